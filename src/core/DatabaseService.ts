@@ -1,0 +1,181 @@
+import BetterSqlite3 from 'better-sqlite3';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+export type SqlValue = number | string | bigint | Uint8Array | null;
+export type Row = Record<string, any>;
+export interface RunResult { changes: number; lastInsertRowid: number }
+
+const CACHE_LIMIT = 500;
+const MIGRATION_NAME = /^\d+_.+\.sql$/;
+
+/** Binds values the way every service expects: missing → null, flags → 1/0, dates → UTC ISO text. */
+function cleanValue(value: unknown): unknown {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  if (value instanceof Date) return value.toISOString();
+  return value;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    && !(value instanceof Uint8Array) && !(value instanceof Date);
+}
+
+function cleanParams(args: unknown[]): unknown[] {
+  return args.map((arg) => {
+    if (!isRecord(arg)) return cleanValue(arg);
+    const named: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(arg)) named[key] = cleanValue(value);
+    return named;
+  });
+}
+
+export class Statement {
+  constructor(private readonly stmt: BetterSqlite3.Statement) {}
+
+  run(...params: unknown[]): RunResult {
+    const r = this.stmt.run(...cleanParams(params));
+    return { changes: r.changes, lastInsertRowid: Number(r.lastInsertRowid) };
+  }
+
+  get<T extends Row = Row>(...params: unknown[]): T | undefined {
+    return this.stmt.get(...cleanParams(params)) as T | undefined;
+  }
+
+  all<T extends Row = Row>(...params: unknown[]): T[] {
+    return this.stmt.all(...cleanParams(params)) as T[];
+  }
+}
+
+export class Database {
+  private readonly conn: BetterSqlite3.Database;
+  private readonly cache = new Map<string, Statement>();
+  private depth = 0;
+
+  constructor(file: string) {
+    this.conn = new BetterSqlite3(file);
+    this.conn.exec('PRAGMA journal_mode = WAL;');
+    this.conn.exec('PRAGMA foreign_keys = ON;');
+    this.conn.exec('PRAGMA busy_timeout = 5000;');
+  }
+
+  prepare(sql: string): Statement {
+    const hit = this.cache.get(sql);
+    if (hit) return hit;
+    const stmt = new Statement(this.conn.prepare(sql));
+    if (this.cache.size > CACHE_LIMIT) this.cache.clear();
+    this.cache.set(sql, stmt);
+    return stmt;
+  }
+
+  exec(sql: string): void {
+    this.conn.exec(sql);
+  }
+
+  /** Runs `fn` in a transaction, or in a savepoint when one is already open. A failing
+   *  COMMIT/RELEASE is rolled back while a transaction is still active, the depth is always
+   *  restored, and the first error is the one thrown. */
+  transaction<A extends unknown[], R>(fn: (...args: A) => R): (...args: A) => R {
+    return (...args: A): R => {
+      const level = this.depth;
+      const name = `sp_${level}`;
+      this.conn.exec(level === 0 ? 'BEGIN IMMEDIATE' : `SAVEPOINT ${name}`);
+      this.depth = level + 1;
+      let result: R;
+      try {
+        result = fn(...args);
+      } catch (err) {
+        this.depth = level;
+        this.undo(level, name);
+        throw err;
+      }
+      this.depth = level;
+      try {
+        this.conn.exec(level === 0 ? 'COMMIT' : `RELEASE ${name}`);
+      } catch (err) {
+        this.undo(level, name);
+        throw err;
+      }
+      return result;
+    };
+  }
+
+  private undo(level: number, name: string): void {
+    if (!this.conn.inTransaction) return;
+    try {
+      if (level === 0) this.conn.exec('ROLLBACK');
+      else {
+        this.conn.exec(`ROLLBACK TO ${name}`);
+        this.conn.exec(`RELEASE ${name}`);
+      }
+    } catch {
+      // The original error is the one worth reporting; SQLite may already have ended the transaction.
+    }
+  }
+
+  get inTransaction(): boolean {
+    return this.conn.inTransaction;
+  }
+
+  close(): void {
+    this.cache.clear();
+    this.conn.close();
+  }
+}
+
+let current: Database | null = null;
+let currentPath: string | null = null;
+
+function migrate(db: Database, migrationsDir: string): string[] {
+  db.exec(`CREATE TABLE IF NOT EXISTS schema_migrations (
+    version TEXT PRIMARY KEY,
+    applied_at TEXT DEFAULT (datetime('now','localtime'))
+  )`);
+  const done = new Set(db.prepare('SELECT version FROM schema_migrations').all().map((r) => String(r.version)));
+  const files = readdirSync(migrationsDir)
+    .filter((name) => MIGRATION_NAME.test(name))
+    .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  const applied: string[] = [];
+  for (const name of files) {
+    if (done.has(name)) continue;
+    const sql = readFileSync(path.join(migrationsDir, name), 'utf8');
+    db.transaction(() => {
+      db.exec(sql);
+      db.prepare('INSERT INTO schema_migrations (version) VALUES (?)').run(name);
+    })();
+    applied.push(name);
+  }
+  return applied;
+}
+
+export function init(file: string, migrationsDir: string): Database {
+  if (current) return current;
+  if (file !== ':memory:') mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
+  currentPath = file;
+  current = new Database(file);
+  const applied = migrate(current, migrationsDir);
+  if (applied.length > 0) console.log('[DB] Migraciones aplicadas: ' + applied.join(', '));
+  return current;
+}
+
+export function get(): Database {
+  if (!current) throw new Error('Base de datos no inicializada');
+  return current;
+}
+
+export function getPath(): string | null {
+  return currentPath;
+}
+
+export function close(): void {
+  if (!current) return;
+  const db = current;
+  current = null;
+  db.close();
+}
+
+export function _reset(): void {
+  close();
+  currentPath = null;
+}

@@ -1,0 +1,86 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import * as DatabaseService from './DatabaseService';
+import { I18N_DIR } from './paths';
+
+export const LANGS = ['es', 'en', 'it', 'fr', 'pt', 'ar'] as const;
+export type Lang = (typeof LANGS)[number];
+export type Params = Record<string, unknown>;
+
+type Catalogue = Record<string, unknown>;
+
+const catalogues = new Map<string, Catalogue>();
+let forced: Lang | null = null;
+let catalogueDir = I18N_DIR;
+
+const PLACEHOLDER = /\{([A-Za-z0-9_]+)\}/g;
+const FSI = '\u2068';
+const PDI = '\u2069';
+
+export function isLang(value: unknown): value is Lang {
+  return typeof value === 'string' && (LANGS as readonly string[]).includes(value);
+}
+
+/** A missing or broken catalogue counts as empty for the rest of the run, so its texts fall back to Spanish. */
+function catalogue(lang: string): Catalogue {
+  let cat = catalogues.get(lang);
+  if (!cat) {
+    try {
+      const parsed: unknown = JSON.parse(readFileSync(path.join(catalogueDir, `${lang}.json`), 'utf8'));
+      cat = parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Catalogue) : {};
+    } catch {
+      cat = {};
+    }
+    catalogues.set(lang, cat);
+  }
+  return cat;
+}
+
+function lookup(cat: Catalogue, key: string): string | undefined {
+  let node: unknown = cat;
+  for (const part of key.split('.')) {
+    if (!node || typeof node !== 'object') return undefined;
+    node = (node as Record<string, unknown>)[part];
+  }
+  return typeof node === 'string' ? node : undefined;
+}
+
+export function current(): Lang {
+  if (forced) return forced;
+  try {
+    const row = DatabaseService.get().prepare("SELECT value FROM settings WHERE key = 'language'").get();
+    return isLang(row?.value) ? row.value : 'es';
+  } catch {
+    return 'es';
+  }
+}
+
+export function fill(text: string, params: Params, isolate: boolean): string {
+  return text.replace(PLACEHOLDER, (whole, name: string) => {
+    const value = params[name];
+    if (value === undefined || value === null) return whole;
+    return isolate ? FSI + String(value) + PDI : String(value);
+  });
+}
+
+export function t(key: string, params: Params = {}, lang: string | null = null): string {
+  const language = lang ?? current();
+  const text = lookup(catalogue(language), key) ?? lookup(catalogue('es'), key);
+  if (text === undefined) return key;
+  return fill(text, params ?? {}, language === 'ar');
+}
+
+export function has(key: string, lang: string): boolean {
+  return lookup(catalogue(lang), key) !== undefined;
+}
+
+export function _setLanguage(lang: Lang): void {
+  forced = lang;
+}
+
+/** Tests only: read catalogues from another folder and forget what was loaded. */
+export function _useCatalogueDir(dir: string = I18N_DIR): void {
+  catalogueDir = dir;
+  catalogues.clear();
+  forced = null;
+}
