@@ -1,0 +1,19 @@
+// The channel table: every request channel of the screens and the service function that serves it.
+// Each area keeps its own list in a file of this folder; this file joins them.
+export type ChannelHandler = (...args: any[]) => unknown;
+export type ChannelList = Record<string, ChannelHandler>;
+
+const areas: ChannelList[] = [
+];
+
+export function coreChannels(): ChannelList {
+  const table: ChannelList = {};
+  for (const area of areas) {
+    for (const [name, fn] of Object.entries(area)) {
+      if (name in table) throw new Error(`Channel registered twice: ${name}`);
+      if (typeof fn !== 'function') throw new Error(`Channel without a service function: ${name}`);
+      table[name] = fn;
+    }
+  }
+  return table;
+}
