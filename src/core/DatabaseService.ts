@@ -9,10 +9,13 @@ export interface RunResult { changes: number; lastInsertRowid: number }
 const CACHE_LIMIT = 500;
 const MIGRATION_NAME = /^\d+_.+\.sql$/;
 
-/** Binds values the way every service expects: missing → null, flags → 1/0, dates → UTC ISO text. */
+/** Binds values the way every service expects: missing → null, flags → 1/0, dates → UTC ISO text.
+ *  The driver binds every JS number as REAL, so whole numbers go in as INTEGER: otherwise a code or
+ *  barcode read as a number would be stored in a TEXT column as "1234.0". */
 function cleanValue(value: unknown): unknown {
   if (value === undefined || value === null) return null;
-  if (typeof value === 'boolean') return value ? 1 : 0;
+  if (typeof value === 'boolean') return value ? 1n : 0n;
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return BigInt(value);
   if (value instanceof Date) return value.toISOString();
   return value;
 }

@@ -21,8 +21,10 @@ export function isLang(value: unknown): value is Lang {
   return typeof value === 'string' && (LANGS as readonly string[]).includes(value);
 }
 
-/** A missing or broken catalogue counts as empty for the rest of the run, so its texts fall back to Spanish. */
+/** A missing or broken catalogue counts as empty for the rest of the run, so its texts fall back to Spanish.
+ *  Only the six languages have files: any other code never becomes part of a path. */
 function catalogue(lang: string): Catalogue {
+  if (!isLang(lang)) return {};
   let cat = catalogues.get(lang);
   if (!cat) {
     try {
@@ -39,7 +41,7 @@ function catalogue(lang: string): Catalogue {
 function lookup(cat: Catalogue, key: string): string | undefined {
   let node: unknown = cat;
   for (const part of key.split('.')) {
-    if (!node || typeof node !== 'object') return undefined;
+    if (!node || typeof node !== 'object' || !Object.hasOwn(node, part)) return undefined;
     node = (node as Record<string, unknown>)[part];
   }
   return typeof node === 'string' ? node : undefined;
@@ -57,14 +59,15 @@ export function current(): Lang {
 
 export function fill(text: string, params: Params, isolate: boolean): string {
   return text.replace(PLACEHOLDER, (whole, name: string) => {
-    const value = params[name];
+    // Own values only: "{constructor}" must not be filled from the record's prototype.
+    const value = Object.hasOwn(params, name) ? params[name] : undefined;
     if (value === undefined || value === null) return whole;
     return isolate ? FSI + String(value) + PDI : String(value);
   });
 }
 
 export function t(key: string, params: Params = {}, lang: string | null = null): string {
-  const language = lang ?? current();
+  const language = lang || current();
   const text = lookup(catalogue(language), key) ?? lookup(catalogue('es'), key);
   if (text === undefined) return key;
   return fill(text, params ?? {}, language === 'ar');

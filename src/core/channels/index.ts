@@ -1,9 +1,25 @@
 // The channel table: every request channel of the screens and the service function that serves it.
 // Each area keeps its own list in a file of this folder; this file joins them.
+import { suppliersChannels } from './suppliers';
+import { purchasesChannels } from './purchases';
+import { inventoryChannels } from './inventory';
+import { wasteChannels } from './waste';
+import { productsChannels } from './products';
+import { recipesChannels } from './recipes';
+import { settingsChannels } from './settings';
+import { frameChannels } from './frame';
 export type ChannelHandler = (...args: any[]) => unknown;
 export type ChannelList = Record<string, ChannelHandler>;
 
 const areas: ChannelList[] = [
+  suppliersChannels,
+  purchasesChannels,
+  inventoryChannels,
+  wasteChannels,
+  productsChannels,
+  recipesChannels,
+  settingsChannels,
+  frameChannels,
 ];
 
 export function coreChannels(): ChannelList {

@@ -1,0 +1,369 @@
+// Local copies of the database: made on demand, on a schedule and on close; pruned, listed, checked and restored.
+import BetterSqlite3 from 'better-sqlite3';
+import { copyFileSync, existsSync, mkdirSync, readdirSync, renameSync, statSync, unlinkSync } from 'node:fs';
+import path from 'node:path';
+import * as DatabaseService from './DatabaseService';
+import * as SettingsService from './SettingsService';
+import { E } from './errors';
+import { MIGRATIONS_DIR } from './paths';
+import { localDate } from '../shared/dates';
+
+export type BackupType = 'auto' | 'manual';
+
+export interface BackupResult {
+  file: string;
+  size: number;
+}
+
+export interface BackupFile {
+  name: string;
+  file: string;
+  size: number;
+  date: string;
+}
+
+export interface BackupLogRow {
+  id: number;
+  file_path: string | null;
+  size: number | null;
+  type: string;
+  status: 'ok' | 'error';
+  message: string | null;
+  created_at: string;
+}
+
+export interface RestoreResult {
+  restored: string;
+  safety: string;
+}
+
+export interface SchedulerTimers {
+  setTimeout(fn: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+  setInterval(fn: () => void, ms: number): unknown;
+  clearInterval(handle: unknown): void;
+}
+
+const PREFIX = 'vantilo_backup_';
+const RETAINED = /^vantilo_backup_\d{8}_\d{6}(?:-\d+)?\.db$/;
+const DEFAULT_KEEP = 30;
+const DAY_MS = 24 * 60 * 60 * 1000;
+const FIRST_CHECK_MS = 15_000;
+const CHECK_EVERY_MS = 60_000;
+/** After a failed automatic backup the scheduler waits this long, instead of failing (and logging) every minute. */
+export const RETRY_AFTER_FAILURE_MS = 60 * 60 * 1000;
+const VANTILO_TABLES = ['settings', 'products', 'recipes', 'sales_lines'];
+
+/** File operations of a restore, replaceable by tests that need one of them to fail. */
+export const _io = {
+  copy: (from: string, to: string): void => copyFileSync(from, to),
+  rename: (from: string, to: string): void => renameSync(from, to),
+  unlink: (file: string): void => unlinkSync(file),
+};
+
+function unref(handle: unknown): unknown {
+  (handle as { unref?: () => void } | null)?.unref?.();
+  return handle;
+}
+
+const realTimers: SchedulerTimers = {
+  setTimeout: (fn, ms) => unref(setTimeout(fn, ms)),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+  setInterval: (fn, ms) => unref(setInterval(fn, ms)),
+  clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
+};
+
+let defaultFolder: string | null = null;
+let clock: () => Date = () => new Date();
+let scheduler: { timers: SchedulerTimers; first: unknown; every: unknown } | null = null;
+let retryAt: number | null = null;
+
+function messageOf(err: unknown): string {
+  return err instanceof Error ? err.message : String(err);
+}
+
+function pad(n: number, width = 2): string {
+  return String(n).padStart(width, '0');
+}
+
+function stamp(at: Date): string {
+  return pad(at.getFullYear(), 4) + pad(at.getMonth() + 1) + pad(at.getDate()) + '_'
+    + pad(at.getHours()) + pad(at.getMinutes()) + pad(at.getSeconds());
+}
+
+function descending(a: string, b: string): number {
+  return a < b ? 1 : a > b ? -1 : 0;
+}
+
+function samePath(a: string, b: string): boolean {
+  return path.resolve(a) === path.resolve(b);
+}
+
+export function setDefaultFolder(folder: string | null): void {
+  defaultFolder = folder;
+}
+
+export function folder(): string | null {
+  const chosen = SettingsService.get('backup_folder', '');
+  if (typeof chosen === 'string' && chosen.trim() !== '') return chosen;
+  return defaultFolder;
+}
+
+function freeName(dir: string, at: Date): string {
+  const base = PREFIX + stamp(at);
+  let file = path.join(dir, base + '.db');
+  for (let n = 2; existsSync(file); n++) file = path.join(dir, `${base}-${n}.db`);
+  return file;
+}
+
+function keepCount(): number {
+  let n = Number(SettingsService.get('backup_keep', DEFAULT_KEEP));
+  if (!Number.isFinite(n) || n === 0) n = DEFAULT_KEEP;
+  return Math.floor(Math.max(1, n));
+}
+
+/** Deletes the oldest backups beyond `backup_keep`; files named in `protect` stay whatever their age. */
+function prune(dir: string, protect: readonly string[]): void {
+  const keep = keepCount();
+  const names = readdirSync(dir).filter((name) => RETAINED.test(name)).sort(descending);
+  for (const name of names.slice(keep)) {
+    const file = path.join(dir, name);
+    if (protect.some((p) => samePath(p, file))) continue;
+    try {
+      _io.unlink(file);
+    } catch {
+      // A file that cannot be deleted now is tried again after the next backup.
+    }
+  }
+}
+
+function logAttempt(file: string | null, size: number, type: BackupType, status: 'ok' | 'error', message: string | null): void {
+  DatabaseService.get()
+    .prepare('INSERT INTO backup_log (file_path, size, type, status, message) VALUES (?, ?, ?, ?, ?)')
+    .run(file, size, type, status, message);
+}
+
+export interface RunOptions {
+  /** Backups that this run's pruning must leave in place (the file about to be restored). */
+  protect?: readonly string[];
+}
+
+export function run(type: BackupType = 'manual', options: RunOptions = {}): BackupResult {
+  const kind: BackupType = type === 'auto' ? 'auto' : 'manual';
+  const dir = folder();
+  if (!dir) throw E('backup_no_folder');
+  const at = clock();
+  let target: string | null = null;
+  try {
+    mkdirSync(dir, { recursive: true });
+    target = freeName(dir, at);
+    DatabaseService.get().prepare('VACUUM INTO ?').run(target);
+    const size = statSync(target).size;
+    SettingsService.set('last_backup_at', at.toISOString());
+    logAttempt(target, size, kind, 'ok', null);
+    prune(dir, [target, ...(options.protect ?? [])]);
+    retryAt = null;
+    return { file: target, size };
+  } catch (err) {
+    const message = messageOf(err);
+    try {
+      logAttempt(target, 0, kind, 'error', message);
+    } catch {
+      // The backup's own failure is the one to report.
+    }
+    throw E('backup_failed', { detail: message });
+  }
+}
+
+export function listBackups(): BackupFile[] {
+  const dir = folder();
+  if (!dir || !existsSync(dir)) return [];
+  const files: BackupFile[] = [];
+  for (const name of readdirSync(dir).filter((n) => n.startsWith(PREFIX) && n.endsWith('.db')).sort(descending)) {
+    const file = path.join(dir, name);
+    try {
+      const info = statSync(file);
+      if (info.isFile()) files.push({ name, file, size: info.size, date: info.mtime.toISOString() });
+    } catch {
+      // Deleted between the listing and its description.
+    }
+  }
+  return files;
+}
+
+export function history(limit: number = 20): BackupLogRow[] {
+  const n = typeof limit === 'number' && Number.isFinite(limit) && limit >= 1 ? Math.floor(limit) : 20;
+  return DatabaseService.get().prepare('SELECT * FROM backup_log ORDER BY id DESC LIMIT ?').all<BackupLogRow>(n);
+}
+
+/** True for a sound database of this application; otherwise a coded failure, or the engine's own message
+ *  for a file it cannot read as a database at all. */
+export function validateFile(file: string): true {
+  if (typeof file !== 'string' || file.trim() === '' || !existsSync(file)) throw E('file_not_found');
+  // A second, read-only connection: the candidate must never become the application's connection.
+  let conn: BetterSqlite3.Database | null = null;
+  try {
+    conn = new BetterSqlite3(file, { readonly: true, fileMustExist: true });
+    const placeholders = VANTILO_TABLES.map(() => '?').join(', ');
+    const row = conn.prepare(`SELECT count(*) AS n FROM sqlite_master WHERE type = 'table' AND name IN (${placeholders})`)
+      .get(...VANTILO_TABLES) as { n: number };
+    if (row.n < VANTILO_TABLES.length) throw E('backup_not_vantilo');
+    let first: unknown;
+    try {
+      first = conn.prepare('PRAGMA integrity_check').pluck().get();
+    } catch {
+      throw E('backup_damaged');
+    }
+    if (first !== 'ok') throw E('backup_damaged');
+    return true;
+  } finally {
+    conn?.close();
+  }
+}
+
+export interface RestoreOptions {
+  /** Where the migrations are, to reopen the current database when the restore cannot finish. */
+  migrationsDir?: string;
+}
+
+/** Puts a backup in place of the database. On success the database is left closed and the application must
+ *  restart; when anything fails, the database that was open before is open again and unchanged. */
+export function restore(file: string, options: RestoreOptions = {}): RestoreResult {
+  validateFile(file);
+  DatabaseService.get();
+  const dbPath = DatabaseService.getPath();
+  if (!dbPath || dbPath === ':memory:') throw E('restore_failed', { detail: 'la base de datos abierta no es un archivo' });
+  const safety = run('manual', { protect: [file] });
+
+  DatabaseService.close();
+  const temp = `${dbPath}.restore-${process.pid}-${Date.now()}`;
+  const setAside: Array<[string, string]> = [];
+  try {
+    _io.copy(file, temp);
+    for (const suffix of ['-wal', '-shm']) {
+      const companion = dbPath + suffix;
+      if (!existsSync(companion)) continue;
+      _io.rename(companion, temp + suffix);
+      setAside.push([companion, temp + suffix]);
+    }
+    _io.rename(temp, dbPath);
+  } catch (err) {
+    for (const [original, aside] of setAside.reverse()) {
+      try {
+        _io.rename(aside, original);
+      } catch (undoErr) {
+        console.error('[Backup] ' + messageOf(undoErr));
+      }
+    }
+    try {
+      if (existsSync(temp)) _io.unlink(temp);
+    } catch {
+      // Only a stray copy beside the database; the database itself is untouched.
+    }
+    try {
+      DatabaseService.init(dbPath, options.migrationsDir ?? MIGRATIONS_DIR);
+    } catch (reopenErr) {
+      console.error('[Backup] ' + messageOf(reopenErr));
+    }
+    throw E('restore_failed', { detail: messageOf(err) });
+  }
+  for (const [, aside] of setAside) {
+    try {
+      _io.unlink(aside);
+    } catch {
+      // Companions of the replaced database; SQLite ignores them once the main file has changed.
+    }
+  }
+  return { restored: file, safety: safety.file };
+}
+
+function lastBackupAt(): number | null {
+  const value = SettingsService.get('last_backup_at', '');
+  if (typeof value !== 'string' || value === '') return null;
+  const ms = Date.parse(value);
+  return Number.isFinite(ms) ? ms : null;
+}
+
+function enabled(): boolean {
+  return SettingsService.get('backup_enabled', true) === true;
+}
+
+function timePart(value: string | undefined): number {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+export function isDue(now: Date = clock()): boolean {
+  if (!enabled()) return false;
+  const last = lastBackupAt();
+  if (last === null) return true;
+  if (now.getTime() - last >= DAY_MS) return true;
+  const setting = SettingsService.get('backup_time', '23:00');
+  const [hours, minutes] = String(setting ?? '').split(':');
+  const dueAt = new Date(now.getFullYear(), now.getMonth(), now.getDate(), timePart(hours), timePart(minutes), 0, 0);
+  return now.getTime() >= dueAt.getTime() && last < dueAt.getTime();
+}
+
+export function runOnClose(now: Date = clock()): BackupResult | null {
+  try {
+    if (!enabled()) return null;
+    const last = lastBackupAt();
+    if (last !== null && localDate(new Date(last)) === localDate(now)) return null;
+    return run('auto');
+  } catch (err) {
+    console.error('[Backup] ' + messageOf(err));
+    return null;
+  }
+}
+
+function check(): void {
+  const now = clock();
+  if (retryAt !== null && now.getTime() < retryAt) return;
+  try {
+    if (!isDue(now)) return;
+  } catch (err) {
+    console.error('[Backup] ' + messageOf(err));
+    return;
+  }
+  try {
+    run('auto');
+  } catch (err) {
+    console.error('[Backup] ' + messageOf(err));
+    retryAt = now.getTime() + RETRY_AFTER_FAILURE_MS;
+  }
+}
+
+export function startScheduler(timers: SchedulerTimers = realTimers): void {
+  stopScheduler();
+  const state: { timers: SchedulerTimers; first: unknown; every: unknown } = { timers, first: null, every: null };
+  state.first = timers.setTimeout(() => {
+    state.first = null;
+    check();
+  }, FIRST_CHECK_MS);
+  state.every = timers.setInterval(check, CHECK_EVERY_MS);
+  scheduler = state;
+}
+
+export function stopScheduler(): void {
+  if (!scheduler) return;
+  const { timers, first, every } = scheduler;
+  scheduler = null;
+  if (first !== null) timers.clearTimeout(first);
+  timers.clearInterval(every);
+}
+
+export function isSchedulerRunning(): boolean {
+  return scheduler !== null;
+}
+
+/** Tests only: a fixed clock (none restores the real one) and a clean module state. */
+export function _setClock(now: (() => Date) | null): void {
+  clock = now ?? (() => new Date());
+}
+
+export function _reset(): void {
+  stopScheduler();
+  defaultFolder = null;
+  retryAt = null;
+  clock = () => new Date();
+}

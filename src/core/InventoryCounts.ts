@@ -1,0 +1,262 @@
+// Physical counts: drafts that take counted quantities, closed counts that reset the theoretical stock.
+import * as DatabaseService from './DatabaseService';
+import * as AuditService from './AuditService';
+import * as ProductService from './ProductService';
+import * as SettingsService from './SettingsService';
+import * as StockService from './StockService';
+import { E } from './errors';
+import { isValidDate } from '../shared/dates';
+import { deleteAdjustments, recomputeAdjustments } from './CountAdjustments';
+import { requireId, toId, toNumber, textOrNull } from './inputValues';
+import { tryConvert } from '../shared/units';
+
+export type CountType = 'opening' | 'closing' | 'spot';
+export const COUNT_TYPES: readonly CountType[] = ['opening', 'closing', 'spot'];
+
+export interface Count {
+  id: number;
+  outlet_id: number | null;
+  date: string;
+  type: CountType;
+  status: 'draft' | 'closed';
+  notes: string | null;
+  created_at: string;
+  closed_at: string | null;
+}
+
+export interface CountSummary extends Count {
+  outlet_name: string | null;
+  item_count: number;
+  variance_value: number;
+}
+
+export interface CountLine {
+  id: number;
+  inventory_id: number;
+  product_id: number;
+  counted_qty: number;
+  theoretical_qty: number;
+  unit_cost: number;
+  product_name: string;
+  unit: string;
+  barcode: string | null;
+  category: string | null;
+  cost_group: string;
+  diff_qty: number;
+  diff_value: number;
+}
+
+export interface CountSheet extends Count {
+  outlet_name: string | null;
+  items: CountLine[];
+  shortage_value: number;
+  surplus_value: number;
+}
+
+export interface CountInput {
+  date?: unknown;
+  outlet_id?: unknown;
+  type?: unknown;
+  notes?: unknown;
+  prefill?: unknown;
+  categories?: unknown;
+}
+
+export interface CountScanResult {
+  product_id: number;
+  product_name: string;
+  unit: string;
+  counted_qty: number;
+}
+
+export interface CountFilter {
+  from?: string | null;
+  to?: string | null;
+}
+
+export function list(filter: CountFilter = {}): CountSummary[] {
+  const f = filter ?? {};
+  return DatabaseService.get().prepare(
+    `SELECT i.*, o.name AS outlet_name,
+            (SELECT COUNT(*) FROM inventory_items ii WHERE ii.inventory_id = i.id) AS item_count,
+            COALESCE((SELECT SUM((COALESCE(ii.theoretical_qty, 0) - ii.counted_qty) * ii.unit_cost)
+                        FROM inventory_items ii WHERE ii.inventory_id = i.id), 0) AS variance_value
+       FROM inventories i LEFT JOIN outlets o ON o.id = i.outlet_id
+      WHERE (@from IS NULL OR i.date >= @from) AND (@to IS NULL OR i.date <= @to)
+      ORDER BY i.date DESC, i.id DESC`,
+  ).all<CountSummary>({ from: f.from || null, to: f.to || null });
+}
+
+function readCount(id: unknown): Count {
+  const key = toId(id);
+  const row = key === null ? undefined
+    : DatabaseService.get().prepare('SELECT * FROM inventories WHERE id = ?').get<Count>(key);
+  if (!row) throw E('count_not_found');
+  return row;
+}
+
+export function get(id: unknown): CountSheet {
+  const db = DatabaseService.get();
+  const count = readCount(id);
+  const sheet = db.prepare(
+    'SELECT i.*, o.name AS outlet_name FROM inventories i LEFT JOIN outlets o ON o.id = i.outlet_id WHERE i.id = ?',
+  ).get<CountSheet>(count.id)!;
+  // A draft shows the live theoretical stock at its date; a closed count the one stored at its last rebuild.
+  const rows = db.prepare(
+    `SELECT ii.*, p.name AS product_name, p.unit AS unit, p.barcode AS barcode, p.category AS category,
+            p.cost_group AS cost_group,
+            CASE WHEN @closed = 1 THEN ii.theoretical_qty
+                 ELSE COALESCE((SELECT SUM(m.qty) FROM stock_movements m
+                                 WHERE m.product_id = ii.product_id AND m.date <= @date), 0)
+            END AS theoretical
+       FROM inventory_items ii JOIN products p ON p.id = ii.product_id
+      WHERE ii.inventory_id = @id
+      ORDER BY p.category, p.name, ii.id`,
+  ).all<Omit<CountLine, 'diff_qty' | 'diff_value'> & { theoretical: number | null }>({
+    id: count.id, date: count.date, closed: count.status === 'closed' ? 1 : 0,
+  });
+  let shortage = 0;
+  let surplus = 0;
+  sheet.items = rows.map(({ theoretical, ...line }) => {
+    const diff = (theoretical ?? 0) - line.counted_qty;
+    const diffValue = StockService.round(diff * line.unit_cost, 2);
+    if (diffValue > 0) shortage += diffValue;
+    else surplus -= diffValue;
+    return {
+      ...line,
+      theoretical_qty: theoretical === null ? (null as unknown as number) : StockService.round(theoretical, 4),
+      diff_qty: StockService.round(diff, 4),
+      diff_value: diffValue,
+    };
+  });
+  sheet.shortage_value = StockService.round(shortage, 2);
+  sheet.surplus_value = StockService.round(surplus, 2);
+  return sheet;
+}
+
+export function create(input: CountInput): CountSheet {
+  const data = input ?? {};
+  if (!isValidDate(data.date)) throw E('invalid_date');
+  const type = data.type === undefined || data.type === null || data.type === '' ? 'closing' : data.type;
+  if (!COUNT_TYPES.includes(type as CountType)) throw E('count_invalid_type');
+  const date = data.date;
+  const outletId = toId(data.outlet_id);
+  const db = DatabaseService.get();
+  const draft = db.prepare(
+    "SELECT id FROM inventories WHERE status = 'draft' AND date = ? AND outlet_id IS ? LIMIT 1",
+  ).get(date, outletId);
+  if (draft) throw E('count_draft_exists');
+
+  return db.transaction((): CountSheet => {
+    const countId = db.prepare(
+      "INSERT INTO inventories (outlet_id, date, type, status, notes) VALUES (?, ?, ?, 'draft', ?)",
+    ).run(outletId, date, type, textOrNull(data.notes)).lastInsertRowid;
+    let products = ProductService.list({});
+    if (Array.isArray(data.categories) && data.categories.length > 0) {
+      const wanted = new Set(data.categories);
+      products = products.filter((p) => wanted.has(p.category));
+    }
+    const theoretical = new Map<number, number>();
+    if (data.prefill === 'theoretical' && products.length > 0) {
+      for (const row of db.prepare(
+        `SELECT p.value AS id, COALESCE((SELECT SUM(m.qty) FROM stock_movements m
+                                          WHERE m.product_id = p.value AND m.date <= ?), 0) AS qty
+           FROM json_each(?) p`,
+      ).all<{ id: number; qty: number }>(date, JSON.stringify(products.map((p) => p.id)))) {
+        theoretical.set(row.id, Math.max(0, StockService.round(row.qty, 4)));
+      }
+    }
+    const insert = db.prepare(
+      'INSERT INTO inventory_items (inventory_id, product_id, counted_qty, unit_cost) VALUES (?, ?, ?, ?)',
+    );
+    for (const p of products) insert.run(countId, p.id, theoretical.get(p.id) ?? 0, p.cost);
+    return get(countId);
+  })();
+}
+
+export function setCount(countId: unknown, productId: unknown, qty: unknown, unit?: unknown): true {
+  const count = readCount(countId);
+  if (count.status !== 'draft') throw E('count_closed');
+  const product = ProductService.get(requireId(productId, 'product_not_found'));
+  let value = toNumber(qty);
+  if (!(value >= 0)) throw E('invalid_qty');
+  if (unit !== undefined && unit !== null && unit !== '' && unit !== product.unit) {
+    const converted = tryConvert(value, String(unit), product.unit);
+    if (converted === null) throw E('unit_incompatible', { unit: String(unit), base: product.unit });
+    value = converted;
+  }
+  DatabaseService.get().prepare(
+    `INSERT INTO inventory_items (inventory_id, product_id, counted_qty, unit_cost) VALUES (?, ?, ?, ?)
+     ON CONFLICT (inventory_id, product_id) DO UPDATE SET counted_qty = excluded.counted_qty`,
+  ).run(count.id, product.id, StockService.round(value, 4), product.cost);
+  return true;
+}
+
+export function scan(countId: unknown, code: unknown, qty?: unknown): CountScanResult {
+  const product = ProductService.findByBarcode(code === undefined || code === null ? '' : String(code));
+  if (!product) throw E('barcode_not_found', { code: code === undefined || code === null ? '' : String(code) });
+  const line = DatabaseService.get().prepare(
+    'SELECT counted_qty FROM inventory_items WHERE inventory_id = ? AND product_id = ?',
+  ).get<{ counted_qty: number }>(toId(countId), product.id);
+  const step = qty === undefined || qty === null || qty === '' || toNumber(qty) === 0 ? 1 : toNumber(qty);
+  const counted = (line?.counted_qty ?? 0) + step;
+  setCount(countId, product.id, counted);
+  return {
+    product_id: product.id,
+    product_name: product.name,
+    unit: product.unit,
+    counted_qty: StockService.round(counted, 4),
+  };
+}
+
+export function close(id: unknown): CountSheet {
+  const db = DatabaseService.get();
+  return db.transaction((): CountSheet => {
+    const count = readCount(id);
+    if (count.status === 'closed') return get(count.id);
+    // Adjustments and deviation values use the cost of the moment of closing.
+    const method = SettingsService.get('cost_method', 'weighted') as string;
+    const update = db.prepare('UPDATE inventory_items SET unit_cost = ? WHERE id = ?');
+    for (const line of db.prepare(
+      `SELECT ii.id, p.last_cost, p.avg_cost FROM inventory_items ii JOIN products p ON p.id = ii.product_id
+        WHERE ii.inventory_id = ?`,
+    ).all<{ id: number; last_cost: number; avg_cost: number }>(count.id)) {
+      update.run(ProductService.unitCost(line, method), line.id);
+    }
+    db.prepare("UPDATE inventories SET status = 'closed', closed_at = datetime('now','localtime') WHERE id = ?")
+      .run(count.id);
+    recomputeAdjustments(count.date);
+    const sheet = get(count.id);
+    AuditService.log('inventories', count.id, 'close', null,
+      { shortage: sheet.shortage_value, surplus: sheet.surplus_value });
+    return sheet;
+  })();
+}
+
+export function reopen(id: unknown): CountSheet {
+  const db = DatabaseService.get();
+  return db.transaction((): CountSheet => {
+    const count = readCount(id);
+    const touched = deleteAdjustments(count.id);
+    db.prepare("UPDATE inventories SET status = 'draft', closed_at = NULL WHERE id = ?").run(count.id);
+    for (const productId of touched) StockService.recalcProduct(productId);
+    recomputeAdjustments(count.date);
+    AuditService.log('inventories', count.id, 'reopen', null, null);
+    return get(count.id);
+  })();
+}
+
+export function remove(id: unknown): true {
+  const db = DatabaseService.get();
+  return db.transaction((): true => {
+    const key = toId(id);
+    const count = key === null ? undefined : db.prepare('SELECT * FROM inventories WHERE id = ?').get<Count>(key);
+    if (!count) return true;
+    const touched = deleteAdjustments(count.id);
+    db.prepare('DELETE FROM inventories WHERE id = ?').run(count.id);
+    for (const productId of touched) StockService.recalcProduct(productId);
+    recomputeAdjustments(count.date);
+    AuditService.log('inventories', count.id, 'delete', { date: count.date, status: count.status }, null);
+    return true;
+  })();
+}

@@ -1,0 +1,221 @@
+// The waste log: ingredients or whole dishes thrown away, given away or eaten outside a sale. Each record
+// is costed when saved and takes its quantity out of stock through "waste" movements.
+import * as DatabaseService from './DatabaseService';
+import * as AuditService from './AuditService';
+import * as ProductService from './ProductService';
+import * as RecipeService from './RecipeService';
+import * as SettingsService from './SettingsService';
+import * as StockService from './StockService';
+import { E } from './errors';
+import { recomputeAdjustments } from './CountAdjustments';
+import { idGiven, requireId, toId, toNumber, textOrNull } from './inputValues';
+import { addDays, isValidDate, todayLocal } from '../shared/dates';
+import { tryConvert } from '../shared/units';
+
+export const REASONS = ['waste', 'expired', 'cooking_error', 'return', 'staff_meal', 'courtesy', 'other'] as const;
+export type WasteReason = (typeof REASONS)[number];
+
+export interface WasteRecord {
+  id: number;
+  product_id: number | null;
+  recipe_id: number | null;
+  qty: number;
+  unit: string;
+  qty_base: number;
+  reason: WasteReason;
+  unit_cost: number;
+  total_cost: number;
+  date: string;
+  shift_id: number | null;
+  outlet_id: number | null;
+  notes: string | null;
+  created_at: string;
+}
+
+export interface WasteEntry extends WasteRecord {
+  item_name: string | null;
+  kind: 'recipe' | 'product';
+  shift_name: string | null;
+  outlet_name: string | null;
+}
+
+export interface WasteInput {
+  id?: unknown;
+  product_id?: unknown;
+  recipe_id?: unknown;
+  qty?: unknown;
+  unit?: unknown;
+  reason?: unknown;
+  date?: unknown;
+  outlet_id?: unknown;
+  shift_id?: unknown;
+  notes?: unknown;
+}
+
+export interface WasteFilter {
+  from?: string | null;
+  to?: string | null;
+  reason?: string | null;
+  outletId?: unknown;
+}
+
+export interface WasteReasonTotal { reason: WasteReason | 'others'; total: number; count: number }
+export interface WasteWeekTotal { week: string; total: number; count: number }
+
+/** How many reasons `wasteByReason` shows on their own before grouping the rest as "others". */
+const REASON_ROWS = 5;
+
+export function listWaste(filter: WasteFilter = {}): WasteEntry[] {
+  const f = filter ?? {};
+  return DatabaseService.get().prepare(
+    `SELECT w.*, COALESCE(p.name, r.name) AS item_name,
+            CASE WHEN w.recipe_id IS NOT NULL THEN 'recipe' ELSE 'product' END AS kind,
+            s.name AS shift_name, o.name AS outlet_name
+       FROM waste_log w
+       LEFT JOIN products p ON p.id = w.product_id
+       LEFT JOIN recipes r ON r.id = w.recipe_id
+       LEFT JOIN shifts s ON s.id = w.shift_id
+       LEFT JOIN outlets o ON o.id = w.outlet_id
+      WHERE (@from IS NULL OR w.date >= @from)
+        AND (@to IS NULL OR w.date <= @to)
+        AND (@reason IS NULL OR w.reason = @reason)
+        AND (@outlet IS NULL OR w.outlet_id = @outlet)
+      ORDER BY w.date DESC, w.id DESC`,
+  ).all<WasteEntry>({ from: f.from || null, to: f.to || null, reason: f.reason || null, outlet: toId(f.outletId) });
+}
+
+interface Costed { productId: number | null; recipeId: number | null; unit: string; qtyBase: number; unitCost: number }
+
+function costIngredient(productId: unknown, qty: number, unit: unknown): Costed {
+  const product = ProductService.get(requireId(productId, 'product_not_found'));
+  const used = unit === undefined || unit === null || unit === '' ? product.unit : String(unit);
+  const qtyBase = tryConvert(qty, used, product.unit);
+  if (qtyBase === null) throw E('unit_incompatible', { unit: used, base: product.unit });
+  return { productId: product.id, recipeId: null, unit: used, qtyBase, unitCost: product.cost };
+}
+
+function costDish(recipeId: unknown, qty: number, unit: unknown): Costed {
+  const id = requireId(recipeId, 'recipe_not_found');
+  const recipe = DatabaseService.get().prepare('SELECT id, yield_unit FROM recipes WHERE id = ?')
+    .get<{ id: number; yield_unit: string }>(id);
+  if (!recipe) throw E('recipe_not_found');
+  const used = unit === undefined || unit === null || unit === '' ? recipe.yield_unit : String(unit);
+  const qtyBase = tryConvert(qty, used, recipe.yield_unit);
+  if (qtyBase === null) throw E('unit_incompatible_yield');
+  const { per_unit } = RecipeService.computeCost(recipe.id);
+  return { productId: null, recipeId: recipe.id, unit: used, qtyBase, unitCost: per_unit };
+}
+
+/** The "waste" movements of a dish: its exploded ingredients, each at its current cost. */
+function dishMovements(recipeId: number, qtyBase: number): { productId: number; qty: number; cost: number }[] {
+  const db = DatabaseService.get();
+  const entries = [...RecipeService.explode(recipeId, qtyBase).entries()];
+  if (entries.length === 0) return [];
+  const method = SettingsService.get('cost_method', 'weighted') as string;
+  const costs = new Map<number, number>();
+  for (const row of db.prepare(
+    'SELECT id, last_cost, avg_cost FROM products WHERE id IN (SELECT value FROM json_each(?))',
+  ).all<{ id: number; last_cost: number; avg_cost: number }>(JSON.stringify(entries.map(([id]) => id)))) {
+    costs.set(row.id, ProductService.unitCost(row, method));
+  }
+  return entries.map(([productId, qty]) => ({ productId, qty, cost: costs.get(productId) ?? 0 }));
+}
+
+export function saveWaste(input: WasteInput): WasteRecord {
+  const data = input ?? {};
+  if (!isValidDate(data.date)) throw E('invalid_date');
+  const reason = data.reason === undefined || data.reason === null || data.reason === '' ? 'waste' : data.reason;
+  if (!REASONS.includes(reason as WasteReason)) throw E('waste_invalid_reason');
+  const qty = toNumber(data.qty);
+  if (!(qty > 0)) throw E('qty_positive');
+  const date = data.date;
+
+  const db = DatabaseService.get();
+  return db.transaction((): WasteRecord => {
+    const touched = new Set<number>();
+    let fromDate = date;
+    if (idGiven(data.id)) {
+      const key = toId(data.id);
+      const old = key === null ? undefined
+        : db.prepare('SELECT id, date FROM waste_log WHERE id = ?').get<{ id: number; date: string }>(key);
+      if (!old) throw E('waste_not_found');
+      fromDate = old.date < date ? old.date : date;
+      for (const productId of StockService.deleteMovements('waste_log', old.id)) touched.add(productId);
+      db.prepare('DELETE FROM waste_log WHERE id = ?').run(old.id);
+    }
+
+    const costed = idGiven(data.recipe_id)
+      ? costDish(data.recipe_id, qty, data.unit)
+      : costIngredient(data.product_id, qty, data.unit);
+    const wasteId = db.prepare(
+      `INSERT INTO waste_log (product_id, recipe_id, qty, unit, qty_base, reason, unit_cost, total_cost, date,
+                              shift_id, outlet_id, notes)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    ).run(costed.productId, costed.recipeId, qty, costed.unit, costed.qtyBase, reason, costed.unitCost,
+      StockService.round(costed.unitCost * costed.qtyBase, 4), date, toId(data.shift_id), toId(data.outlet_id),
+      textOrNull(data.notes)).lastInsertRowid;
+
+    const movements = costed.recipeId !== null
+      ? dishMovements(costed.recipeId, costed.qtyBase)
+      : [{ productId: costed.productId!, qty: costed.qtyBase, cost: costed.unitCost }];
+    for (const m of movements) {
+      const written = StockService.addMovement({
+        productId: m.productId, date, type: 'waste', qty: -m.qty, unitCost: m.cost,
+        refTable: 'waste_log', refId: wasteId,
+      });
+      if (written !== null) touched.add(m.productId);
+    }
+    for (const productId of touched) StockService.recalcProduct(productId);
+    recomputeAdjustments(fromDate);
+    return db.prepare('SELECT * FROM waste_log WHERE id = ?').get<WasteRecord>(wasteId)!;
+  })();
+}
+
+export function removeWaste(id: unknown): true {
+  const db = DatabaseService.get();
+  return db.transaction((): true => {
+    const key = toId(id);
+    const row = key === null ? undefined : db.prepare('SELECT * FROM waste_log WHERE id = ?').get<WasteRecord>(key);
+    if (!row) return true;
+    const touched = StockService.deleteMovements('waste_log', row.id);
+    db.prepare('DELETE FROM waste_log WHERE id = ?').run(row.id);
+    for (const productId of touched) StockService.recalcProduct(productId);
+    recomputeAdjustments(row.date);
+    AuditService.log('waste_log', row.id, 'delete', row, null);
+    return true;
+  })();
+}
+
+export function wasteByReason(filter: { from?: string | null; to?: string | null } = {}): WasteReasonTotal[] {
+  const f = filter ?? {};
+  const groups = DatabaseService.get().prepare(
+    `SELECT reason, SUM(total_cost) AS total, COUNT(*) AS count
+       FROM waste_log
+      WHERE (@from IS NULL OR date >= @from) AND (@to IS NULL OR date <= @to)
+      GROUP BY reason
+      ORDER BY total DESC, reason`,
+  ).all<WasteReasonTotal>({ from: f.from || null, to: f.to || null });
+  if (groups.length <= REASON_ROWS) return groups;
+  const rest = groups.slice(REASON_ROWS - 1);
+  return [
+    ...groups.slice(0, REASON_ROWS - 1),
+    {
+      reason: 'others',
+      total: rest.reduce((sum, g) => sum + g.total, 0),
+      count: rest.reduce((sum, g) => sum + g.count, 0),
+    },
+  ];
+}
+
+export function wasteByWeek(options: { weeks?: unknown } = {}): WasteWeekTotal[] {
+  const requested = toNumber(options?.weeks);
+  const weeks = requested >= 1 ? Math.floor(requested) : 12;
+  const start = addDays(todayLocal(), -7 * weeks);
+  return DatabaseService.get().prepare(
+    `SELECT date(date, '-6 days', 'weekday 1') AS week, SUM(total_cost) AS total, COUNT(*) AS count
+       FROM waste_log
+      WHERE date >= ?
+      GROUP BY week
+      ORDER BY week`,
+  ).all<WasteWeekTotal>(start);
+}

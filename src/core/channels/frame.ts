@@ -1,0 +1,14 @@
+// Channels of the application frame's own services. The frame's desktop actions are registered by the
+// start-up beside this table; the settings channels have their own file.
+import * as AuditService from '../AuditService';
+import * as BackupService from '../BackupService';
+import type { ChannelList } from '.';
+
+export const frameChannels = {
+  // A manual backup whatever the screen sends.
+  'backup:run': () => BackupService.run('manual'),
+  'backup:list': () => BackupService.listBackups(),
+  'backup:history': () => BackupService.history(20),
+  'backup:folder': () => BackupService.folder(),
+  'audit:list': (options?: AuditService.AuditFilter | null) => AuditService.list(options ?? {}),
+} satisfies ChannelList;

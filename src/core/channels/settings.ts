@@ -1,0 +1,7 @@
+import * as SettingsService from '../SettingsService';
+import type { ChannelList } from '.';
+
+export const settingsChannels = {
+  'settings:getAll': () => SettingsService.getAll(),
+  'settings:save': (values?: Record<string, unknown> | null) => SettingsService.setMany(values ?? {}),
+} satisfies ChannelList;

@@ -1,0 +1,71 @@
+// Readers of numbers as they stand in cells, and the vote on a file's decimal mark.
+import type { DecimalMark } from '../types';
+import { parseDate } from './dates';
+
+const WRAPPED = /^\(([\s\S]*)\)$/;
+const TRAILING_MINUS = /-\s*$/;
+const NOT_NUMBER_CHAR = /[^\d.,]/g;
+const LEADING_NUMBER = /^(?:\d+(?:\.\d*)?|\.\d+)/;
+
+export function parseNumber(value: unknown, decimal: DecimalMark | string = '.'): number | null {
+  if (value === null || value === undefined || value === '') return null;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  let text = String(value).trim();
+  if (!text) return null;
+
+  let negative = false;
+  const wrapped = WRAPPED.exec(text);
+  if (wrapped) {
+    negative = true;
+    text = wrapped[1];
+  }
+  if (TRAILING_MINUS.test(text)) {
+    negative = true;
+    text = text.replace(TRAILING_MINUS, '');
+  }
+  if (text.startsWith('-')) negative = true;
+
+  let digits = text.replace(NOT_NUMBER_CHAR, '');
+  if (!/\d/.test(digits)) return null;
+  digits = decimal === ',' ? digits.replace(/\./g, '').replace(',', '.') : digits.replace(/,/g, '');
+  const m = LEADING_NUMBER.exec(digits);
+  if (!m) return null;
+  const n = Number(m[0]);
+  if (!Number.isFinite(n)) return null;
+  return negative && n !== 0 ? -n : n;
+}
+
+const ENDS_COMMA_CENTS = /,\d{1,2}$/;
+const ENDS_DOT_CENTS = /\.\d{1,2}$/;
+const DOT_GROUPS_COMMA_DECIMALS = /^\d{1,3}(?:\.\d{3})+,\d+$/;
+const COMMA_GROUPS_DOT_DECIMALS = /^\d{1,3}(?:,\d{3})+\.\d+$/;
+// Grouped thousands without decimals ("25.000", "1.250.000"); a first group of 0 is a decimal ("0.250").
+const DOT_GROUPS = /^[1-9]\d{0,2}(?:\.\d{3})+$/;
+const COMMA_GROUPS = /^[1-9]\d{0,2}(?:,\d{3})+$/;
+const CLOCK = /^(\d{1,2})[.:hH](\d{2})(?::\d{2})?(?:\s*[aApP]\.?\s?[mM]\.?)?$/;
+
+/** Dates ("01.09.26") and times ("19.30") look like decimals but say nothing of the mark. */
+function readsAsDateOrTime(text: string): boolean {
+  const clock = CLOCK.exec(text);
+  if (clock && Number(clock[1]) <= 23 && Number(clock[2]) <= 59) return true;
+  return /\d[-/.]\d/.test(text) && (parseDate(text, 'DMY') !== null || parseDate(text, 'MDY') !== null);
+}
+
+export function detectDecimal(values: readonly unknown[]): DecimalMark {
+  let comma = 0;
+  let dot = 0;
+  for (const value of values) {
+    if (typeof value !== 'string') continue;
+    const text = value.trim();
+    if (!text || readsAsDateOrTime(text)) continue;
+    const r = text.replace(NOT_NUMBER_CHAR, '');
+    if (r.length < 2) continue;
+    if (ENDS_COMMA_CENTS.test(r)) comma++;
+    else if (ENDS_DOT_CENTS.test(r)) dot++;
+    else if (DOT_GROUPS_COMMA_DECIMALS.test(r)) comma++;
+    else if (COMMA_GROUPS_DOT_DECIMALS.test(r)) dot++;
+    else if (DOT_GROUPS.test(r)) comma++;
+    else if (COMMA_GROUPS.test(r)) dot++;
+  }
+  return comma > dot ? ',' : '.';
+}

@@ -1,0 +1,46 @@
+// Finding the header row of a table among the first rows of a file.
+import type { Row } from '../types';
+import { cellText, isEmptyRow, looksNumeric, looksTextLabel, nonEmpty } from './rows';
+
+const CANDIDATE_ROWS = 40;
+const NEXT_ROWS = 7;
+
+export function detectHeaderRow(rows: readonly Row[]): number {
+  let best = 0;
+  let bestScore = -Infinity;
+  const limit = Math.min(CANDIDATE_ROWS, rows.length);
+  for (let i = 0; i < limit; i++) {
+    const row = rows[i];
+    if (isEmptyRow(row)) continue;
+    let labels = 0;
+    let others = false;
+    const distinct = new Set<string>();
+    for (const cell of row) {
+      const text = cellText(cell);
+      if (!text) continue;
+      distinct.add(text.toLowerCase());
+      if (looksTextLabel(cell)) labels++;
+      else others = true;
+    }
+    if (labels < 2) continue;
+
+    const width = nonEmpty(row);
+    const tolerance = Math.max(2, 0.4 * width);
+    let next = 0;
+    let dataLike = 0;
+    for (let j = i + 1; j <= i + NEXT_ROWS && j < rows.length; j++) {
+      const below = rows[j];
+      if (isEmptyRow(below)) continue;
+      next++;
+      if (below.some(looksNumeric) && Math.abs(nonEmpty(below) - width) <= tolerance) dataLike++;
+    }
+    if (next === 0) continue;
+
+    const score = 2 * labels + distinct.size + 3 * dataLike - (others ? 1 : 0);
+    if (score > bestScore) {
+      best = i;
+      bestScore = score;
+    }
+  }
+  return best;
+}

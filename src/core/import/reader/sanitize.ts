@@ -1,0 +1,197 @@
+// Cleaning the rows below the header: blank lines, dividers and titles, totals and repeated headers.
+import { norm } from '../cells/text';
+import type { CellValue, RemovedCounts, Row } from '../types';
+import { cellText, isEmptyRow, looksNumeric, looksTextLabel, nonEmpty } from './rows';
+
+/** Labels of total rows: the text begins with one of these words and the word ends there. */
+export const TOTAL_RE =
+  /^\s*(?:sub\s*-?\s*total|total|totales|gran\s+total|grand\s+total|totale|totali|totau|totaux|sum|suma|sume|somme|soma|importe\s+total|monto\s+total|resumen|summary|riepilogo|net\s+total)(?![A-Za-z0-9_])/i;
+
+export const DIVIDER_RE = /^[\s\-=_*.+#~|:]+$/;
+
+// Words that may also begin a dish's or a person's name; the others only ever start a total.
+const SHORT_TOTAL_WORDS = new Set(['total', 'totale', 'sum', 'suma', 'sume', 'somme', 'soma']);
+
+// What may follow the total word in a label that is nothing but a total ("TOTAL GENERAL", "Total del día").
+const LABEL_WORDS = new Set([
+  'general', 'generale', 'generales', 'generaux', 'geral', 'gerais', 'global', 'globale', 'final', 'finale',
+  'de', 'del', 'la', 'las', 'los', 'el', 'le', 'les', 'lo', 'il', 'the', 'of', 'for', 'per', 'par', 'pour', 'por',
+  'du', 'des', 'da', 'do', 'das', 'dos', 'della', 'dello', 'di', 'en', 'in', 'a', 'al', 'all', 'y', 'e', 'et',
+  'and', 'con', 'sin', 'with', 'avec', 'com', 'sem',
+  'dia', 'dias', 'diario', 'jour', 'journee', 'jours', 'giorno', 'giornata', 'day', 'days', 'daily', 'fecha',
+  'date', 'data', 'periodo', 'period', 'periode', 'mes', 'month', 'mois', 'mese', 'semana', 'week', 'semaine',
+  'settimana', 'ano', 'year', 'annee', 'anno', 'hoy', 'today', 'oggi',
+  'venta', 'ventas', 'sale', 'sales', 'vente', 'ventes', 'vendita', 'vendite', 'venda', 'vendas', 'ingresos',
+  'revenue', 'ticket', 'tickets', 'factura', 'facturas', 'invoice', 'invoices', 'mesa', 'mesas', 'table',
+  'tables', 'turno', 'shift', 'caja', 'register', 'cassa', 'caisse', 'pagina', 'page', 'hoja', 'sheet',
+  'neto', 'netto', 'net', 'nette', 'bruto', 'brut', 'brute', 'gross', 'lordo', 'iva', 'tax', 'taxes', 'tva',
+  'impuestos', 'ht', 'ttc', 'eur', 'usd', 'importe', 'amount', 'monto', 'montant', 'importo', 'valor',
+  'items', 'articulos', 'productos', 'lineas', 'lines', 'reporte', 'report', 'informe', 'rapport',
+]);
+
+function totalWord(text: string): string | null {
+  const m = TOTAL_RE.exec(text);
+  return m ? m[0] : null;
+}
+
+/** A total label and nothing else: the total word, then only qualifiers, numbers, dates and punctuation. */
+export function isTotalLabel(value: unknown): boolean {
+  if (typeof value !== 'string') return false;
+  const word = totalWord(value);
+  if (word === null) return false;
+  const rest = norm(value.slice(word.length));
+  if (!rest) return true;
+  for (const piece of rest.split(' ')) {
+    if (!LABEL_WORDS.has(piece) && !/^\d+$/.test(piece)) return false;
+  }
+  return true;
+}
+
+function isShortTotalWord(word: string): boolean {
+  return SHORT_TOTAL_WORDS.has(word.trim().toLowerCase());
+}
+
+const PAGE_MARK = /(?:^| )(?:pagina|pag|page|pg|hoja|folha|seite)(?: n)? ?\d+(?: (?:de|of|di|sur|\/) ?\d+)?(?: |$)/;
+
+type Kind = 'data' | 'empty' | 'divider' | 'total' | 'repeated' | 'maybe_total';
+
+function isDivider(row: Row): boolean {
+  let joined = '';
+  for (const cell of row) joined += cellText(cell);
+  return joined !== '' && DIVIDER_RE.test(joined);
+}
+
+function isRepeatedHeader(row: Row, header: readonly string[], headerCount: number): boolean {
+  if (headerCount < 2) return false;
+  let same = 0;
+  for (let j = 0; j < header.length; j++) {
+    if (header[j] && cellText(row[j]).toLowerCase() === header[j]) same++;
+  }
+  return same >= Math.max(2, Math.ceil(headerCount * 0.8));
+}
+
+/** Titles and page headings below the header: a little text without a single amount. */
+function isTitle(row: Row, headerCount: number): boolean {
+  if (headerCount < 3) return false;
+  const filled = nonEmpty(row);
+  const texts = new Set<string>();
+  let numeric = false;
+  for (const cell of row) {
+    const text = cellText(cell);
+    if (!text) continue;
+    texts.add(text);
+    if (looksNumeric(cell)) numeric = true;
+  }
+  if (filled >= 2 && texts.size === 1 && typeof row.find((c) => cellText(c) !== '') === 'string') return true;
+  if (!numeric && filled <= Math.max(1, Math.floor(headerCount / 3))) return true;
+  if (filled * 2 <= headerCount) {
+    const line = norm(row.map(cellText).join(' '));
+    if (PAGE_MARK.test(line)) return true;
+  }
+  return false;
+}
+
+/** Kind of one row, and the column of a label that may be a total or may be a name ("Total Burger"). */
+function classify(row: Row, header: readonly string[], headerCount: number): { kind: Kind; column: number } {
+  if (isEmptyRow(row)) return { kind: 'empty', column: -1 };
+  if (isDivider(row)) return { kind: 'divider', column: -1 };
+  if (isRepeatedHeader(row, header, headerCount)) return { kind: 'repeated', column: -1 };
+  let maybe = -1;
+  for (let j = 0; j < row.length; j++) {
+    const cell = row[j];
+    if (typeof cell !== 'string') continue;
+    const word = totalWord(cell);
+    if (word === null) continue;
+    if (!isShortTotalWord(word) || isTotalLabel(cell)) return { kind: 'total', column: j };
+    if (maybe < 0) maybe = j;
+  }
+  if (isTitle(row, headerCount)) return { kind: 'divider', column: -1 };
+  if (maybe >= 0) return { kind: 'maybe_total', column: maybe };
+  return { kind: 'data', column: -1 };
+}
+
+const NAME_SAMPLE = 400;
+
+/** Whether the data rows hold names in a column (then "Total Burger" there is a dish, not a total). */
+function holdsNames(data: readonly Row[], column: number): boolean {
+  let filled = 0;
+  let names = 0;
+  for (let i = 0; i < data.length && filled < NAME_SAMPLE; i++) {
+    const cell = data[i][column];
+    if (cellText(cell) === '') continue;
+    filled++;
+    if (looksTextLabel(cell)) names++;
+  }
+  return filled > 0 && names * 2 >= filled;
+}
+
+export interface Sanitized {
+  headers: string[];
+  data: Row[];
+  removed: RemovedCounts;
+  /** The raw row index of each data row. */
+  rowIndex: number[];
+}
+
+export function sanitizeRows(rows: readonly Row[], headerRow: number): Sanitized {
+  const raw = rows[headerRow] ?? [];
+  const header = raw.map((c) => cellText(c).toLowerCase());
+  const headerCount = nonEmpty(raw);
+  const removed: RemovedCounts = { empty: 0, divider: 0, total: 0, repeated: 0 };
+
+  const kinds: Kind[] = [];
+  const columns: number[] = [];
+  let width = raw.length;
+  for (let i = headerRow + 1; i < rows.length; i++) {
+    const row = rows[i] ?? [];
+    const { kind, column } = classify(row, header, headerCount);
+    kinds.push(kind);
+    columns.push(column);
+    if (kind === 'data' || kind === 'maybe_total') {
+      for (let j = row.length - 1; j >= width; j--) {
+        if (cellText(row[j]) !== '') {
+          width = j + 1;
+          break;
+        }
+      }
+    }
+  }
+
+  const candidates: Row[] = [];
+  for (let k = 0; k < kinds.length; k++) if (kinds[k] === 'data') candidates.push(rows[headerRow + 1 + k]);
+
+  const headers: string[] = [];
+  for (let j = 0; j < width; j++) headers.push(cellText(raw[j]) || 'Columna ' + (j + 1));
+
+  const data: Row[] = [];
+  const rowIndex: number[] = [];
+  const names = new Map<number, boolean>();
+  for (let k = 0; k < kinds.length; k++) {
+    const found = kinds[k];
+    let kind: Exclude<Kind, 'maybe_total'>;
+    if (found === 'maybe_total') {
+      const column = columns[k];
+      if (!names.has(column)) names.set(column, holdsNames(candidates, column));
+      kind = names.get(column) ? 'data' : 'total';
+    } else kind = found;
+    if (kind !== 'data') {
+      removed[kind]++;
+      continue;
+    }
+    const i = headerRow + 1 + k;
+    const row = rows[i];
+    const cells: CellValue[] = new Array(width);
+    for (let j = 0; j < width; j++) {
+      const cell = row[j];
+      cells[j] = cell === undefined || cell === null ? '' : cell;
+    }
+    data.push(cells);
+    rowIndex.push(i);
+  }
+  return { headers, data, removed, rowIndex };
+}
+
+export function sanitize(rows: readonly Row[], headerRow: number): { headers: string[]; data: Row[]; removed: RemovedCounts } {
+  const { headers, data, removed } = sanitizeRows(rows, headerRow);
+  return { headers, data, removed };
+}

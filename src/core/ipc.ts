@@ -1,0 +1,82 @@
+// The channel registry: every request of the screens reaches a service function through here.
+import { coreChannels, type ChannelHandler, type ChannelList } from './channels';
+import { localize } from './errors';
+import type { frameChannels } from './channels/frame';
+
+export type { ChannelHandler, ChannelList } from './channels';
+
+export type ChannelReply = { ok: true; data: unknown } | { ok: false; error: string };
+
+/** The host's request dispatcher. It hands a handler the page's positional arguments only. */
+export interface Dispatcher {
+  handle(channel: string, handler: (...args: unknown[]) => Promise<ChannelReply>): void;
+  removeHandler(channel: string): void;
+}
+
+export const CHANNEL_PREFIXES = [
+  'settings', 'outlets', 'shifts', 'products', 'suppliers', 'purchases', 'recipes', 'inventory', 'waste',
+  'backup', 'audit', 'system', 'import', 'analytics', 'staff', 'alerts', 'checkup', 'reports', 'ocr',
+  'production', 'forecast', 'demo', 'catalog', 'calendar', 'pnl', 'expenses', 'assistant',
+] as const;
+
+export type ChannelPrefix = (typeof CHANNEL_PREFIXES)[number];
+/** Any name the allow-list can pass: a known prefix, ":" and an action. */
+export type ChannelName = `${ChannelPrefix}:${string}`;
+/** The names of a channel table written with `satisfies ChannelList`, and what each channel takes and gives. */
+export type ChannelNames<T> = Extract<keyof T, ChannelName>;
+export type ChannelArgs<T, N extends keyof T> = T[N] extends (...args: infer A) => unknown ? A : never;
+export type ChannelResult<T, N extends keyof T> = T[N] extends (...args: any[]) => infer R ? Awaited<R> : never;
+export type FrameChannel = ChannelNames<typeof frameChannels>;
+
+const ALLOWED = new RegExp(`^(?:${CHANNEL_PREFIXES.join('|')}):[A-Za-z]+$`);
+
+export function isAllowedChannel(name: string): boolean {
+  return typeof name === 'string' && ALLOWED.test(name);
+}
+
+function messageOf(err: unknown): string {
+  if (err instanceof Error) return err.message;
+  if (err && typeof err === 'object' && typeof (err as { message?: unknown }).message === 'string') {
+    return (err as { message: string }).message;
+  }
+  return String(err);
+}
+
+/** The user's text for a failure; never a stack trace, and never a second failure. */
+function replyText(err: unknown): string {
+  try {
+    return localize(err);
+  } catch {
+    return messageOf(err);
+  }
+}
+
+export function wrap(channel: string, fn: ChannelHandler): (...args: unknown[]) => Promise<ChannelReply> {
+  return async (...args: unknown[]): Promise<ChannelReply> => {
+    try {
+      const result = await fn(...args);
+      return { ok: true, data: result === undefined ? null : result };
+    } catch (err) {
+      console.error('[IPC] ' + messageOf(err));
+      return { ok: false, error: replyText(err) };
+    }
+  };
+}
+
+export const HANDLERS: Record<string, ChannelHandler> = coreChannels();
+
+/** Registers the core table together with `extra` (which wins on a shared name). Every entry is checked
+ *  before anything is registered, so a bad table fails at start-up and leaves the dispatcher untouched. */
+export function registerAll(dispatcher: Dispatcher, extra: Record<string, ChannelHandler>): string[] {
+  const table: ChannelList = { ...HANDLERS, ...(extra ?? {}) };
+  for (const [name, fn] of Object.entries(table)) {
+    if (!isAllowedChannel(name)) throw new Error(`Channel name outside the allow-list: ${name}`);
+    if (typeof fn !== 'function') throw new Error(`Channel without a service function: ${name}`);
+  }
+  const names = Object.keys(table);
+  for (const name of names) {
+    dispatcher.removeHandler(name);
+    dispatcher.handle(name, wrap(name, table[name]));
+  }
+  return names;
+}

@@ -1,0 +1,228 @@
+// The desktop actions: the request channels that need the window, the native dialogs or the system shell.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import * as BackupService from './BackupService';
+import * as DatabaseService from './DatabaseService';
+import * as SettingsService from './SettingsService';
+import { E } from './errors';
+import { t } from './i18n';
+import { checkOpenable } from './openGuard';
+import { THEME_BACKGROUND, themeOf, type AppWindow, type FileTypeFilter, type Platform } from './platform';
+import { safeName, timeStamp } from './fileNames';
+import { restore, resetAll } from './systemData';
+import { writeSheets, writeSingleSheet, type ExportBook, type ExportSheet } from './systemExport';
+
+export type { ConfirmTexts } from './systemData';
+
+export interface SystemInfo {
+  version: string;
+  name: string;
+  dbPath: string | null;
+  userData: string;
+  screenshotFolder: string;
+  backupFolder: string | null;
+  platform: string;
+  locale: string;
+}
+
+const RELOAD_DELAY_MS = 50;
+
+function record(value: unknown): Record<string, unknown> {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+}
+
+function nonEmpty(value: unknown): string | null {
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
+}
+
+function filters(value: unknown): FileTypeFilter[] {
+  if (!Array.isArray(value)) return [];
+  return value
+    .map((f) => record(f))
+    .filter((f) => Array.isArray(f.extensions))
+    .map((f) => ({
+      name: String(f.name ?? ''),
+      extensions: (f.extensions as unknown[]).map((e) => String(e).replace(/^\.+/, '')).filter((e) => e !== ''),
+    }));
+}
+
+function windowOf(platform: Platform): AppWindow {
+  const win = platform.window();
+  if (!win) throw E('window_missing');
+  return win;
+}
+
+export function screenshotFolder(platform: Platform): string {
+  const chosen = nonEmpty(SettingsService.get('screenshot_folder', ''));
+  return chosen ?? path.join(platform.picturesDir(), 'Brennik Vantilo');
+}
+
+function inDocuments(platform: Platform, name: string): string {
+  return path.join(platform.documentsDir(), name);
+}
+
+export function info(platform: Platform): SystemInfo {
+  return {
+    version: platform.version,
+    name: platform.displayName,
+    dbPath: DatabaseService.getPath(),
+    userData: platform.userDataDir(),
+    screenshotFolder: screenshotFolder(platform),
+    backupFolder: BackupService.folder() ?? null,
+    platform: platform.os,
+    locale: platform.locale(),
+  };
+}
+
+export async function setTheme(platform: Platform, theme: unknown): Promise<unknown> {
+  const chosen = themeOf(theme);
+  await platform.setNativeTheme(chosen);
+  SettingsService.set('theme', chosen);
+  const win = platform.window();
+  if (win) await win.setBackground(THEME_BACKGROUND[chosen]);
+  return theme;
+}
+
+export async function screenshot(platform: Platform, label: unknown, now: Date = new Date()): Promise<string> {
+  const png = await windowOf(platform).capturePng();
+  const folder = screenshotFolder(platform);
+  mkdirSync(folder, { recursive: true });
+  const file = path.join(folder, `Vantilo_${safeName(label)}_${timeStamp(now)}.png`);
+  writeFileSync(file, png);
+  return file;
+}
+
+export async function print(platform: Platform, options: unknown): Promise<boolean> {
+  const win = windowOf(platform);
+  try {
+    return await win.print({ landscape: record(options).landscape === true });
+  } catch (err) {
+    throw E('print_failed', { detail: (err as Error)?.message ?? String(err) });
+  }
+}
+
+export async function pdf(platform: Platform, options: unknown): Promise<string | null> {
+  const opts = record(options);
+  const win = windowOf(platform);
+  const chosen = await platform.dialogs.saveFile({
+    title: t('native.save_pdf'),
+    defaultPath: inDocuments(platform, `Vantilo_${safeName(opts.label)}_${timeStamp()}.pdf`),
+    filters: [{ name: 'PDF', extensions: ['pdf'] }],
+  });
+  if (!chosen) return null;
+  const bytes = await win.pdf({ landscape: opts.landscape === true });
+  writeFileSync(chosen, bytes);
+  return chosen;
+}
+
+export async function chooseFolder(platform: Platform, title: unknown): Promise<string | null> {
+  return platform.dialogs.chooseFolder({ title: nonEmpty(title) ?? t('native.choose_folder'), defaultPath: platform.documentsDir() });
+}
+
+export async function chooseFile(platform: Platform, options: unknown): Promise<string | null> {
+  const opts = record(options);
+  return platform.dialogs.openFile({
+    title: nonEmpty(opts.title) ?? '',
+    defaultPath: platform.documentsDir(),
+    filters: filters(opts.filters),
+  });
+}
+
+export async function saveFile(platform: Platform, options: unknown): Promise<string | null> {
+  const opts = record(options);
+  const name = nonEmpty(opts.name) ?? t('native.file_default');
+  const chosen = await platform.dialogs.saveFile({
+    title: nonEmpty(opts.title) ?? '',
+    defaultPath: inDocuments(platform, path.basename(name)),
+    filters: filters(opts.filters),
+  });
+  if (!chosen) return null;
+  if (typeof opts.base64 === 'string') writeFileSync(chosen, Buffer.from(opts.base64, 'base64'));
+  else writeFileSync(chosen, typeof opts.content === 'string' ? opts.content : '', 'utf8');
+  return chosen;
+}
+
+export async function exportXlsx(platform: Platform, options: unknown): Promise<string | null> {
+  const opts = record(options);
+  const name = safeName(nonEmpty(opts.name) ?? t('native.report_default'));
+  const chosen = await platform.dialogs.saveFile({
+    title: t('native.save_excel'),
+    defaultPath: inDocuments(platform, `${name}_${timeStamp()}.xlsx`),
+    filters: [{ name: 'Excel', extensions: ['xlsx'] }],
+  });
+  if (!chosen) return null;
+  writeSheets(chosen, (Array.isArray(opts.sheets) ? opts.sheets : []) as ExportSheet[]);
+  return chosen;
+}
+
+export async function exportFiscora(platform: Platform, options: unknown): Promise<string[] | null> {
+  const opts = record(options);
+  const name = safeName(nonEmpty(opts.name) ?? 'Vantilo_FISCORA');
+  const chosen = await platform.dialogs.saveFile({
+    title: t('native.save_excel'),
+    defaultPath: inDocuments(platform, `${name}_${timeStamp()}.xlsx`),
+    filters: [{ name: 'Excel', extensions: ['xlsx'] }],
+  });
+  if (!chosen) return null;
+  const stem = chosen.replace(/\.xlsx$/i, '');
+  const written: string[] = [];
+  for (const book of (Array.isArray(opts.books) ? opts.books : []) as ExportBook[]) {
+    const b = record(book) as ExportBook;
+    const file = `${stem}_${safeName(nonEmpty(b.tag) ?? 'datos')}.xlsx`;
+    writeSingleSheet(file, nonEmpty(b.sheet) ?? 'Datos', b.headers, b.rows);
+    written.push(file);
+  }
+  return written;
+}
+
+export async function openPath(platform: Platform, target: unknown): Promise<string> {
+  const check = checkOpenable(target);
+  if (!check.ok) {
+    const shown = typeof target === 'string' ? target : '';
+    return t(check.reason === 'missing' ? 'errors.open_path_missing' : 'errors.open_path_refused', { path: shown });
+  }
+  return platform.openPath(check.path);
+}
+
+export async function showItem(platform: Platform, target: unknown): Promise<boolean> {
+  if (typeof target === 'string' && target !== '' && path.isAbsolute(target)) await platform.showItem(target);
+  return true;
+}
+
+export function reload(platform: Platform): boolean {
+  const win = platform.window();
+  if (win) setTimeout(() => win.reload(), RELOAD_DELAY_MS);
+  return true;
+}
+
+export async function chooseBackupFolder(platform: Platform): Promise<string | null> {
+  const chosen = await platform.dialogs.chooseFolder({
+    title: t('native.backup_folder'),
+    defaultPath: BackupService.folder() ?? platform.documentsDir(),
+  });
+  if (!chosen) return null;
+  SettingsService.set('backup_folder', chosen);
+  return chosen;
+}
+
+/** The desktop actions as channel handlers, for the registration at start-up. */
+export function handlers(platform: Platform): Record<string, (...args: any[]) => unknown> {
+  return {
+    'system:info': () => info(platform),
+    'system:setTheme': (theme) => setTheme(platform, theme),
+    'system:screenshot': (label) => screenshot(platform, label),
+    'system:print': (options) => print(platform, options),
+    'system:pdf': (options) => pdf(platform, options),
+    'system:chooseFolder': (title) => chooseFolder(platform, title),
+    'system:chooseFile': (options) => chooseFile(platform, options),
+    'system:saveFile': (options) => saveFile(platform, options),
+    'system:exportXlsx': (options) => exportXlsx(platform, options),
+    'system:exportFiscora': (options) => exportFiscora(platform, options),
+    'system:openPath': (target) => openPath(platform, target),
+    'system:showItem': (target) => showItem(platform, target),
+    'system:reload': () => reload(platform),
+    'system:resetAll': (texts) => resetAll(platform, texts),
+    'backup:restore': (file, texts) => restore(platform, file, texts),
+    'backup:chooseFolder': () => chooseBackupFolder(platform),
+  };
+}
