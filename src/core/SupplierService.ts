@@ -60,9 +60,10 @@ export function exists(id: number): boolean {
   return DatabaseService.get().prepare('SELECT 1 AS one FROM suppliers WHERE id = ?').get(id) !== undefined;
 }
 
-export function save(data: Partial<Record<keyof Supplier, unknown>>): Supplier {
+export function save(input: Partial<Record<keyof Supplier, unknown>>): Supplier {
   const db = DatabaseService.get();
-  const name = String(data?.name ?? '').trim();
+  const data = input ?? {};
+  const name = String(data.name ?? '').trim();
   if (name === '') throw E('supplier_name_required');
   const email = trimmedOrNull(data.email);
   if (email !== null && !EMAIL.test(email)) throw E('invalid_email');

@@ -8,6 +8,7 @@ import { productsChannels } from './products';
 import { recipesChannels } from './recipes';
 import { settingsChannels } from './settings';
 import { frameChannels } from './frame';
+import { setupChannels } from './setup';
 export type ChannelHandler = (...args: any[]) => unknown;
 export type ChannelList = Record<string, ChannelHandler>;
 
@@ -20,6 +21,7 @@ const areas: ChannelList[] = [
   recipesChannels,
   settingsChannels,
   frameChannels,
+  setupChannels,
 ];
 
 export function coreChannels(): ChannelList {

@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import { detectDecimal, parseNumber } from '../ColumnMapper';
+
+describe('parseNumber', () => {
+  it.each([
+    // value, decimal mark, result
+    ['1.234,50', '.', 1.2345],
+    ['1.234,50', ',', 1234.5],
+    ['$ 1,234.50', '.', 1234.5],
+    ['(1.234,50)', ',', -1234.5],
+    ['12-', '.', -12],
+    ['12 - ', '.', -12],
+    ['-12,5', ',', -12.5],
+    ['(-5)', '.', -5],
+    ['-5-', '.', -5],
+    ['\u22125', '.', 5],
+    ['15%', '.', 15],
+    ["1'234.5", '.', 1234.5],
+    ['1 234,5 €', ',', 1234.5],
+    ['US$ 99', '.', 99],
+    ['1.2.3', '.', 1.2],
+    [',5', ',', 0.5],
+    ['1,2,3', ',', 1.2],
+    ['5.', '.', 5],
+    ['  42  ', '.', 42],
+    ['abc', '.', null],
+    ['', '.', null],
+    ['   ', '.', null],
+    ['.', '.', null],
+    ['-', '.', null],
+    [null, '.', null],
+    [undefined, '.', null],
+    [12.5, ',', 12.5],
+    [Number.POSITIVE_INFINITY, '.', null],
+    [Number.NaN, '.', null],
+    [true, '.', null],
+  ])('%j with %j → %j', (value, decimal, expected) => {
+    expect(parseNumber(value, decimal)).toBe(expected);
+  });
+
+  it('reads the decimal point by default', () => {
+    expect(parseNumber('1,250.75')).toBe(1250.75);
+  });
+});
+
+describe('detectDecimal', () => {
+  it.each([
+    [['12,50', '3,00', '1.234'], ','],
+    [['1.234.567,891'], ','],
+    [['1,234'], '.'],
+    [['12.50', '3.00'], '.'],
+    [['1,234.5'], '.'],
+    [[], '.'],
+    [['12,50', '25.90'], '.'],
+    [[12.5, 3.25, 'Pollo'], '.'],
+    // thousands grouped by dots in a currency without cents
+    [['25.000', '1.250.000', '8.500'], ','],
+    [['25,000', '1,250,000'], '.'],
+    [['25.000', '9.99'], '.'],
+    // a leading zero group is a decimal, not thousands
+    [['0.250', '0.500'], '.'],
+    // dates and times leave the vote: the comma amounts decide
+    [['01.09.26', '02.09.26', '19.30', '20.15', '12,50'], ','],
+    [['2026.09.01', '13.45', '7,5'], ','],
+    [['01/09/26 19.30', '4,25'], ','],
+    // a dot reading that cannot be a time still votes
+    [['19.75', '12,50', '3.99'], '.'],
+    [['F-1001', 'R01', '12:30'], '.'],
+  ])('%j → %j', (values, expected) => {
+    expect(detectDecimal(values)).toBe(expected);
+  });
+});

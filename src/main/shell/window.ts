@@ -1,0 +1,243 @@
+// The application's one window: a Chromium-family browser in app mode, driven over its pipe, whose
+// only page is served by the main process under the private origin.
+import { chromium, type BrowserContext, type CDPSession, type Page, type Route } from 'playwright-core';
+import type { AppWindow, Theme } from '../../core/platform';
+import { BINDING, FILE_SLOT } from '../../bridge/protocol';
+import { browserArgs, closedPort, prepareProfile } from './browserArgs';
+import type { ChannelDispatcher } from './dispatcher';
+import { HOME_URL, ORIGIN, respond } from './pages';
+
+export interface WindowOptions {
+  executable: string;
+  profileDir: string;
+  headless: boolean;
+  theme: Theme;
+  background: string;
+  dispatcher: ChannelDispatcher;
+  /** The bridge's page side, run before the page's own scripts. */
+  preload: string;
+  /** Test runs only: a bare binding beside the bridge, to measure the bridge against it. */
+  echoBinding?: boolean;
+  onClosed: () => void;
+}
+
+const MM_12 = '12mm';
+
+function rgba(hex: string): { r: number; g: number; b: number; a: number } {
+  const m = /^#?([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);
+  if (!m) return { r: 255, g: 255, b: 255, a: 1 };
+  return { r: parseInt(m[1], 16), g: parseInt(m[2], 16), b: parseInt(m[3], 16), a: 1 };
+}
+
+export class ShellWindow implements AppWindow {
+  private generation = 0;
+  private closed = false;
+  focusRequests = 0;
+  firstPaint: number | null = null;
+
+  private constructor(
+    private readonly context: BrowserContext,
+    readonly page: Page,
+    private readonly cdp: CDPSession,
+    private readonly options: WindowOptions,
+  ) {}
+
+  static async open(options: WindowOptions): Promise<ShellWindow> {
+    prepareProfile(options.profileDir);
+    const context = await chromium.launchPersistentContext(options.profileDir, {
+      executablePath: options.executable,
+      headless: options.headless,
+      viewport: null,
+      args: browserArgs(options.background, await closedPort()),
+      ignoreDefaultArgs: ['about:blank'],
+      chromiumSandbox: process.getuid?.() !== 0,
+      colorScheme: options.theme,
+      handleSIGINT: false,
+      handleSIGTERM: false,
+      handleSIGHUP: false,
+      timeout: 60_000,
+    });
+    try {
+      const page = context.pages()[0] ?? (await context.waitForEvent('page'));
+      const cdp = await context.newCDPSession(page);
+      const win = new ShellWindow(context, page, cdp, options);
+      await win.prepare();
+      return win;
+    } catch (err) {
+      await context.close().catch(() => undefined);
+      throw err;
+    }
+  }
+
+  private async prepare(): Promise<void> {
+    const { context, page, cdp, options } = this;
+    await cdp.send('Page.enable');
+    cdp.on('Page.frameNavigated', (event) => {
+      if (!event.frame.parentId) this.generation++;
+    });
+    await this.setBackground(options.background);
+    await context.route('**/*', (route) => this.serve(route));
+    await context.exposeBinding(BINDING, (source, message: unknown) => this.bridge(source.page, source.frame.url(), message));
+    if (options.echoBinding) await context.exposeBinding('__vantiloEcho', (_source, message: unknown) => message);
+    await context.addInitScript({ content: options.preload });
+
+    // One window only: any other page (a window.open, a link to a new window) is closed at once.
+    context.on('page', (other) => {
+      if (other !== page) other.close().catch(() => undefined);
+    });
+    // The page never leaves its origin; an address change inside the page is no navigation.
+    page.on('framenavigated', (frame) => {
+      if (frame !== page.mainFrame() || this.closed) return;
+      const url = frame.url();
+      if (!url.startsWith(ORIGIN + '/') && !url.startsWith('chrome-error:')) page.goto(HOME_URL).catch(() => undefined);
+    });
+    page.on('close', () => {
+      this.context.close().catch(() => undefined);
+    });
+    context.on('close', () => {
+      if (this.closed) return;
+      this.closed = true;
+      options.onClosed();
+    });
+
+    await page.goto(HOME_URL, { waitUntil: 'load' });
+    this.firstPaint = await this.firstPaintTime();
+    if (!options.headless) await this.setWindowState('maximized');
+  }
+
+  private async serve(route: Route): Promise<void> {
+    const request = route.request();
+    const answer = respond(request.url(), request.method());
+    if (answer) {
+      await route.fulfill({ status: answer.status, headers: answer.headers, body: answer.body }).catch(() => undefined);
+      return;
+    }
+    // An aborted navigation leaves the page as it was; any other request simply fails.
+    await route.abort(request.isNavigationRequest() ? 'aborted' : 'blockedbyclient').catch(() => undefined);
+  }
+
+  private async bridge(source: Page, frameUrl: string, message: unknown): Promise<string | undefined> {
+    if (source !== this.page || !frameUrl.startsWith(ORIGIN + '/') || typeof message !== 'string') {
+      return JSON.stringify({ ok: false, error: 'Invalid request' });
+    }
+    const generation = this.generation;
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(message);
+    } catch {
+      return JSON.stringify({ ok: false, error: 'Invalid request' });
+    }
+    const reply = parsed && typeof parsed === 'object' && 'file' in parsed
+      ? JSON.stringify(await this.filePath(Number((parsed as { file: unknown }).file)))
+      : await this.options.dispatcher.message(message);
+    // A reply to a document that has been replaced (a reload) is dropped, never handed to the new one.
+    if (generation !== this.generation) return undefined;
+    return reply;
+  }
+
+  /** The local path of a File object that the page holds in its slot, as the browser knows it. */
+  private async filePath(id: number): Promise<string | null> {
+    if (!Number.isInteger(id) || id <= 0) return null;
+    const { result } = await this.cdp.send('Runtime.evaluate', { expression: `window.${FILE_SLOT}(${id})` });
+    if (!result.objectId) return null;
+    try {
+      const info = await this.cdp.send('DOM.getFileInfo', { objectId: result.objectId });
+      return info.path || null;
+    } catch {
+      return null;
+    } finally {
+      await this.cdp.send('Runtime.releaseObject', { objectId: result.objectId }).catch(() => undefined);
+    }
+  }
+
+  private async firstPaintTime(): Promise<number | null> {
+    return this.page.evaluate(() => new Promise<number | null>((resolve) => {
+      const done = (entry?: PerformanceEntry) => resolve(entry ? performance.timeOrigin + entry.startTime : null);
+      const found = performance.getEntriesByName('first-contentful-paint')[0];
+      if (found) return done(found);
+      const observer = new PerformanceObserver((list) => {
+        const entry = list.getEntriesByName('first-contentful-paint')[0];
+        if (entry) {
+          observer.disconnect();
+          done(entry);
+        }
+      });
+      observer.observe({ type: 'paint', buffered: true });
+      setTimeout(() => {
+        observer.disconnect();
+        done(undefined);
+      }, 3000);
+    })).catch(() => null);
+  }
+
+  private async setWindowState(state: 'normal' | 'maximized' | 'minimized'): Promise<void> {
+    try {
+      const { windowId, bounds } = await this.cdp.send('Browser.getWindowForTarget');
+      if (state === 'maximized' && bounds.windowState === 'minimized') {
+        await this.cdp.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'normal' } });
+      }
+      await this.cdp.send('Browser.setWindowBounds', { windowId, bounds: { windowState: state } });
+    } catch {
+      // a window system without these states keeps the window as it is
+    }
+  }
+
+  async windowBounds(): Promise<unknown> {
+    return this.cdp.send('Browser.getWindowForTarget').then((w) => w.bounds).catch(() => null);
+  }
+
+  async capturePng(): Promise<Uint8Array> {
+    return this.page.screenshot({ type: 'png' });
+  }
+
+  async print(options: { landscape: boolean }): Promise<boolean> {
+    await this.page.evaluate((landscape) => {
+      const style = document.createElement('style');
+      style.textContent = `@page { size: A4 ${landscape ? 'landscape' : 'portrait'}; }`;
+      document.head.append(style);
+      try {
+        window.print();
+      } finally {
+        style.remove();
+      }
+    }, options.landscape);
+    return true;
+  }
+
+  async pdf(options: { landscape: boolean }): Promise<Uint8Array> {
+    return this.page.pdf({
+      format: 'A4',
+      landscape: options.landscape,
+      printBackground: true,
+      margin: { top: MM_12, right: MM_12, bottom: MM_12, left: MM_12 },
+    });
+  }
+
+  async setBackground(color: string): Promise<void> {
+    await this.cdp.send('Emulation.setDefaultBackgroundColorOverride', { color: rgba(color) });
+  }
+
+  async setNativeTheme(theme: Theme): Promise<void> {
+    await this.page.emulateMedia({ colorScheme: theme });
+  }
+
+  reload(): void {
+    this.page.reload().catch(() => undefined);
+  }
+
+  /** Brings the window back from the task bar and gives it the focus. */
+  async focus(): Promise<void> {
+    this.focusRequests++;
+    if (!this.options.headless) await this.setWindowState('maximized');
+    await this.page.bringToFront().catch(() => undefined);
+  }
+
+  isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** Closes the browser; the window's closed notice follows. */
+  async close(): Promise<void> {
+    await this.context.close().catch(() => undefined);
+  }
+}
