@@ -1,18 +1,30 @@
 // Bundles the main process into dist/. Native and heavy packages stay external and load from node_modules.
+// The bridge's page side is bundled apart, as one plain script that the window runs before every page.
 import { build } from 'esbuild';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 
-await build({
-  entryPoints: [path.join(root, 'src/main/index.ts')],
-  outfile: path.join(root, 'dist/main.mjs'),
-  bundle: true,
-  platform: 'node',
-  format: 'esm',
-  target: 'node20',
-  sourcemap: 'linked',
-  packages: 'external',
-  logLevel: 'warning',
-});
+await Promise.all([
+  build({
+    entryPoints: [path.join(root, 'src/main/index.ts')],
+    outfile: path.join(root, 'dist/main.mjs'),
+    bundle: true,
+    platform: 'node',
+    format: 'esm',
+    target: 'node20',
+    sourcemap: 'linked',
+    packages: 'external',
+    logLevel: 'warning',
+  }),
+  build({
+    entryPoints: [path.join(root, 'src/bridge/preload.ts')],
+    outfile: path.join(root, 'dist/bridge/preload.js'),
+    bundle: true,
+    platform: 'browser',
+    format: 'iife',
+    target: 'chrome110',
+    logLevel: 'warning',
+  }),
+]);

@@ -20,9 +20,10 @@ type RawBinding = (message: string) => Promise<string>;
     if (!allowed(channel)) throw new Error(REFUSED + channel);
     // Arguments cross as JSON copies: what JSON cannot carry fails here, before anything is sent.
     const text = await send({ channel, args });
-    let reply: { ok?: unknown; data?: unknown; error?: unknown } | null = null;
+    type Reply = { ok?: unknown; data?: unknown; error?: unknown };
+    let reply: Reply | null;
     try {
-      reply = JSON.parse(text) as typeof reply;
+      reply = JSON.parse(text) as Reply | null;
     } catch {
       reply = null;
     }

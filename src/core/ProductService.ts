@@ -78,8 +78,11 @@ export function unitCost(product: { last_cost?: number | null; avg_cost?: number
   return primary || last || avg || 0;
 }
 
+/** Adds the cost to a row just read (in place: listings of thousands of rows copy nothing). */
 function withCost<T extends Record<string, any>>(row: T, method: string): T & { cost: number } {
-  return { ...row, cost: unitCost(row, method) };
+  const out = row as T & { cost: number };
+  out.cost = unitCost(row, method);
+  return out;
 }
 
 export function list(filter: ProductFilter | null = {}): ProductListItem[] {
@@ -101,8 +104,9 @@ export function list(filter: ProductFilter | null = {}): ProductListItem[] {
     group: String(filter?.costGroup ?? ''),
   });
   let items = rows.map((row) => {
-    const item = withCost(row, method);
-    return { ...item, stock_value: StockService.round(item.stock_qty * item.cost, 2) } as ProductListItem;
+    const item = withCost(row, method) as ProductListItem;
+    item.stock_value = StockService.round(item.stock_qty * item.cost, 2);
+    return item;
   });
   if (flag(filter?.lowStock)) items = items.filter((p) => p.min_stock > 0 && p.stock_qty < p.min_stock);
   return items;
@@ -223,14 +227,15 @@ function applyManualCost(productId: number, previous: number, cost: number): voi
 
 export function save(input: ProductInput): Product {
   const db = DatabaseService.get();
-  const id = idOrNull(input?.id);
-  const { fields, cost } = readInput(input ?? {}, id);
+  const data = input ?? {};
+  const id = idOrNull(data.id);
+  const { fields, cost } = readInput(data, id);
 
   let openingQty = 0;
   let openingDate = '';
   if (id === null) {
-    openingQty = numberOrNull(input.opening_qty) ?? 0;
-    openingDate = textOrNull(input.opening_date) ?? todayLocal();
+    openingQty = numberOrNull(data.opening_qty) ?? 0;
+    openingDate = textOrNull(data.opening_date) ?? todayLocal();
     if (openingQty > 0 && !isValidDate(openingDate)) throw E('invalid_date');
   }
 

@@ -135,6 +135,34 @@ export function methodSetting(): string {
   return typeof value === 'string' ? value : 'weighted';
 }
 
+/** The line with its costing fields, built field by field: spreading driver rows is slow in long listings. */
+function costLine(line: LineRow, kind: RecipeCostLine['kind'], name: string, unitCost: number): RecipeCostLine {
+  return {
+    id: line.id,
+    recipe_id: line.recipe_id,
+    product_id: line.product_id,
+    sub_recipe_id: line.sub_recipe_id,
+    qty: line.qty,
+    unit: line.unit,
+    notes: line.notes,
+    product_name: line.product_name,
+    product_unit: line.product_unit,
+    yield_pct: line.yield_pct,
+    last_cost: line.last_cost,
+    avg_cost: line.avg_cost,
+    sub_name: line.sub_name,
+    sub_yield_qty: line.sub_yield_qty,
+    sub_yield_unit: line.sub_yield_unit,
+    kind,
+    name,
+    qty_base: 0,
+    effective_qty: 0,
+    unit_cost: unitCost,
+    cost: 0,
+    pct: 0,
+  };
+}
+
 function unitsWarning(name: string, unit: string, base: string | null): string {
   return `${name}: unidad ${unit} incompatible con ${base ?? ''}`;
 }
@@ -154,7 +182,7 @@ function costLines(
     if (line.product_id !== null) {
       const name = line.product_name ?? '';
       const base = tryConvert(line.qty, line.unit, line.product_unit ?? '');
-      const item: RecipeCostLine = { ...line, kind: 'product', name, qty_base: 0, effective_qty: 0, unit_cost: 0, cost: 0, pct: 0 };
+      const item = costLine(line, 'product', name, 0);
       if (base === null) {
         warnings.push(unitsWarning(name, line.unit, line.product_unit));
       } else {
@@ -175,9 +203,7 @@ function costLines(
       const name = line.sub_name ?? '';
       for (const w of sub.warnings) warnings.push(name + ' › ' + w);
       const base = tryConvert(line.qty, line.unit, line.sub_yield_unit ?? '');
-      const item: RecipeCostLine = {
-        ...line, kind: 'subrecipe', name, qty_base: 0, effective_qty: 0, unit_cost: sub.per_unit, cost: 0, pct: 0,
-      };
+      const item = costLine(line, 'subrecipe', name, sub.per_unit);
       if (base === null) {
         warnings.push(unitsWarning(name, line.unit, line.sub_yield_unit));
       } else {

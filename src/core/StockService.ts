@@ -151,8 +151,11 @@ export function kardex(productId: number, range: KardexRange | null = {}): Karde
      ORDER BY date, id`,
   ).all<StockMovement>({ id: productId, from, to });
   let balance = from ? stockAt(productId, prevDay(from)) : 0;
-  return rows.map((row) => {
+  // The rows are fresh from the driver: adding the balance in place spares a copy of every row.
+  const out = rows as KardexRow[];
+  for (const row of out) {
     balance += row.qty;
-    return { ...row, balance: round(balance, 4) };
-  });
+    row.balance = round(balance, 4);
+  }
+  return out;
 }

@@ -1,18 +1,86 @@
-import os from 'node:os';
-import path from 'node:path';
-import * as DatabaseService from '../core/DatabaseService';
-import { MIGRATIONS_DIR } from '../core/paths';
+// The entry of the main process: user-data folder, single instance, core, window; shutdown when the
+// window closes.
+import { t } from '../core/i18n';
+import { localize } from '../core/errors';
+import { browserSetting, corePlaces, savedTheme, startCore, stopCore } from './core';
+import { APP_NAME, Shell } from './shell';
+import { documentsDir, localeLanguage, systemLocale, userDataDir } from './shell/folders';
+import { waitForPredecessor } from './shell/relaunch';
+import { acquire, type InstanceLock, type InstanceReply, type InstanceRequest } from './shell/singleInstance';
+import { testControl } from './testControl';
 
-// Until the window exists this entry only opens (or creates) the database and says where it is.
-function userDataDir(): string {
-  if (process.env.VANTILO_USER_DATA) return path.resolve(process.env.VANTILO_USER_DATA);
-  const home = os.homedir();
-  if (process.platform === 'win32') return path.join(process.env.APPDATA ?? path.join(home, 'AppData', 'Roaming'), 'Vantilo');
-  if (process.platform === 'darwin') return path.join(home, 'Library', 'Application Support', 'Vantilo');
-  return path.join(process.env.XDG_CONFIG_HOME ?? path.join(home, '.config'), 'Vantilo');
+function messageOf(err: unknown): string {
+  return err instanceof Error ? err.message : String(err);
 }
 
-const file = path.join(userDataDir(), 'data', 'vantilo.db');
-DatabaseService.init(file, MIGRATIONS_DIR);
-console.log('Vantilo database: ' + file);
-DatabaseService.close();
+async function failStart(shell: Shell, key: string, err: unknown, lock: InstanceLock): Promise<never> {
+  const lang = localeLanguage(systemLocale());
+  const reason = key === 'native.startup_error' ? messageOf(err) : localize(err, lang);
+  await shell.dialogs.error(APP_NAME, `${t(key, {}, lang)}\n\n${reason}`);
+  await lock.release().catch(() => undefined);
+  process.exit(1);
+}
+
+async function main(): Promise<void> {
+  await waitForPredecessor();
+  const userData = userDataDir();
+  const headless = process.env.VANTILO_HEADLESS === '1';
+  const controlled = process.env.VANTILO_TEST_CONTROL === '1';
+
+  let shell: Shell | null = null;
+  let control: ((request: InstanceRequest) => Promise<InstanceReply>) | null = null;
+  const lock = await acquire(userData, async (request) => {
+    if (request.cmd === 'focus') {
+      await shell?.focus();
+      return { ok: true };
+    }
+    if (control) return control(request);
+    return { ok: false, error: 'unknown command' };
+  });
+  if (!lock) {
+    console.log(`${APP_NAME} is already running: its window has been brought to the front.`);
+    process.exit(0);
+  }
+
+  shell = new Shell({ userData, headless, testControl: controlled });
+  const current = shell;
+  if (controlled) control = testControl(current);
+  current.beforeRelaunch = () => lock.release();
+
+  try {
+    startCore(corePlaces(userData, documentsDir()), current.dispatcher, current.platform);
+  } catch (err) {
+    await failStart(current, 'native.startup_error', err, lock);
+  }
+
+  let stopping = false;
+  const shutdown = async (code: number) => {
+    if (stopping) return;
+    stopping = true;
+    stopCore();
+    await lock.release().catch(() => undefined);
+    process.exit(code);
+  };
+  current.onWindowClosed(() => void shutdown(0));
+
+  try {
+    const theme = savedTheme();
+    await current.setNativeTheme(theme);
+    await current.openWindow(theme, browserSetting());
+  } catch (err) {
+    stopCore();
+    await failStart(current, 'native.window_error', err, lock);
+  }
+
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
+    process.on(signal, () => {
+      if (current.window()) void current.closeWindow();
+      else void shutdown(0);
+    });
+  }
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});

@@ -50,11 +50,8 @@ describe('splitFixedByPosition', () => {
   });
 
   it('counts tabs as single spaces and gives a blank line one empty field', () => {
-    const lines = ['A\tB   C', 'x\ty   z', '', 'p       q'];
-    const rows = split(lines);
-    expect(rows[2]).toEqual(['']);
-    expect(rows[0]).toEqual(['A', 'B', 'C']);
-    expect(rows[3]).toEqual(['p', '', 'q']);
+    const lines = ['Ab\tCd  Ef', 'xy  zw  uv', '', 'pq      rs'];
+    expect(split(lines)).toEqual([['Ab', 'Cd', 'Ef'], ['xy', 'zw', 'uv'], [''], ['pq', '', 'rs']]);
   });
 
   it.each([

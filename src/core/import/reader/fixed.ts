@@ -18,10 +18,10 @@ function nonEmptyCount(row: readonly string[]): number {
 
 type Span = [start: number, end: number];
 
-/** Words of a line with their positions; every white-space character counts as one space. */
-function words(line: string): Span[] {
+/** Pieces of a line with their positions: single words, or phrases that only a run of spaces ends. */
+function pieces(line: string, phrases: boolean): Span[] {
   const out: Span[] = [];
-  const re = /\S+/g;
+  const re = phrases ? /\S+(?:\s\S+)*/g : /\S+/g;
   for (let m = re.exec(line); m; m = re.exec(line)) out.push([m.index, m.index + m[0].length]);
   return out;
 }
@@ -47,8 +47,8 @@ function spanOf(word: Span, spans: readonly Span[]): number {
   return spans.length - 1;
 }
 
-function cutAt(line: string, spans: readonly Span[]): string[] {
-  const list = words(line);
+function cutAt(line: string, spans: readonly Span[], phrases: boolean): string[] {
+  const list = pieces(line, phrases);
   if (list.length === 0) return [''];
   const first: number[] = new Array(spans.length).fill(-1);
   const last: number[] = new Array(spans.length).fill(-1);
@@ -64,8 +64,9 @@ function cutAt(line: string, spans: readonly Span[]): string[] {
 
 /**
  * For reports whose columns keep their character positions while some cells are empty. The positions
- * come from the lines that fill at least half of the columns, so that titles, page headings and total
- * lines laid across the columns do not hide them; every line is then cut at these columns.
+ * come from the lines that fill more than half of the columns, so that titles, page headings and total
+ * lines laid across the columns do not hide them; every line is then cut at these columns, a word or
+ * phrase that crosses a column border going to the column it overlaps most.
  */
 export function splitFixedByPosition(lines: readonly string[], rows: string[][]): string[][] {
   const counts = rows.map(nonEmptyCount);
@@ -81,8 +82,10 @@ export function splitFixedByPosition(lines: readonly string[], rows: string[][])
   if (allEqual) return rows;
 
   const filled: boolean[] = [];
+  const shaping = new Set<number>();
   for (const i of table) {
-    if (counts[i] * 2 < most) continue;
+    if (counts[i] * 2 <= most) continue;
+    shaping.add(i);
     const line = lines[i];
     for (let p = 0; p < line.length; p++) {
       const c = line.charCodeAt(p);
@@ -97,5 +100,6 @@ export function splitFixedByPosition(lines: readonly string[], rows: string[][])
     spans.push([start, p]);
   }
   if (spans.length < 2 || spans.length !== most) return rows;
-  return lines.map((line) => cutAt(line, spans));
+  // Lines that shaped the columns are cut word by word; the others keep their phrases whole.
+  return lines.map((line, i) => cutAt(line, spans, !shaping.has(i)));
 }

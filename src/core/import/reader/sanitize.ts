@@ -96,14 +96,18 @@ function classify(row: Row, header: readonly string[], headerCount: number): { k
   if (isEmptyRow(row)) return { kind: 'empty', column: -1 };
   if (isDivider(row)) return { kind: 'divider', column: -1 };
   if (isRepeatedHeader(row, header, headerCount)) return { kind: 'repeated', column: -1 };
+  // The label of a total stands before any other text of its row (dates and amounts may precede it).
   let maybe = -1;
   for (let j = 0; j < row.length; j++) {
     const cell = row[j];
     if (typeof cell !== 'string') continue;
     const word = totalWord(cell);
-    if (word === null) continue;
-    if (!isShortTotalWord(word) || isTotalLabel(cell)) return { kind: 'total', column: j };
-    if (maybe < 0) maybe = j;
+    if (word !== null) {
+      if (!isShortTotalWord(word) || isTotalLabel(cell)) return { kind: 'total', column: j };
+      maybe = j;
+      break;
+    }
+    if (looksTextLabel(cell)) break;
   }
   if (isTitle(row, headerCount)) return { kind: 'divider', column: -1 };
   if (maybe >= 0) return { kind: 'maybe_total', column: maybe };

@@ -46,7 +46,7 @@ function readBook(bytes: Uint8Array, sheetName: string | undefined): XLSX.WorkBo
     }
     return XLSX.read(bytes, options);
   } catch (err) {
-    if (/password|encrypt/i.test(String((err as Error)?.message ?? err))) throw E('file_protected');
+    if (/password/i.test(String((err as Error)?.message ?? err))) throw E('file_protected');
     throw E('file_corrupt');
   }
 }

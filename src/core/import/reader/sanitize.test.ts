@@ -1,0 +1,170 @@
+import { describe, expect, it } from 'vitest';
+import type { Row } from '../types';
+import { DIVIDER_RE, TOTAL_RE, isTotalLabel, sanitize } from '../FileParser';
+
+describe('TOTAL_RE', () => {
+  it.each([
+    ['TOTAL GENERAL', true],
+    ['Grand Total', true],
+    ['  total', true],
+    ['Total:', true],
+    ['Totales', true],
+    ['Subtotal', true],
+    ['Sub total mesa 4', true],
+    ['SUB-TOTAL', true],
+    ['Gran total', true],
+    ['Totale', true],
+    ['Totali', true],
+    ['Totaux', true],
+    ['Somme', true],
+    ['Soma', true],
+    ['Suma', true],
+    ['Sum', true],
+    ['Importe total', true],
+    ['Monto total', true],
+    ['Resumen', true],
+    ['Summary', true],
+    ['Riepilogo', true],
+    ['Net total', true],
+    ['Total Burger', true],
+    ['Totalizador', false],
+    ['Sumatoria', false],
+    ['Total_x', false],
+    ['Subtotals', false],
+    ['El total', false],
+  ])('%j → %s', (text, expected) => {
+    expect(TOTAL_RE.test(text)).toBe(expected);
+  });
+});
+
+describe('isTotalLabel', () => {
+  it.each([
+    ['TOTAL GENERAL', true],
+    ['Grand Total', true],
+    ['Total del día 14/09/2026', true],
+    ['Total ventas', true],
+    ['Total: 1.351,20', true],
+    ['Total mesa 5', true],
+    ['Subtotal', true],
+    ['Total Burger', false],
+    ['Soma Sushi', false],
+    ['Total camarero Juan', false],
+    ['Totalizador', false],
+    [12, false],
+  ])('%j → %s', (text, expected) => {
+    expect(isTotalLabel(text)).toBe(expected);
+  });
+});
+
+describe('DIVIDER_RE', () => {
+  it.each([
+    ['-'.repeat(60), true],
+    ['+-----+------+', true],
+    ['|    |    |', true],
+    ['=== ~~~ ***', true],
+    ['. . . : : :', true],
+    ['', false],
+    ['-- 12 --', false],
+    ['-a-', false],
+  ])('%j → %s', (text, expected) => {
+    expect(DIVIDER_RE.test(text)).toBe(expected);
+  });
+});
+
+const HEADER = ['Fecha', 'Camarero', 'Producto', 'Cant.', 'Total'];
+
+describe('sanitize', () => {
+  it('keeps the lines and counts what it drops by kind', () => {
+    const rows: Row[] = [
+      ['Informe de ventas'],
+      HEADER,
+      ['01/09/2026', 'Ana', 'Pollo asado', '2', '25,00'],
+      [],
+      ['', '', '', '', ''],
+      ['-----', '', '', '', ''],
+      ['01/09/2026', 'Ana', 'Total Burger', '1', '9,50'],
+      ['Subtotal Ana', '', '', '3', '34,50'],
+      ['Total camarero Ana', '', '', '3', '34,50'],
+      ['fecha', 'CAMARERO', ' Producto ', 'Cant.', 'Total'],
+      ['Página 2', '', '', '', ''],
+      ['02/09/2026', 'Luis', 'Suma de verduras', '1', '7,00'],
+      ['TOTAL GENERAL', '', '', '5', '41,50'],
+    ];
+    const { headers, data, removed } = sanitize(rows, 1);
+    expect(headers).toEqual(HEADER);
+    expect(data).toEqual([
+      ['01/09/2026', 'Ana', 'Pollo asado', '2', '25,00'],
+      ['01/09/2026', 'Ana', 'Total Burger', '1', '9,50'],
+      ['02/09/2026', 'Luis', 'Suma de verduras', '1', '7,00'],
+    ]);
+    expect(removed).toEqual({ empty: 2, divider: 2, total: 3, repeated: 1 });
+  });
+
+  it('takes a short total word at the start of the line for a total when that column holds no names', () => {
+    const rows: Row[] = [
+      ['Producto', 'Fecha', 'Cant.', 'Total'],
+      ['Total Burger', '01/09/2026', '1', '9,50'],
+      ['Ensalada', '01/09/2026', '1', '7,00'],
+    ];
+    expect(sanitize(rows, 0).data).toHaveLength(2);
+    const bySite: Row[] = [
+      ['Local', 'Producto', 'Cant.', 'Total'],
+      ['12', 'Ensalada', '1', '7,00'],
+      ['Total Playa', '', '1', '7,00'],
+    ];
+    const cleaned = sanitize(bySite, 0);
+    expect(cleaned.data).toEqual([['12', 'Ensalada', '1', '7,00']]);
+    expect(cleaned.removed.total).toBe(1);
+  });
+
+  it('names empty header cells "Columna " and their position, and pads short rows', () => {
+    const rows: Row[] = [
+      ['Fecha', '', 'Total', ''],
+      ['01/09/2026', 'x', '12'],
+      ['02/09/2026'],
+    ];
+    const { headers, data } = sanitize(rows, 0);
+    expect(headers).toEqual(['Fecha', 'Columna 2', 'Total', 'Columna 4']);
+    expect(data).toEqual([
+      ['01/09/2026', 'x', '12', ''],
+      ['02/09/2026', '', '', ''],
+    ]);
+  });
+
+  it('gives cells beyond the last header their own generic columns', () => {
+    const rows: Row[] = [
+      ['Fecha', 'Total'],
+      ['01/09/2026', '12', 'extra'],
+      ['02/09/2026', '13', '', ''],
+    ];
+    const { headers, data } = sanitize(rows, 0);
+    expect(headers).toEqual(['Fecha', 'Total', 'Columna 3']);
+    expect(data[1]).toEqual(['02/09/2026', '13', '']);
+  });
+
+  it('keeps workbook values as they are and ignores the rows above the header', () => {
+    const rows: Row[] = [
+      ['Beach Bar', 'Beach Bar', 'Beach Bar'],
+      [],
+      ['Date', 'Item', 'Qty'],
+      [46266, 'Burger', 2],
+      [46266, true, 1.5],
+      ['Grand Total', '', 3.5],
+    ];
+    const { data, removed } = sanitize(rows, 2);
+    expect(data).toEqual([[46266, 'Burger', 2], [46266, true, 1.5]]);
+    expect(removed).toEqual({ empty: 0, divider: 0, total: 1, repeated: 0 });
+  });
+
+  it('drops merged title rows copied across the columns below the header', () => {
+    const rows: Row[] = [
+      HEADER,
+      ['01/09/2026', 'Ana', 'Pollo', '1', '9'],
+      ['Terraza', 'Terraza', 'Terraza', 'Terraza', 'Terraza'],
+      ['01/09/2026', 'Ana', 'Café', '1', '2'],
+    ];
+    const { data, removed } = sanitize(rows, 0);
+    expect(data).toHaveLength(2);
+    expect(removed.divider).toBe(1);
+  });
+});

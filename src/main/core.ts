@@ -1,0 +1,54 @@
+// The core's start and stop, in the order the application depends on: database, backup folder,
+// request channels, backup scheduler; and at the end scheduler, closing backup, database.
+import path from 'node:path';
+import * as BackupService from '../core/BackupService';
+import * as DatabaseService from '../core/DatabaseService';
+import * as SettingsService from '../core/SettingsService';
+import { registerAll, type Dispatcher } from '../core/ipc';
+import { MIGRATIONS_DIR } from '../core/paths';
+import { themeOf, type Platform, type Theme } from '../core/platform';
+import * as system from '../core/system';
+
+export interface CorePlaces {
+  database: string;
+  backups: string;
+  ocrCache: string;
+}
+
+export function corePlaces(userData: string, documents: string): CorePlaces {
+  return {
+    database: path.join(userData, 'data', 'vantilo.db'),
+    backups: path.join(documents, 'Brennik Vantilo', 'Backups'),
+    ocrCache: path.join(userData, 'ocr-cache'),
+  };
+}
+
+/** Starts the core; the first step that fails throws, and nothing after it runs. */
+export function startCore(places: CorePlaces, dispatcher: Dispatcher, platform: Platform): string[] {
+  DatabaseService.init(places.database, MIGRATIONS_DIR);
+  BackupService.setDefaultFolder(places.backups);
+  // The OCR cache folder (places.ocrCache) goes to the OCR service here once it exists.
+  const channels = registerAll(dispatcher, system.handlers(platform));
+  BackupService.startScheduler();
+  return channels;
+}
+
+export function savedTheme(): Theme {
+  return themeOf(SettingsService.get('theme', 'light'));
+}
+
+export function browserSetting(): string | null {
+  const value = SettingsService.get('browser_path', '');
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
+}
+
+/** Stops the core after the window has closed. Nothing here stops the shutdown. */
+export function stopCore(): void {
+  BackupService.stopScheduler();
+  BackupService.runOnClose();
+  try {
+    DatabaseService.close();
+  } catch (err) {
+    console.error('[DB] ' + (err as Error).message);
+  }
+}

@@ -1,0 +1,50 @@
+// The tests run the bundled application; it is built again when a source file is newer than the bundle.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readdirSync, rmdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
+export const MAIN = path.join(ROOT, 'dist', 'main.mjs');
+const OUTPUTS = [MAIN, path.join(ROOT, 'dist', 'bridge', 'preload.js')];
+const SOURCES = ['src/main', 'src/core', 'src/bridge', 'src/shared'].map((d) => path.join(ROOT, d));
+
+function newest(dir: string): number {
+  let latest = 0;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) latest = Math.max(latest, newest(full));
+    else if (entry.name.endsWith('.ts') && !entry.name.endsWith('.test.ts')) latest = Math.max(latest, statSync(full).mtimeMs);
+  }
+  return latest;
+}
+
+function upToDate(): boolean {
+  try {
+    const built = Math.min(...OUTPUTS.map((f) => statSync(f).mtimeMs));
+    return SOURCES.every((dir) => newest(dir) <= built);
+  } catch {
+    return false;
+  }
+}
+
+export async function ensureBuilt(): Promise<void> {
+  if (upToDate()) return;
+  const lock = path.join(ROOT, 'dist', '.build-lock');
+  mkdirSync(path.dirname(lock), { recursive: true });
+  for (let i = 0; ; i++) {
+    try {
+      mkdirSync(lock);
+      break;
+    } catch {
+      if (i > 600) throw new Error('build lock held too long: ' + lock);
+      await new Promise((r) => setTimeout(r, 100));
+      if (upToDate()) return;
+    }
+  }
+  try {
+    if (!upToDate()) execFileSync(process.execPath, [path.join(ROOT, 'scripts', 'build.mjs')], { cwd: ROOT, stdio: 'inherit' });
+  } finally {
+    rmdirSync(lock);
+  }
+}
