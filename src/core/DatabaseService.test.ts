@@ -258,6 +258,14 @@ describe('statements', () => {
     ]);
   });
 
+  it('binds null for a named parameter that the record lacks', () => {
+    db.prepare('INSERT INTO suppliers (name, notes, active) VALUES (@name, @notes, @active)').run({ name: 'Partial', active: true });
+    expect(db.prepare("SELECT name, notes, active FROM suppliers WHERE name = 'Partial'").get())
+      .toEqual({ name: 'Partial', notes: null, active: 1 });
+    expect(db.prepare("SELECT 'pedidos@casa.es' AS mail, @a AS a, typeof(@b) AS b").get({ a: 1 }))
+      .toEqual({ mail: 'pedidos@casa.es', a: 1, b: 'null' });
+  });
+
   it('mixes a record of named values with run, get and all', () => {
     const insert = db.prepare('INSERT INTO suppliers (name, active, notes, created_at) VALUES (@name, @active, @notes, @at)');
     insert.run({ name: 'Fresh', active: false, notes: undefined, at: when });
@@ -329,6 +337,27 @@ describe('transactions', () => {
     expect(caught).toBe(boom);
     expect(names()).toEqual([]);
     expect(db.inTransaction).toBe(false);
+  });
+
+  it.each([
+    ['at the top level', 0],
+    ['inside a savepoint', 1],
+  ])('refuses an asynchronous function %s, undoing what it wrote before it paused', (_what, level) => {
+    const later = async () => { add('lost'); await null; throw new Error('late'); };
+    let caught: unknown;
+    if (level === 0) {
+      try { db.transaction(later)(); } catch (err) { caught = err; }
+    } else {
+      db.transaction(() => {
+        add('outer');
+        try { db.transaction(later)(); } catch (err) { caught = err; }
+      })();
+    }
+    expect(caught).toBeInstanceOf(TypeError);
+    expect(db.inTransaction).toBe(false);
+    expect(names()).toEqual(level === 0 ? [] : ['outer']);
+    db.transaction(() => add('after'))();
+    expect(names()).toEqual(level === 0 ? ['after'] : ['outer', 'after']);
   });
 
   it('takes the write lock at the start, before the first statement', () => {

@@ -106,11 +106,14 @@ export function list(filter: PurchaseFilter = {}): PurchaseSummary[] {
   const f = filter ?? {};
   const search = String(f.search ?? '').trim();
   return DatabaseService.get().prepare(
-    `SELECT p.*, s.name AS supplier_name, o.name AS outlet_name,
-            (SELECT COUNT(*) FROM purchase_items i WHERE i.purchase_id = p.id) AS item_count
+    `SELECT p.*, s.name AS supplier_name, o.name AS outlet_name, COALESCE(c.n, 0) AS item_count
        FROM purchases p
        LEFT JOIN suppliers s ON s.id = p.supplier_id
        LEFT JOIN outlets o ON o.id = p.outlet_id
+       -- Counted in one pass: purchase_items has no index on purchase_id, so a count per purchase would
+       -- read every line once for each purchase listed.
+       LEFT JOIN (SELECT purchase_id, COUNT(*) AS n FROM purchase_items GROUP BY purchase_id) c
+              ON c.purchase_id = p.id
       WHERE (@from IS NULL OR p.date >= @from)
         AND (@to IS NULL OR p.date <= @to)
         AND (@supplier IS NULL OR p.supplier_id = @supplier)

@@ -129,6 +129,24 @@ describe('RecipeService', () => {
       expect(RecipeService.explode(plato.id, 1)).toEqual(new Map());
     });
 
+    it.each<[string, string, number, number]>([
+      ['kg', 'lb', 2, 0.90718474],
+      ['g', 'oz', 1, 28.349523125],
+      ['kg', 'mg', 500, 0.0005],
+      ['l', 'floz', 16, 0.473176473],
+      ['l', 'gal', 1, 3.785411784],
+      ['ml', 'cl', 3, 30],
+      ['un', 'dz', 2, 24],
+    ])('an ingredient kept in %s and used in %s (%s) converts through the shared unit table', (stock, used, qty, base) => {
+      const p = ing('P', stock, 2, 50);
+      const id = RecipeService.save({ name: 'R', items: [{ product_id: p, qty, unit: used }] }).id;
+      const line = RecipeService.computeCost(id).items[0];
+      expect(line.qty_base).toBeCloseTo(base, 12);
+      expect(line.effective_qty).toBeCloseTo(base * 2, 12);
+      expect(line.cost).toBeCloseTo(base * 4, 12);
+      expect(RecipeService.explode(id).get(p)).toBeCloseTo(base * 2, 12);
+    });
+
     it('costs a chain of nine recipes and refuses a tenth level', () => {
       const a = ing('A', 'kg', 2);
       const nine = chain(9, a);
@@ -207,6 +225,16 @@ describe('RecipeService', () => {
       ['the light follows the group even with an own target', { sale_price: 9, target_cost_pct: 50 }, { cost_pct: 33.33, traffic: 'yellow', suggested_price: 6 }],
     ])('%s', (_name, fields, expected) => {
       expect(dish(fields)).toMatchObject(expected);
+    });
+
+    it.each([
+      [3.2004, 'yellow'],
+      [3.1996, 'green'],
+      [3.5004, 'red'],
+    ])('judges the light on the unrounded cost share: a cost of %s on a price of 10 shows as %s', (cost, light) => {
+      const shown = dish({ sale_price: 10 }, cost);
+      expect(shown.cost_pct).toBe(cost > 3.4 ? 35 : 32);
+      expect(shown.traffic).toBe(light);
     });
 
     it('falls back to the general green goal when the group goal is 0', () => {
@@ -402,6 +430,17 @@ describe('RecipeService', () => {
       const { sub } = withSub();
       expect(failure(() => RecipeService.remove(sub))).toEqual({ code: 'recipe_used_as_sub', params: { name: 'Plato' } });
       expect(codeOf(() => RecipeService.remove(999))).toBe('recipe_not_found');
+    });
+
+    it('deactivates a recipe that rows of a table it does not know still name, deleting none of its aliases', () => {
+      const { dish } = withSub();
+      db().exec('CREATE TABLE menu_board (id INTEGER PRIMARY KEY, recipe_id INTEGER REFERENCES recipes(id))');
+      db().prepare('INSERT INTO menu_board (recipe_id) VALUES (?)').run(dish);
+      db().prepare("INSERT INTO pos_aliases (pos_text, action, recipe_id) VALUES ('plato', 'recipe', ?)").run(dish);
+      expect(RecipeService.remove(dish)).toEqual({ deactivated: true });
+      expect(RecipeService.get(dish)).toMatchObject({ active: 0, item_count: 1 });
+      expect(count('SELECT COUNT(*) AS n FROM pos_aliases WHERE recipe_id = ?', dish)).toBe(1);
+      expect(count('SELECT COUNT(*) AS n FROM menu_board')).toBe(1);
     });
 
     it('deletes a recipe nothing names, with its lines and its point-of-sale aliases', () => {

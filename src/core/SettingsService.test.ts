@@ -214,6 +214,16 @@ describe('goal rule', () => {
     expect(SettingsService.getAll()).toEqual(before);
   });
 
+  it('does not compare a stored null limit, so other keys still save; an incoming null is compared as the 0 it stores', () => {
+    storeRaw('cogs_yellow_max', null);
+    expect(SettingsService.setMany({ business_name: 'Casa', last_backup_at: '2025-03-14T08:05:07.000Z' }))
+      .toMatchObject({ business_name: 'Casa', cogs_yellow_max: null });
+    storeRaw('cogs_yellow_max', '35');
+    expect(failure(() => SettingsService.set('cogs_yellow_max', null)))
+      .toEqual({ code: 'goal_green_over_yellow', params: { goal: 'cogs' } });
+    expect(stored('cogs_yellow_max')).toBe('35');
+  });
+
   it('runs before validation, so an incoherent goal is reported even beside an invalid value', () => {
     expect(failure(() => SettingsService.setMany({ theme: 'neon', prime_green_max: 70 })))
       .toEqual({ code: 'goal_green_over_yellow', params: { goal: 'prime' } });

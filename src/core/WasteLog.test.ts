@@ -142,6 +142,24 @@ describe('replacing and removing', () => {
     expect(product(flour).stock_qty).toBe(5);
   });
 
+  // 10 at 2 on 1 March, the old waste empties the stock on 2 March, 10 at 4 come on 3 March: the average is 4
+  // with the old record and 3 without it, and the replacement is costed without it.
+  it.each([['an ingredient', 'product'], ['a dish', 'recipe']])(
+    'costs the replacement of %s at the cost replayed without the replaced record', (_label, kind) => {
+      const flour = addIngredient({ name: 'Flour', cost: 2 });
+      addStock(flour, '2026-03-01', 10, 'opening', 2);
+      const old = waste({ product_id: flour, qty: 10, date: '2026-03-02' });
+      addStock(flour, '2026-03-03', 10, 'purchase', 4);
+      expect(product(flour).avg_cost).toBe(4);
+      const item = kind === 'recipe'
+        ? { recipe_id: addRecipe('Bread', 1, 'un', [{ productId: flour, qty: 1, unit: 'kg' }]) }
+        : { product_id: flour };
+      const row = waste({ id: old.id, ...item, qty: 1, date: '2026-03-10' });
+      expect([row.unit_cost, row.total_cost]).toEqual([3, 3]);
+      expect(movements('waste_log', row.id)).toMatchObject([{ product_id: flour, qty: -1, unit_cost: 3 }]);
+      expect(product(flour)).toMatchObject({ stock_qty: 19, avg_cost: 3 });
+    });
+
   it('leaves the replaced record in place when the replacement fails', () => {
     const flour = addIngredient({ name: 'Flour', cost: 2 });
     const old = waste({ product_id: flour, qty: 1 });

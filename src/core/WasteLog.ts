@@ -140,7 +140,8 @@ export function saveWaste(input: WasteInput): WasteRecord {
         : db.prepare('SELECT id, date FROM waste_log WHERE id = ?').get<{ id: number; date: string }>(key);
       if (!old) throw E('waste_not_found');
       fromDate = old.date < date ? old.date : date;
-      for (const productId of StockService.deleteMovements('waste_log', old.id)) touched.add(productId);
+      // Replayed at once: the replacement is costed at what the ingredients cost without the old record.
+      for (const productId of StockService.deleteMovements('waste_log', old.id)) StockService.recalcProduct(productId);
       db.prepare('DELETE FROM waste_log WHERE id = ?').run(old.id);
     }
 

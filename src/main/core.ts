@@ -42,10 +42,11 @@ export function browserSetting(): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
 }
 
-/** Stops the core after the window has closed. Nothing here stops the shutdown. */
-export function stopCore(): void {
+/** Stops the core: after the window has closed with the closing backup, or without it when the window
+ *  could not be opened. Nothing here stops the shutdown. */
+export function stopCore(closingBackup = true): void {
   BackupService.stopScheduler();
-  BackupService.runOnClose();
+  if (closingBackup) BackupService.runOnClose();
   try {
     DatabaseService.close();
   } catch (err) {

@@ -8,6 +8,7 @@ import { documentsDir, localeLanguage, systemLocale, userDataDir } from './shell
 import { waitForPredecessor } from './shell/relaunch';
 import { acquire, type InstanceLock, type InstanceReply, type InstanceRequest } from './shell/singleInstance';
 import { testControl } from './testControl';
+import { loadDriver } from './shell/window';
 
 function messageOf(err: unknown): string {
   return err instanceof Error ? err.message : String(err);
@@ -15,13 +16,16 @@ function messageOf(err: unknown): string {
 
 async function failStart(shell: Shell, key: string, err: unknown, lock: InstanceLock): Promise<never> {
   const lang = localeLanguage(systemLocale());
-  const reason = key === 'native.startup_error' ? messageOf(err) : localize(err, lang);
+  // the browser driver's messages carry a long call log after the reason itself
+  const reason = (key === 'native.startup_error' ? messageOf(err) : localize(err, lang)).split('\nCall log:')[0].trim();
   await shell.dialogs.error(APP_NAME, `${t(key, {}, lang)}\n\n${reason}`);
   await lock.release().catch(() => undefined);
   process.exit(1);
 }
 
 async function main(): Promise<void> {
+  const T = (l: string) => console.error('T', l, Math.round(performance.now()));
+  T('main');
   await waitForPredecessor();
   const userData = userDataDir();
   const headless = process.env.VANTILO_HEADLESS === '1';
@@ -42,17 +46,20 @@ async function main(): Promise<void> {
     process.exit(0);
   }
 
+  void loadDriver().catch(() => undefined);
   shell = new Shell({ userData, headless, testControl: controlled });
   const current = shell;
   if (controlled) control = testControl(current);
   current.beforeRelaunch = () => lock.release();
 
+  T('lock');
   try {
     startCore(corePlaces(userData, documentsDir()), current.dispatcher, current.platform);
   } catch (err) {
     await failStart(current, 'native.startup_error', err, lock);
   }
 
+  T('core');
   let stopping = false;
   const shutdown = async (code: number) => {
     if (stopping) return;
@@ -67,8 +74,9 @@ async function main(): Promise<void> {
     const theme = savedTheme();
     await current.setNativeTheme(theme);
     await current.openWindow(theme, browserSetting());
+    T('window');
   } catch (err) {
-    stopCore();
+    stopCore(false);
     await failStart(current, 'native.window_error', err, lock);
   }
 

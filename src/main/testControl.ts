@@ -20,6 +20,7 @@ export function testControl(shell: Shell): (request: InstanceRequest) => Promise
             url: win ? win.page.url() : null,
             title: win ? await win.page.title().catch(() => null) : null,
             bounds: win ? await win.windowBounds() : null,
+            pages: win ? win.pageCount() : 0,
             focusRequests: win?.focusRequests ?? 0,
             nativeTheme: shell.nativeTheme(),
             channels: shell.dispatcher.channels().sort(),

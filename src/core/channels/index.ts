@@ -9,6 +9,7 @@ import { recipesChannels } from './recipes';
 import { settingsChannels } from './settings';
 import { frameChannels } from './frame';
 import { setupChannels } from './setup';
+import { ocrChannels } from './ocr';
 export type ChannelHandler = (...args: any[]) => unknown;
 export type ChannelList = Record<string, ChannelHandler>;
 
@@ -22,6 +23,7 @@ const areas: ChannelList[] = [
   settingsChannels,
   frameChannels,
   setupChannels,
+  ocrChannels,
 ];
 
 export function coreChannels(): ChannelList {

@@ -62,6 +62,17 @@ describe('parseFile: kinds of file', () => {
     expect(parsed.hash).toMatch(/^[0-9a-f]{64}$/);
   });
 
+  it.each<[string, string, Buffer]>([
+    ['tab-separated Windows-1252 text saved as .xls', 'pos.xls', Buffer.from('Fecha\tProducto\tTotal\r\n01/09/2026\tCafé\t1,80\r\n02/09/2026\tPaté\t3,50\r\n', 'latin1')],
+    ['UTF-8 text with titles saved as .xlsx', 'pos.xlsx', Buffer.from('VENTAS\nFecha;Producto;Total\n01/09/2026;Café;1,80\n02/09/2026;Paté;3,50\n')],
+    ['UTF-16 text saved as .xls', 'pos16.xls', Buffer.concat([Buffer.from([0xff, 0xfe]), Buffer.from('Fecha\tProducto\tTotal\n01/09/2026\tCafé\t1,80\n02/09/2026\tPaté\t3,50\n', 'utf16le')])],
+  ])('reads %s as text', (_name, file, bytes) => {
+    const parsed = parseFile(fx.write(file, bytes));
+    expect(parsed.fileType).toBe('csv');
+    expect(parsed.headers).toEqual(['Fecha', 'Producto', 'Total']);
+    expect(parsed.data.map((r) => r[1])).toEqual(['Café', 'Paté']);
+  });
+
   it('reads a workbook saved with a text extension as a workbook', () => {
     const parsed = parseFile(fx.write('export.csv', workbookBytes('xlsx')));
     expect(parsed.fileType).toBe('excel');
@@ -196,7 +207,8 @@ describe('parseFile: workbooks', () => {
   });
 
   it('reads the used range from its own first row and column', () => {
-    const sheet = XLSX.utils.aoa_to_sheet([['Producto', 'Total'], ['Pollo', 12]], { origin: 'C4' });
+    const sheet = XLSX.utils.aoa_to_sheet([]);
+    XLSX.utils.sheet_add_aoa(sheet, [['Producto', 'Total'], ['Pollo', 12]], { origin: 'C4' });
     sheet['!ref'] = 'C4:D5';
     const parsed = parseFile(fx.write('o.xlsx', workbookBytes('xlsx', [['S', sheet]])));
     expect(parsed.headerRow).toBe(0);
@@ -235,6 +247,16 @@ describe('parseFile: bad input gives a coded error', () => {
     ['an empty workbook', 'none.xlsx', workbookBytes('xlsx', [['S', XLSX.utils.aoa_to_sheet([])]]), 'file_empty'],
   ])('%s: %s', (_name, fileName, bytes, code) => {
     expect(codeOf(() => parseFile(fx.write(fileName, bytes)))).toBe(code);
+  });
+
+  it('names the file whose bytes are no text', () => {
+    try {
+      parseFile(fx.write('foto.csv', png));
+      expect.unreachable();
+    } catch (err) {
+      expect((err as { params: Record<string, unknown> }).params).toEqual({ name: 'foto.csv' });
+      expect((err as Error).message).toContain('foto.csv');
+    }
   });
 
   it('refuses a file over the size limit before reading it', () => {

@@ -4,6 +4,7 @@ import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { E } from '../errors';
 import type { ParsedFile, ParseOptions, Row } from './types';
+import { decode, looksBinary } from './reader/decode';
 import { isEmptyRow } from './reader/rows';
 import { detectHeaderRow } from './reader/header';
 import { sanitizeRows } from './reader/sanitize';
@@ -28,6 +29,7 @@ const WORKBOOK_EXTS = new Set(['.xlsx', '.xls', '.xlsm', '.xlsb', '.ods']);
 const TEXT_EXTS = new Set(['.csv', '.txt', '.tsv', '.prn', '.dat', '']);
 const PREVIEW_ROWS_AFTER_HEADER = 5;
 const DATE_SAMPLE = 400;
+const SNIFF_BYTES = 8192;
 
 export function hashFile(bytes: Uint8Array): string {
   return createHash('sha256').update(bytes).digest('hex');
@@ -59,8 +61,12 @@ export function parseFile(filePath: string, opts: ParseOptions = {}): ParsedFile
   const fileName = path.basename(filePath);
   const ext = path.extname(fileName).toLowerCase();
   const hash = hashFile(bytes);
-  const asWorkbook = WORKBOOK_EXTS.has(ext) || (TEXT_EXTS.has(ext) && (isZip(bytes) || isCompoundFile(bytes)));
-  if (!asWorkbook && !TEXT_EXTS.has(ext)) throw E('file_format', { ext });
+  if (!WORKBOOK_EXTS.has(ext) && !TEXT_EXTS.has(ext)) throw E('file_format', { ext });
+  // Go by the content where the name misleads: point-of-sale systems often save plain text as ".xls",
+  // and a workbook may arrive as ".csv". Tables in HTML or XML stay with the workbook reader.
+  const packed = isZip(bytes) || isCompoundFile(bytes);
+  const head = packed ? '' : decode(bytes.subarray(0, SNIFF_BYTES)).text;
+  const asWorkbook = packed || (WORKBOOK_EXTS.has(ext) && (looksBinary(head) || head.trimStart().startsWith('<')));
 
   let rows: Row[];
   let facts: Pick<ParsedFile, 'fileType' | 'sheetNames' | 'sheet' | 'encoding' | 'delimiter'>;
@@ -71,7 +77,7 @@ export function parseFile(filePath: string, opts: ParseOptions = {}): ParsedFile
     isDateCell = book.isDateCell;
     facts = { fileType: 'excel', sheetNames: book.sheetNames, sheet: book.sheet };
   } else {
-    const text = parseText(bytes, ext);
+    const text = parseText(bytes, fileName);
     rows = text.rows;
     facts = { fileType: ext === '.txt' ? 'txt' : 'csv', encoding: text.encoding, delimiter: text.delimiter };
   }

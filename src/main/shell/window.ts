@@ -1,6 +1,6 @@
 // The application's one window: a Chromium-family browser in app mode, driven over its pipe, whose
 // only page is served by the main process under the private origin.
-import { chromium, type BrowserContext, type CDPSession, type Page, type Route } from 'playwright-core';
+import type { BrowserContext, CDPSession, Page, Route } from 'playwright-core';
 import type { AppWindow, Theme } from '../../core/platform';
 import { BINDING, FILE_SLOT } from '../../bridge/protocol';
 import { browserArgs, closedPort, prepareProfile } from './browserArgs';
@@ -23,6 +23,14 @@ export interface WindowOptions {
 
 const MM_12 = '12mm';
 
+let driver: Promise<typeof import('playwright-core')> | null = null;
+
+/** Loads the browser driver; started early, since loading it takes longer than anything else at start-up. */
+export function loadDriver(): Promise<typeof import('playwright-core')> {
+  driver ??= import('playwright-core');
+  return driver;
+}
+
 function rgba(hex: string): { r: number; g: number; b: number; a: number } {
   const m = /^#?([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);
   if (!m) return { r: 255, g: 255, b: 255, a: 1 };
@@ -44,6 +52,8 @@ export class ShellWindow implements AppWindow {
 
   static async open(options: WindowOptions): Promise<ShellWindow> {
     prepareProfile(options.profileDir);
+    const { chromium } = await loadDriver();
+    console.error('T driver', Math.round(performance.now()));
     const context = await chromium.launchPersistentContext(options.profileDir, {
       executablePath: options.executable,
       headless: options.headless,
@@ -57,6 +67,7 @@ export class ShellWindow implements AppWindow {
       handleSIGHUP: false,
       timeout: 60_000,
     });
+    console.error('T launched', Math.round(performance.now()));
     try {
       const page = context.pages()[0] ?? (await context.waitForEvent('page'));
       const cdp = await context.newCDPSession(page);
@@ -71,15 +82,17 @@ export class ShellWindow implements AppWindow {
 
   private async prepare(): Promise<void> {
     const { context, page, cdp, options } = this;
-    await cdp.send('Page.enable');
     cdp.on('Page.frameNavigated', (event) => {
       if (!event.frame.parentId) this.generation++;
     });
-    await this.setBackground(options.background);
-    await context.route('**/*', (route) => this.serve(route));
-    await context.exposeBinding(BINDING, (source, message: unknown) => this.bridge(source.page, source.frame.url(), message));
-    if (options.echoBinding) await context.exposeBinding('__vantiloEcho', (_source, message: unknown) => message);
-    await context.addInitScript({ content: options.preload });
+    await Promise.all([
+      cdp.send('Page.enable'),
+      this.setBackground(options.background),
+      context.route('**/*', (route) => this.serve(route)),
+      context.exposeBinding(BINDING, (source, message: unknown) => this.bridge(source.page, source.frame.url(), message)),
+      options.echoBinding ? context.exposeBinding('__vantiloEcho', (_source, message: unknown) => message) : null,
+      context.addInitScript({ content: options.preload }),
+    ]);
 
     // One window only: any other page (a window.open, a link to a new window) is closed at once.
     context.on('page', (other) => {
@@ -100,7 +113,9 @@ export class ShellWindow implements AppWindow {
       options.onClosed();
     });
 
+    console.error('T prepared', Math.round(performance.now()));
     await page.goto(HOME_URL, { waitUntil: 'load' });
+    console.error('T loaded', Math.round(performance.now()));
     this.firstPaint = await this.firstPaintTime();
     if (!options.headless) await this.setWindowState('maximized');
   }
@@ -180,6 +195,10 @@ export class ShellWindow implements AppWindow {
     } catch {
       // a window system without these states keeps the window as it is
     }
+  }
+
+  pageCount(): number {
+    return this.context.pages().length;
   }
 
   async windowBounds(): Promise<unknown> {

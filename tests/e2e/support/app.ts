@@ -25,6 +25,7 @@ export interface AppInfo {
   url: string | null;
   title: string | null;
   bounds: { width: number; height: number; windowState: string } | null;
+  pages: number;
   focusRequests: number;
   nativeTheme: string;
   channels: string[];

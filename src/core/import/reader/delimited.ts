@@ -1,4 +1,5 @@
 // Delimited text: splitting a line and choosing the separator of a file.
+import { trimmed } from './rows';
 
 export type Separator = ';' | ',' | '\t' | '|';
 const CANDIDATES: readonly Separator[] = [';', ',', '\t', '|'];
@@ -7,7 +8,7 @@ const SAMPLE_LINES = 60;
 export function splitCsvLine(line: string, separator: string): string[] {
   if (!line.includes('"')) {
     const parts = line.split(separator);
-    for (let i = 0; i < parts.length; i++) parts[i] = parts[i].trim();
+    for (let i = 0; i < parts.length; i++) parts[i] = trimmed(parts[i]);
     return parts;
   }
   const fields: string[] = [];

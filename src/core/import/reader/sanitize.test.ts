@@ -88,6 +88,7 @@ describe('sanitize', () => {
       ['fecha', 'CAMARERO', ' Producto ', 'Cant.', 'Total'],
       ['Página 2', '', '', '', ''],
       ['02/09/2026', 'Luis', 'Suma de verduras', '1', '7,00'],
+      ['02/09/2026', '', 'Total del día', '1', '7,00'],
       ['TOTAL GENERAL', '', '', '5', '41,50'],
     ];
     const { headers, data, removed } = sanitize(rows, 1);
@@ -97,7 +98,7 @@ describe('sanitize', () => {
       ['01/09/2026', 'Ana', 'Total Burger', '1', '9,50'],
       ['02/09/2026', 'Luis', 'Suma de verduras', '1', '7,00'],
     ]);
-    expect(removed).toEqual({ empty: 2, divider: 2, total: 3, repeated: 1 });
+    expect(removed).toEqual({ empty: 2, divider: 2, total: 4, repeated: 1 });
   });
 
   it('takes a short total word at the start of the line for a total when that column holds no names', () => {

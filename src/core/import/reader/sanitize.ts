@@ -1,7 +1,7 @@
 // Cleaning the rows below the header: blank lines, dividers and titles, totals and repeated headers.
 import { norm } from '../cells/text';
 import type { CellValue, RemovedCounts, Row } from '../types';
-import { cellText, isEmptyRow, looksNumeric, looksTextLabel, nonEmpty } from './rows';
+import { cellText, isBlankCell, looksNumeric, looksTextLabel, nonEmpty } from './rows';
 
 /** Labels of total rows: the text begins with one of these words and the word ends there. */
 export const TOTAL_RE =
@@ -55,52 +55,66 @@ const PAGE_MARK = /(?:^| )(?:pagina|pag|page|pg|hoja|folha|seite)(?: n)? ?\d+(?:
 
 type Kind = 'data' | 'empty' | 'divider' | 'total' | 'repeated' | 'maybe_total';
 
-function isDivider(row: Row): boolean {
+const DIVIDER_START = new Set([...'-=_*.+#~|:']);
+
+function isDivider(row: Row, first: number): boolean {
+  if (!DIVIDER_START.has(cellText(row[first])[0])) return false;
   let joined = '';
   for (const cell of row) joined += cellText(cell);
-  return joined !== '' && DIVIDER_RE.test(joined);
+  return DIVIDER_RE.test(joined);
 }
 
-function isRepeatedHeader(row: Row, header: readonly string[], headerCount: number): boolean {
-  if (headerCount < 2) return false;
+interface HeaderShape {
+  cells: readonly string[]; // trimmed, lower-case
+  count: number; // non-empty header cells
+  first: number; // the first non-empty header cell
+}
+
+function isRepeatedHeader(row: Row, header: HeaderShape): boolean {
+  if (header.count < 2) return false;
+  const probe = cellText(row[header.first]);
+  if (probe.length !== header.cells[header.first].length || probe.toLowerCase() !== header.cells[header.first]) return false;
   let same = 0;
-  for (let j = 0; j < header.length; j++) {
-    if (header[j] && cellText(row[j]).toLowerCase() === header[j]) same++;
+  for (let j = 0; j < header.cells.length; j++) {
+    if (header.cells[j] && cellText(row[j]).toLowerCase() === header.cells[j]) same++;
   }
-  return same >= Math.max(2, Math.ceil(headerCount * 0.8));
+  return same >= Math.max(2, Math.ceil(header.count * 0.8));
 }
 
-/** Titles and page headings below the header: a little text without a single amount. */
-function isTitle(row: Row, headerCount: number): boolean {
+/** Titles and page headings below the header: a little text without a single amount, or one text
+ *  copied across the row (a merged cell). */
+function isTitle(row: Row, filled: number, sameText: boolean, headerCount: number): boolean {
   if (headerCount < 3) return false;
-  const filled = nonEmpty(row);
-  const texts = new Set<string>();
-  let numeric = false;
-  for (const cell of row) {
-    const text = cellText(cell);
-    if (!text) continue;
-    texts.add(text);
-    if (looksNumeric(cell)) numeric = true;
-  }
-  if (filled >= 2 && texts.size === 1 && typeof row.find((c) => cellText(c) !== '') === 'string') return true;
-  if (!numeric && filled <= Math.max(1, Math.floor(headerCount / 3))) return true;
-  if (filled * 2 <= headerCount) {
-    const line = norm(row.map(cellText).join(' '));
-    if (PAGE_MARK.test(line)) return true;
-  }
-  return false;
+  if (filled >= 2 && sameText) return true;
+  const few = filled <= Math.max(1, Math.floor(headerCount / 3));
+  const half = filled * 2 <= headerCount;
+  if (!few && !half) return false;
+  for (const cell of row) if (!isBlankCell(cell) && looksNumeric(cell)) return half && PAGE_MARK.test(norm(row.map(cellText).join(' ')));
+  return few || PAGE_MARK.test(norm(row.map(cellText).join(' ')));
 }
 
 /** Kind of one row, and the column of a label that may be a total or may be a name ("Total Burger"). */
-function classify(row: Row, header: readonly string[], headerCount: number): { kind: Kind; column: number } {
-  if (isEmptyRow(row)) return { kind: 'empty', column: -1 };
-  if (isDivider(row)) return { kind: 'divider', column: -1 };
-  if (isRepeatedHeader(row, header, headerCount)) return { kind: 'repeated', column: -1 };
-  // The label of a total stands before any other text of its row (dates and amounts may precede it).
-  let maybe = -1;
+function classify(row: Row, header: HeaderShape): { kind: Kind; column: number } {
+  let filled = 0;
+  let first = -1;
+  let sameText = true;
   for (let j = 0; j < row.length; j++) {
     const cell = row[j];
-    if (typeof cell !== 'string') continue;
+    if (isBlankCell(cell)) continue;
+    filled++;
+    if (first < 0) first = j;
+    else if (sameText && (typeof cell !== 'string' || cellText(cell) !== cellText(row[first]))) sameText = false;
+  }
+  if (filled === 0) return { kind: 'empty', column: -1 };
+  if (typeof row[first] !== 'string') sameText = false;
+  if (isDivider(row, first)) return { kind: 'divider', column: -1 };
+  if (isRepeatedHeader(row, header)) return { kind: 'repeated', column: -1 };
+
+  // The label of a total stands before any other text of its row (dates and amounts may precede it).
+  let maybe = -1;
+  for (let j = first; j < row.length; j++) {
+    const cell = row[j];
+    if (typeof cell !== 'string' || cell === '') continue;
     const word = totalWord(cell);
     if (word !== null) {
       if (!isShortTotalWord(word) || isTotalLabel(cell)) return { kind: 'total', column: j };
@@ -109,7 +123,7 @@ function classify(row: Row, header: readonly string[], headerCount: number): { k
     }
     if (looksTextLabel(cell)) break;
   }
-  if (isTitle(row, headerCount)) return { kind: 'divider', column: -1 };
+  if (isTitle(row, filled, sameText, header.count)) return { kind: 'divider', column: -1 };
   if (maybe >= 0) return { kind: 'maybe_total', column: maybe };
   return { kind: 'data', column: -1 };
 }
@@ -139,8 +153,8 @@ export interface Sanitized {
 
 export function sanitizeRows(rows: readonly Row[], headerRow: number): Sanitized {
   const raw = rows[headerRow] ?? [];
-  const header = raw.map((c) => cellText(c).toLowerCase());
-  const headerCount = nonEmpty(raw);
+  const cells = raw.map((c) => cellText(c).toLowerCase());
+  const header: HeaderShape = { cells, count: nonEmpty(raw), first: Math.max(0, cells.findIndex((c) => c !== '')) };
   const removed: RemovedCounts = { empty: 0, divider: 0, total: 0, repeated: 0 };
 
   const kinds: Kind[] = [];
@@ -148,10 +162,10 @@ export function sanitizeRows(rows: readonly Row[], headerRow: number): Sanitized
   let width = raw.length;
   for (let i = headerRow + 1; i < rows.length; i++) {
     const row = rows[i] ?? [];
-    const { kind, column } = classify(row, header, headerCount);
+    const { kind, column } = classify(row, header);
     kinds.push(kind);
     columns.push(column);
-    if (kind === 'data' || kind === 'maybe_total') {
+    if ((kind === 'data' || kind === 'maybe_total') && row.length > width) {
       for (let j = row.length - 1; j >= width; j--) {
         if (cellText(row[j]) !== '') {
           width = j + 1;

@@ -11,11 +11,11 @@ export interface TextRows {
   delimiter: Delimiter;
 }
 
-export function parseText(bytes: Uint8Array, ext: string): TextRows {
+export function parseText(bytes: Uint8Array, fileName: string): TextRows {
   const decoded = decode(bytes);
   // Some exporters pad the end of a file with NUL bytes.
   const text = decoded.text.replace(/\0+$/, '');
-  if (looksBinary(text)) throw E('file_binary', { ext: ext || '—' });
+  if (looksBinary(text)) throw E('file_binary', { name: fileName });
   const lines = text.split(/\r\n|\n|\r/);
   const separator = detectDelimiter(lines);
   if (separator) {

@@ -1,0 +1,102 @@
+// The bridge's round trip (median per call, against a bare page binding in the same window) and the
+// start-up to the first painted page (against the same browser opening an empty app window).
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import { findBrowser } from '../src/main/shell/browser';
+import { App, makePlaces } from '../tests/e2e/support/app';
+
+const CALLS = 400;
+const STARTS = 5;
+const ROUND_TRIP_GOAL = 3;
+const START_GOAL = 2.5;
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+async function roundTrips(app: App): Promise<{ bridge: number; bare: number }> {
+  return app.evaluate(`(async () => {
+    const median = async (fn, n) => {
+      for (let i = 0; i < 50; i++) await fn();
+      const times = [];
+      for (let i = 0; i < n; i++) { const t = performance.now(); await fn(); times.push(performance.now() - t); }
+      times.sort((a, b) => a - b);
+      return times[Math.floor(n / 2)];
+    };
+    const bare = await median(() => window.__vantiloEcho('{"channel":"backup:folder","args":[]}'), ${CALLS});
+    const bridge = await median(() => window.api.call('backup:folder'), ${CALLS});
+    return { bridge, bare };
+  })()`);
+}
+
+async function appStart(places: ReturnType<typeof makePlaces>): Promise<number> {
+  const spawned = performance.timeOrigin + performance.now();
+  const app = await App.start({ places });
+  const info = await app.info();
+  await app.close();
+  if (info.firstPaint === null) throw new Error('the window reported no first paint');
+  return info.firstPaint - spawned;
+}
+
+async function emptyWindowStart(executable: string): Promise<number> {
+  const profile = mkdtempSync(path.join(os.tmpdir(), 'vantilo-bench-profile-'));
+  try {
+    const started = performance.timeOrigin + performance.now();
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: executable,
+      headless: true,
+      viewport: null,
+      args: ['--app=data:text/html,' + encodeURIComponent('<!doctype html><h1>Vantilo</h1>'), '--window-size=1440,900'],
+      ignoreDefaultArgs: ['about:blank'],
+      chromiumSandbox: process.getuid?.() !== 0,
+    });
+    const page = context.pages()[0] ?? (await context.waitForEvent('page'));
+    await page.waitForLoadState('load');
+    const painted = await page.evaluate(() => new Promise<number>((resolve) => {
+      new PerformanceObserver((list) => {
+        const entry = list.getEntriesByName('first-contentful-paint')[0];
+        if (entry) resolve(performance.timeOrigin + entry.startTime);
+      }).observe({ type: 'paint', buffered: true });
+    }));
+    await context.close();
+    return painted - started;
+  } finally {
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+async function main(): Promise<void> {
+  const executable = findBrowser(null);
+  if (!executable) throw new Error('no Chromium-family browser found');
+  const places = makePlaces();
+  let app: App | null = null;
+  try {
+    app = await App.start({ places });
+    const { bridge, bare } = await roundTrips(app);
+    await app.close();
+    app = null;
+    const ratio = bridge / bare;
+    console.log(`bridge round trip: median ${bridge.toFixed(3)} ms per call, bare page binding ${bare.toFixed(3)} ms (${CALLS} calls each)`);
+    console.log(`  ratio ${ratio.toFixed(2)} (goal: at most ${ROUND_TRIP_GOAL}) ${ratio <= ROUND_TRIP_GOAL ? 'ok' : 'MISSED'}`);
+
+    const appTimes: number[] = [];
+    const emptyTimes: number[] = [];
+    for (let i = 0; i < STARTS; i++) {
+      appTimes.push(await appStart(places));
+      emptyTimes.push(await emptyWindowStart(executable));
+    }
+    const appMedian = median(appTimes);
+    const emptyMedian = median(emptyTimes);
+    const startRatio = appMedian / emptyMedian;
+    console.log(`start-up to first painted page: median ${appMedian.toFixed(0)} ms, the same browser's empty app window ${emptyMedian.toFixed(0)} ms (${STARTS} starts each)`);
+    console.log(`  ratio ${startRatio.toFixed(2)} (goal: at most ${START_GOAL}) ${startRatio <= START_GOAL ? 'ok' : 'MISSED'}`);
+  } finally {
+    await app?.dispose();
+    rmSync(places.root, { recursive: true, force: true });
+  }
+}
+
+await main();

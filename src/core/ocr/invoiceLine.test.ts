@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import { parseLine } from './invoiceLine';
+import { findNumbers } from './numbers';
+
+describe('numbers of a line', () => {
+  it.each([
+    ['1.234,56 y 7', ',', ['1.234,56', '7'], [1234.56, 7]],
+    ['1 234,56', ',', ['1 234,56'], [1234.56]],
+    ['1,234.56', '.', ['1,234.56'], [1234.56]],
+    ['1500.00', '.', ['1500.00'], [1500]],
+    ['12,50 125,00', ',', ['12,50', '125,00'], [12.5, 125]],
+    // two whole amounts side by side stay two
+    ['250 500', ',', ['250', '500'], [250, 500]],
+    ['12.500 kg', ',', ['12.500'], [12500]],
+    ['-5 +3', '.', ['-5', '+3'], [-5, 3]],
+    ['Agua 0.5 l', '.', ['0.5'], [0.5]],
+  ])('%j under %j', (text, decimal, texts, values) => {
+    const found = findNumbers(text, decimal as ',' | '.');
+    expect(found.map((n) => n.text)).toEqual(texts);
+    expect(found.map((n) => n.value)).toEqual(values);
+  });
+});
+
+describe('parseLine', () => {
+  it.each([
+    // line, decimal, qty, description, unit price, total, valid, weak
+    ['2 Tomate 1,50 3,00', ',', 2, 'Tomate', 1.5, 3, true, false],
+    ['Tomate 1,50 3,00', ',', 2, 'Tomate', 1.5, 3, true, false],
+    ['Tomate 3,00', ',', 1, 'Tomate', 3, 3, true, true],
+    ['5 Tomate 1.50 3.00', '.', 2, 'Tomate', 1.5, 3, true, false],
+    ['1 Salmón 1500.00 1500.00', '.', 1, 'Salmón', 1500, 1500, true, false],
+    ['1 Jamón ibérico 1.234,56 1.234,56', ',', 1, 'Jamón ibérico', 1234.56, 1234.56, true, false],
+    ['1 Caviar 1 234,56 1 234,56', ',', 1, 'Caviar', 1234.56, 1234.56, true, false],
+    ['3 Tomate 1,00 3,05', ',', 3, 'Tomate', 1, 3.05, true, false],
+    ['3 Tomate 1,00 3,10', ',', 3.1, 'Tomate', 1, 3.1, true, false],
+    // amount ÷ price far too large to be a quantity: the quantity read stays and the line is not valid
+    ['3 Tomate 0,01 500,00', ',', 3, 'Tomate', 0.01, 500, false, false],
+    ['2 Pollo 5', '.', 2, 'Pollo', 2.5, 5, true, false],
+    // a quantity of 0 gives way to amount ÷ price
+    ['0 Pollo 5', '.', 1, 'Pollo', 5, 5, true, false],
+    ['3 Agua 1,1235 3,3705', ',', 3, 'Agua', 1.1235, 3.3705, true, false],
+  ])('%j (decimal %j)', (line, decimal, qty, description, price, total, valid, weak) => {
+    expect(parseLine(line, decimal as ',' | '.')).toEqual({
+      raw: line, qty, description, unit_price: price, total, valid, weak,
+    });
+  });
+
+  it.each([
+    // spaces between two amounts are no thousands separators
+    ['2 Pollo 250 500', ',', 2, 250, 500, 'Pollo'],
+    ['2 Pollo 250 500,00', ',', 2, 250, 500, 'Pollo'],
+    ['Pollo 2 250,00 500,00', ',', 2, 250, 500, 'Pollo 2'],
+    ['2 Pollo 250.00 500.00', '.', 2, 250, 500, 'Pollo'],
+  ])('%j keeps its amounts apart', (line, decimal, qty, price, total, description) => {
+    expect(parseLine(line, decimal as ',' | '.')).toMatchObject({ qty, unit_price: price, total, valid: true, description });
+  });
+
+  it('cleans direction marks, bars and runs of blanks, and trims the description', () => {
+    expect(parseLine('\u200F2 |  - Tomate (pera) /  1,50\t3,00 \u2066', ',')).toEqual({
+      raw: '2 - Tomate (pera) / 1,50 3,00', qty: 2, description: 'Tomate (pera)', unit_price: 1.5, total: 3,
+      valid: true, weak: false,
+    });
+  });
+
+  it('falls back to the letters when nothing stands between quantity and price', () => {
+    expect(parseLine('2 1,50 3,00 kg/ud', ',')).toMatchObject({ description: 'kg ud', qty: 2 });
+  });
+
+  it.each([
+    'Sub-total 25.00', 'SUBTOTAL 25.00', 'sub total 25.00', 'IVA 18 % 4.50', 'I.V.A. 4,50', 'TOTAL A PAGAR 99,00',
+    'Cant. Descripción Precio Importe', 'CANT ARTICULO 1MPORTE', 'Qty Description Price Amount',
+    'Teléfono 91 555 12 34', 'Tel. 915 551 234', 'NIF B-12345678 00', 'Factura 2026 0147', 'Página 1 de 2',
+    'Cliente 4471 Bar Sol', 'Efectivo 50,00 Cambio 4,44', 'المجموع 45.00', 'خصم 10 5.00',
+  ])('passes over %j', (line) => {
+    expect(parseLine(line, '.')).toBeNull();
+  });
+
+  it.each([
+    ['a 3', 'too short'],
+    ['ab 12 13', 'fewer than three letters'],
+    ['Tomate pera', 'no number'],
+    ['2 Tomate 0,00', 'an amount of 0'],
+    ['2 Tomate -3,00', 'a negative amount'],
+  ])('gives nothing for %j (%s)', (line) => {
+    expect(parseLine(line, ',')).toBeNull();
+  });
+
+  it('reads a quantity only at the very start of the line', () => {
+    expect(parseLine('abc 4 Tomate 1,50 3,00', ',')).toMatchObject({ qty: 2, description: 'abc 4 Tomate' });
+    expect(parseLine('#4 Tomate 1,50 6,00', ',')).toMatchObject({ qty: 4, description: 'Tomate' });
+  });
+});

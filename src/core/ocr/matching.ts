@@ -1,0 +1,122 @@
+// What an invoice names: the supplier from its heading, the ingredient and the unit of each line.
+import * as DatabaseService from '../DatabaseService';
+import { norm, similarity } from '../import/cells/text';
+import { compatible } from '../../shared/units';
+import type { MatchVia } from './types';
+
+export interface ProductMatch {
+  product_id: number | null;
+  /** The ingredient's stock unit, or null without an ingredient. */
+  product_unit: string | null;
+  score: number;
+  via: MatchVia | null;
+  /** The unit learned with the text, or null. */
+  unit: string | null;
+}
+
+const MIN_SCORE = 0.45;
+const CONTAINED_SCORE = 0.8;
+const SUPPLIER_LINES = 8;
+
+/** The active supplier whose name best resembles one of the first lines; null below 0.45. */
+export function findSupplier(lines: readonly string[]): { id: number; name: string } | null {
+  const suppliers = DatabaseService.get()
+    .prepare('SELECT id, name FROM suppliers WHERE active = 1 ORDER BY id')
+    .all<{ id: number; name: string }>();
+  let best: { id: number; name: string } | null = null;
+  let bestScore = -1;
+  for (const line of lines.slice(0, SUPPLIER_LINES)) {
+    for (const supplier of suppliers) {
+      const score = similarity(line, supplier.name);
+      if (score > bestScore) {
+        bestScore = score;
+        best = supplier;
+      }
+    }
+  }
+  return best && bestScore >= MIN_SCORE ? { id: best.id, name: best.name } : null;
+}
+
+function padded(key: string): string {
+  return ' ' + key + ' ';
+}
+
+/** The name stands in the description as whole words: all of it in a row, or each of its words of
+ *  three letters or more somewhere (short words like "de" may be missing). "Sal" is not in "Salmón". */
+function namedIn(key: string, nameKey: string): boolean {
+  if (!nameKey) return false;
+  const text = padded(key);
+  if (text.includes(padded(nameKey))) return true;
+  const words = nameKey.split(' ').filter((word) => word.length >= 3);
+  return words.length > 0 && words.every((word) => text.includes(padded(word)));
+}
+
+function learned(key: string, supplierId: number | null): { product_id: number; unit: string | null } | undefined {
+  const db = DatabaseService.get();
+  if (supplierId !== null) {
+    const own = db.prepare('SELECT product_id, unit FROM ocr_aliases WHERE text = ? AND supplier_id = ? ORDER BY id LIMIT 1')
+      .get<{ product_id: number; unit: string | null }>(key, supplierId);
+    if (own) return own;
+  }
+  return db.prepare('SELECT product_id, unit FROM ocr_aliases WHERE text = ? AND supplier_id IS NULL ORDER BY id LIMIT 1')
+    .get<{ product_id: number; unit: string | null }>(key);
+}
+
+export function matchProduct(description: string, supplierId: number | null): ProductMatch {
+  const db = DatabaseService.get();
+  const key = norm(description);
+  const alias = key ? learned(key, supplierId) : undefined;
+  if (alias) {
+    const product = db.prepare('SELECT unit FROM products WHERE id = ?').get<{ unit: string }>(alias.product_id);
+    return { product_id: alias.product_id, product_unit: product?.unit ?? null, score: 100, via: 'learned', unit: alias.unit };
+  }
+
+  const products = db.prepare('SELECT id, name, unit FROM products WHERE active = 1 ORDER BY id')
+    .all<{ id: number; name: string; unit: string }>();
+  let best: { id: number; unit: string } | null = null;
+  let bestScore = -1;
+  for (const product of products) {
+    let score = similarity(key, product.name);
+    if (namedIn(key, norm(product.name))) score = Math.max(score, CONTAINED_SCORE);
+    if (score > bestScore) {
+      bestScore = score;
+      best = product;
+    }
+  }
+  if (best && bestScore >= MIN_SCORE) {
+    return { product_id: best.id, product_unit: best.unit, score: Math.round(bestScore * 100), via: 'similar', unit: null };
+  }
+  return { product_id: null, product_unit: null, score: 0, via: null, unit: null };
+}
+
+interface UnitRule {
+  unit: string;
+  words: readonly string[];
+  inside: readonly string[];
+  prefix?: string;
+}
+
+const UNIT_RULES: readonly UnitRule[] = [
+  { unit: 'kg', words: ['kg'], inside: ['kilo'] },
+  { unit: 'lb', words: ['lb'], inside: ['libra'] },
+  { unit: 'g', words: ['g', 'gr'], inside: ['gramo'] },
+  { unit: 'l', words: ['l', 'lt'], inside: ['litro'] },
+  { unit: 'ml', words: ['ml'], inside: [] },
+  { unit: 'gal', words: ['gal'], inside: ['galon'] },
+  { unit: 'dz', words: ['dz'], inside: ['docena'] },
+  { unit: 'un', words: ['un', 'und'], inside: ['unidad', 'pieza'], prefix: 'pz' },
+];
+
+/** The unit an invoice text is written in, among those of the ingredient's family when one is given. */
+export function guessUnit(description: string, productUnit: string | null): string {
+  const key = norm(description);
+  const words = key.split(' ');
+  for (const rule of UNIT_RULES) {
+    if (productUnit && !compatible(rule.unit, productUnit)) continue;
+    const hit = rule.words.some((word) => words.includes(word))
+      || rule.inside.some((piece) => key.includes(piece))
+      || (rule.prefix !== undefined && words.some((word) => word.startsWith(rule.prefix as string)));
+    if (hit) return rule.unit;
+  }
+  return productUnit || 'un';
+}

@@ -1,0 +1,24 @@
+'use strict';
+// Entry of the OCR engine's worker thread. The engine would fetch language data or pictures given as
+// addresses; here every network door is shut first, so it can only read the local files it is given.
+const net = require('node:net');
+
+function refuse() {
+  throw new Error('The OCR engine has no network access.');
+}
+
+globalThis.fetch = async () => refuse();
+net.Socket.prototype.connect = refuse;
+
+// A start that failed leaves the engine's worker without a use, and the engine gives the caller no
+// way to stop it: it ends itself once its failure has been reported.
+const { parentPort } = require('node:worker_threads');
+const post = parentPort.postMessage.bind(parentPort);
+parentPort.postMessage = (packet) => {
+  post(packet);
+  if (packet && packet.status === 'reject' && ['load', 'loadLanguage', 'initialize'].includes(packet.action)) {
+    setImmediate(() => process.exit(1));
+  }
+};
+
+require('tesseract.js/src/worker-script/node/index.js');

@@ -1,0 +1,333 @@
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import * as XLSX from '@e965/xlsx';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import * as BackupService from './BackupService';
+import * as DatabaseService from './DatabaseService';
+import * as SettingsService from './SettingsService';
+import { isAppError } from './errors';
+import { _setLanguage, _useCatalogueDir } from './i18n';
+import { MIGRATIONS_DIR } from './paths';
+import type { AppWindow, ConfirmOptions, Platform, Theme } from './platform';
+import * as system from './system';
+import { resetAll } from './systemData';
+import { openTempDb, type TempDb } from './testing/tempDb';
+
+interface TestPlatform extends Platform {
+  answers: { saveFile: Array<string | null>; openFile: Array<string | null>; chooseFolder: Array<string | null>; confirm: boolean[] };
+  asked: Array<{ kind: string; options: any }>;
+  opened: string[];
+  relaunched: number;
+  native: Theme | null;
+  win: AppWindow & { background: string | null; reloads: number; printError: Error | null };
+}
+
+function testPlatform(root: string): TestPlatform {
+  const win = {
+    background: null as string | null,
+    reloads: 0,
+    printError: null as Error | null,
+    capturePng: async () => Buffer.from('png bytes'),
+    print: async () => {
+      if (win.printError) throw win.printError;
+      return true;
+    },
+    pdf: async () => Buffer.from('%PDF-1.4'),
+    setBackground: async (color: string) => {
+      win.background = color;
+    },
+    reload: () => {
+      win.reloads++;
+    },
+  };
+  const p: TestPlatform = {
+    displayName: 'Brennik Analytics Vantilo',
+    version: '9.9.9',
+    os: 'linux',
+    userDataDir: () => path.join(root, 'user'),
+    documentsDir: () => path.join(root, 'Documents'),
+    picturesDir: () => path.join(root, 'Pictures'),
+    locale: () => 'fr-CA',
+    window: () => win,
+    setNativeTheme: async (theme) => {
+      p.native = theme;
+    },
+    answers: { saveFile: [], openFile: [], chooseFolder: [], confirm: [] },
+    asked: [],
+    opened: [],
+    relaunched: 0,
+    native: null,
+    win,
+    dialogs: {
+      openFile: async (options) => (p.asked.push({ kind: 'openFile', options }), p.answers.openFile.shift() ?? null),
+      chooseFolder: async (options) => (p.asked.push({ kind: 'chooseFolder', options }), p.answers.chooseFolder.shift() ?? null),
+      saveFile: async (options) => (p.asked.push({ kind: 'saveFile', options }), p.answers.saveFile.shift() ?? null),
+      confirm: async (options: ConfirmOptions) => (p.asked.push({ kind: 'confirm', options }), p.answers.confirm.shift() ?? false),
+      error: async () => undefined,
+    },
+    openPath: async (target) => {
+      p.opened.push(target);
+      return '';
+    },
+    showItem: async () => undefined,
+    relaunch: () => {
+      p.relaunched++;
+    },
+  };
+  return p;
+}
+
+let tmp: TempDb;
+let p: TestPlatform;
+let backups: string;
+
+beforeEach(() => {
+  tmp = openTempDb();
+  p = testPlatform(tmp.dir);
+  backups = path.join(tmp.dir, 'Backups');
+  BackupService._reset();
+  BackupService.setDefaultFolder(backups);
+  _useCatalogueDir();
+  _setLanguage('en');
+});
+
+afterEach(() => {
+  BackupService._reset();
+  _useCatalogueDir();
+  tmp.cleanup();
+});
+
+const handler = (name: string) => system.handlers(p)[name];
+
+describe('system:info', () => {
+  it('describes the installation', async () => {
+    expect(await handler('system:info')()).toEqual({
+      version: '9.9.9',
+      name: 'Brennik Analytics Vantilo',
+      dbPath: tmp.file,
+      userData: path.join(tmp.dir, 'user'),
+      screenshotFolder: path.join(tmp.dir, 'Pictures', 'Brennik Vantilo'),
+      backupFolder: backups,
+      platform: 'linux',
+      locale: 'fr-CA',
+    });
+  });
+});
+
+describe('screenshots', () => {
+  it.each([
+    ['', () => path.join(tmp.dir, 'Pictures', 'Brennik Vantilo')],
+    ['   ', () => path.join(tmp.dir, 'Pictures', 'Brennik Vantilo')],
+    ['chosen', () => path.join(tmp.dir, 'mis capturas')],
+  ])('with the screenshot folder setting %j they go to the expected folder, created when missing', async (setting, folder) => {
+    SettingsService.set('screenshot_folder', setting === 'chosen' ? path.join(tmp.dir, 'mis capturas') : setting);
+    const at = new Date(2024, 2, 9, 14, 5, 6);
+    const file = await system.screenshot(p, 'Inventory & waste', at);
+    expect(file).toBe(path.join(folder(), 'Vantilo_Inventory_waste_2024-03-09_140506.png'));
+    expect(readFileSync(file, 'utf8')).toBe('png bytes');
+  });
+
+  it('two in the same second write one file', async () => {
+    const at = new Date(2024, 2, 9, 14, 5, 6);
+    await system.screenshot(p, 'Dashboard', at);
+    await system.screenshot(p, 'Dashboard', at);
+    expect(readdirSync(path.join(tmp.dir, 'Pictures', 'Brennik Vantilo'))).toEqual(['Vantilo_Dashboard_2024-03-09_140506.png']);
+  });
+
+  it('fails with a coded error when there is no window', async () => {
+    p.window = () => null;
+    await expect(system.screenshot(p, 'x')).rejects.toSatisfy((e) => isAppError(e, 'window_missing'));
+  });
+});
+
+describe('printing', () => {
+  it('turns a failure of the platform into print_failed with its reason', async () => {
+    p.win.printError = new Error('no printer');
+    await expect(handler('system:print')({})).rejects.toSatisfy((e) => isAppError(e, 'print_failed') && e.params.detail === 'no printer');
+  });
+});
+
+describe('the theme', () => {
+  it.each([
+    ['dark', 'dark', '#071433'],
+    ['light', 'light', '#f3f6fb'],
+    ['blue', 'light', '#f3f6fb'],
+  ])('%j stores %j, sets the native theme and the window colour, and is answered unchanged', async (given, stored, colour) => {
+    expect(await handler('system:setTheme')(given)).toBe(given);
+    expect(SettingsService.get('theme')).toBe(stored);
+    expect(p.native).toBe(stored);
+    expect(p.win.background).toBe(colour);
+  });
+});
+
+describe('saving files', () => {
+  it('proposes the name in Documents, without any folder part of it', async () => {
+    p.answers.saveFile.push(null);
+    expect(await handler('system:saveFile')({ name: '../../etc/ventas.csv', content: 'x' })).toBeNull();
+    expect(p.asked[0].options.defaultPath).toBe(path.join(tmp.dir, 'Documents', 'ventas.csv'));
+  });
+
+  it.each([
+    [{ content: '\uFEFFa;b\n1;2' }, Buffer.from('\uFEFFa;b\n1;2', 'utf8')],
+    [{ base64: Buffer.from([0, 255, 1, 2]).toString('base64'), content: 'ignored' }, Buffer.from([0, 255, 1, 2])],
+    [{}, Buffer.alloc(0)],
+  ])('writes %j as the expected bytes', async (options, bytes) => {
+    const target = path.join(tmp.dir, 'out.bin');
+    p.answers.saveFile.push(target);
+    expect(await handler('system:saveFile')({ title: 'Guardar', filters: [{ name: 'CSV', extensions: ['.csv'] }], ...options })).toBe(target);
+    expect(readFileSync(target)).toEqual(bytes);
+    expect(p.asked[0].options.filters).toEqual([{ name: 'CSV', extensions: ['csv'] }]);
+  });
+});
+
+describe('Excel exports', () => {
+  it('proposes the safe name with a time stamp, and writes nothing when cancelled', async () => {
+    expect(await handler('system:exportXlsx')({ sheets: [{ headers: ['a'], rows: [] }] })).toBeNull();
+    expect(p.asked[0].options.title).toBe('Export to Excel');
+    expect(path.basename(p.asked[0].options.defaultPath)).toMatch(/^report_\d{4}-\d{2}-\d{2}_\d{6}\.xlsx$/);
+    expect(readdirSync(tmp.dir)).not.toContain('Documents');
+  });
+
+  it('writes the sheets to the chosen file', async () => {
+    const target = path.join(tmp.dir, 'ventas.xlsx');
+    p.answers.saveFile.push(target);
+    expect(await handler('system:exportXlsx')({ name: 'Ventas día', sheets: [{ headers: ['Plato'], rows: [['Flan']] }, { headers: ['x'] }] })).toBe(target);
+    expect(path.basename(p.asked[0].options.defaultPath)).toMatch(/^Ventas_día_/);
+    expect(XLSX.read(readFileSync(target)).SheetNames).toEqual(['Sheet 1', 'Sheet 2']);
+  });
+
+  it.each([
+    ['Books.XLSX', ['Books_PnL.xlsx', 'Books_Indicadores.xlsx']],
+    ['Libro', ['Libro_PnL.xlsx', 'Libro_Indicadores.xlsx']],
+  ])('the accounting export chosen as %s writes one workbook per book beside it, never the name itself', async (chosen, names) => {
+    const dir = path.join(tmp.dir, 'pack');
+    mkdirSync(dir);
+    p.answers.saveFile.push(path.join(dir, chosen));
+    const books = [
+      { tag: 'PnL', sheet: 'Por día', headers: ['Fecha', 'Ventas'], rows: [['2024-01-01', 10]] },
+      { tag: 'Indicadores', sheet: 'Indicadores', headers: ['k'], rows: [] },
+    ];
+    expect(await handler('system:exportFiscora')({ books })).toEqual(names.map((n) => path.join(dir, n)));
+    expect(readdirSync(dir).sort()).toEqual([...names].sort());
+    expect(path.basename(p.asked[0].options.defaultPath)).toMatch(/^Vantilo_FISCORA_\d{4}-\d{2}-\d{2}_\d{6}\.xlsx$/);
+    expect(XLSX.read(readFileSync(path.join(dir, names[0]))).SheetNames).toEqual(['Por día']);
+  });
+});
+
+describe('opening paths', () => {
+  it('opens an existing file with the system, and only that', async () => {
+    const file = path.join(tmp.dir, 'informe.pdf');
+    writeFileSync(file, '%PDF');
+    expect(await handler('system:openPath')(file)).toBe('');
+    expect(p.opened).toEqual([file]);
+  });
+
+  it.each([
+    ['missing', 'nada.pdf', 'The file or folder does not exist: '],
+    ['a script', 'limpiar.sh', 'For safety, this file is not opened: '],
+  ])('answers with a text and opens nothing for %s', async (_what, name, text) => {
+    const file = path.join(tmp.dir, name);
+    if (name.endsWith('.sh')) writeFileSync(file, 'rm -rf /');
+    expect(await handler('system:openPath')(file)).toBe(text + file);
+    expect(p.opened).toEqual([]);
+  });
+});
+
+describe('reloading', () => {
+  it('answers at once and reloads the window 50 ms later', async () => {
+    expect(handler('system:reload')()).toBe(true);
+    expect(p.win.reloads).toBe(0);
+    await new Promise((r) => setTimeout(r, 80));
+    expect(p.win.reloads).toBe(1);
+  });
+});
+
+describe('choosing the backup folder', () => {
+  it('stores the chosen folder, and keeps the setting when cancelled', async () => {
+    p.answers.chooseFolder.push(path.join(tmp.dir, 'copias'), null);
+    expect(await handler('backup:chooseFolder')()).toBe(path.join(tmp.dir, 'copias'));
+    expect(p.asked[0].options.title).toBe('Backup folder');
+    expect(await handler('backup:chooseFolder')()).toBeNull();
+    expect(BackupService.folder()).toBe(path.join(tmp.dir, 'copias'));
+  });
+});
+
+describe('deleting all data', () => {
+  beforeEach(() => {
+    SettingsService.set('business_name', 'Bar Marina');
+  });
+
+  it('asks with the catalogue texts, or the ones given, and changes nothing when declined', async () => {
+    expect(await handler('system:resetAll')({ ok: 'Sí, borrar' })).toBeNull();
+    expect(p.asked[0].options).toEqual({
+      title: 'Delete all data',
+      message: 'Ingredients, recipes, purchases, sales, inventories, staff and settings will be deleted.',
+      detail: 'A full backup is saved before deleting, which you can restore whenever you want.',
+      ok: 'Sí, borrar',
+      cancel: 'Cancel',
+    });
+    expect(SettingsService.get('business_name')).toBe('Bar Marina');
+  });
+
+  it('keeps a backup, starts over on a fresh database and restarts the scheduler', async () => {
+    p.answers.confirm.push(true);
+    const { backup } = (await handler('system:resetAll')({})) as { backup: string };
+    expect(path.dirname(backup)).toBe(backups);
+    expect(DatabaseService.getPath()).toBe(tmp.file);
+    expect(SettingsService.get('business_name')).toBe('');
+    expect(BackupService.isSchedulerRunning()).toBe(true);
+  });
+
+  it('reports a database file that cannot be deleted, and keeps every record', async () => {
+    p.answers.confirm.push(true);
+    const locked = (file: string) => {
+      if (file === tmp.file) throw new Error('EBUSY: resource busy or locked');
+    };
+    await expect(resetAll(p, {}, locked)).rejects.toSatisfy((e) => isAppError(e, 'reset_failed') && String(e.params.detail).includes('EBUSY'));
+    expect(SettingsService.get('business_name')).toBe('Bar Marina');
+    expect(BackupService.isSchedulerRunning()).toBe(true);
+  });
+
+  it('fails with backup_failed and keeps everything when the safety backup cannot be written', async () => {
+    writeFileSync(path.join(tmp.dir, 'not a folder'), 'x');
+    SettingsService.set('backup_folder', path.join(tmp.dir, 'not a folder', 'inside'));
+    p.answers.confirm.push(true);
+    await expect(handler('system:resetAll')({})).rejects.toSatisfy((e) => isAppError(e, 'backup_failed'));
+    expect(SettingsService.get('business_name')).toBe('Bar Marina');
+    expect(BackupService.isSchedulerRunning()).toBe(true);
+  });
+});
+
+describe('restoring a backup', () => {
+  it('refuses a file that is not a database of the application before asking anything', async () => {
+    const stranger = path.join(tmp.dir, 'otra.db');
+    writeFileSync(stranger, 'x'.repeat(4096));
+    p.answers.openFile.push(stranger);
+    await expect(handler('backup:restore')(null, {})).rejects.toBeTruthy();
+    expect(p.asked.map((a) => a.kind)).toEqual(['openFile']);
+    expect(p.asked[0].options).toMatchObject({ title: 'Restore backup', defaultPath: backups, filters: [{ name: 'Vantilo backup', extensions: ['db'] }] });
+  });
+
+  it('changes nothing when the warning is declined', async () => {
+    const { file } = BackupService.run('manual');
+    SettingsService.set('business_name', 'Después');
+    expect(await handler('backup:restore')(file, {})).toBeNull();
+    expect(SettingsService.get('business_name')).toBe('Después');
+    expect(p.relaunched).toBe(0);
+  });
+
+  it('puts the backup in place and relaunches 300 ms after answering', async () => {
+    SettingsService.set('business_name', 'Antes');
+    const { file } = BackupService.run('manual');
+    SettingsService.set('business_name', 'Después');
+    p.answers.confirm.push(true);
+    const reply = (await handler('backup:restore')(file, {})) as { restored: string; safety: string };
+    expect(reply.restored).toBe(file);
+    expect(existsSync(reply.safety)).toBe(true);
+    expect(p.relaunched).toBe(0);
+    await new Promise((r) => setTimeout(r, 350));
+    expect(p.relaunched).toBe(1);
+    DatabaseService.init(tmp.file, MIGRATIONS_DIR);
+    expect(SettingsService.get('business_name')).toBe('Antes');
+  });
+});

@@ -1,0 +1,63 @@
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import * as XLSX from '@e965/xlsx';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { _setLanguage, _useCatalogueDir } from './i18n';
+import { columnWidths, sheetNames, writeSheets, writeSingleSheet } from './systemExport';
+
+let dir: string;
+beforeEach(() => {
+  dir = mkdtempSync(path.join(os.tmpdir(), 'vantilo-xlsx-'));
+  _useCatalogueDir();
+  _setLanguage('en');
+});
+afterEach(() => {
+  rmSync(dir, { recursive: true, force: true });
+  _useCatalogueDir();
+});
+
+describe('sheet names', () => {
+  it.each([
+    [['P&L 1/2: [x]'], ['P&L 1 2   x ']],
+    [['A'.repeat(40)], ['A'.repeat(31)]],
+    [[undefined, '', 'Ventas'], ['Sheet 1', 'Sheet 2', 'Ventas']],
+    [['Ventas', 'ventas', 'VENTAS'], ['Ventas', 'ventas (2)', 'VENTAS (3)']],
+    [['B'.repeat(31), 'B'.repeat(31)], ['B'.repeat(31), 'B'.repeat(27) + ' (2)']],
+    [['Sheet 2', undefined], ['Sheet 2', 'Sheet 2 (2)']],
+    [["'Quoted'", 'History'], ['Quoted', 'History (2)']],
+  ])('%j are written as %j', (given, expected) => {
+    expect(sheetNames(given.map((name) => ({ name })))).toEqual(expected);
+  });
+});
+
+describe('column widths', () => {
+  it('is the longest text of the first 200 rows plus 2, at most 45', () => {
+    const rows = Array.from({ length: 250 }, (_, i) => ['ab', i === 10 ? 'x'.repeat(80) : 'y', 12.5, i === 220 ? 'z'.repeat(30) : null]);
+    expect(columnWidths(['Qty', 'Long', 'Price', 'Late'], rows)).toEqual([5, 45, 7, 6]);
+  });
+});
+
+describe('writing workbooks', () => {
+  it('writes every sheet in order with its grid and widths, duplicate names made unique', () => {
+    const file = path.join(dir, 'export.xlsx');
+    writeSheets(file, [
+      { name: 'Ventas', headers: ['Plato', 'Importe'], rows: [['Paella', 12.5], ['Flan', null]] },
+      { name: 'Ventas', headers: ['Día'], rows: [['Lunes']] },
+    ]);
+    const book = XLSX.read(readFileSync(file), { cellStyles: true });
+    expect(book.SheetNames).toEqual(['Ventas', 'Ventas (2)']);
+    expect(XLSX.utils.sheet_to_json(book.Sheets.Ventas, { header: 1, defval: null })).toEqual([
+      ['Plato', 'Importe'], ['Paella', 12.5], ['Flan', null],
+    ]);
+    expect(book.Sheets.Ventas['!cols']?.map((c) => c.wch)).toEqual([8, 9]);
+  });
+
+  it('writes a single-sheet workbook under a name cut to 31 characters', () => {
+    const file = path.join(dir, 'pack_PnL.xlsx');
+    writeSingleSheet(file, 'Por día de la semana y del mes entero', ['Fecha', 'Ventas'], [['2024-01-01', 100]]);
+    const book = XLSX.read(readFileSync(file));
+    expect(book.SheetNames).toEqual(['Por día de la semana y del mes '.slice(0, 31)]);
+    expect(XLSX.utils.sheet_to_json(book.Sheets[book.SheetNames[0]], { header: 1 })).toEqual([['Fecha', 'Ventas'], ['2024-01-01', 100]]);
+  });
+});

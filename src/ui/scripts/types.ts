@@ -1,0 +1,225 @@
+// The shapes that the page's scripts share. Each script is bundled on its own and reaches the others
+// only through the globals declared at the end (set by the scripts that the page loads before it).
+import type { Chart, ChartConfiguration } from 'chart.js';
+import type { VantiloApi } from '../../bridge/api';
+import type * as CurrenciesModule from '../../shared/currencies';
+import type * as UnitsModule from '../../shared/units';
+
+export type SettingValue = number | boolean | string | null;
+export type SettingsMap = Record<string, SettingValue>;
+export type Catalogue = Record<string, unknown>;
+export type Params = Record<string, unknown>;
+
+export interface ViewContext {
+  id: string;
+  /** The address segments after the id, as written; the first names the tab or mode to open. */
+  params: string[];
+}
+
+export interface ViewController {
+  mount(container: HTMLElement, context: ViewContext): unknown;
+  unmount?(): void;
+}
+
+export type Preset = string;
+
+/** The period choice that every screen with a period bar shares until the page reloads. */
+export interface SharedFilter {
+  preset: Preset;
+  from: string;
+  to: string;
+  outletId: string;
+  shiftId: string;
+}
+
+export interface PeriodSelection {
+  from: string;
+  to: string;
+  outletId: string | null;
+  shiftId: string | null;
+  preset: Preset;
+}
+
+export interface VantiloState {
+  settings: SettingsMap;
+  dict: Catalogue;
+  fallback: Catalogue;
+  lang: string;
+  view: string | null;
+  viewCtl: ViewController | null;
+  filter?: SharedFilter;
+  pendingImport?: unknown;
+  pnl?: unknown;
+  [other: string]: unknown;
+}
+
+export interface Formats {
+  money(value: unknown, options?: { decimals?: number }): string;
+  moneyShort(value: unknown): string;
+  cost(value: unknown): string;
+  num(value: unknown, decimals?: number): string;
+  int(value: unknown): string;
+  pct(value: unknown, decimals?: number): string;
+  date(value: unknown): string;
+  datetime(value: unknown): string;
+  currencySymbol(): string;
+}
+
+export interface Alert {
+  type: string;
+  data?: Record<string, unknown> | null;
+  [other: string]: unknown;
+}
+
+export type Translate = (key: string, params?: Params | null) => any;
+
+export interface VantiloNamespace {
+  state: VantiloState;
+  views: Record<string, ViewController>;
+  loadText(path: string): Promise<string>;
+  t: Translate;
+  applyI18n(root?: ParentNode | null): void;
+  textLocale(): string;
+  fmt: Formats;
+  alertText(alert: Alert): { title: string; text: string };
+  today(): string;
+  addDays(date: string, n: number): string;
+  applyTheme(theme: string): void;
+  reloadSettings(): Promise<SettingsMap>;
+  go(path: string): void;
+  refreshView(): Promise<void>;
+  reload(): Promise<void>;
+  demo: { load?: (options?: unknown) => Promise<unknown>; reset(): Promise<void> };
+  errorText(message: unknown): string;
+  catalog?: unknown;
+  calendarUI?: unknown;
+  help?: unknown;
+  [other: string]: unknown;
+}
+
+export interface ModalButton {
+  label: string;
+  cls?: string;
+  icon?: string;
+  onClick?: (controller: ModalController) => unknown;
+}
+
+export interface ModalOptions {
+  title?: string;
+  body?: string;
+  size?: 'sm' | 'md' | 'lg' | 'xl';
+  buttons?: ModalButton[];
+  persistent?: boolean;
+  autofocus?: boolean;
+  onOpen?: (controller: ModalController) => void;
+  onClose?: () => void;
+}
+
+export interface ModalController {
+  el: HTMLElement;
+  body: HTMLElement;
+  close(): void;
+  setBusy(busy: boolean): void;
+}
+
+export interface ToastOptions {
+  action?: string;
+  onAction?: () => unknown;
+  duration?: number;
+}
+
+export interface ConfirmOptions {
+  title?: string;
+  okLabel?: string;
+  danger?: boolean;
+}
+
+export interface OptionsSpec {
+  value?: string;
+  label?: string | ((item: any) => unknown);
+  empty?: string | null;
+  selected?: unknown;
+}
+
+export interface TabsHandle {
+  set(id: string): void;
+}
+
+export interface PeriodFilterHandle {
+  get(): PeriodSelection;
+}
+
+export type ChartBuilder = () => ChartConfiguration<any, any, any>;
+
+export interface ChartHandle {
+  readonly chart: Chart | null;
+  update(newBuilder?: ChartBuilder): void;
+  destroy(): void;
+}
+
+export interface ChartsApi {
+  palette(): string[];
+  color(name: string): string;
+  alpha(hex: string, a: number): string;
+  applyDefaults(): void;
+  create(canvas: HTMLCanvasElement | null | undefined, builder: ChartBuilder): ChartHandle | null;
+  destroyAll(): void;
+  rebuildAll(): void;
+  moneyTick(): (value: number | string) => string;
+  /** How many charts are registered (what the router and the tests look at). */
+  count(): number;
+}
+
+export interface Kit {
+  esc(value: unknown): string;
+  debounce<A extends unknown[]>(fn: (...args: A) => void, ms?: number): (...args: A) => void;
+  $(selector: string, root?: ParentNode | null): HTMLElement | null;
+  $$(selector: string, root?: ParentNode | null): HTMLElement[];
+  toast(message: unknown, type?: string, opts?: ToastOptions): void;
+  modal(options: ModalOptions): ModalController;
+  /** Closes every open dialog at once, without its fade (the router, on a change of screen). */
+  closeAllModals(): void;
+  confirm(message: unknown, opts?: ConfirmOptions): Promise<boolean>;
+  formData(root: ParentNode): Record<string, unknown>;
+  fillForm(root: ParentNode, data: Record<string, unknown>): void;
+  options(list: unknown[], opts?: OptionsSpec): string;
+  unitOptions(selected?: string | null, onlyCompatibleWith?: string | null): string;
+  badge(text: unknown, kind?: string): string;
+  trafficBadge(traffic: unknown, text: unknown): string;
+  empty(icon: string, title: unknown, text?: unknown, actionHtml?: string): string;
+  tabs(root: ParentNode, onChange?: (id: string) => void): TabsHandle | undefined;
+  barcodeField(input: HTMLInputElement, onScan: (code: string) => unknown): void;
+  beep(error?: boolean): void;
+  sortable(table: HTMLElement, rows: () => any[], render: (rows: any[]) => void): void;
+  periodFilter(root: ParentNode, onChange: (selection: PeriodSelection) => void, opts?: { defaultPreset?: string }): Promise<PeriodFilterHandle>;
+  exportCsv(baseName: string, headers: unknown[], rows: unknown[][]): Promise<void>;
+  icon(name: string, size?: number): string;
+  Charts: ChartsApi;
+}
+
+export interface IconSet {
+  /** Inline SVG markup of a named icon; the empty text for a name the set does not hold. */
+  svg(name: string, size?: number): string;
+  has(name: string): boolean;
+}
+
+declare global {
+  // eslint-disable-next-line no-var
+  var Vantilo: VantiloNamespace;
+  // eslint-disable-next-line no-var
+  var UI: Kit;
+  // eslint-disable-next-line no-var
+  var Units: typeof UnitsModule;
+  // eslint-disable-next-line no-var
+  var Currencies: typeof CurrenciesModule;
+  // eslint-disable-next-line no-var
+  var Icons: IconSet;
+  // eslint-disable-next-line no-var
+  var ChartLib: typeof Chart | undefined;
+  /** The shell's translation, also reachable without the namespace. */
+  // eslint-disable-next-line no-var
+  var t: Translate;
+  interface Window {
+    api: VantiloApi;
+  }
+}

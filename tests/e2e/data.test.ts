@@ -1,0 +1,114 @@
+// The actions that replace the whole database, through the real window and dialogs: restoring a backup
+// (the application starts again over it) and deleting all data; and a start-up that cannot open its
+// database.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { App, makePlaces } from './support/app';
+
+const native = (lang: string): Record<string, string> =>
+  JSON.parse(readFileSync(path.join(__dirname, '../../src/ui/i18n', `${lang}.json`), 'utf8')).native;
+const errors = (lang: string): Record<string, string> =>
+  JSON.parse(readFileSync(path.join(__dirname, '../../src/ui/i18n', `${lang}.json`), 'utf8')).errors;
+
+let app: App;
+
+beforeAll(async () => {
+  app = await App.start();
+});
+
+afterAll(async () => {
+  await app?.dispose();
+});
+
+const businessName = async () => (await app.call<Record<string, unknown>>('settings:getAll')).business_name;
+
+describe('deleting all data', () => {
+  it('changes nothing when the warning is answered with its cancel button', async () => {
+    await app.call('settings:save', { business_name: 'Bar Marina' });
+    app.answerDialogs('confirm', false);
+    expect(await app.call('system:resetAll', {})).toBeNull();
+    expect(await businessName()).toBe('Bar Marina');
+    const asked = app.dialogsAsked().filter((d) => d.kind === 'confirm').at(-1)!;
+    const es = native('es');
+    expect(asked.options).toEqual({
+      title: es.reset_title, message: es.reset_msg, detail: es.reset_detail, ok: es.reset_ok, cancel: es.cancel,
+    });
+  });
+
+  it('keeps a backup, then starts over on a fresh database in the same place', async () => {
+    app.answerDialogs('confirm', true);
+    const { backup } = await app.call<{ backup: string }>('system:resetAll', { title: 'Borrar el bar' });
+    expect(app.dialogsAsked().filter((d) => d.kind === 'confirm').at(-1)!.options.title).toBe('Borrar el bar');
+    expect(path.dirname(backup)).toBe(path.join(app.places.documents, 'Brennik Vantilo', 'Backups'));
+    expect(existsSync(backup)).toBe(true);
+    expect(await businessName()).toBe('');
+    expect((await app.info()).dbPath).toBe(path.join(app.places.userData, 'data', 'vantilo.db'));
+  });
+});
+
+describe('restoring a backup', () => {
+  it('refuses a file that is not a database of the application before asking anything', async () => {
+    const stranger = path.join(app.places.root, 'notes.db');
+    writeFileSync(stranger, 'not a database at all, just text that is long enough to be read as a header');
+    app.answerDialogs('openFile', stranger);
+    const confirmations = app.dialogsAsked().filter((d) => d.kind === 'confirm').length;
+    const message = await app.callError('backup:restore', null, {});
+    expect(message).not.toBe('');
+    expect(app.dialogsAsked().filter((d) => d.kind === 'confirm').length).toBe(confirmations);
+    const opened = app.dialogsAsked().filter((d) => d.kind === 'openFile').at(-1)!;
+    expect(opened.options.filters).toEqual([{ name: native('es').backup_filter, extensions: ['db'] }]);
+  });
+
+  it('puts the backup in place and starts the application again over it', async () => {
+    await app.call('settings:save', { business_name: 'Antes' });
+    const { file } = await app.call<{ file: string }>('backup:run');
+    await app.call('settings:save', { business_name: 'Después' });
+    const before = await app.info();
+
+    app.answerDialogs('confirm', true);
+    const reply = await app.call<{ restored: string; safety: string }>('backup:restore', file, {});
+    expect(reply.restored).toBe(file);
+    expect(existsSync(reply.safety)).toBe(true);
+
+    const after = await app.waitForWindow(before.pid);
+    expect(after.pid).not.toBe(before.pid);
+    expect(await businessName()).toBe('Antes');
+    // the successor runs with the same environment: the same user-data folder and test hooks
+    expect(after.dbPath).toBe(before.dbPath);
+  });
+});
+
+describe('a start-up that cannot open the database', () => {
+  const started: App[] = [];
+  afterEach(async () => {
+    for (const a of started.splice(0)) await a.dispose();
+  });
+
+  it.each([
+    ['fr_CA.UTF-8', 'fr'],
+    ['de_DE.UTF-8', 'es'],
+  ])('with the system locale %s shows the error box in %s and ends with code 1', async (locale, lang) => {
+    const places = makePlaces();
+    mkdirSync(path.join(places.userData, 'data'), { recursive: true });
+    writeFileSync(path.join(places.userData, 'data', 'vantilo.db'), 'this is not an SQLite database '.repeat(200));
+    const broken = await App.start({ places, waitForWindow: false, env: { LANG: locale } });
+    started.push(broken);
+    expect(await broken.waitExit()).toBe(1);
+    const boxes = broken.dialogsAsked().filter((d) => d.kind === 'error');
+    expect(boxes).toHaveLength(1);
+    expect(boxes[0].options.title).toBe('Brennik Analytics Vantilo');
+    expect(boxes[0].options.text.startsWith(native(lang).startup_error + '\n\n')).toBe(true);
+    expect(boxes[0].options.text.length).toBeGreaterThan(native(lang).startup_error.length + 4);
+    expect(existsSync(path.join(places.userData, 'browser'))).toBe(false);
+  });
+
+  it('names a missing browser in the error box', async () => {
+    const places = makePlaces();
+    const broken = await App.start({ places, waitForWindow: false, env: { VANTILO_BROWSER: path.join(places.root, 'no-browser') } });
+    started.push(broken);
+    expect(await broken.waitExit()).toBe(1);
+    const box = broken.dialogsAsked().find((d) => d.kind === 'error')!;
+    expect(box.options.text).toBe(`${native('es').window_error}\n\n${errors('es').browser_not_found}`);
+  });
+});

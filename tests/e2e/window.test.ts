@@ -1,0 +1,128 @@
+// The window itself: its page, screenshots, PDF, printing, the theme's colours, and a second start
+// that hands over to the running instance.
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { inflateSync } from 'node:zlib';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { HomePage } from './pages/HomePage';
+import { App } from './support/app';
+
+let app: App;
+
+beforeAll(async () => {
+  app = await App.start();
+});
+
+afterAll(async () => {
+  await app?.dispose();
+});
+
+function png(file: string): { width: number; height: number; firstPixel: [number, number, number] } {
+  const bytes = readFileSync(file);
+  expect(bytes.subarray(0, 8)).toEqual(Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]));
+  const width = bytes.readUInt32BE(16);
+  const height = bytes.readUInt32BE(20);
+  const data: Buffer[] = [];
+  for (let at = 8; at < bytes.length;) {
+    const length = bytes.readUInt32BE(at);
+    const type = bytes.toString('latin1', at + 4, at + 8);
+    if (type === 'IDAT') data.push(bytes.subarray(at + 8, at + 8 + length));
+    at += 12 + length;
+  }
+  // the first pixel of the first row is stored as it is whatever the row's filter
+  const raw = inflateSync(Buffer.concat(data));
+  return { width, height, firstPixel: [raw[1], raw[2], raw[3]] };
+}
+
+function mediaBox(file: string): { width: number; height: number } {
+  const text = readFileSync(file).toString('latin1');
+  expect(text.startsWith('%PDF-')).toBe(true);
+  const m = /\/MediaBox\s*\[\s*0 0 ([\d.]+) ([\d.]+)\s*\]/.exec(text);
+  if (!m) throw new Error('no page size in the PDF');
+  return { width: Number(m[1]), height: Number(m[2]) };
+}
+
+describe('the page', () => {
+  it('shows the application in a window of 1440 by 900 titled with its name', async () => {
+    const info = await app.info();
+    expect(info.title).toBe('Brennik Analytics Vantilo');
+    expect(info.bounds).toMatchObject({ width: 1440, height: 900 });
+    expect(await new HomePage(app).heading()).toBe('Brennik Analytics Vantilo');
+  });
+});
+
+describe('screenshots', () => {
+  it('writes the visible window as a PNG named after the screen into Pictures', async () => {
+    const file = await app.call<string>('system:screenshot', 'Inventory & waste');
+    expect(path.dirname(file)).toBe(path.join(app.places.pictures, 'Brennik Vantilo'));
+    expect(path.basename(file)).toMatch(/^Vantilo_Inventory_waste_\d{4}-\d{2}-\d{2}_\d{6}\.png$/);
+    const picture = png(file);
+    expect([picture.width, picture.height]).toEqual([1440, 900]);
+  });
+});
+
+describe('PDF', () => {
+  it.each([
+    [false, (b: { width: number; height: number }) => b.width < b.height],
+    [true, (b: { width: number; height: number }) => b.width > b.height],
+  ])('renders the page on A4 (landscape %s) to the file chosen in the save dialog', async (landscape, shape) => {
+    const chosen = path.join(app.places.root, `report-${landscape}.pdf`);
+    app.answerDialogs('saveFile', chosen);
+    expect(await app.call('system:pdf', { label: 'CheckUp', landscape })).toBe(chosen);
+    const box = mediaBox(chosen);
+    expect(shape(box)).toBe(true);
+    // A4 is 595 by 842 points
+    expect(Math.abs(Math.min(box.width, box.height) - 595)).toBeLessThan(2);
+    expect(Math.abs(Math.max(box.width, box.height) - 842)).toBeLessThan(2);
+    const asked = app.dialogsAsked().filter((d) => d.kind === 'saveFile').at(-1)!;
+    expect(asked.options.title).toBe('Guardar como PDF');
+    expect(path.dirname(asked.options.defaultPath)).toBe(app.places.documents);
+    expect(path.basename(asked.options.defaultPath)).toMatch(/^Vantilo_CheckUp_\d{4}-\d{2}-\d{2}_\d{6}\.pdf$/);
+    expect(asked.options.filters).toEqual([{ name: 'PDF', extensions: ['pdf'] }]);
+  });
+
+  it('writes nothing when the save dialog is cancelled', async () => {
+    expect(await app.call('system:pdf', { label: 'PnL' })).toBeNull();
+  });
+});
+
+describe('printing', () => {
+  it('answers true once the print dialog has closed', async () => {
+    expect(await app.call('system:print', {})).toBe(true);
+  });
+});
+
+describe('the theme', () => {
+  it('dark turns the native theme and the window background dark, and is kept for the next start', async () => {
+    expect(await app.call('system:setTheme', 'dark')).toBe('dark');
+    expect((await app.call<Record<string, unknown>>('settings:getAll')).theme).toBe('dark');
+    expect(await app.evaluate(`matchMedia('(prefers-color-scheme: dark)').matches`)).toBe(true);
+    await new HomePage(app).clearBackground();
+    expect(png(await app.call<string>('system:screenshot', 'fondo')).firstPixel).toEqual([0x07, 0x14, 0x33]);
+
+    expect(await app.close()).toBe(0);
+    app = await App.start({ places: app.places });
+    expect((await app.info()).nativeTheme).toBe('dark');
+    expect(await app.evaluate(`matchMedia('(prefers-color-scheme: dark)').matches`)).toBe(true);
+    await new HomePage(app).clearBackground();
+    expect(png(await app.call<string>('system:screenshot', 'fondo')).firstPixel).toEqual([0x07, 0x14, 0x33]);
+
+    expect(await app.call('system:setTheme', 'light')).toBe('light');
+    expect(png(await app.call<string>('system:screenshot', 'fondo')).firstPixel).toEqual([0xf3, 0xf6, 0xfb]);
+  });
+});
+
+describe('a second start', () => {
+  it('asks the running instance to show its window and ends without opening anything', async () => {
+    const before = await app.info();
+    const second = await App.start({ places: app.places, waitForWindow: false });
+    expect(await second.waitExit()).toBe(0);
+    expect(second.logs()).toContain('already running');
+    expect(second.logs()).not.toContain('[DB]');
+    const after = await app.info();
+    expect(after.pid).toBe(before.pid);
+    expect(after.focusRequests).toBe(before.focusRequests + 1);
+    expect(after.pages).toBe(1);
+    expect(existsSync(path.join(app.places.userData, 'data', 'vantilo.db'))).toBe(true);
+  });
+});
