@@ -25,30 +25,45 @@ function isRecord(value: unknown): value is Record<string, unknown> {
     && !(value instanceof Uint8Array) && !(value instanceof Date);
 }
 
-function cleanParams(args: unknown[]): unknown[] {
+const NAMED_PARAM = /@([A-Za-z0-9_]+)/g;
+
+/** The "@name" parameters an SQL text may hold. A match inside a quoted text only adds a key that the
+ *  driver ignores. */
+function namedParams(sql: string): string[] {
+  return [...new Set(Array.from(sql.matchAll(NAMED_PARAM), (m) => m[1]))];
+}
+
+/** A record's key that is absent binds null, like one whose value is undefined. */
+function cleanParams(args: unknown[], names: readonly string[]): unknown[] {
   return args.map((arg) => {
     if (!isRecord(arg)) return cleanValue(arg);
     const named: Record<string, unknown> = {};
+    for (const name of names) named[name] = null;
     for (const [key, value] of Object.entries(arg)) named[key] = cleanValue(value);
     return named;
   });
 }
 
 export class Statement {
-  constructor(private readonly stmt: BetterSqlite3.Statement) {}
+  constructor(private readonly stmt: BetterSqlite3.Statement, private readonly names: readonly string[] = []) {}
 
   run(...params: unknown[]): RunResult {
-    const r = this.stmt.run(...cleanParams(params));
+    const r = this.stmt.run(...cleanParams(params, this.names));
     return { changes: r.changes, lastInsertRowid: Number(r.lastInsertRowid) };
   }
 
   get<T extends Row = Row>(...params: unknown[]): T | undefined {
-    return this.stmt.get(...cleanParams(params)) as T | undefined;
+    return this.stmt.get(...cleanParams(params, this.names)) as T | undefined;
   }
 
   all<T extends Row = Row>(...params: unknown[]): T[] {
-    return this.stmt.all(...cleanParams(params)) as T[];
+    return this.stmt.all(...cleanParams(params, this.names)) as T[];
   }
+}
+
+function isPending(value: unknown): value is PromiseLike<unknown> {
+  return (typeof value === 'object' || typeof value === 'function') && value !== null
+    && typeof (value as { then?: unknown }).then === 'function';
 }
 
 export class Database {
@@ -66,7 +81,7 @@ export class Database {
   prepare(sql: string): Statement {
     const hit = this.cache.get(sql);
     if (hit) return hit;
-    const stmt = new Statement(this.conn.prepare(sql));
+    const stmt = new Statement(this.conn.prepare(sql), namedParams(sql));
     if (this.cache.size > CACHE_LIMIT) this.cache.clear();
     this.cache.set(sql, stmt);
     return stmt;
@@ -88,6 +103,11 @@ export class Database {
       let result: R;
       try {
         result = fn(...args);
+        if (isPending(result)) {
+          // Its later writes would land outside the transaction, after the commit.
+          result.then(undefined, () => {});
+          throw new TypeError('La función de una transacción no puede ser asíncrona');
+        }
       } catch (err) {
         this.depth = level;
         this.undo(level, name);

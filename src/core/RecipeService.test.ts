@@ -168,6 +168,7 @@ describe('RecipeService', () => {
       rawLine(a, { sub_recipe_id: b, qty: 1, unit: 'un' });
       rawLine(b, { sub_recipe_id: a, qty: 1, unit: 'un' });
       expect(codeOf(() => RecipeService.computeCost(a))).toBe('recipe_circular');
+      expect(codeOf(() => RecipeService.explode(a, 1))).toBe('recipe_too_deep'); // a loop runs out of levels
       expect(RecipeService.get(a)).toMatchObject({ cost: 0, total_cost: 0, items: [], warnings: ['Referencia circular entre recetas'] });
       expect(codeOf(() => RecipeService.computeCost(999))).toBe('recipe_not_found');
     });
@@ -228,13 +229,11 @@ describe('RecipeService', () => {
     });
 
     it.each([
-      [3.2004, 'yellow'],
-      [3.1996, 'green'],
-      [3.5004, 'red'],
-    ])('judges the light on the unrounded cost share: a cost of %s on a price of 10 shows as %s', (cost, light) => {
-      const shown = dish({ sale_price: 10 }, cost);
-      expect(shown.cost_pct).toBe(cost > 3.4 ? 35 : 32);
-      expect(shown.traffic).toBe(light);
+      [3.2004, 32, 'yellow'],
+      [3.1996, 32, 'green'],
+      [3.5004, 35, 'red'],
+    ])('judges the light on the unrounded cost share: a cost of %s on a price of 10 shows %s % and %s', (cost, pct, light) => {
+      expect(dish({ sale_price: 10 }, cost)).toMatchObject({ cost_pct: pct, traffic: light });
     });
 
     it('falls back to the general green goal when the group goal is 0', () => {

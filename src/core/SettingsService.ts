@@ -138,14 +138,16 @@ export function get(key: string, fallback: SettingValue = null): SettingValue {
 }
 
 /** Refuses a goal whose green limit lies above its yellow one, judged on the stored values with the
- *  incoming ones laid over them. */
-function checkGoals(merged: Record<string, unknown>): void {
+ *  incoming ones laid over them. A stored null is no number and is not compared (an incoming null is
+ *  stored as 0, so it is). */
+function checkGoals(stored: SettingsMap, incoming: Record<string, unknown>): void {
+  const limit = (key: string): number => {
+    if (Object.hasOwn(incoming, key)) return numberOf(incoming[key]);
+    return Object.hasOwn(stored, key) && stored[key] !== null ? numberOf(stored[key]) : NaN;
+  };
   for (const goal of GOAL_PREFIXES) {
-    const greenKey = goal + '_green_max';
-    const yellowKey = goal + '_yellow_max';
-    if (!(greenKey in merged) || !(yellowKey in merged)) continue;
-    const green = numberOf(merged[greenKey]);
-    const yellow = numberOf(merged[yellowKey]);
+    const green = limit(goal + '_green_max');
+    const yellow = limit(goal + '_yellow_max');
     if (Number.isNaN(green) || Number.isNaN(yellow)) continue;
     if (green > yellow) throw E('goal_green_over_yellow', { goal });
   }
@@ -155,7 +157,7 @@ export function setMany(values: Record<string, unknown> | null | undefined): Set
   const incoming = values && typeof values === 'object' && !Array.isArray(values) ? values : {};
   const entries = Object.entries(incoming);
   if (entries.length === 0) return getAll();
-  checkGoals({ ...getAll(), ...incoming });
+  checkGoals(getAll(), incoming);
   const db = DatabaseService.get();
   db.transaction(() => {
     const upsert = db.prepare(

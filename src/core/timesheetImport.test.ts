@@ -123,8 +123,22 @@ describe('importHours from a CSV file', () => {
     expect(hours().map((h) => h[4])).toEqual([7.5, 6.25, 7.5, 6.25]);
   });
 
+  it('reads the Hours column when one column took both clock roles, since it cannot hold two times', () => {
+    const file = csv('one-clock-column.csv', [
+      'Nombre;Fecha;Entrada/Salida;Horas',
+      'Ana;01/06/2026;08:00-16:00;8',
+      'Ana;02/06/2026;08:00-12:00;4',
+    ]);
+    expect(StaffService.importHours(file)).toEqual({ rows: 2, created: 1, errors: 0, problems: [] });
+    expect(hours()).toEqual([
+      ['Ana', '2026-06-01', null, null, 8, 0],
+      ['Ana', '2026-06-02', null, null, 4, 0],
+    ]);
+  });
+
   it.each([
     ['without an hours or clock column', ['Nombre;Fecha', 'Ana;01/06/2026']],
+    ['with one column for both clock times and no hours', ['Nombre;Fecha;Entrada/Salida', 'Ana;01/06/2026;08:00-16:00']],
     ['with only a clock-in column', ['Nombre;Fecha;Entrada', 'Ana;01/06/2026;10:00']],
     ['without a name column', ['Fecha;Horas', '01/06/2026;4']],
   ])('refuses a file %s and writes nothing', (_label, lines) => {

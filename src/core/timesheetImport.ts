@@ -35,7 +35,8 @@ function text(cell: unknown): string {
 export function importHours(filePath: string): HoursImportResult {
   const file = parseFile(filePath);
   const cols = findTimesheetColumns(file.headers);
-  const bothTimes = cols.start !== undefined && cols.end !== undefined;
+  // A column that took both clock roles ("Entrada/Salida") cannot give two different times.
+  const bothTimes = cols.start !== undefined && cols.end !== undefined && cols.start !== cols.end;
   if (cols.name === undefined || cols.date === undefined || (cols.hours === undefined && !bothTimes)) {
     throw E('staff_import_columns');
   }

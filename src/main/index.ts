@@ -24,8 +24,6 @@ async function failStart(shell: Shell, key: string, err: unknown, lock: Instance
 }
 
 async function main(): Promise<void> {
-  const T = (l: string) => console.error('T', l, Math.round(performance.now()));
-  T('main');
   await waitForPredecessor();
   const userData = userDataDir();
   const headless = process.env.VANTILO_HEADLESS === '1';
@@ -52,14 +50,12 @@ async function main(): Promise<void> {
   if (controlled) control = testControl(current);
   current.beforeRelaunch = () => lock.release();
 
-  T('lock');
   try {
     startCore(corePlaces(userData, documentsDir()), current.dispatcher, current.platform);
   } catch (err) {
     await failStart(current, 'native.startup_error', err, lock);
   }
 
-  T('core');
   let stopping = false;
   const shutdown = async (code: number) => {
     if (stopping) return;
@@ -74,7 +70,6 @@ async function main(): Promise<void> {
     const theme = savedTheme();
     await current.setNativeTheme(theme);
     await current.openWindow(theme, browserSetting());
-    T('window');
   } catch (err) {
     stopCore(false);
     await failStart(current, 'native.window_error', err, lock);

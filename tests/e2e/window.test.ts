@@ -3,6 +3,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { inflateSync } from 'node:zlib';
+import * as XLSX from '@e965/xlsx';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { HomePage } from './pages/HomePage';
 import { App } from './support/app';
@@ -83,6 +84,21 @@ describe('PDF', () => {
 
   it('writes nothing when the save dialog is cancelled', async () => {
     expect(await app.call('system:pdf', { label: 'PnL' })).toBeNull();
+  });
+});
+
+describe('exports', () => {
+  it('writes an Excel workbook of the screen to the file chosen in the save dialog', async () => {
+    const chosen = path.join(app.places.root, 'ventas.xlsx');
+    app.answerDialogs('saveFile', chosen);
+    const sheets = [
+      { name: 'Ventas: marzo', headers: ['Plato', 'Importe'], rows: [['Paella', 12.5]] },
+      { name: 'Ventas  marzo', headers: ['Día'], rows: [['Lunes']] },
+    ];
+    expect(await app.call('system:exportXlsx', { name: 'Ventas', sheets })).toBe(chosen);
+    const book = XLSX.read(readFileSync(chosen));
+    expect(book.SheetNames).toEqual(['Ventas  marzo', 'Ventas  marzo (2)']);
+    expect(XLSX.utils.sheet_to_json(book.Sheets[book.SheetNames[0]], { header: 1 })).toEqual([['Plato', 'Importe'], ['Paella', 12.5]]);
   });
 });
 

@@ -53,7 +53,6 @@ export class ShellWindow implements AppWindow {
   static async open(options: WindowOptions): Promise<ShellWindow> {
     prepareProfile(options.profileDir);
     const { chromium } = await loadDriver();
-    console.error('T driver', Math.round(performance.now()));
     const context = await chromium.launchPersistentContext(options.profileDir, {
       executablePath: options.executable,
       headless: options.headless,
@@ -67,7 +66,6 @@ export class ShellWindow implements AppWindow {
       handleSIGHUP: false,
       timeout: 60_000,
     });
-    console.error('T launched', Math.round(performance.now()));
     try {
       const page = context.pages()[0] ?? (await context.waitForEvent('page'));
       const cdp = await context.newCDPSession(page);
@@ -113,9 +111,7 @@ export class ShellWindow implements AppWindow {
       options.onClosed();
     });
 
-    console.error('T prepared', Math.round(performance.now()));
     await page.goto(HOME_URL, { waitUntil: 'load' });
-    console.error('T loaded', Math.round(performance.now()));
     this.firstPaint = await this.firstPaintTime();
     if (!options.headless) await this.setWindowState('maximized');
   }

@@ -37,6 +37,9 @@ export async function ensureBuilt(): Promise<void> {
       mkdirSync(lock);
       break;
     } catch {
+      // a lock left by a run that was killed while building
+      const held = statSync(lock, { throwIfNoEntry: false });
+      if (held && Date.now() - held.mtimeMs > 120_000) rmdirSync(lock);
       if (i > 600) throw new Error('build lock held too long: ' + lock);
       await new Promise((r) => setTimeout(r, 100));
       if (upToDate()) return;
