@@ -105,6 +105,19 @@ describe('reloading', () => {
   });
 });
 
+describe('address changes inside the page', () => {
+  it('are no navigation: a reply still reaches the page', async () => {
+    app.answerDialogs('chooseFolder', { value: '/kept', delay: 600 });
+    const answer = await app.evaluate(`(async () => {
+      const pending = window.api.call('system:chooseFolder');
+      location.hash = '#/purchases/new';
+      history.pushState(null, '', '#/dashboard');
+      return { folder: await pending, hash: location.hash };
+    })()`);
+    expect(answer).toEqual({ folder: '/kept', hash: '#/dashboard' });
+  });
+});
+
 describe('the page', () => {
   it('gets the local path of a file it holds', async () => {
     const file = path.join(app.places.root, 'ventas marzo.csv');

@@ -5,7 +5,7 @@ import type { DateOrder, DecimalMark } from '../import/types';
 import * as SettingsService from '../SettingsService';
 import { round } from '../StockService';
 import { parseLine } from './invoiceLine';
-import { findSupplier, guessUnit, matchProduct } from './matching';
+import { candidates, findSupplier, guessUnit, matchProduct } from './matching';
 import { findNumbers, latinDigits } from './numbers';
 import type { InvoiceReadingLine, ParsedInvoice } from './types';
 
@@ -77,11 +77,12 @@ export function parseInvoice(rawText: string): ParsedInvoice {
     totalRead = numbers.length > 0 ? numbers[numbers.length - 1].value : null;
   }
 
+  const ingredients = candidates();
   const items: InvoiceReadingLine[] = [];
   for (const line of totalAt >= 0 ? lines.slice(0, totalAt) : lines) {
     const parsed = parseLine(line, decimal);
     if (!parsed) continue;
-    const match = matchProduct(parsed.description, supplierId);
+    const match = matchProduct(parsed.description, supplierId, ingredients);
     if (parsed.weak && match.product_id === null) continue;
     const unit = match.unit || (match.product_id !== null
       ? guessUnit(parsed.description, match.product_unit)

@@ -62,22 +62,35 @@ function learned(key: string, supplierId: number | null): { product_id: number; 
     .get<{ product_id: number; unit: string | null }>(key);
 }
 
-export function matchProduct(description: string, supplierId: number | null): ProductMatch {
-  const db = DatabaseService.get();
+export interface Candidate {
+  id: number;
+  unit: string;
+  /** The text key of its name. */
+  key: string;
+}
+
+/** The active ingredients in id order, as matching compares them. */
+export function candidates(): Candidate[] {
+  return DatabaseService.get().prepare('SELECT id, name, unit FROM products WHERE active = 1 ORDER BY id')
+    .all<{ id: number; name: string; unit: string }>()
+    .map((p) => ({ id: p.id, unit: p.unit, key: norm(p.name) }));
+}
+
+/** The ingredient an invoice text stands for: a learned alias first, else the most similar active
+ *  ingredient. `among` is the list of active ingredients when the caller has read it already. */
+export function matchProduct(description: string, supplierId: number | null, among?: readonly Candidate[]): ProductMatch {
   const key = norm(description);
   const alias = key ? learned(key, supplierId) : undefined;
   if (alias) {
-    const product = db.prepare('SELECT unit FROM products WHERE id = ?').get<{ unit: string }>(alias.product_id);
+    const product = DatabaseService.get().prepare('SELECT unit FROM products WHERE id = ?').get<{ unit: string }>(alias.product_id);
     return { product_id: alias.product_id, product_unit: product?.unit ?? null, score: 100, via: 'learned', unit: alias.unit };
   }
 
-  const products = db.prepare('SELECT id, name, unit FROM products WHERE active = 1 ORDER BY id')
-    .all<{ id: number; name: string; unit: string }>();
-  let best: { id: number; unit: string } | null = null;
+  let best: Candidate | null = null;
   let bestScore = -1;
-  for (const product of products) {
-    let score = similarity(key, product.name);
-    if (namedIn(key, norm(product.name))) score = Math.max(score, CONTAINED_SCORE);
+  for (const product of among ?? candidates()) {
+    let score = similarity(key, product.key);
+    if (namedIn(key, product.key)) score = Math.max(score, CONTAINED_SCORE);
     if (score > bestScore) {
       bestScore = score;
       best = product;

@@ -1,0 +1,143 @@
+// The chart wrapper: theme defaults, one register of live charts, rebuilds on a theme change.
+import type { Chart } from 'chart.js';
+import type { ChartBuilder, ChartHandle, ChartsApi } from '../types';
+
+interface Entry {
+  canvas: HTMLCanvasElement;
+  builder: ChartBuilder;
+  chart: Chart | null;
+}
+
+const register = new Set<Entry>();
+const FONT_FALLBACK = 'Segoe UI, system-ui, sans-serif';
+
+function lib(): typeof Chart | undefined {
+  return globalThis.ChartLib;
+}
+
+export function color(name: string): string {
+  return getComputedStyle(document.documentElement).getPropertyValue('--' + name).trim();
+}
+
+export function palette(): string[] {
+  return [1, 2, 3, 4, 5, 6].map((i) => color('chart-' + i));
+}
+
+export function alpha(hex: string, a: number): string {
+  let digits = String(hex ?? '').trim().replace(/^#/, '');
+  if (/^[0-9a-f]{3}$/i.test(digits)) digits = digits.split('').map((d) => d + d).join('');
+  if (!/^[0-9a-f]{6}$/i.test(digits)) return String(hex);
+  const [r, g, b] = [0, 2, 4].map((i) => parseInt(digits.slice(i, i + 2), 16));
+  return `rgba(${r},${g},${b},${a})`;
+}
+
+export function applyDefaults(): void {
+  const Chart = lib();
+  if (!Chart) return;
+  const d = Chart.defaults;
+  d.font.family = color('font') || FONT_FALLBACK;
+  d.font.size = 12;
+  d.color = color('text-2');
+  d.borderColor = color('grid');
+  d.plugins.legend.labels.boxWidth = 12;
+  d.plugins.legend.labels.boxHeight = 12;
+  const tip = d.plugins.tooltip;
+  tip.backgroundColor = color('tooltip-bg');
+  tip.titleColor = color('tooltip-text');
+  tip.bodyColor = color('tooltip-text');
+  tip.footerColor = color('tooltip-text');
+  tip.padding = 10;
+  tip.cornerRadius = 8;
+  d.maintainAspectRatio = false;
+  d.responsive = true;
+  (d.animation as { duration: number }).duration = 350;
+}
+
+function build(entry: Entry): void {
+  const Chart = lib()!;
+  entry.chart = new Chart(entry.canvas, entry.builder());
+}
+
+function destroyChart(entry: Entry): void {
+  const chart = entry.chart;
+  entry.chart = null;
+  chart?.destroy();
+}
+
+export function create(canvas: HTMLCanvasElement | null | undefined, builder: ChartBuilder): ChartHandle | null {
+  if (!lib() || !canvas) return null;
+  applyDefaults();
+  const entry: Entry = { canvas, builder, chart: null };
+  build(entry);
+  register.add(entry);
+  return {
+    get chart() {
+      return entry.chart;
+    },
+    update(newBuilder?: ChartBuilder) {
+      if (newBuilder) entry.builder = newBuilder;
+      destroyChart(entry);
+      applyDefaults();
+      build(entry);
+    },
+    destroy() {
+      destroyChart(entry);
+      register.delete(entry);
+    },
+  };
+}
+
+function drop(entries: Iterable<Entry>): void {
+  for (const entry of [...entries]) {
+    try {
+      destroyChart(entry);
+    } catch {
+      // a chart that cannot be destroyed is forgotten all the same
+    }
+    register.delete(entry);
+  }
+}
+
+export function destroyAll(): void {
+  drop(register);
+}
+
+/** Destroys the charts drawn inside an element (a dialog that closes). */
+export function destroyWithin(root: Element): void {
+  drop([...register].filter((e) => root.contains(e.canvas)));
+}
+
+/** Destroys the charts whose canvas has left the page (drawn by a screen that is no longer shown). */
+export function destroyDetached(): void {
+  drop([...register].filter((e) => !e.canvas.isConnected));
+}
+
+export function rebuildAll(): void {
+  if (!lib()) return;
+  applyDefaults();
+  for (const entry of register) {
+    try {
+      destroyChart(entry);
+      build(entry);
+    } catch {
+      // this chart stays empty; the others are rebuilt
+    }
+  }
+}
+
+export function moneyTick(): (value: number | string) => string {
+  return (value) => globalThis.Vantilo.fmt.moneyShort(value);
+}
+
+let listening = false;
+
+export function listenForTheme(): void {
+  if (listening) return;
+  listening = true;
+  window.addEventListener('vantilo:theme', () => setTimeout(rebuildAll, 30));
+}
+
+export const Charts: ChartsApi = {
+  palette, color, alpha, applyDefaults, create, destroyAll, rebuildAll, moneyTick,
+  count: () => register.size,
+};

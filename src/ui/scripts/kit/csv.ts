@@ -1,0 +1,48 @@
+// CSV files that spreadsheet programs open directly: byte-order mark, separator and decimal mark by locale.
+import { messageOf, tr } from './shell';
+import { toast } from './toast';
+
+export function usesDecimalComma(locale: string): boolean {
+  try {
+    return new Intl.NumberFormat(locale).format(1.5).includes(',');
+  } catch {
+    return true;
+  }
+}
+
+function cell(value: unknown, decimalComma: boolean): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'number') {
+    const text = Number.isFinite(value) ? String(value) : '';
+    return decimalComma ? text.replace('.', ',') : text;
+  }
+  const text = String(value);
+  return /["\n\r;,]/.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
+}
+
+/** The whole file's text, byte-order mark included. */
+export function csvText(headers: unknown[], rows: unknown[][], locale: string): string {
+  const decimalComma = usesDecimalComma(locale);
+  const separator = decimalComma ? ';' : ',';
+  const lines = [headers, ...rows].map((row) => (row ?? []).map((v) => cell(v, decimalComma)).join(separator));
+  return '\uFEFF' + lines.join('\r\n');
+}
+
+export async function exportCsv(baseName: string, headers: unknown[], rows: unknown[][]): Promise<void> {
+  try {
+    const ns = globalThis.Vantilo;
+    const content = csvText(headers, rows, ns.locale());
+    const path = await window.api.call('system:saveFile', {
+      name: `${baseName}_${ns.today()}.csv`,
+      content,
+      filters: [{ name: 'CSV', extensions: ['csv'] }],
+    });
+    if (!path) return;
+    toast(tr('common.exported'), 'success', {
+      action: tr('common.open'),
+      onAction: () => window.api.call('system:openPath', path),
+    });
+  } catch (err) {
+    toast(messageOf(err), 'error');
+  }
+}

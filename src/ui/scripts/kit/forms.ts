@@ -1,0 +1,62 @@
+// Reading and filling forms, and the option markup of drop-down lists.
+import type { OptionsSpec } from '../types';
+import { esc } from './esc';
+import { tr } from './shell';
+
+type Field = HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement;
+
+function fields(root: ParentNode): Field[] {
+  return [...root.querySelectorAll<HTMLElement>('[name]')].filter(
+    (el): el is Field => el instanceof HTMLInputElement || el instanceof HTMLSelectElement || el instanceof HTMLTextAreaElement,
+  );
+}
+
+export function formData(root: ParentNode): Record<string, unknown> {
+  const data: Record<string, unknown> = {};
+  for (const el of fields(root)) {
+    if (el instanceof HTMLInputElement && el.type === 'checkbox') data[el.name] = el.checked;
+    else if (el instanceof HTMLInputElement && el.type === 'radio') {
+      if (el.checked) data[el.name] = el.value;
+    } else data[el.name] = el.value;
+  }
+  return data;
+}
+
+export function fillForm(root: ParentNode, data: Record<string, unknown>): void {
+  for (const el of fields(root)) {
+    if (!Object.hasOwn(data, el.name)) continue;
+    const value = data[el.name];
+    if (el instanceof HTMLInputElement && el.type === 'checkbox') {
+      el.checked = !(value === false || value === 0 || value === null || value === undefined || value === '');
+    } else if (el instanceof HTMLInputElement && el.type === 'radio') {
+      el.checked = value !== null && value !== undefined && String(value) === el.value;
+    } else {
+      el.value = value === null || value === undefined ? '' : String(value);
+    }
+  }
+}
+
+function isRecord(item: unknown): item is Record<string, unknown> {
+  return item !== null && typeof item === 'object';
+}
+
+export function options(list: unknown[], opts: OptionsSpec = {}): string {
+  const valueKey = opts.value ?? 'id';
+  const label = opts.label ?? 'name';
+  const selected = opts.selected === null || opts.selected === undefined ? null : String(opts.selected);
+  let html = opts.empty !== null && opts.empty !== undefined ? `<option value="">${esc(opts.empty)}</option>` : '';
+  for (const item of list ?? []) {
+    const value = isRecord(item) ? item[valueKey] : item;
+    const text = isRecord(item) ? (typeof label === 'function' ? label(item) : item[label]) : item;
+    const mark = selected !== null && String(value ?? '') === selected ? ' selected' : '';
+    html += `<option value="${esc(value)}"${mark}>${esc(text)}</option>`;
+  }
+  return html;
+}
+
+export function unitOptions(selected?: string | null, onlyCompatibleWith: string | null = null): string {
+  const codes = onlyCompatibleWith ? globalThis.Units.sameFamily(onlyCompatibleWith) : [...globalThis.Units.UNITS];
+  return codes
+    .map((code) => `<option value="${esc(code)}"${code === selected ? ' selected' : ''}>${esc(tr('units.' + code))}</option>`)
+    .join('');
+}

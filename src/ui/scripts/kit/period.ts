@@ -1,0 +1,118 @@
+// The period bar of the analysis screens: one shared choice of preset, dates, outlet and shift.
+import type { PeriodFilterHandle, PeriodSelection, SharedFilter } from '../types';
+import { options } from './forms';
+import { tr } from './shell';
+
+type AddDays = (date: string, n: number) => string;
+
+function monthStart(date: string): string {
+  return date.slice(0, 8) + '01';
+}
+
+/** The dates a preset stands for, given today; custom (and anything unknown) keeps the remembered dates. */
+export function presetRange(preset: string, today: string, remembered: { from: string; to: string }, addDays: AddDays): { from: string; to: string } {
+  if (preset === 'today') return { from: today, to: today };
+  if (preset === 'yesterday') {
+    const day = addDays(today, -1);
+    return { from: day, to: day };
+  }
+  if (/^\d+$/.test(preset) && Number(preset) >= 1) return { from: addDays(today, -(Number(preset) - 1)), to: today };
+  if (preset === 'month') return { from: monthStart(today), to: today };
+  if (preset === 'prev_month') {
+    const lastOfPrevious = addDays(monthStart(today), -1);
+    return { from: monthStart(lastOfPrevious), to: lastOfPrevious };
+  }
+  return { from: remembered.from || addDays(today, -29), to: remembered.to || today };
+}
+
+export function selectionOf(filter: SharedFilter): PeriodSelection {
+  return {
+    from: filter.from,
+    to: filter.to,
+    outletId: filter.outletId === '' ? null : filter.outletId,
+    shiftId: filter.shiftId === '' ? null : filter.shiftId,
+    preset: filter.preset,
+  };
+}
+
+function byId<T extends HTMLElement>(root: ParentNode, id: string): T | null {
+  return root.querySelector<T>(`#${id}`);
+}
+
+function valuesOf(select: HTMLSelectElement): string[] {
+  return [...select.options].map((o) => o.value);
+}
+
+interface Outlet { id: number | string; name: string }
+interface Shift { id: number | string; name: string; start_time: string; end_time: string }
+
+export async function periodFilter(root: ParentNode, onChange: (selection: PeriodSelection) => void, opts: { defaultPreset?: string } = {}): Promise<PeriodFilterHandle> {
+  const ns = globalThis.Vantilo;
+  const defaultPreset = opts.defaultPreset ?? '30';
+  const filter: SharedFilter = (ns.state.filter ??= { preset: defaultPreset, from: '', to: '', outletId: '', shiftId: '' });
+  const preset = byId<HTMLSelectElement>(root, 'f-preset');
+  const from = byId<HTMLInputElement>(root, 'f-from');
+  const to = byId<HTMLInputElement>(root, 'f-to');
+  const outlet = byId<HTMLSelectElement>(root, 'f-outlet');
+  const shift = byId<HTMLSelectElement>(root, 'f-shift');
+  if (!preset || !from || !to) throw new Error('periodFilter: f-preset, f-from and f-to are required');
+
+  const [outlets, shifts] = await Promise.all([
+    window.api.call('outlets:list', {}) as Promise<Outlet[]>,
+    shift ? (window.api.call('shifts:list', {}) as Promise<Shift[]>) : Promise.resolve([] as Shift[]),
+  ]);
+
+  if (outlet) {
+    outlet.innerHTML = options(outlets ?? [], { empty: tr('settings.all_outlets'), selected: filter.outletId });
+    // An outlet that is no longer active has no option: the filter falls back to all outlets, as shown.
+    if (!valuesOf(outlet).includes(filter.outletId)) filter.outletId = '';
+    outlet.value = filter.outletId;
+  }
+  if (shift) {
+    shift.innerHTML = options(shifts ?? [], {
+      empty: tr('filters.all_shifts'),
+      selected: filter.shiftId,
+      label: (s: Shift) => `${s.name} (${s.start_time}–${s.end_time})`,
+    });
+    if (!valuesOf(shift).includes(filter.shiftId)) filter.shiftId = '';
+    shift.value = filter.shiftId;
+  }
+
+  if (!valuesOf(preset).includes(filter.preset)) filter.preset = defaultPreset;
+  preset.value = filter.preset;
+
+  const showRange = () => {
+    const range = presetRange(filter.preset, ns.today(), filter, ns.addDays);
+    filter.from = range.from;
+    filter.to = range.to;
+    from.value = range.from;
+    to.value = range.to;
+  };
+  showRange();
+
+  const get = () => selectionOf(filter);
+  preset.addEventListener('change', () => {
+    filter.preset = preset.value;
+    showRange();
+    onChange(get());
+  });
+  const onDate = () => {
+    filter.preset = 'custom';
+    preset.value = 'custom';
+    filter.from = from.value;
+    filter.to = to.value;
+    if (from.value !== '' && to.value !== '') onChange(get());
+  };
+  from.addEventListener('change', onDate);
+  to.addEventListener('change', onDate);
+  outlet?.addEventListener('change', () => {
+    filter.outletId = outlet.value;
+    onChange(get());
+  });
+  shift?.addEventListener('change', () => {
+    filter.shiftId = shift.value;
+    onChange(get());
+  });
+  return { get };
+}
+
