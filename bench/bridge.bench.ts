@@ -37,7 +37,11 @@ async function roundTrips(app: App): Promise<{ bridge: number; bare: number }> {
 async function appStart(places: ReturnType<typeof makePlaces>): Promise<number> {
   const spawned = performance.timeOrigin + performance.now();
   const app = await App.start({ places });
-  const info = await app.info();
+  let info = await app.info();
+  for (let i = 0; i < 50 && info.firstPaint === null; i++) {
+    await new Promise((r) => setTimeout(r, 100));
+    info = await app.info();
+  }
   await app.close();
   if (info.firstPaint === null) throw new Error('the window reported no first paint');
   return info.firstPaint - spawned;

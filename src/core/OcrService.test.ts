@@ -7,7 +7,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import * as DatabaseService from './DatabaseService';
 import * as OcrService from './OcrService';
 import * as SettingsService from './SettingsService';
-import { AppError, isAppError } from './errors';
+import { AppError, isAppError, localize } from './errors';
 import { ocrChannels } from './channels/ocr';
 import { createEngine } from './ocr/engine';
 import { renderBlank, renderInvoice, type InvoiceLayout } from './ocr/testing/invoicePictures';
@@ -157,7 +157,9 @@ describe('reading invoice pictures', () => {
     mkdirSync(picture('folder.jpg'), { recursive: true });
 
     OcrService.shutdown();
-    expect(await codeOf(OcrService.readInvoice(picture('factura.pdf')))).toBe('ocr_format');
+    const pdf = await failure(OcrService.readInvoice(picture('factura.pdf')));
+    expect(pdf).toMatchObject({ code: 'ocr_format' });
+    expect(localize(pdf, 'en')).toBe('Format not supported for OCR. Use a photo or scan (JPG, PNG, TIFF). For a PDF, save it as an image.');
     expect(await codeOf(OcrService.readInvoice(picture('factura')))).toBe('ocr_format');
     expect(await codeOf(ocrChannels['ocr:read'](picture('scan.docx')) as Promise<unknown>)).toBe('ocr_format');
     expect(await codeOf(OcrService.readInvoice(42 as unknown as string))).toBe('ocr_format');

@@ -11,7 +11,7 @@ import { norm } from './import/cells/text';
 import { APP_ROOT } from './paths';
 import { UNIT_FACTORS } from '../shared/units';
 import { createEngine, type OcrEngine } from './ocr/engine';
-import { parseInvoice } from './ocr/invoiceText';
+import { autoOk, parseInvoice } from './ocr/invoiceText';
 import type { InvoiceReading, LearnEntry } from './ocr/types';
 
 export { parseInvoice } from './ocr/invoiceText';
@@ -22,8 +22,6 @@ export type { InvoiceReading, InvoiceReadingLine, OcrAlias, ParsedInvoice, Parse
 
 export const PICTURE_EXTENSIONS: readonly string[] = ['.jpg', '.jpeg', '.png', '.bmp', '.tif', '.tiff', '.webp', '.gif'];
 const FALLBACK_LANGUAGE = 'spa';
-const AUTO_MIN_SCORE = 80;
-const AUTO_MIN_CONFIDENCE = 75;
 
 const DEFAULT_LANG_DIR = path.join(APP_ROOT, 'src', 'ocr', 'tessdata');
 let langDir = DEFAULT_LANG_DIR;
@@ -123,15 +121,12 @@ async function read(filePath: unknown): Promise<InvoiceReading> {
 
   const parsed = parseInvoice(text ?? '');
   const confidence = Math.round(meanConfidence || 0);
-  const autoOk = parsed.items.length > 0
-    && parsed.items.every((item) => item.product_id !== null && item.match_score >= AUTO_MIN_SCORE && item.valid)
-    && confidence >= AUTO_MIN_CONFIDENCE;
   return {
     ...parsed,
     file: name,
     confidence,
     ms: Math.round(performance.now() - started),
-    auto_ok: autoOk,
+    auto_ok: autoOk(parsed.items, confidence),
   };
 }
 

@@ -1,8 +1,10 @@
-// The core's start and stop, in the order the application depends on: database, backup folder,
-// request channels, backup scheduler; and at the end scheduler, closing backup, database.
+// The core's start and stop, in the order the application depends on: database, backup folder, OCR
+// cache folder, request channels, backup scheduler; and at the end scheduler, closing backup, OCR
+// worker, database.
 import path from 'node:path';
 import * as BackupService from '../core/BackupService';
 import * as DatabaseService from '../core/DatabaseService';
+import * as OcrService from '../core/OcrService';
 import * as SettingsService from '../core/SettingsService';
 import { registerAll, type Dispatcher } from '../core/ipc';
 import { MIGRATIONS_DIR } from '../core/paths';
@@ -27,7 +29,7 @@ export function corePlaces(userData: string, documents: string): CorePlaces {
 export function startCore(places: CorePlaces, dispatcher: Dispatcher, platform: Platform): string[] {
   DatabaseService.init(places.database, MIGRATIONS_DIR);
   BackupService.setDefaultFolder(places.backups);
-  // The OCR cache folder (places.ocrCache) goes to the OCR service here once it exists.
+  OcrService.setCacheDir(places.ocrCache);
   const channels = registerAll(dispatcher, system.handlers(platform));
   BackupService.startScheduler();
   return channels;
@@ -47,6 +49,12 @@ export function browserSetting(): string | null {
 export function stopCore(closingBackup = true): void {
   BackupService.stopScheduler();
   if (closingBackup) BackupService.runOnClose();
+  try {
+    // the worker is told to stop; its end is not awaited
+    OcrService.shutdown();
+  } catch {
+    // a worker that fails while stopping changes nothing
+  }
   try {
     DatabaseService.close();
   } catch (err) {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import * as SettingsService from '../SettingsService';
 import { openTempDb, type TempDb } from '../testing/tempDb';
 import { addIngredient, addSupplier } from '../testing/backOfficeFixtures';
-import { invoiceDecimal, invoiceNumber, parseInvoice } from './invoiceText';
+import { autoOk, invoiceDecimal, invoiceNumber, parseInvoice } from './invoiceText';
 import { latinDigits } from './numbers';
 import { learn } from '../OcrService';
 
@@ -191,5 +191,20 @@ describe('ingredient matching', () => {
     const first = addIngredient({ name: 'Queso', unit: 'kg' });
     addIngredient({ name: 'queso', unit: 'kg' });
     expect(parseInvoice('1 Queso 5,00 5,00').items[0].product_id).toBe(first);
+  });
+});
+
+describe('saving without review', () => {
+  it('needs lines, each valid with an ingredient matched at 80 or more, and a confidence of 75', () => {
+    const tomato = addIngredient({ name: 'Tomate', unit: 'kg' });
+    const onion = addIngredient({ name: 'Cebolla roja', unit: 'kg' });
+    const sure = parseInvoice('2 Tomate rama 1,50 3,00\n1 Cebolla roja 1,00 1,00').items;
+    expect(sure.map((item) => [item.product_id, item.match_score >= 80, item.valid])).toEqual([[tomato, true, true], [onion, true, true]]);
+    expect(autoOk(sure, 75)).toBe(true);
+    expect(autoOk(sure, 74)).toBe(false);
+    expect(autoOk([], 100)).toBe(false);
+    expect(autoOk([...sure, ...parseInvoice('1 Pimiento 1,00 1,00').items], 99)).toBe(false);
+    expect(autoOk([{ ...sure[0], match_score: 79 }], 99)).toBe(false);
+    expect(autoOk([{ ...sure[0], valid: false }], 99)).toBe(false);
   });
 });

@@ -10,6 +10,8 @@ import { findNumbers, latinDigits } from './numbers';
 import type { InvoiceReadingLine, ParsedInvoice } from './types';
 
 const LINE_BREAK = /\r?\n/;
+const AUTO_MIN_SCORE = 80;
+const AUTO_MIN_CONFIDENCE = 75;
 // An amount with two decimals at the end of a word: «12,50», «1.234,56» (its last group), «12.50».
 const AMOUNT_PIECE = /\d+[.,]\d{2}(?![A-Za-z0-9_])/g;
 
@@ -61,6 +63,14 @@ export function totalLineIndex(lines: readonly string[]): number {
 function dateOrder(): DateOrder {
   const locale = SettingsService.get('locale', SettingsService.DEFAULT_LOCALE);
   return typeof locale === 'string' && locale.startsWith('en-US') ? 'MDY' : 'DMY';
+}
+
+/** A proposal sure enough to be saved without review: lines, each valid and matched at 80 or more,
+ *  read with a confidence of at least 75. */
+export function autoOk(items: readonly InvoiceReadingLine[], confidence: number): boolean {
+  return items.length > 0
+    && items.every((item) => item.product_id !== null && item.match_score >= AUTO_MIN_SCORE && item.valid)
+    && confidence >= AUTO_MIN_CONFIDENCE;
 }
 
 export function parseInvoice(rawText: string): ParsedInvoice {

@@ -14,7 +14,7 @@ interface Started {
 
 /** Starts a program detached; resolves with its exit when it ends soon, or as started when it keeps
  *  running (a file manager or viewer that stays open). */
-function start(command: string, args: string[], verbatim = false): Promise<Started> {
+function start(command: string, args: string[], verbatim = false, env?: Record<string, string>): Promise<Started> {
   return new Promise((resolve) => {
     let stderr = '';
     let done = false;
@@ -25,7 +25,10 @@ function start(command: string, args: string[], verbatim = false): Promise<Start
     };
     let child;
     try {
-      child = spawn(command, args, { shell: false, detached: true, stdio: ['ignore', 'ignore', 'pipe'], windowsVerbatimArguments: verbatim });
+      child = spawn(command, args, {
+        shell: false, detached: true, stdio: ['ignore', 'ignore', 'pipe'], windowsVerbatimArguments: verbatim,
+        env: env ? { ...process.env, ...env } : process.env,
+      });
     } catch (err) {
       finish({ code: -1, stderr: (err as Error).message });
       return;
@@ -49,8 +52,11 @@ function errorText(result: Started, what: string): string {
 
 export async function openPath(target: string): Promise<string> {
   if (process.platform === 'win32') {
-    const result = await start(path.join(process.env.SystemRoot ?? 'C:\\Windows', 'explorer.exe'), [target]);
-    return result.code === -1 ? errorText(result, 'explorer') : '';
+    // The path reaches PowerShell as an environment variable, never as part of the command.
+    const powershell = path.join(process.env.SystemRoot ?? 'C:\\Windows', 'System32', 'WindowsPowerShell', 'v1.0', 'powershell.exe');
+    const result = await start(powershell, ['-NoProfile', '-NonInteractive', '-Command', 'Start-Process -LiteralPath $env:VANTILO_OPEN_PATH'],
+      false, { VANTILO_OPEN_PATH: target });
+    return result.code === 0 || result.code === null ? '' : errorText(result, 'Start-Process');
   }
   const opener = process.platform === 'darwin' ? '/usr/bin/open' : onPath('xdg-open');
   if (!opener) return 'xdg-open not found';

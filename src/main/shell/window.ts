@@ -112,8 +112,8 @@ export class ShellWindow implements AppWindow {
     });
 
     await page.goto(HOME_URL, { waitUntil: 'load' });
-    this.firstPaint = await this.firstPaintTime();
     if (!options.headless) await this.setWindowState('maximized');
+    void this.firstPaintTime().then((at) => (this.firstPaint = at));
   }
 
   private async serve(route: Route): Promise<void> {

@@ -91,6 +91,8 @@ export interface VantiloNamespace {
   reload(): Promise<void>;
   demo: { load?: (options?: unknown) => Promise<unknown>; reset(): Promise<void> };
   errorText(message: unknown): string;
+  /** The regional format in use: the settings locale, or "es-ES" when the locale services refuse it. */
+  locale(): string;
   catalog?: unknown;
   calendarUI?: unknown;
   help?: unknown;
@@ -164,6 +166,8 @@ export interface ChartsApi {
   applyDefaults(): void;
   create(canvas: HTMLCanvasElement | null | undefined, builder: ChartBuilder): ChartHandle | null;
   destroyAll(): void;
+  /** Destroys the charts whose canvas has left the page. */
+  destroyDetached(): void;
   rebuildAll(): void;
   moneyTick(): (value: number | string) => string;
   /** How many charts are registered (what the router and the tests look at). */

@@ -138,6 +138,6 @@ export function listenForTheme(): void {
 }
 
 export const Charts: ChartsApi = {
-  palette, color, alpha, applyDefaults, create, destroyAll, rebuildAll, moneyTick,
+  palette, color, alpha, applyDefaults, create, destroyAll, destroyDetached, rebuildAll, moneyTick,
   count: () => register.size,
 };

@@ -1,0 +1,24 @@
+// The UI kit: the one way every screen builds notices, dialogs, forms, lists, badges, tabs, scanner
+// fields, sortable tables, the period bar, CSV exports and charts.
+import type { Kit } from './types';
+import { badge, empty, trafficBadge } from './kit/badges';
+import { barcodeField, beep } from './kit/barcode';
+import { Charts, listenForTheme } from './kit/charts';
+import { exportCsv } from './kit/csv';
+import { $, $$, debounce } from './kit/dom';
+import { esc } from './kit/esc';
+import { fillForm, formData, options, unitOptions } from './kit/forms';
+import { closeAllModals, confirm, modal } from './kit/modal';
+import { periodFilter } from './kit/period';
+import { icon } from './kit/shell';
+import { sortable } from './kit/sortable';
+import { tabs } from './kit/tabs';
+import { toast } from './kit/toast';
+
+const kit: Kit = {
+  esc, debounce, $, $$, toast, modal, closeAllModals, confirm, formData, fillForm, options, unitOptions,
+  badge, trafficBadge, empty, tabs, barcodeField, beep, sortable, periodFilter, exportCsv, icon, Charts,
+};
+
+globalThis.UI = kit;
+listenForTheme();

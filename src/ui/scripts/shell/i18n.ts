@@ -1,0 +1,81 @@
+// The screens' translations: lookup in the interface language, then Spanish, then the key itself.
+import type { Catalogue, Params } from '../types';
+
+export const LANGS = ['es', 'en', 'it', 'fr', 'pt', 'ar'] as const;
+export const RTL = new Set(['ar']);
+const PLACEHOLDER = /\{([A-Za-z0-9_]+)\}/g;
+
+/** The value at a dotted key, or undefined when the catalogue has none. */
+export function lookup(cat: Catalogue | null | undefined, key: string): unknown {
+  let node: unknown = cat;
+  for (const part of String(key).split('.')) {
+    if (node === null || typeof node !== 'object' || !Object.hasOwn(node, part)) return undefined;
+    node = (node as Record<string, unknown>)[part];
+  }
+  return node;
+}
+
+/** Fills each placeholder that has a value; a missing or null value leaves the placeholder as written. */
+export function fill(text: string, params: Params): string {
+  return text.replace(PLACEHOLDER, (whole, name: string) => {
+    const value = Object.hasOwn(params, name) ? params[name] : undefined;
+    return value === undefined || value === null ? whole : String(value);
+  });
+}
+
+export function translate(dict: Catalogue, fallback: Catalogue, key: string, params?: Params | null): unknown {
+  let value = lookup(dict, key);
+  if (value === undefined) value = lookup(fallback, key);
+  if (value === undefined) return key;
+  if (params === undefined || params === null) return value;
+  return fill(String(value), params);
+}
+
+function parseCatalogue(text: string): Catalogue {
+  const parsed: unknown = JSON.parse(text);
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error('not a catalogue');
+  return parsed as Catalogue;
+}
+
+export interface Languages {
+  lang: string;
+  dict: Catalogue;
+  fallback: Catalogue;
+}
+
+/** Reads the Spanish catalogue (which must load) and the chosen language's (which falls back to it). */
+export async function loadLanguages(code: string, read: (path: string) => Promise<string>): Promise<Languages> {
+  const fallback = parseCatalogue(await read('i18n/es.json'));
+  const lang = (LANGS as readonly string[]).includes(code) ? code : 'es';
+  if (lang === 'es') return { lang, dict: fallback, fallback };
+  let dict = fallback;
+  try {
+    dict = parseCatalogue(await read(`i18n/${lang}.json`));
+  } catch {
+    dict = fallback;
+  }
+  return { lang, dict, fallback };
+}
+
+/** Translates the marked elements inside a root (the root included). */
+export function applyI18nIn(root: ParentNode, t: (key: string) => unknown, icon: (name: string, size: number) => string): void {
+  const all = (selector: string): HTMLElement[] => {
+    const found = [...root.querySelectorAll<HTMLElement>(selector)];
+    if (root instanceof HTMLElement && root.matches(selector)) found.unshift(root);
+    return found;
+  };
+  for (const el of all('[data-i18n]')) {
+    const text = String(t(el.dataset.i18n ?? ''));
+    const glyph = el.dataset.iconDone === '1' ? el.querySelector(':scope > svg.icon') : null;
+    el.textContent = text;
+    if (glyph) el.prepend(glyph);
+  }
+  for (const el of all('[data-i18n-placeholder]')) el.setAttribute('placeholder', String(t(el.dataset.i18nPlaceholder ?? '')));
+  for (const el of all('[data-i18n-title]')) el.title = String(t(el.dataset.i18nTitle ?? ''));
+  for (const el of all('[data-icon]')) {
+    if (el.dataset.iconDone === '1') continue;
+    const size = Number.parseInt(el.dataset.iconSize ?? '', 10);
+    el.insertAdjacentHTML('afterbegin', icon(el.dataset.icon ?? '', Number.isFinite(size) && size > 0 ? size : 18));
+    el.dataset.iconDone = '1';
+  }
+}
