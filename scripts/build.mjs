@@ -1,8 +1,10 @@
 // Bundles the main process into dist/. Native and heavy packages stay external and load from node_modules.
 // The bridge's page side is bundled apart, as one plain script that the window runs before every page.
+// The screens' scripts are bundled by build-ui.mjs.
 import { build } from 'esbuild';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
+import { uiBuilds } from './build-ui.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 
@@ -27,4 +29,5 @@ await Promise.all([
     target: 'chrome110',
     logLevel: 'warning',
   }),
+  ...uiBuilds(root),
 ]);

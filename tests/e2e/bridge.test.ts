@@ -95,13 +95,21 @@ describe('reloading', () => {
   });
 
   it('drops a reply that arrives after the page was reloaded', async () => {
-    app.answerDialogs('chooseFolder', { value: '/answer/for/the/old/page', delay: 1500 }, { value: '/answer/for/the/new/page', delay: 2500 });
+    const releaseOld = path.join(app.places.root, 'release-old');
+    const releaseNew = path.join(app.places.root, 'release-new');
+    app.answerDialogs('chooseFolder', { value: '/answer/for/the/old/page', waitFor: releaseOld }, { value: '/answer/for/the/new/page', waitFor: releaseNew });
     await app.evaluate(`(window.__late = window.api.call('system:chooseFolder'), true)`);
     await app.control({ cmd: 'press', key: 'Control+r' });
     await app.control({ cmd: 'waitLoad' });
     await expect.poll(() => app.evaluate(`typeof window.__late`).catch(() => 'reloading')).toBe('undefined');
-    // the new page's request is still waiting when the old page's answer comes back
-    expect(await app.call('system:chooseFolder')).toBe('/answer/for/the/new/page');
+    await app.evaluate(`(window.__answer = window.api.call('system:chooseFolder'), true)`);
+    await expect.poll(() => app.dialogsAsked().filter((d) => d.kind === 'chooseFolder').length).toBeGreaterThanOrEqual(2);
+    // the old page's answer comes back while the new page's request is still waiting
+    writeFileSync(releaseOld, '');
+    await new Promise((r) => setTimeout(r, 300));
+    expect(await app.evaluate(`Promise.race([window.__answer, new Promise((r) => setTimeout(() => r('still waiting'), 100))])`)).toBe('still waiting');
+    writeFileSync(releaseNew, '');
+    expect(await app.evaluate(`window.__answer`)).toBe('/answer/for/the/new/page');
   });
 });
 

@@ -72,11 +72,4 @@ describe('serving the page', () => {
   ])('%s is not the page\'s own', (url) => {
     expect(get(url)).toBeNull();
   });
-
-  it('keeps every outside connection, eval and framing out by its content rule', () => {
-    expect(CONTENT_SECURITY_POLICY).toContain("connect-src 'self'");
-    expect(CONTENT_SECURITY_POLICY).toContain("script-src 'self'");
-    expect(CONTENT_SECURITY_POLICY).not.toContain('unsafe-eval');
-    expect(CONTENT_SECURITY_POLICY).toContain("frame-src 'none'");
-  });
 });

@@ -2,9 +2,9 @@
 // (named by VANTILO_DIALOG_SCRIPT) holds queues of answers by dialog kind and receives a record of
 // every dialog asked:
 //   { "answers": { "saveFile": ["/tmp/a.pdf", null], "confirm": [true] }, "asked": [] }
-// An answer may also be { "value": ..., "delay": ms } or { "error": "message" }. A kind whose queue is
-// empty answers as a cancelled dialog.
-import { readFileSync, renameSync, writeFileSync } from 'node:fs';
+// An answer may also be { "value": ..., "delay": ms }, { "value": ..., "waitFor": path } (answered once
+// that file exists) or { "error": "message" }. A kind whose queue is empty answers as a cancelled dialog.
+import { existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import type { Dialogs } from '../../../core/platform';
 
 type Kind = 'openFile' | 'chooseFolder' | 'saveFile' | 'confirm' | 'error';
@@ -38,8 +38,11 @@ export function scriptedDialogs(file: string): Dialogs {
     script.asked = [...(script.asked ?? []), { kind, options }];
     save(file, script);
     if (next && typeof next === 'object' && !Array.isArray(next)) {
-      const step = next as { value?: unknown; delay?: unknown; error?: unknown };
+      const step = next as { value?: unknown; delay?: unknown; waitFor?: unknown; error?: unknown };
       if (typeof step.delay === 'number') await new Promise((r) => setTimeout(r, step.delay as number));
+      if (typeof step.waitFor === 'string') {
+        while (!existsSync(step.waitFor)) await new Promise((r) => setTimeout(r, 25));
+      }
       if (typeof step.error === 'string') throw new Error(step.error);
       return step.value ?? null;
     }
