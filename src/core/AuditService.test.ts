@@ -1,19 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as AuditService from './AuditService';
 import * as DatabaseService from './DatabaseService';
-import { openTempDb, type TempDb } from './testing/tempDb';
+import { useTempDb } from './testing/useTempDb';
 
-let temp: TempDb;
+const temp = useTempDb();
 let consoleError: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  temp = openTempDb();
   consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {
   consoleError.mockRestore();
-  temp.cleanup();
 });
 
 function rows() {

@@ -9,15 +9,15 @@ import * as DatabaseService from './DatabaseService';
 import { isAppError } from './errors';
 import { LANGS } from './i18n';
 import { I18N_DIR, MIGRATIONS_DIR } from './paths';
-import { openTempDb, type TempDb } from './testing/tempDb';
+import { useTempDb } from './testing/useTempDb';
+import { caught } from './testing/failures';
 
-let temp: TempDb;
+const temp = useTempDb();
 let backups: string;
 let now: Date;
 let consoleError: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  temp = openTempDb();
   backups = path.join(temp.dir, 'Documents', 'Brennik Vantilo', 'Backups');
   BackupService._reset();
   BackupService.setDefaultFolder(backups);
@@ -29,7 +29,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   BackupService._reset();
-  temp.cleanup();
 });
 
 function setSetting(key: string, value: string): void {
@@ -58,15 +57,6 @@ function businessNameIn(file: string): unknown {
 function touch(dir: string, ...names: string[]): void {
   mkdirSync(dir, { recursive: true });
   for (const name of names) writeFileSync(path.join(dir, name), 'x');
-}
-
-function caught(fn: () => unknown): unknown {
-  try {
-    fn();
-  } catch (err) {
-    return err;
-  }
-  throw new Error('expected a failure');
 }
 
 describe('run', () => {

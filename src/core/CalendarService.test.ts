@@ -1,23 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTempDb, type TempDb } from './testing/tempDb';
+import { describe, expect, it } from 'vitest';
+import { useTempDb } from './testing/useTempDb';
+import { codeOf } from './testing/failures';
 import * as CalendarService from './CalendarService';
 import * as OutletService from './OutletService';
-import { isAppError } from './errors';
 import { addDays } from '../shared/dates';
 
-let tmp: TempDb;
-beforeEach(() => { tmp = openTempDb(); });
-afterEach(() => tmp.cleanup());
-
-function codeOf(fn: () => unknown): string | null {
-  try {
-    fn();
-    return null;
-  } catch (err) {
-    if (isAppError(err)) return err.code;
-    throw err;
-  }
-}
+const tmp = useTempDb();
 
 function outlet(name: string, seats: number, openDays?: string): number {
   const id = OutletService.saveOutlet({ name, seats }).id;

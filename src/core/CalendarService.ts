@@ -4,7 +4,7 @@ import * as DatabaseService from './DatabaseService';
 import * as AuditService from './AuditService';
 import { E } from './errors';
 import { addDays, daysBetween, isValidDate } from '../shared/dates';
-import { isBlank, leadingInt, optionalId, requiredId } from './formValues';
+import { isBlank, leadingIntOrNull, optionalDate, strictOptionalId, strictRequiredId, trimmedOrNull } from './formValues';
 import { isWeekMask, round } from './shiftTime';
 import { outletIdOf } from './OutletService';
 import { buildPlanner, type CalendarPlanner, type OutletDayInfo, type PlannerOutlet } from './calendarPlanner';
@@ -75,15 +75,9 @@ export type CapacityFactors = Record<string, number>;
 /** Share of sales per outlet id; the key null (or "null" in a plain record) stands for sales without outlet. */
 export type SalesShares = Map<number | null, number> | Record<string, number>;
 
-function checkDate(value: unknown): string | null {
-  if (isBlank(value)) return null;
-  if (!isValidDate(value)) throw E('invalid_date');
-  return value;
-}
-
 export function setOpenDays(outletId: unknown, days: unknown): true {
   if (!isWeekMask(days)) throw E('calendar_invalid_week');
-  const id = requiredId(outletId, 'outlet_not_found');
+  const id = strictRequiredId(outletId, 'outlet_not_found');
   const db = DatabaseService.get();
   const outlet = db.prepare('SELECT open_days FROM outlets WHERE id = ?').get<{ open_days: string }>(id);
   if (!outlet) throw E('outlet_not_found');
@@ -95,8 +89,8 @@ export function setOpenDays(outletId: unknown, days: unknown): true {
 }
 
 export function listExceptions(filter: PeriodFilter = {}): CalendarException[] {
-  const from = checkDate(filter?.from);
-  const to = checkDate(filter?.to);
+  const from = optionalDate(filter?.from);
+  const to = optionalDate(filter?.to);
   const outletId = outletIdOf(filter?.outletId);
   return DatabaseService.get().prepare(
     `SELECT e.*, o.name AS outlet_name, o.seats AS outlet_seats
@@ -133,14 +127,14 @@ export function saveException(record: ExceptionRecord): CalendarExceptionRow {
   let seats: number | null = null;
   if (kind === 'reduced') {
     if (outletId === null) throw E('calendar_pick_outlet');
-    seats = leadingInt(record.seats);
+    seats = leadingIntOrNull(record.seats);
     if (seats === null || seats < 0) throw E('calendar_seats_required');
     if (seats >= outletSeats) throw E('calendar_seats_less');
   }
 
-  const noteText = isBlank(record.note) ? '' : String(record.note).trim();
-  const note = noteText === '' ? null : Array.from(noteText).slice(0, NOTE_MAX).join('');
-  const id = optionalId(record.id, 'record_not_found');
+  const noteText = trimmedOrNull(record.note);
+  const note = noteText === null ? null : Array.from(noteText).slice(0, NOTE_MAX).join('');
+  const id = strictOptionalId(record.id, 'record_not_found');
   const values = { outlet_id: outletId, date_from: from, date_to: to, kind, seats, reason, note };
 
   return db.transaction(() => {
@@ -167,7 +161,7 @@ export function saveException(record: ExceptionRecord): CalendarExceptionRow {
 }
 
 export function deleteException(id: unknown): true {
-  const exceptionId = optionalId(id, 'record_not_found');
+  const exceptionId = strictOptionalId(id, 'record_not_found');
   if (exceptionId === null) return true;
   const db = DatabaseService.get();
   db.transaction(() => {
@@ -201,8 +195,8 @@ function eachDate(from: string, to: string): string[] {
 /** The period's dates, or null when a date is missing or the end comes first. Malformed dates and
  *  periods longer than `limit` days are refused. */
 function periodOf(filter: PeriodFilter | undefined, limit: number | null): { from: string; to: string } | null {
-  const from = checkDate(filter?.from);
-  const to = checkDate(filter?.to);
+  const from = optionalDate(filter?.from);
+  const to = optionalDate(filter?.to);
   if (from === null || to === null || to < from) return null;
   if (limit !== null && daysBetween(from, to) > limit) throw E('date_range_limit');
   return { from, to };

@@ -7,7 +7,7 @@ import * as StockService from './StockService';
 import { E } from './errors';
 import { isValidDate } from '../shared/dates';
 import { deleteAdjustments, recomputeAdjustments } from './CountAdjustments';
-import { requireId, toId, toNumber, textOrNull } from './inputValues';
+import { idOrNull, idOrThrow, numberOrNaN, untrimmedOrNullIfEmpty } from './formValues';
 import { tryConvert } from '../shared/units';
 
 export type CountType = 'opening' | 'closing' | 'spot';
@@ -88,7 +88,7 @@ export function list(filter: CountFilter = {}): CountSummary[] {
 }
 
 function readCount(id: unknown): Count {
-  const key = toId(id);
+  const key = idOrNull(id);
   const row = key === null ? undefined
     : DatabaseService.get().prepare('SELECT * FROM inventories WHERE id = ?').get<Count>(key);
   if (!row) throw E('count_not_found');
@@ -140,7 +140,7 @@ export function create(input: CountInput): CountSheet {
   const type = data.type === undefined || data.type === null || data.type === '' ? 'closing' : data.type;
   if (!COUNT_TYPES.includes(type as CountType)) throw E('count_invalid_type');
   const date = data.date;
-  const outletId = toId(data.outlet_id);
+  const outletId = idOrNull(data.outlet_id);
   const db = DatabaseService.get();
   const draft = db.prepare(
     "SELECT id FROM inventories WHERE status = 'draft' AND date = ? AND outlet_id IS ? LIMIT 1",
@@ -150,7 +150,7 @@ export function create(input: CountInput): CountSheet {
   return db.transaction((): CountSheet => {
     const countId = db.prepare(
       "INSERT INTO inventories (outlet_id, date, type, status, notes) VALUES (?, ?, ?, 'draft', ?)",
-    ).run(outletId, date, type, textOrNull(data.notes)).lastInsertRowid;
+    ).run(outletId, date, type, untrimmedOrNullIfEmpty(data.notes)).lastInsertRowid;
     let products = ProductService.list({});
     if (Array.isArray(data.categories) && data.categories.length > 0) {
       const wanted = new Set(data.categories);
@@ -177,8 +177,8 @@ export function create(input: CountInput): CountSheet {
 export function setCount(countId: unknown, productId: unknown, qty: unknown, unit?: unknown): true {
   const count = readCount(countId);
   if (count.status !== 'draft') throw E('count_closed');
-  const product = ProductService.get(requireId(productId, 'product_not_found'));
-  let value = toNumber(qty);
+  const product = ProductService.get(idOrThrow(productId, 'product_not_found'));
+  let value = numberOrNaN(qty);
   if (!(value >= 0)) throw E('invalid_qty');
   if (unit !== undefined && unit !== null && unit !== '' && unit !== product.unit) {
     const converted = tryConvert(value, String(unit), product.unit);
@@ -197,8 +197,8 @@ export function scan(countId: unknown, code: unknown, qty?: unknown): CountScanR
   if (!product) throw E('barcode_not_found', { code: code === undefined || code === null ? '' : String(code) });
   const line = DatabaseService.get().prepare(
     'SELECT counted_qty FROM inventory_items WHERE inventory_id = ? AND product_id = ?',
-  ).get<{ counted_qty: number }>(toId(countId), product.id);
-  const step = qty === undefined || qty === null || qty === '' || toNumber(qty) === 0 ? 1 : toNumber(qty);
+  ).get<{ counted_qty: number }>(idOrNull(countId), product.id);
+  const step = qty === undefined || qty === null || qty === '' || numberOrNaN(qty) === 0 ? 1 : numberOrNaN(qty);
   const counted = (line?.counted_qty ?? 0) + step;
   setCount(countId, product.id, counted);
   return {
@@ -249,7 +249,7 @@ export function reopen(id: unknown): CountSheet {
 export function remove(id: unknown): true {
   const db = DatabaseService.get();
   return db.transaction((): true => {
-    const key = toId(id);
+    const key = idOrNull(id);
     const count = key === null ? undefined : db.prepare('SELECT * FROM inventories WHERE id = ?').get<Count>(key);
     if (!count) return true;
     const touched = deleteAdjustments(count.id);

@@ -1,14 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import * as DatabaseService from './DatabaseService';
 import * as InventoryService from './InventoryService';
 import * as StockService from './StockService';
 import { inventoryChannels } from './channels/inventory';
-import { openTempDb, type TempDb } from './testing/tempDb';
-import { addIngredient, addOutlet, addStock, auditRows, codeOf, movements, product } from './testing/backOfficeFixtures';
+import { useTempDb } from './testing/useTempDb';
+import { codeOf } from './testing/failures';
+import { addIngredient, addOutlet, addStock, auditRows, movements, product } from './testing/backOfficeFixtures';
 
-let tmp: TempDb;
-beforeEach(() => { tmp = openTempDb(); });
-afterEach(() => tmp.cleanup());
+useTempDb();
 
 const db = () => DatabaseService.get();
 const NOTHING = ['no such category'];

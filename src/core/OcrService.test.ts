@@ -1,9 +1,10 @@
-import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { gunzipSync, gzipSync } from 'node:zlib';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as DatabaseService from './DatabaseService';
 import * as OcrService from './OcrService';
 import * as SettingsService from './SettingsService';
@@ -13,6 +14,13 @@ import { createEngine } from './ocr/engine';
 import { renderBlank, renderInvoice, type InvoiceLayout } from './ocr/testing/invoicePictures';
 import { openTempDb, type TempDb } from './testing/tempDb';
 import { addIngredient, addSupplier } from './testing/backOfficeFixtures';
+
+// The settings store already refuses language codes it does not know; reading through this
+// pass-through lets a test hand the service a raw stored value, to show it checks the value again.
+vi.mock('./SettingsService', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./SettingsService')>();
+  return { ...actual, get: vi.fn(actual.get) };
+});
 
 const SPANISH: InvoiceLayout = {
   heading: [
@@ -218,6 +226,20 @@ describe('the OCR worker', () => {
     expect(OcrService.languageCodes()).toEqual(expected);
   });
 
+  it.each([
+    ['../escape+eng', ['eng']],
+    // names a file that exists, by a way round through the parent folder
+    ['../tessdata/eng', ['spa']],
+    ['eng+..\\escape', ['eng']],
+    ['ENG', ['spa']],
+  ])('a raw stored value %j reaches only the shipped files: %j', (value, expected) => {
+    const dir = languageFolder(['eng']);
+    writeFileSync(path.join(path.dirname(dir), 'escape.traineddata.gz'), 'outside');
+    OcrService._setLanguageDir(dir);
+    vi.mocked(SettingsService.get).mockReturnValueOnce(value);
+    expect(OcrService.languageCodes()).toEqual(expected);
+  });
+
   it('is created on first use, reused while the setting stays, replaced when it changes', async () => {
     OcrService.shutdown();
     await failure(OcrService.readInvoice(picture('blank.png')));
@@ -255,6 +277,33 @@ describe('the OCR worker', () => {
     OcrService._setLanguageDir(languageFolder(['spa']));
     expect(await codeOf(OcrService.readInvoice(picture('blank.png')))).toBe('ocr_no_text');
     expect(OcrService._current().key).toBe('spa');
+  });
+
+  it('survives damaged language data: the reading fails with the engine\'s error, the next one reads', async () => {
+    const whole = gunzipSync(readFileSync(path.join(SHIPPED_DATA, 'spa.traineddata.gz')));
+    const cut = whole.subarray(0, whole.length >> 2);
+
+    const dir = languageFolder(['spa']);
+    writeFileSync(path.join(dir, 'eng.traineddata.gz'), gzipSync(cut));
+    OcrService._setLanguageDir(dir);
+    SettingsService.set('ocr_languages', 'eng');
+    OcrService.shutdown();
+    const err = await failure(OcrService.readInvoice(picture('blank.png')));
+    expect(isAppError(err)).toBe(false);
+    expect((err as Error).message).toMatch(/initiali[sz]ation failed/);
+    expect(OcrService._current().worker).toBeNull();
+
+    // a copy in the cache folder cut short, as a full disk leaves it: the engine drops it, and the
+    // next reading unpacks the shipped file again
+    const cache = path.join(tmp.dir, 'ocr-cache');
+    mkdirSync(cache);
+    writeFileSync(path.join(cache, 'spa.traineddata'), cut);
+    OcrService.setCacheDir(cache);
+    SettingsService.set('ocr_languages', 'spa');
+    expect(isAppError(await failure(OcrService.readInvoice(picture('blank.png'))))).toBe(false);
+    expect(await codeOf(OcrService.readInvoice(picture('blank.png')))).toBe('ocr_no_text');
+    expect(statSync(path.join(cache, 'spa.traineddata')).size).toBe(whole.length);
+    OcrService.shutdown();
   });
 
   it('keeps the unpacked language data in the cache folder, creating it', async () => {

@@ -1,21 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTempDb, type TempDb } from './testing/tempDb';
+import { describe, expect, it } from 'vitest';
+import { useTempDb } from './testing/useTempDb';
+import { codeOf } from './testing/failures';
 import * as OutletService from './OutletService';
 import { isAppError } from './errors';
 
-let tmp: TempDb;
-beforeEach(() => { tmp = openTempDb(); });
-afterEach(() => tmp.cleanup());
-
-function codeOf(fn: () => unknown): string | null {
-  try {
-    fn();
-    return null;
-  } catch (err) {
-    if (isAppError(err)) return err.code;
-    throw err;
-  }
-}
+const tmp = useTempDb();
 
 function outlet(name: string, seats = 40): number {
   return OutletService.saveOutlet({ name, type: 'restaurant', seats }).id;

@@ -2,7 +2,7 @@
 import * as DatabaseService from './DatabaseService';
 import * as AuditService from './AuditService';
 import { E } from './errors';
-import { isBlank, leadingInt, optionalId, requiredId, textOrNull, trimmed } from './formValues';
+import { isBlank, leadingIntOrNull, strictOptionalId, strictRequiredId, trimmedOrEmpty, trimmedOrNull } from './formValues';
 import { FULL_WEEK, isClockTime, isWeekMask, shareWeekday, spanHours, timeInShift } from './shiftTime';
 import { ShiftFinder, loadShiftFinder } from './shiftFinder';
 
@@ -55,7 +55,7 @@ export interface ShiftRecord {
 /** The outlet id of a filter or form: none for missing, empty or 0; a malformed id is refused rather
  *  than read as "all outlets". */
 export function outletIdOf(value: unknown): number | null {
-  return optionalId(value, 'outlet_not_found');
+  return strictOptionalId(value, 'outlet_not_found');
 }
 
 export function shiftHours(start: string, end: string): number {
@@ -85,13 +85,13 @@ function getOutlet(id: number): Outlet | undefined {
 
 export function saveOutlet(record: OutletRecord): Outlet {
   const db = DatabaseService.get();
-  const name = trimmed(record?.name);
+  const name = trimmedOrEmpty(record?.name);
   if (!name) throw E('outlet_name_required');
   const type: OutletType = (TYPES as readonly unknown[]).includes(record.type) ? (record.type as OutletType) : 'restaurant';
-  const seats = leadingInt(record.seats);
+  const seats = leadingIntOrNull(record.seats);
   if (seats === null || seats < 0) throw E('outlet_seats_int');
-  const notes = textOrNull(record.notes);
-  const id = optionalId(record.id, 'outlet_not_found');
+  const notes = trimmedOrNull(record.notes);
+  const id = strictOptionalId(record.id, 'outlet_not_found');
 
   return db.transaction(() => {
     if (id === null) {
@@ -112,7 +112,7 @@ export function saveOutlet(record: OutletRecord): Outlet {
 /** Deactivates an outlet and its own shifts; history keeps pointing at it. */
 export function deleteOutlet(id: unknown): true {
   const db = DatabaseService.get();
-  const outletId = requiredId(id, 'outlet_not_found');
+  const outletId = strictRequiredId(id, 'outlet_not_found');
   const outlet = getOutlet(outletId);
   if (!outlet) throw E('outlet_not_found');
   if (!outlet.active) throw E('outlet_already_inactive');
@@ -152,16 +152,16 @@ export function listShifts(options: { outletId?: unknown } = {}): Shift[] {
 
 export function saveShift(record: ShiftRecord): number {
   const db = DatabaseService.get();
-  const name = trimmed(record?.name);
+  const name = trimmedOrEmpty(record?.name);
   if (!name) throw E('shift_name_required');
-  const start = trimmed(record.start_time);
-  const end = trimmed(record.end_time);
+  const start = trimmedOrEmpty(record.start_time);
+  const end = trimmedOrEmpty(record.end_time);
   if (!isClockTime(start) || !isClockTime(end)) throw E('shift_invalid_time');
   if (start === end) throw E('shift_same_time');
   const days = isWeekMask(record.days) ? record.days : FULL_WEEK;
   if (days === '0000000') throw E('shift_no_days');
   const outletId = outletIdOf(record.outlet_id);
-  const id = optionalId(record.id, 'record_not_found');
+  const id = strictOptionalId(record.id, 'record_not_found');
 
   const others = db.prepare(
     `SELECT id, name, start_time, end_time, days FROM shifts
@@ -186,7 +186,7 @@ export function saveShift(record: ShiftRecord): number {
 }
 
 export function deleteShift(id: unknown): true {
-  const shiftId = optionalId(id, 'record_not_found');
+  const shiftId = strictOptionalId(id, 'record_not_found');
   if (shiftId !== null) DatabaseService.get().prepare('UPDATE shifts SET active = 0 WHERE id = ?').run(shiftId);
   return true;
 }

@@ -3,35 +3,23 @@ import * as DatabaseService from './DatabaseService';
 import * as ProductService from './ProductService';
 import * as SettingsService from './SettingsService';
 import * as StockService from './StockService';
-import { openTempDb, type TempDb } from './testing/tempDb';
+import { useTempDb } from './testing/useTempDb';
+import { codeOf } from './testing/failures';
 import { figures, price, purchase, supplier } from './testing/stockFixtures';
 import { isAppError } from './errors';
 
 const TODAY = '2026-03-15';
 
-function codeOf(fn: () => unknown): string | null {
-  try {
-    fn();
-  } catch (err) {
-    return isAppError(err) ? err.code : 'raw: ' + (err as Error).message;
-  }
-  return null;
-}
-
 const db = () => DatabaseService.get();
 const count = (sql: string, ...params: unknown[]) => Number(db().prepare(sql).get(...params)!.n);
 
 describe('ProductService', () => {
-  let temp: TempDb;
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(TODAY + 'T10:00:00'));
-    temp = openTempDb();
   });
-  afterEach(() => {
-    temp.cleanup();
-    vi.useRealTimers();
-  });
+  afterEach(() => vi.useRealTimers());
+  useTempDb();
 
   const base = { name: 'Harina', unit: 'kg' };
 

@@ -8,7 +8,7 @@ import * as AuditService from './AuditService';
 import { E } from './errors';
 import { UNIT_FACTORS } from '../shared/units';
 import { addDays, isValidDate, todayLocal } from '../shared/dates';
-import { flag, idOrNull, isEmpty, likeContains, numberOrNull, textOrNull } from './fieldReaders';
+import { flagBit, isBlank, likeContainsPattern, numberOrNull, safeIdOrNull, trimmedOrNull } from './formValues';
 
 export const GROUPS = ['food', 'beverage', 'other'] as const;
 export type CostGroup = (typeof GROUPS)[number];
@@ -87,7 +87,7 @@ function withCost<T extends Record<string, any>>(row: T, method: string): T & { 
 
 export function list(filter: ProductFilter | null = {}): ProductListItem[] {
   const method = costMethod();
-  const search = textOrNull(filter?.search) ?? '';
+  const search = trimmedOrNull(filter?.search) ?? '';
   const rows = DatabaseService.get().prepare(
     `SELECT p.*, s.name AS supplier_name
      FROM products p LEFT JOIN suppliers s ON s.id = p.default_supplier_id
@@ -97,9 +97,9 @@ export function list(filter: ProductFilter | null = {}): ProductListItem[] {
        AND (@group = '' OR p.cost_group = @group)
      ORDER BY p.name COLLATE NOCASE, p.id`,
   ).all({
-    inactive: flag(filter?.includeInactive),
+    inactive: flagBit(filter?.includeInactive),
     search,
-    like: likeContains(search),
+    like: likeContainsPattern(search),
     category: String(filter?.category ?? ''),
     group: String(filter?.costGroup ?? ''),
   });
@@ -108,12 +108,12 @@ export function list(filter: ProductFilter | null = {}): ProductListItem[] {
     item.stock_value = StockService.round(item.stock_qty * item.cost, 2);
     return item;
   });
-  if (flag(filter?.lowStock)) items = items.filter((p) => p.min_stock > 0 && p.stock_qty < p.min_stock);
+  if (flagBit(filter?.lowStock)) items = items.filter((p) => p.min_stock > 0 && p.stock_qty < p.min_stock);
   return items;
 }
 
 function row(id: unknown): Record<string, any> | undefined {
-  return DatabaseService.get().prepare('SELECT * FROM products WHERE id = ?').get(idOrNull(id));
+  return DatabaseService.get().prepare('SELECT * FROM products WHERE id = ?').get(safeIdOrNull(id));
 }
 
 export function get(id: number): Product {
@@ -124,7 +124,7 @@ export function get(id: number): Product {
 
 /** The active ingredient whose barcode (preferred) or internal code is exactly the code. */
 export function findByBarcode(code: unknown): Product | null {
-  const text = textOrNull(code);
+  const text = trimmedOrNull(code);
   if (text === null) return null;
   const found = DatabaseService.get().prepare(
     `SELECT * FROM products WHERE active = 1 AND (barcode = @code OR code = @code)
@@ -156,31 +156,31 @@ interface ProductFields {
 
 function readInput(input: ProductInput, id: number | null): { fields: ProductFields; cost: number | null } {
   const db = DatabaseService.get();
-  const name = textOrNull(input.name);
+  const name = trimmedOrNull(input.name);
   if (name === null) throw E('product_name_required');
   const unit = typeof input.unit === 'string' ? input.unit : '';
   if (!Object.hasOwn(UNIT_FACTORS, unit)) throw E('invalid_unit');
 
   let yieldPct = 100;
-  if (!isEmpty(input.yield_pct)) {
+  if (!isBlank(input.yield_pct)) {
     const n = numberOrNull(input.yield_pct);
     if (n === null || n <= 0 || n > 100) throw E('product_yield_range');
     yieldPct = n;
   }
 
-  const barcode = textOrNull(input.barcode);
+  const barcode = trimmedOrNull(input.barcode);
   if (barcode !== null) {
     const holder = db.prepare('SELECT name FROM products WHERE barcode = ? AND id IS NOT ?').get(barcode, id);
     if (holder) throw E('barcode_taken', { name: holder.name });
   }
 
   let cost: number | null = null;
-  if (!isEmpty(input.cost)) {
+  if (!isBlank(input.cost)) {
     cost = numberOrNull(input.cost);
     if (cost === null || cost < 0) throw E('invalid_cost');
   }
 
-  const supplierId = idOrNull(input.default_supplier_id);
+  const supplierId = safeIdOrNull(input.default_supplier_id);
   if (supplierId !== null && !db.prepare('SELECT 1 FROM suppliers WHERE id = ?').get(supplierId)) {
     throw E('supplier_not_found');
   }
@@ -191,17 +191,17 @@ function readInput(input: ProductInput, id: number | null): { fields: ProductFie
   return {
     cost,
     fields: {
-      code: textOrNull(input.code),
+      code: trimmedOrNull(input.code),
       barcode,
       name,
-      category: textOrNull(input.category),
+      category: trimmedOrNull(input.category),
       cost_group: group,
       unit,
       yield_pct: yieldPct,
       min_stock: numberOrNull(input.min_stock) ?? 0,
       default_supplier_id: supplierId,
       notes,
-      pack_label: textOrNull(input.pack_label),
+      pack_label: trimmedOrNull(input.pack_label),
       pack_size: packSize !== null && packSize > 0 ? packSize : null,
     },
   };
@@ -228,14 +228,14 @@ function applyManualCost(productId: number, previous: number, cost: number): voi
 export function save(input: ProductInput): Product {
   const db = DatabaseService.get();
   const data = input ?? {};
-  const id = idOrNull(data.id);
+  const id = safeIdOrNull(data.id);
   const { fields, cost } = readInput(data, id);
 
   let openingQty = 0;
   let openingDate = '';
   if (id === null) {
     openingQty = numberOrNull(data.opening_qty) ?? 0;
-    openingDate = textOrNull(data.opening_date) ?? todayLocal();
+    openingDate = trimmedOrNull(data.opening_date) ?? todayLocal();
     if (openingQty > 0 && !isValidDate(openingDate)) throw E('invalid_date');
   }
 
@@ -339,7 +339,7 @@ export function priceHistory(
      FROM price_history h LEFT JOIN suppliers s ON s.id = h.supplier_id
      WHERE h.product_id = ? AND h.date >= ?
      ORDER BY h.date, h.id`,
-  ).all(idOrNull(id), since) as any;
+  ).all(safeIdOrNull(id), since) as any;
 }
 
 export interface SupplierPrice {
@@ -364,7 +364,7 @@ export function supplierComparison(id: number): SupplierPrice[] {
      WHERE h.product_id = ?
      GROUP BY h.supplier_id
      ORDER BY last_cost, h.supplier_id`,
-  ).all(idOrNull(id)) as SupplierPrice[];
+  ).all(safeIdOrNull(id)) as SupplierPrice[];
 }
 
 /** The active ingredients whose latest price rose most against their latest price before the window. */

@@ -1,16 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import * as DatabaseService from './DatabaseService';
 import * as InventoryService from './InventoryService';
 import * as ProductService from './ProductService';
 import * as PurchaseService from './PurchaseService';
 import * as StockService from './StockService';
 import { purchasesChannels } from './channels/purchases';
-import { openTempDb, type TempDb } from './testing/tempDb';
-import { addIngredient, addOutlet, addSupplier, auditRows, codeOf, movements, product } from './testing/backOfficeFixtures';
+import { useTempDb } from './testing/useTempDb';
+import { codeOf } from './testing/failures';
+import { addIngredient, addOutlet, addSupplier, auditRows, movements, product } from './testing/backOfficeFixtures';
 
-let tmp: TempDb;
-beforeEach(() => { tmp = openTempDb(); });
-afterEach(() => tmp.cleanup());
+useTempDb();
 
 const db = () => DatabaseService.get();
 const counter = () => db().prepare("SELECT value FROM sequences WHERE name = 'purchase'").get()?.value;

@@ -5,7 +5,7 @@ import * as StockService from './StockService';
 import * as SupplierService from './SupplierService';
 import { E } from './errors';
 import { isValidDate } from '../shared/dates';
-import { idGiven, toId, toNumber, trimmedOrNull } from './inputValues';
+import { idGiven, idOrNull, numberOrNaN, trimmedOrNull, untrimmedOrNullIfBlank } from './formValues';
 import { tryConvert } from '../shared/units';
 
 export type PurchaseSource = 'manual' | 'ocr' | 'import';
@@ -123,7 +123,7 @@ export function list(filter: PurchaseFilter = {}): PurchaseSummary[] {
   ).all<PurchaseSummary>({
     from: f.from || null,
     to: f.to || null,
-    supplier: toId(f.supplierId),
+    supplier: idOrNull(f.supplierId),
     cancelled: f.includeCancelled ? 1 : 0,
     search,
     like: `%${search}%`,
@@ -132,7 +132,7 @@ export function list(filter: PurchaseFilter = {}): PurchaseSummary[] {
 
 export function get(id: unknown): PurchaseDetail {
   const db = DatabaseService.get();
-  const key = toId(id);
+  const key = idOrNull(id);
   const head = key === null ? undefined : db.prepare(
     `SELECT p.*, s.name AS supplier_name
        FROM purchases p LEFT JOIN suppliers s ON s.id = p.supplier_id
@@ -152,25 +152,25 @@ function validateHeader(input: PurchaseInput): Header {
   if (!isValidDate(input.date)) throw E('purchase_invalid_date');
   let supplierId: number | null = null;
   if (idGiven(input.supplier_id)) {
-    supplierId = toId(input.supplier_id);
+    supplierId = idOrNull(input.supplier_id);
     if (supplierId === null || !SupplierService.exists(supplierId)) throw E('supplier_not_found');
   }
   const source = typeof input.source === 'string' && SOURCES.includes(input.source)
     ? (input.source as PurchaseSource) : 'manual';
   return {
     supplierId,
-    outletId: toId(input.outlet_id),
+    outletId: idOrNull(input.outlet_id),
     invoiceNo: trimmedOrNull(input.invoice_no),
     date: input.date,
     source,
-    notes: trimmedOrNull(input.notes) === null ? null : String(input.notes),
+    notes: untrimmedOrNullIfBlank(input.notes),
   };
 }
 
 function normalizeItems(items: unknown): NormalLine[] {
   if (!Array.isArray(items) || items.length === 0) throw E('purchase_no_lines');
   const lines = items as PurchaseInputLine[];
-  const ids = lines.map((line) => toId(line?.product_id)).filter((id): id is number => id !== null);
+  const ids = lines.map((line) => idOrNull(line?.product_id)).filter((id): id is number => id !== null);
   const products = new Map<number, { id: number; name: string; unit: string }>();
   for (const p of DatabaseService.get().prepare(
     'SELECT id, name, unit FROM products WHERE id IN (SELECT value FROM json_each(?))',
@@ -179,11 +179,11 @@ function normalizeItems(items: unknown): NormalLine[] {
   }
   return lines.map((line, index) => {
     const n = index + 1;
-    const id = toId(line?.product_id);
+    const id = idOrNull(line?.product_id);
     const product = id === null ? undefined : products.get(id);
     if (!product) throw E('purchase_line_product', { n });
-    const qty = toNumber(line.qty);
-    const unitCost = toNumber(line.unit_cost, 0);
+    const qty = numberOrNaN(line.qty);
+    const unitCost = numberOrNaN(line.unit_cost, 0);
     const unit = line.unit === undefined || line.unit === null || line.unit === '' ? product.unit : String(line.unit);
     if (!(qty > 0)) throw E('purchase_line_qty', { n, product: product.name });
     if (!(unitCost >= 0)) throw E('purchase_line_cost', { n, product: product.name });
@@ -253,7 +253,7 @@ export function save(input: PurchaseInput): PurchaseDetail {
   const header = validateHeader(data);
   const lines = normalizeItems(data.items);
   const total = StockService.round(lines.reduce((sum, line) => sum + line.lineTotal, 0), 2);
-  const editingId = idGiven(data.id) ? toId(data.id) ?? -1 : null;
+  const editingId = idGiven(data.id) ? idOrNull(data.id) ?? -1 : null;
   const duplicate = findDuplicate(header, editingId);
   if (duplicate !== null) throw E('purchase_duplicate', { invoice: header.invoiceNo, number: duplicate });
 
@@ -304,7 +304,7 @@ export function save(input: PurchaseInput): PurchaseDetail {
 export function cancel(id: unknown): PurchaseDetail {
   const db = DatabaseService.get();
   return db.transaction((): PurchaseDetail => {
-    const key = toId(id);
+    const key = idOrNull(id);
     const stored = key === null ? undefined : db.prepare('SELECT * FROM purchases WHERE id = ?').get<PurchaseHeader>(key);
     if (!stored) throw E('purchase_not_found');
     if (stored.status === 'cancelled') return get(stored.id);

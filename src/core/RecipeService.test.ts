@@ -1,27 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import * as DatabaseService from './DatabaseService';
 import * as ProductService from './ProductService';
 import * as RecipeService from './RecipeService';
 import * as SettingsService from './SettingsService';
-import { openTempDb, type TempDb } from './testing/tempDb';
+import { useTempDb } from './testing/useTempDb';
+import { codeOf, failure } from './testing/failures';
 import { ingredient } from './testing/stockFixtures';
-import { isAppError } from './errors';
 
 const db = () => DatabaseService.get();
 const count = (sql: string, ...params: unknown[]) => Number(db().prepare(sql).get(...params)!.n);
-
-function failure(fn: () => unknown): { code: string; params: Record<string, unknown> } | string | null {
-  try {
-    fn();
-  } catch (err) {
-    return isAppError(err) ? { code: err.code, params: err.params } : 'raw: ' + (err as Error).message;
-  }
-  return null;
-}
-const codeOf = (fn: () => unknown) => {
-  const f = failure(fn);
-  return f && typeof f === 'object' ? f.code : f;
-};
 
 function ing(name: string, unit: string, cost: number, yieldPct = 100): number {
   return ingredient({ name, unit, last_cost: cost, avg_cost: cost, yield_pct: yieldPct });
@@ -45,9 +32,7 @@ function chain(n: number, productId: number): number[] {
 }
 
 describe('RecipeService', () => {
-  let temp: TempDb;
-  beforeEach(() => { temp = openTempDb(); });
-  afterEach(() => temp.cleanup());
+  useTempDb();
 
   describe('costing', () => {
     it('grosses an ingredient line up by its yield after converting into its stock unit', () => {

@@ -5,7 +5,9 @@ import * as AuditService from './AuditService';
 import { E } from './errors';
 import { GROUPS, type CostGroup } from './ProductService';
 import { UNIT_FACTORS, compatible } from '../shared/units';
-import { flag, idOrNull, isEmpty, likeContains, numberOrNull, textOrNull } from './fieldReaders';
+import {
+  flagBit, isBlank, likeContainsPattern, numberOrNull, safeIdOrNull, trimmedOrNull, untrimmedOrNullIfBlank,
+} from './formValues';
 import { MAX_DEPTH, computeCost, explode, lazySource, snapshotSource, type RecipeRow } from './RecipeCosting';
 import { detail, netFactor, withMetrics, withMetricsFrom, type RecipeDetail, type RecipeSummary, type Settings } from './RecipeMetrics';
 
@@ -28,7 +30,7 @@ function settings(): Settings {
 
 export function list(filter: RecipeFilter | null = {}): RecipeSummary[] {
   const all = settings();
-  const search = textOrNull(filter?.search) ?? '';
+  const search = trimmedOrNull(filter?.search) ?? '';
   const sub: unknown = filter?.subrecipes;
   const rows = DatabaseService.get().prepare(
     `SELECT * FROM recipes
@@ -39,11 +41,11 @@ export function list(filter: RecipeFilter | null = {}): RecipeSummary[] {
        AND (@sub IS NULL OR is_subrecipe = @sub)
      ORDER BY name COLLATE NOCASE, id`,
   ).all<RecipeRow>({
-    inactive: flag(filter?.includeInactive),
+    inactive: flagBit(filter?.includeInactive),
     search,
-    like: likeContains(search),
+    like: likeContainsPattern(search),
     category: String(filter?.category ?? ''),
-    sub: sub === null || sub === undefined || sub === '' ? null : flag(sub),
+    sub: sub === null || sub === undefined || sub === '' ? null : flagBit(sub),
   });
   if (rows.length === 0) return [];
   const source = snapshotSource();
@@ -51,7 +53,7 @@ export function list(filter: RecipeFilter | null = {}): RecipeSummary[] {
 }
 
 function row(id: unknown): RecipeRow | undefined {
-  return DatabaseService.get().prepare('SELECT * FROM recipes WHERE id = ?').get<RecipeRow>(idOrNull(id));
+  return DatabaseService.get().prepare('SELECT * FROM recipes WHERE id = ?').get<RecipeRow>(safeIdOrNull(id));
 }
 
 export function get(id: number): RecipeDetail {
@@ -71,12 +73,12 @@ export function usingProduct(productId: number): { id: number; name: string }[] 
   return DatabaseService.get().prepare(
     `SELECT DISTINCT r.id, r.name FROM recipes r JOIN recipe_items ri ON ri.recipe_id = r.id
      WHERE ri.product_id = ? AND r.active = 1 ORDER BY r.name, r.id`,
-  ).all(idOrNull(productId)) as { id: number; name: string }[];
+  ).all(safeIdOrNull(productId)) as { id: number; name: string }[];
 }
 
 /** The active recipe whose point-of-sale code, barcode or internal code (in that preference) is the code. */
 export function findByCode(code: unknown): RecipeRow | null {
-  const text = textOrNull(code);
+  const text = trimmedOrNull(code);
   if (text === null) return null;
   return DatabaseService.get().prepare(
     `SELECT * FROM recipes WHERE active = 1 AND (pos_code = @code OR barcode = @code OR code = @code)
@@ -170,12 +172,8 @@ interface LineInput {
   notes: string | null;
 }
 
-function notesOf(value: unknown): string | null {
-  return value === undefined || value === null || String(value).trim() === '' ? null : String(value);
-}
-
 function readInput(input: RecipeInput): { id: number | null; fields: RecipeFields; lines: LineInput[] } {
-  const name = textOrNull(input.name);
+  const name = trimmedOrNull(input.name);
   if (name === null) throw E('recipe_name_required');
   const price = numberOrNull(input.sale_price) ?? 0;
   if (price < 0) throw E('recipe_invalid_price');
@@ -184,27 +182,27 @@ function readInput(input: RecipeInput): { id: number | null; fields: RecipeField
   const unit = typeof input.yield_unit === 'string' && Object.hasOwn(UNIT_FACTORS, input.yield_unit) ? input.yield_unit : 'un';
   const items = Array.isArray(input.items) ? input.items : [];
   return {
-    id: idOrNull(input.id),
+    id: safeIdOrNull(input.id),
     fields: {
-      code: textOrNull(input.code),
-      pos_code: textOrNull(input.pos_code),
-      barcode: textOrNull(input.barcode),
+      code: trimmedOrNull(input.code),
+      pos_code: trimmedOrNull(input.pos_code),
+      barcode: trimmedOrNull(input.barcode),
       name,
-      category: textOrNull(input.category),
+      category: trimmedOrNull(input.category),
       cost_group: GROUPS.includes(input.cost_group as CostGroup) ? (input.cost_group as CostGroup) : 'food',
       sale_price: price,
-      target_cost_pct: isEmpty(input.target_cost_pct) ? null : numberOrNull(input.target_cost_pct),
-      is_subrecipe: flag(input.is_subrecipe),
+      target_cost_pct: isBlank(input.target_cost_pct) ? null : numberOrNull(input.target_cost_pct),
+      is_subrecipe: flagBit(input.is_subrecipe),
       yield_qty: yieldQty === null || yieldQty === 0 ? 1 : yieldQty,
       yield_unit: unit,
-      notes: notesOf(input.notes),
+      notes: untrimmedOrNullIfBlank(input.notes),
     },
     lines: items.map((item: any) => ({
-      product_id: idOrNull(item?.product_id),
-      sub_recipe_id: idOrNull(item?.sub_recipe_id),
+      product_id: safeIdOrNull(item?.product_id),
+      sub_recipe_id: safeIdOrNull(item?.sub_recipe_id),
       qty: numberOrNull(item?.qty),
       unit: typeof item?.unit === 'string' ? item.unit : '',
-      notes: notesOf(item?.notes),
+      notes: untrimmedOrNullIfBlank(item?.notes),
     })),
   };
 }
@@ -284,7 +282,7 @@ class PreviewResult {
 /** What `save` would return, computed inside a transaction that is always rolled back. */
 export function preview(input: RecipeInput): RecipeDetail {
   const record = { ...(input ?? {}) };
-  if (textOrNull(record.name) === null) record.name = '—';
+  if (trimmedOrNull(record.name) === null) record.name = '—';
   try {
     DatabaseService.get().transaction(() => {
       throw new PreviewResult(save(record));

@@ -1,29 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { settingsChannels } from './channels/settings';
 import * as DatabaseService from './DatabaseService';
 import { isAppError, localize } from './errors';
 import * as SettingsService from './SettingsService';
-import { openTempDb, type TempDb } from './testing/tempDb';
+import { useTempDb } from './testing/useTempDb';
+import { failure } from './testing/failures';
 
-let tmp: TempDb;
-beforeEach(() => { tmp = openTempDb(); });
-afterEach(() => tmp.cleanup());
+useTempDb();
 
 const stored = (key: string) =>
   DatabaseService.get().prepare('SELECT value FROM settings WHERE key = ?').get(key)?.value as string | null | undefined;
 const storeRaw = (key: string, value: unknown) =>
   DatabaseService.get().prepare('INSERT OR REPLACE INTO settings (key, value) VALUES (?, ?)').run(key, value);
-
-/** The coded error that `fn` throws, as code and params; fails when it throws nothing or something else. */
-function failure(fn: () => unknown): { code: string; params: Record<string, unknown> } {
-  try {
-    fn();
-  } catch (err) {
-    if (!isAppError(err)) throw err;
-    return { code: err.code, params: { ...err.params } };
-  }
-  throw new Error('expected a coded error');
-}
 
 describe('reading', () => {
   it('types the seeded settings: numbers, flags and texts', () => {

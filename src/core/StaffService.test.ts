@@ -1,23 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTempDb, type TempDb } from './testing/tempDb';
+import { describe, expect, it } from 'vitest';
+import { useTempDb } from './testing/useTempDb';
+import { codeOf } from './testing/failures';
 import * as StaffService from './StaffService';
 import * as OutletService from './OutletService';
-import { isAppError } from './errors';
 import { addDays, todayLocal } from '../shared/dates';
 
-let tmp: TempDb;
-beforeEach(() => { tmp = openTempDb(); });
-afterEach(() => tmp.cleanup());
-
-function codeOf(fn: () => unknown): string | null {
-  try {
-    fn();
-    return null;
-  } catch (err) {
-    if (isAppError(err)) return err.code;
-    throw err;
-  }
-}
+const tmp = useTempDb();
 
 function entry(id: number): Record<string, any> {
   return tmp.db.prepare('SELECT * FROM staff_hours WHERE id = ?').get(id) as any;

@@ -3,7 +3,7 @@
 import * as DatabaseService from './DatabaseService';
 import { E } from './errors';
 import { addDays, daysBetween, isValidDate, todayLocal } from '../shared/dates';
-import { isBlank, optionalId, textOrNull, trimmed } from './formValues';
+import { optionalDate, strictOptionalId, trimmedOrEmpty, trimmedOrNull } from './formValues';
 import { isClockTime, round, spanHours } from './shiftTime';
 import { findShift, outletIdOf } from './OutletService';
 import type { ShiftFinder } from './shiftFinder';
@@ -85,12 +85,6 @@ function amountOf(value: unknown): number {
   return value.trim() === '' ? 0 : Number(value);
 }
 
-function optionalDate(value: unknown): string | null {
-  if (isBlank(value)) return null;
-  if (!isValidDate(value)) throw E('invalid_date');
-  return value;
-}
-
 /** Hours from a start to an end time, 2 decimals; an end at or before the start is on the next day, so
  *  equal times are 24 hours. */
 export function hoursBetween(start: string, end: string): number {
@@ -110,13 +104,13 @@ export function listStaff(options: { includeInactive?: boolean } = {}): StaffMem
 }
 
 export function saveStaff(record: StaffRecord): number {
-  const name = trimmed(record?.name);
+  const name = trimmedOrEmpty(record?.name);
   if (!name) throw E('staff_name_required');
   const cost = amountOf(record.hourly_cost);
   if (!Number.isFinite(cost) || cost < 0) throw E('staff_invalid_cost');
-  const role = textOrNull(record.role);
+  const role = trimmedOrNull(record.role);
   const outletId = outletIdOf(record.outlet_id);
-  const id = optionalId(record.id, 'staff_not_found');
+  const id = strictOptionalId(record.id, 'staff_not_found');
   const db = DatabaseService.get();
   if (id !== null) {
     db.prepare('UPDATE staff SET name = ?, role = ?, hourly_cost = ?, outlet_id = ?, active = 1 WHERE id = ?')
@@ -128,7 +122,7 @@ export function saveStaff(record: StaffRecord): number {
 }
 
 export function removeStaff(id: unknown): true {
-  const staffId = optionalId(id, 'staff_not_found');
+  const staffId = strictOptionalId(id, 'staff_not_found');
   if (staffId !== null) DatabaseService.get().prepare('UPDATE staff SET active = 0 WHERE id = ?').run(staffId);
   return true;
 }
@@ -137,7 +131,7 @@ export function listHours(filter: HoursFilter = {}): StaffHoursEntry[] {
   const params = {
     from: optionalDate(filter?.from),
     to: optionalDate(filter?.to),
-    staff: optionalId(filter?.staffId, 'staff_not_found'),
+    staff: strictOptionalId(filter?.staffId, 'staff_not_found'),
     outlet: outletIdOf(filter?.outletId),
   };
   return DatabaseService.get().prepare(
@@ -160,15 +154,15 @@ export function saveHours(entry: HoursRecord, finder: ShiftFinder = findShift): 
   const db = DatabaseService.get();
   const date = entry?.date;
   if (!isValidDate(date)) throw E('invalid_date');
-  const staffId = optionalId(entry.staff_id, 'staff_not_found');
+  const staffId = strictOptionalId(entry.staff_id, 'staff_not_found');
   const staff = staffId === null ? undefined
     : db.prepare('SELECT hourly_cost, outlet_id FROM staff WHERE id = ?').get<{ hourly_cost: number; outlet_id: number | null }>(staffId);
   if (!staff || staffId === null) throw E('staff_not_found');
 
   let hours = amountOf(entry.hours);
-  let start = textOrNull(entry.start_time);
-  let end = textOrNull(entry.end_time);
-  let shiftId = optionalId(entry.shift_id, 'record_not_found');
+  let start = trimmedOrNull(entry.start_time);
+  let end = trimmedOrNull(entry.end_time);
+  let shiftId = strictOptionalId(entry.shift_id, 'record_not_found');
 
   if (start !== null && end !== null) {
     if (!isClockTime(start) || !isClockTime(end)) throw E('invalid_time');
@@ -197,7 +191,7 @@ export function saveHours(entry: HoursRecord, finder: ShiftFinder = findShift): 
     staff_id: staffId, date, shift_id: shiftId, outlet_id: outletId, start_time: start, end_time: end,
     hours: round(hours, 2), hourly_cost: rate, cost: round(hours * rate, 2),
   };
-  const id = optionalId(entry.id, 'record_not_found');
+  const id = strictOptionalId(entry.id, 'record_not_found');
   if (id !== null) {
     db.prepare(
       `UPDATE staff_hours SET staff_id = @staff_id, date = @date, shift_id = @shift_id, outlet_id = @outlet_id,
@@ -213,7 +207,7 @@ export function saveHours(entry: HoursRecord, finder: ShiftFinder = findShift): 
 }
 
 export function deleteHours(id: unknown): true {
-  const entryId = optionalId(id, 'record_not_found');
+  const entryId = strictOptionalId(id, 'record_not_found');
   if (entryId !== null) DatabaseService.get().prepare('DELETE FROM staff_hours WHERE id = ?').run(entryId);
   return true;
 }

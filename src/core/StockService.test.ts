@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import * as DatabaseService from './DatabaseService';
 import * as StockService from './StockService';
-import { openTempDb, type TempDb } from './testing/tempDb';
+import { useTempDb } from './testing/useTempDb';
 import { cancelPurchase, figures, ingredient, price, purchase } from './testing/stockFixtures';
 import { isAppError } from './errors';
 
@@ -44,9 +44,7 @@ describe('prevDay', () => {
 });
 
 describe('stock ledger', () => {
-  let temp: TempDb;
-  beforeEach(() => { temp = openTempDb(); });
-  afterEach(() => temp.cleanup());
+  useTempDb();
 
   type Step =
     | ['buy', string, number, number]

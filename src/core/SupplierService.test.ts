@@ -1,13 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import * as PurchaseService from './PurchaseService';
 import * as SupplierService from './SupplierService';
 import { suppliersChannels } from './channels/suppliers';
-import { openTempDb, type TempDb } from './testing/tempDb';
-import { addIngredient, codeOf } from './testing/backOfficeFixtures';
+import { useTempDb } from './testing/useTempDb';
+import { codeOf } from './testing/failures';
+import { addIngredient } from './testing/backOfficeFixtures';
 
-let tmp: TempDb;
-beforeEach(() => { tmp = openTempDb(); });
-afterEach(() => tmp.cleanup());
+useTempDb();
 
 describe('saving', () => {
   it('trims name and e-mail, keeps the other texts as given and stores empty ones as null', () => {

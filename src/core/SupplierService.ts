@@ -1,6 +1,6 @@
 import * as DatabaseService from './DatabaseService';
 import { E } from './errors';
-import { textOrNull, toId, trimmedOrNull } from './inputValues';
+import { idOrNull, trimmedOrNull, untrimmedOrNullIfEmpty } from './formValues';
 
 export interface Supplier {
   id: number;
@@ -49,7 +49,7 @@ export function list(filter: SupplierFilter = {}): SupplierListed[] {
 
 export function get(id: unknown): Supplier {
   const db = DatabaseService.get();
-  const key = toId(id);
+  const key = idOrNull(id);
   const row = key === null ? undefined : db.prepare('SELECT * FROM suppliers WHERE id = ?').get<Supplier>(key);
   if (!row) throw E('supplier_not_found');
   return row;
@@ -70,13 +70,13 @@ export function save(input: Partial<Record<keyof Supplier, unknown>>): Supplier 
   const fields = {
     name,
     email,
-    tax_id: textOrNull(data.tax_id),
-    contact: textOrNull(data.contact),
-    phone: textOrNull(data.phone),
-    address: textOrNull(data.address),
-    notes: textOrNull(data.notes),
+    tax_id: untrimmedOrNullIfEmpty(data.tax_id),
+    contact: untrimmedOrNullIfEmpty(data.contact),
+    phone: untrimmedOrNullIfEmpty(data.phone),
+    address: untrimmedOrNullIfEmpty(data.address),
+    notes: untrimmedOrNullIfEmpty(data.notes),
   };
-  const id = toId(data.id);
+  const id = idOrNull(data.id);
   if (id !== null) {
     const r = db.prepare(
       `UPDATE suppliers SET name = @name, tax_id = @tax_id, contact = @contact, phone = @phone,
@@ -95,7 +95,7 @@ export function save(input: Partial<Record<keyof Supplier, unknown>>): Supplier 
 
 /** Suppliers are never deleted: their purchases and prices keep pointing at them. */
 export function remove(id: unknown): true {
-  const key = toId(id);
+  const key = idOrNull(id);
   if (key !== null) DatabaseService.get().prepare('UPDATE suppliers SET active = 0 WHERE id = ?').run(key);
   return true;
 }

@@ -1,17 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import * as DatabaseService from './DatabaseService';
 import * as InventoryService from './InventoryService';
 import * as StockService from './StockService';
 import { wasteChannels } from './channels/waste';
 import { addDays, todayLocal, weekday } from '../shared/dates';
-import { openTempDb, type TempDb } from './testing/tempDb';
+import { useTempDb } from './testing/useTempDb';
+import { codeOf } from './testing/failures';
 import {
-  addIngredient, addOutlet, addRecipe, addShift, addStock, auditRows, codeOf, movements, product,
+  addIngredient, addOutlet, addRecipe, addShift, addStock, auditRows, movements, product,
 } from './testing/backOfficeFixtures';
 
-let tmp: TempDb;
-beforeEach(() => { tmp = openTempDb(); });
-afterEach(() => tmp.cleanup());
+useTempDb();
 
 const db = () => DatabaseService.get();
 const waste = (input: Record<string, unknown>) => InventoryService.saveWaste({ date: '2026-03-05', reason: 'waste', ...input });

@@ -8,7 +8,7 @@ import * as SettingsService from './SettingsService';
 import * as StockService from './StockService';
 import { E } from './errors';
 import { recomputeAdjustments } from './CountAdjustments';
-import { idGiven, requireId, toId, toNumber, textOrNull } from './inputValues';
+import { idGiven, idOrNull, idOrThrow, numberOrNaN, untrimmedOrNullIfEmpty } from './formValues';
 import { addDays, isValidDate, todayLocal } from '../shared/dates';
 import { tryConvert } from '../shared/units';
 
@@ -81,13 +81,13 @@ export function listWaste(filter: WasteFilter = {}): WasteEntry[] {
         AND (@reason IS NULL OR w.reason = @reason)
         AND (@outlet IS NULL OR w.outlet_id = @outlet)
       ORDER BY w.date DESC, w.id DESC`,
-  ).all<WasteEntry>({ from: f.from || null, to: f.to || null, reason: f.reason || null, outlet: toId(f.outletId) });
+  ).all<WasteEntry>({ from: f.from || null, to: f.to || null, reason: f.reason || null, outlet: idOrNull(f.outletId) });
 }
 
 interface Costed { productId: number | null; recipeId: number | null; unit: string; qtyBase: number; unitCost: number }
 
 function costIngredient(productId: unknown, qty: number, unit: unknown): Costed {
-  const product = ProductService.get(requireId(productId, 'product_not_found'));
+  const product = ProductService.get(idOrThrow(productId, 'product_not_found'));
   const used = unit === undefined || unit === null || unit === '' ? product.unit : String(unit);
   const qtyBase = tryConvert(qty, used, product.unit);
   if (qtyBase === null) throw E('unit_incompatible', { unit: used, base: product.unit });
@@ -95,7 +95,7 @@ function costIngredient(productId: unknown, qty: number, unit: unknown): Costed 
 }
 
 function costDish(recipeId: unknown, qty: number, unit: unknown): Costed {
-  const id = requireId(recipeId, 'recipe_not_found');
+  const id = idOrThrow(recipeId, 'recipe_not_found');
   const recipe = DatabaseService.get().prepare('SELECT id, yield_unit FROM recipes WHERE id = ?')
     .get<{ id: number; yield_unit: string }>(id);
   if (!recipe) throw E('recipe_not_found');
@@ -126,7 +126,7 @@ export function saveWaste(input: WasteInput): WasteRecord {
   if (!isValidDate(data.date)) throw E('invalid_date');
   const reason = data.reason === undefined || data.reason === null || data.reason === '' ? 'waste' : data.reason;
   if (!REASONS.includes(reason as WasteReason)) throw E('waste_invalid_reason');
-  const qty = toNumber(data.qty);
+  const qty = numberOrNaN(data.qty);
   if (!(qty > 0)) throw E('qty_positive');
   const date = data.date;
 
@@ -135,7 +135,7 @@ export function saveWaste(input: WasteInput): WasteRecord {
     const touched = new Set<number>();
     let fromDate = date;
     if (idGiven(data.id)) {
-      const key = toId(data.id);
+      const key = idOrNull(data.id);
       const old = key === null ? undefined
         : db.prepare('SELECT id, date FROM waste_log WHERE id = ?').get<{ id: number; date: string }>(key);
       if (!old) throw E('waste_not_found');
@@ -153,8 +153,8 @@ export function saveWaste(input: WasteInput): WasteRecord {
                               shift_id, outlet_id, notes)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     ).run(costed.productId, costed.recipeId, qty, costed.unit, costed.qtyBase, reason, costed.unitCost,
-      StockService.round(costed.unitCost * costed.qtyBase, 4), date, toId(data.shift_id), toId(data.outlet_id),
-      textOrNull(data.notes)).lastInsertRowid;
+      StockService.round(costed.unitCost * costed.qtyBase, 4), date, idOrNull(data.shift_id), idOrNull(data.outlet_id),
+      untrimmedOrNullIfEmpty(data.notes)).lastInsertRowid;
 
     const movements = costed.recipeId !== null
       ? dishMovements(costed.recipeId, costed.qtyBase)
@@ -175,7 +175,7 @@ export function saveWaste(input: WasteInput): WasteRecord {
 export function removeWaste(id: unknown): true {
   const db = DatabaseService.get();
   return db.transaction((): true => {
-    const key = toId(id);
+    const key = idOrNull(id);
     const row = key === null ? undefined : db.prepare('SELECT * FROM waste_log WHERE id = ?').get<WasteRecord>(key);
     if (!row) return true;
     const touched = StockService.deleteMovements('waste_log', row.id);
@@ -209,7 +209,7 @@ export function wasteByReason(filter: { from?: string | null; to?: string | null
 }
 
 export function wasteByWeek(options: { weeks?: unknown } = {}): WasteWeekTotal[] {
-  const requested = toNumber(options?.weeks);
+  const requested = numberOrNaN(options?.weeks);
   const weeks = requested >= 1 ? Math.floor(requested) : 12;
   const start = addDays(todayLocal(), -7 * weeks);
   return DatabaseService.get().prepare(

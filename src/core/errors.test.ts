@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import * as DatabaseService from './DatabaseService';
 import { AppError, E, isAppError, localize } from './errors';
 import { openTempDb, type TempDb } from './testing/tempDb';
+import { caught } from './testing/failures';
 import { useTempCatalogues, type TempCatalogues } from './testing/tempCatalogues';
 import { convert } from '../shared/units';
 
@@ -36,15 +37,6 @@ let tmp: TempDb | null = null;
 
 function useTestCatalogues(): void {
   cats = useTempCatalogues({ 'es.json': cataloguesOf('es'), 'en.json': cataloguesOf('en'), 'ar.json': cataloguesOf('ar') });
-}
-
-function thrown(fn: () => unknown): unknown {
-  try {
-    fn();
-  } catch (err) {
-    return err;
-  }
-  throw new Error('expected a throw');
 }
 
 afterEach(() => {
@@ -158,7 +150,7 @@ describe('localize', () => {
   });
 
   it('translates the unit conversion error with the application catalogues', () => {
-    const err = thrown(() => convert(1, 'kg', 'l')) as Error;
+    const err = caught(() => convert(1, 'kg', 'l')) as Error;
     expect(err.message).toBe('Unidades incompatibles: kg → l');
     expect(localize(err, 'en')).toBe('Incompatible units: kg → l');
     expect(localize(err, 'es')).toBe('Unidades incompatibles: kg → l');
@@ -176,7 +168,7 @@ describe('localize', () => {
     useTestCatalogues();
     tmp = openTempDb();
     DatabaseService.get().prepare("UPDATE settings SET value = 'en' WHERE key = 'language'").run();
-    const err = thrown(() => DatabaseService.get().prepare("INSERT INTO settings (key, value) VALUES ('language', 'fr')").run()) as Error & { code?: string };
+    const err = caught(() => DatabaseService.get().prepare("INSERT INTO settings (key, value) VALUES ('language', 'fr')").run()) as Error & { code?: string };
     expect(err.code).toMatch(/^SQLITE_CONSTRAINT/);
     expect(localize(err)).toBe(err.message);
     expect(localize(err)).toContain('UNIQUE constraint failed');

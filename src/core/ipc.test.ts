@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { E } from './errors';
 import { CHANNEL_PREFIXES, HANDLERS, isAllowedChannel, registerAll, wrap, type ChannelReply, type Dispatcher } from './ipc';
-import { openTempDb, type TempDb } from './testing/tempDb';
+import { useTempDb } from './testing/useTempDb';
 
 // Every channel the application may ever register, by area. Later services add their channels to the
 // table; none of them may invent a name outside this list.
@@ -61,17 +61,15 @@ function fakeDispatcher() {
   return { dispatcher, handlers };
 }
 
-let temp: TempDb;
+const temp = useTempDb();
 let consoleError: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  temp = openTempDb();
   consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {
   consoleError.mockRestore();
-  temp.cleanup();
 });
 
 function setLanguage(lang: string): void {

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import * as DatabaseService from './DatabaseService';
 import { MIGRATIONS_DIR } from './paths';
-import { openTempDb, type TempDb } from './testing/tempDb';
+import { useTempDb } from './testing/useTempDb';
 
 // The expected schema, one line per column in declaration order:
 //   name TYPE [notnull] [pk] [=default] [-> table cascade|setnull|noaction]
@@ -454,9 +454,7 @@ function indexKeys(sql: string): string {
   return sql.slice(start, i - 1).replace(/\s+/g, '');
 }
 
-let tmp: TempDb;
-beforeEach(() => { tmp = openTempDb(); });
-afterEach(() => tmp.cleanup());
+const tmp = useTempDb();
 
 const q = (sql: string, ...params: unknown[]) => tmp.db.prepare(sql).all(...params);
 const run = (sql: string, ...params: unknown[]) => tmp.db.prepare(sql).run(...params);

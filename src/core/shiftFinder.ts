@@ -1,7 +1,7 @@
 // Finds the shift of a date and time from shifts read once, so an import can ask for every line
 // without touching the database again.
 import { isValidDate, weekday } from '../shared/dates';
-import { isBlank, optionalId } from './formValues';
+import { isBlank, strictOptionalId } from './formValues';
 import { runsOn, timeInShift } from './shiftTime';
 import type { Shift } from './OutletService';
 
@@ -28,7 +28,7 @@ export function loadShiftFinder(all: Shift[]): ShiftFinder {
     if (isBlank(time) || !isValidDate(date)) return null;
     const t = String(time).slice(0, 5);
     const day = weekday(date);
-    for (const shift of candidates(optionalId(outletId, 'outlet_not_found'))) {
+    for (const shift of candidates(strictOptionalId(outletId, 'outlet_not_found'))) {
       if (runsOn(shift.days, day) && timeInShift(t, shift)) return { ...shift };
     }
     return null;

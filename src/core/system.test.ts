@@ -11,7 +11,7 @@ import { MIGRATIONS_DIR } from './paths';
 import type { AppWindow, ConfirmOptions, Platform, Theme } from './platform';
 import * as system from './system';
 import { resetAll } from './systemData';
-import { openTempDb, type TempDb } from './testing/tempDb';
+import { useTempDb } from './testing/useTempDb';
 
 interface TestPlatform extends Platform {
   answers: { saveFile: Array<string | null>; openFile: Array<string | null>; chooseFolder: Array<string | null>; confirm: boolean[] };
@@ -77,12 +77,11 @@ function testPlatform(root: string): TestPlatform {
   return p;
 }
 
-let tmp: TempDb;
+const tmp = useTempDb();
 let p: TestPlatform;
 let backups: string;
 
 beforeEach(() => {
-  tmp = openTempDb();
   p = testPlatform(tmp.dir);
   backups = path.join(tmp.dir, 'Backups');
   BackupService._reset();
@@ -94,7 +93,6 @@ beforeEach(() => {
 afterEach(() => {
   BackupService._reset();
   _useCatalogueDir();
-  tmp.cleanup();
 });
 
 const handler = (name: string) => system.handlers(p)[name];

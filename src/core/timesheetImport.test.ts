@@ -1,26 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import * as XLSX from '@e965/xlsx';
-import { openTempDb, type TempDb } from './testing/tempDb';
+import { useTempDb } from './testing/useTempDb';
+import { codeOf } from './testing/failures';
 import * as StaffService from './StaffService';
 import * as OutletService from './OutletService';
 import { findTimesheetColumns } from './timesheetColumns';
-import { isAppError } from './errors';
 
-let tmp: TempDb;
-beforeEach(() => { tmp = openTempDb(); });
-afterEach(() => tmp.cleanup());
-
-function codeOf(fn: () => unknown): string | null {
-  try {
-    fn();
-    return null;
-  } catch (err) {
-    if (isAppError(err)) return err.code;
-    throw err;
-  }
-}
+const tmp = useTempDb();
 
 function csv(name: string, lines: string[]): string {
   const file = path.join(tmp.dir, name);

@@ -1,23 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTempDb, type TempDb } from '../testing/tempDb';
+import { describe, expect, it } from 'vitest';
+import { useTempDb } from '../testing/useTempDb';
+import { codeOf } from '../testing/failures';
 import { setupChannels } from './setup';
-import { isAppError } from '../errors';
 
-let tmp: TempDb;
-beforeEach(() => { tmp = openTempDb(); });
-afterEach(() => tmp.cleanup());
+useTempDb();
 
 const call = (name: string, ...args: unknown[]) => setupChannels[name](...args);
-
-function codeOf(fn: () => unknown): string | null {
-  try {
-    fn();
-    return null;
-  } catch (err) {
-    if (isAppError(err)) return err.code;
-    throw err;
-  }
-}
 
 describe('set-up channels', () => {
   it.each([

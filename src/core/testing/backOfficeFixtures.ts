@@ -83,13 +83,3 @@ export function auditRows(table: string): { record_id: number; action: string; o
     'SELECT record_id, action, old_data, new_data FROM audit_log WHERE table_name = ? ORDER BY id',
   ).all(table) as any;
 }
-
-/** The code of the coded error that `fn` throws (fails the test when it throws none). */
-export function codeOf(fn: () => unknown): string {
-  try {
-    fn();
-  } catch (err) {
-    return (err as { code?: string }).code ?? `uncoded: ${(err as Error).message}`;
-  }
-  throw new Error('expected a coded error, none was thrown');
-}
