@@ -3,10 +3,13 @@
 import * as DatabaseService from '../core/DatabaseService';
 import type { InstanceReply, InstanceRequest } from './shell/singleInstance';
 import type { Shell } from './shell';
+import { ORIGIN } from './shell/pages';
+import { PageWatch } from './pageWatch';
 
 const STARTED_AT = performance.timeOrigin;
 
 export function testControl(shell: Shell): (request: InstanceRequest) => Promise<InstanceReply> {
+  let watch: PageWatch | null = null;
   return async (request) => {
     const win = shell.window();
     switch (request.cmd) {
@@ -46,6 +49,12 @@ export function testControl(shell: Shell): (request: InstanceRequest) => Promise
         if (!win) return { ok: false, error: 'no window' };
         await win.page.waitForLoadState('load');
         return { ok: true };
+      case 'watch':
+        if (!win) return { ok: false, error: 'no window' };
+        watch = await PageWatch.start(win.page, ORIGIN);
+        return { ok: true };
+      case 'problems':
+        return { ok: true, value: watch ? watch.take() : null };
       case 'close':
         setTimeout(() => void shell.closeWindow(), 10);
         return { ok: true };

@@ -12,16 +12,18 @@ net.Socket.prototype.connect = refuse;
 
 // A start that failed leaves the engine's worker without a use, and the engine gives the caller no
 // way to stop it: it ends itself once its failure has been reported.
-// Each job answers once. The engine follows some rejections with a resolution of the same job (a
-// failed initialisation, on damaged language data); that second answer finds no waiting job on the
-// main thread and would throw there, ending the whole application.
+// Each job answers once. The engine follows some failures with a second answer for the same job (a
+// failed initialisation, on damaged language data, is rejected and then resolved); that answer finds
+// no waiting job on the main thread and would throw there, ending the whole application.
 const { parentPort } = require('node:worker_threads');
 const post = parentPort.postMessage.bind(parentPort);
-const rejected = new Set();
+const answered = new Set();
 parentPort.postMessage = (packet) => {
-  const job = packet ? `${packet.action}-${packet.jobId}` : '';
-  if (packet && packet.status === 'resolve' && rejected.delete(job)) return;
-  if (packet && packet.status === 'reject') rejected.add(job);
+  if (packet && (packet.status === 'resolve' || packet.status === 'reject')) {
+    const job = `${packet.action}-${packet.jobId}`;
+    if (answered.has(job)) return;
+    answered.add(job);
+  }
   post(packet);
   if (packet && packet.status === 'reject' && ['load', 'loadLanguage', 'initialize'].includes(packet.action)) {
     setImmediate(() => process.exit(1));

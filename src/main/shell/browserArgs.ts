@@ -69,7 +69,8 @@ function merge(into: Json, from: Json): Json {
 }
 
 /** The profile's preferences that keep the browser quiet: no spell checker (so no dictionaries are
- *  fetched), no translation offers, no password manager, and no "restore pages" offer after a crash. */
+ *  fetched), no translation offers, no password manager, no "restore pages" offer after a crash, and
+ *  no WebRTC traffic past the proxy (its UDP would otherwise reach any address, STUN servers included). */
 export function prepareProfile(profileDir: string): void {
   const dir = path.join(profileDir, 'Default');
   const file = path.join(dir, 'Preferences');
@@ -85,6 +86,7 @@ export function prepareProfile(profileDir: string): void {
     browser: { enable_spellchecking: false },
     spellcheck: { dictionaries: [], dictionary: '', use_spelling_service: false },
     translate: { enabled: false },
+    webrtc: { ip_handling_policy: 'disable_non_proxied_udp', multiple_routes_enabled: false, nonproxied_udp_enabled: false },
     credentials_enable_service: false,
     profile: { password_manager_enabled: false, exit_type: 'Normal', exited_cleanly: true },
   });

@@ -117,5 +117,6 @@ function start(): void {
   boot().catch(bootFailed);
 }
 
-if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start, { once: true });
-else start();
+// The scripts loaded after the shell add their members first: the boot waits for the page's content.
+if (document.readyState === 'complete') start();
+else document.addEventListener('DOMContentLoaded', start, { once: true });

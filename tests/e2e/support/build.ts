@@ -6,8 +6,8 @@ import { fileURLToPath } from 'node:url';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
 export const MAIN = path.join(ROOT, 'dist', 'main.mjs');
-const OUTPUTS = [MAIN, path.join(ROOT, 'dist', 'bridge', 'preload.js')];
-const SOURCES = ['src/main', 'src/core', 'src/bridge', 'src/shared'].map((d) => path.join(ROOT, d));
+const OUTPUTS = [MAIN, path.join(ROOT, 'dist', 'bridge', 'preload.js'), path.join(ROOT, 'dist', 'ui', 'scripts', 'app.js')];
+const SOURCES = ['src/main', 'src/core', 'src/bridge', 'src/shared', 'src/ui/scripts'].map((d) => path.join(ROOT, d));
 
 function newest(dir: string): number {
   let latest = 0;
