@@ -1,6 +1,6 @@
 // The bridge's page side. It runs in every document of the window before the page's own scripts and
 // gives the page `window.api`, its only way into the main process.
-import { allowed } from './allowList';
+import { isAllowedChannel } from '../shared/channelNames';
 import { BINDING, FILE_SLOT, REFUSED, UNKNOWN_ERROR } from './protocol';
 
 type RawBinding = (message: string) => Promise<string>;
@@ -17,7 +17,7 @@ type RawBinding = (message: string) => Promise<string>;
   }
 
   async function call(channel: string, ...args: unknown[]): Promise<unknown> {
-    if (!allowed(channel)) throw new Error(REFUSED + channel);
+    if (!isAllowedChannel(channel)) throw new Error(REFUSED + channel);
     // Arguments cross as JSON copies: what JSON cannot carry fails here, before anything is sent.
     const text = await send({ channel, args });
     type Reply = { ok?: unknown; data?: unknown; error?: unknown };

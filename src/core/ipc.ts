@@ -2,6 +2,9 @@
 import { coreChannels, type ChannelHandler, type ChannelList } from './channels';
 import { localize } from './errors';
 import type { frameChannels } from './channels/frame';
+import { isAllowedChannel, type ChannelPrefix } from '../shared/channelNames';
+
+export { CHANNEL_PREFIXES, isAllowedChannel, type ChannelPrefix } from '../shared/channelNames';
 
 export type { ChannelHandler, ChannelList } from './channels';
 
@@ -13,13 +16,6 @@ export interface Dispatcher {
   removeHandler(channel: string): void;
 }
 
-export const CHANNEL_PREFIXES = [
-  'settings', 'outlets', 'shifts', 'products', 'suppliers', 'purchases', 'recipes', 'inventory', 'waste',
-  'backup', 'audit', 'system', 'import', 'analytics', 'staff', 'alerts', 'checkup', 'reports', 'ocr',
-  'production', 'forecast', 'demo', 'catalog', 'calendar', 'pnl', 'expenses', 'assistant',
-] as const;
-
-export type ChannelPrefix = (typeof CHANNEL_PREFIXES)[number];
 /** Any name the allow-list can pass: a known prefix, ":" and an action. */
 export type ChannelName = `${ChannelPrefix}:${string}`;
 /** The names of a channel table written with `satisfies ChannelList`, and what each channel takes and gives. */
@@ -27,12 +23,6 @@ export type ChannelNames<T> = Extract<keyof T, ChannelName>;
 export type ChannelArgs<T, N extends keyof T> = T[N] extends (...args: infer A) => unknown ? A : never;
 export type ChannelResult<T, N extends keyof T> = T[N] extends (...args: any[]) => infer R ? Awaited<R> : never;
 export type FrameChannel = ChannelNames<typeof frameChannels>;
-
-const ALLOWED = new RegExp(`^(?:${CHANNEL_PREFIXES.join('|')}):[A-Za-z]+$`);
-
-export function isAllowedChannel(name: string): boolean {
-  return typeof name === 'string' && ALLOWED.test(name);
-}
 
 function messageOf(err: unknown): string {
   if (err instanceof Error) return err.message;

@@ -8,7 +8,8 @@ const RUNNABLE = new Set([
   'exe', 'com', 'bat', 'cmd', 'msi', 'msp', 'mst', 'scr', 'pif', 'cpl', 'hta', 'jse', 'js', 'vb', 'vbe',
   'vbs', 'wsf', 'wsh', 'ws', 'wsc', 'ps1', 'ps1xml', 'ps2', 'psc1', 'psd1', 'psm1', 'msc', 'reg', 'inf',
   'lnk', 'url', 'scf', 'gadget', 'application', 'appref-ms', 'appx', 'msix', 'msixbundle', 'jar', 'dll',
-  'sys', 'drv', 'ocx', 'chm', 'library-ms', 'settingcontent-ms', 'xll', 'mshxml',
+  'sys', 'drv', 'ocx', 'chm', 'library-ms', 'settingcontent-ms', 'xll', 'mshxml', 'msu', 'appinstaller',
+  'diagcab', 'xbap', 'search-ms', 'searchconnector-ms', 'jnlp',
   // macOS and Linux programs, packages and scripts
   'app', 'command', 'tool', 'terminal', 'workflow', 'action', 'pkg', 'mpkg', 'dmg', 'scpt', 'scptd',
   'applescript', 'sh', 'bash', 'zsh', 'csh', 'tcsh', 'ksh', 'fish', 'run', 'bin', 'out', 'elf', 'so',

@@ -1,7 +1,7 @@
 // The actions that replace the whole database, through the real window and dialogs: restoring a backup
 // (the application starts again over it) and deleting all data; and a start-up that cannot open its
 // database.
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { App, makePlaces } from './support/app';
@@ -110,5 +110,25 @@ describe('a start-up that cannot open the database', () => {
     expect(await broken.waitExit()).toBe(1);
     const box = broken.dialogsAsked().find((d) => d.kind === 'error')!;
     expect(box.options.text).toBe(`${native('es').window_error}\n\n${errors('es').browser_not_found}`);
+  });
+});
+
+describe('closing the window', () => {
+  it('makes the day\'s closing backup before the process ends, and none at a second close that day', async () => {
+    const first = await App.start();
+    const places = first.places;
+    const backups = path.join(places.documents, 'Brennik Vantilo', 'Backups');
+    try {
+      expect(await first.close()).toBe(0);
+      expect(readdirSync(backups)).toHaveLength(1);
+
+      const second = await App.start({ places });
+      const history = await second.call<Array<{ type: string; status: string }>>('backup:history');
+      expect(history.map((row) => [row.type, row.status])).toEqual([['auto', 'ok']]);
+      expect(await second.close()).toBe(0);
+      expect(readdirSync(backups)).toHaveLength(1);
+    } finally {
+      await first.dispose();
+    }
   });
 });

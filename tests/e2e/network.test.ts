@@ -1,6 +1,7 @@
 // The window's page reaches nothing but its own files: every kind of request to an outside address
 // fails (also to a server listening on this machine, which must see no connection at all), the page
 // never navigates away and never opens a second window.
+import dgram from 'node:dgram';
 import http from 'node:http';
 import net from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -10,18 +11,26 @@ let app: App;
 let server: http.Server;
 let port = 0;
 let connections = 0;
+let udp: dgram.Socket;
+let udpPort = 0;
+let datagrams = 0;
 
 beforeAll(async () => {
   server = http.createServer((_req, res) => res.end('reached'));
   server.on('connection', () => connections++);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   port = (server.address() as net.AddressInfo).port;
+  udp = dgram.createSocket('udp4');
+  udp.on('message', () => datagrams++);
+  await new Promise<void>((resolve) => udp.bind(0, '127.0.0.1', resolve));
+  udpPort = udp.address().port;
   app = await App.start();
 });
 
 afterAll(async () => {
   await app?.dispose();
   await new Promise((resolve) => server?.close(resolve));
+  udp?.close();
 });
 
 const attempts: Array<[string, (url: string) => string, (p: number) => string]> = [
@@ -52,6 +61,17 @@ const attempts: Array<[string, (url: string) => string, (p: number) => string]> 
 describe('requests to outside addresses', () => {
   it.each(attempts)('a %s request fails', async (_kind, make, address) => {
     expect(await app.evaluate(make(address(port)))).toBe('failed');
+  });
+
+  it('a WebRTC connection sends nothing to its STUN server', async () => {
+    // gathering candidates is what sends the first packets; the server must see none of them
+    await app.evaluate(`(async () => {
+      const pc = new RTCPeerConnection({ iceServers: [{ urls: 'stun:127.0.0.1:${udpPort}' }] });
+      pc.createDataChannel('probe');
+      await pc.setLocalDescription(await pc.createOffer());
+      await new Promise((r) => setTimeout(r, 1500));
+      pc.close(); })()`);
+    expect(datagrams).toBe(0);
   });
 
   it('never reached the server on this machine', () => {

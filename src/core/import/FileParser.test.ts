@@ -155,6 +155,16 @@ function sheetOf(rows: number, cols: number, label: string): XLSX.WorkSheet {
   return XLSX.utils.aoa_to_sheet(aoa);
 }
 
+/** The xlsx with its first sheet declaring `ref` as its range, whatever cells it holds. */
+function withDeclaredRange(bytes: Buffer, ref: string): Buffer {
+  const zip = XLSX.CFB.read(bytes, { type: 'buffer' });
+  const entry = zip.FileIndex[zip.FullPaths.findIndex((p: string) => p.endsWith('/sheet1.xml'))];
+  const xml = Buffer.from(entry.content).toString('utf8').replace(/<dimension ref="[^"]*"\/>/, `<dimension ref="${ref}"/>`);
+  entry.content = Buffer.from(xml, 'utf8');
+  entry.size = entry.content.length;
+  return XLSX.CFB.write(zip, { fileType: 'zip', type: 'buffer' }) as Buffer;
+}
+
 describe('parseFile: workbooks', () => {
   it('finds the header under a title and a blank row, keeps serial dates as numbers and drops the grand total', () => {
     const aoa = [
@@ -214,6 +224,23 @@ describe('parseFile: workbooks', () => {
     expect(parsed.headerRow).toBe(0);
     expect(parsed.headers).toEqual(['Producto', 'Total']);
     expect(parsed.data).toEqual([['Pollo', 12]]);
+  });
+
+  it.each<[string, Array<[string, unknown[][]]>, string]>([
+    ['one sheet', [['Ventas', [['Fecha', 'Producto', 'Total'], ['01/09/2026', 'Pollo', 12], ['02/09/2026', 'Café', 2]]]], 'Ventas'],
+    ['beside a larger sheet of data', [
+      ['Notas', [['Exportado por TPV']]],
+      ['Ventas', [['Fecha', 'Producto', 'Total'], ...Array.from({ length: 9 }, (_, i) => [`0${i + 1}/09/2026`, 'Pollo', i])]],
+    ], 'Ventas'],
+  ])('reads only the cells of a first sheet that declares the whole grid as its range (%s)', (_name, sheets, expected) => {
+    const declared = 'A1:XFD1048576';
+    const bytes = withDeclaredRange(workbookBytes('xlsx', sheets.map(([n, aoa]) => [n, XLSX.utils.aoa_to_sheet(aoa)])), declared);
+    const book = XLSX.read(bytes, { type: 'buffer', dense: true });
+    expect(book.Sheets[sheets[0][0]]['!ref']).toBe(declared);
+    const parsed = parseFile(fx.write('grid.xlsx', bytes));
+    expect(parsed.sheet).toBe(expected);
+    expect(parsed.headers).toEqual(['Fecha', 'Producto', 'Total']);
+    expect(parsed.data).toHaveLength(sheets.length === 1 ? 2 : 9);
   });
 
   it('reads an HTML table saved as .xls, cells as texts', () => {

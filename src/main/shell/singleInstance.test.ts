@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -21,6 +21,19 @@ describe('the instance lock', () => {
     expect(lockPath(dir + '/./')).toBe(lockPath(dir));
     expect(lockPath(dir)).not.toBe(lockPath(dir + '-other'));
     expect(lockPath('C:\\Users\\ana\\Vantilo', 'win32')).toMatch(/^\\\\\.\\pipe\\vantilo-[0-9a-f]{24}$/);
+    rmSync(dir, { recursive: true });
+  });
+
+  it.skipIf(process.platform === 'win32')('is one lock for every name of the same folder, made yet or not', () => {
+    const dir = folder();
+    mkdirSync(path.join(dir, 'real'));
+    symlinkSync(path.join(dir, 'real'), path.join(dir, 'link'));
+    expect(lockPath(path.join(dir, 'link'))).toBe(lockPath(path.join(dir, 'real')));
+    // not made yet under a linked parent: the same lock as once it exists
+    const notYet = lockPath(path.join(dir, 'link', 'user data'));
+    mkdirSync(path.join(dir, 'real', 'user data'));
+    expect(lockPath(path.join(dir, 'link', 'user data'))).toBe(notYet);
+    expect(lockPath(path.join(dir, 'real', 'user data'))).toBe(notYet);
     rmSync(dir, { recursive: true });
   });
 

@@ -2,7 +2,7 @@
 // derived from the resolved folder. The first instance listens on it; a later one finds it taken, asks
 // the first to show its window, and ends. Each connection carries one request line and one reply line.
 import { createHash } from 'node:crypto';
-import { chmodSync, unlinkSync } from 'node:fs';
+import { chmodSync, realpathSync, unlinkSync } from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -16,8 +16,23 @@ export interface InstanceLock {
   release(): Promise<void>;
 }
 
+/** The folder as the file system knows it: links resolved as far as the path exists, so that two
+ *  names of one folder (a link, or a parent that is one) give one lock, whether or not it exists yet. */
+function resolvedFolder(folder: string): string {
+  const full = path.resolve(folder);
+  const missing: string[] = [];
+  for (let dir = full; ; dir = path.dirname(dir)) {
+    try {
+      return path.join(realpathSync(dir), ...missing.reverse());
+    } catch {
+      if (path.dirname(dir) === dir) return full;
+      missing.push(path.basename(dir));
+    }
+  }
+}
+
 export function lockPath(userData: string, platform: string = process.platform): string {
-  const key = createHash('sha256').update(path.resolve(userData)).digest('hex').slice(0, 24);
+  const key = createHash('sha256').update(resolvedFolder(userData)).digest('hex').slice(0, 24);
   if (platform === 'win32') return `\\\\.\\pipe\\vantilo-${key}`;
   return path.join(os.tmpdir(), `vantilo-${key}.sock`);
 }

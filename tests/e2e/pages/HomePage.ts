@@ -8,9 +8,11 @@ export class HomePage {
     return this.app.evaluate<string>(`document.querySelector('h1')?.textContent ?? ''`);
   }
 
-  /** Makes the page paint no background of its own, so the window's own colour shows through. */
+  /** Makes the page paint no background of its own, so the window's own colour shows through (a page
+   *  that declares a colour scheme gets the browser's canvas colour of that scheme instead). */
   clearBackground(): Promise<void> {
-    return this.app.evaluate(`(() => { document.documentElement.style.background = 'transparent';
+    return this.app.evaluate(`(() => { document.querySelector('meta[name="color-scheme"]')?.remove();
+      const root = document.documentElement; root.style.colorScheme = 'normal'; root.style.background = 'transparent';
       document.body.style.background = 'transparent'; document.body.innerHTML = ''; })()`);
   }
 

@@ -111,6 +111,7 @@ describe('the thirteen addresses', () => {
     ['#/nowhere', 'dashboard', [], 'Dashboard'],
     ['#/nowhere/a', 'dashboard', ['a'], 'Dashboard'],
   ])('reads the address %s as %s with %j', async (hash, id, params, title) => {
+    await page.address('#/' + id);
     await page.address('#/reports');
     await page.evaluate(`(() => {
       const base = Vantilo.views['${id}'];
@@ -149,6 +150,7 @@ describe('overlapping navigations', () => {
       Vantilo.views[id] = {
         async mount(c, ctx) {
           __log.push('mount ' + id);
+          window.__onMount?.(id);
           await new Promise((r) => setTimeout(r, ms));
           __live.push(id);
           c.insertAdjacentHTML('beforeend', '<p class="late-mark">' + id + '</p>');
@@ -163,7 +165,9 @@ describe('overlapping navigations', () => {
     }
   })()`);
 
-  const clicksWithin20ms = (ids: string[]) => page.evaluate(`new Promise((resolve) => {
+  // "timer": the clicks come 9 ms apart. "mount": each next click comes as soon as the screen before it
+  // has begun to mount, so every earlier screen is caught in the middle of its mount.
+  const clicks = (ids: string[], mode: 'timer' | 'mount') => page.evaluate(`new Promise((resolve) => {
     const ids = ${JSON.stringify(ids)};
     const last = ids[ids.length - 1];
     window.addEventListener('vantilo:view', function done(e) {
@@ -171,7 +175,14 @@ describe('overlapping navigations', () => {
       window.removeEventListener('vantilo:view', done);
       resolve();
     });
-    ids.forEach((id, i) => setTimeout(() => document.querySelector('#nav [data-view="' + id + '"]').click(), i * 9));
+    const click = (id) => document.querySelector('#nav [data-view="' + id + '"]').click();
+    if ('${mode}' === 'timer') {
+      ids.forEach((id, i) => setTimeout(() => click(id), i * 9));
+    } else {
+      let next = 1;
+      window.__onMount = () => { if (next < ids.length) { const id = ids[next++]; setTimeout(() => click(id), 0); } };
+      click(ids[0]);
+    }
   })`);
 
   const settle = () => new Promise((r) => setTimeout(r, 900));
@@ -186,16 +197,23 @@ describe('overlapping navigations', () => {
   })`);
 
   it.each([
-    ['the last is the quickest', { products: 500, recipes: 250, purchases: 0 }, ['products', 'recipes', 'purchases'], 'purchases'],
-    ['the last is the slowest', { products: 0, recipes: 100, purchases: 450 }, ['products', 'recipes', 'purchases'], 'purchases'],
-    ['the first screen comes back last', { products: 450, recipes: 0 }, ['products', 'recipes', 'products'], 'products'],
-    ['the middle one is the slowest', { products: 0, recipes: 500, purchases: 100 }, ['products', 'recipes', 'purchases'], 'purchases'],
-  ])('leave only the controller of the current address mounted when %s', async (_what, delays, clicks, last) => {
+    ['the last is the quickest', { products: 500, recipes: 250, purchases: 0 }, ['products', 'recipes', 'purchases'], 'timer'],
+    ['the last is the slowest', { products: 0, recipes: 100, purchases: 450 }, ['products', 'recipes', 'purchases'], 'timer'],
+    ['the first screen comes back last', { products: 450, recipes: 0 }, ['products', 'recipes', 'products'], 'timer'],
+    ['the middle one is the slowest', { products: 0, recipes: 500, purchases: 100 }, ['products', 'recipes', 'purchases'], 'timer'],
+    ['each leaves a mount unfinished, the last quickest', { products: 500, recipes: 250, purchases: 0 }, ['products', 'recipes', 'purchases'], 'mount'],
+    ['each leaves a mount unfinished, the last slowest', { products: 300, recipes: 150, purchases: 400 }, ['products', 'recipes', 'purchases'], 'mount'],
+    ['the first screen comes back while its mount is unfinished', { products: 450, recipes: 0 }, ['products', 'recipes', 'products'], 'mount'],
+  ] as const)('leave only the controller of the current address mounted when %s', async (_what, delays, ids, mode) => {
+    const last = ids[ids.length - 1];
     await page.saveSettings({ language: 'en' });
+    // each screen's script has run once, so the controllers below replace the registered ones for good
+    for (const id of Object.keys(delays)) await page.address('#/' + id);
     await page.address('#/dashboard');
     await instrument(delays);
-    await clicksWithin20ms(clicks);
+    await clicks([...ids], mode);
     await settle();
+    await page.evaluate('window.__onMount = null');
     expect(await page.evaluate('window.__live')).toEqual([last]);
     const state = await shown();
     expect(state).toMatchObject({ view: last, container: [last], marks: [last], active: [last], loading: false });

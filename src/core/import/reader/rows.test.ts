@@ -26,6 +26,20 @@ describe('looksNumeric', () => {
   });
 });
 
+describe('looksNumeric on cells with long runs of spaces', () => {
+  const spaces = ' '.repeat(5000);
+  it.each([
+    ['a digit, spaces and a stray sign', '1' + spaces + '!', false],
+    ['a sign, spaces and a word', '-' + spaces + 'x1', false],
+    ['a currency code, spaces and letters', 'USD' + spaces + '1 kg', false],
+    ['digits parted by spaces', '12' + spaces + '345', true],
+    ['a currency code and spaces before the amount', 'US$' + spaces + '5', true],
+    ['spaces before the percent sign', '5' + spaces + '%', true],
+  ])('%s', (_name, value, expected) => {
+    expect(looksNumeric(value)).toBe(expected);
+  });
+});
+
 describe('looksTextLabel', () => {
   it.each([
     ['Fecha', true],

@@ -37,6 +37,17 @@ describe('TOTAL_RE', () => {
   });
 });
 
+describe('TOTAL_RE on a cell with a long run of spaces', () => {
+  const spaces = ' '.repeat(200_000);
+  it.each([
+    ['between sub and total', 'sub' + spaces + 'total', true],
+    ['between sub, a dash and total', 'Sub' + spaces + '-' + spaces + 'Total', true],
+    ['after sub, without total', 'sub' + spaces + 'x', false],
+  ])('%s', (_name, text, expected) => {
+    expect(TOTAL_RE.test(text)).toBe(expected);
+  });
+});
+
 describe('isTotalLabel', () => {
   it.each([
     ['TOTAL GENERAL', true],
