@@ -51,8 +51,8 @@ export class ShellPage {
     const until = Date.now() + timeoutMs;
     for (;;) {
       const state = await this.evaluate<string>(`(() => {
-        if (document.querySelector('.boot-error')) return 'failed';
         if (window.__beforeReload) return 'old';
+        if (document.querySelector('.boot-error')) return 'failed';
         return document.getElementById('view')?.dataset.mounted ? 'ready' : 'booting';
       })()`).catch(() => 'booting');
       if (state === 'ready' || state === 'failed') return;

@@ -79,6 +79,38 @@ describe('boot', () => {
   });
 });
 
+describe('translations', () => {
+  it.each([
+    [`t('common.n_items', { n: 3 })`, '3 elementos'],
+    [`t('top.currency_changed', { d: 'EUR' })`, 'Moneda cambiada a {c}'],
+    [`t('top.currency_changed', { c: null })`, 'Moneda cambiada a {c}'],
+    [`t('no.such_key')`, 'no.such_key'],
+    [`Vantilo.errorText('backup_failed')`, 'No se pudo crear la copia de seguridad: {detail}'],
+    [`Vantilo.errorText('Backup failed')`, 'Backup failed'],
+    [`Vantilo.errorText('well_formed_but_unknown')`, 'well_formed_but_unknown'],
+  ])('%s gives %j', async (expression, expected) => {
+    await page.saveSettings({ language: 'es' });
+    if ((await page.evaluate('Vantilo.state.lang')) !== 'es') await page.reload();
+    expect(await page.evaluate(expression)).toBe(expected);
+  });
+
+  it('translates marked elements again without a second icon', async () => {
+    await page.evaluate(`(() => {
+      const host = document.querySelector('.view-container');
+      host.insertAdjacentHTML('beforeend', '<button id="marked" data-i18n="common.save" data-icon="save" data-i18n-title="common.close"></button><input id="ph" data-i18n-placeholder="common.no_data">');
+      Vantilo.applyI18n(host);
+      Vantilo.applyI18n();
+      Vantilo.applyI18n(host);
+    })()`);
+    expect(await page.count('#marked svg.icon')).toBe(1);
+    expect(await page.count('#marked svg.icon-save[width="18"]')).toBe(1);
+    expect(await page.text('#marked')).toBe('Guardar');
+    expect(await page.attr('#marked', 'title')).toBe('Cerrar');
+    expect(await page.attr('#ph', 'placeholder')).toBe('Sin datos');
+    expect(await page.count('#btn-screenshot svg.icon')).toBe(1);
+  });
+});
+
 describe('the thirteen addresses', () => {
   it('shows every screen of the sidebar with its title, active link and empty state', async () => {
     await page.saveSettings({ language: 'en' });

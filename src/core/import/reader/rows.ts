@@ -40,8 +40,10 @@ export function nonEmpty(row: readonly (CellValue | null | undefined)[] | undefi
   return n;
 }
 
+// Written so that no two neighbouring parts can both take the same spaces: with optional parts next to
+// each other, a cell holding a long run of spaces made the match try every way of sharing them out.
 const NUMERIC_TEXT =
-  /^[-+(]?\s*[$€£¥₹₱₡₲₦₩₪₫฿]?\s*[A-Z]{0,3}\$?\s*[\d.,' ]+\s*[)%]?\s*[A-Z]{0,3}$/;
+  /^[-+(]?\s*(?:[$€£¥₹₱₡₲₦₩₪₫฿]\s*)?(?:[A-Z]{1,3}\$?\s*|\$\s*)?[\d.,']+(?: +[\d.,']+)*(?:\s*[)%])?\s*[A-Z]{0,3}$/;
 
 export function looksNumeric(value: unknown): boolean {
   if (typeof value === 'number') return true;

@@ -5,7 +5,7 @@ import { cellText, isBlankCell, looksNumeric, looksTextLabel, nonEmpty } from '.
 
 /** Labels of total rows: the text begins with one of these words and the word ends there. */
 export const TOTAL_RE =
-  /^\s*(?:sub\s*-?\s*total|total|totales|gran\s+total|grand\s+total|totale|totali|totau|totaux|sum|suma|sume|somme|soma|importe\s+total|monto\s+total|resumen|summary|riepilogo|net\s+total)(?![A-Za-z0-9_])/i;
+  /^\s*(?:sub(?:\s*-)?\s*total|total|totales|gran\s+total|grand\s+total|totale|totali|totau|totaux|sum|suma|sume|somme|soma|importe\s+total|monto\s+total|resumen|summary|riepilogo|net\s+total)(?![A-Za-z0-9_])/i;
 
 export const DIVIDER_RE = /^[\s\-=_*.+#~|:]+$/;
 

@@ -63,6 +63,30 @@ function usedRange(sheet: XLSX.WorkSheet | undefined): XLSX.Range | null {
   }
 }
 
+/**
+ * The part of the declared range that holds cells. Some exporters declare the whole sheet
+ * ("A1:XFD1048576") over a few cells, and rows of that size would exhaust the memory.
+ */
+function filledRange(sheet: XLSX.WorkSheet | undefined): XLSX.Range | null {
+  const declared = usedRange(sheet);
+  if (!declared) return null;
+  const grid = (sheet as DenseSheet)['!data'] ?? [];
+  let lastRow = -1;
+  let lastCol = -1;
+  for (let r = declared.s.r, end = Math.min(declared.e.r, grid.length - 1); r <= end; r++) {
+    const row = grid[r];
+    if (!row) continue;
+    for (let c = Math.min(declared.e.c, row.length - 1); c >= declared.s.c; c--) {
+      if (row[c] != null) {
+        lastRow = r;
+        if (c > lastCol) lastCol = c;
+        break;
+      }
+    }
+  }
+  return lastRow < 0 ? null : { s: declared.s, e: { r: lastRow, c: lastCol } };
+}
+
 function cellValue(cell: XLSX.CellObject | undefined): CellValue {
   if (!cell) return '';
   const v = cell.v;
@@ -81,7 +105,7 @@ export function parseWorkbook(bytes: Uint8Array, sheetName?: string): WorkbookRo
   else {
     let bestArea = 0;
     for (const name of book.SheetNames) {
-      const range = usedRange(book.Sheets[name]);
+      const range = filledRange(book.Sheets[name]);
       if (!range) continue;
       const area = (range.e.r - range.s.r + 1) * (range.e.c - range.s.c + 1);
       if (area > bestArea) {
@@ -93,7 +117,7 @@ export function parseWorkbook(bytes: Uint8Array, sheetName?: string): WorkbookRo
   if (!chosen) return { rows: [], sheetNames, sheet: undefined, isDateCell: () => false };
 
   const sheet = book.Sheets[chosen] as DenseSheet;
-  const range = usedRange(sheet);
+  const range = filledRange(sheet);
   if (!range) return { rows: [], sheetNames, sheet: chosen, isDateCell: () => false };
   const grid = sheet['!data'] ?? [];
   const width = range.e.c - range.s.c + 1;

@@ -24,6 +24,11 @@ describe('csvText', () => {
     ['a negative number', -2.25, '-2,25'],
     ['a whole number', 1200, '1200'],
     ['an undefined cell', undefined, ''],
+    ['a text that a spreadsheet would run as a formula', '=HYPERLINK("http://x")', '"\'=HYPERLINK(""http://x"")"'],
+    ['a text starting with a plus', '+34 600', "'+34 600"],
+    ['a text starting with a minus', '-5 kg', "'-5 kg"],
+    ['a text starting with an at sign', '@SUM(A1)', "'@SUM(A1)"],
+    ['a text starting with a tab', '\tx', "'\tx"],
   ])('writes %s', (_what, value, expected) => {
     expect(csvText(['h'], [[value]], 'es-ES')).toBe(`${BOM}h\r\n${expected}`);
   });

@@ -16,7 +16,10 @@ function cell(value: unknown, decimalComma: boolean): string {
     const text = Number.isFinite(value) ? String(value) : '';
     return decimalComma ? text.replace('.', ',') : text;
   }
-  const text = String(value);
+  let text = String(value);
+  // A text that a spreadsheet program would run as a formula (a name from an imported file such as
+  // "=HYPERLINK(...)") is written as plain text, behind an apostrophe.
+  if (/^[=+\-@\t\r]/.test(text)) text = "'" + text;
   return /["\n\r;,]/.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
 }
 

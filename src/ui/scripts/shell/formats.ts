@@ -6,25 +6,39 @@ export const DEFAULT_LOCALE = 'es-ES';
 export const DEFAULT_CURRENCY = 'USD';
 export const DASH = '—';
 
+// Asking the locale services whether they accept a tag costs far more than a format: the answers are kept.
+const acceptedLocales = new Map<string, string>();
+const acceptedCurrencies = new Map<string, string>();
+
 /** The tag when the locale services accept it, else "es-ES": a bad stored value never stops the page. */
 export function safeLocale(value: unknown): string {
   if (typeof value !== 'string' || value.trim() === '') return DEFAULT_LOCALE;
-  try {
-    Intl.getCanonicalLocales(value);
-    return Intl.NumberFormat.supportedLocalesOf([value]).length > 0 ? value : DEFAULT_LOCALE;
-  } catch {
-    return DEFAULT_LOCALE;
+  let answer = acceptedLocales.get(value);
+  if (answer === undefined) {
+    try {
+      Intl.getCanonicalLocales(value);
+      answer = Intl.NumberFormat.supportedLocalesOf([value]).length > 0 ? value : DEFAULT_LOCALE;
+    } catch {
+      answer = DEFAULT_LOCALE;
+    }
+    acceptedLocales.set(value, answer);
   }
+  return answer;
 }
 
 function safeCurrency(value: unknown): string {
   if (typeof value !== 'string' || value.trim() === '') return DEFAULT_CURRENCY;
-  try {
-    new Intl.NumberFormat('en', { style: 'currency', currency: value });
-    return value;
-  } catch {
-    return DEFAULT_CURRENCY;
+  let answer = acceptedCurrencies.get(value);
+  if (answer === undefined) {
+    try {
+      new Intl.NumberFormat('en', { style: 'currency', currency: value });
+      answer = value;
+    } catch {
+      answer = DEFAULT_CURRENCY;
+    }
+    acceptedCurrencies.set(value, answer);
   }
+  return answer;
 }
 
 function missing(value: unknown): boolean {
@@ -67,9 +81,10 @@ export function makeFormats(settings: () => SettingsMap): FormatEngine {
   const locale = () => safeLocale(settings().locale);
   const currency = () => safeCurrency(settings().currency);
 
-  function numberFormat(options: Intl.NumberFormatOptions): Intl.NumberFormat {
+  /** `kind` names the options (the same kind always comes with the same options). */
+  function numberFormat(kind: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
     const loc = locale();
-    const key = `${loc}|${currency()}|${JSON.stringify(options)}`;
+    const key = `${loc}|${currency()}|${kind}`;
     let format = cache.get(key);
     if (!format) {
       try {
@@ -82,11 +97,11 @@ export function makeFormats(settings: () => SettingsMap): FormatEngine {
     return format;
   }
 
-  const money = (options: Intl.NumberFormatOptions = {}) =>
-    numberFormat({ style: 'currency', currency: currency(), signDisplay: 'negative', ...options });
+  const money = (kind: string, options: Intl.NumberFormatOptions = {}) =>
+    numberFormat('money' + kind, { style: 'currency', currency: currency(), signDisplay: 'negative', ...options });
 
   const plain = (min: number, max: number) =>
-    numberFormat({ minimumFractionDigits: min, maximumFractionDigits: max, signDisplay: 'negative' });
+    numberFormat(`plain${min}-${max}`, { minimumFractionDigits: min, maximumFractionDigits: max, signDisplay: 'negative' });
 
   function num(value: unknown, d: unknown = 2): string {
     if (missing(value)) return DASH;
@@ -105,22 +120,22 @@ export function makeFormats(settings: () => SettingsMap): FormatEngine {
       let v = Number(value);
       if (Math.abs(v) < 0.005) v = 0;
       const d = options?.decimals;
-      if (d === undefined || d === null) return money().format(v);
+      if (d === undefined || d === null) return money('').format(v);
       const places = digits(d, 2);
-      return money({ minimumFractionDigits: places, maximumFractionDigits: places }).format(v);
+      return money('=' + places, { minimumFractionDigits: places, maximumFractionDigits: places }).format(v);
     },
     moneyShort(value) {
       let v = missing(value) ? 0 : Number(value);
       if (Math.abs(v) < 1e-9) v = 0;
-      const compact = money({ notation: 'compact', maximumFractionDigits: 1 }).format(v);
+      const compact = money('compact', { notation: 'compact', maximumFractionDigits: 1 }).format(v);
       if (!compact.includes(currency())) return compact;
-      return money({ notation: 'compact', maximumFractionDigits: 1, currencyDisplay: 'narrowSymbol' }).format(v);
+      return money('compact-narrow', { notation: 'compact', maximumFractionDigits: 1, currencyDisplay: 'narrowSymbol' }).format(v);
     },
     cost(value) {
       if (missing(value)) return DASH;
       const v = Number(value);
       const max = v !== 0 && Math.abs(v) < 1 ? 4 : 2;
-      return money({ minimumFractionDigits: 2, maximumFractionDigits: max }).format(v);
+      return money('cost' + max, { minimumFractionDigits: 2, maximumFractionDigits: max }).format(v);
     },
     num,
     int: (value) => num(value, 0),

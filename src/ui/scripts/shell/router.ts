@@ -6,6 +6,8 @@
 // is still running when a newer run starts is unmounted by its own run as soon as that mount settles,
 // and a run never mounts a controller while an earlier mount of the same controller is unsettled. So
 // whatever the timing, exactly one controller ends mounted: the one of the current address.
+// When the latest run ends, the view area carries the screen id in data-mounted and the window event
+// "vantilo:view" tells the id and whether the screen came up without an error.
 import type { ViewContext, ViewController, VantiloNamespace } from '../types';
 import { esc } from '../kit/esc';
 import { addStyleOnce, loadScriptOnce } from './loadText';
