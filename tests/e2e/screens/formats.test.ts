@@ -54,6 +54,8 @@ describe('in es-ES with US dollars', () => {
     ['fmt.num(-0.0000000001, 12)', '0'],
     ['fmt.num(1.23456, 3)', '1,235'],
     ['fmt.num(2)', '2'],
+    ['fmt.num(1.23456, null)', '1,23'],
+    ['fmt.pct(32.456, null)', '32,5 %'],
     ['fmt.num(12345.678)', '12.345,68'],
     ['fmt.num(null)', '—'],
     ['fmt.int(1234.6)', '1235'],
@@ -145,6 +147,23 @@ describe('a regional format that the locale services refuse', () => {
     await page.evaluate(`UI.exportCsv('x', ['a', 'b'], [[1.5, 'c']])`);
     expect(readFileSync(file, 'utf8')).toBe('\uFEFFa;b\r\n1,5;c');
     await page.evaluate(`document.getElementById('toasts')?.replaceChildren()`);
+  });
+});
+
+describe('a stored regional format that the page\'s locale services do not know', () => {
+  it('boots all the same and shows every format in es-ES', async () => {
+    await page.saveSettings({ language: 'en', locale: 'zz-ZZ', currency: 'EUR', business_name: 'Casa Lola' });
+    await page.reload();
+    try {
+      expect(await page.count('.boot-error')).toBe(0);
+      expect(await page.text('#biz-name')).toBe('Casa Lola');
+      expect(await page.evaluate('[Vantilo.locale(), Vantilo.textLocale()]')).toEqual(['es-ES', 'en-ES-u-nu-latn']);
+      expect(await shown('Vantilo.fmt.money(1234.5)')).toBe('1234,50 €');
+      expect(await shown('Vantilo.fmt.date("2026-03-01")')).toBe('01/03/2026');
+      expect((await page.text('#btn-currency'))?.trim()).toBe('€ · EUR');
+    } finally {
+      await page.saveSettings({ locale: 'es-ES' });
+    }
   });
 });
 

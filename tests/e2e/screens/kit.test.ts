@@ -7,10 +7,22 @@ import { ShellPage } from './ShellPage';
 
 let page: ShellPage;
 
+// The kit is tried on screens with empty controllers, so that a screen's own work (a late render, its
+// notices) never mixes with what a test puts on the page.
+async function blankScreens(): Promise<void> {
+  await page.evaluate(`(() => {
+    const blank = { mount() {} };
+    for (const a of document.querySelectorAll('#nav [data-view]')) {
+      Object.defineProperty(Vantilo.views, a.dataset.view, { get: () => blank, set() {}, configurable: true, enumerable: true });
+    }
+  })()`);
+  await page.address('#/products');
+}
+
 beforeAll(async () => {
   page = await ShellPage.start();
   await page.saveSettings({ first_run: false });
-  await page.address('#/products');
+  await blankScreens();
 });
 
 afterAll(async () => {
@@ -46,6 +58,25 @@ describe('notices', () => {
     expect(await page.toasts()).toEqual([shown]);
     expect(await page.count('#toasts b')).toBe(0);
     expect(await page.count('#toasts .toast-error svg.icon-alert[width="18"]')).toBe(1);
+  });
+
+  it('stay 3.5 s by default, 6 s as an error, or the duration given, then fade for 400 ms', async () => {
+    // the timers the notices set, read as the page sets them
+    expect(await page.evaluate(`(() => {
+      const asked = [];
+      const set = window.setTimeout;
+      window.setTimeout = (fn, ms, ...rest) => (asked.push(ms), set(fn, ms, ...rest));
+      try {
+        for (const [type, opts] of [['error', {}], ['success', {}], ['warning', {}], ['info', {}], ['shout', {}], [undefined, {}],
+          ['error', { duration: 0 }], ['success', { duration: 8000 }], ['error', { duration: 8000 }]]) UI.toast('n', type, opts);
+      } finally {
+        window.setTimeout = set;
+      }
+      return asked;
+    })()`)).toEqual([6000, 6400, 3500, 3900, 3500, 3900, 3500, 3900, 3500, 3900, 3500, 3900, 6000, 6400, 8000, 8400, 8000, 8400]);
+    expect(await page.evaluate(`[...document.querySelectorAll('#toasts .toast-icon svg')].map((s) => s.classList[1])`)).toEqual([
+      'icon-alert', 'icon-check', 'icon-alert', 'icon-info', 'icon-info', 'icon-info', 'icon-alert', 'icon-check', 'icon-alert',
+    ]);
   });
 
   it('stay for their time, fade for 400 ms and go, newest at the bottom', async () => {
@@ -259,6 +290,7 @@ describe('forms and option lists', () => {
     ]);
     await page.saveSettings({ language: 'es' });
     await page.reload();
+    await blankScreens();
   });
 });
 

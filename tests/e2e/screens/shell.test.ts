@@ -1,6 +1,9 @@
 // The shell in the real window: boot in three languages, the sidebar's thirteen addresses, the router's
 // order and its guard against overlapping navigations, and dialogs left open on a change of screen.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { ROOT } from '../support/build';
 import { ShellPage } from './ShellPage';
 
 const SCREENS = [
@@ -128,8 +131,11 @@ describe('the thirteen addresses', () => {
       expect(await page.activeLinks()).toEqual([id]);
       expect(await page.attr(`#nav [data-view="${id}"]`, 'aria-current')).toBe('page');
       expect(await page.attr('.view-container', 'data-view')).toBe(id);
-      expect(await page.text('.view-container .empty-state h3')).toBe(labels[SCREENS.indexOf(id)]);
-      expect(await page.text('.view-container .empty-state p')).toBe('This screen is on its way.');
+      // a screen whose own script is not written yet shows the kit's empty state
+      if (!existsSync(path.join(ROOT, 'src', 'ui', 'scripts', id + '.ts'))) {
+        expect(await page.text('.view-container .empty-state h3')).toBe(labels[SCREENS.indexOf(id)]);
+        expect(await page.text('.view-container .empty-state p')).toBe('This screen is on its way.');
+      }
       expect(await page.evaluate(`document.getElementById('view').classList.contains('loading')`)).toBe(false);
     }
     // each screen's style sheet was added once, and each script ran once
@@ -168,6 +174,69 @@ describe('the thirteen addresses', () => {
     expect(await page.evaluate('window.__log')).toEqual(['mount', 'unmount', 'mount']);
     await page.address('#/products');
     expect(await page.evaluate('window.__log')).toEqual(['mount', 'unmount', 'mount', 'unmount']);
+  });
+});
+
+describe('the router\'s order', () => {
+  it('unmounts, destroys the charts, closes the dialogs, then mounts into a fresh translated fragment', async () => {
+    await page.saveSettings({ language: 'en' });
+    await page.address('#/checkup');
+    await page.address('#/reports');
+    await page.evaluate(`(() => {
+      window.__order = [];
+      const area = document.getElementById('view');
+      const reports = Vantilo.views.reports;
+      const checkup = Vantilo.views.checkup;
+      const read = Vantilo.loadText;
+      window.__restore = () => { Vantilo.views.reports = reports; Vantilo.views.checkup = checkup; Vantilo.loadText = read; };
+      Vantilo.loadText = (p) => p === 'views/checkup.html' ? Promise.resolve('<p class="probe" data-i18n="common.save"></p>') : read(p);
+      Vantilo.views.reports = {
+        mount() {},
+        unmount() { __order.push(['unmount', UI.Charts.count(), document.querySelectorAll('.modal-backdrop').length]); },
+      };
+      Vantilo.views.checkup = {
+        mount(c, ctx) {
+          const container = area.firstElementChild;
+          __order.push(['mount', {
+            only: area.children.length === 1 && container === c,
+            translated: c.querySelector('.probe')?.textContent,
+            styled: !!document.querySelector('link[data-screen-style="styles/checkup.css"]'),
+            loading: area.classList.contains('loading'),
+            view: Vantilo.state.view,
+            remembered: Vantilo.state.viewCtl === Vantilo.views.checkup,
+            title: document.getElementById('page-title').textContent,
+            active: [...document.querySelectorAll('#nav .nav-link.active')].map((a) => a.dataset.view),
+            ctx,
+          }]);
+          c.insertAdjacentHTML('beforeend', '<div style="height: 4000px"></div>');
+          area.scrollTop = 900;
+        },
+      };
+    })()`);
+    await page.address('#/reports');
+    await page.evaluate(`(() => {
+      const box = document.createElement('div');
+      box.className = 'chart-box';
+      box.innerHTML = '<canvas></canvas>';
+      document.querySelector('.view-container').append(box);
+      UI.Charts.create(box.querySelector('canvas'), () => ({ type: 'bar', data: { labels: ['a'], datasets: [{ data: [1] }] } }));
+      UI.modal({ title: 'open', onClose: () => __order.push(['close', UI.Charts.count(), __order.length > 0]) });
+    })()`);
+    try {
+      await page.go('checkup');
+      expect(await page.evaluate('window.__order')).toEqual([
+        ['unmount', 1, 1],
+        ['close', 0, true],
+        ['mount', {
+          only: true, translated: 'Save', styled: true, loading: true, view: 'checkup', remembered: true, title: 'Financial Check-Up',
+          active: ['checkup'], ctx: { id: 'checkup', params: [] },
+        }],
+      ]);
+      expect(await page.evaluate(`[document.getElementById('view').classList.contains('loading'), document.getElementById('view').scrollTop]`))
+        .toEqual([false, 0]);
+    } finally {
+      await page.evaluate('window.__restore()');
+    }
   });
 });
 
@@ -280,7 +349,7 @@ describe('a change of screen with dialogs open', () => {
     expect(await page.evaluate('window.__closes')).toBe(1);
     expect(await page.evaluate('Vantilo.state.view')).toBe('recipes');
     expect(await page.evaluate('Vantilo.state.viewCtl === window.__ctl')).toBe(true);
-    expect(await page.count('.view-container[data-view="recipes"] .empty-state')).toBe(1);
+    expect(await page.count('.view-container[data-view="recipes"]')).toBe(1);
   });
 
   it('destroys every chart of the screen it leaves', async () => {
@@ -297,5 +366,30 @@ describe('a change of screen with dialogs open', () => {
     await page.go('pnl');
     expect(await page.evaluate('UI.Charts.count()')).toBe(0);
     expect(await page.evaluate('window.__handle.chart')).toBeNull();
+  });
+
+  it('rebuilds the charts 30 ms after a theme change, and none when the screen changed meanwhile', async () => {
+    const draw = () => page.evaluate(`(() => {
+      const box = document.createElement('div');
+      box.className = 'chart-box';
+      box.innerHTML = '<canvas></canvas>';
+      document.querySelector('.view-container').append(box);
+      window.__builds = 0;
+      window.__handle = UI.Charts.create(box.querySelector('canvas'), () => (__builds++, {
+        type: 'bar', data: { labels: ['a'], datasets: [{ data: [1], backgroundColor: UI.Charts.color('chart-1') }] } }));
+    })()`);
+    await page.address('#/analysis');
+    await draw();
+    expect(await page.evaluate(`new Promise((resolve) => {
+      Vantilo.applyTheme('dark');
+      const seen = [__builds];
+      setTimeout(() => seen.push(__builds), 20);
+      setTimeout(() => resolve([...seen, __builds, __handle.chart.data.datasets[0].backgroundColor]), 200);
+    })`)).toEqual([1, 1, 2, '#3987e5']);
+
+    await draw();
+    await page.evaluate(`(Vantilo.applyTheme('light'), document.querySelector('#nav [data-view="pnl"]').click())`);
+    await new Promise((r) => setTimeout(r, 200));
+    expect(await page.evaluate('[UI.Charts.count(), __builds, __handle.chart]')).toEqual([0, 1, null]);
   });
 });

@@ -2,6 +2,7 @@
 // rebuilt, screenshot, print and PDF.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { inflateSync } from 'node:zlib';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ShellPage } from './ShellPage';
 
@@ -22,6 +23,25 @@ afterEach(async () => {
 });
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** The fill colours (as "r,g,b" in 0-255) that the drawing streams of a PDF use. */
+function pdfFillColours(pdf: Buffer): string[] {
+  const text = pdf.toString('latin1');
+  const colours = new Set<string>();
+  const start = /stream\r?\n/g;
+  for (let m = start.exec(text); m; m = start.exec(text)) {
+    const from = m.index + m[0].length;
+    let content: string;
+    try {
+      content = inflateSync(pdf.subarray(from, text.indexOf('endstream', from))).toString('latin1');
+    } catch {
+      continue;
+    }
+    for (const c of content.matchAll(/([\d.]+) ([\d.]+) ([\d.]+) rg/g)) colours.add(c.slice(1, 4).map((v) => Math.round(Number(v) * 255)).join(','));
+  }
+  return [...colours];
+}
+
 const menuOpen = () => page.evaluate<boolean>(`!document.getElementById('lang-dropdown').hidden`);
 
 describe('the language menu', () => {
@@ -186,8 +206,13 @@ describe('the theme button', () => {
     await sleep(200);
     await page.reload();
     expect(await page.evaluate('document.documentElement.dataset.theme')).toBe('dark');
+    // a later translation of the whole page (a script that marks its own elements) keeps the right tooltip
+    await page.evaluate('Vantilo.applyI18n()');
+    expect(await page.attr('#btn-theme', 'title')).toBe(await page.evaluate<string>(`t('top.light_mode')`));
     await page.click('#btn-theme');
     await sleep(200);
+    await page.evaluate('Vantilo.applyI18n()');
+    expect(await page.attr('#btn-theme', 'title')).toBe(await page.evaluate<string>(`t('top.dark_mode')`));
   });
 });
 
@@ -233,11 +258,54 @@ describe('screenshot, print and PDF', () => {
     expect(path.basename(asked.options.defaultPath)).toMatch(/^Vantilo_Recipes_\d{4}-\d{2}-\d{2}_\d{6}\.pdf$/);
   });
 
+  it('prints a screen shown in the dark theme in the light look, dark text on light cards', async () => {
+    await page.address('#/reports');
+    await page.click('#btn-theme');
+    await page.until(`Vantilo.state.settings.theme === 'dark'`);
+    await page.evaluate(`(document.querySelector('.view-container').innerHTML = '<div class="card"><div class="kpi-value">48.250,30 €</div></div>',
+      document.getElementById('toasts')?.replaceChildren(), null)`);
+    const file = path.join(page.app.places.root, 'dark.pdf');
+    page.app.answerDialogs('saveFile', file);
+    try {
+      await page.click('#btn-pdf');
+      await page.until(`[...document.querySelectorAll('#toasts .toast-success .toast-msg')].some((t) => t.textContent === Vantilo.t('top.pdf_saved'))`);
+    } finally {
+      await page.click('#btn-theme');
+      await page.until(`Vantilo.state.settings.theme === 'light'`);
+    }
+    const fills = pdfFillColours(readFileSync(file));
+    // the dark theme's surface and text of the cards would be unreadable on paper under the print layout's black text
+    expect(fills).not.toContain('15,33,73');
+    expect(fills).toContain('255,255,255');
+  });
+
   it('shows nothing when the PDF save dialog is cancelled, and prints through the print dialog', async () => {
     await page.evaluate(`document.getElementById('toasts')?.replaceChildren()`);
     await page.click('#btn-pdf');
     await page.click('#btn-print');
     await sleep(800);
     expect(await page.toasts()).toEqual([]);
+  });
+});
+
+describe('in both writing directions', () => {
+  it.each([
+    ['en', 'none'],
+    ['ar', 'matrix(-1, 0, 0, 1, 0, 0)'],
+  ])('in %s every language name stands beside its flag and the market link\'s arrow points to the inline end', async (lang, transform) => {
+    await page.saveSettings({ language: lang });
+    await page.reload();
+    await page.click('#btn-lang');
+    const gaps = await page.evaluate<Array<[string, number]>>(`[...document.querySelectorAll('#lang-dropdown [data-lang]')].map((item) => {
+      const flag = item.querySelector('.flag').getBoundingClientRect();
+      const name = item.querySelector('.lang-name').getBoundingClientRect();
+      return [item.dataset.lang, Math.round(document.dir === 'rtl' ? flag.left - name.right : name.left - flag.right)];
+    })`);
+    for (const [code, gap] of gaps) expect(gap >= 0 && gap <= 16, `${code}: ${gap} px from its flag`).toBe(true);
+    await page.press('Escape');
+    await page.click('#btn-currency');
+    expect(await page.evaluate(`getComputedStyle(document.querySelector('.currency-market .dir-arrow')).transform`)).toBe(transform);
+    await page.click('.modal-x');
+    await page.until(`document.querySelectorAll('.modal-backdrop').length === 0`, 1000);
   });
 });

@@ -27,14 +27,14 @@ describe('looksNumeric', () => {
 });
 
 describe('looksNumeric on cells with long runs of spaces', () => {
-  const spaces = ' '.repeat(5000);
+  const spaces = (n: number) => ' '.repeat(n);
   it.each([
-    ['a digit, spaces and a stray sign', '1' + spaces + '!', false],
-    ['a sign, spaces and a word', '-' + spaces + 'x1', false],
-    ['a currency code, spaces and letters', 'USD' + spaces + '1 kg', false],
-    ['digits parted by spaces', '12' + spaces + '345', true],
-    ['a currency code and spaces before the amount', 'US$' + spaces + '5', true],
-    ['spaces before the percent sign', '5' + spaces + '%', true],
+    ['a digit, spaces and a stray sign', '1' + spaces(4000) + '!', false],
+    ['a sign, spaces and a word', '-' + spaces(160) + 'x1', false],
+    ['a currency code, spaces and a unit', 'USD' + spaces(800) + '1 kg', false],
+    ['digits parted by spaces', '12' + spaces(4000) + '345', true],
+    ['a currency code and spaces before the amount', 'US$' + spaces(4000) + '5', true],
+    ['a sign and spaces before the percent sign', '-' + spaces(150) + '5' + spaces(150) + '%', true],
   ])('%s', (_name, value, expected) => {
     expect(looksNumeric(value)).toBe(expected);
   });

@@ -32,7 +32,7 @@ export function openCurrencyPicker(ns: VantiloNamespace, redrawPill: () => void)
     <input type="search" class="input currency-search" data-i18n-placeholder="top.currency_search" autocomplete="off">
     <div class="currency-list" role="listbox">${rows}</div>
     <p class="currency-none" hidden>${esc(ns.t('common.no_data'))}</p>
-    <p class="currency-hint"><a href="#/settings/market" class="currency-market">${esc(ns.t('top.market_more'))} →</a></p>
+    <p class="currency-hint"><a href="#/settings/market" class="currency-market">${esc(ns.t('top.market_more'))} <span class="dir-arrow">→</span></a></p>
   </div>`;
 
   const dialog = UI.modal({

@@ -50,6 +50,8 @@ function blank(value: unknown): boolean {
 }
 
 function digits(d: unknown, fallback: number): number {
+  // null is "not given", as undefined: Number(null) would read it as 0 decimals
+  if (d === null || d === undefined || d === '') return fallback;
   const n = Number(d);
   return Number.isInteger(n) && n >= 0 && n <= 20 ? n : fallback;
 }

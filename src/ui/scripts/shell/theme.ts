@@ -6,8 +6,11 @@ export function applyThemeTo(ns: VantiloNamespace, theme: string): void {
   document.documentElement.dataset.theme = name;
   const button = document.getElementById('btn-theme');
   if (button) {
+    const key = name === 'dark' ? 'top.light_mode' : 'top.dark_mode';
     button.innerHTML = globalThis.Icons ? Icons.svg(name === 'dark' ? 'sun' : 'moon', 18) : '';
-    button.title = String(ns.t(name === 'dark' ? 'top.light_mode' : 'top.dark_mode'));
+    // the mark keeps a later translation of the whole page from giving back the other tooltip
+    button.dataset.i18nTitle = key;
+    button.title = String(ns.t(key));
   }
   window.dispatchEvent(new CustomEvent('vantilo:theme', { detail: name }));
 }

@@ -1,0 +1,364 @@
+// The counts tab: the list of counts, the new-count dialog and the sheet of one count with its scanner
+// field, its capture table and its chart of the largest deviations.
+import {
+  call, destroyChart, el, notifyError, qtyText, statusBadge, t, typeText, unitText,
+  type ScreenState,
+} from './common';
+import { countedOf, isShortage, isSurplus, topDeviations, visibleLines, withCounted, type SheetLine } from './logic';
+
+interface CountSummary {
+  id: number;
+  date: string;
+  type: string;
+  status: string;
+  outlet_name: string | null;
+  item_count: number;
+  variance_value: number;
+}
+
+interface CountSheet extends CountSummary {
+  items: SheetLine[];
+  shortage_value: number;
+  surplus_value: number;
+}
+
+export interface CountsTab {
+  /** The open count, or null while the list shows. */
+  sheet(): CountSheet | null;
+  loadList(quiet?: boolean): Promise<void>;
+  newCount(): void;
+  wire(): void;
+  forget(): void;
+}
+
+const money = (value: unknown) => Vantilo.fmt.money(value);
+
+export function countsTab(state: ScreenState): CountsTab {
+  let sheet: CountSheet | null = null;
+
+  function showList(): void {
+    el(state, '#inv-list').hidden = false;
+    el(state, '#inv-sheet').hidden = true;
+    state.onSheetChange();
+  }
+
+  async function loadList(quiet = false): Promise<void> {
+    let rows: CountSummary[];
+    try {
+      rows = await call<CountSummary[]>('inventory:list');
+    } catch (err) {
+      if (!quiet) notifyError(err);
+      return;
+    }
+    if (!state.live) return;
+    const body = el(state, '#inv-count-rows');
+    if (rows.length === 0) {
+      body.innerHTML = `<tr class="inv-empty-row"><td colspan="7">${UI.empty('clipboard', t('inventory.empty'), t('inventory.empty_text'))}</td></tr>`;
+      return;
+    }
+    body.innerHTML = rows.map((row) => `<tr class="inv-click" data-count="${UI.esc(row.id)}">
+      <td>${UI.esc(Vantilo.fmt.date(row.date))}</td>
+      <td>${UI.esc(typeText(row.type))}</td>
+      <td>${UI.esc(row.outlet_name ?? '—')}</td>
+      <td>${statusBadge(row.status)}</td>
+      <td class="num">${UI.esc(Vantilo.fmt.int(row.item_count))}</td>
+      <td class="num">${row.status === 'closed' ? UI.esc(money(row.variance_value)) : '<span class="muted">—</span>'}</td>
+      <td class="inv-arrow">${UI.icon('chevron-right', 16)}</td>
+    </tr>`).join('');
+  }
+
+  async function openSheet(id: number): Promise<void> {
+    let read: CountSheet;
+    try {
+      read = await call<CountSheet>('inventory:get', id);
+    } catch (err) {
+      notifyError(err);
+      return;
+    }
+    if (!state.live) return;
+    sheet = read;
+    el(state, '#inv-list').hidden = true;
+    el(state, '#inv-sheet').hidden = false;
+    state.onSheetChange();
+    draw();
+  }
+
+  function back(): void {
+    sheet = null;
+    destroyChart(state, 'top5');
+    showList();
+    void loadList(true);
+  }
+
+  function draw(): void {
+    if (!sheet) return;
+    const s = sheet;
+    const title = [typeText(s.type), Vantilo.fmt.date(s.date), ...(s.outlet_name ? [s.outlet_name] : [])].join(' · ');
+    el(state, '#inv-sheet-title').textContent = title;
+    el(state, '#inv-sheet-status').innerHTML = statusBadge(s.status);
+    const closed = s.status === 'closed';
+    el(state, '[data-act="reopen"]').hidden = !closed;
+    el(state, '[data-act="close-count"]').hidden = closed;
+    el(state, '#inv-scan-bar').hidden = closed;
+
+    const counted = s.items.filter((line) => line.counted_qty > 0).length;
+    el(state, '#inv-kpi-counted').textContent = `${Vantilo.fmt.int(counted)} / ${Vantilo.fmt.int(s.items.length)}`;
+    const shortage = el(state, '#inv-kpi-shortage');
+    shortage.textContent = money(s.shortage_value);
+    shortage.className = 'kpi-value ' + (s.shortage_value > 0 ? 'inv-bad' : 'inv-good');
+    const surplus = el(state, '#inv-kpi-surplus');
+    surplus.textContent = money(s.surplus_value);
+    surplus.className = 'kpi-value ' + (s.surplus_value > 0 ? 'inv-warn' : 'inv-good');
+
+    drawRows();
+    drawTop5();
+  }
+
+  function markClass(line: SheetLine): string {
+    if (isShortage(line)) return 'inv-shortage';
+    if (isSurplus(line)) return 'inv-surplus';
+    return '';
+  }
+
+  // Counted minus theoretical: a shortage shows negative.
+  function diffCells(line: SheetLine): string {
+    return `<td class="num inv-diff">${UI.esc(qtyText(-line.diff_qty, line.unit))}</td>
+      <td class="num inv-diff-value">${UI.esc(money(-line.diff_value))}</td>`;
+  }
+
+  function drawRows(): void {
+    if (!sheet) return;
+    const closed = sheet.status === 'closed';
+    const search = el<HTMLInputElement>(state, '#inv-search').value;
+    const onlyDiff = el<HTMLInputElement>(state, '#inv-only-diff').checked;
+    const lines = visibleLines(sheet.items, search, onlyDiff);
+    const body = el(state, '#inv-line-rows');
+    if (lines.length === 0) {
+      body.innerHTML = `<tr class="inv-empty-row"><td colspan="6" class="muted inv-none">${UI.esc(t('common.no_results'))}</td></tr>`;
+      return;
+    }
+    body.innerHTML = lines.map((line) => {
+      const shown = line.counted_qty === 0 ? '' : String(line.counted_qty);
+      const countCell = closed
+        ? `<td class="num">${UI.esc(qtyText(line.counted_qty, line.unit))}</td>`
+        : `<td class="num"><span class="inv-count-cell"><input type="number" class="input inv-count" min="0" step="0.001" placeholder="0"
+            value="${UI.esc(shown)}" data-sent="${UI.esc(shown)}" data-product="${UI.esc(line.product_id)}" />
+            <span class="muted">${UI.esc(unitText(line.unit))}</span></span></td>`;
+      return `<tr class="${markClass(line)}" data-product="${UI.esc(line.product_id)}">
+        <td><div class="inv-name">${UI.esc(line.product_name)}</div>${line.barcode ? `<div class="muted inv-code">${UI.esc(line.barcode)}</div>` : ''}</td>
+        <td>${UI.esc(line.category || '—')}</td>
+        <td class="num">${UI.esc(qtyText(line.theoretical_qty ?? 0, line.unit))}</td>
+        ${countCell}
+        ${diffCells(line)}
+      </tr>`;
+    }).join('');
+  }
+
+  async function commitCell(input: HTMLInputElement): Promise<void> {
+    if (!sheet || sheet.status === 'closed') return;
+    const text = input.value;
+    if (text === input.dataset.sent) return;
+    input.dataset.sent = text;
+    const productId = Number(input.dataset.product);
+    const qty = countedOf(text);
+    const countId = sheet.id;
+    try {
+      await call('inventory:setCount', countId, productId, qty);
+    } catch (err) {
+      notifyError(err);
+      return;
+    }
+    if (!sheet || sheet.id !== countId) return;
+    const at = sheet.items.findIndex((line) => line.product_id === productId);
+    if (at < 0) return;
+    const line = withCounted(sheet.items[at], qty);
+    sheet.items[at] = line;
+    const row = input.closest('tr');
+    if (!row || !row.isConnected) return;
+    row.className = markClass(line);
+    row.querySelector('.inv-diff')?.remove();
+    row.querySelector('.inv-diff-value')?.remove();
+    row.insertAdjacentHTML('beforeend', diffCells(line));
+  }
+
+  function drawTop5(): void {
+    destroyChart(state, 'top5');
+    const lines = topDeviations(sheet?.items ?? []);
+    const empty = el(state, '#inv-top5-empty');
+    const box = el(state, '#inv-top5-box');
+    const legend = el(state, '#inv-top5-legend');
+    if (lines.length === 0) {
+      empty.innerHTML = UI.empty('check', t('inventory.no_variance'), t('inventory.no_variance_text'));
+      empty.hidden = false;
+      box.hidden = true;
+      legend.innerHTML = '';
+      return;
+    }
+    empty.hidden = true;
+    box.hidden = false;
+    const canvas = el<HTMLCanvasElement>(state, '#inv-top5-chart');
+    state.charts.top5 = UI.Charts.create(canvas, () => {
+      const critical = UI.Charts.color('status-critical');
+      const warning = UI.Charts.color('status-warning');
+      return {
+        type: 'bar',
+        data: {
+          labels: lines.map((line) => line.product_name),
+          datasets: [{
+            data: lines.map((line) => Math.abs(line.diff_value)),
+            backgroundColor: lines.map((line) => (line.diff_value > 0 ? critical : warning)),
+            borderRadius: 4,
+            maxBarThickness: 24,
+          }],
+        },
+        options: {
+          indexAxis: 'y',
+          plugins: {
+            legend: { display: false },
+            tooltip: {
+              callbacks: {
+                label: (item: { dataIndex: number }) => {
+                  const line = lines[item.dataIndex];
+                  const kind = t(line.diff_value > 0 ? 'inventory.shortage' : 'inventory.surplus');
+                  return ` ${kind}: ${money(Math.abs(line.diff_value))} · ${qtyText(Math.abs(line.diff_qty), line.unit)}`;
+                },
+              },
+            },
+          },
+          scales: {
+            x: { beginAtZero: true, ticks: { callback: UI.Charts.moneyTick() } },
+            y: { grid: { display: false } },
+          },
+        },
+      };
+    });
+    legend.innerHTML = `<span class="inv-swatch"><i class="inv-dot inv-dot-critical"></i>${UI.esc(t('inventory.shortage'))}</span>
+      <span class="inv-swatch"><i class="inv-dot inv-dot-warning"></i>${UI.esc(t('inventory.surplus'))}</span>`;
+  }
+
+  async function scan(code: string): Promise<void> {
+    if (!sheet) return;
+    const countId = sheet.id;
+    const result = await call<{ product_name: string; unit: string; counted_qty: number }>('inventory:scan', countId, code, 1);
+    UI.beep();
+    UI.toast(`${result.product_name}: ${qtyText(result.counted_qty, result.unit)}`, 'success', { duration: 1500 });
+    const read = await call<CountSheet>('inventory:get', countId);
+    if (!state.live || !sheet || sheet.id !== countId) return;
+    sheet = read;
+    draw();
+  }
+
+  async function sheetAction(run: () => Promise<void>): Promise<void> {
+    try {
+      await run();
+    } catch (err) {
+      notifyError(err);
+    }
+  }
+
+  function newCount(): void {
+    const today = Vantilo.today();
+    const outletOptions = UI.options(state.outlets, { empty: '—' });
+    const body = `<form class="inv-new-form stack" autocomplete="off">
+      <div class="inv-row2">
+        <div class="field"><label for="inv-n-date">${UI.esc(t('common.date'))}</label><input type="date" id="inv-n-date" name="date" required value="${UI.esc(today)}" /></div>
+        <div class="field"><label for="inv-n-type">${UI.esc(t('inventory.type'))}</label><select id="inv-n-type" name="type">
+          <option value="closing" selected>${UI.esc(t('inventory.type_closing'))}</option>
+          <option value="opening">${UI.esc(t('inventory.type_opening'))}</option>
+          <option value="spot">${UI.esc(t('inventory.type_spot'))}</option>
+        </select></div>
+      </div>
+      <div class="field"><label for="inv-n-outlet">${UI.esc(t('settings.outlet'))}</label><select id="inv-n-outlet" name="outlet_id">${outletOptions}</select></div>
+      <div class="field"><label for="inv-n-prefill">${UI.esc(t('inventory.prefill'))}</label><select id="inv-n-prefill" name="prefill">
+        <option value="zero">${UI.esc(t('inventory.prefill_zero'))}</option>
+        <option value="theoretical">${UI.esc(t('inventory.prefill_theoretical'))}</option>
+      </select></div>
+      <div class="inv-notice">${UI.icon('info', 18)}<span>${UI.esc(t('inventory.new_count_hint'))}</span></div>
+    </form>`;
+    UI.modal({
+      title: t('inventory.new_count'),
+      body,
+      buttons: [
+        { label: t('common.cancel') },
+        {
+          label: t('inventory.start_count'),
+          cls: 'btn btn-primary',
+          onClick: async (dialog) => {
+            const data = UI.formData(dialog.body);
+            const outlet = String(data.outlet_id ?? '');
+            const created = await call<CountSheet>('inventory:create', {
+              date: data.date,
+              type: data.type,
+              outlet_id: outlet === '' ? null : Number(outlet),
+              prefill: data.prefill,
+            });
+            void openSheet(created.id);
+          },
+        },
+      ],
+    });
+  }
+
+  function wire(): void {
+    el(state, '#inv-count-rows').addEventListener('click', (event) => {
+      const row = (event.target as Element).closest<HTMLElement>('[data-count]');
+      if (row) void openSheet(Number(row.dataset.count));
+    });
+    el(state, '[data-act="back"]').addEventListener('click', back);
+    el(state, '#inv-search').addEventListener('input', UI.debounce(drawRows, 150));
+    el(state, '#inv-only-diff').addEventListener('change', drawRows);
+
+    const rows = el(state, '#inv-line-rows');
+    rows.addEventListener('change', (event) => {
+      const input = event.target as HTMLInputElement;
+      if (input.matches('input.inv-count')) void commitCell(input);
+    });
+    rows.addEventListener('keydown', (event) => {
+      const input = event.target as HTMLInputElement;
+      if (event.key !== 'Enter' || !input.matches('input.inv-count')) return;
+      event.preventDefault();
+      void commitCell(input);
+      const fields = [...rows.querySelectorAll<HTMLInputElement>('input.inv-count')];
+      fields[fields.indexOf(input) + 1]?.focus();
+    });
+
+    UI.barcodeField(el<HTMLInputElement>(state, '#inv-scan'), scan);
+
+    el(state, '[data-act="close-count"]').addEventListener('click', () => void sheetAction(async () => {
+      if (!sheet) return;
+      const id = sheet.id;
+      if (!(await UI.confirm(t('inventory.confirm_close'), { okLabel: t('inventory.close') }))) return;
+      const closed = await call<CountSheet>('inventory:close', id);
+      if (!state.live || sheet?.id !== id) return;
+      sheet = closed;
+      draw();
+      UI.toast(t('inventory.closed_ok'), 'success');
+    }));
+    el(state, '[data-act="reopen"]').addEventListener('click', () => void sheetAction(async () => {
+      if (!sheet) return;
+      const id = sheet.id;
+      const reopened = await call<CountSheet>('inventory:reopen', id);
+      if (!state.live || sheet?.id !== id) return;
+      sheet = reopened;
+      draw();
+    }));
+    el(state, '[data-act="delete-count"]').addEventListener('click', () => void sheetAction(async () => {
+      if (!sheet) return;
+      const id = sheet.id;
+      if (!(await UI.confirm(t('inventory.confirm_delete'), { okLabel: t('common.delete'), danger: true }))) return;
+      await call('inventory:delete', id);
+      if (!state.live || sheet?.id !== id) return;
+      back();
+    }));
+  }
+
+  return {
+    sheet: () => sheet,
+    loadList,
+    newCount,
+    wire,
+    forget: () => {
+      sheet = null;
+    },
+  };
+}

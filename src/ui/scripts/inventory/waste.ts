@@ -1,0 +1,304 @@
+// The waste tab: the form that logs waste of an ingredient or a prepared dish (with a scanner field and
+// the estimated cost), the filtered list, and the charts by reason and by week.
+import { call, destroyChart, el, notifyError, qtyText, t, type ScreenState } from './common';
+import { REASONS, countedOf, estimate, reasonSlot } from './logic';
+
+interface Product { id: number; name: string; unit: string; cost: number; active: number }
+interface Recipe { id: number; name: string; yield_unit: string; cost: number; active: number }
+interface Shift { id: number; name: string; start_time: string; end_time: string }
+
+interface WasteEntry {
+  id: number;
+  date: string;
+  item_name: string | null;
+  kind: 'recipe' | 'product';
+  qty: number;
+  unit: string;
+  reason: string;
+  shift_name: string | null;
+  total_cost: number;
+}
+
+interface ReasonTotal { reason: string; total: number }
+interface WeekTotal { week: string; total: number }
+
+export interface WasteTab {
+  /** First showing prepares the lists; later ones reload. */
+  show(): Promise<void>;
+  wire(): void;
+}
+
+const money = (value: unknown) => Vantilo.fmt.money(value);
+
+const reasonText = (reason: string): string => t('reasons.' + reason);
+
+function reasonColour(reason: string): string {
+  const slot = reasonSlot(reason);
+  return slot === null ? UI.Charts.color('muted') : UI.Charts.palette()[slot - 1];
+}
+
+const dotClass = (reason: string): string => {
+  const slot = reasonSlot(reason);
+  return slot === null ? 'inv-dot-muted' : 'inv-dot-' + slot;
+};
+
+export function wasteTab(state: ScreenState): WasteTab {
+  let prepared = false;
+
+  const field = <T extends HTMLElement = HTMLInputElement>(id: string) => el<T>(state, '#' + id);
+
+  function chosenItem(): { kind: 'p' | 'r'; id: number; unit: string; cost: number } | null {
+    const select = field<HTMLSelectElement>('inv-w-item');
+    const option = select.selectedOptions[0];
+    const value = select.value;
+    if (!option || value === '') return null;
+    return {
+      kind: value.startsWith('r:') ? 'r' : 'p',
+      id: Number(value.slice(2)),
+      unit: option.dataset.unit ?? 'kg',
+      cost: Number(option.dataset.cost ?? 0),
+    };
+  }
+
+  function drawUnits(): void {
+    const item = chosenItem();
+    field<HTMLSelectElement>('inv-w-unit').innerHTML = item ? UI.unitOptions(item.unit, item.unit) : UI.unitOptions('kg');
+    drawEstimate();
+  }
+
+  function drawEstimate(): void {
+    const line = field('inv-w-estimate');
+    const item = chosenItem();
+    const text = field<HTMLInputElement>('inv-w-qty').value.trim();
+    const qty = countedOf(text);
+    if (!item || text === '' || qty === 0) {
+      line.innerHTML = '';
+      return;
+    }
+    const amount = estimate(qty, field<HTMLSelectElement>('inv-w-unit').value, item.unit, item.cost);
+    line.innerHTML = `${UI.esc(t('inventory.waste_estimated'))}: <strong>${UI.esc(money(amount))}</strong>`;
+  }
+
+  async function prepare(): Promise<void> {
+    const [products, recipes, shifts] = await Promise.all([
+      call<Product[]>('products:list'),
+      call<Recipe[]>('recipes:list'),
+      call<Shift[]>('shifts:list'),
+    ]);
+    if (!state.live) return;
+    const activeProducts = products.filter((p) => p.active !== 0);
+    const activeRecipes = recipes.filter((r) => r.active !== 0);
+    const productOptions = activeProducts.map((p) =>
+      `<option value="p:${UI.esc(p.id)}" data-unit="${UI.esc(p.unit)}" data-cost="${UI.esc(p.cost)}">${UI.esc(p.name)}</option>`).join('');
+    const recipeOptions = activeRecipes.map((r) =>
+      `<option value="r:${UI.esc(r.id)}" data-unit="${UI.esc(r.yield_unit)}" data-cost="${UI.esc(r.cost)}">${UI.esc(r.name)}</option>`).join('');
+    field<HTMLSelectElement>('inv-w-item').innerHTML = `<option value="">${UI.esc(t('inventory.choose_item'))}</option>`
+      + `<optgroup label="${UI.esc(t('recipes.products_group'))}">${productOptions}</optgroup>`
+      + (activeRecipes.length > 0 ? `<optgroup label="${UI.esc(t('inventory.prepared_dishes'))}">${recipeOptions}</optgroup>` : '');
+    const reasons = REASONS.map((r) => ({ id: r, name: reasonText(r) }));
+    field<HTMLSelectElement>('inv-w-reason').innerHTML = UI.options(reasons, { selected: 'waste' });
+    field<HTMLSelectElement>('inv-f-reason').innerHTML = UI.options(reasons, { empty: t('inventory.all_reasons') });
+    field<HTMLSelectElement>('inv-w-outlet').innerHTML = UI.options(state.outlets, { empty: '—' });
+    field<HTMLSelectElement>('inv-w-shift').innerHTML = UI.options(shifts, {
+      empty: '—',
+      label: (s: Shift) => `${s.name} (${s.start_time}–${s.end_time})`,
+    });
+    const today = Vantilo.today();
+    field('inv-w-date').setAttribute('value', today);
+    field<HTMLInputElement>('inv-w-date').value = today;
+    field<HTMLInputElement>('inv-f-from').value = Vantilo.addDays(today, -30);
+    field<HTMLInputElement>('inv-f-to').value = today;
+    prepared = true;
+    drawUnits();
+  }
+
+  async function load(quiet: boolean): Promise<void> {
+    const from = field<HTMLInputElement>('inv-f-from').value || null;
+    const to = field<HTMLInputElement>('inv-f-to').value || null;
+    const reason = field<HTMLSelectElement>('inv-f-reason').value || null;
+    let rows: WasteEntry[];
+    let byReason: ReasonTotal[];
+    let byWeek: WeekTotal[];
+    try {
+      [rows, byReason, byWeek] = await Promise.all([
+        call<WasteEntry[]>('waste:list', { from, to, reason }),
+        call<ReasonTotal[]>('waste:byReason', { from, to }),
+        call<WeekTotal[]>('waste:byWeek', { weeks: 12 }),
+      ]);
+    } catch (err) {
+      if (!quiet) notifyError(err);
+      return;
+    }
+    if (!state.live) return;
+    const total = rows.reduce((sum, row) => sum + row.total_cost, 0);
+    field('inv-waste-total').innerHTML = `${UI.esc(t('common.total'))}: <strong>${UI.esc(money(total))}</strong>`;
+    drawList(rows);
+    drawReasons(byReason);
+    drawWeeks(byWeek);
+  }
+
+  function drawList(rows: WasteEntry[]): void {
+    const body = field('inv-waste-rows');
+    if (rows.length === 0) {
+      body.innerHTML = `<tr class="inv-empty-row"><td colspan="7">${UI.empty('inbox', t('inventory.waste_empty'), t('inventory.waste_empty_text'))}</td></tr>`;
+      return;
+    }
+    body.innerHTML = rows.map((row) => `<tr data-waste="${UI.esc(row.id)}">
+      <td>${UI.esc(Vantilo.fmt.date(row.date))}</td>
+      <td><div class="inv-name">${UI.esc(row.item_name ?? '—')}</div>${row.kind === 'recipe' ? `<div class="muted inv-code">${UI.esc(t('inventory.prepared_dish'))}</div>` : ''}</td>
+      <td class="num">${UI.esc(qtyText(row.qty, row.unit))}</td>
+      <td><span class="badge badge-neutral badge-dot"><span class="dot ${dotClass(row.reason)}"></span>${UI.esc(reasonText(row.reason))}</span></td>
+      <td>${UI.esc(row.shift_name ?? '—')}</td>
+      <td class="num">${UI.esc(money(row.total_cost))}</td>
+      <td class="inv-actions"><button type="button" class="btn btn-ghost btn-icon btn-sm" data-delete="${UI.esc(row.id)}"
+        title="${UI.esc(t('common.delete'))}" aria-label="${UI.esc(t('common.delete'))}">${UI.icon('trash', 16)}</button></td>
+    </tr>`).join('');
+  }
+
+  function chartArea(name: 'reasons' | 'weeks', hasRows: boolean): HTMLCanvasElement | null {
+    destroyChart(state, name);
+    field(`inv-${name}-empty`).hidden = hasRows;
+    field(`inv-${name}-box`).hidden = !hasRows;
+    return hasRows ? field<HTMLCanvasElement>(`inv-${name}-chart`) : null;
+  }
+
+  function drawReasons(groups: ReasonTotal[]): void {
+    const canvas = chartArea('reasons', groups.length > 0);
+    if (!canvas) return;
+    const labels = groups.map((g) => reasonText(g.reason));
+    state.charts.reasons = UI.Charts.create(canvas, () => ({
+      type: 'doughnut',
+      data: {
+        labels,
+        datasets: [{
+          data: groups.map((g) => g.total),
+          backgroundColor: groups.map((g) => reasonColour(g.reason)),
+          borderColor: UI.Charts.color('surface'),
+          borderWidth: 2,
+        }],
+      },
+      options: {
+        cutout: '62%',
+        plugins: {
+          legend: { position: 'right' },
+          tooltip: { callbacks: { label: (item: { dataIndex: number }) => ` ${labels[item.dataIndex]}: ${money(groups[item.dataIndex].total)}` } },
+        },
+      },
+    }));
+  }
+
+  function drawWeeks(weeks: WeekTotal[]): void {
+    const canvas = chartArea('weeks', weeks.length > 0);
+    if (!canvas) return;
+    const labels = weeks.map((w) => Vantilo.fmt.date(w.week));
+    state.charts.weeks = UI.Charts.create(canvas, () => ({
+      type: 'bar',
+      data: {
+        labels,
+        datasets: [{
+          data: weeks.map((w) => w.total),
+          backgroundColor: UI.Charts.palette()[1],
+          borderRadius: 4,
+          maxBarThickness: 28,
+        }],
+      },
+      options: {
+        plugins: {
+          legend: { display: false },
+          tooltip: {
+            callbacks: {
+              title: (items: Array<{ dataIndex: number }>) => t('inventory.week_of', { d: labels[items[0]?.dataIndex ?? 0] }),
+              label: (item: { dataIndex: number }) => money(weeks[item.dataIndex].total),
+            },
+          },
+        },
+        scales: {
+          x: { grid: { display: false } },
+          y: { beginAtZero: true, ticks: { callback: UI.Charts.moneyTick() } },
+        },
+      },
+    }));
+  }
+
+  async function save(): Promise<void> {
+    const item = chosenItem();
+    if (!item) {
+      UI.toast(t('inventory.choose_item'), 'error');
+      return;
+    }
+    const idOrNull = (id: string) => (field<HTMLSelectElement>(id).value === '' ? null : Number(field<HTMLSelectElement>(id).value));
+    try {
+      await call('waste:save', {
+        product_id: item.kind === 'p' ? item.id : null,
+        recipe_id: item.kind === 'r' ? item.id : null,
+        qty: field<HTMLInputElement>('inv-w-qty').value,
+        unit: field<HTMLSelectElement>('inv-w-unit').value,
+        reason: field<HTMLSelectElement>('inv-w-reason').value,
+        date: field<HTMLInputElement>('inv-w-date').value,
+        outlet_id: idOrNull('inv-w-outlet'),
+        shift_id: idOrNull('inv-w-shift'),
+        notes: field<HTMLInputElement>('inv-w-notes').value.slice(0, 150),
+      });
+    } catch (err) {
+      notifyError(err);
+      return;
+    }
+    UI.toast(t('inventory.waste_saved'), 'success');
+    field<HTMLInputElement>('inv-w-qty').value = '';
+    field<HTMLInputElement>('inv-w-notes').value = '';
+    drawEstimate();
+    await load(false);
+  }
+
+  async function scan(code: string): Promise<void> {
+    const found = await call<Product | null>('products:byBarcode', code);
+    if (!found) {
+      UI.toast(t('purchases.scan_not_found', { code }), 'error');
+      UI.beep(true);
+      return;
+    }
+    UI.beep();
+    const select = field<HTMLSelectElement>('inv-w-item');
+    const value = 'p:' + found.id;
+    select.value = [...select.options].some((o) => o.value === value) ? value : '';
+    drawUnits();
+    field<HTMLInputElement>('inv-w-qty').focus();
+  }
+
+  async function remove(id: number): Promise<void> {
+    if (!(await UI.confirm(t('inventory.confirm_delete_waste'), { okLabel: t('common.delete'), danger: true }))) return;
+    try {
+      await call('waste:delete', id);
+    } catch (err) {
+      notifyError(err);
+      return;
+    }
+    await load(false);
+  }
+
+  function wire(): void {
+    field<HTMLSelectElement>('inv-w-item').addEventListener('change', drawUnits);
+    field<HTMLSelectElement>('inv-w-unit').addEventListener('change', drawEstimate);
+    field<HTMLInputElement>('inv-w-qty').addEventListener('input', drawEstimate);
+    for (const id of ['inv-f-from', 'inv-f-to', 'inv-f-reason']) {
+      field(id).addEventListener('change', () => {
+        if (prepared) void load(true);
+      });
+    }
+    el(state, '[data-act="waste-save"]').addEventListener('click', () => void save());
+    field('inv-waste-form').addEventListener('submit', (event) => event.preventDefault());
+    UI.barcodeField(field<HTMLInputElement>('inv-waste-scan'), scan);
+    field('inv-waste-rows').addEventListener('click', (event) => {
+      const button = (event.target as Element).closest<HTMLElement>('[data-delete]');
+      if (button) void remove(Number(button.dataset.delete));
+    });
+  }
+
+  return {
+    async show() {
+      if (!prepared) await prepare();
+      await load(false);
+    },
+    wire,
+  };
+}

@@ -1,0 +1,72 @@
+// The dialog that creates or edits one ingredient.
+import { GROUPS, groupName, t, type ProductRow, type SupplierItem } from './model';
+
+export interface FormContext {
+  suppliers: SupplierItem[];
+  /** Runs after a successful save, with the saved ingredient; the dialog closes when it settles. */
+  onSaved(saved: ProductRow): Promise<void>;
+}
+
+function field(label: string, control: string, opts: { required?: boolean; hint?: string; wide?: boolean } = {}): string {
+  const mark = opts.required ? ' *' : '';
+  const hint = opts.hint ? `<small class="muted p-hint">${UI.esc(opts.hint)}</small>` : '';
+  return `<div class="field${opts.wide ? ' p-wide' : ''}"><label>${UI.esc(label + mark)}</label>${control}${hint}</div>`;
+}
+
+function withSuffix(input: string, suffix: string): string {
+  return `<div class="p-affix">${input}<span class="p-suffix">${UI.esc(suffix)}</span></div>`;
+}
+
+function value(v: unknown): string {
+  return v === null || v === undefined ? '' : UI.esc(v);
+}
+
+export function formMarkup(p: Partial<ProductRow> | null, categories: string[], suppliers: SupplierItem[]): string {
+  const isNew = !p?.id;
+  const group = p?.cost_group && (GROUPS as readonly string[]).includes(p.cost_group) ? p.cost_group : 'food';
+  const groups = UI.options(GROUPS.map((g) => ({ id: g, name: groupName(g) })), { selected: group });
+  const supplierOptions = UI.options(suppliers, { empty: '—', selected: p?.default_supplier_id ?? '' });
+  const cost = isNew ? '' : value(p?.cost);
+  const list = categories.map((c) => `<option value="${UI.esc(c)}"></option>`).join('');
+  return `<form class="p-form" autocomplete="off">
+    <div class="p-form-grid">
+      ${field(t('products.name'), `<input name="name" maxlength="100" required value="${value(p?.name)}" />`, { required: true, wide: true })}
+      ${field(t('products.code'), `<input name="code" maxlength="30" value="${value(p?.code)}" />`)}
+      ${field(t('products.barcode'), `<input name="barcode" maxlength="40" data-i18n-placeholder="products.barcode_ph" value="${value(p?.barcode)}" />`)}
+      ${field(t('products.category'), `<input name="category" maxlength="40" list="p-category-list" value="${value(p?.category)}" /><datalist id="p-category-list">${list}</datalist>`)}
+      ${field(t('products.group'), `<select name="cost_group">${groups}</select>`)}
+      ${field(t('products.unit'), `<select name="unit">${UI.unitOptions(p?.unit ?? 'kg')}</select>`, { required: true, hint: t('products.unit_hint') })}
+      ${field(t('products.cost_per_unit'), withSuffix(`<input name="cost" type="number" min="0" step="0.0001" value="${cost}" />`, Vantilo.fmt.currencySymbol()), { hint: t('products.cost_hint') })}
+      ${field(t('products.yield'), withSuffix(`<input name="yield_pct" type="number" min="1" max="100" step="0.1" value="${value(p?.yield_pct ?? 100)}" />`, '%'), { hint: t('products.yield_hint') })}
+      ${field(t('products.min_stock'), `<input name="min_stock" type="number" min="0" step="0.001" value="${value(p?.min_stock)}" />`)}
+      ${field(t('products.default_supplier'), `<select name="default_supplier_id">${supplierOptions}</select>`)}
+      ${field(t('catalog.pack_label'), `<input name="pack_label" maxlength="60" data-i18n-placeholder="catalog.pack_label_ph" value="${value(p?.pack_label)}" />`)}
+      ${field(t('catalog.pack_size'), `<input name="pack_size" type="number" min="0" step="0.001" value="${value(p?.pack_size)}" />`, { hint: t('catalog.pack_size_hint') })}
+      ${isNew ? field(t('products.opening_qty'), '<input name="opening_qty" type="number" min="0" step="0.001" />', { hint: t('products.opening_hint') }) : ''}
+      ${field(t('common.notes'), `<textarea name="notes" rows="2">${value(p?.notes)}</textarea>`, { wide: true })}
+    </div>
+  </form>`;
+}
+
+export async function openForm(p: Partial<ProductRow> | null, ctx: FormContext): Promise<void> {
+  const categories: string[] = (await window.api.call('products:categories')) ?? [];
+  const id = p?.id ?? null;
+  UI.modal({
+    title: t(id ? 'products.edit' : 'products.new'),
+    size: 'lg',
+    body: formMarkup(p, categories, ctx.suppliers),
+    buttons: [
+      { label: t('common.cancel'), cls: 'btn' },
+      {
+        label: t('common.save'),
+        cls: 'btn btn-primary',
+        icon: 'save',
+        onClick: async (m) => {
+          const data = UI.formData(m.body);
+          const saved: ProductRow = await window.api.call('products:save', { ...data, id });
+          await ctx.onSaved(saved);
+        },
+      },
+    ],
+  });
+}

@@ -1,0 +1,300 @@
+// The suppliers and purchases screen: the purchase list with its filters, key figures and chart by
+// supplier, the purchase editor, invoice reading from a picture, voiding, and the suppliers tab.
+import type { ChartHandle, TabsHandle, ViewContext, ViewController } from './types';
+import { openEditor } from './purchases/editor';
+import { fail, orDash, t, type InvoiceReading, type OutletItem, type Prefill, type PurchaseRow, type SupplierItem } from './purchases/model';
+import { supplierForm, supplierRows } from './purchases/suppliers';
+
+interface ScreenState {
+  root: HTMLElement | null;
+  rows: PurchaseRow[];
+  suppliers: SupplierItem[];
+  outlets: OutletItem[];
+  chart: ChartHandle | null;
+  tabs: TabsHandle | null;
+}
+
+const IMAGE_TYPES = ['jpg', 'jpeg', 'png', 'bmp', 'tif', 'tiff', 'webp'];
+let state: ScreenState = fresh();
+// Replies to an earlier list request than the latest are dropped, so fast typing ends on the last one.
+let listSeq = 0;
+let supplierSeq = 0;
+let detach: () => void = () => undefined;
+
+function fresh(): ScreenState {
+  return { root: null, rows: [], suppliers: [], outlets: [], chart: null, tabs: null };
+}
+
+const $ = <T extends HTMLElement = HTMLElement>(selector: string): T | null => state.root?.querySelector<T>(selector) ?? null;
+const esc = (v: unknown) => UI.esc(v);
+
+function filters(): { search: string; from: string | null; to: string | null; supplierId: number | null; includeCancelled: boolean } {
+  const value = (sel: string) => $<HTMLInputElement>(sel)?.value ?? '';
+  const supplier = value('#pu-supplier');
+  return {
+    search: value('#pu-search'),
+    from: value('#pu-from') || null,
+    to: value('#pu-to') || null,
+    supplierId: supplier === '' ? null : Number(supplier),
+    includeCancelled: $<HTMLInputElement>('#pu-cancelled')?.checked ?? false,
+  };
+}
+
+function fillSupplierFilter(): void {
+  const select = $<HTMLSelectElement>('#pu-supplier');
+  if (!select) return;
+  const keep = select.value;
+  const listed = state.suppliers.some((s) => String(s.id) === keep);
+  select.innerHTML = UI.options(state.suppliers, { empty: t('purchases.all_suppliers'), selected: listed ? keep : '' });
+}
+
+async function loadSuppliersList(): Promise<void> {
+  state.suppliers = (await window.api.call('suppliers:list')) ?? [];
+  fillSupplierFilter();
+}
+
+function renderPurchases(rows: PurchaseRow[]): void {
+  const body = $('#pu-rows');
+  if (!body) return;
+  if (rows.length === 0) {
+    body.innerHTML = `<tr class="pu-empty"><td colspan="7">${UI.empty('inbox', t('purchases.empty'), t('purchases.empty_text'))}</td></tr>`;
+    return;
+  }
+  body.innerHTML = rows.map((p) => {
+    const voided = p.status === 'cancelled';
+    const ocr = p.source === 'ocr' ? ` ${UI.badge(t('purchases.ocr_badge'), 'info')}` : '';
+    const action = voided
+      ? UI.badge(t('purchases.cancelled'), 'danger')
+      : `<button type="button" class="btn btn-ghost btn-icon btn-sm" data-act="cancel" data-id="${esc(p.id)}" title="${esc(t('purchases.cancel'))}" aria-label="${esc(t('purchases.cancel'))}">${UI.icon('x', 16)}</button>`;
+    return `<tr data-id="${esc(p.id)}"${voided ? ' class="pu-voided"' : ''}>
+      <td>${esc(Vantilo.fmt.date(p.date))}</td>
+      <td class="pu-number"><span>${esc(p.number)}</span>${ocr}</td>
+      <td>${esc(orDash(p.supplier_name))}</td>
+      <td>${esc(orDash(p.invoice_no))}</td>
+      <td class="num">${esc(Vantilo.fmt.int(p.item_count))}</td>
+      <td class="num">${esc(Vantilo.fmt.money(p.total))}</td>
+      <td class="pu-act">${action}</td>
+    </tr>`;
+  }).join('');
+}
+
+function keyFigures(rows: PurchaseRow[]): void {
+  const active = rows.filter((p) => p.status === 'active');
+  const total = active.reduce((sum, p) => sum + Number(p.total || 0), 0);
+  const suppliers = new Set(active.filter((p) => p.supplier_id !== null).map((p) => p.supplier_id));
+  const set = (sel: string, text: string) => {
+    const el = $(sel);
+    if (el) el.textContent = text;
+  };
+  set('#pu-kpi-total', Vantilo.fmt.money(total));
+  set('#pu-kpi-invoices', Vantilo.fmt.int(active.length));
+  set('#pu-kpi-suppliers', Vantilo.fmt.int(suppliers.size));
+}
+
+function drawChart(totals: Array<{ supplier_name: string; count: number; total: number }>): void {
+  state.chart?.destroy();
+  state.chart = null;
+  const empty = $('#pu-chart-empty');
+  const box = $('#pu-chart-box');
+  if (!empty || !box) return;
+  const top = [...totals].sort((a, b) => Number(b.total) - Number(a.total)).slice(0, 8);
+  empty.hidden = top.length > 0;
+  box.hidden = top.length === 0;
+  if (top.length === 0) {
+    empty.innerHTML = UI.empty('chart', t('purchases.no_data'));
+    return;
+  }
+  empty.innerHTML = '';
+  state.chart = UI.Charts.create($<HTMLCanvasElement>('#pu-chart'), () => ({
+    type: 'bar',
+    data: {
+      labels: top.map((r) => r.supplier_name),
+      datasets: [{ label: t('common.total'), data: top.map((r) => Number(r.total)), backgroundColor: UI.Charts.palette()[0], maxBarThickness: 22, borderRadius: 4 }],
+    },
+    options: {
+      indexAxis: 'y',
+      maintainAspectRatio: false,
+      plugins: {
+        legend: { display: false },
+        tooltip: {
+          callbacks: {
+            label: (item: { dataIndex: number }) => {
+              const row = top[item.dataIndex]!;
+              return `${Vantilo.fmt.money(row.total)} · ${t('common.n_items', { n: Vantilo.fmt.int(row.count) })}`;
+            },
+          },
+        },
+      },
+      scales: {
+        x: { beginAtZero: true, ticks: { callback: UI.Charts.moneyTick() } },
+        y: { grid: { display: false } },
+      },
+    },
+  }));
+}
+
+async function loadPurchases(): Promise<void> {
+  if (!state.root) return;
+  const seq = ++listSeq;
+  const f = filters();
+  const [rows, totals] = await Promise.all([
+    window.api.call('purchases:list', f),
+    window.api.call('purchases:bySupplier', { from: f.from, to: f.to }),
+  ]);
+  if (seq !== listSeq || !state.root) return;
+  state.rows = rows ?? [];
+  for (const th of state.root.querySelectorAll('#pu-table thead th')) th.classList.remove('asc', 'desc');
+  renderPurchases(state.rows);
+  keyFigures(state.rows);
+  drawChart(totals ?? []);
+}
+
+async function loadSuppliers(): Promise<void> {
+  if (!state.root) return;
+  const seq = ++supplierSeq;
+  const search = $<HTMLInputElement>('#su-search')?.value ?? '';
+  const list: SupplierItem[] = (await window.api.call('suppliers:list', { search })) ?? [];
+  if (seq !== supplierSeq) return;
+  const body = $('#su-rows');
+  if (body) body.innerHTML = supplierRows(list);
+}
+
+async function afterSupplierChange(): Promise<void> {
+  await loadSuppliersList();
+  await loadSuppliers();
+}
+
+function editorContext() {
+  return { suppliers: state.suppliers, outlets: state.outlets, onSaved: () => loadPurchases() };
+}
+
+async function readInvoice(): Promise<void> {
+  const button = $<HTMLButtonElement>('#pu-ocr');
+  const file: string | null = await window.api.call('system:chooseFile', {
+    title: t('purchases.ocr_choose'),
+    filters: [{ name: t('purchases.ocr_images'), extensions: IMAGE_TYPES }],
+  });
+  if (!file || !button) return;
+  const label = button.querySelector('span');
+  const before = label?.textContent ?? '';
+  button.disabled = true;
+  if (label) label.textContent = t('purchases.ocr_reading');
+  try {
+    const reading: InvoiceReading = await window.api.call('ocr:read', file);
+    if (!reading?.items?.length) throw new Error(t('purchases.ocr_nothing'));
+    const prefill: Prefill = {
+      supplier_id: reading.supplier_id,
+      invoice_no: reading.invoice_no,
+      date: reading.date || Vantilo.today(),
+      source: 'ocr',
+      reading,
+      items: reading.items.map((l) => ({
+        product_id: l.product_id, qty: l.qty, unit: l.unit, unit_cost: l.unit_price, description: l.description, score: l.match_score,
+      })),
+    };
+    const review = Vantilo.state.settings.ocr_review;
+    if (review === false && reading.auto_ok && reading.supplier_id) {
+      await window.api.call('purchases:save', {
+        supplier_id: reading.supplier_id,
+        invoice_no: reading.invoice_no,
+        date: prefill.date,
+        source: 'ocr',
+        items: reading.items.map((l) => ({ product_id: l.product_id, qty: l.qty, unit: l.unit, unit_cost: l.unit_price })),
+      });
+      UI.toast(t('purchases.ocr_saved_auto', { n: reading.items.length }), 'success');
+      await loadPurchases();
+    } else {
+      await openEditor(null, prefill, editorContext());
+    }
+  } catch (err) {
+    fail(err, 8000);
+  } finally {
+    button.disabled = false;
+    if (label) label.textContent = before;
+  }
+}
+
+async function cancelPurchase(id: number): Promise<void> {
+  const yes = await UI.confirm(t('purchases.confirm_cancel'), { danger: true, okLabel: t('purchases.cancel') });
+  if (!yes) return;
+  await window.api.call('purchases:cancel', id);
+  UI.toast(t('purchases.cancelled_ok'), 'success');
+  await loadPurchases();
+}
+
+async function deleteSupplier(id: number): Promise<void> {
+  const yes = await UI.confirm(t('suppliers.confirm_delete'), { danger: true, okLabel: t('common.delete') });
+  if (!yes) return;
+  await window.api.call('suppliers:delete', id);
+  await afterSupplierChange();
+}
+
+async function openSupplier(id: number | null): Promise<void> {
+  const supplier: SupplierItem | null = id === null ? null : await window.api.call('suppliers:get', id);
+  supplierForm(supplier, afterSupplierChange);
+}
+
+function onClick(event: MouseEvent): void {
+  const target = event.target as Element;
+  const action = target.closest<HTMLElement>('[data-act]');
+  if (action && state.root?.contains(action)) {
+    const id = Number(action.dataset.id);
+    if (action.dataset.act === 'cancel') cancelPurchase(id).catch(fail);
+    if (action.dataset.act === 'delete-supplier') deleteSupplier(id).catch(fail);
+    return;
+  }
+  const purchase = target.closest<HTMLElement>('#pu-rows tr[data-id]');
+  if (purchase) {
+    openEditor(Number(purchase.dataset.id), null, editorContext()).catch(fail);
+    return;
+  }
+  const supplier = target.closest<HTMLElement>('#su-rows tr[data-supplier]');
+  if (supplier) openSupplier(Number(supplier.dataset.supplier)).catch(fail);
+}
+
+async function mount(container: HTMLElement, context: ViewContext): Promise<void> {
+  state = fresh();
+  state.root = container;
+  const [suppliers, outlets] = await Promise.all([window.api.call('suppliers:list'), window.api.call('outlets:list')]);
+  state.suppliers = suppliers ?? [];
+  state.outlets = outlets ?? [];
+  fillSupplierFilter();
+  const today = Vantilo.today();
+  $<HTMLInputElement>('#pu-from')!.value = Vantilo.addDays(today, -30);
+  $<HTMLInputElement>('#pu-to')!.value = today;
+
+  const reload = () => loadPurchases().catch(fail);
+  let tabLoad: Promise<unknown> = Promise.resolve();
+  state.tabs = UI.tabs(container, (id) => {
+    tabLoad = id === 'suppliers' ? loadSuppliers().catch(fail) : reload();
+  }) ?? null;
+  UI.sortable($('#pu-table')!, () => [...state.rows], renderPurchases);
+
+  $('#pu-search')!.addEventListener('input', UI.debounce(reload, 200));
+  for (const sel of ['#pu-from', '#pu-to', '#pu-supplier', '#pu-cancelled']) $(sel)!.addEventListener('change', reload);
+  $('#su-search')!.addEventListener('input', UI.debounce(() => loadSuppliers().catch(fail), 200));
+  $('#pu-new')!.addEventListener('click', () => openEditor(null, null, editorContext()).catch(fail));
+  $('#pu-ocr')!.addEventListener('click', () => void readInvoice());
+  $('#pu-new-supplier')!.addEventListener('click', () => {
+    state.tabs?.set('suppliers');
+    supplierForm(null, afterSupplierChange);
+  });
+  container.addEventListener('click', onClick);
+  detach = () => container.removeEventListener('click', onClick);
+
+  state.tabs?.set(context.params[0] === 'suppliers' ? 'suppliers' : 'purchases');
+  await tabLoad;
+}
+
+function unmount(): void {
+  detach();
+  detach = () => undefined;
+  state.chart?.destroy();
+  state.chart = null;
+  state.root = null;
+  listSeq++;
+  supplierSeq++;
+}
+
+const controller: ViewController = { mount, unmount };
+Vantilo.views.purchases = controller;

@@ -1,0 +1,272 @@
+// The purchase editor: head, scanner bar, lines with their price-change hints, and saving (with the
+// learning of invoice texts when the purchase came from a picture).
+import { fail, numberOf, t, type InvoiceReading, type OutletItem, type Prefill, type ProductItem, type PurchaseDetail, type PurchaseLineItem, type SupplierItem } from './model';
+
+export interface EditorContext {
+  suppliers: SupplierItem[];
+  outlets: OutletItem[];
+  onSaved(): Promise<void>;
+}
+
+const esc = (v: unknown) => UI.esc(v);
+
+function field(label: string, control: string, cls = ''): string {
+  return `<div class="field ${cls}"><label>${esc(label)}</label>${control}</div>`;
+}
+
+/** The choice list, with the chosen entry added when it is not among the active ones (deactivated since). */
+function withKept<T extends { id: number }>(list: T[], id: number | null | undefined, kept: () => T): T[] {
+  if (id === null || id === undefined || list.some((x) => x.id === id)) return list;
+  return [...list, kept()];
+}
+
+function productLabel(p: ProductItem): string {
+  return `${p.name} (${p.unit})`;
+}
+
+function oneDecimal(n: number): string {
+  return new Intl.NumberFormat(Vantilo.locale(), { minimumFractionDigits: 1, maximumFractionDigits: 1 }).format(n);
+}
+
+function noticeMarkup(r: InvoiceReading): string {
+  const sum = r.lines_sum;
+  const total = r.total_read;
+  const off = sum !== null && total !== null && Number(sum) !== 0 && Number(total) !== 0 && Math.abs(Number(sum) - Number(total)) > 0.05;
+  const text = t('purchases.ocr_notice', {
+    sec: oneDecimal(Number(r.ms) / 1000),
+    conf: Vantilo.fmt.num(r.confidence, 0),
+    n: Vantilo.fmt.int(r.items.length),
+    sum: Vantilo.fmt.money(sum ?? 0),
+    total: total === null || total === undefined ? '—' : Vantilo.fmt.money(total),
+  });
+  return `<div class="pu-notice ${off ? 'pu-notice-warning' : 'pu-notice-success'}" role="status">${UI.icon(off ? 'warning' : 'success', 16)}<span>${esc(text)}</span></div>`;
+}
+
+export async function openEditor(id: number | null, prefill: Prefill | null, ctx: EditorContext): Promise<void> {
+  const loaded: ProductItem[] = (await window.api.call('products:list')) ?? [];
+  const purchase: PurchaseDetail | null = id ? await window.api.call('purchases:get', id) : null;
+  const start: Prefill = purchase
+    ? { supplier_id: purchase.supplier_id, invoice_no: purchase.invoice_no, date: purchase.date, items: purchase.items }
+    : prefill ?? { date: Vantilo.today(), items: [] };
+  const reading = !purchase ? prefill?.reading ?? null : null;
+  const readOnly = purchase?.status === 'cancelled';
+
+  // Ingredients of stored lines that are no longer active stay choosable in their own lines.
+  const products = [...loaded];
+  for (const line of start.items) {
+    if (line.product_id !== null && !products.some((p) => p.id === line.product_id)) {
+      products.push({ id: line.product_id, name: line.product_name ?? String(line.product_id), unit: line.product_unit ?? line.unit ?? 'kg', last_cost: null });
+    }
+  }
+  const byId = new Map(products.map((p) => [p.id, p]));
+  const suppliers = withKept(ctx.suppliers, start.supplier_id, () => ({ id: start.supplier_id!, name: purchase?.supplier_name ?? String(start.supplier_id) }));
+  const outletId = purchase?.outlet_id ?? null;
+  const outlets = withKept(ctx.outlets, outletId, () => ({ id: outletId!, name: String(outletId) }));
+
+  const productOptions = (selected: number | null) =>
+    UI.options(products, { empty: t('purchases.choose_product'), label: productLabel, selected: selected ?? '' });
+
+  function lineRow(line: PurchaseLineItem | null): string {
+    const product = line?.product_id !== null && line?.product_id !== undefined ? byId.get(line.product_id) : undefined;
+    const unit = line?.unit ?? product?.unit ?? 'kg';
+    const value = (v: unknown) => (v === null || v === undefined ? '' : esc(v));
+    const read = line?.description !== undefined
+      ? `<div class="pu-read muted">${UI.icon('barcode', 12)}<span class="pu-read-text">${esc(line.description)}${line.score ? esc(` · ${Vantilo.fmt.num(line.score, 0)} %`) : ''}</span></div>`
+      : '';
+    const described = line?.description !== undefined ? ` data-description="${esc(line.description)}"` : '';
+    return `<tr class="pu-line"${described}>
+      <td class="pu-line-product"><select class="input" data-f="product">${productOptions(product?.id ?? null)}</select>${read}<div class="pu-hint" data-f="hint"></div></td>
+      <td><input class="input num" data-f="qty" type="number" min="0" step="0.001" value="${value(line?.qty)}" /></td>
+      <td><select class="input" data-f="unit">${UI.unitOptions(unit, product ? product.unit : null)}</select></td>
+      <td><input class="input num" data-f="cost" type="number" min="0" step="0.0001" value="${value(line?.unit_cost)}" /></td>
+      <td class="num pu-line-total" data-f="total">—</td>
+      <td><button type="button" class="btn btn-ghost btn-icon btn-sm" data-f="remove" title="${esc(t('purchases.remove_line'))}" aria-label="${esc(t('purchases.remove_line'))}">${UI.icon('x', 16)}</button></td>
+    </tr>`;
+  }
+
+  const lines = start.items.length > 0 ? start.items : [null, null, null];
+  const body = `<form class="pu-editor${readOnly ? ' pu-readonly' : ''}" autocomplete="off">
+    ${reading ? noticeMarkup(reading) : ''}
+    <div class="pu-editor-head">
+      ${field(t('purchases.supplier'), `<select class="input" name="supplier_id">${UI.options(suppliers, { empty: '—', selected: start.supplier_id ?? '' })}</select>`)}
+      ${field(t('purchases.invoice'), `<input class="input" name="invoice_no" maxlength="40" value="${esc(start.invoice_no ?? '')}" />`)}
+      ${field(t('common.date') + ' *', `<input class="input" name="date" type="date" required value="${esc(start.date ?? '')}" />`)}
+      ${field(t('settings.outlet'), `<select class="input" name="outlet_id">${UI.options(outlets, { empty: '—', selected: outletId ?? '' })}</select>`)}
+    </div>
+    <div class="pu-scan">
+      <span data-icon="barcode" data-icon-size="20"></span>
+      <div class="pu-scan-field">
+        <input type="text" class="input" data-f="scan" placeholder="${esc(t('purchases.scan_ph'))}" />
+        <small class="muted">${esc(t('purchases.scan_hint'))}</small>
+      </div>
+    </div>
+    <div class="table-wrap">
+      <table class="table pu-lines">
+        <thead><tr>
+          <th>${esc(t('purchases.product'))}</th><th class="num">${esc(t('common.qty'))}</th><th>${esc(t('products.unit'))}</th>
+          <th class="num">${esc(t('purchases.unit_cost'))}</th><th class="num">${esc(t('common.total'))}</th><th></th>
+        </tr></thead>
+        <tbody data-f="lines">${lines.map(lineRow).join('')}</tbody>
+      </table>
+    </div>
+    <div class="pu-editor-foot">
+      <button type="button" class="btn btn-sm" data-f="add">${UI.icon('plus', 16)}<span>${esc(t('purchases.add_line'))}</span></button>
+      <div class="pu-grand"><span class="muted">${esc(t('common.total'))}</span> <strong data-f="grand"></strong></div>
+    </div>
+    ${field(t('common.notes'), `<textarea class="input" name="notes" rows="2">${esc(purchase?.notes ?? '')}</textarea>`, 'pu-notes')}
+  </form>`;
+
+  const title = purchase ? `${t('purchases.edit')} ${purchase.number}` : t('purchases.new');
+  const m = UI.modal({
+    title,
+    size: 'xl',
+    body,
+    buttons: readOnly
+      ? [{ label: t('common.close'), cls: 'btn' }]
+      : [
+          { label: t('common.cancel'), cls: 'btn' },
+          { label: t('common.save'), cls: 'btn btn-primary', icon: 'save', onClick: () => save() },
+        ],
+  });
+  const root = m.body;
+  const q = <T extends HTMLElement>(sel: string, within: ParentNode = root) => within.querySelector<T>(sel)!;
+  const rows = () => [...root.querySelectorAll<HTMLTableRowElement>('tr.pu-line')];
+  const productOf = (tr: HTMLElement) => {
+    const v = q<HTMLSelectElement>('[data-f="product"]', tr).value;
+    return v === '' ? null : byId.get(Number(v)) ?? null;
+  };
+
+  function hint(tr: HTMLElement, c: number): void {
+    const el = q<HTMLElement>('[data-f="hint"]', tr);
+    el.textContent = '';
+    el.className = 'pu-hint';
+    const p = productOf(tr);
+    const last = Number(p?.last_cost ?? 0);
+    if (!p || c <= 0 || !(last > 0)) return;
+    const base = Units.tryConvert(1, q<HTMLSelectElement>('[data-f="unit"]', tr).value, p.unit);
+    if (base === null || base === 0 || !Number.isFinite(base)) return;
+    const change = ((c / base - last) / last) * 100;
+    if (Math.abs(change) < 0.5) return;
+    const params = { p: Vantilo.fmt.pct(Math.abs(change), 1), c: Vantilo.fmt.cost(last), u: p.unit };
+    el.textContent = t(change > 0 ? 'purchases.price_up' : 'purchases.price_down', params);
+    el.classList.add(change > 0 ? 'pu-up' : 'pu-down');
+  }
+
+  function recalc(): void {
+    let grand = 0;
+    for (const tr of rows()) {
+      const qty = numberOf(q<HTMLInputElement>('[data-f="qty"]', tr).value);
+      const cost = numberOf(q<HTMLInputElement>('[data-f="cost"]', tr).value);
+      grand += qty * cost;
+      q<HTMLElement>('[data-f="total"]', tr).textContent = qty !== 0 && cost !== 0 ? Vantilo.fmt.money(qty * cost) : '—';
+      hint(tr, cost);
+    }
+    q<HTMLElement>('[data-f="grand"]').textContent = Vantilo.fmt.money(grand);
+  }
+
+  function setProduct(tr: HTMLElement, product: ProductItem | null): void {
+    const select = q<HTMLSelectElement>('[data-f="product"]', tr);
+    select.value = product ? String(product.id) : '';
+    if (!product) return;
+    q<HTMLSelectElement>('[data-f="unit"]', tr).innerHTML = UI.unitOptions(product.unit, product.unit);
+    const cost = q<HTMLInputElement>('[data-f="cost"]', tr);
+    if (cost.value.trim() === '' && product.last_cost !== null && product.last_cost !== undefined && Number(product.last_cost) !== 0) {
+      cost.value = String(Math.round(Number(product.last_cost) * 10000) / 10000);
+    }
+  }
+
+  function addLine(): HTMLTableRowElement {
+    const tbody = q<HTMLElement>('[data-f="lines"]');
+    tbody.insertAdjacentHTML('beforeend', lineRow(null));
+    return tbody.lastElementChild as HTMLTableRowElement;
+  }
+
+  async function scanned(code: string): Promise<void> {
+    const found: ProductItem | null = await window.api.call('products:byBarcode', code);
+    if (!found) {
+      UI.beep(true);
+      UI.toast(t('purchases.scan_not_found', { code }), 'error');
+      return;
+    }
+    UI.beep();
+    if (!byId.has(found.id)) {
+      products.push(found);
+      byId.set(found.id, found);
+      for (const select of root.querySelectorAll<HTMLSelectElement>('[data-f="product"]')) {
+        const keep = select.value;
+        select.innerHTML = productOptions(keep === '' ? null : Number(keep));
+      }
+    }
+    const same = rows().find((tr) => productOf(tr)?.id === found.id);
+    if (same) {
+      const qty = q<HTMLInputElement>('[data-f="qty"]', same);
+      qty.value = String(numberOf(qty.value) + 1);
+    } else {
+      const free = rows().find((tr) => productOf(tr) === null) ?? addLine();
+      setProduct(free, byId.get(found.id) ?? found);
+      q<HTMLInputElement>('[data-f="qty"]', free).value = '1';
+    }
+    recalc();
+  }
+
+  async function save(): Promise<void> {
+    const head = UI.formData(q<HTMLFormElement>('form'));
+    const items = rows()
+      .filter((tr) => productOf(tr) !== null)
+      .map((tr) => ({
+        product_id: Number(q<HTMLSelectElement>('[data-f="product"]', tr).value),
+        qty: q<HTMLInputElement>('[data-f="qty"]', tr).value,
+        unit: q<HTMLSelectElement>('[data-f="unit"]', tr).value,
+        unit_cost: q<HTMLInputElement>('[data-f="cost"]', tr).value,
+      }));
+    const input: Record<string, unknown> = {
+      supplier_id: head.supplier_id,
+      invoice_no: head.invoice_no,
+      date: head.date,
+      outlet_id: head.outlet_id,
+      notes: head.notes,
+      items,
+    };
+    if (purchase) input.id = purchase.id;
+    if (reading) input.source = 'ocr';
+    await window.api.call('purchases:save', input);
+    if (reading) {
+      const entries = rows()
+        .filter((tr) => tr.dataset.description !== undefined && productOf(tr) !== null)
+        .map((tr) => ({
+          description: tr.dataset.description,
+          product_id: Number(q<HTMLSelectElement>('[data-f="product"]', tr).value),
+          unit: q<HTMLSelectElement>('[data-f="unit"]', tr).value,
+        }));
+      const supplier = head.supplier_id === '' ? null : Number(head.supplier_id);
+      await window.api.call('ocr:learn', entries, supplier);
+    }
+    UI.toast(t('common.saved'), 'success');
+    await ctx.onSaved();
+  }
+
+  if (readOnly) {
+    for (const el of root.querySelectorAll<HTMLInputElement>('input, select, textarea, button')) el.disabled = true;
+  } else {
+    UI.barcodeField(q<HTMLInputElement>('[data-f="scan"]'), scanned);
+    root.addEventListener('input', recalc);
+    root.addEventListener('change', (event) => {
+      const target = event.target as HTMLElement;
+      if (target.matches('[data-f="product"]')) {
+        const tr = target.closest<HTMLElement>('tr.pu-line')!;
+        setProduct(tr, productOf(tr));
+      }
+      recalc();
+    });
+    root.addEventListener('click', (event) => {
+      const target = (event.target as Element).closest<HTMLElement>('[data-f="add"], [data-f="remove"]');
+      if (!target) return;
+      if (target.dataset.f === 'add') addLine();
+      else target.closest('tr')?.remove();
+      recalc();
+    });
+  }
+  recalc();
+}
+
+export { fail };

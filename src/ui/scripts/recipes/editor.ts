@@ -1,0 +1,289 @@
+// The recipe editor: the recipe's fields, its lines and a cost panel that a preview refreshes while the
+// user types (the preview stores nothing).
+import type { ChartHandle } from '../types';
+import {
+  GROUPS, LIGHT_KEYS, isComplete, itemOf, t, unitForItem, type CostLine, type LineValue, type PickItem, type RecipeDetail,
+} from './model';
+
+export interface EditorContext {
+  products: PickItem[];
+  subs: PickItem[];
+  /** Runs after a successful save with the saved recipe, before the dialog closes. */
+  onSaved(saved: RecipeDetail): Promise<void>;
+}
+
+export const PREVIEW_WAIT_MS = 250;
+const dash = '—';
+
+function value(v: unknown): string {
+  return v === null || v === undefined ? '' : UI.esc(v);
+}
+
+function field(label: string, control: string, opts: { required?: boolean; hint?: string; wide?: boolean } = {}): string {
+  const hint = opts.hint ? `<small class="muted r-hint">${UI.esc(opts.hint)}</small>` : '';
+  return `<div class="field${opts.wide ? ' r-wide' : ''}"><label>${UI.esc(label + (opts.required ? ' *' : ''))}</label>${control}${hint}</div>`;
+}
+
+function affix(input: string, suffix: string): string {
+  return `<div class="r-affix">${input}<span class="r-suffix">${UI.esc(suffix)}</span></div>`;
+}
+
+function unitLabel(unit: string): string {
+  return t('units.' + unit);
+}
+
+function pickerMarkup(products: PickItem[], subs: PickItem[]): string {
+  const entry = (prefix: string) => (item: PickItem) => ({ id: prefix + item.id, name: `${item.name} (${unitLabel(item.unit)})` });
+  let html = UI.options([], { empty: t('recipes.choose_item') });
+  html += `<optgroup label="${UI.esc(t('recipes.products_group'))}">${UI.options(products.map(entry('p:')))}</optgroup>`;
+  if (subs.length) html += `<optgroup label="${UI.esc(t('recipes.subs_group'))}">${UI.options(subs.map(entry('r:')))}</optgroup>`;
+  return html;
+}
+
+function formMarkup(r: RecipeDetail | null, sub: boolean, categories: string[]): string {
+  const settings = Vantilo.state.settings;
+  const group = r?.cost_group && (GROUPS as readonly string[]).includes(r.cost_group) ? r.cost_group : 'food';
+  const groups = UI.options(GROUPS.map((g) => ({ id: g, name: t('groups.' + g) })), { selected: group });
+  const yieldUnit = r?.yield_unit ?? (sub ? 'kg' : 'un');
+  const list = UI.options(categories.map((c) => ({ id: c, name: c })));
+  const dishFields = sub ? '' : `
+      ${field(t('recipes.price'), affix(`<input name="sale_price" type="number" min="0" step="0.01" value="${value(r?.sale_price)}" />`, Vantilo.fmt.currencySymbol()), { hint: t('recipes.price_hint') })}
+      ${field(t('recipes.target_pct'), affix(`<input name="target_cost_pct" type="number" min="0" max="100" step="0.1" placeholder="${value(settings.cogs_green_max)}" value="${value(r?.target_cost_pct)}" />`, '%'))}
+      ${field(t('recipes.pos_code'), `<input name="pos_code" maxlength="40" value="${value(r?.pos_code)}" />`, { hint: t('recipes.pos_code_hint') })}
+      ${field(t('products.barcode'), `<input name="barcode" maxlength="40" placeholder="EAN / SKU" value="${value(r?.barcode)}" />`)}`;
+  return `<form class="r-form" autocomplete="off">
+    <div class="r-form-grid">
+      ${field(t('recipes.name'), `<input name="name" maxlength="100" required value="${value(r?.name)}" />`, { required: true, wide: true })}
+      ${field(t('recipes.category'), `<input name="category" maxlength="40" list="r-category-list" value="${value(r?.category)}" /><datalist id="r-category-list">${list}</datalist>`)}
+      ${field(t('products.group'), `<select name="cost_group">${groups}</select>`)}
+      ${dishFields}
+      ${field(t('recipes.yield'), `<input name="yield_qty" type="number" min="0.001" step="0.001" value="${value(r?.yield_qty ?? 1)}" />`, { hint: t(sub ? 'recipes.yield_sub_hint' : 'recipes.yield_hint') })}
+      ${field(t('recipes.yield_unit'), `<select name="yield_unit">${UI.unitOptions(yieldUnit)}</select>`)}
+      ${field(t('recipes.code'), `<input name="code" maxlength="30" value="${value(r?.code)}" />`)}
+    </div>
+    <div class="r-lines-head">
+      <h4>${UI.esc(t('recipes.ingredients'))}</h4>
+      <button type="button" class="btn btn-sm" data-line-act="add">${UI.icon('plus', 14)}<span>${UI.esc(t('recipes.add_ingredient'))}</span></button>
+    </div>
+    <div class="table-wrap r-lines-wrap">
+      <table class="table r-lines">
+        <thead><tr>
+          <th>${UI.esc(t('recipes.ingredient'))}</th><th class="num">${UI.esc(t('common.qty'))}</th>
+          <th>${UI.esc(t('products.unit'))}</th><th class="num">${UI.esc(t('recipes.cost'))}</th><th class="num">%</th><th></th>
+        </tr></thead>
+        <tbody class="r-line-rows"></tbody>
+      </table>
+    </div>
+    ${field(t('recipes.notes'), `<textarea name="notes" rows="2">${value(r?.notes)}</textarea>`, { wide: true })}
+  </form>`;
+}
+
+function panelMarkup(sub: boolean): string {
+  return `<aside class="r-panel">
+    <div class="r-panel-label">${UI.esc(t(sub ? 'recipes.cost_per_yield' : 'recipes.cost_per_portion'))}</div>
+    <div class="r-big">${dash}</div>
+    <div class="r-meter"></div>
+    <dl class="r-keys"></dl>
+    <ul class="r-warnings"></ul>
+    <h4 class="r-chart-title">${UI.esc(t('recipes.chart_breakdown'))}</h4>
+    <div class="r-chart"><canvas></canvas></div>
+  </aside>`;
+}
+
+export async function openEditor(recipeId: number | null, sub: boolean, ctx: EditorContext): Promise<void> {
+  const [recipe, categories] = await Promise.all([
+    recipeId === null ? Promise.resolve(null) : window.api.call('recipes:get', recipeId) as Promise<RecipeDetail>,
+    window.api.call('recipes:categories') as Promise<string[]>,
+  ]);
+  const isSub = recipe ? recipe.is_subrecipe === 1 : sub;
+  // A sub-recipe never offers itself as one of its lines.
+  const subs = ctx.subs.filter((s) => s.id !== recipe?.id);
+  const units = new Map<string, string>();
+  for (const p of ctx.products) units.set('p:' + p.id, p.unit);
+  for (const s of subs) units.set('r:' + s.id, s.unit);
+  const picker = pickerMarkup(ctx.products, subs);
+
+  const title = recipe ? `${t(isSub ? 'recipes.edit_sub' : 'recipes.edit')}: ${recipe.name}` : t(isSub ? 'recipes.new_sub' : 'recipes.new');
+  let chart: ChartHandle | null = null;
+  let seq = 0;
+  let closed = false;
+  let body: HTMLElement;
+
+  const rowsEl = () => body.querySelector<HTMLElement>('.r-line-rows')!;
+  const lineEls = () => [...rowsEl().querySelectorAll<HTMLElement>('tr.r-line')];
+  const lineValue = (tr: HTMLElement): LineValue => ({
+    pick: tr.querySelector<HTMLSelectElement>('.r-pick')!.value,
+    qty: tr.querySelector<HTMLInputElement>('.r-qty')!.value,
+    unit: tr.querySelector<HTMLSelectElement>('.r-unit')!.value,
+  });
+
+  function addLine(line: Partial<CostLine> & { product_unit?: string | null; sub_yield_unit?: string | null } | null): void {
+    const tr = document.createElement('tr');
+    tr.className = 'r-line';
+    const pick = line?.product_id ? 'p:' + line.product_id : line?.sub_recipe_id ? 'r:' + line.sub_recipe_id : '';
+    const base = units.get(pick) ?? line?.product_unit ?? line?.sub_yield_unit ?? null;
+    const unit = line?.unit || base || 'g';
+    tr.innerHTML = `<td><select class="r-pick">${picker}</select></td>
+      <td class="num"><input class="r-qty" type="number" min="0" step="0.001" value="${value(line?.qty)}" /></td>
+      <td><select class="r-unit">${UI.unitOptions(unit, base)}</select></td>
+      <td class="num r-line-cost">${dash}</td><td class="num r-line-pct">${dash}</td>
+      <td><button type="button" class="btn btn-icon btn-sm" data-line-act="remove" title="${UI.esc(t('recipes.remove_line'))}">${UI.icon('trash', 14)}</button></td>`;
+    tr.querySelector<HTMLSelectElement>('.r-pick')!.value = pick;
+    rowsEl().append(tr);
+  }
+
+  function picked(tr: HTMLElement): void {
+    const itemUnit = units.get(tr.querySelector<HTMLSelectElement>('.r-pick')!.value);
+    if (!itemUnit) return;
+    const select = tr.querySelector<HTMLSelectElement>('.r-unit')!;
+    const next = unitForItem(itemUnit, select.value, Units.sameFamily(itemUnit));
+    select.innerHTML = UI.unitOptions(next, itemUnit);
+  }
+
+  function collect(): Record<string, unknown> {
+    const form = body.querySelector<HTMLFormElement>('.r-form')!;
+    return {
+      ...UI.formData(form),
+      is_subrecipe: isSub ? 1 : 0,
+      id: recipe?.id ?? null,
+      items: lineEls().map(lineValue).filter(isComplete).map(itemOf),
+    };
+  }
+
+  function keyValues(d: RecipeDetail): Array<[string, string]> {
+    const fmt = Vantilo.fmt;
+    if (isSub) {
+      return [
+        [t('recipes.total_cost'), fmt.money(d.total_cost)],
+        [t('recipes.yield'), `${fmt.num(d.yield_qty, 3)} ${unitLabel(d.yield_unit)}`],
+      ];
+    }
+    return [
+      [t('recipes.net_price'), fmt.money(d.net_price)],
+      [t('recipes.cost_pct'), d.cost_pct === null ? dash : fmt.pct(d.cost_pct)],
+      [t('recipes.margin'), fmt.money(d.margin)],
+      [t('recipes.target_pct'), fmt.pct(d.target_pct)],
+      [t('recipes.suggested'), d.suggested_price === null ? dash : fmt.money(d.suggested_price)],
+    ];
+  }
+
+  function chartBuilder(lines: CostLine[]) {
+    const shown = lines.filter((l) => l.cost > 0).sort((a, b) => b.pct - a.pct).slice(0, 10);
+    const color = UI.Charts.palette()[0] || UI.Charts.color('primary');
+    return () => ({
+      type: 'bar' as const,
+      data: {
+        labels: shown.map((l) => l.name),
+        datasets: [{ data: shown.map((l) => l.pct), backgroundColor: UI.Charts.alpha(color, 0.8), borderRadius: 4 }],
+      },
+      options: {
+        indexAxis: 'y' as const,
+        plugins: {
+          legend: { display: false },
+          tooltip: {
+            callbacks: {
+              label: (item: { dataIndex: number }) =>
+                `${Vantilo.fmt.pct(shown[item.dataIndex].pct)} · ${Vantilo.fmt.cost(shown[item.dataIndex].cost)}`,
+            },
+          },
+        },
+        scales: { x: { min: 0, max: 100, ticks: { callback: (v: number | string) => `${v}%` } } },
+      },
+    });
+  }
+
+  function show(d: RecipeDetail): void {
+    const fmt = Vantilo.fmt;
+    body.querySelector('.r-big')!.textContent = fmt.cost(d.cost);
+    const meter = body.querySelector<HTMLElement>('.r-meter')!;
+    if (!isSub && d.cost_pct !== null && d.cost_pct !== undefined) {
+      const light = Object.hasOwn(LIGHT_KEYS, d.traffic) ? (d.traffic as keyof typeof LIGHT_KEYS) : null;
+      const label = light ? UI.trafficBadge(light, t(LIGHT_KEYS[light])) : '';
+      const width = Math.max(0, Math.min(100, d.cost_pct));
+      meter.innerHTML = `${label}<div class="r-bar"><span class="r-bar-fill r-bar-${light ?? 'none'}" style="width:${width}%"></span></div>`;
+    } else {
+      meter.innerHTML = '';
+    }
+    body.querySelector('.r-keys')!.innerHTML = keyValues(d)
+      .map(([k, v]) => `<div><dt>${UI.esc(k)}</dt><dd class="num">${UI.esc(v)}</dd></div>`).join('');
+    body.querySelector('.r-warnings')!.innerHTML = (d.warnings ?? []).map((w) => `<li>${UI.icon('warning', 14)}<span>${UI.esc(w)}</span></li>`).join('');
+    const all = lineEls();
+    for (const tr of all) {
+      tr.querySelector('.r-line-cost')!.textContent = dash;
+      tr.querySelector('.r-line-pct')!.textContent = dash;
+    }
+    const complete = all.filter((tr) => isComplete(lineValue(tr)));
+    complete.forEach((tr, i) => {
+      const line = d.items?.[i];
+      if (!line) return;
+      tr.querySelector('.r-line-cost')!.textContent = fmt.cost(line.cost);
+      tr.querySelector('.r-line-pct')!.textContent = fmt.pct(line.pct);
+    });
+    const builder = chartBuilder(d.items ?? []);
+    if (chart) chart.update(builder);
+    else chart = UI.Charts.create(body.querySelector<HTMLCanvasElement>('.r-chart canvas'), builder);
+  }
+
+  async function refresh(): Promise<void> {
+    const mine = ++seq;
+    try {
+      const d: RecipeDetail = await window.api.call('recipes:preview', collect());
+      if (closed || mine !== seq) return;
+      show(d);
+    } catch (err) {
+      if (closed || mine !== seq) return;
+      const message = Vantilo.errorText(err instanceof Error ? err.message : err);
+      body.querySelector('.r-warnings')!.innerHTML = `<li class="r-failure">${UI.icon('alert', 14)}<span>${UI.esc(message)}</span></li>`;
+    }
+  }
+  const later = UI.debounce(() => void refresh(), PREVIEW_WAIT_MS);
+
+  UI.modal({
+    title,
+    size: 'xl',
+    body: `<div class="r-editor">${formMarkup(recipe, isSub, categories ?? [])}${panelMarkup(isSub)}</div>`,
+    buttons: [
+      { label: t('common.cancel'), cls: 'btn' },
+      {
+        label: t('common.save'),
+        cls: 'btn btn-primary',
+        icon: 'save',
+        onClick: async () => {
+          const saved: RecipeDetail = await window.api.call('recipes:save', collect());
+          UI.toast(t('common.saved'), 'success');
+          await ctx.onSaved(saved);
+          chart?.destroy();
+          chart = null;
+        },
+      },
+    ],
+    onOpen: (m) => {
+      body = m.body;
+      const lines = recipe?.items ?? [];
+      if (lines.length) for (const line of lines) addLine(line);
+      else for (let i = 0; i < 3; i++) addLine(null);
+      body.addEventListener('input', later);
+      body.addEventListener('change', (event) => {
+        const target = event.target as HTMLElement;
+        if (target.classList.contains('r-pick')) picked(target.closest<HTMLElement>('tr')!);
+        later();
+      });
+      body.addEventListener('submit', (event) => event.preventDefault());
+      body.addEventListener('click', (event) => {
+        const button = (event.target as Element).closest<HTMLElement>('[data-line-act]');
+        if (!button) return;
+        if (button.dataset.lineAct === 'add') addLine(null);
+        else {
+          button.closest('tr')?.remove();
+          later();
+        }
+      });
+      void refresh();
+    },
+    onClose: () => {
+      closed = true;
+      chart?.destroy();
+      chart = null;
+    },
+  });
+}

@@ -1,0 +1,276 @@
+// The Venue & shifts tab of the configuration screen: figures, outlets and shifts with their editors, and
+// the operating-calendar card below them.
+import type { Params } from '../types';
+import { shiftLength, weeklySeatHours } from './figures';
+
+const OUTLET_TYPES = ['restaurant', 'bar', 'beach', 'destination', 'activity', 'catering', 'other'];
+const DAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
+
+interface Outlet {
+  id: number;
+  name: string;
+  type: string;
+  seats: number;
+  notes: string | null;
+  open_days: string;
+  shift_count?: number;
+}
+
+interface Shift {
+  id: number;
+  outlet_id: number | null;
+  name: string;
+  start_time: string;
+  end_time: string;
+  days: string;
+  active: number;
+  outlet_name: string | null;
+  hours: number;
+}
+
+interface CalendarCard {
+  render(host: HTMLElement, outlets: Outlet[]): unknown;
+}
+
+const t = (key: string, params?: Params | null): string => String(Vantilo.t(key, params));
+const api = <T = unknown>(channel: string, ...args: unknown[]): Promise<T> => window.api.call(channel, ...args) as Promise<T>;
+const esc = (value: unknown) => UI.esc(value);
+
+let outlets: Outlet[] = [];
+let shifts: Shift[] = [];
+let drawnIn: HTMLElement | null = null;
+
+function card(title: string, sub: string, action: string, actionLabel: string, body: string): string {
+  return `<div class="card set-card">
+      <div class="card-head">
+        <div><div class="card-title">${esc(title)}</div><div class="card-sub">${esc(sub)}</div></div>
+        <button type="button" class="btn btn-primary btn-sm" data-act="${action}">${UI.icon('plus', 15)}${esc(actionLabel)}</button>
+      </div>
+      ${body}
+    </div>`;
+}
+
+function rowActions(kind: string, id: number): string {
+  return `<td class="set-row-actions">
+      <button type="button" class="btn btn-ghost btn-sm" data-act="edit-${kind}" data-id="${id}" title="${esc(t('common.edit'))}">${UI.icon('edit', 15)}<span>${esc(t('common.edit'))}</span></button>
+      <button type="button" class="btn btn-ghost btn-sm" data-act="del-${kind}" data-id="${id}" title="${esc(t('common.delete'))}">${UI.icon('trash', 15)}<span>${esc(t('common.delete'))}</span></button>
+    </td>`;
+}
+
+function dayLetters(days: string): string {
+  return `<span class="set-days">${DAYS.map(
+    (d, i) => `<span class="set-day${days[i] === '1' ? ' on' : ''}" title="${esc(t('days.' + d))}">${esc(t('days_short.' + d))}</span>`,
+  ).join('')}</span>`;
+}
+
+function figure(label: string, value: string, line: string): string {
+  return `<div class="card kpi set-figure"><span class="kpi-label">${esc(label)}</span><span class="kpi-value">${esc(value)}</span><span class="set-hint">${esc(line)}</span></div>`;
+}
+
+function outletsTable(): string {
+  if (outlets.length === 0) return UI.empty('store', t('settings.no_outlets'));
+  const rows = outlets
+    .map((o) => {
+      const seats = `${esc(Vantilo.fmt.int(o.seats))}${Number(o.seats) === 0 ? ' ' + UI.badge(t('settings.no_seats'), 'warning') : ''}`;
+      return `<tr data-outlet="${o.id}">
+        <td class="set-strong">${esc(o.name)}</td>
+        <td>${UI.badge(t('outlet_types.' + o.type), 'info')}</td>
+        <td class="num">${seats}</td>
+        <td class="num">${esc(Vantilo.fmt.int(o.shift_count ?? 0))}</td>
+        <td class="num set-seat-hours">${esc(Vantilo.fmt.num(weeklySeatHours(o, shifts), 1))}</td>
+        ${rowActions('outlet', o.id)}
+      </tr>`;
+    })
+    .join('');
+  return `<div class="table-wrap"><table class="table set-outlets"><thead><tr>
+      <th>${esc(t('settings.outlet_name'))}</th><th>${esc(t('settings.outlet_type'))}</th>
+      <th class="num">${esc(t('settings.seats'))}</th><th class="num">${esc(t('settings.shifts_count'))}</th>
+      <th class="num">${esc(t('settings.seat_hours_week'))}</th><th></th>
+    </tr></thead><tbody>${rows}</tbody></table></div>`;
+}
+
+function shiftsTable(): string {
+  if (shifts.length === 0) return UI.empty('clock', t('settings.no_shifts'), t('settings.no_shifts_text'));
+  const rows = shifts
+    .map(
+      (s) => `<tr data-shift="${s.id}">
+        <td>${esc(s.outlet_id === null ? t('settings.all_outlets') : s.outlet_name ?? '')}</td>
+        <td class="set-strong">${esc(s.name)}</td>
+        <td>${esc(s.start_time)}</td>
+        <td>${esc(s.end_time)}</td>
+        <td class="num">${esc(Vantilo.fmt.num(s.hours, 2))}</td>
+        <td>${dayLetters(s.days)}</td>
+        ${rowActions('shift', s.id)}
+      </tr>`,
+    )
+    .join('');
+  return `<div class="table-wrap"><table class="table set-shifts"><thead><tr>
+      <th>${esc(t('settings.outlet'))}</th><th>${esc(t('settings.shift_name'))}</th>
+      <th>${esc(t('settings.start'))}</th><th>${esc(t('settings.end'))}</th>
+      <th class="num">${esc(t('settings.hours'))}</th><th>${esc(t('settings.days'))}</th><th></th>
+    </tr></thead><tbody>${rows}</tbody></table></div>`;
+}
+
+/** Reads the outlets and shifts and draws the whole tab into `host`; `current` tells whether the screen is
+ *  still the one that asked when the answers arrive. */
+export async function loadLocal(host: HTMLElement, current: () => boolean): Promise<void> {
+  const [outletList, shiftList] = await Promise.all([api<Outlet[]>('outlets:list'), api<Shift[]>('shifts:list')]);
+  if (!current()) return;
+  outlets = Array.isArray(outletList) ? outletList : [];
+  shifts = Array.isArray(shiftList) ? shiftList : [];
+  drawnIn = host;
+  const seats = outlets.reduce((sum, o) => sum + Number(o.seats || 0), 0);
+  const seatHours = outlets.reduce((sum, o) => sum + weeklySeatHours(o, shifts), 0);
+  // The calendar card keeps its element (and so its month and outlet choice) while the tab is redrawn.
+  if (!host.querySelector('[data-role="local-lists"]')) {
+    host.innerHTML = '<div class="stack" data-role="local-lists"></div><div class="set-calendar" data-role="calendar"></div>';
+  }
+  host.querySelector<HTMLElement>('[data-role="local-lists"]')!.innerHTML = `<div class="grid grid-3 set-figures">
+      ${figure(t('settings.total_seats'), Vantilo.fmt.int(seats), t('settings.outlets_n', { n: Vantilo.fmt.int(outlets.length) }))}
+      ${figure(t('settings.total_shifts'), Vantilo.fmt.int(shifts.length), t('settings.shifts_hint'))}
+      ${figure(t('settings.seat_hours_week'), Vantilo.fmt.num(seatHours, 1), t('settings.revpash_denominator'))}
+    </div>
+    ${card(t('settings.outlets_title'), t('settings.outlets_sub'), 'add-outlet', t('settings.add_outlet'), outletsTable())}
+    ${card(t('settings.shifts_title'), t('settings.shifts_sub'), 'add-shift', t('settings.add_shift'), shiftsTable())}`;
+  const calendar = Vantilo.calendarUI as Partial<CalendarCard> | undefined;
+  const calendarHost = host.querySelector<HTMLElement>('[data-role="calendar"]');
+  if (calendar && typeof calendar.render === 'function' && calendarHost) await calendar.render(calendarHost, outlets);
+}
+
+function reload(): Promise<void> {
+  const host = drawnIn;
+  if (!host || !host.isConnected) return Promise.resolve();
+  return loadLocal(host, () => host.isConnected);
+}
+
+function required(label: string, forId: string): string {
+  return `<label for="${forId}">${esc(label)} <span class="set-required">*</span></label>`;
+}
+
+function outletEditor(outlet: Outlet | null): void {
+  const body = `<div class="stack set-editor">
+      <div class="field">${required(t('settings.outlet_name'), 'set-o-name')}<input id="set-o-name" name="name" type="text" maxlength="60" required></div>
+      <div class="grid grid-2">
+        <div class="field"><label for="set-o-type">${esc(t('settings.outlet_type'))}</label>
+          <select id="set-o-type" name="type">${UI.options(
+            OUTLET_TYPES.map((type) => ({ id: type, name: t('outlet_types.' + type) })),
+            { selected: outlet?.type ?? 'restaurant' },
+          )}</select></div>
+        <div class="field">${required(t('settings.seats'), 'set-o-seats')}<input id="set-o-seats" name="seats" type="number" min="0" step="1" required>
+          <div class="set-hint">${esc(t('settings.seats_hint'))}</div></div>
+      </div>
+      <div class="field"><label for="set-o-notes">${esc(t('common.notes'))}</label><textarea id="set-o-notes" name="notes" rows="2"></textarea></div>
+    </div>`;
+  UI.modal({
+    title: t(outlet ? 'settings.edit_outlet' : 'settings.add_outlet'),
+    size: 'md',
+    body,
+    onOpen: (ctl) => {
+      UI.fillForm(ctl.body, { name: outlet?.name ?? '', seats: outlet ? String(outlet.seats) : '', notes: outlet?.notes ?? '' });
+      ctl.body.closest('.modal')?.classList.add('set-outlet-editor');
+    },
+    buttons: [
+      { label: t('common.cancel'), cls: 'btn' },
+      {
+        label: t('common.save'),
+        cls: 'btn btn-primary',
+        onClick: async (ctl) => {
+          const values = UI.formData(ctl.body);
+          await api('outlets:save', outlet ? { ...values, id: outlet.id } : values);
+          UI.toast(t('common.saved'), 'success');
+          await reload();
+        },
+      },
+    ],
+  });
+}
+
+function paintDuration(body: HTMLElement): void {
+  const start = body.querySelector<HTMLInputElement>('[name="start_time"]')?.value ?? '';
+  const end = body.querySelector<HTMLInputElement>('[name="end_time"]')?.value ?? '';
+  const length = shiftLength(start, end);
+  if (!length) return;
+  const note = body.querySelector<HTMLElement>('[data-role="duration"]');
+  if (!note) return;
+  const text = t('settings.shift_duration', { h: Vantilo.fmt.num(length.hours, 2) });
+  note.textContent = length.crossesMidnight ? `${text} · ${t('settings.crosses_midnight')}` : text;
+}
+
+function shiftEditor(shift: Shift | null): void {
+  const days = shift?.days ?? '1111111';
+  const outletChoice = shift ? (shift.outlet_id === null ? '' : String(shift.outlet_id)) : outlets[0] ? String(outlets[0].id) : '';
+  const body = `<div class="stack set-editor">
+      <div class="grid grid-2">
+        <div class="field">${required(t('settings.shift_name'), 'set-s-name')}<input id="set-s-name" name="name" type="text" maxlength="40" required placeholder="${esc(t('settings.shift_name_ph'))}"></div>
+        <div class="field"><label for="set-s-outlet">${esc(t('settings.outlet'))}</label>
+          <select id="set-s-outlet" name="outlet_id">${UI.options(outlets, { empty: t('settings.all_outlets'), selected: outletChoice })}</select></div>
+      </div>
+      <div class="grid grid-2">
+        <div class="field">${required(t('settings.start'), 'set-s-start')}<input id="set-s-start" name="start_time" type="time" required></div>
+        <div class="field">${required(t('settings.end'), 'set-s-end')}<input id="set-s-end" name="end_time" type="time" required></div>
+      </div>
+      <div class="field"><span class="label">${esc(t('settings.days'))}</span>
+        <div class="set-day-picks">${DAYS.map(
+          (d, i) => `<label class="set-day-pick" title="${esc(t('days.' + d))}"><input type="checkbox" data-day="${i}"${days[i] === '1' ? ' checked' : ''}><span>${esc(t('days_short.' + d))}</span></label>`,
+        ).join('')}</div></div>
+      <p class="set-notice" data-role="duration"></p>
+    </div>`;
+  UI.modal({
+    title: t(shift ? 'settings.edit_shift' : 'settings.add_shift'),
+    size: 'md',
+    body,
+    onOpen: (ctl) => {
+      UI.fillForm(ctl.body, { name: shift?.name ?? '', start_time: shift?.start_time ?? '12:00', end_time: shift?.end_time ?? '16:00' });
+      ctl.body.closest('.modal')?.classList.add('set-shift-editor');
+      ctl.body.addEventListener('input', () => paintDuration(ctl.body));
+      paintDuration(ctl.body);
+    },
+    buttons: [
+      { label: t('common.cancel'), cls: 'btn' },
+      {
+        label: t('common.save'),
+        cls: 'btn btn-primary',
+        onClick: async (ctl) => {
+          const values = UI.formData(ctl.body);
+          const picked = [...ctl.body.querySelectorAll<HTMLInputElement>('[data-day]')].map((box) => (box.checked ? '1' : '0')).join('');
+          const record = { ...values, days: picked, ...(shift ? { id: shift.id } : {}) };
+          await api('shifts:save', record);
+          UI.toast(t('common.saved'), 'success');
+          await reload();
+        },
+      },
+    ],
+  });
+}
+
+async function removeOutlet(id: number): Promise<void> {
+  const yes = await UI.confirm(t('settings.confirm_del_outlet'), { danger: true, okLabel: t('common.delete') });
+  if (!yes) return;
+  await api('outlets:delete', id);
+  await reload();
+}
+
+async function removeShift(id: number): Promise<void> {
+  const yes = await UI.confirm(t('settings.confirm_del_shift'), { danger: true, okLabel: t('common.delete') });
+  if (!yes) return;
+  await api('shifts:delete', id);
+  await reload();
+}
+
+const idOf = (button: HTMLElement) => Number(button.dataset.id);
+
+/** The tab's buttons, for the screen's one click handler. */
+export const localActions: Record<string, (button: HTMLElement) => Promise<unknown> | void> = {
+  'add-outlet': () => outletEditor(null),
+  'edit-outlet': (button) => outletEditor(outlets.find((o) => o.id === idOf(button)) ?? null),
+  'del-outlet': (button) => removeOutlet(idOf(button)),
+  'add-shift': () => shiftEditor(null),
+  'edit-shift': (button) => shiftEditor(shifts.find((s) => s.id === idOf(button)) ?? null),
+  'del-shift': (button) => removeShift(idOf(button)),
+};
+
+export function forgetLocal(): void {
+  outlets = [];
+  shifts = [];
+  drawnIn = null;
+}
