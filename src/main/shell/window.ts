@@ -40,6 +40,7 @@ function rgba(hex: string): { r: number; g: number; b: number; a: number } {
 export class ShellWindow implements AppWindow {
   private generation = 0;
   private closed = false;
+  private background: string | null = null;
   focusRequests = 0;
   firstPaint: number | null = null;
 
@@ -206,7 +207,7 @@ export class ShellWindow implements AppWindow {
   }
 
   async print(options: { landscape: boolean }): Promise<boolean> {
-    await this.page.evaluate((landscape) => {
+    await this.onPaper(() => this.page.evaluate((landscape) => {
       const style = document.createElement('style');
       style.textContent = `@page { size: A4 ${landscape ? 'landscape' : 'portrait'}; }`;
       document.head.append(style);
@@ -215,21 +216,33 @@ export class ShellWindow implements AppWindow {
       } finally {
         style.remove();
       }
-    }, options.landscape);
+    }, options.landscape));
     return true;
   }
 
   async pdf(options: { landscape: boolean }): Promise<Uint8Array> {
-    return this.page.pdf({
+    return this.onPaper(() => this.page.pdf({
       format: 'A4',
       landscape: options.landscape,
       printBackground: true,
       margin: { top: MM_12, right: MM_12, bottom: MM_12, left: MM_12 },
-    });
+    }));
+  }
+
+  /** Paper is white: the window's theme colour would otherwise paint the page margins. */
+  private async onPaper<T>(work: () => Promise<T>): Promise<T> {
+    const screen = this.background;
+    if (screen) await this.cdp.send('Emulation.setDefaultBackgroundColorOverride', { color: rgba('#ffffff') });
+    try {
+      return await work();
+    } finally {
+      if (screen) await this.cdp.send('Emulation.setDefaultBackgroundColorOverride', { color: rgba(screen) }).catch(() => undefined);
+    }
   }
 
   async setBackground(color: string): Promise<void> {
     await this.cdp.send('Emulation.setDefaultBackgroundColorOverride', { color: rgba(color) });
+    this.background = color;
   }
 
   async setNativeTheme(theme: Theme): Promise<void> {

@@ -23,7 +23,8 @@ function files(dir: string, ext: string): string[] {
 }
 
 const MARKED = /data-i18n(?:-placeholder|-title)?="([^"]+)"/g;
-const CALLED = /\b(?:t|tr)\(\s*(['"`])([a-z_]+(?:\.[a-z0-9_]+)+)\1/g;
+// A key written whole (a prefix joined to a code, t('calendar.reason_' + code), names no key by itself).
+const CALLED = /\b(?:t|tr)\(\s*(['"`])([a-z_]+(?:\.[a-z0-9_]+)+)\1\s*[,)]/g;
 
 function keysIn(text: string, patterns: RegExp[], group: number[]): string[] {
   return patterns.flatMap((p, i) => [...text.matchAll(p)].map((m) => m[group[i]]));

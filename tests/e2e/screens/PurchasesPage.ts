@@ -255,6 +255,15 @@ export class PurchasesPage {
     })()`);
   }
 
+  /** Waits for the scans typed so far to be answered (each answer beeps once). */
+  async untilBeeps(n: number): Promise<void> {
+    for (let i = 0; i < 100; i++) {
+      await new Promise((r) => setTimeout(r, 100));
+      if ((await this.beeps()).length >= n) return;
+    }
+    throw new Error(`fewer than ${n} beeps`);
+  }
+
   beeps(): Promise<string[]> {
     return this.shell.evaluate('window.__beeps');
   }

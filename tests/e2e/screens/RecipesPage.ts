@@ -97,6 +97,13 @@ export class RecipesPage {
     })()`);
   }
 
+  /** Answers the open confirmation (yes or no), once it is on show. */
+  async answer(yes: boolean): Promise<void> {
+    const button = `.modal-backdrop:not(.modal-out) .modal-foot .btn${yes ? '.btn-danger' : ':not(.btn-danger)'}`;
+    await this.shell.until(`document.querySelector('.modal-backdrop:not(.modal-out) .confirm-text')`);
+    await this.shell.click(button);
+  }
+
   // ----- the editor -----
 
   async waitEditor(): Promise<void> {

@@ -5,7 +5,7 @@ import { ShellPage } from './ShellPage';
 
 const q = JSON.stringify;
 /** The dialog on top that is not fading out. */
-const TOP = '.modal-backdrop:not(.modal-out):last-of-type .modal';
+const TOP = '.modal-backdrop:not(.modal-out) .modal';
 
 export interface ChartData {
   type: string;

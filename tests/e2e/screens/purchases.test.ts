@@ -202,12 +202,14 @@ describe('the purchase editor', () => {
     await p.open();
     await p.shell.click('#pu-new');
     await p.untilDialog('Nueva compra');
+    // the dialog puts the focus on its first field just after opening; scans start after that
+    await p.shell.until(`document.activeElement?.name === 'supplier_id'`);
     await p.watchBeeps();
     await p.setLine(0, 'product', String(water.id));
     for (let i = 0; i < 3; i++) await p.scan('8410001');
-    await p.shell.until(`window.__beeps.length === 3`);
+    await p.untilBeeps(3);
     await p.scan('AG-1');
-    await p.shell.until(`window.__beeps.length === 4`);
+    await p.untilBeeps(4);
     let lines = await p.lines();
     expect(lines.map((l) => [l.product, l.qty])).toEqual([[String(water.id), '1'], [String(cola.id), '3'], ['', '']]);
     expect(lines[1].cost).toBe('0.5');

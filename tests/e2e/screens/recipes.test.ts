@@ -344,13 +344,12 @@ describe('row actions', () => {
     await page.rowAction(copy, 'delete');
     await shell.until(`document.querySelector('.modal .confirm-text')`);
     expect(await shell.text('.modal .confirm-text')).toBe('¿Eliminar esta receta? Si ya tiene ventas, se desactivará.');
-    await shell.click('.modal .modal-foot .btn:not(.btn-danger)');
+    await page.answer(false);
     await sleep(300);
     expect(await page.names()).toContain(copy);
 
     await page.rowAction(copy, 'delete');
-    await shell.until(`document.querySelector('.modal .btn-danger')`);
-    await page.redrawn(() => shell.click('.modal .btn-danger'));
+    await page.redrawn(() => page.answer(true));
     expect(await shell.toasts()).toContain('Eliminado');
     expect(await page.names()).toEqual(before);
   });
@@ -359,16 +358,14 @@ describe('row actions', () => {
     await shell.app.call('waste:save', { recipe_id: ids.Tortilla, qty: 1, unit: 'un', date: await shell.evaluate('Vantilo.today()') });
     await page.open('#/recipes');
     await page.rowAction('Tortilla', 'delete');
-    await shell.until(`document.querySelector('.modal .btn-danger')`);
-    await page.redrawn(() => shell.click('.modal .btn-danger'));
+    await page.redrawn(() => page.answer(true));
     expect(await shell.toasts()).toContain('La receta tiene ventas: se ha desactivado');
     expect(await page.names()).not.toContain('Tortilla');
     expect((await shell.app.call<any>('recipes:get', ids.Tortilla)).active).toBe(0);
 
     await page.open('#/recipes/subs');
     await page.rowAction('Salsa base', 'delete');
-    await shell.until(`document.querySelector('.modal .btn-danger')`);
-    await shell.click('.modal .btn-danger');
+    await page.answer(true);
     await shell.until(`document.querySelector('#toasts .toast-error')`);
     expect((await shell.toasts()).at(-1)).toContain('Pizza');
     expect(await page.names()).toEqual(['Salsa base']);

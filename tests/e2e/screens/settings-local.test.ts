@@ -21,6 +21,7 @@ afterAll(async () => {
 });
 
 afterEach(async () => {
+  await shell.evaluate(`UI.closeAllModals()`);
   await shell.expectClean();
 });
 
@@ -30,6 +31,8 @@ interface Outlet {
 }
 
 async function openLocal(): Promise<void> {
+  // a dialog closed by the previous test may still be fading out
+  await shell.until(`!document.querySelector('.modal') || null`);
   await page.open('local');
   await shell.until(`document.querySelector('#view [data-role="local"] .set-figures') || null`);
 }
@@ -68,7 +71,7 @@ describe('the venue figures and tables', () => {
     const general = await shell.evaluate<string[]>(`[...document.querySelectorAll('#view .set-shifts tbody tr')].find((r) => r.textContent.includes('Noche')).querySelectorAll('td')[0].textContent`);
     expect(general).toBe('Todos los locales');
     const lit = await shell.evaluate<string[]>(`[...[...document.querySelectorAll('#view .set-shifts tbody tr')].find((r) => r.textContent.includes('Noche')).querySelectorAll('.set-day.on')].map((d) => d.title)`);
-    expect(lit).toEqual(['viernes', 'sábado', 'domingo']);
+    expect(lit).toEqual(['Viernes', 'Sábado', 'Domingo']);
   });
 });
 

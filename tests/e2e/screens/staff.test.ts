@@ -195,11 +195,11 @@ describe('the day dialog', () => {
       `Comida · 12:00–16:00 · 4 h · ${await money(50)}`,
       `— · 17:00–19:00 · 2 h · ${await money(25)}`,
     ]);
-    expect(await page.value('.modal #st-c-shift')).toBe('');
-    expect(await page.optionTexts('.modal #st-c-shift')).toEqual(['No shift (manual hours)', 'Comida (12:00–16:00)', 'Cena (20:00–23:30)']);
-    expect(await page.value('.modal #st-c-outlet')).toBe(String(outletId));
+    expect(await page.value('.modal-backdrop:not(.modal-out) .modal #st-c-shift')).toBe('');
+    expect(await page.optionTexts('.modal-backdrop:not(.modal-out) .modal #st-c-shift')).toEqual(['No shift (manual hours)', 'Comida (12:00–16:00)', 'Cena (20:00–23:30)']);
+    expect(await page.value('.modal-backdrop:not(.modal-out) .modal #st-c-outlet')).toBe(String(outletId));
 
-    await page.reloading(() => shell.click('.modal .st-entry:last-child [data-del-entry]'));
+    await page.reloading(() => shell.click('.modal-backdrop:not(.modal-out) .modal .st-entry:last-child [data-del-entry]'));
     expect(await page.dialogOpen()).toBe(true);
     expect(await page.dialogEntries()).toEqual([`Comida · 12:00–16:00 · 4 h · ${await money(50)}`]);
     expect((await page.rows())[0].cells[0]).toBe('4 | Comida');
@@ -211,8 +211,8 @@ describe('the day dialog', () => {
     await page.open('#/staff', WED);
     await page.openCell('bruno', '2026-03-06');
     expect(await page.dialogEntries()).toEqual([]);
-    expect(await page.value('.modal #st-c-shift')).toBe(String(lunchId));
-    expect(await page.value('.modal #st-c-outlet')).toBe('');
+    expect(await page.value('.modal-backdrop:not(.modal-out) .modal #st-c-shift')).toBe(String(lunchId));
+    expect(await page.value('.modal-backdrop:not(.modal-out) .modal #st-c-outlet')).toBe('');
     await page.reloading(() => page.dialogButton(1));
     expect((await page.toast()).text).toBe('Saved successfully');
     await page.waitDialogClosed();
@@ -225,9 +225,9 @@ describe('the day dialog', () => {
   it('typed hours and a chosen outlet are sent as given', async () => {
     await page.open('#/staff', WED);
     await page.openCell('bruno', '2026-03-07');
-    await page.set('.modal #st-c-shift', '');
-    await page.set('.modal #st-c-hours', '7.75');
-    await page.set('.modal #st-c-outlet', String(outletId));
+    await page.set('.modal-backdrop:not(.modal-out) .modal #st-c-shift', '');
+    await page.set('.modal-backdrop:not(.modal-out) .modal #st-c-hours', '7.75');
+    await page.set('.modal-backdrop:not(.modal-out) .modal #st-c-outlet', String(outletId));
     await page.reloading(() => page.dialogButton(1));
     await page.waitDialogClosed();
     const saved = await shell.app.call<Array<{ shift_id: number | null; outlet_id: number | null; hours: number; cost: number }>>('staff:hours', { from: '2026-03-07', to: '2026-03-07' });
@@ -243,8 +243,8 @@ describe('the day dialog', () => {
   ])('with %s shows an error and keeps the dialog open', async (_, fields, message) => {
     await page.open('#/staff', WED);
     await page.openCell('Ana', '2026-03-03');
-    await page.set('.modal #st-c-shift', '');
-    for (const [selector, value] of Object.entries(fields)) await page.set('.modal ' + selector, value);
+    await page.set('.modal-backdrop:not(.modal-out) .modal #st-c-shift', '');
+    for (const [selector, value] of Object.entries(fields)) await page.set('.modal-backdrop:not(.modal-out) .modal ' + selector, value);
     await page.dialogButton(1);
     expect(await page.toast()).toEqual({ text: message, kind: 'error' });
     expect(await page.dialogOpen()).toBe(true);
@@ -303,15 +303,15 @@ describe('the list of employees', () => {
   it('a click on a row opens the filled editor, and Save updates the employee and the list', async () => {
     await page.open('#/staff/people', WED);
     await shell.click('#st-people-rows tr[data-person]');
-    await shell.until(`document.querySelector('.modal #st-e-name')`);
+    await shell.until(`document.querySelector('.modal-backdrop:not(.modal-out) .modal #st-e-name')`);
     expect(await page.dialogTitle()).toBe('Edit employee');
-    expect(await page.value('.modal #st-e-name')).toBe('Ana');
-    expect(await page.value('.modal #st-e-cost')).toBe('12.5');
-    expect(await page.value('.modal #st-e-outlet')).toBe(String(outletId));
-    expect(await shell.text('.modal .st-currency')).toBe(await page.evaluate(`Vantilo.fmt.currencySymbol()`));
-    await page.set('.modal #st-e-role', 'Jefa de sala');
-    await page.set('.modal #st-e-cost', '14');
-    await page.set('.modal #st-e-outlet', '');
+    expect(await page.value('.modal-backdrop:not(.modal-out) .modal #st-e-name')).toBe('Ana');
+    expect(await page.value('.modal-backdrop:not(.modal-out) .modal #st-e-cost')).toBe('12.5');
+    expect(await page.value('.modal-backdrop:not(.modal-out) .modal #st-e-outlet')).toBe(String(outletId));
+    expect(await shell.text('.modal-backdrop:not(.modal-out) .modal .st-currency')).toBe(await page.evaluate(`Vantilo.fmt.currencySymbol()`));
+    await page.set('.modal-backdrop:not(.modal-out) .modal #st-e-role', 'Jefa de sala');
+    await page.set('.modal-backdrop:not(.modal-out) .modal #st-e-cost', '14');
+    await page.set('.modal-backdrop:not(.modal-out) .modal #st-e-outlet', '');
     await page.dialogButton(1);
     expect((await page.toast()).text).toBe('Saved successfully');
     await page.waitDialogClosed();
@@ -324,13 +324,13 @@ describe('the list of employees', () => {
   it('a new employee without a name is refused with the dialog kept open; with one it appears in both tabs', async () => {
     await page.open('#/staff/people', WED);
     await shell.click('[data-act="new"]');
-    await shell.until(`document.querySelector('.modal #st-e-name')`);
+    await shell.until(`document.querySelector('.modal-backdrop:not(.modal-out) .modal #st-e-name')`);
     expect(await page.dialogTitle()).toBe('New employee');
-    await page.set('.modal #st-e-cost', '11');
+    await page.set('.modal-backdrop:not(.modal-out) .modal #st-e-cost', '11');
     await page.dialogButton(1);
     expect(await page.toast()).toEqual({ text: 'The employee name is required', kind: 'error' });
     expect(await page.dialogOpen()).toBe(true);
-    await page.set('.modal #st-e-name', 'Elena <b>');
+    await page.set('.modal-backdrop:not(.modal-out) .modal #st-e-name', 'Elena <b>');
     await page.dialogButton(1);
     await page.waitDialogClosed();
     await shell.until(`[...document.querySelectorAll('#st-people-rows .st-name')].some((e) => e.textContent === 'Elena <b>')`);
@@ -345,12 +345,12 @@ describe('the list of employees', () => {
     await shell.click(del);
     const asked = await page.answer(false);
     expect(asked).toEqual({ text: 'Deactivate this employee? Their hours are kept.', ok: 'Delete' });
-    expect(await shell.count('.modal #st-e-name')).toBe(0);
+    expect(await shell.count('.modal-backdrop:not(.modal-out) .modal #st-e-name')).toBe(0);
     expect(await shell.count(`#st-people-rows tr[data-person="${staff.bruno}"]`)).toBe(1);
     await shell.click(del);
     await page.answer(true);
     await shell.until(`!document.querySelector('#st-people-rows tr[data-person="${staff.bruno}"]')`);
-    expect(await shell.count('.modal #st-e-name')).toBe(0);
+    expect(await shell.count('.modal-backdrop:not(.modal-out) .modal #st-e-name')).toBe(0);
     const hours = await shell.app.call<Array<{ staff_id: number }>>('staff:hours', { from: MON, to: SUN });
     expect(hours.some((h) => h.staff_id === staff.bruno)).toBe(true);
   });

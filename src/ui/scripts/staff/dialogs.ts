@@ -8,10 +8,9 @@ const blankToNull = (value: unknown): string | null => {
 };
 
 function entryLine(entry: HoursEntry): string {
-  let text = entry.shift_name ?? DASH;
-  if (entry.start_time) text += ` · ${entry.start_time}–${entry.end_time ?? ''}`;
+  const times = entry.start_time ? ` · <bdi dir="ltr">${UI.esc(`${entry.start_time}–${entry.end_time ?? ''}`)}</bdi>` : '';
   return `<li class="st-entry" data-entry="${UI.esc(entry.id)}">
-    <span>${UI.esc(text)} · <strong>${UI.esc(hoursText(entry.hours))} h</strong> · ${UI.esc(money(entry.cost))}</span>
+    <span><bdi>${UI.esc(entry.shift_name ?? DASH)}</bdi>${times} · <strong>${UI.esc(hoursText(entry.hours))} h</strong> · ${UI.esc(money(entry.cost))}</span>
     <button type="button" class="btn btn-ghost btn-icon st-entry-del" data-del-entry="${UI.esc(entry.id)}" title="${UI.esc(t('common.delete'))}">${UI.icon('trash', 16)}</button>
   </li>`;
 }

@@ -69,16 +69,18 @@ function drawGrid(state: ScreenState, monday: string): void {
       const hours = list.reduce((sum, e) => sum + Number(e.hours), 0);
       weekHours += hours;
       weekCost += list.reduce((sum, e) => sum + Number(e.cost), 0);
-      const labels = list.map(entryLabel).filter((label) => label !== '').join(', ');
+      // Each label is isolated so that clock times keep their order in right-to-left text.
+      const labels = list.map((e) => [entryLabel(e), e.shift_name ? '' : ' dir="ltr"'])
+        .filter(([label]) => label !== '').map(([label, dir]) => `<bdi${dir}>${UI.esc(label)}</bdi>`).join(', ');
       const main = list.length > 0
         ? `<span class="st-cell-hours">${UI.esc(hoursText(hours))}</span>`
         : '<span class="st-cell-add">+</span>';
       return `<td class="st-cell${date === today ? ' st-today' : ''}" data-cell="${UI.esc(member.id)}" data-date="${UI.esc(date)}">
-        ${main}<span class="st-cell-labels">${UI.esc(labels)}</span></td>`;
+        ${main}<span class="st-cell-labels">${labels}</span></td>`;
     }).join('');
-    const second = `${member.role ?? ''} · ${money(member.hourly_cost)}/h`;
+    const second = `${UI.esc(member.role ?? '')} · <bdi dir="ltr">${UI.esc(`${money(member.hourly_cost)}/h`)}</bdi>`;
     return `<tr data-staff="${UI.esc(member.id)}">
-      <td class="st-name-col"><span class="st-name">${UI.esc(member.name)}</span><small class="st-role muted">${UI.esc(second)}</small></td>
+      <td class="st-name-col"><span class="st-name">${UI.esc(member.name)}</span><small class="st-role muted">${second}</small></td>
       ${cells}
       <td class="num st-week-hours">${UI.esc(hoursText(weekHours))}</td>
       <td class="num st-week-cost">${UI.esc(money(weekCost))}</td>
