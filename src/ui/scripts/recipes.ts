@@ -85,7 +85,7 @@ async function load(): Promise<void> {
   const sort = headerSort();
   render(sort ? [...state.rows].sort(compareBy(sort.key, sort.direction)) : state.rows);
   if (!subs) {
-    const dishes = state.rows;
+    const dishes = answer.filter((r) => r.is_subrecipe !== 1);
     drawKeyFigures(state.root, keyFigures(dishes, setting('cogs_green_max'), setting('cogs_yellow_max')), setting('cogs_green_max'));
   }
 }

@@ -60,7 +60,6 @@ async function read(file: string): Promise<void> {
 describe('reading an invoice picture', () => {
   it('opens the review editor with the proposal, and saving it learns what the user left in the read lines', async () => {
     const norte = await p.supplier('Distribuciones Norte');
-    const other = await p.supplier('Otro Proveedor');
     const tomato = await p.product({ name: 'Tomate', cost: 1.5 });
     const chicken = await p.product({ name: 'Pollo', cost: 4.2 });
     const napkins = await p.product({ name: 'Rollo de celulosa', unit: 'un', cost: 2 });
@@ -80,27 +79,23 @@ describe('reading an invoice picture', () => {
     expect(lines[0].read).toMatch(/^Tomate pera kg · \d+ %$/);
     expect(lines[2].read).toBe('Servilletas papel');
 
-    // the user files the unknown line under an ingredient, and changes the supplier
+    // the user files the unknown line under an ingredient and adds a line by hand
     await p.setLine(2, 'product', String(napkins.id));
-    await p.fill({ supplier_id: String(other.id) });
     await p.shell.click('.modal [data-f="add"]');
     await p.dialogButton('Guardar');
     await p.untilToast('Guardado correctamente');
     await p.untilClosed();
-    const [row] = await p.untilRows(1);
-    expect(row.ocr).toBe(true);
+    // the invoice is dated outside the default period, so it is looked up through the bridge
+    const [row] = await p.call<any[]>('purchases:list', {});
+    expect(row).toMatchObject({ source: 'ocr', supplier_id: norte.id, invoice_no: 'F-2026-0147' });
     const saved = await p.call('purchases:get', row.id);
     expect(saved.items.map((i: any) => i.product_id)).toEqual([tomato.id, chicken.id, napkins.id]);
 
-    // read again for the supplier it was learned for: the napkins line now comes proposed
-    await p.call('suppliers:delete', norte.id);
-    await p.call('purchases:cancel', row.id);
+    // the next reading of the same supplier's invoice proposes the ingredient the user chose
     await read('mixed.png');
     await p.untilDialog('Nueva compra');
-    await p.fill({ supplier_id: String(other.id) });
     const again = await p.lines();
-    // the picture names Norte, which is gone, so the reading has no supplier: only text learned without one would match
-    expect(again[2].product).toBe('');
+    expect(again[2].product).toBe(String(napkins.id));
   });
 
   it('shows a warning notice when the total read differs from the sum of the lines', async () => {
@@ -123,7 +118,7 @@ describe('reading an invoice picture', () => {
     await read('matched.png');
     await p.untilToast('Factura leída y guardada automáticamente (2 líneas)');
     expect(await p.openDialogs()).toBe(0);
-    const [row] = await p.untilRows(1);
+    const [row] = await p.call<any[]>('purchases:list', {});
     const saved = await p.call('purchases:get', row.id);
     expect(saved).toMatchObject({ source: 'ocr', invoice_no: 'F-2026-0150', date: '2026-03-16', outlet_id: null, notes: null });
   });

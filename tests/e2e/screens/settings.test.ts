@@ -286,6 +286,17 @@ describe('the backup tab', () => {
     expect(await page.visiblePanels()).toEqual(['backup']);
   });
 
+  it('changes the backup folder through the folder dialog', async () => {
+    const chosen = path.join(shell.app.places.home, 'USB');
+    shell.app.answerDialogs('chooseFolder', chosen);
+    await page.open('backup');
+    await shell.until(`document.querySelector('#view [data-role="backup-folder"]').value !== '' || null`);
+    await shell.click('#view [data-act="backup-folder"]');
+    await shell.until(`document.querySelector('#view [data-role="backup-folder"]').value === ${JSON.stringify(chosen)} || null`);
+    expect((await page.settings()).backup_folder).toBe(chosen);
+    expect(await shell.text('#view [data-role="backup-list"] .empty-state h3')).toBe('Aún no hay copias en esta carpeta');
+  });
+
   it('saves the schedule of the automatic copy', async () => {
     await page.open('backup');
     await page.set(page.field('backup', 'backup_time'), '06:30');
@@ -314,6 +325,19 @@ describe('the system tab', () => {
     await shell.until(`document.querySelector('#view .set-audit-table tbody tr') || null`);
     const first = await shell.evaluate<string[]>(`[...document.querySelectorAll('#view .set-audit-table tbody tr:first-child td')].map((d) => d.textContent)`);
     expect(first.slice(1)).toEqual([`Local #${outlet.id}`, 'Modificado']);
+    await clearToasts();
+  });
+
+  it('asks before deleting all data and keeps everything when declined', async () => {
+    await shell.saveSettings({ business_name: 'Bar Marina' });
+    await page.open('system');
+    shell.app.answerDialogs('confirm', false);
+    const asked = shell.app.dialogsAsked().length;
+    await shell.click('#view [data-act="demo-reset"]');
+    for (let i = 0; i < 50 && shell.app.dialogsAsked().length === asked; i++) await sleep(100);
+    expect(shell.app.dialogsAsked().at(-1)).toMatchObject({ kind: 'confirm', options: { title: 'Borrar todos los datos' } });
+    expect((await page.settings()).business_name).toBe('Bar Marina');
+    expect(await page.visiblePanels()).toEqual(['system']);
     await clearToasts();
   });
 
