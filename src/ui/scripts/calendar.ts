@@ -224,7 +224,10 @@ function editor(exception: Exception | null, preset: { from?: string; outlet?: s
   const today = Vantilo.today();
   const from = exception?.date_from ?? preset.from ?? today;
   const initial = {
-    outlet_id: exception ? (exception.outlet_id === null ? '' : String(exception.outlet_id)) : preset.outlet ?? '',
+    // An exception of an outlet no longer offered (deactivated) opens on all outlets.
+    outlet_id: exception
+      ? (outlets.some((o) => o.id === exception.outlet_id) ? String(exception.outlet_id) : '')
+      : preset.outlet ?? '',
     kind: exception?.kind ?? 'closed',
     date_from: from,
     date_to: exception?.date_to || from,
