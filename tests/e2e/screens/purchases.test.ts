@@ -82,6 +82,21 @@ describe('the purchase list', () => {
     expect((await p.chart())!.labels).toEqual(['Acme Foods', 'Beta Bebidas']);
   });
 
+  it('sorts a copy of the rows by a header, keeping the key figures', async () => {
+    const oil = await p.product({ name: 'Aceite', cost: 4 });
+    const today = await p.today();
+    for (const cost of [5, 30, 12]) await p.purchase({ date: today, items: [{ product_id: oil.id, qty: 1, unit: 'kg', unit_cost: cost }] });
+    await p.open();
+    const figures = await p.kpis();
+    await p.shell.click('#pu-table thead th[data-sort="total"]');
+    const direction = await p.shell.evaluate<string>(`document.querySelector('#pu-table th[data-sort="total"]').classList.contains('desc') ? 'desc' : 'asc'`);
+    const money = await Promise.all([5, 12, 30].map((v) => p.fmt(`money(${v})`)));
+    expect((await p.rows()).map((r) => r.total)).toEqual(direction === 'asc' ? money : [...money].reverse());
+    await p.shell.click('#pu-table thead th[data-sort="total"]');
+    expect((await p.rows()).map((r) => r.total)).toEqual(direction === 'asc' ? [...money].reverse() : money);
+    expect(await p.kpis()).toEqual(figures);
+  });
+
   it('draws at most 8 suppliers in the chart, the largest totals first, without legend and with thin bars', async () => {
     const oil = await p.product({ name: 'Aceite', cost: 4 });
     const today = await p.today();
