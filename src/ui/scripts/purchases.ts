@@ -79,7 +79,7 @@ function renderPurchases(rows: PurchaseRow[]): void {
 }
 
 function keyFigures(rows: PurchaseRow[]): void {
-  const active = rows;
+  const active = rows.filter((p) => p.status === 'active');
   const total = active.reduce((sum, p) => sum + Number(p.total || 0), 0);
   const suppliers = new Set(active.filter((p) => p.supplier_id !== null).map((p) => p.supplier_id));
   const set = (sel: string, text: string) => {

@@ -400,12 +400,10 @@ async function loadSystem(): Promise<void> {
   // The three cards come from different services: one that fails leaves the others drawn.
   const jobs = [
     api<SystemInfo>('system:info').then((info) => stillHere() && drawInfo(info)),
+    // Without the demonstration's channels the card stays drawn with its actions disabled.
     api<DemoStatus>('demo:status').then(
       (status) => stillHere() && drawDemo(status),
-      (err) => {
-        if (stillHere()) drawDemo(null);
-        throw err;
-      },
+      () => stillHere() && drawDemo(null),
     ),
     api<AuditEntry[]>('audit:list', { limit: 60 }).then((entries) => stillHere() && drawAudit(Array.isArray(entries) ? entries : [])),
   ];

@@ -227,7 +227,7 @@ export async function openEditor(id: number | null, prefill: Prefill | null, ctx
       notes: head.notes,
       items,
     };
-    if (purchase) input.id = purchase.id; input.source = purchase.source;
+    if (purchase) input.id = purchase.id;
     if (reading) input.source = 'ocr';
     await window.api.call('purchases:save', input);
     if (reading) {
