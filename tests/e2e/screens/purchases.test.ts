@@ -110,6 +110,8 @@ describe('the purchase list', () => {
     expect(chart.values).toEqual([90, 80, 70, 60, 50, 40, 30, 20]);
     expect(chart.legend).toBe(false);
     expect(chart.thickness).toBe(22);
+    const tip = await p.shell.evaluate(`ChartLib.getChart(document.querySelector('#pu-chart')).options.plugins.tooltip.callbacks.label({ dataIndex: 0 })`);
+    expect(tip).toBe(`${await p.fmt('money(90)')} · 1 elementos`);
   });
 
   it('voids a purchase after a danger confirmation; with "Show voided" it is listed struck through and the figures do not change', async () => {
@@ -283,17 +285,22 @@ describe('the purchase editor', () => {
     expect(again).toMatchObject({ source: 'manual', total: 15 });
   });
 
-  it('shows a stored line of a deactivated ingredient and keeps it through a save', async () => {
+  it('shows a stored line of a deactivated ingredient and a deactivated supplier, and keeps both through a save', async () => {
     const gone = await p.product({ name: 'Trufa', cost: 100 });
-    const stored = await p.purchase({ date: await p.today(), items: [{ product_id: gone.id, qty: 1, unit: 'kg', unit_cost: 90 }] });
+    const old = await p.supplier('Viejo Proveedor');
+    const stored = await p.purchase({ supplier_id: old.id, date: await p.today(), items: [{ product_id: gone.id, qty: 1, unit: 'kg', unit_cost: 90 }] });
     await p.call('products:delete', gone.id);
+    await p.call('suppliers:delete', old.id);
     await p.open();
     await p.clickRow(stored.id);
     await p.untilDialog(`Compra ${stored.number}`);
     expect((await p.lines())[0].productLabel).toBe('Trufa (kg)');
+    expect(await p.shell.evaluate(`document.querySelector('.modal [name="supplier_id"]').selectedOptions[0].textContent`)).toBe('Viejo Proveedor');
     await p.dialogButton('Guardar');
     await p.untilClosed();
-    expect((await p.call('purchases:get', stored.id)).items.map((i: any) => i.product_id)).toEqual([gone.id]);
+    const saved = await p.call('purchases:get', stored.id);
+    expect(saved.items.map((i: any) => i.product_id)).toEqual([gone.id]);
+    expect(saved.supplier_id).toBe(old.id);
   });
 
   it('opens a voided purchase read-only with only a Close button', async () => {
