@@ -10,6 +10,7 @@ import { settingsChannels } from './settings';
 import { frameChannels } from './frame';
 import { setupChannels } from './setup';
 import { ocrChannels } from './ocr';
+import { assistantChannels } from './assistant';
 export type ChannelHandler = (...args: any[]) => unknown;
 export type ChannelList = Record<string, ChannelHandler>;
 
@@ -24,6 +25,7 @@ const areas: ChannelList[] = [
   frameChannels,
   setupChannels,
   ocrChannels,
+  assistantChannels,
 ];
 
 export function coreChannels(): ChannelList {

@@ -1,8 +1,8 @@
 // The operating-calendar card (`Vantilo.calendarUI`): each outlet's standard week, a month grid coloured by
 // the status of each day, and the closures and reduced-seat days with their editor. It lives as long as
 // the page; a new element (a new visit of the screen that shows it) starts again at today's month.
-import type { Params } from './types';
 import { daysInMonth, leadingBlanks, monthOf, monthRange, shiftMonth } from './calendar/month';
+import { call as api, t } from './screen/api';
 
 const DAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
 const REASONS = ['holiday', 'weather', 'private_event', 'season', 'maintenance', 'other'];
@@ -33,8 +33,6 @@ interface Day {
   reason: string | null;
 }
 
-const t = (key: string, params?: Params | null): string => String(Vantilo.t(key, params));
-const api = <T = unknown>(channel: string, ...args: unknown[]): Promise<T> => window.api.call(channel, ...args) as Promise<T>;
 const esc = (value: unknown) => UI.esc(value);
 
 let box: HTMLElement | null = null;

@@ -2,6 +2,7 @@
 // ingredient form, deletion and the CSV export.
 import type { ViewController } from './types';
 import { compareBy, type Direction } from './kit/sortable';
+import { actionOf, fail } from './screen/api';
 import { detailMarkup, drawCharts, emptyDetail, fetchDetail } from './products/detail';
 import { openForm as openProductForm } from './products/form';
 import { emptyMarkup, rowMarkup } from './products/list';
@@ -20,10 +21,6 @@ const $ = <T extends HTMLElement = HTMLElement>(selector: string): T | null =>
 function on(target: EventTarget, type: string, handler: (event: any) => void): void {
   target.addEventListener(type, handler);
   disposers.push(() => target.removeEventListener(type, handler));
-}
-
-function fail(err: unknown): void {
-  UI.toast(err instanceof Error ? err.message : err, 'error');
 }
 
 async function loadFilters(): Promise<void> {
@@ -168,8 +165,8 @@ function exportCsv(): Promise<void> {
 
 function onClick(event: MouseEvent): void {
   const target = event.target as Element;
-  const action = target.closest<HTMLElement>('[data-act]');
-  if (action && state.root?.contains(action)) {
+  const action = actionOf(event, state.root);
+  if (action) {
     const id = Number(action.dataset.id);
     switch (action.dataset.act) {
       case 'edit': void editProduct(id); return;

@@ -4,6 +4,7 @@ import type { ChartHandle, TabsHandle, ViewContext, ViewController } from './typ
 import { openEditor } from './purchases/editor';
 import { fail, orDash, t, type InvoiceReading, type OutletItem, type Prefill, type PurchaseRow, type SupplierItem } from './purchases/model';
 import { supplierForm, supplierRows } from './purchases/suppliers';
+import { actionOf } from './screen/api';
 
 interface ScreenState {
   root: HTMLElement | null;
@@ -236,8 +237,8 @@ async function openSupplier(id: number | null): Promise<void> {
 
 function onClick(event: MouseEvent): void {
   const target = event.target as Element;
-  const action = target.closest<HTMLElement>('[data-act]');
-  if (action && state.root?.contains(action)) {
+  const action = actionOf(event, state.root);
+  if (action) {
     const id = Number(action.dataset.id);
     if (action.dataset.act === 'cancel') cancelPurchase(id).catch(fail);
     if (action.dataset.act === 'delete-supplier') deleteSupplier(id).catch(fail);

@@ -2,6 +2,7 @@
 // recipe editor, duplicate, delete and the CSV export.
 import type { TabsHandle, ViewContext, ViewController } from './types';
 import { compareBy, type Direction } from './kit/sortable';
+import { actionOf, fail } from './screen/api';
 import { openEditor } from './recipes/editor';
 import { drawKeyFigures, emptyMarkup, rowMarkup } from './recipes/list';
 import { LIGHT_KEYS, keyFigures, t, type PickItem, type RecipeRow } from './recipes/model';
@@ -29,10 +30,6 @@ const $ = <T extends HTMLElement = HTMLElement>(selector: string): T | null => s
 function on(target: EventTarget, type: string, handler: (event: any) => void): void {
   target.addEventListener(type, handler);
   disposers.push(() => target.removeEventListener(type, handler));
-}
-
-function fail(err: unknown): void {
-  UI.toast(err instanceof Error ? err.message : err, 'error');
 }
 
 const setting = (key: string): number => {
@@ -127,8 +124,8 @@ function exportCsv(): Promise<void> {
 
 function onClick(event: MouseEvent): void {
   const target = event.target as Element;
-  const action = target.closest<HTMLElement>('[data-act]');
-  if (action && state.root?.contains(action)) {
+  const action = actionOf(event, state.root);
+  if (action) {
     const id = Number(action.dataset.id);
     switch (action.dataset.act) {
       case 'new': edit(null, false).catch(fail); return;

@@ -1,9 +1,10 @@
 // The configuration screen: welcome card, general, market, goals, costing, backup and system tabs.
 // General, Market, Goals and Costing are drawn once per visit from the held settings and written only by
 // their Save buttons (the appearance excepted); Backup and System read their data each time they open.
-import type { Params, SettingsMap, TabsHandle, ViewContext } from './types';
+import type { SettingsMap, TabsHandle, ViewContext } from './types';
 import { fieldNumber, goalScale, netOf100 } from './settings/figures';
 import { forgetLocal, loadLocal, localActions } from './settings/local';
+import { actionOf, call as api, t } from './screen/api';
 
 const TABS = ['general', 'local', 'market', 'goals', 'costing', 'backup', 'system'];
 const GOALS = ['cogs', 'food', 'bev', 'labor', 'prime', 'waste', 'leak'];
@@ -55,9 +56,7 @@ let tabs: TabsHandle | undefined;
 let chosenCurrency = '';
 let backups: BackupFile[] = [];
 
-const t = (key: string, params?: Params | null): string => String(Vantilo.t(key, params));
 const held = (): SettingsMap => Vantilo.state.settings;
-const api = <T = unknown>(channel: string, ...args: unknown[]): Promise<T> => window.api.call(channel, ...args) as Promise<T>;
 
 function part(role: string): HTMLElement {
   const el = root?.querySelector<HTMLElement>(`[data-role="${role}"]`);
@@ -460,8 +459,8 @@ const ACTIONS: Record<string, (button: HTMLElement) => Promise<unknown> | void> 
 const busy = new WeakSet<HTMLElement>();
 
 async function onClick(event: Event): Promise<void> {
-  const button = (event.target as Element).closest<HTMLElement>('[data-act]');
-  if (!button || !root?.contains(button) || busy.has(button)) return;
+  const button = actionOf(event, root);
+  if (!button || busy.has(button)) return;
   if (button instanceof HTMLButtonElement && button.disabled) return;
   const action = ACTIONS[button.dataset.act ?? ''];
   if (!action) return;

@@ -1,6 +1,6 @@
 // The page model of the inventory and waste screen, driven in the real window: clicks, keys typed one
 // by one, the scanner field (a code and Enter), dialogs, and the charts read back from the chart library.
-import { ShellPage } from './ShellPage';
+import { ScreenPage } from './ScreenPage';
 
 export interface SheetRow {
   name: string;
@@ -26,23 +26,13 @@ const q = JSON.stringify;
 /** The dialog on top that is not fading out. */
 const TOP = '.modal-backdrop:not(.modal-out):last-of-type';
 
-export class InventoryPage {
-  constructor(readonly shell: ShellPage) {}
-
-  evaluate<T = unknown>(expression: string): Promise<T> {
-    return this.shell.evaluate<T>(expression);
-  }
-
+export class InventoryPage extends ScreenPage {
   /** Opens the screen at an address and waits until its list of counts (or its waste tab) has loaded. */
   async open(hash = '#/inventory'): Promise<void> {
     const done = await this.shell.address(hash);
     if (!done.ok || done.id !== 'inventory') throw new Error('the inventory screen did not mount: ' + JSON.stringify(done));
     await this.shell.until(`document.querySelector('#inv-count-rows')?.children.length > 0`);
     if (hash.endsWith('/waste')) await this.wasteLoaded();
-  }
-
-  isShown(selector: string): Promise<boolean> {
-    return this.evaluate(`(() => { const e = document.querySelector(${q(selector)}); return !!e && e.offsetParent !== null; })()`);
   }
 
   async type(text: string): Promise<void> {
@@ -196,9 +186,5 @@ export class InventoryPage {
 
   optionTexts(selector: string): Promise<string[]> {
     return this.evaluate(`[...document.querySelectorAll(${q(selector + ' option')})].map((o) => o.value + '=' + o.textContent)`);
-  }
-
-  value(selector: string): Promise<string> {
-    return this.evaluate(`document.querySelector(${q(selector)}).value`);
   }
 }

@@ -1,6 +1,7 @@
 // The page model of the ingredients screen: its list, filters, scanner bar, detail panel and form,
 // driven through the real window; data is made through the page's bridge as the screens make it.
 import { ShellPage } from './ShellPage';
+import { FormPage } from './ScreenPage';
 
 export interface ListedRow {
   id: number;
@@ -17,9 +18,7 @@ export interface ListedRow {
   selected: boolean;
 }
 
-export class ProductsPage {
-  constructor(readonly shell: ShellPage) {}
-
+export class ProductsPage extends FormPage {
   static async start(): Promise<ProductsPage> {
     const shell = await ShellPage.start();
     await shell.saveSettings({ first_run: false });
@@ -30,10 +29,6 @@ export class ProductsPage {
   async open(): Promise<void> {
     await this.shell.address('#/products');
     await this.shell.until(`document.querySelector('#p-rows')?.children.length > 0 && document.querySelector('#p-detail')?.children.length > 0`);
-  }
-
-  call<T = any>(channel: string, ...args: unknown[]): Promise<T> {
-    return this.shell.app.call<T>(channel, ...args);
   }
 
   /** Removes every listed ingredient and every recipe, so each test starts from an empty list. */
@@ -96,32 +91,6 @@ export class ProductsPage {
     return this.shell.text('#p-total');
   }
 
-  fmt(expression: string): Promise<string> {
-    return this.shell.evaluate(`Vantilo.fmt.${expression}`);
-  }
-
-  /** Picks an entry of a filter choice as a user does, firing its change. */
-  choose(selector: string, value: string): Promise<void> {
-    return this.shell.evaluate(`(() => {
-      const el = document.querySelector(${JSON.stringify(selector)});
-      el.value = ${JSON.stringify(value)};
-      el.dispatchEvent(new Event('change', { bubbles: true }));
-    })()`);
-  }
-
-  tick(selector: string, on: boolean): Promise<void> {
-    return this.shell.evaluate(`(() => {
-      const el = document.querySelector(${JSON.stringify(selector)});
-      if (el.checked !== ${on}) el.click();
-    })()`);
-  }
-
-  /** Types into a field through the real keyboard. */
-  async type(selector: string, text: string): Promise<void> {
-    await this.shell.evaluate(`(() => { const el = document.querySelector(${JSON.stringify(selector)}); el.focus(); el.select?.(); })()`);
-    for (const ch of text) await this.shell.press(ch);
-  }
-
   async scan(code: string): Promise<void> {
     await this.type('#p-scan', code);
     await this.shell.press('Enter');
@@ -163,32 +132,6 @@ export class ProductsPage {
         el.value = value;
         el.dispatchEvent(new Event('input', { bubbles: true }));
       }
-    })()`);
-  }
-
-  /** Clicks a button of the open dialog by its label. */
-  dialogButton(label: string): Promise<void> {
-    return this.shell.evaluate(`(() => {
-      const m = document.querySelector('.modal-backdrop:not(.modal-out) .modal');
-      const b = [...m.querySelectorAll('.modal-foot button')].find((x) => x.textContent.trim() === ${JSON.stringify(label)});
-      if (!b) throw new Error('no dialog button ' + ${JSON.stringify(label)});
-      b.click();
-    })()`);
-  }
-
-  openDialogs(): Promise<number> {
-    return this.shell.count('.modal-backdrop:not(.modal-out)');
-  }
-
-  async untilToast(text: string): Promise<void> {
-    await this.shell.until(`[...document.querySelectorAll('#toasts .toast .toast-msg')].some((e) => e.textContent === ${JSON.stringify(text)})`);
-  }
-
-  /** Closes dialogs and notices left by a test. */
-  tidy(): Promise<void> {
-    return this.shell.evaluate(`(() => {
-      UI.closeAllModals();
-      document.getElementById('toasts')?.replaceChildren();
     })()`);
   }
 }

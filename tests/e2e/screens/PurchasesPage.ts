@@ -1,6 +1,7 @@
 // The page model of the suppliers and purchases screen: its purchase list, key figures, chart, the
 // purchase editor and the suppliers tab, driven through the real window.
 import { ShellPage } from './ShellPage';
+import { FormPage } from './ScreenPage';
 
 const OPEN = `document.querySelector('.modal-backdrop:not(.modal-out) .modal')`;
 
@@ -32,17 +33,11 @@ export interface EditorLine {
   read: string | null;
 }
 
-export class PurchasesPage {
-  constructor(readonly shell: ShellPage) {}
-
+export class PurchasesPage extends FormPage {
   static async start(): Promise<PurchasesPage> {
     const shell = await ShellPage.start();
     await shell.saveSettings({ first_run: false });
     return new PurchasesPage(shell);
-  }
-
-  call<T = any>(channel: string, ...args: unknown[]): Promise<T> {
-    return this.shell.app.call<T>(channel, ...args);
   }
 
   /** Opens the screen afresh at an address and waits until the shown tab has its rows. */
@@ -58,10 +53,6 @@ export class PurchasesPage {
 
   async daysAgo(n: number): Promise<string> {
     return this.shell.evaluate(`Vantilo.addDays(Vantilo.today(), ${-n})`);
-  }
-
-  fmt(expression: string): Promise<string> {
-    return this.shell.evaluate(`Vantilo.fmt.${expression}`);
   }
 
   /** Deactivates every supplier and ingredient and voids every purchase, so each test starts empty. */
@@ -130,26 +121,6 @@ export class PurchasesPage {
     })()`);
   }
 
-  choose(selector: string, value: string): Promise<void> {
-    return this.shell.evaluate(`(() => {
-      const el = document.querySelector(${JSON.stringify(selector)});
-      el.value = ${JSON.stringify(value)};
-      el.dispatchEvent(new Event('change', { bubbles: true }));
-    })()`);
-  }
-
-  tick(selector: string, on: boolean): Promise<void> {
-    return this.shell.evaluate(`(() => {
-      const el = document.querySelector(${JSON.stringify(selector)});
-      if (el.checked !== ${on}) el.click();
-    })()`);
-  }
-
-  async type(selector: string, text: string): Promise<void> {
-    await this.shell.evaluate(`(() => { const el = document.querySelector(${JSON.stringify(selector)}); el.focus(); el.select?.(); })()`);
-    for (const ch of text) await this.shell.press(ch);
-  }
-
   async clickRow(id: number, cell = 2): Promise<void> {
     await this.shell.click(`#pu-rows tr[data-id="${id}"] td:nth-child(${cell})`);
   }
@@ -164,18 +135,6 @@ export class PurchasesPage {
 
   dialogButtons(): Promise<string[]> {
     return this.shell.evaluate(`[...${OPEN}.querySelectorAll('.modal-foot button')].map((b) => b.textContent.trim())`);
-  }
-
-  dialogButton(label: string): Promise<void> {
-    return this.shell.evaluate(`(() => {
-      const b = [...${OPEN}.querySelectorAll('.modal-foot button')].find((x) => x.textContent.trim() === ${JSON.stringify(label)});
-      if (!b) throw new Error('no dialog button ' + ${JSON.stringify(label)});
-      b.click();
-    })()`);
-  }
-
-  openDialogs(): Promise<number> {
-    return this.shell.count('.modal-backdrop:not(.modal-out)');
   }
 
   async untilClosed(): Promise<void> {
@@ -235,10 +194,6 @@ export class PurchasesPage {
     await this.shell.press('Enter');
   }
 
-  async untilToast(text: string): Promise<void> {
-    await this.shell.until(`[...document.querySelectorAll('#toasts .toast .toast-msg')].some((e) => e.textContent === ${JSON.stringify(text)})`);
-  }
-
   toastsOf(kind: string): Promise<string[]> {
     return this.shell.texts(`#toasts .toast.toast-${kind} .toast-msg`);
   }
@@ -270,12 +225,5 @@ export class PurchasesPage {
 
   supplierRows(): Promise<string[][]> {
     return this.shell.evaluate(`[...document.querySelectorAll('#su-rows tr[data-supplier]')].map((tr) => [...tr.children].slice(0, 7).map((c) => c.textContent.trim()))`);
-  }
-
-  tidy(): Promise<void> {
-    return this.shell.evaluate(`(() => {
-      UI.closeAllModals();
-      document.getElementById('toasts')?.replaceChildren();
-    })()`);
   }
 }

@@ -1,7 +1,7 @@
 // The page model of the staff screen, driven in the real window: the week bar, the grid's day cells and
 // their dialog, the cards, the list of employees with its editor, and the charts read back from the
 // chart library.
-import { ShellPage } from './ShellPage';
+import { ScreenPage } from './ScreenPage';
 
 const q = JSON.stringify;
 /** The dialog on top that is not fading out. */
@@ -20,13 +20,7 @@ export interface ChartData {
   ticks: string[];
 }
 
-export class StaffPage {
-  constructor(readonly shell: ShellPage) {}
-
-  evaluate<T = unknown>(expression: string): Promise<T> {
-    return this.shell.evaluate<T>(expression);
-  }
-
+export class StaffPage extends ScreenPage {
   /** Opens an address of the screen with "today" pinned to a date, and waits until its tab has loaded. */
   async open(hash = '#/staff', today?: string): Promise<void> {
     await this.evaluate(today
@@ -52,10 +46,6 @@ export class StaffPage {
     await this.shell.until(`!document.querySelector('#st-grid-rows > [data-stale]')
       && ChartLib.getChart(document.querySelector('#st-chart-hours')) && !ChartLib.getChart(document.querySelector('#st-chart-hours')).$stale
       && document.querySelector('#st-kpi-sph .kpi-value').textContent !== ''`);
-  }
-
-  isShown(selector: string): Promise<boolean> {
-    return this.evaluate(`(() => { const e = document.querySelector(${q(selector)}); return !!e && e.offsetParent !== null; })()`);
   }
 
   weekLabel(): Promise<string> {
@@ -130,10 +120,6 @@ export class StaffPage {
       e.dispatchEvent(new Event('input', { bubbles: true }));
       e.dispatchEvent(new Event('change', { bubbles: true }));
     })()`);
-  }
-
-  value(selector: string): Promise<string> {
-    return this.evaluate(`document.querySelector(${q(selector)}).value`);
   }
 
   optionTexts(selector: string): Promise<string[]> {

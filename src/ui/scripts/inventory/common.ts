@@ -1,5 +1,6 @@
 // What the two tabs of the inventory screen share: the requests, texts and small markup pieces.
 import type { ChartHandle } from '../types';
+import { t } from '../screen/api';
 
 export interface Outlet { id: number; name: string }
 
@@ -13,25 +14,7 @@ export interface ScreenState {
   onSheetChange(): void;
 }
 
-export const call = <T = any>(channel: string, ...args: unknown[]): Promise<T> => window.api.call(channel, ...args);
-
-export const t = (key: string, params?: Record<string, unknown>): string => String(Vantilo.t(key, params ?? null));
-
-export function errorOf(err: unknown): string {
-  if (err instanceof Error) return err.message;
-  if (err && typeof err === 'object' && 'message' in err) return String((err as { message: unknown }).message);
-  return String(err);
-}
-
-export function notifyError(err: unknown): void {
-  UI.toast(errorOf(err), 'error');
-}
-
-export function el<T extends HTMLElement = HTMLElement>(state: ScreenState, selector: string): T {
-  const found = state.root.querySelector<T>(selector);
-  if (!found) throw new Error('missing ' + selector);
-  return found;
-}
+export { call, el, errorOf, notifyError, t } from '../screen/api';
 
 export const unitText = (unit: string): string => t('units.' + unit);
 

@@ -64,7 +64,7 @@ export function freshState(): ScreenState {
   return { root: null, rows: [], selected: null, suppliers: [], charts: [] };
 }
 
-export const t = (key: string, params?: Record<string, unknown>): string => String(Vantilo.t(key, params ?? null));
+export { t } from '../screen/api';
 
 export const unitName = (code: string): string => t('units.' + code);
 

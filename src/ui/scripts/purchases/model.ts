@@ -87,11 +87,7 @@ export interface Prefill {
   items: PurchaseLineItem[];
 }
 
-export const t = (key: string, params?: Record<string, unknown>): string => String(Vantilo.t(key, params ?? null));
-
-export function fail(err: unknown, duration?: number): void {
-  UI.toast(err instanceof Error ? err.message : err, 'error', duration ? { duration } : undefined);
-}
+export { fail, t } from '../screen/api';
 
 export function orDash(value: unknown): string {
   return value === null || value === undefined || String(value).trim() === '' ? '—' : String(value);

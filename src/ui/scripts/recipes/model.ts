@@ -53,7 +53,7 @@ export const GROUPS = ['food', 'beverage', 'other'] as const;
 /** The catalogue key of each cost light's name. */
 export const LIGHT_KEYS = { green: 'recipes.status_green', yellow: 'recipes.status_yellow', red: 'recipes.status_red' } as const;
 
-export const t = (key: string, params?: Record<string, unknown>): string => String(Vantilo.t(key, params ?? null));
+export { t } from '../screen/api';
 
 export type Tone = 'blue' | 'green' | 'amber' | 'red';
 

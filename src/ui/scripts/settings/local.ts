@@ -1,7 +1,7 @@
 // The Venue & shifts tab of the configuration screen: figures, outlets and shifts with their editors, and
 // the operating-calendar card below them.
-import type { Params } from '../types';
 import { shiftLength, weeklySeatHours } from './figures';
+import { call as api, t } from '../screen/api';
 
 const OUTLET_TYPES = ['restaurant', 'bar', 'beach', 'destination', 'activity', 'catering', 'other'];
 const DAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
@@ -32,8 +32,6 @@ interface CalendarCard {
   render(host: HTMLElement, outlets: Outlet[]): unknown;
 }
 
-const t = (key: string, params?: Params | null): string => String(Vantilo.t(key, params));
-const api = <T = unknown>(channel: string, ...args: unknown[]): Promise<T> => window.api.call(channel, ...args) as Promise<T>;
 const esc = (value: unknown) => UI.esc(value);
 
 let outlets: Outlet[] = [];

@@ -43,25 +43,7 @@ export interface ScreenState {
 export const DAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
 export const DASH = '\u2014';
 
-export const call = <T = any>(channel: string, ...args: unknown[]): Promise<T> => window.api.call(channel, ...args);
-
-export const t = (key: string, params?: Record<string, unknown>): string => String(Vantilo.t(key, params ?? null));
-
-export function errorOf(err: unknown): string {
-  if (err instanceof Error) return err.message;
-  if (err && typeof err === 'object' && 'message' in err) return String((err as { message: unknown }).message);
-  return String(err);
-}
-
-export function notifyError(err: unknown, duration?: number): void {
-  UI.toast(errorOf(err), 'error', duration ? { duration } : undefined);
-}
-
-export function el<T extends HTMLElement = HTMLElement>(state: ScreenState, selector: string): T {
-  const found = state.root.querySelector<T>(selector);
-  if (!found) throw new Error('missing ' + selector);
-  return found;
-}
+export { call, el, errorOf, notifyError, t } from '../screen/api';
 
 /** The Monday of a calendar date, worked out on the date itself so that no time zone can move it. */
 export function mondayOf(date: string): string {

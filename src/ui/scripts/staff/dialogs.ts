@@ -1,6 +1,6 @@
 // The dialogs of the staff screen: one employee's day (its entries and the form that adds hours) and
 // the employee editor.
-import { call, DASH, errorOf, hoursText, money, t, type HoursEntry, type ScreenState, type StaffMember } from './common';
+import { call, DASH, hoursText, money, notifyError, t, type HoursEntry, type ScreenState, type StaffMember } from './common';
 
 const blankToNull = (value: unknown): string | null => {
   const text = String(value ?? '').trim();
@@ -57,7 +57,7 @@ export function openCell(state: ScreenState, member: StaffMember, date: string, 
               staff_id: member.id, date, shift_id: shift, start_time: start, end_time: end, hours, outlet_id: blankToNull(data.outlet_id),
             });
           } catch (err) {
-            UI.toast(errorOf(err), 'error');
+            notifyError(err);
             return false;
           }
           UI.toast(t('common.saved'), 'success');
@@ -122,7 +122,7 @@ export function openEditor(state: ScreenState, member: StaffMember | null, saved
           try {
             await call('staff:save', record);
           } catch (err) {
-            UI.toast(errorOf(err), 'error');
+            notifyError(err);
             return false;
           }
           UI.toast(t('common.saved'), 'success');

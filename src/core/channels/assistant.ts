@@ -1,0 +1,7 @@
+// The help centre's relay to the AI assistant.
+import * as AssistantService from '../AssistantService';
+import type { ChannelList } from '.';
+
+export const assistantChannels = {
+  'assistant:ask': (options?: AssistantService.AskInput | null) => AssistantService.ask(options ?? {}),
+} satisfies ChannelList;

@@ -1,0 +1,15 @@
+// Puts the help centre's offline search engine on the window of the screens.
+import { create, normalize, similarity, tokens, trigrams } from './help/engine';
+
+declare global {
+  // eslint-disable-next-line no-var
+  var HelpEngine: {
+    normalize: typeof normalize;
+    tokens: typeof tokens;
+    trigrams: typeof trigrams;
+    similarity: typeof similarity;
+    create: typeof create;
+  };
+}
+
+window.HelpEngine = { normalize, tokens, trigrams, similarity, create };

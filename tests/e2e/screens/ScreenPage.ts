@@ -1,0 +1,80 @@
+// What the page models of the screens share: reading the page, the bridge, the formats, dialogs and
+// notices, and setting fields as a person does.
+import { ShellPage } from './ShellPage';
+
+const q = JSON.stringify;
+
+export class ScreenPage {
+  constructor(readonly shell: ShellPage) {}
+
+  evaluate<T = unknown>(expression: string): Promise<T> {
+    return this.shell.evaluate<T>(expression);
+  }
+
+  call<T = any>(channel: string, ...args: unknown[]): Promise<T> {
+    return this.shell.app.call<T>(channel, ...args);
+  }
+
+  fmt(expression: string): Promise<string> {
+    return this.shell.evaluate(`Vantilo.fmt.${expression}`);
+  }
+
+  isShown(selector: string): Promise<boolean> {
+    return this.evaluate(`(() => { const e = document.querySelector(${q(selector)}); return !!e && e.offsetParent !== null; })()`);
+  }
+
+  value(selector: string): Promise<string> {
+    return this.evaluate(`document.querySelector(${q(selector)}).value`);
+  }
+
+  openDialogs(): Promise<number> {
+    return this.shell.count('.modal-backdrop:not(.modal-out)');
+  }
+
+  async untilToast(text: string): Promise<void> {
+    await this.shell.until(`[...document.querySelectorAll('#toasts .toast .toast-msg')].some((e) => e.textContent === ${JSON.stringify(text)})`);
+  }
+
+  /** Closes dialogs and notices left by a test. */
+  tidy(): Promise<void> {
+    return this.shell.evaluate(`(() => {
+      UI.closeAllModals();
+      document.getElementById('toasts')?.replaceChildren();
+    })()`);
+  }
+}
+
+/** A screen whose filters and forms are filled by choosing, ticking and typing through the keyboard. */
+export class FormPage extends ScreenPage {
+  /** Picks an entry of a filter choice as a user does, firing its change. */
+  choose(selector: string, value: string): Promise<void> {
+    return this.shell.evaluate(`(() => {
+      const el = document.querySelector(${JSON.stringify(selector)});
+      el.value = ${JSON.stringify(value)};
+      el.dispatchEvent(new Event('change', { bubbles: true }));
+    })()`);
+  }
+
+  tick(selector: string, on: boolean): Promise<void> {
+    return this.shell.evaluate(`(() => {
+      const el = document.querySelector(${JSON.stringify(selector)});
+      if (el.checked !== ${on}) el.click();
+    })()`);
+  }
+
+  /** Types into a field through the real keyboard. */
+  async type(selector: string, text: string): Promise<void> {
+    await this.shell.evaluate(`(() => { const el = document.querySelector(${JSON.stringify(selector)}); el.focus(); el.select?.(); })()`);
+    for (const ch of text) await this.shell.press(ch);
+  }
+
+  /** Clicks a button of the open dialog by its label. */
+  dialogButton(label: string): Promise<void> {
+    return this.shell.evaluate(`(() => {
+      const m = document.querySelector('.modal-backdrop:not(.modal-out) .modal');
+      const b = [...m.querySelectorAll('.modal-foot button')].find((x) => x.textContent.trim() === ${JSON.stringify(label)});
+      if (!b) throw new Error('no dialog button ' + ${JSON.stringify(label)});
+      b.click();
+    })()`);
+  }
+}
