@@ -73,6 +73,13 @@ const entries = () => shell.evaluate<{ q: string; text: string; fail: boolean; i
   items: e.querySelectorAll('.help-reply li').length,
 }))`);
 
+/** The server holds a question's answer only once its request has arrived, which can be after the
+ *  panel shows that it is thinking. */
+async function release(message: string): Promise<void> {
+  for (let i = 0; i < 200 && !held.has(message); i++) await new Promise((r) => setTimeout(r, 25));
+  held.get(message)!();
+}
+
 async function askWithEnter(text: string): Promise<void> {
   await help.fill(text);
   await shell.press('Shift+Enter');
@@ -125,7 +132,7 @@ describe('the conversation with the assistant', () => {
     expect(requests.at(-1).body).toMatchObject({ message: 'second', history: [] });
     expect((await entries()).map((e) => e.text.includes('re:') ? 'answered' : 'pending')).toEqual(['pending', 'answered']);
 
-    held.get('hold one')!();
+    await release('hold one');
     await shell.until(`[...document.querySelectorAll('#help-panel .help-reply')].some((r) => r.textContent.includes('re: hold one'))`);
     expect((await entries()).map((e) => e.text)).toEqual([expect.stringContaining('re: hold one'), expect.stringContaining('re: second')]);
   });
@@ -134,7 +141,7 @@ describe('the conversation with the assistant', () => {
     await askWithEnter('hold two');
     await shell.until(`document.querySelector('#help-panel .help-thinking')`);
     await shell.evaluate(`Vantilo.help.open('tk_backup')`);
-    held.get('hold two')!();
+    await release('hold two');
     await new Promise((r) => setTimeout(r, 300));
     expect(await help.shownTopic()).toBe('tk_backup');
     await askWithEnter('and now');
