@@ -49,14 +49,7 @@ export class InventoryPage extends ScreenPage {
 
   /** Sets a form field's value as a choice in a list or a picked date does, with its change event. */
   choose(selector: string, value: string): Promise<void> {
-    return this.evaluate(`(() => {
-      const e = document.querySelector(${q(selector)});
-      if (!e) throw new Error('no ${selector}');
-      e.value = ${q(value)};
-      if (e.value !== ${q(value)}) throw new Error('no option ' + ${q(value)} + ' in ${selector}');
-      e.dispatchEvent(new Event('input', { bubbles: true }));
-      e.dispatchEvent(new Event('change', { bubbles: true }));
-    })()`);
+    return this.setField(selector, value);
   }
 
   countRows(): Promise<string[][]> {

@@ -27,6 +27,19 @@ export class ScreenPage {
     return this.evaluate(`document.querySelector(${q(selector)}).value`);
   }
 
+  /** Sets a field's value as a choice in a list, a picked date or a typed value does, with its input
+   *  and change events; fails when the field is missing or refuses the value. */
+  setField(selector: string, value: string): Promise<void> {
+    return this.evaluate(`(() => {
+      const e = document.querySelector(${q(selector)});
+      if (!e) throw new Error('no ${selector}');
+      e.value = ${q(value)};
+      if (e.value !== ${q(value)}) throw new Error('cannot set ' + ${q(value)} + ' in ${selector}');
+      e.dispatchEvent(new Event('input', { bubbles: true }));
+      e.dispatchEvent(new Event('change', { bubbles: true }));
+    })()`);
+  }
+
   openDialogs(): Promise<number> {
     return this.shell.count('.modal-backdrop:not(.modal-out)');
   }
@@ -37,10 +50,7 @@ export class ScreenPage {
 
   /** Closes dialogs and notices left by a test. */
   tidy(): Promise<void> {
-    return this.shell.evaluate(`(() => {
-      UI.closeAllModals();
-      document.getElementById('toasts')?.replaceChildren();
-    })()`);
+    return this.shell.tidy();
   }
 }
 

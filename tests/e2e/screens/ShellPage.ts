@@ -145,6 +145,11 @@ export class ShellPage {
     return this.evaluate(`[...document.querySelectorAll('#nav .nav-link.active')].map((a) => a.dataset.view)`);
   }
 
+  /** Closes every dialog and removes every notice, so the next test starts from a quiet screen. */
+  tidy(): Promise<void> {
+    return this.evaluate(`(() => { UI.closeAllModals(); document.getElementById('toasts')?.replaceChildren(); })()`);
+  }
+
   toasts(): Promise<string[]> {
     return this.texts('#toasts .toast .toast-msg');
   }

@@ -112,14 +112,7 @@ export class StaffPage extends ScreenPage {
 
   /** Sets a field's value as a choice in a list or a typed value does, with its events. */
   set(selector: string, value: string): Promise<void> {
-    return this.evaluate(`(() => {
-      const e = document.querySelector(${q(selector)});
-      if (!e) throw new Error('no ${selector}');
-      e.value = ${q(value)};
-      if (e.value !== ${q(value)}) throw new Error('cannot set ' + ${q(value)} + ' in ${selector}');
-      e.dispatchEvent(new Event('input', { bubbles: true }));
-      e.dispatchEvent(new Event('change', { bubbles: true }));
-    })()`);
+    return this.setField(selector, value);
   }
 
   optionTexts(selector: string): Promise<string[]> {

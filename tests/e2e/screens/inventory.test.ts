@@ -48,7 +48,7 @@ afterAll(async () => {
 });
 
 afterEach(async () => {
-  await shell.evaluate(`(() => { UI.closeAllModals(); document.getElementById('toasts')?.replaceChildren(); })()`);
+  await shell.tidy();
   await shell.expectClean();
 });
 
