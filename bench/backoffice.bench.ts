@@ -10,7 +10,7 @@ import * as DatabaseService from '../src/core/DatabaseService';
 import * as StockService from '../src/core/StockService';
 import * as PurchaseService from '../src/core/PurchaseService';
 import { recipesChannels } from '../src/core/channels/recipes';
-import { MIGRATIONS_DIR } from '../src/core/paths';
+import { MIGRATIONS_DIR } from '../src/core/common/paths';
 
 const INGREDIENTS = 2_000;
 const RECIPES = 300;

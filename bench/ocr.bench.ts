@@ -11,7 +11,7 @@ import { renderInvoice } from '../src/core/ocr/testing/invoicePictures';
 import { openTempDb } from '../src/core/testing/tempDb';
 import { addIngredient, addSupplier } from '../src/core/testing/backOfficeFixtures';
 import * as DatabaseService from '../src/core/DatabaseService';
-import { APP_ROOT } from '../src/core/paths';
+import { APP_ROOT } from '../src/core/common/paths';
 
 const ROUNDS = 10;
 const GOAL = 1.2;

@@ -7,7 +7,7 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import * as DatabaseService from '../src/core/DatabaseService';
 import * as PurchaseService from '../src/core/PurchaseService';
-import { MIGRATIONS_DIR } from '../src/core/paths';
+import { MIGRATIONS_DIR } from '../src/core/common/paths';
 
 const PURCHASES = 20_000;
 const LINES = 5;

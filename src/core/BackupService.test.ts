@@ -8,7 +8,7 @@ import * as BackupService from './BackupService';
 import * as DatabaseService from './DatabaseService';
 import { isAppError } from './errors';
 import { LANGS } from './i18n';
-import { I18N_DIR, MIGRATIONS_DIR } from './paths';
+import { I18N_DIR, MIGRATIONS_DIR } from './common/paths';
 import { useTempDb } from './testing/useTempDb';
 import { caught } from './testing/failures';
 

@@ -5,7 +5,7 @@ import path from 'node:path';
 import * as DatabaseService from './DatabaseService';
 import * as SettingsService from './SettingsService';
 import { E } from './errors';
-import { MIGRATIONS_DIR } from './paths';
+import { MIGRATIONS_DIR } from './common/paths';
 import { localDate } from '../shared/dates';
 
 export type BackupType = 'auto' | 'manual';

@@ -4,12 +4,12 @@ import * as DatabaseService from './DatabaseService';
 import * as AuditService from './AuditService';
 import { E } from './errors';
 import { addDays, daysBetween, isValidDate } from '../shared/dates';
-import { isBlank, leadingIntOrNull, optionalDate, strictOptionalId, strictRequiredId, trimmedOrNull } from './formValues';
-import { isWeekMask, round } from './shiftTime';
+import { isBlank, leadingIntOrNull, optionalDate, strictOptionalId, strictRequiredId, trimmedOrNull } from './common/formValues';
+import { isWeekMask, round } from './setup/shiftTime';
 import { outletIdOf } from './OutletService';
-import { buildPlanner, type CalendarPlanner, type OutletDayInfo, type PlannerOutlet } from './calendarPlanner';
+import { buildPlanner, type CalendarPlanner, type OutletDayInfo, type PlannerOutlet } from './setup/calendarPlanner';
 
-export type { CalendarPlanner, OutletDayInfo } from './calendarPlanner';
+export type { CalendarPlanner, OutletDayInfo } from './setup/calendarPlanner';
 
 export const REASONS = ['holiday', 'weather', 'private_event', 'season', 'maintenance', 'other'] as const;
 export const KINDS = ['closed', 'reduced'] as const;

@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import * as DatabaseService from './DatabaseService';
-import { MIGRATIONS_DIR } from './paths';
+import { MIGRATIONS_DIR } from './common/paths';
 
 const MIGRATIONS = [
   '001_initial_schema.sql', '002_default_settings.sql', '003_ocr_alerts.sql', '004_catalog_import.sql',

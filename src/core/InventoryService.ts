@@ -1,4 +1,4 @@
 // Inventory counts with their stock adjustments, and the waste log.
-export * from './InventoryCounts';
-export * from './WasteLog';
-export { recomputeAdjustments } from './CountAdjustments';
+export * from './inventory/counts';
+export * from './inventory/waste';
+export { recomputeAdjustments } from './inventory/adjustments';

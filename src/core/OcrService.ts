@@ -8,7 +8,7 @@ import * as DatabaseService from './DatabaseService';
 import * as SettingsService from './SettingsService';
 import { E } from './errors';
 import { norm } from './import/cells/text';
-import { APP_ROOT } from './paths';
+import { APP_ROOT } from './common/paths';
 import { UNIT_FACTORS } from '../shared/units';
 import { createEngine, type OcrEngine } from './ocr/engine';
 import { autoOk, parseInvoice } from './ocr/invoiceText';

@@ -2,55 +2,12 @@
 import * as DatabaseService from './DatabaseService';
 import * as AuditService from './AuditService';
 import { E } from './errors';
-import { isBlank, leadingIntOrNull, strictOptionalId, strictRequiredId, trimmedOrEmpty, trimmedOrNull } from './formValues';
-import { FULL_WEEK, isClockTime, isWeekMask, shareWeekday, spanHours, timeInShift } from './shiftTime';
-import { ShiftFinder, loadShiftFinder } from './shiftFinder';
+import { isBlank, leadingIntOrNull, strictOptionalId, strictRequiredId, trimmedOrEmpty, trimmedOrNull } from './common/formValues';
+import { FULL_WEEK, isClockTime, isWeekMask, shareWeekday, spanHours, timeInShift } from './setup/shiftTime';
+import { ShiftFinder, loadShiftFinder } from './setup/shiftFinder';
 
-export const TYPES = ['restaurant', 'bar', 'beach', 'destination', 'activity', 'catering', 'other'] as const;
-export type OutletType = (typeof TYPES)[number];
-
-export interface Outlet {
-  id: number;
-  name: string;
-  type: OutletType;
-  seats: number;
-  active: number;
-  notes: string | null;
-  created_at: string;
-  open_days: string;
-  shift_count?: number;
-}
-
-export interface Shift {
-  id: number;
-  outlet_id: number | null;
-  name: string;
-  start_time: string;
-  end_time: string;
-  days: string;
-  active: number;
-  created_at: string;
-  outlet_name: string | null;
-  hours: number;
-}
-
-export interface OutletRecord {
-  id?: unknown;
-  name?: unknown;
-  type?: unknown;
-  seats?: unknown;
-  notes?: unknown;
-  active?: unknown;
-}
-
-export interface ShiftRecord {
-  id?: unknown;
-  outlet_id?: unknown;
-  name?: unknown;
-  start_time?: unknown;
-  end_time?: unknown;
-  days?: unknown;
-}
+export * from './setup/types';
+import { TYPES, type Outlet, type OutletRecord, type OutletType, type Shift, type ShiftRecord } from './setup/types';
 
 /** The outlet id of a filter or form: none for missing, empty or 0; a malformed id is refused rather
  *  than read as "all outlets". */

@@ -8,7 +8,7 @@ import * as AuditService from './AuditService';
 import { E } from './errors';
 import { UNIT_FACTORS } from '../shared/units';
 import { addDays, isValidDate, todayLocal } from '../shared/dates';
-import { flagBit, isBlank, likeContainsPattern, numberOrNull, safeIdOrNull, trimmedOrNull } from './formValues';
+import { flagBit, isBlank, likeContainsPattern, numberOrNull, safeIdOrNull, trimmedOrNull } from './common/formValues';
 
 export const GROUPS = ['food', 'beverage', 'other'] as const;
 export type CostGroup = (typeof GROUPS)[number];

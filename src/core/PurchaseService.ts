@@ -5,7 +5,7 @@ import * as StockService from './StockService';
 import * as SupplierService from './SupplierService';
 import { E } from './errors';
 import { isValidDate } from '../shared/dates';
-import { idGiven, idOrNull, numberOrNaN, trimmedOrNull, untrimmedOrNullIfBlank } from './formValues';
+import { idGiven, idOrNull, numberOrNaN, trimmedOrNull, untrimmedOrNullIfBlank } from './common/formValues';
 import { tryConvert } from '../shared/units';
 
 export type PurchaseSource = 'manual' | 'ocr' | 'import';

@@ -7,13 +7,13 @@ import { GROUPS, type CostGroup } from './ProductService';
 import { UNIT_FACTORS, compatible } from '../shared/units';
 import {
   flagBit, isBlank, likeContainsPattern, numberOrNull, safeIdOrNull, trimmedOrNull, untrimmedOrNullIfBlank,
-} from './formValues';
-import { MAX_DEPTH, computeCost, explode, lazySource, snapshotSource, type RecipeRow } from './RecipeCosting';
-import { detail, netFactor, withMetrics, withMetricsFrom, type RecipeDetail, type RecipeSummary, type Settings } from './RecipeMetrics';
+} from './common/formValues';
+import { MAX_DEPTH, computeCost, explode, lazySource, snapshotSource, type RecipeRow } from './recipes/costing';
+import { detail, netFactor, withMetrics, withMetricsFrom, type RecipeDetail, type RecipeSummary, type Settings } from './recipes/metrics';
 
 export { MAX_DEPTH, computeCost, explode, netFactor, withMetrics };
-export type { CostOptions, CostOverrides, ExplosionMap, RecipeCost, RecipeCostLine, RecipeRow } from './RecipeCosting';
-export type { RecipeDetail, RecipeSummary } from './RecipeMetrics';
+export type { CostOptions, CostOverrides, ExplosionMap, RecipeCost, RecipeCostLine, RecipeRow } from './recipes/costing';
+export type { RecipeDetail, RecipeSummary } from './recipes/metrics';
 
 export interface RecipeFilter {
   search?: string | null;

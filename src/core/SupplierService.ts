@@ -1,6 +1,6 @@
 import * as DatabaseService from './DatabaseService';
 import { E } from './errors';
-import { idOrNull, trimmedOrNull, untrimmedOrNullIfEmpty } from './formValues';
+import { idOrNull, trimmedOrNull, untrimmedOrNullIfEmpty } from './common/formValues';
 
 export interface Supplier {
   id: number;

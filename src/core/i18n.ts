@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import * as DatabaseService from './DatabaseService';
-import { I18N_DIR } from './paths';
+import { I18N_DIR } from './common/paths';
 
 export const LANGS = ['es', 'en', 'it', 'fr', 'pt', 'ar'] as const;
 export type Lang = (typeof LANGS)[number];

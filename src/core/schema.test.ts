@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import * as DatabaseService from './DatabaseService';
-import { MIGRATIONS_DIR } from './paths';
+import { MIGRATIONS_DIR } from './common/paths';
 import { useTempDb } from './testing/useTempDb';
 
 // The expected schema, one line per column in declaration order:

@@ -7,10 +7,10 @@ import * as DatabaseService from './DatabaseService';
 import * as SettingsService from './SettingsService';
 import { isAppError } from './errors';
 import { _setLanguage, _useCatalogueDir } from './i18n';
-import { MIGRATIONS_DIR } from './paths';
-import type { AppWindow, ConfirmOptions, Platform, Theme } from './platform';
+import { MIGRATIONS_DIR } from './common/paths';
+import type { AppWindow, ConfirmOptions, Platform, Theme } from './system/platform';
 import * as system from './system';
-import { resetAll } from './systemData';
+import { resetAll } from './system/data';
 import { useTempDb } from './testing/useTempDb';
 
 interface TestPlatform extends Platform {

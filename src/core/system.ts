@@ -6,13 +6,13 @@ import * as DatabaseService from './DatabaseService';
 import * as SettingsService from './SettingsService';
 import { E } from './errors';
 import { t } from './i18n';
-import { checkOpenable } from './openGuard';
-import { THEME_BACKGROUND, themeOf, type AppWindow, type FileTypeFilter, type Platform } from './platform';
-import { safeName, timeStamp } from './fileNames';
-import { restore, resetAll } from './systemData';
-import { writeSheets, writeSingleSheet, type ExportBook, type ExportSheet } from './systemExport';
+import { checkOpenable } from './system/openGuard';
+import { THEME_BACKGROUND, themeOf, type AppWindow, type FileTypeFilter, type Platform } from './system/platform';
+import { safeName, timeStamp } from './system/fileNames';
+import { restore, resetAll } from './system/data';
+import { writeSheets, writeSingleSheet, type ExportBook, type ExportSheet } from './system/export';
 
-export type { ConfirmTexts } from './systemData';
+export type { ConfirmTexts } from './system/data';
 
 export interface SystemInfo {
   version: string;

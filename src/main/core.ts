@@ -7,8 +7,8 @@ import * as DatabaseService from '../core/DatabaseService';
 import * as OcrService from '../core/OcrService';
 import * as SettingsService from '../core/SettingsService';
 import { registerAll, type Dispatcher } from '../core/ipc';
-import { MIGRATIONS_DIR } from '../core/paths';
-import { themeOf, type Platform, type Theme } from '../core/platform';
+import { MIGRATIONS_DIR } from '../core/common/paths';
+import { themeOf, type Platform, type Theme } from '../core/system/platform';
 import * as system from '../core/system';
 
 export interface CorePlaces {

@@ -2,7 +2,7 @@
 // start-up beside this table; the settings channels have their own file.
 import * as AuditService from '../AuditService';
 import * as BackupService from '../BackupService';
-import type { ChannelList } from '.';
+import type { ChannelList } from './types';
 
 export const frameChannels = {
   // A manual backup whatever the screen sends.

@@ -11,8 +11,8 @@ import { frameChannels } from './frame';
 import { setupChannels } from './setup';
 import { ocrChannels } from './ocr';
 import { assistantChannels } from './assistant';
-export type ChannelHandler = (...args: any[]) => unknown;
-export type ChannelList = Record<string, ChannelHandler>;
+import type { ChannelList } from './types';
+export type { ChannelHandler, ChannelList } from './types';
 
 const areas: ChannelList[] = [
   suppliersChannels,

@@ -1,5 +1,5 @@
 import * as OcrService from '../OcrService';
-import type { ChannelList } from './index';
+import type { ChannelList } from './types';
 
 export const ocrChannels: ChannelList = {
   'ocr:read': (filePath) => OcrService.readInvoice(filePath),

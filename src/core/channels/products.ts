@@ -1,4 +1,4 @@
-import type { ChannelList } from './index';
+import type { ChannelList } from './types';
 import * as ProductService from '../ProductService';
 import * as StockService from '../StockService';
 import * as RecipeService from '../RecipeService';

@@ -1,5 +1,5 @@
 import * as PurchaseService from '../PurchaseService';
-import type { ChannelList } from './index';
+import type { ChannelList } from './types';
 
 export const purchasesChannels: ChannelList = {
   'purchases:list': (filter) => PurchaseService.list(filter),

@@ -1,4 +1,4 @@
-import type { ChannelList } from './index';
+import type { ChannelList } from './types';
 import * as RecipeService from '../RecipeService';
 
 export const recipesChannels: ChannelList = {

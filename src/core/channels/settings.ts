@@ -1,5 +1,5 @@
 import * as SettingsService from '../SettingsService';
-import type { ChannelList } from '.';
+import type { ChannelList } from './types';
 
 export const settingsChannels = {
   'settings:getAll': () => SettingsService.getAll(),

@@ -1,5 +1,5 @@
 // Channels of the business set-up: outlets, shifts, the operating calendar and staff.
-import type { ChannelList } from './index';
+import type { ChannelList } from './types';
 import * as OutletService from '../OutletService';
 import * as CalendarService from '../CalendarService';
 import * as StaffService from '../StaffService';

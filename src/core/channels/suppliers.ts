@@ -1,5 +1,5 @@
 import * as SupplierService from '../SupplierService';
-import type { ChannelList } from './index';
+import type { ChannelList } from './types';
 
 export const suppliersChannels: ChannelList = {
   'suppliers:list': (filter) => SupplierService.list(filter),

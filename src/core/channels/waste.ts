@@ -1,5 +1,5 @@
 import * as InventoryService from '../InventoryService';
-import type { ChannelList } from './index';
+import type { ChannelList } from './types';
 
 export const wasteChannels: ChannelList = {
   'waste:list': (filter) => InventoryService.listWaste(filter),

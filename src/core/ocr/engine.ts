@@ -3,7 +3,7 @@
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import Tesseract from 'tesseract.js';
-import { APP_ROOT } from '../paths';
+import { APP_ROOT } from '../common/paths';
 
 export interface Recognition {
   text: string;

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import * as DatabaseService from '../DatabaseService';
-import { MIGRATIONS_DIR } from '../paths';
+import { MIGRATIONS_DIR } from '../common/paths';
 
 export interface TempDb {
   db: DatabaseService.Database;

@@ -3,8 +3,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { E } from '../../core/errors';
-import { APP_ROOT } from '../../core/paths';
-import { THEME_BACKGROUND, type Dialogs, type Platform, type Theme } from '../../core/platform';
+import { APP_ROOT } from '../../core/common/paths';
+import { THEME_BACKGROUND, type Dialogs, type Platform, type Theme } from '../../core/system/platform';
 import { findBrowser } from './browser';
 import { systemDialogs } from './dialogs';
 import { ChannelDispatcher } from './dispatcher';

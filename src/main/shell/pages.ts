@@ -2,7 +2,7 @@
 // up in the built screens' folder first, then in the screens' source folder, and never leaves them.
 import { readFileSync, realpathSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { APP_ROOT, UI_DIR } from '../../core/paths';
+import { APP_ROOT, UI_DIR } from '../../core/common/paths';
 
 export const ORIGIN = 'https://vantilo.invalid';
 export const HOME_URL = ORIGIN + '/';

@@ -1,7 +1,7 @@
 // The application's one window: a Chromium-family browser in app mode, driven over its pipe, whose
 // only page is served by the main process under the private origin.
 import type { BrowserContext, CDPSession, Page, Route } from 'playwright-core';
-import type { AppWindow, Theme } from '../../core/platform';
+import type { AppWindow, Theme } from '../../core/system/platform';
 import { BINDING, FILE_SLOT } from '../../bridge/protocol';
 import { browserArgs, closedPort, prepareProfile } from './browserArgs';
 import type { ChannelDispatcher } from './dispatcher';

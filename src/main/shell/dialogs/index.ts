@@ -1,6 +1,6 @@
 // The native dialogs of this system: scripted for tests, else the operating system's own tool.
 import { E } from '../../../core/errors';
-import type { Dialogs } from '../../../core/platform';
+import type { Dialogs } from '../../../core/system/platform';
 import { kdialogDialogs } from './kdialog';
 import { osascriptDialogs } from './osascript';
 import { powershellDialogs } from './powershell';

@@ -2,7 +2,7 @@
 // its arguments.
 import path from 'node:path';
 import os from 'node:os';
-import type { ConfirmOptions, Dialogs, FileTypeFilter, FolderOptions, OpenFileOptions, SaveFileOptions } from '../../../core/platform';
+import type { ConfirmOptions, Dialogs, FileTypeFilter, FolderOptions, OpenFileOptions, SaveFileOptions } from '../../../core/system/platform';
 import { failure, firstLine, runTool } from './run';
 
 const SCRIPT = `

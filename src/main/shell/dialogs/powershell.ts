@@ -1,6 +1,6 @@
 // Native dialogs of Windows through PowerShell and Windows Forms. The script is fixed text; every value
 // it shows reaches it through environment variables, never inside the script.
-import type { ConfirmOptions, Dialogs, FileTypeFilter, FolderOptions, OpenFileOptions, SaveFileOptions } from '../../../core/platform';
+import type { ConfirmOptions, Dialogs, FileTypeFilter, FolderOptions, OpenFileOptions, SaveFileOptions } from '../../../core/system/platform';
 import path from 'node:path';
 import { failure, firstLine, runTool } from './run';
 

@@ -5,7 +5,7 @@
 // An answer may also be { "value": ..., "delay": ms }, { "value": ..., "waitFor": path } (answered once
 // that file exists) or { "error": "message" }. A kind whose queue is empty answers as a cancelled dialog.
 import { existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
-import type { Dialogs } from '../../../core/platform';
+import type { Dialogs } from '../../../core/system/platform';
 
 type Kind = 'openFile' | 'chooseFolder' | 'saveFile' | 'confirm' | 'error';
 

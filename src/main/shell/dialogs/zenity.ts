@@ -1,6 +1,6 @@
 // Native dialogs of GNOME-like desktops through zenity.
 import path from 'node:path';
-import type { ConfirmOptions, Dialogs, FileTypeFilter, FolderOptions, OpenFileOptions, SaveFileOptions } from '../../../core/platform';
+import type { ConfirmOptions, Dialogs, FileTypeFilter, FolderOptions, OpenFileOptions, SaveFileOptions } from '../../../core/system/platform';
 import { failure, firstLine, runTool } from './run';
 
 function filterArgs(filters: FileTypeFilter[] | undefined): string[] {

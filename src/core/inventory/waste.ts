@@ -1,16 +1,16 @@
 // The waste log: ingredients or whole dishes thrown away, given away or eaten outside a sale. Each record
 // is costed when saved and takes its quantity out of stock through "waste" movements.
-import * as DatabaseService from './DatabaseService';
-import * as AuditService from './AuditService';
-import * as ProductService from './ProductService';
-import * as RecipeService from './RecipeService';
-import * as SettingsService from './SettingsService';
-import * as StockService from './StockService';
-import { E } from './errors';
-import { recomputeAdjustments } from './CountAdjustments';
-import { idGiven, idOrNull, idOrThrow, numberOrNaN, untrimmedOrNullIfEmpty } from './formValues';
-import { addDays, isValidDate, todayLocal } from '../shared/dates';
-import { tryConvert } from '../shared/units';
+import * as DatabaseService from '../DatabaseService';
+import * as AuditService from '../AuditService';
+import * as ProductService from '../ProductService';
+import * as RecipeService from '../RecipeService';
+import * as SettingsService from '../SettingsService';
+import * as StockService from '../StockService';
+import { E } from '../errors';
+import { recomputeAdjustments } from './adjustments';
+import { idGiven, idOrNull, idOrThrow, numberOrNaN, untrimmedOrNullIfEmpty } from '../common/formValues';
+import { addDays, isValidDate, todayLocal } from '../../shared/dates';
+import { tryConvert } from '../../shared/units';
 
 export const REASONS = ['waste', 'expired', 'cooking_error', 'return', 'staff_meal', 'courtesy', 'other'] as const;
 export type WasteReason = (typeof REASONS)[number];

@@ -1,8 +1,8 @@
 // Readers for the loosely typed values that the screens send: numbers and ids as form text, empty fields
 // as "", flags as "0"/"1" or booleans. Where two readers look alike, they differ on purpose; the comment of
 // each says how.
-import { E } from './errors';
-import { isValidDate } from '../shared/dates';
+import { E } from '../errors';
+import { isValidDate } from '../../shared/dates';
 
 // ---- emptiness -------------------------------------------------------------------------------------------
 

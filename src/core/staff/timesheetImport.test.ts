@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import * as XLSX from '@e965/xlsx';
-import { useTempDb } from './testing/useTempDb';
-import { codeOf } from './testing/failures';
-import * as StaffService from './StaffService';
-import * as OutletService from './OutletService';
+import { useTempDb } from '../testing/useTempDb';
+import { codeOf } from '../testing/failures';
+import * as StaffService from '../StaffService';
+import * as OutletService from '../OutletService';
 import { findTimesheetColumns } from './timesheetColumns';
 
 const tmp = useTempDb();

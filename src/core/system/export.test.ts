@@ -3,8 +3,8 @@ import os from 'node:os';
 import path from 'node:path';
 import * as XLSX from '@e965/xlsx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { _setLanguage, _useCatalogueDir } from './i18n';
-import { columnWidths, sheetNames, writeSheets, writeSingleSheet } from './systemExport';
+import { _setLanguage, _useCatalogueDir } from '../i18n';
+import { columnWidths, sheetNames, writeSheets, writeSingleSheet } from './export';
 
 let dir: string;
 beforeEach(() => {

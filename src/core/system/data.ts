@@ -1,10 +1,10 @@
 // The two desktop actions that replace the whole database: restoring a backup and deleting all data.
 import { existsSync, rmSync } from 'node:fs';
-import * as BackupService from './BackupService';
-import * as DatabaseService from './DatabaseService';
-import { E } from './errors';
-import { t } from './i18n';
-import { MIGRATIONS_DIR } from './paths';
+import * as BackupService from '../BackupService';
+import * as DatabaseService from '../DatabaseService';
+import { E } from '../errors';
+import { t } from '../i18n';
+import { MIGRATIONS_DIR } from '../common/paths';
 import type { ConfirmOptions, Platform } from './platform';
 
 export interface ConfirmTexts {

@@ -2,11 +2,11 @@
 // its sub-recipes, and the gross quantity of every ingredient that a quantity of it consumes.
 // Recipes and lines come from a source that reads each recipe once per operation (or all of them at
 // once for a listing), never one query per line.
-import * as DatabaseService from './DatabaseService';
-import * as SettingsService from './SettingsService';
-import { unitCost } from './ProductService';
-import { E } from './errors';
-import { tryConvert } from '../shared/units';
+import * as DatabaseService from '../DatabaseService';
+import * as SettingsService from '../SettingsService';
+import { unitCost } from '../ProductService';
+import { E } from '../errors';
+import { tryConvert } from '../../shared/units';
 
 /** The deepest sub-recipe level followed: a chain holds at most MAX_DEPTH + 1 recipes. */
 export const MAX_DEPTH = 8;

@@ -1,12 +1,14 @@
 // Imports hours from a timesheet file (workbook or text): one entry per row, employees matched by
 // name or created. A row that cannot be saved is reported and leaves nothing behind; the other rows
 // are still imported.
-import * as DatabaseService from './DatabaseService';
-import { E, isAppError } from './errors';
-import { parseFile } from './import/FileParser';
-import { detectDecimal, norm, parseDate, parseNumber, parseTimePart, similarity } from './import/ColumnMapper';
-import { shiftFinder } from './OutletService';
-import { listStaff, saveHours, saveStaff, type HoursRecord } from './StaffService';
+import * as DatabaseService from '../DatabaseService';
+import { E, isAppError } from '../errors';
+import { parseFile } from '../import/FileParser';
+import { detectDecimal, norm, parseDate, parseNumber, parseTimePart, similarity } from '../import/ColumnMapper';
+import { shiftFinder } from '../OutletService';
+import { listStaff, saveStaff } from './employees';
+import { saveHours } from './hours';
+import type { HoursRecord } from './types';
 import { findTimesheetColumns, type TimesheetColumns } from './timesheetColumns';
 
 export interface HoursImportResult {

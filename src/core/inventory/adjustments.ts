@@ -1,7 +1,7 @@
 // Closed counts are anchors: whenever stock dated on or before one of them changes, every closed count
 // from that date on is rebuilt so that the theoretical stock at the end of its date equals what was counted.
-import * as DatabaseService from './DatabaseService';
-import * as StockService from './StockService';
+import * as DatabaseService from '../DatabaseService';
+import * as StockService from '../StockService';
 
 /** Below this (in the stock unit) a count agrees with the theoretical stock and writes no adjustment. */
 const TOLERANCE = 1e-9;

@@ -4,8 +4,8 @@ import {
   optionalDate, safeIdOrNull, strictOptionalId, strictRequiredId, trimmedOrEmpty, trimmedOrNull,
   untrimmedOrNullIfBlank, untrimmedOrNullIfEmpty,
 } from './formValues';
-import { codeOf } from './testing/failures';
-import { useTempDb } from './testing/useTempDb';
+import { codeOf } from '../testing/failures';
+import { useTempDb } from '../testing/useTempDb';
 
 const HUGE = 2 ** 53; // the first whole number that no longer has a neighbour of its own
 

@@ -1,6 +1,6 @@
 // What the operating calendar says of one outlet on one date, answered from outlets and exceptions that
 // were read once for a whole period.
-import { weekday } from '../shared/dates';
+import { weekday } from '../../shared/dates';
 
 export interface PlannerOutlet {
   id: number;

@@ -1,9 +1,9 @@
 // The sales metrics of a recipe: net price after the tax and service charge its price includes, cost
 // share, margin, cost target, suggested price and traffic light.
-import * as SettingsService from './SettingsService';
-import { round } from './StockService';
-import { isAppError } from './errors';
-import { computeCost, lazySource, type CostOptions, type RecipeCost, type RecipeRow, type RecipeSource } from './RecipeCosting';
+import * as SettingsService from '../SettingsService';
+import { round } from '../StockService';
+import { isAppError } from '../errors';
+import { computeCost, lazySource, type CostOptions, type RecipeCost, type RecipeRow, type RecipeSource } from './costing';
 
 export type Settings = SettingsService.SettingsMap;
 export type TrafficLight = SettingsService.TrafficLight;

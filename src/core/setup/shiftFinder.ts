@@ -1,9 +1,9 @@
 // Finds the shift of a date and time from shifts read once, so an import can ask for every line
 // without touching the database again.
-import { isValidDate, weekday } from '../shared/dates';
-import { isBlank, strictOptionalId } from './formValues';
+import { isValidDate, weekday } from '../../shared/dates';
+import { isBlank, strictOptionalId } from '../common/formValues';
 import { runsOn, timeInShift } from './shiftTime';
-import type { Shift } from './OutletService';
+import type { Shift } from './types';
 
 /** (date YYYY-MM-DD, time "HH:MM" or longer, outlet id or null) → the matching shift or null. */
 export type ShiftFinder = (date: string, time: string | null | undefined, outletId?: unknown) => Shift | null;

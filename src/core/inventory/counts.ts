@@ -1,14 +1,14 @@
 // Physical counts: drafts that take counted quantities, closed counts that reset the theoretical stock.
-import * as DatabaseService from './DatabaseService';
-import * as AuditService from './AuditService';
-import * as ProductService from './ProductService';
-import * as SettingsService from './SettingsService';
-import * as StockService from './StockService';
-import { E } from './errors';
-import { isValidDate } from '../shared/dates';
-import { deleteAdjustments, recomputeAdjustments } from './CountAdjustments';
-import { idOrNull, idOrThrow, numberOrNaN, untrimmedOrNullIfEmpty } from './formValues';
-import { tryConvert } from '../shared/units';
+import * as DatabaseService from '../DatabaseService';
+import * as AuditService from '../AuditService';
+import * as ProductService from '../ProductService';
+import * as SettingsService from '../SettingsService';
+import * as StockService from '../StockService';
+import { E } from '../errors';
+import { isValidDate } from '../../shared/dates';
+import { deleteAdjustments, recomputeAdjustments } from './adjustments';
+import { idOrNull, idOrThrow, numberOrNaN, untrimmedOrNullIfEmpty } from '../common/formValues';
+import { tryConvert } from '../../shared/units';
 
 export type CountType = 'opening' | 'closing' | 'spot';
 export const COUNT_TYPES: readonly CountType[] = ['opening', 'closing', 'spot'];

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import * as DatabaseService from './DatabaseService';
-import * as InventoryService from './InventoryService';
-import * as StockService from './StockService';
-import { wasteChannels } from './channels/waste';
-import { addDays, todayLocal, weekday } from '../shared/dates';
-import { useTempDb } from './testing/useTempDb';
-import { codeOf } from './testing/failures';
+import * as DatabaseService from '../DatabaseService';
+import * as InventoryService from '../InventoryService';
+import * as StockService from '../StockService';
+import { wasteChannels } from '../channels/waste';
+import { addDays, todayLocal, weekday } from '../../shared/dates';
+import { useTempDb } from '../testing/useTempDb';
+import { codeOf } from '../testing/failures';
 import {
   addIngredient, addOutlet, addRecipe, addShift, addStock, auditRows, movements, product,
-} from './testing/backOfficeFixtures';
+} from '../testing/backOfficeFixtures';
 
 useTempDb();
 

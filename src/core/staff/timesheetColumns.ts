@@ -1,5 +1,5 @@
 // Recognises the columns of a timesheet by its headers, in the languages the business may use.
-import { norm, similarity } from './import/ColumnMapper';
+import { norm, similarity } from '../import/ColumnMapper';
 
 export type TimesheetRole = 'name' | 'date' | 'start' | 'end' | 'hours' | 'cost';
 export type TimesheetColumns = Partial<Record<TimesheetRole, number>>;
