@@ -10,6 +10,7 @@ import { _setLanguage, _useCatalogueDir } from './i18n';
 import { MIGRATIONS_DIR } from './common/paths';
 import type { AppWindow, ConfirmOptions, Platform, Theme } from './system/platform';
 import * as system from './system';
+import type { ChannelList } from './channels/types';
 import { resetAll } from './system/data';
 import { useTempDb } from './testing/useTempDb';
 
@@ -95,7 +96,8 @@ afterEach(() => {
   _useCatalogueDir();
 });
 
-const handler = (name: string) => system.handlers(p)[name];
+// The actions as the registry sees them: any name, any arguments.
+const handler = (name: string) => (system.handlers(p) as ChannelList)[name];
 
 describe('system:info', () => {
   it('describes the installation', async () => {

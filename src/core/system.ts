@@ -8,6 +8,9 @@ import { E } from './errors';
 import { t } from './i18n';
 import { checkOpenable } from './system/openGuard';
 import { THEME_BACKGROUND, themeOf, type AppWindow, type FileTypeFilter, type Platform } from './system/platform';
+import type { ConfirmTexts } from './system/data';
+import type { FiscoraRequest, OpenFileRequest, PdfRequest, PrintRequest, SaveFileRequest, XlsxRequest } from './system/requests';
+import type { ChannelList } from './channels/types';
 import { safeName, timeStamp } from './system/fileNames';
 import { restore, resetAll } from './system/data';
 import { writeSheets, writeSingleSheet, type ExportBook, type ExportSheet } from './system/export';
@@ -206,23 +209,23 @@ export async function chooseBackupFolder(platform: Platform): Promise<string | n
 }
 
 /** The desktop actions as channel handlers, for the registration at start-up. */
-export function handlers(platform: Platform): Record<string, (...args: any[]) => unknown> {
+export function handlers(platform: Platform) {
   return {
     'system:info': () => info(platform),
-    'system:setTheme': (theme) => setTheme(platform, theme),
-    'system:screenshot': (label) => screenshot(platform, label),
-    'system:print': (options) => print(platform, options),
-    'system:pdf': (options) => pdf(platform, options),
-    'system:chooseFolder': (title) => chooseFolder(platform, title),
-    'system:chooseFile': (options) => chooseFile(platform, options),
-    'system:saveFile': (options) => saveFile(platform, options),
-    'system:exportXlsx': (options) => exportXlsx(platform, options),
-    'system:exportFiscora': (options) => exportFiscora(platform, options),
-    'system:openPath': (target) => openPath(platform, target),
-    'system:showItem': (target) => showItem(platform, target),
+    'system:setTheme': (theme: string) => setTheme(platform, theme),
+    'system:screenshot': (label: string) => screenshot(platform, label),
+    'system:print': (options?: PrintRequest) => print(platform, options),
+    'system:pdf': (options?: PdfRequest) => pdf(platform, options),
+    'system:chooseFolder': (title?: string) => chooseFolder(platform, title),
+    'system:chooseFile': (options?: OpenFileRequest) => chooseFile(platform, options),
+    'system:saveFile': (options: SaveFileRequest) => saveFile(platform, options),
+    'system:exportXlsx': (options: XlsxRequest) => exportXlsx(platform, options),
+    'system:exportFiscora': (options: FiscoraRequest) => exportFiscora(platform, options),
+    'system:openPath': (target: string) => openPath(platform, target),
+    'system:showItem': (target: string) => showItem(platform, target),
     'system:reload': () => reload(platform),
-    'system:resetAll': (texts) => resetAll(platform, texts),
-    'backup:restore': (file, texts) => restore(platform, file, texts),
+    'system:resetAll': (texts?: ConfirmTexts) => resetAll(platform, texts),
+    'backup:restore': (file: string | null, texts?: ConfirmTexts) => restore(platform, file, texts),
     'backup:chooseFolder': () => chooseBackupFolder(platform),
-  };
+  } satisfies ChannelList;
 }

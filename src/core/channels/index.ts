@@ -28,6 +28,11 @@ const areas: ChannelList[] = [
   assistantChannels,
 ];
 
+/** The joined table's type: every core channel with what its service function takes and returns. */
+export type CoreChannels = typeof suppliersChannels & typeof purchasesChannels & typeof inventoryChannels &
+  typeof wasteChannels & typeof productsChannels & typeof recipesChannels & typeof settingsChannels &
+  typeof frameChannels & typeof setupChannels & typeof ocrChannels & typeof assistantChannels;
+
 export function coreChannels(): ChannelList {
   const table: ChannelList = {};
   for (const area of areas) {

@@ -1,13 +1,14 @@
 import * as InventoryService from '../InventoryService';
 import type { ChannelList } from './types';
 
-export const inventoryChannels: ChannelList = {
-  'inventory:list': (filter) => InventoryService.list(filter),
-  'inventory:get': (id) => InventoryService.get(id),
-  'inventory:create': (data) => InventoryService.create(data),
-  'inventory:setCount': (countId, productId, qty, unit) => InventoryService.setCount(countId, productId, qty, unit),
-  'inventory:scan': (countId, code, qty) => InventoryService.scan(countId, code, qty),
-  'inventory:close': (id) => InventoryService.close(id),
-  'inventory:reopen': (id) => InventoryService.reopen(id),
-  'inventory:delete': (id) => InventoryService.remove(id),
-};
+export const inventoryChannels = {
+  'inventory:list': (filter?: InventoryService.CountFilter) => InventoryService.list(filter),
+  'inventory:get': (id: number) => InventoryService.get(id),
+  'inventory:create': (data: InventoryService.CountInput) => InventoryService.create(data),
+  'inventory:setCount': (countId: number, productId: number, qty: number | string | null, unit?: string | null) =>
+    InventoryService.setCount(countId, productId, qty, unit),
+  'inventory:scan': (countId: number, code: string, qty?: number) => InventoryService.scan(countId, code, qty),
+  'inventory:close': (id: number) => InventoryService.close(id),
+  'inventory:reopen': (id: number) => InventoryService.reopen(id),
+  'inventory:delete': (id: number) => InventoryService.remove(id),
+} satisfies ChannelList;

@@ -1,7 +1,7 @@
 import * as OcrService from '../OcrService';
 import type { ChannelList } from './types';
 
-export const ocrChannels: ChannelList = {
-  'ocr:read': (filePath) => OcrService.readInvoice(filePath),
-  'ocr:learn': (entries, supplierId) => OcrService.learn(entries, supplierId),
-};
+export const ocrChannels = {
+  'ocr:read': (filePath: string) => OcrService.readInvoice(filePath),
+  'ocr:learn': (entries: Parameters<typeof OcrService.learn>[0], supplierId?: number | null) => OcrService.learn(entries, supplierId),
+} satisfies ChannelList;

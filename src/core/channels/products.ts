@@ -3,16 +3,18 @@ import * as ProductService from '../ProductService';
 import * as StockService from '../StockService';
 import * as RecipeService from '../RecipeService';
 
-export const productsChannels: ChannelList = {
-  'products:list': (filter) => ProductService.list(filter ?? {}),
-  'products:get': (id) => ProductService.get(id),
-  'products:save': (data) => ProductService.save(data ?? {}),
-  'products:delete': (id) => ProductService.remove(id),
-  'products:byBarcode': (code) => ProductService.findByBarcode(code),
+export const productsChannels = {
+  'products:list': (filter?: ProductService.ProductFilter | null) => ProductService.list(filter ?? {}),
+  'products:get': (id: number) => ProductService.get(id),
+  'products:save': (data?: ProductService.ProductInput | null) => ProductService.save(data ?? {}),
+  'products:delete': (id: number) => ProductService.remove(id),
+  'products:byBarcode': (code: string) => ProductService.findByBarcode(code),
   'products:categories': () => ProductService.categories(),
-  'products:priceHistory': (id, options) => ProductService.priceHistory(id, options ?? {}),
-  'products:supplierComparison': (id) => ProductService.supplierComparison(id),
-  'products:topIncreases': (options) => ProductService.topPriceIncreases(options ?? {}),
-  'products:kardex': (id, options) => StockService.kardex(id, options ?? {}),
-  'products:usedIn': (id) => RecipeService.usingProduct(id),
-};
+  'products:priceHistory': (id: number, options?: Parameters<typeof ProductService.priceHistory>[1]) =>
+    ProductService.priceHistory(id, options ?? {}),
+  'products:supplierComparison': (id: number) => ProductService.supplierComparison(id),
+  'products:topIncreases': (options?: Parameters<typeof ProductService.topPriceIncreases>[0]) =>
+    ProductService.topPriceIncreases(options ?? {}),
+  'products:kardex': (id: number, options?: StockService.KardexRange | null) => StockService.kardex(id, options ?? {}),
+  'products:usedIn': (id: number) => RecipeService.usingProduct(id),
+} satisfies ChannelList;

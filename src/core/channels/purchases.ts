@@ -1,10 +1,11 @@
 import * as PurchaseService from '../PurchaseService';
 import type { ChannelList } from './types';
 
-export const purchasesChannels: ChannelList = {
-  'purchases:list': (filter) => PurchaseService.list(filter),
-  'purchases:get': (id) => PurchaseService.get(id),
-  'purchases:save': (data) => PurchaseService.save(data),
-  'purchases:cancel': (id) => PurchaseService.cancel(id),
-  'purchases:bySupplier': (filter) => PurchaseService.summaryBySupplier(filter),
-};
+export const purchasesChannels = {
+  'purchases:list': (filter?: PurchaseService.PurchaseFilter) => PurchaseService.list(filter),
+  'purchases:get': (id: number) => PurchaseService.get(id),
+  'purchases:save': (data: PurchaseService.PurchaseInput) => PurchaseService.save(data),
+  'purchases:cancel': (id: number) => PurchaseService.cancel(id),
+  'purchases:bySupplier': (filter?: Parameters<typeof PurchaseService.summaryBySupplier>[0]) =>
+    PurchaseService.summaryBySupplier(filter),
+} satisfies ChannelList;

@@ -2,10 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { useTempDb } from '../testing/useTempDb';
 import { codeOf } from '../testing/failures';
 import { setupChannels } from './setup';
+import type { ChannelList } from './types';
 
 useTempDb();
 
-const call = (name: string, ...args: unknown[]) => setupChannels[name](...args);
+// The table as the registry sees it: any name, any arguments.
+const table: ChannelList = setupChannels;
+const call = (name: string, ...args: unknown[]) => table[name](...args);
 
 describe('set-up channels', () => {
   it.each([

@@ -4,26 +4,28 @@ import * as OutletService from '../OutletService';
 import * as CalendarService from '../CalendarService';
 import * as StaffService from '../StaffService';
 
-export const setupChannels: ChannelList = {
-  'outlets:list': (options) => OutletService.listOutlets(options ?? {}),
-  'outlets:save': (data) => OutletService.saveOutlet(data ?? {}),
-  'outlets:delete': (id) => OutletService.deleteOutlet(id),
-  'shifts:list': (options) => OutletService.listShifts(options ?? {}),
-  'shifts:save': (data) => OutletService.saveShift(data ?? {}),
-  'shifts:delete': (id) => OutletService.deleteShift(id),
-  'calendar:setOpenDays': (outletId, days) => CalendarService.setOpenDays(outletId, days),
-  'calendar:exceptions': (filter) => CalendarService.listExceptions(filter ?? {}),
-  'calendar:save': (data) => CalendarService.saveException(data ?? {}),
-  'calendar:delete': (id) => CalendarService.deleteException(id),
-  'calendar:days': (filter) => CalendarService.days(filter ?? {}),
-  'calendar:summary': (filter) => CalendarService.summary(filter ?? {}),
-  'staff:list': (options) => StaffService.listStaff(options ?? {}),
-  'staff:save': (data) => StaffService.saveStaff(data ?? {}),
-  'staff:delete': (id) => StaffService.removeStaff(id),
-  'staff:hours': (filter) => StaffService.listHours(filter ?? {}),
-  'staff:saveHours': (data) => StaffService.saveHours(data ?? {}),
-  'staff:deleteHours': (id) => StaffService.deleteHours(id),
-  'staff:copyWeek': (fromMonday, toMonday) => StaffService.copyWeek(fromMonday, toMonday),
-  'staff:summary': (filter) => StaffService.summary(filter ?? {}),
-  'staff:importHours': (filePath) => StaffService.importHours(filePath),
-};
+type Arg<F extends (...args: any[]) => unknown> = Parameters<F>[0];
+
+export const setupChannels = {
+  'outlets:list': (options?: Arg<typeof OutletService.listOutlets> | null) => OutletService.listOutlets(options ?? {}),
+  'outlets:save': (data?: Arg<typeof OutletService.saveOutlet> | null) => OutletService.saveOutlet(data ?? {}),
+  'outlets:delete': (id: number) => OutletService.deleteOutlet(id),
+  'shifts:list': (options?: Arg<typeof OutletService.listShifts> | null) => OutletService.listShifts(options ?? {}),
+  'shifts:save': (data?: Arg<typeof OutletService.saveShift> | null) => OutletService.saveShift(data ?? {}),
+  'shifts:delete': (id: number) => OutletService.deleteShift(id),
+  'calendar:setOpenDays': (outletId: number | null, days: string) => CalendarService.setOpenDays(outletId, days),
+  'calendar:exceptions': (filter?: CalendarService.PeriodFilter | null) => CalendarService.listExceptions(filter ?? {}),
+  'calendar:save': (data?: CalendarService.ExceptionRecord | null) => CalendarService.saveException(data ?? {}),
+  'calendar:delete': (id: number) => CalendarService.deleteException(id),
+  'calendar:days': (filter?: CalendarService.PeriodFilter | null) => CalendarService.days(filter ?? {}),
+  'calendar:summary': (filter?: CalendarService.PeriodFilter | null) => CalendarService.summary(filter ?? {}),
+  'staff:list': (options?: Arg<typeof StaffService.listStaff> | null) => StaffService.listStaff(options ?? {}),
+  'staff:save': (data?: Arg<typeof StaffService.saveStaff> | null) => StaffService.saveStaff(data ?? {}),
+  'staff:delete': (id: number) => StaffService.removeStaff(id),
+  'staff:hours': (filter?: Arg<typeof StaffService.listHours> | null) => StaffService.listHours(filter ?? {}),
+  'staff:saveHours': (data?: Arg<typeof StaffService.saveHours> | null) => StaffService.saveHours(data ?? {}),
+  'staff:deleteHours': (id: number) => StaffService.deleteHours(id),
+  'staff:copyWeek': (fromMonday: string, toMonday: string) => StaffService.copyWeek(fromMonday, toMonday),
+  'staff:summary': (filter?: Arg<typeof StaffService.summary> | null) => StaffService.summary(filter ?? {}),
+  'staff:importHours': (filePath: string) => StaffService.importHours(filePath),
+} satisfies ChannelList;

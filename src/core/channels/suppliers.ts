@@ -1,9 +1,9 @@
 import * as SupplierService from '../SupplierService';
 import type { ChannelList } from './types';
 
-export const suppliersChannels: ChannelList = {
-  'suppliers:list': (filter) => SupplierService.list(filter),
-  'suppliers:get': (id) => SupplierService.get(id),
-  'suppliers:save': (data) => SupplierService.save(data),
-  'suppliers:delete': (id) => SupplierService.remove(id),
-};
+export const suppliersChannels = {
+  'suppliers:list': (filter?: SupplierService.SupplierFilter) => SupplierService.list(filter),
+  'suppliers:get': (id: number) => SupplierService.get(id),
+  'suppliers:save': (data: Parameters<typeof SupplierService.save>[0]) => SupplierService.save(data),
+  'suppliers:delete': (id: number) => SupplierService.remove(id),
+} satisfies ChannelList;

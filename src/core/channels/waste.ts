@@ -1,10 +1,10 @@
 import * as InventoryService from '../InventoryService';
 import type { ChannelList } from './types';
 
-export const wasteChannels: ChannelList = {
-  'waste:list': (filter) => InventoryService.listWaste(filter),
-  'waste:save': (data) => InventoryService.saveWaste(data),
-  'waste:delete': (id) => InventoryService.removeWaste(id),
-  'waste:byReason': (filter) => InventoryService.wasteByReason(filter),
-  'waste:byWeek': (filter) => InventoryService.wasteByWeek(filter),
-};
+export const wasteChannels = {
+  'waste:list': (filter?: InventoryService.WasteFilter) => InventoryService.listWaste(filter),
+  'waste:save': (data: InventoryService.WasteInput) => InventoryService.saveWaste(data),
+  'waste:delete': (id: number) => InventoryService.removeWaste(id),
+  'waste:byReason': (filter?: Parameters<typeof InventoryService.wasteByReason>[0]) => InventoryService.wasteByReason(filter),
+  'waste:byWeek': (filter?: Parameters<typeof InventoryService.wasteByWeek>[0]) => InventoryService.wasteByWeek(filter),
+} satisfies ChannelList;

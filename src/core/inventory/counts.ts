@@ -35,7 +35,8 @@ export interface CountLine {
   inventory_id: number;
   product_id: number;
   counted_qty: number;
-  theoretical_qty: number;
+  /** Null on a closed count whose theoretical stock was never stored. */
+  theoretical_qty: number | null;
   unit_cost: number;
   product_name: string;
   unit: string;
@@ -124,7 +125,7 @@ export function get(id: unknown): CountSheet {
     else surplus -= diffValue;
     return {
       ...line,
-      theoretical_qty: theoretical === null ? (null as unknown as number) : StockService.round(theoretical, 4),
+      theoretical_qty: theoretical === null ? null : StockService.round(theoretical, 4),
       diff_qty: StockService.round(diff, 4),
       diff_value: diffValue,
     };

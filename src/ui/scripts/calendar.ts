@@ -3,35 +3,13 @@
 // the page; a new element (a new visit of the screen that shows it) starts again at today's month.
 import { daysInMonth, leadingBlanks, monthOf, monthRange, shiftMonth } from './calendar/month';
 import { call as api, t } from './screen/api';
+import type { Row } from '../../bridge/api';
 
 const DAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
 const REASONS = ['holiday', 'weather', 'private_event', 'season', 'maintenance', 'other'];
 
-interface CardOutlet {
-  id: number;
-  name: string;
-  seats: number;
-  open_days: string;
-}
-
-interface Exception {
-  id: number;
-  outlet_id: number | null;
-  date_from: string;
-  date_to: string;
-  kind: 'closed' | 'reduced';
-  seats: number | null;
-  reason: string;
-  note: string | null;
-  outlet_name: string | null;
-  outlet_seats: number | null;
-}
-
-interface Day {
-  date: string;
-  status: 'open' | 'partial' | 'closed';
-  reason: string | null;
-}
+type CardOutlet = Pick<Row<'outlets:list'>, 'id' | 'name' | 'seats' | 'open_days'>;
+type Exception = Row<'calendar:exceptions'>;
 
 const esc = (value: unknown) => UI.esc(value);
 
@@ -125,7 +103,7 @@ function capitalised(text: string): string {
 async function loadMonth(): Promise<void> {
   const host = box;
   const { from, to } = monthRange(month);
-  const days = await api<Day[]>('calendar:days', { from, to, outletId: outletSel ? Number(outletSel) : null });
+  const days = await api('calendar:days', { from, to, outletId: outletSel ? Number(outletSel) : null });
   if (box !== host) return;
   const [y, m] = month.split('-').map(Number);
   const name = new Intl.DateTimeFormat(Vantilo.textLocale(), { month: 'long', year: 'numeric' }).format(new Date(y, m - 1, 15, 12));
@@ -191,7 +169,7 @@ function drawList(): void {
 
 async function loadList(): Promise<void> {
   const host = box;
-  const list = await api<Exception[]>('calendar:exceptions', {});
+  const list = await api('calendar:exceptions', {});
   if (box !== host) return;
   rows = Array.isArray(list) ? list : [];
   drawList();

@@ -34,7 +34,7 @@ Vantilo.views.inventory = {
       el(s, '[data-act="new-count"]').hidden = !(tab === 'counts' && tabsCounts.sheet() === null);
     }
 
-    s.outlets = await call<Outlet[]>('outlets:list');
+    s.outlets = await call('outlets:list');
     if (!s.live) return;
 
     const tabs = UI.tabs(container, (id) => {

@@ -130,7 +130,7 @@ async function deleteProduct(id: number): Promise<void> {
   if (!yes) return;
   try {
     const reply = await window.api.call('products:delete', id);
-    UI.toast(t(reply?.deactivated ? 'products.deactivated' : 'common.deleted'), 'success');
+    UI.toast(t('deactivated' in reply ? 'products.deactivated' : 'common.deleted'), 'success');
     if (state.selected === id) await showDetail(null);
     await load();
   } catch (err) {

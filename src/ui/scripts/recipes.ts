@@ -112,7 +112,7 @@ async function remove(id: number): Promise<void> {
   const yes = await UI.confirm(t('recipes.confirm_delete'), { danger: true, okLabel: t('common.delete') });
   if (!yes) return;
   const reply = await window.api.call('recipes:delete', id);
-  UI.toast(t(reply?.deactivated ? 'recipes.deactivated' : 'common.deleted'), 'success');
+  UI.toast(t('deactivated' in reply ? 'recipes.deactivated' : 'common.deleted'), 'success');
   await load();
 }
 

@@ -4,7 +4,8 @@
 import type { SettingsMap, TabsHandle, ViewContext } from './types';
 import { fieldNumber, goalScale, netOf100 } from './settings/figures';
 import { forgetLocal, loadLocal, localActions } from './settings/local';
-import { actionOf, call as api, t } from './screen/api';
+import { actionOf, call as api, callUnserved, t } from './screen/api';
+import type { Reply, Row } from '../../bridge/api';
 
 const TABS = ['general', 'local', 'market', 'goals', 'costing', 'backup', 'system'];
 const GOALS = ['cogs', 'food', 'bev', 'labor', 'prime', 'waste', 'leak'];
@@ -22,33 +23,16 @@ const OCR_LANGUAGES: ReadonlyArray<{ value: string; label: string }> = [
 const PREVIEW_DAY = new Date(2026, 8, 28, 12);
 const FALLBACK_LOCALE = 'es-ES';
 
-interface BackupFile {
-  name: string;
-  file: string;
-  size: number;
-  date: string;
-}
+type BackupFile = Row<'backup:list'>;
+type AuditEntry = Row<'audit:list'>;
+type SystemInfo = Reply<'system:info'>;
 
-interface AuditEntry {
-  table_name: string;
-  record_id: number | null;
-  action: string;
-  created_at: string;
-}
-
+/** What the demonstration's coming status channel is to answer. */
 interface DemoStatus {
   products: number;
   sales: number;
   is_demo: boolean;
   folder: string;
-}
-
-interface SystemInfo {
-  version: string;
-  dbPath: string | null;
-  userData: string;
-  screenshotFolder: string;
-  platform: string;
 }
 
 let root: HTMLElement | null = null;
@@ -295,7 +279,7 @@ async function loadBackup(): Promise<void> {
   const host = root;
   const s = held();
   UI.fillForm(part('backup-form'), { backup_enabled: s.backup_enabled, backup_time: text(s.backup_time), backup_keep: text(s.backup_keep) });
-  const [folder, list] = await Promise.all([api<string | null>('backup:folder'), api<BackupFile[]>('backup:list')]);
+  const [folder, list] = await Promise.all([api('backup:folder'), api('backup:list')]);
   if (root !== host || !root) return;
   (part('backup-folder') as HTMLInputElement).value = text(folder);
   backups = Array.isArray(list) ? list : [];
@@ -317,7 +301,7 @@ async function loadBackup(): Promise<void> {
 }
 
 async function backupNow(): Promise<void> {
-  const result = await api<{ file: string; size: number }>('backup:run');
+  const result = await api('backup:run');
   UI.toast(t('settings.backup_done'), 'success', {
     action: t('common.show'),
     onAction: () => api('system:showItem', result.file),
@@ -327,7 +311,7 @@ async function backupNow(): Promise<void> {
 }
 
 async function changeBackupFolder(): Promise<void> {
-  const folder = await api<string | null>('backup:chooseFolder');
+  const folder = await api('backup:chooseFolder');
   if (!folder) return;
   await Vantilo.reloadSettings();
   await loadBackup();
@@ -398,13 +382,13 @@ async function loadSystem(): Promise<void> {
   const stillHere = () => root !== null && root === host;
   // The three cards come from different services: one that fails leaves the others drawn.
   const jobs = [
-    api<SystemInfo>('system:info').then((info) => stillHere() && drawInfo(info)),
+    api('system:info').then((info) => stillHere() && drawInfo(info)),
     // Without the demonstration's channels the card stays drawn with its actions disabled.
-    api<DemoStatus>('demo:status').then(
+    callUnserved<DemoStatus>('demo:status').then(
       (status) => stillHere() && drawDemo(status),
       () => stillHere() && drawDemo(null),
     ),
-    api<AuditEntry[]>('audit:list', { limit: 60 }).then((entries) => stillHere() && drawAudit(Array.isArray(entries) ? entries : [])),
+    api('audit:list', { limit: 60 }).then((entries) => stillHere() && drawAudit(Array.isArray(entries) ? entries : [])),
   ];
   const results = await Promise.allSettled(jobs);
   if (!stillHere()) return;
@@ -412,7 +396,7 @@ async function loadSystem(): Promise<void> {
 }
 
 async function changeScreenshotFolder(): Promise<void> {
-  const folder = await api<string | null>('system:chooseFolder', t('settings.screenshot_folder'));
+  const folder = await api('system:chooseFolder', t('settings.screenshot_folder'));
   if (!folder) return;
   await api('settings:save', { screenshot_folder: folder });
   await Vantilo.reloadSettings();
@@ -444,7 +428,7 @@ const ACTIONS: Record<string, (button: HTMLElement) => Promise<unknown> | void> 
   save: (button) => save(button.dataset.section ?? ''),
   'welcome-done': () => finishSetup(),
   'demo-load': () => loadDemo(),
-  'demo-folder': () => api('demo:openFolder'),
+  'demo-folder': () => callUnserved('demo:openFolder'),
   'demo-reset': () => Vantilo.demo.reset(),
   'backup-now': () => backupNow(),
   'backup-folder': () => changeBackupFolder(),

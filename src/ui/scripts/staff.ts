@@ -28,7 +28,7 @@ Vantilo.views.staff = {
     };
     state = s;
 
-    const [outlets, shifts] = await Promise.all([call<Outlet[]>('outlets:list'), call<Shift[]>('shifts:list')]);
+    const [outlets, shifts] = await Promise.all([call('outlets:list'), call('shifts:list')]);
     if (!s.live) return;
     s.outlets = outlets;
     s.shifts = shifts;
@@ -56,7 +56,7 @@ Vantilo.views.staff = {
       const target = s.weekStart;
       if (!(await UI.confirm(t('staff.confirm_copy')))) return;
       try {
-        const n = await call<number>('staff:copyWeek', Vantilo.addDays(target, -7), target);
+        const n = await call('staff:copyWeek', Vantilo.addDays(target, -7), target);
         UI.toast(t('staff.copied', { n }), 'success');
       } catch {
         return;
@@ -67,7 +67,7 @@ Vantilo.views.staff = {
     el(s, '[data-act="import"]').addEventListener('click', async () => {
       let file: string | null;
       try {
-        file = await call<string | null>('system:chooseFile', {
+        file = await call('system:chooseFile', {
           title: t('staff.import_hours'),
           filters: [{ name: 'Excel / CSV', extensions: ['xlsx', 'xls', 'csv', 'txt'] }],
         });
@@ -77,7 +77,7 @@ Vantilo.views.staff = {
       }
       if (!file) return;
       try {
-        const result = await call<ImportResult>('staff:importHours', file);
+        const result = await call('staff:importHours', file);
         UI.toast(t('staff.imported', { rows: result.rows, created: result.created, errors: result.errors }),
           result.errors > 0 ? 'warning' : 'success', { duration: IMPORT_NOTICE_MS });
       } catch (err) {

@@ -1,8 +1,9 @@
 // What the two tabs of the inventory screen share: the requests, texts and small markup pieces.
+import type { Row } from '../../../bridge/api';
 import type { ChartHandle } from '../types';
 import { t } from '../screen/api';
 
-export interface Outlet { id: number; name: string }
+export type Outlet = Row<'outlets:list'>;
 
 export interface ScreenState {
   root: HTMLElement;

@@ -4,23 +4,11 @@ import {
   call, destroyChart, el, notifyError, qtyText, statusBadge, t, typeText, unitText,
   type ScreenState,
 } from './common';
+import type { Reply, Row } from '../../../bridge/api';
 import { countedOf, isShortage, isSurplus, topDeviations, visibleLines, withCounted, type SheetLine } from './logic';
 
-interface CountSummary {
-  id: number;
-  date: string;
-  type: string;
-  status: string;
-  outlet_name: string | null;
-  item_count: number;
-  variance_value: number;
-}
-
-interface CountSheet extends CountSummary {
-  items: SheetLine[];
-  shortage_value: number;
-  surplus_value: number;
-}
+type CountSummary = Row<'inventory:list'>;
+type CountSheet = Reply<'inventory:get'>;
 
 export interface CountsTab {
   /** The open count, or null while the list shows. */
@@ -45,7 +33,7 @@ export function countsTab(state: ScreenState): CountsTab {
   async function loadList(quiet = false): Promise<void> {
     let rows: CountSummary[];
     try {
-      rows = await call<CountSummary[]>('inventory:list');
+      rows = await call('inventory:list');
     } catch (err) {
       if (!quiet) notifyError(err);
       return;
@@ -70,7 +58,7 @@ export function countsTab(state: ScreenState): CountsTab {
   async function openSheet(id: number): Promise<void> {
     let read: CountSheet;
     try {
-      read = await call<CountSheet>('inventory:get', id);
+      read = await call('inventory:get', id);
     } catch (err) {
       notifyError(err);
       return;
@@ -239,10 +227,10 @@ export function countsTab(state: ScreenState): CountsTab {
   async function scan(code: string): Promise<void> {
     if (!sheet) return;
     const countId = sheet.id;
-    const result = await call<{ product_name: string; unit: string; counted_qty: number }>('inventory:scan', countId, code, 1);
+    const result = await call('inventory:scan', countId, code, 1);
     UI.beep();
     UI.toast(`${result.product_name}: ${qtyText(result.counted_qty, result.unit)}`, 'success', { duration: 1500 });
-    const read = await call<CountSheet>('inventory:get', countId);
+    const read = await call('inventory:get', countId);
     if (!state.live || !sheet || sheet.id !== countId) return;
     sheet = read;
     draw();
@@ -286,7 +274,7 @@ export function countsTab(state: ScreenState): CountsTab {
           onClick: async (dialog) => {
             const data = UI.formData(dialog.body);
             const outlet = String(data.outlet_id ?? '');
-            const created = await call<CountSheet>('inventory:create', {
+            const created = await call('inventory:create', {
               date: data.date,
               type: data.type,
               outlet_id: outlet === '' ? null : Number(outlet),
@@ -328,7 +316,7 @@ export function countsTab(state: ScreenState): CountsTab {
       if (!sheet) return;
       const id = sheet.id;
       if (!(await UI.confirm(t('inventory.confirm_close'), { okLabel: t('inventory.close') }))) return;
-      const closed = await call<CountSheet>('inventory:close', id);
+      const closed = await call('inventory:close', id);
       if (!state.live || sheet?.id !== id) return;
       sheet = closed;
       draw();
@@ -337,7 +325,7 @@ export function countsTab(state: ScreenState): CountsTab {
     el(state, '[data-act="reopen"]').addEventListener('click', () => void sheetAction(async () => {
       if (!sheet) return;
       const id = sheet.id;
-      const reopened = await call<CountSheet>('inventory:reopen', id);
+      const reopened = await call('inventory:reopen', id);
       if (!state.live || sheet?.id !== id) return;
       sheet = reopened;
       draw();

@@ -1,19 +1,14 @@
 // The figures of the inventory screen that do not need the page: which sheet lines show, which make the
 // top-five chart, what a typed count does to a line, and the estimated cost of a waste record.
 import { tryConvert } from '../../../shared/units';
+import type { Reply } from '../../../bridge/api';
 
-export interface SheetLine {
-  product_id: number;
-  product_name: string;
-  barcode: string | null;
-  category: string | null;
-  unit: string;
-  unit_cost: number;
-  theoretical_qty: number | null;
-  counted_qty: number;
-  diff_qty: number;
-  diff_value: number;
-}
+/** What these figures read of a count sheet's line. */
+export type SheetLine = Pick<
+  Reply<'inventory:get'>['items'][number],
+  'product_id' | 'product_name' | 'barcode' | 'category' | 'unit' | 'unit_cost' | 'theoretical_qty' | 'counted_qty' |
+  'diff_qty' | 'diff_value'
+>;
 
 /** Differences within this are taken as none (rounding of stored quantities). */
 export const QTY_EPSILON = 0.000001;

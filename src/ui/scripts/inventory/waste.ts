@@ -1,26 +1,13 @@
 // The waste tab: the form that logs waste of an ingredient or a prepared dish (with a scanner field and
 // the estimated cost), the filtered list, and the charts by reason and by week.
+import type { Row } from '../../../bridge/api';
 import { call, destroyChart, el, notifyError, qtyText, t, type ScreenState } from './common';
 import { REASONS, countedOf, estimate, reasonSlot } from './logic';
 
-interface Product { id: number; name: string; unit: string; cost: number; active: number }
-interface Recipe { id: number; name: string; yield_unit: string; cost: number; active: number }
-interface Shift { id: number; name: string; start_time: string; end_time: string }
-
-interface WasteEntry {
-  id: number;
-  date: string;
-  item_name: string | null;
-  kind: 'recipe' | 'product';
-  qty: number;
-  unit: string;
-  reason: string;
-  shift_name: string | null;
-  total_cost: number;
-}
-
-interface ReasonTotal { reason: string; total: number }
-interface WeekTotal { week: string; total: number }
+type Shift = Row<'shifts:list'>;
+type WasteEntry = Row<'waste:list'>;
+type ReasonTotal = Row<'waste:byReason'>;
+type WeekTotal = Row<'waste:byWeek'>;
 
 export interface WasteTab {
   /** First showing prepares the lists; later ones reload. */
@@ -81,9 +68,9 @@ export function wasteTab(state: ScreenState): WasteTab {
 
   async function prepare(): Promise<void> {
     const [products, recipes, shifts] = await Promise.all([
-      call<Product[]>('products:list'),
-      call<Recipe[]>('recipes:list'),
-      call<Shift[]>('shifts:list'),
+      call('products:list'),
+      call('recipes:list'),
+      call('shifts:list'),
     ]);
     if (!state.live) return;
     const activeProducts = products.filter((p) => p.active !== 0);
@@ -121,9 +108,9 @@ export function wasteTab(state: ScreenState): WasteTab {
     let byWeek: WeekTotal[];
     try {
       [rows, byReason, byWeek] = await Promise.all([
-        call<WasteEntry[]>('waste:list', { from, to, reason }),
-        call<ReasonTotal[]>('waste:byReason', { from, to }),
-        call<WeekTotal[]>('waste:byWeek', { weeks: 12 }),
+        call('waste:list', { from, to, reason }),
+        call('waste:byReason', { from, to }),
+        call('waste:byWeek', { weeks: 12 }),
       ]);
     } catch (err) {
       if (!quiet) notifyError(err);
@@ -251,7 +238,7 @@ export function wasteTab(state: ScreenState): WasteTab {
   }
 
   async function scan(code: string): Promise<void> {
-    const found = await call<Product | null>('products:byBarcode', code);
+    const found = await call('products:byBarcode', code);
     if (!found) {
       UI.toast(t('purchases.scan_not_found', { code }), 'error');
       UI.beep(true);

@@ -112,7 +112,7 @@ function shiftsTable(): string {
 /** Reads the outlets and shifts and draws the whole tab into `host`; `current` tells whether the screen is
  *  still the one that asked when the answers arrive. */
 export async function loadLocal(host: HTMLElement, current: () => boolean): Promise<void> {
-  const [outletList, shiftList] = await Promise.all([api<Outlet[]>('outlets:list'), api<Shift[]>('shifts:list')]);
+  const [outletList, shiftList] = await Promise.all([api('outlets:list'), api('shifts:list')]);
   if (!current()) return;
   outlets = Array.isArray(outletList) ? outletList : [];
   shifts = Array.isArray(shiftList) ? shiftList : [];

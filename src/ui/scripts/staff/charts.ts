@@ -1,12 +1,8 @@
 // The three charts of the week: hours and labour cost per day, and cost per shift.
+import type { Reply } from '../../../bridge/api';
 import { DAYS, destroyCharts, el, money, t, weekDays, type ScreenState } from './common';
 
-export interface StaffSummary {
-  byDay: { date: string; hours: number; cost: number; people: number }[];
-  byShift: { shift_name: string; hours: number; cost: number }[];
-  hours: number;
-  cost: number;
-}
+export type StaffSummary = Reply<'staff:summary'>;
 
 const one = (value: unknown): string => Vantilo.fmt.num(value, 1);
 

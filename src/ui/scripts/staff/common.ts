@@ -1,30 +1,11 @@
 // What the parts of the staff screen share: its state, the requests, texts and week arithmetic.
+import type { Row } from '../../../bridge/api';
 import type { ChartHandle } from '../types';
 
-export interface Outlet { id: number; name: string }
-export interface Shift { id: number; name: string; start_time: string; end_time: string }
-
-export interface StaffMember {
-  id: number;
-  name: string;
-  role: string | null;
-  hourly_cost: number;
-  outlet_id: number | null;
-  outlet_name: string | null;
-  hours_30: number;
-}
-
-export interface HoursEntry {
-  id: number;
-  staff_id: number;
-  date: string;
-  shift_id: number | null;
-  start_time: string | null;
-  end_time: string | null;
-  hours: number;
-  cost: number;
-  shift_name: string | null;
-}
+export type Outlet = Row<'outlets:list'>;
+export type Shift = Row<'shifts:list'>;
+export type StaffMember = Row<'staff:list'>;
+export type HoursEntry = Row<'staff:hours'>;
 
 export interface ScreenState {
   root: HTMLElement;
@@ -43,7 +24,7 @@ export interface ScreenState {
 export const DAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
 export const DASH = '\u2014';
 
-export { call, el, errorOf, notifyError, t } from '../screen/api';
+export { call, callUnserved, el, errorOf, notifyError, t } from '../screen/api';
 
 /** The Monday of a calendar date, worked out on the date itself so that no time zone can move it. */
 export function mondayOf(date: string): string {

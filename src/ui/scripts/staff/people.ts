@@ -2,7 +2,7 @@
 import { call, DASH, el, money, t, type ScreenState, type StaffMember } from './common';
 
 export async function loadPeople(state: ScreenState): Promise<void> {
-  const staff = await call<StaffMember[]>('staff:list');
+  const staff = await call('staff:list');
   if (!state.live) return;
   state.staff = staff;
   const body = el(state, '#st-people-rows');

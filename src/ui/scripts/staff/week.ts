@@ -1,10 +1,11 @@
 // The weekly timesheet: the week label, the grid of employees by day, the four cards and the charts.
 import {
-  call, DASH, DAYS, el, entryLabel, hoursText, money, shortDate, t, weekDays,
+  call, callUnserved, DASH, DAYS, el, entryLabel, hoursText, money, shortDate, t, weekDays,
   type HoursEntry, type ScreenState, type StaffMember,
 } from './common';
 import { drawCharts, type StaffSummary } from './charts';
 
+/** What the staff screen reads of the coming analytics service's figures. */
 interface LaborMetrics { pct: number | null; traffic: string; sales_per_hour: number | null }
 
 const TONES: Record<string, string> = { green: 'green', yellow: 'amber', red: 'red' };
@@ -17,8 +18,8 @@ export async function loadWeek(state: ScreenState): Promise<void> {
   const current = () => state.live && state.loadSeq === seq;
 
   const [staff, entries] = await Promise.all([
-    call<StaffMember[]>('staff:list'),
-    call<HoursEntry[]>('staff:hours', { from: monday, to: sunday }),
+    call('staff:list'),
+    call('staff:hours', { from: monday, to: sunday }),
   ]);
   if (!current()) return;
   state.staff = staff;
@@ -28,11 +29,11 @@ export async function loadWeek(state: ScreenState): Promise<void> {
 
   // The sales figures come from the analytics; until sales exist (or while that service is missing)
   // the two sales cards stay empty.
-  const metrics = await call<{ labor?: LaborMetrics }>('analytics:metrics', { from: monday, to: sunday }).catch(() => null);
+  const metrics = await callUnserved<{ labor?: LaborMetrics }>('analytics:metrics', { from: monday, to: sunday }).catch(() => null);
   if (!current()) return;
   drawCards(state, entries, metrics?.labor ?? null);
 
-  const summary = await call<StaffSummary>('staff:summary', { from: monday, to: sunday });
+  const summary = await call('staff:summary', { from: monday, to: sunday });
   if (!current()) return;
   drawCharts(state, monday, summary);
 }
