@@ -3,11 +3,12 @@
 import { POPULAR, SUGGEST, TABBED, TOPICS, type HelpTopic } from './help/topics';
 import { cut, drawText, snippet, stripMarkdown } from './help/text';
 import type { HelpIndex } from './help/engine';
+import type { Reply } from '../../bridge/api';
 
 type Mode = 'home' | 'results' | 'all' | 'topic' | 'ai';
 interface ViewState { mode: Mode; id: string | null; query: string; prev: ViewState | null }
 interface ChatEntry { q: string; pending: boolean; reply?: string; reason?: string }
-interface AssistantResult { ok: boolean; reply?: string; reason?: string }
+type AssistantResult = Reply<'assistant:ask'>;
 
 const KINDS = ['task', 'kpi', 'alert', 'screen'] as const;
 const BY_ID = new Map(TOPICS.map((topic) => [topic.id, topic]));
@@ -174,7 +175,7 @@ async function ask(text: string): Promise<void> {
   }
   entry.pending = false;
   if (result && result.ok && typeof result.reply === 'string') entry.reply = result.reply;
-  else entry.reason = result?.reason || 'error';
+  else entry.reason = (result && !result.ok && result.reason) || 'error';
   if (currentMode() === 'ai') render();
 }
 

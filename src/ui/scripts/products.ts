@@ -6,7 +6,7 @@ import { actionOf, fail } from './screen/api';
 import { detailMarkup, drawCharts, emptyDetail, fetchDetail } from './products/detail';
 import { openForm as openProductForm } from './products/form';
 import { emptyMarkup, rowMarkup } from './products/list';
-import { GROUPS, freshState, groupName, t, totalValue, type ProductRow } from './products/model';
+import { GROUPS, freshState, groupName, t, totalValue, type Product, type ProductRow } from './products/model';
 
 let state = freshState();
 let disposers: Array<() => void> = [];
@@ -105,7 +105,7 @@ async function showDetail(id: number | null): Promise<void> {
   state.charts = drawCharts(panel, data);
 }
 
-async function openForm(p: Partial<ProductRow> | null): Promise<void> {
+async function openForm(p: Partial<Product> | null): Promise<void> {
   await openProductForm(p, {
     suppliers: state.suppliers,
     onSaved: async (saved) => {
@@ -139,7 +139,7 @@ async function deleteProduct(id: number): Promise<void> {
 }
 
 async function scanned(code: string): Promise<void> {
-  const found: ProductRow | null = await window.api.call('products:byBarcode', code);
+  const found: Product | null = await window.api.call('products:byBarcode', code);
   if (found) {
     UI.beep();
     await showDetail(found.id);

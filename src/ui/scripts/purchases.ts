@@ -2,7 +2,7 @@
 // supplier, the purchase editor, invoice reading from a picture, voiding, and the suppliers tab.
 import type { ChartHandle, TabsHandle, ViewContext, ViewController } from './types';
 import { openEditor } from './purchases/editor';
-import { fail, orDash, t, type InvoiceReading, type OutletItem, type Prefill, type PurchaseRow, type SupplierItem } from './purchases/model';
+import { fail, orDash, t, type InvoiceReading, type OutletItem, type Prefill, type PurchaseRow, type Supplier, type SupplierItem } from './purchases/model';
 import { supplierForm, supplierRows } from './purchases/suppliers';
 import { actionOf } from './screen/api';
 
@@ -231,7 +231,7 @@ async function deleteSupplier(id: number): Promise<void> {
 }
 
 async function openSupplier(id: number | null): Promise<void> {
-  const supplier: SupplierItem | null = id === null ? null : await window.api.call('suppliers:get', id);
+  const supplier: Supplier | null = id === null ? null : await window.api.call('suppliers:get', id);
   supplierForm(supplier, afterSupplierChange);
 }
 

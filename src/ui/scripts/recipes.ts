@@ -39,8 +39,8 @@ const setting = (key: string): number => {
 
 async function loadPickerLists(): Promise<void> {
   const [products, subs] = await Promise.all([
-    window.api.call('products:list') as Promise<Array<{ id: number; name: string; unit: string }>>,
-    window.api.call('recipes:list', { subrecipes: 1 }) as Promise<RecipeRow[]>,
+    window.api.call('products:list'),
+    window.api.call('recipes:list', { subrecipes: 1 }),
   ]);
   state.products = (products ?? []).map((p) => ({ id: p.id, name: p.name, unit: p.unit }));
   state.subs = (subs ?? []).map((s) => ({ id: s.id, name: s.name, unit: s.yield_unit }));

@@ -10,8 +10,6 @@ const IMPORT_FAILURE_MS = 8000;
 
 let state: ScreenState | null = null;
 
-interface ImportResult { rows: number; created: number; errors: number }
-
 Vantilo.views.staff = {
   async mount(container: HTMLElement, context: ViewContext) {
     if (state) state.live = false;

@@ -1,12 +1,12 @@
 // The shapes that the page's scripts share. Each script is bundled on its own and reaches the others
 // only through the globals declared at the end (set by the scripts that the page loads before it).
 import type { Chart, ChartConfiguration } from 'chart.js';
-import type { VantiloApi } from '../../bridge/api';
+import type { Reply, VantiloApi } from '../../bridge/api';
 import type * as CurrenciesModule from '../../shared/currencies';
 import type * as UnitsModule from '../../shared/units';
 
-export type SettingValue = number | boolean | string | null;
-export type SettingsMap = Record<string, SettingValue>;
+export type SettingsMap = Reply<'settings:getAll'>;
+export type SettingValue = SettingsMap[string];
 export type Catalogue = Record<string, unknown>;
 export type Params = Record<string, unknown>;
 

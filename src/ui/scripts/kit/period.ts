@@ -1,4 +1,5 @@
 // The period bar of the analysis screens: one shared choice of preset, dates, outlet and shift.
+import type { Row } from '../../../bridge/api';
 import type { PeriodFilterHandle, PeriodSelection, SharedFilter } from '../types';
 import { options } from './forms';
 import { tr } from './shell';
@@ -43,8 +44,7 @@ function valuesOf(select: HTMLSelectElement): string[] {
   return [...select.options].map((o) => o.value);
 }
 
-interface Outlet { id: number | string; name: string }
-interface Shift { id: number | string; name: string; start_time: string; end_time: string }
+type Shift = Row<'shifts:list'>;
 
 export async function periodFilter(root: ParentNode, onChange: (selection: PeriodSelection) => void, opts: { defaultPreset?: string } = {}): Promise<PeriodFilterHandle> {
   const ns = globalThis.Vantilo;
@@ -58,8 +58,8 @@ export async function periodFilter(root: ParentNode, onChange: (selection: Perio
   if (!preset || !from || !to) throw new Error('periodFilter: f-preset, f-from and f-to are required');
 
   const [outlets, shifts] = await Promise.all([
-    window.api.call('outlets:list', {}) as Promise<Outlet[]>,
-    shift ? (window.api.call('shifts:list', {}) as Promise<Shift[]>) : Promise.resolve([] as Shift[]),
+    window.api.call('outlets:list', {}),
+    shift ? window.api.call('shifts:list', {}) : Promise.resolve([] as Shift[]),
   ]);
 
   if (outlet) {

@@ -1,9 +1,9 @@
 // The detail panel of one ingredient: its figures, cost trend, price by supplier, recipes and movements.
 import type { ChartHandle } from '../types';
-import { groupName, t, unitName, type Movement, type PriceEntry, type ProductRow, type SupplierPrice } from './model';
+import { groupName, t, unitName, type Movement, type PriceEntry, type Product, type SupplierPrice } from './model';
 
 export interface DetailData {
-  product: ProductRow;
+  product: Product;
   history: PriceEntry[];
   suppliers: SupplierPrice[];
   usedIn: { id: number; name: string }[];
@@ -27,7 +27,7 @@ export function emptyDetail(): string {
   return UI.empty('box', t('products.select_title'), t('products.select_text'));
 }
 
-function subtitle(p: ProductRow): string {
+function subtitle(p: Product): string {
   const parts = [groupName(p.cost_group), unitName(p.unit)];
   if (p.barcode) parts.push(p.barcode);
   if (p.pack_label) {

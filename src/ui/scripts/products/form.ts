@@ -1,10 +1,10 @@
 // The dialog that creates or edits one ingredient.
-import { GROUPS, groupName, t, type ProductRow, type SupplierItem } from './model';
+import { GROUPS, groupName, t, type Product, type SupplierItem } from './model';
 
 export interface FormContext {
   suppliers: SupplierItem[];
   /** Runs after a successful save, with the saved ingredient; the dialog closes when it settles. */
-  onSaved(saved: ProductRow): Promise<void>;
+  onSaved(saved: Product): Promise<void>;
 }
 
 function field(label: string, control: string, opts: { required?: boolean; hint?: string; wide?: boolean } = {}): string {
@@ -21,7 +21,7 @@ function value(v: unknown): string {
   return v === null || v === undefined ? '' : UI.esc(v);
 }
 
-export function formMarkup(p: Partial<ProductRow> | null, categories: string[], suppliers: SupplierItem[]): string {
+export function formMarkup(p: Partial<Product> | null, categories: string[], suppliers: SupplierItem[]): string {
   const isNew = !p?.id;
   const group = p?.cost_group && (GROUPS as readonly string[]).includes(p.cost_group) ? p.cost_group : 'food';
   const groups = UI.options(GROUPS.map((g) => ({ id: g, name: groupName(g) })), { selected: group });
@@ -48,7 +48,7 @@ export function formMarkup(p: Partial<ProductRow> | null, categories: string[], 
   </form>`;
 }
 
-export async function openForm(p: Partial<ProductRow> | null, ctx: FormContext): Promise<void> {
+export async function openForm(p: Partial<Product> | null, ctx: FormContext): Promise<void> {
   const categories: string[] = (await window.api.call('products:categories')) ?? [];
   const id = p?.id ?? null;
   UI.modal({
@@ -63,7 +63,7 @@ export async function openForm(p: Partial<ProductRow> | null, ctx: FormContext):
         icon: 'save',
         onClick: async (m) => {
           const data = UI.formData(m.body);
-          const saved: ProductRow = await window.api.call('products:save', { ...data, id });
+          const saved: Product = await window.api.call('products:save', { ...data, id });
           await ctx.onSaved(saved);
         },
       },

@@ -1,54 +1,16 @@
 // The records this screen receives from the ingredient, stock, recipe and supplier channels, and the
 // state it keeps from mount to unmount.
+import type { Reply, Row } from '../../../bridge/api';
 import type { ChartHandle } from '../types';
 
-export interface ProductRow {
-  id: number;
-  code: string | null;
-  barcode: string | null;
-  name: string;
-  category: string | null;
-  cost_group: string;
-  unit: string;
-  last_cost: number;
-  avg_cost: number;
-  cost: number;
-  yield_pct: number;
-  stock_qty: number;
-  min_stock: number;
-  default_supplier_id: number | null;
-  notes: string | null;
-  pack_label: string | null;
-  pack_size: number | null;
-  stock_value?: number;
-}
-
-export interface PriceEntry {
-  date: string;
-  unit_cost: number;
-  source: string;
-  supplier_name: string | null;
-}
-
-export interface SupplierPrice {
-  supplier_id: number;
-  supplier_name: string;
-  last_cost: number;
-  avg_cost: number;
-}
-
-export interface Movement {
-  id: number;
-  date: string;
-  type: string;
-  qty: number;
-  balance: number;
-}
-
-export interface SupplierItem {
-  id: number;
-  name: string;
-}
+/** An ingredient as the get, save and barcode channels give it. */
+export type Product = Reply<'products:get'>;
+/** A row of the ingredient list: the ingredient with its supplier's name and its stock value. */
+export type ProductRow = Row<'products:list'>;
+export type PriceEntry = Row<'products:priceHistory'>;
+export type SupplierPrice = Row<'products:supplierComparison'>;
+export type Movement = Row<'products:kardex'>;
+export type SupplierItem = Row<'suppliers:list'>;
 
 export const GROUPS = ['food', 'beverage', 'other'] as const;
 

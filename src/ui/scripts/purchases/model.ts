@@ -1,45 +1,18 @@
 // The shapes the purchases screen receives through the bridge, and its small shared helpers.
-export interface SupplierItem {
-  id: number;
-  name: string;
-  tax_id?: string | null;
-  contact?: string | null;
-  phone?: string | null;
-  email?: string | null;
-  address?: string | null;
-  notes?: string | null;
-  purchase_count?: number;
-  purchase_total?: number;
-  last_purchase?: string | null;
-}
+import type { Reply, Row } from '../../../bridge/api';
 
-export interface OutletItem {
-  id: number;
-  name: string;
-}
+export type Supplier = Reply<'suppliers:get'>;
+/** A row of the supplier list: the supplier with its purchase figures. */
+export type SupplierItem = Row<'suppliers:list'>;
+export type OutletItem = Row<'outlets:list'>;
+/** An ingredient the editor offers: as the list and the barcode channels give it, or a stand-in
+ *  without a cost for the ingredient of a stored line that the list no longer holds. */
+export type ProductItem = Pick<Reply<'products:get'>, 'id' | 'name' | 'unit'> & { last_cost: number | null };
+export type PurchaseRow = Row<'purchases:list'>;
+export type PurchaseDetail = Reply<'purchases:get'>;
+export type InvoiceReading = Reply<'ocr:read'>;
 
-export interface ProductItem {
-  id: number;
-  name: string;
-  unit: string;
-  last_cost: number | null;
-}
-
-export interface PurchaseRow {
-  id: number;
-  number: string;
-  supplier_id: number | null;
-  supplier_name: string | null;
-  invoice_no: string | null;
-  date: string;
-  outlet_id: number | null;
-  source: string;
-  total: number;
-  status: 'active' | 'cancelled';
-  notes: string | null;
-  item_count: number;
-}
-
+/** A line of the editor: a stored line, a line read from a picture or one typed in. */
 export interface PurchaseLineItem {
   product_id: number | null;
   product_name?: string;
@@ -50,31 +23,6 @@ export interface PurchaseLineItem {
   /** The invoice text of a line read from a picture, and how well it matched its ingredient. */
   description?: string;
   score?: number;
-}
-
-export interface PurchaseDetail extends Omit<PurchaseRow, 'item_count'> {
-  items: PurchaseLineItem[];
-}
-
-export interface InvoiceReadingLine {
-  description: string;
-  qty: number;
-  unit: string;
-  unit_price: number;
-  product_id: number | null;
-  match_score: number;
-}
-
-export interface InvoiceReading {
-  supplier_id: number | null;
-  invoice_no: string | null;
-  date: string | null;
-  items: InvoiceReadingLine[];
-  lines_sum: number | null;
-  total_read: number | null;
-  confidence: number;
-  ms: number;
-  auto_ok: boolean;
 }
 
 /** What the editor opens with when it does not load a stored purchase. */

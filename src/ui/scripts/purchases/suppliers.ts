@@ -1,5 +1,5 @@
 // The suppliers table and the supplier form.
-import { orDash, t, type SupplierItem } from './model';
+import { orDash, t, type Supplier, type SupplierItem } from './model';
 
 const esc = (v: unknown) => UI.esc(v);
 
@@ -24,7 +24,7 @@ function input(name: string, label: string, max: number, value: unknown, type = 
   return `<div class="field"><label>${esc(label + (required ? ' *' : ''))}</label><input class="input" name="${name}" type="${type}" maxlength="${max}"${required ? ' required' : ''} value="${v}" /></div>`;
 }
 
-export function supplierForm(s: SupplierItem | null, onSaved: () => Promise<void>): void {
+export function supplierForm(s: Supplier | null, onSaved: () => Promise<void>): void {
   const id = s?.id ?? null;
   const body = `<form class="pu-supplier-form" autocomplete="off">
     <div class="grid grid-2">

@@ -92,8 +92,8 @@ function panelMarkup(sub: boolean): string {
 
 export async function openEditor(recipeId: number | null, sub: boolean, ctx: EditorContext): Promise<void> {
   const [recipe, categories] = await Promise.all([
-    recipeId === null ? Promise.resolve(null) : window.api.call('recipes:get', recipeId) as Promise<RecipeDetail>,
-    window.api.call('recipes:categories') as Promise<string[]>,
+    recipeId === null ? Promise.resolve(null) : window.api.call('recipes:get', recipeId),
+    window.api.call('recipes:categories'),
   ]);
   const isSub = recipe ? recipe.is_subrecipe === 1 : sub;
   // A sub-recipe never offers itself as one of its lines.
@@ -117,7 +117,7 @@ export async function openEditor(recipeId: number | null, sub: boolean, ctx: Edi
     unit: tr.querySelector<HTMLSelectElement>('.r-unit')!.value,
   });
 
-  function addLine(line: Partial<CostLine> & { product_unit?: string | null; sub_yield_unit?: string | null } | null): void {
+  function addLine(line: Partial<CostLine> | null): void {
     const tr = document.createElement('tr');
     tr.className = 'r-line';
     const pick = line?.product_id ? 'p:' + line.product_id : line?.sub_recipe_id ? 'r:' + line.sub_recipe_id : '';

@@ -3,7 +3,8 @@ import { isComplete, itemOf, keyFigures, unitForItem, type RecipeRow } from './m
 
 const dish = (over: Partial<RecipeRow>): RecipeRow => ({
   id: 1, name: 'x', code: null, pos_code: null, barcode: null, category: null, cost_group: 'food', sale_price: 10,
-  target_cost_pct: null, is_subrecipe: 0, yield_qty: 1, yield_unit: 'un', notes: null, cost: 3, net_price: 10,
+  target_cost_pct: null, is_subrecipe: 0, yield_qty: 1, yield_unit: 'un', active: 1, notes: null,
+  created_at: '2026-01-01 10:00:00', updated_at: '2026-01-01 10:00:00', cost: 3, net_price: 10,
   cost_pct: 30, margin: 7, target_pct: 30, suggested_price: 10, traffic: 'green', warnings: [], item_count: 2, ...over,
 });
 

@@ -1,47 +1,13 @@
 // The recipes screen's records and the few figures it works out itself.
+import type { Reply, Row } from '../../../bridge/api';
 
-export type Light = 'green' | 'yellow' | 'red' | 'none';
+/** A row of the recipe list: the recipe with its cost figures and light. */
+export type RecipeRow = Row<'recipes:list'>;
+/** A recipe with its costed lines, as the get, preview and save channels give it. */
+export type RecipeDetail = Reply<'recipes:get'>;
+export type CostLine = RecipeDetail['items'][number];
 
-export interface RecipeRow {
-  id: number;
-  name: string;
-  code: string | null;
-  pos_code: string | null;
-  barcode: string | null;
-  category: string | null;
-  cost_group: string;
-  sale_price: number;
-  target_cost_pct: number | null;
-  is_subrecipe: number;
-  yield_qty: number;
-  yield_unit: string;
-  notes: string | null;
-  cost: number;
-  net_price: number;
-  cost_pct: number | null;
-  margin: number;
-  target_pct: number;
-  suggested_price: number | null;
-  traffic: Light;
-  warnings: string[];
-  item_count: number;
-}
-
-export interface CostLine {
-  product_id: number | null;
-  sub_recipe_id: number | null;
-  qty: number;
-  unit: string;
-  name: string;
-  cost: number;
-  pct: number;
-}
-
-export interface RecipeDetail extends RecipeRow {
-  items: CostLine[];
-  total_cost: number;
-}
-
+/** An ingredient or a sub-recipe that a line can name, with the unit it is costed in. */
 export interface PickItem {
   id: number;
   name: string;
@@ -66,7 +32,7 @@ export interface KeyFigures {
 }
 
 /** The four key figures of the menu, from every dish of the answer. */
-export function keyFigures(dishes: RecipeRow[], greenMax: number, yellowMax: number): KeyFigures {
+export function keyFigures(dishes: Pick<RecipeRow, 'cost_pct' | 'traffic' | 'item_count' | 'warnings'>[], greenMax: number, yellowMax: number): KeyFigures {
   const pcts = dishes.map((d) => d.cost_pct).filter((p): p is number => typeof p === 'number');
   const avgPct = pcts.length ? pcts.reduce((a, b) => a + b, 0) / pcts.length : null;
   const avgTone: Tone = avgPct === null ? 'blue' : avgPct <= greenMax ? 'green' : avgPct <= yellowMax ? 'amber' : 'red';

@@ -2,31 +2,13 @@
 // the operating-calendar card below them.
 import { shiftLength, weeklySeatHours } from './figures';
 import { call as api, t } from '../screen/api';
+import type { Row } from '../../../bridge/api';
 
 const OUTLET_TYPES = ['restaurant', 'bar', 'beach', 'destination', 'activity', 'catering', 'other'];
 const DAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
 
-interface Outlet {
-  id: number;
-  name: string;
-  type: string;
-  seats: number;
-  notes: string | null;
-  open_days: string;
-  shift_count?: number;
-}
-
-interface Shift {
-  id: number;
-  outlet_id: number | null;
-  name: string;
-  start_time: string;
-  end_time: string;
-  days: string;
-  active: number;
-  outlet_name: string | null;
-  hours: number;
-}
+type Outlet = Row<'outlets:list'>;
+type Shift = Row<'shifts:list'>;
 
 interface CalendarCard {
   render(host: HTMLElement, outlets: Outlet[]): unknown;
