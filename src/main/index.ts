@@ -1,5 +1,6 @@
 // The entry of the main process: user-data folder, single instance, core, window; shutdown when the
 // window closes.
+import path from 'node:path';
 import { t } from '../core/i18n';
 import { localize } from '../core/errors';
 import { browserSetting, corePlaces, savedTheme, startCore, stopCore } from './core';
@@ -8,7 +9,7 @@ import { documentsDir, localeLanguage, systemLocale, userDataDir } from './shell
 import { waitForPredecessor } from './shell/relaunch';
 import { acquire, type InstanceLock, type InstanceReply, type InstanceRequest } from './shell/singleInstance';
 import { testControl } from './testControl';
-import { loadDriver } from './shell/window';
+import { loadDriver } from './shell/driver';
 
 function messageOf(err: unknown): string {
   return err instanceof Error ? err.message : String(err);
@@ -44,7 +45,7 @@ async function main(): Promise<void> {
     process.exit(0);
   }
 
-  void loadDriver().catch(() => undefined);
+  void loadDriver(path.join(userData, 'code-cache')).catch(() => undefined);
   shell = new Shell({ userData, headless, testControl: controlled });
   const current = shell;
   if (controlled) control = testControl(current);

@@ -41,6 +41,10 @@ export function testControl(shell: Shell): (request: InstanceRequest) => Promise
         if (!win) return { ok: false, error: 'no window' };
         await win.page.setInputFiles(String(request.selector), (request.files as string[]) ?? []);
         return { ok: true };
+      case 'resize':
+        if (!win) return { ok: false, error: 'no window' };
+        await win.resize(Number(request.width), Number(request.height));
+        return { ok: true };
       case 'press':
         if (!win) return { ok: false, error: 'no window' };
         await win.page.keyboard.press(String(request.key));

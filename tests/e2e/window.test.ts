@@ -50,6 +50,38 @@ describe('the page', () => {
     expect(info.bounds).toMatchObject({ width: 1440, height: 900 });
     expect(await new HomePage(app).heading()).toBe('Brennik Analytics Vantilo');
   });
+
+  it('gives the window its icon: a 256-pixel picture the page declares and serves', async () => {
+    const icon = await app.evaluate<{ type: string; width: number; height: number } | null>(`(async () => {
+      const link = document.querySelector('link[rel="icon"][type="image/png"]');
+      if (!link) return null;
+      const reply = await fetch(link.href);
+      const picture = await createImageBitmap(await reply.blob());
+      return { type: reply.headers.get('content-type'), width: picture.width, height: picture.height };
+    })()`);
+    expect(icon).toEqual({ type: 'image/png', width: 256, height: 256 });
+  });
+
+  it('grows back to 1100 by 680 when it is made smaller, and keeps any larger size', async () => {
+    const boundsSoon = async (want: { width: number; height: number }) => {
+      for (let i = 0; i < 50; i++) {
+        const bounds = (await app.info()).bounds as { width: number; height: number };
+        if (bounds.width === want.width && bounds.height === want.height) return bounds;
+        await new Promise((r) => setTimeout(r, 100));
+      }
+      return (await app.info()).bounds;
+    };
+    for (const [asked, kept] of [
+      [{ width: 800, height: 500 }, { width: 1100, height: 680 }],
+      [{ width: 1300, height: 600 }, { width: 1300, height: 680 }],
+      [{ width: 1200, height: 760 }, { width: 1200, height: 760 }],
+    ]) {
+      expect((await app.control({ cmd: 'resize', ...asked })).ok).toBe(true);
+      expect(await boundsSoon(kept)).toMatchObject(kept);
+    }
+    await app.control({ cmd: 'resize', width: 1440, height: 900 });
+    await boundsSoon({ width: 1440, height: 900 });
+  });
 });
 
 describe('screenshots', () => {

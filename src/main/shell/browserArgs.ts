@@ -14,6 +14,8 @@ export const DISABLED_FEATURES = [
 ];
 
 export const WINDOW_SIZE = { width: 1440, height: 900 };
+/** The screens are laid out for at least this size; a window made smaller grows back to it. */
+export const MIN_WINDOW_SIZE = { width: 1100, height: 680 };
 
 /** A loopback port that nothing listens on, for the proxy that every request the page might still
  *  make would have to pass. */
@@ -35,8 +37,12 @@ export function firstDocument(background: string): string {
   );
 }
 
-export function browserArgs(background: string, proxyPort: number): string[] {
+/** `sandboxed` false: the browser runs without its sandbox (it refuses to start with one as root). */
+export function browserArgs(background: string, proxyPort: number, sandboxed = true): string[] {
   return [
+    // Without its sandbox the browser shows a warning bar about that flag across every screen: a
+    // warning about the application's own start-up that the user can do nothing about.
+    ...(sandboxed ? [] : ['--test-type']),
     `--app=${firstDocument(background)}`,
     `--window-size=${WINDOW_SIZE.width},${WINDOW_SIZE.height}`,
     '--disable-background-networking',

@@ -3,7 +3,8 @@
 import type { BrowserContext, CDPSession, Page, Route } from 'playwright-core';
 import type { AppWindow, Theme } from '../../core/system/platform';
 import { BINDING, FILE_SLOT } from '../../bridge/protocol';
-import { browserArgs, closedPort, prepareProfile } from './browserArgs';
+import { MIN_WINDOW_SIZE, browserArgs, closedPort, prepareProfile } from './browserArgs';
+import { loadDriver } from './driver';
 import type { ChannelDispatcher } from './dispatcher';
 import { HOME_URL, ORIGIN, respond } from './pages';
 
@@ -23,13 +24,6 @@ export interface WindowOptions {
 
 const MM_12 = '12mm';
 
-let driver: Promise<typeof import('playwright-core')> | null = null;
-
-/** Loads the browser driver; started early, since loading it takes longer than anything else at start-up. */
-export function loadDriver(): Promise<typeof import('playwright-core')> {
-  driver ??= import('playwright-core');
-  return driver;
-}
 
 function rgba(hex: string): { r: number; g: number; b: number; a: number } {
   const m = /^#?([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);
@@ -54,13 +48,14 @@ export class ShellWindow implements AppWindow {
   static async open(options: WindowOptions): Promise<ShellWindow> {
     prepareProfile(options.profileDir);
     const { chromium } = await loadDriver();
+    const sandboxed = process.getuid?.() !== 0;
     const context = await chromium.launchPersistentContext(options.profileDir, {
       executablePath: options.executable,
       headless: options.headless,
       viewport: null,
-      args: browserArgs(options.background, await closedPort()),
+      args: browserArgs(options.background, await closedPort(), sandboxed),
       ignoreDefaultArgs: ['about:blank'],
-      chromiumSandbox: process.getuid?.() !== 0,
+      chromiumSandbox: sandboxed,
       colorScheme: options.theme,
       handleSIGINT: false,
       handleSIGTERM: false,
@@ -84,6 +79,8 @@ export class ShellWindow implements AppWindow {
     cdp.on('Page.frameNavigated', (event) => {
       if (!event.frame.parentId) this.generation++;
     });
+    // The browser has no minimum window size of its own: a window made smaller is given the minimum back.
+    cdp.on('Page.frameResized', () => void this.keepMinimumSize());
     await Promise.all([
       cdp.send('Page.enable'),
       this.setBackground(options.background),
@@ -192,6 +189,26 @@ export class ShellWindow implements AppWindow {
     } catch {
       // a window system without these states keeps the window as it is
     }
+  }
+
+  private async keepMinimumSize(): Promise<void> {
+    try {
+      const { windowId, bounds } = await this.cdp.send('Browser.getWindowForTarget');
+      if (bounds.windowState !== 'normal') return;
+      const width = Math.max(bounds.width ?? 0, MIN_WINDOW_SIZE.width);
+      const height = Math.max(bounds.height ?? 0, MIN_WINDOW_SIZE.height);
+      if (width === bounds.width && height === bounds.height) return;
+      await this.cdp.send('Browser.setWindowBounds', { windowId, bounds: { width, height } });
+    } catch {
+      // a window that is closing keeps its size
+    }
+  }
+
+  /** Sets the window's outer size, as a user dragging its border would. */
+  async resize(width: number, height: number): Promise<void> {
+    const { windowId } = await this.cdp.send('Browser.getWindowForTarget');
+    await this.cdp.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'normal' } });
+    await this.cdp.send('Browser.setWindowBounds', { windowId, bounds: { width, height } });
   }
 
   pageCount(): number {

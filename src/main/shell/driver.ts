@@ -1,0 +1,94 @@
+// The browser driver, loaded once and as early as possible: nothing at start-up takes longer. It is
+// loaded through `require` (imported as an ES module, its bundles would first be scanned for export
+// names), and its two large bundles are compiled from a V8 code cache kept in the user-data folder, so
+// that a start after the first skips most of their compilation.
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import Module, { createRequire } from 'node:module';
+import path from 'node:path';
+import vm from 'node:vm';
+
+type Driver = typeof import('playwright-core');
+
+interface CjsModule {
+  exports: unknown;
+  require(id: string): unknown;
+  paths: string[];
+}
+
+interface CjsLoader {
+  prototype: { _compile(this: CjsModule, content: string, filename: string): unknown };
+  wrap(content: string): string;
+  _resolveFilename(request: string, parent: CjsModule, isMain: boolean, options?: unknown): string;
+  _cache: Record<string, unknown>;
+  _extensions: Record<string, unknown>;
+}
+
+const CACHED_FILES = /[\\/]playwright-core[\\/]lib[\\/](coreBundle|utilsBundle)\.js$/;
+
+let driver: Promise<Driver> | null = null;
+
+function cacheFile(folder: string, filename: string, source: string): string {
+  const key = createHash('sha256').update(process.version).update('\0').update(filename).update('\0').update(source).digest('hex');
+  return path.join(folder, `${path.basename(filename, '.js')}-${key.slice(0, 16)}.bin`);
+}
+
+/** Runs a CommonJS file as Node would, compiled from `cached` when V8 accepts it. */
+function runCached(loader: CjsLoader, module: CjsModule, source: string, filename: string, cached: Buffer | undefined): vm.Script {
+  const script = new vm.Script(loader.wrap(source), { filename, cachedData: cached });
+  const wrapper = script.runInThisContext() as (...args: unknown[]) => unknown;
+  const localRequire = Object.assign((id: string) => module.require(id), {
+    resolve: (request: string, options?: unknown) => loader._resolveFilename(request, module, false, options),
+    cache: loader._cache,
+    extensions: loader._extensions,
+  });
+  wrapper.call(module.exports, module.exports, localRequire, module, filename, path.dirname(filename));
+  return script;
+}
+
+function requireWithCodeCache(cacheFolder: string | null): Driver {
+  const load = () => createRequire(import.meta.url)('playwright-core') as Driver;
+  if (!cacheFolder) return load();
+  const loader = Module as unknown as CjsLoader;
+  const original = loader.prototype._compile;
+  const fresh: Array<{ file: string; script: vm.Script }> = [];
+  loader.prototype._compile = function compile(this: CjsModule, content: string, filename: string): unknown {
+    if (!CACHED_FILES.test(filename)) return original.call(this, content, filename);
+    const file = cacheFile(cacheFolder, filename, content);
+    let cached: Buffer | undefined;
+    try {
+      cached = readFileSync(file);
+    } catch {
+      cached = undefined;
+    }
+    const script = runCached(loader, this, content, filename, cached);
+    if (!cached || script.cachedDataRejected) fresh.push({ file, script });
+    return undefined;
+  };
+  try {
+    return load();
+  } finally {
+    loader.prototype._compile = original;
+    // the cache is written once the window is on its way, and a failure to write it changes nothing
+    if (fresh.length > 0) setTimeout(() => writeCaches(cacheFolder, fresh), 3000).unref();
+  }
+}
+
+function writeCaches(folder: string, entries: Array<{ file: string; script: vm.Script }>): void {
+  try {
+    mkdirSync(folder, { recursive: true });
+    for (const { file, script } of entries) {
+      const temp = `${file}.${process.pid}.tmp`;
+      writeFileSync(temp, script.createCachedData());
+      renameSync(temp, file);
+    }
+  } catch {
+    // without a cache the next start compiles again
+  }
+}
+
+/** Loads the browser driver. `cacheFolder`: where the compiled bundles are kept (none: no cache). */
+export function loadDriver(cacheFolder: string | null = null): Promise<Driver> {
+  driver ??= Promise.resolve().then(() => requireWithCodeCache(cacheFolder));
+  return driver;
+}
