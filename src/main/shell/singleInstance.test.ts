@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { chmodSync, existsSync, mkdirSync, mkdtempSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -66,7 +66,7 @@ describe('the instance lock', () => {
     const lock = await acquire(dir, async () => ({ ok: true, value: 'mine' }));
     held.push(lock!);
     expect(lock).not.toBeNull();
-    expect(await send(stale, { cmd: 'anything' })).toEqual({ ok: true, value: 'mine' });
+    expect(await send(dir, { cmd: 'anything' })).toEqual({ ok: true, value: 'mine' });
   });
 
   it('answers a broken request without calling the handler', async () => {
@@ -89,6 +89,70 @@ describe('the instance lock', () => {
       throw new Error('window gone');
     });
     held.push(lock!);
-    expect(await send(lockPath(dir), { cmd: 'focus' })).toEqual({ ok: false, error: 'window gone' });
+    expect(await send(dir, { cmd: 'focus' })).toEqual({ ok: false, error: 'window gone' });
+  });
+});
+
+/** Sends one raw line to the socket and gives back the raw reply line. */
+function rawRequest(target: string, line: string): Promise<string> {
+  return new Promise((resolve) => {
+    const socket = net.connect(target, () => socket.write(line + '\n'));
+    let text = '';
+    socket.setEncoding('utf8').on('data', (d: string) => (text += d)).on('end', () => resolve(text));
+  });
+}
+
+describe.skipIf(process.platform === 'win32')('the instance socket on a machine shared with other accounts', () => {
+  const uid = process.getuid?.() ?? 0;
+
+  it.each([
+    ['the runtime folder', (runtime: string) => ({ XDG_RUNTIME_DIR: runtime }), (runtime: string) => runtime],
+    ['a private folder in the temporary folder when there is no runtime folder', () => ({}), () => path.join(os.tmpdir(), `vantilo-${uid}`)],
+  ])('lives in %s, which no other account can enter', (_label, env, where) => {
+    const runtime = folder();
+    chmodSync(runtime, 0o700);
+    const socket = lockPath(folder(), 'linux', env(runtime));
+    expect(path.dirname(socket)).toBe(where(runtime));
+    expect(statSync(path.dirname(socket)).mode & 0o077).toBe(0);
+  });
+
+  it('never lives in a runtime folder that others can enter or in the shared temporary folder itself', () => {
+    const open = folder();
+    chmodSync(open, 0o777);
+    const socket = lockPath(folder(), 'linux', { XDG_RUNTIME_DIR: open });
+    expect(path.dirname(socket)).not.toBe(open);
+    expect(path.dirname(socket)).not.toBe(os.tmpdir());
+    expect(statSync(path.dirname(socket)).mode & 0o077).toBe(0);
+  });
+
+  it('ignores a request that does not prove it knows the key, and the handler never hears of it', async () => {
+    const dir = folder();
+    let called = false;
+    const lock = await acquire(dir, async () => ((called = true), { ok: true }));
+    held.push(lock!);
+    for (const line of [
+      JSON.stringify({ cmd: 'focus' }),
+      JSON.stringify({ cmd: 'focus', nonce: 'abc', proof: '0'.repeat(64) }),
+    ]) {
+      expect(JSON.parse(await rawRequest(lockPath(dir), line))).toEqual({ ok: false, error: 'bad request' });
+    }
+    expect(called).toBe(false);
+  });
+
+  it('does not hand over to a program that took the socket name but cannot prove it is ours', async () => {
+    const dir = folder();
+    const target = lockPath(dir);
+    // an impostor that answers every request as the running instance would
+    const impostor = net.createServer((socket) => socket.end(JSON.stringify({ ok: true }) + '\n'));
+    await new Promise<void>((r) => impostor.listen(target, () => r()));
+    try {
+      await expect(send(dir, { cmd: 'focus' })).rejects.toThrow(/not this application/);
+      const lock = await acquire(dir, async () => ({ ok: true, value: 'mine' }));
+      held.push(lock!);
+      expect(lock).not.toBeNull();
+      expect(await send(dir, { cmd: 'who' })).toEqual({ ok: true, value: 'mine' });
+    } finally {
+      impostor.close();
+    }
   });
 });

@@ -4,7 +4,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { lockPath, send, type InstanceReply, type InstanceRequest } from '../../../src/main/shell/singleInstance';
+import { send, type InstanceReply, type InstanceRequest } from '../../../src/main/shell/singleInstance';
 import { MAIN, ROOT, ensureBuilt } from './build';
 
 export type DialogKind = 'openFile' | 'chooseFolder' | 'saveFile' | 'confirm' | 'error';
@@ -128,7 +128,7 @@ export class App {
   }
 
   async control(request: InstanceRequest): Promise<InstanceReply> {
-    return send(lockPath(this.places.userData), request, 30_000);
+    return send(this.places.userData, request, 30_000);
   }
 
   async info(): Promise<AppInfo> {
