@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import * as BackupService from './BackupService';
 import * as DatabaseService from './DatabaseService';
 import * as SettingsService from './SettingsService';
-import { isAppError } from './errors';
+import { E, isAppError } from './errors';
 import { _setLanguage, _useCatalogueDir } from './i18n';
 import { MIGRATIONS_DIR } from './common/paths';
 import type { AppWindow, ConfirmOptions, Platform, Theme } from './system/platform';
@@ -177,6 +177,35 @@ describe('saving files', () => {
     expect(await handler('system:saveFile')({ title: 'Guardar', filters: [{ name: 'CSV', extensions: ['.csv'] }], ...options })).toBe(target);
     expect(readFileSync(target)).toEqual(bytes);
     expect(p.asked[0].options.filters).toEqual([{ name: 'CSV', extensions: ['csv'] }]);
+  });
+});
+
+describe('on a desktop without any dialog tool', () => {
+  beforeEach(() => {
+    const unavailable = async (): Promise<never> => {
+      throw E('dialog_unavailable');
+    };
+    p.dialogs = { ...p.dialogs, saveFile: unavailable, chooseFolder: unavailable };
+  });
+
+  it.each([
+    ['system:saveFile', { name: 'ventas.csv', content: 'a;b' }, /^ventas( \(2\))?\.csv$/],
+    ['system:exportXlsx', { name: 'Ventas', sheets: [{ headers: ['Plato'], rows: [['Flan']] }] }, /^Ventas_\d{4}-\d{2}-\d{2}_\d{6}( \(2\))?\.xlsx$/],
+    ['system:pdf', { label: 'Recetas' }, /^Vantilo_Recetas_\d{4}-\d{2}-\d{2}_\d{6}( \(2\))?\.pdf$/],
+  ])('%s writes the proposed file into Documents, never over an earlier one', async (channel, options, name) => {
+    const first = (await handler(channel)(options)) as string;
+    const second = (await handler(channel)(options)) as string;
+    for (const file of [first, second]) {
+      expect(path.dirname(file)).toBe(path.join(tmp.dir, 'Documents'));
+      expect(path.basename(file)).toMatch(name);
+      expect(existsSync(file)).toBe(true);
+    }
+    expect(second).not.toBe(first);
+  });
+
+  it('keeps the backups where they go and answers that folder when a folder cannot be chosen', async () => {
+    expect(await handler('backup:chooseFolder')()).toBe(backups);
+    expect(BackupService.folder()).toBe(backups);
   });
 });
 

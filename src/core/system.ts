@@ -1,13 +1,13 @@
 // The desktop actions: the request channels that need the window, the native dialogs or the system shell.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import * as BackupService from './BackupService';
 import * as DatabaseService from './DatabaseService';
 import * as SettingsService from './SettingsService';
-import { E } from './errors';
+import { E, isAppError } from './errors';
 import { t } from './i18n';
 import { checkOpenable } from './system/openGuard';
-import { THEME_BACKGROUND, themeOf, type AppWindow, type FileTypeFilter, type Platform } from './system/platform';
+import { THEME_BACKGROUND, themeOf, type AppWindow, type FileTypeFilter, type Platform, type SaveFileOptions } from './system/platform';
 import type { ConfirmTexts } from './system/data';
 import type { FiscoraRequest, OpenFileRequest, PdfRequest, PrintRequest, SaveFileRequest, XlsxRequest } from './system/requests';
 import type { ChannelList } from './channels/types';
@@ -64,6 +64,28 @@ function inDocuments(platform: Platform, name: string): string {
   return path.join(platform.documentsDir(), name);
 }
 
+/** `wanted`, or the first free "name (2).ext", "name (3).ext"... beside it. */
+function freeName(wanted: string): string {
+  const ext = path.extname(wanted);
+  const stem = wanted.slice(0, wanted.length - ext.length);
+  let file = wanted;
+  for (let n = 2; existsSync(file); n++) file = `${stem} (${n})${ext}`;
+  return file;
+}
+
+/** Where a file the user asked for is written: the path chosen in the save dialog (null when cancelled),
+ *  or, on a desktop without any dialog tool, the proposed name in its folder (Documents), never over an
+ *  existing file. The screens tell the user where the file went either way. */
+async function savePath(platform: Platform, options: SaveFileOptions): Promise<string | null> {
+  try {
+    return await platform.dialogs.saveFile(options);
+  } catch (err) {
+    if (!isAppError(err, 'dialog_unavailable')) throw err;
+  }
+  mkdirSync(path.dirname(options.defaultPath), { recursive: true });
+  return freeName(options.defaultPath);
+}
+
 export function info(platform: Platform): SystemInfo {
   return {
     version: platform.version,
@@ -107,7 +129,7 @@ export async function print(platform: Platform, options: unknown): Promise<boole
 export async function pdf(platform: Platform, options: unknown): Promise<string | null> {
   const opts = record(options);
   const win = windowOf(platform);
-  const chosen = await platform.dialogs.saveFile({
+  const chosen = await savePath(platform, {
     title: t('native.save_pdf'),
     defaultPath: inDocuments(platform, `Vantilo_${safeName(opts.label)}_${timeStamp()}.pdf`),
     filters: [{ name: 'PDF', extensions: ['pdf'] }],
@@ -134,7 +156,7 @@ export async function chooseFile(platform: Platform, options: unknown): Promise<
 export async function saveFile(platform: Platform, options: unknown): Promise<string | null> {
   const opts = record(options);
   const name = nonEmpty(opts.name) ?? t('native.file_default');
-  const chosen = await platform.dialogs.saveFile({
+  const chosen = await savePath(platform, {
     title: nonEmpty(opts.title) ?? '',
     defaultPath: inDocuments(platform, path.basename(name)),
     filters: filters(opts.filters),
@@ -148,7 +170,7 @@ export async function saveFile(platform: Platform, options: unknown): Promise<st
 export async function exportXlsx(platform: Platform, options: unknown): Promise<string | null> {
   const opts = record(options);
   const name = safeName(nonEmpty(opts.name) ?? t('native.report_default'));
-  const chosen = await platform.dialogs.saveFile({
+  const chosen = await savePath(platform, {
     title: t('native.save_excel'),
     defaultPath: inDocuments(platform, `${name}_${timeStamp()}.xlsx`),
     filters: [{ name: 'Excel', extensions: ['xlsx'] }],
@@ -161,7 +183,7 @@ export async function exportXlsx(platform: Platform, options: unknown): Promise<
 export async function exportFiscora(platform: Platform, options: unknown): Promise<string[] | null> {
   const opts = record(options);
   const name = safeName(nonEmpty(opts.name) ?? 'Vantilo_FISCORA');
-  const chosen = await platform.dialogs.saveFile({
+  const chosen = await savePath(platform, {
     title: t('native.save_excel'),
     defaultPath: inDocuments(platform, `${name}_${timeStamp()}.xlsx`),
     filters: [{ name: 'Excel', extensions: ['xlsx'] }],
@@ -198,11 +220,17 @@ export function reload(platform: Platform): boolean {
   return true;
 }
 
+/** The folder chosen for the backups; on a desktop without any dialog tool the backups stay where they
+ *  go now (the default folder in Documents), and that folder is the answer. */
 export async function chooseBackupFolder(platform: Platform): Promise<string | null> {
-  const chosen = await platform.dialogs.chooseFolder({
-    title: t('native.backup_folder'),
-    defaultPath: BackupService.folder() ?? platform.documentsDir(),
-  });
+  const current = BackupService.folder() ?? platform.documentsDir();
+  let chosen: string | null;
+  try {
+    chosen = await platform.dialogs.chooseFolder({ title: t('native.backup_folder'), defaultPath: current });
+  } catch (err) {
+    if (!isAppError(err, 'dialog_unavailable')) throw err;
+    return current;
+  }
   if (!chosen) return null;
   SettingsService.set('backup_folder', chosen);
   return chosen;

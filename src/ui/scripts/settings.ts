@@ -313,6 +313,7 @@ async function backupNow(): Promise<void> {
 async function changeBackupFolder(): Promise<void> {
   const folder = await api('backup:chooseFolder');
   if (!folder) return;
+  UI.toast(t('settings.backup_folder_now', { folder }), 'success');
   await Vantilo.reloadSettings();
   await loadBackup();
 }

@@ -424,7 +424,7 @@ describe('CSV export', () => {
   it.each([
     ['es-ES', 'Nombre;Cantidad;Nota\r\n"Salt; fine";1,5;\r\n"Say ""hi""";-2;"a,b"'],
     ['en-US', 'Nombre,Cantidad,Nota\r\n"Salt; fine",1.5,\r\n"Say ""hi""",-2,"a,b"'],
-  ])('writes the regional format of %s through the save dialog and offers to open the file', async (locale, text) => {
+  ])('writes the regional format of %s through the save dialog and offers to show the file', async (locale, text) => {
     await page.saveSettings({ locale });
     await page.evaluate('Vantilo.reloadSettings()');
     const file = path.join(page.app.places.root, `export-${locale}.csv`);
@@ -438,8 +438,22 @@ describe('CSV export', () => {
     expect(path.basename(asked.options.defaultPath)).toBe(`Ingredientes_${today}.csv`);
     expect(path.dirname(asked.options.defaultPath)).toBe(page.app.places.documents);
     expect(asked.options.filters).toEqual([{ name: 'CSV', extensions: ['csv'] }]);
-    expect(await page.toasts()).toEqual(['Archivo exportado']);
-    expect(await page.text('#toasts .toast-action')).toBe('Abrir');
+    expect(await page.toasts()).toEqual([`Exportado en ${file}`]);
+    expect(await page.text('#toasts .toast-action')).toBe('Mostrar');
+  });
+
+  it('writes into Documents, never over an earlier file, and says where, on a desktop without a dialog tool', async () => {
+    const today = await page.evaluate<string>('Vantilo.today()');
+    const first = path.join(page.app.places.documents, `Ingredientes_${today}.csv`);
+    const second = path.join(page.app.places.documents, `Ingredientes_${today} (2).csv`);
+    for (const file of [first, second]) {
+      await page.evaluate(`document.getElementById('toasts')?.replaceChildren()`);
+      page.app.answerDialogs('saveFile', { missing: true });
+      await page.evaluate(exportRows);
+      expect(readFileSync(file).subarray(3).toString('utf8')).toMatch(/^Nombre[;,]Cantidad[;,]Nota/);
+      expect(await page.toasts()).toEqual([`Exportado en ${file}`]);
+      expect(await page.text('#toasts .toast-action')).toBe('Mostrar');
+    }
   });
 
   it('shows nothing when the save dialog is cancelled', async () => {

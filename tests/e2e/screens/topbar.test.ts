@@ -248,8 +248,8 @@ describe('screenshot, print and PDF', () => {
     const file = path.join(page.app.places.root, 'recipes.pdf');
     page.app.answerDialogs('saveFile', file);
     await page.click('#btn-pdf');
-    await page.until(`[...document.querySelectorAll('#toasts .toast-success .toast-msg')].some((t) => t.textContent === 'PDF saved')`);
-    expect(await page.evaluate(`[...document.querySelectorAll('#toasts .toast-success .toast-action')].map((b) => b.textContent).at(-1)`)).toBe('Open');
+    await page.until(`[...document.querySelectorAll('#toasts .toast-success .toast-msg')].some((t) => t.textContent === ${JSON.stringify('PDF saved to ' + file)})`);
+    expect(await page.evaluate(`[...document.querySelectorAll('#toasts .toast-success .toast-action')].map((b) => b.textContent).at(-1)`)).toBe('Show');
     const pdf = readFileSync(file).toString('latin1');
     expect(pdf.startsWith('%PDF-')).toBe(true);
     const box = /\/MediaBox\s*\[\s*0 0 ([\d.]+) ([\d.]+)\s*\]/.exec(pdf)!;
@@ -268,7 +268,7 @@ describe('screenshot, print and PDF', () => {
     page.app.answerDialogs('saveFile', file);
     try {
       await page.click('#btn-pdf');
-      await page.until(`[...document.querySelectorAll('#toasts .toast-success .toast-msg')].some((t) => t.textContent === Vantilo.t('top.pdf_saved'))`);
+      await page.until(`[...document.querySelectorAll('#toasts .toast-success .toast-msg')].some((t) => t.textContent === Vantilo.t('top.pdf_saved_to', { file: ${JSON.stringify(file)} }))`);
     } finally {
       await page.click('#btn-theme');
       await page.until(`Vantilo.state.settings.theme === 'light'`);
@@ -277,6 +277,17 @@ describe('screenshot, print and PDF', () => {
     // the dark theme's surface and text of the cards would be unreadable on paper under the print layout's black text
     expect(fills).not.toContain('15,33,73');
     expect(fills).toContain('255,255,255');
+  });
+
+  it('saves the PDF into Documents and says where on a desktop without a dialog tool', async () => {
+    await page.address('#/recipes');
+    await page.evaluate(`document.getElementById('toasts')?.replaceChildren()`);
+    page.app.answerDialogs('saveFile', { missing: true });
+    await page.click('#btn-pdf');
+    const message = await page.until<string>(`[...document.querySelectorAll('#toasts .toast-success .toast-msg')].map((t) => t.textContent).find((t) => t.includes('.pdf'))`);
+    const file = message.slice(message.indexOf(page.app.places.documents));
+    expect(path.dirname(file)).toBe(page.app.places.documents);
+    expect(readFileSync(file).toString('latin1').startsWith('%PDF-')).toBe(true);
   });
 
   it('shows nothing when the PDF save dialog is cancelled, and prints through the print dialog', async () => {

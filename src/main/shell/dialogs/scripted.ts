@@ -3,7 +3,8 @@
 // every dialog asked:
 //   { "answers": { "saveFile": ["/tmp/a.pdf", null], "confirm": [true] }, "asked": [] }
 // An answer may also be { "value": ..., "delay": ms }, { "value": ..., "waitFor": path } (answered once
-// that file exists) or { "error": "message" }. A kind whose queue is empty answers as a cancelled dialog.
+// that file exists), { "error": "message" } or { "missing": true } (as on a desktop without any dialog
+// tool). A kind whose queue is empty answers as a cancelled dialog.
 import { existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import type { Dialogs } from '../../../core/system/platform';
 
@@ -38,7 +39,8 @@ export function scriptedDialogs(file: string): Dialogs {
     script.asked = [...(script.asked ?? []), { kind, options }];
     save(file, script);
     if (next && typeof next === 'object' && !Array.isArray(next)) {
-      const step = next as { value?: unknown; delay?: unknown; waitFor?: unknown; error?: unknown };
+      const step = next as { value?: unknown; delay?: unknown; waitFor?: unknown; error?: unknown; missing?: unknown };
+      if (step.missing === true) throw Object.assign(new Error('no dialog tool'), { code: 'ENOENT' });
       if (typeof step.delay === 'number') await new Promise((r) => setTimeout(r, step.delay as number));
       if (typeof step.waitFor === 'string') {
         while (!existsSync(step.waitFor)) await new Promise((r) => setTimeout(r, 25));

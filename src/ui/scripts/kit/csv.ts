@@ -41,9 +41,9 @@ export async function exportCsv(baseName: string, headers: unknown[], rows: unkn
       filters: [{ name: 'CSV', extensions: ['csv'] }],
     });
     if (!path) return;
-    toast(tr('common.exported'), 'success', {
-      action: tr('common.open'),
-      onAction: () => window.api.call('system:openPath', path),
+    toast(tr('common.exported_to', { file: path }), 'success', {
+      action: tr('common.show'),
+      onAction: () => window.api.call('system:showItem', path),
     });
   } catch (err) {
     toast(messageOf(err), 'error');

@@ -139,9 +139,9 @@ export function createTopbar(ns: VantiloNamespace) {
     try {
       const file: string | null = await window.api.call('system:pdf', { label: screenLabel(ns), landscape: true });
       if (!file) return;
-      UI.toast(ns.t('top.pdf_saved'), 'success', {
-        action: String(ns.t('common.open')),
-        onAction: () => window.api.call('system:openPath', file),
+      UI.toast(ns.t('top.pdf_saved_to', { file }), 'success', {
+        action: String(ns.t('common.show')),
+        onAction: () => window.api.call('system:showItem', file),
       });
     } catch (err) {
       notifyFailure(err);
