@@ -7,6 +7,8 @@ import { Charts, listenForTheme } from './kit/charts';
 import { exportCsv } from './kit/csv';
 import { $, $$, debounce } from './kit/dom';
 import { esc } from './kit/esc';
+import { closeDatePicker, installDatePicker } from './kit/datePicker';
+import { dateInput, fieldValue, installFieldBehaviour, numberInput, peekNumber, peekValue, setFieldValue, timeInput } from './kit/fields';
 import { fillForm, formData, options, unitOptions } from './kit/forms';
 import { closeAllModals, confirm, modal } from './kit/modal';
 import { periodFilter } from './kit/period';
@@ -17,8 +19,11 @@ import { toast } from './kit/toast';
 
 const kit: Kit = {
   esc, debounce, $, $$, toast, modal, closeAllModals, confirm, formData, fillForm, options, unitOptions,
+  numberInput, dateInput, timeInput, fieldValue, setFieldValue, peekNumber, peekValue, closeDatePicker,
   badge, trafficBadge, empty, tabs, barcodeField, beep, sortable, periodFilter, exportCsv, icon, Charts,
 };
 
 globalThis.UI = kit;
 listenForTheme();
+installFieldBehaviour();
+installDatePicker();

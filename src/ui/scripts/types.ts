@@ -174,6 +174,27 @@ export interface ChartsApi {
   count(): number;
 }
 
+/** A number, date or time field of the kit. */
+export interface FieldOptions {
+  name?: string;
+  id?: string;
+  value?: unknown;
+  cls?: string;
+  /** The name the field goes by in messages, when no label names it. */
+  label?: string;
+  placeholder?: string;
+  required?: boolean;
+  /** More attributes, written as they are. */
+  attrs?: string;
+}
+
+export interface NumberFieldOptions extends FieldOptions {
+  min?: number;
+  max?: number;
+  /** Whole numbers only. */
+  whole?: boolean;
+}
+
 export interface Kit {
   esc(value: unknown): string;
   debounce<A extends unknown[]>(fn: (...args: A) => void, ms?: number): (...args: A) => void;
@@ -184,8 +205,17 @@ export interface Kit {
   /** Closes every open dialog at once, without its fade (the router, on a change of screen). */
   closeAllModals(): void;
   confirm(message: unknown, opts?: ConfirmOptions): Promise<boolean>;
-  formData(root: ParentNode): Record<string, unknown>;
+  formData(root: ParentNode, opts?: { lenient?: boolean }): Record<string, unknown>;
   fillForm(root: ParentNode, data: Record<string, unknown>): void;
+  numberInput(opts?: NumberFieldOptions): string;
+  dateInput(opts?: FieldOptions): string;
+  timeInput(opts?: FieldOptions): string;
+  /** A field's plain value; throws, with the field highlighted and named, when it cannot be read. */
+  fieldValue(el: HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement): unknown;
+  setFieldValue(el: HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement, value: unknown): void;
+  peekNumber(el: HTMLInputElement | null | undefined): number | null;
+  peekValue(el: HTMLInputElement | null | undefined): string | null;
+  closeDatePicker(): void;
   options(list: unknown[], opts?: OptionsSpec): string;
   unitOptions(selected?: string | null, onlyCompatibleWith?: string | null): string;
   badge(text: unknown, kind?: string): string;

@@ -1,6 +1,7 @@
 // Reading and filling forms, and the option markup of drop-down lists.
 import type { OptionsSpec } from '../types';
 import { esc } from './esc';
+import { fieldValue, kindOf, peekNumber, peekValue, readAll, setFieldValue } from './fields';
 import { tr } from './shell';
 
 type Field = HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement;
@@ -11,14 +12,21 @@ function fields(root: ParentNode): Field[] {
   );
 }
 
-export function formData(root: ParentNode): Record<string, unknown> {
+/** The named fields of a container: a checkbox as true or false, a radio group as the chosen value, a
+ *  number, date or time field of the kit as its plain value ("" when empty), every other field as its
+ *  text. A field that holds what it cannot read is highlighted and refused with a message naming it;
+ *  `lenient` reads such a field as "" instead (for figures drawn while a person types). */
+export function formData(root: ParentNode, opts: { lenient?: boolean } = {}): Record<string, unknown> {
   const data: Record<string, unknown> = {};
-  for (const el of fields(root)) {
+  readAll(fields(root), (el) => {
     if (el instanceof HTMLInputElement && el.type === 'checkbox') data[el.name] = el.checked;
     else if (el instanceof HTMLInputElement && el.type === 'radio') {
       if (el.checked) data[el.name] = el.value;
-    } else data[el.name] = el.value;
-  }
+    } else if (opts.lenient && kindOf(el)) {
+      const input = el as HTMLInputElement;
+      data[el.name] = (kindOf(el) === 'number' ? peekNumber(input) : peekValue(input)) ?? '';
+    } else data[el.name] = fieldValue(el);
+  });
   return data;
 }
 
@@ -31,7 +39,7 @@ export function fillForm(root: ParentNode, data: Record<string, unknown>): void 
     } else if (el instanceof HTMLInputElement && el.type === 'radio') {
       el.checked = value !== null && value !== undefined && String(value) === el.value;
     } else {
-      el.value = value === null || value === undefined ? '' : String(value);
+      setFieldValue(el, value);
     }
   }
 }

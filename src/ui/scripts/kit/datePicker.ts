@@ -1,0 +1,151 @@
+// The calendar of a date field: one month at a time, its names in the interface language, the first day
+// of the week of the regional format, today marked and the field's date chosen.
+import { addDays, dateParts } from '../shell/dates';
+import { esc } from './esc';
+import { peekValue, setFieldValue } from './fields';
+import { icon, tr } from './shell';
+
+interface OpenPicker {
+  el: HTMLElement;
+  input: HTMLInputElement;
+  dispose(): void;
+}
+
+let current: OpenPicker | null = null;
+
+const ns = () => globalThis.Vantilo;
+const textLocale = () => (ns() && typeof ns().textLocale === 'function' ? ns().textLocale() : 'es');
+const todayIso = () => (ns() && typeof ns().today === 'function' ? ns().today() : new Date().toISOString().slice(0, 10));
+
+/** 1 for Monday through 7 for Sunday. */
+function firstWeekday(): number {
+  try {
+    const tag = ns() && typeof ns().locale === 'function' ? ns().locale() : 'es-ES';
+    const loc = new Intl.Locale(tag) as Intl.Locale & { getWeekInfo?: () => { firstDay: number }; weekInfo?: { firstDay: number } };
+    const day = loc.getWeekInfo?.().firstDay ?? loc.weekInfo?.firstDay;
+    return day && day >= 1 && day <= 7 ? day : 1;
+  } catch {
+    return 1;
+  }
+}
+
+function noon(iso: string): Date {
+  const [y, m, d] = dateParts(iso) ?? [2026, 1, 1];
+  const date = new Date(2000, 0, 1, 12);
+  date.setFullYear(y, m - 1, d);
+  return date;
+}
+
+function format(options: Intl.DateTimeFormatOptions, iso: string): string {
+  const full = { ...options, calendar: 'gregory', numberingSystem: 'latn' };
+  try {
+    return new Intl.DateTimeFormat(textLocale(), full).format(noon(iso));
+  } catch {
+    return new Intl.DateTimeFormat('es', full).format(noon(iso));
+  }
+}
+
+const weekdayOf = (iso: string) => ((noon(iso).getDay() + 6) % 7) + 1;
+
+function monthMarkup(month: string, chosen: string | null): string {
+  const first = month + '-01';
+  const start = addDays(first, -((weekdayOf(first) - firstWeekday() + 7) % 7));
+  const today = todayIso();
+  const names = Array.from({ length: 7 }, (_, i) => {
+    const day = addDays(start, i);
+    return `<span class="date-popup-wd" title="${esc(format({ weekday: 'long' }, day))}">${esc(format({ weekday: 'narrow' }, day))}</span>`;
+  }).join('');
+  let days = '';
+  for (let i = 0; i < 42; i++) {
+    const day = addDays(start, i);
+    const cls = ['date-popup-day', day.slice(0, 7) !== month ? 'is-other' : '', day === today ? 'is-today' : '', day === chosen ? 'is-chosen' : '']
+      .filter(Boolean).join(' ');
+    days += `<button type="button" class="${cls}" data-day="${day}" aria-label="${esc(format({ dateStyle: 'full' }, day))}"${day === chosen ? ' aria-pressed="true"' : ''}>${Number(day.slice(8))}</button>`;
+  }
+  return `<div class="date-popup-head">
+      <button type="button" class="date-popup-nav" data-step="-1" aria-label="${esc(tr('forms.prev_month'))}">${icon('chevron-left', 16)}</button>
+      <strong class="date-popup-title">${esc(format({ month: 'long', year: 'numeric' }, first))}</strong>
+      <button type="button" class="date-popup-nav" data-step="1" aria-label="${esc(tr('forms.next_month'))}">${icon('chevron-right', 16)}</button>
+    </div>
+    <div class="date-popup-grid">${names}${days}</div>
+    <div class="date-popup-foot"><button type="button" class="btn btn-sm" data-day="${today}">${esc(tr('forms.today'))}</button></div>`;
+}
+
+function place(popup: HTMLElement, anchor: HTMLElement): void {
+  const box = anchor.getBoundingClientRect();
+  const height = popup.offsetHeight;
+  const width = popup.offsetWidth;
+  const below = box.bottom + 4 + height <= innerHeight || box.top - 4 - height < 0;
+  popup.style.top = `${below ? box.bottom + 4 : box.top - 4 - height}px`;
+  const rtl = getComputedStyle(anchor).direction === 'rtl';
+  const left = rtl ? box.right - width : box.left;
+  popup.style.left = `${Math.max(8, Math.min(left, innerWidth - width - 8))}px`;
+}
+
+export function closeDatePicker(): void {
+  current?.dispose();
+  current = null;
+}
+
+function openPicker(input: HTMLInputElement, anchor: HTMLElement): void {
+  closeDatePicker();
+  const chosen = peekValue(input);
+  let month = (chosen ?? todayIso()).slice(0, 7);
+  const popup = document.createElement('div');
+  popup.className = 'date-popup';
+  popup.setAttribute('role', 'dialog');
+  popup.setAttribute('aria-label', tr('forms.pick_date'));
+  const draw = () => {
+    popup.innerHTML = monthMarkup(month, chosen);
+  };
+  draw();
+  document.body.append(popup);
+  place(popup, anchor);
+
+  const pick = (day: string) => {
+    setFieldValue(input, day);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    input.dispatchEvent(new Event('change', { bubbles: true }));
+    closeDatePicker();
+    input.focus();
+  };
+  popup.addEventListener('click', (event) => {
+    const target = (event.target as Element).closest<HTMLElement>('[data-day], [data-step]');
+    if (!target) return;
+    if (target.dataset.day) return pick(target.dataset.day);
+    month = addDays(month + '-15', Number(target.dataset.step) * 30).slice(0, 7);
+    draw();
+  });
+  const outside = (event: Event) => {
+    if (!popup.contains(event.target as Node) && !anchor.contains(event.target as Node)) closeDatePicker();
+  };
+  // Escape closes the calendar only, not the dialog that holds the field.
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape') return;
+    event.stopPropagation();
+    closeDatePicker();
+    input.focus();
+  };
+  document.addEventListener('mousedown', outside, true);
+  window.addEventListener('keydown', onKey, true);
+  current = {
+    el: popup,
+    input,
+    dispose() {
+      document.removeEventListener('mousedown', outside, true);
+      window.removeEventListener('keydown', onKey, true);
+      popup.remove();
+    },
+  };
+}
+
+export function installDatePicker(doc: Document = document): void {
+  doc.addEventListener('click', (event) => {
+    const button = (event.target as Element).closest<HTMLElement>('[data-date-pick]');
+    if (!button) return;
+    const input = button.parentElement?.querySelector<HTMLInputElement>('input[data-field="date"]');
+    if (!input || input.disabled || input.readOnly) return;
+    if (current?.input === input) return closeDatePicker();
+    openPicker(input, button.parentElement!);
+  });
+}
