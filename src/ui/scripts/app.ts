@@ -37,6 +37,7 @@ Object.assign(ns, {
   t,
   applyI18n(root?: ParentNode | null) {
     applyI18nIn(root ?? document, t, (name, size) => (globalThis.Icons ? Icons.svg(name, size) : ''));
+    globalThis.UI?.prepareFields(root ?? document);
   },
   textLocale: () => textLocaleOf(state.settings.locale, state.lang),
   locale: () => formats.locale(),

@@ -223,11 +223,11 @@ function editor(exception: Exception | null, preset: { from?: string; outlet?: s
           </select></div>
       </div>
       <div class="grid grid-2">
-        <div class="field">${required(t('common.from'), 'cal-e-from')}<input id="cal-e-from" name="date_from" type="date" required></div>
-        <div class="field">${required(t('common.to'), 'cal-e-to')}<input id="cal-e-to" name="date_to" type="date" required></div>
+        <div class="field">${required(t('common.from'), 'cal-e-from')}${UI.dateInput({ id: 'cal-e-from', name: 'date_from', required: true })}</div>
+        <div class="field">${required(t('common.to'), 'cal-e-to')}${UI.dateInput({ id: 'cal-e-to', name: 'date_to', required: true })}</div>
       </div>
       <div class="field" data-cal-part="seats-row">${required(t('calendar.seats_available'), 'cal-e-seats')}
-        <input id="cal-e-seats" name="seats" type="number" min="0" step="1" required>
+        ${UI.numberInput({ id: 'cal-e-seats', name: 'seats', min: 0, whole: true, required: true })}
         <div class="cal-hint" data-cal-part="seats-hint"></div></div>
       <div class="field"><label for="cal-e-reason">${esc(t('calendar.reason'))}</label>
         <select id="cal-e-reason" name="reason">${REASONS.map((r) => `<option value="${r}">${esc(t('calendar.reason_' + r))}</option>`).join('')}</select></div>
@@ -245,7 +245,9 @@ function editor(exception: Exception | null, preset: { from?: string; outlet?: s
         const target = event.target as HTMLInputElement;
         if (target.name === 'date_from') {
           const to = ctl.body.querySelector<HTMLInputElement>('[name="date_to"]');
-          if (to && (to.value === '' || to.value < target.value)) to.value = target.value;
+          const from = UI.peekValue(target);
+          const until = UI.peekValue(to);
+          if (to && from && (until === null || until < from)) UI.setFieldValue(to, from);
         }
         paintEditor(ctl.body);
       });

@@ -34,8 +34,8 @@ function filters(): { search: string; from: string | null; to: string | null; su
   const supplier = value('#pu-supplier');
   return {
     search: value('#pu-search'),
-    from: value('#pu-from') || null,
-    to: value('#pu-to') || null,
+    from: UI.peekValue($<HTMLInputElement>('#pu-from')),
+    to: UI.peekValue($<HTMLInputElement>('#pu-to')),
     supplierId: supplier === '' ? null : Number(supplier),
     includeCancelled: $<HTMLInputElement>('#pu-cancelled')?.checked ?? false,
   };
@@ -261,8 +261,8 @@ async function mount(container: HTMLElement, context: ViewContext): Promise<void
   state.outlets = outlets ?? [];
   fillSupplierFilter();
   const today = Vantilo.today();
-  $<HTMLInputElement>('#pu-from')!.value = Vantilo.addDays(today, -30);
-  $<HTMLInputElement>('#pu-to')!.value = today;
+  UI.setFieldValue($<HTMLInputElement>('#pu-from')!, Vantilo.addDays(today, -30));
+  UI.setFieldValue($<HTMLInputElement>('#pu-to')!, today);
 
   const reload = () => loadPurchases().catch(fail);
   let tabLoad: Promise<unknown> = Promise.resolve();

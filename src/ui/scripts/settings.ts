@@ -135,7 +135,7 @@ function drawPreviews(): void {
   const currency = chosenCurrency || text(held().currency) || 'USD';
   const day = new Intl.DateTimeFormat(locale, { day: '2-digit', month: '2-digit', year: 'numeric' }).format(PREVIEW_DAY);
   part('preview').textContent = `${moneyIn(1234567.891, currency, locale)} · ${day}`;
-  const fields = UI.formData(part('net-form'));
+  const fields = UI.formData(part('net-form'), { lenient: true });
   const net = netOf100({
     prices_include_tax: fields.prices_include_tax,
     tax_pct: fields.tax_pct,
@@ -147,14 +147,15 @@ function drawPreviews(): void {
 
 // ---- Goals
 
-function limitField(name: string, value: unknown, kind: 'green' | 'yellow'): string {
-  return `<span class="set-limit set-limit-${kind}"><input type="number" name="${name}" min="0" max="100" step="0.1" value="${UI.esc(text(value))}"><span class="set-suffix">%</span></span>`;
+function limitField(name: string, value: unknown, kind: 'green' | 'yellow', goal: string): string {
+  const label = `${t('goals.' + goal)} · ${t(kind === 'green' ? 'settings.green_max' : 'settings.yellow_max')}`;
+  return `<span class="set-limit set-limit-${kind}">${UI.numberInput({ name, min: 0, max: 100, value, label })}<span class="set-suffix">%</span></span>`;
 }
 
 function targetField(name: string): string {
   return `<div class="field">
       <label for="set-${name}">${UI.esc(t('settings.' + name))}</label>
-      <div class="set-suffixed"><input id="set-${name}" name="${name}" type="number" min="0" step="0.01" value="${UI.esc(text(held()[name]))}"><span class="set-suffix">${UI.esc(Vantilo.fmt.currencySymbol())}</span></div>
+      <div class="set-suffixed">${UI.numberInput({ id: 'set-' + name, name, min: 0, value: held()[name] })}<span class="set-suffix">${UI.esc(Vantilo.fmt.currencySymbol())}</span></div>
       <div class="set-hint">${UI.esc(t('settings.' + name + '_hint'))}</div>
     </div>`;
 }
@@ -164,8 +165,8 @@ function drawGoals(): void {
   const rows = GOALS.map(
     (prefix) => `<tr data-goal="${prefix}">
       <td><div class="set-goal-name">${UI.esc(t('goals.' + prefix))}</div><div class="set-hint">${UI.esc(t('goals.' + prefix + '_hint'))}</div></td>
-      <td>${limitField(prefix + '_green_max', s[prefix + '_green_max'], 'green')}</td>
-      <td>${limitField(prefix + '_yellow_max', s[prefix + '_yellow_max'], 'yellow')}</td>
+      <td>${limitField(prefix + '_green_max', s[prefix + '_green_max'], 'green', prefix)}</td>
+      <td>${limitField(prefix + '_yellow_max', s[prefix + '_yellow_max'], 'yellow', prefix)}</td>
       <td class="set-scale-cell"><div class="set-scale">
         <div class="set-bar"><span class="set-bar-green"></span><span class="set-bar-yellow"></span><span class="set-bar-red"></span></div>
         <div class="set-marks"><span class="set-mark set-mark-zero">0 %</span><span class="set-mark set-mark-green"></span><span class="set-mark set-mark-yellow"></span></div>
@@ -187,7 +188,7 @@ function drawGoals(): void {
 
 function paintScale(row: HTMLElement): void {
   const prefix = row.dataset.goal ?? '';
-  const value = (suffix: string) => row.querySelector<HTMLInputElement>(`[name="${prefix}${suffix}"]`)?.value ?? '';
+  const value = (suffix: string) => UI.peekNumber(row.querySelector<HTMLInputElement>(`[name="${prefix}${suffix}"]`)) ?? 0;
   const green = value('_green_max');
   const yellow = value('_yellow_max');
   const scale = goalScale(green, yellow);
@@ -198,7 +199,7 @@ function paintScale(row: HTMLElement): void {
   width('.set-bar-green', scale.green);
   width('.set-bar-yellow', scale.yellow);
   width('.set-bar-red', scale.red);
-  const mark = (selector: string, raw: string, at: number) => {
+  const mark = (selector: string, raw: number, at: number) => {
     const el = row.querySelector<HTMLElement>(selector);
     if (!el) return;
     el.textContent = `${Vantilo.fmt.num(fieldNumber(raw), 1)} %`;
@@ -254,9 +255,10 @@ function collect(section: string): Record<string, unknown> {
 }
 
 async function save(section: string): Promise<void> {
-  const values = collect(section);
   const themeBefore = document.documentElement.dataset.theme === 'dark' ? 'dark' : 'light';
+  let values: Record<string, unknown>;
   try {
+    values = collect(section);
     await api('settings:save', values);
   } catch (err) {
     fail(err);

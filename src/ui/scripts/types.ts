@@ -215,6 +215,10 @@ export interface Kit {
   setFieldValue(el: HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement, value: unknown): void;
   peekNumber(el: HTMLInputElement | null | undefined): number | null;
   peekValue(el: HTMLInputElement | null | undefined): string | null;
+  /** Runs `read` over each item, highlighting every refused field, and throws the first refusal. */
+  readAll<T>(items: T[], read: (item: T) => void): void;
+  /** Completes the number, date and time fields written into a page fragment (the shell runs it). */
+  prepareFields(root: ParentNode): void;
   closeDatePicker(): void;
   options(list: unknown[], opts?: OptionsSpec): string;
   unitOptions(selected?: string | null, onlyCompatibleWith?: string | null): string;

@@ -5,7 +5,7 @@ import {
   type ScreenState,
 } from './common';
 import type { Reply, Row } from '../../../bridge/api';
-import { countedOf, isShortage, isSurplus, topDeviations, visibleLines, withCounted, type SheetLine } from './logic';
+import { isShortage, isSurplus, topDeviations, visibleLines, withCounted, type SheetLine } from './logic';
 
 type CountSummary = Row<'inventory:list'>;
 type CountSheet = Reply<'inventory:get'>;
@@ -126,11 +126,11 @@ export function countsTab(state: ScreenState): CountsTab {
       return;
     }
     body.innerHTML = lines.map((line) => {
-      const shown = line.counted_qty === 0 ? '' : String(line.counted_qty);
+      const shown = line.counted_qty === 0 ? null : line.counted_qty;
       const countCell = closed
         ? `<td class="num">${UI.esc(qtyText(line.counted_qty, line.unit))}</td>`
-        : `<td class="num"><span class="inv-count-cell"><input type="number" class="input inv-count" min="0" step="0.001" placeholder="0"
-            value="${UI.esc(shown)}" data-sent="${UI.esc(shown)}" data-product="${UI.esc(line.product_id)}" />
+        : `<td class="num"><span class="inv-count-cell">${UI.numberInput({ cls: 'input inv-count', min: 0, placeholder: '0', value: shown, label: line.product_name,
+            attrs: `data-sent="${UI.esc(shown ?? '')}" data-product="${UI.esc(line.product_id)}"` })}
             <span class="muted">${UI.esc(unitText(line.unit))}</span></span></td>`;
       return `<tr class="${markClass(line)}" data-product="${UI.esc(line.product_id)}">
         <td><div class="inv-name">${UI.esc(line.product_name)}</div>${line.barcode ? `<div class="muted inv-code">${UI.esc(line.barcode)}</div>` : ''}</td>
@@ -144,11 +144,18 @@ export function countsTab(state: ScreenState): CountsTab {
 
   async function commitCell(input: HTMLInputElement): Promise<void> {
     if (!sheet || sheet.status === 'closed') return;
-    const text = input.value;
+    let value: unknown;
+    try {
+      value = UI.fieldValue(input);
+    } catch (err) {
+      notifyError(err);
+      return;
+    }
+    const qty = value === '' ? 0 : Number(value);
+    const text = value === '' ? '' : String(qty);
     if (text === input.dataset.sent) return;
     input.dataset.sent = text;
     const productId = Number(input.dataset.product);
-    const qty = countedOf(text);
     const countId = sheet.id;
     try {
       await call('inventory:setCount', countId, productId, qty);
@@ -249,7 +256,7 @@ export function countsTab(state: ScreenState): CountsTab {
     const outletOptions = UI.options(state.outlets, { empty: '—' });
     const body = `<form class="inv-new-form stack" autocomplete="off">
       <div class="inv-row2">
-        <div class="field"><label for="inv-n-date">${UI.esc(t('common.date'))}</label><input type="date" id="inv-n-date" name="date" required value="${UI.esc(today)}" /></div>
+        <div class="field"><label for="inv-n-date">${UI.esc(t('common.date'))}</label>${UI.dateInput({ id: 'inv-n-date', name: 'date', required: true, value: today })}</div>
         <div class="field"><label for="inv-n-type">${UI.esc(t('inventory.type'))}</label><select id="inv-n-type" name="type">
           <option value="closing" selected>${UI.esc(t('inventory.type_closing'))}</option>
           <option value="opening">${UI.esc(t('inventory.type_opening'))}</option>

@@ -2,7 +2,7 @@
 // the estimated cost), the filtered list, and the charts by reason and by week.
 import type { Row } from '../../../bridge/api';
 import { call, destroyChart, el, notifyError, qtyText, t, type ScreenState } from './common';
-import { REASONS, countedOf, estimate, reasonSlot } from './logic';
+import { REASONS, estimate, reasonSlot } from './logic';
 
 type Shift = Row<'shifts:list'>;
 type WasteEntry = Row<'waste:list'>;
@@ -56,9 +56,8 @@ export function wasteTab(state: ScreenState): WasteTab {
   function drawEstimate(): void {
     const line = field('inv-w-estimate');
     const item = chosenItem();
-    const text = field<HTMLInputElement>('inv-w-qty').value.trim();
-    const qty = countedOf(text);
-    if (!item || text === '' || qty === 0) {
+    const qty = UI.peekNumber(field<HTMLInputElement>('inv-w-qty')) ?? 0;
+    if (!item || qty === 0) {
       line.innerHTML = '';
       return;
     }
@@ -91,17 +90,16 @@ export function wasteTab(state: ScreenState): WasteTab {
       label: (s: Shift) => `${s.name} (${s.start_time}–${s.end_time})`,
     });
     const today = Vantilo.today();
-    field('inv-w-date').setAttribute('value', today);
-    field<HTMLInputElement>('inv-w-date').value = today;
-    field<HTMLInputElement>('inv-f-from').value = Vantilo.addDays(today, -30);
-    field<HTMLInputElement>('inv-f-to').value = today;
+    UI.setFieldValue(field<HTMLInputElement>('inv-w-date'), today);
+    UI.setFieldValue(field<HTMLInputElement>('inv-f-from'), Vantilo.addDays(today, -30));
+    UI.setFieldValue(field<HTMLInputElement>('inv-f-to'), today);
     prepared = true;
     drawUnits();
   }
 
   async function load(quiet: boolean): Promise<void> {
-    const from = field<HTMLInputElement>('inv-f-from').value || null;
-    const to = field<HTMLInputElement>('inv-f-to').value || null;
+    const from = UI.peekValue(field<HTMLInputElement>('inv-f-from'));
+    const to = UI.peekValue(field<HTMLInputElement>('inv-f-to'));
     const reason = field<HTMLSelectElement>('inv-f-reason').value || null;
     let rows: WasteEntry[];
     let byReason: ReasonTotal[];
@@ -215,13 +213,14 @@ export function wasteTab(state: ScreenState): WasteTab {
     }
     const idOrNull = (id: string) => (field<HTMLSelectElement>(id).value === '' ? null : Number(field<HTMLSelectElement>(id).value));
     try {
+      const [qty, date] = [UI.fieldValue(field<HTMLInputElement>('inv-w-qty')), UI.fieldValue(field<HTMLInputElement>('inv-w-date'))];
       await call('waste:save', {
         product_id: item.kind === 'p' ? item.id : null,
         recipe_id: item.kind === 'r' ? item.id : null,
-        qty: field<HTMLInputElement>('inv-w-qty').value,
+        qty,
         unit: field<HTMLSelectElement>('inv-w-unit').value,
         reason: field<HTMLSelectElement>('inv-w-reason').value,
-        date: field<HTMLInputElement>('inv-w-date').value,
+        date,
         outlet_id: idOrNull('inv-w-outlet'),
         shift_id: idOrNull('inv-w-shift'),
         notes: field<HTMLInputElement>('inv-w-notes').value.slice(0, 150),

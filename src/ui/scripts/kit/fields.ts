@@ -55,6 +55,27 @@ export function dateInput(o: FieldOptions = {}): string {
   return `<span class="date-field">${input}<button type="button" class="date-pick" data-date-pick tabindex="-1" title="${label}" aria-label="${label}">${icon('calendar', 16)}</button></span>`;
 }
 
+/** Completes the fields of this module written straight into a page fragment: the format's pattern as
+ *  placeholder, the keyboard to offer, and the calendar button of a date field. */
+export function prepareFields(root: ParentNode): void {
+  for (const el of root.querySelectorAll<HTMLInputElement>('input[data-field]')) {
+    const kind = kindOf(el);
+    if (!kind) continue;
+    if (!el.hasAttribute('inputmode') && kind !== 'time') el.inputMode = kind === 'date' || el.hasAttribute('data-whole') ? 'numeric' : 'decimal';
+    if (!el.placeholder && kind === 'date') el.placeholder = datePattern(locale(), dateLetters());
+    if (!el.placeholder && kind === 'time') el.placeholder = timePattern(locale(), timeLetters());
+    el.autocomplete = 'off';
+    if (kind === 'date' && !el.parentElement?.classList.contains('date-field')) {
+      const wrap = document.createElement('span');
+      wrap.className = 'date-field';
+      el.replaceWith(wrap);
+      wrap.append(el);
+      const label = tr('forms.pick_date');
+      wrap.insertAdjacentHTML('beforeend', `<button type="button" class="date-pick" data-date-pick tabindex="-1" title="${esc(label)}" aria-label="${esc(label)}">${icon('calendar', 16)}</button>`);
+    }
+  }
+}
+
 /** The markup of a clock-time field. */
 export function timeInput(o: FieldOptions = {}): string {
   return `<input ${common(o, 'time', timeText(o.value, locale()), timePattern(locale(), timeLetters()))} />`;
@@ -138,6 +159,8 @@ export function fieldValue(el: HTMLInputElement | HTMLSelectElement | HTMLTextAr
   const kind = kindOf(el);
   if (!kind || !(el instanceof HTMLInputElement)) return el.value;
   clearInvalid(el);
+  // A field the person cannot see is never refused: what it holds reads as its value or as empty.
+  if (el.closest('[hidden]')) return (kind === 'number' ? peekNumber(el) : peekValue(el)) ?? '';
   if (kind === 'number') return readNumberField(el);
   const value = kind === 'date' ? readDate(el.value, locale(), today()) : readTime(el.value, locale());
   if (value === null) {

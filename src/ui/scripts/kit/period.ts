@@ -1,6 +1,7 @@
 // The period bar of the analysis screens: one shared choice of preset, dates, outlet and shift.
 import type { Row } from '../../../bridge/api';
 import type { PeriodFilterHandle, PeriodSelection, SharedFilter } from '../types';
+import { peekValue, setFieldValue } from './fields';
 import { options } from './forms';
 import { tr } from './shell';
 
@@ -85,8 +86,8 @@ export async function periodFilter(root: ParentNode, onChange: (selection: Perio
     const range = presetRange(filter.preset, ns.today(), filter, ns.addDays);
     filter.from = range.from;
     filter.to = range.to;
-    from.value = range.from;
-    to.value = range.to;
+    setFieldValue(from, range.from);
+    setFieldValue(to, range.to);
   };
   showRange();
 
@@ -99,9 +100,9 @@ export async function periodFilter(root: ParentNode, onChange: (selection: Perio
   const onDate = () => {
     filter.preset = 'custom';
     preset.value = 'custom';
-    filter.from = from.value;
-    filter.to = to.value;
-    if (from.value !== '' && to.value !== '') onChange(get());
+    filter.from = peekValue(from) ?? '';
+    filter.to = peekValue(to) ?? '';
+    if (filter.from !== '' && filter.to !== '') onChange(get());
   };
   from.addEventListener('change', onDate);
   to.addEventListener('change', onDate);

@@ -1,4 +1,5 @@
 // The dialog that creates or edits one ingredient.
+import { confirmPrices } from '../screen/priceJump';
 import { GROUPS, groupName, t, type Product, type SupplierItem } from './model';
 
 export interface FormContext {
@@ -26,7 +27,7 @@ export function formMarkup(p: Partial<Product> | null, categories: string[], sup
   const group = p?.cost_group && (GROUPS as readonly string[]).includes(p.cost_group) ? p.cost_group : 'food';
   const groups = UI.options(GROUPS.map((g) => ({ id: g, name: groupName(g) })), { selected: group });
   const supplierOptions = UI.options(suppliers, { empty: '—', selected: p?.default_supplier_id ?? '' });
-  const cost = isNew ? '' : value(p?.cost);
+  const cost = isNew ? null : p?.cost;
   const list = categories.map((c) => `<option value="${UI.esc(c)}"></option>`).join('');
   return `<form class="p-form" autocomplete="off">
     <div class="p-form-grid">
@@ -36,13 +37,13 @@ export function formMarkup(p: Partial<Product> | null, categories: string[], sup
       ${field(t('products.category'), `<input name="category" maxlength="40" list="p-category-list" value="${value(p?.category)}" /><datalist id="p-category-list">${list}</datalist>`)}
       ${field(t('products.group'), `<select name="cost_group">${groups}</select>`)}
       ${field(t('products.unit'), `<select name="unit">${UI.unitOptions(p?.unit ?? 'kg')}</select>`, { required: true, hint: t('products.unit_hint') })}
-      ${field(t('products.cost_per_unit'), withSuffix(`<input name="cost" type="number" min="0" step="0.0001" value="${cost}" />`, Vantilo.fmt.currencySymbol()), { hint: t('products.cost_hint') })}
-      ${field(t('products.yield'), withSuffix(`<input name="yield_pct" type="number" min="1" max="100" step="0.1" value="${value(p?.yield_pct ?? 100)}" />`, '%'), { hint: t('products.yield_hint') })}
-      ${field(t('products.min_stock'), `<input name="min_stock" type="number" min="0" step="0.001" value="${value(p?.min_stock)}" />`)}
+      ${field(t('products.cost_per_unit'), withSuffix(UI.numberInput({ name: 'cost', min: 0, value: cost }), Vantilo.fmt.currencySymbol()), { hint: t('products.cost_hint') })}
+      ${field(t('products.yield'), withSuffix(UI.numberInput({ name: 'yield_pct', min: 1, max: 100, value: p?.yield_pct ?? 100 }), '%'), { hint: t('products.yield_hint') })}
+      ${field(t('products.min_stock'), UI.numberInput({ name: 'min_stock', min: 0, value: p?.min_stock }))}
       ${field(t('products.default_supplier'), `<select name="default_supplier_id">${supplierOptions}</select>`)}
       ${field(t('catalog.pack_label'), `<input name="pack_label" maxlength="60" data-i18n-placeholder="catalog.pack_label_ph" value="${value(p?.pack_label)}" />`)}
-      ${field(t('catalog.pack_size'), `<input name="pack_size" type="number" min="0" step="0.001" value="${value(p?.pack_size)}" />`, { hint: t('catalog.pack_size_hint') })}
-      ${isNew ? field(t('products.opening_qty'), '<input name="opening_qty" type="number" min="0" step="0.001" />', { hint: t('products.opening_hint') }) : ''}
+      ${field(t('catalog.pack_size'), UI.numberInput({ name: 'pack_size', min: 0, value: p?.pack_size }), { hint: t('catalog.pack_size_hint') })}
+      ${isNew ? field(t('products.opening_qty'), UI.numberInput({ name: 'opening_qty', min: 0 }), { hint: t('products.opening_hint') }) : ''}
       ${field(t('common.notes'), `<textarea name="notes" rows="2">${value(p?.notes)}</textarea>`, { wide: true })}
     </div>
   </form>`;
@@ -63,6 +64,12 @@ export async function openForm(p: Partial<Product> | null, ctx: FormContext): Pr
         icon: 'save',
         onClick: async (m) => {
           const data = UI.formData(m.body);
+          const cost = data.cost;
+          if (id && typeof cost === 'number' && cost !== Number(p?.cost)) {
+            const name = String(data.name ?? p?.name ?? '');
+            const sure = await confirmPrices([{ name, unit: String(data.unit ?? p?.unit ?? ''), next: cost, last: p?.last_cost, average: p?.avg_cost }]);
+            if (!sure) return false;
+          }
           const saved: Product = await window.api.call('products:save', { ...data, id });
           await ctx.onSaved(saved);
         },

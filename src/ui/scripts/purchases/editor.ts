@@ -1,6 +1,7 @@
 // The purchase editor: head, scanner bar, lines with their price-change hints, and saving (with the
 // learning of invoice texts when the purchase came from a picture).
-import { fail, numberOf, t, type InvoiceReading, type OutletItem, type Prefill, type ProductItem, type PurchaseDetail, type PurchaseLineItem, type SupplierItem } from './model';
+import { confirmPrices, type PriceChange } from '../screen/priceJump';
+import { fail, t, type InvoiceReading, type OutletItem, type Prefill, type ProductItem, type PurchaseDetail, type PurchaseLineItem, type SupplierItem } from './model';
 
 export interface EditorContext {
   suppliers: SupplierItem[];
@@ -76,9 +77,9 @@ export async function openEditor(id: number | null, prefill: Prefill | null, ctx
     const described = line?.description !== undefined ? ` data-description="${esc(line.description)}"` : '';
     return `<tr class="pu-line"${described}>
       <td class="pu-line-product"><select class="input" data-f="product">${productOptions(product?.id ?? null)}</select>${read}<div class="pu-hint" data-f="hint"></div></td>
-      <td><input class="input num" data-f="qty" type="number" min="0" step="0.001" value="${value(line?.qty)}" /></td>
+      <td>${UI.numberInput({ cls: 'input num', min: 0, value: line?.qty, attrs: 'data-f="qty"' })}</td>
       <td><select class="input" data-f="unit">${UI.unitOptions(unit, product ? product.unit : null)}</select></td>
-      <td><input class="input num" data-f="cost" type="number" min="0" step="0.0001" value="${value(line?.unit_cost)}" /></td>
+      <td>${UI.numberInput({ cls: 'input num', min: 0, value: line?.unit_cost, attrs: 'data-f="cost"' })}</td>
       <td class="num pu-line-total" data-f="total">—</td>
       <td><button type="button" class="btn btn-ghost btn-icon btn-sm" data-f="remove" title="${esc(t('purchases.remove_line'))}" aria-label="${esc(t('purchases.remove_line'))}">${UI.icon('x', 16)}</button></td>
     </tr>`;
@@ -90,7 +91,7 @@ export async function openEditor(id: number | null, prefill: Prefill | null, ctx
     <div class="pu-editor-head">
       ${field(t('purchases.supplier'), `<select class="input" name="supplier_id">${UI.options(suppliers, { empty: '—', selected: start.supplier_id ?? '' })}</select>`)}
       ${field(t('purchases.invoice'), `<input class="input" name="invoice_no" maxlength="40" value="${esc(start.invoice_no ?? '')}" />`)}
-      ${field(t('common.date') + ' *', `<input class="input" name="date" type="date" required value="${esc(start.date ?? '')}" />`)}
+      ${field(t('common.date') + ' *', UI.dateInput({ cls: 'input', name: 'date', required: true, value: start.date ?? '' }))}
       ${field(t('settings.outlet'), `<select class="input" name="outlet_id">${UI.options(outlets, { empty: '—', selected: outletId ?? '' })}</select>`)}
     </div>
     <div class="pu-scan">
@@ -155,8 +156,8 @@ export async function openEditor(id: number | null, prefill: Prefill | null, ctx
   function recalc(): void {
     let grand = 0;
     for (const tr of rows()) {
-      const qty = numberOf(q<HTMLInputElement>('[data-f="qty"]', tr).value);
-      const cost = numberOf(q<HTMLInputElement>('[data-f="cost"]', tr).value);
+      const qty = UI.peekNumber(q<HTMLInputElement>('[data-f="qty"]', tr)) ?? 0;
+      const cost = UI.peekNumber(q<HTMLInputElement>('[data-f="cost"]', tr)) ?? 0;
       grand += qty * cost;
       q<HTMLElement>('[data-f="total"]', tr).textContent = qty !== 0 && cost !== 0 ? Vantilo.fmt.money(qty * cost) : '—';
       hint(tr, cost);
@@ -171,7 +172,7 @@ export async function openEditor(id: number | null, prefill: Prefill | null, ctx
     q<HTMLSelectElement>('[data-f="unit"]', tr).innerHTML = UI.unitOptions(product.unit, product.unit);
     const cost = q<HTMLInputElement>('[data-f="cost"]', tr);
     if (cost.value.trim() === '' && product.last_cost !== null && product.last_cost !== undefined && Number(product.last_cost) !== 0) {
-      cost.value = String(Math.round(Number(product.last_cost) * 10000) / 10000);
+      UI.setFieldValue(cost, Math.round(Number(product.last_cost) * 10000) / 10000);
     }
   }
 
@@ -200,25 +201,41 @@ export async function openEditor(id: number | null, prefill: Prefill | null, ctx
     const same = rows().find((tr) => productOf(tr)?.id === found.id);
     if (same) {
       const qty = q<HTMLInputElement>('[data-f="qty"]', same);
-      qty.value = String(numberOf(qty.value) + 1);
+      UI.setFieldValue(qty, (UI.peekNumber(qty) ?? 0) + 1);
     } else {
       const free = rows().find((tr) => productOf(tr) === null) ?? addLine();
       setProduct(free, byId.get(found.id) ?? found);
-      q<HTMLInputElement>('[data-f="qty"]', free).value = '1';
+      UI.setFieldValue(q<HTMLInputElement>('[data-f="qty"]', free), 1);
     }
     recalc();
   }
 
-  async function save(): Promise<void> {
+  /** Each far-off price of a line, per the ingredient's own unit. */
+  function priceChanges(chosen: HTMLElement[]): PriceChange[] {
+    const changes: PriceChange[] = [];
+    for (const tr of chosen) {
+      const p = productOf(tr);
+      const cost = UI.peekNumber(q<HTMLInputElement>('[data-f="cost"]', tr));
+      const base = p ? Units.tryConvert(1, q<HTMLSelectElement>('[data-f="unit"]', tr).value, p.unit) : null;
+      if (!p || cost === null || !base) continue;
+      changes.push({ name: p.name, unit: p.unit, next: cost / base, last: p.last_cost, average: p.avg_cost });
+    }
+    return changes;
+  }
+
+  async function save(): Promise<boolean> {
     const head = UI.formData(q<HTMLFormElement>('form'));
-    const items = rows()
-      .filter((tr) => productOf(tr) !== null)
-      .map((tr) => ({
+    const chosen = rows().filter((tr) => productOf(tr) !== null);
+    const items: Array<Record<string, unknown>> = [];
+    UI.readAll(chosen, (tr) => {
+      items.push({
         product_id: Number(q<HTMLSelectElement>('[data-f="product"]', tr).value),
-        qty: q<HTMLInputElement>('[data-f="qty"]', tr).value,
+        qty: UI.fieldValue(q<HTMLInputElement>('[data-f="qty"]', tr)),
         unit: q<HTMLSelectElement>('[data-f="unit"]', tr).value,
-        unit_cost: q<HTMLInputElement>('[data-f="cost"]', tr).value,
-      }));
+        unit_cost: UI.fieldValue(q<HTMLInputElement>('[data-f="cost"]', tr)),
+      });
+    });
+    if (!(await confirmPrices(priceChanges(chosen)))) return false;
     const input: Record<string, unknown> = {
       supplier_id: head.supplier_id,
       invoice_no: head.invoice_no,
@@ -243,6 +260,7 @@ export async function openEditor(id: number | null, prefill: Prefill | null, ctx
     }
     UI.toast(t('common.saved'), 'success');
     await ctx.onSaved();
+    return true;
   }
 
   if (readOnly) {

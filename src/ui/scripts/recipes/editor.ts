@@ -47,8 +47,8 @@ function formMarkup(r: RecipeDetail | null, sub: boolean, categories: string[]):
   const yieldUnit = r?.yield_unit ?? (sub ? 'kg' : 'un');
   const list = UI.options(categories.map((c) => ({ id: c, name: c })));
   const dishFields = sub ? '' : `
-      ${field(t('recipes.price'), affix(`<input name="sale_price" type="number" min="0" step="0.01" value="${value(r?.sale_price)}" />`, Vantilo.fmt.currencySymbol()), { hint: t('recipes.price_hint') })}
-      ${field(t('recipes.target_pct'), affix(`<input name="target_cost_pct" type="number" min="0" max="100" step="0.1" placeholder="${value(settings.cogs_green_max)}" value="${value(r?.target_cost_pct)}" />`, '%'))}
+      ${field(t('recipes.price'), affix(UI.numberInput({ name: 'sale_price', min: 0, value: r?.sale_price }), Vantilo.fmt.currencySymbol()), { hint: t('recipes.price_hint') })}
+      ${field(t('recipes.target_pct'), affix(UI.numberInput({ name: 'target_cost_pct', min: 0, max: 100, placeholder: Vantilo.fmt.num(settings.cogs_green_max, 2), value: r?.target_cost_pct }), '%'))}
       ${field(t('recipes.pos_code'), `<input name="pos_code" maxlength="40" value="${value(r?.pos_code)}" />`, { hint: t('recipes.pos_code_hint') })}
       ${field(t('products.barcode'), `<input name="barcode" maxlength="40" placeholder="EAN / SKU" value="${value(r?.barcode)}" />`)}`;
   return `<form class="r-form" autocomplete="off">
@@ -57,7 +57,7 @@ function formMarkup(r: RecipeDetail | null, sub: boolean, categories: string[]):
       ${field(t('recipes.category'), `<input name="category" maxlength="40" list="r-category-list" value="${value(r?.category)}" /><datalist id="r-category-list">${list}</datalist>`)}
       ${field(t('products.group'), `<select name="cost_group">${groups}</select>`)}
       ${dishFields}
-      ${field(t('recipes.yield'), `<input name="yield_qty" type="number" min="0.001" step="0.001" value="${value(r?.yield_qty ?? 1)}" />`, { hint: t(sub ? 'recipes.yield_sub_hint' : 'recipes.yield_hint') })}
+      ${field(t('recipes.yield'), UI.numberInput({ name: 'yield_qty', min: 0.001, value: r?.yield_qty ?? 1 }), { hint: t(sub ? 'recipes.yield_sub_hint' : 'recipes.yield_hint') })}
       ${field(t('recipes.yield_unit'), `<select name="yield_unit">${UI.unitOptions(yieldUnit)}</select>`)}
       ${field(t('recipes.code'), `<input name="code" maxlength="30" value="${value(r?.code)}" />`)}
     </div>
@@ -111,11 +111,16 @@ export async function openEditor(recipeId: number | null, sub: boolean, ctx: Edi
 
   const rowsEl = () => body.querySelector<HTMLElement>('.r-line-rows')!;
   const lineEls = () => [...rowsEl().querySelectorAll<HTMLElement>('tr.r-line')];
-  const lineValue = (tr: HTMLElement): LineValue => ({
-    pick: tr.querySelector<HTMLSelectElement>('.r-pick')!.value,
-    qty: tr.querySelector<HTMLInputElement>('.r-qty')!.value,
-    unit: tr.querySelector<HTMLSelectElement>('.r-unit')!.value,
-  });
+  /** A line as plain values; `strict` refuses a quantity that cannot be read, else it counts as empty. */
+  const lineValue = (tr: HTMLElement, strict = false): LineValue => {
+    const qty = tr.querySelector<HTMLInputElement>('.r-qty')!;
+    const read = strict ? UI.fieldValue(qty) : UI.peekNumber(qty);
+    return {
+      pick: tr.querySelector<HTMLSelectElement>('.r-pick')!.value,
+      qty: read === null || read === '' ? '' : String(read),
+      unit: tr.querySelector<HTMLSelectElement>('.r-unit')!.value,
+    };
+  };
 
   function addLine(line: Partial<CostLine> | null): void {
     const tr = document.createElement('tr');
@@ -124,7 +129,7 @@ export async function openEditor(recipeId: number | null, sub: boolean, ctx: Edi
     const base = units.get(pick) ?? line?.product_unit ?? line?.sub_yield_unit ?? null;
     const unit = line?.unit || base || 'g';
     tr.innerHTML = `<td><select class="r-pick">${picker}</select></td>
-      <td class="num"><input class="r-qty" type="number" min="0" step="0.001" value="${value(line?.qty)}" /></td>
+      <td class="num">${UI.numberInput({ cls: 'r-qty', min: 0, value: line?.qty })}</td>
       <td><select class="r-unit">${UI.unitOptions(unit, base)}</select></td>
       <td class="num r-line-cost">${dash}</td><td class="num r-line-pct">${dash}</td>
       <td><button type="button" class="btn btn-icon btn-sm" data-line-act="remove" title="${UI.esc(t('recipes.remove_line'))}">${UI.icon('trash', 14)}</button></td>`;
@@ -140,13 +145,17 @@ export async function openEditor(recipeId: number | null, sub: boolean, ctx: Edi
     select.innerHTML = UI.unitOptions(next, itemUnit);
   }
 
-  function collect(): Record<string, unknown> {
+  /** The record to send; `strict` (saving) refuses a field that cannot be read, the live preview skips it. */
+  function collect(strict = false): Record<string, unknown> {
     const form = body.querySelector<HTMLFormElement>('.r-form')!;
+    const fields = UI.formData(form, { lenient: !strict });
+    const lines: LineValue[] = [];
+    UI.readAll(lineEls(), (tr) => lines.push(lineValue(tr, strict)));
     return {
-      ...UI.formData(form),
+      ...fields,
       is_subrecipe: isSub ? 1 : 0,
       id: recipe?.id ?? null,
-      items: lineEls().map(lineValue).filter(isComplete).map(itemOf),
+      items: lines.filter(isComplete).map(itemOf),
     };
   }
 
@@ -249,7 +258,7 @@ export async function openEditor(recipeId: number | null, sub: boolean, ctx: Edi
         cls: 'btn btn-primary',
         icon: 'save',
         onClick: async () => {
-          const saved: RecipeDetail = await window.api.call('recipes:save', collect());
+          const saved: RecipeDetail = await window.api.call('recipes:save', collect(true));
           UI.toast(t('common.saved'), 'success');
           await ctx.onSaved(saved);
           chart?.destroy();

@@ -136,7 +136,7 @@ function outletEditor(outlet: Outlet | null): void {
             OUTLET_TYPES.map((type) => ({ id: type, name: t('outlet_types.' + type) })),
             { selected: outlet?.type ?? 'restaurant' },
           )}</select></div>
-        <div class="field">${required(t('settings.seats'), 'set-o-seats')}<input id="set-o-seats" name="seats" type="number" min="0" step="1" required>
+        <div class="field">${required(t('settings.seats'), 'set-o-seats')}${UI.numberInput({ id: 'set-o-seats', name: 'seats', min: 0, whole: true, required: true })}
           <div class="set-hint">${esc(t('settings.seats_hint'))}</div></div>
       </div>
       <div class="field"><label for="set-o-notes">${esc(t('common.notes'))}</label><textarea id="set-o-notes" name="notes" rows="2"></textarea></div>
@@ -146,7 +146,7 @@ function outletEditor(outlet: Outlet | null): void {
     size: 'md',
     body,
     onOpen: (ctl) => {
-      UI.fillForm(ctl.body, { name: outlet?.name ?? '', seats: outlet ? String(outlet.seats) : '', notes: outlet?.notes ?? '' });
+      UI.fillForm(ctl.body, { name: outlet?.name ?? '', seats: outlet ? outlet.seats : '', notes: outlet?.notes ?? '' });
       ctl.body.closest('.modal')?.classList.add('set-outlet-editor');
     },
     buttons: [
@@ -166,8 +166,8 @@ function outletEditor(outlet: Outlet | null): void {
 }
 
 function paintDuration(body: HTMLElement): void {
-  const start = body.querySelector<HTMLInputElement>('[name="start_time"]')?.value ?? '';
-  const end = body.querySelector<HTMLInputElement>('[name="end_time"]')?.value ?? '';
+  const start = UI.peekValue(body.querySelector<HTMLInputElement>('[name="start_time"]')) ?? '';
+  const end = UI.peekValue(body.querySelector<HTMLInputElement>('[name="end_time"]')) ?? '';
   const length = shiftLength(start, end);
   if (!length) return;
   const note = body.querySelector<HTMLElement>('[data-role="duration"]');
@@ -186,8 +186,8 @@ function shiftEditor(shift: Shift | null): void {
           <select id="set-s-outlet" name="outlet_id">${UI.options(outlets, { empty: t('settings.all_outlets'), selected: outletChoice })}</select></div>
       </div>
       <div class="grid grid-2">
-        <div class="field">${required(t('settings.start'), 'set-s-start')}<input id="set-s-start" name="start_time" type="time" required></div>
-        <div class="field">${required(t('settings.end'), 'set-s-end')}<input id="set-s-end" name="end_time" type="time" required></div>
+        <div class="field">${required(t('settings.start'), 'set-s-start')}${UI.timeInput({ id: 'set-s-start', name: 'start_time', required: true })}</div>
+        <div class="field">${required(t('settings.end'), 'set-s-end')}${UI.timeInput({ id: 'set-s-end', name: 'end_time', required: true })}</div>
       </div>
       <div class="field"><span class="label">${esc(t('settings.days'))}</span>
         <div class="set-day-picks">${DAYS.map(

@@ -25,9 +25,9 @@ export function openCell(state: ScreenState, member: StaffMember, date: string, 
         <select id="st-c-shift" name="shift_id">${shiftOptions}</select>
         <small class="muted">${UI.esc(t('staff.shift_hint'))}</small></div>
       <div class="st-row3">
-        <div class="field"><label for="st-c-start">${UI.esc(t('settings.start'))}</label><input type="time" id="st-c-start" name="start_time" /></div>
-        <div class="field"><label for="st-c-end">${UI.esc(t('settings.end'))}</label><input type="time" id="st-c-end" name="end_time" /></div>
-        <div class="field"><label for="st-c-hours">${UI.esc(t('staff.hours_manual'))}</label><input type="number" id="st-c-hours" name="hours" min="0" max="24" step="0.25" /></div>
+        <div class="field"><label for="st-c-start">${UI.esc(t('settings.start'))}</label>${UI.timeInput({ id: 'st-c-start', name: 'start_time' })}</div>
+        <div class="field"><label for="st-c-end">${UI.esc(t('settings.end'))}</label>${UI.timeInput({ id: 'st-c-end', name: 'end_time' })}</div>
+        <div class="field"><label for="st-c-hours">${UI.esc(t('staff.hours_manual'))}</label>${UI.numberInput({ id: 'st-c-hours', name: 'hours', min: 0, max: 24 })}</div>
       </div>
       <div class="field"><label for="st-c-outlet">${UI.esc(t('settings.outlet'))}</label>
         <select id="st-c-outlet" name="outlet_id">${UI.options(state.outlets, { empty: DASH, selected: member.outlet_id })}</select></div>
@@ -98,7 +98,7 @@ export function openEditor(state: ScreenState, member: StaffMember | null, saved
       <div class="field"><label for="st-e-role">${UI.esc(t('staff.role'))}</label>
         <input type="text" id="st-e-role" name="role" maxlength="40" /></div>
       <div class="field"><label for="st-e-cost">${UI.esc(t('staff.hourly_cost'))}</label>
-        <div class="st-money"><input type="number" id="st-e-cost" name="hourly_cost" min="0" step="0.01" required />
+        <div class="st-money">${UI.numberInput({ id: 'st-e-cost', name: 'hourly_cost', min: 0, required: true })}
           <span class="st-currency">${UI.esc(Vantilo.fmt.currencySymbol())}</span></div>
         <small class="muted">${UI.esc(t('staff.cost_hint'))}</small></div>
       <div class="field"><label for="st-e-outlet">${UI.esc(t('settings.outlet'))}</label>
