@@ -70,7 +70,7 @@ describe('ProductService', () => {
       const s = supplier();
       const p = ProductService.save({
         name: '  Aceite ', unit: 'l', cost_group: 'drinks', yield_pct: '', barcode: '  ', code: ' A1 ', category: '',
-        min_stock: 'many', default_supplier_id: String(s), notes: '', pack_label: ' Garrafa 5 l ', pack_size: '-2',
+        min_stock: '', default_supplier_id: String(s), notes: '', pack_label: ' Garrafa 5 l ', pack_size: '-2',
       });
       expect(p).toMatchObject({
         name: 'Aceite', cost_group: 'food', yield_pct: 100, barcode: null, code: 'A1', category: null, min_stock: 0,
@@ -90,6 +90,11 @@ describe('ProductService', () => {
       ['a yield error before a bad cost', { yield_pct: 0, cost: -1 }, 'product_yield_range'],
       ['a negative cost', { cost: -0.01 }, 'invalid_cost'],
       ['a cost that is no number', { cost: 'caro' }, 'invalid_cost'],
+      ['a cost with a decimal comma, which only the screens read', { cost: '2,35' }, 'invalid_cost'],
+      ['a minimum stock that is no number', { min_stock: 'many' }, 'product_min_stock_invalid'],
+      ['a negative minimum stock', { min_stock: -1 }, 'product_min_stock_invalid'],
+      ['a pack size that is no number', { pack_size: '3,2e' }, 'product_pack_size_invalid'],
+      ['an opening stock that is no number', { opening_qty: 'abc' }, 'invalid_qty'],
       ['an opening date that is no calendar day', { opening_qty: 3, opening_date: '2026-02-31' }, 'invalid_date'],
       ['an unknown supplier', { default_supplier_id: 999 }, 'supplier_not_found'],
     ])('refuses %s and writes nothing', (_name, input, code) => {

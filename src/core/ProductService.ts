@@ -8,7 +8,7 @@ import * as AuditService from './AuditService';
 import { E } from './errors';
 import { UNIT_FACTORS } from '../shared/units';
 import { addDays, isValidDate, todayLocal } from '../shared/dates';
-import { flagBit, isBlank, likeContainsPattern, numberOrNull, safeIdOrNull, trimmedOrNull } from './common/formValues';
+import { flagBit, isBlank, likeContainsPattern, numberOrNull, optionalNumber, safeIdOrNull, trimmedOrNull } from './common/formValues';
 
 export const GROUPS = ['food', 'beverage', 'other'] as const;
 export type CostGroup = (typeof GROUPS)[number];
@@ -184,7 +184,9 @@ function readInput(input: ProductInput, id: number | null): { fields: ProductFie
   if (supplierId !== null && !db.prepare('SELECT 1 FROM suppliers WHERE id = ?').get(supplierId)) {
     throw E('supplier_not_found');
   }
-  const packSize = numberOrNull(input.pack_size);
+  const packSize = optionalNumber(input.pack_size, 'product_pack_size_invalid');
+  const minStock = optionalNumber(input.min_stock, 'product_min_stock_invalid') ?? 0;
+  if (minStock < 0) throw E('product_min_stock_invalid');
   const group = GROUPS.includes(input.cost_group as CostGroup) ? (input.cost_group as CostGroup) : 'food';
   const notes = input.notes === undefined || input.notes === null || input.notes === '' ? null : String(input.notes);
 
@@ -198,7 +200,7 @@ function readInput(input: ProductInput, id: number | null): { fields: ProductFie
       cost_group: group,
       unit,
       yield_pct: yieldPct,
-      min_stock: numberOrNull(input.min_stock) ?? 0,
+      min_stock: minStock,
       default_supplier_id: supplierId,
       notes,
       pack_label: trimmedOrNull(input.pack_label),
@@ -234,7 +236,8 @@ export function save(input: ProductInput): Product {
   let openingQty = 0;
   let openingDate = '';
   if (id === null) {
-    openingQty = numberOrNull(data.opening_qty) ?? 0;
+    openingQty = optionalNumber(data.opening_qty, 'invalid_qty') ?? 0;
+    if (openingQty < 0) throw E('invalid_qty');
     openingDate = trimmedOrNull(data.opening_date) ?? todayLocal();
     if (openingQty > 0 && !isValidDate(openingDate)) throw E('invalid_date');
   }

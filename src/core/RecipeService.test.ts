@@ -285,7 +285,7 @@ describe('RecipeService', () => {
         name: 'Sopa', code: null, pos_code: '12', barcode: null, category: 'Entrantes', cost_group: 'food', sale_price: 0,
         target_cost_pct: null, is_subrecipe: 0, yield_qty: 1, yield_unit: 'un', notes: null, active: 1, items: [],
       });
-      expect(RecipeService.save({ name: 'Base', is_subrecipe: true, yield_qty: '2.5', yield_unit: 'kg', sale_price: 'x', target_cost_pct: '28' }))
+      expect(RecipeService.save({ name: 'Base', is_subrecipe: true, yield_qty: '2.5', yield_unit: 'kg', sale_price: '', target_cost_pct: '28' }))
         .toMatchObject({ is_subrecipe: 1, yield_qty: 2.5, yield_unit: 'kg', sale_price: 0, target_cost_pct: 28 });
     });
 
@@ -300,6 +300,10 @@ describe('RecipeService', () => {
       ['a blank name', { name: ' ' }, { code: 'recipe_name_required', params: {} }],
       ['a negative price', { sale_price: -1 }, { code: 'recipe_invalid_price', params: {} }],
       ['a negative yield', { yield_qty: -1 }, { code: 'recipe_yield_positive', params: {} }],
+      ['a price that is no number', { sale_price: 'x' }, { code: 'recipe_invalid_price', params: {} }],
+      ['a yield that is no number', { yield_qty: '2,5' }, { code: 'recipe_yield_positive', params: {} }],
+      ['a cost target that is no number', { target_cost_pct: 'abc' }, { code: 'recipe_target_invalid', params: {} }],
+      ['a cost target above 100 %', { target_cost_pct: 250 }, { code: 'recipe_target_invalid', params: {} }],
       ['a line without quantity', { items: [{ product: 0, qty: 1, unit: 'kg' }, { product: 0, qty: 0, unit: 'kg' }] }, { code: 'recipe_item_qty', params: { n: 2 } }],
       ['a line with an unknown unit', { items: [{ product: 0, qty: 1, unit: 'Kg' }] }, { code: 'recipe_item_unit', params: { n: 1 } }],
       ['a missing ingredient', { items: [{ product_id: 999, qty: 1, unit: 'kg' }] }, { code: 'recipe_item_product', params: { n: 1 } }],

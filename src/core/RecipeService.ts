@@ -6,7 +6,7 @@ import { E } from './errors';
 import { GROUPS, type CostGroup } from './ProductService';
 import { UNIT_FACTORS, compatible } from '../shared/units';
 import {
-  flagBit, isBlank, likeContainsPattern, numberOrNull, safeIdOrNull, trimmedOrNull, untrimmedOrNullIfBlank,
+  flagBit, isBlank, likeContainsPattern, numberOrNull, optionalNumber, safeIdOrNull, trimmedOrNull, untrimmedOrNullIfBlank,
 } from './common/formValues';
 import { MAX_DEPTH, computeCost, explode, lazySource, snapshotSource, type RecipeRow } from './recipes/costing';
 import { detail, netFactor, withMetrics, withMetricsFrom, type RecipeDetail, type RecipeSummary, type Settings } from './recipes/metrics';
@@ -175,9 +175,11 @@ interface LineInput {
 function readInput(input: RecipeInput): { id: number | null; fields: RecipeFields; lines: LineInput[] } {
   const name = trimmedOrNull(input.name);
   if (name === null) throw E('recipe_name_required');
-  const price = numberOrNull(input.sale_price) ?? 0;
+  const price = optionalNumber(input.sale_price, 'recipe_invalid_price') ?? 0;
   if (price < 0) throw E('recipe_invalid_price');
-  const yieldQty = numberOrNull(input.yield_qty);
+  const yieldQty = optionalNumber(input.yield_qty, 'recipe_yield_positive');
+  const target = optionalNumber(input.target_cost_pct, 'recipe_target_invalid');
+  if (target !== null && (target < 0 || target > 100)) throw E('recipe_target_invalid');
   if (yieldQty !== null && yieldQty < 0) throw E('recipe_yield_positive');
   const unit = typeof input.yield_unit === 'string' && Object.hasOwn(UNIT_FACTORS, input.yield_unit) ? input.yield_unit : 'un';
   const items = Array.isArray(input.items) ? input.items : [];
@@ -191,7 +193,7 @@ function readInput(input: RecipeInput): { id: number | null; fields: RecipeField
       category: trimmedOrNull(input.category),
       cost_group: GROUPS.includes(input.cost_group as CostGroup) ? (input.cost_group as CostGroup) : 'food',
       sale_price: price,
-      target_cost_pct: isBlank(input.target_cost_pct) ? null : numberOrNull(input.target_cost_pct),
+      target_cost_pct: target,
       is_subrecipe: flagBit(input.is_subrecipe),
       yield_qty: yieldQty === null || yieldQty === 0 ? 1 : yieldQty,
       yield_unit: unit,

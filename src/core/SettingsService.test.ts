@@ -122,13 +122,13 @@ describe('writing', () => {
 
   it.each([
     // [key, value, code, params]
-    ['tax_pct', 'abc', 'setting_invalid', { key: 'tax_pct' }],
-    ['tax_pct', 150, 'setting_pct_max', { key: 'tax_pct' }],
-    ['service_pct', '100.01', 'setting_pct_max', { key: 'service_pct' }],
-    ['backup_keep', -1, 'setting_invalid', { key: 'backup_keep' }],
-    ['cogs_yellow_max', Infinity, 'setting_invalid', { key: 'cogs_yellow_max' }],
-    ['forecast_weeks', '8 weeks', 'setting_invalid', { key: 'forecast_weeks' }],
-    ['leak_sensitivity', true, 'setting_invalid', { key: 'leak_sensitivity' }],
+    ['tax_pct', 'abc', 'setting_invalid', { key: 'tax_pct', field: { textKeys: ['settings.tax_pct'] } }],
+    ['tax_pct', 150, 'setting_pct_max', { key: 'tax_pct', field: { textKeys: ['settings.tax_pct'] } }],
+    ['service_pct', '100.01', 'setting_pct_max', { key: 'service_pct', field: { textKeys: ['settings.service_pct'] } }],
+    ['backup_keep', -1, 'setting_invalid', { key: 'backup_keep', field: { textKeys: ['settings.backup_keep'] } }],
+    ['cogs_yellow_max', Infinity, 'setting_invalid', { key: 'cogs_yellow_max', field: { textKeys: ['goals.cogs', 'settings.yellow_max'] } }],
+    ['forecast_weeks', '8 weeks', 'setting_invalid', { key: 'forecast_weeks', field: { textKeys: ['settings.forecast_weeks'] } }],
+    ['leak_sensitivity', true, 'setting_invalid', { key: 'leak_sensitivity', field: { textKeys: ['settings.leak_sensitivity'] } }],
     ['currency', 'usd', 'invalid_currency', {}],
     ['currency', 'XYZ', 'invalid_currency', {}],
     ['currency', null, 'invalid_currency', {}],
@@ -197,8 +197,8 @@ describe('goal rule', () => {
       return;
     }
     const err = failure(() => SettingsService.setMany(values));
-    if (refused === 'setting_invalid') expect(err).toEqual({ code: 'setting_invalid', params: { key: 'bev_green_max' } });
-    else expect(err).toEqual({ code: 'goal_green_over_yellow', params: { goal: refused } });
+    if (refused === 'setting_invalid') expect(err).toEqual({ code: 'setting_invalid', params: { key: 'bev_green_max', field: { textKeys: ['goals.bev', 'settings.green_max'] } } });
+    else expect(err).toEqual({ code: 'goal_green_over_yellow', params: { goal: refused, field: { textKeys: ['goals.' + refused] } } });
     expect(SettingsService.getAll()).toEqual(before);
   });
 
@@ -208,13 +208,13 @@ describe('goal rule', () => {
       .toMatchObject({ business_name: 'Casa', cogs_yellow_max: null });
     storeRaw('cogs_yellow_max', '35');
     expect(failure(() => SettingsService.set('cogs_yellow_max', null)))
-      .toEqual({ code: 'goal_green_over_yellow', params: { goal: 'cogs' } });
+      .toEqual({ code: 'goal_green_over_yellow', params: { goal: 'cogs', field: { textKeys: ['goals.cogs'] } } });
     expect(stored('cogs_yellow_max')).toBe('35');
   });
 
   it('runs before validation, so an incoherent goal is reported even beside an invalid value', () => {
     expect(failure(() => SettingsService.setMany({ theme: 'neon', prime_green_max: 70 })))
-      .toEqual({ code: 'goal_green_over_yellow', params: { goal: 'prime' } });
+      .toEqual({ code: 'goal_green_over_yellow', params: { goal: 'prime', field: { textKeys: ['goals.prime'] } } });
   });
 });
 
@@ -254,10 +254,13 @@ describe('channels', () => {
 describe('error texts', () => {
   it.each([
     // [values saved, English text, Spanish message]
-    [{ tax_pct: 'x' }, 'Invalid value for tax_pct', 'Valor no válido para tax_pct'],
-    [{ tax_pct: 101 }, 'The percentage tax_pct cannot exceed 100', 'El porcentaje tax_pct no puede superar 100'],
-    [{ labor_green_max: 99 }, 'Target "labor": the green limit cannot be higher than the yellow one',
-      'Objetivo "labor": el límite verde no puede ser mayor que el amarillo'],
+    // a field is named by its label in the language of the text, never by its key
+    [{ tax_pct: 'x' }, 'Sales tax: invalid value', 'Impuesto sobre ventas: valor no válido'],
+    [{ tax_pct: 101 }, 'Sales tax: the percentage cannot exceed 100', 'Impuesto sobre ventas: el porcentaje no puede superar 100'],
+    [{ forecast_weeks: 'e' }, 'Weeks of history for the forecast: invalid value', 'Semanas de historial para la previsión: valor no válido'],
+    [{ food_yellow_max: 'x' }, 'Food cost · Yellow up to: invalid value', 'Food cost · Amarillo hasta: valor no válido'],
+    [{ labor_green_max: 99 }, 'Labor cost: the green limit cannot be higher than the yellow one',
+      'Coste de personal: el límite verde no puede ser mayor que el amarillo'],
     [{ currency: 'eur' }, 'Invalid currency', 'Moneda no válida'],
     [{ language: 'xx' }, 'Invalid language', 'Idioma no válido'],
     [{ cost_method: 'avg' }, 'Invalid costing method', 'Método de costeo no válido'],

@@ -3,6 +3,7 @@ import { CODES } from '../shared/currencies';
 import * as DatabaseService from './DatabaseService';
 import { E } from './errors';
 import { LANGS } from './i18n';
+import { goalLabel, settingLabel } from './settings/labels';
 
 export { LANGS };
 
@@ -93,8 +94,8 @@ function textOf(value: unknown): string {
 function validate(key: string, value: unknown): string {
   if (NUMERIC.has(key)) {
     const n = numberOf(value);
-    if (!Number.isFinite(n) || n < 0) throw E('setting_invalid', { key });
-    if (key.endsWith('_pct') && n > 100) throw E('setting_pct_max', { key });
+    if (!Number.isFinite(n) || n < 0) throw E('setting_invalid', { key, field: settingLabel(key) });
+    if (key.endsWith('_pct') && n > 100) throw E('setting_pct_max', { key, field: settingLabel(key) });
     return String(n === 0 ? 0 : n);
   }
   if (FLAGS.has(key)) return value === true || value === 1 || value === '1' ? '1' : '0';
@@ -149,7 +150,7 @@ function checkGoals(stored: SettingsMap, incoming: Record<string, unknown>): voi
     const green = limit(goal + '_green_max');
     const yellow = limit(goal + '_yellow_max');
     if (Number.isNaN(green) || Number.isNaN(yellow)) continue;
-    if (green > yellow) throw E('goal_green_over_yellow', { goal });
+    if (green > yellow) throw E('goal_green_over_yellow', { goal, field: goalLabel(goal) });
   }
 }
 

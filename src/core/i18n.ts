@@ -66,11 +66,36 @@ export function fill(text: string, params: Params, isolate: boolean): string {
   });
 }
 
+/** A placeholder value that is itself catalogue text: the texts of `textKeys` in the language of the
+ *  message, joined by " · " (a field named by the labels the person sees, whatever the language). */
+export interface TextRef {
+  textKeys: string[];
+}
+
+export function textRef(...textKeys: string[]): TextRef {
+  return { textKeys };
+}
+
+function isTextRef(value: unknown): value is TextRef {
+  return !!value && typeof value === 'object' && Array.isArray((value as TextRef).textKeys);
+}
+
+function resolveRefs(params: Params, language: string): Params {
+  if (!Object.values(params).some(isTextRef)) return params;
+  const out: Params = {};
+  for (const [name, value] of Object.entries(params)) {
+    out[name] = isTextRef(value)
+      ? value.textKeys.map((k) => lookup(catalogue(language), String(k)) ?? lookup(catalogue('es'), String(k)) ?? String(k)).join(' · ')
+      : value;
+  }
+  return out;
+}
+
 export function t(key: string, params: Params = {}, lang: string | null = null): string {
   const language = lang || current();
   const text = lookup(catalogue(language), key) ?? lookup(catalogue('es'), key);
   if (text === undefined) return key;
-  return fill(text, params ?? {}, language === 'ar');
+  return fill(text, resolveRefs(params ?? {}, language), language === 'ar');
 }
 
 export function has(key: string, lang: string): boolean {

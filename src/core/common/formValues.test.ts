@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  flagBit, idGiven, idOrNull, idOrThrow, isBlank, leadingIntOrNull, likeContainsPattern, numberOrNaN, numberOrNull,
+  flagBit, idGiven, idOrNull, idOrThrow, isBlank, leadingIntOrNull, likeContainsPattern, numberOrNaN, numberOrNull, optionalNumber,
   optionalDate, safeIdOrNull, strictOptionalId, strictRequiredId, trimmedOrEmpty, trimmedOrNull,
   untrimmedOrNullIfBlank, untrimmedOrNullIfEmpty,
 } from './formValues';
@@ -81,6 +81,18 @@ describe('numbers', () => {
   it('leadingIntOrNull never gives a negative zero', () => {
     expect(Object.is(leadingIntOrNull('-0'), 0)).toBe(true);
     expect(Object.is(leadingIntOrNull(-0.5), 0)).toBe(true);
+  });
+});
+
+describe('an optional number from a form', () => {
+  it.each([
+    [undefined, null], [null, null], ['', null], ['  ', null], [0, 0], [2.5, 2.5], ['2.5', 2.5], [' -3 ', -3], ['.5', 0.5], ['7.', 7],
+  ])('reads %j as %j', (value, expected) => {
+    expect(optionalNumber(value, 'bad_number')).toBe(expected);
+  });
+
+  it.each([['abc'], ['2,35'], ['3,2e'], ['1e3'], ['e'], ['0x10'], ['12 kg'], [Infinity], [NaN], [true], [{}]])('refuses %j with the code given', (value) => {
+    expect(codeOf(() => optionalNumber(value, 'bad_number'))).toBe('bad_number');
   });
 });
 

@@ -55,6 +55,18 @@ export function numberOrNull(value: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
+/** A finite number from a number or its plain text ("2.5", "-3", ".5"); null for missing or blank; any
+ *  other value ("abc", "2,5", "1e3", Infinity, true) is refused with `code` rather than read as none. */
+export function optionalNumber(value: unknown, code: string): number | null {
+  if (isBlank(value)) return null;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) throw E(code);
+    return value;
+  }
+  if (typeof value !== 'string' || !/^[+-]?(\d+\.?\d*|\.\d+)$/.test(value.trim())) throw E(code);
+  return Number(value.trim());
+}
+
 /** A finite number from a number or its text, for callers that check the result with comparisons
  *  (`!(qty > 0)`): blank text reads as 0, missing reads as `whenMissing`, and anything else that is no
  *  finite number reads as NaN. */
