@@ -19,6 +19,11 @@ export class ScreenPage {
     return this.shell.evaluate(`Vantilo.fmt.${expression}`);
   }
 
+  /** A date as the date fields show it in the regional format. */
+  shownDate(iso: string): Promise<string> {
+    return this.shell.evaluate(`Vantilo.fmt.date(${q(iso)})`);
+  }
+
   isShown(selector: string): Promise<boolean> {
     return this.evaluate(`(() => { const e = document.querySelector(${q(selector)}); return !!e && e.offsetParent !== null; })()`);
   }

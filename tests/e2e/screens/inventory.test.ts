@@ -176,8 +176,9 @@ describe('capturing a count', () => {
     const before = await page.row('Harina');
     await page.enterCount('Harina', '-2');
     await shell.until(`document.querySelector('#toasts .toast-error')`);
-    expect(await shell.toasts()).toEqual(['Cantidad no válida']);
+    expect(await shell.toasts()).toEqual(['Harina: el valor mínimo es 0']);
     expect(await page.row('Harina')).toEqual({ ...before, counted: '-2' });
+    expect(await shell.evaluate(`document.querySelector('#inv-line-rows tr[data-product="${ids.Harina}"] input.inv-count').getAttribute('aria-invalid')`)).toBe('true');
     const stored = await shell.app.call<{ items: Array<{ product_id: number; counted_qty: number }> }>('inventory:get', countId);
     expect(stored.items.find((l) => l.product_id === ids.Harina)!.counted_qty).toBe(0);
   });
@@ -298,10 +299,12 @@ describe('the waste tab', () => {
     expect(await page.optionTexts('#inv-f-reason')).toHaveLength(8);
     expect(await page.optionTexts('#inv-w-shift')).toEqual(['=—', `${shiftId}=Comida (12:00–16:00)`]);
     expect(await page.optionTexts('#inv-w-outlet')).toContain(`${outletId}=Terraza`);
-    const today = await shell.evaluate<string>('Vantilo.today()');
+    // shown in the regional format, read back as the plain date
+    const today = await shell.evaluate<string>('Vantilo.fmt.date(Vantilo.today())');
     expect(await page.value('#inv-w-date')).toBe(today);
     expect(await page.value('#inv-f-to')).toBe(today);
-    expect(await page.value('#inv-f-from')).toBe(await shell.evaluate<string>(`Vantilo.addDays(Vantilo.today(), -30)`));
+    expect(await page.value('#inv-f-from')).toBe(await shell.evaluate<string>(`Vantilo.fmt.date(Vantilo.addDays(Vantilo.today(), -30))`));
+    expect(await shell.evaluate(`UI.fieldValue(document.getElementById('inv-w-date'))`)).toBe(await shell.evaluate<string>('Vantilo.today()'));
     expect(await page.value('#inv-w-unit')).toBe('kg');
     expect(await shell.text('#inv-waste-rows .empty-state h3')).toBe('Sin mermas en este periodo');
     expect(await page.isShown('#inv-reasons-box')).toBe(false);

@@ -250,7 +250,7 @@ describe('the form', () => {
     await p.shell.click('#p-detail [data-act="edit"]');
     const form = await p.dialog();
     expect(form.title).toBe('Editar insumo');
-    expect(form.fields).toMatchObject({ name: 'Tomate', category: 'Verdura', cost: '1.2', unit: 'kg' });
+    expect(form.fields).toMatchObject({ name: 'Tomate', category: 'Verdura', cost: '1,2', unit: 'kg' });
     expect('opening_qty' in form.fields).toBe(false);
     await p.fill({ cost: '1.5', unit: 'g' });
     await p.dialogButton('Guardar');

@@ -70,10 +70,10 @@ describe('reading an invoice picture', () => {
     const notice = (await p.shell.text('.modal .pu-notice span'))!;
     expect(notice).toMatch(/^Factura leída por IA local en \d+,\d s \(confianza \d+ %\): 3 líneas/);
     expect(notice).toContain(`suma ${await p.fmt('money(30)')} · total leído ${await p.fmt('money(30)')}`);
-    expect(await p.fields()).toMatchObject({ supplier_id: String(norte.id), invoice_no: 'F-2026-0147', date: '2026-03-15' });
+    expect(await p.fields()).toMatchObject({ supplier_id: String(norte.id), invoice_no: 'F-2026-0147', date: '15/03/2026' });
     const lines = await p.lines();
     expect(lines.map((l) => [l.product, l.qty, l.cost])).toEqual([
-      [String(tomato.id), '2', '1.5'], [String(chicken.id), '5', '4.2'], ['', '3', '2'],
+      [String(tomato.id), '2', '1,5'], [String(chicken.id), '5', '4,2'], ['', '3', '2'],
     ]);
     expect(lines[2].productLabel).toBe('Elige un insumo…');
     expect(lines[0].read).toMatch(/^Tomate pera kg · \d+ %$/);

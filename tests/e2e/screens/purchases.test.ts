@@ -39,7 +39,7 @@ describe('the purchase list', () => {
 
     await p.open();
     expect(await p.shell.evaluate(`[document.querySelector('#pu-from').value, document.querySelector('#pu-to').value]`))
-      .toEqual([await p.daysAgo(30), today]);
+      .toEqual([await p.shownDate(await p.daysAgo(30)), await p.shownDate(today)]);
     const rows = await p.rows();
     expect(rows.map((r) => r.id).sort()).toEqual([edge.id, now.id, loose.id].sort());
     expect(rows.some((r) => r.id === old.id)).toBe(false);
@@ -162,7 +162,7 @@ describe('the purchase editor', () => {
     await p.shell.click('#pu-new');
     await p.untilDialog('Nueva compra');
     const fields = await p.fields();
-    expect(fields).toMatchObject({ supplier_id: '', invoice_no: '', date: await p.today(), notes: '' });
+    expect(fields).toMatchObject({ supplier_id: '', invoice_no: '', date: await p.shownDate(await p.today()), notes: '' });
     const empty = await p.lines();
     expect(empty.map((l) => [l.productLabel, l.qty, l.cost, l.total])).toEqual(Array(3).fill(['Elige un insumo…', '', '', '—']));
     expect(await p.shell.evaluate(`[...document.querySelector('.modal [data-f="product"]').options].map((o) => o.textContent)`))
@@ -173,7 +173,7 @@ describe('the purchase editor', () => {
     expect(line.unit).toBe('kg');
     expect(line.units).toEqual(await p.shell.evaluate(`Units.sameFamily('kg')`));
     expect(line.units).not.toContain('l');
-    expect(line.cost).toBe('2.5');
+    expect(line.cost).toBe('2,5');
     await p.setLine(1, 'qty', '4');
     [, line] = await p.lines();
     expect(line.total).toBe(await p.fmt('money(10)'));
@@ -229,7 +229,7 @@ describe('the purchase editor', () => {
     await p.untilBeeps(4);
     let lines = await p.lines();
     expect(lines.map((l) => [l.product, l.qty])).toEqual([[String(water.id), '1'], [String(cola.id), '3'], ['', '']]);
-    expect(lines[1].cost).toBe('0.5');
+    expect(lines[1].cost).toBe('0,5');
     expect(await p.grand()).toBe(await p.fmt('money(1.7)'));
 
     await p.scan('NOPE-1');

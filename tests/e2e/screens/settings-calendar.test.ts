@@ -111,7 +111,8 @@ describe('the month grid', () => {
     await shell.click(`#view .cal-day[data-date="${date}"]`);
     await shell.until(`document.querySelector('.modal.cal-exception-editor') || null`);
     expect(await shell.text('.modal .modal-title')).toBe('Nuevo cierre o día especial');
-    expect([await page.value('.modal [name="date_from"]'), await page.value('.modal [name="date_to"]')]).toEqual([date, date]);
+    const shown = await shell.evaluate<string>(`Vantilo.fmt.date(${JSON.stringify(date)})`);
+    expect([await page.value('.modal [name="date_from"]'), await page.value('.modal [name="date_to"]')]).toEqual([shown, shown]);
     expect(await page.value('.modal [name="outlet_id"]')).toBe('');
     expect(await shell.evaluate(`document.querySelector('.modal [data-cal-part="seats-row"]').hidden`)).toBe(true);
   });
@@ -129,10 +130,12 @@ describe('exceptions', () => {
     await page.set('.modal [name="outlet_id"]', String(terrace.id));
     expect(await shell.text('.modal [data-cal-part="seats-hint"]')).toBe('Capacidad normal: 30 plazas.');
     const later = `${Number(date.slice(0, 4)) + 1}-01-05`;
+    // the end follows a start typed after it, shown in the regional format
+    const laterShown = await shell.evaluate<string>(`Vantilo.fmt.date(${JSON.stringify(later)})`);
     await page.set('.modal [name="date_from"]', later);
-    expect(await page.value('.modal [name="date_to"]')).toBe(later);
+    expect(await page.value('.modal [name="date_to"]')).toBe(laterShown);
     await page.set('.modal [name="date_from"]', date);
-    expect(await page.value('.modal [name="date_to"]')).toBe(later);
+    expect(await page.value('.modal [name="date_to"]')).toBe(laterShown);
     await page.set('.modal [name="date_to"]', date);
     await page.set('.modal [name="seats"]', '0');
     await page.set('.modal [name="reason"]', 'private_event');

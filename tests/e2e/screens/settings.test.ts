@@ -107,7 +107,8 @@ describe('the goals tab', () => {
     expect(scale.yellow).toBe(0);
 
     const notice = await page.save('goals');
-    expect(notice).toMatch(/^error: Objetivo ".+": el límite verde no puede ser mayor que el amarillo$/);
+    // the goal is named by its row, never by its key
+    expect(notice).toBe('error: Coste de personal: el límite verde no puede ser mayor que el amarillo');
     expect(await page.value(goal('labor', 'green'))).toBe('35');
     const stored = await page.settings();
     expect([stored.labor_green_max, stored.labor_yellow_max]).toEqual([30, 35]);
@@ -192,8 +193,9 @@ describe('the market tab', () => {
   it('shows a refusal of the settings store and saves nothing', async () => {
     await page.open('market');
     await page.set(page.field('market', 'tax_pct'), '150');
-    expect(await page.save('market')).toBe('error: El porcentaje tax_pct no puede superar 100');
+    expect(await page.save('market')).toBe('error: Impuesto sobre ventas: el valor máximo es 100');
     expect(await page.value(page.field('market', 'tax_pct'))).toBe('150');
+    expect(await shell.evaluate(`document.querySelector(${JSON.stringify(page.field('market', 'tax_pct'))}).getAttribute('aria-invalid')`)).toBe('true');
     expect((await page.settings()).tax_pct).not.toBe(150);
   });
 });

@@ -239,7 +239,8 @@ describe('the day dialog', () => {
     ['nothing chosen', {}, 'Choose a shift, a clock-in and clock-out time, or the hours'],
     ['only a clock-in time', { '#st-c-start': '09:00' }, 'Choose a shift, a clock-in and clock-out time, or the hours'],
     ['zero hours', { '#st-c-hours': '0' }, 'Choose a shift, a clock-in and clock-out time, or the hours'],
-    ['hours the service refuses', { '#st-c-hours': '25' }, 'Hours must be between 0 and 24'],
+    ['more hours than a day has', { '#st-c-hours': '25' }, 'Hours: the highest value allowed is 24'],
+    ['hours that are no number', { '#st-c-hours': '3,2e' }, 'Hours: type a number, for example 2.5'],
   ])('with %s shows an error and keeps the dialog open', async (_, fields, message) => {
     await page.open('#/staff', WED);
     await page.openCell('Ana', '2026-03-03');

@@ -148,9 +148,12 @@ export function countsTab(state: ScreenState): CountsTab {
     try {
       value = UI.fieldValue(input);
     } catch (err) {
-      notifyError(err);
+      // Enter and leaving the field both commit: one refusal of the same text is enough.
+      if (input.dataset.refused !== input.value) notifyError(err);
+      input.dataset.refused = input.value;
       return;
     }
+    delete input.dataset.refused;
     const qty = value === '' ? 0 : Number(value);
     const text = value === '' ? '' : String(qty);
     if (text === input.dataset.sent) return;
