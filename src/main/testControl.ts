@@ -49,6 +49,10 @@ export function testControl(shell: Shell): (request: InstanceRequest) => Promise
         if (!win) return { ok: false, error: 'no window' };
         await win.page.keyboard.press(String(request.key));
         return { ok: true };
+      case 'click':
+        if (!win) return { ok: false, error: 'no window' };
+        await win.page.click(String(request.selector), { timeout: 5000 });
+        return { ok: true };
       case 'waitLoad':
         if (!win) return { ok: false, error: 'no window' };
         await win.page.waitForLoadState('load');

@@ -105,6 +105,12 @@ export class ShellPage {
     })()`);
   }
 
+  /** Clicks with the real mouse, as a person does (focus, selection and caret follow the pointer). */
+  async pointerClick(selector: string): Promise<void> {
+    const reply = await this.app.control({ cmd: 'click', selector });
+    if (!reply.ok) throw new Error(reply.error);
+  }
+
   async press(key: string): Promise<void> {
     const reply = await this.app.control({ cmd: 'press', key });
     if (!reply.ok) throw new Error(reply.error);
