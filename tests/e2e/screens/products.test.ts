@@ -267,6 +267,59 @@ describe('the form', () => {
   });
 });
 
+/** Clicks a button of the dialog on top (a question asked over a form). */
+const topButton = (label: string) => p.shell.evaluate(`(() => {
+  const m = [...document.querySelectorAll('.modal-backdrop:not(.modal-out) .modal')].at(-1);
+  [...m.querySelectorAll('.modal-foot button')].find((b) => b.textContent.trim() === ${JSON.stringify(label)}).click();
+})()`);
+
+describe('the cost field', () => {
+  it.each([
+    // [typed over 2,35, stored last cost or the refusal shown]
+    ['2,5', 2.5],
+    ['2.5', 2.5],
+    ['abc', 'Coste por unidad: escriba un número, por ejemplo 2,5'],
+    ['3,2e', 'Coste por unidad: escriba un número, por ejemplo 2,5'],
+  ])('reads %j typed the Spanish way or refuses it naming the field', async (typed, expected) => {
+    const item = await p.product({ name: 'Azúcar', cost: 2.35 });
+    await p.open();
+    await p.select('Azúcar');
+    await p.shell.click('#p-detail [data-act="edit"]');
+    expect((await p.dialog()).fields.cost).toBe('2,35');
+    await p.fill({ cost: typed });
+    await p.dialogButton('Guardar');
+    if (typeof expected === 'string') {
+      await p.untilToast(expected);
+      expect(await p.shell.evaluate(`document.querySelector('.modal [name="cost"]').getAttribute('aria-invalid')`)).toBe('true');
+      expect((await p.call('products:get', item.id)).last_cost).toBe(2.35);
+      return;
+    }
+    await p.untilToast('Guardado correctamente');
+    expect((await p.call('products:get', item.id)).last_cost).toBe(expected);
+  });
+
+  it('asks before saving a price far from the last one, naming both, and keeps the form when the answer is no', async () => {
+    const item = await p.product({ name: 'Sal', cost: 2.35 });
+    await p.open();
+    await p.select('Sal');
+    await p.shell.click('#p-detail [data-act="edit"]');
+    await p.dialog();
+    await p.fill({ cost: '235' });
+    await p.dialogButton('Guardar');
+    await p.shell.until(`document.querySelectorAll('.modal-backdrop:not(.modal-out) .modal').length === 2`);
+    const question = await p.shell.text('.modal-backdrop:not(.modal-out) .confirm-text');
+    expect(question).toBe(`Sal: el nuevo precio, ${await p.fmt('cost(235)')}/kg, es más de cinco veces el anterior, ${await p.fmt('cost(2.35)')}/kg. ¿Guardarlo así?`);
+    await topButton('Cancelar');
+    await p.shell.until(`document.querySelectorAll('.modal-backdrop:not(.modal-out) .modal').length === 1`);
+    expect((await p.call('products:get', item.id)).last_cost).toBe(2.35);
+    await p.dialogButton('Guardar');
+    await p.shell.until(`document.querySelectorAll('.modal-backdrop:not(.modal-out) .modal').length === 2`);
+    await topButton('Guardar este precio');
+    await p.untilToast('Guardado correctamente');
+    expect((await p.call('products:get', item.id)).last_cost).toBe(235);
+  });
+});
+
 describe('the scanner bar', () => {
   it.each([
     ['barcode', '8400123'],
