@@ -6,8 +6,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { HomePage } from './pages/HomePage';
 import { App } from './support/app';
 
-const errorText = (lang: string, code: string): string =>
-  JSON.parse(readFileSync(path.join(__dirname, '../../src/ui/i18n', `${lang}.json`), 'utf8')).errors[code];
+const catalogue = (lang: string) => JSON.parse(readFileSync(path.join(__dirname, '../../src/ui/i18n', `${lang}.json`), 'utf8'));
+const errorText = (lang: string, code: string): string => catalogue(lang).errors[code];
 
 let app: App;
 let home: HomePage;
@@ -56,7 +56,7 @@ describe('the envelope', () => {
     await app.call('settings:save', { language: 'ar' });
     try {
       expect(await app.callError('settings:save', { tax_pct: 'abc' }))
-        .toBe(errorText('ar', 'setting_invalid').replace('{key}', '\u2068tax_pct\u2069'));
+        .toBe(errorText('ar', 'setting_invalid').replace('{field}', `\u2068${catalogue('ar').settings.tax_pct}\u2069`));
     } finally {
       await app.call('settings:save', { language: 'es' });
     }

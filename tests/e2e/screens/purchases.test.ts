@@ -193,6 +193,40 @@ describe('the purchase editor', () => {
   });
 
   it.each([
+    // [line unit, cost typed, question asked or null]
+    ['kg', '235', 'up'],
+    ['kg', '0,4', 'down'],
+    ['g', '0,235', 'up'],
+    ['kg', '11,75', null],
+    ['kg', '0,47', null],
+    ['g', '0,0025', null],
+  ])('with a cost in %s of %s far from the last 2,35 per kg asks first (%s), and saves nothing on no', async (unit, cost, asked) => {
+    const flour = await p.product({ name: 'Harina', cost: 2.35 });
+    await p.open();
+    await p.shell.click('#pu-new');
+    await p.untilDialog('Nueva compra');
+    await p.setLine(0, 'product', String(flour.id));
+    await p.setLine(0, 'qty', '2');
+    await p.setLine(0, 'unit', unit);
+    await p.setLine(0, 'cost', cost);
+    await p.dialogButton('Guardar');
+    if (asked === null) {
+      await p.untilToast('Guardado correctamente');
+      expect((await p.call<any[]>('purchases:list', {})).filter((x) => x.status === 'active')).toHaveLength(1);
+      return;
+    }
+    await p.shell.until(`document.querySelectorAll('.modal-backdrop:not(.modal-out) .modal').length === 2`);
+    const perKg = Number(cost.replace(',', '.')) * (unit === 'g' ? 1000 : 1);
+    const words = asked === 'up' ? 'es más de cinco veces el anterior' : 'es menos de la quinta parte del anterior';
+    expect(await p.shell.text('.modal-backdrop:not(.modal-out) .confirm-text'))
+      .toBe(`Harina: el nuevo precio, ${await p.fmt(`cost(${perKg})`)}/kg, ${words}, ${await p.fmt('cost(2.35)')}/kg. ¿Guardarlo así?`);
+    await p.shell.evaluate(`[...document.querySelectorAll('.modal-backdrop:not(.modal-out) .modal')].at(-1).querySelector('.modal-foot .btn').click()`);
+    await p.shell.until(`document.querySelectorAll('.modal-backdrop:not(.modal-out) .modal').length === 1`);
+    expect((await p.call<any[]>('purchases:list', {})).filter((x) => x.status === 'active')).toHaveLength(0);
+    expect((await p.lines())[0].cost).toBe(cost);
+  });
+
+  it.each([
     ['0.003', '▲ 20,0 % más caro que el coste actual', 'pu-up'],
     ['0.002', '▼ 20,0 % más barato que el coste actual', 'pu-down'],
     ['0.0025', '', ''],

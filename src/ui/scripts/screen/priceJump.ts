@@ -20,8 +20,10 @@ export interface PriceChange {
 export function priceJump(change: PriceChange): 'up' | 'down' | null {
   const reference = Number(change.last) > 0 ? Number(change.last) : Number(change.average) > 0 ? Number(change.average) : null;
   if (reference === null || !(change.next > 0)) return null;
-  if (change.next > reference * PRICE_JUMP_FACTOR) return 'up';
-  if (change.next < reference / PRICE_JUMP_FACTOR) return 'down';
+  // Exactly five times (or a fifth) is not beyond, whatever the binary fractions of the prices make of it.
+  const ratio = change.next / reference;
+  if (ratio > PRICE_JUMP_FACTOR + 1e-9) return 'up';
+  if (ratio < 1 / PRICE_JUMP_FACTOR - 1e-9) return 'down';
   return null;
 }
 
