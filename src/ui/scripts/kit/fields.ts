@@ -210,8 +210,6 @@ export function readAll<T>(items: T[], read: (item: T) => void): void {
 
 // ---- behaviour shared by every field of this module ------------------------------------------------------
 
-let pointerFocused: HTMLInputElement | null = null;
-
 /** A prefilled field has its text selected when it gets the focus, so that typing replaces it; what a
  *  person typed is rewritten in the regional format once the field is left. */
 export function installFieldBehaviour(doc: Document = document): void {
@@ -219,15 +217,6 @@ export function installFieldBehaviour(doc: Document = document): void {
     const el = event.target;
     if (!(el instanceof HTMLInputElement) || !kindOf(el) || el.readOnly) return;
     el.select();
-  });
-  // A click's own mouse-up would put the caret in place of the selection.
-  doc.addEventListener('mousedown', (event) => {
-    const el = event.target;
-    pointerFocused = el instanceof HTMLInputElement && kindOf(el) && doc.activeElement !== el ? el : null;
-  });
-  doc.addEventListener('mouseup', (event) => {
-    if (pointerFocused && event.target === pointerFocused) event.preventDefault();
-    pointerFocused = null;
   });
   doc.addEventListener('input', (event) => {
     if (event.target instanceof HTMLElement) clearInvalid(event.target);
