@@ -50,11 +50,6 @@ export function dateText(iso: unknown, locale: string): string {
   return layoutOf(locale).pieces.map((p) => (typeof p === 'string' ? value[p] : p.literal)).join('');
 }
 
-/** The order of day, month and year in the regional format. */
-export function dateOrder(locale: string): DatePart[] {
-  return [...layoutOf(locale).order];
-}
-
 /** What a date field shows while empty: the format with the letters given for each part. */
 export function datePattern(locale: string, letters: Record<DatePart, string>): string {
   return layoutOf(locale).pieces.map((p) => (typeof p === 'string' ? letters[p] : p.literal)).join('');
