@@ -10,9 +10,10 @@ import { App, makePlaces } from '../tests/e2e/support/app';
 const CALLS = 400;
 const STARTS = 5;
 const ROUND_TRIP_GOAL = 3;
-// The application's start includes loading the browser driver (about half a second on its own) and
-// the database before the browser starts; the empty window pays only for the browser.
-const START_GOAL = 4;
+// The application's start includes starting Node.js, loading the browser driver and opening the
+// database before the browser starts (the rest of the core loads while it starts); the empty window
+// pays only for the browser.
+const START_GOAL = 2;
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);

@@ -10,8 +10,12 @@ const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 
 await Promise.all([
   build({
-    entryPoints: [path.join(root, 'src/main/index.ts')],
-    outfile: path.join(root, 'dist/main.mjs'),
+    // The core is a chunk of its own, loaded while the browser starts.
+    entryPoints: { main: path.join(root, 'src/main/index.ts') },
+    outdir: path.join(root, 'dist'),
+    outExtension: { '.js': '.mjs' },
+    splitting: true,
+    chunkNames: 'chunks/[name]-[hash]',
     bundle: true,
     platform: 'node',
     format: 'esm',

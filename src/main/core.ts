@@ -1,33 +1,18 @@
-// The core's start and stop, in the order the application depends on: database, backup folder, OCR
-// cache folder, request channels, backup scheduler; and at the end scheduler, closing backup, OCR
-// worker, database.
-import path from 'node:path';
+// The core's start and stop, in the order the application depends on: database (opened first, see
+// database.ts), backup folder, OCR cache folder, request channels, backup scheduler; and at the end
+// scheduler, closing backup, OCR worker, database.
 import * as BackupService from '../core/BackupService';
 import * as DatabaseService from '../core/DatabaseService';
 import * as OcrService from '../core/OcrService';
-import * as SettingsService from '../core/SettingsService';
 import { registerAll, type Dispatcher } from '../core/ipc';
-import { MIGRATIONS_DIR } from '../core/common/paths';
-import { themeOf, type Platform, type Theme } from '../core/system/platform';
+import type { Platform } from '../core/system/platform';
 import * as system from '../core/system';
+import { openDatabase, type CorePlaces } from './database';
 
-export interface CorePlaces {
-  database: string;
-  backups: string;
-  ocrCache: string;
-}
+export { browserSetting, corePlaces, savedTheme, type CorePlaces } from './database';
 
-export function corePlaces(userData: string, documents: string): CorePlaces {
-  return {
-    database: path.join(userData, 'data', 'vantilo.db'),
-    backups: path.join(documents, 'Brennik Vantilo', 'Backups'),
-    ocrCache: path.join(userData, 'ocr-cache'),
-  };
-}
-
-/** Starts the core; the first step that fails throws, and nothing after it runs. */
-export function startCore(places: CorePlaces, dispatcher: Dispatcher, platform: Platform): string[] {
-  DatabaseService.init(places.database, MIGRATIONS_DIR);
+/** Starts the services over the open database; the first step that fails throws, and nothing after it runs. */
+export function startServices(places: CorePlaces, dispatcher: Dispatcher, platform: Platform): string[] {
   BackupService.setDefaultFolder(places.backups);
   OcrService.setCacheDir(places.ocrCache);
   const channels = registerAll(dispatcher, system.handlers(platform));
@@ -35,13 +20,10 @@ export function startCore(places: CorePlaces, dispatcher: Dispatcher, platform: 
   return channels;
 }
 
-export function savedTheme(): Theme {
-  return themeOf(SettingsService.get('theme', 'light'));
-}
-
-export function browserSetting(): string | null {
-  const value = SettingsService.get('browser_path', '');
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
+/** Starts the whole core; the first step that fails throws, and nothing after it runs. */
+export function startCore(places: CorePlaces, dispatcher: Dispatcher, platform: Platform): string[] {
+  openDatabase(places);
+  return startServices(places, dispatcher, platform);
 }
 
 /** Stops the core: after the window has closed with the closing backup, or without it when the window

@@ -3,7 +3,8 @@
 import path from 'node:path';
 import { t } from '../core/i18n';
 import { localize } from '../core/errors';
-import { browserSetting, corePlaces, savedTheme, startCore, stopCore } from './core';
+import * as DatabaseService from '../core/DatabaseService';
+import { browserSetting, corePlaces, openDatabase, savedTheme } from './database';
 import { APP_NAME, Shell } from './shell';
 import { documentsDir, localeLanguage, systemLocale, userDataDir } from './shell/folders';
 import { waitForPredecessor } from './shell/relaunch';
@@ -51,17 +52,30 @@ async function main(): Promise<void> {
   if (controlled) control = testControl(current);
   current.beforeRelaunch = () => lock.release();
 
+  const places = corePlaces(userData, documentsDir());
   try {
-    startCore(corePlaces(userData, documentsDir()), current.dispatcher, current.platform);
+    openDatabase(places);
   } catch (err) {
     await failStart(current, 'native.startup_error', err, lock);
   }
+
+  // The rest of the core loads and starts while the browser starts; the page is opened once it stands.
+  const core = import('./core');
+  const services = core.then((c) => c.startServices(places, current.dispatcher, current.platform));
+  const startFailure = services.then(() => null, (err: unknown) => err ?? new Error(String(err)));
+  const stopCore = async (closingBackup: boolean) => {
+    try {
+      (await core).stopCore(closingBackup);
+    } catch {
+      DatabaseService.close();
+    }
+  };
 
   let stopping = false;
   const shutdown = async (code: number) => {
     if (stopping) return;
     stopping = true;
-    stopCore();
+    await stopCore(true);
     await lock.release().catch(() => undefined);
     process.exit(code);
   };
@@ -70,9 +84,13 @@ async function main(): Promise<void> {
   try {
     const theme = savedTheme();
     await current.setNativeTheme(theme);
-    await current.openWindow(theme, browserSetting());
+    await current.openWindow(theme, browserSetting(), services);
   } catch (err) {
-    stopCore(false);
+    stopping = true;
+    const failure = await startFailure;
+    await current.closeWindow();
+    await stopCore(false);
+    if (failure) await failStart(current, 'native.startup_error', failure, lock);
     await failStart(current, 'native.window_error', err, lock);
   }
 

@@ -1,7 +1,7 @@
 // The request dispatcher behind the page binding: channel name to handler, and the main side of the
 // bridge's messages (JSON text in, JSON text out).
 import type { ChannelReply, Dispatcher } from '../../core/ipc';
-import { isAllowedChannel } from '../../core/ipc';
+import { isAllowedChannel } from '../../shared/channelNames';
 import { REFUSED } from '../../bridge/protocol';
 
 type Handler = (...args: unknown[]) => Promise<ChannelReply>;

@@ -74,7 +74,8 @@ export class Shell {
     this.closedListener = listener;
   }
 
-  async openWindow(theme: Theme, browserSetting: string | null): Promise<ShellWindow> {
+  /** Opens the window; its page is asked for once `pageReady` has settled (it fails the opening when it rejects). */
+  async openWindow(theme: Theme, browserSetting: string | null, pageReady?: Promise<unknown>): Promise<ShellWindow> {
     const executable = findBrowser(browserSetting);
     if (!executable) throw E('browser_not_found');
     this.theme = theme;
@@ -87,6 +88,7 @@ export class Shell {
       dispatcher: this.dispatcher,
       preload: readFileSync(PRELOAD_FILE, 'utf8'),
       echoBinding: this.options.testControl,
+      pageReady,
       onClosed: () => {
         if (this.current === win) this.current = null;
         if (!this.relaunching) this.closedListener?.();

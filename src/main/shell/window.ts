@@ -19,6 +19,8 @@ export interface WindowOptions {
   preload: string;
   /** Test runs only: a bare binding beside the bridge, to measure the bridge against it. */
   echoBinding?: boolean;
+  /** Settles once the channels the page calls stand; the page is asked for only then. */
+  pageReady?: Promise<unknown>;
   onClosed: () => void;
 }
 
@@ -109,6 +111,7 @@ export class ShellWindow implements AppWindow {
       options.onClosed();
     });
 
+    await options.pageReady;
     await page.goto(HOME_URL, { waitUntil: 'load' });
     if (!options.headless) await this.setWindowState('maximized');
     void this.firstPaintTime().then((at) => (this.firstPaint = at));

@@ -1,0 +1,35 @@
+// What the start-up needs of the core before the window can open: the places of the data, the database
+// itself, and the two settings the window opens with. The rest of the core loads while the browser starts.
+import path from 'node:path';
+import * as DatabaseService from '../core/DatabaseService';
+import * as SettingsService from '../core/SettingsService';
+import { MIGRATIONS_DIR } from '../core/common/paths';
+import { themeOf, type Theme } from '../core/system/platform';
+
+export interface CorePlaces {
+  database: string;
+  backups: string;
+  ocrCache: string;
+}
+
+export function corePlaces(userData: string, documents: string): CorePlaces {
+  return {
+    database: path.join(userData, 'data', 'vantilo.db'),
+    backups: path.join(documents, 'Brennik Vantilo', 'Backups'),
+    ocrCache: path.join(userData, 'ocr-cache'),
+  };
+}
+
+/** Opens (or creates) the database and applies the pending migrations. */
+export function openDatabase(places: CorePlaces): void {
+  DatabaseService.init(places.database, MIGRATIONS_DIR);
+}
+
+export function savedTheme(): Theme {
+  return themeOf(SettingsService.get('theme', 'light'));
+}
+
+export function browserSetting(): string | null {
+  const value = SettingsService.get('browser_path', '');
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
+}
