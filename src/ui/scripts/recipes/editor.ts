@@ -37,7 +37,7 @@ function unitLabel(unit: string): string {
 function pickerMarkup(products: PickItem[], subs: PickItem[], kept: { products: PickItem[]; subs: PickItem[] }): string {
   const entry = (prefix: string, inactive = false) => (item: PickItem) => ({
     id: prefix + item.id,
-    name: `${item.name} (${unitLabel(item.unit)})${inactive ? ` · ${t('recipes.inactive')}` : ''}`,
+    name: `${item.name} (${unitLabel(item.unit)})${inactive ? ` · ${t('common.inactive')}` : ''}`,
   });
   const group = (prefix: string, offered: PickItem[], own: PickItem[]) =>
     UI.options(offered.map(entry(prefix))) + UI.options(own.map(entry(prefix, true)));
@@ -149,7 +149,7 @@ export async function openEditor(recipeId: number | null, sub: boolean, ctx: Edi
     const on = inactive.has(tr.querySelector<HTMLSelectElement>('.r-pick')!.value);
     tr.classList.toggle('r-line-inactive', on);
     tr.querySelector('.r-inactive')?.remove();
-    if (on) tr.querySelector('td')!.insertAdjacentHTML('beforeend', `<div class="r-inactive">${UI.badge(t('recipes.inactive'), 'warning')}</div>`);
+    if (on) tr.querySelector('td')!.insertAdjacentHTML('beforeend', `<div class="r-inactive">${UI.badge(t('common.inactive'), 'warning')}</div>`);
   }
 
   function picked(tr: HTMLElement): void {
