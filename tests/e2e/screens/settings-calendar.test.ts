@@ -113,7 +113,8 @@ describe('the month grid', () => {
     expect(await shell.text('.modal .modal-title')).toBe('Nuevo cierre o día especial');
     expect([await page.value('.modal [name="date_from"]'), await page.value('.modal [name="date_to"]')]).toEqual([date, date]);
     expect(await page.value('.modal [name="outlet_id"]')).toBe('');
-    expect(await shell.evaluate(`document.querySelector('.modal [data-cal-part="seats-row"]').hidden`)).toBe(true);
+    // hidden as a person sees it, not only marked so
+    expect(await shell.evaluate(`document.querySelector('.modal [data-cal-part="seats-row"]').offsetParent === null`)).toBe(true);
   });
 });
 
@@ -124,7 +125,7 @@ describe('exceptions', () => {
     await shell.click('#view [data-cal="add"]');
     await shell.until(`document.querySelector('.modal.cal-exception-editor') || null`);
     await page.set('.modal [name="kind"]', 'reduced');
-    expect(await shell.evaluate(`document.querySelector('.modal [data-cal-part="seats-row"]').hidden`)).toBe(false);
+    expect(await shell.evaluate(`document.querySelector('.modal [data-cal-part="seats-row"]').offsetParent !== null`)).toBe(true);
     expect(await shell.text('.modal [data-cal-part="seats-hint"]')).toBe('Elige un local para reducir sus plazas.');
     await page.set('.modal [name="outlet_id"]', String(terrace.id));
     expect(await shell.text('.modal [data-cal-part="seats-hint"]')).toBe('Capacidad normal: 30 plazas.');
