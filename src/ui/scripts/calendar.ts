@@ -182,28 +182,35 @@ async function refresh(): Promise<void> {
 
 // ---- Editor
 
-function outletSeats(id: string): number | null {
-  const outlet = outlets.find((o) => String(o.id) === id);
+function outletSeats(choices: CardOutlet[], id: string): number | null {
+  const outlet = choices.find((o) => String(o.id) === id);
   return outlet ? Number(outlet.seats) : null;
 }
 
-function paintEditor(body: HTMLElement): void {
+/** The outlets the editor offers: the card's, and the exception's own when it was deactivated since, so
+ *  that saving the exception unchanged keeps it for its outlet. */
+function editorOutlets(exception: Exception | null): CardOutlet[] {
+  const id = exception?.outlet_id ?? null;
+  if (id === null || outlets.some((o) => o.id === id)) return outlets;
+  const name = `${exception?.outlet_name ?? String(id)} · ${t('common.inactive')}`;
+  return [...outlets, { id, name, seats: Number(exception?.outlet_seats ?? 0), open_days: '1111111' }];
+}
+
+function paintEditor(body: HTMLElement, choices: CardOutlet[]): void {
   const kind = (body.querySelector<HTMLSelectElement>('[name="kind"]')?.value ?? 'closed');
   const seatsRow = body.querySelector<HTMLElement>('[data-cal-part="seats-row"]');
   if (seatsRow) seatsRow.hidden = kind !== 'reduced';
   const hint = body.querySelector<HTMLElement>('[data-cal-part="seats-hint"]');
-  const seats = outletSeats(body.querySelector<HTMLSelectElement>('[name="outlet_id"]')?.value ?? '');
+  const seats = outletSeats(choices, body.querySelector<HTMLSelectElement>('[name="outlet_id"]')?.value ?? '');
   if (hint) hint.textContent = seats === null ? t('calendar.pick_outlet') : t('calendar.seats_hint', { n: Vantilo.fmt.int(seats) });
 }
 
 function editor(exception: Exception | null, preset: { from?: string; outlet?: string } = {}): void {
   const today = Vantilo.today();
   const from = exception?.date_from ?? preset.from ?? today;
+  const choices = editorOutlets(exception);
   const initial = {
-    // An exception of an outlet no longer offered (deactivated) opens on all outlets.
-    outlet_id: exception
-      ? (outlets.some((o) => o.id === exception.outlet_id) ? String(exception.outlet_id) : '')
-      : preset.outlet ?? '',
+    outlet_id: exception ? (exception.outlet_id === null ? '' : String(exception.outlet_id)) : preset.outlet ?? '',
     kind: exception?.kind ?? 'closed',
     date_from: from,
     date_to: exception?.date_to || from,
@@ -215,7 +222,7 @@ function editor(exception: Exception | null, preset: { from?: string; outlet?: s
   const body = `<div class="stack cal-editor">
       <div class="grid grid-2">
         <div class="field"><label for="cal-e-outlet">${esc(t('settings.outlet'))}</label>
-          <select id="cal-e-outlet" name="outlet_id">${UI.options(outlets, { empty: t('settings.all_outlets') })}</select></div>
+          <select id="cal-e-outlet" name="outlet_id">${UI.options(choices, { empty: t('settings.all_outlets') })}</select></div>
         <div class="field"><label for="cal-e-kind">${esc(t('calendar.kind'))}</label>
           <select id="cal-e-kind" name="kind">
             <option value="closed">${esc(t('calendar.kind_closed'))}</option>
@@ -249,9 +256,9 @@ function editor(exception: Exception | null, preset: { from?: string; outlet?: s
           const until = UI.peekValue(to);
           if (to && from && (until === null || until < from)) UI.setFieldValue(to, from);
         }
-        paintEditor(ctl.body);
+        paintEditor(ctl.body, choices);
       });
-      paintEditor(ctl.body);
+      paintEditor(ctl.body, choices);
     },
     buttons: [
       { label: t('common.cancel'), cls: 'btn' },

@@ -162,6 +162,7 @@ async function ask(text: string): Promise<void> {
     .flatMap((e) => [{ role: 'user', text: e.q }, { role: 'assistant', text: e.reply! }]);
   // A typing pause still running would otherwise redraw home over the conversation.
   clearTimeout(typing);
+  typing = undefined;
   const entry: ChatEntry = { q: question, pending: true };
   aiChat.push(entry);
   if (field) field.value = '';
@@ -179,6 +180,15 @@ async function ask(text: string): Promise<void> {
   if (currentMode() === 'ai') render();
 }
 
+/** Shows what the field holds now: its results, or home when it is blank. */
+function runSearch(): void {
+  clearTimeout(typing);
+  typing = undefined;
+  const query = field?.value ?? '';
+  state = { mode: query.trim() ? 'results' : 'home', id: null, query, prev: null };
+  render();
+}
+
 function build(): void {
   panel = document.getElementById('help-panel');
   if (!panel) return;
@@ -194,15 +204,13 @@ function build(): void {
   panel.querySelector('.help-ask')!.addEventListener('click', () => void ask(field?.value ?? ''));
   field!.addEventListener('input', () => {
     clearTimeout(typing);
-    typing = setTimeout(() => {
-      const query = field!.value;
-      state = { mode: query.trim() ? 'results' : 'home', id: null, query, prev: null };
-      render();
-    }, 160);
+    typing = setTimeout(runSearch, 160);
   });
   field!.addEventListener('keydown', (event) => {
     if (event.key !== 'Enter') return;
     event.preventDefault();
+    // Enter before the typing pause is over searches at once, so it acts on the text as typed.
+    if (!event.ctrlKey && !event.shiftKey && typing !== undefined) runSearch();
     if (!event.ctrlKey && !event.shiftKey && currentMode() === 'results') {
       const first = content?.querySelector<HTMLElement>('[data-topic]');
       if (first) openTopic(first.dataset.topic!);
@@ -245,6 +253,7 @@ function open(topicId?: string): void {
   document.getElementById('btn-help')?.classList.add('on');
   if (topicId && BY_ID.has(topicId)) {
     clearTimeout(typing);
+    typing = undefined;
     state = { mode: 'topic', id: topicId, query: '', prev: null };
     if (field) field.value = '';
   }

@@ -15,7 +15,8 @@ interface ScreenState {
   tabs: TabsHandle | null;
 }
 
-const IMAGE_TYPES = ['jpg', 'jpeg', 'png', 'bmp', 'tif', 'tiff', 'webp'];
+// Every kind of picture the invoice reader takes.
+const IMAGE_TYPES = ['jpg', 'jpeg', 'png', 'bmp', 'tif', 'tiff', 'webp', 'gif'];
 let state: ScreenState = fresh();
 // Replies to an earlier list request than the latest are dropped, so fast typing ends on the last one.
 let listSeq = 0;
@@ -171,10 +172,16 @@ function editorContext() {
 
 async function readInvoice(): Promise<void> {
   const button = $<HTMLButtonElement>('#pu-ocr');
-  const file: string | null = await window.api.call('system:chooseFile', {
-    title: t('purchases.ocr_choose'),
-    filters: [{ name: t('purchases.ocr_images'), extensions: IMAGE_TYPES }],
-  });
+  let file: string | null;
+  try {
+    file = await window.api.call('system:chooseFile', {
+      title: t('purchases.ocr_choose'),
+      filters: [{ name: t('purchases.ocr_images'), extensions: IMAGE_TYPES }],
+    });
+  } catch (err) {
+    fail(err, 8000);
+    return;
+  }
   if (!file || !button) return;
   const label = button.querySelector('span');
   const before = label?.textContent ?? '';

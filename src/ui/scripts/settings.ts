@@ -41,6 +41,8 @@ let chosenCurrency = '';
 let backups: BackupFile[] = [];
 
 const held = (): SettingsMap => Vantilo.state.settings;
+// The demonstration is offered once its loader is part of the page (it comes with its channels).
+const demoReady = (): boolean => typeof Vantilo.demo?.load === 'function';
 
 function part(role: string): HTMLElement {
   const el = root?.querySelector<HTMLElement>(`[data-role="${role}"]`);
@@ -386,11 +388,9 @@ async function loadSystem(): Promise<void> {
   // The three cards come from different services: one that fails leaves the others drawn.
   const jobs = [
     api('system:info').then((info) => stillHere() && drawInfo(info)),
-    // Without the demonstration's channels the card stays drawn with its actions disabled.
-    callUnserved<DemoStatus>('demo:status').then(
-      (status) => stillHere() && drawDemo(status),
-      () => stillHere() && drawDemo(null),
-    ),
+    demoReady()
+      ? callUnserved<DemoStatus>('demo:status').then((status) => stillHere() && drawDemo(status), () => stillHere() && drawDemo(null))
+      : Promise.resolve(),
     api('audit:list', { limit: 60 }).then((entries) => stillHere() && drawAudit(Array.isArray(entries) ? entries : [])),
   ];
   const results = await Promise.allSettled(jobs);
@@ -409,7 +409,7 @@ async function changeScreenshotFolder(): Promise<void> {
 async function loadDemo(): Promise<void> {
   const host = root;
   const load = Vantilo.demo.load;
-  if (typeof load !== 'function') throw new Error(t('common.error'));
+  if (typeof load !== 'function') return;
   const loaded = await load();
   if (loaded === true && root !== null && root === host) await loadSystem();
 }
@@ -499,6 +499,8 @@ Vantilo.views.settings = {
     root = container;
     const param = context.params[0] ?? '';
     part('welcome').hidden = !(param === 'welcome' || held().first_run === true);
+    part('welcome-demo').hidden = !demoReady();
+    part('demo-card').hidden = !demoReady();
     tabs = UI.tabs(container, (id) => void opened(id));
     fillGeneral();
     fillMarket();

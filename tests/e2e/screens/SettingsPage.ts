@@ -22,6 +22,12 @@ export class SettingsPage {
     return this.shell.evaluate(`[...document.querySelectorAll('#view [data-panel]')].filter((p) => !p.hidden).map((p) => p.dataset.panel)`);
   }
 
+  /** The labels of the visible buttons inside a part of the screen, as a person sees them. */
+  shownButtons(selector: string): Promise<string[]> {
+    return this.shell.evaluate(`[...document.querySelectorAll(${q(selector + ' button')})]
+      .filter((b) => b.offsetParent !== null).map((b) => b.textContent.trim())`);
+  }
+
   welcomeShown(): Promise<boolean> {
     return this.shell.evaluate(`!document.querySelector('#view [data-role="welcome"]').hidden`);
   }

@@ -121,6 +121,24 @@ describe('searching', () => {
     expect(await help.shownTopic()).toBe('tk_import');
   });
 
+  it.each([
+    ['import sales', 'scr_import'],
+    ['zzqx', 'tk_import'],
+  ])('opens the first topic for %j when Enter comes before the typing pause ends, without asking the assistant', async (query, first) => {
+    await help.open();
+    await help.search('');
+    // the text and the key in one go, well within the pause
+    await shell.evaluate(`(() => {
+      const field = document.getElementById('help-q');
+      field.focus();
+      field.value = ${JSON.stringify(query)};
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+      field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }));
+    })()`);
+    expect(await help.shownTopic()).toBe(first);
+    expect(await shell.count('#help-panel .help-bubble')).toBe(0);
+  });
+
   it('cuts a long query in the ask button', async () => {
     await help.open();
     const long = 'why is the cost of my ingredients going up every single week now';

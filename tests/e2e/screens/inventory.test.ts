@@ -105,6 +105,8 @@ describe('a new count', () => {
     expect(await shell.text('#inv-top5-empty h3')).toBe('Sin desviaciones');
     expect(await page.isShown('#inv-top5-box')).toBe(false);
     expect((await page.row('Tomate')).counted).toBe('10');
+    await shell.click('[data-act="close-count"]');
+    expect(await page.answer(false)).toBe('Cerrar el recuento fija el stock en lo contado y registra las diferencias. ¿Continuar?');
 
     await shell.click('[data-act="back"]');
     await shell.until(`document.querySelector('#inv-count-rows tr[data-count]')`);
@@ -124,13 +126,35 @@ describe('a new count', () => {
 
 describe('capturing a count', () => {
   let countId = 0;
+  const stored = async (name: string): Promise<number> => {
+    const sheet = await shell.app.call<{ items: Array<{ product_id: number; counted_qty: number }> }>('inventory:get', countId);
+    return sheet.items.find((l) => l.product_id === ids[name])!.counted_qty;
+  };
+  const rowOf = (name: string) => `document.querySelector('#inv-line-rows tr[data-product="${ids[name]}"]')`;
+
   beforeAll(async () => {
     await dropCounts();
     countId = await openNewCount('2026-04-01', 'zero');
   });
 
-  it('shows every line as a shortage and ranks the five largest money deviations in the chart', async () => {
-    expect((await page.kpis()).map((k) => k.text)).toEqual(['0 / 7', await page.money(62), await page.money(0)]);
+  it('before anything is counted shows no shortage: blank lines have no difference yet', async () => {
+    expect(await page.kpis()).toEqual([
+      { text: '0 / 7', cls: '' },
+      { text: await page.money(0), cls: 'inv-good' },
+      { text: await page.money(0), cls: 'inv-good' },
+    ]);
+    expect(await shell.text('#inv-top5-empty h3')).toBe('Sin desviaciones');
+    expect(await page.isShown('#inv-top5-box')).toBe(false);
+    for (const row of await page.sheetRows()) expect(row).toMatchObject({ counted: '', diff: '—', diffValue: '—', mark: '' });
+    await shell.click('#inv-only-diff');
+    expect(await shell.text('#inv-line-rows')).toContain('Sin resultados');
+    await shell.click('#inv-only-diff');
+  });
+
+  it('takes a typed 0 as counted: the cards and the chart follow each entry at once', async () => {
+    for (const [name] of PRODUCTS) await page.enterCount(name, '0');
+    await shell.until(`document.querySelector('#inv-kpi-counted').textContent === '7 / 7'`);
+    expect((await page.kpis()).map((k) => k.text)).toEqual(['7 / 7', await page.money(62), await page.money(0)]);
     expect((await page.kpis()).map((k) => k.cls)).toEqual(['', 'inv-bad', 'inv-good']);
     const chart = (await page.chart('#inv-top5-chart'))!;
     // Sal (0.50) is sixth; Pimienta (0.002) is below the money threshold.
@@ -141,25 +165,27 @@ describe('capturing a count', () => {
     expect(chart.options).toMatchObject({ indexAxis: 'y', legend: { display: false }, borderRadius: 4, maxBarThickness: 24 });
     expect(chart.tooltip[0][1]).toBe(` Faltante: ${await page.money(20)} · 10 kg`);
     expect(await shell.texts('#inv-top5-legend .inv-swatch')).toEqual(['Faltante', 'Sobrante']);
+    expect((await page.row('Sal')).mark).toBe('shortage');
   });
 
-  it('saves a typed quantity, updates only its row, and Enter moves to the next field', async () => {
-    const before = await page.kpis();
+  it('saves a typed quantity, redraws its row, the cards and the chart, and Enter moves to the next field', async () => {
     await page.enterCount('Tomate', '7');
-    await shell.until(`document.querySelector('#inv-line-rows tr[data-product="${ids.Tomate}"] .inv-diff').textContent.includes('3')`);
+    await shell.until(`${rowOf('Tomate')}.querySelector('.inv-diff').textContent.includes('3')`);
     const tomato = await page.row('Tomate');
     expect(tomato).toMatchObject({ counted: '7', diff: '-3 kg', diffValue: await page.money(-6), mark: 'shortage' });
-    expect(await page.kpis()).toEqual(before);
-    const stored = await shell.app.call<{ items: Array<{ product_id: number; counted_qty: number }> }>('inventory:get', countId);
-    expect(stored.items.find((l) => l.product_id === ids.Tomate)!.counted_qty).toBe(7);
+    expect((await page.kpis())[1].text).toBe(await page.money(48));
+    const chart = (await page.chart('#inv-top5-chart'))!;
+    expect(chart.values[chart.labels.indexOf('Tomate')]).toBe(6);
+    expect(await stored('Tomate')).toBe(7);
   });
 
   it('marks a count above theory as a surplus in the warning colour', async () => {
     await page.enterCount('Leche entera', '12.5', 'Tab');
-    await shell.until(`document.querySelector('#inv-line-rows tr[data-product="${ids['Leche entera']}"]').classList.contains('inv-surplus')`);
+    await shell.until(`${rowOf('Leche entera')}.classList.contains('inv-surplus')`);
     expect(await page.row('Leche entera')).toMatchObject({ diff: '7,5 l', diffValue: await page.money(9), mark: 'surplus' });
+    expect((await page.kpis())[2]).toEqual({ text: await page.money(9), cls: 'inv-warn' });
     const colour = await shell.evaluate<string[]>(`(() => {
-      const cell = document.querySelector('#inv-line-rows tr[data-product="${ids['Leche entera']}"] .inv-diff');
+      const cell = ${rowOf('Leche entera')}.querySelector('.inv-diff');
       const s = getComputedStyle(cell);
       const probe = document.createElement('span');
       probe.style.color = 'var(--status-warning)';
@@ -172,29 +198,45 @@ describe('capturing a count', () => {
     expect(Number(colour[2])).toBeGreaterThanOrEqual(700);
   });
 
-  it('refuses a negative quantity: the notice shows, the line keeps its figures and the field the text', async () => {
+  it('refuses a negative quantity: the notice shows, the line and the cards keep their figures and the field the text', async () => {
     const before = await page.row('Harina');
+    const cards = await page.kpis();
     await page.enterCount('Harina', '-2');
     await shell.until(`document.querySelector('#toasts .toast-error')`);
     expect(await shell.toasts()).toEqual(['Harina: el valor mínimo es 0']);
     expect(await page.row('Harina')).toEqual({ ...before, counted: '-2' });
     expect(await shell.evaluate(`document.querySelector('#inv-line-rows tr[data-product="${ids.Harina}"] input.inv-count').getAttribute('aria-invalid')`)).toBe('true');
-    const stored = await shell.app.call<{ items: Array<{ product_id: number; counted_qty: number }> }>('inventory:get', countId);
-    expect(stored.items.find((l) => l.product_id === ids.Harina)!.counted_qty).toBe(0);
+    expect(await page.kpis()).toEqual(cards);
+    expect(await stored('Harina')).toBe(0);
   });
 
-  it('saves an emptied field as 0', async () => {
+  it('sends a refused count again when Enter is pressed on it unchanged', async () => {
+    await shell.app.call('inventory:close', countId);
+    await page.enterCount('Pimienta', '2');
+    await shell.until(`document.querySelector('#toasts .toast-error')`);
+    expect(await shell.toasts()).toEqual(['El inventario ya está cerrado']);
+    await shell.tidy();
+    await shell.app.call('inventory:reopen', countId);
+    await page.focus(`#inv-line-rows tr[data-product="${ids.Pimienta}"] input.inv-count`);
+    await shell.press('Enter');
+    await shell.until(`!${rowOf('Pimienta')}.classList.contains('inv-shortage')`);
+    expect(await stored('Pimienta')).toBe(2);
+    expect(await shell.toasts()).toEqual([]);
+  });
+
+  it('saves an emptied field as 0 and shows the line as not counted again', async () => {
     await page.enterCount('Sal', '3');
-    await shell.until(`document.querySelector('#inv-line-rows tr[data-product="${ids.Sal}"]').classList.contains('inv-surplus')`);
+    await shell.until(`${rowOf('Sal')}.classList.contains('inv-surplus')`);
     await page.enterCount('Sal', '', 'Tab');
-    await shell.until(`document.querySelector('#inv-line-rows tr[data-product="${ids.Sal}"]').classList.contains('inv-shortage')`);
-    const stored = await shell.app.call<{ items: Array<{ product_id: number; counted_qty: number }> }>('inventory:get', countId);
-    expect(stored.items.find((l) => l.product_id === ids.Sal)!.counted_qty).toBe(0);
+    await shell.until(`${rowOf('Sal')}.querySelector('.inv-diff').textContent === '—'`);
+    expect(await page.row('Sal')).toMatchObject({ counted: '', diffValue: '—', mark: '' });
+    expect((await page.kpis())[0].text).toBe('6 / 7');
+    expect(await stored('Sal')).toBe(0);
   });
 
-  it('filters by name or barcode and by "Only with differences"', async () => {
+  it('filters by name or barcode and by "Only with differences", which leaves out lines not counted', async () => {
     await page.enterCount('Huevos', '30');
-    await shell.until(`!document.querySelector('#inv-line-rows tr[data-product="${ids.Huevos}"]').classList.contains('inv-shortage')`);
+    await shell.until(`!${rowOf('Huevos')}.classList.contains('inv-shortage')`);
     const order = (await page.sheetRows()).map((r) => r.name);
     expect(await page.focused()).toBe(order[order.indexOf('Huevos') + 1]);
     await page.focus('#inv-search');
@@ -208,9 +250,7 @@ describe('capturing a count', () => {
     expect(await shell.text('#inv-line-rows')).toContain('Sin resultados');
     await page.choose('#inv-search', '');
     await shell.click('#inv-only-diff');
-    const names = (await page.sheetRows()).map((r) => r.name);
-    expect(names).toContain('Pimienta');
-    expect(names).not.toContain('Huevos');
+    expect((await page.sheetRows()).map((r) => r.name)).toEqual(['Aceite', 'Leche entera', 'Harina', 'Tomate']);
     await shell.click('#inv-only-diff');
     expect(await page.sheetRows()).toHaveLength(7);
   });
@@ -219,13 +259,13 @@ describe('capturing a count', () => {
     await page.scan('#inv-scan', '8410000000011');
     await shell.until(`document.querySelector('#toasts .toast-success')`);
     expect(await shell.toasts()).toEqual(['Tomate: 8 kg']);
-    await shell.until(`document.querySelector('#inv-kpi-counted').textContent.startsWith('3 ')`);
-    expect((await page.kpis())[0].text).toBe('3 / 7');
+    await shell.until(`${rowOf('Tomate')}.querySelector('input').value === '8'`);
+    expect((await page.kpis())[0].text).toBe('6 / 7');
     expect(await page.value('#inv-scan')).toBe('');
     const chart = (await page.chart('#inv-top5-chart'))!;
-    expect(chart.labels).toEqual(['Harina', 'Aceite', 'Leche entera', 'Tomate', 'Sal']);
+    expect(chart.labels).toEqual(['Harina', 'Aceite', 'Leche entera', 'Tomate']);
     const [critical, warning] = [await page.cssVar('status-critical'), await page.cssVar('status-warning')];
-    expect(chart.colours).toEqual([critical, critical, warning, critical, critical]);
+    expect(chart.colours).toEqual([critical, critical, warning, critical]);
     expect(chart.tooltip[2][1]).toBe(` Sobrante: ${await page.money(9)} · 7,5 l`);
     // shown for 1.5 s, then the 0.4 s fade: gone well before the usual 3.5 s
     await sleep(2200);
@@ -240,9 +280,9 @@ describe('capturing a count', () => {
     expect(await page.sheetRows()).toEqual(before);
   });
 
-  it('closes after confirmation into the closed view, reopens, and the list shows the net variance', async () => {
+  it('closes after a confirmation that names the lines going to 0, reopens, and the list shows the net variance', async () => {
     await shell.click('[data-act="close-count"]');
-    expect(await page.answer(false)).toBe('Cerrar el recuento fija el stock en lo contado y registra las diferencias. ¿Continuar?');
+    expect(await page.answer(false)).toBe('Insumos sin contar: 1. Al cerrar el recuento, su stock queda en 0; el resto queda en lo contado y se registran las diferencias. ¿Continuar?');
     expect((await shell.app.call<{ status: string }>('inventory:get', countId)).status).toBe('draft');
 
     await shell.click('[data-act="close-count"]');
@@ -254,10 +294,12 @@ describe('capturing a count', () => {
     expect(await page.isShown('#inv-scan-bar')).toBe(false);
     expect(await shell.count('#inv-line-rows input')).toBe(0);
     expect((await page.row('Tomate')).counted).toBe('8 kg');
+    // Closing set the line not counted to 0: it now has its difference like every other line.
+    expect(await page.row('Sal')).toMatchObject({ counted: '0 kg', diff: '-1 kg', mark: 'shortage' });
 
     const closed = await shell.app.call<{ shortage_value: number; surplus_value: number }>('inventory:get', countId);
     expect(await page.kpis()).toEqual([
-      { text: '3 / 7', cls: '' },
+      { text: '6 / 7', cls: '' },
       { text: await page.money(closed.shortage_value), cls: 'inv-bad' },
       { text: await page.money(closed.surplus_value), cls: 'inv-warn' },
     ]);

@@ -1,6 +1,7 @@
 // Invoice pictures on the purchases screen, read by the real local OCR engine: the review editor with its
 // notice and proposed lines, saving and learning the reviewed lines, and the immediate save without review.
 import path from 'node:path';
+import Database from 'better-sqlite3';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { renderInvoice, type InvoiceLayout } from '../../../src/core/ocr/testing/invoicePictures';
 import { PurchasesPage } from './PurchasesPage';
@@ -57,6 +58,17 @@ async function read(file: string): Promise<void> {
   await p.shell.until(`!document.querySelector('#pu-ocr').disabled`, 60_000);
 }
 
+/** Changes the database under the running application, as a damaged file would. */
+function alter(sql: string): void {
+  const db = new Database(path.join(p.shell.app.places.userData, 'data', 'vantilo.db'));
+  try {
+    db.pragma('busy_timeout = 5000');
+    db.exec(sql);
+  } finally {
+    db.close();
+  }
+}
+
 describe('reading an invoice picture', () => {
   it('opens the review editor with the proposal, and saving it learns what the user left in the read lines', async () => {
     const norte = await p.supplier('Distribuciones Norte');
@@ -96,6 +108,33 @@ describe('reading an invoice picture', () => {
     await p.untilDialog('Nueva compra');
     const again = await p.lines();
     expect(again[2].product).toBe(String(napkins.id));
+  });
+
+  it('after learning the texts failed, saves the same purchase again instead of adding a second one', async () => {
+    await p.supplier('Distribuciones Norte');
+    await p.product({ name: 'Tomate', cost: 1.5 });
+    await p.product({ name: 'Pollo', cost: 4.2 });
+    await p.open();
+    await read('mixed.png');
+    await p.untilDialog('Nueva compra');
+    // without a supplier nothing refuses a second purchase of the same invoice number
+    await p.fill({ supplier_id: '' });
+    alter('ALTER TABLE ocr_aliases RENAME TO ocr_aliases_away');
+    try {
+      await p.dialogButton('Guardar');
+      await p.shell.until(`document.querySelector('#toasts .toast-error')`);
+    } finally {
+      alter('ALTER TABLE ocr_aliases_away RENAME TO ocr_aliases');
+    }
+    const [first] = await p.call<any[]>('purchases:list', {});
+    const title = await p.dialogTitle();
+    await p.dialogButton('Guardar');
+    await p.untilToast('Guardado correctamente');
+    await p.untilClosed();
+    const rows = await p.call<any[]>('purchases:list', {});
+    expect(rows.map((r) => [r.id, r.source, r.invoice_no])).toEqual([[first.id, 'ocr', 'F-2026-0147']]);
+    // once saved, the editor is titled as the stored purchase it writes to
+    expect(title).toBe(`Compra ${first.number}`);
   });
 
   it('shows a warning notice when the total read differs from the sum of the lines', async () => {

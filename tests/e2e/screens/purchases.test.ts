@@ -4,6 +4,7 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { PICTURE_EXTENSIONS } from '../../../src/core/OcrService';
 import { PurchasesPage } from './PurchasesPage';
 
 let p: PurchasesPage;
@@ -362,9 +363,19 @@ describe('reading an invoice picture', () => {
     await new Promise((r) => setTimeout(r, 300));
     const asked = p.shell.app.dialogsAsked().filter((d) => d.kind === 'openFile').at(-1)!;
     expect(asked.options.title).toBe('Foto o escaneo de la factura');
-    expect(asked.options.filters).toEqual([{ name: 'Imágenes', extensions: ['jpg', 'jpeg', 'png', 'bmp', 'tif', 'tiff', 'webp'] }]);
+    // every kind of picture the invoice reader takes
+    expect(asked.options.filters).toEqual([{ name: 'Imágenes', extensions: PICTURE_EXTENSIONS.map((e) => e.slice(1)) }]);
     expect(await p.openDialogs()).toBe(0);
     expect(await p.shell.toasts()).toEqual([]);
+  });
+
+  it('says so when the file dialog itself fails, and the button stays usable', async () => {
+    await p.open();
+    p.shell.app.answerDialogs('openFile', { error: 'No hay programa de diálogos' });
+    await p.shell.click('#pu-ocr');
+    await p.untilToast('No hay programa de diálogos');
+    expect(await p.shell.evaluate(`document.querySelector('#pu-ocr').disabled`)).toBe(false);
+    expect(await p.openDialogs()).toBe(0);
   });
 
   it('shows a refused reading in an error notice and gives the button back', async () => {

@@ -311,21 +311,69 @@ describe('the editor', () => {
     expect(plain((await page.panel()).keys['Coste total'])).toBe('3,50 €');
   });
 
-  it('opens a line whose ingredient is no longer offered with no choice, and saves without it', async () => {
-    // an ingredient with stock is deactivated rather than deleted
-    ids.Trufa = (await shell.app.call<{ id: number }>('products:save', { name: 'Trufa', unit: 'g', cost: 1, opening_qty: 5 })).id;
-    expect(await shell.app.call('products:delete', ids.Trufa)).toEqual({ deactivated: true });
-    await recipe({ name: 'Risotto', sale_price: 20, items: [
-      { product_id: ids.Trufa, qty: 2, unit: 'g' }, { product_id: ids.Harina, qty: 100, unit: 'g' },
-    ] });
+  it.each([
+    ['an ingredient', 'Trufa', 'p', async () => {
+      // an ingredient with stock is deactivated rather than deleted
+      ids.Trufa = (await shell.app.call<{ id: number }>('products:save', { name: 'Trufa', unit: 'g', cost: 1, opening_qty: 5 })).id;
+      expect(await shell.app.call('products:delete', ids.Trufa)).toEqual({ deactivated: true });
+      await recipe({ name: 'Risotto', sale_price: 20, items: [
+        { product_id: ids.Trufa, qty: 2, unit: 'g' }, { product_id: ids.Harina, qty: 100, unit: 'g' },
+      ] });
+      return 'Risotto';
+    }],
+    ['a sub-recipe', 'Bechamel', 'r', async () => {
+      await recipe({ name: 'Bechamel', is_subrecipe: 1, yield_qty: 1, yield_unit: 'kg', items: [{ product_id: ids.Harina, qty: 100, unit: 'g' }] });
+      const lasagna = { name: 'Lasaña', sale_price: 12, items: [
+        { sub_recipe_id: ids.Bechamel, qty: 200, unit: 'g' }, { product_id: ids.Harina, qty: 100, unit: 'g' },
+      ] };
+      await recipe(lasagna);
+      // a dish with waste on record is kept inactive; then its sub-recipe, named by it, is deactivated too
+      await shell.app.call('waste:save', { recipe_id: ids['Lasaña'], qty: 1, unit: 'un', reason: 'waste', date: '2026-05-01' });
+      expect(await shell.app.call('recipes:delete', ids['Lasaña'])).toEqual({ deactivated: true });
+      expect(await shell.app.call('recipes:delete', ids.Bechamel)).toEqual({ deactivated: true });
+      await recipe({ ...lasagna, id: ids['Lasaña'] });
+      return 'Lasaña';
+    }],
+  ])('keeps the line of %s deactivated since, marked, and saves it again', async (_, item, prefix, make) => {
+    const dish = await make();
     await page.open('#/recipes');
-    await page.clickRow('Risotto');
+    await page.clickRow(dish);
     await page.waitEditor();
     expect(await page.lineCount()).toBe(2);
-    expect((await page.line(0)).pick).toBe('');
+    expect(await page.line(0)).toMatchObject({ pick: `${prefix}:${ids[item]}`, cost: expect.stringMatching(/\d/) });
+    expect(await shell.texts('.modal tr.r-line-inactive .r-inactive')).toEqual(['Desactivado']);
+    const entry = (await page.pickerEntries(0)).find((e) => e.value === `${prefix}:${ids[item]}`)!;
+    expect(entry.text).toMatch(new RegExp(`^${item} \\(.+\\) · Desactivado$`));
+    await page.pick(0, 'Tomate');
+    expect(await shell.count('.modal tr.r-line-inactive')).toBe(0);
+    await page.pick(0, item);
+    expect(await shell.count('.modal tr.r-line-inactive')).toBe(1);
     await page.redrawn(() => page.save());
-    const detail = await shell.app.call<any>('recipes:get', ids.Risotto);
-    expect(detail.items.map((i: any) => i.product_id)).toEqual([ids.Harina]);
+    const detail = await shell.app.call<any>('recipes:get', ids[dish]);
+    const key = prefix === 'p' ? 'product_id' : 'sub_recipe_id';
+    expect(detail.items.map((i: any) => [i[key], i.qty])).toEqual([[ids[item], prefix === 'p' ? 2 : 200], [prefix === 'p' ? ids.Harina : null, 100]]);
+  });
+
+  it.each([
+    ['food', '30'],
+    ['beverage', '24'],
+    ['other', '28'],
+  ])('shows the cost goal of the %s group as the target placeholder, also after a change of group', async (group, goal) => {
+    await shell.saveSettings({ bev_green_max: 24, cogs_green_max: 28 });
+    await shell.evaluate('Vantilo.reloadSettings()');
+    try {
+      await recipe({ name: 'Plato ' + group, cost_group: group, sale_price: 5, items: [{ product_id: ids.Harina, qty: 100, unit: 'g' }] });
+      await page.open('#/recipes');
+      await page.clickRow('Plato ' + group);
+      await page.waitEditor();
+      expect(await shell.attr('.modal [name="target_cost_pct"]', 'placeholder')).toBe(goal);
+      const other = group === 'beverage' ? ['food', '30'] : ['beverage', '24'];
+      await page.setField('cost_group', other[0]);
+      expect(await shell.attr('.modal [name="target_cost_pct"]', 'placeholder')).toBe(other[1]);
+    } finally {
+      await shell.saveSettings({ cogs_green_max: 30 });
+      await shell.evaluate('Vantilo.reloadSettings()');
+    }
   });
 });
 

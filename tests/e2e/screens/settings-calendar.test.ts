@@ -114,7 +114,8 @@ describe('the month grid', () => {
     const shown = await shell.evaluate<string>(`Vantilo.fmt.date(${JSON.stringify(date)})`);
     expect([await page.value('.modal [name="date_from"]'), await page.value('.modal [name="date_to"]')]).toEqual([shown, shown]);
     expect(await page.value('.modal [name="outlet_id"]')).toBe('');
-    expect(await shell.evaluate(`document.querySelector('.modal [data-cal-part="seats-row"]').hidden`)).toBe(true);
+    // hidden as a person sees it, not only marked so
+    expect(await shell.evaluate(`document.querySelector('.modal [data-cal-part="seats-row"]').offsetParent === null`)).toBe(true);
   });
 });
 
@@ -125,7 +126,7 @@ describe('exceptions', () => {
     await shell.click('#view [data-cal="add"]');
     await shell.until(`document.querySelector('.modal.cal-exception-editor') || null`);
     await page.set('.modal [name="kind"]', 'reduced');
-    expect(await shell.evaluate(`document.querySelector('.modal [data-cal-part="seats-row"]').hidden`)).toBe(false);
+    expect(await shell.evaluate(`document.querySelector('.modal [data-cal-part="seats-row"]').offsetParent !== null`)).toBe(true);
     expect(await shell.text('.modal [data-cal-part="seats-hint"]')).toBe('Elige un local para reducir sus plazas.');
     await page.set('.modal [name="outlet_id"]', String(terrace.id));
     expect(await shell.text('.modal [data-cal-part="seats-hint"]')).toBe('Capacidad normal: 30 plazas.');
@@ -177,7 +178,7 @@ describe('exceptions', () => {
     expect((await shell.app.call<Array<{ id: number }>>('calendar:exceptions', {})).some((e) => e.id === closure.id)).toBe(false);
   });
 
-  it('lists an exception of a deactivated outlet by its name and makes it general when saved unchanged', async () => {
+  it('keeps the deactivated outlet of an exception in its editor, marked, so saving it unchanged keeps it that outlet\'s', async () => {
     const kiosk = await shell.app.call<{ id: number }>('outlets:save', { name: 'Quiosco', type: 'other', seats: 4 });
     const date = (await today()).slice(0, 7) + '-03';
     const closure = await shell.app.call<{ id: number }>('calendar:save', { outlet_id: kiosk.id, kind: 'closed', date_from: date, date_to: date, reason: 'season' });
@@ -186,15 +187,18 @@ describe('exceptions', () => {
     expect(await shell.evaluate(`document.querySelector('#view [data-cal-row="${closure.id}"] td:nth-child(2)').textContent`)).toBe('Quiosco');
     await shell.click(`#view [data-cal="edit"][data-id="${closure.id}"]`);
     await shell.until(`document.querySelector('.modal.cal-exception-editor') || null`);
-    // "All outlets" shown as chosen, not a blank choice
-    expect(await shell.evaluate(`document.querySelector('.modal [name="outlet_id"]').selectedIndex`)).toBe(0);
-    expect(await shell.count(`.modal [name="outlet_id"] option[value="${kiosk.id}"]`)).toBe(0);
+    expect(await page.value('.modal [name="outlet_id"]')).toBe(String(kiosk.id));
+    expect(await shell.text(`.modal [name="outlet_id"] option[value="${kiosk.id}"]`)).toBe('Quiosco · Desactivado');
     await shell.evaluate(`[...document.querySelectorAll('.modal [data-modal-button]')].at(-1).click()`);
     await shell.until(`!document.querySelector('.modal') || null`);
     const saved = (await shell.app.call<Array<{ id: number; outlet_id: number | null }>>('calendar:exceptions', {})).find((e) => e.id === closure.id);
-    expect(saved?.outlet_id).toBeNull();
+    expect(saved?.outlet_id).toBe(kiosk.id);
     expect(await shell.until<string>(`document.querySelector('#toasts .toast-success .toast-msg')?.textContent || null`)).toBe('Calendario actualizado');
     await shell.evaluate(`document.querySelectorAll('#toasts .toast').forEach((t) => t.remove())`);
+    // a new exception offers only the active outlets
+    await shell.click('#view [data-cal="add"]');
+    await shell.until(`document.querySelector('.modal.cal-exception-editor') || null`);
+    expect(await shell.count(`.modal [name="outlet_id"] option[value="${kiosk.id}"]`)).toBe(0);
   });
 
   it('keeps the month and outlet choice when the tab redraws after an outlet edit', async () => {

@@ -66,6 +66,33 @@ describe('the address and the welcome card', () => {
   });
 });
 
+describe('the demonstration', () => {
+  afterEach(async () => {
+    await shell.evaluate(`delete Vantilo.demo.load`);
+    await shell.saveSettings({ first_run: false });
+    await shell.evaluate(`Vantilo.reloadSettings()`);
+  });
+
+  it.each([
+    ['is not offered while it is not part of the application', false],
+    ['is offered on the welcome card and the System tab once its loader is there', true],
+  ])('%s; deleting all data always is', async (_, present) => {
+    if (present) await shell.evaluate(`(Vantilo.demo.load = async () => false, null)`);
+    await shell.saveSettings({ first_run: true });
+    await shell.evaluate(`Vantilo.reloadSettings()`);
+    await page.open('system');
+    expect(await page.welcomeShown()).toBe(true);
+    expect(await page.shownButtons('#view [data-role="welcome"]')).toEqual(
+      present ? ['Configuración terminada', 'Cargar restaurante de demostración'] : ['Configuración terminada'],
+    );
+    await shell.until(`document.querySelector('#view [data-role="system-info"] dd') || null`);
+    expect(await page.shownButtons('#view [data-panel="system"]')).toEqual(
+      ['Cambiar', ...(present ? ['Cargar restaurante de demostración', 'Abrir archivos de ejemplo'] : []), 'Borrar todos los datos'],
+    );
+    await clearToasts();
+  });
+});
+
 async function clearToasts(): Promise<void> {
   await shell.evaluate(`document.querySelectorAll('#toasts .toast').forEach((t) => t.remove())`);
 }

@@ -207,11 +207,27 @@ describe('the day dialog', () => {
     await shell.app.call('staff:saveHours', { staff_id: staff.Ana, date: MON, start_time: '17:00', end_time: '19:00' });
   });
 
-  it('on an empty day proposes the first shift, and "Add hours" saves it, closes and reloads', async () => {
+  it('on an empty day proposes no shift, so typed times are filed as typed', async () => {
+    await page.open('#/staff', WED);
+    await page.openCell('bruno', SUN);
+    expect(await page.dialogEntries()).toEqual([]);
+    expect(await page.value('.modal-backdrop:not(.modal-out) .modal #st-c-shift')).toBe('');
+    await page.set('.modal-backdrop:not(.modal-out) .modal #st-c-start', '18:00');
+    await page.set('.modal-backdrop:not(.modal-out) .modal #st-c-end', '21:00');
+    await page.reloading(() => page.dialogButton(1));
+    await page.waitDialogClosed();
+    const saved = (await shell.app.call<Array<{ id: number; staff_id: number; shift_id: number | null; start_time: string; end_time: string; hours: number }>>(
+      'staff:hours', { from: SUN, to: SUN })).filter((e) => e.staff_id === staff.bruno);
+    expect(saved.map((e) => [e.shift_id, e.start_time, e.end_time, e.hours])).toEqual([[null, '18:00', '21:00', 3]]);
+    // put the day back as it was for the tests that follow
+    for (const entry of saved) await shell.app.call('staff:deleteHours', entry.id);
+  });
+
+  it('"Add hours" saves a chosen shift, closes and reloads', async () => {
     await page.open('#/staff', WED);
     await page.openCell('bruno', '2026-03-06');
     expect(await page.dialogEntries()).toEqual([]);
-    expect(await page.value('.modal-backdrop:not(.modal-out) .modal #st-c-shift')).toBe(String(lunchId));
+    await page.set('.modal-backdrop:not(.modal-out) .modal #st-c-shift', String(lunchId));
     expect(await page.value('.modal-backdrop:not(.modal-out) .modal #st-c-outlet')).toBe('');
     await page.reloading(() => page.dialogButton(1));
     expect((await page.toast()).text).toBe('Saved successfully');

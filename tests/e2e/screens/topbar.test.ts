@@ -290,6 +290,26 @@ describe('screenshot, print and PDF', () => {
     expect(readFileSync(file).toString('latin1').startsWith('%PDF-')).toBe(true);
   });
 
+  it.each([
+    ['#/products', '#p-scan', '#p-table'],
+    ['#/inventory', '#inv-scan', '#inv-line-rows'],
+    ['#/inventory/waste', '#inv-waste-scan', '#inv-waste-rows'],
+  ])('prints %s without its scanner field %s, keeping %s', async (hash, scanner, content) => {
+    await page.address(hash);
+    const printed = await page.evaluate<Record<string, boolean>>(`(() => {
+      const sheet = [...document.styleSheets].find((s) => s.media.mediaText === 'print');
+      const hiding = [...sheet.cssRules].filter((r) => r.style?.display === 'none').map((r) => r.selectorText);
+      const shown = (selector) => {
+        for (let node = document.querySelector(selector); node; node = node.parentElement) {
+          if (hiding.some((h) => node.matches(h))) return false;
+        }
+        return true;
+      };
+      return { scanner: shown(${JSON.stringify(scanner)}), content: shown(${JSON.stringify(content)}) };
+    })()`);
+    expect(printed).toEqual({ scanner: false, content: true });
+  });
+
   it('shows nothing when the PDF save dialog is cancelled, and prints through the print dialog', async () => {
     await page.evaluate(`document.getElementById('toasts')?.replaceChildren()`);
     await page.click('#btn-pdf');

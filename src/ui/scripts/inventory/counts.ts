@@ -5,7 +5,7 @@ import {
   type ScreenState,
 } from './common';
 import type { Reply, Row } from '../../../bridge/api';
-import { isShortage, isSurplus, topDeviations, visibleLines, withCounted, type SheetLine } from './logic';
+import { isShortage, isSurplus, sheetFigures, topDeviations, visibleLines, withCounted, type SheetLine } from './logic';
 
 type CountSummary = Row<'inventory:list'>;
 type CountSheet = Reply<'inventory:get'>;
@@ -23,6 +23,13 @@ const money = (value: unknown) => Vantilo.fmt.money(value);
 
 export function countsTab(state: ScreenState): CountsTab {
   let sheet: CountSheet | null = null;
+  // The lines of the open draft given a quantity while it is open, 0 included. The stored count cannot
+  // tell a line counted as 0 from one not counted yet, so a line at 0 counts only once typed here.
+  let entered = new Set<number>();
+
+  const isCounted = (line: SheetLine): boolean => line.counted_qty > 0 || entered.has(line.product_id);
+  // A closed count set every line, so each has its difference; a draft line has one once counted.
+  const hasDiff = (line: SheetLine): boolean => sheet?.status === 'closed' || isCounted(line);
 
   function showList(): void {
     el(state, '#inv-list').hidden = false;
@@ -64,6 +71,7 @@ export function countsTab(state: ScreenState): CountsTab {
       return;
     }
     if (!state.live) return;
+    if (sheet?.id !== read.id) entered = new Set();
     sheet = read;
     el(state, '#inv-list').hidden = true;
     el(state, '#inv-sheet').hidden = false;
@@ -73,6 +81,7 @@ export function countsTab(state: ScreenState): CountsTab {
 
   function back(): void {
     sheet = null;
+    entered = new Set();
     destroyChart(state, 'top5');
     showList();
     void loadList(true);
@@ -89,27 +98,34 @@ export function countsTab(state: ScreenState): CountsTab {
     el(state, '[data-act="close-count"]').hidden = closed;
     el(state, '#inv-scan-bar').hidden = closed;
 
-    const counted = s.items.filter((line) => line.counted_qty > 0).length;
-    el(state, '#inv-kpi-counted').textContent = `${Vantilo.fmt.int(counted)} / ${Vantilo.fmt.int(s.items.length)}`;
-    const shortage = el(state, '#inv-kpi-shortage');
-    shortage.textContent = money(s.shortage_value);
-    shortage.className = 'kpi-value ' + (s.shortage_value > 0 ? 'inv-bad' : 'inv-good');
-    const surplus = el(state, '#inv-kpi-surplus');
-    surplus.textContent = money(s.surplus_value);
-    surplus.className = 'kpi-value ' + (s.surplus_value > 0 ? 'inv-warn' : 'inv-good');
-
+    drawFigures();
     drawRows();
+  }
+
+  /** The three cards and the chart, from the lines as they are now. */
+  function drawFigures(): void {
+    if (!sheet) return;
+    const figures = sheetFigures(sheet.items, isCounted, hasDiff);
+    el(state, '#inv-kpi-counted').textContent = `${Vantilo.fmt.int(figures.counted)} / ${Vantilo.fmt.int(figures.lines)}`;
+    const shortage = el(state, '#inv-kpi-shortage');
+    shortage.textContent = money(figures.shortage);
+    shortage.className = 'kpi-value ' + (figures.shortage > 0.005 ? 'inv-bad' : 'inv-good');
+    const surplus = el(state, '#inv-kpi-surplus');
+    surplus.textContent = money(figures.surplus);
+    surplus.className = 'kpi-value ' + (figures.surplus > 0.005 ? 'inv-warn' : 'inv-good');
     drawTop5();
   }
 
   function markClass(line: SheetLine): string {
+    if (!hasDiff(line)) return 'inv-uncounted';
     if (isShortage(line)) return 'inv-shortage';
     if (isSurplus(line)) return 'inv-surplus';
     return '';
   }
 
-  // Counted minus theoretical: a shortage shows negative.
+  // Counted minus theoretical: a shortage shows negative. A line not counted yet has no difference.
   function diffCells(line: SheetLine): string {
+    if (!hasDiff(line)) return '<td class="num inv-diff muted">—</td><td class="num inv-diff-value muted">—</td>';
     return `<td class="num inv-diff">${UI.esc(qtyText(-line.diff_qty, line.unit))}</td>
       <td class="num inv-diff-value">${UI.esc(money(-line.diff_value))}</td>`;
   }
@@ -119,7 +135,7 @@ export function countsTab(state: ScreenState): CountsTab {
     const closed = sheet.status === 'closed';
     const search = el<HTMLInputElement>(state, '#inv-search').value;
     const onlyDiff = el<HTMLInputElement>(state, '#inv-only-diff').checked;
-    const lines = visibleLines(sheet.items, search, onlyDiff);
+    const lines = visibleLines(sheet.items, search, onlyDiff, hasDiff);
     const body = el(state, '#inv-line-rows');
     if (lines.length === 0) {
       body.innerHTML = `<tr class="inv-empty-row"><td colspan="6" class="muted inv-none">${UI.esc(t('common.no_results'))}</td></tr>`;
@@ -156,21 +172,29 @@ export function countsTab(state: ScreenState): CountsTab {
     delete input.dataset.refused;
     const qty = value === '' ? 0 : Number(value);
     const text = value === '' ? '' : String(qty);
-    if (text === input.dataset.sent) return;
-    input.dataset.sent = text;
+    // A text counts as sent once the service took it: a refused one can be sent again unchanged.
+    if (text === input.dataset.sent || text === input.dataset.sending) return;
+    input.dataset.sending = text;
     const productId = Number(input.dataset.product);
     const countId = sheet.id;
     try {
       await call('inventory:setCount', countId, productId, qty);
+      input.dataset.sent = text;
     } catch (err) {
       notifyError(err);
       return;
+    } finally {
+      if (input.dataset.sending === text) delete input.dataset.sending;
     }
     if (!sheet || sheet.id !== countId) return;
     const at = sheet.items.findIndex((line) => line.product_id === productId);
     if (at < 0) return;
+    // An emptied field takes the count back: the line is stored at 0 and shows as not counted.
+    if (text.trim() === '') entered.delete(productId);
+    else entered.add(productId);
     const line = withCounted(sheet.items[at], qty);
     sheet.items[at] = line;
+    drawFigures();
     const row = input.closest('tr');
     if (!row || !row.isConnected) return;
     row.className = markClass(line);
@@ -181,7 +205,7 @@ export function countsTab(state: ScreenState): CountsTab {
 
   function drawTop5(): void {
     destroyChart(state, 'top5');
-    const lines = topDeviations(sheet?.items ?? []);
+    const lines = topDeviations((sheet?.items ?? []).filter(hasDiff));
     const empty = el(state, '#inv-top5-empty');
     const box = el(state, '#inv-top5-box');
     const legend = el(state, '#inv-top5-legend');
@@ -325,7 +349,12 @@ export function countsTab(state: ScreenState): CountsTab {
     el(state, '[data-act="close-count"]').addEventListener('click', () => void sheetAction(async () => {
       if (!sheet) return;
       const id = sheet.id;
-      if (!(await UI.confirm(t('inventory.confirm_close'), { okLabel: t('inventory.close') }))) return;
+      // Closing sets the stock of every line to its counted quantity, so a line not counted goes to 0.
+      const uncounted = sheet.items.filter((line) => !isCounted(line)).length;
+      const question = uncounted > 0
+        ? t('inventory.confirm_close_uncounted', { n: Vantilo.fmt.int(uncounted) })
+        : t('inventory.confirm_close');
+      if (!(await UI.confirm(question, { okLabel: t('inventory.close') }))) return;
       const closed = await call('inventory:close', id);
       if (!state.live || sheet?.id !== id) return;
       sheet = closed;
@@ -357,6 +386,7 @@ export function countsTab(state: ScreenState): CountsTab {
     wire,
     forget: () => {
       sheet = null;
+      entered = new Set();
     },
   };
 }

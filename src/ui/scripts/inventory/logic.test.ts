@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { countedOf, estimate, reasonSlot, topDeviations, visibleLines, withCounted, type SheetLine } from './logic';
+import {
+  countedOf, estimate, reasonSlot, sheetFigures, topDeviations, visibleLines, withCounted, type SheetLine,
+} from './logic';
 
 const line = (name: string, diff: number, diffValue: number, barcode: string | null = null): SheetLine => ({
   product_id: name.length, product_name: name, barcode, category: null, unit: 'kg', unit_cost: 1,
@@ -17,6 +19,21 @@ describe('sheet lines', () => {
     ['a', true, ['Sal', 'Arroz']],
   ])('search %j with only-differences %s keeps %j', (search, onlyDiff, names) => {
     expect(visibleLines(lines, search, onlyDiff).map((l) => l.product_name)).toEqual(names);
+  });
+
+  it('leaves lines without a difference out of "only with differences"', () => {
+    const counted = (l: SheetLine) => l.product_name !== 'Arroz';
+    expect(visibleLines(lines, '', true, counted).map((l) => l.product_name)).toEqual(['Sal']);
+    expect(visibleLines(lines, '', false, counted)).toHaveLength(3);
+  });
+
+  it.each([
+    ['every line', () => true, 9, 4],
+    ['the lines with a difference only', (l: SheetLine) => l.product_name !== 'c', 0, 4],
+    ['no line', () => false, 0, 0],
+  ])('sums shortage and surplus over %s', (_, hasDiff, shortage, surplus) => {
+    const sheet = [line('a', -1, -1.5), line('b', -2, -2.5), line('c', 3, 9)];
+    expect(sheetFigures(sheet, (l) => l.product_name !== 'a', hasDiff)).toEqual({ counted: 2, lines: 3, shortage, surplus });
   });
 
   it('ranks by absolute money difference, drops 0.005 or less, and keeps five', () => {

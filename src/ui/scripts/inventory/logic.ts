@@ -31,7 +31,10 @@ export function isSurplus(line: Pick<SheetLine, 'diff_qty'>): boolean {
   return line.diff_qty < -QTY_EPSILON;
 }
 
-export function visibleLines<L extends SheetLine>(lines: L[], search: string, onlyDiff: boolean): L[] {
+/** The lines the sheet shows; "only with differences" keeps those that have one (`hasDiff`) above rounding. */
+export function visibleLines<L extends SheetLine>(
+  lines: L[], search: string, onlyDiff: boolean, hasDiff: (line: L) => boolean = () => true,
+): L[] {
   const needle = search.trim().toLowerCase();
   return lines.filter((line) => {
     if (needle !== '') {
@@ -39,7 +42,7 @@ export function visibleLines<L extends SheetLine>(lines: L[], search: string, on
       const byCode = (line.barcode ?? '').includes(needle);
       if (!byName && !byCode) return false;
     }
-    return !onlyDiff || Math.abs(line.diff_qty) > QTY_EPSILON;
+    return !onlyDiff || (hasDiff(line) && Math.abs(line.diff_qty) > QTY_EPSILON);
   });
 }
 
@@ -48,6 +51,29 @@ export function topDeviations<L extends SheetLine>(lines: L[], keep = 5): L[] {
     .filter((line) => Math.abs(line.diff_value) > MONEY_EPSILON)
     .sort((a, b) => Math.abs(b.diff_value) - Math.abs(a.diff_value))
     .slice(0, keep);
+}
+
+export interface SheetFigures {
+  /** Lines counted, out of `lines`. */
+  counted: number;
+  lines: number;
+  /** Money of the shortages and of the surpluses (as a positive amount) among the lines that have a difference. */
+  shortage: number;
+  surplus: number;
+}
+
+/** The figures of the sheet's cards. A line has a difference only once it has been counted (`hasDiff`). */
+export function sheetFigures<L extends SheetLine>(
+  lines: L[], counted: (line: L) => boolean, hasDiff: (line: L) => boolean,
+): SheetFigures {
+  let shortage = 0;
+  let surplus = 0;
+  for (const line of lines) {
+    if (!hasDiff(line)) continue;
+    if (line.diff_value > 0) shortage += line.diff_value;
+    else surplus -= line.diff_value;
+  }
+  return { counted: lines.filter(counted).length, lines: lines.length, shortage, surplus };
 }
 
 /** The number a count field holds: empty or not a number counts as 0. */

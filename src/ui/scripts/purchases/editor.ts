@@ -130,6 +130,9 @@ export async function openEditor(id: number | null, prefill: Prefill | null, ctx
         ],
   });
   const root = m.body;
+  // The stored purchase this editor writes to: the opened one, or the one its first save created, so
+  // that saving again (after learning the invoice texts failed) updates it instead of adding another.
+  let savedId: number | null = purchase?.id ?? null;
   const q = <T extends HTMLElement>(sel: string, within: ParentNode = root) => within.querySelector<T>(sel)!;
   const rows = () => [...root.querySelectorAll<HTMLTableRowElement>('tr.pu-line')];
   const productOf = (tr: HTMLElement) => {
@@ -244,9 +247,14 @@ export async function openEditor(id: number | null, prefill: Prefill | null, ctx
       notes: head.notes,
       items,
     };
-    if (purchase) input.id = purchase.id;
+    if (savedId !== null) input.id = savedId;
     if (reading) input.source = 'ocr';
-    await window.api.call('purchases:save', input);
+    const saved: PurchaseDetail = await window.api.call('purchases:save', input);
+    if (savedId === null) {
+      savedId = saved.id;
+      const heading = m.el.querySelector('.modal-title');
+      if (heading) heading.textContent = `${t('purchases.edit')} ${saved.number}`;
+    }
     if (reading) {
       const entries = rows()
         .filter((tr) => tr.dataset.description !== undefined && productOf(tr) !== null)

@@ -2,7 +2,8 @@
 // user types (the preview stores nothing).
 import type { ChartHandle } from '../types';
 import {
-  GROUPS, LIGHT_KEYS, isComplete, itemOf, t, unitForItem, type CostLine, type LineValue, type PickItem, type RecipeDetail,
+  GROUPS, LIGHT_KEYS, groupTarget, isComplete, itemOf, keptItems, t, unitForItem,
+  type CostLine, type LineValue, type PickItem, type RecipeDetail,
 } from './model';
 
 export interface EditorContext {
@@ -32,11 +33,19 @@ function unitLabel(unit: string): string {
   return t('units.' + unit);
 }
 
-function pickerMarkup(products: PickItem[], subs: PickItem[]): string {
-  const entry = (prefix: string) => (item: PickItem) => ({ id: prefix + item.id, name: `${item.name} (${unitLabel(item.unit)})` });
+/** The picker: the offered items, then those of the recipe's own lines that are no longer offered. */
+function pickerMarkup(products: PickItem[], subs: PickItem[], kept: { products: PickItem[]; subs: PickItem[] }): string {
+  const entry = (prefix: string, inactive = false) => (item: PickItem) => ({
+    id: prefix + item.id,
+    name: `${item.name} (${unitLabel(item.unit)})${inactive ? ` · ${t('common.inactive')}` : ''}`,
+  });
+  const group = (prefix: string, offered: PickItem[], own: PickItem[]) =>
+    UI.options(offered.map(entry(prefix))) + UI.options(own.map(entry(prefix, true)));
   let html = UI.options([], { empty: t('recipes.choose_item') });
-  html += `<optgroup label="${UI.esc(t('recipes.products_group'))}">${UI.options(products.map(entry('p:')))}</optgroup>`;
-  if (subs.length) html += `<optgroup label="${UI.esc(t('recipes.subs_group'))}">${UI.options(subs.map(entry('r:')))}</optgroup>`;
+  html += `<optgroup label="${UI.esc(t('recipes.products_group'))}">${group('p:', products, kept.products)}</optgroup>`;
+  if (subs.length || kept.subs.length) {
+    html += `<optgroup label="${UI.esc(t('recipes.subs_group'))}">${group('r:', subs, kept.subs)}</optgroup>`;
+  }
   return html;
 }
 
@@ -48,7 +57,7 @@ function formMarkup(r: RecipeDetail | null, sub: boolean, categories: string[]):
   const list = UI.options(categories.map((c) => ({ id: c, name: c })));
   const dishFields = sub ? '' : `
       ${field(t('recipes.price'), affix(UI.numberInput({ name: 'sale_price', min: 0, value: r?.sale_price }), Vantilo.fmt.currencySymbol()), { hint: t('recipes.price_hint') })}
-      ${field(t('recipes.target_pct'), affix(UI.numberInput({ name: 'target_cost_pct', min: 0, max: 100, placeholder: Vantilo.fmt.num(settings.cogs_green_max, 2), value: r?.target_cost_pct }), '%'))}
+      ${field(t('recipes.target_pct'), affix(UI.numberInput({ name: 'target_cost_pct', min: 0, max: 100, placeholder: Vantilo.fmt.num(groupTarget(group, settings)), value: r?.target_cost_pct }), '%'))}
       ${field(t('recipes.pos_code'), `<input name="pos_code" maxlength="40" value="${value(r?.pos_code)}" />`, { hint: t('recipes.pos_code_hint') })}
       ${field(t('products.barcode'), `<input name="barcode" maxlength="40" placeholder="EAN / SKU" value="${value(r?.barcode)}" />`)}`;
   return `<form class="r-form" autocomplete="off">
@@ -98,10 +107,13 @@ export async function openEditor(recipeId: number | null, sub: boolean, ctx: Edi
   const isSub = recipe ? recipe.is_subrecipe === 1 : sub;
   // A sub-recipe never offers itself as one of its lines.
   const subs = ctx.subs.filter((s) => s.id !== recipe?.id);
+  // Lines whose item was deactivated since keep it, marked, so that saving never drops them.
+  const kept = keptItems(recipe?.items ?? [], ctx.products, subs, recipe?.id ?? null);
+  const inactive = new Set([...kept.products.map((p) => 'p:' + p.id), ...kept.subs.map((s) => 'r:' + s.id)]);
   const units = new Map<string, string>();
-  for (const p of ctx.products) units.set('p:' + p.id, p.unit);
-  for (const s of subs) units.set('r:' + s.id, s.unit);
-  const picker = pickerMarkup(ctx.products, subs);
+  for (const p of [...ctx.products, ...kept.products]) units.set('p:' + p.id, p.unit);
+  for (const s of [...subs, ...kept.subs]) units.set('r:' + s.id, s.unit);
+  const picker = pickerMarkup(ctx.products, subs, kept);
 
   const title = recipe ? `${t(isSub ? 'recipes.edit_sub' : 'recipes.edit')}: ${recipe.name}` : t(isSub ? 'recipes.new_sub' : 'recipes.new');
   let chart: ChartHandle | null = null;
@@ -134,10 +146,19 @@ export async function openEditor(recipeId: number | null, sub: boolean, ctx: Edi
       <td class="num r-line-cost">${dash}</td><td class="num r-line-pct">${dash}</td>
       <td><button type="button" class="btn btn-icon btn-sm" data-line-act="remove" title="${UI.esc(t('recipes.remove_line'))}">${UI.icon('trash', 14)}</button></td>`;
     tr.querySelector<HTMLSelectElement>('.r-pick')!.value = pick;
+    markInactive(tr);
     rowsEl().append(tr);
   }
 
+  function markInactive(tr: HTMLElement): void {
+    const on = inactive.has(tr.querySelector<HTMLSelectElement>('.r-pick')!.value);
+    tr.classList.toggle('r-line-inactive', on);
+    tr.querySelector('.r-inactive')?.remove();
+    if (on) tr.querySelector('td')!.insertAdjacentHTML('beforeend', `<div class="r-inactive">${UI.badge(t('common.inactive'), 'warning')}</div>`);
+  }
+
   function picked(tr: HTMLElement): void {
+    markInactive(tr);
     const itemUnit = units.get(tr.querySelector<HTMLSelectElement>('.r-pick')!.value);
     if (!itemUnit) return;
     const select = tr.querySelector<HTMLSelectElement>('.r-unit')!;
@@ -157,6 +178,12 @@ export async function openEditor(recipeId: number | null, sub: boolean, ctx: Edi
       id: recipe?.id ?? null,
       items: lines.filter(isComplete).map(itemOf),
     };
+  }
+
+  /** The target field's placeholder follows the chosen cost group. */
+  function showTarget(group: string): void {
+    const target = body.querySelector<HTMLInputElement>('[name="target_cost_pct"]');
+    if (target) target.placeholder = Vantilo.fmt.num(groupTarget(group, Vantilo.state.settings));
   }
 
   function keyValues(d: RecipeDetail): Array<[string, string]> {
@@ -275,6 +302,7 @@ export async function openEditor(recipeId: number | null, sub: boolean, ctx: Edi
       body.addEventListener('change', (event) => {
         const target = event.target as HTMLElement;
         if (target.classList.contains('r-pick')) picked(target.closest<HTMLElement>('tr')!);
+        else if (target instanceof HTMLSelectElement && target.name === 'cost_group') showTarget(target.value);
         later();
       });
       body.addEventListener('submit', (event) => event.preventDefault());

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isComplete, itemOf, keyFigures, unitForItem, type RecipeRow } from './model';
+import { groupTarget, isComplete, itemOf, keptItems, keyFigures, unitForItem, type CostLine, type RecipeRow } from './model';
 
 const dish = (over: Partial<RecipeRow>): RecipeRow => ({
   id: 1, name: 'x', code: null, pos_code: null, barcode: null, category: null, cost_group: 'food', sale_price: 10,
@@ -51,5 +51,35 @@ describe('a line of the editor', () => {
   it('names an ingredient or a sub-recipe by the prefix of its picker value', () => {
     expect(itemOf({ pick: 'p:12', qty: '1.5', unit: 'g' })).toEqual({ product_id: 12, qty: 1.5, unit: 'g' });
     expect(itemOf({ pick: 'r:4', qty: '2', unit: 'kg' })).toEqual({ sub_recipe_id: 4, qty: 2, unit: 'kg' });
+  });
+});
+
+describe('what the editor offers', () => {
+  const settings = { cogs_green_max: 32, food_green_max: 30, bev_green_max: 22 };
+  it.each([
+    ['food', settings, 30],
+    ['beverage', settings, 22],
+    ['other', settings, 32],
+    ['beverage', { ...settings, bev_green_max: 0 }, 32],
+  ])('takes the goal of a %s dish without a target of its own from %j: %s', (group, values, goal) => {
+    expect(groupTarget(group, values)).toBe(goal);
+  });
+
+  const line = (over: Partial<CostLine>) => ({
+    product_id: null, sub_recipe_id: null, unit: 'g', name: 'x', product_unit: null, sub_yield_unit: null, ...over,
+  });
+
+  it('keeps once each deactivated item of the lines, never the recipe itself', () => {
+    const lines = [
+      line({ product_id: 1, name: 'Harina', product_unit: 'kg' }),
+      line({ product_id: 2, name: 'Trufa', product_unit: 'g' }),
+      line({ product_id: 2, name: 'Trufa', product_unit: 'g' }),
+      line({ sub_recipe_id: 5, name: 'Bechamel', unit: 'g', sub_yield_unit: 'kg' }),
+      line({ sub_recipe_id: 9, name: 'Yo mismo' }),
+    ];
+    expect(keptItems(lines, [{ id: 1, name: 'Harina', unit: 'kg' }], [], 9)).toEqual({
+      products: [{ id: 2, name: 'Trufa', unit: 'g' }],
+      subs: [{ id: 5, name: 'Bechamel', unit: 'kg' }],
+    });
   });
 });

@@ -16,6 +16,39 @@ export interface PickItem {
 
 export const GROUPS = ['food', 'beverage', 'other'] as const;
 
+/** The settings prefix of the cost goal of each cost group. */
+const GOAL_PREFIX: Record<string, string> = { food: 'food', beverage: 'bev', other: 'cogs' };
+
+/** The cost target a dish of the group takes when it has none of its own: its group's green limit, or
+ *  the overall one when the group has none. */
+export function groupTarget(group: string, settings: Record<string, unknown>): number {
+  const own = Number(settings[(GOAL_PREFIX[group] ?? 'cogs') + '_green_max']);
+  return Number.isFinite(own) && own !== 0 ? own : Number(settings.cogs_green_max) || 0;
+}
+
+/** The items that a recipe's lines name and the pickers no longer offer (deactivated since), so that
+ *  those lines keep their choice. A sub-recipe never keeps itself. */
+export function keptItems(
+  lines: Array<Pick<CostLine, 'product_id' | 'sub_recipe_id' | 'name' | 'unit' | 'product_unit' | 'sub_yield_unit'>>,
+  products: PickItem[], subs: PickItem[], selfId: number | null,
+): { products: PickItem[]; subs: PickItem[] } {
+  const kept = { products: [] as PickItem[], subs: [] as PickItem[] };
+  for (const line of lines) {
+    if (line.product_id !== null && line.product_id !== undefined) {
+      const id = line.product_id;
+      if (!products.some((p) => p.id === id) && !kept.products.some((p) => p.id === id)) {
+        kept.products.push({ id, name: line.name, unit: line.product_unit || line.unit });
+      }
+    } else if (line.sub_recipe_id !== null && line.sub_recipe_id !== undefined && line.sub_recipe_id !== selfId) {
+      const id = line.sub_recipe_id;
+      if (!subs.some((s) => s.id === id) && !kept.subs.some((s) => s.id === id)) {
+        kept.subs.push({ id, name: line.name, unit: line.sub_yield_unit || line.unit });
+      }
+    }
+  }
+  return kept;
+}
+
 /** The catalogue key of each cost light's name. */
 export const LIGHT_KEYS = { green: 'recipes.status_green', yellow: 'recipes.status_yellow', red: 'recipes.status_red' } as const;
 

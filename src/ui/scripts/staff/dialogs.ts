@@ -67,9 +67,9 @@ export function openCell(state: ScreenState, member: StaffMember, date: string, 
       },
     ],
   });
-  // The first shift is proposed for an empty day; a day that already has hours starts without one.
-  const shiftSelect = dialog.body.querySelector<HTMLSelectElement>('#st-c-shift')!;
-  shiftSelect.value = entries.length === 0 && state.shifts.length > 0 ? String(state.shifts[0].id) : '';
+  // No shift is proposed: times typed without choosing one are filed as typed, never under a shift the
+  // user did not pick.
+  dialog.body.querySelector<HTMLSelectElement>('#st-c-shift')!.value = '';
 
   const list = dialog.body.querySelector<HTMLElement>('.st-entries')!;
   list.addEventListener('click', async (event) => {
