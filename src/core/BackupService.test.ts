@@ -54,9 +54,21 @@ function businessNameIn(file: string): unknown {
   }
 }
 
+/** The bytes of a small, whole SQLite file: what a finished backup looks like on disk to the listing. */
+const WHOLE_FILE = (() => {
+  const conn = new BetterSqlite3(':memory:');
+  try {
+    conn.exec('PRAGMA page_size = 512; CREATE TABLE t (x)');
+    return conn.serialize();
+  } finally {
+    conn.close();
+  }
+})();
+
+/** Files of the given names in `dir`: those ending in ".db" whole SQLite files, the others a byte. */
 function touch(dir: string, ...names: string[]): void {
   mkdirSync(dir, { recursive: true });
-  for (const name of names) writeFileSync(path.join(dir, name), 'x');
+  for (const name of names) writeFileSync(path.join(dir, name), name.endsWith('.db') ? WHOLE_FILE : 'x');
 }
 
 describe('run', () => {
@@ -124,9 +136,10 @@ describe('run', () => {
 
   it('logs a failure of the copy itself with the chosen path, and claims no backup', () => {
     mkdirSync(backups, { recursive: true });
-    // A dangling link under the name about to be chosen: the name looks free, but SQLite cannot create it.
+    // A dangling link under the working name of the copy about to be written: the name looks free, but
+    // SQLite cannot create the file.
     const target = path.join(backups, 'vantilo_backup_20250314_090507.db');
-    symlinkSync(path.join(temp.dir, 'gone', 'away', 'x.db'), target);
+    symlinkSync(path.join(temp.dir, 'gone', 'away', 'x.db'), target + '.tmp');
     const err = caught(() => BackupService.run('manual'));
     expect(isAppError(err, 'backup_failed')).toBe(true);
     const [row] = logRows();
@@ -204,7 +217,7 @@ describe('listBackups and history', () => {
     ]);
     const first = list[1];
     expect(first.file).toBe(path.join(backups, first.name));
-    expect(first.size).toBe(1);
+    expect(first.size).toBe(WHOLE_FILE.length);
     expect(first.date).toBe(statSync(first.file).mtime.toISOString());
   });
 
@@ -247,6 +260,29 @@ describe('validateFile', () => {
     return file;
   }
 
+  function textFile(): string {
+    const file = path.join(temp.dir, 'notes.db');
+    writeFileSync(file, 'this is plain text, long enough to fill the header of a database file........'.repeat(10));
+    return file;
+  }
+
+  /** What a copy killed while it was written leaves: its first page still empty, and its journal. */
+  function interruptedBackup(): string {
+    const { file } = BackupService.run();
+    const bytes = readFileSync(file);
+    bytes.fill(0, 0, 4096);
+    writeFileSync(file, bytes);
+    writeFileSync(file + '-journal', Buffer.alloc(512, 1));
+    return file;
+  }
+
+  function truncatedBackup(): string {
+    const { file } = BackupService.run();
+    const bytes = readFileSync(file);
+    writeFileSync(file, bytes.subarray(0, bytes.length - 4096));
+    return file;
+  }
+
   it('accepts a backup of this application', () => {
     expect(BackupService.validateFile(BackupService.run().file)).toBe(true);
   });
@@ -257,17 +293,13 @@ describe('validateFile', () => {
     ['a database without sales_lines', () => otherDatabase(['settings', 'products', 'recipes']), 'backup_not_vantilo'],
     ['a database of another program', () => otherDatabase(['customers', 'orders']), 'backup_not_vantilo'],
     ['a damaged backup', damagedBackup, 'backup_damaged'],
+    ['a text file that is no database at all', textFile, 'backup_not_vantilo'],
+    ['a backup cut short, with its journal beside it', interruptedBackup, 'backup_incomplete'],
+    ['a backup whose end is missing', truncatedBackup, 'backup_incomplete'],
   ])('refuses %s with %s', (_label, make, code) => {
     expect(isAppError(caught(() => BackupService.validateFile(make())), code)).toBe(true);
   });
 
-  it('lets the engine word a file that is no database at all', () => {
-    const file = path.join(temp.dir, 'notes.db');
-    writeFileSync(file, 'this is plain text, long enough to fill the header of a database file........'.repeat(10));
-    const err = caught(() => BackupService.validateFile(file));
-    expect(isAppError(err)).toBe(false);
-    expect((err as Error).message).toBe('file is not a database');
-  });
 
   it('never touches the open connection', () => {
     BackupService.validateFile(BackupService.run().file);

@@ -1,11 +1,16 @@
 // Local copies of the database: made on demand, on a schedule and on close; pruned, listed, checked and restored.
 import BetterSqlite3 from 'better-sqlite3';
-import { copyFileSync, existsSync, mkdirSync, readdirSync, renameSync, statSync, unlinkSync } from 'node:fs';
+import {
+  closeSync, copyFileSync, existsSync, fsyncSync, mkdirSync, openSync, readdirSync, renameSync, rmSync, statSync, unlinkSync,
+} from 'node:fs';
 import path from 'node:path';
 import * as DatabaseService from './DatabaseService';
 import * as SettingsService from './SettingsService';
-import { E } from './errors';
+import { E, isAppError, type AppError } from './errors';
 import { MIGRATIONS_DIR } from './common/paths';
+import { codedFailure, freeBytesIn } from './database/engineErrors';
+import { isWholeDatabaseFile, looksLikeDatabase } from './database/fileCheck';
+import { checkNow } from './database/health';
 import { localDate } from '../shared/dates';
 
 export type BackupType = 'auto' | 'manual';
@@ -44,7 +49,20 @@ export interface SchedulerTimers {
   clearInterval(handle: unknown): void;
 }
 
+/** The last backup that failed since the start, until one succeeds. */
+export interface BackupFailure {
+  /** When it was tried, as ISO 8601 UTC text. */
+  at: string;
+  /** Its coded error; none for a failure known only from the log of an earlier run. */
+  error: AppError | null;
+}
+
 const PREFIX = 'vantilo_backup_';
+/** A backup is written under its name with this ending and takes the name only once it is checked. */
+const WRITING = '.tmp';
+const DAMAGED_PREFIX = 'vantilo_damaged_';
+/** The engine's failures that are worth their own words as the reason of a failed backup. */
+const REASONS = new Set(['db_disk_full', 'db_io_error', 'db_locked', 'db_damaged']);
 const RETAINED = /^vantilo_backup_\d{8}_\d{6}(?:-\d+)?\.db$/;
 const DEFAULT_KEEP = 30;
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -77,6 +95,7 @@ let defaultFolder: string | null = null;
 let clock: () => Date = () => new Date();
 let scheduler: { timers: SchedulerTimers; first: unknown; every: unknown } | null = null;
 let retryAt: number | null = null;
+let lastFailure: BackupFailure | null = null;
 
 function messageOf(err: unknown): string {
   return err instanceof Error ? err.message : String(err);
@@ -103,6 +122,15 @@ export function setDefaultFolder(folder: string | null): void {
   defaultFolder = folder;
 }
 
+/** The backup folder, or `fallback` when there is none or the settings cannot be read. */
+function folderOr(fallback: string): string {
+  try {
+    return folder() ?? fallback;
+  } catch {
+    return defaultFolder ?? fallback;
+  }
+}
+
 export function folder(): string | null {
   const chosen = SettingsService.get('backup_folder', '');
   if (typeof chosen === 'string' && chosen.trim() !== '') return chosen;
@@ -112,7 +140,7 @@ export function folder(): string | null {
 function freeName(dir: string, at: Date): string {
   const base = PREFIX + stamp(at);
   let file = path.join(dir, base + '.db');
-  for (let n = 2; existsSync(file); n++) file = path.join(dir, `${base}-${n}.db`);
+  for (let n = 2; existsSync(file) || existsSync(file + WRITING); n++) file = path.join(dir, `${base}-${n}.db`);
   return file;
 }
 
@@ -122,10 +150,13 @@ function keepCount(): number {
   return Math.floor(Math.max(1, n));
 }
 
-/** Deletes the oldest backups beyond `backup_keep`; files named in `protect` stay whatever their age. */
+/** Deletes the oldest backups beyond `backup_keep`; files named in `protect` stay whatever their age. Only
+ *  whole backups count: a copy that was cut short neither takes a place nor pushes a good one out. */
 function prune(dir: string, protect: readonly string[]): void {
   const keep = keepCount();
-  const names = readdirSync(dir).filter((name) => RETAINED.test(name)).sort(descending);
+  const names = readdirSync(dir)
+    .filter((name) => RETAINED.test(name) && isWholeDatabaseFile(path.join(dir, name)))
+    .sort(descending);
   for (const name of names.slice(keep)) {
     const file = path.join(dir, name);
     if (protect.some((p) => samePath(p, file))) continue;
@@ -148,30 +179,148 @@ export interface RunOptions {
   protect?: readonly string[];
 }
 
+function removeQuietly(...files: string[]): void {
+  for (const file of files) {
+    try {
+      rmSync(file, { force: true });
+    } catch {
+      // cleaned up at the next start
+    }
+  }
+}
+
+/** Makes the written bytes of a file, or a folder's new entry, survive a power cut. */
+function flush(target: string): void {
+  let fd: number | null = null;
+  try {
+    fd = openSync(target, 'r');
+    fsyncSync(fd);
+  } catch {
+    // some systems cannot flush a folder; the copy itself is already complete
+  } finally {
+    if (fd !== null) closeSync(fd);
+  }
+}
+
+/** Opens a file apart from the application's connection and checks that it is a sound database of this
+ *  application; `deep` runs the full integrity check, else the quicker one that checks every page. */
+function inspect(file: string, deep: boolean): 'ok' | 'not_vantilo' | 'damaged' | 'unreadable' {
+  let conn: BetterSqlite3.Database | null = null;
+  try {
+    conn = new BetterSqlite3(file, { readonly: true, fileMustExist: true });
+    const placeholders = VANTILO_TABLES.map(() => '?').join(', ');
+    const row = conn.prepare(`SELECT count(*) AS n FROM sqlite_master WHERE type = 'table' AND name IN (${placeholders})`)
+      .get(...VANTILO_TABLES) as { n: number };
+    if (row.n < VANTILO_TABLES.length) return 'not_vantilo';
+    return conn.prepare(deep ? 'PRAGMA integrity_check' : 'PRAGMA quick_check(1)').pluck().get() === 'ok' ? 'ok' : 'damaged';
+  } catch (err) {
+    const code = String((err as { code?: unknown }).code ?? '');
+    if (code.startsWith('SQLITE_NOTADB')) return 'not_vantilo';
+    if (code.startsWith('SQLITE_CORRUPT') || code.startsWith('SQLITE_READONLY')) return 'damaged';
+    if (code.startsWith('SQLITE_CANTOPEN')) return 'unreadable';
+    throw err;
+  } finally {
+    conn?.close();
+  }
+}
+
+/** The reason to give for a failed backup: a coded one for a full disk, a lock or a damaged database,
+ *  else the underlying message. */
+function reasonOf(err: unknown, dir: string): AppError | string {
+  if (isAppError(err)) return err;
+  const coded = codedFailure(err, { damaged: false, freeBytes: () => freeBytesIn(dir) });
+  return coded && REASONS.has(coded.code) ? coded : messageOf(err);
+}
+
+/** Makes a backup: the database is checked first (a damaged one is never copied, so it can never push a
+ *  good copy out), the copy is written under a working name, checked, and only then given its name. */
 export function run(type: BackupType = 'manual', options: RunOptions = {}): BackupResult {
   const kind: BackupType = type === 'auto' ? 'auto' : 'manual';
   const dir = folder();
   if (!dir) throw E('backup_no_folder');
   const at = clock();
   let target: string | null = null;
+  let writing: string | null = null;
   try {
+    if (DatabaseService.getHealth() === 'damaged' || !checkNow()) throw E('db_damaged');
     mkdirSync(dir, { recursive: true });
     target = freeName(dir, at);
-    DatabaseService.get().prepare('VACUUM INTO ?').run(target);
+    writing = target + WRITING;
+    DatabaseService.get().prepare('VACUUM INTO ?').run(writing);
+    if (inspect(writing, false) !== 'ok') throw E('backup_copy_unsound');
+    flush(writing);
+    _io.rename(writing, target);
+    writing = null;
+    flush(dir);
     const size = statSync(target).size;
     SettingsService.set('last_backup_at', at.toISOString());
     logAttempt(target, size, kind, 'ok', null);
     prune(dir, [target, ...(options.protect ?? [])]);
     retryAt = null;
+    lastFailure = null;
     return { file: target, size };
   } catch (err) {
+    if (writing) removeQuietly(writing, writing + '-journal');
     const message = messageOf(err);
     try {
       logAttempt(target, 0, kind, 'error', message);
     } catch {
       // The backup's own failure is the one to report.
     }
-    throw E('backup_failed', { detail: message });
+    const failure = E('backup_failed', { detail: reasonOf(err, dir) });
+    lastFailure = { at: at.toISOString(), error: failure };
+    throw failure;
+  }
+}
+
+/** Removes what interrupted backups left in the backup folder: copies under their working name, and
+ *  backup-named files still beside the journal of their writing. Returns the names removed. */
+export function cleanLeftovers(): string[] {
+  const dir = folder();
+  if (!dir || !existsSync(dir)) return [];
+  let names: string[];
+  try {
+    names = readdirSync(dir);
+  } catch {
+    return [];
+  }
+  const doomed = new Set<string>();
+  for (const name of names) {
+    if (!name.startsWith(PREFIX)) continue;
+    if (name.endsWith('.db' + WRITING) || name.endsWith('.db' + WRITING + '-journal')) doomed.add(name);
+    else if (name.endsWith('.db-journal')) {
+      doomed.add(name);
+      const copy = name.slice(0, -'-journal'.length);
+      if (names.includes(copy)) doomed.add(copy);
+    }
+  }
+  const removed: string[] = [];
+  for (const name of [...doomed].sort()) {
+    try {
+      const file = path.join(dir, name);
+      if (!statSync(file).isFile()) continue;
+      _io.unlink(file);
+      removed.push(name);
+    } catch {
+      // tried again at the next start
+    }
+  }
+  if (removed.length > 0) console.error('[Backup] Copias interrumpidas eliminadas: ' + removed.join(', '));
+  return removed;
+}
+
+/** The last failed backup since the start; at the start, the log's last attempt when it failed. */
+export function lastFailedBackup(): BackupFailure | null {
+  if (lastFailure) return lastFailure;
+  try {
+    const row = DatabaseService.get()
+      .prepare('SELECT status, created_at FROM backup_log ORDER BY id DESC LIMIT 1')
+      .get<{ status: string; created_at: string }>();
+    if (row?.status !== 'error') return null;
+    const at = new Date(String(row.created_at).replace(' ', 'T'));
+    return { at: Number.isFinite(at.getTime()) ? at.toISOString() : String(row.created_at), error: null };
+  } catch {
+    return null;
   }
 }
 
@@ -183,7 +332,7 @@ export function listBackups(): BackupFile[] {
     const file = path.join(dir, name);
     try {
       const info = statSync(file);
-      if (info.isFile()) files.push({ name, file, size: info.size, date: info.mtime.toISOString() });
+      if (info.isFile() && isWholeDatabaseFile(file)) files.push({ name, file, size: info.size, date: info.mtime.toISOString() });
     } catch {
       // Deleted between the listing and its description.
     }
@@ -196,29 +345,18 @@ export function history(limit: number = 20): BackupLogRow[] {
   return DatabaseService.get().prepare('SELECT * FROM backup_log ORDER BY id DESC LIMIT ?').all<BackupLogRow>(n);
 }
 
-/** True for a sound database of this application; otherwise a coded failure, or the engine's own message
- *  for a file it cannot read as a database at all. */
+/** True for a sound database of this application; otherwise a coded failure. A file the engine cannot
+ *  read as a database at all is not one of this application; one cut short while it was written (a
+ *  journal beside it, a missing end) is incomplete. */
 export function validateFile(file: string): true {
   if (typeof file !== 'string' || file.trim() === '' || !existsSync(file)) throw E('file_not_found');
+  if (existsSync(file + '-journal') || (looksLikeDatabase(file) && !isWholeDatabaseFile(file))) throw E('backup_incomplete');
   // A second, read-only connection: the candidate must never become the application's connection.
-  let conn: BetterSqlite3.Database | null = null;
-  try {
-    conn = new BetterSqlite3(file, { readonly: true, fileMustExist: true });
-    const placeholders = VANTILO_TABLES.map(() => '?').join(', ');
-    const row = conn.prepare(`SELECT count(*) AS n FROM sqlite_master WHERE type = 'table' AND name IN (${placeholders})`)
-      .get(...VANTILO_TABLES) as { n: number };
-    if (row.n < VANTILO_TABLES.length) throw E('backup_not_vantilo');
-    let first: unknown;
-    try {
-      first = conn.prepare('PRAGMA integrity_check').pluck().get();
-    } catch {
-      throw E('backup_damaged');
-    }
-    if (first !== 'ok') throw E('backup_damaged');
-    return true;
-  } finally {
-    conn?.close();
-  }
+  const verdict = inspect(file, true);
+  if (verdict === 'unreadable') throw E('file_not_found');
+  if (verdict === 'not_vantilo') throw E('backup_not_vantilo');
+  if (verdict === 'damaged') throw E('backup_damaged');
+  return true;
 }
 
 export interface RestoreOptions {
@@ -233,12 +371,16 @@ export function restore(file: string, options: RestoreOptions = {}): RestoreResu
   DatabaseService.get();
   const dbPath = DatabaseService.getPath();
   if (!dbPath || dbPath === ':memory:') throw E('restore_failed', { detail: 'la base de datos abierta no es un archivo' });
-  const safety = run('manual', { protect: [file] });
+  // A damaged database cannot be copied by the engine: its file itself is kept, once it is closed.
+  const damaged = DatabaseService.getHealth() === 'damaged';
+  let safety = damaged ? null : run('manual', { protect: [file] }).file;
+  const keepIn = damaged ? folderOr(path.dirname(dbPath)) : null;
 
   DatabaseService.close();
   const temp = `${dbPath}.restore-${process.pid}-${Date.now()}`;
   const setAside: Array<[string, string]> = [];
   try {
+    if (keepIn) safety = keepDamagedFile(dbPath, keepIn);
     _io.copy(file, temp);
     for (const suffix of ['-wal', '-shm']) {
       const companion = dbPath + suffix;
@@ -262,6 +404,7 @@ export function restore(file: string, options: RestoreOptions = {}): RestoreResu
     }
     try {
       DatabaseService.init(dbPath, options.migrationsDir ?? MIGRATIONS_DIR);
+      if (damaged) DatabaseService.markDamaged();
     } catch (reopenErr) {
       console.error('[Backup] ' + messageOf(reopenErr));
     }
@@ -274,7 +417,18 @@ export function restore(file: string, options: RestoreOptions = {}): RestoreResu
       // Companions of the replaced database; SQLite ignores them once the main file has changed.
     }
   }
-  return { restored: file, safety: safety.file };
+  return { restored: file, safety: safety ?? '' };
+}
+
+/** Copies the closed, damaged database file into the backup folder under a name of its own, which is
+ *  neither listed nor pruned as a backup. */
+function keepDamagedFile(dbPath: string, dir: string): string {
+  mkdirSync(dir, { recursive: true });
+  const base = DAMAGED_PREFIX + stamp(clock());
+  let kept = path.join(dir, base + '.db');
+  for (let n = 2; existsSync(kept); n++) kept = path.join(dir, `${base}-${n}.db`);
+  _io.copy(dbPath, kept);
+  return kept;
 }
 
 function lastBackupAt(): number | null {
@@ -365,5 +519,6 @@ export function _reset(): void {
   stopScheduler();
   defaultFolder = null;
   retryAt = null;
+  lastFailure = null;
   clock = () => new Date();
 }

@@ -7,7 +7,8 @@ export type Row = Record<string, any>;
 export interface RunResult { changes: number; lastInsertRowid: number }
 
 const CACHE_LIMIT = 500;
-const MIGRATION_NAME = /^\d+_.+\.sql$/;
+/** A migration file: its number, an underscore, a name and ".sql". */
+export const MIGRATION_NAME = /^(\d+)_.+\.sql$/;
 
 /** Binds values the way every service expects: missing → null, flags → 1/0, dates → UTC ISO text.
  *  The driver binds every JS number as REAL, so whole numbers go in as INTEGER: otherwise a code or
@@ -147,8 +148,21 @@ export class Database {
   }
 }
 
+/** How far the open database is known to be sound: not looked at yet, being checked, checked and sound,
+ *  or found damaged (it then takes no more writes). */
+export type Health = 'unchecked' | 'checking' | 'ok' | 'damaged';
+
 let current: Database | null = null;
 let currentPath: string | null = null;
+let health: Health = 'unchecked';
+let generation = 0;
+
+/** The migration files of a folder, in the order they are applied. */
+export function migrationFiles(migrationsDir: string): string[] {
+  return readdirSync(migrationsDir)
+    .filter((name) => MIGRATION_NAME.test(name))
+    .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+}
 
 function migrate(db: Database, migrationsDir: string): string[] {
   db.exec(`CREATE TABLE IF NOT EXISTS schema_migrations (
@@ -156,9 +170,7 @@ function migrate(db: Database, migrationsDir: string): string[] {
     applied_at TEXT DEFAULT (datetime('now','localtime'))
   )`);
   const done = new Set(db.prepare('SELECT version FROM schema_migrations').all().map((r) => String(r.version)));
-  const files = readdirSync(migrationsDir)
-    .filter((name) => MIGRATION_NAME.test(name))
-    .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  const files = migrationFiles(migrationsDir);
   const applied: string[] = [];
   for (const name of files) {
     if (done.has(name)) continue;
@@ -177,9 +189,15 @@ export function init(file: string, migrationsDir: string): Database {
   if (file !== ':memory:') mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
   currentPath = file;
   current = new Database(file);
+  health = 'unchecked';
+  generation++;
   const applied = migrate(current, migrationsDir);
   if (applied.length > 0) console.log('[DB] Migraciones aplicadas: ' + applied.join(', '));
   return current;
+}
+
+export function isOpen(): boolean {
+  return current !== null;
 }
 
 export function get(): Database {
@@ -189,6 +207,31 @@ export function get(): Database {
 
 export function getPath(): string | null {
   return currentPath;
+}
+
+/** Which opening of the database is current: a check started on an earlier one must not mark this one. */
+export function openingNumber(): number {
+  return generation;
+}
+
+export function getHealth(): Health {
+  return current ? health : 'unchecked';
+}
+
+export function setHealth(state: Exclude<Health, 'damaged'>): void {
+  if (current && health !== 'damaged') health = state;
+}
+
+/** From now on the open connection only reads: a damaged file must not be written over, so that what
+ *  is left of it stays for a backup to replace or for a technician to rescue. */
+export function markDamaged(): void {
+  if (!current) return;
+  health = 'damaged';
+  try {
+    current.exec('PRAGMA query_only = 1');
+  } catch {
+    // A connection that cannot even take the setting cannot write either.
+  }
 }
 
 export function close(): void {
@@ -201,4 +244,5 @@ export function close(): void {
 export function _reset(): void {
   close();
   currentPath = null;
+  health = 'unchecked';
 }

@@ -2,6 +2,16 @@ import { t, type Params } from './i18n';
 
 const CODE = /^[a-z0-9_]+$/;
 
+/** Placeholder values as texts of `lang`: a value that is itself a coded failure (the reason of another
+ *  failure) is put in as its own text in that language. */
+function textParams(params: Params, lang: string | null): Params {
+  const out: Params = {};
+  for (const [name, value] of Object.entries(params)) {
+    out[name] = value instanceof AppError ? t('errors.' + value.code, textParams(value.params, lang), lang) : value;
+  }
+  return out;
+}
+
 /** A failure a user may meet: a code (the key of its text in the section "errors") and the values
  *  of its placeholders. Its own message is the Spanish text, which is what the logs show. */
 export class AppError extends Error {
@@ -9,7 +19,7 @@ export class AppError extends Error {
   readonly params: Params;
 
   constructor(code: string, params: Params = {}) {
-    super(t('errors.' + code, params, 'es'));
+    super(t('errors.' + code, textParams(params, 'es'), 'es'));
     this.name = 'AppError';
     this.code = code;
     this.params = params;
@@ -30,7 +40,7 @@ export function localize(err: unknown, lang: string | null = null): string {
   if (coded && typeof coded === 'object' && typeof coded.code === 'string' && CODE.test(coded.code)) {
     const key = 'errors.' + coded.code;
     const params = coded.params && typeof coded.params === 'object' ? (coded.params as Params) : {};
-    const text = t(key, params, lang);
+    const text = t(key, textParams(params, lang), lang);
     if (text !== key) return text;
   }
   if (coded && typeof coded === 'object' && typeof coded.message === 'string') return coded.message;

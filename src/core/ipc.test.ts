@@ -7,7 +7,7 @@ import { useTempDb } from './testing/useTempDb';
 // table; none of them may invent a name outside this list.
 const ALL_CHANNELS: Record<string, string[]> = {
   settings: ['getAll', 'save'],
-  backup: ['run', 'list', 'history', 'folder', 'restore', 'chooseFolder'],
+  backup: ['run', 'list', 'history', 'folder', 'status', 'restore', 'chooseFolder'],
   audit: ['list'],
   assistant: ['ask'],
   system: ['info', 'setTheme', 'screenshot', 'print', 'pdf', 'chooseFolder', 'chooseFile', 'saveFile',
@@ -44,7 +44,7 @@ const DESKTOP_ACTIONS = [
 ];
 const EVERY_NAME = Object.entries(ALL_CHANNELS).flatMap(([prefix, actions]) => actions.map((a) => prefix + ':' + a));
 const CORE_NAMES = EVERY_NAME.filter((name) => !DESKTOP_ACTIONS.includes(name));
-const FRAME_NAMES = ['backup:run', 'backup:list', 'backup:history', 'backup:folder', 'audit:list'];
+const FRAME_NAMES = ['backup:run', 'backup:list', 'backup:history', 'backup:folder', 'backup:status', 'audit:list'];
 
 /** A dispatcher like the host's: one handler per name, and registering a taken name is an error. */
 function fakeDispatcher() {

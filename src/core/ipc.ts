@@ -1,6 +1,7 @@
 // The channel registry: every request of the screens reaches a service function through here.
 import { coreChannels, type ChannelHandler, type ChannelList } from './channels';
 import { localize } from './errors';
+import { explain } from './database/explain';
 import type { frameChannels } from './channels/frame';
 import { isAllowedChannel, type ChannelPrefix } from '../shared/channelNames';
 
@@ -35,7 +36,7 @@ function messageOf(err: unknown): string {
 /** The user's text for a failure; never a stack trace, and never a second failure. */
 function replyText(err: unknown): string {
   try {
-    return localize(err);
+    return localize(explain(err));
   } catch {
     return messageOf(err);
   }

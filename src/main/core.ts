@@ -1,10 +1,12 @@
 // The core's start and stop, in the order the application depends on: database (opened first, see
-// database.ts), backup folder, OCR cache folder, request channels, backup scheduler; and at the end
+// database.ts), backup folder (with the leftovers of interrupted backups), OCR cache folder, request
+// channels, backup scheduler, and the check of the database file in its own thread; and at the end
 // scheduler, closing backup, OCR worker, database.
 import * as BackupService from '../core/BackupService';
 import * as DatabaseService from '../core/DatabaseService';
 import * as OcrService from '../core/OcrService';
 import { registerAll, type Dispatcher } from '../core/ipc';
+import { startCheck } from '../core/database/health';
 import type { Platform } from '../core/system/platform';
 import * as system from '../core/system';
 import { openDatabase, type CorePlaces } from './database';
@@ -14,9 +16,11 @@ export { browserSetting, corePlaces, savedTheme, type CorePlaces } from './datab
 /** Starts the services over the open database; the first step that fails throws, and nothing after it runs. */
 export function startServices(places: CorePlaces, dispatcher: Dispatcher, platform: Platform): string[] {
   BackupService.setDefaultFolder(places.backups);
+  BackupService.cleanLeftovers();
   OcrService.setCacheDir(places.ocrCache);
   const channels = registerAll(dispatcher, system.handlers(platform));
   BackupService.startScheduler();
+  void startCheck();
   return channels;
 }
 

@@ -1,9 +1,9 @@
 // What the start-up needs of the core before the window can open: the places of the data, the database
 // itself, and the two settings the window opens with. The rest of the core loads while the browser starts.
 import path from 'node:path';
-import * as DatabaseService from '../core/DatabaseService';
 import * as SettingsService from '../core/SettingsService';
 import { MIGRATIONS_DIR } from '../core/common/paths';
+import { openDatabase as openChecked } from '../core/database/opening';
 import { themeOf, type Theme } from '../core/system/platform';
 
 export interface CorePlaces {
@@ -20,9 +20,10 @@ export function corePlaces(userData: string, documents: string): CorePlaces {
   };
 }
 
-/** Opens (or creates) the database and applies the pending migrations. */
+/** Opens (or creates) the database and applies the pending migrations, after the checks that refuse a
+ *  file of another program or of a newer version and keep an empty one aside. */
 export function openDatabase(places: CorePlaces): void {
-  DatabaseService.init(places.database, MIGRATIONS_DIR);
+  openChecked(places.database, MIGRATIONS_DIR);
 }
 
 export function savedTheme(): Theme {

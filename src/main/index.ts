@@ -3,6 +3,7 @@
 import path from 'node:path';
 import { t } from '../core/i18n';
 import { localize } from '../core/errors';
+import { explain } from '../core/database/explain';
 import * as DatabaseService from '../core/DatabaseService';
 import { browserSetting, corePlaces, openDatabase, savedTheme } from './database';
 import { APP_NAME, Shell } from './shell';
@@ -12,14 +13,10 @@ import { acquire, type InstanceLock, type InstanceReply, type InstanceRequest } 
 import { testControl } from './testControl';
 import { loadDriver } from './shell/driver';
 
-function messageOf(err: unknown): string {
-  return err instanceof Error ? err.message : String(err);
-}
-
 async function failStart(shell: Shell, key: string, err: unknown, lock: InstanceLock): Promise<never> {
   const lang = localeLanguage(systemLocale());
   // the browser driver's messages carry a long call log after the reason itself
-  const reason = (key === 'native.startup_error' ? messageOf(err) : localize(err, lang)).split('\nCall log:')[0].trim();
+  const reason = localize(explain(err), lang).split('\nCall log:')[0].trim();
   await shell.dialogs.error(APP_NAME, `${t(key, {}, lang)}\n\n${reason}`);
   await lock.release().catch(() => undefined);
   process.exit(1);

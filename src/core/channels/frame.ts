@@ -2,6 +2,7 @@
 // start-up beside this table; the settings channels have their own file.
 import * as AuditService from '../AuditService';
 import * as BackupService from '../BackupService';
+import { dataStatus } from '../database/status';
 import type { ChannelList } from './types';
 
 export const frameChannels = {
@@ -10,5 +11,6 @@ export const frameChannels = {
   'backup:list': () => BackupService.listBackups(),
   'backup:history': () => BackupService.history(20),
   'backup:folder': () => BackupService.folder(),
+  'backup:status': () => dataStatus(),
   'audit:list': (options?: AuditService.AuditFilter | null) => AuditService.list(options ?? {}),
 } satisfies ChannelList;

@@ -2,6 +2,7 @@
 // sidebar, top bar and the router.
 import type { Params, SettingsMap, VantiloNamespace, VantiloState } from './types';
 import { esc } from './kit/esc';
+import { createDataStatus } from './shell/dataStatus';
 import { addDays, today } from './shell/dates';
 import { resetAll } from './shell/demo';
 import { makeFormats, textLocaleOf } from './shell/formats';
@@ -103,6 +104,7 @@ async function boot(): Promise<void> {
   const nav = document.getElementById('nav');
   if (nav) buildSidebar(ns, nav);
   topbar.bindTopbar();
+  createDataStatus(ns).start();
   window.addEventListener('hashchange', () => void router.route());
   if (state.settings.first_run === true && !hasAddress()) location.hash = '#/settings/welcome';
   else await router.route();
