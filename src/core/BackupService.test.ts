@@ -6,11 +6,14 @@ import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as BackupService from './BackupService';
 import * as DatabaseService from './DatabaseService';
-import { isAppError } from './errors';
-import { LANGS } from './i18n';
+import { randomBytes } from 'node:crypto';
+import { spawn } from 'node:child_process';
+import { isAppError, localize } from './errors';
+import { LANGS, t } from './i18n';
 import { I18N_DIR, MIGRATIONS_DIR } from './common/paths';
 import { useTempDb } from './testing/useTempDb';
 import { caught } from './testing/failures';
+import { zeroAPage } from './testing/damage';
 
 const temp = useTempDb();
 let backups: string;
@@ -203,6 +206,123 @@ describe('pruning', () => {
     setSetting('backup_folder', path.join(temp.dir, 'new-place'));
     BackupService.run();
     expect(readdirSync(backups).sort()).toEqual([...OLD].sort());
+  });
+});
+
+describe('interrupted backups', () => {
+  /** Starts a backup in another process and kills it as soon as its file appears in the folder. */
+  async function killedBackup(): Promise<string[]> {
+    const insert = DatabaseService.get().prepare('INSERT INTO audit_log (table_name, action, new_data) VALUES (?, ?, ?)');
+    DatabaseService.get().transaction(() => { for (let i = 0; i < 6000; i++) insert.run('products', 'update', randomBytes(3000).toString('hex')); })();
+    const known = new Set(readdirSync(backups));
+    const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, 'testing', 'backupProcess.ts'), temp.file, backups],
+      { stdio: 'ignore' });
+    const ended = new Promise((resolve) => child.once('exit', resolve));
+    const until = Date.now() + 30_000;
+    let fresh: string[] = [];
+    while (fresh.length === 0 && child.exitCode === null && Date.now() < until) {
+      fresh = readdirSync(backups).filter((n) => !known.has(n));
+      if (fresh.length === 0) await new Promise((r) => setImmediate(r));
+    }
+    child.kill('SIGKILL');
+    await ended;
+    expect(fresh, 'the backup ended before it could be stopped').not.toEqual([]);
+    return readdirSync(backups).filter((n) => !known.has(n));
+  }
+
+  it('a backup killed half-way is neither listed nor counted, is cleaned at the next start, and the next backup keeps every good copy', async () => {
+    setSetting('backup_keep', '3');
+    const good = [BackupService.run().file];
+    now = new Date(2025, 2, 14, 10, 0, 0);
+    good.push(BackupService.run().file);
+
+    const left = await killedBackup();
+    expect(left.length).toBeGreaterThan(0);
+    expect(BackupService.listBackups().map((b) => b.file)).toEqual([...good].reverse());
+
+    expect(BackupService.cleanLeftovers().sort()).toEqual(left.sort());
+    now = new Date(2025, 2, 15, 9, 0, 0);
+    const next = BackupService.run().file;
+    expect(readdirSync(backups).sort()).toEqual([...good, next].map((f) => path.basename(f)).sort());
+  }, 60_000);
+
+  it('what an earlier version left of a cut backup (the backup name and its journal) is passed over and then removed', () => {
+    setSetting('backup_keep', '2');
+    const good = BackupService.run().file;
+    // the first page is written last, so a copy cut short starts with zeros
+    const cut = path.join(backups, 'vantilo_backup_20250314_230000.db');
+    const bytes = readFileSync(good);
+    bytes.fill(0, 0, 4096);
+    writeFileSync(cut, bytes);
+    writeFileSync(cut + '-journal', Buffer.alloc(512, 1));
+    writeFileSync(path.join(backups, 'vantilo_backup_20250314_230500.db.tmp'), bytes);
+
+    expect(BackupService.listBackups().map((b) => b.name)).toEqual([path.basename(good)]);
+    expect(isAppError(caught(() => BackupService.validateFile(cut)), 'backup_incomplete')).toBe(true);
+    expect(BackupService.cleanLeftovers().sort()).toEqual([
+      'vantilo_backup_20250314_230000.db', 'vantilo_backup_20250314_230000.db-journal', 'vantilo_backup_20250314_230500.db.tmp',
+    ]);
+    now = new Date(2025, 2, 15, 9, 0, 0);
+    const next = BackupService.run().file;
+    expect(readdirSync(backups).sort()).toEqual([good, next].map((f) => path.basename(f)).sort());
+  });
+
+  it('discards a copy that does not read back correctly, and keeps its name free for the next backup', () => {
+    const real = BackupService._io.copyDatabase;
+    const spy = vi.spyOn(BackupService._io, 'copyDatabase').mockImplementation((target: string) => {
+      real(target);
+      // the disk gives back other bytes than those written
+      const bytes = readFileSync(target);
+      bytes.fill(0x5a, bytes.length - 8192, bytes.length - 4096);
+      writeFileSync(target, bytes);
+    });
+    const err = caught(() => BackupService.run());
+    expect(localize(err, 'en')).toBe('The backup could not be created: ' + t('errors.backup_copy_unsound', {}, 'en'));
+    expect(existsSync(backups) ? readdirSync(backups) : []).toEqual([]);
+
+    spy.mockRestore();
+    const { file } = BackupService.run();
+    expect(path.basename(file)).toBe('vantilo_backup_20250314_090507.db');
+    expect(BackupService.validateFile(file)).toBe(true);
+  });
+});
+
+describe('a damaged database', () => {
+  function damage(): void {
+    zeroAPage();
+    DatabaseService.init(temp.file, MIGRATIONS_DIR);
+  }
+
+  it('is never copied over the good backups: the backup fails with a plain reason and every copy stays', () => {
+    setSetting('backup_keep', '2');
+    BackupService.run();
+    now = new Date(2025, 2, 14, 10, 0, 0);
+    BackupService.run();
+    const before = readdirSync(backups).sort();
+    damage();
+    now = new Date(2025, 2, 15, 9, 0, 0);
+
+    const err = caught(() => BackupService.run('auto'));
+    expect(isAppError(err, 'backup_failed')).toBe(true);
+    expect(localize(err, 'en')).toBe('The backup could not be created: ' + t('errors.db_damaged', {}, 'en'));
+    expect(readdirSync(backups).sort()).toEqual(before);
+    expect(BackupService.lastFailedBackup()).toMatchObject({ at: now.toISOString() });
+    expect(DatabaseService.getHealth()).toBe('damaged');
+  });
+
+  it('is replaced by a backup, its own file kept apart from the backups', () => {
+    setSetting('business_name', 'Antes');
+    const chosen = BackupService.run().file;
+    damage();
+    now = new Date(2025, 2, 14, 10, 0, 0);
+
+    const { restored, safety } = BackupService.restore(chosen);
+    expect(restored).toBe(chosen);
+    expect(safety).toBe(path.join(backups, 'vantilo_damaged_20250314_100000.db'));
+    expect(readFileSync(safety).length).toBeGreaterThan(0);
+    DatabaseService.init(temp.file, MIGRATIONS_DIR);
+    expect(setting('business_name')).toBe('Antes');
+    expect(BackupService.listBackups().map((b) => b.file)).toEqual([chosen]);
   });
 });
 

@@ -72,8 +72,12 @@ const CHECK_EVERY_MS = 60_000;
 export const RETRY_AFTER_FAILURE_MS = 60 * 60 * 1000;
 const VANTILO_TABLES = ['settings', 'products', 'recipes', 'sales_lines'];
 
-/** File operations of a restore, replaceable by tests that need one of them to fail. */
+/** File operations of a backup and a restore, replaceable by tests that need one of them to fail. */
 export const _io = {
+  /** Writes a complete copy of the open database to `target`. */
+  copyDatabase: (target: string): void => {
+    DatabaseService.get().prepare('VACUUM INTO ?').run(target);
+  },
   copy: (from: string, to: string): void => copyFileSync(from, to),
   rename: (from: string, to: string): void => renameSync(from, to),
   unlink: (file: string): void => unlinkSync(file),
@@ -246,7 +250,7 @@ export function run(type: BackupType = 'manual', options: RunOptions = {}): Back
     mkdirSync(dir, { recursive: true });
     target = freeName(dir, at);
     writing = target + WRITING;
-    DatabaseService.get().prepare('VACUUM INTO ?').run(writing);
+    _io.copyDatabase(writing);
     if (inspect(writing, false) !== 'ok') throw E('backup_copy_unsound');
     flush(writing);
     _io.rename(writing, target);
@@ -372,8 +376,15 @@ export function restore(file: string, options: RestoreOptions = {}): RestoreResu
   const dbPath = DatabaseService.getPath();
   if (!dbPath || dbPath === ':memory:') throw E('restore_failed', { detail: 'la base de datos abierta no es un archivo' });
   // A damaged database cannot be copied by the engine: its file itself is kept, once it is closed.
+  let safety: string | null = null;
+  if (DatabaseService.getHealth() !== 'damaged') {
+    try {
+      safety = run('manual', { protect: [file] }).file;
+    } catch (err) {
+      if (DatabaseService.getHealth() !== 'damaged') throw err;
+    }
+  }
   const damaged = DatabaseService.getHealth() === 'damaged';
-  let safety = damaged ? null : run('manual', { protect: [file] }).file;
   const keepIn = damaged ? folderOr(path.dirname(dbPath)) : null;
 
   DatabaseService.close();

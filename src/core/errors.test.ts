@@ -128,6 +128,14 @@ describe('localize', () => {
     expect(localize(E('only_spanish', { detail: 'x' }), 'ar')).toBe(`Solo en español: ${FSI}x${PDI}`);
   });
 
+  it('puts a coded reason in as its own text, in the language of the whole message', () => {
+    useTestCatalogues();
+    const err = E('only_spanish', { detail: E('staff_not_found') });
+    expect(err.message).toBe('Solo en español: Empleado no encontrado');
+    expect(localize(err, 'en')).toBe('Solo en español: Employee not found');
+    expect(localize(err, 'ar')).toBe(`Solo en español: ${FSI}الموظف غير موجود${PDI}`);
+  });
+
   it('shows the key for an AppError whose code has no text in any catalogue', () => {
     useTestCatalogues();
     expect(localize(E('no_such_code'), 'en')).toBe('errors.no_such_code');
