@@ -344,6 +344,11 @@ export function listBackups(): BackupFile[] {
   return files;
 }
 
+/** The newest whole backup that this application named, or null. */
+export function latestBackup(): BackupFile | null {
+  return listBackups().find((b) => RETAINED.test(b.name)) ?? null;
+}
+
 export function history(limit: number = 20): BackupLogRow[] {
   const n = typeof limit === 'number' && Number.isFinite(limit) && limit >= 1 ? Math.floor(limit) : 20;
   return DatabaseService.get().prepare('SELECT * FROM backup_log ORDER BY id DESC LIMIT ?').all<BackupLogRow>(n);

@@ -1,10 +1,12 @@
 // The actions that replace the whole database, through the real window and dialogs: restoring a backup
 // (the application starts again over it) and deleting all data; and a start-up that cannot open its
 // database.
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import BetterSqlite3 from 'better-sqlite3';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { App, makePlaces } from './support/app';
+import { App, makePlaces, type Places } from './support/app';
+import { databaseFile, makeDatabase } from './support/databases';
 
 const native = (lang: string): Record<string, string> =>
   JSON.parse(readFileSync(path.join(__dirname, '../../src/ui/i18n', `${lang}.json`), 'utf8')).native;
@@ -101,6 +103,55 @@ describe('a start-up that cannot open the database', () => {
     expect(boxes[0].options.text.startsWith(native(lang).startup_error + '\n\n')).toBe(true);
     expect(boxes[0].options.text.length).toBeGreaterThan(native(lang).startup_error.length + 4);
     expect(existsSync(path.join(places.userData, 'browser'))).toBe(false);
+  });
+
+  const locked: BetterSqlite3.Database[] = [];
+  afterEach(() => {
+    for (const conn of locked.splice(0)) conn.close();
+  });
+
+  const sqlite = (file: string, statements: string) => {
+    mkdirSync(path.dirname(file), { recursive: true });
+    const conn = new BetterSqlite3(file);
+    conn.exec(statements);
+    conn.close();
+  };
+
+  const hold = (file: string) => {
+    const conn = new BetterSqlite3(file);
+    conn.pragma('locking_mode = EXCLUSIVE');
+    conn.exec("BEGIN EXCLUSIVE; UPDATE settings SET value = 'x' WHERE key = 'business_name'");
+    locked.push(conn);
+  };
+
+  // [what, code, name in the text, make the file, hold it locked]
+  it.each<[string, string, string, (places: Places) => void, boolean]>([
+    ['a database of a newer version', 'db_newer_version', 'vantilo.db', (places) => {
+      sqlite(makeDatabase(places), "INSERT INTO schema_migrations (version) VALUES ('008_table_plan.sql')");
+    }, false],
+    ['another program\'s SQLite file', 'db_foreign_file', 'vantilo.db', (places) => {
+      sqlite(databaseFile(places), 'CREATE TABLE customers (id INTEGER PRIMARY KEY, name TEXT)');
+    }, false],
+    ['a data folder that is a file', 'data_folder_not_folder', 'data', (places) => {
+      mkdirSync(places.userData, { recursive: true });
+      writeFileSync(path.dirname(databaseFile(places)), 'x');
+    }, false],
+    ['a database that another program keeps locked', 'db_locked', '', (places) => { makeDatabase(places); }, true],
+  ])('refuses %s with its own message in the error box, and leaves the file as it was', async (_label, code, name, make, locks) => {
+    const places = makePlaces();
+    make(places);
+    const file = databaseFile(places);
+    const before = existsSync(path.dirname(file)) && statSync(path.dirname(file)).isDirectory() ? readFileSync(file) : null;
+    // the lock comes after the reading: closing any handle of the file would give the process's locks up
+    if (locks) hold(file);
+    const refused = await App.start({ places, waitForWindow: false });
+    started.push(refused);
+    expect(await refused.waitExit(), refused.logs()).toBe(1);
+    const boxes = refused.dialogsAsked().filter((d) => d.kind === 'error');
+    expect(boxes.map((b) => b.options.text)).toEqual([`${native('es').startup_error}\n\n${errors('es')[code].replace('{name}', name)}`]);
+    expect(boxes[0].options.text).not.toContain(places.root);
+    for (const conn of locked.splice(0)) conn.close();
+    if (before) expect(readFileSync(file).equals(before)).toBe(true);
   });
 
   it('names a missing browser in the error box', async () => {

@@ -32,11 +32,12 @@ function blockFolder(): void {
 }
 
 describe('the state of the data told to the window', () => {
-  it('offers the newest whole backup, passing over one that was cut short', () => {
+  it('offers the newest whole backup, passing over one that was cut short and copies named by hand', () => {
     const good = BackupService.run().file;
     const cut = path.join(backups, 'vantilo_backup_20250314_230000.db');
     writeFileSync(cut, readFileSync(good));
     writeFileSync(cut + '-journal', 'x');
+    writeFileSync(path.join(backups, 'vantilo_backup_copy.db'), readFileSync(good));
     expect(dataStatus()).toEqual({
       database: 'ok',
       emptyFileKept: null,

@@ -19,7 +19,7 @@ export function dataStatus(): DataStatus {
   const failure = BackupService.lastFailedBackup();
   let latest: BackupService.BackupFile | null = null;
   try {
-    latest = BackupService.listBackups()[0] ?? null;
+    latest = BackupService.latestBackup();
   } catch {
     // a folder that cannot be read offers nothing
   }
