@@ -1,8 +1,5 @@
 // Local copies of the database: made on demand, on a schedule and on close; pruned, listed, checked and restored.
-import BetterSqlite3 from 'better-sqlite3';
-import {
-  closeSync, copyFileSync, existsSync, fsyncSync, mkdirSync, openSync, readdirSync, renameSync, rmSync, statSync, unlinkSync,
-} from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readdirSync, renameSync, statSync, unlinkSync } from 'node:fs';
 import path from 'node:path';
 import * as DatabaseService from './DatabaseService';
 import * as SettingsService from './SettingsService';
@@ -11,6 +8,9 @@ import { MIGRATIONS_DIR } from './common/paths';
 import { codedFailure, freeBytesIn } from './database/engineErrors';
 import { isWholeDatabaseFile, looksLikeDatabase } from './database/fileCheck';
 import { checkNow } from './database/health';
+import { flush, removeQuietly } from './backup/files';
+import { inspect } from './backup/inspect';
+import { cleanLeftovers as removeLeftovers, WRITING } from './backup/leftovers';
 import { localDate } from '../shared/dates';
 
 export type BackupType = 'auto' | 'manual';
@@ -58,8 +58,6 @@ export interface BackupFailure {
 }
 
 const PREFIX = 'vantilo_backup_';
-/** A backup is written under its name with this ending and takes the name only once it is checked. */
-const WRITING = '.tmp';
 const DAMAGED_PREFIX = 'vantilo_damaged_';
 /** The engine's failures that are worth their own words as the reason of a failed backup. */
 const REASONS = new Set(['db_disk_full', 'db_io_error', 'db_locked', 'db_damaged']);
@@ -70,7 +68,6 @@ const FIRST_CHECK_MS = 15_000;
 const CHECK_EVERY_MS = 60_000;
 /** After a failed automatic backup the scheduler waits this long, instead of failing (and logging) every minute. */
 export const RETRY_AFTER_FAILURE_MS = 60 * 60 * 1000;
-const VANTILO_TABLES = ['settings', 'products', 'recipes', 'sales_lines'];
 
 /** File operations of a backup and a restore, replaceable by tests that need one of them to fail. */
 export const _io = {
@@ -183,51 +180,6 @@ export interface RunOptions {
   protect?: readonly string[];
 }
 
-function removeQuietly(...files: string[]): void {
-  for (const file of files) {
-    try {
-      rmSync(file, { force: true });
-    } catch {
-      // cleaned up at the next start
-    }
-  }
-}
-
-/** Makes the written bytes of a file, or a folder's new entry, survive a power cut. */
-function flush(target: string): void {
-  let fd: number | null = null;
-  try {
-    fd = openSync(target, 'r');
-    fsyncSync(fd);
-  } catch {
-    // some systems cannot flush a folder; the copy itself is already complete
-  } finally {
-    if (fd !== null) closeSync(fd);
-  }
-}
-
-/** Opens a file apart from the application's connection and checks that it is a sound database of this
- *  application; `deep` runs the full integrity check, else the quicker one that checks every page. */
-function inspect(file: string, deep: boolean): 'ok' | 'not_vantilo' | 'damaged' | 'unreadable' {
-  let conn: BetterSqlite3.Database | null = null;
-  try {
-    conn = new BetterSqlite3(file, { readonly: true, fileMustExist: true });
-    const placeholders = VANTILO_TABLES.map(() => '?').join(', ');
-    const row = conn.prepare(`SELECT count(*) AS n FROM sqlite_master WHERE type = 'table' AND name IN (${placeholders})`)
-      .get(...VANTILO_TABLES) as { n: number };
-    if (row.n < VANTILO_TABLES.length) return 'not_vantilo';
-    return conn.prepare(deep ? 'PRAGMA integrity_check' : 'PRAGMA quick_check(1)').pluck().get() === 'ok' ? 'ok' : 'damaged';
-  } catch (err) {
-    const code = String((err as { code?: unknown }).code ?? '');
-    if (code.startsWith('SQLITE_NOTADB')) return 'not_vantilo';
-    if (code.startsWith('SQLITE_CORRUPT') || code.startsWith('SQLITE_READONLY')) return 'damaged';
-    if (code.startsWith('SQLITE_CANTOPEN')) return 'unreadable';
-    throw err;
-  } finally {
-    conn?.close();
-  }
-}
-
 /** The reason to give for a failed backup: a coded one for a full disk, a lock or a damaged database,
  *  else the underlying message. */
 function reasonOf(err: unknown, dir: string): AppError | string {
@@ -277,40 +229,10 @@ export function run(type: BackupType = 'manual', options: RunOptions = {}): Back
   }
 }
 
-/** Removes what interrupted backups left in the backup folder: copies under their working name, and
- *  backup-named files still beside the journal of their writing. Returns the names removed. */
+/** Removes what interrupted backups left in the backup folder; returns the names removed. */
 export function cleanLeftovers(): string[] {
   const dir = folder();
-  if (!dir || !existsSync(dir)) return [];
-  let names: string[];
-  try {
-    names = readdirSync(dir);
-  } catch {
-    return [];
-  }
-  const doomed = new Set<string>();
-  for (const name of names) {
-    if (!name.startsWith(PREFIX)) continue;
-    if (name.endsWith('.db' + WRITING) || name.endsWith('.db' + WRITING + '-journal')) doomed.add(name);
-    else if (name.endsWith('.db-journal')) {
-      doomed.add(name);
-      const copy = name.slice(0, -'-journal'.length);
-      if (names.includes(copy)) doomed.add(copy);
-    }
-  }
-  const removed: string[] = [];
-  for (const name of [...doomed].sort()) {
-    try {
-      const file = path.join(dir, name);
-      if (!statSync(file).isFile()) continue;
-      _io.unlink(file);
-      removed.push(name);
-    } catch {
-      // tried again at the next start
-    }
-  }
-  if (removed.length > 0) console.error('[Backup] Copias interrumpidas eliminadas: ' + removed.join(', '));
-  return removed;
+  return dir ? removeLeftovers(dir, (file) => _io.unlink(file)) : [];
 }
 
 /** The last failed backup since the start; at the start, the log's last attempt when it failed. */
