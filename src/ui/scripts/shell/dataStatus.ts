@@ -2,21 +2,11 @@
 // found empty, a backup that failed. It is read at the boot and again every minute (every two seconds
 // while the database is still being checked), and it offers the newest backup in place of a damaged or
 // lost database.
+import type { Reply } from '../../../bridge/api';
 import type { VantiloNamespace } from '../types';
 import { esc } from '../kit/esc';
 
-interface BackupFile {
-  name: string;
-  file: string;
-  date: string;
-}
-
-interface DataStatus {
-  database: 'unchecked' | 'checking' | 'ok' | 'damaged';
-  emptyFileKept: string | null;
-  backupFailure: { at: string; reason: string | null } | null;
-  latestBackup: BackupFile | null;
-}
+type DataStatus = Reply<'backup:status'>;
 
 interface Notice {
   /** Tells notices apart; a closed notice stays closed until its content changes. */
@@ -135,7 +125,7 @@ export function createDataStatus(ns: VantiloNamespace) {
     if (timer !== null) clearTimeout(timer);
     timer = null;
     try {
-      status = (await window.api.call('backup:status')) as DataStatus;
+      status = await window.api.call('backup:status');
       render();
     } catch {
       // the next round asks again
