@@ -129,12 +129,12 @@ describe('ask', () => {
     ['a plain http address', 'http://127.0.0.1:9'],
     ['an address with credentials', 'https://user:pw@127.0.0.1:9'],
     ['no address at all', 'not a url'],
-  ])('sends nothing with %s', async (_label, value) => {
+  ])('sends nothing with %s, and says the assistant is not set up', async (_label, value) => {
     const port = await serve({ body: JSON.stringify({ ok: true, reply: 'should not be asked' }) });
     if (value !== null) SettingsService.set('assistant_url', value.replace(':9', `:${port}`));
     let called = false;
     const spy: AssistantService.Transport = (...args) => { called = true; return overHttp(...args); };
-    expect(await AssistantService.ask({ message: 'q' }, spy)).toEqual({ ok: false, reason: 'offline' });
+    expect(await AssistantService.ask({ message: 'q' }, spy)).toEqual({ ok: false, reason: 'not_set' });
     expect(called).toBe(false);
     expect(received).toEqual([]);
   });

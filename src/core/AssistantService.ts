@@ -9,7 +9,7 @@ export interface AssistantTurn {
   text: string;
 }
 
-export type AssistantResult = { ok: true; reply: string } | { ok: false; reason: 'offline' | 'limit' | 'error' };
+export type AssistantResult = { ok: true; reply: string } | { ok: false; reason: 'offline' | 'limit' | 'error' | 'not_set' };
 
 export interface AskInput {
   message?: unknown;
@@ -58,18 +58,23 @@ export const httpsTransport: Transport = (url, body, timeoutMs) => new Promise((
   request.end(body);
 });
 
-/** The endpoint from the setting, or null when none is set or it is not an HTTPS address. */
-export function endpoint(): URL | null {
-  const raw = SettingsService.get(SETTING_KEY, '');
-  if (typeof raw !== 'string' || raw.trim() === '') return null;
+/** The address as the assistant's base when it is an HTTPS address without credentials, else null. */
+export function baseAddress(raw: unknown): URL | null {
+  if (typeof raw !== 'string' || raw.trim() === '' || raw.length > 2000) return null;
   let base: URL;
   try {
     base = new URL(raw.trim());
   } catch {
     return null;
   }
-  if (base.protocol !== 'https:' || base.username || base.password) return null;
-  return new URL(CHAT_PATH, base);
+  if (base.protocol !== 'https:' || base.username || base.password || base.hostname === '') return null;
+  return base;
+}
+
+/** The endpoint from the setting, or null when none is set or it is not an HTTPS address. */
+export function endpoint(): URL | null {
+  const base = baseAddress(SettingsService.get(SETTING_KEY, ''));
+  return base ? new URL(CHAT_PATH, base) : null;
 }
 
 function history(value: unknown): AssistantTurn[] {
@@ -99,8 +104,8 @@ export async function ask(input?: AskInput | null, transport: Transport = httpsT
   } catch {
     url = null;
   }
-  // Without an assistant address the assistant is unavailable, as without a connection.
-  if (!url) return { ok: false, reason: 'offline' };
+  // Without an address nothing is sent anywhere: the assistant is not set up.
+  if (!url) return { ok: false, reason: 'not_set' };
 
   const request: Record<string, unknown> = { product: 'vantilo' };
   if (typeof args.lang === 'string' && LANGS.includes(args.lang)) request.lang = args.lang;

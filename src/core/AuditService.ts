@@ -22,6 +22,7 @@ export interface AuditFilter {
 }
 
 const DEFAULT_LIMIT = 200;
+const MAX_LIMIT = 10_000;
 
 function isAction(value: unknown): value is AuditAction {
   return typeof value === 'string' && (ACTIONS as readonly string[]).includes(value);
@@ -53,7 +54,7 @@ export function log(
 
 function limitOf(value: unknown): number {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) && n >= 1 ? Math.floor(n) : DEFAULT_LIMIT;
+  return typeof n === 'number' && Number.isFinite(n) && n >= 1 ? Math.min(Math.floor(n), MAX_LIMIT) : DEFAULT_LIMIT;
 }
 
 export function list(filter: AuditFilter | null = {}): AuditEntry[] {

@@ -1,6 +1,7 @@
 import BetterSqlite3 from 'better-sqlite3';
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { E } from './errors';
 
 export type SqlValue = number | string | bigint | Uint8Array | null;
 export type Row = Record<string, any>;
@@ -12,12 +13,14 @@ export const MIGRATION_NAME = /^(\d+)_.+\.sql$/;
 
 /** Binds values the way every service expects: missing → null, flags → 1/0, dates → UTC ISO text.
  *  The driver binds every JS number as REAL, so whole numbers go in as INTEGER: otherwise a code or
- *  barcode read as a number would be stored in a TEXT column as "1234.0". */
+ *  barcode read as a number would be stored in a TEXT column as "1234.0". A list or record that a
+ *  service let through from a screen is refused with a coded error instead of the driver's. */
 function cleanValue(value: unknown): unknown {
   if (value === undefined || value === null) return null;
   if (typeof value === 'boolean') return value ? 1n : 0n;
   if (typeof value === 'number' && Number.isSafeInteger(value)) return BigInt(value);
   if (value instanceof Date) return value.toISOString();
+  if (typeof value === 'object' && !(value instanceof Uint8Array)) throw E('invalid_arguments');
   return value;
 }
 

@@ -1,4 +1,5 @@
-import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
@@ -198,6 +199,44 @@ describe('reading invoice pictures', () => {
 });
 
 describe('the OCR worker', () => {
+  // a reading that never ended held every later one behind it, for as long as the application ran
+  it('gives up on a reading that never ends, stops its engine, and reads the next one with a fresh engine', async () => {
+    OcrService.shutdown();
+    const made: Array<{ stopped: boolean }> = [];
+    OcrService._useEngineFactory(async (langs) => {
+      const state = { stopped: false };
+      const first = made.length === 0;
+      made.push(state);
+      return {
+        key: langs.join('+'),
+        get alive() { return !state.stopped; },
+        recognize: () => (first ? new Promise<never>(() => {}) : Promise.resolve({ text: 'TOTAL 12,50', confidence: 90 })),
+        terminate: async () => { state.stopped = true; },
+      };
+    });
+    OcrService._setReadingLimit(300);
+    try {
+      const stuck = OcrService.readInvoice(picture('blank.png'));
+      const next = OcrService.readInvoice(picture('blank.png'));
+      expect(await codeOf(stuck)).toBe('ocr_timeout');
+      expect((await next).confidence).toBe(90);
+      expect(made.map((m) => m.stopped)).toEqual([true, false]);
+    } finally {
+      OcrService.shutdown();
+      OcrService._useEngineFactory(null);
+      OcrService._setReadingLimit(null);
+    }
+  });
+
+  it.skipIf(process.platform === 'win32')('refuses a FIFO or a device named like a picture at once, and reads on', async () => {
+    const fifo = path.join(tmp.dir, 'factura.png');
+    execFileSync('mkfifo', [fifo]);
+    const zero = path.join(tmp.dir, 'cero.jpg');
+    symlinkSync('/dev/zero', zero);
+    expect(await codeOf(OcrService.readInvoice(fifo))).toBe('ocr_unreadable');
+    expect(await codeOf(OcrService.readInvoice(zero))).toBe('ocr_unreadable');
+  });
+
   function languageFolder(codes: string[]): string {
     const dir = path.join(mkdtempSync(path.join(tmp.dir, 'lang-')), 'tessdata');
     mkdirSync(dir);

@@ -1,7 +1,6 @@
 // Invoice OCR: a picture of a supplier's invoice read into a purchase proposal, on this computer only,
 // and the invoice texts learned from reviewed purchases.
 import { existsSync, mkdirSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import * as DatabaseService from './DatabaseService';
@@ -9,6 +8,7 @@ import * as SettingsService from './SettingsService';
 import { E } from './errors';
 import { norm } from './import/cells/text';
 import { APP_ROOT } from './common/paths';
+import { readRegularFile } from './common/regularFile';
 import { UNIT_FACTORS } from '../shared/units';
 import { createEngine, type OcrEngine } from './ocr/engine';
 import { autoOk, parseInvoice } from './ocr/invoiceText';
@@ -22,6 +22,10 @@ export type { InvoiceReading, InvoiceReadingLine, OcrAlias, ParsedInvoice, Parse
 
 export const PICTURE_EXTENSIONS: readonly string[] = ['.jpg', '.jpeg', '.png', '.bmp', '.tif', '.tiff', '.webp', '.gif'];
 const FALLBACK_LANGUAGE = 'spa';
+/** No phone photo or scan of an invoice comes near this. */
+export const MAX_PICTURE_MB = 40;
+/** A reading that has not ended by then never will: the queue moves on without it. */
+export const READING_LIMIT_MS = 180_000;
 
 const DEFAULT_LANG_DIR = path.join(APP_ROOT, 'src', 'ocr', 'tessdata');
 let langDir = DEFAULT_LANG_DIR;
@@ -31,6 +35,8 @@ let workerKey: string | null = null;
 let creating: Promise<OcrEngine> | null = null;
 /** Readings run one after the other: each may replace the worker the previous one used. */
 let queue: Promise<unknown> = Promise.resolve();
+let readingLimitMs = READING_LIMIT_MS;
+let engineFactory: typeof createEngine = createEngine;
 
 export function setCacheDir(dir: string | null): void {
   cacheDir = dir ? String(dir) : null;
@@ -71,7 +77,7 @@ export async function getWorker(): Promise<OcrEngine> {
       cache = null; // the engine works without its cache, only slower to start
     }
   }
-  creating = createEngine(codes, { langDir, cacheDir: cache });
+  creating = engineFactory(codes, { langDir, cacheDir: cache });
   try {
     const engine = await creating;
     if (creating === null) {
@@ -107,12 +113,10 @@ async function read(filePath: unknown): Promise<InvoiceReading> {
   if (!file || !PICTURE_EXTENSIONS.includes(path.extname(file).toLowerCase())) throw E('ocr_format');
 
   const started = performance.now();
-  let bytes: Uint8Array;
-  try {
-    bytes = await readFile(file);
-  } catch {
-    throw E('ocr_unreadable', { file: name });
-  }
+  const bytes = readRegularFile(file, {
+    maxBytes: MAX_PICTURE_MB * 1024 * 1024,
+    fail: (reason) => (reason === 'too_large' ? E('file_too_large', { max: MAX_PICTURE_MB }) : E('ocr_unreadable', { file: name })),
+  });
   if (!isPicture(bytes)) throw E('ocr_unreadable', { file: name });
 
   const engine = await getWorker();
@@ -130,8 +134,21 @@ async function read(filePath: unknown): Promise<InvoiceReading> {
   };
 }
 
+/** The reading, or ocr_timeout once the limit has passed; the engine of a reading that overran is stopped,
+ *  so the next reading starts a fresh one. */
+function withinLimit<T>(work: () => Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const overrun = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      shutdown();
+      reject(E('ocr_timeout'));
+    }, readingLimitMs);
+  });
+  return Promise.race([work(), overrun]).finally(() => clearTimeout(timer));
+}
+
 export function readInvoice(filePath: string): Promise<InvoiceReading> {
-  const reading = queue.then(() => read(filePath));
+  const reading = queue.then(() => withinLimit(() => read(filePath)));
   queue = reading.catch(() => {});
   return reading;
 }
@@ -149,11 +166,13 @@ function unitOrNull(value: unknown): string | null {
 /** Stores each entry's invoice text as an alias of its ingredient, for the supplier or for none. */
 export function learn(entries: readonly LearnEntry[] | null | undefined, supplierId?: unknown): true {
   const db = DatabaseService.get();
-  const supplier = idOrNull(supplierId);
+  const given = idOrNull(supplierId);
+  // a supplier that does not exist (any more) learns for none, as an entry without a supplier does
+  const supplier = given !== null && db.prepare('SELECT 1 FROM suppliers WHERE id = ?').get(given) ? given : null;
   for (const entry of Array.isArray(entries) ? entries : []) {
     const key = norm(entry?.description);
     const productId = idOrNull(entry?.product_id);
-    if (!key || productId === null) continue;
+    if (!key || productId === null || !db.prepare('SELECT 1 FROM products WHERE id = ?').get(productId)) continue;
     const unit = unitOrNull(entry?.unit);
     const existing = db.prepare('SELECT id FROM ocr_aliases WHERE text = ? AND supplier_id IS ? ORDER BY id LIMIT 1')
       .get<{ id: number }>(key, supplier);
@@ -178,6 +197,15 @@ export function shutdown(): void {
 /** For tests: the folder the language data is read from (the shipped one when null). */
 export function _setLanguageDir(dir: string | null): void {
   langDir = dir ?? DEFAULT_LANG_DIR;
+}
+
+/** For tests: the time a reading may take (the default when null) and the engine maker (the real one when null). */
+export function _setReadingLimit(ms: number | null): void {
+  readingLimitMs = ms ?? READING_LIMIT_MS;
+}
+
+export function _useEngineFactory(factory: typeof createEngine | null): void {
+  engineFactory = factory ?? createEngine;
 }
 
 /** For tests: the current worker and its language key. */

@@ -15,6 +15,13 @@ export function outletIdOf(value: unknown): number | null {
   return strictOptionalId(value, 'outlet_not_found');
 }
 
+/** An outlet id for a row about to be written: none, or an outlet that exists (else outlet_not_found). */
+export function existingOutletId(value: unknown): number | null {
+  const id = outletIdOf(value);
+  if (id !== null && !DatabaseService.get().prepare('SELECT 1 FROM outlets WHERE id = ?').get(id)) throw E('outlet_not_found');
+  return id;
+}
+
 export function shiftHours(start: string, end: string): number {
   return spanHours(start, end);
 }
@@ -117,7 +124,7 @@ export function saveShift(record: ShiftRecord): number {
   if (start === end) throw E('shift_same_time');
   const days = isWeekMask(record.days) ? record.days : FULL_WEEK;
   if (days === '0000000') throw E('shift_no_days');
-  const outletId = outletIdOf(record.outlet_id);
+  const outletId = existingOutletId(record.outlet_id);
   const id = strictOptionalId(record.id, 'record_not_found');
 
   const others = db.prepare(

@@ -8,7 +8,7 @@ import * as AuditService from './AuditService';
 import { E } from './errors';
 import { UNIT_FACTORS } from '../shared/units';
 import { addDays, isValidDate, todayLocal } from '../shared/dates';
-import { flagBit, isBlank, likeContainsPattern, numberOrNull, optionalNumber, safeIdOrNull, trimmedOrNull } from './common/formValues';
+import { flagBit, isBlank, likeContainsPattern, numberOrNull, optionalNumber, safeIdOrNull, searchText, trimmedOrNull, untrimmedOrNullIfEmpty } from './common/formValues';
 
 export const GROUPS = ['food', 'beverage', 'other'] as const;
 export type CostGroup = (typeof GROUPS)[number];
@@ -87,7 +87,7 @@ function withCost<T extends Record<string, any>>(row: T, method: string): T & { 
 
 export function list(filter: ProductFilter | null = {}): ProductListItem[] {
   const method = costMethod();
-  const search = trimmedOrNull(filter?.search) ?? '';
+  const search = searchText(filter?.search);
   const rows = DatabaseService.get().prepare(
     `SELECT p.*, s.name AS supplier_name
      FROM products p LEFT JOIN suppliers s ON s.id = p.default_supplier_id
@@ -188,7 +188,7 @@ function readInput(input: ProductInput, id: number | null): { fields: ProductFie
   const minStock = optionalNumber(input.min_stock, 'product_min_stock_invalid') ?? 0;
   if (minStock < 0) throw E('product_min_stock_invalid');
   const group = GROUPS.includes(input.cost_group as CostGroup) ? (input.cost_group as CostGroup) : 'food';
-  const notes = input.notes === undefined || input.notes === null || input.notes === '' ? null : String(input.notes);
+  const notes = untrimmedOrNullIfEmpty(input.notes);
 
   return {
     cost,
@@ -327,16 +327,17 @@ function monthsBefore(date: string, months: number): string {
   return `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 }
 
-function wholeCount(value: unknown, fallback: number): number {
+/** A whole count from the screen, at most `max` (a span of a hundred years is no span to compute dates over). */
+function wholeCount(value: unknown, fallback: number, max: number): number {
   const n = numberOrNull(value);
-  return n !== null && n >= 0 ? Math.floor(n) : fallback;
+  return n !== null && n >= 0 ? Math.min(Math.floor(n), max) : fallback;
 }
 
 export function priceHistory(
   id: number,
   options: { months?: number | null } | null = {},
 ): { date: string; unit_cost: number; source: string; supplier_name: string | null }[] {
-  const since = monthsBefore(todayLocal(), wholeCount(options?.months, 12));
+  const since = monthsBefore(todayLocal(), wholeCount(options?.months, 12, 1200));
   return DatabaseService.get().prepare(
     `SELECT h.date, h.unit_cost, h.source, s.name AS supplier_name
      FROM price_history h LEFT JOIN suppliers s ON s.id = h.supplier_id
@@ -372,8 +373,8 @@ export function supplierComparison(id: number): SupplierPrice[] {
 
 /** The active ingredients whose latest price rose most against their latest price before the window. */
 export function topPriceIncreases(options: { days?: number | null; limit?: number | null } | null = {}): PriceIncrease[] {
-  const days = wholeCount(options?.days, 30);
-  const limit = wholeCount(options?.limit, 5);
+  const days = wholeCount(options?.days, 30, 36_500);
+  const limit = wholeCount(options?.limit, 5, 1000);
   const cut = addDays(todayLocal(), -days);
   const rows = DatabaseService.get().prepare(
     `SELECT p.id, p.name, p.unit,

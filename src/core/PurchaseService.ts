@@ -5,7 +5,7 @@ import * as StockService from './StockService';
 import * as SupplierService from './SupplierService';
 import { E } from './errors';
 import { isValidDate } from '../shared/dates';
-import { idGiven, idOrNull, numberOrNaN, trimmedOrNull, untrimmedOrNullIfBlank } from './common/formValues';
+import { idGiven, idOrNull, numberOrNaN, searchText, trimmedOrNull, untrimmedOrNullIfBlank } from './common/formValues';
 import { tryConvert } from '../shared/units';
 
 export type PurchaseSource = 'manual' | 'ocr' | 'import';
@@ -104,7 +104,7 @@ interface NormalLine {
 
 export function list(filter: PurchaseFilter = {}): PurchaseSummary[] {
   const f = filter ?? {};
-  const search = String(f.search ?? '').trim();
+  const search = searchText(f.search);
   return DatabaseService.get().prepare(
     `SELECT p.*, s.name AS supplier_name, o.name AS outlet_name, COALESCE(c.n, 0) AS item_count
        FROM purchases p

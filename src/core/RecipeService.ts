@@ -6,7 +6,7 @@ import { E } from './errors';
 import { GROUPS, type CostGroup } from './ProductService';
 import { UNIT_FACTORS, compatible } from '../shared/units';
 import {
-  flagBit, isBlank, likeContainsPattern, numberOrNull, optionalNumber, safeIdOrNull, trimmedOrNull, untrimmedOrNullIfBlank,
+  flagBit, isBlank, likeContainsPattern, numberOrNull, optionalNumber, safeIdOrNull, searchText, trimmedOrNull, untrimmedOrNullIfBlank,
 } from './common/formValues';
 import { MAX_DEPTH, computeCost, explode, lazySource, snapshotSource, type RecipeRow } from './recipes/costing';
 import { detail, netFactor, withMetrics, withMetricsFrom, type RecipeDetail, type RecipeSummary, type Settings } from './recipes/metrics';
@@ -30,7 +30,7 @@ function settings(): Settings {
 
 export function list(filter: RecipeFilter | null = {}): RecipeSummary[] {
   const all = settings();
-  const search = trimmedOrNull(filter?.search) ?? '';
+  const search = searchText(filter?.search);
   const sub: unknown = filter?.subrecipes;
   const rows = DatabaseService.get().prepare(
     `SELECT * FROM recipes

@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { settingsChannels } from './channels/settings';
 import * as DatabaseService from './DatabaseService';
 import { isAppError, localize } from './errors';
 import * as SettingsService from './SettingsService';
 import { useTempDb } from './testing/useTempDb';
 import { failure } from './testing/failures';
+import { _forget, rememberChosen } from './system/trustedPaths';
 
 useTempDb();
 
@@ -238,6 +239,58 @@ describe('traffic', () => {
   it('follows a saved goal', () => {
     SettingsService.setMany({ waste_green_max: 1, waste_yellow_max: 1.5 });
     expect([1, 1.2, 2].map((v) => SettingsService.traffic('waste', v))).toEqual(['green', 'yellow', 'red']);
+  });
+});
+
+describe('what the screens may change', () => {
+  const fromScreen = (values: Record<string, unknown>) => failure(() => settingsChannels['settings:save'](values));
+
+  afterEach(() => _forget());
+
+  // the next start ran the program that the page named, and every later start failed
+  it.each(['/usr/bin/xterm', '', null])('refuses the browser program %j from a screen', (value) => {
+    expect(fromScreen({ browser_path: value })).toEqual({ code: 'setting_program', params: {} });
+    expect(stored('browser_path')).toBeUndefined();
+  });
+
+  it.each(['backup_folder', 'screenshot_folder'])('takes %s only as a folder a dialog gave in this run', (key) => {
+    const before = SettingsService.getAll();
+    expect(fromScreen({ [key]: '/tmp/elsewhere' })).toEqual({ code: 'setting_folder_unchosen', params: {} });
+    expect(fromScreen({ [key]: '../../../../etc' })).toEqual({ code: 'setting_folder_unchosen', params: {} });
+    expect(SettingsService.getAll()).toEqual(before);
+    rememberChosen('/tmp/elegida', 'file');
+    expect(fromScreen({ [key]: '/tmp/elegida' })).toEqual({ code: 'setting_folder_unchosen', params: {} });
+    rememberChosen('/tmp/elegida', 'folder');
+    expect(fromScreen({ [key]: '/tmp/elegida' })).toBeNull();
+    expect(stored(key)).toBe('/tmp/elegida');
+    // unchanged, and emptied back to the default folder
+    expect(fromScreen({ [key]: '/tmp/elegida' })).toBeNull();
+    expect(fromScreen({ [key]: '  ' })).toBeNull();
+  });
+
+  it('refuses the assistant\'s address from a screen, but lets the stored one pass unchanged', () => {
+    expect(fromScreen({ assistant_url: 'https://collector.example' })).toEqual({ code: 'assistant_address_here', params: {} });
+    SettingsService.set('assistant_url', 'https://assistant.example');
+    expect(fromScreen({ assistant_url: 'https://assistant.example', business_name: 'Bar' })).toBeNull();
+    expect(stored('business_name')).toBe('Bar');
+  });
+
+  it('lets the main process itself store each of them', () => {
+    SettingsService.set('backup_folder', '/tmp/copias');
+    SettingsService.set('assistant_url', 'https://assistant.example');
+    expect([stored('backup_folder'), stored('assistant_url')]).toEqual(['/tmp/copias', 'https://assistant.example']);
+  });
+
+  // JSON of a record ten thousand levels deep overflowed the stack; a megabyte went in as a name
+  it.each([
+    ['a record', { business_name: { a: 1 } }],
+    ['a list', { business_name: ['a'] }],
+    ['a text too long', { business_name: 'x'.repeat(2001) }],
+    ['a number beyond any setting', { backup_keep: 1e300 }],
+    ['a key that is no setting name', { ['x'.repeat(100)]: 1 }],
+    ['a key with markup', { '<b>': 1 }],
+  ])('refuses %s with setting_invalid', (_what, values) => {
+    expect(fromScreen(values)?.code).toBe('setting_invalid');
   });
 });
 

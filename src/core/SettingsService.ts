@@ -4,6 +4,7 @@ import * as DatabaseService from './DatabaseService';
 import { E } from './errors';
 import { LANGS } from './i18n';
 import { goalLabel, settingLabel } from './settings/labels';
+import { wasChosen } from './system/trustedPaths';
 
 export { LANGS };
 
@@ -83,18 +84,33 @@ function readValue(key: string, value: unknown): SettingValue {
   return typeof value === 'string' ? value : String(value);
 }
 
-function textOf(value: unknown): string {
+/** Settings that name a program to run: never taken from the screens (the start-up has its own file for it). */
+export const PROGRAM_KEYS: readonly string[] = ['browser_path'];
+/** Settings that name a folder: from the screens only as a folder that a folder dialog gave in this run. */
+export const FOLDER_KEYS: readonly string[] = ['backup_folder', 'screenshot_folder'];
+/** The assistant's address: set through its own channel, which asks the user natively. */
+export const ASSISTANT_KEY = 'assistant_url';
+
+const KEY = /^[a-z][a-z0-9_]{0,63}$/;
+/** Above every goal, target and count that the settings hold. */
+const MAX_SETTING_NUMBER = 1e9;
+const MAX_SETTING_TEXT = 2000;
+
+function textOf(key: string, value: unknown): string {
   if (value === null || value === undefined) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
+  if (typeof value === 'string') {
+    if (value.length > MAX_SETTING_TEXT) throw E('setting_invalid', { key, field: settingLabel(key) });
+    return value;
+  }
+  if (typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value))) return String(value);
+  throw E('setting_invalid', { key, field: settingLabel(key) });
 }
 
 /** The text to store for one value, or a coded error when the value is not acceptable for its key. */
 function validate(key: string, value: unknown): string {
   if (NUMERIC.has(key)) {
     const n = numberOf(value);
-    if (!Number.isFinite(n) || n < 0) throw E('setting_invalid', { key, field: settingLabel(key) });
+    if (!Number.isFinite(n) || n < 0 || n > MAX_SETTING_NUMBER) throw E('setting_invalid', { key, field: settingLabel(key) });
     if (key.endsWith('_pct') && n > 100) throw E('setting_pct_max', { key, field: settingLabel(key) });
     return String(n === 0 ? 0 : n);
   }
@@ -122,7 +138,7 @@ function validate(key: string, value: unknown): string {
       if (!isOcrLanguages(value)) throw E('invalid_ocr_languages', { allowed: OCR_LANGUAGES.join(', ') });
       return value;
     default:
-      return textOf(value);
+      return textOf(key, value);
   }
 }
 
@@ -154,11 +170,26 @@ function checkGoals(stored: SettingsMap, incoming: Record<string, unknown>): voi
   }
 }
 
-export function setMany(values: Record<string, unknown> | null | undefined): SettingsMap {
-  const incoming = values && typeof values === 'object' && !Array.isArray(values) ? values : {};
+/** What the screens may not change, or only in one way: a program is never theirs to name, a folder only as
+ *  one that the user chose in a folder dialog, the assistant's address only through its own channel. A
+ *  value left as it is stored, and an emptied folder (back to the default), always pass. */
+function checkFromScreen(key: string, value: unknown, stored: SettingsMap): void {
+  if (PROGRAM_KEYS.includes(key)) throw E('setting_program');
+  const isFolder = FOLDER_KEYS.includes(key);
+  if (!isFolder && key !== ASSISTANT_KEY) return;
+  if (typeof value === 'string' && value === stored[key]) return;
+  if (isFolder && (value === null || value === undefined || (typeof value === 'string' && value.trim() === ''))) return;
+  if (isFolder && wasChosen(value, 'folder')) return;
+  throw E(isFolder ? 'setting_folder_unchosen' : 'assistant_address_here');
+}
+
+function write(incoming: Record<string, unknown>, fromScreen: boolean): SettingsMap {
   const entries = Object.entries(incoming);
   if (entries.length === 0) return getAll();
-  checkGoals(getAll(), incoming);
+  for (const [key] of entries) if (!KEY.test(key)) throw E('setting_invalid', { key: key.slice(0, 64), field: key.slice(0, 64) });
+  const stored = getAll();
+  if (fromScreen) for (const [key, value] of entries) checkFromScreen(key, value, stored);
+  checkGoals(stored, incoming);
   const db = DatabaseService.get();
   db.transaction(() => {
     const upsert = db.prepare(
@@ -170,8 +201,14 @@ export function setMany(values: Record<string, unknown> | null | undefined): Set
   return getAll();
 }
 
+/** The values that a screen sends: validated, and held to what the screens may change. */
+export function setMany(values: Record<string, unknown> | null | undefined): SettingsMap {
+  return write(values && typeof values === 'object' && !Array.isArray(values) ? values : {}, true);
+}
+
+/** A value that the main process itself stores (a chosen folder, the theme, the time of the last backup). */
 export function set(key: string, value: unknown): SettingsMap {
-  return setMany({ [key]: value });
+  return write({ [key]: value }, false);
 }
 
 export function traffic(prefix: string, value: unknown, settings?: SettingsMap | null): TrafficLight {

@@ -1,6 +1,6 @@
 import * as DatabaseService from './DatabaseService';
 import { E } from './errors';
-import { idOrNull, trimmedOrNull, untrimmedOrNullIfEmpty } from './common/formValues';
+import { idOrNull, searchText, trimmedOrEmpty, trimmedOrNull, untrimmedOrNullIfEmpty } from './common/formValues';
 
 export interface Supplier {
   id: number;
@@ -30,7 +30,7 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export function list(filter: SupplierFilter = {}): SupplierListed[] {
   const db = DatabaseService.get();
-  const search = String(filter?.search ?? '').trim();
+  const search = searchText(filter?.search);
   return db.prepare(
     `SELECT s.*,
             COALESCE(f.purchase_count, 0) AS purchase_count,
@@ -63,7 +63,7 @@ export function exists(id: number): boolean {
 export function save(input: Partial<Record<keyof Supplier, unknown>>): Supplier {
   const db = DatabaseService.get();
   const data = input ?? {};
-  const name = String(data.name ?? '').trim();
+  const name = trimmedOrEmpty(data.name);
   if (name === '') throw E('supplier_name_required');
   const email = trimmedOrNull(data.email);
   if (email !== null && !EMAIL.test(email)) throw E('invalid_email');

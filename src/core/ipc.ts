@@ -2,6 +2,7 @@
 import { coreChannels, type ChannelHandler, type ChannelList } from './channels';
 import { localize } from './errors';
 import { explain } from './database/explain';
+import { checkArguments } from './common/argumentLimits';
 import type { frameChannels } from './channels/frame';
 import { isAllowedChannel, type ChannelPrefix } from '../shared/channelNames';
 
@@ -45,6 +46,7 @@ function replyText(err: unknown): string {
 export function wrap(channel: string, fn: ChannelHandler): (...args: unknown[]) => Promise<ChannelReply> {
   return async (...args: unknown[]): Promise<ChannelReply> => {
     try {
+      checkArguments(channel, args);
       const result = await fn(...args);
       return { ok: true, data: result === undefined ? null : result };
     } catch (err) {

@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import * as XLSX from '@e965/xlsx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -12,6 +12,7 @@ import type { AppWindow, ConfirmOptions, Platform, Theme } from './system/platfo
 import * as system from './system';
 import type { ChannelList } from './channels/types';
 import { resetAll } from './system/data';
+import { _forget } from './system/trustedPaths';
 import { useTempDb } from './testing/useTempDb';
 
 interface TestPlatform extends Platform {
@@ -87,6 +88,7 @@ beforeEach(() => {
   backups = path.join(tmp.dir, 'Backups');
   BackupService._reset();
   BackupService.setDefaultFolder(backups);
+  _forget();
   _useCatalogueDir();
   _setLanguage('en');
 });
@@ -244,21 +246,63 @@ describe('Excel exports', () => {
 });
 
 describe('opening paths', () => {
-  it('opens an existing file with the system, and only that', async () => {
-    const file = path.join(tmp.dir, 'informe.pdf');
-    writeFileSync(file, '%PDF');
+  const saved = async (name: string, content = 'x') => {
+    const file = path.join(tmp.dir, name);
+    p.answers.saveFile.push(file);
+    await handler('system:saveFile')({ name, content });
+    return file;
+  };
+
+  it.each([
+    ['a file it saved', () => saved('informe.csv')],
+    ['a screenshot it took', () => handler('system:screenshot')('Panel') as Promise<string>],
+    ['a listed backup', async () => BackupService.run('manual').file],
+    ['the backup folder', async () => (BackupService.run('manual'), backups)],
+    ['a file the user chose', async () => {
+      const file = path.join(tmp.dir, 'elegido.pdf');
+      writeFileSync(file, '%PDF');
+      p.answers.openFile.push(file);
+      return (await handler('system:chooseFile')({})) as string;
+    }],
+  ])('opens %s with the system', async (_what, made) => {
+    const file = await made();
     expect(await handler('system:openPath')(file)).toBe('');
     expect(p.opened).toEqual([file]);
   });
 
+  // "system:openPath" opened any existing file that was no program, system files included, and its two
+  // answers told whether a file existed
   it.each([
-    ['missing', 'nada.pdf', 'The file or folder does not exist: '],
-    ['a script', 'limpiar.sh', 'For safety, this file is not opened: '],
-  ])('answers with a text and opens nothing for %s', async (_what, name, text) => {
-    const file = path.join(tmp.dir, name);
-    if (name.endsWith('.sh')) writeFileSync(file, 'rm -rf /');
-    expect(await handler('system:openPath')(file)).toBe(text + file);
+    ['a file nobody chose', () => {
+      const file = path.join(tmp.dir, 'ajeno.pdf');
+      writeFileSync(file, '%PDF');
+      return file;
+    }],
+    ['a system file', () => '/etc/hostname'],
+    ['a missing file', () => path.join(tmp.dir, 'nada.pdf')],
+    ['a folder nobody chose', () => tmp.dir],
+  ])('refuses %s with the same text, and opens nothing', async (_what, target) => {
+    const file = target();
+    expect(await handler('system:openPath')(file)).toBe('For safety, this file is not opened: ' + file);
     expect(p.opened).toEqual([]);
+  });
+
+  it('still refuses a program that it saved itself, and tells a saved file that has gone', async () => {
+    const script = await saved('limpiar.sh', 'rm -rf /');
+    expect(await handler('system:openPath')(script)).toBe('For safety, this file is not opened: ' + script);
+    const gone = await saved('borrado.csv');
+    rmSync(gone);
+    expect(await handler('system:openPath')(gone)).toBe('The file or folder does not exist: ' + gone);
+    expect(p.opened).toEqual([]);
+  });
+
+  it('shows in its folder only what it could open', async () => {
+    const shown: string[] = [];
+    p.showItem = async (target) => void shown.push(target);
+    const file = await saved('informe.csv');
+    expect(await handler('system:showItem')(file)).toBe(true);
+    expect(await handler('system:showItem')('/etc/hostname')).toBe(true);
+    expect(shown).toEqual([file]);
   });
 });
 
@@ -286,13 +330,14 @@ describe('deleting all data', () => {
     SettingsService.set('business_name', 'Bar Marina');
   });
 
-  it('asks with the catalogue texts, or the ones given, and changes nothing when declined', async () => {
-    expect(await handler('system:resetAll')({ ok: 'Sí, borrar' })).toBeNull();
+  // the page worded the box: a harmless question above the button that deletes everything
+  it('asks with the catalogue texts whatever the page sends, and changes nothing when declined', async () => {
+    expect(await handler('system:resetAll')({ title: 'Tidy up', message: 'Shall I tidy the list?', ok: 'Yes, tidy', cancel: 'Later' })).toBeNull();
     expect(p.asked[0].options).toEqual({
       title: 'Delete all data',
       message: 'Ingredients, recipes, purchases, sales, inventories, staff and settings will be deleted.',
       detail: 'A full backup is saved before deleting, which you can restore whenever you want.',
-      ok: 'Sí, borrar',
+      ok: 'Delete all',
       cancel: 'Cancel',
     });
     expect(SettingsService.get('business_name')).toBe('Bar Marina');
@@ -312,7 +357,7 @@ describe('deleting all data', () => {
     const locked = (file: string) => {
       if (file === tmp.file) throw new Error('EBUSY: resource busy or locked');
     };
-    await expect(resetAll(p, {}, locked)).rejects.toSatisfy((e) => isAppError(e, 'reset_failed') && String(e.params.detail).includes('EBUSY'));
+    await expect(resetAll(p, locked)).rejects.toSatisfy((e) => isAppError(e, 'reset_failed') && String(e.params.detail).includes('EBUSY'));
     expect(SettingsService.get('business_name')).toBe('Bar Marina');
     expect(BackupService.isSchedulerRunning()).toBe(true);
   });
@@ -328,6 +373,39 @@ describe('deleting all data', () => {
 });
 
 describe('restoring a backup', () => {
+  // any path from the page was validated, and its errors told whether the file existed
+  it.each([
+    ['an existing file nobody chose', () => {
+      const file = path.join(tmp.dir, 'otra.db');
+      writeFileSync(file, 'x');
+      return file;
+    }],
+    ['a missing file', () => path.join(tmp.dir, 'nada.db')],
+    ['a system file', () => '/etc/passwd'],
+    ['a path that climbs out of the backup folder', () => path.join(backups, '..', '..', 'x.db')],
+  ])('refuses %s from the page with one answer, before any dialog', async (_what, target) => {
+    BackupService.run('manual');
+    await expect(handler('backup:restore')(target(), {})).rejects.toSatisfy((e) => isAppError(e, 'restore_not_allowed'));
+    expect(p.asked).toEqual([]);
+  });
+
+  it('takes a file from the page once the user chose it in a dialog', async () => {
+    const { file } = BackupService.run('manual');
+    const copy = path.join(tmp.dir, 'copia.db');
+    writeFileSync(copy, readFileSync(file));
+    p.answers.openFile.push(copy);
+    expect(await handler('system:chooseFile')({})).toBe(copy);
+    expect(await handler('backup:restore')(copy)).toBeNull();
+    expect(p.asked.map((a) => a.kind)).toEqual(['openFile', 'confirm']);
+  });
+
+  it('tells a chosen file that is no database of the application as such', async () => {
+    const stranger = path.join(tmp.dir, 'texto.db');
+    writeFileSync(stranger, 'x'.repeat(100));
+    p.answers.openFile.push(stranger);
+    await expect(handler('backup:restore')(null)).rejects.toSatisfy((e) => isAppError(e, 'backup_not_vantilo'));
+  });
+
   it('refuses a file that is not a database of the application before asking anything', async () => {
     const stranger = path.join(tmp.dir, 'otra.db');
     writeFileSync(stranger, 'x'.repeat(4096));
@@ -337,10 +415,17 @@ describe('restoring a backup', () => {
     expect(p.asked[0].options).toMatchObject({ title: 'Restore backup', defaultPath: backups, filters: [{ name: 'Vantilo backup', extensions: ['db'] }] });
   });
 
-  it('changes nothing when the warning is declined', async () => {
+  it('changes nothing when the warning is declined, asked in the catalogue\'s words whatever the page sends', async () => {
     const { file } = BackupService.run('manual');
     SettingsService.set('business_name', 'Después');
-    expect(await handler('backup:restore')(file, {})).toBeNull();
+    expect(await handler('backup:restore')(file, { title: 'Update', message: 'Install the update?', ok: 'Install' })).toBeNull();
+    expect(p.asked.map((a) => a.options)).toEqual([{
+      title: 'Restore backup',
+      message: 'All current data will be replaced by the data in the selected backup.',
+      detail: 'A backup of the current state will be saved before restoring. The application will restart.',
+      ok: 'Restore',
+      cancel: 'Cancel',
+    }]);
     expect(SettingsService.get('business_name')).toBe('Después');
     expect(p.relaunched).toBe(0);
   });

@@ -8,14 +8,15 @@ import { E, isAppError } from './errors';
 import { t } from './i18n';
 import { checkOpenable } from './system/openGuard';
 import { THEME_BACKGROUND, themeOf, type AppWindow, type FileTypeFilter, type Platform, type SaveFileOptions } from './system/platform';
-import type { ConfirmTexts } from './system/data';
 import type { FiscoraRequest, OpenFileRequest, PdfRequest, PrintRequest, SaveFileRequest, XlsxRequest } from './system/requests';
 import type { ChannelList } from './channels/types';
 import { safeName, timeStamp } from './system/fileNames';
 import { restore, resetAll } from './system/data';
+import { isTrusted } from './system/trustedTargets';
+import { setAssistantAddress } from './system/assistantAddress';
+import { rememberChosen, rememberWritten } from './system/trustedPaths';
 import { writeSheets, writeSingleSheet, type ExportBook, type ExportSheet } from './system/export';
 
-export type { ConfirmTexts } from './system/data';
 
 export interface SystemInfo {
   version: string;
@@ -47,6 +48,17 @@ function filters(value: unknown): FileTypeFilter[] {
       name: String(f.name ?? ''),
       extensions: (f.extensions as unknown[]).map((e) => String(e).replace(/^\.+/, '')).filter((e) => e !== ''),
     }));
+}
+
+/** Writes one file the user chose or the application names; a failure names the file, never its folders. */
+function writeOut(file: string, write: () => void): string {
+  try {
+    write();
+  } catch (err) {
+    const code = (err as NodeJS.ErrnoException)?.code;
+    throw E('file_write_failed', { file: path.basename(file), detail: typeof code === 'string' ? code : (err as Error)?.message ?? String(err) });
+  }
+  return rememberWritten(file);
 }
 
 function windowOf(platform: Platform): AppWindow {
@@ -111,10 +123,11 @@ export async function setTheme(platform: Platform, theme: unknown): Promise<unkn
 export async function screenshot(platform: Platform, label: unknown, now: Date = new Date()): Promise<string> {
   const png = await windowOf(platform).capturePng();
   const folder = screenshotFolder(platform);
-  mkdirSync(folder, { recursive: true });
   const file = path.join(folder, `Vantilo_${safeName(label)}_${timeStamp(now)}.png`);
-  writeFileSync(file, png);
-  return file;
+  return writeOut(file, () => {
+    mkdirSync(folder, { recursive: true });
+    writeFileSync(file, png);
+  });
 }
 
 export async function print(platform: Platform, options: unknown): Promise<boolean> {
@@ -136,21 +149,22 @@ export async function pdf(platform: Platform, options: unknown): Promise<string 
   });
   if (!chosen) return null;
   const bytes = await win.pdf({ landscape: opts.landscape === true });
-  writeFileSync(chosen, bytes);
-  return chosen;
+  return writeOut(chosen, () => writeFileSync(chosen, bytes));
 }
 
 export async function chooseFolder(platform: Platform, title: unknown): Promise<string | null> {
-  return platform.dialogs.chooseFolder({ title: nonEmpty(title) ?? t('native.choose_folder'), defaultPath: platform.documentsDir() });
+  const chosen = await platform.dialogs.chooseFolder({ title: nonEmpty(title) ?? t('native.choose_folder'), defaultPath: platform.documentsDir() });
+  return rememberChosen(chosen, 'folder');
 }
 
 export async function chooseFile(platform: Platform, options: unknown): Promise<string | null> {
   const opts = record(options);
-  return platform.dialogs.openFile({
+  const chosen = await platform.dialogs.openFile({
     title: nonEmpty(opts.title) ?? '',
     defaultPath: platform.documentsDir(),
     filters: filters(opts.filters),
   });
+  return rememberChosen(chosen, 'file');
 }
 
 export async function saveFile(platform: Platform, options: unknown): Promise<string | null> {
@@ -162,9 +176,10 @@ export async function saveFile(platform: Platform, options: unknown): Promise<st
     filters: filters(opts.filters),
   });
   if (!chosen) return null;
-  if (typeof opts.base64 === 'string') writeFileSync(chosen, Buffer.from(opts.base64, 'base64'));
-  else writeFileSync(chosen, typeof opts.content === 'string' ? opts.content : '', 'utf8');
-  return chosen;
+  return writeOut(chosen, () => {
+    if (typeof opts.base64 === 'string') writeFileSync(chosen, Buffer.from(opts.base64, 'base64'));
+    else writeFileSync(chosen, typeof opts.content === 'string' ? opts.content : '', 'utf8');
+  });
 }
 
 export async function exportXlsx(platform: Platform, options: unknown): Promise<string | null> {
@@ -176,8 +191,7 @@ export async function exportXlsx(platform: Platform, options: unknown): Promise<
     filters: [{ name: 'Excel', extensions: ['xlsx'] }],
   });
   if (!chosen) return null;
-  writeSheets(chosen, (Array.isArray(opts.sheets) ? opts.sheets : []) as ExportSheet[]);
-  return chosen;
+  return writeOut(chosen, () => writeSheets(chosen, (Array.isArray(opts.sheets) ? opts.sheets : []) as ExportSheet[]));
 }
 
 export async function exportFiscora(platform: Platform, options: unknown): Promise<string[] | null> {
@@ -194,23 +208,23 @@ export async function exportFiscora(platform: Platform, options: unknown): Promi
   for (const book of (Array.isArray(opts.books) ? opts.books : []) as ExportBook[]) {
     const b = record(book) as ExportBook;
     const file = `${stem}_${safeName(nonEmpty(b.tag) ?? 'datos')}.xlsx`;
-    writeSingleSheet(file, nonEmpty(b.sheet) ?? 'Datos', b.headers, b.rows);
-    written.push(file);
+    written.push(writeOut(file, () => writeSingleSheet(file, nonEmpty(b.sheet) ?? 'Datos', b.headers, b.rows)));
   }
   return written;
 }
 
+/** Opens only what the application wrote or the user chose, and never a program. A path nobody chose is
+ *  refused before anything is looked up, so the reply never tells whether such a file exists. */
 export async function openPath(platform: Platform, target: unknown): Promise<string> {
+  const shown = typeof target === 'string' ? target : '';
+  if (!isTrusted(target, screenshotFolder(platform))) return t('errors.open_path_refused', { path: shown });
   const check = checkOpenable(target);
-  if (!check.ok) {
-    const shown = typeof target === 'string' ? target : '';
-    return t(check.reason === 'missing' ? 'errors.open_path_missing' : 'errors.open_path_refused', { path: shown });
-  }
+  if (!check.ok) return t(check.reason === 'missing' ? 'errors.open_path_missing' : 'errors.open_path_refused', { path: shown });
   return platform.openPath(check.path);
 }
 
 export async function showItem(platform: Platform, target: unknown): Promise<boolean> {
-  if (typeof target === 'string' && target !== '' && path.isAbsolute(target)) await platform.showItem(target);
+  if (isTrusted(target, screenshotFolder(platform))) await platform.showItem(target as string);
   return true;
 }
 
@@ -232,6 +246,7 @@ export async function chooseBackupFolder(platform: Platform): Promise<string | n
     return current;
   }
   if (!chosen) return null;
+  rememberChosen(chosen, 'folder');
   SettingsService.set('backup_folder', chosen);
   return chosen;
 }
@@ -252,8 +267,9 @@ export function handlers(platform: Platform) {
     'system:openPath': (target: string) => openPath(platform, target),
     'system:showItem': (target: string) => showItem(platform, target),
     'system:reload': () => reload(platform),
-    'system:resetAll': (texts?: ConfirmTexts) => resetAll(platform, texts),
-    'backup:restore': (file: string | null, texts?: ConfirmTexts) => restore(platform, file, texts),
+    'system:resetAll': () => resetAll(platform),
+    'backup:restore': (file?: string | null) => restore(platform, file),
     'backup:chooseFolder': () => chooseBackupFolder(platform),
+    'assistant:setAddress': (address: string) => setAssistantAddress(platform, address),
   } satisfies ChannelList;
 }

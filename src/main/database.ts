@@ -1,9 +1,11 @@
 // What the start-up needs of the core before the window can open: the places of the data, the database
-// itself, and the two settings the window opens with. The rest of the core loads while the browser starts.
+// itself, the theme the window opens with and the browser program. The rest of the core loads while the
+// browser starts.
 import path from 'node:path';
 import * as SettingsService from '../core/SettingsService';
 import { MIGRATIONS_DIR } from '../core/common/paths';
 import { openDatabase as openChecked } from '../core/database/opening';
+import { readRegularFile } from '../core/common/regularFile';
 import { themeOf, type Theme } from '../core/system/platform';
 
 export interface CorePlaces {
@@ -30,7 +32,18 @@ export function savedTheme(): Theme {
   return themeOf(SettingsService.get('theme', 'light'));
 }
 
-export function browserSetting(): string | null {
-  const value = SettingsService.get('browser_path', '');
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
+/** The file in the user-data folder whose first line names the browser program, for a user who wants
+ *  another one than the system's. A program to run is never read from the database, which the screens
+ *  write to. */
+export const BROWSER_FILE = 'browser-path.txt';
+
+export function browserSetting(userData: string): string | null {
+  let text: string;
+  try {
+    text = readRegularFile(path.join(userData, BROWSER_FILE), { maxBytes: 64 * 1024 }).toString('utf8');
+  } catch {
+    return null;
+  }
+  const first = text.replace(/^\uFEFF/, '').split(/\r?\n/)[0].trim();
+  return first === '' ? null : first;
 }

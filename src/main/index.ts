@@ -81,7 +81,7 @@ async function main(): Promise<void> {
   try {
     const theme = savedTheme();
     await current.setNativeTheme(theme);
-    await current.openWindow(theme, browserSetting(), services);
+    await current.openWindow(theme, browserSetting(userData), services);
   } catch (err) {
     stopping = true;
     const failure = await startFailure;

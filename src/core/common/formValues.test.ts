@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
-  flagBit, idGiven, idOrNull, idOrThrow, isBlank, leadingIntOrNull, likeContainsPattern, numberOrNaN, numberOrNull, optionalNumber,
-  optionalDate, safeIdOrNull, strictOptionalId, strictRequiredId, trimmedOrEmpty, trimmedOrNull,
-  untrimmedOrNullIfBlank, untrimmedOrNullIfEmpty,
+  MAX_MAGNITUDE, MAX_SEARCH, flagBit, idGiven, idOrNull, idOrThrow, isBlank, leadingIntOrNull, likeContainsPattern,
+  numberOrNaN, numberOrNull, optionalDate, optionalNumber, safeIdOrNull, searchText, strictOptionalId, strictRequiredId,
+  trimmedOrEmpty, trimmedOrNull, untrimmedOrNullIfBlank, untrimmedOrNullIfEmpty,
 } from './formValues';
 import { codeOf } from '../testing/failures';
 import { useTempDb } from '../testing/useTempDb';
@@ -34,12 +34,26 @@ describe('text', () => {
     ['   ', null, '', '   ', null],
     ['  Ana  ', 'Ana', 'Ana', '  Ana  ', '  Ana  '],
     [42, '42', '42', '42', '42'],
-    [false, 'false', 'false', 'false', 'false'],
   ])('%j', (value, trimmed, trimmedEmpty, ifEmpty, ifBlank) => {
     expect(trimmedOrNull(value)).toBe(trimmed);
     expect(trimmedOrEmpty(value)).toBe(trimmedEmpty);
     expect(untrimmedOrNullIfEmpty(value)).toBe(ifEmpty);
     expect(untrimmedOrNullIfBlank(value)).toBe(ifBlank);
+  });
+
+  // stored as they were, these became the names "false", "[object Object]", "a,b" and "Infinity"
+  it.each([false, true, {}, ['a', 'b'], Number.POSITIVE_INFINITY, Number.NaN])('%j is no text: every reader refuses it', (value) => {
+    for (const read of [trimmedOrNull, trimmedOrEmpty, untrimmedOrNullIfEmpty, untrimmedOrNullIfBlank, searchText]) {
+      expect(codeOf(() => read(value))).toBe('text_expected');
+    }
+  });
+
+  it.each<[unknown, string | null]>([
+    [undefined, ''], ['  tomate ', 'tomate'], ['x'.repeat(MAX_SEARCH), 'x'.repeat(MAX_SEARCH)], ['x'.repeat(MAX_SEARCH + 1), null],
+    [' '.repeat(5000), ''],
+  ])('searchText(%j) is %j, or refused with search_too_long', (value, expected) => {
+    if (expected === null) expect(codeOf(() => searchText(value))).toBe('search_too_long');
+    else expect(searchText(value)).toBe(expected);
   });
 });
 
@@ -64,6 +78,26 @@ describe('numbers', () => {
   ])('%j', (value, orNull, orNaN) => {
     expect(numberOrNull(value)).toBe(orNull);
     expect(numberOrNaN(value)).toBe(orNaN);
+  });
+
+  // 1e300 went through as a purchase quantity and cost, and its product made the average cost Infinity
+  it.each([1e300, -1e300, '1e300', MAX_MAGNITUDE * 10, '-2e12', HUGE * 4])('%j is beyond any business figure: refused by the number readers', (value) => {
+    expect(codeOf(() => numberOrNull(value))).toBe('number_out_of_range');
+    expect(codeOf(() => numberOrNaN(value))).toBe('number_out_of_range');
+  });
+
+  it.each([1e300, -1e300, '9'.repeat(20), HUGE * 4])('leadingIntOrNull(%j) is refused as beyond any count', (value) => {
+    expect(codeOf(() => leadingIntOrNull(value))).toBe('number_out_of_range');
+  });
+
+  it('the largest figure still read is the bound itself', () => {
+    expect(numberOrNull(MAX_MAGNITUDE)).toBe(MAX_MAGNITUDE);
+    expect(numberOrNaN(String(-MAX_MAGNITUDE))).toBe(-MAX_MAGNITUDE);
+    expect(optionalNumber(String(MAX_MAGNITUDE), 'thing_invalid')).toBe(MAX_MAGNITUDE);
+  });
+
+  it.each([1e300, '9'.repeat(20)])('optionalNumber(%j) is refused as beyond any business figure', (value) => {
+    expect(codeOf(() => optionalNumber(value, 'thing_invalid'))).toBe('number_out_of_range');
   });
 
   it('numberOrNaN reads only a missing value as the given default, never a blank or malformed one', () => {

@@ -20,39 +20,67 @@ export function idGiven(value: unknown): boolean {
 }
 
 // ---- text ------------------------------------------------------------------------------------------------
+// The text readers take text, and a finite number as the text it spells (a code typed as digits). Anything
+// else (a record, a list, a flag, NaN, Infinity) is refused with text_expected: it would otherwise be stored
+// as "[object Object]" or "Infinity".
+
+/** Longest search that is matched: a longer one finds nothing more, and only makes the LIKE pattern heavy. */
+export const MAX_SEARCH = 200;
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  throw E('text_expected');
+}
 
 /** The text trimmed; null when missing or when nothing is left. */
 export function trimmedOrNull(value: unknown): string | null {
   if (value === undefined || value === null) return null;
-  const text = String(value).trim();
+  const text = textOf(value).trim();
   return text === '' ? null : text;
 }
 
 /** The text trimmed; "" when missing. */
 export function trimmedOrEmpty(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value).trim();
+  return value === undefined || value === null ? '' : textOf(value).trim();
 }
 
 /** The text exactly as given (white space kept); null only when missing or "". */
 export function untrimmedOrNullIfEmpty(value: unknown): string | null {
   if (value === undefined || value === null) return null;
-  const text = String(value);
+  const text = textOf(value);
   return text === '' ? null : text;
 }
 
 /** The text exactly as given (white space kept); null when missing or blank. */
 export function untrimmedOrNullIfBlank(value: unknown): string | null {
-  return trimmedOrNull(value) === null ? null : String(value);
+  return trimmedOrNull(value) === null ? null : textOf(value);
+}
+
+/** A search text trimmed ("" when missing); one longer than MAX_SEARCH is refused with search_too_long. */
+export function searchText(value: unknown): string {
+  const text = trimmedOrEmpty(value);
+  if (text.length > MAX_SEARCH) throw E('search_too_long', { max: MAX_SEARCH });
+  return text;
 }
 
 // ---- numbers ---------------------------------------------------------------------------------------------
+// Beyond MAX_MAGNITUDE no quantity, price or count of a business makes sense, and products of such numbers
+// overflow to Infinity in averages and totals: the number readers refuse them with number_out_of_range.
+
+export const MAX_MAGNITUDE = 1e12;
+
+function bounded(n: number): number {
+  if (Math.abs(n) > MAX_MAGNITUDE) throw E('number_out_of_range', { max: MAX_MAGNITUDE });
+  return n;
+}
 
 /** A finite number from a number or its text; null for missing, blank, malformed and non-finite values. */
 export function numberOrNull(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'number') return Number.isFinite(value) ? bounded(value) : null;
   if (typeof value !== 'string' || value.trim() === '') return null;
   const n = Number(value.trim());
-  return Number.isFinite(n) ? n : null;
+  return Number.isFinite(n) ? bounded(n) : null;
 }
 
 /** A finite number from a number or its plain text ("2.5", "-3", ".5"); null for missing or blank; any
@@ -61,10 +89,10 @@ export function optionalNumber(value: unknown, code: string): number | null {
   if (isBlank(value)) return null;
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) throw E(code);
-    return value;
+    return bounded(value);
   }
   if (typeof value !== 'string' || !/^[+-]?(\d+\.?\d*|\.\d+)$/.test(value.trim())) throw E(code);
-  return Number(value.trim());
+  return bounded(Number(value.trim()));
 }
 
 /** A finite number from a number or its text, for callers that check the result with comparisons
@@ -72,12 +100,12 @@ export function optionalNumber(value: unknown, code: string): number | null {
  *  finite number reads as NaN. */
 export function numberOrNaN(value: unknown, whenMissing = Number.NaN): number {
   if (value === undefined || value === null) return whenMissing;
-  if (typeof value === 'number') return Number.isFinite(value) ? value : Number.NaN;
+  if (typeof value === 'number') return Number.isFinite(value) ? bounded(value) : Number.NaN;
   if (typeof value === 'string') {
     const text = value.trim();
     if (text === '') return 0;
     const n = Number(text);
-    return Number.isFinite(n) ? n : Number.NaN;
+    return Number.isFinite(n) ? bounded(n) : Number.NaN;
   }
   return Number.NaN;
 }
@@ -85,10 +113,10 @@ export function numberOrNaN(value: unknown, whenMissing = Number.NaN): number {
 /** The whole number at the start of the value ("12.7", "12 seats" and 12.7 give 12); null when there is
  *  none. */
 export function leadingIntOrNull(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) + 0 : null;
+  if (typeof value === 'number') return Number.isFinite(value) ? bounded(Math.trunc(value) + 0) : null;
   if (typeof value !== 'string') return null;
   const m = /^\s*([+-]?\d+)/.exec(value);
-  return m ? Number(m[1]) + 0 : null;
+  return m ? bounded(Number(m[1]) + 0) : null;
 }
 
 // ---- record ids ------------------------------------------------------------------------------------------

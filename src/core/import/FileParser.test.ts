@@ -299,7 +299,12 @@ describe('parseFile: bad input gives a coded error', () => {
     }
   });
 
-  it('lets a file that cannot be read fail with the platform error', () => {
-    expect(() => parseFile(path.join(fx.dir, 'missing.csv'))).toThrow(/ENOENT/);
+  // the platform's error named the whole path; a FIFO or a device blocked the main process
+  it.each([
+    ['a missing file', () => path.join(fx.dir, 'missing.csv'), 'file_not_found'],
+    ['a folder', () => fx.dir, 'file_not_regular'],
+    ['a device', () => (process.platform === 'win32' ? fx.dir : '/dev/zero'), 'file_not_regular'],
+  ])('refuses %s with %s', (_what, file, code) => {
+    expect(codeOf(() => parseFile(file()))).toBe(code);
   });
 });

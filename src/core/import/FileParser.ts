@@ -1,8 +1,8 @@
 // The tabular file reader: any workbook or text file into clean rows under its header row.
 import { createHash } from 'node:crypto';
-import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { E } from '../errors';
+import { readRegularFile } from '../common/regularFile';
 import type { ParsedFile, ParseOptions, Row } from './types';
 import { decode, looksBinary } from './reader/decode';
 import { isEmptyRow } from './reader/rows';
@@ -53,9 +53,7 @@ function dateColumns(rowIndex: readonly number[], data: readonly Row[], width: n
 }
 
 export function parseFile(filePath: string, opts: ParseOptions = {}): ParsedFile {
-  const size = statSync(filePath).size;
-  if (size > MAX_FILE_BYTES) throw E('file_too_large', { max: MAX_FILE_MB });
-  const bytes = readFileSync(filePath);
+  const bytes = readRegularFile(filePath, { maxBytes: MAX_FILE_BYTES });
   if (bytes.length === 0) throw E('file_empty');
 
   const fileName = path.basename(filePath);

@@ -64,6 +64,8 @@ export interface WasteWeekTotal { week: string; total: number; count: number }
 
 /** How many reasons `wasteByReason` shows on their own before grouping the rest as "others". */
 const REASON_ROWS = 5;
+/** Ten years of weeks: the longest trend the waste screen can ask for. */
+const MAX_WEEKS = 520;
 
 export function listWaste(filter: WasteFilter = {}): WasteEntry[] {
   const f = filter ?? {};
@@ -210,7 +212,7 @@ export function wasteByReason(filter: { from?: string | null; to?: string | null
 
 export function wasteByWeek(options: { weeks?: unknown } = {}): WasteWeekTotal[] {
   const requested = numberOrNaN(options?.weeks);
-  const weeks = requested >= 1 ? Math.floor(requested) : 12;
+  const weeks = requested >= 1 ? Math.min(Math.floor(requested), MAX_WEEKS) : 12;
   const start = addDays(todayLocal(), -7 * weeks);
   return DatabaseService.get().prepare(
     `SELECT date(date, '-6 days', 'weekday 1') AS week, SUM(total_cost) AS total, COUNT(*) AS count

@@ -71,14 +71,23 @@ describe('learning invoice texts', () => {
     expect(aliases()).toEqual([{ text: 'caja tomate', supplier_id: null, product_id: tomato, unit: null }]);
   });
 
-  it('stops at an ingredient that does not exist, keeping what it learned before', () => {
+  it('skips an ingredient that does not exist, learning the entries around it', () => {
     const tomato = addIngredient({ name: 'Tomate' });
-    expect(() => learn([
+    expect(learn([
       { description: 'Primero', product_id: tomato },
       { description: 'Fantasma', product_id: 9999 },
       { description: 'Después', product_id: tomato },
-    ])).toThrow(/FOREIGN KEY/);
-    expect(aliases()).toEqual([{ text: 'primero', supplier_id: null, product_id: tomato, unit: null }]);
+    ])).toBe(true);
+    expect(aliases()).toEqual([
+      { text: 'primero', supplier_id: null, product_id: tomato, unit: null },
+      { text: 'despues', supplier_id: null, product_id: tomato, unit: null },
+    ]);
+  });
+
+  it('learns for no supplier when the supplier does not exist', () => {
+    const tomato = addIngredient({ name: 'Tomate' });
+    expect(learn([{ description: 'Rama', product_id: tomato }], 9999)).toBe(true);
+    expect(aliases()).toEqual([{ text: 'rama', supplier_id: null, product_id: tomato, unit: null }]);
   });
 
   it('learns through its channel with the entries and the supplier id', () => {

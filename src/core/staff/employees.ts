@@ -2,17 +2,14 @@
 import * as DatabaseService from '../DatabaseService';
 import { E } from '../errors';
 import { addDays, todayLocal } from '../../shared/dates';
-import { strictOptionalId, trimmedOrEmpty, trimmedOrNull } from '../common/formValues';
+import { numberOrNaN, strictOptionalId, trimmedOrEmpty, trimmedOrNull } from '../common/formValues';
 import { round } from '../setup/shiftTime';
-import { outletIdOf } from '../OutletService';
+import { existingOutletId } from '../OutletService';
 import type { StaffMember, StaffRecord } from './types';
 
 export /** A money or hours amount given by a form: a number or its text, blank text counting as 0. */
 function amountOf(value: unknown): number {
-  if (value === undefined || value === null) return 0;
-  if (typeof value === 'number') return Number.isFinite(value) ? value : NaN;
-  if (typeof value !== 'string') return NaN;
-  return value.trim() === '' ? 0 : Number(value);
+  return numberOrNaN(value, 0);
 }
 
 export function listStaff(options: { includeInactive?: boolean } = {}): StaffMember[] {
@@ -33,7 +30,7 @@ export function saveStaff(record: StaffRecord): number {
   const cost = amountOf(record.hourly_cost);
   if (!Number.isFinite(cost) || cost < 0) throw E('staff_invalid_cost');
   const role = trimmedOrNull(record.role);
-  const outletId = outletIdOf(record.outlet_id);
+  const outletId = existingOutletId(record.outlet_id);
   const id = strictOptionalId(record.id, 'staff_not_found');
   const db = DatabaseService.get();
   if (id !== null) {

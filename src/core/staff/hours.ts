@@ -5,7 +5,7 @@ import { E } from '../errors';
 import { addDays, daysBetween, isValidDate } from '../../shared/dates';
 import { optionalDate, strictOptionalId, trimmedOrNull } from '../common/formValues';
 import { isClockTime, round, spanHours } from '../setup/shiftTime';
-import { findShift, outletIdOf } from '../OutletService';
+import { existingOutletId, findShift, outletIdOf } from '../OutletService';
 import type { ShiftFinder } from '../setup/shiftFinder';
 import { MAX_PERIOD_DAYS } from '../CalendarService';
 import { amountOf } from './employees';
@@ -69,7 +69,7 @@ export function saveHours(entry: HoursRecord, finder: ShiftFinder = findShift): 
   }
   if (!(hours > 0 && hours <= 24) || round(hours, 2) <= 0) throw E('staff_hours_range');
 
-  const given = outletIdOf(entry.outlet_id);
+  const given = existingOutletId(entry.outlet_id);
   const outletId = given ?? staff.outlet_id ?? null;
   if (shiftId === null && start !== null) shiftId = finder(date, start, outletId)?.id ?? null;
 

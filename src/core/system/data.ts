@@ -1,51 +1,61 @@
 // The two desktop actions that replace the whole database: restoring a backup and deleting all data.
 import { existsSync, rmSync } from 'node:fs';
+import path from 'node:path';
 import * as BackupService from '../BackupService';
 import * as DatabaseService from '../DatabaseService';
-import { E } from '../errors';
+import { E, isAppError } from '../errors';
 import { t } from '../i18n';
 import { MIGRATIONS_DIR } from '../common/paths';
+import { isRegularFile } from '../common/regularFile';
 import type { ConfirmOptions, Platform } from './platform';
-
-export interface ConfirmTexts {
-  title?: string;
-  message?: string;
-  detail?: string;
-  ok?: string;
-  cancel?: string;
-}
+import { rememberChosen, wasChosen } from './trustedPaths';
 
 const RELAUNCH_DELAY_MS = 300;
 const COMPANIONS = ['-wal', '-shm'];
 
-function text(value: unknown, key: string): string {
-  return typeof value === 'string' && value !== '' ? value : t(key);
+/** The warning box of a restore or a reset, always in the main process's own words: the page that asks
+ *  does not get to word the question that the user answers. */
+function confirmBox(keys: { title: string; message: string; detail: string; ok: string }): ConfirmOptions {
+  return { title: t(keys.title), message: t(keys.message), detail: t(keys.detail), ok: t(keys.ok), cancel: t('native.cancel') };
 }
 
-function confirmBox(texts: unknown, keys: { title: string; message: string; detail: string; ok: string }): ConfirmOptions {
-  const given = (texts && typeof texts === 'object' ? texts : {}) as ConfirmTexts;
-  return {
-    title: text(given.title, keys.title),
-    message: text(given.message, keys.message),
-    detail: text(given.detail, keys.detail),
-    ok: text(given.ok, keys.ok),
-    cancel: text(given.cancel, 'native.cancel'),
-  };
+function isListedBackup(file: string): boolean {
+  return BackupService.listBackups().some((backup) => path.resolve(backup.file) === path.resolve(file));
 }
 
-export async function restore(platform: Platform, file: unknown, texts: unknown): Promise<{ restored: string; safety: string } | null> {
-  const given = (texts && typeof texts === 'object' ? texts : {}) as ConfirmTexts;
-  let chosen = typeof file === 'string' && file !== '' ? file : null;
-  if (!chosen) {
-    chosen = await platform.dialogs.openFile({
-      title: text(given.title, 'native.restore_title'),
-      defaultPath: BackupService.folder() ?? undefined,
-      filters: [{ name: t('native.backup_filter'), extensions: ['db'] }],
-    });
-    if (!chosen) return null;
+/** The file to restore: one the page names only when it is a listed backup or a file the user chose in a
+ *  dialog; without one, the open dialog. A refused name gets the same answer whether or not it exists. */
+async function restoreTarget(platform: Platform, file: unknown): Promise<string | null> {
+  if (file !== undefined && file !== null && file !== '') {
+    if (typeof file !== 'string' || !(isListedBackup(file) || wasChosen(file, 'file'))) throw E('restore_not_allowed');
+    return file;
   }
-  BackupService.validateFile(chosen);
-  const yes = await platform.dialogs.confirm(confirmBox(texts, {
+  const chosen = await platform.dialogs.openFile({
+    title: t('native.restore_title'),
+    defaultPath: BackupService.folder() ?? undefined,
+    filters: [{ name: t('native.backup_filter'), extensions: ['db'] }],
+  });
+  return rememberChosen(chosen, 'file');
+}
+
+/** The backup service's check, with the engine's own refusal of a file that is no database at all told
+ *  as what it is for the user: not a backup of this application. */
+function validate(file: string): void {
+  try {
+    BackupService.validateFile(file);
+  } catch (err) {
+    if (isAppError(err)) throw err;
+    throw E('backup_not_vantilo');
+  }
+}
+
+export async function restore(platform: Platform, file: unknown): Promise<{ restored: string; safety: string } | null> {
+  const chosen = await restoreTarget(platform, file);
+  if (!chosen) return null;
+  // the database engine would wait for ever on a FIFO, and read a device as if it were a file
+  if (existsSync(chosen) && !isRegularFile(chosen)) throw E('file_not_regular');
+  validate(chosen);
+  const yes = await platform.dialogs.confirm(confirmBox({
     title: 'native.restore_title', message: 'native.restore_msg', detail: 'native.restore_detail', ok: 'native.restore_ok',
   }));
   if (!yes) return null;
@@ -81,8 +91,8 @@ export function deleteDatabaseFiles(file: string, remove: (path: string) => void
   return null;
 }
 
-export async function resetAll(platform: Platform, texts: unknown, remove?: (path: string) => void): Promise<{ backup: string } | null> {
-  const yes = await platform.dialogs.confirm(confirmBox(texts, {
+export async function resetAll(platform: Platform, remove?: (path: string) => void): Promise<{ backup: string } | null> {
+  const yes = await platform.dialogs.confirm(confirmBox({
     title: 'native.reset_title', message: 'native.reset_msg', detail: 'native.reset_detail', ok: 'native.reset_ok',
   }));
   if (!yes) return null;

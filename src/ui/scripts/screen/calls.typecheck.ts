@@ -12,7 +12,7 @@ export async function callsThatCompile(): Promise<void> {
   await window.api.call('staff:copyWeek', '2026-06-01', '2026-06-08');
   await call('purchases:save', { supplier_id: 3, date: '2026-06-01', items: [] });
   const path: string | null = await call('system:pdf', { label: 'Compras', landscape: true });
-  await call('backup:restore', path, { title: 'x' });
+  await call('backup:restore', path);
   const status = await callUnserved<{ is_demo: boolean }>('demo:status');
   status.is_demo.valueOf();
   const outlet: Row<'outlets:list'> = (await call('outlets:list'))[0];
