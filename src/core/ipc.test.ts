@@ -9,7 +9,7 @@ const ALL_CHANNELS: Record<string, string[]> = {
   settings: ['getAll', 'save'],
   backup: ['run', 'list', 'history', 'folder', 'status', 'restore', 'chooseFolder'],
   audit: ['list'],
-  assistant: ['ask'],
+  assistant: ['ask', 'setAddress'],
   system: ['info', 'setTheme', 'screenshot', 'print', 'pdf', 'chooseFolder', 'chooseFile', 'saveFile',
     'exportXlsx', 'exportFiscora', 'openPath', 'showItem', 'reload', 'resetAll'],
   demo: ['status', 'load', 'openFolder'],
@@ -39,7 +39,7 @@ const ALL_CHANNELS: Record<string, string[]> = {
 };
 const DESKTOP_ACTIONS = [
   ...ALL_CHANNELS.system.map((a) => 'system:' + a),
-  'backup:restore', 'backup:chooseFolder',
+  'backup:restore', 'backup:chooseFolder', 'assistant:setAddress',
   ...ALL_CHANNELS.demo.map((a) => 'demo:' + a),
 ];
 const EVERY_NAME = Object.entries(ALL_CHANNELS).flatMap(([prefix, actions]) => actions.map((a) => prefix + ':' + a));

@@ -79,7 +79,7 @@ describe('the envelope', () => {
     for (const name of [
       'system:info', 'system:setTheme', 'system:screenshot', 'system:print', 'system:pdf', 'system:chooseFolder',
       'system:chooseFile', 'system:saveFile', 'system:exportXlsx', 'system:exportFiscora', 'system:openPath',
-      'system:showItem', 'system:reload', 'system:resetAll', 'backup:restore', 'backup:chooseFolder',
+      'system:showItem', 'system:reload', 'system:resetAll', 'backup:restore', 'backup:chooseFolder', 'assistant:setAddress',
     ]) expect(channels).toContain(name);
     expect(channels.filter((c) => c.startsWith('demo:'))).toEqual([]);
   });

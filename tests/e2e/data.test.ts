@@ -40,8 +40,12 @@ describe('deleting all data', () => {
 
   it('keeps a backup, then starts over on a fresh database in the same place', async () => {
     app.answerDialogs('confirm', true);
-    const { backup } = await app.call<{ backup: string }>('system:resetAll', { title: 'Borrar el bar' });
-    expect(app.dialogsAsked().filter((d) => d.kind === 'confirm').at(-1)!.options.title).toBe('Borrar el bar');
+    // the page once worded the box itself: a harmless question above the button that deletes everything
+    const { backup } = await app.call<{ backup: string }>('system:resetAll', { title: 'Ordenar', message: '¿Ordeno la lista?', ok: 'Sí' });
+    const es = native('es');
+    expect(app.dialogsAsked().filter((d) => d.kind === 'confirm').at(-1)!.options).toEqual({
+      title: es.reset_title, message: es.reset_msg, detail: es.reset_detail, ok: es.reset_ok, cancel: es.cancel,
+    });
     expect(path.dirname(backup)).toBe(path.join(app.places.documents, 'Brennik Vantilo', 'Backups'));
     expect(existsSync(backup)).toBe(true);
     expect(await businessName()).toBe('');
@@ -60,6 +64,16 @@ describe('restoring a backup', () => {
     expect(app.dialogsAsked().filter((d) => d.kind === 'confirm').length).toBe(confirmations);
     const opened = app.dialogsAsked().filter((d) => d.kind === 'openFile').at(-1)!;
     expect(opened.options.filters).toEqual([{ name: native('es').backup_filter, extensions: ['db'] }]);
+  });
+
+  it('takes from the page only a listed backup: any other path gets one answer, whether or not it exists', async () => {
+    const somewhere = path.join(app.places.root, 'somewhere.db');
+    writeFileSync(somewhere, 'x');
+    const asked = app.dialogsAsked().length;
+    for (const file of [somewhere, path.join(app.places.root, 'missing.db'), '/etc/passwd']) {
+      expect(await app.callError('backup:restore', file, {})).toBe(errors('es').restore_not_allowed);
+    }
+    expect(app.dialogsAsked().length).toBe(asked);
   });
 
   it('puts the backup in place and starts the application again over it', async () => {
@@ -152,6 +166,19 @@ describe('a start-up that cannot open the database', () => {
     expect(boxes[0].options.text).not.toContain(places.root);
     for (const conn of locked.splice(0)) conn.close();
     if (before) expect(readFileSync(file).equals(before)).toBe(true);
+  });
+
+  // the page could name the program that the next start ran
+  it('never takes the browser program from the page, and reads it from the file in the user-data folder', async () => {
+    expect(await app.callError('settings:save', { browser_path: '/usr/bin/xterm' })).toBe(errors('es').setting_program);
+    const places = makePlaces();
+    mkdirSync(places.userData, { recursive: true });
+    writeFileSync(path.join(places.userData, 'browser-path.txt'), path.join(places.root, 'chosen-browser') + '\n');
+    const broken = await App.start({ places, waitForWindow: false, env: { VANTILO_BROWSER: undefined } });
+    started.push(broken);
+    expect(await broken.waitExit()).toBe(1);
+    const box = broken.dialogsAsked().find((d) => d.kind === 'error')!;
+    expect(box.options.text).toBe(`${native('es').window_error}\n\n${errors('es').browser_not_found}`);
   });
 
   it('names a missing browser in the error box', async () => {

@@ -322,14 +322,9 @@ async function changeBackupFolder(): Promise<void> {
   await loadBackup();
 }
 
+// The main process words the warning itself.
 async function restore(file: string | null): Promise<void> {
-  await api('backup:restore', file, {
-    title: t('settings.restore_title'),
-    message: t('settings.restore_msg'),
-    detail: t('settings.restore_detail'),
-    ok: t('settings.restore_ok'),
-    cancel: t('common.cancel'),
-  });
+  await api('backup:restore', file);
 }
 
 // ---- System
@@ -345,6 +340,7 @@ function drawInfo(info: SystemInfo): void {
     .map(([key, value]) => `<div class="set-info-row"><dt>${UI.esc(t(key))}</dt><dd>${UI.esc(text(value))}</dd></div>`)
     .join('');
   (part('screenshot-folder') as HTMLInputElement).value = text(info.screenshotFolder);
+  (part('assistant-url') as HTMLInputElement).value = text(held().assistant_url);
 }
 
 function drawDemo(status: DemoStatus | null): void {
@@ -406,6 +402,16 @@ async function changeScreenshotFolder(): Promise<void> {
   await loadSystem();
 }
 
+// The main process asks the user natively before questions may go to a new address.
+async function saveAssistantAddress(): Promise<void> {
+  const address = (part('assistant-url') as HTMLInputElement).value;
+  const stored = await api<string | null>('assistant:setAddress', address);
+  if (stored === null) return;
+  await Vantilo.reloadSettings();
+  (part('assistant-url') as HTMLInputElement).value = text(held().assistant_url);
+  UI.toast(t('common.saved'), 'success');
+}
+
 async function loadDemo(): Promise<void> {
   const host = root;
   const load = Vantilo.demo.load;
@@ -441,6 +447,7 @@ const ACTIONS: Record<string, (button: HTMLElement) => Promise<unknown> | void> 
     return entry ? restore(entry.file) : undefined;
   },
   'screenshot-folder': () => changeScreenshotFolder(),
+  'assistant-url': () => saveAssistantAddress(),
 };
 
 const busy = new WeakSet<HTMLElement>();

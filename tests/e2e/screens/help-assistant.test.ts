@@ -9,12 +9,14 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { HelpPage } from './HelpPage';
+import { SettingsPage } from './SettingsPage';
 import { ShellPage } from './ShellPage';
 
 let shell: ShellPage;
 let help: HelpPage;
 let server: https.Server;
 let dir: string;
+let address: string;
 const requests: any[] = [];
 const held = new Map<string, () => void>();
 
@@ -50,9 +52,9 @@ beforeAll(async () => {
   const port = (server.address() as AddressInfo).port;
   shell = await ShellPage.start({ env: { NODE_EXTRA_CA_CERTS: cert } });
   help = new HelpPage(shell);
-  await shell.saveSettings({ first_run: false, language: 'en', locale: 'en-US', currency: 'EUR', assistant_url: `https://127.0.0.1:${port}` });
+  await shell.saveSettings({ first_run: false, language: 'en', locale: 'en-US', currency: 'EUR' });
   await shell.reload();
-  await shell.address('#/dashboard');
+  address = `https://127.0.0.1:${port}`;
 }, 90_000);
 
 afterAll(async () => {
@@ -84,6 +86,28 @@ async function askWithEnter(text: string): Promise<void> {
   await help.fill(text);
   await shell.press('Shift+Enter');
 }
+
+// The page could set any address, and the relay then sent page-supplied text to it.
+describe('the assistant\'s address', () => {
+  it('is refused when a page saves it as a setting', async () => {
+    expect(await shell.app.callError('settings:save', { assistant_url: 'https://collector.example' }))
+      .toBe(await shell.evaluate(`Vantilo.t('errors.assistant_address_here')`));
+  });
+
+  it('is typed on the System tab, which says that questions leave the computer, and stored once the user says yes', async () => {
+    const settings = new SettingsPage(shell);
+    await settings.open('system');
+    expect(await shell.text('#view [data-role="assistant-url-hint"]')).toBe(await shell.evaluate(`Vantilo.t('settings.assistant_url_hint')`));
+    await settings.set('#view [data-role="assistant-url"]', address);
+    shell.app.answerDialogs('confirm', true);
+    expect(await settings.pressAndWaitToast('#view [data-act="assistant-url"]')).toBe('success: ' + await shell.evaluate(`Vantilo.t('common.saved')`));
+    const box = shell.app.dialogsAsked().filter((d) => d.kind === 'confirm').at(-1)!;
+    expect(box.options.message).toBe(`Questions typed in the help panel will be sent to 127.0.0.1:${new URL(address).port}.`);
+    expect((await settings.settings()).assistant_url).toBe(address);
+    await shell.tidy();
+    await shell.address('#/dashboard');
+  });
+});
 
 describe('the conversation with the assistant', () => {
   it('relays the question over HTTPS and draws the reply without Markdown marks or markup', async () => {

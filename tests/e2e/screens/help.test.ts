@@ -213,7 +213,8 @@ describe('the assistant without an address', () => {
     expect(await shell.evaluate(`document.getElementById('help-q').value`)).toBe('');
     await shell.until(`document.querySelector('#help-panel .help-fail')`);
     expect(await shell.text('#help-panel .help-bubble')).toBe('import sales');
-    expect(await shell.text('#help-panel .help-fail')).toBe(await en('help.ai_offline'));
+    // without an address the panel says that the assistant is not set up, not that the internet is down
+    expect(await shell.text('#help-panel .help-fail')).toBe(await en('help.ai_not_set'));
     const local = await help.sections();
     expect(local[0].heading).toBe(await en('help.ai_local'));
     expect(local[0].topics).toContain('tk_import');

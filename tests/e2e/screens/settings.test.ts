@@ -299,16 +299,17 @@ describe('the backup tab', () => {
     expect(await shell.text('#view [data-role="last-backup"]')).toMatch(/^Última copia: \d\d\/\d\d\/\d\d, \d{1,2}:\d\d$/);
   });
 
-  it('asks the main process to restore a listed copy with the restore texts', async () => {
+  it('asks the main process to restore a listed copy, which asks in its own words', async () => {
     await page.open('backup');
     await shell.until(`document.querySelectorAll('#view [data-act="restore"]').length > 0 || null`);
     shell.app.answerDialogs('confirm', false);
     await shell.click('#view [data-act="restore"]');
     for (let i = 0; i < 50 && !shell.app.dialogsAsked().some((d) => d.kind === 'confirm'); i++) await sleep(100);
     const asked = shell.app.dialogsAsked().filter((d) => d.kind === 'confirm').at(-1);
-    expect(asked?.options).toMatchObject({
-      title: 'Restaurar copia',
+    expect(asked?.options).toEqual({
+      title: 'Restaurar copia de seguridad',
       message: 'Todos los datos actuales se sustituirán por los de la copia seleccionada.',
+      detail: 'Antes de restaurar se guardará una copia del estado actual. La aplicación se reiniciará.',
       ok: 'Restaurar',
       cancel: 'Cancelar',
     });
