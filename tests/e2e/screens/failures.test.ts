@@ -132,13 +132,14 @@ describe('deleting all data', () => {
     page.app.answerDialogs('confirm', false);
     await page.evaluate('Vantilo.demo.reset()');
     const asked = page.app.dialogsAsked().filter((d) => d.kind === 'confirm').at(-1)!;
-    expect(asked.options).toMatchObject({
+    // the main process words the box itself
+    expect(asked.options).toEqual({
       title: 'Borrar todos los datos',
-      message: 'Se eliminarán ingredientes, recetas, compras, ventas, inventarios, personal y configuración.',
+      message: 'Se borrarán ingredientes, recetas, compras, ventas, inventarios, personal y configuración.',
+      detail: 'Antes de borrar se guarda una copia completa, que puedes restaurar cuando quieras.',
       ok: 'Borrar todo',
       cancel: 'Cancelar',
     });
-    expect(asked.options.detail).toContain('copia de seguridad completa');
     await new Promise((r) => setTimeout(r, 300));
     expect(await page.evaluate('window.__stay')).toBe(1);
     expect((await page.app.call<Record<string, unknown>>('settings:getAll')).business_name).toBe('Casa Lola');
