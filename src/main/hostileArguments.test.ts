@@ -331,7 +331,8 @@ const CHANNELS = (() => {
 describe('every channel under hostile arguments', () => {
   it.each(CHANNELS)('%s answers with data or a catalogue text, in time, and a refusal changes nothing', async (name) => {
     const faults: string[] = [];
-    const length = (system.handlers({} as Platform)[name] ?? HANDLERS[name]).length;
+    const desktop: Record<string, (...args: never[]) => unknown> = system.handlers({} as Platform);
+    const length = (desktop[name] ?? HANDLERS[name]).length;
     let state = dataState();
     for (const [what, value] of HOSTILE) {
       for (const [where, args] of [...argumentSets(value, length), ...soundVariants(name, value)]) {

@@ -405,7 +405,7 @@ async function changeScreenshotFolder(): Promise<void> {
 // The main process asks the user natively before questions may go to a new address.
 async function saveAssistantAddress(): Promise<void> {
   const address = (part('assistant-url') as HTMLInputElement).value;
-  const stored = await api<string | null>('assistant:setAddress', address);
+  const stored = await api('assistant:setAddress', address);
   if (stored === null) return;
   await Vantilo.reloadSettings();
   (part('assistant-url') as HTMLInputElement).value = text(held().assistant_url);
