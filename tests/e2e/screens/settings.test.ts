@@ -87,7 +87,7 @@ describe('the demonstration', () => {
     );
     await shell.until(`document.querySelector('#view [data-role="system-info"] dd') || null`);
     expect(await page.shownButtons('#view [data-panel="system"]')).toEqual(
-      ['Cambiar', ...(present ? ['Cargar restaurante de demostración', 'Abrir archivos de ejemplo'] : []), 'Borrar todos los datos'],
+      ['Cambiar', 'Guardar', ...(present ? ['Cargar restaurante de demostración', 'Abrir archivos de ejemplo'] : []), 'Borrar todos los datos'],
     );
     await clearToasts();
   });
