@@ -47,7 +47,7 @@ describe('a damaged database', () => {
     await page.waitBooted();
     expect((await page.app.call<Record<string, unknown>>('settings:getAll')).business_name).toBe('Bar Marina');
     const asked = page.app.dialogsAsked().filter((d) => d.kind === 'confirm').at(-1)!;
-    expect(asked.options.title).toBe(es.settings.restore_title);
+    expect(asked.options.title).toBe(es.native.restore_title);
     expect(readdirSync(backupFolder(places)).filter((n) => n.startsWith('vantilo_damaged_'))).toHaveLength(1);
     expect(existsSync(backup)).toBe(true);
     await page.until(`document.getElementById('data-status').hidden`);

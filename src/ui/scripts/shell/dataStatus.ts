@@ -96,13 +96,8 @@ export function createDataStatus(ns: VantiloNamespace) {
     const latest = status?.latestBackup;
     if (!latest) return;
     try {
-      await window.api.call('backup:restore', latest.file, {
-        title: t('settings.restore_title'),
-        message: t('settings.restore_msg'),
-        detail: t('settings.restore_detail'),
-        ok: t('settings.restore_ok'),
-        cancel: t('common.cancel'),
-      });
+      // the main process words the warning itself
+      await window.api.call('backup:restore', latest.file);
     } catch (err) {
       UI.toast(err instanceof Error ? err.message : String(err), 'error');
     }
