@@ -3,7 +3,7 @@ import { existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import * as BackupService from '../BackupService';
 import * as DatabaseService from '../DatabaseService';
-import { E, isAppError } from '../errors';
+import { E } from '../errors';
 import { t } from '../i18n';
 import { MIGRATIONS_DIR } from '../common/paths';
 import { isRegularFile } from '../common/regularFile';
@@ -38,23 +38,12 @@ async function restoreTarget(platform: Platform, file: unknown): Promise<string 
   return rememberChosen(chosen, 'file');
 }
 
-/** The backup service's check, with the engine's own refusal of a file that is no database at all told
- *  as what it is for the user: not a backup of this application. */
-function validate(file: string): void {
-  try {
-    BackupService.validateFile(file);
-  } catch (err) {
-    if (isAppError(err)) throw err;
-    throw E('backup_not_vantilo');
-  }
-}
-
 export async function restore(platform: Platform, file: unknown): Promise<{ restored: string; safety: string } | null> {
   const chosen = await restoreTarget(platform, file);
   if (!chosen) return null;
   // the database engine would wait for ever on a FIFO, and read a device as if it were a file
   if (existsSync(chosen) && !isRegularFile(chosen)) throw E('file_not_regular');
-  validate(chosen);
+  BackupService.validateFile(chosen);
   const yes = await platform.dialogs.confirm(confirmBox({
     title: 'native.restore_title', message: 'native.restore_msg', detail: 'native.restore_detail', ok: 'native.restore_ok',
   }));
