@@ -11,6 +11,7 @@ import { frameChannels } from './frame';
 import { setupChannels } from './setup';
 import { ocrChannels } from './ocr';
 import { assistantChannels } from './assistant';
+import { importChannels } from './import';
 import type { ChannelList } from './types';
 export type { ChannelHandler, ChannelList } from './types';
 
@@ -26,12 +27,13 @@ const areas: ChannelList[] = [
   setupChannels,
   ocrChannels,
   assistantChannels,
+  importChannels,
 ];
 
 /** The joined table's type: every core channel with what its service function takes and returns. */
 export type CoreChannels = typeof suppliersChannels & typeof purchasesChannels & typeof inventoryChannels &
   typeof wasteChannels & typeof productsChannels & typeof recipesChannels & typeof settingsChannels &
-  typeof frameChannels & typeof setupChannels & typeof ocrChannels & typeof assistantChannels;
+  typeof frameChannels & typeof setupChannels & typeof ocrChannels & typeof assistantChannels & typeof importChannels;
 
 export function coreChannels(): ChannelList {
   const table: ChannelList = {};

@@ -1,0 +1,181 @@
+// Import batches: reading and listing them, and the one engine that rewrites a batch's consumption
+// (its stock movements, line costs and totals), on which the commit, the undo and the re-costing stand.
+import * as DatabaseService from '../../DatabaseService';
+import * as AuditService from '../../AuditService';
+import * as StockService from '../../StockService';
+import { recomputeAdjustments } from '../../inventory/adjustments';
+import { E } from '../../errors';
+import { safeIdOrNull } from '../../common/formValues';
+import { consumptionTools, type Consumption, type ConsumptionTools } from './consumption';
+import type { ImportBatch, LineStatus, PosAlias } from './types';
+
+const MAX_LIST = 1000;
+
+export function getBatch(id: unknown): ImportBatch {
+  const batch = DatabaseService.get().prepare(
+    `SELECT b.*, o.name AS outlet_name, p.name AS profile_name
+       FROM import_batches b
+       LEFT JOIN outlets o ON o.id = b.outlet_id
+       LEFT JOIN import_profiles p ON p.id = b.profile_id
+      WHERE b.id = ?`,
+  ).get<ImportBatch>(safeIdOrNull(id));
+  if (!batch) throw E('batch_not_found');
+  return batch;
+}
+
+export interface ListOptions {
+  includeUndone?: unknown;
+  limit?: unknown;
+}
+
+export function listBatches(options?: ListOptions | null): ImportBatch[] {
+  const o = options !== null && typeof options === 'object' ? options : {};
+  const undone = !(o.includeUndone === false || o.includeUndone === 0 || o.includeUndone === '0');
+  const n = typeof o.limit === 'string' && o.limit.trim() !== '' ? Number(o.limit) : o.limit;
+  const limit = typeof n === 'number' && Number.isFinite(n) && n >= 1 ? Math.min(Math.floor(n), MAX_LIST) : 200;
+  return DatabaseService.get().prepare(
+    `SELECT b.*, o.name AS outlet_name, p.name AS profile_name
+       FROM import_batches b
+       LEFT JOIN outlets o ON o.id = b.outlet_id
+       LEFT JOIN import_profiles p ON p.id = b.profile_id
+      WHERE (@undone = 1 OR b.status = 'active')
+      ORDER BY b.id DESC
+      LIMIT @limit`,
+  ).all<ImportBatch>({ undone: undone ? 1 : 0, limit });
+}
+
+/** The consumption of a batch summed per sale date and ingredient, in order of first appearance. */
+export class ConsumptionTotals {
+  private readonly totals = new Map<string, { date: string; productId: number; qty: number }>();
+
+  add(date: string, qty: number, consumed: Consumption): void {
+    if (!(qty > 0)) return; // returns and lines of quantity 0 book nothing
+    for (const [productId, used] of consumed.items) {
+      const key = date + '|' + productId;
+      const total = this.totals.get(key);
+      if (total) total.qty += used;
+      else this.totals.set(key, { date, productId, qty: used });
+    }
+  }
+
+  /** Writes one movement per date and ingredient; gives the ingredients moved. */
+  write(batchId: number, tools: ConsumptionTools): Set<number> {
+    const moved = new Set<number>();
+    for (const t of this.totals.values()) {
+      const id = StockService.addMovement({
+        productId: t.productId,
+        date: t.date,
+        type: 'sale_theoretical',
+        qty: -StockService.round(t.qty, 6),
+        unitCost: tools.costOf(t.productId),
+        refTable: 'import_batches',
+        refId: batchId,
+        batchId,
+      });
+      if (id !== null) moved.add(t.productId);
+    }
+    return moved;
+  }
+}
+
+/** Deletes the batch's movements and gives the ingredients they moved. */
+export function deleteBatchMovements(batchId: number): Set<number> {
+  const db = DatabaseService.get();
+  const ids = db.prepare('SELECT DISTINCT product_id FROM stock_movements WHERE batch_id = ?').all(batchId)
+    .map((r) => Number(r.product_id));
+  db.prepare('DELETE FROM stock_movements WHERE batch_id = ?').run(batchId);
+  return new Set(ids);
+}
+
+/** Stores the batch's counts by status and its totals over the lines that are not voided. */
+export function storeCounts(batchId: number): void {
+  const db = DatabaseService.get();
+  const c = db.prepare(
+    `SELECT COALESCE(SUM(status = 'matched'), 0) AS imported,
+            COALESCE(SUM(status = 'pending'), 0) AS pending,
+            COALESCE(SUM(status = 'ignored'), 0) AS ignored,
+            COALESCE(SUM(CASE WHEN is_void = 0 THEN gross - discount ELSE 0 END), 0) AS gross,
+            COALESCE(SUM(CASE WHEN is_void = 0 THEN net ELSE 0 END), 0) AS net
+       FROM sales_lines WHERE batch_id = ?`,
+  ).get(batchId)!;
+  db.prepare(
+    `UPDATE import_batches SET rows_imported = ?, rows_pending = ?, rows_ignored = ?, gross_total = ?, net_total = ?
+      WHERE id = ?`,
+  ).run(c.imported, c.pending, c.ignored, StockService.round(c.gross, 2), StockService.round(c.net, 2), batchId);
+}
+
+export function recalcAll(ids: Iterable<number>): number {
+  const all = new Set(ids);
+  for (const id of all) StockService.recalcProduct(id);
+  return all.size;
+}
+
+function aliasesById(): Map<number, PosAlias> {
+  const out = new Map<number, PosAlias>();
+  for (const a of DatabaseService.get().prepare('SELECT * FROM pos_aliases').all<PosAlias>()) out.set(a.id, a);
+  return out;
+}
+
+interface StoredLine {
+  id: number;
+  sale_date: string;
+  status: LineStatus;
+  is_void: number;
+  qty: number;
+  recipe_id: number | null;
+  alias_id: number | null;
+}
+
+/** Rewrites the batch's movements from its lines at today's costs (and, with recost, each line's cost),
+ *  stores its counts and totals and replays the ingredients touched; gives their number. The closed
+ *  counts are left to the caller. */
+export function rebuildBatch(batchId: number, options: { recost?: boolean } = {}): number {
+  const recost = options.recost !== false;
+  const db = DatabaseService.get();
+  const touched = deleteBatchMovements(batchId);
+  const lines = db.prepare(
+    'SELECT id, sale_date, status, is_void, qty, recipe_id, alias_id FROM sales_lines WHERE batch_id = ? ORDER BY id',
+  ).all<StoredLine>(batchId);
+  const aliases = aliasesById();
+  const tools = consumptionTools();
+  const totals = new ConsumptionTotals();
+  const setCost = db.prepare('UPDATE sales_lines SET theoretical_cost = ? WHERE id = ?');
+  for (const line of lines) {
+    const consumed = tools.consumption(line, line.alias_id === null ? null : aliases.get(line.alias_id));
+    if (recost) setCost.run(StockService.round(consumed.cost, 6), line.id);
+    totals.add(line.sale_date, line.qty, consumed);
+  }
+  for (const id of totals.write(batchId, tools)) touched.add(id);
+  storeCounts(batchId);
+  return recalcAll(touched);
+}
+
+export function undoBatch(id: unknown, _options: { inner?: boolean } = {}): ImportBatch {
+  const db = DatabaseService.get();
+  // Inside a commit this runs as a savepoint of the commit's transaction.
+  return db.transaction((): ImportBatch => {
+    const batch = getBatch(id);
+    if (batch.status === 'undone') return batch;
+    const touched = deleteBatchMovements(batch.id);
+    db.prepare('DELETE FROM sales_lines WHERE batch_id = ?').run(batch.id);
+    db.prepare("UPDATE import_batches SET status = 'undone', undone_at = datetime('now','localtime') WHERE id = ?").run(batch.id);
+    recalcAll(touched);
+    if (batch.date_from) recomputeAdjustments(batch.date_from);
+    AuditService.log('import_batches', batch.id, 'undo', { file: batch.file_name, net: batch.net_total }, null);
+    return getBatch(batch.id);
+  })();
+}
+
+/** Re-costs every active batch at today's recipe and ingredient costs. */
+export function recostAll(): number {
+  const db = DatabaseService.get();
+  return db.transaction((): number => {
+    const batches = db.prepare(
+      "SELECT id, date_from FROM import_batches WHERE status = 'active' ORDER BY date_from, id",
+    ).all<{ id: number; date_from: string | null }>();
+    for (const b of batches) rebuildBatch(b.id, { recost: true });
+    const earliest = batches.map((b) => b.date_from).filter((d): d is string => !!d).sort()[0];
+    if (batches.length > 0) recomputeAdjustments(earliest ?? null);
+    return batches.length;
+  })();
+}

@@ -1,0 +1,162 @@
+// The commit of an analysed sales file: one import batch with its costed sales lines and the
+// theoretical consumption of its dishes as stock movements, all in one transaction.
+import * as DatabaseService from '../../DatabaseService';
+import * as AuditService from '../../AuditService';
+import * as OutletService from '../../OutletService';
+import { netFactor } from '../../RecipeService';
+import { recomputeAdjustments } from '../../inventory/adjustments';
+import { round } from '../../StockService';
+import { E } from '../../errors';
+import { safeIdOrNull } from '../../common/formValues';
+import { applyDecision, emptyReleased, rebuildReleased } from './aliases';
+import { ConsumptionTotals, getBatch, recalcAll, storeCounts, undoBatch } from './batches';
+import { mergeConfig, readFixedDate, readOutletId } from './config';
+import { consumptionTools } from './consumption';
+import { buildLines, computeNet } from './lines';
+import { saveCommitProfile } from './profiles';
+import { resolver } from './resolver';
+import { sessionOf, sessions } from './sessions';
+import { capabilities } from './summary';
+import { learnSynonyms } from './synonyms';
+import type { CommitReply, DishDecision, ImportCommitOptions, ImportConfig, RowError } from './types';
+
+const MAX_ERRORS = 50;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function existingOutlet(id: number | null): number | null {
+  if (id === null) return null;
+  if (!DatabaseService.get().prepare('SELECT 1 FROM outlets WHERE id = ?').get(id)) throw E('outlet_not_found');
+  return id;
+}
+
+function readOutletMap(raw: unknown): Map<string, number> {
+  const out = new Map<string, number>();
+  if (!isRecord(raw)) return out;
+  for (const [text, value] of Object.entries(raw)) {
+    const id = existingOutlet(readOutletId(value));
+    if (id !== null) out.set(text, id);
+  }
+  return out;
+}
+
+function readBatchIds(raw: unknown): number[] {
+  if (raw === undefined || raw === null) return [];
+  if (!Array.isArray(raw)) throw E('batch_not_found');
+  return raw.map((value) => {
+    const id = safeIdOrNull(value);
+    if (id === null) throw E('batch_not_found');
+    return id;
+  });
+}
+
+function readDecisions(raw: unknown): DishDecision[] {
+  if (!Array.isArray(raw)) return [];
+  return raw.filter((d): d is DishDecision => isRecord(d) && d.action !== undefined && d.action !== null && d.action !== '');
+}
+
+function noLinesError(errors: readonly RowError[]) {
+  const by = (reason: RowError['error']) => errors.filter((e) => e.error === reason).length;
+  return E('import_no_lines', {
+    n: errors.length, no_item: by('no_item'), no_date: by('no_date'), bad_amount: by('bad_amount'), total_row: by('total_row'),
+  });
+}
+
+export function commit(token: unknown, opts?: ImportCommitOptions | null): CommitReply {
+  const session = sessionOf(token);
+  const o: ImportCommitOptions = isRecord(opts) ? opts : {};
+  readFixedDate(o.fixedDate);
+  const cfg: ImportConfig = isRecord(o.mapping)
+    ? mergeConfig(session.cfg, o as Record<string, unknown>, session.parsed.headers.length)
+    : { ...session.cfg, mapping: { ...session.cfg.mapping } };
+  const m = cfg.mapping;
+  if (m.item === undefined && m.code === undefined && m.barcode === undefined) throw E('import_need_item');
+  if (m.total === undefined && m.price === undefined && m.net === undefined) throw E('import_need_amount');
+  if (m.date === undefined && cfg.fixedDate === null) throw E('import_need_date');
+
+  const { lines, errors } = buildLines(session.parsed, cfg);
+  if (lines.length === 0) throw noLinesError(errors);
+
+  const outletId = existingOutlet(readOutletId(o.outletId));
+  const outletMap = readOutletMap(o.outletMap);
+  const replace = readBatchIds(o.replaceBatches);
+  const decisions = readDecisions(o.decisions);
+  const factor = netFactor();
+  const parsed = session.parsed;
+  const db = DatabaseService.get();
+
+  const batchId = db.transaction((): number => {
+    for (const id of replace) undoBatch(id, { inner: true });
+    const released = emptyReleased();
+    for (const d of decisions) applyDecision(d, released);
+
+    const resolve = resolver();
+    const tools = consumptionTools();
+    const findShift = OutletService.shiftFinder();
+    const shifts = new Map<string, number | null>();
+
+    let from = lines[0].date;
+    let to = lines[0].date;
+    for (const line of lines) {
+      if (line.date < from) from = line.date;
+      if (line.date > to) to = line.date;
+    }
+    const profileAtStart = session.profile
+      && db.prepare('SELECT 1 FROM import_profiles WHERE id = ?').get(session.profile.id) ? session.profile.id : null;
+    const id = db.prepare(
+      `INSERT INTO import_batches (profile_id, file_name, file_hash, date_from, date_to, outlet_id, rows_total)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    ).run(profileAtStart, parsed.fileName, parsed.hash, from, to, outletId, parsed.data.length).lastInsertRowid;
+
+    const insert = db.prepare(
+      `INSERT INTO sales_lines (batch_id, outlet_id, sale_date, sale_time, hour, shift_id, ticket_no, covers, waiter,
+         table_no, pos_name, pos_code, recipe_id, alias_id, qty, unit_price, gross, discount, tax, service, net,
+         theoretical_cost, is_void, is_comp, status)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    );
+    const totals = new ConsumptionTotals();
+    for (const line of lines) {
+      const lineOutlet = (line.outlet_text !== null ? outletMap.get(line.outlet_text) : undefined) ?? outletId;
+      let shiftId: number | null = null;
+      if (line.time !== null) {
+        const key = line.date + '|' + line.time + '|' + lineOutlet;
+        const known = shifts.get(key);
+        if (known !== undefined) shiftId = known;
+        else {
+          shiftId = findShift(line.date, line.time, lineOutlet)?.id ?? null;
+          shifts.set(key, shiftId);
+        }
+      }
+      const r = resolve(line);
+      const status = line.is_void ? 'ignored' : r.status;
+      const revenue = line.gross - line.discount;
+      const isComp = !line.is_void && line.qty > 0 && Math.abs(revenue) < 0.005 ? 1 : 0;
+      const consumed = tools.consumption({ status, is_void: line.is_void, qty: line.qty, recipe_id: r.recipe_id }, r.alias);
+      insert.run(
+        id, lineOutlet, line.date, line.time, line.hour, shiftId, line.ticket, line.covers, line.waiter,
+        line.table_no, line.pos_name, line.pos_code ?? line.barcode, r.recipe_id, r.alias?.id ?? null, line.qty,
+        line.unit_price, line.gross, line.discount, line.tax ?? 0, line.service ?? 0, round(computeNet(line, factor), 4),
+        round(consumed.cost, 6), line.is_void, isComp, status,
+      );
+      totals.add(line.date, line.qty, consumed);
+    }
+    recalcAll(totals.write(id, tools));
+    storeCounts(id);
+
+    if (o.saveProfile !== false) {
+      const profileId = saveCommitProfile(session, cfg, capabilities(m, lines), outletId, o.profileName);
+      db.prepare('UPDATE import_batches SET profile_id = ? WHERE id = ?').run(profileId, id);
+      learnSynonyms(m, parsed.headers);
+    }
+
+    rebuildReleased(released, new Set([id]));
+    recomputeAdjustments(released.earliest !== null && released.earliest < from ? released.earliest : from);
+    AuditService.log('import_batches', id, 'import', null, { file: parsed.fileName, lines: lines.length, from, to });
+    return id;
+  })();
+
+  sessions.delete(session.token);
+  return { ...getBatch(batchId), error_count: errors.length, errors: errors.slice(0, MAX_ERRORS) };
+}

@@ -1,0 +1,284 @@
+// The records of the sales import: how a file's rows are read, the lines they give, the dishes found,
+// the preview of an analysis and the rows the commit stores.
+import type { ColumnMap, DateOrder, DecimalMark, Field, MappingResult, MappingSource, Validation } from '../ColumnMapper';
+import type { ParsedFile, RemovedCounts } from '../types';
+
+export type { ColumnMap, Field };
+
+/** How a file's rows are read. */
+export interface ImportConfig {
+  mapping: ColumnMap;
+  decimal: DecimalMark;
+  dateOrder: DateOrder;
+  /** YYYY-MM-DD given to every row without a date of its own; only while no date column is mapped. */
+  fixedDate: string | null;
+}
+
+/** One accepted data row, before it is stored. */
+export interface ImportLine {
+  row: number;
+  date: string;
+  time: string | null;
+  hour: number | null;
+  ticket: string | null;
+  covers: number | null;
+  waiter: string | null;
+  table_no: string | null;
+  pos_name: string;
+  pos_code: string | null;
+  barcode: string | null;
+  category: string | null;
+  outlet_text: string | null;
+  qty: number;
+  unit_price: number | null;
+  gross: number;
+  discount: number;
+  discount_included: boolean;
+  tax: number | null;
+  service: number | null;
+  net_col: number | null;
+  is_void: 0 | 1;
+}
+
+/** Why a data row gave no line: no dish text, no date, an amount cell that holds no number, or a
+ *  total row that the reader kept as data. */
+export type RowErrorReason = 'no_item' | 'no_date' | 'bad_amount' | 'total_row';
+
+export interface RowError {
+  row: number;
+  error: RowErrorReason;
+}
+
+export interface BuiltLines {
+  lines: ImportLine[];
+  errors: RowError[];
+}
+
+export type AliasAction = 'recipe' | 'ignore' | 'modifier' | 'combo';
+export type LineStatus = 'matched' | 'pending' | 'ignored';
+export type Via = 'alias' | 'barcode' | 'code' | 'name';
+
+/** A row of pos_aliases. */
+export interface PosAlias {
+  id: number;
+  pos_text: string;
+  pos_code: string | null;
+  action: AliasAction;
+  recipe_id: number | null;
+  product_id: number | null;
+  qty: number | null;
+  unit: string | null;
+  created_at: string;
+}
+
+export interface ComboItem {
+  recipe_id: number;
+  qty: number;
+}
+
+export interface Resolution {
+  status: LineStatus;
+  recipe_id: number | null;
+  alias: PosAlias | null;
+  via: Via | null;
+}
+
+export interface RecipeSuggestion {
+  id: number;
+  name: string;
+  sale_price: number;
+  score: number;
+}
+
+/** A row of import_profiles. */
+export interface PosProfile {
+  id: number;
+  name: string;
+  fingerprint: string;
+  file_type: string | null;
+  sheet_name: string | null;
+  header_row: number | null;
+  delimiter: string | null;
+  encoding: string | null;
+  decimal_sep: string | null;
+  date_format: string | null;
+  column_map: string;
+  column_names: string;
+  capabilities: string;
+  default_outlet_id: number | null;
+  use_count: number;
+  last_used_at: string | null;
+  created_at: string;
+}
+
+export interface ImportSession {
+  token: string;
+  at: number;
+  parsed: ParsedFile;
+  cfg: ImportConfig;
+  profile: PosProfile | null;
+  fingerprint: string;
+}
+
+export interface ImportDish {
+  pos_text: string;
+  pos_name: string;
+  pos_code: string | null;
+  barcode: string | null;
+  category: string | null;
+  unit_price: number | null;
+  qty: number;
+  revenue: number;
+  lines: number;
+  status: LineStatus;
+  via: Via | null;
+  recipe_id: number | null;
+  recipe_name: string | null;
+  action: AliasAction | null;
+  suggestions: RecipeSuggestion[];
+}
+
+export interface ImportCapabilities {
+  date: boolean;
+  hour: boolean;
+  ticket: boolean;
+  covers: boolean;
+  waiter: boolean;
+  table: boolean;
+  outlet: boolean;
+  status: boolean;
+  discount: boolean;
+  barcode: boolean;
+  code: boolean;
+  category: boolean;
+  tax: boolean;
+}
+
+export interface BatchRef {
+  id: number;
+  file_name: string;
+  created_at: string;
+  date_from: string | null;
+  date_to: string | null;
+}
+
+export interface DuplicateReport {
+  byHash: BatchRef[];
+  overlap: Array<BatchRef & { outlet_name: string | null }>;
+}
+
+export interface ImportSummary {
+  lines_total: number;
+  lines_ok: number;
+  errors: RowError[];
+  error_count: number;
+  voids: number;
+  gross: number;
+  net: number;
+  date_from: string | null;
+  date_to: string | null;
+  tickets: number;
+  items: ImportDish[];
+  items_pending: number;
+  coverage: number;
+  pending_revenue: number;
+  capabilities: ImportCapabilities;
+  outlet_values: string[];
+  outlet_suggest: Array<number | null>;
+  preview: ImportLine[];
+}
+
+export interface ImportFileFacts {
+  name: string;
+  size: number;
+  type: ParsedFile['fileType'];
+  sheet?: string;
+  sheets: string[];
+  encoding?: string;
+  delimiter?: string;
+}
+
+export interface ImportAnalysis extends ImportSummary {
+  token: string;
+  file: ImportFileFacts;
+  header_row: number;
+  headers: string[];
+  sample: ParsedFile['data'];
+  removed: RemovedCounts;
+  profile: { id: number; name: string; use_count: number } | null;
+  mapping: ColumnMap;
+  confidence: MappingResult['confidence'];
+  source: Partial<Record<Field, MappingSource | 'profile'>>;
+  decimal: DecimalMark;
+  date_order: DateOrder;
+  fixed_date: string | null;
+  validation: Validation;
+  default_outlet_id: number | null;
+  duplicates: DuplicateReport;
+}
+
+export interface RemapReply extends ImportSummary {
+  token: string;
+  mapping: ColumnMap;
+  decimal: DecimalMark;
+  date_order: DateOrder;
+  fixed_date: string | null;
+  duplicates: DuplicateReport;
+}
+
+/** The decision on one dish name. Ids and quantities may arrive as numbers or as their texts. */
+export interface DishDecision {
+  pos_text?: unknown;
+  pos_name?: unknown;
+  pos_code?: unknown;
+  action?: unknown;
+  recipe_id?: unknown;
+  name?: unknown;
+  sale_price?: unknown;
+  category?: unknown;
+  product_id?: unknown;
+  qty?: unknown;
+  unit?: unknown;
+  combo?: unknown;
+}
+
+export interface ImportCommitOptions {
+  mapping?: Record<string, unknown> | null;
+  decimal?: unknown;
+  dateOrder?: unknown;
+  fixedDate?: unknown;
+  outletId?: unknown;
+  outletMap?: Record<string, unknown> | null;
+  decisions?: DishDecision[] | null;
+  replaceBatches?: unknown[] | null;
+  profileName?: unknown;
+  saveProfile?: unknown;
+}
+
+/** A row of import_batches with the names of its outlet and profile. */
+export interface ImportBatch {
+  id: number;
+  profile_id: number | null;
+  file_name: string;
+  file_hash: string;
+  date_from: string | null;
+  date_to: string | null;
+  outlet_id: number | null;
+  rows_total: number;
+  rows_imported: number;
+  rows_pending: number;
+  rows_ignored: number;
+  gross_total: number;
+  net_total: number;
+  status: 'active' | 'undone';
+  created_at: string;
+  undone_at: string | null;
+  outlet_name: string | null;
+  profile_name: string | null;
+}
+
+/** The reply of a commit: the batch, and the rejected rows under the names the analysis uses. */
+export interface CommitReply extends ImportBatch {
+  error_count: number;
+  errors: RowError[];
+}
