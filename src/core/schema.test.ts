@@ -378,6 +378,7 @@ const INDEXES: [string, string, boolean, string, boolean][] = [
   ['ix_sales_outlet_date', 'sales_lines', false, 'outlet_id,sale_date', false],
   ['ix_sales_hour', 'sales_lines', false, 'sale_date,hour', false],
   ['ix_sales_shift', 'sales_lines', false, 'shift_id', false],
+  ['ix_sales_alias', 'sales_lines', false, 'alias_id', false],
   ['ix_staff_hours_date', 'staff_hours', false, 'date', false],
   ['ix_audit_table', 'audit_log', false, 'table_name,record_id', false],
   ['ux_alerts_key', 'alerts', true, "type,IFNULL(ref_table,''),IFNULL(ref_id,0),IFNULL(date,'')", false],
@@ -414,7 +415,7 @@ const SEED_SETTINGS: [string, string][] = [
 
 const MIGRATIONS = [
   '001_initial_schema.sql', '002_default_settings.sql', '003_ocr_alerts.sql', '004_catalog_import.sql',
-  '005_operating_calendar.sql', '006_profile_column_names.sql', '007_profit_and_loss.sql',
+  '005_operating_calendar.sql', '006_profile_column_names.sql', '007_profit_and_loss.sql', '008_alias_release.sql',
 ];
 
 interface Column { name: string; type: string; notnull: number; dflt_value: string | null; pk: number }
@@ -521,7 +522,7 @@ describe('seed rows', () => {
     ]);
   });
 
-  it('records the seven migrations by their full file names, with the local time of application', () => {
+  it('records the migrations by their full file names, with the local time of application', () => {
     const rows = q('SELECT version, applied_at FROM schema_migrations ORDER BY version');
     expect(rows.map((r) => r.version)).toEqual(MIGRATIONS);
     for (const r of rows) expect(r.applied_at).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
@@ -735,6 +736,25 @@ describe('delete actions', () => {
     expect(q('SELECT recipe_id, alias_id FROM sales_lines ORDER BY id')).toEqual([
       { recipe_id: null, alias_id: null }, { recipe_id: null, alias_id: 2 },
     ]);
+  });
+
+  it.each([
+    ['deleted', 'DELETE FROM pos_aliases WHERE id = 1'],
+    ['removed with its recipe', 'DELETE FROM recipes WHERE id = 2'],
+    ['removed with its ingredient', 'DELETE FROM products WHERE id = 2'],
+  ])('an alias %s sends the lines it resolved back to pending, and their batch counts follow', (_how, sql) => {
+    run("INSERT INTO pos_aliases (id, pos_text, action, recipe_id, product_id) VALUES (1, 'pan', 'recipe', 2, 2)");
+    run(`INSERT INTO sales_lines (batch_id, sale_date, recipe_id, alias_id, status, is_void, theoretical_cost) VALUES
+           (1, '2024-01-01', 2, 1, 'matched', 0, 0.5), (1, '2024-01-01', 2, 1, 'ignored', 1, 0), (1, '2024-01-02', 1, NULL, 'matched', 0, 0.7)`);
+    run('UPDATE import_batches SET rows_imported = 2, rows_ignored = 1 WHERE id = 1');
+    run(sql);
+    expect(q('SELECT status, recipe_id, alias_id, theoretical_cost FROM sales_lines ORDER BY id')).toEqual([
+      { status: 'pending', recipe_id: null, alias_id: null, theoretical_cost: 0 },
+      { status: 'ignored', recipe_id: null, alias_id: null, theoretical_cost: 0 },
+      { status: 'matched', recipe_id: 1, alias_id: null, theoretical_cost: 0.7 },
+    ]);
+    expect(one('SELECT rows_imported, rows_pending, rows_ignored FROM import_batches WHERE id = 1'))
+      .toEqual({ rows_imported: 1, rows_pending: 1, rows_ignored: 1 });
   });
 
   it('deleting an import batch deletes its sales lines and stock movements; a profile is cleared on its batches', () => {
