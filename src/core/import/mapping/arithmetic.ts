@@ -70,3 +70,39 @@ export function inferPriceLike(
     confidence: compared ? round2(same / compared) : 0,
   };
 }
+
+/** Share of the rows (with a quantity, a price and an amount) where quantity × price = amount;
+ *  null when fewer than three rows can be tested. */
+function productAgreement(data: readonly Row[], qty: number, price: number, total: number, decimal: DecimalMark | string): number | null {
+  let tested = 0;
+  let agree = 0;
+  const n = Math.min(CHECK_ROWS, data.length);
+  for (let i = 0; i < n; i++) {
+    const q = parseNumber(data[i][qty], decimal);
+    const p = parseNumber(data[i][price], decimal);
+    const t = parseNumber(data[i][total], decimal);
+    if (q === null || q === 0 || p === null || p === 0 || t === null || t === 0) continue;
+    tested++;
+    if (Math.abs(q * p - t) <= Math.max(0.02 * Math.abs(t), 0.011)) agree++;
+  }
+  return tested >= 3 ? agree / tested : null;
+}
+
+/** With a quantity and an amount mapped but no price, a numeric column whose values times the quantity
+ *  give the amount on the rows is the price, whatever its header says; when the quantity times the
+ *  mapped amount gives another column instead, the mapped one is the price and the other the amount. */
+export function findPriceByProduct(
+  data: readonly Row[], mapping: ColumnMap, candidates: readonly number[], decimal: DecimalMark | string = '.',
+): { price: number; total: number; confidence: number } | null {
+  const { qty, total } = mapping;
+  if (qty === undefined || total === undefined || mapping.price !== undefined) return null;
+  let best: { price: number; total: number; confidence: number } | null = null;
+  for (const c of candidates) {
+    if (c === qty || c === total) continue;
+    const asPrice = productAgreement(data, qty, c, total, decimal);
+    if (asPrice !== null && asPrice >= 0.8 && (!best || asPrice > best.confidence)) best = { price: c, total, confidence: round2(asPrice) };
+    const asTotal = productAgreement(data, qty, total, c, decimal);
+    if (asTotal !== null && asTotal >= 0.8 && (!best || asTotal > best.confidence)) best = { price: total, total: c, confidence: round2(asTotal) };
+  }
+  return best;
+}

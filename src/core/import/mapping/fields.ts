@@ -30,7 +30,7 @@ export const SYN: Readonly<Record<Field, readonly string[]>> = {
     'comanda', 'folio', 'transaccion', 'transaction', 'bill', 'conto', 'scontrino', 'fattura',
     'numero ticket', 'no factura', 'num factura', 'n factura', 'nro factura', 'check number', 'check no',
     'order id', 'order number', 'receipt number', 'nota', 'addition', 'fatura', 'cupom', 'documento', 'doc',
-    'num doc', 'ncf', 'ticket id', 'id ticket', 'bill no', 'فاتورة', 'رقم الطلب',
+    'num doc', 'ncf', 'ticket id', 'id ticket', 'bill no', 'n', 'nro', 'num ticket', 'فاتورة', 'رقم الطلب',
   ],
   covers: [
     'comensales', 'cubiertos', 'pax', 'covers', 'guests', 'guest count', 'personas', 'persons', 'people',
@@ -74,7 +74,7 @@ export const SYN: Readonly<Record<Field, readonly string[]>> = {
     'total', 'importe', 'monto', 'amount', 'total linea', 'line total', 'valor', 'venta', 'ventas', 'sales',
     'gross', 'gross sales', 'venta bruta', 'importo', 'montant', 'valor total', 'totale', 'total venta',
     'importe total', 'monto total', 'total amount', 'item total', 'revenue', 'ingreso', 'ingresos',
-    'total con impuestos', 'total ttc', 'ttc', 'lordo', 'المبلغ', 'الإجمالي',
+    'total con impuestos', 'total ttc', 'ttc', 'lordo', 'imp', 'المبلغ', 'الإجمالي',
   ],
   net: [
     'neto', 'venta neta', 'net', 'net sales', 'net amount', 'base imponible', 'imponible', 'netto',

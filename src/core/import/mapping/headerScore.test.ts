@@ -3,9 +3,9 @@ import { FIELDS, NUMERIC_FIELDS, SYN, headerScore } from '../ColumnMapper';
 import type { Field } from '../ColumnMapper';
 
 describe('SYN', () => {
-  it('holds 413 synonyms over the twenty fields, each field at least once', () => {
+  it('holds 417 synonyms over the twenty fields, each field at least once', () => {
     expect(FIELDS).toHaveLength(20);
-    expect(FIELDS.reduce((n, f) => n + SYN[f].length, 0)).toBe(413);
+    expect(FIELDS.reduce((n, f) => n + SYN[f].length, 0)).toBe(417);
     expect(NUMERIC_FIELDS).toEqual(['qty', 'price', 'total', 'net', 'discount', 'tax', 'service', 'covers']);
   });
 });
@@ -35,6 +35,12 @@ describe('headerScore', () => {
     ['Gross Sales', 'total', 1],
     ['Menu Item', 'item', 1],
     ['تاريخ', 'date', 1],
+    ['P.V.P.', 'price', 1],
+    ['P. U.', 'price', 1],
+    ['Imp.', 'total', 1],
+    ['Uds.', 'qty', 1],
+    ['Nº', 'ticket', 1],
+    ['N.º ticket', 'ticket', 0.86],
     ['', 'date', 0],
     ['---', 'total', 0],
   ])('%j for %s = %d', (header, field, expected) => {

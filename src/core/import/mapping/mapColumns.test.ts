@@ -155,6 +155,27 @@ describe('mapColumns: content and arithmetic', () => {
   });
 });
 
+describe('mapColumns: a price found by quantity × price = amount', () => {
+  const rows: Row[] = [
+    ['Pizza', '2', '11,00', '22,00'], ['Café', '3', '1,80', '5,40'], ['Agua', '4', '2,00', '8,00'], ['Vino', '1', '16,50', '16,50'],
+  ];
+  it.each<[string, string[], Record<string, number>]>([
+    ['a header that says nothing before the amount', ['Plato', 'Cantidad', 'Valor A', 'Total'], { item: 0, qty: 1, price: 2, total: 3 }],
+    ['two headers that say nothing', ['Plato', 'Cantidad', 'Valor A', 'Valor B'], { item: 0, qty: 1, price: 2, total: 3 }],
+    ['the amount named by a weak header after the price', ['Plato', 'Cant.', 'Importe', 'Col'], { item: 0, qty: 1, price: 2, total: 3 }],
+  ])('%s', (_name, headers, mapping) => {
+    const result = mapColumns(headers, rows);
+    expect(result.mapping).toEqual(mapping);
+    expect(result.source.price).toBe('math');
+  });
+
+  it('headers written as dotted abbreviations', () => {
+    const dotted = rows.map((r, i) => [String(101 + i), '14/09/2026', ...r]);
+    expect(mapColumns(['Nº', 'F. Venta', 'Artículo', 'Uds.', 'P.V.P.', 'Imp.'], dotted).mapping)
+      .toEqual({ ticket: 0, date: 1, item: 2, qty: 3, price: 4, total: 5 });
+  });
+});
+
 describe('mapColumns: day-month order', () => {
   it.each<[string, Row[], 'DMY' | 'MDY' | undefined, 'DMY' | 'MDY', boolean]>([
     ['a day above 12', [['13/05/2026'], ['05/06/2026']], 'MDY', 'DMY', true],

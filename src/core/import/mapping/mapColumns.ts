@@ -2,7 +2,7 @@
 import { detectDateOrder } from '../cells/dates';
 import { detectDecimal } from '../cells/numbers';
 import type { Row } from '../types';
-import { inferPriceLike, validatePriceTotal } from './arithmetic';
+import { findPriceByProduct, inferPriceLike, validatePriceTotal } from './arithmetic';
 import { FIELDS, type Field } from './fields';
 import { headerScore } from './headerScore';
 import { profileColumn, typeFit } from './profile';
@@ -143,6 +143,17 @@ export function mapColumns(headers: readonly unknown[], data: readonly Row[], op
   if (mapping.total === undefined && mapping.net === undefined) {
     const c = bestColumn(profiles, taken, (p) => p.number >= 0.8, (a, b) => a.avg > b.avg);
     if (c >= 0) assign('total', c, 0.5, 'content');
+  }
+
+  const numeric: number[] = [];
+  for (let c = 0; c < width; c++) if ((!taken.has(c) || c === mapping.total) && profiles[c].number >= 0.8) numeric.push(c);
+  const product = findPriceByProduct(data, mapping, numeric, decimal);
+  if (product) {
+    if (product.total !== mapping.total) {
+      taken.delete(mapping.total as number);
+      assign('total', product.total, product.confidence, 'math');
+    }
+    assign('price', product.price, product.confidence, 'math');
   }
 
   const validation = validatePriceTotal(data, mapping, decimal);
