@@ -6,7 +6,7 @@ import * as StockService from '../../StockService';
 import { recomputeAdjustments } from '../../inventory/adjustments';
 import { E } from '../../errors';
 import { safeIdOrNull } from '../../common/formValues';
-import { consumptionTools, type Consumption, type ConsumptionTools } from './consumption';
+import { consumptionTools, type ConsumptionTools, type UnitUse } from './consumption';
 import type { ImportBatch, LineStatus, PosAlias } from './types';
 
 const MAX_LIST = 1000;
@@ -44,35 +44,56 @@ export function listBatches(options?: ListOptions | null): ImportBatch[] {
   ).all<ImportBatch>({ undone: undone ? 1 : 0, limit });
 }
 
-/** The consumption of a batch summed per sale date and ingredient, in order of first appearance. */
+/** The consumption of a batch summed per sale date and ingredient, in the order in which each pair
+ *  first appears. Lines are summed per date and use first; the ingredients are spread at the end. */
 export class ConsumptionTotals {
-  private readonly totals = new Map<string, { date: string; productId: number; qty: number }>();
+  private readonly byDate = new Map<string, Map<UnitUse, number>>();
+  private readonly order: Array<[string, number]> = [];
+  private readonly seen = new Set<string>();
 
-  add(date: string, qty: number, consumed: Consumption): void {
-    if (!(qty > 0)) return; // returns and lines of quantity 0 book nothing
-    for (const [productId, used] of consumed.items) {
+  add(date: string, qty: number, use: UnitUse): void {
+    if (!(qty > 0) || use.items.length === 0) return; // returns and lines of quantity 0 book nothing
+    let uses = this.byDate.get(date);
+    if (!uses) this.byDate.set(date, (uses = new Map()));
+    const sum = uses.get(use);
+    if (sum !== undefined) {
+      uses.set(use, sum + qty);
+      return;
+    }
+    uses.set(use, qty);
+    for (const [productId] of use.items) {
       const key = date + '|' + productId;
-      const total = this.totals.get(key);
-      if (total) total.qty += used;
-      else this.totals.set(key, { date, productId, qty: used });
+      if (!this.seen.has(key)) {
+        this.seen.add(key);
+        this.order.push([date, productId]);
+      }
     }
   }
 
   /** Writes one movement per date and ingredient; gives the ingredients moved. */
-  write(batchId: number, tools: ConsumptionTools): Set<number> {
+  write(batchId: number, tools: Pick<ConsumptionTools, 'costOf'>): Set<number> {
+    const totals = new Map<string, number>();
+    for (const [date, uses] of this.byDate) {
+      for (const [use, qty] of uses) {
+        for (const [productId, perUnit] of use.items) {
+          const key = date + '|' + productId;
+          totals.set(key, (totals.get(key) ?? 0) + perUnit * qty);
+        }
+      }
+    }
     const moved = new Set<number>();
-    for (const t of this.totals.values()) {
+    for (const [date, productId] of this.order) {
       const id = StockService.addMovement({
-        productId: t.productId,
-        date: t.date,
+        productId,
+        date,
         type: 'sale_theoretical',
-        qty: -StockService.round(t.qty, 6),
-        unitCost: tools.costOf(t.productId),
+        qty: -StockService.round(totals.get(date + '|' + productId) ?? 0, 6),
+        unitCost: tools.costOf(productId),
         refTable: 'import_batches',
         refId: batchId,
         batchId,
       });
-      if (id !== null) moved.add(t.productId);
+      if (id !== null) moved.add(productId);
     }
     return moved;
   }
@@ -141,9 +162,9 @@ export function rebuildBatch(batchId: number, options: { recost?: boolean } = {}
   const totals = new ConsumptionTotals();
   const setCost = db.prepare('UPDATE sales_lines SET theoretical_cost = ? WHERE id = ?');
   for (const line of lines) {
-    const consumed = tools.consumption(line, line.alias_id === null ? null : aliases.get(line.alias_id));
-    if (recost) setCost.run(StockService.round(consumed.cost, 6), line.id);
-    totals.add(line.sale_date, line.qty, consumed);
+    const use = tools.unitUse(line, line.alias_id === null ? null : aliases.get(line.alias_id));
+    if (recost) setCost.run(StockService.round(use.cost * line.qty, 6), line.id);
+    totals.add(line.sale_date, line.qty, use);
   }
   for (const id of totals.write(batchId, tools)) touched.add(id);
   storeCounts(batchId);

@@ -133,14 +133,14 @@ export function commit(token: unknown, opts?: ImportCommitOptions | null): Commi
       const status = line.is_void ? 'ignored' : r.status;
       const revenue = line.gross - line.discount;
       const isComp = !line.is_void && line.qty > 0 && Math.abs(revenue) < 0.005 ? 1 : 0;
-      const consumed = tools.consumption({ status, is_void: line.is_void, qty: line.qty, recipe_id: r.recipe_id }, r.alias);
+      const use = tools.unitUse({ status, is_void: line.is_void, qty: line.qty, recipe_id: r.recipe_id }, r.alias);
       insert.run(
         id, lineOutlet, line.date, line.time, line.hour, shiftId, line.ticket, line.covers, line.waiter,
         line.table_no, line.pos_name, line.pos_code ?? line.barcode, r.recipe_id, r.alias?.id ?? null, line.qty,
         line.unit_price, line.gross, line.discount, line.tax ?? 0, line.service ?? 0, round(computeNet(line, factor), 4),
-        round(consumed.cost, 6), line.is_void, isComp, status,
+        round(use.cost * line.qty, 6), line.is_void, isComp, status,
       );
-      totals.add(line.date, line.qty, consumed);
+      totals.add(line.date, line.qty, use);
     }
     recalcAll(totals.write(id, tools));
     storeCounts(id);

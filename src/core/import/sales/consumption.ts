@@ -22,16 +22,19 @@ export interface Consumption {
   items: Array<[number, number]>;
 }
 
-export type ConsumptionOf = (line: ConsumedLine, alias: PosAlias | null | undefined) => Consumption;
-
-interface RecipeUse {
-  perUnit: number;
-  items: Array<[number, number]>;
+/** What one unit of a line's quantity costs and consumes; the line's figures are these times its quantity. */
+export interface UnitUse {
+  cost: number;
+  items: ReadonlyArray<readonly [number, number]>;
 }
 
-const NOTHING: Consumption = Object.freeze({ cost: 0, items: [] }) as unknown as Consumption;
+export type ConsumptionOf = (line: ConsumedLine, alias: PosAlias | null | undefined) => Consumption;
+
+export const NO_USE: UnitUse = Object.freeze({ cost: 0, items: Object.freeze([]) as ReadonlyArray<readonly [number, number]> });
 
 export interface ConsumptionTools {
+  /** The line's use per unit sold, read once per recipe, combo and modifier. */
+  unitUse(line: ConsumedLine, alias: PosAlias | null | undefined): UnitUse;
   consumption: ConsumptionOf;
   /** The ingredient's current cost by the cost method, read once. */
   costOf(productId: number): number;
@@ -41,7 +44,8 @@ export function consumptionTools(): ConsumptionTools {
   const db = DatabaseService.get();
   const method = methodSetting();
   const source: RecipeSource = snapshotSource();
-  const recipes = new Map<number, RecipeUse | null>();
+  const recipes = new Map<number, UnitUse>();
+  const aliases = new Map<number, UnitUse>();
   const costs = new Map<number, number>();
   const units = new Map<number, string | null>();
   const combos = new Map<number, ComboItem[]>();
@@ -65,12 +69,14 @@ export function consumptionTools(): ConsumptionTools {
     return units.get(id) as string | null;
   };
 
-  const recipeUse = (id: number): RecipeUse | null => {
-    if (recipes.has(id)) return recipes.get(id) as RecipeUse | null;
-    let use: RecipeUse | null = null;
+  /** One yield unit of a recipe; a recipe whose costing fails costs 0 and consumes nothing. */
+  const recipeUse = (id: number): UnitUse => {
+    let use = recipes.get(id);
+    if (use) return use;
+    use = NO_USE;
     try {
       const perUnit = computeCost(id, { method }, source).per_unit;
-      use = { perUnit, items: [...explode(id, 1, source)] };
+      use = { cost: perUnit, items: [...explode(id, 1, source)] };
     } catch (err) {
       if (!isAppError(err)) throw err;
     }
@@ -78,35 +84,45 @@ export function consumptionTools(): ConsumptionTools {
     return use;
   };
 
-  const sell = (into: Consumption, recipeId: number, qty: number): void => {
-    const use = recipeUse(recipeId);
-    if (!use) return;
-    into.cost += use.perUnit * qty;
-    for (const [productId, perUnit] of use.items) into.items.push([productId, perUnit * qty]);
+  const modifierUse = (alias: PosAlias): UnitUse => {
+    if (alias.product_id === null) return NO_USE;
+    const base = unitOf(alias.product_id);
+    if (base === null) return NO_USE;
+    const per = tryConvert(alias.qty ?? 0, alias.unit ?? base, base) ?? 0;
+    if (per === 0) return NO_USE;
+    return { cost: per * costOf(alias.product_id), items: [[alias.product_id, per]] };
+  };
+
+  const comboUse = (alias: PosAlias): UnitUse => {
+    let cost = 0;
+    const items: Array<[number, number]> = [];
+    for (const item of combos.get(alias.id) ?? []) {
+      const use = recipeUse(item.recipe_id);
+      cost += use.cost * item.qty;
+      for (const [productId, qty] of use.items) items.push([productId, qty * item.qty]);
+    }
+    return { cost, items };
+  };
+
+  const unitUse = (line: ConsumedLine, alias: PosAlias | null | undefined): UnitUse => {
+    if (line.status !== 'matched' || line.is_void) return NO_USE;
+    if (alias && (alias.action === 'modifier' || alias.action === 'combo')) {
+      let use = aliases.get(alias.id);
+      if (!use) {
+        use = alias.action === 'modifier' ? modifierUse(alias) : comboUse(alias);
+        aliases.set(alias.id, use);
+      }
+      return use;
+    }
+    return line.recipe_id === null ? NO_USE : recipeUse(line.recipe_id);
   };
 
   const consumption: ConsumptionOf = (line, alias) => {
-    if (line.status !== 'matched' || line.is_void) return NOTHING;
-    const out: Consumption = { cost: 0, items: [] };
-    if (alias?.action === 'modifier') {
-      if (alias.product_id === null) return NOTHING;
-      const base = unitOf(alias.product_id);
-      if (base === null) return NOTHING;
-      const per = tryConvert(alias.qty ?? 0, alias.unit ?? base, base) ?? 0;
-      const qty = per * line.qty;
-      out.cost = qty * costOf(alias.product_id);
-      if (qty !== 0) out.items.push([alias.product_id, qty]);
-      return out;
-    }
-    if (alias?.action === 'combo') {
-      for (const item of combos.get(alias.id) ?? []) sell(out, item.recipe_id, item.qty * line.qty);
-      return out;
-    }
-    if (line.recipe_id !== null) sell(out, line.recipe_id, line.qty);
-    return out;
+    const use = unitUse(line, alias);
+    return { cost: use.cost * line.qty, items: use.items.map(([id, qty]) => [id, qty * line.qty]) };
   };
 
-  return { consumption, costOf };
+  return { unitUse, consumption, costOf };
 }
 
 /** A function giving each line's cost and ingredient quantities, for one commit or rebuild. */

@@ -41,12 +41,32 @@ function statusReader(): (cell: Cell) => { isVoid: boolean; isReturn: boolean } 
   };
 }
 
+const MEMO_LIMIT = 100_000;
+
+/** A reader of text cells that remembers its answers: a sales file repeats its dates, times, prices and
+ *  dish names over thousands of rows. Other cells (workbook numbers) are read each time. */
+function memo<T>(read: (cell: Cell) => T): (cell: Cell) => T {
+  const known = new Map<string, T>();
+  return (cell) => {
+    if (typeof cell !== 'string') return read(cell);
+    const hit = known.get(cell);
+    if (hit !== undefined || known.has(cell)) return hit as T;
+    const value = read(cell);
+    if (known.size < MEMO_LIMIT) known.set(cell, value);
+    return value;
+  };
+}
+
 export function buildLines(parsed: Pick<ParsedFile, 'data'>, cfg: Partial<ImportConfig>): BuiltLines {
   const m = cfg.mapping ?? {};
   const decimal = cfg.decimal ?? '.';
   const order = cfg.dateOrder ?? 'DMY';
   const fixedDate = cfg.fixedDate ?? null;
   const status = statusReader();
+  const readDate = memo((cell) => parseDate(cell, order, true));
+  const readTime = memo((cell) => parseTimePart(cell));
+  const readNumber = memo((cell) => parseNumber(cell, decimal));
+  const totalLabel = memo((cell) => isTotalLabel(cell));
   const lines: ImportLine[] = [];
   const errors: RowError[] = [];
 
@@ -57,7 +77,7 @@ export function buildLines(parsed: Pick<ParsedFile, 'data'>, cfg: Partial<Import
   const amount = (row: readonly CellValue[], column: number | undefined): number | null => {
     const cell = at(row, column);
     if (isEmptyCell(cell)) return null;
-    const n = parseNumber(cell, decimal);
+    const n = readNumber(cell);
     if (n === null) unreadable = true;
     return n;
   };
@@ -71,7 +91,7 @@ export function buildLines(parsed: Pick<ParsedFile, 'data'>, cfg: Partial<Import
       errors.push({ row: number, error: 'no_item' });
       return;
     }
-    if (item !== null && isTotalLabel(item)) {
+    if (item !== null && totalLabel(item)) {
       errors.push({ row: number, error: 'total_row' });
       return;
     }
@@ -79,7 +99,7 @@ export function buildLines(parsed: Pick<ParsedFile, 'data'>, cfg: Partial<Import
     let date: string | null = null;
     let dateTime: string | null = null;
     if (m.date !== undefined) {
-      const parsedDate = parseDate(at(row, m.date), order, true);
+      const parsedDate = readDate(at(row, m.date));
       if (parsedDate) {
         date = parsedDate.date;
         dateTime = parsedDate.time;
@@ -92,10 +112,10 @@ export function buildLines(parsed: Pick<ParsedFile, 'data'>, cfg: Partial<Import
     }
 
     let time = dateTime;
-    if (m.time !== undefined && m.time !== m.date) time = parseTimePart(at(row, m.time)) ?? dateTime;
+    if (m.time !== undefined && m.time !== m.date) time = readTime(at(row, m.time)) ?? dateTime;
 
     unreadable = false;
-    const qtyCell = m.qty === undefined ? null : parseNumber(at(row, m.qty), decimal);
+    const qtyCell = m.qty === undefined ? null : readNumber(at(row, m.qty));
     let qty = qtyCell ?? 1;
     const price = amount(row, m.price);
     const total = amount(row, m.total);
@@ -132,7 +152,7 @@ export function buildLines(parsed: Pick<ParsedFile, 'data'>, cfg: Partial<Import
       if (netCol !== null) netCol = -Math.abs(netCol);
     }
 
-    const coversCell = m.covers === undefined ? null : parseNumber(at(row, m.covers), decimal);
+    const coversCell = m.covers === undefined ? null : readNumber(at(row, m.covers));
     lines.push({
       row: number,
       date,

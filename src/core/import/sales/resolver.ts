@@ -60,7 +60,18 @@ export function resolver(): Resolve {
     via: 'alias',
   });
 
-  return (line) => {
+  // A file repeats its dishes over thousands of lines: each distinct name, code and barcode is resolved once.
+  const known = new Map<string, Resolution>();
+  const resolve = (line: ResolvableLine): Resolution => {
+    const id = line.pos_name + '\u0000' + (line.pos_code ?? '') + '\u0000' + (line.barcode ?? '');
+    let hit = known.get(id);
+    if (!hit) {
+      hit = resolveOnce(line);
+      if (known.size < 100_000) known.set(id, hit);
+    }
+    return hit;
+  };
+  const resolveOnce = (line: ResolvableLine): Resolution => {
     const key = norm(line.pos_name);
     const code = trimmed(line.pos_code);
     const barcode = trimmed(line.barcode);
@@ -78,6 +89,7 @@ export function resolver(): Resolve {
     if (byNameId !== undefined) return { status: 'matched', recipe_id: byNameId, alias: null, via: 'name' };
     return PENDING;
   };
+  return resolve;
 }
 
 interface SuggestionRow {

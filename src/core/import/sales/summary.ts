@@ -76,6 +76,7 @@ export function summarize(parsed: ParsedFile, cfg: ImportConfig): ImportSummary 
   const dishes = new Map<string, ImportDish & { order: number }>();
   const outletValues: string[] = [];
   const outletSeen = new Set<string>();
+  const keys = new Map<string, string>();
 
   for (const line of lines) {
     if (dateFrom === null || line.date < dateFrom) dateFrom = line.date;
@@ -92,7 +93,8 @@ export function summarize(parsed: ParsedFile, cfg: ImportConfig): ImportSummary 
     gross += revenue;
     net += computeNet(line, factor);
     if (line.ticket !== null) tickets.add(line.date + '\u0000' + line.ticket);
-    const key = norm(line.pos_name);
+    let key = keys.get(line.pos_name);
+    if (key === undefined) keys.set(line.pos_name, (key = norm(line.pos_name)));
     let dish = dishes.get(key);
     if (!dish) {
       dish = {
