@@ -109,12 +109,13 @@ export function storeAlias(d: DishDecision, released: Released = emptyReleased()
     noteLines(old.id, released);
     db.prepare('DELETE FROM pos_aliases WHERE id = ?').run(old.id);
   }
+  const { combo, ...columns } = record;
   const id = db.prepare(
     `INSERT INTO pos_aliases (pos_text, pos_code, action, recipe_id, product_id, qty, unit)
      VALUES (@pos_text, @pos_code, @action, @recipe_id, @product_id, @qty, @unit)`,
-  ).run(record).lastInsertRowid;
+  ).run(columns).lastInsertRowid;
   const insertItem = db.prepare('INSERT INTO combo_items (alias_id, recipe_id, qty) VALUES (?, ?, ?)');
-  for (const item of record.combo) insertItem.run(id, item.recipe_id, item.qty);
+  for (const item of combo) insertItem.run(id, item.recipe_id, item.qty);
   return db.prepare('SELECT * FROM pos_aliases WHERE id = ?').get<PosAlias>(id)!;
 }
 
