@@ -57,16 +57,7 @@ function recipeIdOf(value: unknown): number {
   return id;
 }
 
-interface AliasRecord {
-  pos_text: string;
-  pos_code: string | null;
-  action: AliasAction;
-  recipe_id: number | null;
-  product_id: number | null;
-  qty: number | null;
-  unit: string | null;
-  combo: Array<{ recipe_id: number; qty: number }>;
-}
+type AliasRecord = Omit<PosAlias, 'id' | 'created_at'> & { combo: Array<{ recipe_id: number; qty: number }> };
 
 function readDecision(d: DishDecision): AliasRecord {
   const posText = decisionKey(d);

@@ -1,22 +1,17 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import * as DatabaseService from '../../DatabaseService';
 import * as InventoryService from '../../InventoryService';
 import * as SettingsService from '../../SettingsService';
-import { useTempDb } from '../../testing/useTempDb';
 import { caught, codeOf, failure } from '../../testing/failures';
 import { addOutlet, auditRows } from '../../testing/backOfficeFixtures';
-import { COFFEE, PIZZA, delimited, fixtureDir, ingredient, kitchen, recipeWith, snapshot, type Kitchen } from '../testing/salesImport';
+import { COFFEE, PIZZA, delimited, useImportTest, ingredient, kitchen, recipeWith, snapshot, type Kitchen } from '../testing/salesImport';
 import { analyze } from './analysis';
 import { commit } from './commit';
 import { getBatch, recostAll, undoBatch } from './batches';
 import { sessions } from './sessions';
 import type { ImportCommitOptions } from './types';
 
-useTempDb();
-let fx: ReturnType<typeof fixtureDir>;
-beforeAll(() => { fx = fixtureDir(); });
-afterAll(() => fx.cleanup());
-afterEach(() => sessions.clear());
+const fx = useImportTest();
 
 const db = () => DatabaseService.get();
 const HEADERS = ['Fecha', 'Hora', 'Ticket', 'Plato', 'Cant.', 'Importe', 'Dto.', 'Estado', 'Local'];

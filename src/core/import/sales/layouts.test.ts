@@ -1,19 +1,13 @@
 // Sales files of six real-world layouts go through the whole import: analysed, committed, and a second
 // file of the same layout mapped by its saved profile without a question.
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import * as DatabaseService from '../../DatabaseService';
-import { useTempDb } from '../../testing/useTempDb';
-import { fixtureDir, kitchen } from '../testing/salesImport';
+import { useImportTest, kitchen } from '../testing/salesImport';
 import { POS_EXPORTS, grossOf, salesOf } from '../testing/posExports';
 import { analyze } from './analysis';
 import { commit } from './commit';
-import { sessions } from './sessions';
 
-useTempDb();
-let fx: ReturnType<typeof fixtureDir>;
-beforeAll(() => { fx = fixtureDir(); });
-afterAll(() => fx.cleanup());
-afterEach(() => sessions.clear());
+const fx = useImportTest();
 
 const db = () => DatabaseService.get();
 

@@ -1,23 +1,17 @@
 // Aliases, pending dishes and profiles: what the import keeps between files.
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import * as DatabaseService from '../../DatabaseService';
 import * as InventoryService from '../../InventoryService';
-import { useTempDb } from '../../testing/useTempDb';
 import { codeOf } from '../../testing/failures';
-import { PIZZA, delimited, fixtureDir, ingredient, kitchen, recipeWith, type Kitchen } from '../testing/salesImport';
+import { PIZZA, delimited, useImportTest, ingredient, kitchen, recipeWith, type Kitchen } from '../testing/salesImport';
 import { analyze } from './analysis';
 import { deleteAlias, listAliases, saveAlias } from './aliases';
 import { getBatch, undoBatch } from './batches';
 import { commit } from './commit';
 import { pendingItems, resolvePending } from './pending';
 import { deleteProfile, listProfiles, renameProfile } from './profiles';
-import { sessions } from './sessions';
 
-useTempDb();
-let fx: ReturnType<typeof fixtureDir>;
-beforeAll(() => { fx = fixtureDir(); });
-afterAll(() => fx.cleanup());
-afterEach(() => sessions.clear());
+const fx = useImportTest();
 
 const db = () => DatabaseService.get();
 let n = 0;

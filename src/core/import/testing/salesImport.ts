@@ -2,9 +2,25 @@
 // temporary folder, ingredients and recipes written straight into the tables.
 import * as DatabaseService from '../../DatabaseService';
 import * as StockService from '../../StockService';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { useTempDb } from '../../testing/useTempDb';
+import { sessions } from '../sales/sessions';
 import { fixtureDir } from './salesReport';
 
 export { fixtureDir };
+
+/** A temporary database and a folder for the test files of one test file of the sales import; the open
+ *  analyses are dropped after every test. */
+export function useImportTest(): { write(name: string, bytes: Buffer | string): string } {
+  useTempDb();
+  let fx: ReturnType<typeof fixtureDir>;
+  beforeAll(() => {
+    fx = fixtureDir();
+  });
+  afterAll(() => fx.cleanup());
+  afterEach(() => sessions.clear());
+  return { write: (name, bytes) => fx.write(name, bytes) };
+}
 
 export type Cells = Array<string | number>;
 
