@@ -34,8 +34,11 @@ const NOT_LETTER = /[^A-Za-z\u00C0-\u00FF\u0600-\u06FF ]/g;
 const EDGE_FRONT = /^[^A-Za-z\u00C0-\u00FF\u0600-\u06FF0-9]+/;
 const EDGE_BACK = /[^A-Za-z\u00C0-\u00FF\u0600-\u06FF0-9)]+$/;
 
+/** A blank the engine put after a decimal mark: «11, 40» is «11,40». */
+const SPLIT_DECIMALS = /(\d[.,]) (\d{2})(?![\d.,])/g;
+
 function clean(line: string): string {
-  return String(line ?? '').replace(MARKS_AND_BARS, ' ').replace(WHITE_RUN, ' ').trim();
+  return String(line ?? '').replace(MARKS_AND_BARS, ' ').replace(WHITE_RUN, ' ').trim().replace(SPLIT_DECIMALS, '$1$2');
 }
 
 function isSkipped(line: string): boolean {

@@ -1,5 +1,5 @@
 // The invoice number: after the invoice word, looked for in the heading first. The engine's usual
-// readings of the "Nº" mark («N2», «n.2», «N°», «N.º») and the words "Number"/"Numero" stand between
+// readings of the "Nº" mark («N2», «n.2», «N*», «N°», «N.º») and the words "Number"/"Numero" stand between
 // them; a series written before a blank («FT 2026/341») belongs to the number. A phone number, a
 // company number or a total is never taken for it.
 import { DATE_PIECE } from './invoiceDate';
@@ -7,7 +7,7 @@ import { DATE_PIECE } from './invoiceDate';
 // The keyword may stand inside a longer word («Nºfactura», «Bueno 555»).
 const KEYWORD = /factura|invoice|fattura|facture|fatura|فاتورة|ticket|recibo|n[º°o]\.?(?![a-z])|num\.?(?![a-z])/gi;
 const MARK = new RegExp('^\\s*(?:'
-  + '(?:n\\s?[º°o]|n\\.\\s?[º°o*])\\.?(?=[\\s:#.]|\\d)' // Nº, N°, No, N.º
+  + '(?:n\\s?[º°o*?]|n\\.\\s?[º°o*?])\\.?(?=[\\s:#.]|\\d)' // Nº, N°, No, N.º, and «N*», «N.?» as read
   + '|n\\.?\\s?2\\.?(?=[\\s:])' // the engine's reading of «Nº» as «N2», «n.2», only before a blank
   + '|(?:nr|no|num|number|numero|número|numéro)\\.?(?=[\\s:#.]|\\d)'
   + '|n\\.(?=\\s|\\d)|n(?=\\s)|#)', 'i');

@@ -53,6 +53,8 @@ describe('invoice number', () => {
     ['FACTURA N2 4471', '4471'],
     ['Factura n.2 4471', '4471'],
     ['Fatura N.º 2026/1187', '2026/1187'],
+    ['FACTURE n* 7781', '7781'],
+    ['Fatura N.? 2026/1187', '2026/1187'],
     ['Fattura n.2026/88', '2026/88'],
     ['Facture N° F2026-0412', 'F2026-0412'],
     ['INVOICE Number 40217', '40217'],

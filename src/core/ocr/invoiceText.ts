@@ -6,6 +6,7 @@ import { round } from '../StockService';
 import { invoiceDate } from './invoiceDate';
 import { parseLine } from './invoiceLine';
 import { invoiceNumber } from './invoiceNumber';
+import { restoreDroppedMarks } from './invoiceSums';
 import { sumsRead, tableRange, taxAfterTotal, totalLineIndex } from './invoiceTable';
 import { candidates, findSupplier, guessUnit, matchProduct } from './matching';
 import { findNumbers, latinDigits } from './numbers';
@@ -67,7 +68,7 @@ export function parseInvoice(rawText: string): ParsedInvoice {
 
   const table = tableRange(lines);
   const ingredients = candidates();
-  const items: InvoiceReadingLine[] = [];
+  const read: InvoiceReadingLine[] = [];
   for (const line of lines.slice(table.from, table.to)) {
     const parsed = parseLine(line, decimal);
     if (!parsed) continue;
@@ -76,7 +77,7 @@ export function parseInvoice(rawText: string): ParsedInvoice {
     const unit = match.unit || (match.product_id !== null
       ? guessUnit(parsed.description, match.product_unit)
       : guessUnit(parsed.description, null));
-    items.push({
+    read.push({
       raw: parsed.raw,
       qty: parsed.qty,
       description: parsed.description,
@@ -89,6 +90,10 @@ export function parseInvoice(rawText: string): ParsedInvoice {
       unit,
     });
   }
+
+  const sums = sumsRead(lines, table.to, decimal);
+  if (totalRead !== null) sums.push(totalRead);
+  const items = restoreDroppedMarks(read, sums);
 
   return {
     supplier_id: supplierId,

@@ -59,3 +59,16 @@ export function grain(image: Grey, level: number): number {
   }
   return n === 0 ? 0 : sum / n;
 }
+
+/** The grey level that the darkest 1 % of the pixels reach: near black for printed ink, a mid grey
+ *  for a washed-out print. */
+export function darkestInk(counts: ArrayLike<number>): number {
+  let total = 0;
+  for (let i = 0; i < 256; i++) total += counts[i];
+  let seen = 0;
+  for (let i = 0; i < 256; i++) {
+    seen += counts[i];
+    if (seen >= total * 0.01) return i;
+  }
+  return 255;
+}

@@ -1,11 +1,13 @@
-// The picture of an invoice made ready for recognition: decoded, grey, the paper's light divided out,
-// straightened, table rules taken off, enlarged when its text is small and reduced to black and white
-// when its ink is faint or grainy. Runs in the OCR worker thread.
+// The picture of an invoice made ready for recognition: decoded, grey, its grain smoothed, the paper's
+// light divided out, straightened, table rules taken off, enlarged when its text is small, sharpened
+// when its ink is blurred, and reduced to black and white when its print is washed out. Each of the
+// last steps only when the picture calls for it: they slightly hurt pictures that are already sharp.
+// Runs in the OCR worker thread.
 import sharp, { type Sharp } from 'sharp';
 import { divideBackground } from './background';
 import { skewAngle } from './deskew';
 import { histogram, type Grey } from './grey';
-import { glyphHeight, grain, inkContrast } from './measure';
+import { darkestInk, glyphHeight, grain, inkContrast } from './measure';
 import { binarise, otsuLevel } from './otsu';
 import { removeRules } from './rules';
 
@@ -18,6 +20,9 @@ const FAINT_INK = 0.55;
 /** Above this mean grain the paper counts as grainy. */
 const GRAINY = 6;
 const MIN_SKEW = 0.2;
+const SHARPEN_SIGMA = 1.5;
+/** A print whose darkest ink stays lighter than this grey is washed out. */
+const WASHED_OUT = 170;
 /** Pictures larger than this many pixels are not enlarged further. */
 const MAX_PIXELS = 24_000_000;
 
@@ -28,7 +33,8 @@ export interface Prepared {
 }
 
 export interface PrepareOptions {
-  /** Steps to leave out, by name: "background", "denoise", "deskew", "rules", "enlarge", "binarise". */
+  /** Steps to leave out, by name: "denoise", "background", "deskew", "rules", "enlarge", "sharpen",
+   *  "binarise". */
   skip?: readonly string[];
 }
 
@@ -80,18 +86,24 @@ export async function preparePicture(bytes: Uint8Array, options: PrepareOptions 
     removeRules(image, Math.round((level(image) + 255) / 2), Math.max(24, Math.round(image.width / 22)));
     steps.push('rules');
   }
-  let enlarged = false;
   const glyph = glyphHeight(image, level(image));
   if (!skip.has('enlarge') && glyph > 0 && glyph < SMALL_GLYPH) {
     const factor = Math.min(MAX_ENLARGE, TARGET_GLYPH / glyph, Math.sqrt(MAX_PIXELS / (image.width * image.height)));
     if (factor > 1.05) {
       image = await back(raw(image).resize(Math.round(image.width * factor), Math.round(image.height * factor), { kernel: 'cubic' }));
-      enlarged = true;
       steps.push(`enlarge ${glyph}px ×${factor.toFixed(2)}`);
     }
   }
+  // Blurred ink is sharpened, not cut at one grey level: the cut would join or break its strokes.
   const faint = inkContrast(image, level(image)) < FAINT_INK;
-  if (!skip.has('binarise') && (faint || grainy || enlarged)) {
+  if (!skip.has('sharpen') && faint && !grainy) {
+    image = await back(raw(image).sharpen({ sigma: SHARPEN_SIGMA }));
+    steps.push('sharpen');
+  }
+  // Cut to black and white only a washed-out print, whose darkest ink is still grey: on pictures with
+  // black ink the cut loses more strokes than it saves, also on grainy and enlarged ones.
+  const darkest = darkestInk(histogram(image, 2));
+  if (!skip.has('binarise') && darkest > WASHED_OUT) {
     binarise(image);
     steps.push('binarise');
   }
