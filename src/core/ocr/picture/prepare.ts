@@ -21,6 +21,8 @@ const FAINT_INK = 0.55;
 const GRAINY = 6;
 const MIN_SKEW = 0.2;
 const SHARPEN_SIGMA = 1.5;
+/** A rule is at least this many glyph heights long. */
+const RULE_GLYPHS = 2.5;
 /** A print whose darkest ink stays lighter than this grey is washed out. */
 const WASHED_OUT = 170;
 /** Pictures larger than this many pixels are not enlarged further. */
@@ -83,7 +85,11 @@ export async function preparePicture(bytes: Uint8Array, options: PrepareOptions 
   }
   if (!skip.has('rules')) {
     // Thin rules drawn in grey are lighter than the text's ink: they are looked for halfway to white.
-    removeRules(image, Math.round((level(image) + 255) / 2), Math.max(24, Math.round(image.width / 22)));
+    // A rule is longer than a twenty-second of the page and than the stems of its largest glyphs (the
+    // glyph height, measured with the rules still there, is that of the lines outside the table).
+    const ink = level(image);
+    const min = Math.max(24, Math.round(image.width / 22), Math.round(RULE_GLYPHS * glyphHeight(image, ink)));
+    removeRules(image, Math.round((ink + 255) / 2), min);
     steps.push('rules');
   }
   const glyph = glyphHeight(image, level(image));

@@ -10,7 +10,7 @@ interface Axis {
   index: (line: number, pos: number, offset: number) => number;
 }
 
-const REACH = 5; // a rule's ink stays within this many pixels of its middle
+const REACH = 4; // a rule's ink stays within this many pixels of its middle; a glyph's stroke is thicker
 const GROW = 4;
 
 /** Marks in `erase` the ink of every run along the axis at least `min` long that is thin: across the
