@@ -36,13 +36,22 @@ export function removeCorpus(dir: string): void {
   rmSync(dir, { recursive: true, force: true });
 }
 
+export interface ReadOptions {
+  /** Adds rows to the database after the catalogue (more ingredients and suppliers to match against). */
+  seed?: () => void;
+  /** Runs before each reading, given the picture (the benchmark times a bare recognition there). */
+  before?: (file: string) => Promise<void>;
+}
+
 /** Reads every picture with `readInvoice` in a fresh database holding the corpus catalogue. */
-export async function readCorpus(invoices: readonly CorpusInvoice[], files: readonly string[]): Promise<CorpusResult> {
+export async function readCorpus(invoices: readonly CorpusInvoice[], files: readonly string[], options: ReadOptions = {}): Promise<CorpusResult> {
   const tmp = openTempDb('vantilo-corpus-db-');
   const result: CorpusResult = { fields: 0, right: 0, byDegradation: new Map(), wrongAutoOk: [], lines: [], ms: [] };
   try {
     const ids = registerCatalogue();
+    options.seed?.();
     for (const [i, invoice] of invoices.entries()) {
+      await options.before?.(files[i]);
       const reading: InvoiceReading = await OcrService.readInvoice(files[i]);
       const score = scoreReading(invoice, reading, ids);
       result.fields += score.fields;
