@@ -14,6 +14,9 @@ describe('numbers of a line', () => {
     ['12.500 kg', ',', ['12.500'], [12500]],
     ['-5 +3', '.', ['-5', '+3'], [-5, 3]],
     ['Agua 0.5 l', '.', ['0.5'], [0.5]],
+    // one or two digits after a single mark are decimals whichever the mark: the engine mixes them up
+    ['7.50 y 3,5', ',', ['7.50', '3,5'], [7.5, 3.5]],
+    ['1,25 kg', '.', ['1,25'], [1.25]],
   ])('%j under %j', (text, decimal, texts, values) => {
     const found = findNumbers(text, decimal as ',' | '.');
     expect(found.map((n) => n.text)).toEqual(texts);

@@ -143,6 +143,18 @@ describe('lines and totals', () => {
     expect(reading.lines_sum).toBe(2.17);
   });
 
+  it('puts back decimal marks dropped from price and amount when that makes the lines add up', () => {
+    const lines = ['Cant. Descripción Precio Importe', '10 Arroz carolino 135 1350', '5 Cebolas 099 495', '2 Batatas 0,65 1,30'];
+    const reading = parseInvoice([...lines, 'Subtotal 19,75', 'Total 20,94'].join('\n'));
+    expect(reading.items.map((item) => [item.qty, item.unit_price, item.total, item.valid])).toEqual([
+      [10, 1.35, 13.5, false], [5, 0.99, 4.95, false], [2, 0.65, 1.3, true],
+    ]);
+    expect(reading.lines_sum).toBe(19.75);
+    // without a sum that shows it, whole amounts stay as read
+    expect(parseInvoice(lines.join('\n')).items[0]).toMatchObject({ unit_price: 135, total: 1350, valid: true });
+    expect(parseInvoice([...lines, 'Total 2.000,00'].join('\n')).items[0]).toMatchObject({ total: 1350 });
+  });
+
   it('keeps a weak line only when it names an ingredient', () => {
     const tomato = addIngredient({ name: 'Tomate', unit: 'kg' });
     const reading = parseInvoice('Tomate 3,00\nPortes 5,00\nCebolla 1,00 2,00');
