@@ -14,8 +14,10 @@ const MARK = new RegExp('^\\s*(?:'
 const GAP = /^\s*[:#.]?\s*/;
 const SERIES = /^([A-Z]{1,4}) (?=[A-Za-z0-9/-]{0,20}\d)/;
 const NUMBER = /^(?=[A-Za-z0-9/-]{0,20}\d)[A-Za-z0-9][A-Za-z0-9/-]{2,20}/;
-/** Lines that name another number: phone, company, tax and totals. */
-const OTHER_NUMBER = /(?<![a-z])(?:tel|t[ée]l|phone|telefono|teléfono|telefone|fax|nif|cif|siret|siren|tva|vat|iva|nipc|contribuinte|partita|rcs|total|totale)(?![a-z])/i;
+/** Words that make the number after them another one: phone, company, tax and totals. */
+const OTHER_NUMBER = /(?<![a-z])(?:tel|t[ée]l|t[ée]l[ée]fo|phone|telefono|teléfono|telefone|fax|nif|cif|siret|siren|tva|vat|iva|nipc|contribuinte|partita|rcs|intracom|total|totale)(?![a-z])/i;
+/** The word just before a place on its line, or the start of the word the place stands in. */
+const WORD_BEFORE = /([\p{L}]+)[\s.:]*$/u;
 
 function after(text: string, from: number): string | null {
   let rest = text.slice(from);
@@ -28,7 +30,7 @@ function after(text: string, from: number): string | null {
   if (!m) return null;
   const number = series ? `${series[1]} ${m[0]}` : m[0];
   // A date after the invoice word is the invoice date.
-  if (DATE_PIECE.test(m[0]) && DATE_PIECE.exec(m[0])?.[0] === m[0]) return null;
+  if (DATE_PIECE.exec(m[0])?.[0] === m[0]) return null;
   return number;
 }
 
@@ -40,14 +42,16 @@ function find(lines: readonly string[]): string | null {
     starts.push(offset);
     offset += line.length + 1;
   }
-  const lineAt = (at: number) => {
+  /** The line's text before the place: «Tel. » before «nº», «Teléfo» before «no». */
+  const before = (at: number) => {
     let i = starts.length - 1;
     while (i > 0 && starts[i] > at) i--;
-    return lines[i];
+    return lines[i].slice(0, at - starts[i]);
   };
   KEYWORD.lastIndex = 0;
   for (let m = KEYWORD.exec(text); m; m = KEYWORD.exec(text)) {
-    if (OTHER_NUMBER.test(lineAt(m.index))) continue;
+    const word = WORD_BEFORE.exec(before(m.index));
+    if (word && OTHER_NUMBER.test(word[1])) continue;
     const number = after(text, m.index + m[0].length);
     if (number) return number;
   }

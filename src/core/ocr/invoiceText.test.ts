@@ -66,6 +66,11 @@ describe('invoice number', () => {
     ['Tel. nº 915 551 234\nFactura Nº 4471', '4471'],
     ['Total factura 1.234,56\nFactura 88/2026', '88/2026'],
     ['SIRET n° 812 345 678\nFacture n° 7781', '7781'],
+    ['Teléfono 915 551 234\nFactura 4471', '4471'],
+    ['TVA intracom. n° FR12345678901\nFacture n° 7781', '7781'],
+    // other numbers earlier on the invoice number's line do not hide it
+    ['Distribuciones Norte NIF B-12345678 FACTURA Nº 4471', '4471'],
+    ['Tel. 915 551 234 Invoice No: HF-88213', 'HF-88213'],
     // a date after the invoice word is its date, not its number
     ['Invoice 03/04/2026\nInvoice No: HF-88213', 'HF-88213'],
   ])('%j gives %j', (text, number) => {
