@@ -44,6 +44,9 @@ parentPort.on = (event, listener) => {
       const payload = packet && packet.action === 'recognize' ? packet.payload : null;
       if (payload && payload.image instanceof Uint8Array) payload.image = await prepareForEngine(payload.image);
       listener(packet);
+    }).catch((err) => {
+      // thrown out of the chain, as the engine's own listener would, so later messages still pass
+      setImmediate(() => { throw err; });
     });
   });
 };

@@ -243,7 +243,7 @@ export function corpusInvoice(index: number): CorpusInvoice {
     qty: quantity(line.qty, lang), unit: UNIT_WORD[lang], text: line.text, price: money(line.price, lang),
     amount: money(line.amount, lang),
   })[column];
-  const spec = DAMAGE[degradation];
+  const look = DAMAGE[degradation];
   const layout: InvoiceLayout = {
     heading: content.heading(content.invoiceNo, content.dateText),
     columns: order.map((column) => HEADERS[lang][column]),
@@ -252,13 +252,13 @@ export function corpusInvoice(index: number): CorpusInvoice {
     numeric: order.flatMap((column, i) => (column === 'price' || column === 'amount' || column === 'qty' ? [i] : [])),
     font: FONTS[index % FONTS.length],
     table: TABLES[Math.floor(index / 2) % TABLES.length],
-    ...spec.layout,
+    ...look.layout,
   };
   const slug = degradation.replace(/ /g, '-');
   return {
-    name: `${String(index).padStart(2, '0')}-${lang}-${slug}${spec.damage.jpeg ? '.jpg' : '.png'}`,
+    name: `${String(index).padStart(2, '0')}-${lang}-${slug}${look.damage.jpeg ? '.jpg' : '.png'}`,
     language: lang, degradation, supplier: content.supplier, invoiceNo: content.invoiceNo, date: content.date,
-    total, lines, layout, damage: spec.damage,
+    total, lines, layout, damage: look.damage,
   };
 }
 

@@ -31,21 +31,21 @@ function gauss(rnd: () => number): number {
 }
 
 /** Writes the damaged picture of `source` to `target`. */
-export async function damage(source: string, target: string, spec: Damage, seed = 7): Promise<void> {
+export async function damage(source: string, target: string, how: Damage, seed = 7): Promise<void> {
   let image = sharp(source).removeAlpha();
-  if (spec.scale && spec.scale !== 1) {
+  if (how.scale && how.scale !== 1) {
     const meta = await sharp(source).metadata();
-    image = image.resize(Math.round((meta.width ?? 1) * spec.scale));
+    image = image.resize(Math.round((meta.width ?? 1) * how.scale));
   }
-  if (spec.blur) image = image.blur(spec.blur);
+  if (how.blur) image = image.blur(how.blur);
   const { data, info } = await image.raw().toBuffer({ resolveWithObject: true });
   const { width, height, channels } = info;
   const rnd = random(seed);
   const diagonal = width + height;
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
-      const light = spec.shade === undefined ? 1 : 1 - (1 - spec.shade) * ((x + y) / diagonal) ** 1.3;
-      const grain = spec.grain ? gauss(rnd) * spec.grain : 0;
+      const light = how.shade === undefined ? 1 : 1 - (1 - how.shade) * ((x + y) / diagonal) ** 1.3;
+      const grain = how.grain ? gauss(rnd) * how.grain : 0;
       for (let c = 0; c < channels; c++) {
         const at = (y * width + x) * channels + c;
         data[at] = Math.max(0, Math.min(255, Math.round(data[at] * light + grain)));
@@ -53,5 +53,5 @@ export async function damage(source: string, target: string, spec: Damage, seed 
     }
   }
   const out = sharp(data, { raw: { width, height, channels } });
-  await (spec.jpeg ? out.jpeg({ quality: spec.jpeg }) : out.png()).toFile(target);
+  await (how.jpeg ? out.jpeg({ quality: how.jpeg }) : out.png()).toFile(target);
 }

@@ -2,7 +2,7 @@
 import sharp, { type Sharp } from 'sharp';
 import { blank, type Grey } from '../picture/grey';
 
-export interface PageSpec {
+export interface PageLayout {
   width?: number;
   height?: number;
   /** Glyph height in pixels. */
@@ -22,8 +22,8 @@ export function fill(image: Grey, x: number, y: number, w: number, h: number, va
 }
 
 /** Lines of "words": glyph-sized blocks with narrow gaps, words with wider ones. */
-export function page(spec: PageSpec = {}): Grey {
-  const { width = 600, height = 500, glyph = 24, ink = 20, rows = 6, margin = 40 } = spec;
+export function page(layout: PageLayout = {}): Grey {
+  const { width = 600, height = 500, glyph = 24, ink = 20, rows = 6, margin = 40 } = layout;
   const image = blank(width, height);
   const stroke = Math.max(2, Math.round(glyph / 7));
   for (let r = 0; r < rows; r++) {
