@@ -7,6 +7,7 @@ export default defineConfig({
         test: {
           name: 'unit',
           include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
+          globalSetup: ['scripts/build-ocr.mjs'],
           environment: 'node',
           testTimeout: 20_000,
         },

@@ -1,82 +1,79 @@
-// Invoice reading against the bare engine: `readInvoice` of a one-page invoice (file checks, recognition,
-// parsing and matching against 400 ingredients and 30 suppliers) next to a bare tesseract.js recognition
-// of the same picture, both with a warm worker for the same languages, in alternating rounds.
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
+// Invoice reading on the picture corpus: field accuracy overall and by degradation, wrong readings
+// marked auto_ok, and the time of `readInvoice` (file checks, picture preparation in the worker,
+// recognition, parsing and matching against 400 ingredients and 30 suppliers) next to a bare
+// tesseract.js recognition of the same unprepared picture, both with a warm worker for the same
+// languages, alternating picture by picture.
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import Tesseract from 'tesseract.js';
-import * as OcrService from '../src/core/OcrService';
-import { renderInvoice } from '../src/core/ocr/testing/invoicePictures';
-import { openTempDb } from '../src/core/testing/tempDb';
-import { addIngredient, addSupplier } from '../src/core/testing/backOfficeFixtures';
 import * as DatabaseService from '../src/core/DatabaseService';
+import * as OcrService from '../src/core/OcrService';
 import { APP_ROOT } from '../src/core/common/paths';
+import { addIngredient, addSupplier } from '../src/core/testing/backOfficeFixtures';
+import { corpusInvoice } from '../src/core/ocr/testing/invoiceCorpus';
+import { drawCorpus, readCorpus, removeCorpus, report } from '../src/core/ocr/testing/corpusRun';
+import { percent } from '../src/core/ocr/testing/corpusScore';
 
-const ROUNDS = 10;
-const GOAL = 1.2;
+/** Twice the 36 combinations of language, font, table and degradation: the second round draws each
+ *  invoice with other fonts and tables, and was not used to tune the preparation. */
+const PICTURES = 72;
+const GOALS = { accuracy: 95, phone: 90, wrongAutoOk: 0, ratio: 2 };
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
+const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
-async function time(fn: () => Promise<unknown>): Promise<number> {
-  const started = performance.now();
-  await fn();
-  return performance.now() - started;
-}
-
 async function main(): Promise<void> {
-  const work = mkdtempSync(path.join(os.tmpdir(), 'vantilo-ocr-bench-'));
-  const file = path.join(work, 'factura.png');
-  const tmp = openTempDb();
+  const invoices = Array.from({ length: PICTURES }, (_, i) => corpusInvoice(i));
+  const { dir, files } = await drawCorpus(invoices);
   let bare: Tesseract.Worker | null = null;
   try {
-    await renderInvoice({
-      heading: ['Distribuciones Norte S.L.', 'Calle Mayor 12, Madrid', 'FACTURA No. F-2026-0147', 'Fecha: 15/03/2026'],
-      columns: ['Cant.', 'Descripción', 'Precio', 'Importe'],
-      rows: [
-        ['2', 'Tomate pera kg', '1,50', '3,00'], ['5', 'Pollo entero kg', '4,20', '21,00'],
-        ['6', 'Leche entera litro', '0,95', '5,70'], ['1', 'Aceite de oliva garrafa 5 litros', '32,75', '32,75'],
-        ['3', 'Cebolla dulce kg', '1,10', '3,30'], ['4', 'Pimiento rojo kg', '2,25', '9,00'],
-        ['1', 'Queso manchego pieza', '18,40', '18,40'], ['2', 'Nata para cocinar litro', '3,15', '6,30'],
-      ],
-      footer: ['Subtotal 99,45', 'IVA 10% 9,95', 'TOTAL 109,40'],
-    }, file);
-
-    DatabaseService.get().transaction(() => {
-      for (let i = 1; i <= 30; i++) addSupplier(i === 17 ? 'Distribuciones Norte' : `Proveedor ${i} S.A.`);
-      const names = ['Tomate', 'Pollo', 'Leche', 'Aceite de oliva', 'Cebolla', 'Pimiento', 'Queso manchego', 'Nata'];
-      for (let i = 0; i < 400; i++) addIngredient({ name: i < names.length ? names[i] : `Ingrediente ${i} variedad ${i % 13}`, unit: 'kg' });
-    })();
-
     bare = await Tesseract.createWorker(['spa', 'eng'], Tesseract.OEM.LSTM_ONLY, {
       langPath: path.join(APP_ROOT, 'src', 'ocr', 'tessdata'), gzip: true, cacheMethod: 'none', logger: () => {},
     });
-    const warm = await OcrService.readInvoice(file);
-    await bare.recognize(file);
-    console.log(`reading: ${warm.items.length} lines, confidence ${warm.confidence}, supplier ${warm.supplier_name ?? '—'}`);
+    const worker = bare;
+    // warm both: the first recognition of a worker loads more than the later ones
+    await worker.recognize(files[0]);
+    const bareTimes: number[] = [];
+    const readTimes: number[] = [];
+    let started = 0;
+    const result = await readCorpus(invoices, files, {
+      seed: () => DatabaseService.get().transaction(() => {
+        for (let i = 1; i <= 20; i++) addSupplier(`Proveedor ${i} S.A.`);
+        for (let i = 0; i < 360; i++) addIngredient({ name: `Ingrediente ${i} variedad ${i % 13}`, unit: 'kg' });
+      })(),
+      before: async (file) => {
+        if (started > 0) readTimes.push(performance.now() - started);
+        const t = performance.now();
+        await worker.recognize(file);
+        bareTimes.push(performance.now() - t);
+        started = performance.now();
+      },
+    });
+    readTimes.push(performance.now() - started);
+    // the first reading also started the service's worker
+    const reads = readTimes.slice(1);
+    const bares = bareTimes.slice(1);
 
-    const reads: number[] = [];
-    const bares: number[] = [];
-    for (let i = 0; i < ROUNDS; i++) {
-      const worker = bare;
-      bares.push(await time(() => worker.recognize(file)));
-      reads.push(await time(() => OcrService.readInvoice(file)));
-    }
-    const ratio = median(reads) / median(bares);
-    console.log(`bare tesseract.js recognition: median ${ms(median(bares))}`);
-    console.log(`readInvoice of the same picture: median ${ms(median(reads))}`);
-    console.log(`readInvoice / bare: ${ratio.toFixed(2)} (goal at most ${GOAL}) ${ratio <= GOAL ? 'OK' : 'MISSED'}`);
-    if (ratio > GOAL) process.exitCode = 1;
+    console.log(report(result));
+    const phone = result.byDegradation.get('phone photo');
+    const accuracy = percent(result.right, result.fields);
+    const phoneAccuracy = phone ? percent(phone.right, phone.fields) : 0;
+    const ratio = sum(reads) / sum(bares);
+    console.log(`bare tesseract.js recognition: ${ms(sum(bares) / bares.length)} a picture`);
+    console.log(`readInvoice of the same pictures: ${ms(sum(reads) / reads.length)} a picture`);
+    const checks: [string, boolean][] = [
+      [`fields right ${accuracy} % (goal at least ${GOALS.accuracy} %)`, accuracy >= GOALS.accuracy],
+      [`phone photos ${phoneAccuracy} % (goal at least ${GOALS.phone} %)`, phoneAccuracy >= GOALS.phone],
+      [`wrong readings marked auto_ok ${result.wrongAutoOk.length} (goal ${GOALS.wrongAutoOk})`, result.wrongAutoOk.length <= GOALS.wrongAutoOk],
+      [`readInvoice / bare ${ratio.toFixed(2)} (goal at most ${GOALS.ratio})`, ratio <= GOALS.ratio],
+    ];
+    for (const [text, ok] of checks) console.log(`${text} ${ok ? 'OK' : 'MISSED'}`);
+    if (process.env.VERBOSE) console.log(result.lines.join('\n'));
+    if (checks.some(([, ok]) => !ok)) process.exitCode = 1;
   } finally {
     await bare?.terminate();
     OcrService.shutdown();
-    tmp.cleanup();
-    rmSync(work, { recursive: true, force: true });
+    removeCorpus(dir);
   }
 }
 

@@ -1,10 +1,11 @@
 // Bundles the main process into dist/. Native and heavy packages stay external and load from node_modules.
 // The bridge's page side is bundled apart, as one plain script that the window runs before every page.
-// The screens' scripts are bundled by build-ui.mjs.
+// The screens' scripts are bundled by build-ui.mjs, the OCR worker's picture preparation by build-ocr.mjs.
 import { build } from 'esbuild';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { uiBuilds } from './build-ui.mjs';
+import { ocrBuild } from './build-ocr.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 
@@ -33,5 +34,6 @@ await Promise.all([
     target: 'chrome110',
     logLevel: 'warning',
   }),
+  ocrBuild(root),
   ...uiBuilds(root),
 ]);

@@ -130,7 +130,7 @@ async function read(filePath: unknown): Promise<InvoiceReading> {
     file: name,
     confidence,
     ms: Math.round(performance.now() - started),
-    auto_ok: autoOk(parsed.items, confidence),
+    auto_ok: autoOk(parsed, confidence),
   };
 }
 

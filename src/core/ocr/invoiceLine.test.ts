@@ -14,6 +14,9 @@ describe('numbers of a line', () => {
     ['12.500 kg', ',', ['12.500'], [12500]],
     ['-5 +3', '.', ['-5', '+3'], [-5, 3]],
     ['Agua 0.5 l', '.', ['0.5'], [0.5]],
+    // one or two digits after a single mark are decimals whichever the mark: the engine mixes them up
+    ['7.50 y 3,5', ',', ['7.50', '3,5'], [7.5, 3.5]],
+    ['1,25 kg', '.', ['1,25'], [1.25]],
   ])('%j under %j', (text, decimal, texts, values) => {
     const found = findNumbers(text, decimal as ',' | '.');
     expect(found.map((n) => n.text)).toEqual(texts);
@@ -25,19 +28,30 @@ describe('parseLine', () => {
   it.each([
     // line, decimal, qty, description, unit price, total, valid, weak
     ['2 Tomate 1,50 3,00', ',', 2, 'Tomate', 1.5, 3, true, false],
-    ['Tomate 1,50 3,00', ',', 2, 'Tomate', 1.5, 3, true, false],
-    ['Tomate 3,00', ',', 1, 'Tomate', 3, 3, true, true],
-    ['5 Tomate 1.50 3.00', '.', 2, 'Tomate', 1.5, 3, true, false],
+    // a quantity the line does not show is derived, and the line is to be reviewed
+    ['Tomate 1,50 3,00', ',', 2, 'Tomate', 1.5, 3, false, false],
+    ['Tomate 3,00', ',', 1, 'Tomate', 3, 3, false, true],
+    // a quantity read that disagrees gives way to amount ÷ price, also to be reviewed
+    ['5 Tomate 1.50 3.00', '.', 2, 'Tomate', 1.5, 3, false, false],
+    ['5 Tomate pera kg 230 11,75', ',', 0.051, 'Tomate pera kg', 230, 11.75, false, false],
     ['1 Salmón 1500.00 1500.00', '.', 1, 'Salmón', 1500, 1500, true, false],
     ['1 Jamón ibérico 1.234,56 1.234,56', ',', 1, 'Jamón ibérico', 1234.56, 1234.56, true, false],
     ['1 Caviar 1 234,56 1 234,56', ',', 1, 'Caviar', 1234.56, 1234.56, true, false],
     ['3 Tomate 1,00 3,05', ',', 3, 'Tomate', 1, 3.05, true, false],
-    ['3 Tomate 1,00 3,10', ',', 3.1, 'Tomate', 1, 3.1, true, false],
+    ['3 Tomate 1,00 3,10', ',', 3.1, 'Tomate', 1, 3.1, false, false],
     // amount ÷ price far too large to be a quantity: the quantity read stays and the line is not valid
     ['3 Tomate 0,01 500,00', ',', 3, 'Tomate', 0.01, 500, false, false],
     ['2 Pollo 5', '.', 2, 'Pollo', 2.5, 5, true, false],
     // a quantity of 0 gives way to amount ÷ price
-    ['0 Pollo 5', '.', 1, 'Pollo', 5, 5, true, false],
+    ['0 Pollo 5', '.', 1, 'Pollo', 5, 5, false, false],
+    // the description first, the quantity just before the price: shown, so sure
+    ['Tomate pera kg 5 1,50 7,50', ',', 5, 'Tomate pera kg', 1.5, 7.5, true, false],
+    ['Aceite de oliva virgen 5 l 2 ud 32,75 65,50', ',', 2, 'Aceite de oliva virgen 5 l', 32.75, 65.5, true, false],
+    // decimal marks the engine dropped or read as the other mark are put back, to be reviewed
+    ['5 Tomate pera kg 150 7,50', ',', 5, 'Tomate pera kg', 1.5, 7.5, false, false],
+    ['Tomate pera kg 5 ud 150 7,50', ',', 5, 'Tomate pera kg', 1.5, 7.5, false, false],
+    ['Pollo entero kg 35 ud 4,20 14,70', ',', 3.5, 'Pollo entero kg', 4.2, 14.7, false, false],
+    ['4 Crème fraîche 1 l 5.60 22,40', ',', 4, 'Crème fraîche 1 l', 5.6, 22.4, true, false],
     ['3 Agua 1,1235 3,3705', ',', 3, 'Agua', 1.1235, 3.3705, true, false],
   ])('%j (decimal %j)', (line, decimal, qty, description, price, total, valid, weak) => {
     expect(parseLine(line, decimal as ',' | '.')).toEqual({
@@ -49,7 +63,7 @@ describe('parseLine', () => {
     // spaces between two amounts are no thousands separators
     ['2 Pollo 250 500', ',', 2, 250, 500, 'Pollo'],
     ['2 Pollo 250 500,00', ',', 2, 250, 500, 'Pollo'],
-    ['Pollo 2 250,00 500,00', ',', 2, 250, 500, 'Pollo 2'],
+    ['Pollo 2 250,00 500,00', ',', 2, 250, 500, 'Pollo'],
     ['2 Pollo 250.00 500.00', '.', 2, 250, 500, 'Pollo'],
   ])('%j keeps its amounts apart', (line, decimal, qty, price, total, description) => {
     expect(parseLine(line, decimal as ',' | '.')).toMatchObject({ qty, unit_price: price, total, valid: true, description });
@@ -71,6 +85,12 @@ describe('parseLine', () => {
     'Cant. Descripción Precio Importe', 'CANT ARTICULO 1MPORTE', 'Qty Description Price Amount',
     'Teléfono 91 555 12 34', 'Tel. 915 551 234', 'NIF B-12345678 00', 'Factura 2026 0147', 'Página 1 de 2',
     'Cliente 4471 Bar Sol', 'Efectivo 50,00 Cambio 4,44', 'المجموع 45.00', 'خصم 10 5.00',
+    // addresses, dates, taxes, company and phone numbers of the other languages
+    '8 rue Mercière, 69002 Lyon', 'Via Garibaldi 21, 10122 Torino', 'Rua Augusta 120, 1100-053 Lisboa',
+    '14 Dock Road, Bristol 2', 'Calle Mayor 12, 28013 Madrid', 'TVA 5,5 % 2,74', 'Total HT 61,75',
+    'SIRET 812 345 678 00014', 'Tél. 04 78 92 10 33', 'Phone 0117 496 0321', 'P. IVA 01234560017',
+    'Fatura FT 2026/341', 'Data: 11/03/2026', 'Date : 09/03/2026', 'Entrega 16/03/2026 2 cajas 4,50',
+    'Qté Unité Désignation Prix unitaire Montant', 'Descrizione Quantità Prezzo Importo', 'Qtd. Descrição Preço Valor',
   ])('passes over %j', (line) => {
     expect(parseLine(line, '.')).toBeNull();
   });

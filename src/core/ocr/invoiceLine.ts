@@ -1,6 +1,8 @@
 // One printed invoice line read as quantity, description, unit price and amount.
 import type { DecimalMark } from '../import/types';
 import { round } from '../StockService';
+import { DATE_PIECE } from './invoiceDate';
+import { isTableHeader } from './invoiceTable';
 import { findNumbers, type LineNumber } from './numbers';
 import type { ParsedLine } from './types';
 
@@ -15,38 +17,32 @@ const SKIP_WORDS = wordsRe([
   'descuento', 'descuentos', 'discount', 'cambio', 'efectivo', 'tarjeta', 'saldo', 'balance', 'propina', 'servicio',
   'rnc', 'nif', 'cif', 'ruc', 'nit', 'teléfono', 'telefono', 'tel', 'fecha', 'factura', 'invoice', 'página',
   'pagina', 'cliente', 'dirección', 'direccion', 'ncf', 'fattura', 'facture',
+  // tax, company and contact words of the other languages; accented forms are whole words too («tél»)
+  'tva', 'ht', 'ttc', 'siret', 'siren', 'rcs', 'fatura', 'data', 'date', 'phone', 'tél', 'téléphone', 'telephone',
+  'telefone', 'fax', 'email', 'e-mail', 'www', 'iban', 'partita', 'p\\.?\\s?iva', 'contribuinte', 'nipc', 'totale',
+  'imponible', 'imponibile', 'customer', 'client',
+  // addresses: «8 rue Mercière, 69002 Lyon» holds no article
+  'rue', 'calle', 'avenida', 'avda', 'avenue', 'via', 'viale', 'strada', 'piazza', 'rua', 'road', 'street', 'plaza',
+  'paseo', 'boulevard',
 ].join('|'));
 const SKIP_ARABIC = [
   'فاتورة', 'التاريخ', 'تاريخ', 'رقم', 'الإجمالي', 'الاجمالي', 'المجموع', 'الضريبة', 'ضريبة', 'خصم', 'هاتف',
   'العميل', 'العنوان', 'نقدا', 'بطاقة',
 ];
 
-const HEADER_FIRST = new RegExp(wordsRe([
-  'cant', 'cantidad', 'qty', 'descripción', 'descripcion', 'description', 'precio', 'price', 'importe', 'amount',
-  'monto', 'artículo', 'articulo', 'producto', 'unidad', 'unidades',
-].join('|')).source, 'gi');
-const HEADER_LATER = wordsRe([
-  'cant', 'cantidad', 'qty', 'descripción', 'descripcion', 'description', 'precio', 'price', 'importe', 'amount',
-  'monto', 'total',
-].join('|'));
-
 const NOT_LETTER = /[^A-Za-z\u00C0-\u00FF\u0600-\u06FF ]/g;
 const EDGE_FRONT = /^[^A-Za-z\u00C0-\u00FF\u0600-\u06FF0-9]+/;
 const EDGE_BACK = /[^A-Za-z\u00C0-\u00FF\u0600-\u06FF0-9)]+$/;
 
+/** A blank the engine put after a decimal mark: «11, 40» is «11,40». */
+const SPLIT_DECIMALS = /(\d[.,]) (\d{2})(?![\d.,])/g;
+
 function clean(line: string): string {
-  return String(line ?? '').replace(MARKS_AND_BARS, ' ').replace(WHITE_RUN, ' ').trim();
+  return String(line ?? '').replace(MARKS_AND_BARS, ' ').replace(WHITE_RUN, ' ').trim().replace(SPLIT_DECIMALS, '$1$2');
 }
 
 function isSkipped(line: string): boolean {
   return SKIP_WORDS.test(line) || SKIP_ARABIC.some((word) => line.includes(word));
-}
-
-function isTableHeader(line: string): boolean {
-  const text = line.replace(/1mporte/i, 'importe');
-  HEADER_FIRST.lastIndex = 0;
-  const first = HEADER_FIRST.exec(text);
-  return first !== null && HEADER_LATER.test(text.slice(first.index + first[0].length));
 }
 
 function withinTolerance(qty: number, price: number, amount: number): boolean {
@@ -56,6 +52,9 @@ function withinTolerance(qty: number, price: number, amount: number): boolean {
 interface Reading {
   lead: LineNumber | null;
   remaining: LineNumber[];
+  /** The quantity printed just before the price when the description comes first
+   *  («Pollo 2 250,00 500,00»), or null. */
+  inner: LineNumber | null;
   /** Quantity, price and amount as written agree before any repair. */
   balanced: boolean;
 }
@@ -64,20 +63,63 @@ function read(line: string, numbers: LineNumber[]): Reading {
   const lead = numbers.length >= 2 && numbers[0].start <= 2 ? numbers[0] : null;
   const remaining = lead ? numbers.slice(1) : numbers;
   let balanced = false;
+  let inner: LineNumber | null = null;
   if (remaining.length >= 2) {
     const price = remaining[remaining.length - 2].value;
     const amount = remaining[remaining.length - 1].value;
-    // The quantity stands either at the start or just before the price («Pollo 2 250,00 500,00»).
-    const qty = lead ? lead.value : remaining.length >= 3 ? remaining[remaining.length - 3].value : null;
-    balanced = qty !== null && amount > 0 && withinTolerance(qty, price, amount);
+    const before = remaining.length >= 3 ? remaining[remaining.length - 3] : null;
+    balanced = amount > 0 && lead !== null && withinTolerance(lead.value, price, amount);
+    if (!balanced && before && amount > 0 && withinTolerance(before.value, price, amount)) {
+      inner = before;
+      balanced = true;
+    }
   }
-  return { lead, remaining, balanced };
+  return { lead, remaining, inner, balanced };
+}
+
+/** The values a number may stand for when the engine dropped its decimal mark or read the other one:
+ *  «1,50» read as «150» or «1.50» (a price or an amount), «3,5» as «35» (a quantity). The value as read
+ *  comes first. */
+function withMarks(n: LineNumber, places: number[]): number[] {
+  const values = [n.value];
+  const add = (value: number) => { if (!values.includes(value)) values.push(value); };
+  if (/^\d+$/.test(n.text)) for (const p of places) if (n.text.length > p) add(n.value / 10 ** p);
+  const marked = /^(\d+)[.,](\d+)$/.exec(n.text);
+  if (marked && places.includes(marked[2].length)) add(Number(marked[1] + marked[2]) / 10 ** marked[2].length);
+  return values;
+}
+
+interface Repair {
+  qty: number;
+  price: number;
+  amount: number;
+}
+
+/** Quantity, price and amount that agree once dropped decimal marks are put back, changing as few
+ *  numbers as possible; null when no such reading exists. */
+function restoreMarks(qty: LineNumber, price: LineNumber, amount: LineNumber): Repair | null {
+  let best: Repair | null = null;
+  let fewest = Infinity;
+  const qtys = withMarks(qty, [1]);
+  const prices = withMarks(price, [2]);
+  const amounts = withMarks(amount, [2]);
+  for (const [qi, q] of qtys.entries()) {
+    for (const [pi, p] of prices.entries()) {
+      for (const [ai, a] of amounts.entries()) {
+        const changes = Math.sign(qi) + Math.sign(pi) + Math.sign(ai);
+        if (changes === 0 || changes >= fewest || !(a > 0) || !withinTolerance(q, p, a)) continue;
+        best = { qty: q, price: p, amount: a };
+        fewest = changes;
+      }
+    }
+  }
+  return best;
 }
 
 export function parseLine(line: string, decimal: DecimalMark): ParsedLine | null {
   const raw = clean(line);
   if (raw.length < 4) return null;
-  if (isSkipped(raw) || isTableHeader(raw)) return null;
+  if (isSkipped(raw) || isTableHeader(raw) || DATE_PIECE.test(raw)) return null;
 
   let numbers = findNumbers(raw, decimal);
   let reading = read(raw, numbers);
@@ -99,24 +141,37 @@ export function parseLine(line: string, decimal: DecimalMark): ParsedLine | null
   if (letters.replace(/ /g, '').length < 3 || numbers.length === 0) return null;
 
   const { lead, remaining } = reading;
+  let { inner } = reading;
   const weak = !lead && remaining.length < 2;
   const amountNumber = remaining[remaining.length - 1];
   const priceNumber = remaining.length >= 2 ? remaining[remaining.length - 2] : null;
-  const amount = amountNumber.value;
+  let amount = amountNumber.value;
   let price: number | null = priceNumber ? priceNumber.value : null;
-  let qty: number | null = lead ? lead.value : null;
+  let shown = inner ?? lead;
+  let qty: number | null = shown ? shown.value : null;
+
+  const before = remaining.length >= 3 ? remaining[remaining.length - 3] : null;
+  const restored = !reading.balanced && priceNumber && (lead ?? before)
+    ? restoreMarks((lead ?? before) as LineNumber, priceNumber, amountNumber) : null;
+  if (restored) {
+    // The numbers agree with their decimal marks put back: proposed as such, to be reviewed.
+    if (!lead) inner = before;
+    shown = inner ?? lead;
+    ({ qty, price, amount } = restored);
+  }
 
   if (qty === null && price !== null && price > 0) qty = round(amount / price, 3);
   if (qty === null) qty = 1;
   if (price === null) price = qty === 0 ? amount : amount / qty;
-  let valid = withinTolerance(qty, price, amount);
-  if (!valid && price > 0 && amount > 0 && amount / price < 10000) {
+  // Only a quantity the line shows, agreeing with price and amount, is sure: one derived from them, or
+  // read but replaced because it disagrees, is a proposal to review.
+  const valid = !restored && shown !== null && withinTolerance(qty, price, amount);
+  if (!restored && shown !== null && !valid && price > 0 && amount > 0 && amount / price < 10000) {
     qty = round(amount / price, 3);
-    valid = true;
   }
 
   const from = lead ? lead.end : 0;
-  const to = (priceNumber ?? amountNumber).start;
+  const to = (inner ?? priceNumber ?? amountNumber).start;
   let description = raw.slice(from, Math.max(from, to)).replace(WHITE_RUN, ' ')
     .replace(EDGE_FRONT, '').replace(EDGE_BACK, '').trim();
   if (!description) description = letters;

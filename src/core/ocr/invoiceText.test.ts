@@ -49,8 +49,38 @@ describe('invoice number', () => {
     ['Invoice date 03/04/2026\nInvoice No: HF-88213', 'HF-88213'],
     ['Invoice INVOICE', null],
     ['Albarán de entrega', null],
+    // the engine's readings of «Nº», and number words as marks
+    ['FACTURA N2 4471', '4471'],
+    ['Factura n.2 4471', '4471'],
+    ['Fatura N.º 2026/1187', '2026/1187'],
+    ['FACTURE n* 7781', '7781'],
+    ['Fatura N.? 2026/1187', '2026/1187'],
+    ['Fattura n.2026/88', '2026/88'],
+    ['Facture N° F2026-0412', 'F2026-0412'],
+    ['INVOICE Number 40217', '40217'],
+    ['Factura número: 2026-0311', '2026-0311'],
+    ['Fattura Numero 118', '118'],
+    // a series before a blank belongs to the number
+    ['Fatura FT 2026/341', 'FT 2026/341'],
+    // phone, company numbers and totals are never taken
+    ['Tel. nº 915 551 234\nFactura Nº 4471', '4471'],
+    ['Total factura 1.234,56\nFactura 88/2026', '88/2026'],
+    ['SIRET n° 812 345 678\nFacture n° 7781', '7781'],
+    ['Teléfono 915 551 234\nFactura 4471', '4471'],
+    ['TVA intracom. n° FR12345678901\nFacture n° 7781', '7781'],
+    // other numbers earlier on the invoice number's line do not hide it
+    ['Distribuciones Norte NIF B-12345678 FACTURA Nº 4471', '4471'],
+    ['Tel. 915 551 234 Invoice No: HF-88213', 'HF-88213'],
+    // a date after the invoice word is its date, not its number
+    ['Invoice 03/04/2026\nInvoice No: HF-88213', 'HF-88213'],
   ])('%j gives %j', (text, number) => {
     expect(invoiceNumber(text)).toBe(number);
+  });
+
+  it('looks in the heading first: a number under the table header is taken only without one above', () => {
+    const table = 'Cant. Descripción Precio Importe\n2 Tomate 1,50 3,00\nTotal 3,00\nRecibo 555 entregado';
+    expect(parseInvoice('Frutas Gil\nFactura Nº 4471\n' + table).invoice_no).toBe('4471');
+    expect(parseInvoice('Frutas Gil\n' + table).invoice_no).toBe('555');
   });
 });
 
@@ -64,6 +94,17 @@ describe('date', () => {
     // the first line whose date piece is a real date decides
     ['es-ES', 'Pedido 15/13/2026\nEntrega 16/03/2026 - 17/03/2026', '2026-03-16'],
     ['es-ES', 'Sin fecha', null],
+    // months by name, in the five languages
+    ['es-ES', 'Valencia, 2 de marzo de 2026', '2026-03-02'],
+    ['en-GB', 'Date: March 2, 2026', '2026-03-02'],
+    ['en-US', 'Date: 2 March 2026', '2026-03-02'],
+    ['es-ES', 'Fattura N° 118 del 12 marzo 2026', '2026-03-12'],
+    ['es-ES', 'Paris, le 3 mars 2026', '2026-03-03'],
+    ['es-ES', 'Data de emissão: 4 de março de 2026', '2026-03-04'],
+    ['es-ES', 'Emitida el 1er sept. 2026', '2026-09-01'],
+    // the earlier of two dates on a line; a word that only begins like a month is none
+    ['es-ES', 'Pedido 5 de marzo de 2026, entrega 06/03/2026', '2026-03-05'],
+    ['es-ES', 'Lote 12 mare 2026\nFecha 07/03/2026', '2026-03-07'],
   ])('under %s %j is %j', (locale, text, date) => {
     SettingsService.set('locale', locale);
     expect(parseInvoice(text).date).toBe(date);
@@ -105,6 +146,18 @@ describe('lines and totals', () => {
     expect(reading.items.map((item) => item.total)).toEqual([1.5, 0.3333, 0.3333]);
     expect(reading.total_read).toBeNull();
     expect(reading.lines_sum).toBe(2.17);
+  });
+
+  it('puts back decimal marks dropped from price and amount when that makes the lines add up', () => {
+    const lines = ['Cant. Descripción Precio Importe', '10 Arroz carolino 135 1350', '5 Cebolas 099 495', '2 Batatas 0,65 1,30'];
+    const reading = parseInvoice([...lines, 'Subtotal 19,75', 'Total 20,94'].join('\n'));
+    expect(reading.items.map((item) => [item.qty, item.unit_price, item.total, item.valid])).toEqual([
+      [10, 1.35, 13.5, false], [5, 0.99, 4.95, false], [2, 0.65, 1.3, true],
+    ]);
+    expect(reading.lines_sum).toBe(19.75);
+    // without a sum that shows it, whole amounts stay as read
+    expect(parseInvoice(lines.join('\n')).items[0]).toMatchObject({ unit_price: 135, total: 1350, valid: true });
+    expect(parseInvoice([...lines, 'Total 2.000,00'].join('\n')).items[0]).toMatchObject({ total: 1350 });
   });
 
   it('keeps a weak line only when it names an ingredient', () => {
@@ -187,6 +240,25 @@ describe('ingredient matching', () => {
     expect(parseInvoice('2 Fresa 4,00 8,00').items[0]).toMatchObject({ product_id: null });
   });
 
+  it.each([
+    // names raised to the same floor go to the more alike, not to the lower id
+    ['1 Farina tipo 00 kg 0,78 0,78', 'Farina tipo 00'],
+    ['1 Farina tipo 0 kg 0,70 0,70', 'Farina tipo 0'],
+    // singular and plural
+    ['30 Huevos camperos 0,22 6,60', 'Huevo'],
+    ['4 Limones Verna 1,85 7,40', 'Limón'],
+    ['3 Lemons unwaxed 2,60 7,80', 'Lemon'],
+    ['5 Cebolas kg 0,99 4,95', 'Cebola'],
+    ['2 Pimientos rojos 2,40 4,80', 'Pimiento rojo'],
+    ['6 Tomatoes 0,50 3,00', 'Tomato'],
+  ])('%j is %j', (line, name) => {
+    const ids = new Map(['Farina tipo 0', 'Farina tipo 00', 'Huevo', 'Limón', 'Lemon', 'Cebolla', 'Cebola', 'Pimiento rojo',
+      'Pimiento verde', 'Tomato'].map((n) => [addIngredient({ name: n, unit: 'kg' }), n]));
+    const item = parseInvoice(line).items[0];
+    expect(ids.get(item.product_id as number)).toBe(name);
+    expect(item.match_score).toBeGreaterThanOrEqual(80);
+  });
+
   it('takes the first of equal scores in id order', () => {
     const first = addIngredient({ name: 'Queso', unit: 'kg' });
     addIngredient({ name: 'queso', unit: 'kg' });
@@ -195,16 +267,62 @@ describe('ingredient matching', () => {
 });
 
 describe('saving without review', () => {
-  it('needs lines, each valid with an ingredient matched at 80 or more, and a confidence of 75', () => {
-    const tomato = addIngredient({ name: 'Tomate', unit: 'kg' });
-    const onion = addIngredient({ name: 'Cebolla roja', unit: 'kg' });
-    const sure = parseInvoice('2 Tomate rama 1,50 3,00\n1 Cebolla roja 1,00 1,00').items;
-    expect(sure.map((item) => [item.product_id, item.match_score >= 80, item.valid])).toEqual([[tomato, true, true], [onion, true, true]]);
-    expect(autoOk(sure, 75)).toBe(true);
-    expect(autoOk(sure, 74)).toBe(false);
-    expect(autoOk([], 100)).toBe(false);
-    expect(autoOk([...sure, ...parseInvoice('1 Pimiento 1,00 1,00').items], 99)).toBe(false);
-    expect(autoOk([{ ...sure[0], match_score: 79 }], 99)).toBe(false);
-    expect(autoOk([{ ...sure[0], valid: false }], 99)).toBe(false);
+  const SURE = [
+    'Distribuciones Norte S.L.', 'Factura Nº A-0147', 'Fecha: 15/03/2026',
+    'Cant. Descripción Precio Importe', '2 Tomate rama 1,50 3,00', '1 Cebolla roja 1,00 1,00',
+    'Subtotal 4,00', 'IVA 10 % 0,40', 'Total 4,40',
+  ];
+  const without = (drop: string, put?: string) => SURE.map((line) => (line === drop ? put ?? '' : line)).join('\n');
+
+  beforeEach(() => {
+    addSupplier('Distribuciones Norte');
+    addIngredient({ name: 'Tomate', unit: 'kg' });
+    addIngredient({ name: 'Cebolla roja', unit: 'kg' });
+  });
+
+  it('takes a reading whose supplier, number, date, lines and sums are all sure', () => {
+    const reading = parseInvoice(SURE.join('\n'));
+    expect(reading.items.map((item) => [item.match_score >= 80, item.valid])).toEqual([[true, true], [true, true]]);
+    expect(autoOk(reading, 75)).toBe(true);
+    // the lines' sum may also equal the total, without a subtotal
+    expect(autoOk(parseInvoice(without('Subtotal 4,00', 'Total 4,00').replace('IVA 10 % 0,40\nTotal 4,40', '')), 75)).toBe(true);
+  });
+
+  it.each([
+    ['a confidence below 75', SURE.join('\n'), 74],
+    ['no supplier', without('Distribuciones Norte S.L.', 'Mayorista desconocido'), 99],
+    ['no invoice number', without('Factura Nº A-0147'), 99],
+    ['no date', without('Fecha: 15/03/2026'), 99],
+    ['no lines', SURE.filter((line) => !/^\d /.test(line)).join('\n'), 99],
+    ['a line without an ingredient', without('1 Cebolla roja 1,00 1,00', '1 Pimiento 1,00 1,00'), 99],
+    ['a line whose quantity is derived', without('1 Cebolla roja 1,00 1,00', 'Cebolla roja 1,00 1,00'), 99],
+    ['a line whose quantity was replaced', without('1 Cebolla roja 1,00 1,00', '3 Cebolla roja 1,00 1,00'), 99],
+    ['lines that do not add up to a sum read', without('Subtotal 4,00', 'Subtotal 4,50').replace('Total 4,40', 'Total 4,90'), 99],
+    // «Neto a cobrar» is no total word: the total taken is the subtotal above the tax
+    ['a tax line under the total taken', without('Total 4,40', 'Neto a cobrar 4,40').replace('Subtotal 4,00', 'Total HT 4,00'), 99],
+  ])('refuses a reading with %s', (_, text, confidence) => {
+    expect(autoOk(parseInvoice(text), confidence)).toBe(false);
+  });
+});
+
+describe('where the invoice lines stand', () => {
+  it('reads only between the table header and the first sum line, in every language', () => {
+    addIngredient({ name: 'Oignon', unit: 'kg' });
+    const reading = parseInvoice([
+      'Primeur Lyonnais SARL', '8 rue Mercière, 69002 Lyon', 'Tél. 04 78 92 10 33 · SIRET 812 345 678 00014',
+      'Facture N° F2026-0412', 'Date : 09/03/2026',
+      'Qté Unité Désignation Prix unitaire Montant', '8 pce Oignons jaunes kg 1,35 10,80', '2 pce Échalotes 3,10 6,20',
+      'Total HT 17,00', 'TVA 5,5 % 0,94', 'Remise 2 0,50 1,00', 'Total TTC 17,94',
+    ].join('\n'));
+    expect(reading.items.map((item) => item.raw)).toEqual(['8 pce Oignons jaunes kg 1,35 10,80', '2 pce Échalotes 3,10 6,20']);
+    expect(reading).toMatchObject({ invoice_no: 'F2026-0412', date: '2026-03-09', total_read: 17.94, lines_sum: 17 });
+  });
+
+  it('without a header reads above the total, passing over addresses, dates and tax lines', () => {
+    const reading = parseInvoice([
+      'Mercearia Lusitana', 'Rua Augusta 120, 1100-053 Lisboa', 'Data: 11/03/2026', '20 Batatas kg 0,65 13,00',
+      'TVA 5,5 % 2,74', 'Total 13,00',
+    ].join('\n'));
+    expect(reading.items.map((item) => item.raw)).toEqual(['20 Batatas kg 0,65 13,00']);
   });
 });

@@ -1,33 +1,26 @@
 // The recognised text of an invoice read as a purchase proposal: supplier, number, date, lines, total.
 import { detectDecimal } from '../import/cells/numbers';
-import { parseDate } from '../import/cells/dates';
 import type { DateOrder, DecimalMark } from '../import/types';
 import * as SettingsService from '../SettingsService';
 import { round } from '../StockService';
+import { invoiceDate } from './invoiceDate';
 import { parseLine } from './invoiceLine';
+import { invoiceNumber } from './invoiceNumber';
+import { restoreDroppedMarks } from './invoiceSums';
+import { sumsRead, tableRange, taxAfterTotal, totalLineIndex } from './invoiceTable';
 import { candidates, findSupplier, guessUnit, matchProduct } from './matching';
 import { findNumbers, latinDigits } from './numbers';
 import type { InvoiceReadingLine, ParsedInvoice } from './types';
+
+export { invoiceDate } from './invoiceDate';
+export { invoiceNumber } from './invoiceNumber';
+export { totalLineIndex } from './invoiceTable';
 
 const LINE_BREAK = /\r?\n/;
 const AUTO_MIN_SCORE = 80;
 const AUTO_MIN_CONFIDENCE = 75;
 // An amount with two decimals at the end of a word: «12,50», «1.234,56» (its last group), «12.50».
 const AMOUNT_PIECE = /\d+[.,]\d{2}(?![A-Za-z0-9_])/g;
-
-// Keyword (also inside a longer word), optional number mark, optional ":" or "#", then the number,
-// which must hold a digit: "Cliente" or "date" after the keyword is no invoice number.
-const INVOICE_NO = new RegExp(
-  '(?:factura|invoice|fattura|facture|fatura|فاتورة|ticket|recibo|n[º°o]\\.?|num\\.?)'
-  + '\\s*(?:n[º°o.]*|no\\.?|#|num\\.?)?'
-  + '\\s*[:#]?\\s*'
-  + '(?=[A-Za-z0-9/-]{0,20}\\d)([A-Za-z0-9][A-Za-z0-9/-]{2,20})',
-  'i',
-);
-
-const DATE_PIECE = /\d{1,2}[/.-]\d{1,2}[/.-]\d{2,4}|\d{4}-\d{2}-\d{2}/;
-const TOTAL_WORDS = /total|الإجمالي|الاجمالي|المجموع/i;
-const NOT_TOTAL = /sub|الفرعي/i;
 
 /** The decimal mark most amounts of the invoice use; "." on a tie. */
 export function invoiceDecimal(lines: readonly string[]): DecimalMark {
@@ -37,40 +30,26 @@ export function invoiceDecimal(lines: readonly string[]): DecimalMark {
   return detectDecimal(pieces.map((piece) => '#' + piece));
 }
 
-export function invoiceNumber(text: string): string | null {
-  const m = INVOICE_NO.exec(text);
-  return m ? m[1] : null;
-}
-
-export function invoiceDate(lines: readonly string[], order: DateOrder): string | null {
-  for (const line of lines) {
-    const piece = DATE_PIECE.exec(line);
-    if (!piece) continue;
-    const parsed = parseDate(piece[0], order);
-    if (parsed) return parsed.date;
-  }
-  return null;
-}
-
-/** The index of the invoice's total line: the last one that speaks of a total but not of a subtotal. */
-export function totalLineIndex(lines: readonly string[]): number {
-  for (let i = lines.length - 1; i >= 0; i--) {
-    if (TOTAL_WORDS.test(lines[i]) && !NOT_TOTAL.test(lines[i])) return i;
-  }
-  return -1;
-}
-
 function dateOrder(): DateOrder {
   const locale = SettingsService.get('locale', SettingsService.DEFAULT_LOCALE);
   return typeof locale === 'string' && locale.startsWith('en-US') ? 'MDY' : 'DMY';
 }
 
-/** A proposal sure enough to be saved without review: lines, each valid and matched at 80 or more,
- *  read with a confidence of at least 75. */
-export function autoOk(items: readonly InvoiceReadingLine[], confidence: number): boolean {
-  return items.length > 0
-    && items.every((item) => item.product_id !== null && item.match_score >= AUTO_MIN_SCORE && item.valid)
-    && confidence >= AUTO_MIN_CONFIDENCE;
+const cents = (value: number) => Math.round(value * 100);
+
+/** A proposal sure enough to be saved without review: read with a confidence of at least 75, its
+ *  supplier, number and date found, its lines each valid and matched at 80 or more, and their sum
+ *  equal to a subtotal or the total printed under them, with no tax line under the total. */
+export function autoOk(reading: ParsedInvoice, confidence: number): boolean {
+  const { items } = reading;
+  if (confidence < AUTO_MIN_CONFIDENCE || items.length === 0) return false;
+  if (reading.supplier_id === null || !reading.invoice_no || !reading.date) return false;
+  if (!items.every((item) => item.product_id !== null && item.match_score >= AUTO_MIN_SCORE && item.valid)) return false;
+  const lines = reading.text.split(LINE_BREAK).map((line) => line.trim()).filter((line) => line !== '');
+  if (taxAfterTotal(lines)) return false;
+  const sums = sumsRead(lines, tableRange(lines).to, reading.decimal);
+  if (reading.total_read !== null) sums.push(reading.total_read);
+  return sums.some((sum) => cents(sum) === cents(reading.lines_sum));
 }
 
 export function parseInvoice(rawText: string): ParsedInvoice {
@@ -87,9 +66,10 @@ export function parseInvoice(rawText: string): ParsedInvoice {
     totalRead = numbers.length > 0 ? numbers[numbers.length - 1].value : null;
   }
 
+  const table = tableRange(lines);
   const ingredients = candidates();
-  const items: InvoiceReadingLine[] = [];
-  for (const line of totalAt >= 0 ? lines.slice(0, totalAt) : lines) {
+  const read: InvoiceReadingLine[] = [];
+  for (const line of lines.slice(table.from, table.to)) {
     const parsed = parseLine(line, decimal);
     if (!parsed) continue;
     const match = matchProduct(parsed.description, supplierId, ingredients);
@@ -97,7 +77,7 @@ export function parseInvoice(rawText: string): ParsedInvoice {
     const unit = match.unit || (match.product_id !== null
       ? guessUnit(parsed.description, match.product_unit)
       : guessUnit(parsed.description, null));
-    items.push({
+    read.push({
       raw: parsed.raw,
       qty: parsed.qty,
       description: parsed.description,
@@ -111,10 +91,14 @@ export function parseInvoice(rawText: string): ParsedInvoice {
     });
   }
 
+  const sums = sumsRead(lines, table.to, decimal);
+  if (totalRead !== null) sums.push(totalRead);
+  const items = restoreDroppedMarks(read, sums);
+
   return {
     supplier_id: supplierId,
     supplier_name: supplier ? supplier.name : null,
-    invoice_no: invoiceNumber(text),
+    invoice_no: invoiceNumber(lines.join('\n'), table.header >= 0 ? table.header : undefined),
     date: invoiceDate(lines, dateOrder()),
     decimal,
     items,

@@ -37,18 +37,27 @@ export function findSupplier(lines: readonly string[]): { id: number; name: stri
   return best && bestScore >= MIN_SCORE ? { id: best.id, name: best.name } : null;
 }
 
-function padded(key: string): string {
-  return ' ' + key + ' ';
+/** One word stands for the other in singular or plural: «huevos» and «huevo», «limones» and «limón»,
+ *  «tomatoes» and «tomato». */
+function sameWord(a: string, b: string): boolean {
+  if (a === b) return true;
+  const [short, long] = a.length <= b.length ? [a, b] : [b, a];
+  if (short.length < 3) return false;
+  return long === short + 's' || long === short + 'es';
 }
 
-/** The name stands in the description as whole words: all of it in a row, or each of its words of
- *  three letters or more somewhere (short words like "de" may be missing). "Sal" is not in "Salmón". */
+/** The name stands in the description as whole words, singular or plural: all of it in a row, or each
+ *  of its words of three letters or more somewhere (short words like "de" may be missing). "Sal" is
+ *  not in "Salmón". */
 function namedIn(key: string, nameKey: string): boolean {
-  if (!nameKey) return false;
-  const text = padded(key);
-  if (text.includes(padded(nameKey))) return true;
-  const words = nameKey.split(' ').filter((word) => word.length >= 3);
-  return words.length > 0 && words.every((word) => text.includes(padded(word)));
+  if (!nameKey || !key) return false;
+  const text = key.split(' ');
+  const name = nameKey.split(' ');
+  for (let at = 0; at + name.length <= text.length; at++) {
+    if (name.every((word, i) => sameWord(word, text[at + i]))) return true;
+  }
+  const long = name.filter((word) => word.length >= 3);
+  return long.length > 0 && long.every((word) => text.some((other) => sameWord(word, other)));
 }
 
 function learned(key: string, supplierId: number | null): { product_id: number; unit: string | null } | undefined {
@@ -88,11 +97,15 @@ export function matchProduct(description: string, supplierId: number | null, amo
 
   let best: Candidate | null = null;
   let bestScore = -1;
+  let bestRaw = -1;
   for (const product of among ?? candidates()) {
-    let score = similarity(key, product.key);
-    if (namedIn(key, product.key)) score = Math.max(score, CONTAINED_SCORE);
-    if (score > bestScore) {
+    const raw = similarity(key, product.key);
+    const score = namedIn(key, product.key) ? Math.max(raw, CONTAINED_SCORE) : raw;
+    // Names raised to the same floor are told apart by how alike they are: «Farina tipo 00» is not
+    // «Farina tipo 0».
+    if (score > bestScore || (score === bestScore && raw > bestRaw)) {
       bestScore = score;
+      bestRaw = raw;
       best = product;
     }
   }

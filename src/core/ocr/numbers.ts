@@ -17,6 +17,9 @@ const GROUPED = /[-+]?\d{1,3}(?:[.,]\d{3})*(?:[.,]\d{1,4})?(?!\d)/y;
 const SPACE_GROUPED = /[-+]?\d{1,3}(?:[.,\s]\d{3})+[.,]\d{1,4}(?!\d)/y;
 const PLAIN = /[-+]?\d+(?:[.,]\d{1,4})?/y;
 const WHITE = /\s+/g;
+/** One mark followed by one or two digits is a decimal mark whichever it is: thousands come in threes,
+ *  and the engine often reads one mark for the other («7.50» on an invoice written «7,50»). */
+const SHORT_DECIMALS = /^[-+]?\d+[.,]\d{1,2}$/;
 
 function matchAt(re: RegExp, text: string, at: number): string | null {
   re.lastIndex = at;
@@ -47,7 +50,8 @@ export function findNumbers(text: string, decimal: DecimalMark, spaces = true): 
     let piece = grouped;
     if (spaced && (!piece || spaced.length > piece.length)) piece = spaced;
     if (!piece) piece = matchAt(PLAIN, text, i) as string;
-    const value = parseNumber(piece.replace(WHITE, ''), decimal) ?? 0;
+    const bare = piece.replace(WHITE, '');
+    const value = SHORT_DECIMALS.test(bare) ? Number(bare.replace(',', '.')) : parseNumber(bare, decimal) ?? 0;
     found.push({ text: piece, start: i, end: i + piece.length, value });
     i += piece.length;
   }

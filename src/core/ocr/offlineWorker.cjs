@@ -30,4 +30,25 @@ parentPort.postMessage = (packet) => {
   }
 };
 
+// Every picture is prepared here, in the worker thread, before the engine sees it (see
+// src/core/ocr/picture/prepare.ts). Messages pass on in the order they came, each once the picture
+// before it is ready.
+const path = require('node:path');
+const { prepareForEngine } = require(path.join(__dirname, '..', '..', '..', 'dist', 'ocr-prepare.cjs'));
+const listen = parentPort.on.bind(parentPort);
+let ready = Promise.resolve();
+parentPort.on = (event, listener) => {
+  if (event !== 'message') return listen(event, listener);
+  return listen('message', (packet) => {
+    ready = ready.then(async () => {
+      const payload = packet && packet.action === 'recognize' ? packet.payload : null;
+      if (payload && payload.image instanceof Uint8Array) payload.image = await prepareForEngine(payload.image);
+      listener(packet);
+    }).catch((err) => {
+      // thrown out of the chain, as the engine's own listener would, so later messages still pass
+      setImmediate(() => { throw err; });
+    });
+  });
+};
+
 require('tesseract.js/src/worker-script/node/index.js');

@@ -1,0 +1,86 @@
+// Where the lines of an invoice stand: below the table's header (the column words, in the six
+// languages) and above the first sum line; the invoice total on the last total line; the sums printed
+// under the table, to check the lines against.
+import { norm } from '../import/cells/text';
+import { findNumbers } from './numbers';
+import type { DecimalMark } from '../import/types';
+
+/** Column words, in their comparison form. */
+const COLUMN_WORDS = new Set([
+  'cant', 'cantidad', 'descripcion', 'precio', 'importe', 'monto', 'articulo', 'producto', 'unidad', 'unidades',
+  'concepto', 'qty', 'quantity', 'description', 'item', 'price', 'amount', 'quantita', 'qta', 'descrizione',
+  'prezzo', 'importo', 'articolo', 'prodotto', 'qte', 'quantite', 'designation', 'prix', 'montant', 'article',
+  'produit', 'qtd', 'quantidade', 'descricao', 'preco', 'valor', 'artigo', 'produto', 'الكمية', 'الوصف', 'السعر',
+  'المبلغ', 'الصنف', 'المنتج',
+]);
+/** A column word that also closes the header: the line's amount column. */
+const LAST_COLUMN_WORDS = new Set([...COLUMN_WORDS, 'total', 'totale', 'subtotal', 'الإجمالي', 'الاجمالي', 'المجموع']);
+
+/** A table header: a column word and, later on the line, another (or the total column). */
+export function isTableHeader(line: string): boolean {
+  const words = norm(line.replace(/1mporte/i, 'importe')).split(' ');
+  const first = words.findIndex((word) => COLUMN_WORDS.has(word));
+  return first >= 0 && words.slice(first + 1).some((word) => LAST_COLUMN_WORDS.has(word));
+}
+
+// Tested on the comparison form of a line, so «Net à payer» and its reading «Net á payer» are alike.
+const TOTAL_WORDS = /total|a pagar|a payer|amount due|الإجمالي|الاجمالي|المجموع/;
+const NOT_TOTAL = /sub|الفرعي/;
+/** Lines that close the table: any total, subtotal or taxable base. */
+const SUM_LINE = /total|subtota|imponib|a pagar|a payer|amount due|الإجمالي|الاجمالي|المجموع/;
+/** A tax line of the footer. */
+const TAX_LINE = /(?<![a-z])(?:iva|vat|tva|tax|itbis|igic|ضريبة|الضريبة)(?![a-z])/;
+
+/** The line in lower case and in its comparison form (which takes accents off Latin letters and
+ *  hamzas off Arabic ones). */
+const forms = (line: string) => `${line.toLowerCase()} ${norm(line)}`;
+const isTotal = (line: string) => {
+  const key = forms(line);
+  return TOTAL_WORDS.test(key) && !NOT_TOTAL.test(key);
+};
+const isSum = (line: string) => SUM_LINE.test(forms(line));
+
+/** The index of the invoice's total line: the last one that speaks of a total but not of a subtotal. */
+export function totalLineIndex(lines: readonly string[]): number {
+  for (let i = lines.length - 1; i >= 0; i--) if (isTotal(lines[i])) return i;
+  return -1;
+}
+
+/** A tax line stands below the total line: the line taken for the total is then a subtotal whose
+ *  words were not recognised («Total HT», then «TVA», then an unread «Net à payer»). */
+export function taxAfterTotal(lines: readonly string[]): boolean {
+  const at = totalLineIndex(lines);
+  return at >= 0 && lines.slice(at + 1).some((line) => TAX_LINE.test(forms(line)));
+}
+
+export interface TableRange {
+  /** The header line, or -1 when none was found. */
+  header: number;
+  /** The first line read as an invoice line, and the one after the last. */
+  from: number;
+  to: number;
+}
+
+/** The lines that may be invoice lines: between the header and the first sum line after it; without
+ *  a header, every line above the total line (all lines without one). */
+export function tableRange(lines: readonly string[]): TableRange {
+  const totalAt = totalLineIndex(lines);
+  let header = lines.findIndex(isTableHeader);
+  // column words under the total are no header of the table above it
+  if (totalAt >= 0 && header > totalAt) header = -1;
+  if (header < 0) return { header, from: 0, to: totalAt >= 0 ? totalAt : lines.length };
+  let to = header + 1;
+  while (to < lines.length && !isSum(lines[to])) to++;
+  return { header, from: header + 1, to };
+}
+
+/** The last number of every sum line under the table: subtotal, taxable base, total. */
+export function sumsRead(lines: readonly string[], from: number, decimal: DecimalMark): number[] {
+  const sums: number[] = [];
+  for (const line of lines.slice(from)) {
+    if (!isSum(line)) continue;
+    const numbers = findNumbers(line, decimal);
+    if (numbers.length > 0) sums.push(numbers[numbers.length - 1].value);
+  }
+  return sums;
+}
