@@ -2,6 +2,8 @@
 // Usage: node scripts/i18n-add.mjs FILE.json   (or - for standard input)
 // FILE holds { "section.key": { "es": "...", "en": "...", "it": "...", "fr": "...", "pt": "...", "ar": "..." }, ... }
 // Deeper keys are dotted too ("help.t.topic.q"). A lock file keeps concurrent writers from losing each other's keys.
+// A counted text gives, for each language, a record of plural forms instead of a text:
+//   "common.n_items": { "es": { "one": "{n} elemento", "other": "{n} elementos" }, ..., "ar": { "zero": ..., "other": ... } }
 import { readFileSync, writeFileSync, openSync, closeSync, unlinkSync, renameSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,12 +14,17 @@ const source = process.argv[2];
 if (!source) { console.error('usage: node scripts/i18n-add.mjs FILE.json|-'); process.exit(2); }
 const additions = JSON.parse(readFileSync(source === '-' ? 0 : source, 'utf8'));
 
+const FORMS = ['zero', 'one', 'two', 'few', 'many', 'other'];
+const isForms = (v) => v !== null && typeof v === 'object' && !Array.isArray(v) && typeof v.other === 'string'
+  && Object.entries(v).every(([k, text]) => FORMS.includes(k) && typeof text === 'string' && text !== '');
 for (const [key, texts] of Object.entries(additions)) {
   if (!key.includes('.')) throw new Error(`"${key}": a key is a section and a name joined by "."`);
   for (const lang of LANGS) {
-    if (typeof texts[lang] !== 'string' || texts[lang] === '') throw new Error(`"${key}": no "${lang}" text`);
+    const text = texts[lang];
+    if (!(typeof text === 'string' && text !== '') && !isForms(text)) throw new Error(`"${key}": no "${lang}" text`);
+    if (isForms(text) !== isForms(texts.es)) throw new Error(`"${key}": "${lang}" and "es" are not both counted`);
   }
-  const names = (s) => [...s.matchAll(/\{([A-Za-z0-9_]+)\}/g)].map((m) => m[1]).sort().join(',');
+  const names = (s) => [...(isForms(s) ? s.other : s).matchAll(/\{([A-Za-z0-9_]+)\}/g)].map((m) => m[1]).sort().join(',');
   for (const lang of LANGS) {
     if (names(texts[lang]) !== names(texts.es)) throw new Error(`"${key}": placeholders of "${lang}" differ from "es"`);
   }

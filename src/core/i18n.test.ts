@@ -14,6 +14,10 @@ const ES = {
   common: { hello: 'Hola {name}', pair: '{a} y {b}', count: '{n} platos', both: '{n} de {n}', proto: 'Valor {constructor} {toString}' },
   native: { sheet: 'Hoja {n}' },
   help: { t: { scr_dashboard: { q: '¿Qué muestra el panel?' } } },
+  counted: {
+    dishes: { one: '{n} plato', other: '{n} platos' },
+    only_es: { one: 'un plato de {name}', other: '{n} platos de {name}' },
+  },
 };
 const EN = {
   app: { name: 'Vantilo' },
@@ -23,7 +27,11 @@ const EN = {
 };
 const AR = {
   common: { hello: 'مرحبا {name}', pair: '{a} و {b}', count: '{n} أطباق' },
+  counted: {
+    dishes: { zero: 'لا أطباق', one: 'طبق واحد', two: 'طبقان', few: '{n} أطباق', many: '{n} طبقًا', other: '{n} طبق' },
+  },
 };
+const FR = { counted: { dishes: { one: '{n} plat', other: '{n} plats' } } };
 
 let cats: TempCatalogues | null = null;
 let tmp: TempDb | null = null;
@@ -47,7 +55,28 @@ afterEach(() => {
 
 describe('t', () => {
   beforeEach(() => {
-    catalogues({ 'es.json': ES, 'en.json': EN, 'ar.json': AR, 'it.json': {}, 'fr.json': {}, 'pt.json': {} });
+    catalogues({ 'es.json': ES, 'en.json': EN, 'ar.json': AR, 'it.json': {}, 'fr.json': FR, 'pt.json': {} });
+  });
+
+  it.each([
+    ['es', 0, '0 platos'], ['es', 1, '1 plato'], ['es', 2, '2 platos'], ['es', 1.5, '1.5 platos'],
+    ['fr', 0, '0 plat'], ['fr', 1.5, '1.5 plat'], ['fr', 2, '2 plats'],
+    ['ar', 0, 'لا أطباق'], ['ar', 1, 'طبق واحد'], ['ar', 2, 'طبقان'], ['ar', 3, `${FSI}3${PDI} أطباق`],
+    ['ar', 11, `${FSI}11${PDI} طبقًا`], ['ar', 100, `${FSI}100${PDI} طبق`],
+    ['it', 1, '1 plato'], ['it', 3, '3 platos'],
+  ])('words a counted text in %s for %s by the language\'s plural rules: %s', (lang, n, expected) => {
+    expect(t('counted.dishes', { n }, lang)).toBe(expected);
+  });
+
+  it('takes the form "other" of a counted text without a count, or with a count that is no number', () => {
+    expect(t('counted.dishes', {}, 'es')).toBe('{n} platos');
+    expect(t('counted.dishes', { n: 'muchos' }, 'es')).toBe('muchos platos');
+    expect(t('counted.dishes', { n: '1' }, 'es')).toBe('1 plato');
+  });
+
+  it('words the Spanish forms of a counted text by the Spanish rules when a language lacks it', () => {
+    expect(t('counted.only_es', { n: 1, name: 'Ana' }, 'ar')).toBe(`un plato de ${FSI}Ana${PDI}`);
+    expect(t('counted.only_es', { n: 0, name: 'Ana' }, 'ar')).toBe(`${FSI}0${PDI} platos de ${FSI}Ana${PDI}`);
   });
 
   it('follows a dotted key, also three levels deep', () => {

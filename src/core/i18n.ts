@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import * as DatabaseService from './DatabaseService';
 import { I18N_DIR } from './common/paths';
+import { isPluralForms, pluralForm, type PluralForms } from '../shared/plural';
 
 export const LANGS = ['es', 'en', 'it', 'fr', 'pt', 'ar'] as const;
 export type Lang = (typeof LANGS)[number];
@@ -38,13 +39,14 @@ function catalogue(lang: string): Catalogue {
   return cat;
 }
 
-function lookup(cat: Catalogue, key: string): string | undefined {
+/** A text, or the plural forms of a counted text. */
+function lookup(cat: Catalogue, key: string): string | PluralForms | undefined {
   let node: unknown = cat;
   for (const part of key.split('.')) {
     if (!node || typeof node !== 'object' || !Object.hasOwn(node, part)) return undefined;
     node = (node as Record<string, unknown>)[part];
   }
-  return typeof node === 'string' ? node : undefined;
+  return typeof node === 'string' || isPluralForms(node) ? node : undefined;
 }
 
 export function current(): Lang {
@@ -80,12 +82,14 @@ function isTextRef(value: unknown): value is TextRef {
   return !!value && typeof value === 'object' && Array.isArray((value as TextRef).textKeys);
 }
 
+const plainText = (found: string | PluralForms | undefined): string | undefined => (typeof found === 'object' ? found.other : found);
+
 function resolveRefs(params: Params, language: string): Params {
   if (!Object.values(params).some(isTextRef)) return params;
   const out: Params = {};
   for (const [name, value] of Object.entries(params)) {
     out[name] = isTextRef(value)
-      ? value.textKeys.map((k) => lookup(catalogue(language), String(k)) ?? lookup(catalogue('es'), String(k)) ?? String(k)).join(' · ')
+      ? value.textKeys.map((k) => plainText(lookup(catalogue(language), String(k)) ?? lookup(catalogue('es'), String(k))) ?? String(k)).join(' · ')
       : value;
   }
   return out;
@@ -93,8 +97,11 @@ function resolveRefs(params: Params, language: string): Params {
 
 export function t(key: string, params: Params = {}, lang: string | null = null): string {
   const language = lang || current();
-  const text = lookup(catalogue(language), key) ?? lookup(catalogue('es'), key);
-  if (text === undefined) return key;
+  const own = lookup(catalogue(language), key);
+  const found = own ?? lookup(catalogue('es'), key);
+  if (found === undefined) return key;
+  // Spanish forms taken for a missing text follow the Spanish rules
+  const text = typeof found === 'string' ? found : pluralForm(found, own === undefined ? 'es' : language, params);
   return fill(text, resolveRefs(params ?? {}, language), language === 'ar');
 }
 

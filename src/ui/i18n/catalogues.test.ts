@@ -2,6 +2,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { COUNT, isPluralForms, pluralCategory, usedCategories, type PluralCategory, type PluralForms } from '../../shared/plural';
 import { UNITS } from '../../shared/units';
 
 const LANGS = ['es', 'en', 'it', 'fr', 'pt', 'ar'] as const;
@@ -10,19 +11,26 @@ const SRC = path.resolve(HERE, '..', '..');
 const PLACEHOLDER = /\{([A-Za-z0-9_]+)\}/g;
 
 type Texts = Map<string, string>;
+type Counted = Map<string, PluralForms>;
 
-/** Every text of a catalogue by its dotted key; list items are addressed by their index. */
-function flatten(node: unknown, prefix: string, out: Texts, problems: string[]): void {
+/** Every text of a catalogue by its dotted key; list items are addressed by their index. A counted
+ *  text is one entry, kept with its forms in `counted` and by its form "other" in `out`. */
+function flatten(node: unknown, prefix: string, out: Texts, problems: string[], counted: Counted = new Map()): void {
   if (typeof node === 'string') {
     out.set(prefix, node);
     return;
   }
+  if (isPluralForms(node)) {
+    out.set(prefix, node.other);
+    counted.set(prefix, node);
+    return;
+  }
   if (Array.isArray(node)) {
-    node.forEach((item, i) => flatten(item, `${prefix}.${i}`, out, problems));
+    node.forEach((item, i) => flatten(item, `${prefix}.${i}`, out, problems, counted));
     return;
   }
   if (node !== null && typeof node === 'object') {
-    for (const [key, value] of Object.entries(node)) flatten(value, prefix ? `${prefix}.${key}` : key, out, problems);
+    for (const [key, value] of Object.entries(node)) flatten(value, prefix ? `${prefix}.${key}` : key, out, problems, counted);
     return;
   }
   problems.push(`${prefix}: ${JSON.stringify(node)} is not a text`);
@@ -42,6 +50,7 @@ async function unlocked(): Promise<void> {
 
 const raw: Record<string, unknown> = {};
 const texts: Record<string, Texts> = {};
+const counted: Record<string, Counted> = {};
 const shapeProblems: Record<string, string[]> = {};
 
 beforeAll(async () => {
@@ -56,7 +65,8 @@ beforeAll(async () => {
       continue;
     }
     texts[lang] = new Map();
-    flatten(raw[lang], '', texts[lang], shapeProblems[lang]);
+    counted[lang] = new Map();
+    flatten(raw[lang], '', texts[lang], shapeProblems[lang], counted[lang]);
   }
 });
 
@@ -102,8 +112,46 @@ describe('translation catalogues', () => {
     const empty: string[] = [];
     for (const lang of LANGS) {
       for (const [key, value] of texts[lang] ?? []) if (value.trim() === '') empty.push(`${lang}: ${key}`);
+      for (const [key, forms] of counted[lang] ?? []) {
+        for (const [form, value] of Object.entries(forms)) if (value.trim() === '') empty.push(`${lang}: ${key}.${form}`);
+      }
     }
     expect(empty).toEqual([]);
+  });
+
+  it('count the same texts in every language', () => {
+    const differing: string[] = [];
+    for (const key of texts.es?.keys() ?? []) {
+      const isCounted = counted.es?.has(key);
+      const other = LANGS.filter((lang) => texts[lang]?.has(key) && counted[lang]?.has(key) !== isCounted);
+      if (other.length > 0) differing.push(`${key}: ${isCounted ? 'plain' : 'counted'} in ${other.join(', ')}`);
+    }
+    expect(differing).toEqual([]);
+  });
+
+  it.each(LANGS)('%s writes every plural form its counts need, with the count and the other placeholders', (lang) => {
+    const needed = usedCategories(lang);
+    // a form that serves more than one count ("one" is 0, 1 and 1.5 in French) must show the count
+    const shared = new Set(needed.filter((c) => [0, 0.5, 1, 1.5, 2, ...Array.from({ length: 199 }, (_, i) => i + 3)]
+      .filter((n) => pluralCategory(lang, n) === c).length > 1));
+    const allowed = new Intl.PluralRules(lang === 'pt' ? 'pt-PT' : lang).resolvedOptions().pluralCategories as string[];
+    const problems: string[] = [];
+    for (const [key, forms] of counted[lang] ?? []) {
+      const lacking = needed.filter((c) => forms[c] === undefined);
+      if (lacking.length > 0) problems.push(`${key}: no form ${lacking.join(', ')}`);
+      const foreign = Object.keys(forms).filter((c) => !allowed.includes(c));
+      if (foreign.length > 0) problems.push(`${key}: ${foreign.join(', ')} is no form of ${lang}`);
+      for (const form of Object.keys(forms) as PluralCategory[]) {
+        if (shared.has(form) && !placeholders(forms[form] ?? '').split(', ').includes(COUNT)) problems.push(`${key}.${form}: no {${COUNT}}`);
+      }
+      // a form for one count ("one", "two", "zero") may say the number in words; every other value stays
+      const others = placeholders(forms.other).split(', ').filter((p) => p !== COUNT).join(', ');
+      for (const [form, text] of Object.entries(forms)) {
+        const own = placeholders(text).split(', ').filter((p) => p !== COUNT).join(', ');
+        if (own !== others) problems.push(`${key}.${form}: {${own}} where other has {${others}}`);
+      }
+    }
+    expect(problems).toEqual([]);
   });
 
   it('name every unit code and every language', () => {

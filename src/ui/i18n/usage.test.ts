@@ -4,6 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { isPluralForms } from '../../shared/plural';
 import { lookup } from '../scripts/shell/i18n';
 import { NAV, SCREENS } from '../scripts/shell/nav';
 
@@ -44,8 +45,9 @@ describe('catalogue keys used by the page', () => {
     expect(used.has('top.currency_changed')).toBe(true);
   });
 
-  it('are all in the Spanish catalogue as texts', () => {
-    const missing = [...used].filter(([key]) => typeof lookup(es, key) !== 'string').map(([key, file]) => `${key} (${file})`);
+  it('are all in the Spanish catalogue as texts or counted texts', () => {
+    const isText = (value: unknown) => typeof value === 'string' || isPluralForms(value);
+    const missing = [...used].filter(([key]) => !isText(lookup(es, key))).map(([key, file]) => `${key} (${file})`);
     expect(missing).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@ import { esc } from './kit/esc';
 import { createDataStatus } from './shell/dataStatus';
 import { addDays, today } from './shell/dates';
 import { resetAll } from './shell/demo';
-import { makeFormats, textLocaleOf } from './shell/formats';
+import { DASH, makeFormats, textLocaleOf } from './shell/formats';
 import { RTL, applyI18nIn, loadLanguages, translate } from './shell/i18n';
 import { loadText } from './shell/loadText';
 import { alertTextOf, errorTextOf } from './shell/messages';
@@ -30,7 +30,15 @@ const formats = makeFormats(() => state.settings);
 const topbar = createTopbar(ns);
 
 function t(key: string, params?: Params | null): any {
-  return translate(state.dict, state.fallback, key, params);
+  return translate(state.dict, state.fallback, key, params, { lang: state.lang, count: (n) => formats.num(n, 3) });
+}
+
+function quantity(value: unknown, unit: string): string {
+  const shown = formats.num(value, 3);
+  if (shown === DASH || value === null || value === undefined || value === '') return shown;
+  const key = 'unit_qty.' + unit;
+  const text = t(key, { n: Number(value) });
+  return text === key ? `${shown} ${unit}` : text;
 }
 
 Object.assign(ns, {
@@ -52,6 +60,7 @@ Object.assign(ns, {
     date: formats.date,
     datetime: formats.datetime,
     currencySymbol: formats.currencySymbol,
+    qty: quantity,
   },
   alertText: (alert) => alertTextOf(alert, t, ns.fmt),
   today: () => today(),

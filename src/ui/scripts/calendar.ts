@@ -130,7 +130,9 @@ async function loadMonth(): Promise<void> {
   const grid = part('grid');
   if (grid) grid.innerHTML = html;
   const summary = part('summary');
-  if (summary) summary.textContent = t('calendar.summary', { s: count.service, c: count.closed, p: count.partial });
+  if (summary) summary.textContent = t('calendar.summary', {
+    days: [t('calendar.days_service', { n: count.service }), t('calendar.days_closed', { n: count.closed }), t('calendar.days_partial', { n: count.partial })].join(' · '),
+  });
 }
 
 function datesText(e: Exception): string {
@@ -147,7 +149,7 @@ function drawList(): void {
   const body = rows
     .map((e) => {
       const kind = e.kind === 'reduced'
-        ? UI.badge(t('calendar.seats_of', { n: Vantilo.fmt.int(e.seats ?? 0), total: Vantilo.fmt.int(e.outlet_seats ?? 0) }), 'warning')
+        ? UI.badge(t('calendar.seats_of', { seats: Vantilo.fmt.int(e.seats ?? 0), n: e.outlet_seats ?? 0 }), 'warning')
         : UI.badge(t('calendar.closed'), 'danger');
       const note = e.note ? `<div class="cal-note">${esc(e.note)}</div>` : '';
       return `<tr data-cal-row="${e.id}">
@@ -202,7 +204,7 @@ function paintEditor(body: HTMLElement, choices: CardOutlet[]): void {
   if (seatsRow) seatsRow.hidden = kind !== 'reduced';
   const hint = body.querySelector<HTMLElement>('[data-cal-part="seats-hint"]');
   const seats = outletSeats(choices, body.querySelector<HTMLSelectElement>('[name="outlet_id"]')?.value ?? '');
-  if (hint) hint.textContent = seats === null ? t('calendar.pick_outlet') : t('calendar.seats_hint', { n: Vantilo.fmt.int(seats) });
+  if (hint) hint.textContent = seats === null ? t('calendar.pick_outlet') : t('calendar.seats_hint', { n: seats });
 }
 
 function editor(exception: Exception | null, preset: { from?: string; outlet?: string } = {}): void {

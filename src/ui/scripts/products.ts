@@ -62,7 +62,7 @@ function render(rows: ProductRow[] = state.rows): void {
   const body = $('#p-rows');
   if (!body) return;
   const count = $('#p-count');
-  if (count) count.textContent = t('common.n_items', { n: Vantilo.fmt.int(state.rows.length) });
+  if (count) count.textContent = t('common.n_items', { n: state.rows.length });
   body.innerHTML = rows.length ? rows.map((p) => rowMarkup(p, state.selected)).join('') : emptyMarkup();
   const total = $('#p-total');
   if (total) total.textContent = Vantilo.fmt.money(totalValue(state.rows));

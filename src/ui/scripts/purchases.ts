@@ -122,7 +122,7 @@ function drawChart(totals: Array<{ supplier_name: string; count: number; total: 
           callbacks: {
             label: (item: { dataIndex: number }) => {
               const row = top[item.dataIndex]!;
-              return `${Vantilo.fmt.money(row.total)} · ${t('common.n_items', { n: Vantilo.fmt.int(row.count) })}`;
+              return `${Vantilo.fmt.money(row.total)} · ${t('common.n_items', { n: row.count })}`;
             },
           },
         },

@@ -64,7 +64,7 @@ function render(rows: RecipeRow[] = state.rows): void {
   const body = $('#r-rows');
   if (!body) return;
   const count = $('#r-count');
-  if (count) count.textContent = t('common.n_items', { n: Vantilo.fmt.int(state.rows.length) });
+  if (count) count.textContent = t('common.n_items', { n: state.rows.length });
   body.innerHTML = rows.length ? rows.map(rowMarkup).join('') : emptyMarkup(state.mode === 'subs');
 }
 

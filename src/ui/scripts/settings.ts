@@ -118,10 +118,7 @@ function drawCurrencies(): void {
   list.innerHTML = UI.options(shown, { value: 'code', label: (c) => `${c.name} — ${c.code} (${c.symbol})`, selected });
   if (selected === null) list.selectedIndex = -1;
   else list.querySelector('option:checked')?.scrollIntoView({ block: 'nearest' });
-  part('currency-count').textContent = t('settings.currency_count', {
-    n: Vantilo.fmt.int(all.length),
-    shown: Vantilo.fmt.int(shown.length),
-  });
+  part('currency-count').textContent = `${t('settings.currency_count', { n: all.length })} · ${t('settings.currency_shown', { n: shown.length })}`;
 }
 
 function moneyIn(value: number, currency: string, locale: string): string {

@@ -76,7 +76,8 @@ Vantilo.views.staff = {
       if (!file) return;
       try {
         const result = await call('staff:importHours', file);
-        UI.toast(t('staff.imported', { rows: result.rows, created: result.created, errors: result.errors }),
+        const parts = [t('staff.imported', { n: result.rows }), t('staff.imported_created', { n: result.created }), t('staff.imported_errors', { n: result.errors })];
+        UI.toast(parts.join(' · '),
           result.errors > 0 ? 'warning' : 'success', { duration: IMPORT_NOTICE_MS });
       } catch (err) {
         notifyError(err, IMPORT_FAILURE_MS);

@@ -65,6 +65,11 @@ export interface Formats {
   currencySymbol(): string;
 }
 
+export interface ScreenFormats extends Formats {
+  /** A quantity with its unit, worded for the count ("1 unidad", "2 unidades", "0,5 kg"). */
+  qty(value: unknown, unit: string): string;
+}
+
 export interface Alert {
   type: string;
   data?: Record<string, unknown> | null;
@@ -80,7 +85,7 @@ export interface VantiloNamespace {
   t: Translate;
   applyI18n(root?: ParentNode | null): void;
   textLocale(): string;
-  fmt: Formats;
+  fmt: ScreenFormats;
   alertText(alert: Alert): { title: string; text: string };
   today(): string;
   addDays(date: string, n: number): string;

@@ -51,7 +51,7 @@ describe('the list', () => {
     expect([fish.yieldText, fish.yieldKind]).toEqual(['45 %', 'badge badge-warning']);
     expect([cola.yieldText, cola.yieldKind]).toEqual(['100 %', 'muted']);
     expect([fish.stock, fish.low, fish.negative]).toEqual(['3 kg', true, false]);
-    expect([cola.stock, cola.low, cola.negative]).toEqual(['10 unidad', false, false]);
+    expect([cola.stock, cola.low, cola.negative]).toEqual(['10 unidades', false, false]);
     expect([flour.stock, flour.low, flour.negative]).toEqual(['-4 kg', false, true]);
     expect(flour.value).toBe(await p.fmt('money(-4)'));
     expect(await p.count()).toBe('3 elementos');
@@ -93,7 +93,7 @@ describe('the list', () => {
     // the list waits for a pause in the typing
     expect(await p.names()).toEqual(['Cola', 'harina', 'Merluza entera']);
     await p.untilNames(['harina']);
-    expect(await p.count()).toBe('1 elementos');
+    expect(await p.count()).toBe('1 elemento');
     await p.type('#p-search', '8410001');
     await p.untilNames(['Merluza entera']);
   });

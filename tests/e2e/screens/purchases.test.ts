@@ -112,7 +112,7 @@ describe('the purchase list', () => {
     expect(chart.legend).toBe(false);
     expect(chart.thickness).toBe(22);
     const tip = await p.shell.evaluate(`ChartLib.getChart(document.querySelector('#pu-chart')).options.plugins.tooltip.callbacks.label({ dataIndex: 0 })`);
-    expect(tip).toBe(`${await p.fmt('money(90)')} · 1 elementos`);
+    expect(tip).toBe(`${await p.fmt('money(90)')} · 1 elemento`);
   });
 
   it('voids a purchase after a danger confirmation; with "Show voided" it is listed struck through and the figures do not change', async () => {

@@ -149,7 +149,7 @@ describe('exceptions', () => {
     await shell.until(`document.querySelector('#view .cal-day[data-date="${date}"].partial') || null`);
     const summary = await shell.text('#view [data-cal-part="summary"]');
     const days = await shell.count('#view .cal-day');
-    expect(summary).toBe(`Este mes: ${days} días de servicio · 0 cerrados · 1 parciales. Pulsa un día para registrar un cierre.`);
+    expect(summary).toBe(`Este mes: ${days} días de servicio · 0 cerrados · 1 parcial. Pulsa un día para registrar un cierre.`);
   });
 
   it('opens the closure of one outlet from the grid only when that outlet or all outlets are chosen', async () => {

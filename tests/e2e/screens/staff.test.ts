@@ -395,7 +395,7 @@ describe('timesheet import', () => {
     await page.open('#/staff', WED);
     shell.app.answerDialogs('openFile', file);
     await page.reloading(() => shell.click('[data-act="import"]'));
-    expect(await page.toast('imported')).toEqual({ text: '2 entries imported · 1 new employees · 1 rows with errors', kind: 'warning' });
+    expect(await page.toast('imported')).toEqual({ text: '2 entries imported · 1 new employee · 1 row with errors', kind: 'warning' });
     const rows = await page.rows();
     const diego = rows.find((r) => r.name === 'Diego')!;
     expect(diego.sub).toBe(` · ${await money(0)}/h`);
@@ -409,7 +409,7 @@ describe('timesheet import', () => {
     await page.open('#/staff', WED);
     shell.app.answerDialogs('openFile', file);
     await page.reloading(() => shell.click('[data-act="import"]'));
-    expect(await page.toast('imported')).toEqual({ text: '1 entries imported · 0 new employees · 0 rows with errors', kind: 'success' });
+    expect(await page.toast('imported')).toEqual({ text: '1 entry imported · 0 new employees · 0 rows with errors', kind: 'success' });
   });
 
   it('a file without the needed columns shows the error and leaves the week as it was', async () => {

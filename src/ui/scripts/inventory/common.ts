@@ -20,7 +20,7 @@ export { call, el, errorOf, notifyError, t } from '../screen/api';
 export const unitText = (unit: string): string => t('units.' + unit);
 
 /** Up to three decimals and the unit's text. */
-export const qtyText = (qty: unknown, unit: string): string => `${Vantilo.fmt.num(qty, 3)} ${unitText(unit)}`;
+export const qtyText = (qty: unknown, unit: string): string => Vantilo.fmt.qty(qty, unit);
 
 export const TYPE_KEYS: Record<string, string> = {
   closing: 'inventory.type_closing',

@@ -31,7 +31,7 @@ function subtitle(p: Product): string {
   const parts = [groupName(p.cost_group), unitName(p.unit)];
   if (p.barcode) parts.push(p.barcode);
   if (p.pack_label) {
-    const size = p.pack_size ? ` = ${Vantilo.fmt.num(p.pack_size, 3)} ${unitName(p.unit)}` : '';
+    const size = p.pack_size ? ` = ${Vantilo.fmt.qty(p.pack_size, p.unit)}` : '';
     parts.push(p.pack_label + size);
   }
   return parts.join(' · ');
@@ -84,7 +84,7 @@ export function detailMarkup(d: DetailData): string {
     <div class="p-kpis">
       ${figure(t('products.last_cost'), Vantilo.fmt.cost(p.last_cost))}
       ${figure(t('products.avg_cost'), Vantilo.fmt.cost(p.avg_cost))}
-      ${figure(t('products.stock'), `${Vantilo.fmt.num(p.stock_qty, 2)} ${p.unit}`)}
+      ${figure(t('products.stock'), Vantilo.fmt.qty(p.stock_qty, p.unit))}
     </div>
     ${section(t('products.chart_price_history'), d.history.length ? '<div class="chart-box sm"><canvas id="p-chart-history"></canvas></div>' : note('products.no_history'))}
     ${section(t('products.chart_suppliers'), d.suppliers.length ? '<div class="chart-box sm"><canvas id="p-chart-suppliers"></canvas></div>' : note('products.no_suppliers'))}

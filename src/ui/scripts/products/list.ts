@@ -14,7 +14,7 @@ function yieldCell(p: ProductRow): string {
 
 function stockCell(p: ProductRow): string {
   const qty = Number(p.stock_qty);
-  const text = `${Vantilo.fmt.num(qty, 3)} ${unitName(p.unit)}`;
+  const text = Vantilo.fmt.qty(qty, p.unit);
   const low = isLow(p) ? `<div>${UI.badge(t('products.low'), 'danger')}</div>` : '';
   return `<span class="p-stock${qty < 0 ? ' p-neg' : ''}">${UI.esc(text)}</span>${low}`;
 }

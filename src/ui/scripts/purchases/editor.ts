@@ -36,7 +36,7 @@ function noticeMarkup(r: InvoiceReading): string {
   const text = t('purchases.ocr_notice', {
     sec: oneDecimal(Number(r.ms) / 1000),
     conf: Vantilo.fmt.num(r.confidence, 0),
-    n: Vantilo.fmt.int(r.items.length),
+    n: r.items.length,
     sum: Vantilo.fmt.money(sum ?? 0),
     total: total === null || total === undefined ? '—' : Vantilo.fmt.money(total),
   });

@@ -191,7 +191,7 @@ export async function openEditor(recipeId: number | null, sub: boolean, ctx: Edi
     if (isSub) {
       return [
         [t('recipes.total_cost'), fmt.money(d.total_cost)],
-        [t('recipes.yield'), `${fmt.num(d.yield_qty, 3)} ${unitLabel(d.yield_unit)}`],
+        [t('recipes.yield'), fmt.qty(d.yield_qty, d.yield_unit)],
       ];
     }
     return [

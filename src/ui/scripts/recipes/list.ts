@@ -4,7 +4,7 @@ import { t, type KeyFigures, type RecipeRow } from './model';
 const dash = '<span class="muted">—</span>';
 
 function yieldText(r: RecipeRow): string {
-  return `${Vantilo.fmt.num(r.yield_qty, 3)} ${t('units.' + r.yield_unit)}`;
+  return Vantilo.fmt.qty(r.yield_qty, r.yield_unit);
 }
 
 function nameCell(r: RecipeRow): string {

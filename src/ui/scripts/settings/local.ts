@@ -106,7 +106,7 @@ export async function loadLocal(host: HTMLElement, current: () => boolean): Prom
     host.innerHTML = '<div class="stack" data-role="local-lists"></div><div class="set-calendar" data-role="calendar"></div>';
   }
   host.querySelector<HTMLElement>('[data-role="local-lists"]')!.innerHTML = `<div class="grid grid-3 set-figures">
-      ${figure(t('settings.total_seats'), Vantilo.fmt.int(seats), t('settings.outlets_n', { n: Vantilo.fmt.int(outlets.length) }))}
+      ${figure(t('settings.total_seats'), Vantilo.fmt.int(seats), t('settings.outlets_n', { n: outlets.length }))}
       ${figure(t('settings.total_shifts'), Vantilo.fmt.int(shifts.length), t('settings.shifts_hint'))}
       ${figure(t('settings.seat_hours_week'), Vantilo.fmt.num(seatHours, 1), t('settings.revpash_denominator'))}
     </div>
@@ -172,7 +172,7 @@ function paintDuration(body: HTMLElement): void {
   if (!length) return;
   const note = body.querySelector<HTMLElement>('[data-role="duration"]');
   if (!note) return;
-  const text = t('settings.shift_duration', { h: Vantilo.fmt.num(length.hours, 2) });
+  const text = t('settings.shift_duration', { n: Math.round(length.hours * 100) / 100 });
   note.textContent = length.crossesMidnight ? `${text} · ${t('settings.crosses_midnight')}` : text;
 }
 

@@ -1,9 +1,20 @@
 // The screens' translations: lookup in the interface language, then Spanish, then the key itself.
 import type { Catalogue, Params } from '../types';
+import { COUNT, isPluralForms, pluralForm } from '../../../shared/plural';
 
 export const LANGS = ['es', 'en', 'it', 'fr', 'pt', 'ar'] as const;
 export const RTL = new Set(['ar']);
 const PLACEHOLDER = /\{([A-Za-z0-9_]+)\}/g;
+const FSI = '\u2068';
+const PDI = '\u2069';
+
+/** How the texts of one language are filled. */
+export interface Filling {
+  /** The interface language: it chooses the plural forms, and right-to-left ones isolate each value. */
+  lang?: string;
+  /** Writes the count of a counted text in the regional format. */
+  count?: (n: number) => string;
+}
 
 /** The value at a dotted key, or undefined when the catalogue has none. */
 export function lookup(cat: Catalogue | null | undefined, key: string): unknown {
@@ -15,20 +26,34 @@ export function lookup(cat: Catalogue | null | undefined, key: string): unknown 
   return node;
 }
 
-/** Fills each placeholder that has a value; a missing or null value leaves the placeholder as written. */
-export function fill(text: string, params: Params): string {
+/** Fills each placeholder that has a value; a missing or null value leaves the placeholder as written.
+ *  In right-to-left text each value is isolated, so that a name with quotes or a Latin code keeps the
+ *  order it was typed in. */
+export function fill(text: string, params: Params, isolate = false, show: (name: string, value: unknown) => string = (_n, v) => String(v)): string {
   return text.replace(PLACEHOLDER, (whole, name: string) => {
     const value = Object.hasOwn(params, name) ? params[name] : undefined;
-    return value === undefined || value === null ? whole : String(value);
+    if (value === undefined || value === null) return whole;
+    return isolate ? FSI + show(name, value) + PDI : show(name, value);
   });
 }
 
-export function translate(dict: Catalogue, fallback: Catalogue, key: string, params?: Params | null): unknown {
+export function translate(dict: Catalogue, fallback: Catalogue, key: string, params?: Params | null, filling: Filling = {}): unknown {
+  const lang = filling.lang ?? 'es';
   let value = lookup(dict, key);
-  if (value === undefined) value = lookup(fallback, key);
+  let from = lang;
+  if (value === undefined) {
+    value = lookup(fallback, key);
+    from = 'es';
+  }
   if (value === undefined) return key;
+  if (isPluralForms(value)) {
+    const text = pluralForm(value, from, params);
+    const count = filling.count;
+    const show = (name: string, v: unknown) => (name === COUNT && typeof v === 'number' && Number.isFinite(v) && count ? count(v) : String(v));
+    return fill(text, params ?? {}, RTL.has(lang), show);
+  }
   if (params === undefined || params === null) return value;
-  return fill(String(value), params);
+  return fill(String(value), params, RTL.has(lang));
 }
 
 function parseCatalogue(text: string): Catalogue {
