@@ -6,6 +6,7 @@ import { createDataStatus } from './shell/dataStatus';
 import { addDays, today } from './shell/dates';
 import { resetAll } from './shell/demo';
 import { DASH, makeFormats, textLocaleOf } from './shell/formats';
+import { canDraw } from './shell/glyphs';
 import { RTL, applyI18nIn, loadLanguages, translate } from './shell/i18n';
 import { loadText } from './shell/loadText';
 import { alertTextOf, errorTextOf } from './shell/messages';
@@ -26,7 +27,7 @@ state.view ??= null;
 state.viewCtl ??= null;
 ns.views ??= {};
 
-const formats = makeFormats(() => state.settings);
+const formats = makeFormats(() => state.settings, canDraw);
 const topbar = createTopbar(ns);
 
 function t(key: string, params?: Params | null): any {

@@ -223,7 +223,7 @@ async function readInvoice(): Promise<void> {
 }
 
 async function cancelPurchase(id: number): Promise<void> {
-  const yes = await UI.confirm(t('purchases.confirm_cancel'), { danger: true, okLabel: t('purchases.cancel') });
+  const yes = await UI.confirm(t('purchases.confirm_cancel'), { danger: true, okLabel: t('purchases.void_ok'), cancelLabel: t('purchases.void_keep') });
   if (!yes) return;
   await window.api.call('purchases:cancel', id);
   UI.toast(t('purchases.cancelled_ok'), 'success');

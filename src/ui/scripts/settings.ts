@@ -2,7 +2,7 @@
 // General, Market, Goals and Costing are drawn once per visit from the held settings and written only by
 // their Save buttons (the appearance excepted); Backup and System read their data each time they open.
 import type { SettingsMap, TabsHandle, ViewContext } from './types';
-import { fieldNumber, goalScale, netOf100 } from './settings/figures';
+import { fieldNumber, goalScale, netOf100, placeMarks } from './settings/figures';
 import { forgetLocal, loadLocal, localActions } from './settings/local';
 import { actionOf, call as api, callUnserved, t } from './screen/api';
 import type { Reply, Row } from '../../bridge/api';
@@ -39,6 +39,7 @@ let root: HTMLElement | null = null;
 let tabs: TabsHandle | undefined;
 let chosenCurrency = '';
 let backups: BackupFile[] = [];
+let scales: ResizeObserver | null = null;
 
 const held = (): SettingsMap => Vantilo.state.settings;
 // The demonstration is offered once its loader is part of the page (it comes with its channels).
@@ -115,7 +116,7 @@ function drawCurrencies(): void {
   const shown = query === '' ? all : all.filter((c) => c.code.toLowerCase().includes(query) || c.name.toLowerCase().includes(query));
   const selected = shown.some((c) => c.code === chosenCurrency) ? chosenCurrency : null;
   const list = part('currency-list') as HTMLSelectElement;
-  list.innerHTML = UI.options(shown, { value: 'code', label: (c) => `${c.name} — ${c.code} (${c.symbol})`, selected });
+  list.innerHTML = UI.options(shown, { value: 'code', label: (c) => (c.symbol !== c.code ? `${c.name} — ${c.code} (${c.symbol})` : `${c.name} — ${c.code}`), selected });
   if (selected === null) list.selectedIndex = -1;
   else list.querySelector('option:checked')?.scrollIntoView({ block: 'nearest' });
   part('currency-count').textContent = `${t('settings.currency_count', { n: all.length })} · ${t('settings.currency_shown', { n: shown.length })}`;
@@ -206,6 +207,30 @@ function paintScale(row: HTMLElement): void {
   };
   mark('.set-mark-green', green, scale.greenAt);
   mark('.set-mark-yellow', yellow, scale.yellowAt);
+  untangleMarks(row, scale.greenAt, scale.yellowAt);
+}
+
+/** Moves close labels apart once the scale is laid out (a hidden tab has no width: its labels are placed
+ *  when it opens). */
+function untangleMarks(row: HTMLElement, greenAt: number, yellowAt: number): void {
+  const box = row.querySelector<HTMLElement>('.set-marks');
+  const zero = box?.querySelector<HTMLElement>('.set-mark-zero');
+  const green = box?.querySelector<HTMLElement>('.set-mark-green');
+  const yellow = box?.querySelector<HTMLElement>('.set-mark-yellow');
+  if (!box || !zero || !green || !yellow || box.clientWidth === 0) return;
+  for (const el of [green, yellow]) {
+    el.classList.remove('placed');
+    el.style.marginInlineStart = '';
+  }
+  zero.hidden = false;
+  const width = box.clientWidth;
+  const places = placeMarks(width, { zero: zero.offsetWidth, green: green.offsetWidth, yellow: yellow.offsetWidth }, greenAt, yellowAt);
+  zero.hidden = !places.zero;
+  // each label keeps its mark as its place and is shifted from there to where it has room
+  for (const [el, start, at] of [[green, places.green, greenAt], [yellow, places.yellow, yellowAt]] as const) {
+    el.classList.add('placed');
+    el.style.marginInlineStart = `${start - at * width}px`;
+  }
 }
 
 // ---- Costing
@@ -509,6 +534,11 @@ Vantilo.views.settings = {
     fillGeneral();
     fillMarket();
     drawGoals();
+    // the scales' labels are measured once the tab has a size, and again whenever it changes
+    scales = new ResizeObserver(() => {
+      for (const row of part('goals').querySelectorAll<HTMLElement>('tr[data-goal]')) paintScale(row);
+    });
+    scales.observe(part('goals'));
     fillCosting();
     container.addEventListener('click', (event) => void onClick(event));
     container.addEventListener('input', onInput);
@@ -516,6 +546,8 @@ Vantilo.views.settings = {
     tabs?.set(TABS.includes(param) ? param : 'general');
   },
   unmount() {
+    scales?.disconnect();
+    scales = null;
     root = null;
     tabs = undefined;
     backups = [];

@@ -138,6 +138,8 @@ export interface ToastOptions {
 export interface ConfirmOptions {
   title?: string;
   okLabel?: string;
+  /** The answer that changes nothing; it must read differently from okLabel. */
+  cancelLabel?: string;
   danger?: boolean;
 }
 

@@ -91,20 +91,20 @@ describe('notices', () => {
     expect(await page.toasts()).toEqual([]);
   });
 
-  it('run their action once and leave at once, and stand above an open dialog at the inline-end corner', async () => {
+  it('run their action once and leave at once, and stand above an open dialog at the bottom centre, clear of its buttons', async () => {
     await page.evaluate(`(() => {
       window.__acted = 0;
       UI.modal({ title: 'x', body: '<p>body</p>' });
       UI.toast('Guardado', 'success', { action: 'Abrir', onAction: () => __acted++ });
     })()`);
-    const place = await page.evaluate<{ onTop: boolean; right: number; bottom: number; width: number; height: number }>(`(() => {
+    const place = await page.evaluate<{ onTop: boolean; offCentre: number; bottom: number; width: number; height: number }>(`(() => {
       const el = document.querySelector('#toasts .toast');
       const r = el.getBoundingClientRect();
-      return { onTop: el.contains(document.elementFromPoint(r.left + 20, r.top + r.height / 2)), right: innerWidth - r.right,
+      return { onTop: el.contains(document.elementFromPoint(r.left + 20, r.top + r.height / 2)), offCentre: Math.abs((r.left + r.right) / 2 - innerWidth / 2),
         bottom: innerHeight - r.bottom, width: r.width, height: r.height };
     })()`);
     expect(place.onTop).toBe(true);
-    expect(place.right).toBeLessThan(40);
+    expect(place.offCentre).toBeLessThan(2);
     expect(place.bottom).toBeLessThan(40);
     expect(place.width).toBeGreaterThanOrEqual(280);
     expect(place.width).toBeLessThanOrEqual(460);

@@ -124,10 +124,10 @@ describe('the purchase list', () => {
     await p.shell.click(`#pu-rows tr[data-id="${gone.id}"] [data-act="cancel"]`);
     await p.untilDialog('Confirmar');
     expect(await p.shell.text('.modal .confirm-text')).toBe('¿Anular esta compra? Se revertirán el stock y los costes.');
-    expect(await p.shell.evaluate(`document.querySelector('.modal .btn-danger').textContent.trim()`)).toBe('Anular');
+    expect(await p.shell.evaluate(`document.querySelector('.modal .btn-danger').textContent.trim()`)).toBe('Anular compra');
     // the click on the button did not open the purchase behind the question
     expect(await p.openDialogs()).toBe(1);
-    await p.dialogButton('Anular');
+    await p.dialogButton('Anular compra');
     await p.untilToast('Compra anulada');
     expect((await p.untilRows(1))[0].id).toBe(keep.id);
     expect((await p.call('purchases:get', gone.id)).status).toBe('cancelled');
@@ -148,7 +148,7 @@ describe('the purchase list', () => {
     await p.open();
     await p.shell.click(`#pu-rows tr[data-id="${one.id}"] [data-act="cancel"]`);
     await p.untilDialog('Confirmar');
-    await p.dialogButton('Cancelar');
+    await p.dialogButton('Conservar compra');
     await p.untilClosed();
     expect((await p.call('purchases:get', one.id)).status).toBe('active');
   });

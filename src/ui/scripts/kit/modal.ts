@@ -147,7 +147,7 @@ export function confirm(message: unknown, opts: ConfirmOptions = {}): Promise<bo
       size: 'sm',
       autofocus: false,
       buttons: [
-        { label: tr('common.cancel'), cls: 'btn' },
+        { label: opts.cancelLabel ?? tr('common.cancel'), cls: 'btn' },
         {
           label: opts.okLabel ?? tr('common.accept'),
           cls: opts.danger ? 'btn btn-danger' : 'btn btn-primary',

@@ -89,3 +89,25 @@ export function shiftLength(start: string, end: string): { hours: number; crosse
   if (crossesMidnight) minutes += 1440;
   return { hours: minutes / 60, crossesMidnight };
 }
+
+export interface MarkPlaces {
+  /** Whether the "0 %" label at the start still fits before the first limit's label. */
+  zero: boolean;
+  /** Where each limit's label starts, in pixels from the scale's start. */
+  green: number;
+  yellow: number;
+}
+
+/** Places the two limits' labels under a scale of `width` pixels: the first ends at its mark and the
+ *  second starts at its mark where there is room, each pushed along so that no two labels touch; the
+ *  "0 %" label gives way when the first limit's label needs its place. */
+export function placeMarks(width: number, sizes: { zero: number; green: number; yellow: number }, greenAt: number, yellowAt: number, gap = 10): MarkPlaces {
+  let green = Math.max(greenAt * width - sizes.green, sizes.zero + gap);
+  let yellow = Math.max(yellowAt * width, green + sizes.green + gap);
+  if (yellow + sizes.yellow > width) {
+    yellow = Math.max(0, width - sizes.yellow);
+    green = Math.min(green, yellow - gap - sizes.green);
+  }
+  const zero = green >= sizes.zero + gap;
+  return { zero, green: Math.max(0, green), yellow };
+}

@@ -78,8 +78,10 @@ export interface FormatEngine extends Formats {
   clearCache(): void;
 }
 
-export function makeFormats(settings: () => SettingsMap): FormatEngine {
+/** `canDraw` tells whether the page's fonts have a sign: a currency sign they lack is written as the code. */
+export function makeFormats(settings: () => SettingsMap, canDraw: (text: string) => boolean = () => true): FormatEngine {
   const cache = new Map<string, Intl.NumberFormat>();
+  const drawable = new WeakMap<Intl.NumberFormat, boolean>();
   const locale = () => safeLocale(settings().locale);
   const currency = () => safeCurrency(settings().currency);
 
@@ -99,8 +101,16 @@ export function makeFormats(settings: () => SettingsMap): FormatEngine {
     return format;
   }
 
-  const money = (kind: string, options: Intl.NumberFormatOptions = {}) =>
-    numberFormat('money' + kind, { style: 'currency', currency: currency(), signDisplay: 'negative', ...options });
+  function money(kind: string, options: Intl.NumberFormatOptions = {}): Intl.NumberFormat {
+    const wanted: Intl.NumberFormatOptions = { style: 'currency', currency: currency(), signDisplay: 'negative', ...options };
+    const format = numberFormat('money' + kind, wanted);
+    let fine = drawable.get(format);
+    if (fine === undefined) {
+      fine = format.formatToParts(1).every((p) => p.type !== 'currency' || canDraw(p.value));
+      drawable.set(format, fine);
+    }
+    return fine ? format : numberFormat('money-code' + kind, { ...wanted, currencyDisplay: 'code' });
+  }
 
   const plain = (min: number, max: number) =>
     numberFormat(`plain${min}-${max}`, { minimumFractionDigits: min, maximumFractionDigits: max, signDisplay: 'negative' });
@@ -171,7 +181,8 @@ export function makeFormats(settings: () => SettingsMap): FormatEngine {
       }
     },
     currencySymbol() {
-      return globalThis.Currencies ? globalThis.Currencies.symbol(currency(), locale()) : currency();
+      const sign = globalThis.Currencies ? globalThis.Currencies.symbol(currency(), locale()) : currency();
+      return canDraw(sign) ? sign : currency();
     },
   };
 }

@@ -5,6 +5,7 @@ import { esc } from '../kit/esc';
 import { openCurrencyPicker } from './currencyPicker';
 import { LANGUAGES, languageOf } from './flags';
 import { DEFAULT_LOCALE, safeLocale } from './formats';
+import { canDraw } from './glyphs';
 
 const byId = (id: string) => document.getElementById(id);
 
@@ -84,7 +85,7 @@ export function createTopbar(ns: VantiloNamespace) {
     const loc = safeLocale(ns.state.settings.locale || DEFAULT_LOCALE);
     try {
       const part = new Intl.NumberFormat(loc, { style: 'currency', currency: code }).formatToParts(0).find((p) => p.type === 'currency');
-      if (part && part.value && part.value !== code) return part.value;
+      if (part && part.value && part.value !== code && canDraw(part.value)) return part.value;
       return globalThis.Currencies ? Currencies.symbol(code, loc) : '';
     } catch {
       return '';
