@@ -3,6 +3,7 @@ import * as DatabaseService from './DatabaseService';
 import * as AuditService from './AuditService';
 import { E } from './errors';
 import { isBlank, leadingIntOrNull, strictOptionalId, strictRequiredId, trimmedOrEmpty, trimmedOrNull } from './common/formValues';
+import { limited } from './common/textLimits';
 import { FULL_WEEK, isClockTime, isWeekMask, shareWeekday, spanHours, timeInShift } from './setup/shiftTime';
 import { ShiftFinder, loadShiftFinder } from './setup/shiftFinder';
 
@@ -49,12 +50,12 @@ function getOutlet(id: number): Outlet | undefined {
 
 export function saveOutlet(record: OutletRecord): Outlet {
   const db = DatabaseService.get();
-  const name = trimmedOrEmpty(record?.name);
+  const name = limited(trimmedOrEmpty(record?.name), 'outlet_name');
   if (!name) throw E('outlet_name_required');
   const type: OutletType = (TYPES as readonly unknown[]).includes(record.type) ? (record.type as OutletType) : 'restaurant';
   const seats = leadingIntOrNull(record.seats);
   if (seats === null || seats < 0) throw E('outlet_seats_int');
-  const notes = trimmedOrNull(record.notes);
+  const notes = limited(trimmedOrNull(record.notes), 'notes');
   const id = strictOptionalId(record.id, 'outlet_not_found');
 
   return db.transaction(() => {
@@ -116,7 +117,7 @@ export function listShifts(options: { outletId?: unknown } = {}): Shift[] {
 
 export function saveShift(record: ShiftRecord): number {
   const db = DatabaseService.get();
-  const name = trimmedOrEmpty(record?.name);
+  const name = limited(trimmedOrEmpty(record?.name), 'shift_name');
   if (!name) throw E('shift_name_required');
   const start = trimmedOrEmpty(record.start_time);
   const end = trimmedOrEmpty(record.end_time);

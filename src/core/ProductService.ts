@@ -9,6 +9,7 @@ import { E } from './errors';
 import { UNIT_FACTORS } from '../shared/units';
 import { addDays, isValidDate, todayLocal } from '../shared/dates';
 import { flagBit, isBlank, likeContainsPattern, numberOrNull, optionalNumber, safeIdOrNull, searchText, trimmedOrNull, untrimmedOrNullIfEmpty } from './common/formValues';
+import { limited } from './common/textLimits';
 
 export const GROUPS = ['food', 'beverage', 'other'] as const;
 export type CostGroup = (typeof GROUPS)[number];
@@ -156,7 +157,7 @@ interface ProductFields {
 
 function readInput(input: ProductInput, id: number | null): { fields: ProductFields; cost: number | null } {
   const db = DatabaseService.get();
-  const name = trimmedOrNull(input.name);
+  const name = limited(trimmedOrNull(input.name), 'product_name');
   if (name === null) throw E('product_name_required');
   const unit = typeof input.unit === 'string' ? input.unit : '';
   if (!Object.hasOwn(UNIT_FACTORS, unit)) throw E('invalid_unit');
@@ -168,7 +169,7 @@ function readInput(input: ProductInput, id: number | null): { fields: ProductFie
     yieldPct = n;
   }
 
-  const barcode = trimmedOrNull(input.barcode);
+  const barcode = limited(trimmedOrNull(input.barcode), 'product_barcode');
   if (barcode !== null) {
     const holder = db.prepare('SELECT name FROM products WHERE barcode = ? AND id IS NOT ?').get(barcode, id);
     if (holder) throw E('barcode_taken', { name: holder.name });
@@ -188,22 +189,22 @@ function readInput(input: ProductInput, id: number | null): { fields: ProductFie
   const minStock = optionalNumber(input.min_stock, 'product_min_stock_invalid') ?? 0;
   if (minStock < 0) throw E('product_min_stock_invalid');
   const group = GROUPS.includes(input.cost_group as CostGroup) ? (input.cost_group as CostGroup) : 'food';
-  const notes = untrimmedOrNullIfEmpty(input.notes);
+  const notes = limited(untrimmedOrNullIfEmpty(input.notes), 'notes');
 
   return {
     cost,
     fields: {
-      code: trimmedOrNull(input.code),
+      code: limited(trimmedOrNull(input.code), 'product_code'),
       barcode,
       name,
-      category: trimmedOrNull(input.category),
+      category: limited(trimmedOrNull(input.category), 'product_category'),
       cost_group: group,
       unit,
       yield_pct: yieldPct,
       min_stock: minStock,
       default_supplier_id: supplierId,
       notes,
-      pack_label: trimmedOrNull(input.pack_label),
+      pack_label: limited(trimmedOrNull(input.pack_label), 'pack_label'),
       pack_size: packSize !== null && packSize > 0 ? packSize : null,
     },
   };

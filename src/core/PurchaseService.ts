@@ -6,6 +6,7 @@ import * as SupplierService from './SupplierService';
 import { E } from './errors';
 import { isValidDate } from '../shared/dates';
 import { idGiven, idOrNull, numberOrNaN, searchText, trimmedOrNull, untrimmedOrNullIfBlank } from './common/formValues';
+import { limited } from './common/textLimits';
 import { tryConvert } from '../shared/units';
 
 export type PurchaseSource = 'manual' | 'ocr' | 'import';
@@ -160,10 +161,10 @@ function validateHeader(input: PurchaseInput): Header {
   return {
     supplierId,
     outletId: idOrNull(input.outlet_id),
-    invoiceNo: trimmedOrNull(input.invoice_no),
+    invoiceNo: limited(trimmedOrNull(input.invoice_no), 'invoice_no'),
     date: input.date,
     source,
-    notes: untrimmedOrNullIfBlank(input.notes),
+    notes: limited(untrimmedOrNullIfBlank(input.notes), 'notes'),
   };
 }
 

@@ -8,6 +8,7 @@ import { UNIT_FACTORS, compatible } from '../shared/units';
 import {
   flagBit, isBlank, likeContainsPattern, numberOrNull, optionalNumber, safeIdOrNull, searchText, trimmedOrNull, untrimmedOrNullIfBlank,
 } from './common/formValues';
+import { limited } from './common/textLimits';
 import { MAX_DEPTH, computeCost, explode, lazySource, snapshotSource, type RecipeRow } from './recipes/costing';
 import { detail, netFactor, withMetrics, withMetricsFrom, type RecipeDetail, type RecipeSummary, type Settings } from './recipes/metrics';
 
@@ -173,7 +174,7 @@ interface LineInput {
 }
 
 function readInput(input: RecipeInput): { id: number | null; fields: RecipeFields; lines: LineInput[] } {
-  const name = trimmedOrNull(input.name);
+  const name = limited(trimmedOrNull(input.name), 'recipe_name');
   if (name === null) throw E('recipe_name_required');
   const price = optionalNumber(input.sale_price, 'recipe_invalid_price') ?? 0;
   if (price < 0) throw E('recipe_invalid_price');
@@ -186,25 +187,25 @@ function readInput(input: RecipeInput): { id: number | null; fields: RecipeField
   return {
     id: safeIdOrNull(input.id),
     fields: {
-      code: trimmedOrNull(input.code),
-      pos_code: trimmedOrNull(input.pos_code),
-      barcode: trimmedOrNull(input.barcode),
+      code: limited(trimmedOrNull(input.code), 'recipe_code'),
+      pos_code: limited(trimmedOrNull(input.pos_code), 'pos_code'),
+      barcode: limited(trimmedOrNull(input.barcode), 'recipe_barcode'),
       name,
-      category: trimmedOrNull(input.category),
+      category: limited(trimmedOrNull(input.category), 'recipe_category'),
       cost_group: GROUPS.includes(input.cost_group as CostGroup) ? (input.cost_group as CostGroup) : 'food',
       sale_price: price,
       target_cost_pct: target,
       is_subrecipe: flagBit(input.is_subrecipe),
       yield_qty: yieldQty === null || yieldQty === 0 ? 1 : yieldQty,
       yield_unit: unit,
-      notes: untrimmedOrNullIfBlank(input.notes),
+      notes: limited(untrimmedOrNullIfBlank(input.notes), 'recipe_notes'),
     },
     lines: items.map((item: any) => ({
       product_id: safeIdOrNull(item?.product_id),
       sub_recipe_id: safeIdOrNull(item?.sub_recipe_id),
       qty: numberOrNull(item?.qty),
       unit: typeof item?.unit === 'string' ? item.unit : '',
-      notes: untrimmedOrNullIfBlank(item?.notes),
+      notes: limited(untrimmedOrNullIfBlank(item?.notes), 'line_notes'),
     })),
   };
 }

@@ -2,6 +2,7 @@
 import { CODES } from '../shared/currencies';
 import * as DatabaseService from './DatabaseService';
 import { E } from './errors';
+import { limited } from './common/textLimits';
 import { LANGS } from './i18n';
 import { goalLabel, settingLabel } from './settings/labels';
 import { wasChosen } from './system/trustedPaths';
@@ -134,6 +135,8 @@ function validate(key: string, value: unknown): string {
     case 'locale':
       if (!isLocale(value)) throw E('invalid_locale');
       return value;
+    case 'business_name':
+      return limited(textOf(key, value), 'business_name');
     case 'ocr_languages':
       if (!isOcrLanguages(value)) throw E('invalid_ocr_languages', { allowed: OCR_LANGUAGES.join(', ') });
       return value;

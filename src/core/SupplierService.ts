@@ -1,6 +1,7 @@
 import * as DatabaseService from './DatabaseService';
 import { E } from './errors';
 import { idOrNull, searchText, trimmedOrEmpty, trimmedOrNull, untrimmedOrNullIfEmpty } from './common/formValues';
+import { limited } from './common/textLimits';
 
 export interface Supplier {
   id: number;
@@ -63,18 +64,18 @@ export function exists(id: number): boolean {
 export function save(input: Partial<Record<keyof Supplier, unknown>>): Supplier {
   const db = DatabaseService.get();
   const data = input ?? {};
-  const name = trimmedOrEmpty(data.name);
+  const name = limited(trimmedOrEmpty(data.name), 'supplier_name');
   if (name === '') throw E('supplier_name_required');
-  const email = trimmedOrNull(data.email);
+  const email = limited(trimmedOrNull(data.email), 'email');
   if (email !== null && !EMAIL.test(email)) throw E('invalid_email');
   const fields = {
     name,
     email,
-    tax_id: untrimmedOrNullIfEmpty(data.tax_id),
-    contact: untrimmedOrNullIfEmpty(data.contact),
-    phone: untrimmedOrNullIfEmpty(data.phone),
-    address: untrimmedOrNullIfEmpty(data.address),
-    notes: untrimmedOrNullIfEmpty(data.notes),
+    tax_id: limited(untrimmedOrNullIfEmpty(data.tax_id), 'tax_id'),
+    contact: limited(untrimmedOrNullIfEmpty(data.contact), 'contact'),
+    phone: limited(untrimmedOrNullIfEmpty(data.phone), 'phone'),
+    address: limited(untrimmedOrNullIfEmpty(data.address), 'address'),
+    notes: limited(untrimmedOrNullIfEmpty(data.notes), 'notes'),
   };
   const id = idOrNull(data.id);
   if (id !== null) {

@@ -8,6 +8,7 @@ import { E } from '../errors';
 import { isValidDate } from '../../shared/dates';
 import { deleteAdjustments, recomputeAdjustments } from './adjustments';
 import { idOrNull, idOrThrow, numberOrNaN, untrimmedOrNullIfEmpty } from '../common/formValues';
+import { limited } from '../common/textLimits';
 import { tryConvert } from '../../shared/units';
 
 export type CountType = 'opening' | 'closing' | 'spot';
@@ -151,7 +152,7 @@ export function create(input: CountInput): CountSheet {
   return db.transaction((): CountSheet => {
     const countId = db.prepare(
       "INSERT INTO inventories (outlet_id, date, type, status, notes) VALUES (?, ?, ?, 'draft', ?)",
-    ).run(outletId, date, type, untrimmedOrNullIfEmpty(data.notes)).lastInsertRowid;
+    ).run(outletId, date, type, limited(untrimmedOrNullIfEmpty(data.notes), 'notes')).lastInsertRowid;
     let products = ProductService.list({});
     if (Array.isArray(data.categories) && data.categories.length > 0) {
       const wanted = new Set(data.categories);

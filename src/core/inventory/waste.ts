@@ -9,6 +9,7 @@ import * as StockService from '../StockService';
 import { E } from '../errors';
 import { recomputeAdjustments } from './adjustments';
 import { idGiven, idOrNull, idOrThrow, numberOrNaN, untrimmedOrNullIfEmpty } from '../common/formValues';
+import { limited } from '../common/textLimits';
 import { addDays, isValidDate, todayLocal } from '../../shared/dates';
 import { tryConvert } from '../../shared/units';
 
@@ -156,7 +157,7 @@ export function saveWaste(input: WasteInput): WasteRecord {
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     ).run(costed.productId, costed.recipeId, qty, costed.unit, costed.qtyBase, reason, costed.unitCost,
       StockService.round(costed.unitCost * costed.qtyBase, 4), date, idOrNull(data.shift_id), idOrNull(data.outlet_id),
-      untrimmedOrNullIfEmpty(data.notes)).lastInsertRowid;
+      limited(untrimmedOrNullIfEmpty(data.notes), 'waste_notes')).lastInsertRowid;
 
     const movements = costed.recipeId !== null
       ? dishMovements(costed.recipeId, costed.qtyBase)

@@ -3,6 +3,7 @@ import * as DatabaseService from '../DatabaseService';
 import { E } from '../errors';
 import { addDays, todayLocal } from '../../shared/dates';
 import { numberOrNaN, strictOptionalId, trimmedOrEmpty, trimmedOrNull } from '../common/formValues';
+import { limited } from '../common/textLimits';
 import { round } from '../setup/shiftTime';
 import { existingOutletId } from '../OutletService';
 import type { StaffMember, StaffRecord } from './types';
@@ -25,11 +26,11 @@ export function listStaff(options: { includeInactive?: boolean } = {}): StaffMem
 }
 
 export function saveStaff(record: StaffRecord): number {
-  const name = trimmedOrEmpty(record?.name);
+  const name = limited(trimmedOrEmpty(record?.name), 'staff_name');
   if (!name) throw E('staff_name_required');
   const cost = amountOf(record.hourly_cost);
   if (!Number.isFinite(cost) || cost < 0) throw E('staff_invalid_cost');
-  const role = trimmedOrNull(record.role);
+  const role = limited(trimmedOrNull(record.role), 'staff_role');
   const outletId = existingOutletId(record.outlet_id);
   const id = strictOptionalId(record.id, 'staff_not_found');
   const db = DatabaseService.get();

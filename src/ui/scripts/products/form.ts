@@ -44,7 +44,7 @@ export function formMarkup(p: Partial<Product> | null, categories: string[], sup
       ${field(t('catalog.pack_label'), `<input name="pack_label" maxlength="60" data-i18n-placeholder="catalog.pack_label_ph" value="${value(p?.pack_label)}" />`)}
       ${field(t('catalog.pack_size'), UI.numberInput({ name: 'pack_size', min: 0, value: p?.pack_size }), { hint: t('catalog.pack_size_hint') })}
       ${isNew ? field(t('products.opening_qty'), UI.numberInput({ name: 'opening_qty', min: 0 }), { hint: t('products.opening_hint') }) : ''}
-      ${field(t('common.notes'), `<textarea name="notes" rows="2">${value(p?.notes)}</textarea>`, { wide: true })}
+      ${field(t('common.notes'), `<textarea name="notes" rows="2" maxlength="1000">${value(p?.notes)}</textarea>`, { wide: true })}
     </div>
   </form>`;
 }

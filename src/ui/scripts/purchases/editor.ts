@@ -114,7 +114,7 @@ export async function openEditor(id: number | null, prefill: Prefill | null, ctx
       <button type="button" class="btn btn-sm" data-f="add">${UI.icon('plus', 16)}<span>${esc(t('purchases.add_line'))}</span></button>
       <div class="pu-grand"><span class="muted">${esc(t('common.total'))}</span> <strong data-f="grand"></strong></div>
     </div>
-    ${field(t('common.notes'), `<textarea class="input" name="notes" rows="2">${esc(purchase?.notes ?? '')}</textarea>`, 'pu-notes')}
+    ${field(t('common.notes'), `<textarea class="input" name="notes" rows="2" maxlength="1000">${esc(purchase?.notes ?? '')}</textarea>`, 'pu-notes')}
   </form>`;
 
   const title = purchase ? `${t('purchases.edit')} ${purchase.number}` : t('purchases.new');

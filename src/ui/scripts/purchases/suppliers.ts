@@ -35,7 +35,7 @@ export function supplierForm(s: Supplier | null, onSaved: () => Promise<void>): 
       ${input('email', t('suppliers.email'), 80, s?.email, 'email')}
       ${input('address', t('suppliers.address'), 150, s?.address)}
     </div>
-    <div class="field"><label>${esc(t('common.notes'))}</label><textarea class="input" name="notes" rows="2">${esc(s?.notes ?? '')}</textarea></div>
+    <div class="field"><label>${esc(t('common.notes'))}</label><textarea class="input" name="notes" rows="2" maxlength="1000">${esc(s?.notes ?? '')}</textarea></div>
   </form>`;
   UI.modal({
     title: t(id ? 'suppliers.edit' : 'suppliers.new'),

@@ -83,7 +83,7 @@ function formMarkup(r: RecipeDetail | null, sub: boolean, categories: string[]):
         <tbody class="r-line-rows"></tbody>
       </table>
     </div>
-    ${field(t('recipes.notes'), `<textarea name="notes" rows="2">${value(r?.notes)}</textarea>`, { wide: true })}
+    ${field(t('recipes.notes'), `<textarea name="notes" rows="2" maxlength="4000">${value(r?.notes)}</textarea>`, { wide: true })}
   </form>`;
 }
 
