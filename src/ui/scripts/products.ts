@@ -63,7 +63,7 @@ function render(rows: ProductRow[] = state.rows): void {
   if (!body) return;
   const count = $('#p-count');
   if (count) count.textContent = t('common.n_items', { n: state.rows.length });
-  body.innerHTML = rows.length ? rows.map((p) => rowMarkup(p, state.selected)).join('') : emptyMarkup();
+  UI.drawRows(body, rows, (p) => rowMarkup(p, state.selected), emptyMarkup());
   const total = $('#p-total');
   if (total) total.textContent = Vantilo.fmt.money(totalValue(state.rows));
 }

@@ -58,11 +58,8 @@ async function loadSuppliersList(): Promise<void> {
 function renderPurchases(rows: PurchaseRow[]): void {
   const body = $('#pu-rows');
   if (!body) return;
-  if (rows.length === 0) {
-    body.innerHTML = `<tr class="pu-empty"><td colspan="7">${UI.empty('inbox', t('purchases.empty'), t('purchases.empty_text'))}</td></tr>`;
-    return;
-  }
-  body.innerHTML = rows.map((p) => {
+  const empty = `<tr class="pu-empty"><td colspan="7">${UI.empty('inbox', t('purchases.empty'), t('purchases.empty_text'))}</td></tr>`;
+  UI.drawRows(body, rows, (p) => {
     const voided = p.status === 'cancelled';
     const ocr = p.source === 'ocr' ? ` ${UI.badge(t('purchases.ocr_badge'), 'info')}` : '';
     const action = voided
@@ -77,7 +74,7 @@ function renderPurchases(rows: PurchaseRow[]): void {
       <td class="num">${esc(Vantilo.fmt.money(p.total))}</td>
       <td class="pu-act">${action}</td>
     </tr>`;
-  }).join('');
+  }, empty);
 }
 
 function keyFigures(rows: PurchaseRow[]): void {

@@ -65,7 +65,7 @@ function render(rows: RecipeRow[] = state.rows): void {
   if (!body) return;
   const count = $('#r-count');
   if (count) count.textContent = t('common.n_items', { n: state.rows.length });
-  body.innerHTML = rows.length ? rows.map(rowMarkup).join('') : emptyMarkup(state.mode === 'subs');
+  UI.drawRows(body, rows, rowMarkup, emptyMarkup(state.mode === 'subs'));
 }
 
 async function load(): Promise<void> {

@@ -236,6 +236,10 @@ export interface Kit {
   barcodeField(input: HTMLInputElement, onScan: (code: string) => unknown): void;
   beep(error?: boolean): void;
   sortable(table: HTMLElement, rows: () => any[], render: (rows: any[]) => void): void;
+  /** Draws a table body's rows, the first at once and the rest as they are scrolled to. */
+  drawRows<T>(body: HTMLElement, rows: readonly T[], html: (row: T) => string, empty?: string): void;
+  /** Draws every row still waiting to be scrolled to (before print and PDF). */
+  drawAllRows(): void;
   periodFilter(root: ParentNode, onChange: (selection: PeriodSelection) => void, opts?: { defaultPreset?: string }): Promise<PeriodFilterHandle>;
   exportCsv(baseName: string, headers: unknown[], rows: unknown[][]): Promise<void>;
   icon(name: string, size?: number): string;

@@ -5,8 +5,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ShellPage } from './ShellPage';
 
 const q = JSON.stringify;
-/** A tag that runs script when it becomes markup, behind a double and a single quote that would end an attribute. */
-const HOSTILE = `"'><img src=x onerror=window.__x=1>`;
+/** A tag that runs script when it becomes markup, behind a double and a single quote that would end an
+ *  attribute; short enough that each name stays within its field's length. */
+const HOSTILE = `"'><img src=x onerror=__x=1>`;
 const named = (what: string) => `${what} ${HOSTILE}`;
 
 let shell: ShellPage;

@@ -418,6 +418,77 @@ describe('sortable tables', () => {
   });
 });
 
+describe('long tables', () => {
+  const LONG = 5000;
+  // a table of LONG rows drawn by the kit, sortable by its number column; page globals hold what a test reads
+  const staged = async () => {
+    await stage(`<div class="table-wrap"><table class="table" id="long"><thead><tr><th data-sort="n" class="num">N</th><th>Nombre</th></tr></thead><tbody></tbody></table></div>`);
+    await page.evaluate(`(() => {
+      const data = Array.from({ length: ${LONG} }, (_, i) => ({ n: i, name: 'Fila ' + i }));
+      const body = document.querySelector('#long tbody');
+      const draw = (rows) => UI.drawRows(body, rows, (r) => '<tr><td class="num">' + r.n + '</td><td>' + UI.esc(r.name) + '</td></tr>', '<tr><td>vacía</td></tr>');
+      draw(data);
+      UI.sortable(document.getElementById('long'), () => data.slice(), draw);
+      window.__longNumbers = () => [...body.rows].map((r) => Number(r.cells[0].textContent));
+    })()`);
+  };
+  const numbers = () => page.evaluate<number[]>('__longNumbers()');
+  const scrollToEnd = () => page.evaluate(`(async () => {
+    const view = document.getElementById('view');
+    for (let i = 0; i < 500 && document.querySelector('#long tbody').rows.length < ${LONG}; i++) {
+      view.scrollTop = view.scrollHeight;
+      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    }
+    view.scrollTop = 0;
+  })()`);
+
+  it('draw the first rows of a sort at once and the others as they are scrolled to, in order and once each', async () => {
+    await staged();
+    await page.click('#long th[data-sort="n"]');
+    await page.click('#long th[data-sort="n"]');
+    const first = await numbers();
+    expect(first.length).toBeGreaterThan(20);
+    expect(first.length).toBeLessThan(LONG);
+    expect(first).toEqual(Array.from({ length: first.length }, (_, i) => LONG - 1 - i));
+    await scrollToEnd();
+    expect(await numbers()).toEqual(Array.from({ length: LONG }, (_, i) => LONG - 1 - i));
+  });
+
+  it('forget the rows of an earlier sort still waiting, and show the empty row for no rows', async () => {
+    await staged();
+    await page.click('#long th[data-sort="n"]');
+    await page.click('#long th[data-sort="n"]');
+    await scrollToEnd();
+    expect(await numbers()).toEqual(Array.from({ length: LONG }, (_, i) => LONG - 1 - i));
+    await page.evaluate(`UI.drawRows(document.querySelector('#long tbody'), [], () => '', '<tr><td>vacía</td></tr>')`);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(await page.texts('#long tbody td')).toEqual(['vacía']);
+  });
+
+  it('draw every row before print and before the PDF, so that neither misses any', async () => {
+    await staged();
+    await page.click('#long th[data-sort="n"]');
+    expect((await numbers()).length).toBeLessThan(LONG);
+    await page.evaluate(`window.dispatchEvent(new Event('beforeprint'))`);
+    expect(await numbers()).toEqual(Array.from({ length: LONG }, (_, i) => i));
+
+    // a PDF of the table cut after its first rows would fill a page or two
+    await page.click('#long th[data-sort="n"]');
+    expect((await numbers()).length).toBeLessThan(LONG);
+    const file = path.join(page.app.places.root, 'long.pdf');
+    page.app.answerDialogs('saveFile', file);
+    await page.click('#btn-pdf');
+    await page.until(`[...document.querySelectorAll('#toasts .toast-success .toast-msg')].some((t) => t.textContent === Vantilo.t('top.pdf_saved'))`, 30_000);
+    const pages = readFileSync(file).toString('latin1').match(/\/Type\s*\/Page(?![s\w])/g) ?? [];
+    expect(pages.length).toBeGreaterThan(40);
+
+    await page.click('#long th[data-sort="n"]');
+    expect((await numbers()).length).toBeLessThan(LONG);
+    await page.click('#btn-print');
+    expect(await numbers()).toEqual(Array.from({ length: LONG }, (_, i) => i));
+  });
+});
+
 describe('CSV export', () => {
   const exportRows = `UI.exportCsv('Ingredientes', ['Nombre', 'Cantidad', 'Nota'], [['Salt; fine', 1.5, null], ['Say "hi"', -2, 'a,b']])`;
 

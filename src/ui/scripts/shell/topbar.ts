@@ -129,6 +129,7 @@ export function createTopbar(ns: VantiloNamespace) {
   }
 
   async function print(): Promise<void> {
+    UI.drawAllRows();
     try {
       await window.api.call('system:print', {});
     } catch (err) {
@@ -137,6 +138,7 @@ export function createTopbar(ns: VantiloNamespace) {
   }
 
   async function pdf(): Promise<void> {
+    UI.drawAllRows();
     try {
       const file: string | null = await window.api.call('system:pdf', { label: screenLabel(ns), landscape: true });
       if (!file) return;
