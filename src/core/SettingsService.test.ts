@@ -320,7 +320,7 @@ describe('error texts', () => {
     [{ theme: 'x' }, 'Invalid theme', 'Tema no válido'],
     [{ backup_time: '25:00' }, 'Invalid backup time', 'Hora de copia de seguridad no válida'],
     [{ locale: 'en_US' }, 'Invalid regional format: use a language and region tag such as es-ES or en-US',
-      'Formato regional no válido: use una etiqueta de idioma y región como es-ES o en-US'],
+      'Formato regional no válido: usa una etiqueta de idioma y región como es-ES o en-US'],
   ])('saving %j reads in English and carries the Spanish message', (values, en, es) => {
     let thrown: unknown;
     try { SettingsService.setMany(values); } catch (e) { thrown = e; }

@@ -102,7 +102,7 @@ describe('a new count', () => {
     expect(await shell.text('#inv-sheet-status')).toBe('En curso');
     expect(await page.isShown('[data-act="new-count"]')).toBe(false);
     expect((await page.kpis())[0].text).toBe('7 / 7');
-    expect(await shell.text('#inv-top5-empty h3')).toBe('Sin desviaciones');
+    expect(await shell.text('#inv-top5-empty h3')).toBe('Sin diferencias');
     expect(await page.isShown('#inv-top5-box')).toBe(false);
     expect((await page.row('Tomate')).counted).toBe('10');
     await shell.click('[data-act="close-count"]');
@@ -118,7 +118,7 @@ describe('a new count', () => {
     await page.open('#/inventory');
     await page.newCount({ date: '2026-03-02', prefill: 'zero', outlet: String(outletId) });
     await shell.until(`document.querySelector('#toasts .toast-error')`);
-    expect(await shell.toasts()).toEqual(['Ya existe un inventario en borrador para esa fecha']);
+    expect(await shell.toasts()).toEqual(['Ya hay un recuento en curso para esa fecha']);
     expect(await shell.count('.modal #inv-n-date')).toBe(1);
     expect(await shell.app.call<unknown[]>('inventory:list')).toHaveLength(1);
   });
@@ -288,7 +288,7 @@ describe('capturing a count', () => {
     await shell.click('[data-act="close-count"]');
     await page.answer(true);
     await shell.until(`document.querySelector('#inv-sheet-status').textContent === 'Cerrado'`);
-    expect(await shell.toasts()).toContain('Recuento cerrado y desviaciones calculadas');
+    expect(await shell.toasts()).toContain('Recuento cerrado y diferencias calculadas');
     expect(await page.isShown('[data-act="reopen"]')).toBe(true);
     expect(await page.isShown('[data-act="close-count"]')).toBe(false);
     expect(await page.isShown('#inv-scan-bar')).toBe(false);
@@ -333,7 +333,7 @@ describe('the waste tab', () => {
 
   it('is prepared with the items in groups, the reasons, outlets, shifts and default dates', async () => {
     const groups = await page.itemGroups();
-    expect(groups.map((g) => g.label)).toEqual(['Insumos', 'Platos preparados']);
+    expect(groups.map((g) => g.label)).toEqual(['Ingredientes', 'Platos preparados']);
     expect(groups[0].options).toContain(`p:${ids.Tomate}=Tomate`);
     expect(groups[1].options).toEqual([`r:${sauceId}=Salsa casera`]);
     expect(await page.value('#inv-w-reason')).toBe('waste');
@@ -377,7 +377,7 @@ describe('the waste tab', () => {
     expect(await page.value('#inv-w-unit')).toBe('kg');
     await shell.click('[data-act="waste-save"]');
     await shell.until(`document.querySelector('#toasts .toast-error')`);
-    expect(await shell.toasts()).toEqual(['Elige un insumo o un plato preparado']);
+    expect(await shell.toasts()).toEqual(['Elige un ingrediente o un plato preparado']);
     expect(await shell.app.call<unknown[]>('waste:list', {})).toEqual([]);
   });
 
@@ -451,7 +451,7 @@ describe('the waste tab', () => {
     expect(await page.focused()).toBe('inv-w-qty');
     await page.scan('#inv-waste-scan', 'XYZ-1');
     await shell.until(`document.querySelector('#toasts .toast-error')`);
-    expect(await shell.toasts()).toEqual(['El código XYZ-1 no está registrado en Insumos']);
+    expect(await shell.toasts()).toEqual(['El código XYZ-1 no está registrado en Ingredientes']);
     expect(await page.value('#inv-w-item')).toBe(`p:${ids.Aceite}`);
   });
 

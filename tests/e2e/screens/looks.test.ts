@@ -202,9 +202,9 @@ describe('a long name in a table', () => {
     await speak('es', { currency: 'EUR' });
     const pu = new PurchasesPage(shell);
     await pu.clear();
-    const long = 'Distribuidora' + 'alimentaria'.repeat(40);
-    const s = await pu.supplier(long);
-    const oil = await pu.product({ name: 'Queso' + 'curado'.repeat(60), cost: 4 });
+    // names as long as their fields take, without a place to break
+    const s = await pu.supplier('Distribuidora' + 'alimentaria'.repeat(7));
+    const oil = await pu.product({ name: 'Queso' + 'curado'.repeat(15), cost: 4 });
     await pu.purchase({ supplier_id: s.id, date: await pu.today(), items: [{ product_id: oil.id, qty: 1, unit: 'kg', unit_cost: 5 }] });
     for (const [hash, table] of [['#/purchases', '#pu-table'], ['#/products', '#p-table']]) {
       await shell.address(hash);

@@ -61,11 +61,11 @@ describe('the list', () => {
 
   it('shows the empty block when nothing is listed', async () => {
     await p.open();
-    expect(await p.shell.text('#p-rows .empty-state h3')).toBe('Aún no hay insumos');
+    expect(await p.shell.text('#p-rows .empty-state h3')).toBe('Aún no hay ingredientes');
     expect(await p.shell.attr('#p-rows .p-empty td', 'colspan')).toBe('6');
     expect(await p.count()).toBe('0 elementos');
     expect(await p.total()).toBe(await p.fmt('money(0)'));
-    expect(await p.shell.text('#p-detail h3')).toBe('Selecciona un insumo');
+    expect(await p.shell.text('#p-detail h3')).toBe('Selecciona un ingrediente');
   });
 
   it('filters by text after typing, and by category, group and below-minimum at once', async () => {
@@ -111,7 +111,7 @@ describe('the list', () => {
     const asked = p.shell.app.dialogsAsked().filter((d) => d.kind === 'saveFile').at(-1)!;
     expect(JSON.stringify(asked.options)).toContain(`insumos_${await p.shell.evaluate('Vantilo.today()')}.csv`);
     const lines = readFileSync(file, 'utf8').replace(/^\uFEFF/, '').split('\r\n');
-    expect(lines[0]).toBe('Insumo;Código interno;Código de barras;Categoría;Grupo de coste;Unidad;Último coste;Coste medio;Rendimiento;Stock teórico;Valor');
+    expect(lines[0]).toBe('Ingrediente;Código interno;Código de barras;Categoría;Grupo de coste;Unidad;Último coste;Coste medio;Rendimiento;Stock teórico;Valor');
     expect(lines.slice(1).map((l) => l.split(';')[0])).toEqual(['Cola', 'harina', 'Merluza entera']);
     expect(lines[1]).toBe('Cola;;;Refrescos;Bebidas;un;0,5;0,5;100;10;5');
     expect(lines[3]).toBe('Merluza entera;MER-1;8410001;Pescado;Comida;kg;8;8;45;3;24');
@@ -178,7 +178,7 @@ describe('the detail panel', () => {
     await p.select('Sal');
     expect(await p.shell.evaluate('UI.Charts.count()')).toBe(0);
     expect(await p.shell.texts('#p-detail .p-none')).toEqual([
-      'Aún no hay historial de precios.', 'Aún no hay compras de este insumo.', 'No se usa en ninguna receta.', 'Sin movimientos.',
+      'Aún no hay historial de costes.', 'Aún no hay compras de este ingrediente.', 'No se usa en ninguna receta.', 'Sin movimientos.',
     ]);
     expect((await p.rows()).map((r) => r.selected)).toEqual([false, true]);
     await p.select('Aceite');
@@ -208,7 +208,7 @@ describe('the form', () => {
     await p.open();
     await p.shell.click('[data-act="new"]');
     const form = await p.dialog();
-    expect(form.title).toBe('Nuevo insumo');
+    expect(form.title).toBe('Nuevo ingrediente');
     expect(form.fields).toMatchObject({ name: '', unit: 'kg', cost_group: 'food', yield_pct: '100', cost: '', default_supplier_id: '', opening_qty: '' });
     expect(await p.shell.evaluate(`[...document.querySelectorAll('.modal datalist option')].map((o) => o.value)`)).toEqual(['Lácteos']);
     await p.fill({ name: 'Nata 35%', code: 'NAT', barcode: '555', category: 'Lácteos', cost_group: 'other', unit: 'l', cost: '3.25', yield_pct: '90', min_stock: '2',
@@ -249,13 +249,13 @@ describe('the form', () => {
     await p.select('Tomate');
     await p.shell.click('#p-detail [data-act="edit"]');
     const form = await p.dialog();
-    expect(form.title).toBe('Editar insumo');
+    expect(form.title).toBe('Editar ingrediente');
     expect(form.fields).toMatchObject({ name: 'Tomate', category: 'Verdura', cost: '1,2', unit: 'kg' });
     expect('opening_qty' in form.fields).toBe(false);
     await p.fill({ cost: '1.5', unit: 'g' });
     await p.dialogButton('Guardar');
     // the unit cannot change once there are movements
-    await p.untilToast('No se puede cambiar la unidad de un ingrediente con movimientos. Cree un ingrediente nuevo.');
+    await p.untilToast('No se puede cambiar la unidad de un ingrediente con movimientos. Crea un ingrediente nuevo.');
     await p.fill({ unit: 'kg' });
     await p.dialogButton('Guardar');
     await p.untilToast('Guardado correctamente');
@@ -331,7 +331,7 @@ describe('the scanner bar', () => {
     await p.scan(code);
     await p.untilDetail('Aceituna');
     const form = await p.dialog();
-    expect(form.title).toBe('Editar insumo');
+    expect(form.title).toBe('Editar ingrediente');
     expect(form.fields.name).toBe('Aceituna');
     expect(await p.shell.evaluate(`document.querySelector('#p-scan').value`)).toBe('');
   });
@@ -339,10 +339,10 @@ describe('the scanner bar', () => {
   it('opens a new-ingredient form with an unregistered code, and saving it lists the new ingredient', async () => {
     await p.open();
     await p.scan('123456789');
-    await p.untilToast('Código 123456789 no registrado: crea el insumo.');
+    await p.untilToast('Código 123456789 no registrado: crea el ingrediente.');
     expect(await p.shell.count('#toasts .toast-info')).toBe(1);
     const form = await p.dialog();
-    expect(form.title).toBe('Nuevo insumo');
+    expect(form.title).toBe('Nuevo ingrediente');
     expect(form.fields.barcode).toBe('123456789');
     await p.fill({ name: 'Escaneado' });
     await p.dialogButton('Guardar');
@@ -356,7 +356,7 @@ describe('deleting', () => {
     await p.select(name);
     await p.shell.click('#p-detail [data-act="delete"]');
     await p.shell.until(`document.querySelector('${OPEN} .confirm-text')`);
-    expect(await p.shell.text(`${OPEN} .confirm-text`)).toBe('¿Eliminar este insumo? Si tiene historial, se desactivará en lugar de eliminarse.');
+    expect(await p.shell.text(`${OPEN} .confirm-text`)).toBe('¿Eliminar este ingrediente? Si tiene historial, se desactivará en lugar de eliminarse.');
     expect(await p.shell.count(`${OPEN} .modal-foot .btn-danger`)).toBe(1);
     await p.dialogButton('Eliminar');
   };
@@ -368,10 +368,10 @@ describe('deleting', () => {
     await remove('Sin historia');
     await p.untilToast('Eliminado');
     await p.untilNames(['Con historia']);
-    expect(await p.shell.text('#p-detail h3')).toBe('Selecciona un insumo');
+    expect(await p.shell.text('#p-detail h3')).toBe('Selecciona un ingrediente');
     expect(await p.shell.app.callError('products:get', gone.id)).toBe('Ingrediente no encontrado');
     await remove('Con historia');
-    await p.untilToast('El insumo tiene historial: se ha desactivado');
+    await p.untilToast('El ingrediente tiene historial: se ha desactivado');
     await p.untilNames([]);
     expect((await p.call('products:get', kept.id)).active).toBe(0);
   });

@@ -87,7 +87,7 @@ describe('reading an invoice picture', () => {
     expect(lines.map((l) => [l.product, l.qty, l.cost])).toEqual([
       [String(tomato.id), '2', '1,5'], [String(chicken.id), '5', '4,2'], ['', '3', '2'],
     ]);
-    expect(lines[2].productLabel).toBe('Elige un insumo…');
+    expect(lines[2].productLabel).toBe('Elige un ingrediente…');
     expect(lines[0].read).toMatch(/^Tomate pera kg · \d+ %$/);
     expect(lines[2].read).toBe('Servilletas papel');
 

@@ -165,9 +165,9 @@ describe('the purchase editor', () => {
     const fields = await p.fields();
     expect(fields).toMatchObject({ supplier_id: '', invoice_no: '', date: await p.shownDate(await p.today()), notes: '' });
     const empty = await p.lines();
-    expect(empty.map((l) => [l.productLabel, l.qty, l.cost, l.total])).toEqual(Array(3).fill(['Elige un insumo…', '', '', '—']));
+    expect(empty.map((l) => [l.productLabel, l.qty, l.cost, l.total])).toEqual(Array(3).fill(['Elige un ingrediente…', '', '', '—']));
     expect(await p.shell.evaluate(`[...document.querySelector('.modal [data-f="product"]').options].map((o) => o.textContent)`))
-      .toEqual(['Elige un insumo…', 'Harina (kg)', 'Leche (l)']);
+      .toEqual(['Elige un ingrediente…', 'Harina (kg)', 'Leche (l)']);
 
     await p.setLine(1, 'product', String(flour.id));
     let [, line] = await p.lines();
@@ -268,8 +268,8 @@ describe('the purchase editor', () => {
     expect(await p.grand()).toBe(await p.fmt('money(1.7)'));
 
     await p.scan('NOPE-1');
-    await p.untilToast('El código NOPE-1 no está registrado en Insumos');
-    expect(await p.toastsOf('error')).toContain('El código NOPE-1 no está registrado en Insumos');
+    await p.untilToast('El código NOPE-1 no está registrado en Ingredientes');
+    expect(await p.toastsOf('error')).toContain('El código NOPE-1 no está registrado en Ingredientes');
     expect(await p.beeps()).toEqual(['high', 'high', 'high', 'high', 'low']);
     lines = await p.lines();
     expect(lines.map((l) => [l.product, l.qty])).toEqual([[String(water.id), '1'], [String(cola.id), '3'], ['', '']]);

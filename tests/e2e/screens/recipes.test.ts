@@ -206,7 +206,7 @@ describe('the editor', () => {
     await page.waitEditor();
     const entries = await page.pickerEntries(0);
     expect(entries[0]).toEqual({ group: null, value: '', text: 'Elige un ingrediente o subreceta…' });
-    expect(entries.filter((e) => e.group === 'Insumos').map((e) => e.text)).toEqual(['Aceite (l)', 'Harina (kg)', 'Huevo (unidad)', 'Tomate (kg)']);
+    expect(entries.filter((e) => e.group === 'Ingredientes').map((e) => e.text)).toEqual(['Aceite (l)', 'Harina (kg)', 'Huevo (unidad)', 'Tomate (kg)']);
     expect(entries.filter((e) => e.group === 'Subrecetas').map((e) => e.text)).toEqual(['Salsa base (kg)']);
 
     await page.pick(0, 'Harina');
