@@ -154,6 +154,16 @@ describe('translation catalogues', () => {
     expect(problems).toEqual([]);
   });
 
+  it('keep a range of numbers in its order inside right-to-left text', () => {
+    // "12:00–16:00" in an Arabic sentence reads "16:00–12:00" unless it stands in an isolate of its own
+    const reversed: string[] = [];
+    for (const [key, text] of texts.ar ?? []) {
+      const bare = text.replace(/[\u2066\u2067\u2068][^\u2069]*\u2069/g, '');
+      if (/\d\s*[–-]\s*\d/.test(bare)) reversed.push(`${key}: ${text}`);
+    }
+    expect(reversed).toEqual([]);
+  });
+
   it('name every unit code and every language', () => {
     const missing: string[] = [];
     for (const lang of LANGS) {

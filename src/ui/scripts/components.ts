@@ -13,6 +13,7 @@ import { fillForm, formData, options, unitOptions } from './kit/forms';
 import { closeAllModals, confirm, modal } from './kit/modal';
 import { periodFilter } from './kit/period';
 import { drawAllRows, drawRows } from './kit/rows';
+import { shiftLabel } from './kit/shiftLabel';
 import { icon } from './kit/shell';
 import { sortable } from './kit/sortable';
 import { tabs } from './kit/tabs';
@@ -21,7 +22,7 @@ import { toast } from './kit/toast';
 const kit: Kit = {
   esc, debounce, $, $$, toast, modal, closeAllModals, confirm, formData, fillForm, options, unitOptions,
   numberInput, dateInput, timeInput, fieldValue, setFieldValue, peekNumber, peekValue, readAll, prepareFields, closeDatePicker,
-  badge, trafficBadge, empty, tabs, barcodeField, beep, sortable, drawRows, drawAllRows, periodFilter, exportCsv, icon, Charts,
+  badge, trafficBadge, empty, tabs, barcodeField, beep, sortable, drawRows, drawAllRows, shiftLabel, periodFilter, exportCsv, icon, Charts,
 };
 
 globalThis.UI = kit;

@@ -240,6 +240,8 @@ export interface Kit {
   drawRows<T>(body: HTMLElement, rows: readonly T[], html: (row: T) => string, empty?: string): void;
   /** Draws every row still waiting to be scrolled to (before print and PDF). */
   drawAllRows(): void;
+  /** A shift's name and hours for a choice list, the hours always left to right. */
+  shiftLabel(shift: { name: string; start_time: string; end_time: string }): string;
   periodFilter(root: ParentNode, onChange: (selection: PeriodSelection) => void, opts?: { defaultPreset?: string }): Promise<PeriodFilterHandle>;
   exportCsv(baseName: string, headers: unknown[], rows: unknown[][]): Promise<void>;
   icon(name: string, size?: number): string;

@@ -339,7 +339,7 @@ describe('the waste tab', () => {
     expect(await page.value('#inv-w-reason')).toBe('waste');
     expect((await page.optionTexts('#inv-f-reason'))[0]).toBe('=Todos los motivos');
     expect(await page.optionTexts('#inv-f-reason')).toHaveLength(8);
-    expect(await page.optionTexts('#inv-w-shift')).toEqual(['=—', `${shiftId}=Comida (12:00–16:00)`]);
+    expect(await page.optionTexts('#inv-w-shift')).toEqual(['=—', `${shiftId}=Comida (\u206612:00–16:00\u2069)`]);
     expect(await page.optionTexts('#inv-w-outlet')).toContain(`${outletId}=Terraza`);
     // shown in the regional format, read back as the plain date
     const today = await shell.evaluate<string>('Vantilo.fmt.date(Vantilo.today())');

@@ -565,7 +565,7 @@ describe('the period filter', () => {
     const from = await page.evaluate<string>(`Vantilo.addDays('${today}', -29)`);
     expect(await fields()).toEqual({ preset: '30', from, to: today, outlet: '', shift: '' });
     expect(await page.evaluate(`[...document.querySelectorAll('#f-outlet option')].map((o) => o.textContent)`)).toEqual(['Todos los locales', 'Principal', 'Terraza']);
-    expect(await page.evaluate(`[...document.querySelectorAll('#f-shift option')].map((o) => o.textContent)`)).toEqual(['Todos los turnos', 'Comida (12:00–16:00)']);
+    expect(await page.evaluate(`[...document.querySelectorAll('#f-shift option')].map((o) => o.textContent)`)).toEqual(['Todos los turnos', 'Comida (\u206612:00–16:00\u2069)']);
     expect(await page.evaluate('window.__changes')).toEqual([]);
     expect(await page.evaluate('__filter.get()')).toEqual({ preset: '30', from, to: today, outletId: null, shiftId: null });
   });

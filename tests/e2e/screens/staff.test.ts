@@ -196,7 +196,7 @@ describe('the day dialog', () => {
       `— · 17:00–19:00 · 2 h · ${await money(25)}`,
     ]);
     expect(await page.value('.modal-backdrop:not(.modal-out) .modal #st-c-shift')).toBe('');
-    expect(await page.optionTexts('.modal-backdrop:not(.modal-out) .modal #st-c-shift')).toEqual(['No shift (manual hours)', 'Comida (12:00–16:00)', 'Cena (20:00–23:30)']);
+    expect(await page.optionTexts('.modal-backdrop:not(.modal-out) .modal #st-c-shift')).toEqual(['No shift (manual hours)', 'Comida (\u206612:00–16:00\u2069)', 'Cena (\u206620:00–23:30\u2069)']);
     expect(await page.value('.modal-backdrop:not(.modal-out) .modal #st-c-outlet')).toBe(String(outletId));
 
     await page.reloading(() => shell.click('.modal-backdrop:not(.modal-out) .modal .st-entry:last-child [data-del-entry]'));

@@ -123,6 +123,34 @@ describe('a name typed in Latin letters inside an Arabic page', () => {
   });
 });
 
+describe('hours in an Arabic page', () => {
+  /** Where the "12:00" and the "16:00" of a text are drawn, the text set in a right-to-left line of the page. */
+  const hourPlaces = (text: string) => p.shell.evaluate<{ start: number; end: number }>(`(() => {
+    const line = document.createElement('div');
+    line.dir = 'rtl';
+    line.textContent = ${JSON.stringify(text)};
+    document.body.append(line);
+    const node = line.firstChild, at = (s) => { const r = document.createRange(); const i = node.data.indexOf(s); r.setStart(node, i); r.setEnd(node, i + 1); return r.getBoundingClientRect().left; };
+    const out = { start: at('12:00'), end: at('16:00') };
+    line.remove();
+    return out;
+  })()`);
+
+  it('read from the start to the end in a shift of a choice list and in the hint of the shifts', async () => {
+    await speak('ar');
+    for (const s of await p.call<any[]>('shifts:list')) await p.call('shifts:delete', s.id);
+    await p.shell.address('#/settings/local');
+    const hint = await p.shell.until<string>(`[...document.querySelectorAll('#view .empty-state p')].map((e) => e.textContent).find((t) => t.includes('12:00'))`);
+    const inHint = await hourPlaces(hint);
+    expect(inHint.start).toBeLessThan(inHint.end);
+    await p.call('shifts:save', { name: 'غداء', start_time: '12:00', end_time: '16:00', days: '1111111' });
+    await p.shell.address('#/inventory/waste');
+    const label = await p.shell.until<string>(`[...document.querySelectorAll('#inv-w-shift option')].map((o) => o.textContent).find((t) => t.includes('غداء'))`);
+    const inLabel = await hourPlaces(label);
+    expect(inLabel.start).toBeLessThan(inLabel.end);
+  });
+});
+
 describe('confirmations', () => {
   it.each(['ar', 'it', 'fr', 'es'])('offer two different answers to voiding a purchase in %s', async (lang) => {
     await speak(lang);

@@ -87,7 +87,7 @@ export function wasteTab(state: ScreenState): WasteTab {
     field<HTMLSelectElement>('inv-w-outlet').innerHTML = UI.options(state.outlets, { empty: '—' });
     field<HTMLSelectElement>('inv-w-shift').innerHTML = UI.options(shifts, {
       empty: '—',
-      label: (s: Shift) => `${s.name} (${s.start_time}–${s.end_time})`,
+      label: UI.shiftLabel,
     });
     const today = Vantilo.today();
     UI.setFieldValue(field<HTMLInputElement>('inv-w-date'), today);

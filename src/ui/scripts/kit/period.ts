@@ -4,6 +4,7 @@ import type { PeriodFilterHandle, PeriodSelection, SharedFilter } from '../types
 import { peekValue, setFieldValue } from './fields';
 import { options } from './forms';
 import { tr } from './shell';
+import { shiftLabel } from './shiftLabel';
 
 type AddDays = (date: string, n: number) => string;
 
@@ -73,7 +74,7 @@ export async function periodFilter(root: ParentNode, onChange: (selection: Perio
     shift.innerHTML = options(shifts ?? [], {
       empty: tr('filters.all_shifts'),
       selected: filter.shiftId,
-      label: (s: Shift) => `${s.name} (${s.start_time}–${s.end_time})`,
+      label: shiftLabel,
     });
     if (!valuesOf(shift).includes(filter.shiftId)) filter.shiftId = '';
     shift.value = filter.shiftId;

@@ -18,7 +18,7 @@ function entryLine(entry: HoursEntry): string {
 export function openCell(state: ScreenState, member: StaffMember, date: string, reload: () => Promise<void>): void {
   let entries = state.entries.filter((e) => e.staff_id === member.id && e.date === date);
   const shiftOptions = `<option value="">${UI.esc(t('staff.no_shift'))}</option>`
-    + UI.options(state.shifts, { label: (s: { name: string; start_time: string; end_time: string }) => `${s.name} (${s.start_time}–${s.end_time})` });
+    + UI.options(state.shifts, { label: UI.shiftLabel });
   const body = `<ul class="st-entries" ${entries.length === 0 ? 'hidden' : ''}>${entries.map(entryLine).join('')}</ul>
     <form class="st-cell-form stack" autocomplete="off">
       <div class="field"><label for="st-c-shift">${UI.esc(t('staff.shift'))}</label>
