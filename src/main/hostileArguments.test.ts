@@ -171,8 +171,9 @@ function soundVariants(name: string, value: unknown): Array<[string, unknown[]]>
 function catalogueErrors(): RegExp[] {
   const patterns: RegExp[] = [];
   for (const lang of ['es']) {
-    const errors = (JSON.parse(readFileSync(path.join(I18N_DIR, `${lang}.json`), 'utf8')) as { errors: Record<string, string> }).errors;
-    for (const text of Object.values(errors)) {
+    const errors = (JSON.parse(readFileSync(path.join(I18N_DIR, `${lang}.json`), 'utf8')) as { errors: Record<string, string | Record<string, string>> }).errors;
+    // a counted text gives one pattern per plural form
+    for (const text of Object.values(errors).flatMap((value) => (typeof value === 'string' ? [value] : Object.values(value)))) {
       const pattern = text.split(/\{[A-Za-z0-9_]+\}/).map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('[\\s\\S]*');
       patterns.push(new RegExp('^' + pattern + '$'));
     }

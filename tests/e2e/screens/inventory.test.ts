@@ -143,7 +143,7 @@ describe('capturing a count', () => {
       { text: await page.money(0), cls: 'inv-good' },
       { text: await page.money(0), cls: 'inv-good' },
     ]);
-    expect(await shell.text('#inv-top5-empty h3')).toBe('Sin desviaciones');
+    expect(await shell.text('#inv-top5-empty h3')).toBe('Sin diferencias');
     expect(await page.isShown('#inv-top5-box')).toBe(false);
     for (const row of await page.sheetRows()) expect(row).toMatchObject({ counted: '', diff: '—', diffValue: '—', mark: '' });
     await shell.click('#inv-only-diff');
@@ -214,7 +214,7 @@ describe('capturing a count', () => {
     await shell.app.call('inventory:close', countId);
     await page.enterCount('Pimienta', '2');
     await shell.until(`document.querySelector('#toasts .toast-error')`);
-    expect(await shell.toasts()).toEqual(['El inventario ya está cerrado']);
+    expect(await shell.toasts()).toEqual(['El recuento ya está cerrado']);
     await shell.tidy();
     await shell.app.call('inventory:reopen', countId);
     await page.focus(`#inv-line-rows tr[data-product="${ids.Pimienta}"] input.inv-count`);
@@ -282,7 +282,7 @@ describe('capturing a count', () => {
 
   it('closes after a confirmation that names the lines going to 0, reopens, and the list shows the net variance', async () => {
     await shell.click('[data-act="close-count"]');
-    expect(await page.answer(false)).toBe('Insumos sin contar: 1. Al cerrar el recuento, su stock queda en 0; el resto queda en lo contado y se registran las diferencias. ¿Continuar?');
+    expect(await page.answer(false)).toBe('Ingredientes sin contar: 1. Al cerrar el recuento, su stock queda en 0; el resto queda en lo contado y se registran las diferencias. ¿Continuar?');
     expect((await shell.app.call<{ status: string }>('inventory:get', countId)).status).toBe('draft');
 
     await shell.click('[data-act="close-count"]');

@@ -478,7 +478,7 @@ describe('long tables', () => {
     const file = path.join(page.app.places.root, 'long.pdf');
     page.app.answerDialogs('saveFile', file);
     await page.click('#btn-pdf');
-    await page.until(`[...document.querySelectorAll('#toasts .toast-success .toast-msg')].some((t) => t.textContent === Vantilo.t('top.pdf_saved'))`, 30_000);
+    await page.until(`[...document.querySelectorAll('#toasts .toast-success .toast-msg')].some((t) => t.textContent.includes('long.pdf'))`, 30_000);
     const pages = readFileSync(file).toString('latin1').match(/\/Type\s*\/Page(?![s\w])/g) ?? [];
     expect(pages.length).toBeGreaterThan(40);
 
