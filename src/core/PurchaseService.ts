@@ -213,7 +213,9 @@ function nextNumber(): string {
   return 'CMP-' + String(row!.value).padStart(6, '0');
 }
 
-function writeItems(purchaseId: number, header: Header, lines: NormalLine[]): void {
+/** Writes the lines with their movements and prices; `place` keeps an edited purchase where it stood
+ *  among its day's movements. */
+function writeItems(purchaseId: number, header: Header, lines: NormalLine[], place: number | null): void {
   const db = DatabaseService.get();
   const insertLine = db.prepare(
     `INSERT INTO purchase_items (purchase_id, product_id, qty, unit, unit_cost, line_total, qty_base, unit_cost_base)
@@ -234,6 +236,7 @@ function writeItems(purchaseId: number, header: Header, lines: NormalLine[]): vo
       unitCost: line.unitCostBase,
       refTable: 'purchases',
       refId: purchaseId,
+      seq: place,
     });
     insertPrice.run(line.productId, header.supplierId, purchaseId, line.unitCostBase, header.date, header.source);
   }
@@ -263,6 +266,7 @@ export function save(input: PurchaseInput): PurchaseDetail {
     const affected = new Set(lines.map((line) => line.productId));
     let fromDate = header.date;
     let purchaseId: number;
+    let place: number | null = null;
     if (editingId !== null) {
       const stored = db.prepare('SELECT * FROM purchases WHERE id = ?').get<PurchaseHeader>(editingId);
       if (!stored) throw E('purchase_not_found');
@@ -272,6 +276,7 @@ export function save(input: PurchaseInput): PurchaseDetail {
       const storedLines = db.prepare('SELECT product_id FROM purchase_items WHERE purchase_id = ?')
         .all<{ product_id: number }>(purchaseId);
       for (const line of storedLines) affected.add(line.product_id);
+      place = StockService.documentPlace('purchases', purchaseId);
       for (const productId of StockService.deleteMovements('purchases', purchaseId)) affected.add(productId);
       db.prepare('DELETE FROM price_history WHERE purchase_id = ?').run(purchaseId);
       db.prepare('DELETE FROM purchase_items WHERE purchase_id = ?').run(purchaseId);
@@ -289,15 +294,14 @@ export function save(input: PurchaseInput): PurchaseDetail {
       ).run(nextNumber(), header.supplierId, header.invoiceNo, header.date, header.outletId, header.source, total,
         header.notes).lastInsertRowid;
     }
-    writeItems(purchaseId, header, lines);
+    writeItems(purchaseId, header, lines, place);
     if (header.supplierId !== null) {
       db.prepare(
         `UPDATE products SET default_supplier_id = ?
           WHERE default_supplier_id IS NULL AND id IN (SELECT value FROM json_each(?))`,
       ).run(header.supplierId, JSON.stringify([...new Set(lines.map((line) => line.productId))]));
     }
-    for (const productId of affected) StockService.recalcProduct(productId);
-    InventoryService.recomputeAdjustments(fromDate);
+    InventoryService.recomputeAdjustments(fromDate, affected);
     return get(purchaseId);
   })();
 }
@@ -312,8 +316,7 @@ export function cancel(id: unknown): PurchaseDetail {
     const touched = StockService.deleteMovements('purchases', stored.id);
     db.prepare('DELETE FROM price_history WHERE purchase_id = ?').run(stored.id);
     db.prepare("UPDATE purchases SET status = 'cancelled' WHERE id = ?").run(stored.id);
-    for (const productId of touched) StockService.recalcProduct(productId);
-    InventoryService.recomputeAdjustments(stored.date);
+    InventoryService.recomputeAdjustments(stored.date, touched);
     AuditService.log('purchases', stored.id, 'cancel', { total: stored.total }, null);
     return get(stored.id);
   })();

@@ -171,14 +171,17 @@ const TABLES: Record<string, string> = {
     status      TEXT     notnull  ='draft'
     notes       TEXT
     created_at  TEXT     =now
-    closed_at   TEXT`,
+    closed_at   TEXT
+    closed_seq  INTEGER`,
   inventory_items: `
     id               INTEGER  pk
     inventory_id     INTEGER  notnull  -> inventories cascade
     product_id       INTEGER  notnull  -> products noaction
     counted_qty      REAL     notnull  =0
     theoretical_qty  REAL
-    unit_cost        REAL     notnull  =0`,
+    unit_cost        REAL     notnull  =0
+    after_qty        REAL
+    after_avg        REAL`,
   waste_log: `
     id          INTEGER  pk
     product_id  INTEGER  -> products noaction
@@ -204,7 +207,8 @@ const TABLES: Record<string, string> = {
     ref_table   TEXT
     ref_id      INTEGER
     batch_id    INTEGER  -> import_batches cascade
-    created_at  TEXT     =now`,
+    created_at  TEXT     =now
+    seq         INTEGER`,
   audit_log: `
     id          INTEGER  pk
     table_name  TEXT     notnull
@@ -364,6 +368,9 @@ const INDEXES: [string, string, boolean, string, boolean][] = [
   ['ix_price_history_product', 'price_history', false, 'product_id,date', false],
   ['ix_purchases_date', 'purchases', false, 'date', false],
   ['ix_purchase_items_product', 'purchase_items', false, 'product_id', false],
+  ['ix_purchase_items_purchase', 'purchase_items', false, 'purchase_id', false],
+  ['ix_price_history_purchase', 'price_history', false, 'purchase_id', false],
+  ['ix_inventory_items_product', 'inventory_items', false, 'product_id', false],
   ['ix_recipes_name', 'recipes', false, 'name', false],
   ['ix_recipes_pos_code', 'recipes', false, 'pos_code', false],
   ['ix_recipes_barcode', 'recipes', false, 'barcode', false],
@@ -416,6 +423,7 @@ const SEED_SETTINGS: [string, string][] = [
 const MIGRATIONS = [
   '001_initial_schema.sql', '002_default_settings.sql', '003_ocr_alerts.sql', '004_catalog_import.sql',
   '005_operating_calendar.sql', '006_profile_column_names.sql', '007_profit_and_loss.sql', '008_alias_release.sql',
+  '009_stock_replay.sql',
 ];
 
 interface Column { name: string; type: string; notnull: number; dflt_value: string | null; pk: number }

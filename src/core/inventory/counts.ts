@@ -23,6 +23,7 @@ export interface Count {
   notes: string | null;
   created_at: string;
   closed_at: string | null;
+  closed_seq: number | null;
 }
 
 export interface CountSummary extends Count {
@@ -76,6 +77,13 @@ export interface CountFilter {
   to?: string | null;
 }
 
+/** An ingredient's theoretical stock at the end of a draft's date, as SQL over a line `ii` and its
+ *  ingredient `p`: the replayed stock less what is dated later, which reads only the movements after the
+ *  date (a sum from the first movement would read the whole history of every line). The stored stock
+ *  keeps 6 decimals, finer than the 4 a sheet shows. */
+const STOCK_AT_DATE = `(p.stock_qty - COALESCE((SELECT SUM(m.qty) FROM stock_movements m
+                                              WHERE m.product_id = ii.product_id AND m.date > @date), 0))`;
+
 export function list(filter: CountFilter = {}): CountSummary[] {
   const f = filter ?? {};
   return DatabaseService.get().prepare(
@@ -107,10 +115,7 @@ export function get(id: unknown): CountSheet {
   const rows = db.prepare(
     `SELECT ii.*, p.name AS product_name, p.unit AS unit, p.barcode AS barcode, p.category AS category,
             p.cost_group AS cost_group,
-            CASE WHEN @closed = 1 THEN ii.theoretical_qty
-                 ELSE COALESCE((SELECT SUM(m.qty) FROM stock_movements m
-                                 WHERE m.product_id = ii.product_id AND m.date <= @date), 0)
-            END AS theoretical
+            CASE WHEN @closed = 1 THEN ii.theoretical_qty ELSE ${STOCK_AT_DATE} END AS theoretical
        FROM inventory_items ii JOIN products p ON p.id = ii.product_id
       WHERE ii.inventory_id = @id
       ORDER BY p.category, p.name, ii.id`,
@@ -158,20 +163,24 @@ export function create(input: CountInput): CountSheet {
       const wanted = new Set(data.categories);
       products = products.filter((p) => wanted.has(p.category));
     }
-    const theoretical = new Map<number, number>();
-    if (data.prefill === 'theoretical' && products.length > 0) {
+    const prefill = data.prefill === 'theoretical';
+    const later = new Map<number, number>();
+    if (prefill && products.length > 0) {
       for (const row of db.prepare(
-        `SELECT p.value AS id, COALESCE((SELECT SUM(m.qty) FROM stock_movements m
-                                          WHERE m.product_id = p.value AND m.date <= ?), 0) AS qty
-           FROM json_each(?) p`,
-      ).all<{ id: number; qty: number }>(date, JSON.stringify(products.map((p) => p.id)))) {
-        theoretical.set(row.id, Math.max(0, StockService.round(row.qty, 4)));
+        `SELECT product_id AS id, SUM(qty) AS qty FROM stock_movements
+          WHERE product_id IN (SELECT value FROM json_each(?)) AND date > ?
+          GROUP BY product_id`,
+      ).all<{ id: number; qty: number }>(JSON.stringify(products.map((p) => p.id)), date)) {
+        later.set(row.id, row.qty);
       }
     }
     const insert = db.prepare(
       'INSERT INTO inventory_items (inventory_id, product_id, counted_qty, unit_cost) VALUES (?, ?, ?, ?)',
     );
-    for (const p of products) insert.run(countId, p.id, theoretical.get(p.id) ?? 0, p.cost);
+    for (const p of products) {
+      const counted = prefill ? Math.max(0, StockService.round(p.stock_qty - (later.get(p.id) ?? 0), 4)) : 0;
+      insert.run(countId, p.id, counted, p.cost);
+    }
     return get(countId);
   })();
 }
@@ -219,15 +228,21 @@ export function close(id: unknown): CountSheet {
     // Adjustments and deviation values use the cost of the moment of closing.
     const method = SettingsService.get('cost_method', 'weighted') as string;
     const update = db.prepare('UPDATE inventory_items SET unit_cost = ? WHERE id = ?');
+    const counted: number[] = [];
     for (const line of db.prepare(
-      `SELECT ii.id, p.last_cost, p.avg_cost FROM inventory_items ii JOIN products p ON p.id = ii.product_id
+      `SELECT ii.id, ii.product_id, p.last_cost, p.avg_cost FROM inventory_items ii JOIN products p ON p.id = ii.product_id
         WHERE ii.inventory_id = ?`,
-    ).all<{ id: number; last_cost: number; avg_cost: number }>(count.id)) {
+    ).all<{ id: number; product_id: number; last_cost: number; avg_cost: number }>(count.id)) {
       update.run(ProductService.unitCost(line, method), line.id);
+      counted.push(line.product_id);
     }
-    db.prepare("UPDATE inventories SET status = 'closed', closed_at = datetime('now','localtime') WHERE id = ?")
-      .run(count.id);
-    recomputeAdjustments(count.date);
+    // The count stands after everything recorded so far on its date, and before what comes later.
+    db.prepare(
+      `UPDATE inventories SET status = 'closed', closed_at = datetime('now','localtime'),
+              closed_seq = (SELECT COALESCE(MAX(id), 0) FROM stock_movements)
+        WHERE id = ?`,
+    ).run(count.id);
+    recomputeAdjustments(count.date, counted);
     const sheet = get(count.id);
     AuditService.log('inventories', count.id, 'close', null,
       { shortage: sheet.shortage_value, surplus: sheet.surplus_value });
@@ -241,8 +256,7 @@ export function reopen(id: unknown): CountSheet {
     const count = readCount(id);
     const touched = deleteAdjustments(count.id);
     db.prepare("UPDATE inventories SET status = 'draft', closed_at = NULL WHERE id = ?").run(count.id);
-    for (const productId of touched) StockService.recalcProduct(productId);
-    recomputeAdjustments(count.date);
+    recomputeAdjustments(count.date, touched);
     AuditService.log('inventories', count.id, 'reopen', null, null);
     return get(count.id);
   })();
@@ -256,8 +270,7 @@ export function remove(id: unknown): true {
     if (!count) return true;
     const touched = deleteAdjustments(count.id);
     db.prepare('DELETE FROM inventories WHERE id = ?').run(count.id);
-    for (const productId of touched) StockService.recalcProduct(productId);
-    recomputeAdjustments(count.date);
+    recomputeAdjustments(count.date, touched);
     AuditService.log('inventories', count.id, 'delete', { date: count.date, status: count.status }, null);
     return true;
   })();

@@ -137,14 +137,18 @@ export function saveWaste(input: WasteInput): WasteRecord {
   return db.transaction((): WasteRecord => {
     const touched = new Set<number>();
     let fromDate = date;
+    let place: number | null = null;
     if (idGiven(data.id)) {
       const key = idOrNull(data.id);
       const old = key === null ? undefined
         : db.prepare('SELECT id, date FROM waste_log WHERE id = ?').get<{ id: number; date: string }>(key);
       if (!old) throw E('waste_not_found');
       fromDate = old.date < date ? old.date : date;
+      place = StockService.documentPlace('waste_log', old.id);
       // Replayed at once: the replacement is costed at what the ingredients cost without the old record.
-      for (const productId of StockService.deleteMovements('waste_log', old.id)) StockService.recalcProduct(productId);
+      const before = StockService.deleteMovements('waste_log', old.id);
+      recomputeAdjustments(old.date, before);
+      for (const productId of before) touched.add(productId);
       db.prepare('DELETE FROM waste_log WHERE id = ?').run(old.id);
     }
 
@@ -165,12 +169,11 @@ export function saveWaste(input: WasteInput): WasteRecord {
     for (const m of movements) {
       const written = StockService.addMovement({
         productId: m.productId, date, type: 'waste', qty: -m.qty, unitCost: m.cost,
-        refTable: 'waste_log', refId: wasteId,
+        refTable: 'waste_log', refId: wasteId, seq: place,
       });
       if (written !== null) touched.add(m.productId);
     }
-    for (const productId of touched) StockService.recalcProduct(productId);
-    recomputeAdjustments(fromDate);
+    recomputeAdjustments(fromDate, touched);
     return db.prepare('SELECT * FROM waste_log WHERE id = ?').get<WasteRecord>(wasteId)!;
   })();
 }
@@ -183,8 +186,7 @@ export function removeWaste(id: unknown): true {
     if (!row) return true;
     const touched = StockService.deleteMovements('waste_log', row.id);
     db.prepare('DELETE FROM waste_log WHERE id = ?').run(row.id);
-    for (const productId of touched) StockService.recalcProduct(productId);
-    recomputeAdjustments(row.date);
+    recomputeAdjustments(row.date, touched);
     AuditService.log('waste_log', row.id, 'delete', row, null);
     return true;
   })();

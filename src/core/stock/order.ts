@@ -1,0 +1,16 @@
+// The order in which an ingredient's movements replay, as SQL over stock_movements.
+//
+// By date; within a date by place: the seq a rewritten document keeps from its first recording, else the
+// movement's own id. A closed count stands at its closed_seq, after everything recorded before it was
+// closed; its adjustments carry that place and, among counts closed at the same place, the count's id.
+
+/** A movement's place within its date. */
+export const PLACE = 'COALESCE(seq, id)';
+
+/** The count a movement adjusts for, 0 for every other movement. */
+export const OWNER = "CASE WHEN ref_table = 'inventories' THEN ref_id ELSE 0 END";
+
+export const REPLAY_ORDER = `date, ${PLACE}, ${OWNER}, id`;
+
+/** A closed count's place; one without a stamp stands after every movement of its date. */
+export const COUNT_PLACE = `COALESCE(i.closed_seq, ${Number.MAX_SAFE_INTEGER})`;
