@@ -22,3 +22,8 @@ ALTER TABLE inventory_items ADD COLUMN after_avg REAL;
 CREATE INDEX ix_inventory_items_product ON inventory_items(product_id);
 CREATE INDEX ix_purchase_items_purchase ON purchase_items(purchase_id);
 CREATE INDEX ix_price_history_purchase ON price_history(purchase_id);
+
+-- The replay's own order, holding every column a replay reads: an ingredient's movements from a date on
+-- come in order straight from the index, without a sort or a visit to the table.
+CREATE INDEX ix_stock_mov_replay ON stock_movements(product_id, date, COALESCE(seq, id),
+  (CASE WHEN ref_table = 'inventories' THEN ref_id ELSE 0 END), id, type, qty, unit_cost);

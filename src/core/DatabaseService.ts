@@ -63,6 +63,16 @@ export class Statement {
   all<T extends Row = Row>(...params: unknown[]): T[] {
     return this.stmt.all(...cleanParams(params, this.names)) as T[];
   }
+
+  /** Like `all`, each row as an array of its columns in order: much cheaper for long replays. */
+  rows<T extends unknown[] = unknown[]>(...params: unknown[]): T[] {
+    this.stmt.raw(true);
+    try {
+      return this.stmt.all(...cleanParams(params, this.names)) as T[];
+    } finally {
+      this.stmt.raw(false);
+    }
+  }
 }
 
 function isPending(value: unknown): value is PromiseLike<unknown> {

@@ -378,6 +378,8 @@ const INDEXES: [string, string, boolean, string, boolean][] = [
   ['ix_waste_date', 'waste_log', false, 'date', false],
   ['ix_stock_mov_product_date', 'stock_movements', false, 'product_id,date', false],
   ['ix_stock_mov_ref', 'stock_movements', false, 'ref_table,ref_id', false],
+  ['ix_stock_mov_replay', 'stock_movements', false,
+    "product_id,date,COALESCE(seq,id),(CASEWHENref_table='inventories'THENref_idELSE0END),id,type,qty,unit_cost", false],
   ['ix_batches_hash', 'import_batches', false, 'file_hash', false],
   ['ix_sales_date', 'sales_lines', false, 'sale_date', false],
   ['ix_sales_batch', 'sales_lines', false, 'batch_id', false],

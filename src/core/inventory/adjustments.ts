@@ -26,8 +26,5 @@ function countedIngredients(from: string | null): number[] {
  *  Gives how many counts were rebuilt. Runs inside the caller's transaction. */
 export function recomputeAdjustments(fromDate?: string | null, productIds?: Iterable<number> | null): number {
   const from = typeof fromDate === 'string' && fromDate !== '' ? fromDate : null;
-  const ids = productIds ? new Set(productIds) : countedIngredients(from);
-  const rebuilt = new Set<number>();
-  for (const id of ids) for (const countId of rebuildFrom(id, from)) rebuilt.add(countId);
-  return rebuilt.size;
+  return rebuildFrom(productIds ?? countedIngredients(from), from).size;
 }

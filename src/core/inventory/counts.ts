@@ -7,6 +7,7 @@ import * as StockService from '../StockService';
 import { E } from '../errors';
 import { isValidDate } from '../../shared/dates';
 import { deleteAdjustments, recomputeAdjustments } from './adjustments';
+import { stockAtEndOf } from '../stock/replay';
 import { idOrNull, idOrThrow, numberOrNaN, untrimmedOrNullIfEmpty } from '../common/formValues';
 import { limited } from '../common/textLimits';
 import { tryConvert } from '../../shared/units';
@@ -77,13 +78,6 @@ export interface CountFilter {
   to?: string | null;
 }
 
-/** An ingredient's theoretical stock at the end of a draft's date, as SQL over a line `ii` and its
- *  ingredient `p`: the replayed stock less what is dated later, which reads only the movements after the
- *  date (a sum from the first movement would read the whole history of every line). The stored stock
- *  keeps 6 decimals, finer than the 4 a sheet shows. */
-const STOCK_AT_DATE = `(p.stock_qty - COALESCE((SELECT SUM(m.qty) FROM stock_movements m
-                                              WHERE m.product_id = ii.product_id AND m.date > @date), 0))`;
-
 export function list(filter: CountFilter = {}): CountSummary[] {
   const f = filter ?? {};
   return DatabaseService.get().prepare(
@@ -115,13 +109,15 @@ export function get(id: unknown): CountSheet {
   const rows = db.prepare(
     `SELECT ii.*, p.name AS product_name, p.unit AS unit, p.barcode AS barcode, p.category AS category,
             p.cost_group AS cost_group,
-            CASE WHEN @closed = 1 THEN ii.theoretical_qty ELSE ${STOCK_AT_DATE} END AS theoretical
+            ii.theoretical_qty AS theoretical
        FROM inventory_items ii JOIN products p ON p.id = ii.product_id
       WHERE ii.inventory_id = @id
       ORDER BY p.category, p.name, ii.id`,
-  ).all<Omit<CountLine, 'diff_qty' | 'diff_value'> & { theoretical: number | null }>({
-    id: count.id, date: count.date, closed: count.status === 'closed' ? 1 : 0,
-  });
+  ).all<Omit<CountLine, 'diff_qty' | 'diff_value'> & { theoretical: number | null }>({ id: count.id });
+  if (count.status !== 'closed') {
+    const live = stockAtEndOf(rows.map((line) => line.product_id), count.date);
+    for (const line of rows) line.theoretical = live.get(line.product_id) ?? 0;
+  }
   let shortage = 0;
   let surplus = 0;
   sheet.items = rows.map(({ theoretical, ...line }) => {
@@ -164,21 +160,12 @@ export function create(input: CountInput): CountSheet {
       products = products.filter((p) => wanted.has(p.category));
     }
     const prefill = data.prefill === 'theoretical';
-    const later = new Map<number, number>();
-    if (prefill && products.length > 0) {
-      for (const row of db.prepare(
-        `SELECT product_id AS id, SUM(qty) AS qty FROM stock_movements
-          WHERE product_id IN (SELECT value FROM json_each(?)) AND date > ?
-          GROUP BY product_id`,
-      ).all<{ id: number; qty: number }>(JSON.stringify(products.map((p) => p.id)), date)) {
-        later.set(row.id, row.qty);
-      }
-    }
     const insert = db.prepare(
       'INSERT INTO inventory_items (inventory_id, product_id, counted_qty, unit_cost) VALUES (?, ?, ?, ?)',
     );
+    const live = prefill ? stockAtEndOf(products.map((p) => p.id), date) : new Map<number, number>();
     for (const p of products) {
-      const counted = prefill ? Math.max(0, StockService.round(p.stock_qty - (later.get(p.id) ?? 0), 4)) : 0;
+      const counted = Math.max(0, StockService.round(live.get(p.id) ?? 0, 4));
       insert.run(countId, p.id, counted, p.cost);
     }
     return get(countId);
