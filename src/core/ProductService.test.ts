@@ -169,6 +169,22 @@ describe('ProductService', () => {
       expect(figures(p.id)).toEqual({ stock_qty: -2, last_cost: 1.75, avg_cost: 1.75 });
     });
 
+    // The form opened at cost 3; a purchase at 6 then moved the average to 4 before it was saved.
+    it.each([
+      ['sends back the cost it showed: the purchase\'s cost stays, no price row, no audit', '3', '3', 4, 0],
+      ['sends back the cost it showed, written otherwise', '3.0000', 3, 4, 0],
+      ['carries a cost the user typed: that cost is the new last cost', '5', '3', 4, 1],
+      ['carries no cost shown (an older caller): compared with the current cost', '3', undefined, 4, 1],
+    ])('a form left open over a purchase %s', (_label, cost, shown, avg, adjustments) => {
+      const p = withPurchases();
+      purchase(p.id, '2026-03-03', 10, 6);
+      StockService.recalcProduct(p.id);
+      const saved = ProductService.save({ ...base, id: p.id, cost, cost_shown: shown, notes: 'Saco de 25 kg' });
+      expect(saved).toMatchObject({ notes: 'Saco de 25 kg', avg_cost: avg, last_cost: adjustments ? Number(cost) : 6 });
+      expect(count("SELECT COUNT(*) AS n FROM price_history WHERE source = 'adjust'")).toBe(adjustments);
+      expect(count("SELECT COUNT(*) AS n FROM audit_log WHERE action = 'cost_change'")).toBe(adjustments);
+    });
+
     it('under the method "last" the comparison is against the last cost', () => {
       const p = withPurchases();
       SettingsService.set('cost_method', 'last');

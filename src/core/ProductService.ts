@@ -257,8 +257,13 @@ export function save(input: ProductInput): Product {
            pack_size = @pack_size, active = 1, updated_at = datetime('now','localtime')
          WHERE id = @id`,
       ).run({ ...fields, id });
+      // A form that was open while a purchase moved the cost sends back the cost it showed: that is no
+      // change by the user, and must not overwrite the purchase's.
       const current = unitCost(old, costMethod());
-      if (cost !== null && Math.abs(cost - current) > SAME_COST) applyManualCost(id, current, cost);
+      const shown = isBlank(data.cost_shown) ? null : numberOrNull(data.cost_shown);
+      const changed = cost !== null && Math.abs(cost - current) > SAME_COST
+        && (shown === null || Math.abs(cost - shown) > SAME_COST);
+      if (changed) applyManualCost(id, current, cost);
       return get(id);
     }
 

@@ -320,6 +320,26 @@ describe('the cost field', () => {
   });
 });
 
+describe('a form left open while a purchase changes the cost', () => {
+  it.each([
+    ['saving another field keeps the purchase\'s cost and records no adjustment', null, 4, 0],
+    ['saving a cost the user typed records that cost', '5', 5, 1],
+  ])('%s', async (_label, typed, lastCost, adjustments) => {
+    const flour = await p.product({ name: 'Harina', cost: 2, opening_qty: 10 });
+    await p.open();
+    await p.select('Harina');
+    await p.shell.click('#p-detail [data-act="edit"]');
+    expect((await p.dialog()).fields).toMatchObject({ cost: '2' });
+    await p.call('purchases:save', { date: await p.shell.evaluate('Vantilo.today()'), items: [{ product_id: flour.id, qty: 10, unit_cost: 4 }] });
+    await p.fill(typed === null ? { notes: 'Saco de 25 kg' } : { notes: 'Saco de 25 kg', cost: typed });
+    await p.dialogButton('Guardar');
+    await p.untilToast('Guardado correctamente');
+    expect(await p.call('products:get', flour.id)).toMatchObject({ notes: 'Saco de 25 kg', last_cost: lastCost, avg_cost: 3 });
+    const rows = await p.call<{ source: string }[]>('products:priceHistory', flour.id, { months: 1 });
+    expect(rows.filter((r) => r.source === 'adjust')).toHaveLength(adjustments);
+  });
+});
+
 describe('the scanner bar', () => {
   it.each([
     ['barcode', '8400123'],

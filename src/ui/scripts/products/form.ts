@@ -63,14 +63,21 @@ export async function openForm(p: Partial<Product> | null, ctx: FormContext): Pr
         cls: 'btn btn-primary',
         icon: 'save',
         onClick: async (m) => {
-          const data = UI.formData(m.body);
+          const data: Record<string, unknown> = { ...UI.formData(m.body), id };
+          if (id) {
+            // A cost left as it was shown is no change: sent back, it would undo what a purchase saved
+            // meanwhile. The service is told what was shown all the same.
+            const field = m.body.querySelector<HTMLInputElement>('[name="cost"]');
+            if ((field && field.value === field.defaultValue) || data.cost === Number(p?.cost)) delete data.cost;
+            data.cost_shown = p?.cost ?? null;
+          }
           const cost = data.cost;
           if (id && typeof cost === 'number' && cost !== Number(p?.cost)) {
             const name = String(data.name ?? p?.name ?? '');
             const sure = await confirmPrices([{ name, unit: String(data.unit ?? p?.unit ?? ''), next: cost, last: p?.last_cost, average: p?.avg_cost }]);
             if (!sure) return false;
           }
-          const saved: Product = await window.api.call('products:save', { ...data, id });
+          const saved: Product = await window.api.call('products:save', data);
           await ctx.onSaved(saved);
         },
       },
