@@ -1,6 +1,6 @@
 // The purchases listing of a business with years of invoices: 20,000 purchases of five lines each.
-// The screen lists every active purchase with its number of lines; the goal is that it stays well under a
-// second, that is, the line counts are not gathered by one pass over all lines per purchase.
+// The screen asks for its first page (with each purchase's number of lines) and the figures of the whole
+// selection; the goal is a small reply well under a tenth of a second.
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -11,7 +11,8 @@ import { MIGRATIONS_DIR } from '../src/core/common/paths';
 
 const PURCHASES = 20_000;
 const LINES = 5;
-const GOAL_MS = 1_000;
+const GOAL_MS = 100;
+const GOAL_BYTES = 100_000;
 
 function main(): void {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'vantilo-bench-purchases-'));
@@ -36,15 +37,19 @@ function main(): void {
     })();
     const runs: number[] = [];
     let listed = 0;
-    for (let i = 0; i < 3; i++) {
+    let bytes = 0;
+    for (let i = 0; i < 5; i++) {
       const started = performance.now();
-      listed = PurchaseService.list({}).length;
+      const reply = { rows: PurchaseService.list({ limit: PurchaseService.LIST_PAGE }), totals: PurchaseService.totals({}) };
       runs.push(performance.now() - started);
+      listed = reply.totals.listed;
+      bytes = JSON.stringify(reply).length;
     }
     const best = Math.min(...runs);
-    console.log(`purchases:list of ${listed} purchases with ${PURCHASES * LINES} lines: best ${best.toFixed(0)} ms`
-      + ` (goal under ${GOAL_MS} ms) ${best < GOAL_MS ? 'OK' : 'MISSED'}`);
-    if (best >= GOAL_MS) process.exitCode = 1;
+    const ok = best < GOAL_MS && bytes < GOAL_BYTES;
+    console.log(`purchases:list first page and purchases:totals of ${listed} purchases with ${PURCHASES * LINES} lines: best ${best.toFixed(1)} ms, `
+      + `${bytes} bytes (goal under ${GOAL_MS} ms and ${GOAL_BYTES} bytes) ${ok ? 'OK' : 'MISSED'}`);
+    if (!ok) process.exitCode = 1;
   } finally {
     DatabaseService._reset();
     rmSync(dir, { recursive: true, force: true });

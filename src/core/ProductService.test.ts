@@ -326,6 +326,18 @@ describe('ProductService', () => {
       expect(ProductService.priceHistory(p.id, { months: 3 }).map((r) => r.date)).toEqual(['2026-01-10']);
     });
 
+    it('gives at most the latest rows of a long period, oldest first', () => {
+      const p = ProductService.save({ ...base });
+      db().prepare(
+        `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ?)
+         INSERT INTO price_history (product_id, unit_cost, date, source) SELECT ?, i, date('2000-01-01', '+' || (i / 4) || ' days'), 'import' FROM n`,
+      ).run(ProductService.PRICE_HISTORY_LIMIT + 10, p.id);
+      for (const months of [12 * 30, 10 ** 9]) {
+        const rows = ProductService.priceHistory(p.id, { months });
+        expect([rows.length, rows[0].unit_cost, rows.at(-1)!.unit_cost]).toEqual([ProductService.PRICE_HISTORY_LIMIT, 11, ProductService.PRICE_HISTORY_LIMIT + 10]);
+      }
+    });
+
     it('compares suppliers by their latest price, cheapest first, leaving out prices without supplier', () => {
       const p = ProductService.save({ ...base });
       const a = supplier('Alfa');

@@ -339,17 +339,22 @@ function wholeCount(value: unknown, fallback: number, max: number): number {
   return n !== null && n >= 0 ? Math.min(Math.floor(n), max) : fallback;
 }
 
+/** The most price rows one `priceHistory` reply holds: the latest of the period. */
+export const PRICE_HISTORY_LIMIT = 1000;
+
 export function priceHistory(
   id: number,
   options: { months?: number | null } | null = {},
 ): { date: string; unit_cost: number; source: string; supplier_name: string | null }[] {
   const since = monthsBefore(todayLocal(), wholeCount(options?.months, 12, 1200));
   return DatabaseService.get().prepare(
-    `SELECT h.date, h.unit_cost, h.source, s.name AS supplier_name
-     FROM price_history h LEFT JOIN suppliers s ON s.id = h.supplier_id
-     WHERE h.product_id = ? AND h.date >= ?
-     ORDER BY h.date, h.id`,
-  ).all(safeIdOrNull(id), since) as any;
+    `SELECT date, unit_cost, source, supplier_name FROM (
+       SELECT h.id, h.date, h.unit_cost, h.source, s.name AS supplier_name
+         FROM price_history h LEFT JOIN suppliers s ON s.id = h.supplier_id
+        WHERE h.product_id = ? AND h.date >= ?
+        ORDER BY h.date DESC, h.id DESC LIMIT ?)
+     ORDER BY date, id`,
+  ).all(safeIdOrNull(id), since, PRICE_HISTORY_LIMIT) as any;
 }
 
 export interface SupplierPrice {

@@ -342,6 +342,41 @@ describe('lists and totals', () => {
     expect(PurchaseService.list().find((p) => p.id === p1.id)).toMatchObject({ item_count: 2, outlet_name: null });
   });
 
+  it('gives one bounded page at a time, in the order of the whole list', () => {
+    const a = addSupplier('Alpha');
+    db().prepare(
+      `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 520)
+       INSERT INTO purchases (number, supplier_id, date, total)
+       SELECT printf('CMP-%06d', i), CASE WHEN i % 2 = 0 THEN ? END, date('2026-01-01', '+' || (i % 40) || ' days'), i FROM n`,
+    ).run(a);
+    const all = db().prepare('SELECT id FROM purchases ORDER BY date DESC, id DESC').all().map((r) => r.id);
+    const ids = (filter: Record<string, unknown>) => PurchaseService.list(filter).map((p) => p.id);
+    expect(ids({})).toEqual(all.slice(0, PurchaseService.LIST_PAGE));
+    expect(ids({ limit: 10, offset: 95 })).toEqual(all.slice(95, 105));
+    expect(ids({ limit: 10_000 })).toEqual(all.slice(0, PurchaseService.LIST_MAX));
+    expect(ids({ offset: 515 })).toEqual(all.slice(515));
+    for (const limit of [0, -3, 2.5, 'many', null]) expect(ids({ limit })).toHaveLength(PurchaseService.LIST_PAGE);
+    expect(ids({ offset: -1, limit: 3 })).toEqual(all.slice(0, 3));
+    expect(PurchaseService.totals({})).toEqual({ listed: 520, invoices: 520, total: (520 * 521) / 2, suppliers: 1 });
+  });
+
+  it('totals everything a filter selects over its active purchases, whatever page is listed', () => {
+    const a = addSupplier('Alpha');
+    const b = addSupplier('Beta');
+    const flour = addIngredient({ name: 'Flour' });
+    PurchaseService.save({ date: '2026-03-01', supplier_id: a, invoice_no: 'A-1', items: [line(flour, 1, 10.25)] });
+    PurchaseService.save({ date: '2026-03-02', supplier_id: b, invoice_no: 'B-1', items: [line(flour, 2, 7)] });
+    PurchaseService.save({ date: '2026-03-03', items: [line(flour, 1, 1)] });
+    PurchaseService.cancel(PurchaseService.save({ date: '2026-03-03', supplier_id: b, items: [line(flour, 1, 100)] }).id);
+    PurchaseService.save({ date: '2026-04-01', supplier_id: b, items: [line(flour, 1, 2)] });
+    const march = { from: '2026-03-01', to: '2026-03-31' };
+    expect.soft(purchasesChannels['purchases:totals']({ ...march, limit: 1 })).toEqual({ listed: 3, invoices: 3, total: 25.25, suppliers: 2 });
+    expect.soft(PurchaseService.totals({ ...march, includeCancelled: true })).toEqual({ listed: 4, invoices: 3, total: 25.25, suppliers: 2 });
+    expect.soft(PurchaseService.totals({ ...march, supplierId: b, includeCancelled: true })).toEqual({ listed: 2, invoices: 1, total: 14, suppliers: 1 });
+    expect.soft(PurchaseService.totals({ search: 'a-1' })).toEqual({ listed: 1, invoices: 1, total: 10.25, suppliers: 1 });
+    expect.soft(PurchaseService.totals({ from: '2027-01-01' })).toEqual({ listed: 0, invoices: 0, total: 0, suppliers: 0 });
+  });
+
   it('totals active purchases by supplier, those without one as "—", largest first', () => {
     const a = addSupplier('Alpha');
     const b = addSupplier('Beta');

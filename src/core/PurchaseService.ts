@@ -82,6 +82,15 @@ export interface PurchaseFilter {
   supplierId?: unknown;
   search?: string | null;
   includeCancelled?: boolean;
+  limit?: unknown;
+  offset?: unknown;
+}
+
+export interface PurchaseTotals {
+  listed: number;
+  invoices: number;
+  total: number;
+  suppliers: number;
 }
 
 interface Header {
@@ -103,32 +112,66 @@ interface NormalLine {
   unitCostBase: number;
 }
 
-export function list(filter: PurchaseFilter = {}): PurchaseSummary[] {
-  const f = filter ?? {};
-  const search = searchText(f.search);
-  return DatabaseService.get().prepare(
-    `SELECT p.*, s.name AS supplier_name, o.name AS outlet_name, COALESCE(c.n, 0) AS item_count
-       FROM purchases p
-       LEFT JOIN suppliers s ON s.id = p.supplier_id
-       LEFT JOIN outlets o ON o.id = p.outlet_id
-       -- Counted in one pass: purchase_items has no index on purchase_id, so a count per purchase would
-       -- read every line once for each purchase listed.
-       LEFT JOIN (SELECT purchase_id, COUNT(*) AS n FROM purchase_items GROUP BY purchase_id) c
-              ON c.purchase_id = p.id
-      WHERE (@from IS NULL OR p.date >= @from)
+/** Rows of one `list` reply when the filter asks for none, and the most it gives. */
+export const LIST_PAGE = 100;
+export const LIST_MAX = 500;
+
+// The purchases a filter selects, over `purchases p` and `suppliers s`.
+const LISTED = `(@from IS NULL OR p.date >= @from)
         AND (@to IS NULL OR p.date <= @to)
         AND (@supplier IS NULL OR p.supplier_id = @supplier)
         AND (@cancelled = 1 OR p.status = 'active')
-        AND (@search = '' OR p.number LIKE @like OR p.invoice_no LIKE @like OR s.name LIKE @like)
-      ORDER BY p.date DESC, p.id DESC`,
-  ).all<PurchaseSummary>({
+        AND (@search = '' OR p.number LIKE @like OR p.invoice_no LIKE @like OR s.name LIKE @like)`;
+
+function listed(filter: PurchaseFilter | null | undefined) {
+  const f = filter ?? {};
+  const search = searchText(f.search);
+  return {
     from: f.from || null,
     to: f.to || null,
     supplier: idOrNull(f.supplierId),
     cancelled: f.includeCancelled ? 1 : 0,
     search,
     like: `%${search}%`,
+  };
+}
+
+function wholeNumber(value: unknown, fallback: number, max: number): number {
+  const n = Number(value);
+  return value !== null && value !== '' && Number.isInteger(n) && n >= 0 ? Math.min(n, max) : fallback;
+}
+
+/** One page of the purchases the filter selects, newest first: `limit` rows (LIST_PAGE by default, at
+ *  most LIST_MAX) after skipping `offset`. */
+export function list(filter: PurchaseFilter = {}): PurchaseSummary[] {
+  return DatabaseService.get().prepare(
+    `SELECT p.*, s.name AS supplier_name, o.name AS outlet_name,
+            (SELECT COUNT(*) FROM purchase_items i WHERE i.purchase_id = p.id) AS item_count
+       FROM purchases p
+       LEFT JOIN suppliers s ON s.id = p.supplier_id
+       LEFT JOIN outlets o ON o.id = p.outlet_id
+      WHERE ${LISTED}
+      ORDER BY p.date DESC, p.id DESC
+      LIMIT @limit OFFSET @offset`,
+  ).all<PurchaseSummary>({
+    ...listed(filter),
+    limit: wholeNumber(filter?.limit, LIST_PAGE, LIST_MAX) || LIST_PAGE,
+    offset: wholeNumber(filter?.offset, 0, Number.MAX_SAFE_INTEGER),
   });
+}
+
+/** The figures of everything the filter selects, however many pages it fills: how many purchases are
+ *  listed, and over the active ones their number, their total and how many suppliers they name. */
+export function totals(filter: PurchaseFilter = {}): PurchaseTotals {
+  const row = DatabaseService.get().prepare(
+    `SELECT COUNT(*) AS listed,
+            COALESCE(SUM(p.status = 'active'), 0) AS invoices,
+            COALESCE(SUM(CASE WHEN p.status = 'active' THEN p.total END), 0) AS total,
+            COUNT(DISTINCT CASE WHEN p.status = 'active' THEN p.supplier_id END) AS suppliers
+       FROM purchases p LEFT JOIN suppliers s ON s.id = p.supplier_id
+      WHERE ${LISTED}`,
+  ).get<PurchaseTotals>(listed(filter))!;
+  return { ...row, total: StockService.round(row.total, 2) };
 }
 
 export function get(id: unknown): PurchaseDetail {

@@ -240,6 +240,26 @@ describe('stock ledger', () => {
       expect(StockService.kardex(ledger(), range).map((r) => r.balance)).toEqual(balances);
     });
 
+    it.each([
+      [{ limit: 2 }, ['2026-03-04', '2099-01-01'], [6.1667, 106.1667]],
+      [{ from: '2026-03-02', to: '2026-03-04', limit: 2 }, ['2026-03-02', '2026-03-04'], [5.6667, 6.1667]],
+      [{ to: '2026-03-02', limit: '1' }, ['2026-03-02'], [5.6667]],
+      [{ limit: 0 }, ['2026-03-01', '2026-03-02', '2026-03-02', '2026-03-04', '2099-01-01'], [10, 6.6667, 5.6667, 6.1667, 106.1667]],
+    ])('with %o lists the latest movements, each with the balance of the whole history before it', (range, dates, balances) => {
+      const rows = StockService.kardex(ledger(), range);
+      expect([rows.map((r) => r.date), rows.map((r) => r.balance)]).toEqual([dates, balances]);
+    });
+
+    it(`lists at most ${StockService.KARDEX_LIMIT} movements, the latest, however many are asked for`, () => {
+      const id = ingredient();
+      const write = DatabaseService.get().prepare("INSERT INTO stock_movements (product_id, date, type, qty) VALUES (?, date('2026-01-01', '+' || ? || ' days'), 'manual', 1)");
+      for (let i = 0; i < StockService.KARDEX_LIMIT + 5; i++) write.run(id, Math.floor(i / 3));
+      for (const limit of [undefined, 10 ** 6]) {
+        const rows = StockService.kardex(id, { limit });
+        expect([rows.length, rows[0].balance, rows.at(-1)!.balance]).toEqual([StockService.KARDEX_LIMIT, 6, StockService.KARDEX_LIMIT + 5]);
+      }
+    });
+
     it('is empty for a missing ingredient, whose stock is 0', () => {
       expect(StockService.kardex(999, {})).toEqual([]);
       expect(StockService.stockAt(999, '2026-03-01')).toBe(0);

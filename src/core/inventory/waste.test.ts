@@ -203,6 +203,25 @@ describe('lists and charts', () => {
     expect(InventoryService.listWaste({ reason: '', outletId: bar }).map((w) => w.id)).toEqual([b.id]);
   });
 
+  it('lists at most a bounded number of the latest records, and totals all the filter selects', () => {
+    const id = addIngredient({ name: 'Lime', unit: 'un', cost: 0.5 });
+    db().prepare(
+      `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 1010)
+       INSERT INTO waste_log (product_id, qty, unit, qty_base, reason, unit_cost, total_cost, date)
+       SELECT ?, 1, 'un', 1, CASE WHEN i % 2 THEN 'waste' ELSE 'expired' END, 0.5, 0.5, date('2026-01-01', '+' || (i % 60) || ' days') FROM n`,
+    ).run(id);
+    const latest = db().prepare('SELECT id FROM waste_log ORDER BY date DESC, id DESC').all().map((r) => r.id);
+    const ids = (filter: Record<string, unknown>) => InventoryService.listWaste(filter).map((w) => w.id);
+    expect(ids({})).toEqual(latest.slice(0, InventoryService.WASTE_PAGE));
+    expect(ids({ limit: 3 })).toEqual(latest.slice(0, 3));
+    expect(ids({ limit: 5000 })).toEqual(latest.slice(0, InventoryService.WASTE_MAX));
+    expect(wasteChannels['waste:totals']({})).toEqual({ count: 1010, total: 505 });
+    expect(InventoryService.wasteTotals({ reason: 'expired', from: '2026-01-31' })).toEqual({
+      count: Number(db().prepare("SELECT COUNT(*) AS n FROM waste_log WHERE reason = 'expired' AND date >= '2026-01-31'").get()!.n),
+      total: Number(db().prepare("SELECT SUM(total_cost) AS t FROM waste_log WHERE reason = 'expired' AND date >= '2026-01-31'").get()!.t),
+    });
+  });
+
   it.each([
     ['five reasons', 5, ['waste', 'expired', 'cooking_error', 'return', 'staff_meal'], null],
     ['seven reasons', 7, ['waste', 'expired', 'cooking_error', 'return', 'others'], { total: 3 + 2 + 1, count: 3 }],

@@ -58,6 +58,7 @@ export interface WasteFilter {
   to?: string | null;
   reason?: string | null;
   outletId?: unknown;
+  limit?: unknown;
 }
 
 export interface WasteReasonTotal { reason: WasteReason | 'others'; total: number; count: number }
@@ -68,8 +69,26 @@ const REASON_ROWS = 5;
 /** Ten years of weeks: the longest trend the waste screen can ask for. */
 const MAX_WEEKS = 520;
 
-export function listWaste(filter: WasteFilter = {}): WasteEntry[] {
+/** Records of one `listWaste` reply when the filter asks for none, and the most it gives. */
+export const WASTE_PAGE = 200;
+export const WASTE_MAX = 1000;
+
+// The records a filter selects, over `waste_log w`.
+const SELECTED = `(@from IS NULL OR w.date >= @from)
+        AND (@to IS NULL OR w.date <= @to)
+        AND (@reason IS NULL OR w.reason = @reason)
+        AND (@outlet IS NULL OR w.outlet_id = @outlet)`;
+
+function selected(filter: WasteFilter | null | undefined) {
   const f = filter ?? {};
+  return { from: f.from || null, to: f.to || null, reason: f.reason || null, outlet: idOrNull(f.outletId) };
+}
+
+/** The latest records the filter selects, newest first: `limit` of them (WASTE_PAGE by default, at most
+ *  WASTE_MAX). */
+export function listWaste(filter: WasteFilter = {}): WasteEntry[] {
+  const asked = Number(filter?.limit);
+  const limit = Number.isInteger(asked) && asked >= 1 ? Math.min(asked, WASTE_MAX) : WASTE_PAGE;
   return DatabaseService.get().prepare(
     `SELECT w.*, COALESCE(p.name, r.name) AS item_name,
             CASE WHEN w.recipe_id IS NOT NULL THEN 'recipe' ELSE 'product' END AS kind,
@@ -79,12 +98,18 @@ export function listWaste(filter: WasteFilter = {}): WasteEntry[] {
        LEFT JOIN recipes r ON r.id = w.recipe_id
        LEFT JOIN shifts s ON s.id = w.shift_id
        LEFT JOIN outlets o ON o.id = w.outlet_id
-      WHERE (@from IS NULL OR w.date >= @from)
-        AND (@to IS NULL OR w.date <= @to)
-        AND (@reason IS NULL OR w.reason = @reason)
-        AND (@outlet IS NULL OR w.outlet_id = @outlet)
-      ORDER BY w.date DESC, w.id DESC`,
-  ).all<WasteEntry>({ from: f.from || null, to: f.to || null, reason: f.reason || null, outlet: idOrNull(f.outletId) });
+      WHERE ${SELECTED}
+      ORDER BY w.date DESC, w.id DESC
+      LIMIT @limit`,
+  ).all<WasteEntry>({ ...selected(filter), limit });
+}
+
+/** How many records the filter selects and what they cost, however many `listWaste` gives. */
+export function wasteTotals(filter: WasteFilter = {}): { count: number; total: number } {
+  const row = DatabaseService.get().prepare(
+    `SELECT COUNT(*) AS count, COALESCE(SUM(w.total_cost), 0) AS total FROM waste_log w WHERE ${SELECTED}`,
+  ).get<{ count: number; total: number }>(selected(filter))!;
+  return { count: row.count, total: StockService.round(row.total, 2) };
 }
 
 interface Costed { productId: number | null; recipeId: number | null; unit: string; qtyBase: number; unitCost: number }

@@ -6,9 +6,13 @@ import { fail, orDash, t, type InvoiceReading, type OutletItem, type Prefill, ty
 import { supplierForm, supplierRows } from './purchases/suppliers';
 import { actionOf } from './screen/api';
 
+interface Totals { listed: number; invoices: number; total: number; suppliers: number }
+
 interface ScreenState {
   root: HTMLElement | null;
+  /** The pages listed so far, in the service's order. */
   rows: PurchaseRow[];
+  totals: Totals;
   suppliers: SupplierItem[];
   outlets: OutletItem[];
   chart: ChartHandle | null;
@@ -17,6 +21,9 @@ interface ScreenState {
 
 // Every kind of picture the invoice reader takes.
 const IMAGE_TYPES = ['jpg', 'jpeg', 'png', 'bmp', 'tif', 'tiff', 'webp', 'gif'];
+/** Purchases asked for at a time; "Show more" adds the next ones. */
+const PAGE = 100;
+const NO_TOTALS: Totals = { listed: 0, invoices: 0, total: 0, suppliers: 0 };
 let state: ScreenState = fresh();
 // Replies to an earlier list request than the latest are dropped, so fast typing ends on the last one.
 let listSeq = 0;
@@ -24,7 +31,7 @@ let supplierSeq = 0;
 let detach: () => void = () => undefined;
 
 function fresh(): ScreenState {
-  return { root: null, rows: [], suppliers: [], outlets: [], chart: null, tabs: null };
+  return { root: null, rows: [], totals: NO_TOTALS, suppliers: [], outlets: [], chart: null, tabs: null };
 }
 
 const $ = <T extends HTMLElement = HTMLElement>(selector: string): T | null => state.root?.querySelector<T>(selector) ?? null;
@@ -77,17 +84,23 @@ function renderPurchases(rows: PurchaseRow[]): void {
   }, empty);
 }
 
-function keyFigures(rows: PurchaseRow[]): void {
-  const active = rows.filter((p) => p.status === 'active');
-  const total = active.reduce((sum, p) => sum + Number(p.total || 0), 0);
-  const suppliers = new Set(active.filter((p) => p.supplier_id !== null).map((p) => p.supplier_id));
+/** The figures of every purchase the filters select, not only of the pages listed. */
+function keyFigures(totals: Totals): void {
   const set = (sel: string, text: string) => {
     const el = $(sel);
     if (el) el.textContent = text;
   };
-  set('#pu-kpi-total', Vantilo.fmt.money(total));
-  set('#pu-kpi-invoices', Vantilo.fmt.int(active.length));
-  set('#pu-kpi-suppliers', Vantilo.fmt.int(suppliers.size));
+  set('#pu-kpi-total', Vantilo.fmt.money(totals.total));
+  set('#pu-kpi-invoices', Vantilo.fmt.int(totals.invoices));
+  set('#pu-kpi-suppliers', Vantilo.fmt.int(totals.suppliers));
+}
+
+function drawMore(): void {
+  const box = $('#pu-more');
+  const text = $('#pu-more-text');
+  if (!box || !text) return;
+  box.hidden = state.rows.length >= state.totals.listed;
+  text.textContent = t('purchases.shown', { n: Vantilo.fmt.int(state.rows.length), total: Vantilo.fmt.int(state.totals.listed) });
 }
 
 function drawChart(totals: Array<{ supplier_name: string; count: number; total: number }>): void {
@@ -136,16 +149,37 @@ async function loadPurchases(): Promise<void> {
   if (!state.root) return;
   const seq = ++listSeq;
   const f = filters();
-  const [rows, totals] = await Promise.all([
-    window.api.call('purchases:list', f),
+  const [rows, totals, bySupplier] = await Promise.all([
+    window.api.call('purchases:list', { ...f, limit: PAGE }),
+    window.api.call('purchases:totals', f),
     window.api.call('purchases:bySupplier', { from: f.from, to: f.to }),
   ]);
   if (seq !== listSeq || !state.root) return;
   state.rows = rows ?? [];
+  state.totals = totals ?? NO_TOTALS;
   for (const th of state.root.querySelectorAll('#pu-table thead th')) th.classList.remove('asc', 'desc');
   renderPurchases(state.rows);
-  keyFigures(state.rows);
-  drawChart(totals ?? []);
+  keyFigures(state.totals);
+  drawMore();
+  drawChart(bySupplier ?? []);
+}
+
+/** The next page under the same filters, after the rows listed; a reload meanwhile drops it. */
+async function loadMore(): Promise<void> {
+  if (!state.root) return;
+  const seq = listSeq;
+  const button = $<HTMLButtonElement>('#pu-more-btn');
+  if (button) button.disabled = true;
+  try {
+    const rows: PurchaseRow[] = await window.api.call('purchases:list', { ...filters(), limit: PAGE, offset: state.rows.length });
+    if (seq !== listSeq || !state.root) return;
+    state.rows = [...state.rows, ...(rows ?? [])];
+    for (const th of state.root.querySelectorAll('#pu-table thead th')) th.classList.remove('asc', 'desc');
+    renderPurchases(state.rows);
+    drawMore();
+  } finally {
+    if (button) button.disabled = false;
+  }
 }
 
 async function loadSuppliers(): Promise<void> {
@@ -279,6 +313,7 @@ async function mount(container: HTMLElement, context: ViewContext): Promise<void
   for (const sel of ['#pu-from', '#pu-to', '#pu-supplier', '#pu-cancelled']) $(sel)!.addEventListener('change', reload);
   $('#su-search')!.addEventListener('input', UI.debounce(() => loadSuppliers().catch(fail), 200));
   $('#pu-new')!.addEventListener('click', () => openEditor(null, null, editorContext()).catch(fail));
+  $('#pu-more-btn')!.addEventListener('click', () => loadMore().catch(fail));
   $('#pu-ocr')!.addEventListener('click', () => void readInvoice());
   $('#pu-new-supplier')!.addEventListener('click', () => {
     state.tabs?.set('suppliers');

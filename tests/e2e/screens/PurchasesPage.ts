@@ -57,7 +57,12 @@ export class PurchasesPage extends FormPage {
 
   /** Deactivates every supplier and ingredient and voids every purchase, so each test starts empty. */
   async clear(): Promise<void> {
-    for (const p of await this.call<any[]>('purchases:list', {})) await this.call('purchases:cancel', p.id);
+    // Page by page: cancelled purchases leave the list, so each pass starts again at the first page.
+    for (let pass = 0; pass < 100; pass++) {
+      const page = await this.call<any[]>('purchases:list', { limit: 500 });
+      if (page.length === 0) break;
+      for (const p of page) await this.call('purchases:cancel', p.id);
+    }
     for (const s of await this.call<any[]>('suppliers:list')) await this.call('suppliers:delete', s.id);
     for (const p of await this.call<any[]>('products:list', {})) {
       await this.call('products:save', { ...p, code: null, barcode: null });
@@ -100,6 +105,16 @@ export class PurchasesPage extends FormPage {
   async untilRows(n: number): Promise<PurchaseListed[]> {
     await this.shell.until(`document.querySelectorAll('#pu-rows tr[data-id]').length === ${n}`);
     return this.rows();
+  }
+
+  /** The line under the list saying how many are shown, or null while every purchase is listed. */
+  async moreText(): Promise<string | null> {
+    return this.shell.evaluate(`document.querySelector('#pu-more').hidden ? null : document.querySelector('#pu-more-text').textContent`);
+  }
+
+  async more(expectRows: number): Promise<PurchaseListed[]> {
+    await this.shell.click('#pu-more-btn');
+    return this.untilRows(expectRows);
   }
 
   kpis(): Promise<string[]> {

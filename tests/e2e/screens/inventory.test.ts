@@ -518,4 +518,26 @@ describe('the waste tab', () => {
     expect(await page.wasteRows()).toHaveLength(count - 1);
     expect(await shell.app.call<unknown[]>('waste:list', {})).toHaveLength(count - 1);
   });
+
+  it('lists only the latest records of a long period, says so, and totals every record of it', async () => {
+    await shell.evaluate(`(async () => {
+      for (let i = 0; i < 200; i++) {
+        await window.api.call('waste:save', { product_id: ${ids.Tomate}, qty: 0.1, unit: 'kg', reason: 'waste', date: Vantilo.addDays(Vantilo.today(), -2) });
+      }
+    })()`);
+    const from = await shell.evaluate<string>(`Vantilo.addDays(Vantilo.today(), -30)`);
+    const all = await shell.app.call<{ count: number; total: number }>('waste:totals', { from });
+    const before = await page.wasteText();
+    await page.choose('#inv-f-from', from);
+    await page.wasteReloaded(before);
+    expect(await page.wasteRows()).toHaveLength(200);
+    expect(await shell.text('#inv-waste-shown')).toBe(
+      `Se muestran los 200 registros más recientes de ${all.count}; acota las fechas para ver los demás.`);
+    expect(await shell.text('#inv-waste-total')).toBe(`Total: ${await page.money(all.total)}`);
+
+    const narrow = await page.wasteText();
+    await page.choose('#inv-f-from', await shell.evaluate<string>('Vantilo.today()'));
+    await page.wasteReloaded(narrow);
+    expect(await page.isShown('#inv-waste-shown')).toBe(false);
+  });
 });

@@ -53,6 +53,34 @@ describe('the purchase list', () => {
     expect(await p.kpis()).toEqual([await p.fmt('money(14)'), '3', '2']);
   });
 
+  it('lists a page at a time, "Show more" adds the next, and the key figures count every page', async () => {
+    const acme = await p.supplier('Acme Foods');
+    const beta = await p.supplier('Beta Bebidas');
+    const oil = await p.product({ name: 'Aceite', cost: 4 });
+    await p.shell.evaluate(`(async () => {
+      for (let i = 1; i <= 205; i++) {
+        await window.api.call('purchases:save', { date: Vantilo.addDays(Vantilo.today(), -(i % 20)), supplier_id: i % 5 ? ${acme.id} : ${beta.id},
+          invoice_no: 'F-' + i, items: [{ product_id: ${oil.id}, qty: 1, unit: 'kg', unit_cost: i }] });
+      }
+    })()`);
+    const order = (await p.call<any[]>('purchases:list', { from: await p.daysAgo(30), limit: 500 })).map((r) => r.id);
+    await p.open();
+    expect((await p.untilRows(100)).map((r) => r.id)).toEqual(order.slice(0, 100));
+    expect(await p.moreText()).toBe('100 de 205 compras');
+    expect(await p.kpis()).toEqual([await p.fmt('money(21115)'), '205', '2']);
+    expect((await p.more(200)).map((r) => r.id)).toEqual(order.slice(0, 200));
+    expect(await p.moreText()).toBe('200 de 205 compras');
+    expect((await p.more(205)).map((r) => r.id)).toEqual(order);
+    expect(await p.moreText()).toBeNull();
+    expect(await p.kpis()).toEqual([await p.fmt('money(21115)'), '205', '2']);
+
+    // another filter starts again at its own first page
+    await p.choose('#pu-supplier', String(beta.id));
+    expect(await p.untilRows(41)).toHaveLength(41);
+    expect(await p.moreText()).toBeNull();
+    expect(await p.kpis()).toEqual([await p.fmt('money(4305)'), '41', '1']);
+  });
+
   it('shows the empty block across the seven columns when nothing was bought', async () => {
     await p.open();
     expect(await p.shell.text('#pu-rows .empty-state h3')).toBe('No hay compras en este periodo');

@@ -1,11 +1,12 @@
 // The waste tab: the form that logs waste of an ingredient or a prepared dish (with a scanner field and
 // the estimated cost), the filtered list, and the charts by reason and by week.
-import type { Row } from '../../../bridge/api';
+import type { Reply, Row } from '../../../bridge/api';
 import { call, destroyChart, el, notifyError, qtyText, t, type ScreenState } from './common';
 import { REASONS, estimate, reasonSlot } from './logic';
 
 type Shift = Row<'shifts:list'>;
 type WasteEntry = Row<'waste:list'>;
+type WasteTotals = Reply<'waste:totals'>;
 type ReasonTotal = Row<'waste:byReason'>;
 type WeekTotal = Row<'waste:byWeek'>;
 
@@ -102,11 +103,13 @@ export function wasteTab(state: ScreenState): WasteTab {
     const to = UI.peekValue(field<HTMLInputElement>('inv-f-to'));
     const reason = field<HTMLSelectElement>('inv-f-reason').value || null;
     let rows: WasteEntry[];
+    let totals: WasteTotals;
     let byReason: ReasonTotal[];
     let byWeek: WeekTotal[];
     try {
-      [rows, byReason, byWeek] = await Promise.all([
+      [rows, totals, byReason, byWeek] = await Promise.all([
         call('waste:list', { from, to, reason }),
+        call('waste:totals', { from, to, reason }),
         call('waste:byReason', { from, to }),
         call('waste:byWeek', { weeks: 12 }),
       ]);
@@ -115,9 +118,13 @@ export function wasteTab(state: ScreenState): WasteTab {
       return;
     }
     if (!state.live) return;
-    const total = rows.reduce((sum, row) => sum + row.total_cost, 0);
-    field('inv-waste-total').innerHTML = `${UI.esc(t('common.total'))}: <strong>${UI.esc(money(total))}</strong>`;
+    // The list holds the latest records only; the total covers all the filter selects.
+    field('inv-waste-total').innerHTML = `${UI.esc(t('common.total'))}: <strong>${UI.esc(money(totals.total))}</strong>`;
     drawList(rows);
+    const shown = field('inv-waste-shown');
+    shown.hidden = rows.length >= totals.count;
+    shown.textContent = shown.hidden ? ''
+      : t('inventory.waste_shown', { n: Vantilo.fmt.int(rows.length), total: Vantilo.fmt.int(totals.count) });
     drawReasons(byReason);
     drawWeeks(byWeek);
   }

@@ -18,7 +18,7 @@ export async function fetchDetail(id: number): Promise<DetailData> {
     window.api.call('products:priceHistory', id, { months: 12 }),
     window.api.call('products:supplierComparison', id),
     window.api.call('products:usedIn', id),
-    window.api.call('products:kardex', id, {}),
+    window.api.call('products:kardex', id, { limit: LATEST_MOVEMENTS }),
   ]);
   return { product, history: history ?? [], suppliers: suppliers ?? [], usedIn: usedIn ?? [], kardex: kardex ?? [] };
 }
