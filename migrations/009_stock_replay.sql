@@ -18,6 +18,13 @@ UPDATE stock_movements SET seq = (SELECT closed_seq FROM inventories WHERE inven
 -- movement. Null until a replay has passed the count.
 ALTER TABLE inventory_items ADD COLUMN after_qty REAL;
 ALTER TABLE inventory_items ADD COLUMN after_avg REAL;
+-- The stretch of the ingredient's movements from this count to its next closed count (or to the end),
+-- replayed from after_qty: its quantities summed (tail_qty), and the average it ends with as
+-- tail_scale × (average at its start) + tail_shift. A change dated before it leaves the stretch alone,
+-- so the average is carried through it without reading its movements again.
+ALTER TABLE inventory_items ADD COLUMN tail_qty REAL;
+ALTER TABLE inventory_items ADD COLUMN tail_scale REAL;
+ALTER TABLE inventory_items ADD COLUMN tail_shift REAL;
 
 CREATE INDEX ix_inventory_items_product ON inventory_items(product_id);
 CREATE INDEX ix_purchase_items_purchase ON purchase_items(purchase_id);

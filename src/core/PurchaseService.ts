@@ -308,6 +308,7 @@ export function save(input: PurchaseInput): PurchaseDetail {
   return db.transaction((): PurchaseDetail => {
     const affected = new Set(lines.map((line) => line.productId));
     let fromDate = header.date;
+    let untilDate = header.date;
     let purchaseId: number;
     let place: number | null = null;
     if (editingId !== null) {
@@ -316,6 +317,7 @@ export function save(input: PurchaseInput): PurchaseDetail {
       if (stored.status !== 'active') throw E('purchase_cancelled');
       purchaseId = stored.id;
       fromDate = stored.date < header.date ? stored.date : header.date;
+      untilDate = stored.date > header.date ? stored.date : header.date;
       const storedLines = db.prepare('SELECT product_id FROM purchase_items WHERE purchase_id = ?')
         .all<{ product_id: number }>(purchaseId);
       for (const line of storedLines) affected.add(line.product_id);
@@ -344,7 +346,7 @@ export function save(input: PurchaseInput): PurchaseDetail {
           WHERE default_supplier_id IS NULL AND id IN (SELECT value FROM json_each(?))`,
       ).run(header.supplierId, JSON.stringify([...new Set(lines.map((line) => line.productId))]));
     }
-    InventoryService.recomputeAdjustments(fromDate, affected);
+    InventoryService.recomputeAdjustments(fromDate, affected, untilDate);
     return get(purchaseId);
   })();
 }
@@ -359,7 +361,7 @@ export function cancel(id: unknown): PurchaseDetail {
     const touched = StockService.deleteMovements('purchases', stored.id);
     db.prepare('DELETE FROM price_history WHERE purchase_id = ?').run(stored.id);
     db.prepare("UPDATE purchases SET status = 'cancelled' WHERE id = ?").run(stored.id);
-    InventoryService.recomputeAdjustments(stored.date, touched);
+    InventoryService.recomputeAdjustments(stored.date, touched, stored.date);
     AuditService.log('purchases', stored.id, 'cancel', { total: stored.total }, null);
     return get(stored.id);
   })();

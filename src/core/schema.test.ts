@@ -181,7 +181,10 @@ const TABLES: Record<string, string> = {
     theoretical_qty  REAL
     unit_cost        REAL     notnull  =0
     after_qty        REAL
-    after_avg        REAL`,
+    after_avg        REAL
+    tail_qty         REAL
+    tail_scale       REAL
+    tail_shift       REAL`,
   waste_log: `
     id          INTEGER  pk
     product_id  INTEGER  -> products noaction

@@ -40,7 +40,7 @@ function derived() {
   return {
     products: db().prepare('SELECT id, stock_qty, last_cost, avg_cost FROM products ORDER BY id').all(),
     lines: db().prepare(
-      `SELECT ii.id, ii.theoretical_qty, ii.after_qty, ii.after_avg FROM inventory_items ii
+      `SELECT ii.id, ii.theoretical_qty, ii.after_qty, ii.after_avg, ii.tail_qty, ii.tail_scale, ii.tail_shift FROM inventory_items ii
          JOIN inventories i ON i.id = ii.inventory_id WHERE i.status = 'closed' ORDER BY ii.id`,
     ).all(),
     adjustments: db().prepare(

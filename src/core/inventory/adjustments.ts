@@ -23,8 +23,12 @@ function countedIngredients(from: string | null): number[] {
 
 /** Replays the given ingredients (every ingredient on a closed count from that date when none are
  *  given) and rebuilds their closed counts dated on or after `fromDate` (all of them without a date).
- *  Gives how many counts were rebuilt. Runs inside the caller's transaction. */
-export function recomputeAdjustments(fromDate?: string | null, productIds?: Iterable<number> | null): number {
+ *  `untilDate` is the latest date whose movements the change touched, when the caller knows it: the
+ *  replay does not read what lies wholly after it again. Gives how many counts were rebuilt. Runs inside
+ *  the caller's transaction. */
+export function recomputeAdjustments(fromDate?: string | null, productIds?: Iterable<number> | null,
+  untilDate?: string | null): number {
   const from = typeof fromDate === 'string' && fromDate !== '' ? fromDate : null;
-  return rebuildFrom(productIds ?? countedIngredients(from), from).size;
+  const until = from !== null && typeof untilDate === 'string' && untilDate >= from ? untilDate : null;
+  return rebuildFrom(productIds ?? countedIngredients(from), from, until).size;
 }

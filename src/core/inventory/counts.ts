@@ -229,7 +229,7 @@ export function close(id: unknown): CountSheet {
               closed_seq = (SELECT COALESCE(MAX(id), 0) FROM stock_movements)
         WHERE id = ?`,
     ).run(count.id);
-    recomputeAdjustments(count.date, counted);
+    recomputeAdjustments(count.date, counted, count.date);
     const sheet = get(count.id);
     AuditService.log('inventories', count.id, 'close', null,
       { shortage: sheet.shortage_value, surplus: sheet.surplus_value });
@@ -243,7 +243,7 @@ export function reopen(id: unknown): CountSheet {
     const count = readCount(id);
     const touched = deleteAdjustments(count.id);
     db.prepare("UPDATE inventories SET status = 'draft', closed_at = NULL WHERE id = ?").run(count.id);
-    recomputeAdjustments(count.date, touched);
+    recomputeAdjustments(count.date, touched, count.date);
     AuditService.log('inventories', count.id, 'reopen', null, null);
     return get(count.id);
   })();
@@ -257,7 +257,7 @@ export function remove(id: unknown): true {
     if (!count) return true;
     const touched = deleteAdjustments(count.id);
     db.prepare('DELETE FROM inventories WHERE id = ?').run(count.id);
-    recomputeAdjustments(count.date, touched);
+    recomputeAdjustments(count.date, touched, count.date);
     AuditService.log('inventories', count.id, 'delete', { date: count.date, status: count.status }, null);
     return true;
   })();

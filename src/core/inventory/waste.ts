@@ -162,6 +162,7 @@ export function saveWaste(input: WasteInput): WasteRecord {
   return db.transaction((): WasteRecord => {
     const touched = new Set<number>();
     let fromDate = date;
+    let untilDate = date;
     let place: number | null = null;
     if (idGiven(data.id)) {
       const key = idOrNull(data.id);
@@ -169,10 +170,11 @@ export function saveWaste(input: WasteInput): WasteRecord {
         : db.prepare('SELECT id, date FROM waste_log WHERE id = ?').get<{ id: number; date: string }>(key);
       if (!old) throw E('waste_not_found');
       fromDate = old.date < date ? old.date : date;
+      untilDate = old.date > date ? old.date : date;
       place = StockService.documentPlace('waste_log', old.id);
       // Replayed at once: the replacement is costed at what the ingredients cost without the old record.
       const before = StockService.deleteMovements('waste_log', old.id);
-      recomputeAdjustments(old.date, before);
+      recomputeAdjustments(old.date, before, old.date);
       for (const productId of before) touched.add(productId);
       db.prepare('DELETE FROM waste_log WHERE id = ?').run(old.id);
     }
@@ -198,7 +200,7 @@ export function saveWaste(input: WasteInput): WasteRecord {
       });
       if (written !== null) touched.add(m.productId);
     }
-    recomputeAdjustments(fromDate, touched);
+    recomputeAdjustments(fromDate, touched, untilDate);
     return db.prepare('SELECT * FROM waste_log WHERE id = ?').get<WasteRecord>(wasteId)!;
   })();
 }
@@ -211,7 +213,7 @@ export function removeWaste(id: unknown): true {
     if (!row) return true;
     const touched = StockService.deleteMovements('waste_log', row.id);
     db.prepare('DELETE FROM waste_log WHERE id = ?').run(row.id);
-    recomputeAdjustments(row.date, touched);
+    recomputeAdjustments(row.date, touched, row.date);
     AuditService.log('waste_log', row.id, 'delete', row, null);
     return true;
   })();

@@ -4,11 +4,13 @@
 // movement's own id. A closed count stands at its closed_seq, after everything recorded before it was
 // closed; its adjustments carry that place and, among counts closed at the same place, the count's id.
 
-/** A movement's place within its date. */
-export const PLACE = 'COALESCE(seq, id)';
+/** A movement's place within its date (of the movements table or of the alias given). */
+export const placeOf = (t = ''): string => `COALESCE(${t}seq, ${t}id)`;
+export const PLACE = placeOf();
 
 /** The count a movement adjusts for, 0 for every other movement. */
-export const OWNER = "CASE WHEN ref_table = 'inventories' THEN ref_id ELSE 0 END";
+export const ownerOf = (t = ''): string => `CASE WHEN ${t}ref_table = 'inventories' THEN ${t}ref_id ELSE 0 END`;
+export const OWNER = ownerOf();
 
 export const REPLAY_ORDER = `date, ${PLACE}, ${OWNER}, id`;
 

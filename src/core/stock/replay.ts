@@ -1,14 +1,17 @@
 // The replay of an ingredient's ledger into its theoretical stock, last cost and weighted average, with
 // its closed counts standing in the stream of movements.
 //
-// A full replay walks every movement and only passes the counts, noting the running stock and average
-// right after each (after_qty, after_avg). A rebuild from a date starts at the last count before that
-// date whose state is noted, rebuilds the counts from the date on (each adjustment brings the stock to
-// what was counted) and writes only what differs: its time grows with what follows the change, not
-// with the ingredient's whole history.
+// An ingredient's closed counts cut its movements into stretches. Each stretch replays from the stock
+// right after the count before it (after_qty): its quantities add up to tail_qty, and the average it
+// ends with is tail_scale × (the average at its start) + tail_shift. A full replay works out every
+// stretch from its movements. A rebuild from a date starts at the last count before that date, works
+// out the stretches the change reaches, rebuilds the counts from the date on (each adjustment brings the
+// stock to what was counted) and, past the change, carries the average through every stretch that
+// starts from the same stock as before without reading its movements: its time grows with the change,
+// not with the ingredient's history. Both ways do the same arithmetic, so they agree to the last bit.
 import * as DatabaseService from '../DatabaseService';
 import { insertMovement } from './ledger';
-import { COUNT_PLACE, OWNER, PLACE, REPLAY_ORDER } from './order';
+import { COUNT_PLACE, OWNER, PLACE, ownerOf, placeOf } from './order';
 import { round } from './round';
 
 /** Below this (in the stock unit) a count agrees with the theoretical stock and writes no adjustment. */
@@ -16,7 +19,6 @@ const TOLERANCE = 1e-9;
 
 /** One movement as the replay reads it: id, date, place, owner (see order.ts), type, qty, unit_cost. */
 type Move = [number, string, number, number, string, number, number];
-const MOVE_COLUMNS = `id, date, ${PLACE}, ${OWNER}, type, qty, unit_cost`;
 
 interface CountLine {
   product_id: number;
@@ -29,54 +31,42 @@ interface CountLine {
   theoretical_qty: number | null;
   after_qty: number | null;
   after_avg: number | null;
+  tail_qty: number | null;
+  tail_scale: number | null;
+  tail_shift: number | null;
 }
 
 const LINE_COLUMNS = `ii.product_id, ii.id AS line_id, i.id AS count_id, i.date, ${COUNT_PLACE} AS place,
-  ii.counted_qty, ii.unit_cost, ii.theoretical_qty, ii.after_qty, ii.after_avg`;
+  ii.counted_qty, ii.unit_cost, ii.theoretical_qty, ii.after_qty, ii.after_avg, ii.tail_qty, ii.tail_scale,
+  ii.tail_shift`;
 
-/** Running stock and weighted average; the average is above 0 exactly when a costed entry has replayed. */
-interface State {
+/** A stretch replayed from a given stock: its summed quantities and its average as scale × start + shift. */
+interface Stretch {
   qty: number;
-  avg: number;
-}
-
-function apply(state: State, m: Move): void {
-  const qty = m[5];
-  if ((m[4] === 'purchase' || m[4] === 'opening') && qty > 0 && m[6] > 0) {
-    // A negative running stock does not weigh: the entry's own cost becomes the average.
-    const base = state.qty > 0 ? state.qty : 0;
-    state.avg = (base * state.avg + qty * m[6]) / (base + qty);
-  }
-  state.qty += qty;
-}
-
-/** Whether the count stands before the movement: its own adjustment and everything recorded before it
- *  was closed stand before it. */
-function countFirst(c: CountLine, m: Move): boolean {
-  if (c.date !== m[1]) return c.date < m[1];
-  if (c.place !== m[2]) return c.place < m[2];
-  return c.count_id < m[3];
-}
-
-function after(c: CountLine, start: CountLine): boolean {
-  if (c.date !== start.date) return c.date > start.date;
-  if (c.place !== start.place) return c.place > start.place;
-  return c.count_id > start.count_id;
+  scale: number;
+  shift: number;
 }
 
 /** The closed-count lines of the ingredients, in count order, from the counts dated `since` on (all
  *  without it). */
 function countLines(productIds: number[], since: string | null): Map<number, CountLine[]> {
   const out = new Map<number, CountLine[]>(productIds.map((id) => [id, []]));
-  for (const line of DatabaseService.get().prepare(
+  type Row = [number, number, number, string, number, number, number, number | null, number | null, number | null,
+    number | null, number | null, number | null];
+  for (const r of DatabaseService.get().prepare(
     `SELECT ${LINE_COLUMNS}
        FROM inventory_items ii JOIN inventories i ON i.id = ii.inventory_id
       WHERE ii.product_id IN (SELECT value FROM json_each(@ids)) AND i.status = 'closed'
-        AND (@since IS NULL OR i.date >= @since)
-      ORDER BY ii.product_id, i.date, place, i.id`,
-  ).all<CountLine>({ ids: JSON.stringify(productIds), since })) {
-    out.get(line.product_id)?.push(line);
+        AND (@since IS NULL OR i.date >= @since)`,
+  ).rows<Row>({ ids: JSON.stringify(productIds), since })) {
+    out.get(r[0])?.push({
+      product_id: r[0], line_id: r[1], count_id: r[2], date: r[3], place: r[4], counted_qty: r[5], unit_cost: r[6],
+      theoretical_qty: r[7], after_qty: r[8], after_avg: r[9], tail_qty: r[10], tail_scale: r[11], tail_shift: r[12],
+    });
   }
+  const order = (a: CountLine, b: CountLine) =>
+    (a.date < b.date ? -1 : a.date > b.date ? 1 : 0) || a.place - b.place || a.count_id - b.count_id;
+  for (const lines of out.values()) lines.sort(order);
   return out;
 }
 
@@ -88,126 +78,275 @@ function lastNoted(lines: CountLine[], date: string): CountLine | undefined {
   return undefined;
 }
 
-function movesAfter(productId: number, start: CountLine | undefined): Move[] {
-  const db = DatabaseService.get();
-  if (!start) {
-    return db.prepare(`SELECT ${MOVE_COLUMNS} FROM stock_movements WHERE product_id = ? ORDER BY ${REPLAY_ORDER}`)
-      .rows<Move>(productId);
-  }
-  return db.prepare(
-    `SELECT ${MOVE_COLUMNS} FROM stock_movements
-      WHERE product_id = @product AND date >= @date AND (date, ${PLACE}, ${OWNER}) > (@date, @place, @count)
-      ORDER BY ${REPLAY_ORDER}`,
-  ).rows<Move>({ product: productId, date: start.date, place: start.place, count: start.count_id });
+function after(c: CountLine, start: CountLine): boolean {
+  if (c.date !== start.date) return c.date > start.date;
+  if (c.place !== start.place) return c.place > start.place;
+  return c.count_id > start.count_id;
 }
 
-/** Writes stock, last cost and average after a replay that ended in `state`. */
-function store(productId: number, storedLast: number, state: State): void {
-  const db = DatabaseService.get();
-  const lastPurchase = db.prepare(
-    `SELECT id, unit_cost FROM price_history WHERE product_id = ? AND purchase_id IS NOT NULL
-     ORDER BY date DESC, id DESC LIMIT 1`,
-  ).get<{ id: number; unit_cost: number }>(productId);
-  const lastOther = db.prepare(
-    `SELECT id, unit_cost FROM price_history WHERE product_id = ? AND purchase_id IS NULL
-     ORDER BY id DESC LIMIT 1`,
-  ).get<{ id: number; unit_cost: number }>(productId);
-  const costed = state.avg > 0;
+// Bounds that stand before and after every movement, for a range open at one end.
+const FIRST = ['', -1, -1] as const;
+const LAST = ['9999-12-31', Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER] as const;
+const bound = (c: CountLine | undefined, open: typeof FIRST | typeof LAST) => (c ? [c.date, c.place, c.count_id] : open);
 
+/** For each range [ingredient, after count `from`, up to count `to` with its own adjustment], the
+ *  movements in replay order, read at once. */
+function movesIn(ranges: [number, CountLine | undefined, CountLine | undefined][]): Map<number, Move[]> {
+  const out = new Map<number, Move[]>(ranges.map(([id]) => [id, []]));
+  if (ranges.length === 0) return out;
+  const json = JSON.stringify(ranges.map(([id, from, to]) => [id, ...bound(from, FIRST), ...bound(to, LAST)]));
+  for (const row of DatabaseService.get().prepare(
+    `WITH r(product, fd, fp, fc, td, tp, tc) AS (
+       SELECT value ->> 0, value ->> 1, value ->> 2, value ->> 3, value ->> 4, value ->> 5, value ->> 6 FROM json_each(?))
+     SELECT r.product, m.id, m.date, ${placeOf('m.')}, ${ownerOf('m.')}, m.type, m.qty, m.unit_cost
+       FROM r JOIN stock_movements m ON m.product_id = r.product AND m.date >= r.fd AND m.date <= r.td
+        AND (m.date, ${placeOf('m.')}, ${ownerOf('m.')}) > (r.fd, r.fp, r.fc)
+        AND (m.date, ${placeOf('m.')}, ${ownerOf('m.')}) <= (r.td, r.tp, r.tc)
+      ORDER BY r.product, m.date, ${placeOf('m.')}, ${ownerOf('m.')}, m.id`,
+  ).rows<[number, ...Move]>(json)) {
+    out.get(row[0])!.push(row.slice(1) as Move);
+  }
+  return out;
+}
+
+/** Whether the movement stands at or before count `c`: everything recorded before it was closed and its
+ *  own adjustment do. */
+function upTo(m: Move, c: CountLine): boolean {
+  if (m[1] !== c.date) return m[1] < c.date;
+  if (m[2] !== c.place) return m[2] < c.place;
+  return m[3] <= c.count_id;
+}
+
+/** Replays a stretch from stock `start`: the count's own adjustments at its end are handed to `own`,
+ *  other adjustments of dates being rebuilt to `stale`; every other movement counts. */
+function replayStretch(moves: Move[], start: number, end: CountLine | undefined, rebuilt: (date: string) => boolean,
+  own: Move[], stale: Move[]): Stretch {
+  let qty = 0;
+  let scale = 1;
+  let shift = 0;
+  for (const m of moves) {
+    if (m[3] !== 0) {
+      if (end && m[3] === end.count_id) {
+        own.push(m);
+        continue;
+      }
+      if (rebuilt(m[1])) {
+        stale.push(m);
+        continue;
+      }
+    }
+    const q = m[5];
+    if ((m[4] === 'purchase' || m[4] === 'opening') && q > 0 && m[6] > 0) {
+      // A negative running stock does not weigh: the entry's own cost becomes the average.
+      const stock = start + qty;
+      const base = stock > 0 ? stock : 0;
+      scale = (base * scale) / (base + q);
+      shift = (base * shift + q * m[6]) / (base + q);
+    }
+    qty += q;
+  }
+  return { qty, scale, shift };
+}
+
+interface Prices {
+  last_cost: number;
+  purchase_id: number | null;
+  purchase_cost: number | null;
+  other_id: number | null;
+  other_cost: number | null;
+}
+
+/** For each existing ingredient its stored last cost, its latest purchase price (latest date, then id)
+ *  and its latest other price (highest id). */
+function prices(productIds: number[]): Map<number, Prices> {
+  const latest = (purchase: boolean, column: string) => `(SELECT h.${column} FROM price_history h
+      WHERE h.product_id = p.id AND h.purchase_id IS ${purchase ? 'NOT NULL' : 'NULL'}
+      ORDER BY ${purchase ? 'h.date DESC, ' : ''}h.id DESC LIMIT 1)`;
+  const out = new Map<number, Prices>();
+  for (const row of DatabaseService.get().prepare(
+    `SELECT p.id, p.last_cost, ${latest(true, 'id')} AS purchase_id, ${latest(true, 'unit_cost')} AS purchase_cost,
+            ${latest(false, 'id')} AS other_id, ${latest(false, 'unit_cost')} AS other_cost
+       FROM products p WHERE p.id IN (SELECT value FROM json_each(?))`,
+  ).all<Prices & { id: number }>(JSON.stringify(productIds))) {
+    out.set(row.id, row);
+  }
+  return out;
+}
+
+/** Writes stock, last cost and average after a replay that ended at stock `qty` and average `avg`
+ *  (above 0 exactly when a costed entry has replayed). */
+function store(productId: number, p: Prices, qty: number, avg: number): void {
+  const costed = avg > 0;
   // Once no costed entry is left (its purchase cancelled, say), the stored costs may be exactly the
   // figures that were just withdrawn, so they are not trusted: what the price history still holds
   // decides, and without any price the cost is 0.
   let last: number;
-  if (lastOther && (!lastPurchase || lastOther.id > lastPurchase.id)) last = lastOther.unit_cost;
-  else if (lastPurchase) last = lastPurchase.unit_cost;
-  else last = costed ? storedLast : 0;
+  if (p.other_id !== null && (p.purchase_id === null || p.other_id > p.purchase_id)) last = p.other_cost!;
+  else if (p.purchase_id !== null) last = p.purchase_cost!;
+  else last = costed ? p.last_cost : 0;
 
   // With a costed entry the replayed average is above 0; entries at cost 0 alone leave it to the last cost.
-  const avg = costed ? state.avg : last;
-  db.prepare(
+  DatabaseService.get().prepare(
     `UPDATE products SET stock_qty = ?, last_cost = ?, avg_cost = ?, updated_at = datetime('now','localtime')
      WHERE id = ?`,
-  ).run(round(state.qty, 6), round(last, 6), round(avg, 6), productId);
+  ).run(round(qty, 6), round(last, 6), round(costed ? avg : last, 6), productId);
 }
 
-/** Replays one ingredient from `start` (its first movement without one) through `counts`, the closed
- *  counts after that point. Counts dated on or after `rebuildFrom` are rebuilt ('' rebuilds all, null
- *  none). Gives the ids of the counts rebuilt. */
-function walk(productId: number, start: CountLine | undefined, counts: CountLine[], rebuildFrom: string | null): number[] {
+/** Lines written by one statement: a long rebuild moves the average noted after every later count. */
+const LINES_AT_ONCE = 100;
+
+function writeLines(lines: CountLine[]): void {
   const db = DatabaseService.get();
-  const product = db.prepare('SELECT last_cost FROM products WHERE id = ?').get<{ last_cost: number }>(productId);
-  if (!product) return [];
-  const moves = movesAfter(productId, start);
-  const state: State = start ? { qty: start.after_qty!, avg: start.after_avg ?? 0 } : { qty: 0, avg: 0 };
-  const rebuilds = (date: string): boolean => rebuildFrom !== null && date >= rebuildFrom;
-
-  // The standing adjustments of the counts to rebuild: each is kept when it comes out the same, else
-  // replaced; any left over belongs to no closed count any more.
-  const standing = new Map<number, Move[]>();
-  for (const m of moves) {
-    if (m[3] === 0 || !rebuilds(m[1])) continue;
-    const list = standing.get(m[3]);
-    if (list) list.push(m);
-    else standing.set(m[3], [m]);
+  for (let at = 0; at < lines.length; at += LINES_AT_ONCE) {
+    const chunk = lines.slice(at, at + LINES_AT_ONCE);
+    // A short chunk repeats its last line up to one of a few sizes, so few statement texts serve all.
+    const size = [1, 4, 16, LINES_AT_ONCE].find((n) => n >= chunk.length)!;
+    while (chunk.length < size) chunk.push(chunk[chunk.length - 1]);
+    const values = chunk.map(() => '(?, ?, ?, ?, ?, ?, ?)').join(', ');
+    db.prepare(
+      `UPDATE inventory_items SET theoretical_qty = v.column2, after_qty = v.column3, after_avg = v.column4,
+              tail_qty = v.column5, tail_scale = v.column6, tail_shift = v.column7
+         FROM (VALUES ${values}) AS v WHERE inventory_items.id = v.column1`,
+    ).run(...chunk.flatMap((c) => [c.line_id, c.theoretical_qty, c.after_qty, c.after_avg, c.tail_qty, c.tail_scale, c.tail_shift]));
   }
-  const drop = db.prepare('DELETE FROM stock_movements WHERE id = ?');
-  const storeRebuilt = db.prepare(
-    'UPDATE inventory_items SET theoretical_qty = ?, after_qty = ?, after_avg = ? WHERE id = ?',
-  );
-  const storePassed = db.prepare('UPDATE inventory_items SET after_qty = ?, after_avg = ? WHERE id = ?');
+}
 
+/** One ingredient's replay: from `start` (its first movement without one) through `counts`, its closed
+ *  counts after that point. */
+interface Plan {
+  productId: number;
+  start: CountLine | undefined;
+  counts: CountLine[];
+  /** The index in `counts` of the first count dated after the change (counts.length without one): the
+   *  movements up to it are read at once; the stretches after it may be carried over. */
+  horizon: number;
+}
+
+/** Counts dated on or after `rebuildFrom` are rebuilt ('' rebuilds all, null none); the stretch after a
+ *  count dated after `until` is carried over when it starts from the same stock as before (null
+ *  carries none). The lines whose figures changed go to `written`. Gives the ids of the counts rebuilt. */
+function walk(plan: Plan, p: Prices, preloaded: Move[], rebuildFrom: string | null, until: string | null,
+  written: CountLine[]): number[] {
+  const { productId, start, counts, horizon } = plan;
+  const db = DatabaseService.get();
+  const rebuilds = (date: string): boolean => rebuildFrom !== null && date >= rebuildFrom;
+  const drop = db.prepare('DELETE FROM stock_movements WHERE id = ?');
+  const changed = new Set<CountLine>();
   const rebuilt: number[] = [];
-  const reach = (c: CountLine): void => {
-    if (rebuilds(c.date)) {
-      const theoretical = state.qty;
-      const adjustment = c.counted_qty - theoretical;
-      const wanted = Math.abs(adjustment) > TOLERANCE;
-      const old = standing.get(c.count_id) ?? [];
-      standing.delete(c.count_id);
-      const same = wanted && old.length === 1 && old[0][5] === adjustment && old[0][6] === c.unit_cost
-        && old[0][2] === c.place;
-      if (!same) {
-        for (const m of old) drop.run(m[0]);
-        if (wanted) {
-          insertMovement({
-            productId, date: c.date, type: 'inventory_adjust', qty: adjustment, unitCost: c.unit_cost,
-            refTable: 'inventories', refId: c.count_id, batchId: null, seq: c.place,
-          });
-        }
-      }
-      if (wanted) state.qty += adjustment;
-      const stored = round(theoretical, 6);
-      if (stored !== c.theoretical_qty || state.qty !== c.after_qty || state.avg !== c.after_avg) {
-        storeRebuilt.run(stored, state.qty, state.avg, c.line_id);
-      }
-      rebuilt.push(c.count_id);
-    } else if (c.after_qty !== state.qty || c.after_avg !== state.avg) {
-      storePassed.run(state.qty, state.avg, c.line_id);
-    }
+  let read = 0;
+  const movesTo = (k: number, prev: CountLine | undefined, next: CountLine | undefined): Move[] => {
+    if (k > horizon) return movesIn([[productId, prev, next]]).get(productId)!;
+    const from = read;
+    while (read < preloaded.length && (!next || upTo(preloaded[read], next))) read++;
+    return preloaded.slice(from, read);
   };
 
-  let next = 0;
-  for (const m of moves) {
-    while (next < counts.length && countFirst(counts[next], m)) reach(counts[next++]);
-    if (m[3] === 0 || !rebuilds(m[1])) apply(state, m);
+  let qty = start ? start.after_qty! : 0;
+  let avg = start ? start.after_avg ?? 0 : 0;
+  let prev = start;
+  // The stock the stretch after `prev` was last replayed from; its stored tail holds only for that.
+  let prevWas = start ? start.after_qty : null;
+  for (let k = 0; k <= counts.length; k++) {
+    const next = counts[k] as CountLine | undefined;
+    const own: Move[] = [];
+    const stale: Move[] = [];
+    let stretch: Stretch;
+    const carried = prev !== undefined && until !== null && prev.date > until && prevWas === qty
+      && prev.tail_qty !== null && prev.tail_scale !== null && prev.tail_shift !== null;
+    if (carried) {
+      stretch = { qty: prev!.tail_qty!, scale: prev!.tail_scale!, shift: prev!.tail_shift! };
+    } else {
+      stretch = replayStretch(movesTo(k, prev, next), qty, next, rebuilds, own, stale);
+      if (prev && (prev.tail_qty !== stretch.qty || prev.tail_scale !== stretch.scale || prev.tail_shift !== stretch.shift)) {
+        prev.tail_qty = stretch.qty;
+        prev.tail_scale = stretch.scale;
+        prev.tail_shift = stretch.shift;
+        changed.add(prev);
+      }
+    }
+    for (const m of stale) drop.run(m[0]);
+    const theoretical = qty + stretch.qty;
+    avg = stretch.scale * avg + stretch.shift;
+    if (!next) {
+      qty = theoretical;
+      break;
+    }
+
+    // Right after a count that adjusts, the stock is exactly what was counted.
+    let afterQty = theoretical;
+    if (rebuilds(next.date)) {
+      const adjustment = next.counted_qty - theoretical;
+      const wanted = Math.abs(adjustment) > TOLERANCE;
+      // A carried stretch read none of its movements: the count's standing adjustment is still there,
+      // and unchanged since the stock it adjusts is.
+      if (!carried) {
+        const same = wanted && own.length === 1 && own[0][5] === adjustment && own[0][6] === next.unit_cost
+          && own[0][2] === next.place;
+        if (!same) {
+          for (const m of own) drop.run(m[0]);
+          if (wanted) {
+            insertMovement({
+              productId, date: next.date, type: 'inventory_adjust', qty: adjustment, unitCost: next.unit_cost,
+              refTable: 'inventories', refId: next.count_id, batchId: null, seq: next.place,
+            });
+          }
+        }
+      }
+      if (wanted) afterQty = next.counted_qty;
+      const stored = round(theoretical, 6);
+      if (stored !== next.theoretical_qty) {
+        next.theoretical_qty = stored;
+        changed.add(next);
+      }
+      rebuilt.push(next.count_id);
+    } else if (carried) {
+      afterQty = next.after_qty!;
+    } else if (own.length > 0) {
+      afterQty = next.counted_qty;
+    }
+    prevWas = next.after_qty;
+    if (next.after_qty !== afterQty || next.after_avg !== avg) {
+      next.after_qty = afterQty;
+      next.after_avg = avg;
+      changed.add(next);
+    }
+    qty = afterQty;
+    prev = next;
   }
-  while (next < counts.length) reach(counts[next++]);
-  for (const left of standing.values()) for (const m of left) drop.run(m[0]);
-  store(productId, product.last_cost, state);
+  for (const c of changed) written.push(c);
+  store(productId, p, qty, avg);
+  return rebuilt;
+}
+
+/** Replays the planned ingredients, reading the movements of all of them at once. */
+function run(plans: Plan[], rebuildFrom: string | null, until: string | null): Set<number> {
+  const rebuilt = new Set<number>();
+  const known = prices(plans.map((plan) => plan.productId));
+  const live = plans.filter((plan) => known.has(plan.productId));
+  const moves = movesIn(live.map((plan) => [plan.productId, plan.start, plan.counts[plan.horizon]]));
+  const written: CountLine[] = [];
+  for (const plan of live) {
+    for (const countId of walk(plan, known.get(plan.productId)!, moves.get(plan.productId)!, rebuildFrom, until, written)) {
+      rebuilt.add(countId);
+    }
+  }
+  writeLines(written);
   return rebuilt;
 }
 
 /** Replays an ingredient's whole history; its closed counts keep their adjustments. */
 export function replayAll(productId: number): void {
-  walk(productId, undefined, countLines([productId], null).get(productId)!, null);
+  const counts = countLines([productId], null).get(productId)!;
+  run([{ productId, start: undefined, counts, horizon: counts.length }], null, null);
 }
 
 /** Replays ingredients each from its last closed count before `date` (from its first movement without a
- *  date), rebuilding every closed count dated on or after it. Gives the ids of the counts rebuilt. */
-export function rebuildFrom(productIds: Iterable<number>, date: string | null): Set<number> {
+ *  date), rebuilding every closed count dated on or after it. `until` is the latest date whose movements
+ *  the change touched: stretches wholly after it are carried over (none without it). Gives the ids of
+ *  the counts rebuilt. */
+export function rebuildFrom(productIds: Iterable<number>, date: string | null, until: string | null = null): Set<number> {
   const ids = [...new Set(productIds)];
-  const rebuilt = new Set<number>();
-  if (ids.length === 0) return rebuilt;
+  if (ids.length === 0) return new Set();
   // Usually every ingredient's starting count is among the last closed before the date: the lines are
   // read from there on at once, and an ingredient missing from those counts reads its own again.
   const db = DatabaseService.get();
@@ -215,7 +354,7 @@ export function rebuildFrom(productIds: Iterable<number>, date: string | null): 
     "SELECT MAX(date) AS date FROM inventories WHERE status = 'closed' AND date < ?",
   ).get<{ date: string | null }>(date)?.date ?? null;
   const lines = countLines(ids, since);
-  for (const id of ids) {
+  const plans = ids.map((id): Plan => {
     let own = lines.get(id)!;
     let start = date === null ? undefined : lastNoted(own, date);
     if (!start && date !== null && since !== null) {
@@ -223,9 +362,10 @@ export function rebuildFrom(productIds: Iterable<number>, date: string | null): 
       start = lastNoted(own, date);
     }
     const counts = start ? own.filter((c) => after(c, start)) : own;
-    for (const countId of walk(id, start, counts, date ?? '')) rebuilt.add(countId);
-  }
-  return rebuilt;
+    const beyond = until === null ? -1 : counts.findIndex((c) => c.date > until);
+    return { productId: id, start, counts, horizon: beyond < 0 ? counts.length : beyond };
+  });
+  return run(plans, date ?? '', until);
 }
 
 /** Each ingredient's theoretical stock at the end of `date`, read from the nearest noted state: the stock
