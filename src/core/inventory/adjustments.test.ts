@@ -133,6 +133,26 @@ describe('entries of a closed count\'s own date', () => {
   });
 });
 
+describe('a draft\'s live stock', () => {
+  it.each([
+    ['before any count', '2026-03-03', 10],
+    ['on the day of a closed count, with what was recorded after it', DAY, 8 + 5],
+    ['after a closed count, without what is dated later', '2026-03-07', 8 + 5 - 1],
+    ['after the last movement', '2026-03-20', 8 + 5 - 1 + 4],
+  ])('%s is the stock at the end of its date', (_label, date, expected) => {
+    const flour = addIngredient({ name: 'Flour', cost: 2 });
+    buy(flour, '2026-03-02', 10);
+    count(DAY, { [flour]: 8 });
+    buy(flour, DAY, 5);
+    waste(flour, '2026-03-06', 1);
+    buy(flour, '2026-03-10', 4);
+    const bar = db().prepare("INSERT INTO outlets (name) VALUES ('Bar')").run().lastInsertRowid;
+    const draft = InventoryService.create({ date, outlet_id: bar, prefill: 'theoretical' });
+    expect([draft.items[0].theoretical_qty, draft.items[0].counted_qty]).toEqual([expected, expected]);
+    expect(StockService.stockAt(flour, date)).toBe(expected);
+  });
+});
+
 describe('rebuilding from a date', () => {
   function rng(seed: number): () => number {
     let a = seed >>> 0;

@@ -47,9 +47,9 @@ interface Stretch {
   shift: number;
 }
 
-/** The closed-count lines of the ingredients, in count order, from the counts dated `since` on (all
- *  without it). */
-function countLines(productIds: number[], since: string | null): Map<number, CountLine[]> {
+/** The closed-count lines of the ingredients, in count order, of the counts dated from `since` (from the
+ *  first without it) up to `until` (to the last without it). */
+function countLines(productIds: number[], since: string | null, until: string | null = null): Map<number, CountLine[]> {
   const out = new Map<number, CountLine[]>(productIds.map((id) => [id, []]));
   type Row = [number, number, number, string, number, number, number, number | null, number | null, number | null,
     number | null, number | null, number | null];
@@ -57,8 +57,8 @@ function countLines(productIds: number[], since: string | null): Map<number, Cou
     `SELECT ${LINE_COLUMNS}
        FROM inventory_items ii JOIN inventories i ON i.id = ii.inventory_id
       WHERE ii.product_id IN (SELECT value FROM json_each(@ids)) AND i.status = 'closed'
-        AND (@since IS NULL OR i.date >= @since)`,
-  ).rows<Row>({ ids: JSON.stringify(productIds), since })) {
+        AND (@since IS NULL OR i.date >= @since) AND (@until IS NULL OR i.date <= @until)`,
+  ).rows<Row>({ ids: JSON.stringify(productIds), since, until })) {
     out.get(r[0])?.push({
       product_id: r[0], line_id: r[1], count_id: r[2], date: r[3], place: r[4], counted_qty: r[5], unit_cost: r[6],
       theoretical_qty: r[7], after_qty: r[8], after_avg: r[9], tail_qty: r[10], tail_scale: r[11], tail_shift: r[12],
@@ -378,7 +378,7 @@ export function stockAtEndOf(productIds: number[], date: string): Map<number, nu
   if (productIds.length === 0) return out;
   const since = db.prepare("SELECT MAX(date) AS date FROM inventories WHERE status = 'closed' AND date <= ?")
     .get<{ date: string | null }>(date)?.date ?? null;
-  const lines = since === null ? new Map<number, CountLine[]>() : countLines(productIds, since);
+  const lines = since === null ? new Map<number, CountLine[]>() : countLines(productIds, since, date);
   const sumAfter = db.prepare(
     `SELECT COALESCE(SUM(qty), 0) AS qty FROM stock_movements
       WHERE product_id = @product AND date >= @from AND date <= @date
@@ -394,7 +394,7 @@ export function stockAtEndOf(productIds: number[], date: string): Map<number, nu
   };
   for (const id of productIds) {
     let from = lastUpTo(lines.get(id) ?? []);
-    if (!from && since !== null) from = lastUpTo(countLines([id], null).get(id)!);
+    if (!from && since !== null) from = lastUpTo(countLines([id], null, date).get(id)!);
     if (from) {
       const row = sumAfter.get<{ qty: number }>({ product: id, from: from.date, date, place: from.place, count: from.count_id });
       out.set(id, from.after_qty! + (row?.qty ?? 0));
