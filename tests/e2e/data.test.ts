@@ -141,7 +141,7 @@ describe('a start-up that cannot open the database', () => {
   // [what, code, name in the text, make the file, hold it locked]
   it.each<[string, string, string, (places: Places) => void, boolean]>([
     ['a database of a newer version', 'db_newer_version', 'vantilo.db', (places) => {
-      sqlite(makeDatabase(places), "INSERT INTO schema_migrations (version) VALUES ('009_table_plan.sql')");
+      sqlite(makeDatabase(places), "INSERT INTO schema_migrations (version) VALUES ('999_table_plan.sql')");
     }, false],
     ['another program\'s SQLite file', 'db_foreign_file', 'vantilo.db', (places) => {
       sqlite(databaseFile(places), 'CREATE TABLE customers (id INTEGER PRIMARY KEY, name TEXT)');

@@ -56,7 +56,7 @@ describe('files that are refused and left as they are', () => {
   const cases: Array<[string, () => void, string]> = [
     ['a database that a newer version has migrated', () => {
       applicationDatabase();
-      sql("INSERT INTO schema_migrations (version) VALUES ('009_table_plan.sql')");
+      sql("INSERT INTO schema_migrations (version) VALUES ('999_table_plan.sql')");
     }, 'db_newer_version'],
     ['the SQLite file of another program', () => {
       mkdirSync(path.dirname(file), { recursive: true });

@@ -83,7 +83,7 @@ export class PurchasesPage extends FormPage {
   }
 
   rows(): Promise<PurchaseListed[]> {
-    return this.shell.evaluate(`[...document.querySelectorAll('#pu-rows tr[data-id]')].map((tr) => {
+    return this.shell.evaluate(`(UI.drawAllRows(), [...document.querySelectorAll('#pu-rows tr[data-id]')]).map((tr) => {
       const c = tr.children;
       return {
         id: Number(tr.dataset.id),
@@ -103,7 +103,8 @@ export class PurchasesPage extends FormPage {
   }
 
   async untilRows(n: number): Promise<PurchaseListed[]> {
-    await this.shell.until(`document.querySelectorAll('#pu-rows tr[data-id]').length === ${n}`);
+    // Long tables draw their rows as they are scrolled to: every row is drawn before counting.
+    await this.shell.until(`(UI.drawAllRows(), document.querySelectorAll('#pu-rows tr[data-id]').length === ${n})`);
     return this.rows();
   }
 
