@@ -4,6 +4,7 @@ import * as DatabaseService from '../../DatabaseService';
 import * as AuditService from '../../AuditService';
 import * as StockService from '../../StockService';
 import { recomputeAdjustments } from '../../inventory/adjustments';
+import { PLACE } from '../../stock/order';
 import { E } from '../../errors';
 import { safeIdOrNull } from '../../common/formValues';
 import { consumptionTools, type ConsumptionTools, type UnitUse } from './consumption';
@@ -70,8 +71,9 @@ export class ConsumptionTotals {
     }
   }
 
-  /** Writes one movement per date and ingredient; gives the ingredients moved. */
-  write(batchId: number, tools: Pick<ConsumptionTools, 'costOf'>): Set<number> {
+  /** Writes one movement per date and ingredient, each where `places` says the batch's movement of that
+ *  date and ingredient stood before a rewrite; gives the ingredients moved. */
+  write(batchId: number, tools: Pick<ConsumptionTools, 'costOf'>, places: Map<string, number> = new Map()): Set<number> {
     const totals = new Map<string, number>();
     for (const [date, uses] of this.byDate) {
       for (const [use, qty] of uses) {
@@ -92,6 +94,7 @@ export class ConsumptionTotals {
         refTable: 'import_batches',
         refId: batchId,
         batchId,
+        seq: places.get(date + '|' + productId) ?? null,
       });
       if (id !== null) moved.add(productId);
     }
@@ -153,6 +156,13 @@ interface StoredLine {
 export function rebuildBatch(batchId: number, options: { recost?: boolean } = {}): number {
   const recost = options.recost !== false;
   const db = DatabaseService.get();
+  // A rewritten batch keeps its place among each day's movements, so it never moves past a count.
+  const places = new Map<string, number>();
+  for (const row of db.prepare(
+    `SELECT date, product_id, MIN(${PLACE}) AS place FROM stock_movements WHERE batch_id = ? GROUP BY date, product_id`,
+  ).all<{ date: string; product_id: number; place: number }>(batchId)) {
+    places.set(row.date + '|' + row.product_id, row.place);
+  }
   const touched = deleteBatchMovements(batchId);
   const lines = db.prepare(
     'SELECT id, sale_date, status, is_void, qty, recipe_id, alias_id FROM sales_lines WHERE batch_id = ? ORDER BY id',
@@ -166,7 +176,7 @@ export function rebuildBatch(batchId: number, options: { recost?: boolean } = {}
     if (recost) setCost.run(StockService.round(use.cost * line.qty, 6), line.id);
     totals.add(line.sale_date, line.qty, use);
   }
-  for (const id of totals.write(batchId, tools)) touched.add(id);
+  for (const id of totals.write(batchId, tools, places)) touched.add(id);
   storeCounts(batchId);
   return recalcAll(touched);
 }

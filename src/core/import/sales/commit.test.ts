@@ -326,6 +326,22 @@ describe('undo and re-costing', () => {
     expect(codeOf(() => undoBatch(999))).toBe('batch_not_found');
   });
 
+  it('re-costing keeps each day\'s consumption on its side of a count closed after the import', () => {
+    k = kitchen();
+    db().prepare("INSERT INTO stock_movements (product_id, date, type, qty, unit_cost) VALUES (?, '2026-09-10', 'purchase', 10, 1.5)").run(k.flour);
+    InventoryService.recomputeAdjustments(null, [k.flour]);
+    commit(analysed([row('14/09/2026', 'Pizza margarita', 3, '33')]).token, {});
+    const count = closedCount('2026-09-14', { [k.flour]: 9 });
+    const before = snapshot();
+    db().prepare("INSERT INTO price_history (product_id, unit_cost, date, source) VALUES (?, 0.02, '2026-09-20', 'adjust')").run(k.cheese);
+    recostAll();
+    const after = snapshot();
+    expect(after.counts).toEqual(before.counts);
+    const flour = (state: Record<string, unknown[]>) => (state.products as { id: number }[]).find((p) => p.id === k.flour);
+    expect(flour(after)).toEqual(flour(before));
+    expect(InventoryService.get(count).items[0].counted_qty).toBe(9);
+  });
+
   it('re-costing rewrites every active batch at the new costs', () => {
     k = kitchen();
     const a = commit(analysed([row('14/09/2026', 'Pizza margarita', 1, '11')]).token, {});
