@@ -8,7 +8,7 @@ import * as PurchaseService from '../src/core/PurchaseService';
 import { todayLocal } from '../src/shared/dates';
 import { INGREDIENTS, derivedFile, median, ms, openCopy, rng, time } from './history';
 
-const VERSION = 'v6';
+const VERSION = 'v1';
 const PAST = '2023-02-15';
 const RATIO_GOAL = 3;
 const CEILING_MS = 1_000;
