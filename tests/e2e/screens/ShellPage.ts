@@ -132,6 +132,18 @@ export class ShellPage {
     return this.evaluate(`document.querySelectorAll(${JSON.stringify(selector)}).length`);
   }
 
+  /** Gives every screen an empty controller and opens one, so that a screen's own work (a late render,
+   *  its notices) never mixes with what a test puts on the page. */
+  async blankScreens(): Promise<void> {
+    await this.evaluate(`(() => {
+      const blank = { mount() {} };
+      for (const a of document.querySelectorAll('#nav [data-view]')) {
+        Object.defineProperty(Vantilo.views, a.dataset.view, { get: () => blank, set() {}, configurable: true, enumerable: true });
+      }
+    })()`);
+    await this.address('#/products');
+  }
+
   /** Waits until an expression in the page gives a truthy value, and returns it. */
   async until<T>(expression: string, timeoutMs = 10_000): Promise<T> {
     const until = Date.now() + timeoutMs;

@@ -31,13 +31,7 @@ const read = () => page.evaluate<unknown>(`(() => { try { return UI.formData(doc
 beforeAll(async () => {
   page = await ShellPage.start();
   await page.saveSettings({ first_run: false });
-  await page.evaluate(`(() => {
-    const blank = { mount() {} };
-    for (const a of document.querySelectorAll('#nav [data-view]')) {
-      Object.defineProperty(Vantilo.views, a.dataset.view, { get: () => blank, set() {}, configurable: true, enumerable: true });
-    }
-  })()`);
-  await page.address('#/products');
+  await page.blankScreens();
 });
 
 afterAll(async () => {

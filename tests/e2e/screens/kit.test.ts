@@ -7,22 +7,11 @@ import { ShellPage } from './ShellPage';
 
 let page: ShellPage;
 
-// The kit is tried on screens with empty controllers, so that a screen's own work (a late render, its
-// notices) never mixes with what a test puts on the page.
-async function blankScreens(): Promise<void> {
-  await page.evaluate(`(() => {
-    const blank = { mount() {} };
-    for (const a of document.querySelectorAll('#nav [data-view]')) {
-      Object.defineProperty(Vantilo.views, a.dataset.view, { get: () => blank, set() {}, configurable: true, enumerable: true });
-    }
-  })()`);
-  await page.address('#/products');
-}
-
+// The kit is tried on screens with empty controllers (`blankScreens`).
 beforeAll(async () => {
   page = await ShellPage.start();
   await page.saveSettings({ first_run: false });
-  await blankScreens();
+  await page.blankScreens();
 });
 
 afterAll(async () => {
@@ -290,7 +279,7 @@ describe('forms and option lists', () => {
     ]);
     await page.saveSettings({ language: 'es' });
     await page.reload();
-    await blankScreens();
+    await page.blankScreens();
   });
 });
 
