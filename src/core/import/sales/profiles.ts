@@ -1,5 +1,6 @@
 // Point-of-sale profiles: the column layout of one export format, found again by the fingerprint of its
 // headers, kept up to date by every commit of that format.
+import { defaultProfileName } from '../../../shared/import/profileName';
 import * as DatabaseService from '../../DatabaseService';
 import { safeIdOrNull } from '../../common/formValues';
 import type { ParsedFile } from '../types';
@@ -71,7 +72,7 @@ export function saveCommitProfile(
        @decimal_sep, @date_format, @column_map, @column_names, @capabilities, @default_outlet_id, 1, datetime('now','localtime'))`,
   ).run({
     ...fields,
-    name: given || 'POS · ' + parsed.fileName,
+    name: given || defaultProfileName(parsed.fileName),
     fingerprint: session.fingerprint,
     file_type: parsed.fileType,
     sheet_name: parsed.sheet ?? null,
