@@ -176,7 +176,8 @@ describe('the first file of a till', () => {
 describe('a file handed over and undone', () => {
   it('analyses a handed-over file once, and its undo from the history puts the stock back', async () => {
     const before = await stockOf('Harina');
-    const file = write('ventas_miercoles.csv', till.bytes([sale('2026-03-14', '9', 'Pizza margarita', 5, 11)]));
+    const file = write('ventas_miercoles.csv', till.bytes([sale('2026-03-14', '9', 'Pizza margarita', 5, 11), sale('2026-03-14', '9', 'Sopa del dia', 1, 4)]));
+    expect(await page.pendingBadge()).toBe('1');
     await page.open('#/import/history');
     await shell.evaluate(`(Vantilo.state.pendingImport = ${JSON.stringify(file)}, true)`);
     await page.open('#/import');
@@ -193,10 +194,11 @@ describe('a file handed over and undone', () => {
     await page.importNow();
     await page.untilStep(5);
     expect(await stockOf('Harina')).toBeCloseTo(before - 1, 6);
+    await shell.until(`document.getElementById('im-pending-count').textContent === '2'`);
 
     await page.tab('history', '#im-batch-rows');
     const rows = await page.rows('#im-batch-rows');
-    expect(rows[0].slice(1, 8)).toEqual(['ventas_miercoles.csvPOS · ventas_lunes.csv', await page.shownDate('2026-03-14'), 'Principal', '1', '0', await page.fmt('money(55)'), 'Active']);
+    expect(rows[0].slice(1, 8)).toEqual(['ventas_miercoles.csvPOS · ventas_lunes.csv', await page.shownDate('2026-03-14'), 'Principal', '2', '1', await page.fmt('money(59)'), 'Active']);
     expect(rows[2][7]).toBe('Undone');
     expect(await shell.evaluate(`document.querySelectorAll('#im-batch-rows tr.im-dim [data-undo]').length`)).toBe(0);
     expect(rows[3][5]).toBe('1');
@@ -207,6 +209,8 @@ describe('a file handed over and undone', () => {
     await page.toast('Import undone');
     expect((await page.rows('#im-batch-rows'))[0][7]).toBe('Undone');
     expect(await stockOf('Harina')).toBeCloseTo(before, 6);
+    // The undone batch's pending dish leaves the count at once.
+    await shell.until(`document.getElementById('im-pending-count').textContent === '1'`);
 
     await page.redrawing('#im-batch-rows', () => shell.click('#im-recost'));
     await page.toast('batches recalculated');
@@ -291,6 +295,47 @@ describe('the management tabs', () => {
       await page.answer(true);
     });
     expect(await shell.text('#im-profile-rows .empty-state h3')).toBe('No POS profiles yet');
+  });
+});
+
+describe('while a file is analysed or committed', () => {
+  it('shows the running step and does not start a second one', async () => {
+    await page.open('#/import');
+    const asked = shell.app.dialogsAsked().length;
+    // Watches the drop zone: the moment it turns busy, the spinner must show and a click on choose must do nothing.
+    await shell.evaluate(`(() => {
+      const zone = document.getElementById('im-drop'); window.__seen = [];
+      const watch = new MutationObserver(() => {
+        if (!zone.classList.contains('busy')) return;
+        window.__seen.push(!document.getElementById('im-drop-busy').hidden);
+        zone.querySelector('[data-act="choose"]').click();
+        watch.disconnect();
+      });
+      watch.observe(zone, { attributes: true });
+    })()`);
+    await page.drop(write('ventas_viernes.csv', till.bytes([sale('2026-03-06', '1', 'Pizza margarita', 1, 11)])));
+    await page.untilStep(2);
+    expect(await shell.evaluate('window.__seen')).toEqual([true]);
+    expect(shell.app.dialogsAsked().length).toBe(asked);
+    await page.next();
+    await page.untilStep(3);
+    await page.next();
+    await page.untilStep(4);
+    const before = (await shell.app.call<unknown[]>('import:batches')).length;
+    await shell.evaluate(`(() => {
+      const button = document.getElementById('im-commit'); window.__seen = [];
+      const watch = new MutationObserver(() => {
+        if (!button.disabled) return;
+        window.__seen.push(!document.getElementById('im-commit-busy').hidden);
+        button.click();
+        watch.disconnect();
+      });
+      watch.observe(button, { attributes: true });
+    })()`);
+    await page.importNow();
+    await page.untilStep(5);
+    expect(await shell.evaluate('window.__seen')).toEqual([true]);
+    expect((await shell.app.call<unknown[]>('import:batches')).length).toBe(before + 1);
   });
 });
 

@@ -38,11 +38,11 @@ export function decisionControl(state: ScreenState, dish: DecidableDish, key: st
   if (others.length) groups.push(`<optgroup label="${esc(t('import.other_recipe'))}">${others.map((r) => opt(String(r.id), r.name)).join('')}</optgroup>`);
   const modifier = choice.value === 'modifier';
   return `<div class="im-decision" data-decision="${esc(key)}">
-    <select class="im-decision-select" data-decision-select>${groups.join('')}</select>
+    <select class="input im-decision-select" data-decision-select>${groups.join('')}</select>
     <div class="im-modifier" ${modifier ? '' : 'hidden'}>
-      <select data-mod-product><option value="">${esc(t('import.choose_product'))}</option>${UI.options(state.products, { selected: choice.product_id ?? null })}</select>
-      ${UI.numberInput({ cls: 'im-mod-qty', min: 0, placeholder: t('common.qty'), value: choice.qty ?? '', attrs: 'data-mod-qty' })}
-      <select data-mod-unit>${UI.unitOptions(choice.unit ?? 'g')}</select>
+      <select class="input" data-mod-product><option value="">${esc(t('import.choose_product'))}</option>${UI.options(state.products, { selected: choice.product_id ?? null })}</select>
+      ${UI.numberInput({ cls: 'input im-mod-qty', min: 0, placeholder: t('common.qty'), value: choice.qty ?? '', attrs: 'data-mod-qty' })}
+      <select class="input" data-mod-unit>${UI.unitOptions(choice.unit ?? 'g')}</select>
     </div>
   </div>`;
 }

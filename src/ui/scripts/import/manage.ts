@@ -122,8 +122,8 @@ export async function deleteAlias(state: ScreenState, id: number): Promise<void>
 }
 
 function comboRow(state: ScreenState): string {
-  return `<div class="im-combo-row"><select data-combo-recipe><option value="">${esc(t('import.choose_recipe'))}</option>${UI.options(state.recipes)}</select>
-    ${UI.numberInput({ cls: 'im-combo-qty', min: 0.001, value: 1, attrs: 'data-combo-qty' })}</div>`;
+  return `<div class="im-combo-row"><select class="input" data-combo-recipe><option value="">${esc(t('import.choose_recipe'))}</option>${UI.options(state.recipes)}</select>
+    ${UI.numberInput({ cls: 'input im-combo-qty', min: 0.001, value: 1, attrs: 'data-combo-qty' })}</div>`;
 }
 
 export function aliasModal(state: ScreenState): void {

@@ -90,7 +90,7 @@ export function renderColumns(state: ScreenState): void {
     .map((h, i) => `<option value="${i}"${i === selected ? ' selected' : ''}>${esc(h)}</option>`).join('');
   el(state, '#im-map-rows').innerHTML = FIELDS.map((f) => `<tr data-field="${f}" class="${ESSENTIAL.has(f) ? 'im-essential' : ''}">
       <td><strong>${esc(t('import.f_' + f))}${ESSENTIAL.has(f) ? ' *' : ''}</strong><div class="muted im-field-hint">${esc(t('import.h_' + f))}</div></td>
-      <td><select data-map="${f}"><option value="">${esc(t('import.not_in_file'))}</option>${headerOptions(mappingOf(w)[f])}</select></td>
+      <td><select class="input" data-map="${f}"><option value="">${esc(t('import.not_in_file'))}</option>${headerOptions(mappingOf(w)[f])}</select></td>
       <td class="im-src">${sourceBadge(w, f)}</td>
       <td class="im-sample"><bdi>${esc(sampleOf(w, f))}</bdi></td></tr>`).join('');
   el<HTMLSelectElement>(state, '#im-date-order').value = w.date_order;
@@ -266,7 +266,7 @@ export function renderConfirm(state: ScreenState): void {
   const values = w.outlet_values;
   el(state, '#im-outlet-map').hidden = values.length === 0;
   el(state, '#im-outlet-fields').innerHTML = values.map((v, i) => `<div class="field"><label for="im-om-${i}"><bdi>${esc(v)}</bdi></label>
-    <select id="im-om-${i}" data-outlet-value="${esc(v)}"><option value="">${esc(t('import.use_default_outlet'))}</option>${UI.options(state.outlets, { selected: w.outlet_suggest[i] ?? null })}</select></div>`).join('');
+    <select class="input" id="im-om-${i}" data-outlet-value="${esc(v)}"><option value="">${esc(t('import.use_default_outlet'))}</option>${UI.options(state.outlets, { selected: w.outlet_suggest[i] ?? null })}</select></div>`).join('');
 
   const name = el<HTMLInputElement>(state, '#im-profile-name');
   name.value = w.profile ? w.profile.name : defaultProfileName(w.file.name);
