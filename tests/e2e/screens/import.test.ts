@@ -122,7 +122,7 @@ describe('the first file of a till', () => {
     await page.setField('#im-profile-name', '');
     await page.importNow();
     await page.untilStep(5);
-    expect(await page.doneText()).toBe(`6 lines processed · net sales ${await page.fmt('money(101)')} · 1 lines with a pending dish.`);
+    expect(await page.doneText()).toBe(`Lines processed: 6 · net sales ${await page.fmt('money(101)')} · lines with a pending dish: 1.`);
     expect(await page.doneButtons()).toEqual(['another', 'resolve-pending', 'see-dashboard']);
     await shell.until(`document.getElementById('im-pending-count').textContent === '1'`);
     const profiles = await shell.app.call<Array<{ name: string }>>('import:profiles');
@@ -228,7 +228,7 @@ describe('the management tabs', () => {
     expect((await page.toast('Choose what to do with this dish')).kind).toBe('error');
     await page.decide('#im-pending-rows', HOSTILE, { text: 'Pizza diavola' });
     await page.redrawing('#im-pending-rows', () => shell.click('#im-pending-rows [data-apply]'));
-    await page.toast('1 lines updated');
+    await page.toast('1 line updated');
     expect(await shell.text('#im-pending-rows .empty-state h3')).toBe('No pending dishes');
     expect(await page.pendingBadge()).toBeNull();
   });
@@ -259,7 +259,7 @@ describe('the management tabs', () => {
     await shell.click('.modal [data-add-combo]');
     expect(await shell.count('.im-combo-row')).toBe(3);
     await page.redrawing('#im-alias-rows', () => page.dialogButton('Save'));
-    await page.toast('Alias saved · 1 lines updated');
+    await page.toast('Alias saved · 1 line updated');
     await page.waitDialogClosed();
     const combo = (await page.rows('#im-alias-rows', 3)).find((r) => r[0] === 'menu del dia');
     expect(combo).toEqual(['menu del dia', 'Combo', 'Pizza margarita × 1.0, Tiramisú × 1.0']);

@@ -78,7 +78,7 @@ function fileCard(w: WizardState): string {
   const badge = w.profile ? UI.badge(t('import.profile_badge', { name: w.profile.name }), 'success') : UI.badge(t('import.new_pos'), 'info');
   return `<div class="im-file-head">${UI.icon('file', 28)}<div><strong class="im-file-name"><bdi>${esc(f.name)}</bdi></strong>
     <div class="muted">${esc(parts.join(' · '))}</div>
-    <div class="muted">${esc(t('import.rows_found', { n: int(w.lines_total) }))} · ${esc(t('import.cleaned', { e: r.empty, d: r.divider, t: r.total, r: r.repeated }))}</div></div>
+    <div class="muted">${esc(t('import.rows_found', { n: w.lines_total }))} · ${esc(t('import.cleaned', { e: r.empty, d: r.divider, t: r.total, r: r.repeated }))}</div></div>
     <span class="im-file-badge">${badge}</span></div>`;
 }
 
