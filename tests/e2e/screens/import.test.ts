@@ -374,3 +374,30 @@ describe('files it refuses', () => {
     await page.clickAct('other-file');
   });
 });
+
+describe('a modifier decided in the wizard', () => {
+  it('counts as pending until it has an ingredient and a quantity above zero, then becomes a modifier alias', async () => {
+    await page.open('#/import');
+    await page.drop(write('ventas_sabado.csv', till.bytes([sale('2026-03-07', '1', 'Pizza margarita', 1, 11), sale('2026-03-07', '1', 'Extra de queso', 1, 1.5)])));
+    await page.untilStep(2);
+    await page.next();
+    await page.untilStep(3);
+    await page.decide('#im-item-rows', 'Extra de queso', { value: 'modifier' });
+    expect(await page.isShown('#im-item-rows .im-modifier')).toBe(true);
+    await page.modifier('#im-item-rows', 'Extra de queso', 'Mascarpone', '0', 'kg');
+    await page.next();
+    await page.untilStep(4);
+    expect((await page.kpis('#im-confirm-kpis')).pending).toEqual({ text: '1', tone: 'amber' });
+    await page.back();
+    await page.untilStep(3);
+    expect(await page.value('#im-item-rows [data-mod-qty]')).toBe('0');
+    await page.modifier('#im-item-rows', 'Extra de queso', 'Mascarpone', '0.05', 'kg');
+    await page.next();
+    await page.untilStep(4);
+    expect((await page.kpis('#im-confirm-kpis')).pending).toEqual({ text: '0', tone: 'green' });
+    await page.importNow();
+    await page.untilStep(5);
+    await page.tab('aliases', '#im-alias-rows');
+    expect((await page.rows('#im-alias-rows', 3)).find((r) => r[0] === 'extra de queso')).toEqual(['extra de queso', 'Modifier', 'Mascarpone · 0.05 kg']);
+  });
+});

@@ -64,7 +64,8 @@ export function readDecision(control: HTMLElement): DecisionChoice {
   };
 }
 
-const round2 = (n: number) => Math.floor(n * 100 + 0.5) / 100;
+/** Two decimals, halves upward, by the number's written digits (so 2.345 gives 2.35). */
+const round2 = (n: number) => Number(`${Math.round(Number(`${n}e2`))}e-2`);
 
 /** The price a quick recipe takes: the dish's unit price, else its revenue over its quantity. */
 export function salePrice(dish: DecidableDish): number {
