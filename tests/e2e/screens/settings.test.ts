@@ -288,7 +288,7 @@ describe('the backup tab', () => {
     await shell.until(`document.querySelector('#view [data-role="backup-folder"]').value !== '' || null`);
     const folder = await page.value('#view [data-role="backup-folder"]');
     expect(folder).toBe(path.join(shell.app.places.documents, 'Brennik Vantilo', 'Backups'));
-    expect(await shell.text('#view [data-role="backup-list"] .empty-state h3')).toBe('Aún no hay copias en esta carpeta');
+    expect(await shell.until(`document.querySelector('#view [data-role="backup-list"] .empty-state h3')?.textContent`)).toBe('Aún no hay copias en esta carpeta');
     expect(await shell.text('#view [data-role="last-backup"]')).toBe('Todavía no se ha hecho ninguna copia.');
 
     expect(await page.pressAndWaitToast('#view [data-act="backup-now"]')).toBe('success: Copia creada');
@@ -324,7 +324,7 @@ describe('the backup tab', () => {
     await shell.click('#view [data-act="backup-folder"]');
     await shell.until(`document.querySelector('#view [data-role="backup-folder"]').value === ${JSON.stringify(chosen)} || null`);
     expect((await page.settings()).backup_folder).toBe(chosen);
-    expect(await shell.text('#view [data-role="backup-list"] .empty-state h3')).toBe('Aún no hay copias en esta carpeta');
+    expect(await shell.until(`document.querySelector('#view [data-role="backup-list"] .empty-state h3')?.textContent`)).toBe('Aún no hay copias en esta carpeta');
   });
 
   it('saves the schedule of the automatic copy', async () => {
