@@ -50,7 +50,7 @@ describe('catalogue column recognition', () => {
     ['Cod. interno', 'code', 0.85],
     ['UM base', 'unit', 0.7],
     ['', 'name', 0],
-    ['Proveedor', 'cost', 0],
+    ['Fecha', 'cost', 0],
   ] as const)('header %s as %s scores %s', (h, field, score) => {
     expect(headerScore(h, field)).toBeCloseTo(score, 4);
   });
