@@ -12,6 +12,7 @@ import { setupChannels } from './setup';
 import { ocrChannels } from './ocr';
 import { assistantChannels } from './assistant';
 import { importChannels } from './import';
+import { catalogChannels } from './catalog';
 import type { ChannelList } from './types';
 export type { ChannelHandler, ChannelList } from './types';
 
@@ -28,12 +29,14 @@ const areas: ChannelList[] = [
   ocrChannels,
   assistantChannels,
   importChannels,
+  catalogChannels,
 ];
 
 /** The joined table's type: every core channel with what its service function takes and returns. */
 export type CoreChannels = typeof suppliersChannels & typeof purchasesChannels & typeof inventoryChannels &
   typeof wasteChannels & typeof productsChannels & typeof recipesChannels & typeof settingsChannels &
-  typeof frameChannels & typeof setupChannels & typeof ocrChannels & typeof assistantChannels & typeof importChannels;
+  typeof frameChannels & typeof setupChannels & typeof ocrChannels & typeof assistantChannels & typeof importChannels &
+  typeof catalogChannels;
 
 export function coreChannels(): ChannelList {
   const table: ChannelList = {};

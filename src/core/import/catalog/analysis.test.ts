@@ -1,0 +1,150 @@
+import { describe, expect, it } from 'vitest';
+import * as SettingsService from '../../SettingsService';
+import { addIngredient, addSupplier } from '../../testing/backOfficeFixtures';
+import { codeOf } from '../../testing/failures';
+import { analyze, remap } from './analysis';
+import { commit } from './commit';
+import { templateRows } from './template';
+import {
+  ORMAVEL_HEADERS, ORMAVEL_ROWS, barcodeList, caseList, delimited, semicolonList, titledWorkbook, useCatalogTest, workbookOf,
+} from '../testing/priceLists';
+import type { CatalogItem } from './types';
+
+const fx = useCatalogTest();
+const pick = (i: CatalogItem) => [i.name, i.unit, i.pack_size, i.cost];
+const byName = (items: CatalogItem[], name: string) => items.find((i) => i.name === name)!;
+
+describe('catalogue analysis', () => {
+  it('reads the template filled with its own examples into six new items', () => {
+    const a = analyze(fx.write('plantilla.xlsx', workbookOf(templateRows('es'))));
+    expect(a.items.map(pick)).toEqual([
+      ['Pechuga de pollo', 'lb', 1, 95],
+      ['Cerveza 355 ml', 'un', 24, 47.9167],
+      ['Arroz selecto', 'lb', 100, 29],
+      ['Aceite de soya', 'gal', 1, 680],
+      ['Huevos', 'un', 30, 8.6667],
+      ['Ron dorado', 'l', 8.4, 642.8571],
+    ]);
+    expect(a.items.map((i) => i.group)).toEqual(['food', 'beverage', 'food', 'food', 'food', 'beverage']);
+    expect(a.items.every((i) => i.warnings.length === 0 && !i.category_guessed && i.status === 'new')).toBe(true);
+    expect(a.summary).toMatchObject({ total: 6, new: 6, update: 0, review: 0, new_suppliers: 1 });
+  });
+
+  it('reads a workbook with a title block, a merged title and a total row', () => {
+    const a = analyze(fx.write('ormavel.xlsx', titledWorkbook(ORMAVEL_HEADERS, ORMAVEL_ROWS)));
+    expect(a.mapping).toEqual({ code: 0, name: 1, category: 2, unit: 3, cost: 4 });
+    expect(a.header_row).toBe(3);
+    expect(a.removed).toBeGreaterThanOrEqual(3);
+    expect(a.items.map(pick)).toEqual([
+      ['Pechuga de pollo', 'kg', 10, 120],
+      ['Queso mozarella', 'kg', 2.5, 356.2],
+      ['Aceite de soya', 'gal', 1, 680],
+      ['Lechuga romana', 'un', 24, 20],
+      ['Harina de trigo', 'lb', 100, 29],
+    ]);
+    expect(byName(a.items, 'Lechuga romana')).toMatchObject({ category: 'Vegetales y víveres', category_guessed: true, group: 'food' });
+  });
+
+  it('reads decimal commas and matches, creates and flags suppliers', () => {
+    const valle = addSupplier('Frutas del Valle');
+    const a = analyze(fx.write('lista.csv', semicolonList()));
+    expect(a.decimal).toBe(',');
+    expect(a.items.map(pick)).toEqual([
+      ['Aguacate hass', 'kg', 10, 125],
+      ['Leche entera', 'l', 12, 65.0417],
+      ['Camarones pelados', 'lb', 1, null],
+      ['Pan de agua', 'kg', 0.5, null],
+      ['Cerveza rubia', 'un', 24, 47.9167],
+    ]);
+    expect(a.items.map((i) => i.supplier_id)).toEqual([valle, valle, null, null, null]);
+    expect(a.summary).toMatchObject({ no_cost: 2, new_suppliers: 1 });
+    // Bread named after water is bread: neither drinks nor the beverage group from its name.
+    expect(byName(a.items, 'Pan de agua')).toMatchObject({ category: 'Panadería y harinas', group: 'food', pack_cost: -45, warnings: ['no_cost'] });
+    expect(byName(a.items, 'Aguacate hass')).toMatchObject({ category: 'Frutas', stock: 2 });
+  });
+
+  it('reads an English case list with the units per case apart', () => {
+    SettingsService.set('language', 'en');
+    const a = analyze(fx.write('cases.csv', caseList()));
+    expect(a.mapping).toEqual({ name: 0, cost: 1, pack_qty: 2, unit: 3 });
+    expect(a.items.map(pick)).toEqual([
+      ['Tomato sauce', 'un', 6, 6],
+      ['Olive oil', 'gal', 4, 13.5],
+      ['Shrimp 16/20', 'lb', 10, 8.99],
+      ['Paper towel', 'un', 12, 3.5],
+    ]);
+    expect(a.items.map((i) => [i.category, i.group])).toEqual([
+      ['Dry goods', 'food'], ['Dry goods', 'food'], ['Seafood', 'food'], ['Cleaning & disposables', 'other'],
+    ]);
+  });
+
+  it('marks repeated barcodes and matches stored ingredients by barcode, code, name and similarity', () => {
+    const cola = addIngredient({ name: 'Cola en lata', unit: 'un', barcode: '7460000000017' });
+    addIngredient({ name: 'Queso mozzarella', unit: 'kg' });
+    addIngredient({ name: 'Pechuga de pollo', unit: 'kg', active: false });
+    addIngredient({ name: 'Detergente liquido', unit: 'kg' });
+    const a = analyze(fx.write('barras.csv', barcodeList()));
+    expect(a.items.map((i) => [i.status, i.action, i.match_via ?? null, i.dup_of ?? null])).toEqual([
+      ['update', 'update', 'barcode', null],
+      ['new', 'new', null, null],
+      ['duplicate', 'skip', null, 0],
+      ['update', 'update', 'name', null],
+    ]);
+    expect(a.items[0].match_id).toBe(cola);
+    expect(a.items[1]).toMatchObject({ unit: 'un', pack_size: 24, cost: 10 });
+    expect(byName(a.items, 'Detergente líquido').warnings).toEqual(['unit_differs']);
+
+    const o = analyze(fx.write('ormavel.xlsx', titledWorkbook(ORMAVEL_HEADERS, ORMAVEL_ROWS)));
+    expect(byName(o.items, 'Queso mozarella')).toMatchObject({ status: 'similar', match_score: 91 });
+    expect(byName(o.items, 'Pechuga de pollo')).toMatchObject({ status: 'update', match_via: 'name' });
+  });
+
+  it('drops rows without a usable name and cleans barcodes', () => {
+    const csv = delimited(['Descripción', 'Código de barras', 'Precio'], [
+      ['Total general', '', '10'], ['1234', '', '5'], ['A', '', '5'],
+      ['Sal fina', '7460000000017.0', '5'], ['Sal gruesa', '746 0000 0000 24', '5'], ['Sal rosada', 'ABC-12', '5'],
+      ['Sal negra', '123', '5'], ['Sal marina', '#123', '5'],
+    ]);
+    const a = remap(analyze(fx.write('sal.csv', csv)).token, { mapping: { name: 0, barcode: 1, cost: 2 } });
+    expect(a.items.map((i) => [i.name, i.barcode])).toEqual([
+      ['Sal fina', '7460000000017'], ['Sal gruesa', '7460000000024'], ['Sal rosada', 'ABC-12'], ['Sal negra', null], ['Sal marina', null],
+    ]);
+  });
+
+  it('reads yields as percentages or fractions and drops impossible ones', () => {
+    const csv = delimited(['Descripción', 'Rendimiento', 'Precio', 'Unidad'], [['Papa', '0.92', '1', 'kg'], ['Yuca', '1', '1', 'kg'], ['Ajo', '0', '1', 'kg'], ['Apio', '150', '1', 'kg']], ',');
+    const a = analyze(fx.write('rend.csv', csv));
+    expect(a.items.map((i) => [i.yield_pct, i.warnings])).toEqual([[92, []], [100, []], [null, ['bad_yield']], [null, ['bad_yield']]]);
+  });
+
+  it('remaps columns and decimal marks, and refuses a mapping without name', () => {
+    const a = analyze(fx.write('lista.csv', semicolonList()));
+    expect(codeOf(() => remap(a.token, { mapping: { cost: 2 } }))).toBe('catalog_pick_name');
+    const b = remap(a.token, { mapping: { name: 0, unit: 1 } });
+    expect(b.token).toBe(a.token);
+    expect(b.mapping).toEqual({ name: 0, unit: 1 });
+    expect(b.items.every((i) => i.cost === null)).toBe(true);
+    const c = remap(a.token, { mapping: { name: 0, unit: 1, cost: 2 }, decimal: '.' });
+    expect(c.items[0].pack_cost).toBe(1.25);
+    expect(codeOf(() => remap('0000000000000000', {}))).toBe('import_session_expired');
+  });
+
+  it('refuses a list without a text column, and warns of a file loaded before', () => {
+    const nums = delimited(['Descripción', 'Precio'], [['1', '2'], ['3', '4']], ',');
+    expect(codeOf(() => analyze(fx.write('nums.csv', nums)))).toBe('catalog_no_name_col');
+    const file = fx.write('plantilla.xlsx', workbookOf(templateRows('es')));
+    const first = analyze(file);
+    const { batch_id } = commit(first.token, {});
+    const again = analyze(file);
+    expect(again.duplicate_file).toMatchObject({ id: batch_id });
+    expect(again.items.map((i) => i.match_via)).toEqual(['code', 'barcode', 'code', 'code', 'code', 'code']);
+  });
+
+  it('guesses categories in the interface language', () => {
+    const csv = delimited(['Descripción', 'Precio'], [['Chicken breast', '5'], ['Leche condensada', '2'], ['Dorado fresco', '9'], ['Ron dorado', '12'], ['Pan de agua', '3'], ['Jugo de naranja', '4']], ',');
+    const es = analyze(fx.write('cat.csv', csv));
+    expect(es.items.map((i) => i.category)).toEqual(['Carnes', 'Abarrotes', 'Pescados y mariscos', 'Licores y vinos', 'Panadería y harinas', 'Bebidas']);
+    SettingsService.set('language', 'en');
+    expect(analyze(fx.write('cat.csv', csv)).items[0]).toMatchObject({ category: 'Meat', category_guessed: true });
+  });
+});
