@@ -36,11 +36,11 @@ export function listBatches(limit: unknown = 30): CatalogBatch[] {
 function inUse(id: number): boolean {
   const db = DatabaseService.get();
   return !!db.prepare(
-    `SELECT 1 WHERE EXISTS (SELECT 1 FROM recipe_items WHERE product_id = ?1)
-       OR EXISTS (SELECT 1 FROM purchase_items WHERE product_id = ?1)
-       OR EXISTS (SELECT 1 FROM stock_movements WHERE product_id = ?1 AND type <> 'opening')
-       OR EXISTS (SELECT 1 FROM inventory_items WHERE product_id = ?1)`,
-  ).get(id);
+    `SELECT 1 WHERE EXISTS (SELECT 1 FROM recipe_items WHERE product_id = ?)
+       OR EXISTS (SELECT 1 FROM purchase_items WHERE product_id = ?)
+       OR EXISTS (SELECT 1 FROM stock_movements WHERE product_id = ? AND type <> 'opening')
+       OR EXISTS (SELECT 1 FROM inventory_items WHERE product_id = ?)`,
+  ).get(id, id, id, id);
 }
 
 export function undo(batchId: unknown): CatalogUndoResult {
@@ -96,9 +96,9 @@ export function undo(batchId: unknown): CatalogUndoResult {
         db.prepare('UPDATE products SET default_supplier_id = NULL WHERE id = ? AND default_supplier_id = ?').run(pid, sid);
       }
       const used = db.prepare(
-        `SELECT 1 WHERE EXISTS (SELECT 1 FROM products WHERE active = 1 AND default_supplier_id = ?1)
-           OR EXISTS (SELECT 1 FROM purchases WHERE supplier_id = ?1)`,
-      ).get(sid);
+        `SELECT 1 WHERE EXISTS (SELECT 1 FROM products WHERE active = 1 AND default_supplier_id = ?)
+           OR EXISTS (SELECT 1 FROM purchases WHERE supplier_id = ?)`,
+      ).get(sid, sid);
       if (!used) db.prepare('DELETE FROM suppliers WHERE id = ?').run(sid);
     }
     db.prepare("UPDATE product_import_batches SET status = 'undone', undone_at = datetime('now','localtime') WHERE id = ?").run(id);
