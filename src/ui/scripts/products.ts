@@ -163,6 +163,22 @@ function exportCsv(): Promise<void> {
   return UI.exportCsv('insumos', headers, rows);
 }
 
+interface CatalogWizard {
+  open(onDone: () => Promise<void>): Promise<void>;
+  history(onDone: () => Promise<void>): Promise<void>;
+}
+
+/** The catalogue wizard, when the page's script has loaded it. */
+function catalog(): CatalogWizard | null {
+  const c = Vantilo.catalog as Partial<CatalogWizard> | undefined;
+  return typeof c?.open === 'function' && typeof c.history === 'function' ? (c as CatalogWizard) : null;
+}
+
+async function reloadAll(): Promise<void> {
+  await loadFilters();
+  await load();
+}
+
 function onClick(event: MouseEvent): void {
   const target = event.target as Element;
   const action = actionOf(event, state.root);
@@ -173,6 +189,8 @@ function onClick(event: MouseEvent): void {
       case 'delete': void deleteProduct(id); return;
       case 'new': openForm(null).catch(fail); return;
       case 'export': void exportCsv(); return;
+      case 'catalog': catalog()?.open(reloadAll).catch(fail); return;
+      case 'catalog-history': catalog()?.history(reloadAll).catch(fail); return;
     }
   }
   const row = target.closest<HTMLElement>('#p-rows tr[data-id]');
@@ -202,6 +220,8 @@ async function mount(container: HTMLElement): Promise<void> {
   const scan = $<HTMLInputElement>('#p-scan');
   if (scan) UI.barcodeField(scan, scanned);
   on(container, 'click', onClick);
+  const wizard = catalog() !== null;
+  for (const btn of container.querySelectorAll<HTMLElement>('[data-catalog]')) btn.hidden = !wizard;
 }
 
 function unmount(): void {
