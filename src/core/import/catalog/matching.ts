@@ -19,6 +19,8 @@ export interface ProductIndex {
   byCode: Map<string, IndexedProduct>;
   byName: Map<string, IndexedProduct>;
   trigrams: { product: IndexedProduct; set: Set<string> }[];
+  /** Trigram to the positions in `trigrams` of the names holding it, ascending. */
+  postings: Map<string, number[]>;
 }
 
 export interface Match {
@@ -28,12 +30,15 @@ export interface Match {
 }
 
 const SIMILAR = 0.88;
+// A pair reaching SIMILAR shares at least this part of the smaller set's trigrams: 2c ≥ 0.88 (a + b)
+// with b ≥ c gives c ≥ 0.44 / 0.56 a.
+const MIN_SHARE = SIMILAR / 2 / (1 - SIMILAR / 2);
 
 export function buildIndex(): ProductIndex {
   const rows = DatabaseService.get()
     .prepare('SELECT id, name, code, barcode, unit, category, last_cost, avg_cost, active FROM products ORDER BY id')
     .all<IndexedProduct>();
-  const index: ProductIndex = { byBarcode: new Map(), byCode: new Map(), byName: new Map(), trigrams: [] };
+  const index: ProductIndex = { byBarcode: new Map(), byCode: new Map(), byName: new Map(), trigrams: [], postings: new Map() };
   for (const p of rows) {
     const barcode = (p.barcode ?? '').trim();
     if (barcode) index.byBarcode.set(barcode, p);
@@ -41,7 +46,13 @@ export function buildIndex(): ProductIndex {
     if (code) index.byCode.set(code, p);
     const name = key(p.name);
     index.byName.set(name, p);
-    index.trigrams.push({ product: p, set: tri(name) });
+    const set = tri(name);
+    for (const t of set) {
+      const list = index.postings.get(t);
+      if (list) list.push(index.trigrams.length);
+      else index.postings.set(t, [index.trigrams.length]);
+    }
+    index.trigrams.push({ product: p, set });
   }
   return index;
 }
@@ -58,9 +69,20 @@ export function matchExisting(index: ProductIndex, item: { barcode: string | nul
   const set = tri(nameKey);
   let best: IndexedProduct | null = null;
   let bestScore = 0;
-  for (const entry of index.trigrams) {
+  for (const at of candidates(index, set)) {
+    const entry = index.trigrams[at];
     const d = dice(set, entry.set);
     if (d > bestScore) [best, bestScore] = [entry.product, d];
   }
   return best && bestScore >= SIMILAR ? { product: best, via: 'similar', score: Math.round(bestScore * 100) } : null;
+}
+
+/** The names that can reach SIMILAR with the set, in id order: any name sharing the needed number of
+ *  trigrams holds one of the set's rarest (size − needed + 1) trigrams, so only their names are looked at. */
+function candidates(index: ProductIndex, set: Set<string>): number[] {
+  const needed = Math.ceil(set.size * MIN_SHARE - 1e-9);
+  const rare = [...set].sort((a, b) => (index.postings.get(a)?.length ?? 0) - (index.postings.get(b)?.length ?? 0));
+  const found = new Set<number>();
+  for (const t of rare.slice(0, Math.max(set.size - needed + 1, 0))) for (const at of index.postings.get(t) ?? []) found.add(at);
+  return [...found].sort((a, b) => a - b);
 }
