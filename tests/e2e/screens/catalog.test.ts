@@ -48,7 +48,7 @@ describe('the catalogue wizard', () => {
     // the container without content needs review, so the list opens on that tab
     expect(head.active).toBe('review');
     expect(head.columns).toBe('Columnas detectadas: Nombre · Presentación o unidad · Precio · Proveedor');
-    expect(head.save).toBe('Guardar 4 insumos');
+    expect(head.save).toBe('Guardar 4 ingredientes');
 
     await c.tab('all');
     const rows = await c.rows();
@@ -70,7 +70,7 @@ describe('the catalogue wizard', () => {
     await c.edit(1, 'pack_size', '50');
     expect((await c.rows())[1]).toMatchObject({ badge: 'Nuevo', warnings: [], cost: `${await p.fmt('cost(6)')} / unidad` });
     await c.edit(2, 'action', 'skip');
-    expect((await c.head()).save).toBe('Guardar 3 insumos');
+    expect((await c.head()).save).toBe('Guardar 3 ingredientes');
 
     await c.save();
     expect(await c.doneCounts()).toEqual(['3 Creados', '0 Actualizados', '2 Omitidos', '1 Proveedores creados']);
@@ -90,7 +90,7 @@ describe('the catalogue wizard', () => {
     expect(rows.every((r) => r.cost === '—')).toBe(true);
     await c.mapColumn('name', '');
     await p.shell.until(`document.querySelectorAll('#toasts .toast').length > 0`);
-    expect(await p.shell.toasts()).toContain('Elige la columna del nombre del insumo');
+    expect(await p.shell.toasts()).toContain('Elige la columna del nombre del ingrediente');
     expect((await c.rows()).length).toBe(5);
   });
 
