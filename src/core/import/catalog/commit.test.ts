@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import * as DatabaseService from '../../DatabaseService';
 import * as RecipeService from '../../RecipeService';
 import * as StockService from '../../StockService';
@@ -111,6 +111,27 @@ describe('catalogue commit and undo', () => {
     expect(all('SELECT name FROM products').map((p) => p.name)).toEqual(['Comino']);
     expect(all('SELECT name FROM suppliers').map((s) => s.name)).toEqual(['Especias Viejas']);
     undo(r.batch_id);
+    expect(state()).toEqual(before);
+  });
+
+  it('finds every import price of a batch on undo, also when the commit lasts past a second', () => {
+    ingredient({ name: 'Arroz', unit: 'kg', last_cost: 1, avg_cost: 1 });
+    // The opening stock of the second row takes over a second: the first row's price is older than the commit's end.
+    const replay = StockService.recalcProduct;
+    const slow = vi.spyOn(StockService, 'recalcProduct').mockImplementation((id) => {
+      const until = Date.now() + 1100;
+      while (Date.now() < until);
+      replay(id);
+    });
+    const before = state();
+    try {
+      const r = commit(loadCsv(['Descripción', 'Presentación', 'Precio', 'Existencia'], [['Arroz', '1 kg', '2', ''], ['Avena', '1 kg', '3', '4']]).token, {});
+      expect(r).toMatchObject({ created: 1, updated: 1 });
+      expect(slow).toHaveBeenCalledTimes(1);
+      undo(r.batch_id);
+    } finally {
+      slow.mockRestore();
+    }
     expect(state()).toEqual(before);
   });
 
