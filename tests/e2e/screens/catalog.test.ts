@@ -1,5 +1,6 @@
 // The supplier-catalogue wizard in the real window, opened from the ingredients screen: a price list
 // chosen, its rows reviewed and corrected, saved, and undone from the result step and from the history.
+import path from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CatalogPage } from './CatalogPage';
 import { ProductsPage } from './ProductsPage';
@@ -113,5 +114,22 @@ describe('the catalogue wizard', () => {
     await p.shell.until(`!document.querySelector('.catalog-history')`);
     await p.untilNames(['Sal']);
     expect((await p.call<any[]>('catalog:batches')).every((b: any) => b.status === 'undone')).toBe(true);
+  });
+
+  it('saves the template workbook in the interface language, and the saved workbook loads back', async () => {
+    const file = path.join(p.shell.app.places.root, 'plantilla.xlsx');
+    p.shell.app.answerDialogs('saveFile', file);
+    await p.shell.click('[data-act="catalog"]');
+    await p.shell.until(`!!document.querySelector('.catalog-wizard [data-file="template"]')`);
+    await p.shell.click('.catalog-wizard [data-file="template"]');
+    await p.shell.until(`[...document.querySelectorAll('#toasts .toast-success .toast-msg')].length > 0`);
+    const asked = p.shell.app.dialogsAsked().filter((d) => d.kind === 'saveFile').at(-1)!;
+    expect(path.basename(asked.options.defaultPath)).toMatch(/^plantilla_insumos.*\.xlsx$/);
+    const a = await p.call('catalog:analyze', file);
+    expect(a.headers).toEqual(['Código', 'Código de barras', 'Descripción', 'Categoría', 'Presentación', 'Precio', 'Proveedor', 'Stock mínimo', 'Rendimiento %', 'Existencia']);
+    expect(a.items.map((i: any) => [i.name, i.unit, i.pack_size, i.cost])).toEqual([
+      ['Pechuga de pollo', 'lb', 1, 95], ['Cerveza 355 ml', 'un', 24, 47.9167], ['Arroz selecto', 'lb', 100, 29],
+      ['Aceite de soya', 'gal', 1, 680], ['Huevos', 'un', 30, 8.6667], ['Ron dorado', 'l', 8.4, 642.8571],
+    ]);
   });
 });
