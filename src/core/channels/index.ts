@@ -13,6 +13,7 @@ import { ocrChannels } from './ocr';
 import { assistantChannels } from './assistant';
 import { importChannels } from './import';
 import { catalogChannels } from './catalog';
+import { analyticsChannels } from './analytics';
 import type { ChannelList } from './types';
 export type { ChannelHandler, ChannelList } from './types';
 
@@ -30,13 +31,14 @@ const areas: ChannelList[] = [
   assistantChannels,
   importChannels,
   catalogChannels,
+  analyticsChannels,
 ];
 
 /** The joined table's type: every core channel with what its service function takes and returns. */
 export type CoreChannels = typeof suppliersChannels & typeof purchasesChannels & typeof inventoryChannels &
   typeof wasteChannels & typeof productsChannels & typeof recipesChannels & typeof settingsChannels &
   typeof frameChannels & typeof setupChannels & typeof ocrChannels & typeof assistantChannels & typeof importChannels &
-  typeof catalogChannels;
+  typeof catalogChannels & typeof analyticsChannels;
 
 export function coreChannels(): ChannelList {
   const table: ChannelList = {};

@@ -1,12 +1,12 @@
 // The weekly timesheet: the week label, the grid of employees by day, the four cards and the charts.
 import {
-  call, callUnserved, DASH, DAYS, el, entryLabel, hoursText, money, shortDate, t, weekDays,
+  call, DASH, DAYS, el, entryLabel, hoursText, money, shortDate, t, weekDays,
   type HoursEntry, type ScreenState, type StaffMember,
 } from './common';
 import { drawCharts, type StaffSummary } from './charts';
+import type { Reply } from '../../../bridge/api';
 
-/** What the staff screen reads of the coming analytics service's figures. */
-interface LaborMetrics { pct: number | null; traffic: string; sales_per_hour: number | null }
+type LaborMetrics = Reply<'analytics:metrics'>['labor'];
 
 const TONES: Record<string, string> = { green: 'green', yellow: 'amber', red: 'red' };
 
@@ -27,9 +27,8 @@ export async function loadWeek(state: ScreenState): Promise<void> {
   drawLabel(state, monday, sunday);
   drawGrid(state, monday);
 
-  // The sales figures come from the analytics; until sales exist (or while that service is missing)
-  // the two sales cards stay empty.
-  const metrics = await callUnserved<{ labor?: LaborMetrics }>('analytics:metrics', { from: monday, to: sunday }).catch(() => null);
+  // The sales figures come from the analytics; when they cannot be read the two sales cards stay empty.
+  const metrics = await call('analytics:metrics', { from: monday, to: sunday }).catch(() => null);
   if (!current()) return;
   drawCards(state, entries, metrics?.labor ?? null);
 

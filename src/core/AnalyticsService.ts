@@ -1,0 +1,12 @@
+// The management figures of the business, computed from the stored data whenever they are asked for.
+// Each part lives in src/core/analytics/.
+export { period, MAX_PERIOD_DAYS, type Period, type PeriodSelection } from './analytics/scope';
+export { addDays } from '../shared/dates';
+export { metrics, type PeriodMetrics } from './analytics/metrics';
+import { period, type PeriodSelection } from './analytics/scope';
+import { capacity, seatHoursOf } from './analytics/capacity';
+
+/** Seat-hours of a period, of one clock hour (0 to 23) when given. */
+export function seatHours(selection?: PeriodSelection | null, hour: number | null = null): number {
+  return seatHoursOf(capacity(period(selection)), hour);
+}

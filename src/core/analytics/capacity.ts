@@ -1,0 +1,76 @@
+// Seat-hours and service days of a period, from the operating calendar and the shifts read once per call.
+import * as CalendarService from '../CalendarService';
+import * as OutletService from '../OutletService';
+import type { CalendarPlanner } from '../CalendarService';
+import type { Shift } from '../OutletService';
+import { minutesOf, runsOn } from '../setup/shiftTime';
+import { weekday } from '../../shared/dates';
+import { round } from './numbers';
+import { eachDate, type Period } from './scope';
+
+/** What one call knows of the calendar and the shifts of its period. */
+export interface Capacity {
+  period: Period;
+  plan: CalendarPlanner;
+  shifts: Shift[];
+}
+
+export function capacity(p: Period): Capacity {
+  return { period: p, plan: CalendarService.planner(p.from, p.to, p.outletId), shifts: OutletService.listShifts() };
+}
+
+/** Minutes of the shift inside the clock slot h:00 to h+1:00, the part after midnight falling in the
+ *  early slots of the shift's own date. */
+function minutesInSlot(shift: Shift, hour: number): number {
+  const start = minutesOf(shift.start_time);
+  let end = minutesOf(shift.end_time);
+  if (end <= start) end += 1440;
+  let total = 0;
+  for (const offset of [0, 1440]) {
+    const a = hour * 60 + offset;
+    total += Math.max(0, Math.min(end, a + 60) - Math.max(start, a));
+  }
+  return total;
+}
+
+/** Seat-hours of the period (of one clock hour when given), 2 decimals. */
+export function seatHoursOf(cap: Capacity, hour: number | null = null): number {
+  const { period: p, plan, shifts } = cap;
+  const outlets = plan.outlets.filter((o) => o.seats > 0);
+  let total = 0;
+  for (const date of eachDate(p.from, p.to)) {
+    const day = weekday(date);
+    for (const outlet of outlets) {
+      const seats = plan.info(outlet, date).seats;
+      if (seats <= 0) continue;
+      for (const s of shifts) {
+        if (s.outlet_id !== null && s.outlet_id !== outlet.id) continue;
+        if (!runsOn(s.days, day)) continue;
+        if (p.shiftId !== null && s.id !== p.shiftId) continue;
+        total += hour === null ? seats * s.hours : (seats * minutesInSlot(s, hour)) / 60;
+      }
+    }
+  }
+  return round(total, 2);
+}
+
+/** The dates of the period on which some outlet in scope is open (every date without such an outlet). */
+export function openDates(cap: Capacity): Set<string> {
+  const { period: p, plan } = cap;
+  const dates = eachDate(p.from, p.to);
+  if (plan.outlets.length === 0) return new Set(dates);
+  return new Set(dates.filter((d) => plan.outlets.some((o) => plan.info(o, d).open)));
+}
+
+/** Service days (open or with sales, from the first sale date to the last) and closed days. */
+export function serviceDaysOf(cap: Capacity, saleDates: string[]): { service_days: number; closed_days: number } {
+  const open = openDates(cap);
+  const all = eachDate(cap.period.from, cap.period.to);
+  const closed_days = all.length - open.size;
+  if (saleDates.length === 0) return { service_days: 0, closed_days };
+  const sold = new Set(saleDates);
+  const first = saleDates[0];
+  const last = saleDates[saleDates.length - 1];
+  const service_days = all.filter((d) => d >= first && d <= last && (open.has(d) || sold.has(d))).length;
+  return { service_days, closed_days };
+}

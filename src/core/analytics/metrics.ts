@@ -1,0 +1,212 @@
+// The key figures of a period: sales, cost of sales, RevPASH, labour, prime cost, waste and leakage.
+import * as DatabaseService from '../DatabaseService';
+import * as SettingsService from '../SettingsService';
+import type { SettingsMap, TrafficLight } from '../SettingsService';
+import { capacity, seatHoursOf, serviceDaysOf, type Capacity } from './capacity';
+import { pct, rawPct, ratio, round } from './numbers';
+import { period, scope, type Period, type PeriodSelection } from './scope';
+
+export interface PeriodMetrics {
+  period: Period;
+  has_sales: boolean;
+  sales: {
+    gross: number; discount: number; net: number; qty: number; lines: number; days: number;
+    tickets: number; covers: number; avg_check: number | null; avg_cover: number | null;
+    voids_count: number; voids_amount: number; comps_count: number; comps_cost: number;
+    has_hour: boolean; has_ticket: boolean; has_covers: boolean;
+    service_days: number; closed_days: number; avg_daily: number | null;
+  };
+  cogs: {
+    cost: number; pct: number | null; food_pct: number | null; bev_pct: number | null;
+    coverage_pct: number | null; pending_net: number; traffic: TrafficLight;
+  };
+  revpash: { value: number | null; seat_hours: number; target: number | null };
+  labor: {
+    cost: number; hours: number; available: boolean; pct: number | null; traffic: TrafficLight;
+    sales_per_hour: number | null; dishes_per_hour: number | null;
+  };
+  prime: { pct: number | null; traffic: TrafficLight };
+  waste: { cost: number; count: number; pct: number | null; traffic: TrafficLight };
+  leak: {
+    shortage: number; surplus: number; net_value: number; inventories: number;
+    pct: number | null; traffic: TrafficLight;
+  };
+}
+
+interface Totals {
+  gross: number; discount: number; net: number; cost: number; matched_net: number; pending_net: number;
+  qty: number; lines: number; voids_count: number; voids_amount: number; comps_count: number;
+  comps_cost: number; days: number; with_hour: number; with_ticket: number;
+}
+
+/** What one call has read and can hand on to the figures built on top of the metrics. */
+export interface MetricsInput {
+  settings?: SettingsMap;
+  capacity?: Capacity;
+}
+
+function salesTotals(p: Period): Totals {
+  const s = scope(p);
+  return DatabaseService.get().prepare(
+    `SELECT
+       COALESCE(SUM(CASE WHEN sl.is_void = 0 THEN sl.gross END), 0) AS gross,
+       COALESCE(SUM(CASE WHEN sl.is_void = 0 THEN sl.discount END), 0) AS discount,
+       COALESCE(SUM(CASE WHEN sl.is_void = 0 THEN sl.net END), 0) AS net,
+       COALESCE(SUM(CASE WHEN sl.is_void = 0 THEN sl.theoretical_cost END), 0) AS cost,
+       COALESCE(SUM(CASE WHEN sl.is_void = 0 AND sl.status = 'matched' THEN sl.net END), 0) AS matched_net,
+       COALESCE(SUM(CASE WHEN sl.is_void = 0 AND sl.status = 'pending' THEN sl.net END), 0) AS pending_net,
+       COALESCE(SUM(CASE WHEN sl.is_void = 0 AND sl.qty > 0 THEN sl.qty END), 0) AS qty,
+       COUNT(*) AS lines,
+       COALESCE(SUM(sl.is_void = 1), 0) AS voids_count,
+       COALESCE(SUM(CASE WHEN sl.is_void = 1 THEN sl.gross END), 0) AS voids_amount,
+       COALESCE(SUM(sl.is_comp = 1), 0) AS comps_count,
+       COALESCE(SUM(CASE WHEN sl.is_comp = 1 THEN sl.theoretical_cost END), 0) AS comps_cost,
+       COUNT(DISTINCT sl.sale_date) AS days,
+       COALESCE(SUM(sl.hour IS NOT NULL), 0) AS with_hour,
+       COALESCE(SUM(sl.ticket_no IS NOT NULL AND sl.ticket_no <> ''), 0) AS with_ticket
+     FROM sales_lines sl ${s.sql}`,
+  ).get<Totals>(s.params)!;
+}
+
+/** Distinct tickets (date, outlet, number) and their covers, each ticket at the largest covers of its lines,
+ *  plus the covers of lines without a ticket. */
+function ticketTotals(p: Period): { tickets: number; covers: number } {
+  const s = scope(p);
+  const db = DatabaseService.get();
+  const tickets = db.prepare(
+    `SELECT COUNT(*) AS tickets, COALESCE(SUM(c), 0) AS covers FROM (
+       SELECT MAX(COALESCE(sl.covers, 0)) AS c FROM sales_lines sl ${s.sql}
+          AND sl.is_void = 0 AND sl.ticket_no IS NOT NULL AND sl.ticket_no <> ''
+        GROUP BY sl.sale_date, sl.outlet_id, sl.ticket_no)`,
+  ).get<{ tickets: number; covers: number }>(s.params)!;
+  const loose = db.prepare(
+    `SELECT COALESCE(SUM(sl.covers), 0) AS covers FROM sales_lines sl ${s.sql}
+        AND sl.is_void = 0 AND (sl.ticket_no IS NULL OR sl.ticket_no = '')`,
+  ).get<{ covers: number }>(s.params)!;
+  return { tickets: tickets.tickets, covers: tickets.covers + loose.covers };
+}
+
+function costGroups(p: Period): Map<string, { net: number; cost: number }> {
+  const s = scope(p);
+  const rows = DatabaseService.get().prepare(
+    `SELECT COALESCE(r.cost_group, 'other') AS grp, SUM(sl.net) AS net, SUM(sl.theoretical_cost) AS cost
+       FROM sales_lines sl LEFT JOIN recipes r ON r.id = sl.recipe_id ${s.sql}
+        AND sl.is_void = 0 AND sl.status = 'matched'
+      GROUP BY grp`,
+  ).all<{ grp: string; net: number; cost: number }>(s.params);
+  return new Map(rows.map((r) => [r.grp, { net: r.net, cost: r.cost }]));
+}
+
+function saleDates(p: Period): string[] {
+  const s = scope(p);
+  return DatabaseService.get().prepare(
+    `SELECT DISTINCT sl.sale_date AS d FROM sales_lines sl ${s.sql} AND sl.is_void = 0 ORDER BY sl.sale_date`,
+  ).all<{ d: string }>(s.params).map((r) => r.d);
+}
+
+/** The outlet and shift conditions on a table with its own date, outlet_id and shift_id. */
+function ownFilter(p: Period, withShift: boolean): { sql: string; params: Record<string, string | number> } {
+  let sql = 'date BETWEEN @from AND @to';
+  const params: Record<string, string | number> = { from: p.from, to: p.to };
+  if (p.outletId !== null) { sql += ' AND outlet_id = @outletId'; params.outletId = p.outletId; }
+  if (withShift && p.shiftId !== null) { sql += ' AND shift_id = @shiftId'; params.shiftId = p.shiftId; }
+  return { sql, params };
+}
+
+function laborTotals(p: Period): { cost: number; hours: number; rows: number } {
+  const f = ownFilter(p, true);
+  return DatabaseService.get().prepare(
+    `SELECT COALESCE(SUM(cost), 0) AS cost, COALESCE(SUM(hours), 0) AS hours, COUNT(*) AS rows
+       FROM staff_hours WHERE ${f.sql}`,
+  ).get<{ cost: number; hours: number; rows: number }>(f.params)!;
+}
+
+function wasteTotals(p: Period): { cost: number; count: number } {
+  const f = ownFilter(p, true);
+  return DatabaseService.get().prepare(
+    `SELECT COALESCE(SUM(total_cost), 0) AS cost, COUNT(*) AS count FROM waste_log WHERE ${f.sql}`,
+  ).get<{ cost: number; count: number }>(f.params)!;
+}
+
+function leakTotals(p: Period): { shortage: number; surplus: number; inventories: number } {
+  const params: Record<string, string | number> = { from: p.from, to: p.to };
+  let outlet = '';
+  if (p.outletId !== null) { outlet = ' AND (i.outlet_id = @outletId OR i.outlet_id IS NULL)'; params.outletId = p.outletId; }
+  return DatabaseService.get().prepare(
+    `SELECT
+       COALESCE(SUM(CASE WHEN d > 0 THEN d * unit_cost END), 0) AS shortage,
+       COALESCE(SUM(CASE WHEN d < 0 THEN -d * unit_cost END), 0) AS surplus,
+       COUNT(DISTINCT inventory_id) AS inventories
+     FROM (SELECT it.inventory_id, it.unit_cost, COALESCE(it.theoretical_qty, 0) - it.counted_qty AS d
+             FROM inventories i JOIN inventory_items it ON it.inventory_id = i.id
+            WHERE i.status = 'closed' AND i.date BETWEEN @from AND @to${outlet})`,
+  ).get<{ shortage: number; surplus: number; inventories: number }>(params)!;
+}
+
+/** The key figures of a period. */
+export function metrics(selection?: PeriodSelection | null, input: MetricsInput = {}): PeriodMetrics {
+  const p = period(selection);
+  return metricsOf(p, input);
+}
+
+export function metricsOf(p: Period, input: MetricsInput = {}): PeriodMetrics {
+  const settings = input.settings ?? SettingsService.getAll();
+  const cap = input.capacity ?? capacity(p);
+  const t = salesTotals(p);
+  const tk = ticketTotals(p);
+  const groups = costGroups(p);
+  const days = serviceDaysOf(cap, saleDates(p));
+  const seatHours = seatHoursOf(cap);
+  const lab = laborTotals(p);
+  const wst = wasteTotals(p);
+  const lk = leakTotals(p);
+  const light = (prefix: string, value: number | null): TrafficLight => SettingsService.traffic(prefix, value, settings);
+  const groupPct = (name: string): number | null => {
+    const g = groups.get(name);
+    return g ? pct(g.cost, g.net) : null;
+  };
+
+  const cogsRaw = rawPct(t.cost, t.matched_net);
+  const laborRaw = lab.rows > 0 ? rawPct(lab.cost, t.net) : null;
+  const primeRaw = cogsRaw !== null && laborRaw !== null ? cogsRaw + laborRaw : null;
+  const cogsPct = cogsRaw === null ? null : round(cogsRaw, 2);
+  const laborPct = laborRaw === null ? null : round(laborRaw, 2);
+  const primePct = primeRaw === null ? null : round(primeRaw, 2);
+  const wastePct = pct(wst.cost, t.net);
+  const leakPct = pct(lk.shortage, t.net);
+  const target = Number(settings.revpash_target) || 0;
+
+  return {
+    period: p,
+    has_sales: t.lines > 0,
+    sales: {
+      gross: round(t.gross), discount: round(t.discount), net: round(t.net), qty: round(t.qty),
+      lines: t.lines, days: t.days, tickets: tk.tickets, covers: round(tk.covers),
+      avg_check: ratio(t.net, tk.tickets), avg_cover: ratio(t.net, tk.covers),
+      voids_count: t.voids_count, voids_amount: round(t.voids_amount),
+      comps_count: t.comps_count, comps_cost: round(t.comps_cost),
+      has_hour: t.with_hour > 0, has_ticket: t.with_ticket > 0, has_covers: tk.covers > 0,
+      service_days: days.service_days, closed_days: days.closed_days, avg_daily: ratio(t.net, days.service_days),
+    },
+    cogs: {
+      cost: round(t.cost), pct: cogsPct, food_pct: groupPct('food'), bev_pct: groupPct('beverage'),
+      coverage_pct: pct(t.matched_net, t.net), pending_net: round(t.pending_net), traffic: light('cogs', cogsPct),
+    },
+    revpash: {
+      value: t.lines > 0 ? ratio(t.net, seatHours) : null,
+      seat_hours: seatHours,
+      target: target > 0 ? target : null,
+    },
+    labor: {
+      cost: round(lab.cost), hours: round(lab.hours), available: lab.rows > 0, pct: laborPct,
+      traffic: light('labor', laborPct), sales_per_hour: ratio(t.net, lab.hours), dishes_per_hour: ratio(t.qty, lab.hours),
+    },
+    prime: { pct: primePct, traffic: light('prime', primePct) },
+    waste: { cost: round(wst.cost), count: wst.count, pct: wastePct, traffic: t.net > 0 ? light('waste', wastePct) : 'none' },
+    leak: {
+      shortage: round(lk.shortage), surplus: round(lk.surplus), net_value: round(lk.shortage - lk.surplus),
+      inventories: lk.inventories, pct: leakPct,
+      traffic: t.net > 0 && lk.inventories > 0 ? light('leak', leakPct) : 'none',
+    },
+  };
+}
