@@ -3,6 +3,12 @@
 export { period, MAX_PERIOD_DAYS, type Period, type PeriodSelection } from './analytics/scope';
 export { addDays } from '../shared/dates';
 export { metrics, type PeriodMetrics } from './analytics/metrics';
+export { daily, byHour, byOutlet, byCategory, byWaiter, topDishes } from './analytics/breakdowns';
+export { topDeviations } from './analytics/deviations';
+export { setupStatus } from './analytics/setupStatus';
+export { backofficeSummary } from './analytics/backoffice';
+export { dashboard } from './analytics/dashboard';
+export { listAlerts, markAlert, markAllAlerts } from './analytics/alerts';
 import { period, type PeriodSelection } from './analytics/scope';
 import { capacity, seatHoursOf } from './analytics/capacity';
 

@@ -14,7 +14,6 @@ export interface PeriodSelection {
   to?: unknown;
   outletId?: unknown;
   shiftId?: unknown;
-  [key: string]: unknown;
 }
 
 /** Longest period, in days, that any figure is asked for: five years. */

@@ -1,6 +1,21 @@
 import * as AnalyticsService from '../AnalyticsService';
 import type { ChannelList } from './types';
 
+type Selection = AnalyticsService.PeriodSelection;
+
 export const analyticsChannels = {
-  'analytics:metrics': (selection?: AnalyticsService.PeriodSelection) => AnalyticsService.metrics(selection),
+  'analytics:metrics': (selection?: Selection) => AnalyticsService.metrics(selection),
+  'analytics:daily': (selection?: Selection) => AnalyticsService.daily(selection),
+  'analytics:byHour': (selection?: Selection) => AnalyticsService.byHour(selection),
+  'analytics:byOutlet': (selection?: Selection) => AnalyticsService.byOutlet(selection),
+  'analytics:byCategory': (selection?: Selection) => AnalyticsService.byCategory(selection),
+  'analytics:byWaiter': (selection?: Selection) => AnalyticsService.byWaiter(selection),
+  'analytics:topDishes': (selection?: Selection, limit?: number) => AnalyticsService.topDishes(selection, limit),
+  'analytics:deviations': (selection?: Selection, limit?: number) => AnalyticsService.topDeviations(selection, limit),
+  'analytics:setup': () => AnalyticsService.setupStatus(),
+  'analytics:backoffice': () => AnalyticsService.backofficeSummary(),
+  'analytics:dashboard': (selection?: Selection) => AnalyticsService.dashboard(selection),
+  'alerts:list': (options?: { includeRead?: boolean; limit?: number }) => AnalyticsService.listAlerts(options),
+  'alerts:mark': (id: number, read?: boolean) => AnalyticsService.markAlert(id, read),
+  'alerts:markAll': () => AnalyticsService.markAllAlerts(),
 } satisfies ChannelList;

@@ -21,10 +21,10 @@ export interface Business {
 /** 2026-06-01 is a Monday; the week of the fixture runs to Sunday 2026-06-07. */
 export const WEEK = { from: '2026-06-01', to: '2026-06-07' } as const;
 
-export function recipe(name: string, costGroup: string, salePrice = 0): number {
+export function recipe(name: string, costGroup: string, salePrice = 0, category: string | null = null): number {
   return Number(DatabaseService.get().prepare(
-    'INSERT INTO recipes (name, cost_group, sale_price) VALUES (?, ?, ?)',
-  ).run(name, costGroup, salePrice).lastInsertRowid);
+    'INSERT INTO recipes (name, cost_group, sale_price, category) VALUES (?, ?, ?, ?)',
+  ).run(name, costGroup, salePrice, category).lastInsertRowid);
 }
 
 export function batch(status: 'active' | 'undone' = 'active'): number {
@@ -71,12 +71,12 @@ export function waste(date: string, outletId: number | null, shiftId: number | n
   ).run(recipeId, totalCost, date, outletId, shiftId);
 }
 
-/** An inventory count with its items as [theoretical, counted, unit cost]. */
-export function count(date: string, outletId: number | null, status: 'draft' | 'closed', items: [number | null, number, number][]): void {
+/** An inventory count with its items as [theoretical, counted, unit cost, ingredient (a new one when absent)]. */
+export function count(date: string, outletId: number | null, status: 'draft' | 'closed', items: [number | null, number, number, number?][]): void {
   const db = DatabaseService.get();
   const id = db.prepare('INSERT INTO inventories (outlet_id, date, status) VALUES (?, ?, ?)').run(outletId, date, status).lastInsertRowid;
-  for (const [theoretical, counted, unitCost] of items) {
-    const product = db.prepare("INSERT INTO products (name, unit) VALUES ('Género', 'kg')").run().lastInsertRowid;
+  for (const [theoretical, counted, unitCost, known] of items) {
+    const product = known ?? db.prepare("INSERT INTO products (name, unit) VALUES ('Género', 'kg')").run().lastInsertRowid;
     db.prepare(
       'INSERT INTO inventory_items (inventory_id, product_id, counted_qty, theoretical_qty, unit_cost) VALUES (?, ?, ?, ?, ?)',
     ).run(id, product, counted, theoretical, unitCost);
@@ -100,8 +100,8 @@ export function business(): Business {
   const { room, terrace, lunch, dinner, evening } = place;
   CalendarService.saveException({ outlet_id: null, date_from: '2026-06-03', date_to: '2026-06-03', kind: 'closed', reason: 'holiday' });
   CalendarService.saveException({ outlet_id: room, date_from: '2026-06-05', date_to: '2026-06-05', kind: 'reduced', seats: 20, reason: 'weather' });
-  const food = recipe('Arroz', 'food', 15);
-  const drink = recipe('Vino', 'beverage', 5);
+  const food = recipe('Arroz', 'food', 15, 'Principales');
+  const drink = recipe('Vino', 'beverage', 5, 'Bebidas');
   const b = batch();
   const undone = batch('undone');
   const L = (f: Omit<LineFields, 'batch_id'>) => line({ batch_id: b, ...f });
