@@ -3,6 +3,7 @@ import * as DatabaseService from '../DatabaseService';
 import { capacity, seatHoursOf, type Capacity } from './capacity';
 import { pct, ratio, round } from './numbers';
 import { eachDate, period, scope, type Period, type PeriodSelection } from './scope';
+import { dayOutletTotals, recipeTotals, rowsById, type PeriodReads } from './lineTotals';
 
 export interface DayRow { date: string; net: number; cost: number; cogs_pct: number | null; qty: number }
 export interface HourRow { hour: number; net: number; seat_hours: number; revpash: number | null; tickets: number }
@@ -23,16 +24,15 @@ const NO_NAME = '—';
 export type PeriodLike = Period | PeriodSelection | null | undefined;
 const normalised = (p: PeriodLike): Period => period(p);
 
-export function daily(selection?: PeriodLike): DayRow[] {
+export function daily(selection?: PeriodLike, reads: PeriodReads = {}): DayRow[] {
   const p = normalised(selection);
-  const s = scope(p);
-  const rows = DatabaseService.get().prepare(
-    `SELECT sl.sale_date AS date, SUM(sl.net) AS net, SUM(sl.theoretical_cost) AS cost, SUM(sl.qty) AS qty,
-            SUM(CASE WHEN sl.status = 'matched' THEN sl.net ELSE 0 END) AS matched
-       FROM sales_lines sl ${s.sql} AND sl.is_void = 0
-      GROUP BY sl.sale_date`,
-  ).all<{ date: string; net: number; cost: number; qty: number; matched: number }>(s.params);
-  const byDate = new Map(rows.map((r) => [r.date, r]));
+  const byDate = new Map<string, { net: number; cost: number; qty: number; matched: number; lines: number }>();
+  for (const r of reads.days ?? dayOutletTotals(p)) {
+    if (r.sold_lines === 0) continue;
+    const d = byDate.get(r.sale_date) ?? { net: 0, cost: 0, qty: 0, matched: 0, lines: 0 };
+    d.net += r.net; d.cost += r.cost; d.qty += r.qty; d.matched += r.matched_net; d.lines += r.sold_lines;
+    byDate.set(r.sale_date, d);
+  }
   return eachDate(p.from, p.to).map((date) => {
     const r = byDate.get(date);
     if (!r) return { date, net: 0, cost: 0, cogs_pct: null, qty: 0 };
@@ -47,7 +47,7 @@ export function byHour(selection?: PeriodLike, cap?: Capacity): HourRow[] {
     `SELECT sl.hour AS hour, SUM(sl.net) AS net,
             COUNT(DISTINCT sl.sale_date || '|' || COALESCE(NULLIF(sl.ticket_no, ''), char(0))) AS tickets
        FROM sales_lines sl ${s.sql} AND sl.is_void = 0 AND sl.hour IS NOT NULL
-      GROUP BY sl.hour`,
+      GROUP BY +sl.hour`,
   ).all<{ hour: number; net: number; tickets: number }>(s.params);
   const byNumber = new Map(rows.map((r) => [Number(r.hour), r]));
   const calendar = cap ?? capacity(p);
@@ -62,37 +62,45 @@ export function byHour(selection?: PeriodLike, cap?: Capacity): HourRow[] {
   return out;
 }
 
-export function byOutlet(selection?: PeriodLike): OutletRow[] {
+export function byOutlet(selection?: PeriodLike, reads: PeriodReads = {}): OutletRow[] {
   const p = normalised(selection);
-  const s = scope(p);
-  const rows = DatabaseService.get().prepare(
-    `SELECT sl.outlet_id AS id, o.name AS name, o.type AS type, SUM(sl.net) AS net, SUM(sl.theoretical_cost) AS cost,
-            SUM(CASE WHEN sl.status = 'matched' THEN sl.net ELSE 0 END) AS net_matched
-       FROM sales_lines sl LEFT JOIN outlets o ON o.id = sl.outlet_id ${s.sql} AND sl.is_void = 0
-      GROUP BY sl.outlet_id
-      ORDER BY net DESC`,
-  ).all<{ id: number | null; name: string | null; type: string | null; net: number; cost: number; net_matched: number }>(s.params);
-  return rows.map((r) => ({
-    id: r.id, name: r.id === null ? NO_NAME : r.name ?? NO_NAME, type: r.id === null ? 'other' : r.type ?? 'other',
-    net: round(r.net), cost: round(r.cost), net_matched: round(r.net_matched), margin: round(r.net - r.cost),
-    margin_pct: pct(r.net - r.cost, r.net), cogs_pct: pct(r.cost, r.net_matched), coverage_pct: pct(r.net_matched, r.net),
-  }));
+  const groups = new Map<number | null, { net: number; cost: number; matched: number }>();
+  for (const r of reads.days ?? dayOutletTotals(p)) {
+    if (r.sold_lines === 0) continue;
+    const g = groups.get(r.outlet_id) ?? { net: 0, cost: 0, matched: 0 };
+    g.net += r.net; g.cost += r.cost; g.matched += r.matched_net;
+    groups.set(r.outlet_id, g);
+  }
+  const outlets = rowsById<{ name: string; type: string }>('outlets', 'name, type', [...groups.keys()]);
+  return [...groups.entries()]
+    .sort((a, b) => b[1].net - a[1].net)
+    .map(([id, r]) => {
+      const known = id === null ? undefined : outlets.get(id);
+      return {
+        id, name: known?.name ?? NO_NAME, type: known?.type ?? 'other',
+        net: round(r.net), cost: round(r.cost), net_matched: round(r.matched), margin: round(r.net - r.cost),
+        margin_pct: pct(r.net - r.cost, r.net), cogs_pct: pct(r.cost, r.matched), coverage_pct: pct(r.matched, r.net),
+      };
+    });
 }
 
-export function byCategory(selection?: PeriodLike): CategoryRow[] {
+export function byCategory(selection?: PeriodLike, reads: PeriodReads = {}): CategoryRow[] {
   const p = normalised(selection);
-  const s = scope(p);
-  const rows = DatabaseService.get().prepare(
-    `SELECT COALESCE(NULLIF(TRIM(r.category), ''), '${NO_NAME}') AS name,
-            SUM(sl.net) AS net, SUM(sl.theoretical_cost) AS cost, SUM(sl.qty) AS qty
-       FROM sales_lines sl LEFT JOIN recipes r ON r.id = sl.recipe_id ${s.sql}
-        AND sl.is_void = 0 AND sl.status = 'matched'
-      GROUP BY 1
-      ORDER BY net DESC`,
-  ).all<{ name: string; net: number; cost: number; qty: number }>(s.params);
-  return rows.map((r) => ({
-    name: r.name, net: round(r.net), cost: round(r.cost), qty: r.qty, margin: round(r.net - r.cost), cogs_pct: pct(r.cost, r.net),
-  }));
+  const rows = reads.recipes ?? recipeTotals(p);
+  const recipes = rowsById<{ category: string | null }>('recipes', 'category', rows.map((r) => r.recipe_id));
+  const groups = new Map<string, { net: number; cost: number; qty: number }>();
+  for (const r of rows) {
+    if (r.matched_lines === 0) continue;
+    const category = (r.recipe_id !== null ? recipes.get(r.recipe_id)?.category?.trim() : '') || NO_NAME;
+    const g = groups.get(category) ?? { net: 0, cost: 0, qty: 0 };
+    g.net += r.matched_net; g.cost += r.matched_cost; g.qty += r.matched_qty;
+    groups.set(category, g);
+  }
+  return [...groups.entries()]
+    .sort((a, b) => b[1].net - a[1].net)
+    .map(([name, r]) => ({
+      name, net: round(r.net), cost: round(r.cost), qty: r.qty, margin: round(r.net - r.cost), cogs_pct: pct(r.cost, r.net),
+    }));
 }
 
 export function byWaiter(selection?: PeriodLike): WaiterRow[] {
@@ -108,7 +116,7 @@ export function byWaiter(selection?: PeriodLike): WaiterRow[] {
             COALESCE(SUM(CASE WHEN sl.is_void = 1 THEN sl.gross END), 0) AS voids_amount,
             COALESCE(SUM(CASE WHEN sl.is_void = 0 THEN sl.discount END), 0) AS discount
        FROM sales_lines sl ${s.sql} AND sl.waiter IS NOT NULL AND sl.waiter <> ''
-      GROUP BY sl.waiter
+      GROUP BY +sl.waiter
       ORDER BY net DESC, sl.waiter`,
   ).all<Omit<WaiterRow, 'avg_check' | 'void_rate' | 'discount_rate'>>(s.params);
   return rows.map((r) => ({
@@ -119,17 +127,18 @@ export function byWaiter(selection?: PeriodLike): WaiterRow[] {
   }));
 }
 
-export function topDishes(selection?: PeriodLike, limit: unknown = 10): DishRow[] {
+export function topDishes(selection?: PeriodLike, limit: unknown = 10, reads: PeriodReads = {}): DishRow[] {
   const p = normalised(selection);
-  const s = scope(p);
-  const rows = DatabaseService.get().prepare(
-    `SELECT r.id AS id, r.name AS name, SUM(sl.qty) AS qty, SUM(sl.net) AS net, SUM(sl.theoretical_cost) AS cost
-       FROM sales_lines sl JOIN recipes r ON r.id = sl.recipe_id ${s.sql} AND sl.is_void = 0
-      GROUP BY r.id
-      ORDER BY net DESC, r.id
-      LIMIT @limit`,
-  ).all<{ id: number; name: string; qty: number; net: number; cost: number }>({ ...s.params, limit: limitOf(limit, 10) });
-  return rows.map((r) => ({ ...r, net: round(r.net), cost: round(r.cost), cogs_pct: pct(r.cost, r.net) }));
+  const rows = (reads.recipes ?? recipeTotals(p)).filter((r) => r.recipe_id !== null);
+  const recipes = rowsById<{ name: string }>('recipes', 'name', rows.map((r) => r.recipe_id));
+  return rows
+    .filter((r) => recipes.has(r.recipe_id!))
+    .sort((a, b) => b.net - a.net || a.recipe_id! - b.recipe_id!)
+    .slice(0, limitOf(limit, 10))
+    .map((r) => ({
+      id: r.recipe_id!, name: recipes.get(r.recipe_id!)!.name, qty: r.qty,
+      net: round(r.net), cost: round(r.cost), cogs_pct: pct(r.cost, r.net),
+    }));
 }
 
 /** A row limit from a request: a whole number from 1 to 1000, the fallback otherwise. */

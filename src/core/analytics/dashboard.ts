@@ -1,6 +1,7 @@
 // Everything the dashboard shows for one period, from one normalisation and one read of the calendar.
 import * as SettingsService from '../SettingsService';
 import { capacity } from './capacity';
+import { dayOutletTotals, recipeTotals } from './lineTotals';
 import { metricsOf, type PeriodMetrics } from './metrics';
 import { byHour, byOutlet, daily, topDishes, type DayRow, type DishRow, type HourRow, type OutletRow } from './breakdowns';
 import { topDeviations, type DeviationReport } from './deviations';
@@ -16,14 +17,15 @@ export interface DashboardBundle {
 export function dashboard(selection?: PeriodSelection | null): DashboardBundle {
   const p = period(selection);
   const cap = capacity(p);
+  const reads = { days: dayOutletTotals(p), recipes: recipeTotals(p) };
   return {
     period: p,
-    metrics: metricsOf(p, { settings: SettingsService.getAll(), capacity: cap }),
-    daily: daily(p),
+    metrics: metricsOf(p, { settings: SettingsService.getAll(), capacity: cap, ...reads }),
+    daily: daily(p, reads),
     hours: byHour(p, cap),
-    outlets: byOutlet(p),
+    outlets: byOutlet(p, reads),
     deviations: topDeviations(p, 5),
-    top: topDishes(p, 5),
+    top: topDishes(p, 5, reads),
     backoffice: backofficeSummary(),
     alerts: listAlerts({ limit: 8 }),
   };

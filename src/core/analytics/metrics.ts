@@ -5,6 +5,7 @@ import type { SettingsMap, TrafficLight } from '../SettingsService';
 import { capacity, seatHoursOf, serviceDaysOf, type Capacity } from './capacity';
 import { pct, rawPct, ratio, round } from './numbers';
 import { period, scope, type Period, type PeriodSelection } from './scope';
+import { dayOutletTotals, recipeTotals, rowsById, type DayOutletTotals, type PeriodReads, type RecipeTotals } from './lineTotals';
 
 export interface PeriodMetrics {
   period: Period;
@@ -33,39 +34,33 @@ export interface PeriodMetrics {
   };
 }
 
-interface Totals {
-  gross: number; discount: number; net: number; cost: number; matched_net: number; pending_net: number;
-  qty: number; lines: number; voids_count: number; voids_amount: number; comps_count: number;
-  comps_cost: number; days: number; with_hour: number; with_ticket: number;
-}
+type Totals = Omit<DayOutletTotals, 'sale_date' | 'outlet_id'> & { days: number };
 
 /** What one call has read and can hand on to the figures built on top of the metrics. */
-export interface MetricsInput {
+export interface MetricsInput extends PeriodReads {
   settings?: SettingsMap;
   capacity?: Capacity;
 }
 
-function salesTotals(p: Period): Totals {
-  const s = scope(p);
-  return DatabaseService.get().prepare(
-    `SELECT
-       COALESCE(SUM(CASE WHEN sl.is_void = 0 THEN sl.gross END), 0) AS gross,
-       COALESCE(SUM(CASE WHEN sl.is_void = 0 THEN sl.discount END), 0) AS discount,
-       COALESCE(SUM(CASE WHEN sl.is_void = 0 THEN sl.net END), 0) AS net,
-       COALESCE(SUM(CASE WHEN sl.is_void = 0 THEN sl.theoretical_cost END), 0) AS cost,
-       COALESCE(SUM(CASE WHEN sl.is_void = 0 AND sl.status = 'matched' THEN sl.net END), 0) AS matched_net,
-       COALESCE(SUM(CASE WHEN sl.is_void = 0 AND sl.status = 'pending' THEN sl.net END), 0) AS pending_net,
-       COALESCE(SUM(CASE WHEN sl.is_void = 0 AND sl.qty > 0 THEN sl.qty END), 0) AS qty,
-       COUNT(*) AS lines,
-       COALESCE(SUM(sl.is_void = 1), 0) AS voids_count,
-       COALESCE(SUM(CASE WHEN sl.is_void = 1 THEN sl.gross END), 0) AS voids_amount,
-       COALESCE(SUM(sl.is_comp = 1), 0) AS comps_count,
-       COALESCE(SUM(CASE WHEN sl.is_comp = 1 THEN sl.theoretical_cost END), 0) AS comps_cost,
-       COUNT(DISTINCT sl.sale_date) AS days,
-       COALESCE(SUM(sl.hour IS NOT NULL), 0) AS with_hour,
-       COALESCE(SUM(sl.ticket_no IS NOT NULL AND sl.ticket_no <> ''), 0) AS with_ticket
-     FROM sales_lines sl ${s.sql}`,
-  ).get<Totals>(s.params)!;
+const SUMMED = [
+  'gross', 'discount', 'net', 'cost', 'matched_net', 'pending_net', 'qty', 'qty_sold', 'lines', 'sold_lines',
+  'voids_count', 'voids_amount', 'comps_count', 'comps_cost', 'with_hour', 'with_ticket',
+] as const;
+
+function salesTotals(rows: DayOutletTotals[]): Totals {
+  const t = Object.fromEntries(SUMMED.map((k) => [k, 0])) as Totals;
+  const dates = new Set<string>();
+  for (const r of rows) {
+    for (const k of SUMMED) t[k] += r[k];
+    dates.add(r.sale_date);
+  }
+  t.days = dates.size;
+  return t;
+}
+
+/** Sale dates with at least one non-void line, ascending. */
+function saleDates(rows: DayOutletTotals[]): string[] {
+  return [...new Set(rows.filter((r) => r.sold_lines > 0).map((r) => r.sale_date))].sort();
 }
 
 /** Distinct tickets (date, outlet, number) and their covers, each ticket at the largest covers of its lines,
@@ -77,7 +72,7 @@ function ticketTotals(p: Period): { tickets: number; covers: number } {
     `SELECT COUNT(*) AS tickets, COALESCE(SUM(c), 0) AS covers FROM (
        SELECT MAX(COALESCE(sl.covers, 0)) AS c FROM sales_lines sl ${s.sql}
           AND sl.is_void = 0 AND sl.ticket_no IS NOT NULL AND sl.ticket_no <> ''
-        GROUP BY sl.sale_date, sl.outlet_id, sl.ticket_no)`,
+        GROUP BY +sl.sale_date, +sl.outlet_id, +sl.ticket_no)`,
   ).get<{ tickets: number; covers: number }>(s.params)!;
   const loose = db.prepare(
     `SELECT COALESCE(SUM(sl.covers), 0) AS covers FROM sales_lines sl ${s.sql}
@@ -86,22 +81,18 @@ function ticketTotals(p: Period): { tickets: number; covers: number } {
   return { tickets: tickets.tickets, covers: tickets.covers + loose.covers };
 }
 
-function costGroups(p: Period): Map<string, { net: number; cost: number }> {
-  const s = scope(p);
-  const rows = DatabaseService.get().prepare(
-    `SELECT COALESCE(r.cost_group, 'other') AS grp, SUM(sl.net) AS net, SUM(sl.theoretical_cost) AS cost
-       FROM sales_lines sl LEFT JOIN recipes r ON r.id = sl.recipe_id ${s.sql}
-        AND sl.is_void = 0 AND sl.status = 'matched'
-      GROUP BY grp`,
-  ).all<{ grp: string; net: number; cost: number }>(s.params);
-  return new Map(rows.map((r) => [r.grp, { net: r.net, cost: r.cost }]));
-}
-
-function saleDates(p: Period): string[] {
-  const s = scope(p);
-  return DatabaseService.get().prepare(
-    `SELECT DISTINCT sl.sale_date AS d FROM sales_lines sl ${s.sql} AND sl.is_void = 0 ORDER BY sl.sale_date`,
-  ).all<{ d: string }>(s.params).map((r) => r.d);
+/** Net and cost of the matched lines by the cost group of their recipe ("other" without one). */
+function costGroups(rows: RecipeTotals[]): Map<string, { net: number; cost: number }> {
+  const recipes = rowsById<{ cost_group: string }>('recipes', 'cost_group', rows.map((r) => r.recipe_id));
+  const groups = new Map<string, { net: number; cost: number }>();
+  for (const r of rows) {
+    const name = (r.recipe_id !== null ? recipes.get(r.recipe_id)?.cost_group : undefined) ?? 'other';
+    const g = groups.get(name) ?? { net: 0, cost: 0 };
+    g.net += r.matched_net;
+    g.cost += r.matched_cost;
+    groups.set(name, g);
+  }
+  return groups;
 }
 
 /** The outlet and shift conditions on a table with its own date, outlet_id and shift_id. */
@@ -152,10 +143,11 @@ export function metrics(selection?: PeriodSelection | null, input: MetricsInput 
 export function metricsOf(p: Period, input: MetricsInput = {}): PeriodMetrics {
   const settings = input.settings ?? SettingsService.getAll();
   const cap = input.capacity ?? capacity(p);
-  const t = salesTotals(p);
+  const dayRows = input.days ?? dayOutletTotals(p);
+  const t = salesTotals(dayRows);
   const tk = ticketTotals(p);
-  const groups = costGroups(p);
-  const days = serviceDaysOf(cap, saleDates(p));
+  const groups = costGroups(input.recipes ?? recipeTotals(p));
+  const days = serviceDaysOf(cap, saleDates(dayRows));
   const seatHours = seatHoursOf(cap);
   const lab = laborTotals(p);
   const wst = wasteTotals(p);
@@ -180,7 +172,7 @@ export function metricsOf(p: Period, input: MetricsInput = {}): PeriodMetrics {
     period: p,
     has_sales: t.lines > 0,
     sales: {
-      gross: round(t.gross), discount: round(t.discount), net: round(t.net), qty: round(t.qty),
+      gross: round(t.gross), discount: round(t.discount), net: round(t.net), qty: round(t.qty_sold),
       lines: t.lines, days: t.days, tickets: tk.tickets, covers: round(tk.covers),
       avg_check: ratio(t.net, tk.tickets), avg_cover: ratio(t.net, tk.covers),
       voids_count: t.voids_count, voids_amount: round(t.voids_amount),
@@ -199,7 +191,7 @@ export function metricsOf(p: Period, input: MetricsInput = {}): PeriodMetrics {
     },
     labor: {
       cost: round(lab.cost), hours: round(lab.hours), available: lab.rows > 0, pct: laborPct,
-      traffic: light('labor', laborPct), sales_per_hour: ratio(t.net, lab.hours), dishes_per_hour: ratio(t.qty, lab.hours),
+      traffic: light('labor', laborPct), sales_per_hour: ratio(t.net, lab.hours), dishes_per_hour: ratio(t.qty_sold, lab.hours),
     },
     prime: { pct: primePct, traffic: light('prime', primePct) },
     waste: { cost: round(wst.cost), count: wst.count, pct: wastePct, traffic: t.net > 0 ? light('waste', wastePct) : 'none' },

@@ -42,7 +42,7 @@ export function period(selection?: PeriodSelection | null): Period {
 }
 
 export interface Scope {
-  /** Joins and conditions after `FROM sales_lines sl`. */
+  /** The conditions after `FROM sales_lines sl` and its joins. */
   sql: string;
   params: Record<string, string | number>;
 }
@@ -50,8 +50,9 @@ export interface Scope {
 /** Lines of active batches inside the period, of the chosen outlet and shift. The outlet and shift
  *  conditions are only written when chosen, so that the query can use their indexes. */
 export function scope(p: Period): Scope {
-  let sql = `JOIN import_batches b ON b.id = sl.batch_id AND b.status = 'active'
-    WHERE sl.sale_date BETWEEN @from AND @to`;
+  // The unary plus keeps the planner on the date index: the batch test is a lookup per line.
+  let sql = `WHERE sl.sale_date BETWEEN @from AND @to
+    AND +sl.batch_id IN (SELECT id FROM import_batches WHERE status = 'active')`;
   const params: Record<string, string | number> = { from: p.from, to: p.to };
   if (p.outletId !== null) {
     sql += ' AND sl.outlet_id = @outletId';
