@@ -384,11 +384,11 @@ const INDEXES: [string, string, boolean, string, boolean][] = [
   ['ix_stock_mov_replay', 'stock_movements', false,
     "product_id,date,COALESCE(seq,id),(CASEWHENref_table='inventories'THENref_idELSE0END),id,type,qty,unit_cost", false],
   ['ix_batches_hash', 'import_batches', false, 'file_hash', false],
-  ['ix_sales_date', 'sales_lines', false, 'sale_date', false],
   ['ix_sales_batch', 'sales_lines', false, 'batch_id', false],
   ['ix_sales_recipe', 'sales_lines', false, 'recipe_id', false],
   ['ix_sales_outlet_date', 'sales_lines', false, 'outlet_id,sale_date', false],
-  ['ix_sales_hour', 'sales_lines', false, 'sale_date,hour', false],
+  ['ix_sales_figures', 'sales_lines', false,
+    'sale_date,outlet_id,shift_id,batch_id,is_void,status,recipe_id,hour,ticket_no,covers,net,theoretical_cost,qty,gross,discount,is_comp,waiter', false],
   ['ix_sales_shift', 'sales_lines', false, 'shift_id', false],
   ['ix_sales_alias', 'sales_lines', false, 'alias_id', false],
   ['ix_staff_hours_date', 'staff_hours', false, 'date', false],
@@ -428,7 +428,7 @@ const SEED_SETTINGS: [string, string][] = [
 const MIGRATIONS = [
   '001_initial_schema.sql', '002_default_settings.sql', '003_ocr_alerts.sql', '004_catalog_import.sql',
   '005_operating_calendar.sql', '006_profile_column_names.sql', '007_profit_and_loss.sql', '008_alias_release.sql',
-  '009_stock_replay.sql',
+  '009_stock_replay.sql', '010_sales_figures_index.sql',
 ];
 
 interface Column { name: string; type: string; notnull: number; dflt_value: string | null; pk: number }
