@@ -59,6 +59,8 @@ describe('engine failures that reach a screen', () => {
     .run('products', 'update', 'x'.repeat(20_000));
 
   it('says that the disk is full, not that a write failed', async () => {
+    // Free pages left by the migrations would take the write; without them the file must grow.
+    temp.db.exec('VACUUM');
     const pages = temp.db.prepare('PRAGMA page_count').get()?.page_count as number;
     temp.db.exec(`PRAGMA max_page_count = ${pages + 2}`);
     const reply = await wrap('test:x', write)();

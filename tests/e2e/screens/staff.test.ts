@@ -159,8 +159,9 @@ describe('with a week of hours', () => {
     const cards = await page.cards();
     expect(cards.hours).toEqual({ text: '15.3', tone: 'blue' });
     expect(cards.cost).toEqual({ text: await money(198.75), tone: 'gold' });
+    // Hours without sales: no labour percentage, and no sales per hour worked.
     expect(cards.pct).toEqual({ text: '—', tone: 'blue' });
-    expect(cards.sph.text).toBe('—');
+    expect(cards.sph.text).toBe(await money(0));
 
     const hours = (await page.chart('#st-chart-hours'))!;
     expect(hours.labels).toEqual(['M', 'T', 'W', 'T', 'F', 'S', 'S']);
