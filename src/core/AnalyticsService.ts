@@ -9,6 +9,8 @@ export { setupStatus } from './analytics/setupStatus';
 export { backofficeSummary } from './analytics/backoffice';
 export { dashboard } from './analytics/dashboard';
 export { listAlerts, markAlert, markAllAlerts } from './analytics/alerts';
+export { checkup, checkupHistory } from './analytics/checkup';
+export { lessIsBetter, moreIsBetter } from './analytics/scoring';
 import { period, type PeriodSelection } from './analytics/scope';
 import { capacity, seatHoursOf } from './analytics/capacity';
 

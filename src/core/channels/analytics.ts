@@ -18,4 +18,6 @@ export const analyticsChannels = {
   'alerts:list': (options?: { includeRead?: boolean; limit?: number }) => AnalyticsService.listAlerts(options),
   'alerts:mark': (id: number, read?: boolean) => AnalyticsService.markAlert(id, read),
   'alerts:markAll': () => AnalyticsService.markAllAlerts(),
+  'checkup:build': (selection?: Selection, options?: { save?: boolean }) => AnalyticsService.checkup(selection, options),
+  'checkup:history': (limit?: number) => AnalyticsService.checkupHistory(limit),
 } satisfies ChannelList;
