@@ -335,7 +335,8 @@ const TABLES: Record<string, string> = {
     ref_id      INTEGER
     date        TEXT
     is_read     INTEGER  notnull  =0
-    created_at  TEXT     =now`,
+    created_at  TEXT     =now
+    subject     TEXT`,
   checkup_reports: `
     id          INTEGER  pk
     date_from   TEXT     notnull
@@ -393,7 +394,7 @@ const INDEXES: [string, string, boolean, string, boolean][] = [
   ['ix_sales_alias', 'sales_lines', false, 'alias_id', false],
   ['ix_staff_hours_date', 'staff_hours', false, 'date', false],
   ['ix_audit_table', 'audit_log', false, 'table_name,record_id', false],
-  ['ux_alerts_key', 'alerts', true, "type,IFNULL(ref_table,''),IFNULL(ref_id,0),IFNULL(date,'')", false],
+  ['ux_alerts_key', 'alerts', true, "type,IFNULL(ref_table,''),IFNULL(ref_id,0),IFNULL(subject,''),IFNULL(date,'')", false],
   ['idx_calendar_dates', 'calendar_exceptions', false, 'date_from,date_to', false],
   ['idx_operating_expenses_unique', 'operating_expenses', true, 'period,lower(category)', false],
   ['idx_operating_expenses_period', 'operating_expenses', false, 'period', false],
@@ -428,7 +429,7 @@ const SEED_SETTINGS: [string, string][] = [
 const MIGRATIONS = [
   '001_initial_schema.sql', '002_default_settings.sql', '003_ocr_alerts.sql', '004_catalog_import.sql',
   '005_operating_calendar.sql', '006_profile_column_names.sql', '007_profit_and_loss.sql', '008_alias_release.sql',
-  '009_stock_replay.sql', '010_sales_figures_index.sql',
+  '009_stock_replay.sql', '010_sales_figures_index.sql', '011_alert_subject.sql',
 ];
 
 interface Column { name: string; type: string; notnull: number; dflt_value: string | null; pk: number }
@@ -636,6 +637,8 @@ describe('constraints', () => {
     ['two alerts of one type without reference or date', "INSERT INTO alerts (type, title) VALUES ('leak', 'a'), ('leak', 'b')", false],
     ['two alerts of one type on different dates', "INSERT INTO alerts (type, title, date) VALUES ('leak', 'a', '2024-01-01'), ('leak', 'b', '2024-01-02')", true],
     ['two alerts with the same reference and date', "INSERT INTO alerts (type, title, ref_table, ref_id, date) VALUES ('cost', 'a', 'products', 1, '2024-01-01'), ('cost', 'b', 'products', 1, '2024-01-01')", false],
+    ['alerts about two waiters on one date', "INSERT INTO alerts (type, title, ref_table, subject, date) VALUES ('waiter_voids', 'a', 'waiter', 'Ana', '2024-01-01'), ('waiter_voids', 'b', 'waiter', 'Luis', '2024-01-01')", true],
+    ['two alerts about one waiter on one date', "INSERT INTO alerts (type, title, ref_table, subject, date) VALUES ('waiter_voids', 'a', 'waiter', 'Ana', '2024-01-01'), ('waiter_voids', 'b', 'waiter', 'Ana', '2024-01-01')", false],
     ['synonym learned twice for one field', "INSERT INTO column_synonyms (field, synonym) VALUES ('qty', 'cant'), ('qty', 'cant')", false],
     ['two profiles of one fingerprint', "INSERT INTO import_profiles (name, fingerprint) VALUES ('a', 'f'), ('b', 'f')", false],
   ];

@@ -2,10 +2,11 @@
 import * as DatabaseService from '../DatabaseService';
 import { flagBit, safeIdOrNull } from '../common/formValues';
 import { limitOf } from './breakdowns';
+import { anomalies, type Anomaly, type AnomalyOptions, type AnomalyType } from './anomalies';
 
 export interface AlertRow {
   id: number; type: string; severity: string; title: string; message: string | null; ref_table: string | null;
-  ref_id: number | null; date: string | null; is_read: number; created_at: string;
+  ref_id: number | null; date: string | null; is_read: number; created_at: string; subject: string | null;
 }
 export interface Alert extends AlertRow { data: Record<string, unknown> }
 
@@ -37,4 +38,42 @@ export function markAlert(id: unknown, read: unknown = true): true {
 export function markAllAlerts(): true {
   DatabaseService.get().prepare('UPDATE alerts SET is_read = 1 WHERE is_read = 0').run();
   return true;
+}
+
+/** Findings about a state that can last from day to day, not about one past day. */
+const LASTING: ReadonlySet<AnomalyType> = new Set<AnomalyType>([
+  'waiter_voids', 'waiter_discounts', 'leak_high', 'low_coverage', 'price_up', 'recipe_cost',
+]);
+
+/** Stores the findings of a scan. A finding about a past day is stored once. A lasting condition keeps
+ *  one unread alert, refreshed with each scan; once read, the next scan that finds it stores it anew. */
+export function refreshAlerts(options: AnomalyOptions | null = {}): Alert[] {
+  const found = anomalies(options);
+  const db = DatabaseService.get();
+  const insert = db.prepare(
+    `INSERT OR IGNORE INTO alerts (type, severity, title, message, ref_table, ref_id, subject, date)
+     VALUES (@type, @severity, @type, @message, @ref_table, @ref_id, @subject, @date)`,
+  );
+  const refresh = db.prepare(
+    `UPDATE OR IGNORE alerts SET severity = @severity, message = @message, date = @date
+      WHERE id = (SELECT id FROM alerts
+                   WHERE is_read = 0 AND type = @type AND IFNULL(ref_table, '') = @ref_table
+                     AND IFNULL(ref_id, 0) = @ref_id AND IFNULL(subject, '') = IFNULL(@subject, '')
+                   ORDER BY id DESC LIMIT 1)`,
+  );
+  db.transaction(() => {
+    for (const a of found) {
+      const row = {
+        type: a.type, severity: a.severity, message: JSON.stringify(a), ref_table: a.ref_table, ref_id: a.ref_id ?? 0,
+        subject: subjectOf(a), date: a.date,
+      };
+      if (LASTING.has(a.type) && refresh.run(row).changes > 0) continue;
+      insert.run(row);
+    }
+  })();
+  return listAlerts();
+}
+
+function subjectOf(a: Anomaly): string | null {
+  return a.waiter ?? null;
 }
