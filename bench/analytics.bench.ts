@@ -153,6 +153,9 @@ function main(): void {
     measure('dashboard bundle, 30 days', month, () => AnalyticsService.dashboard({ from: month, to: today }), 500, 2);
     measure('dashboard bundle, one year', year, () => AnalyticsService.dashboard({ from: year, to: today }), 2000, null);
     measure('key figures, one month', month, () => AnalyticsService.metrics({ from: month, to: today }), 500, null);
+    const window = addDays(today, -60);
+    measure('alert scan, 60 days', window, () => AnalyticsService.refreshAlerts(), 1000, null);
+    measure('check-up, 30 days', month, () => AnalyticsService.checkup({ from: month, to: today }), 1000, null);
     measure('dashboard bundle, 30 days, one outlet', month, () => AnalyticsService.dashboard({ from: month, to: today, outletId: 2 }), 500, 2);
   } finally {
     DatabaseService._reset();
