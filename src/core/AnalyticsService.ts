@@ -11,6 +11,7 @@ export { dashboard } from './analytics/dashboard';
 export { listAlerts, markAlert, markAllAlerts, refreshAlerts } from './analytics/alerts';
 export { anomalies } from './analytics/anomalies';
 export { checkup, checkupHistory } from './analytics/checkup';
+export { productivity } from './analytics/productivity';
 export { lessIsBetter, moreIsBetter } from './analytics/scoring';
 import { period, type PeriodSelection } from './analytics/scope';
 import { capacity, seatHoursOf } from './analytics/capacity';
