@@ -12,6 +12,7 @@ export { listAlerts, markAlert, markAllAlerts, refreshAlerts } from './analytics
 export { anomalies } from './analytics/anomalies';
 export { checkup, checkupHistory } from './analytics/checkup';
 export { productivity } from './analytics/productivity';
+export { menuEngineering } from './analytics/menuEngineering';
 export { lessIsBetter, moreIsBetter } from './analytics/scoring';
 import { period, type PeriodSelection } from './analytics/scope';
 import { capacity, seatHoursOf } from './analytics/capacity';

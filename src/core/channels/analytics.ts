@@ -15,6 +15,7 @@ export const analyticsChannels = {
   'analytics:setup': () => AnalyticsService.setupStatus(),
   'analytics:backoffice': () => AnalyticsService.backofficeSummary(),
   'analytics:dashboard': (selection?: Selection) => AnalyticsService.dashboard(selection),
+  'analytics:menuEngineering': (selection?: Selection) => AnalyticsService.menuEngineering(selection),
   'analytics:productivity': (selection?: Selection) => AnalyticsService.productivity(selection),
   'analytics:anomalies': (options?: { days?: number; outletId?: number | string | null }) => AnalyticsService.anomalies(options),
   'alerts:refresh': (options?: { days?: number; outletId?: number | string | null }) => AnalyticsService.refreshAlerts(options),
