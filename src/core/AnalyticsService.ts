@@ -13,6 +13,7 @@ export { anomalies } from './analytics/anomalies';
 export { checkup, checkupHistory } from './analytics/checkup';
 export { productivity } from './analytics/productivity';
 export { menuEngineering } from './analytics/menuEngineering';
+export { whatIf, type WhatIfOptions } from './analytics/whatIf';
 export { lessIsBetter, moreIsBetter } from './analytics/scoring';
 import { period, type PeriodSelection } from './analytics/scope';
 import { capacity, seatHoursOf } from './analytics/capacity';

@@ -16,6 +16,7 @@ export const analyticsChannels = {
   'analytics:backoffice': () => AnalyticsService.backofficeSummary(),
   'analytics:dashboard': (selection?: Selection) => AnalyticsService.dashboard(selection),
   'analytics:menuEngineering': (selection?: Selection) => AnalyticsService.menuEngineering(selection),
+  'analytics:whatIf': (options?: AnalyticsService.WhatIfOptions) => AnalyticsService.whatIf(options),
   'analytics:productivity': (selection?: Selection) => AnalyticsService.productivity(selection),
   'analytics:anomalies': (options?: { days?: number; outletId?: number | string | null }) => AnalyticsService.anomalies(options),
   'alerts:refresh': (options?: { days?: number; outletId?: number | string | null }) => AnalyticsService.refreshAlerts(options),
