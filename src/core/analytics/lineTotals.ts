@@ -17,30 +17,51 @@ export interface RecipeTotals {
   matched_net: number; matched_cost: number; matched_qty: number; matched_lines: number;
 }
 
+interface Slice {
+  sale_date: string; outlet_id: number | null; is_void: number; status: string; is_comp: number;
+  gross: number; discount: number; net: number; cost: number; qty: number; qty_sold: number;
+  lines: number; with_hour: number; with_ticket: number;
+}
+
+/** One grouped read with plain sums per kind of line (void, status, complimentary), folded here into
+ *  the sums of each date and outlet: far fewer expressions per line than one conditional sum each. */
 export function dayOutletTotals(p: Period): DayOutletTotals[] {
   const s = scope(p);
-  return DatabaseService.get().prepare(
-    `SELECT sl.sale_date AS sale_date, sl.outlet_id AS outlet_id,
-       TOTAL(CASE WHEN sl.is_void = 0 THEN sl.gross END) AS gross,
-       TOTAL(CASE WHEN sl.is_void = 0 THEN sl.discount END) AS discount,
-       TOTAL(CASE WHEN sl.is_void = 0 THEN sl.net END) AS net,
-       TOTAL(CASE WHEN sl.is_void = 0 THEN sl.theoretical_cost END) AS cost,
-       TOTAL(CASE WHEN sl.is_void = 0 AND sl.status = 'matched' THEN sl.net END) AS matched_net,
-       TOTAL(CASE WHEN sl.is_void = 0 AND sl.status = 'pending' THEN sl.net END) AS pending_net,
-       TOTAL(CASE WHEN sl.is_void = 0 THEN sl.qty END) AS qty,
-       TOTAL(CASE WHEN sl.is_void = 0 AND sl.qty > 0 THEN sl.qty END) AS qty_sold,
-       COUNT(*) AS lines,
-       TOTAL(sl.is_void = 0) AS sold_lines,
-       TOTAL(sl.is_void = 1) AS voids_count,
-       TOTAL(CASE WHEN sl.is_void = 1 THEN sl.gross END) AS voids_amount,
-       TOTAL(sl.is_comp = 1) AS comps_count,
-       TOTAL(CASE WHEN sl.is_comp = 1 THEN sl.theoretical_cost END) AS comps_cost,
-       TOTAL(sl.hour IS NOT NULL) AS with_hour,
-       TOTAL(sl.ticket_no IS NOT NULL AND sl.ticket_no <> '') AS with_ticket
+  const slices = DatabaseService.get().prepare(
+    `SELECT sl.sale_date AS sale_date, sl.outlet_id AS outlet_id, sl.is_void AS is_void, sl.status AS status,
+       sl.is_comp AS is_comp, TOTAL(sl.gross) AS gross, TOTAL(sl.discount) AS discount, TOTAL(sl.net) AS net,
+       TOTAL(sl.theoretical_cost) AS cost, TOTAL(sl.qty) AS qty, TOTAL(MAX(sl.qty, 0)) AS qty_sold, COUNT(*) AS lines,
+       COUNT(sl.hour) AS with_hour, TOTAL(sl.ticket_no <> '') AS with_ticket
      FROM sales_lines sl ${s.sql}
-     GROUP BY +sl.sale_date, +sl.outlet_id
+     GROUP BY +sl.sale_date, +sl.outlet_id, +sl.is_void, +sl.status, +sl.is_comp
      ORDER BY sl.sale_date`,
-  ).all<DayOutletTotals>(s.params);
+  ).all<Slice>(s.params);
+  const out: DayOutletTotals[] = [];
+  const index = new Map<string, DayOutletTotals>();
+  for (const x of slices) {
+    const key = x.sale_date + '|' + (x.outlet_id ?? '');
+    let t = index.get(key);
+    if (!t) {
+      t = {
+        sale_date: x.sale_date, outlet_id: x.outlet_id, gross: 0, discount: 0, net: 0, cost: 0, matched_net: 0,
+        pending_net: 0, qty: 0, qty_sold: 0, lines: 0, sold_lines: 0, voids_count: 0, voids_amount: 0,
+        comps_count: 0, comps_cost: 0, with_hour: 0, with_ticket: 0,
+      };
+      index.set(key, t);
+      out.push(t);
+    }
+    t.lines += x.lines;
+    t.with_hour += x.with_hour;
+    t.with_ticket += x.with_ticket;
+    if (x.is_comp === 1) { t.comps_count += x.lines; t.comps_cost += x.cost; }
+    if (x.is_void === 1) { t.voids_count += x.lines; t.voids_amount += x.gross; continue; }
+    t.sold_lines += x.lines;
+    t.gross += x.gross; t.discount += x.discount; t.net += x.net; t.cost += x.cost;
+    t.qty += x.qty; t.qty_sold += x.qty_sold;
+    if (x.status === 'matched') t.matched_net += x.net;
+    else if (x.status === 'pending') t.pending_net += x.net;
+  }
+  return out;
 }
 
 export function recipeTotals(p: Period): RecipeTotals[] {
