@@ -141,9 +141,10 @@ describe('rows and totals', () => {
 });
 
 describe('break-even and warnings', () => {
-  function day(matched: number, pending: number, cost: number, staff: number | null): PnlService.PnlStatement {
+  type Day = (number | null)[];
+  function day([matched, pending, cost, staff]: Day): PnlService.PnlStatement {
     const b = batch();
-    line({ batch_id: b, sale_date: '2026-03-02', gross: matched, theoretical_cost: cost });
+    line({ batch_id: b, sale_date: '2026-03-02', gross: matched ?? 0, theoretical_cost: cost ?? 0 });
     if (pending) line({ batch_id: b, sale_date: '2026-03-02', gross: pending, status: 'pending' });
     if (staff !== null) hours('2026-03-02', null, null, 1, staff);
     return PnlService.statement({ from: '2026-03-02' });
@@ -154,8 +155,8 @@ describe('break-even and warnings', () => {
     ['coverage 95 does not, and no staff hours warn', [95, 5, 0, null], [{ key: 'no_labor' }, { key: 'no_expenses' }]],
     ['a staff row of cost 0 counts as staff hours', [100, 0, 0, 0], [{ key: 'no_expenses' }]],
     ['no sales hide coverage and staff', [0, 0, 0, null], [{ key: 'no_sales' }, { key: 'no_expenses' }]],
-  ])('%s', (_label, [matched, pending, cost, staff], warnings) => {
-    expect(day(matched, pending, cost, staff).warnings).toEqual(warnings);
+  ])('%s', (_label, row, warnings) => {
+    expect(day(row).warnings).toEqual(warnings);
   });
 
   it.each([
@@ -163,7 +164,7 @@ describe('break-even and warnings', () => {
     ['cost equal to sales', [100, 0, 100, 10], { sales: null, per_day: null, reached_pct: null }],
     ['cost above sales', [100, 0, 120, 10], { sales: null, per_day: null, reached_pct: null }],
     ['a margin of 60 %', [100, 0, 40, 30], { sales: 50, per_day: 50, reached_pct: 200 }],
-  ])('break-even with %s', (_label, [matched, pending, cost, staff], expected) => {
-    expect(day(matched, pending, cost, staff).break_even).toEqual(expected);
+  ])('break-even with %s', (_label, row, expected) => {
+    expect(day(row).break_even).toEqual(expected);
   });
 });
