@@ -1,4 +1,5 @@
 import * as PnlService from '../PnlService';
+import * as FiscoraExportService from '../FiscoraExportService';
 import type { ChannelList } from './types';
 
 type Filter = PnlService.PnlFilter;
@@ -16,4 +17,5 @@ export const pnlChannels = {
   'pnl:history': (limit?: number) => PnlService.history(limit),
   'pnl:get': (id: number) => PnlService.getStatement(id),
   'pnl:delete': (id: number) => PnlService.removeStatement(id),
+  'pnl:fiscoraPack': (filter?: Filter) => FiscoraExportService.pack(filter ?? {}),
 } satisfies ChannelList;
