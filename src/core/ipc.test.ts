@@ -33,7 +33,7 @@ const ALL_CHANNELS: Record<string, string[]> = {
   alerts: ['refresh', 'list', 'mark', 'markAll'],
   checkup: ['build', 'history'],
   pnl: ['lastDay', 'fiscoraPack', 'statement', 'save', 'history', 'get', 'delete'],
-  expenses: ['list', 'months', 'save', 'delete', 'copyMonth'],
+  expenses: ['list', 'months', 'save', 'delete', 'copyMonth', 'serviceDays'],
   forecast: ['run', 'history'],
   production: ['plan'],
 };

@@ -243,6 +243,17 @@ describe('Excel exports', () => {
     expect(path.basename(p.asked[0].options.defaultPath)).toMatch(/^Vantilo_FISCORA_\d{4}-\d{2}-\d{2}_\d{6}\.xlsx$/);
     expect(XLSX.read(readFileSync(path.join(dir, names[0]))).SheetNames).toEqual(['Por día']);
   });
+
+  it('builds every workbook name from the chosen path alone: a tag cannot climb or enter a folder', async () => {
+    const dir = path.join(tmp.dir, 'pack');
+    mkdirSync(dir);
+    p.answers.saveFile.push(path.join(dir, 'Libro.xlsx'));
+    const books = ['../../fuera', 'sub/dentro', '..\\otro', '..'].map((tag) => ({ tag, sheet: 's', headers: ['a'], rows: [] }));
+    const written = (await handler('system:exportFiscora')({ books })) as string[];
+    expect(written.map((f) => path.dirname(f))).toEqual(books.map(() => dir));
+    expect(written.every((f) => path.basename(f).startsWith('Libro_') && !path.basename(f).slice(6).includes('..'))).toBe(true);
+    expect(readdirSync(dir)).toHaveLength(new Set(written).size);
+  });
 });
 
 describe('opening paths', () => {

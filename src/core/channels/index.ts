@@ -14,6 +14,7 @@ import { assistantChannels } from './assistant';
 import { importChannels } from './import';
 import { catalogChannels } from './catalog';
 import { analyticsChannels } from './analytics';
+import { pnlChannels } from './pnl';
 import type { ChannelList } from './types';
 export type { ChannelHandler, ChannelList } from './types';
 
@@ -32,13 +33,14 @@ const areas: ChannelList[] = [
   importChannels,
   catalogChannels,
   analyticsChannels,
+  pnlChannels,
 ];
 
 /** The joined table's type: every core channel with what its service function takes and returns. */
 export type CoreChannels = typeof suppliersChannels & typeof purchasesChannels & typeof inventoryChannels &
   typeof wasteChannels & typeof productsChannels & typeof recipesChannels & typeof settingsChannels &
   typeof frameChannels & typeof setupChannels & typeof ocrChannels & typeof assistantChannels & typeof importChannels &
-  typeof catalogChannels & typeof analyticsChannels;
+  typeof catalogChannels & typeof analyticsChannels & typeof pnlChannels;
 
 export function coreChannels(): ChannelList {
   const table: ChannelList = {};

@@ -1,0 +1,174 @@
+// The profit-and-loss statement of a period: sales less ingredient cost, staff cost and the share of the
+// monthly fixed expenses, worked out per day, with the break-even figure and warnings about missing data.
+import * as DatabaseService from '../DatabaseService';
+import { metrics } from '../analytics/metrics';
+import { round } from '../stock/round';
+import { fixedPlan } from './fixedPlan';
+import { normalizeRange, type PnlFilter, type PnlPeriod } from './range';
+
+/** Coverage of the sales by recipes, in percent, below which the statement warns. */
+export const MIN_COVERAGE = 95;
+
+export interface PnlDay {
+  date: string;
+  net: number;
+  cogs: number;
+  gross_profit: number;
+  labor: number;
+  fixed: number;
+  result: number;
+  net_matched: number;
+}
+
+export type PnlWarning = { key: 'no_sales' | 'no_labor' | 'no_expenses' } | { key: 'low_coverage'; value: number };
+
+export interface PnlStatement {
+  period: PnlPeriod;
+  days: number;
+  sales: number;
+  cogs: number;
+  gross_profit: number;
+  labor: number;
+  fixed: number;
+  result: number;
+  pct: { cogs: number | null; gross_profit: number | null; labor: number | null; fixed: number | null; result: number | null };
+  cascade: { key: 'sales' | 'cogs' | 'labor' | 'fixed' | 'result'; value: number }[];
+  fixed_breakdown: { category: string; amount: number }[];
+  daily: PnlDay[];
+  coverage_pct: number | null;
+  break_even: { sales: number | null; per_day: number | null; reached_pct: number | null };
+  info: { waste: number; leak_shortage: number; leak_inventories: number };
+  outlet_share: number | null;
+  warnings: PnlWarning[];
+}
+
+interface RawDay { net: number; cost: number; matched: number; labor: number; fixed: number }
+
+const ACTIVE = `batch_id IN (SELECT id FROM import_batches WHERE status = 'active')`;
+
+function salesByDate(p: PnlPeriod): { date: string; net: number; cost: number; matched: number }[] {
+  const outlet = p.outletId === null ? '' : ' AND outlet_id = @outletId';
+  return DatabaseService.get().prepare(
+    `SELECT sale_date AS date,
+       COALESCE(SUM(CASE WHEN is_void = 0 THEN net END), 0) AS net,
+       COALESCE(SUM(CASE WHEN is_void = 0 THEN theoretical_cost END), 0) AS cost,
+       COALESCE(SUM(CASE WHEN is_void = 0 AND status = 'matched' THEN net END), 0) AS matched
+     FROM sales_lines WHERE sale_date BETWEEN @from AND @to AND ${ACTIVE}${outlet}
+     GROUP BY sale_date`,
+  ).all<{ date: string; net: number; cost: number; matched: number }>({ ...p });
+}
+
+function laborByDate(p: PnlPeriod): { date: string; cost: number; n: number }[] {
+  const outlet = p.outletId === null ? '' : ' AND outlet_id = @outletId';
+  return DatabaseService.get().prepare(
+    `SELECT date, COALESCE(SUM(cost), 0) AS cost, COUNT(*) AS n FROM staff_hours
+     WHERE date BETWEEN @from AND @to${outlet} GROUP BY date`,
+  ).all<{ date: string; cost: number; n: number }>({ ...p });
+}
+
+function businessNet(p: PnlPeriod): number {
+  return DatabaseService.get().prepare(
+    `SELECT COALESCE(SUM(net), 0) AS net FROM sales_lines
+     WHERE sale_date BETWEEN @from AND @to AND is_void = 0 AND ${ACTIVE}`,
+  ).get<{ net: number }>({ from: p.from, to: p.to })?.net ?? 0;
+}
+
+const pctOf = (a: number, b: number): number | null => (b > 0 ? round((a / b) * 100, 2) : null);
+const sum = (values: number[]): number => round(values.reduce((s, v) => s + v, 0), 2);
+
+export function statement(filter?: PnlFilter | null): PnlStatement {
+  const p = normalizeRange(filter);
+  const sales = salesByDate(p);
+  const labor = laborByDate(p);
+  const plan = fixedPlan(p.from, p.to);
+
+  let share = 1;
+  if (p.outletId !== null) {
+    const whole = businessNet(p);
+    share = whole > 0 ? sales.reduce((s, d) => s + d.net, 0) / whole : 0;
+  }
+
+  const raw = new Map<string, RawDay>();
+  const at = (date: string): RawDay => {
+    let day = raw.get(date);
+    if (!day) raw.set(date, (day = { net: 0, cost: 0, matched: 0, labor: 0, fixed: 0 }));
+    return day;
+  };
+  for (const s of sales) Object.assign(at(s.date), { net: s.net, cost: s.cost, matched: s.matched });
+  for (const l of labor) at(l.date).labor = l.cost;
+  for (const [date, amount] of Object.entries(plan.byDate)) at(date).fixed = amount * share;
+
+  const daily: PnlDay[] = [...raw.entries()]
+    .filter(([, d]) => d.net !== 0 || d.cost !== 0 || d.labor !== 0 || d.fixed !== 0)
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+    .map(([date, d]) => {
+      const net = round(d.net, 2);
+      const cogs = round(d.cost, 2);
+      const lab = round(d.labor, 2);
+      const fixed = round(d.fixed, 2);
+      const gross = round(net - cogs, 2);
+      return { date, net, cogs, gross_profit: gross, labor: lab, fixed, result: round(gross - lab - fixed, 2), net_matched: round(d.matched, 2) };
+    });
+
+  const totalSales = sum(daily.map((d) => d.net));
+  const cogs = sum(daily.map((d) => d.cogs));
+  const totalLabor = sum(daily.map((d) => d.labor));
+  const fixed = sum(daily.map((d) => d.fixed));
+  const matched = sum(daily.map((d) => d.net_matched));
+  const gross = round(totalSales - cogs, 2);
+  const result = round(gross - totalLabor - fixed, 2);
+  const coverage = pctOf(matched, totalSales);
+
+  let beSales: number | null = null;
+  if (totalSales > 0) {
+    const margin = (totalSales - cogs) / totalSales;
+    if (margin > 0) beSales = round((totalLabor + fixed) / margin, 2);
+  }
+  const perDay = beSales !== null && daily.length > 0 ? round(beSales / daily.length, 2) : null;
+  const reached = beSales !== null && beSales > 0 ? round((totalSales / beSales) * 100, 2) : null;
+
+  const m = metrics({ from: p.from, to: p.to, outletId: p.outletId });
+
+  const warnings: PnlWarning[] = [];
+  if (!(totalSales > 0)) warnings.push({ key: 'no_sales' });
+  else if (coverage !== null && coverage < MIN_COVERAGE) warnings.push({ key: 'low_coverage', value: coverage });
+  else if (labor.length === 0) warnings.push({ key: 'no_labor' });
+  if (!plan.hasExpenses) warnings.push({ key: 'no_expenses' });
+
+  // A stable sort keeps equal amounts in the order the plan met them.
+  const breakdown = Object.entries(plan.byCategory)
+    .map(([category, amount]) => ({ category, amount: round(amount * share, 2) }))
+    .sort((a, b) => b.amount - a.amount);
+
+  return {
+    period: p,
+    days: daily.length,
+    sales: totalSales,
+    cogs,
+    gross_profit: gross,
+    labor: totalLabor,
+    fixed,
+    result,
+    pct: {
+      cogs: pctOf(cogs, totalSales),
+      gross_profit: pctOf(gross, totalSales),
+      labor: pctOf(totalLabor, totalSales),
+      fixed: pctOf(fixed, totalSales),
+      result: pctOf(result, totalSales),
+    },
+    cascade: [
+      { key: 'sales', value: totalSales },
+      { key: 'cogs', value: 0 - cogs },
+      { key: 'labor', value: 0 - totalLabor },
+      { key: 'fixed', value: 0 - fixed },
+      { key: 'result', value: result },
+    ],
+    fixed_breakdown: breakdown,
+    daily,
+    coverage_pct: coverage,
+    break_even: { sales: beSales, per_day: perDay, reached_pct: reached },
+    info: { waste: round(m.waste.cost, 2), leak_shortage: round(m.leak.shortage, 2), leak_inventories: m.leak.inventories },
+    outlet_share: p.outletId === null ? null : round(share * 100, 2),
+    warnings,
+  };
+}
