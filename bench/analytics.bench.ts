@@ -8,8 +8,8 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import * as DatabaseService from '../src/core/DatabaseService';
 import * as AnalyticsService from '../src/core/AnalyticsService';
-import { MIGRATIONS_DIR } from '../src/core/common/paths';
 import { addDays, todayLocal } from '../src/shared/dates';
+import { quietInit, rng } from './history';
 
 const LINES = 2_000_000;
 const DAYS = 3 * 365;
@@ -18,27 +18,6 @@ const VERSION = 'v3';
 
 const cacheDir = path.join(os.tmpdir(), 'vantilo-bench');
 const cacheFile = path.join(cacheDir, `analytics-${VERSION}-${todayLocal()}.db`);
-
-function rng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-function quietInit(file: string): DatabaseService.Database {
-  const log = console.log;
-  console.log = () => {};
-  try {
-    return DatabaseService.init(file, MIGRATIONS_DIR);
-  } finally {
-    console.log = log;
-  }
-}
 
 function generate(file: string): void {
   const started = performance.now();

@@ -1,24 +1,12 @@
 // Supplier price lists made by the tests in the layouts suppliers send: a workbook with a title block
 // and a merged header, a semicolon list with decimal commas, an English case list, a list with barcodes.
 import * as XLSX from '@e965/xlsx';
-import { afterAll, afterEach, beforeAll } from 'vitest';
-import { useTempDb } from '../../testing/useTempDb';
 import { sessions } from '../catalog/sessions';
-import { delimited, type Cells } from './salesImport';
-import { fixtureDir } from './salesReport';
+import { delimited, useImportTest, type Cells } from './salesImport';
 
 export { delimited };
 
-export function useCatalogTest(): { write(name: string, bytes: Buffer | string): string } {
-  useTempDb();
-  let fx: ReturnType<typeof fixtureDir>;
-  beforeAll(() => {
-    fx = fixtureDir();
-  });
-  afterAll(() => fx.cleanup());
-  afterEach(() => sessions.clear());
-  return { write: (name, bytes) => fx.write(name, bytes) };
-}
+export const useCatalogTest = () => useImportTest(() => sessions.clear());
 
 /** A workbook whose first rows are a title block, with the header cells of the first two columns merged over two rows. */
 export function titledWorkbook(headers: string[], rows: Cells[]): Buffer {

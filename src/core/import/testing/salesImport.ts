@@ -9,16 +9,16 @@ import { fixtureDir } from './salesReport';
 
 export { fixtureDir };
 
-/** A temporary database and a folder for the test files of one test file of the sales import; the open
- *  analyses are dropped after every test. */
-export function useImportTest(): { write(name: string, bytes: Buffer | string): string } {
+/** A temporary database and a folder for the test files of one test file of an import; the open
+ *  analyses (of the sales import unless told otherwise) are dropped after every test. */
+export function useImportTest(clearSessions: () => void = () => sessions.clear()): { write(name: string, bytes: Buffer | string): string } {
   useTempDb();
   let fx: ReturnType<typeof fixtureDir>;
   beforeAll(() => {
     fx = fixtureDir();
   });
   afterAll(() => fx.cleanup());
-  afterEach(() => sessions.clear());
+  afterEach(clearSessions);
   return { write: (name, bytes) => fx.write(name, bytes) };
 }
 
