@@ -1,0 +1,116 @@
+// The profit-and-loss screen: the statement of a period and an outlet, and the monthly fixed expenses.
+import type { ViewContext } from './types';
+import { call, el, notifyError, rangeFor, selection, t, type ScreenState } from './pnl/common';
+import { destroyCharts, render } from './pnl/sheet';
+import { copyMonth, deleteExpense, expenseForm, loadExpenses } from './pnl/expenses';
+
+let state: ScreenState | null = null;
+
+function dateField(s: ScreenState, id: string): HTMLInputElement {
+  return el<HTMLInputElement>(s, id);
+}
+
+/** Applies a preset: a preset with dates replaces the remembered ones, and the fields show them. */
+function syncPeriod(s: ScreenState): void {
+  const sel = selection();
+  const range = rangeFor(sel.preset, Vantilo.today(), s.lastDay);
+  if (range) {
+    sel.from = range.from;
+    sel.to = range.to;
+  }
+  el<HTMLSelectElement>(s, '#p-preset').value = sel.preset;
+  UI.setFieldValue(dateField(s, '#p-from'), sel.from ?? '');
+  UI.setFieldValue(dateField(s, '#p-to'), sel.to ?? '');
+}
+
+async function load(s: ScreenState): Promise<void> {
+  const sel = selection();
+  if (!sel.from || !sel.to || sel.to < sel.from) return;
+  const seq = ++s.loadSeq;
+  try {
+    const st = await call('pnl:statement', { from: sel.from, to: sel.to, outletId: sel.outletId === '' ? null : Number(sel.outletId) });
+    if (!s.live || seq !== s.loadSeq) return;
+    s.shown = st;
+    render(s, st);
+  } catch (err) {
+    if (s.live) notifyError(err);
+  }
+}
+
+Vantilo.views.pnl = {
+  async mount(container: HTMLElement, context: ViewContext) {
+    if (state) state.live = false;
+    const s: ScreenState = {
+      root: container, live: true, outlets: [], lastDay: Vantilo.today(), shown: null, month: '',
+      charts: { cascade: null, days: null }, expenses: [], loadSeq: 0,
+    };
+    state = s;
+    const [outlets, lastDay] = await Promise.all([call('outlets:list'), call('pnl:lastDay')]);
+    if (!s.live) return;
+    s.outlets = outlets;
+    s.lastDay = lastDay;
+    const sel = selection();
+
+    const outletSelect = el<HTMLSelectElement>(s, '#p-outlet');
+    outletSelect.innerHTML = `<option value="">${UI.esc(t('settings.all_outlets'))}</option>`
+      + outlets.map((o) => `<option value="${o.id}">${UI.esc(o.name)}</option>`).join('');
+    outletSelect.value = sel.outletId;
+    if (outletSelect.value !== sel.outletId) sel.outletId = '';
+
+    s.month = (sel.from ?? Vantilo.today()).slice(0, 7);
+    el<HTMLInputElement>(s, '#x-month').value = s.month;
+    syncPeriod(s);
+
+    el(s, '#p-preset').addEventListener('change', (event) => {
+      sel.preset = (event.target as HTMLSelectElement).value;
+      syncPeriod(s);
+      if (sel.preset !== 'custom') void load(s);
+    });
+    for (const id of ['#p-from', '#p-to']) {
+      dateField(s, id).addEventListener('change', () => {
+        sel.preset = 'custom';
+        el<HTMLSelectElement>(s, '#p-preset').value = 'custom';
+        sel.from = UI.peekValue(dateField(s, '#p-from'));
+        sel.to = UI.peekValue(dateField(s, '#p-to'));
+        if (sel.from && sel.to) void load(s);
+      });
+    }
+    outletSelect.addEventListener('change', () => {
+      sel.outletId = outletSelect.value;
+      void load(s);
+    });
+
+    el(s, '#x-month').addEventListener('change', (event) => {
+      const value = (event.target as HTMLInputElement).value;
+      if (!/^\d{4}-\d{2}$/.test(value)) return;
+      s.month = value;
+      void loadExpenses(s);
+    });
+    el(s, '#x-copy').addEventListener('click', () => void copyMonth(s));
+    el(s, '#x-new').addEventListener('click', () => expenseForm(s, null));
+    el(s, '#tbl-exp').addEventListener('click', (event) => {
+      const target = event.target as Element;
+      const edit = target.closest<HTMLElement>('[data-edit-expense]');
+      const del = target.closest<HTMLElement>('[data-del-expense]');
+      const id = Number((edit ?? del)?.dataset.editExpense ?? (edit ?? del)?.dataset.delExpense);
+      const expense = s.expenses.find((x) => x.id === id);
+      if (!expense) return;
+      if (edit) expenseForm(s, expense);
+      else void deleteExpense(s, expense);
+    });
+
+    const tabs = UI.tabs(container, (id) => {
+      if (id === 'expenses') void loadExpenses(s);
+      else void load(s);
+    });
+    tabs?.set(context.params[0] === 'expenses' ? 'expenses' : 'statement');
+  },
+
+  unmount() {
+    if (state) {
+      state.live = false;
+      destroyCharts(state);
+    }
+    state = null;
+  },
+};

@@ -1,0 +1,136 @@
+// The profit-and-loss screen in the real window: the statement of a period and an outlet with its
+// header, warnings, cards, table and cascade chart, a period with no sales, and the fixed-expenses tab
+// (add, edit, copy a month, delete) with the cost per day over the month's service days.
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { POS_EXPORTS, type PosSale } from '../../../src/core/import/testing/posExports';
+import { PnlPage } from './PnlPage';
+import { ShellPage } from './ShellPage';
+
+const till = POS_EXPORTS.find((p) => p.name === 'cierre_caja.csv')!;
+/** A text that would become markup if written unescaped. */
+const HOSTILE = `Luz <img src=x onerror=window.__x=1> & gas`;
+
+let shell: ShellPage;
+let page: PnlPage;
+let dir: string;
+
+const money = (v: number) => page.fmt(`money(${v})`);
+const sale = (date: string, ticket: string, item: string, qty: number, price: number): PosSale => ({ date, time: '13:00', ticket, item, qty, price });
+
+async function importSales(name: string, sales: PosSale[]): Promise<void> {
+  const file = path.join(dir, name);
+  writeFileSync(file, till.bytes(sales));
+  const analysis = await shell.app.call<{ token: string }>('import:analyze', file);
+  await shell.app.call('import:commit', analysis.token, {});
+}
+
+beforeAll(async () => {
+  dir = mkdtempSync(path.join(os.tmpdir(), 'vantilo-pnl-screen-'));
+  shell = await ShellPage.start();
+  page = new PnlPage(shell);
+  await shell.saveSettings({ first_run: false, language: 'en', locale: 'en-US', currency: 'EUR', business_name: 'Casa Lola' });
+  await shell.reload();
+  // Two days of March 2026 with sales: 100 on the 2nd and 60 on the 3rd.
+  await importSales('ventas.csv', [sale('2026-03-02', '1', 'Menu del dia', 10, 10), sale('2026-03-03', '2', 'Menu del dia', 6, 10)]);
+}, 90_000);
+
+afterAll(async () => {
+  await shell?.dispose();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+afterEach(async () => {
+  await shell.tidy();
+  await shell.expectClean();
+});
+
+describe('the statement', () => {
+  it('opens on the last day with sales and follows a custom period', async () => {
+    await page.open('#/pnl', '2026-03-20');
+    expect(await page.value('#p-preset')).toBe('lastday');
+    expect(await page.meta()).toBe(`Casa Lola · ${await page.shownDate('2026-03-03')} · 1 service day`);
+    expect(await shell.attr('#days-block', 'hidden')).not.toBeNull();
+
+    await page.redrawing(async () => {
+      await page.setField('#p-from', await page.shownDate('2026-03-02'));
+      await page.setField('#p-to', await page.shownDate('2026-03-03'));
+    });
+    expect(await page.value('#p-preset')).toBe('custom');
+    expect(await page.meta()).toBe(`Casa Lola · ${await page.shownDate('2026-03-02')} – ${await page.shownDate('2026-03-03')} · 2 service days`);
+    const table = await page.rows('#tbl-cascade tbody');
+    expect(table[0]).toEqual(['Net sales', await money(160), '100.0 %']);
+    expect(table.map((r) => r[0])).toEqual(['Net sales', '(−) Ingredients sold', 'Gross profit', '(−) Staff', '(−) Fixed expenses', 'Net profit']);
+    const days = await page.rows('#tbl-days tbody');
+    expect(days.map((r) => r.slice(0, 2))).toEqual([[await page.shownDate('2026-03-02'), await money(100)], [await page.shownDate('2026-03-03'), await money(60)]]);
+    expect(await page.hasChart('#ch-days')).toBe(true);
+
+    const cascade = (await page.cascade())!;
+    expect(cascade.labels).toEqual(['Sales', 'Ingredients', 'Staff', 'Fixed', 'Profit']);
+    expect(cascade.spans[0]).toEqual([0, 160]);
+    expect(cascade.legend).toBe(false);
+    expect(cascade.tooltip[0]).toBe(await money(160));
+    expect(cascade.colours[4]).toBe(await page.cssColour('status-good'));
+    const live = await shell.app.call<{ warnings: Array<{ key: string }>; coverage_pct: number }>('pnl:statement', { from: '2026-03-02', to: '2026-03-03', outletId: null });
+    const warnings = await page.warnings();
+    expect(warnings.map((w) => w.key)).toEqual(live.warnings.map((w) => w.key));
+    expect(warnings.every((w) => w.kind === 'warning')).toBe(true);
+    expect(warnings.find((w) => w.key === 'low_coverage')?.text).toContain(await page.fmt(`pct(${live.coverage_pct}, 1)`));
+  });
+
+  it('a period with no sales shows the header and the notices only', async () => {
+    await page.open('#/pnl', '2026-03-20');
+    await page.redrawing(() => page.choose('#p-preset', 'today'));
+    expect(await page.meta()).toBe(`Casa Lola · ${await page.shownDate('2026-03-20')}`);
+    const warnings = await page.warnings();
+    expect(warnings[0]).toMatchObject({ key: 'no_sales', kind: 'info' });
+    expect(warnings.map((w) => w.key)).toContain('no_expenses');
+    expect(await page.isShown('#pnl-body')).toBe(false);
+    expect(await page.hasChart('#ch-cascade')).toBe(false);
+  });
+});
+
+describe('the fixed expenses', () => {
+  it('adds, edits, copies a month and deletes, with the cost per service day of the month', async () => {
+    await page.open('#/pnl/expenses', '2026-03-20');
+    expect(await page.value('#x-month')).toBe('2026-03');
+    expect(await page.rows('#tbl-exp tbody')).toEqual([['There are no fixed expenses this month.']]);
+    const service = await shell.app.call<{ count: number }>('expenses:serviceDays', '2026-03');
+
+    await shell.click('#x-new');
+    await shell.until(`document.querySelector('.modal #x-f-category')`);
+    expect(await page.dialogTitle()).toBe('Add expense');
+    await page.setInDialog('#x-f-category', HOSTILE);
+    await page.setInDialog('#x-f-amount', '1,240.50');
+    await page.reloadingExpenses(() => page.dialogButton('Save'));
+    await page.waitDialogClosed();
+    let rows = await page.rows('#tbl-exp tbody');
+    expect(rows[0].slice(0, 4)).toEqual([HOSTILE, await money(1240.5), await money(1240.5 / service.count), '—']);
+    expect(await page.evaluate('window.__x')).toBeUndefined();
+    expect(await shell.text('#x-days .kpi-value')).toBe(String(service.count));
+
+    await page.expenseAction(HOSTILE, 'edit');
+    expect(await page.dialogTitle()).toBe('Edit expense');
+    await page.setInDialog('#x-f-days', '20');
+    await page.reloadingExpenses(() => page.dialogButton('Save'));
+    rows = await page.rows('#tbl-exp tbody');
+    expect(rows[0].slice(1, 4)).toEqual([await money(1240.5), await money(1240.5 / 20), '20']);
+    expect((await page.rows('#tbl-exp tfoot'))[0].slice(0, 3)).toEqual(['Total', await money(1240.5), await money(1240.5 / 20)]);
+
+    await page.reloadingExpenses(() => page.setField('#x-month', '2026-04'));
+    await page.reloadingExpenses(() => shell.click('#x-copy'));
+    await page.untilToast('1 expenses were copied from the previous month.');
+    expect((await page.rows('#tbl-exp tbody')).map((r) => r[0])).toEqual([HOSTILE]);
+    await page.reloadingExpenses(() => shell.click('#x-copy'));
+    await page.untilToast('There were no new expenses to copy.');
+
+    await page.expenseAction(HOSTILE, 'del');
+    await page.reloadingExpenses(async () => {
+      expect(await page.answer(true)).toBe(`Delete the expense “${HOSTILE}”?`);
+    });
+    expect(await page.rows('#tbl-exp tbody')).toEqual([['There are no fixed expenses this month.']]);
+    expect(await shell.app.call<unknown[]>('expenses:list', { period: '2026-03' })).toHaveLength(1);
+  });
+});
