@@ -30,6 +30,10 @@ export class PnlPage extends FormPage {
     await this.shell.until(`document.querySelector('#tbl-exp tbody').children.length > 0`);
   }
 
+  optionTexts(selector: string): Promise<string[]> {
+    return this.evaluate(`[...document.querySelectorAll(${q(selector + ' option')})].map((o) => o.textContent)`);
+  }
+
   meta(): Promise<string> {
     return this.evaluate(`document.querySelector('#sheet-meta').textContent`);
   }

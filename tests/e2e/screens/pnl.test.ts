@@ -13,6 +13,8 @@ const till = POS_EXPORTS.find((p) => p.name === 'cierre_caja.csv')!;
 /** A text that would become markup if written unescaped. */
 const HOSTILE = `Luz <img src=x onerror=window.__x=1> & gas`;
 
+const OUTLET = `Terraza <b onmouseover=window.__x=2>`;
+
 let shell: ShellPage;
 let page: PnlPage;
 let dir: string;
@@ -20,11 +22,13 @@ let dir: string;
 const money = (v: number) => page.fmt(`money(${v})`);
 const sale = (date: string, ticket: string, item: string, qty: number, price: number): PosSale => ({ date, time: '13:00', ticket, item, qty, price });
 
-async function importSales(name: string, sales: PosSale[]): Promise<void> {
+let outletId = 0;
+
+async function importSales(name: string, sales: PosSale[], options: Record<string, unknown> = {}): Promise<void> {
   const file = path.join(dir, name);
   writeFileSync(file, till.bytes(sales));
   const analysis = await shell.app.call<{ token: string }>('import:analyze', file);
-  await shell.app.call('import:commit', analysis.token, {});
+  await shell.app.call('import:commit', analysis.token, options);
 }
 
 beforeAll(async () => {
@@ -35,6 +39,9 @@ beforeAll(async () => {
   await shell.reload();
   // Two days of March 2026 with sales: 100 on the 2nd and 60 on the 3rd.
   await importSales('ventas.csv', [sale('2026-03-02', '1', 'Menu del dia', 10, 10), sale('2026-03-03', '2', 'Menu del dia', 6, 10)]);
+  // A second outlet whose name would become markup, with 40 of sales on 10 March against 0 elsewhere.
+  outletId = (await shell.app.call<{ id: number }>('outlets:save', { name: OUTLET, seats: 20 })).id;
+  await importSales('terraza.csv', [sale('2026-03-10', '7', 'Menu del dia', 4, 10)], { outletId });
 }, 90_000);
 
 afterAll(async () => {
@@ -51,7 +58,7 @@ describe('the statement', () => {
   it('opens on the last day with sales and follows a custom period', async () => {
     await page.open('#/pnl', '2026-03-20');
     expect(await page.value('#p-preset')).toBe('lastday');
-    expect(await page.meta()).toBe(`Casa Lola · ${await page.shownDate('2026-03-03')} · 1 service day`);
+    expect(await page.meta()).toBe(`Casa Lola · ${await page.shownDate('2026-03-10')} · 1 service day`);
     expect(await shell.attr('#days-block', 'hidden')).not.toBeNull();
 
     await page.redrawing(async () => {
@@ -78,6 +85,26 @@ describe('the statement', () => {
     expect(warnings.map((w) => w.key)).toEqual(live.warnings.map((w) => w.key));
     expect(warnings.every((w) => w.kind === 'warning')).toBe(true);
     expect(warnings.find((w) => w.key === 'low_coverage')?.text).toContain(await page.fmt(`pct(${live.coverage_pct}, 1)`));
+  });
+
+  it('the statement of one outlet names it and tells its share of the fixed expenses', async () => {
+    await page.open('#/pnl', '2026-03-20');
+    expect(await page.optionTexts('#p-outlet')).toEqual(['All outlets', ...(await page.optionTexts('#p-outlet')).slice(1)]);
+    expect(await page.optionTexts('#p-outlet')).toContain(OUTLET);
+    await page.redrawing(async () => {
+      await page.setField('#p-from', await page.shownDate('2026-03-10'));
+      await page.setField('#p-to', await page.shownDate('2026-03-10'));
+    });
+    await page.redrawing(() => page.choose('#p-outlet', String(outletId)));
+    expect(await page.meta()).toBe(`Casa Lola · ${await page.shownDate('2026-03-10')} · ${OUTLET} · 1 service day`);
+    expect((await page.rows('#tbl-cascade tbody'))[0]).toEqual(['Net sales', await money(40), '100.0 %']);
+    const share = (await shell.app.call<{ outlet_share: number }>('pnl:statement', { from: '2026-03-10', to: '2026-03-10', outletId })).outlet_share;
+    expect(await shell.text('#outlet-note')).toBe(`Chosen outlet: the general fixed expenses are shared by its part of the sales (${await page.fmt(`pct(${share}, 0)`)}).`);
+    expect(await page.evaluate('window.__x')).toBeUndefined();
+    // The choice is remembered for the next visit.
+    await page.open('#/pnl', '2026-03-20');
+    expect(await page.value('#p-outlet')).toBe(String(outletId));
+    await page.redrawing(() => page.choose('#p-outlet', ''));
   });
 
   it('a period with no sales shows the header and the notices only', async () => {
