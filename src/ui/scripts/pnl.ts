@@ -2,6 +2,7 @@
 import type { ViewContext } from './types';
 import { call, el, notifyError, rangeFor, selection, t, type ScreenState } from './pnl/common';
 import { destroyCharts, render } from './pnl/sheet';
+import { deleteSaved, leaveSaved, loadHistory, openSaved, saveDialog } from './pnl/saved';
 import { copyMonth, deleteExpense, expenseForm, loadExpenses } from './pnl/expenses';
 
 let state: ScreenState | null = null;
@@ -25,6 +26,7 @@ function syncPeriod(s: ScreenState): void {
 
 async function load(s: ScreenState): Promise<void> {
   const sel = selection();
+  if (s.saved) return;
   if (!sel.from || !sel.to || sel.to < sel.from) return;
   const seq = ++s.loadSeq;
   try {
@@ -32,6 +34,7 @@ async function load(s: ScreenState): Promise<void> {
     if (!s.live || seq !== s.loadSeq) return;
     s.shown = st;
     render(s, st);
+    void loadHistory(s);
   } catch (err) {
     if (s.live) notifyError(err);
   }
@@ -41,7 +44,7 @@ Vantilo.views.pnl = {
   async mount(container: HTMLElement, context: ViewContext) {
     if (state) state.live = false;
     const s: ScreenState = {
-      root: container, live: true, outlets: [], lastDay: Vantilo.today(), shown: null, month: '',
+      root: container, live: true, outlets: [], lastDay: Vantilo.today(), shown: null, saved: null, month: '',
       charts: { cascade: null, days: null }, expenses: [], loadSeq: 0,
     };
     state = s;
@@ -64,7 +67,9 @@ Vantilo.views.pnl = {
     el(s, '#p-preset').addEventListener('change', (event) => {
       sel.preset = (event.target as HTMLSelectElement).value;
       syncPeriod(s);
-      if (sel.preset !== 'custom') void load(s);
+      if (sel.preset === 'custom') return;
+      leaveSaved(s);
+      void load(s);
     });
     for (const id of ['#p-from', '#p-to']) {
       dateField(s, id).addEventListener('change', () => {
@@ -72,12 +77,28 @@ Vantilo.views.pnl = {
         el<HTMLSelectElement>(s, '#p-preset').value = 'custom';
         sel.from = UI.peekValue(dateField(s, '#p-from'));
         sel.to = UI.peekValue(dateField(s, '#p-to'));
-        if (sel.from && sel.to) void load(s);
+        if (!sel.from || !sel.to) return;
+        leaveSaved(s);
+        void load(s);
       });
     }
     outletSelect.addEventListener('change', () => {
       sel.outletId = outletSelect.value;
+      leaveSaved(s);
       void load(s);
+    });
+
+    el(s, '#btn-save').addEventListener('click', () => saveDialog(s));
+    el(s, '#btn-back-current').addEventListener('click', () => {
+      leaveSaved(s);
+      void load(s);
+    });
+    el(s, '#tbl-hist').addEventListener('click', (event) => {
+      const target = event.target as Element;
+      const open = target.closest<HTMLElement>('[data-open-saved]');
+      if (open) void openSaved(s, Number(open.dataset.openSaved));
+      const del = target.closest<HTMLElement>('[data-del-saved]');
+      if (del) void deleteSaved(s, Number(del.dataset.delSaved));
     });
 
     el(s, '#x-month').addEventListener('change', (event) => {

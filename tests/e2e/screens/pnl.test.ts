@@ -119,6 +119,43 @@ describe('the statement', () => {
   });
 });
 
+describe('saved statements', () => {
+  it('saves the shown statement with a note, opens it unchanged by later expenses, and leaves it', async () => {
+    await page.open('#/pnl', '2026-03-20');
+    await page.redrawing(async () => {
+      await page.setField('#p-from', await page.shownDate('2026-03-02'));
+      await page.setField('#p-to', await page.shownDate('2026-03-03'));
+    });
+    expect(await page.rows('#tbl-hist tbody')).toEqual([['No saved statements yet.']]);
+    await shell.click('#btn-save');
+    await shell.until(`document.querySelector('.modal #p-note')`);
+    await page.setInDialog('#p-note', HOSTILE);
+    await page.dialogButton('Save');
+    await page.untilToast('Statement saved.');
+    await shell.until(`document.querySelector('#tbl-hist [data-open-saved]')`);
+    const saved = (await page.rows('#tbl-hist tbody'))[0];
+    expect(saved.slice(1, 6)).toEqual([`${await page.shownDate('2026-03-02')} – ${await page.shownDate('2026-03-03')}`, '—', await money(160), saved[4], HOSTILE]);
+    const before = (await page.rows('#tbl-cascade tbody'))[4];
+
+    // An expense entered later changes the live statement but not the saved one.
+    const expense = await shell.app.call<{ id: number }>('expenses:save', { category: 'Rent', monthly_amount: 3100, period: '2026-03' });
+    await page.redrawing(() => shell.click('#tbl-hist [data-open-saved]'));
+    expect(await page.isShown('#saved-banner')).toBe(true);
+    expect(await shell.text('#saved-banner-text')).toContain('Its numbers stay the same');
+    expect((await page.rows('#tbl-cascade tbody'))[4]).toEqual(before);
+
+    await page.redrawing(() => shell.click('#btn-back-current'));
+    expect(await page.isShown('#saved-banner')).toBe(false);
+    expect((await page.rows('#tbl-cascade tbody'))[4]).not.toEqual(before);
+    await shell.app.call('expenses:delete', expense.id);
+
+    await shell.click('#tbl-hist [data-del-saved]');
+    expect(await page.answer(true)).toBe('Delete this saved statement?');
+    await shell.until(`!document.querySelector('#tbl-hist [data-open-saved]')`);
+    expect(await page.rows('#tbl-hist tbody')).toEqual([['No saved statements yet.']]);
+  });
+});
+
 describe('the fixed expenses', () => {
   it('adds, edits, copies a month and deletes, with the cost per service day of the month', async () => {
     await page.open('#/pnl/expenses', '2026-03-20');

@@ -19,6 +19,8 @@ export interface ScreenState {
   outlets: Outlet[];
   lastDay: string;
   shown: Statement | null;
+  /** The saved statement open on the sheet; none while the live one is shown. */
+  saved: Reply<'pnl:get'> | null;
   month: string;
   charts: { cascade: ChartHandle | null; days: ChartHandle | null };
   expenses: Expense[];

@@ -1,0 +1,86 @@
+// Saved statements: the list, saving the shown statement with a note, opening one and leaving it.
+import { DASH, call, el, money, notifyError, periodText, signed, t, type ScreenState, type Statement } from './common';
+import { render } from './sheet';
+
+const esc = (value: unknown): string => UI.esc(value);
+
+export async function loadHistory(s: ScreenState): Promise<void> {
+  let list;
+  try {
+    list = await call('pnl:history', 12);
+  } catch (err) {
+    notifyError(err);
+    return;
+  }
+  if (!s.live) return;
+  el(s, '#tbl-hist tbody').innerHTML = list.length === 0
+    ? `<tr><td colspan="7" class="muted">${esc(t('pnl.no_history'))}</td></tr>`
+    : list.map((h) => `<tr data-saved="${h.id}"><td>${esc(Vantilo.fmt.datetime(h.created_at))}</td><td>${esc(periodText(h.date_from, h.date_to))}</td>
+        <td>${esc(h.outlet_name ?? DASH)}</td><td class="num">${esc(money(h.net_sales))}</td><td class="num">${signed(h.result)}</td><td>${esc(h.note ?? '')}</td>
+        <td class="actions"><button type="button" class="btn btn-sm" data-open-saved="${h.id}">${esc(t('pnl.h_open'))}</button>
+          <button type="button" class="btn btn-icon btn-sm" data-del-saved="${h.id}" title="${esc(t('common.delete'))}">${UI.icon('trash', 15)}</button></td></tr>`).join('');
+}
+
+export function saveDialog(s: ScreenState): void {
+  if (!s.shown || s.saved) return;
+  const period = s.shown.period;
+  UI.modal({
+    title: t('pnl.save_title'),
+    size: 'sm',
+    body: `<form class="stack"><div class="field"><label for="p-note">${esc(t('pnl.save_note'))}</label>
+      <input type="text" id="p-note" name="note" maxlength="200" /><small class="muted">${esc(t('pnl.save_note_hint'))}</small></div></form>`,
+    buttons: [
+      { label: t('common.cancel') },
+      {
+        label: t('common.save'),
+        cls: 'btn btn-primary',
+        onClick: async (ctl) => {
+          const note = String(ctl.body.querySelector<HTMLInputElement>('#p-note')?.value ?? '').trim();
+          try {
+            await call('pnl:save', period, note === '' ? null : note);
+          } catch (err) {
+            notifyError(err);
+            return false;
+          }
+          UI.toast(t('pnl.saved_ok'), 'success');
+          void loadHistory(s);
+          return undefined;
+        },
+      },
+    ],
+  });
+}
+
+export async function openSaved(s: ScreenState, id: number): Promise<void> {
+  let saved;
+  try {
+    saved = await call('pnl:get', id);
+  } catch (err) {
+    notifyError(err);
+    return;
+  }
+  if (!s.live) return;
+  s.saved = saved;
+  s.shown = saved as Statement;
+  el(s, '#saved-banner').hidden = false;
+  el(s, '#saved-banner-text').textContent = t('pnl.saved_banner', { d: Vantilo.fmt.datetime(saved.created_at) });
+  render(s, saved as Statement);
+  s.root.scrollIntoView?.({ block: 'start' });
+}
+
+/** Hides the banner; the caller loads the live statement. */
+export function leaveSaved(s: ScreenState): void {
+  s.saved = null;
+  el(s, '#saved-banner').hidden = true;
+}
+
+export async function deleteSaved(s: ScreenState, id: number): Promise<void> {
+  if (!(await UI.confirm(t('pnl.confirm_delete_saved'), { danger: true, okLabel: t('common.delete') }))) return;
+  try {
+    await call('pnl:delete', id);
+  } catch (err) {
+    notifyError(err);
+    return;
+  }
+  await loadHistory(s);
+}
