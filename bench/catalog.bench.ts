@@ -1,32 +1,20 @@
 // Catalogue import speed: a supplier price list of 5,000 rows (half of them ingredients already stored)
 // analysed, and analysed and committed, against 2,000 stored ingredients, each against a bare read of
 // the same file in the same run (goal at most 3 times).
-import { performance } from 'node:perf_hooks';
 import * as DatabaseService from '../src/core/DatabaseService';
 import * as CatalogImportService from '../src/core/import/CatalogImportService';
 import { parseFile } from '../src/core/import/FileParser';
 import { openTempDb, type TempDb } from '../src/core/testing/tempDb';
 import { fixtureDir } from '../src/core/import/testing/salesReport';
+import { ms, time } from './timing';
 
 const ROWS = 5_000;
 const STORED = 2_000;
 const PACKS = ['Caja 24x355 ml', 'Saco 100 lb', 'Galón', 'Cartón 30 und', '1 kg', 'Fardo 20/1 lb', 'Paquete 500 g', 'Caja 12x1 lt'];
 const WORDS = ['Arroz', 'Aceite', 'Queso', 'Pollo', 'Tomate', 'Harina', 'Leche', 'Cerveza', 'Detergente', 'Café'];
 
-const ms = (x: number) => `${x.toFixed(0)} ms`;
-const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
 const nameOf = (i: number) => `${WORDS[i % WORDS.length]} ${i % 2 ? 'extra' : 'selecto'} marca ${(i * 7919) % 10007} ${String.fromCharCode(97 + (i % 26))}`;
 
-function time(runs: number, fn: () => unknown, before?: () => void): number {
-  const out: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    before?.();
-    const started = performance.now();
-    fn();
-    out.push(performance.now() - started);
-  }
-  return median(out);
-}
 
 function seed(): void {
   const db = DatabaseService.get();

@@ -5,9 +5,9 @@ import * as XLSX from '@e965/xlsx';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { performance } from 'node:perf_hooks';
 import { mapColumns } from '../src/core/import/ColumnMapper';
 import { parseFile } from '../src/core/import/FileParser';
+import { ms, time } from './timing';
 
 const ROWS = 100_000;
 const HEADERS = ['Fecha', 'Hora', 'No. Factura', 'Mesa', 'Camarero', 'Personas', 'Código', 'Descripción', 'Cant.',
@@ -37,22 +37,8 @@ function asText(row: Array<string | number>): string {
     row[2], row[3], row[4], row[5], row[6], row[7], row[8], money(row[9] as number), money(0), money(row[11] as number), row[12]].join(';');
 }
 
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
 
-function time(runs: number, fn: () => unknown): number {
-  const out: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const started = performance.now();
-    fn();
-    out.push(performance.now() - started);
-  }
-  return median(out);
-}
 
-const ms = (x: number) => `${x.toFixed(0)} ms`;
 
 const dir = mkdtempSync(path.join(os.tmpdir(), 'vantilo-fileread-'));
 let failed = false;

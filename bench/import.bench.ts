@@ -10,6 +10,7 @@ import { parseFile } from '../src/core/import/FileParser';
 import { buildLines } from '../src/core/import/sales/lines';
 import { openTempDb, type TempDb } from '../src/core/testing/tempDb';
 import { fixtureDir } from '../src/core/import/testing/salesReport';
+import { median, ms, time } from './timing';
 
 const LINES = 100_000;
 const DISHES = 300;
@@ -18,21 +19,6 @@ const SUBS = 40;
 const DAYS = 60;
 const STORED = 2_000_000;
 
-const ms = (x: number) => `${x.toFixed(0)} ms`;
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-function time(runs: number, fn: () => unknown, before?: () => void): number {
-  const out: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    before?.();
-    const started = performance.now();
-    fn();
-    out.push(performance.now() - started);
-  }
-  return median(out);
-}
 
 const dishName = (i: number) => `Plato ${String(i).padStart(3, '0')} de la casa`;
 const pad = (n: number) => String(n).padStart(2, '0');
