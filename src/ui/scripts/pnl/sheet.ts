@@ -114,7 +114,7 @@ export function render(s: ScreenState, st: Statement): void {
     st.days > 0 ? daysText(st.days) : '',
   ].filter((part) => part !== '');
   el(s, '#sheet-meta').textContent = meta.join(' · ');
-  el(s, '#sheet-date').textContent = new Intl.DateTimeFormat(String(settings.locale || 'es-ES'), { dateStyle: 'long', timeStyle: 'short' }).format(new Date());
+  el(s, '#sheet-date').textContent = new Intl.DateTimeFormat(Vantilo.textLocale(), { dateStyle: 'long', timeStyle: 'short' }).format(new Date());
 
   el(s, '#pnl-warnings').innerHTML = st.warnings.map((w) => {
     const info = w.key === 'no_sales';
