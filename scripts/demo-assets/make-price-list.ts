@@ -136,7 +136,7 @@ function ean(n: number): string {
   return digits + ((10 - (sum % 10)) % 10);
 }
 
-export function priceListRows(): unknown[][] {
+function priceListRows(): unknown[][] {
   const rows: unknown[][] = [
     ['DISTRIBUIDORA BEBIDAS DEL ORMAVEL, S.R.L.'],
     ['RNC 1-31-1538-6 · Av. Circunvalación 214, Higüey · Tel. 809-554-0187'],
@@ -156,7 +156,7 @@ export function priceListRows(): unknown[][] {
   return rows;
 }
 
-export const ARTICLE_COUNT = ARTICLES.reduce((n, [, , articles]) => n + articles.length, 0);
+const ARTICLE_COUNT = ARTICLES.reduce((n, [, , articles]) => n + articles.length, 0);
 
 function workbook(): Buffer {
   const rows = priceListRows();

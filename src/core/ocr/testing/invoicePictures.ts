@@ -32,6 +32,8 @@ export interface InvoiceLayout {
   surface?: string;
   /** Specks of dirt per 10 000 square pixels. */
   noise?: number;
+  /** More style rules for the sheet, after the usual ones (the demonstration's invoice is laid out with them). */
+  css?: string;
 }
 
 const WIDTH = 1240;
@@ -88,6 +90,7 @@ function page(layout: InvoiceLayout, height: number): string {
     td { padding: 9px 34px 9px 0; }
     th.n, td.n { text-align: right; }
     ${TABLE_CSS[layout.table ?? 'plain']}
+    ${layout.css ?? ''}
     canvas { position: absolute; left: 0; top: 0; }
   </style></head><body><div class="sheet">${para(layout.heading)}<table>${head}${rows}</table>${para(layout.footer)}</div>
   <canvas id="dirt" width="${WIDTH}" height="${height}"></canvas>
