@@ -3,7 +3,9 @@
 import { statSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import * as DatabaseService from '../core/DatabaseService';
 import { analyze } from '../core/import/catalog/analysis';
+import { commit } from '../core/import/catalog/commit';
 import { sessions } from '../core/import/catalog/sessions';
 import * as OcrService from '../core/OcrService';
 import { useTempDb } from '../core/testing/useTempDb';
@@ -67,5 +69,12 @@ describe('the sample price list', () => {
       ['Sirope de granadina', 'Botella', 'review', ['container_no_content']],
       ['Chicles de menta', 'Display', 'review', ['container_no_content']],
     ]);
+  });
+
+  it('loads whole for the distributor, its ingredients at the new prices', () => {
+    const result = commit(analyze(PRICE_LIST).token, { supplierId: ids.suppliers.get('bebidas') });
+    expect(result).toMatchObject({ created: 91, updated: 6, skipped: 0, errors: [], suppliers_created: 0 });
+    const cost = (name: string) => DatabaseService.get().prepare('SELECT last_cost FROM products WHERE name = ?').get<{ last_cost: number }>(name)?.last_cost;
+    expect([cost('Ron dorado'), cost('Cerveza Presidente 355 ml'), cost('Vino rosado')]).toEqual([875, 60, 693.3333]);
   });
 });
