@@ -15,6 +15,7 @@ import { importChannels } from './import';
 import { catalogChannels } from './catalog';
 import { analyticsChannels } from './analytics';
 import { pnlChannels } from './pnl';
+import { forecastChannels } from './forecast';
 import type { ChannelList } from './types';
 export type { ChannelHandler, ChannelList } from './types';
 
@@ -34,13 +35,14 @@ const areas: ChannelList[] = [
   catalogChannels,
   analyticsChannels,
   pnlChannels,
+  forecastChannels,
 ];
 
 /** The joined table's type: every core channel with what its service function takes and returns. */
 export type CoreChannels = typeof suppliersChannels & typeof purchasesChannels & typeof inventoryChannels &
   typeof wasteChannels & typeof productsChannels & typeof recipesChannels & typeof settingsChannels &
   typeof frameChannels & typeof setupChannels & typeof ocrChannels & typeof assistantChannels & typeof importChannels &
-  typeof catalogChannels & typeof analyticsChannels & typeof pnlChannels;
+  typeof catalogChannels & typeof analyticsChannels & typeof pnlChannels & typeof forecastChannels;
 
 export function coreChannels(): ChannelList {
   const table: ChannelList = {};

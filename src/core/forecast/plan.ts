@@ -1,0 +1,74 @@
+// The production plan: the forecast's dishes with a safety margin, the sub-recipes to prepare and the
+// raw materials needed, with what to buy against the theoretical stock and the minimum.
+import * as DatabaseService from '../DatabaseService';
+import * as ProductService from '../ProductService';
+import { round } from '../StockService';
+import { snapshotSource } from '../recipes/costing';
+import { forecast, wholePortions } from './demand';
+import { explodeLevels, type QuantityMap } from './explode';
+import { safetyOf } from './options';
+import type { PlanDish, PlanOptions, PrepItem, ProductionPlan, RawMaterialNeed } from './types';
+
+const byText = new Intl.Collator().compare;
+
+function supplierNames(): Map<number, string> {
+  const rows = DatabaseService.get().prepare('SELECT id, name FROM suppliers').all() as { id: number; name: string }[];
+  return new Map(rows.map((r) => [r.id, r.name]));
+}
+
+function rawNeed(productId: number, qty: number, suppliers: Map<number, string>): RawMaterialNeed {
+  const p = ProductService.get(productId);
+  const minStock = Number(p.min_stock) || 0;
+  const stock = Number(p.stock_qty) || 0;
+  const toBuy = Math.max(0, qty + minStock - Math.max(0, stock));
+  return {
+    product_id: p.id,
+    name: p.name,
+    category: p.category,
+    unit: p.unit,
+    need: round(qty, 3),
+    stock: round(stock, 3),
+    min_stock: p.min_stock,
+    to_buy: round(toBuy, 3),
+    cost: round(toBuy * p.cost, 2),
+    supplier_id: p.default_supplier_id,
+    supplier_name: p.default_supplier_id === null ? null : suppliers.get(p.default_supplier_id) ?? null,
+  };
+}
+
+export function productionPlan(options: PlanOptions | null = {}): ProductionPlan {
+  const o = options && typeof options === 'object' ? options : {};
+  const safety = safetyOf(o, o.safetyPct);
+  const demand = forecast({ from: o.from, to: o.to, outletId: o.outletId, weeks: o.weeks, today: o.today });
+  const k = 1 + safety / 100;
+
+  const source = snapshotSource();
+  const subs: QuantityMap = new Map();
+  const prods: QuantityMap = new Map();
+  const dishes: PlanDish[] = demand.dishes.map((dish) => {
+    const planQty = wholePortions(dish.qty * k);
+    if (planQty > 0) explodeLevels(dish.recipe_id, planQty, subs, prods, 0, source);
+    return { ...dish, plan_qty: planQty };
+  });
+
+  const prep: PrepItem[] = [...subs].flatMap(([id, qty]) => {
+    const recipe = source.recipe(id);
+    return recipe ? [{ recipe_id: id, name: recipe.name, qty: round(qty, 3), unit: recipe.yield_unit }] : [];
+  }).sort((a, b) => byText(a.name, b.name));
+
+  const suppliers = supplierNames();
+  const raw = [...prods].map(([id, qty]) => rawNeed(id, qty, suppliers))
+    .sort((a, b) => byText(a.category ?? '', b.category ?? '') || byText(a.name, b.name));
+
+  return {
+    from: String(o.from ?? ''),
+    to: String(o.to ?? ''),
+    safety_pct: safety,
+    basis: demand.basis,
+    days: demand.days,
+    dishes,
+    prep,
+    raw,
+    purchase_total: round(raw.reduce((sum, r) => sum + r.cost, 0), 2),
+  };
+}
