@@ -37,11 +37,11 @@ export function drawChart(s: ScreenState, data: ChartSeries): void {
         datasets: [
           {
             label: t('production.real'), data: data.real, borderColor: c('chart-1'), backgroundColor: UI.Charts.alpha(c('chart-1'), 0.15),
-            fill: true, pointRadius: 0, spanGaps: false, tension: 0.25,
+            fill: true, pointRadius: 0, spanGaps: false, tension: 0,
           },
           {
             label: t('production.forecast'), data: data.forecast, borderColor: c('chart-3'), backgroundColor: c('chart-3'),
-            borderDash: [6, 4], pointRadius: 3, spanGaps: true, tension: 0.25,
+            borderDash: [6, 4], pointRadius: 3, spanGaps: true, tension: 0,
           },
         ],
       },
