@@ -169,6 +169,9 @@ describe('the presets', () => {
     expect(await shell.count('#tbl-dishes thead th[data-day]')).toBe(0);
     // Two Mondays of omelettes, 10 in all; 11 with the margin.
     expect((await page.rows('#tbl-dishes tbody')).find((r) => r[0] === 'Tortilla')).toEqual(['Tortilla', '10', '11']);
+    // 33 eggs for 11 omelettes; the eight Mondays sold took 120 that were never bought. The supplier's
+    // name stands as typed.
+    expect((await page.rows('#tbl-raw tbody'))[0]).toEqual(['Huevo', 'Huevos', '33 un', '-120', '33 un', await money(6.6), SUPPLIER]);
   });
 
   it('an empty margin calculates with 0 %', async () => {

@@ -54,7 +54,7 @@ function dishesTable(plan: Plan): { head: string; body: string } {
   const days = plan.days.length >= 2 && plan.days.length <= 7 ? plan.days.map((d) => d.date) : [];
   const label = new Intl.DateTimeFormat(Vantilo.textLocale(), { weekday: 'short', day: 'numeric', timeZone: 'UTC' });
   const head = `<tr><th>${esc(t('recipes.name'))}</th>`
-    + days.map((d) => `<th class="num prod-day" data-day="${d}">${esc(label.format(new Date(d + 'T12:00:00Z')))}</th>`).join('')
+    + days.map((d) => `<th class="num prod-day" data-day="${esc(d)}">${esc(label.format(new Date(d + 'T12:00:00Z')))}</th>`).join('')
     + `<th class="num">${esc(t('production.forecast'))}</th><th class="num">${esc(t('production.to_prepare'))}</th></tr>`;
   if (plan.dishes.length === 0) {
     return { head, body: `<tr><td colspan="${3 + days.length}">${UI.empty('recipe', t('production.no_dishes'))}</td></tr>` };
