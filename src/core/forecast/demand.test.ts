@@ -157,6 +157,20 @@ describe('the calendar', () => {
     expect(f.basis).toMatchObject({ closed_days: [closed], reduced_days: [reduced], reliable: true, days_with_sales: 14 });
   });
 
+  it('weights the outlets by their net sales over the window, an outlet with refunds above its sales at 0', () => {
+    const room = OutletService.saveOutlet({ name: 'Sala', type: 'restaurant', seats: 40 }).id;
+    const terrace = OutletService.saveOutlet({ name: 'Terraza', type: 'restaurant', seats: 20 }).id;
+    OutletService.deleteOutlet(1);
+    const dish = recipe('Cocido', 'food', 10);
+    sell(addDays(TODAY, -7), dish, 10, 100, room);
+    sell(addDays(TODAY, -6), null, -1, -150, room);
+    sell(addDays(TODAY, -7), dish, 10, 100, terrace);
+    CalendarService.saveException({ outlet_id: terrace, date_from: TODAY, kind: 'closed', reason: 'holiday' });
+    CalendarService.saveException({ outlet_id: room, date_from: addDays(TODAY, 1), kind: 'closed', reason: 'holiday' });
+    // The room's net over the window is below 0: the terrace carries all the weight.
+    expect(run({ weeks: 2, from: TODAY, to: addDays(TODAY, 1) }).basis).toMatchObject({ closed_days: [TODAY], reduced_days: [] });
+  });
+
   it('gives an outlet that is no longer active no capacity: every day closed, no dish', () => {
     const outlet = room();
     const dish = recipe('Cocido', 'food', 10);

@@ -23,6 +23,16 @@ export function wholePortions(qty: number): number {
   return whole === 0 ? 0 : whole;
 }
 
+/** Each outlet's part of the window's net sales (lines without an outlet under null), each outlet's sum
+ *  counted as at least 0; none when nothing was sold. */
+function outletShares(rows: { outlet_id: number | null; net: number }[]): Map<number | null, number> | null {
+  const sums = new Map<number | null, number>();
+  for (const r of rows) sums.set(r.outlet_id, (sums.get(r.outlet_id) ?? 0) + r.net);
+  const positive = [...sums].map(([id, net]) => [id, Math.max(0, net)] as [number | null, number]);
+  const total = positive.reduce((sum, [, net]) => sum + net, 0);
+  return total > 0 ? new Map(positive.map(([id, net]) => [id, net / total])) : null;
+}
+
 function trendFactor(base: string, outletId: number | null): number {
   const { recent, earlier } = trendSums(addDays(base, -56), addDays(base, -28), addDays(base, -1), outletId);
   const trend = recent > 0 && earlier > 0 ? recent / earlier : 1;
@@ -65,10 +75,7 @@ export function forecast(options: ForecastOptions | null = {}): DemandForecast {
 
   const byDayOutlet = salesByDayAndOutlet(start, end, outletId);
   const salesDays = [...new Set(byDayOutlet.map((r) => r.sale_date))];
-  const shareSums = new Map<number | null, number>();
-  for (const r of byDayOutlet) shareSums.set(r.outlet_id, (shareSums.get(r.outlet_id) ?? 0) + Math.max(0, r.net));
-  const shareTotal = [...shareSums.values()].reduce((s, v) => s + v, 0);
-  const shares = shareTotal > 0 ? new Map([...shareSums].map(([id, v]) => [id, v / shareTotal])) : null;
+  const shares = outletShares(byDayOutlet);
 
   const pastFactors = salesDays.length > 0 ? CalendarService.capacityFactors(start, end, outletId, shares) : {};
   const targetFactors = dates.length > 0 ? CalendarService.capacityFactors(dates[0], dates[dates.length - 1], outletId, shares) : {};

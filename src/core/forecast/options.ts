@@ -48,8 +48,9 @@ export function outletOf(value: unknown): number | null {
 }
 
 /** The margin in per cent: 10 when the field is absent, 0 when it is null, blank or no number. */
-export function safetyOf(options: object, value: unknown): number {
-  if (!Object.hasOwn(options, 'safetyPct') || value === undefined) return DEFAULT_SAFETY_PCT;
+export function safetyOf(options: { safetyPct?: unknown }): number {
+  const value = options.safetyPct;
+  if (value === undefined) return DEFAULT_SAFETY_PCT;
   if (isBlank(value) || (typeof value !== 'number' && typeof value !== 'string')) return 0;
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;

@@ -20,13 +20,14 @@ function rawNeed(productId: number, qty: number, suppliers: Map<number, string>)
   const p = ProductService.get(productId);
   const minStock = Number(p.min_stock) || 0;
   const stock = Number(p.stock_qty) || 0;
-  const toBuy = Math.max(0, qty + minStock - Math.max(0, stock));
+  const need = round(qty, 3);
+  const toBuy = Math.max(0, need + minStock - Math.max(0, stock));
   return {
     product_id: p.id,
     name: p.name,
     category: p.category,
     unit: p.unit,
-    need: round(qty, 3),
+    need,
     stock: round(stock, 3),
     min_stock: p.min_stock,
     to_buy: round(toBuy, 3),
@@ -38,7 +39,7 @@ function rawNeed(productId: number, qty: number, suppliers: Map<number, string>)
 
 export function productionPlan(options: PlanOptions | null = {}): ProductionPlan {
   const o = options && typeof options === 'object' ? options : {};
-  const safety = safetyOf(o, o.safetyPct);
+  const safety = safetyOf(o);
   const demand = forecast({ from: o.from, to: o.to, outletId: o.outletId, weeks: o.weeks, today: o.today });
   const k = 1 + safety / 100;
 
