@@ -4,6 +4,7 @@ import { call, el, notifyError, rangeFor, selection, t, type ScreenState } from 
 import { destroyCharts, render } from './pnl/sheet';
 import { deleteSaved, leaveSaved, loadHistory, openSaved, saveDialog } from './pnl/saved';
 import { copyMonth, deleteExpense, expenseForm, loadExpenses } from './pnl/expenses';
+import { exportCsv, exportExcel, exportFiscora, exportPdf, printSheet, screenshot } from './pnl/exports';
 
 let state: ScreenState | null = null;
 
@@ -61,7 +62,7 @@ Vantilo.views.pnl = {
     if (outletSelect.value !== sel.outletId) sel.outletId = '';
 
     s.month = (sel.from ?? Vantilo.today()).slice(0, 7);
-    el<HTMLInputElement>(s, '#x-month').value = s.month;
+    UI.setFieldValue(el<HTMLInputElement>(s, '#x-month'), s.month);
     syncPeriod(s);
 
     el(s, '#p-preset').addEventListener('change', (event) => {
@@ -89,6 +90,11 @@ Vantilo.views.pnl = {
     });
 
     el(s, '#btn-save').addEventListener('click', () => saveDialog(s));
+    const exports: [string, (s: ScreenState) => Promise<void>][] = [
+      ['#btn-excel', exportExcel], ['#btn-fiscora', exportFiscora], ['#btn-csv', exportCsv],
+      ['#btn-png', screenshot], ['#btn-pnl-pdf', exportPdf], ['#btn-pnl-print', printSheet],
+    ];
+    for (const [id, run] of exports) el(s, id).addEventListener('click', () => void run(s));
     el(s, '#btn-back-current').addEventListener('click', () => {
       leaveSaved(s);
       void load(s);
@@ -101,9 +107,15 @@ Vantilo.views.pnl = {
       if (del) void deleteSaved(s, Number(del.dataset.delSaved));
     });
 
-    el(s, '#x-month').addEventListener('change', (event) => {
-      const value = (event.target as HTMLInputElement).value;
-      if (!/^\d{4}-\d{2}$/.test(value)) return;
+    el(s, '#x-month').addEventListener('change', () => {
+      let value: unknown;
+      try {
+        value = UI.fieldValue(el<HTMLInputElement>(s, '#x-month'));
+      } catch (err) {
+        notifyError(err);
+        return;
+      }
+      if (typeof value !== 'string' || value === '') return;
       s.month = value;
       void loadExpenses(s);
     });

@@ -216,6 +216,7 @@ export interface Kit {
   fillForm(root: ParentNode, data: Record<string, unknown>): void;
   numberInput(opts?: NumberFieldOptions): string;
   dateInput(opts?: FieldOptions): string;
+  monthInput(opts?: FieldOptions): string;
   timeInput(opts?: FieldOptions): string;
   /** A field's plain value; throws, with the field highlighted and named, when it cannot be read. */
   fieldValue(el: HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement): unknown;

@@ -159,7 +159,8 @@ describe('saved statements', () => {
 describe('the fixed expenses', () => {
   it('adds, edits, copies a month and deletes, with the cost per service day of the month', async () => {
     await page.open('#/pnl/expenses', '2026-03-20');
-    expect(await page.value('#x-month')).toBe('2026-03');
+    // The month shows in the regional format (en-US here), not in the browser's own month input.
+    expect(await page.value('#x-month')).toBe('03/2026');
     expect(await page.rows('#tbl-exp tbody')).toEqual([['There are no fixed expenses this month.']]);
     const service = await shell.app.call<{ count: number }>('expenses:serviceDays', '2026-03');
 
@@ -183,7 +184,11 @@ describe('the fixed expenses', () => {
     expect(rows[0].slice(1, 4)).toEqual([await money(1240.5), await money(1240.5 / 20), '20']);
     expect((await page.rows('#tbl-exp tfoot'))[0].slice(0, 3)).toEqual(['Total', await money(1240.5), await money(1240.5 / 20)]);
 
-    await page.reloadingExpenses(() => page.setField('#x-month', '2026-04'));
+    await page.setField('#x-month', '14/2026');
+    await page.untilToast('Month: type a month such as 03/2026');
+    expect(await shell.attr('#x-month', 'aria-invalid')).toBe('true');
+    await page.reloadingExpenses(() => page.setField('#x-month', '4/26'));
+    expect(await page.value('#x-month')).toBe('04/2026');
     await page.reloadingExpenses(() => shell.click('#x-copy'));
     await page.untilToast('1 expenses were copied from the previous month.');
     expect((await page.rows('#tbl-exp tbody')).map((r) => r[0])).toEqual([HOSTILE]);

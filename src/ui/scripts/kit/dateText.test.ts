@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { datePattern, dateText, readDate, readTime, timePattern, timeText } from './dateText';
+import { datePattern, dateText, monthPattern, monthText, readDate, readMonth, readTime, timePattern, timeText } from './dateText';
 
 const TODAY = '2026-12-26';
 const LETTERS = { day: 'dd', month: 'mm', year: 'aaaa' };
@@ -67,5 +67,35 @@ describe('clock times in a regional format', () => {
 
   it.each([['24:00'], ['9:30'], [''], [null]])('shows nothing for the value %j', (value) => {
     expect(timeText(value, 'es-ES')).toBe('');
+  });
+});
+
+describe('months in a regional format', () => {
+  it.each([
+    ['es-ES', '11/2026', 'mm/aaaa'], ['en-US', '11/2026', 'mm/aaaa'], ['de-CH', '11.2026', 'mm.aaaa'],
+    ['ja-JP', '2026/11', 'aaaa/mm'], ['en-CA', '2026-11', 'aaaa-mm'], ['nl-NL', '11-2026', 'mm-aaaa'], ['ar-SA', '11/2026', 'mm/aaaa'],
+  ])('%s shows 2026-11 as %j and reads it back', (locale, shown, pattern) => {
+    expect(monthText('2026-11', locale)).toBe(shown);
+    expect(monthPattern(locale, LETTERS)).toBe(pattern);
+    expect(readMonth(shown, locale, TODAY)).toBe('2026-11');
+  });
+
+  it.each([
+    ['es-ES', '3/2026', '2026-03'], ['es-ES', '03-26', '2026-03'], ['es-ES', '3', '2026-03'], ['es-ES', '2026-3', '2026-03'],
+    ['ja-JP', '2026/3', '2026-03'], ['en-US', ' 12 2025 ', '2025-12'],
+  ])('%s reads %j as %s', (locale, typed, month) => {
+    expect(readMonth(typed, locale, TODAY)).toBe(month);
+  });
+
+  it.each([['13/2026'], ['0/2026'], ['marzo'], ['1/2/2026'], ['2026'], ['3/202'], ['123/2026']])('refuses %j', (typed) => {
+    expect(readMonth(typed, 'es-ES', TODAY)).toBe(false);
+  });
+
+  it.each([[''], [null], ['2026-13'], ['2026-1'], [202611]])('shows nothing for %j', (value) => {
+    expect(monthText(value, 'es-ES')).toBe('');
+  });
+
+  it('reads nothing typed as nothing', () => {
+    expect(readMonth('  ', 'es-ES', TODAY)).toBeNull();
   });
 });

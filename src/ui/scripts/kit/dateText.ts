@@ -97,6 +97,56 @@ export function readDate(text: unknown, locale: string, today: string): string |
   return isoOf(year.length === 2 ? 2000 + Number(year) : Number(year), Number(month), Number(day));
 }
 
+// ---- months ----------------------------------------------------------------------------------------------
+
+/** The date format's pieces without the day and the literal that joins it to its neighbour. */
+function monthPieces(locale: string): DateLayout['pieces'] {
+  const pieces = [...layoutOf(locale).pieces];
+  const at = pieces.indexOf('day');
+  const literalAfter = at + 1 < pieces.length && typeof pieces[at + 1] !== 'string';
+  if (literalAfter) pieces.splice(at, 2);
+  else if (at > 0) pieces.splice(at - 1, 2);
+  else pieces.splice(at, 1);
+  return pieces;
+}
+
+/** A month YYYY-MM as the regional format writes it ("11/2026", "2026/11"); "" for anything else. */
+export function monthText(value: unknown, locale: string): string {
+  const m = typeof value === 'string' ? /^(\d{4})-(0[1-9]|1[0-2])$/.exec(value.slice(0, 7)) : null;
+  if (!m) return '';
+  const parts: Record<DatePart, string> = { year: m[1], month: m[2], day: '' };
+  return monthPieces(locale).map((p) => (typeof p === 'string' ? parts[p] : p.literal)).join('');
+}
+
+/** What a month field shows while empty. */
+export function monthPattern(locale: string, letters: Record<DatePart, string>): string {
+  return monthPieces(locale).map((p) => (typeof p === 'string' ? letters[p] : p.literal)).join('');
+}
+
+/** A typed month as YYYY-MM: month and year in the format's order with "/", ".", "-" or spaces between
+ *  them, a two-digit year meaning 20yy, a month alone meaning this year; YYYY-MM is always understood.
+ *  null when nothing is typed, false when it is no month. */
+export function readMonth(text: unknown, locale: string, today: string): string | null | false {
+  if (text === null || text === undefined) return null;
+  const typed = String(text).replace(BIDI, '').trim();
+  if (typed === '') return null;
+  const iso = /^(\d{4})-(\d{1,2})$/.exec(typed);
+  const pieces = typed.split(/[\s/.\-]+/).filter((p) => p !== '');
+  if (!pieces.every((p) => /^\d+$/.test(p))) return false;
+  let month: string;
+  let year: string;
+  if (iso) [, year, month] = iso;
+  else if (pieces.length === 1 && pieces[0].length <= 2) [month, year] = [pieces[0], today.slice(0, 4)];
+  else if (pieces.length === 2) {
+    const yearFirst = layoutOf(locale).order.filter((p) => p !== 'day')[0] === 'year';
+    [year, month] = yearFirst ? pieces : [pieces[1], pieces[0]];
+  } else return false;
+  if (month.length > 2 || !(year.length === 2 || year.length === 4)) return false;
+  const n = Number(month);
+  if (n < 1 || n > 12) return false;
+  return `${year.length === 2 ? '20' + year : year}-${pad(n)}`;
+}
+
 // ---- clock times -----------------------------------------------------------------------------------------
 
 interface Clock {

@@ -1,14 +1,14 @@
-// Number, date and time fields: text fields that show and read their value in the regional format (the
+// Number, date, month and time fields: text fields that show and read their value in the regional format (the
 // setting `locale`), refuse what they cannot read with the field highlighted and named by its label, and
-// hand the screens plain values (numbers, YYYY-MM-DD, HH:MM). The browser's own number, date and time
-// inputs follow the language the browser was installed with, so none of them is used.
+// hand the screens plain values (numbers, YYYY-MM-DD, YYYY-MM, HH:MM). The browser's own number, date,
+// month and time inputs follow the language the browser was installed with, so none of them is used.
 import { decimalMarkOf, numberText, readNumber } from '../../../shared/numberText';
-import { dateText, datePattern, readDate, readTime, timePattern, timeText } from './dateText';
+import { dateText, datePattern, monthPattern, monthText, readDate, readMonth, readTime, timePattern, timeText } from './dateText';
 import type { FieldOptions, NumberFieldOptions as NumberOptions } from '../types';
 import { esc } from './esc';
 import { icon, tr } from './shell';
 
-export type FieldKind = 'number' | 'date' | 'time';
+export type FieldKind = 'number' | 'date' | 'month' | 'time';
 
 /** A refusal of what a field holds; the field is highlighted and its message names it. */
 export class FieldError extends Error {
@@ -24,7 +24,7 @@ const mark = () => decimalMarkOf(locale());
 
 export function kindOf(el: Element): FieldKind | null {
   const kind = el instanceof HTMLInputElement ? el.dataset.field : undefined;
-  return kind === 'number' || kind === 'date' || kind === 'time' ? kind : null;
+  return kind === 'number' || kind === 'date' || kind === 'month' || kind === 'time' ? kind : null;
 }
 
 function common(o: FieldOptions, kind: FieldKind, shown: string, placeholder: string): string {
@@ -55,14 +55,20 @@ export function dateInput(o: FieldOptions = {}): string {
   return `<span class="date-field">${input}<button type="button" class="date-pick" data-date-pick tabindex="-1" title="${label}" aria-label="${label}">${icon('calendar', 16)}</button></span>`;
 }
 
+/** The markup of a month field (YYYY-MM). */
+export function monthInput(o: FieldOptions = {}): string {
+  return `<input inputmode="numeric" ${common(o, 'month', monthText(o.value, locale()), monthPattern(locale(), dateLetters()))} />`;
+}
+
 /** Completes the fields of this module written straight into a page fragment: the format's pattern as
  *  placeholder, the keyboard to offer, and the calendar button of a date field. */
 export function prepareFields(root: ParentNode): void {
   for (const el of root.querySelectorAll<HTMLInputElement>('input[data-field]')) {
     const kind = kindOf(el);
     if (!kind) continue;
-    if (!el.hasAttribute('inputmode') && kind !== 'time') el.inputMode = kind === 'date' || el.hasAttribute('data-whole') ? 'numeric' : 'decimal';
+    if (!el.hasAttribute('inputmode') && kind !== 'time') el.inputMode = kind === 'number' && !el.hasAttribute('data-whole') ? 'decimal' : 'numeric';
     if (!el.placeholder && kind === 'date') el.placeholder = datePattern(locale(), dateLetters());
+    if (!el.placeholder && kind === 'month') el.placeholder = monthPattern(locale(), dateLetters());
     if (!el.placeholder && kind === 'time') el.placeholder = timePattern(locale(), timeLetters());
     el.autocomplete = 'off';
     if (kind === 'date' && !el.parentElement?.classList.contains('date-field')) {
@@ -93,6 +99,7 @@ export function setFieldValue(el: HTMLInputElement | HTMLSelectElement | HTMLTex
   const blank = value === null || value === undefined;
   if (kind === 'number') el.value = shownNumber(value);
   else if (kind === 'date') el.value = blank ? '' : dateText(value, locale()) || String(value);
+  else if (kind === 'month') el.value = blank ? '' : monthText(value, locale()) || String(value);
   else if (kind === 'time') el.value = blank ? '' : timeText(value, locale()) || String(value);
   else el.value = blank ? '' : String(value);
   clearInvalid(el);
@@ -162,16 +169,23 @@ export function fieldValue(el: HTMLInputElement | HTMLSelectElement | HTMLTextAr
   // A field the person cannot see is never refused: what it holds reads as its value or as empty.
   if (el.closest('[hidden]')) return (kind === 'number' ? peekNumber(el) : peekValue(el)) ?? '';
   if (kind === 'number') return readNumberField(el);
-  const value = kind === 'date' ? readDate(el.value, locale(), today()) : readTime(el.value, locale());
+  const value = readPlain(el, kind);
   if (value === null) {
     if (el.required) refuse(el, 'forms.required');
     return '';
   }
   if (value === false) {
-    const example = kind === 'date' ? dateText(today(), locale()) : timeText('21:30', locale());
-    refuse(el, kind === 'date' ? 'forms.not_date' : 'forms.not_time', { example });
+    const example = kind === 'date' ? dateText(today(), locale()) : kind === 'month' ? monthText(today(), locale()) : timeText('21:30', locale());
+    refuse(el, kind === 'date' ? 'forms.not_date' : kind === 'month' ? 'forms.not_month' : 'forms.not_time', { example });
   }
   return value;
+}
+
+function readPlain(el: HTMLInputElement, kind: FieldKind | null): string | null | false {
+  if (kind === 'date') return readDate(el.value, locale(), today());
+  if (kind === 'month') return readMonth(el.value, locale(), today());
+  if (kind === 'time') return readTime(el.value, locale());
+  return el.value;
 }
 
 /** The number a field holds while it is typed into: null when it is empty or cannot be read yet. */
@@ -181,11 +195,10 @@ export function peekNumber(el: HTMLInputElement | null | undefined): number | nu
   return n === null || Number.isNaN(n) ? null : n;
 }
 
-/** The value of a date or time field while it is typed into: null when it is empty or unreadable. */
+/** The value of a date, month or time field while it is typed into: null when it is empty or unreadable. */
 export function peekValue(el: HTMLInputElement | null | undefined): string | null {
   if (!el) return null;
-  const kind = kindOf(el);
-  const value = kind === 'date' ? readDate(el.value, locale(), today()) : kind === 'time' ? readTime(el.value, locale()) : el.value;
+  const value = readPlain(el, kindOf(el));
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
@@ -230,7 +243,7 @@ export function installFieldBehaviour(doc: Document = document): void {
       if (n !== null && !Number.isNaN(n)) el.value = numberText(n, mark(), 12);
     } else {
       const value = peekValue(el);
-      if (value) el.value = kind === 'date' ? dateText(value, locale()) : timeText(value, locale());
+      if (value) el.value = kind === 'date' ? dateText(value, locale()) : kind === 'month' ? monthText(value, locale()) : timeText(value, locale());
     }
   });
 }

@@ -13,8 +13,9 @@ export function destroyCharts(s: ScreenState): void {
   s.charts.cascade = s.charts.days = null;
 }
 
-function card(id: string, label: string, value: string, line: string, cls = ''): string {
-  return `<div class="card kpi pnl-kpi ${cls}" id="${id}"><span class="kpi-label">${esc(label)}</span>`
+function card(id: string, label: string, value: string, line: string, cls = '', iconName = ''): string {
+  const mark = iconName === '' ? '' : `<span class="pnl-kpi-icon" data-icon-name="${iconName}">${UI.icon(iconName, 20)}</span>`;
+  return `<div class="card kpi pnl-kpi ${cls}" id="${id}">${mark}<span class="kpi-label">${esc(label)}</span>`
     + `<span class="kpi-value">${esc(value)}</span><span class="pnl-kpi-line">${esc(line)}</span></div>`;
 }
 
@@ -26,13 +27,14 @@ function kpis(st: Statement): string {
   const be = st.break_even;
   const beLine = be.sales === null ? '' : t('pnl.s_break_even', { p: Vantilo.fmt.pct(be.reached_pct, 0), d: money(be.per_day) });
   return [
-    card('k-result', t(st.days > 1 ? 'pnl.k_result_period' : 'pnl.k_result_day'), money(r), line, r >= 0 ? 'pnl-profit' : 'pnl-loss'),
+    card('k-result', t(st.days > 1 ? 'pnl.k_result_period' : 'pnl.k_result_day'), money(r), line,
+      r >= 0 ? 'pnl-profit' : 'pnl-loss', r >= 0 ? 'trend-up' : 'alert'),
     card('k-sales', t('pnl.k_sales'), money(st.sales), daysText(st.days)),
     card('k-cogs', t('pnl.k_cogs'), money(st.cogs), ofSales(st.pct.cogs)),
     card('k-labor', t('pnl.k_labor'), money(st.labor), ofSales(st.pct.labor)),
     card('k-fixed', t('pnl.k_fixed'), money(st.fixed), ofSales(st.pct.fixed)),
     card('k-break-even', t('pnl.k_break_even'), be.sales === null ? DASH : money(be.sales), beLine,
-      (be.reached_pct ?? 0) >= 100 ? 'pnl-reached' : 'pnl-short'),
+      (be.reached_pct ?? 0) >= 100 ? 'pnl-reached' : 'pnl-short', 'chart'),
   ].join('');
 }
 
