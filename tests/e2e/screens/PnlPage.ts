@@ -98,6 +98,20 @@ export class PnlPage extends FormPage {
     return text;
   }
 
+  /** Clicks an export button with the save dialog answered by `file`, and waits for its success notice. */
+  async exportTo(button: string, file: string, notice: string): Promise<void> {
+    await this.shell.evaluate(`document.getElementById('toasts')?.replaceChildren()`);
+    this.shell.app.answerDialogs('saveFile', file);
+    await this.shell.click(button);
+    await this.untilToast(notice);
+  }
+
+  /** The name proposed by the last save dialog. */
+  proposedName(): string {
+    const asked = this.shell.app.dialogsAsked().filter((d) => d.kind === 'saveFile').at(-1)!;
+    return String(asked.options.defaultPath).split(/[\\/]/).at(-1)!;
+  }
+
   async waitDialogClosed(): Promise<void> {
     await this.shell.until(`!document.querySelector('.modal-backdrop:not(.modal-out)')`);
   }

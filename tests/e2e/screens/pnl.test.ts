@@ -1,9 +1,10 @@
 // The profit-and-loss screen in the real window: the statement of a period and an outlet with its
 // header, warnings, cards, table and cascade chart, a period with no sales, and the fixed-expenses tab
 // (add, edit, copy a month, delete) with the cost per day over the month's service days.
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import * as XLSX from '@e965/xlsx';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { POS_EXPORTS, type PosSale } from '../../../src/core/import/testing/posExports';
 import { PnlPage } from './PnlPage';
@@ -153,6 +154,127 @@ describe('saved statements', () => {
     expect(await page.answer(true)).toBe('Delete this saved statement?');
     await shell.until(`!document.querySelector('#tbl-hist [data-open-saved]')`);
     expect(await page.rows('#tbl-hist tbody')).toEqual([['No saved statements yet.']]);
+  });
+});
+
+type Statement = {
+  period: { from: string; to: string }; sales: number; cogs: number; gross_profit: number; labor: number; fixed: number; result: number;
+  pct: Record<string, number | null>; break_even: { sales: number | null }; info: { waste: number; leak_shortage: number; leak_inventories: number };
+  daily: Array<{ date: string; net: number; cogs: number; labor: number; fixed: number; result: number }>;
+};
+
+/** Every sheet of a workbook as rows of cells, empty cells left out. */
+function sheets(file: string): Record<string, unknown[][]> {
+  const book = XLSX.read(readFileSync(file));
+  return Object.fromEntries(book.SheetNames.map((n) => [n, XLSX.utils.sheet_to_json<unknown[]>(book.Sheets[n], { header: 1 })]));
+}
+
+async function showPeriod(from: string, to: string): Promise<Statement> {
+  await page.open('#/pnl', '2026-03-20');
+  await page.redrawing(async () => {
+    await page.setField('#p-from', await page.shownDate(from));
+    await page.setField('#p-to', await page.shownDate(to));
+  });
+  return shell.app.call<Statement>('pnl:statement', { from, to, outletId: null });
+}
+
+describe('the exports', () => {
+  it.each([
+    ['two days', '2026-03-02', '2026-03-03', '2026-03-02 → 2026-03-03'],
+    ['a single day, whose day sheet is written all the same', '2026-03-10', '2026-03-10', '2026-03-10'],
+  ])('Excel writes the summary, day and fixed-expense sheets of %s', async (_, from, to, periodCell) => {
+    const expense = await shell.app.call<{ id: number }>('expenses:save', { category: HOSTILE, monthly_amount: 310, period: '2026-03' });
+    try {
+      const st = await showPeriod(from, to);
+      const file = path.join(dir, `pnl-${from}.xlsx`);
+      await page.exportTo('#btn-excel', file, 'File exported');
+      expect(page.proposedName()).toMatch(/^PnL_\d{4}-\d{2}-\d{2}_\d{6}\.xlsx$/);
+      const book = sheets(file);
+      const minus = (v: number) => (v === 0 ? 0 : -v);
+      expect(Object.keys(book)).toEqual(['Summary', 'By day', 'Fixed expenses']);
+      expect(book.Summary[0]).toEqual(['Item', 'Amount', '% of sales']);
+      expect(book.Summary.slice(1, 8)).toEqual([
+        ['Period', periodCell],
+        ['Net sales', st.sales, 100],
+        ['(−) Ingredients sold', minus(st.cogs), st.pct.cogs],
+        ['Gross profit', st.gross_profit, st.pct.gross_profit],
+        ['(−) Staff', minus(st.labor), st.pct.labor],
+        ['(−) Fixed expenses', minus(st.fixed), st.pct.fixed],
+        ['Net profit', st.result, st.pct.result],
+      ]);
+      // No closed count in the period: the shortage cell is left empty.
+      expect(book.Summary.slice(9).map((r) => r.length)).toEqual([2, 1]);
+      expect(book['By day']).toEqual([
+        ['Date', 'Net sales', 'Ingredients', 'Staff', 'Fixed', 'Result'],
+        ...st.daily.map((d) => [d.date, d.net, d.cogs, d.labor, d.fixed, d.result]),
+        ['Total', st.sales, st.cogs, st.labor, st.fixed, st.result],
+      ]);
+      expect(st.fixed).toBeGreaterThan(0);
+      expect(book['Fixed expenses']).toEqual([['Category', 'Amount'], [HOSTILE, st.fixed]]);
+    } finally {
+      await shell.app.call('expenses:delete', expense.id);
+    }
+  });
+
+  it('CSV writes the day table, and PDF the sheet in portrait', async () => {
+    const st = await showPeriod('2026-03-02', '2026-03-03');
+    const csv = path.join(dir, 'pnl.csv');
+    await page.exportTo('#btn-csv', csv, `Exported to ${csv}`);
+    expect(page.proposedName()).toBe('PnL_2026-03-20.csv');
+    const lines = readFileSync(csv, 'utf8').replace(/^\uFEFF/, '').split('\r\n');
+    expect(lines[0]).toBe('Date,Net sales,Ingredients,Staff,Fixed,Result');
+    expect(lines.slice(1).map((l) => l.split(',')[0])).toEqual(['2026-03-02', '2026-03-03', 'Total']);
+    expect(lines[3]).toBe(['Total', st.sales, st.cogs, st.labor, st.fixed, st.result].join(','));
+
+    const pdf = path.join(dir, 'pnl.pdf');
+    await page.exportTo('#btn-pnl-pdf', pdf, 'PDF saved');
+    expect(page.proposedName()).toMatch(/^Vantilo_PnL_\d{4}-\d{2}-\d{2}_\d{6}\.pdf$/);
+    const bytes = readFileSync(pdf).toString('latin1');
+    const box = /\/MediaBox\s*\[\s*0 0 ([\d.]+) ([\d.]+)\s*\]/.exec(bytes)!;
+    expect(Number(box[1])).toBeLessThan(Number(box[2]));
+  });
+
+  it('a saved statement open on the sheet is what the Excel export writes', async () => {
+    await showPeriod('2026-03-02', '2026-03-03');
+    const saved = await shell.app.call<{ id: number }>('pnl:save', { from: '2026-03-02', to: '2026-03-03' }, null);
+    const expense = await shell.app.call<{ id: number }>('expenses:save', { category: 'Rent', monthly_amount: 3100, period: '2026-03' });
+    try {
+      await page.open('#/pnl', '2026-03-20');
+      await page.redrawing(() => shell.click('#tbl-hist [data-open-saved]'));
+      const file = path.join(dir, 'saved.xlsx');
+      await page.exportTo('#btn-excel', file, 'File exported');
+      expect(sheets(file)['Fixed expenses']).toEqual([['Category', 'Amount']]);
+      await page.redrawing(() => shell.click('#btn-back-current'));
+      await page.exportTo('#btn-excel', file, 'File exported');
+      expect(sheets(file)['Fixed expenses'].map((r) => r[0])).toEqual(['Category', 'Rent']);
+    } finally {
+      await shell.app.call('expenses:delete', expense.id);
+      await shell.app.call('pnl:delete', saved.id);
+    }
+  });
+
+  it('the accounting export writes its two workbooks beside the chosen name', async () => {
+    const st = await showPeriod('2026-03-02', '2026-03-10');
+    const folder = path.join(dir, 'fiscora');
+    mkdirSync(folder);
+    await page.exportTo('#btn-fiscora', path.join(folder, 'Marzo.XLSX'), 'File exported');
+    expect(page.proposedName()).toMatch(/^Vantilo_FISCORA_\d{4}-\d{2}-\d{2}_\d{6}\.xlsx$/);
+    expect(readdirSync(folder).sort()).toEqual(['Marzo_Indicadores.xlsx', 'Marzo_PnL.xlsx']);
+    const days = sheets(path.join(folder, 'Marzo_PnL.xlsx'));
+    expect(Object.keys(days)).toEqual(['Por día']);
+    expect(days['Por día'].at(-1)).toEqual(['Total', st.sales, st.cogs, st.labor, st.fixed, st.result]);
+    const indicators = sheets(path.join(folder, 'Marzo_Indicadores.xlsx'));
+    expect(Object.keys(indicators)).toEqual(['Indicadores']);
+    expect(indicators.Indicadores[0]).toEqual(['Indicador', '2026-03']);
+    expect(await page.evaluate(`[...document.querySelectorAll('#toasts .toast-success .toast-action')].map((b) => b.textContent).at(-1)`)).toBe('Open');
+  });
+
+  it('a screenshot of the screen goes to the pictures folder', async () => {
+    await showPeriod('2026-03-02', '2026-03-03');
+    await page.evaluate(`document.getElementById('toasts')?.replaceChildren()`);
+    await shell.click('#btn-png');
+    await page.untilToast('Screenshot saved');
+    expect(readdirSync(path.join(shell.app.places.pictures, 'Brennik Vantilo')).some((f) => /^Vantilo_Profit_and_Loss_/.test(f))).toBe(true);
   });
 });
 
