@@ -112,14 +112,14 @@ function laborTotals(p: Period): { cost: number; hours: number; rows: number } {
   ).get<{ cost: number; hours: number; rows: number }>(f.params)!;
 }
 
-function wasteTotals(p: Period): { cost: number; count: number } {
+export function wasteTotals(p: Period): { cost: number; count: number } {
   const f = ownFilter(p, true);
   return DatabaseService.get().prepare(
     `SELECT COALESCE(SUM(total_cost), 0) AS cost, COUNT(*) AS count FROM waste_log WHERE ${f.sql}`,
   ).get<{ cost: number; count: number }>(f.params)!;
 }
 
-function leakTotals(p: Period): { shortage: number; surplus: number; inventories: number } {
+export function leakTotals(p: Period): { shortage: number; surplus: number; inventories: number } {
   const params: Record<string, string | number> = { from: p.from, to: p.to };
   let outlet = '';
   if (p.outletId !== null) { outlet = ' AND (i.outlet_id = @outletId OR i.outlet_id IS NULL)'; params.outletId = p.outletId; }

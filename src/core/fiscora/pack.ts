@@ -48,7 +48,8 @@ export function pack(filter?: PnlFilter | null): FiscoraPack {
     const bounds = monthBounds(month);
     const partFrom = bounds.first > from ? bounds.first : from;
     const partTo = bounds.last < to ? bounds.last : to;
-    const m = metrics({ from: partFrom, to: partTo, outletId });
+    // No indicator needs the recipe breakdown of the metrics, so it is not read.
+    const m = metrics({ from: partFrom, to: partTo, outletId }, { recipes: [] });
     if (!m.has_sales) continue;
     const values = new Map<string, number>();
     for (const [name, read] of INDICATORS) {

@@ -1,7 +1,8 @@
 // The profit-and-loss statement of a period: sales less ingredient cost, staff cost and the share of the
 // monthly fixed expenses, worked out per day, with the break-even figure and warnings about missing data.
 import * as DatabaseService from '../DatabaseService';
-import { metrics } from '../analytics/metrics';
+import { leakTotals, wasteTotals } from '../analytics/metrics';
+import { period } from '../analytics/scope';
 import { round } from '../stock/round';
 import { fixedPlan } from './fixedPlan';
 import { normalizeRange, type PnlFilter, type PnlPeriod } from './range';
@@ -127,7 +128,10 @@ export function statement(filter?: PnlFilter | null): PnlStatement {
   const perDay = beSales !== null && daily.length > 0 ? round(beSales / daily.length, 2) : null;
   const reached = beSales !== null && beSales > 0 ? round((totalSales / beSales) * 100, 2) : null;
 
-  const m = metrics({ from: p.from, to: p.to, outletId: p.outletId });
+  // The two informative figures of the period metrics, read alone: the rest of the metrics is not shown.
+  const scoped = period({ from: p.from, to: p.to, outletId: p.outletId });
+  const waste = wasteTotals(scoped);
+  const leak = leakTotals(scoped);
 
   const warnings: PnlWarning[] = [];
   if (!(totalSales > 0)) warnings.push({ key: 'no_sales' });
@@ -167,7 +171,7 @@ export function statement(filter?: PnlFilter | null): PnlStatement {
     daily,
     coverage_pct: coverage,
     break_even: { sales: beSales, per_day: perDay, reached_pct: reached },
-    info: { waste: round(m.waste.cost, 2), leak_shortage: round(m.leak.shortage, 2), leak_inventories: m.leak.inventories },
+    info: { waste: round(waste.cost, 2), leak_shortage: round(leak.shortage, 2), leak_inventories: leak.inventories },
     outlet_share: p.outletId === null ? null : round(share * 100, 2),
     warnings,
   };

@@ -1,0 +1,69 @@
+// Profit-and-loss speed on the large sales history (2,000,000 lines over three years): the statement of
+// one year and the accounting pack of the same year, whole business and one outlet, each against the bare
+// aggregate (SUM and COUNT by sale date) of the same period in the same run. Goal: at most 3 times it.
+import { mkdirSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import * as DatabaseService from '../src/core/DatabaseService';
+import * as PnlService from '../src/core/PnlService';
+import * as FiscoraExportService from '../src/core/FiscoraExportService';
+import { addDays, todayLocal } from '../src/shared/dates';
+import { quietInit } from './history';
+import { copyHistory } from './salesHistory';
+import { median, ms } from './timing';
+import { performance } from 'node:perf_hooks';
+
+const MAX_RATIO = 3;
+const RUNS = 5;
+const CATEGORIES = ['Alquiler', 'Luz', 'Gas', 'Agua', 'Seguros'];
+
+function timed(fn: () => unknown): number {
+  const started = performance.now();
+  fn();
+  return performance.now() - started;
+}
+
+function main(): void {
+  const workDir = path.join(os.tmpdir(), 'vantilo-bench', 'pnl-' + process.pid);
+  mkdirSync(workDir, { recursive: true });
+  const work = path.join(workDir, 'vantilo.db');
+  copyHistory(work);
+  let failed = false;
+  try {
+    const db = quietInit(work);
+    const to = todayLocal();
+    const from = addDays(to, -364);
+    for (const month of PnlService.monthsBetween(from, to)) {
+      CATEGORIES.forEach((category, i) => PnlService.saveExpense({ category, monthly_amount: 400 + i * 150, period: month }));
+    }
+    const bare = db.prepare(`SELECT sale_date, SUM(net) AS net, COUNT(*) AS n FROM sales_lines
+                             WHERE sale_date BETWEEN ? AND ? GROUP BY sale_date`);
+    console.log(`one year: ${from} to ${to}`);
+
+    const measure = (label: string, run: () => unknown): void => {
+      const own: number[] = [];
+      const base: number[] = [];
+      run();
+      bare.all(from, to);
+      for (let i = 0; i < RUNS; i++) {
+        base.push(timed(() => bare.all(from, to)));
+        own.push(timed(run));
+      }
+      const ratio = median(own) / median(base);
+      const ok = ratio <= MAX_RATIO;
+      console.log(`${label}: median ${ms(median(own))}; bare aggregate ${ms(median(base))}; ratio ${ratio.toFixed(2)} `
+        + `(goal at most ${MAX_RATIO}×) ${ok ? 'OK' : 'MISSED'}`);
+      if (!ok) failed = true;
+    };
+
+    measure('statement, one year', () => PnlService.statement({ from, to }));
+    measure('statement, one year, one outlet', () => PnlService.statement({ from, to, outletId: 2 }));
+    measure('accounting pack, one year', () => FiscoraExportService.pack({ from, to }));
+  } finally {
+    DatabaseService._reset();
+    rmSync(workDir, { recursive: true, force: true });
+  }
+  if (failed) process.exitCode = 1;
+}
+
+main();
