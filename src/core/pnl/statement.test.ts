@@ -77,24 +77,24 @@ describe('rows and totals', () => {
     const s = PnlService.statement(DAYS);
     expect(s.daily).toEqual([
       { date: '2026-06-01', net: 150, cogs: 40, gross_profit: 110, labor: 40, fixed: 113.33, result: -43.33, net_matched: 150 },
-      { date: '2026-06-02', net: 80, cogs: 20, gross_profit: 60, labor: 0, fixed: 113.33, result: -53.33, net_matched: 60 },
+      { date: '2026-06-02', net: 80, cogs: 20, gross_profit: 60, labor: 0, fixed: 113.34, result: -53.34, net_matched: 60 },
       { date: '2026-06-03', net: 0, cogs: 0, gross_profit: 0, labor: 0, fixed: 113.33, result: -113.33, net_matched: 0 },
       { date: '2026-06-04', net: 0, cogs: 0, gross_profit: 0, labor: 25, fixed: 113.33, result: -138.33, net_matched: 0 },
     ]);
-    expect(s).toMatchObject({ days: 4, sales: 230, cogs: 60, gross_profit: 170, labor: 65, fixed: 453.32, result: -348.32 });
+    expect(s).toMatchObject({ days: 4, sales: 230, cogs: 60, gross_profit: 170, labor: 65, fixed: 453.33, result: -348.33 });
     // An accountant adds the rows up: each total is the sum of its column, while the total result may be
     // a cent away from the sum of the daily results.
     for (const key of ['net', 'cogs', 'labor', 'fixed'] as const) {
       expect(sumOf(s.daily.map((d) => d[key]))).toBeCloseTo(key === 'net' ? s.sales : s[key], 9);
     }
     expect(Math.abs(sumOf(s.daily.map((d) => d.result)) - s.result)).toBeLessThanOrEqual(0.01 + 1e-9);
-    expect(s.pct).toEqual({ cogs: 26.09, gross_profit: 73.91, labor: 28.26, fixed: 197.1, result: -151.44 });
+    expect(s.pct).toEqual({ cogs: 26.09, gross_profit: 73.91, labor: 28.26, fixed: 197.1, result: -151.45 });
     expect(s.cascade).toEqual([
       { key: 'sales', value: 230 }, { key: 'cogs', value: -60 }, { key: 'labor', value: -65 },
-      { key: 'fixed', value: -453.32 }, { key: 'result', value: -348.32 },
+      { key: 'fixed', value: -453.33 }, { key: 'result', value: -348.33 },
     ]);
     expect(s.coverage_pct).toBe(91.3);
-    expect(s.break_even).toEqual({ sales: 701.26, per_day: 175.32, reached_pct: 32.8 });
+    expect(s.break_even).toEqual({ sales: 701.27, per_day: 175.32, reached_pct: 32.8 });
     expect(s.fixed_breakdown).toEqual([
       { category: 'Alquiler', amount: 400 }, { category: 'Luz', amount: 40 }, { category: 'Gas', amount: 13.33 },
     ]);
@@ -107,7 +107,7 @@ describe('rows and totals', () => {
     const s = PnlService.statement({ ...DAYS, outletId: String(room) });
     expect(s.outlet_share).toBe(78.26);
     expect(s.daily.map((d) => [d.date, d.net, d.labor, d.fixed])).toEqual([
-      ['2026-06-01', 100, 40, 88.7], ['2026-06-02', 80, 0, 88.7], ['2026-06-03', 0, 0, 88.7], ['2026-06-04', 0, 0, 88.7],
+      ['2026-06-01', 100, 40, 88.7], ['2026-06-02', 80, 0, 88.69], ['2026-06-03', 0, 0, 88.7], ['2026-06-04', 0, 0, 88.69],
     ]);
     expect(s.fixed_breakdown).toEqual([
       { category: 'Alquiler', amount: 313.04 }, { category: 'Luz', amount: 31.3 }, { category: 'Gas', amount: 10.43 },
@@ -116,6 +116,20 @@ describe('rows and totals', () => {
     expect(none).toMatchObject({ outlet_share: 0, fixed: 0, days: 0, daily: [] });
     expect(none.fixed_breakdown.map((f) => f.amount)).toEqual([0, 0, 0]);
     expect(none.warnings).toEqual([{ key: 'no_sales' }]);
+  });
+
+  it('charges a whole month exactly its fixed expenses, each day within a cent of its share', () => {
+    const b = batch();
+    line({ batch_id: b, sale_date: '2026-03-02', gross: 400, theoretical_cost: 100 });
+    PnlService.saveExpense({ category: 'Alquiler', monthly_amount: 3100, period: '2026-03' });
+    PnlService.saveExpense({ category: 'Luz', monthly_amount: 420, period: '2026-03' });
+    const s = PnlService.statement({ from: '2026-03-01', to: '2026-03-31' });
+    // 3,520 over 31 days is 113.548… a day: rounded day by day the month would cost 3,520.05.
+    expect(s.fixed).toBe(3520);
+    expect(s.daily).toHaveLength(31);
+    expect(s.daily.every((d) => Math.abs(d.fixed - 3520 / 31) < 0.01)).toBe(true);
+    expect(sumOf(s.daily.map((d) => d.fixed))).toBeCloseTo(3520, 9);
+    expect(s.fixed_breakdown).toEqual([{ category: 'Alquiler', amount: 3100 }, { category: 'Luz', amount: 420 }]);
   });
 
   it('drops a day with only void lines and keeps a day with only staff cost', () => {

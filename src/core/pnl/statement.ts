@@ -99,6 +99,9 @@ export function statement(filter?: PnlFilter | null): PnlStatement {
   for (const l of labor) at(l.date).labor = l.cost;
   for (const [date, amount] of Object.entries(plan.byDate)) at(date).fixed = amount * share;
 
+  // The fixed share of each day is rounded on the running total, so that the cents lost or gained by
+  // rounding one day are made good on the next: a whole month then costs exactly its amount.
+  let fixedSoFar = 0;
   const daily: PnlDay[] = [...raw.entries()]
     .filter(([, d]) => d.net !== 0 || d.cost !== 0 || d.labor !== 0 || d.fixed !== 0)
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
@@ -106,7 +109,9 @@ export function statement(filter?: PnlFilter | null): PnlStatement {
       const net = round(d.net, 2);
       const cogs = round(d.cost, 2);
       const lab = round(d.labor, 2);
-      const fixed = round(d.fixed, 2);
+      const before = round(fixedSoFar, 2);
+      fixedSoFar += d.fixed;
+      const fixed = round(round(fixedSoFar, 2) - before, 2);
       const gross = round(net - cogs, 2);
       return { date, net, cogs, gross_profit: gross, labor: lab, fixed, result: round(gross - lab - fixed, 2), net_matched: round(d.matched, 2) };
     });

@@ -148,6 +148,10 @@ describe('saved statements', () => {
     await page.redrawing(() => shell.click('#btn-back-current'));
     expect(await page.isShown('#saved-banner')).toBe(false);
     expect((await page.rows('#tbl-cascade tbody'))[4]).not.toEqual(before);
+    // The rent makes it a loss: the red card with its pulsing alert icon.
+    expect((await page.cards())[0]).toMatchObject({ id: 'k-result', cls: 'pnl-loss' });
+    expect(await page.evaluate(`(() => { const i = document.querySelector('#k-result .pnl-kpi-icon');
+      return [i.dataset.iconName, getComputedStyle(i).animationName]; })()`)).toEqual(['alert', 'pnl-pulse']);
     await shell.app.call('expenses:delete', expense.id);
 
     await shell.click('#tbl-hist [data-del-saved]');
