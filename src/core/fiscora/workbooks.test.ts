@@ -13,14 +13,16 @@ import type { Platform } from '../system/platform';
 
 const tmp = useTempDb();
 
-/** A desktop whose save dialog answers `chosen`. */
+const proposed: string[] = [];
+
+/** A desktop whose save dialog answers `chosen`, and notes the name it proposed. */
 function desktop(chosen: string): Platform {
   const none = async () => null;
   return {
     displayName: 'Vantilo', version: '1', os: 'linux',
     userDataDir: () => tmp.dir, documentsDir: () => tmp.dir, picturesDir: () => tmp.dir, locale: () => 'es-ES',
     window: () => null, setNativeTheme: async () => undefined, openPath: async () => '', showItem: async () => undefined, relaunch: () => undefined,
-    dialogs: { saveFile: async () => chosen, openFile: none, chooseFolder: none, confirm: async () => false, error: async () => undefined },
+    dialogs: { saveFile: async (o) => (proposed.push(o.defaultPath), chosen), openFile: none, chooseFolder: none, confirm: async () => false, error: async () => undefined },
   };
 }
 
@@ -46,10 +48,23 @@ async function exported(filter: { from: string; to: string }): Promise<{ days: {
   return { days: readBack(written![0]), indicators: readBack(written![1]) };
 }
 
-beforeEach(() => _forget());
+beforeEach(() => {
+  _forget();
+  proposed.length = 0;
+});
 
-describe('the accounting workbooks read back', () => {
-  it('hold the days with their total, and the eight indicators of the months clipped to the period', async () => {
+describe('the accounting workbooks', () => {
+  it('proposes a name in Documents whatever folder parts the page puts in it', async () => {
+    const chosen = path.join(tmp.dir, 'Libro.xlsx');
+    const written = await system.handlers(desktop(chosen))['system:exportFiscora']({
+      name: '../../../etc/Vantilo_FISCORA', books: [{ tag: 'PnL', sheet: 'Por día', headers: ['Fecha'], rows: [] }],
+    });
+    expect(written).toEqual([path.join(tmp.dir, 'Libro_PnL.xlsx')]);
+    expect(path.dirname(proposed[0])).toBe(tmp.dir);
+    expect(path.basename(proposed[0])).toMatch(/^etcVantilo_FISCORA_\d{4}-\d{2}-\d{2}_\d{6}\.xlsx$/);
+  });
+
+  it('read back hold the days with their total, and the eight indicators of the months clipped to the period', async () => {
     business();
     const b = batch();
     // Sales of May outside the period must not count in May's column; the 31st is inside.
@@ -80,7 +95,7 @@ describe('the accounting workbooks read back', () => {
     expect(indicators.rows.every((r) => r.length === 3 && r.every((c) => c !== null))).toBe(true);
   });
 
-  it('hold only the headers, the total and the single indicator cell for a period without anything', async () => {
+  it('read back hold only the headers, the total and the single indicator cell for a period without anything', async () => {
     const { days, indicators } = await exported({ from: '2026-02-01', to: '2026-02-03' });
     expect(days.rows).toEqual([
       ['Fecha', 'Ventas netas', 'Costo ingredientes', 'Costo laboral', 'Gastos fijos', 'Resultado del día'],
