@@ -64,7 +64,7 @@ describe('the accounting workbooks', () => {
     expect(path.basename(proposed[0])).toMatch(/^etcVantilo_FISCORA_\d{4}-\d{2}-\d{2}_\d{6}\.xlsx$/);
   });
 
-  it('read back hold the days with their total, and the eight indicators of the months clipped to the period', async () => {
+  it('read back, hold the days with their total and the eight indicators of the months clipped to the period', async () => {
     business();
     const b = batch();
     // Sales of May outside the period must not count in May's column; the 31st is inside.
@@ -95,7 +95,7 @@ describe('the accounting workbooks', () => {
     expect(indicators.rows.every((r) => r.length === 3 && r.every((c) => c !== null))).toBe(true);
   });
 
-  it('read back hold only the headers, the total and the single indicator cell for a period without anything', async () => {
+  it('read back, hold only the headers, the total and the single indicator cell for a period without anything', async () => {
     const { days, indicators } = await exported({ from: '2026-02-01', to: '2026-02-03' });
     expect(days.rows).toEqual([
       ['Fecha', 'Ventas netas', 'Costo ingredientes', 'Costo laboral', 'Gastos fijos', 'Resultado del día'],

@@ -273,6 +273,32 @@ describe('the exports', () => {
     expect(await page.evaluate(`[...document.querySelectorAll('#toasts .toast-success .toast-action')].map((b) => b.textContent).at(-1)`)).toBe('Open');
   });
 
+  it('prints the sheet alone: no head, tabs, toolbar, banner nor saved statements', async () => {
+    await showPeriod('2026-03-02', '2026-03-03');
+    const shown = await page.evaluate<Record<string, boolean>>(`(() => {
+      const hiding = [];
+      for (const sheet of document.styleSheets) {
+        for (const rule of sheet.cssRules) {
+          const print = (rule.media && rule.media.mediaText === 'print') || sheet.media.mediaText === 'print';
+          const inner = rule.cssRules ? [...rule.cssRules] : [rule];
+          if (print) hiding.push(...inner.filter((r) => r.style?.display === 'none').map((r) => r.selectorText));
+        }
+      }
+      const printed = (selector) => {
+        for (let node = document.querySelector(selector); node; node = node.parentElement) {
+          if (hiding.some((h) => node.matches(h))) return false;
+        }
+        return true;
+      };
+      return Object.fromEntries(['.pnl-head', '.screen-pnl .tabs', '#p-preset', '#btn-excel', '#saved-banner', '#tbl-hist', '#pnl-sheet', '#tbl-cascade', '#ch-cascade']
+        .map((s) => [s, printed(s)]));
+    })()`);
+    expect(shown).toEqual({
+      '.pnl-head': false, '.screen-pnl .tabs': false, '#p-preset': false, '#btn-excel': false, '#saved-banner': false, '#tbl-hist': false,
+      '#pnl-sheet': true, '#tbl-cascade': true, '#ch-cascade': true,
+    });
+  });
+
   it('a screenshot of the screen goes to the pictures folder', async () => {
     await showPeriod('2026-03-02', '2026-03-03');
     await page.evaluate(`document.getElementById('toasts')?.replaceChildren()`);
