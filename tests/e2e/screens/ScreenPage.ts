@@ -53,6 +53,28 @@ export class ScreenPage {
     await this.shell.until(`[...document.querySelectorAll('#toasts .toast .toast-msg')].some((e) => e.textContent === ${JSON.stringify(text)})`);
   }
 
+  /** Holds back the main process's answer to the next request on a channel until released, so that a
+   *  later request answers first. */
+  holdNext(channel: string): Promise<void> {
+    return this.evaluate(`(() => {
+      const real = window.__vantiloBridge;
+      window.__held = [];
+      window.__vantiloBridge = (message) => {
+        if (JSON.parse(message).channel !== ${JSON.stringify(channel)}) return real(message);
+        window.__vantiloBridge = real;
+        return new Promise((resolve) => window.__held.push(() => real(message).then(resolve)));
+      };
+    })()`);
+  }
+
+  held(): Promise<number> {
+    return this.evaluate(`window.__held.length`);
+  }
+
+  release(): Promise<void> {
+    return this.evaluate(`(() => { for (const go of window.__held.splice(0)) go(); })()`);
+  }
+
   /** Closes dialogs and notices left by a test. */
   tidy(): Promise<void> {
     return this.shell.tidy();
