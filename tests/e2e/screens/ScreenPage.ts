@@ -75,6 +75,23 @@ export class ScreenPage {
     return this.evaluate(`(() => { for (const go of window.__held.splice(0)) go(); })()`);
   }
 
+  /** Counts from now on the requests sent on a channel (read back by `counted`). */
+  countCalls(channel: string): Promise<void> {
+    return this.evaluate(`(() => {
+      const real = window.__vantiloBridge;
+      window.__counted = 0;
+      window.__vantiloBridge = (message) => {
+        if (JSON.parse(message).channel === ${JSON.stringify(channel)}) window.__counted++;
+        return real(message);
+      };
+      window.__stopCounting = () => { window.__vantiloBridge = real; };
+    })()`);
+  }
+
+  async counted(): Promise<number> {
+    return this.evaluate(`(window.__stopCounting(), window.__counted)`);
+  }
+
   /** Closes dialogs and notices left by a test. */
   tidy(): Promise<void> {
     return this.shell.tidy();
