@@ -259,11 +259,13 @@ describe('answers out of order', () => {
     expect(await page.value('#f-preset')).toBe('90');
 
     await page.countCalls('analytics:menuEngineering');
-    await page.redrawing('menu', () => page.evaluate(`for (const preset of ['7', 'month', 'prev_month', '30']) {
-      const select = document.querySelector('#f-preset');
-      select.value = preset;
-      select.dispatchEvent(new Event('change', { bubbles: true }));
-    }`));
+    await page.redrawing('menu', () => page.evaluate(`(() => {
+      for (const preset of ['7', 'month', 'prev_month', '30']) {
+        const select = document.querySelector('#f-preset');
+        select.value = preset;
+        select.dispatchEvent(new Event('change', { bubbles: true }));
+      }
+    })()`));
     await new Promise((r) => setTimeout(r, 400));
     expect(await page.counted()).toBe(1);
   });
