@@ -215,7 +215,7 @@ describe('productivity', () => {
   it('flags the overstaffed day in the cards, the table and the chart', async () => {
     await page.open('#/analysis/productivity', 'productivity');
     const cards = await page.cards('#pr-cards');
-    expect(cards.map((c) => c.label)).toEqual(['Labour cost %', 'Prime cost %', 'Sales per labor hour', 'Overstaffed shifts']);
+    expect(cards.map((c) => c.label)).toEqual(['Labor cost %', 'Prime cost %', 'Sales per labor hour', 'Overstaffed shifts']);
     expect(cards[3]).toMatchObject({ value: '1', tone: 'red' });
     const rows = await page.rows('#tbl-shifts');
     expect(rows.map((r) => r[0])).toEqual(await Promise.all([3, 4, 5].map((d) => page.shownDate(dayBefore(d)))));

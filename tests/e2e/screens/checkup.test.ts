@@ -85,7 +85,7 @@ describe('the sheet', () => {
     expect(await page.grade()).toEqual({ letter: built.grade, text: `${built.score}/100 · ${words[built.grade!]}`, tone: 'ck-tone-' + tones[built.grade!] });
 
     const pillars = await page.rows('#tbl-pillars');
-    expect(pillars.map((r) => r[0])).toEqual(['COGS', 'Waste', 'Net leak', 'Labour cost', 'RevPASH']);
+    expect(pillars.map((r) => r[0])).toEqual(['COGS', 'Waste', 'Net leak', 'Labor cost', 'RevPASH']);
     expect(pillars.map((r) => r[3])).toEqual(built.pillars.map((p) => (p.score === null ? 'n/a' : String(p.score))));
     expect(pillars[1][2]).toMatch(/^≤ \d+(\.\d)? % · \d+(\.\d)? %$/);
 
@@ -152,7 +152,7 @@ describe('saving, printing and the PDF', () => {
     const [row] = await page.rows('#tbl-hist');
     expect(row[1]).toBe(`${await page.shownDate('2026-03-02')} – ${await page.shownDate('2026-03-08')}`);
     expect(row[2]).toBe(built.grade);
-    const labels = ['COGS', 'Waste', 'Net leak', 'Labour cost', 'RevPASH'];
+    const labels = ['COGS', 'Waste', 'Net leak', 'Labor cost', 'RevPASH'];
     expect(row[3]).toBe(built.pillars.map((p, i) => `${labels[i]} ${p.score ?? '—'}`).join(' · '));
   });
 
