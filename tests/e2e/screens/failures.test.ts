@@ -88,7 +88,7 @@ describe('a screen that fails', () => {
     })()`);
     await page.evaluate('Vantilo.refreshView()');
     expect(await page.go('analysis')).toEqual({ id: 'analysis', ok: true });
-    expect(await page.text('.view-container .empty-state h3')).toBe('Análisis');
+    expect(await page.title()).toBe('Análisis');
     const logged = await page.expectClean(true);
     expect(logged.some((p) => p.text.includes('unmount broke'))).toBe(true);
   });

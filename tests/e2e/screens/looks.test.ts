@@ -31,7 +31,7 @@ async function speak(lang: string, settings: Record<string, unknown> = {}): Prom
 }
 
 const LANGS = ['es', 'en', 'it', 'fr', 'pt', 'ar'];
-const TABBED = ['purchases', 'recipes', 'inventory', 'staff', 'settings'];
+const TABBED = ['purchases', 'recipes', 'inventory', 'staff', 'settings', 'analysis'];
 
 describe('tab strips', () => {
   it.each(['es', 'ar'])('hold their tabs without a scroll bar of their own in %s, in both themes', async (lang) => {
