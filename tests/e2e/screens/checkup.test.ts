@@ -175,7 +175,7 @@ describe('saving, printing and the PDF', () => {
     expect(await shell.toasts()).toEqual([]);
 
     // The paper leaves out the toolbar, the history and the top bar, and keeps the sheet.
-    const printed = await page.evaluate<Record<string, boolean>>(`(() => {
+    const onPaper = (selectors: string[]) => page.evaluate<boolean[]>(`(() => {
       const rules = [...document.styleSheets].flatMap((s) => { try { return [...s.cssRules]; } catch { return []; } });
       const hiding = rules.flatMap((r) => (r.media?.mediaText === 'print' ? [...r.cssRules] : r.parentStyleSheet?.media.mediaText === 'print' ? [r] : []))
         .filter((r) => r.style?.display === 'none').map((r) => r.selectorText);
@@ -183,9 +183,13 @@ describe('saving, printing and the PDF', () => {
         for (let node = document.querySelector(selector); node; node = node.parentElement) if (hiding.some((h) => node.matches(h))) return false;
         return true;
       };
-      return { toolbar: shown('#f-preset'), history: shown('#tbl-hist'), topbar: shown('.topbar'), sheet: shown('#tbl-pillars') };
+      return ${JSON.stringify(selectors)}.map(shown);
     })()`);
-    expect(printed).toEqual({ toolbar: false, history: false, topbar: false, sheet: true });
+    // toolbar, history, top bar and sheet
+    expect(await onPaper(['#f-preset', '#tbl-hist', '.topbar', '#tbl-pillars'])).toEqual([false, false, false, true]);
+    // the sheet's paper layout stays with it: the next screen prints its top bar again
+    await shell.address('#/recipes');
+    expect(await onPaper(['.topbar'])).toEqual([true]);
   });
 
   it('a save that fails says why and leaves the sheet and the period as they were', async () => {
