@@ -67,6 +67,18 @@ export class ScreenPage {
     })()`);
   }
 
+  /** Answers the next request on a channel with a refusal carrying `message`, as a failed service does. */
+  failNext(channel: string, message: string): Promise<void> {
+    return this.evaluate(`(() => {
+      const real = window.__vantiloBridge;
+      window.__vantiloBridge = (sent) => {
+        if (JSON.parse(sent).channel !== ${JSON.stringify(channel)}) return real(sent);
+        window.__vantiloBridge = real;
+        return Promise.resolve(JSON.stringify({ ok: false, error: ${JSON.stringify(message)} }));
+      };
+    })()`);
+  }
+
   held(): Promise<number> {
     return this.evaluate(`window.__held.length`);
   }

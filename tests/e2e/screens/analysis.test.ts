@@ -209,6 +209,19 @@ describe('leak hunting', () => {
     await page.redrawing('leaks', () => shell.click('[data-tab="leaks"]'));
     expect((await page.alerts()).some((a) => a.read)).toBe(true);
   });
+
+  it('a failed waiter request says why and keeps the alerts drawn before it', async () => {
+    await page.open('#/analysis/leaks', 'leaks');
+    const before = await page.alerts();
+    await page.evaluate(`document.querySelector('#alert-list').replaceChildren()`);
+    await page.failNext('analytics:byWaiter', 'The waiters could not be read');
+    await shell.click('[data-tab="leaks"]');
+    await shell.until(`document.querySelector('#alert-list').children.length > 0`);
+    await shell.until(`document.querySelector('#toasts .toast-error')`);
+    expect((await shell.texts('#toasts .toast-error .toast-msg')).at(-1)).toBe('The waiters could not be read');
+    expect(await page.alerts()).toEqual(before);
+    expect((await page.rows('#tbl-waiters')).length).toBeGreaterThan(0);
+  });
 });
 
 describe('productivity', () => {
@@ -268,5 +281,18 @@ describe('answers out of order', () => {
     })()`));
     await new Promise((r) => setTimeout(r, 400));
     expect(await page.counted()).toBe(1);
+  });
+
+  it('an answer arriving after the screen was left draws nothing and tells nothing', async () => {
+    await page.open('#/analysis/menu', 'menu');
+    await shell.evaluate(`document.getElementById('toasts')?.replaceChildren()`);
+    await page.holdNext('analytics:productivity');
+    await shell.click('[data-tab="productivity"]');
+    await shell.until(`window.__held.length === 1`);
+    await shell.address('#/recipes');
+    await page.release();
+    await new Promise((r) => setTimeout(r, 500));
+    expect(await shell.toasts()).toEqual([]);
+    expect(await shell.count('#pr-cards')).toBe(0);
   });
 });
