@@ -223,4 +223,27 @@ describe('answers out of order', () => {
     await new Promise((r) => setTimeout(r, 500));
     expect(await page.meta()).toBe(week);
   });
+
+  it('a burst of period changes asks once, and a failed load says why and keeps the sheet', async () => {
+    await page.open(TODAY);
+    await page.countCalls('checkup:build');
+    await page.redrawing(() => page.evaluate(`(() => {
+      for (const preset of ['30', 'month', 'prev_month', '7']) {
+        const select = document.querySelector('#f-preset');
+        select.value = preset;
+        select.dispatchEvent(new Event('change', { bubbles: true }));
+      }
+    })()`));
+    await new Promise((r) => setTimeout(r, 400));
+    expect(await page.counted()).toBe(1);
+
+    const meta = await page.meta();
+    const pillars = await page.rows('#tbl-pillars');
+    await page.failNext('checkup:build', 'The figures could not be read');
+    await page.choose('#f-preset', '30');
+    await shell.until(`document.querySelector('#toasts .toast-error')`);
+    expect((await shell.texts('#toasts .toast-error .toast-msg')).at(-1)).toBe('The figures could not be read');
+    expect(await page.meta()).toBe(meta);
+    expect(await page.rows('#tbl-pillars')).toEqual(pillars);
+  });
 });
