@@ -2,6 +2,8 @@
 // top dishes and deviations.
 import { DASH, el, esc, gradeTone, money, pct, t, type Checkup, type Pillar, type ScreenState } from './common';
 
+const LTR = '\u2066';
+const POP = '\u2069';
 const one = (value: number | null | undefined): string => Vantilo.fmt.num(value, 1);
 
 function gradeBox(c: Checkup): string {
@@ -53,7 +55,8 @@ function keyNumbers(c: Checkup): string {
 }
 
 function findings(c: Checkup): string {
-  const lines = c.findings.map((f) => `<li class="ck-finding" data-finding="${esc(f.key)}"><strong>${esc(`${t('checkup.p_' + f.key)} (${f.score}/100):`)}</strong> `
+  // the score is kept left to right, so that a right-to-left page does not show "100/67"
+  const lines = c.findings.map((f) => `<li class="ck-finding" data-finding="${esc(f.key)}"><strong>${esc(`${t('checkup.p_' + f.key)} (${LTR}${f.score}/100${POP}):`)}</strong> `
     + `${esc(t('checkup.rec_' + f.key))}</li>`);
   for (const p of c.pillars) {
     if (p.score !== null) continue;
