@@ -11,9 +11,11 @@ const CHART_COLOUR: Record<MenuClass, string> = { star: 'chart-1', plowhorse: 'c
 const CARD_TONE: Record<MenuClass, Tone> = { star: 'green', plowhorse: 'blue', puzzle: 'gold', dog: 'red' };
 
 const classColour = (c: MenuClass): string => UI.Charts.color(CHART_COLOUR[c]);
+/** The class colour in markup follows the theme by itself. */
+const classSwatch = (c: MenuClass): string => `background:var(--${CHART_COLOUR[c]})`;
 
 function classBadge(c: MenuClass): string {
-  return `<span class="an-class"><span class="an-dot" style="background:${esc(classColour(c))}"></span>${esc(t('analysis.c_' + c))}</span>`;
+  return `<span class="an-class"><span class="an-dot" style="${classSwatch(c)}"></span>${esc(t('analysis.c_' + c))}</span>`;
 }
 
 function itemRow(i: MenuItem): string {
@@ -28,7 +30,7 @@ export function drawMenuTable(s: ScreenState, items: MenuItem[]): void {
 }
 
 function guide(s: ScreenState, r: MenuReply): void {
-  el(s, '#me-guide').innerHTML = CLASSES.map((c) => `<li><span class="an-swatch" style="background:${esc(classColour(c))}"></span>`
+  el(s, '#me-guide').innerHTML = CLASSES.map((c) => `<li><span class="an-swatch" style="${classSwatch(c)}"></span>`
     + `<div><strong>${esc(t('analysis.c_' + c))}</strong><div class="muted an-small">${esc(t('analysis.g_' + c))}</div></div></li>`).join('');
   el(s, '#me-rule').textContent = t('analysis.me_rule', { pop: pct(r.pop_threshold), cm: money(r.avg_cm) });
 }
@@ -95,7 +97,7 @@ function matrix(s: ScreenState, r: MenuReply): void {
 }
 
 function legend(s: ScreenState): void {
-  el(s, '#me-legend').innerHTML = CLASSES.map((c) => `<span class="an-legend-item"><span class="an-swatch" style="background:${esc(classColour(c))}"></span>`
+  el(s, '#me-legend').innerHTML = CLASSES.map((c) => `<span class="an-legend-item"><span class="an-swatch" style="${classSwatch(c)}"></span>`
     + `${esc(t('analysis.c_' + c))}</span>`).join('');
 }
 

@@ -85,10 +85,9 @@ function chart(s: ScreenState, days: Day[], median: number | null): void {
 }
 
 function legend(s: ScreenState): void {
-  const colour = UI.Charts.color;
-  el(s, '#pr-legend').innerHTML = `<span class="an-legend-item"><span class="an-swatch" style="background:${esc(colour('chart-1'))}"></span>${esc(t('analysis.normal'))}</span>`
-    + `<span class="an-legend-item"><span class="an-swatch" style="background:${esc(colour('status-critical'))}"></span>${esc(t('analysis.overstaffed'))}</span>`
-    + `<span class="an-legend-item"><span class="an-line" style="border-color:${esc(colour('muted'))}"></span>${esc(t('analysis.median'))}</span>`;
+  el(s, '#pr-legend').innerHTML = `<span class="an-legend-item"><span class="an-swatch" style="background:var(--chart-1)"></span>${esc(t('analysis.normal'))}</span>`
+    + `<span class="an-legend-item"><span class="an-swatch" style="background:var(--status-critical)"></span>${esc(t('analysis.overstaffed'))}</span>`
+    + `<span class="an-legend-item"><span class="an-line" style="border-color:var(--muted)"></span>${esc(t('analysis.median'))}</span>`;
 }
 
 export async function loadProductivity(s: ScreenState): Promise<void> {
