@@ -10,7 +10,7 @@ import { checkOpenable } from './system/openGuard';
 import { THEME_BACKGROUND, themeOf, type AppWindow, type FileTypeFilter, type Platform, type SaveFileOptions } from './system/platform';
 import type { FiscoraRequest, OpenFileRequest, PdfRequest, PrintRequest, SaveFileRequest, XlsxRequest } from './system/requests';
 import type { ChannelList } from './channels/types';
-import { safeName, timeStamp } from './system/fileNames';
+import { fileName, safeName, timeStamp } from './system/fileNames';
 import { restore, resetAll } from './system/data';
 import { isTrusted } from './system/trustedTargets';
 import { setAssistantAddress } from './system/assistantAddress';
@@ -169,10 +169,11 @@ export async function chooseFile(platform: Platform, options: unknown): Promise<
 
 export async function saveFile(platform: Platform, options: unknown): Promise<string | null> {
   const opts = record(options);
-  const name = nonEmpty(opts.name) ?? t('native.file_default');
+  const fallback = t('native.file_default');
+  const name = fileName(path.basename(nonEmpty(opts.name) ?? fallback), fallback);
   const chosen = await savePath(platform, {
     title: nonEmpty(opts.title) ?? '',
-    defaultPath: inDocuments(platform, path.basename(name)),
+    defaultPath: inDocuments(platform, name),
     filters: filters(opts.filters),
   });
   if (!chosen) return null;

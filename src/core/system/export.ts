@@ -32,10 +32,26 @@ function cut(text: string, max: number): string {
   return part;
 }
 
-export function grid(headers: unknown[] | undefined, rows: unknown[][] | undefined): unknown[][] {
-  const head = Array.isArray(headers) ? headers.map((h) => (h === undefined ? null : h)) : [];
-  const body = Array.isArray(rows) ? rows.map((row) => (Array.isArray(row) ? row.map((c) => (c === undefined ? null : c)) : [])) : [];
-  return [head, ...body];
+/** A text that a spreadsheet program would run as a formula once its cell is edited or the sheet is
+ *  saved as text elsewhere; it is written behind an apostrophe, as the CSV export writes it. */
+const FORMULA_START = /^[=+\-@\t\r]/;
+
+export type CellValue = string | number | boolean | null;
+
+/** One cell as the writer may take it: a number, a truth value, a text or nothing. Anything else
+ *  (a record from the page would be taken by the writer as a cell of its own, formula and link
+ *  included) becomes its text. */
+export function cellValue(value: unknown, guardFormulas: boolean): CellValue {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'boolean') return value;
+  const text = typeof value === 'string' ? value : String(value);
+  return guardFormulas && FORMULA_START.test(text) ? "'" + text : text;
+}
+
+export function grid(headers: unknown[] | undefined, rows: unknown[][] | undefined, guardFormulas = true): CellValue[][] {
+  const line = (row: unknown): CellValue[] => (Array.isArray(row) ? row.map((c) => cellValue(c, guardFormulas)) : []);
+  return [line(headers), ...(Array.isArray(rows) ? rows.map(line) : [])];
 }
 
 /** Width in characters of each heading column: its longest text in the heading and the first 200 rows,
@@ -84,8 +100,10 @@ export function writeSheets(file: string, sheets: ExportSheet[]): void {
   writeFileSync(file, XLSX.write(book, { type: 'buffer', bookType: 'xlsx' }) as Buffer);
 }
 
+/** One workbook of the accounting export: its texts stay as given, for the accounting program reads
+ *  them back; its cells are still plain values, and its sheet name is made one that Excel accepts. */
 export function writeSingleSheet(file: string, sheetName: string, headers: unknown[] | undefined, rows: unknown[][] | undefined): void {
   const book = XLSX.utils.book_new();
-  XLSX.utils.book_append_sheet(book, XLSX.utils.aoa_to_sheet(grid(headers, rows)), cut(sheetName, MAX_NAME));
+  XLSX.utils.book_append_sheet(book, XLSX.utils.aoa_to_sheet(grid(headers, rows, false)), sheetNames([{ name: sheetName }])[0]);
   writeFileSync(file, XLSX.write(book, { type: 'buffer', bookType: 'xlsx' }) as Buffer);
 }

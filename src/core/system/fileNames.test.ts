@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { safeName, timeStamp } from './fileNames';
+import { fileName, safeName, timeStamp } from './fileNames';
 
 describe('safeName', () => {
   it.each([
@@ -26,5 +26,19 @@ describe('timeStamp', () => {
     [new Date(2024, 11, 31, 23, 59, 59), '2024-12-31_235959'],
   ])('%s gives %s in local time', (at, expected) => {
     expect(timeStamp(at)).toBe(expected);
+  });
+});
+
+describe('fileName', () => {
+  it.each([
+    ['ventas_por_día_2024-01-05.csv', 'ventas_por_día_2024-01-05.csv'],
+    ['what_if:_<precio>|"nuevo"?*_2024.csv', 'what_if_precionuevo_2024.csv'],
+    ['المبيعات_حسب_اليوم.csv', 'المبيعات_حسب_اليوم.csv'],
+    ['tab\there\u0000.csv', 'tabhere.csv'],
+    ['informe. . ', 'informe'],
+    ['..', 'archivo'],
+    ['???', 'archivo'],
+  ])('%j is proposed as %j', (name, expected) => {
+    expect(fileName(name, 'archivo')).toBe(expected);
   });
 });
