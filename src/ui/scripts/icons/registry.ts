@@ -6,7 +6,7 @@ import {
   Clock, Coins, Copy, Database, Download, Ellipsis, ExternalLink, Eye, File, FileDown, FileText, Flame, FolderOpen,
   Funnel, HeartPulse, Image, Inbox, Info, LayoutDashboard, List, Lock, Minus, Moon, Package, Pencil, Plus, Printer,
   RefreshCw, Save, ScanBarcode, Search, Settings, Sparkles, Star, Store, Sun, Trash, TrendingDown, TrendingUp,
-  TriangleExclamationPoint, Truck, Undo2, Upload, UserRound, Users, X, Camera,
+  TriangleExclamationPoint, Truck, Undo2, Upload, UserRound, Users, X, Camera, Droplets, Wallet,
   type IconNode,
 } from 'lucide';
 
@@ -81,4 +81,7 @@ export const ICONS: Readonly<Record<string, IconNode>> = Object.freeze({
   undo: Undo2,
   inbox: Inbox,
   package: Box,
+  // reports
+  leak: Droplets,
+  wallet: Wallet,
 });

@@ -1,0 +1,103 @@
+// The reports screen: eleven ready-made tables over the shared period, exported to Excel and CSV or printed.
+import type { PeriodFilterHandle, ViewContext } from './types';
+import { call, el, notifyError, t } from './screen/api';
+import { DEFAULT_REPORT, REPORTS, reportOf } from './reports/definitions';
+import { drawTable } from './reports/table';
+import { exportCsv, exportXlsx } from './reports/exports';
+import type { BuiltReport, ReportDefinition } from './reports/types';
+
+interface ScreenState {
+  root: HTMLElement;
+  live: boolean;
+  filter: PeriodFilterHandle | null;
+  built: BuiltReport | null;
+  /** Numbers each build, so that only the latest one draws. */
+  seq: number;
+  disposers: Array<() => void>;
+}
+
+/** The report shown, kept across visits while the application runs. */
+let currentKey = DEFAULT_REPORT;
+let state: ScreenState | null = null;
+
+function current(): ReportDefinition {
+  return reportOf(currentKey) ?? reportOf(DEFAULT_REPORT)!;
+}
+
+function drawList(s: ScreenState): void {
+  el(s, '#report-list').innerHTML = REPORTS.map((r) => `<button type="button" class="reports-item${r.key === currentKey ? ' active' : ''}"
+    data-report="${UI.esc(r.key)}">${Icons.svg(r.icon, 16)}<span>${UI.esc(t('reports.r_' + r.key))}</span></button>`).join('');
+}
+
+function draw(s: ScreenState, report: BuiltReport, icon: string): void {
+  el(s, '#r-title').textContent = report.title;
+  const { from, to } = report.filter;
+  el(s, '#r-sub').textContent = `${Vantilo.fmt.date(from)} – ${Vantilo.fmt.date(to)} · ${t('common.n_items', { n: report.rows.length })}`;
+  drawTable(el<HTMLTableElement>(s, '#tbl-report'), report, icon);
+}
+
+/** Builds the current report for the chosen period. A failure while mounting is thrown to the router;
+ *  a later one is told in a notice and leaves the table as it was. An answer overtaken by a newer
+ *  choice of period or report is dropped. */
+async function build(s: ScreenState, mounting = false): Promise<void> {
+  if (!s.filter) return;
+  const seq = ++s.seq;
+  const def = current();
+  const filter = s.filter.get();
+  let data;
+  try {
+    data = await def.build(filter);
+  } catch (err) {
+    if (mounting) throw err;
+    if (s.live && seq === s.seq) notifyError(err);
+    return;
+  }
+  if (!s.live || seq !== s.seq) return;
+  s.built = { key: def.key, title: t('reports.r_' + def.key), filter, ...data };
+  draw(s, s.built, def.icon);
+}
+
+function listen(s: ScreenState, target: EventTarget, type: string, handler: (event: Event) => void): void {
+  target.addEventListener(type, handler);
+  s.disposers.push(() => target.removeEventListener(type, handler));
+}
+
+Vantilo.views.reports = {
+  async mount(container: HTMLElement, context: ViewContext) {
+    if (state) state.live = false;
+    const s: ScreenState = { root: container, live: true, filter: null, built: null, seq: 0, disposers: [] };
+    state = s;
+    if (reportOf(context.params[0])) currentKey = context.params[0];
+    drawList(s);
+    const filter = await UI.periodFilter(container, () => void build(s), { defaultPreset: '30' });
+    if (!s.live) return;
+    s.filter = filter;
+
+    listen(s, el(s, '#report-list'), 'click', (event) => {
+      const button = (event.target as Element).closest<HTMLElement>('[data-report]');
+      if (!button || !reportOf(button.dataset.report)) return;
+      currentKey = button.dataset.report!;
+      for (const b of s.root.querySelectorAll<HTMLElement>('#report-list [data-report]')) b.classList.toggle('active', b === button);
+      void build(s);
+    });
+    listen(s, el(s, '#btn-xlsx'), 'click', () => {
+      if (s.built) void exportXlsx(s.built);
+    });
+    listen(s, el(s, '#btn-csv'), 'click', () => {
+      if (s.built) void exportCsv(s.built);
+    });
+    listen(s, el(s, '#btn-print-r'), 'click', () => {
+      UI.drawAllRows();
+      call('system:print', {}).catch(() => undefined);
+    });
+    await build(s, true);
+  },
+
+  unmount() {
+    if (!state) return;
+    state.live = false;
+    for (const dispose of state.disposers.splice(0)) dispose();
+    state.built = null;
+    state = null;
+  },
+};

@@ -1,0 +1,52 @@
+// The report's table on the screen: header, one row per record in the columns' formats, totals.
+import { t } from '../screen/api';
+import { field, type BuiltReport, type ColumnType, type ReportColumn, type ReportRow } from './types';
+
+const DASH = '\u2014';
+const RIGHT: ReadonlySet<ColumnType> = new Set(['money', 'pct', 'num', 'int', 'dyn']);
+
+/** The type a cell is shown in: its column's, or for a "dyn" column the row's own `_type`. */
+export function cellType(col: ReportColumn, row: ReportRow | null): ColumnType {
+  if (col.type !== 'dyn') return col.type;
+  const own = row ? field(row, '_type') : undefined;
+  return typeof own === 'string' ? (own as ColumnType) : 'text';
+}
+
+export function formatCell(type: ColumnType, value: unknown): string {
+  const fmt = Vantilo.fmt;
+  switch (type) {
+    case 'money': return fmt.money(value);
+    case 'pct': return fmt.pct(value, 1);
+    case 'num': return fmt.num(value, 2);
+    case 'int': return fmt.int(value);
+    case 'date': return fmt.date(value);
+    default: return value === undefined || value === null || value === '' ? DASH : String(value);
+  }
+}
+
+function cell(tag: 'td' | 'th', type: ColumnType, html: string): string {
+  return `<${tag}${RIGHT.has(type) ? ' class="num"' : ''}>${html}</${tag}>`;
+}
+
+export function drawTable(table: HTMLTableElement, report: BuiltReport, icon: string): void {
+  const { cols, rows, totals } = report;
+  table.tHead!.innerHTML = `<tr>${cols.map((c) => cell('th', c.type, UI.esc(c.label))).join('')}</tr>`;
+  const body = table.tBodies[0];
+  if (rows.length === 0) {
+    body.innerHTML = `<tr class="reports-empty"><td colspan="${cols.length}">${UI.empty(icon, t('reports.empty'), t('reports.empty_text'))}</td></tr>`;
+  } else {
+    UI.drawRows(body, rows, (row) => `<tr>${cols.map((c) => {
+      const type = cellType(c, row);
+      return cell('td', type, UI.esc(formatCell(type, field(row, c.key))));
+    }).join('')}</tr>`);
+  }
+  const foot = table.tFoot!;
+  if (!totals || rows.length === 0) {
+    foot.innerHTML = '';
+    return;
+  }
+  foot.innerHTML = `<tr>${cols.map((c, i) => {
+    if (i === 0) return cell('td', 'text', UI.esc(t('common.total')));
+    return cell('td', c.type, c.key in totals ? UI.esc(formatCell(c.type, totals[c.key])) : '');
+  }).join('')}</tr>`;
+}
