@@ -28,6 +28,12 @@ function cell(tag: 'td' | 'th', type: ColumnType, html: string): string {
   return `<${tag}${RIGHT.has(type) ? ' class="num"' : ''}>${html}</${tag}>`;
 }
 
+/** A shown value: a figure keeps its sign and symbols in reading order in a right-to-left page, and a
+ *  name from a file or a user keeps its own direction. */
+function shown(type: ColumnType, text: string): string {
+  return `<span dir="${type === 'text' ? 'auto' : 'ltr'}">${UI.esc(text)}</span>`;
+}
+
 export function drawTable(table: HTMLTableElement, report: BuiltReport, icon: string): void {
   const { cols, rows, totals } = report;
   table.tHead!.innerHTML = `<tr>${cols.map((c) => cell('th', c.type, UI.esc(c.label))).join('')}</tr>`;
@@ -37,7 +43,7 @@ export function drawTable(table: HTMLTableElement, report: BuiltReport, icon: st
   } else {
     UI.drawRows(body, rows, (row) => `<tr>${cols.map((c) => {
       const type = cellType(c, row);
-      return cell('td', type, UI.esc(formatCell(type, field(row, c.key))));
+      return cell('td', type, shown(type, formatCell(type, field(row, c.key))));
     }).join('')}</tr>`);
   }
   const foot = table.tFoot!;
@@ -47,6 +53,6 @@ export function drawTable(table: HTMLTableElement, report: BuiltReport, icon: st
   }
   foot.innerHTML = `<tr>${cols.map((c, i) => {
     if (i === 0) return cell('td', 'text', UI.esc(t('common.total')));
-    return cell('td', c.type, c.key in totals ? UI.esc(formatCell(c.type, totals[c.key])) : '');
+    return cell('td', c.type, c.key in totals ? shown(c.type, formatCell(c.type, totals[c.key])) : '');
   }).join('')}</tr>`;
 }
