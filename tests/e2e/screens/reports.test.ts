@@ -69,8 +69,8 @@ const SUMMARY_BODY = [
   ['Net sales', '€87.00'], ['Service days', '2'], ['Closed days', '0'], ['Average sales per service day', '€43.50'],
   ['Gross sales', '€87.00'], ['Discounts', '€0.00'], ['Tickets', '3'], ['Covers', '0'], ['Average check', '€29.00'],
   ['Average spend per cover', '—'], ['Theoretical cost of sales', '€8.40'], ['Cost of sales %', '11.7 %'], ['Food cost %', '11.7 %'],
-  ['Beverage cost %', '—'], ['Recipe coverage', '82.8 %'], ['RevPASH', '—'], ['Available seat-hours', '0'], ['Labour cost', '€60.00'],
-  ['Labour cost %', '69.0 %'], ['Prime cost %', '80.6 %'], ['Waste cost', '€2.50'], ['Waste %', '2.9 %'],
+  ['Beverage cost %', '—'], ['Recipe coverage', '82.8 %'], ['RevPASH', '—'], ['Available seat-hours', '0'], ['Labor cost', '€60.00'],
+  ['Labor cost %', '69.0 %'], ['Prime cost %', '80.6 %'], ['Waste cost', '€2.50'], ['Waste %', '2.9 %'],
   ['Net leakage (shortages)', '€0.00'], ['Leakage %', '0.0 %'], ['Voids', '€0.00'], ['Cost of complimentary items', '€0.00'],
 ];
 
@@ -92,20 +92,20 @@ const CASES: Case[] = [
   ['hours', 'RevPASH by hour', ['Hour', 'Net sales', 'Tickets', 'Seat-hours', 'RevPASH'],
     [['13:00', '€48.00', '1', '0', '—'], ['14:00', '€15.00', '1', '0', '—'], ['21:00', '€24.00', '1', '0', '—']],
     [['Total', '€87.00', '3', '0', '']]],
-  ['waiters', 'Sales by waiter', ['Name', 'Net sales', 'Tickets', 'Average check', 'Quantity', 'Voids %', 'Discounts %'],
+  ['waiters', 'Sales by server', ['Name', 'Net sales', 'Tickets', 'Average check', 'Quantity', 'Voids %', 'Discounts %'],
     [['Ana', '€63.00', '2', '€31.50', '7', '0.0 %', '0.0 %'], [WAITER, '€24.00', '1', '€24.00', '2', '0.0 %', '0.0 %']],
     [['Total', '€87.00', '3', '', '9', '', '']]],
   ['waste', 'Waste', ['Date', 'Ingredient or dish', 'Quantity', 'Reason', 'Cost'],
     [['03/05/2026', 'Harina', '1.25 kg', 'Expired', '€2.50']],
     [['Total', '', '', '', '€2.50']]],
-  ['deviations', 'Inventory deviations', ['Name', 'Unit', 'Quantity difference', 'Value difference', 'Kind'],
+  ['deviations', 'Inventory variances', ['Name', 'Unit', 'Quantity difference', 'Value difference', 'Kind'],
     [['Harina', 'kg', '-9.45', '-€18.90', 'Surplus'], ['Queso', 'kg', '-0.6', '-€6.00', 'Surplus']],
     [['Total', '', '', '-€24.90', '']]],
   ['purchases', 'Purchases by supplier', ['Supplier', 'Invoices', 'Total'],
     [[SUPPLIER, '1', '€10.00']],
     [['Total', '1', '€10.00']]],
   // The labour totals are the staff summary's own.
-  ['labor', 'Labour cost by day', ['Date', 'People', 'Hours', 'Labour cost'],
+  ['labor', 'Labor cost by day', ['Date', 'People', 'Hours', 'Labor cost'],
     [['03/02/2026', '1', '6', '€60.00']],
     [['Total', '', '6', '€60.00']]],
 ];
@@ -179,7 +179,7 @@ describe('the reports', () => {
       await page.open('#/reports/waste', TODAY);
       await page.drawing('Waste', () => page.choose('#f-outlet', String(terrace.id)));
       expect(await page.cells('tfoot')).toEqual([]);
-      await page.show('labor', 'Labour cost by day');
+      await page.show('labor', 'Labor cost by day');
       expect((await page.emptyState())?.title).toBe('No data for this report');
       await page.show('purchases', 'Purchases by supplier');
       expect(await page.cells('tbody')).toEqual([[SUPPLIER, '1', '€10.00']]);
@@ -233,7 +233,7 @@ describe('exports', () => {
 
   it('writes a name that would start a formula behind an apostrophe, in the workbook and in the CSV file', async () => {
     await page.open('#/reports/waiters', TODAY);
-    const sheet = (await excel('waiters')).book.Sheets['Sales by waiter'];
+    const sheet = (await excel('waiters')).book.Sheets['Sales by server'];
     expect(sheet.A3).toMatchObject({ t: 's', v: `'${WAITER}` });
     expect(sheet.A3.f).toBeUndefined();
     const { text } = await csv('waiters');
@@ -256,8 +256,8 @@ describe('answers that come late', () => {
       for (const key of ['summary', 'dishes', 'waste']) document.querySelector('#report-list [data-report="' + key + '"]').click();
     })()`);
     await shell.until(`document.querySelector('#r-title').textContent === 'Waste'`);
-    await page.show('labor', 'Labour cost by day');
-    expect(await page.titlesSeen()).toEqual(['Waste', 'Labour cost by day']);
+    await page.show('labor', 'Labor cost by day');
+    expect(await page.titlesSeen()).toEqual(['Waste', 'Labor cost by day']);
   });
 
   it('draws only the last period chosen, and a failure of an overtaken one tells nothing', async () => {
