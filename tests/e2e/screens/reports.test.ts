@@ -156,6 +156,20 @@ describe('the reports', () => {
     // Names from the sales file and the back office show as typed, never as markup.
     expect(await shell.count('#tbl-report tbody b, #tbl-report tbody i, #tbl-report tbody img')).toBe(0);
     expect(await page.evaluate('window.__x')).toBeUndefined();
+
+    // Both files hold the header, a line per row and the totals; the workbook's figures are numbers.
+    const sheet = sheetRows((await excel('each-' + key)).book, 0);
+    expect(sheet[0]).toEqual(head);
+    expect(sheet).toHaveLength(1 + body.length + foot.length);
+    const figures = await page.rightAligned();
+    for (const row of sheet.slice(1)) {
+      head.forEach((label, c) => {
+        if (figures.includes(label) && row[c] !== '') expect(typeof row[c], `${label} in ${JSON.stringify(row)}`).toBe('number');
+      });
+    }
+    const lines = (await csv('each-' + key)).text.replace('\uFEFF', '').split('\r\n');
+    expect(lines[0]).toBe(head.join(','));
+    expect(lines).toHaveLength(sheet.length);
   });
 
   it('right-aligns the figures\' headers, the summary\'s value column too', async () => {
