@@ -163,10 +163,14 @@ describe('the theme', () => {
 });
 
 describe('saving files', () => {
-  it('proposes the name in Documents, without any folder part of it', async () => {
+  it.each([
+    ['../../etc/ventas.csv', 'ventas.csv'],
+    ['what_if:_<precio>?_2026-03-20.csv', 'what_if_precio_2026-03-20.csv'],
+    ['?*', 'file'],
+  ])('proposes %j in Documents as %j, without any folder part or refused character', async (name, proposed) => {
     p.answers.saveFile.push(null);
-    expect(await handler('system:saveFile')({ name: '../../etc/ventas.csv', content: 'x' })).toBeNull();
-    expect(p.asked[0].options.defaultPath).toBe(path.join(tmp.dir, 'Documents', 'ventas.csv'));
+    expect(await handler('system:saveFile')({ name, content: 'x' })).toBeNull();
+    expect(p.asked[0].options.defaultPath).toBe(path.join(tmp.dir, 'Documents', proposed));
   });
 
   it.each([
