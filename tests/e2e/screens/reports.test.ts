@@ -293,6 +293,17 @@ describe('answers that come late', () => {
     await page.drawing('Executive summary', () => page.choose('#f-preset', '30'));
   });
 
+  it('replaces the screen with the error state when the first build fails', async () => {
+    await page.evaluate(`Object.assign(Vantilo.state.filter, { preset: 'custom', from: '2015-01-01', to: '2026-03-20' })`);
+    await shell.address('#/reports/sales_daily');
+    await shell.until(`document.querySelector('#view .view-error h3')`);
+    expect(await shell.text('#view .view-error h3')).toBe('Something went wrong');
+    expect(await shell.text('#view .view-error p')).toBe('The period cannot be longer than five years');
+    // The router writes the failed mount to the console.
+    expect((await shell.expectClean(true)).map((p) => p.text.split('\n')[0])).toEqual(['Error: The period cannot be longer than five years']);
+    await page.evaluate(`Object.assign(Vantilo.state.filter, { preset: '30' })`);
+  });
+
   it('tells a failed build in a notice and keeps the table shown', async () => {
     await page.open('#/reports/sales_daily', TODAY);
     const before = await page.cells('tbody');
