@@ -4,15 +4,15 @@ import { call, el, notifyError, t } from './screen/api';
 import { DEFAULT_REPORT, REPORTS, reportOf } from './reports/definitions';
 import { drawTable } from './reports/table';
 import { exportCsv, exportXlsx } from './reports/exports';
+import { latest, type Latest } from './screen/latest';
 import type { BuiltReport, ReportDefinition } from './reports/types';
 
 interface ScreenState {
   root: HTMLElement;
-  live: boolean;
+  /** Only the latest build of the screen still shown draws. */
+  loads: Latest;
   filter: PeriodFilterHandle | null;
   built: BuiltReport | null;
-  /** Numbers each build, so that only the latest one draws. */
-  seq: number;
   disposers: Array<() => void>;
 }
 
@@ -41,7 +41,7 @@ function draw(s: ScreenState, report: BuiltReport, icon: string): void {
  *  choice of period or report is dropped. */
 async function build(s: ScreenState, mounting = false): Promise<void> {
   if (!s.filter) return;
-  const seq = ++s.seq;
+  const mine = s.loads.begin();
   const def = current();
   const filter = s.filter.get();
   let data;
@@ -49,10 +49,10 @@ async function build(s: ScreenState, mounting = false): Promise<void> {
     data = await def.build(filter);
   } catch (err) {
     if (mounting) throw err;
-    if (s.live && seq === s.seq) notifyError(err);
+    if (mine()) notifyError(err);
     return;
   }
-  if (!s.live || seq !== s.seq) return;
+  if (!mine()) return;
   s.built = { key: def.key, title: t('reports.r_' + def.key), filter, ...data };
   draw(s, s.built, def.icon);
 }
@@ -64,13 +64,13 @@ function listen(s: ScreenState, target: EventTarget, type: string, handler: (eve
 
 Vantilo.views.reports = {
   async mount(container: HTMLElement, context: ViewContext) {
-    if (state) state.live = false;
-    const s: ScreenState = { root: container, live: true, filter: null, built: null, seq: 0, disposers: [] };
+    state?.loads.stop();
+    const s: ScreenState = { root: container, loads: latest(), filter: null, built: null, disposers: [] };
     state = s;
     if (reportOf(context.params[0])) currentKey = context.params[0];
     drawList(s);
     const filter = await UI.periodFilter(container, () => void build(s), { defaultPreset: '30' });
-    if (!s.live) return;
+    if (!s.loads.live) return;
     s.filter = filter;
 
     listen(s, el(s, '#report-list'), 'click', (event) => {
@@ -95,7 +95,7 @@ Vantilo.views.reports = {
 
   unmount() {
     if (!state) return;
-    state.live = false;
+    state.loads.stop();
     for (const dispose of state.disposers.splice(0)) dispose();
     state.built = null;
     state = null;
