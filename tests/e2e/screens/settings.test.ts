@@ -15,6 +15,9 @@ const plain = (text: string | null) => (text ?? '').replace(/[\u00a0\u202f]/g, '
 
 beforeAll(async () => {
   shell = await ShellPage.start();
+  // A fresh installation makes its first automatic copy 15 s after start; the backup tab's tests
+  // count copies, so only the copies they ask for may exist, however slow the run.
+  await shell.saveSettings({ backup_enabled: false });
   page = new SettingsPage(shell);
 });
 
