@@ -11,10 +11,10 @@ import {
 import {
   analyzeFile, collectDecisions, columnsProblem, commit, dropWizard, mapChanged, renderConfirm, renderItems, scheduleRemap, showStep,
 } from './import/wizard';
+import { SALES_EXTENSIONS } from './screen/salesFiles';
 
 const TABS = ['pending', 'history', 'aliases', 'profiles'];
 const SEARCH_WAIT_MS = 150;
-const SALES_EXTENSIONS = ['xlsx', 'xls', 'xlsm', 'ods', 'csv', 'txt', 'tsv'];
 
 let current: ScreenState | null = null;
 

@@ -1,0 +1,264 @@
+// The dashboard's bar and line charts: RevPASH by hour, net sales and COGS % by day against the goal
+// bands, margin by outlet and the largest stock variances.
+import type { Plugin } from 'chart.js';
+import { el, goals, legend, money, pctText, showEmpty, t, type Bundle, type ScreenState } from './common';
+
+type Ctx = { dataIndex: number; datasetIndex: number; raw: unknown };
+const colour = (name: string) => UI.Charts.color(name);
+const two = (n: number) => String(n).padStart(2, '0');
+
+export function drawHours(s: ScreenState, b: Bundle): void {
+  s.charts.hours?.destroy();
+  s.charts.hours = null;
+  const hours = b.hours.filter((h) => h.net > 0 || h.seat_hours > 0);
+  if (!b.metrics.sales.has_hour || !hours.some((h) => h.net > 0)) {
+    showEmpty(s, '#hours-box', '#hours-empty', 'clock', t('dashboard.no_hours'), t('dashboard.no_hours_text'));
+    return;
+  }
+  showEmpty(s, '#hours-box', '#hours-empty', '', null);
+  const values = hours.map((h) => h.revpash ?? 0);
+  const positive = values.filter((v) => v > 0);
+  const average = positive.length > 0 ? positive.reduce((a, v) => a + v, 0) / positive.length : 0;
+  s.charts.hours = UI.Charts.create(el<HTMLCanvasElement>(s, '#ch-hours'), () => {
+    const bar = colour('chart-1');
+    return {
+      type: 'bar',
+      data: {
+        labels: hours.map((h) => `${two(h.hour)}:00`),
+        datasets: [
+          {
+            type: 'bar', label: 'RevPASH', data: values, order: 2,
+            backgroundColor: values.map((v) => (v < average ? UI.Charts.alpha(bar, 0.35) : bar)),
+            maxBarThickness: 30, borderRadius: 4,
+          },
+          {
+            type: 'line', label: t('dashboard.average'), data: values.map(() => average), order: 1,
+            borderColor: colour('gold'), borderDash: [5, 4], borderWidth: 1.5, pointRadius: 0, pointHoverRadius: 0, fill: false,
+          },
+        ],
+      },
+      options: {
+        plugins: {
+          legend: { display: false },
+          tooltip: {
+            callbacks: {
+              label: (ctx: Ctx) => (ctx.datasetIndex === 1
+                ? `${t('dashboard.average')}: ${money(average)}`
+                : `RevPASH ${money(values[ctx.dataIndex])} · ${t('dashboard.sales')} ${money(hours[ctx.dataIndex].net)}`),
+            },
+          },
+        },
+        scales: {
+          x: { grid: { display: false }, ticks: { maxRotation: 0, autoSkip: true } },
+          y: { beginAtZero: true, ticks: { callback: UI.Charts.moneyTick() } },
+        },
+      },
+    };
+  });
+}
+
+/** A day as the regional format writes it, without the year. */
+export function dayLabel(iso: string): string {
+  const parts = new Intl.DateTimeFormat(Vantilo.locale(), { day: '2-digit', month: '2-digit', year: 'numeric', timeZone: 'UTC' })
+    .formatToParts(new Date(iso + 'T00:00:00Z'));
+  // Day and month in the order of the format, joined by its separator.
+  const kept = parts.filter((p) => p.type === 'day' || p.type === 'month');
+  const sep = parts.find((p, i) => p.type === 'literal' && i > 0 && ['day', 'month'].includes(parts[i - 1].type)
+    && ['day', 'month'].includes(parts[i + 1]?.type ?? ''))?.value ?? '/';
+  return kept.map((p) => p.value).join(sep);
+}
+
+/** The same plot width on both daily charts, so each day's bar stands above its point. */
+const ALIGNED_Y = { afterFit: (axis: { width: number }) => { axis.width = 64; } };
+const LAYOUT = { padding: { left: 0, right: 8 } };
+
+/** The three goal bands painted behind the line, cut to the axis. */
+const bands: Plugin<'line', { ranges?: Array<[from: number, to: number, colour: string]> }> = {
+  id: 'dbBands',
+  beforeDatasetsDraw(chart, _args, opts) {
+    const { ctx, chartArea: area } = chart;
+    const y = chart.scales.y;
+    ctx.save();
+    for (const [from, to, fill] of opts.ranges ?? []) {
+      const low = Math.max(from, y.min);
+      const high = Math.min(to, y.max);
+      if (!(high > low)) continue;
+      const top = y.getPixelForValue(high);
+      const bottom = y.getPixelForValue(low);
+      ctx.fillStyle = fill;
+      ctx.fillRect(area.left, top, area.right - area.left, bottom - top);
+    }
+    ctx.restore();
+  },
+};
+
+/** The top of the COGS % axis: the next whole number above the yellow limit's room and the highest day. */
+export function cogsAxisMax(yellow: number, highest: number | null): number {
+  return Math.ceil(Math.max(1.3 * yellow, highest === null ? 0 : 1.1 * highest));
+}
+
+export function drawDaily(s: ScreenState, b: Bundle): void {
+  for (const name of ['daily', 'dailyCogs'] as const) {
+    s.charts[name]?.destroy();
+    s.charts[name] = null;
+  }
+  if (!b.daily.some((d) => d.net > 0)) {
+    showEmpty(s, '#trend-charts', '#trend-empty', 'chart', t('dashboard.no_trend'), t('dashboard.no_trend_text'));
+    return;
+  }
+  showEmpty(s, '#trend-charts', '#trend-empty', '', null);
+  const { green, yellow } = goals();
+  const days = b.daily;
+  const labels = days.map((d) => dayLabel(d.date));
+  const pcts = days.map((d) => d.cogs_pct);
+  const known = pcts.filter((p): p is number => p !== null);
+  const top = cogsAxisMax(yellow, known.length > 0 ? Math.max(...known) : null);
+  const over = (p: number | null) => p !== null && p > yellow;
+
+  s.charts.daily = UI.Charts.create(el<HTMLCanvasElement>(s, '#ch-daily'), () => ({
+    type: 'bar',
+    data: {
+      labels,
+      datasets: [{
+        label: t('dashboard.kpi_net'), data: days.map((d) => d.net || 0),
+        backgroundColor: days.map((d) => colour(over(d.cogs_pct) ? 'status-critical' : 'chart-1')),
+        maxBarThickness: 26, borderRadius: 3,
+      }],
+    },
+    options: {
+      layout: LAYOUT,
+      plugins: {
+        legend: { display: false },
+        tooltip: {
+          callbacks: { label: (ctx: Ctx) => `${t('dashboard.kpi_net')}: ${money(days[ctx.dataIndex].net)} · COGS ${pctText(pcts[ctx.dataIndex])}` },
+        },
+      },
+      scales: {
+        x: { grid: { display: false }, ticks: { display: false } },
+        y: { beginAtZero: true, ticks: { callback: UI.Charts.moneyTick() }, ...ALIGNED_Y },
+      },
+    },
+  }));
+
+  s.charts.dailyCogs = UI.Charts.create(el<HTMLCanvasElement>(s, '#ch-daily-cogs'), () => {
+    const point = (p: number | null) => colour(p === null ? 'muted' : p <= green ? 'status-good' : p <= yellow ? 'status-warning' : 'status-critical');
+    return {
+      type: 'line',
+      data: {
+        labels,
+        datasets: [{
+          label: 'COGS', data: pcts, spanGaps: true, borderColor: colour('text-2'), borderWidth: 2,
+          pointRadius: 4, pointHoverRadius: 5, pointBackgroundColor: pcts.map(point), pointBorderColor: colour('surface'), fill: false,
+        }],
+      },
+      options: {
+        layout: LAYOUT,
+        plugins: {
+          legend: { display: false },
+          tooltip: { callbacks: { label: (ctx: Ctx) => `COGS ${pctText(pcts[ctx.dataIndex])}` } },
+          dbBands: {
+            ranges: [
+              [0, green, UI.Charts.alpha(colour('status-good'), 0.08)],
+              [green, yellow, UI.Charts.alpha(colour('status-warning'), 0.12)],
+              [yellow, top, UI.Charts.alpha(colour('status-critical'), 0.08)],
+            ],
+          },
+        },
+        scales: {
+          x: { offset: true, grid: { display: false }, ticks: { maxTicksLimit: 15, autoSkip: true, maxRotation: 0 } },
+          y: { min: 0, max: top, ticks: { maxTicksLimit: 4, callback: (v: number | string) => `${v}%` }, ...ALIGNED_Y },
+        },
+      },
+      plugins: [bands],
+    };
+  });
+}
+
+export function drawMargin(s: ScreenState, b: Bundle): void {
+  s.charts.margin?.destroy();
+  s.charts.margin = null;
+  const group = el<HTMLSelectElement>(s, '#margin-group').value;
+  const rows = b.outlets.filter((o) => (group === 'all' || o.type === group) && o.net !== 0);
+  const legendBox = el(s, '#margin-legend');
+  if (rows.length === 0) {
+    legendBox.hidden = true;
+    showEmpty(s, '#margin-box', '#margin-empty', 'store', t('dashboard.no_margin'), t(group === 'all' ? 'dashboard.no_margin_text' : 'dashboard.no_margin_type'));
+    return;
+  }
+  showEmpty(s, '#margin-box', '#margin-empty', '', null);
+  legendBox.hidden = false;
+  legendBox.innerHTML = legend([['chart-2', t('dashboard.cost')], ['chart-1', t('dashboard.margin')]]);
+  s.charts.margin = UI.Charts.create(el<HTMLCanvasElement>(s, '#ch-margin'), () => ({
+    type: 'bar',
+    data: {
+      labels: rows.map((o) => o.name),
+      datasets: [
+        { label: t('dashboard.cost'), data: rows.map((o) => o.cost), backgroundColor: colour('chart-2'), maxBarThickness: 26 },
+        { label: t('dashboard.margin'), data: rows.map((o) => o.margin), backgroundColor: colour('chart-1'), maxBarThickness: 26 },
+      ],
+    },
+    options: {
+      indexAxis: 'y',
+      plugins: {
+        legend: { display: false },
+        tooltip: {
+          callbacks: {
+            label: (ctx: Ctx & { dataset: { label: string } }) => `${ctx.dataset.label}: ${money(ctx.raw)}`,
+            footer: (items: Ctx[]) => {
+              const o = rows[items[0]?.dataIndex ?? 0];
+              return `${t('dashboard.kpi_net')}: ${money(o.net)} · ${t('dashboard.margin')} ${pctText(o.margin_pct)}`;
+            },
+          },
+        },
+      },
+      scales: {
+        x: { stacked: true, beginAtZero: true, ticks: { callback: UI.Charts.moneyTick() } },
+        y: { stacked: true, grid: { display: false } },
+      },
+    },
+  }));
+}
+
+export function drawDeviations(s: ScreenState, b: Bundle): void {
+  s.charts.deviations?.destroy();
+  s.charts.deviations = null;
+  const report = b.deviations;
+  el(s, '#dev-sub').textContent = t(report.source === 'last' ? 'dashboard.dev_last' : 'dashboard.dev_sub');
+  const legendBox = el(s, '#dev-legend');
+  const items = report.items;
+  if (items.length === 0) {
+    legendBox.hidden = true;
+    showEmpty(s, '#dev-box', '#dev-empty', 'package', t('dashboard.no_dev'), t('dashboard.no_dev_text'));
+    return;
+  }
+  showEmpty(s, '#dev-box', '#dev-empty', '', null);
+  legendBox.hidden = false;
+  legendBox.innerHTML = legend([['status-critical', t('inventory.shortage')], ['status-warning', t('inventory.surplus')]]);
+  const kind = (v: number) => (v > 0 ? 'inventory.shortage' : 'inventory.surplus');
+  s.charts.deviations = UI.Charts.create(el<HTMLCanvasElement>(s, '#ch-dev'), () => ({
+    type: 'bar',
+    data: {
+      labels: items.map((d) => d.name),
+      datasets: [{
+        data: items.map((d) => Math.abs(d.diff_value)),
+        backgroundColor: items.map((d) => colour(d.diff_value > 0 ? 'status-critical' : 'status-warning')),
+        maxBarThickness: 24, borderRadius: 4,
+      }],
+    },
+    options: {
+      indexAxis: 'y',
+      plugins: {
+        legend: { display: false },
+        tooltip: {
+          callbacks: {
+            label: (ctx: Ctx) => {
+              const d = items[ctx.dataIndex];
+              return `${t(kind(d.diff_value))}: ${money(Math.abs(d.diff_value))} · ${Vantilo.fmt.num(Math.abs(d.diff_qty), 3)} ${d.unit}`;
+            },
+          },
+        },
+      },
+      scales: { x: { beginAtZero: true, ticks: { callback: UI.Charts.moneyTick() } }, y: { grid: { display: false } } },
+    },
+  }));
+}

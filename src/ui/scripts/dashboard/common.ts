@@ -1,0 +1,80 @@
+// What the parts of the dashboard share: its state, the bundle's shapes and the small formatting helpers.
+import type { Reply } from '../../../bridge/api';
+import type { ChartHandle, PeriodFilterHandle, PeriodSelection } from '../types';
+
+export type Bundle = Reply<'analytics:dashboard'>;
+export type Metrics = Bundle['metrics'];
+export type Light = Metrics['cogs']['traffic'];
+
+export const CHARTS = ['gauge', 'hours', 'daily', 'dailyCogs', 'margin', 'deviations'] as const;
+export type ChartName = (typeof CHARTS)[number];
+
+export interface ScreenState {
+  root: HTMLElement;
+  live: boolean;
+  filter: PeriodFilterHandle | null;
+  charts: Partial<Record<ChartName, ChartHandle | null>>;
+  disposers: Array<() => void>;
+}
+
+export const DASH = '\u2014';
+
+import { el, t } from '../screen/api';
+
+export { call, el, notifyError, t } from '../screen/api';
+
+export const esc = (value: unknown): string => UI.esc(value);
+export const money = (value: unknown): string => Vantilo.fmt.money(value);
+export const pctText = (value: number | null | undefined): string =>
+  value === null || value === undefined ? DASH : Vantilo.fmt.pct(value, 1);
+
+/** The COGS goal limits of the settings, in percent. */
+export function goals(): { green: number; yellow: number } {
+  const s = Vantilo.state.settings as Record<string, unknown>;
+  return { green: Number(s.cogs_green_max), yellow: Number(s.cogs_yellow_max) };
+}
+
+/** Days of a period, both ends included, counted between the two dates taken at noon. */
+export function dayCount(from: string, to: string): number {
+  const noon = (iso: string) => new Date(`${iso}T12:00:00`).getTime();
+  return Math.round((noon(to) - noon(from)) / 86_400_000) + 1;
+}
+
+/** The period of the same length that ends the day before the chosen one. */
+export function previousPeriod(sel: PeriodSelection, addDays: (date: string, n: number) => string): PeriodSelection {
+  const n = dayCount(sel.from, sel.to);
+  return { ...sel, from: addDays(sel.from, -n), to: addDays(sel.from, -1) };
+}
+
+/** The change of net sales against the previous period in percent; null when either is zero or missing. */
+export function changeOf(now: number | null | undefined, before: number | null | undefined): number | null {
+  if (!now || !before) return null;
+  return ((now - before) / before) * 100;
+}
+
+/** Destroys one chart of the screen, if drawn. */
+export function dropChart(s: ScreenState, name: ChartName): void {
+  s.charts[name]?.destroy();
+  s.charts[name] = null;
+}
+
+export function destroyCharts(s: ScreenState): void {
+  for (const name of CHARTS) dropChart(s, name);
+}
+
+/** Shows the chart box or the empty state in its place. */
+export function showEmpty(s: ScreenState, box: string, empty: string, icon: string, title: string | null, text = ''): void {
+  el(s, box).hidden = title !== null;
+  const place = el(s, empty);
+  place.hidden = title === null;
+  place.innerHTML = title === null ? '' : UI.empty(icon, title, text);
+}
+
+/** A legend of swatches in theme colours (named as in the theme, so they follow a change of theme). */
+export function legend(items: Array<[colour: string, label: string]>): string {
+  return items.map(([colour, label]) => `<span class="db-swatch"><i style="background:var(--${esc(colour)})"></i>${esc(label)}</span>`).join('');
+}
+
+export function lightLabel(light: Light): string {
+  return light === 'green' || light === 'yellow' || light === 'red' ? t('dashboard.t_' + light) : '';
+}
