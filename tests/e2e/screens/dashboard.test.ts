@@ -31,7 +31,7 @@ async function importSales(name: string, sales: PosSale[], options: Record<strin
   const file = path.join(dir, name);
   writeFileSync(file, till.bytes(sales));
   const analysis = await shell.app.call<{ token: string }>('import:analyze', file);
-  await shell.app.call('import:commit', analysis.token, options);
+  await shell.app.call('import:commit', analysis.token, { outletId: 1, ...options });
 }
 
 /** A business with recipes, two shifts, a terrace, a closed count and sales from January to March 2026. */
@@ -384,8 +384,11 @@ describe('the look', () => {
     await page.period('2026-03-01', '2026-03-30');
     await new Promise((r) => setTimeout(r, 700));
     expect(await layoutProblems()).toEqual([]);
-    const shot = await shell.app.call<string>('system:screenshot', `dashboard-${lang}-${theme}`);
-    copyFileSync(shot, path.join(ARTIFACTS, `dashboard-${lang}-${theme}.png`));
+    for (const part of ['top', 'bottom']) {
+      await shell.evaluate(`(document.querySelector('.view').scrollTop = ${part === 'top' ? 0 : 10_000}, true)`);
+      const shot = await shell.app.call<string>('system:screenshot', `dashboard-${lang}-${theme}-${part}`);
+      copyFileSync(shot, path.join(ARTIFACTS, `dashboard-${lang}-${theme}-${part}.png`));
+    }
     await shell.saveSettings({ language: 'en', theme: 'light' });
     await shell.reload();
   }, 60_000);

@@ -57,6 +57,16 @@ export function drawHours(s: ScreenState, b: Bundle): void {
   });
 }
 
+/** Names on a horizontal chart's axis are cut to a length that leaves room for the bars; the tooltip
+ *  keeps the whole name. */
+const NAME_ROOM = 22;
+const nameTicks = (names: string[]) => ({
+  callback: (value: number | string) => {
+    const name = names[Number(value)] ?? '';
+    return name.length > NAME_ROOM ? name.slice(0, NAME_ROOM - 1).trimEnd() + '…' : name;
+  },
+});
+
 /** A day as the regional format writes it, without the year. */
 export function dayLabel(iso: string): string {
   const parts = new Intl.DateTimeFormat(Vantilo.locale(), { day: '2-digit', month: '2-digit', year: 'numeric', timeZone: 'UTC' })
@@ -213,7 +223,7 @@ export function drawMargin(s: ScreenState, b: Bundle): void {
       },
       scales: {
         x: { stacked: true, beginAtZero: true, ticks: { callback: UI.Charts.moneyTick() } },
-        y: { stacked: true, grid: { display: false } },
+        y: { stacked: true, grid: { display: false }, ticks: nameTicks(rows.map((o) => o.name)) },
       },
     },
   }));
@@ -258,7 +268,10 @@ export function drawDeviations(s: ScreenState, b: Bundle): void {
           },
         },
       },
-      scales: { x: { beginAtZero: true, ticks: { callback: UI.Charts.moneyTick() } }, y: { grid: { display: false } } },
+      scales: {
+        x: { beginAtZero: true, ticks: { callback: UI.Charts.moneyTick() } },
+        y: { grid: { display: false }, ticks: nameTicks(items.map((d) => d.name)) },
+      },
     },
   }));
 }

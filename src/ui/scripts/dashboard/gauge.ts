@@ -69,6 +69,7 @@ export function drawGauge(s: ScreenState, m: Metrics): void {
         rotation: -90,
         circumference: 180,
         cutout: '72%',
+        layout: { padding: { top: 4, bottom: 10 } },
         animation: { duration: 500 },
         plugins: { legend: { display: false }, tooltip: { enabled: false }, dbNeedle: { value, max } },
       },

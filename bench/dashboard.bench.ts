@@ -1,0 +1,103 @@
+// The dashboard's speed in the real window on the 2,000,000-line history: from the navigation to the
+// dashboard to its last chart drawn (the default period of 30 days), against the bundle's own service
+// time in the same run, that is the same two requests (the bundle and the previous period's figures)
+// made straight through the bridge, and the bundle computed in process for reference (goal: the screen
+// adds at most 30 % to the bridge's time).
+import { mkdirSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import * as DatabaseService from '../src/core/DatabaseService';
+import * as AnalyticsService from '../src/core/AnalyticsService';
+import { addDays, todayLocal } from '../src/shared/dates';
+import { App, makePlaces } from '../tests/e2e/support/app';
+import { quietInit } from './history';
+import { copyHistory } from './salesHistory';
+import { median, ms, time } from './timing';
+
+const RUNS = 7;
+const GOAL_RATIO = 1.3;
+
+/** Milliseconds from the address set to the dashboard's last chart drawn and painted. */
+function screenTime(app: App): Promise<number> {
+  return app.evaluate(`(async () => {
+    await new Promise((resolve) => { window.addEventListener('vantilo:view', resolve, { once: true }); location.hash = '#/products'; });
+    // the products screen's own requests are over before the dashboard is asked for
+    await window.api.call('outlets:list');
+    const drawn = () => Number(document.querySelector('.screen-dashboard')?.dataset.drawn ?? 0);
+    const started = performance.now();
+    location.hash = '#/dashboard';
+    return new Promise((resolve) => {
+      // the screen marks its drawing once every chart of the load has been created
+      const wait = () => (drawn() > 0
+        ? requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - started), 0)) : setTimeout(wait, 1));
+      wait();
+    });
+  })()`);
+}
+
+/** The same two requests straight through the bridge, in flight together as the screen sends them. */
+function bridgeTime(app: App, from: string, to: string, prevFrom: string, prevTo: string): Promise<number> {
+  return app.evaluate(`(async () => {
+    const started = performance.now();
+    await Promise.all([
+      window.api.call('analytics:dashboard', { from: ${JSON.stringify(from)}, to: ${JSON.stringify(to)}, outletId: null, shiftId: null, preset: '30' }),
+      window.api.call('analytics:metrics', { from: ${JSON.stringify(prevFrom)}, to: ${JSON.stringify(prevTo)}, outletId: null, shiftId: null, preset: '30' }),
+    ]);
+    return performance.now() - started;
+  })()`);
+}
+
+async function main(): Promise<void> {
+  const today = todayLocal();
+  const from = addDays(today, -29);
+  const prevFrom = addDays(from, -30);
+  const prevTo = addDays(from, -1);
+
+  // The bundle in this process, on a copy of its own.
+  const workDir = path.join(os.tmpdir(), 'vantilo-bench', 'dash-' + process.pid);
+  const work = path.join(workDir, 'vantilo.db');
+  copyHistory(work);
+  let inProcess = 0;
+  try {
+    quietInit(work);
+    AnalyticsService.dashboard({ from, to: today });
+    inProcess = time(RUNS, () => {
+      AnalyticsService.dashboard({ from, to: today });
+      AnalyticsService.metrics({ from: prevFrom, to: prevTo });
+    });
+  } finally {
+    DatabaseService._reset();
+    rmSync(workDir, { recursive: true, force: true });
+  }
+
+  const places = makePlaces();
+  copyHistory(path.join(places.userData, 'data', 'vantilo.db'));
+  const app = await App.start({ places });
+  try {
+    await app.call('settings:save', { first_run: false });
+    await app.evaluate(`(Vantilo.state.filter = undefined, true)`);
+    await screenTime(app);
+    await bridgeTime(app, from, today, prevFrom, prevTo);
+    const screen: number[] = [];
+    const bridge: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      bridge.push(await bridgeTime(app, from, today, prevFrom, prevTo));
+      screen.push(await screenTime(app));
+    }
+    const ours = median(screen);
+    const theirs = median(bridge);
+    const ratio = ours / theirs;
+    console.log(`dashboard, 30 days of 2,000,000 lines: navigation to last chart drawn, median ${ms(ours)}; `
+      + `the same two requests through the bridge ${ms(theirs)}; in process ${ms(inProcess)}; `
+      + `ratio ${ratio.toFixed(2)} (goal at most ${GOAL_RATIO}) ${ratio <= GOAL_RATIO ? 'OK' : 'MISSED'}`);
+    if (ratio > GOAL_RATIO) process.exitCode = 1;
+  } finally {
+    await app.dispose();
+    rmSync(places.root, { recursive: true, force: true });
+  }
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});
