@@ -304,6 +304,17 @@ describe('loads', () => {
     expect((await page.chart('#ch-daily'))!.labels).toHaveLength(28);
     await page.redrawing(() => page.choose('#f-preset', '30'));
   });
+  it('a load that fails says why and leaves the figures shown', async () => {
+    await page.open('2026-03-20');
+    await page.period('2026-03-02', '2026-03-02');
+    const before = await page.kpis();
+    const message = await shell.app.callError('analytics:dashboard', { from: '2015-01-01', to: '2026-03-30' });
+    await page.setField('#f-from', await page.shownDate('2015-01-01'));
+    await page.untilToast(message);
+    expect(await page.kpis()).toEqual(before);
+    expect((await page.chart('#ch-gauge'))!.options.needle.value).toBe(30);
+    await page.period('2026-03-01', '2026-03-30');
+  });
 });
 
 describe('the drop zone', () => {

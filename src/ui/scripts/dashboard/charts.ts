@@ -104,7 +104,9 @@ const bands: Plugin<'line', { ranges?: Array<[from: number, to: number, colour: 
 
 /** The top of the COGS % axis: the next whole number above the yellow limit's room and the highest day. */
 export function cogsAxisMax(yellow: number, highest: number | null): number {
-  return Math.ceil(Math.max(1.3 * yellow, highest === null ? 0 : 1.1 * highest));
+  const room = Math.max(1.3 * yellow, highest === null ? 0 : 1.1 * highest);
+  // 1.1 × 50 is 55.000000000000007 in binary: the product is taken at a millionth before going up
+  return Math.ceil(Math.round(room * 1e6) / 1e6);
 }
 
 export function drawDaily(s: ScreenState, b: Bundle): void {
@@ -176,7 +178,14 @@ export function drawDaily(s: ScreenState, b: Bundle): void {
         },
         scales: {
           x: { offset: true, grid: { display: false }, ticks: { maxTicksLimit: 15, autoSkip: true, maxRotation: 0 } },
-          y: { min: 0, max: top, ticks: { maxTicksLimit: 4, callback: (v: number | string) => `${v}%` }, ...ALIGNED_Y },
+          y: {
+            min: 0, max: top, ticks: { maxTicksLimit: 4, callback: (v: number | string) => `${v}%` }, ...ALIGNED_Y,
+            // the top of the axis keeps its label; a step label crowded under it gives way
+            afterBuildTicks: (axis: { ticks: Array<{ value: number }> }) => {
+              const step = axis.ticks.length > 1 ? axis.ticks[1].value - axis.ticks[0].value : 0;
+              axis.ticks = axis.ticks.filter((tick) => tick.value === top || top - tick.value >= step / 2);
+            },
+          },
         },
       },
       plugins: [bands],
