@@ -351,6 +351,42 @@ describe('the drop zone', () => {
   }, 60_000);
 });
 
+describe('alerts and themes', () => {
+  it('list the unread alerts in their words, critical ones in the danger colour, names as text', async () => {
+    const flour = (await page.call<Array<{ id: number; name: string }>>('products:list')).find((p) => p.name === FLOUR)!;
+    const supplier = (await page.call<Array<{ id: number }>>('suppliers:list'))[0];
+    const today = await shell.evaluate<string>('(window.__realToday ?? Vantilo.today)()');
+    await page.call('purchases:save', { date: today, supplier_id: supplier.id, invoice_no: 'F2', items: [{ product_id: flour.id, qty: 1, unit: 'kg', unit_cost: 13 }] });
+    await page.call('alerts:refresh');
+    await page.open('2026-03-20');
+    const alerts = (await page.call<{ alerts: Array<{ type: string; severity: string }> }>('analytics:dashboard', {})).alerts;
+    expect(alerts.some((a) => a.type === 'price_up' && a.severity === 'critical')).toBe(true);
+    const shown = await page.evaluate<Array<{ title: string; text: string; critical: boolean; icon: boolean }>>(`[...document.querySelectorAll('#alerts-list .db-alert')].map((a) => ({
+      title: a.querySelector('.db-alert-title').textContent, text: a.querySelector('.db-alert-text').textContent,
+      critical: a.classList.contains('is-critical'), icon: !!a.querySelector('svg') }))`);
+    const worded = await page.evaluate<Array<{ title: string; text: string }>>(`window.api.call('analytics:dashboard', {}).then((b) => b.alerts.map((a) => Vantilo.alertText(a)))`);
+    expect(shown.map(({ title, text }) => ({ title, text }))).toEqual(worded);
+    expect(shown.map((a) => a.critical)).toEqual(alerts.map((a) => a.severity === 'critical'));
+    expect(shown.find((a) => a.title.includes(FLOUR))).toBeDefined();
+    expect(await page.evaluate(`window.__x ?? null`)).toBeNull();
+    expect(await shell.attr('#alerts-all', 'href')).toBe('#/analysis/leaks');
+  });
+
+  it('redraw the charts in the colours of a new theme with the same figures', async () => {
+    await page.open('2026-03-20');
+    await page.period('2026-03-02', '2026-03-06');
+    const light = (await page.chart('#ch-daily'))!;
+    await shell.evaluate(`(Vantilo.applyTheme('dark'), true)`);
+    const blue = await page.cssColour('chart-1');
+    await shell.until(`(() => { const c = ChartLib.getChart(document.querySelector('#ch-daily')); return c && c.data.datasets[0].backgroundColor[0] === ${JSON.stringify(blue)}; })()`);
+    const dark = (await page.chart('#ch-daily'))!;
+    expect(dark.data).toEqual(light.data);
+    expect(dark.colours).not.toEqual(light.colours);
+    expect((await page.chart('#ch-gauge'))!.colours[0]).toEqual([await page.cssColour('status-good'), await page.cssColour('status-warning'), await page.cssColour('status-critical')]);
+    await shell.evaluate(`(Vantilo.applyTheme('light'), true)`);
+  });
+});
+
 /** Cards whose content spills out of them, and chart tick labels that overlap, measured in the page. */
 const layoutProblems = () => shell.evaluate<string[]>(`(() => {
   const out = [];
