@@ -50,7 +50,11 @@ Vantilo.views.dashboard = {
     state = s;
     wireDropzone(s);
     const reload = UI.debounce((sel: PeriodSelection) => {
-      if (s.live) load(s, sel).catch((err) => s.live && notifyError(err));
+      if (!s.live) return;
+      const loading = load(s, sel);
+      const mine = loadSeq;
+      // the failure of a load that a newer one has replaced is no news about the period shown
+      loading.catch((err) => s.live && mine === loadSeq && notifyError(err));
     }, SETTLE_MS);
     s.filter = await UI.periodFilter(container, reload, { defaultPreset: '30' });
     const margin = container.querySelector<HTMLSelectElement>('#margin-group')!;

@@ -304,6 +304,21 @@ describe('loads', () => {
     expect((await page.chart('#ch-daily'))!.labels).toHaveLength(28);
     await page.redrawing(() => page.choose('#f-preset', '30'));
   });
+  it('asks only for the period the filter settles on', async () => {
+    await page.open('2026-03-20');
+    await page.period('2026-03-02', '2026-03-02');
+    const refused = () => shell.app.logs().split('\n').filter((l) => l.includes('[IPC]')).length;
+    const before = refused();
+    // a period too long to ask for, replaced at once by a good one: it never reaches the main process
+    await page.redrawing(async () => {
+      await page.setField('#f-from', await page.shownDate('2015-01-01'));
+      await page.setField('#f-from', await page.shownDate('2026-03-01'));
+    });
+    expect(refused()).toBe(before);
+    expect(await shell.toasts()).toEqual([]);
+    expect((await page.chart('#ch-daily'))!.labels).toHaveLength(2);
+  });
+
   it('a load that fails says why and leaves the figures shown', async () => {
     await page.open('2026-03-20');
     await page.period('2026-03-02', '2026-03-02');
