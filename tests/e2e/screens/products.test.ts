@@ -183,7 +183,7 @@ describe('the detail panel', () => {
     expect((await p.rows()).map((r) => r.selected)).toEqual([false, true]);
     await p.select('Aceite');
     expect(await p.shell.evaluate('UI.Charts.count()')).toBe(2);
-    await p.shell.address('#/dashboard');
+    await p.shell.address('#/settings');
     expect(await p.shell.evaluate('UI.Charts.count()')).toBe(0);
   });
 
