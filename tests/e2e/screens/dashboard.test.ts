@@ -436,10 +436,14 @@ const layoutProblems = () => shell.evaluate<string[]>(`(() => {
 })()`);
 
 describe('the look', () => {
+  beforeAll(async () => {
+    const resized = await shell.app.control({ cmd: 'resize', width: 1280, height: 800 });
+    if (!resized.ok) throw new Error(resized.error);
+  });
+
   it.each([
-    ['en', 'light'], ['en', 'dark'], ['ar', 'light'],
+    ['en', 'light'], ['en', 'dark'], ['ar', 'light'], ['fr', 'dark'],
   ])('in %s and the %s theme keeps cards and chart labels apart at 1280×800', async (lang, theme) => {
-    await shell.app.control({ cmd: 'resize', width: 1280, height: 800 });
     await shell.saveSettings({ language: lang, theme });
     await shell.reload();
     await page.open('2026-03-20');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { changeOf, dayCount, previousPeriod } from './common';
 import { gaugeMax } from './gauge';
-import { cogsAxisMax } from './charts';
+import { cogsAxisMax, dayLabel } from './charts';
 
 const addDays = (date: string, n: number) => {
   const d = new Date(date + 'T12:00:00Z');
@@ -48,5 +48,19 @@ describe('the scales', () => {
     [35, null, 46], [35, 30, 46], [35, 50, 55], [32, 41.9, 47],
   ])('of the daily COGS with a yellow limit of %s and a highest day of %s run to %s', (yellow, highest, top) => {
     expect(cogsAxisMax(yellow, highest)).toBe(top);
+  });
+});
+
+describe('the day labels', () => {
+  it.each([
+    ['es-ES', '02/03'], ['en-US', '03/02'], ['de-DE', '02.03'], ['sv-SE', '03-02'], ['ja-JP', '03/02'],
+  ])('in %s write the day and month of 2 March without the year: %s', (locale, label) => {
+    const vantilo = (globalThis as { Vantilo?: unknown }).Vantilo;
+    (globalThis as { Vantilo?: unknown }).Vantilo = { locale: () => locale };
+    try {
+      expect(dayLabel('2026-03-02')).toBe(label);
+    } finally {
+      (globalThis as { Vantilo?: unknown }).Vantilo = vantilo;
+    }
   });
 });
