@@ -412,6 +412,15 @@ const layoutProblems = () => shell.evaluate<string[]>(`(() => {
       if (child.scrollWidth > child.clientWidth + 1) out.push('clipped: ' + child.textContent);
     }
   }
+  // a choice list as wide as the text of its choice
+  const probe = document.createElement('canvas').getContext('2d');
+  for (const select of document.querySelectorAll('.screen-dashboard select')) {
+    const style = getComputedStyle(select);
+    probe.font = style.font;
+    const text = select.options[select.selectedIndex]?.textContent ?? '';
+    const room = select.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight) - 16;
+    if (probe.measureText(text).width > room) out.push('clipped choice: ' + text);
+  }
   for (const canvas of document.querySelectorAll('.screen-dashboard canvas')) {
     const chart = ChartLib.getChart(canvas);
     if (!chart || canvas.closest('[hidden]')) continue;
