@@ -1,7 +1,7 @@
 // The dashboard: the key figures of the chosen period, outlet and shift, the COGS gauge, the charts by
 // hour, day, outlet and stock variance, the newest alerts and the set-up checklist, all from one bundle.
 import type { PeriodSelection } from './types';
-import { call, destroyCharts, notifyError, previousPeriod, type Bundle, type Metrics, type ScreenState } from './dashboard/common';
+import { batched, call, destroyCharts, notifyError, previousPeriod, type Bundle, type Metrics, type ScreenState } from './dashboard/common';
 import { drawAlerts, drawCoverage, drawKpis, drawLastImport, drawSetup } from './dashboard/cards';
 import { drawGauge } from './dashboard/gauge';
 import { drawDaily, drawDeviations, drawHours, drawMargin } from './dashboard/charts';
@@ -18,16 +18,18 @@ let kept: Bundle | null = null;
 let loadSeq = 0;
 
 function draw(s: ScreenState, b: Bundle, before: Metrics | null): void {
-  drawSetup(s, b);
-  drawLastImport(s, b);
-  drawCoverage(s, b.metrics);
-  drawKpis(s, b.metrics, before);
-  drawGauge(s, b.metrics);
-  drawHours(s, b);
-  drawAlerts(s, b);
-  drawDaily(s, b);
-  drawMargin(s, b);
-  drawDeviations(s, b);
+  batched(s, () => {
+    drawSetup(s, b);
+    drawLastImport(s, b);
+    drawCoverage(s, b.metrics);
+    drawKpis(s, b.metrics, before);
+    drawGauge(s, b.metrics);
+    drawHours(s, b);
+    drawAlerts(s, b);
+    drawDaily(s, b);
+    drawMargin(s, b);
+    drawDeviations(s, b);
+  });
 }
 
 async function load(s: ScreenState, sel: PeriodSelection): Promise<void> {
@@ -46,7 +48,7 @@ async function load(s: ScreenState, sel: PeriodSelection): Promise<void> {
 Vantilo.views.dashboard = {
   async mount(container: HTMLElement) {
     if (state) state.live = false;
-    const s: ScreenState = { root: container, live: true, filter: null, charts: {}, disposers: [] };
+    const s: ScreenState = { root: container, live: true, filter: null, charts: {}, disposers: [], pending: null };
     state = s;
     wireDropzone(s);
     const reload = UI.debounce((sel: PeriodSelection) => {

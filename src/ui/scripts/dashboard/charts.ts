@@ -1,7 +1,7 @@
 // The dashboard's bar and line charts: RevPASH by hour, net sales and COGS % by day against the goal
 // bands, margin by outlet and the largest stock variances.
 import type { Plugin } from 'chart.js';
-import { el, goals, legend, money, pctText, showEmpty, t, type Bundle, type ScreenState } from './common';
+import { chart, el, goals, legend, money, pctText, showEmpty, t, type Bundle, type ScreenState } from './common';
 
 type Ctx = { dataIndex: number; datasetIndex: number; raw: unknown };
 const colour = (name: string) => UI.Charts.color(name);
@@ -19,7 +19,7 @@ export function drawHours(s: ScreenState, b: Bundle): void {
   const values = hours.map((h) => h.revpash ?? 0);
   const positive = values.filter((v) => v > 0);
   const average = positive.length > 0 ? positive.reduce((a, v) => a + v, 0) / positive.length : 0;
-  s.charts.hours = UI.Charts.create(el<HTMLCanvasElement>(s, '#ch-hours'), () => {
+  chart(s, 'hours', '#ch-hours', () => {
     const bar = colour('chart-1');
     return {
       type: 'bar',
@@ -127,7 +127,7 @@ export function drawDaily(s: ScreenState, b: Bundle): void {
   const top = cogsAxisMax(yellow, known.length > 0 ? Math.max(...known) : null);
   const over = (p: number | null) => p !== null && p > yellow;
 
-  s.charts.daily = UI.Charts.create(el<HTMLCanvasElement>(s, '#ch-daily'), () => ({
+  chart(s, 'daily', '#ch-daily', () => ({
     type: 'bar',
     data: {
       labels,
@@ -152,7 +152,7 @@ export function drawDaily(s: ScreenState, b: Bundle): void {
     },
   }));
 
-  s.charts.dailyCogs = UI.Charts.create(el<HTMLCanvasElement>(s, '#ch-daily-cogs'), () => {
+  chart(s, 'dailyCogs', '#ch-daily-cogs', () => {
     const point = (p: number | null) => colour(p === null ? 'muted' : p <= green ? 'status-good' : p <= yellow ? 'status-warning' : 'status-critical');
     return {
       type: 'line',
@@ -207,7 +207,7 @@ export function drawMargin(s: ScreenState, b: Bundle): void {
   showEmpty(s, '#margin-box', '#margin-empty', '', null);
   legendBox.hidden = false;
   legendBox.innerHTML = legend([['chart-2', t('dashboard.cost')], ['chart-1', t('dashboard.margin')]]);
-  s.charts.margin = UI.Charts.create(el<HTMLCanvasElement>(s, '#ch-margin'), () => ({
+  chart(s, 'margin', '#ch-margin', () => ({
     type: 'bar',
     data: {
       labels: rows.map((o) => o.name),
@@ -254,7 +254,7 @@ export function drawDeviations(s: ScreenState, b: Bundle): void {
   legendBox.hidden = false;
   legendBox.innerHTML = legend([['status-critical', t('inventory.shortage')], ['status-warning', t('inventory.surplus')]]);
   const kind = (v: number) => (v > 0 ? 'inventory.shortage' : 'inventory.surplus');
-  s.charts.deviations = UI.Charts.create(el<HTMLCanvasElement>(s, '#ch-dev'), () => ({
+  chart(s, 'deviations', '#ch-dev', () => ({
     type: 'bar',
     data: {
       labels: items.map((d) => d.name),

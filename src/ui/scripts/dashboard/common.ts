@@ -1,6 +1,6 @@
 // What the parts of the dashboard share: its state, the bundle's shapes and the small formatting helpers.
 import type { Reply } from '../../../bridge/api';
-import type { ChartHandle, PeriodFilterHandle, PeriodSelection } from '../types';
+import type { ChartBuilder, ChartHandle, PeriodFilterHandle, PeriodSelection } from '../types';
 
 export type Bundle = Reply<'analytics:dashboard'>;
 export type Metrics = Bundle['metrics'];
@@ -15,6 +15,8 @@ export interface ScreenState {
   filter: PeriodFilterHandle | null;
   charts: Partial<Record<ChartName, ChartHandle | null>>;
   disposers: Array<() => void>;
+  /** The charts of a drawing in progress, created once all of its markup is written. */
+  pending: Array<() => void> | null;
 }
 
 export const DASH = '\u2014';
@@ -50,6 +52,28 @@ export function previousPeriod(sel: PeriodSelection, addDays: (date: string, n: 
 export function changeOf(now: number | null | undefined, before: number | null | undefined): number | null {
   if (!now || !before) return null;
   return ((now - before) / before) * 100;
+}
+
+/** Creates a chart of the screen, at once or, during a drawing, after all of its markup: a new chart
+ *  measures its box, and a measure between two writes lays the whole page out again. */
+export function chart(s: ScreenState, name: ChartName, canvas: string, builder: ChartBuilder): void {
+  const make = () => {
+    s.charts[name] = UI.Charts.create(el<HTMLCanvasElement>(s, canvas), builder);
+  };
+  if (s.pending) s.pending.push(make);
+  else make();
+}
+
+/** Runs a drawing whose charts are created together at its end. */
+export function batched(s: ScreenState, drawing: () => void): void {
+  s.pending = [];
+  try {
+    drawing();
+  } finally {
+    const jobs = s.pending;
+    s.pending = null;
+    for (const job of jobs) job();
+  }
 }
 
 /** Destroys one chart of the screen, if drawn. */

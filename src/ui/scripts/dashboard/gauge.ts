@@ -1,5 +1,5 @@
 // The COGS gauge: half a ring in the three goal bands with a needle at the period's COGS %.
-import { el, goals, lightLabel, pctText, t, legend, type Metrics, type ScreenState } from './common';
+import { chart, el, goals, lightLabel, pctText, t, legend, type Metrics, type ScreenState } from './common';
 
 /** The top of the gauge's scale: room above the yellow limit and above the figure itself. */
 export function gaugeMax(green: number, yellow: number, value: number | null): number {
@@ -53,7 +53,7 @@ export function drawGauge(s: ScreenState, m: Metrics): void {
     ['status-good', `≤ ${limit(green)} %`], ['status-warning', `≤ ${limit(yellow)} %`], ['status-critical', `> ${limit(yellow)} %`],
   ]);
   s.charts.gauge?.destroy();
-  s.charts.gauge = UI.Charts.create(el<HTMLCanvasElement>(s, '#ch-gauge'), () => {
+  chart(s, 'gauge', '#ch-gauge', () => {
     const colour = UI.Charts.color;
     return {
       type: 'doughnut',
