@@ -50,7 +50,9 @@ async function seed(): Promise<void> {
   await importSales('enero.csv', [sale('2026-01-29', '13:00', '90', 'Pizza', 1, 7), sale('2026-01-30', '13:00', '91', 'Pizza', 1, 3)]);
   await importSales('febrero.csv', [sale('2026-02-10', '13:30', '92', 'Pizza', 8, 10)]);
   await importSales('marzo.csv', [
-    sale('2026-03-02', '13:00', '1', 'Pizza', 6, 10), sale('2026-03-02', '21:00', '2', 'Pizza', 4, 10),
+    sale('2026-03-02', '13:00', '1', 'Pizza', 6, 10), sale('2026-03-02', '21:00', '2', 'Pizza', 3, 10),
+    // an hour outside every shift: sales without seat-hours
+    sale('2026-03-02', '17:00', '8', 'Pizza', 1, 10),
     // 94.99 % of the 3rd's sales have a recipe, exactly 95 % of the 4th's
     sale('2026-03-03', '14:00', '3', 'Pizza', 1, 94.99), sale('2026-03-03', '14:00', '3', 'Vino', 1, 5.01),
     sale('2026-03-04', '14:00', '4', 'Pizza', 1, 95), sale('2026-03-04', '14:00', '4', 'Vino', 1, 5),
@@ -224,6 +226,10 @@ describe('the charts', () => {
     const at13 = shown.findIndex((h) => h.hour === 13);
     expect(hours.tips[0][at13]).toBe(`RevPASH ${await money(values[at13])} · Sales ${await money(60)}`);
     expect(hours.tips[1][0]).toBe(`Average: ${await money(average)}`);
+    const at17 = shown.findIndex((h) => h.hour === 17);
+    expect(shown[at17]).toMatchObject({ net: 10, seat_hours: 0 });
+    expect(values[at17]).toBe(0);
+    expect(hours.tips[0][at17]).toBe(`RevPASH ${await money(0)} · Sales ${await money(10)}`);
     const bar = await page.cssColour('chart-1');
     const colours = hours.colours[0] as string[];
     values.forEach((v, i) => expect(colours[i] === bar, `hour ${shown[i].hour}`).toBe(v >= average));
