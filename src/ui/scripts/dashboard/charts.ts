@@ -231,7 +231,7 @@ export function drawMargin(s: ScreenState, b: Bundle): void {
         },
       },
       scales: {
-        x: { stacked: true, beginAtZero: true, ticks: { callback: UI.Charts.moneyTick() } },
+        x: { stacked: true, beginAtZero: true, ticks: { callback: UI.Charts.moneyTick(), maxTicksLimit: 6 } },
         y: { stacked: true, grid: { display: false }, ticks: nameTicks(rows.map((o) => o.name)) },
       },
     },
@@ -278,7 +278,7 @@ export function drawDeviations(s: ScreenState, b: Bundle): void {
         },
       },
       scales: {
-        x: { beginAtZero: true, ticks: { callback: UI.Charts.moneyTick() } },
+        x: { beginAtZero: true, ticks: { callback: UI.Charts.moneyTick(), maxTicksLimit: 6 } },
         y: { grid: { display: false }, ticks: nameTicks(items.map((d) => d.name)) },
       },
     },
