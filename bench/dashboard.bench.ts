@@ -14,7 +14,7 @@ import { quietInit } from './history';
 import { copyHistory } from './salesHistory';
 import { median, ms, time } from './timing';
 
-const RUNS = 7;
+const RUNS = 11;
 const GOAL_RATIO = 1.3;
 
 /** Milliseconds from the address set to the dashboard's last chart drawn and painted. */
