@@ -176,7 +176,7 @@ export interface ChartsApi {
   /** Destroys the charts whose canvas has left the page. */
   destroyDetached(): void;
   rebuildAll(): void;
-  moneyTick(): (value: number | string) => string;
+  moneyTick(): (value: number | string, index?: number, ticks?: { value: number }[]) => string;
   /** How many charts are registered (what the router and the tests look at). */
   count(): number;
 }

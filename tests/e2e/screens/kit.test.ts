@@ -647,6 +647,23 @@ describe('charts', () => {
     await page.evaluate('__h.destroy()');
   });
 
+  it('labels every tick of a money axis differently, however small its step', async () => {
+    await stage('<div class="chart-box"><canvas id="c"></canvas></div>');
+    const labels = async (values: number[]) => {
+      await page.evaluate(`(window.__h = UI.Charts.create(document.getElementById('c'), () => ({ type: 'bar',
+        data: { labels: ${JSON.stringify(values.map(String))}, datasets: [{ data: ${JSON.stringify(values)} }] },
+        options: { animation: false, scales: { y: { beginAtZero: true, ticks: { callback: UI.Charts.moneyTick() } } } } })), null)`);
+      const shown = await page.evaluate<string[]>(`__h.chart.scales.y.ticks.map((t) => t.label)`);
+      await page.evaluate('__h.destroy()');
+      return shown;
+    };
+    for (const values of [[0.012, 0.031, 0.02], [0.4, 0.65], [12, 48, 30], [25000, 180000]]) {
+      const shown = await labels(values);
+      expect(shown.length, String(values)).toBeGreaterThan(2);
+      expect(new Set(shown).size, shown.join(' | ')).toBe(shown.length);
+    }
+  });
+
   it('creates nothing without a canvas, rebuilds from a new builder, and skips a failing rebuild', async () => {
     expect(await page.evaluate(`UI.Charts.create(null, () => ({ type: 'bar', data: { datasets: [] } }))`)).toBeNull();
     expect(await page.evaluate('UI.Charts.count()')).toBe(0);

@@ -125,8 +125,14 @@ export function rebuildAll(): void {
   }
 }
 
-export function moneyTick(): (value: number | string) => string {
-  return (value) => globalThis.Vantilo.fmt.moneyShort(value);
+export function moneyTick(): (value: number | string, index?: number, ticks?: { value: number }[]) => string {
+  return (value, _index, ticks) => {
+    const fmt = globalThis.Vantilo.fmt;
+    const step = ticks && ticks.length > 1 ? Math.abs(ticks[1].value - ticks[0].value) : 0;
+    // The short form keeps one decimal: a finer step would print one label several times ("0,1 €", "0,1 €").
+    if (step > 0 && step < 0.1) return fmt.money(value, { decimals: Math.min(4, Math.ceil(-Math.log10(step) - 1e-9)) });
+    return fmt.moneyShort(value);
+  };
 }
 
 let listening = false;
