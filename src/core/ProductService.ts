@@ -236,11 +236,15 @@ export function save(input: ProductInput): Product {
 
   let openingQty = 0;
   let openingDate = '';
+  // the date of the first price row: today, or an earlier day given for a catalogue that predates today
+  let costDate = '';
   if (id === null) {
     openingQty = optionalNumber(data.opening_qty, 'invalid_qty') ?? 0;
     if (openingQty < 0) throw E('invalid_qty');
     openingDate = trimmedOrNull(data.opening_date) ?? todayLocal();
     if (openingQty > 0 && !isValidDate(openingDate)) throw E('invalid_date');
+    costDate = trimmedOrNull(data.cost_date) ?? todayLocal();
+    if (!isValidDate(costDate)) throw E('invalid_date');
   }
 
   return db.transaction((): Product => {
@@ -276,7 +280,7 @@ export function save(input: ProductInput): Product {
     if (cost !== null && cost > 0) {
       db.prepare(
         "INSERT INTO price_history (product_id, supplier_id, purchase_id, unit_cost, date, source) VALUES (?, NULL, NULL, ?, ?, 'manual')",
-      ).run(created, cost, todayLocal());
+      ).run(created, cost, costDate);
     }
     if (openingQty > 0) {
       StockService.addMovement({

@@ -1,0 +1,143 @@
+// The demonstration load: an empty installation filled with the demonstration business and its history
+// through the ordinary services, in one transaction, so that a failure at any step leaves the database
+// as it was and a second try starts clean.
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import * as AnalyticsService from '../AnalyticsService';
+import * as DatabaseService from '../DatabaseService';
+import * as OutletService from '../OutletService';
+import * as SettingsService from '../SettingsService';
+import { E } from '../errors';
+import { todayLocal } from '../../shared/dates';
+import { hasDemoBlockingData } from '../../shared/demo';
+import { addDays, mondayOnOrBefore } from './dates';
+import { newCounters, genDay } from './days';
+import { runHistory } from './history';
+import { writePractice } from './practice';
+import { DEMO_SEED, rng } from './random';
+import { DEMO_SETTINGS, saveCatalogue, saveStaff, setUpBusiness, writeSettings, type DemoMaps } from './setup';
+
+export interface DemoStatus {
+  products: number;
+  sales: number;
+  is_demo: boolean;
+  /** The one rule for "this installation already has data": the load refuses then. */
+  has_data: boolean;
+  /** The weekly rounds that a load of the default length started now would give. */
+  weeks: number;
+  /** What the load would replace of the installation's own set-up: settings and the first outlet's name. */
+  replaces: Array<{ key: string; value: string }>;
+}
+
+export interface DemoLoadOptions {
+  weeks?: unknown;
+  documentsDir?: string;
+  onProgress?: (step: string, pct: number) => void;
+  /** Told how long each sales-import commit took, in milliseconds. */
+  onCommit?: (ms: number) => void;
+  /** Where the shipped samples are looked for. */
+  assetsDir?: string;
+}
+
+export interface DemoLoadResult {
+  folder: string;
+  from: string;
+  to: string;
+  weeks: number;
+  products: number;
+  sales: number;
+  is_demo: boolean;
+}
+
+export const DEFAULT_WEEKS = 12;
+
+export function clampWeeks(value: unknown): number {
+  const n = typeof value === 'number' ? value : Number(value);
+  if (!Number.isFinite(n) || n === 0) return DEFAULT_WEEKS;
+  return Math.min(16, Math.max(4, Math.round(n)));
+}
+
+/** The history's first day (a Monday), last day and weekly rounds for a load on `today`. */
+export function historyPlan(today: string, weeks: number): { start: string; lastDay: string; weeksCount: number } {
+  const lastDay = addDays(today, -2);
+  const start = mondayOnOrBefore(addDays(lastDay, -7 * weeks + 1));
+  const totalDays = Math.round((Date.parse(lastDay) - Date.parse(start)) / 86_400_000) + 1;
+  return { start, lastDay, weeksCount: Math.ceil(totalDays / 7) };
+}
+
+/** Seed values of the settings that the load replaces, left out of the list of what it would replace. */
+const SEEDED: Record<string, string> = { business_name: '', currency: 'USD', locale: 'es-ES', tax_pct: '0', service_pct: '0' };
+const SEED_OUTLET = 'Principal';
+
+function replaced(): DemoStatus['replaces'] {
+  const out: DemoStatus['replaces'] = [];
+  for (const key of Object.keys(SEEDED)) {
+    const stored = SettingsService.get(key, '');
+    const text = stored === null ? '' : String(stored);
+    if (text !== SEEDED[key] && text !== String(DEMO_SETTINGS[key as keyof typeof DEMO_SETTINGS])) out.push({ key, value: text });
+  }
+  const first = OutletService.listOutlets()[0];
+  if (first && first.name !== SEED_OUTLET) out.push({ key: 'outlet', value: first.name });
+  return out;
+}
+
+export function status(): DemoStatus {
+  const db = DatabaseService.get();
+  const products = db.prepare('SELECT COUNT(*) AS n FROM products').get<{ n: number }>()!.n;
+  const sales = db.prepare('SELECT COUNT(*) AS n FROM sales_lines').get<{ n: number }>()!.n;
+  const counts = { products, sales };
+  return {
+    products,
+    sales,
+    is_demo: SettingsService.get('demo_loaded', '') === '1',
+    has_data: hasDemoBlockingData(counts),
+    weeks: historyPlan(todayLocal(), DEFAULT_WEEKS).weeksCount,
+    replaces: replaced(),
+  };
+}
+
+export function load(options: DemoLoadOptions = {}): DemoLoadResult {
+  if (status().has_data) throw E('demo_has_data');
+  const weeks = clampWeeks(options.weeks);
+  const progress = options.onProgress ?? (() => {});
+  const today = todayLocal();
+  const plan = historyPlan(today, weeks);
+  const documentsDir = options.documentsDir ?? os.homedir();
+  let tempDir: string | null = null;
+  try {
+    const folder = DatabaseService.get().transaction((): string => {
+      writeSettings();
+      const business = setUpBusiness(today);
+      progress('catalog', 5);
+      // the catalogue's first prices stand before the history, so its purchases read as rises
+      const catalogue = saveCatalogue(addDays(plan.start, -1));
+      progress('catalog', 12);
+      const maps: DemoMaps = { ...business, ...catalogue, staff: saveStaff(business.outlets) };
+      tempDir = mkdtempSync(path.join(os.tmpdir(), 'vantilo-demo-'));
+      const r = rng(DEMO_SEED);
+      const counters = newCounters();
+      runHistory({
+        r, counters, maps, start: plan.start, weeksCount: plan.weeksCount, tempDir,
+        weekDone: (w) => progress('weeks', Math.round(15 + (75 * (w + 1)) / plan.weeksCount)),
+        commitTimed: options.onCommit ?? (() => {}),
+      }, plan.lastDay);
+      const yesterday = addDays(today, -1);
+      const practiceDay = genDay(r, counters, yesterday, plan.weeksCount, true);
+      const written = writePractice(documentsDir, yesterday, practiceDay, options.assetsDir);
+      AnalyticsService.refreshAlerts({});
+      return written;
+    })();
+    progress('done', 100);
+    const after = status();
+    return { folder, from: plan.start, to: plan.lastDay, weeks: plan.weeksCount, products: after.products, sales: after.sales, is_demo: after.is_demo };
+  } finally {
+    if (tempDir !== null) {
+      try {
+        rmSync(tempDir, { recursive: true, force: true });
+      } catch {
+        // a temporary folder that cannot be removed is left to the system
+      }
+    }
+  }
+}
