@@ -16,6 +16,7 @@ import { isTrusted } from './system/trustedTargets';
 import { setAssistantAddress } from './system/assistantAddress';
 import { rememberChosen, rememberWritten } from './system/trustedPaths';
 import { writeSheets, writeSingleSheet, type ExportBook, type ExportSheet } from './system/export';
+import { demoLoad, demoOpenFolder, demoStatus } from './system/demo';
 
 
 export interface SystemInfo {
@@ -272,5 +273,8 @@ export function handlers(platform: Platform) {
     'backup:restore': (file?: string | null) => restore(platform, file),
     'backup:chooseFolder': () => chooseBackupFolder(platform),
     'assistant:setAddress': (address: string) => setAssistantAddress(platform, address),
+    'demo:status': () => demoStatus(platform),
+    'demo:load': (options?: { weeks?: number }) => demoLoad(platform, options),
+    'demo:openFolder': () => demoOpenFolder(platform),
   } satisfies ChannelList;
 }

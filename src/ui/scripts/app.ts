@@ -4,7 +4,7 @@ import type { Params, SettingsMap, VantiloNamespace, VantiloState } from './type
 import { esc } from './kit/esc';
 import { createDataStatus } from './shell/dataStatus';
 import { addDays, today } from './shell/dates';
-import { resetAll } from './shell/demo';
+import { loadDemo, resetAll } from './shell/demo';
 import { DASH, makeFormats, textLocaleOf } from './shell/formats';
 import { canDraw } from './shell/glyphs';
 import { RTL, applyI18nIn, loadLanguages, translate } from './shell/i18n';
@@ -81,7 +81,7 @@ Object.assign(ns, {
   async reload() {
     await window.api.call('system:reload');
   },
-  demo: { ...(ns.demo ?? {}), reset: () => resetAll(ns) },
+  demo: { ...(ns.demo ?? {}), load: () => loadDemo(ns), reset: () => resetAll(ns) },
   errorText: (message: unknown) => errorTextOf(message, t),
 } satisfies Partial<VantiloNamespace>);
 globalThis.t = t;

@@ -4,7 +4,7 @@
 import type { SettingsMap, TabsHandle, ViewContext } from './types';
 import { fieldNumber, goalScale, netOf100, placeMarks } from './settings/figures';
 import { forgetLocal, loadLocal, localActions } from './settings/local';
-import { actionOf, call as api, callUnserved, t } from './screen/api';
+import { actionOf, call as api, t } from './screen/api';
 import type { Reply, Row } from '../../bridge/api';
 
 const TABS = ['general', 'local', 'market', 'goals', 'costing', 'backup', 'system'];
@@ -27,13 +27,7 @@ type BackupFile = Row<'backup:list'>;
 type AuditEntry = Row<'audit:list'>;
 type SystemInfo = Reply<'system:info'>;
 
-/** What the demonstration's coming status channel is to answer. */
-interface DemoStatus {
-  products: number;
-  sales: number;
-  is_demo: boolean;
-  folder: string;
-}
+type DemoStatus = Reply<'demo:status'>;
 
 let root: HTMLElement | null = null;
 let tabs: TabsHandle | undefined;
@@ -42,8 +36,6 @@ let backups: BackupFile[] = [];
 let scales: ResizeObserver | null = null;
 
 const held = (): SettingsMap => Vantilo.state.settings;
-// The demonstration is offered once its loader is part of the page (it comes with its channels).
-const demoReady = (): boolean => typeof Vantilo.demo?.load === 'function';
 
 function part(role: string): HTMLElement {
   const el = root?.querySelector<HTMLElement>(`[data-role="${role}"]`);
@@ -366,7 +358,7 @@ function drawInfo(info: SystemInfo): void {
 }
 
 function drawDemo(status: DemoStatus | null): void {
-  const hasData = status !== null && (Number(status.products) > 0 || Number(status.sales) > 0);
+  const hasData = status !== null && status.has_data;
   part('demo-state').textContent = status === null
     ? ''
     : status.is_demo
@@ -406,9 +398,7 @@ async function loadSystem(): Promise<void> {
   // The three cards come from different services: one that fails leaves the others drawn.
   const jobs = [
     api('system:info').then((info) => stillHere() && drawInfo(info)),
-    demoReady()
-      ? callUnserved<DemoStatus>('demo:status').then((status) => stillHere() && drawDemo(status), () => stillHere() && drawDemo(null))
-      : Promise.resolve(),
+    api('demo:status').then((status) => stillHere() && drawDemo(status), () => stillHere() && drawDemo(null)),
     api('audit:list', { limit: 60 }).then((entries) => stillHere() && drawAudit(Array.isArray(entries) ? entries : [])),
   ];
   const results = await Promise.allSettled(jobs);
@@ -436,9 +426,7 @@ async function saveAssistantAddress(): Promise<void> {
 
 async function loadDemo(): Promise<void> {
   const host = root;
-  const load = Vantilo.demo.load;
-  if (typeof load !== 'function') return;
-  const loaded = await load();
+  const loaded = await Vantilo.demo.load();
   if (loaded === true && root !== null && root === host) await loadSystem();
 }
 
@@ -459,7 +447,7 @@ const ACTIONS: Record<string, (button: HTMLElement) => Promise<unknown> | void> 
   save: (button) => save(button.dataset.section ?? ''),
   'welcome-done': () => finishSetup(),
   'demo-load': () => loadDemo(),
-  'demo-folder': () => callUnserved('demo:openFolder'),
+  'demo-folder': () => api('demo:openFolder'),
   'demo-reset': () => Vantilo.demo.reset(),
   'backup-now': () => backupNow(),
   'backup-folder': () => changeBackupFolder(),
@@ -528,8 +516,6 @@ Vantilo.views.settings = {
     root = container;
     const param = context.params[0] ?? '';
     part('welcome').hidden = !(param === 'welcome' || held().first_run === true);
-    part('welcome-demo').hidden = !demoReady();
-    part('demo-card').hidden = !demoReady();
     tabs = UI.tabs(container, (id) => void opened(id));
     fillGeneral();
     fillMarket();

@@ -94,7 +94,7 @@ export interface VantiloNamespace {
   go(path: string): void;
   refreshView(): Promise<void>;
   reload(): Promise<void>;
-  demo: { load?: (options?: unknown) => Promise<unknown>; reset(): Promise<void> };
+  demo: { load(): Promise<boolean>; reset(): Promise<void> };
   errorText(message: unknown): string;
   /** The regional format in use: the settings locale, or "es-ES" when the locale services refuse it. */
   locale(): string;

@@ -13,8 +13,9 @@ export async function callsThatCompile(): Promise<void> {
   await call('purchases:save', { supplier_id: 3, date: '2026-06-01', items: [] });
   const path: string | null = await call('system:pdf', { label: 'Compras', landscape: true });
   await call('backup:restore', path);
-  const status = await callUnserved<{ is_demo: boolean }>('demo:status');
-  status.is_demo.valueOf();
+  const status = await call('demo:status');
+  status.has_data.valueOf();
+  status.folder.trim();
   const outlet: Row<'outlets:list'> = (await call('outlets:list'))[0];
   outlet.open_days.charAt(0);
 }

@@ -1,6 +1,76 @@
-// Deleting all data from the screens: a native confirmation in the main process's own words, the safety
-// backup and the reset there, then the page boots again on the empty database.
+// The demonstration from the screens: its load (refused while the installation has data, confirmed
+// with what it brings and what it replaces, run under a dialog that cannot be closed) and the deletion
+// of all data (a native confirmation in the main process's own words, the safety backup and the reset
+// there, then the page boots again on the empty database).
+import type { Reply } from '../../../bridge/api';
 import type { VantiloNamespace } from '../types';
+
+type DemoStatus = Reply<'demo:status'>;
+
+/** Time for the window to paint the busy dialog before the main process is taken by the load. */
+const PAINT_MS = 60;
+const FIELD_LABEL: Record<string, string> = {
+  business_name: 'settings.business_name', currency: 'settings.currency', locale: 'settings.locale',
+  tax_pct: 'settings.tax_pct', service_pct: 'settings.service_pct', outlet: 'settings.outlet',
+};
+
+function question(ns: VantiloNamespace, status: DemoStatus): string {
+  const text = ns.t('demo.confirm', { w: status.weeks });
+  if (status.replaces.length === 0) return text;
+  const list = status.replaces.map((r) => `${ns.t(FIELD_LABEL[r.key] ?? r.key)} “${r.value}”`).join(', ');
+  return `${text} ${ns.t('demo.replaces', { list })}`;
+}
+
+function busyDialog(ns: VantiloNamespace, weeks: number) {
+  return UI.modal({
+    title: ns.t('demo.loading_title'),
+    body: `<div class="demo-loading"><div class="spinner" role="status"></div><p>${UI.esc(ns.t('demo.loading', { w: weeks }))}</p></div>`,
+    size: 'sm',
+    buttons: [],
+    persistent: true,
+    autofocus: false,
+    onOpen: (c) => {
+      const x = c.el.querySelector<HTMLElement>('.modal-x');
+      if (x) x.hidden = true;
+    },
+  });
+}
+
+export async function loadDemo(ns: VantiloNamespace): Promise<boolean> {
+  let status: DemoStatus;
+  try {
+    status = await window.api.call('demo:status');
+  } catch (err) {
+    UI.toast(ns.errorText((err as Error)?.message ?? err), 'error');
+    return false;
+  }
+  if (status.has_data) {
+    UI.toast(ns.t('demo.has_data'), 'warning');
+    return false;
+  }
+  const t = (key: string) => ns.t(key);
+  const yes = await UI.confirm(question(ns, status), { title: t('demo.title'), okLabel: t('demo.load') });
+  if (!yes) return false;
+  const dialog = busyDialog(ns, status.weeks);
+  await new Promise((resolve) => setTimeout(resolve, PAINT_MS));
+  let result: Reply<'demo:load'>;
+  try {
+    result = await window.api.call('demo:load', {});
+  } catch (err) {
+    dialog.close();
+    UI.toast(ns.errorText((err as Error)?.message ?? err), 'error');
+    return false;
+  }
+  dialog.close();
+  await ns.reloadSettings();
+  UI.toast(ns.t('demo.done', { n: ns.fmt.int(result.sales), w: result.weeks }), 'success', {
+    action: ns.t('demo.open_folder'),
+    onAction: () => window.api.call('demo:openFolder'),
+  });
+  if (location.hash.startsWith('#/dashboard')) await ns.refreshView();
+  else ns.go('dashboard');
+  return true;
+}
 
 export async function resetAll(ns: VantiloNamespace): Promise<void> {
   const answer = await window.api.call('system:resetAll');
