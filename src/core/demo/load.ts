@@ -16,7 +16,7 @@ import { newCounters, genDay } from './days';
 import { runHistory } from './history';
 import { writePractice } from './practice';
 import { DEMO_SEED, rng } from './random';
-import { DEMO_SETTINGS, saveCatalogue, saveStaff, setUpBusiness, writeSettings, type DemoMaps } from './setup';
+import { DEMO_SETTINGS, OUTLET_NAMES, saveCatalogue, saveStaff, setUpBusiness, writeSettings, type DemoMaps } from './setup';
 
 export interface DemoStatus {
   products: number;
@@ -69,6 +69,7 @@ export function historyPlan(today: string, weeks: number): { start: string; last
 /** Seed values of the settings that the load replaces, left out of the list of what it would replace. */
 const SEEDED: Record<string, string> = { business_name: '', currency: 'USD', locale: 'es-ES', tax_pct: '0', service_pct: '0' };
 const SEED_OUTLET = 'Principal';
+const DEMO_OUTLETS = new Set(OUTLET_NAMES);
 
 function replaced(): DemoStatus['replaces'] {
   const out: DemoStatus['replaces'] = [];
@@ -78,7 +79,7 @@ function replaced(): DemoStatus['replaces'] {
     if (text !== SEEDED[key] && text !== String(DEMO_SETTINGS[key as keyof typeof DEMO_SETTINGS])) out.push({ key, value: text });
   }
   const first = OutletService.listOutlets()[0];
-  if (first && first.name !== SEED_OUTLET) out.push({ key: 'outlet', value: first.name });
+  if (first && first.name !== SEED_OUTLET && !DEMO_OUTLETS.has(first.name)) out.push({ key: 'outlet', value: first.name });
   return out;
 }
 

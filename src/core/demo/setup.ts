@@ -40,6 +40,8 @@ const OUTLETS: ReadonlyArray<{ key: OutletKey; name: string; type: string; seats
   { key: 'boat', name: 'Tour en Catamarán', type: 'activity', seats: 60 },
 ];
 
+export const OUTLET_NAMES: readonly string[] = OUTLETS.map((o) => o.name);
+
 const SHIFTS: ReadonlyArray<{ key: ShiftKey; outlet: OutletKey; name: string; start: string; end: string; days: string }> = [
   { key: 'lunch', outlet: 'rest', name: 'Almuerzo', start: '12:00', end: '16:00', days: '1111111' },
   { key: 'dinner', outlet: 'rest', name: 'Cena', start: '19:00', end: '23:00', days: '1111111' },
