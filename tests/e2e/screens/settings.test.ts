@@ -71,27 +71,23 @@ describe('the address and the welcome card', () => {
 
 describe('the demonstration', () => {
   afterEach(async () => {
-    await shell.evaluate(`delete Vantilo.demo.load`);
     await shell.saveSettings({ first_run: false });
     await shell.evaluate(`Vantilo.reloadSettings()`);
   });
 
-  it.each([
-    ['is not offered while it is not part of the application', false],
-    ['is offered on the welcome card and the System tab once its loader is there', true],
-  ])('%s; deleting all data always is', async (_, present) => {
-    if (present) await shell.evaluate(`(Vantilo.demo.load = async () => false, null)`);
+  it('is offered on the welcome card and the System tab while the installation is empty; deleting all data always is', async () => {
     await shell.saveSettings({ first_run: true });
     await shell.evaluate(`Vantilo.reloadSettings()`);
     await page.open('system');
     expect(await page.welcomeShown()).toBe(true);
-    expect(await page.shownButtons('#view [data-role="welcome"]')).toEqual(
-      present ? ['Configuración terminada', 'Cargar restaurante de demostración'] : ['Configuración terminada'],
-    );
+    expect(await page.shownButtons('#view [data-role="welcome"]')).toEqual(['Configuración terminada', 'Cargar restaurante de demostración']);
     await shell.until(`document.querySelector('#view [data-role="system-info"] dd') || null`);
+    await shell.until(`document.querySelector('#view [data-role="demo-state"]').textContent || null`);
     expect(await page.shownButtons('#view [data-panel="system"]')).toEqual(
-      ['Cambiar', 'Guardar', ...(present ? ['Cargar restaurante de demostración', 'Abrir archivos de ejemplo'] : []), 'Borrar todos los datos'],
+      ['Cambiar', 'Guardar', 'Cargar restaurante de demostración', 'Abrir archivos de ejemplo', 'Borrar todos los datos'],
     );
+    expect(await shell.text('#view [data-role="demo-state"]')).toBe('La base de datos está vacía: puedes cargar la demostración para explorar todas las pantallas.');
+    expect(await shell.evaluate(`[document.querySelector('#view [data-role="demo-load"]').disabled, document.querySelector('#view [data-role="demo-folder"]').disabled]`)).toEqual([false, true]);
     await clearToasts();
   });
 });
