@@ -1,0 +1,81 @@
+// The demonstration in the real window: loaded from the configuration screen under its busy dialog,
+// ending on the dashboard with the business in place; every screen of the sidebar afterwards; and the
+// refusal of a second load by the same rule the System tab shows.
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { DemoPage } from './DemoPage';
+import { ShellPage } from './ShellPage';
+
+let shell: ShellPage;
+let page: DemoPage;
+
+beforeAll(async () => {
+  shell = await ShellPage.start();
+  page = new DemoPage(shell);
+});
+
+afterAll(async () => {
+  await shell?.dispose();
+});
+
+afterEach(async () => {
+  await shell.expectClean();
+});
+
+/** Screens with a list of the business's own records, and what shows one of its rows. */
+const LISTS: Record<string, string> = {
+  products: '#view tbody tr',
+  recipes: '#view tbody tr',
+  purchases: '#view tbody tr',
+  staff: '#view tbody tr',
+};
+
+describe('the demonstration', () => {
+  it('loads from the System tab under a dialog that cannot be closed, and ends on the dashboard', async () => {
+    const before = await shell.app.call<{ weeks: number; has_data: boolean }>('demo:status');
+    expect(before.has_data).toBe(false);
+    await shell.address('#/settings/system');
+    await shell.until(`document.querySelector('#view [data-role="demo-state"]').textContent || null`);
+    await page.start('#view [data-role="demo-load"]');
+
+    expect(await page.confirmation()).toContain(`"Solenta Marina Beach & Grill"`);
+    expect(await page.confirmation()).toContain(`${before.weeks} semanas de compras`);
+    await page.confirm();
+
+    const done = await page.untilLoaded();
+    const status = await shell.app.call<{ sales: number; products: number; is_demo: boolean; folder: string }>('demo:status');
+    expect(status).toMatchObject({ products: 41, is_demo: true });
+    expect(done).toBe(`Demostración lista: ${await page.fmt(`int(${status.sales})`)} líneas de venta en ${before.weeks} semanas. Los archivos de prueba están en Documentos › Brennik Vantilo › Demo POS.`);
+    const busy = await page.busyDialog();
+    expect(busy).toMatchObject({ seen: true, title: 'Preparando la demostración', closeShown: false, buttons: 0 });
+    // on screen for the whole load, which takes seconds
+    expect(busy.shownMs).toBeGreaterThan(500);
+    expect(await page.openDialogs()).toBe(0);
+    expect(await shell.text('#biz-name')).toContain('Solenta Marina');
+    expect(await shell.evaluate(`Vantilo.state.settings.currency`)).toBe('DOP');
+    await shell.tidy();
+  }, 150_000);
+
+  it('leaves every screen of the sidebar working, with the business in its lists', async () => {
+    const ids = await shell.evaluate<string[]>(`[...document.querySelectorAll('#nav [data-view]')].map((a) => a.dataset.view)`);
+    expect(ids.length).toBeGreaterThan(5);
+    for (const id of ids) {
+      const shown = await shell.address('#/' + id);
+      expect(shown, id).toEqual({ id, ok: true });
+      if (LISTS[id]) await shell.until(`document.querySelectorAll(${JSON.stringify(LISTS[id])}).length > 0 || null`);
+      await shell.expectClean();
+      await shell.tidy();
+    }
+  }, 120_000);
+
+  it('refuses a second load by the rule the System tab shows', async () => {
+    await shell.address('#/settings/system');
+    const status = await shell.app.call<{ folder: string }>('demo:status');
+    await shell.until(`document.querySelector('#view [data-role="demo-state"]').textContent || null`);
+    expect(await shell.text('#view [data-role="demo-state"]')).toBe(`Estás usando la demostración. Archivos de ejemplo: ${status.folder}`);
+    expect(await page.buttonState('demo-load')).toEqual({ shown: true, disabled: true });
+    expect(await page.buttonState('demo-folder')).toEqual({ shown: true, disabled: false });
+    expect(await shell.evaluate('Vantilo.demo.load()')).toBe(false);
+    expect(await shell.toasts()).toContain('La base de datos ya tiene datos. Para cargar la demostración, primero usa "Borrar todos los datos" en Configuración › Sistema.');
+    await shell.tidy();
+  });
+});
