@@ -362,7 +362,8 @@ function drawDemo(status: DemoStatus | null): void {
   part('demo-state').textContent = status === null
     ? ''
     : status.is_demo
-      ? t('demo.state_demo', { f: status.folder })
+      // the path isolated, so that right-to-left text around it keeps its slashes in place
+      ? t('demo.state_demo', { f: `\u2068${status.folder}\u2069` })
       : hasData
         ? t('demo.state_data')
         : t('demo.state_empty');

@@ -44,7 +44,7 @@ describe('the demonstration', () => {
     const done = await page.untilLoaded();
     const status = await shell.app.call<{ sales: number; products: number; is_demo: boolean; folder: string }>('demo:status');
     expect(status).toMatchObject({ products: 41, is_demo: true });
-    expect(done).toBe(`Demostración lista: ${await page.fmt(`int(${status.sales})`)} líneas de venta en ${before.weeks} semanas. Los archivos de prueba están en Documentos › Brennik Vantilo › Demo POS.`);
+    expect(done).toBe(`Demostración lista: ${await page.fmt(`int(${status.sales})`)} líneas de venta en ${before.weeks} semanas. Los archivos de ejemplo están en Documentos › Brennik Vantilo › Demo POS.`);
     const busy = await page.busyDialog();
     expect(busy).toMatchObject({ seen: true, title: 'Preparando la demostración', closeShown: false, buttons: 0 });
     // on screen for the whole load, which takes seconds
@@ -71,7 +71,7 @@ describe('the demonstration', () => {
     await shell.address('#/settings/system');
     const status = await shell.app.call<{ folder: string }>('demo:status');
     await shell.until(`document.querySelector('#view [data-role="demo-state"]').textContent || null`);
-    expect(await shell.text('#view [data-role="demo-state"]')).toBe(`Estás usando la demostración. Archivos de ejemplo: ${status.folder}`);
+    expect(await shell.text(`#view [data-role="demo-state"]`)).toBe(`Estás usando la demostración. Archivos de ejemplo: \u2068${status.folder}\u2069`);
     expect(await page.buttonState('demo-load')).toEqual({ shown: true, disabled: true });
     expect(await page.buttonState('demo-folder')).toEqual({ shown: true, disabled: false });
     expect(await shell.evaluate('Vantilo.demo.load()')).toBe(false);

@@ -17,7 +17,9 @@ const FIELD_LABEL: Record<string, string> = {
 function question(ns: VantiloNamespace, status: DemoStatus): string {
   const text = ns.t('demo.confirm', { w: status.weeks });
   if (status.replaces.length === 0) return text;
-  const list = status.replaces.map((r) => `${ns.t(FIELD_LABEL[r.key] ?? r.key)} “${r.value}”`).join(', ');
+  // each value isolated, so that a name in another script keeps its place in the sentence
+  const items = status.replaces.map((r) => `${ns.t(FIELD_LABEL[r.key] ?? r.key)}: \u2068${r.value}\u2069`);
+  const list = new Intl.ListFormat(ns.state.lang, { type: 'unit' }).format(items);
   return `${text} ${ns.t('demo.replaces', { list })}`;
 }
 
