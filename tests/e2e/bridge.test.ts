@@ -74,14 +74,14 @@ describe('the envelope', () => {
     expect(message).toBe('TypeError');
   });
 
-  it('registers every desktop action, and none of the demonstration yet', async () => {
+  it('registers every desktop action, the demonstration\'s among them', async () => {
     const { channels } = await app.info();
     for (const name of [
       'system:info', 'system:setTheme', 'system:screenshot', 'system:print', 'system:pdf', 'system:chooseFolder',
       'system:chooseFile', 'system:saveFile', 'system:exportXlsx', 'system:exportFiscora', 'system:openPath',
       'system:showItem', 'system:reload', 'system:resetAll', 'backup:restore', 'backup:chooseFolder', 'assistant:setAddress',
     ]) expect(channels).toContain(name);
-    expect(channels.filter((c) => c.startsWith('demo:'))).toEqual([]);
+    expect(channels.filter((c) => c.startsWith('demo:')).sort()).toEqual(['demo:load', 'demo:openFolder', 'demo:status']);
   });
 });
 
