@@ -178,6 +178,11 @@ describe('a load into a new installation', () => {
   it('leaves practice files that the import reads with their profiles, and a read-me true to them', () => {
     const folder = result.folder;
     const yesterday = addDays(TODAY, -1);
+    // the samples shipped in src/demo are copied beside the sales files
+    expect(readdirSync(folder).sort()).toEqual([
+      `BarPlaya_sales_${yesterday}.xlsx`, 'Catalogo_Distribuidora_El_Ormavel.xlsx', `Excursiones_${yesterday}.csv`,
+      'Factura_Pescaderia_La_Quevira.jpg', 'LEEME.txt', `Restaurante_ventas_${yesterday}.csv`,
+    ]);
     for (const [name, outlet] of [[`Restaurante_ventas_${yesterday}.csv`, 'rest'], [`BarPlaya_sales_${yesterday}.xlsx`, 'bar'], [`Excursiones_${yesterday}.csv`, 'exc']]) {
       const analysis = ImportService.analyze(path.join(folder, name));
       expect(analysis.profile, name).not.toBeNull();
