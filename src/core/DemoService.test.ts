@@ -236,6 +236,23 @@ describe('a load that fails late', () => {
   }, 120_000);
 });
 
+describe('a load that fails early', () => {
+  it('on a shift of the first outlet that overlaps lunch keeps the settings it had already written out', () => {
+    atDay(TODAY);
+    const tmp = openTempDb('vantilo-demo-overlap-');
+    try {
+      OutletService.saveShift({ outlet_id: OutletService.listOutlets()[0].id, name: 'Mediodía', start_time: '13:00', end_time: '15:00', days: '1111111' });
+      const before = snapshot(tmp.db);
+      expect(codeOf(() => DemoService.load({ documentsDir: path.join(tmp.dir, 'Documents') }))).toBe('shift_overlap');
+      expect(snapshot(tmp.db)).toBe(before);
+      expect(SettingsService.get('demo_loaded', '')).toBe('');
+    } finally {
+      vi.useRealTimers();
+      tmp.cleanup();
+    }
+  });
+});
+
 describe('the same history', () => {
   const loadOn = (today: string) => {
     atDay(today);

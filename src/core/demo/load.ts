@@ -105,7 +105,8 @@ export function load(options: DemoLoadOptions = {}): DemoLoadResult {
   const today = todayLocal();
   const plan = historyPlan(today, weeks);
   const documentsDir = options.documentsDir ?? os.homedir();
-  let tempDir: string | null = null;
+  // made inside the transaction, removed whatever happens to it
+  const temp: { dir: string | null } = { dir: null };
   try {
     const folder = DatabaseService.get().transaction((): string => {
       writeSettings();
@@ -115,7 +116,8 @@ export function load(options: DemoLoadOptions = {}): DemoLoadResult {
       const catalogue = saveCatalogue(addDays(plan.start, -1));
       progress('catalog', 12);
       const maps: DemoMaps = { ...business, ...catalogue, staff: saveStaff(business.outlets) };
-      tempDir = mkdtempSync(path.join(os.tmpdir(), 'vantilo-demo-'));
+      const tempDir = mkdtempSync(path.join(os.tmpdir(), 'vantilo-demo-'));
+      temp.dir = tempDir;
       const r = rng(DEMO_SEED);
       const counters = newCounters();
       runHistory({
@@ -133,9 +135,9 @@ export function load(options: DemoLoadOptions = {}): DemoLoadResult {
     const after = status();
     return { folder, from: plan.start, to: plan.lastDay, weeks: plan.weeksCount, products: after.products, sales: after.sales, is_demo: after.is_demo };
   } finally {
-    if (tempDir !== null) {
+    if (temp.dir !== null) {
       try {
-        rmSync(tempDir, { recursive: true, force: true });
+        rmSync(temp.dir, { recursive: true, force: true });
       } catch {
         // a temporary folder that cannot be removed is left to the system
       }
