@@ -1,8 +1,7 @@
 // The demonstration load over real databases: what a new installation ends with, sums checked against
 // the sales files independently of the import, the practice files read back as a user would import them,
 // a load that fails late leaving the database as it was, and the same history on another day.
-import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import * as XLSX from '@e965/xlsx';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -17,13 +16,14 @@ import { codeOf } from './testing/failures';
 import { openTempDb, type TempDb } from './testing/tempDb';
 
 // Every weekly file is kept aside before the load removes its temporary folder.
-const kept = vi.hoisted(() => ({ dir: '' }));
+const kept = vi.hoisted(() => ({ dir: '', temps: new Set<string>() }));
 vi.mock('./demo/files', async (importOriginal) => {
   const real = await importOriginal<typeof import('./demo/files')>();
   return {
     ...real,
     writeFiles: (...args: Parameters<typeof real.writeFiles>) => {
       const files = real.writeFiles(...args);
+      if (path.basename(args[0]).startsWith('vantilo-demo-')) kept.temps.add(args[0]);
       if (kept.dir) for (const f of Object.values(files)) copyFileSync(f, path.join(kept.dir, path.basename(f)));
       return files;
     },
@@ -59,14 +59,20 @@ function totals(db: TempDb['db']) {
   };
 }
 
-const demoTemps = () => new Set(readdirSync(os.tmpdir()).filter((n) => n.startsWith('vantilo-demo-')));
+/** The temporary folders that loads since the last call wrote their weekly files into, if any is left. */
+function leftTemps(): string[] {
+  const left = [...kept.temps].filter((dir) => existsSync(dir));
+  const seen = kept.temps.size;
+  kept.temps.clear();
+  return seen > 0 ? left : ['no temporary folder was used'];
+}
 
 describe('a load into a new installation', () => {
   let tmp: TempDb;
   let docs: string;
   let result: DemoService.DemoLoadResult;
   const steps: Array<[string, number]> = [];
-  let tempsBefore: Set<string>;
+  let temps: string[] = [];
 
   beforeAll(() => {
     atDay(TODAY);
@@ -74,9 +80,10 @@ describe('a load into a new installation', () => {
     docs = path.join(tmp.dir, 'Documents');
     kept.dir = path.join(tmp.dir, 'weekly');
     mkdirSync(kept.dir);
-    tempsBefore = demoTemps();
+    kept.temps.clear();
     result = DemoService.load({ documentsDir: docs, onProgress: (step, pct) => steps.push([step, pct]) });
     kept.dir = '';
+    temps = leftTemps();
   }, 120_000);
 
   afterAll(() => {
@@ -92,7 +99,7 @@ describe('a load into a new installation', () => {
     expect(weeks.at(-1)).toBe(90);
     expect(steps.at(0)).toEqual(['catalog', 5]);
     expect(steps.at(-1)).toEqual(['done', 100]);
-    expect([...demoTemps()].filter((n) => !tempsBefore.has(n))).toEqual([]);
+    expect(temps).toEqual([]);
   });
 
   it('ends with the business of the catalogue', () => {
@@ -217,13 +224,13 @@ describe('a load that fails late', () => {
     try {
       SettingsService.set('business_name', 'Casa Lola');
       const before = snapshot(tmp.db);
-      const temps = demoTemps();
+      kept.temps.clear();
       // a Documents "folder" that is a file: the practice folder, written after the whole history, fails
       const docs = path.join(tmp.dir, 'Documents');
       writeFileSync(docs, 'not a folder');
       expect(codeOf(() => DemoService.load({ documentsDir: docs, weeks: 4 }))).toBe('file_write_failed');
       expect(snapshot(tmp.db)).toBe(before);
-      expect([...demoTemps()].filter((n) => !temps.has(n))).toEqual([]);
+      expect(leftTemps()).toEqual([]);
 
       rmSync(docs);
       const again = DemoService.load({ documentsDir: docs, weeks: 4 });
