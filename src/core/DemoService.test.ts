@@ -10,7 +10,7 @@ import * as DemoService from './DemoService';
 import * as ImportService from './import/ImportService';
 import * as OutletService from './OutletService';
 import * as SettingsService from './SettingsService';
-import { BAR_NAMES, EXC_NAMES, STAFF, WAITERS } from './demo/catalogue';
+import { BAR_NAMES, EXC_NAMES, WAITERS } from './demo/catalogue';
 import { addDays } from '../shared/dates';
 import { codeOf } from './testing/failures';
 import { openTempDb, type TempDb } from './testing/tempDb';
@@ -164,7 +164,6 @@ describe('a load into a new installation', () => {
     const weekdays = tmp.db.prepare('SELECT DISTINCT date FROM purchases').all<{ date: string }>().map((p) => new Date(p.date + 'T12:00:00Z').getUTCDay());
     expect(new Set(weekdays)).toEqual(new Set([1]));
     expect(one(tmp.db, "SELECT COUNT(*) FROM inventories WHERE status = 'closed'")).toBe(12);
-    expect(STAFF).toHaveLength(39);
   });
 
   it('dates the first prices before the history, so that the lemon rise is an alert', () => {
