@@ -31,6 +31,8 @@ const LISTS: Record<string, string> = {
 
 describe('the demonstration', () => {
   it('loads from the System tab under a dialog that cannot be closed, and ends on the dashboard', async () => {
+    // an installation with its own name but no ingredients is told what the demonstration replaces
+    await shell.saveSettings({ business_name: 'Casa Lola' });
     const before = await shell.app.call<{ weeks: number; has_data: boolean }>('demo:status');
     expect(before.has_data).toBe(false);
     await shell.address('#/settings/system');
@@ -39,6 +41,7 @@ describe('the demonstration', () => {
 
     expect(await page.confirmation()).toContain(`"Solenta Marina Beach & Grill"`);
     expect(await page.confirmation()).toContain(`${before.weeks} semanas de compras`);
+    expect(await page.confirmation()).toContain('Sustituirá estos datos de tu configuración: Nombre del negocio: \u2068Casa Lola\u2069.');
     await page.confirm();
 
     const done = await page.untilLoaded();
