@@ -21,13 +21,14 @@ afterEach(async () => {
   await shell.expectClean();
 });
 
-/** Screens with a list of the business's own records, and what shows one of its rows. */
-const LISTS: Record<string, string> = {
-  products: '#view tbody tr',
-  recipes: '#view tbody tr',
-  purchases: '#view tbody tr',
-  staff: '#view tbody tr',
-};
+/** A built screen shows the business in a table or a chart; a screen still to come shows its placeholder.
+ *  The import screen opens on its file step, which shows neither. */
+const SHOWS_DATA = `(() => {
+  const view = document.getElementById('view');
+  if (view.querySelector('.empty-state')?.textContent.includes(Vantilo.t('common.soon'))) return 'to come';
+  return view.querySelectorAll('tbody tr, canvas').length > 0 ? 'data' : null;
+})()`;
+const WITHOUT_DATA = new Set(['import']);
 
 describe('the demonstration', () => {
   it('loads from the System tab under a dialog that cannot be closed, and ends on the dashboard', async () => {
@@ -58,16 +59,18 @@ describe('the demonstration', () => {
     await shell.tidy();
   }, 150_000);
 
-  it('leaves every screen of the sidebar working, with the business in its lists', async () => {
+  it('leaves every screen of the sidebar working, each built one showing the business', async () => {
     const ids = await shell.evaluate<string[]>(`[...document.querySelectorAll('#nav [data-view]')].map((a) => a.dataset.view)`);
     expect(ids.length).toBeGreaterThan(5);
+    const shown: Record<string, string> = {};
     for (const id of ids) {
-      const shown = await shell.address('#/' + id);
-      expect(shown, id).toEqual({ id, ok: true });
-      if (LISTS[id]) await shell.until(`document.querySelectorAll(${JSON.stringify(LISTS[id])}).length > 0 || null`);
+      expect(await shell.address('#/' + id), id).toEqual({ id, ok: true });
+      if (!WITHOUT_DATA.has(id)) shown[id] = await shell.until<string>(SHOWS_DATA);
       await shell.expectClean();
       await shell.tidy();
     }
+    // the screens of the records the load wrote through the services
+    for (const id of ['products', 'recipes', 'purchases', 'inventory', 'staff', 'pnl']) expect(shown[id], id).toBe('data');
   }, 120_000);
 
   it('refuses a second load by the rule the System tab shows', async () => {
