@@ -17,9 +17,9 @@ let kept: Bundle | null = null;
 /** Numbers each load: only the answer of the latest one is drawn. */
 let loadSeq = 0;
 
-function draw(s: ScreenState, b: Bundle, before: Metrics | null): void {
+function draw(s: ScreenState, b: Bundle, before: Metrics | null, offerDemo: boolean): void {
   batched(s, () => {
-    drawSetup(s, b);
+    drawSetup(s, b, offerDemo);
     drawLastImport(s, b);
     drawCoverage(s, b.metrics);
     drawKpis(s, b.metrics, before);
@@ -34,13 +34,14 @@ function draw(s: ScreenState, b: Bundle, before: Metrics | null): void {
 
 async function load(s: ScreenState, sel: PeriodSelection): Promise<void> {
   const seq = ++loadSeq;
-  const [bundle, before] = await Promise.all([
+  const [bundle, before, demo] = await Promise.all([
     call('analytics:dashboard', sel),
     call('analytics:metrics', previousPeriod(sel, Vantilo.addDays)),
+    call('demo:status'),
   ]);
   if (!s.live || seq !== loadSeq) return;
   kept = bundle;
-  draw(s, bundle, before);
+  draw(s, bundle, before, !demo.has_data);
   const screen = s.root.querySelector<HTMLElement>('.screen-dashboard');
   if (screen) screen.dataset.drawn = String(seq);
 }
@@ -65,7 +66,7 @@ Vantilo.views.dashboard = {
     s.disposers.push(() => margin.removeEventListener('change', redraw));
     const setup = container.querySelector<HTMLElement>('#setup-card')!;
     const demo = (event: Event) => {
-      if ((event.target as Element).closest('#btn-demo')) void Vantilo.demo.load?.();
+      if ((event.target as Element).closest('#btn-demo')) void Vantilo.demo.load();
     };
     setup.addEventListener('click', demo);
     s.disposers.push(() => setup.removeEventListener('click', demo));

@@ -87,7 +87,8 @@ afterEach(async () => {
 });
 
 describe('the set-up card', () => {
-  it('lists the nine steps, offers the demonstration only once it exists and only before any ingredient or sale', async () => {
+  it('lists the nine steps, and offers the demonstration by the rule its load refuses by', async () => {
+    await page.evaluate(`(window.__demoCalls = 0, window.__demoLoad = Vantilo.demo.load, Vantilo.demo.load = async () => { window.__demoCalls++; return false; })`);
     await page.open('2026-03-20');
     expect(await page.isShown('#setup-card')).toBe(true);
     const status = await page.call<{ backoffice: { setup: { done: number; total: number } } }>('analytics:dashboard', {});
@@ -97,25 +98,23 @@ describe('the set-up card', () => {
     expect(await shell.attr('#setup-card [data-step="sales"] a', 'href')).toBe('#/import');
     expect(await shell.count('#setup-card [data-step="business"] a')).toBe(0);
     expect(await shell.text('#last-import')).toBe('No sales imported yet');
-    // the demonstration is not built into this window: no button
-    expect(await shell.count('#btn-demo')).toBe(0);
-
-    await page.evaluate(`(window.__demoCalls = 0, Vantilo.demo.load = async () => { window.__demoCalls++; return false; })`);
-    await page.open('2026-03-20');
+    // an empty installation: the button starts the demonstration's load
     await shell.click('#btn-demo');
     expect(await page.evaluate('window.__demoCalls')).toBe(1);
 
-    // once an ingredient exists the button is gone while the card stays
-    await page.call('products:save', { name: 'Sal', unit: 'kg', cost: 1 });
+    // a deactivated ingredient does not tick the ingredients step, yet the load would refuse: no button
+    const salt = await page.call<{ id: number }>('products:save', { name: 'Sal', unit: 'kg', cost: 1, opening_qty: 1, opening_date: '2025-01-02' });
+    expect(await page.call('products:delete', salt.id)).toEqual({ deactivated: true });
     await page.open('2026-03-20');
     expect(await page.isShown('#setup-card')).toBe(true);
+    expect(await shell.count('#setup-card [data-step="products"].is-done')).toBe(0);
     expect(await shell.count('#btn-demo')).toBe(0);
     // with all nine steps done the card is gone
     await seed();
     await page.open('2026-03-20');
     expect(await page.isShown('#setup-card')).toBe(false);
     expect(await shell.text('#last-import')).toBe(`Latest sales imported: ${await page.shownDate('2026-03-10')}`);
-    await page.evaluate(`delete Vantilo.demo.load`);
+    await page.evaluate(`(Vantilo.demo.load = window.__demoLoad, null)`);
   }, 90_000);
 });
 

@@ -1,6 +1,7 @@
 // The demonstration in the real window: loaded from the configuration screen under its busy dialog,
-// ending on the dashboard with the business in place; every screen of the sidebar afterwards; and the
-// refusal of a second load by the same rule the System tab shows.
+// ending on the dashboard with the business in place; every screen of the sidebar afterwards; the
+// refusal of a second load by the same rule the System tab shows; and the load from the dashboard's
+// set-up card in another new installation.
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { DemoPage } from './DemoPage';
 import { ShellPage } from './ShellPage';
@@ -8,18 +9,19 @@ import { ShellPage } from './ShellPage';
 let shell: ShellPage;
 let page: DemoPage;
 
-beforeAll(async () => {
-  shell = await ShellPage.start();
-  page = new DemoPage(shell);
-});
-
-afterAll(async () => {
-  await shell?.dispose();
-});
-
-afterEach(async () => {
-  await shell.expectClean();
-});
+/** A new installation in its own window for the tests of the calling describe block. */
+function newInstallation(): void {
+  beforeAll(async () => {
+    shell = await ShellPage.start();
+    page = new DemoPage(shell);
+  });
+  afterAll(async () => {
+    await shell?.dispose();
+  });
+  afterEach(async () => {
+    await shell.expectClean();
+  });
+}
 
 /** A built screen shows the business in a table or a chart; a screen still to come shows its placeholder.
  *  The import screen opens on its file step, which shows neither. */
@@ -31,6 +33,8 @@ const SHOWS_DATA = `(() => {
 const WITHOUT_DATA = new Set(['import']);
 
 describe('the demonstration', () => {
+  newInstallation();
+
   it('loads from the System tab under a dialog that cannot be closed, and ends on the dashboard', async () => {
     // an installation with its own name but no ingredients is told what the demonstration replaces
     await shell.saveSettings({ business_name: 'Casa Lola' });
@@ -84,4 +88,24 @@ describe('the demonstration', () => {
     expect(await shell.toasts()).toContain('La base de datos ya tiene datos. Para cargar la demostración, primero usa "Borrar todos los datos" en Configuración › Sistema.');
     await shell.tidy();
   });
+});
+
+describe('the demonstration from the dashboard', () => {
+  newInstallation();
+
+  it('loads from the set-up card and redraws the dashboard, which then offers it no more', async () => {
+    await shell.address('#/dashboard');
+    await shell.until(`document.querySelector('#btn-demo') || null`);
+    const drawn = await shell.until<string>(`document.querySelector('.screen-dashboard')?.dataset.drawn || null`);
+    await page.start('#btn-demo');
+    expect(await page.confirmation()).toContain('"Solenta Marina Beach & Grill"');
+    await page.confirm();
+    expect(await page.untilLoaded()).toMatch(/^Demostración lista: /);
+    expect(await page.busyDialog()).toMatchObject({ seen: true, closeShown: false, buttons: 0 });
+    // drawn again from the loaded business
+    await shell.until(`(document.querySelector('.screen-dashboard')?.dataset.drawn ?? ${JSON.stringify(drawn)}) !== ${JSON.stringify(drawn)} || null`);
+    expect(await shell.count('#btn-demo')).toBe(0);
+    expect(await shell.text('#last-import')).toMatch(/^Últimas ventas importadas: /);
+    await shell.tidy();
+  }, 150_000);
 });

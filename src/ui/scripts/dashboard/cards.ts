@@ -2,9 +2,8 @@
 // the six key figures and the newest unread alerts.
 import { changeOf, el, esc, lightLabel, money, pctText, t, type Bundle, type Light, type Metrics, type ScreenState } from './common';
 
-const demoReady = (): boolean => typeof Vantilo.demo?.load === 'function';
-
-export function drawSetup(s: ScreenState, b: Bundle): void {
+/** `offerDemo`: the installation is empty by the rule the demonstration's load refuses by. */
+export function drawSetup(s: ScreenState, b: Bundle, offerDemo: boolean): void {
   const setup = b.backoffice.setup;
   const card = el(s, '#setup-card');
   card.hidden = setup.done === setup.total;
@@ -12,8 +11,7 @@ export function drawSetup(s: ScreenState, b: Bundle): void {
     card.innerHTML = '';
     return;
   }
-  const done = (id: string) => setup.steps.find((x) => x.id === id)?.done === true;
-  const demo = demoReady() && !done('products') && !done('sales')
+  const demo = offerDemo
     ? `<button type="button" class="btn btn-primary" id="btn-demo">${UI.icon('sparkles', 16)}<span>${esc(t('demo.load'))}</span></button>` : '';
   const steps = setup.steps.map((step) => `<li class="db-step${step.done ? ' is-done' : ''}" data-step="${esc(step.id)}">`
     + `<span class="db-step-mark">${step.done ? UI.icon('check', 14) : ''}</span>`
