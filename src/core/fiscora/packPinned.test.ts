@@ -9,11 +9,13 @@ useTempDb();
 
 describe('the accounting pack of a varied period', () => {
   // The figures as they stood before the pack was read in fewer passes: every cell, in order.
-  it.each([
-    ['the whole business', 'whole', (_: { room: number; terrace: number }) => null],
-    ['one outlet by number', 'room', (o: { room: number; terrace: number }) => o.room],
-    ['one outlet by its text value', 'terrace', (o: { room: number; terrace: number }) => String(o.terrace)],
-  ] as const)('keeps every cell of %s', (_label, key, outlet) => {
+  type Outlets = ReturnType<typeof varied>;
+  const cases: [string, keyof typeof expected, (o: Outlets) => number | string | null][] = [
+    ['the whole business', 'whole', () => null],
+    ['one outlet by number', 'room', (o) => o.room],
+    ['one outlet by its text value', 'terrace', (o) => String(o.terrace)],
+  ];
+  it.each(cases)('keeps every cell of %s', (_label, key, outlet) => {
     const outlets = varied();
     expect(FiscoraExportService.pack({ ...RANGE, outletId: outlet(outlets) })).toEqual(expected[key]);
   });
