@@ -9,7 +9,7 @@ import { MIGRATIONS_DIR } from './common/paths';
 const MIGRATIONS = [
   '001_initial_schema.sql', '002_default_settings.sql', '003_ocr_alerts.sql', '004_catalog_import.sql',
   '005_operating_calendar.sql', '006_profile_column_names.sql', '007_profit_and_loss.sql', '008_alias_release.sql',
-  '009_stock_replay.sql', '010_sales_figures_index.sql', '011_alert_subject.sql',
+  '009_stock_replay.sql', '010_sales_figures_index.sql', '011_alert_subject.sql', '012_sales_tickets_index.sql',
 ];
 
 let dir: string;

@@ -390,6 +390,7 @@ const INDEXES: [string, string, boolean, string, boolean][] = [
   ['ix_sales_outlet_date', 'sales_lines', false, 'outlet_id,sale_date', false],
   ['ix_sales_figures', 'sales_lines', false,
     'sale_date,outlet_id,shift_id,batch_id,is_void,status,recipe_id,hour,ticket_no,covers,net,theoretical_cost,qty,gross,discount,is_comp,waiter', false],
+  ['ix_sales_tickets', 'sales_lines', false, 'sale_date,outlet_id,ticket_no,covers,batch_id', true],
   ['ix_sales_shift', 'sales_lines', false, 'shift_id', false],
   ['ix_sales_alias', 'sales_lines', false, 'alias_id', false],
   ['ix_staff_hours_date', 'staff_hours', false, 'date', false],
@@ -429,7 +430,7 @@ const SEED_SETTINGS: [string, string][] = [
 const MIGRATIONS = [
   '001_initial_schema.sql', '002_default_settings.sql', '003_ocr_alerts.sql', '004_catalog_import.sql',
   '005_operating_calendar.sql', '006_profile_column_names.sql', '007_profit_and_loss.sql', '008_alias_release.sql',
-  '009_stock_replay.sql', '010_sales_figures_index.sql', '011_alert_subject.sql',
+  '009_stock_replay.sql', '010_sales_figures_index.sql', '011_alert_subject.sql', '012_sales_tickets_index.sql',
 ];
 
 interface Column { name: string; type: string; notnull: number; dflt_value: string | null; pk: number }

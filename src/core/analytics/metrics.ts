@@ -104,7 +104,7 @@ function ownFilter(p: Period, withShift: boolean): { sql: string; params: Record
   return { sql, params };
 }
 
-function laborTotals(p: Period): { cost: number; hours: number; rows: number } {
+export function laborTotals(p: Period): { cost: number; hours: number; rows: number } {
   const f = ownFilter(p, true);
   return DatabaseService.get().prepare(
     `SELECT COALESCE(SUM(cost), 0) AS cost, COALESCE(SUM(hours), 0) AS hours, COUNT(*) AS rows

@@ -1,11 +1,10 @@
 // The two tables that the accounting product imports: the profit and loss of each day, and monthly
-// indicators from the period metrics of each month's part of the period.
+// indicators, the period metrics' figures of each month's part of the period.
 import * as DatabaseService from '../DatabaseService';
-import { metrics, type PeriodMetrics } from '../analytics/metrics';
 import { round } from '../stock/round';
-import { statement } from '../pnl/statement';
-import { monthBounds, monthsBetween } from '../pnl/months';
-import type { PnlFilter } from '../pnl/range';
+import { salesByDate, statementOf } from '../pnl/statement';
+import { normalizeRange, type PnlFilter } from '../pnl/range';
+import { monthFigures, monthParts, type MonthFigures } from './monthFigures';
 
 export type Cell = string | number;
 export interface Table { headers: string[]; rows: Cell[][] }
@@ -19,19 +18,19 @@ export interface FiscoraPack {
 
 const PNL_HEADERS = ['Fecha', 'Ventas netas', 'Costo ingredientes', 'Costo laboral', 'Gastos fijos', 'Resultado del día'];
 
-const INDICATORS: [string, (m: PeriodMetrics) => unknown][] = [
-  ['COGS %', (m) => m.cogs.pct],
-  ['Prime Cost %', (m) => m.prime.pct],
-  ['Costo laboral %', (m) => (m.labor.available ? m.labor.pct : null)],
-  ['Merma %', (m) => m.waste.pct],
-  ['Merma', (m) => m.waste.cost],
-  ['RevPASH', (m) => m.revpash.value],
-  ['Cubiertos', (m) => (m.sales.has_covers ? m.sales.covers : null)],
+const INDICATORS: [string, (m: MonthFigures) => number | null][] = [
+  ['COGS %', (m) => m.cogs_pct],
+  ['Prime Cost %', (m) => m.prime_pct],
+  ['Costo laboral %', (m) => m.labor_pct],
+  ['Merma %', (m) => m.waste_pct],
+  ['Merma', (m) => m.waste_cost],
+  ['RevPASH', (m) => m.revpash],
+  ['Cubiertos', (m) => m.covers],
 ];
 const EMPLOYEES = 'Empleados';
 
-function value(raw: unknown): number | null {
-  return typeof raw === 'number' && Number.isFinite(raw) ? round(raw, 2) : null;
+function value(raw: number | null): number | null {
+  return raw !== null && Number.isFinite(raw) ? round(raw, 2) : null;
 }
 
 function employees(from: string, to: string): number {
@@ -41,24 +40,23 @@ function employees(from: string, to: string): number {
 }
 
 export function pack(filter?: PnlFilter | null): FiscoraPack {
-  const s = statement(filter ?? {});
-  const { from, to, outletId } = s.period;
+  const p = normalizeRange(filter ?? {});
+  // One read of the sales of each date serves both the statement and the months' sales figures.
+  const days = salesByDate(p);
+  const s = statementOf(p, days);
+  const { from, to, outletId } = p;
   const columns: { month: string; values: Map<string, number> }[] = [];
-  for (const month of monthsBetween(from, to)) {
-    const bounds = monthBounds(month);
-    const partFrom = bounds.first > from ? bounds.first : from;
-    const partTo = bounds.last < to ? bounds.last : to;
-    // No indicator needs the recipe breakdown of the metrics, so it is not read.
-    const m = metrics({ from: partFrom, to: partTo, outletId }, { recipes: [] });
+  for (const part of monthParts(from, to)) {
+    const m = monthFigures(part, outletId, days);
     if (!m.has_sales) continue;
     const values = new Map<string, number>();
     for (const [name, read] of INDICATORS) {
       const v = value(read(m));
       if (v !== null) values.set(name, v);
     }
-    const staff = employees(partFrom, partTo);
+    const staff = employees(part.from, part.to);
     if (staff > 0) values.set(EMPLOYEES, staff);
-    columns.push({ month, values });
+    columns.push({ month: part.month, values });
   }
   const names = [...INDICATORS.map(([name]) => name), EMPLOYEES].filter((name) => columns.some((c) => c.values.has(name)));
   return {

@@ -47,16 +47,19 @@ interface RawDay { net: number; cost: number; matched: number; labor: number; fi
 
 const ACTIVE = `batch_id IN (SELECT id FROM import_batches WHERE status = 'active')`;
 
-function salesByDate(p: PnlPeriod): { date: string; net: number; cost: number; matched: number }[] {
+/** Sums of the sold lines of each sale date in the period; `lines` also counts the void ones. */
+export interface SalesDay { date: string; lines: number; net: number; cost: number; matched: number }
+
+export function salesByDate(p: PnlPeriod): SalesDay[] {
   const outlet = p.outletId === null ? '' : ' AND outlet_id = @outletId';
   return DatabaseService.get().prepare(
-    `SELECT sale_date AS date,
+    `SELECT sale_date AS date, COUNT(*) AS lines,
        COALESCE(SUM(CASE WHEN is_void = 0 THEN net END), 0) AS net,
        COALESCE(SUM(CASE WHEN is_void = 0 THEN theoretical_cost END), 0) AS cost,
        COALESCE(SUM(CASE WHEN is_void = 0 AND status = 'matched' THEN net END), 0) AS matched
      FROM sales_lines WHERE sale_date BETWEEN @from AND @to AND ${ACTIVE}${outlet}
      GROUP BY sale_date`,
-  ).all<{ date: string; net: number; cost: number; matched: number }>({ ...p });
+  ).all<SalesDay>({ ...p });
 }
 
 function laborByDate(p: PnlPeriod): { date: string; cost: number; n: number }[] {
@@ -79,7 +82,11 @@ const sum = (values: number[]): number => round(values.reduce((s, v) => s + v, 0
 
 export function statement(filter?: PnlFilter | null): PnlStatement {
   const p = normalizeRange(filter);
-  const sales = salesByDate(p);
+  return statementOf(p, salesByDate(p));
+}
+
+/** The statement of a normalised period from the sales of its dates, for a caller that reads them itself. */
+export function statementOf(p: PnlPeriod, sales: SalesDay[]): PnlStatement {
   const labor = laborByDate(p);
   const plan = fixedPlan(p.from, p.to);
 
