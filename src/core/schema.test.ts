@@ -391,6 +391,7 @@ const INDEXES: [string, string, boolean, string, boolean][] = [
   ['ix_sales_figures', 'sales_lines', false,
     'sale_date,outlet_id,shift_id,batch_id,is_void,status,recipe_id,hour,ticket_no,covers,net,theoretical_cost,qty,gross,discount,is_comp,waiter', false],
   ['ix_sales_tickets', 'sales_lines', false, 'sale_date,outlet_id,ticket_no,covers,batch_id', true],
+  ['ix_sales_loose', 'sales_lines', false, 'sale_date,outlet_id,covers,batch_id,ticket_no', true],
   ['ix_sales_shift', 'sales_lines', false, 'shift_id', false],
   ['ix_sales_alias', 'sales_lines', false, 'alias_id', false],
   ['ix_staff_hours_date', 'staff_hours', false, 'date', false],

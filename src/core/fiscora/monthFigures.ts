@@ -35,17 +35,23 @@ export function monthParts(from: string, to: string): MonthPart[] {
 const ACTIVE = `+sl.batch_id IN (SELECT id FROM import_batches WHERE status = 'active')`;
 
 /** Covers of the part: each ticket at the largest covers of its lines, plus the covers of the lines
- *  without a ticket, in one grouped read. */
+ *  without a ticket. The conditions on the ticket are written as the two indexes of these lines have them. */
 function covers(p: Period): number {
+  const db = DatabaseService.get();
   const outlet = p.outletId === null ? '' : ' AND sl.outlet_id = @outletId';
   const params = { from: p.from, to: p.to, ...(p.outletId === null ? {} : { outletId: p.outletId }) };
-  return DatabaseService.get().prepare(
-    `SELECT COALESCE(SUM(CASE WHEN ticket IS NULL OR ticket = '' THEN loose ELSE top END), 0) AS covers FROM (
-       SELECT sl.ticket_no AS ticket, MAX(COALESCE(sl.covers, 0)) AS top, TOTAL(sl.covers) AS loose
-         FROM sales_lines sl
-        WHERE sl.sale_date BETWEEN @from AND @to AND ${ACTIVE}${outlet} AND sl.is_void = 0
+  const inScope = `sl.sale_date BETWEEN @from AND @to AND ${ACTIVE}${outlet} AND sl.is_void = 0`;
+  const tickets = db.prepare(
+    `SELECT COALESCE(SUM(c), 0) AS covers FROM (
+       SELECT MAX(COALESCE(sl.covers, 0)) AS c FROM sales_lines sl
+        WHERE ${inScope} AND sl.ticket_no <> ''
         GROUP BY sl.sale_date, sl.outlet_id, sl.ticket_no)`,
-  ).get<{ covers: number }>(params)!.covers;
+  ).get<{ covers: number }>(params)!;
+  const loose = db.prepare(
+    `SELECT COALESCE(SUM(sl.covers), 0) AS covers FROM sales_lines sl
+      WHERE ${inScope} AND (sl.ticket_no IS NULL OR sl.ticket_no = '')`,
+  ).get<{ covers: number }>(params)!;
+  return tickets.covers + loose.covers;
 }
 
 /** Sums of the day rows of the part, added in date order. */
