@@ -57,7 +57,11 @@ const CAT_RE = Object.fromEntries(CAT_ORDER.map((k) => {
 
 /** The first category of the trying order whose keywords occur; drinks may be left out of the try. */
 export function inferCategory(text: unknown, drinks = true): CategoryKey | null {
-  const k = key(text);
+  return categoryOfKey(key(text), drinks);
+}
+
+/** `inferCategory` of a text already made a key. */
+export function categoryOfKey(k: string, drinks = true): CategoryKey | null {
   for (const cat of CAT_ORDER) {
     if (!drinks && DRINKS.has(cat)) continue;
     if (CAT_RE[cat].test(k)) return cat;
@@ -83,9 +87,14 @@ export function parseGroup(cell: unknown): 'food' | 'beverage' | 'other' | null 
 }
 
 export function inferGroup(text: unknown, cat: CategoryKey | null): 'food' | 'beverage' | 'other' {
+  return groupOfKey(() => key(text), cat);
+}
+
+/** `inferGroup` of a text whose key is made only when the category leaves the group open. */
+export function groupOfKey(keyOf: () => string, cat: CategoryKey | null): 'food' | 'beverage' | 'other' {
   if (isDrink(cat)) return 'beverage';
   if (cat === 'cleaning') return 'other';
-  const k = key(text);
+  const k = keyOf();
   if (/bebida|beverage|drink|licor|bevande|boisson|bebidas|bar(?![a-z0-9_])/.test(k)) return 'beverage';
   if (/limpieza|cleaning|desechable|disposable|otros|other|suministro|supplies/.test(k)) return 'other';
   return 'food';

@@ -8,7 +8,7 @@ import { parseNumber, similarity } from '../ColumnMapper';
 import { isTotalLabel } from '../FileParser';
 import type { Row } from '../types';
 import { parse, type UnitParseResult } from '../UnitParser';
-import { categoryLabel, inferCategory, inferGroup, isDrink, parseGroup } from './categories';
+import { categoryLabel, categoryOfKey, groupOfKey, isDrink, parseGroup } from './categories';
 import type { CatalogField } from './fields';
 import { key } from './keys';
 import { buildIndex, matchExisting } from './matching';
@@ -28,26 +28,50 @@ export function cleanBarcode(v: unknown): string | null {
   return BARCODE.test(s) ? s : null;
 }
 
+/** The active supplier a row's supplier key names: the same key scores 1, any other its similarity;
+ *  the best (the first in id order on ties) when it reaches SUPPLIER_MATCH. A list names few suppliers
+ *  over many rows, so each key is scored once. */
+function supplierMatcher(suppliers: { id: number; name: string }[]): (k: string) => number | null {
+  const keyed = suppliers.map((s) => ({ ...s, key: key(s.name) }));
+  const known = new Map<string, number | null>();
+  return (k) => {
+    let id = known.get(k);
+    if (id !== undefined) return id;
+    let best = 0;
+    id = null;
+    for (const s of keyed) {
+      const score = s.key === k ? 1 : similarity(k, s.name);
+      if (score > best) [best, id] = [score, s.id];
+    }
+    if (best < SUPPLIER_MATCH) id = null;
+    known.set(k, id);
+    return id;
+  };
+}
+
 const PREPOSITION = / (?:de|del|di|du|da|do|of|con|with|para|for|au|aux|al) /;
 
+/** The key of two texts joined by a space, from their keys. */
+const joined = (a: string, b: string) => (a && b ? a + ' ' + b : a || b);
+
 /** A drink is guessed only from the head of the name ("Ron dorado", "Jugo de naranja"), never from a
- *  word after "de" ("Pan de agua" is bread), and never for a pack sold by weight. */
-function guessCategory(name: string, fileCategory: string, pack: UnitParseResult) {
-  const words = name + ' ' + fileCategory;
-  const cat = inferCategory(words);
+ *  word after "de" ("Pan de agua" is bread), and never for a pack sold by weight. Takes the keys of
+ *  the name and of the file's category. */
+function guessCategory(nameKey: string, categoryKey: string, pack: UnitParseResult) {
+  const words = joined(nameKey, categoryKey);
+  const cat = categoryOfKey(words);
   if (!isDrink(cat)) return cat;
-  const head = key(name).split(PREPOSITION)[0];
-  const drinkNamed = isDrink(inferCategory(head + ' ' + fileCategory));
+  const head = nameKey.split(PREPOSITION)[0];
+  const drinkNamed = isDrink(categoryOfKey(joined(head, categoryKey)));
   if (family(pack.unit) !== 'mass' && drinkNamed) return cat;
-  return inferCategory(words, false);
+  return categoryOfKey(words, false);
 }
 
 export function buildItems(data: readonly Row[], cfg: CatalogConfig): CatalogItem[] {
   const db = DatabaseService.get();
   const lang = text(SettingsService.get('language', 'es')) || 'es';
   const index = buildIndex();
-  const suppliers = db.prepare('SELECT id, name FROM suppliers WHERE active = 1 ORDER BY id').all<{ id: number; name: string }>()
-    .map((s) => ({ ...s, key: key(s.name) }));
+  const supplierOf = supplierMatcher(db.prepare('SELECT id, name FROM suppliers WHERE active = 1 ORDER BY id').all<{ id: number; name: string }>());
   const seen = new Map<string, number>();
   const m = cfg.mapping;
   const cell = (r: Row, f: CatalogField) => (m[f] === undefined ? '' : r[m[f]!]);
@@ -77,9 +101,11 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig): CatalogIte
     else if (packCost !== null && packCost >= 0) cost = pack.pack_size > 0 ? packCost / pack.pack_size : packCost;
     if (cost !== null) cost = round(cost, 4);
 
-    const catKey = guessCategory(name, fileCategory, pack);
+    const nameKey = key(name);
+    const fileCategoryKey = key(fileCategory);
+    const catKey = guessCategory(nameKey, fileCategoryKey, pack);
     const category = fileCategory || (catKey ? categoryLabel(catKey, lang) : null);
-    const group = parseGroup(cell(r, 'group')) ?? inferGroup(fileCategory + ' ' + name, catKey);
+    const group = parseGroup(cell(r, 'group')) ?? groupOfKey(() => joined(fileCategoryKey, nameKey), catKey);
 
     let yieldPct = yieldRaw !== null && yieldRaw > 0 && yieldRaw <= 1 ? yieldRaw * 100 : yieldRaw;
     const warnings: CatalogWarning[] = [];
@@ -91,16 +117,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig): CatalogIte
     if (pack.review) warnings.push((pack.reason ?? 'unit_review') as CatalogWarning);
 
     const supplierName = text(cell(r, 'supplier')).trim() || null;
-    let supplierId: number | null = null;
-    if (supplierName) {
-      const k = key(supplierName);
-      let best = 0;
-      for (const s of suppliers) {
-        const score = s.key === k ? 1 : similarity(k, s.name);
-        if (score > best) [best, supplierId] = [score, s.id];
-      }
-      if (best < SUPPLIER_MATCH) supplierId = null;
-    }
+    const supplierId = supplierName ? supplierOf(key(supplierName)) : null;
 
     const barcode = cleanBarcode(cell(r, 'barcode'));
     const code = text(cell(r, 'code')).trim() || null;
@@ -113,14 +130,14 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig): CatalogIte
       supplier_name: supplierName, supplier_id: supplierId, warnings, action: 'new', status: pack.review ? 'review' : 'new',
     };
 
-    const dupKey = barcode ? 'b:' + barcode : 'n:' + key(name) + '|' + (pack.pack_label ?? '');
+    const dupKey = barcode ? 'b:' + barcode : 'n:' + nameKey + '|' + (pack.pack_label ?? '');
     const first = seen.get(dupKey);
     if (first !== undefined) {
       items.push({ ...item, action: 'skip', status: 'duplicate', dup_of: first });
       return;
     }
     seen.set(dupKey, row);
-    const match = matchExisting(index, item);
+    const match = matchExisting(index, item, nameKey);
     if (match) {
       Object.assign(item, {
         match_id: match.product.id, match_name: match.product.name, match_via: match.via, match_score: match.score,

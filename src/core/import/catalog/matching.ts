@@ -1,6 +1,6 @@
 // The stored ingredients indexed once per item build, and the match of one price-list row with them.
 import * as DatabaseService from '../../DatabaseService';
-import { dice, key, tri } from './keys';
+import { key } from './keys';
 
 export interface IndexedProduct {
   id: number;
@@ -18,9 +18,20 @@ export interface ProductIndex {
   byBarcode: Map<string, IndexedProduct>;
   byCode: Map<string, IndexedProduct>;
   byName: Map<string, IndexedProduct>;
-  trigrams: { product: IndexedProduct; set: Set<string> }[];
-  /** Trigram to the positions in `trigrams` of the names holding it, ascending. */
-  postings: Map<string, number[]>;
+  products: IndexedProduct[];
+  /** Each name's trigrams as numbers of `numbers`, in the order of `products`. */
+  trigrams: Int32Array[];
+  /** Trigram code to its number; numbers count up from 0 in the order the trigrams were first met. */
+  numbers: Map<number, number>;
+  /** Trigram number to the positions in `products` of the names holding it, ascending. */
+  postings: number[][];
+  /** Per position, the last search that reached it: candidates are gathered without a set. */
+  seen: Int32Array;
+  searches: number;
+  /** Per trigram number, whether the key being sought holds it. */
+  sought: Uint8Array;
+  /** Per trigram number, the last name or search that counted it, so that repeats count once. */
+  stamp: Int32Array;
 }
 
 export interface Match {
@@ -34,55 +45,111 @@ const SIMILAR = 0.88;
 // with b ≥ c gives c ≥ 0.44 / 0.56 a.
 const MIN_SHARE = SIMILAR / 2 / (1 - SIMILAR / 2);
 
+/** Each run of three characters of a key with two spaces put before it and one after, as one number
+ *  (three UTF-16 units of 16 bits each fit a double exactly), in the order met, repeats included. */
+function trigramCodes(k: string): number[] {
+  const padded = '  ' + k + ' ';
+  const out: number[] = [];
+  let a = padded.charCodeAt(0);
+  let b = padded.charCodeAt(1);
+  for (let i = 2; i < padded.length; i++) {
+    const c = padded.charCodeAt(i);
+    out.push((a * 65536 + b) * 65536 + c);
+    a = b;
+    b = c;
+  }
+  return out;
+}
+
 export function buildIndex(): ProductIndex {
   const rows = DatabaseService.get()
     .prepare('SELECT id, name, code, barcode, unit, category, last_cost, avg_cost, active FROM products ORDER BY id')
     .all<IndexedProduct>();
-  const index: ProductIndex = { byBarcode: new Map(), byCode: new Map(), byName: new Map(), trigrams: [], postings: new Map() };
-  for (const p of rows) {
+  const index: ProductIndex = {
+    byBarcode: new Map(), byCode: new Map(), byName: new Map(), products: rows, trigrams: [], numbers: new Map(), postings: [],
+    seen: new Int32Array(rows.length), searches: 0, sought: new Uint8Array(0), stamp: new Int32Array(0),
+  };
+  const owner: number[] = [];
+  rows.forEach((p, at) => {
     const barcode = (p.barcode ?? '').trim();
     if (barcode) index.byBarcode.set(barcode, p);
     const code = key(p.code);
     if (code) index.byCode.set(code, p);
     const name = key(p.name);
     index.byName.set(name, p);
-    const set = tri(name);
-    for (const t of set) {
-      const list = index.postings.get(t);
-      if (list) list.push(index.trigrams.length);
-      else index.postings.set(t, [index.trigrams.length]);
+    const own: number[] = [];
+    for (const code of trigramCodes(name)) {
+      let n = index.numbers.get(code);
+      if (n === undefined) {
+        n = index.postings.length;
+        index.numbers.set(code, n);
+        index.postings.push([]);
+        owner.push(-1);
+      }
+      if (owner[n] === at) continue;
+      owner[n] = at;
+      index.postings[n].push(at);
+      own.push(n);
     }
-    index.trigrams.push({ product: p, set });
-  }
+    index.trigrams.push(Int32Array.from(own));
+  });
+  index.sought = new Uint8Array(index.postings.length);
+  index.stamp = new Int32Array(index.postings.length);
   return index;
 }
 
-export function matchExisting(index: ProductIndex, item: { barcode: string | null; code: string | null; name: string }): Match | null {
+/** `nameKey`, when given, is the key of the item's name. */
+export function matchExisting(index: ProductIndex, item: { barcode: string | null; code: string | null; name: string }, nameKey = key(item.name)): Match | null {
   const byBarcode = item.barcode ? index.byBarcode.get(item.barcode) : undefined;
   if (byBarcode) return { product: byBarcode, via: 'barcode', score: 100 };
   const codeKey = key(item.code);
   const byCode = codeKey ? index.byCode.get(codeKey) : undefined;
   if (byCode) return { product: byCode, via: 'code', score: 100 };
-  const nameKey = key(item.name);
   const byName = index.byName.get(nameKey);
   if (byName) return { product: byName, via: 'name', score: 100 };
-  const set = tri(nameKey);
-  let best: IndexedProduct | null = null;
-  let bestScore = 0;
-  for (const at of candidates(index, set)) {
-    const entry = index.trigrams[at];
-    const d = dice(set, entry.set);
-    if (d > bestScore) [best, bestScore] = [entry.product, d];
-  }
-  return best && bestScore >= SIMILAR ? { product: best, via: 'similar', score: Math.round(bestScore * 100) } : null;
+  return similar(index, nameKey);
 }
 
-/** The names that can reach SIMILAR with the set, in id order: any name sharing the needed number of
- *  trigrams holds one of the set's rarest (size − needed + 1) trigrams, so only their names are looked at. */
-function candidates(index: ProductIndex, set: Set<string>): number[] {
-  const needed = Math.ceil(set.size * MIN_SHARE - 1e-9);
-  const rare = [...set].sort((a, b) => (index.postings.get(a)?.length ?? 0) - (index.postings.get(b)?.length ?? 0));
-  const found = new Set<number>();
-  for (const t of rare.slice(0, Math.max(set.size - needed + 1, 0))) for (const at of index.postings.get(t) ?? []) found.add(at);
-  return [...found].sort((a, b) => a - b);
+/** The stored name with the highest Dice coefficient of trigrams (the first in id order on ties), when
+ *  it reaches SIMILAR. Any name sharing the needed number of trigrams holds one of the key's rarest
+ *  (size − needed + 1) trigrams, so only their names are looked at, and only those whose size allows
+ *  the coefficient; the coefficient is the same 2c / (a + b) as over sets. */
+function similar(index: ProductIndex, nameKey: string): Match | null {
+  if (!index.products.length) return null;
+  const search = ++index.searches;
+  const own: number[] = [];
+  const unknown = new Set<number>(); // trigrams no stored name holds add to the size only
+  for (const code of trigramCodes(nameKey)) {
+    const n = index.numbers.get(code);
+    if (n === undefined) unknown.add(code);
+    else if (index.stamp[n] !== search) {
+      index.stamp[n] = search;
+      own.push(n);
+    }
+  }
+  const size = own.length + unknown.size;
+  const needed = Math.ceil(size * MIN_SHARE - 1e-9);
+  const rare = own.slice().sort((a, b) => index.postings[a].length - index.postings[b].length)
+    .slice(0, Math.max(size - needed + 1 - unknown.size, 0));
+  for (const n of own) index.sought[n] = 1;
+  let bestAt = -1;
+  let bestScore = 0;
+  for (const t of rare) {
+    for (const at of index.postings[t]) {
+      if (index.seen[at] === search) continue;
+      index.seen[at] = search;
+      const theirs = index.trigrams[at];
+      const other = theirs.length;
+      if (2 * Math.min(size, other) < SIMILAR * (size + other) - 1e-9) continue;
+      let common = 0;
+      for (let j = 0; j < other; j++) common += index.sought[theirs[j]];
+      const d = (2 * common) / (size + other);
+      if (d > bestScore || (d === bestScore && at < bestAt)) {
+        bestAt = at;
+        bestScore = d;
+      }
+    }
+  }
+  for (const n of own) index.sought[n] = 0;
+  return bestAt >= 0 && bestScore >= SIMILAR ? { product: index.products[bestAt], via: 'similar', score: Math.round(bestScore * 100) } : null;
 }
