@@ -20,7 +20,8 @@ function varied(): ReturnType<typeof business> {
   L({ sale_date: '2026-06-07', outlet_id: b.room, shift_id: b.dinner, hour: 22, ticket_no: 'T4', covers: 2, waiter: 'Luis', recipe_id: b.drink, qty: 1, gross: 5, is_void: 1, status: 'ignored' });
   const db = DatabaseService.get();
   for (let i = 0; i < 4; i++) {
-    db.prepare("INSERT INTO alerts (type, severity, title, ref_id, date, is_read) VALUES ('price_up', ?, 'price_up', ?, ?, ?)")
+    db.prepare(`INSERT INTO alerts (type, severity, title, ref_id, date, is_read, created_at)
+                VALUES ('price_up', ?, 'price_up', ?, ?, ?, '2026-06-08 10:00:00')`)
       .run(i === 2 ? 'critical' : 'warning', i, '2026-06-0' + (i + 1), i === 0 ? 1 : 0);
   }
   return b;
