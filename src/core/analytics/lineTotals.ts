@@ -18,23 +18,25 @@ export interface RecipeTotals {
 }
 
 interface Slice {
-  sale_date: string; outlet_id: number | null; is_void: number; status: string; is_comp: number;
+  sale_date: string; outlet_id: number | null; is_void: number; status: string;
   gross: number; discount: number; net: number; cost: number; qty: number; qty_sold: number;
-  lines: number; with_hour: number; with_ticket: number;
+  lines: number; with_hour: number; with_ticket: number; comps: number; comps_cost: number;
 }
 
-/** One grouped read with plain sums per kind of line (void, status, complimentary), folded here into
- *  the sums of each date and outlet: far fewer expressions per line than one conditional sum each. */
+/** One read grouped on the leading columns of the covering index (date, outlet, shift, batch, void,
+ *  status), so that the lines are summed in index order without a sort, folded here into the sums of
+ *  each date and outlet. */
 export function dayOutletTotals(p: Period): DayOutletTotals[] {
   const s = scope(p);
   const slices = DatabaseService.get().prepare(
     `SELECT sl.sale_date AS sale_date, sl.outlet_id AS outlet_id, sl.is_void AS is_void, sl.status AS status,
-       sl.is_comp AS is_comp, TOTAL(sl.gross) AS gross, TOTAL(sl.discount) AS discount, TOTAL(sl.net) AS net,
+       TOTAL(sl.gross) AS gross, TOTAL(sl.discount) AS discount, TOTAL(sl.net) AS net,
        TOTAL(sl.theoretical_cost) AS cost, TOTAL(sl.qty) AS qty, TOTAL(MAX(sl.qty, 0)) AS qty_sold, COUNT(*) AS lines,
-       COUNT(sl.hour) AS with_hour, TOTAL(sl.ticket_no <> '') AS with_ticket
+       COUNT(sl.hour) AS with_hour, TOTAL(sl.ticket_no <> '') AS with_ticket,
+       TOTAL(sl.is_comp = 1) AS comps, TOTAL(CASE WHEN sl.is_comp = 1 THEN sl.theoretical_cost END) AS comps_cost
      FROM sales_lines sl ${s.sql}
-     GROUP BY +sl.sale_date, +sl.outlet_id, +sl.is_void, +sl.status, +sl.is_comp
-     ORDER BY sl.sale_date`,
+     GROUP BY sl.sale_date, sl.outlet_id, sl.shift_id, sl.batch_id, sl.is_void, sl.status
+     ORDER BY sl.sale_date, sl.outlet_id`,
   ).all<Slice>(s.params);
   const out: DayOutletTotals[] = [];
   const index = new Map<string, DayOutletTotals>();
@@ -53,7 +55,8 @@ export function dayOutletTotals(p: Period): DayOutletTotals[] {
     t.lines += x.lines;
     t.with_hour += x.with_hour;
     t.with_ticket += x.with_ticket;
-    if (x.is_comp === 1) { t.comps_count += x.lines; t.comps_cost += x.cost; }
+    t.comps_count += x.comps;
+    t.comps_cost += x.comps_cost;
     if (x.is_void === 1) { t.voids_count += x.lines; t.voids_amount += x.gross; continue; }
     t.sold_lines += x.lines;
     t.gross += x.gross; t.discount += x.discount; t.net += x.net; t.cost += x.cost;
