@@ -1,6 +1,6 @@
 // The sales of a period broken down by day, clock hour, outlet, recipe category, waiter and dish.
 import * as DatabaseService from '../DatabaseService';
-import { capacity, seatHoursOf, type Capacity } from './capacity';
+import { capacity, seatHoursByHour, type Capacity } from './capacity';
 import { pct, ratio, round } from './numbers';
 import { eachDate, period, scope, type Period, type PeriodSelection } from './scope';
 import { dayOutletTotals, recipeTotals, rowsById, type PeriodReads } from './lineTotals';
@@ -40,21 +40,28 @@ export function daily(selection?: PeriodLike, reads: PeriodReads = {}): DayRow[]
   });
 }
 
+/** Grouped by date and hour on the hour index (migration 013), read without a sort: the tickets of an
+ *  hour are those of each of its dates, the lines without a ticket number counting as one per date. */
 export function byHour(selection?: PeriodLike, cap?: Capacity): HourRow[] {
   const p = normalised(selection);
   const s = scope(p);
-  const rows = DatabaseService.get().prepare(
-    `SELECT sl.hour AS hour, SUM(sl.net) AS net,
-            COUNT(DISTINCT sl.sale_date || '|' || COALESCE(NULLIF(sl.ticket_no, ''), char(0))) AS tickets
+  const slices = DatabaseService.get().prepare(
+    `SELECT sl.hour AS hour, TOTAL(sl.net) AS net,
+            COUNT(DISTINCT NULLIF(sl.ticket_no, '')) + MAX(COALESCE(sl.ticket_no, '') = '') AS tickets
        FROM sales_lines sl ${s.sql} AND sl.is_void = 0 AND sl.hour IS NOT NULL
-      GROUP BY +sl.hour`,
+      GROUP BY sl.sale_date, sl.hour`,
   ).all<{ hour: number; net: number; tickets: number }>(s.params);
-  const byNumber = new Map(rows.map((r) => [Number(r.hour), r]));
-  const calendar = cap ?? capacity(p);
+  const byNumber = new Map<number, { net: number; tickets: number }>();
+  for (const x of slices) {
+    const r = byNumber.get(Number(x.hour)) ?? { net: 0, tickets: 0 };
+    r.net += x.net; r.tickets += x.tickets;
+    byNumber.set(Number(x.hour), r);
+  }
+  const seats = seatHoursByHour(cap ?? capacity(p));
   const out: HourRow[] = [];
   for (let hour = 0; hour < 24; hour++) {
     const r = byNumber.get(hour);
-    const seat_hours = seatHoursOf(calendar, hour);
+    const seat_hours = seats[hour];
     if (!r && !(seat_hours > 0)) continue;
     const net = r?.net ?? 0;
     out.push({ hour, net: round(net), seat_hours, revpash: ratio(net, seat_hours), tickets: r?.tickets ?? 0 });

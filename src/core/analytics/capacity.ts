@@ -33,11 +33,10 @@ function minutesInSlot(shift: Shift, hour: number): number {
   return total;
 }
 
-/** Seat-hours of the period (of one clock hour when given), 2 decimals. */
-export function seatHoursOf(cap: Capacity, hour: number | null = null): number {
+/** Calls `add` with the seats of every shift running on every date of the period in each outlet. */
+function eachSeatedShift(cap: Capacity, add: (seats: number, shift: Shift) => void): void {
   const { period: p, plan, shifts } = cap;
   const outlets = plan.outlets.filter((o) => o.seats > 0);
-  let total = 0;
   for (const date of eachDate(p.from, p.to)) {
     const day = weekday(date);
     for (const outlet of outlets) {
@@ -47,11 +46,33 @@ export function seatHoursOf(cap: Capacity, hour: number | null = null): number {
         if (s.outlet_id !== null && s.outlet_id !== outlet.id) continue;
         if (!runsOn(s.days, day)) continue;
         if (p.shiftId !== null && s.id !== p.shiftId) continue;
-        total += hour === null ? seats * s.hours : (seats * minutesInSlot(s, hour)) / 60;
+        add(seats, s);
       }
     }
   }
+}
+
+/** Seat-hours of the period (of one clock hour when given), 2 decimals. */
+export function seatHoursOf(cap: Capacity, hour: number | null = null): number {
+  if (hour !== null) return seatHoursByHour(cap)[hour];
+  let total = 0;
+  eachSeatedShift(cap, (seats, s) => { total += seats * s.hours; });
   return round(total, 2);
+}
+
+/** Seat-hours of each clock hour 0 to 23 of the period, 2 decimals, from one pass over the calendar. */
+export function seatHoursByHour(cap: Capacity): number[] {
+  const totals = new Array<number>(24).fill(0);
+  const slots = new Map<Shift, number[]>();
+  eachSeatedShift(cap, (seats, s) => {
+    let minutes = slots.get(s);
+    if (!minutes) {
+      minutes = totals.map((_, hour) => minutesInSlot(s, hour));
+      slots.set(s, minutes);
+    }
+    for (let hour = 0; hour < 24; hour++) totals[hour] += (seats * minutes[hour]) / 60;
+  });
+  return totals.map((t) => round(t, 2));
 }
 
 /** The dates of the period on which some outlet in scope is open (every date without such an outlet). */

@@ -67,17 +67,29 @@ export function dayOutletTotals(p: Period): DayOutletTotals[] {
   return out;
 }
 
+/** Grouped by date, recipe and status on the dish index (migration 013) so that no sort is needed,
+ *  folded here by recipe in recipe order, the lines without one first. */
 export function recipeTotals(p: Period): RecipeTotals[] {
   const s = scope(p);
-  return DatabaseService.get().prepare(
-    `SELECT sl.recipe_id AS recipe_id, TOTAL(sl.net) AS net, TOTAL(sl.theoretical_cost) AS cost, TOTAL(sl.qty) AS qty,
-       TOTAL(CASE WHEN sl.status = 'matched' THEN sl.net END) AS matched_net,
-       TOTAL(CASE WHEN sl.status = 'matched' THEN sl.theoretical_cost END) AS matched_cost,
-       TOTAL(CASE WHEN sl.status = 'matched' THEN sl.qty END) AS matched_qty,
-       TOTAL(sl.status = 'matched') AS matched_lines
+  const slices = DatabaseService.get().prepare(
+    `SELECT sl.recipe_id AS recipe_id, sl.status AS status, TOTAL(sl.net) AS net, TOTAL(sl.theoretical_cost) AS cost,
+       TOTAL(sl.qty) AS qty, COUNT(*) AS lines
      FROM sales_lines sl ${s.sql} AND sl.is_void = 0
-     GROUP BY +sl.recipe_id`,
-  ).all<RecipeTotals>(s.params);
+     GROUP BY sl.sale_date, sl.recipe_id, sl.status`,
+  ).all<{ recipe_id: number | null; status: string; net: number; cost: number; qty: number; lines: number }>(s.params);
+  const byRecipe = new Map<number | null, RecipeTotals>();
+  for (const x of slices) {
+    let t = byRecipe.get(x.recipe_id);
+    if (!t) {
+      t = { recipe_id: x.recipe_id, net: 0, cost: 0, qty: 0, matched_net: 0, matched_cost: 0, matched_qty: 0, matched_lines: 0 };
+      byRecipe.set(x.recipe_id, t);
+    }
+    t.net += x.net; t.cost += x.cost; t.qty += x.qty;
+    if (x.status === 'matched') {
+      t.matched_net += x.net; t.matched_cost += x.cost; t.matched_qty += x.qty; t.matched_lines += x.lines;
+    }
+  }
+  return [...byRecipe.values()].sort((a, b) => (a.recipe_id ?? -Infinity) - (b.recipe_id ?? -Infinity));
 }
 
 /** Rows of `table` (id, and the given columns) for the ids given, by id. */
