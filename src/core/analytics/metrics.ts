@@ -64,15 +64,18 @@ function saleDates(rows: DayOutletTotals[]): string[] {
 }
 
 /** Distinct tickets (date, outlet, number) and their covers, each ticket at the largest covers of its lines,
- *  plus the covers of lines without a ticket. */
+ *  plus the covers of lines without a ticket. Without a chosen shift the tickets are grouped while read on
+ *  the ticket index (its conditions written as it has them); that index holds no shift, so with one chosen
+ *  the covering figures index serves better. */
 function ticketTotals(p: Period): { tickets: number; covers: number } {
   const s = scope(p);
   const db = DatabaseService.get();
+  const group = p.shiftId === null ? 'sl.sale_date, sl.outlet_id, sl.ticket_no' : '+sl.sale_date, +sl.outlet_id, +sl.ticket_no';
   const tickets = db.prepare(
     `SELECT COUNT(*) AS tickets, COALESCE(SUM(c), 0) AS covers FROM (
        SELECT MAX(COALESCE(sl.covers, 0)) AS c FROM sales_lines sl ${s.sql}
-          AND sl.is_void = 0 AND sl.ticket_no IS NOT NULL AND sl.ticket_no <> ''
-        GROUP BY +sl.sale_date, +sl.outlet_id, +sl.ticket_no)`,
+          AND sl.is_void = 0 AND sl.ticket_no <> ''
+        GROUP BY ${group})`,
   ).get<{ tickets: number; covers: number }>(s.params)!;
   const loose = db.prepare(
     `SELECT COALESCE(SUM(sl.covers), 0) AS covers FROM sales_lines sl ${s.sql}
