@@ -64,22 +64,23 @@ function saleDates(rows: DayOutletTotals[]): string[] {
 }
 
 /** Distinct tickets (date, outlet, number) and their covers, each ticket at the largest covers of its lines,
- *  plus the covers of lines without a ticket. Without a chosen shift the tickets are grouped while read on
- *  the ticket index (its conditions written as it has them); that index holds no shift, so with one chosen
- *  the covering figures index serves better. */
+ *  plus the covers of lines without a ticket. Without a chosen shift both reads go over the two partial
+ *  ticket indexes (their conditions written as those indexes have them), the tickets grouped while read and
+ *  the few lines without one found without reading the others; those indexes hold no shift, so with one
+ *  chosen the covering figures index serves better. */
 function ticketTotals(p: Period): { tickets: number; covers: number } {
   const s = scope(p);
   const db = DatabaseService.get();
-  const group = p.shiftId === null ? 'sl.sale_date, sl.outlet_id, sl.ticket_no' : '+sl.sale_date, +sl.outlet_id, +sl.ticket_no';
+  const onTicketIndexes = p.shiftId === null;
   const tickets = db.prepare(
     `SELECT COUNT(*) AS tickets, COALESCE(SUM(c), 0) AS covers FROM (
        SELECT MAX(COALESCE(sl.covers, 0)) AS c FROM sales_lines sl ${s.sql}
           AND sl.is_void = 0 AND sl.ticket_no <> ''
-        GROUP BY ${group})`,
+        GROUP BY ${onTicketIndexes ? 'sl.sale_date, sl.outlet_id, sl.ticket_no' : '+sl.sale_date, +sl.outlet_id, +sl.ticket_no'})`,
   ).get<{ tickets: number; covers: number }>(s.params)!;
   const loose = db.prepare(
-    `SELECT COALESCE(SUM(sl.covers), 0) AS covers FROM sales_lines sl ${s.sql}
-        AND sl.is_void = 0 AND (sl.ticket_no IS NULL OR sl.ticket_no = '')`,
+    `SELECT COALESCE(SUM(sl.covers), 0) AS covers FROM sales_lines sl ${onTicketIndexes ? 'INDEXED BY ix_sales_loose' : ''}
+      ${s.sql} AND sl.is_void = 0 AND (sl.ticket_no IS NULL OR sl.ticket_no = '')`,
   ).get<{ covers: number }>(s.params)!;
   return { tickets: tickets.tickets, covers: tickets.covers + loose.covers };
 }
