@@ -10,6 +10,7 @@ const MIGRATIONS = [
   '001_initial_schema.sql', '002_default_settings.sql', '003_ocr_alerts.sql', '004_catalog_import.sql',
   '005_operating_calendar.sql', '006_profile_column_names.sql', '007_profit_and_loss.sql', '008_alias_release.sql',
   '009_stock_replay.sql', '010_sales_figures_index.sql', '011_alert_subject.sql', '012_sales_tickets_index.sql',
+  '013_sales_breakdown_indexes.sql',
 ];
 
 let dir: string;

@@ -392,6 +392,8 @@ const INDEXES: [string, string, boolean, string, boolean][] = [
     'sale_date,outlet_id,shift_id,batch_id,is_void,status,recipe_id,hour,ticket_no,covers,net,theoretical_cost,qty,gross,discount,is_comp,waiter', false],
   ['ix_sales_tickets', 'sales_lines', false, 'sale_date,outlet_id,ticket_no,covers,batch_id', true],
   ['ix_sales_loose', 'sales_lines', false, 'sale_date,outlet_id,covers,batch_id,ticket_no', true],
+  ['ix_sales_hours', 'sales_lines', false, 'sale_date,hour,ticket_no,net,outlet_id,shift_id,batch_id', true],
+  ['ix_sales_recipes', 'sales_lines', false, 'sale_date,recipe_id,status,net,theoretical_cost,qty,outlet_id,shift_id,batch_id', true],
   ['ix_sales_shift', 'sales_lines', false, 'shift_id', false],
   ['ix_sales_alias', 'sales_lines', false, 'alias_id', false],
   ['ix_staff_hours_date', 'staff_hours', false, 'date', false],
@@ -432,6 +434,7 @@ const MIGRATIONS = [
   '001_initial_schema.sql', '002_default_settings.sql', '003_ocr_alerts.sql', '004_catalog_import.sql',
   '005_operating_calendar.sql', '006_profile_column_names.sql', '007_profit_and_loss.sql', '008_alias_release.sql',
   '009_stock_replay.sql', '010_sales_figures_index.sql', '011_alert_subject.sql', '012_sales_tickets_index.sql',
+  '013_sales_breakdown_indexes.sql',
 ];
 
 interface Column { name: string; type: string; notnull: number; dflt_value: string | null; pk: number }
