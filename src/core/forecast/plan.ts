@@ -1,7 +1,8 @@
 // The production plan: the forecast's dishes with a safety margin, the sub-recipes to prepare and the
 // raw materials needed, with what to buy against the theoretical stock and the minimum.
-import * as DatabaseService from '../DatabaseService';
 import * as ProductService from '../ProductService';
+import type { ProductListItem } from '../ProductService';
+import { E } from '../errors';
 import { round } from '../StockService';
 import { snapshotSource } from '../recipes/costing';
 import { forecast, wholePortions } from './demand';
@@ -11,13 +12,17 @@ import type { PlanDish, PlanOptions, PrepItem, ProductionPlan, RawMaterialNeed }
 
 const byText = new Intl.Collator().compare;
 
-function supplierNames(): Map<number, string> {
-  const rows = DatabaseService.get().prepare('SELECT id, name FROM suppliers').all() as { id: number; name: string }[];
-  return new Map(rows.map((r) => [r.id, r.name]));
+type StockedProduct = Pick<ProductListItem, 'id' | 'name' | 'category' | 'unit' | 'stock_qty' | 'min_stock' | 'cost'
+  | 'default_supplier_id' | 'supplier_name'>;
+
+/** Every ingredient with its cost and default supplier's name, read once for the whole plan. */
+function productsById(): Map<number, StockedProduct> {
+  return new Map(ProductService.list({ includeInactive: true }).map((p) => [p.id, p]));
 }
 
-function rawNeed(productId: number, qty: number, suppliers: Map<number, string>): RawMaterialNeed {
-  const p = ProductService.get(productId);
+function rawNeed(productId: number, qty: number, products: Map<number, StockedProduct>): RawMaterialNeed {
+  const p = products.get(productId);
+  if (!p) throw E('product_not_found');
   const minStock = Number(p.min_stock) || 0;
   const stock = Number(p.stock_qty) || 0;
   const need = round(qty, 3);
@@ -33,7 +38,7 @@ function rawNeed(productId: number, qty: number, suppliers: Map<number, string>)
     to_buy: round(toBuy, 3),
     cost: round(toBuy * p.cost, 2),
     supplier_id: p.default_supplier_id,
-    supplier_name: p.default_supplier_id === null ? null : suppliers.get(p.default_supplier_id) ?? null,
+    supplier_name: p.default_supplier_id === null ? null : p.supplier_name ?? null,
   };
 }
 
@@ -57,8 +62,8 @@ export function productionPlan(options: PlanOptions | null = {}): ProductionPlan
     return recipe ? [{ recipe_id: id, name: recipe.name, qty: round(qty, 3), unit: recipe.yield_unit }] : [];
   }).sort((a, b) => byText(a.name, b.name));
 
-  const suppliers = supplierNames();
-  const raw = [...prods].map(([id, qty]) => rawNeed(id, qty, suppliers))
+  const products = productsById();
+  const raw = [...prods].map(([id, qty]) => rawNeed(id, qty, products))
     .sort((a, b) => byText(a.category ?? '', b.category ?? '') || byText(a.name, b.name));
 
   return {
