@@ -19,10 +19,3 @@ export type Reply<N extends Channel> = NullForVoid<ChannelResult<PageChannels, N
 export type Row<N extends Channel> = Reply<N> extends readonly (infer R)[] ? R : never;
 
 type NullForVoid<T> = [T] extends [void] ? null : T;
-
-/** Channels that a screen already asks for although no service of this build serves them yet: the
- *  bridge refuses them and the screen shows its fallback. A name here that the table gains fails to
- *  compile, so the screen moves to the typed call. */
-export type Unserved = never;
-type Holds<T extends true> = T;
-export type UnservedStaysUnserved = Holds<[Extract<Unserved, Channel>] extends [never] ? true : false>;

@@ -1,15 +1,9 @@
 // The small helpers that every screen's script uses to reach the main process and the catalogue.
 import type { Args, Channel, Reply } from '../../../bridge/api';
-import type { Unserved } from '../../../bridge/channels';
 import type { Params } from '../types';
 
 /** A request over the bridge: the channel's arguments and reply as its service function has them. */
 export const call = <N extends Channel>(channel: N, ...args: Args<N>): Promise<Reply<N>> => window.api.call(channel, ...args);
-
-/** A request on a channel that no service serves yet: the caller handles the refusal, and the reply is
- *  the shape the screen expects of the coming service, unchecked. */
-export const callUnserved = <T>(channel: Unserved, ...args: unknown[]): Promise<T> =>
-  (window.api.call as (channel: string, ...args: unknown[]) => Promise<T>)(channel, ...args);
 
 /** A text of the current catalogue, with its placeholders filled. */
 export const t = (key: string, params?: Params | null): string => String(Vantilo.t(key, params ?? null));

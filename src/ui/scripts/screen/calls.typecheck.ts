@@ -1,7 +1,7 @@
 // Compile-time checks of the screens' requests, read by the type check and never run or bundled. Each
 // `@ts-expect-error` line must fail to compile: if the call types go loose (a channel name, an argument
 // or a reply field no longer checked), the directive is unused and the type check fails.
-import { call, callUnserved } from './api';
+import { call } from './api';
 import type { Row } from '../../../bridge/api';
 
 export async function callsThatCompile(): Promise<void> {
@@ -48,6 +48,4 @@ export async function callsThatMustNotCompile(): Promise<void> {
   const answer = await call('assistant:ask', { message: 'hola' });
   // @ts-expect-error a refusal has no reply text
   if (!answer.ok) answer.reply.trim();
-  // @ts-expect-error a served channel goes through the typed call
-  await callUnserved('products:list');
 }

@@ -24,7 +24,7 @@ export interface ScreenState {
 export const DAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
 export const DASH = '\u2014';
 
-export { call, callUnserved, el, errorOf, notifyError, t } from '../screen/api';
+export { call, el, errorOf, notifyError, t } from '../screen/api';
 
 /** The Monday of a calendar date, worked out on the date itself so that no time zone can move it. */
 export function mondayOf(date: string): string {
