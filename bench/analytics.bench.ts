@@ -42,7 +42,13 @@ function main(): void {
     const bareSql = `SELECT sale_date, SUM(net) AS net, COUNT(*) AS n FROM sales_lines
                       WHERE sale_date BETWEEN ? AND ? GROUP BY sale_date`;
 
-    const measure = (label: string, from: string, run: () => unknown, goalMs: number, maxRatio: number | null): void => {
+    const measure = (
+      label: string,
+      from: string,
+      run: () => unknown,
+      goalMs: number,
+      maxRatio: number | null,
+    ): void => {
       const bare: number[] = [];
       const own: number[] = [];
       run();
@@ -55,20 +61,34 @@ function main(): void {
       const ratio = m / median(bare);
       const ok = m <= goalMs && (maxRatio === null || ratio <= maxRatio);
       const ratioGoal = maxRatio === null ? '' : `, at most ${maxRatio}× the bare aggregate`;
-      console.log(`${label}: median ${ms(m)}; bare aggregate ${ms(median(bare))}; ratio ${ratio.toFixed(2)} ` +
-        `(goal under ${goalMs} ms${ratioGoal}) ${ok ? 'OK' : 'MISSED'}`);
+      console.log(
+        `${label}: median ${ms(m)}; bare aggregate ${ms(median(bare))}; ratio ${ratio.toFixed(2)} ` +
+          `(goal under ${goalMs} ms${ratioGoal}) ${ok ? 'OK' : 'MISSED'}`,
+      );
       if (!ok) failed = true;
     };
 
     const month = addDays(today, -29);
     const year = addDays(today, -364);
     measure('dashboard bundle, 30 days', month, () => AnalyticsService.dashboard({ from: month, to: today }), 500, 2);
-    measure('dashboard bundle, one year', year, () => AnalyticsService.dashboard({ from: year, to: today }), 2000, null);
+    measure(
+      'dashboard bundle, one year',
+      year,
+      () => AnalyticsService.dashboard({ from: year, to: today }),
+      2000,
+      null,
+    );
     measure('key figures, one month', month, () => AnalyticsService.metrics({ from: month, to: today }), 500, null);
     const window = addDays(today, -60);
     measure('alert scan, 60 days', window, () => AnalyticsService.refreshAlerts(), 1000, null);
     measure('check-up, 30 days', month, () => AnalyticsService.checkup({ from: month, to: today }), 1000, null);
-    measure('dashboard bundle, 30 days, one outlet', month, () => AnalyticsService.dashboard({ from: month, to: today, outletId: 2 }), 500, 2);
+    measure(
+      'dashboard bundle, 30 days, one outlet',
+      month,
+      () => AnalyticsService.dashboard({ from: month, to: today, outletId: 2 }),
+      500,
+      2,
+    );
   } finally {
     DatabaseService._reset();
     rmSync(workDir, { recursive: true, force: true });

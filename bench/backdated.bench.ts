@@ -41,7 +41,11 @@ function addCounts(db: DatabaseService.Database): void {
 }
 
 function fiveLines(seed: number): { product_id: number; qty: number; unit_cost: number }[] {
-  return [0, 1, 2, 3, 4].map((k) => ({ product_id: 2 + ((seed * 37 + k * 401) % (INGREDIENTS - 1)), qty: 5 + k, unit_cost: 2.35 + k }));
+  return [0, 1, 2, 3, 4].map((k) => ({
+    product_id: 2 + ((seed * 37 + k * 401) % (INGREDIENTS - 1)),
+    qty: 5 + k,
+    unit_cost: 2.35 + k,
+  }));
 }
 
 function main(): void {
@@ -56,29 +60,48 @@ function main(): void {
     const runs = (fn: (i: number) => void) => Array.from({ length: RUNS }, (_, i) => time(() => fn(i)));
 
     // warm-up, then the reference
-    for (let i = 0; i < 3; i++) PurchaseService.save({ supplier_id: 1, invoice_no: 'W-' + i, date: today, items: fiveLines(100 + i) });
-    const reference = median(runs((i) => PurchaseService.save({ supplier_id: 2, invoice_no: 'T-' + i, date: today, items: fiveLines(i) })));
+    for (let i = 0; i < 3; i++)
+      PurchaseService.save({ supplier_id: 1, invoice_no: 'W-' + i, date: today, items: fiveLines(100 + i) });
+    const reference = median(
+      runs((i) => PurchaseService.save({ supplier_id: 2, invoice_no: 'T-' + i, date: today, items: fiveLines(i) })),
+    );
     console.log(`five-line purchase dated today: median ${ms(reference)} (the reference)`);
 
     const past: number[] = [];
     const results: [string, number[]][] = [];
-    results.push(['five-line purchase dated ' + PAST, runs((i) => {
-      past.push(PurchaseService.save({ supplier_id: 3, invoice_no: 'P-' + i, date: PAST, items: fiveLines(50 + i) }).id);
-    })]);
+    results.push([
+      'five-line purchase dated ' + PAST,
+      runs((i) => {
+        past.push(
+          PurchaseService.save({ supplier_id: 3, invoice_no: 'P-' + i, date: PAST, items: fiveLines(50 + i) }).id,
+        );
+      }),
+    ]);
     results.push(['cancelling that purchase', runs((i) => PurchaseService.cancel(past[i]))]);
-    results.push(['waste entry dated ' + PAST, runs((i) => {
-      InventoryService.saveWaste({ product_id: 2 + i * 13, qty: 1.5, date: PAST, reason: 'expired' });
-    })]);
-    const old = db.prepare("SELECT id FROM inventories WHERE status = 'closed' AND date >= '2023-03-01' ORDER BY date LIMIT ?")
-      .all(RUNS).map((r) => Number(r.id));
+    results.push([
+      'waste entry dated ' + PAST,
+      runs((i) => {
+        InventoryService.saveWaste({ product_id: 2 + i * 13, qty: 1.5, date: PAST, reason: 'expired' });
+      }),
+    ]);
+    const old = db
+      .prepare("SELECT id FROM inventories WHERE status = 'closed' AND date >= '2023-03-01' ORDER BY date LIMIT ?")
+      .all(RUNS)
+      .map((r) => Number(r.id));
     results.push(['reopening a count of 2023', runs((i) => InventoryService.reopen(old[i]))]);
     results.push(['closing it again', runs((i) => InventoryService.close(old[i]))]);
     const fresh: number[] = [];
-    results.push([`prefilled count of ${INGREDIENTS} ingredients: create`, runs((i) => {
-      const outlet = db.prepare('INSERT INTO outlets (name) VALUES (?)').run('Bench ' + i).lastInsertRowid;
-      fresh.push(InventoryService.create({ date: today, outlet_id: outlet, prefill: 'theoretical' }).id);
-    })]);
-    results.push([`prefilled count of ${INGREDIENTS} ingredients: close`, runs((i) => InventoryService.close(fresh[i]))]);
+    results.push([
+      `prefilled count of ${INGREDIENTS} ingredients: create`,
+      runs((i) => {
+        const outlet = db.prepare('INSERT INTO outlets (name) VALUES (?)').run('Bench ' + i).lastInsertRowid;
+        fresh.push(InventoryService.create({ date: today, outlet_id: outlet, prefill: 'theoretical' }).id);
+      }),
+    ]);
+    results.push([
+      `prefilled count of ${INGREDIENTS} ingredients: close`,
+      runs((i) => InventoryService.close(fresh[i])),
+    ]);
 
     for (const [label, times] of results) {
       const m = median(times);
@@ -86,8 +109,10 @@ function main(): void {
       const ratio = m / reference;
       const ok = ratio <= RATIO_GOAL && worst <= CEILING_MS;
       if (!ok) failed = true;
-      console.log(`${label}: median ${ms(m)}, worst ${ms(worst)}, ${ratio.toFixed(1)} × the reference `
-        + `(goal at most ${RATIO_GOAL} ×, none over ${CEILING_MS} ms) ${ok ? 'OK' : 'MISSED'}`);
+      console.log(
+        `${label}: median ${ms(m)}, worst ${ms(worst)}, ${ratio.toFixed(1)} × the reference ` +
+          `(goal at most ${RATIO_GOAL} ×, none over ${CEILING_MS} ms) ${ok ? 'OK' : 'MISSED'}`,
+      );
     }
   } finally {
     done();

@@ -62,12 +62,15 @@ async function emptyWindowStart(executable: string): Promise<number> {
     });
     const page = context.pages()[0] ?? (await context.waitForEvent('page'));
     await page.waitForLoadState('load');
-    const painted = await page.evaluate(() => new Promise<number>((resolve) => {
-      new PerformanceObserver((list) => {
-        const entry = list.getEntriesByName('first-contentful-paint')[0];
-        if (entry) resolve(performance.timeOrigin + entry.startTime);
-      }).observe({ type: 'paint', buffered: true });
-    }));
+    const painted = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          new PerformanceObserver((list) => {
+            const entry = list.getEntriesByName('first-contentful-paint')[0];
+            if (entry) resolve(performance.timeOrigin + entry.startTime);
+          }).observe({ type: 'paint', buffered: true });
+        }),
+    );
     await context.close();
     return painted - started;
   } finally {
@@ -86,8 +89,12 @@ async function main(): Promise<void> {
     await app.close();
     app = null;
     const ratio = bridge / bare;
-    console.log(`bridge round trip: median ${bridge.toFixed(3)} ms per call, bare page binding ${bare.toFixed(3)} ms (${CALLS} calls each)`);
-    console.log(`  ratio ${ratio.toFixed(2)} (goal: at most ${ROUND_TRIP_GOAL}) ${ratio <= ROUND_TRIP_GOAL ? 'ok' : 'MISSED'}`);
+    console.log(
+      `bridge round trip: median ${bridge.toFixed(3)} ms per call, bare page binding ${bare.toFixed(3)} ms (${CALLS} calls each)`,
+    );
+    console.log(
+      `  ratio ${ratio.toFixed(2)} (goal: at most ${ROUND_TRIP_GOAL}) ${ratio <= ROUND_TRIP_GOAL ? 'ok' : 'MISSED'}`,
+    );
 
     const appTimes: number[] = [];
     const emptyTimes: number[] = [];
@@ -98,8 +105,12 @@ async function main(): Promise<void> {
     const appMedian = median(appTimes);
     const emptyMedian = median(emptyTimes);
     const startRatio = appMedian / emptyMedian;
-    console.log(`start-up to first painted page: median ${appMedian.toFixed(0)} ms, the same browser's empty app window ${emptyMedian.toFixed(0)} ms (${STARTS} starts each)`);
-    console.log(`  ratio ${startRatio.toFixed(2)} (goal: at most ${START_GOAL}) ${startRatio <= START_GOAL ? 'ok' : 'MISSED'}`);
+    console.log(
+      `start-up to first painted page: median ${appMedian.toFixed(0)} ms, the same browser's empty app window ${emptyMedian.toFixed(0)} ms (${STARTS} starts each)`,
+    );
+    console.log(
+      `  ratio ${startRatio.toFixed(2)} (goal: at most ${START_GOAL}) ${startRatio <= START_GOAL ? 'ok' : 'MISSED'}`,
+    );
   } finally {
     await app?.dispose();
     rmSync(places.root, { recursive: true, force: true });

@@ -10,11 +10,20 @@ import { ms, time } from './timing';
 
 const ROWS = 5_000;
 const STORED = 2_000;
-const PACKS = ['Caja 24x355 ml', 'Saco 100 lb', 'Galón', 'Cartón 30 und', '1 kg', 'Fardo 20/1 lb', 'Paquete 500 g', 'Caja 12x1 lt'];
+const PACKS = [
+  'Caja 24x355 ml',
+  'Saco 100 lb',
+  'Galón',
+  'Cartón 30 und',
+  '1 kg',
+  'Fardo 20/1 lb',
+  'Paquete 500 g',
+  'Caja 12x1 lt',
+];
 const WORDS = ['Arroz', 'Aceite', 'Queso', 'Pollo', 'Tomate', 'Harina', 'Leche', 'Cerveza', 'Detergente', 'Café'];
 
-const nameOf = (i: number) => `${WORDS[i % WORDS.length]} ${i % 2 ? 'extra' : 'selecto'} marca ${(i * 7919) % 10007} ${String.fromCharCode(97 + (i % 26))}`;
-
+const nameOf = (i: number) =>
+  `${WORDS[i % WORDS.length]} ${i % 2 ? 'extra' : 'selecto'} marca ${(i * 7919) % 10007} ${String.fromCharCode(97 + (i % 26))}`;
 
 function seed(): void {
   const db = DatabaseService.get();
@@ -35,7 +44,9 @@ let failed = false;
 try {
   const lines = ['Código;Descripción;Categoría;Presentación;Precio;Proveedor;Existencia'];
   for (let i = 0; i < ROWS; i++) {
-    lines.push(`C-${i};${nameOf(i)};;${PACKS[i % PACKS.length]};${(10 + (i % 97) * 3.5).toFixed(2).replace('.', ',')};Proveedor ${i % 12};${i % 5}`);
+    lines.push(
+      `C-${i};${nameOf(i)};;${PACKS[i % PACKS.length]};${(10 + (i % 97) * 3.5).toFixed(2).replace('.', ',')};Proveedor ${i % 12};${i % 5}`,
+    );
   }
   const file = fx.write('catalogo.csv', lines.join('\r\n'));
   fresh();
@@ -46,11 +57,17 @@ try {
   const a = CatalogImportService.analyze(file);
   CatalogImportService.sessions.clear();
   const bare = time(5, () => parseFile(file));
-  const analysis = time(5, () => CatalogImportService.analyze(file), () => CatalogImportService.sessions.clear());
+  const analysis = time(
+    5,
+    () => CatalogImportService.analyze(file),
+    () => CatalogImportService.sessions.clear(),
+  );
   const both = time(3, () => CatalogImportService.commit(CatalogImportService.analyze(file).token, {}), fresh);
   const aRatio = analysis / bare;
   const cRatio = both / bare;
-  console.log(`price list of ${ROWS} rows against ${STORED} ingredients: bare read ${ms(bare)}, analysis ${ms(analysis)}, analysis and commit ${ms(both)}`);
+  console.log(
+    `price list of ${ROWS} rows against ${STORED} ingredients: bare read ${ms(bare)}, analysis ${ms(analysis)}, analysis and commit ${ms(both)}`,
+  );
   console.log(`  ${a.summary.new} new, ${a.summary.update} updates, ${a.summary.review} to review`);
   console.log(`  analysis ratio ${aRatio.toFixed(2)} (goal at most 3) ${aRatio <= 3 ? 'OK' : 'MISSED'}`);
   console.log(`  analysis and commit ratio ${cRatio.toFixed(2)} (goal at most 3) ${cRatio <= 3 ? 'OK' : 'MISSED'}`);

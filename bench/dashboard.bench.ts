@@ -87,9 +87,11 @@ async function main(): Promise<void> {
     const ours = median(screen);
     const theirs = median(bridge);
     const ratio = ours / theirs;
-    console.log(`dashboard, 30 days of 2,000,000 lines: navigation to last chart drawn, median ${ms(ours)}; `
-      + `the same two requests through the bridge ${ms(theirs)}; in process ${ms(inProcess)}; `
-      + `ratio ${ratio.toFixed(2)} (goal at most ${GOAL_RATIO}) ${ratio <= GOAL_RATIO ? 'OK' : 'MISSED'}`);
+    console.log(
+      `dashboard, 30 days of 2,000,000 lines: navigation to last chart drawn, median ${ms(ours)}; ` +
+        `the same two requests through the bridge ${ms(theirs)}; in process ${ms(inProcess)}; ` +
+        `ratio ${ratio.toFixed(2)} (goal at most ${GOAL_RATIO}) ${ratio <= GOAL_RATIO ? 'OK' : 'MISSED'}`,
+    );
     if (ratio > GOAL_RATIO) process.exitCode = 1;
   } finally {
     await app.dispose();

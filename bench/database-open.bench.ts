@@ -33,7 +33,8 @@ function generate(file: string): void {
   const db = quiet(() => DatabaseService.init(file, MIGRATIONS_DIR));
   const insert = db.prepare('INSERT INTO audit_log (table_name, record_id, action, new_data) VALUES (?, ?, ?, ?)');
   db.transaction(() => {
-    for (let i = 0; i < ROWS; i++) insert.run('products', i, 'update', JSON.stringify({ cost: i % 977, name: 'Ingrediente ' + i }).padEnd(160, ' '));
+    for (let i = 0; i < ROWS; i++)
+      insert.run('products', i, 'update', JSON.stringify({ cost: i % 977, name: 'Ingrediente ' + i }).padEnd(160, ' '));
   })();
   DatabaseService._reset();
 }
@@ -87,7 +88,9 @@ async function main(): Promise<void> {
     const checking = startCheck();
     const stall = await longestStall(checking);
     console.log(`check of every page in its thread: ${ms(performance.now() - started)}, result ${await checking}`);
-    console.log(`longest stall of the main thread meanwhile: ${ms(stall)} (goal under 20 ms) ${stall < 20 ? 'OK' : 'MISSED'}`);
+    console.log(
+      `longest stall of the main thread meanwhile: ${ms(stall)} (goal under 20 ms) ${stall < 20 ? 'OK' : 'MISSED'}`,
+    );
 
     BackupService.setDefaultFolder(path.join(work, 'Backups'));
     const backupStarted = performance.now();

@@ -31,6 +31,8 @@ for (let run = 0; run < RUNS; run++) {
 }
 const total = median(totals);
 const commit = median(commits);
-console.log(`demonstration load (12 weeks asked, ${lines} sales lines): ${ms(total)} (goal under ${ms(GOAL_MS)}) ${total < GOAL_MS ? 'OK' : 'MISSED'}`);
+console.log(
+  `demonstration load (12 weeks asked, ${lines} sales lines): ${ms(total)} (goal under ${ms(GOAL_MS)}) ${total < GOAL_MS ? 'OK' : 'MISSED'}`,
+);
 console.log(`  sales import commits: ${ms(commit)}, ${((100 * commit) / total).toFixed(1)} % of the load`);
 if (total >= GOAL_MS) process.exitCode = 1;

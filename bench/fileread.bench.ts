@@ -10,8 +10,21 @@ import { parseFile } from '../src/core/import/FileParser';
 import { ms, time } from './timing';
 
 const ROWS = 100_000;
-const HEADERS = ['Fecha', 'Hora', 'No. Factura', 'Mesa', 'Camarero', 'Personas', 'Código', 'Descripción', 'Cant.',
-  'Precio Unit.', 'Descuento', 'Total Línea', 'Estado'];
+const HEADERS = [
+  'Fecha',
+  'Hora',
+  'No. Factura',
+  'Mesa',
+  'Camarero',
+  'Personas',
+  'Código',
+  'Descripción',
+  'Cant.',
+  'Precio Unit.',
+  'Descuento',
+  'Total Línea',
+  'Estado',
+];
 const DISHES = ['Pollo asado', 'Lubina a la sal', 'Café', 'Jamón ibérico', 'Crème brûlée', 'Paella mixta', 'Ñoquis'];
 const WAITERS = ['Lucía', 'Joël', 'Marta', 'Pedro'];
 
@@ -21,9 +34,21 @@ function rowsOf(n: number): Array<Array<string | number>> {
     const day = Math.floor(i / 400);
     const qty = (i % 4) + 1;
     const price = 3.5 + (i % 7) * 2.25;
-    out.push([46266 + day, ((12 + (i % 11)) * 60 + (i % 60)) / 1440, 'F-' + (100000 + (i >> 2)), (i % 30) + 1,
-      WAITERS[i % 4], (i % 6) + 1, 'R' + String(i % 7).padStart(2, '0'), DISHES[i % 7], qty, price, 0,
-      qty * price, i % 97 === 0 ? 'ANULADO' : '']);
+    out.push([
+      46266 + day,
+      ((12 + (i % 11)) * 60 + (i % 60)) / 1440,
+      'F-' + (100000 + (i >> 2)),
+      (i % 30) + 1,
+      WAITERS[i % 4],
+      (i % 6) + 1,
+      'R' + String(i % 7).padStart(2, '0'),
+      DISHES[i % 7],
+      qty,
+      price,
+      0,
+      qty * price,
+      i % 97 === 0 ? 'ANULADO' : '',
+    ]);
   }
   return out;
 }
@@ -33,20 +58,37 @@ function asText(row: Array<string | number>): string {
   const d = new Date(Math.round(((row[0] as number) - 25569) * 86_400_000));
   const minutes = Math.round((row[1] as number) * 1440);
   const money = (x: number) => x.toFixed(2).replace('.', ',');
-  return [`${pad(d.getUTCDate())}/${pad(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`, `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`,
-    row[2], row[3], row[4], row[5], row[6], row[7], row[8], money(row[9] as number), money(0), money(row[11] as number), row[12]].join(';');
+  return [
+    `${pad(d.getUTCDate())}/${pad(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`,
+    `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`,
+    row[2],
+    row[3],
+    row[4],
+    row[5],
+    row[6],
+    row[7],
+    row[8],
+    money(row[9] as number),
+    money(0),
+    money(row[11] as number),
+    row[12],
+  ].join(';');
 }
-
-
-
 
 const dir = mkdtempSync(path.join(os.tmpdir(), 'vantilo-fileread-'));
 let failed = false;
 try {
   const rows = rowsOf(ROWS);
   const csvFile = path.join(dir, 'ventas.csv');
-  const lines = ['SOLENTA MARINA BEACH & GRILL', 'Reporte detallado de ventas', '-'.repeat(60), HEADERS.join(';'), ...rows.map(asText),
-    '-'.repeat(60), 'TOTAL GENERAL' + ';'.repeat(11) + '0,00;'];
+  const lines = [
+    'SOLENTA MARINA BEACH & GRILL',
+    'Reporte detallado de ventas',
+    '-'.repeat(60),
+    HEADERS.join(';'),
+    ...rows.map(asText),
+    '-'.repeat(60),
+    'TOTAL GENERAL' + ';'.repeat(11) + '0,00;',
+  ];
   writeFileSync(csvFile, '\ufeff' + lines.join('\r\n'));
 
   const sheet = XLSX.utils.aoa_to_sheet([['Ventas'], [], HEADERS, ...rows]);

@@ -21,5 +21,7 @@ for (const [lang, queries] of Object.entries(QUERIES)) {
   const t1 = performance.now();
   for (let i = 0; i < rounds; i++) for (const q of queries) index.search(q);
   const per = (performance.now() - t1) / (rounds * queries.length);
-  console.log(`${lang}: index ${build.toFixed(1)} ms, search ${per.toFixed(3)} ms (goal ${GOAL_MS} ms, ratio ${(per / GOAL_MS).toFixed(3)})`);
+  console.log(
+    `${lang}: index ${build.toFixed(1)} ms, search ${per.toFixed(3)} ms (goal ${GOAL_MS} ms, ratio ${(per / GOAL_MS).toFixed(3)})`,
+  );
 }

@@ -51,11 +51,22 @@ function generate(file: string): void {
     const product = db.prepare(
       'INSERT INTO products (name, code, category, cost_group, unit, last_cost, avg_cost, yield_pct, default_supplier_id) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
     );
-    const priceRow = db.prepare("INSERT INTO price_history (product_id, supplier_id, unit_cost, date, source) VALUES (?, ?, ?, ?, 'import')");
+    const priceRow = db.prepare(
+      "INSERT INTO price_history (product_id, supplier_id, unit_cost, date, source) VALUES (?, ?, ?, ?, 'import')",
+    );
     for (let i = 1; i <= INGREDIENTS; i++) {
       const cost = Math.round((0.2 + random() * 20) * 100) / 100;
-      product.run('Ingrediente ' + i, 'I' + i, 'Cat ' + (i % 15), i % 7 === 0 ? 'beverage' : 'food', units[i % 3], cost, cost,
-        i % 5 === 0 ? 80 : 100, 1 + (i % 20));
+      product.run(
+        'Ingrediente ' + i,
+        'I' + i,
+        'Cat ' + (i % 15),
+        i % 7 === 0 ? 'beverage' : 'food',
+        units[i % 3],
+        cost,
+        cost,
+        i % 5 === 0 ? 80 : 100,
+        1 + (i % 20),
+      );
       priceRow.run(i, 1 + (i % 20), cost, '2023-01-02');
     }
 
@@ -76,14 +87,25 @@ function generate(file: string): void {
     const recipe = db.prepare(
       'INSERT INTO recipes (name, category, cost_group, sale_price, is_subrecipe, yield_qty, yield_unit) VALUES (?, ?, ?, ?, ?, ?, ?)',
     );
-    const line = db.prepare('INSERT INTO recipe_items (recipe_id, product_id, sub_recipe_id, qty, unit) VALUES (?, ?, ?, ?, ?)');
+    const line = db.prepare(
+      'INSERT INTO recipe_items (recipe_id, product_id, sub_recipe_id, qty, unit) VALUES (?, ?, ?, ?, ?)',
+    );
     const pick = () => 1 + Math.floor(random() * INGREDIENTS);
-    const lineUnit = (productId: number) => ({ kg: 'g', l: 'ml', un: 'un' } as Record<string, string>)[units[productId % 3]];
-    const lineQty = (productId: number) => (units[productId % 3] === 'un' ? 1 + Math.floor(random() * 3) : 20 + Math.floor(random() * 300));
+    const lineUnit = (productId: number) =>
+      (({ kg: 'g', l: 'ml', un: 'un' }) as Record<string, string>)[units[productId % 3]];
+    const lineQty = (productId: number) =>
+      units[productId % 3] === 'un' ? 1 + Math.floor(random() * 3) : 20 + Math.floor(random() * 300);
     for (let r = 1; r <= RECIPES; r++) {
       const isSub = r <= SUBRECIPES;
-      recipe.run((isSub ? 'Base ' : 'Plato ') + r, isSub ? 'Bases' : 'Carta ' + (r % 9), r % 6 === 0 ? 'beverage' : 'food',
-        isSub ? 0 : 8 + Math.floor(random() * 25), isSub ? 1 : 0, isSub ? 2 : 1, isSub ? 'kg' : 'un');
+      recipe.run(
+        (isSub ? 'Base ' : 'Plato ') + r,
+        isSub ? 'Bases' : 'Carta ' + (r % 9),
+        r % 6 === 0 ? 'beverage' : 'food',
+        isSub ? 0 : 8 + Math.floor(random() * 25),
+        isSub ? 1 : 0,
+        isSub ? 2 : 1,
+        isSub ? 'kg' : 'un',
+      );
       const lines = isSub ? 3 + Math.floor(random() * 4) : 6 + Math.floor(random() * 5);
       for (let k = 0; k < lines; k++) {
         const p = pick();
@@ -91,7 +113,9 @@ function generate(file: string): void {
       }
       // sub-recipes use earlier sub-recipes (two levels), dishes one or two sub-recipes (up to three levels)
       if (isSub && r > 20 && random() < 0.5) line.run(r, null, 1 + Math.floor(random() * 20), 100, 'g');
-      if (!isSub) for (let k = Math.floor(random() * 3); k > 0; k--) line.run(r, null, 1 + Math.floor(random() * SUBRECIPES), 150, 'g');
+      if (!isSub)
+        for (let k = Math.floor(random() * 3); k > 0; k--)
+          line.run(r, null, 1 + Math.floor(random() * SUBRECIPES), 150, 'g');
     }
   })();
   db.transaction(() => {
@@ -147,15 +171,19 @@ export function historyFile(): string {
  *  under `name`. */
 export function derivedFile(name: string, build: (db: DatabaseService.Database) => void): string {
   const base = historyFile();
-  return cached(name, (file) => {
-    const started = performance.now();
-    const db = quietInit(file);
-    build(db);
-    db.exec('PRAGMA wal_checkpoint(TRUNCATE)');
-    db.exec('ANALYZE');
-    DatabaseService._reset();
-    console.log(`generated ${path.basename(file)} in ${((performance.now() - started) / 1000).toFixed(1)} s`);
-  }, base);
+  return cached(
+    name,
+    (file) => {
+      const started = performance.now();
+      const db = quietInit(file);
+      build(db);
+      db.exec('PRAGMA wal_checkpoint(TRUNCATE)');
+      db.exec('ANALYZE');
+      DatabaseService._reset();
+      console.log(`generated ${path.basename(file)} in ${((performance.now() - started) / 1000).toFixed(1)} s`);
+    },
+    base,
+  );
 }
 
 /** Opens a fresh copy of a cached database as the connection; `done` closes it and removes the copy. */

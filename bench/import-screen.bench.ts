@@ -23,9 +23,21 @@ function salesFile(file: string): void {
     const qty = (i % 4) + 1;
     const price = 4 + (dish % 20);
     const money = (x: number) => x.toFixed(2).replace('.', ',');
-    rows.push([`${pad(day.getUTCDate())}/${pad(day.getUTCMonth() + 1)}/${day.getUTCFullYear()}`, `${pad(12 + (i % 11))}:${pad((i * 7) % 60)}`,
-      'T' + (i >> 2), (i % 30) + 1, ['Lucía', 'Marta', 'Joël'][i % 3], 'P' + dish, `Plato ${String(dish).padStart(3, '0')} de la casa`,
-      qty, money(price), money(qty * price), i % 211 === 0 ? 'ANULADO' : ''].join(';'));
+    rows.push(
+      [
+        `${pad(day.getUTCDate())}/${pad(day.getUTCMonth() + 1)}/${day.getUTCFullYear()}`,
+        `${pad(12 + (i % 11))}:${pad((i * 7) % 60)}`,
+        'T' + (i >> 2),
+        (i % 30) + 1,
+        ['Lucía', 'Marta', 'Joël'][i % 3],
+        'P' + dish,
+        `Plato ${String(dish).padStart(3, '0')} de la casa`,
+        qty,
+        money(price),
+        money(qty * price),
+        i % 211 === 0 ? 'ANULADO' : '',
+      ].join(';'),
+    );
   }
   writeFileSync(file, rows.join('\r\n') + '\r\n');
 }
@@ -34,11 +46,17 @@ const VISIBLE_STEP = `[...document.querySelectorAll('.screen-import [data-step]'
 
 /** Milliseconds from the drop to the columns step laid out and painted. */
 async function screenAnalysis(app: App, file: string): Promise<number> {
-  await app.evaluate(`new Promise((resolve) => { window.addEventListener('vantilo:view', resolve, { once: true }); location.hash = '#/dashboard'; })`);
-  await app.evaluate(`new Promise((resolve) => { window.addEventListener('vantilo:view', resolve, { once: true }); location.hash = '#/import'; })`);
+  await app.evaluate(
+    `new Promise((resolve) => { window.addEventListener('vantilo:view', resolve, { once: true }); location.hash = '#/dashboard'; })`,
+  );
+  await app.evaluate(
+    `new Promise((resolve) => { window.addEventListener('vantilo:view', resolve, { once: true }); location.hash = '#/import'; })`,
+  );
   // The mount's own requests (the pending count) are over before the file arrives, as when a person drops it.
   await app.evaluate(`window.api.call('outlets:list')`);
-  await app.evaluate(`(() => { const i = document.createElement('input'); i.type = 'file'; i.id = 'bench-file'; i.hidden = true; document.body.append(i); })()`);
+  await app.evaluate(
+    `(() => { const i = document.createElement('input'); i.type = 'file'; i.id = 'bench-file'; i.hidden = true; document.body.append(i); })()`,
+  );
   const reply = await app.control({ cmd: 'setFiles', selector: '#bench-file', files: [file] });
   if (!reply.ok) throw new Error(reply.error);
   return app.evaluate(`new Promise((resolve) => {
@@ -103,8 +121,10 @@ async function main(): Promise<void> {
       const theirs = median(service[part]);
       const ratio = ours / theirs;
       failed ||= ratio > GOAL_RATIO;
-      console.log(`import screen, ${part} of ${LINES} lines: median ${ours.toFixed(0)} ms against ${theirs.toFixed(0)} ms straight through the bridge; `
-        + `ratio ${ratio.toFixed(2)}, goal ${GOAL_RATIO}`);
+      console.log(
+        `import screen, ${part} of ${LINES} lines: median ${ours.toFixed(0)} ms against ${theirs.toFixed(0)} ms straight through the bridge; ` +
+          `ratio ${ratio.toFixed(2)}, goal ${GOAL_RATIO}`,
+      );
     }
     if (failed) process.exitCode = 1;
   } finally {

@@ -19,7 +19,6 @@ const SUBS = 40;
 const DAYS = 60;
 const STORED = 2_000_000;
 
-
 const dishName = (i: number) => `Plato ${String(i).padStart(3, '0')} de la casa`;
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -34,8 +33,22 @@ function salesFile(dir: ReturnType<typeof fixtureDir>, name: string, firstDay: n
     const price = 4 + (dish % 20);
     const discount = i % 50 === 0 ? 1 : 0;
     const money = (x: number) => x.toFixed(2).replace('.', ',');
-    rows.push([date, time, 'T' + (i >> 2), (i % 30) + 1, ['Lucía', 'Marta', 'Joël'][i % 3], 'P' + dish, dishName(dish), qty,
-      money(price), money(discount), money(qty * price), i % 211 === 0 ? 'ANULADO' : ''].join(';'));
+    rows.push(
+      [
+        date,
+        time,
+        'T' + (i >> 2),
+        (i % 30) + 1,
+        ['Lucía', 'Marta', 'Joël'][i % 3],
+        'P' + dish,
+        dishName(dish),
+        qty,
+        money(price),
+        money(discount),
+        money(qty * price),
+        i % 211 === 0 ? 'ANULADO' : '',
+      ].join(';'),
+    );
   }
   return dir.write(name, rows.join('\r\n') + '\r\n');
 }
@@ -44,10 +57,17 @@ function salesFile(dir: ReturnType<typeof fixtureDir>, name: string, firstDay: n
 function seedKitchen(): void {
   const db = DatabaseService.get();
   db.transaction(() => {
-    const product = db.prepare("INSERT INTO products (name, unit, last_cost, avg_cost, stock_qty) VALUES (?, 'g', ?, ?, 0)");
-    for (let i = 0; i < INGREDIENTS; i++) product.run(`Ingrediente ${i}`, 0.01 + (i % 13) / 1000, 0.01 + (i % 13) / 1000);
-    const recipe = db.prepare('INSERT INTO recipes (name, pos_code, sale_price, yield_qty, yield_unit, is_subrecipe) VALUES (?, ?, ?, ?, ?, ?)');
-    const line = db.prepare('INSERT INTO recipe_items (recipe_id, product_id, sub_recipe_id, qty, unit) VALUES (?, ?, ?, ?, ?)');
+    const product = db.prepare(
+      "INSERT INTO products (name, unit, last_cost, avg_cost, stock_qty) VALUES (?, 'g', ?, ?, 0)",
+    );
+    for (let i = 0; i < INGREDIENTS; i++)
+      product.run(`Ingrediente ${i}`, 0.01 + (i % 13) / 1000, 0.01 + (i % 13) / 1000);
+    const recipe = db.prepare(
+      'INSERT INTO recipes (name, pos_code, sale_price, yield_qty, yield_unit, is_subrecipe) VALUES (?, ?, ?, ?, ?, ?)',
+    );
+    const line = db.prepare(
+      'INSERT INTO recipe_items (recipe_id, product_id, sub_recipe_id, qty, unit) VALUES (?, ?, ?, ?, ?)',
+    );
     const subs: number[] = [];
     for (let s = 0; s < SUBS; s++) {
       const id = recipe.run(`Base ${s}`, null, 0, 1000, 'g', 1).lastInsertRowid;
@@ -59,7 +79,9 @@ function seedKitchen(): void {
       for (let k = 0; k < 3; k++) line.run(id, 1 + ((d * 3 + k) % INGREDIENTS), null, 40 + k * 10, 'g');
       line.run(id, null, subs[d % SUBS], 120, 'g');
     }
-    db.prepare("INSERT INTO shifts (name, start_time, end_time) VALUES ('Comida', '12:00', '17:00'), ('Cena', '19:00', '23:30')").run();
+    db.prepare(
+      "INSERT INTO shifts (name, start_time, end_time) VALUES ('Comida', '12:00', '17:00'), ('Cena', '19:00', '23:30')",
+    ).run();
   })();
 }
 
@@ -69,9 +91,11 @@ function seedHistory(): void {
   const per = STORED / 20;
   db.transaction(() => {
     for (let b = 0; b < 20; b++) {
-      const id = db.prepare(
-        "INSERT INTO import_batches (file_name, file_hash, date_from, date_to, rows_total) VALUES (?, ?, '2025-01-01', '2025-12-31', ?)",
-      ).run(`old_${b}.csv`, 'h' + b, per).lastInsertRowid;
+      const id = db
+        .prepare(
+          "INSERT INTO import_batches (file_name, file_hash, date_from, date_to, rows_total) VALUES (?, ?, '2025-01-01', '2025-12-31', ?)",
+        )
+        .run(`old_${b}.csv`, 'h' + b, per).lastInsertRowid;
       db.prepare(
         `WITH RECURSIVE n(i) AS (SELECT 0 UNION ALL SELECT i + 1 FROM n WHERE i + 1 < ?)
          INSERT INTO sales_lines (batch_id, sale_date, sale_time, hour, pos_name, pos_code, recipe_id, qty, unit_price,
@@ -92,9 +116,16 @@ function seedHistory(): void {
 function bareInsert(file: string): void {
   const parsed = parseFile(file);
   const mapped = mapColumns(parsed.headers, parsed.data, { dateColumns: parsed.dateColumns });
-  const { lines } = buildLines(parsed, { mapping: mapped.mapping, decimal: mapped.decimal, dateOrder: mapped.dateOrder, fixedDate: null });
+  const { lines } = buildLines(parsed, {
+    mapping: mapped.mapping,
+    decimal: mapped.decimal,
+    dateOrder: mapped.dateOrder,
+    fixedDate: null,
+  });
   const db = DatabaseService.get();
-  const batch = db.prepare("INSERT INTO import_batches (file_name, file_hash) VALUES ('bare', 'bare')").run().lastInsertRowid;
+  const batch = db
+    .prepare("INSERT INTO import_batches (file_name, file_hash) VALUES ('bare', 'bare')")
+    .run().lastInsertRowid;
   const insert = db.prepare(
     `INSERT INTO sales_lines (batch_id, outlet_id, sale_date, sale_time, hour, shift_id, ticket_no, covers, waiter,
        table_no, pos_name, pos_code, recipe_id, alias_id, qty, unit_price, gross, discount, tax, service, net,
@@ -104,8 +135,33 @@ function bareInsert(file: string): void {
   const started = performance.now();
   db.transaction(() => {
     for (const l of lines) {
-      insert.run(batch, 1, l.date, l.time, l.hour, null, l.ticket, l.covers, l.waiter, l.table_no, l.pos_name, l.pos_code,
-        null, null, l.qty, l.unit_price, l.gross, l.discount, 0, 0, l.gross - l.discount, 0, l.is_void, 0, 'pending');
+      insert.run(
+        batch,
+        1,
+        l.date,
+        l.time,
+        l.hour,
+        null,
+        l.ticket,
+        l.covers,
+        l.waiter,
+        l.table_no,
+        l.pos_name,
+        l.pos_code,
+        null,
+        null,
+        l.qty,
+        l.unit_price,
+        l.gross,
+        l.discount,
+        0,
+        0,
+        l.gross - l.discount,
+        0,
+        l.is_void,
+        0,
+        'pending',
+      );
     }
   })();
   bareMs.push(performance.now() - started);
@@ -133,18 +189,28 @@ try {
   ImportService.analyze(file);
   ImportService.sessions.clear();
   const bareAnalysis = time(5, readMap);
-  const analysis = time(5, () => ImportService.analyze(file), () => ImportService.sessions.clear());
+  const analysis = time(
+    5,
+    () => ImportService.analyze(file),
+    () => ImportService.sessions.clear(),
+  );
   const aRatio = analysis / bareAnalysis;
-  console.log(`analysis of ${LINES} lines over ${DISHES} dishes: read and map ${ms(bareAnalysis)}, analyse ${ms(analysis)}`);
+  console.log(
+    `analysis of ${LINES} lines over ${DISHES} dishes: read and map ${ms(bareAnalysis)}, analyse ${ms(analysis)}`,
+  );
   console.log(`  ratio ${aRatio.toFixed(2)} (goal at most 2) ${aRatio <= 2 ? 'OK' : 'MISSED'}`);
   if (aRatio > 2) failed = true;
 
   // commit against a bare INSERT of the same lines, each on a fresh database
   let token = '';
-  const commit = time(3, () => ImportService.commit(token, {}), () => {
-    fresh();
-    token = ImportService.analyze(file).token;
-  });
+  const commit = time(
+    3,
+    () => ImportService.commit(token, {}),
+    () => {
+      fresh();
+      token = ImportService.analyze(file).token;
+    },
+  );
   for (let i = 0; i < 3; i++) {
     fresh();
     bareInsert(file);
@@ -165,8 +231,12 @@ try {
   const started = performance.now();
   const batch = ImportService.commit(token, {});
   const onTop = performance.now() - started;
-  console.log(`commit of ${LINES} lines on top of ${STORED} stored lines: ${ms(onTop)} (${(onTop / bare).toFixed(2)} times the bare INSERT; ${batch.rows_imported} lines matched)`);
-  const movements = DatabaseService.get().prepare('SELECT COUNT(*) AS n FROM stock_movements WHERE batch_id = ?').get(batch.id)!.n;
+  console.log(
+    `commit of ${LINES} lines on top of ${STORED} stored lines: ${ms(onTop)} (${(onTop / bare).toFixed(2)} times the bare INSERT; ${batch.rows_imported} lines matched)`,
+  );
+  const movements = DatabaseService.get()
+    .prepare('SELECT COUNT(*) AS n FROM stock_movements WHERE batch_id = ?')
+    .get(batch.id)!.n;
   console.log(`  ${movements} stock movements written for the batch`);
 } finally {
   (temp as TempDb | null)?.cleanup();

@@ -28,7 +28,10 @@ async function main(): Promise<void> {
   let bare: Tesseract.Worker | null = null;
   try {
     bare = await Tesseract.createWorker(['spa', 'eng'], Tesseract.OEM.LSTM_ONLY, {
-      langPath: path.join(APP_ROOT, 'src', 'ocr', 'tessdata'), gzip: true, cacheMethod: 'none', logger: () => {},
+      langPath: path.join(APP_ROOT, 'src', 'ocr', 'tessdata'),
+      gzip: true,
+      cacheMethod: 'none',
+      logger: () => {},
     });
     const worker = bare;
     // warm both: the first recognition of a worker loads more than the later ones
@@ -37,10 +40,11 @@ async function main(): Promise<void> {
     const readTimes: number[] = [];
     let started = 0;
     const result = await readCorpus(invoices, files, {
-      seed: () => DatabaseService.get().transaction(() => {
-        for (let i = 1; i <= 20; i++) addSupplier(`Proveedor ${i} S.A.`);
-        for (let i = 0; i < 360; i++) addIngredient({ name: `Ingrediente ${i} variedad ${i % 13}`, unit: 'kg' });
-      })(),
+      seed: () =>
+        DatabaseService.get().transaction(() => {
+          for (let i = 1; i <= 20; i++) addSupplier(`Proveedor ${i} S.A.`);
+          for (let i = 0; i < 360; i++) addIngredient({ name: `Ingrediente ${i} variedad ${i % 13}`, unit: 'kg' });
+        })(),
       before: async (file) => {
         if (started > 0) readTimes.push(performance.now() - started);
         const t = performance.now();
@@ -64,7 +68,10 @@ async function main(): Promise<void> {
     const checks: [string, boolean][] = [
       [`fields right ${accuracy} % (goal at least ${GOALS.accuracy} %)`, accuracy >= GOALS.accuracy],
       [`phone photos ${phoneAccuracy} % (goal at least ${GOALS.phone} %)`, phoneAccuracy >= GOALS.phone],
-      [`wrong readings marked auto_ok ${result.wrongAutoOk.length} (goal ${GOALS.wrongAutoOk})`, result.wrongAutoOk.length <= GOALS.wrongAutoOk],
+      [
+        `wrong readings marked auto_ok ${result.wrongAutoOk.length} (goal ${GOALS.wrongAutoOk})`,
+        result.wrongAutoOk.length <= GOALS.wrongAutoOk,
+      ],
       [`readInvoice / bare ${ratio.toFixed(2)} (goal at most ${GOALS.ratio})`, ratio <= GOALS.ratio],
     ];
     for (const [text, ok] of checks) console.log(`${text} ${ok ? 'OK' : 'MISSED'}`);

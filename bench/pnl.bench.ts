@@ -34,7 +34,9 @@ function main(): void {
     const to = todayLocal();
     const from = addDays(to, -364);
     for (const month of PnlService.monthsBetween(from, to)) {
-      CATEGORIES.forEach((category, i) => PnlService.saveExpense({ category, monthly_amount: 400 + i * 150, period: month }));
+      CATEGORIES.forEach((category, i) =>
+        PnlService.saveExpense({ category, monthly_amount: 400 + i * 150, period: month }),
+      );
     }
     const bare = db.prepare(`SELECT sale_date, SUM(net) AS net, COUNT(*) AS n FROM sales_lines
                              WHERE sale_date BETWEEN ? AND ? GROUP BY sale_date`);
@@ -51,8 +53,10 @@ function main(): void {
       }
       const ratio = median(own) / median(base);
       const ok = ratio <= MAX_RATIO;
-      console.log(`${label}: median ${ms(median(own))}; bare aggregate ${ms(median(base))}; ratio ${ratio.toFixed(2)} `
-        + `(goal at most ${MAX_RATIO}×) ${ok ? 'OK' : 'MISSED'}`);
+      console.log(
+        `${label}: median ${ms(median(own))}; bare aggregate ${ms(median(base))}; ratio ${ratio.toFixed(2)} ` +
+          `(goal at most ${MAX_RATIO}×) ${ok ? 'OK' : 'MISSED'}`,
+      );
       if (!ok) failed = true;
     };
 

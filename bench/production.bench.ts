@@ -17,15 +17,26 @@ function addSales(db: DatabaseService.Database): void {
   const random = rng(7);
   db.transaction(() => {
     db.prepare("INSERT INTO outlets (name, seats) VALUES ('Terraza', 30)").run();
-    const recipe = db.prepare("INSERT INTO recipes (name, category, cost_group, sale_price) VALUES (?, 'Carta extra', 'food', ?)");
-    const item = db.prepare('INSERT INTO recipe_items (recipe_id, product_id, sub_recipe_id, qty, unit) VALUES (?, ?, ?, ?, ?)');
+    const recipe = db.prepare(
+      "INSERT INTO recipes (name, category, cost_group, sale_price) VALUES (?, 'Carta extra', 'food', ?)",
+    );
+    const item = db.prepare(
+      'INSERT INTO recipe_items (recipe_id, product_id, sub_recipe_id, qty, unit) VALUES (?, ?, ?, ?, ?)',
+    );
     for (let r = 1; r <= EXTRA_DISHES; r++) {
       const id = Number(recipe.run('Plato extra ' + r, 10 + (r % 15)).lastInsertRowid);
       for (let k = 0; k < 6; k++) item.run(id, 1 + Math.floor(random() * INGREDIENTS), null, 1, 'un');
       item.run(id, null, 1 + Math.floor(random() * 60), 120, 'g');
     }
-    const batch = Number(db.prepare("INSERT INTO import_batches (file_name, file_hash, status) VALUES ('anual.csv', 'year', 'active')").run().lastInsertRowid);
-    const dishes = db.prepare('SELECT id, sale_price FROM recipes WHERE is_subrecipe = 0').all() as { id: number; sale_price: number }[];
+    const batch = Number(
+      db
+        .prepare("INSERT INTO import_batches (file_name, file_hash, status) VALUES ('anual.csv', 'year', 'active')")
+        .run().lastInsertRowid,
+    );
+    const dishes = db.prepare('SELECT id, sale_price FROM recipes WHERE is_subrecipe = 0').all() as {
+      id: number;
+      sale_price: number;
+    }[];
     const line = db.prepare(
       `INSERT INTO sales_lines (batch_id, outlet_id, sale_date, pos_name, recipe_id, qty, gross, discount, net, theoretical_cost, status)
        VALUES (?, ?, ?, 'Plato', ?, ?, ?, 0, ?, 0, 'matched')`,
@@ -48,7 +59,8 @@ function main(): void {
   const { db, done } = openCopy(file);
   try {
     const lines = (db.prepare('SELECT COUNT(*) AS n FROM sales_lines').get() as { n: number }).n;
-    const count = (sub: number) => (db.prepare('SELECT COUNT(*) AS n FROM recipes WHERE is_subrecipe = ?').get(sub) as { n: number }).n;
+    const count = (sub: number) =>
+      (db.prepare('SELECT COUNT(*) AS n FROM recipes WHERE is_subrecipe = ?').get(sub) as { n: number }).n;
     console.log(`database: ${count(0)} dishes and ${count(1)} sub-recipes, ${lines} sales lines over 365 days`);
     const bareSql = `SELECT recipe_id, sale_date, SUM(qty) AS qty, SUM(net) AS net FROM sales_lines
                       WHERE sale_date BETWEEN ? AND ? GROUP BY recipe_id, sale_date`;
@@ -71,8 +83,10 @@ function main(): void {
         own.push(time(run));
       }
       const m = median(own);
-      console.log(`${label}: median ${ms(m)}; bare aggregate of the year ${ms(median(yearly))} (ratio ${(m / median(yearly)).toFixed(2)}), `
-        + `of the days read ${ms(median(window))} (ratio ${(m / median(window)).toFixed(2)})`);
+      console.log(
+        `${label}: median ${ms(m)}; bare aggregate of the year ${ms(median(yearly))} (ratio ${(m / median(yearly)).toFixed(2)}), ` +
+          `of the days read ${ms(median(window))} (ratio ${(m / median(window)).toFixed(2)})`,
+      );
     };
 
     let shape = '';

@@ -40,15 +40,20 @@ function main(): void {
     let bytes = 0;
     for (let i = 0; i < 5; i++) {
       const started = performance.now();
-      const reply = { rows: PurchaseService.list({ limit: PurchaseService.LIST_PAGE }), totals: PurchaseService.totals({}) };
+      const reply = {
+        rows: PurchaseService.list({ limit: PurchaseService.LIST_PAGE }),
+        totals: PurchaseService.totals({}),
+      };
       runs.push(performance.now() - started);
       listed = reply.totals.listed;
       bytes = JSON.stringify(reply).length;
     }
     const best = Math.min(...runs);
     const ok = best < GOAL_MS && bytes < GOAL_BYTES;
-    console.log(`purchases:list first page and purchases:totals of ${listed} purchases with ${PURCHASES * LINES} lines: best ${best.toFixed(1)} ms, `
-      + `${bytes} bytes (goal under ${GOAL_MS} ms and ${GOAL_BYTES} bytes) ${ok ? 'OK' : 'MISSED'}`);
+    console.log(
+      `purchases:list first page and purchases:totals of ${listed} purchases with ${PURCHASES * LINES} lines: best ${best.toFixed(1)} ms, ` +
+        `${bytes} bytes (goal under ${GOAL_MS} ms and ${GOAL_BYTES} bytes) ${ok ? 'OK' : 'MISSED'}`,
+    );
     if (!ok) process.exitCode = 1;
   } finally {
     DatabaseService._reset();

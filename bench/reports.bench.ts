@@ -30,7 +30,9 @@ function main(): void {
     const month = { from, to };
     const bareSql = `SELECT sale_date, SUM(net) AS net, COUNT(*) AS n FROM sales_lines
                       WHERE sale_date BETWEEN ? AND ? GROUP BY sale_date`;
-    const lines = db.prepare('SELECT COUNT(*) AS n FROM sales_lines WHERE sale_date BETWEEN ? AND ?').get<{ n: number }>(from, to)!.n;
+    const lines = db
+      .prepare('SELECT COUNT(*) AS n FROM sales_lines WHERE sale_date BETWEEN ? AND ?')
+      .get<{ n: number }>(from, to)!.n;
     console.log(`month ${from} – ${to}: ${lines} sales lines`);
 
     const bare = () => db.prepare(bareSql).all(from, to);

@@ -24,15 +24,20 @@ function generate(file: string): void {
   const first = addDays(todayLocal(), -(DAYS - 1));
   db.transaction(() => {
     db.prepare("UPDATE outlets SET name = 'Sala', seats = 60 WHERE id = 1").run();
-    for (let o = 2; o <= OUTLETS; o++) db.prepare('INSERT INTO outlets (name, seats) VALUES (?, ?)').run('Local ' + o, 30 + o * 5);
+    for (let o = 2; o <= OUTLETS; o++)
+      db.prepare('INSERT INTO outlets (name, seats) VALUES (?, ?)').run('Local ' + o, 30 + o * 5);
     db.prepare("INSERT INTO shifts (name, start_time, end_time) VALUES ('Comida', '13:00', '16:30')").run();
     db.prepare("INSERT INTO shifts (name, start_time, end_time) VALUES ('Cena', '20:00', '00:30')").run();
-    for (let o = 1; o <= OUTLETS; o++) db.prepare("INSERT INTO shifts (outlet_id, name, start_time, end_time, days) VALUES (?, 'Barra', '18:00', '20:00', '0000111')").run(o);
+    for (let o = 1; o <= OUTLETS; o++)
+      db.prepare(
+        "INSERT INTO shifts (outlet_id, name, start_time, end_time, days) VALUES (?, 'Barra', '18:00', '20:00', '0000111')",
+      ).run(o);
     const recipe = db.prepare('INSERT INTO recipes (name, category, cost_group, sale_price) VALUES (?, ?, ?, ?)');
-    for (let r = 1; r <= 120; r++) recipe.run('Plato ' + r, 'Cat ' + (r % 8), r % 5 === 0 ? 'beverage' : 'food', 5 + (r % 20));
-    const staff = db.prepare("INSERT INTO staff (name, hourly_cost) VALUES (?, 12)");
+    for (let r = 1; r <= 120; r++)
+      recipe.run('Plato ' + r, 'Cat ' + (r % 8), r % 5 === 0 ? 'beverage' : 'food', 5 + (r % 20));
+    const staff = db.prepare('INSERT INTO staff (name, hourly_cost) VALUES (?, 12)');
     for (let s = 1; s <= 20; s++) staff.run('Persona ' + s);
-    const batches = db.prepare("INSERT INTO import_batches (file_name, file_hash, status) VALUES (?, ?, ?)");
+    const batches = db.prepare('INSERT INTO import_batches (file_name, file_hash, status) VALUES (?, ?, ?)');
     for (let b = 1; b <= 40; b++) batches.run('ventas' + b + '.csv', 'h' + b, b % 13 === 0 ? 'undone' : 'active');
 
     const line = db.prepare(
@@ -56,11 +61,30 @@ function generate(file: string): void {
         const isVoid = random() < 0.02 ? 1 : 0;
         const status = isVoid ? 'ignored' : recipeId === null ? 'pending' : 'matched';
         const cost = status === 'matched' ? Math.round(gross * (0.25 + random() * 0.1) * 100) / 100 : 0;
-        line.run(batch, outlet, date, hour, lunch ? 1 : 2, 'T' + Math.floor(i / 4), 1 + Math.floor(random() * 4),
-          'Camarero ' + (1 + Math.floor(random() * 12)), recipeId ? 'Plato ' + recipeId : 'Sin receta', recipeId, qty,
-          gross, discount, gross - discount, cost, isVoid, 0, status);
+        line.run(
+          batch,
+          outlet,
+          date,
+          hour,
+          lunch ? 1 : 2,
+          'T' + Math.floor(i / 4),
+          1 + Math.floor(random() * 4),
+          'Camarero ' + (1 + Math.floor(random() * 12)),
+          recipeId ? 'Plato ' + recipeId : 'Sin receta',
+          recipeId,
+          qty,
+          gross,
+          discount,
+          gross - discount,
+          cost,
+          isVoid,
+          0,
+          status,
+        );
       }
-      const hoursRow = db.prepare('INSERT INTO staff_hours (staff_id, date, outlet_id, shift_id, hours, hourly_cost, cost) VALUES (?, ?, ?, ?, 8, 12, 96)');
+      const hoursRow = db.prepare(
+        'INSERT INTO staff_hours (staff_id, date, outlet_id, shift_id, hours, hourly_cost, cost) VALUES (?, ?, ?, ?, 8, 12, 96)',
+      );
       for (let s = 1; s <= 8; s++) hoursRow.run(s, date, 1 + (s % OUTLETS), 1 + (s % 2));
     }
   })();

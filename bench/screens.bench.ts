@@ -100,7 +100,9 @@ async function main(): Promise<void> {
   const app = await App.start();
   try {
     await app.call('settings:save', { first_run: false });
-    await app.evaluate(`new Promise((resolve) => { window.addEventListener('vantilo:view', resolve, { once: true }); location.hash = '#/dashboard'; })`);
+    await app.evaluate(
+      `new Promise((resolve) => { window.addEventListener('vantilo:view', resolve, { once: true }); location.hash = '#/dashboard'; })`,
+    );
     const switches = await switchTimes(app);
     const sorts = await sortTimes(app);
     const switchMedian = median(switches);
@@ -108,15 +110,24 @@ async function main(): Promise<void> {
     const drawnMedian = median(sorts.drawn);
     const smallMedian = median(sorts.small);
     const drawnRatio = drawnMedian / smallMedian;
-    console.log(`screen switch, click to mounted: median ${switchMedian.toFixed(1)} ms over ${switches.length} switches `
-      + `(max ${Math.max(...switches).toFixed(1)} ms); goal ${SWITCH_GOAL_MS} ms, ratio ${(switchMedian / SWITCH_GOAL_MS).toFixed(2)}`);
-    console.log(`sorting a ${ROWS}-row table, click to sorted rows: median ${sortMedian.toFixed(1)} ms over ${SORTS} sorts; `
-      + `goal ${SORT_GOAL_MS} ms, ratio ${(sortMedian / SORT_GOAL_MS).toFixed(2)}`);
-    console.log(`sorting a ${ROWS}-row table, click to rows drawn: median ${drawnMedian.toFixed(1)} ms against ${smallMedian.toFixed(1)} ms `
-      + `for drawing a ${SMALL}-row table; ratio ${drawnRatio.toFixed(2)}, goal ${DRAWN_GOAL_RATIO}`);
-    console.log(`rows drawn after scrolling to the end: ${sorts.scrolledTo} of ${ROWS}; before print: ${sorts.printed} of ${ROWS}`);
+    console.log(
+      `screen switch, click to mounted: median ${switchMedian.toFixed(1)} ms over ${switches.length} switches ` +
+        `(max ${Math.max(...switches).toFixed(1)} ms); goal ${SWITCH_GOAL_MS} ms, ratio ${(switchMedian / SWITCH_GOAL_MS).toFixed(2)}`,
+    );
+    console.log(
+      `sorting a ${ROWS}-row table, click to sorted rows: median ${sortMedian.toFixed(1)} ms over ${SORTS} sorts; ` +
+        `goal ${SORT_GOAL_MS} ms, ratio ${(sortMedian / SORT_GOAL_MS).toFixed(2)}`,
+    );
+    console.log(
+      `sorting a ${ROWS}-row table, click to rows drawn: median ${drawnMedian.toFixed(1)} ms against ${smallMedian.toFixed(1)} ms ` +
+        `for drawing a ${SMALL}-row table; ratio ${drawnRatio.toFixed(2)}, goal ${DRAWN_GOAL_RATIO}`,
+    );
+    console.log(
+      `rows drawn after scrolling to the end: ${sorts.scrolledTo} of ${ROWS}; before print: ${sorts.printed} of ${ROWS}`,
+    );
     const complete = sorts.scrolledTo === ROWS && sorts.printed === ROWS;
-    if (switchMedian > SWITCH_GOAL_MS || sortMedian > SORT_GOAL_MS || drawnRatio > DRAWN_GOAL_RATIO || !complete) process.exitCode = 1;
+    if (switchMedian > SWITCH_GOAL_MS || sortMedian > SORT_GOAL_MS || drawnRatio > DRAWN_GOAL_RATIO || !complete)
+      process.exitCode = 1;
   } finally {
     await app.dispose();
   }

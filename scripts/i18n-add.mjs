@@ -11,12 +11,19 @@ import { fileURLToPath } from 'node:url';
 const LANGS = ['es', 'en', 'it', 'fr', 'pt', 'ar'];
 const dir = path.join(path.dirname(path.dirname(fileURLToPath(import.meta.url))), 'src', 'ui', 'i18n');
 const source = process.argv[2];
-if (!source) { console.error('usage: node scripts/i18n-add.mjs FILE.json|-'); process.exit(2); }
+if (!source) {
+  console.error('usage: node scripts/i18n-add.mjs FILE.json|-');
+  process.exit(2);
+}
 const additions = JSON.parse(readFileSync(source === '-' ? 0 : source, 'utf8'));
 
 const FORMS = ['zero', 'one', 'two', 'few', 'many', 'other'];
-const isForms = (v) => v !== null && typeof v === 'object' && !Array.isArray(v) && typeof v.other === 'string'
-  && Object.entries(v).every(([k, text]) => FORMS.includes(k) && typeof text === 'string' && text !== '');
+const isForms = (v) =>
+  v !== null &&
+  typeof v === 'object' &&
+  !Array.isArray(v) &&
+  typeof v.other === 'string' &&
+  Object.entries(v).every(([k, text]) => FORMS.includes(k) && typeof text === 'string' && text !== '');
 for (const [key, texts] of Object.entries(additions)) {
   if (!key.includes('.')) throw new Error(`"${key}": a key is a section and a name joined by "."`);
   for (const lang of LANGS) {
@@ -24,7 +31,11 @@ for (const [key, texts] of Object.entries(additions)) {
     if (!(typeof text === 'string' && text !== '') && !isForms(text)) throw new Error(`"${key}": no "${lang}" text`);
     if (isForms(text) !== isForms(texts.es)) throw new Error(`"${key}": "${lang}" and "es" are not both counted`);
   }
-  const names = (s) => [...(isForms(s) ? s.other : s).matchAll(/\{([A-Za-z0-9_]+)\}/g)].map((m) => m[1]).sort().join(',');
+  const names = (s) =>
+    [...(isForms(s) ? s.other : s).matchAll(/\{([A-Za-z0-9_]+)\}/g)]
+      .map((m) => m[1])
+      .sort()
+      .join(',');
   for (const lang of LANGS) {
     if (names(texts[lang]) !== names(texts.es)) throw new Error(`"${key}": placeholders of "${lang}" differ from "es"`);
   }
@@ -33,7 +44,9 @@ for (const [key, texts] of Object.entries(additions)) {
 const lock = path.join(dir, '.lock');
 let fd = -1;
 for (let i = 0; fd < 0; i++) {
-  try { fd = openSync(lock, 'wx'); } catch (e) {
+  try {
+    fd = openSync(lock, 'wx');
+  } catch (e) {
     if (e.code !== 'EEXIST' || i > 200) throw e;
     Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, 50);
   }

@@ -42,7 +42,7 @@ const SHEET_CSS = `
 function invoiceLayout(): InvoiceLayout {
   const amounts = LINES.map(([, kg, price]) => cents(kg * price));
   const subtotal = cents(amounts.reduce((sum, amount) => sum + amount, 0));
-  const tax = cents(subtotal * ITBIS / 100);
+  const tax = cents((subtotal * ITBIS) / 100);
   return {
     heading: [
       'Pescadería La Quevira',

@@ -54,13 +54,17 @@ type RawBinding = (message: string) => Promise<string>;
   Object.defineProperty(window, 'api', { value: Object.freeze({ call, pathForFile }), enumerable: true });
 
   // Control+R (with any other modifier) reloads the page.
-  window.addEventListener('keydown', (event) => {
-    if (event.ctrlKey && (event.key === 'r' || event.key === 'R')) {
-      event.preventDefault();
-      event.stopImmediatePropagation();
-      location.reload();
-    }
-  }, true);
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      if (event.ctrlKey && (event.key === 'r' || event.key === 'R')) {
+        event.preventDefault();
+        event.stopImmediatePropagation();
+        location.reload();
+      }
+    },
+    true,
+  );
 
   // No browser context menu.
   window.addEventListener('contextmenu', (event) => event.preventDefault(), true);

@@ -18,7 +18,11 @@ async function serve(...replies: { status?: number; body: string }[]): Promise<n
     req.on('data', (chunk) => (data += chunk));
     req.on('end', () => {
       let body: unknown = data;
-      try { body = JSON.parse(data); } catch { /* kept as text */ }
+      try {
+        body = JSON.parse(data);
+      } catch {
+        /* kept as text */
+      }
       received.push({ method: req.method, url: req.url, type: req.headers['content-type'], body });
       const reply = replies[Math.min(received.length - 1, replies.length - 1)];
       res.writeHead(reply.status ?? 200, { 'content-type': 'application/json' });
@@ -30,18 +34,23 @@ async function serve(...replies: { status?: number; body: string }[]): Promise<n
 }
 
 /** The production transport's contract over plain HTTP, for a test server without a certificate. */
-const overHttp: AssistantService.Transport = (url, body, timeoutMs) => new Promise((resolve, reject) => {
-  const plain = new URL(url);
-  plain.protocol = 'http:';
-  const req = http.request(plain, { method: 'POST', headers: { 'content-type': 'application/json' }, timeout: timeoutMs }, (res) => {
-    let data = '';
-    res.on('data', (c) => (data += c));
-    res.on('end', () => resolve({ status: res.statusCode ?? 0, body: data }));
+const overHttp: AssistantService.Transport = (url, body, timeoutMs) =>
+  new Promise((resolve, reject) => {
+    const plain = new URL(url);
+    plain.protocol = 'http:';
+    const req = http.request(
+      plain,
+      { method: 'POST', headers: { 'content-type': 'application/json' }, timeout: timeoutMs },
+      (res) => {
+        let data = '';
+        res.on('data', (c) => (data += c));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: data }));
+      },
+    );
+    req.on('timeout', () => req.destroy(new Error('timeout')));
+    req.on('error', reject);
+    req.end(body);
   });
-  req.on('timeout', () => req.destroy(new Error('timeout')));
-  req.on('error', reject);
-  req.end(body);
-});
 
 beforeEach(() => {
   temp = openTempDb();
@@ -59,14 +68,22 @@ describe('ask', () => {
   it('posts the question, the turns and the language to the chat path and returns the reply', async () => {
     const port = await serve({ body: JSON.stringify({ ok: true, reply: 'Open **Import**.' }) });
     SettingsService.set('assistant_url', `https://127.0.0.1:${port}`);
-    const history = [{ role: 'user', text: 'hi' }, { role: 'assistant', text: 'hello' }];
+    const history = [
+      { role: 'user', text: 'hi' },
+      { role: 'assistant', text: 'hello' },
+    ];
     const result = await ask({ message: '  how do I import sales?  ', history, lang: 'en' });
     expect(result).toEqual({ ok: true, reply: 'Open **Import**.' });
     expect(received).toHaveLength(1);
     expect(received[0]).toMatchObject({ method: 'POST', url: '/assistant/chat', type: 'application/json' });
-    expect(JSON.stringify(received[0].body)).toBe(JSON.stringify({
-      product: 'vantilo', lang: 'en', message: 'how do I import sales?', history,
-    }));
+    expect(JSON.stringify(received[0].body)).toBe(
+      JSON.stringify({
+        product: 'vantilo',
+        lang: 'en',
+        message: 'how do I import sales?',
+        history,
+      }),
+    );
   });
 
   it('cuts the message and the turns, keeps the last eight elements and drops malformed ones', async () => {
@@ -133,18 +150,24 @@ describe('ask', () => {
     const port = await serve({ body: JSON.stringify({ ok: true, reply: 'should not be asked' }) });
     if (value !== null) SettingsService.set('assistant_url', value.replace(':9', `:${port}`));
     let called = false;
-    const spy: AssistantService.Transport = (...args) => { called = true; return overHttp(...args); };
+    const spy: AssistantService.Transport = (...args) => {
+      called = true;
+      return overHttp(...args);
+    };
     expect(await AssistantService.ask({ message: 'q' }, spy)).toEqual({ ok: false, reason: 'not_set' });
     expect(called).toBe(false);
     expect(received).toEqual([]);
   });
 
-  it.each([[{ message: '   ' }], [{}], [null], [undefined], [{ message: 12 }]])('refuses an empty question %j without sending', async (input) => {
-    const port = await serve({ body: JSON.stringify({ ok: true, reply: 'x' }) });
-    SettingsService.set('assistant_url', `https://127.0.0.1:${port}`);
-    expect(await ask(input as AssistantService.AskInput)).toEqual({ ok: false, reason: 'error' });
-    expect(received).toEqual([]);
-  });
+  it.each([[{ message: '   ' }], [{}], [null], [undefined], [{ message: 12 }]])(
+    'refuses an empty question %j without sending',
+    async (input) => {
+      const port = await serve({ body: JSON.stringify({ ok: true, reply: 'x' }) });
+      SettingsService.set('assistant_url', `https://127.0.0.1:${port}`);
+      expect(await ask(input as AssistantService.AskInput)).toEqual({ ok: false, reason: 'error' });
+      expect(received).toEqual([]);
+    },
+  );
 
   it('waits sixty seconds for the service', async () => {
     SettingsService.set('assistant_url', 'https://127.0.0.1:9');
@@ -164,7 +187,9 @@ describe('the HTTPS transport', () => {
     await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
     const port = (silent.address() as AddressInfo).port;
     try {
-      await expect(AssistantService.httpsTransport(new URL(`https://127.0.0.1:${port}/assistant/chat`), '{}', 200)).rejects.toThrow();
+      await expect(
+        AssistantService.httpsTransport(new URL(`https://127.0.0.1:${port}/assistant/chat`), '{}', 200),
+      ).rejects.toThrow();
     } finally {
       sockets.forEach((s) => s.destroy());
       await new Promise((resolve) => silent.close(resolve));

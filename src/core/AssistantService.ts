@@ -9,7 +9,9 @@ export interface AssistantTurn {
   text: string;
 }
 
-export type AssistantResult = { ok: true; reply: string } | { ok: false; reason: 'offline' | 'limit' | 'error' | 'not_set' };
+export type AssistantResult =
+  | { ok: true; reply: string }
+  | { ok: false; reason: 'offline' | 'limit' | 'error' | 'not_set' };
 
 export interface AskInput {
   message?: unknown;
@@ -33,30 +35,39 @@ export const MAX_TURNS = 8;
 const MAX_BODY = 1024 * 1024;
 const LANGS = ['es', 'en', 'it', 'fr', 'pt', 'ar'];
 
-export const httpsTransport: Transport = (url, body, timeoutMs) => new Promise((resolve, reject) => {
-  const request = https.request(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) },
-    timeout: timeoutMs,
-  }, (response) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    response.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY) response.destroy();
-      else chunks.push(chunk);
-    });
-    response.on('end', () => resolve({ status: response.statusCode ?? 0, body: Buffer.concat(chunks).toString('utf8') }));
-    response.on('error', () => resolve({ status: response.statusCode ?? 0, body: '' }));
-    response.on('close', () => resolve({ status: response.statusCode ?? 0, body: Buffer.concat(chunks).toString('utf8') }));
+export const httpsTransport: Transport = (url, body, timeoutMs) =>
+  new Promise((resolve, reject) => {
+    const request = https.request(
+      url,
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) },
+        timeout: timeoutMs,
+      },
+      (response) => {
+        const chunks: Buffer[] = [];
+        let size = 0;
+        response.on('data', (chunk: Buffer) => {
+          size += chunk.length;
+          if (size > MAX_BODY) response.destroy();
+          else chunks.push(chunk);
+        });
+        response.on('end', () =>
+          resolve({ status: response.statusCode ?? 0, body: Buffer.concat(chunks).toString('utf8') }),
+        );
+        response.on('error', () => resolve({ status: response.statusCode ?? 0, body: '' }));
+        response.on('close', () =>
+          resolve({ status: response.statusCode ?? 0, body: Buffer.concat(chunks).toString('utf8') }),
+        );
+      },
+    );
+    // The socket's idle time-out alone would let a trickling server hold the question for ever.
+    const timer = setTimeout(() => request.destroy(new Error('timeout')), timeoutMs);
+    request.on('close', () => clearTimeout(timer));
+    request.on('timeout', () => request.destroy(new Error('timeout')));
+    request.on('error', reject);
+    request.end(body);
   });
-  // The socket's idle time-out alone would let a trickling server hold the question for ever.
-  const timer = setTimeout(() => request.destroy(new Error('timeout')), timeoutMs);
-  request.on('close', () => clearTimeout(timer));
-  request.on('timeout', () => request.destroy(new Error('timeout')));
-  request.on('error', reject);
-  request.end(body);
-});
 
 /** The address as the assistant's base when it is an HTTPS address without credentials, else null. */
 export function baseAddress(raw: unknown): URL | null {
@@ -80,15 +91,20 @@ export function endpoint(): URL | null {
 function history(value: unknown): AssistantTurn[] {
   const list = Array.isArray(value) ? value.slice(-MAX_TURNS) : [];
   return list
-    .filter((turn): turn is AssistantTurn => !!turn && typeof turn === 'object'
-      && (turn.role === 'user' || turn.role === 'assistant') && typeof turn.text === 'string')
+    .filter(
+      (turn): turn is AssistantTurn =>
+        !!turn &&
+        typeof turn === 'object' &&
+        (turn.role === 'user' || turn.role === 'assistant') &&
+        typeof turn.text === 'string',
+    )
     .map((turn) => ({ role: turn.role, text: turn.text.slice(0, MAX_TEXT) }));
 }
 
 function parse(text: string): Record<string, unknown> | null {
   try {
     const value: unknown = JSON.parse(text);
-    return value && typeof value === 'object' && !Array.isArray(value) ? value as Record<string, unknown> : null;
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
   } catch {
     return null;
   }
@@ -122,7 +138,10 @@ export async function ask(input?: AskInput | null, transport: Transport = httpsT
   const success = reply.status >= 200 && reply.status < 300;
   if (!success || !body || body.ok !== true || typeof body.reply !== 'string' || body.reply === '') {
     const code = body?.error;
-    return { ok: false, reason: code === 'monthly_limit_reached' || code === 'daily_limit_reached' ? 'limit' : 'error' };
+    return {
+      ok: false,
+      reason: code === 'monthly_limit_reached' || code === 'daily_limit_reached' ? 'limit' : 'error',
+    };
   }
   return { ok: true, reply: body.reply };
 }

@@ -21,10 +21,15 @@ function rows() {
 describe('log', () => {
   it('appends the change with its values as JSON and a local time stamp from the database', () => {
     AuditService.log('products', 7, 'cost_change', { cost: 1.5 }, { cost: 1.75, note: 'proveedor "nuevo"' });
-    expect(rows()).toEqual([{
-      table_name: 'products', record_id: 7, action: 'cost_change',
-      old_data: '{"cost":1.5}', new_data: '{"cost":1.75,"note":"proveedor \\"nuevo\\""}',
-    }]);
+    expect(rows()).toEqual([
+      {
+        table_name: 'products',
+        record_id: 7,
+        action: 'cost_change',
+        old_data: '{"cost":1.5}',
+        new_data: '{"cost":1.75,"note":"proveedor \\"nuevo\\""}',
+      },
+    ]);
     const stamp = temp.db.prepare('SELECT created_at FROM audit_log').get()?.created_at;
     expect(stamp).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
   });
@@ -36,7 +41,9 @@ describe('log', () => {
     ['a real id', 12, 12],
   ])('stores %s as record id %s', (_label, id, stored) => {
     AuditService.log('outlets', id, 'deactivate');
-    expect(rows()).toEqual([{ table_name: 'outlets', record_id: stored, action: 'deactivate', old_data: null, new_data: null }]);
+    expect(rows()).toEqual([
+      { table_name: 'outlets', record_id: stored, action: 'deactivate', old_data: null, new_data: null },
+    ]);
   });
 
   it.each([
@@ -57,11 +64,14 @@ describe('log', () => {
   it.each([
     ['an action outside the fixed list', () => AuditService.log('recipes', 1, 'rename' as AuditService.AuditAction)],
     ['an empty table name', () => AuditService.log('', 1, 'update')],
-    ['values that have no JSON form', () => {
-      const loop: Record<string, unknown> = {};
-      loop.self = loop;
-      AuditService.log('purchases', 1, 'update', loop, { n: 1n });
-    }],
+    [
+      'values that have no JSON form',
+      () => {
+        const loop: Record<string, unknown> = {};
+        loop.self = loop;
+        AuditService.log('purchases', 1, 'update', loop, { n: 1n });
+      },
+    ],
   ])('never fails on %s: it writes no row and says why on the console', (_label, call) => {
     expect(call).not.toThrow();
     expect(consoleError).toHaveBeenCalledWith(expect.stringMatching(/^\[Audit\] ./));
@@ -110,7 +120,9 @@ describe('list', () => {
   });
 
   it('stops at 200 entries by default', () => {
-    temp.db.transaction(() => { for (let i = 1; i <= 205; i++) AuditService.log('purchases', i, 'update'); })();
+    temp.db.transaction(() => {
+      for (let i = 1; i <= 205; i++) AuditService.log('purchases', i, 'update');
+    })();
     const list = AuditService.list();
     expect(list).toHaveLength(200);
     expect(list[0].record_id).toBe(205);
@@ -121,7 +133,11 @@ describe('list', () => {
     AuditService.log('inventories', 4, 'close', { status: 'open' }, { status: 'closed' });
     const [entry] = AuditService.list({ table: 'inventories' });
     expect(entry).toMatchObject({
-      table_name: 'inventories', record_id: 4, action: 'close', old_data: '{"status":"open"}', new_data: '{"status":"closed"}',
+      table_name: 'inventories',
+      record_id: 4,
+      action: 'close',
+      old_data: '{"status":"open"}',
+      new_data: '{"status":"closed"}',
     });
     expect(typeof entry.id).toBe('number');
   });

@@ -2,7 +2,16 @@
 import * as DatabaseService from './DatabaseService';
 
 export const ACTIONS = [
-  'update', 'cost_change', 'price_change', 'cancel', 'close', 'reopen', 'delete', 'deactivate', 'import', 'undo',
+  'update',
+  'cost_change',
+  'price_change',
+  'cancel',
+  'close',
+  'reopen',
+  'delete',
+  'deactivate',
+  'import',
+  'undo',
 ] as const;
 export type AuditAction = (typeof ACTIONS)[number];
 
@@ -62,7 +71,8 @@ export function list(filter: AuditFilter | null = {}): AuditEntry[] {
   const db = DatabaseService.get();
   const limit = limitOf(f.limit);
   if (typeof f.table === 'string' && f.table !== '') {
-    return db.prepare('SELECT * FROM audit_log WHERE table_name = ? ORDER BY id DESC LIMIT ?')
+    return db
+      .prepare('SELECT * FROM audit_log WHERE table_name = ? ORDER BY id DESC LIMIT ?')
       .all<AuditEntry>(f.table, limit);
   }
   return db.prepare('SELECT * FROM audit_log ORDER BY id DESC LIMIT ?').all<AuditEntry>(limit);

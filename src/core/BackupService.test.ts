@@ -1,6 +1,15 @@
 import BetterSqlite3 from 'better-sqlite3';
 import {
-  closeSync, existsSync, mkdirSync, openSync, readdirSync, readFileSync, statSync, symlinkSync, writeFileSync, writeSync,
+  closeSync,
+  existsSync,
+  mkdirSync,
+  openSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+  writeSync,
 } from 'node:fs';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -45,7 +54,9 @@ function setting(key: string): unknown {
 }
 
 function logRows() {
-  return DatabaseService.get().prepare('SELECT file_path, size, type, status, message FROM backup_log ORDER BY id').all();
+  return DatabaseService.get()
+    .prepare('SELECT file_path, size, type, status, message FROM backup_log ORDER BY id')
+    .all();
 }
 
 function businessNameIn(file: string): unknown {
@@ -83,13 +94,17 @@ describe('run', () => {
     expect(result.size).toBeGreaterThan(0);
     expect(businessNameIn(result.file)).toBe('Casa Pepe');
     expect(setting('last_backup_at')).toBe(now.toISOString());
-    expect(logRows()).toEqual([{ file_path: result.file, size: result.size, type: 'manual', status: 'ok', message: null }]);
+    expect(logRows()).toEqual([
+      { file_path: result.file, size: result.size, type: 'manual', status: 'ok', message: null },
+    ]);
   });
 
   it('numbers backups made within the same second', () => {
     const names = [1, 2, 3].map(() => path.basename(BackupService.run('auto').file));
     expect(names).toEqual([
-      'vantilo_backup_20250314_090507.db', 'vantilo_backup_20250314_090507-2.db', 'vantilo_backup_20250314_090507-3.db',
+      'vantilo_backup_20250314_090507.db',
+      'vantilo_backup_20250314_090507-2.db',
+      'vantilo_backup_20250314_090507-3.db',
     ]);
     expect(logRows().map((r) => r.type)).toEqual(['auto', 'auto', 'auto']);
   });
@@ -155,8 +170,11 @@ describe('run', () => {
 
 describe('pruning', () => {
   const OLD = [
-    'vantilo_backup_20250301_100000.db', 'vantilo_backup_20250302_100000.db', 'vantilo_backup_20250303_100000.db',
-    'vantilo_backup_20250303_100000-2.db', 'vantilo_backup_20250304_100000.db',
+    'vantilo_backup_20250301_100000.db',
+    'vantilo_backup_20250302_100000.db',
+    'vantilo_backup_20250303_100000.db',
+    'vantilo_backup_20250303_100000-2.db',
+    'vantilo_backup_20250304_100000.db',
   ];
   const OTHERS = ['vantilo_backup_copy.db', 'vantilo_backup_20250101_000000.db.bak', 'notes.txt', 'vantilo.db'];
 
@@ -164,10 +182,14 @@ describe('pruning', () => {
     setSetting('backup_keep', '3');
     touch(backups, ...OLD, ...OTHERS);
     BackupService.run();
-    expect(readdirSync(backups).sort()).toEqual([
-      ...OTHERS,
-      'vantilo_backup_20250303_100000.db', 'vantilo_backup_20250304_100000.db', 'vantilo_backup_20250314_090507.db',
-    ].sort());
+    expect(readdirSync(backups).sort()).toEqual(
+      [
+        ...OTHERS,
+        'vantilo_backup_20250303_100000.db',
+        'vantilo_backup_20250304_100000.db',
+        'vantilo_backup_20250314_090507.db',
+      ].sort(),
+    );
   });
 
   it.each([
@@ -180,7 +202,10 @@ describe('pruning', () => {
     ['1', 1],
   ])('reads backup_keep %j as %i', (value, keep) => {
     setSetting('backup_keep', value);
-    const names = Array.from({ length: 34 }, (_, i) => `vantilo_backup_202401${String(i % 28 + 1).padStart(2, '0')}_${String(i).padStart(6, '0')}.db`);
+    const names = Array.from(
+      { length: 34 },
+      (_, i) => `vantilo_backup_202401${String((i % 28) + 1).padStart(2, '0')}_${String(i).padStart(6, '0')}.db`,
+    );
     touch(backups, ...names);
     BackupService.run();
     const left = readdirSync(backups).sort().reverse();
@@ -212,11 +237,18 @@ describe('pruning', () => {
 describe('interrupted backups', () => {
   /** Starts a backup in another process and kills it as soon as its file appears in the folder. */
   async function killedBackup(): Promise<string[]> {
-    const insert = DatabaseService.get().prepare('INSERT INTO audit_log (table_name, action, new_data) VALUES (?, ?, ?)');
-    DatabaseService.get().transaction(() => { for (let i = 0; i < 6000; i++) insert.run('products', 'update', randomBytes(3000).toString('hex')); })();
+    const insert = DatabaseService.get().prepare(
+      'INSERT INTO audit_log (table_name, action, new_data) VALUES (?, ?, ?)',
+    );
+    DatabaseService.get().transaction(() => {
+      for (let i = 0; i < 6000; i++) insert.run('products', 'update', randomBytes(3000).toString('hex'));
+    })();
     const known = new Set(readdirSync(backups));
-    const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, 'testing', 'backupProcess.ts'), temp.file, backups],
-      { stdio: 'ignore' });
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', path.join(__dirname, 'testing', 'backupProcess.ts'), temp.file, backups],
+      { stdio: 'ignore' },
+    );
     const ended = new Promise((resolve) => child.once('exit', resolve));
     const until = Date.now() + 30_000;
     let fresh: string[] = [];
@@ -258,9 +290,16 @@ describe('interrupted backups', () => {
     writeFileSync(path.join(backups, 'vantilo_backup_20250314_230500.db.tmp'), bytes);
 
     expect(BackupService.listBackups().map((b) => b.name)).toEqual([path.basename(good)]);
-    expect(isAppError(caught(() => BackupService.validateFile(cut)), 'backup_incomplete')).toBe(true);
+    expect(
+      isAppError(
+        caught(() => BackupService.validateFile(cut)),
+        'backup_incomplete',
+      ),
+    ).toBe(true);
     expect(BackupService.cleanLeftovers().sort()).toEqual([
-      'vantilo_backup_20250314_230000.db', 'vantilo_backup_20250314_230000.db-journal', 'vantilo_backup_20250314_230500.db.tmp',
+      'vantilo_backup_20250314_230000.db',
+      'vantilo_backup_20250314_230000.db-journal',
+      'vantilo_backup_20250314_230500.db.tmp',
     ]);
     now = new Date(2025, 2, 15, 9, 0, 0);
     const next = BackupService.run().file;
@@ -328,12 +367,20 @@ describe('a damaged database', () => {
 
 describe('listBackups and history', () => {
   it('lists every backup-named file, newest name first, with its size and time', () => {
-    touch(backups, 'vantilo_backup_20250303_100000-2.db', 'vantilo_backup_copy.db', 'vantilo_backup_20250303_100000.db',
-      'other.db', 'vantilo_backup_20250303_100000.txt');
+    touch(
+      backups,
+      'vantilo_backup_20250303_100000-2.db',
+      'vantilo_backup_copy.db',
+      'vantilo_backup_20250303_100000.db',
+      'other.db',
+      'vantilo_backup_20250303_100000.txt',
+    );
     mkdirSync(path.join(backups, 'vantilo_backup_20250309_000000.db'));
     const list = BackupService.listBackups();
     expect(list.map((b) => b.name)).toEqual([
-      'vantilo_backup_copy.db', 'vantilo_backup_20250303_100000.db', 'vantilo_backup_20250303_100000-2.db',
+      'vantilo_backup_copy.db',
+      'vantilo_backup_20250303_100000.db',
+      'vantilo_backup_20250303_100000-2.db',
     ]);
     const first = list[1];
     expect(first.file).toBe(path.join(backups, first.name));
@@ -370,7 +417,9 @@ describe('validateFile', () => {
   function damagedBackup(): string {
     const db = DatabaseService.get();
     const insert = db.prepare('INSERT INTO audit_log (table_name, record_id, action, new_data) VALUES (?, ?, ?, ?)');
-    db.transaction(() => { for (let i = 0; i < 400; i++) insert.run('products', i, 'update', 'x'.repeat(200)); })();
+    db.transaction(() => {
+      for (let i = 0; i < 400; i++) insert.run('products', i, 'update', 'x'.repeat(200));
+    })();
     const { file } = BackupService.run();
     const pageSize = 4096;
     const size = statSync(file).size;
@@ -417,9 +466,13 @@ describe('validateFile', () => {
     ['a backup cut short, with its journal beside it', interruptedBackup, 'backup_incomplete'],
     ['a backup whose end is missing', truncatedBackup, 'backup_incomplete'],
   ])('refuses %s with %s', (_label, make, code) => {
-    expect(isAppError(caught(() => BackupService.validateFile(make())), code)).toBe(true);
+    expect(
+      isAppError(
+        caught(() => BackupService.validateFile(make())),
+        code,
+      ),
+    ).toBe(true);
   });
-
 
   it('never touches the open connection', () => {
     BackupService.validateFile(BackupService.run().file);
@@ -470,7 +523,12 @@ describe('restore', () => {
   it('refuses an unsound file before making any backup, and keeps the database in use', () => {
     const file = path.join(temp.dir, 'other.sqlite');
     new BetterSqlite3(file).exec('CREATE TABLE products (id INTEGER)').close();
-    expect(isAppError(caught(() => BackupService.restore(file)), 'backup_not_vantilo')).toBe(true);
+    expect(
+      isAppError(
+        caught(() => BackupService.restore(file)),
+        'backup_not_vantilo',
+      ),
+    ).toBe(true);
     expect(logRows()).toEqual([]);
     expect(setting('language')).toBe('es');
   });
@@ -479,7 +537,12 @@ describe('restore', () => {
     const chosen = BackupService.run().file;
     writeFileSync(path.join(temp.dir, 'blocker'), 'x');
     setSetting('backup_folder', path.join(temp.dir, 'blocker', 'sub'));
-    expect(isAppError(caught(() => BackupService.restore(chosen)), 'backup_failed')).toBe(true);
+    expect(
+      isAppError(
+        caught(() => BackupService.restore(chosen)),
+        'backup_failed',
+      ),
+    ).toBe(true);
     setSetting('business_name', 'still writable');
     expect(setting('business_name')).toBe('still writable');
   });
@@ -493,7 +556,8 @@ describe('restore', () => {
     setSetting('business_name', 'Current');
     const real = BackupService._io[step];
     vi.spyOn(BackupService._io, step).mockImplementation((from: string, to: string) => {
-      if (to === temp.file || step === 'copy') throw Object.assign(new Error('EBUSY: resource busy or locked'), { code: 'EBUSY' });
+      if (to === temp.file || step === 'copy')
+        throw Object.assign(new Error('EBUSY: resource busy or locked'), { code: 'EBUSY' });
       real(from, to);
     });
 
@@ -519,7 +583,12 @@ describe('restore', () => {
       real(from, to);
     });
     try {
-      expect(isAppError(caught(() => BackupService.restore(chosen)), 'restore_failed')).toBe(true);
+      expect(
+        isAppError(
+          caught(() => BackupService.restore(chosen)),
+          'restore_failed',
+        ),
+      ).toBe(true);
       expect(besideDatabase()).toEqual(['vantilo.db', 'vantilo.db-shm', 'vantilo.db-wal']);
       expect(setting('business_name')).toBe('Current');
     } finally {
@@ -606,10 +675,20 @@ describe('the scheduler', () => {
     const live = new Map<number, { kind: 'once' | 'every'; ms: number; fn: () => void }>();
     let next = 1;
     const timers: BackupService.SchedulerTimers = {
-      setTimeout: (fn, ms) => { live.set(next, { kind: 'once', ms, fn }); return next++; },
-      setInterval: (fn, ms) => { live.set(next, { kind: 'every', ms, fn }); return next++; },
-      clearTimeout: (id) => { live.delete(id as number); },
-      clearInterval: (id) => { live.delete(id as number); },
+      setTimeout: (fn, ms) => {
+        live.set(next, { kind: 'once', ms, fn });
+        return next++;
+      },
+      setInterval: (fn, ms) => {
+        live.set(next, { kind: 'every', ms, fn });
+        return next++;
+      },
+      clearTimeout: (id) => {
+        live.delete(id as number);
+      },
+      clearInterval: (id) => {
+        live.delete(id as number);
+      },
     };
     const fire = (kind: 'once' | 'every') => {
       const entry = [...live.entries()].find(([, t]) => t.kind === kind);
@@ -629,7 +708,10 @@ describe('the scheduler', () => {
     now = new Date(2025, 5, 11, 9, 0, 0);
     setSetting('last_backup_at', new Date(2025, 5, 10, 23, 30, 0).toISOString());
     BackupService.startScheduler(clock.timers);
-    expect([...clock.live.values()].map((t) => [t.kind, t.ms]).sort()).toEqual([['every', 60_000], ['once', 15_000]]);
+    expect([...clock.live.values()].map((t) => [t.kind, t.ms]).sort()).toEqual([
+      ['every', 60_000],
+      ['once', 15_000],
+    ]);
 
     clock.fire('once');
     expect(logRows()).toEqual([]);
@@ -679,7 +761,9 @@ describe('the scheduler', () => {
       clock.fire('every');
     }
     expect(logRows()).toHaveLength(1);
-    expect(consoleError.mock.calls.filter((call: unknown[]) => String(call[0]).startsWith('[Backup] '))).toHaveLength(1);
+    expect(consoleError.mock.calls.filter((call: unknown[]) => String(call[0]).startsWith('[Backup] '))).toHaveLength(
+      1,
+    );
 
     now = new Date(start + 60 * 60_000);
     clock.fire('every');
@@ -693,16 +777,26 @@ describe('the scheduler', () => {
 });
 
 describe('catalogue texts', () => {
-  const CODES = ['backup_no_folder', 'backup_failed', 'file_not_found', 'backup_not_vantilo', 'backup_damaged', 'restore_failed'];
+  const CODES = [
+    'backup_no_folder',
+    'backup_failed',
+    'file_not_found',
+    'backup_not_vantilo',
+    'backup_damaged',
+    'restore_failed',
+  ];
   const catalogue = (lang: string) => JSON.parse(readFileSync(path.join(I18N_DIR, lang + '.json'), 'utf8'));
   const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
 
-  it.each(LANGS.map((lang) => [lang]))('the %s catalogue words every backup failure with the Spanish placeholders', (lang) => {
-    const es = catalogue('es').errors;
-    const texts = catalogue(lang).errors;
-    for (const code of CODES) {
-      expect(typeof texts[code], code).toBe('string');
-      expect(placeholders(texts[code]), code).toEqual(placeholders(es[code]));
-    }
-  });
+  it.each(LANGS.map((lang) => [lang]))(
+    'the %s catalogue words every backup failure with the Spanish placeholders',
+    (lang) => {
+      const es = catalogue('es').errors;
+      const texts = catalogue(lang).errors;
+      for (const code of CODES) {
+        expect(typeof texts[code], code).toBe('string');
+        expect(placeholders(texts[code]), code).toEqual(placeholders(es[code]));
+      }
+    },
+  );
 });

@@ -107,8 +107,15 @@ function pad(n: number, width = 2): string {
 }
 
 function stamp(at: Date): string {
-  return pad(at.getFullYear(), 4) + pad(at.getMonth() + 1) + pad(at.getDate()) + '_'
-    + pad(at.getHours()) + pad(at.getMinutes()) + pad(at.getSeconds());
+  return (
+    pad(at.getFullYear(), 4) +
+    pad(at.getMonth() + 1) +
+    pad(at.getDate()) +
+    '_' +
+    pad(at.getHours()) +
+    pad(at.getMinutes()) +
+    pad(at.getSeconds())
+  );
 }
 
 function descending(a: string, b: string): number {
@@ -169,7 +176,13 @@ function prune(dir: string, protect: readonly string[]): void {
   }
 }
 
-function logAttempt(file: string | null, size: number, type: BackupType, status: 'ok' | 'error', message: string | null): void {
+function logAttempt(
+  file: string | null,
+  size: number,
+  type: BackupType,
+  status: 'ok' | 'error',
+  message: string | null,
+): void {
   DatabaseService.get()
     .prepare('INSERT INTO backup_log (file_path, size, type, status, message) VALUES (?, ?, ?, ?, ?)')
     .run(file, size, type, status, message);
@@ -254,11 +267,14 @@ export function listBackups(): BackupFile[] {
   const dir = folder();
   if (!dir || !existsSync(dir)) return [];
   const files: BackupFile[] = [];
-  for (const name of readdirSync(dir).filter((n) => n.startsWith(PREFIX) && n.endsWith('.db')).sort(descending)) {
+  for (const name of readdirSync(dir)
+    .filter((n) => n.startsWith(PREFIX) && n.endsWith('.db'))
+    .sort(descending)) {
     const file = path.join(dir, name);
     try {
       const info = statSync(file);
-      if (info.isFile() && isWholeDatabaseFile(file)) files.push({ name, file, size: info.size, date: info.mtime.toISOString() });
+      if (info.isFile() && isWholeDatabaseFile(file))
+        files.push({ name, file, size: info.size, date: info.mtime.toISOString() });
     } catch {
       // Deleted between the listing and its description.
     }
@@ -281,7 +297,8 @@ export function history(limit: number = 20): BackupLogRow[] {
  *  journal beside it, a missing end) is incomplete. */
 export function validateFile(file: string): true {
   if (typeof file !== 'string' || file.trim() === '' || !existsSync(file)) throw E('file_not_found');
-  if (existsSync(file + '-journal') || (looksLikeDatabase(file) && !isWholeDatabaseFile(file))) throw E('backup_incomplete');
+  if (existsSync(file + '-journal') || (looksLikeDatabase(file) && !isWholeDatabaseFile(file)))
+    throw E('backup_incomplete');
   // A second, read-only connection: the candidate must never become the application's connection.
   const verdict = inspect(file, true);
   if (verdict === 'unreadable') throw E('file_not_found');
@@ -301,7 +318,8 @@ export function restore(file: string, options: RestoreOptions = {}): RestoreResu
   validateFile(file);
   DatabaseService.get();
   const dbPath = DatabaseService.getPath();
-  if (!dbPath || dbPath === ':memory:') throw E('restore_failed', { detail: 'la base de datos abierta no es un archivo' });
+  if (!dbPath || dbPath === ':memory:')
+    throw E('restore_failed', { detail: 'la base de datos abierta no es un archivo' });
   // A damaged database cannot be copied by the engine: its file itself is kept, once it is closed.
   let safety: string | null = null;
   if (DatabaseService.getHealth() !== 'damaged') {

@@ -17,7 +17,9 @@ function exception(record: CalendarService.ExceptionRecord): number {
   return CalendarService.saveException(record).id;
 }
 
-function audits(table: string): { record_id: number; action: string; old_data: string | null; new_data: string | null }[] {
+function audits(
+  table: string,
+): { record_id: number; action: string; old_data: string | null; new_data: string | null }[] {
   return tmp.db.prepare('SELECT * FROM audit_log WHERE table_name = ? ORDER BY id').all(table) as any;
 }
 
@@ -78,10 +80,26 @@ describe('saveException', () => {
     ['an unknown outlet', { date_from: MON, outlet_id: 999 }, 'outlet_not_found'],
     ['a non-numeric outlet', { date_from: MON, outlet_id: 'abc' }, 'outlet_not_found'],
     ['a reduced day without an outlet', { date_from: MON, kind: 'reduced', seats: 5 }, 'calendar_pick_outlet'],
-    ['a reduced day without seats', { date_from: MON, kind: 'reduced', outlet_id: 'A', seats: '' }, 'calendar_seats_required'],
-    ['a reduced day with negative seats', { date_from: MON, kind: 'reduced', outlet_id: 'A', seats: -1 }, 'calendar_seats_required'],
-    ['a reduced day with the normal seats', { date_from: MON, kind: 'reduced', outlet_id: 'A', seats: 60 }, 'calendar_seats_less'],
-    ['a reduced day on an outlet of 0 seats', { date_from: MON, kind: 'reduced', outlet_id: 'Z', seats: 0 }, 'calendar_seats_less'],
+    [
+      'a reduced day without seats',
+      { date_from: MON, kind: 'reduced', outlet_id: 'A', seats: '' },
+      'calendar_seats_required',
+    ],
+    [
+      'a reduced day with negative seats',
+      { date_from: MON, kind: 'reduced', outlet_id: 'A', seats: -1 },
+      'calendar_seats_required',
+    ],
+    [
+      'a reduced day with the normal seats',
+      { date_from: MON, kind: 'reduced', outlet_id: 'A', seats: 60 },
+      'calendar_seats_less',
+    ],
+    [
+      'a reduced day on an outlet of 0 seats',
+      { date_from: MON, kind: 'reduced', outlet_id: 'Z', seats: 0 },
+      'calendar_seats_less',
+    ],
     ['an update of a missing row', { id: 999, date_from: MON }, 'record_not_found'],
   ])('refuses %s, writing nothing', (_label, record, code) => {
     const ids: Record<string, number> = { A: outlet('A', 60), Z: outlet('Z', 0) };
@@ -94,18 +112,31 @@ describe('saveException', () => {
 
   it('reads seats as the whole number at the start of the value', () => {
     const a = outlet('A', 60);
-    expect(CalendarService.saveException({ date_from: MON, kind: 'reduced', outlet_id: String(a), seats: '30.9' }))
-      .toMatchObject({ kind: 'reduced', seats: 30, outlet_id: a });
+    expect(
+      CalendarService.saveException({ date_from: MON, kind: 'reduced', outlet_id: String(a), seats: '30.9' }),
+    ).toMatchObject({ kind: 'reduced', seats: 30, outlet_id: a });
   });
 
   it('writes every change to the audit log', () => {
     const a = outlet('A', 60);
     const id = exception({ date_from: MON, reason: 'holiday' });
-    CalendarService.saveException({ id, date_from: MON, date_to: WED, kind: 'reduced', outlet_id: a, seats: 20, reason: 'weather' });
+    CalendarService.saveException({
+      id,
+      date_from: MON,
+      date_to: WED,
+      kind: 'reduced',
+      outlet_id: a,
+      seats: 20,
+      reason: 'weather',
+    });
     expect(CalendarService.deleteException(id)).toBe(true);
     expect(CalendarService.deleteException(id)).toBe(true);
     const log = audits('calendar_exceptions');
-    expect(log.map((e) => [e.record_id, e.action])).toEqual([[id, 'update'], [id, 'update'], [id, 'delete']]);
+    expect(log.map((e) => [e.record_id, e.action])).toEqual([
+      [id, 'update'],
+      [id, 'update'],
+      [id, 'delete'],
+    ]);
     expect(log[0].old_data).toBeNull();
     expect(JSON.parse(log[0].new_data!)).toMatchObject({ id, kind: 'closed', reason: 'holiday' });
     expect(JSON.parse(log[1].old_data!)).toMatchObject({ reason: 'holiday', date_to: MON });
@@ -125,8 +156,14 @@ describe('listExceptions', () => {
     const late = exception({ date_from: '2026-07-01', outlet_id: a });
 
     expect(CalendarService.listExceptions().map((e) => e.id)).toEqual([late, ofB, general, early]);
-    expect(CalendarService.listExceptions({ from: '2026-05-03', to: MON }).map((e) => e.id)).toEqual([ofB, general, early]);
-    expect(CalendarService.listExceptions({ from: '2026-05-04', to: '2026-06-30', outletId: String(a) }).map((e) => e.id)).toEqual([general]);
+    expect(CalendarService.listExceptions({ from: '2026-05-03', to: MON }).map((e) => e.id)).toEqual([
+      ofB,
+      general,
+      early,
+    ]);
+    expect(
+      CalendarService.listExceptions({ from: '2026-05-04', to: '2026-06-30', outletId: String(a) }).map((e) => e.id),
+    ).toEqual([general]);
     expect(CalendarService.listExceptions({ outletId: b })).toEqual([
       expect.objectContaining({ id: ofB, outlet_name: 'B', outlet_seats: 40 }),
       expect.objectContaining({ id: general, outlet_name: null, outlet_seats: null }),
@@ -139,14 +176,63 @@ describe('planner', () => {
   type Ex = CalendarService.ExceptionRecord & { outlet_id?: 'A' | 'B' | null };
   const cases: [string, Ex[], string, Partial<CalendarService.OutletDayInfo>][] = [
     ['a normal day', [], WED, { open: true, seats: 60, ratio: 1, kind: null, reason: null }],
-    ['a day closed by the standard week, even under a closure', [{ date_from: SUN, reason: 'holiday' }], SUN, { open: false, seats: 0, ratio: 0, kind: 'weekly', reason: null }],
-    ['a day closed by the standard week, even under a reduced day', [{ date_from: SUN, kind: 'reduced', outlet_id: 'A', seats: 10 }], SUN, { kind: 'weekly', open: false }],
-    ['a general closure over a reduced day', [{ date_from: WED, kind: 'reduced', outlet_id: 'A', seats: 10, reason: 'weather' }, { date_from: MON, date_to: SUN, reason: 'season' }], WED, { open: false, seats: 0, ratio: 0, kind: 'closed', reason: 'season' }],
-    ['the latest-starting of two closures', [{ date_from: MON, date_to: SUN, outlet_id: 'A', reason: 'season' }, { date_from: WED, reason: 'holiday' }], WED, { kind: 'closed', reason: 'holiday' }],
-    ['the fewest seats of two reduced days', [{ date_from: MON, date_to: SUN, kind: 'reduced', outlet_id: 'A', seats: 20, reason: 'maintenance' }, { date_from: WED, kind: 'reduced', outlet_id: 'A', seats: 30, reason: 'weather' }], WED, { open: true, seats: 20, ratio: 1 / 3, kind: 'reduced', reason: 'maintenance' }],
-    ['a reduced day of 0 seats', [{ date_from: WED, kind: 'reduced', outlet_id: 'A', seats: 0, reason: 'weather' }], WED, { open: true, seats: 0, ratio: 0, kind: 'reduced', reason: 'weather' }],
-    ['a closure of another outlet', [{ date_from: WED, outlet_id: 'B', reason: 'private_event' }], WED, { open: true, seats: 60, kind: null }],
-    ['an exception that does not cover the date', [{ date_from: MON, date_to: '2026-06-02' }], WED, { open: true, kind: null }],
+    [
+      'a day closed by the standard week, even under a closure',
+      [{ date_from: SUN, reason: 'holiday' }],
+      SUN,
+      { open: false, seats: 0, ratio: 0, kind: 'weekly', reason: null },
+    ],
+    [
+      'a day closed by the standard week, even under a reduced day',
+      [{ date_from: SUN, kind: 'reduced', outlet_id: 'A', seats: 10 }],
+      SUN,
+      { kind: 'weekly', open: false },
+    ],
+    [
+      'a general closure over a reduced day',
+      [
+        { date_from: WED, kind: 'reduced', outlet_id: 'A', seats: 10, reason: 'weather' },
+        { date_from: MON, date_to: SUN, reason: 'season' },
+      ],
+      WED,
+      { open: false, seats: 0, ratio: 0, kind: 'closed', reason: 'season' },
+    ],
+    [
+      'the latest-starting of two closures',
+      [
+        { date_from: MON, date_to: SUN, outlet_id: 'A', reason: 'season' },
+        { date_from: WED, reason: 'holiday' },
+      ],
+      WED,
+      { kind: 'closed', reason: 'holiday' },
+    ],
+    [
+      'the fewest seats of two reduced days',
+      [
+        { date_from: MON, date_to: SUN, kind: 'reduced', outlet_id: 'A', seats: 20, reason: 'maintenance' },
+        { date_from: WED, kind: 'reduced', outlet_id: 'A', seats: 30, reason: 'weather' },
+      ],
+      WED,
+      { open: true, seats: 20, ratio: 1 / 3, kind: 'reduced', reason: 'maintenance' },
+    ],
+    [
+      'a reduced day of 0 seats',
+      [{ date_from: WED, kind: 'reduced', outlet_id: 'A', seats: 0, reason: 'weather' }],
+      WED,
+      { open: true, seats: 0, ratio: 0, kind: 'reduced', reason: 'weather' },
+    ],
+    [
+      'a closure of another outlet',
+      [{ date_from: WED, outlet_id: 'B', reason: 'private_event' }],
+      WED,
+      { open: true, seats: 60, kind: null },
+    ],
+    [
+      'an exception that does not cover the date',
+      [{ date_from: MON, date_to: '2026-06-02' }],
+      WED,
+      { open: true, kind: null },
+    ],
   ];
 
   it.each(cases)('%s', (_label, exceptions, date, expected) => {
@@ -173,11 +259,23 @@ describe('planner', () => {
     const a = outlet('A', 60);
     exception({ date_from: WED, kind: 'reduced', outlet_id: a, seats: 30 });
     OutletService.saveOutlet({ id: a, name: 'A', seats: 25 });
-    expect(CalendarService.planner(MON, SUN).info(a, WED)).toEqual({ open: true, seats: 25, ratio: 1, kind: null, reason: null });
+    expect(CalendarService.planner(MON, SUN).info(a, WED)).toEqual({
+      open: true,
+      seats: 25,
+      ratio: 1,
+      kind: null,
+      reason: null,
+    });
   });
 
   it('gives an outlet of 0 seats the ratio 1 on open days', () => {
-    expect(CalendarService.planner(MON, SUN).info(1, WED)).toEqual({ open: true, seats: 0, ratio: 1, kind: null, reason: null });
+    expect(CalendarService.planner(MON, SUN).info(1, WED)).toEqual({
+      open: true,
+      seats: 0,
+      ratio: 1,
+      kind: null,
+      reason: null,
+    });
   });
 
   it('closes sales without an outlet only on a general closure', () => {
@@ -194,18 +292,21 @@ describe('planner', () => {
     ['one day closed', [{ date_from: WED }], 1320],
     ['one day at 20 seats', [{ date_from: WED, kind: 'reduced', seats: 20 }], 1430],
     ['Mondays closed by the standard week', 'weekly', 1320],
-  ] as const)('gives the seats behind seat-hours: 40 seats, 20:00-01:30, a week, %s', (_label, exceptions, seatHours) => {
-    OutletService.saveOutlet({ id: 1, name: 'Principal', seats: 40 });
-    if (exceptions === 'weekly') CalendarService.setOpenDays(1, '0111111');
-    else for (const e of exceptions) exception({ ...e, outlet_id: 1 });
-    OutletService.saveShift({ outlet_id: 1, name: 'Noche', start_time: '20:00', end_time: '01:30' });
-    const [shift] = OutletService.listShifts({ outletId: 1 });
-    const plan = CalendarService.planner(MON, SUN, 1);
-    let total = 0;
-    for (let d = MON; d <= SUN; d = addDays(d, 1)) total += plan.info(1, d).seats * shift.hours;
-    expect(shift.hours).toBe(5.5);
-    expect(total).toBe(seatHours);
-  });
+  ] as const)(
+    'gives the seats behind seat-hours: 40 seats, 20:00-01:30, a week, %s',
+    (_label, exceptions, seatHours) => {
+      OutletService.saveOutlet({ id: 1, name: 'Principal', seats: 40 });
+      if (exceptions === 'weekly') CalendarService.setOpenDays(1, '0111111');
+      else for (const e of exceptions) exception({ ...e, outlet_id: 1 });
+      OutletService.saveShift({ outlet_id: 1, name: 'Noche', start_time: '20:00', end_time: '01:30' });
+      const [shift] = OutletService.listShifts({ outletId: 1 });
+      const plan = CalendarService.planner(MON, SUN, 1);
+      let total = 0;
+      for (let d = MON; d <= SUN; d = addDays(d, 1)) total += plan.info(1, d).seats * shift.hours;
+      expect(shift.hours).toBe(5.5);
+      expect(total).toBe(seatHours);
+    },
+  );
 });
 
 describe('days and summary', () => {
@@ -218,7 +319,10 @@ describe('days and summary', () => {
     exception({ date_from: WED, outlet_id: b, reason: 'holiday' });
     const [mon, , wed, thu] = CalendarService.days({ from: MON, to: '2026-06-04' });
     expect(mon).toMatchObject({ date: MON, open: true, status: 'partial', reason: 'private_event' });
-    expect(mon.outlets.map((o) => [o.id, o.open])).toEqual([[a, true], [b, false]]);
+    expect(mon.outlets.map((o) => [o.id, o.open])).toEqual([
+      [a, true],
+      [b, false],
+    ]);
     expect(wed).toMatchObject({ status: 'partial', reason: 'weather' });
     expect(thu).toMatchObject({ status: 'open', reason: null, open: true });
   });
@@ -234,25 +338,49 @@ describe('days and summary', () => {
     CalendarService.setOpenDays(1, '0111111');
     outlet('Bar', 10, '0111111');
     expect(CalendarService.summary({ from: '2026-09-01', to: '2026-09-30' })).toEqual({
-      calendar_days: 30, service_days: 26, closed_days: 4, partial_days: 0,
+      calendar_days: 30,
+      service_days: 26,
+      closed_days: 4,
+      partial_days: 0,
     });
-    const mondays = CalendarService.days({ from: '2026-09-01', to: '2026-09-30' }).filter((d) => !d.open).map((d) => d.date);
+    const mondays = CalendarService.days({ from: '2026-09-01', to: '2026-09-30' })
+      .filter((d) => !d.open)
+      .map((d) => d.date);
     expect(mondays).toEqual(['2026-09-07', '2026-09-14', '2026-09-21', '2026-09-28']);
   });
 
   it('counts partial days as service days', () => {
     const a = outlet('A', 60);
     exception({ date_from: MON, date_to: WED, outlet_id: a });
-    expect(CalendarService.summary({ from: MON, to: SUN })).toEqual({ calendar_days: 7, service_days: 7, closed_days: 0, partial_days: 3 });
+    expect(CalendarService.summary({ from: MON, to: SUN })).toEqual({
+      calendar_days: 7,
+      service_days: 7,
+      closed_days: 0,
+      partial_days: 3,
+    });
     exception({ date_from: SUN, reason: 'holiday' });
-    expect(CalendarService.summary({ from: MON, to: SUN })).toEqual({ calendar_days: 7, service_days: 6, closed_days: 1, partial_days: 3 });
-    expect([...CalendarService.serviceDates({ from: MON, to: SUN })]).toEqual([MON, '2026-06-02', WED, '2026-06-04', '2026-06-05', '2026-06-06']);
+    expect(CalendarService.summary({ from: MON, to: SUN })).toEqual({
+      calendar_days: 7,
+      service_days: 6,
+      closed_days: 1,
+      partial_days: 3,
+    });
+    expect([...CalendarService.serviceDates({ from: MON, to: SUN })]).toEqual([
+      MON,
+      '2026-06-02',
+      WED,
+      '2026-06-04',
+      '2026-06-05',
+      '2026-06-06',
+    ]);
   });
 
   it('keeps every date open for an outlet that is no longer active', () => {
     const a = outlet('A', 60, '0000000');
     OutletService.deleteOutlet(a);
-    expect(CalendarService.days({ from: MON, to: SUN, outletId: a }).map((d) => d.status)).toEqual(Array(7).fill('open'));
+    expect(CalendarService.days({ from: MON, to: SUN, outletId: a }).map((d) => d.status)).toEqual(
+      Array(7).fill('open'),
+    );
   });
 
   it.each([
@@ -261,7 +389,12 @@ describe('days and summary', () => {
     ['an end before the start', { from: WED, to: MON }],
   ])('gives nothing for %s', (_label, filter) => {
     expect(CalendarService.days(filter)).toEqual([]);
-    expect(CalendarService.summary(filter)).toEqual({ calendar_days: 0, service_days: 0, closed_days: 0, partial_days: 0 });
+    expect(CalendarService.summary(filter)).toEqual({
+      calendar_days: 0,
+      service_days: 0,
+      closed_days: 0,
+      partial_days: 0,
+    });
   });
 
   it.each([
@@ -290,7 +423,15 @@ describe('capacityFactors', () => {
 
   it('weights the outlets by their share of sales', () => {
     const { a, b } = twoOutlets();
-    const f = CalendarService.capacityFactors(MON, WED, null, new Map([[a, 0.6], [b, 0.4]]));
+    const f = CalendarService.capacityFactors(
+      MON,
+      WED,
+      null,
+      new Map([
+        [a, 0.6],
+        [b, 0.4],
+      ]),
+    );
     expect(f).toEqual({ [MON]: 1, '2026-06-02': 1, [WED]: 0.8 });
     expect(CalendarService.capacityFactors(MON, WED, null, { [a]: 0.6, [b]: 0.4 })).toEqual(f);
   });
@@ -298,7 +439,11 @@ describe('capacityFactors', () => {
   it('gives a deactivated outlet no capacity while its weight stays', () => {
     const { a, b } = twoOutlets();
     OutletService.deleteOutlet(b);
-    expect(CalendarService.capacityFactors(MON, WED, null, { [a]: 0.6, [b]: 0.4 })).toEqual({ [MON]: 0.6, '2026-06-02': 0.6, [WED]: 0.6 });
+    expect(CalendarService.capacityFactors(MON, WED, null, { [a]: 0.6, [b]: 0.4 })).toEqual({
+      [MON]: 0.6,
+      '2026-06-02': 0.6,
+      [WED]: 0.6,
+    });
   });
 
   it('weights every active outlet equally without shares', () => {

@@ -4,7 +4,14 @@ import * as DatabaseService from './DatabaseService';
 import * as AuditService from './AuditService';
 import { E } from './errors';
 import { addDays, daysBetween, isValidDate } from '../shared/dates';
-import { isBlank, leadingIntOrNull, optionalDate, strictOptionalId, strictRequiredId, trimmedOrNull } from './common/formValues';
+import {
+  isBlank,
+  leadingIntOrNull,
+  optionalDate,
+  strictOptionalId,
+  strictRequiredId,
+  trimmedOrNull,
+} from './common/formValues';
 import { isWeekMask, round } from './setup/shiftTime';
 import { outletIdOf } from './OutletService';
 import { buildPlanner, type CalendarPlanner, type OutletDayInfo, type PlannerOutlet } from './setup/calendarPlanner';
@@ -92,14 +99,16 @@ export function listExceptions(filter: PeriodFilter = {}): CalendarException[] {
   const from = optionalDate(filter?.from);
   const to = optionalDate(filter?.to);
   const outletId = outletIdOf(filter?.outletId);
-  return DatabaseService.get().prepare(
-    `SELECT e.*, o.name AS outlet_name, o.seats AS outlet_seats
+  return DatabaseService.get()
+    .prepare(
+      `SELECT e.*, o.name AS outlet_name, o.seats AS outlet_seats
        FROM calendar_exceptions e LEFT JOIN outlets o ON o.id = e.outlet_id
       WHERE (@from IS NULL OR e.date_to >= @from)
         AND (@to IS NULL OR e.date_from <= @to)
         AND (@outlet IS NULL OR e.outlet_id = @outlet OR e.outlet_id IS NULL)
       ORDER BY e.date_from DESC, e.id DESC`,
-  ).all<CalendarException>({ from, to, outlet: outletId });
+    )
+    .all<CalendarException>({ from, to, outlet: outletId });
 }
 
 function getException(id: number): CalendarExceptionRow | undefined {
@@ -113,8 +122,12 @@ export function saveException(record: ExceptionRecord): CalendarExceptionRow {
   if (!isValidDate(from) || !isValidDate(to)) throw E('invalid_date');
   if (to < from) throw E('date_range_order');
   if (daysBetween(from, to) > MAX_EXCEPTION_DAYS) throw E('date_range_year');
-  const kind: ExceptionKind = (KINDS as readonly unknown[]).includes(record.kind) ? (record.kind as ExceptionKind) : 'closed';
-  const reason: ClosureReason = (REASONS as readonly unknown[]).includes(record.reason) ? (record.reason as ClosureReason) : 'other';
+  const kind: ExceptionKind = (KINDS as readonly unknown[]).includes(record.kind)
+    ? (record.kind as ExceptionKind)
+    : 'closed';
+  const reason: ClosureReason = (REASONS as readonly unknown[]).includes(record.reason)
+    ? (record.reason as ClosureReason)
+    : 'other';
 
   const outletId = outletIdOf(record.outlet_id);
   let outletSeats = 0;
@@ -139,10 +152,12 @@ export function saveException(record: ExceptionRecord): CalendarExceptionRow {
 
   return db.transaction(() => {
     if (id === null) {
-      const r = db.prepare(
-        `INSERT INTO calendar_exceptions (outlet_id, date_from, date_to, kind, seats, reason, note)
+      const r = db
+        .prepare(
+          `INSERT INTO calendar_exceptions (outlet_id, date_from, date_to, kind, seats, reason, note)
          VALUES (@outlet_id, @date_from, @date_to, @kind, @seats, @reason, @note)`,
-      ).run(values);
+        )
+        .run(values);
       const saved = getException(r.lastInsertRowid)!;
       AuditService.log('calendar_exceptions', saved.id, 'update', null, saved);
       return saved;
@@ -177,11 +192,13 @@ export function deleteException(id: unknown): true {
  *  from memory. */
 export function planner(from: string, to: string, outletId: unknown = null): CalendarPlanner<CalendarException> {
   const id = outletIdOf(outletId);
-  const outlets = DatabaseService.get().prepare(
-    `SELECT id, name, type, seats, open_days FROM outlets
+  const outlets = DatabaseService.get()
+    .prepare(
+      `SELECT id, name, type, seats, open_days FROM outlets
       WHERE active = 1 AND (@id IS NULL OR id = @id)
       ORDER BY name, id`,
-  ).all<PlannerOutlet>({ id });
+    )
+    .all<PlannerOutlet>({ id });
   return buildPlanner(outlets, listExceptions({ from, to, outletId: id }));
 }
 
@@ -226,7 +243,11 @@ export function days(filter: PeriodFilter = {}): CalendarDay[] {
 export function serviceDates(filter: PeriodFilter = {}): Set<string> {
   const period = periodOf(filter, null);
   if (!period) return new Set();
-  return new Set(dayList(period.from, period.to, filter.outletId).filter((d) => d.open).map((d) => d.date));
+  return new Set(
+    dayList(period.from, period.to, filter.outletId)
+      .filter((d) => d.open)
+      .map((d) => d.date),
+  );
 }
 
 export function summary(filter: PeriodFilter = {}): CalendarSummary {
@@ -250,7 +271,12 @@ function shareEntries(shares: SalesShares | null | undefined): [number | null, n
 
 /** Per date, the share of normal capacity (0 to 1, 3 decimals), weighting outlets by their share of
  *  sales (equal weights without shares), or of one outlet alone. */
-export function capacityFactors(from: string, to: string, outletId: unknown = null, shares: SalesShares | null = null): CapacityFactors {
+export function capacityFactors(
+  from: string,
+  to: string,
+  outletId: unknown = null,
+  shares: SalesShares | null = null,
+): CapacityFactors {
   const period = periodOf({ from, to }, null);
   const factors: CapacityFactors = {};
   if (!period) return factors;

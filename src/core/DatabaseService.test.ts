@@ -7,9 +7,18 @@ import * as DatabaseService from './DatabaseService';
 import { MIGRATIONS_DIR } from './common/paths';
 
 const MIGRATIONS = [
-  '001_initial_schema.sql', '002_default_settings.sql', '003_ocr_alerts.sql', '004_catalog_import.sql',
-  '005_operating_calendar.sql', '006_profile_column_names.sql', '007_profit_and_loss.sql', '008_alias_release.sql',
-  '009_stock_replay.sql', '010_sales_figures_index.sql', '011_alert_subject.sql', '012_sales_tickets_index.sql',
+  '001_initial_schema.sql',
+  '002_default_settings.sql',
+  '003_ocr_alerts.sql',
+  '004_catalog_import.sql',
+  '005_operating_calendar.sql',
+  '006_profile_column_names.sql',
+  '007_profit_and_loss.sql',
+  '008_alias_release.sql',
+  '009_stock_replay.sql',
+  '010_sales_figures_index.sql',
+  '011_alert_subject.sql',
+  '012_sales_tickets_index.sql',
   '013_sales_breakdown_indexes.sql',
 ];
 
@@ -30,7 +39,10 @@ afterEach(() => {
 
 const dbLines = () => log.mock.calls.map((c) => c.join(' ')).filter((l) => l.startsWith('[DB]'));
 const versions = (db: DatabaseService.Database) =>
-  db.prepare('SELECT version FROM schema_migrations ORDER BY version').all().map((r) => r.version);
+  db
+    .prepare('SELECT version FROM schema_migrations ORDER BY version')
+    .all()
+    .map((r) => r.version);
 
 describe('opening and closing', () => {
   it('creates missing folders, applies every migration in order and logs their names once', () => {
@@ -88,7 +100,7 @@ describe('opening and closing', () => {
     const before = readdirSync(process.cwd());
     const db = DatabaseService.init(':memory:', MIGRATIONS_DIR);
     expect(DatabaseService.getPath()).toBe(':memory:');
-    expect(db.prepare("SELECT name FROM outlets").all()).toEqual([{ name: 'Principal' }]);
+    expect(db.prepare('SELECT name FROM outlets').all()).toEqual([{ name: 'Principal' }]);
     db.prepare("INSERT INTO suppliers (name) VALUES ('Gone')").run();
     DatabaseService.close();
     const fresh = DatabaseService.init(':memory:', MIGRATIONS_DIR);
@@ -99,7 +111,11 @@ describe('opening and closing', () => {
   it('refuses get before init and after close with the plain Spanish error; _reset forgets the path', () => {
     const expectClosed = () => {
       let err: unknown;
-      try { DatabaseService.get(); } catch (e) { err = e; }
+      try {
+        DatabaseService.get();
+      } catch (e) {
+        err = e;
+      }
       expect(err).toBeInstanceOf(Error);
       expect((err as Error).message).toBe('Base de datos no inicializada');
       expect((err as { code?: unknown }).code).toBeUndefined();
@@ -122,17 +138,34 @@ describe('migration runner', () => {
     mkdirSync(migDir);
   });
 
-  const copy = (names: string[]) => names.forEach((n) => copyFileSync(path.join(MIGRATIONS_DIR, n), path.join(migDir, n)));
+  const copy = (names: string[]) =>
+    names.forEach((n) => copyFileSync(path.join(MIGRATIONS_DIR, n), path.join(migDir, n)));
 
   it('applies only files named digits, underscore, a name and ".sql", in character order', () => {
     writeFileSync(path.join(migDir, '10_b.sql'), 'CREATE TABLE t10 (x);');
     writeFileSync(path.join(migDir, '9_a.sql'), 'CREATE TABLE t9 (x);');
-    writeFileSync(path.join(migDir, '011_order.sql'), "CREATE TABLE seen (name TEXT); INSERT INTO seen VALUES ('011');");
-    const ignored = ['readme.sql', 'x001_a.sql', '001_a.sql.bak', '002_b.SQL', '003_.sql', '_004.sql', '005-a.sql', 'notes.txt'];
+    writeFileSync(
+      path.join(migDir, '011_order.sql'),
+      "CREATE TABLE seen (name TEXT); INSERT INTO seen VALUES ('011');",
+    );
+    const ignored = [
+      'readme.sql',
+      'x001_a.sql',
+      '001_a.sql.bak',
+      '002_b.SQL',
+      '003_.sql',
+      '_004.sql',
+      '005-a.sql',
+      'notes.txt',
+    ];
     for (const name of ignored) writeFileSync(path.join(migDir, name), 'THIS IS NOT SQL;');
     const db = DatabaseService.init(path.join(dir, 'vantilo.db'), migDir);
-    expect(db.prepare('SELECT version FROM schema_migrations ORDER BY rowid').all().map((r) => r.version))
-      .toEqual(['011_order.sql', '10_b.sql', '9_a.sql']);
+    expect(
+      db
+        .prepare('SELECT version FROM schema_migrations ORDER BY rowid')
+        .all()
+        .map((r) => r.version),
+    ).toEqual(['011_order.sql', '10_b.sql', '9_a.sql']);
     expect(dbLines()).toEqual(['[DB] Migraciones aplicadas: 011_order.sql, 10_b.sql, 9_a.sql']);
   });
 
@@ -151,8 +184,14 @@ describe('migration runner', () => {
   });
 
   it.each([
-    ['an SQL error half-way through the file', (file: string) =>
-      writeFileSync(file, "ALTER TABLE outlets ADD COLUMN open_days TEXT NOT NULL DEFAULT '1111111';\nCREATE TABLE broken (;")],
+    [
+      'an SQL error half-way through the file',
+      (file: string) =>
+        writeFileSync(
+          file,
+          "ALTER TABLE outlets ADD COLUMN open_days TEXT NOT NULL DEFAULT '1111111';\nCREATE TABLE broken (;",
+        ),
+    ],
     ['a file that cannot be read', (file: string) => mkdirSync(file)],
   ])('a failing 005 (%s) leaves 001-004 recorded and nothing of 005 applied', (_what, breakIt) => {
     copy(MIGRATIONS.slice(0, 4));
@@ -163,7 +202,11 @@ describe('migration runner', () => {
 
     const db = DatabaseService.get();
     expect(versions(db)).toEqual(MIGRATIONS.slice(0, 4));
-    const cols = (t: string) => db.prepare('SELECT name FROM pragma_table_info(?)').all(t).map((r) => r.name);
+    const cols = (t: string) =>
+      db
+        .prepare('SELECT name FROM pragma_table_info(?)')
+        .all(t)
+        .map((r) => r.name);
     expect(cols('outlets')).not.toContain('open_days');
     expect(cols('import_profiles')).not.toContain('column_names');
     expect(dbLines()).toEqual([]);
@@ -253,27 +296,44 @@ describe('statements', () => {
   });
 
   it('stores whole numbers in TEXT columns without a decimal part', () => {
-    db.prepare('INSERT INTO products (name, barcode, code) VALUES (?, ?, @code)').run('Milk', 8410001234567, { code: 12 });
+    db.prepare('INSERT INTO products (name, barcode, code) VALUES (?, ?, @code)').run('Milk', 8410001234567, {
+      code: 12,
+    });
     db.prepare('INSERT INTO products (name, barcode, code) VALUES (?, ?, ?)').run('Oil', 1.5, -3);
     expect(db.prepare('SELECT barcode, code FROM products ORDER BY id').all()).toEqual([
-      { barcode: '8410001234567', code: '12' }, { barcode: '1.5', code: '-3' },
+      { barcode: '8410001234567', code: '12' },
+      { barcode: '1.5', code: '-3' },
     ]);
   });
 
   it('binds null for a named parameter that the record lacks', () => {
-    db.prepare('INSERT INTO suppliers (name, notes, active) VALUES (@name, @notes, @active)').run({ name: 'Partial', active: true });
-    expect(db.prepare("SELECT name, notes, active FROM suppliers WHERE name = 'Partial'").get())
-      .toEqual({ name: 'Partial', notes: null, active: 1 });
-    expect(db.prepare("SELECT 'pedidos@casa.es' AS mail, @a AS a, typeof(@b) AS b").get({ a: 1 }))
-      .toEqual({ mail: 'pedidos@casa.es', a: 1, b: 'null' });
+    db.prepare('INSERT INTO suppliers (name, notes, active) VALUES (@name, @notes, @active)').run({
+      name: 'Partial',
+      active: true,
+    });
+    expect(db.prepare("SELECT name, notes, active FROM suppliers WHERE name = 'Partial'").get()).toEqual({
+      name: 'Partial',
+      notes: null,
+      active: 1,
+    });
+    expect(db.prepare("SELECT 'pedidos@casa.es' AS mail, @a AS a, typeof(@b) AS b").get({ a: 1 })).toEqual({
+      mail: 'pedidos@casa.es',
+      a: 1,
+      b: 'null',
+    });
   });
 
   it('mixes a record of named values with run, get and all', () => {
-    const insert = db.prepare('INSERT INTO suppliers (name, active, notes, created_at) VALUES (@name, @active, @notes, @at)');
+    const insert = db.prepare(
+      'INSERT INTO suppliers (name, active, notes, created_at) VALUES (@name, @active, @notes, @at)',
+    );
     insert.run({ name: 'Fresh', active: false, notes: undefined, at: when });
     insert.run({ name: 'Dry', active: true, notes: 'x', at: '2024-01-01 10:00:00' });
-    expect(db.prepare('SELECT name, active, notes, created_at FROM suppliers WHERE active = @a OR name = ? ORDER BY id')
-      .all({ a: true }, 'Fresh')).toEqual([
+    expect(
+      db
+        .prepare('SELECT name, active, notes, created_at FROM suppliers WHERE active = @a OR name = ? ORDER BY id')
+        .all({ a: true }, 'Fresh'),
+    ).toEqual([
       { name: 'Fresh', active: 0, notes: null, created_at: '2024-02-29T23:05:09.007Z' },
       { name: 'Dry', active: 1, notes: 'x', created_at: '2024-01-01 10:00:00' },
     ]);
@@ -288,14 +348,27 @@ describe('transactions', () => {
     db = DatabaseService.init(file, MIGRATIONS_DIR);
   });
 
-  const names = () => db.prepare('SELECT name FROM suppliers ORDER BY id').all().map((r) => r.name);
+  const names = () =>
+    db
+      .prepare('SELECT name FROM suppliers ORDER BY id')
+      .all()
+      .map((r) => r.name);
   const add = (name: string) => db.prepare('INSERT INTO suppliers (name) VALUES (?)').run(name);
 
   it('passes arguments through, returns the result and commits; a kept callable is a new transaction each call', () => {
-    const addTwice = db.transaction((a: string, b: string) => { add(a); add(b); return a + b; });
+    const addTwice = db.transaction((a: string, b: string) => {
+      add(a);
+      add(b);
+      return a + b;
+    });
     expect(addTwice('x', 'y')).toBe('xy');
     expect(db.inTransaction).toBe(false);
-    expect(() => db.transaction(() => { add('z'); throw new Error('no'); })()).toThrow('no');
+    expect(() =>
+      db.transaction(() => {
+        add('z');
+        throw new Error('no');
+      })(),
+    ).toThrow('no');
     expect(addTwice('p', 'q')).toBe('pq');
     expect(names()).toEqual(['x', 'y', 'p', 'q']);
   });
@@ -309,7 +382,10 @@ describe('transactions', () => {
       db.transaction(() => {
         add('middle');
         try {
-          db.transaction(() => { add('inner'); throw new Error('inner failed'); })();
+          db.transaction(() => {
+            add('inner');
+            throw new Error('inner failed');
+          })();
         } catch (err) {
           seen.push((err as Error).message);
         }
@@ -323,7 +399,13 @@ describe('transactions', () => {
     expect(seen).toEqual(['inner failed']);
     expect(names()).toEqual(['outer', 'middle', 'middle after']);
     expect(control).toEqual([
-      'BEGIN IMMEDIATE', 'SAVEPOINT sp_1', 'SAVEPOINT sp_2', 'ROLLBACK TO sp_2', 'RELEASE sp_2', 'RELEASE sp_1', 'COMMIT',
+      'BEGIN IMMEDIATE',
+      'SAVEPOINT sp_1',
+      'SAVEPOINT sp_2',
+      'ROLLBACK TO sp_2',
+      'RELEASE sp_2',
+      'RELEASE sp_1',
+      'COMMIT',
     ]);
   });
 
@@ -333,9 +415,14 @@ describe('transactions', () => {
     try {
       db.transaction(() => {
         add('outer');
-        db.transaction(() => { add('inner'); throw boom; })();
+        db.transaction(() => {
+          add('inner');
+          throw boom;
+        })();
       })();
-    } catch (err) { caught = err; }
+    } catch (err) {
+      caught = err;
+    }
     expect(caught).toBe(boom);
     expect(names()).toEqual([]);
     expect(db.inTransaction).toBe(false);
@@ -345,14 +432,26 @@ describe('transactions', () => {
     ['at the top level', 0],
     ['inside a savepoint', 1],
   ])('refuses an asynchronous function %s, undoing what it wrote before it paused', (_what, level) => {
-    const later = async () => { add('lost'); await null; throw new Error('late'); };
+    const later = async () => {
+      add('lost');
+      await null;
+      throw new Error('late');
+    };
     let caught: unknown;
     if (level === 0) {
-      try { db.transaction(later)(); } catch (err) { caught = err; }
+      try {
+        db.transaction(later)();
+      } catch (err) {
+        caught = err;
+      }
     } else {
       db.transaction(() => {
         add('outer');
-        try { db.transaction(later)(); } catch (err) { caught = err; }
+        try {
+          db.transaction(later)();
+        } catch (err) {
+          caught = err;
+        }
       })();
     }
     expect(caught).toBeInstanceOf(TypeError);
@@ -381,9 +480,13 @@ describe('transactions', () => {
       db.transaction(() => {
         db.exec('PRAGMA defer_foreign_keys = ON');
         add('kept out');
-        db.prepare("INSERT INTO shifts (outlet_id, name, start_time, end_time) VALUES (999, 'Ghost', '10:00', '12:00')").run();
+        db.prepare(
+          "INSERT INTO shifts (outlet_id, name, start_time, end_time) VALUES (999, 'Ghost', '10:00', '12:00')",
+        ).run();
       })();
-    } catch (err) { caught = err; }
+    } catch (err) {
+      caught = err;
+    }
     expect(String(caught)).toMatch(/FOREIGN KEY constraint failed/);
     expect(db.inTransaction).toBe(false);
     expect(names()).toEqual([]);
@@ -401,21 +504,34 @@ describe('transactions', () => {
   it.each([
     ['at the top level', 0],
     ['inside a savepoint', 1],
-  ])('when SQLite has already ended the transaction %s, the original error comes out and the depth is restored', (_what, level) => {
-    const boom = new Error('boom');
-    const failing = () => { add('lost'); db.exec('ROLLBACK'); throw boom; };
-    let caught: unknown;
-    try {
-      if (level === 0) db.transaction(failing)();
-      else db.transaction(() => { add('outer'); db.transaction(failing)(); })();
-    } catch (err) { caught = err; }
-    expect(caught).toBe(boom);
-    expect(db.inTransaction).toBe(false);
-    expect(names()).toEqual([]);
-    db.transaction(() => add('after'))();
-    expect(db.inTransaction).toBe(false);
-    expect(names()).toEqual(['after']);
-  });
+  ])(
+    'when SQLite has already ended the transaction %s, the original error comes out and the depth is restored',
+    (_what, level) => {
+      const boom = new Error('boom');
+      const failing = () => {
+        add('lost');
+        db.exec('ROLLBACK');
+        throw boom;
+      };
+      let caught: unknown;
+      try {
+        if (level === 0) db.transaction(failing)();
+        else
+          db.transaction(() => {
+            add('outer');
+            db.transaction(failing)();
+          })();
+      } catch (err) {
+        caught = err;
+      }
+      expect(caught).toBe(boom);
+      expect(db.inTransaction).toBe(false);
+      expect(names()).toEqual([]);
+      db.transaction(() => add('after'))();
+      expect(db.inTransaction).toBe(false);
+      expect(names()).toEqual(['after']);
+    },
+  );
 
   it('when RELEASE fails, throws its error with the depth restored, and the outer transaction still commits', () => {
     const conn = (db as unknown as { conn: BetterSqlite3.Database }).conn;
@@ -424,8 +540,12 @@ describe('transactions', () => {
     db.transaction(() => {
       add('outer');
       try {
-        db.transaction(() => { db.exec('RELEASE sp_1'); })();
-      } catch (err) { caught = err; }
+        db.transaction(() => {
+          db.exec('RELEASE sp_1');
+        })();
+      } catch (err) {
+        caught = err;
+      }
       const exec = vi.spyOn(conn, 'exec');
       db.transaction(() => add('second savepoint'))();
       next = exec.mock.calls.map((c) => c[0]);
@@ -443,8 +563,13 @@ describe('transactions', () => {
     db.transaction(() => {
       add('outer');
       try {
-        db.transaction(() => { db.exec('RELEASE sp_1'); throw boom; })();
-      } catch (err) { caught = err; }
+        db.transaction(() => {
+          db.exec('RELEASE sp_1');
+          throw boom;
+        })();
+      } catch (err) {
+        caught = err;
+      }
       add('outer again');
     })();
     expect(caught).toBe(boom);

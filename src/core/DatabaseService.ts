@@ -5,7 +5,10 @@ import { E } from './errors';
 
 export type SqlValue = number | string | bigint | Uint8Array | null;
 export type Row = Record<string, any>;
-export interface RunResult { changes: number; lastInsertRowid: number }
+export interface RunResult {
+  changes: number;
+  lastInsertRowid: number;
+}
 
 const CACHE_LIMIT = 500;
 /** A migration file: its number, an underscore, a name and ".sql". */
@@ -25,8 +28,13 @@ function cleanValue(value: unknown): unknown {
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    && !(value instanceof Uint8Array) && !(value instanceof Date);
+  return (
+    value !== null &&
+    typeof value === 'object' &&
+    !Array.isArray(value) &&
+    !(value instanceof Uint8Array) &&
+    !(value instanceof Date)
+  );
 }
 
 const NAMED_PARAM = /@([A-Za-z0-9_]+)/g;
@@ -49,7 +57,10 @@ function cleanParams(args: unknown[], names: readonly string[]): unknown[] {
 }
 
 export class Statement {
-  constructor(private readonly stmt: BetterSqlite3.Statement, private readonly names: readonly string[] = []) {}
+  constructor(
+    private readonly stmt: BetterSqlite3.Statement,
+    private readonly names: readonly string[] = [],
+  ) {}
 
   run(...params: unknown[]): RunResult {
     const r = this.stmt.run(...cleanParams(params, this.names));
@@ -76,8 +87,11 @@ export class Statement {
 }
 
 function isPending(value: unknown): value is PromiseLike<unknown> {
-  return (typeof value === 'object' || typeof value === 'function') && value !== null
-    && typeof (value as { then?: unknown }).then === 'function';
+  return (
+    (typeof value === 'object' || typeof value === 'function') &&
+    value !== null &&
+    typeof (value as { then?: unknown }).then === 'function'
+  );
 }
 
 export class Database {
@@ -182,7 +196,12 @@ function migrate(db: Database, migrationsDir: string): string[] {
     version TEXT PRIMARY KEY,
     applied_at TEXT DEFAULT (datetime('now','localtime'))
   )`);
-  const done = new Set(db.prepare('SELECT version FROM schema_migrations').all().map((r) => String(r.version)));
+  const done = new Set(
+    db
+      .prepare('SELECT version FROM schema_migrations')
+      .all()
+      .map((r) => String(r.version)),
+  );
   const files = migrationFiles(migrationsDir);
   const applied: string[] = [];
   for (const name of files) {

@@ -38,11 +38,14 @@ function atDay(date: string): void {
   vi.setSystemTime(new Date(date + 'T10:00:00'));
 }
 
-const one = <T = number>(db: TempDb['db'], sql: string, ...params: unknown[]): T => Object.values(db.prepare(sql).get(...params) as object)[0] as T;
+const one = <T = number>(db: TempDb['db'], sql: string, ...params: unknown[]): T =>
+  Object.values(db.prepare(sql).get(...params) as object)[0] as T;
 
 /** Everything stored, table by table, apart from the engine's own bookkeeping. */
 function snapshot(db: TempDb['db']): string {
-  const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name").all<{ name: string }>();
+  const tables = db
+    .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name")
+    .all<{ name: string }>();
   return JSON.stringify(tables.map(({ name }) => [name, db.prepare(`SELECT * FROM "${name}" ORDER BY rowid`).all()]));
 }
 
@@ -92,7 +95,14 @@ describe('a load into a new installation', () => {
   });
 
   it('answers the history it built, and reports progress up to the end', () => {
-    expect(result).toMatchObject({ from: '2025-12-15', to: '2026-03-09', weeks: 13, products: 41, is_demo: true, folder: path.join(docs, 'Brennik Vantilo', 'Demo POS') });
+    expect(result).toMatchObject({
+      from: '2025-12-15',
+      to: '2026-03-09',
+      weeks: 13,
+      products: 41,
+      is_demo: true,
+      folder: path.join(docs, 'Brennik Vantilo', 'Demo POS'),
+    });
     expect(result.sales).toBe(one(tmp.db, 'SELECT COUNT(*) FROM sales_lines'));
     const weeks = steps.filter(([s]) => s === 'weeks').map(([, p]) => p);
     expect(weeks).toHaveLength(13);
@@ -116,18 +126,43 @@ describe('a load into a new installation', () => {
       profiles: one(db, 'SELECT COUNT(*) FROM import_profiles'),
       aliases: one(db, 'SELECT COUNT(*) FROM pos_aliases'),
       marker: one<string>(db, "SELECT value FROM settings WHERE key = 'demo_loaded'"),
-    }).toEqual({ outlets: 4, shifts: 5, exceptions: 3, suppliers: 6, ingredients: 41, recipes: 29, subRecipes: 4, staff: 39, profiles: 3, aliases: 5, marker: '1' });
-    expect(OutletService.listOutlets().find((o) => o.id === 1)).toMatchObject({ name: 'Restaurante Solenta Marina', seats: 90 });
-    expect(SettingsService.getAll()).toMatchObject({ business_name: 'Solenta Marina Beach & Grill', currency: 'DOP', first_run: false, tax_pct: 18 });
-    expect(db.prepare('SELECT code, barcode FROM products ORDER BY id').all().at(-1)).toEqual({ code: 'INS-41', barcode: expect.stringMatching(/^746/) });
+    }).toEqual({
+      outlets: 4,
+      shifts: 5,
+      exceptions: 3,
+      suppliers: 6,
+      ingredients: 41,
+      recipes: 29,
+      subRecipes: 4,
+      staff: 39,
+      profiles: 3,
+      aliases: 5,
+      marker: '1',
+    });
+    expect(OutletService.listOutlets().find((o) => o.id === 1)).toMatchObject({
+      name: 'Restaurante Solenta Marina',
+      seats: 90,
+    });
+    expect(SettingsService.getAll()).toMatchObject({
+      business_name: 'Solenta Marina Beach & Grill',
+      currency: 'DOP',
+      first_run: false,
+      tax_pct: 18,
+    });
+    expect(db.prepare('SELECT code, barcode FROM products ORDER BY id').all().at(-1)).toEqual({
+      code: 'INS-41',
+      barcode: expect.stringMatching(/^746/),
+    });
   });
 
   it('matches each restaurant and bar batch with the totals printed in its file', () => {
     const files = readdirSync(path.join(tmp.dir, 'weekly'));
-    const batches = tmp.db.prepare(
-      `SELECT b.file_name, ROUND(SUM(CASE WHEN l.is_void = 0 THEN l.gross - l.discount END), 2) AS net, SUM(CASE WHEN l.is_void = 0 THEN l.qty END) AS qty
+    const batches = tmp.db
+      .prepare(
+        `SELECT b.file_name, ROUND(SUM(CASE WHEN l.is_void = 0 THEN l.gross - l.discount END), 2) AS net, SUM(CASE WHEN l.is_void = 0 THEN l.qty END) AS qty
          FROM import_batches b JOIN sales_lines l ON l.batch_id = b.id GROUP BY b.id`,
-    ).all<{ file_name: string; net: number; qty: number }>();
+      )
+      .all<{ file_name: string; net: number; qty: number }>();
     expect(batches).toHaveLength(39);
     for (const batch of batches) {
       expect(files).toContain(batch.file_name);
@@ -146,10 +181,12 @@ describe('a load into a new installation', () => {
   });
 
   it('keeps every ingredient stock equal to the sum of its movements', () => {
-    const off = tmp.db.prepare(
-      `SELECT p.name, p.stock_qty, COALESCE(SUM(m.qty), 0) AS moved FROM products p LEFT JOIN stock_movements m ON m.product_id = p.id
+    const off = tmp.db
+      .prepare(
+        `SELECT p.name, p.stock_qty, COALESCE(SUM(m.qty), 0) AS moved FROM products p LEFT JOIN stock_movements m ON m.product_id = p.id
         GROUP BY p.id HAVING ABS(p.stock_qty - moved) > 0.0001`,
-    ).all();
+      )
+      .all();
     expect(off).toEqual([]);
   });
 
@@ -161,22 +198,36 @@ describe('a load into a new installation', () => {
       return (h.staff_id - 1 + m) % 7 === 6;
     });
     expect(resting).toEqual([]);
-    const weekdays = tmp.db.prepare('SELECT DISTINCT date FROM purchases').all<{ date: string }>().map((p) => new Date(p.date + 'T12:00:00Z').getUTCDay());
+    const weekdays = tmp.db
+      .prepare('SELECT DISTINCT date FROM purchases')
+      .all<{ date: string }>()
+      .map((p) => new Date(p.date + 'T12:00:00Z').getUTCDay());
     expect(new Set(weekdays)).toEqual(new Set([1]));
     expect(one(tmp.db, "SELECT COUNT(*) FROM inventories WHERE status = 'closed'")).toBe(12);
   });
 
   it('dates the first prices before the history, so that the lemon rise is an alert', () => {
-    const first = tmp.db.prepare("SELECT DISTINCT date FROM price_history WHERE purchase_id IS NULL").all<{ date: string }>();
+    const first = tmp.db
+      .prepare('SELECT DISTINCT date FROM price_history WHERE purchase_id IS NULL')
+      .all<{ date: string }>();
     expect(first).toEqual([{ date: addDays(result.from, -1) }]);
-    const alerts = AnalyticsService.listAlerts({}) as Array<{ type: string; subject?: string | null; message?: string | null }>;
+    const alerts = AnalyticsService.listAlerts({}) as Array<{
+      type: string;
+      subject?: string | null;
+      message?: string | null;
+    }>;
     expect(alerts.length).toBeGreaterThan(0);
     expect(alerts.some((a) => a.type === 'price_up' && JSON.stringify(a).includes('Limón'))).toBe(true);
   });
 
   it('makes the second waiter stand out by voids', () => {
-    const rates = AnalyticsService.byWaiter({ from: result.from, to: result.to }).filter((w) => WAITERS.includes(w.name));
-    const [high, ...others] = [rates.find((w) => w.name === WAITERS[1])!, ...rates.filter((w) => w.name !== WAITERS[1])];
+    const rates = AnalyticsService.byWaiter({ from: result.from, to: result.to }).filter((w) =>
+      WAITERS.includes(w.name),
+    );
+    const [high, ...others] = [
+      rates.find((w) => w.name === WAITERS[1])!,
+      ...rates.filter((w) => w.name !== WAITERS[1]),
+    ];
     expect(others).toHaveLength(3);
     for (const other of others) expect(high.void_rate!).toBeGreaterThan(3 * other.void_rate!);
   });
@@ -186,10 +237,18 @@ describe('a load into a new installation', () => {
     const yesterday = addDays(TODAY, -1);
     // the samples shipped in src/demo are copied beside the sales files
     expect(readdirSync(folder).sort()).toEqual([
-      `BarPlaya_sales_${yesterday}.xlsx`, 'Catalogo_Distribuidora_El_Ormavel.xlsx', `Excursiones_${yesterday}.csv`,
-      'Factura_Pescaderia_La_Quevira.jpg', 'LEEME.txt', `Restaurante_ventas_${yesterday}.csv`,
+      `BarPlaya_sales_${yesterday}.xlsx`,
+      'Catalogo_Distribuidora_El_Ormavel.xlsx',
+      `Excursiones_${yesterday}.csv`,
+      'Factura_Pescaderia_La_Quevira.jpg',
+      'LEEME.txt',
+      `Restaurante_ventas_${yesterday}.csv`,
     ]);
-    for (const [name, outlet] of [[`Restaurante_ventas_${yesterday}.csv`, 'rest'], [`BarPlaya_sales_${yesterday}.xlsx`, 'bar'], [`Excursiones_${yesterday}.csv`, 'exc']]) {
+    for (const [name, outlet] of [
+      [`Restaurante_ventas_${yesterday}.csv`, 'rest'],
+      [`BarPlaya_sales_${yesterday}.xlsx`, 'bar'],
+      [`Excursiones_${yesterday}.csv`, 'exc'],
+    ]) {
       const analysis = ImportService.analyze(path.join(folder, name));
       expect(analysis.profile, name).not.toBeNull();
       expect(analysis.error_count, name).toBe(0);
@@ -247,7 +306,13 @@ describe('a load that fails early', () => {
     atDay(TODAY);
     const tmp = openTempDb('vantilo-demo-overlap-');
     try {
-      OutletService.saveShift({ outlet_id: OutletService.listOutlets()[0].id, name: 'Mediodía', start_time: '13:00', end_time: '15:00', days: '1111111' });
+      OutletService.saveShift({
+        outlet_id: OutletService.listOutlets()[0].id,
+        name: 'Mediodía',
+        start_time: '13:00',
+        end_time: '15:00',
+        days: '1111111',
+      });
       const before = snapshot(tmp.db);
       expect(codeOf(() => DemoService.load({ documentsDir: path.join(tmp.dir, 'Documents') }))).toBe('shift_overlap');
       expect(snapshot(tmp.db)).toBe(before);
@@ -284,7 +349,13 @@ describe('what a load would replace', () => {
   it('names the set-up values of the installation that the demonstration overwrites', () => {
     const tmp = openTempDb('vantilo-demo-status-');
     try {
-      expect(DemoService.status()).toMatchObject({ products: 0, sales: 0, is_demo: false, has_data: false, replaces: [] });
+      expect(DemoService.status()).toMatchObject({
+        products: 0,
+        sales: 0,
+        is_demo: false,
+        has_data: false,
+        replaces: [],
+      });
       SettingsService.setMany({ business_name: 'Casa Lola', currency: 'EUR', tax_pct: 10 });
       OutletService.saveOutlet({ id: OutletService.listOutlets()[0].id, name: 'Terraza', seats: 20 });
       expect(DemoService.status().replaces).toEqual([

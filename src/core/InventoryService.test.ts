@@ -20,12 +20,17 @@ function draft(date: string, counted: Record<number, number> = {}, outlet_id: nu
 }
 
 function adjustment(countId: number, productId: number): number {
-  return movements('inventories', countId).filter((m) => m.product_id === productId).reduce((s, m) => s + m.qty, 0);
+  return movements('inventories', countId)
+    .filter((m) => m.product_id === productId)
+    .reduce((s, m) => s + m.qty, 0);
 }
 
 function storedTheoretical(countId: number, productId: number): number | null {
-  return db().prepare('SELECT theoretical_qty FROM inventory_items WHERE inventory_id = ? AND product_id = ?')
-    .get(countId, productId)?.theoretical_qty ?? null;
+  return (
+    db()
+      .prepare('SELECT theoretical_qty FROM inventory_items WHERE inventory_id = ? AND product_id = ?')
+      .get(countId, productId)?.theoretical_qty ?? null
+  );
 }
 
 describe('creating a count', () => {
@@ -34,7 +39,11 @@ describe('creating a count', () => {
   });
 
   it.each([
-    [undefined, 'closing'], ['', 'closing'], ['opening', 'opening'], ['spot', 'spot'], ['weekly', 'count_invalid_type'],
+    [undefined, 'closing'],
+    ['', 'closing'],
+    ['opening', 'opening'],
+    ['spot', 'spot'],
+    ['weekly', 'count_invalid_type'],
   ])('type %j gives %s', (type, expected) => {
     const run = () => InventoryService.create({ date: '2026-03-01', type }).type;
     if (expected === 'count_invalid_type') expect(codeOf(run)).toBe(expected);
@@ -48,14 +57,21 @@ describe('creating a count', () => {
     ['two outlets', 'A', '2026-03-01', 'B', false, false],
     ['another date', null, '2026-03-02', null, false, false],
     ['the same date when the first is closed', null, '2026-03-01', null, true, false],
-  ])('with a count already there, a second draft for %s is refused: %s', (_label, firstOutlet, date, secondOutlet, closeFirst, refused) => {
-    const outlets: Record<string, number> = { A: addOutlet('A'), B: addOutlet('B') };
-    const first = InventoryService.create({ date: '2026-03-01', outlet_id: firstOutlet ? outlets[firstOutlet] : null });
-    if (closeFirst) InventoryService.close(first.id);
-    const second = () => InventoryService.create({ date, outlet_id: secondOutlet ? String(outlets[secondOutlet]) : '' });
-    if (refused) expect(codeOf(second)).toBe('count_draft_exists');
-    else expect(second().status).toBe('draft');
-  });
+  ])(
+    'with a count already there, a second draft for %s is refused: %s',
+    (_label, firstOutlet, date, secondOutlet, closeFirst, refused) => {
+      const outlets: Record<string, number> = { A: addOutlet('A'), B: addOutlet('B') };
+      const first = InventoryService.create({
+        date: '2026-03-01',
+        outlet_id: firstOutlet ? outlets[firstOutlet] : null,
+      });
+      if (closeFirst) InventoryService.close(first.id);
+      const second = () =>
+        InventoryService.create({ date, outlet_id: secondOutlet ? String(outlets[secondOutlet]) : '' });
+      if (refused) expect(codeOf(second)).toBe('count_draft_exists');
+      else expect(second().status).toBe('draft');
+    },
+  );
 
   it('lists the active ingredients by category and name, prefilled with zero or the theoretical stock', () => {
     const short = addIngredient({ name: 'Short', category: 'Dry', cost: 2 });
@@ -70,11 +86,21 @@ describe('creating a count', () => {
 
     const zero = InventoryService.create({ date: '2026-03-05' });
     expect(zero.items.map((i) => [i.product_name, i.category, i.counted_qty, i.unit_cost])).toEqual([
-      ['Loose', null, 0, 4], ['Milk', 'Dairy', 0, 1], ['Fine', 'Dry', 0, 3], ['Short', 'Dry', 0, 2],
+      ['Loose', null, 0, 4],
+      ['Milk', 'Dairy', 0, 1],
+      ['Fine', 'Dry', 0, 3],
+      ['Short', 'Dry', 0, 2],
     ]);
-    const theoretical = InventoryService.create({ date: '2026-03-05', outlet_id: addOutlet('Bar'), prefill: 'theoretical' });
+    const theoretical = InventoryService.create({
+      date: '2026-03-05',
+      outlet_id: addOutlet('Bar'),
+      prefill: 'theoretical',
+    });
     expect(theoretical.items.map((i) => [i.product_id, i.counted_qty, i.theoretical_qty])).toEqual([
-      [loose, 0, 0], [milk, 5, 5], [fine, 2.1235, 2.1235], [short, 0, -3],
+      [loose, 0, 0],
+      [milk, 5, 5],
+      [fine, 2.1235, 2.1235],
+      [short, 0, -3],
     ]);
     const dairy = InventoryService.create({ date: '2026-03-06', categories: ['Dairy'] });
     expect(dairy.items.map((i) => i.product_id)).toEqual([milk]);
@@ -83,7 +109,11 @@ describe('creating a count', () => {
     InventoryService.close(theoretical.id);
     expect(adjustment(theoretical.id, short)).toBeCloseTo(3, 12);
     expect(adjustment(theoretical.id, fine)).toBeCloseTo(2.1235 - 2.123456789, 12);
-    expect(movements('inventories', theoretical.id).map((m) => m.product_id).sort()).toEqual([short, fine].sort());
+    expect(
+      movements('inventories', theoretical.id)
+        .map((m) => m.product_id)
+        .sort(),
+    ).toEqual([short, fine].sort());
     for (const id of [short, fine, milk, loose]) {
       const line = theoretical.items.find((i) => i.product_id === id)!;
       expect(StockService.stockAt(id, '2026-03-05')).toBeCloseTo(line.counted_qty, 9);
@@ -115,7 +145,11 @@ describe('setting counted quantities', () => {
     const id = addIngredient({ name: 'Flour', unit: 'kg' });
     const count = draft('2026-03-01');
     let thrown: any;
-    try { InventoryService.setCount(count, id, qty, unit); } catch (err) { thrown = err; }
+    try {
+      InventoryService.setCount(count, id, qty, unit);
+    } catch (err) {
+      thrown = err;
+    }
     expect(thrown?.code).toBe(code);
     if (code === 'unit_incompatible') expect(thrown.params).toEqual({ unit: 'l', base: 'kg' });
     expect(InventoryService.get(count).items).toEqual([]);
@@ -144,7 +178,12 @@ describe('scanning', () => {
   it('adds one unit per scan (a zero or missing quantity counts as 1) by barcode or internal code', () => {
     const cola = addIngredient({ name: 'Cola', unit: 'un', barcode: '8410001', code: 'COL' });
     const count = draft('2026-03-01');
-    expect(InventoryService.scan(count, ' 8410001 ')).toEqual({ product_id: cola, product_name: 'Cola', unit: 'un', counted_qty: 1 });
+    expect(InventoryService.scan(count, ' 8410001 ')).toEqual({
+      product_id: cola,
+      product_name: 'Cola',
+      unit: 'un',
+      counted_qty: 1,
+    });
     expect(InventoryService.scan(count, '8410001', 0).counted_qty).toBe(2);
     expect(inventoryChannels['inventory:scan'](count, 'COL', 2.5)).toMatchObject({ counted_qty: 4.5 });
     expect(InventoryService.get(count).items[0].counted_qty).toBe(4.5);
@@ -155,7 +194,11 @@ describe('scanning', () => {
     addIngredient({ name: 'Cola', barcode: '841' });
     const count = draft('2026-03-01');
     let thrown: any;
-    try { InventoryService.scan(count, '999'); } catch (err) { thrown = err; }
+    try {
+      InventoryService.scan(count, '999');
+    } catch (err) {
+      thrown = err;
+    }
     expect([thrown?.code, thrown?.params]).toEqual(['barcode_not_found', { code: '999' }]);
     InventoryService.close(count);
     expect(codeOf(() => InventoryService.scan(count, '841'))).toBe('count_closed');
@@ -176,7 +219,8 @@ describe('closing, reopening and removing', () => {
     expect(sheet).toMatchObject({ status: 'closed', shortage_value: 9, surplus_value: 2 });
     expect(sheet.closed_at).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     expect(sheet.items.map((i) => [i.product_name, i.theoretical_qty, i.diff_qty, i.unit_cost, i.diff_value])).toEqual([
-      ['Flour', 10, 3, 3, 9], ['Sugar', 4, -2, 1, -2],
+      ['Flour', 10, 3, 3, 9],
+      ['Sugar', 4, -2, 1, -2],
     ]);
     expect(movements('inventories', count)).toEqual([
       { product_id: flour, date: '2026-03-05', type: 'inventory_adjust', qty: -3, unit_cost: 3 },
@@ -211,8 +255,13 @@ describe('closing, reopening and removing', () => {
     InventoryService.close(first);
     const second = draft('2026-03-05', { [flour]: 7 });
     InventoryService.close(second);
-    const state = () => [storedTheoretical(first, flour), adjustment(first, flour), storedTheoretical(second, flour),
-      adjustment(second, flour), StockService.stockAt(flour, '2026-03-05')];
+    const state = () => [
+      storedTheoretical(first, flour),
+      adjustment(first, flour),
+      storedTheoretical(second, flour),
+      adjustment(second, flour),
+      StockService.stockAt(flour, '2026-03-05'),
+    ];
     expect(state()).toEqual([10, -2, 8, -1, 7]);
     expect(InventoryService.recomputeAdjustments()).toBe(2);
     expect(InventoryService.recomputeAdjustments(null)).toBe(2);
@@ -220,25 +269,33 @@ describe('closing, reopening and removing', () => {
     expect(InventoryService.recomputeAdjustments('2026-03-06')).toBe(0);
   });
 
-  it.each([['reopen'], ['remove']])('closing an earlier count rebuilds the later ones, and %s rebuilds them without it', (undo) => {
-    const flour = addIngredient({ name: 'Flour', cost: 1 });
-    addStock(flour, '2026-03-01', 10, 'opening', 1);
-    const later = draft('2026-03-10', { [flour]: 5 });
-    InventoryService.close(later);
-    expect(adjustment(later, flour)).toBe(-5);
-    const earlier = draft('2026-03-05', { [flour]: 4 });
-    InventoryService.close(earlier);
-    expect([adjustment(earlier, flour), adjustment(later, flour), storedTheoretical(later, flour)]).toEqual([-6, 1, 4]);
+  it.each([['reopen'], ['remove']])(
+    'closing an earlier count rebuilds the later ones, and %s rebuilds them without it',
+    (undo) => {
+      const flour = addIngredient({ name: 'Flour', cost: 1 });
+      addStock(flour, '2026-03-01', 10, 'opening', 1);
+      const later = draft('2026-03-10', { [flour]: 5 });
+      InventoryService.close(later);
+      expect(adjustment(later, flour)).toBe(-5);
+      const earlier = draft('2026-03-05', { [flour]: 4 });
+      InventoryService.close(earlier);
+      expect([adjustment(earlier, flour), adjustment(later, flour), storedTheoretical(later, flour)]).toEqual([
+        -6, 1, 4,
+      ]);
 
-    if (undo === 'reopen') expect(InventoryService.reopen(earlier)).toMatchObject({ status: 'draft', closed_at: null });
-    else expect(InventoryService.remove(earlier)).toBe(true);
-    expect(movements('inventories', earlier)).toEqual([]);
-    expect([adjustment(later, flour), storedTheoretical(later, flour), product(flour).stock_qty]).toEqual([-5, 10, 5]);
-    const action = undo === 'reopen' ? 'reopen' : 'delete';
-    const entry = auditRows('inventories').find((r) => r.action === action)!;
-    expect(entry.record_id).toBe(earlier);
-    if (action === 'delete') expect(JSON.parse(entry.old_data!)).toEqual({ date: '2026-03-05', status: 'closed' });
-  });
+      if (undo === 'reopen')
+        expect(InventoryService.reopen(earlier)).toMatchObject({ status: 'draft', closed_at: null });
+      else expect(InventoryService.remove(earlier)).toBe(true);
+      expect(movements('inventories', earlier)).toEqual([]);
+      expect([adjustment(later, flour), storedTheoretical(later, flour), product(flour).stock_qty]).toEqual([
+        -5, 10, 5,
+      ]);
+      const action = undo === 'reopen' ? 'reopen' : 'delete';
+      const entry = auditRows('inventories').find((r) => r.action === action)!;
+      expect(entry.record_id).toBe(earlier);
+      if (action === 'delete') expect(JSON.parse(entry.old_data!)).toEqual({ date: '2026-03-05', status: 'closed' });
+    },
+  );
 
   it('reopening is allowed beside another draft of the same date; removing a missing count is no failure', () => {
     const closed = draft('2026-03-05');
@@ -273,7 +330,9 @@ describe('listing counts', () => {
     const c = draft('2026-03-05');
     expect(InventoryService.list().map((r) => r.id)).toEqual([c, b, a]);
     expect(InventoryService.list({ from: '2026-03-02', to: '2026-03-05' }).map((r) => r.id)).toEqual([c, b]);
-    expect(InventoryService.list({ to: '2026-03-01' })).toMatchObject([{ id: a, outlet_name: null, item_count: 0, variance_value: 0 }]);
+    expect(InventoryService.list({ to: '2026-03-01' })).toMatchObject([
+      { id: a, outlet_name: null, item_count: 0, variance_value: 0 },
+    ]);
     expect(InventoryService.list().find((r) => r.id === b)?.outlet_name).toBe('Bar');
   });
 });

@@ -1,5 +1,15 @@
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
@@ -25,8 +35,12 @@ vi.mock('./SettingsService', async (importOriginal) => {
 
 const SPANISH: InvoiceLayout = {
   heading: [
-    'Distribuciones Norte S.L.', 'Calle Mayor 12, Madrid', 'Tel. 915 551 234 - NIF B-12345678',
-    'FACTURA No. F-2026-0147', 'Fecha: 15/03/2026', 'Cliente: Restaurante La Plaza',
+    'Distribuciones Norte S.L.',
+    'Calle Mayor 12, Madrid',
+    'Tel. 915 551 234 - NIF B-12345678',
+    'FACTURA No. F-2026-0147',
+    'Fecha: 15/03/2026',
+    'Cliente: Restaurante La Plaza',
   ],
   columns: ['Cant.', 'Descripción', 'Precio', 'Importe'],
   rows: [
@@ -42,7 +56,10 @@ const SPANISH: InvoiceLayout = {
 // Laid crooked on the scanner, with specks of dirt.
 const ENGLISH: InvoiceLayout = {
   heading: [
-    'Harbour Fresh Foods Ltd', '14 Dock Road, Bristol', 'Invoice date: 03/04/2026', 'Invoice No: HF-88213',
+    'Harbour Fresh Foods Ltd',
+    '14 Dock Road, Bristol',
+    'Invoice date: 03/04/2026',
+    'Invoice No: HF-88213',
     'Customer: The Anchor Bistro',
   ],
   columns: ['Qty', 'Description', 'Price', 'Amount'],
@@ -76,7 +93,9 @@ afterAll(() => {
 });
 
 let tmp: TempDb;
-beforeEach(() => { tmp = openTempDb(); });
+beforeEach(() => {
+  tmp = openTempDb();
+});
 afterEach(() => {
   OcrService._setLanguageDir(null);
   OcrService.setCacheDir(null);
@@ -108,17 +127,25 @@ describe('reading invoice pictures', () => {
 
     const reading = await OcrService.readInvoice(picture('factura-norte.png'));
     expect(reading).toMatchObject({
-      supplier_id: norte, supplier_name: 'Distribuciones Norte', invoice_no: 'F-2026-0147', date: '2026-03-15',
-      decimal: ',', lines_sum: 1297.01, total_read: 1426.71, file: 'factura-norte.png', auto_ok: true,
+      supplier_id: norte,
+      supplier_name: 'Distribuciones Norte',
+      invoice_no: 'F-2026-0147',
+      date: '2026-03-15',
+      decimal: ',',
+      lines_sum: 1297.01,
+      total_read: 1426.71,
+      file: 'factura-norte.png',
+      auto_ok: true,
     });
-    expect(reading.items.map((item) => [item.qty, item.unit_price, item.total, item.valid, item.product_id, item.unit]))
-      .toEqual([
-        [2, 1.5, 3, true, tomato, 'kg'],
-        [5, 4.2, 21, true, chicken, 'kg'],
-        [6, 0.95, 5.7, true, milk, 'l'],
-        [1, 32.75, 32.75, true, oil, 'l'],
-        [1, 1234.56, 1234.56, true, ham, 'kg'],
-      ]);
+    expect(
+      reading.items.map((item) => [item.qty, item.unit_price, item.total, item.valid, item.product_id, item.unit]),
+    ).toEqual([
+      [2, 1.5, 3, true, tomato, 'kg'],
+      [5, 4.2, 21, true, chicken, 'kg'],
+      [6, 0.95, 5.7, true, milk, 'l'],
+      [1, 32.75, 32.75, true, oil, 'l'],
+      [1, 1234.56, 1234.56, true, ham, 'kg'],
+    ]);
     expect(reading.items.every((item) => item.match_via === 'similar' && item.match_score >= 80)).toBe(true);
     expect(reading.items[0].description).toBe('Tomate pera kg');
     expect(reading.confidence).toBeGreaterThanOrEqual(75);
@@ -138,16 +165,23 @@ describe('reading invoice pictures', () => {
 
     const first = await OcrService.readInvoice(picture('harbour invoice.png'));
     expect(first).toMatchObject({
-      supplier_id: harbour, invoice_no: 'HF-88213', date: '2026-03-04', decimal: '.', lines_sum: 91.6,
-      total_read: 109.92, file: 'harbour invoice.png', auto_ok: false,
+      supplier_id: harbour,
+      invoice_no: 'HF-88213',
+      date: '2026-03-04',
+      decimal: '.',
+      lines_sum: 91.6,
+      total_read: 109.92,
+      file: 'harbour invoice.png',
+      auto_ok: false,
     });
-    expect(first.items.map((item) => [item.qty, item.unit_price, item.total, item.valid, item.product_id, item.unit]))
-      .toEqual([
-        [4, 18.5, 74, true, salmon, 'kg'],
-        [12, 0.35, 4.2, true, eggs, 'un'],
-        [2, 3.1, 6.2, true, butter, 'g'],
-        [3, 2.4, 7.2, true, null, 'un'],
-      ]);
+    expect(
+      first.items.map((item) => [item.qty, item.unit_price, item.total, item.valid, item.product_id, item.unit]),
+    ).toEqual([
+      [4, 18.5, 74, true, salmon, 'kg'],
+      [12, 0.35, 4.2, true, eggs, 'un'],
+      [2, 3.1, 6.2, true, butter, 'g'],
+      [3, 2.4, 7.2, true, null, 'un'],
+    ]);
     const unknown = first.items[3];
     expect(unknown).toMatchObject({ description: 'Double cream carton', match_score: 0, match_via: null });
 
@@ -168,7 +202,9 @@ describe('reading invoice pictures', () => {
     OcrService.shutdown();
     const pdf = await failure(OcrService.readInvoice(picture('factura.pdf')));
     expect(pdf).toMatchObject({ code: 'ocr_format' });
-    expect(localize(pdf, 'en')).toBe('Format not supported for OCR. Use a photo or scan (JPG, PNG, TIFF). For a PDF, save it as an image.');
+    expect(localize(pdf, 'en')).toBe(
+      'Format not supported for OCR. Use a photo or scan (JPG, PNG, TIFF). For a PDF, save it as an image.',
+    );
     expect(await codeOf(OcrService.readInvoice(picture('factura')))).toBe('ocr_format');
     expect(await codeOf(ocrChannels['ocr:read'](picture('scan.docx')) as Promise<unknown>)).toBe('ocr_format');
     expect(await codeOf(OcrService.readInvoice(42 as unknown as string))).toBe('ocr_format');
@@ -181,13 +217,19 @@ describe('reading invoice pictures', () => {
       expect(err).toMatchObject({ code: 'ocr_unreadable', params: { file: path.basename(file) } });
     }
     for (const file of [picture('blank.png'), blankGif]) {
-      expect(await failure(OcrService.readInvoice(file))).toMatchObject({ code: 'ocr_no_text', params: { file: path.basename(file) } });
+      expect(await failure(OcrService.readInvoice(file))).toMatchObject({
+        code: 'ocr_no_text',
+        params: { file: path.basename(file) },
+      });
     }
   });
 
-  it('passes a picture the engine cannot decode as the engine\'s own error, keeping the worker', async () => {
+  it("passes a picture the engine cannot decode as the engine's own error, keeping the worker", async () => {
     const broken = picture('broken.png');
-    writeFileSync(broken, Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(64, 7)]));
+    writeFileSync(
+      broken,
+      Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(64, 7)]),
+    );
     await failure(OcrService.readInvoice(picture('blank.png')));
     const before = OcrService._current().worker;
     const err = await failure(OcrService.readInvoice(broken));
@@ -209,9 +251,14 @@ describe('the OCR worker', () => {
       made.push(state);
       return {
         key: langs.join('+'),
-        get alive() { return !state.stopped; },
-        recognize: () => (first ? new Promise<never>(() => {}) : Promise.resolve({ text: 'TOTAL 12,50', confidence: 90 })),
-        terminate: async () => { state.stopped = true; },
+        get alive() {
+          return !state.stopped;
+        },
+        recognize: () =>
+          first ? new Promise<never>(() => {}) : Promise.resolve({ text: 'TOTAL 12,50', confidence: 90 }),
+        terminate: async () => {
+          state.stopped = true;
+        },
       };
     });
     OcrService._setReadingLimit(300);
@@ -228,19 +275,23 @@ describe('the OCR worker', () => {
     }
   });
 
-  it.skipIf(process.platform === 'win32')('refuses a FIFO or a device named like a picture at once, and reads on', async () => {
-    const fifo = path.join(tmp.dir, 'factura.png');
-    execFileSync('mkfifo', [fifo]);
-    const zero = path.join(tmp.dir, 'cero.jpg');
-    symlinkSync('/dev/zero', zero);
-    expect(await codeOf(OcrService.readInvoice(fifo))).toBe('ocr_unreadable');
-    expect(await codeOf(OcrService.readInvoice(zero))).toBe('ocr_unreadable');
-  });
+  it.skipIf(process.platform === 'win32')(
+    'refuses a FIFO or a device named like a picture at once, and reads on',
+    async () => {
+      const fifo = path.join(tmp.dir, 'factura.png');
+      execFileSync('mkfifo', [fifo]);
+      const zero = path.join(tmp.dir, 'cero.jpg');
+      symlinkSync('/dev/zero', zero);
+      expect(await codeOf(OcrService.readInvoice(fifo))).toBe('ocr_unreadable');
+      expect(await codeOf(OcrService.readInvoice(zero))).toBe('ocr_unreadable');
+    },
+  );
 
   function languageFolder(codes: string[]): string {
     const dir = path.join(mkdtempSync(path.join(tmp.dir, 'lang-')), 'tessdata');
     mkdirSync(dir);
-    for (const code of codes) copyFileSync(path.join(SHIPPED_DATA, code + '.traineddata.gz'), path.join(dir, code + '.traineddata.gz'));
+    for (const code of codes)
+      copyFileSync(path.join(SHIPPED_DATA, code + '.traineddata.gz'), path.join(dir, code + '.traineddata.gz'));
     return dir;
   }
 
@@ -318,7 +369,7 @@ describe('the OCR worker', () => {
     expect(OcrService._current().key).toBe('spa');
   });
 
-  it('survives damaged language data: the reading fails with the engine\'s error, the next one reads', async () => {
+  it("survives damaged language data: the reading fails with the engine's error, the next one reads", async () => {
     const whole = gunzipSync(readFileSync(path.join(SHIPPED_DATA, 'spa.traineddata.gz')));
     const cut = whole.subarray(0, whole.length >> 2);
 
@@ -356,7 +407,10 @@ describe('the OCR worker', () => {
 
   it('never goes to the network, neither for a picture nor for language data', async () => {
     let requests = 0;
-    const server = http.createServer((_, res) => { requests++; res.end(); });
+    const server = http.createServer((_, res) => {
+      requests++;
+      res.end();
+    });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
     try {

@@ -20,7 +20,16 @@ export { latinDigits } from './ocr/numbers';
 export { guessUnit, matchProduct } from './ocr/matching';
 export type { InvoiceReading, InvoiceReadingLine, OcrAlias, ParsedInvoice, ParsedLine, LearnEntry } from './ocr/types';
 
-export const PICTURE_EXTENSIONS: readonly string[] = ['.jpg', '.jpeg', '.png', '.bmp', '.tif', '.tiff', '.webp', '.gif'];
+export const PICTURE_EXTENSIONS: readonly string[] = [
+  '.jpg',
+  '.jpeg',
+  '.png',
+  '.bmp',
+  '.tif',
+  '.tiff',
+  '.webp',
+  '.gif',
+];
 const FALLBACK_LANGUAGE = 'spa';
 /** No phone photo or scan of an invoice comes near this. */
 export const MAX_PICTURE_MB = 40;
@@ -97,12 +106,16 @@ export async function getWorker(): Promise<OcrEngine> {
 function isPicture(bytes: Uint8Array): boolean {
   const starts = (...sig: number[]) => sig.every((b, i) => bytes[i] === b);
   const ascii = (at: number, text: string) => [...text].every((c, i) => bytes[at + i] === c.charCodeAt(0));
-  return starts(0x89, 0x50, 0x4e, 0x47) // PNG
-    || starts(0xff, 0xd8, 0xff) // JPEG
-    || ascii(0, 'BM')
-    || starts(0x49, 0x49, 0x2a, 0x00) || starts(0x4d, 0x4d, 0x00, 0x2a) // TIFF
-    || (ascii(0, 'RIFF') && ascii(8, 'WEBP'))
-    || ascii(0, 'GIF87a') || ascii(0, 'GIF89a');
+  return (
+    starts(0x89, 0x50, 0x4e, 0x47) || // PNG
+    starts(0xff, 0xd8, 0xff) || // JPEG
+    ascii(0, 'BM') ||
+    starts(0x49, 0x49, 0x2a, 0x00) ||
+    starts(0x4d, 0x4d, 0x00, 0x2a) || // TIFF
+    (ascii(0, 'RIFF') && ascii(8, 'WEBP')) ||
+    ascii(0, 'GIF87a') ||
+    ascii(0, 'GIF89a')
+  );
 }
 
 const HAS_TEXT = /[\p{L}\p{N}]/u;
@@ -115,7 +128,8 @@ async function read(filePath: unknown): Promise<InvoiceReading> {
   const started = performance.now();
   const bytes = readRegularFile(file, {
     maxBytes: MAX_PICTURE_MB * 1024 * 1024,
-    fail: (reason) => (reason === 'too_large' ? E('file_too_large', { max: MAX_PICTURE_MB }) : E('ocr_unreadable', { file: name })),
+    fail: (reason) =>
+      reason === 'too_large' ? E('file_too_large', { max: MAX_PICTURE_MB }) : E('ocr_unreadable', { file: name }),
   });
   if (!isPicture(bytes)) throw E('ocr_unreadable', { file: name });
 
@@ -174,13 +188,18 @@ export function learn(entries: readonly LearnEntry[] | null | undefined, supplie
     const productId = idOrNull(entry?.product_id);
     if (!key || productId === null || !db.prepare('SELECT 1 FROM products WHERE id = ?').get(productId)) continue;
     const unit = unitOrNull(entry?.unit);
-    const existing = db.prepare('SELECT id FROM ocr_aliases WHERE text = ? AND supplier_id IS ? ORDER BY id LIMIT 1')
+    const existing = db
+      .prepare('SELECT id FROM ocr_aliases WHERE text = ? AND supplier_id IS ? ORDER BY id LIMIT 1')
       .get<{ id: number }>(key, supplier);
     if (existing) {
       db.prepare('UPDATE ocr_aliases SET product_id = ?, unit = ? WHERE id = ?').run(productId, unit, existing.id);
     } else {
-      db.prepare('INSERT INTO ocr_aliases (text, supplier_id, product_id, unit) VALUES (?, ?, ?, ?)')
-        .run(key, supplier, productId, unit);
+      db.prepare('INSERT INTO ocr_aliases (text, supplier_id, product_id, unit) VALUES (?, ?, ?, ?)').run(
+        key,
+        supplier,
+        productId,
+        unit,
+      );
     }
   }
   return true;

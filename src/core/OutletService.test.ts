@@ -10,7 +10,13 @@ function outlet(name: string, seats = 40): number {
   return OutletService.saveOutlet({ name, type: 'restaurant', seats }).id;
 }
 
-function audits(): { table_name: string; record_id: number; action: string; old_data: string | null; new_data: string | null }[] {
+function audits(): {
+  table_name: string;
+  record_id: number;
+  action: string;
+  old_data: string | null;
+  new_data: string | null;
+}[] {
   return tmp.db.prepare('SELECT * FROM audit_log ORDER BY id').all() as any;
 }
 
@@ -63,14 +69,27 @@ describe('saveOutlet', () => {
   it('trims the name, refuses an empty one and keeps an unknown type as restaurant', () => {
     expect(codeOf(() => OutletService.saveOutlet({ name: '   ', seats: 1 }))).toBe('outlet_name_required');
     const saved = OutletService.saveOutlet({ name: '  Chiringuito  ', type: 'spaceship', seats: 5, notes: '' });
-    expect(saved).toMatchObject({ name: 'Chiringuito', type: 'restaurant', seats: 5, notes: null, active: 1, open_days: '1111111' });
+    expect(saved).toMatchObject({
+      name: 'Chiringuito',
+      type: 'restaurant',
+      seats: 5,
+      notes: null,
+      active: 1,
+      open_days: '1111111',
+    });
     expect(OutletService.saveOutlet({ name: 'Playa', type: 'beach', seats: 5 }).type).toBe('beach');
     expect(audits()).toEqual([]);
   });
 
   it('updates an outlet with an audit entry of the old row and the new values', () => {
     const id = outlet('Terraza', 20);
-    const saved = OutletService.saveOutlet({ id: String(id), name: 'Terraza Sur', type: 'bar', seats: '25', notes: 'vistas' });
+    const saved = OutletService.saveOutlet({
+      id: String(id),
+      name: 'Terraza Sur',
+      type: 'bar',
+      seats: '25',
+      notes: 'vistas',
+    });
     expect(saved).toMatchObject({ id, name: 'Terraza Sur', type: 'bar', seats: 25, notes: 'vistas' });
     const [entry] = audits();
     expect(entry).toMatchObject({ table_name: 'outlets', record_id: id, action: 'update' });
@@ -85,7 +104,9 @@ describe('saveOutlet', () => {
   });
 
   it('does not deactivate the last active outlet through an update', () => {
-    expect(codeOf(() => OutletService.saveOutlet({ id: 1, name: 'Principal', seats: 0, active: false }))).toBe('outlet_last_active');
+    expect(codeOf(() => OutletService.saveOutlet({ id: 1, name: 'Principal', seats: 0, active: false }))).toBe(
+      'outlet_last_active',
+    );
     expect(OutletService.listOutlets().map((o) => o.active)).toEqual([1]);
     expect(audits()).toEqual([]);
   });
@@ -114,7 +135,15 @@ describe('deleteOutlet', () => {
     expect(active(general)).toBe(1);
     expect(OutletService.listOutlets().map((o) => o.name)).toEqual(['Principal']);
     expect(OutletService.listOutlets({ includeInactive: true }).map((o) => o.name)).toEqual(['Bar', 'Principal']);
-    expect(audits()).toEqual([expect.objectContaining({ table_name: 'outlets', record_id: bar, action: 'deactivate', old_data: null, new_data: null })]);
+    expect(audits()).toEqual([
+      expect.objectContaining({
+        table_name: 'outlets',
+        record_id: bar,
+        action: 'deactivate',
+        old_data: null,
+        new_data: null,
+      }),
+    ]);
 
     expect(codeOf(() => OutletService.deleteOutlet(1))).toBe('outlet_last_active');
   });
@@ -123,12 +152,16 @@ describe('deleteOutlet', () => {
     ['an unknown id', () => 999, 'outlet_not_found'],
     ['a non-numeric id', () => 'abc', 'outlet_not_found'],
     ['no id', () => null, 'outlet_not_found'],
-    ['an outlet already inactive', () => {
-      const id = outlet('Bar');
-      outlet('Playa');
-      OutletService.deleteOutlet(id);
-      return id;
-    }, 'outlet_already_inactive'],
+    [
+      'an outlet already inactive',
+      () => {
+        const id = outlet('Bar');
+        outlet('Playa');
+        OutletService.deleteOutlet(id);
+        return id;
+      },
+      'outlet_already_inactive',
+    ],
   ])('refuses %s without an audit entry', (_label, target, code) => {
     outlet('Extra');
     const id = target();
@@ -166,37 +199,112 @@ describe('saveShift checks', () => {
   });
 
   it('saves a shift across midnight with its length, and an empty outlet as a general shift', () => {
-    const id = OutletService.saveShift({ ...base, outlet_id: '', name: ' Noche ', start_time: '23:00', end_time: '07:00' });
-    expect(OutletService.listShifts()).toEqual([expect.objectContaining({ id, outlet_id: null, outlet_name: null, name: 'Noche', hours: 8 })]);
+    const id = OutletService.saveShift({
+      ...base,
+      outlet_id: '',
+      name: ' Noche ',
+      start_time: '23:00',
+      end_time: '07:00',
+    });
+    expect(OutletService.listShifts()).toEqual([
+      expect.objectContaining({ id, outlet_id: null, outlet_name: null, name: 'Noche', hours: 8 }),
+    ]);
   });
 
   it('turns form text into numbers', () => {
     const id = OutletService.saveShift({ ...base, outlet_id: '1' });
     expect(typeof id).toBe('number');
-    expect(OutletService.listShifts({ outletId: '1' })[0]).toMatchObject({ id, outlet_id: 1, outlet_name: 'Principal' });
+    expect(OutletService.listShifts({ outletId: '1' })[0]).toMatchObject({
+      id,
+      outlet_id: 1,
+      outlet_name: 'Principal',
+    });
   });
 });
 
 describe('shift overlap', () => {
   type S = { outlet: 'A' | 'B' | null; start: string; end: string; days: string };
   const cases: [string, S, S, boolean][] = [
-    ['back-to-back shifts', { outlet: 'A', start: '12:00', end: '16:00', days: '1111100' }, { outlet: 'A', start: '16:00', end: '20:00', days: '1111111' }, false],
-    ['no shared weekday', { outlet: 'A', start: '12:00', end: '16:00', days: '1111100' }, { outlet: 'A', start: '15:00', end: '18:00', days: '0000011' }, false],
-    ['new start inside the other', { outlet: 'A', start: '12:00', end: '16:00', days: '1111111' }, { outlet: 'A', start: '15:00', end: '18:00', days: '0000011' }, true],
-    ['other start inside the new one', { outlet: 'A', start: '11:00', end: '12:00', days: '0010000' }, { outlet: 'A', start: '10:00', end: '13:00', days: '0010000' }, true],
-    ['both across midnight', { outlet: 'A', start: '22:00', end: '02:00', days: '1111111' }, { outlet: 'A', start: '01:00', end: '05:00', days: '1000000' }, true],
-    ['across midnight on other weekdays', { outlet: 'A', start: '22:00', end: '02:00', days: '1000000' }, { outlet: 'A', start: '01:00', end: '05:00', days: '0100000' }, false],
-    ['general beside an outlet shift', { outlet: null, start: '12:00', end: '16:00', days: '1111111' }, { outlet: 'A', start: '12:00', end: '16:00', days: '1111111' }, false],
-    ['an outlet shift beside a general one', { outlet: 'A', start: '12:00', end: '16:00', days: '1111111' }, { outlet: null, start: '13:00', end: '14:00', days: '1111111' }, false],
-    ['two outlets', { outlet: 'A', start: '12:00', end: '16:00', days: '1111111' }, { outlet: 'B', start: '12:00', end: '16:00', days: '1111111' }, false],
-    ['two general shifts', { outlet: null, start: '12:00', end: '16:00', days: '1111111' }, { outlet: null, start: '14:00', end: '18:00', days: '1111111' }, true],
+    [
+      'back-to-back shifts',
+      { outlet: 'A', start: '12:00', end: '16:00', days: '1111100' },
+      { outlet: 'A', start: '16:00', end: '20:00', days: '1111111' },
+      false,
+    ],
+    [
+      'no shared weekday',
+      { outlet: 'A', start: '12:00', end: '16:00', days: '1111100' },
+      { outlet: 'A', start: '15:00', end: '18:00', days: '0000011' },
+      false,
+    ],
+    [
+      'new start inside the other',
+      { outlet: 'A', start: '12:00', end: '16:00', days: '1111111' },
+      { outlet: 'A', start: '15:00', end: '18:00', days: '0000011' },
+      true,
+    ],
+    [
+      'other start inside the new one',
+      { outlet: 'A', start: '11:00', end: '12:00', days: '0010000' },
+      { outlet: 'A', start: '10:00', end: '13:00', days: '0010000' },
+      true,
+    ],
+    [
+      'both across midnight',
+      { outlet: 'A', start: '22:00', end: '02:00', days: '1111111' },
+      { outlet: 'A', start: '01:00', end: '05:00', days: '1000000' },
+      true,
+    ],
+    [
+      'across midnight on other weekdays',
+      { outlet: 'A', start: '22:00', end: '02:00', days: '1000000' },
+      { outlet: 'A', start: '01:00', end: '05:00', days: '0100000' },
+      false,
+    ],
+    [
+      'general beside an outlet shift',
+      { outlet: null, start: '12:00', end: '16:00', days: '1111111' },
+      { outlet: 'A', start: '12:00', end: '16:00', days: '1111111' },
+      false,
+    ],
+    [
+      'an outlet shift beside a general one',
+      { outlet: 'A', start: '12:00', end: '16:00', days: '1111111' },
+      { outlet: null, start: '13:00', end: '14:00', days: '1111111' },
+      false,
+    ],
+    [
+      'two outlets',
+      { outlet: 'A', start: '12:00', end: '16:00', days: '1111111' },
+      { outlet: 'B', start: '12:00', end: '16:00', days: '1111111' },
+      false,
+    ],
+    [
+      'two general shifts',
+      { outlet: null, start: '12:00', end: '16:00', days: '1111111' },
+      { outlet: null, start: '14:00', end: '18:00', days: '1111111' },
+      true,
+    ],
   ];
 
   it.each(cases)('%s: overlap %s', (_label, existing, candidate, overlaps) => {
     const ids = { A: outlet('A'), B: outlet('B') };
     const oid = (s: S) => (s.outlet ? ids[s.outlet] : null);
-    OutletService.saveShift({ outlet_id: oid(existing), name: 'Existente', start_time: existing.start, end_time: existing.end, days: existing.days });
-    const attempt = () => OutletService.saveShift({ outlet_id: oid(candidate), name: 'Nuevo', start_time: candidate.start, end_time: candidate.end, days: candidate.days });
+    OutletService.saveShift({
+      outlet_id: oid(existing),
+      name: 'Existente',
+      start_time: existing.start,
+      end_time: existing.end,
+      days: existing.days,
+    });
+    const attempt = () =>
+      OutletService.saveShift({
+        outlet_id: oid(candidate),
+        name: 'Nuevo',
+        start_time: candidate.start,
+        end_time: candidate.end,
+        days: candidate.days,
+      });
     if (!overlaps) {
       expect(attempt()).toBeGreaterThan(0);
       return;
@@ -214,10 +322,18 @@ describe('shift overlap', () => {
   it('an edit does not collide with itself but does with another shift; inactive shifts are ignored', () => {
     const lunch = OutletService.saveShift({ outlet_id: 1, name: 'Comida', start_time: '12:00', end_time: '16:00' });
     const dinner = OutletService.saveShift({ outlet_id: 1, name: 'Cena', start_time: '20:00', end_time: '23:30' });
-    expect(OutletService.saveShift({ id: lunch, outlet_id: 1, name: 'Almuerzo', start_time: '12:00', end_time: '16:00' })).toBe(lunch);
-    expect(codeOf(() => OutletService.saveShift({ id: lunch, outlet_id: 1, name: 'Almuerzo', start_time: '19:00', end_time: '21:00' }))).toBe('shift_overlap');
+    expect(
+      OutletService.saveShift({ id: lunch, outlet_id: 1, name: 'Almuerzo', start_time: '12:00', end_time: '16:00' }),
+    ).toBe(lunch);
+    expect(
+      codeOf(() =>
+        OutletService.saveShift({ id: lunch, outlet_id: 1, name: 'Almuerzo', start_time: '19:00', end_time: '21:00' }),
+      ),
+    ).toBe('shift_overlap');
     OutletService.deleteShift(dinner);
-    expect(OutletService.saveShift({ id: lunch, outlet_id: 1, name: 'Almuerzo', start_time: '19:00', end_time: '21:00' })).toBe(lunch);
+    expect(
+      OutletService.saveShift({ id: lunch, outlet_id: 1, name: 'Almuerzo', start_time: '19:00', end_time: '21:00' }),
+    ).toBe(lunch);
     expect(OutletService.listShifts().map((s) => [s.name, s.start_time])).toEqual([['Almuerzo', '19:00']]);
   });
 });
@@ -231,8 +347,17 @@ describe('listing', () => {
     OutletService.saveShift({ outlet_id: alfa, name: 'A desayuno', start_time: '08:00', end_time: '11:00' });
     OutletService.saveShift({ outlet_id: null, name: 'General tarde', start_time: '17:00', end_time: '19:00' });
 
-    expect(OutletService.listShifts().map((s) => s.name)).toEqual(['General tarde', 'A desayuno', 'A cena', 'Z comida']);
-    expect(OutletService.listShifts({ outletId: alfa }).map((s) => s.name)).toEqual(['A desayuno', 'General tarde', 'A cena']);
+    expect(OutletService.listShifts().map((s) => s.name)).toEqual([
+      'General tarde',
+      'A desayuno',
+      'A cena',
+      'Z comida',
+    ]);
+    expect(OutletService.listShifts({ outletId: alfa }).map((s) => s.name)).toEqual([
+      'A desayuno',
+      'General tarde',
+      'A cena',
+    ]);
     expect(codeOf(() => OutletService.listShifts({ outletId: 'x' }))).toBe('outlet_not_found');
 
     const counts = Object.fromEntries(OutletService.listOutlets().map((o) => [o.name, o.shift_count]));
@@ -250,7 +375,13 @@ describe('findShift', () => {
     ['an empty time', MON, '', null],
     ['a malformed date', '2026-02-31', '01:00', null],
   ])('%s', (_label, date, time, expected) => {
-    OutletService.saveShift({ outlet_id: null, name: 'Madrugada', start_time: '22:00', end_time: '02:00', days: '1000000' });
+    OutletService.saveShift({
+      outlet_id: null,
+      name: 'Madrugada',
+      start_time: '22:00',
+      end_time: '02:00',
+      days: '1000000',
+    });
     expect(OutletService.findShift(date, time)?.name ?? null).toBe(expected);
   });
 

@@ -2,7 +2,14 @@
 import * as DatabaseService from './DatabaseService';
 import * as AuditService from './AuditService';
 import { E } from './errors';
-import { isBlank, leadingIntOrNull, strictOptionalId, strictRequiredId, trimmedOrEmpty, trimmedOrNull } from './common/formValues';
+import {
+  isBlank,
+  leadingIntOrNull,
+  strictOptionalId,
+  strictRequiredId,
+  trimmedOrEmpty,
+  trimmedOrNull,
+} from './common/formValues';
 import { limited } from './common/textLimits';
 import { FULL_WEEK, isClockTime, isWeekMask, shareWeekday, spanHours, timeInShift } from './setup/shiftTime';
 import { ShiftFinder, loadShiftFinder } from './setup/shiftFinder';
@@ -19,7 +26,8 @@ export function outletIdOf(value: unknown): number | null {
 /** An outlet id for a row about to be written: none, or an outlet that exists (else outlet_not_found). */
 export function existingOutletId(value: unknown): number | null {
   const id = outletIdOf(value);
-  if (id !== null && !DatabaseService.get().prepare('SELECT 1 FROM outlets WHERE id = ?').get(id)) throw E('outlet_not_found');
+  if (id !== null && !DatabaseService.get().prepare('SELECT 1 FROM outlets WHERE id = ?').get(id))
+    throw E('outlet_not_found');
   return id;
 }
 
@@ -31,13 +39,15 @@ export { timeInShift };
 
 export function listOutlets(options: { includeInactive?: boolean } = {}): Outlet[] {
   const db = DatabaseService.get();
-  return db.prepare(
-    `SELECT o.*,
+  return db
+    .prepare(
+      `SELECT o.*,
             (SELECT COUNT(*) FROM shifts s WHERE s.outlet_id = o.id AND s.active = 1) AS shift_count
        FROM outlets o
       WHERE (@all = 1 OR o.active = 1)
       ORDER BY o.name, o.id`,
-  ).all<Outlet>({ all: options?.includeInactive ? 1 : 0 });
+    )
+    .all<Outlet>({ all: options?.includeInactive ? 1 : 0 });
 }
 
 function activeCount(): number {
@@ -52,7 +62,9 @@ export function saveOutlet(record: OutletRecord): Outlet {
   const db = DatabaseService.get();
   const name = limited(trimmedOrEmpty(record?.name), 'outlet_name');
   if (!name) throw E('outlet_name_required');
-  const type: OutletType = (TYPES as readonly unknown[]).includes(record.type) ? (record.type as OutletType) : 'restaurant';
+  const type: OutletType = (TYPES as readonly unknown[]).includes(record.type)
+    ? (record.type as OutletType)
+    : 'restaurant';
   const seats = leadingIntOrNull(record.seats);
   if (seats === null || seats < 0) throw E('outlet_seats_int');
   const notes = limited(trimmedOrNull(record.notes), 'notes');
@@ -60,15 +72,23 @@ export function saveOutlet(record: OutletRecord): Outlet {
 
   return db.transaction(() => {
     if (id === null) {
-      const r = db.prepare('INSERT INTO outlets (name, type, seats, notes) VALUES (?, ?, ?, ?)').run(name, type, seats, notes);
+      const r = db
+        .prepare('INSERT INTO outlets (name, type, seats, notes) VALUES (?, ?, ?, ?)')
+        .run(name, type, seats, notes);
       return getOutlet(r.lastInsertRowid)!;
     }
     const old = getOutlet(id);
     if (!old) throw E('outlet_not_found');
     const active = record.active === false ? 0 : 1;
     if (active === 0 && old.active && activeCount() <= 1) throw E('outlet_last_active');
-    db.prepare('UPDATE outlets SET name = ?, type = ?, seats = ?, notes = ?, active = ? WHERE id = ?')
-      .run(name, type, seats, notes, active, id);
+    db.prepare('UPDATE outlets SET name = ?, type = ?, seats = ?, notes = ?, active = ? WHERE id = ?').run(
+      name,
+      type,
+      seats,
+      notes,
+      active,
+      id,
+    );
     AuditService.log('outlets', id, 'update', old, { name, type, seats });
     return getOutlet(id)!;
   })();
@@ -101,17 +121,22 @@ function withHours(row: ShiftRow): Shift {
 export function listShifts(options: { outletId?: unknown } = {}): Shift[] {
   const db = DatabaseService.get();
   const outletId = outletIdOf(options?.outletId);
-  const rows = outletId === null
-    ? db.prepare(
-      `SELECT s.*, o.name AS outlet_name FROM shifts s LEFT JOIN outlets o ON o.id = s.outlet_id
+  const rows =
+    outletId === null
+      ? db
+          .prepare(
+            `SELECT s.*, o.name AS outlet_name FROM shifts s LEFT JOIN outlets o ON o.id = s.outlet_id
         WHERE s.active = 1
         ORDER BY o.name, s.start_time, s.id`,
-    ).all<ShiftRow>()
-    : db.prepare(
-      `SELECT s.*, o.name AS outlet_name FROM shifts s LEFT JOIN outlets o ON o.id = s.outlet_id
+          )
+          .all<ShiftRow>()
+      : db
+          .prepare(
+            `SELECT s.*, o.name AS outlet_name FROM shifts s LEFT JOIN outlets o ON o.id = s.outlet_id
         WHERE s.active = 1 AND (s.outlet_id = ? OR s.outlet_id IS NULL)
         ORDER BY s.start_time, s.id`,
-    ).all<ShiftRow>(outletId);
+          )
+          .all<ShiftRow>(outletId);
   return rows.map(withHours);
 }
 
@@ -128,11 +153,13 @@ export function saveShift(record: ShiftRecord): number {
   const outletId = existingOutletId(record.outlet_id);
   const id = strictOptionalId(record.id, 'record_not_found');
 
-  const others = db.prepare(
-    `SELECT id, name, start_time, end_time, days FROM shifts
+  const others = db
+    .prepare(
+      `SELECT id, name, start_time, end_time, days FROM shifts
       WHERE active = 1 AND outlet_id IS ? AND id IS NOT ?
       ORDER BY start_time, id`,
-  ).all<Pick<Shift, 'id' | 'name' | 'start_time' | 'end_time' | 'days'>>(outletId, id);
+    )
+    .all<Pick<Shift, 'id' | 'name' | 'start_time' | 'end_time' | 'days'>>(outletId, id);
   const mine = { start_time: start, end_time: end };
   for (const other of others) {
     if (!shareWeekday(days, other.days)) continue;
@@ -142,11 +169,18 @@ export function saveShift(record: ShiftRecord): number {
   }
 
   if (id !== null) {
-    db.prepare('UPDATE shifts SET outlet_id = ?, name = ?, start_time = ?, end_time = ?, days = ? WHERE id = ?')
-      .run(outletId, name, start, end, days, id);
+    db.prepare('UPDATE shifts SET outlet_id = ?, name = ?, start_time = ?, end_time = ?, days = ? WHERE id = ?').run(
+      outletId,
+      name,
+      start,
+      end,
+      days,
+      id,
+    );
     return id;
   }
-  return db.prepare('INSERT INTO shifts (outlet_id, name, start_time, end_time, days) VALUES (?, ?, ?, ?, ?)')
+  return db
+    .prepare('INSERT INTO shifts (outlet_id, name, start_time, end_time, days) VALUES (?, ?, ?, ?, ?)')
     .run(outletId, name, start, end, days).lastInsertRowid;
 }
 

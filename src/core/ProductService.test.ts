@@ -11,7 +11,12 @@ import { isAppError } from './errors';
 const TODAY = '2026-03-15';
 
 const db = () => DatabaseService.get();
-const count = (sql: string, ...params: unknown[]) => Number(db().prepare(sql).get(...params)!.n);
+const count = (sql: string, ...params: unknown[]) =>
+  Number(
+    db()
+      .prepare(sql)
+      .get(...params)!.n,
+  );
 
 describe('ProductService', () => {
   beforeEach(() => {
@@ -48,36 +53,82 @@ describe('ProductService', () => {
 
   describe('creating', () => {
     it.each([
-      ['cost 0 with opening stock', { cost: 0, opening_qty: 5 },
-        { stock_qty: 5, last_cost: 0, avg_cost: 0 }, [], [[TODAY, 'opening', 5, 0]]],
-      ['a cost without opening stock', { cost: 2.5 },
-        { stock_qty: 0, last_cost: 2.5, avg_cost: 2.5 }, [[TODAY, 2.5, 'manual']], []],
-      ['a cost with dated opening stock', { cost: '2.5', opening_qty: '4', opening_date: '2026-03-01' },
-        { stock_qty: 4, last_cost: 2.5, avg_cost: 2.5 }, [[TODAY, 2.5, 'manual']], [['2026-03-01', 'opening', 4, 2.5]]],
-      ['no cost at all', { cost: '', opening_qty: 0 },
-        { stock_qty: 0, last_cost: 0, avg_cost: 0 }, [], []],
+      [
+        'cost 0 with opening stock',
+        { cost: 0, opening_qty: 5 },
+        { stock_qty: 5, last_cost: 0, avg_cost: 0 },
+        [],
+        [[TODAY, 'opening', 5, 0]],
+      ],
+      [
+        'a cost without opening stock',
+        { cost: 2.5 },
+        { stock_qty: 0, last_cost: 2.5, avg_cost: 2.5 },
+        [[TODAY, 2.5, 'manual']],
+        [],
+      ],
+      [
+        'a cost with dated opening stock',
+        { cost: '2.5', opening_qty: '4', opening_date: '2026-03-01' },
+        { stock_qty: 4, last_cost: 2.5, avg_cost: 2.5 },
+        [[TODAY, 2.5, 'manual']],
+        [['2026-03-01', 'opening', 4, 2.5]],
+      ],
+      ['no cost at all', { cost: '', opening_qty: 0 }, { stock_qty: 0, last_cost: 0, avg_cost: 0 }, [], []],
     ])('%s', (_name, input, costs, prices, moves) => {
       const p = ProductService.save({ ...base, ...input });
       expect(p).toMatchObject({ ...costs, name: 'Harina', active: 1 });
-      expect(db().prepare('SELECT date, unit_cost, source FROM price_history WHERE product_id = ? ORDER BY id').all(p.id)
-        .map((r) => [r.date, r.unit_cost, r.source])).toEqual(prices);
-      expect(db().prepare('SELECT date, type, qty, unit_cost, ref_table, ref_id FROM stock_movements WHERE product_id = ?').all(p.id)
-        .map((r) => { expect([r.ref_table, r.ref_id]).toEqual(['products', p.id]); return [r.date, r.type, r.qty, r.unit_cost]; }))
-        .toEqual(moves);
+      expect(
+        db()
+          .prepare('SELECT date, unit_cost, source FROM price_history WHERE product_id = ? ORDER BY id')
+          .all(p.id)
+          .map((r) => [r.date, r.unit_cost, r.source]),
+      ).toEqual(prices);
+      expect(
+        db()
+          .prepare('SELECT date, type, qty, unit_cost, ref_table, ref_id FROM stock_movements WHERE product_id = ?')
+          .all(p.id)
+          .map((r) => {
+            expect([r.ref_table, r.ref_id]).toEqual(['products', p.id]);
+            return [r.date, r.type, r.qty, r.unit_cost];
+          }),
+      ).toEqual(moves);
     });
 
     it('normalises the fields as the screens send them', () => {
       const s = supplier();
       const p = ProductService.save({
-        name: '  Aceite ', unit: 'l', cost_group: 'drinks', yield_pct: '', barcode: '  ', code: ' A1 ', category: '',
-        min_stock: '', default_supplier_id: String(s), notes: '', pack_label: ' Garrafa 5 l ', pack_size: '-2',
+        name: '  Aceite ',
+        unit: 'l',
+        cost_group: 'drinks',
+        yield_pct: '',
+        barcode: '  ',
+        code: ' A1 ',
+        category: '',
+        min_stock: '',
+        default_supplier_id: String(s),
+        notes: '',
+        pack_label: ' Garrafa 5 l ',
+        pack_size: '-2',
       });
       expect(p).toMatchObject({
-        name: 'Aceite', cost_group: 'food', yield_pct: 100, barcode: null, code: 'A1', category: null, min_stock: 0,
-        default_supplier_id: s, notes: null, pack_label: 'Garrafa 5 l', pack_size: null,
+        name: 'Aceite',
+        cost_group: 'food',
+        yield_pct: 100,
+        barcode: null,
+        code: 'A1',
+        category: null,
+        min_stock: 0,
+        default_supplier_id: s,
+        notes: null,
+        pack_label: 'Garrafa 5 l',
+        pack_size: null,
       });
-      expect(ProductService.save({ ...base, yield_pct: 0.5, pack_size: 5, cost_group: 'beverage' }))
-        .toMatchObject({ yield_pct: 0.5, pack_size: 5, cost_group: 'beverage' });
+      expect(ProductService.save({ ...base, yield_pct: 0.5, pack_size: 5, cost_group: 'beverage' })).toMatchObject({
+        yield_pct: 0.5,
+        pack_size: 5,
+        cost_group: 'beverage',
+      });
     });
 
     it.each([
@@ -110,7 +161,11 @@ describe('ProductService', () => {
       purchase(sal.id, '2026-03-01', 1, 1);
       expect(ProductService.remove(sal.id)).toEqual({ deactivated: true });
       let err: unknown;
-      try { ProductService.save({ ...base, barcode: ' 8410001 ' }); } catch (e) { err = e; }
+      try {
+        ProductService.save({ ...base, barcode: ' 8410001 ' });
+      } catch (e) {
+        err = e;
+      }
       expect(isAppError(err, 'barcode_taken') && err.params).toEqual({ name: 'Sal' });
       // its own barcode is no obstacle when saving the ingredient itself
       expect(ProductService.save({ ...base, id: sal.id, name: 'Sal fina', barcode: '8410001' }).name).toBe('Sal fina');
@@ -153,10 +208,23 @@ describe('ProductService', () => {
       const p = withPurchases();
       const saved = ProductService.save({ ...base, id: p.id, cost: 5 });
       expect(saved).toMatchObject({ last_cost: 5, avg_cost: 3, cost: 3 });
-      expect(db().prepare("SELECT unit_cost, date, source, supplier_id, purchase_id FROM price_history WHERE product_id = ? ORDER BY id DESC").get(p.id))
-        .toEqual({ unit_cost: 5, date: TODAY, source: 'adjust', supplier_id: null, purchase_id: null });
+      expect(
+        db()
+          .prepare(
+            'SELECT unit_cost, date, source, supplier_id, purchase_id FROM price_history WHERE product_id = ? ORDER BY id DESC',
+          )
+          .get(p.id),
+      ).toEqual({ unit_cost: 5, date: TODAY, source: 'adjust', supplier_id: null, purchase_id: null });
       const audit = db().prepare('SELECT table_name, record_id, action, old_data, new_data FROM audit_log').all();
-      expect(audit).toEqual([{ table_name: 'products', record_id: p.id, action: 'cost_change', old_data: '{"cost":3}', new_data: '{"cost":5}' }]);
+      expect(audit).toEqual([
+        {
+          table_name: 'products',
+          record_id: p.id,
+          action: 'cost_change',
+          old_data: '{"cost":3}',
+          new_data: '{"cost":5}',
+        },
+      ]);
       StockService.recalcProduct(p.id); // the typed price is newer than every purchase price
       expect(figures(p.id)).toEqual({ stock_qty: 20, last_cost: 5, avg_cost: 3 });
     });
@@ -171,7 +239,7 @@ describe('ProductService', () => {
 
     // The form opened at cost 3; a purchase at 6 then moved the average to 4 before it was saved.
     it.each([
-      ['sends back the cost it showed: the purchase\'s cost stays, no price row, no audit', '3', '3', 4, 0],
+      ["sends back the cost it showed: the purchase's cost stays, no price row, no audit", '3', '3', 4, 0],
       ['sends back the cost it showed, written otherwise', '3.0000', 3, 4, 0],
       ['carries a cost the user typed: that cost is the new last cost', '5', '3', 4, 1],
       ['carries no cost shown (an older caller): compared with the current cost', '3', undefined, 4, 1],
@@ -195,7 +263,9 @@ describe('ProductService', () => {
 
     it('refuses a unit change once the ingredient has movements, and rolls the whole save back', () => {
       const p = ProductService.save({ ...base, opening_qty: 1 });
-      expect(codeOf(() => ProductService.save({ ...base, id: p.id, name: 'Otra', unit: 'g', cost: 9 }))).toBe('product_unit_locked');
+      expect(codeOf(() => ProductService.save({ ...base, id: p.id, name: 'Otra', unit: 'g', cost: 9 }))).toBe(
+        'product_unit_locked',
+      );
       expect(ProductService.get(p.id)).toMatchObject({ name: 'Harina', unit: 'kg', last_cost: 0 });
       expect(count('SELECT COUNT(*) AS n FROM price_history')).toBe(0);
     });
@@ -220,7 +290,16 @@ describe('ProductService', () => {
     function catalogue() {
       const s = supplier('Makro');
       const rows = [
-        { name: 'harina', code: 'H-1', category: 'Secos', cost_group: 'food', cost: 1.125, opening_qty: 3, min_stock: 5, default_supplier_id: s },
+        {
+          name: 'harina',
+          code: 'H-1',
+          category: 'Secos',
+          cost_group: 'food',
+          cost: 1.125,
+          opening_qty: 3,
+          min_stock: 5,
+          default_supplier_id: s,
+        },
         { name: 'Agua 50%', barcode: '777', category: 'Bebidas', cost_group: 'beverage', cost: 0.5, min_stock: 0 },
         { name: 'Azafrán', category: 'Secos', cost_group: 'food', cost: 3, opening_qty: 10, min_stock: 10 },
         { name: 'Bolsas', code: 'B_1', cost_group: 'other' },
@@ -239,7 +318,7 @@ describe('ProductService', () => {
       [{ search: '50%' }, ['Agua 50%']],
       [{ search: '%' }, ['Agua 50%']],
       [{ search: 'B_1', includeInactive: 1 }, ['Bolsas']],
-      [{ search: '_' , includeInactive: 1 }, ['Bolsas']],
+      [{ search: '_', includeInactive: 1 }, ['Bolsas']],
       [{ category: 'Secos' }, ['Azafrán', 'harina']],
       [{ costGroup: 'beverage' }, ['Agua 50%']],
       [{ lowStock: true }, ['harina']],
@@ -266,8 +345,12 @@ describe('ProductService', () => {
 
   describe('removing', () => {
     function recipeWith(productId: number, active: number) {
-      const r = db().prepare('INSERT INTO recipes (name, active) VALUES (?, ?)').run(active ? 'Pan' : 'Pan viejo', active).lastInsertRowid;
-      db().prepare("INSERT INTO recipe_items (recipe_id, product_id, qty, unit) VALUES (?, ?, 1, 'kg')").run(r, productId);
+      const r = db()
+        .prepare('INSERT INTO recipes (name, active) VALUES (?, ?)')
+        .run(active ? 'Pan' : 'Pan viejo', active).lastInsertRowid;
+      db()
+        .prepare("INSERT INTO recipe_items (recipe_id, product_id, qty, unit) VALUES (?, ?, 1, 'kg')")
+        .run(r, productId);
     }
 
     it('deletes an ingredient nothing names, with its price rows', () => {
@@ -278,19 +361,49 @@ describe('ProductService', () => {
     });
 
     it.each<[string, (id: number) => void]>([
-      ['stands only on a count line', (id) => {
-        const inv = db().prepare("INSERT INTO inventories (date, status) VALUES ('2026-03-01', 'closed')").run().lastInsertRowid;
-        db().prepare('INSERT INTO inventory_items (inventory_id, product_id, counted_qty, theoretical_qty) VALUES (?, ?, 2, 2)').run(inv, id);
-      }],
+      [
+        'stands only on a count line',
+        (id) => {
+          const inv = db()
+            .prepare("INSERT INTO inventories (date, status) VALUES ('2026-03-01', 'closed')")
+            .run().lastInsertRowid;
+          db()
+            .prepare(
+              'INSERT INTO inventory_items (inventory_id, product_id, counted_qty, theoretical_qty) VALUES (?, ?, 2, 2)',
+            )
+            .run(inv, id);
+        },
+      ],
       ['is used only by inactive recipes', (id) => recipeWith(id, 0)],
-      ['has stock movements', (id) => { StockService.addMovement({ productId: id, date: '2026-03-01', type: 'manual', qty: 1 }); }],
-      ['stands on a purchase line', (id) => {
-        const pu = db().prepare("INSERT INTO purchases (number, date) VALUES ('X-1', '2026-03-01')").run().lastInsertRowid;
-        db().prepare("INSERT INTO purchase_items (purchase_id, product_id, qty, unit, unit_cost, line_total, qty_base, unit_cost_base) VALUES (?, ?, 1, 'kg', 1, 1, 1, 1)").run(pu, id);
-      }],
-      ['is named by a waste record only', (id) => {
-        db().prepare("INSERT INTO waste_log (product_id, qty, unit, qty_base, date) VALUES (?, 1, 'kg', 1, '2026-03-01')").run(id);
-      }],
+      [
+        'has stock movements',
+        (id) => {
+          StockService.addMovement({ productId: id, date: '2026-03-01', type: 'manual', qty: 1 });
+        },
+      ],
+      [
+        'stands on a purchase line',
+        (id) => {
+          const pu = db()
+            .prepare("INSERT INTO purchases (number, date) VALUES ('X-1', '2026-03-01')")
+            .run().lastInsertRowid;
+          db()
+            .prepare(
+              "INSERT INTO purchase_items (purchase_id, product_id, qty, unit, unit_cost, line_total, qty_base, unit_cost_base) VALUES (?, ?, 1, 'kg', 1, 1, 1, 1)",
+            )
+            .run(pu, id);
+        },
+      ],
+      [
+        'is named by a waste record only',
+        (id) => {
+          db()
+            .prepare(
+              "INSERT INTO waste_log (product_id, qty, unit, qty_base, date) VALUES (?, 1, 'kg', 1, '2026-03-01')",
+            )
+            .run(id);
+        },
+      ],
     ])('deactivates an ingredient that %s', (_name, use) => {
       const p = ProductService.save({ ...base, cost: 2 });
       use(p.id);
@@ -303,7 +416,11 @@ describe('ProductService', () => {
       const p = ProductService.save({ ...base });
       recipeWith(p.id, 1);
       let err: unknown;
-      try { ProductService.remove(p.id); } catch (e) { err = e; }
+      try {
+        ProductService.remove(p.id);
+      } catch (e) {
+        err = e;
+      }
       expect(isAppError(err, 'product_in_recipe') && err.params).toEqual({ recipe: 'Pan' });
       expect(ProductService.get(p.id).active).toBe(1);
       expect(codeOf(() => ProductService.remove(999))).toBe('product_not_found');
@@ -318,7 +435,9 @@ describe('ProductService', () => {
       purchase(p.id, '2025-03-15', 1, 2, s);
       price(p.id, '2026-01-10', 3);
       price(p.id, '2025-09-01', 2.5, 'import');
-      expect(ProductService.priceHistory(p.id, {}).map((r) => [r.date, r.unit_cost, r.source, r.supplier_name])).toEqual([
+      expect(
+        ProductService.priceHistory(p.id, {}).map((r) => [r.date, r.unit_cost, r.source, r.supplier_name]),
+      ).toEqual([
         ['2025-03-15', 2, 'manual', 'Makro'],
         ['2025-09-01', 2.5, 'import', null],
         ['2026-01-10', 3, 'adjust', null],
@@ -328,13 +447,19 @@ describe('ProductService', () => {
 
     it('gives at most the latest rows of a long period, oldest first', () => {
       const p = ProductService.save({ ...base });
-      db().prepare(
-        `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ?)
+      db()
+        .prepare(
+          `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ?)
          INSERT INTO price_history (product_id, unit_cost, date, source) SELECT ?, i, date('2000-01-01', '+' || (i / 4) || ' days'), 'import' FROM n`,
-      ).run(ProductService.PRICE_HISTORY_LIMIT + 10, p.id);
+        )
+        .run(ProductService.PRICE_HISTORY_LIMIT + 10, p.id);
       for (const months of [12 * 30, 10 ** 9]) {
         const rows = ProductService.priceHistory(p.id, { months });
-        expect([rows.length, rows[0].unit_cost, rows.at(-1)!.unit_cost]).toEqual([ProductService.PRICE_HISTORY_LIMIT, 11, ProductService.PRICE_HISTORY_LIMIT + 10]);
+        expect([rows.length, rows[0].unit_cost, rows.at(-1)!.unit_cost]).toEqual([
+          ProductService.PRICE_HISTORY_LIMIT,
+          11,
+          ProductService.PRICE_HISTORY_LIMIT + 10,
+        ]);
       }
     });
 
@@ -349,8 +474,24 @@ describe('ProductService', () => {
       price(p.id, '2026-03-01', 0.1);
       DatabaseService.get().prepare('UPDATE suppliers SET active = 0 WHERE id = ?').run(b);
       expect(ProductService.supplierComparison(p.id)).toEqual([
-        { supplier_id: b, supplier_name: 'Beta', last_cost: 2, min_cost: 2, max_cost: 2, avg_cost: 2, last_date: '2026-01-15' },
-        { supplier_id: a, supplier_name: 'Alfa', last_cost: 3, min_cost: 1, max_cost: 5, avg_cost: 3, last_date: '2026-02-01' },
+        {
+          supplier_id: b,
+          supplier_name: 'Beta',
+          last_cost: 2,
+          min_cost: 2,
+          max_cost: 2,
+          avg_cost: 2,
+          last_date: '2026-01-15',
+        },
+        {
+          supplier_id: a,
+          supplier_name: 'Alfa',
+          last_cost: 3,
+          min_cost: 1,
+          max_cost: 5,
+          avg_cost: 3,
+          last_date: '2026-02-01',
+        },
       ]);
     });
 
@@ -360,21 +501,53 @@ describe('ProductService', () => {
         for (const [date, cost] of rows) price(p.id, date, cost);
         return p.id;
       };
-      const up20 = make('Sube 20', [['2026-01-01', 9], ['2026-02-01', 10], ['2026-03-10', 12]]);
-      const up33 = make('Sube 33,3', [['2026-02-10', 3], ['2026-03-01', 4]]);
-      make('Solo en ventana', [['2026-02-20', 1], ['2026-03-01', 2]]);
-      make('Desde 0', [['2026-01-01', 0], ['2026-03-01', 2]]);
-      make('Baja', [['2026-01-01', 5], ['2026-03-01', 4]]);
-      const tie = make('Empate', [['2026-01-01', 10], ['2026-03-01', 12]]);
-      const off = make('Inactivo', [['2026-01-01', 1], ['2026-03-01', 9]]);
+      const up20 = make('Sube 20', [
+        ['2026-01-01', 9],
+        ['2026-02-01', 10],
+        ['2026-03-10', 12],
+      ]);
+      const up33 = make('Sube 33,3', [
+        ['2026-02-10', 3],
+        ['2026-03-01', 4],
+      ]);
+      make('Solo en ventana', [
+        ['2026-02-20', 1],
+        ['2026-03-01', 2],
+      ]);
+      make('Desde 0', [
+        ['2026-01-01', 0],
+        ['2026-03-01', 2],
+      ]);
+      make('Baja', [
+        ['2026-01-01', 5],
+        ['2026-03-01', 4],
+      ]);
+      const tie = make('Empate', [
+        ['2026-01-01', 10],
+        ['2026-03-01', 12],
+      ]);
+      const off = make('Inactivo', [
+        ['2026-01-01', 1],
+        ['2026-03-01', 9],
+      ]);
       DatabaseService.get().prepare('UPDATE products SET active = 0 WHERE id = ?').run(off);
       // the window starts on 2026-02-13: a price dated that day is already inside it
-      make('En el borde', [['2026-02-13', 1], ['2026-03-01', 9]]);
+      make('En el borde', [
+        ['2026-02-13', 1],
+        ['2026-03-01', 9],
+      ]);
       expect(ProductService.topPriceIncreases({}).map((r) => [r.id, r.change_pct])).toEqual([
-        [up33, 33.3], [up20, 20], [tie, 20],
+        [up33, 33.3],
+        [up20, 20],
+        [tie, 20],
       ]);
       expect(ProductService.topPriceIncreases({ days: 30, limit: 1 })[0]).toEqual({
-        id: up33, name: 'Sube 33,3', unit: 'kg', now_cost: 4, before_cost: 3, change_pct: 33.3,
+        id: up33,
+        name: 'Sube 33,3',
+        unit: 'kg',
+        now_cost: 4,
+        before_cost: 3,
+        change_pct: 33.3,
       });
     });
   });

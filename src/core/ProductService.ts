@@ -8,7 +8,17 @@ import * as AuditService from './AuditService';
 import { E } from './errors';
 import { UNIT_FACTORS } from '../shared/units';
 import { addDays, isValidDate, todayLocal } from '../shared/dates';
-import { flagBit, isBlank, likeContainsPattern, numberOrNull, optionalNumber, safeIdOrNull, searchText, trimmedOrNull, untrimmedOrNullIfEmpty } from './common/formValues';
+import {
+  flagBit,
+  isBlank,
+  likeContainsPattern,
+  numberOrNull,
+  optionalNumber,
+  safeIdOrNull,
+  searchText,
+  trimmedOrNull,
+  untrimmedOrNullIfEmpty,
+} from './common/formValues';
 import { limited } from './common/textLimits';
 
 export const GROUPS = ['food', 'beverage', 'other'] as const;
@@ -71,7 +81,10 @@ function costMethod(): string {
 }
 
 /** The ingredient's cost per stock unit by the cost method; each cost falls back to the other when it is 0. */
-export function unitCost(product: { last_cost?: number | null; avg_cost?: number | null }, method?: string | null): number {
+export function unitCost(
+  product: { last_cost?: number | null; avg_cost?: number | null },
+  method?: string | null,
+): number {
   const how = method ?? costMethod();
   const last = Number(product.last_cost) || 0;
   const avg = Number(product.avg_cost) || 0;
@@ -89,21 +102,23 @@ function withCost<T extends Record<string, any>>(row: T, method: string): T & { 
 export function list(filter: ProductFilter | null = {}): ProductListItem[] {
   const method = costMethod();
   const search = searchText(filter?.search);
-  const rows = DatabaseService.get().prepare(
-    `SELECT p.*, s.name AS supplier_name
+  const rows = DatabaseService.get()
+    .prepare(
+      `SELECT p.*, s.name AS supplier_name
      FROM products p LEFT JOIN suppliers s ON s.id = p.default_supplier_id
      WHERE (@inactive = 1 OR p.active = 1)
        AND (@search = '' OR p.name LIKE @like ESCAPE '\\' OR p.code LIKE @like ESCAPE '\\' OR p.barcode LIKE @like ESCAPE '\\')
        AND (@category = '' OR p.category = @category)
        AND (@group = '' OR p.cost_group = @group)
      ORDER BY p.name COLLATE NOCASE, p.id`,
-  ).all({
-    inactive: flagBit(filter?.includeInactive),
-    search,
-    like: likeContainsPattern(search),
-    category: String(filter?.category ?? ''),
-    group: String(filter?.costGroup ?? ''),
-  });
+    )
+    .all({
+      inactive: flagBit(filter?.includeInactive),
+      search,
+      like: likeContainsPattern(search),
+      category: String(filter?.category ?? ''),
+      group: String(filter?.costGroup ?? ''),
+    });
   let items = rows.map((row) => {
     const item = withCost(row, method) as ProductListItem;
     item.stock_value = StockService.round(item.stock_qty * item.cost, 2);
@@ -127,17 +142,22 @@ export function get(id: number): Product {
 export function findByBarcode(code: unknown): Product | null {
   const text = trimmedOrNull(code);
   if (text === null) return null;
-  const found = DatabaseService.get().prepare(
-    `SELECT * FROM products WHERE active = 1 AND (barcode = @code OR code = @code)
+  const found = DatabaseService.get()
+    .prepare(
+      `SELECT * FROM products WHERE active = 1 AND (barcode = @code OR code = @code)
      ORDER BY (barcode = @code) DESC, id LIMIT 1`,
-  ).get({ code: text });
+    )
+    .get({ code: text });
   return found ? (withCost(found, costMethod()) as Product) : null;
 }
 
 export function categories(): string[] {
-  return DatabaseService.get().prepare(
-    `SELECT DISTINCT category FROM products WHERE category IS NOT NULL AND TRIM(category) <> '' ORDER BY category`,
-  ).all().map((r) => String(r.category));
+  return DatabaseService.get()
+    .prepare(
+      `SELECT DISTINCT category FROM products WHERE category IS NOT NULL AND TRIM(category) <> '' ORDER BY category`,
+    )
+    .all()
+    .map((r) => String(r.category));
 }
 
 interface ProductFields {
@@ -211,9 +231,9 @@ function readInput(input: ProductInput, id: number | null): { fields: ProductFie
 }
 
 function hasEntries(productId: number): boolean {
-  return !!DatabaseService.get().prepare(
-    "SELECT 1 FROM stock_movements WHERE product_id = ? AND type IN ('purchase', 'opening') LIMIT 1",
-  ).get(productId);
+  return !!DatabaseService.get()
+    .prepare("SELECT 1 FROM stock_movements WHERE product_id = ? AND type IN ('purchase', 'opening') LIMIT 1")
+    .get(productId);
 }
 
 /** A cost typed by hand on an existing ingredient: recorded as an adjustment; the average stays derived
@@ -251,7 +271,10 @@ export function save(input: ProductInput): Product {
     if (id !== null) {
       const old = row(id);
       if (!old) throw E('product_not_found');
-      if (old.unit !== fields.unit && db.prepare('SELECT 1 FROM stock_movements WHERE product_id = ? LIMIT 1').get(id)) {
+      if (
+        old.unit !== fields.unit &&
+        db.prepare('SELECT 1 FROM stock_movements WHERE product_id = ? LIMIT 1').get(id)
+      ) {
         throw E('product_unit_locked');
       }
       db.prepare(
@@ -265,18 +288,20 @@ export function save(input: ProductInput): Product {
       // change by the user, and must not overwrite the purchase's.
       const current = unitCost(old, costMethod());
       const shown = isBlank(data.cost_shown) ? null : numberOrNull(data.cost_shown);
-      const changed = cost !== null && Math.abs(cost - current) > SAME_COST
-        && (shown === null || Math.abs(cost - shown) > SAME_COST);
+      const changed =
+        cost !== null && Math.abs(cost - current) > SAME_COST && (shown === null || Math.abs(cost - shown) > SAME_COST);
       if (changed) applyManualCost(id, current, cost);
       return get(id);
     }
 
-    const created = db.prepare(
-      `INSERT INTO products (code, barcode, name, category, cost_group, unit, last_cost, avg_cost, yield_pct,
+    const created = db
+      .prepare(
+        `INSERT INTO products (code, barcode, name, category, cost_group, unit, last_cost, avg_cost, yield_pct,
          min_stock, default_supplier_id, notes, pack_label, pack_size)
        VALUES (@code, @barcode, @name, @category, @cost_group, @unit, @cost, @cost, @yield_pct,
          @min_stock, @default_supplier_id, @notes, @pack_label, @pack_size)`,
-    ).run({ ...fields, cost: cost ?? 0 }).lastInsertRowid;
+      )
+      .run({ ...fields, cost: cost ?? 0 }).lastInsertRowid;
     if (cost !== null && cost > 0) {
       db.prepare(
         "INSERT INTO price_history (product_id, supplier_id, purchase_id, unit_cost, date, source) VALUES (?, NULL, NULL, ?, ?, 'manual')",
@@ -284,8 +309,13 @@ export function save(input: ProductInput): Product {
     }
     if (openingQty > 0) {
       StockService.addMovement({
-        productId: created, date: openingDate, type: 'opening', qty: openingQty,
-        unitCost: cost ?? 0, refTable: 'products', refId: created,
+        productId: created,
+        date: openingDate,
+        type: 'opening',
+        qty: openingQty,
+        unitCost: cost ?? 0,
+        refTable: 'products',
+        refId: created,
       });
       StockService.recalcProduct(created);
     }
@@ -300,18 +330,22 @@ export function remove(id: number): { deleted: true } | { deactivated: true } {
   if (!found) throw E('product_not_found');
   const pid = found.id as number;
   return db.transaction(() => {
-    const used = db.prepare(
-      `SELECT EXISTS (SELECT 1 FROM recipe_items WHERE product_id = @id)
+    const used = db
+      .prepare(
+        `SELECT EXISTS (SELECT 1 FROM recipe_items WHERE product_id = @id)
            OR EXISTS (SELECT 1 FROM purchase_items WHERE product_id = @id)
            OR EXISTS (SELECT 1 FROM stock_movements WHERE product_id = @id)
            OR EXISTS (SELECT 1 FROM inventory_items WHERE product_id = @id)
            OR EXISTS (SELECT 1 FROM waste_log WHERE product_id = @id) AS used`,
-    ).get({ id: pid });
+      )
+      .get({ id: pid });
     if (used?.used) {
-      const recipe = db.prepare(
-        `SELECT r.name FROM recipe_items ri JOIN recipes r ON r.id = ri.recipe_id
+      const recipe = db
+        .prepare(
+          `SELECT r.name FROM recipe_items ri JOIN recipes r ON r.id = ri.recipe_id
          WHERE ri.product_id = ? AND r.active = 1 ORDER BY r.name, r.id LIMIT 1`,
-      ).get(pid);
+        )
+        .get(pid);
       if (recipe) throw E('product_in_recipe', { recipe: recipe.name });
       db.prepare("UPDATE products SET active = 0, updated_at = datetime('now','localtime') WHERE id = ?").run(pid);
       return { deactivated: true } as const;
@@ -351,14 +385,16 @@ export function priceHistory(
   options: { months?: number | null } | null = {},
 ): { date: string; unit_cost: number; source: string; supplier_name: string | null }[] {
   const since = monthsBefore(todayLocal(), wholeCount(options?.months, 12, 1200));
-  return DatabaseService.get().prepare(
-    `SELECT date, unit_cost, source, supplier_name FROM (
+  return DatabaseService.get()
+    .prepare(
+      `SELECT date, unit_cost, source, supplier_name FROM (
        SELECT h.id, h.date, h.unit_cost, h.source, s.name AS supplier_name
          FROM price_history h LEFT JOIN suppliers s ON s.id = h.supplier_id
         WHERE h.product_id = ? AND h.date >= ?
         ORDER BY h.date DESC, h.id DESC LIMIT ?)
      ORDER BY date, id`,
-  ).all(safeIdOrNull(id), since, PRICE_HISTORY_LIMIT) as any;
+    )
+    .all(safeIdOrNull(id), since, PRICE_HISTORY_LIMIT) as any;
 }
 
 export interface SupplierPrice {
@@ -373,8 +409,9 @@ export interface SupplierPrice {
 
 /** One row per supplier that has prices for the ingredient, the cheapest latest price first. */
 export function supplierComparison(id: number): SupplierPrice[] {
-  return DatabaseService.get().prepare(
-    `SELECT h.supplier_id, s.name AS supplier_name,
+  return DatabaseService.get()
+    .prepare(
+      `SELECT h.supplier_id, s.name AS supplier_name,
        (SELECT l.unit_cost FROM price_history l WHERE l.product_id = h.product_id AND l.supplier_id = h.supplier_id
         ORDER BY l.date DESC, l.id DESC LIMIT 1) AS last_cost,
        MIN(h.unit_cost) AS min_cost, MAX(h.unit_cost) AS max_cost, AVG(h.unit_cost) AS avg_cost,
@@ -383,25 +420,34 @@ export function supplierComparison(id: number): SupplierPrice[] {
      WHERE h.product_id = ?
      GROUP BY h.supplier_id
      ORDER BY last_cost, h.supplier_id`,
-  ).all(safeIdOrNull(id)) as SupplierPrice[];
+    )
+    .all(safeIdOrNull(id)) as SupplierPrice[];
 }
 
 /** The active ingredients whose latest price rose most against their latest price before the window. */
-export function topPriceIncreases(options: { days?: number | null; limit?: number | null } | null = {}): PriceIncrease[] {
+export function topPriceIncreases(
+  options: { days?: number | null; limit?: number | null } | null = {},
+): PriceIncrease[] {
   const days = wholeCount(options?.days, 30, 36_500);
   const limit = wholeCount(options?.limit, 5, 1000);
   const cut = addDays(todayLocal(), -days);
-  const rows = DatabaseService.get().prepare(
-    `SELECT p.id, p.name, p.unit,
+  const rows = DatabaseService.get()
+    .prepare(
+      `SELECT p.id, p.name, p.unit,
        (SELECT h.unit_cost FROM price_history h WHERE h.product_id = p.id ORDER BY h.date DESC, h.id DESC LIMIT 1) AS now_cost,
        (SELECT h.unit_cost FROM price_history h WHERE h.product_id = p.id AND h.date < @cut
         ORDER BY h.date DESC, h.id DESC LIMIT 1) AS before_cost
      FROM products p WHERE p.active = 1 ORDER BY p.id`,
-  ).all({ cut });
+    )
+    .all({ cut });
   return rows
     .filter((r) => r.now_cost && r.before_cost && r.now_cost > r.before_cost)
     .map((r) => ({
-      id: r.id, name: r.name, unit: r.unit, now_cost: r.now_cost, before_cost: r.before_cost,
+      id: r.id,
+      name: r.name,
+      unit: r.unit,
+      now_cost: r.now_cost,
+      before_cost: r.before_cost,
       change_pct: StockService.round(((r.now_cost - r.before_cost) / r.before_cost) * 100, 1),
     }))
     .sort((a, b) => b.change_pct - a.change_pct || a.id - b.id)

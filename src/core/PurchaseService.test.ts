@@ -13,7 +13,12 @@ useTempDb();
 
 const db = () => DatabaseService.get();
 const counter = () => db().prepare("SELECT value FROM sequences WHERE name = 'purchase'").get()?.value;
-const line = (product_id: number, qty: unknown, unit_cost: unknown, unit?: string) => ({ product_id, qty, unit_cost, unit });
+const line = (product_id: number, qty: unknown, unit_cost: unknown, unit?: string) => ({
+  product_id,
+  qty,
+  unit_cost,
+  unit,
+});
 
 /** A closed count dated `date` that counts only the given ingredients. */
 function closedCount(date: string, counted: Record<number, number>): number {
@@ -24,7 +29,8 @@ function closedCount(date: string, counted: Record<number, number>): number {
 }
 
 function adjustment(countId: number, productId: number): number {
-  return movements('inventories', countId).filter((m) => m.product_id === productId)
+  return movements('inventories', countId)
+    .filter((m) => m.product_id === productId)
     .reduce((sum, m) => sum + m.qty, 0);
 }
 
@@ -58,12 +64,13 @@ describe('numbering', () => {
 });
 
 describe('checks before anything is written', () => {
-  it.each([
-    ['2026-02-31'], ['2026-13-01'], ['2025-02-29'], ['26-03-01'], ['2026-3-1'], [''], [undefined], [20260301],
-  ])('refuses the date %s', (date) => {
-    const flour = addIngredient({ name: 'Flour' });
-    expect(codeOf(() => PurchaseService.save({ date, items: [line(flour, 1, 1)] }))).toBe('purchase_invalid_date');
-  });
+  it.each([['2026-02-31'], ['2026-13-01'], ['2025-02-29'], ['26-03-01'], ['2026-3-1'], [''], [undefined], [20260301]])(
+    'refuses the date %s',
+    (date) => {
+      const flour = addIngredient({ name: 'Flour' });
+      expect(codeOf(() => PurchaseService.save({ date, items: [line(flour, 1, 1)] }))).toBe('purchase_invalid_date');
+    },
+  );
 
   it('accepts a leap day', () => {
     const flour = addIngredient({ name: 'Flour' });
@@ -76,21 +83,25 @@ describe('checks before anything is written', () => {
     ['a text that is no id', 'abc'],
   ])('refuses %s as supplier with a coded error', (_label, supplier_id) => {
     const flour = addIngredient({ name: 'Flour' });
-    expect(codeOf(() => PurchaseService.save({ date: '2026-03-01', supplier_id, items: [line(flour, 1, 1)] })))
-      .toBe('supplier_not_found');
+    expect(codeOf(() => PurchaseService.save({ date: '2026-03-01', supplier_id, items: [line(flour, 1, 1)] }))).toBe(
+      'supplier_not_found',
+    );
     expect(counter()).toBe(0);
   });
 
   it.each([[null], [''], [0], ['0']])('reads supplier %s as none', (supplier_id) => {
     const flour = addIngredient({ name: 'Flour' });
-    expect(PurchaseService.save({ date: '2026-03-01', supplier_id, items: [line(flour, 1, 1)] }).supplier_id).toBeNull();
+    expect(
+      PurchaseService.save({ date: '2026-03-01', supplier_id, items: [line(flour, 1, 1)] }).supplier_id,
+    ).toBeNull();
   });
 
   it('takes a supplier id given as numeric text, and a deactivated supplier', () => {
     const flour = addIngredient({ name: 'Flour' });
     const gone = addSupplier('Gone', false);
-    expect(PurchaseService.save({ date: '2026-03-01', supplier_id: String(gone), items: [line(flour, 1, 1)] })
-      .supplier_name).toBe('Gone');
+    expect(
+      PurchaseService.save({ date: '2026-03-01', supplier_id: String(gone), items: [line(flour, 1, 1)] }).supplier_name,
+    ).toBe('Gone');
   });
 
   it.each([
@@ -103,16 +114,32 @@ describe('checks before anything is written', () => {
     ['a quantity that is no number', [{ qty: '2 kg', unit_cost: 1 }], 'purchase_line_qty', { n: 1, product: 'Flour' }],
     ['a negative cost', [{ qty: 1, unit_cost: -0.01 }], 'purchase_line_cost', { n: 1, product: 'Flour' }],
     ['a cost that is no number', [{ qty: 1, unit_cost: 'free' }], 'purchase_line_cost', { n: 1, product: 'Flour' }],
-    ['a unit of another family', [{ qty: 1, unit_cost: 1, unit: 'l' }], 'purchase_line_unit',
-      { n: 1, product: 'Flour', unit: 'l', base: 'kg' }],
-    ['a unit outside the table', [{ qty: 1, unit_cost: 1, unit: 'sack' }], 'purchase_line_unit',
-      { n: 1, product: 'Flour', unit: 'sack', base: 'kg' }],
+    [
+      'a unit of another family',
+      [{ qty: 1, unit_cost: 1, unit: 'l' }],
+      'purchase_line_unit',
+      { n: 1, product: 'Flour', unit: 'l', base: 'kg' },
+    ],
+    [
+      'a unit outside the table',
+      [{ qty: 1, unit_cost: 1, unit: 'sack' }],
+      'purchase_line_unit',
+      { n: 1, product: 'Flour', unit: 'sack', base: 'kg' },
+    ],
   ])('refuses %s', (_label, items, code, params) => {
     const flour = addIngredient({ name: 'Flour', unit: 'kg' });
-    const lines = items === 'unknown' ? [line(flour, 1, 1), line(flour + 100, 1, 1)]
-      : Array.isArray(items) ? items.map((it) => ({ product_id: flour, ...it })) : items;
+    const lines =
+      items === 'unknown'
+        ? [line(flour, 1, 1), line(flour + 100, 1, 1)]
+        : Array.isArray(items)
+          ? items.map((it) => ({ product_id: flour, ...it }))
+          : items;
     let thrown: any;
-    try { PurchaseService.save({ date: '2026-03-01', items: lines }); } catch (err) { thrown = err; }
+    try {
+      PurchaseService.save({ date: '2026-03-01', items: lines });
+    } catch (err) {
+      thrown = err;
+    }
     expect(thrown?.code).toBe(code);
     expect(thrown.params).toEqual(params);
     expect(db().prepare('SELECT COUNT(*) AS n FROM purchases').get()?.n).toBe(0);
@@ -131,7 +158,9 @@ describe('lines, stock and prices', () => {
     const milk = addIngredient({ name: 'Milk', unit: 'l' });
     const eggs = addIngredient({ name: 'Eggs', unit: 'un' });
     const p = PurchaseService.save({
-      date: '2026-03-01', supplier_id: supplier, source: 'ocr',
+      date: '2026-03-01',
+      supplier_id: supplier,
+      source: 'ocr',
       items: [line(flour, 2500, '0.002', 'g'), line(milk, '6', 1.1), line(eggs, 2, 3.6, 'dz'), line(flour, 1, '')],
     });
     expect(p.items.map((i) => [i.product_name, i.qty, i.unit, i.line_total, i.qty_base, i.unit_cost_base])).toEqual([
@@ -147,7 +176,11 @@ describe('lines, stock and prices', () => {
       [eggs, 'purchase', '2026-03-01', 24, 7.2 / 24],
       [flour, 'purchase', '2026-03-01', 1, 0],
     ]);
-    const prices = db().prepare('SELECT product_id, supplier_id, unit_cost, date, source FROM price_history WHERE purchase_id = ? ORDER BY id').all(p.id);
+    const prices = db()
+      .prepare(
+        'SELECT product_id, supplier_id, unit_cost, date, source FROM price_history WHERE purchase_id = ? ORDER BY id',
+      )
+      .all(p.id);
     expect(prices).toEqual([
       { product_id: flour, supplier_id: supplier, unit_cost: 2, date: '2026-03-01', source: 'ocr' },
       { product_id: milk, supplier_id: supplier, unit_cost: 6.6 / 6, date: '2026-03-01', source: 'ocr' },
@@ -199,13 +232,29 @@ describe('duplicates', () => {
   ])('a second purchase with %s', (_label, supplierName, invoice_no, code) => {
     const suppliers: Record<string, number> = { A: addSupplier('A'), B: addSupplier('B') };
     const flour = addIngredient({ name: 'Flour' });
-    const first = PurchaseService.save({ date: '2026-03-01', supplier_id: suppliers.A, invoice_no: 'F-1', items: [line(flour, 1, 1)] });
-    const again = () => PurchaseService.save({
-      date: '2026-03-02', supplier_id: supplierName ? suppliers[supplierName] : null, invoice_no, items: [line(flour, 1, 1)],
+    const first = PurchaseService.save({
+      date: '2026-03-01',
+      supplier_id: suppliers.A,
+      invoice_no: 'F-1',
+      items: [line(flour, 1, 1)],
     });
-    if (code === null) { expect(again().status).toBe('active'); return; }
+    const again = () =>
+      PurchaseService.save({
+        date: '2026-03-02',
+        supplier_id: supplierName ? suppliers[supplierName] : null,
+        invoice_no,
+        items: [line(flour, 1, 1)],
+      });
+    if (code === null) {
+      expect(again().status).toBe('active');
+      return;
+    }
     let thrown: any;
-    try { again(); } catch (err) { thrown = err; }
+    try {
+      again();
+    } catch (err) {
+      thrown = err;
+    }
     expect(thrown?.code).toBe(code);
     expect(thrown.params).toEqual({ invoice: 'F-1', number: first.number });
     expect(counter()).toBe(1);
@@ -214,10 +263,26 @@ describe('duplicates', () => {
   it('ignores cancelled purchases and the purchase being edited', () => {
     const a = addSupplier('A');
     const flour = addIngredient({ name: 'Flour' });
-    const first = PurchaseService.save({ date: '2026-03-01', supplier_id: a, invoice_no: 'F-1', items: [line(flour, 1, 1)] });
-    expect(PurchaseService.save({ id: first.id, date: '2026-03-01', supplier_id: a, invoice_no: 'F-1', items: [line(flour, 2, 1)] }).total).toBe(2);
+    const first = PurchaseService.save({
+      date: '2026-03-01',
+      supplier_id: a,
+      invoice_no: 'F-1',
+      items: [line(flour, 1, 1)],
+    });
+    expect(
+      PurchaseService.save({
+        id: first.id,
+        date: '2026-03-01',
+        supplier_id: a,
+        invoice_no: 'F-1',
+        items: [line(flour, 2, 1)],
+      }).total,
+    ).toBe(2);
     PurchaseService.cancel(first.id);
-    expect(PurchaseService.save({ date: '2026-03-05', supplier_id: a, invoice_no: 'F-1', items: [line(flour, 1, 1)] }).number).toBe('CMP-000002');
+    expect(
+      PurchaseService.save({ date: '2026-03-05', supplier_id: a, invoice_no: 'F-1', items: [line(flour, 1, 1)] })
+        .number,
+    ).toBe('CMP-000002');
   });
 });
 
@@ -227,24 +292,50 @@ describe('editing', () => {
     const flour = addIngredient({ name: 'Flour' });
     const sugar = addIngredient({ name: 'Sugar' });
     PurchaseService.save({ date: '2026-03-01', items: [line(sugar, 4, 1)] });
-    const p = PurchaseService.save({ date: '2026-03-02', source: 'import', notes: 'first', items: [line(flour, 5, 2), line(sugar, 4, 3)] });
-    const edited = PurchaseService.save({ id: p.id, date: '2026-03-03', outlet_id: String(outlet), items: [line(flour, 1, 7)] });
+    const p = PurchaseService.save({
+      date: '2026-03-02',
+      source: 'import',
+      notes: 'first',
+      items: [line(flour, 5, 2), line(sugar, 4, 3)],
+    });
+    const edited = PurchaseService.save({
+      id: p.id,
+      date: '2026-03-03',
+      outlet_id: String(outlet),
+      items: [line(flour, 1, 7)],
+    });
 
-    expect(edited).toMatchObject({ id: p.id, number: p.number, date: '2026-03-03', outlet_id: outlet, source: 'manual', notes: null, total: 7 });
+    expect(edited).toMatchObject({
+      id: p.id,
+      number: p.number,
+      date: '2026-03-03',
+      outlet_id: outlet,
+      source: 'manual',
+      notes: null,
+      total: 7,
+    });
     expect(edited.items.map((i) => [i.product_id, i.qty])).toEqual([[flour, 1]]);
     expect(movements('purchases', p.id).map((m) => [m.product_id, m.date, m.qty])).toEqual([[flour, '2026-03-03', 1]]);
-    expect(db().prepare('SELECT product_id, unit_cost FROM price_history WHERE purchase_id = ?').all(p.id)).toEqual([{ product_id: flour, unit_cost: 7 }]);
+    expect(db().prepare('SELECT product_id, unit_cost FROM price_history WHERE purchase_id = ?').all(p.id)).toEqual([
+      { product_id: flour, unit_cost: 7 },
+    ]);
     expect(product(flour)).toMatchObject({ stock_qty: 1, last_cost: 7, avg_cost: 7 });
     expect(product(sugar)).toMatchObject({ stock_qty: 4, last_cost: 1, avg_cost: 1 });
-    expect(auditRows('purchases')).toEqual([{
-      record_id: p.id, action: 'update',
-      old_data: JSON.stringify({ total: 22, items: 2 }), new_data: JSON.stringify({ total: 7, items: 1 }),
-    }]);
+    expect(auditRows('purchases')).toEqual([
+      {
+        record_id: p.id,
+        action: 'update',
+        old_data: JSON.stringify({ total: 22, items: 2 }),
+        new_data: JSON.stringify({ total: 7, items: 1 }),
+      },
+    ]);
   });
 
   it('fails on an unknown purchase and changes nothing', () => {
     const flour = addIngredient({ name: 'Flour' });
-    expect(codeOf(() => PurchaseService.save({ id: 77, date: '2026-03-01', items: [line(flour, 1, 1)] }))).toBe('purchase_not_found');
+    expect(codeOf(() => PurchaseService.save({ id: 77, date: '2026-03-01', items: [line(flour, 1, 1)] }))).toBe(
+      'purchase_not_found',
+    );
     expect(counter()).toBe(0);
     expect(db().prepare('SELECT COUNT(*) AS n FROM stock_movements').get()?.n).toBe(0);
   });
@@ -273,7 +364,9 @@ describe('editing', () => {
     const flour = addIngredient({ name: 'Flour' });
     const p = PurchaseService.save({ date: '2026-03-01', items: [line(flour, 3, 1)] });
     PurchaseService.cancel(p.id);
-    expect(codeOf(() => PurchaseService.save({ id: p.id, date: '2026-03-01', items: [line(flour, 9, 9)] }))).toBe('purchase_cancelled');
+    expect(codeOf(() => PurchaseService.save({ id: p.id, date: '2026-03-01', items: [line(flour, 9, 9)] }))).toBe(
+      'purchase_cancelled',
+    );
     expect(PurchaseService.get(p.id)).toMatchObject({ status: 'cancelled', total: 3 });
     expect(PurchaseService.get(p.id).items.map((i) => i.qty)).toEqual([3]);
     expect(product(flour).stock_qty).toBe(0);
@@ -295,7 +388,9 @@ describe('cancelling', () => {
     expect(db().prepare('SELECT COUNT(*) AS n FROM price_history WHERE purchase_id = ?').get(p.id)?.n).toBe(0);
     expect(adjustment(count, flour)).toBe(8);
     expect(product(flour)).toMatchObject({ stock_qty: 10, last_cost: 3 });
-    expect(auditRows('purchases')).toEqual([{ record_id: p.id, action: 'cancel', old_data: '{"total":40}', new_data: null }]);
+    expect(auditRows('purchases')).toEqual([
+      { record_id: p.id, action: 'cancel', old_data: '{"total":40}', new_data: null },
+    ]);
 
     expect(PurchaseService.cancel(p.id).status).toBe('cancelled');
     expect(auditRows('purchases')).toHaveLength(1);
@@ -311,14 +406,20 @@ describe('cancelling', () => {
   it.each([
     ['without any other price', '', 0],
     ['with the cost typed at creation', '1.5', 1.5],
-  ])('cancelling the only purchase of an ingredient %s falls back to the remaining prices', (_label, cost, expected) => {
-    const id = ProductService.save({ name: 'Saffron', unit: 'g', cost }).id;
-    const p = purchasesChannels['purchases:save']({ date: '2026-03-01', items: [line(id, 10, 9)] }) as PurchaseService.PurchaseDetail;
-    expect(product(id)).toMatchObject({ stock_qty: 10, last_cost: 9, avg_cost: 9 });
-    purchasesChannels['purchases:cancel'](p.id);
-    expect(product(id)).toMatchObject({ stock_qty: 0, last_cost: expected, avg_cost: expected });
-    expect(ProductService.get(id).cost).toBe(expected);
-  });
+  ])(
+    'cancelling the only purchase of an ingredient %s falls back to the remaining prices',
+    (_label, cost, expected) => {
+      const id = ProductService.save({ name: 'Saffron', unit: 'g', cost }).id;
+      const p = purchasesChannels['purchases:save']({
+        date: '2026-03-01',
+        items: [line(id, 10, 9)],
+      }) as PurchaseService.PurchaseDetail;
+      expect(product(id)).toMatchObject({ stock_qty: 10, last_cost: 9, avg_cost: 9 });
+      purchasesChannels['purchases:cancel'](p.id);
+      expect(product(id)).toMatchObject({ stock_qty: 0, last_cost: expected, avg_cost: expected });
+      expect(ProductService.get(id).cost).toBe(expected);
+    },
+  );
 });
 
 describe('lists and totals', () => {
@@ -327,8 +428,18 @@ describe('lists and totals', () => {
     const b = addSupplier('Beta');
     const outlet = addOutlet('Terrace');
     const flour = addIngredient({ name: 'Flour' });
-    const p1 = PurchaseService.save({ date: '2026-03-01', supplier_id: a, invoice_no: 'INV-9', items: [line(flour, 1, 1), line(flour, 1, 2)] });
-    const p2 = PurchaseService.save({ date: '2026-03-05', supplier_id: b, outlet_id: outlet, items: [line(flour, 1, 5)] });
+    const p1 = PurchaseService.save({
+      date: '2026-03-01',
+      supplier_id: a,
+      invoice_no: 'INV-9',
+      items: [line(flour, 1, 1), line(flour, 1, 2)],
+    });
+    const p2 = PurchaseService.save({
+      date: '2026-03-05',
+      supplier_id: b,
+      outlet_id: outlet,
+      items: [line(flour, 1, 5)],
+    });
     const p3 = PurchaseService.save({ date: '2026-03-05', items: [line(flour, 1, 7)] });
 
     expect(PurchaseService.list().map((p) => p.id)).toEqual([p3.id, p2.id, p1.id]);
@@ -338,18 +449,27 @@ describe('lists and totals', () => {
     expect(PurchaseService.list({ search: ' alpha ' }).map((p) => p.id)).toEqual([p1.id]);
     expect(PurchaseService.list({ search: 'inv-9' }).map((p) => p.id)).toEqual([p1.id]);
     expect(PurchaseService.list({ search: '000002' }).map((p) => p.id)).toEqual([p2.id]);
-    expect(PurchaseService.list().find((p) => p.id === p2.id)).toMatchObject({ supplier_name: 'Beta', outlet_name: 'Terrace', item_count: 1 });
+    expect(PurchaseService.list().find((p) => p.id === p2.id)).toMatchObject({
+      supplier_name: 'Beta',
+      outlet_name: 'Terrace',
+      item_count: 1,
+    });
     expect(PurchaseService.list().find((p) => p.id === p1.id)).toMatchObject({ item_count: 2, outlet_name: null });
   });
 
   it('gives one bounded page at a time, in the order of the whole list', () => {
     const a = addSupplier('Alpha');
-    db().prepare(
-      `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 520)
+    db()
+      .prepare(
+        `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 520)
        INSERT INTO purchases (number, supplier_id, date, total)
        SELECT printf('CMP-%06d', i), CASE WHEN i % 2 = 0 THEN ? END, date('2026-01-01', '+' || (i % 40) || ' days'), i FROM n`,
-    ).run(a);
-    const all = db().prepare('SELECT id FROM purchases ORDER BY date DESC, id DESC').all().map((r) => r.id);
+      )
+      .run(a);
+    const all = db()
+      .prepare('SELECT id FROM purchases ORDER BY date DESC, id DESC')
+      .all()
+      .map((r) => r.id);
     const ids = (filter: Record<string, unknown>) => PurchaseService.list(filter).map((p) => p.id);
     expect(ids({})).toEqual(all.slice(0, PurchaseService.LIST_PAGE));
     expect(ids({ limit: 10, offset: 95 })).toEqual(all.slice(95, 105));
@@ -367,14 +487,26 @@ describe('lists and totals', () => {
     PurchaseService.save({ date: '2026-03-01', supplier_id: a, invoice_no: 'A-1', items: [line(flour, 1, 10.25)] });
     PurchaseService.save({ date: '2026-03-02', supplier_id: b, invoice_no: 'B-1', items: [line(flour, 2, 7)] });
     PurchaseService.save({ date: '2026-03-03', items: [line(flour, 1, 1)] });
-    PurchaseService.cancel(PurchaseService.save({ date: '2026-03-03', supplier_id: b, items: [line(flour, 1, 100)] }).id);
+    PurchaseService.cancel(
+      PurchaseService.save({ date: '2026-03-03', supplier_id: b, items: [line(flour, 1, 100)] }).id,
+    );
     PurchaseService.save({ date: '2026-04-01', supplier_id: b, items: [line(flour, 1, 2)] });
     const march = { from: '2026-03-01', to: '2026-03-31' };
-    expect.soft(purchasesChannels['purchases:totals']({ ...march, limit: 1 })).toEqual({ listed: 3, invoices: 3, total: 25.25, suppliers: 2 });
-    expect.soft(PurchaseService.totals({ ...march, includeCancelled: true })).toEqual({ listed: 4, invoices: 3, total: 25.25, suppliers: 2 });
-    expect.soft(PurchaseService.totals({ ...march, supplierId: b, includeCancelled: true })).toEqual({ listed: 2, invoices: 1, total: 14, suppliers: 1 });
-    expect.soft(PurchaseService.totals({ search: 'a-1' })).toEqual({ listed: 1, invoices: 1, total: 10.25, suppliers: 1 });
-    expect.soft(PurchaseService.totals({ from: '2027-01-01' })).toEqual({ listed: 0, invoices: 0, total: 0, suppliers: 0 });
+    expect
+      .soft(purchasesChannels['purchases:totals']({ ...march, limit: 1 }))
+      .toEqual({ listed: 3, invoices: 3, total: 25.25, suppliers: 2 });
+    expect
+      .soft(PurchaseService.totals({ ...march, includeCancelled: true }))
+      .toEqual({ listed: 4, invoices: 3, total: 25.25, suppliers: 2 });
+    expect
+      .soft(PurchaseService.totals({ ...march, supplierId: b, includeCancelled: true }))
+      .toEqual({ listed: 2, invoices: 1, total: 14, suppliers: 1 });
+    expect
+      .soft(PurchaseService.totals({ search: 'a-1' }))
+      .toEqual({ listed: 1, invoices: 1, total: 10.25, suppliers: 1 });
+    expect
+      .soft(PurchaseService.totals({ from: '2027-01-01' }))
+      .toEqual({ listed: 0, invoices: 0, total: 0, suppliers: 0 });
   });
 
   it('totals active purchases by supplier, those without one as "—", largest first', () => {

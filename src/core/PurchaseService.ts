@@ -144,8 +144,9 @@ function wholeNumber(value: unknown, fallback: number, max: number): number {
 /** One page of the purchases the filter selects, newest first: `limit` rows (LIST_PAGE by default, at
  *  most LIST_MAX) after skipping `offset`. */
 export function list(filter: PurchaseFilter = {}): PurchaseSummary[] {
-  return DatabaseService.get().prepare(
-    `SELECT p.*, s.name AS supplier_name, o.name AS outlet_name,
+  return DatabaseService.get()
+    .prepare(
+      `SELECT p.*, s.name AS supplier_name, o.name AS outlet_name,
             (SELECT COUNT(*) FROM purchase_items i WHERE i.purchase_id = p.id) AS item_count
        FROM purchases p
        LEFT JOIN suppliers s ON s.id = p.supplier_id
@@ -153,42 +154,52 @@ export function list(filter: PurchaseFilter = {}): PurchaseSummary[] {
       WHERE ${LISTED}
       ORDER BY p.date DESC, p.id DESC
       LIMIT @limit OFFSET @offset`,
-  ).all<PurchaseSummary>({
-    ...listed(filter),
-    limit: wholeNumber(filter?.limit, LIST_PAGE, LIST_MAX) || LIST_PAGE,
-    offset: wholeNumber(filter?.offset, 0, Number.MAX_SAFE_INTEGER),
-  });
+    )
+    .all<PurchaseSummary>({
+      ...listed(filter),
+      limit: wholeNumber(filter?.limit, LIST_PAGE, LIST_MAX) || LIST_PAGE,
+      offset: wholeNumber(filter?.offset, 0, Number.MAX_SAFE_INTEGER),
+    });
 }
 
 /** The figures of everything the filter selects, however many pages it fills: how many purchases are
  *  listed, and over the active ones their number, their total and how many suppliers they name. */
 export function totals(filter: PurchaseFilter = {}): PurchaseTotals {
-  const row = DatabaseService.get().prepare(
-    `SELECT COUNT(*) AS listed,
+  const row = DatabaseService.get()
+    .prepare(
+      `SELECT COUNT(*) AS listed,
             COALESCE(SUM(p.status = 'active'), 0) AS invoices,
             COALESCE(SUM(CASE WHEN p.status = 'active' THEN p.total END), 0) AS total,
             COUNT(DISTINCT CASE WHEN p.status = 'active' THEN p.supplier_id END) AS suppliers
        FROM purchases p LEFT JOIN suppliers s ON s.id = p.supplier_id
       WHERE ${LISTED}`,
-  ).get<PurchaseTotals>(listed(filter))!;
+    )
+    .get<PurchaseTotals>(listed(filter))!;
   return { ...row, total: StockService.round(row.total, 2) };
 }
 
 export function get(id: unknown): PurchaseDetail {
   const db = DatabaseService.get();
   const key = idOrNull(id);
-  const head = key === null ? undefined : db.prepare(
-    `SELECT p.*, s.name AS supplier_name
+  const head =
+    key === null
+      ? undefined
+      : db
+          .prepare(
+            `SELECT p.*, s.name AS supplier_name
        FROM purchases p LEFT JOIN suppliers s ON s.id = p.supplier_id
       WHERE p.id = ?`,
-  ).get<PurchaseDetail>(key);
+          )
+          .get<PurchaseDetail>(key);
   if (!head) throw E('purchase_not_found');
-  head.items = db.prepare(
-    `SELECT i.*, pr.name AS product_name, pr.unit AS product_unit, pr.barcode AS barcode
+  head.items = db
+    .prepare(
+      `SELECT i.*, pr.name AS product_name, pr.unit AS product_unit, pr.barcode AS barcode
        FROM purchase_items i JOIN products pr ON pr.id = i.product_id
       WHERE i.purchase_id = ?
       ORDER BY i.id`,
-  ).all<PurchaseLine>(key);
+    )
+    .all<PurchaseLine>(key);
   return head;
 }
 
@@ -199,8 +210,8 @@ function validateHeader(input: PurchaseInput): Header {
     supplierId = idOrNull(input.supplier_id);
     if (supplierId === null || !SupplierService.exists(supplierId)) throw E('supplier_not_found');
   }
-  const source = typeof input.source === 'string' && SOURCES.includes(input.source)
-    ? (input.source as PurchaseSource) : 'manual';
+  const source =
+    typeof input.source === 'string' && SOURCES.includes(input.source) ? (input.source as PurchaseSource) : 'manual';
   return {
     supplierId,
     outletId: idOrNull(input.outlet_id),
@@ -216,9 +227,9 @@ function normalizeItems(items: unknown): NormalLine[] {
   const lines = items as PurchaseInputLine[];
   const ids = lines.map((line) => idOrNull(line?.product_id)).filter((id): id is number => id !== null);
   const products = new Map<number, { id: number; name: string; unit: string }>();
-  for (const p of DatabaseService.get().prepare(
-    'SELECT id, name, unit FROM products WHERE id IN (SELECT value FROM json_each(?))',
-  ).all<{ id: number; name: string; unit: string }>(JSON.stringify([...new Set(ids)]))) {
+  for (const p of DatabaseService.get()
+    .prepare('SELECT id, name, unit FROM products WHERE id IN (SELECT value FROM json_each(?))')
+    .all<{ id: number; name: string; unit: string }>(JSON.stringify([...new Set(ids)]))) {
     products.set(p.id, p);
   }
   return lines.map((line, index) => {
@@ -269,8 +280,16 @@ function writeItems(purchaseId: number, header: Header, lines: NormalLine[], pla
      VALUES (?, ?, ?, ?, ?, ?)`,
   );
   for (const line of lines) {
-    insertLine.run(purchaseId, line.productId, line.qty, line.unit, line.unitCost, line.lineTotal,
-      line.qtyBase, line.unitCostBase);
+    insertLine.run(
+      purchaseId,
+      line.productId,
+      line.qty,
+      line.unit,
+      line.unitCost,
+      line.lineTotal,
+      line.qtyBase,
+      line.unitCostBase,
+    );
     StockService.addMovement({
       productId: line.productId,
       date: header.date,
@@ -287,11 +306,13 @@ function writeItems(purchaseId: number, header: Header, lines: NormalLine[], pla
 
 function findDuplicate(header: Header, editingId: number | null): string | null {
   if (header.supplierId === null || header.invoiceNo === null) return null;
-  const row = DatabaseService.get().prepare(
-    `SELECT number FROM purchases
+  const row = DatabaseService.get()
+    .prepare(
+      `SELECT number FROM purchases
       WHERE status = 'active' AND supplier_id = ? AND invoice_no = ? AND id <> ?
       ORDER BY id LIMIT 1`,
-  ).get<{ number: string }>(header.supplierId, header.invoiceNo, editingId ?? 0);
+    )
+    .get<{ number: string }>(header.supplierId, header.invoiceNo, editingId ?? 0);
   return row ? row.number : null;
 }
 
@@ -299,8 +320,11 @@ export function save(input: PurchaseInput): PurchaseDetail {
   const data = input ?? {};
   const header = validateHeader(data);
   const lines = normalizeItems(data.items);
-  const total = StockService.round(lines.reduce((sum, line) => sum + line.lineTotal, 0), 2);
-  const editingId = idGiven(data.id) ? idOrNull(data.id) ?? -1 : null;
+  const total = StockService.round(
+    lines.reduce((sum, line) => sum + line.lineTotal, 0),
+    2,
+  );
+  const editingId = idGiven(data.id) ? (idOrNull(data.id) ?? -1) : null;
   const duplicate = findDuplicate(header, editingId);
   if (duplicate !== null) throw E('purchase_duplicate', { invoice: header.invoiceNo, number: duplicate });
 
@@ -318,7 +342,8 @@ export function save(input: PurchaseInput): PurchaseDetail {
       purchaseId = stored.id;
       fromDate = stored.date < header.date ? stored.date : header.date;
       untilDate = stored.date > header.date ? stored.date : header.date;
-      const storedLines = db.prepare('SELECT product_id FROM purchase_items WHERE purchase_id = ?')
+      const storedLines = db
+        .prepare('SELECT product_id FROM purchase_items WHERE purchase_id = ?')
         .all<{ product_id: number }>(purchaseId);
       for (const line of storedLines) affected.add(line.product_id);
       place = StockService.documentPlace('purchases', purchaseId);
@@ -328,16 +353,39 @@ export function save(input: PurchaseInput): PurchaseDetail {
       db.prepare(
         `UPDATE purchases SET supplier_id = ?, invoice_no = ?, date = ?, outlet_id = ?, source = ?, notes = ?, total = ?
           WHERE id = ?`,
-      ).run(header.supplierId, header.invoiceNo, header.date, header.outletId, header.source, header.notes, total,
-        purchaseId);
-      AuditService.log('purchases', purchaseId, 'update',
-        { total: stored.total, items: storedLines.length }, { total, items: lines.length });
+      ).run(
+        header.supplierId,
+        header.invoiceNo,
+        header.date,
+        header.outletId,
+        header.source,
+        header.notes,
+        total,
+        purchaseId,
+      );
+      AuditService.log(
+        'purchases',
+        purchaseId,
+        'update',
+        { total: stored.total, items: storedLines.length },
+        { total, items: lines.length },
+      );
     } else {
-      purchaseId = db.prepare(
-        `INSERT INTO purchases (number, supplier_id, invoice_no, date, outlet_id, source, total, status, notes)
+      purchaseId = db
+        .prepare(
+          `INSERT INTO purchases (number, supplier_id, invoice_no, date, outlet_id, source, total, status, notes)
          VALUES (?, ?, ?, ?, ?, ?, ?, 'active', ?)`,
-      ).run(nextNumber(), header.supplierId, header.invoiceNo, header.date, header.outletId, header.source, total,
-        header.notes).lastInsertRowid;
+        )
+        .run(
+          nextNumber(),
+          header.supplierId,
+          header.invoiceNo,
+          header.date,
+          header.outletId,
+          header.source,
+          total,
+          header.notes,
+        ).lastInsertRowid;
     }
     writeItems(purchaseId, header, lines, place);
     if (header.supplierId !== null) {
@@ -355,7 +403,8 @@ export function cancel(id: unknown): PurchaseDetail {
   const db = DatabaseService.get();
   return db.transaction((): PurchaseDetail => {
     const key = idOrNull(id);
-    const stored = key === null ? undefined : db.prepare('SELECT * FROM purchases WHERE id = ?').get<PurchaseHeader>(key);
+    const stored =
+      key === null ? undefined : db.prepare('SELECT * FROM purchases WHERE id = ?').get<PurchaseHeader>(key);
     if (!stored) throw E('purchase_not_found');
     if (stored.status === 'cancelled') return get(stored.id);
     const touched = StockService.deleteMovements('purchases', stored.id);
@@ -369,13 +418,15 @@ export function cancel(id: unknown): PurchaseDetail {
 
 export function summaryBySupplier(filter: { from?: string | null; to?: string | null } = {}): SupplierPurchaseTotal[] {
   const f = filter ?? {};
-  return DatabaseService.get().prepare(
-    `SELECT COALESCE(MAX(s.name), '—') AS supplier_name, COUNT(*) AS count, SUM(p.total) AS total
+  return DatabaseService.get()
+    .prepare(
+      `SELECT COALESCE(MAX(s.name), '—') AS supplier_name, COUNT(*) AS count, SUM(p.total) AS total
        FROM purchases p LEFT JOIN suppliers s ON s.id = p.supplier_id
       WHERE p.status = 'active'
         AND (@from IS NULL OR p.date >= @from)
         AND (@to IS NULL OR p.date <= @to)
       GROUP BY p.supplier_id
       ORDER BY total DESC, supplier_name`,
-  ).all<SupplierPurchaseTotal>({ from: f.from || null, to: f.to || null });
+    )
+    .all<SupplierPurchaseTotal>({ from: f.from || null, to: f.to || null });
 }

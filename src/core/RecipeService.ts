@@ -6,14 +6,37 @@ import { E } from './errors';
 import { GROUPS, type CostGroup } from './ProductService';
 import { UNIT_FACTORS, compatible } from '../shared/units';
 import {
-  flagBit, isBlank, likeContainsPattern, numberOrNull, optionalNumber, safeIdOrNull, searchText, trimmedOrNull, untrimmedOrNullIfBlank,
+  flagBit,
+  isBlank,
+  likeContainsPattern,
+  numberOrNull,
+  optionalNumber,
+  safeIdOrNull,
+  searchText,
+  trimmedOrNull,
+  untrimmedOrNullIfBlank,
 } from './common/formValues';
 import { limited } from './common/textLimits';
 import { MAX_DEPTH, computeCost, explode, lazySource, snapshotSource, type RecipeRow } from './recipes/costing';
-import { detail, netFactor, withMetrics, withMetricsFrom, type RecipeDetail, type RecipeSummary, type Settings } from './recipes/metrics';
+import {
+  detail,
+  netFactor,
+  withMetrics,
+  withMetricsFrom,
+  type RecipeDetail,
+  type RecipeSummary,
+  type Settings,
+} from './recipes/metrics';
 
 export { MAX_DEPTH, computeCost, explode, netFactor, withMetrics };
-export type { CostOptions, CostOverrides, ExplosionMap, RecipeCost, RecipeCostLine, RecipeRow } from './recipes/costing';
+export type {
+  CostOptions,
+  CostOverrides,
+  ExplosionMap,
+  RecipeCost,
+  RecipeCostLine,
+  RecipeRow,
+} from './recipes/costing';
 export type { RecipeDetail, RecipeSummary } from './recipes/metrics';
 
 export interface RecipeFilter {
@@ -33,21 +56,23 @@ export function list(filter: RecipeFilter | null = {}): RecipeSummary[] {
   const all = settings();
   const search = searchText(filter?.search);
   const sub: unknown = filter?.subrecipes;
-  const rows = DatabaseService.get().prepare(
-    `SELECT * FROM recipes
+  const rows = DatabaseService.get()
+    .prepare(
+      `SELECT * FROM recipes
      WHERE (@inactive = 1 OR active = 1)
        AND (@search = '' OR name LIKE @like ESCAPE '\\' OR code LIKE @like ESCAPE '\\'
             OR pos_code LIKE @like ESCAPE '\\' OR barcode LIKE @like ESCAPE '\\')
        AND (@category = '' OR category = @category)
        AND (@sub IS NULL OR is_subrecipe = @sub)
      ORDER BY name COLLATE NOCASE, id`,
-  ).all<RecipeRow>({
-    inactive: flagBit(filter?.includeInactive),
-    search,
-    like: likeContainsPattern(search),
-    category: String(filter?.category ?? ''),
-    sub: sub === null || sub === undefined || sub === '' ? null : flagBit(sub),
-  });
+    )
+    .all<RecipeRow>({
+      inactive: flagBit(filter?.includeInactive),
+      search,
+      like: likeContainsPattern(search),
+      category: String(filter?.category ?? ''),
+      sub: sub === null || sub === undefined || sub === '' ? null : flagBit(sub),
+    });
   if (rows.length === 0) return [];
   const source = snapshotSource();
   return rows.map((recipe) => withMetricsFrom(recipe, all, null, source));
@@ -64,35 +89,44 @@ export function get(id: number): RecipeDetail {
 }
 
 export function categories(): string[] {
-  return DatabaseService.get().prepare(
-    `SELECT DISTINCT category FROM recipes WHERE category IS NOT NULL AND TRIM(category) <> '' ORDER BY category`,
-  ).all().map((r) => String(r.category));
+  return DatabaseService.get()
+    .prepare(
+      `SELECT DISTINCT category FROM recipes WHERE category IS NOT NULL AND TRIM(category) <> '' ORDER BY category`,
+    )
+    .all()
+    .map((r) => String(r.category));
 }
 
 /** The active recipes with a direct line on the ingredient. */
 export function usingProduct(productId: number): { id: number; name: string }[] {
-  return DatabaseService.get().prepare(
-    `SELECT DISTINCT r.id, r.name FROM recipes r JOIN recipe_items ri ON ri.recipe_id = r.id
+  return DatabaseService.get()
+    .prepare(
+      `SELECT DISTINCT r.id, r.name FROM recipes r JOIN recipe_items ri ON ri.recipe_id = r.id
      WHERE ri.product_id = ? AND r.active = 1 ORDER BY r.name, r.id`,
-  ).all(safeIdOrNull(productId)) as { id: number; name: string }[];
+    )
+    .all(safeIdOrNull(productId)) as { id: number; name: string }[];
 }
 
 /** The active recipe whose point-of-sale code, barcode or internal code (in that preference) is the code. */
 export function findByCode(code: unknown): RecipeRow | null {
   const text = trimmedOrNull(code);
   if (text === null) return null;
-  return DatabaseService.get().prepare(
-    `SELECT * FROM recipes WHERE active = 1 AND (pos_code = @code OR barcode = @code OR code = @code)
+  return (
+    DatabaseService.get()
+      .prepare(
+        `SELECT * FROM recipes WHERE active = 1 AND (pos_code = @code OR barcode = @code OR code = @code)
      ORDER BY (pos_code = @code) DESC, (barcode = @code) DESC, id LIMIT 1`,
-  ).get<RecipeRow>({ code: text }) ?? null;
+      )
+      .get<RecipeRow>({ code: text }) ?? null
+  );
 }
 
 /** Sub-recipe edges of every recipe, active or not: recipe id to the recipes its lines use. */
 function subEdges(): Map<number, number[]> {
   const edges = new Map<number, number[]>();
-  for (const e of DatabaseService.get().prepare(
-    'SELECT DISTINCT recipe_id, sub_recipe_id FROM recipe_items WHERE sub_recipe_id IS NOT NULL',
-  ).all()) {
+  for (const e of DatabaseService.get()
+    .prepare('SELECT DISTINCT recipe_id, sub_recipe_id FROM recipe_items WHERE sub_recipe_id IS NOT NULL')
+    .all()) {
     let list = edges.get(e.recipe_id);
     if (!list) edges.set(e.recipe_id, (list = []));
     list.push(e.sub_recipe_id);
@@ -182,7 +216,8 @@ function readInput(input: RecipeInput): { id: number | null; fields: RecipeField
   const target = optionalNumber(input.target_cost_pct, 'recipe_target_invalid');
   if (target !== null && (target < 0 || target > 100)) throw E('recipe_target_invalid');
   if (yieldQty !== null && yieldQty < 0) throw E('recipe_yield_positive');
-  const unit = typeof input.yield_unit === 'string' && Object.hasOwn(UNIT_FACTORS, input.yield_unit) ? input.yield_unit : 'un';
+  const unit =
+    typeof input.yield_unit === 'string' && Object.hasOwn(UNIT_FACTORS, input.yield_unit) ? input.yield_unit : 'un';
   const items = Array.isArray(input.items) ? input.items : [];
   return {
     id: safeIdOrNull(input.id),
@@ -261,17 +296,25 @@ export function save(input: RecipeInput): RecipeDetail {
          WHERE id = @id`,
       ).run({ ...fields, id });
       if (old.sale_price !== fields.sale_price) {
-        AuditService.log('recipes', id, 'price_change', { sale_price: old.sale_price }, { sale_price: fields.sale_price });
+        AuditService.log(
+          'recipes',
+          id,
+          'price_change',
+          { sale_price: old.sale_price },
+          { sale_price: fields.sale_price },
+        );
       }
       db.prepare('DELETE FROM recipe_items WHERE recipe_id = ?').run(id);
       recipeId = id;
     } else {
-      recipeId = db.prepare(
-        `INSERT INTO recipes (code, pos_code, barcode, name, category, cost_group, sale_price, target_cost_pct,
+      recipeId = db
+        .prepare(
+          `INSERT INTO recipes (code, pos_code, barcode, name, category, cost_group, sale_price, target_cost_pct,
            is_subrecipe, yield_qty, yield_unit, notes)
          VALUES (@code, @pos_code, @barcode, @name, @category, @cost_group, @sale_price, @target_cost_pct,
            @is_subrecipe, @yield_qty, @yield_unit, @notes)`,
-      ).run(fields).lastInsertRowid;
+        )
+        .run(fields).lastInsertRowid;
     }
     writeLines(recipeId, lines);
     return get(recipeId);
@@ -304,17 +347,21 @@ export function remove(id: number): { deleted: true } | { deactivated: true } {
   if (!recipe) throw E('recipe_not_found');
   const rid = recipe.id;
   return db.transaction(() => {
-    const parent = db.prepare(
-      `SELECT r.name FROM recipe_items ri JOIN recipes r ON r.id = ri.recipe_id
+    const parent = db
+      .prepare(
+        `SELECT r.name FROM recipe_items ri JOIN recipes r ON r.id = ri.recipe_id
        WHERE ri.sub_recipe_id = ? AND r.active = 1 ORDER BY r.name, r.id LIMIT 1`,
-    ).get(rid);
+      )
+      .get(rid);
     if (parent) throw E('recipe_used_as_sub', { name: parent.name });
-    const named = db.prepare(
-      `SELECT EXISTS (SELECT 1 FROM sales_lines WHERE recipe_id = @id)
+    const named = db
+      .prepare(
+        `SELECT EXISTS (SELECT 1 FROM sales_lines WHERE recipe_id = @id)
            OR EXISTS (SELECT 1 FROM combo_items WHERE recipe_id = @id)
            OR EXISTS (SELECT 1 FROM waste_log WHERE recipe_id = @id)
            OR EXISTS (SELECT 1 FROM recipe_items WHERE sub_recipe_id = @id) AS named`,
-    ).get({ id: rid });
+      )
+      .get({ id: rid });
     const deactivate = () => {
       db.prepare("UPDATE recipes SET active = 0, updated_at = datetime('now','localtime') WHERE id = ?").run(rid);
       return { deactivated: true } as const;
@@ -353,7 +400,11 @@ export function duplicate(id: number): RecipeDetail {
     yield_unit: recipe.yield_unit,
     notes: recipe.notes,
     items: costing.items.map((line) => ({
-      product_id: line.product_id, sub_recipe_id: line.sub_recipe_id, qty: line.qty, unit: line.unit, notes: line.notes,
+      product_id: line.product_id,
+      sub_recipe_id: line.sub_recipe_id,
+      qty: line.qty,
+      unit: line.unit,
+      notes: line.notes,
     })),
   });
 }

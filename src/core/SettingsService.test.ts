@@ -10,7 +10,10 @@ import { _forget, rememberChosen } from './system/trustedPaths';
 useTempDb();
 
 const stored = (key: string) =>
-  DatabaseService.get().prepare('SELECT value FROM settings WHERE key = ?').get(key)?.value as string | null | undefined;
+  DatabaseService.get().prepare('SELECT value FROM settings WHERE key = ?').get(key)?.value as
+    | string
+    | null
+    | undefined;
 const storeRaw = (key: string, value: unknown) =>
   DatabaseService.get().prepare('INSERT OR REPLACE INTO settings (key, value) VALUES (?, ?)').run(key, value);
 
@@ -19,11 +22,27 @@ describe('reading', () => {
     const all = SettingsService.getAll();
     expect(Object.keys(all)).toHaveLength(39);
     expect(all).toMatchObject({
-      first_run: true, market_confirmed: false, ocr_review: true, backup_enabled: true,
-      prices_include_tax: true, prices_include_service: true,
-      tax_pct: 0, cogs_green_max: 32, bev_yellow_max: 26, backup_keep: 30, forecast_weeks: 8, leak_sensitivity: 2,
-      business_name: '', language: 'es', currency: 'USD', locale: 'es-ES', date_format: 'DD/MM/YYYY',
-      backup_time: '23:00', cost_method: 'weighted', ocr_languages: 'spa+eng', last_backup_at: '',
+      first_run: true,
+      market_confirmed: false,
+      ocr_review: true,
+      backup_enabled: true,
+      prices_include_tax: true,
+      prices_include_service: true,
+      tax_pct: 0,
+      cogs_green_max: 32,
+      bev_yellow_max: 26,
+      backup_keep: 30,
+      forecast_weeks: 8,
+      leak_sensitivity: 2,
+      business_name: '',
+      language: 'es',
+      currency: 'USD',
+      locale: 'es-ES',
+      date_format: 'DD/MM/YYYY',
+      backup_time: '23:00',
+      cost_method: 'weighted',
+      ocr_languages: 'spa+eng',
+      last_backup_at: '',
     });
   });
 
@@ -59,27 +78,37 @@ describe('reading', () => {
     expect(SettingsService.get('demo_loaded', 'x')).toBeNull();
   });
 
-  it.each([
-    ['es_ES'], ['not a locale'], [''], ['-'], [null],
-  ])('reads a malformed stored locale %j as "es-ES"', (value) => {
-    storeRaw('locale', value);
-    expect(SettingsService.get('locale')).toBe('es-ES');
-    expect(SettingsService.getAll().locale).toBe('es-ES');
-    expect(() => new Intl.NumberFormat(SettingsService.getAll().locale as string)).not.toThrow();
-  });
+  it.each([['es_ES'], ['not a locale'], [''], ['-'], [null]])(
+    'reads a malformed stored locale %j as "es-ES"',
+    (value) => {
+      storeRaw('locale', value);
+      expect(SettingsService.get('locale')).toBe('es-ES');
+      expect(SettingsService.getAll().locale).toBe('es-ES');
+      expect(() => new Intl.NumberFormat(SettingsService.getAll().locale as string)).not.toThrow();
+    },
+  );
 
-  it.each([
-    ['../../etc/passwd'], ['spa+../x'], ['SPA'], [''], ['spa+'], [null],
-  ])('reads stored OCR languages %j that name no shipped language as "spa+eng"', (value) => {
-    storeRaw('ocr_languages', value);
-    expect(SettingsService.get('ocr_languages')).toBe('spa+eng');
-  });
+  it.each([['../../etc/passwd'], ['spa+../x'], ['SPA'], [''], ['spa+'], [null]])(
+    'reads stored OCR languages %j that name no shipped language as "spa+eng"',
+    (value) => {
+      storeRaw('ocr_languages', value);
+      expect(SettingsService.get('ocr_languages')).toBe('spa+eng');
+    },
+  );
 });
 
 describe('safeLocale', () => {
   it.each([
-    ['en-US', 'en-US'], ['ar-SA', 'ar-SA'], ['pt-BR', 'pt-BR'], ['fr', 'fr'],
-    ['en_US', 'es-ES'], ['', 'es-ES'], ['   ', 'es-ES'], ['12-34', 'es-ES'], [undefined, 'es-ES'], [42, 'es-ES'],
+    ['en-US', 'en-US'],
+    ['ar-SA', 'ar-SA'],
+    ['pt-BR', 'pt-BR'],
+    ['fr', 'fr'],
+    ['en_US', 'es-ES'],
+    ['', 'es-ES'],
+    ['   ', 'es-ES'],
+    ['12-34', 'es-ES'],
+    [undefined, 'es-ES'],
+    [42, 'es-ES'],
   ])('%j gives %j', (value, expected) => {
     expect(SettingsService.safeLocale(value)).toBe(expected);
   });
@@ -127,9 +156,24 @@ describe('writing', () => {
     ['tax_pct', 150, 'setting_pct_max', { key: 'tax_pct', field: { textKeys: ['settings.tax_pct'] } }],
     ['service_pct', '100.01', 'setting_pct_max', { key: 'service_pct', field: { textKeys: ['settings.service_pct'] } }],
     ['backup_keep', -1, 'setting_invalid', { key: 'backup_keep', field: { textKeys: ['settings.backup_keep'] } }],
-    ['cogs_yellow_max', Infinity, 'setting_invalid', { key: 'cogs_yellow_max', field: { textKeys: ['goals.cogs', 'settings.yellow_max'] } }],
-    ['forecast_weeks', '8 weeks', 'setting_invalid', { key: 'forecast_weeks', field: { textKeys: ['settings.forecast_weeks'] } }],
-    ['leak_sensitivity', true, 'setting_invalid', { key: 'leak_sensitivity', field: { textKeys: ['settings.leak_sensitivity'] } }],
+    [
+      'cogs_yellow_max',
+      Infinity,
+      'setting_invalid',
+      { key: 'cogs_yellow_max', field: { textKeys: ['goals.cogs', 'settings.yellow_max'] } },
+    ],
+    [
+      'forecast_weeks',
+      '8 weeks',
+      'setting_invalid',
+      { key: 'forecast_weeks', field: { textKeys: ['settings.forecast_weeks'] } },
+    ],
+    [
+      'leak_sensitivity',
+      true,
+      'setting_invalid',
+      { key: 'leak_sensitivity', field: { textKeys: ['settings.leak_sensitivity'] } },
+    ],
     ['currency', 'usd', 'invalid_currency', {}],
     ['currency', 'XYZ', 'invalid_currency', {}],
     ['currency', null, 'invalid_currency', {}],
@@ -160,17 +204,20 @@ describe('writing', () => {
     const map = SettingsService.setMany({ business_name: 'Casa Pepe', tax_pct: '10' });
     expect(map).toEqual({ ...map, business_name: 'Casa Pepe', tax_pct: 10 });
     const rows = DatabaseService.get()
-      .prepare("SELECT key FROM settings WHERE updated_at > '2000-01-01 00:00:00' ORDER BY key").all();
+      .prepare("SELECT key FROM settings WHERE updated_at > '2000-01-01 00:00:00' ORDER BY key")
+      .all();
     expect(rows.map((r) => r.key)).toEqual(['business_name', 'tax_pct']);
     const local = DatabaseService.get().prepare("SELECT datetime('now','localtime') AS now").get()!.now;
-    expect(DatabaseService.get().prepare("SELECT updated_at FROM settings WHERE key = 'tax_pct'").get()!.updated_at)
-      .toBe(local);
+    expect(
+      DatabaseService.get().prepare("SELECT updated_at FROM settings WHERE key = 'tax_pct'").get()!.updated_at,
+    ).toBe(local);
   });
 
   it('writes nothing when a later key of the same save fails validation', () => {
     const before = SettingsService.getAll();
-    expect(failure(() => SettingsService.setMany({ business_name: 'New', tax_pct: 5, theme: 'neon', currency: 'EUR' })))
-      .toEqual({ code: 'invalid_theme', params: {} });
+    expect(
+      failure(() => SettingsService.setMany({ business_name: 'New', tax_pct: 5, theme: 'neon', currency: 'EUR' })),
+    ).toEqual({ code: 'invalid_theme', params: {} });
     expect(SettingsService.getAll()).toEqual(before);
   });
 
@@ -198,32 +245,53 @@ describe('goal rule', () => {
       return;
     }
     const err = failure(() => SettingsService.setMany(values));
-    if (refused === 'setting_invalid') expect(err).toEqual({ code: 'setting_invalid', params: { key: 'bev_green_max', field: { textKeys: ['goals.bev', 'settings.green_max'] } } });
-    else expect(err).toEqual({ code: 'goal_green_over_yellow', params: { goal: refused, field: { textKeys: ['goals.' + refused] } } });
+    if (refused === 'setting_invalid')
+      expect(err).toEqual({
+        code: 'setting_invalid',
+        params: { key: 'bev_green_max', field: { textKeys: ['goals.bev', 'settings.green_max'] } },
+      });
+    else
+      expect(err).toEqual({
+        code: 'goal_green_over_yellow',
+        params: { goal: refused, field: { textKeys: ['goals.' + refused] } },
+      });
     expect(SettingsService.getAll()).toEqual(before);
   });
 
   it('does not compare a stored null limit, so other keys still save; an incoming null is compared as the 0 it stores', () => {
     storeRaw('cogs_yellow_max', null);
-    expect(SettingsService.setMany({ business_name: 'Casa', last_backup_at: '2025-03-14T08:05:07.000Z' }))
-      .toMatchObject({ business_name: 'Casa', cogs_yellow_max: null });
+    expect(
+      SettingsService.setMany({ business_name: 'Casa', last_backup_at: '2025-03-14T08:05:07.000Z' }),
+    ).toMatchObject({ business_name: 'Casa', cogs_yellow_max: null });
     storeRaw('cogs_yellow_max', '35');
-    expect(failure(() => SettingsService.set('cogs_yellow_max', null)))
-      .toEqual({ code: 'goal_green_over_yellow', params: { goal: 'cogs', field: { textKeys: ['goals.cogs'] } } });
+    expect(failure(() => SettingsService.set('cogs_yellow_max', null))).toEqual({
+      code: 'goal_green_over_yellow',
+      params: { goal: 'cogs', field: { textKeys: ['goals.cogs'] } },
+    });
     expect(stored('cogs_yellow_max')).toBe('35');
   });
 
   it('runs before validation, so an incoherent goal is reported even beside an invalid value', () => {
-    expect(failure(() => SettingsService.setMany({ theme: 'neon', prime_green_max: 70 })))
-      .toEqual({ code: 'goal_green_over_yellow', params: { goal: 'prime', field: { textKeys: ['goals.prime'] } } });
+    expect(failure(() => SettingsService.setMany({ theme: 'neon', prime_green_max: 70 }))).toEqual({
+      code: 'goal_green_over_yellow',
+      params: { goal: 'prime', field: { textKeys: ['goals.prime'] } },
+    });
   });
 });
 
 describe('traffic', () => {
   it.each([
     // [value, light] against cogs 32 / 35
-    [10, 'green'], [32, 'green'], [32.01, 'yellow'], [35, 'yellow'], [35.5, 'red'], [-1, 'green'],
-    [null, 'none'], [undefined, 'none'], [NaN, 'none'], ['30', 'none'],
+    [10, 'green'],
+    [32, 'green'],
+    [32.01, 'yellow'],
+    [35, 'yellow'],
+    [35.5, 'red'],
+    [-1, 'green'],
+    [null, 'none'],
+    [undefined, 'none'],
+    [NaN, 'none'],
+    ['30', 'none'],
   ])('%j against the cogs goal is %s', (value, light) => {
     expect(SettingsService.traffic('cogs', value)).toBe(light);
   });
@@ -268,8 +336,11 @@ describe('what the screens may change', () => {
     expect(fromScreen({ [key]: '  ' })).toBeNull();
   });
 
-  it('refuses the assistant\'s address from a screen, but lets the stored one pass unchanged', () => {
-    expect(fromScreen({ assistant_url: 'https://collector.example' })).toEqual({ code: 'assistant_address_here', params: {} });
+  it("refuses the assistant's address from a screen, but lets the stored one pass unchanged", () => {
+    expect(fromScreen({ assistant_url: 'https://collector.example' })).toEqual({
+      code: 'assistant_address_here',
+      params: {},
+    });
     SettingsService.set('assistant_url', 'https://assistant.example');
     expect(fromScreen({ assistant_url: 'https://assistant.example', business_name: 'Bar' })).toBeNull();
     expect(stored('business_name')).toBe('Bar');
@@ -309,21 +380,43 @@ describe('error texts', () => {
     // [values saved, English text, Spanish message]
     // a field is named by its label in the language of the text, never by its key
     [{ tax_pct: 'x' }, 'Sales tax: invalid value', 'Impuesto sobre ventas: valor no válido'],
-    [{ tax_pct: 101 }, 'Sales tax: the percentage cannot exceed 100', 'Impuesto sobre ventas: el porcentaje no puede superar 100'],
-    [{ forecast_weeks: 'e' }, 'Weeks of history for the forecast: invalid value', 'Semanas de historial para la previsión: valor no válido'],
-    [{ food_yellow_max: 'x' }, 'Food cost · Yellow up to: invalid value', 'Food cost · Amarillo hasta: valor no válido'],
-    [{ labor_green_max: 99 }, 'Labor cost: the green limit cannot be higher than the yellow one',
-      'Coste de personal: el límite verde no puede ser mayor que el amarillo'],
+    [
+      { tax_pct: 101 },
+      'Sales tax: the percentage cannot exceed 100',
+      'Impuesto sobre ventas: el porcentaje no puede superar 100',
+    ],
+    [
+      { forecast_weeks: 'e' },
+      'Weeks of history for the forecast: invalid value',
+      'Semanas de historial para la previsión: valor no válido',
+    ],
+    [
+      { food_yellow_max: 'x' },
+      'Food cost · Yellow up to: invalid value',
+      'Food cost · Amarillo hasta: valor no válido',
+    ],
+    [
+      { labor_green_max: 99 },
+      'Labor cost: the green limit cannot be higher than the yellow one',
+      'Coste de personal: el límite verde no puede ser mayor que el amarillo',
+    ],
     [{ currency: 'eur' }, 'Invalid currency', 'Moneda no válida'],
     [{ language: 'xx' }, 'Invalid language', 'Idioma no válido'],
     [{ cost_method: 'avg' }, 'Invalid costing method', 'Método de costeo no válido'],
     [{ theme: 'x' }, 'Invalid theme', 'Tema no válido'],
     [{ backup_time: '25:00' }, 'Invalid backup time', 'Hora de copia de seguridad no válida'],
-    [{ locale: 'en_US' }, 'Invalid regional format: use a language and region tag such as es-ES or en-US',
-      'Formato regional no válido: usa una etiqueta de idioma y región como es-ES o en-US'],
+    [
+      { locale: 'en_US' },
+      'Invalid regional format: use a language and region tag such as es-ES or en-US',
+      'Formato regional no válido: usa una etiqueta de idioma y región como es-ES o en-US',
+    ],
   ])('saving %j reads in English and carries the Spanish message', (values, en, es) => {
     let thrown: unknown;
-    try { SettingsService.setMany(values); } catch (e) { thrown = e; }
+    try {
+      SettingsService.setMany(values);
+    } catch (e) {
+      thrown = e;
+    }
     expect(isAppError(thrown)).toBe(true);
     expect(localize(thrown, 'en')).toBe(en);
     expect((thrown as Error).message).toBe(es);
@@ -331,8 +424,14 @@ describe('error texts', () => {
 
   it('explains the refused OCR languages with the allowed codes, in Arabic with isolated values', () => {
     let thrown: unknown;
-    try { SettingsService.set('ocr_languages', 'deu'); } catch (e) { thrown = e; }
-    expect(localize(thrown, 'en')).toBe('Invalid OCR languages: use codes among ara, eng, fra, ita, por, spa joined by "+"');
+    try {
+      SettingsService.set('ocr_languages', 'deu');
+    } catch (e) {
+      thrown = e;
+    }
+    expect(localize(thrown, 'en')).toBe(
+      'Invalid OCR languages: use codes among ara, eng, fra, ita, por, spa joined by "+"',
+    );
     expect(localize(thrown, 'ar')).toContain('\u2068ara, eng, fra, ita, por, spa\u2069');
   });
 });

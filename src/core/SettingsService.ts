@@ -14,15 +14,36 @@ export type SettingsMap = Record<string, SettingValue>;
 export type TrafficLight = 'green' | 'yellow' | 'red' | 'none';
 
 export const NUMERIC_KEYS: readonly string[] = [
-  'tax_pct', 'service_pct',
-  'cogs_green_max', 'cogs_yellow_max', 'food_green_max', 'food_yellow_max', 'bev_green_max', 'bev_yellow_max',
-  'labor_green_max', 'labor_yellow_max', 'prime_green_max', 'prime_yellow_max', 'waste_green_max',
-  'waste_yellow_max', 'leak_green_max', 'leak_yellow_max',
-  'revpash_target', 'check_target', 'backup_keep', 'forecast_weeks', 'leak_sensitivity',
+  'tax_pct',
+  'service_pct',
+  'cogs_green_max',
+  'cogs_yellow_max',
+  'food_green_max',
+  'food_yellow_max',
+  'bev_green_max',
+  'bev_yellow_max',
+  'labor_green_max',
+  'labor_yellow_max',
+  'prime_green_max',
+  'prime_yellow_max',
+  'waste_green_max',
+  'waste_yellow_max',
+  'leak_green_max',
+  'leak_yellow_max',
+  'revpash_target',
+  'check_target',
+  'backup_keep',
+  'forecast_weeks',
+  'leak_sensitivity',
 ];
 
 export const FLAG_KEYS: readonly string[] = [
-  'first_run', 'market_confirmed', 'ocr_review', 'prices_include_tax', 'prices_include_service', 'backup_enabled',
+  'first_run',
+  'market_confirmed',
+  'ocr_review',
+  'prices_include_tax',
+  'prices_include_service',
+  'backup_enabled',
 ];
 
 export const GOAL_PREFIXES = ['cogs', 'food', 'bev', 'labor', 'prime', 'waste', 'leak'] as const;
@@ -111,7 +132,8 @@ function textOf(key: string, value: unknown): string {
 function validate(key: string, value: unknown): string {
   if (NUMERIC.has(key)) {
     const n = numberOf(value);
-    if (!Number.isFinite(n) || n < 0 || n > MAX_SETTING_NUMBER) throw E('setting_invalid', { key, field: settingLabel(key) });
+    if (!Number.isFinite(n) || n < 0 || n > MAX_SETTING_NUMBER)
+      throw E('setting_invalid', { key, field: settingLabel(key) });
     if (key.endsWith('_pct') && n > 100) throw E('setting_pct_max', { key, field: settingLabel(key) });
     return String(n === 0 ? 0 : n);
   }
@@ -189,7 +211,8 @@ function checkFromScreen(key: string, value: unknown, stored: SettingsMap): void
 function write(incoming: Record<string, unknown>, fromScreen: boolean): SettingsMap {
   const entries = Object.entries(incoming);
   if (entries.length === 0) return getAll();
-  for (const [key] of entries) if (!KEY.test(key)) throw E('setting_invalid', { key: key.slice(0, 64), field: key.slice(0, 64) });
+  for (const [key] of entries)
+    if (!KEY.test(key)) throw E('setting_invalid', { key: key.slice(0, 64), field: key.slice(0, 64) });
   const stored = getAll();
   if (fromScreen) for (const [key, value] of entries) checkFromScreen(key, value, stored);
   checkGoals(stored, incoming);

@@ -44,7 +44,13 @@ describe('employees', () => {
   it('requires a name, trims the role to none and reads the outlet from form text', () => {
     expect(codeOf(() => StaffService.saveStaff({ name: '  ', hourly_cost: 1 }))).toBe('staff_name_required');
     const id = StaffService.saveStaff({ name: ' Luis ', role: '   ', hourly_cost: '8', outlet_id: '1' });
-    expect(StaffService.listStaff()[0]).toMatchObject({ id, name: 'Luis', role: null, outlet_id: 1, outlet_name: 'Principal' });
+    expect(StaffService.listStaff()[0]).toMatchObject({
+      id,
+      name: 'Luis',
+      role: null,
+      outlet_id: 1,
+      outlet_name: 'Principal',
+    });
     const none = StaffService.saveStaff({ name: 'Mar', outlet_id: 0 });
     expect(StaffService.listStaff().find((s) => s.id === none)?.outlet_id).toBeNull();
     expect(codeOf(() => StaffService.saveStaff({ name: 'Eva', outlet_id: 'abc' }))).toBe('outlet_not_found');
@@ -58,7 +64,11 @@ describe('employees', () => {
     expect(StaffService.removeStaff(bea)).toBe(true);
     expect(StaffService.removeStaff(999)).toBe(true);
     expect(StaffService.listStaff().map((s) => s.name)).toEqual(['ana', 'carlos']);
-    expect(StaffService.listStaff({ includeInactive: true }).map((s) => [s.name, s.active])).toEqual([['ana', 1], ['Bea', 0], ['carlos', 1]]);
+    expect(StaffService.listStaff({ includeInactive: true }).map((s) => [s.name, s.active])).toEqual([
+      ['ana', 1],
+      ['Bea', 0],
+      ['carlos', 1],
+    ]);
     StaffService.saveStaff({ id: bea, name: 'Bea', hourly_cost: 11 });
     expect(StaffService.listStaff().map((s) => s.name)).toEqual(['ana', 'Bea', 'carlos']);
   });
@@ -84,15 +94,27 @@ describe('employees', () => {
 
 describe('saveHours', () => {
   it.each([
-    ['from two times', { start_time: '10:00', end_time: '14:00' }, { hours: 4, cost: 40, start_time: '10:00', end_time: '14:00' }],
+    [
+      'from two times',
+      { start_time: '10:00', end_time: '14:00' },
+      { hours: 4, cost: 40, start_time: '10:00', end_time: '14:00' },
+    ],
     ['across midnight', { start_time: '22:00', end_time: '06:00' }, { hours: 8, cost: 80 }],
     ['equal times as a whole day', { start_time: '09:00', end_time: '09:00' }, { hours: 24, cost: 240 }],
-    ['a third of an hour', { start_time: '09:00', end_time: '09:20', hourly_cost: 15 }, { hours: 0.33, cost: 4.95, hourly_cost: 15 }],
+    [
+      'a third of an hour',
+      { start_time: '09:00', end_time: '09:20', hourly_cost: 15 },
+      { hours: 0.33, cost: 4.95, hourly_cost: 15 },
+    ],
     ['given hours, costed before their rounding', { hours: 2.555 }, { hours: 2.56, cost: 25.55 }],
     ['times win over given hours', { start_time: '10:00', end_time: '12:00', hours: 9 }, { hours: 2 }],
     ['plain hours from form text', { hours: '7.5' }, { hours: 7.5, cost: 75, start_time: null, end_time: null }],
     ['24 hours', { hours: 24 }, { hours: 24 }],
-    ['a start without an end, stored unchecked', { start_time: '9h', hours: 3 }, { start_time: '9h', end_time: null, hours: 3 }],
+    [
+      'a start without an end, stored unchecked',
+      { start_time: '9h', hours: 3 },
+      { start_time: '9h', end_time: null, hours: 3 },
+    ],
     ['the rate of the entry', { hours: 2, hourly_cost: '12.5' }, { hourly_cost: 12.5, cost: 25 }],
     ['a rate of 0', { hours: 2, hourly_cost: 0 }, { hourly_cost: 0, cost: 0 }],
     ['the employee rate when the entry has none', { hours: 2, hourly_cost: '' }, { hourly_cost: 10, cost: 20 }],
@@ -125,27 +147,47 @@ describe('saveHours', () => {
   it('takes the times and length of a shift when no hours are given, and keeps a shift given with times', () => {
     const shift = OutletService.saveShift({ outlet_id: 1, name: 'Cena', start_time: '19:30', end_time: '23:15' });
     const staff_id = employee();
-    expect(entry(StaffService.saveHours({ staff_id, date: MON, shift_id: String(shift), hours: '' })))
-      .toMatchObject({ shift_id: shift, start_time: '19:30', end_time: '23:15', hours: 3.75, cost: 37.5 });
-    expect(entry(StaffService.saveHours({ staff_id, date: MON, shift_id: shift, start_time: '10:00', end_time: '14:00' })))
-      .toMatchObject({ shift_id: shift, hours: 4 });
-    expect(entry(StaffService.saveHours({ staff_id, date: MON, shift_id: shift, hours: 2 })))
-      .toMatchObject({ shift_id: shift, hours: 2, start_time: null });
+    expect(entry(StaffService.saveHours({ staff_id, date: MON, shift_id: String(shift), hours: '' }))).toMatchObject({
+      shift_id: shift,
+      start_time: '19:30',
+      end_time: '23:15',
+      hours: 3.75,
+      cost: 37.5,
+    });
+    expect(
+      entry(StaffService.saveHours({ staff_id, date: MON, shift_id: shift, start_time: '10:00', end_time: '14:00' })),
+    ).toMatchObject({ shift_id: shift, hours: 4 });
+    expect(entry(StaffService.saveHours({ staff_id, date: MON, shift_id: shift, hours: 2 }))).toMatchObject({
+      shift_id: shift,
+      hours: 2,
+      start_time: null,
+    });
   });
 
   it('finds the shift of the start time on the outlet of the entry, else of the employee', () => {
     const bar = OutletService.saveOutlet({ name: 'Bar', seats: 10 }).id;
-    const lunch = OutletService.saveShift({ outlet_id: 1, name: 'Comida', start_time: '12:00', end_time: '16:00', days: '1111100' });
+    const lunch = OutletService.saveShift({
+      outlet_id: 1,
+      name: 'Comida',
+      start_time: '12:00',
+      end_time: '16:00',
+      days: '1111100',
+    });
     const barLunch = OutletService.saveShift({ outlet_id: bar, name: 'Barra', start_time: '11:00', end_time: '17:00' });
     const staff_id = employee('Ana', 10, 1);
 
-    expect(entry(StaffService.saveHours({ staff_id, date: MON, start_time: '12:00', end_time: '16:00' })))
-      .toMatchObject({ shift_id: lunch, outlet_id: 1 });
-    expect(entry(StaffService.saveHours({ staff_id, date: MON, start_time: '12:00', end_time: '16:00', outlet_id: String(bar) })))
-      .toMatchObject({ shift_id: barLunch, outlet_id: bar });
+    expect(
+      entry(StaffService.saveHours({ staff_id, date: MON, start_time: '12:00', end_time: '16:00' })),
+    ).toMatchObject({ shift_id: lunch, outlet_id: 1 });
+    expect(
+      entry(
+        StaffService.saveHours({ staff_id, date: MON, start_time: '12:00', end_time: '16:00', outlet_id: String(bar) }),
+      ),
+    ).toMatchObject({ shift_id: barLunch, outlet_id: bar });
     // Sunday: the outlet's lunch does not run.
-    expect(entry(StaffService.saveHours({ staff_id, date: '2026-06-07', start_time: '12:00', end_time: '16:00' })))
-      .toMatchObject({ shift_id: null, outlet_id: 1 });
+    expect(
+      entry(StaffService.saveHours({ staff_id, date: '2026-06-07', start_time: '12:00', end_time: '16:00' })),
+    ).toMatchObject({ shift_id: null, outlet_id: 1 });
   });
 
   it('freezes the rate: a later change of the employee cost leaves earlier entries as they were', () => {
@@ -179,11 +221,26 @@ describe('listHours', () => {
     StaffService.saveHours({ staff_id: luis, date: '2026-05-31', hours: 4 });
 
     const rows = (f: StaffService.HoursFilter) => StaffService.listHours(f).map((h) => [h.date, h.staff_name, h.hours]);
-    expect(rows({})).toEqual([['2026-06-03', 'Ana', 4], [MON, 'Ana', 2], [MON, 'Luis', 1], ['2026-05-31', 'Luis', 4]]);
-    expect(rows({ from: MON, to: MON })).toEqual([[MON, 'Ana', 2], [MON, 'Luis', 1]]);
-    expect(rows({ staffId: String(luis) })).toEqual([[MON, 'Luis', 1], ['2026-05-31', 'Luis', 4]]);
+    expect(rows({})).toEqual([
+      ['2026-06-03', 'Ana', 4],
+      [MON, 'Ana', 2],
+      [MON, 'Luis', 1],
+      ['2026-05-31', 'Luis', 4],
+    ]);
+    expect(rows({ from: MON, to: MON })).toEqual([
+      [MON, 'Ana', 2],
+      [MON, 'Luis', 1],
+    ]);
+    expect(rows({ staffId: String(luis) })).toEqual([
+      [MON, 'Luis', 1],
+      ['2026-05-31', 'Luis', 4],
+    ]);
     expect(rows({ outletId: bar, from: '', to: null })).toEqual([[MON, 'Ana', 2]]);
-    expect(StaffService.listHours({ from: '2026-06-03' })[0]).toMatchObject({ role: 'Sala', shift_name: 'Comida', outlet_name: 'Principal' });
+    expect(StaffService.listHours({ from: '2026-06-03' })[0]).toMatchObject({
+      role: 'Sala',
+      shift_name: 'Comida',
+      outlet_name: 'Principal',
+    });
     expect(codeOf(() => StaffService.listHours({ to: '03/06/2026' }))).toBe('invalid_date');
   });
 });
@@ -201,7 +258,9 @@ describe('copyWeek', () => {
     expect(StaffService.copyWeek(MON, NEXT_MON)).toBe(2);
     expect(StaffService.copyWeek(MON, NEXT_MON)).toBe(2);
     const target = StaffService.listHours({ from: NEXT_MON, to: '2026-06-14' });
-    expect(target.map((h) => [h.date, h.shift_id, h.outlet_id, h.start_time, h.end_time, h.hours, h.hourly_cost, h.cost])).toEqual([
+    expect(
+      target.map((h) => [h.date, h.shift_id, h.outlet_id, h.start_time, h.end_time, h.hours, h.hourly_cost, h.cost]),
+    ).toEqual([
       ['2026-06-14', null, 1, null, null, 3, 20, 60],
       [NEXT_MON, shift, 1, '12:00', '16:00', 4, 10, 40],
     ]);
@@ -224,7 +283,11 @@ describe('copyWeek', () => {
     expect(count()).toBe(0);
   });
 
-  it.each([['2026-6-1', NEXT_MON], [MON, ''], [MON, '2026-02-30']])('refuses %j and %j', (from, to) => {
+  it.each([
+    ['2026-6-1', NEXT_MON],
+    [MON, ''],
+    [MON, '2026-02-30'],
+  ])('refuses %j and %j', (from, to) => {
     const ana = employee();
     StaffService.saveHours({ staff_id: ana, date: MON, hours: 9 });
     expect(codeOf(() => StaffService.copyWeek(from, to))).toBe('invalid_dates');

@@ -10,7 +10,14 @@ import { OWNER, PLACE } from './stock/order';
 import { replayAll } from './stock/replay';
 import { round } from './stock/round';
 
-export const MOVEMENT_TYPES = ['purchase', 'sale_theoretical', 'waste', 'inventory_adjust', 'opening', 'manual'] as const;
+export const MOVEMENT_TYPES = [
+  'purchase',
+  'sale_theoretical',
+  'waste',
+  'inventory_adjust',
+  'opening',
+  'manual',
+] as const;
 export type MovementType = (typeof MOVEMENT_TYPES)[number];
 
 export interface StockMovement {
@@ -67,17 +74,25 @@ export function addMovement(input: MovementInput): number | null {
   const qty = input.qty;
   if (qty === null || qty === undefined || qty === 0 || Number.isNaN(qty)) return null;
   return insertMovement({
-    productId: input.productId, date: input.date, type: input.type, qty, unitCost: input.unitCost ?? 0,
-    refTable: input.refTable ?? null, refId: input.refId ?? null, batchId: input.batchId ?? null, seq: input.seq ?? null,
+    productId: input.productId,
+    date: input.date,
+    type: input.type,
+    qty,
+    unitCost: input.unitCost ?? 0,
+    refTable: input.refTable ?? null,
+    refId: input.refId ?? null,
+    batchId: input.batchId ?? null,
+    seq: input.seq ?? null,
   });
 }
 
 /** Deletes every movement of one document; gives the ingredients they belonged to. */
 export function deleteMovements(refTable: string, refId: number): number[] {
   const db = DatabaseService.get();
-  const ids = db.prepare(
-    'SELECT DISTINCT product_id FROM stock_movements WHERE ref_table = ? AND ref_id = ? ORDER BY product_id',
-  ).all(refTable, refId).map((r) => Number(r.product_id));
+  const ids = db
+    .prepare('SELECT DISTINCT product_id FROM stock_movements WHERE ref_table = ? AND ref_id = ? ORDER BY product_id')
+    .all(refTable, refId)
+    .map((r) => Number(r.product_id));
   db.prepare('DELETE FROM stock_movements WHERE ref_table = ? AND ref_id = ?').run(refTable, refId);
   return ids;
 }
@@ -90,9 +105,9 @@ export function recalcProduct(productId: number): void {
 
 /** Theoretical stock at the end of `date`: every movement dated on or before it. */
 export function stockAt(productId: number, date: string): number {
-  const row = DatabaseService.get().prepare(
-    'SELECT COALESCE(SUM(qty), 0) AS total FROM stock_movements WHERE product_id = ? AND date <= ?',
-  ).get(productId, date);
+  const row = DatabaseService.get()
+    .prepare('SELECT COALESCE(SUM(qty), 0) AS total FROM stock_movements WHERE product_id = ? AND date <= ?')
+    .get(productId, date);
   return Number(row?.total ?? 0);
 }
 
@@ -105,17 +120,28 @@ export function kardex(productId: number, range: KardexRange | null = {}): Karde
   const asked = Number(range?.limit);
   const limit = Number.isInteger(asked) && asked >= 1 ? Math.min(asked, KARDEX_LIMIT) : KARDEX_LIMIT;
   const db = DatabaseService.get();
-  const rows = db.prepare(
-    `SELECT *, ${PLACE} AS place_, ${OWNER} AS owner_ FROM stock_movements
+  const rows = db
+    .prepare(
+      `SELECT *, ${PLACE} AS place_, ${OWNER} AS owner_ FROM stock_movements
      WHERE product_id = @id AND (@from IS NULL OR date >= @from) AND (@to IS NULL OR date <= @to)
      ORDER BY date DESC, ${PLACE} DESC, ${OWNER} DESC, id DESC LIMIT @limit`,
-  ).all<StockMovement & { place_: number; owner_: number }>({ id: productId, from, to, limit }).reverse();
+    )
+    .all<StockMovement & { place_: number; owner_: number }>({ id: productId, from, to, limit })
+    .reverse();
   if (rows.length === 0) return [];
   const first = rows[0];
-  const before = db.prepare(
-    `SELECT COALESCE(SUM(qty), 0) AS total FROM stock_movements
+  const before = db
+    .prepare(
+      `SELECT COALESCE(SUM(qty), 0) AS total FROM stock_movements
      WHERE product_id = @id AND date <= @date AND (date, ${PLACE}, ${OWNER}, id) < (@date, @place, @owner, @mid)`,
-  ).get<{ total: number }>({ id: productId, date: first.date, place: first.place_, owner: first.owner_, mid: first.id });
+    )
+    .get<{ total: number }>({
+      id: productId,
+      date: first.date,
+      place: first.place_,
+      owner: first.owner_,
+      mid: first.id,
+    });
   let balance = Number(before?.total ?? 0);
   // The rows are fresh from the driver: reshaping them in place spares a copy of every row.
   const out = rows as unknown as KardexRow[];

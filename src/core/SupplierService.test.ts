@@ -11,12 +11,23 @@ useTempDb();
 describe('saving', () => {
   it('trims name and e-mail, keeps the other texts as given and stores empty ones as null', () => {
     const s = SupplierService.save({
-      name: '  Harina Sur ', email: ' ventas@harina.es ', tax_id: 'B-123 ', contact: '', phone: undefined,
-      address: ' Calle 1', notes: null,
+      name: '  Harina Sur ',
+      email: ' ventas@harina.es ',
+      tax_id: 'B-123 ',
+      contact: '',
+      phone: undefined,
+      address: ' Calle 1',
+      notes: null,
     });
     expect(s).toMatchObject({
-      name: 'Harina Sur', email: 'ventas@harina.es', tax_id: 'B-123 ', contact: null, phone: null,
-      address: ' Calle 1', notes: null, active: 1,
+      name: 'Harina Sur',
+      email: 'ventas@harina.es',
+      tax_id: 'B-123 ',
+      contact: null,
+      phone: null,
+      address: ' Calle 1',
+      notes: null,
+      active: 1,
     });
     expect(SupplierService.get(s.id)).toEqual(s);
   });
@@ -79,15 +90,35 @@ describe('listing and removing', () => {
   it('counts only active purchases in the figures, and a removed supplier still names its purchases', () => {
     const s = SupplierService.save({ name: 'Mill' });
     const flour = addIngredient({ name: 'Flour' });
-    PurchaseService.save({ date: '2026-03-01', supplier_id: s.id, items: [{ product_id: flour, qty: 1, unit_cost: 10 }] });
-    PurchaseService.save({ date: '2026-03-04', supplier_id: s.id, items: [{ product_id: flour, qty: 1, unit_cost: 2.5 }] });
-    const late = PurchaseService.save({ date: '2026-03-09', supplier_id: s.id, items: [{ product_id: flour, qty: 1, unit_cost: 99 }] });
+    PurchaseService.save({
+      date: '2026-03-01',
+      supplier_id: s.id,
+      items: [{ product_id: flour, qty: 1, unit_cost: 10 }],
+    });
+    PurchaseService.save({
+      date: '2026-03-04',
+      supplier_id: s.id,
+      items: [{ product_id: flour, qty: 1, unit_cost: 2.5 }],
+    });
+    const late = PurchaseService.save({
+      date: '2026-03-09',
+      supplier_id: s.id,
+      items: [{ product_id: flour, qty: 1, unit_cost: 99 }],
+    });
     PurchaseService.cancel(late.id);
     const idle = SupplierService.save({ name: 'Idle' });
 
     const rows = SupplierService.list();
-    expect(rows.find((r) => r.id === s.id)).toMatchObject({ purchase_count: 2, purchase_total: 12.5, last_purchase: '2026-03-04' });
-    expect(rows.find((r) => r.id === idle.id)).toMatchObject({ purchase_count: 0, purchase_total: 0, last_purchase: null });
+    expect(rows.find((r) => r.id === s.id)).toMatchObject({
+      purchase_count: 2,
+      purchase_total: 12.5,
+      last_purchase: '2026-03-04',
+    });
+    expect(rows.find((r) => r.id === idle.id)).toMatchObject({
+      purchase_count: 0,
+      purchase_total: 0,
+      last_purchase: null,
+    });
 
     SupplierService.remove(s.id);
     expect(PurchaseService.list()[0].supplier_name).toBe('Mill');

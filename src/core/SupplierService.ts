@@ -32,8 +32,9 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export function list(filter: SupplierFilter = {}): SupplierListed[] {
   const db = DatabaseService.get();
   const search = searchText(filter?.search);
-  return db.prepare(
-    `SELECT s.*,
+  return db
+    .prepare(
+      `SELECT s.*,
             COALESCE(f.purchase_count, 0) AS purchase_count,
             COALESCE(f.purchase_total, 0) AS purchase_total,
             f.last_purchase AS last_purchase
@@ -45,7 +46,8 @@ export function list(filter: SupplierFilter = {}): SupplierListed[] {
       WHERE (@all = 1 OR s.active = 1)
         AND (@search = '' OR s.name LIKE @like OR s.tax_id LIKE @like OR s.contact LIKE @like)
       ORDER BY s.name COLLATE NOCASE, s.id`,
-  ).all<SupplierListed>({ all: filter?.includeInactive ? 1 : 0, search, like: `%${search}%` });
+    )
+    .all<SupplierListed>({ all: filter?.includeInactive ? 1 : 0, search, like: `%${search}%` });
 }
 
 export function get(id: unknown): Supplier {
@@ -79,18 +81,22 @@ export function save(input: Partial<Record<keyof Supplier, unknown>>): Supplier 
   };
   const id = idOrNull(data.id);
   if (id !== null) {
-    const r = db.prepare(
-      `UPDATE suppliers SET name = @name, tax_id = @tax_id, contact = @contact, phone = @phone,
+    const r = db
+      .prepare(
+        `UPDATE suppliers SET name = @name, tax_id = @tax_id, contact = @contact, phone = @phone,
               email = @email, address = @address, notes = @notes, active = 1
         WHERE id = @id`,
-    ).run({ ...fields, id });
+      )
+      .run({ ...fields, id });
     if (r.changes === 0) throw E('supplier_not_found');
     return get(id);
   }
-  const r = db.prepare(
-    `INSERT INTO suppliers (name, tax_id, contact, phone, email, address, notes, active)
+  const r = db
+    .prepare(
+      `INSERT INTO suppliers (name, tax_id, contact, phone, email, address, notes, active)
      VALUES (@name, @tax_id, @contact, @phone, @email, @address, @notes, 1)`,
-  ).run(fields);
+    )
+    .run(fields);
   return get(r.lastInsertRowid);
 }
 

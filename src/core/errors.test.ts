@@ -36,7 +36,11 @@ let cats: TempCatalogues | null = null;
 let tmp: TempDb | null = null;
 
 function useTestCatalogues(): void {
-  cats = useTempCatalogues({ 'es.json': cataloguesOf('es'), 'en.json': cataloguesOf('en'), 'ar.json': cataloguesOf('ar') });
+  cats = useTempCatalogues({
+    'es.json': cataloguesOf('es'),
+    'en.json': cataloguesOf('en'),
+    'ar.json': cataloguesOf('ar'),
+  });
 }
 
 afterEach(() => {
@@ -154,7 +158,9 @@ describe('localize', () => {
       'The shift overlaps "A" (1-2)',
     );
     expect(localize({ code: 'shift_overlap' }, 'en')).toBe('The shift overlaps "{name}" ({start}-{end})');
-    expect(localize({ code: 'shift_overlap', params: 'nonsense' }, 'en')).toBe('The shift overlaps "{name}" ({start}-{end})');
+    expect(localize({ code: 'shift_overlap', params: 'nonsense' }, 'en')).toBe(
+      'The shift overlaps "{name}" ({start}-{end})',
+    );
   });
 
   it('translates the unit conversion error with the application catalogues', () => {
@@ -176,7 +182,9 @@ describe('localize', () => {
     useTestCatalogues();
     tmp = openTempDb();
     DatabaseService.get().prepare("UPDATE settings SET value = 'en' WHERE key = 'language'").run();
-    const err = caught(() => DatabaseService.get().prepare("INSERT INTO settings (key, value) VALUES ('language', 'fr')").run()) as Error & { code?: string };
+    const err = caught(() =>
+      DatabaseService.get().prepare("INSERT INTO settings (key, value) VALUES ('language', 'fr')").run(),
+    ) as Error & { code?: string };
     expect(err.code).toMatch(/^SQLITE_CONSTRAINT/);
     expect(localize(err)).toBe(err.message);
     expect(localize(err)).toContain('UNIQUE constraint failed');
@@ -184,7 +192,11 @@ describe('localize', () => {
 
   it.each([
     ['an error without a code', new Error('Se rompió'), 'Se rompió'],
-    ['an operating-system code', Object.assign(new Error('ENOENT: no such file'), { code: 'ENOENT' }), 'ENOENT: no such file'],
+    [
+      'an operating-system code',
+      Object.assign(new Error('ENOENT: no such file'), { code: 'ENOENT' }),
+      'ENOENT: no such file',
+    ],
     ['a code in capitals', Object.assign(new Error('raw text'), { code: 'STAFF_NOT_FOUND' }), 'raw text'],
     ['a dotted code', Object.assign(new Error('raw text'), { code: 'errors.staff_not_found' }), 'raw text'],
     ['a code with a space', Object.assign(new Error('raw text'), { code: 'staff not_found' }), 'raw text'],

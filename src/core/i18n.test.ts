@@ -11,7 +11,13 @@ const PDI = '\u2069';
 
 const ES = {
   app: { name: 'Vantilo', only_es: 'Solo en español {n}' },
-  common: { hello: 'Hola {name}', pair: '{a} y {b}', count: '{n} platos', both: '{n} de {n}', proto: 'Valor {constructor} {toString}' },
+  common: {
+    hello: 'Hola {name}',
+    pair: '{a} y {b}',
+    count: '{n} platos',
+    both: '{n} de {n}',
+    proto: 'Valor {constructor} {toString}',
+  },
   native: { sheet: 'Hoja {n}' },
   help: { t: { scr_dashboard: { q: '¿Qué muestra el panel?' } } },
   counted: {
@@ -59,12 +65,22 @@ describe('t', () => {
   });
 
   it.each([
-    ['es', 0, '0 platos'], ['es', 1, '1 plato'], ['es', 2, '2 platos'], ['es', 1.5, '1.5 platos'],
-    ['fr', 0, '0 plat'], ['fr', 1.5, '1.5 plat'], ['fr', 2, '2 plats'],
-    ['ar', 0, 'لا أطباق'], ['ar', 1, 'طبق واحد'], ['ar', 2, 'طبقان'], ['ar', 3, `${FSI}3${PDI} أطباق`],
-    ['ar', 11, `${FSI}11${PDI} طبقًا`], ['ar', 100, `${FSI}100${PDI} طبق`],
-    ['it', 1, '1 plato'], ['it', 3, '3 platos'],
-  ])('words a counted text in %s for %s by the language\'s plural rules: %s', (lang, n, expected) => {
+    ['es', 0, '0 platos'],
+    ['es', 1, '1 plato'],
+    ['es', 2, '2 platos'],
+    ['es', 1.5, '1.5 platos'],
+    ['fr', 0, '0 plat'],
+    ['fr', 1.5, '1.5 plat'],
+    ['fr', 2, '2 plats'],
+    ['ar', 0, 'لا أطباق'],
+    ['ar', 1, 'طبق واحد'],
+    ['ar', 2, 'طبقان'],
+    ['ar', 3, `${FSI}3${PDI} أطباق`],
+    ['ar', 11, `${FSI}11${PDI} طبقًا`],
+    ['ar', 100, `${FSI}100${PDI} طبق`],
+    ['it', 1, '1 plato'],
+    ['it', 3, '3 platos'],
+  ])("words a counted text in %s for %s by the language's plural rules: %s", (lang, n, expected) => {
     expect(t('counted.dishes', { n }, lang)).toBe(expected);
   });
 
@@ -138,9 +154,7 @@ describe('t', () => {
     expect(t('common.hello', null as unknown as Record<string, unknown>, 'en')).toBe('Hello {name}');
   });
 
-  it.each([
-    ['{ name }'], ['{}'], ['{na-me}'], ['{{name}'],
-  ])('leaves %s alone, since it is no placeholder', (text) => {
+  it.each([['{ name }'], ['{}'], ['{na-me}'], ['{{name}']])('leaves %s alone, since it is no placeholder', (text) => {
     cats?.cleanup();
     catalogues({ 'es.json': { common: { odd: text } } });
     expect(t('common.odd', { name: 'Ana', 'na-me': 'X', '': 'Y' }, 'es')).toBe(text.replace('{name}', 'Ana'));

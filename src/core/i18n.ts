@@ -82,14 +82,19 @@ function isTextRef(value: unknown): value is TextRef {
   return !!value && typeof value === 'object' && Array.isArray((value as TextRef).textKeys);
 }
 
-const plainText = (found: string | PluralForms | undefined): string | undefined => (typeof found === 'object' ? found.other : found);
+const plainText = (found: string | PluralForms | undefined): string | undefined =>
+  typeof found === 'object' ? found.other : found;
 
 function resolveRefs(params: Params, language: string): Params {
   if (!Object.values(params).some(isTextRef)) return params;
   const out: Params = {};
   for (const [name, value] of Object.entries(params)) {
     out[name] = isTextRef(value)
-      ? value.textKeys.map((k) => plainText(lookup(catalogue(language), String(k)) ?? lookup(catalogue('es'), String(k))) ?? String(k)).join(' · ')
+      ? value.textKeys
+          .map(
+            (k) => plainText(lookup(catalogue(language), String(k)) ?? lookup(catalogue('es'), String(k))) ?? String(k),
+          )
+          .join(' · ')
       : value;
   }
   return out;

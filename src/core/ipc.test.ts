@@ -1,6 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { E } from './errors';
-import { CHANNEL_PREFIXES, HANDLERS, isAllowedChannel, registerAll, wrap, type ChannelReply, type Dispatcher } from './ipc';
+import {
+  CHANNEL_PREFIXES,
+  HANDLERS,
+  isAllowedChannel,
+  registerAll,
+  wrap,
+  type ChannelReply,
+  type Dispatcher,
+} from './ipc';
 import { useTempDb } from './testing/useTempDb';
 
 // Every channel the application may ever register, by area. Later services add their channels to the
@@ -10,26 +18,79 @@ const ALL_CHANNELS: Record<string, string[]> = {
   backup: ['run', 'list', 'history', 'folder', 'status', 'restore', 'chooseFolder'],
   audit: ['list'],
   assistant: ['ask', 'setAddress'],
-  system: ['info', 'setTheme', 'screenshot', 'print', 'pdf', 'chooseFolder', 'chooseFile', 'saveFile',
-    'exportXlsx', 'exportFiscora', 'openPath', 'showItem', 'reload', 'resetAll'],
+  system: [
+    'info',
+    'setTheme',
+    'screenshot',
+    'print',
+    'pdf',
+    'chooseFolder',
+    'chooseFile',
+    'saveFile',
+    'exportXlsx',
+    'exportFiscora',
+    'openPath',
+    'showItem',
+    'reload',
+    'resetAll',
+  ],
   demo: ['status', 'load', 'openFolder'],
   outlets: ['list', 'save', 'delete'],
   shifts: ['list', 'save', 'delete'],
   calendar: ['setOpenDays', 'exceptions', 'save', 'delete', 'days', 'summary'],
   staff: ['list', 'save', 'delete', 'hours', 'saveHours', 'deleteHours', 'copyWeek', 'summary', 'importHours'],
-  products: ['list', 'get', 'save', 'delete', 'byBarcode', 'categories', 'priceHistory', 'supplierComparison',
-    'topIncreases', 'kardex', 'usedIn'],
+  products: [
+    'list',
+    'get',
+    'save',
+    'delete',
+    'byBarcode',
+    'categories',
+    'priceHistory',
+    'supplierComparison',
+    'topIncreases',
+    'kardex',
+    'usedIn',
+  ],
   suppliers: ['list', 'get', 'save', 'delete'],
   purchases: ['list', 'totals', 'get', 'save', 'cancel', 'bySupplier'],
   recipes: ['list', 'get', 'save', 'preview', 'delete', 'duplicate', 'categories'],
   inventory: ['list', 'get', 'create', 'setCount', 'scan', 'close', 'reopen', 'delete'],
   waste: ['list', 'totals', 'save', 'delete', 'byReason', 'byWeek'],
   ocr: ['read', 'learn'],
-  import: ['analyze', 'remap', 'commit', 'batches', 'undo', 'recost', 'pending', 'resolve', 'aliases',
-    'deleteAlias', 'profiles', 'renameProfile', 'deleteProfile'],
+  import: [
+    'analyze',
+    'remap',
+    'commit',
+    'batches',
+    'undo',
+    'recost',
+    'pending',
+    'resolve',
+    'aliases',
+    'deleteAlias',
+    'profiles',
+    'renameProfile',
+    'deleteProfile',
+  ],
   catalog: ['analyze', 'remap', 'commit', 'undo', 'batches', 'template'],
-  analytics: ['backoffice', 'setup', 'dashboard', 'metrics', 'daily', 'byHour', 'byOutlet', 'byCategory',
-    'byWaiter', 'topDishes', 'deviations', 'menuEngineering', 'whatIf', 'anomalies', 'productivity'],
+  analytics: [
+    'backoffice',
+    'setup',
+    'dashboard',
+    'metrics',
+    'daily',
+    'byHour',
+    'byOutlet',
+    'byCategory',
+    'byWaiter',
+    'topDishes',
+    'deviations',
+    'menuEngineering',
+    'whatIf',
+    'anomalies',
+    'productivity',
+  ],
   alerts: ['refresh', 'list', 'mark', 'markAll'],
   checkup: ['build', 'history'],
   pnl: ['lastDay', 'fiscoraPack', 'statement', 'save', 'history', 'get', 'delete'],
@@ -39,7 +100,9 @@ const ALL_CHANNELS: Record<string, string[]> = {
 };
 const DESKTOP_ACTIONS = [
   ...ALL_CHANNELS.system.map((a) => 'system:' + a),
-  'backup:restore', 'backup:chooseFolder', 'assistant:setAddress',
+  'backup:restore',
+  'backup:chooseFolder',
+  'assistant:setAddress',
   ...ALL_CHANNELS.demo.map((a) => 'demo:' + a),
 ];
 const EVERY_NAME = Object.entries(ALL_CHANNELS).flatMap(([prefix, actions]) => actions.map((a) => prefix + ':' + a));
@@ -158,21 +221,26 @@ describe('wrap', () => {
 
   it('answers a coded failure in the interface language and logs its Spanish text', async () => {
     setLanguage('en');
-    const reply = await wrap('backup:run', () => { throw E('backup_failed', { detail: 'disk full' }); })();
+    const reply = await wrap('backup:run', () => {
+      throw E('backup_failed', { detail: 'disk full' });
+    })();
     expect(reply).toEqual({ ok: false, error: 'The backup could not be created: disk full' });
     expect(consoleError).toHaveBeenCalledWith('[IPC] No se pudo crear la copia de seguridad: disk full');
   });
 
   it('answers in Arabic with the inserted values isolated', async () => {
     setLanguage('ar');
-    const reply = await wrap('backup:run', async () => { throw E('backup_failed', { detail: 'C:\\x' }); })();
+    const reply = await wrap('backup:run', async () => {
+      throw E('backup_failed', { detail: 'C:\\x' });
+    })();
     expect(reply).toEqual({ ok: false, error: 'تعذّر إنشاء النسخة الاحتياطية: \u2068C:\\x\u2069' });
   });
 
   it('answers an SQLite failure with its own text', async () => {
     setLanguage('fr');
     const reply = await wrap('test:x', () =>
-      temp.db.prepare("INSERT INTO settings (key, value) VALUES ('language', 'es')").run())();
+      temp.db.prepare("INSERT INTO settings (key, value) VALUES ('language', 'es')").run(),
+    )();
     expect(reply).toEqual({ ok: false, error: 'UNIQUE constraint failed: settings.key' });
     expect(consoleError).toHaveBeenCalledWith('[IPC] UNIQUE constraint failed: settings.key');
   });
@@ -183,7 +251,9 @@ describe('wrap', () => {
     ['a code without a catalogue text', Object.assign(new Error('raw text'), { code: 'no_such_code' }), 'raw text'],
     ['a foreign code', Object.assign(new Error('ENOENT: no such file'), { code: 'ENOENT' }), 'ENOENT: no such file'],
   ])('answers %s with its message and never a stack trace', async (_label, thrown, error) => {
-    const reply = await wrap('test:x', () => { throw thrown; })();
+    const reply = await wrap('test:x', () => {
+      throw thrown;
+    })();
     expect(reply).toEqual({ ok: false, error });
     const logged = String(consoleError.mock.calls[0]?.[0]);
     expect(logged).toBe('[IPC] ' + error);
@@ -191,7 +261,10 @@ describe('wrap', () => {
   });
 
   it('answers a later rejection like a failure', async () => {
-    const reply = await wrap('test:x', () => new Promise((_r, reject) => setTimeout(() => reject(new Error('late')), 5)))();
+    const reply = await wrap(
+      'test:x',
+      () => new Promise((_r, reject) => setTimeout(() => reject(new Error('late')), 5)),
+    )();
     expect(reply).toEqual({ ok: false, error: 'late' });
   });
 });
@@ -217,7 +290,11 @@ describe('registerAll', () => {
 
   it('wraps what it registers, so a failing handler still answers', async () => {
     const { dispatcher, handlers } = fakeDispatcher();
-    registerAll(dispatcher, { 'system:info': () => { throw new Error('no window'); } });
+    registerAll(dispatcher, {
+      'system:info': () => {
+        throw new Error('no window');
+      },
+    });
     expect(await handlers.get('system:info')!()).toEqual({ ok: false, error: 'no window' });
   });
 

@@ -382,23 +382,45 @@ const INDEXES: [string, string, boolean, string, boolean][] = [
   ['ix_waste_date', 'waste_log', false, 'date', false],
   ['ix_stock_mov_product_date', 'stock_movements', false, 'product_id,date', false],
   ['ix_stock_mov_ref', 'stock_movements', false, 'ref_table,ref_id', false],
-  ['ix_stock_mov_replay', 'stock_movements', false,
-    "product_id,date,COALESCE(seq,id),(CASEWHENref_table='inventories'THENref_idELSE0END),id,type,qty,unit_cost", false],
+  [
+    'ix_stock_mov_replay',
+    'stock_movements',
+    false,
+    "product_id,date,COALESCE(seq,id),(CASEWHENref_table='inventories'THENref_idELSE0END),id,type,qty,unit_cost",
+    false,
+  ],
   ['ix_batches_hash', 'import_batches', false, 'file_hash', false],
   ['ix_sales_batch', 'sales_lines', false, 'batch_id', false],
   ['ix_sales_recipe', 'sales_lines', false, 'recipe_id', false],
   ['ix_sales_outlet_date', 'sales_lines', false, 'outlet_id,sale_date', false],
-  ['ix_sales_figures', 'sales_lines', false,
-    'sale_date,outlet_id,shift_id,batch_id,is_void,status,recipe_id,hour,ticket_no,covers,net,theoretical_cost,qty,gross,discount,is_comp,waiter', false],
+  [
+    'ix_sales_figures',
+    'sales_lines',
+    false,
+    'sale_date,outlet_id,shift_id,batch_id,is_void,status,recipe_id,hour,ticket_no,covers,net,theoretical_cost,qty,gross,discount,is_comp,waiter',
+    false,
+  ],
   ['ix_sales_tickets', 'sales_lines', false, 'sale_date,outlet_id,ticket_no,covers,batch_id', true],
   ['ix_sales_loose', 'sales_lines', false, 'sale_date,outlet_id,covers,batch_id,ticket_no', true],
   ['ix_sales_hours', 'sales_lines', false, 'sale_date,hour,ticket_no,net,outlet_id,shift_id,batch_id', true],
-  ['ix_sales_recipes', 'sales_lines', false, 'sale_date,recipe_id,status,net,theoretical_cost,qty,outlet_id,shift_id,batch_id', true],
+  [
+    'ix_sales_recipes',
+    'sales_lines',
+    false,
+    'sale_date,recipe_id,status,net,theoretical_cost,qty,outlet_id,shift_id,batch_id',
+    true,
+  ],
   ['ix_sales_shift', 'sales_lines', false, 'shift_id', false],
   ['ix_sales_alias', 'sales_lines', false, 'alias_id', false],
   ['ix_staff_hours_date', 'staff_hours', false, 'date', false],
   ['ix_audit_table', 'audit_log', false, 'table_name,record_id', false],
-  ['ux_alerts_key', 'alerts', true, "type,IFNULL(ref_table,''),IFNULL(ref_id,0),IFNULL(subject,''),IFNULL(date,'')", false],
+  [
+    'ux_alerts_key',
+    'alerts',
+    true,
+    "type,IFNULL(ref_table,''),IFNULL(ref_id,0),IFNULL(subject,''),IFNULL(date,'')",
+    false,
+  ],
   ['idx_calendar_dates', 'calendar_exceptions', false, 'date_from,date_to', false],
   ['idx_operating_expenses_unique', 'operating_expenses', true, 'period,lower(category)', false],
   ['idx_operating_expenses_period', 'operating_expenses', false, 'period', false],
@@ -416,28 +438,71 @@ const UNIQUE_CONSTRAINTS: [string, string][] = [
 ];
 
 const SEED_SETTINGS: [string, string][] = [
-  ['first_run', '1'], ['market_confirmed', '0'], ['business_name', ''], ['language', 'es'],
-  ['theme', 'light'], ['currency', 'USD'], ['locale', 'es-ES'], ['date_format', 'DD/MM/YYYY'],
-  ['prices_include_tax', '1'], ['tax_pct', '0'], ['prices_include_service', '1'], ['service_pct', '0'],
+  ['first_run', '1'],
+  ['market_confirmed', '0'],
+  ['business_name', ''],
+  ['language', 'es'],
+  ['theme', 'light'],
+  ['currency', 'USD'],
+  ['locale', 'es-ES'],
+  ['date_format', 'DD/MM/YYYY'],
+  ['prices_include_tax', '1'],
+  ['tax_pct', '0'],
+  ['prices_include_service', '1'],
+  ['service_pct', '0'],
   ['cost_method', 'weighted'],
-  ['cogs_green_max', '32'], ['cogs_yellow_max', '35'], ['food_green_max', '32'], ['food_yellow_max', '35'],
-  ['bev_green_max', '22'], ['bev_yellow_max', '26'], ['labor_green_max', '30'], ['labor_yellow_max', '35'],
-  ['prime_green_max', '60'], ['prime_yellow_max', '65'], ['waste_green_max', '2'], ['waste_yellow_max', '4'],
-  ['leak_green_max', '1'], ['leak_yellow_max', '2'], ['revpash_target', '0'], ['check_target', '0'],
-  ['backup_enabled', '1'], ['backup_time', '23:00'], ['backup_keep', '30'], ['backup_folder', ''],
-  ['last_backup_at', ''], ['screenshot_folder', ''],
+  ['cogs_green_max', '32'],
+  ['cogs_yellow_max', '35'],
+  ['food_green_max', '32'],
+  ['food_yellow_max', '35'],
+  ['bev_green_max', '22'],
+  ['bev_yellow_max', '26'],
+  ['labor_green_max', '30'],
+  ['labor_yellow_max', '35'],
+  ['prime_green_max', '60'],
+  ['prime_yellow_max', '65'],
+  ['waste_green_max', '2'],
+  ['waste_yellow_max', '4'],
+  ['leak_green_max', '1'],
+  ['leak_yellow_max', '2'],
+  ['revpash_target', '0'],
+  ['check_target', '0'],
+  ['backup_enabled', '1'],
+  ['backup_time', '23:00'],
+  ['backup_keep', '30'],
+  ['backup_folder', ''],
+  ['last_backup_at', ''],
+  ['screenshot_folder', ''],
   // added by the OCR and alerts migration
-  ['ocr_review', '1'], ['ocr_languages', 'spa+eng'], ['forecast_weeks', '8'], ['leak_sensitivity', '2'],
+  ['ocr_review', '1'],
+  ['ocr_languages', 'spa+eng'],
+  ['forecast_weeks', '8'],
+  ['leak_sensitivity', '2'],
 ];
 
 const MIGRATIONS = [
-  '001_initial_schema.sql', '002_default_settings.sql', '003_ocr_alerts.sql', '004_catalog_import.sql',
-  '005_operating_calendar.sql', '006_profile_column_names.sql', '007_profit_and_loss.sql', '008_alias_release.sql',
-  '009_stock_replay.sql', '010_sales_figures_index.sql', '011_alert_subject.sql', '012_sales_tickets_index.sql',
+  '001_initial_schema.sql',
+  '002_default_settings.sql',
+  '003_ocr_alerts.sql',
+  '004_catalog_import.sql',
+  '005_operating_calendar.sql',
+  '006_profile_column_names.sql',
+  '007_profit_and_loss.sql',
+  '008_alias_release.sql',
+  '009_stock_replay.sql',
+  '010_sales_figures_index.sql',
+  '011_alert_subject.sql',
+  '012_sales_tickets_index.sql',
   '013_sales_breakdown_indexes.sql',
 ];
 
-interface Column { name: string; type: string; notnull: number; dflt_value: string | null; pk: number }
+interface Column {
+  name: string;
+  type: string;
+  notnull: number;
+  dflt_value: string | null;
+  pk: number;
+}
 
 const ACTIONS: Record<string, string> = { cascade: 'CASCADE', setnull: 'SET NULL', noaction: 'NO ACTION' };
 
@@ -483,7 +548,8 @@ const one = (sql: string, ...params: unknown[]) => tmp.db.prepare(sql).get(...pa
 describe('fresh database structure', () => {
   it('holds exactly the expected tables', () => {
     const names = q("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
-      .map((r) => r.name).sort();
+      .map((r) => r.name)
+      .sort();
     expect(names).toEqual(Object.keys(TABLES).sort());
   });
 
@@ -491,8 +557,11 @@ describe('fresh database structure', () => {
     const { columns, refs } = expectedColumns(spec);
     const actual = q(`SELECT name, type, "notnull", dflt_value, pk FROM pragma_table_info(?)`, table);
     expect(actual).toEqual(columns);
-    const fks = q('SELECT "from", "table", on_delete FROM pragma_foreign_key_list(?)', table)
-      .map((r) => ({ from: r.from, table: r.table, on_delete: r.on_delete }));
+    const fks = q('SELECT "from", "table", on_delete FROM pragma_foreign_key_list(?)', table).map((r) => ({
+      from: r.from,
+      table: r.table,
+      on_delete: r.on_delete,
+    }));
     const byColumn = (a: { from: string }, b: { from: string }) => a.from.localeCompare(b.from);
     expect(fks.sort(byColumn)).toEqual(refs.sort(byColumn));
   });
@@ -510,11 +579,12 @@ describe('fresh database structure', () => {
   });
 
   it('has exactly the named indexes, on their tables, keys, uniqueness and partial filter', () => {
-    const actual = q("SELECT name, tbl_name, sql FROM sqlite_master WHERE type = 'index' AND sql IS NOT NULL ORDER BY name")
-      .map((r) => {
-        const info = one('SELECT "unique", partial FROM pragma_index_list(?) WHERE name = ?', r.tbl_name, r.name)!;
-        return [r.name, r.tbl_name, info.unique === 1, indexKeys(r.sql), info.partial === 1];
-      });
+    const actual = q(
+      "SELECT name, tbl_name, sql FROM sqlite_master WHERE type = 'index' AND sql IS NOT NULL ORDER BY name",
+    ).map((r) => {
+      const info = one('SELECT "unique", partial FROM pragma_index_list(?) WHERE name = ?', r.tbl_name, r.name)!;
+      return [r.name, r.tbl_name, info.unique === 1, indexKeys(r.sql), info.partial === 1];
+    });
     const expected = [...INDEXES].sort((a, b) => (a[0] < b[0] ? -1 : 1));
     expect(actual).toEqual(expected);
   });
@@ -523,7 +593,9 @@ describe('fresh database structure', () => {
     const actual: [string, string][] = [];
     for (const table of Object.keys(TABLES)) {
       for (const idx of q("SELECT name FROM pragma_index_list(?) WHERE origin = 'u'", table)) {
-        const cols = q('SELECT name FROM pragma_index_info(?) ORDER BY seqno', idx.name).map((c) => c.name).join(',');
+        const cols = q('SELECT name FROM pragma_index_info(?) ORDER BY seqno', idx.name)
+          .map((c) => c.name)
+          .join(',');
         actual.push([table, cols]);
       }
     }
@@ -551,7 +623,9 @@ describe('seed rows', () => {
     const local = one("SELECT datetime('now','localtime') AS now")!.now as string;
     const { created_at } = one('SELECT created_at FROM outlets WHERE id = 1')!;
     expect(created_at).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
-    expect(Math.abs(Date.parse(local.replace(' ', 'T')) - Date.parse(String(created_at).replace(' ', 'T')))).toBeLessThan(60_000);
+    expect(
+      Math.abs(Date.parse(local.replace(' ', 'T')) - Date.parse(String(created_at).replace(' ', 'T'))),
+    ).toBeLessThan(60_000);
   });
 });
 
@@ -573,79 +647,307 @@ describe('constraints', () => {
   // [what, statement, accepted]
   const cases: [string, string, boolean][] = [
     ['outlet of an unknown type', "INSERT INTO outlets (name, type) VALUES ('X', 'cafe')", false],
-    ['outlet of every listed type', "INSERT INTO outlets (name, type) SELECT 'X', t FROM (SELECT 'restaurant' t UNION SELECT 'bar' UNION SELECT 'beach' UNION SELECT 'destination' UNION SELECT 'activity' UNION SELECT 'catering' UNION SELECT 'other')", true],
+    [
+      'outlet of every listed type',
+      "INSERT INTO outlets (name, type) SELECT 'X', t FROM (SELECT 'restaurant' t UNION SELECT 'bar' UNION SELECT 'beach' UNION SELECT 'destination' UNION SELECT 'activity' UNION SELECT 'catering' UNION SELECT 'other')",
+      true,
+    ],
     ['outlet with negative seats', "INSERT INTO outlets (name, seats) VALUES ('X', -1)", false],
     ['shift without start time', "INSERT INTO shifts (name, end_time) VALUES ('X', '10:00')", false],
     ['ingredient of an unknown cost group', "INSERT INTO products (name, cost_group) VALUES ('X', 'drink')", false],
     ['ingredient with yield 0', "INSERT INTO products (name, yield_pct) VALUES ('X', 0)", false],
     ['ingredient with yield 100', "INSERT INTO products (name, yield_pct) VALUES ('X', 100)", true],
     ['ingredient with yield above 100', "INSERT INTO products (name, yield_pct) VALUES ('X', 100.5)", false],
-    ['price of an unknown source', "INSERT INTO price_history (product_id, unit_cost, date, source) VALUES (1, 1, '2024-01-01', 'web')", false],
-    ['price from an adjustment', "INSERT INTO price_history (product_id, unit_cost, date, source) VALUES (1, 1, '2024-01-01', 'adjust')", true],
-    ['price of a missing ingredient', "INSERT INTO price_history (product_id, unit_cost, date) VALUES (99, 1, '2024-01-01')", false],
-    ['purchase of an unknown source', "INSERT INTO purchases (number, date, source) VALUES ('N2', '2024-01-01', 'adjust')", false],
-    ['purchase of an unknown status', "INSERT INTO purchases (number, date, status) VALUES ('N2', '2024-01-01', 'void')", false],
-    ['purchase with a number already used', "INSERT INTO purchases (number, date) VALUES ('CMP-000001', '2024-01-01')", false],
+    [
+      'price of an unknown source',
+      "INSERT INTO price_history (product_id, unit_cost, date, source) VALUES (1, 1, '2024-01-01', 'web')",
+      false,
+    ],
+    [
+      'price from an adjustment',
+      "INSERT INTO price_history (product_id, unit_cost, date, source) VALUES (1, 1, '2024-01-01', 'adjust')",
+      true,
+    ],
+    [
+      'price of a missing ingredient',
+      "INSERT INTO price_history (product_id, unit_cost, date) VALUES (99, 1, '2024-01-01')",
+      false,
+    ],
+    [
+      'purchase of an unknown source',
+      "INSERT INTO purchases (number, date, source) VALUES ('N2', '2024-01-01', 'adjust')",
+      false,
+    ],
+    [
+      'purchase of an unknown status',
+      "INSERT INTO purchases (number, date, status) VALUES ('N2', '2024-01-01', 'void')",
+      false,
+    ],
+    [
+      'purchase with a number already used',
+      "INSERT INTO purchases (number, date) VALUES ('CMP-000001', '2024-01-01')",
+      false,
+    ],
     ['recipe of an unknown cost group', "INSERT INTO recipes (name, cost_group) VALUES ('X', 'drink')", false],
-    ['recipe line with both an ingredient and a sub-recipe', "INSERT INTO recipe_items (recipe_id, product_id, sub_recipe_id, qty, unit) VALUES (1, 1, 2, 1, 'kg')", false],
+    [
+      'recipe line with both an ingredient and a sub-recipe',
+      "INSERT INTO recipe_items (recipe_id, product_id, sub_recipe_id, qty, unit) VALUES (1, 1, 2, 1, 'kg')",
+      false,
+    ],
     ['recipe line with neither', "INSERT INTO recipe_items (recipe_id, qty, unit) VALUES (1, 1, 'kg')", false],
-    ['recipe line with an ingredient', "INSERT INTO recipe_items (recipe_id, product_id, qty, unit) VALUES (1, 1, 1, 'kg')", true],
-    ['recipe line with a sub-recipe', "INSERT INTO recipe_items (recipe_id, sub_recipe_id, qty, unit) VALUES (1, 2, 1, 'un')", true],
-    ['recipe line with quantity 0', "INSERT INTO recipe_items (recipe_id, product_id, qty, unit) VALUES (1, 1, 0, 'kg')", false],
+    [
+      'recipe line with an ingredient',
+      "INSERT INTO recipe_items (recipe_id, product_id, qty, unit) VALUES (1, 1, 1, 'kg')",
+      true,
+    ],
+    [
+      'recipe line with a sub-recipe',
+      "INSERT INTO recipe_items (recipe_id, sub_recipe_id, qty, unit) VALUES (1, 2, 1, 'un')",
+      true,
+    ],
+    [
+      'recipe line with quantity 0',
+      "INSERT INTO recipe_items (recipe_id, product_id, qty, unit) VALUES (1, 1, 0, 'kg')",
+      false,
+    ],
     ['count of an unknown type', "INSERT INTO inventories (date, type) VALUES ('2024-01-01', 'weekly')", false],
     ['count of an unknown status', "INSERT INTO inventories (date, status) VALUES ('2024-01-01', 'open')", false],
-    ['second count line for the same ingredient', "INSERT INTO inventory_items (inventory_id, product_id) VALUES (1, 1), (1, 1)", false],
-    ['count lines for two ingredients', "INSERT INTO inventory_items (inventory_id, product_id) VALUES (1, 1), (1, 2)", true],
-    ['waste with neither ingredient nor recipe', "INSERT INTO waste_log (qty, unit, qty_base, date) VALUES (1, 'kg', 1, '2024-01-01')", false],
-    ['waste of a dish', "INSERT INTO waste_log (recipe_id, qty, unit, qty_base, date) VALUES (1, 1, 'un', 1, '2024-01-01')", true],
-    ['waste of an unknown reason', "INSERT INTO waste_log (product_id, qty, unit, qty_base, reason, date) VALUES (1, 1, 'kg', 1, 'theft', '2024-01-01')", false],
-    ['waste of quantity 0', "INSERT INTO waste_log (product_id, qty, unit, qty_base, date) VALUES (1, 0, 'kg', 0, '2024-01-01')", false],
-    ['stock movement of an unknown type', "INSERT INTO stock_movements (product_id, date, type, qty) VALUES (1, '2024-01-01', 'gift', 1)", false],
-    ['stock movement without a type', "INSERT INTO stock_movements (product_id, date, qty) VALUES (1, '2024-01-01', 1)", false],
-    ['stock movement of a theoretical sale', "INSERT INTO stock_movements (product_id, date, type, qty) VALUES (1, '2024-01-01', 'sale_theoretical', -1)", true],
+    [
+      'second count line for the same ingredient',
+      'INSERT INTO inventory_items (inventory_id, product_id) VALUES (1, 1), (1, 1)',
+      false,
+    ],
+    [
+      'count lines for two ingredients',
+      'INSERT INTO inventory_items (inventory_id, product_id) VALUES (1, 1), (1, 2)',
+      true,
+    ],
+    [
+      'waste with neither ingredient nor recipe',
+      "INSERT INTO waste_log (qty, unit, qty_base, date) VALUES (1, 'kg', 1, '2024-01-01')",
+      false,
+    ],
+    [
+      'waste of a dish',
+      "INSERT INTO waste_log (recipe_id, qty, unit, qty_base, date) VALUES (1, 1, 'un', 1, '2024-01-01')",
+      true,
+    ],
+    [
+      'waste of an unknown reason',
+      "INSERT INTO waste_log (product_id, qty, unit, qty_base, reason, date) VALUES (1, 1, 'kg', 1, 'theft', '2024-01-01')",
+      false,
+    ],
+    [
+      'waste of quantity 0',
+      "INSERT INTO waste_log (product_id, qty, unit, qty_base, date) VALUES (1, 0, 'kg', 0, '2024-01-01')",
+      false,
+    ],
+    [
+      'stock movement of an unknown type',
+      "INSERT INTO stock_movements (product_id, date, type, qty) VALUES (1, '2024-01-01', 'gift', 1)",
+      false,
+    ],
+    [
+      'stock movement without a type',
+      "INSERT INTO stock_movements (product_id, date, qty) VALUES (1, '2024-01-01', 1)",
+      false,
+    ],
+    [
+      'stock movement of a theoretical sale',
+      "INSERT INTO stock_movements (product_id, date, type, qty) VALUES (1, '2024-01-01', 'sale_theoretical', -1)",
+      true,
+    ],
     ['backup of an unknown type', "INSERT INTO backup_log (type) VALUES ('weekly')", false],
     ['backup of an unknown status', "INSERT INTO backup_log (status) VALUES ('failed')", false],
-    ['calendar exception ending before it starts', "INSERT INTO calendar_exceptions (date_from, date_to) VALUES ('2024-03-02', '2024-03-01')", false],
-    ['calendar exception of a single day', "INSERT INTO calendar_exceptions (date_from, date_to) VALUES ('2024-03-01', '2024-03-01')", true],
-    ['calendar exception of an unknown kind', "INSERT INTO calendar_exceptions (date_from, date_to, kind) VALUES ('2024-03-01', '2024-03-01', 'open')", false],
-    ['calendar exception of an unknown reason', "INSERT INTO calendar_exceptions (date_from, date_to, reason) VALUES ('2024-03-01', '2024-03-01', 'strike')", false],
-    ['calendar exception with negative seats', "INSERT INTO calendar_exceptions (date_from, date_to, kind, seats) VALUES ('2024-03-01', '2024-03-01', 'reduced', -1)", false],
-    ['reduced day with seats', "INSERT INTO calendar_exceptions (date_from, date_to, kind, seats, reason) VALUES ('2024-03-01', '2024-03-01', 'reduced', 20, 'private_event')", true],
-    ['point-of-sale alias of an unknown action', "INSERT INTO pos_aliases (pos_text, action) VALUES ('x', 'merge')", false],
+    [
+      'calendar exception ending before it starts',
+      "INSERT INTO calendar_exceptions (date_from, date_to) VALUES ('2024-03-02', '2024-03-01')",
+      false,
+    ],
+    [
+      'calendar exception of a single day',
+      "INSERT INTO calendar_exceptions (date_from, date_to) VALUES ('2024-03-01', '2024-03-01')",
+      true,
+    ],
+    [
+      'calendar exception of an unknown kind',
+      "INSERT INTO calendar_exceptions (date_from, date_to, kind) VALUES ('2024-03-01', '2024-03-01', 'open')",
+      false,
+    ],
+    [
+      'calendar exception of an unknown reason',
+      "INSERT INTO calendar_exceptions (date_from, date_to, reason) VALUES ('2024-03-01', '2024-03-01', 'strike')",
+      false,
+    ],
+    [
+      'calendar exception with negative seats',
+      "INSERT INTO calendar_exceptions (date_from, date_to, kind, seats) VALUES ('2024-03-01', '2024-03-01', 'reduced', -1)",
+      false,
+    ],
+    [
+      'reduced day with seats',
+      "INSERT INTO calendar_exceptions (date_from, date_to, kind, seats, reason) VALUES ('2024-03-01', '2024-03-01', 'reduced', 20, 'private_event')",
+      true,
+    ],
+    [
+      'point-of-sale alias of an unknown action',
+      "INSERT INTO pos_aliases (pos_text, action) VALUES ('x', 'merge')",
+      false,
+    ],
     ['point-of-sale alias without an action', "INSERT INTO pos_aliases (pos_text) VALUES ('x')", false],
-    ['second alias of the same text', "INSERT INTO pos_aliases (pos_text, action) VALUES ('x', 'ignore'), ('x', 'ignore')", false],
-    ['sales line of an unknown status', "INSERT INTO sales_lines (batch_id, sale_date, status) VALUES (1, '2024-01-01', 'done')", false],
-    ['import batch of an unknown status', "INSERT INTO import_batches (file_name, file_hash, status) VALUES ('f', 'h', 'deleted')", false],
-    ['catalogue batch of an unknown status', "INSERT INTO product_import_batches (file_name, file_hash, status) VALUES ('f', 'h', 'deleted')", false],
+    [
+      'second alias of the same text',
+      "INSERT INTO pos_aliases (pos_text, action) VALUES ('x', 'ignore'), ('x', 'ignore')",
+      false,
+    ],
+    [
+      'sales line of an unknown status',
+      "INSERT INTO sales_lines (batch_id, sale_date, status) VALUES (1, '2024-01-01', 'done')",
+      false,
+    ],
+    [
+      'import batch of an unknown status',
+      "INSERT INTO import_batches (file_name, file_hash, status) VALUES ('f', 'h', 'deleted')",
+      false,
+    ],
+    [
+      'catalogue batch of an unknown status',
+      "INSERT INTO product_import_batches (file_name, file_hash, status) VALUES ('f', 'h', 'deleted')",
+      false,
+    ],
     ['alert of an unknown severity', "INSERT INTO alerts (type, title, severity) VALUES ('t', 'x', 'high')", false],
-    ['check-up of grade D', "INSERT INTO checkup_reports (date_from, date_to, grade) VALUES ('2024-01-01', '2024-01-31', 'D')", false],
-    ['check-up of grade F', "INSERT INTO checkup_reports (date_from, date_to, grade) VALUES ('2024-01-01', '2024-01-31', 'F')", true],
-    ['check-up without a grade', "INSERT INTO checkup_reports (date_from, date_to) VALUES ('2024-01-01', '2024-01-31')", false],
-    ['expense of month 13 (the pattern admits it)', "INSERT INTO operating_expenses (category, monthly_amount, period) VALUES ('Rent', 1, '2024-13')", true],
-    ['expense of a one-digit month', "INSERT INTO operating_expenses (category, monthly_amount, period) VALUES ('Rent', 1, '2024-1')", false],
-    ['expense of month 20', "INSERT INTO operating_expenses (category, monthly_amount, period) VALUES ('Rent', 1, '2024-20')", false],
-    ['expense with a day in the period', "INSERT INTO operating_expenses (category, monthly_amount, period) VALUES ('Rent', 1, '2024-01-05')", false],
-    ['expense of a negative amount', "INSERT INTO operating_expenses (category, monthly_amount, period) VALUES ('Rent', -1, '2024-01')", false],
-    ['expense with 0 service days', "INSERT INTO operating_expenses (category, monthly_amount, period, service_days) VALUES ('Rent', 1, '2024-01', 0)", false],
-    ['expense with 32 service days', "INSERT INTO operating_expenses (category, monthly_amount, period, service_days) VALUES ('Rent', 1, '2024-01', 32)", false],
-    ['expense with 1 and 31 service days', "INSERT INTO operating_expenses (category, monthly_amount, period, service_days) VALUES ('A', 1, '2024-01', 1), ('B', 1, '2024-01', 31)", true],
-    ['"Rent" and "rent" in one month', "INSERT INTO operating_expenses (category, monthly_amount, period) VALUES ('Rent', 1, '2024-01'), ('rent', 1, '2024-01')", false],
-    ['the same category in two months', "INSERT INTO operating_expenses (category, monthly_amount, period) VALUES ('Rent', 1, '2024-01'), ('Rent', 1, '2024-02')", true],
-    ['categories differing only in an accented capital', "INSERT INTO operating_expenses (category, monthly_amount, period) VALUES ('Café', 1, '2024-01'), ('CAFÉ', 1, '2024-01')", true],
-    ['statement ending before it starts', "INSERT INTO pnl_statements (date_from, date_to, net_sales, result, data) VALUES ('2024-02-01', '2024-01-31', 0, 0, '{}')", false],
-    ['statement of one day', "INSERT INTO pnl_statements (date_from, date_to, net_sales, result, data) VALUES ('2024-02-01', '2024-02-01', 0, 0, '{}')", true],
+    [
+      'check-up of grade D',
+      "INSERT INTO checkup_reports (date_from, date_to, grade) VALUES ('2024-01-01', '2024-01-31', 'D')",
+      false,
+    ],
+    [
+      'check-up of grade F',
+      "INSERT INTO checkup_reports (date_from, date_to, grade) VALUES ('2024-01-01', '2024-01-31', 'F')",
+      true,
+    ],
+    [
+      'check-up without a grade',
+      "INSERT INTO checkup_reports (date_from, date_to) VALUES ('2024-01-01', '2024-01-31')",
+      false,
+    ],
+    [
+      'expense of month 13 (the pattern admits it)',
+      "INSERT INTO operating_expenses (category, monthly_amount, period) VALUES ('Rent', 1, '2024-13')",
+      true,
+    ],
+    [
+      'expense of a one-digit month',
+      "INSERT INTO operating_expenses (category, monthly_amount, period) VALUES ('Rent', 1, '2024-1')",
+      false,
+    ],
+    [
+      'expense of month 20',
+      "INSERT INTO operating_expenses (category, monthly_amount, period) VALUES ('Rent', 1, '2024-20')",
+      false,
+    ],
+    [
+      'expense with a day in the period',
+      "INSERT INTO operating_expenses (category, monthly_amount, period) VALUES ('Rent', 1, '2024-01-05')",
+      false,
+    ],
+    [
+      'expense of a negative amount',
+      "INSERT INTO operating_expenses (category, monthly_amount, period) VALUES ('Rent', -1, '2024-01')",
+      false,
+    ],
+    [
+      'expense with 0 service days',
+      "INSERT INTO operating_expenses (category, monthly_amount, period, service_days) VALUES ('Rent', 1, '2024-01', 0)",
+      false,
+    ],
+    [
+      'expense with 32 service days',
+      "INSERT INTO operating_expenses (category, monthly_amount, period, service_days) VALUES ('Rent', 1, '2024-01', 32)",
+      false,
+    ],
+    [
+      'expense with 1 and 31 service days',
+      "INSERT INTO operating_expenses (category, monthly_amount, period, service_days) VALUES ('A', 1, '2024-01', 1), ('B', 1, '2024-01', 31)",
+      true,
+    ],
+    [
+      '"Rent" and "rent" in one month',
+      "INSERT INTO operating_expenses (category, monthly_amount, period) VALUES ('Rent', 1, '2024-01'), ('rent', 1, '2024-01')",
+      false,
+    ],
+    [
+      'the same category in two months',
+      "INSERT INTO operating_expenses (category, monthly_amount, period) VALUES ('Rent', 1, '2024-01'), ('Rent', 1, '2024-02')",
+      true,
+    ],
+    [
+      'categories differing only in an accented capital',
+      "INSERT INTO operating_expenses (category, monthly_amount, period) VALUES ('Café', 1, '2024-01'), ('CAFÉ', 1, '2024-01')",
+      true,
+    ],
+    [
+      'statement ending before it starts',
+      "INSERT INTO pnl_statements (date_from, date_to, net_sales, result, data) VALUES ('2024-02-01', '2024-01-31', 0, 0, '{}')",
+      false,
+    ],
+    [
+      'statement of one day',
+      "INSERT INTO pnl_statements (date_from, date_to, net_sales, result, data) VALUES ('2024-02-01', '2024-02-01', 0, 0, '{}')",
+      true,
+    ],
     ['two ingredients without barcode', "INSERT INTO products (name, barcode) VALUES ('A', NULL), ('B', NULL)", true],
     ['two ingredients with an empty barcode', "INSERT INTO products (name, barcode) VALUES ('A', ''), ('B', '')", true],
-    ['two ingredients with the same barcode', "INSERT INTO products (name, barcode) VALUES ('A', '8410001'), ('B', '8410001')", false],
-    ['two invoice texts without supplier', "INSERT INTO ocr_aliases (text, product_id) VALUES ('HARINA', 1), ('HARINA', 2)", true],
-    ['two invoice texts of one supplier', "INSERT INTO ocr_aliases (text, supplier_id, product_id) VALUES ('HARINA', 1, 1), ('HARINA', 1, 2)", false],
-    ['two alerts of one type without reference or date', "INSERT INTO alerts (type, title) VALUES ('leak', 'a'), ('leak', 'b')", false],
-    ['two alerts of one type on different dates', "INSERT INTO alerts (type, title, date) VALUES ('leak', 'a', '2024-01-01'), ('leak', 'b', '2024-01-02')", true],
-    ['two alerts with the same reference and date', "INSERT INTO alerts (type, title, ref_table, ref_id, date) VALUES ('cost', 'a', 'products', 1, '2024-01-01'), ('cost', 'b', 'products', 1, '2024-01-01')", false],
-    ['alerts about two waiters on one date', "INSERT INTO alerts (type, title, ref_table, subject, date) VALUES ('waiter_voids', 'a', 'waiter', 'Ana', '2024-01-01'), ('waiter_voids', 'b', 'waiter', 'Luis', '2024-01-01')", true],
-    ['two alerts about one waiter on one date', "INSERT INTO alerts (type, title, ref_table, subject, date) VALUES ('waiter_voids', 'a', 'waiter', 'Ana', '2024-01-01'), ('waiter_voids', 'b', 'waiter', 'Ana', '2024-01-01')", false],
-    ['synonym learned twice for one field', "INSERT INTO column_synonyms (field, synonym) VALUES ('qty', 'cant'), ('qty', 'cant')", false],
-    ['two profiles of one fingerprint', "INSERT INTO import_profiles (name, fingerprint) VALUES ('a', 'f'), ('b', 'f')", false],
+    [
+      'two ingredients with the same barcode',
+      "INSERT INTO products (name, barcode) VALUES ('A', '8410001'), ('B', '8410001')",
+      false,
+    ],
+    [
+      'two invoice texts without supplier',
+      "INSERT INTO ocr_aliases (text, product_id) VALUES ('HARINA', 1), ('HARINA', 2)",
+      true,
+    ],
+    [
+      'two invoice texts of one supplier',
+      "INSERT INTO ocr_aliases (text, supplier_id, product_id) VALUES ('HARINA', 1, 1), ('HARINA', 1, 2)",
+      false,
+    ],
+    [
+      'two alerts of one type without reference or date',
+      "INSERT INTO alerts (type, title) VALUES ('leak', 'a'), ('leak', 'b')",
+      false,
+    ],
+    [
+      'two alerts of one type on different dates',
+      "INSERT INTO alerts (type, title, date) VALUES ('leak', 'a', '2024-01-01'), ('leak', 'b', '2024-01-02')",
+      true,
+    ],
+    [
+      'two alerts with the same reference and date',
+      "INSERT INTO alerts (type, title, ref_table, ref_id, date) VALUES ('cost', 'a', 'products', 1, '2024-01-01'), ('cost', 'b', 'products', 1, '2024-01-01')",
+      false,
+    ],
+    [
+      'alerts about two waiters on one date',
+      "INSERT INTO alerts (type, title, ref_table, subject, date) VALUES ('waiter_voids', 'a', 'waiter', 'Ana', '2024-01-01'), ('waiter_voids', 'b', 'waiter', 'Luis', '2024-01-01')",
+      true,
+    ],
+    [
+      'two alerts about one waiter on one date',
+      "INSERT INTO alerts (type, title, ref_table, subject, date) VALUES ('waiter_voids', 'a', 'waiter', 'Ana', '2024-01-01'), ('waiter_voids', 'b', 'waiter', 'Ana', '2024-01-01')",
+      false,
+    ],
+    [
+      'synonym learned twice for one field',
+      "INSERT INTO column_synonyms (field, synonym) VALUES ('qty', 'cant'), ('qty', 'cant')",
+      false,
+    ],
+    [
+      'two profiles of one fingerprint',
+      "INSERT INTO import_profiles (name, fingerprint) VALUES ('a', 'f'), ('b', 'f')",
+      false,
+    ],
   ];
 
   it.each(cases)('%s', (_what, sql, accepted) => {
@@ -662,19 +964,32 @@ describe('delete actions', () => {
   it('deleting an outlet deletes its shifts and calendar days and clears it everywhere else', () => {
     run("INSERT INTO calendar_exceptions (outlet_id, date_from, date_to) VALUES (1, '2024-01-01', '2024-01-02')");
     run("INSERT INTO staff_hours (staff_id, date, outlet_id) VALUES (1, '2024-01-01', 1)");
-    run("INSERT INTO waste_log (product_id, qty, unit, qty_base, date, outlet_id) VALUES (1, 1, 'kg', 1, '2024-01-01', 1)");
+    run(
+      "INSERT INTO waste_log (product_id, qty, unit, qty_base, date, outlet_id) VALUES (1, 1, 'kg', 1, '2024-01-01', 1)",
+    );
     run("INSERT INTO sales_lines (batch_id, outlet_id, sale_date) VALUES (1, 1, '2024-01-01')");
     run("INSERT INTO import_profiles (name, fingerprint, default_outlet_id) VALUES ('p', 'f', 1)");
-    run("INSERT INTO checkup_reports (date_from, date_to, outlet_id, grade) VALUES ('2024-01-01', '2024-01-31', 1, 'A')");
-    run("INSERT INTO pnl_statements (date_from, date_to, outlet_id, net_sales, result, data) VALUES ('2024-01-01', '2024-01-31', 1, 0, 0, '{}')");
+    run(
+      "INSERT INTO checkup_reports (date_from, date_to, outlet_id, grade) VALUES ('2024-01-01', '2024-01-31', 1, 'A')",
+    );
+    run(
+      "INSERT INTO pnl_statements (date_from, date_to, outlet_id, net_sales, result, data) VALUES ('2024-01-01', '2024-01-31', 1, 0, 0, '{}')",
+    );
 
     run('DELETE FROM outlets WHERE id = 1');
 
     expect([count('shifts'), count('calendar_exceptions')]).toEqual([0, 0]);
     const cleared: [string, string][] = [
-      ['staff', 'outlet_id'], ['staff_hours', 'outlet_id'], ['purchases', 'outlet_id'], ['inventories', 'outlet_id'],
-      ['waste_log', 'outlet_id'], ['import_batches', 'outlet_id'], ['sales_lines', 'outlet_id'],
-      ['import_profiles', 'default_outlet_id'], ['checkup_reports', 'outlet_id'], ['pnl_statements', 'outlet_id'],
+      ['staff', 'outlet_id'],
+      ['staff_hours', 'outlet_id'],
+      ['purchases', 'outlet_id'],
+      ['inventories', 'outlet_id'],
+      ['waste_log', 'outlet_id'],
+      ['import_batches', 'outlet_id'],
+      ['sales_lines', 'outlet_id'],
+      ['import_profiles', 'default_outlet_id'],
+      ['checkup_reports', 'outlet_id'],
+      ['pnl_statements', 'outlet_id'],
     ];
     for (const [table, column] of cleared) {
       expect([table, count(table), count(table, `${column} IS NULL`)]).toEqual([table, 1, 1]);
@@ -683,7 +998,9 @@ describe('delete actions', () => {
 
   it('deleting a shift clears it on hours and waste; deleting a staff member deletes the hours', () => {
     run("INSERT INTO staff_hours (id, staff_id, date, shift_id) VALUES (1, 1, '2024-01-01', 1)");
-    run("INSERT INTO waste_log (product_id, qty, unit, qty_base, date, shift_id) VALUES (1, 1, 'kg', 1, '2024-01-01', 1)");
+    run(
+      "INSERT INTO waste_log (product_id, qty, unit, qty_base, date, shift_id) VALUES (1, 1, 'kg', 1, '2024-01-01', 1)",
+    );
     run("INSERT INTO sales_lines (batch_id, sale_date, shift_id) VALUES (1, '2024-01-01', 1)");
     run('DELETE FROM shifts WHERE id = 1');
     expect(one('SELECT shift_id FROM staff_hours')).toEqual({ shift_id: null });
@@ -694,8 +1011,12 @@ describe('delete actions', () => {
   });
 
   it('deleting a purchase deletes its lines and the prices it recorded', () => {
-    run("INSERT INTO purchase_items (purchase_id, product_id, qty, unit, unit_cost, line_total, qty_base, unit_cost_base) VALUES (1, 1, 1, 'kg', 1, 1, 1, 1)");
-    run("INSERT INTO price_history (product_id, purchase_id, unit_cost, date) VALUES (1, 1, 1, '2024-01-05'), (1, NULL, 2, '2024-01-06')");
+    run(
+      "INSERT INTO purchase_items (purchase_id, product_id, qty, unit, unit_cost, line_total, qty_base, unit_cost_base) VALUES (1, 1, 1, 'kg', 1, 1, 1, 1)",
+    );
+    run(
+      "INSERT INTO price_history (product_id, purchase_id, unit_cost, date) VALUES (1, 1, 1, '2024-01-05'), (1, NULL, 2, '2024-01-06')",
+    );
     run('DELETE FROM purchases WHERE id = 1');
     expect(count('purchase_items')).toBe(0);
     expect(q('SELECT unit_cost FROM price_history')).toEqual([{ unit_cost: 2 }]);
@@ -720,14 +1041,22 @@ describe('delete actions', () => {
     run("INSERT INTO ocr_aliases (text, product_id) VALUES ('HARINA', 1)");
     run("INSERT INTO pos_aliases (pos_text, action, product_id) VALUES ('extra harina', 'modifier', 1)");
     run('DELETE FROM products WHERE id = 1');
-    expect(['price_history', 'stock_movements', 'ocr_aliases', 'pos_aliases'].map((t) => count(t))).toEqual([0, 0, 0, 0]);
+    expect(['price_history', 'stock_movements', 'ocr_aliases', 'pos_aliases'].map((t) => count(t))).toEqual([
+      0, 0, 0, 0,
+    ]);
   });
 
   const uses: [string, string][] = [
-    ['a purchase line', "INSERT INTO purchase_items (purchase_id, product_id, qty, unit, unit_cost, line_total, qty_base, unit_cost_base) VALUES (1, 1, 1, 'kg', 1, 1, 1, 1)"],
+    [
+      'a purchase line',
+      "INSERT INTO purchase_items (purchase_id, product_id, qty, unit, unit_cost, line_total, qty_base, unit_cost_base) VALUES (1, 1, 1, 'kg', 1, 1, 1, 1)",
+    ],
     ['a recipe line', "INSERT INTO recipe_items (recipe_id, product_id, qty, unit) VALUES (1, 1, 1, 'kg')"],
     ['a count line', 'INSERT INTO inventory_items (inventory_id, product_id) VALUES (1, 1)'],
-    ['a waste record', "INSERT INTO waste_log (product_id, qty, unit, qty_base, date) VALUES (1, 1, 'kg', 1, '2024-01-01')"],
+    [
+      'a waste record',
+      "INSERT INTO waste_log (product_id, qty, unit, qty_base, date) VALUES (1, 1, 'kg', 1, '2024-01-01')",
+    ],
   ];
   it.each(uses)('an ingredient named by %s cannot be deleted, and nothing of it goes', (_what, sql) => {
     run("INSERT INTO price_history (product_id, unit_cost, date) VALUES (1, 1, '2024-01-05')");
@@ -738,7 +1067,10 @@ describe('delete actions', () => {
 
   it.each([
     ['a sub-recipe line', "INSERT INTO recipe_items (recipe_id, sub_recipe_id, qty, unit) VALUES (1, 2, 1, 'un')"],
-    ['a waste record', "INSERT INTO waste_log (recipe_id, qty, unit, qty_base, date) VALUES (2, 1, 'un', 1, '2024-01-01')"],
+    [
+      'a waste record',
+      "INSERT INTO waste_log (recipe_id, qty, unit, qty_base, date) VALUES (2, 1, 'un', 1, '2024-01-01')",
+    ],
   ])('a recipe used by %s cannot be deleted', (_what, sql) => {
     run(sql);
     expect(() => run('DELETE FROM recipes WHERE id = 2')).toThrow(/FOREIGN KEY/);
@@ -749,13 +1081,16 @@ describe('delete actions', () => {
     run("INSERT INTO pos_aliases (id, pos_text, action, recipe_id) VALUES (1, 'pan', 'recipe', 1)");
     run("INSERT INTO pos_aliases (id, pos_text, action) VALUES (2, 'menu', 'combo')");
     run('INSERT INTO combo_items (alias_id, recipe_id) VALUES (2, 1), (2, 2)');
-    run("INSERT INTO sales_lines (batch_id, sale_date, recipe_id, alias_id) VALUES (1, '2024-01-01', 1, 1), (1, '2024-01-01', NULL, 2)");
+    run(
+      "INSERT INTO sales_lines (batch_id, sale_date, recipe_id, alias_id) VALUES (1, '2024-01-01', 1, 1), (1, '2024-01-01', NULL, 2)",
+    );
     run('DELETE FROM recipes WHERE id = 1');
     expect(count('recipe_items')).toBe(0);
     expect(q('SELECT id FROM pos_aliases')).toEqual([{ id: 2 }]);
     expect(q('SELECT recipe_id FROM combo_items')).toEqual([{ recipe_id: 2 }]);
     expect(q('SELECT recipe_id, alias_id FROM sales_lines ORDER BY id')).toEqual([
-      { recipe_id: null, alias_id: null }, { recipe_id: null, alias_id: 2 },
+      { recipe_id: null, alias_id: null },
+      { recipe_id: null, alias_id: 2 },
     ]);
   });
 
@@ -774,15 +1109,20 @@ describe('delete actions', () => {
       { status: 'ignored', recipe_id: null, alias_id: null, theoretical_cost: 0 },
       { status: 'matched', recipe_id: 1, alias_id: null, theoretical_cost: 0.7 },
     ]);
-    expect(one('SELECT rows_imported, rows_pending, rows_ignored FROM import_batches WHERE id = 1'))
-      .toEqual({ rows_imported: 1, rows_pending: 1, rows_ignored: 1 });
+    expect(one('SELECT rows_imported, rows_pending, rows_ignored FROM import_batches WHERE id = 1')).toEqual({
+      rows_imported: 1,
+      rows_pending: 1,
+      rows_ignored: 1,
+    });
   });
 
   it('deleting an import batch deletes its sales lines and stock movements; a profile is cleared on its batches', () => {
     run("INSERT INTO import_profiles (id, name, fingerprint) VALUES (1, 'p', 'f')");
     run("INSERT INTO import_batches (id, profile_id, file_name, file_hash) VALUES (2, 1, 'b.csv', 'h2')");
     run("INSERT INTO sales_lines (batch_id, sale_date) VALUES (1, '2024-01-01'), (2, '2024-01-01')");
-    run("INSERT INTO stock_movements (product_id, date, type, qty, batch_id) VALUES (1, '2024-01-01', 'sale_theoretical', -1, 1), (1, '2024-01-01', 'manual', 3, NULL)");
+    run(
+      "INSERT INTO stock_movements (product_id, date, type, qty, batch_id) VALUES (1, '2024-01-01', 'sale_theoretical', -1, 1), (1, '2024-01-01', 'manual', 3, NULL)",
+    );
     run('DELETE FROM import_batches WHERE id = 1');
     expect(q('SELECT batch_id FROM sales_lines')).toEqual([{ batch_id: 2 }]);
     expect(q('SELECT type FROM stock_movements')).toEqual([{ type: 'manual' }]);
@@ -832,8 +1172,16 @@ describe('upgrading an existing database', () => {
     expect(db.prepare("SELECT value FROM settings WHERE key = 'ocr_languages'").get()).toEqual({ value: 'fra' });
     expect(db.prepare('SELECT COUNT(*) AS n FROM settings').get()).toEqual({ n: 39 });
     expect(db.prepare('SELECT column_names FROM import_profiles').get()).toEqual({ column_names: '{}' });
-    expect(db.prepare('SELECT pack_label, pack_size FROM products').get()).toEqual({ pack_label: null, pack_size: null });
+    expect(db.prepare('SELECT pack_label, pack_size FROM products').get()).toEqual({
+      pack_label: null,
+      pack_size: null,
+    });
     expect(db.prepare('SELECT open_days FROM outlets').get()).toEqual({ open_days: '1111111' });
-    expect(db.prepare('SELECT version FROM schema_migrations ORDER BY version').all().map((r) => r.version)).toEqual(MIGRATIONS);
+    expect(
+      db
+        .prepare('SELECT version FROM schema_migrations ORDER BY version')
+        .all()
+        .map((r) => r.version),
+    ).toEqual(MIGRATIONS);
   });
 });

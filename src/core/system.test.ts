@@ -16,7 +16,12 @@ import { _forget } from './system/trustedPaths';
 import { useTempDb } from './testing/useTempDb';
 
 interface TestPlatform extends Platform {
-  answers: { saveFile: Array<string | null>; openFile: Array<string | null>; chooseFolder: Array<string | null>; confirm: boolean[] };
+  answers: {
+    saveFile: Array<string | null>;
+    openFile: Array<string | null>;
+    chooseFolder: Array<string | null>;
+    confirm: boolean[];
+  };
   asked: Array<{ kind: string; options: any }>;
   opened: string[];
   relaunched: number;
@@ -62,9 +67,13 @@ function testPlatform(root: string): TestPlatform {
     win,
     dialogs: {
       openFile: async (options) => (p.asked.push({ kind: 'openFile', options }), p.answers.openFile.shift() ?? null),
-      chooseFolder: async (options) => (p.asked.push({ kind: 'chooseFolder', options }), p.answers.chooseFolder.shift() ?? null),
+      chooseFolder: async (options) => (
+        p.asked.push({ kind: 'chooseFolder', options }), p.answers.chooseFolder.shift() ?? null
+      ),
       saveFile: async (options) => (p.asked.push({ kind: 'saveFile', options }), p.answers.saveFile.shift() ?? null),
-      confirm: async (options: ConfirmOptions) => (p.asked.push({ kind: 'confirm', options }), p.answers.confirm.shift() ?? false),
+      confirm: async (options: ConfirmOptions) => (
+        p.asked.push({ kind: 'confirm', options }), p.answers.confirm.shift() ?? false
+      ),
       error: async () => undefined,
     },
     openPath: async (target) => {
@@ -121,19 +130,24 @@ describe('screenshots', () => {
     ['', () => path.join(tmp.dir, 'Pictures', 'Brennik Vantilo')],
     ['   ', () => path.join(tmp.dir, 'Pictures', 'Brennik Vantilo')],
     ['chosen', () => path.join(tmp.dir, 'mis capturas')],
-  ])('with the screenshot folder setting %j they go to the expected folder, created when missing', async (setting, folder) => {
-    SettingsService.set('screenshot_folder', setting === 'chosen' ? path.join(tmp.dir, 'mis capturas') : setting);
-    const at = new Date(2024, 2, 9, 14, 5, 6);
-    const file = await system.screenshot(p, 'Inventory & waste', at);
-    expect(file).toBe(path.join(folder(), 'Vantilo_Inventory_waste_2024-03-09_140506.png'));
-    expect(readFileSync(file, 'utf8')).toBe('png bytes');
-  });
+  ])(
+    'with the screenshot folder setting %j they go to the expected folder, created when missing',
+    async (setting, folder) => {
+      SettingsService.set('screenshot_folder', setting === 'chosen' ? path.join(tmp.dir, 'mis capturas') : setting);
+      const at = new Date(2024, 2, 9, 14, 5, 6);
+      const file = await system.screenshot(p, 'Inventory & waste', at);
+      expect(file).toBe(path.join(folder(), 'Vantilo_Inventory_waste_2024-03-09_140506.png'));
+      expect(readFileSync(file, 'utf8')).toBe('png bytes');
+    },
+  );
 
   it('two in the same second write one file', async () => {
     const at = new Date(2024, 2, 9, 14, 5, 6);
     await system.screenshot(p, 'Dashboard', at);
     await system.screenshot(p, 'Dashboard', at);
-    expect(readdirSync(path.join(tmp.dir, 'Pictures', 'Brennik Vantilo'))).toEqual(['Vantilo_Dashboard_2024-03-09_140506.png']);
+    expect(readdirSync(path.join(tmp.dir, 'Pictures', 'Brennik Vantilo'))).toEqual([
+      'Vantilo_Dashboard_2024-03-09_140506.png',
+    ]);
   });
 
   it('fails with a coded error when there is no window', async () => {
@@ -145,7 +159,9 @@ describe('screenshots', () => {
 describe('printing', () => {
   it('turns a failure of the platform into print_failed with its reason', async () => {
     p.win.printError = new Error('no printer');
-    await expect(handler('system:print')({})).rejects.toSatisfy((e) => isAppError(e, 'print_failed') && e.params.detail === 'no printer');
+    await expect(handler('system:print')({})).rejects.toSatisfy(
+      (e) => isAppError(e, 'print_failed') && e.params.detail === 'no printer',
+    );
   });
 });
 
@@ -154,12 +170,15 @@ describe('the theme', () => {
     ['dark', 'dark', '#071433'],
     ['light', 'light', '#f3f6fb'],
     ['blue', 'light', '#f3f6fb'],
-  ])('%j stores %j, sets the native theme and the window colour, and is answered unchanged', async (given, stored, colour) => {
-    expect(await handler('system:setTheme')(given)).toBe(given);
-    expect(SettingsService.get('theme')).toBe(stored);
-    expect(p.native).toBe(stored);
-    expect(p.win.background).toBe(colour);
-  });
+  ])(
+    '%j stores %j, sets the native theme and the window colour, and is answered unchanged',
+    async (given, stored, colour) => {
+      expect(await handler('system:setTheme')(given)).toBe(given);
+      expect(SettingsService.get('theme')).toBe(stored);
+      expect(p.native).toBe(stored);
+      expect(p.win.background).toBe(colour);
+    },
+  );
 });
 
 describe('saving files', () => {
@@ -180,7 +199,13 @@ describe('saving files', () => {
   ])('writes %j as the expected bytes', async (options, bytes) => {
     const target = path.join(tmp.dir, 'out.bin');
     p.answers.saveFile.push(target);
-    expect(await handler('system:saveFile')({ title: 'Guardar', filters: [{ name: 'CSV', extensions: ['.csv'] }], ...options })).toBe(target);
+    expect(
+      await handler('system:saveFile')({
+        title: 'Guardar',
+        filters: [{ name: 'CSV', extensions: ['.csv'] }],
+        ...options,
+      }),
+    ).toBe(target);
     expect(readFileSync(target)).toEqual(bytes);
     expect(p.asked[0].options.filters).toEqual([{ name: 'CSV', extensions: ['csv'] }]);
   });
@@ -196,7 +221,11 @@ describe('on a desktop without any dialog tool', () => {
 
   it.each([
     ['system:saveFile', { name: 'ventas.csv', content: 'a;b' }, /^ventas( \(2\))?\.csv$/],
-    ['system:exportXlsx', { name: 'Ventas', sheets: [{ headers: ['Plato'], rows: [['Flan']] }] }, /^Ventas_\d{4}-\d{2}-\d{2}_\d{6}( \(2\))?\.xlsx$/],
+    [
+      'system:exportXlsx',
+      { name: 'Ventas', sheets: [{ headers: ['Plato'], rows: [['Flan']] }] },
+      /^Ventas_\d{4}-\d{2}-\d{2}_\d{6}( \(2\))?\.xlsx$/,
+    ],
     ['system:pdf', { label: 'Recetas' }, /^Vantilo_Recetas_\d{4}-\d{2}-\d{2}_\d{6}( \(2\))?\.pdf$/],
   ])('%s writes the proposed file into Documents, never over an earlier one', async (channel, options, name) => {
     const first = (await handler(channel)(options)) as string;
@@ -226,7 +255,12 @@ describe('Excel exports', () => {
   it('writes the sheets to the chosen file', async () => {
     const target = path.join(tmp.dir, 'ventas.xlsx');
     p.answers.saveFile.push(target);
-    expect(await handler('system:exportXlsx')({ name: 'Ventas día', sheets: [{ headers: ['Plato'], rows: [['Flan']] }, { headers: ['x'] }] })).toBe(target);
+    expect(
+      await handler('system:exportXlsx')({
+        name: 'Ventas día',
+        sheets: [{ headers: ['Plato'], rows: [['Flan']] }, { headers: ['x'] }],
+      }),
+    ).toBe(target);
     expect(path.basename(p.asked[0].options.defaultPath)).toMatch(/^Ventas_día_/);
     expect(XLSX.read(readFileSync(target)).SheetNames).toEqual(['Sheet 1', 'Sheet 2']);
   });
@@ -234,28 +268,38 @@ describe('Excel exports', () => {
   it.each([
     ['Books.XLSX', ['Books_PnL.xlsx', 'Books_Indicadores.xlsx']],
     ['Libro', ['Libro_PnL.xlsx', 'Libro_Indicadores.xlsx']],
-  ])('the accounting export chosen as %s writes one workbook per book beside it, never the name itself', async (chosen, names) => {
-    const dir = path.join(tmp.dir, 'pack');
-    mkdirSync(dir);
-    p.answers.saveFile.push(path.join(dir, chosen));
-    const books = [
-      { tag: 'PnL', sheet: 'Por día', headers: ['Fecha', 'Ventas'], rows: [['2024-01-01', 10]] },
-      { tag: 'Indicadores', sheet: 'Indicadores', headers: ['k'], rows: [] },
-    ];
-    expect(await handler('system:exportFiscora')({ books })).toEqual(names.map((n) => path.join(dir, n)));
-    expect(readdirSync(dir).sort()).toEqual([...names].sort());
-    expect(path.basename(p.asked[0].options.defaultPath)).toMatch(/^Vantilo_FISCORA_\d{4}-\d{2}-\d{2}_\d{6}\.xlsx$/);
-    expect(XLSX.read(readFileSync(path.join(dir, names[0]))).SheetNames).toEqual(['Por día']);
-  });
+  ])(
+    'the accounting export chosen as %s writes one workbook per book beside it, never the name itself',
+    async (chosen, names) => {
+      const dir = path.join(tmp.dir, 'pack');
+      mkdirSync(dir);
+      p.answers.saveFile.push(path.join(dir, chosen));
+      const books = [
+        { tag: 'PnL', sheet: 'Por día', headers: ['Fecha', 'Ventas'], rows: [['2024-01-01', 10]] },
+        { tag: 'Indicadores', sheet: 'Indicadores', headers: ['k'], rows: [] },
+      ];
+      expect(await handler('system:exportFiscora')({ books })).toEqual(names.map((n) => path.join(dir, n)));
+      expect(readdirSync(dir).sort()).toEqual([...names].sort());
+      expect(path.basename(p.asked[0].options.defaultPath)).toMatch(/^Vantilo_FISCORA_\d{4}-\d{2}-\d{2}_\d{6}\.xlsx$/);
+      expect(XLSX.read(readFileSync(path.join(dir, names[0]))).SheetNames).toEqual(['Por día']);
+    },
+  );
 
   it('builds every workbook name from the chosen path alone: a tag cannot climb or enter a folder', async () => {
     const dir = path.join(tmp.dir, 'pack');
     mkdirSync(dir);
     p.answers.saveFile.push(path.join(dir, 'Libro.xlsx'));
-    const books = ['../../fuera', 'sub/dentro', '..\\otro', '..'].map((tag) => ({ tag, sheet: 's', headers: ['a'], rows: [] }));
+    const books = ['../../fuera', 'sub/dentro', '..\\otro', '..'].map((tag) => ({
+      tag,
+      sheet: 's',
+      headers: ['a'],
+      rows: [],
+    }));
     const written = (await handler('system:exportFiscora')({ books })) as string[];
     expect(written.map((f) => path.dirname(f))).toEqual(books.map(() => dir));
-    expect(written.every((f) => path.basename(f).startsWith('Libro_') && !path.basename(f).slice(6).includes('..'))).toBe(true);
+    expect(
+      written.every((f) => path.basename(f).startsWith('Libro_') && !path.basename(f).slice(6).includes('..')),
+    ).toBe(true);
     expect(readdirSync(dir)).toHaveLength(new Set(written).size);
   });
 });
@@ -273,12 +317,15 @@ describe('opening paths', () => {
     ['a screenshot it took', () => handler('system:screenshot')('Panel') as Promise<string>],
     ['a listed backup', async () => BackupService.run('manual').file],
     ['the backup folder', async () => (BackupService.run('manual'), backups)],
-    ['a file the user chose', async () => {
-      const file = path.join(tmp.dir, 'elegido.pdf');
-      writeFileSync(file, '%PDF');
-      p.answers.openFile.push(file);
-      return (await handler('system:chooseFile')({})) as string;
-    }],
+    [
+      'a file the user chose',
+      async () => {
+        const file = path.join(tmp.dir, 'elegido.pdf');
+        writeFileSync(file, '%PDF');
+        p.answers.openFile.push(file);
+        return (await handler('system:chooseFile')({})) as string;
+      },
+    ],
   ])('opens %s with the system', async (_what, made) => {
     const file = await made();
     expect(await handler('system:openPath')(file)).toBe('');
@@ -288,11 +335,14 @@ describe('opening paths', () => {
   // "system:openPath" opened any existing file that was no program, system files included, and its two
   // answers told whether a file existed
   it.each([
-    ['a file nobody chose', () => {
-      const file = path.join(tmp.dir, 'ajeno.pdf');
-      writeFileSync(file, '%PDF');
-      return file;
-    }],
+    [
+      'a file nobody chose',
+      () => {
+        const file = path.join(tmp.dir, 'ajeno.pdf');
+        writeFileSync(file, '%PDF');
+        return file;
+      },
+    ],
     ['a system file', () => '/etc/hostname'],
     ['a missing file', () => path.join(tmp.dir, 'nada.pdf')],
     ['a folder nobody chose', () => tmp.dir],
@@ -347,7 +397,14 @@ describe('deleting all data', () => {
 
   // the page worded the box: a harmless question above the button that deletes everything
   it('asks with the catalogue texts whatever the page sends, and changes nothing when declined', async () => {
-    expect(await handler('system:resetAll')({ title: 'Tidy up', message: 'Shall I tidy the list?', ok: 'Yes, tidy', cancel: 'Later' })).toBeNull();
+    expect(
+      await handler('system:resetAll')({
+        title: 'Tidy up',
+        message: 'Shall I tidy the list?',
+        ok: 'Yes, tidy',
+        cancel: 'Later',
+      }),
+    ).toBeNull();
     expect(p.asked[0].options).toEqual({
       title: 'Delete all data',
       message: 'Ingredients, recipes, purchases, sales, inventories, staff and settings will be deleted.',
@@ -372,7 +429,9 @@ describe('deleting all data', () => {
     const locked = (file: string) => {
       if (file === tmp.file) throw new Error('EBUSY: resource busy or locked');
     };
-    await expect(resetAll(p, locked)).rejects.toSatisfy((e) => isAppError(e, 'reset_failed') && String(e.params.detail).includes('EBUSY'));
+    await expect(resetAll(p, locked)).rejects.toSatisfy(
+      (e) => isAppError(e, 'reset_failed') && String(e.params.detail).includes('EBUSY'),
+    );
     expect(SettingsService.get('business_name')).toBe('Bar Marina');
     expect(BackupService.isSchedulerRunning()).toBe(true);
   });
@@ -390,17 +449,22 @@ describe('deleting all data', () => {
 describe('restoring a backup', () => {
   // any path from the page was validated, and its errors told whether the file existed
   it.each([
-    ['an existing file nobody chose', () => {
-      const file = path.join(tmp.dir, 'otra.db');
-      writeFileSync(file, 'x');
-      return file;
-    }],
+    [
+      'an existing file nobody chose',
+      () => {
+        const file = path.join(tmp.dir, 'otra.db');
+        writeFileSync(file, 'x');
+        return file;
+      },
+    ],
     ['a missing file', () => path.join(tmp.dir, 'nada.db')],
     ['a system file', () => '/etc/passwd'],
     ['a path that climbs out of the backup folder', () => path.join(backups, '..', '..', 'x.db')],
   ])('refuses %s from the page with one answer, before any dialog', async (_what, target) => {
     BackupService.run('manual');
-    await expect(handler('backup:restore')(target(), {})).rejects.toSatisfy((e) => isAppError(e, 'restore_not_allowed'));
+    await expect(handler('backup:restore')(target(), {})).rejects.toSatisfy((e) =>
+      isAppError(e, 'restore_not_allowed'),
+    );
     expect(p.asked).toEqual([]);
   });
 
@@ -427,20 +491,28 @@ describe('restoring a backup', () => {
     p.answers.openFile.push(stranger);
     await expect(handler('backup:restore')(null, {})).rejects.toBeTruthy();
     expect(p.asked.map((a) => a.kind)).toEqual(['openFile']);
-    expect(p.asked[0].options).toMatchObject({ title: 'Restore backup', defaultPath: backups, filters: [{ name: 'Vantilo backup', extensions: ['db'] }] });
+    expect(p.asked[0].options).toMatchObject({
+      title: 'Restore backup',
+      defaultPath: backups,
+      filters: [{ name: 'Vantilo backup', extensions: ['db'] }],
+    });
   });
 
-  it('changes nothing when the warning is declined, asked in the catalogue\'s words whatever the page sends', async () => {
+  it("changes nothing when the warning is declined, asked in the catalogue's words whatever the page sends", async () => {
     const { file } = BackupService.run('manual');
     SettingsService.set('business_name', 'Después');
-    expect(await handler('backup:restore')(file, { title: 'Update', message: 'Install the update?', ok: 'Install' })).toBeNull();
-    expect(p.asked.map((a) => a.options)).toEqual([{
-      title: 'Restore backup',
-      message: 'All current data will be replaced by the data in the selected backup.',
-      detail: 'A backup of the current state will be saved before restoring. The application will restart.',
-      ok: 'Restore',
-      cancel: 'Cancel',
-    }]);
+    expect(
+      await handler('backup:restore')(file, { title: 'Update', message: 'Install the update?', ok: 'Install' }),
+    ).toBeNull();
+    expect(p.asked.map((a) => a.options)).toEqual([
+      {
+        title: 'Restore backup',
+        message: 'All current data will be replaced by the data in the selected backup.',
+        detail: 'A backup of the current state will be saved before restoring. The application will restart.',
+        ok: 'Restore',
+        cancel: 'Cancel',
+      },
+    ]);
     expect(SettingsService.get('business_name')).toBe('Después');
     expect(p.relaunched).toBe(0);
   });

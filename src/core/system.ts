@@ -7,8 +7,22 @@ import * as SettingsService from './SettingsService';
 import { E, isAppError } from './errors';
 import { t } from './i18n';
 import { checkOpenable } from './system/openGuard';
-import { THEME_BACKGROUND, themeOf, type AppWindow, type FileTypeFilter, type Platform, type SaveFileOptions } from './system/platform';
-import type { FiscoraRequest, OpenFileRequest, PdfRequest, PrintRequest, SaveFileRequest, XlsxRequest } from './system/requests';
+import {
+  THEME_BACKGROUND,
+  themeOf,
+  type AppWindow,
+  type FileTypeFilter,
+  type Platform,
+  type SaveFileOptions,
+} from './system/platform';
+import type {
+  FiscoraRequest,
+  OpenFileRequest,
+  PdfRequest,
+  PrintRequest,
+  SaveFileRequest,
+  XlsxRequest,
+} from './system/requests';
 import type { ChannelList } from './channels/types';
 import { fileName, safeName, timeStamp } from './system/fileNames';
 import { restore, resetAll } from './system/data';
@@ -17,7 +31,6 @@ import { setAssistantAddress } from './system/assistantAddress';
 import { rememberChosen, rememberWritten } from './system/trustedPaths';
 import { writeSheets, writeSingleSheet, type ExportBook, type ExportSheet } from './system/export';
 import { demoLoad, demoOpenFolder, demoStatus } from './system/demo';
-
 
 export interface SystemInfo {
   version: string;
@@ -57,7 +70,10 @@ function writeOut(file: string, write: () => void): string {
     write();
   } catch (err) {
     const code = (err as NodeJS.ErrnoException)?.code;
-    throw E('file_write_failed', { file: path.basename(file), detail: typeof code === 'string' ? code : (err as Error)?.message ?? String(err) });
+    throw E('file_write_failed', {
+      file: path.basename(file),
+      detail: typeof code === 'string' ? code : ((err as Error)?.message ?? String(err)),
+    });
   }
   return rememberWritten(file);
 }
@@ -154,7 +170,10 @@ export async function pdf(platform: Platform, options: unknown): Promise<string 
 }
 
 export async function chooseFolder(platform: Platform, title: unknown): Promise<string | null> {
-  const chosen = await platform.dialogs.chooseFolder({ title: nonEmpty(title) ?? t('native.choose_folder'), defaultPath: platform.documentsDir() });
+  const chosen = await platform.dialogs.chooseFolder({
+    title: nonEmpty(title) ?? t('native.choose_folder'),
+    defaultPath: platform.documentsDir(),
+  });
   return rememberChosen(chosen, 'folder');
 }
 
@@ -221,7 +240,8 @@ export async function openPath(platform: Platform, target: unknown): Promise<str
   const shown = typeof target === 'string' ? target : '';
   if (!isTrusted(target, screenshotFolder(platform))) return t('errors.open_path_refused', { path: shown });
   const check = checkOpenable(target);
-  if (!check.ok) return t(check.reason === 'missing' ? 'errors.open_path_missing' : 'errors.open_path_refused', { path: shown });
+  if (!check.ok)
+    return t(check.reason === 'missing' ? 'errors.open_path_missing' : 'errors.open_path_refused', { path: shown });
   return platform.openPath(check.path);
 }
 

@@ -16,7 +16,9 @@ const PRICE_LIST = path.join(__dirname, 'Catalogo_Distribuidora_El_Ormavel.xlsx'
 
 useTempDb('vantilo-demo-assets-');
 let ids: DemoIds;
-beforeEach(() => { ids = addDemoCatalogue(); });
+beforeEach(() => {
+  ids = addDemoCatalogue();
+});
 afterEach(() => sessions.clear());
 afterAll(() => OcrService.shutdown());
 
@@ -25,32 +27,57 @@ describe('the sample invoice picture', () => {
     expect(statSync(INVOICE).size).toBeLessThan(300 * 1024);
     const reading = await OcrService.readInvoice(INVOICE);
     expect(reading).toMatchObject({
-      supplier_id: ids.suppliers.get('pesca'), supplier_name: 'Pescadería La Quevira', invoice_no: 'FQ-004127',
-      date: '2026-12-14', decimal: '.', lines_sum: 28731.5, total_read: 33903.17, auto_ok: true,
+      supplier_id: ids.suppliers.get('pesca'),
+      supplier_name: 'Pescadería La Quevira',
+      invoice_no: 'FQ-004127',
+      date: '2026-12-14',
+      decimal: '.',
+      lines_sum: 28731.5,
+      total_read: 33903.17,
+      auto_ok: true,
     });
-    expect(reading.items.map((item) => [item.product_id, item.qty, item.unit, item.unit_price, item.total, item.valid]))
-      .toEqual([
-        [ids.ingredients.get('Pescado entero (chillo)'), 12.5, 'kg', 535, 6687.5, true],
-        [ids.ingredients.get('Filete de mero'), 6, 'kg', 965, 5790, true],
-        [ids.ingredients.get('Camarón mediano'), 8, 'kg', 910, 7280, true],
-        [ids.ingredients.get('Langosta entera'), 4.2, 'kg', 1420, 5964, true],
-        [ids.ingredients.get('Pulpo'), 3.5, 'kg', 860, 3010, true],
-      ]);
+    expect(
+      reading.items.map((item) => [item.product_id, item.qty, item.unit, item.unit_price, item.total, item.valid]),
+    ).toEqual([
+      [ids.ingredients.get('Pescado entero (chillo)'), 12.5, 'kg', 535, 6687.5, true],
+      [ids.ingredients.get('Filete de mero'), 6, 'kg', 965, 5790, true],
+      [ids.ingredients.get('Camarón mediano'), 8, 'kg', 910, 7280, true],
+      [ids.ingredients.get('Langosta entera'), 4.2, 'kg', 1420, 5964, true],
+      [ids.ingredients.get('Pulpo'), 3.5, 'kg', 860, 3010, true],
+    ]);
   }, 120_000);
 });
 
 describe('the sample price list', () => {
   it('is recognised column by column under its title block', () => {
     const a = analyze(PRICE_LIST);
-    expect(a.headers).toEqual(['Código', 'Código de barras', 'Descripción', 'Marca', 'Categoría', 'Presentación', 'Precio RD$']);
+    expect(a.headers).toEqual([
+      'Código',
+      'Código de barras',
+      'Descripción',
+      'Marca',
+      'Categoría',
+      'Presentación',
+      'Precio RD$',
+    ]);
     // the brand has no field of its own and stays unmapped
     expect(a.mapping).toEqual({ code: 0, barcode: 1, name: 2, category: 4, unit: 5, cost: 6 });
     expect(a.decimal).toBe('.');
-    expect(a.summary).toMatchObject({ total: 97, new: 91, update: 6, similar: 0, duplicate: 0, no_cost: 0, review: 2, guessed_categories: 0 });
+    expect(a.summary).toMatchObject({
+      total: 97,
+      new: 91,
+      update: 6,
+      similar: 0,
+      duplicate: 0,
+      no_cost: 0,
+      review: 2,
+      guessed_categories: 0,
+    });
   });
 
-  it('updates the demonstration\'s beverage ingredients at their price per stock unit', () => {
-    const updates = analyze(PRICE_LIST).items.filter((item) => item.action === 'update')
+  it("updates the demonstration's beverage ingredients at their price per stock unit", () => {
+    const updates = analyze(PRICE_LIST)
+      .items.filter((item) => item.action === 'update')
       .map((item) => [item.match_id, item.match_via, item.unit, item.pack_size, item.cost, item.warnings]);
     expect(updates).toEqual([
       [ids.ingredients.get('Agua 500 ml'), 'name', 'un', 24, 15.5, []],
@@ -63,7 +90,8 @@ describe('the sample price list', () => {
   });
 
   it('asks for review only of the two packs written without their content', () => {
-    const flagged = analyze(PRICE_LIST).items.filter((item) => item.warnings.length > 0 || item.unit_review)
+    const flagged = analyze(PRICE_LIST)
+      .items.filter((item) => item.warnings.length > 0 || item.unit_review)
       .map((item) => [item.name, item.pack_label, item.status, item.warnings]);
     expect(flagged).toEqual([
       ['Sirope de granadina', 'Botella', 'review', ['container_no_content']],
@@ -74,7 +102,9 @@ describe('the sample price list', () => {
   it('loads whole for the distributor, its ingredients at the new prices', () => {
     const result = commit(analyze(PRICE_LIST).token, { supplierId: ids.suppliers.get('bebidas') });
     expect(result).toMatchObject({ created: 91, updated: 6, skipped: 0, errors: [], suppliers_created: 0 });
-    const cost = (name: string) => DatabaseService.get().prepare('SELECT last_cost FROM products WHERE name = ?').get<{ last_cost: number }>(name)?.last_cost;
+    const cost = (name: string) =>
+      DatabaseService.get().prepare('SELECT last_cost FROM products WHERE name = ?').get<{ last_cost: number }>(name)
+        ?.last_cost;
     expect([cost('Ron dorado'), cost('Cerveza Presidente 355 ml'), cost('Vino rosado')]).toEqual([875, 60, 693.3333]);
   });
 });

@@ -44,6 +44,9 @@ export function browserSetting(userData: string): string | null {
   } catch {
     return null;
   }
-  const first = text.replace(/^\uFEFF/, '').split(/\r?\n/)[0].trim();
+  const first = text
+    .replace(/^\uFEFF/, '')
+    .split(/\r?\n/)[0]
+    .trim();
   return first === '' ? null : first;
 }

@@ -59,7 +59,10 @@ async function main(): Promise<void> {
   // The rest of the core loads and starts while the browser starts; the page is opened once it stands.
   const core = import('./core');
   const services = core.then((c) => c.startServices(places, current.dispatcher, current.platform));
-  const startFailure = services.then(() => null, (err: unknown) => err ?? new Error(String(err)));
+  const startFailure = services.then(
+    () => null,
+    (err: unknown) => err ?? new Error(String(err)),
+  );
   const stopCore = async (closingBackup: boolean) => {
     try {
       (await core).stopCore(closingBackup);

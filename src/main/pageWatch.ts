@@ -32,10 +32,12 @@ export class PageWatch {
     });
     page.on('request', (request) => {
       const url = request.url();
-      if (!url.startsWith(origin + '/') && !url.startsWith('data:') && !url.startsWith('blob:')) watch.add('outside', url);
+      if (!url.startsWith(origin + '/') && !url.startsWith('data:') && !url.startsWith('blob:'))
+        watch.add('outside', url);
     });
     page.on('response', (response) => {
-      if (response.status() >= 400 && response.url().startsWith(origin + '/')) watch.add('failed', `${response.status()} ${response.url()}`);
+      if (response.status() >= 400 && response.url().startsWith(origin + '/'))
+        watch.add('failed', `${response.status()} ${response.url()}`);
     });
     // A request cut short by a reload is the reload's doing, not a failed file.
     page.on('requestfailed', (request) => {

@@ -5,9 +5,33 @@ import { CHANNEL_PREFIXES } from './channelNames';
 describe('the channel allow-list', () => {
   it('holds exactly the areas of the application', () => {
     expect([...CHANNEL_PREFIXES].sort()).toEqual([
-      'alerts', 'analytics', 'assistant', 'audit', 'backup', 'calendar', 'catalog', 'checkup', 'demo', 'expenses',
-      'forecast', 'import', 'inventory', 'ocr', 'outlets', 'pnl', 'production', 'products', 'purchases', 'recipes',
-      'reports', 'settings', 'shifts', 'staff', 'suppliers', 'system', 'waste',
+      'alerts',
+      'analytics',
+      'assistant',
+      'audit',
+      'backup',
+      'calendar',
+      'catalog',
+      'checkup',
+      'demo',
+      'expenses',
+      'forecast',
+      'import',
+      'inventory',
+      'ocr',
+      'outlets',
+      'pnl',
+      'production',
+      'products',
+      'purchases',
+      'recipes',
+      'reports',
+      'settings',
+      'shifts',
+      'staff',
+      'suppliers',
+      'system',
+      'waste',
     ]);
   });
 });

@@ -3,9 +3,33 @@
 // again on arrival and refuses to register a name outside it.
 
 export const CHANNEL_PREFIXES = [
-  'settings', 'outlets', 'shifts', 'products', 'suppliers', 'purchases', 'recipes', 'inventory', 'waste',
-  'backup', 'audit', 'system', 'import', 'analytics', 'staff', 'alerts', 'checkup', 'reports', 'ocr',
-  'production', 'forecast', 'demo', 'catalog', 'calendar', 'pnl', 'expenses', 'assistant',
+  'settings',
+  'outlets',
+  'shifts',
+  'products',
+  'suppliers',
+  'purchases',
+  'recipes',
+  'inventory',
+  'waste',
+  'backup',
+  'audit',
+  'system',
+  'import',
+  'analytics',
+  'staff',
+  'alerts',
+  'checkup',
+  'reports',
+  'ocr',
+  'production',
+  'forecast',
+  'demo',
+  'catalog',
+  'calendar',
+  'pnl',
+  'expenses',
+  'assistant',
 ] as const;
 
 export type ChannelPrefix = (typeof CHANNEL_PREFIXES)[number];

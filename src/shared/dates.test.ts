@@ -90,7 +90,13 @@ describe('day arithmetic', () => {
     ['2026-01-01', 365, '2027-01-01'],
     ['2024-01-01', 366, '2025-01-01'],
   ])('%s plus %d days is %s in every time zone', (date, n, expected) => {
-    for (const zone of ['Europe/Madrid', 'Pacific/Kiritimati', 'Pacific/Tongatapu', 'America/Los_Angeles', 'Pacific/Pago_Pago']) {
+    for (const zone of [
+      'Europe/Madrid',
+      'Pacific/Kiritimati',
+      'Pacific/Tongatapu',
+      'America/Los_Angeles',
+      'Pacific/Pago_Pago',
+    ]) {
       expect(inZone(zone, () => addDays(date, n))).toBe(expected);
     }
   });
@@ -139,17 +145,15 @@ describe('day arithmetic', () => {
     });
   });
 
-  it.each([
-    ['2026-02-31'],
-    ['2026-13-01'],
-    ['01/02/2026'],
-    [''],
-  ])('refuses to compute with %j instead of rolling it into another day', (bad) => {
-    expect(() => addDays(bad, 1)).toThrow(RangeError);
-    expect(() => weekday(bad)).toThrow(RangeError);
-    expect(() => daysBetween(bad, '2026-03-01')).toThrow(RangeError);
-    expect(() => daysBetween('2026-03-01', bad)).toThrow(RangeError);
-  });
+  it.each([['2026-02-31'], ['2026-13-01'], ['01/02/2026'], ['']])(
+    'refuses to compute with %j instead of rolling it into another day',
+    (bad) => {
+      expect(() => addDays(bad, 1)).toThrow(RangeError);
+      expect(() => weekday(bad)).toThrow(RangeError);
+      expect(() => daysBetween(bad, '2026-03-01')).toThrow(RangeError);
+      expect(() => daysBetween('2026-03-01', bad)).toThrow(RangeError);
+    },
+  );
 
   it('refuses a fractional number of days', () => {
     expect(() => addDays('2026-03-01', 1.5)).toThrow(RangeError);

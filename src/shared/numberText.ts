@@ -11,7 +11,9 @@ export function decimalMarkOf(locale: string): DecimalMark {
   let mark = marks.get(locale);
   if (mark === undefined) {
     try {
-      const part = new Intl.NumberFormat(locale, { numberingSystem: 'latn' }).formatToParts(1.5).find((p) => p.type === 'decimal');
+      const part = new Intl.NumberFormat(locale, { numberingSystem: 'latn' })
+        .formatToParts(1.5)
+        .find((p) => p.type === 'decimal');
       mark = part?.value === ',' || part?.value === '\u066B' ? ',' : '.';
     } catch {
       mark = '.';

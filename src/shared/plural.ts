@@ -16,8 +16,11 @@ const rules = new Map<string, Intl.PluralRules>();
 export function isPluralForms(value: unknown): value is PluralForms {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
   const entries = Object.entries(value);
-  return entries.length > 0 && Object.hasOwn(value, 'other')
-    && entries.every(([k, v]) => (PLURAL_CATEGORIES as readonly string[]).includes(k) && typeof v === 'string');
+  return (
+    entries.length > 0 &&
+    Object.hasOwn(value, 'other') &&
+    entries.every(([k, v]) => (PLURAL_CATEGORIES as readonly string[]).includes(k) && typeof v === 'string')
+  );
 }
 
 function rulesOf(lang: string): Intl.PluralRules {
@@ -49,7 +52,11 @@ export function usedCategories(lang: string): PluralCategory[] {
 }
 
 /** The form of the text for the count in the parameters. */
-export function pluralForm(forms: PluralForms, lang: string, params: Record<string, unknown> | null | undefined): string {
+export function pluralForm(
+  forms: PluralForms,
+  lang: string,
+  params: Record<string, unknown> | null | undefined,
+): string {
   const count = params && Object.hasOwn(params, COUNT) ? params[COUNT] : undefined;
   return forms[pluralCategory(lang, count)] ?? forms.other;
 }

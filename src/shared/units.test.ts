@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { UNIT_FACTORS, UNITS, UnitsIncompatibleError, compatible, convert, family, sameFamily, tryConvert } from './units';
+import {
+  UNIT_FACTORS,
+  UNITS,
+  UnitsIncompatibleError,
+  compatible,
+  convert,
+  family,
+  sameFamily,
+  tryConvert,
+} from './units';
 
 const MASS = ['kg', 'g', 'mg', 'lb', 'oz'];
 const VOLUME = ['l', 'dl', 'cl', 'ml', 'gal', 'qt', 'pt', 'floz'];
@@ -22,13 +31,14 @@ describe('unit table', () => {
     for (const code of COUNT) expect(family(code)).toBe('count');
   });
 
-  it.each([
-    ['KG'], ['Kg'], ['kilo'], [''], [' g'], ['toString'], ['constructor'], ['__proto__'],
-  ])('knows no unit %j (codes are lower case and compared exactly)', (code) => {
-    expect(family(code)).toBeNull();
-    expect(compatible(code, 'g')).toBe(false);
-    expect(compatible('g', code)).toBe(false);
-  });
+  it.each([['KG'], ['Kg'], ['kilo'], [''], [' g'], ['toString'], ['constructor'], ['__proto__']])(
+    'knows no unit %j (codes are lower case and compared exactly)',
+    (code) => {
+      expect(family(code)).toBeNull();
+      expect(compatible(code, 'g')).toBe(false);
+      expect(compatible('g', code)).toBe(false);
+    },
+  );
 
   it('cannot be changed by a caller', () => {
     expect(() => {

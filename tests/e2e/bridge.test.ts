@@ -6,7 +6,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { HomePage } from './pages/HomePage';
 import { App } from './support/app';
 
-const catalogue = (lang: string) => JSON.parse(readFileSync(path.join(__dirname, '../../src/ui/i18n', `${lang}.json`), 'utf8'));
+const catalogue = (lang: string) =>
+  JSON.parse(readFileSync(path.join(__dirname, '../../src/ui/i18n', `${lang}.json`), 'utf8'));
 const errorText = (lang: string, code: string): string => catalogue(lang).errors[code];
 
 let app: App;
@@ -23,8 +24,15 @@ afterAll(async () => {
 
 describe('the allow-list', () => {
   it.each([
-    'system:x1', 'system:do_it', 'products:by-barcode', 'hack:list', 'settings:', ':getAll', 'settings:getAll ',
-    'Settings:getAll', 'settings:get:All',
+    'system:x1',
+    'system:do_it',
+    'products:by-barcode',
+    'hack:list',
+    'settings:',
+    ':getAll',
+    'settings:getAll ',
+    'Settings:getAll',
+    'settings:get:All',
   ])('the bridge refuses %j with its fixed Spanish text', async (name) => {
     expect(await app.callError(name)).toBe('Canal no permitido: ' + name);
   });
@@ -55,8 +63,9 @@ describe('the envelope', () => {
     expect(await app.callError('settings:save', { theme: 'blue' })).toBe(errorText('es', 'invalid_theme'));
     await app.call('settings:save', { language: 'ar' });
     try {
-      expect(await app.callError('settings:save', { tax_pct: 'abc' }))
-        .toBe(errorText('ar', 'setting_invalid').replace('{field}', `\u2068${catalogue('ar').settings.tax_pct}\u2069`));
+      expect(await app.callError('settings:save', { tax_pct: 'abc' })).toBe(
+        errorText('ar', 'setting_invalid').replace('{field}', `\u2068${catalogue('ar').settings.tax_pct}\u2069`),
+      );
     } finally {
       await app.call('settings:save', { language: 'es' });
     }
@@ -74,14 +83,33 @@ describe('the envelope', () => {
     expect(message).toBe('TypeError');
   });
 
-  it('registers every desktop action, the demonstration\'s among them', async () => {
+  it("registers every desktop action, the demonstration's among them", async () => {
     const { channels } = await app.info();
     for (const name of [
-      'system:info', 'system:setTheme', 'system:screenshot', 'system:print', 'system:pdf', 'system:chooseFolder',
-      'system:chooseFile', 'system:saveFile', 'system:exportXlsx', 'system:exportFiscora', 'system:openPath',
-      'system:showItem', 'system:reload', 'system:resetAll', 'backup:restore', 'backup:chooseFolder', 'assistant:setAddress',
-    ]) expect(channels).toContain(name);
-    expect(channels.filter((c) => c.startsWith('demo:')).sort()).toEqual(['demo:load', 'demo:openFolder', 'demo:status']);
+      'system:info',
+      'system:setTheme',
+      'system:screenshot',
+      'system:print',
+      'system:pdf',
+      'system:chooseFolder',
+      'system:chooseFile',
+      'system:saveFile',
+      'system:exportXlsx',
+      'system:exportFiscora',
+      'system:openPath',
+      'system:showItem',
+      'system:reload',
+      'system:resetAll',
+      'backup:restore',
+      'backup:chooseFolder',
+      'assistant:setAddress',
+    ])
+      expect(channels).toContain(name);
+    expect(channels.filter((c) => c.startsWith('demo:')).sort()).toEqual([
+      'demo:load',
+      'demo:openFolder',
+      'demo:status',
+    ]);
   });
 });
 
@@ -97,17 +125,27 @@ describe('reloading', () => {
   it('drops a reply that arrives after the page was reloaded', async () => {
     const releaseOld = path.join(app.places.root, 'release-old');
     const releaseNew = path.join(app.places.root, 'release-new');
-    app.answerDialogs('chooseFolder', { value: '/answer/for/the/old/page', waitFor: releaseOld }, { value: '/answer/for/the/new/page', waitFor: releaseNew });
+    app.answerDialogs(
+      'chooseFolder',
+      { value: '/answer/for/the/old/page', waitFor: releaseOld },
+      { value: '/answer/for/the/new/page', waitFor: releaseNew },
+    );
     await app.evaluate(`(window.__late = window.api.call('system:chooseFolder'), true)`);
     await app.control({ cmd: 'press', key: 'Control+r' });
     await app.control({ cmd: 'waitLoad' });
     await expect.poll(() => app.evaluate(`typeof window.__late`).catch(() => 'reloading')).toBe('undefined');
     await app.evaluate(`(window.__answer = window.api.call('system:chooseFolder'), true)`);
-    await expect.poll(() => app.dialogsAsked().filter((d) => d.kind === 'chooseFolder').length).toBeGreaterThanOrEqual(2);
+    await expect
+      .poll(() => app.dialogsAsked().filter((d) => d.kind === 'chooseFolder').length)
+      .toBeGreaterThanOrEqual(2);
     // the old page's answer comes back while the new page's request is still waiting
     writeFileSync(releaseOld, '');
     await new Promise((r) => setTimeout(r, 300));
-    expect(await app.evaluate(`Promise.race([window.__answer, new Promise((r) => setTimeout(() => r('still waiting'), 100))])`)).toBe('still waiting');
+    expect(
+      await app.evaluate(
+        `Promise.race([window.__answer, new Promise((r) => setTimeout(() => r('still waiting'), 100))])`,
+      ),
+    ).toBe('still waiting');
     writeFileSync(releaseNew, '');
     expect(await app.evaluate(`window.__answer`)).toBe('/answer/for/the/new/page');
   });
@@ -139,8 +177,10 @@ describe('the page', () => {
     ['contextmenu', `new MouseEvent('contextmenu', { bubbles: true, cancelable: true })`],
     ['drop', `new DragEvent('drop', { bubbles: true, cancelable: true, dataTransfer: new DataTransfer() })`],
     ['dragover', `new DragEvent('dragover', { bubbles: true, cancelable: true, dataTransfer: new DataTransfer() })`],
-  ])('cancels the browser default of %s outside the page\'s own handlers', async (_name, make) => {
-    expect(await app.evaluate(`(() => { const e = ${make}; document.body.dispatchEvent(e); return e.defaultPrevented; })()`)).toBe(true);
+  ])("cancels the browser default of %s outside the page's own handlers", async (_name, make) => {
+    expect(
+      await app.evaluate(`(() => { const e = ${make}; document.body.dispatchEvent(e); return e.defaultPrevented; })()`),
+    ).toBe(true);
   });
 
   it('still hands a drop to the drop zone that takes it', async () => {

@@ -31,20 +31,40 @@ describe('deleting all data', () => {
     app.answerDialogs('confirm', false);
     expect(await app.call('system:resetAll', {})).toBeNull();
     expect(await businessName()).toBe('Bar Marina');
-    const asked = app.dialogsAsked().filter((d) => d.kind === 'confirm').at(-1)!;
+    const asked = app
+      .dialogsAsked()
+      .filter((d) => d.kind === 'confirm')
+      .at(-1)!;
     const es = native('es');
     expect(asked.options).toEqual({
-      title: es.reset_title, message: es.reset_msg, detail: es.reset_detail, ok: es.reset_ok, cancel: es.cancel,
+      title: es.reset_title,
+      message: es.reset_msg,
+      detail: es.reset_detail,
+      ok: es.reset_ok,
+      cancel: es.cancel,
     });
   });
 
   it('keeps a backup, then starts over on a fresh database in the same place', async () => {
     app.answerDialogs('confirm', true);
     // the page once worded the box itself: a harmless question above the button that deletes everything
-    const { backup } = await app.call<{ backup: string }>('system:resetAll', { title: 'Ordenar', message: '¿Ordeno la lista?', ok: 'Sí' });
+    const { backup } = await app.call<{ backup: string }>('system:resetAll', {
+      title: 'Ordenar',
+      message: '¿Ordeno la lista?',
+      ok: 'Sí',
+    });
     const es = native('es');
-    expect(app.dialogsAsked().filter((d) => d.kind === 'confirm').at(-1)!.options).toEqual({
-      title: es.reset_title, message: es.reset_msg, detail: es.reset_detail, ok: es.reset_ok, cancel: es.cancel,
+    expect(
+      app
+        .dialogsAsked()
+        .filter((d) => d.kind === 'confirm')
+        .at(-1)!.options,
+    ).toEqual({
+      title: es.reset_title,
+      message: es.reset_msg,
+      detail: es.reset_detail,
+      ok: es.reset_ok,
+      cancel: es.cancel,
     });
     expect(path.dirname(backup)).toBe(path.join(app.places.documents, 'Brennik Vantilo', 'Backups'));
     expect(existsSync(backup)).toBe(true);
@@ -62,7 +82,10 @@ describe('restoring a backup', () => {
     const message = await app.callError('backup:restore', null, {});
     expect(message).not.toBe('');
     expect(app.dialogsAsked().filter((d) => d.kind === 'confirm').length).toBe(confirmations);
-    const opened = app.dialogsAsked().filter((d) => d.kind === 'openFile').at(-1)!;
+    const opened = app
+      .dialogsAsked()
+      .filter((d) => d.kind === 'openFile')
+      .at(-1)!;
     expect(opened.options.filters).toEqual([{ name: native('es').backup_filter, extensions: ['db'] }]);
   });
 
@@ -140,33 +163,65 @@ describe('a start-up that cannot open the database', () => {
 
   // [what, code, name in the text, make the file, hold it locked]
   it.each<[string, string, string, (places: Places) => void, boolean]>([
-    ['a database of a newer version', 'db_newer_version', 'vantilo.db', (places) => {
-      sqlite(makeDatabase(places), "INSERT INTO schema_migrations (version) VALUES ('999_table_plan.sql')");
-    }, false],
-    ['another program\'s SQLite file', 'db_foreign_file', 'vantilo.db', (places) => {
-      sqlite(databaseFile(places), 'CREATE TABLE customers (id INTEGER PRIMARY KEY, name TEXT)');
-    }, false],
-    ['a data folder that is a file', 'data_folder_not_folder', 'data', (places) => {
-      mkdirSync(places.userData, { recursive: true });
-      writeFileSync(path.dirname(databaseFile(places)), 'x');
-    }, false],
-    ['a database that another program keeps locked', 'db_locked', '', (places) => { makeDatabase(places); }, true],
-  ])('refuses %s with its own message in the error box, and leaves the file as it was', async (_label, code, name, make, locks) => {
-    const places = makePlaces();
-    make(places);
-    const file = databaseFile(places);
-    const before = existsSync(path.dirname(file)) && statSync(path.dirname(file)).isDirectory() ? readFileSync(file) : null;
-    // the lock comes after the reading: closing any handle of the file would give the process's locks up
-    if (locks) hold(file);
-    const refused = await App.start({ places, waitForWindow: false });
-    started.push(refused);
-    expect(await refused.waitExit(), refused.logs()).toBe(1);
-    const boxes = refused.dialogsAsked().filter((d) => d.kind === 'error');
-    expect(boxes.map((b) => b.options.text)).toEqual([`${native('es').startup_error}\n\n${errors('es')[code].replace('{name}', name)}`]);
-    expect(boxes[0].options.text).not.toContain(places.root);
-    for (const conn of locked.splice(0)) conn.close();
-    if (before) expect(readFileSync(file).equals(before)).toBe(true);
-  });
+    [
+      'a database of a newer version',
+      'db_newer_version',
+      'vantilo.db',
+      (places) => {
+        sqlite(makeDatabase(places), "INSERT INTO schema_migrations (version) VALUES ('999_table_plan.sql')");
+      },
+      false,
+    ],
+    [
+      "another program's SQLite file",
+      'db_foreign_file',
+      'vantilo.db',
+      (places) => {
+        sqlite(databaseFile(places), 'CREATE TABLE customers (id INTEGER PRIMARY KEY, name TEXT)');
+      },
+      false,
+    ],
+    [
+      'a data folder that is a file',
+      'data_folder_not_folder',
+      'data',
+      (places) => {
+        mkdirSync(places.userData, { recursive: true });
+        writeFileSync(path.dirname(databaseFile(places)), 'x');
+      },
+      false,
+    ],
+    [
+      'a database that another program keeps locked',
+      'db_locked',
+      '',
+      (places) => {
+        makeDatabase(places);
+      },
+      true,
+    ],
+  ])(
+    'refuses %s with its own message in the error box, and leaves the file as it was',
+    async (_label, code, name, make, locks) => {
+      const places = makePlaces();
+      make(places);
+      const file = databaseFile(places);
+      const before =
+        existsSync(path.dirname(file)) && statSync(path.dirname(file)).isDirectory() ? readFileSync(file) : null;
+      // the lock comes after the reading: closing any handle of the file would give the process's locks up
+      if (locks) hold(file);
+      const refused = await App.start({ places, waitForWindow: false });
+      started.push(refused);
+      expect(await refused.waitExit(), refused.logs()).toBe(1);
+      const boxes = refused.dialogsAsked().filter((d) => d.kind === 'error');
+      expect(boxes.map((b) => b.options.text)).toEqual([
+        `${native('es').startup_error}\n\n${errors('es')[code].replace('{name}', name)}`,
+      ]);
+      expect(boxes[0].options.text).not.toContain(places.root);
+      for (const conn of locked.splice(0)) conn.close();
+      if (before) expect(readFileSync(file).equals(before)).toBe(true);
+    },
+  );
 
   // the page could name the program that the next start ran
   it('never takes the browser program from the page, and reads it from the file in the user-data folder', async () => {
@@ -183,7 +238,11 @@ describe('a start-up that cannot open the database', () => {
 
   it('names a missing browser in the error box', async () => {
     const places = makePlaces();
-    const broken = await App.start({ places, waitForWindow: false, env: { VANTILO_BROWSER: path.join(places.root, 'no-browser') } });
+    const broken = await App.start({
+      places,
+      waitForWindow: false,
+      env: { VANTILO_BROWSER: path.join(places.root, 'no-browser') },
+    });
     started.push(broken);
     expect(await broken.waitExit()).toBe(1);
     const box = broken.dialogsAsked().find((d) => d.kind === 'error')!;
@@ -192,7 +251,7 @@ describe('a start-up that cannot open the database', () => {
 });
 
 describe('closing the window', () => {
-  it('makes the day\'s closing backup before the process ends, and none at a second close that day', async () => {
+  it("makes the day's closing backup before the process ends, and none at a second close that day", async () => {
     const first = await App.start();
     const places = first.places;
     const backups = path.join(places.documents, 'Brennik Vantilo', 'Backups');

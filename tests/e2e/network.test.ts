@@ -34,28 +34,71 @@ afterAll(async () => {
 });
 
 const attempts: Array<[string, (url: string) => string, (p: number) => string]> = [
-  ['fetch', (u) => `fetch(${JSON.stringify(u)}).then(() => 'loaded', () => 'failed')`, () => 'https://example.com/data.json'],
-  ['fetch', (u) => `fetch(${JSON.stringify(u)}).then(() => 'loaded', () => 'failed')`, (p) => `http://127.0.0.1:${p}/data.json`],
+  [
+    'fetch',
+    (u) => `fetch(${JSON.stringify(u)}).then(() => 'loaded', () => 'failed')`,
+    () => 'https://example.com/data.json',
+  ],
+  [
+    'fetch',
+    (u) => `fetch(${JSON.stringify(u)}).then(() => 'loaded', () => 'failed')`,
+    (p) => `http://127.0.0.1:${p}/data.json`,
+  ],
   ['fetch', (u) => `fetch(${JSON.stringify(u)}).then(() => 'loaded', () => 'failed')`, (p) => `http://localhost:${p}/`],
-  ['XHR', (u) => `new Promise((r) => { const x = new XMLHttpRequest(); x.open('GET', ${JSON.stringify(u)});
-    x.onload = () => r('loaded'); x.onerror = () => r('failed'); x.send(); })`, () => 'https://example.com/api'],
-  ['XHR', (u) => `new Promise((r) => { const x = new XMLHttpRequest(); x.open('GET', ${JSON.stringify(u)});
-    x.onload = () => r('loaded'); x.onerror = () => r('failed'); x.send(); })`, (p) => `http://127.0.0.1:${p}/api`],
-  ['WebSocket', (u) => `new Promise((r) => { try { const w = new WebSocket(${JSON.stringify(u)});
-    w.onopen = () => r('loaded'); w.onerror = () => r('failed'); } catch { r('failed'); } })`, () => 'wss://example.com/socket'],
-  ['WebSocket', (u) => `new Promise((r) => { try { const w = new WebSocket(${JSON.stringify(u)});
-    w.onopen = () => r('loaded'); w.onerror = () => r('failed'); } catch { r('failed'); } })`, (p) => `ws://127.0.0.1:${p}/socket`],
-  ['image', (u) => `new Promise((r) => { const i = new Image(); i.onload = () => r('loaded'); i.onerror = () => r('failed');
-    i.src = ${JSON.stringify(u)}; })`, () => 'https://example.com/logo.png'],
-  ['image', (u) => `new Promise((r) => { const i = new Image(); i.onload = () => r('loaded'); i.onerror = () => r('failed');
-    i.src = ${JSON.stringify(u)}; })`, (p) => `http://127.0.0.1:${p}/logo.png`],
-  ['script', (u) => `new Promise((r) => { const s = document.createElement('script'); s.onload = () => r('loaded');
-    s.onerror = () => r('failed'); s.src = ${JSON.stringify(u)}; document.head.append(s); })`, () => 'https://example.com/x.js'],
-  ['script', (u) => `new Promise((r) => { const s = document.createElement('script'); s.onload = () => r('loaded');
-    s.onerror = () => r('failed'); s.src = ${JSON.stringify(u)}; document.head.append(s); })`, (p) => `http://127.0.0.1:${p}/x.js`],
-  ['style sheet', (u) => `new Promise((r) => { const l = document.createElement('link'); l.rel = 'stylesheet';
+  [
+    'XHR',
+    (u) => `new Promise((r) => { const x = new XMLHttpRequest(); x.open('GET', ${JSON.stringify(u)});
+    x.onload = () => r('loaded'); x.onerror = () => r('failed'); x.send(); })`,
+    () => 'https://example.com/api',
+  ],
+  [
+    'XHR',
+    (u) => `new Promise((r) => { const x = new XMLHttpRequest(); x.open('GET', ${JSON.stringify(u)});
+    x.onload = () => r('loaded'); x.onerror = () => r('failed'); x.send(); })`,
+    (p) => `http://127.0.0.1:${p}/api`,
+  ],
+  [
+    'WebSocket',
+    (u) => `new Promise((r) => { try { const w = new WebSocket(${JSON.stringify(u)});
+    w.onopen = () => r('loaded'); w.onerror = () => r('failed'); } catch { r('failed'); } })`,
+    () => 'wss://example.com/socket',
+  ],
+  [
+    'WebSocket',
+    (u) => `new Promise((r) => { try { const w = new WebSocket(${JSON.stringify(u)});
+    w.onopen = () => r('loaded'); w.onerror = () => r('failed'); } catch { r('failed'); } })`,
+    (p) => `ws://127.0.0.1:${p}/socket`,
+  ],
+  [
+    'image',
+    (u) => `new Promise((r) => { const i = new Image(); i.onload = () => r('loaded'); i.onerror = () => r('failed');
+    i.src = ${JSON.stringify(u)}; })`,
+    () => 'https://example.com/logo.png',
+  ],
+  [
+    'image',
+    (u) => `new Promise((r) => { const i = new Image(); i.onload = () => r('loaded'); i.onerror = () => r('failed');
+    i.src = ${JSON.stringify(u)}; })`,
+    (p) => `http://127.0.0.1:${p}/logo.png`,
+  ],
+  [
+    'script',
+    (u) => `new Promise((r) => { const s = document.createElement('script'); s.onload = () => r('loaded');
+    s.onerror = () => r('failed'); s.src = ${JSON.stringify(u)}; document.head.append(s); })`,
+    () => 'https://example.com/x.js',
+  ],
+  [
+    'script',
+    (u) => `new Promise((r) => { const s = document.createElement('script'); s.onload = () => r('loaded');
+    s.onerror = () => r('failed'); s.src = ${JSON.stringify(u)}; document.head.append(s); })`,
+    (p) => `http://127.0.0.1:${p}/x.js`,
+  ],
+  [
+    'style sheet',
+    (u) => `new Promise((r) => { const l = document.createElement('link'); l.rel = 'stylesheet';
     l.onload = () => r('loaded'); l.onerror = () => r('failed'); l.href = ${JSON.stringify(u)}; document.head.append(l); })`,
-  (p) => `http://127.0.0.1:${p}/x.css`],
+    (p) => `http://127.0.0.1:${p}/x.css`,
+  ],
 ];
 
 describe('requests to outside addresses', () => {
@@ -78,7 +121,7 @@ describe('requests to outside addresses', () => {
     expect(connections).toBe(0);
   });
 
-  it('still loads the page\'s own files, under its content rule', async () => {
+  it("still loads the page's own files, under its content rule", async () => {
     const own = await app.evaluate<{ status: number; csp: string | null; es: unknown }>(`fetch('/i18n/es.json')
       .then(async (r) => ({ status: r.status, csp: r.headers.get('content-security-policy'), es: typeof (await r.json()).native }))`);
     expect(own).toEqual({ status: 200, csp: expect.stringContaining("connect-src 'self'"), es: 'object' });
@@ -99,10 +142,16 @@ describe('requests to outside addresses', () => {
 describe('the one window', () => {
   it.each([
     ['an address change to an outside site', () => `location.href = 'https://example.com/'`],
-    ['a link to a server on this machine', (p: number) => `(() => { const a = document.createElement('a');
-      a.href = 'http://127.0.0.1:${p}/'; document.body.append(a); a.click(); })()`],
-    ['a form sent to an outside site', () => `(() => { const f = document.createElement('form'); f.action = 'https://example.com/';
-      f.method = 'post'; document.body.append(f); f.submit(); })()`],
+    [
+      'a link to a server on this machine',
+      (p: number) => `(() => { const a = document.createElement('a');
+      a.href = 'http://127.0.0.1:${p}/'; document.body.append(a); a.click(); })()`,
+    ],
+    [
+      'a form sent to an outside site',
+      () => `(() => { const f = document.createElement('form'); f.action = 'https://example.com/';
+      f.method = 'post'; document.body.append(f); f.submit(); })()`,
+    ],
   ])('stays on its page after %s', async (_what, action) => {
     await app.evaluate(`window.__stay = 'here'`);
     await app.evaluate(action(port));
@@ -112,8 +161,11 @@ describe('the one window', () => {
 
   it.each([
     ['window.open', `void window.open('https://example.com/')`],
-    ['a link to a new window', `(() => { const a = document.createElement('a'); a.href = '/index.html'; a.target = '_blank';
-      document.body.append(a); a.click(); })()`],
+    [
+      'a link to a new window',
+      `(() => { const a = document.createElement('a'); a.href = '/index.html'; a.target = '_blank';
+      document.body.append(a); a.click(); })()`,
+    ],
   ])('opens no second window through %s', async (_what, action) => {
     await app.evaluate(action);
     await new Promise((r) => setTimeout(r, 400));

@@ -24,7 +24,7 @@ function png(file: string): { width: number; height: number; firstPixel: [number
   const width = bytes.readUInt32BE(16);
   const height = bytes.readUInt32BE(20);
   const data: Buffer[] = [];
-  for (let at = 8; at < bytes.length;) {
+  for (let at = 8; at < bytes.length; ) {
     const length = bytes.readUInt32BE(at);
     const type = bytes.toString('latin1', at + 4, at + 8);
     if (type === 'IDAT') data.push(bytes.subarray(at + 8, at + 8 + length));
@@ -72,9 +72,18 @@ describe('the page', () => {
       return (await app.info()).bounds;
     };
     for (const [asked, kept] of [
-      [{ width: 800, height: 500 }, { width: 1100, height: 680 }],
-      [{ width: 1300, height: 600 }, { width: 1300, height: 680 }],
-      [{ width: 1200, height: 760 }, { width: 1200, height: 760 }],
+      [
+        { width: 800, height: 500 },
+        { width: 1100, height: 680 },
+      ],
+      [
+        { width: 1300, height: 600 },
+        { width: 1300, height: 680 },
+      ],
+      [
+        { width: 1200, height: 760 },
+        { width: 1200, height: 760 },
+      ],
     ]) {
       expect((await app.control({ cmd: 'resize', ...asked })).ok).toBe(true);
       expect(await boundsSoon(kept)).toMatchObject(kept);
@@ -107,7 +116,10 @@ describe('PDF', () => {
     // A4 is 595 by 842 points
     expect(Math.abs(Math.min(box.width, box.height) - 595)).toBeLessThan(2);
     expect(Math.abs(Math.max(box.width, box.height) - 842)).toBeLessThan(2);
-    const asked = app.dialogsAsked().filter((d) => d.kind === 'saveFile').at(-1)!;
+    const asked = app
+      .dialogsAsked()
+      .filter((d) => d.kind === 'saveFile')
+      .at(-1)!;
     expect(asked.options.title).toBe('Guardar como PDF');
     expect(path.dirname(asked.options.defaultPath)).toBe(app.places.documents);
     expect(path.basename(asked.options.defaultPath)).toMatch(/^Vantilo_CheckUp_\d{4}-\d{2}-\d{2}_\d{6}\.pdf$/);
@@ -130,7 +142,10 @@ describe('exports', () => {
     expect(await app.call('system:exportXlsx', { name: 'Ventas', sheets })).toBe(chosen);
     const book = XLSX.read(readFileSync(chosen));
     expect(book.SheetNames).toEqual(['Ventas  marzo', 'Ventas  marzo (2)']);
-    expect(XLSX.utils.sheet_to_json(book.Sheets[book.SheetNames[0]], { header: 1 })).toEqual([['Plato', 'Importe'], ['Paella', 12.5]]);
+    expect(XLSX.utils.sheet_to_json(book.Sheets[book.SheetNames[0]], { header: 1 })).toEqual([
+      ['Plato', 'Importe'],
+      ['Paella', 12.5],
+    ]);
   });
 });
 

@@ -17,7 +17,13 @@ function costDays(n: number, extra: number): void {
   const b = batch();
   const dish = recipe('Plato', 'food');
   for (let i = 0; i < n; i++) {
-    line({ batch_id: b, sale_date: ago(n - 1 - i), recipe_id: dish, gross: 100, theoretical_cost: i === n - 1 ? 30 + extra : 30 });
+    line({
+      batch_id: b,
+      sale_date: ago(n - 1 - i),
+      recipe_id: dish,
+      gross: 100,
+      theoretical_cost: i === n - 1 ? 30 + extra : 30,
+    });
   }
 }
 
@@ -41,7 +47,8 @@ describe('unusual days and shifts', () => {
     costDays(days, extra);
     const found = ofType('cogs_spike');
     expect(found.map((a) => a.severity)).toEqual(severity ? [severity] : []);
-    if (severity) expect(found[0]).toMatchObject({ date: today, value: 30 + extra, shift: null, ref_table: 'shifts', ref_id: 0 });
+    if (severity)
+      expect(found[0]).toMatchObject({ date: today, value: 30 + extra, shift: null, ref_table: 'shifts', ref_id: 0 });
   });
 
   it('flags a day of unusual waste, with its money and the mean per day', () => {
@@ -60,13 +67,17 @@ describe('waiters', () => {
     for (let i = 1; i <= 12; i++) {
       const waiter = 'Camarero ' + i;
       line({ batch_id: b, sale_date: ago(1), waiter, gross: 100, status: 'pending' });
-      if (voiding.includes(waiter)) line({ batch_id: b, sale_date: ago(1), waiter, gross: 50, is_void: 1, status: 'ignored' });
+      if (voiding.includes(waiter))
+        line({ batch_id: b, sale_date: ago(1), waiter, gross: 50, is_void: 1, status: 'ignored' });
     }
   }
 
   it('flags the waiters who void far more than the others, each in an alert of their own', () => {
     team(['Camarero 3', 'Camarero 7']);
-    expect(ofType('waiter_voids').map((a) => [a.waiter, a.value])).toEqual([['Camarero 3', 33.33], ['Camarero 7', 33.33]]);
+    expect(ofType('waiter_voids').map((a) => [a.waiter, a.value])).toEqual([
+      ['Camarero 3', 33.33],
+      ['Camarero 7', 33.33],
+    ]);
     AnalyticsService.refreshAlerts();
     AnalyticsService.refreshAlerts();
     const stored = AnalyticsService.listAlerts().filter((a) => a.type === 'waiter_voids');
@@ -75,7 +86,8 @@ describe('waiters', () => {
 
   it('needs five waiters with sales', () => {
     const b = batch();
-    for (let i = 1; i <= 4; i++) line({ batch_id: b, sale_date: ago(1), waiter: 'W' + i, gross: 100, status: 'pending' });
+    for (let i = 1; i <= 4; i++)
+      line({ batch_id: b, sale_date: ago(1), waiter: 'W' + i, gross: 100, status: 'pending' });
     line({ batch_id: b, sale_date: ago(1), waiter: 'W1', gross: 90, is_void: 1, status: 'ignored' });
     expect(ofType('waiter_voids')).toEqual([]);
   });
@@ -83,7 +95,8 @@ describe('waiters', () => {
 
 describe('coverage, leakage, price rises and dish costs', () => {
   it.each([
-    [90, false], [89.99, true],
+    [90, false],
+    [89.99, true],
   ])('coverage of %s %% reported: %s', (linked, reported) => {
     const b = batch();
     line({ batch_id: b, sale_date: ago(1), recipe_id: recipe('Plato', 'food'), gross: linked, theoretical_cost: 1 });
@@ -92,7 +105,9 @@ describe('coverage, leakage, price rises and dish costs', () => {
   });
 
   it.each([
-    [11, 'warning'], [12, 'critical'], [10.99, null],
+    [11, 'warning'],
+    [12, 'critical'],
+    [10.99, null],
   ])('a price going from 10 to %s is %s', (now, severity) => {
     const id = ingredient({ name: 'Aceite' });
     price(id, ago(60), 10);
@@ -105,9 +120,12 @@ describe('coverage, leakage, price rises and dish costs', () => {
     line({ batch_id: b, sale_date: ago(1), recipe_id: recipe('Plato', 'food'), gross: 100, theoretical_cost: 30 });
     const db = DatabaseService.get();
     const inv = db.prepare("INSERT INTO inventories (date, status) VALUES (?, 'closed')").run(ago(1)).lastInsertRowid;
-    db.prepare('INSERT INTO inventory_items (inventory_id, product_id, counted_qty, theoretical_qty, unit_cost) VALUES (?, ?, 0, 1, 5)')
-      .run(inv, ingredient());
-    expect(ofType('leak_high')).toEqual([expect.objectContaining({ value: 5, mean: 2, severity: 'critical', date: today })]);
+    db.prepare(
+      'INSERT INTO inventory_items (inventory_id, product_id, counted_qty, theoretical_qty, unit_cost) VALUES (?, ?, 0, 1, 5)',
+    ).run(inv, ingredient());
+    expect(ofType('leak_high')).toEqual([
+      expect.objectContaining({ value: 5, mean: 2, severity: 'critical', date: today }),
+    ]);
   });
 
   it('puts critical findings first and later dates first', () => {
@@ -118,7 +136,9 @@ describe('coverage, leakage, price rises and dish costs', () => {
     const b = batch();
     line({ batch_id: b, sale_date: ago(3), gross: 500, status: 'pending' });
     expect(AnalyticsService.anomalies().map((a) => [a.type, a.severity])).toEqual([
-      ['cogs_spike', 'critical'], ['low_coverage', 'warning'], ['price_up', 'warning'],
+      ['cogs_spike', 'critical'],
+      ['low_coverage', 'warning'],
+      ['price_up', 'warning'],
     ]);
   });
 });
@@ -127,7 +147,8 @@ describe('stored alerts', () => {
   function pendingSales(): void {
     line({ batch_id: batch(), sale_date: ago(1), gross: 100, status: 'pending' });
   }
-  const rows = () => DatabaseService.get().prepare("SELECT date, is_read FROM alerts WHERE type = 'low_coverage' ORDER BY id").all();
+  const rows = () =>
+    DatabaseService.get().prepare("SELECT date, is_read FROM alerts WHERE type = 'low_coverage' ORDER BY id").all();
 
   it('keeps one unread alert for a condition that lasts, and a new one once the old is read', () => {
     pendingSales();
@@ -141,7 +162,10 @@ describe('stored alerts', () => {
     DatabaseService.get().prepare("UPDATE alerts SET date = ? WHERE type = 'low_coverage'").run(ago(1));
     AnalyticsService.markAllAlerts();
     AnalyticsService.refreshAlerts();
-    expect(rows()).toEqual([{ date: ago(1), is_read: 1 }, { date: today, is_read: 0 }]);
+    expect(rows()).toEqual([
+      { date: ago(1), is_read: 1 },
+      { date: today, is_read: 0 },
+    ]);
   });
 
   it('stores a finding about a past day once', () => {
@@ -154,13 +178,18 @@ describe('stored alerts', () => {
 
   it('lists unread first, then critical first, then the later date, and reads back each finding', () => {
     const db = DatabaseService.get();
-    const add = db.prepare('INSERT INTO alerts (type, severity, title, message, ref_id, date, is_read) VALUES (?, ?, ?, ?, ?, ?, ?)');
+    const add = db.prepare(
+      'INSERT INTO alerts (type, severity, title, message, ref_id, date, is_read) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    );
     add.run('a', 'critical', 'a', '{"value":1}', 1, '2026-01-05', 1);
     add.run('b', 'warning', 'b', 'not json', 2, '2026-01-01', 0);
     add.run('c', 'warning', 'c', '{"value":3}', 3, '2026-01-03', 0);
     add.run('d', 'critical', 'd', null, 4, '2026-01-01', 0);
     expect(AnalyticsService.listAlerts({ includeRead: true }).map((a) => [a.type, a.data])).toEqual([
-      ['d', {}], ['c', { value: 3 }], ['b', {}], ['a', { value: 1 }],
+      ['d', {}],
+      ['c', { value: 3 }],
+      ['b', {}],
+      ['a', { value: 1 }],
     ]);
     expect(AnalyticsService.listAlerts().map((a) => a.type)).toEqual(['d', 'c', 'b']);
     expect(AnalyticsService.listAlerts({ limit: 1 }).map((a) => a.type)).toEqual(['d']);

@@ -5,27 +5,40 @@ import { limitOf } from './breakdowns';
 import { anomalies, type Anomaly, type AnomalyOptions, type AnomalyType } from './anomalies';
 
 export interface AlertRow {
-  id: number; type: string; severity: string; title: string; message: string | null; ref_table: string | null;
-  ref_id: number | null; date: string | null; is_read: number; created_at: string; subject: string | null;
+  id: number;
+  type: string;
+  severity: string;
+  title: string;
+  message: string | null;
+  ref_table: string | null;
+  ref_id: number | null;
+  date: string | null;
+  is_read: number;
+  created_at: string;
+  subject: string | null;
 }
-export interface Alert extends AlertRow { data: Record<string, unknown> }
+export interface Alert extends AlertRow {
+  data: Record<string, unknown>;
+}
 
 function dataOf(message: string | null): Record<string, unknown> {
   try {
     const parsed: unknown = JSON.parse(message ?? '');
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed as Record<string, unknown> : {};
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
   } catch {
     return {};
   }
 }
 
 export function listAlerts(options: { includeRead?: unknown; limit?: unknown } | null = {}): Alert[] {
-  const rows = DatabaseService.get().prepare(
-    `SELECT * FROM alerts
+  const rows = DatabaseService.get()
+    .prepare(
+      `SELECT * FROM alerts
       WHERE (@all = 1 OR is_read = 0)
       ORDER BY is_read, CASE severity WHEN 'critical' THEN 0 WHEN 'warning' THEN 1 ELSE 2 END, date DESC, id DESC
       LIMIT @limit`,
-  ).all<AlertRow>({ all: flagBit(options?.includeRead), limit: limitOf(options?.limit, 100) });
+    )
+    .all<AlertRow>({ all: flagBit(options?.includeRead), limit: limitOf(options?.limit, 100) });
   return rows.map((r) => ({ ...r, data: dataOf(r.message) }));
 }
 
@@ -42,7 +55,12 @@ export function markAllAlerts(): true {
 
 /** Findings about a state that can last from day to day, not about one past day. */
 const LASTING: ReadonlySet<AnomalyType> = new Set<AnomalyType>([
-  'waiter_voids', 'waiter_discounts', 'leak_high', 'low_coverage', 'price_up', 'recipe_cost',
+  'waiter_voids',
+  'waiter_discounts',
+  'leak_high',
+  'low_coverage',
+  'price_up',
+  'recipe_cost',
 ]);
 
 /** Stores the findings of a scan. A finding about a past day is stored once. A lasting condition keeps
@@ -64,8 +82,13 @@ export function refreshAlerts(options: AnomalyOptions | null = {}): Alert[] {
   db.transaction(() => {
     for (const a of found) {
       const row = {
-        type: a.type, severity: a.severity, message: JSON.stringify(a), ref_table: a.ref_table, ref_id: a.ref_id ?? 0,
-        subject: subjectOf(a), date: a.date,
+        type: a.type,
+        severity: a.severity,
+        message: JSON.stringify(a),
+        ref_table: a.ref_table,
+        ref_id: a.ref_id ?? 0,
+        subject: subjectOf(a),
+        date: a.date,
       };
       if (LASTING.has(a.type) && refresh.run(row).changes > 0) continue;
       insert.run(row);

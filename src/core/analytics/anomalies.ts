@@ -10,16 +10,38 @@ import { metricsOf } from './metrics';
 import { round } from './numbers';
 import { period, scope } from './scope';
 
-export type AnomalyType = 'cogs_spike' | 'voids_spike' | 'discount_spike' | 'waste_spike' | 'waiter_voids'
-  | 'waiter_discounts' | 'leak_high' | 'low_coverage' | 'price_up' | 'recipe_cost';
+export type AnomalyType =
+  | 'cogs_spike'
+  | 'voids_spike'
+  | 'discount_spike'
+  | 'waste_spike'
+  | 'waiter_voids'
+  | 'waiter_discounts'
+  | 'leak_high'
+  | 'low_coverage'
+  | 'price_up'
+  | 'recipe_cost';
 
 export interface Anomaly {
-  type: AnomalyType; severity: 'warning' | 'critical'; date: string; value: number | null;
-  ref_table: string; ref_id: number;
-  shift?: string | null; mean?: number; z?: number; waiter?: string; product?: string; recipe?: string; target?: number;
+  type: AnomalyType;
+  severity: 'warning' | 'critical';
+  date: string;
+  value: number | null;
+  ref_table: string;
+  ref_id: number;
+  shift?: string | null;
+  mean?: number;
+  z?: number;
+  waiter?: string;
+  product?: string;
+  recipe?: string;
+  target?: number;
 }
 
-export interface AnomalyOptions { days?: unknown; outletId?: unknown }
+export interface AnomalyOptions {
+  days?: unknown;
+  outletId?: unknown;
+}
 
 const MIN_DEVIATION = 0.000001;
 
@@ -42,7 +64,16 @@ function windowDays(value: unknown): number {
   return Number.isInteger(n) && n >= 0 ? Math.min(n, 5 * 365) : 60;
 }
 
-interface DayShift { date: string; shift_id: number | null; shift: string | null; net: number; matched: number; cost: number; voids: number; discount: number }
+interface DayShift {
+  date: string;
+  shift_id: number | null;
+  shift: string | null;
+  net: number;
+  matched: number;
+  cost: number;
+  voids: number;
+  discount: number;
+}
 
 export function anomalies(options: AnomalyOptions | null = {}): Anomaly[] {
   const settings = SettingsService.getAll();
@@ -54,8 +85,9 @@ export function anomalies(options: AnomalyOptions | null = {}): Anomaly[] {
   const found: Anomaly[] = [];
   const severity = (score: number): Anomaly['severity'] => (score >= z + 1 ? 'critical' : 'warning');
 
-  const rows = db.prepare(
-    `SELECT sl.sale_date AS date, sl.shift_id AS shift_id, sh.name AS shift,
+  const rows = db
+    .prepare(
+      `SELECT sl.sale_date AS date, sl.shift_id AS shift_id, sh.name AS shift,
             TOTAL(CASE WHEN sl.is_void = 0 THEN sl.net END) AS net,
             TOTAL(CASE WHEN sl.is_void = 0 AND sl.status = 'matched' THEN sl.net END) AS matched,
             TOTAL(CASE WHEN sl.is_void = 0 THEN sl.theoretical_cost END) AS cost,
@@ -64,7 +96,8 @@ export function anomalies(options: AnomalyOptions | null = {}): Anomaly[] {
        FROM sales_lines sl LEFT JOIN shifts sh ON sh.id = sl.shift_id ${s.sql}
       GROUP BY +sl.sale_date, +sl.shift_id
       ORDER BY sl.sale_date, sl.shift_id`,
-  ).all<DayShift>(s.params);
+    )
+    .all<DayShift>(s.params);
   const checks: [AnomalyType, (r: DayShift) => number | null][] = [
     ['cogs_spike', (r) => (r.matched > 0 ? (r.cost / r.matched) * 100 : null)],
     ['voids_spike', (r) => (r.net > 0 ? (r.voids / (r.net + r.voids)) * 100 : null)],
@@ -80,8 +113,15 @@ export function anomalies(options: AnomalyOptions | null = {}): Anomaly[] {
       const score = (v - st.mean) / st.sd;
       if (score >= z && v - st.mean >= 1) {
         found.push({
-          type, severity: severity(score), date: r.date, value: round(v), shift: r.shift_id === null ? null : r.shift,
-          mean: round(st.mean), z: round(score), ref_table: 'shifts', ref_id: r.shift_id ?? 0,
+          type,
+          severity: severity(score),
+          date: r.date,
+          value: round(v),
+          shift: r.shift_id === null ? null : r.shift,
+          mean: round(st.mean),
+          z: round(score),
+          ref_table: 'shifts',
+          ref_id: r.shift_id ?? 0,
         });
       }
     });
@@ -89,53 +129,116 @@ export function anomalies(options: AnomalyOptions | null = {}): Anomaly[] {
 
   const wasteParams: Record<string, string | number> = { from: p.from, to: p.to };
   let wasteOutlet = '';
-  if (p.outletId !== null) { wasteOutlet = ' AND outlet_id = @outletId'; wasteParams.outletId = p.outletId; }
-  const wasteDays = db.prepare(
-    `SELECT date, TOTAL(total_cost) AS cost FROM waste_log WHERE date BETWEEN @from AND @to${wasteOutlet} GROUP BY date ORDER BY date`,
-  ).all<{ date: string; cost: number }>(wasteParams);
+  if (p.outletId !== null) {
+    wasteOutlet = ' AND outlet_id = @outletId';
+    wasteParams.outletId = p.outletId;
+  }
+  const wasteDays = db
+    .prepare(
+      `SELECT date, TOTAL(total_cost) AS cost FROM waste_log WHERE date BETWEEN @from AND @to${wasteOutlet} GROUP BY date ORDER BY date`,
+    )
+    .all<{ date: string; cost: number }>(wasteParams);
   const wst = stats(wasteDays.map((d) => d.cost));
   if (wst && wst.sd > MIN_DEVIATION) {
     for (const d of wasteDays) {
       const score = (d.cost - wst.mean) / wst.sd;
       if (score >= z) {
-        found.push({ type: 'waste_spike', severity: severity(score), date: d.date, value: round(d.cost), mean: round(wst.mean), z: round(score), ref_table: 'waste_log', ref_id: 0 });
+        found.push({
+          type: 'waste_spike',
+          severity: severity(score),
+          date: d.date,
+          value: round(d.cost),
+          mean: round(wst.mean),
+          z: round(score),
+          ref_table: 'waste_log',
+          ref_id: 0,
+        });
       }
     }
   }
 
   const waiters = byWaiter(p).filter((w) => w.net > 0);
-  for (const [type, rate] of [['waiter_voids', 'void_rate'], ['waiter_discounts', 'discount_rate']] as const) {
+  for (const [type, rate] of [
+    ['waiter_voids', 'void_rate'],
+    ['waiter_discounts', 'discount_rate'],
+  ] as const) {
     const st = stats(waiters.map((w) => w[rate]));
     if (!st || st.sd <= MIN_DEVIATION) continue;
     for (const w of waiters) {
       const v = w[rate];
       if (v !== null && (v - st.mean) / st.sd >= z) {
-        found.push({ type, severity: 'warning', date: today, value: v, waiter: w.name, mean: round(st.mean), ref_table: 'waiter', ref_id: 0 });
+        found.push({
+          type,
+          severity: 'warning',
+          date: today,
+          value: v,
+          waiter: w.name,
+          mean: round(st.mean),
+          ref_table: 'waiter',
+          ref_id: 0,
+        });
       }
     }
   }
 
   const m = metricsOf(p, { settings });
   if (m.leak.inventories > 0 && m.leak.pct !== null && m.leak.traffic === 'red') {
-    found.push({ type: 'leak_high', severity: 'critical', date: today, value: m.leak.pct, mean: Number(settings.leak_yellow_max), ref_table: 'inventories', ref_id: 0 });
+    found.push({
+      type: 'leak_high',
+      severity: 'critical',
+      date: today,
+      value: m.leak.pct,
+      mean: Number(settings.leak_yellow_max),
+      ref_table: 'inventories',
+      ref_id: 0,
+    });
   }
   if (m.cogs.coverage_pct !== null && m.cogs.coverage_pct < 90) {
-    found.push({ type: 'low_coverage', severity: 'warning', date: today, value: m.cogs.coverage_pct, ref_table: 'sales_lines', ref_id: 0 });
+    found.push({
+      type: 'low_coverage',
+      severity: 'warning',
+      date: today,
+      value: m.cogs.coverage_pct,
+      ref_table: 'sales_lines',
+      ref_id: 0,
+    });
   }
 
   for (const rise of ProductService.topPriceIncreases({ days: 30, limit: 10 })) {
     const v = round(rise.change_pct, 1);
-    if (v >= 10) found.push({ type: 'price_up', severity: v >= 20 ? 'critical' : 'warning', date: today, value: v, product: rise.name, ref_table: 'products', ref_id: rise.id });
+    if (v >= 10)
+      found.push({
+        type: 'price_up',
+        severity: v >= 20 ? 'critical' : 'warning',
+        date: today,
+        value: v,
+        product: rise.name,
+        ref_table: 'products',
+        ref_id: rise.id,
+      });
   }
 
   for (const dish of RecipeService.list()) {
     if (dish.is_subrecipe || dish.traffic !== 'red') continue;
-    found.push({ type: 'recipe_cost', severity: 'warning', date: today, value: dish.cost_pct, recipe: dish.name, target: dish.target_pct, ref_table: 'recipes', ref_id: dish.id });
+    found.push({
+      type: 'recipe_cost',
+      severity: 'warning',
+      date: today,
+      value: dish.cost_pct,
+      recipe: dish.name,
+      target: dish.target_pct,
+      ref_table: 'recipes',
+      ref_id: dish.id,
+    });
   }
 
   return found
     .map((a, order) => ({ a, order }))
-    .sort((x, y) => (x.a.severity === y.a.severity ? 0 : x.a.severity === 'critical' ? -1 : 1)
-      || (x.a.date === y.a.date ? 0 : x.a.date > y.a.date ? -1 : 1) || x.order - y.order)
+    .sort(
+      (x, y) =>
+        (x.a.severity === y.a.severity ? 0 : x.a.severity === 'critical' ? -1 : 1) ||
+        (x.a.date === y.a.date ? 0 : x.a.date > y.a.date ? -1 : 1) ||
+        x.order - y.order,
+    )
     .map(({ a }) => a);
 }

@@ -11,11 +11,18 @@ import { setupStatus, type SetupStatus } from './setupStatus';
 const LIGHTS: TrafficLight[] = ['green', 'yellow', 'red', 'none'];
 
 export interface BackofficeSummary {
-  products: number; low_stock: number; inventory_value: number; dishes: number;
-  avg_cost_pct: number | null; avg_traffic: TrafficLight;
+  products: number;
+  low_stock: number;
+  inventory_value: number;
+  dishes: number;
+  avg_cost_pct: number | null;
+  avg_traffic: TrafficLight;
   recipes_by_traffic: { traffic: TrafficLight; count: number }[];
-  waste_30: number; waste_30_count: number; purchases_30: number;
-  has_sales: boolean; last_sale_date: string | null;
+  waste_30: number;
+  waste_30_count: number;
+  purchases_30: number;
+  has_sales: boolean;
+  last_sale_date: string | null;
   price_increases: ProductService.PriceIncrease[];
   setup: SetupStatus;
 }
@@ -28,14 +35,18 @@ export function backofficeSummary(): BackofficeSummary {
   const costed = dishes.filter((d) => typeof d.cost_pct === 'number');
   const avg = costed.length > 0 ? costed.reduce((s, d) => s + (d.cost_pct as number), 0) / costed.length : null;
   const since = addDays(todayLocal(), -30);
-  const waste = db.prepare('SELECT COALESCE(SUM(total_cost), 0) AS cost, COUNT(*) AS n FROM waste_log WHERE date >= ?')
+  const waste = db
+    .prepare('SELECT COALESCE(SUM(total_cost), 0) AS cost, COUNT(*) AS n FROM waste_log WHERE date >= ?')
     .get<{ cost: number; n: number }>(since)!;
-  const purchases = db.prepare("SELECT COALESCE(SUM(total), 0) AS total FROM purchases WHERE status = 'active' AND date >= ?")
+  const purchases = db
+    .prepare("SELECT COALESCE(SUM(total), 0) AS total FROM purchases WHERE status = 'active' AND date >= ?")
     .get<{ total: number }>(since)!;
-  const last = db.prepare(
-    `SELECT MAX(sl.sale_date) AS last FROM sales_lines sl
+  const last = db
+    .prepare(
+      `SELECT MAX(sl.sale_date) AS last FROM sales_lines sl
        JOIN import_batches b ON b.id = sl.batch_id AND b.status = 'active'`,
-  ).get<{ last: string | null }>()!;
+    )
+    .get<{ last: string | null }>()!;
   return {
     products: products.length,
     low_stock: products.filter((p) => p.min_stock > 0 && p.stock_qty < p.min_stock).length,
@@ -43,7 +54,10 @@ export function backofficeSummary(): BackofficeSummary {
     dishes: dishes.length,
     avg_cost_pct: avg,
     avg_traffic: SettingsService.traffic('cogs', avg, settings),
-    recipes_by_traffic: LIGHTS.map((traffic) => ({ traffic, count: dishes.filter((d) => d.traffic === traffic).length })),
+    recipes_by_traffic: LIGHTS.map((traffic) => ({
+      traffic,
+      count: dishes.filter((d) => d.traffic === traffic).length,
+    })),
     waste_30: waste.cost,
     waste_30_count: waste.n,
     purchases_30: purchases.total,

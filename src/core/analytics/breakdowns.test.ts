@@ -36,9 +36,42 @@ describe('breakdowns of the fixture week', () => {
   it('groups by outlet, lines without an outlet as one row of their own', () => {
     const b = business();
     expect(AnalyticsService.byOutlet(WEEK)).toEqual([
-      { id: b.room, name: 'Sala', type: 'restaurant', net: 185, cost: 50, net_matched: 165, margin: 135, margin_pct: 72.97, cogs_pct: 30.3, coverage_pct: 89.19 },
-      { id: b.terrace, name: 'Terraza', type: 'restaurant', net: 23, cost: 6, net_matched: 18, margin: 17, margin_pct: 73.91, cogs_pct: 33.33, coverage_pct: 78.26 },
-      { id: null, name: '—', type: 'other', net: 12, cost: 3, net_matched: 12, margin: 9, margin_pct: 75, cogs_pct: 25, coverage_pct: 100 },
+      {
+        id: b.room,
+        name: 'Sala',
+        type: 'restaurant',
+        net: 185,
+        cost: 50,
+        net_matched: 165,
+        margin: 135,
+        margin_pct: 72.97,
+        cogs_pct: 30.3,
+        coverage_pct: 89.19,
+      },
+      {
+        id: b.terrace,
+        name: 'Terraza',
+        type: 'restaurant',
+        net: 23,
+        cost: 6,
+        net_matched: 18,
+        margin: 17,
+        margin_pct: 73.91,
+        cogs_pct: 33.33,
+        coverage_pct: 78.26,
+      },
+      {
+        id: null,
+        name: '—',
+        type: 'other',
+        net: 12,
+        cost: 3,
+        net_matched: 12,
+        margin: 9,
+        margin_pct: 75,
+        cogs_pct: 25,
+        coverage_pct: 100,
+      },
     ]);
   });
 
@@ -54,8 +87,30 @@ describe('breakdowns of the fixture week', () => {
   it('gives each waiter text its sales, tickets, voids and rates', () => {
     business();
     expect(AnalyticsService.byWaiter(WEEK)).toEqual([
-      { name: 'Luis', net: 100, tickets: 2, qty: 6, voids: 1, voids_amount: 15, discount: 0, avg_check: 50, void_rate: 13.04, discount_rate: 0 },
-      { name: 'Eva', net: 78, tickets: 2, qty: 5, voids: 0, voids_amount: 0, discount: 2, avg_check: 39, void_rate: 0, discount_rate: 2.5 },
+      {
+        name: 'Luis',
+        net: 100,
+        tickets: 2,
+        qty: 6,
+        voids: 1,
+        voids_amount: 15,
+        discount: 0,
+        avg_check: 50,
+        void_rate: 13.04,
+        discount_rate: 0,
+      },
+      {
+        name: 'Eva',
+        net: 78,
+        tickets: 2,
+        qty: 5,
+        voids: 0,
+        voids_amount: 0,
+        discount: 2,
+        avg_check: 39,
+        void_rate: 0,
+        discount_rate: 2.5,
+      },
     ]);
   });
 
@@ -72,8 +127,12 @@ describe('breakdowns of the fixture week', () => {
     business();
     const p = { from: '2026-07-06', to: '2026-07-06' };
     expect(AnalyticsService.daily(p)).toEqual([{ date: '2026-07-06', net: 0, cost: 0, cogs_pct: null, qty: 0 }]);
-    expect([AnalyticsService.byOutlet(p), AnalyticsService.byCategory(p), AnalyticsService.byWaiter(p), AnalyticsService.topDishes(p)])
-      .toEqual([[], [], [], []]);
+    expect([
+      AnalyticsService.byOutlet(p),
+      AnalyticsService.byCategory(p),
+      AnalyticsService.byWaiter(p),
+      AnalyticsService.topDishes(p),
+    ]).toEqual([[], [], [], []]);
     expect(AnalyticsService.byHour(p).every((h) => h.net === 0 && h.revpash === 0 && h.seat_hours > 0)).toBe(true);
   });
 });
@@ -92,8 +151,13 @@ describe('stock deviations', () => {
 
   it('has no source without a closed count, and drops an ingredient whose differences cancel out', () => {
     expect(AnalyticsService.topDeviations(WEEK)).toEqual({ source: 'none', items: [] });
-    const product = Number(DatabaseService.get().prepare("INSERT INTO products (name, unit) VALUES ('Sal', 'kg')").run().lastInsertRowid);
-    count('2026-06-02', null, 'closed', [[3, 1, 2, product], [1, 0.5, 4]]);
+    const product = Number(
+      DatabaseService.get().prepare("INSERT INTO products (name, unit) VALUES ('Sal', 'kg')").run().lastInsertRowid,
+    );
+    count('2026-06-02', null, 'closed', [
+      [3, 1, 2, product],
+      [1, 0.5, 4],
+    ]);
     count('2026-06-03', null, 'closed', [[1, 3, 2.002, product]]);
     expect(AnalyticsService.topDeviations(WEEK).items).toEqual([
       { id: expect.any(Number), name: 'Género', unit: 'kg', diff_qty: 0.5, diff_value: 2 },
@@ -105,7 +169,17 @@ describe('set-up status', () => {
   it('has done none of nine steps on a fresh installation', () => {
     const status = AnalyticsService.setupStatus();
     expect([status.done, status.total]).toEqual([0, 9]);
-    expect(status.steps.map((s) => s.id)).toEqual(['business', 'market', 'seats', 'shifts', 'products', 'recipes', 'purchases', 'inventory', 'sales']);
+    expect(status.steps.map((s) => s.id)).toEqual([
+      'business',
+      'market',
+      'seats',
+      'shifts',
+      'products',
+      'recipes',
+      'purchases',
+      'inventory',
+      'sales',
+    ]);
   });
 
   it.each([
@@ -115,7 +189,11 @@ describe('set-up status', () => {
     ['a week of business', () => business(), ['seats', 'shifts', 'products', 'recipes', 'inventory', 'sales']],
   ])('counts %s', (_label, act, done) => {
     act();
-    expect(AnalyticsService.setupStatus().steps.filter((s) => s.done).map((s) => s.id)).toEqual(done);
+    expect(
+      AnalyticsService.setupStatus()
+        .steps.filter((s) => s.done)
+        .map((s) => s.id),
+    ).toEqual(done);
   });
 });
 
@@ -124,11 +202,22 @@ describe('the dashboard bundle', () => {
     business();
     const db = DatabaseService.get();
     for (let i = 0; i < 10; i++) {
-      db.prepare("INSERT INTO alerts (type, severity, title, ref_id, date, is_read) VALUES ('price_up', ?, 'price_up', ?, ?, ?)")
-        .run(i === 7 ? 'critical' : 'warning', i, '2026-06-0' + (i % 9 + 1), i === 0 ? 1 : 0);
+      db.prepare(
+        "INSERT INTO alerts (type, severity, title, ref_id, date, is_read) VALUES ('price_up', ?, 'price_up', ?, ?, ?)",
+      ).run(i === 7 ? 'critical' : 'warning', i, '2026-06-0' + ((i % 9) + 1), i === 0 ? 1 : 0);
     }
     const bundle = AnalyticsService.dashboard({ ...WEEK, outletId: '1' });
-    expect(Object.keys(bundle).sort()).toEqual(['alerts', 'backoffice', 'daily', 'deviations', 'hours', 'metrics', 'outlets', 'period', 'top']);
+    expect(Object.keys(bundle).sort()).toEqual([
+      'alerts',
+      'backoffice',
+      'daily',
+      'deviations',
+      'hours',
+      'metrics',
+      'outlets',
+      'period',
+      'top',
+    ]);
     expect(bundle.period).toEqual({ ...WEEK, outletId: 1, shiftId: null });
     expect(bundle.metrics.period).toEqual(bundle.period);
     expect(bundle.metrics.sales.net).toBe(185);

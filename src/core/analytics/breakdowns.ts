@@ -5,18 +5,60 @@ import { pct, ratio, round } from './numbers';
 import { eachDate, period, scope, type Period, type PeriodSelection } from './scope';
 import { dayOutletTotals, recipeTotals, rowsById, type PeriodReads } from './lineTotals';
 
-export interface DayRow { date: string; net: number; cost: number; cogs_pct: number | null; qty: number }
-export interface HourRow { hour: number; net: number; seat_hours: number; revpash: number | null; tickets: number }
+export interface DayRow {
+  date: string;
+  net: number;
+  cost: number;
+  cogs_pct: number | null;
+  qty: number;
+}
+export interface HourRow {
+  hour: number;
+  net: number;
+  seat_hours: number;
+  revpash: number | null;
+  tickets: number;
+}
 export interface OutletRow {
-  id: number | null; name: string; type: string; net: number; cost: number; net_matched: number;
-  margin: number; margin_pct: number | null; cogs_pct: number | null; coverage_pct: number | null;
+  id: number | null;
+  name: string;
+  type: string;
+  net: number;
+  cost: number;
+  net_matched: number;
+  margin: number;
+  margin_pct: number | null;
+  cogs_pct: number | null;
+  coverage_pct: number | null;
 }
-export interface CategoryRow { name: string; net: number; cost: number; qty: number; margin: number; cogs_pct: number | null }
+export interface CategoryRow {
+  name: string;
+  net: number;
+  cost: number;
+  qty: number;
+  margin: number;
+  cogs_pct: number | null;
+}
 export interface WaiterRow {
-  name: string; net: number; tickets: number; qty: number; voids: number; voids_amount: number; discount: number;
-  avg_check: number | null; void_rate: number | null; discount_rate: number | null;
+  name: string;
+  net: number;
+  tickets: number;
+  qty: number;
+  voids: number;
+  voids_amount: number;
+  discount: number;
+  avg_check: number | null;
+  void_rate: number | null;
+  discount_rate: number | null;
 }
-export interface DishRow { id: number; name: string; qty: number; net: number; cost: number; cogs_pct: number | null }
+export interface DishRow {
+  id: number;
+  name: string;
+  qty: number;
+  net: number;
+  cost: number;
+  cogs_pct: number | null;
+}
 
 const NO_NAME = '—';
 
@@ -30,7 +72,11 @@ export function daily(selection?: PeriodLike, reads: PeriodReads = {}): DayRow[]
   for (const r of reads.days ?? dayOutletTotals(p)) {
     if (r.sold_lines === 0) continue;
     const d = byDate.get(r.sale_date) ?? { net: 0, cost: 0, qty: 0, matched: 0, lines: 0 };
-    d.net += r.net; d.cost += r.cost; d.qty += r.qty; d.matched += r.matched_net; d.lines += r.sold_lines;
+    d.net += r.net;
+    d.cost += r.cost;
+    d.qty += r.qty;
+    d.matched += r.matched_net;
+    d.lines += r.sold_lines;
     byDate.set(r.sale_date, d);
   }
   return eachDate(p.from, p.to).map((date) => {
@@ -45,16 +91,19 @@ export function daily(selection?: PeriodLike, reads: PeriodReads = {}): DayRow[]
 export function byHour(selection?: PeriodLike, cap?: Capacity): HourRow[] {
   const p = normalised(selection);
   const s = scope(p);
-  const slices = DatabaseService.get().prepare(
-    `SELECT sl.hour AS hour, TOTAL(sl.net) AS net,
+  const slices = DatabaseService.get()
+    .prepare(
+      `SELECT sl.hour AS hour, TOTAL(sl.net) AS net,
             COUNT(DISTINCT NULLIF(sl.ticket_no, '')) + MAX(COALESCE(sl.ticket_no, '') = '') AS tickets
        FROM sales_lines sl ${s.sql} AND sl.is_void = 0 AND sl.hour IS NOT NULL
       GROUP BY sl.sale_date, sl.hour`,
-  ).all<{ hour: number; net: number; tickets: number }>(s.params);
+    )
+    .all<{ hour: number; net: number; tickets: number }>(s.params);
   const byNumber = new Map<number, { net: number; tickets: number }>();
   for (const x of slices) {
     const r = byNumber.get(Number(x.hour)) ?? { net: 0, tickets: 0 };
-    r.net += x.net; r.tickets += x.tickets;
+    r.net += x.net;
+    r.tickets += x.tickets;
     byNumber.set(Number(x.hour), r);
   }
   const seats = seatHoursByHour(cap ?? capacity(p));
@@ -75,7 +124,9 @@ export function byOutlet(selection?: PeriodLike, reads: PeriodReads = {}): Outle
   for (const r of reads.days ?? dayOutletTotals(p)) {
     if (r.sold_lines === 0) continue;
     const g = groups.get(r.outlet_id) ?? { net: 0, cost: 0, matched: 0 };
-    g.net += r.net; g.cost += r.cost; g.matched += r.matched_net;
+    g.net += r.net;
+    g.cost += r.cost;
+    g.matched += r.matched_net;
     groups.set(r.outlet_id, g);
   }
   const outlets = rowsById<{ name: string; type: string }>('outlets', 'name, type', [...groups.keys()]);
@@ -84,9 +135,16 @@ export function byOutlet(selection?: PeriodLike, reads: PeriodReads = {}): Outle
     .map(([id, r]) => {
       const known = id === null ? undefined : outlets.get(id);
       return {
-        id, name: known?.name ?? NO_NAME, type: known?.type ?? 'other',
-        net: round(r.net), cost: round(r.cost), net_matched: round(r.matched), margin: round(r.net - r.cost),
-        margin_pct: pct(r.net - r.cost, r.net), cogs_pct: pct(r.cost, r.matched), coverage_pct: pct(r.matched, r.net),
+        id,
+        name: known?.name ?? NO_NAME,
+        type: known?.type ?? 'other',
+        net: round(r.net),
+        cost: round(r.cost),
+        net_matched: round(r.matched),
+        margin: round(r.net - r.cost),
+        margin_pct: pct(r.net - r.cost, r.net),
+        cogs_pct: pct(r.cost, r.matched),
+        coverage_pct: pct(r.matched, r.net),
       };
     });
 }
@@ -94,27 +152,39 @@ export function byOutlet(selection?: PeriodLike, reads: PeriodReads = {}): Outle
 export function byCategory(selection?: PeriodLike, reads: PeriodReads = {}): CategoryRow[] {
   const p = normalised(selection);
   const rows = reads.recipes ?? recipeTotals(p);
-  const recipes = rowsById<{ category: string | null }>('recipes', 'category', rows.map((r) => r.recipe_id));
+  const recipes = rowsById<{ category: string | null }>(
+    'recipes',
+    'category',
+    rows.map((r) => r.recipe_id),
+  );
   const groups = new Map<string, { net: number; cost: number; qty: number }>();
   for (const r of rows) {
     if (r.matched_lines === 0) continue;
     const category = (r.recipe_id !== null ? recipes.get(r.recipe_id)?.category?.trim() : '') || NO_NAME;
     const g = groups.get(category) ?? { net: 0, cost: 0, qty: 0 };
-    g.net += r.matched_net; g.cost += r.matched_cost; g.qty += r.matched_qty;
+    g.net += r.matched_net;
+    g.cost += r.matched_cost;
+    g.qty += r.matched_qty;
     groups.set(category, g);
   }
   return [...groups.entries()]
     .sort((a, b) => b[1].net - a[1].net)
     .map(([name, r]) => ({
-      name, net: round(r.net), cost: round(r.cost), qty: r.qty, margin: round(r.net - r.cost), cogs_pct: pct(r.cost, r.net),
+      name,
+      net: round(r.net),
+      cost: round(r.cost),
+      qty: r.qty,
+      margin: round(r.net - r.cost),
+      cogs_pct: pct(r.cost, r.net),
     }));
 }
 
 export function byWaiter(selection?: PeriodLike): WaiterRow[] {
   const p = normalised(selection);
   const s = scope(p);
-  const rows = DatabaseService.get().prepare(
-    `SELECT sl.waiter AS name,
+  const rows = DatabaseService.get()
+    .prepare(
+      `SELECT sl.waiter AS name,
             COALESCE(SUM(CASE WHEN sl.is_void = 0 THEN sl.net END), 0) AS net,
             COUNT(DISTINCT CASE WHEN sl.is_void = 0 AND sl.ticket_no IS NOT NULL AND sl.ticket_no <> ''
                                 THEN sl.sale_date || '|' || sl.ticket_no END) AS tickets,
@@ -125,9 +195,11 @@ export function byWaiter(selection?: PeriodLike): WaiterRow[] {
        FROM sales_lines sl ${s.sql} AND sl.waiter IS NOT NULL AND sl.waiter <> ''
       GROUP BY +sl.waiter
       ORDER BY net DESC, sl.waiter`,
-  ).all<Omit<WaiterRow, 'avg_check' | 'void_rate' | 'discount_rate'>>(s.params);
+    )
+    .all<Omit<WaiterRow, 'avg_check' | 'void_rate' | 'discount_rate'>>(s.params);
   return rows.map((r) => ({
-    ...r, net: round(r.net),
+    ...r,
+    net: round(r.net),
     avg_check: ratio(r.net, r.tickets),
     void_rate: pct(r.voids_amount, r.net + r.voids_amount),
     discount_rate: pct(r.discount, r.net + r.discount),
@@ -137,14 +209,22 @@ export function byWaiter(selection?: PeriodLike): WaiterRow[] {
 export function topDishes(selection?: PeriodLike, limit: unknown = 10, reads: PeriodReads = {}): DishRow[] {
   const p = normalised(selection);
   const rows = (reads.recipes ?? recipeTotals(p)).filter((r) => r.recipe_id !== null);
-  const recipes = rowsById<{ name: string }>('recipes', 'name', rows.map((r) => r.recipe_id));
+  const recipes = rowsById<{ name: string }>(
+    'recipes',
+    'name',
+    rows.map((r) => r.recipe_id),
+  );
   return rows
     .filter((r) => recipes.has(r.recipe_id!))
     .sort((a, b) => b.net - a.net || a.recipe_id! - b.recipe_id!)
     .slice(0, limitOf(limit, 10))
     .map((r) => ({
-      id: r.recipe_id!, name: recipes.get(r.recipe_id!)!.name, qty: r.qty,
-      net: round(r.net), cost: round(r.cost), cogs_pct: pct(r.cost, r.net),
+      id: r.recipe_id!,
+      name: recipes.get(r.recipe_id!)!.name,
+      qty: r.qty,
+      net: round(r.net),
+      cost: round(r.cost),
+      cogs_pct: pct(r.cost, r.net),
     }));
 }
 

@@ -56,7 +56,9 @@ function eachSeatedShift(cap: Capacity, add: (seats: number, shift: Shift) => vo
 export function seatHoursOf(cap: Capacity, hour: number | null = null): number {
   if (hour !== null) return seatHoursByHour(cap)[hour];
   let total = 0;
-  eachSeatedShift(cap, (seats, s) => { total += seats * s.hours; });
+  eachSeatedShift(cap, (seats, s) => {
+    total += seats * s.hours;
+  });
   return round(total, 2);
 }
 

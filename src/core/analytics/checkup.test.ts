@@ -9,14 +9,27 @@ useTempDb();
 
 describe('scoring curves', () => {
   it.each([
-    [32, 32, 35, 100], [33.5, 32, 35, 85], [35, 32, 35, 70], [40, 32, 35, 50], [52.5, 32, 35, 0], [60, 32, 35, 0],
-    [3, 2, 4, 85], [5, 2, 4, 53], [8, 2, 4, 0], [null, 2, 4, null],
+    [32, 32, 35, 100],
+    [33.5, 32, 35, 85],
+    [35, 32, 35, 70],
+    [40, 32, 35, 50],
+    [52.5, 32, 35, 0],
+    [60, 32, 35, 0],
+    [3, 2, 4, 85],
+    [5, 2, 4, 53],
+    [8, 2, 4, 0],
+    [null, 2, 4, null],
   ])('less is better: %s against %s and %s scores %s', (value, green, yellow, score) => {
     expect(AnalyticsService.lessIsBetter(value, green, yellow)).toBe(score);
   });
 
   it.each([
-    [5, 10, 50], [12, 10, 100], [-1, 10, 0], [5, 0, null], [null, 10, null], [2.5, 4, 63],
+    [5, 10, 50],
+    [12, 10, 100],
+    [-1, 10, 0],
+    [5, 0, null],
+    [null, 10, null],
+    [2.5, 4, 63],
   ])('more is better: %s against the target %s scores %s', (value, target, score) => {
     expect(AnalyticsService.moreIsBetter(value, target)).toBe(score);
   });
@@ -44,10 +57,17 @@ describe('the check-up', () => {
     business();
     const c = AnalyticsService.checkup(WEEK);
     expect(c.pillars.map((p) => [p.key, p.value, p.score])).toEqual([
-      ['cogs', 30.26, 100], ['waste', 3.5, 78], ['leak', 2.82, 41], ['labor', 30, 100], ['revpash', 0.09, null],
+      ['cogs', 30.26, 100],
+      ['waste', 3.5, 78],
+      ['leak', 2.82, 41],
+      ['labor', 30, 100],
+      ['revpash', 0.09, null],
     ]);
     expect([c.grade, c.score]).toEqual(['B', 80]);
-    expect(c.findings).toEqual([{ key: 'leak', score: 41, value: 2.82 }, { key: 'waste', score: 78, value: 3.5 }]);
+    expect(c.findings).toEqual([
+      { key: 'leak', score: 41, value: 2.82 },
+      { key: 'waste', score: 78, value: 3.5 },
+    ]);
     expect(c.previous).toEqual({ net: 0, cogs_pct: null, revpash: null });
     expect(c.top_dishes.map((d) => d.name)).toEqual(['Arroz', 'Vino']);
     expect(c.deviations).toHaveLength(5);
@@ -81,7 +101,14 @@ describe('the check-up', () => {
   ])('with %s the cost pillar is scored only from 80 %% of sales', (_label, linked, score, low) => {
     const b = batch();
     const dish = recipe('Plato', 'food');
-    line({ batch_id: b, sale_date: '2026-07-01', recipe_id: dish, gross: linked, theoretical_cost: linked * 0.3, status: 'matched' });
+    line({
+      batch_id: b,
+      sale_date: '2026-07-01',
+      recipe_id: dish,
+      gross: linked,
+      theoretical_cost: linked * 0.3,
+      status: 'matched',
+    });
     line({ batch_id: b, sale_date: '2026-07-01', gross: 100 - linked, status: 'pending' });
     const cogs = AnalyticsService.checkup({ from: '2026-07-01', to: '2026-07-01' }).pillars[0];
     expect([cogs.score, cogs.low_coverage]).toEqual([score, low]);
@@ -89,7 +116,13 @@ describe('the check-up', () => {
 
   it('scores waste 100 without waste records and leaves leakage out without counts', () => {
     const b = batch();
-    line({ batch_id: b, sale_date: '2026-07-01', recipe_id: recipe('Plato', 'food'), gross: 100, theoretical_cost: 30 });
+    line({
+      batch_id: b,
+      sale_date: '2026-07-01',
+      recipe_id: recipe('Plato', 'food'),
+      gross: 100,
+      theoretical_cost: 30,
+    });
     const c = AnalyticsService.checkup({ from: '2026-07-01', to: '2026-07-01' });
     expect(c.pillars.map((p) => p.score)).toEqual([100, 100, null, null, null]);
     waste('2026-07-01', null, null, 5, recipe('Otro', 'food'));
@@ -103,9 +136,18 @@ describe('the check-up', () => {
     AnalyticsService.checkup(WEEK, { save: true });
     AnalyticsService.checkup(WEEK);
     const saved = AnalyticsService.checkupHistory();
-    expect(saved.map((s) => [s.date_from, s.outlet_id])).toEqual([[WEEK.from, null], [WEEK.from, b.room]]);
+    expect(saved.map((s) => [s.date_from, s.outlet_id])).toEqual([
+      [WEEK.from, null],
+      [WEEK.from, b.room],
+    ]);
     expect(saved[0]).toMatchObject({ grade: 'B', date_to: WEEK.to });
-    expect((saved[0].scores as { key: string }[]).map((s) => s.key)).toEqual(['cogs', 'waste', 'leak', 'labor', 'revpash']);
+    expect((saved[0].scores as { key: string }[]).map((s) => s.key)).toEqual([
+      'cogs',
+      'waste',
+      'leak',
+      'labor',
+      'revpash',
+    ]);
     expect(AnalyticsService.checkupHistory(1)).toHaveLength(1);
   });
 });

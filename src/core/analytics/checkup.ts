@@ -12,12 +12,21 @@ import { period, type Period, type PeriodSelection } from './scope';
 
 export type PillarKey = 'cogs' | 'waste' | 'leak' | 'labor' | 'revpash';
 export interface Pillar {
-  key: PillarKey; value: number | null; unit: '%' | 'money'; score: number | null;
-  green?: number; yellow?: number; target?: number | null; low_coverage?: boolean;
+  key: PillarKey;
+  value: number | null;
+  unit: '%' | 'money';
+  score: number | null;
+  green?: number;
+  yellow?: number;
+  target?: number | null;
+  low_coverage?: boolean;
 }
 export type Grade = 'A' | 'B' | 'C' | 'F';
 export interface Checkup {
-  period: Period; grade: Grade | null; score: number | null; pillars: Pillar[];
+  period: Period;
+  grade: Grade | null;
+  score: number | null;
+  pillars: Pillar[];
   findings: { key: PillarKey; score: number; value: number | null }[];
   metrics: PeriodMetrics;
   previous: { net: number; cogs_pct: number | null; revpash: number | null };
@@ -25,7 +34,13 @@ export interface Checkup {
   deviations: DeviationRow[];
 }
 export interface SavedCheckup {
-  id: number; date_from: string; date_to: string; outlet_id: number | null; scores: unknown; grade: Grade; created_at: string;
+  id: number;
+  date_from: string;
+  date_to: string;
+  outlet_id: number | null;
+  scores: unknown;
+  grade: Grade;
+  created_at: string;
 }
 
 /** The period of as many dates that ends the day before `p` starts. */
@@ -58,20 +73,42 @@ export function checkup(selection?: PeriodSelection | null, options: { save?: un
   const coverage = m.cogs.coverage_pct;
   const pillars: Pillar[] = [
     {
-      key: 'cogs', value: m.cogs.pct, unit: '%', green: goal('cogs_green_max'), yellow: goal('cogs_yellow_max'),
-      score: coverage !== null && coverage >= 80 ? lessIsBetter(m.cogs.pct, goal('cogs_green_max'), goal('cogs_yellow_max')) : null,
+      key: 'cogs',
+      value: m.cogs.pct,
+      unit: '%',
+      green: goal('cogs_green_max'),
+      yellow: goal('cogs_yellow_max'),
+      score:
+        coverage !== null && coverage >= 80
+          ? lessIsBetter(m.cogs.pct, goal('cogs_green_max'), goal('cogs_yellow_max'))
+          : null,
       low_coverage: coverage !== null && coverage < 80,
     },
     {
-      key: 'waste', value: m.waste.pct, unit: '%', green: goal('waste_green_max'), yellow: goal('waste_yellow_max'),
+      key: 'waste',
+      value: m.waste.pct,
+      unit: '%',
+      green: goal('waste_green_max'),
+      yellow: goal('waste_yellow_max'),
       score: sold ? lessIsBetter(m.waste.pct ?? 0, goal('waste_green_max'), goal('waste_yellow_max')) : null,
     },
     {
-      key: 'leak', value: m.leak.pct, unit: '%', green: goal('leak_green_max'), yellow: goal('leak_yellow_max'),
-      score: sold && m.leak.inventories > 0 ? lessIsBetter(m.leak.pct ?? 0, goal('leak_green_max'), goal('leak_yellow_max')) : null,
+      key: 'leak',
+      value: m.leak.pct,
+      unit: '%',
+      green: goal('leak_green_max'),
+      yellow: goal('leak_yellow_max'),
+      score:
+        sold && m.leak.inventories > 0
+          ? lessIsBetter(m.leak.pct ?? 0, goal('leak_green_max'), goal('leak_yellow_max'))
+          : null,
     },
     {
-      key: 'labor', value: m.labor.pct, unit: '%', green: goal('labor_green_max'), yellow: goal('labor_yellow_max'),
+      key: 'labor',
+      value: m.labor.pct,
+      unit: '%',
+      green: goal('labor_green_max'),
+      yellow: goal('labor_yellow_max'),
       score: m.labor.available ? lessIsBetter(m.labor.pct, goal('labor_green_max'), goal('labor_yellow_max')) : null,
     },
     { key: 'revpash', value: m.revpash.value, unit: 'money', target, score: moreIsBetter(m.revpash.value, target) },
@@ -84,25 +121,41 @@ export function checkup(selection?: PeriodSelection | null, options: { save?: un
     .sort((a, b) => a.x.score - b.x.score || a.order - b.order)
     .map(({ x }) => ({ key: x.key, score: x.score, value: x.value }));
   const result: Checkup = {
-    period: p, grade, score, pillars, findings, metrics: m,
+    period: p,
+    grade,
+    score,
+    pillars,
+    findings,
+    metrics: m,
     previous: { net: before.sales.net, cogs_pct: before.cogs.pct, revpash: before.revpash.value },
     top_dishes: topDishes(p, 5, reads),
     deviations: topDeviations(p, 5).items,
   };
   if (options?.save === true && grade !== null) {
-    DatabaseService.get().prepare(
-      'INSERT INTO checkup_reports (date_from, date_to, outlet_id, scores, grade) VALUES (?, ?, ?, ?, ?)',
-    ).run(p.from, p.to, p.outletId, JSON.stringify(pillars.map((x) => ({ key: x.key, score: x.score, value: x.value }))), grade);
+    DatabaseService.get()
+      .prepare('INSERT INTO checkup_reports (date_from, date_to, outlet_id, scores, grade) VALUES (?, ?, ?, ?, ?)')
+      .run(
+        p.from,
+        p.to,
+        p.outletId,
+        JSON.stringify(pillars.map((x) => ({ key: x.key, score: x.score, value: x.value }))),
+        grade,
+      );
   }
   return result;
 }
 
 export function checkupHistory(limit: unknown = 20): SavedCheckup[] {
-  const rows = DatabaseService.get().prepare('SELECT * FROM checkup_reports ORDER BY id DESC LIMIT ?')
+  const rows = DatabaseService.get()
+    .prepare('SELECT * FROM checkup_reports ORDER BY id DESC LIMIT ?')
     .all<SavedCheckup & { scores: string }>(limitOf(limit, 20));
   return rows.map((r) => {
     let scores: unknown = {};
-    try { scores = JSON.parse(r.scores); } catch { scores = {}; }
+    try {
+      scores = JSON.parse(r.scores);
+    } catch {
+      scores = {};
+    }
     return { ...r, scores };
   });
 }

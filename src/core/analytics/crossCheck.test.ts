@@ -23,7 +23,7 @@ beforeEach(() => {
   place = premises();
   const dishes = [recipe('Arroz', 'food'), recipe('Vino', 'beverage'), recipe('Tarta', 'food')];
   const next = random(7);
-  const pick = <T,>(list: T[]): T => list[Math.floor(next() * list.length)];
+  const pick = <T>(list: T[]): T => list[Math.floor(next() * list.length)];
   const active = batch();
   const undone = batch('undone');
   const outlets = [place.room, place.terrace, null];
@@ -46,7 +46,8 @@ beforeEach(() => {
           covers: next() < 0.8 ? Math.floor(next() * 6) : null,
           recipe_id: pending ? null : pick(dishes),
           qty: next() < 0.05 ? -1 : 1 + Math.floor(next() * 3),
-          gross, discount,
+          gross,
+          discount,
           theoretical_cost: voided || pending ? 0 : Math.round(gross * next() * 45) / 100,
           is_void: voided ? 1 : 0,
           status: voided ? 'ignored' : pending ? 'pending' : 'matched',
@@ -56,7 +57,11 @@ beforeEach(() => {
   })();
 });
 
-interface Plain { net: number; cost: number; covers: number }
+interface Plain {
+  net: number;
+  cost: number;
+  covers: number;
+}
 
 function plainSums(from: string, to: string, outletId: number | null, shiftId: number | null): Plain {
   const where = `l.batch_id IN (SELECT id FROM import_batches WHERE status = 'active')
@@ -64,14 +69,18 @@ function plainSums(from: string, to: string, outletId: number | null, shiftId: n
     AND (? IS NULL OR l.outlet_id = ?) AND (? IS NULL OR l.shift_id = ?)`;
   const args = [from, to, outletId, outletId, shiftId, shiftId];
   const db = DatabaseService.get();
-  const totals = db.prepare(`SELECT TOTAL(l.net) AS net, TOTAL(l.theoretical_cost) AS cost FROM sales_lines l WHERE ${where}`)
+  const totals = db
+    .prepare(`SELECT TOTAL(l.net) AS net, TOTAL(l.theoretical_cost) AS cost FROM sales_lines l WHERE ${where}`)
     .get<{ net: number; cost: number }>(...args)!;
-  const perTicket = db.prepare(
-    `SELECT TOTAL(top) AS covers FROM (
+  const perTicket = db
+    .prepare(
+      `SELECT TOTAL(top) AS covers FROM (
        SELECT MAX(IFNULL(l.covers, 0)) AS top FROM sales_lines l WHERE ${where} AND IFNULL(l.ticket_no, '') <> ''
         GROUP BY l.sale_date, IFNULL(l.outlet_id, -1), l.ticket_no)`,
-  ).get<{ covers: number }>(...args)!;
-  const loose = db.prepare(`SELECT TOTAL(l.covers) AS covers FROM sales_lines l WHERE ${where} AND IFNULL(l.ticket_no, '') = ''`)
+    )
+    .get<{ covers: number }>(...args)!;
+  const loose = db
+    .prepare(`SELECT TOTAL(l.covers) AS covers FROM sales_lines l WHERE ${where} AND IFNULL(l.ticket_no, '') = ''`)
     .get<{ covers: number }>(...args)!;
   const r = (x: number) => Math.round(x * 100) / 100;
   return { net: r(totals.net), cost: r(totals.cost), covers: r(perTicket.covers + loose.covers) };
@@ -91,7 +100,11 @@ describe('the dashboard against plain sums over five months of generated sales',
     const shiftId = shiftOf(place);
     const bundle = AnalyticsService.dashboard({ from, to, outletId, shiftId });
     const plain = plainSums(from, to, outletId, shiftId);
-    expect({ net: bundle.metrics.sales.net, cost: bundle.metrics.cogs.cost, covers: bundle.metrics.sales.covers }).toEqual(plain);
+    expect({
+      net: bundle.metrics.sales.net,
+      cost: bundle.metrics.cogs.cost,
+      covers: bundle.metrics.sales.covers,
+    }).toEqual(plain);
     expect(plain.net).toBeGreaterThan(0);
     const dailyNet = bundle.daily.reduce((s, d) => s + d.net, 0);
     expect(dailyNet).toBeCloseTo(plain.net, 2);

@@ -3,15 +3,31 @@ import * as SettingsService from '../SettingsService';
 import { capacity } from './capacity';
 import { dayOutletTotals, recipeTotals } from './lineTotals';
 import { metricsOf, type PeriodMetrics } from './metrics';
-import { byHour, byOutlet, daily, topDishes, type DayRow, type DishRow, type HourRow, type OutletRow } from './breakdowns';
+import {
+  byHour,
+  byOutlet,
+  daily,
+  topDishes,
+  type DayRow,
+  type DishRow,
+  type HourRow,
+  type OutletRow,
+} from './breakdowns';
 import { topDeviations, type DeviationReport } from './deviations';
 import { backofficeSummary, type BackofficeSummary } from './backoffice';
 import { listAlerts, type Alert } from './alerts';
 import { period, type Period, type PeriodSelection } from './scope';
 
 export interface DashboardBundle {
-  period: Period; metrics: PeriodMetrics; daily: DayRow[]; hours: HourRow[]; outlets: OutletRow[];
-  deviations: DeviationReport; top: DishRow[]; backoffice: BackofficeSummary; alerts: Alert[];
+  period: Period;
+  metrics: PeriodMetrics;
+  daily: DayRow[];
+  hours: HourRow[];
+  outlets: OutletRow[];
+  deviations: DeviationReport;
+  top: DishRow[];
+  backoffice: BackofficeSummary;
+  alerts: Alert[];
 }
 
 export function dashboard(selection?: PeriodSelection | null): DashboardBundle {

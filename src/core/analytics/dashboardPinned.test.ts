@@ -13,16 +13,80 @@ useTempDb();
 function varied(): ReturnType<typeof business> {
   const b = business();
   const L = (f: Omit<Parameters<typeof line>[0], 'batch_id'>) => line({ batch_id: b.batch, ...f });
-  L({ sale_date: '2026-06-06', outlet_id: b.terrace, shift_id: b.evening, hour: 20, ticket_no: '', covers: 3, waiter: 'Eva', recipe_id: b.drink, qty: 4, gross: 20, theoretical_cost: 4 });
-  L({ sale_date: '2026-06-06', outlet_id: b.terrace, shift_id: b.evening, hour: 20, ticket_no: 'T9', covers: 2, waiter: 'Eva', recipe_id: b.food, qty: 2, gross: 36, discount: 3.5, theoretical_cost: 10.25 });
-  L({ sale_date: '2026-06-06', outlet_id: b.terrace, shift_id: b.evening, hour: 21, ticket_no: 'T9', covers: 1, waiter: 'Eva', pos_name: 'Postre', qty: 1, gross: 6.5, status: 'pending' });
-  L({ sale_date: '2026-06-07', shift_id: b.dinner, ticket_no: 'T1', covers: 5, recipe_id: b.drink, qty: 1, gross: 5, theoretical_cost: 1.1, is_comp: 1 });
-  L({ sale_date: '2026-06-07', outlet_id: b.room, shift_id: b.dinner, hour: 22, ticket_no: 'T4', covers: 2, waiter: 'Luis', recipe_id: b.drink, qty: 1, gross: 5, is_void: 1, status: 'ignored' });
+  L({
+    sale_date: '2026-06-06',
+    outlet_id: b.terrace,
+    shift_id: b.evening,
+    hour: 20,
+    ticket_no: '',
+    covers: 3,
+    waiter: 'Eva',
+    recipe_id: b.drink,
+    qty: 4,
+    gross: 20,
+    theoretical_cost: 4,
+  });
+  L({
+    sale_date: '2026-06-06',
+    outlet_id: b.terrace,
+    shift_id: b.evening,
+    hour: 20,
+    ticket_no: 'T9',
+    covers: 2,
+    waiter: 'Eva',
+    recipe_id: b.food,
+    qty: 2,
+    gross: 36,
+    discount: 3.5,
+    theoretical_cost: 10.25,
+  });
+  L({
+    sale_date: '2026-06-06',
+    outlet_id: b.terrace,
+    shift_id: b.evening,
+    hour: 21,
+    ticket_no: 'T9',
+    covers: 1,
+    waiter: 'Eva',
+    pos_name: 'Postre',
+    qty: 1,
+    gross: 6.5,
+    status: 'pending',
+  });
+  L({
+    sale_date: '2026-06-07',
+    shift_id: b.dinner,
+    ticket_no: 'T1',
+    covers: 5,
+    recipe_id: b.drink,
+    qty: 1,
+    gross: 5,
+    theoretical_cost: 1.1,
+    is_comp: 1,
+  });
+  L({
+    sale_date: '2026-06-07',
+    outlet_id: b.room,
+    shift_id: b.dinner,
+    hour: 22,
+    ticket_no: 'T4',
+    covers: 2,
+    waiter: 'Luis',
+    recipe_id: b.drink,
+    qty: 1,
+    gross: 5,
+    is_void: 1,
+    status: 'ignored',
+  });
   const db = DatabaseService.get();
   for (let i = 0; i < 4; i++) {
     db.prepare(`INSERT INTO alerts (type, severity, title, ref_id, date, is_read, created_at)
-                VALUES ('price_up', ?, 'price_up', ?, ?, ?, '2026-06-08 10:00:00')`)
-      .run(i === 2 ? 'critical' : 'warning', i, '2026-06-0' + (i + 1), i === 0 ? 1 : 0);
+                VALUES ('price_up', ?, 'price_up', ?, ?, ?, '2026-06-08 10:00:00')`).run(
+      i === 2 ? 'critical' : 'warning',
+      i,
+      '2026-06-0' + (i + 1),
+      i === 0 ? 1 : 0,
+    );
   }
   return b;
 }

@@ -5,22 +5,54 @@ import { scope, type Period } from './scope';
 
 /** Sums of the lines in scope of one date and outlet; void lines only in `lines`, `voids_*`. */
 export interface DayOutletTotals {
-  sale_date: string; outlet_id: number | null;
-  gross: number; discount: number; net: number; cost: number; matched_net: number; pending_net: number;
-  qty: number; qty_sold: number; lines: number; sold_lines: number; voids_count: number; voids_amount: number;
-  comps_count: number; comps_cost: number; with_hour: number; with_ticket: number;
+  sale_date: string;
+  outlet_id: number | null;
+  gross: number;
+  discount: number;
+  net: number;
+  cost: number;
+  matched_net: number;
+  pending_net: number;
+  qty: number;
+  qty_sold: number;
+  lines: number;
+  sold_lines: number;
+  voids_count: number;
+  voids_amount: number;
+  comps_count: number;
+  comps_cost: number;
+  with_hour: number;
+  with_ticket: number;
 }
 
 /** Sums of the non-void lines in scope of one recipe (null: lines without a recipe). */
 export interface RecipeTotals {
-  recipe_id: number | null; net: number; cost: number; qty: number;
-  matched_net: number; matched_cost: number; matched_qty: number; matched_lines: number;
+  recipe_id: number | null;
+  net: number;
+  cost: number;
+  qty: number;
+  matched_net: number;
+  matched_cost: number;
+  matched_qty: number;
+  matched_lines: number;
 }
 
 interface Slice {
-  sale_date: string; outlet_id: number | null; is_void: number; status: string;
-  gross: number; discount: number; net: number; cost: number; qty: number; qty_sold: number;
-  lines: number; with_hour: number; with_ticket: number; comps: number; comps_cost: number;
+  sale_date: string;
+  outlet_id: number | null;
+  is_void: number;
+  status: string;
+  gross: number;
+  discount: number;
+  net: number;
+  cost: number;
+  qty: number;
+  qty_sold: number;
+  lines: number;
+  with_hour: number;
+  with_ticket: number;
+  comps: number;
+  comps_cost: number;
 }
 
 /** One read grouped on the leading columns of the covering index (date, outlet, shift, batch, void,
@@ -28,8 +60,9 @@ interface Slice {
  *  each date and outlet. */
 export function dayOutletTotals(p: Period): DayOutletTotals[] {
   const s = scope(p);
-  const slices = DatabaseService.get().prepare(
-    `SELECT sl.sale_date AS sale_date, sl.outlet_id AS outlet_id, sl.is_void AS is_void, sl.status AS status,
+  const slices = DatabaseService.get()
+    .prepare(
+      `SELECT sl.sale_date AS sale_date, sl.outlet_id AS outlet_id, sl.is_void AS is_void, sl.status AS status,
        TOTAL(sl.gross) AS gross, TOTAL(sl.discount) AS discount, TOTAL(sl.net) AS net,
        TOTAL(sl.theoretical_cost) AS cost, TOTAL(sl.qty) AS qty, TOTAL(MAX(sl.qty, 0)) AS qty_sold, COUNT(*) AS lines,
        COUNT(sl.hour) AS with_hour, TOTAL(sl.ticket_no <> '') AS with_ticket,
@@ -37,7 +70,8 @@ export function dayOutletTotals(p: Period): DayOutletTotals[] {
      FROM sales_lines sl ${s.sql}
      GROUP BY sl.sale_date, sl.outlet_id, sl.shift_id, sl.batch_id, sl.is_void, sl.status
      ORDER BY sl.sale_date, sl.outlet_id`,
-  ).all<Slice>(s.params);
+    )
+    .all<Slice>(s.params);
   const out: DayOutletTotals[] = [];
   const index = new Map<string, DayOutletTotals>();
   for (const x of slices) {
@@ -45,9 +79,24 @@ export function dayOutletTotals(p: Period): DayOutletTotals[] {
     let t = index.get(key);
     if (!t) {
       t = {
-        sale_date: x.sale_date, outlet_id: x.outlet_id, gross: 0, discount: 0, net: 0, cost: 0, matched_net: 0,
-        pending_net: 0, qty: 0, qty_sold: 0, lines: 0, sold_lines: 0, voids_count: 0, voids_amount: 0,
-        comps_count: 0, comps_cost: 0, with_hour: 0, with_ticket: 0,
+        sale_date: x.sale_date,
+        outlet_id: x.outlet_id,
+        gross: 0,
+        discount: 0,
+        net: 0,
+        cost: 0,
+        matched_net: 0,
+        pending_net: 0,
+        qty: 0,
+        qty_sold: 0,
+        lines: 0,
+        sold_lines: 0,
+        voids_count: 0,
+        voids_amount: 0,
+        comps_count: 0,
+        comps_cost: 0,
+        with_hour: 0,
+        with_ticket: 0,
       };
       index.set(key, t);
       out.push(t);
@@ -57,10 +106,18 @@ export function dayOutletTotals(p: Period): DayOutletTotals[] {
     t.with_ticket += x.with_ticket;
     t.comps_count += x.comps;
     t.comps_cost += x.comps_cost;
-    if (x.is_void === 1) { t.voids_count += x.lines; t.voids_amount += x.gross; continue; }
+    if (x.is_void === 1) {
+      t.voids_count += x.lines;
+      t.voids_amount += x.gross;
+      continue;
+    }
     t.sold_lines += x.lines;
-    t.gross += x.gross; t.discount += x.discount; t.net += x.net; t.cost += x.cost;
-    t.qty += x.qty; t.qty_sold += x.qty_sold;
+    t.gross += x.gross;
+    t.discount += x.discount;
+    t.net += x.net;
+    t.cost += x.cost;
+    t.qty += x.qty;
+    t.qty_sold += x.qty_sold;
     if (x.status === 'matched') t.matched_net += x.net;
     else if (x.status === 'pending') t.pending_net += x.net;
   }
@@ -71,22 +128,38 @@ export function dayOutletTotals(p: Period): DayOutletTotals[] {
  *  folded here by recipe in recipe order, the lines without one first. */
 export function recipeTotals(p: Period): RecipeTotals[] {
   const s = scope(p);
-  const slices = DatabaseService.get().prepare(
-    `SELECT sl.recipe_id AS recipe_id, sl.status AS status, TOTAL(sl.net) AS net, TOTAL(sl.theoretical_cost) AS cost,
+  const slices = DatabaseService.get()
+    .prepare(
+      `SELECT sl.recipe_id AS recipe_id, sl.status AS status, TOTAL(sl.net) AS net, TOTAL(sl.theoretical_cost) AS cost,
        TOTAL(sl.qty) AS qty, COUNT(*) AS lines
      FROM sales_lines sl ${s.sql} AND sl.is_void = 0
      GROUP BY sl.sale_date, sl.recipe_id, sl.status`,
-  ).all<{ recipe_id: number | null; status: string; net: number; cost: number; qty: number; lines: number }>(s.params);
+    )
+    .all<{ recipe_id: number | null; status: string; net: number; cost: number; qty: number; lines: number }>(s.params);
   const byRecipe = new Map<number | null, RecipeTotals>();
   for (const x of slices) {
     let t = byRecipe.get(x.recipe_id);
     if (!t) {
-      t = { recipe_id: x.recipe_id, net: 0, cost: 0, qty: 0, matched_net: 0, matched_cost: 0, matched_qty: 0, matched_lines: 0 };
+      t = {
+        recipe_id: x.recipe_id,
+        net: 0,
+        cost: 0,
+        qty: 0,
+        matched_net: 0,
+        matched_cost: 0,
+        matched_qty: 0,
+        matched_lines: 0,
+      };
       byRecipe.set(x.recipe_id, t);
     }
-    t.net += x.net; t.cost += x.cost; t.qty += x.qty;
+    t.net += x.net;
+    t.cost += x.cost;
+    t.qty += x.qty;
     if (x.status === 'matched') {
-      t.matched_net += x.net; t.matched_cost += x.cost; t.matched_qty += x.qty; t.matched_lines += x.lines;
+      t.matched_net += x.net;
+      t.matched_cost += x.cost;
+      t.matched_qty += x.qty;
+      t.matched_lines += x.lines;
     }
   }
   return [...byRecipe.values()].sort((a, b) => (a.recipe_id ?? -Infinity) - (b.recipe_id ?? -Infinity));
@@ -95,9 +168,9 @@ export function recipeTotals(p: Period): RecipeTotals[] {
 /** Rows of `table` (id, and the given columns) for the ids given, by id. */
 export function rowsById<T>(table: 'recipes' | 'outlets', columns: string, ids: (number | null)[]): Map<number, T> {
   const wanted = ids.filter((id): id is number => id !== null);
-  const rows = DatabaseService.get().prepare(
-    `SELECT id, ${columns} FROM ${table} WHERE id IN (SELECT value FROM json_each(?))`,
-  ).all<T & { id: number }>(JSON.stringify(wanted));
+  const rows = DatabaseService.get()
+    .prepare(`SELECT id, ${columns} FROM ${table} WHERE id IN (SELECT value FROM json_each(?))`)
+    .all<T & { id: number }>(JSON.stringify(wanted));
   return new Map(rows.map((r) => [r.id, r]));
 }
 

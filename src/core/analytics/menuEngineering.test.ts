@@ -12,7 +12,14 @@ const DAY = { from: '2026-06-01', to: '2026-06-01' };
 function sold(dishes: [string, number, number, number][]): void {
   const b = batch();
   for (const [name, qty, net, cost] of dishes) {
-    line({ batch_id: b, sale_date: DAY.from, recipe_id: recipe(name, 'food', 0, 'Carta'), qty, gross: net, theoretical_cost: cost });
+    line({
+      batch_id: b,
+      sale_date: DAY.from,
+      recipe_id: recipe(name, 'food', 0, 'Carta'),
+      qty,
+      gross: net,
+      theoretical_cost: cost,
+    });
   }
 }
 
@@ -21,22 +28,60 @@ const classes = () => Object.fromEntries(AnalyticsService.menuEngineering(DAY).i
 describe('menu engineering', () => {
   it.each([
     ['a single dish is a star', [['Arroz', 3, 30, 9]], { Arroz: 'star' }],
-    ['four dishes of equal units are all popular', [['A', 5, 100, 20], ['B', 5, 80, 20], ['C', 5, 60, 20], ['D', 5, 40, 20]],
-      { A: 'star', B: 'star', C: 'plowhorse', D: 'plowhorse' }],
-    ['rarely sold dishes are puzzles or dogs', [['A', 10, 100, 50], ['B', 10, 60, 30], ['C', 1, 20, 2], ['D', 1, 3, 2]],
-      { A: 'star', B: 'plowhorse', C: 'puzzle', D: 'dog' }],
+    [
+      'four dishes of equal units are all popular',
+      [
+        ['A', 5, 100, 20],
+        ['B', 5, 80, 20],
+        ['C', 5, 60, 20],
+        ['D', 5, 40, 20],
+      ],
+      { A: 'star', B: 'star', C: 'plowhorse', D: 'plowhorse' },
+    ],
+    [
+      'rarely sold dishes are puzzles or dogs',
+      [
+        ['A', 10, 100, 50],
+        ['B', 10, 60, 30],
+        ['C', 1, 20, 2],
+        ['D', 1, 3, 2],
+      ],
+      { A: 'star', B: 'plowhorse', C: 'puzzle', D: 'dog' },
+    ],
     // 0.3 ÷ 3 is 0.09999999999999999 in floating point, the average 0.4 ÷ 4 is 0.1: the same margin.
-    ['a dish exactly at the average margin is profitable', [['A', 3, 0.3, 0], ['B', 1, 0.1, 0]], { A: 'star', B: 'puzzle' }],
+    [
+      'a dish exactly at the average margin is profitable',
+      [
+        ['A', 3, 0.3, 0],
+        ['B', 1, 0.1, 0],
+      ],
+      { A: 'star', B: 'puzzle' },
+    ],
   ] as const)('%s', (_label, dishes, expected) => {
     sold(dishes as unknown as [string, number, number, number][]);
     expect(classes()).toEqual(expected);
   });
 
   it('gives the figures of each dish and of the menu', () => {
-    sold([['A', 10, 100, 50], ['B', 10, 60, 30], ['C', 1, 20, 2], ['D', 1, 3, 2]]);
+    sold([
+      ['A', 10, 100, 50],
+      ['B', 10, 60, 30],
+      ['C', 1, 20, 2],
+      ['D', 1, 3, 2],
+    ]);
     const m = AnalyticsService.menuEngineering(DAY);
     expect(m.items.map((i) => i.name)).toEqual(['A', 'B', 'C', 'D']);
-    expect(m.items[0]).toMatchObject({ qty: 10, net: 100, price: 10, unit_cost: 5, cm: 5, total_cm: 50, mix: 45.45, cost_pct: 50, category: 'Carta' });
+    expect(m.items[0]).toMatchObject({
+      qty: 10,
+      net: 100,
+      price: 10,
+      unit_cost: 5,
+      cm: 5,
+      total_cm: 50,
+      mix: 45.45,
+      cost_pct: 50,
+      category: 'Carta',
+    });
     expect([m.avg_cm, m.pop_threshold, m.total_cm]).toEqual([4.5, 17.5, 99]);
     expect(m.counts).toEqual({ star: 1, plowhorse: 1, puzzle: 1, dog: 1 });
   });
@@ -50,7 +95,11 @@ describe('menu engineering', () => {
     line({ batch_id: b, sale_date: DAY.from, recipe_id: dish, qty: -1, gross: -10 });
     line({ batch_id: b, sale_date: DAY.from, recipe_id: dish, qty: 2, gross: 20, is_void: 1, status: 'ignored' });
     expect(AnalyticsService.menuEngineering(DAY)).toMatchObject({
-      items: [], avg_cm: 0, pop_threshold: 0, total_cm: 0, counts: { star: 0, plowhorse: 0, puzzle: 0, dog: 0 },
+      items: [],
+      avg_cm: 0,
+      pop_threshold: 0,
+      total_cm: 0,
+      counts: { star: 0, plowhorse: 0, puzzle: 0, dog: 0 },
     });
   });
 });

@@ -6,12 +6,26 @@ import { period, scope, type Period, type PeriodSelection } from './scope';
 
 export type MenuClass = 'star' | 'plowhorse' | 'puzzle' | 'dog';
 export interface MenuItem {
-  id: number; name: string; category: string | null; qty: number; net: number; price: number; unit_cost: number;
-  cm: number; total_cm: number; mix: number; cost_pct: number | null; class: MenuClass;
+  id: number;
+  name: string;
+  category: string | null;
+  qty: number;
+  net: number;
+  price: number;
+  unit_cost: number;
+  cm: number;
+  total_cm: number;
+  mix: number;
+  cost_pct: number | null;
+  class: MenuClass;
 }
 export interface MenuEngineering {
-  items: MenuItem[]; avg_cm: number; pop_threshold: number; total_cm: number;
-  counts: Record<MenuClass, number>; period: Period;
+  items: MenuItem[];
+  avg_cm: number;
+  pop_threshold: number;
+  total_cm: number;
+  counts: Record<MenuClass, number>;
+  period: Period;
 }
 
 /** Margins and shares are compared with this leeway, so that a dish at the average is not placed on
@@ -21,14 +35,16 @@ const TOLERANCE = 1e-9;
 export function menuEngineering(selection?: PeriodSelection | null): MenuEngineering {
   const p = period(selection);
   const s = scope(p);
-  const rows = DatabaseService.get().prepare(
-    `SELECT r.id AS id, r.name AS name, r.category AS category,
+  const rows = DatabaseService.get()
+    .prepare(
+      `SELECT r.id AS id, r.name AS name, r.category AS category,
             TOTAL(sl.qty) AS qty, TOTAL(sl.net) AS net, TOTAL(sl.theoretical_cost) AS cost
        FROM sales_lines sl JOIN recipes r ON r.id = sl.recipe_id ${s.sql}
         AND sl.is_void = 0 AND sl.qty > 0 AND r.is_subrecipe = 0
       GROUP BY +sl.recipe_id
       ORDER BY sl.recipe_id`,
-  ).all<{ id: number; name: string; category: string | null; qty: number; net: number; cost: number }>(s.params);
+    )
+    .all<{ id: number; name: string; category: string | null; qty: number; net: number; cost: number }>(s.params);
   const units = rows.reduce((sum, r) => sum + r.qty, 0);
   const contribution = rows.reduce((sum, r) => sum + (r.net - r.cost), 0);
   const avg = units > 0 ? contribution / units : 0;
@@ -41,14 +57,30 @@ export function menuEngineering(selection?: PeriodSelection | null): MenuEnginee
     const mix = units > 0 ? (r.qty / units) * 100 : 0;
     const popular = mix >= threshold - TOLERANCE;
     const profitable = cm >= avg - TOLERANCE * Math.max(1, Math.abs(avg));
-    const cls: MenuClass = popular ? (profitable ? 'star' : 'plowhorse') : (profitable ? 'puzzle' : 'dog');
+    const cls: MenuClass = popular ? (profitable ? 'star' : 'plowhorse') : profitable ? 'puzzle' : 'dog';
     counts[cls]++;
     return {
-      id: r.id, name: r.name, category: r.category, qty: round(r.qty), net: round(r.net), price: round(price),
-      unit_cost: round(unitCost), cm: round(cm), total_cm: round(r.net - r.cost), mix: round(mix),
-      cost_pct: price > 0 ? pct(unitCost, price) : null, class: cls,
+      id: r.id,
+      name: r.name,
+      category: r.category,
+      qty: round(r.qty),
+      net: round(r.net),
+      price: round(price),
+      unit_cost: round(unitCost),
+      cm: round(cm),
+      total_cm: round(r.net - r.cost),
+      mix: round(mix),
+      cost_pct: price > 0 ? pct(unitCost, price) : null,
+      class: cls,
     };
   });
   items.sort((a, b) => b.total_cm - a.total_cm);
-  return { items, avg_cm: round(avg), pop_threshold: round(threshold), total_cm: round(contribution), counts, period: p };
+  return {
+    items,
+    avg_cm: round(avg),
+    pop_threshold: round(threshold),
+    total_cm: round(contribution),
+    counts,
+    period: p,
+  };
 }

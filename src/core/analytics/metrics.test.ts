@@ -11,18 +11,34 @@ useTempDb();
 describe('the period', () => {
   it.each([
     ['nothing', undefined, { to: todayLocal(), from: addDays(todayLocal(), -29), outletId: null, shiftId: null }],
-    ['empty texts', { from: '', to: '', outletId: '', shiftId: '' }, { to: todayLocal(), from: addDays(todayLocal(), -29), outletId: null, shiftId: null }],
+    [
+      'empty texts',
+      { from: '', to: '', outletId: '', shiftId: '' },
+      { to: todayLocal(), from: addDays(todayLocal(), -29), outletId: null, shiftId: null },
+    ],
     ['an end only', { to: '2026-03-30' }, { from: '2026-03-01', to: '2026-03-30', outletId: null, shiftId: null }],
-    ['ids as text', { from: '2026-01-01', to: '2026-01-31', outletId: '2', shiftId: 0 }, { from: '2026-01-01', to: '2026-01-31', outletId: 2, shiftId: null }],
-    ['a reversed period', { from: '2026-02-01', to: '2026-01-01' }, { from: '2026-02-01', to: '2026-01-01', outletId: null, shiftId: null }],
+    [
+      'ids as text',
+      { from: '2026-01-01', to: '2026-01-31', outletId: '2', shiftId: 0 },
+      { from: '2026-01-01', to: '2026-01-31', outletId: 2, shiftId: null },
+    ],
+    [
+      'a reversed period',
+      { from: '2026-02-01', to: '2026-01-01' },
+      { from: '2026-02-01', to: '2026-01-01', outletId: null, shiftId: null },
+    ],
   ])('normalises %s', (_label, selection, expected) => {
     expect(AnalyticsService.period(selection)).toEqual(expected);
   });
 
   it('refuses a period longer than five years and a date it cannot read', () => {
     expect(AnalyticsService.period({ from: '2021-01-01', to: '2025-12-31' }).from).toBe('2021-01-01');
-    expect(codeOf(() => AnalyticsService.metrics({ from: '2020-01-01', to: '2025-12-31' }))).toBe('analytics_period_too_long');
-    expect(codeOf(() => AnalyticsService.metrics({ from: '2026-02-31', to: '2026-03-01' }))).toBe('analytics_invalid_date');
+    expect(codeOf(() => AnalyticsService.metrics({ from: '2020-01-01', to: '2025-12-31' }))).toBe(
+      'analytics_period_too_long',
+    );
+    expect(codeOf(() => AnalyticsService.metrics({ from: '2026-02-31', to: '2026-03-01' }))).toBe(
+      'analytics_invalid_date',
+    );
   });
 });
 
@@ -50,52 +66,119 @@ describe('seat-hours', () => {
 
 describe('key figures of the fixture week', () => {
   it.each([
-    ['all outlets and shifts', (b: Business) => ({ ...WEEK }), {
-      has_sales: true,
-      sales: {
-        gross: 222, discount: 2, net: 220, qty: 14, lines: 12, days: 5, tickets: 4, covers: 12, avg_check: 55,
-        avg_cover: 18.33, voids_count: 1, voids_amount: 15, comps_count: 1, comps_cost: 4, has_hour: true,
-        has_ticket: true, has_covers: true, service_days: 5, closed_days: 1, avg_daily: 44,
+    [
+      'all outlets and shifts',
+      (b: Business) => ({ ...WEEK }),
+      {
+        has_sales: true,
+        sales: {
+          gross: 222,
+          discount: 2,
+          net: 220,
+          qty: 14,
+          lines: 12,
+          days: 5,
+          tickets: 4,
+          covers: 12,
+          avg_check: 55,
+          avg_cover: 18.33,
+          voids_count: 1,
+          voids_amount: 15,
+          comps_count: 1,
+          comps_cost: 4,
+          has_hour: true,
+          has_ticket: true,
+          has_covers: true,
+          service_days: 5,
+          closed_days: 1,
+          avg_daily: 44,
+        },
+        cogs: {
+          cost: 59,
+          pct: 30.26,
+          food_pct: 31.21,
+          bev_pct: 20,
+          coverage_pct: 88.64,
+          pending_net: 20,
+          traffic: 'green',
+        },
+        revpash: { value: 0.09, seat_hours: 2410, target: null },
+        labor: {
+          cost: 66,
+          hours: 17,
+          available: true,
+          pct: 30,
+          traffic: 'green',
+          sales_per_hour: 12.94,
+          dishes_per_hour: 0.82,
+        },
+        prime: { pct: 60.26, traffic: 'yellow' },
+        waste: { cost: 7.7, count: 3, pct: 3.5, traffic: 'yellow' },
+        leak: { shortage: 6.2, surplus: 4, net_value: 2.2, inventories: 3, pct: 2.82, traffic: 'red' },
       },
-      cogs: { cost: 59, pct: 30.26, food_pct: 31.21, bev_pct: 20, coverage_pct: 88.64, pending_net: 20, traffic: 'green' },
-      revpash: { value: 0.09, seat_hours: 2410, target: null },
-      labor: { cost: 66, hours: 17, available: true, pct: 30, traffic: 'green', sales_per_hour: 12.94, dishes_per_hour: 0.82 },
-      prime: { pct: 60.26, traffic: 'yellow' },
-      waste: { cost: 7.7, count: 3, pct: 3.5, traffic: 'yellow' },
-      leak: { shortage: 6.2, surplus: 4, net_value: 2.2, inventories: 3, pct: 2.82, traffic: 'red' },
-    }],
-    ['the room: lines without an outlet and the other outlet drop out', (b: Business) => ({ ...WEEK, outletId: b.room }), {
-      sales: { net: 185, lines: 9, tickets: 3, covers: 9, service_days: 4, closed_days: 1 },
-      labor: { cost: 45, hours: 11, pct: 24.32 },
-      waste: { cost: 4.4, count: 1, pct: 2.38 },
-      leak: { shortage: 5.5, surplus: 4, inventories: 2, pct: 2.97, traffic: 'red' },
-      revpash: { seat_hours: 1870, value: 0.1 },
-    }],
-    ['the terrace: a closed Monday with sales is a service day', (b: Business) => ({ ...WEEK, outletId: b.terrace }), {
-      sales: { net: 23, lines: 2, tickets: 1, covers: 3, service_days: 4, closed_days: 2, days: 2 },
-    }],
-    ['the room at dinner: one ticket, a void line and a pending line', (b: Business) => ({ ...WEEK, outletId: b.room, shiftId: b.dinner }), {
-      sales: { gross: 60, net: 60, lines: 3, tickets: 1, covers: 4, voids_count: 1, voids_amount: 15 },
-      cogs: { cost: 12, pct: 30, coverage_pct: 66.67, pending_net: 20, food_pct: 30, bev_pct: null },
-      labor: { cost: 25, hours: 6, pct: 41.67, traffic: 'red' },
-      waste: { cost: 4.4, pct: 7.33, traffic: 'red' },
-      leak: { shortage: 5.5, inventories: 2 },
-    }],
-    ['a week without lines', () => ({ from: '2026-07-01', to: '2026-07-07' }), {
-      has_sales: false,
-      sales: { net: 0, lines: 0, tickets: 0, covers: 0, avg_check: null, avg_cover: null, avg_daily: null, service_days: 0, has_covers: false },
-      cogs: { pct: null, coverage_pct: null, food_pct: null, traffic: 'none' },
-      revpash: { value: null, seat_hours: 2980 },
-      labor: { available: false, pct: null, traffic: 'none', sales_per_hour: null },
-      prime: { pct: null, traffic: 'none' },
-      waste: { count: 0, pct: null, traffic: 'none' },
-      leak: { inventories: 0, pct: null, traffic: 'none' },
-    }],
-    ['a period that only holds the staff hours after the sales', () => ({ from: '2026-06-09', to: '2026-06-09' }), {
-      has_sales: false,
-      labor: { cost: 80, hours: 8, available: true, pct: null, traffic: 'none' },
-      prime: { pct: null },
-    }],
+    ],
+    [
+      'the room: lines without an outlet and the other outlet drop out',
+      (b: Business) => ({ ...WEEK, outletId: b.room }),
+      {
+        sales: { net: 185, lines: 9, tickets: 3, covers: 9, service_days: 4, closed_days: 1 },
+        labor: { cost: 45, hours: 11, pct: 24.32 },
+        waste: { cost: 4.4, count: 1, pct: 2.38 },
+        leak: { shortage: 5.5, surplus: 4, inventories: 2, pct: 2.97, traffic: 'red' },
+        revpash: { seat_hours: 1870, value: 0.1 },
+      },
+    ],
+    [
+      'the terrace: a closed Monday with sales is a service day',
+      (b: Business) => ({ ...WEEK, outletId: b.terrace }),
+      {
+        sales: { net: 23, lines: 2, tickets: 1, covers: 3, service_days: 4, closed_days: 2, days: 2 },
+      },
+    ],
+    [
+      'the room at dinner: one ticket, a void line and a pending line',
+      (b: Business) => ({ ...WEEK, outletId: b.room, shiftId: b.dinner }),
+      {
+        sales: { gross: 60, net: 60, lines: 3, tickets: 1, covers: 4, voids_count: 1, voids_amount: 15 },
+        cogs: { cost: 12, pct: 30, coverage_pct: 66.67, pending_net: 20, food_pct: 30, bev_pct: null },
+        labor: { cost: 25, hours: 6, pct: 41.67, traffic: 'red' },
+        waste: { cost: 4.4, pct: 7.33, traffic: 'red' },
+        leak: { shortage: 5.5, inventories: 2 },
+      },
+    ],
+    [
+      'a week without lines',
+      () => ({ from: '2026-07-01', to: '2026-07-07' }),
+      {
+        has_sales: false,
+        sales: {
+          net: 0,
+          lines: 0,
+          tickets: 0,
+          covers: 0,
+          avg_check: null,
+          avg_cover: null,
+          avg_daily: null,
+          service_days: 0,
+          has_covers: false,
+        },
+        cogs: { pct: null, coverage_pct: null, food_pct: null, traffic: 'none' },
+        revpash: { value: null, seat_hours: 2980 },
+        labor: { available: false, pct: null, traffic: 'none', sales_per_hour: null },
+        prime: { pct: null, traffic: 'none' },
+        waste: { count: 0, pct: null, traffic: 'none' },
+        leak: { inventories: 0, pct: null, traffic: 'none' },
+      },
+    ],
+    [
+      'a period that only holds the staff hours after the sales',
+      () => ({ from: '2026-06-09', to: '2026-06-09' }),
+      {
+        has_sales: false,
+        labor: { cost: 80, hours: 8, available: true, pct: null, traffic: 'none' },
+        prime: { pct: null },
+      },
+    ],
   ])('%s', (_label, selection, expected) => {
     const b = business();
     expect(AnalyticsService.metrics(selection(b))).toMatchObject(expected);
@@ -117,14 +200,29 @@ describe('special lines', () => {
   }
 
   it.each([
-    ['only void lines', [{ gross: 10, is_void: 1 as const, status: 'ignored' as const }],
-      { has_sales: true, sales: { lines: 1, voids_count: 1, net: 0 }, cogs: { pct: null, traffic: 'none' } }],
-    ['pending lines only', [{ gross: 10, status: 'pending' as const, recipe_id: null }],
-      { cogs: { pct: null, traffic: 'none', coverage_pct: 0, pending_net: 10 } }],
-    ['a complimentary line raises the cost percentage', [{ gross: 100, theoretical_cost: 30 }, { gross: 0, theoretical_cost: 5, is_comp: 1 as const }],
-      { cogs: { cost: 35, pct: 35 }, sales: { comps_count: 1, comps_cost: 5 } }],
-    ['a ticket of three lines with 4 covers each counts 4', [1, 2, 3].map(() => ({ gross: 10, ticket_no: '9', covers: 4 })),
-      { sales: { tickets: 1, covers: 4, avg_check: 30, avg_cover: 7.5 } }],
+    [
+      'only void lines',
+      [{ gross: 10, is_void: 1 as const, status: 'ignored' as const }],
+      { has_sales: true, sales: { lines: 1, voids_count: 1, net: 0 }, cogs: { pct: null, traffic: 'none' } },
+    ],
+    [
+      'pending lines only',
+      [{ gross: 10, status: 'pending' as const, recipe_id: null }],
+      { cogs: { pct: null, traffic: 'none', coverage_pct: 0, pending_net: 10 } },
+    ],
+    [
+      'a complimentary line raises the cost percentage',
+      [
+        { gross: 100, theoretical_cost: 30 },
+        { gross: 0, theoretical_cost: 5, is_comp: 1 as const },
+      ],
+      { cogs: { cost: 35, pct: 35 }, sales: { comps_count: 1, comps_cost: 5 } },
+    ],
+    [
+      'a ticket of three lines with 4 covers each counts 4',
+      [1, 2, 3].map(() => ({ gross: 10, ticket_no: '9', covers: 4 })),
+      { sales: { tickets: 1, covers: 4, avg_check: 30, avg_cover: 7.5 } },
+    ],
   ])('%s', (_label, lines, expected) => {
     expect(oneDay(lines)).toMatchObject(expected);
   });
@@ -143,13 +241,22 @@ describe('special lines', () => {
 describe('traffic lights at their goals and prime cost', () => {
   function costOf(pctOfNet: number, labour: number | null = null) {
     const b = batch();
-    line({ batch_id: b, sale_date: '2026-06-01', recipe_id: recipe('Plato', 'food'), gross: 1000, theoretical_cost: pctOfNet * 10 });
+    line({
+      batch_id: b,
+      sale_date: '2026-06-01',
+      recipe_id: recipe('Plato', 'food'),
+      gross: 1000,
+      theoretical_cost: pctOfNet * 10,
+    });
     if (labour !== null) hours('2026-06-01', null, null, 1, labour);
     return AnalyticsService.metrics({ from: '2026-06-01', to: '2026-06-01' });
   }
 
   it.each([
-    [32, 'green'], [32.01, 'yellow'], [35, 'yellow'], [35.01, 'red'],
+    [32, 'green'],
+    [32.01, 'yellow'],
+    [35, 'yellow'],
+    [35.01, 'red'],
   ])('a cost of %s %% of sales is %s', (value, light) => {
     expect(costOf(value).cogs).toMatchObject({ pct: value, traffic: light });
   });

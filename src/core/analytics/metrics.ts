@@ -5,32 +5,68 @@ import type { SettingsMap, TrafficLight } from '../SettingsService';
 import { capacity, seatHoursOf, serviceDaysOf, type Capacity } from './capacity';
 import { pct, rawPct, ratio, round } from './numbers';
 import { period, scope, type Period, type PeriodSelection } from './scope';
-import { dayOutletTotals, recipeTotals, rowsById, type DayOutletTotals, type PeriodReads, type RecipeTotals } from './lineTotals';
+import {
+  dayOutletTotals,
+  recipeTotals,
+  rowsById,
+  type DayOutletTotals,
+  type PeriodReads,
+  type RecipeTotals,
+} from './lineTotals';
 
 export interface PeriodMetrics {
   period: Period;
   has_sales: boolean;
   sales: {
-    gross: number; discount: number; net: number; qty: number; lines: number; days: number;
-    tickets: number; covers: number; avg_check: number | null; avg_cover: number | null;
-    voids_count: number; voids_amount: number; comps_count: number; comps_cost: number;
-    has_hour: boolean; has_ticket: boolean; has_covers: boolean;
-    service_days: number; closed_days: number; avg_daily: number | null;
+    gross: number;
+    discount: number;
+    net: number;
+    qty: number;
+    lines: number;
+    days: number;
+    tickets: number;
+    covers: number;
+    avg_check: number | null;
+    avg_cover: number | null;
+    voids_count: number;
+    voids_amount: number;
+    comps_count: number;
+    comps_cost: number;
+    has_hour: boolean;
+    has_ticket: boolean;
+    has_covers: boolean;
+    service_days: number;
+    closed_days: number;
+    avg_daily: number | null;
   };
   cogs: {
-    cost: number; pct: number | null; food_pct: number | null; bev_pct: number | null;
-    coverage_pct: number | null; pending_net: number; traffic: TrafficLight;
+    cost: number;
+    pct: number | null;
+    food_pct: number | null;
+    bev_pct: number | null;
+    coverage_pct: number | null;
+    pending_net: number;
+    traffic: TrafficLight;
   };
   revpash: { value: number | null; seat_hours: number; target: number | null };
   labor: {
-    cost: number; hours: number; available: boolean; pct: number | null; traffic: TrafficLight;
-    sales_per_hour: number | null; dishes_per_hour: number | null;
+    cost: number;
+    hours: number;
+    available: boolean;
+    pct: number | null;
+    traffic: TrafficLight;
+    sales_per_hour: number | null;
+    dishes_per_hour: number | null;
   };
   prime: { pct: number | null; traffic: TrafficLight };
   waste: { cost: number; count: number; pct: number | null; traffic: TrafficLight };
   leak: {
-    shortage: number; surplus: number; net_value: number; inventories: number;
-    pct: number | null; traffic: TrafficLight;
+    shortage: number;
+    surplus: number;
+    net_value: number;
+    inventories: number;
+    pct: number | null;
+    traffic: TrafficLight;
   };
 }
 
@@ -43,8 +79,22 @@ export interface MetricsInput extends PeriodReads {
 }
 
 const SUMMED = [
-  'gross', 'discount', 'net', 'cost', 'matched_net', 'pending_net', 'qty', 'qty_sold', 'lines', 'sold_lines',
-  'voids_count', 'voids_amount', 'comps_count', 'comps_cost', 'with_hour', 'with_ticket',
+  'gross',
+  'discount',
+  'net',
+  'cost',
+  'matched_net',
+  'pending_net',
+  'qty',
+  'qty_sold',
+  'lines',
+  'sold_lines',
+  'voids_count',
+  'voids_amount',
+  'comps_count',
+  'comps_cost',
+  'with_hour',
+  'with_ticket',
 ] as const;
 
 function salesTotals(rows: DayOutletTotals[]): Totals {
@@ -72,22 +122,30 @@ function ticketTotals(p: Period): { tickets: number; covers: number } {
   const s = scope(p);
   const db = DatabaseService.get();
   const onTicketIndexes = p.shiftId === null;
-  const tickets = db.prepare(
-    `SELECT COUNT(*) AS tickets, COALESCE(SUM(c), 0) AS covers FROM (
+  const tickets = db
+    .prepare(
+      `SELECT COUNT(*) AS tickets, COALESCE(SUM(c), 0) AS covers FROM (
        SELECT MAX(COALESCE(sl.covers, 0)) AS c FROM sales_lines sl ${s.sql}
           AND sl.is_void = 0 AND sl.ticket_no <> ''
         GROUP BY ${onTicketIndexes ? 'sl.sale_date, sl.outlet_id, sl.ticket_no' : '+sl.sale_date, +sl.outlet_id, +sl.ticket_no'})`,
-  ).get<{ tickets: number; covers: number }>(s.params)!;
-  const loose = db.prepare(
-    `SELECT COALESCE(SUM(sl.covers), 0) AS covers FROM sales_lines sl ${onTicketIndexes ? 'INDEXED BY ix_sales_loose' : ''}
+    )
+    .get<{ tickets: number; covers: number }>(s.params)!;
+  const loose = db
+    .prepare(
+      `SELECT COALESCE(SUM(sl.covers), 0) AS covers FROM sales_lines sl ${onTicketIndexes ? 'INDEXED BY ix_sales_loose' : ''}
       ${s.sql} AND sl.is_void = 0 AND (sl.ticket_no IS NULL OR sl.ticket_no = '')`,
-  ).get<{ covers: number }>(s.params)!;
+    )
+    .get<{ covers: number }>(s.params)!;
   return { tickets: tickets.tickets, covers: tickets.covers + loose.covers };
 }
 
 /** Net and cost of the matched lines by the cost group of their recipe ("other" without one). */
 function costGroups(rows: RecipeTotals[]): Map<string, { net: number; cost: number }> {
-  const recipes = rowsById<{ cost_group: string }>('recipes', 'cost_group', rows.map((r) => r.recipe_id));
+  const recipes = rowsById<{ cost_group: string }>(
+    'recipes',
+    'cost_group',
+    rows.map((r) => r.recipe_id),
+  );
   const groups = new Map<string, { net: number; cost: number }>();
   for (const r of rows) {
     const name = (r.recipe_id !== null ? recipes.get(r.recipe_id)?.cost_group : undefined) ?? 'other';
@@ -103,39 +161,52 @@ function costGroups(rows: RecipeTotals[]): Map<string, { net: number; cost: numb
 function ownFilter(p: Period, withShift: boolean): { sql: string; params: Record<string, string | number> } {
   let sql = 'date BETWEEN @from AND @to';
   const params: Record<string, string | number> = { from: p.from, to: p.to };
-  if (p.outletId !== null) { sql += ' AND outlet_id = @outletId'; params.outletId = p.outletId; }
-  if (withShift && p.shiftId !== null) { sql += ' AND shift_id = @shiftId'; params.shiftId = p.shiftId; }
+  if (p.outletId !== null) {
+    sql += ' AND outlet_id = @outletId';
+    params.outletId = p.outletId;
+  }
+  if (withShift && p.shiftId !== null) {
+    sql += ' AND shift_id = @shiftId';
+    params.shiftId = p.shiftId;
+  }
   return { sql, params };
 }
 
 export function laborTotals(p: Period): { cost: number; hours: number; rows: number } {
   const f = ownFilter(p, true);
-  return DatabaseService.get().prepare(
-    `SELECT COALESCE(SUM(cost), 0) AS cost, COALESCE(SUM(hours), 0) AS hours, COUNT(*) AS rows
+  return DatabaseService.get()
+    .prepare(
+      `SELECT COALESCE(SUM(cost), 0) AS cost, COALESCE(SUM(hours), 0) AS hours, COUNT(*) AS rows
        FROM staff_hours WHERE ${f.sql}`,
-  ).get<{ cost: number; hours: number; rows: number }>(f.params)!;
+    )
+    .get<{ cost: number; hours: number; rows: number }>(f.params)!;
 }
 
 export function wasteTotals(p: Period): { cost: number; count: number } {
   const f = ownFilter(p, true);
-  return DatabaseService.get().prepare(
-    `SELECT COALESCE(SUM(total_cost), 0) AS cost, COUNT(*) AS count FROM waste_log WHERE ${f.sql}`,
-  ).get<{ cost: number; count: number }>(f.params)!;
+  return DatabaseService.get()
+    .prepare(`SELECT COALESCE(SUM(total_cost), 0) AS cost, COUNT(*) AS count FROM waste_log WHERE ${f.sql}`)
+    .get<{ cost: number; count: number }>(f.params)!;
 }
 
 export function leakTotals(p: Period): { shortage: number; surplus: number; inventories: number } {
   const params: Record<string, string | number> = { from: p.from, to: p.to };
   let outlet = '';
-  if (p.outletId !== null) { outlet = ' AND (i.outlet_id = @outletId OR i.outlet_id IS NULL)'; params.outletId = p.outletId; }
-  return DatabaseService.get().prepare(
-    `SELECT
+  if (p.outletId !== null) {
+    outlet = ' AND (i.outlet_id = @outletId OR i.outlet_id IS NULL)';
+    params.outletId = p.outletId;
+  }
+  return DatabaseService.get()
+    .prepare(
+      `SELECT
        COALESCE(SUM(CASE WHEN d > 0 THEN d * unit_cost END), 0) AS shortage,
        COALESCE(SUM(CASE WHEN d < 0 THEN -d * unit_cost END), 0) AS surplus,
        COUNT(DISTINCT inventory_id) AS inventories
      FROM (SELECT it.inventory_id, it.unit_cost, COALESCE(it.theoretical_qty, 0) - it.counted_qty AS d
              FROM inventories i JOIN inventory_items it ON it.inventory_id = i.id
             WHERE i.status = 'closed' AND i.date BETWEEN @from AND @to${outlet})`,
-  ).get<{ shortage: number; surplus: number; inventories: number }>(params)!;
+    )
+    .get<{ shortage: number; surplus: number; inventories: number }>(params)!;
 }
 
 /** The key figures of a period. */
@@ -156,7 +227,8 @@ export function metricsOf(p: Period, input: MetricsInput = {}): PeriodMetrics {
   const lab = laborTotals(p);
   const wst = wasteTotals(p);
   const lk = leakTotals(p);
-  const light = (prefix: string, value: number | null): TrafficLight => SettingsService.traffic(prefix, value, settings);
+  const light = (prefix: string, value: number | null): TrafficLight =>
+    SettingsService.traffic(prefix, value, settings);
   const groupPct = (name: string): number | null => {
     const g = groups.get(name);
     return g ? pct(g.cost, g.net) : null;
@@ -176,17 +248,35 @@ export function metricsOf(p: Period, input: MetricsInput = {}): PeriodMetrics {
     period: p,
     has_sales: t.lines > 0,
     sales: {
-      gross: round(t.gross), discount: round(t.discount), net: round(t.net), qty: round(t.qty_sold),
-      lines: t.lines, days: t.days, tickets: tk.tickets, covers: round(tk.covers),
-      avg_check: ratio(t.net, tk.tickets), avg_cover: ratio(t.net, tk.covers),
-      voids_count: t.voids_count, voids_amount: round(t.voids_amount),
-      comps_count: t.comps_count, comps_cost: round(t.comps_cost),
-      has_hour: t.with_hour > 0, has_ticket: t.with_ticket > 0, has_covers: tk.covers > 0,
-      service_days: days.service_days, closed_days: days.closed_days, avg_daily: ratio(t.net, days.service_days),
+      gross: round(t.gross),
+      discount: round(t.discount),
+      net: round(t.net),
+      qty: round(t.qty_sold),
+      lines: t.lines,
+      days: t.days,
+      tickets: tk.tickets,
+      covers: round(tk.covers),
+      avg_check: ratio(t.net, tk.tickets),
+      avg_cover: ratio(t.net, tk.covers),
+      voids_count: t.voids_count,
+      voids_amount: round(t.voids_amount),
+      comps_count: t.comps_count,
+      comps_cost: round(t.comps_cost),
+      has_hour: t.with_hour > 0,
+      has_ticket: t.with_ticket > 0,
+      has_covers: tk.covers > 0,
+      service_days: days.service_days,
+      closed_days: days.closed_days,
+      avg_daily: ratio(t.net, days.service_days),
     },
     cogs: {
-      cost: round(t.cost), pct: cogsPct, food_pct: groupPct('food'), bev_pct: groupPct('beverage'),
-      coverage_pct: pct(t.matched_net, t.net), pending_net: round(t.pending_net), traffic: light('cogs', cogsPct),
+      cost: round(t.cost),
+      pct: cogsPct,
+      food_pct: groupPct('food'),
+      bev_pct: groupPct('beverage'),
+      coverage_pct: pct(t.matched_net, t.net),
+      pending_net: round(t.pending_net),
+      traffic: light('cogs', cogsPct),
     },
     revpash: {
       value: t.lines > 0 ? ratio(t.net, seatHours) : null,
@@ -194,14 +284,27 @@ export function metricsOf(p: Period, input: MetricsInput = {}): PeriodMetrics {
       target: target > 0 ? target : null,
     },
     labor: {
-      cost: round(lab.cost), hours: round(lab.hours), available: lab.rows > 0, pct: laborPct,
-      traffic: light('labor', laborPct), sales_per_hour: ratio(t.net, lab.hours), dishes_per_hour: ratio(t.qty_sold, lab.hours),
+      cost: round(lab.cost),
+      hours: round(lab.hours),
+      available: lab.rows > 0,
+      pct: laborPct,
+      traffic: light('labor', laborPct),
+      sales_per_hour: ratio(t.net, lab.hours),
+      dishes_per_hour: ratio(t.qty_sold, lab.hours),
     },
     prime: { pct: primePct, traffic: light('prime', primePct) },
-    waste: { cost: round(wst.cost), count: wst.count, pct: wastePct, traffic: t.net > 0 ? light('waste', wastePct) : 'none' },
+    waste: {
+      cost: round(wst.cost),
+      count: wst.count,
+      pct: wastePct,
+      traffic: t.net > 0 ? light('waste', wastePct) : 'none',
+    },
     leak: {
-      shortage: round(lk.shortage), surplus: round(lk.surplus), net_value: round(lk.shortage - lk.surplus),
-      inventories: lk.inventories, pct: leakPct,
+      shortage: round(lk.shortage),
+      surplus: round(lk.surplus),
+      net_value: round(lk.shortage - lk.surplus),
+      inventories: lk.inventories,
+      pct: leakPct,
       traffic: t.net > 0 && lk.inventories > 0 ? light('leak', leakPct) : 'none',
     },
   };

@@ -2,8 +2,16 @@
 import * as DatabaseService from '../DatabaseService';
 import * as SettingsService from '../SettingsService';
 
-export interface SetupStep { id: string; done: boolean; link: string }
-export interface SetupStatus { steps: SetupStep[]; done: number; total: number }
+export interface SetupStep {
+  id: string;
+  done: boolean;
+  link: string;
+}
+export interface SetupStatus {
+  steps: SetupStep[];
+  done: number;
+  total: number;
+}
 
 const COUNTS: [id: string, link: string, sql: string][] = [
   ['seats', 'settings/local', 'SELECT 1 FROM outlets WHERE active = 1 AND seats > 0 LIMIT 1'],

@@ -8,31 +8,61 @@ import { numberOrNull } from '../common/formValues';
 import { pct, round } from './numbers';
 import { period, scope, type Period } from './scope';
 
-export interface WhatIfChange { type?: unknown; id?: unknown; value?: unknown; pct?: unknown }
-export interface WhatIfOptions { changes?: WhatIfChange[] | null; from?: unknown; to?: unknown; outletId?: unknown }
+export interface WhatIfChange {
+  type?: unknown;
+  id?: unknown;
+  value?: unknown;
+  pct?: unknown;
+}
+export interface WhatIfOptions {
+  changes?: WhatIfChange[] | null;
+  from?: unknown;
+  to?: unknown;
+  outletId?: unknown;
+}
 export interface WhatIfItem {
-  id: number; name: string; qty: number; price: number; base_cost: number; new_cost: number;
-  base_pct: number | null; new_pct: number | null; margin_loss: number; price_keep_pct: number | null;
-  price_target: number | null; sale_price: number; over_target: boolean;
+  id: number;
+  name: string;
+  qty: number;
+  price: number;
+  base_cost: number;
+  new_cost: number;
+  base_pct: number | null;
+  new_pct: number | null;
+  margin_loss: number;
+  price_keep_pct: number | null;
+  price_target: number | null;
+  sale_price: number;
+  over_target: boolean;
 }
 export interface WhatIf {
-  has_history: boolean; period: Period; affected: number; items: WhatIfItem[];
-  base_cogs: number; new_cogs: number; margin_loss: number; net: number; base_pct: number | null; new_pct: number | null;
+  has_history: boolean;
+  period: Period;
+  affected: number;
+  items: WhatIfItem[];
+  base_cogs: number;
+  new_cogs: number;
+  margin_loss: number;
+  net: number;
+  base_pct: number | null;
+  new_pct: number | null;
 }
 
 /** Ingredient id to the product of the factors of every change that selects it; factors of 1 left out. */
 export function factorsOf(changes: WhatIfChange[] | null | undefined): Map<number, number> {
   const list = Array.isArray(changes) ? changes : [];
-  const products = DatabaseService.get().prepare('SELECT id, category, cost_group FROM products')
+  const products = DatabaseService.get()
+    .prepare('SELECT id, category, cost_group FROM products')
     .all<{ id: number; category: string | null; cost_group: string }>();
   const factors = new Map<number, number>();
   for (const p of products) {
     let f = 1;
     for (const c of list) {
-      const selects = c?.type === 'all'
-        || (c?.type === 'product' && Number(c.id) === p.id)
-        || (c?.type === 'category' && c.value === p.category)
-        || (c?.type === 'group' && c.value === p.cost_group);
+      const selects =
+        c?.type === 'all' ||
+        (c?.type === 'product' && Number(c.id) === p.id) ||
+        (c?.type === 'category' && c.value === p.category) ||
+        (c?.type === 'group' && c.value === p.cost_group);
       if (selects) f *= 1 + (numberOrNull(c.pct) ?? 0) / 100;
     }
     if (f !== 1) factors.set(p.id, f);
@@ -45,11 +75,16 @@ export function whatIf(options: WhatIfOptions | null = {}): WhatIf {
   const settings = SettingsService.getAll();
   const factors = factorsOf(options?.changes);
   const s = scope(p);
-  const mix = new Map(DatabaseService.get().prepare(
-    `SELECT sl.recipe_id AS id, TOTAL(sl.qty) AS qty, TOTAL(sl.net) AS net
+  const mix = new Map(
+    DatabaseService.get()
+      .prepare(
+        `SELECT sl.recipe_id AS id, TOTAL(sl.qty) AS qty, TOTAL(sl.net) AS net
        FROM sales_lines sl ${s.sql} AND sl.is_void = 0 AND sl.recipe_id IS NOT NULL AND sl.qty > 0
       GROUP BY +sl.recipe_id`,
-  ).all<{ id: number; qty: number; net: number }>(s.params).map((r) => [r.id, r]));
+      )
+      .all<{ id: number; qty: number; net: number }>(s.params)
+      .map((r) => [r.id, r]),
+  );
   const history = mix.size > 0;
   const netFactor = RecipeService.netFactor(settings);
   const source = snapshotSource();
@@ -58,16 +93,19 @@ export function whatIf(options: WhatIfOptions | null = {}): WhatIf {
   let changed = 0;
   let net = 0;
   const items: WhatIfItem[] = [];
-  for (const dish of DatabaseService.get().prepare(
-    'SELECT id, name, cost_group, sale_price, target_cost_pct FROM recipes WHERE active = 1 AND is_subrecipe = 0 ORDER BY id',
-  ).all<{ id: number; name: string; cost_group: string; sale_price: number; target_cost_pct: number | null }>()) {
+  for (const dish of DatabaseService.get()
+    .prepare(
+      'SELECT id, name, cost_group, sale_price, target_cost_pct FROM recipes WHERE active = 1 AND is_subrecipe = 0 ORDER BY id',
+    )
+    .all<{ id: number; name: string; cost_group: string; sale_price: number; target_cost_pct: number | null }>()) {
     const sold = mix.get(dish.id);
     if (history && !sold) continue;
     let baseCost: number;
     let newCost: number;
     try {
       baseCost = RecipeService.computeCost(dish.id, {}, source).per_unit;
-      newCost = factors.size > 0 ? RecipeService.computeCost(dish.id, { overrides: factors }, source).per_unit : baseCost;
+      newCost =
+        factors.size > 0 ? RecipeService.computeCost(dish.id, { overrides: factors }, source).per_unit : baseCost;
     } catch {
       continue;
     }
@@ -84,18 +122,32 @@ export function whatIf(options: WhatIfOptions | null = {}): WhatIf {
     const basePct = (baseCost / price) * 100;
     const newPct = (newCost / price) * 100;
     items.push({
-      id: dish.id, name: dish.name, qty: round(qty), price: round(price),
-      base_cost: round(baseCost), new_cost: round(newCost), base_pct: round(basePct), new_pct: round(newPct),
+      id: dish.id,
+      name: dish.name,
+      qty: round(qty),
+      price: round(price),
+      base_cost: round(baseCost),
+      new_cost: round(newCost),
+      base_pct: round(basePct),
+      new_pct: round(newPct),
       margin_loss: round((newCost - baseCost) * qty),
       price_keep_pct: basePct > 0 ? round(newCost / (basePct / 100) / netFactor) : null,
       price_target: target > 0 ? round(newCost / (target / 100) / netFactor) : null,
-      sale_price: dish.sale_price, over_target: newPct > target,
+      sale_price: dish.sale_price,
+      over_target: newPct > target,
     });
   }
   items.sort((a, b) => b.margin_loss - a.margin_loss);
   return {
-    has_history: history, period: p, affected: items.length, items,
-    base_cogs: round(base), new_cogs: round(changed), margin_loss: round(changed - base), net: round(net),
-    base_pct: pct(base, net), new_pct: pct(changed, net),
+    has_history: history,
+    period: p,
+    affected: items.length,
+    items,
+    base_cogs: round(base),
+    new_cogs: round(changed),
+    margin_loss: round(changed - base),
+    net: round(net),
+    base_pct: pct(base, net),
+    new_pct: pct(changed, net),
   };
 }

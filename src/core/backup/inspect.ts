@@ -13,10 +13,16 @@ export function inspect(file: string, deep: boolean): Verdict {
   try {
     conn = new BetterSqlite3(file, { readonly: true, fileMustExist: true });
     const placeholders = VANTILO_TABLES.map(() => '?').join(', ');
-    const row = conn.prepare(`SELECT count(*) AS n FROM sqlite_master WHERE type = 'table' AND name IN (${placeholders})`)
+    const row = conn
+      .prepare(`SELECT count(*) AS n FROM sqlite_master WHERE type = 'table' AND name IN (${placeholders})`)
       .get(...VANTILO_TABLES) as { n: number };
     if (row.n < VANTILO_TABLES.length) return 'not_vantilo';
-    return conn.prepare(deep ? 'PRAGMA integrity_check' : 'PRAGMA quick_check(1)').pluck().get() === 'ok' ? 'ok' : 'damaged';
+    return conn
+      .prepare(deep ? 'PRAGMA integrity_check' : 'PRAGMA quick_check(1)')
+      .pluck()
+      .get() === 'ok'
+      ? 'ok'
+      : 'damaged';
   } catch (err) {
     const code = String((err as { code?: unknown }).code ?? '');
     if (code.startsWith('SQLITE_NOTADB')) return 'not_vantilo';

@@ -18,11 +18,14 @@ export const analyticsChannels = {
   'analytics:menuEngineering': (selection?: Selection) => AnalyticsService.menuEngineering(selection),
   'analytics:whatIf': (options?: AnalyticsService.WhatIfOptions) => AnalyticsService.whatIf(options),
   'analytics:productivity': (selection?: Selection) => AnalyticsService.productivity(selection),
-  'analytics:anomalies': (options?: { days?: number; outletId?: number | string | null }) => AnalyticsService.anomalies(options),
-  'alerts:refresh': (options?: { days?: number; outletId?: number | string | null }) => AnalyticsService.refreshAlerts(options),
+  'analytics:anomalies': (options?: { days?: number; outletId?: number | string | null }) =>
+    AnalyticsService.anomalies(options),
+  'alerts:refresh': (options?: { days?: number; outletId?: number | string | null }) =>
+    AnalyticsService.refreshAlerts(options),
   'alerts:list': (options?: { includeRead?: boolean; limit?: number }) => AnalyticsService.listAlerts(options),
   'alerts:mark': (id: number, read?: boolean) => AnalyticsService.markAlert(id, read),
   'alerts:markAll': () => AnalyticsService.markAllAlerts(),
-  'checkup:build': (selection?: Selection, options?: { save?: boolean }) => AnalyticsService.checkup(selection, options),
+  'checkup:build': (selection?: Selection, options?: { save?: boolean }) =>
+    AnalyticsService.checkup(selection, options),
   'checkup:history': (limit?: number) => AnalyticsService.checkupHistory(limit),
 } satisfies ChannelList;

@@ -4,9 +4,11 @@ import type { AnalyzeOptions, RemapConfig } from '../import/sales/analysis';
 import type { ListOptions } from '../import/sales/batches';
 
 export const importChannels = {
-  'import:analyze': (filePath: string, options?: AnalyzeOptions | null) => ImportService.analyze(filePath, options ?? {}),
+  'import:analyze': (filePath: string, options?: AnalyzeOptions | null) =>
+    ImportService.analyze(filePath, options ?? {}),
   'import:remap': (token: string, cfg?: RemapConfig | null) => ImportService.remap(token, cfg ?? {}),
-  'import:commit': (token: string, options?: ImportService.ImportCommitOptions | null) => ImportService.commit(token, options ?? {}),
+  'import:commit': (token: string, options?: ImportService.ImportCommitOptions | null) =>
+    ImportService.commit(token, options ?? {}),
   'import:batches': (options?: ListOptions | null) => ImportService.listBatches(options ?? {}),
   'import:undo': (id: number) => ImportService.undoBatch(id),
   'import:recost': () => ImportService.recostAll(),

@@ -39,10 +39,22 @@ const areas: ChannelList[] = [
 ];
 
 /** The joined table's type: every core channel with what its service function takes and returns. */
-export type CoreChannels = typeof suppliersChannels & typeof purchasesChannels & typeof inventoryChannels &
-  typeof wasteChannels & typeof productsChannels & typeof recipesChannels & typeof settingsChannels &
-  typeof frameChannels & typeof setupChannels & typeof ocrChannels & typeof assistantChannels & typeof importChannels &
-  typeof catalogChannels & typeof analyticsChannels & typeof pnlChannels & typeof forecastChannels;
+export type CoreChannels = typeof suppliersChannels &
+  typeof purchasesChannels &
+  typeof inventoryChannels &
+  typeof wasteChannels &
+  typeof productsChannels &
+  typeof recipesChannels &
+  typeof settingsChannels &
+  typeof frameChannels &
+  typeof setupChannels &
+  typeof ocrChannels &
+  typeof assistantChannels &
+  typeof importChannels &
+  typeof catalogChannels &
+  typeof analyticsChannels &
+  typeof pnlChannels &
+  typeof forecastChannels;
 
 export function coreChannels(): ChannelList {
   const table: ChannelList = {};

@@ -25,8 +25,15 @@ describe('set-up channels', () => {
   it('forwards records, ids and the two arguments of the two-argument channels', () => {
     const bar = (call('outlets:save', { name: 'Bar', seats: '12' }) as { id: number }).id;
     expect(call('calendar:setOpenDays', bar, '0111111')).toBe(true);
-    expect(call('calendar:days', { from: '2026-06-01', to: '2026-06-01', outletId: bar })).toMatchObject([{ status: 'closed' }]);
-    const shift = call('shifts:save', { outlet_id: bar, name: 'Cena', start_time: '20:00', end_time: '23:00' }) as number;
+    expect(call('calendar:days', { from: '2026-06-01', to: '2026-06-01', outletId: bar })).toMatchObject([
+      { status: 'closed' },
+    ]);
+    const shift = call('shifts:save', {
+      outlet_id: bar,
+      name: 'Cena',
+      start_time: '20:00',
+      end_time: '23:00',
+    }) as number;
     expect(call('shifts:list', { outletId: bar })).toMatchObject([{ id: shift }]);
     expect(call('shifts:delete', shift)).toBe(true);
     expect(call('outlets:delete', bar)).toBe(true);

@@ -30,7 +30,8 @@ export function checkArguments(channel: string, args: readonly unknown[]): void 
       if (!Number.isFinite(value)) throw E('invalid_arguments');
       continue;
     }
-    if (typeof value === 'function' || typeof value === 'symbol' || typeof value === 'bigint') throw E('invalid_arguments');
+    if (typeof value === 'function' || typeof value === 'symbol' || typeof value === 'bigint')
+      throw E('invalid_arguments');
     if (value === null || typeof value !== 'object') continue;
     if (depth > MAX_DEPTH) throw E('invalid_arguments');
     if (Array.isArray(value)) {

@@ -1,8 +1,26 @@
 import { describe, expect, it } from 'vitest';
 import {
-  MAX_MAGNITUDE, MAX_SEARCH, flagBit, idGiven, idOrNull, idOrThrow, isBlank, leadingIntOrNull, likeContainsPattern,
-  numberOrNaN, numberOrNull, optionalDate, optionalNumber, safeIdOrNull, searchText, strictOptionalId, strictRequiredId,
-  trimmedOrEmpty, trimmedOrNull, untrimmedOrNullIfBlank, untrimmedOrNullIfEmpty,
+  MAX_MAGNITUDE,
+  MAX_SEARCH,
+  flagBit,
+  idGiven,
+  idOrNull,
+  idOrThrow,
+  isBlank,
+  leadingIntOrNull,
+  likeContainsPattern,
+  numberOrNaN,
+  numberOrNull,
+  optionalDate,
+  optionalNumber,
+  safeIdOrNull,
+  searchText,
+  strictOptionalId,
+  strictRequiredId,
+  trimmedOrEmpty,
+  trimmedOrNull,
+  untrimmedOrNullIfBlank,
+  untrimmedOrNullIfEmpty,
 } from './formValues';
 import { codeOf } from '../testing/failures';
 import { useTempDb } from '../testing/useTempDb';
@@ -11,15 +29,32 @@ const HUGE = 2 ** 53; // the first whole number that no longer has a neighbour o
 
 describe('emptiness', () => {
   it.each<[unknown, boolean]>([
-    [undefined, true], [null, true], ['', true], ['  \t\n', true],
-    ['0', false], [0, false], [false, false], [' x ', false], [[], false],
+    [undefined, true],
+    [null, true],
+    ['', true],
+    ['  \t\n', true],
+    ['0', false],
+    [0, false],
+    [false, false],
+    [' x ', false],
+    [[], false],
   ])('isBlank(%j) is %s', (value, expected) => {
     expect(isBlank(value)).toBe(expected);
   });
 
   it.each<[unknown, boolean]>([
-    [undefined, false], [null, false], ['', false], ['   ', false], [0, false], ['0', false], [' 0.0 ', false],
-    [3, true], ['3', true], ['abc', true], [false, true], [Number.NaN, true],
+    [undefined, false],
+    [null, false],
+    ['', false],
+    ['   ', false],
+    [0, false],
+    ['0', false],
+    [' 0.0 ', false],
+    [3, true],
+    ['3', true],
+    ['abc', true],
+    [false, true],
+    [Number.NaN, true],
   ])('idGiven(%j) is %s', (value, expected) => {
     expect(idGiven(value)).toBe(expected);
   });
@@ -42,14 +77,20 @@ describe('text', () => {
   });
 
   // stored as they were, these became the names "false", "[object Object]", "a,b" and "Infinity"
-  it.each([false, true, {}, ['a', 'b'], Number.POSITIVE_INFINITY, Number.NaN])('%j is no text: every reader refuses it', (value) => {
-    for (const read of [trimmedOrNull, trimmedOrEmpty, untrimmedOrNullIfEmpty, untrimmedOrNullIfBlank, searchText]) {
-      expect(codeOf(() => read(value))).toBe('text_expected');
-    }
-  });
+  it.each([false, true, {}, ['a', 'b'], Number.POSITIVE_INFINITY, Number.NaN])(
+    '%j is no text: every reader refuses it',
+    (value) => {
+      for (const read of [trimmedOrNull, trimmedOrEmpty, untrimmedOrNullIfEmpty, untrimmedOrNullIfBlank, searchText]) {
+        expect(codeOf(() => read(value))).toBe('text_expected');
+      }
+    },
+  );
 
   it.each<[unknown, string | null]>([
-    [undefined, ''], ['  tomate ', 'tomate'], ['x'.repeat(MAX_SEARCH), 'x'.repeat(MAX_SEARCH)], ['x'.repeat(MAX_SEARCH + 1), null],
+    [undefined, ''],
+    ['  tomate ', 'tomate'],
+    ['x'.repeat(MAX_SEARCH), 'x'.repeat(MAX_SEARCH)],
+    ['x'.repeat(MAX_SEARCH + 1), null],
     [' '.repeat(5000), ''],
   ])('searchText(%j) is %j, or refused with search_too_long', (value, expected) => {
     if (expected === null) expect(codeOf(() => searchText(value))).toBe('search_too_long');
@@ -81,10 +122,13 @@ describe('numbers', () => {
   });
 
   // 1e300 went through as a purchase quantity and cost, and its product made the average cost Infinity
-  it.each([1e300, -1e300, '1e300', MAX_MAGNITUDE * 10, '-2e12', HUGE * 4])('%j is beyond any business figure: refused by the number readers', (value) => {
-    expect(codeOf(() => numberOrNull(value))).toBe('number_out_of_range');
-    expect(codeOf(() => numberOrNaN(value))).toBe('number_out_of_range');
-  });
+  it.each([1e300, -1e300, '1e300', MAX_MAGNITUDE * 10, '-2e12', HUGE * 4])(
+    '%j is beyond any business figure: refused by the number readers',
+    (value) => {
+      expect(codeOf(() => numberOrNull(value))).toBe('number_out_of_range');
+      expect(codeOf(() => numberOrNaN(value))).toBe('number_out_of_range');
+    },
+  );
 
   it.each([1e300, -1e300, '9'.repeat(20), HUGE * 4])('leadingIntOrNull(%j) is refused as beyond any count', (value) => {
     expect(codeOf(() => leadingIntOrNull(value))).toBe('number_out_of_range');
@@ -105,9 +149,21 @@ describe('numbers', () => {
   });
 
   it.each<[unknown, number | null]>([
-    ['12', 12], ['  12 seats', 12], ['12.7', 12], [12.7, 12], [-12.7, -12], ['+4', 4], ['-0', 0], [-0.5, 0],
-    ['', null], ['seats 12', null], [undefined, null], [null, null], [Number.NaN, null],
-    [Number.POSITIVE_INFINITY, null], [true, null],
+    ['12', 12],
+    ['  12 seats', 12],
+    ['12.7', 12],
+    [12.7, 12],
+    [-12.7, -12],
+    ['+4', 4],
+    ['-0', 0],
+    [-0.5, 0],
+    ['', null],
+    ['seats 12', null],
+    [undefined, null],
+    [null, null],
+    [Number.NaN, null],
+    [Number.POSITIVE_INFINITY, null],
+    [true, null],
   ])('leadingIntOrNull(%j) is %j', (value, expected) => {
     expect(leadingIntOrNull(value)).toBe(expected);
   });
@@ -120,14 +176,26 @@ describe('numbers', () => {
 
 describe('an optional number from a form', () => {
   it.each([
-    [undefined, null], [null, null], ['', null], ['  ', null], [0, 0], [2.5, 2.5], ['2.5', 2.5], [' -3 ', -3], ['.5', 0.5], ['7.', 7],
+    [undefined, null],
+    [null, null],
+    ['', null],
+    ['  ', null],
+    [0, 0],
+    [2.5, 2.5],
+    ['2.5', 2.5],
+    [' -3 ', -3],
+    ['.5', 0.5],
+    ['7.', 7],
   ])('reads %j as %j', (value, expected) => {
     expect(optionalNumber(value, 'bad_number')).toBe(expected);
   });
 
-  it.each([['abc'], ['2,35'], ['3,2e'], ['1e3'], ['e'], ['0x10'], ['12 kg'], [Infinity], [NaN], [true], [{}]])('refuses %j with the code given', (value) => {
-    expect(codeOf(() => optionalNumber(value, 'bad_number'))).toBe('bad_number');
-  });
+  it.each([['abc'], ['2,35'], ['3,2e'], ['1e3'], ['e'], ['0x10'], ['12 kg'], [Infinity], [NaN], [true], [{}]])(
+    'refuses %j with the code given',
+    (value) => {
+      expect(codeOf(() => optionalNumber(value, 'bad_number'))).toBe('bad_number');
+    },
+  );
 });
 
 describe('record ids', () => {
@@ -163,16 +231,27 @@ describe('record ids', () => {
   });
 
   it.each<[unknown, number | string]>([
-    ['7', 7], [' 7 ', 7], ['7.0', 7], [HUGE, HUGE],
-    [undefined, 'thing_not_found'], ['', 'thing_not_found'], [0, 'thing_not_found'], ['abc', 'thing_not_found'],
+    ['7', 7],
+    [' 7 ', 7],
+    ['7.0', 7],
+    [HUGE, HUGE],
+    [undefined, 'thing_not_found'],
+    ['', 'thing_not_found'],
+    [0, 'thing_not_found'],
+    ['abc', 'thing_not_found'],
   ])('idOrThrow(%j) reads leniently and refuses none: %j', (value, expected) => {
     if (typeof expected === 'number') expect(idOrThrow(value, 'thing_not_found')).toBe(expected);
     else expect(codeOf(() => idOrThrow(value, 'thing_not_found'))).toBe(expected);
   });
 
   it.each<[unknown, number | string]>([
-    ['7', 7], [' 7 ', 7], [7, 7],
-    [undefined, 'thing_not_found'], ['', 'thing_not_found'], [0, 'thing_not_found'], ['7.0', 'thing_not_found'],
+    ['7', 7],
+    [' 7 ', 7],
+    [7, 7],
+    [undefined, 'thing_not_found'],
+    ['', 'thing_not_found'],
+    [0, 'thing_not_found'],
+    ['7.0', 'thing_not_found'],
     [-7, 'thing_not_found'],
   ])('strictRequiredId(%j) reads strictly and refuses none: %j', (value, expected) => {
     if (typeof expected === 'number') expect(strictRequiredId(value, 'thing_not_found')).toBe(expected);
@@ -182,16 +261,36 @@ describe('record ids', () => {
 
 describe('other fields', () => {
   it.each<[unknown, string | null]>([
-    [undefined, null], [null, null], ['', null], ['  ', null], ['2026-02-28', '2026-02-28'],
-    ['2026-02-30', 'invalid_date'], ['28/02/2026', 'invalid_date'], [20260228, 'invalid_date'],
+    [undefined, null],
+    [null, null],
+    ['', null],
+    ['  ', null],
+    ['2026-02-28', '2026-02-28'],
+    ['2026-02-30', 'invalid_date'],
+    ['28/02/2026', 'invalid_date'],
+    [20260228, 'invalid_date'],
   ])('optionalDate(%j) gives %j', (value, expected) => {
     if (expected === 'invalid_date') expect(codeOf(() => optionalDate(value))).toBe('invalid_date');
     else expect(optionalDate(value)).toBe(expected);
   });
 
   it.each<[unknown, 0 | 1]>([
-    [true, 1], [1, 1], ['1', 1], ['true', 1], ['on', 1], [' yes ', 1], [2, 1],
-    [false, 0], [0, 0], ['0', 0], ['false', 0], [' FALSE ', 0], ['', 0], ['   ', 0], [undefined, 0], [null, 0],
+    [true, 1],
+    [1, 1],
+    ['1', 1],
+    ['true', 1],
+    ['on', 1],
+    [' yes ', 1],
+    [2, 1],
+    [false, 0],
+    [0, 0],
+    ['0', 0],
+    ['false', 0],
+    [' FALSE ', 0],
+    ['', 0],
+    ['   ', 0],
+    [undefined, 0],
+    [null, 0],
   ])('flagBit(%j) is %s', (value, expected) => {
     expect(flagBit(value)).toBe(expected);
   });
@@ -211,11 +310,16 @@ describe('the LIKE pattern in SQLite', () => {
   const tmp = useTempDb();
 
   it.each<[string, string, boolean]>([
-    ['50%', 'pack 50% off', true], ['50%', 'pack 500 off', false],
-    ['a_b', 'xa_by', true], ['a_b', 'xacby', false],
-    ['c:\\t', 'c:\\tmp', true], ['c:\\t', 'c:tmp', false],
+    ['50%', 'pack 50% off', true],
+    ['50%', 'pack 500 off', false],
+    ['a_b', 'xa_by', true],
+    ['a_b', 'xacby', false],
+    ['c:\\t', 'c:\\tmp', true],
+    ['c:\\t', 'c:tmp', false],
   ])('finds %j in %j: %s', (text, stored, expected) => {
-    const row = tmp.db.prepare("SELECT ? LIKE ? ESCAPE '\\' AS hit").get<{ hit: number }>(stored, likeContainsPattern(text));
+    const row = tmp.db
+      .prepare("SELECT ? LIKE ? ESCAPE '\\' AS hit")
+      .get<{ hit: number }>(stored, likeContainsPattern(text));
     expect(row?.hit).toBe(expected ? 1 : 0);
   });
 });

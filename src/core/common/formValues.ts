@@ -150,7 +150,8 @@ export function idOrThrow(value: unknown, code: string): number {
  *  anything else is refused with `code`. */
 export function strictOptionalId(value: unknown, code: string): number | null {
   if (isBlank(value)) return null;
-  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : NaN;
+  const n =
+    typeof value === 'number' ? value : typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : NaN;
   if (n === 0) return null;
   if (!Number.isSafeInteger(n) || n < 0) throw E(code);
   return n;

@@ -56,7 +56,10 @@ describe('reading a file named from outside', () => {
   });
 
   it('tells the size limit in megabytes, or as the caller words it', () => {
-    expect(failure(() => readRegularFile(at('big.bin'), { maxBytes: 2 * 1024 * 1024 }))).toEqual({ code: 'file_too_large', params: { max: 2 } });
+    expect(failure(() => readRegularFile(at('big.bin'), { maxBytes: 2 * 1024 * 1024 }))).toEqual({
+      code: 'file_too_large',
+      params: { max: 2 },
+    });
     const own = new Error('own');
     expect(() => readRegularFile(at('folder'), { maxBytes: 10, fail: () => own })).toThrow(own);
   });

@@ -19,7 +19,7 @@ describe('codedFailure', () => {
     ['a damaged index', engine('SQLITE_CORRUPT_INDEX'), facts(), 'db_damaged'],
     ['a file that is no database', engine('SQLITE_NOTADB'), facts(), 'db_damaged'],
     ['a full database or disk', engine('SQLITE_FULL'), facts(), 'db_disk_full'],
-    ['the system\'s own full-disk error', system('ENOSPC'), facts(), 'db_disk_full'],
+    ["the system's own full-disk error", system('ENOSPC'), facts(), 'db_disk_full'],
     ['a write error on a nearly full disk', engine('SQLITE_IOERR_WRITE'), facts({ free: 4096 }), 'db_disk_full'],
     ['a write error on a disk with room', engine('SQLITE_IOERR_WRITE'), facts(), 'db_io_error'],
     ['a read error when the free space is unknown', engine('SQLITE_IOERR_READ'), facts({ free: null }), 'db_io_error'],
@@ -33,7 +33,10 @@ describe('codedFailure', () => {
   });
 
   it.each([
-    ['a constraint, which is the program\'s own fault', engine('SQLITE_CONSTRAINT_UNIQUE', 'UNIQUE constraint failed: settings.key')],
+    [
+      "a constraint, which is the program's own fault",
+      engine('SQLITE_CONSTRAINT_UNIQUE', 'UNIQUE constraint failed: settings.key'),
+    ],
     ['a statement error', engine('SQLITE_ERROR', 'no such table: nowhere')],
     ['a coded failure', E('backup_no_folder')],
     ['a missing file', system('ENOENT')],
@@ -55,8 +58,10 @@ describe('engine failures that reach a screen', () => {
     vi.restoreAllMocks();
   });
 
-  const write = () => temp.db.prepare('INSERT INTO audit_log (table_name, action, new_data) VALUES (?, ?, ?)')
-    .run('products', 'update', 'x'.repeat(20_000));
+  const write = () =>
+    temp.db
+      .prepare('INSERT INTO audit_log (table_name, action, new_data) VALUES (?, ?, ?)')
+      .run('products', 'update', 'x'.repeat(20_000));
 
   it('says that the disk is full, not that a write failed', async () => {
     // Free pages left by the migrations would take the write; without them the file must grow.

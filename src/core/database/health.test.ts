@@ -55,7 +55,9 @@ describe('the check of the open database', () => {
 
   it('has a request that meets the damage checked at once, and the writes stopped', async () => {
     reopenDamaged();
-    const read = await wrap('audit:list', () => DatabaseService.get().prepare('SELECT sum(length(new_data)) AS n FROM audit_log').get())();
+    const read = await wrap('audit:list', () =>
+      DatabaseService.get().prepare('SELECT sum(length(new_data)) AS n FROM audit_log').get(),
+    )();
     expect(read).toEqual({ ok: false, error: t('errors.db_damaged', {}, 'es') });
     await vi.waitFor(() => expect(DatabaseService.getHealth()).toBe('damaged'), { timeout: 10_000 });
     expect((await saveName('Bar Nuevo')).ok).toBe(false);

@@ -1,6 +1,15 @@
 import BetterSqlite3 from 'better-sqlite3';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -48,29 +57,49 @@ function fingerprint(): { hash: string; mtime: number; beside: string[] } {
   return {
     hash: createHash('sha256').update(readFileSync(file)).digest('hex'),
     mtime: statSync(file).mtimeMs,
-    beside: readdirSync(path.dirname(file)).filter((n) => !n.endsWith('-shm') && !n.endsWith('-wal')).sort(),
+    beside: readdirSync(path.dirname(file))
+      .filter((n) => !n.endsWith('-shm') && !n.endsWith('-wal'))
+      .sort(),
   };
 }
 
 describe('files that are refused and left as they are', () => {
   const cases: Array<[string, () => void, string]> = [
-    ['a database that a newer version has migrated', () => {
-      applicationDatabase();
-      sql("INSERT INTO schema_migrations (version) VALUES ('999_table_plan.sql')");
-    }, 'db_newer_version'],
-    ['the SQLite file of another program', () => {
-      mkdirSync(path.dirname(file), { recursive: true });
-      sql('CREATE TABLE customers (id INTEGER PRIMARY KEY, name TEXT); INSERT INTO customers (name) VALUES (\'Ana\');');
-    }, 'db_foreign_file'],
-    ['another program\'s file with migration records of its own kind', () => {
-      mkdirSync(path.dirname(file), { recursive: true });
-      sql("CREATE TABLE schema_migrations (version TEXT PRIMARY KEY); INSERT INTO schema_migrations VALUES ('20240105101500');"
-        + 'CREATE TABLE orders (id INTEGER PRIMARY KEY);');
-    }, 'db_foreign_file'],
-    ['a file that is no database at all', () => {
-      mkdirSync(path.dirname(file), { recursive: true });
-      writeFileSync(file, 'not a database, only text long enough to fill a database header. '.repeat(40));
-    }, 'db_not_database'],
+    [
+      'a database that a newer version has migrated',
+      () => {
+        applicationDatabase();
+        sql("INSERT INTO schema_migrations (version) VALUES ('999_table_plan.sql')");
+      },
+      'db_newer_version',
+    ],
+    [
+      'the SQLite file of another program',
+      () => {
+        mkdirSync(path.dirname(file), { recursive: true });
+        sql("CREATE TABLE customers (id INTEGER PRIMARY KEY, name TEXT); INSERT INTO customers (name) VALUES ('Ana');");
+      },
+      'db_foreign_file',
+    ],
+    [
+      "another program's file with migration records of its own kind",
+      () => {
+        mkdirSync(path.dirname(file), { recursive: true });
+        sql(
+          "CREATE TABLE schema_migrations (version TEXT PRIMARY KEY); INSERT INTO schema_migrations VALUES ('20240105101500');" +
+            'CREATE TABLE orders (id INTEGER PRIMARY KEY);',
+        );
+      },
+      'db_foreign_file',
+    ],
+    [
+      'a file that is no database at all',
+      () => {
+        mkdirSync(path.dirname(file), { recursive: true });
+        writeFileSync(file, 'not a database, only text long enough to fill a database header. '.repeat(40));
+      },
+      'db_not_database',
+    ],
   ];
 
   it.each(cases)('refuses %s with %s, and writes nothing to it', (_label, make, code) => {
@@ -145,15 +174,21 @@ describe('a database file of no bytes', () => {
 
 describe('the data folder', () => {
   it.each([
-    ['is a file', () => {
-      mkdirSync(path.dirname(path.dirname(file)));
-      writeFileSync(path.dirname(file), 'x');
-    }],
+    [
+      'is a file',
+      () => {
+        mkdirSync(path.dirname(path.dirname(file)));
+        writeFileSync(path.dirname(file), 'x');
+      },
+    ],
     ['has a file in its place higher up', () => writeFileSync(path.dirname(path.dirname(file)), 'x')],
   ])('refuses to start when the folder %s, naming only the data folder', (_label, block) => {
     mkdirSync(root, { recursive: true });
     block();
-    expect(failure(() => openDatabase(file, MIGRATIONS_DIR))).toEqual({ code: 'data_folder_not_folder', params: { name: 'data' } });
+    expect(failure(() => openDatabase(file, MIGRATIONS_DIR))).toEqual({
+      code: 'data_folder_not_folder',
+      params: { name: 'data' },
+    });
   });
 });
 
@@ -169,9 +204,13 @@ describe('a restore that was cut short', () => {
     return { main, log };
   }
 
-  const names = (db: DatabaseService.Database) => db.prepare('SELECT name FROM suppliers ORDER BY id').all().map((r) => r.name);
+  const names = (db: DatabaseService.Database) =>
+    db
+      .prepare('SELECT name FROM suppliers ORDER BY id')
+      .all()
+      .map((r) => r.name);
 
-  it('puts the set-aside log back when the copy never took the database\'s place', () => {
+  it("puts the set-aside log back when the copy never took the database's place", () => {
     const { main, log } = withUnsavedLog();
     const stem = `${file}.restore-4242-1700000000000`;
     writeFileSync(file, main);

@@ -24,8 +24,15 @@ function pad(n: number, width = 2): string {
 }
 
 function stamp(at: Date): string {
-  return pad(at.getFullYear(), 4) + pad(at.getMonth() + 1) + pad(at.getDate()) + '_'
-    + pad(at.getHours()) + pad(at.getMinutes()) + pad(at.getSeconds());
+  return (
+    pad(at.getFullYear(), 4) +
+    pad(at.getMonth() + 1) +
+    pad(at.getDate()) +
+    '_' +
+    pad(at.getHours()) +
+    pad(at.getMinutes()) +
+    pad(at.getSeconds())
+  );
 }
 
 function prepareFolder(dir: string): void {

@@ -28,7 +28,9 @@ afterEach(() => {
 
 function blockFolder(): void {
   writeFileSync(path.join(temp.dir, 'blocker'), 'x');
-  DatabaseService.get().prepare("UPDATE settings SET value = ? WHERE key = 'backup_folder'").run(path.join(temp.dir, 'blocker', 'sub'));
+  DatabaseService.get()
+    .prepare("UPDATE settings SET value = ? WHERE key = 'backup_folder'")
+    .run(path.join(temp.dir, 'blocker', 'sub'));
 }
 
 describe('the state of the data told to the window', () => {
@@ -70,9 +72,13 @@ describe('the state of the data told to the window', () => {
 
   it('gives the reason of a failed backup of a full disk as a full disk', () => {
     vi.spyOn(BackupService._io, 'copyDatabase').mockImplementation(() => {
-      throw Object.assign(new Error("ENOSPC: no space left on device, write '/media/usb/copias/x.db'"), { code: 'ENOSPC' });
+      throw Object.assign(new Error("ENOSPC: no space left on device, write '/media/usb/copias/x.db'"), {
+        code: 'ENOSPC',
+      });
     });
     expect(() => BackupService.run()).toThrow();
-    expect(dataStatus().backupFailure?.reason).toBe('The backup could not be created: ' + t('errors.db_disk_full', {}, 'en'));
+    expect(dataStatus().backupFailure?.reason).toBe(
+      'The backup could not be created: ' + t('errors.db_disk_full', {}, 'en'),
+    );
   });
 });

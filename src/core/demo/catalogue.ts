@@ -8,15 +8,51 @@ export type SupplierKey = 'carnes' | 'pesca' | 'agro' | 'lacteos' | 'abarrotes' 
 export type StaffKind = 'floor' | 'kitchen' | 'bar' | 'cat' | 'boat' | 'office' | 'support';
 type Group = 'food' | 'beverage';
 
-export interface DemoSupplier { key: SupplierKey; name: string; contact: string; phone: string }
+export interface DemoSupplier {
+  key: SupplierKey;
+  name: string;
+  contact: string;
+  phone: string;
+}
 export interface DemoProduct {
-  name: string; unit: string; category: string; group: Group; cost: number; yield_pct: number; supplier: SupplierKey; drift: number;
+  name: string;
+  unit: string;
+  category: string;
+  group: Group;
+  cost: number;
+  yield_pct: number;
+  supplier: SupplierKey;
+  drift: number;
 }
 /** A recipe line: an ingredient, or a sub-recipe when `sub` is set. */
-export interface DemoLine { name: string; qty: number; unit: string; sub?: true }
-export interface DemoSub { name: string; yield_qty: number; yield_unit: string; lines: DemoLine[] }
-export interface DemoDish { code: string; name: string; category: string; group: Group; price: number; yield_qty: number; lines: DemoLine[] }
-export interface DemoStaff { name: string; role: string; outlet: OutletKey; hourly_cost: number; kind: StaffKind }
+export interface DemoLine {
+  name: string;
+  qty: number;
+  unit: string;
+  sub?: true;
+}
+export interface DemoSub {
+  name: string;
+  yield_qty: number;
+  yield_unit: string;
+  lines: DemoLine[];
+}
+export interface DemoDish {
+  code: string;
+  name: string;
+  category: string;
+  group: Group;
+  price: number;
+  yield_qty: number;
+  lines: DemoLine[];
+}
+export interface DemoStaff {
+  name: string;
+  role: string;
+  outlet: OutletKey;
+  hourly_cost: number;
+  kind: StaffKind;
+}
 
 export const BUSINESS_NAME = 'Solenta Marina Beach & Grill';
 export const SUPPLIER_ADDRESS = 'Zona Industrial de Higüey, La Altagracia — entregas en Bávaro y Punta Cana';
@@ -27,7 +63,12 @@ export const SUPPLIERS: readonly DemoSupplier[] = [
   { key: 'agro', name: 'Agroverde Bávaro', contact: 'Félix Almonte Cruz', phone: '809-555-0132' },
   { key: 'lacteos', name: 'Lácteos Higüeyanos', contact: 'Marisol Tejada Luna', phone: '809-555-0143' },
   { key: 'abarrotes', name: 'Abarrotes y Panadería El Faro', contact: 'Julio Batista Mora', phone: '809-555-0154' },
-  { key: 'bebidas', name: 'Distribuidora Bebidas del Ormavel', contact: 'Carolina Núñez Paredes', phone: '809-555-0165' },
+  {
+    key: 'bebidas',
+    name: 'Distribuidora Bebidas del Ormavel',
+    contact: 'Carolina Núñez Paredes',
+    phone: '809-555-0165',
+  },
 ];
 
 /** The tax id of the supplier at position i. */
@@ -39,8 +80,16 @@ export function supplierEmail(key: SupplierKey): string {
   return `ventas.${key}@proveedores-demo.do`;
 }
 
-const P = (name: string, unit: string, category: string, group: Group, cost: number, yieldPct: number, supplier: SupplierKey, drift: number): DemoProduct =>
-  ({ name, unit, category, group, cost, yield_pct: yieldPct, supplier, drift });
+const P = (
+  name: string,
+  unit: string,
+  category: string,
+  group: Group,
+  cost: number,
+  yieldPct: number,
+  supplier: SupplierKey,
+  drift: number,
+): DemoProduct => ({ name, unit, category, group, cost, yield_pct: yieldPct, supplier, drift });
 
 export const PRODUCTS: readonly DemoProduct[] = [
   P('Pechuga de pollo', 'kg', 'Carnes', 'food', 210, 100, 'carnes', 0.03),
@@ -91,58 +140,256 @@ function lines(text: string): DemoLine[] {
   return text.split(';').map((part) => {
     const m = /^\s*(sub )?(.+?) ([\d.]+) (\w+)\s*$/.exec(part);
     if (!m) throw new Error('bad demo line: ' + part);
-    return m[1] ? { name: m[2], qty: Number(m[3]), unit: m[4], sub: true } : { name: m[2], qty: Number(m[3]), unit: m[4] };
+    return m[1]
+      ? { name: m[2], qty: Number(m[3]), unit: m[4], sub: true }
+      : { name: m[2], qty: Number(m[3]), unit: m[4] };
   });
 }
 
 export const SUBS: readonly DemoSub[] = [
-  { name: 'Sofrito criollo', yield_qty: 1, yield_unit: 'kg', lines: lines('Cebolla 400 g; Ají cubanela 300 g; Ajo 80 g; Tomate 300 g; Aceite vegetal 50 ml; Cilantro 30 g') },
-  { name: 'Arroz blanco', yield_qty: 3, yield_unit: 'kg', lines: lines('Arroz 1.2 kg; Aceite vegetal 60 ml; Sal 20 g') },
-  { name: 'Salsa de coco', yield_qty: 1, yield_unit: 'l', lines: lines('Leche de coco 700 ml; sub Sofrito criollo 200 g; Crema de leche 150 ml; Sal 10 g') },
-  { name: 'Tostones', yield_qty: 1, yield_unit: 'kg', lines: lines('Plátano verde 8 un; Aceite vegetal 100 ml; Sal 10 g') },
+  {
+    name: 'Sofrito criollo',
+    yield_qty: 1,
+    yield_unit: 'kg',
+    lines: lines('Cebolla 400 g; Ají cubanela 300 g; Ajo 80 g; Tomate 300 g; Aceite vegetal 50 ml; Cilantro 30 g'),
+  },
+  {
+    name: 'Arroz blanco',
+    yield_qty: 3,
+    yield_unit: 'kg',
+    lines: lines('Arroz 1.2 kg; Aceite vegetal 60 ml; Sal 20 g'),
+  },
+  {
+    name: 'Salsa de coco',
+    yield_qty: 1,
+    yield_unit: 'l',
+    lines: lines('Leche de coco 700 ml; sub Sofrito criollo 200 g; Crema de leche 150 ml; Sal 10 g'),
+  },
+  {
+    name: 'Tostones',
+    yield_qty: 1,
+    yield_unit: 'kg',
+    lines: lines('Plátano verde 8 un; Aceite vegetal 100 ml; Sal 10 g'),
+  },
 ];
 
-const D = (code: string, name: string, category: string, group: Group, price: number, yieldQty: number, text: string): DemoDish =>
-  ({ code, name, category, group, price, yield_qty: yieldQty, lines: lines(text) });
+const D = (
+  code: string,
+  name: string,
+  category: string,
+  group: Group,
+  price: number,
+  yieldQty: number,
+  text: string,
+): DemoDish => ({ code, name, category, group, price, yield_qty: yieldQty, lines: lines(text) });
 
 export const DISHES: readonly DemoDish[] = [
-  D('R01', 'Pescado frito entero', 'Pescados y mariscos', 'food', 950, 1, 'Pescado entero (chillo) 600 g; sub Tostones 150 g; Lechuga 0.2 un; Limón 30 g; Aceite vegetal 80 ml'),
-  D('R02', 'Filete de mero al coco', 'Pescados y mariscos', 'food', 1150, 1, 'Filete de mero 220 g; sub Salsa de coco 150 ml; sub Arroz blanco 200 g'),
-  D('R03', 'Camarones al ajillo', 'Pescados y mariscos', 'food', 1050, 1, 'Camarón mediano 250 g; Ajo 25 g; Mantequilla 30 g; Aceite de oliva 30 ml; sub Arroz blanco 200 g'),
-  D('R04', 'Langosta a la parrilla', 'Pescados y mariscos', 'food', 2400, 1, 'Langosta entera 600 g; Mantequilla 40 g; Ajo 15 g; sub Tostones 150 g'),
-  D('R05', 'Mofongo de camarones', 'Criollos', 'food', 895, 1, 'Plátano verde 2 un; Camarón mediano 150 g; sub Sofrito criollo 80 g; Ajo 15 g; Aceite vegetal 60 ml'),
-  D('R06', 'Chicharrón de pollo', 'Criollos', 'food', 650, 1, 'Muslo de pollo 350 g; Harina de trigo 50 g; Limón 30 g; Aceite vegetal 100 ml; sub Tostones 150 g'),
-  D('R07', 'Churrasco a la parrilla', 'Carnes', 'food', 1450, 1, 'Churrasco de res 300 g; Papa 250 g; Mantequilla 20 g'),
-  D('R08', 'Hamburguesa Solenta', 'Carnes', 'food', 690, 1, 'Carne molida de res 180 g; Pan de hamburguesa 1 un; Queso cheddar 30 g; Lechuga 0.1 un; Tomate 50 g; Papa 200 g; Aceite vegetal 60 ml'),
-  D('R09', 'Arroz con mariscos', 'Pescados y mariscos', 'food', 1250, 1, 'Arroz 150 g; Camarón mediano 120 g; Pulpo 80 g; sub Sofrito criollo 100 g; Aceite de oliva 20 ml'),
-  D('R10', 'Ensalada tropical', 'Entradas', 'food', 450, 1, 'Lechuga 0.3 un; Tomate 100 g; Piña 0.15 un; Aceite de oliva 20 ml; Limón 20 g'),
-  D('R11', 'Pechuga a la plancha', 'Carnes', 'food', 720, 1, 'Pechuga de pollo 250 g; sub Arroz blanco 200 g; Lechuga 0.15 un; Aceite vegetal 20 ml'),
+  D(
+    'R01',
+    'Pescado frito entero',
+    'Pescados y mariscos',
+    'food',
+    950,
+    1,
+    'Pescado entero (chillo) 600 g; sub Tostones 150 g; Lechuga 0.2 un; Limón 30 g; Aceite vegetal 80 ml',
+  ),
+  D(
+    'R02',
+    'Filete de mero al coco',
+    'Pescados y mariscos',
+    'food',
+    1150,
+    1,
+    'Filete de mero 220 g; sub Salsa de coco 150 ml; sub Arroz blanco 200 g',
+  ),
+  D(
+    'R03',
+    'Camarones al ajillo',
+    'Pescados y mariscos',
+    'food',
+    1050,
+    1,
+    'Camarón mediano 250 g; Ajo 25 g; Mantequilla 30 g; Aceite de oliva 30 ml; sub Arroz blanco 200 g',
+  ),
+  D(
+    'R04',
+    'Langosta a la parrilla',
+    'Pescados y mariscos',
+    'food',
+    2400,
+    1,
+    'Langosta entera 600 g; Mantequilla 40 g; Ajo 15 g; sub Tostones 150 g',
+  ),
+  D(
+    'R05',
+    'Mofongo de camarones',
+    'Criollos',
+    'food',
+    895,
+    1,
+    'Plátano verde 2 un; Camarón mediano 150 g; sub Sofrito criollo 80 g; Ajo 15 g; Aceite vegetal 60 ml',
+  ),
+  D(
+    'R06',
+    'Chicharrón de pollo',
+    'Criollos',
+    'food',
+    650,
+    1,
+    'Muslo de pollo 350 g; Harina de trigo 50 g; Limón 30 g; Aceite vegetal 100 ml; sub Tostones 150 g',
+  ),
+  D(
+    'R07',
+    'Churrasco a la parrilla',
+    'Carnes',
+    'food',
+    1450,
+    1,
+    'Churrasco de res 300 g; Papa 250 g; Mantequilla 20 g',
+  ),
+  D(
+    'R08',
+    'Hamburguesa Solenta',
+    'Carnes',
+    'food',
+    690,
+    1,
+    'Carne molida de res 180 g; Pan de hamburguesa 1 un; Queso cheddar 30 g; Lechuga 0.1 un; Tomate 50 g; Papa 200 g; Aceite vegetal 60 ml',
+  ),
+  D(
+    'R09',
+    'Arroz con mariscos',
+    'Pescados y mariscos',
+    'food',
+    1250,
+    1,
+    'Arroz 150 g; Camarón mediano 120 g; Pulpo 80 g; sub Sofrito criollo 100 g; Aceite de oliva 20 ml',
+  ),
+  D(
+    'R10',
+    'Ensalada tropical',
+    'Entradas',
+    'food',
+    450,
+    1,
+    'Lechuga 0.3 un; Tomate 100 g; Piña 0.15 un; Aceite de oliva 20 ml; Limón 20 g',
+  ),
+  D(
+    'R11',
+    'Pechuga a la plancha',
+    'Carnes',
+    'food',
+    720,
+    1,
+    'Pechuga de pollo 250 g; sub Arroz blanco 200 g; Lechuga 0.15 un; Aceite vegetal 20 ml',
+  ),
   D('R12', 'Yuca frita', 'Acompañantes', 'food', 250, 1, 'Yuca 300 g; Aceite vegetal 60 ml'),
   D('R14', 'Tostones (porción)', 'Acompañantes', 'food', 220, 1, 'sub Tostones 250 g'),
-  D('R13', 'Flan de coco', 'Postres', 'food', 320, 8, 'Huevos 6 un; Leche condensada (lata) 1 un; Leche de coco 400 ml; Azúcar 200 g'),
+  D(
+    'R13',
+    'Flan de coco',
+    'Postres',
+    'food',
+    320,
+    8,
+    'Huevos 6 un; Leche condensada (lata) 1 un; Leche de coco 400 ml; Azúcar 200 g',
+  ),
   D('B01', 'Cerveza Presidente', 'Bebidas', 'beverage', 250, 1, 'Cerveza Presidente 355 ml 1 un'),
-  D('B02', 'Piña colada', 'Cócteles', 'beverage', 420, 1, 'Ron dorado 60 ml; Crema de coco (lata) 0.25 un; Piña 0.2 un; Hielo 200 g'),
-  D('B03', 'Mojito', 'Cócteles', 'beverage', 390, 1, 'Ron dorado 60 ml; Hierbabuena 10 g; Limón 40 g; Azúcar 20 g; Refresco de cola (lata) 0.5 un; Hielo 150 g'),
-  D('B04', 'Cuba libre', 'Cócteles', 'beverage', 350, 1, 'Ron dorado 60 ml; Refresco de cola (lata) 1 un; Limón 20 g; Hielo 150 g'),
+  D(
+    'B02',
+    'Piña colada',
+    'Cócteles',
+    'beverage',
+    420,
+    1,
+    'Ron dorado 60 ml; Crema de coco (lata) 0.25 un; Piña 0.2 un; Hielo 200 g',
+  ),
+  D(
+    'B03',
+    'Mojito',
+    'Cócteles',
+    'beverage',
+    390,
+    1,
+    'Ron dorado 60 ml; Hierbabuena 10 g; Limón 40 g; Azúcar 20 g; Refresco de cola (lata) 0.5 un; Hielo 150 g',
+  ),
+  D(
+    'B04',
+    'Cuba libre',
+    'Cócteles',
+    'beverage',
+    350,
+    1,
+    'Ron dorado 60 ml; Refresco de cola (lata) 1 un; Limón 20 g; Hielo 150 g',
+  ),
   D('B05', 'Refresco', 'Bebidas', 'beverage', 120, 1, 'Refresco de cola (lata) 1 un'),
   D('B06', 'Agua embotellada', 'Bebidas', 'beverage', 90, 1, 'Agua 500 ml 1 un'),
   D('B07', 'Coco frío', 'Bebidas', 'beverage', 200, 1, 'Coco fresco 1 un'),
-  D('E01', 'Buffet Catalina adulto', 'Excursiones', 'food', 1200, 1, 'Muslo de pollo 150 g; Filete de mero 100 g; sub Arroz blanco 250 g; Lechuga 0.1 un; Tomate 60 g; Yuca 150 g; Piña 0.1 un; Refresco de cola (lata) 1 un; Agua 500 ml 1 un'),
-  D('E02', 'Buffet Catalina niño', 'Excursiones', 'food', 600, 1, 'Muslo de pollo 90 g; sub Arroz blanco 150 g; Yuca 80 g; Piña 0.05 un; Refresco de cola (lata) 1 un'),
-  D('E03', 'Almuerzo a bordo', 'Excursiones', 'food', 950, 1, 'Pechuga de pollo 180 g; sub Arroz blanco 200 g; Lechuga 0.1 un; Tomate 50 g; Piña 0.1 un; Agua 500 ml 1 un'),
-  D('E04', 'Open bar a bordo', 'Excursiones', 'beverage', 800, 1, 'Ron dorado 120 ml; Refresco de cola (lata) 2 un; Cerveza Presidente 355 ml 2 un; Hielo 300 g'),
+  D(
+    'E01',
+    'Buffet Catalina adulto',
+    'Excursiones',
+    'food',
+    1200,
+    1,
+    'Muslo de pollo 150 g; Filete de mero 100 g; sub Arroz blanco 250 g; Lechuga 0.1 un; Tomate 60 g; Yuca 150 g; Piña 0.1 un; Refresco de cola (lata) 1 un; Agua 500 ml 1 un',
+  ),
+  D(
+    'E02',
+    'Buffet Catalina niño',
+    'Excursiones',
+    'food',
+    600,
+    1,
+    'Muslo de pollo 90 g; sub Arroz blanco 150 g; Yuca 80 g; Piña 0.05 un; Refresco de cola (lata) 1 un',
+  ),
+  D(
+    'E03',
+    'Almuerzo a bordo',
+    'Excursiones',
+    'food',
+    950,
+    1,
+    'Pechuga de pollo 180 g; sub Arroz blanco 200 g; Lechuga 0.1 un; Tomate 50 g; Piña 0.1 un; Agua 500 ml 1 un',
+  ),
+  D(
+    'E04',
+    'Open bar a bordo',
+    'Excursiones',
+    'beverage',
+    800,
+    1,
+    'Ron dorado 120 ml; Refresco de cola (lata) 2 un; Cerveza Presidente 355 ml 2 un; Hielo 300 g',
+  ),
 ];
 
 export const BAR_NAMES: Readonly<Record<string, string>> = {
-  B01: 'Presidente Beer', B02: 'Pina Colada', B03: 'Mojito Classic', B04: 'Cuba Libre', B05: 'Soda', B06: 'Water',
-  B07: 'Fresh Coconut', R12: 'Cassava Fries', R08: 'Solenta Burger',
+  B01: 'Presidente Beer',
+  B02: 'Pina Colada',
+  B03: 'Mojito Classic',
+  B04: 'Cuba Libre',
+  B05: 'Soda',
+  B06: 'Water',
+  B07: 'Fresh Coconut',
+  R12: 'Cassava Fries',
+  R08: 'Solenta Burger',
 };
 
 export const EXC_NAMES: Readonly<Record<string, string>> = {
-  E01: 'Buffet Adulto Catalina', E02: 'Buffet Nino Catalina', E03: 'Lunch Catamaran', E04: 'Open Bar Catamaran', B01: 'Cerveza extra',
+  E01: 'Buffet Adulto Catalina',
+  E02: 'Buffet Nino Catalina',
+  E03: 'Lunch Catamaran',
+  E04: 'Open Bar Catamaran',
+  B01: 'Cerveza extra',
 };
 
-const S = (name: string, role: string, outlet: OutletKey, cost: number, kind: StaffKind): DemoStaff => ({ name, role, outlet, hourly_cost: cost, kind });
+const S = (name: string, role: string, outlet: OutletKey, cost: number, kind: StaffKind): DemoStaff => ({
+  name,
+  role,
+  outlet,
+  hourly_cost: cost,
+  kind,
+});
 
 export const STAFF: readonly DemoStaff[] = [
   S('Yesenia Rosario Díaz', 'Mesera', 'rest', 260, 'floor'),

@@ -5,30 +5,110 @@ import { wday } from './dates';
 import { roundHalfUp, type DemoRandom, type Weighted } from './random';
 
 export interface DemoRestaurantLine {
-  date: string; time: string; ticket: string; table: number; waiter: string; covers: number; code: string;
-  description: string; qty: number; unit_price: number; discount: number; total: number; status: '' | 'ANULADO';
+  date: string;
+  time: string;
+  ticket: string;
+  table: number;
+  waiter: string;
+  covers: number;
+  code: string;
+  description: string;
+  qty: number;
+  unit_price: number;
+  discount: number;
+  total: number;
+  status: '' | 'ANULADO';
 }
 export interface DemoBarLine {
-  date: string; time: string; check: number; server: string; item: string; plu: string; qty: number; price: number; gross: number;
+  date: string;
+  time: string;
+  check: number;
+  server: string;
+  item: string;
+  plu: string;
+  qty: number;
+  price: number;
+  gross: number;
 }
 export interface DemoExcursionLine {
-  date: string; location: 'Isla Catalina' | 'Catamaran'; order: number; guests: number; item: string; qty: number; amount: number;
+  date: string;
+  location: 'Isla Catalina' | 'Catamaran';
+  order: number;
+  guests: number;
+  item: string;
+  qty: number;
+  amount: number;
 }
-export interface DemoDay { date: string; rest: DemoRestaurantLine[]; bar: DemoBarLine[]; exc: DemoExcursionLine[] }
+export interface DemoDay {
+  date: string;
+  rest: DemoRestaurantLine[];
+  bar: DemoBarLine[];
+  exc: DemoExcursionLine[];
+}
 
 /** The numbers that run on across the whole history and into the practice day. */
-export interface DemoCounters { ticket: number; barCheck: number; excOrder: number }
+export interface DemoCounters {
+  ticket: number;
+  barCheck: number;
+  excOrder: number;
+}
 export const newCounters = (): DemoCounters => ({ ticket: 5000, barCheck: 100, excOrder: 700 });
 
 const w = <T>(pairs: Array<[T, number]>): Weighted<T>[] => pairs.map(([item, weight]) => ({ item, weight }));
-const COVERS = w<number>([[1, 2], [2, 5], [3, 2], [4, 3], [5, 1], [6, 1]]);
-const RESTAURANT_MENU = w([['R01', 14], ['R02', 9], ['R03', 12], ['R04', 3], ['R05', 11], ['R06', 10], ['R07', 6], ['R08', 9], ['R09', 8], ['R10', 4], ['R11', 7]]);
-const SIDES = w([['R12', 3], ['R14', 4]]);
-const DRINKS = w([['B01', 12], ['B02', 5], ['B03', 5], ['B04', 3], ['B05', 5], ['B06', 4], ['B07', 3]]);
-const BAR_LINE = w([['B01', 14], ['B02', 7], ['B03', 6], ['B04', 4], ['B05', 4], ['B06', 5], ['B07', 4], ['R12', 3], ['R08', 2]]);
-const SERVICES = [{ hours: [12, 15], base: 26 }, { hours: [19, 22], base: 34 }] as const;
+const COVERS = w<number>([
+  [1, 2],
+  [2, 5],
+  [3, 2],
+  [4, 3],
+  [5, 1],
+  [6, 1],
+]);
+const RESTAURANT_MENU = w([
+  ['R01', 14],
+  ['R02', 9],
+  ['R03', 12],
+  ['R04', 3],
+  ['R05', 11],
+  ['R06', 10],
+  ['R07', 6],
+  ['R08', 9],
+  ['R09', 8],
+  ['R10', 4],
+  ['R11', 7],
+]);
+const SIDES = w([
+  ['R12', 3],
+  ['R14', 4],
+]);
+const DRINKS = w([
+  ['B01', 12],
+  ['B02', 5],
+  ['B03', 5],
+  ['B04', 3],
+  ['B05', 5],
+  ['B06', 4],
+  ['B07', 3],
+]);
+const BAR_LINE = w([
+  ['B01', 14],
+  ['B02', 7],
+  ['B03', 6],
+  ['B04', 4],
+  ['B05', 4],
+  ['B06', 5],
+  ['B07', 4],
+  ['R12', 3],
+  ['R08', 2],
+]);
+const SERVICES = [
+  { hours: [12, 15], base: 26 },
+  { hours: [19, 22], base: 34 },
+] as const;
 /** The restaurant's two dishes without a code, sold only in the late weeks. */
-export const CODELESS = [{ name: 'Pulpo a la gallega', price: 980, chance: 0.05 }, { name: 'Especial del Chef', price: 1350, chance: 0.03 }] as const;
+export const CODELESS = [
+  { name: 'Pulpo a la gallega', price: 980, chance: 0.05 },
+  { name: 'Especial del Chef', price: 1350, chance: 0.03 },
+] as const;
 
 const PRICE = new Map(DISHES.map((d) => [d.code, d] as const));
 const dish = (code: string) => PRICE.get(code)!;
@@ -66,7 +146,16 @@ export function genDay(r: DemoRandom, counters: DemoCounters, date: string, week
         const { name, price } = dish(code);
         const discount = roundHalfUp(price * rate, 2);
         const status = r.next() < voidChance ? 'ANULADO' : '';
-        day.rest.push({ ...head, code, description: name, qty: 1, unit_price: price, discount, total: roundHalfUp(price - discount, 2), status });
+        day.rest.push({
+          ...head,
+          code,
+          description: name,
+          qty: 1,
+          unit_price: price,
+          discount,
+          total: roundHalfUp(price - discount, 2),
+          status,
+        });
       };
       for (let c = 0; c < covers; c++) {
         add(r.weighted(RESTAURANT_MENU));
@@ -78,7 +167,16 @@ export function genDay(r: DemoRandom, counters: DemoCounters, date: string, week
       if (late) {
         for (const extra of CODELESS) {
           if (r.next() < extra.chance) {
-            day.rest.push({ ...head, code: '', description: extra.name, qty: 1, unit_price: extra.price, discount: 0, total: extra.price, status: '' });
+            day.rest.push({
+              ...head,
+              code: '',
+              description: extra.name,
+              qty: 1,
+              unit_price: extra.price,
+              discount: 0,
+              total: extra.price,
+              status: '',
+            });
           }
         }
       }
@@ -96,7 +194,17 @@ export function genDay(r: DemoRandom, counters: DemoCounters, date: string, week
       const code = r.weighted(BAR_LINE);
       const qty = code === 'B01' && r.next() < 0.35 ? 2 : 1;
       const price = dish(code).price;
-      day.bar.push({ date, time: clock12(hour, minute), check: counters.barCheck, server, item: BAR_NAMES[code], plu: code, qty, price, gross: price * qty });
+      day.bar.push({
+        date,
+        time: clock12(hour, minute),
+        check: counters.barCheck,
+        server,
+        item: BAR_NAMES[code],
+        plu: code,
+        qty,
+        price,
+        gross: price * qty,
+      });
     }
   }
 
@@ -107,7 +215,8 @@ export function genDay(r: DemoRandom, counters: DemoCounters, date: string, week
       const adults = Math.round(r.int(6, 22) * mult);
       const children = r.next() < 0.6 ? r.int(1, 6) : 0;
       const head = { date, location: 'Isla Catalina' as const, order: counters.excOrder, guests: adults + children };
-      const line = (code: string, qty: number) => day.exc.push({ ...head, item: EXC_NAMES[code], qty, amount: dish(code).price * qty });
+      const line = (code: string, qty: number) =>
+        day.exc.push({ ...head, item: EXC_NAMES[code], qty, amount: dish(code).price * qty });
       line('E01', adults);
       if (children > 0) line('E02', children);
       if (r.next() < 0.5) line('B01', r.int(2, 10));

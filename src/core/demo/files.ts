@@ -6,10 +6,15 @@ import path from 'node:path';
 import * as XLSX from '@e965/xlsx';
 import type { DemoDay } from './days';
 
-export interface DemoFiles { rest: string; bar: string; exc: string }
+export interface DemoFiles {
+  rest: string;
+  bar: string;
+  exc: string;
+}
 
 const RULE = '-'.repeat(60);
-const REST_HEADER = 'Fecha;Hora;No. Factura;Mesa;Camarero;Personas;Código;Descripción;Cant.;Precio Unit.;Descuento;Total Línea;Estado';
+const REST_HEADER =
+  'Fecha;Hora;No. Factura;Mesa;Camarero;Personas;Código;Descripción;Cant.;Precio Unit.;Descuento;Total Línea;Estado';
 const BAR_HEADER = ['Business Date', 'Time', 'Check #', 'Server', 'Menu Item', 'PLU', 'Qty', 'Price', 'Gross Sales'];
 const EXC_HEADER = 'Date,Location,Order #,Guests,Item,Qty,Amount';
 /** The spreadsheet serial of 1970-01-01. */
@@ -27,21 +32,52 @@ function sum(values: number[]): number {
 
 export function restaurantText(days: readonly DemoDay[]): string {
   const lines = days.flatMap((d) => d.rest);
-  const rows = lines.map((l) => [
-    dayFirst(l.date), l.time, l.ticket, l.table, l.waiter, l.covers, l.code, l.description, l.qty,
-    comma(l.unit_price), comma(l.discount), comma(l.total), l.status,
-  ].join(';'));
+  const rows = lines.map((l) =>
+    [
+      dayFirst(l.date),
+      l.time,
+      l.ticket,
+      l.table,
+      l.waiter,
+      l.covers,
+      l.code,
+      l.description,
+      l.qty,
+      comma(l.unit_price),
+      comma(l.discount),
+      comma(l.total),
+      l.status,
+    ].join(';'),
+  );
   const total = sum(lines.filter((l) => l.status === '').map((l) => l.total));
-  const out = ['SOLENTA MARINA BEACH & GRILL', 'Reporte detallado de ventas', RULE, REST_HEADER, ...rows, RULE,
-    'TOTAL GENERAL' + ';'.repeat(11) + comma(total) + ';'];
+  const out = [
+    'SOLENTA MARINA BEACH & GRILL',
+    'Reporte detallado de ventas',
+    RULE,
+    REST_HEADER,
+    ...rows,
+    RULE,
+    'TOTAL GENERAL' + ';'.repeat(11) + comma(total) + ';',
+  ];
   return '\uFEFF' + out.join('\r\n');
 }
 
 export function barSheet(days: readonly DemoDay[]): XLSX.WorkSheet {
   const lines = days.flatMap((d) => d.bar);
   const rows: unknown[][] = [['Beach Bar - Sales by Check'], [], BAR_HEADER];
-  for (const l of lines) rows.push([serialOf(l.date), l.time, l.check, l.server, l.item, l.plu, l.qty, l.price, l.gross]);
-  rows.push(['Grand Total', '', '', '', '', '', lines.reduce((s, l) => s + l.qty, 0), '', sum(lines.map((l) => l.gross))]);
+  for (const l of lines)
+    rows.push([serialOf(l.date), l.time, l.check, l.server, l.item, l.plu, l.qty, l.price, l.gross]);
+  rows.push([
+    'Grand Total',
+    '',
+    '',
+    '',
+    '',
+    '',
+    lines.reduce((s, l) => s + l.qty, 0),
+    '',
+    sum(lines.map((l) => l.gross)),
+  ]);
   const sheet = XLSX.utils.aoa_to_sheet(rows);
   for (let i = 0; i < lines.length; i++) {
     const cell = sheet[XLSX.utils.encode_cell({ r: 3 + i, c: 0 })] as XLSX.CellObject;
@@ -51,7 +87,9 @@ export function barSheet(days: readonly DemoDay[]): XLSX.WorkSheet {
 }
 
 export function excursionText(days: readonly DemoDay[]): string {
-  const rows = days.flatMap((d) => d.exc).map((l) => [monthFirst(l.date), l.location, l.order, l.guests, l.item, l.qty, l.amount.toFixed(2)].join(','));
+  const rows = days
+    .flatMap((d) => d.exc)
+    .map((l) => [monthFirst(l.date), l.location, l.order, l.guests, l.item, l.qty, l.amount.toFixed(2)].join(','));
   return [EXC_HEADER, ...rows].join('\n');
 }
 

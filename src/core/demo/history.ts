@@ -30,32 +30,71 @@ export interface HistoryRun {
 }
 
 const WASTEABLE = [
-  'Pescado entero (chillo)', 'Camarón mediano', 'Filete de mero', 'Churrasco de res', 'Pescado entero (chillo)', 'Camarón mediano',
-  'Lechuga', 'Tomate', 'Plátano verde', 'Piña', 'Pechuga de pollo', 'Hierbabuena', 'Limón', 'Pan de hamburguesa',
+  'Pescado entero (chillo)',
+  'Camarón mediano',
+  'Filete de mero',
+  'Churrasco de res',
+  'Pescado entero (chillo)',
+  'Camarón mediano',
+  'Lechuga',
+  'Tomate',
+  'Plátano verde',
+  'Piña',
+  'Pechuga de pollo',
+  'Hierbabuena',
+  'Limón',
+  'Pan de hamburguesa',
 ];
 const WASTE_REASONS: Weighted<string>[] = [
-  { item: 'waste', weight: 4 }, { item: 'expired', weight: 3 }, { item: 'cooking_error', weight: 2 }, { item: 'return', weight: 1 }, { item: 'staff_meal', weight: 2 },
+  { item: 'waste', weight: 4 },
+  { item: 'expired', weight: 3 },
+  { item: 'cooking_error', weight: 2 },
+  { item: 'return', weight: 1 },
+  { item: 'staff_meal', weight: 2 },
 ];
 const SHRINK: ReadonlyMap<string, number> = new Map([
-  ['Camarón mediano', 0.19], ['Langosta entera', 0.14], ['Ron dorado', 0.28], ['Cerveza Presidente 355 ml', 0.1],
-  ['Churrasco de res', 0.12], ['Queso cheddar', 0.06], ['Filete de mero', 0.06], ['Pulpo', 0.08],
+  ['Camarón mediano', 0.19],
+  ['Langosta entera', 0.14],
+  ['Ron dorado', 0.28],
+  ['Cerveza Presidente 355 ml', 0.1],
+  ['Churrasco de res', 0.12],
+  ['Queso cheddar', 0.06],
+  ['Filete de mero', 0.06],
+  ['Pulpo', 0.08],
 ]);
 type Entry = { start: string; end: string; shift: 'lunch' | 'dinner' | 'bar' | 'cat' | 'boat' | null };
 const HOURS: Record<Exclude<StaffKind, 'floor'>, Entry[]> = {
-  kitchen: [{ start: '10:30', end: '15:30', shift: 'lunch' }, { start: '17:30', end: '23:00', shift: 'dinner' }],
+  kitchen: [
+    { start: '10:30', end: '15:30', shift: 'lunch' },
+    { start: '17:30', end: '23:00', shift: 'dinner' },
+  ],
   bar: [{ start: '10:30', end: '19:30', shift: 'bar' }],
   cat: [{ start: '07:30', end: '16:30', shift: 'cat' }],
   boat: [{ start: '08:00', end: '16:00', shift: 'boat' }],
   office: [{ start: '09:00', end: '18:00', shift: null }],
   support: [{ start: '08:00', end: '17:00', shift: null }],
 };
-const FLOOR: Entry[] = [{ start: '11:30', end: '16:00', shift: 'lunch' }, { start: '18:30', end: '23:30', shift: 'dinner' }];
+const FLOOR: Entry[] = [
+  { start: '11:30', end: '16:00', shift: 'lunch' },
+  { start: '18:30', end: '23:30', shift: 'dinner' },
+];
 const EXC_CODE = new Map(Object.entries(EXC_NAMES).map(([code, name]) => [name, code]));
 
-interface WastePlan { productId: number; unit: string; reason: string; qty: number; date: string; shift: 'lunch' | 'dinner' }
+interface WastePlan {
+  productId: number;
+  unit: string;
+  reason: string;
+  qty: number;
+  date: string;
+  shift: 'lunch' | 'dinner';
+}
 
 /** The ingredients that a list of days' non-void coded sales consume, in the order first met. */
-export function needs(days: readonly DemoDay[], maps: DemoMaps, explosions: Map<number, Map<number, number>>): Map<number, number> {
+export function needs(
+  days: readonly DemoDay[],
+  maps: DemoMaps,
+  explosions: Map<number, Map<number, number>>,
+): Map<number, number> {
   const out = new Map<number, number>();
   const add = (code: string | undefined, qty: number) => {
     const dish = code === undefined ? undefined : maps.byCode.get(code);
@@ -110,8 +149,11 @@ function buy(run: HistoryRun, w: number, monday: string, need: Map<number, numbe
   let i = 0;
   for (const [key, items] of bySupplier) {
     PurchaseService.save({
-      supplier_id: maps.suppliers[key as keyof DemoMaps['suppliers']], outlet_id: maps.outlets.rest,
-      invoice_no: `${key.slice(0, 2).toUpperCase()}-${2400 + 10 * w + i}`, date: monday, items,
+      supplier_id: maps.suppliers[key as keyof DemoMaps['suppliers']],
+      outlet_id: maps.outlets.rest,
+      invoice_no: `${key.slice(0, 2).toUpperCase()}-${2400 + 10 * w + i}`,
+      date: monday,
+      items,
     });
     i++;
   }
@@ -127,16 +169,25 @@ function knownName(text: string, maps: DemoMaps): number | null {
 }
 
 /** Analyses one sales file and commits it: with decisions for its unknown dishes only when asked. */
-export function importFile(run: HistoryRun, file: string, outletId: number, options: { decide: boolean; excursions?: boolean }) {
+export function importFile(
+  run: HistoryRun,
+  file: string,
+  outletId: number,
+  options: { decide: boolean; excursions?: boolean },
+) {
   const analysis = ImportService.analyze(file);
   const decisions = options.decide
-    ? analysis.items.filter((d) => d.status === 'pending').flatMap((d) => {
-      const recipe = knownName(d.pos_text, run.maps);
-      return recipe === null ? [] : [{ pos_text: d.pos_text, action: 'recipe', recipe_id: recipe }];
-    })
+    ? analysis.items
+        .filter((d) => d.status === 'pending')
+        .flatMap((d) => {
+          const recipe = knownName(d.pos_text, run.maps);
+          return recipe === null ? [] : [{ pos_text: d.pos_text, action: 'recipe', recipe_id: recipe }];
+        })
     : [];
   const outletMap = options.excursions
-    ? Object.fromEntries(analysis.outlet_values.map((v) => [v, /catal/i.test(v) ? run.maps.outlets.cat : run.maps.outlets.boat]))
+    ? Object.fromEntries(
+        analysis.outlet_values.map((v) => [v, /catal/i.test(v) ? run.maps.outlets.cat : run.maps.outlets.boat]),
+      )
     : undefined;
   const started = performance.now();
   const batch = ImportService.commit(analysis.token, { outletId, decisions, outletMap });
@@ -160,7 +211,11 @@ function saveHours(run: HistoryRun, dates: string[]): void {
       else entries = HOURS[kind];
       for (const e of entries) {
         StaffService.saveHours({
-          staff_id: member.id, date, outlet_id: member.outletId, start_time: e.start, end_time: e.end,
+          staff_id: member.id,
+          date,
+          outlet_id: member.outletId,
+          start_time: e.start,
+          end_time: e.end,
           shift_id: e.shift === null ? null : maps.shifts[e.shift],
         });
       }
@@ -209,7 +264,13 @@ export function runHistory(run: HistoryRun, lastDay: string): void {
     importFile(run, files.exc, run.maps.outlets.cat, { decide, excursions: true });
     for (const e of waste) {
       InventoryService.saveWaste({
-        product_id: e.productId, qty: e.qty, unit: e.unit, reason: e.reason, date: e.date, outlet_id: run.maps.outlets.rest, shift_id: run.maps.shifts[e.shift],
+        product_id: e.productId,
+        qty: e.qty,
+        unit: e.unit,
+        reason: e.reason,
+        date: e.date,
+        outlet_id: run.maps.outlets.rest,
+        shift_id: run.maps.shifts[e.shift],
       });
     }
     saveHours(run, dates);

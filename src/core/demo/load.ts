@@ -16,7 +16,15 @@ import { newCounters, genDay } from './days';
 import { runHistory } from './history';
 import { writePractice } from './practice';
 import { DEMO_SEED, rng } from './random';
-import { DEMO_SETTINGS, OUTLET_NAMES, saveCatalogue, saveStaff, setUpBusiness, writeSettings, type DemoMaps } from './setup';
+import {
+  DEMO_SETTINGS,
+  OUTLET_NAMES,
+  saveCatalogue,
+  saveStaff,
+  setUpBusiness,
+  writeSettings,
+  type DemoMaps,
+} from './setup';
 
 export interface DemoStatus {
   products: number;
@@ -67,7 +75,13 @@ export function historyPlan(today: string, weeks: number): { start: string; last
 }
 
 /** Seed values of the settings that the load replaces, left out of the list of what it would replace. */
-const SEEDED: Record<string, string> = { business_name: '', currency: 'USD', locale: 'es-ES', tax_pct: '0', service_pct: '0' };
+const SEEDED: Record<string, string> = {
+  business_name: '',
+  currency: 'USD',
+  locale: 'es-ES',
+  tax_pct: '0',
+  service_pct: '0',
+};
 const SEED_OUTLET = 'Principal';
 const DEMO_OUTLETS = new Set(OUTLET_NAMES);
 
@@ -76,10 +90,12 @@ function replaced(): DemoStatus['replaces'] {
   for (const key of Object.keys(SEEDED)) {
     const stored = SettingsService.get(key, '');
     const text = stored === null ? '' : String(stored);
-    if (text !== SEEDED[key] && text !== String(DEMO_SETTINGS[key as keyof typeof DEMO_SETTINGS])) out.push({ key, value: text });
+    if (text !== SEEDED[key] && text !== String(DEMO_SETTINGS[key as keyof typeof DEMO_SETTINGS]))
+      out.push({ key, value: text });
   }
   const first = OutletService.listOutlets()[0];
-  if (first && first.name !== SEED_OUTLET && !DEMO_OUTLETS.has(first.name)) out.push({ key: 'outlet', value: first.name });
+  if (first && first.name !== SEED_OUTLET && !DEMO_OUTLETS.has(first.name))
+    out.push({ key: 'outlet', value: first.name });
   return out;
 }
 
@@ -120,11 +136,19 @@ export function load(options: DemoLoadOptions = {}): DemoLoadResult {
       temp.dir = tempDir;
       const r = rng(DEMO_SEED);
       const counters = newCounters();
-      runHistory({
-        r, counters, maps, start: plan.start, weeksCount: plan.weeksCount, tempDir,
-        weekDone: (w) => progress('weeks', Math.round(15 + (75 * (w + 1)) / plan.weeksCount)),
-        commitTimed: options.onCommit ?? (() => {}),
-      }, plan.lastDay);
+      runHistory(
+        {
+          r,
+          counters,
+          maps,
+          start: plan.start,
+          weeksCount: plan.weeksCount,
+          tempDir,
+          weekDone: (w) => progress('weeks', Math.round(15 + (75 * (w + 1)) / plan.weeksCount)),
+          commitTimed: options.onCommit ?? (() => {}),
+        },
+        plan.lastDay,
+      );
       const yesterday = addDays(today, -1);
       const practiceDay = genDay(r, counters, yesterday, plan.weeksCount, true);
       const written = writePractice(documentsDir, yesterday, practiceDay, options.assetsDir);
@@ -133,7 +157,15 @@ export function load(options: DemoLoadOptions = {}): DemoLoadResult {
     })();
     progress('done', 100);
     const after = status();
-    return { folder, from: plan.start, to: plan.lastDay, weeks: plan.weeksCount, products: after.products, sales: after.sales, is_demo: after.is_demo };
+    return {
+      folder,
+      from: plan.start,
+      to: plan.lastDay,
+      weeks: plan.weeksCount,
+      products: after.products,
+      sales: after.sales,
+      is_demo: after.is_demo,
+    };
   } finally {
     if (temp.dir !== null) {
       try {

@@ -24,8 +24,12 @@ describe('the practice folder', () => {
     const folder = writePractice(path.join(dir, 'Documents'), '2026-03-10', day, assets);
     expect(folder).toBe(demoFolder(path.join(dir, 'Documents')));
     expect(readdirSync(folder).sort()).toEqual([
-      'BarPlaya_sales_2026-03-10.xlsx', 'Catalogo_Distribuidora_El_Ormavel.xlsx', 'Excursiones_2026-03-10.csv',
-      'Factura_Pescaderia_La_Quevira.jpg', 'LEEME.txt', 'Restaurante_ventas_2026-03-10.csv',
+      'BarPlaya_sales_2026-03-10.xlsx',
+      'Catalogo_Distribuidora_El_Ormavel.xlsx',
+      'Excursiones_2026-03-10.csv',
+      'Factura_Pescaderia_La_Quevira.jpg',
+      'LEEME.txt',
+      'Restaurante_ventas_2026-03-10.csv',
     ]);
     expect(readFileSync(path.join(folder, 'Factura_Pescaderia_La_Quevira.jpg'), 'utf8')).toBe('jpg');
   });

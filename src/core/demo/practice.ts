@@ -26,7 +26,9 @@ export function dishesToLink(day: DemoDay): number {
 
 function linkNote(n: number): string {
   if (n === 0) return 'todos sus platos ya están vinculados a una receta.';
-  return n === 1 ? 'el archivo del restaurante trae 1 plato nuevo por vincular.' : `el archivo del restaurante trae ${n} platos nuevos por vincular.`;
+  return n === 1
+    ? 'el archivo del restaurante trae 1 plato nuevo por vincular.'
+    : `el archivo del restaurante trae ${n} platos nuevos por vincular.`;
 }
 
 export function readMe(files: DemoFiles, toLink: number): string {
@@ -48,7 +50,10 @@ function writing<T>(file: string, write: () => T): T {
     return write();
   } catch (err) {
     const code = (err as NodeJS.ErrnoException)?.code;
-    throw E('file_write_failed', { file: path.basename(file), detail: typeof code === 'string' ? code : String((err as Error)?.message ?? err) });
+    throw E('file_write_failed', {
+      file: path.basename(file),
+      detail: typeof code === 'string' ? code : String((err as Error)?.message ?? err),
+    });
   }
 }
 

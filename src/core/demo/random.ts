@@ -5,7 +5,10 @@ const MODULUS = 2147483647;
 const MULTIPLIER = 16807;
 export const DEMO_SEED = 20260928;
 
-export interface Weighted<T> { item: T; weight: number }
+export interface Weighted<T> {
+  item: T;
+  weight: number;
+}
 
 export interface DemoRandom {
   /** The next value in [0, 1). */

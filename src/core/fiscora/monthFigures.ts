@@ -10,7 +10,11 @@ import { monthBounds, monthsBetween } from '../pnl/months';
 import type { PnlPeriod } from '../pnl/range';
 import type { SalesDay } from '../pnl/statement';
 
-export interface MonthPart { month: string; from: string; to: string }
+export interface MonthPart {
+  month: string;
+  from: string;
+  to: string;
+}
 
 /** The indicators of one month's part; null where the period metrics have no value. */
 export interface MonthFigures {
@@ -41,16 +45,20 @@ function covers(p: Period): number {
   const outlet = p.outletId === null ? '' : ' AND sl.outlet_id = @outletId';
   const params = { from: p.from, to: p.to, ...(p.outletId === null ? {} : { outletId: p.outletId }) };
   const inScope = `sl.sale_date BETWEEN @from AND @to AND ${ACTIVE}${outlet} AND sl.is_void = 0`;
-  const tickets = db.prepare(
-    `SELECT COALESCE(SUM(c), 0) AS covers FROM (
+  const tickets = db
+    .prepare(
+      `SELECT COALESCE(SUM(c), 0) AS covers FROM (
        SELECT MAX(COALESCE(sl.covers, 0)) AS c FROM sales_lines sl
         WHERE ${inScope} AND sl.ticket_no <> ''
         GROUP BY sl.sale_date, sl.outlet_id, sl.ticket_no)`,
-  ).get<{ covers: number }>(params)!;
-  const loose = db.prepare(
-    `SELECT COALESCE(SUM(sl.covers), 0) AS covers FROM sales_lines sl
+    )
+    .get<{ covers: number }>(params)!;
+  const loose = db
+    .prepare(
+      `SELECT COALESCE(SUM(sl.covers), 0) AS covers FROM sales_lines sl
       WHERE ${inScope} AND (sl.ticket_no IS NULL OR sl.ticket_no = '')`,
-  ).get<{ covers: number }>(params)!;
+    )
+    .get<{ covers: number }>(params)!;
   return tickets.covers + loose.covers;
 }
 
@@ -59,7 +67,10 @@ function salesOf(days: SalesDay[], part: MonthPart): { lines: number; net: numbe
   const t = { lines: 0, net: 0, cost: 0, matched: 0 };
   for (const d of days) {
     if (d.date < part.from || d.date > part.to) continue;
-    t.lines += d.lines; t.net += d.net; t.cost += d.cost; t.matched += d.matched;
+    t.lines += d.lines;
+    t.net += d.net;
+    t.cost += d.cost;
+    t.matched += d.matched;
   }
   return t;
 }
@@ -68,7 +79,14 @@ export function monthFigures(part: MonthPart, outletId: PnlPeriod['outletId'], d
   const p: Period = { from: part.from, to: part.to, outletId, shiftId: null };
   const t = salesOf(days, part);
   const none: MonthFigures = {
-    has_sales: false, cogs_pct: null, prime_pct: null, labor_pct: null, waste_pct: null, waste_cost: 0, revpash: null, covers: null,
+    has_sales: false,
+    cogs_pct: null,
+    prime_pct: null,
+    labor_pct: null,
+    waste_pct: null,
+    waste_cost: 0,
+    revpash: null,
+    covers: null,
   };
   if (t.lines === 0) return none;
   const lab = laborTotals(p);

@@ -12,9 +12,9 @@ useTempDb();
 
 function staffHours(name: string, date: string, outletId: number | null, cost: number): void {
   const id = StaffService.saveStaff({ name, hourly_cost: 10 });
-  DatabaseService.get().prepare(
-    'INSERT INTO staff_hours (staff_id, date, outlet_id, hours, hourly_cost, cost) VALUES (?, ?, ?, 1, 0, ?)',
-  ).run(id, date, outletId, cost);
+  DatabaseService.get()
+    .prepare('INSERT INTO staff_hours (staff_id, date, outlet_id, hours, hourly_cost, cost) VALUES (?, ?, ?, 1, 0, ?)')
+    .run(id, date, outletId, cost);
 }
 
 describe('the accounting pack', () => {
@@ -22,7 +22,15 @@ describe('the accounting pack', () => {
     const room = OutletService.saveOutlet({ id: 1, name: 'Sala', type: 'restaurant', seats: 40 }).id;
     const terrace = OutletService.saveOutlet({ name: 'Terraza', type: 'restaurant', seats: 20 }).id;
     const b = batch();
-    line({ batch_id: b, sale_date: '2026-07-02', outlet_id: room, gross: 200, theoretical_cost: 60, covers: 4, recipe_id: recipe('Arroz', 'food') });
+    line({
+      batch_id: b,
+      sale_date: '2026-07-02',
+      outlet_id: room,
+      gross: 200,
+      theoretical_cost: 60,
+      covers: 4,
+      recipe_id: recipe('Arroz', 'food'),
+    });
     staffHours('Ana', '2026-07-02', room, 50);
     staffHours('Luis', '2026-07-02', terrace, 30);
     hours('2026-06-30', room, null, 1, 20);
@@ -39,7 +47,15 @@ describe('the accounting pack', () => {
     // outlet's while the employees are counted over every outlet.
     expect(p.indicators).toEqual({
       headers: ['Indicador', '2026-07'],
-      rows: [['COGS %', 30], ['Prime Cost %', 55], ['Costo laboral %', 25], ['Merma %', 0], ['Merma', 0], ['Cubiertos', 4], ['Empleados', 2]],
+      rows: [
+        ['COGS %', 30],
+        ['Prime Cost %', 55],
+        ['Costo laboral %', 25],
+        ['Merma %', 0],
+        ['Merma', 0],
+        ['Cubiertos', 4],
+        ['Empleados', 2],
+      ],
     });
   });
 
@@ -62,7 +78,10 @@ describe('the accounting pack', () => {
     PnlService.saveExpense({ category: 'Alquiler', monthly_amount: 0, period: '2026-06' });
     const p = FiscoraExportService.pack({ from: '2026-06-01', to: '2026-06-30' });
     expect(p.indicators).toEqual({ headers: ['Indicador'], rows: [] });
-    expect(p.pnl.rows).toEqual([['2026-06-03', 0, 0, 10, 0, -10], ['Total', 0, 0, 10, 0, -10]]);
+    expect(p.pnl.rows).toEqual([
+      ['2026-06-03', 0, 0, 10, 0, -10],
+      ['Total', 0, 0, 10, 0, -10],
+    ]);
     expect(codeOf(() => FiscoraExportService.pack({ from: '2026-06-02', to: '2026-06-01' }))).toBe('date_range_order');
   });
 });

@@ -7,7 +7,10 @@ import { normalizeRange, type PnlFilter } from '../pnl/range';
 import { monthFigures, monthParts, type MonthFigures } from './monthFigures';
 
 export type Cell = string | number;
-export interface Table { headers: string[]; rows: Cell[][] }
+export interface Table {
+  headers: string[];
+  rows: Cell[][];
+}
 
 export interface FiscoraPack {
   period: { from: string; to: string };
@@ -16,7 +19,14 @@ export interface FiscoraPack {
   indicators: Table;
 }
 
-const PNL_HEADERS = ['Fecha', 'Ventas netas', 'Costo ingredientes', 'Costo laboral', 'Gastos fijos', 'Resultado del día'];
+const PNL_HEADERS = [
+  'Fecha',
+  'Ventas netas',
+  'Costo ingredientes',
+  'Costo laboral',
+  'Gastos fijos',
+  'Resultado del día',
+];
 
 const INDICATORS: [string, (m: MonthFigures) => number | null][] = [
   ['COGS %', (m) => m.cogs_pct],
@@ -34,9 +44,11 @@ function value(raw: number | null): number | null {
 }
 
 function employees(from: string, to: string): number {
-  return DatabaseService.get().prepare(
-    'SELECT COUNT(DISTINCT staff_id) AS n FROM staff_hours WHERE date BETWEEN ? AND ?',
-  ).get<{ n: number }>(from, to)?.n ?? 0;
+  return (
+    DatabaseService.get()
+      .prepare('SELECT COUNT(DISTINCT staff_id) AS n FROM staff_hours WHERE date BETWEEN ? AND ?')
+      .get<{ n: number }>(from, to)?.n ?? 0
+  );
 }
 
 export function pack(filter?: PnlFilter | null): FiscoraPack {
@@ -58,7 +70,9 @@ export function pack(filter?: PnlFilter | null): FiscoraPack {
     if (staff > 0) values.set(EMPLOYEES, staff);
     columns.push({ month: part.month, values });
   }
-  const names = [...INDICATORS.map(([name]) => name), EMPLOYEES].filter((name) => columns.some((c) => c.values.has(name)));
+  const names = [...INDICATORS.map(([name]) => name), EMPLOYEES].filter((name) =>
+    columns.some((c) => c.values.has(name)),
+  );
   return {
     period: { from, to },
     months: columns.map((c) => c.month),

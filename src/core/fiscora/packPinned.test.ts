@@ -23,8 +23,10 @@ describe('the accounting pack of a varied period', () => {
   it('holds the period metrics of each month part, for each outlet', () => {
     const { room, terrace } = varied();
     const parts: Record<string, [string, string]> = {
-      '2026-03': ['2026-03-25', '2026-03-31'], '2026-05': ['2026-05-01', '2026-05-31'],
-      '2026-06': ['2026-06-01', '2026-06-30'], '2026-07': ['2026-07-01', '2026-07-04'],
+      '2026-03': ['2026-03-25', '2026-03-31'],
+      '2026-05': ['2026-05-01', '2026-05-31'],
+      '2026-06': ['2026-06-01', '2026-06-30'],
+      '2026-07': ['2026-07-01', '2026-07-04'],
     };
     for (const outletId of [null, room, terrace]) {
       const p = FiscoraExportService.pack({ ...RANGE, outletId });
@@ -33,8 +35,10 @@ describe('the accounting pack of a varied period', () => {
         const m = metrics({ from, to, outletId });
         const cell = (name: string) => p.indicators.rows.find((r) => r[0] === name)?.[i + 1] ?? '';
         const or = (v: number | null) => (v === null ? '' : v);
-        expect([cell('COGS %'), cell('Prime Cost %'), cell('Merma'), cell('RevPASH')], `${month} of ${outletId}`)
-          .toEqual([or(m.cogs.pct), or(m.prime.pct), or(m.waste.cost), or(m.revpash.value)]);
+        expect(
+          [cell('COGS %'), cell('Prime Cost %'), cell('Merma'), cell('RevPASH')],
+          `${month} of ${outletId}`,
+        ).toEqual([or(m.cogs.pct), or(m.prime.pct), or(m.waste.cost), or(m.revpash.value)]);
         expect(cell('Costo laboral %')).toBe(m.labor.available ? or(m.labor.pct) : '');
         expect(cell('Cubiertos')).toBe(m.sales.has_covers ? m.sales.covers : '');
       });

@@ -19,10 +19,25 @@ const proposed: string[] = [];
 function desktop(chosen: string): Platform {
   const none = async () => null;
   return {
-    displayName: 'Vantilo', version: '1', os: 'linux',
-    userDataDir: () => tmp.dir, documentsDir: () => tmp.dir, picturesDir: () => tmp.dir, locale: () => 'es-ES',
-    window: () => null, setNativeTheme: async () => undefined, openPath: async () => '', showItem: async () => undefined, relaunch: () => undefined,
-    dialogs: { saveFile: async (o) => (proposed.push(o.defaultPath), chosen), openFile: none, chooseFolder: none, confirm: async () => false, error: async () => undefined },
+    displayName: 'Vantilo',
+    version: '1',
+    os: 'linux',
+    userDataDir: () => tmp.dir,
+    documentsDir: () => tmp.dir,
+    picturesDir: () => tmp.dir,
+    locale: () => 'es-ES',
+    window: () => null,
+    setNativeTheme: async () => undefined,
+    openPath: async () => '',
+    showItem: async () => undefined,
+    relaunch: () => undefined,
+    dialogs: {
+      saveFile: async (o) => (proposed.push(o.defaultPath), chosen),
+      openFile: none,
+      chooseFolder: none,
+      confirm: async () => false,
+      error: async () => undefined,
+    },
   };
 }
 
@@ -31,10 +46,16 @@ function readBack(file: string): { name: string; rows: unknown[][] } {
   const book = XLSX.read(readFileSync(file));
   expect(book.SheetNames).toHaveLength(1);
   const sheet = book.Sheets[book.SheetNames[0]];
-  return { name: book.SheetNames[0], rows: XLSX.utils.sheet_to_json<unknown[]>(sheet, { header: 1, raw: true, defval: null }) };
+  return {
+    name: book.SheetNames[0],
+    rows: XLSX.utils.sheet_to_json<unknown[]>(sheet, { header: 1, raw: true, defval: null }),
+  };
 }
 
-async function exported(filter: { from: string; to: string }): Promise<{ days: { name: string; rows: unknown[][] }; indicators: { name: string; rows: unknown[][] } }> {
+async function exported(filter: {
+  from: string;
+  to: string;
+}): Promise<{ days: { name: string; rows: unknown[][] }; indicators: { name: string; rows: unknown[][] } }> {
   const p = FiscoraExportService.pack(filter);
   const chosen = path.join(tmp.dir, 'Cierre.xlsx');
   const written = await system.handlers(desktop(chosen))['system:exportFiscora']({
@@ -57,7 +78,8 @@ describe('the accounting workbooks', () => {
   it('proposes a name in Documents whatever folder parts the page puts in it', async () => {
     const chosen = path.join(tmp.dir, 'Libro.xlsx');
     const written = await system.handlers(desktop(chosen))['system:exportFiscora']({
-      name: '../../../etc/Vantilo_FISCORA', books: [{ tag: 'PnL', sheet: 'Por día', headers: ['Fecha'], rows: [] }],
+      name: '../../../etc/Vantilo_FISCORA',
+      books: [{ tag: 'PnL', sheet: 'Por día', headers: ['Fecha'], rows: [] }],
     });
     expect(written).toEqual([path.join(tmp.dir, 'Libro_PnL.xlsx')]);
     expect(path.dirname(proposed[0])).toBe(tmp.dir);
@@ -75,19 +97,49 @@ describe('the accounting workbooks', () => {
     const { days, indicators } = await exported({ from: '2026-05-31', to: '2026-06-05' });
 
     expect(days.name).toBe('Por día');
-    expect(days.rows[0]).toEqual(['Fecha', 'Ventas netas', 'Costo ingredientes', 'Costo laboral', 'Gastos fijos', 'Resultado del día']);
-    expect(days.rows.slice(1).map((r) => r[0])).toEqual(['2026-05-31', '2026-06-01', '2026-06-02', '2026-06-03', '2026-06-04', '2026-06-05', 'Total']);
+    expect(days.rows[0]).toEqual([
+      'Fecha',
+      'Ventas netas',
+      'Costo ingredientes',
+      'Costo laboral',
+      'Gastos fijos',
+      'Resultado del día',
+    ]);
+    expect(days.rows.slice(1).map((r) => r[0])).toEqual([
+      '2026-05-31',
+      '2026-06-01',
+      '2026-06-02',
+      '2026-06-03',
+      '2026-06-04',
+      '2026-06-05',
+      'Total',
+    ]);
     expect(days.rows[1]).toEqual(['2026-05-31', 80, 20, 0, 0, 60]);
     expect(days.rows.at(-1)).toEqual(['Total', 300, 79, 66, 0, 155]);
 
     expect(indicators.name).toBe('Indicadores');
     expect(indicators.rows[0]).toEqual(['Indicador', '2026-05', '2026-06']);
-    expect(indicators.rows.map((r) => r[0])).toEqual(['Indicador', 'COGS %', 'Prime Cost %', 'Costo laboral %', 'Merma %', 'Merma', 'RevPASH', 'Cubiertos', 'Empleados']);
+    expect(indicators.rows.map((r) => r[0])).toEqual([
+      'Indicador',
+      'COGS %',
+      'Prime Cost %',
+      'Costo laboral %',
+      'Merma %',
+      'Merma',
+      'RevPASH',
+      'Cubiertos',
+      'Empleados',
+    ]);
     const byName = Object.fromEntries(indicators.rows.slice(1).map(([name, ...cells]) => [name, cells]));
     // May holds only the 31st: 20 of 80, no staff hours, no covers, no waste.
     expect(byName['COGS %'][0]).toBe(25);
     expect(byName['Merma'][0]).toBe(0);
-    expect(['Prime Cost %', 'Costo laboral %', 'Cubiertos', 'Empleados'].map((n) => byName[n][0])).toEqual(['', '', '', '']);
+    expect(['Prime Cost %', 'Costo laboral %', 'Cubiertos', 'Empleados'].map((n) => byName[n][0])).toEqual([
+      '',
+      '',
+      '',
+      '',
+    ]);
     // June runs to the 5th: the 50 sold on the 8th and the 80 of staff cost of the 9th are outside.
     expect(byName['Costo laboral %'][1]).toBe(30);
     expect(byName['Cubiertos'][1]).toBe(12);

@@ -88,9 +88,17 @@ describe('the same weekday', () => {
     mondays.forEach((d, i) => sell(d, dish, [10, 10, 40][i], [100, 100, 400][i]));
     const f = run({ weeks: 3, from: NEXT_MONDAY, to: NEXT_MONDAY });
     expect(f.basis.trend).toBe(1);
-    expect(f.dishes).toEqual([{
-      recipe_id: dish, name: 'Cocido', category: null, qty: 25, qty_round: 25, net: 250, perDay: { [NEXT_MONDAY]: 25 },
-    }]);
+    expect(f.dishes).toEqual([
+      {
+        recipe_id: dish,
+        name: 'Cocido',
+        category: null,
+        qty: 25,
+        qty_round: 25,
+        net: 250,
+        perDay: { [NEXT_MONDAY]: 25 },
+      },
+    ]);
     expect(f.days).toEqual([{ date: NEXT_MONDAY, qty: 25, net: 250 }]);
   });
 
@@ -151,10 +159,21 @@ describe('the calendar', () => {
     for (let i = 1; i <= 14; i++) sell(addDays(TODAY, -i), dish, 10, 100, outlet);
     const [closed, reduced, normal] = [TODAY, addDays(TODAY, 1), addDays(TODAY, 2)];
     CalendarService.saveException({ outlet_id: null, date_from: closed, kind: 'closed', reason: 'holiday' });
-    CalendarService.saveException({ outlet_id: outlet, date_from: reduced, kind: 'reduced', seats: 24, reason: 'weather' });
+    CalendarService.saveException({
+      outlet_id: outlet,
+      date_from: reduced,
+      kind: 'reduced',
+      seats: 24,
+      reason: 'weather',
+    });
     const f = run({ weeks: 2, from: closed, to: normal });
     expect(f.dishes[0].perDay).toEqual({ [closed]: 0, [reduced]: 6, [normal]: 10 });
-    expect(f.basis).toMatchObject({ closed_days: [closed], reduced_days: [reduced], reliable: true, days_with_sales: 14 });
+    expect(f.basis).toMatchObject({
+      closed_days: [closed],
+      reduced_days: [reduced],
+      reliable: true,
+      days_with_sales: 14,
+    });
   });
 
   it('weights the outlets by their net sales over the window, an outlet with refunds above its sales at 0', () => {
@@ -168,7 +187,10 @@ describe('the calendar', () => {
     CalendarService.saveException({ outlet_id: terrace, date_from: TODAY, kind: 'closed', reason: 'holiday' });
     CalendarService.saveException({ outlet_id: room, date_from: addDays(TODAY, 1), kind: 'closed', reason: 'holiday' });
     // The room's net over the window is below 0: the terrace carries all the weight.
-    expect(run({ weeks: 2, from: TODAY, to: addDays(TODAY, 1) }).basis).toMatchObject({ closed_days: [TODAY], reduced_days: [] });
+    expect(run({ weeks: 2, from: TODAY, to: addDays(TODAY, 1) }).basis).toMatchObject({
+      closed_days: [TODAY],
+      reduced_days: [],
+    });
   });
 
   it('gives an outlet that is no longer active no capacity: every day closed, no dish', () => {
@@ -199,7 +221,9 @@ describe('the range', () => {
   it('covers at most 62 dates and refuses more with a coded error', () => {
     expect(run({ from: TODAY, to: addDays(TODAY, 61) }).days).toHaveLength(62);
     expect(codeOf(() => run({ from: TODAY, to: addDays(TODAY, 62) }))).toBe('forecast_range_too_long');
-    expect(codeOf(() => ForecastService.productionPlan({ today: TODAY, from: TODAY, to: '9999-12-31' }))).toBe('forecast_range_too_long');
+    expect(codeOf(() => ForecastService.productionPlan({ today: TODAY, from: TODAY, to: '9999-12-31' }))).toBe(
+      'forecast_range_too_long',
+    );
   });
 
   it.each([
@@ -213,7 +237,10 @@ describe('the range', () => {
   it('without history forecasts nothing, with a trend of 1', () => {
     const f = run({ from: TODAY, to: addDays(TODAY, 1) });
     expect(f).toEqual({
-      days: [{ date: TODAY, qty: 0, net: 0 }, { date: addDays(TODAY, 1), qty: 0, net: 0 }],
+      days: [
+        { date: TODAY, qty: 0, net: 0 },
+        { date: addDays(TODAY, 1), qty: 0, net: 0 },
+      ],
       dishes: [],
       basis: { weeks: 8, days_with_sales: 0, trend: 1, reliable: false, closed_days: [], reduced_days: [] },
     });
@@ -224,7 +251,8 @@ describe('on a generated history with a weekly pattern and a trend', () => {
   it('forecasts the next week within 6 % of the pattern', () => {
     // Portions on Monday to Sunday, growing 0.5 % a week; ten weeks of history, eight of them read.
     const pattern = [20, 24, 26, 30, 48, 60, 40];
-    const growth = (date: string) => 1.005 ** (-(new Date(TODAY).getTime() - new Date(date).getTime()) / (7 * 86_400_000));
+    const growth = (date: string) =>
+      1.005 ** (-(new Date(TODAY).getTime() - new Date(date).getTime()) / (7 * 86_400_000));
     const dish = recipe('Menú', 'food', 12);
     for (let i = 1; i <= 70; i++) {
       const date = addDays(TODAY, -i);
@@ -245,7 +273,15 @@ describe('the daily history', () => {
     sell('2026-05-04', dish, 2, 20);
     sell('2026-05-04', null, -1, -5);
     sell('2026-05-06', dish, 1, 10);
-    line({ batch_id: batch(), sale_date: '2026-05-06', recipe_id: dish, qty: 1, gross: 10, is_void: 1, status: 'ignored' });
+    line({
+      batch_id: batch(),
+      sale_date: '2026-05-06',
+      recipe_id: dish,
+      qty: 1,
+      gross: 10,
+      is_void: 1,
+      status: 'ignored',
+    });
     line({ batch_id: batch('undone'), sale_date: '2026-05-05', recipe_id: dish, qty: 1, gross: 10 });
     expect(ForecastService.dailyHistory({ from: '2026-05-01', to: '2026-05-31' })).toEqual([
       { date: '2026-05-04', net: 15, qty: 1 },

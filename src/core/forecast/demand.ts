@@ -15,7 +15,10 @@ const RELIABLE_DAYS = 14;
 /** A past day at or below this capacity is taken as it is: scaling a near-closed day up would explode. */
 const SCALE_FLOOR = 0.05;
 
-interface Amount { qty: number; net: number }
+interface Amount {
+  qty: number;
+  net: number;
+}
 
 /** The whole-portion form of a quantity: up to 0.15 above a whole number rounds down, more rounds up. */
 export function wholePortions(qty: number): number {
@@ -78,7 +81,8 @@ export function forecast(options: ForecastOptions | null = {}): DemandForecast {
   const shares = outletShares(byDayOutlet);
 
   const pastFactors = salesDays.length > 0 ? CalendarService.capacityFactors(start, end, outletId, shares) : {};
-  const targetFactors = dates.length > 0 ? CalendarService.capacityFactors(dates[0], dates[dates.length - 1], outletId, shares) : {};
+  const targetFactors =
+    dates.length > 0 ? CalendarService.capacityFactors(dates[0], dates[dates.length - 1], outletId, shares) : {};
   const scale = (day: string): number => {
     const f = pastFactors[day];
     return f !== undefined && f > SCALE_FLOOR && f < 1 ? 1 / f : 1;
@@ -124,14 +128,23 @@ export function forecast(options: ForecastOptions | null = {}): DemandForecast {
     if (!(qty > 0.01)) continue;
     const recipe = recipes.get(recipeId)!;
     dishes.push({
-      recipe_id: recipeId, name: recipe.name, category: recipe.category,
-      qty: round(qty, 3), qty_round: wholePortions(qty), net: round(net, 2), perDay,
+      recipe_id: recipeId,
+      name: recipe.name,
+      category: recipe.category,
+      qty: round(qty, 3),
+      qty_round: wholePortions(qty),
+      net: round(net, 2),
+      perDay,
     });
   }
   // Stable: equal quantities keep the ascending recipe ids of the loop.
   dishes.sort((a, b) => b.qty - a.qty);
 
-  const days: ForecastDay[] = dates.map((date, i) => ({ date, qty: round(dayTotals[i].qty, 3), net: round(dayTotals[i].net, 2) }));
+  const days: ForecastDay[] = dates.map((date, i) => ({
+    date,
+    qty: round(dayTotals[i].qty, 3),
+    net: round(dayTotals[i].net, 2),
+  }));
   return {
     days,
     dishes,

@@ -14,7 +14,12 @@ function add(map: QuantityMap, id: number, qty: number): void {
 /** Adds what `qty` yield units of the recipe consume into `subs` (sub-recipe id to quantity in its yield
  *  unit) and `prods` (ingredient id to gross quantity in its stock unit, yield loss included). */
 export function explodeLevels(
-  recipeId: number, qty: number, subs: QuantityMap, prods: QuantityMap, depth = 0, source: RecipeSource = lazySource(),
+  recipeId: number,
+  qty: number,
+  subs: QuantityMap,
+  prods: QuantityMap,
+  depth = 0,
+  source: RecipeSource = lazySource(),
 ): void {
   if (depth > MAX_DEPTH) return;
   const recipe = source.recipe(Number(recipeId));

@@ -11,16 +11,32 @@ useTempDb();
 const TODAY = '2026-06-01';
 const MONDAY = '2026-06-08';
 
-interface Item { product?: number; sub?: number; qty: number; unit: string }
+interface Item {
+  product?: number;
+  sub?: number;
+  qty: number;
+  unit: string;
+}
 
-function recipeWith(name: string, items: Item[], fields: { yield_qty?: number; yield_unit?: string; sub?: boolean } = {}): number {
+function recipeWith(
+  name: string,
+  items: Item[],
+  fields: { yield_qty?: number; yield_unit?: string; sub?: boolean } = {},
+): number {
   const db = DatabaseService.get();
-  const id = Number(db.prepare(
-    'INSERT INTO recipes (name, cost_group, yield_qty, yield_unit, is_subrecipe) VALUES (?, ?, ?, ?, ?)',
-  ).run(name, 'food', fields.yield_qty ?? 1, fields.yield_unit ?? 'un', fields.sub ? 1 : 0).lastInsertRowid);
+  const id = Number(
+    db
+      .prepare('INSERT INTO recipes (name, cost_group, yield_qty, yield_unit, is_subrecipe) VALUES (?, ?, ?, ?, ?)')
+      .run(name, 'food', fields.yield_qty ?? 1, fields.yield_unit ?? 'un', fields.sub ? 1 : 0).lastInsertRowid,
+  );
   for (const item of items) {
-    db.prepare('INSERT INTO recipe_items (recipe_id, product_id, sub_recipe_id, qty, unit) VALUES (?, ?, ?, ?, ?)')
-      .run(id, item.product ?? null, item.sub ?? null, item.qty, item.unit);
+    db.prepare('INSERT INTO recipe_items (recipe_id, product_id, sub_recipe_id, qty, unit) VALUES (?, ?, ?, ?, ?)').run(
+      id,
+      item.product ?? null,
+      item.sub ?? null,
+      item.qty,
+      item.unit,
+    );
   }
   return id;
 }
@@ -33,7 +49,8 @@ beforeEach(() => {
 /** The same quantity of the dish on each of the last three Mondays: the forecast for a Monday is that. */
 function mondaysOf(recipeId: number, qty: number): void {
   sales ||= batch();
-  for (const week of [1, 2, 3]) line({ batch_id: sales, sale_date: addDays(TODAY, -7 * week), recipe_id: recipeId, qty, gross: qty * 10 });
+  for (const week of [1, 2, 3])
+    line({ batch_id: sales, sale_date: addDays(TODAY, -7 * week), recipe_id: recipeId, qty, gross: qty * 10 });
 }
 
 const plan = (options: Record<string, unknown> = {}) =>
@@ -58,7 +75,9 @@ describe('portions to prepare', () => {
   });
 
   it('whole portions of a forecast take the unrounded total less 0.15 upward', () => {
-    expect([3.15, 3.1501, 2.2, 0.1, 0, 11.000000000000002].map(ForecastService.wholePortions)).toEqual([3, 4, 3, 0, 0, 11]);
+    expect([3.15, 3.1501, 2.2, 0.1, 0, 11.000000000000002].map(ForecastService.wholePortions)).toEqual([
+      3, 4, 3, 0, 0, 11,
+    ]);
   });
 });
 
@@ -69,9 +88,20 @@ describe('the explosion through sub-recipes, yields and units', () => {
     const oil = ingredient({ name: 'Aceite', unit: 'l', category: 'Secos' });
     const eggs = ingredient({ name: 'Huevo', unit: 'un' });
     // 2 l of stock need 200 g of prawns (half is lost) and 10 cl of oil.
-    const stock = recipeWith('Fumet', [{ product: prawns, qty: 200, unit: 'g' }, { product: oil, qty: 10, unit: 'cl' }], { yield_qty: 2, yield_unit: 'l', sub: true });
+    const stock = recipeWith(
+      'Fumet',
+      [
+        { product: prawns, qty: 200, unit: 'g' },
+        { product: oil, qty: 10, unit: 'cl' },
+      ],
+      { yield_qty: 2, yield_unit: 'l', sub: true },
+    );
     // A paella takes 500 ml of stock and 100 g of rice; a line of eggs in grams cannot be converted.
-    const paella = recipeWith('Paella', [{ sub: stock, qty: 500, unit: 'ml' }, { product: rice, qty: 100, unit: 'g' }, { product: eggs, qty: 50, unit: 'g' }]);
+    const paella = recipeWith('Paella', [
+      { sub: stock, qty: 500, unit: 'ml' },
+      { product: rice, qty: 100, unit: 'g' },
+      { product: eggs, qty: 50, unit: 'g' },
+    ]);
     // A soup for two takes 1 l of stock.
     const soup = recipeWith('Sopa', [{ sub: stock, qty: 1, unit: 'l' }], { yield_qty: 2 });
     mondaysOf(paella, 10);
@@ -122,7 +152,14 @@ describe('what to buy', () => {
     ['stock that covers need and minimum buys nothing', 10, 2, 3, 0],
     ['stock short of need and minimum buys the difference', 4, 2, 3, 1],
   ])('%s', (_label, stockQty, minStock, need, toBuy) => {
-    const flour = ingredient({ name: 'Harina', unit: 'kg', stock_qty: stockQty, min_stock: minStock, avg_cost: 2.5, last_cost: 2.5 });
+    const flour = ingredient({
+      name: 'Harina',
+      unit: 'kg',
+      stock_qty: stockQty,
+      min_stock: minStock,
+      avg_cost: 2.5,
+      last_cost: 2.5,
+    });
     const bread = recipeWith('Pan', [{ product: flour, qty: need / 10, unit: 'kg' }]);
     mondaysOf(bread, 10);
     const p = plan({ safetyPct: 0 });
@@ -132,16 +169,29 @@ describe('what to buy', () => {
 
   it('values by the cost method, names the default supplier and totals the costs', () => {
     const cash = supplier('Makro');
-    const a = ingredient({ name: 'Tomate', unit: 'kg', category: 'Verdura', avg_cost: 1, last_cost: 3, default_supplier_id: cash });
+    const a = ingredient({
+      name: 'Tomate',
+      unit: 'kg',
+      category: 'Verdura',
+      avg_cost: 1,
+      last_cost: 3,
+      default_supplier_id: cash,
+    });
     const b = ingredient({ name: 'Ajo', unit: 'kg', category: 'Verdura', avg_cost: 4, last_cost: 4 });
     const c = ingredient({ name: 'Zumo', unit: 'l', avg_cost: 1.111, last_cost: 1.111 });
     DatabaseService.get().prepare('UPDATE suppliers SET active = 0 WHERE id = ?').run(cash);
-    const dish = recipeWith('Salmorejo', [{ product: a, qty: 0.3, unit: 'kg' }, { product: b, qty: 10, unit: 'g' }, { product: c, qty: 0.1, unit: 'l' }]);
+    const dish = recipeWith('Salmorejo', [
+      { product: a, qty: 0.3, unit: 'kg' },
+      { product: b, qty: 10, unit: 'g' },
+      { product: c, qty: 0.1, unit: 'l' },
+    ]);
     mondaysOf(dish, 10);
     DatabaseService.get().prepare("INSERT OR REPLACE INTO settings (key, value) VALUES ('cost_method', 'last')").run();
     const p = plan({ safetyPct: 0 });
     expect(p.raw.map((r) => [r.name, r.to_buy, r.cost, r.supplier_name])).toEqual([
-      ['Zumo', 1, 1.11, null], ['Ajo', 0.1, 0.4, null], ['Tomate', 3, 9, 'Makro'],
+      ['Zumo', 1, 1.11, null],
+      ['Ajo', 0.1, 0.4, null],
+      ['Tomate', 3, 9, 'Makro'],
     ]);
     expect(p.purchase_total).toBe(10.51);
     expect(p).toMatchObject({ from: MONDAY, to: MONDAY, safety_pct: 0 });

@@ -12,8 +12,10 @@ import type { PlanDish, PlanOptions, PrepItem, ProductionPlan, RawMaterialNeed }
 
 const byText = new Intl.Collator().compare;
 
-type StockedProduct = Pick<ProductListItem, 'id' | 'name' | 'category' | 'unit' | 'stock_qty' | 'min_stock' | 'cost'
-  | 'default_supplier_id' | 'supplier_name'>;
+type StockedProduct = Pick<
+  ProductListItem,
+  'id' | 'name' | 'category' | 'unit' | 'stock_qty' | 'min_stock' | 'cost' | 'default_supplier_id' | 'supplier_name'
+>;
 
 /** Every ingredient with its cost and default supplier's name, read once for the whole plan. */
 function productsById(): Map<number, StockedProduct> {
@@ -38,7 +40,7 @@ function rawNeed(productId: number, qty: number, products: Map<number, StockedPr
     to_buy: round(toBuy, 3),
     cost: round(toBuy * p.cost, 2),
     supplier_id: p.default_supplier_id,
-    supplier_name: p.default_supplier_id === null ? null : p.supplier_name ?? null,
+    supplier_name: p.default_supplier_id === null ? null : (p.supplier_name ?? null),
   };
 }
 
@@ -57,13 +59,16 @@ export function productionPlan(options: PlanOptions | null = {}): ProductionPlan
     return { ...dish, plan_qty: planQty };
   });
 
-  const prep: PrepItem[] = [...subs].flatMap(([id, qty]) => {
-    const recipe = source.recipe(id);
-    return recipe ? [{ recipe_id: id, name: recipe.name, qty: round(qty, 3), unit: recipe.yield_unit }] : [];
-  }).sort((a, b) => byText(a.name, b.name));
+  const prep: PrepItem[] = [...subs]
+    .flatMap(([id, qty]) => {
+      const recipe = source.recipe(id);
+      return recipe ? [{ recipe_id: id, name: recipe.name, qty: round(qty, 3), unit: recipe.yield_unit }] : [];
+    })
+    .sort((a, b) => byText(a.name, b.name));
 
   const products = productsById();
-  const raw = [...prods].map(([id, qty]) => rawNeed(id, qty, products))
+  const raw = [...prods]
+    .map(([id, qty]) => rawNeed(id, qty, products))
     .sort((a, b) => byText(a.category ?? '', b.category ?? '') || byText(a.name, b.name));
 
   return {
@@ -75,6 +80,9 @@ export function productionPlan(options: PlanOptions | null = {}): ProductionPlan
     dishes,
     prep,
     raw,
-    purchase_total: round(raw.reduce((sum, r) => sum + r.cost, 0), 2),
+    purchase_total: round(
+      raw.reduce((sum, r) => sum + r.cost, 0),
+      2,
+    ),
   };
 }

@@ -1,7 +1,13 @@
 // The column mapper and the cell readers that every importer shares.
 export { norm, similarity, trigrams } from './cells/text';
 export {
-  MONTHS, detectDateOrder, fromExcelSerial, isSerialText, parseDate, parseTimePart, ymd,
+  MONTHS,
+  detectDateOrder,
+  fromExcelSerial,
+  isSerialText,
+  parseDate,
+  parseTimePart,
+  ymd,
 } from './cells/dates';
 export { detectDecimal, parseNumber } from './cells/numbers';
 export { isReturnStatus, isVoidStatus } from './cells/status';

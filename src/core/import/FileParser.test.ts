@@ -63,9 +63,24 @@ describe('parseFile: kinds of file', () => {
   });
 
   it.each<[string, string, Buffer]>([
-    ['tab-separated Windows-1252 text saved as .xls', 'pos.xls', Buffer.from('Fecha\tProducto\tTotal\r\n01/09/2026\tCafé\t1,80\r\n02/09/2026\tPaté\t3,50\r\n', 'latin1')],
-    ['UTF-8 text with titles saved as .xlsx', 'pos.xlsx', Buffer.from('VENTAS\nFecha;Producto;Total\n01/09/2026;Café;1,80\n02/09/2026;Paté;3,50\n')],
-    ['UTF-16 text saved as .xls', 'pos16.xls', Buffer.concat([Buffer.from([0xff, 0xfe]), Buffer.from('Fecha\tProducto\tTotal\n01/09/2026\tCafé\t1,80\n02/09/2026\tPaté\t3,50\n', 'utf16le')])],
+    [
+      'tab-separated Windows-1252 text saved as .xls',
+      'pos.xls',
+      Buffer.from('Fecha\tProducto\tTotal\r\n01/09/2026\tCafé\t1,80\r\n02/09/2026\tPaté\t3,50\r\n', 'latin1'),
+    ],
+    [
+      'UTF-8 text with titles saved as .xlsx',
+      'pos.xlsx',
+      Buffer.from('VENTAS\nFecha;Producto;Total\n01/09/2026;Café;1,80\n02/09/2026;Paté;3,50\n'),
+    ],
+    [
+      'UTF-16 text saved as .xls',
+      'pos16.xls',
+      Buffer.concat([
+        Buffer.from([0xff, 0xfe]),
+        Buffer.from('Fecha\tProducto\tTotal\n01/09/2026\tCafé\t1,80\n02/09/2026\tPaté\t3,50\n', 'utf16le'),
+      ]),
+    ],
   ])('reads %s as text', (_name, file, bytes) => {
     const parsed = parseFile(fx.write(file, bytes));
     expect(parsed.fileType).toBe('csv');
@@ -82,7 +97,8 @@ describe('parseFile: kinds of file', () => {
 
 describe('parseFile: text files', () => {
   it('reads a BOM CSV with titles, a dashed divider and a grand total', () => {
-    const header = 'Fecha;Hora;No. Factura;Mesa;Camarero;Personas;Código;Descripción;Cant.;Precio Unit.;Descuento;Total Línea;Estado';
+    const header =
+      'Fecha;Hora;No. Factura;Mesa;Camarero;Personas;Código;Descripción;Cant.;Precio Unit.;Descuento;Total Línea;Estado';
     const lines = [
       'SOLENTA MARINA BEACH & GRILL',
       'Reporte detallado de ventas',
@@ -128,7 +144,10 @@ describe('parseFile: text files', () => {
     const parsed = parseFile(fx.write('r.prn', text));
     expect(parsed.delimiter).toBe('fixed');
     expect(parsed.headers).toEqual(['Producto', 'Cant.', 'Total']);
-    expect(parsed.data).toEqual([['Pollo asado', '2', '25.00'], ['Café', '1', '1.80']]);
+    expect(parsed.data).toEqual([
+      ['Pollo asado', '2', '25.00'],
+      ['Café', '1', '1.80'],
+    ]);
   });
 
   it('keeps a line with nothing to split as a one-field row', () => {
@@ -143,7 +162,11 @@ describe('parseFile: text files', () => {
     const forced = parseFile(fx.write('y.csv', text), { headerRow: 0 });
     expect(forced.headerRow).toBe(0);
     expect(forced.headers).toEqual(['Informe de septiembre', 'Columna 2']);
-    expect(forced.data).toEqual([['Fecha', 'Total'], ['01/09/2026', '12'], ['02/09/2026', '14']]);
+    expect(forced.data).toEqual([
+      ['Fecha', 'Total'],
+      ['01/09/2026', '12'],
+      ['02/09/2026', '14'],
+    ]);
     expect(parseFile(fx.write('z.csv', text), { headerRow: -1 }).headerRow).toBe(1);
     expect(parseFile(fx.write('w.csv', text), { headerRow: 1.5 }).headerRow).toBe(1);
   });
@@ -159,7 +182,9 @@ function sheetOf(rows: number, cols: number, label: string): XLSX.WorkSheet {
 function withDeclaredRange(bytes: Buffer, ref: string): Buffer {
   const zip = XLSX.CFB.read(bytes, { type: 'buffer' });
   const entry = zip.FileIndex[zip.FullPaths.findIndex((p: string) => p.endsWith('/sheet1.xml'))];
-  const xml = Buffer.from(entry.content).toString('utf8').replace(/<dimension ref="[^"]*"\/>/, `<dimension ref="${ref}"/>`);
+  const xml = Buffer.from(entry.content)
+    .toString('utf8')
+    .replace(/<dimension ref="[^"]*"\/>/, `<dimension ref="${ref}"/>`);
   entry.content = Buffer.from(xml, 'utf8');
   entry.size = entry.content.length;
   return XLSX.CFB.write(zip, { fileType: 'zip', type: 'buffer' }) as Buffer;
@@ -192,7 +217,10 @@ describe('parseFile: workbooks', () => {
     ['Small', 'Small', 5],
     ['Missing', 'Big', 8],
   ])('with sheetName %j reads the sheet %s', (sheetName, expected, width) => {
-    const bytes = workbookBytes('xlsx', [['Small', sheetOf(10, 5, 'S')], ['Big', sheetOf(100, 8, 'B')]]);
+    const bytes = workbookBytes('xlsx', [
+      ['Small', sheetOf(10, 5, 'S')],
+      ['Big', sheetOf(100, 8, 'B')],
+    ]);
     const parsed = parseFile(fx.write('two.xlsx', bytes), { sheetName });
     expect(parsed.sheet).toBe(expected);
     expect(parsed.sheetNames).toEqual(['Small', 'Big']);
@@ -201,7 +229,11 @@ describe('parseFile: workbooks', () => {
 
   it('skips sheets without a used range and keeps the first of equal areas', () => {
     const empty = XLSX.utils.aoa_to_sheet([]);
-    const bytes = workbookBytes('xlsx', [['Empty', empty], ['A', sheetOf(5, 3, 'A')], ['B', sheetOf(3, 5, 'B')]]);
+    const bytes = workbookBytes('xlsx', [
+      ['Empty', empty],
+      ['A', sheetOf(5, 3, 'A')],
+      ['B', sheetOf(3, 5, 'B')],
+    ]);
     expect(parseFile(fx.write('eq.xlsx', bytes)).sheet).toBe('A');
   });
 
@@ -218,7 +250,14 @@ describe('parseFile: workbooks', () => {
 
   it('reads the used range from its own first row and column', () => {
     const sheet = XLSX.utils.aoa_to_sheet([]);
-    XLSX.utils.sheet_add_aoa(sheet, [['Producto', 'Total'], ['Pollo', 12]], { origin: 'C4' });
+    XLSX.utils.sheet_add_aoa(
+      sheet,
+      [
+        ['Producto', 'Total'],
+        ['Pollo', 12],
+      ],
+      { origin: 'C4' },
+    );
     sheet['!ref'] = 'C4:D5';
     const parsed = parseFile(fx.write('o.xlsx', workbookBytes('xlsx', [['S', sheet]])));
     expect(parsed.headerRow).toBe(0);
@@ -227,28 +266,61 @@ describe('parseFile: workbooks', () => {
   });
 
   it.each<[string, Array<[string, unknown[][]]>, string]>([
-    ['one sheet', [['Ventas', [['Fecha', 'Producto', 'Total'], ['01/09/2026', 'Pollo', 12], ['02/09/2026', 'Café', 2]]]], 'Ventas'],
-    ['beside a larger sheet of data', [
-      ['Notas', [['Exportado por TPV']]],
-      ['Ventas', [['Fecha', 'Producto', 'Total'], ...Array.from({ length: 9 }, (_, i) => [`0${i + 1}/09/2026`, 'Pollo', i])]],
-    ], 'Ventas'],
-  ])('reads only the cells of a first sheet that declares the whole grid as its range (%s)', (_name, sheets, expected) => {
-    const declared = 'A1:XFD1048576';
-    const bytes = withDeclaredRange(workbookBytes('xlsx', sheets.map(([n, aoa]) => [n, XLSX.utils.aoa_to_sheet(aoa)])), declared);
-    const book = XLSX.read(bytes, { type: 'buffer', dense: true });
-    expect(book.Sheets[sheets[0][0]]['!ref']).toBe(declared);
-    const parsed = parseFile(fx.write('grid.xlsx', bytes));
-    expect(parsed.sheet).toBe(expected);
-    expect(parsed.headers).toEqual(['Fecha', 'Producto', 'Total']);
-    expect(parsed.data).toHaveLength(sheets.length === 1 ? 2 : 9);
-  });
+    [
+      'one sheet',
+      [
+        [
+          'Ventas',
+          [
+            ['Fecha', 'Producto', 'Total'],
+            ['01/09/2026', 'Pollo', 12],
+            ['02/09/2026', 'Café', 2],
+          ],
+        ],
+      ],
+      'Ventas',
+    ],
+    [
+      'beside a larger sheet of data',
+      [
+        ['Notas', [['Exportado por TPV']]],
+        [
+          'Ventas',
+          [['Fecha', 'Producto', 'Total'], ...Array.from({ length: 9 }, (_, i) => [`0${i + 1}/09/2026`, 'Pollo', i])],
+        ],
+      ],
+      'Ventas',
+    ],
+  ])(
+    'reads only the cells of a first sheet that declares the whole grid as its range (%s)',
+    (_name, sheets, expected) => {
+      const declared = 'A1:XFD1048576';
+      const bytes = withDeclaredRange(
+        workbookBytes(
+          'xlsx',
+          sheets.map(([n, aoa]) => [n, XLSX.utils.aoa_to_sheet(aoa)]),
+        ),
+        declared,
+      );
+      const book = XLSX.read(bytes, { type: 'buffer', dense: true });
+      expect(book.Sheets[sheets[0][0]]['!ref']).toBe(declared);
+      const parsed = parseFile(fx.write('grid.xlsx', bytes));
+      expect(parsed.sheet).toBe(expected);
+      expect(parsed.headers).toEqual(['Fecha', 'Producto', 'Total']);
+      expect(parsed.data).toHaveLength(sheets.length === 1 ? 2 : 9);
+    },
+  );
 
   it('reads an HTML table saved as .xls, cells as texts', () => {
-    const html = '<html><body><table><tr><td>Producto</td><td>Total</td></tr><tr><td>Pollo</td><td>12,50</td></tr>'
-      + '<tr><td>Café</td><td>1,80</td></tr></table></body></html>';
+    const html =
+      '<html><body><table><tr><td>Producto</td><td>Total</td></tr><tr><td>Pollo</td><td>12,50</td></tr>' +
+      '<tr><td>Café</td><td>1,80</td></tr></table></body></html>';
     const parsed = parseFile(fx.write('pos.xls', html));
     expect(parsed.headers).toEqual(['Producto', 'Total']);
-    expect(parsed.data).toEqual([['Pollo', '12,50'], ['Café', '1,80']]);
+    expect(parsed.data).toEqual([
+      ['Pollo', '12,50'],
+      ['Café', '1,80'],
+    ]);
   });
 });
 
@@ -267,7 +339,12 @@ describe('parseFile: bad input gives a coded error', () => {
     ['a header and blank lines', 'header.txt', 'Fecha;Total\n\n;\n', 'file_no_rows'],
     ['a truncated xlsx', 'cut.xlsx', xlsx.subarray(0, Math.floor(xlsx.length / 2)), 'file_corrupt'],
     ['a truncated xls', 'cut.xls', xls.subarray(0, 1024), 'file_corrupt'],
-    ['a zip that is no workbook', 'zip.xlsx', Buffer.concat([xlsx.subarray(0, 4), Buffer.alloc(300, 7)]), 'file_corrupt'],
+    [
+      'a zip that is no workbook',
+      'zip.xlsx',
+      Buffer.concat([xlsx.subarray(0, 4), Buffer.alloc(300, 7)]),
+      'file_corrupt',
+    ],
     ['binary bytes named .xlsx', 'image.xlsx', png, 'file_corrupt'],
     ['binary bytes named .csv', 'image.csv', png, 'file_binary'],
     ['binary bytes named .txt', 'image.txt', png, 'file_binary'],

@@ -36,7 +36,12 @@ export function hashFile(bytes: Uint8Array): string {
 }
 
 /** Columns whose numbers are mostly formatted as dates or times in the first data rows. */
-function dateColumns(rowIndex: readonly number[], data: readonly Row[], width: number, isDateCell: (r: number, c: number) => boolean): number[] {
+function dateColumns(
+  rowIndex: readonly number[],
+  data: readonly Row[],
+  width: number,
+  isDateCell: (r: number, c: number) => boolean,
+): number[] {
   const out: number[] = [];
   const n = Math.min(DATE_SAMPLE, data.length);
   for (let c = 0; c < width; c++) {

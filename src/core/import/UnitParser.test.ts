@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { parse, unitOf, type PackContext } from './UnitParser';
 
-type Row = [text: string | null, ctx: PackContext, unit: string, size: number, content: string | null, extra?: { confidence?: number; review?: boolean; reason?: string }];
+type Row = [
+  text: string | null,
+  ctx: PackContext,
+  unit: string,
+  size: number,
+  content: string | null,
+  extra?: { confidence?: number; review?: boolean; reason?: string },
+];
 
 const CASES: Row[] = [
   // Spanish wholesale texts
@@ -91,7 +98,11 @@ describe('pack parser', () => {
       unit,
       pack_size: size,
       content,
-      pack_label: [text, ctx.content].filter((s) => typeof s === 'string' && s.trim()).join(' ').trim() || null,
+      pack_label:
+        [text, ctx.content]
+          .filter((s) => typeof s === 'string' && s.trim())
+          .join(' ')
+          .trim() || null,
       confidence: extra.confidence ?? 0.9,
       review: extra.review ?? false,
       reason: extra.reason ?? null,

@@ -5,7 +5,13 @@
 import { UNIT_FACTORS, convert } from '../../shared/units';
 import { round } from '../StockService';
 import {
-  CONTAINERS, COUNT_WORDS, LIQUID_WORDS, REV_COUNT_WORDS, SPECIAL, UNIT_WORDS, WHOLE_SERVE,
+  CONTAINERS,
+  COUNT_WORDS,
+  LIQUID_WORDS,
+  REV_COUNT_WORDS,
+  SPECIAL,
+  UNIT_WORDS,
+  WHOLE_SERVE,
 } from './catalog/packWords';
 
 export type PackReason = 'no_unit' | 'unknown_unit' | 'container_no_content' | 'ambiguous_number';
@@ -35,13 +41,17 @@ interface UnitHit {
 const LOOKUP = new Map<string, UnitHit>();
 for (const [unit, words] of UNIT_WORDS) for (const w of words) if (!LOOKUP.has(w)) LOOKUP.set(w, { unit, factor: 1 });
 const SPECIAL_LOOKUP = new Map<string, UnitHit>();
-for (const [words, unit, factor] of SPECIAL) for (const w of words) if (!SPECIAL_LOOKUP.has(w)) SPECIAL_LOOKUP.set(w, { unit, factor });
+for (const [words, unit, factor] of SPECIAL)
+  for (const w of words) if (!SPECIAL_LOOKUP.has(w)) SPECIAL_LOOKUP.set(w, { unit, factor });
 
 function escape(word: string): string {
   return word.replace(/[.*+?^${}()|[\]\\/#@]/g, '\\$&').replace(/ /g, '\\s?');
 }
 function alternation(words: readonly string[]): string {
-  return [...new Set(words)].sort((a, b) => b.length - a.length).map(escape).join('|');
+  return [...new Set(words)]
+    .sort((a, b) => b.length - a.length)
+    .map(escape)
+    .join('|');
 }
 
 const NUM = '(\\d+\\/\\d+|\\d+(?:\\.\\d+)?)';
@@ -50,7 +60,13 @@ const START = '(?<![a-z0-9_.])';
 const START_NO_SLASH = '(?<![a-z0-9_./])';
 const PACK_RE = new RegExp(START + NUM + '\\s*(x|\\*|\\/|×|de|of|da)\\s*' + NUM + '\\s*' + UNIT_TEXT);
 const REV_PACK_RE = new RegExp(
-  START_NO_SLASH + NUM + '\\s*' + UNIT_TEXT + '\\s*(?:x|\\*|×)\\s*(\\d+)(?:\\s*(?:' + alternation(REV_COUNT_WORDS) + '))?(?![a-z0-9_.])',
+  START_NO_SLASH +
+    NUM +
+    '\\s*' +
+    UNIT_TEXT +
+    '\\s*(?:x|\\*|×)\\s*(\\d+)(?:\\s*(?:' +
+    alternation(REV_COUNT_WORDS) +
+    '))?(?![a-z0-9_.])',
 );
 const COUNT_RE = new RegExp(START + '(\\d+)\\s*(?:' + alternation(COUNT_WORDS) + ')(?![a-z])');
 const QTY_RE = new RegExp(START_NO_SLASH + NUM + '\\s*' + UNIT_TEXT);
@@ -58,7 +74,10 @@ const FRACTION_DENOMINATORS = new Set([2, 3, 4, 8, 16]);
 
 // Whole words, letters of any script, digits and "_" counting as word characters.
 function wordsRe(words: readonly string[], plural = false): RegExp {
-  return new RegExp('(?<![\\p{L}\\p{N}_])(?:' + alternation(words) + ')' + (plural ? '(?:e?s)?' : '') + '(?![\\p{L}\\p{N}_])', 'u');
+  return new RegExp(
+    '(?<![\\p{L}\\p{N}_])(?:' + alternation(words) + ')' + (plural ? '(?:e?s)?' : '') + '(?![\\p{L}\\p{N}_])',
+    'u',
+  );
 }
 const WHOLE_SERVE_RE = wordsRe(WHOLE_SERVE);
 // Liquid words stand as whole words (a plural allowed): "aguacate", "camarones" and "original" hold
@@ -68,8 +87,21 @@ const LIQUID_RE = wordsRe(LIQUID_WORDS, true);
 const THOUSANDS_COMMA_RE = /\d,\d{3}(?!\d)/;
 
 const BIG_UNIT: Readonly<Record<string, string>> = {
-  kg: 'kg', g: 'kg', mg: 'kg', lb: 'lb', oz: 'lb', l: 'l', ml: 'l', cl: 'l', dl: 'l', gal: 'gal',
-  qt: 'l', pt: 'l', floz: 'l', dz: 'un', un: 'un',
+  kg: 'kg',
+  g: 'kg',
+  mg: 'kg',
+  lb: 'lb',
+  oz: 'lb',
+  l: 'l',
+  ml: 'l',
+  cl: 'l',
+  dl: 'l',
+  gal: 'gal',
+  qt: 'l',
+  pt: 'l',
+  floz: 'l',
+  dz: 'un',
+  un: 'un',
 };
 
 export function norm(text: unknown): string {
@@ -132,8 +164,13 @@ function packWithContent(r: Reading): Partial | null {
   let m = PACK_RE.exec(r.t);
   if (m) {
     const [whole, a, sep, b] = m;
-    const isFraction = sep === '/' && /^\d+$/.test(a) && /^\d+$/.test(b) && /^\d+\s*\/\s*\d+/.test(whole)
-      && Number(a) < Number(b) && FRACTION_DENOMINATORS.has(Number(b));
+    const isFraction =
+      sep === '/' &&
+      /^\d+$/.test(a) &&
+      /^\d+$/.test(b) &&
+      /^\d+\s*\/\s*\d+/.test(whole) &&
+      Number(a) < Number(b) &&
+      FRACTION_DENOMINATORS.has(Number(b));
     if (isFraction) m = null;
   }
   let count: number | null;
@@ -182,14 +219,21 @@ function quantityWithUnit(r: Reading): Partial | null {
   const unit = fluid(hit.unit, r);
   if (unit === 'un' || unit === 'dz') return result('un', round(qty * mult * (unit === 'dz' ? 12 : 1), 6), content);
   // A drink sold whole is counted by the piece; a weight is never a bottle, whatever the name says.
-  if (r.wholeServe && isVolume(unit) && (hasContainer(r.t) || r.packQty !== null)) return result('un', mult, content, 0.8);
+  if (r.wholeServe && isVolume(unit) && (hasContainer(r.t) || r.packQty !== null))
+    return result('un', mult, content, 0.8);
   const big = BIG_UNIT[unit];
   return result(big, round(convert(qty * mult, unit, big), 6), content);
 }
 
 function unitWordAlone(r: Reading): Partial | null {
   const whole = r.t.replace(/[^a-z0-9#@ ]/g, ' ').trim();
-  const candidates = [whole, ...r.t.replace(/[^a-z0-9#@\u0600-\u06ff/ ]/g, ' ').split(' ').filter(Boolean)];
+  const candidates = [
+    whole,
+    ...r.t
+      .replace(/[^a-z0-9#@\u0600-\u06ff/ ]/g, ' ')
+      .split(' ')
+      .filter(Boolean),
+  ];
   for (const word of candidates) {
     const hit = unitOf(word);
     if (!hit) continue;
@@ -243,8 +287,13 @@ function read(raw: string, packQty: number | null, nameServe: boolean, nameLiqui
   let out: Partial;
   if (!t && packQty === null) out = review('no_unit', 0.3);
   else {
-    out = packWithContent(r) ?? countOfPieces(r) ?? quantityWithUnit(r) ?? unitWordAlone(r) ?? containerAlone(r)
-      ?? review('unknown_unit', 0.3);
+    out =
+      packWithContent(r) ??
+      countOfPieces(r) ??
+      quantityWithUnit(r) ??
+      unitWordAlone(r) ??
+      containerAlone(r) ??
+      review('unknown_unit', 0.3);
   }
   if (!out.review && THOUSANDS_COMMA_RE.test(raw)) {
     out = { ...out, review: true, reason: 'ambiguous_number', confidence: Math.min(out.confidence, 0.4) };

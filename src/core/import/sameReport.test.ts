@@ -5,9 +5,7 @@ import { mapColumns, parseDate, parseNumber, parseTimePart } from './ColumnMappe
 import type { MappingResult } from './ColumnMapper';
 import { parseFile } from './FileParser';
 import type { ParsedFile } from './types';
-import {
-  LINES, delimitedLines, encodeText, fixedWidthText, fixtureDir, workbookBytes,
-} from './testing/salesReport';
+import { LINES, delimitedLines, encodeText, fixedWidthText, fixtureDir, workbookBytes } from './testing/salesReport';
 
 let fx: ReturnType<typeof fixtureDir>;
 beforeAll(() => {
@@ -16,7 +14,17 @@ beforeAll(() => {
 afterAll(() => fx.cleanup());
 
 const EXPECTED_MAPPING = {
-  date: 0, time: 1, ticket: 2, table: 3, waiter: 4, code: 5, item: 6, qty: 7, price: 8, total: 9, status: 10,
+  date: 0,
+  time: 1,
+  ticket: 2,
+  table: 3,
+  waiter: 4,
+  code: 5,
+  item: 6,
+  qty: 7,
+  price: 8,
+  total: 9,
+  status: 10,
 };
 
 const EXPECTED_LINES = LINES.map((l) => ({ ...l, table: String(l.table) }));
@@ -51,14 +59,54 @@ const book = (type: XLSX.BookType) => () => workbookBytes(type);
 
 const VARIANTS: Variant[] = [
   ['UTF-8 with BOM, ";"', 'a.csv', () => encodeText(text(';'), 'utf-8-bom'), { encoding: 'utf-8-bom', delimiter: ';' }],
-  ['UTF-8, ";" and LF', 'b.csv', () => encodeText(delimitedLines(';').join('\n') + '\n', 'utf-8'), { encoding: 'utf-8', delimiter: ';', removed: { ...CSV_REMOVED, empty: 1 } }],
-  ['UTF-8, "," with decimal points', 'c.csv', () => encodeText(text(',', '.'), 'utf-8'), { encoding: 'utf-8', delimiter: ',' }],
-  ['UTF-16 LE with BOM, tab', 'd.tsv', () => encodeText(text('\t'), 'utf-16le'), { encoding: 'utf-16le', delimiter: '\t' }],
-  ['UTF-16 BE with BOM, "|"', 'e.dat', () => encodeText(text('|'), 'utf-16be'), { encoding: 'utf-16be', delimiter: '|' }],
-  ['UTF-16 LE without BOM, tab', 'f.txt', () => encodeText(text('\t'), 'utf-16le', false), { encoding: 'utf-16le', delimiter: '\t', fileType: 'txt' }],
-  ['UTF-16 BE without BOM, ";"', 'g.prn', () => encodeText(text(';'), 'utf-16be', false), { encoding: 'utf-16be', delimiter: ';' }],
-  ['Windows-1252, ";"', 'h.csv', () => encodeText(text(';'), 'windows-1252'), { encoding: 'windows-1252', delimiter: ';' }],
-  ['Windows-1252, "|" without extension', 'ventas', () => encodeText(text('|'), 'windows-1252'), { encoding: 'windows-1252', delimiter: '|', fileType: 'csv' }],
+  [
+    'UTF-8, ";" and LF',
+    'b.csv',
+    () => encodeText(delimitedLines(';').join('\n') + '\n', 'utf-8'),
+    { encoding: 'utf-8', delimiter: ';', removed: { ...CSV_REMOVED, empty: 1 } },
+  ],
+  [
+    'UTF-8, "," with decimal points',
+    'c.csv',
+    () => encodeText(text(',', '.'), 'utf-8'),
+    { encoding: 'utf-8', delimiter: ',' },
+  ],
+  [
+    'UTF-16 LE with BOM, tab',
+    'd.tsv',
+    () => encodeText(text('\t'), 'utf-16le'),
+    { encoding: 'utf-16le', delimiter: '\t' },
+  ],
+  [
+    'UTF-16 BE with BOM, "|"',
+    'e.dat',
+    () => encodeText(text('|'), 'utf-16be'),
+    { encoding: 'utf-16be', delimiter: '|' },
+  ],
+  [
+    'UTF-16 LE without BOM, tab',
+    'f.txt',
+    () => encodeText(text('\t'), 'utf-16le', false),
+    { encoding: 'utf-16le', delimiter: '\t', fileType: 'txt' },
+  ],
+  [
+    'UTF-16 BE without BOM, ";"',
+    'g.prn',
+    () => encodeText(text(';'), 'utf-16be', false),
+    { encoding: 'utf-16be', delimiter: ';' },
+  ],
+  [
+    'Windows-1252, ";"',
+    'h.csv',
+    () => encodeText(text(';'), 'windows-1252'),
+    { encoding: 'windows-1252', delimiter: ';' },
+  ],
+  [
+    'Windows-1252, "|" without extension',
+    'ventas',
+    () => encodeText(text('|'), 'windows-1252'),
+    { encoding: 'windows-1252', delimiter: '|', fileType: 'csv' },
+  ],
 ];
 
 describe('the same report read from every layout', () => {

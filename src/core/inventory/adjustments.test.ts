@@ -39,18 +39,22 @@ function line(countId: number, productId: number) {
 function derived() {
   return {
     products: db().prepare('SELECT id, stock_qty, last_cost, avg_cost FROM products ORDER BY id').all(),
-    lines: db().prepare(
-      `SELECT ii.id, ii.theoretical_qty, ii.after_qty, ii.after_avg, ii.tail_qty, ii.tail_scale, ii.tail_shift FROM inventory_items ii
+    lines: db()
+      .prepare(
+        `SELECT ii.id, ii.theoretical_qty, ii.after_qty, ii.after_avg, ii.tail_qty, ii.tail_scale, ii.tail_shift FROM inventory_items ii
          JOIN inventories i ON i.id = ii.inventory_id WHERE i.status = 'closed' ORDER BY ii.id`,
-    ).all(),
-    adjustments: db().prepare(
-      `SELECT ref_id, product_id, date, qty, unit_cost, seq FROM stock_movements
+      )
+      .all(),
+    adjustments: db()
+      .prepare(
+        `SELECT ref_id, product_id, date, qty, unit_cost, seq FROM stock_movements
         WHERE ref_table = 'inventories' ORDER BY ref_id, product_id`,
-    ).all(),
+      )
+      .all(),
   };
 }
 
-describe('entries of a closed count\'s own date', () => {
+describe("entries of a closed count's own date", () => {
   it('stand after the count when recorded after it was closed: the count keeps its figures', () => {
     const flour = addIngredient({ name: 'Flour', cost: 2 });
     buy(flour, '2026-03-04', 10);
@@ -64,7 +68,10 @@ describe('entries of a closed count\'s own date', () => {
     expect(line(counted, flour)).toMatchObject({ theoretical_qty: 10, diff_qty: 2, diff_value: 4 });
     expect(movements('inventories', counted).map((m) => m.qty)).toEqual([-2]);
     expect(StockService.kardex(flour, {}).map((r) => [r.type, r.balance])).toEqual([
-      ['purchase', 10], ['inventory_adjust', 8], ['purchase', 13], ['waste', 12],
+      ['purchase', 10],
+      ['inventory_adjust', 8],
+      ['purchase', 13],
+      ['waste', 12],
     ]);
   });
 
@@ -94,10 +101,12 @@ describe('entries of a closed count\'s own date', () => {
     if (side === 'after') counted = count(DAY, { [flour]: 8 });
     const id = document === 'purchase' ? buy(flour, DAY, 5) : waste(flour, DAY, 1);
     if (side === 'before') counted = count(DAY, { [flour]: 12 });
-    if (document === 'purchase') PurchaseService.save({ id, date: DAY, items: [{ product_id: flour, qty: change, unit_cost: 3 }] });
+    if (document === 'purchase')
+      PurchaseService.save({ id, date: DAY, items: [{ product_id: flour, qty: change, unit_cost: 3 }] });
     else InventoryService.saveWaste({ id, product_id: flour, qty: -change, date: DAY });
-    expect([line(counted, flour).theoretical_qty, product(flour).stock_qty])
-      .toEqual(side === 'before' ? [10 + change, 12] : [10, 8 + change]);
+    expect([line(counted, flour).theoretical_qty, product(flour).stock_qty]).toEqual(
+      side === 'before' ? [10 + change, 12] : [10, 8 + change],
+    );
   });
 
   it('a back-dated entry recorded after the closing is inside the count and changes its figures', () => {
@@ -133,7 +142,7 @@ describe('entries of a closed count\'s own date', () => {
   });
 });
 
-describe('a draft\'s live stock', () => {
+describe("a draft's live stock", () => {
   it.each([
     ['before any count', '2026-03-03', 10],
     ['on the day of a closed count, with what was recorded after it', DAY, 8 + 5],
@@ -177,20 +186,30 @@ describe('rebuilding from a date', () => {
     let mostAdjustments = 0;
 
     const changes: Record<string, () => void> = {
-      purchase: () => purchases.push(PurchaseService.save({
-        date: date(),
-        items: ingredients.filter(() => random() < 0.6).concat(pick(ingredients))
-          .map((id) => ({ product_id: id, qty: qty(), unit_cost: 1 + Math.floor(random() * 40) / 10 })),
-      }).id),
+      purchase: () =>
+        purchases.push(
+          PurchaseService.save({
+            date: date(),
+            items: ingredients
+              .filter(() => random() < 0.6)
+              .concat(pick(ingredients))
+              .map((id) => ({ product_id: id, qty: qty(), unit_cost: 1 + Math.floor(random() * 40) / 10 })),
+          }).id,
+        ),
       editPurchase: () => {
         if (purchases.length === 0) return;
         const id = pick(purchases);
         const stored = PurchaseService.get(id);
         if (stored.status !== 'active') return;
-        PurchaseService.save({ id, date: random() < 0.5 ? date() : stored.date,
-          items: [{ product_id: pick(ingredients), qty: qty(), unit_cost: 2.5 }] });
+        PurchaseService.save({
+          id,
+          date: random() < 0.5 ? date() : stored.date,
+          items: [{ product_id: pick(ingredients), qty: qty(), unit_cost: 2.5 }],
+        });
       },
-      cancelPurchase: () => { if (purchases.length) PurchaseService.cancel(pick(purchases)); },
+      cancelPurchase: () => {
+        if (purchases.length) PurchaseService.cancel(pick(purchases));
+      },
       waste: () => wastes.push(waste(pick(ingredients), date(), qty())),
       editWaste: () => {
         if (wastes.length === 0) return;
@@ -207,8 +226,12 @@ describe('rebuilding from a date', () => {
           // a draft of that date is open already
         }
       },
-      reopen: () => { if (counts.length) InventoryService.reopen(pick(counts)); },
-      closeAgain: () => { if (counts.length) InventoryService.close(pick(counts)); },
+      reopen: () => {
+        if (counts.length) InventoryService.reopen(pick(counts));
+      },
+      closeAgain: () => {
+        if (counts.length) InventoryService.close(pick(counts));
+      },
       removeCount: () => {
         if (counts.length) InventoryService.remove(counts.splice(Math.floor(random() * counts.length), 1)[0]);
       },
@@ -228,7 +251,7 @@ describe('rebuilding from a date', () => {
     expect(mostAdjustments).toBeGreaterThan(10);
   });
 
-  it('starts at the last count before the change: an ingredient\'s older history is not read again', () => {
+  it("starts at the last count before the change: an ingredient's older history is not read again", () => {
     const flour = addIngredient({ name: 'Flour', cost: 2 });
     buy(flour, '2026-03-01', 10);
     const early = count('2026-03-02', { [flour]: 9 });
@@ -236,8 +259,9 @@ describe('rebuilding from a date', () => {
     // Rewritten behind the ledger's back, before the early count: only a replay from the start sees it.
     db().prepare("UPDATE stock_movements SET qty = 100 WHERE ref_table = 'purchases'").run();
     buy(flour, '2026-03-05', 4);
-    expect([line(early, flour).theoretical_qty, line(late, flour).theoretical_qty, product(flour).stock_qty])
-      .toEqual([10, 13, 6]);
+    expect([line(early, flour).theoretical_qty, line(late, flour).theoretical_qty, product(flour).stock_qty]).toEqual([
+      10, 13, 6,
+    ]);
     InventoryService.recomputeAdjustments();
     expect([line(early, flour).theoretical_qty, line(late, flour).theoretical_qty]).toEqual([100, 13]);
   });
@@ -249,7 +273,9 @@ describe('a database closed under the earlier order', () => {
   function upgrade(fill: () => void): void {
     const folder = path.join(tmp.dir, 'old-migrations');
     mkdirSync(folder);
-    const names = readdirSync(MIGRATIONS_DIR).filter((n) => n.endsWith('.sql')).sort();
+    const names = readdirSync(MIGRATIONS_DIR)
+      .filter((n) => n.endsWith('.sql'))
+      .sort();
     const cut = names.indexOf('009_stock_replay.sql');
     const file = path.join(tmp.dir, 'old.db');
     const quiet = console.log;
@@ -272,16 +298,33 @@ describe('a database closed under the earlier order', () => {
     let first = 0;
     let second = 0;
     upgrade(() => {
-      const run = (sql: string, ...params: unknown[]) => db().prepare(sql).run(...params).lastInsertRowid;
+      const run = (sql: string, ...params: unknown[]) =>
+        db()
+          .prepare(sql)
+          .run(...params).lastInsertRowid;
       flour = run("INSERT INTO products (name, unit, last_cost, avg_cost, stock_qty) VALUES ('Flour', 'kg', 2, 2, 6)");
-      const move = (date: string, type: string, qty: number, ref: number | null) => run(
-        'INSERT INTO stock_movements (product_id, date, type, qty, unit_cost, ref_table, ref_id) VALUES (?, ?, ?, ?, 2, ?, ?)',
-        flour, date, type, qty, ref === null ? 'test' : 'inventories', ref ?? 1);
+      const move = (date: string, type: string, qty: number, ref: number | null) =>
+        run(
+          'INSERT INTO stock_movements (product_id, date, type, qty, unit_cost, ref_table, ref_id) VALUES (?, ?, ?, ?, 2, ?, ?)',
+          flour,
+          date,
+          type,
+          qty,
+          ref === null ? 'test' : 'inventories',
+          ref ?? 1,
+        );
       move('2026-03-01', 'opening', 10, null);
       const closed = (counted: number, theoretical: number) => {
-        const id = run(`INSERT INTO inventories (date, status, closed_at) VALUES ('${DAY}', 'closed', '2026-03-05 20:00:00')`);
-        run('INSERT INTO inventory_items (inventory_id, product_id, counted_qty, theoretical_qty, unit_cost) VALUES (?, ?, ?, ?, 2)',
-          id, flour, counted, theoretical);
+        const id = run(
+          `INSERT INTO inventories (date, status, closed_at) VALUES ('${DAY}', 'closed', '2026-03-05 20:00:00')`,
+        );
+        run(
+          'INSERT INTO inventory_items (inventory_id, product_id, counted_qty, theoretical_qty, unit_cost) VALUES (?, ?, ?, ?, 2)',
+          id,
+          flour,
+          counted,
+          theoretical,
+        );
         return id;
       };
       first = closed(7, 8);
@@ -293,10 +336,14 @@ describe('a database closed under the earlier order', () => {
     });
     // Dated after both counts: the replay passes them and notes the stock right after each.
     buy(flour, '2026-03-08', 5);
-    expect(db().prepare('SELECT after_qty FROM inventory_items ORDER BY id').all()).toEqual([{ after_qty: 7 }, { after_qty: 6 }]);
+    expect(db().prepare('SELECT after_qty FROM inventory_items ORDER BY id').all()).toEqual([
+      { after_qty: 7 },
+      { after_qty: 6 },
+    ]);
     buy(flour, DAY, 5);
-    expect([line(first, flour).theoretical_qty, line(second, flour).theoretical_qty, product(flour).stock_qty])
-      .toEqual([8, 7, 15]);
+    expect([line(first, flour).theoretical_qty, line(second, flour).theoretical_qty, product(flour).stock_qty]).toEqual(
+      [8, 7, 15],
+    );
     const now = derived();
     InventoryService.recomputeAdjustments();
     expect(derived()).toEqual(now);

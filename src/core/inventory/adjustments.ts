@@ -12,13 +12,16 @@ export function deleteAdjustments(countId: number): number[] {
 
 /** The ingredients on closed counts dated on or after `from` (all closed counts without it). */
 function countedIngredients(from: string | null): number[] {
-  return DatabaseService.get().prepare(
-    `SELECT DISTINCT ii.product_id AS id FROM inventory_items ii JOIN inventories i ON i.id = ii.inventory_id
+  return DatabaseService.get()
+    .prepare(
+      `SELECT DISTINCT ii.product_id AS id FROM inventory_items ii JOIN inventories i ON i.id = ii.inventory_id
       WHERE i.status = 'closed' AND (@from IS NULL OR i.date >= @from)
      UNION
      SELECT DISTINCT product_id FROM stock_movements
       WHERE ref_table = 'inventories' AND (@from IS NULL OR date >= @from)`,
-  ).all<{ id: number }>({ from }).map((r) => r.id);
+    )
+    .all<{ id: number }>({ from })
+    .map((r) => r.id);
 }
 
 /** Replays the given ingredients (every ingredient on a closed count from that date when none are
@@ -26,8 +29,11 @@ function countedIngredients(from: string | null): number[] {
  *  `untilDate` is the latest date whose movements the change touched, when the caller knows it: the
  *  replay does not read what lies wholly after it again. Gives how many counts were rebuilt. Runs inside
  *  the caller's transaction. */
-export function recomputeAdjustments(fromDate?: string | null, productIds?: Iterable<number> | null,
-  untilDate?: string | null): number {
+export function recomputeAdjustments(
+  fromDate?: string | null,
+  productIds?: Iterable<number> | null,
+  untilDate?: string | null,
+): number {
   const from = typeof fromDate === 'string' && fromDate !== '' ? fromDate : null;
   const until = from !== null && typeof untilDate === 'string' && untilDate >= from ? untilDate : null;
   return rebuildFrom(productIds ?? countedIngredients(from), from, until).size;

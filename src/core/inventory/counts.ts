@@ -80,21 +80,23 @@ export interface CountFilter {
 
 export function list(filter: CountFilter = {}): CountSummary[] {
   const f = filter ?? {};
-  return DatabaseService.get().prepare(
-    `SELECT i.*, o.name AS outlet_name,
+  return DatabaseService.get()
+    .prepare(
+      `SELECT i.*, o.name AS outlet_name,
             (SELECT COUNT(*) FROM inventory_items ii WHERE ii.inventory_id = i.id) AS item_count,
             COALESCE((SELECT SUM((COALESCE(ii.theoretical_qty, 0) - ii.counted_qty) * ii.unit_cost)
                         FROM inventory_items ii WHERE ii.inventory_id = i.id), 0) AS variance_value
        FROM inventories i LEFT JOIN outlets o ON o.id = i.outlet_id
       WHERE (@from IS NULL OR i.date >= @from) AND (@to IS NULL OR i.date <= @to)
       ORDER BY i.date DESC, i.id DESC`,
-  ).all<CountSummary>({ from: f.from || null, to: f.to || null });
+    )
+    .all<CountSummary>({ from: f.from || null, to: f.to || null });
 }
 
 function readCount(id: unknown): Count {
   const key = idOrNull(id);
-  const row = key === null ? undefined
-    : DatabaseService.get().prepare('SELECT * FROM inventories WHERE id = ?').get<Count>(key);
+  const row =
+    key === null ? undefined : DatabaseService.get().prepare('SELECT * FROM inventories WHERE id = ?').get<Count>(key);
   if (!row) throw E('count_not_found');
   return row;
 }
@@ -102,20 +104,27 @@ function readCount(id: unknown): Count {
 export function get(id: unknown): CountSheet {
   const db = DatabaseService.get();
   const count = readCount(id);
-  const sheet = db.prepare(
-    'SELECT i.*, o.name AS outlet_name FROM inventories i LEFT JOIN outlets o ON o.id = i.outlet_id WHERE i.id = ?',
-  ).get<CountSheet>(count.id)!;
+  const sheet = db
+    .prepare(
+      'SELECT i.*, o.name AS outlet_name FROM inventories i LEFT JOIN outlets o ON o.id = i.outlet_id WHERE i.id = ?',
+    )
+    .get<CountSheet>(count.id)!;
   // A draft shows the live theoretical stock at its date; a closed count the one stored at its last rebuild.
-  const rows = db.prepare(
-    `SELECT ii.*, p.name AS product_name, p.unit AS unit, p.barcode AS barcode, p.category AS category,
+  const rows = db
+    .prepare(
+      `SELECT ii.*, p.name AS product_name, p.unit AS unit, p.barcode AS barcode, p.category AS category,
             p.cost_group AS cost_group,
             ii.theoretical_qty AS theoretical
        FROM inventory_items ii JOIN products p ON p.id = ii.product_id
       WHERE ii.inventory_id = @id
       ORDER BY p.category, p.name, ii.id`,
-  ).all<Omit<CountLine, 'diff_qty' | 'diff_value'> & { theoretical: number | null }>({ id: count.id });
+    )
+    .all<Omit<CountLine, 'diff_qty' | 'diff_value'> & { theoretical: number | null }>({ id: count.id });
   if (count.status !== 'closed') {
-    const live = stockAtEndOf(rows.map((line) => line.product_id), count.date);
+    const live = stockAtEndOf(
+      rows.map((line) => line.product_id),
+      count.date,
+    );
     for (const line of rows) line.theoretical = live.get(line.product_id) ?? 0;
   }
   let shortage = 0;
@@ -145,15 +154,15 @@ export function create(input: CountInput): CountSheet {
   const date = data.date;
   const outletId = idOrNull(data.outlet_id);
   const db = DatabaseService.get();
-  const draft = db.prepare(
-    "SELECT id FROM inventories WHERE status = 'draft' AND date = ? AND outlet_id IS ? LIMIT 1",
-  ).get(date, outletId);
+  const draft = db
+    .prepare("SELECT id FROM inventories WHERE status = 'draft' AND date = ? AND outlet_id IS ? LIMIT 1")
+    .get(date, outletId);
   if (draft) throw E('count_draft_exists');
 
   return db.transaction((): CountSheet => {
-    const countId = db.prepare(
-      "INSERT INTO inventories (outlet_id, date, type, status, notes) VALUES (?, ?, ?, 'draft', ?)",
-    ).run(outletId, date, type, limited(untrimmedOrNullIfEmpty(data.notes), 'notes')).lastInsertRowid;
+    const countId = db
+      .prepare("INSERT INTO inventories (outlet_id, date, type, status, notes) VALUES (?, ?, ?, 'draft', ?)")
+      .run(outletId, date, type, limited(untrimmedOrNullIfEmpty(data.notes), 'notes')).lastInsertRowid;
     let products = ProductService.list({});
     if (Array.isArray(data.categories) && data.categories.length > 0) {
       const wanted = new Set(data.categories);
@@ -163,7 +172,12 @@ export function create(input: CountInput): CountSheet {
     const insert = db.prepare(
       'INSERT INTO inventory_items (inventory_id, product_id, counted_qty, unit_cost) VALUES (?, ?, ?, ?)',
     );
-    const live = prefill ? stockAtEndOf(products.map((p) => p.id), date) : new Map<number, number>();
+    const live = prefill
+      ? stockAtEndOf(
+          products.map((p) => p.id),
+          date,
+        )
+      : new Map<number, number>();
     for (const p of products) {
       const counted = Math.max(0, StockService.round(live.get(p.id) ?? 0, 4));
       insert.run(countId, p.id, counted, p.cost);
@@ -183,19 +197,21 @@ export function setCount(countId: unknown, productId: unknown, qty: unknown, uni
     if (converted === null) throw E('unit_incompatible', { unit: String(unit), base: product.unit });
     value = converted;
   }
-  DatabaseService.get().prepare(
-    `INSERT INTO inventory_items (inventory_id, product_id, counted_qty, unit_cost) VALUES (?, ?, ?, ?)
+  DatabaseService.get()
+    .prepare(
+      `INSERT INTO inventory_items (inventory_id, product_id, counted_qty, unit_cost) VALUES (?, ?, ?, ?)
      ON CONFLICT (inventory_id, product_id) DO UPDATE SET counted_qty = excluded.counted_qty`,
-  ).run(count.id, product.id, StockService.round(value, 4), product.cost);
+    )
+    .run(count.id, product.id, StockService.round(value, 4), product.cost);
   return true;
 }
 
 export function scan(countId: unknown, code: unknown, qty?: unknown): CountScanResult {
   const product = ProductService.findByBarcode(code === undefined || code === null ? '' : String(code));
   if (!product) throw E('barcode_not_found', { code: code === undefined || code === null ? '' : String(code) });
-  const line = DatabaseService.get().prepare(
-    'SELECT counted_qty FROM inventory_items WHERE inventory_id = ? AND product_id = ?',
-  ).get<{ counted_qty: number }>(idOrNull(countId), product.id);
+  const line = DatabaseService.get()
+    .prepare('SELECT counted_qty FROM inventory_items WHERE inventory_id = ? AND product_id = ?')
+    .get<{ counted_qty: number }>(idOrNull(countId), product.id);
   const step = qty === undefined || qty === null || qty === '' || numberOrNaN(qty) === 0 ? 1 : numberOrNaN(qty);
   const counted = (line?.counted_qty ?? 0) + step;
   setCount(countId, product.id, counted);
@@ -216,10 +232,12 @@ export function close(id: unknown): CountSheet {
     const method = SettingsService.get('cost_method', 'weighted') as string;
     const update = db.prepare('UPDATE inventory_items SET unit_cost = ? WHERE id = ?');
     const counted: number[] = [];
-    for (const line of db.prepare(
-      `SELECT ii.id, ii.product_id, p.last_cost, p.avg_cost FROM inventory_items ii JOIN products p ON p.id = ii.product_id
+    for (const line of db
+      .prepare(
+        `SELECT ii.id, ii.product_id, p.last_cost, p.avg_cost FROM inventory_items ii JOIN products p ON p.id = ii.product_id
         WHERE ii.inventory_id = ?`,
-    ).all<{ id: number; product_id: number; last_cost: number; avg_cost: number }>(count.id)) {
+      )
+      .all<{ id: number; product_id: number; last_cost: number; avg_cost: number }>(count.id)) {
       update.run(ProductService.unitCost(line, method), line.id);
       counted.push(line.product_id);
     }
@@ -231,8 +249,10 @@ export function close(id: unknown): CountSheet {
     ).run(count.id);
     recomputeAdjustments(count.date, counted, count.date);
     const sheet = get(count.id);
-    AuditService.log('inventories', count.id, 'close', null,
-      { shortage: sheet.shortage_value, surplus: sheet.surplus_value });
+    AuditService.log('inventories', count.id, 'close', null, {
+      shortage: sheet.shortage_value,
+      surplus: sheet.surplus_value,
+    });
     return sheet;
   })();
 }

@@ -7,13 +7,21 @@ import { addDays, todayLocal, weekday } from '../../shared/dates';
 import { useTempDb } from '../testing/useTempDb';
 import { codeOf } from '../testing/failures';
 import {
-  addIngredient, addOutlet, addRecipe, addShift, addStock, auditRows, movements, product,
+  addIngredient,
+  addOutlet,
+  addRecipe,
+  addShift,
+  addStock,
+  auditRows,
+  movements,
+  product,
 } from '../testing/backOfficeFixtures';
 
 useTempDb();
 
 const db = () => DatabaseService.get();
-const waste = (input: Record<string, unknown>) => InventoryService.saveWaste({ date: '2026-03-05', reason: 'waste', ...input });
+const waste = (input: Record<string, unknown>) =>
+  InventoryService.saveWaste({ date: '2026-03-05', reason: 'waste', ...input });
 
 describe('checks before any lookup', () => {
   it.each([
@@ -44,16 +52,36 @@ describe('wasting an ingredient', () => {
     const shift = addShift('Lunch', outlet);
     const cheese = addIngredient({ name: 'Cheese', unit: 'kg', cost: 12 });
     addStock(cheese, '2026-03-01', 3, 'opening', 12);
-    const row = waste({ product_id: cheese, qty: '500', unit: 'g', reason: 'expired', outlet_id: String(outlet), shift_id: shift, notes: '' });
+    const row = waste({
+      product_id: cheese,
+      qty: '500',
+      unit: 'g',
+      reason: 'expired',
+      outlet_id: String(outlet),
+      shift_id: shift,
+      notes: '',
+    });
     expect(row).toMatchObject({
-      product_id: cheese, recipe_id: null, qty: 500, unit: 'g', qty_base: 0.5, reason: 'expired',
-      unit_cost: 12, total_cost: 6, date: '2026-03-05', outlet_id: outlet, shift_id: shift, notes: null,
+      product_id: cheese,
+      recipe_id: null,
+      qty: 500,
+      unit: 'g',
+      qty_base: 0.5,
+      reason: 'expired',
+      unit_cost: 12,
+      total_cost: 6,
+      date: '2026-03-05',
+      outlet_id: outlet,
+      shift_id: shift,
+      notes: null,
     });
     expect(movements('waste_log', row.id)).toEqual([
       { product_id: cheese, date: '2026-03-05', type: 'waste', qty: -0.5, unit_cost: 12 },
     ]);
     expect(product(cheese).stock_qty).toBe(2.5);
-    expect(InventoryService.listWaste()).toMatchObject([{ id: row.id, item_name: 'Cheese', kind: 'product', shift_name: 'Lunch', outlet_name: 'Bar' }]);
+    expect(InventoryService.listWaste()).toMatchObject([
+      { id: row.id, item_name: 'Cheese', kind: 'product', shift_name: 'Lunch', outlet_name: 'Bar' },
+    ]);
   });
 
   it.each([
@@ -68,7 +96,11 @@ describe('wasting an ingredient', () => {
   it('refuses a unit of another family, naming both units', () => {
     const id = addIngredient({ name: 'Milk', unit: 'l' });
     let thrown: any;
-    try { waste({ product_id: id, qty: 1, unit: 'kg' }); } catch (err) { thrown = err; }
+    try {
+      waste({ product_id: id, qty: 1, unit: 'kg' });
+    } catch (err) {
+      thrown = err;
+    }
     expect([thrown?.code, thrown?.params]).toEqual(['unit_incompatible', { unit: 'kg', base: 'l' }]);
   });
 
@@ -87,11 +119,13 @@ describe('wasting a dish', () => {
     const sauce = addRecipe('Sauce', 1, 'l', [{ productId: salt, qty: 100, unit: 'g' }], true);
     // 10 portions use 1 kg of beef (80 % yield) and 50 g of salt directly plus 0.5 l of a sauce holding 50 g more.
     const dish = addRecipe('Stew', 10, 'un', [
-      { productId: beef, qty: 1, unit: 'kg' }, { productId: salt, qty: 50, unit: 'g' }, { subRecipeId: sauce, qty: 500, unit: 'ml' },
+      { productId: beef, qty: 1, unit: 'kg' },
+      { productId: salt, qty: 50, unit: 'g' },
+      { subRecipeId: sauce, qty: 500, unit: 'ml' },
     ]);
     const row = waste({ recipe_id: dish, qty: 2, reason: 'cooking_error' });
     // One portion: 1.25 kg × 10 / 10 portions of beef + 0.1 kg salt, at 10 and 1 a kg.
-    const perPortion = (1 / 0.8 * 10 + 0.05 * 1 + 0.5 * 0.1 * 1) / 10;
+    const perPortion = ((1 / 0.8) * 10 + 0.05 * 1 + 0.5 * 0.1 * 1) / 10;
     expect(row).toMatchObject({ recipe_id: dish, product_id: null, qty: 2, unit: 'un', qty_base: 2 });
     expect(row.unit_cost).toBeCloseTo(perPortion, 12);
     expect(row.total_cost).toBe(StockService.round(row.unit_cost * 2, 4));
@@ -143,21 +177,24 @@ describe('replacing and removing', () => {
 
   // 10 at 2 on 1 March, the old waste empties the stock on 2 March, 10 at 4 come on 3 March: the average is 4
   // with the old record and 3 without it, and the replacement is costed without it.
-  it.each([['an ingredient', 'product'], ['a dish', 'recipe']])(
-    'costs the replacement of %s at the cost replayed without the replaced record', (_label, kind) => {
-      const flour = addIngredient({ name: 'Flour', cost: 2 });
-      addStock(flour, '2026-03-01', 10, 'opening', 2);
-      const old = waste({ product_id: flour, qty: 10, date: '2026-03-02' });
-      addStock(flour, '2026-03-03', 10, 'purchase', 4);
-      expect(product(flour).avg_cost).toBe(4);
-      const item = kind === 'recipe'
+  it.each([
+    ['an ingredient', 'product'],
+    ['a dish', 'recipe'],
+  ])('costs the replacement of %s at the cost replayed without the replaced record', (_label, kind) => {
+    const flour = addIngredient({ name: 'Flour', cost: 2 });
+    addStock(flour, '2026-03-01', 10, 'opening', 2);
+    const old = waste({ product_id: flour, qty: 10, date: '2026-03-02' });
+    addStock(flour, '2026-03-03', 10, 'purchase', 4);
+    expect(product(flour).avg_cost).toBe(4);
+    const item =
+      kind === 'recipe'
         ? { recipe_id: addRecipe('Bread', 1, 'un', [{ productId: flour, qty: 1, unit: 'kg' }]) }
         : { product_id: flour };
-      const row = waste({ id: old.id, ...item, qty: 1, date: '2026-03-10' });
-      expect([row.unit_cost, row.total_cost]).toEqual([3, 3]);
-      expect(movements('waste_log', row.id)).toMatchObject([{ product_id: flour, qty: -1, unit_cost: 3 }]);
-      expect(product(flour)).toMatchObject({ stock_qty: 19, avg_cost: 3 });
-    });
+    const row = waste({ id: old.id, ...item, qty: 1, date: '2026-03-10' });
+    expect([row.unit_cost, row.total_cost]).toEqual([3, 3]);
+    expect(movements('waste_log', row.id)).toMatchObject([{ product_id: flour, qty: -1, unit_cost: 3 }]);
+    expect(product(flour)).toMatchObject({ stock_qty: 19, avg_cost: 3 });
+  });
 
   it('leaves the replaced record in place when the replacement fails', () => {
     const flour = addIngredient({ name: 'Flour', cost: 2 });
@@ -205,20 +242,31 @@ describe('lists and charts', () => {
 
   it('lists at most a bounded number of the latest records, and totals all the filter selects', () => {
     const id = addIngredient({ name: 'Lime', unit: 'un', cost: 0.5 });
-    db().prepare(
-      `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 1010)
+    db()
+      .prepare(
+        `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 1010)
        INSERT INTO waste_log (product_id, qty, unit, qty_base, reason, unit_cost, total_cost, date)
        SELECT ?, 1, 'un', 1, CASE WHEN i % 2 THEN 'waste' ELSE 'expired' END, 0.5, 0.5, date('2026-01-01', '+' || (i % 60) || ' days') FROM n`,
-    ).run(id);
-    const latest = db().prepare('SELECT id FROM waste_log ORDER BY date DESC, id DESC').all().map((r) => r.id);
+      )
+      .run(id);
+    const latest = db()
+      .prepare('SELECT id FROM waste_log ORDER BY date DESC, id DESC')
+      .all()
+      .map((r) => r.id);
     const ids = (filter: Record<string, unknown>) => InventoryService.listWaste(filter).map((w) => w.id);
     expect(ids({})).toEqual(latest.slice(0, InventoryService.WASTE_PAGE));
     expect(ids({ limit: 3 })).toEqual(latest.slice(0, 3));
     expect(ids({ limit: 5000 })).toEqual(latest.slice(0, InventoryService.WASTE_MAX));
     expect(wasteChannels['waste:totals']({})).toEqual({ count: 1010, total: 505 });
     expect(InventoryService.wasteTotals({ reason: 'expired', from: '2026-01-31' })).toEqual({
-      count: Number(db().prepare("SELECT COUNT(*) AS n FROM waste_log WHERE reason = 'expired' AND date >= '2026-01-31'").get()!.n),
-      total: Number(db().prepare("SELECT SUM(total_cost) AS t FROM waste_log WHERE reason = 'expired' AND date >= '2026-01-31'").get()!.t),
+      count: Number(
+        db().prepare("SELECT COUNT(*) AS n FROM waste_log WHERE reason = 'expired' AND date >= '2026-01-31'").get()!.n,
+      ),
+      total: Number(
+        db()
+          .prepare("SELECT SUM(total_cost) AS t FROM waste_log WHERE reason = 'expired' AND date >= '2026-01-31'")
+          .get()!.t,
+      ),
     });
   });
 
@@ -250,7 +298,8 @@ describe('lists and charts', () => {
     expect(rows).toEqual([
       { week: week(addDays(today, -15)), total: 7, count: 1 },
       { week: addDays(monday, -7), total: 5, count: 2 },
-      ...(week(addDays(today, 3)) === monday ? [{ week: monday, total: 5, count: 1 }]
+      ...(week(addDays(today, 3)) === monday
+        ? [{ week: monday, total: 5, count: 1 }]
         : [{ week: addDays(monday, 7), total: 5, count: 1 }]),
     ]);
     expect(InventoryService.wasteByWeek().map((r) => r.week)).toContain(week(addDays(today, -40)));

@@ -61,8 +61,16 @@ export interface WasteFilter {
   limit?: unknown;
 }
 
-export interface WasteReasonTotal { reason: WasteReason | 'others'; total: number; count: number }
-export interface WasteWeekTotal { week: string; total: number; count: number }
+export interface WasteReasonTotal {
+  reason: WasteReason | 'others';
+  total: number;
+  count: number;
+}
+export interface WasteWeekTotal {
+  week: string;
+  total: number;
+  count: number;
+}
 
 /** How many reasons `wasteByReason` shows on their own before grouping the rest as "others". */
 const REASON_ROWS = 5;
@@ -89,8 +97,9 @@ function selected(filter: WasteFilter | null | undefined) {
 export function listWaste(filter: WasteFilter = {}): WasteEntry[] {
   const asked = Number(filter?.limit);
   const limit = Number.isInteger(asked) && asked >= 1 ? Math.min(asked, WASTE_MAX) : WASTE_PAGE;
-  return DatabaseService.get().prepare(
-    `SELECT w.*, COALESCE(p.name, r.name) AS item_name,
+  return DatabaseService.get()
+    .prepare(
+      `SELECT w.*, COALESCE(p.name, r.name) AS item_name,
             CASE WHEN w.recipe_id IS NOT NULL THEN 'recipe' ELSE 'product' END AS kind,
             s.name AS shift_name, o.name AS outlet_name
        FROM waste_log w
@@ -101,18 +110,25 @@ export function listWaste(filter: WasteFilter = {}): WasteEntry[] {
       WHERE ${SELECTED}
       ORDER BY w.date DESC, w.id DESC
       LIMIT @limit`,
-  ).all<WasteEntry>({ ...selected(filter), limit });
+    )
+    .all<WasteEntry>({ ...selected(filter), limit });
 }
 
 /** How many records the filter selects and what they cost, however many `listWaste` gives. */
 export function wasteTotals(filter: WasteFilter = {}): { count: number; total: number } {
-  const row = DatabaseService.get().prepare(
-    `SELECT COUNT(*) AS count, COALESCE(SUM(w.total_cost), 0) AS total FROM waste_log w WHERE ${SELECTED}`,
-  ).get<{ count: number; total: number }>(selected(filter))!;
+  const row = DatabaseService.get()
+    .prepare(`SELECT COUNT(*) AS count, COALESCE(SUM(w.total_cost), 0) AS total FROM waste_log w WHERE ${SELECTED}`)
+    .get<{ count: number; total: number }>(selected(filter))!;
   return { count: row.count, total: StockService.round(row.total, 2) };
 }
 
-interface Costed { productId: number | null; recipeId: number | null; unit: string; qtyBase: number; unitCost: number }
+interface Costed {
+  productId: number | null;
+  recipeId: number | null;
+  unit: string;
+  qtyBase: number;
+  unitCost: number;
+}
 
 function costIngredient(productId: unknown, qty: number, unit: unknown): Costed {
   const product = ProductService.get(idOrThrow(productId, 'product_not_found'));
@@ -124,7 +140,8 @@ function costIngredient(productId: unknown, qty: number, unit: unknown): Costed 
 
 function costDish(recipeId: unknown, qty: number, unit: unknown): Costed {
   const id = idOrThrow(recipeId, 'recipe_not_found');
-  const recipe = DatabaseService.get().prepare('SELECT id, yield_unit FROM recipes WHERE id = ?')
+  const recipe = DatabaseService.get()
+    .prepare('SELECT id, yield_unit FROM recipes WHERE id = ?')
     .get<{ id: number; yield_unit: string }>(id);
   if (!recipe) throw E('recipe_not_found');
   const used = unit === undefined || unit === null || unit === '' ? recipe.yield_unit : String(unit);
@@ -141,9 +158,9 @@ function dishMovements(recipeId: number, qtyBase: number): { productId: number; 
   if (entries.length === 0) return [];
   const method = SettingsService.get('cost_method', 'weighted') as string;
   const costs = new Map<number, number>();
-  for (const row of db.prepare(
-    'SELECT id, last_cost, avg_cost FROM products WHERE id IN (SELECT value FROM json_each(?))',
-  ).all<{ id: number; last_cost: number; avg_cost: number }>(JSON.stringify(entries.map(([id]) => id)))) {
+  for (const row of db
+    .prepare('SELECT id, last_cost, avg_cost FROM products WHERE id IN (SELECT value FROM json_each(?))')
+    .all<{ id: number; last_cost: number; avg_cost: number }>(JSON.stringify(entries.map(([id]) => id)))) {
     costs.set(row.id, ProductService.unitCost(row, method));
   }
   return entries.map(([productId, qty]) => ({ productId, qty, cost: costs.get(productId) ?? 0 }));
@@ -166,8 +183,10 @@ export function saveWaste(input: WasteInput): WasteRecord {
     let place: number | null = null;
     if (idGiven(data.id)) {
       const key = idOrNull(data.id);
-      const old = key === null ? undefined
-        : db.prepare('SELECT id, date FROM waste_log WHERE id = ?').get<{ id: number; date: string }>(key);
+      const old =
+        key === null
+          ? undefined
+          : db.prepare('SELECT id, date FROM waste_log WHERE id = ?').get<{ id: number; date: string }>(key);
       if (!old) throw E('waste_not_found');
       fromDate = old.date < date ? old.date : date;
       untilDate = old.date > date ? old.date : date;
@@ -182,21 +201,41 @@ export function saveWaste(input: WasteInput): WasteRecord {
     const costed = idGiven(data.recipe_id)
       ? costDish(data.recipe_id, qty, data.unit)
       : costIngredient(data.product_id, qty, data.unit);
-    const wasteId = db.prepare(
-      `INSERT INTO waste_log (product_id, recipe_id, qty, unit, qty_base, reason, unit_cost, total_cost, date,
+    const wasteId = db
+      .prepare(
+        `INSERT INTO waste_log (product_id, recipe_id, qty, unit, qty_base, reason, unit_cost, total_cost, date,
                               shift_id, outlet_id, notes)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    ).run(costed.productId, costed.recipeId, qty, costed.unit, costed.qtyBase, reason, costed.unitCost,
-      StockService.round(costed.unitCost * costed.qtyBase, 4), date, idOrNull(data.shift_id), idOrNull(data.outlet_id),
-      limited(untrimmedOrNullIfEmpty(data.notes), 'waste_notes')).lastInsertRowid;
+      )
+      .run(
+        costed.productId,
+        costed.recipeId,
+        qty,
+        costed.unit,
+        costed.qtyBase,
+        reason,
+        costed.unitCost,
+        StockService.round(costed.unitCost * costed.qtyBase, 4),
+        date,
+        idOrNull(data.shift_id),
+        idOrNull(data.outlet_id),
+        limited(untrimmedOrNullIfEmpty(data.notes), 'waste_notes'),
+      ).lastInsertRowid;
 
-    const movements = costed.recipeId !== null
-      ? dishMovements(costed.recipeId, costed.qtyBase)
-      : [{ productId: costed.productId!, qty: costed.qtyBase, cost: costed.unitCost }];
+    const movements =
+      costed.recipeId !== null
+        ? dishMovements(costed.recipeId, costed.qtyBase)
+        : [{ productId: costed.productId!, qty: costed.qtyBase, cost: costed.unitCost }];
     for (const m of movements) {
       const written = StockService.addMovement({
-        productId: m.productId, date, type: 'waste', qty: -m.qty, unitCost: m.cost,
-        refTable: 'waste_log', refId: wasteId, seq: place,
+        productId: m.productId,
+        date,
+        type: 'waste',
+        qty: -m.qty,
+        unitCost: m.cost,
+        refTable: 'waste_log',
+        refId: wasteId,
+        seq: place,
       });
       if (written !== null) touched.add(m.productId);
     }
@@ -221,13 +260,15 @@ export function removeWaste(id: unknown): true {
 
 export function wasteByReason(filter: { from?: string | null; to?: string | null } = {}): WasteReasonTotal[] {
   const f = filter ?? {};
-  const groups = DatabaseService.get().prepare(
-    `SELECT reason, SUM(total_cost) AS total, COUNT(*) AS count
+  const groups = DatabaseService.get()
+    .prepare(
+      `SELECT reason, SUM(total_cost) AS total, COUNT(*) AS count
        FROM waste_log
       WHERE (@from IS NULL OR date >= @from) AND (@to IS NULL OR date <= @to)
       GROUP BY reason
       ORDER BY total DESC, reason`,
-  ).all<WasteReasonTotal>({ from: f.from || null, to: f.to || null });
+    )
+    .all<WasteReasonTotal>({ from: f.from || null, to: f.to || null });
   if (groups.length <= REASON_ROWS) return groups;
   const rest = groups.slice(REASON_ROWS - 1);
   return [
@@ -244,11 +285,13 @@ export function wasteByWeek(options: { weeks?: unknown } = {}): WasteWeekTotal[]
   const requested = numberOrNaN(options?.weeks);
   const weeks = requested >= 1 ? Math.min(Math.floor(requested), MAX_WEEKS) : 12;
   const start = addDays(todayLocal(), -7 * weeks);
-  return DatabaseService.get().prepare(
-    `SELECT date(date, '-6 days', 'weekday 1') AS week, SUM(total_cost) AS total, COUNT(*) AS count
+  return DatabaseService.get()
+    .prepare(
+      `SELECT date(date, '-6 days', 'weekday 1') AS week, SUM(total_cost) AS total, COUNT(*) AS count
        FROM waste_log
       WHERE date >= ?
       GROUP BY week
       ORDER BY week`,
-  ).all<WasteWeekTotal>(start);
+    )
+    .all<WasteWeekTotal>(start);
 }

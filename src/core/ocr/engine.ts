@@ -41,7 +41,9 @@ export function engineError(value: unknown): Error {
 
 export async function createEngine(langs: readonly string[], options: EngineOptions): Promise<OcrEngine> {
   let failStart: (err: Error) => void = () => {};
-  const startFailed = new Promise<never>((_, reject) => { failStart = reject; });
+  const startFailed = new Promise<never>((_, reject) => {
+    failStart = reject;
+  });
   let starting = true;
 
   const worker = await Promise.race([
@@ -55,15 +57,25 @@ export async function createEngine(langs: readonly string[], options: EngineOpti
       logger: () => {},
       // Without this handler the engine rethrows a failed job in its message listener, which would
       // take the whole main process down; the job's own promise carries the failure instead.
-      errorHandler: (err: unknown) => { if (starting) failStart(engineError(err)); },
+      errorHandler: (err: unknown) => {
+        if (starting) failStart(engineError(err));
+      },
     }),
     startFailed,
-  ]).catch((err: unknown) => { throw engineError(err); }).finally(() => { starting = false; });
+  ])
+    .catch((err: unknown) => {
+      throw engineError(err);
+    })
+    .finally(() => {
+      starting = false;
+    });
 
   const thread = (worker as unknown as { worker: import('node:worker_threads').Worker }).worker;
   let alive = true;
   let threadEnded: (err: Error) => void = () => {};
-  const ended = new Promise<never>((_, reject) => { threadEnded = reject; });
+  const ended = new Promise<never>((_, reject) => {
+    threadEnded = reject;
+  });
   ended.catch(() => {});
   const end = (err: Error) => {
     alive = false;
@@ -74,7 +86,9 @@ export async function createEngine(langs: readonly string[], options: EngineOpti
 
   return {
     key: langs.join('+'),
-    get alive() { return alive; },
+    get alive() {
+      return alive;
+    },
     async recognize(image: Uint8Array): Promise<Recognition> {
       if (!alive) throw new Error('The OCR engine stopped.');
       try {

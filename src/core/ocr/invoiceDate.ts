@@ -6,23 +6,73 @@ import type { DateOrder } from '../import/types';
 
 export const DATE_PIECE = /\d{1,2}[/.-]\d{1,2}[/.-]\d{2,4}|\d{4}-\d{2}-\d{2}/;
 // On the comparison form of a line (lower case, no accents, punctuation as blanks).
-const DAY_MONTH_YEAR = /(?<![a-z0-9])(\d{1,2})(?:er|o|st|nd|rd|th)? (?:de )?([a-z]{3,10}) (?:de |del )?(\d{4})(?![0-9])/g;
+const DAY_MONTH_YEAR =
+  /(?<![a-z0-9])(\d{1,2})(?:er|o|st|nd|rd|th)? (?:de )?([a-z]{3,10}) (?:de |del )?(\d{4})(?![0-9])/g;
 const MONTH_DAY_YEAR = /(?<![a-z0-9])([a-z]{3,10}) (\d{1,2})(?:st|nd|rd|th)? (\d{4})(?![0-9])/g;
 
 /** The month of a month's name or its usual abbreviation in the five Latin-script languages. */
 function monthOf(word: string): number | null {
   // Whole names and the abbreviations themselves: «mare» or «settore» only begin like a month.
-  const month = MONTH_NAMES.has(word) ? MONTHS[word.slice(0, 4)] ?? MONTHS[word.slice(0, 3)] : MONTHS[word];
+  const month = MONTH_NAMES.has(word) ? (MONTHS[word.slice(0, 4)] ?? MONTHS[word.slice(0, 3)]) : MONTHS[word];
   return month ?? null;
 }
 
 const MONTH_NAMES = new Set([
-  'enero', 'febrero', 'marzo', 'abril', 'mayo', 'junio', 'julio', 'agosto', 'septiembre', 'setiembre', 'octubre',
-  'noviembre', 'diciembre', 'january', 'february', 'march', 'april', 'june', 'july', 'august', 'september',
-  'october', 'november', 'december', 'gennaio', 'febbraio', 'aprile', 'maggio', 'giugno', 'luglio', 'settembre',
-  'ottobre', 'dicembre', 'janvier', 'fevrier', 'avril', 'juillet', 'aout', 'septembre', 'octobre', 'novembre',
-  'decembre', 'janeiro', 'fevereiro', 'marco', 'maio', 'junho', 'julho', 'setembro', 'outubro', 'novembro',
-  'dezembro', 'juin', 'mars', 'mai',
+  'enero',
+  'febrero',
+  'marzo',
+  'abril',
+  'mayo',
+  'junio',
+  'julio',
+  'agosto',
+  'septiembre',
+  'setiembre',
+  'octubre',
+  'noviembre',
+  'diciembre',
+  'january',
+  'february',
+  'march',
+  'april',
+  'june',
+  'july',
+  'august',
+  'september',
+  'october',
+  'november',
+  'december',
+  'gennaio',
+  'febbraio',
+  'aprile',
+  'maggio',
+  'giugno',
+  'luglio',
+  'settembre',
+  'ottobre',
+  'dicembre',
+  'janvier',
+  'fevrier',
+  'avril',
+  'juillet',
+  'aout',
+  'septembre',
+  'octobre',
+  'novembre',
+  'decembre',
+  'janeiro',
+  'fevereiro',
+  'marco',
+  'maio',
+  'junho',
+  'julho',
+  'setembro',
+  'outubro',
+  'novembro',
+  'dezembro',
+  'juin',
+  'mars',
+  'mai',
 ]);
 
 interface Found {
@@ -49,7 +99,7 @@ function named(line: string): Found | null {
 export function invoiceDate(lines: readonly string[], order: DateOrder): string | null {
   for (const line of lines) {
     const piece = DATE_PIECE.exec(line);
-    const digits = piece ? parseDate(piece[0], order)?.date ?? null : null;
+    const digits = piece ? (parseDate(piece[0], order)?.date ?? null) : null;
     const words = named(line);
     if (digits && (!words || (piece && piece.index <= words.at))) return digits;
     if (words) return words.date;

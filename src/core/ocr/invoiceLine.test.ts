@@ -55,7 +55,13 @@ describe('parseLine', () => {
     ['3 Agua 1,1235 3,3705', ',', 3, 'Agua', 1.1235, 3.3705, true, false],
   ])('%j (decimal %j)', (line, decimal, qty, description, price, total, valid, weak) => {
     expect(parseLine(line, decimal as ',' | '.')).toEqual({
-      raw: line, qty, description, unit_price: price, total, valid, weak,
+      raw: line,
+      qty,
+      description,
+      unit_price: price,
+      total,
+      valid,
+      weak,
     });
   });
 
@@ -66,13 +72,24 @@ describe('parseLine', () => {
     ['Pollo 2 250,00 500,00', ',', 2, 250, 500, 'Pollo'],
     ['2 Pollo 250.00 500.00', '.', 2, 250, 500, 'Pollo'],
   ])('%j keeps its amounts apart', (line, decimal, qty, price, total, description) => {
-    expect(parseLine(line, decimal as ',' | '.')).toMatchObject({ qty, unit_price: price, total, valid: true, description });
+    expect(parseLine(line, decimal as ',' | '.')).toMatchObject({
+      qty,
+      unit_price: price,
+      total,
+      valid: true,
+      description,
+    });
   });
 
   it('cleans direction marks, bars and runs of blanks, and trims the description', () => {
     expect(parseLine('\u200F2 |  - Tomate (pera) /  1,50\t3,00 \u2066', ',')).toEqual({
-      raw: '2 - Tomate (pera) / 1,50 3,00', qty: 2, description: 'Tomate (pera)', unit_price: 1.5, total: 3,
-      valid: true, weak: false,
+      raw: '2 - Tomate (pera) / 1,50 3,00',
+      qty: 2,
+      description: 'Tomate (pera)',
+      unit_price: 1.5,
+      total: 3,
+      valid: true,
+      weak: false,
     });
   });
 
@@ -81,16 +98,43 @@ describe('parseLine', () => {
   });
 
   it.each([
-    'Sub-total 25.00', 'SUBTOTAL 25.00', 'sub total 25.00', 'IVA 18 % 4.50', 'I.V.A. 4,50', 'TOTAL A PAGAR 99,00',
-    'Cant. Descripción Precio Importe', 'CANT ARTICULO 1MPORTE', 'Qty Description Price Amount',
-    'Teléfono 91 555 12 34', 'Tel. 915 551 234', 'NIF B-12345678 00', 'Factura 2026 0147', 'Página 1 de 2',
-    'Cliente 4471 Bar Sol', 'Efectivo 50,00 Cambio 4,44', 'المجموع 45.00', 'خصم 10 5.00',
+    'Sub-total 25.00',
+    'SUBTOTAL 25.00',
+    'sub total 25.00',
+    'IVA 18 % 4.50',
+    'I.V.A. 4,50',
+    'TOTAL A PAGAR 99,00',
+    'Cant. Descripción Precio Importe',
+    'CANT ARTICULO 1MPORTE',
+    'Qty Description Price Amount',
+    'Teléfono 91 555 12 34',
+    'Tel. 915 551 234',
+    'NIF B-12345678 00',
+    'Factura 2026 0147',
+    'Página 1 de 2',
+    'Cliente 4471 Bar Sol',
+    'Efectivo 50,00 Cambio 4,44',
+    'المجموع 45.00',
+    'خصم 10 5.00',
     // addresses, dates, taxes, company and phone numbers of the other languages
-    '8 rue Mercière, 69002 Lyon', 'Via Garibaldi 21, 10122 Torino', 'Rua Augusta 120, 1100-053 Lisboa',
-    '14 Dock Road, Bristol 2', 'Calle Mayor 12, 28013 Madrid', 'TVA 5,5 % 2,74', 'Total HT 61,75',
-    'SIRET 812 345 678 00014', 'Tél. 04 78 92 10 33', 'Phone 0117 496 0321', 'P. IVA 01234560017',
-    'Fatura FT 2026/341', 'Data: 11/03/2026', 'Date : 09/03/2026', 'Entrega 16/03/2026 2 cajas 4,50',
-    'Qté Unité Désignation Prix unitaire Montant', 'Descrizione Quantità Prezzo Importo', 'Qtd. Descrição Preço Valor',
+    '8 rue Mercière, 69002 Lyon',
+    'Via Garibaldi 21, 10122 Torino',
+    'Rua Augusta 120, 1100-053 Lisboa',
+    '14 Dock Road, Bristol 2',
+    'Calle Mayor 12, 28013 Madrid',
+    'TVA 5,5 % 2,74',
+    'Total HT 61,75',
+    'SIRET 812 345 678 00014',
+    'Tél. 04 78 92 10 33',
+    'Phone 0117 496 0321',
+    'P. IVA 01234560017',
+    'Fatura FT 2026/341',
+    'Data: 11/03/2026',
+    'Date : 09/03/2026',
+    'Entrega 16/03/2026 2 cajas 4,50',
+    'Qté Unité Désignation Prix unitaire Montant',
+    'Descrizione Quantità Prezzo Importo',
+    'Qtd. Descrição Preço Valor',
   ])('passes over %j', (line) => {
     expect(parseLine(line, '.')).toBeNull();
   });

@@ -10,24 +10,113 @@ const MARKS_AND_BARS = /[\u200E\u200F\u202A-\u202E\u2066-\u2069|]/g;
 const WHITE_RUN = /\s+/g;
 
 // Whole words bounded by anything but ASCII letters, digits and "_", so "tel" also stops "teléfono".
-const wordsRe = (alternatives: string): RegExp => new RegExp(`(?<![A-Za-z0-9_])(?:${alternatives})(?![A-Za-z0-9_])`, 'i');
+const wordsRe = (alternatives: string): RegExp =>
+  new RegExp(`(?<![A-Za-z0-9_])(?:${alternatives})(?![A-Za-z0-9_])`, 'i');
 
-const SKIP_WORDS = wordsRe([
-  'sub\\s*-?\\s*total', 'total', 'totales', 'itbis', 'iva', 'i\\.v\\.a', 'vat', 'tax', 'impuesto', 'impuestos',
-  'descuento', 'descuentos', 'discount', 'cambio', 'efectivo', 'tarjeta', 'saldo', 'balance', 'propina', 'servicio',
-  'rnc', 'nif', 'cif', 'ruc', 'nit', 'teléfono', 'telefono', 'tel', 'fecha', 'factura', 'invoice', 'página',
-  'pagina', 'cliente', 'dirección', 'direccion', 'ncf', 'fattura', 'facture',
-  // tax, company and contact words of the other languages; accented forms are whole words too («tél»)
-  'tva', 'ht', 'ttc', 'siret', 'siren', 'rcs', 'fatura', 'data', 'date', 'phone', 'tél', 'téléphone', 'telephone',
-  'telefone', 'fax', 'email', 'e-mail', 'www', 'iban', 'partita', 'p\\.?\\s?iva', 'contribuinte', 'nipc', 'totale',
-  'imponible', 'imponibile', 'customer', 'client',
-  // addresses: «8 rue Mercière, 69002 Lyon» holds no article
-  'rue', 'calle', 'avenida', 'avda', 'avenue', 'via', 'viale', 'strada', 'piazza', 'rua', 'road', 'street', 'plaza',
-  'paseo', 'boulevard',
-].join('|'));
+const SKIP_WORDS = wordsRe(
+  [
+    'sub\\s*-?\\s*total',
+    'total',
+    'totales',
+    'itbis',
+    'iva',
+    'i\\.v\\.a',
+    'vat',
+    'tax',
+    'impuesto',
+    'impuestos',
+    'descuento',
+    'descuentos',
+    'discount',
+    'cambio',
+    'efectivo',
+    'tarjeta',
+    'saldo',
+    'balance',
+    'propina',
+    'servicio',
+    'rnc',
+    'nif',
+    'cif',
+    'ruc',
+    'nit',
+    'teléfono',
+    'telefono',
+    'tel',
+    'fecha',
+    'factura',
+    'invoice',
+    'página',
+    'pagina',
+    'cliente',
+    'dirección',
+    'direccion',
+    'ncf',
+    'fattura',
+    'facture',
+    // tax, company and contact words of the other languages; accented forms are whole words too («tél»)
+    'tva',
+    'ht',
+    'ttc',
+    'siret',
+    'siren',
+    'rcs',
+    'fatura',
+    'data',
+    'date',
+    'phone',
+    'tél',
+    'téléphone',
+    'telephone',
+    'telefone',
+    'fax',
+    'email',
+    'e-mail',
+    'www',
+    'iban',
+    'partita',
+    'p\\.?\\s?iva',
+    'contribuinte',
+    'nipc',
+    'totale',
+    'imponible',
+    'imponibile',
+    'customer',
+    'client',
+    // addresses: «8 rue Mercière, 69002 Lyon» holds no article
+    'rue',
+    'calle',
+    'avenida',
+    'avda',
+    'avenue',
+    'via',
+    'viale',
+    'strada',
+    'piazza',
+    'rua',
+    'road',
+    'street',
+    'plaza',
+    'paseo',
+    'boulevard',
+  ].join('|'),
+);
 const SKIP_ARABIC = [
-  'فاتورة', 'التاريخ', 'تاريخ', 'رقم', 'الإجمالي', 'الاجمالي', 'المجموع', 'الضريبة', 'ضريبة', 'خصم', 'هاتف',
-  'العميل', 'العنوان', 'نقدا', 'بطاقة',
+  'فاتورة',
+  'التاريخ',
+  'تاريخ',
+  'رقم',
+  'الإجمالي',
+  'الاجمالي',
+  'المجموع',
+  'الضريبة',
+  'ضريبة',
+  'خصم',
+  'هاتف',
+  'العميل',
+  'العنوان',
+  'نقدا',
+  'بطاقة',
 ];
 
 const NOT_LETTER = /[^A-Za-z\u00C0-\u00FF\u0600-\u06FF ]/g;
@@ -38,7 +127,11 @@ const EDGE_BACK = /[^A-Za-z\u00C0-\u00FF\u0600-\u06FF0-9)]+$/;
 const SPLIT_DECIMALS = /(\d[.,]) (\d{2})(?![\d.,])/g;
 
 function clean(line: string): string {
-  return String(line ?? '').replace(MARKS_AND_BARS, ' ').replace(WHITE_RUN, ' ').trim().replace(SPLIT_DECIMALS, '$1$2');
+  return String(line ?? '')
+    .replace(MARKS_AND_BARS, ' ')
+    .replace(WHITE_RUN, ' ')
+    .trim()
+    .replace(SPLIT_DECIMALS, '$1$2');
 }
 
 function isSkipped(line: string): boolean {
@@ -82,7 +175,9 @@ function read(line: string, numbers: LineNumber[]): Reading {
  *  comes first. */
 function withMarks(n: LineNumber, places: number[]): number[] {
   const values = [n.value];
-  const add = (value: number) => { if (!values.includes(value)) values.push(value); };
+  const add = (value: number) => {
+    if (!values.includes(value)) values.push(value);
+  };
   if (/^\d+$/.test(n.text)) for (const p of places) if (n.text.length > p) add(n.value / 10 ** p);
   const marked = /^(\d+)[.,](\d+)$/.exec(n.text);
   if (marked && places.includes(marked[2].length)) add(Number(marked[1] + marked[2]) / 10 ** marked[2].length);
@@ -151,8 +246,10 @@ export function parseLine(line: string, decimal: DecimalMark): ParsedLine | null
   let qty: number | null = shown ? shown.value : null;
 
   const before = remaining.length >= 3 ? remaining[remaining.length - 3] : null;
-  const restored = !reading.balanced && priceNumber && (lead ?? before)
-    ? restoreMarks((lead ?? before) as LineNumber, priceNumber, amountNumber) : null;
+  const restored =
+    !reading.balanced && priceNumber && (lead ?? before)
+      ? restoreMarks((lead ?? before) as LineNumber, priceNumber, amountNumber)
+      : null;
   if (restored) {
     // The numbers agree with their decimal marks put back: proposed as such, to be reviewed.
     if (!lead) inner = before;
@@ -172,8 +269,12 @@ export function parseLine(line: string, decimal: DecimalMark): ParsedLine | null
 
   const from = lead ? lead.end : 0;
   const to = (inner ?? priceNumber ?? amountNumber).start;
-  let description = raw.slice(from, Math.max(from, to)).replace(WHITE_RUN, ' ')
-    .replace(EDGE_FRONT, '').replace(EDGE_BACK, '').trim();
+  let description = raw
+    .slice(from, Math.max(from, to))
+    .replace(WHITE_RUN, ' ')
+    .replace(EDGE_FRONT, '')
+    .replace(EDGE_BACK, '')
+    .trim();
   if (!description) description = letters;
 
   if (!(amount > 0)) return null;

@@ -6,16 +6,20 @@ import { DATE_PIECE } from './invoiceDate';
 
 // The keyword may stand inside a longer word («Nºfactura», «Bueno 555»).
 const KEYWORD = /factura|invoice|fattura|facture|fatura|فاتورة|ticket|recibo|n[º°o]\.?(?![a-z])|num\.?(?![a-z])/gi;
-const MARK = new RegExp('^\\s*(?:'
-  + '(?:n\\s?[º°o*?]|n\\.\\s?[º°o*?])\\.?(?=[\\s:#.]|\\d)' // Nº, N°, No, N.º, and «N*», «N.?» as read
-  + '|n\\.?\\s?2\\.?(?=[\\s:])' // the engine's reading of «Nº» as «N2», «n.2», only before a blank
-  + '|(?:nr|no|num|number|numero|número|numéro)\\.?(?=[\\s:#.]|\\d)'
-  + '|n\\.(?=\\s|\\d)|n(?=\\s)|#)', 'i');
+const MARK = new RegExp(
+  '^\\s*(?:' +
+    '(?:n\\s?[º°o*?]|n\\.\\s?[º°o*?])\\.?(?=[\\s:#.]|\\d)' + // Nº, N°, No, N.º, and «N*», «N.?» as read
+    '|n\\.?\\s?2\\.?(?=[\\s:])' + // the engine's reading of «Nº» as «N2», «n.2», only before a blank
+    '|(?:nr|no|num|number|numero|número|numéro)\\.?(?=[\\s:#.]|\\d)' +
+    '|n\\.(?=\\s|\\d)|n(?=\\s)|#)',
+  'i',
+);
 const GAP = /^\s*[:#.]?\s*/;
 const SERIES = /^([A-Z]{1,4}) (?=[A-Za-z0-9/-]{0,20}\d)/;
 const NUMBER = /^(?=[A-Za-z0-9/-]{0,20}\d)[A-Za-z0-9][A-Za-z0-9/-]{2,20}/;
 /** Words that make the number after them another one: phone, company, tax and totals. */
-const OTHER_NUMBER = /(?<![a-z])(?:tel|t[ée]l|t[ée]l[ée]fo|phone|telefono|teléfono|telefone|fax|nif|cif|siret|siren|tva|vat|iva|nipc|contribuinte|partita|rcs|intracom|total|totale)(?![a-z])/i;
+const OTHER_NUMBER =
+  /(?<![a-z])(?:tel|t[ée]l|t[ée]l[ée]fo|phone|telefono|teléfono|telefone|fax|nif|cif|siret|siren|tva|vat|iva|nipc|contribuinte|partita|rcs|intracom|total|totale)(?![a-z])/i;
 /** The word just before a place on its line, or the start of the word the place stands in. */
 const WORD_BEFORE = /([\p{L}]+)[\s.:]*$/u;
 

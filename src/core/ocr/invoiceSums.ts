@@ -8,10 +8,13 @@ const MAX_SUSPECTS = 8;
 const cents = (value: number) => Math.round(value * 100);
 
 /** A line whose price and amount are whole numbers, the amount of three digits or more. */
-const suspect = (item: InvoiceReadingLine) => Number.isInteger(item.unit_price) && Number.isInteger(item.total)
-  && item.total >= 100;
+const suspect = (item: InvoiceReadingLine) =>
+  Number.isInteger(item.unit_price) && Number.isInteger(item.total) && item.total >= 100;
 
-export function restoreDroppedMarks(items: readonly InvoiceReadingLine[], sums: readonly number[]): InvoiceReadingLine[] {
+export function restoreDroppedMarks(
+  items: readonly InvoiceReadingLine[],
+  sums: readonly number[],
+): InvoiceReadingLine[] {
   const sum = items.reduce((total, item) => total + item.total, 0);
   const targets = new Set(sums.map(cents));
   if (targets.size === 0 || targets.has(cents(sum))) return [...items];
@@ -27,7 +30,9 @@ export function restoreDroppedMarks(items: readonly InvoiceReadingLine[], sums: 
   }
   if (!best) return [...items];
   const fix = new Set(best);
-  return items.map((item, i) => (fix.has(i)
-    ? { ...item, unit_price: round(item.unit_price / 100, 4), total: round(item.total / 100, 4), valid: false }
-    : item));
+  return items.map((item, i) =>
+    fix.has(i)
+      ? { ...item, unit_price: round(item.unit_price / 100, 4), total: round(item.total / 100, 4), valid: false }
+      : item,
+  );
 }

@@ -7,7 +7,9 @@ import { latinDigits } from './numbers';
 import { learn } from '../OcrService';
 
 let tmp: TempDb;
-beforeEach(() => { tmp = openTempDb(); });
+beforeEach(() => {
+  tmp = openTempDb();
+});
 afterEach(() => tmp.cleanup());
 
 describe('digits and decimal mark', () => {
@@ -19,7 +21,9 @@ describe('digits and decimal mark', () => {
     addIngredient({ name: 'طماطم', unit: 'kg' });
     const reading = parseInvoice('فاتورة ٤٤٧١\n٢ طماطم ١٫٥٠ ٣٫٠٠\nالمجموع ٣٫٠٠');
     expect(reading).toMatchObject({ invoice_no: '4471', decimal: '.', total_read: 3, lines_sum: 3 });
-    expect(reading.items).toMatchObject([{ qty: 2, unit_price: 1.5, total: 3, description: 'طماطم', match_score: 100 }]);
+    expect(reading.items).toMatchObject([
+      { qty: 2, unit_price: 1.5, total: 3, description: 'طماطم', match_score: 100 },
+    ]);
     expect(reading.text).toContain('2 طماطم 1.50 3.00');
   });
 
@@ -114,16 +118,18 @@ describe('date', () => {
 describe('lines and totals', () => {
   it('reads the lines above the last total line and the total from it', () => {
     const tomato = addIngredient({ name: 'Tomate', unit: 'kg' });
-    const reading = parseInvoice([
-      'Cant. Descripción Precio Importe',
-      '2 Tomate 1,50 3,00',
-      '3 Cebolla 1,00 3,00',
-      'Sub-total 6,00',
-      'IVA 10 % 0,60',
-      'TOTAL A PAGAR 1.234,56',
-      '4 Pimiento 1,00 4,00',
-      'Gracias por su visita 2 1,00 2,00',
-    ].join('\r\n'));
+    const reading = parseInvoice(
+      [
+        'Cant. Descripción Precio Importe',
+        '2 Tomate 1,50 3,00',
+        '3 Cebolla 1,00 3,00',
+        'Sub-total 6,00',
+        'IVA 10 % 0,60',
+        'TOTAL A PAGAR 1.234,56',
+        '4 Pimiento 1,00 4,00',
+        'Gracias por su visita 2 1,00 2,00',
+      ].join('\r\n'),
+    );
     expect(reading.decimal).toBe(',');
     expect(reading.total_read).toBe(1234.56);
     expect(reading.items.map((item) => item.raw)).toEqual(['2 Tomate 1,50 3,00', '3 Cebolla 1,00 3,00']);
@@ -149,10 +155,17 @@ describe('lines and totals', () => {
   });
 
   it('puts back decimal marks dropped from price and amount when that makes the lines add up', () => {
-    const lines = ['Cant. Descripción Precio Importe', '10 Arroz carolino 135 1350', '5 Cebolas 099 495', '2 Batatas 0,65 1,30'];
+    const lines = [
+      'Cant. Descripción Precio Importe',
+      '10 Arroz carolino 135 1350',
+      '5 Cebolas 099 495',
+      '2 Batatas 0,65 1,30',
+    ];
     const reading = parseInvoice([...lines, 'Subtotal 19,75', 'Total 20,94'].join('\n'));
     expect(reading.items.map((item) => [item.qty, item.unit_price, item.total, item.valid])).toEqual([
-      [10, 1.35, 13.5, false], [5, 0.99, 4.95, false], [2, 0.65, 1.3, true],
+      [10, 1.35, 13.5, false],
+      [5, 0.99, 4.95, false],
+      [2, 0.65, 1.3, true],
     ]);
     expect(reading.lines_sum).toBe(19.75);
     // without a sum that shows it, whole amounts stay as read
@@ -173,8 +186,14 @@ describe('lines and totals', () => {
     const milk = addIngredient({ name: 'Leche', unit: 'ml' });
     const flour = addIngredient({ name: 'Harina', unit: 'kg' });
     learn([{ description: 'Harina de fuerza saco', product_id: flour, unit: 'g' }]);
-    const reading = parseInvoice('6 Leche 1 l 0,90 5,40\n1 Harina de fuerza saco 18,00 18,00\n2 Leche litro kg 1,00 2,00');
-    expect(reading.items.map((item) => [item.product_id, item.unit])).toEqual([[milk, 'l'], [flour, 'g'], [milk, 'l']]);
+    const reading = parseInvoice(
+      '6 Leche 1 l 0,90 5,40\n1 Harina de fuerza saco 18,00 18,00\n2 Leche litro kg 1,00 2,00',
+    );
+    expect(reading.items.map((item) => [item.product_id, item.unit])).toEqual([
+      [milk, 'l'],
+      [flour, 'g'],
+      [milk, 'l'],
+    ]);
   });
 });
 
@@ -191,7 +210,9 @@ describe('supplier', () => {
     addSupplier('Harbour Fresh Foods');
     const filler = Array.from({ length: 8 }, (_, i) => `Línea de cabecera ${i + 1}`);
     expect(parseInvoice([...filler, 'Harbour Fresh Foods'].join('\n')).supplier_id).toBeNull();
-    expect(parseInvoice([...filler.slice(1), 'Harbour Fresh Foods'].join('\n')).supplier_name).toBe('Harbour Fresh Foods');
+    expect(parseInvoice([...filler.slice(1), 'Harbour Fresh Foods'].join('\n')).supplier_name).toBe(
+      'Harbour Fresh Foods',
+    );
     expect(parseInvoice('Harbour Bistro Ltd').supplier_id).toBeNull();
     expect(parseInvoice('Harbour Bistro').supplier_id).not.toBeNull();
   });
@@ -202,14 +223,19 @@ describe('ingredient matching', () => {
     const salt = addIngredient({ name: 'Sal', unit: 'kg' });
     addIngredient({ name: 'Té', unit: 'kg' });
     const salmon = addIngredient({ name: 'Salmón noruego', unit: 'kg' });
-    const reading = parseInvoice([
-      '1 Salmón ahumado 12,00 12,00',
-      '2 Sal gorda 1,00 2,00',
-      '3 Pan de molde 2,00 6,00',
-      '1 Lomo de cerdo 9,00 9,00',
-    ].join('\n'));
+    const reading = parseInvoice(
+      [
+        '1 Salmón ahumado 12,00 12,00',
+        '2 Sal gorda 1,00 2,00',
+        '3 Pan de molde 2,00 6,00',
+        '1 Lomo de cerdo 9,00 9,00',
+      ].join('\n'),
+    );
     expect(reading.items.map((item) => [item.product_id, item.match_via])).toEqual([
-      [salmon, 'similar'], [salt, 'similar'], [null, null], [null, null],
+      [salmon, 'similar'],
+      [salt, 'similar'],
+      [null, null],
+      [null, null],
     ]);
     expect(reading.items[1].match_score).toBeGreaterThanOrEqual(80);
   });
@@ -220,23 +246,35 @@ describe('ingredient matching', () => {
     expect(item).toMatchObject({ product_id: oil, match_score: 80, unit: 'l' });
   });
 
-  it('prefers the supplier\'s learned text, and without a supplier only texts learned for none', () => {
+  it("prefers the supplier's learned text, and without a supplier only texts learned for none", () => {
     const norte = addSupplier('Distribuciones Norte');
     const tomato = addIngredient({ name: 'Tomate', unit: 'kg' });
     const pepper = addIngredient({ name: 'Pimiento', unit: 'kg' });
     learn([{ description: 'Rojo extra', product_id: tomato, unit: 'kg' }]);
     learn([{ description: 'ROJO  EXTRA', product_id: pepper, unit: 'un' }], norte);
     const line = '\n2 Rojo extra 1,50 3,00';
-    expect(parseInvoice('Distribuciones Norte' + line).items[0])
-      .toMatchObject({ product_id: pepper, unit: 'un', match_score: 100, match_via: 'learned' });
-    expect(parseInvoice('Sin proveedor' + line).items[0])
-      .toMatchObject({ product_id: tomato, unit: 'kg', match_score: 100, match_via: 'learned' });
+    expect(parseInvoice('Distribuciones Norte' + line).items[0]).toMatchObject({
+      product_id: pepper,
+      unit: 'un',
+      match_score: 100,
+      match_via: 'learned',
+    });
+    expect(parseInvoice('Sin proveedor' + line).items[0]).toMatchObject({
+      product_id: tomato,
+      unit: 'kg',
+      match_score: 100,
+      match_via: 'learned',
+    });
   });
 
   it('proposes a learned ingredient even when it is no longer active', () => {
     const old = addIngredient({ name: 'Fresa', unit: 'kg', active: false });
     learn([{ description: 'Caja fresón', product_id: old, unit: '' }]);
-    expect(parseInvoice('2 Caja fresón 4,00 8,00').items[0]).toMatchObject({ product_id: old, match_via: 'learned', unit: 'kg' });
+    expect(parseInvoice('2 Caja fresón 4,00 8,00').items[0]).toMatchObject({
+      product_id: old,
+      match_via: 'learned',
+      unit: 'kg',
+    });
     expect(parseInvoice('2 Fresa 4,00 8,00').items[0]).toMatchObject({ product_id: null });
   });
 
@@ -252,8 +290,20 @@ describe('ingredient matching', () => {
     ['2 Pimientos rojos 2,40 4,80', 'Pimiento rojo'],
     ['6 Tomatoes 0,50 3,00', 'Tomato'],
   ])('%j is %j', (line, name) => {
-    const ids = new Map(['Farina tipo 0', 'Farina tipo 00', 'Huevo', 'Limón', 'Lemon', 'Cebolla', 'Cebola', 'Pimiento rojo',
-      'Pimiento verde', 'Tomato'].map((n) => [addIngredient({ name: n, unit: 'kg' }), n]));
+    const ids = new Map(
+      [
+        'Farina tipo 0',
+        'Farina tipo 00',
+        'Huevo',
+        'Limón',
+        'Lemon',
+        'Cebolla',
+        'Cebola',
+        'Pimiento rojo',
+        'Pimiento verde',
+        'Tomato',
+      ].map((n) => [addIngredient({ name: n, unit: 'kg' }), n]),
+    );
     const item = parseInvoice(line).items[0];
     expect(ids.get(item.product_id as number)).toBe(name);
     expect(item.match_score).toBeGreaterThanOrEqual(80);
@@ -268,11 +318,17 @@ describe('ingredient matching', () => {
 
 describe('saving without review', () => {
   const SURE = [
-    'Distribuciones Norte S.L.', 'Factura Nº A-0147', 'Fecha: 15/03/2026',
-    'Cant. Descripción Precio Importe', '2 Tomate rama 1,50 3,00', '1 Cebolla roja 1,00 1,00',
-    'Subtotal 4,00', 'IVA 10 % 0,40', 'Total 4,40',
+    'Distribuciones Norte S.L.',
+    'Factura Nº A-0147',
+    'Fecha: 15/03/2026',
+    'Cant. Descripción Precio Importe',
+    '2 Tomate rama 1,50 3,00',
+    '1 Cebolla roja 1,00 1,00',
+    'Subtotal 4,00',
+    'IVA 10 % 0,40',
+    'Total 4,40',
   ];
-  const without = (drop: string, put?: string) => SURE.map((line) => (line === drop ? put ?? '' : line)).join('\n');
+  const without = (drop: string, put?: string) => SURE.map((line) => (line === drop ? (put ?? '') : line)).join('\n');
 
   beforeEach(() => {
     addSupplier('Distribuciones Norte');
@@ -282,10 +338,15 @@ describe('saving without review', () => {
 
   it('takes a reading whose supplier, number, date, lines and sums are all sure', () => {
     const reading = parseInvoice(SURE.join('\n'));
-    expect(reading.items.map((item) => [item.match_score >= 80, item.valid])).toEqual([[true, true], [true, true]]);
+    expect(reading.items.map((item) => [item.match_score >= 80, item.valid])).toEqual([
+      [true, true],
+      [true, true],
+    ]);
     expect(autoOk(reading, 75)).toBe(true);
     // the lines' sum may also equal the total, without a subtotal
-    expect(autoOk(parseInvoice(without('Subtotal 4,00', 'Total 4,00').replace('IVA 10 % 0,40\nTotal 4,40', '')), 75)).toBe(true);
+    expect(
+      autoOk(parseInvoice(without('Subtotal 4,00', 'Total 4,00').replace('IVA 10 % 0,40\nTotal 4,40', '')), 75),
+    ).toBe(true);
   });
 
   it.each([
@@ -297,9 +358,17 @@ describe('saving without review', () => {
     ['a line without an ingredient', without('1 Cebolla roja 1,00 1,00', '1 Pimiento 1,00 1,00'), 99],
     ['a line whose quantity is derived', without('1 Cebolla roja 1,00 1,00', 'Cebolla roja 1,00 1,00'), 99],
     ['a line whose quantity was replaced', without('1 Cebolla roja 1,00 1,00', '3 Cebolla roja 1,00 1,00'), 99],
-    ['lines that do not add up to a sum read', without('Subtotal 4,00', 'Subtotal 4,50').replace('Total 4,40', 'Total 4,90'), 99],
+    [
+      'lines that do not add up to a sum read',
+      without('Subtotal 4,00', 'Subtotal 4,50').replace('Total 4,40', 'Total 4,90'),
+      99,
+    ],
     // «Neto a cobrar» is no total word: the total taken is the subtotal above the tax
-    ['a tax line under the total taken', without('Total 4,40', 'Neto a cobrar 4,40').replace('Subtotal 4,00', 'Total HT 4,00'), 99],
+    [
+      'a tax line under the total taken',
+      without('Total 4,40', 'Neto a cobrar 4,40').replace('Subtotal 4,00', 'Total HT 4,00'),
+      99,
+    ],
   ])('refuses a reading with %s', (_, text, confidence) => {
     expect(autoOk(parseInvoice(text), confidence)).toBe(false);
   });
@@ -308,21 +377,40 @@ describe('saving without review', () => {
 describe('where the invoice lines stand', () => {
   it('reads only between the table header and the first sum line, in every language', () => {
     addIngredient({ name: 'Oignon', unit: 'kg' });
-    const reading = parseInvoice([
-      'Primeur Lyonnais SARL', '8 rue Mercière, 69002 Lyon', 'Tél. 04 78 92 10 33 · SIRET 812 345 678 00014',
-      'Facture N° F2026-0412', 'Date : 09/03/2026',
-      'Qté Unité Désignation Prix unitaire Montant', '8 pce Oignons jaunes kg 1,35 10,80', '2 pce Échalotes 3,10 6,20',
-      'Total HT 17,00', 'TVA 5,5 % 0,94', 'Remise 2 0,50 1,00', 'Total TTC 17,94',
-    ].join('\n'));
-    expect(reading.items.map((item) => item.raw)).toEqual(['8 pce Oignons jaunes kg 1,35 10,80', '2 pce Échalotes 3,10 6,20']);
+    const reading = parseInvoice(
+      [
+        'Primeur Lyonnais SARL',
+        '8 rue Mercière, 69002 Lyon',
+        'Tél. 04 78 92 10 33 · SIRET 812 345 678 00014',
+        'Facture N° F2026-0412',
+        'Date : 09/03/2026',
+        'Qté Unité Désignation Prix unitaire Montant',
+        '8 pce Oignons jaunes kg 1,35 10,80',
+        '2 pce Échalotes 3,10 6,20',
+        'Total HT 17,00',
+        'TVA 5,5 % 0,94',
+        'Remise 2 0,50 1,00',
+        'Total TTC 17,94',
+      ].join('\n'),
+    );
+    expect(reading.items.map((item) => item.raw)).toEqual([
+      '8 pce Oignons jaunes kg 1,35 10,80',
+      '2 pce Échalotes 3,10 6,20',
+    ]);
     expect(reading).toMatchObject({ invoice_no: 'F2026-0412', date: '2026-03-09', total_read: 17.94, lines_sum: 17 });
   });
 
   it('without a header reads above the total, passing over addresses, dates and tax lines', () => {
-    const reading = parseInvoice([
-      'Mercearia Lusitana', 'Rua Augusta 120, 1100-053 Lisboa', 'Data: 11/03/2026', '20 Batatas kg 0,65 13,00',
-      'TVA 5,5 % 2,74', 'Total 13,00',
-    ].join('\n'));
+    const reading = parseInvoice(
+      [
+        'Mercearia Lusitana',
+        'Rua Augusta 120, 1100-053 Lisboa',
+        'Data: 11/03/2026',
+        '20 Batatas kg 0,65 13,00',
+        'TVA 5,5 % 2,74',
+        'Total 13,00',
+      ].join('\n'),
+    );
     expect(reading.items.map((item) => item.raw)).toEqual(['20 Batatas kg 0,65 13,00']);
   });
 });

@@ -44,8 +44,12 @@ export function autoOk(reading: ParsedInvoice, confidence: number): boolean {
   const { items } = reading;
   if (confidence < AUTO_MIN_CONFIDENCE || items.length === 0) return false;
   if (reading.supplier_id === null || !reading.invoice_no || !reading.date) return false;
-  if (!items.every((item) => item.product_id !== null && item.match_score >= AUTO_MIN_SCORE && item.valid)) return false;
-  const lines = reading.text.split(LINE_BREAK).map((line) => line.trim()).filter((line) => line !== '');
+  if (!items.every((item) => item.product_id !== null && item.match_score >= AUTO_MIN_SCORE && item.valid))
+    return false;
+  const lines = reading.text
+    .split(LINE_BREAK)
+    .map((line) => line.trim())
+    .filter((line) => line !== '');
   if (taxAfterTotal(lines)) return false;
   const sums = sumsRead(lines, tableRange(lines).to, reading.decimal);
   if (reading.total_read !== null) sums.push(reading.total_read);
@@ -54,7 +58,10 @@ export function autoOk(reading: ParsedInvoice, confidence: number): boolean {
 
 export function parseInvoice(rawText: string): ParsedInvoice {
   const text = latinDigits(String(rawText ?? ''));
-  const lines = text.split(LINE_BREAK).map((line) => line.trim()).filter((line) => line !== '');
+  const lines = text
+    .split(LINE_BREAK)
+    .map((line) => line.trim())
+    .filter((line) => line !== '');
   const decimal = invoiceDecimal(lines);
   const supplier = findSupplier(lines);
   const supplierId = supplier ? supplier.id : null;
@@ -74,9 +81,11 @@ export function parseInvoice(rawText: string): ParsedInvoice {
     if (!parsed) continue;
     const match = matchProduct(parsed.description, supplierId, ingredients);
     if (parsed.weak && match.product_id === null) continue;
-    const unit = match.unit || (match.product_id !== null
-      ? guessUnit(parsed.description, match.product_unit)
-      : guessUnit(parsed.description, null));
+    const unit =
+      match.unit ||
+      (match.product_id !== null
+        ? guessUnit(parsed.description, match.product_unit)
+        : guessUnit(parsed.description, null));
     read.push({
       raw: parsed.raw,
       qty: parsed.qty,
@@ -102,7 +111,10 @@ export function parseInvoice(rawText: string): ParsedInvoice {
     date: invoiceDate(lines, dateOrder()),
     decimal,
     items,
-    lines_sum: round(items.reduce((sum, item) => sum + item.total, 0), 2),
+    lines_sum: round(
+      items.reduce((sum, item) => sum + item.total, 0),
+      2,
+    ),
     total_read: totalRead,
     text,
   };

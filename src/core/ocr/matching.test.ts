@@ -38,11 +38,13 @@ describe('guessUnit', () => {
 
 describe('learning invoice texts', () => {
   let tmp: TempDb;
-  beforeEach(() => { tmp = openTempDb(); });
+  beforeEach(() => {
+    tmp = openTempDb();
+  });
   afterEach(() => tmp.cleanup());
 
-  const aliases = () => DatabaseService.get()
-    .prepare('SELECT text, supplier_id, product_id, unit FROM ocr_aliases ORDER BY id').all();
+  const aliases = () =>
+    DatabaseService.get().prepare('SELECT text, supplier_id, product_id, unit FROM ocr_aliases ORDER BY id').all();
 
   it('stores the text key per supplier and replaces what was learned before for the same pair', () => {
     const norte = addSupplier('Norte');
@@ -56,7 +58,12 @@ describe('learning invoice texts', () => {
       { text: 'tomate pera cat i', supplier_id: null, product_id: pepper, unit: null },
       { text: 'tomate pera cat i', supplier_id: norte, product_id: pepper, unit: 'kg' },
     ]);
-    expect(matchProduct('TOMATE pera, cat. I', norte)).toMatchObject({ product_id: pepper, unit: 'kg', score: 100, via: 'learned' });
+    expect(matchProduct('TOMATE pera, cat. I', norte)).toMatchObject({
+      product_id: pepper,
+      unit: 'kg',
+      score: 100,
+      via: 'learned',
+    });
   });
 
   it('passes over entries without a text or an ingredient, and units outside the unit table', () => {
@@ -73,11 +80,13 @@ describe('learning invoice texts', () => {
 
   it('skips an ingredient that does not exist, learning the entries around it', () => {
     const tomato = addIngredient({ name: 'Tomate' });
-    expect(learn([
-      { description: 'Primero', product_id: tomato },
-      { description: 'Fantasma', product_id: 9999 },
-      { description: 'Después', product_id: tomato },
-    ])).toBe(true);
+    expect(
+      learn([
+        { description: 'Primero', product_id: tomato },
+        { description: 'Fantasma', product_id: 9999 },
+        { description: 'Después', product_id: tomato },
+      ]),
+    ).toBe(true);
     expect(aliases()).toEqual([
       { text: 'primero', supplier_id: null, product_id: tomato, unit: null },
       { text: 'despues', supplier_id: null, product_id: tomato, unit: null },
@@ -105,7 +114,13 @@ describe('learning invoice texts', () => {
     const norte = addSupplier('Norte');
     const tomato = addIngredient({ name: 'Tomate' });
     const onion = addIngredient({ name: 'Cebolla' });
-    learn([{ description: 'Rama', product_id: tomato }, { description: 'Dulce', product_id: onion }], norte);
+    learn(
+      [
+        { description: 'Rama', product_id: tomato },
+        { description: 'Dulce', product_id: onion },
+      ],
+      norte,
+    );
     learn([{ description: 'Blanca', product_id: onion }]);
     DatabaseService.get().prepare('DELETE FROM products WHERE id = ?').run(tomato);
     DatabaseService.get().prepare('DELETE FROM suppliers WHERE id = ?').run(norte);

@@ -63,11 +63,13 @@ function namedIn(key: string, nameKey: string): boolean {
 function learned(key: string, supplierId: number | null): { product_id: number; unit: string | null } | undefined {
   const db = DatabaseService.get();
   if (supplierId !== null) {
-    const own = db.prepare('SELECT product_id, unit FROM ocr_aliases WHERE text = ? AND supplier_id = ? ORDER BY id LIMIT 1')
+    const own = db
+      .prepare('SELECT product_id, unit FROM ocr_aliases WHERE text = ? AND supplier_id = ? ORDER BY id LIMIT 1')
       .get<{ product_id: number; unit: string | null }>(key, supplierId);
     if (own) return own;
   }
-  return db.prepare('SELECT product_id, unit FROM ocr_aliases WHERE text = ? AND supplier_id IS NULL ORDER BY id LIMIT 1')
+  return db
+    .prepare('SELECT product_id, unit FROM ocr_aliases WHERE text = ? AND supplier_id IS NULL ORDER BY id LIMIT 1')
     .get<{ product_id: number; unit: string | null }>(key);
 }
 
@@ -80,19 +82,32 @@ export interface Candidate {
 
 /** The active ingredients in id order, as matching compares them. */
 export function candidates(): Candidate[] {
-  return DatabaseService.get().prepare('SELECT id, name, unit FROM products WHERE active = 1 ORDER BY id')
+  return DatabaseService.get()
+    .prepare('SELECT id, name, unit FROM products WHERE active = 1 ORDER BY id')
     .all<{ id: number; name: string; unit: string }>()
     .map((p) => ({ id: p.id, unit: p.unit, key: norm(p.name) }));
 }
 
 /** The ingredient an invoice text stands for: a learned alias first, else the most similar active
  *  ingredient. `among` is the list of active ingredients when the caller has read it already. */
-export function matchProduct(description: string, supplierId: number | null, among?: readonly Candidate[]): ProductMatch {
+export function matchProduct(
+  description: string,
+  supplierId: number | null,
+  among?: readonly Candidate[],
+): ProductMatch {
   const key = norm(description);
   const alias = key ? learned(key, supplierId) : undefined;
   if (alias) {
-    const product = DatabaseService.get().prepare('SELECT unit FROM products WHERE id = ?').get<{ unit: string }>(alias.product_id);
-    return { product_id: alias.product_id, product_unit: product?.unit ?? null, score: 100, via: 'learned', unit: alias.unit };
+    const product = DatabaseService.get()
+      .prepare('SELECT unit FROM products WHERE id = ?')
+      .get<{ unit: string }>(alias.product_id);
+    return {
+      product_id: alias.product_id,
+      product_unit: product?.unit ?? null,
+      score: 100,
+      via: 'learned',
+      unit: alias.unit,
+    };
   }
 
   let best: Candidate | null = null;
@@ -110,7 +125,13 @@ export function matchProduct(description: string, supplierId: number | null, amo
     }
   }
   if (best && bestScore >= MIN_SCORE) {
-    return { product_id: best.id, product_unit: best.unit, score: Math.round(bestScore * 100), via: 'similar', unit: null };
+    return {
+      product_id: best.id,
+      product_unit: best.unit,
+      score: Math.round(bestScore * 100),
+      via: 'similar',
+      unit: null,
+    };
   }
   return { product_id: null, product_unit: null, score: 0, via: null, unit: null };
 }
@@ -139,9 +160,10 @@ export function guessUnit(description: string, productUnit: string | null): stri
   const words = key.split(' ');
   for (const rule of UNIT_RULES) {
     if (productUnit && !compatible(rule.unit, productUnit)) continue;
-    const hit = rule.words.some((word) => words.includes(word))
-      || rule.inside.some((piece) => key.includes(piece))
-      || (rule.prefix !== undefined && words.some((word) => word.startsWith(rule.prefix as string)));
+    const hit =
+      rule.words.some((word) => words.includes(word)) ||
+      rule.inside.some((piece) => key.includes(piece)) ||
+      (rule.prefix !== undefined && words.some((word) => word.startsWith(rule.prefix as string)));
     if (hit) return rule.unit;
   }
   return productUnit || 'un';

@@ -51,7 +51,7 @@ export function findNumbers(text: string, decimal: DecimalMark, spaces = true): 
     if (spaced && (!piece || spaced.length > piece.length)) piece = spaced;
     if (!piece) piece = matchAt(PLAIN, text, i) as string;
     const bare = piece.replace(WHITE, '');
-    const value = SHORT_DECIMALS.test(bare) ? Number(bare.replace(',', '.')) : parseNumber(bare, decimal) ?? 0;
+    const value = SHORT_DECIMALS.test(bare) ? Number(bare.replace(',', '.')) : (parseNumber(bare, decimal) ?? 0);
     found.push({ text: piece, start: i, end: i + piece.length, value });
     i += piece.length;
   }

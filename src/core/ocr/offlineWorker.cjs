@@ -40,14 +40,18 @@ let ready = Promise.resolve();
 parentPort.on = (event, listener) => {
   if (event !== 'message') return listen(event, listener);
   return listen('message', (packet) => {
-    ready = ready.then(async () => {
-      const payload = packet && packet.action === 'recognize' ? packet.payload : null;
-      if (payload && payload.image instanceof Uint8Array) payload.image = await prepareForEngine(payload.image);
-      listener(packet);
-    }).catch((err) => {
-      // thrown out of the chain, as the engine's own listener would, so later messages still pass
-      setImmediate(() => { throw err; });
-    });
+    ready = ready
+      .then(async () => {
+        const payload = packet && packet.action === 'recognize' ? packet.payload : null;
+        if (payload && payload.image instanceof Uint8Array) payload.image = await prepareForEngine(payload.image);
+        listener(packet);
+      })
+      .catch((err) => {
+        // thrown out of the chain, as the engine's own listener would, so later messages still pass
+        setImmediate(() => {
+          throw err;
+        });
+      });
   });
 };
 

@@ -41,7 +41,11 @@ describe('cleaning an expense', () => {
     ['32 service days', { service_days: 32 }, 'expense_days'],
     ['7.5 service days', { service_days: 7.5 }, 'expense_days'],
     ['a category of blanks', { category: '   ' }, 'expense_category'],
-    ['a category and an amount both wrong: the category comes first', { category: '', monthly_amount: -1 }, 'expense_category'],
+    [
+      'a category and an amount both wrong: the category comes first',
+      { category: '', monthly_amount: -1 },
+      'expense_category',
+    ],
     ['an amount and a month both wrong: the amount comes first', { monthly_amount: -1, period: 'x' }, 'expense_amount'],
   ])('refuses %s', (_label, change, code) => {
     expect(codeOf(() => PnlService.cleanExpense({ ...base, ...change }))).toBe(code);
@@ -51,8 +55,10 @@ describe('cleaning an expense', () => {
 describe('saving, listing and removing', () => {
   it('refuses a second category that the index folds to the same one, and names what was typed', () => {
     const luz = PnlService.saveExpense({ ...base, category: 'Luz' });
-    expect(failure(() => PnlService.saveExpense({ ...base, category: 'luz' })))
-      .toEqual({ code: 'expense_duplicate', params: { category: 'luz', period: '2026-06' } });
+    expect(failure(() => PnlService.saveExpense({ ...base, category: 'luz' }))).toEqual({
+      code: 'expense_duplicate',
+      params: { category: 'luz', period: '2026-06' },
+    });
     expect(PnlService.saveExpense({ ...base, id: luz.id, category: 'LUZ' }).category).toBe('LUZ');
     // The index folds A to Z only: an accented capital is another category.
     PnlService.saveExpense({ ...base, category: 'ENERGÍA' });
@@ -61,7 +67,12 @@ describe('saving, listing and removing', () => {
   });
 
   it('lists a month by folded category, every month newest first, and the months with their totals', () => {
-    for (const [category, amount, period] of [['luz', 10.1, '2026-05'], ['Agua', 20.2, '2026-05'], ['banco', 1, '2026-06'], ['Zeta', 2, '2026-05']] as const) {
+    for (const [category, amount, period] of [
+      ['luz', 10.1, '2026-05'],
+      ['Agua', 20.2, '2026-05'],
+      ['banco', 1, '2026-06'],
+      ['Zeta', 2, '2026-05'],
+    ] as const) {
       PnlService.saveExpense({ category, monthly_amount: amount, period });
     }
     expect(PnlService.listExpenses({ period: '2026-05' }).map((e) => e.category)).toEqual(['Agua', 'luz', 'Zeta']);
@@ -80,23 +91,40 @@ describe('saving, listing and removing', () => {
     expect(PnlService.removeExpense(e.id)).toBe(true);
     expect(PnlService.removeExpense(e.id)).toBe(true);
     expect(PnlService.removeExpense('abc')).toBe(true);
-    const log = AuditService.list({ table: 'operating_expenses' }).map((a) => [a.action, JSON.parse(a.old_data ?? 'null'), JSON.parse(a.new_data ?? 'null')]);
+    const log = AuditService.list({ table: 'operating_expenses' }).map((a) => [
+      a.action,
+      JSON.parse(a.old_data ?? 'null'),
+      JSON.parse(a.new_data ?? 'null'),
+    ]);
     expect(log).toHaveLength(3);
     expect(log).toContainEqual(['delete', { category: 'Alquiler', monthly_amount: 1300, period: '2026-06' }, null]);
-    expect(log).toContainEqual(['update', { category: 'Alquiler', monthly_amount: 1200, period: '2026-06' },
-      { category: 'Alquiler', monthly_amount: 1300, period: '2026-06', service_days: null, note: null }]);
+    expect(log).toContainEqual([
+      'update',
+      { category: 'Alquiler', monthly_amount: 1200, period: '2026-06' },
+      { category: 'Alquiler', monthly_amount: 1300, period: '2026-06', service_days: null, note: null },
+    ]);
     expect(PnlService.listExpenses()).toEqual([]);
   });
 });
 
 describe('copying a month', () => {
   it('copies only the categories the target lacks, keeping its own amounts', () => {
-    PnlService.saveExpense({ category: 'Alquiler', monthly_amount: 1200, period: '2026-05', service_days: 20, note: 'local' });
+    PnlService.saveExpense({
+      category: 'Alquiler',
+      monthly_amount: 1200,
+      period: '2026-05',
+      service_days: 20,
+      note: 'local',
+    });
     PnlService.saveExpense({ category: 'Luz', monthly_amount: 300, period: '2026-05' });
     PnlService.saveExpense({ category: 'LUZ', monthly_amount: 350, period: '2026-06' });
     expect(PnlService.copyMonth('2026-05', '2026-06')).toBe(1);
-    expect(PnlService.listExpenses({ period: '2026-06' }).map((e) => [e.category, e.monthly_amount, e.service_days, e.note]))
-      .toEqual([['Alquiler', 1200, 20, 'local'], ['LUZ', 350, null, null]]);
+    expect(
+      PnlService.listExpenses({ period: '2026-06' }).map((e) => [e.category, e.monthly_amount, e.service_days, e.note]),
+    ).toEqual([
+      ['Alquiler', 1200, 20, 'local'],
+      ['LUZ', 350, null, null],
+    ]);
     expect(PnlService.copyMonth('2026-05', '2026-06')).toBe(0);
   });
 

@@ -90,21 +90,26 @@ const ORDER = 'ORDER BY lower(category), id';
 export function listExpenses(filter: { period?: unknown } | null = {}): OperatingExpense[] {
   const db = DatabaseService.get();
   const given = filter && typeof filter === 'object' ? text(filter.period) : '';
-  if (given === '') return db.prepare(`SELECT * FROM ${TABLE} ORDER BY period DESC, lower(category), id`).all<OperatingExpense>();
+  if (given === '')
+    return db.prepare(`SELECT * FROM ${TABLE} ORDER BY period DESC, lower(category), id`).all<OperatingExpense>();
   const period = monthOf(given);
   return db.prepare(`SELECT * FROM ${TABLE} WHERE period = ? ${ORDER}`).all<OperatingExpense>(period);
 }
 
 export function expenseMonths(): ExpenseMonth[] {
-  return DatabaseService.get().prepare(
-    `SELECT period, COUNT(*) AS n, ROUND(SUM(monthly_amount), 2) AS total FROM ${TABLE} GROUP BY period ORDER BY period DESC`,
-  ).all<ExpenseMonth>();
+  return DatabaseService.get()
+    .prepare(
+      `SELECT period, COUNT(*) AS n, ROUND(SUM(monthly_amount), 2) AS total FROM ${TABLE} GROUP BY period ORDER BY period DESC`,
+    )
+    .all<ExpenseMonth>();
 }
 
 function sameCategory(period: string, category: string, exceptId: number | null): boolean {
-  return DatabaseService.get().prepare(
-    `SELECT 1 FROM ${TABLE} WHERE period = ? AND lower(category) = lower(?) AND id IS NOT ?`,
-  ).get(period, category, exceptId) !== undefined;
+  return (
+    DatabaseService.get()
+      .prepare(`SELECT 1 FROM ${TABLE} WHERE period = ? AND lower(category) = lower(?) AND id IS NOT ?`)
+      .get(period, category, exceptId) !== undefined
+  );
 }
 
 function idOf(value: unknown): number | null {
@@ -133,14 +138,23 @@ export function saveExpense(record: ExpenseRecord | null | undefined): Operating
         `UPDATE ${TABLE} SET category = @category, monthly_amount = @monthly_amount, period = @period,
          service_days = @service_days, note = @note WHERE id = @id`,
       ).run({ ...clean, id });
-      AuditService.log(TABLE, id, 'update',
-        { category: old.category, monthly_amount: old.monthly_amount, period: old.period }, clean);
+      AuditService.log(
+        TABLE,
+        id,
+        'update',
+        { category: old.category, monthly_amount: old.monthly_amount, period: old.period },
+        clean,
+      );
       return id;
     }
-    const newId = Number(db.prepare(
-      `INSERT INTO ${TABLE} (category, monthly_amount, period, service_days, note)
+    const newId = Number(
+      db
+        .prepare(
+          `INSERT INTO ${TABLE} (category, monthly_amount, period, service_days, note)
        VALUES (@category, @monthly_amount, @period, @service_days, @note)`,
-    ).run(clean).lastInsertRowid);
+        )
+        .run(clean).lastInsertRowid,
+    );
     AuditService.log(TABLE, newId, 'update', null, clean);
     return newId;
   })();
@@ -149,12 +163,21 @@ export function saveExpense(record: ExpenseRecord | null | undefined): Operating
 
 export function removeExpense(id: unknown): true {
   let key: number | null;
-  try { key = idOf(id); } catch { return true; }
+  try {
+    key = idOf(id);
+  } catch {
+    return true;
+  }
   const old = key === null ? undefined : byId(key);
   if (!old) return true;
   DatabaseService.get().prepare(`DELETE FROM ${TABLE} WHERE id = ?`).run(old.id);
-  AuditService.log(TABLE, old.id, 'delete',
-    { category: old.category, monthly_amount: old.monthly_amount, period: old.period }, null);
+  AuditService.log(
+    TABLE,
+    old.id,
+    'delete',
+    { category: old.category, monthly_amount: old.monthly_amount, period: old.period },
+    null,
+  );
   return true;
 }
 
@@ -173,7 +196,11 @@ export function copyMonth(fromPeriod: unknown, toPeriod: unknown): number {
     for (const r of rows) {
       if (sameCategory(to, r.category, null)) continue;
       const id = Number(insert.run(r.category, r.monthly_amount, to, r.service_days, r.note).lastInsertRowid);
-      AuditService.log(TABLE, id, 'update', null, { category: r.category, monthly_amount: r.monthly_amount, period: to });
+      AuditService.log(TABLE, id, 'update', null, {
+        category: r.category,
+        monthly_amount: r.monthly_amount,
+        period: to,
+      });
       copied += 1;
     }
     return copied;

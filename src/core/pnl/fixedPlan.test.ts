@@ -26,10 +26,14 @@ describe('months', () => {
     expect(PnlService.monthsBetween(from, to)).toEqual(months);
   });
 
-  it.each([['2024-02', '2024-02-29'], ['2026-02', '2026-02-28'], ['2026-12', '2026-12-31'], ['2026-04', '2026-04-30']])(
-    'the last day of %s', (month, last) => {
-      expect(PnlService.monthBounds(month)).toEqual({ first: month + '-01', last });
-    });
+  it.each([
+    ['2024-02', '2024-02-29'],
+    ['2026-02', '2026-02-28'],
+    ['2026-12', '2026-12-31'],
+    ['2026-04', '2026-04-30'],
+  ])('the last day of %s', (month, last) => {
+    expect(PnlService.monthBounds(month)).toEqual({ first: month + '-01', last });
+  });
 });
 
 describe('service days of a month', () => {
@@ -64,12 +68,31 @@ describe('the fixed plan', () => {
   it.each([
     ['no days set by hand: each of the 26 days carries 100', null, '2026-06-01', '2026-06-30', 100, 2600],
     ['the first ten days hold 9 service days', null, '2026-06-01', '2026-06-10', 100, 900],
-    ['more days set by hand than service days: each carries the amount over them', 30, '2026-06-01', '2026-06-30', 2600 / 30, 2600 * 26 / 30],
+    [
+      'more days set by hand than service days: each carries the amount over them',
+      30,
+      '2026-06-01',
+      '2026-06-30',
+      2600 / 30,
+      (2600 * 26) / 30,
+    ],
     // Fewer days by hand than the month serves would charge the whole month 3,380.
-    ['fewer days set by hand than service days: spread over the 26, never above the amount', 20, '2026-06-01', '2026-06-30', 100, 2600],
+    [
+      'fewer days set by hand than service days: spread over the 26, never above the amount',
+      20,
+      '2026-06-01',
+      '2026-06-30',
+      100,
+      2600,
+    ],
   ])('%s', (_label, serviceDays, from, to, perDay, total) => {
     closedOnSundays();
-    PnlService.saveExpense({ category: 'Alquiler', monthly_amount: 2600, period: '2026-06', service_days: serviceDays });
+    PnlService.saveExpense({
+      category: 'Alquiler',
+      monthly_amount: 2600,
+      period: '2026-06',
+      service_days: serviceDays,
+    });
     const plan = PnlService.fixedPlan(from, to);
     expect(plan.byDate['2026-06-02']).toBeCloseTo(perDay, 9);
     expect(plan.byDate['2026-06-07']).toBeUndefined();
@@ -97,7 +120,13 @@ describe('the fixed plan', () => {
 
   it('has expenses but spreads nothing over a month without service days', () => {
     const room = closedOnSundays();
-    CalendarService.saveException({ outlet_id: room, date_from: '2026-08-01', date_to: '2026-08-31', kind: 'closed', reason: 'season' });
+    CalendarService.saveException({
+      outlet_id: room,
+      date_from: '2026-08-01',
+      date_to: '2026-08-31',
+      kind: 'closed',
+      reason: 'season',
+    });
     PnlService.saveExpense({ category: 'Alquiler', monthly_amount: 2600, period: '2026-08' });
     expect(PnlService.fixedPlan('2026-07-20', '2026-08-31')).toEqual({ byDate: {}, byCategory: {}, hasExpenses: true });
     expect(PnlService.fixedPlan('2026-09-01', '2026-09-30').hasExpenses).toBe(false);

@@ -21,11 +21,13 @@ export interface MonthServiceDays {
 export function serviceDaysOfMonth(month: string): string[] {
   const { first, last } = monthBounds(month);
   const dates = CalendarService.serviceDates({ from: first, to: last });
-  const sold = DatabaseService.get().prepare(
-    `SELECT DISTINCT sale_date AS d FROM sales_lines
+  const sold = DatabaseService.get()
+    .prepare(
+      `SELECT DISTINCT sale_date AS d FROM sales_lines
      WHERE sale_date BETWEEN ? AND ? AND is_void = 0
        AND batch_id IN (SELECT id FROM import_batches WHERE status = 'active')`,
-  ).all<{ d: string }>(first, last);
+    )
+    .all<{ d: string }>(first, last);
   for (const { d } of sold) dates.add(d);
   return [...dates].sort();
 }

@@ -18,7 +18,10 @@ export function monthsBetween(from: string, to: string): string[] {
     if (text > last) return out;
     out.push(text);
     month += 1;
-    if (month > 12) { month = 1; year += 1; }
+    if (month > 12) {
+      month = 1;
+      year += 1;
+    }
   }
 }
 

@@ -25,10 +25,12 @@ function given(value: unknown): string | null {
 
 /** The latest sale date of the lines that count; today when there is none. */
 export function lastSalesDay(): string {
-  const row = DatabaseService.get().prepare(
-    `SELECT MAX(sale_date) AS d FROM sales_lines
+  const row = DatabaseService.get()
+    .prepare(
+      `SELECT MAX(sale_date) AS d FROM sales_lines
      WHERE is_void = 0 AND batch_id IN (SELECT id FROM import_batches WHERE status = 'active')`,
-  ).get<{ d: string | null }>();
+    )
+    .get<{ d: string | null }>();
   return row?.d ?? todayLocal();
 }
 

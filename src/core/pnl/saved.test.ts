@@ -28,7 +28,12 @@ describe('saved statements', () => {
     hours('2026-03-03', null, null, 1, 15);
     expect(PnlService.statement(MARCH).result).not.toBe(-10);
     expect(PnlService.getStatement(saved.id)).toEqual(saved);
-    expect(PnlService.history()[0]).toMatchObject({ net_sales: 400, result: -10, date_from: '2026-03-01', date_to: '2026-03-31' });
+    expect(PnlService.history()[0]).toMatchObject({
+      net_sales: 400,
+      result: -10,
+      date_from: '2026-03-01',
+      date_to: '2026-03-31',
+    });
   });
 
   it('refuses a period without sales, even with staff cost and expenses', () => {
@@ -46,9 +51,13 @@ describe('saved statements', () => {
   });
 
   it('reopen a row whose data cannot be read as its id, time and note only', () => {
-    const id = Number(DatabaseService.get().prepare(
-      "INSERT INTO pnl_statements (date_from, date_to, net_sales, result, data, note) VALUES ('2026-03-01', '2026-03-31', 1, 1, '{roto', 'nota')",
-    ).run().lastInsertRowid);
+    const id = Number(
+      DatabaseService.get()
+        .prepare(
+          "INSERT INTO pnl_statements (date_from, date_to, net_sales, result, data, note) VALUES ('2026-03-01', '2026-03-31', 1, 1, '{roto', 'nota')",
+        )
+        .run().lastInsertRowid,
+    );
     expect(Object.keys(PnlService.getStatement(id)).sort()).toEqual(['created_at', 'id', 'note']);
     expect(codeOf(() => PnlService.getStatement(id + 1))).toBe('pnl_not_found');
     expect(codeOf(() => PnlService.getStatement('abc'))).toBe('pnl_not_found');
@@ -58,10 +67,20 @@ describe('saved statements', () => {
     const room = march();
     PnlService.saveStatement({ ...MARCH, outletId: room });
     PnlService.saveStatement(MARCH);
-    expect(PnlService.history().map((e) => [e.outlet_id, e.outlet_name])).toEqual([[null, null], [room, 'Sala']]);
+    expect(PnlService.history().map((e) => [e.outlet_id, e.outlet_name])).toEqual([
+      [null, null],
+      [room, 'Sala'],
+    ]);
   });
 
-  it.each([[0, 20], [undefined, 20], ['abc', 20], [500, 200], [-3, 1], ['5', 5]])('history with the limit %s gives %s', (limit, n) => {
+  it.each([
+    [0, 20],
+    [undefined, 20],
+    ['abc', 20],
+    [500, 200],
+    [-3, 1],
+    ['5', 5],
+  ])('history with the limit %s gives %s', (limit, n) => {
     const insert = DatabaseService.get().prepare(
       "INSERT INTO pnl_statements (date_from, date_to, net_sales, result, data) VALUES ('2026-03-01', '2026-03-01', 1, 1, '{}')",
     );

@@ -24,10 +24,20 @@ export interface SavedStatementEntry {
   created_at: string;
 }
 
-interface Row { id: number; created_at: string; note: string | null; data: string; date_from: string; date_to: string; net_sales: number; result: number }
+interface Row {
+  id: number;
+  created_at: string;
+  note: string | null;
+  data: string;
+  date_from: string;
+  date_to: string;
+  net_sales: number;
+  result: number;
+}
 
 function idOf(value: unknown): number | null {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
+  const n =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
   return Number.isSafeInteger(n) && n > 0 ? n : null;
 }
 
@@ -38,11 +48,15 @@ function noteOf(value: unknown): string | null {
 
 export function getStatement(id: unknown): SavedStatement {
   const key = idOf(id);
-  const row = key === null ? undefined
-    : DatabaseService.get().prepare('SELECT * FROM pnl_statements WHERE id = ?').get<Row>(key);
+  const row =
+    key === null ? undefined : DatabaseService.get().prepare('SELECT * FROM pnl_statements WHERE id = ?').get<Row>(key);
   if (!row) throw E('pnl_not_found');
   let data: unknown = {};
-  try { data = JSON.parse(row.data); } catch { data = {}; }
+  try {
+    data = JSON.parse(row.data);
+  } catch {
+    data = {};
+  }
   const fields = data && typeof data === 'object' && !Array.isArray(data) ? data : {};
   return { id: row.id, created_at: row.created_at, note: row.note, ...fields };
 }
@@ -50,10 +64,20 @@ export function getStatement(id: unknown): SavedStatement {
 export function saveStatement(filter: PnlFilter | null | undefined, note?: unknown): SavedStatement {
   const s = statement(filter);
   if (s.warnings.some((w) => w.key === 'no_sales')) throw E('pnl_no_sales');
-  const id = DatabaseService.get().prepare(
-    `INSERT INTO pnl_statements (date_from, date_to, outlet_id, net_sales, result, data, note)
+  const id = DatabaseService.get()
+    .prepare(
+      `INSERT INTO pnl_statements (date_from, date_to, outlet_id, net_sales, result, data, note)
      VALUES (?, ?, ?, ?, ?, ?, ?)`,
-  ).run(s.period.from, s.period.to, s.period.outletId, s.sales, s.result, JSON.stringify(s), noteOf(note)).lastInsertRowid;
+    )
+    .run(
+      s.period.from,
+      s.period.to,
+      s.period.outletId,
+      s.sales,
+      s.result,
+      JSON.stringify(s),
+      noteOf(note),
+    ).lastInsertRowid;
   return getStatement(Number(id));
 }
 
@@ -64,10 +88,12 @@ function limitOf(value: unknown): number {
 }
 
 export function history(limit?: unknown): SavedStatementEntry[] {
-  return DatabaseService.get().prepare(
-    `SELECT s.id, s.date_from, s.date_to, s.outlet_id, o.name AS outlet_name, s.net_sales, s.result, s.note, s.created_at
+  return DatabaseService.get()
+    .prepare(
+      `SELECT s.id, s.date_from, s.date_to, s.outlet_id, o.name AS outlet_name, s.net_sales, s.result, s.note, s.created_at
      FROM pnl_statements s LEFT JOIN outlets o ON o.id = s.outlet_id ORDER BY s.id DESC LIMIT ?`,
-  ).all<SavedStatementEntry>(limitOf(limit));
+    )
+    .all<SavedStatementEntry>(limitOf(limit));
 }
 
 export function removeStatement(id: unknown): true {
@@ -76,7 +102,12 @@ export function removeStatement(id: unknown): true {
   const row = key === null ? undefined : db.prepare('SELECT * FROM pnl_statements WHERE id = ?').get<Row>(key);
   if (!row) return true;
   db.prepare('DELETE FROM pnl_statements WHERE id = ?').run(row.id);
-  AuditService.log('pnl_statements', row.id, 'delete',
-    { date_from: row.date_from, date_to: row.date_to, net_sales: row.net_sales, result: row.result }, null);
+  AuditService.log(
+    'pnl_statements',
+    row.id,
+    'delete',
+    { date_from: row.date_from, date_to: row.date_to, net_sales: row.net_sales, result: row.result },
+    null,
+  );
   return true;
 }

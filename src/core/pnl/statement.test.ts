@@ -8,7 +8,11 @@ import { todayLocal } from '../../shared/dates';
 
 useTempDb();
 
-interface Shop { room: number; terrace: number; bar: number }
+interface Shop {
+  room: number;
+  terrace: number;
+  bar: number;
+}
 
 /** June 2026, every day open: the room and the terrace sell on the 1st and 2nd, staff work on the 1st
  *  (room) and the 4th (terrace), and 3,400 of expenses make 113.33… a day. */
@@ -21,7 +25,15 @@ function shop(): Shop {
   line({ batch_id: b, sale_date: '2026-06-01', outlet_id: terrace, gross: 50, theoretical_cost: 10 });
   line({ batch_id: b, sale_date: '2026-06-02', outlet_id: room, gross: 60, theoretical_cost: 20 });
   line({ batch_id: b, sale_date: '2026-06-02', outlet_id: room, gross: 20, status: 'pending' });
-  line({ batch_id: b, sale_date: '2026-06-02', outlet_id: room, gross: 15, theoretical_cost: 5, is_void: 1, status: 'ignored' });
+  line({
+    batch_id: b,
+    sale_date: '2026-06-02',
+    outlet_id: room,
+    gross: 15,
+    theoretical_cost: 5,
+    is_void: 1,
+    status: 'ignored',
+  });
   line({ batch_id: batch('undone'), sale_date: '2026-06-02', outlet_id: room, gross: 100, theoretical_cost: 30 });
   hours('2026-06-01', room, null, 4, 40);
   hours('2026-06-04', terrace, null, 2, 25);
@@ -37,11 +49,27 @@ const sumOf = (values: number[]) => values.reduce((s, v) => s + v, 0);
 describe('the period of a statement', () => {
   it.each([
     ['only an end: that single day', { to: '2026-06-02' }, { from: '2026-06-02', to: '2026-06-02', outletId: null }],
-    ['only a start: that single day', { from: '2026-06-02', to: '' }, { from: '2026-06-02', to: '2026-06-02', outletId: null }],
-    ['a year that starts and ends on the 1st of January of a leap year', { from: '2024-01-01', to: '2025-01-01' }, { from: '2024-01-01', to: '2025-01-01', outletId: null }],
+    [
+      'only a start: that single day',
+      { from: '2026-06-02', to: '' },
+      { from: '2026-06-02', to: '2026-06-02', outletId: null },
+    ],
+    [
+      'a year that starts and ends on the 1st of January of a leap year',
+      { from: '2024-01-01', to: '2025-01-01' },
+      { from: '2024-01-01', to: '2025-01-01', outletId: null },
+    ],
     ['an outlet as text', { from: '2026-06-01', outletId: '2' }, { from: '2026-06-01', to: '2026-06-01', outletId: 2 }],
-    ['outlet 0 is the whole business', { from: '2026-06-01', outletId: 0 }, { from: '2026-06-01', to: '2026-06-01', outletId: null }],
-    ['an empty outlet is the whole business', { from: '2026-06-01', outletId: '' }, { from: '2026-06-01', to: '2026-06-01', outletId: null }],
+    [
+      'outlet 0 is the whole business',
+      { from: '2026-06-01', outletId: 0 },
+      { from: '2026-06-01', to: '2026-06-01', outletId: null },
+    ],
+    [
+      'an empty outlet is the whole business',
+      { from: '2026-06-01', outletId: '' },
+      { from: '2026-06-01', to: '2026-06-01', outletId: null },
+    ],
   ])('%s', (_label, filter, expected) => {
     expect(PnlService.normalizeRange(filter)).toEqual(expected);
   });
@@ -76,12 +104,56 @@ describe('rows and totals', () => {
     shop();
     const s = PnlService.statement(DAYS);
     expect(s.daily).toEqual([
-      { date: '2026-06-01', net: 150, cogs: 40, gross_profit: 110, labor: 40, fixed: 113.33, result: -43.33, net_matched: 150 },
-      { date: '2026-06-02', net: 80, cogs: 20, gross_profit: 60, labor: 0, fixed: 113.34, result: -53.34, net_matched: 60 },
-      { date: '2026-06-03', net: 0, cogs: 0, gross_profit: 0, labor: 0, fixed: 113.33, result: -113.33, net_matched: 0 },
-      { date: '2026-06-04', net: 0, cogs: 0, gross_profit: 0, labor: 25, fixed: 113.33, result: -138.33, net_matched: 0 },
+      {
+        date: '2026-06-01',
+        net: 150,
+        cogs: 40,
+        gross_profit: 110,
+        labor: 40,
+        fixed: 113.33,
+        result: -43.33,
+        net_matched: 150,
+      },
+      {
+        date: '2026-06-02',
+        net: 80,
+        cogs: 20,
+        gross_profit: 60,
+        labor: 0,
+        fixed: 113.34,
+        result: -53.34,
+        net_matched: 60,
+      },
+      {
+        date: '2026-06-03',
+        net: 0,
+        cogs: 0,
+        gross_profit: 0,
+        labor: 0,
+        fixed: 113.33,
+        result: -113.33,
+        net_matched: 0,
+      },
+      {
+        date: '2026-06-04',
+        net: 0,
+        cogs: 0,
+        gross_profit: 0,
+        labor: 25,
+        fixed: 113.33,
+        result: -138.33,
+        net_matched: 0,
+      },
     ]);
-    expect(s).toMatchObject({ days: 4, sales: 230, cogs: 60, gross_profit: 170, labor: 65, fixed: 453.33, result: -348.33 });
+    expect(s).toMatchObject({
+      days: 4,
+      sales: 230,
+      cogs: 60,
+      gross_profit: 170,
+      labor: 65,
+      fixed: 453.33,
+      result: -348.33,
+    });
     // An accountant adds the rows up: each total is the sum of its column, while the total result may be
     // a cent away from the sum of the daily results.
     for (const key of ['net', 'cogs', 'labor', 'fixed'] as const) {
@@ -90,13 +162,18 @@ describe('rows and totals', () => {
     expect(Math.abs(sumOf(s.daily.map((d) => d.result)) - s.result)).toBeLessThanOrEqual(0.01 + 1e-9);
     expect(s.pct).toEqual({ cogs: 26.09, gross_profit: 73.91, labor: 28.26, fixed: 197.1, result: -151.45 });
     expect(s.cascade).toEqual([
-      { key: 'sales', value: 230 }, { key: 'cogs', value: -60 }, { key: 'labor', value: -65 },
-      { key: 'fixed', value: -453.33 }, { key: 'result', value: -348.33 },
+      { key: 'sales', value: 230 },
+      { key: 'cogs', value: -60 },
+      { key: 'labor', value: -65 },
+      { key: 'fixed', value: -453.33 },
+      { key: 'result', value: -348.33 },
     ]);
     expect(s.coverage_pct).toBe(91.3);
     expect(s.break_even).toEqual({ sales: 701.27, per_day: 175.32, reached_pct: 32.8 });
     expect(s.fixed_breakdown).toEqual([
-      { category: 'Alquiler', amount: 400 }, { category: 'Luz', amount: 40 }, { category: 'Gas', amount: 13.33 },
+      { category: 'Alquiler', amount: 400 },
+      { category: 'Luz', amount: 40 },
+      { category: 'Gas', amount: 13.33 },
     ]);
     expect(s.outlet_share).toBeNull();
     expect(s.warnings).toEqual([{ key: 'low_coverage', value: 91.3 }]);
@@ -107,10 +184,15 @@ describe('rows and totals', () => {
     const s = PnlService.statement({ ...DAYS, outletId: String(room) });
     expect(s.outlet_share).toBe(78.26);
     expect(s.daily.map((d) => [d.date, d.net, d.labor, d.fixed])).toEqual([
-      ['2026-06-01', 100, 40, 88.7], ['2026-06-02', 80, 0, 88.69], ['2026-06-03', 0, 0, 88.7], ['2026-06-04', 0, 0, 88.69],
+      ['2026-06-01', 100, 40, 88.7],
+      ['2026-06-02', 80, 0, 88.69],
+      ['2026-06-03', 0, 0, 88.7],
+      ['2026-06-04', 0, 0, 88.69],
     ]);
     expect(s.fixed_breakdown).toEqual([
-      { category: 'Alquiler', amount: 313.04 }, { category: 'Luz', amount: 31.3 }, { category: 'Gas', amount: 10.43 },
+      { category: 'Alquiler', amount: 313.04 },
+      { category: 'Luz', amount: 31.3 },
+      { category: 'Gas', amount: 10.43 },
     ]);
     const none = PnlService.statement({ ...DAYS, outletId: bar });
     expect(none).toMatchObject({ outlet_share: 0, fixed: 0, days: 0, daily: [] });
@@ -129,7 +211,10 @@ describe('rows and totals', () => {
     expect(s.daily).toHaveLength(31);
     expect(s.daily.every((d) => Math.abs(d.fixed - 3520 / 31) < 0.01)).toBe(true);
     expect(sumOf(s.daily.map((d) => d.fixed))).toBeCloseTo(3520, 9);
-    expect(s.fixed_breakdown).toEqual([{ category: 'Alquiler', amount: 3100 }, { category: 'Luz', amount: 420 }]);
+    expect(s.fixed_breakdown).toEqual([
+      { category: 'Alquiler', amount: 3100 },
+      { category: 'Luz', amount: 420 },
+    ]);
   });
 
   it('drops a day with only void lines and keeps a day with only staff cost', () => {
@@ -138,7 +223,10 @@ describe('rows and totals', () => {
     line({ batch_id: b, sale_date: '2026-03-03', gross: 30, theoretical_cost: 9, is_void: 1, status: 'ignored' });
     hours('2026-03-04', null, null, 3, 30);
     const s = PnlService.statement({ from: '2026-03-01', to: '2026-03-05' });
-    expect(s.daily.map((d) => [d.date, d.result])).toEqual([['2026-03-02', 30], ['2026-03-04', -30]]);
+    expect(s.daily.map((d) => [d.date, d.result])).toEqual([
+      ['2026-03-02', 30],
+      ['2026-03-04', -30],
+    ]);
     expect(s.days).toBe(2);
     expect(s.warnings).toEqual([{ key: 'no_expenses' }]);
   });

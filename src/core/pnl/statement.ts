@@ -32,7 +32,13 @@ export interface PnlStatement {
   labor: number;
   fixed: number;
   result: number;
-  pct: { cogs: number | null; gross_profit: number | null; labor: number | null; fixed: number | null; result: number | null };
+  pct: {
+    cogs: number | null;
+    gross_profit: number | null;
+    labor: number | null;
+    fixed: number | null;
+    result: number | null;
+  };
   cascade: { key: 'sales' | 'cogs' | 'labor' | 'fixed' | 'result'; value: number }[];
   fixed_breakdown: { category: string; amount: number }[];
   daily: PnlDay[];
@@ -43,42 +49,66 @@ export interface PnlStatement {
   warnings: PnlWarning[];
 }
 
-interface RawDay { net: number; cost: number; matched: number; labor: number; fixed: number }
+interface RawDay {
+  net: number;
+  cost: number;
+  matched: number;
+  labor: number;
+  fixed: number;
+}
 
 const ACTIVE = `batch_id IN (SELECT id FROM import_batches WHERE status = 'active')`;
 
 /** Sums of the sold lines of each sale date in the period; `lines` also counts the void ones. */
-export interface SalesDay { date: string; lines: number; net: number; cost: number; matched: number }
+export interface SalesDay {
+  date: string;
+  lines: number;
+  net: number;
+  cost: number;
+  matched: number;
+}
 
 export function salesByDate(p: PnlPeriod): SalesDay[] {
   const outlet = p.outletId === null ? '' : ' AND outlet_id = @outletId';
-  return DatabaseService.get().prepare(
-    `SELECT sale_date AS date, COUNT(*) AS lines,
+  return DatabaseService.get()
+    .prepare(
+      `SELECT sale_date AS date, COUNT(*) AS lines,
        COALESCE(SUM(CASE WHEN is_void = 0 THEN net END), 0) AS net,
        COALESCE(SUM(CASE WHEN is_void = 0 THEN theoretical_cost END), 0) AS cost,
        COALESCE(SUM(CASE WHEN is_void = 0 AND status = 'matched' THEN net END), 0) AS matched
      FROM sales_lines WHERE sale_date BETWEEN @from AND @to AND ${ACTIVE}${outlet}
      GROUP BY sale_date`,
-  ).all<SalesDay>({ ...p });
+    )
+    .all<SalesDay>({ ...p });
 }
 
 function laborByDate(p: PnlPeriod): { date: string; cost: number; n: number }[] {
   const outlet = p.outletId === null ? '' : ' AND outlet_id = @outletId';
-  return DatabaseService.get().prepare(
-    `SELECT date, COALESCE(SUM(cost), 0) AS cost, COUNT(*) AS n FROM staff_hours
+  return DatabaseService.get()
+    .prepare(
+      `SELECT date, COALESCE(SUM(cost), 0) AS cost, COUNT(*) AS n FROM staff_hours
      WHERE date BETWEEN @from AND @to${outlet} GROUP BY date`,
-  ).all<{ date: string; cost: number; n: number }>({ ...p });
+    )
+    .all<{ date: string; cost: number; n: number }>({ ...p });
 }
 
 function businessNet(p: PnlPeriod): number {
-  return DatabaseService.get().prepare(
-    `SELECT COALESCE(SUM(net), 0) AS net FROM sales_lines
+  return (
+    DatabaseService.get()
+      .prepare(
+        `SELECT COALESCE(SUM(net), 0) AS net FROM sales_lines
      WHERE sale_date BETWEEN @from AND @to AND is_void = 0 AND ${ACTIVE}`,
-  ).get<{ net: number }>({ from: p.from, to: p.to })?.net ?? 0;
+      )
+      .get<{ net: number }>({ from: p.from, to: p.to })?.net ?? 0
+  );
 }
 
 const pctOf = (a: number, b: number): number | null => (b > 0 ? round((a / b) * 100, 2) : null);
-const sum = (values: number[]): number => round(values.reduce((s, v) => s + v, 0), 2);
+const sum = (values: number[]): number =>
+  round(
+    values.reduce((s, v) => s + v, 0),
+    2,
+  );
 
 export function statement(filter?: PnlFilter | null): PnlStatement {
   const p = normalizeRange(filter);
@@ -120,7 +150,16 @@ export function statementOf(p: PnlPeriod, sales: SalesDay[]): PnlStatement {
       fixedSoFar += d.fixed;
       const fixed = round(round(fixedSoFar, 2) - before, 2);
       const gross = round(net - cogs, 2);
-      return { date, net, cogs, gross_profit: gross, labor: lab, fixed, result: round(gross - lab - fixed, 2), net_matched: round(d.matched, 2) };
+      return {
+        date,
+        net,
+        cogs,
+        gross_profit: gross,
+        labor: lab,
+        fixed,
+        result: round(gross - lab - fixed, 2),
+        net_matched: round(d.matched, 2),
+      };
     });
 
   const totalSales = sum(daily.map((d) => d.net));

@@ -168,7 +168,12 @@ function unitsWarning(name: string, unit: string, base: string | null): string {
 }
 
 function costLines(
-  source: RecipeSource, id: number, method: string, overrides: CostOptions['overrides'], level: number, chain: number[],
+  source: RecipeSource,
+  id: number,
+  method: string,
+  overrides: CostOptions['overrides'],
+  level: number,
+  chain: number[],
 ): RecipeCost {
   if (level > MAX_DEPTH) throw E('recipe_too_deep');
   if (chain.includes(id)) throw E('recipe_circular');
@@ -222,7 +227,11 @@ function costLines(
 }
 
 /** The cost of one batch of a recipe and of one yield unit, unrounded, with line detail and warnings. */
-export function computeCost(recipeId: number, options: CostOptions | null = {}, source: RecipeSource = lazySource()): RecipeCost {
+export function computeCost(
+  recipeId: number,
+  options: CostOptions | null = {},
+  source: RecipeSource = lazySource(),
+): RecipeCost {
   const method = options?.method ?? methodSetting();
   return costLines(source, Number(recipeId), method, options?.overrides, 0, []);
 }

@@ -3,7 +3,14 @@
 import * as SettingsService from '../SettingsService';
 import { round } from '../StockService';
 import { isAppError } from '../errors';
-import { computeCost, lazySource, type CostOptions, type RecipeCost, type RecipeRow, type RecipeSource } from './costing';
+import {
+  computeCost,
+  lazySource,
+  type CostOptions,
+  type RecipeCost,
+  type RecipeRow,
+  type RecipeSource,
+} from './costing';
 
 export type Settings = SettingsService.SettingsMap;
 export type TrafficLight = SettingsService.TrafficLight;
@@ -32,7 +39,7 @@ const num = (value: unknown): number => {
 
 /** The share of a point-of-sale price that is neither tax nor service charge. */
 export function netFactor(settings?: Settings | null): number {
-  const s = settings ?? (SettingsService.getAll());
+  const s = settings ?? SettingsService.getAll();
   const add = (s.prices_include_tax ? num(s.tax_pct) : 0) + (s.prices_include_service ? num(s.service_pct) : 0);
   return 1 / (1 + add / 100);
 }
@@ -44,7 +51,11 @@ function goalPrefix(costGroup: string): 'bev' | 'food' | 'cogs' {
 }
 
 /** A costing that fails as a whole is reported as its text, with cost 0 and no lines. */
-export function costOrFailure(recipeId: number, options: CostOptions, source: RecipeSource): RecipeCost & { failed: boolean } {
+export function costOrFailure(
+  recipeId: number,
+  options: CostOptions,
+  source: RecipeSource,
+): RecipeCost & { failed: boolean } {
   try {
     return { ...computeCost(recipeId, options, source), failed: false };
   } catch (err) {
@@ -84,14 +95,21 @@ function methodOf(options: CostOptions | null | undefined, settings: Settings): 
 }
 
 export function withMetricsFrom(
-  recipe: RecipeRow, settings: Settings, options: CostOptions | null | undefined, source: RecipeSource,
+  recipe: RecipeRow,
+  settings: Settings,
+  options: CostOptions | null | undefined,
+  source: RecipeSource,
 ): RecipeSummary {
   return summarize(recipe, settings, costOrFailure(recipe.id, methodOf(options, settings), source));
 }
 
 /** The recipe row with its cost and sales metrics; a recipe whose costing fails gets cost 0 and the failure as warning. */
-export function withMetrics(recipe: RecipeRow, settings?: Settings | null, options?: CostOptions | null): RecipeSummary {
-  const s = settings ?? (SettingsService.getAll());
+export function withMetrics(
+  recipe: RecipeRow,
+  settings?: Settings | null,
+  options?: CostOptions | null,
+): RecipeSummary {
+  const s = settings ?? SettingsService.getAll();
   return withMetricsFrom(recipe, s, options, lazySource());
 }
 

@@ -39,11 +39,18 @@ export interface CalendarPlanner<E extends PlannerException = PlannerException> 
 const covers = (e: PlannerException, date: string): boolean => e.date_from <= date && e.date_to >= date;
 
 /** `exceptions` in the order they decide: latest first day first, then newest. */
-export function buildPlanner<E extends PlannerException>(outlets: PlannerOutlet[], exceptions: E[]): CalendarPlanner<E> {
+export function buildPlanner<E extends PlannerException>(
+  outlets: PlannerOutlet[],
+  exceptions: E[],
+): CalendarPlanner<E> {
   const byId = new Map(outlets.map((o) => [o.id, o]));
   const general = exceptions.filter((e) => e.outlet_id === null && e.kind === 'closed');
   const relevant = new Map<number, E[]>();
-  for (const o of outlets) relevant.set(o.id, exceptions.filter((e) => e.outlet_id === null || e.outlet_id === o.id));
+  for (const o of outlets)
+    relevant.set(
+      o.id,
+      exceptions.filter((e) => e.outlet_id === null || e.outlet_id === o.id),
+    );
 
   function noOutlet(date: string): OutletDayInfo {
     const closure = general.find((e) => covers(e, date));

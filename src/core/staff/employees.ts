@@ -15,13 +15,15 @@ function amountOf(value: unknown): number {
 
 export function listStaff(options: { includeInactive?: boolean } = {}): StaffMember[] {
   const since = addDays(todayLocal(), -30);
-  const rows = DatabaseService.get().prepare(
-    `SELECT s.*, o.name AS outlet_name,
+  const rows = DatabaseService.get()
+    .prepare(
+      `SELECT s.*, o.name AS outlet_name,
             COALESCE((SELECT SUM(h.hours) FROM staff_hours h WHERE h.staff_id = s.id AND h.date >= @since), 0) AS hours_30
        FROM staff s LEFT JOIN outlets o ON o.id = s.outlet_id
       WHERE (@all = 1 OR s.active = 1)
       ORDER BY s.name COLLATE NOCASE, s.id`,
-  ).all<StaffMember>({ since, all: options?.includeInactive ? 1 : 0 });
+    )
+    .all<StaffMember>({ since, all: options?.includeInactive ? 1 : 0 });
   return rows.map((r) => ({ ...r, hours_30: round(r.hours_30, 2) }));
 }
 
@@ -35,11 +37,17 @@ export function saveStaff(record: StaffRecord): number {
   const id = strictOptionalId(record.id, 'staff_not_found');
   const db = DatabaseService.get();
   if (id !== null) {
-    db.prepare('UPDATE staff SET name = ?, role = ?, hourly_cost = ?, outlet_id = ?, active = 1 WHERE id = ?')
-      .run(name, role, cost, outletId, id);
+    db.prepare('UPDATE staff SET name = ?, role = ?, hourly_cost = ?, outlet_id = ?, active = 1 WHERE id = ?').run(
+      name,
+      role,
+      cost,
+      outletId,
+      id,
+    );
     return id;
   }
-  return db.prepare('INSERT INTO staff (name, role, hourly_cost, outlet_id) VALUES (?, ?, ?, ?)')
+  return db
+    .prepare('INSERT INTO staff (name, role, hourly_cost, outlet_id) VALUES (?, ?, ?, ?)')
     .run(name, role, cost, outletId).lastInsertRowid;
 }
 

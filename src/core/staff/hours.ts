@@ -26,8 +26,9 @@ export function listHours(filter: HoursFilter = {}): StaffHoursEntry[] {
     staff: strictOptionalId(filter?.staffId, 'staff_not_found'),
     outlet: outletIdOf(filter?.outletId),
   };
-  return DatabaseService.get().prepare(
-    `SELECT h.*, s.name AS staff_name, s.role AS role, sh.name AS shift_name, o.name AS outlet_name
+  return DatabaseService.get()
+    .prepare(
+      `SELECT h.*, s.name AS staff_name, s.role AS role, sh.name AS shift_name, o.name AS outlet_name
        FROM staff_hours h
        JOIN staff s ON s.id = h.staff_id
        LEFT JOIN shifts sh ON sh.id = h.shift_id
@@ -37,7 +38,8 @@ export function listHours(filter: HoursFilter = {}): StaffHoursEntry[] {
         AND (@staff IS NULL OR h.staff_id = @staff)
         AND (@outlet IS NULL OR h.outlet_id = @outlet)
       ORDER BY h.date DESC, s.name, h.id`,
-  ).all<StaffHoursEntry>(params);
+    )
+    .all<StaffHoursEntry>(params);
 }
 
 /** Records hours from clock times, from a shift, or as a plain number, at the rate of this moment.
@@ -47,8 +49,12 @@ export function saveHours(entry: HoursRecord, finder: ShiftFinder = findShift): 
   const date = entry?.date;
   if (!isValidDate(date)) throw E('invalid_date');
   const staffId = strictOptionalId(entry.staff_id, 'staff_not_found');
-  const staff = staffId === null ? undefined
-    : db.prepare('SELECT hourly_cost, outlet_id FROM staff WHERE id = ?').get<{ hourly_cost: number; outlet_id: number | null }>(staffId);
+  const staff =
+    staffId === null
+      ? undefined
+      : db
+          .prepare('SELECT hourly_cost, outlet_id FROM staff WHERE id = ?')
+          .get<{ hourly_cost: number; outlet_id: number | null }>(staffId);
   if (!staff || staffId === null) throw E('staff_not_found');
 
   let hours = amountOf(entry.hours);
@@ -60,7 +66,9 @@ export function saveHours(entry: HoursRecord, finder: ShiftFinder = findShift): 
     if (!isClockTime(start) || !isClockTime(end)) throw E('invalid_time');
     hours = hoursBetween(start, end);
   } else if (shiftId !== null && !(hours > 0)) {
-    const shift = db.prepare('SELECT start_time, end_time FROM shifts WHERE id = ?').get<{ start_time: string; end_time: string }>(shiftId);
+    const shift = db
+      .prepare('SELECT start_time, end_time FROM shifts WHERE id = ?')
+      .get<{ start_time: string; end_time: string }>(shiftId);
     if (shift) {
       start = shift.start_time;
       end = shift.end_time;
@@ -80,8 +88,15 @@ export function saveHours(entry: HoursRecord, finder: ShiftFinder = findShift): 
   }
 
   const row = {
-    staff_id: staffId, date, shift_id: shiftId, outlet_id: outletId, start_time: start, end_time: end,
-    hours: round(hours, 2), hourly_cost: rate, cost: round(hours * rate, 2),
+    staff_id: staffId,
+    date,
+    shift_id: shiftId,
+    outlet_id: outletId,
+    start_time: start,
+    end_time: end,
+    hours: round(hours, 2),
+    hourly_cost: rate,
+    cost: round(hours * rate, 2),
   };
   const id = strictOptionalId(entry.id, 'record_not_found');
   if (id !== null) {
@@ -92,10 +107,12 @@ export function saveHours(entry: HoursRecord, finder: ShiftFinder = findShift): 
     ).run({ ...row, id });
     return id;
   }
-  return db.prepare(
-    `INSERT INTO staff_hours (staff_id, date, shift_id, outlet_id, start_time, end_time, hours, hourly_cost, cost)
+  return db
+    .prepare(
+      `INSERT INTO staff_hours (staff_id, date, shift_id, outlet_id, start_time, end_time, hours, hourly_cost, cost)
      VALUES (@staff_id, @date, @shift_id, @outlet_id, @start_time, @end_time, @hours, @hourly_cost, @cost)`,
-  ).run(row).lastInsertRowid;
+    )
+    .run(row).lastInsertRowid;
 }
 
 export function deleteHours(id: unknown): true {
@@ -112,7 +129,8 @@ export function copyWeek(fromMonday: unknown, toMonday: unknown): number {
   if (!isValidDate(fromMonday) || !isValidDate(toMonday)) throw E('invalid_dates');
   const db = DatabaseService.get();
   const week = (monday: string) => [monday, addDays(monday, 6)];
-  const source = db.prepare('SELECT * FROM staff_hours WHERE date >= ? AND date <= ? ORDER BY date, id')
+  const source = db
+    .prepare('SELECT * FROM staff_hours WHERE date >= ? AND date <= ? ORDER BY date, id')
     .all<HoursRow>(...week(fromMonday));
   const offset = daysBetween(fromMonday, toMonday);
   db.transaction(() => {
@@ -123,8 +141,15 @@ export function copyWeek(fromMonday: unknown, toMonday: unknown): number {
     );
     for (const e of source) {
       insert.run({
-        staff_id: e.staff_id, date: addDays(e.date, offset), shift_id: e.shift_id, outlet_id: e.outlet_id,
-        start_time: e.start_time, end_time: e.end_time, hours: e.hours, hourly_cost: e.hourly_cost, cost: e.cost,
+        staff_id: e.staff_id,
+        date: addDays(e.date, offset),
+        shift_id: e.shift_id,
+        outlet_id: e.outlet_id,
+        start_time: e.start_time,
+        end_time: e.end_time,
+        hours: e.hours,
+        hourly_cost: e.hourly_cost,
+        cost: e.cost,
       });
     }
   })();
@@ -142,27 +167,41 @@ export function summary(filter: { from?: unknown; to?: unknown; outletId?: unkno
   const db = DatabaseService.get();
   const scope = 'h.date >= @from AND h.date <= @to AND (@outlet IS NULL OR h.outlet_id = @outlet)';
   const params = { from, to, outlet };
-  const byDay = db.prepare(
-    `SELECT h.date AS date, SUM(h.hours) AS hours, SUM(h.cost) AS cost, COUNT(DISTINCT h.staff_id) AS people
+  const byDay = db
+    .prepare(
+      `SELECT h.date AS date, SUM(h.hours) AS hours, SUM(h.cost) AS cost, COUNT(DISTINCT h.staff_id) AS people
        FROM staff_hours h WHERE ${scope} GROUP BY h.date ORDER BY h.date`,
-  ).all<StaffSummary['byDay'][number]>(params).map((d) => ({ ...d, hours: round(d.hours, 2), cost: round(d.cost, 2) }));
-  const byShift = db.prepare(
-    `SELECT sh.name AS shift_name, SUM(h.hours) AS hours, SUM(h.cost) AS cost
+    )
+    .all<StaffSummary['byDay'][number]>(params)
+    .map((d) => ({ ...d, hours: round(d.hours, 2), cost: round(d.cost, 2) }));
+  const byShift = db
+    .prepare(
+      `SELECT sh.name AS shift_name, SUM(h.hours) AS hours, SUM(h.cost) AS cost
        FROM staff_hours h LEFT JOIN shifts sh ON sh.id = h.shift_id
       WHERE ${scope} GROUP BY h.shift_id ORDER BY SUM(h.cost) DESC, MIN(sh.name)`,
-  ).all<{ shift_name: string | null; hours: number; cost: number }>(params)
+    )
+    .all<{ shift_name: string | null; hours: number; cost: number }>(params)
     .map((g) => ({ shift_name: g.shift_name ?? NO_SHIFT, hours: round(g.hours, 2), cost: round(g.cost, 2) }));
-  const byStaff = db.prepare(
-    `SELECT s.name AS name, s.role AS role, SUM(h.hours) AS hours, SUM(h.cost) AS cost
+  const byStaff = db
+    .prepare(
+      `SELECT s.name AS name, s.role AS role, SUM(h.hours) AS hours, SUM(h.cost) AS cost
        FROM staff_hours h JOIN staff s ON s.id = h.staff_id
       WHERE ${scope} GROUP BY h.staff_id ORDER BY SUM(h.hours) DESC, s.name`,
-  ).all<StaffSummary['byStaff'][number]>(params).map((g) => ({ ...g, hours: round(g.hours, 2), cost: round(g.cost, 2) }));
+    )
+    .all<StaffSummary['byStaff'][number]>(params)
+    .map((g) => ({ ...g, hours: round(g.hours, 2), cost: round(g.cost, 2) }));
 
   return {
     byDay,
     byShift,
     byStaff,
-    hours: round(byDay.reduce((s, d) => s + d.hours, 0), 2),
-    cost: round(byDay.reduce((s, d) => s + d.cost, 0), 2),
+    hours: round(
+      byDay.reduce((s, d) => s + d.hours, 0),
+      2,
+    ),
+    cost: round(
+      byDay.reduce((s, d) => s + d.cost, 0),
+      2,
+    ),
   };
 }

@@ -5,7 +5,21 @@ export type TimesheetRole = 'name' | 'date' | 'start' | 'end' | 'hours' | 'cost'
 export type TimesheetColumns = Partial<Record<TimesheetRole, number>>;
 
 export const TIMESHEET_SYNONYMS: [TimesheetRole, string[]][] = [
-  ['name', ['empleado', 'nombre', 'name', 'employee', 'staff', 'colaborador', 'trabajador', 'dipendente', 'employe', 'funcionario']],
+  [
+    'name',
+    [
+      'empleado',
+      'nombre',
+      'name',
+      'employee',
+      'staff',
+      'colaborador',
+      'trabajador',
+      'dipendente',
+      'employe',
+      'funcionario',
+    ],
+  ],
   ['date', ['fecha', 'date', 'dia', 'day', 'data', 'jour']],
   ['start', ['entrada', 'inicio', 'hora entrada', 'in', 'clock in', 'start', 'ingreso', 'entrata', 'debut']],
   ['end', ['salida', 'fin', 'hora salida', 'out', 'clock out', 'end', 'uscita', 'sortie']],

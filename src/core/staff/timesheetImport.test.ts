@@ -26,14 +26,20 @@ function xlsx(name: string, rows: unknown[][]): string {
 
 /** Excel serial number of a date (1900 system). */
 function serial(date: string): number {
-  return Date.UTC(Number(date.slice(0, 4)), Number(date.slice(5, 7)) - 1, Number(date.slice(8, 10))) / 86_400_000 + 25569;
+  return (
+    Date.UTC(Number(date.slice(0, 4)), Number(date.slice(5, 7)) - 1, Number(date.slice(8, 10))) / 86_400_000 + 25569
+  );
 }
 
 function hours(): [string, string, string | null, string | null, number, number][] {
-  return (tmp.db.prepare(
-    `SELECT s.name, h.date, h.start_time, h.end_time, h.hours, h.cost FROM staff_hours h JOIN staff s ON s.id = h.staff_id
+  return (
+    tmp.db
+      .prepare(
+        `SELECT s.name, h.date, h.start_time, h.end_time, h.hours, h.cost FROM staff_hours h JOIN staff s ON s.id = h.staff_id
       ORDER BY h.id`,
-  ).all() as any[]).map((r) => [r.name, r.date, r.start_time, r.end_time, r.hours, r.cost]);
+      )
+      .all() as any[]
+  ).map((r) => [r.name, r.date, r.start_time, r.end_time, r.hours, r.cost]);
 }
 
 function staffNames(): string[] {
@@ -95,7 +101,10 @@ describe('importHours from a CSV file', () => {
       ['Pedro Nuevo', '2026-06-07', '22:00', '02:00', 4, 50],
     ]);
     expect(staffNames()).toEqual(['Ana Garcia', 'Pedro Nuevo']);
-    expect(StaffService.listHours({ staffId: ana, from: '2026-06-05', to: '2026-06-05' })[0]).toMatchObject({ shift_id: lunch, outlet_id: 1 });
+    expect(StaffService.listHours({ staffId: ana, from: '2026-06-05', to: '2026-06-05' })[0]).toMatchObject({
+      shift_id: lunch,
+      outlet_id: 1,
+    });
   });
 
   it('reads the Hours column when there are no clock times, and adds the hours again on a second import', () => {
@@ -126,7 +135,10 @@ describe('importHours from a CSV file', () => {
 
   it.each([
     ['without an hours or clock column', ['Nombre;Fecha', 'Ana;01/06/2026']],
-    ['with one column for both clock times and no hours', ['Nombre;Fecha;Entrada/Salida', 'Ana;01/06/2026;08:00-16:00']],
+    [
+      'with one column for both clock times and no hours',
+      ['Nombre;Fecha;Entrada/Salida', 'Ana;01/06/2026;08:00-16:00'],
+    ],
     ['with only a clock-in column', ['Nombre;Fecha;Entrada', 'Ana;01/06/2026;10:00']],
     ['without a name column', ['Fecha;Horas', '01/06/2026;4']],
   ])('refuses a file %s and writes nothing', (_label, lines) => {

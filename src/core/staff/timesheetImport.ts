@@ -43,7 +43,11 @@ export function importHours(filePath: string): HoursImportResult {
     throw E('staff_import_columns');
   }
 
-  const employees: Employee[] = listStaff({ includeInactive: true }).map((s) => ({ id: s.id, name: s.name, key: norm(s.name) }));
+  const employees: Employee[] = listStaff({ includeInactive: true }).map((s) => ({
+    id: s.id,
+    name: s.name,
+    key: norm(s.name),
+  }));
   const decimal = detectDecimal(file.data.flat().filter((cell) => typeof cell === 'string'));
   const finder = shiftFinder();
   const db = DatabaseService.get();

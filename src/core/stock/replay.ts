@@ -51,17 +51,43 @@ interface Stretch {
  *  first without it) up to `until` (to the last without it). */
 function countLines(productIds: number[], since: string | null, until: string | null = null): Map<number, CountLine[]> {
   const out = new Map<number, CountLine[]>(productIds.map((id) => [id, []]));
-  type Row = [number, number, number, string, number, number, number, number | null, number | null, number | null,
-    number | null, number | null, number | null];
-  for (const r of DatabaseService.get().prepare(
-    `SELECT ${LINE_COLUMNS}
+  type Row = [
+    number,
+    number,
+    number,
+    string,
+    number,
+    number,
+    number,
+    number | null,
+    number | null,
+    number | null,
+    number | null,
+    number | null,
+    number | null,
+  ];
+  for (const r of DatabaseService.get()
+    .prepare(
+      `SELECT ${LINE_COLUMNS}
        FROM inventory_items ii JOIN inventories i ON i.id = ii.inventory_id
       WHERE ii.product_id IN (SELECT value FROM json_each(@ids)) AND i.status = 'closed'
         AND (@since IS NULL OR i.date >= @since) AND (@until IS NULL OR i.date <= @until)`,
-  ).rows<Row>({ ids: JSON.stringify(productIds), since, until })) {
+    )
+    .rows<Row>({ ids: JSON.stringify(productIds), since, until })) {
     out.get(r[0])?.push({
-      product_id: r[0], line_id: r[1], count_id: r[2], date: r[3], place: r[4], counted_qty: r[5], unit_cost: r[6],
-      theoretical_qty: r[7], after_qty: r[8], after_avg: r[9], tail_qty: r[10], tail_scale: r[11], tail_shift: r[12],
+      product_id: r[0],
+      line_id: r[1],
+      count_id: r[2],
+      date: r[3],
+      place: r[4],
+      counted_qty: r[5],
+      unit_cost: r[6],
+      theoretical_qty: r[7],
+      after_qty: r[8],
+      after_avg: r[9],
+      tail_qty: r[10],
+      tail_scale: r[11],
+      tail_shift: r[12],
     });
   }
   const order = (a: CountLine, b: CountLine) =>
@@ -87,7 +113,8 @@ function after(c: CountLine, start: CountLine): boolean {
 // Bounds that stand before and after every movement, for a range open at one end.
 const FIRST = ['', -1, -1] as const;
 const LAST = ['9999-12-31', Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER] as const;
-const bound = (c: CountLine | undefined, open: typeof FIRST | typeof LAST) => (c ? [c.date, c.place, c.count_id] : open);
+const bound = (c: CountLine | undefined, open: typeof FIRST | typeof LAST) =>
+  c ? [c.date, c.place, c.count_id] : open;
 
 /** For each range [ingredient, after count `from`, up to count `to` with its own adjustment], the
  *  movements in replay order, read at once. */
@@ -95,15 +122,17 @@ function movesIn(ranges: [number, CountLine | undefined, CountLine | undefined][
   const out = new Map<number, Move[]>(ranges.map(([id]) => [id, []]));
   if (ranges.length === 0) return out;
   const json = JSON.stringify(ranges.map(([id, from, to]) => [id, ...bound(from, FIRST), ...bound(to, LAST)]));
-  for (const row of DatabaseService.get().prepare(
-    `WITH r(product, fd, fp, fc, td, tp, tc) AS (
+  for (const row of DatabaseService.get()
+    .prepare(
+      `WITH r(product, fd, fp, fc, td, tp, tc) AS (
        SELECT value ->> 0, value ->> 1, value ->> 2, value ->> 3, value ->> 4, value ->> 5, value ->> 6 FROM json_each(?))
      SELECT r.product, m.id, m.date, ${placeOf('m.')}, ${ownerOf('m.')}, m.type, m.qty, m.unit_cost
        FROM r JOIN stock_movements m ON m.product_id = r.product AND m.date >= r.fd AND m.date <= r.td
         AND (m.date, ${placeOf('m.')}, ${ownerOf('m.')}) > (r.fd, r.fp, r.fc)
         AND (m.date, ${placeOf('m.')}, ${ownerOf('m.')}) <= (r.td, r.tp, r.tc)
       ORDER BY r.product, m.date, ${placeOf('m.')}, ${ownerOf('m.')}, m.id`,
-  ).rows<[number, ...Move]>(json)) {
+    )
+    .rows<[number, ...Move]>(json)) {
     out.get(row[0])!.push(row.slice(1) as Move);
   }
   return out;
@@ -119,8 +148,14 @@ function upTo(m: Move, c: CountLine): boolean {
 
 /** Replays a stretch from stock `start`: the count's own adjustments at its end are handed to `own`,
  *  other adjustments of dates being rebuilt to `stale`; every other movement counts. */
-function replayStretch(moves: Move[], start: number, end: CountLine | undefined, rebuilt: (date: string) => boolean,
-  own: Move[], stale: Move[]): Stretch {
+function replayStretch(
+  moves: Move[],
+  start: number,
+  end: CountLine | undefined,
+  rebuilt: (date: string) => boolean,
+  own: Move[],
+  stale: Move[],
+): Stretch {
   let qty = 0;
   let scale = 1;
   let shift = 0;
@@ -163,11 +198,13 @@ function prices(productIds: number[]): Map<number, Prices> {
       WHERE h.product_id = p.id AND h.purchase_id IS ${purchase ? 'NOT NULL' : 'NULL'}
       ORDER BY ${purchase ? 'h.date DESC, ' : ''}h.id DESC LIMIT 1)`;
   const out = new Map<number, Prices>();
-  for (const row of DatabaseService.get().prepare(
-    `SELECT p.id, p.last_cost, ${latest(true, 'id')} AS purchase_id, ${latest(true, 'unit_cost')} AS purchase_cost,
+  for (const row of DatabaseService.get()
+    .prepare(
+      `SELECT p.id, p.last_cost, ${latest(true, 'id')} AS purchase_id, ${latest(true, 'unit_cost')} AS purchase_cost,
             ${latest(false, 'id')} AS other_id, ${latest(false, 'unit_cost')} AS other_cost
        FROM products p WHERE p.id IN (SELECT value FROM json_each(?))`,
-  ).all<Prices & { id: number }>(JSON.stringify(productIds))) {
+    )
+    .all<Prices & { id: number }>(JSON.stringify(productIds))) {
     out.set(row.id, row);
   }
   return out;
@@ -186,10 +223,12 @@ function store(productId: number, p: Prices, qty: number, avg: number): void {
   else last = costed ? p.last_cost : 0;
 
   // With a costed entry the replayed average is above 0; entries at cost 0 alone leave it to the last cost.
-  DatabaseService.get().prepare(
-    `UPDATE products SET stock_qty = ?, last_cost = ?, avg_cost = ?, updated_at = datetime('now','localtime')
+  DatabaseService.get()
+    .prepare(
+      `UPDATE products SET stock_qty = ?, last_cost = ?, avg_cost = ?, updated_at = datetime('now','localtime')
      WHERE id = ?`,
-  ).run(round(qty, 6), round(last, 6), round(costed ? avg : last, 6), productId);
+    )
+    .run(round(qty, 6), round(last, 6), round(costed ? avg : last, 6), productId);
 }
 
 /** Lines written by one statement: a long rebuild moves the average noted after every later count. */
@@ -207,7 +246,17 @@ function writeLines(lines: CountLine[]): void {
       `UPDATE inventory_items SET theoretical_qty = v.column2, after_qty = v.column3, after_avg = v.column4,
               tail_qty = v.column5, tail_scale = v.column6, tail_shift = v.column7
          FROM (VALUES ${values}) AS v WHERE inventory_items.id = v.column1`,
-    ).run(...chunk.flatMap((c) => [c.line_id, c.theoretical_qty, c.after_qty, c.after_avg, c.tail_qty, c.tail_scale, c.tail_shift]));
+    ).run(
+      ...chunk.flatMap((c) => [
+        c.line_id,
+        c.theoretical_qty,
+        c.after_qty,
+        c.after_avg,
+        c.tail_qty,
+        c.tail_scale,
+        c.tail_shift,
+      ]),
+    );
   }
 }
 
@@ -225,8 +274,14 @@ interface Plan {
 /** Counts dated on or after `rebuildFrom` are rebuilt ('' rebuilds all, null none); the stretch after a
  *  count dated after `until` is carried over when it starts from the same stock as before (null
  *  carries none). The lines whose figures changed go to `written`. Gives the ids of the counts rebuilt. */
-function walk(plan: Plan, p: Prices, preloaded: Move[], rebuildFrom: string | null, until: string | null,
-  written: CountLine[]): number[] {
+function walk(
+  plan: Plan,
+  p: Prices,
+  preloaded: Move[],
+  rebuildFrom: string | null,
+  until: string | null,
+  written: CountLine[],
+): number[] {
   const { productId, start, counts, horizon } = plan;
   const db = DatabaseService.get();
   const rebuilds = (date: string): boolean => rebuildFrom !== null && date >= rebuildFrom;
@@ -242,7 +297,7 @@ function walk(plan: Plan, p: Prices, preloaded: Move[], rebuildFrom: string | nu
   };
 
   let qty = start ? start.after_qty! : 0;
-  let avg = start ? start.after_avg ?? 0 : 0;
+  let avg = start ? (start.after_avg ?? 0) : 0;
   let prev = start;
   // The stock the stretch after `prev` was last replayed from; its stored tail holds only for that.
   let prevWas = start ? start.after_qty : null;
@@ -251,13 +306,22 @@ function walk(plan: Plan, p: Prices, preloaded: Move[], rebuildFrom: string | nu
     const own: Move[] = [];
     const stale: Move[] = [];
     let stretch: Stretch;
-    const carried = prev !== undefined && until !== null && prev.date > until && prevWas === qty
-      && prev.tail_qty !== null && prev.tail_scale !== null && prev.tail_shift !== null;
+    const carried =
+      prev !== undefined &&
+      until !== null &&
+      prev.date > until &&
+      prevWas === qty &&
+      prev.tail_qty !== null &&
+      prev.tail_scale !== null &&
+      prev.tail_shift !== null;
     if (carried) {
       stretch = { qty: prev!.tail_qty!, scale: prev!.tail_scale!, shift: prev!.tail_shift! };
     } else {
       stretch = replayStretch(movesTo(k, prev, next), qty, next, rebuilds, own, stale);
-      if (prev && (prev.tail_qty !== stretch.qty || prev.tail_scale !== stretch.scale || prev.tail_shift !== stretch.shift)) {
+      if (
+        prev &&
+        (prev.tail_qty !== stretch.qty || prev.tail_scale !== stretch.scale || prev.tail_shift !== stretch.shift)
+      ) {
         prev.tail_qty = stretch.qty;
         prev.tail_scale = stretch.scale;
         prev.tail_shift = stretch.shift;
@@ -280,14 +344,25 @@ function walk(plan: Plan, p: Prices, preloaded: Move[], rebuildFrom: string | nu
       // A carried stretch read none of its movements: the count's standing adjustment is still there,
       // and unchanged since the stock it adjusts is.
       if (!carried) {
-        const same = wanted && own.length === 1 && own[0][5] === adjustment && own[0][6] === next.unit_cost
-          && own[0][2] === next.place;
+        const same =
+          wanted &&
+          own.length === 1 &&
+          own[0][5] === adjustment &&
+          own[0][6] === next.unit_cost &&
+          own[0][2] === next.place;
         if (!same) {
           for (const m of own) drop.run(m[0]);
           if (wanted) {
             insertMovement({
-              productId, date: next.date, type: 'inventory_adjust', qty: adjustment, unitCost: next.unit_cost,
-              refTable: 'inventories', refId: next.count_id, batchId: null, seq: next.place,
+              productId,
+              date: next.date,
+              type: 'inventory_adjust',
+              qty: adjustment,
+              unitCost: next.unit_cost,
+              refTable: 'inventories',
+              refId: next.count_id,
+              batchId: null,
+              seq: next.place,
             });
           }
         }
@@ -326,7 +401,14 @@ function run(plans: Plan[], rebuildFrom: string | null, until: string | null): S
   const moves = movesIn(live.map((plan) => [plan.productId, plan.start, plan.counts[plan.horizon]]));
   const written: CountLine[] = [];
   for (const plan of live) {
-    for (const countId of walk(plan, known.get(plan.productId)!, moves.get(plan.productId)!, rebuildFrom, until, written)) {
+    for (const countId of walk(
+      plan,
+      known.get(plan.productId)!,
+      moves.get(plan.productId)!,
+      rebuildFrom,
+      until,
+      written,
+    )) {
       rebuilt.add(countId);
     }
   }
@@ -344,15 +426,22 @@ export function replayAll(productId: number): void {
  *  date), rebuilding every closed count dated on or after it. `until` is the latest date whose movements
  *  the change touched: stretches wholly after it are carried over (none without it). Gives the ids of
  *  the counts rebuilt. */
-export function rebuildFrom(productIds: Iterable<number>, date: string | null, until: string | null = null): Set<number> {
+export function rebuildFrom(
+  productIds: Iterable<number>,
+  date: string | null,
+  until: string | null = null,
+): Set<number> {
   const ids = [...new Set(productIds)];
   if (ids.length === 0) return new Set();
   // Usually every ingredient's starting count is among the last closed before the date: the lines are
   // read from there on at once, and an ingredient missing from those counts reads its own again.
   const db = DatabaseService.get();
-  const since = date === null ? null : db.prepare(
-    "SELECT MAX(date) AS date FROM inventories WHERE status = 'closed' AND date < ?",
-  ).get<{ date: string | null }>(date)?.date ?? null;
+  const since =
+    date === null
+      ? null
+      : (db
+          .prepare("SELECT MAX(date) AS date FROM inventories WHERE status = 'closed' AND date < ?")
+          .get<{ date: string | null }>(date)?.date ?? null);
   const lines = countLines(ids, since);
   const plans = ids.map((id): Plan => {
     let own = lines.get(id)!;
@@ -376,8 +465,10 @@ export function stockAtEndOf(productIds: number[], date: string): Map<number, nu
   const db = DatabaseService.get();
   const out = new Map<number, number>();
   if (productIds.length === 0) return out;
-  const since = db.prepare("SELECT MAX(date) AS date FROM inventories WHERE status = 'closed' AND date <= ?")
-    .get<{ date: string | null }>(date)?.date ?? null;
+  const since =
+    db
+      .prepare("SELECT MAX(date) AS date FROM inventories WHERE status = 'closed' AND date <= ?")
+      .get<{ date: string | null }>(date)?.date ?? null;
   const lines = since === null ? new Map<number, CountLine[]>() : countLines(productIds, since, date);
   const sumAfter = db.prepare(
     `SELECT COALESCE(SUM(qty), 0) AS qty FROM stock_movements
@@ -396,7 +487,13 @@ export function stockAtEndOf(productIds: number[], date: string): Map<number, nu
     let from = lastUpTo(lines.get(id) ?? []);
     if (!from && since !== null) from = lastUpTo(countLines([id], null, date).get(id)!);
     if (from) {
-      const row = sumAfter.get<{ qty: number }>({ product: id, from: from.date, date, place: from.place, count: from.count_id });
+      const row = sumAfter.get<{ qty: number }>({
+        product: id,
+        from: from.date,
+        date,
+        place: from.place,
+        count: from.count_id,
+      });
       out.set(id, from.after_qty! + (row?.qty ?? 0));
     } else {
       out.set(id, lessLater.get<{ qty: number }>(date, id)?.qty ?? 0);

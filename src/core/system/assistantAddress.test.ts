@@ -22,17 +22,22 @@ afterEach(() => _useCatalogueDir());
 
 const stored = () => SettingsService.get('assistant_url', '');
 
-describe('the assistant\'s address', () => {
-  it('is stored once the user says yes to a box in the catalogue\'s words that names the host', async () => {
-    expect(await setAssistantAddress(platform, ' https://help.brennik.example/api ')).toBe('https://help.brennik.example/api');
+describe("the assistant's address", () => {
+  it("is stored once the user says yes to a box in the catalogue's words that names the host", async () => {
+    expect(await setAssistantAddress(platform, ' https://help.brennik.example/api ')).toBe(
+      'https://help.brennik.example/api',
+    );
     expect(stored()).toBe('https://help.brennik.example/api');
-    expect(asked).toEqual([{
-      title: 'AI assistant address',
-      message: 'Questions typed in the help panel will be sent to help.brennik.example.',
-      detail: 'They leave this computer over the internet. Only the questions and the conversation are sent, never the business data.',
-      ok: 'Use this address',
-      cancel: 'Cancel',
-    }]);
+    expect(asked).toEqual([
+      {
+        title: 'AI assistant address',
+        message: 'Questions typed in the help panel will be sent to help.brennik.example.',
+        detail:
+          'They leave this computer over the internet. Only the questions and the conversation are sent, never the business data.',
+        ok: 'Use this address',
+        cancel: 'Cancel',
+      },
+    ]);
   });
 
   it('stays as it was when the user declines, and is not asked about again when unchanged', async () => {
@@ -52,8 +57,15 @@ describe('the assistant\'s address', () => {
   });
 
   it.each([
-    'http://help.example', 'https://user:secret@help.example', 'https://:secret@help.example', 'ftp://help.example',
-    'file:///etc/passwd', 'help.example', 'javascript:alert(1)', 42, { href: 'https://x.example' },
+    'http://help.example',
+    'https://user:secret@help.example',
+    'https://:secret@help.example',
+    'ftp://help.example',
+    'file:///etc/passwd',
+    'help.example',
+    'javascript:alert(1)',
+    42,
+    { href: 'https://x.example' },
   ])('refuses %j without asking', async (value) => {
     await expect(setAssistantAddress(platform, value)).rejects.toMatchObject({ code: 'assistant_address_invalid' });
     expect(asked).toEqual([]);

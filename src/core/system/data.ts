@@ -16,7 +16,13 @@ const COMPANIONS = ['-wal', '-shm'];
 /** The warning box of a restore or a reset, always in the main process's own words: the page that asks
  *  does not get to word the question that the user answers. */
 function confirmBox(keys: { title: string; message: string; detail: string; ok: string }): ConfirmOptions {
-  return { title: t(keys.title), message: t(keys.message), detail: t(keys.detail), ok: t(keys.ok), cancel: t('native.cancel') };
+  return {
+    title: t(keys.title),
+    message: t(keys.message),
+    detail: t(keys.detail),
+    ok: t(keys.ok),
+    cancel: t('native.cancel'),
+  };
 }
 
 function isListedBackup(file: string): boolean {
@@ -44,9 +50,14 @@ export async function restore(platform: Platform, file: unknown): Promise<{ rest
   // the database engine would wait for ever on a FIFO, and read a device as if it were a file
   if (existsSync(chosen) && !isRegularFile(chosen)) throw E('file_not_regular');
   BackupService.validateFile(chosen);
-  const yes = await platform.dialogs.confirm(confirmBox({
-    title: 'native.restore_title', message: 'native.restore_msg', detail: 'native.restore_detail', ok: 'native.restore_ok',
-  }));
+  const yes = await platform.dialogs.confirm(
+    confirmBox({
+      title: 'native.restore_title',
+      message: 'native.restore_msg',
+      detail: 'native.restore_detail',
+      ok: 'native.restore_ok',
+    }),
+  );
   if (!yes) return null;
   BackupService.stopScheduler();
   let result: { restored: string; safety: string };
@@ -80,10 +91,18 @@ export function deleteDatabaseFiles(file: string, remove: (path: string) => void
   return null;
 }
 
-export async function resetAll(platform: Platform, remove?: (path: string) => void): Promise<{ backup: string } | null> {
-  const yes = await platform.dialogs.confirm(confirmBox({
-    title: 'native.reset_title', message: 'native.reset_msg', detail: 'native.reset_detail', ok: 'native.reset_ok',
-  }));
+export async function resetAll(
+  platform: Platform,
+  remove?: (path: string) => void,
+): Promise<{ backup: string } | null> {
+  const yes = await platform.dialogs.confirm(
+    confirmBox({
+      title: 'native.reset_title',
+      message: 'native.reset_msg',
+      detail: 'native.reset_detail',
+      ok: 'native.reset_ok',
+    }),
+  );
   if (!yes) return null;
   BackupService.stopScheduler();
   let backup: string;

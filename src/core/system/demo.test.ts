@@ -16,7 +16,8 @@ useTempDb();
 let dir: string;
 let opened: string[];
 let answer = '';
-const platform = () => ({ documentsDir: () => dir, openPath: async (p: string) => (opened.push(p), answer) }) as unknown as Platform;
+const platform = () =>
+  ({ documentsDir: () => dir, openPath: async (p: string) => (opened.push(p), answer) }) as unknown as Platform;
 
 beforeEach(() => {
   dir = mkdtempSync(path.join(os.tmpdir(), 'vantilo-demo-open-'));

@@ -12,7 +12,10 @@ export function demoStatus(platform: Platform): DemoService.DemoStatus & { folde
 
 /** Only the number of weeks comes from the page; the folder is always the user's Documents. */
 export function demoLoad(platform: Platform, options: unknown): DemoService.DemoLoadResult {
-  const weeks = options !== null && typeof options === 'object' && !Array.isArray(options) ? (options as { weeks?: unknown }).weeks : undefined;
+  const weeks =
+    options !== null && typeof options === 'object' && !Array.isArray(options)
+      ? (options as { weeks?: unknown }).weeks
+      : undefined;
   const result = DemoService.load({ weeks, documentsDir: platform.documentsDir() });
   rememberWritten(result.folder);
   return result;

@@ -21,11 +21,26 @@ describe('sheet names', () => {
   it.each([
     [['P&L 1/2: [x]'], ['P&L 1 2   x ']],
     [['A'.repeat(40)], ['A'.repeat(31)]],
-    [[undefined, '', 'Ventas'], ['Sheet 1', 'Sheet 2', 'Ventas']],
-    [['Ventas', 'ventas', 'VENTAS'], ['Ventas', 'ventas (2)', 'VENTAS (3)']],
-    [['B'.repeat(31), 'B'.repeat(31)], ['B'.repeat(31), 'B'.repeat(27) + ' (2)']],
-    [['Sheet 2', undefined], ['Sheet 2', 'Sheet 2 (2)']],
-    [["'Quoted'", 'History'], ['Quoted', 'History (2)']],
+    [
+      [undefined, '', 'Ventas'],
+      ['Sheet 1', 'Sheet 2', 'Ventas'],
+    ],
+    [
+      ['Ventas', 'ventas', 'VENTAS'],
+      ['Ventas', 'ventas (2)', 'VENTAS (3)'],
+    ],
+    [
+      ['B'.repeat(31), 'B'.repeat(31)],
+      ['B'.repeat(31), 'B'.repeat(27) + ' (2)'],
+    ],
+    [
+      ['Sheet 2', undefined],
+      ['Sheet 2', 'Sheet 2 (2)'],
+    ],
+    [
+      ["'Quoted'", 'History'],
+      ['Quoted', 'History (2)'],
+    ],
   ])('%j are written as %j', (given, expected) => {
     expect(sheetNames(given.map((name) => ({ name })))).toEqual(expected);
   });
@@ -33,7 +48,12 @@ describe('sheet names', () => {
 
 describe('column widths', () => {
   it('is the longest text of the first 200 rows plus 2, at most 45', () => {
-    const rows = Array.from({ length: 250 }, (_, i) => ['ab', i === 10 ? 'x'.repeat(80) : 'y', 12.5, i === 220 ? 'z'.repeat(30) : null]);
+    const rows = Array.from({ length: 250 }, (_, i) => [
+      'ab',
+      i === 10 ? 'x'.repeat(80) : 'y',
+      12.5,
+      i === 220 ? 'z'.repeat(30) : null,
+    ]);
     expect(columnWidths(['Qty', 'Long', 'Price', 'Late'], rows)).toEqual([5, 45, 7, 6]);
   });
 });
@@ -42,13 +62,22 @@ describe('writing workbooks', () => {
   it('writes every sheet in order with its grid and widths, duplicate names made unique', () => {
     const file = path.join(dir, 'export.xlsx');
     writeSheets(file, [
-      { name: 'Ventas', headers: ['Plato', 'Importe'], rows: [['Paella', 12.5], ['Flan', null]] },
+      {
+        name: 'Ventas',
+        headers: ['Plato', 'Importe'],
+        rows: [
+          ['Paella', 12.5],
+          ['Flan', null],
+        ],
+      },
       { name: 'Ventas', headers: ['Día'], rows: [['Lunes']] },
     ]);
     const book = XLSX.read(readFileSync(file), { cellStyles: true });
     expect(book.SheetNames).toEqual(['Ventas', 'Ventas (2)']);
     expect(XLSX.utils.sheet_to_json(book.Sheets.Ventas, { header: 1, defval: null })).toEqual([
-      ['Plato', 'Importe'], ['Paella', 12.5], ['Flan', null],
+      ['Plato', 'Importe'],
+      ['Paella', 12.5],
+      ['Flan', null],
     ]);
     expect(book.Sheets.Ventas['!cols']?.map((c) => c.wch)).toEqual([8, 9]);
   });
@@ -62,7 +91,11 @@ describe('writing workbooks', () => {
     ['a text after a carriage return', '\r=1', { t: 's', v: "'\r=1" }],
     ['a negative number', -12.5, { t: 'n', v: -12.5 }],
     ['a record that the writer would take as a formula cell', { f: '1+1' }, { t: 's', v: '[object Object]' }],
-    ['a record that the writer would take as a link', { t: 'n', v: 3, l: { Target: 'http://x' } }, { t: 's', v: '[object Object]' }],
+    [
+      'a record that the writer would take as a link',
+      { t: 'n', v: 3, l: { Target: 'http://x' } },
+      { t: 's', v: '[object Object]' },
+    ],
     ['a text in the middle of which an equals sign stands', 'a=b', { t: 's', v: 'a=b' }],
   ];
 
@@ -76,7 +109,7 @@ describe('writing workbooks', () => {
     expect(sheet.A2.l).toBeUndefined();
   });
 
-  it('writes the accounting workbooks\' texts as given, as plain cells, under a sheet name Excel accepts', () => {
+  it("writes the accounting workbooks' texts as given, as plain cells, under a sheet name Excel accepts", () => {
     const file = path.join(dir, 'pack_Diario.xlsx');
     writeSingleSheet(file, 'Diario 1/2: [x]', ['Concepto'], [['-ajuste'], [{ f: '1+1' }]]);
     const book = XLSX.read(readFileSync(file), { cellFormula: true });
@@ -90,6 +123,9 @@ describe('writing workbooks', () => {
     writeSingleSheet(file, 'Por día de la semana y del mes entero', ['Fecha', 'Ventas'], [['2024-01-01', 100]]);
     const book = XLSX.read(readFileSync(file));
     expect(book.SheetNames).toEqual(['Por día de la semana y del mes '.slice(0, 31)]);
-    expect(XLSX.utils.sheet_to_json(book.Sheets[book.SheetNames[0]], { header: 1 })).toEqual([['Fecha', 'Ventas'], ['2024-01-01', 100]]);
+    expect(XLSX.utils.sheet_to_json(book.Sheets[book.SheetNames[0]], { header: 1 })).toEqual([
+      ['Fecha', 'Ventas'],
+      ['2024-01-01', 100],
+    ]);
   });
 });

@@ -49,7 +49,11 @@ export function cellValue(value: unknown, guardFormulas: boolean): CellValue {
   return guardFormulas && FORMULA_START.test(text) ? "'" + text : text;
 }
 
-export function grid(headers: unknown[] | undefined, rows: unknown[][] | undefined, guardFormulas = true): CellValue[][] {
+export function grid(
+  headers: unknown[] | undefined,
+  rows: unknown[][] | undefined,
+  guardFormulas = true,
+): CellValue[][] {
   const line = (row: unknown): CellValue[] => (Array.isArray(row) ? row.map((c) => cellValue(c, guardFormulas)) : []);
   return [line(headers), ...(Array.isArray(rows) ? rows.map(line) : [])];
 }
@@ -102,8 +106,17 @@ export function writeSheets(file: string, sheets: ExportSheet[]): void {
 
 /** One workbook of the accounting export: its texts stay as given, for the accounting program reads
  *  them back; its cells are still plain values, and its sheet name is made one that Excel accepts. */
-export function writeSingleSheet(file: string, sheetName: string, headers: unknown[] | undefined, rows: unknown[][] | undefined): void {
+export function writeSingleSheet(
+  file: string,
+  sheetName: string,
+  headers: unknown[] | undefined,
+  rows: unknown[][] | undefined,
+): void {
   const book = XLSX.utils.book_new();
-  XLSX.utils.book_append_sheet(book, XLSX.utils.aoa_to_sheet(grid(headers, rows, false)), sheetNames([{ name: sheetName }])[0]);
+  XLSX.utils.book_append_sheet(
+    book,
+    XLSX.utils.aoa_to_sheet(grid(headers, rows, false)),
+    sheetNames([{ name: sheetName }])[0],
+  );
   writeFileSync(file, XLSX.write(book, { type: 'buffer', bookType: 'xlsx' }) as Buffer);
 }

@@ -28,6 +28,10 @@ const REFUSED = /[<>:"/\\|?*\u0000-\u001f\u007f]/g;
 /** A proposed file name that every file system accepts: the refused characters dropped, and the dots
  *  and blanks that Windows cannot end a name with trimmed; `fallback` when nothing is left. */
 export function fileName(name: string, fallback: string): string {
-  const kept = name.normalize('NFC').replace(REFUSED, '').replace(/[. ]+$/, '').trim();
+  const kept = name
+    .normalize('NFC')
+    .replace(REFUSED, '')
+    .replace(/[. ]+$/, '')
+    .trim();
   return kept === '' || /^\.+$/.test(kept) ? fallback : kept;
 }

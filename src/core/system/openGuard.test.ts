@@ -7,9 +7,26 @@ import { checkOpenable } from './openGuard';
 let dir: string;
 beforeAll(() => {
   dir = mkdtempSync(path.join(os.tmpdir(), 'vantilo-open-'));
-  const files = ['report.pdf', 'sales.xlsx', 'notes.txt', 'setup.exe', 'run.sh', 'tool.PS1', 'macro.vbs', 'link.lnk',
-    'invoice.pdf.exe', 'trailing.bat.', 'app.desktop', 'plain-program', 'update.msu', 'viewer.jnlp', 'store.appinstaller',
-    'repair.diagcab', 'browse.xbap', 'share.searchConnector-ms'];
+  const files = [
+    'report.pdf',
+    'sales.xlsx',
+    'notes.txt',
+    'setup.exe',
+    'run.sh',
+    'tool.PS1',
+    'macro.vbs',
+    'link.lnk',
+    'invoice.pdf.exe',
+    'trailing.bat.',
+    'app.desktop',
+    'plain-program',
+    'update.msu',
+    'viewer.jnlp',
+    'store.appinstaller',
+    'repair.diagcab',
+    'browse.xbap',
+    'share.searchConnector-ms',
+  ];
   for (const f of files) writeFileSync(path.join(dir, f), 'x');
   chmodSync(path.join(dir, 'plain-program'), 0o755);
   mkdirSync(path.join(dir, 'Backups'));
@@ -24,8 +41,22 @@ describe('what may be opened', () => {
   });
 
   it.each([
-    'setup.exe', 'run.sh', 'tool.PS1', 'macro.vbs', 'link.lnk', 'invoice.pdf.exe', 'trailing.bat.', 'app.desktop', 'Fake.app',
-    'harmless.pdf', 'update.msu', 'viewer.jnlp', 'store.appinstaller', 'repair.diagcab', 'browse.xbap', 'share.searchConnector-ms',
+    'setup.exe',
+    'run.sh',
+    'tool.PS1',
+    'macro.vbs',
+    'link.lnk',
+    'invoice.pdf.exe',
+    'trailing.bat.',
+    'app.desktop',
+    'Fake.app',
+    'harmless.pdf',
+    'update.msu',
+    'viewer.jnlp',
+    'store.appinstaller',
+    'repair.diagcab',
+    'browse.xbap',
+    'share.searchConnector-ms',
   ])('%s is refused', (name) => {
     expect(checkOpenable(path.join(dir, name))).toEqual({ ok: false, reason: 'refused' });
   });

@@ -5,7 +5,8 @@ import * as BackupService from '../BackupService';
 import { wasChosen, wasWritten } from './trustedPaths';
 
 function same(a: string, b: string): boolean {
-  const norm = (p: string) => (process.platform === 'win32' || process.platform === 'darwin' ? path.resolve(p).toLowerCase() : path.resolve(p));
+  const norm = (p: string) =>
+    process.platform === 'win32' || process.platform === 'darwin' ? path.resolve(p).toLowerCase() : path.resolve(p);
   return norm(a) === norm(b);
 }
 

@@ -19,20 +19,34 @@ export interface IngredientSpec {
 export function addIngredient(spec: IngredientSpec): number {
   const db = DatabaseService.get();
   const cost = spec.cost ?? 0;
-  const id = db.prepare(
-    `INSERT INTO products (name, unit, last_cost, avg_cost, category, barcode, code, yield_pct, active, default_supplier_id)
+  const id = db
+    .prepare(
+      `INSERT INTO products (name, unit, last_cost, avg_cost, category, barcode, code, yield_pct, active, default_supplier_id)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  ).run(spec.name, spec.unit ?? 'kg', cost, cost, spec.category ?? null, spec.barcode ?? null, spec.code ?? null,
-    spec.yieldPct ?? 100, spec.active === false ? 0 : 1, spec.defaultSupplierId ?? null).lastInsertRowid;
+    )
+    .run(
+      spec.name,
+      spec.unit ?? 'kg',
+      cost,
+      cost,
+      spec.category ?? null,
+      spec.barcode ?? null,
+      spec.code ?? null,
+      spec.yieldPct ?? 100,
+      spec.active === false ? 0 : 1,
+      spec.defaultSupplierId ?? null,
+    ).lastInsertRowid;
   if (cost > 0) {
-    db.prepare("INSERT INTO price_history (product_id, unit_cost, date, source) VALUES (?, ?, '2026-01-01', 'manual')")
-      .run(id, cost);
+    db.prepare(
+      "INSERT INTO price_history (product_id, unit_cost, date, source) VALUES (?, ?, '2026-01-01', 'manual')",
+    ).run(id, cost);
   }
   return id;
 }
 
 export function addSupplier(name: string, active = true): number {
-  return DatabaseService.get().prepare('INSERT INTO suppliers (name, active) VALUES (?, ?)')
+  return DatabaseService.get()
+    .prepare('INSERT INTO suppliers (name, active) VALUES (?, ?)')
     .run(name, active ? 1 : 0).lastInsertRowid;
 }
 
@@ -41,19 +55,32 @@ export function addOutlet(name: string): number {
 }
 
 export function addShift(name: string, outletId: number | null = null): number {
-  return DatabaseService.get().prepare(
-    "INSERT INTO shifts (outlet_id, name, start_time, end_time) VALUES (?, ?, '12:00', '16:00')",
-  ).run(outletId, name).lastInsertRowid;
+  return DatabaseService.get()
+    .prepare("INSERT INTO shifts (outlet_id, name, start_time, end_time) VALUES (?, ?, '12:00', '16:00')")
+    .run(outletId, name).lastInsertRowid;
 }
 
-export interface RecipeLineSpec { productId?: number; subRecipeId?: number; qty: number; unit: string }
+export interface RecipeLineSpec {
+  productId?: number;
+  subRecipeId?: number;
+  qty: number;
+  unit: string;
+}
 
-export function addRecipe(name: string, yieldQty: number, yieldUnit: string, lines: RecipeLineSpec[],
-  isSub = false): number {
+export function addRecipe(
+  name: string,
+  yieldQty: number,
+  yieldUnit: string,
+  lines: RecipeLineSpec[],
+  isSub = false,
+): number {
   const db = DatabaseService.get();
-  const id = db.prepare('INSERT INTO recipes (name, yield_qty, yield_unit, is_subrecipe) VALUES (?, ?, ?, ?)')
+  const id = db
+    .prepare('INSERT INTO recipes (name, yield_qty, yield_unit, is_subrecipe) VALUES (?, ?, ?, ?)')
     .run(name, yieldQty, yieldUnit, isSub ? 1 : 0).lastInsertRowid;
-  const insert = db.prepare('INSERT INTO recipe_items (recipe_id, product_id, sub_recipe_id, qty, unit) VALUES (?, ?, ?, ?, ?)');
+  const insert = db.prepare(
+    'INSERT INTO recipe_items (recipe_id, product_id, sub_recipe_id, qty, unit) VALUES (?, ?, ?, ?, ?)',
+  );
   for (const line of lines) insert.run(id, line.productId ?? null, line.subRecipeId ?? null, line.qty, line.unit);
   return id;
 }
@@ -64,22 +91,31 @@ export function addStock(productId: number, date: string, qty: number, type = 's
   StockService.recalcProduct(productId);
 }
 
-export function product(id: number): { stock_qty: number; last_cost: number; avg_cost: number;
-  default_supplier_id: number | null } {
+export function product(id: number): {
+  stock_qty: number;
+  last_cost: number;
+  avg_cost: number;
+  default_supplier_id: number | null;
+} {
   return DatabaseService.get().prepare('SELECT * FROM products WHERE id = ?').get(id) as any;
 }
 
-export function movements(refTable: string, refId?: number): { product_id: number; date: string; type: string;
-  qty: number; unit_cost: number }[] {
-  return DatabaseService.get().prepare(
-    `SELECT product_id, date, type, qty, unit_cost FROM stock_movements
+export function movements(
+  refTable: string,
+  refId?: number,
+): { product_id: number; date: string; type: string; qty: number; unit_cost: number }[] {
+  return DatabaseService.get()
+    .prepare(
+      `SELECT product_id, date, type, qty, unit_cost FROM stock_movements
       WHERE ref_table = ? AND (? IS NULL OR ref_id = ?) ORDER BY id`,
-  ).all(refTable, refId ?? null, refId ?? null) as any;
+    )
+    .all(refTable, refId ?? null, refId ?? null) as any;
 }
 
-export function auditRows(table: string): { record_id: number; action: string; old_data: string | null;
-  new_data: string | null }[] {
-  return DatabaseService.get().prepare(
-    'SELECT record_id, action, old_data, new_data FROM audit_log WHERE table_name = ? ORDER BY id',
-  ).all(table) as any;
+export function auditRows(
+  table: string,
+): { record_id: number; action: string; old_data: string | null; new_data: string | null }[] {
+  return DatabaseService.get()
+    .prepare('SELECT record_id, action, old_data, new_data FROM audit_log WHERE table_name = ? ORDER BY id')
+    .all(table) as any;
 }

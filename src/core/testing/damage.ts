@@ -9,7 +9,9 @@ export function zeroAPage(): string {
   const db = DatabaseService.get();
   const file = DatabaseService.getPath()!;
   const insert = db.prepare('INSERT INTO audit_log (table_name, record_id, action, new_data) VALUES (?, ?, ?, ?)');
-  db.transaction(() => { for (let i = 0; i < 400; i++) insert.run('products', i, 'update', 'x'.repeat(200)); })();
+  db.transaction(() => {
+    for (let i = 0; i < 400; i++) insert.run('products', i, 'update', 'x'.repeat(200));
+  })();
   DatabaseService.close();
   const size = statSync(file).size;
   const fd = openSync(file, 'r+');

@@ -6,17 +6,25 @@ import * as StockService from '../StockService';
 export function ingredient(fields: Record<string, unknown> = {}): number {
   const row = { name: 'Ingrediente', unit: 'kg', last_cost: 0, avg_cost: 0, yield_pct: 100, ...fields };
   const cols = Object.keys(row);
-  return DatabaseService.get().prepare(
-    `INSERT INTO products (${cols.join(', ')}) VALUES (${cols.map((c) => '@' + c).join(', ')})`,
-  ).run(row).lastInsertRowid;
+  return DatabaseService.get()
+    .prepare(`INSERT INTO products (${cols.join(', ')}) VALUES (${cols.map((c) => '@' + c).join(', ')})`)
+    .run(row).lastInsertRowid;
 }
 
 /** A purchase of one line as the purchases service writes it: header, movement and price row. */
-export function purchase(productId: number, date: string, qty: number, unitCost: number, supplierId: number | null = null): number {
+export function purchase(
+  productId: number,
+  date: string,
+  qty: number,
+  unitCost: number,
+  supplierId: number | null = null,
+): number {
   const db = DatabaseService.get();
-  const id = db.prepare(
-    "INSERT INTO purchases (number, supplier_id, date, total, status) VALUES ('T-' || (SELECT COUNT(*) + 1 FROM purchases), ?, ?, ?, 'active')",
-  ).run(supplierId, date, qty * unitCost).lastInsertRowid;
+  const id = db
+    .prepare(
+      "INSERT INTO purchases (number, supplier_id, date, total, status) VALUES ('T-' || (SELECT COUNT(*) + 1 FROM purchases), ?, ?, ?, 'active')",
+    )
+    .run(supplierId, date, qty * unitCost).lastInsertRowid;
   StockService.addMovement({ productId, date, type: 'purchase', qty, unitCost, refTable: 'purchases', refId: id });
   db.prepare(
     "INSERT INTO price_history (product_id, supplier_id, purchase_id, unit_cost, date, source) VALUES (?, ?, ?, ?, ?, 'manual')",
@@ -35,9 +43,9 @@ export function cancelPurchase(purchaseId: number): number[] {
 
 /** A price row without a purchase (typed by hand, adjusted or imported). */
 export function price(productId: number, date: string, unitCost: number, source = 'adjust'): number {
-  return DatabaseService.get().prepare(
-    'INSERT INTO price_history (product_id, unit_cost, date, source) VALUES (?, ?, ?, ?)',
-  ).run(productId, unitCost, date, source).lastInsertRowid;
+  return DatabaseService.get()
+    .prepare('INSERT INTO price_history (product_id, unit_cost, date, source) VALUES (?, ?, ?, ?)')
+    .run(productId, unitCost, date, source).lastInsertRowid;
 }
 
 export function supplier(name = 'Proveedor'): number {
@@ -45,5 +53,7 @@ export function supplier(name = 'Proveedor'): number {
 }
 
 export function figures(productId: number): { stock_qty: number; last_cost: number; avg_cost: number } {
-  return DatabaseService.get().prepare('SELECT stock_qty, last_cost, avg_cost FROM products WHERE id = ?').get(productId) as any;
+  return DatabaseService.get()
+    .prepare('SELECT stock_qty, last_cost, avg_cost FROM products WHERE id = ?')
+    .get(productId) as any;
 }

@@ -17,9 +17,15 @@ export function useTempDb(prefix?: string): TempDb {
     return current;
   };
   return {
-    get db() { return open().db; },
-    get dir() { return open().dir; },
-    get file() { return open().file; },
+    get db() {
+      return open().db;
+    },
+    get dir() {
+      return open().dir;
+    },
+    get file() {
+      return open().file;
+    },
     cleanup: () => open().cleanup(),
   };
 }

@@ -14,14 +14,27 @@ export function addDemoCatalogue(): DemoIds {
   const db = DatabaseService.get();
   const suppliers = new Map<SupplierKey, number>();
   SUPPLIERS.forEach(({ key, name }, i) => {
-    suppliers.set(key, Number(db.prepare('INSERT INTO suppliers (name, tax_id) VALUES (?, ?)').run(name, supplierTaxId(i)).lastInsertRowid));
+    suppliers.set(
+      key,
+      Number(
+        db.prepare('INSERT INTO suppliers (name, tax_id) VALUES (?, ?)').run(name, supplierTaxId(i)).lastInsertRowid,
+      ),
+    );
   });
   const ingredients = new Map<string, number>();
   PRODUCTS.forEach(({ name, unit, category, cost, supplier }, i) => {
-    ingredients.set(name, addIngredient({
-      name, unit, category, cost, code: 'INS-' + pad(i + 1), barcode: ean13(1000 + i),
-      defaultSupplierId: suppliers.get(supplier)!,
-    }));
+    ingredients.set(
+      name,
+      addIngredient({
+        name,
+        unit,
+        category,
+        cost,
+        code: 'INS-' + pad(i + 1),
+        barcode: ean13(1000 + i),
+        defaultSupplierId: suppliers.get(supplier)!,
+      }),
+    );
   });
   return { suppliers, ingredients };
 }

@@ -29,11 +29,15 @@ describe.skipIf(process.platform === 'win32')('finding the browser', () => {
   });
 
   it('takes the chosen setting when the variable is not set', () => {
-    expect(findBrowser(path.join(root, 'own', 'my-browser'), { PATH: path.join(root, 'b') }, 'linux')).toBe(path.join(root, 'own', 'my-browser'));
+    expect(findBrowser(path.join(root, 'own', 'my-browser'), { PATH: path.join(root, 'b') }, 'linux')).toBe(
+      path.join(root, 'own', 'my-browser'),
+    );
   });
 
   it('finds nothing when the named browser does not exist, rather than another one', () => {
-    expect(findBrowser(null, { VANTILO_BROWSER: path.join(root, 'none'), PATH: path.join(root, 'b') }, 'linux')).toBeNull();
+    expect(
+      findBrowser(null, { VANTILO_BROWSER: path.join(root, 'none'), PATH: path.join(root, 'b') }, 'linux'),
+    ).toBeNull();
   });
 
   it('prefers Chromium to Chrome on the PATH, and skips a file that cannot run', () => {

@@ -5,7 +5,14 @@ import path from 'node:path';
 
 type Env = Record<string, string | undefined>;
 
-const PATH_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable', 'microsoft-edge', 'microsoft-edge-stable'];
+const PATH_NAMES = [
+  'chromium',
+  'chromium-browser',
+  'google-chrome',
+  'google-chrome-stable',
+  'microsoft-edge',
+  'microsoft-edge-stable',
+];
 const WINDOWS_PATH_NAMES = ['chrome.exe', 'msedge.exe', 'chromium.exe'];
 
 function isProgram(file: string, platform: string): boolean {
@@ -40,15 +47,25 @@ function installPlaces(env: Env, platform: string): string[] {
     ]);
   }
   return [
-    '/usr/bin/chromium', '/usr/bin/chromium-browser', '/snap/bin/chromium',
-    '/usr/bin/google-chrome', '/usr/bin/google-chrome-stable', '/opt/google/chrome/chrome',
-    '/usr/bin/microsoft-edge', '/usr/bin/microsoft-edge-stable', '/opt/microsoft/msedge/msedge',
+    '/usr/bin/chromium',
+    '/usr/bin/chromium-browser',
+    '/snap/bin/chromium',
+    '/usr/bin/google-chrome',
+    '/usr/bin/google-chrome-stable',
+    '/opt/google/chrome/chrome',
+    '/usr/bin/microsoft-edge',
+    '/usr/bin/microsoft-edge-stable',
+    '/opt/microsoft/msedge/msedge',
   ];
 }
 
 /** The browser's executable, or null when none is found. `chosen` is the user's own choice (the
  *  environment variable VANTILO_BROWSER or the setting), tried first. */
-export function findBrowser(chosen: string | null, env: Env = process.env, platform: string = process.platform): string | null {
+export function findBrowser(
+  chosen: string | null,
+  env: Env = process.env,
+  platform: string = process.platform,
+): string | null {
   const first = env.VANTILO_BROWSER || chosen;
   if (first) return isProgram(first, platform) ? path.resolve(first) : null;
   const names = platform === 'win32' ? WINDOWS_PATH_NAMES : PATH_NAMES;

@@ -8,9 +8,17 @@ import { APP_NAME } from './folders';
 /** The browser's own features that talk to the network or get in the way of an application window.
  *  One list, since the browser honours only the last --disable-features it is given. */
 export const DISABLED_FEATURES = [
-  'OptimizationHints', 'MediaRouter', 'DialMediaRouteProvider', 'AutofillServerCommunication',
-  'CertificateTransparencyComponentUpdater', 'Translate', 'SpareRendererForSitePerProcess',
-  'NetworkTimeServiceQuerying', 'PreconnectToSearch', 'LensOverlay', 'AvoidUnnecessaryBeforeUnloadCheckSync',
+  'OptimizationHints',
+  'MediaRouter',
+  'DialMediaRouteProvider',
+  'AutofillServerCommunication',
+  'CertificateTransparencyComponentUpdater',
+  'Translate',
+  'SpareRendererForSitePerProcess',
+  'NetworkTimeServiceQuerying',
+  'PreconnectToSearch',
+  'LensOverlay',
+  'AvoidUnnecessaryBeforeUnloadCheckSync',
 ];
 
 export const WINDOW_SIZE = { width: 1440, height: 900 };
@@ -32,8 +40,11 @@ export function closedPort(): Promise<number> {
 
 /** The window's first document: only the theme's background and the title, before any route exists. */
 export function firstDocument(background: string): string {
-  return 'data:text/html,' + encodeURIComponent(
-    `<!doctype html><html style="background:${background}"><head><title>${APP_NAME}</title></head></html>`,
+  return (
+    'data:text/html,' +
+    encodeURIComponent(
+      `<!doctype html><html style="background:${background}"><head><title>${APP_NAME}</title></head></html>`,
+    )
   );
 }
 
@@ -65,7 +76,14 @@ type Json = Record<string, unknown>;
 function merge(into: Json, from: Json): Json {
   for (const [key, value] of Object.entries(from)) {
     const here = into[key];
-    if (value && typeof value === 'object' && !Array.isArray(value) && here && typeof here === 'object' && !Array.isArray(here)) {
+    if (
+      value &&
+      typeof value === 'object' &&
+      !Array.isArray(value) &&
+      here &&
+      typeof here === 'object' &&
+      !Array.isArray(here)
+    ) {
       merge(here as Json, value as Json);
     } else {
       into[key] = value;
@@ -92,7 +110,11 @@ export function prepareProfile(profileDir: string): void {
     browser: { enable_spellchecking: false },
     spellcheck: { dictionaries: [], dictionary: '', use_spelling_service: false },
     translate: { enabled: false },
-    webrtc: { ip_handling_policy: 'disable_non_proxied_udp', multiple_routes_enabled: false, nonproxied_udp_enabled: false },
+    webrtc: {
+      ip_handling_policy: 'disable_non_proxied_udp',
+      multiple_routes_enabled: false,
+      nonproxied_udp_enabled: false,
+    },
     credentials_enable_service: false,
     profile: { password_manager_enabled: false, exit_type: 'Normal', exited_cleanly: true },
   });

@@ -6,7 +6,10 @@ describe('the dispatcher behind the page binding', () => {
   it('serves a registered channel with the positional arguments of the message', async () => {
     const d = new ChannelDispatcher();
     d.handle('products:get', async (...args) => ({ ok: true, data: args }));
-    expect(JSON.parse(await d.message(JSON.stringify({ channel: 'products:get', args: [7, { a: null }] })))).toEqual({ ok: true, data: [7, { a: null }] });
+    expect(JSON.parse(await d.message(JSON.stringify({ channel: 'products:get', args: [7, { a: null }] })))).toEqual({
+      ok: true,
+      data: [7, { a: null }],
+    });
   });
 
   it.each([
@@ -36,6 +39,9 @@ describe('the dispatcher behind the page binding', () => {
     registerAll(d, { 'system:info': () => 'first' });
     registerAll(d, { 'system:info': () => 'second' });
     expect(d.channels().filter((c) => c === 'system:info')).toHaveLength(1);
-    expect(JSON.parse(await d.message(JSON.stringify({ channel: 'system:info', args: [] })))).toEqual({ ok: true, data: 'second' });
+    expect(JSON.parse(await d.message(JSON.stringify({ channel: 'system:info', args: [] })))).toEqual({
+      ok: true,
+      data: 'second',
+    });
   });
 });

@@ -25,7 +25,8 @@ export class ChannelDispatcher implements Dispatcher {
   /** One request of the page. The allow-list is checked again here, since page code can reach the raw
    *  binding without the bridge's own check. */
   async invoke(channel: unknown, args: unknown): Promise<ChannelReply> {
-    if (typeof channel !== 'string' || !isAllowedChannel(channel)) return { ok: false, error: REFUSED + String(channel) };
+    if (typeof channel !== 'string' || !isAllowedChannel(channel))
+      return { ok: false, error: REFUSED + String(channel) };
     const handler = this.handlers.get(channel);
     if (!handler) return { ok: false, error: `No handler registered for '${channel}'` };
     return handler(...(Array.isArray(args) ? args : []));

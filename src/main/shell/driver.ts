@@ -29,12 +29,24 @@ const CACHED_FILES = /[\\/]playwright-core[\\/]lib[\\/](coreBundle|utilsBundle)\
 let driver: Promise<Driver> | null = null;
 
 function cacheFile(folder: string, filename: string, source: string): string {
-  const key = createHash('sha256').update(process.version).update('\0').update(filename).update('\0').update(source).digest('hex');
+  const key = createHash('sha256')
+    .update(process.version)
+    .update('\0')
+    .update(filename)
+    .update('\0')
+    .update(source)
+    .digest('hex');
   return path.join(folder, `${path.basename(filename, '.js')}-${key.slice(0, 16)}.bin`);
 }
 
 /** Runs a CommonJS file as Node would, compiled from `cached` when V8 accepts it. */
-function runCached(loader: CjsLoader, module: CjsModule, source: string, filename: string, cached: Buffer | undefined): vm.Script {
+function runCached(
+  loader: CjsLoader,
+  module: CjsModule,
+  source: string,
+  filename: string,
+  cached: Buffer | undefined,
+): vm.Script {
   const script = new vm.Script(loader.wrap(source), { filename, cachedData: cached });
   const wrapper = script.runInThisContext() as (...args: unknown[]) => unknown;
   const localRequire = Object.assign((id: string) => module.require(id), {

@@ -8,11 +8,12 @@ let home: string;
 beforeAll(() => {
   home = mkdtempSync(path.join(os.tmpdir(), 'vantilo-home-'));
   mkdirSync(path.join(home, '.config'));
-  writeFileSync(path.join(home, '.config', 'user-dirs.dirs'), [
-    '# written by xdg-user-dirs-update',
-    'XDG_DOCUMENTS_DIR="$HOME/Documentos"',
-    'XDG_PICTURES_DIR="$HOME"',
-  ].join('\n'));
+  writeFileSync(
+    path.join(home, '.config', 'user-dirs.dirs'),
+    ['# written by xdg-user-dirs-update', 'XDG_DOCUMENTS_DIR="$HOME/Documentos"', 'XDG_PICTURES_DIR="$HOME"'].join(
+      '\n',
+    ),
+  );
 });
 afterAll(() => rmSync(home, { recursive: true, force: true }));
 

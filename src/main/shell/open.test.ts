@@ -9,7 +9,10 @@ let savedPath: string | undefined;
 
 function fakeOpener(stderr: string, code: number): string {
   const log = path.join(dir, 'args.txt');
-  writeFileSync(path.join(dir, 'xdg-open'), `#!/bin/sh\nprintf '%s\\0' "$@" > '${log}'\nprintf '%s' '${stderr}' >&2\nexit ${code}\n`);
+  writeFileSync(
+    path.join(dir, 'xdg-open'),
+    `#!/bin/sh\nprintf '%s\\0' "$@" > '${log}'\nprintf '%s' '${stderr}' >&2\nexit ${code}\n`,
+  );
   chmodSync(path.join(dir, 'xdg-open'), 0o755);
   return log;
 }
@@ -32,7 +35,7 @@ describe.skipIf(process.platform !== 'linux')('opening with the default applicat
     expect(readFileSync(log, 'utf8').split('\0').slice(0, -1)).toEqual([target]);
   });
 
-  it('answers with the system\'s error text when it could not open', async () => {
+  it("answers with the system's error text when it could not open", async () => {
     fakeOpener('no application for this type', 4);
     expect(await openPath(path.join(dir, 'x.abc'))).toBe('no application for this type');
   });

@@ -26,7 +26,10 @@ function start(command: string, args: string[], verbatim = false, env?: Record<s
     let child;
     try {
       child = spawn(command, args, {
-        shell: false, detached: true, stdio: ['ignore', 'ignore', 'pipe'], windowsVerbatimArguments: verbatim,
+        shell: false,
+        detached: true,
+        stdio: ['ignore', 'ignore', 'pipe'],
+        windowsVerbatimArguments: verbatim,
         env: env ? { ...process.env, ...env } : process.env,
       });
     } catch (err) {
@@ -53,9 +56,19 @@ function errorText(result: Started, what: string): string {
 export async function openPath(target: string): Promise<string> {
   if (process.platform === 'win32') {
     // The path reaches PowerShell as an environment variable, never as part of the command.
-    const powershell = path.join(process.env.SystemRoot ?? 'C:\\Windows', 'System32', 'WindowsPowerShell', 'v1.0', 'powershell.exe');
-    const result = await start(powershell, ['-NoProfile', '-NonInteractive', '-Command', 'Start-Process -LiteralPath $env:VANTILO_OPEN_PATH'],
-      false, { VANTILO_OPEN_PATH: target });
+    const powershell = path.join(
+      process.env.SystemRoot ?? 'C:\\Windows',
+      'System32',
+      'WindowsPowerShell',
+      'v1.0',
+      'powershell.exe',
+    );
+    const result = await start(
+      powershell,
+      ['-NoProfile', '-NonInteractive', '-Command', 'Start-Process -LiteralPath $env:VANTILO_OPEN_PATH'],
+      false,
+      { VANTILO_OPEN_PATH: target },
+    );
     return result.code === 0 || result.code === null ? '' : errorText(result, 'Start-Process');
   }
   const opener = process.platform === 'darwin' ? '/usr/bin/open' : onPath('xdg-open');
@@ -77,9 +90,14 @@ export async function showItem(target: string): Promise<void> {
   const dbus = onPath('dbus-send');
   if (dbus) {
     const result = await start(dbus, [
-      '--session', '--print-reply', '--dest=org.freedesktop.FileManager1', '--type=method_call',
-      '/org/freedesktop/FileManager1', 'org.freedesktop.FileManager1.ShowItems',
-      `array:string:${pathToFileURL(target).href.replace(/,/g, '%2C')}`, 'string:',
+      '--session',
+      '--print-reply',
+      '--dest=org.freedesktop.FileManager1',
+      '--type=method_call',
+      '/org/freedesktop/FileManager1',
+      'org.freedesktop.FileManager1.ShowItems',
+      `array:string:${pathToFileURL(target).href.replace(/,/g, '%2C')}`,
+      'string:',
     ]);
     if (result.code === 0) return;
   }

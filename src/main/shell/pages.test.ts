@@ -12,7 +12,8 @@ beforeAll(() => {
   root = mkdtempSync(path.join(os.tmpdir(), 'vantilo-pages-'));
   built = path.join(root, 'dist-ui');
   source = path.join(root, 'ui');
-  for (const dir of [built, path.join(source, 'styles'), path.join(source, 'i18n'), path.join(source, 'scripts')]) mkdirSync(dir, { recursive: true });
+  for (const dir of [built, path.join(source, 'styles'), path.join(source, 'i18n'), path.join(source, 'scripts')])
+    mkdirSync(dir, { recursive: true });
   writeFileSync(path.join(source, 'index.html'), '<h1>source</h1>');
   writeFileSync(path.join(source, 'styles', 'app.css'), 'body{}');
   writeFileSync(path.join(source, 'i18n', 'es.json'), '{}');
@@ -67,9 +68,13 @@ describe('serving the page', () => {
   });
 
   it.each([
-    'https://example.com/', 'http://vantilo.invalid/', 'https://vantilo.invalid:8443/', 'https://sub.vantilo.invalid/',
-    'wss://vantilo.invalid/', 'not an address',
-  ])('%s is not the page\'s own', (url) => {
+    'https://example.com/',
+    'http://vantilo.invalid/',
+    'https://vantilo.invalid:8443/',
+    'https://sub.vantilo.invalid/',
+    'wss://vantilo.invalid/',
+    'not an address',
+  ])("%s is not the page's own", (url) => {
     expect(get(url)).toBeNull();
   });
 });

@@ -58,7 +58,10 @@ describe('the instance lock', () => {
     const dir = folder();
     const stale = lockPath(dir);
     // an instance killed without a chance to clean up leaves its socket file, with nobody listening
-    const child = spawn(process.execPath, ['-e', `require('net').createServer().listen(${JSON.stringify(stale)}, () => console.log('up'))`]);
+    const child = spawn(process.execPath, [
+      '-e',
+      `require('net').createServer().listen(${JSON.stringify(stale)}, () => console.log('up'))`,
+    ]);
     await new Promise<void>((r) => child.stdout.once('data', () => r()));
     child.kill('SIGKILL');
     await new Promise((r) => child.once('exit', r));
@@ -77,7 +80,10 @@ describe('the instance lock', () => {
     const reply = await new Promise<string>((resolve) => {
       const socket = net.connect(lockPath(dir), () => socket.write('not json\n'));
       let text = '';
-      socket.setEncoding('utf8').on('data', (d: string) => (text += d)).on('end', () => resolve(text));
+      socket
+        .setEncoding('utf8')
+        .on('data', (d: string) => (text += d))
+        .on('end', () => resolve(text));
     });
     expect(JSON.parse(reply)).toEqual({ ok: false, error: 'bad request' });
     expect(called).toBe(false);
@@ -98,7 +104,10 @@ function rawRequest(target: string, line: string): Promise<string> {
   return new Promise((resolve) => {
     const socket = net.connect(target, () => socket.write(line + '\n'));
     let text = '';
-    socket.setEncoding('utf8').on('data', (d: string) => (text += d)).on('end', () => resolve(text));
+    socket
+      .setEncoding('utf8')
+      .on('data', (d: string) => (text += d))
+      .on('end', () => resolve(text));
   });
 }
 
@@ -107,7 +116,11 @@ describe.skipIf(process.platform === 'win32')('the instance socket on a machine 
 
   it.each([
     ['the runtime folder', (runtime: string) => ({ XDG_RUNTIME_DIR: runtime }), (runtime: string) => runtime],
-    ['a private folder in the temporary folder when there is no runtime folder', () => ({}), () => path.join(os.tmpdir(), `vantilo-${uid}`)],
+    [
+      'a private folder in the temporary folder when there is no runtime folder',
+      () => ({}),
+      () => path.join(os.tmpdir(), `vantilo-${uid}`),
+    ],
   ])('lives in %s, which no other account can enter', (_label, env, where) => {
     const runtime = folder();
     chmodSync(runtime, 0o700);

@@ -100,7 +100,11 @@ function proof(key: Buffer, side: 'ask' | 'answer', nonce: string): string {
 }
 
 function sameProof(given: unknown, expected: string): boolean {
-  return typeof given === 'string' && given.length === expected.length && timingSafeEqual(Buffer.from(given), Buffer.from(expected));
+  return (
+    typeof given === 'string' &&
+    given.length === expected.length &&
+    timingSafeEqual(Buffer.from(given), Buffer.from(expected))
+  );
 }
 
 /** The reply of something on the socket that cannot prove it is this application's instance. */
@@ -124,7 +128,9 @@ function sendTo(target: string, key: Buffer, request: InstanceRequest, timeoutMs
       reject(new Error('No answer from the running instance'));
     }, timeoutMs);
     socket.setEncoding('utf8');
-    socket.on('connect', () => socket.write(JSON.stringify({ ...request, nonce, proof: proof(key, 'ask', nonce) }) + '\n'));
+    socket.on('connect', () =>
+      socket.write(JSON.stringify({ ...request, nonce, proof: proof(key, 'ask', nonce) }) + '\n'),
+    );
     socket.on('data', (chunk: string) => {
       data += chunk;
       const end = data.indexOf('\n');
@@ -168,7 +174,8 @@ function serve(socket: net.Socket, key: Buffer, handler: RequestHandler): void {
     let request: InstanceRequest & { nonce?: unknown; proof?: unknown };
     try {
       request = JSON.parse(line) as InstanceRequest;
-      if (!request || typeof request.cmd !== 'string' || typeof request.nonce !== 'string') throw new Error('bad request');
+      if (!request || typeof request.cmd !== 'string' || typeof request.nonce !== 'string')
+        throw new Error('bad request');
       if (!sameProof(request.proof, proof(key, 'ask', request.nonce))) throw new Error('bad request');
     } catch {
       socket.end(JSON.stringify({ ok: false, error: 'bad request' }) + '\n');

@@ -26,7 +26,6 @@ export interface WindowOptions {
 
 const MM_12 = '12mm';
 
-
 function rgba(hex: string): { r: number; g: number; b: number; a: number } {
   const m = /^#?([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);
   if (!m) return { r: 255, g: 255, b: 255, a: 1 };
@@ -87,7 +86,9 @@ export class ShellWindow implements AppWindow {
       cdp.send('Page.enable'),
       this.setBackground(options.background),
       context.route('**/*', (route) => this.serve(route)),
-      context.exposeBinding(BINDING, (source, message: unknown) => this.bridge(source.page, source.frame.url(), message)),
+      context.exposeBinding(BINDING, (source, message: unknown) =>
+        this.bridge(source.page, source.frame.url(), message),
+      ),
       options.echoBinding ? context.exposeBinding('__vantiloEcho', (_source, message: unknown) => message) : null,
       context.addInitScript({ content: options.preload }),
     ]);
@@ -139,9 +140,10 @@ export class ShellWindow implements AppWindow {
     } catch {
       return JSON.stringify({ ok: false, error: 'Invalid request' });
     }
-    const reply = parsed && typeof parsed === 'object' && 'file' in parsed
-      ? JSON.stringify(await this.filePath(Number((parsed as { file: unknown }).file)))
-      : await this.options.dispatcher.message(message);
+    const reply =
+      parsed && typeof parsed === 'object' && 'file' in parsed
+        ? JSON.stringify(await this.filePath(Number((parsed as { file: unknown }).file)))
+        : await this.options.dispatcher.message(message);
     // A reply to a document that has been replaced (a reload) is dropped, never handed to the new one.
     if (generation !== this.generation) return undefined;
     return reply;
@@ -163,23 +165,28 @@ export class ShellWindow implements AppWindow {
   }
 
   private async firstPaintTime(): Promise<number | null> {
-    return this.page.evaluate(() => new Promise<number | null>((resolve) => {
-      const done = (entry?: PerformanceEntry) => resolve(entry ? performance.timeOrigin + entry.startTime : null);
-      const found = performance.getEntriesByName('first-contentful-paint')[0];
-      if (found) return done(found);
-      const observer = new PerformanceObserver((list) => {
-        const entry = list.getEntriesByName('first-contentful-paint')[0];
-        if (entry) {
-          observer.disconnect();
-          done(entry);
-        }
-      });
-      observer.observe({ type: 'paint', buffered: true });
-      setTimeout(() => {
-        observer.disconnect();
-        done(undefined);
-      }, 3000);
-    })).catch(() => null);
+    return this.page
+      .evaluate(
+        () =>
+          new Promise<number | null>((resolve) => {
+            const done = (entry?: PerformanceEntry) => resolve(entry ? performance.timeOrigin + entry.startTime : null);
+            const found = performance.getEntriesByName('first-contentful-paint')[0];
+            if (found) return done(found);
+            const observer = new PerformanceObserver((list) => {
+              const entry = list.getEntriesByName('first-contentful-paint')[0];
+              if (entry) {
+                observer.disconnect();
+                done(entry);
+              }
+            });
+            observer.observe({ type: 'paint', buffered: true });
+            setTimeout(() => {
+              observer.disconnect();
+              done(undefined);
+            }, 3000);
+          }),
+      )
+      .catch(() => null);
   }
 
   private async setWindowState(state: 'normal' | 'maximized' | 'minimized'): Promise<void> {
@@ -219,7 +226,10 @@ export class ShellWindow implements AppWindow {
   }
 
   async windowBounds(): Promise<unknown> {
-    return this.cdp.send('Browser.getWindowForTarget').then((w) => w.bounds).catch(() => null);
+    return this.cdp
+      .send('Browser.getWindowForTarget')
+      .then((w) => w.bounds)
+      .catch(() => null);
   }
 
   async capturePng(): Promise<Uint8Array> {
@@ -227,26 +237,30 @@ export class ShellWindow implements AppWindow {
   }
 
   async print(options: { landscape: boolean }): Promise<boolean> {
-    await this.onPaper(() => this.page.evaluate((landscape) => {
-      const style = document.createElement('style');
-      style.textContent = `@page { size: A4 ${landscape ? 'landscape' : 'portrait'}; }`;
-      document.head.append(style);
-      try {
-        window.print();
-      } finally {
-        style.remove();
-      }
-    }, options.landscape));
+    await this.onPaper(() =>
+      this.page.evaluate((landscape) => {
+        const style = document.createElement('style');
+        style.textContent = `@page { size: A4 ${landscape ? 'landscape' : 'portrait'}; }`;
+        document.head.append(style);
+        try {
+          window.print();
+        } finally {
+          style.remove();
+        }
+      }, options.landscape),
+    );
     return true;
   }
 
   async pdf(options: { landscape: boolean }): Promise<Uint8Array> {
-    return this.onPaper(() => this.page.pdf({
-      format: 'A4',
-      landscape: options.landscape,
-      printBackground: true,
-      margin: { top: MM_12, right: MM_12, bottom: MM_12, left: MM_12 },
-    }));
+    return this.onPaper(() =>
+      this.page.pdf({
+        format: 'A4',
+        landscape: options.landscape,
+        printBackground: true,
+        margin: { top: MM_12, right: MM_12, bottom: MM_12, left: MM_12 },
+      }),
+    );
   }
 
   /** Paper is white: the window's theme colour would otherwise paint the page margins. */
@@ -256,7 +270,10 @@ export class ShellWindow implements AppWindow {
     try {
       return await work();
     } finally {
-      if (screen) await this.cdp.send('Emulation.setDefaultBackgroundColorOverride', { color: rgba(screen) }).catch(() => undefined);
+      if (screen)
+        await this.cdp
+          .send('Emulation.setDefaultBackgroundColorOverride', { color: rgba(screen) })
+          .catch(() => undefined);
     }
   }
 

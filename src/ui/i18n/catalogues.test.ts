@@ -2,7 +2,14 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { COUNT, isPluralForms, pluralCategory, usedCategories, type PluralCategory, type PluralForms } from '../../shared/plural';
+import {
+  COUNT,
+  isPluralForms,
+  pluralCategory,
+  usedCategories,
+  type PluralCategory,
+  type PluralForms,
+} from '../../shared/plural';
 import { UNITS } from '../../shared/units';
 
 const LANGS = ['es', 'en', 'it', 'fr', 'pt', 'ar'] as const;
@@ -30,7 +37,8 @@ function flatten(node: unknown, prefix: string, out: Texts, problems: string[], 
     return;
   }
   if (node !== null && typeof node === 'object') {
-    for (const [key, value] of Object.entries(node)) flatten(value, prefix ? `${prefix}.${key}` : key, out, problems, counted);
+    for (const [key, value] of Object.entries(node))
+      flatten(value, prefix ? `${prefix}.${key}` : key, out, problems, counted);
     return;
   }
   problems.push(`${prefix}: ${JSON.stringify(node)} is not a text`);
@@ -113,7 +121,8 @@ describe('translation catalogues', () => {
     for (const lang of LANGS) {
       for (const [key, value] of texts[lang] ?? []) if (value.trim() === '') empty.push(`${lang}: ${key}`);
       for (const [key, forms] of counted[lang] ?? []) {
-        for (const [form, value] of Object.entries(forms)) if (value.trim() === '') empty.push(`${lang}: ${key}.${form}`);
+        for (const [form, value] of Object.entries(forms))
+          if (value.trim() === '') empty.push(`${lang}: ${key}.${form}`);
       }
     }
     expect(empty).toEqual([]);
@@ -132,8 +141,14 @@ describe('translation catalogues', () => {
   it.each(LANGS)('%s writes every plural form its counts need, with the count and the other placeholders', (lang) => {
     const needed = usedCategories(lang);
     // a form that serves more than one count ("one" is 0, 1 and 1.5 in French) must show the count
-    const shared = new Set(needed.filter((c) => [0, 0.5, 1, 1.5, 2, ...Array.from({ length: 199 }, (_, i) => i + 3)]
-      .filter((n) => pluralCategory(lang, n) === c).length > 1));
+    const shared = new Set(
+      needed.filter(
+        (c) =>
+          [0, 0.5, 1, 1.5, 2, ...Array.from({ length: 199 }, (_, i) => i + 3)].filter(
+            (n) => pluralCategory(lang, n) === c,
+          ).length > 1,
+      ),
+    );
     const allowed = new Intl.PluralRules(lang === 'pt' ? 'pt-PT' : lang).resolvedOptions().pluralCategories as string[];
     const problems: string[] = [];
     for (const [key, forms] of counted[lang] ?? []) {
@@ -142,12 +157,24 @@ describe('translation catalogues', () => {
       const foreign = Object.keys(forms).filter((c) => !allowed.includes(c));
       if (foreign.length > 0) problems.push(`${key}: ${foreign.join(', ')} is no form of ${lang}`);
       for (const form of Object.keys(forms) as PluralCategory[]) {
-        if (shared.has(form) && !placeholders(forms[form] ?? '').split(', ').includes(COUNT)) problems.push(`${key}.${form}: no {${COUNT}}`);
+        if (
+          shared.has(form) &&
+          !placeholders(forms[form] ?? '')
+            .split(', ')
+            .includes(COUNT)
+        )
+          problems.push(`${key}.${form}: no {${COUNT}}`);
       }
       // a form for one count ("one", "two", "zero") may say the number in words; every other value stays
-      const others = placeholders(forms.other).split(', ').filter((p) => p !== COUNT).join(', ');
+      const others = placeholders(forms.other)
+        .split(', ')
+        .filter((p) => p !== COUNT)
+        .join(', ');
       for (const [form, text] of Object.entries(forms)) {
-        const own = placeholders(text).split(', ').filter((p) => p !== COUNT).join(', ');
+        const own = placeholders(text)
+          .split(', ')
+          .filter((p) => p !== COUNT)
+          .join(', ');
         if (own !== others) problems.push(`${key}.${form}: {${own}} where other has {${others}}`);
       }
     }
@@ -183,7 +210,8 @@ function sourceFiles(dir: string): string[] {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) files.push(...sourceFiles(full));
-    else if (entry.name.endsWith('.ts') && !entry.name.endsWith('.test.ts') && !entry.name.endsWith('.d.ts')) files.push(full);
+    else if (entry.name.endsWith('.ts') && !entry.name.endsWith('.test.ts') && !entry.name.endsWith('.d.ts'))
+      files.push(full);
   }
   return files;
 }

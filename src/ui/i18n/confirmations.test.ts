@@ -9,7 +9,9 @@ import { lookup } from '../scripts/shell/i18n';
 const LANGS = ['es', 'en', 'it', 'fr', 'pt', 'ar'] as const;
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const SCRIPTS = path.resolve(HERE, '..', 'scripts');
-const catalogues = Object.fromEntries(LANGS.map((l) => [l, JSON.parse(readFileSync(path.join(HERE, `${l}.json`), 'utf8'))]));
+const catalogues = Object.fromEntries(
+  LANGS.map((l) => [l, JSON.parse(readFileSync(path.join(HERE, `${l}.json`), 'utf8'))]),
+);
 
 function scripts(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
@@ -37,12 +39,20 @@ function confirmCalls(source: string): string[] {
 const keyOf = (call: string, option: string): string | null =>
   new RegExp(`${option}:\\s*t\\(\\s*'([a-z_]+\\.[a-z0-9_]+)'`).exec(call)?.[1] ?? null;
 
-interface Pair { where: string; ok: string; cancel: string }
+interface Pair {
+  where: string;
+  ok: string;
+  cancel: string;
+}
 
 const pairs: Pair[] = [];
 for (const file of scripts(SCRIPTS)) {
   for (const call of confirmCalls(readFileSync(file, 'utf8'))) {
-    pairs.push({ where: path.relative(SCRIPTS, file), ok: keyOf(call, 'okLabel') ?? 'common.accept', cancel: keyOf(call, 'cancelLabel') ?? 'common.cancel' });
+    pairs.push({
+      where: path.relative(SCRIPTS, file),
+      ok: keyOf(call, 'okLabel') ?? 'common.accept',
+      cancel: keyOf(call, 'cancelLabel') ?? 'common.cancel',
+    });
   }
 }
 // the native confirmations of the main process and the screens that word them
@@ -63,7 +73,11 @@ describe('confirmations', () => {
   it.each(LANGS)('have two answers that read differently in %s', (lang) => {
     const same = pairs
       .map((p) => ({ ...p, okText: lookup(catalogues[lang], p.ok), cancelText: lookup(catalogues[lang], p.cancel) }))
-      .filter((p) => typeof p.okText !== 'string' || String(p.okText).trim().toLowerCase() === String(p.cancelText).trim().toLowerCase())
+      .filter(
+        (p) =>
+          typeof p.okText !== 'string' ||
+          String(p.okText).trim().toLowerCase() === String(p.cancelText).trim().toLowerCase(),
+      )
       .map((p) => `${p.where}: ${p.ok} and ${p.cancel} both read ${JSON.stringify(p.okText)}`);
     expect(same).toEqual([]);
   });

@@ -35,7 +35,8 @@ describe('catalogue keys used by the page', () => {
   const used = new Map<string, string>();
   for (const file of [...files(UI, '.html'), ...files(UI, '.ts')]) {
     const text = readFileSync(file, 'utf8');
-    for (const key of keysIn(text, [MARKED, CALLED], [1, 2])) if (!used.has(key)) used.set(key, path.relative(UI, file));
+    for (const key of keysIn(text, [MARKED, CALLED], [1, 2]))
+      if (!used.has(key)) used.set(key, path.relative(UI, file));
   }
   for (const id of SCREENS) used.set('nav.' + id, 'scripts/shell/nav.ts');
   for (const entry of NAV) if ('section' in entry) used.set(entry.section, 'scripts/shell/nav.ts');

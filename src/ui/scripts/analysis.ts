@@ -47,8 +47,15 @@ Vantilo.views.analysis = {
   async mount(container: HTMLElement, context: ViewContext) {
     state?.loads.stop();
     const s: ScreenState = {
-      root: container, filter: null, tab: 'menu', menuItems: [], ingredients: [], categories: [], rows: [],
-      charts: { matrix: null, loss: null, productivity: null }, loads: latest(),
+      root: container,
+      filter: null,
+      tab: 'menu',
+      menuItems: [],
+      ingredients: [],
+      categories: [],
+      rows: [],
+      charts: { matrix: null, loss: null, productivity: null },
+      loads: latest(),
     };
     state = s;
     const [ingredients, categories] = await Promise.all([call('products:list'), call('products:categories')]);
@@ -60,11 +67,15 @@ Vantilo.views.analysis = {
     s.categories = categories;
     s.rows = [initialRow(s)];
     drawRows(s);
-    UI.sortable(el(s, '#tbl-menu'), () => [...s.menuItems], (rows) => drawMenuTable(s, rows));
+    UI.sortable(
+      el(s, '#tbl-menu'),
+      () => [...s.menuItems],
+      (rows) => drawMenuTable(s, rows),
+    );
     wireWhatIf(s);
     wireLeaks(s);
     const tabs = UI.tabs(container, (id) => {
-      s.tab = (TABS as readonly string[]).includes(id) ? id as TabId : 'menu';
+      s.tab = (TABS as readonly string[]).includes(id) ? (id as TabId) : 'menu';
       loadTab(s);
     });
     const wanted = context.params[0];

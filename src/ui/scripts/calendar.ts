@@ -106,12 +106,18 @@ async function loadMonth(): Promise<void> {
   const days = await api('calendar:days', { from, to, outletId: outletSel ? Number(outletSel) : null });
   if (box !== host) return;
   const [y, m] = month.split('-').map(Number);
-  const name = new Intl.DateTimeFormat(Vantilo.textLocale(), { month: 'long', year: 'numeric' }).format(new Date(y, m - 1, 15, 12));
+  const name = new Intl.DateTimeFormat(Vantilo.textLocale(), { month: 'long', year: 'numeric' }).format(
+    new Date(y, m - 1, 15, 12),
+  );
   const nameEl = part('month-name');
   if (nameEl) nameEl.textContent = capitalised(name);
   const byDate = new Map((Array.isArray(days) ? days : []).map((d) => [d.date, d]));
   const today = Vantilo.today();
-  const legend: Record<string, string> = { open: 'calendar.legend_open', partial: 'calendar.legend_partial', closed: 'calendar.legend_closed' };
+  const legend: Record<string, string> = {
+    open: 'calendar.legend_open',
+    partial: 'calendar.legend_partial',
+    closed: 'calendar.legend_closed',
+  };
   let html = DAYS.map((d) => `<span class="cal-head">${esc(t('days_short.' + d))}</span>`).join('');
   html += '<span class="cal-blank"></span>'.repeat(leadingBlanks(month));
   const count = { service: 0, closed: 0, partial: 0 };
@@ -123,20 +129,31 @@ async function loadMonth(): Promise<void> {
     else count.service++;
     if (status === 'partial') count.partial++;
     const reason = reasonText(info?.reason ?? null);
-    const titleParts = [Vantilo.fmt.date(date), t(legend[status]), reason || (status === 'closed' ? t('calendar.weekly_closed') : '')].filter(Boolean);
+    const titleParts = [
+      Vantilo.fmt.date(date),
+      t(legend[status]),
+      reason || (status === 'closed' ? t('calendar.weekly_closed') : ''),
+    ].filter(Boolean);
     html += `<button type="button" class="cal-day ${status}${date === today ? ' today' : ''}" data-cal="date" data-date="${date}" title="${esc(titleParts.join(' · '))}">
         <span class="cal-num">${day}</span>${reason ? `<span class="cal-reason">${esc(reason)}</span>` : ''}</button>`;
   }
   const grid = part('grid');
   if (grid) grid.innerHTML = html;
   const summary = part('summary');
-  if (summary) summary.textContent = t('calendar.summary', {
-    days: [t('calendar.days_service', { n: count.service }), t('calendar.days_closed', { n: count.closed }), t('calendar.days_partial', { n: count.partial })].join(' · '),
-  });
+  if (summary)
+    summary.textContent = t('calendar.summary', {
+      days: [
+        t('calendar.days_service', { n: count.service }),
+        t('calendar.days_closed', { n: count.closed }),
+        t('calendar.days_partial', { n: count.partial }),
+      ].join(' · '),
+    });
 }
 
 function datesText(e: Exception): string {
-  return e.date_from === e.date_to ? Vantilo.fmt.date(e.date_from) : `${Vantilo.fmt.date(e.date_from)} – ${Vantilo.fmt.date(e.date_to)}`;
+  return e.date_from === e.date_to
+    ? Vantilo.fmt.date(e.date_from)
+    : `${Vantilo.fmt.date(e.date_from)} – ${Vantilo.fmt.date(e.date_to)}`;
 }
 
 function drawList(): void {
@@ -148,13 +165,17 @@ function drawList(): void {
   }
   const body = rows
     .map((e) => {
-      const kind = e.kind === 'reduced'
-        ? UI.badge(t('calendar.seats_of', { seats: Vantilo.fmt.int(e.seats ?? 0), n: e.outlet_seats ?? 0 }), 'warning')
-        : UI.badge(t('calendar.closed'), 'danger');
+      const kind =
+        e.kind === 'reduced'
+          ? UI.badge(
+              t('calendar.seats_of', { seats: Vantilo.fmt.int(e.seats ?? 0), n: e.outlet_seats ?? 0 }),
+              'warning',
+            )
+          : UI.badge(t('calendar.closed'), 'danger');
       const note = e.note ? `<div class="cal-note">${esc(e.note)}</div>` : '';
       return `<tr data-cal-row="${e.id}">
         <td>${esc(datesText(e))}</td>
-        <td>${esc(e.outlet_id === null ? t('settings.all_outlets') : e.outlet_name ?? '')}</td>
+        <td>${esc(e.outlet_id === null ? t('settings.all_outlets') : (e.outlet_name ?? ''))}</td>
         <td>${kind}</td>
         <td>${esc(reasonText(e.reason))}${note}</td>
         <td class="cal-actions">
@@ -199,7 +220,7 @@ function editorOutlets(exception: Exception | null): CardOutlet[] {
 }
 
 function paintEditor(body: HTMLElement, choices: CardOutlet[]): void {
-  const kind = (body.querySelector<HTMLSelectElement>('[name="kind"]')?.value ?? 'closed');
+  const kind = body.querySelector<HTMLSelectElement>('[name="kind"]')?.value ?? 'closed';
   const seatsRow = body.querySelector<HTMLElement>('[data-cal-part="seats-row"]');
   if (seatsRow) seatsRow.hidden = kind !== 'reduced';
   const hint = body.querySelector<HTMLElement>('[data-cal-part="seats-hint"]');
@@ -212,7 +233,7 @@ function editor(exception: Exception | null, preset: { from?: string; outlet?: s
   const from = exception?.date_from ?? preset.from ?? today;
   const choices = editorOutlets(exception);
   const initial = {
-    outlet_id: exception ? (exception.outlet_id === null ? '' : String(exception.outlet_id)) : preset.outlet ?? '',
+    outlet_id: exception ? (exception.outlet_id === null ? '' : String(exception.outlet_id)) : (preset.outlet ?? ''),
     kind: exception?.kind ?? 'closed',
     date_from: from,
     date_to: exception?.date_to || from,
@@ -220,7 +241,8 @@ function editor(exception: Exception | null, preset: { from?: string; outlet?: s
     reason: exception?.reason ?? 'holiday',
     note: exception?.note ?? '',
   };
-  const required = (label: string, id: string) => `<label for="${id}">${esc(label)} <span class="set-required">*</span></label>`;
+  const required = (label: string, id: string) =>
+    `<label for="${id}">${esc(label)} <span class="set-required">*</span></label>`;
   const body = `<div class="stack cal-editor">
       <div class="grid grid-2">
         <div class="field"><label for="cal-e-outlet">${esc(t('settings.outlet'))}</label>
@@ -300,7 +322,10 @@ async function toggleDay(outletId: number, day: number): Promise<void> {
 
 function openDate(date: string): void {
   const found = rows.find(
-    (e) => e.date_from <= date && date <= e.date_to && (outletSel === '' || e.outlet_id === null || String(e.outlet_id) === outletSel),
+    (e) =>
+      e.date_from <= date &&
+      date <= e.date_to &&
+      (outletSel === '' || e.outlet_id === null || String(e.outlet_id) === outletSel),
   );
   if (found) editor(found);
   else editor(null, { from: date, outlet: outletSel });
@@ -362,7 +387,12 @@ async function render(element: HTMLElement, list: unknown[]): Promise<void> {
   }
   outlets = (Array.isArray(list) ? list : []).map((o) => {
     const r = o as Partial<CardOutlet>;
-    return { id: Number(r.id), name: String(r.name ?? ''), seats: Number(r.seats ?? 0), open_days: String(r.open_days ?? '1111111') };
+    return {
+      id: Number(r.id),
+      name: String(r.name ?? ''),
+      seats: Number(r.seats ?? 0),
+      open_days: String(r.open_days ?? '1111111'),
+    };
   });
   if (outletSel && !outlets.some((o) => String(o.id) === outletSel)) outletSel = '';
   drawOutletChoice();

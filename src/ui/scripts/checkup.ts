@@ -29,7 +29,14 @@ Vantilo.views.checkup = {
   async mount(container: HTMLElement) {
     state?.sheet.stop();
     state?.history.stop();
-    const s: ScreenState = { root: container, filter: null, radar: null, result: null, sheet: latest(), history: latest() };
+    const s: ScreenState = {
+      root: container,
+      filter: null,
+      radar: null,
+      result: null,
+      sheet: latest(),
+      history: latest(),
+    };
     state = s;
     // A burst of changes (dates typed, presets flipped) asks once, for the last of them.
     const reload = UI.debounce(() => void load(s, false), 200);

@@ -8,7 +8,19 @@ import { exportCsv } from './kit/csv';
 import { $, $$, debounce } from './kit/dom';
 import { esc } from './kit/esc';
 import { closeDatePicker, installDatePicker } from './kit/datePicker';
-import { dateInput, fieldValue, installFieldBehaviour, monthInput, numberInput, peekNumber, peekValue, prepareFields, readAll, setFieldValue, timeInput } from './kit/fields';
+import {
+  dateInput,
+  fieldValue,
+  installFieldBehaviour,
+  monthInput,
+  numberInput,
+  peekNumber,
+  peekValue,
+  prepareFields,
+  readAll,
+  setFieldValue,
+  timeInput,
+} from './kit/fields';
 import { fillForm, formData, options, unitOptions } from './kit/forms';
 import { closeAllModals, confirm, modal } from './kit/modal';
 import { periodFilter } from './kit/period';
@@ -20,9 +32,43 @@ import { tabs } from './kit/tabs';
 import { toast } from './kit/toast';
 
 const kit: Kit = {
-  esc, debounce, $, $$, toast, modal, closeAllModals, confirm, formData, fillForm, options, unitOptions,
-  numberInput, dateInput, monthInput, timeInput, fieldValue, setFieldValue, peekNumber, peekValue, readAll, prepareFields, closeDatePicker,
-  badge, trafficBadge, empty, tabs, barcodeField, beep, sortable, drawRows, drawAllRows, shiftLabel, periodFilter, exportCsv, icon, Charts,
+  esc,
+  debounce,
+  $,
+  $$,
+  toast,
+  modal,
+  closeAllModals,
+  confirm,
+  formData,
+  fillForm,
+  options,
+  unitOptions,
+  numberInput,
+  dateInput,
+  monthInput,
+  timeInput,
+  fieldValue,
+  setFieldValue,
+  peekNumber,
+  peekValue,
+  readAll,
+  prepareFields,
+  closeDatePicker,
+  badge,
+  trafficBadge,
+  empty,
+  tabs,
+  barcodeField,
+  beep,
+  sortable,
+  drawRows,
+  drawAllRows,
+  shiftLabel,
+  periodFilter,
+  exportCsv,
+  icon,
+  Charts,
 };
 
 globalThis.UI = kit;

@@ -1,7 +1,16 @@
 // The dashboard: the key figures of the chosen period, outlet and shift, the COGS gauge, the charts by
 // hour, day, outlet and stock variance, the newest alerts and the set-up checklist, all from one bundle.
 import type { PeriodSelection } from './types';
-import { batched, call, destroyCharts, notifyError, previousPeriod, type Bundle, type Metrics, type ScreenState } from './dashboard/common';
+import {
+  batched,
+  call,
+  destroyCharts,
+  notifyError,
+  previousPeriod,
+  type Bundle,
+  type Metrics,
+  type ScreenState,
+} from './dashboard/common';
 import { drawAlerts, drawCoverage, drawKpis, drawLastImport, drawSetup } from './dashboard/cards';
 import { drawGauge } from './dashboard/gauge';
 import { drawDaily, drawDeviations, drawHours, drawMargin } from './dashboard/charts';

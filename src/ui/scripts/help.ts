@@ -6,8 +6,18 @@ import type { HelpIndex } from './help/engine';
 import type { Reply } from '../../bridge/api';
 
 type Mode = 'home' | 'results' | 'all' | 'topic' | 'ai';
-interface ViewState { mode: Mode; id: string | null; query: string; prev: ViewState | null }
-interface ChatEntry { q: string; pending: boolean; reply?: string; reason?: string }
+interface ViewState {
+  mode: Mode;
+  id: string | null;
+  query: string;
+  prev: ViewState | null;
+}
+interface ChatEntry {
+  q: string;
+  pending: boolean;
+  reply?: string;
+  reason?: string;
+}
 type AssistantResult = Reply<'assistant:ask'>;
 
 const KINDS = ['task', 'kpi', 'alert', 'screen'] as const;
@@ -48,14 +58,19 @@ function link(id: string, withSnippet: boolean): string {
   const topic = BY_ID.get(id);
   if (!topic) return '';
   const snip = withSnippet ? snippet(textOf(`help.t.${id}.a`)) : '';
-  return `<button type="button" class="help-link" data-topic="${esc(id)}">${chip(topic.kind)}`
-    + `<strong>${esc(textOf(`help.t.${id}.q`))}</strong>`
-    + (snip ? `<span class="help-snip">${esc(snip)}</span>` : '') + '</button>';
+  return (
+    `<button type="button" class="help-link" data-topic="${esc(id)}">${chip(topic.kind)}` +
+    `<strong>${esc(textOf(`help.t.${id}.q`))}</strong>` +
+    (snip ? `<span class="help-snip">${esc(snip)}</span>` : '') +
+    '</button>'
+  );
 }
 
-const links = (ids: string[], withSnippet: boolean) => `<div class="help-links">${ids.map((id) => link(id, withSnippet)).join('')}</div>`;
+const links = (ids: string[], withSnippet: boolean) =>
+  `<div class="help-links">${ids.map((id) => link(id, withSnippet)).join('')}</div>`;
 const heading = (text: string) => `<h4 class="help-heading">${esc(text)}</h4>`;
-const back = () => `<button type="button" class="help-back" data-act="back">${icon('arrow-left', 14)}${esc(tr('help.back'))}</button>`;
+const back = () =>
+  `<button type="button" class="help-back" data-act="back">${icon('arrow-left', 14)}${esc(tr('help.back'))}</button>`;
 
 function search(query: string, limit: number): string[] {
   return (index?.search(query, { limit }) ?? []).map((r) => r.id);
@@ -70,8 +85,14 @@ function homeView(): string {
   const screen = Vantilo.state.view ?? '';
   const suggested = SUGGEST[screen] ?? [];
   let html = '';
-  if (suggested.length) html += heading(tr('help.for_screen', { screen: tr('nav.' + screen) })) + links(suggested, true);
-  html += heading(tr('help.popular')) + links(POPULAR.filter((id) => !suggested.includes(id)), false);
+  if (suggested.length)
+    html += heading(tr('help.for_screen', { screen: tr('nav.' + screen) })) + links(suggested, true);
+  html +=
+    heading(tr('help.popular')) +
+    links(
+      POPULAR.filter((id) => !suggested.includes(id)),
+      false,
+    );
   html += `<button type="button" class="help-more" data-act="all">${icon('list')}${esc(tr('help.all_topics'))}</button>`;
   return `<div class="help-view" data-view="home">${html}</div>`;
 }
@@ -79,7 +100,12 @@ function homeView(): string {
 function allView(): string {
   let html = back();
   for (const kind of KINDS) {
-    html += heading(tr('help.kind_' + kind)) + links(TOPICS.filter((t) => t.kind === kind).map((t) => t.id), false);
+    html +=
+      heading(tr('help.kind_' + kind)) +
+      links(
+        TOPICS.filter((t) => t.kind === kind).map((t) => t.id),
+        false,
+      );
   }
   return `<div class="help-view" data-view="all">${html}</div>`;
 }
@@ -105,7 +131,15 @@ function topicView(topic: HelpTopic): string {
     const head = topic.kind === 'alert' ? tr('help.what_to_do') : tr('help.if_red');
     html += `<div class="help-red"><div class="help-red-head">${icon('alert')}${esc(head)}</div>${drawText(red, esc)}</div>`;
   }
-  html += '<div class="help-go">' + topic.go.map((route, i) => `<button type="button" class="btn ${i === 0 ? 'btn-primary' : 'btn-secondary'}" data-route="${esc(route)}">${esc(tr('help.go', { screen: routeLabel(route) }))}</button>`).join('') + '</div>';
+  html +=
+    '<div class="help-go">' +
+    topic.go
+      .map(
+        (route, i) =>
+          `<button type="button" class="btn ${i === 0 ? 'btn-primary' : 'btn-secondary'}" data-route="${esc(route)}">${esc(tr('help.go', { screen: routeLabel(route) }))}</button>`,
+      )
+      .join('') +
+    '</div>';
   if (topic.rel.length) html += heading(tr('help.related')) + links(topic.rel, false);
   return `<div class="help-view" data-view="topic" data-topic-id="${esc(topic.id)}">${html}</div>`;
 }
@@ -124,7 +158,8 @@ function aiView(): string {
     html += '</div>';
   }
   html += `<p class="help-note">${esc(tr('help.ai_note'))}</p>`;
-  if (aiChat.length) html += `<button type="button" class="btn btn-secondary help-new" data-act="new">${esc(tr('help.ai_new'))}</button>`;
+  if (aiChat.length)
+    html += `<button type="button" class="btn btn-secondary help-new" data-act="new">${esc(tr('help.ai_new'))}</button>`;
   return `<div class="help-view" data-view="ai">${html}</div>`;
 }
 
@@ -139,10 +174,16 @@ function currentMode(): Mode {
 function render(): void {
   if (!shown() || !content) return;
   const mode = currentMode();
-  content.innerHTML = mode === 'topic' ? topicView(BY_ID.get(state.id!)!)
-    : mode === 'ai' ? aiView()
-      : mode === 'results' ? resultsView()
-        : mode === 'all' ? allView() : homeView();
+  content.innerHTML =
+    mode === 'topic'
+      ? topicView(BY_ID.get(state.id!)!)
+      : mode === 'ai'
+        ? aiView()
+        : mode === 'results'
+          ? resultsView()
+          : mode === 'all'
+            ? allView()
+            : homeView();
   content.scrollTop = mode === 'ai' ? content.scrollHeight : 0;
 }
 
@@ -158,8 +199,13 @@ async function ask(text: string): Promise<void> {
     field?.focus();
     return;
   }
-  const history = aiChat.filter((e) => !e.pending && e.reply !== undefined).slice(-4)
-    .flatMap((e) => [{ role: 'user', text: e.q }, { role: 'assistant', text: e.reply! }]);
+  const history = aiChat
+    .filter((e) => !e.pending && e.reply !== undefined)
+    .slice(-4)
+    .flatMap((e) => [
+      { role: 'user', text: e.q },
+      { role: 'assistant', text: e.reply! },
+    ]);
   // A typing pause still running would otherwise redraw home over the conversation.
   clearTimeout(typing);
   typing = undefined;
@@ -192,11 +238,12 @@ function runSearch(): void {
 function build(): void {
   panel = document.getElementById('help-panel');
   if (!panel) return;
-  panel.innerHTML = `<div class="help-head">${icon('help', 20)}<div class="help-titles"><h2>${esc(tr('help.title'))}</h2>`
-    + `<p>${esc(tr('help.sub'))}</p></div><button type="button" class="icon-btn help-close" title="${esc(tr('common.close'))}" aria-label="${esc(tr('common.close'))}">×</button></div>`
-    + `<div class="help-search">${icon('search')}<input type="search" id="help-q" placeholder="${esc(tr('help.placeholder'))}" aria-label="${esc(tr('help.title'))}" autocomplete="off"></div>`
-    + `<div class="help-actions"><button type="button" class="btn btn-secondary help-ask">${icon('sparkles')}${esc(tr('help.ai_ask'))}</button></div>`
-    + '<div class="help-content"></div>';
+  panel.innerHTML =
+    `<div class="help-head">${icon('help', 20)}<div class="help-titles"><h2>${esc(tr('help.title'))}</h2>` +
+    `<p>${esc(tr('help.sub'))}</p></div><button type="button" class="icon-btn help-close" title="${esc(tr('common.close'))}" aria-label="${esc(tr('common.close'))}">×</button></div>` +
+    `<div class="help-search">${icon('search')}<input type="search" id="help-q" placeholder="${esc(tr('help.placeholder'))}" aria-label="${esc(tr('help.title'))}" autocomplete="off"></div>` +
+    `<div class="help-actions"><button type="button" class="btn btn-secondary help-ask">${icon('sparkles')}${esc(tr('help.ai_ask'))}</button></div>` +
+    '<div class="help-content"></div>';
   index = window.HelpEngine.create(TOPICS, (key) => Vantilo.t(key));
   field = panel.querySelector<HTMLInputElement>('#help-q');
   content = panel.querySelector<HTMLElement>('.help-content');
@@ -225,7 +272,10 @@ function build(): void {
     if (target.dataset.route) return Vantilo.go(target.dataset.route);
     switch (target.dataset.act) {
       case 'back':
-        state = state.mode === 'topic' && state.prev ? { ...state.prev } : { mode: 'home', id: null, query: state.query, prev: null };
+        state =
+          state.mode === 'topic' && state.prev
+            ? { ...state.prev }
+            : { mode: 'home', id: null, query: state.query, prev: null };
         render();
         break;
       case 'all':
@@ -277,17 +327,23 @@ Vantilo.help = { open, close, toggle, render, TOPICS, SUGGEST };
 
 function bind(): void {
   document.getElementById('btn-help')?.addEventListener('click', () => toggle());
-  document.addEventListener('keydown', (event) => {
-    if (event.key === 'F1') {
-      event.preventDefault();
-      toggle();
-    } else if (event.key === 'Escape' && shown() && !document.querySelector('.modal-backdrop')) {
-      close();
-    }
-  }, true);
-  window.addEventListener('hashchange', () => setTimeout(() => {
-    if (currentMode() === 'home') render();
-  }, 50));
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key === 'F1') {
+        event.preventDefault();
+        toggle();
+      } else if (event.key === 'Escape' && shown() && !document.querySelector('.modal-backdrop')) {
+        close();
+      }
+    },
+    true,
+  );
+  window.addEventListener('hashchange', () =>
+    setTimeout(() => {
+      if (currentMode() === 'home') render();
+    }, 50),
+  );
 }
 
 if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', bind);

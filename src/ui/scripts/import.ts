@@ -5,11 +5,30 @@ import { actionOf } from './screen/api';
 import { call, el, notifyError, t, type ScreenState } from './import/common';
 import { syncModifier } from './import/decision';
 import {
-  aliasModal, applyPending, deleteAlias, deleteProfile, loadAliases, loadBatches, loadPending, loadProfiles, recost, refreshBadge,
-  renameProfile, undoBatch,
+  aliasModal,
+  applyPending,
+  deleteAlias,
+  deleteProfile,
+  loadAliases,
+  loadBatches,
+  loadPending,
+  loadProfiles,
+  recost,
+  refreshBadge,
+  renameProfile,
+  undoBatch,
 } from './import/manage';
 import {
-  analyzeFile, collectDecisions, columnsProblem, commit, dropWizard, mapChanged, renderConfirm, renderItems, scheduleRemap, showStep,
+  analyzeFile,
+  collectDecisions,
+  columnsProblem,
+  commit,
+  dropWizard,
+  mapChanged,
+  renderConfirm,
+  renderItems,
+  scheduleRemap,
+  showStep,
 } from './import/wizard';
 import { SALES_EXTENSIONS } from './screen/salesFiles';
 
@@ -54,12 +73,23 @@ Vantilo.views.import = {
   async mount(container: HTMLElement, context: ViewContext) {
     if (current) current.live = false;
     const s: ScreenState = {
-      root: container, live: true, wizard: null, step: 1, recipes: [], products: [], outlets: [], pending: [], aliases: [], disposers: [],
+      root: container,
+      live: true,
+      wizard: null,
+      step: 1,
+      recipes: [],
+      products: [],
+      outlets: [],
+      pending: [],
+      aliases: [],
+      disposers: [],
     };
     current = s;
 
     const [recipes, products, outlets] = await Promise.all([
-      call('recipes:list', { subrecipes: 0 }), call('products:list'), call('outlets:list'),
+      call('recipes:list', { subrecipes: 0 }),
+      call('products:list'),
+      call('outlets:list'),
     ]);
     if (!s.live) return;
     s.recipes = recipes;
@@ -67,7 +97,10 @@ Vantilo.views.import = {
     s.outlets = outlets;
 
     const loaders: Record<string, (state: ScreenState) => Promise<void>> = {
-      pending: loadPending, history: loadBatches, aliases: loadAliases, profiles: loadProfiles,
+      pending: loadPending,
+      history: loadBatches,
+      aliases: loadAliases,
+      profiles: loadProfiles,
     };
     const tabs = UI.tabs(container, (id) => {
       loaders[id]?.(s).catch((err) => notifyError(err));
@@ -101,7 +134,7 @@ Vantilo.views.import = {
     listen(s, container, 'change', (event) => {
       const target = event.target as HTMLElement;
       if (target.matches('select[data-map]')) mapChanged(s, target as HTMLSelectElement);
-      else if (target.closest('#im-options') && (target.matches('[data-opt]'))) scheduleRemap(s);
+      else if (target.closest('#im-options') && target.matches('[data-opt]')) scheduleRemap(s);
       else if (target.matches('[data-decision-select]')) syncModifier(target as HTMLSelectElement);
     });
 
@@ -109,7 +142,9 @@ Vantilo.views.import = {
       const target = event.target as Element;
       const go = target.closest<HTMLElement>('[data-go]');
       if (go && container.contains(go)) return goTo(s, Number(go.dataset.go));
-      const button = target.closest<HTMLElement>('[data-apply],[data-undo],[data-del-alias],[data-rename-profile],[data-del-profile]');
+      const button = target.closest<HTMLElement>(
+        '[data-apply],[data-undo],[data-del-alias],[data-rename-profile],[data-del-profile]',
+      );
       if (button && container.contains(button)) {
         const d = button.dataset;
         if (d.apply !== undefined) return applyPending(s, Number(d.apply));
@@ -124,7 +159,8 @@ Vantilo.views.import = {
         case 'choose': {
           if (zone.classList.contains('busy')) return;
           const path = await call('system:chooseFile', {
-            title: t('import.choose_file'), filters: [{ name: t('import.sales_files'), extensions: SALES_EXTENSIONS }],
+            title: t('import.choose_file'),
+            filters: [{ name: t('import.sales_files'), extensions: SALES_EXTENSIONS }],
           });
           return analyzeFile(s, path);
         }

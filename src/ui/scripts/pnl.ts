@@ -31,7 +31,11 @@ async function load(s: ScreenState): Promise<void> {
   if (!sel.from || !sel.to || sel.to < sel.from) return;
   const seq = ++s.loadSeq;
   try {
-    const st = await call('pnl:statement', { from: sel.from, to: sel.to, outletId: sel.outletId === '' ? null : Number(sel.outletId) });
+    const st = await call('pnl:statement', {
+      from: sel.from,
+      to: sel.to,
+      outletId: sel.outletId === '' ? null : Number(sel.outletId),
+    });
     if (!s.live || seq !== s.loadSeq) return;
     s.shown = st;
     render(s, st);
@@ -45,8 +49,16 @@ Vantilo.views.pnl = {
   async mount(container: HTMLElement, context: ViewContext) {
     if (state) state.live = false;
     const s: ScreenState = {
-      root: container, live: true, outlets: [], lastDay: Vantilo.today(), shown: null, saved: null, month: '',
-      charts: { cascade: null, days: null }, expenses: [], loadSeq: 0,
+      root: container,
+      live: true,
+      outlets: [],
+      lastDay: Vantilo.today(),
+      shown: null,
+      saved: null,
+      month: '',
+      charts: { cascade: null, days: null },
+      expenses: [],
+      loadSeq: 0,
     };
     state = s;
     const [outlets, lastDay] = await Promise.all([call('outlets:list'), call('pnl:lastDay')]);
@@ -56,8 +68,9 @@ Vantilo.views.pnl = {
     const sel = selection();
 
     const outletSelect = el<HTMLSelectElement>(s, '#p-outlet');
-    outletSelect.innerHTML = `<option value="">${UI.esc(t('settings.all_outlets'))}</option>`
-      + outlets.map((o) => `<option value="${o.id}">${UI.esc(o.name)}</option>`).join('');
+    outletSelect.innerHTML =
+      `<option value="">${UI.esc(t('settings.all_outlets'))}</option>` +
+      outlets.map((o) => `<option value="${o.id}">${UI.esc(o.name)}</option>`).join('');
     outletSelect.value = sel.outletId;
     if (outletSelect.value !== sel.outletId) sel.outletId = '';
 
@@ -91,8 +104,12 @@ Vantilo.views.pnl = {
 
     el(s, '#btn-save').addEventListener('click', () => saveDialog(s));
     const exports: [string, (s: ScreenState) => Promise<void>][] = [
-      ['#btn-excel', exportExcel], ['#btn-fiscora', exportFiscora], ['#btn-csv', exportCsv],
-      ['#btn-png', screenshot], ['#btn-pnl-pdf', exportPdf], ['#btn-pnl-print', printSheet],
+      ['#btn-excel', exportExcel],
+      ['#btn-fiscora', exportFiscora],
+      ['#btn-csv', exportCsv],
+      ['#btn-png', screenshot],
+      ['#btn-pnl-pdf', exportPdf],
+      ['#btn-pnl-print', printSheet],
     ];
     for (const [id, run] of exports) el(s, id).addEventListener('click', () => void run(s));
     el(s, '#btn-back-current').addEventListener('click', () => {

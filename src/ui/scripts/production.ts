@@ -1,5 +1,15 @@
 // The production screen: the chef's sheet for a range of coming days, from the sales forecast.
-import { call, dateList, el, errorOf, HISTORY_DAYS, presetRange, t, type Range, type ScreenState } from './production/common';
+import {
+  call,
+  dateList,
+  el,
+  errorOf,
+  HISTORY_DAYS,
+  presetRange,
+  t,
+  type Range,
+  type ScreenState,
+} from './production/common';
 import { clear, render } from './production/sheet';
 import { destroyChart, drawChart, series } from './production/chart';
 import { exportPlan } from './production/export';
@@ -15,10 +25,12 @@ function rangeOf(s: ScreenState): Range {
   const today = Vantilo.today();
   const preset = el<HTMLSelectElement>(s, '#f-preset').value;
   const tomorrow = Vantilo.addDays(today, 1);
-  return presetRange(preset, today) ?? {
-    from: UI.peekValue(field(s, '#f-from')) ?? tomorrow,
-    to: UI.peekValue(field(s, '#f-to')) ?? tomorrow,
-  };
+  return (
+    presetRange(preset, today) ?? {
+      from: UI.peekValue(field(s, '#f-from')) ?? tomorrow,
+      to: UI.peekValue(field(s, '#f-to')) ?? tomorrow,
+    }
+  );
 }
 
 function outletValue(s: ScreenState): string | null {
@@ -39,7 +51,13 @@ async function calculate(s: ScreenState, first = false): Promise<void> {
   let plan;
   try {
     // The screen's today is the forecast's base date too, so the history window and the presets agree.
-    plan = await call('production:plan', { from: range.from, to: range.to, outletId, safetyPct, today: Vantilo.today() });
+    plan = await call('production:plan', {
+      from: range.from,
+      to: range.to,
+      outletId,
+      safetyPct,
+      today: Vantilo.today(),
+    });
   } catch (err) {
     if (first) throw err;
     if (!s.live || seq !== s.seq) return;
@@ -68,8 +86,9 @@ Vantilo.views.production = {
     state = s;
     const outlets = await call('outlets:list');
     if (!s.live) return;
-    el(s, '#f-outlet').innerHTML = `<option value="">${UI.esc(t('settings.all_outlets'))}</option>`
-      + outlets.map((o) => `<option value="${UI.esc(o.id)}">${UI.esc(o.name)}</option>`).join('');
+    el(s, '#f-outlet').innerHTML =
+      `<option value="">${UI.esc(t('settings.all_outlets'))}</option>` +
+      outlets.map((o) => `<option value="${UI.esc(o.id)}">${UI.esc(o.name)}</option>`).join('');
     el<HTMLSelectElement>(s, '#f-preset').value = 'tomorrow';
 
     const recalc = () => void calculate(s);

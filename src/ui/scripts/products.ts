@@ -16,7 +16,7 @@ let detailSeq = 0;
 let listSeq = 0;
 
 const $ = <T extends HTMLElement = HTMLElement>(selector: string): T | null =>
-  (state.root?.querySelector<T>(selector) ?? null);
+  state.root?.querySelector<T>(selector) ?? null;
 
 function on(target: EventTarget, type: string, handler: (event: any) => void): void {
   target.addEventListener(type, handler);
@@ -30,7 +30,10 @@ async function loadFilters(): Promise<void> {
   if (!category || !group) return;
   const sorted = [...categories].sort((a, b) => a.localeCompare(b, Vantilo.textLocale()));
   category.innerHTML = UI.options(sorted, { empty: t('products.all_categories') });
-  group.innerHTML = UI.options(GROUPS.map((g) => ({ id: g, name: groupName(g) })), { empty: t('products.all_groups') });
+  group.innerHTML = UI.options(
+    GROUPS.map((g) => ({ id: g, name: groupName(g) })),
+    { empty: t('products.all_groups') },
+  );
   category.selectedIndex = 0;
   group.selectedIndex = 0;
 }
@@ -152,13 +155,30 @@ async function scanned(code: string): Promise<void> {
 
 function exportCsv(): Promise<void> {
   const headers = [
-    t('products.name'), t('products.code'), t('products.barcode'), t('products.category'), t('products.group'),
-    t('products.unit'), t('products.last_cost'), t('products.avg_cost'), t('products.yield'), t('products.stock'),
+    t('products.name'),
+    t('products.code'),
+    t('products.barcode'),
+    t('products.category'),
+    t('products.group'),
+    t('products.unit'),
+    t('products.last_cost'),
+    t('products.avg_cost'),
+    t('products.yield'),
+    t('products.stock'),
     t('products.value'),
   ];
   const rows = state.rows.map((p) => [
-    p.name, p.code, p.barcode, p.category, groupName(p.cost_group), p.unit, p.last_cost, p.avg_cost,
-    p.yield_pct, p.stock_qty, p.stock_value,
+    p.name,
+    p.code,
+    p.barcode,
+    p.category,
+    groupName(p.cost_group),
+    p.unit,
+    p.last_cost,
+    p.avg_cost,
+    p.yield_pct,
+    p.stock_qty,
+    p.stock_value,
   ]);
   return UI.exportCsv('insumos', headers, rows);
 }
@@ -185,12 +205,24 @@ function onClick(event: MouseEvent): void {
   if (action) {
     const id = Number(action.dataset.id);
     switch (action.dataset.act) {
-      case 'edit': void editProduct(id); return;
-      case 'delete': void deleteProduct(id); return;
-      case 'new': openForm(null).catch(fail); return;
-      case 'export': void exportCsv(); return;
-      case 'catalog': catalog()?.open(reloadAll).catch(fail); return;
-      case 'catalog-history': catalog()?.history(reloadAll).catch(fail); return;
+      case 'edit':
+        void editProduct(id);
+        return;
+      case 'delete':
+        void deleteProduct(id);
+        return;
+      case 'new':
+        openForm(null).catch(fail);
+        return;
+      case 'export':
+        void exportCsv();
+        return;
+      case 'catalog':
+        catalog()?.open(reloadAll).catch(fail);
+        return;
+      case 'catalog-history':
+        catalog()?.history(reloadAll).catch(fail);
+        return;
     }
   }
   const row = target.closest<HTMLElement>('#p-rows tr[data-id]');
@@ -207,7 +239,11 @@ async function mount(container: HTMLElement): Promise<void> {
   await showDetail(null);
   const table = $('#p-table');
   if (!table) return;
-  UI.sortable(table, () => [...state.rows], (rows) => render(rows));
+  UI.sortable(
+    table,
+    () => [...state.rows],
+    (rows) => render(rows),
+  );
 
   const reload = () => load().catch(fail);
   const typed = UI.debounce(reload, 200);

@@ -2,11 +2,26 @@
 // supplier, the purchase editor, invoice reading from a picture, voiding, and the suppliers tab.
 import type { ChartHandle, TabsHandle, ViewContext, ViewController } from './types';
 import { openEditor } from './purchases/editor';
-import { fail, orDash, t, type InvoiceReading, type OutletItem, type Prefill, type PurchaseRow, type Supplier, type SupplierItem } from './purchases/model';
+import {
+  fail,
+  orDash,
+  t,
+  type InvoiceReading,
+  type OutletItem,
+  type Prefill,
+  type PurchaseRow,
+  type Supplier,
+  type SupplierItem,
+} from './purchases/model';
 import { supplierForm, supplierRows } from './purchases/suppliers';
 import { actionOf } from './screen/api';
 
-interface Totals { listed: number; invoices: number; total: number; suppliers: number }
+interface Totals {
+  listed: number;
+  invoices: number;
+  total: number;
+  suppliers: number;
+}
 
 interface ScreenState {
   root: HTMLElement | null;
@@ -34,10 +49,17 @@ function fresh(): ScreenState {
   return { root: null, rows: [], totals: NO_TOTALS, suppliers: [], outlets: [], chart: null, tabs: null };
 }
 
-const $ = <T extends HTMLElement = HTMLElement>(selector: string): T | null => state.root?.querySelector<T>(selector) ?? null;
+const $ = <T extends HTMLElement = HTMLElement>(selector: string): T | null =>
+  state.root?.querySelector<T>(selector) ?? null;
 const esc = (v: unknown) => UI.esc(v);
 
-function filters(): { search: string; from: string | null; to: string | null; supplierId: number | null; includeCancelled: boolean } {
+function filters(): {
+  search: string;
+  from: string | null;
+  to: string | null;
+  supplierId: number | null;
+  includeCancelled: boolean;
+} {
   const value = (sel: string) => $<HTMLInputElement>(sel)?.value ?? '';
   const supplier = value('#pu-supplier');
   return {
@@ -66,13 +88,16 @@ function renderPurchases(rows: PurchaseRow[]): void {
   const body = $('#pu-rows');
   if (!body) return;
   const empty = `<tr class="pu-empty"><td colspan="7">${UI.empty('inbox', t('purchases.empty'), t('purchases.empty_text'))}</td></tr>`;
-  UI.drawRows(body, rows, (p) => {
-    const voided = p.status === 'cancelled';
-    const ocr = p.source === 'ocr' ? ` ${UI.badge(t('purchases.ocr_badge'), 'info')}` : '';
-    const action = voided
-      ? UI.badge(t('purchases.cancelled'), 'danger')
-      : `<button type="button" class="btn btn-ghost btn-icon btn-sm" data-act="cancel" data-id="${esc(p.id)}" title="${esc(t('purchases.cancel'))}" aria-label="${esc(t('purchases.cancel'))}">${UI.icon('x', 16)}</button>`;
-    return `<tr data-id="${esc(p.id)}"${voided ? ' class="pu-voided"' : ''}>
+  UI.drawRows(
+    body,
+    rows,
+    (p) => {
+      const voided = p.status === 'cancelled';
+      const ocr = p.source === 'ocr' ? ` ${UI.badge(t('purchases.ocr_badge'), 'info')}` : '';
+      const action = voided
+        ? UI.badge(t('purchases.cancelled'), 'danger')
+        : `<button type="button" class="btn btn-ghost btn-icon btn-sm" data-act="cancel" data-id="${esc(p.id)}" title="${esc(t('purchases.cancel'))}" aria-label="${esc(t('purchases.cancel'))}">${UI.icon('x', 16)}</button>`;
+      return `<tr data-id="${esc(p.id)}"${voided ? ' class="pu-voided"' : ''}>
       <td>${esc(Vantilo.fmt.date(p.date))}</td>
       <td class="pu-number"><span>${esc(p.number)}</span>${ocr}</td>
       <td>${esc(orDash(p.supplier_name))}</td>
@@ -81,7 +106,9 @@ function renderPurchases(rows: PurchaseRow[]): void {
       <td class="num">${esc(Vantilo.fmt.money(p.total))}</td>
       <td class="pu-act">${action}</td>
     </tr>`;
-  }, empty);
+    },
+    empty,
+  );
 }
 
 /** The figures of every purchase the filters select, not only of the pages listed. */
@@ -100,7 +127,10 @@ function drawMore(): void {
   const text = $('#pu-more-text');
   if (!box || !text) return;
   box.hidden = state.rows.length >= state.totals.listed;
-  text.textContent = t('purchases.shown', { n: Vantilo.fmt.int(state.rows.length), total: Vantilo.fmt.int(state.totals.listed) });
+  text.textContent = t('purchases.shown', {
+    n: Vantilo.fmt.int(state.rows.length),
+    total: Vantilo.fmt.int(state.totals.listed),
+  });
 }
 
 function drawChart(totals: Array<{ supplier_name: string; count: number; total: number }>): void {
@@ -121,7 +151,15 @@ function drawChart(totals: Array<{ supplier_name: string; count: number; total: 
     type: 'bar',
     data: {
       labels: top.map((r) => r.supplier_name),
-      datasets: [{ label: t('common.total'), data: top.map((r) => Number(r.total)), backgroundColor: UI.Charts.palette()[0], maxBarThickness: 22, borderRadius: 4 }],
+      datasets: [
+        {
+          label: t('common.total'),
+          data: top.map((r) => Number(r.total)),
+          backgroundColor: UI.Charts.palette()[0],
+          maxBarThickness: 22,
+          borderRadius: 4,
+        },
+      ],
     },
     options: {
       indexAxis: 'y',
@@ -171,7 +209,11 @@ async function loadMore(): Promise<void> {
   const button = $<HTMLButtonElement>('#pu-more-btn');
   if (button) button.disabled = true;
   try {
-    const rows: PurchaseRow[] = await window.api.call('purchases:list', { ...filters(), limit: PAGE, offset: state.rows.length });
+    const rows: PurchaseRow[] = await window.api.call('purchases:list', {
+      ...filters(),
+      limit: PAGE,
+      offset: state.rows.length,
+    });
     if (seq !== listSeq || !state.root) return;
     state.rows = [...state.rows, ...(rows ?? [])];
     for (const th of state.root.querySelectorAll('#pu-table thead th')) th.classList.remove('asc', 'desc');
@@ -228,7 +270,12 @@ async function readInvoice(): Promise<void> {
       source: 'ocr',
       reading,
       items: reading.items.map((l) => ({
-        product_id: l.product_id, qty: l.qty, unit: l.unit, unit_cost: l.unit_price, description: l.description, score: l.match_score,
+        product_id: l.product_id,
+        qty: l.qty,
+        unit: l.unit,
+        unit_cost: l.unit_price,
+        description: l.description,
+        score: l.match_score,
       })),
     };
     const review = Vantilo.state.settings.ocr_review;
@@ -238,7 +285,12 @@ async function readInvoice(): Promise<void> {
         invoice_no: reading.invoice_no,
         date: prefill.date,
         source: 'ocr',
-        items: reading.items.map((l) => ({ product_id: l.product_id, qty: l.qty, unit: l.unit, unit_cost: l.unit_price })),
+        items: reading.items.map((l) => ({
+          product_id: l.product_id,
+          qty: l.qty,
+          unit: l.unit,
+          unit_cost: l.unit_price,
+        })),
       });
       UI.toast(t('purchases.ocr_saved_auto', { n: reading.items.length }), 'success');
       await loadPurchases();
@@ -254,7 +306,11 @@ async function readInvoice(): Promise<void> {
 }
 
 async function cancelPurchase(id: number): Promise<void> {
-  const yes = await UI.confirm(t('purchases.confirm_cancel'), { danger: true, okLabel: t('purchases.void_ok'), cancelLabel: t('purchases.void_keep') });
+  const yes = await UI.confirm(t('purchases.confirm_cancel'), {
+    danger: true,
+    okLabel: t('purchases.void_ok'),
+    cancelLabel: t('purchases.void_keep'),
+  });
   if (!yes) return;
   await window.api.call('purchases:cancel', id);
   UI.toast(t('purchases.cancelled_ok'), 'success');
@@ -304,14 +360,18 @@ async function mount(container: HTMLElement, context: ViewContext): Promise<void
 
   const reload = () => loadPurchases().catch(fail);
   let tabLoad: Promise<unknown> = Promise.resolve();
-  state.tabs = UI.tabs(container, (id) => {
-    tabLoad = id === 'suppliers' ? loadSuppliers().catch(fail) : reload();
-  }) ?? null;
+  state.tabs =
+    UI.tabs(container, (id) => {
+      tabLoad = id === 'suppliers' ? loadSuppliers().catch(fail) : reload();
+    }) ?? null;
   UI.sortable($('#pu-table')!, () => [...state.rows], renderPurchases);
 
   $('#pu-search')!.addEventListener('input', UI.debounce(reload, 200));
   for (const sel of ['#pu-from', '#pu-to', '#pu-supplier', '#pu-cancelled']) $(sel)!.addEventListener('change', reload);
-  $('#su-search')!.addEventListener('input', UI.debounce(() => loadSuppliers().catch(fail), 200));
+  $('#su-search')!.addEventListener(
+    'input',
+    UI.debounce(() => loadSuppliers().catch(fail), 200),
+  );
   $('#pu-new')!.addEventListener('click', () => openEditor(null, null, editorContext()).catch(fail));
   $('#pu-more-btn')!.addEventListener('click', () => loadMore().catch(fail));
   $('#pu-ocr')!.addEventListener('click', () => void readInvoice());

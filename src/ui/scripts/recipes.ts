@@ -25,7 +25,8 @@ let disposers: Array<() => void> = [];
 let loadSeq = 0;
 let pending: Promise<void> = Promise.resolve();
 
-const $ = <T extends HTMLElement = HTMLElement>(selector: string): T | null => state.root?.querySelector<T>(selector) ?? null;
+const $ = <T extends HTMLElement = HTMLElement>(selector: string): T | null =>
+  state.root?.querySelector<T>(selector) ?? null;
 
 function on(target: EventTarget, type: string, handler: (event: any) => void): void {
   target.addEventListener(type, handler);
@@ -71,10 +72,11 @@ function render(rows: RecipeRow[] = state.rows): void {
 async function load(): Promise<void> {
   if (!state.root) return;
   const mine = ++loadSeq;
-  const answer: RecipeRow[] = (await window.api.call('recipes:list', {
-    search: $<HTMLInputElement>('#r-search')?.value ?? '',
-    category: $<HTMLSelectElement>('#r-category')?.value ?? '',
-  })) ?? [];
+  const answer: RecipeRow[] =
+    (await window.api.call('recipes:list', {
+      search: $<HTMLInputElement>('#r-search')?.value ?? '',
+      category: $<HTMLSelectElement>('#r-category')?.value ?? '',
+    })) ?? [];
   if (!state.root || mine !== loadSeq) return;
   const light = $<HTMLSelectElement>('#r-light')?.value ?? '';
   const subs = state.mode === 'subs';
@@ -83,7 +85,11 @@ async function load(): Promise<void> {
   render(sort ? [...state.rows].sort(compareBy(sort.key, sort.direction)) : state.rows);
   if (!subs) {
     const dishes = answer.filter((r) => r.is_subrecipe !== 1);
-    drawKeyFigures(state.root, keyFigures(dishes, setting('cogs_green_max'), setting('cogs_yellow_max')), setting('cogs_green_max'));
+    drawKeyFigures(
+      state.root,
+      keyFigures(dishes, setting('cogs_green_max'), setting('cogs_yellow_max')),
+      setting('cogs_green_max'),
+    );
   }
 }
 
@@ -117,8 +123,19 @@ async function remove(id: number): Promise<void> {
 }
 
 function exportCsv(): Promise<void> {
-  const headers = ['name', 'category', 'cost', 'price', 'net_price', 'cost_pct', 'margin', 'suggested'].map((k) => t('recipes.' + k));
-  const rows = state.rows.map((r) => [r.name, r.category, r.cost, r.sale_price, r.net_price, r.cost_pct, r.margin, r.suggested_price]);
+  const headers = ['name', 'category', 'cost', 'price', 'net_price', 'cost_pct', 'margin', 'suggested'].map((k) =>
+    t('recipes.' + k),
+  );
+  const rows = state.rows.map((r) => [
+    r.name,
+    r.category,
+    r.cost,
+    r.sale_price,
+    r.net_price,
+    r.cost_pct,
+    r.margin,
+    r.suggested_price,
+  ]);
   return UI.exportCsv('recetas', headers, rows);
 }
 
@@ -128,11 +145,21 @@ function onClick(event: MouseEvent): void {
   if (action) {
     const id = Number(action.dataset.id);
     switch (action.dataset.act) {
-      case 'new': edit(null, false).catch(fail); return;
-      case 'new-sub': edit(null, true).catch(fail); return;
-      case 'export': void exportCsv(); return;
-      case 'duplicate': duplicate(id).catch(fail); return;
-      case 'delete': remove(id).catch(fail); return;
+      case 'new':
+        edit(null, false).catch(fail);
+        return;
+      case 'new-sub':
+        edit(null, true).catch(fail);
+        return;
+      case 'export':
+        void exportCsv();
+        return;
+      case 'duplicate':
+        duplicate(id).catch(fail);
+        return;
+      case 'delete':
+        remove(id).catch(fail);
+        return;
     }
   }
   const row = target.closest<HTMLElement>('#r-rows tr[data-id]');
@@ -160,7 +187,12 @@ async function mount(container: HTMLElement, context?: ViewContext): Promise<voi
   if (!state.root) return;
   const tabs: TabsHandle | undefined = UI.tabs(container, (id) => setMode(id === 'subs' ? 'subs' : 'dishes'));
   const table = $('#r-table');
-  if (table) UI.sortable(table, () => [...state.rows], (rows) => render(rows));
+  if (table)
+    UI.sortable(
+      table,
+      () => [...state.rows],
+      (rows) => render(rows),
+    );
   const search = $<HTMLInputElement>('#r-search');
   if (search) on(search, 'input', UI.debounce(reload, 200));
   for (const id of ['#r-category', '#r-light']) {

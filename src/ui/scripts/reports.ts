@@ -25,14 +25,17 @@ function current(): ReportDefinition {
 }
 
 function drawList(s: ScreenState): void {
-  el(s, '#report-list').innerHTML = REPORTS.map((r) => `<button type="button" class="reports-item${r.key === currentKey ? ' active' : ''}"
-    data-report="${UI.esc(r.key)}">${Icons.svg(r.icon, 16)}<span>${UI.esc(t('reports.r_' + r.key))}</span></button>`).join('');
+  el(s, '#report-list').innerHTML = REPORTS.map(
+    (r) => `<button type="button" class="reports-item${r.key === currentKey ? ' active' : ''}"
+    data-report="${UI.esc(r.key)}">${Icons.svg(r.icon, 16)}<span>${UI.esc(t('reports.r_' + r.key))}</span></button>`,
+  ).join('');
 }
 
 function draw(s: ScreenState, report: BuiltReport, icon: string): void {
   el(s, '#r-title').textContent = report.title;
   const { from, to } = report.filter;
-  el(s, '#r-sub').textContent = `${Vantilo.fmt.date(from)} – ${Vantilo.fmt.date(to)} · ${t('common.n_items', { n: report.rows.length })}`;
+  el(s, '#r-sub').textContent =
+    `${Vantilo.fmt.date(from)} – ${Vantilo.fmt.date(to)} · ${t('common.n_items', { n: report.rows.length })}`;
   drawTable(el<HTMLTableElement>(s, '#tbl-report'), report, icon);
 }
 
@@ -77,7 +80,8 @@ Vantilo.views.reports = {
       const button = (event.target as Element).closest<HTMLElement>('[data-report]');
       if (!button || !reportOf(button.dataset.report)) return;
       currentKey = button.dataset.report!;
-      for (const b of s.root.querySelectorAll<HTMLElement>('#report-list [data-report]')) b.classList.toggle('active', b === button);
+      for (const b of s.root.querySelectorAll<HTMLElement>('#report-list [data-report]'))
+        b.classList.toggle('active', b === button);
       void build(s);
     });
     listen(s, el(s, '#btn-xlsx'), 'click', () => {

@@ -105,13 +105,21 @@ function fillMarket(): void {
 function drawCurrencies(): void {
   const all = Currencies.list(Vantilo.state.lang, Vantilo.locale());
   const query = (part('currency-search') as HTMLInputElement).value.trim().toLowerCase();
-  const shown = query === '' ? all : all.filter((c) => c.code.toLowerCase().includes(query) || c.name.toLowerCase().includes(query));
+  const shown =
+    query === ''
+      ? all
+      : all.filter((c) => c.code.toLowerCase().includes(query) || c.name.toLowerCase().includes(query));
   const selected = shown.some((c) => c.code === chosenCurrency) ? chosenCurrency : null;
   const list = part('currency-list') as HTMLSelectElement;
-  list.innerHTML = UI.options(shown, { value: 'code', label: (c) => (c.symbol !== c.code ? `${c.name} — ${c.code} (${c.symbol})` : `${c.name} — ${c.code}`), selected });
+  list.innerHTML = UI.options(shown, {
+    value: 'code',
+    label: (c) => (c.symbol !== c.code ? `${c.name} — ${c.code} (${c.symbol})` : `${c.name} — ${c.code}`),
+    selected,
+  });
   if (selected === null) list.selectedIndex = -1;
   else list.querySelector('option:checked')?.scrollIntoView({ block: 'nearest' });
-  part('currency-count').textContent = `${t('settings.currency_count', { n: all.length })} · ${t('settings.currency_shown', { n: shown.length })}`;
+  part('currency-count').textContent =
+    `${t('settings.currency_count', { n: all.length })} · ${t('settings.currency_shown', { n: shown.length })}`;
 }
 
 function moneyIn(value: number, currency: string, locale: string): string {
@@ -125,7 +133,9 @@ function moneyIn(value: number, currency: string, locale: string): string {
 function drawPreviews(): void {
   const locale = acceptedLocale((part('locale') as HTMLSelectElement).value);
   const currency = chosenCurrency || text(held().currency) || 'USD';
-  const day = new Intl.DateTimeFormat(locale, { day: '2-digit', month: '2-digit', year: 'numeric' }).format(PREVIEW_DAY);
+  const day = new Intl.DateTimeFormat(locale, { day: '2-digit', month: '2-digit', year: 'numeric' }).format(
+    PREVIEW_DAY,
+  );
   part('preview').textContent = `${moneyIn(1234567.891, currency, locale)} · ${day}`;
   const fields = UI.formData(part('net-form'), { lenient: true });
   const net = netOf100({
@@ -180,7 +190,8 @@ function drawGoals(): void {
 
 function paintScale(row: HTMLElement): void {
   const prefix = row.dataset.goal ?? '';
-  const value = (suffix: string) => UI.peekNumber(row.querySelector<HTMLInputElement>(`[name="${prefix}${suffix}"]`)) ?? 0;
+  const value = (suffix: string) =>
+    UI.peekNumber(row.querySelector<HTMLInputElement>(`[name="${prefix}${suffix}"]`)) ?? 0;
   const green = value('_green_max');
   const yellow = value('_yellow_max');
   const scale = goalScale(green, yellow);
@@ -216,10 +227,18 @@ function untangleMarks(row: HTMLElement, greenAt: number, yellowAt: number): voi
   }
   zero.hidden = false;
   const width = box.clientWidth;
-  const places = placeMarks(width, { zero: zero.offsetWidth, green: green.offsetWidth, yellow: yellow.offsetWidth }, greenAt, yellowAt);
+  const places = placeMarks(
+    width,
+    { zero: zero.offsetWidth, green: green.offsetWidth, yellow: yellow.offsetWidth },
+    greenAt,
+    yellowAt,
+  );
   zero.hidden = !places.zero;
   // each label keeps its mark as its place and is shifted from there to where it has room
-  for (const [el, start, at] of [[green, places.green, greenAt], [yellow, places.yellow, yellowAt]] as const) {
+  for (const [el, start, at] of [
+    [green, places.green, greenAt],
+    [yellow, places.yellow, yellowAt],
+  ] as const) {
     el.classList.add('placed');
     el.style.marginInlineStart = `${start - at * width}px`;
   }
@@ -230,9 +249,13 @@ function untangleMarks(row: HTMLElement, greenAt: number, yellowAt: number): voi
 function fillCosting(): void {
   const s = held();
   part('ocr-languages').innerHTML = UI.options([...OCR_LANGUAGES], { value: 'value', label: 'label' });
-  const sensitivity = s.leak_sensitivity === null || s.leak_sensitivity === undefined || s.leak_sensitivity === '' || Number(s.leak_sensitivity) === 0
-    ? '2'
-    : String(s.leak_sensitivity);
+  const sensitivity =
+    s.leak_sensitivity === null ||
+    s.leak_sensitivity === undefined ||
+    s.leak_sensitivity === '' ||
+    Number(s.leak_sensitivity) === 0
+      ? '2'
+      : String(s.leak_sensitivity);
   UI.fillForm(panel('costing'), {
     cost_method: s.cost_method === 'last' ? 'last' : 'weighted',
     ocr_review: s.ocr_review,
@@ -296,14 +319,19 @@ async function save(section: string): Promise<void> {
 async function loadBackup(): Promise<void> {
   const host = root;
   const s = held();
-  UI.fillForm(part('backup-form'), { backup_enabled: s.backup_enabled, backup_time: text(s.backup_time), backup_keep: text(s.backup_keep) });
+  UI.fillForm(part('backup-form'), {
+    backup_enabled: s.backup_enabled,
+    backup_time: text(s.backup_time),
+    backup_keep: text(s.backup_keep),
+  });
   const [folder, list] = await Promise.all([api('backup:folder'), api('backup:list')]);
   if (root !== host || !root) return;
   (part('backup-folder') as HTMLInputElement).value = text(folder);
   backups = Array.isArray(list) ? list : [];
-  part('backup-list').innerHTML = backups.length === 0
-    ? UI.empty('inbox', t('settings.no_backups'))
-    : `<div class="table-wrap"><table class="table set-backups">
+  part('backup-list').innerHTML =
+    backups.length === 0
+      ? UI.empty('inbox', t('settings.no_backups'))
+      : `<div class="table-wrap"><table class="table set-backups">
         <thead><tr><th>${UI.esc(t('settings.backup_file'))}</th><th class="num">${UI.esc(t('settings.backup_size'))}</th><th></th></tr></thead>
         <tbody>${backups
           .map(
@@ -315,7 +343,9 @@ async function loadBackup(): Promise<void> {
           )
           .join('')}</tbody></table></div>`;
   const last = text(held().last_backup_at);
-  part('last-backup').textContent = last ? t('settings.last_backup', { d: Vantilo.fmt.datetime(last) }) : t('settings.never_backup');
+  part('last-backup').textContent = last
+    ? t('settings.last_backup', { d: Vantilo.fmt.datetime(last) })
+    : t('settings.never_backup');
 }
 
 async function backupNow(): Promise<void> {
@@ -359,14 +389,15 @@ function drawInfo(info: SystemInfo): void {
 
 function drawDemo(status: DemoStatus | null): void {
   const hasData = status !== null && status.has_data;
-  part('demo-state').textContent = status === null
-    ? ''
-    : status.is_demo
-      // the path isolated, so that right-to-left text around it keeps its slashes in place
-      ? t('demo.state_demo', { f: `\u2068${status.folder}\u2069` })
-      : hasData
-        ? t('demo.state_data')
-        : t('demo.state_empty');
+  part('demo-state').textContent =
+    status === null
+      ? ''
+      : status.is_demo
+        ? // the path isolated, so that right-to-left text around it keeps its slashes in place
+          t('demo.state_demo', { f: `\u2068${status.folder}\u2069` })
+        : hasData
+          ? t('demo.state_data')
+          : t('demo.state_empty');
   (part('demo-load') as HTMLButtonElement).disabled = status === null || hasData;
   (part('demo-folder') as HTMLButtonElement).disabled = status === null || !status.is_demo;
 }
@@ -378,9 +409,10 @@ function tableText(name: string): string {
 }
 
 function drawAudit(entries: AuditEntry[]): void {
-  part('audit').innerHTML = entries.length === 0
-    ? UI.empty('inbox', t('settings.audit_empty'))
-    : `<div class="table-wrap"><table class="table set-audit-table">
+  part('audit').innerHTML =
+    entries.length === 0
+      ? UI.empty('inbox', t('settings.audit_empty'))
+      : `<div class="table-wrap"><table class="table set-audit-table">
         <thead><tr><th>${UI.esc(t('common.date'))}</th><th>${UI.esc(t('settings.audit_area'))}</th><th>${UI.esc(t('settings.audit_action'))}</th></tr></thead>
         <tbody>${entries
           .map(
@@ -399,7 +431,10 @@ async function loadSystem(): Promise<void> {
   // The three cards come from different services: one that fails leaves the others drawn.
   const jobs = [
     api('system:info').then((info) => stillHere() && drawInfo(info)),
-    api('demo:status').then((status) => stillHere() && drawDemo(status), () => stillHere() && drawDemo(null)),
+    api('demo:status').then(
+      (status) => stillHere() && drawDemo(status),
+      () => stillHere() && drawDemo(null),
+    ),
     api('audit:list', { limit: 60 }).then((entries) => stillHere() && drawAudit(Array.isArray(entries) ? entries : [])),
   ];
   const results = await Promise.allSettled(jobs);

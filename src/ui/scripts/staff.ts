@@ -1,6 +1,16 @@
 // The staff screen: the weekly timesheet with its cards and charts, and the list of employees.
 import type { ViewContext } from './types';
-import { call, destroyCharts, el, mondayOf, notifyError, t, type Outlet, type ScreenState, type Shift } from './staff/common';
+import {
+  call,
+  destroyCharts,
+  el,
+  mondayOf,
+  notifyError,
+  t,
+  type Outlet,
+  type ScreenState,
+  type Shift,
+} from './staff/common';
 import { loadWeek } from './staff/week';
 import { loadPeople } from './staff/people';
 import { openCell, openEditor } from './staff/dialogs';
@@ -76,9 +86,12 @@ Vantilo.views.staff = {
       if (!file) return;
       try {
         const result = await call('staff:importHours', file);
-        const parts = [t('staff.imported', { n: result.rows }), t('staff.imported_created', { n: result.created }), t('staff.imported_errors', { n: result.errors })];
-        UI.toast(parts.join(' · '),
-          result.errors > 0 ? 'warning' : 'success', { duration: IMPORT_NOTICE_MS });
+        const parts = [
+          t('staff.imported', { n: result.rows }),
+          t('staff.imported_created', { n: result.created }),
+          t('staff.imported_errors', { n: result.errors }),
+        ];
+        UI.toast(parts.join(' · '), result.errors > 0 ? 'warning' : 'success', { duration: IMPORT_NOTICE_MS });
       } catch (err) {
         notifyError(err, IMPORT_FAILURE_MS);
         return;

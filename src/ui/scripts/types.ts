@@ -243,7 +243,11 @@ export interface Kit {
   drawAllRows(): void;
   /** A shift's name and hours for a choice list, the hours always left to right. */
   shiftLabel(shift: { name: string; start_time: string; end_time: string }): string;
-  periodFilter(root: ParentNode, onChange: (selection: PeriodSelection) => void, opts?: { defaultPreset?: string }): Promise<PeriodFilterHandle>;
+  periodFilter(
+    root: ParentNode,
+    onChange: (selection: PeriodSelection) => void,
+    opts?: { defaultPreset?: string },
+  ): Promise<PeriodFilterHandle>;
   exportCsv(baseName: string, headers: unknown[], rows: unknown[][]): Promise<void>;
   icon(name: string, size?: number): string;
   Charts: ChartsApi;

@@ -6,14 +6,18 @@ const q = JSON.stringify;
 
 /** The element each tab fills when its figures have been drawn. */
 const DRAWN: Record<string, string> = {
-  menu: '#me-counts', whatif: '#wi-cards', leaks: '#tbl-waiters tbody', productivity: '#pr-cards',
+  menu: '#me-counts',
+  whatif: '#wi-cards',
+  leaks: '#tbl-waiters tbody',
+  productivity: '#pr-cards',
 };
 
 export class AnalysisPage extends FormPage {
   /** Opens an address of the screen and waits until its tab has drawn. */
   async open(hash: string, tab: string): Promise<void> {
     const done = await this.shell.address(hash);
-    if (!done.ok || done.id !== 'analysis') throw new Error('the analysis screen did not mount: ' + JSON.stringify(done));
+    if (!done.ok || done.id !== 'analysis')
+      throw new Error('the analysis screen did not mount: ' + JSON.stringify(done));
     await this.shell.until(`document.querySelector(${q(DRAWN[tab])}).children.length > 0`);
   }
 
@@ -30,7 +34,9 @@ export class AnalysisPage extends FormPage {
 
   /** The rows of a table's body as their cells' texts. */
   rows(selector: string): Promise<string[][]> {
-    return this.evaluate(`[...document.querySelectorAll(${q(selector + ' tbody tr')})].map((tr) => [...tr.cells].map((c) => c.textContent.replace(/\\s+/g, ' ').trim()))`);
+    return this.evaluate(
+      `[...document.querySelectorAll(${q(selector + ' tbody tr')})].map((tr) => [...tr.cells].map((c) => c.textContent.replace(/\\s+/g, ' ').trim()))`,
+    );
   }
 
   cards(box: string): Promise<Array<{ label: string; value: string; line: string; tone: string }>> {
@@ -45,14 +51,22 @@ export class AnalysisPage extends FormPage {
       target: r.querySelector('[data-target]').value, disabled: r.querySelector('[data-target]').disabled, pct: r.querySelector('[data-pct]').value }))`);
   }
 
-  alerts(): Promise<Array<{ id: number; title: string; text: string; read: boolean; critical: boolean; button: boolean }>> {
+  alerts(): Promise<
+    Array<{ id: number; title: string; text: string; read: boolean; critical: boolean; button: boolean }>
+  > {
     return this.evaluate(`[...document.querySelectorAll('#alert-list [data-alert]')].map((a) => ({ id: Number(a.dataset.alert),
       title: a.querySelector('strong').textContent, text: a.querySelector('.an-alert-body .an-small').textContent,
       read: a.classList.contains('an-alert-read'), critical: a.classList.contains('an-alert-critical'), button: !!a.querySelector('[data-mark]') }))`);
   }
 
   /** A chart read back: labels, each series' label, data and colours, and whether its own legend shows. */
-  chart(canvas: string): Promise<{ labels: unknown[]; legend: boolean; series: Array<{ label: string; data: unknown[]; colours: unknown }> } | null> {
+  chart(
+    canvas: string,
+  ): Promise<{
+    labels: unknown[];
+    legend: boolean;
+    series: Array<{ label: string; data: unknown[]; colours: unknown }>;
+  } | null> {
     return this.evaluate(`(() => {
       const chart = ChartLib.getChart(document.querySelector(${q(canvas)}));
       if (!chart) return null;

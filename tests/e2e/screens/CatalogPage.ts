@@ -47,7 +47,9 @@ export class CatalogPage {
     await this.shell.click('[data-act="catalog"]');
     await this.shell.until(`!!document.querySelector('.catalog-wizard [data-file="choose"]')`);
     await this.shell.click('.catalog-wizard [data-file="choose"]');
-    await this.shell.until(`!!document.querySelector('.catalog-wizard #cw-rows') || document.querySelectorAll('#toasts .toast').length > 0`);
+    await this.shell.until(
+      `!!document.querySelector('.catalog-wizard #cw-rows') || document.querySelectorAll('#toasts .toast').length > 0`,
+    );
     const failed = await this.shell.toasts();
     if (failed.length) throw new Error('the list was not analysed: ' + failed.join(' | '));
   }
@@ -111,7 +113,9 @@ export class CatalogPage {
   async undo(selector: string): Promise<void> {
     await this.shell.click(selector);
     await this.shell.until(`!!document.querySelector('.confirm-text')`);
-    await this.shell.evaluate(`[...document.querySelectorAll('.confirm-text')].at(-1).closest('.modal').querySelector('.btn-danger').click()`);
+    await this.shell.evaluate(
+      `[...document.querySelectorAll('.confirm-text')].at(-1).closest('.modal').querySelector('.btn-danger').click()`,
+    );
   }
 
   footButton(label: string): string {
@@ -121,7 +125,9 @@ export class CatalogPage {
   async openHistory(): Promise<string[][]> {
     await this.shell.click('[data-act="catalog-history"]');
     await this.shell.until(`!!document.querySelector('.catalog-history')`);
-    return this.shell.evaluate(`[...document.querySelectorAll('.catalog-history tbody tr')].map((tr) => [...tr.children].map((c) => c.textContent.trim()))`);
+    return this.shell.evaluate(
+      `[...document.querySelectorAll('.catalog-history tbody tr')].map((tr) => [...tr.children].map((c) => c.textContent.trim()))`,
+    );
   }
 
   isOpen(selector: string): Promise<boolean> {

@@ -9,7 +9,8 @@ export class CheckupPage extends FormPage {
   async open(today: string): Promise<void> {
     await this.evaluate(`(window.__realToday ??= Vantilo.today, Vantilo.today = () => ${q(today)})`);
     const done = await this.shell.address('#/checkup');
-    if (!done.ok || done.id !== 'checkup') throw new Error('the check-up screen did not mount: ' + JSON.stringify(done));
+    if (!done.ok || done.id !== 'checkup')
+      throw new Error('the check-up screen did not mount: ' + JSON.stringify(done));
     await this.shell.until(`document.querySelector('#sheet-meta').textContent !== ''`);
   }
 
@@ -34,18 +35,29 @@ export class CheckupPage extends FormPage {
 
   /** The rows of a table's body as their cells' texts. */
   rows(selector: string): Promise<string[][]> {
-    return this.evaluate(`[...document.querySelectorAll(${q(selector + ' tbody tr')})].map((tr) => [...tr.cells].map((c) => c.textContent.replace(/\\s+/g, ' ').trim()))`);
+    return this.evaluate(
+      `[...document.querySelectorAll(${q(selector + ' tbody tr')})].map((tr) => [...tr.cells].map((c) => c.textContent.replace(/\\s+/g, ' ').trim()))`,
+    );
   }
 
   keyNumbers(): Promise<[string, string][]> {
-    return this.evaluate(`[...document.querySelectorAll('#key-numbers .ck-number')].map((n) => [n.querySelector('dt').textContent, n.querySelector('dd').textContent])`);
+    return this.evaluate(
+      `[...document.querySelectorAll('#key-numbers .ck-number')].map((n) => [n.querySelector('dt').textContent, n.querySelector('dd').textContent])`,
+    );
   }
 
   findings(): Promise<Array<{ text: string; muted: boolean }>> {
-    return this.evaluate(`[...document.querySelectorAll('#findings li')].map((li) => ({ text: li.textContent, muted: li.classList.contains('muted') }))`);
+    return this.evaluate(
+      `[...document.querySelectorAll('#findings li')].map((li) => ({ text: li.textContent, muted: li.classList.contains('muted') }))`,
+    );
   }
 
-  radar(): Promise<{ labels: string[]; series: Array<{ label: string; data: Array<number | null> }>; legend: boolean; tips: string[] } | null> {
+  radar(): Promise<{
+    labels: string[];
+    series: Array<{ label: string; data: Array<number | null> }>;
+    legend: boolean;
+    tips: string[];
+  } | null> {
     return this.evaluate(`(() => {
       const chart = ChartLib.getChart(document.querySelector('#ch-radar'));
       if (!chart) return null;

@@ -6,7 +6,14 @@ import { FormPage } from './ScreenPage';
 const q = JSON.stringify;
 const DRAWN = `Number(document.querySelector('.screen-dashboard')?.dataset.drawn ?? 0)`;
 
-export interface Kpi { id: string; label: string; value: string; line: string; light: string; dim: boolean }
+export interface Kpi {
+  id: string;
+  label: string;
+  value: string;
+  line: string;
+  light: string;
+  dim: boolean;
+}
 
 export interface ChartRead {
   type: string;
@@ -33,7 +40,7 @@ export class DashboardPage extends FormPage {
     await action();
     await this.shell.until(`${DRAWN} > ${before}`);
     // a drawing that a later load supersedes is not the last one
-    for (let last = -1; ;) {
+    for (let last = -1; ; ) {
       await new Promise((r) => setTimeout(r, 250));
       const now = await this.evaluate<number>(DRAWN);
       if (now === last) return;
@@ -92,7 +99,9 @@ export class DashboardPage extends FormPage {
   }
 
   emptyTitle(place: string): Promise<string | null> {
-    return this.evaluate(`(() => { const e = document.querySelector(${q(place)}); return e && !e.hidden ? e.querySelector('.empty-state h3')?.textContent ?? null : null; })()`);
+    return this.evaluate(
+      `(() => { const e = document.querySelector(${q(place)}); return e && !e.hidden ? e.querySelector('.empty-state h3')?.textContent ?? null : null; })()`,
+    );
   }
 
   /** Drops files on the drop zone as the desktop does: Files held by the page, in a drop event. */

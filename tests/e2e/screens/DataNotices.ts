@@ -23,8 +23,11 @@ export class DataNotices {
 
   /** Waits for the notice whose key begins with `key` and returns it. */
   async waitFor(key: string, timeoutMs = 15_000): Promise<DataNotice> {
-    await this.page.until(`[...document.querySelectorAll('#data-status:not([hidden]) .data-notice')]
-      .some((n) => n.dataset.notice.startsWith(${JSON.stringify(key)}))`, timeoutMs);
+    await this.page.until(
+      `[...document.querySelectorAll('#data-status:not([hidden]) .data-notice')]
+      .some((n) => n.dataset.notice.startsWith(${JSON.stringify(key)}))`,
+      timeoutMs,
+    );
     return (await this.list()).find((n) => n.key.startsWith(key))!;
   }
 

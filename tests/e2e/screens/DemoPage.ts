@@ -44,7 +44,9 @@ export class DemoPage extends ScreenPage {
 
   /** The text of the open confirmation, once it is there. */
   confirmation(): Promise<string> {
-    return this.shell.until(`document.querySelector('.modal-backdrop:not(.modal-out) .confirm-text')?.textContent || null`);
+    return this.shell.until(
+      `document.querySelector('.modal-backdrop:not(.modal-out) .confirm-text')?.textContent || null`,
+    );
   }
 
   async confirm(): Promise<void> {
@@ -53,8 +55,11 @@ export class DemoPage extends ScreenPage {
 
   /** Waits, while the main process loads, for the dashboard to be mounted with the success notice. */
   async untilLoaded(): Promise<string> {
-    return this.shell.until(`location.hash === '#/dashboard' && document.getElementById('view').dataset.mounted
-      && [...document.querySelectorAll('#toasts .toast-success .toast-msg')].map((e) => e.textContent)[0] || null`, 120_000);
+    return this.shell.until(
+      `location.hash === '#/dashboard' && document.getElementById('view').dataset.mounted
+      && [...document.querySelectorAll('#toasts .toast-success .toast-msg')].map((e) => e.textContent)[0] || null`,
+      120_000,
+    );
   }
 
   async start(selector: string): Promise<void> {
@@ -63,6 +68,8 @@ export class DemoPage extends ScreenPage {
   }
 
   buttonState(role: string): Promise<{ shown: boolean; disabled: boolean }> {
-    return this.evaluate(`(() => { const b = document.querySelector(${q(`#view [data-role="${role}"]`)}); return { shown: !!b && b.offsetParent !== null, disabled: !!b?.disabled }; })()`);
+    return this.evaluate(
+      `(() => { const b = document.querySelector(${q(`#view [data-role="${role}"]`)}); return { shown: !!b && b.offsetParent !== null, disabled: !!b?.disabled }; })()`,
+    );
   }
 }

@@ -49,7 +49,9 @@ export class HelpPage {
   async search(text: string): Promise<void> {
     await this.fill(text);
     await sleep(220);
-    await this.shell.until(`document.querySelector('#help-panel .help-view')?.dataset.view === ${JSON.stringify(text.trim() ? 'results' : 'home')}`);
+    await this.shell.until(
+      `document.querySelector('#help-panel .help-view')?.dataset.view === ${JSON.stringify(text.trim() ? 'results' : 'home')}`,
+    );
   }
 
   /** The topic ids of the links under each heading of the current view, heading by heading. */

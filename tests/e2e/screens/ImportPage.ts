@@ -6,7 +6,12 @@ import { FormPage } from './ScreenPage';
 const q = JSON.stringify;
 const TOP = '.modal-backdrop:not(.modal-out) .modal';
 
-export interface MapRow { field: string; column: string; source: string; sample: string }
+export interface MapRow {
+  field: string;
+  column: string;
+  source: string;
+  sample: string;
+}
 
 export class ImportPage extends FormPage {
   async open(hash = '#/import'): Promise<void> {
@@ -15,12 +20,17 @@ export class ImportPage extends FormPage {
   }
 
   step(): Promise<number> {
-    return this.evaluate(`Number([...document.querySelectorAll('.screen-import [data-step]')].find((p) => !p.hidden)?.dataset.step ?? 0)`);
+    return this.evaluate(
+      `Number([...document.querySelectorAll('.screen-import [data-step]')].find((p) => !p.hidden)?.dataset.step ?? 0)`,
+    );
   }
 
   async untilStep(n: number): Promise<void> {
-    await this.shell.until(`[...document.querySelectorAll('.screen-import [data-step]')].find((p) => !p.hidden)?.dataset.step === ${q(String(n))}
-      && !document.querySelector('#im-drop').classList.contains('busy')`, 20_000);
+    await this.shell.until(
+      `[...document.querySelectorAll('.screen-import [data-step]')].find((p) => !p.hidden)?.dataset.step === ${q(String(n))}
+      && !document.querySelector('#im-drop').classList.contains('busy')`,
+      20_000,
+    );
   }
 
   /** Drops a file on the drop zone as the desktop does: a File held by the page, in a drop event. */
@@ -52,12 +62,14 @@ export class ImportPage extends FormPage {
 
   /** Points a field at the column of that header text ('' for none) and waits for the re-read. */
   async mapTo(field: string, header: string): Promise<void> {
-    await this.redrawing('#im-preview-rows', () => this.evaluate(`(() => {
+    await this.redrawing('#im-preview-rows', () =>
+      this.evaluate(`(() => {
       const s = document.querySelector('#im-map-rows select[data-map=${q(field)}]');
       const o = [...s.options].find((x) => (${q(header)} === '' ? x.value === '' : x.textContent === ${q(header)}));
       if (!o) throw new Error('no column ' + ${q(header)});
       s.value = o.value; s.dispatchEvent(new Event('change', { bubbles: true }));
-    })()`));
+    })()`),
+    );
   }
 
   fileCard(): Promise<string> {
@@ -65,19 +77,27 @@ export class ImportPage extends FormPage {
   }
 
   caps(): Promise<Record<string, boolean>> {
-    return this.evaluate(`Object.fromEntries([...document.querySelectorAll('#im-caps [data-cap]')].map((c) => [c.dataset.cap, c.classList.contains('on')]))`);
+    return this.evaluate(
+      `Object.fromEntries([...document.querySelectorAll('#im-caps [data-cap]')].map((c) => [c.dataset.cap, c.classList.contains('on')]))`,
+    );
   }
 
   next(): Promise<void> {
-    return this.evaluate(`[...document.querySelectorAll('.screen-import [data-step]')].find((p) => !p.hidden).querySelector('.btn-primary[data-go]').click()`);
+    return this.evaluate(
+      `[...document.querySelectorAll('.screen-import [data-step]')].find((p) => !p.hidden).querySelector('.btn-primary[data-go]').click()`,
+    );
   }
 
   back(): Promise<void> {
-    return this.evaluate(`[...document.querySelectorAll('.screen-import [data-step]')].find((p) => !p.hidden).querySelector('.btn:not(.btn-primary)[data-go]').click()`);
+    return this.evaluate(
+      `[...document.querySelectorAll('.screen-import [data-step]')].find((p) => !p.hidden).querySelector('.btn:not(.btn-primary)[data-go]').click()`,
+    );
   }
 
   kpis(panel: '#im-item-kpis' | '#im-confirm-kpis'): Promise<Record<string, { text: string; tone: string }>> {
-    return this.evaluate(`Object.fromEntries([...document.querySelectorAll('${panel} [data-kpi]')].map((k) => [k.dataset.kpi, { text: k.querySelector('.kpi-value').textContent, tone: k.dataset.tone }]))`);
+    return this.evaluate(
+      `Object.fromEntries([...document.querySelectorAll('${panel} [data-kpi]')].map((k) => [k.dataset.kpi, { text: k.querySelector('.kpi-value').textContent, tone: k.dataset.tone }]))`,
+    );
   }
 
   /** The dish table: name, status badge, and the decision (the chosen option's text, or the cell's text). */
@@ -91,7 +111,11 @@ export class ImportPage extends FormPage {
 
   /** Chooses a decision for a dish of a table by a recipe's name (a suggestion carries its score after
    *  it), or by its value for the actions. */
-  async decide(table: '#im-item-rows' | '#im-pending-rows', dish: string, option: { text?: string; value?: string }): Promise<void> {
+  async decide(
+    table: '#im-item-rows' | '#im-pending-rows',
+    dish: string,
+    option: { text?: string; value?: string },
+  ): Promise<void> {
     await this.evaluate(`(() => {
       const tr = [...document.querySelectorAll('${table} tr')].find((r) => r.querySelector('.im-dish')?.textContent === ${q(dish)});
       if (!tr) throw new Error('no dish ' + ${q(dish)});
@@ -130,7 +154,9 @@ export class ImportPage extends FormPage {
   }
 
   pendingBadge(): Promise<string | null> {
-    return this.evaluate(`(() => { const b = document.getElementById('im-pending-count'); return b.hidden ? null : b.textContent; })()`);
+    return this.evaluate(
+      `(() => { const b = document.getElementById('im-pending-count'); return b.hidden ? null : b.textContent; })()`,
+    );
   }
 
   /** Opens a management tab and waits until its table has been loaded. */
@@ -140,13 +166,17 @@ export class ImportPage extends FormPage {
 
   /** Runs an action that redraws a table body and waits until it has been drawn again. */
   async redrawing(rows: string, action: () => Promise<unknown>): Promise<void> {
-    await this.evaluate(`document.querySelector(${q(rows)}).insertAdjacentHTML('afterbegin', '<tr data-stale="1"></tr>')`);
+    await this.evaluate(
+      `document.querySelector(${q(rows)}).insertAdjacentHTML('afterbegin', '<tr data-stale="1"></tr>')`,
+    );
     await action();
     await this.shell.until(`!document.querySelector(${q(rows + ' [data-stale]')})`, 20_000);
   }
 
   rows(tbody: string, cells = 9): Promise<string[][]> {
-    return this.evaluate(`[...document.querySelectorAll(${q(tbody + ' tr')})].map((tr) => [...tr.cells].slice(0, ${cells}).map((c) => c.textContent.replace(/\\s+/g, ' ').trim()))`);
+    return this.evaluate(
+      `[...document.querySelectorAll(${q(tbody + ' tr')})].map((tr) => [...tr.cells].slice(0, ${cells}).map((c) => c.textContent.replace(/\\s+/g, ' ').trim()))`,
+    );
   }
 
   async answer(accept: boolean): Promise<{ text: string; ok: string }> {
@@ -158,11 +188,14 @@ export class ImportPage extends FormPage {
   }
 
   async toast(match: string): Promise<{ text: string; kind: string }> {
-    return this.shell.until(`(() => {
+    return this.shell.until(
+      `(() => {
       const list = [...document.querySelectorAll('#toasts .toast')].map((e) => ({ text: e.querySelector('.toast-msg').textContent,
         kind: [...e.classList].find((c) => c.startsWith('toast-') && c !== 'toast-out')?.slice(6) ?? '' }));
       return list.find((x) => x.text.includes(${q(match)})) ?? null;
-    })()`, 20_000);
+    })()`,
+      20_000,
+    );
   }
 
   clearToasts(): Promise<void> {

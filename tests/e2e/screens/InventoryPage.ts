@@ -30,7 +30,8 @@ export class InventoryPage extends ScreenPage {
   /** Opens the screen at an address and waits until its list of counts (or its waste tab) has loaded. */
   async open(hash = '#/inventory'): Promise<void> {
     const done = await this.shell.address(hash);
-    if (!done.ok || done.id !== 'inventory') throw new Error('the inventory screen did not mount: ' + JSON.stringify(done));
+    if (!done.ok || done.id !== 'inventory')
+      throw new Error('the inventory screen did not mount: ' + JSON.stringify(done));
     await this.shell.until(`document.querySelector('#inv-count-rows')?.children.length > 0`);
     if (hash.endsWith('/waste')) await this.wasteLoaded();
   }
@@ -40,11 +41,15 @@ export class InventoryPage extends ScreenPage {
   }
 
   focus(selector: string): Promise<void> {
-    return this.evaluate(`(() => { const e = document.querySelector(${q(selector)}); if (!e) throw new Error('no ${selector}'); e.focus(); e.select?.(); })()`);
+    return this.evaluate(
+      `(() => { const e = document.querySelector(${q(selector)}); if (!e) throw new Error('no ${selector}'); e.focus(); e.select?.(); })()`,
+    );
   }
 
   focused(): Promise<string | null> {
-    return this.evaluate(`document.activeElement?.closest('tr')?.querySelector('.inv-name')?.textContent ?? document.activeElement?.id ?? null`);
+    return this.evaluate(
+      `document.activeElement?.closest('tr')?.querySelector('.inv-name')?.textContent ?? document.activeElement?.id ?? null`,
+    );
   }
 
   /** Sets a form field's value as a choice in a list or a picked date does, with its change event. */
@@ -53,7 +58,9 @@ export class InventoryPage extends ScreenPage {
   }
 
   countRows(): Promise<string[][]> {
-    return this.evaluate(`[...document.querySelectorAll('#inv-count-rows tr')].map((tr) => [...tr.cells].map((c) => c.textContent.trim()))`);
+    return this.evaluate(
+      `[...document.querySelectorAll('#inv-count-rows tr')].map((tr) => [...tr.cells].map((c) => c.textContent.trim()))`,
+    );
   }
 
   async openCount(index: number): Promise<void> {
@@ -62,7 +69,9 @@ export class InventoryPage extends ScreenPage {
   }
 
   async sheetShown(): Promise<void> {
-    await this.shell.until(`!document.querySelector('#inv-sheet').hidden && document.querySelector('#inv-line-rows').children.length > 0`);
+    await this.shell.until(
+      `!document.querySelector('#inv-sheet').hidden && document.querySelector('#inv-line-rows').children.length > 0`,
+    );
   }
 
   async newCount(fields: { date?: string; type?: string; outlet?: string; prefill?: string }): Promise<void> {
@@ -157,7 +166,9 @@ export class InventoryPage extends ScreenPage {
   }
 
   async wasteLoaded(): Promise<void> {
-    await this.shell.until(`document.querySelector('#inv-waste-rows')?.children.length > 0 && document.querySelector('#inv-waste-total').textContent !== ''`);
+    await this.shell.until(
+      `document.querySelector('#inv-waste-rows')?.children.length > 0 && document.querySelector('#inv-waste-total').textContent !== ''`,
+    );
   }
 
   /** Waits for the waste list to change from what it showed before an action. */
@@ -170,14 +181,20 @@ export class InventoryPage extends ScreenPage {
   }
 
   wasteRows(): Promise<string[][]> {
-    return this.evaluate(`[...document.querySelectorAll('#inv-waste-rows tr[data-waste]')].map((tr) => [...tr.cells].slice(0, 6).map((c) => c.textContent.trim()))`);
+    return this.evaluate(
+      `[...document.querySelectorAll('#inv-waste-rows tr[data-waste]')].map((tr) => [...tr.cells].slice(0, 6).map((c) => c.textContent.trim()))`,
+    );
   }
 
   itemGroups(): Promise<Array<{ label: string; options: string[] }>> {
-    return this.evaluate(`[...document.querySelectorAll('#inv-w-item optgroup')].map((g) => ({ label: g.label, options: [...g.children].map((o) => o.value + '=' + o.textContent) }))`);
+    return this.evaluate(
+      `[...document.querySelectorAll('#inv-w-item optgroup')].map((g) => ({ label: g.label, options: [...g.children].map((o) => o.value + '=' + o.textContent) }))`,
+    );
   }
 
   optionTexts(selector: string): Promise<string[]> {
-    return this.evaluate(`[...document.querySelectorAll(${q(selector + ' option')})].map((o) => o.value + '=' + o.textContent)`);
+    return this.evaluate(
+      `[...document.querySelectorAll(${q(selector + ' option')})].map((o) => o.value + '=' + o.textContent)`,
+    );
   }
 }

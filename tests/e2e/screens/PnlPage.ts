@@ -12,7 +12,8 @@ export class PnlPage extends FormPage {
     await this.evaluate(`(window.__realToday ??= Vantilo.today, Vantilo.today = () => ${q(today)})`);
     const done = await this.shell.address(hash);
     if (!done.ok || done.id !== 'pnl') throw new Error('the pnl screen did not mount: ' + JSON.stringify(done));
-    if (hash.includes('/expenses')) await this.shell.until(`document.querySelector('#tbl-exp tbody').children.length > 0`);
+    if (hash.includes('/expenses'))
+      await this.shell.until(`document.querySelector('#tbl-exp tbody').children.length > 0`);
     else await this.shell.until(`document.querySelector('#sheet-meta').textContent !== ''`);
   }
 
@@ -52,10 +53,18 @@ export class PnlPage extends FormPage {
 
   /** The rows of a table's body (and foot) as their cells' texts. */
   rows(selector: string): Promise<string[][]> {
-    return this.evaluate(`[...document.querySelectorAll(${q(selector + ' tr')})].map((tr) => [...tr.cells].map((c) => c.textContent.replace(/\\s+/g, ' ').trim()))`);
+    return this.evaluate(
+      `[...document.querySelectorAll(${q(selector + ' tr')})].map((tr) => [...tr.cells].map((c) => c.textContent.replace(/\\s+/g, ' ').trim()))`,
+    );
   }
 
-  cascade(): Promise<{ labels: string[]; spans: number[][]; tooltip: string[]; legend: boolean; colours: string[] } | null> {
+  cascade(): Promise<{
+    labels: string[];
+    spans: number[][];
+    tooltip: string[];
+    legend: boolean;
+    colours: string[];
+  } | null> {
     return this.evaluate(`(() => {
       const chart = ChartLib.getChart(document.querySelector('#ch-cascade'));
       if (!chart) return null;
@@ -108,7 +117,10 @@ export class PnlPage extends FormPage {
 
   /** The name proposed by the last save dialog. */
   proposedName(): string {
-    const asked = this.shell.app.dialogsAsked().filter((d) => d.kind === 'saveFile').at(-1)!;
+    const asked = this.shell.app
+      .dialogsAsked()
+      .filter((d) => d.kind === 'saveFile')
+      .at(-1)!;
     return String(asked.options.defaultPath).split(/[\\/]/).at(-1)!;
   }
 

@@ -20,20 +20,27 @@ export class ProductionPage extends FormPage {
   async open(today: string): Promise<void> {
     await this.evaluate(`(window.__realToday ??= Vantilo.today, Vantilo.today = () => ${q(today)})`);
     const done = await this.shell.address('#/production');
-    if (!done.ok || done.id !== 'production') throw new Error('the production screen did not mount: ' + JSON.stringify(done));
-    await this.shell.until(`document.querySelector('#kpis').children.length > 0 && !!ChartLib.getChart(document.querySelector('#ch-forecast'))`);
+    if (!done.ok || done.id !== 'production')
+      throw new Error('the production screen did not mount: ' + JSON.stringify(done));
+    await this.shell.until(
+      `document.querySelector('#kpis').children.length > 0 && !!ChartLib.getChart(document.querySelector('#ch-forecast'))`,
+    );
   }
 
   /** Runs an action that recalculates and waits for the new sheet (or the failure's notice). */
   async recalculating(action: () => Promise<unknown>, withChart = true): Promise<void> {
-    await this.evaluate(`(document.querySelector('#kpis').replaceChildren(), document.querySelector('#basis-notice').replaceChildren())`);
+    await this.evaluate(
+      `(document.querySelector('#kpis').replaceChildren(), document.querySelector('#basis-notice').replaceChildren())`,
+    );
     await action();
     await this.shell.until(`document.querySelector('[data-notice="failed"]')
       || (document.querySelector('#kpis').children.length > 0 && (${!withChart} || !!ChartLib.getChart(document.querySelector('#ch-forecast'))))`);
   }
 
   range(): Promise<{ preset: string; from: string; to: string }> {
-    return this.evaluate(`({ preset: document.querySelector('#f-preset').value, from: document.querySelector('#f-from').value, to: document.querySelector('#f-to').value })`);
+    return this.evaluate(
+      `({ preset: document.querySelector('#f-preset').value, from: document.querySelector('#f-from').value, to: document.querySelector('#f-to').value })`,
+    );
   }
 
   notices(): Promise<Array<{ id: string; kind: string; text: string; link: string | null }>> {
@@ -48,12 +55,16 @@ export class ProductionPage extends FormPage {
 
   /** The rows of a table part as their cells' texts. */
   rows(selector: string): Promise<string[][]> {
-    return this.evaluate(`[...document.querySelectorAll(${q(selector + ' tr')})].map((tr) => [...tr.cells].map((c) => c.textContent.replace(/\\s+/g, ' ').trim()))`);
+    return this.evaluate(
+      `[...document.querySelectorAll(${q(selector + ' tr')})].map((tr) => [...tr.cells].map((c) => c.textContent.replace(/\\s+/g, ' ').trim()))`,
+    );
   }
 
   /** The raw-material rows highlighted as still to buy, by name. */
   toBuy(): Promise<string[]> {
-    return this.evaluate(`[...document.querySelectorAll('#tbl-raw tbody tr.prod-buy')].map((tr) => tr.cells[0].textContent)`);
+    return this.evaluate(
+      `[...document.querySelectorAll('#tbl-raw tbody tr.prod-buy')].map((tr) => tr.cells[0].textContent)`,
+    );
   }
 
   chart(): Promise<ChartReading | null> {

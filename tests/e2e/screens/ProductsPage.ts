@@ -28,7 +28,9 @@ export class ProductsPage extends FormPage {
   /** Opens the screen afresh (a new mount) and waits until its list has been shown. */
   async open(): Promise<void> {
     await this.shell.address('#/products');
-    await this.shell.until(`document.querySelector('#p-rows')?.children.length > 0 && document.querySelector('#p-detail')?.children.length > 0`);
+    await this.shell.until(
+      `document.querySelector('#p-rows')?.children.length > 0 && document.querySelector('#p-detail')?.children.length > 0`,
+    );
   }
 
   /** Removes every listed ingredient and every recipe, so each test starts from an empty list. */
@@ -80,7 +82,9 @@ export class ProductsPage extends FormPage {
 
   /** Waits until the listed names are the given ones. */
   async untilNames(names: string[]): Promise<void> {
-    await this.shell.until(`JSON.stringify([...document.querySelectorAll('#p-rows tr[data-id] .p-name')].map((e) => e.textContent)) === ${JSON.stringify(JSON.stringify(names))}`);
+    await this.shell.until(
+      `JSON.stringify([...document.querySelectorAll('#p-rows tr[data-id] .p-name')].map((e) => e.textContent)) === ${JSON.stringify(JSON.stringify(names))}`,
+    );
   }
 
   count(): Promise<string | null> {
@@ -106,7 +110,9 @@ export class ProductsPage extends FormPage {
   }
 
   untilDetail(name: string): Promise<unknown> {
-    return this.shell.until(`document.querySelector('#p-detail .p-detail-title h3')?.textContent === ${JSON.stringify(name)}`);
+    return this.shell.until(
+      `document.querySelector('#p-detail .p-detail-title h3')?.textContent === ${JSON.stringify(name)}`,
+    );
   }
 
   detailTitle(): Promise<string | null> {

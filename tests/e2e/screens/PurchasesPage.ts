@@ -110,7 +110,9 @@ export class PurchasesPage extends FormPage {
 
   /** The line under the list saying how many are shown, or null while every purchase is listed. */
   async moreText(): Promise<string | null> {
-    return this.shell.evaluate(`document.querySelector('#pu-more').hidden ? null : document.querySelector('#pu-more-text').textContent`);
+    return this.shell.evaluate(
+      `document.querySelector('#pu-more').hidden ? null : document.querySelector('#pu-more-text').textContent`,
+    );
   }
 
   async more(expectRows: number): Promise<PurchaseListed[]> {
@@ -159,7 +161,9 @@ export class PurchasesPage extends FormPage {
 
   /** The head fields of the open dialog (by name). */
   fields(): Promise<Record<string, string>> {
-    return this.shell.evaluate(`Object.fromEntries([...${OPEN}.querySelectorAll('[name]')].map((el) => [el.name, el.value]))`);
+    return this.shell.evaluate(
+      `Object.fromEntries([...${OPEN}.querySelectorAll('[name]')].map((el) => [el.name, el.value]))`,
+    );
   }
 
   fill(values: Record<string, string>): Promise<void> {
@@ -240,6 +244,8 @@ export class PurchasesPage extends FormPage {
   }
 
   supplierRows(): Promise<string[][]> {
-    return this.shell.evaluate(`[...document.querySelectorAll('#su-rows tr[data-supplier]')].map((tr) => [...tr.children].slice(0, 7).map((c) => c.textContent.trim()))`);
+    return this.shell.evaluate(
+      `[...document.querySelectorAll('#su-rows tr[data-supplier]')].map((tr) => [...tr.children].slice(0, 7).map((c) => c.textContent.trim()))`,
+    );
   }
 }

@@ -47,7 +47,9 @@ export class RecipesPage {
   }
 
   names(): Promise<string[]> {
-    return this.shell.evaluate(`[...document.querySelectorAll('#r-rows tr[data-id] .r-name')].map((e) => e.textContent.trim())`);
+    return this.shell.evaluate(
+      `[...document.querySelectorAll('#r-rows tr[data-id] .r-name')].map((e) => e.textContent.trim())`,
+    );
   }
 
   /** The four key-figure cards: value and colour. */
@@ -65,11 +67,13 @@ export class RecipesPage {
 
   /** Chooses a value in a picker of the toolbar as a person would, and waits for the table to redraw. */
   choose(selector: string, value: string): Promise<void> {
-    return this.redrawn(() => this.shell.evaluate(`(() => {
+    return this.redrawn(() =>
+      this.shell.evaluate(`(() => {
       const el = document.querySelector(${JSON.stringify(selector)});
       el.value = ${JSON.stringify(value)};
       el.dispatchEvent(new Event('change', { bubbles: true }));
-    })()`));
+    })()`),
+    );
   }
 
   async type(selector: string, text: string): Promise<void> {
@@ -107,7 +111,9 @@ export class RecipesPage {
   // ----- the editor -----
 
   async waitEditor(): Promise<void> {
-    await this.shell.until(`document.querySelector('.modal .r-editor') && document.querySelector('.modal .r-big').textContent !== '—'`);
+    await this.shell.until(
+      `document.querySelector('.modal .r-editor') && document.querySelector('.modal .r-big').textContent !== '—'`,
+    );
   }
 
   editorTitle(): Promise<string | null> {
@@ -187,7 +193,14 @@ export class RecipesPage {
     return this.shell.evaluate(`window.__previews`);
   }
 
-  panel(): Promise<{ label: string; big: string; keys: Record<string, string>; warnings: string[]; meter: string; bar: string | null }> {
+  panel(): Promise<{
+    label: string;
+    big: string;
+    keys: Record<string, string>;
+    warnings: string[];
+    meter: string;
+    bar: string | null;
+  }> {
     return this.shell.evaluate(`(() => {
       const p = document.querySelector('.modal .r-panel');
       return { label: p.querySelector('.r-panel-label').textContent, big: p.querySelector('.r-big').textContent,

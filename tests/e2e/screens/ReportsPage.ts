@@ -43,7 +43,9 @@ export class ReportsPage extends FormPage {
 
   /** The cells' texts of a part of the table ("thead", "tbody" or "tfoot"), row by row. */
   cells(part: 'thead' | 'tbody' | 'tfoot'): Promise<string[][]> {
-    return this.evaluate(`[...document.querySelectorAll('#tbl-report ${part} tr')].map((tr) => [...tr.cells].map((c) => c.textContent.replace(/\\s+/g, ' ').trim()))`);
+    return this.evaluate(
+      `[...document.querySelectorAll('#tbl-report ${part} tr')].map((tr) => [...tr.cells].map((c) => c.textContent.replace(/\\s+/g, ' ').trim()))`,
+    );
   }
 
   /** The header cells that are right-aligned, by their text. */

@@ -25,7 +25,9 @@ export class ScreenPage {
   }
 
   isShown(selector: string): Promise<boolean> {
-    return this.evaluate(`(() => { const e = document.querySelector(${q(selector)}); return !!e && e.offsetParent !== null; })()`);
+    return this.evaluate(
+      `(() => { const e = document.querySelector(${q(selector)}); return !!e && e.offsetParent !== null; })()`,
+    );
   }
 
   value(selector: string): Promise<string> {
@@ -50,7 +52,9 @@ export class ScreenPage {
   }
 
   async untilToast(text: string): Promise<void> {
-    await this.shell.until(`[...document.querySelectorAll('#toasts .toast .toast-msg')].some((e) => e.textContent === ${JSON.stringify(text)})`);
+    await this.shell.until(
+      `[...document.querySelectorAll('#toasts .toast .toast-msg')].some((e) => e.textContent === ${JSON.stringify(text)})`,
+    );
   }
 
   /** Holds back the main process's answer to the next request on a channel until released, so that a
@@ -130,7 +134,9 @@ export class FormPage extends ScreenPage {
 
   /** Types into a field through the real keyboard. */
   async type(selector: string, text: string): Promise<void> {
-    await this.shell.evaluate(`(() => { const el = document.querySelector(${JSON.stringify(selector)}); el.focus(); el.select?.(); })()`);
+    await this.shell.evaluate(
+      `(() => { const el = document.querySelector(${JSON.stringify(selector)}); el.focus(); el.select?.(); })()`,
+    );
     for (const ch of text) await this.shell.press(ch);
   }
 

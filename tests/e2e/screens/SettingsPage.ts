@@ -10,7 +10,8 @@ export class SettingsPage {
   /** Opens "#/settings" with an optional parameter and checks that it came up without an error. */
   async open(param = ''): Promise<void> {
     const reply = await this.shell.address('#/settings' + (param ? '/' + param : ''));
-    if (reply.id !== 'settings' || !reply.ok) throw new Error('the settings screen did not mount: ' + JSON.stringify(reply));
+    if (reply.id !== 'settings' || !reply.ok)
+      throw new Error('the settings screen did not mount: ' + JSON.stringify(reply));
   }
 
   panel(id: string): string {
@@ -19,7 +20,9 @@ export class SettingsPage {
 
   /** The id of the one tab panel shown. */
   visiblePanels(): Promise<string[]> {
-    return this.shell.evaluate(`[...document.querySelectorAll('#view [data-panel]')].filter((p) => !p.hidden).map((p) => p.dataset.panel)`);
+    return this.shell.evaluate(
+      `[...document.querySelectorAll('#view [data-panel]')].filter((p) => !p.hidden).map((p) => p.dataset.panel)`,
+    );
   }
 
   /** The labels of the visible buttons inside a part of the screen, as a person sees them. */
@@ -80,7 +83,9 @@ export class SettingsPage {
   }
 
   /** The widths of the three parts of a goal's scale bar and the positions of its two limit labels, in %. */
-  scale(prefix: string): Promise<{ green: number; yellow: number; red: number; greenAt: number; yellowAt: number; labels: string[] }> {
+  scale(
+    prefix: string,
+  ): Promise<{ green: number; yellow: number; red: number; greenAt: number; yellowAt: number; labels: string[] }> {
     return this.shell.evaluate(`(() => {
       const row = document.querySelector('#view tr[data-goal="${prefix}"]');
       const pct = (sel, prop) => parseFloat(row.querySelector(sel).style[prop] || '0');

@@ -121,11 +121,15 @@ export class ShellPage {
   }
 
   texts(selector: string): Promise<string[]> {
-    return this.evaluate(`[...document.querySelectorAll(${JSON.stringify(selector)})].map((e) => e.textContent.trim())`);
+    return this.evaluate(
+      `[...document.querySelectorAll(${JSON.stringify(selector)})].map((e) => e.textContent.trim())`,
+    );
   }
 
   attr(selector: string, name: string): Promise<string | null> {
-    return this.evaluate(`document.querySelector(${JSON.stringify(selector)})?.getAttribute(${JSON.stringify(name)}) ?? null`);
+    return this.evaluate(
+      `document.querySelector(${JSON.stringify(selector)})?.getAttribute(${JSON.stringify(name)}) ?? null`,
+    );
   }
 
   count(selector: string): Promise<number> {

@@ -23,12 +23,15 @@ export interface ChartData {
 export class StaffPage extends ScreenPage {
   /** Opens an address of the screen with "today" pinned to a date, and waits until its tab has loaded. */
   async open(hash = '#/staff', today?: string): Promise<void> {
-    await this.evaluate(today
-      ? `(window.__realToday ??= Vantilo.today, Vantilo.today = () => ${q(today)})`
-      : `(window.__realToday && (Vantilo.today = window.__realToday), true)`);
+    await this.evaluate(
+      today
+        ? `(window.__realToday ??= Vantilo.today, Vantilo.today = () => ${q(today)})`
+        : `(window.__realToday && (Vantilo.today = window.__realToday), true)`,
+    );
     const done = await this.shell.address(hash);
     if (!done.ok || done.id !== 'staff') throw new Error('the staff screen did not mount: ' + JSON.stringify(done));
-    if (hash.startsWith('#/staff/people')) await this.shell.until(`document.querySelector('#st-people-rows').children.length > 0`);
+    if (hash.startsWith('#/staff/people'))
+      await this.shell.until(`document.querySelector('#st-people-rows').children.length > 0`);
     else await this.weekLoaded();
   }
 
@@ -41,7 +44,9 @@ export class StaffPage extends ScreenPage {
 
   /** Runs an action that reloads the week and waits until the grid has been drawn again. */
   async reloading(action: () => Promise<unknown>): Promise<void> {
-    await this.evaluate(`(document.querySelector('#st-grid-rows').firstElementChild.dataset.stale = '1', ChartLib.getChart(document.querySelector('#st-chart-hours')).$stale = true)`);
+    await this.evaluate(
+      `(document.querySelector('#st-grid-rows').firstElementChild.dataset.stale = '1', ChartLib.getChart(document.querySelector('#st-chart-hours')).$stale = true)`,
+    );
     await action();
     await this.shell.until(`!document.querySelector('#st-grid-rows > [data-stale]')
       && ChartLib.getChart(document.querySelector('#st-chart-hours')) && !ChartLib.getChart(document.querySelector('#st-chart-hours')).$stale
@@ -57,7 +62,9 @@ export class StaffPage extends ScreenPage {
   }
 
   headTexts(): Promise<string[]> {
-    return this.evaluate(`[...document.querySelectorAll('#st-grid-head th')].map((th) => [...th.querySelectorAll('span')].map((s) => s.textContent).join(' / ') || th.textContent.trim())`);
+    return this.evaluate(
+      `[...document.querySelectorAll('#st-grid-head th')].map((th) => [...th.querySelectorAll('span')].map((s) => s.textContent).join(' / ') || th.textContent.trim())`,
+    );
   }
 
   todayColumns(): Promise<string[]> {
@@ -99,7 +106,9 @@ export class StaffPage extends ScreenPage {
   }
 
   dialogEntries(): Promise<string[]> {
-    return this.evaluate(`[...document.querySelectorAll('${TOP} .st-entry')].map((li) => li.textContent.replace(/\\s+/g, ' ').trim())`);
+    return this.evaluate(
+      `[...document.querySelectorAll('${TOP} .st-entry')].map((li) => li.textContent.replace(/\\s+/g, ' ').trim())`,
+    );
   }
 
   dialogOpen(): Promise<boolean> {
@@ -147,7 +156,9 @@ export class StaffPage extends ScreenPage {
   }
 
   people(): Promise<string[][]> {
-    return this.evaluate(`[...document.querySelectorAll('#st-people-rows tr')].map((tr) => [...tr.cells].slice(0, 5).map((c) => c.textContent.replace(/\\s+/g, ' ').trim()))`);
+    return this.evaluate(
+      `[...document.querySelectorAll('#st-people-rows tr')].map((tr) => [...tr.cells].slice(0, 5).map((c) => c.textContent.replace(/\\s+/g, ' ').trim()))`,
+    );
   }
 
   chart(canvas: string): Promise<ChartData | null> {

@@ -25,13 +25,32 @@ const dayBefore = (n: number) => {
 };
 const dmy = (iso: string) => `${iso.slice(8, 10)}/${iso.slice(5, 7)}/${iso.slice(0, 4)}`;
 
-interface Line { day: number; ticket: string; item: string; qty: number; price: number; waiter: string }
+interface Line {
+  day: number;
+  ticket: string;
+  item: string;
+  qty: number;
+  price: number;
+  waiter: string;
+}
 
 /** A till's export with a waiter column, imported through the real analysis and commit. */
 async function importSales(name: string, lines: Line[]): Promise<void> {
-  const rows = ['Fecha;Hora;Ticket;Articulo;Cantidad;Precio;Total;Camarero',
-    ...lines.map((l) => [dmy(dayBefore(l.day)), '13:30', l.ticket, l.item, l.qty, String(l.price).replace('.', ','),
-      String(l.qty * l.price).replace('.', ','), l.waiter].join(';'))];
+  const rows = [
+    'Fecha;Hora;Ticket;Articulo;Cantidad;Precio;Total;Camarero',
+    ...lines.map((l) =>
+      [
+        dmy(dayBefore(l.day)),
+        '13:30',
+        l.ticket,
+        l.item,
+        l.qty,
+        String(l.price).replace('.', ','),
+        String(l.qty * l.price).replace('.', ','),
+        l.waiter,
+      ].join(';'),
+    ),
+  ];
   const file = path.join(dir, name);
   writeFileSync(file, rows.join('\n') + '\n');
   const analysis = await shell.app.call<{ token: string }>('import:analyze', file);
@@ -50,8 +69,14 @@ beforeAll(async () => {
   const beef = await product('Ternera', 'kg', 20, 'Carnes');
   const beer = await product('Cerveza', 'l', 2, 'Bebidas', 'beverage');
   const flour = await product('Harina', 'kg', 1, 'Víveres');
-  const recipe = (name: string, sale_price: number, product_id: number, qty: number, unit: string, category: string | null = null) =>
-    shell.app.call('recipes:save', { name, sale_price, category, items: [{ product_id, qty, unit }] });
+  const recipe = (
+    name: string,
+    sale_price: number,
+    product_id: number,
+    qty: number,
+    unit: string,
+    category: string | null = null,
+  ) => shell.app.call('recipes:save', { name, sale_price, category, items: [{ product_id, qty, unit }] });
   await recipe('Chuletón', 33, beef.id, 0.5, 'kg', 'Carnes');
   await recipe('Caña', 2.2, beer.id, 0.3, 'l');
   await recipe('Pizza', 11, flour.id, 0.3, 'kg');
@@ -67,7 +92,12 @@ beforeAll(async () => {
   ]);
   // Ana works 10 hours on the first two days and 20 on the quiet third: that day is overstaffed.
   const ana = await shell.app.call<number>('staff:save', { name: 'Ana', hourly_cost: 10 });
-  for (const [day, hours] of [[3, 10], [4, 10], [5, 20]]) await shell.app.call('staff:saveHours', { staff_id: ana, date: dayBefore(day), hours });
+  for (const [day, hours] of [
+    [3, 10],
+    [4, 10],
+    [5, 20],
+  ])
+    await shell.app.call('staff:saveHours', { staff_id: ana, date: dayBefore(day), hours });
 }, 90_000);
 
 afterAll(async () => {
@@ -86,13 +116,21 @@ describe('menu engineering', () => {
     expect(await page.activeTab()).toBe('menu');
     expect(await page.value('#f-preset')).toBe('30');
     const sel = { from: dayBefore(29), to: today, outletId: null, shiftId: null };
-    const me = await shell.app.call<{ items: Array<{ name: string; category: string | null; class: string }>; counts: Record<string, number> }>('analytics:menuEngineering', sel);
+    const me = await shell.app.call<{
+      items: Array<{ name: string; category: string | null; class: string }>;
+      counts: Record<string, number>;
+    }>('analytics:menuEngineering', sel);
     const counts = await page.cards('#me-counts');
     expect(counts.map((c) => [c.label, c.value, c.tone])).toEqual([
-      ['Star', String(me.counts.star), 'green'], ['Workhorse', String(me.counts.plowhorse), 'blue'],
-      ['Hidden gem', String(me.counts.puzzle), 'gold'], ['To review', String(me.counts.dog), 'red'],
+      ['Star', String(me.counts.star), 'green'],
+      ['Workhorse', String(me.counts.plowhorse), 'blue'],
+      ['Hidden gem', String(me.counts.puzzle), 'gold'],
+      ['To review', String(me.counts.dog), 'red'],
     ]);
-    const names = { star: 'Star', plowhorse: 'Workhorse', puzzle: 'Hidden gem', dog: 'To review' } as Record<string, string>;
+    const names = { star: 'Star', plowhorse: 'Workhorse', puzzle: 'Hidden gem', dog: 'To review' } as Record<
+      string,
+      string
+    >;
     const table = await page.rows('#tbl-menu');
     expect(table.map((r) => [r[0], r[1]])).toEqual(me.items.map((i) => [i.name + (i.category ?? ''), names[i.class]]));
     expect(table.map((r) => r[0])).toContain(DISH + CATEGORY);
@@ -101,7 +139,9 @@ describe('menu engineering', () => {
     const matrix = (await page.chart('#ch-matrix'))!;
     expect(matrix.legend).toBe(false);
     expect(matrix.series.map((s) => s.label)).toEqual(['Star', 'Workhorse', 'Hidden gem', 'To review']);
-    expect(matrix.series.map((s) => s.colours)).toEqual(await Promise.all(['chart-1', 'chart-2', 'chart-3', 'chart-4'].map((c) => page.cssColour(c))));
+    expect(matrix.series.map((s) => s.colours)).toEqual(
+      await Promise.all(['chart-1', 'chart-2', 'chart-3', 'chart-4'].map((c) => page.cssColour(c))),
+    );
     expect(matrix.series.flatMap((s) => s.data)).toHaveLength(me.items.length);
 
     // by name twice: ascending, then descending
@@ -135,10 +175,24 @@ describe('the what-if simulator', () => {
     await page.open('#/analysis/whatif', 'whatif');
     expect(await page.whatIfRows()).toEqual([{ type: 'category', target: 'Carnes', disabled: false, pct: '20' }]);
     const cards = await page.cards('#wi-cards');
-    const sim = await shell.app.call<{ base_pct: number; new_pct: number; margin_loss: number; affected: number; items: Array<{ name: string }> }>(
-      'analytics:whatIf', { changes: [{ type: 'category', value: 'Carnes', pct: 20 }], from: dayBefore(29), to: today, outletId: null });
-    expect(cards.map((c) => c.value)).toEqual([await page.fmt(`pct(${sim.base_pct}, 1)`), await page.fmt(`pct(${sim.new_pct}, 1)`),
-      await page.fmt(`money(${sim.margin_loss})`), String(sim.affected)]);
+    const sim = await shell.app.call<{
+      base_pct: number;
+      new_pct: number;
+      margin_loss: number;
+      affected: number;
+      items: Array<{ name: string }>;
+    }>('analytics:whatIf', {
+      changes: [{ type: 'category', value: 'Carnes', pct: 20 }],
+      from: dayBefore(29),
+      to: today,
+      outletId: null,
+    });
+    expect(cards.map((c) => c.value)).toEqual([
+      await page.fmt(`pct(${sim.base_pct}, 1)`),
+      await page.fmt(`pct(${sim.new_pct}, 1)`),
+      await page.fmt(`money(${sim.margin_loss})`),
+      String(sim.affected),
+    ]);
     expect(cards[2]).toMatchObject({ tone: 'red', line: "With the period's sales" });
     expect((await page.rows('#tbl-whatif')).map((r) => r[0])).toEqual(sim.items.map((i) => i.name));
     const chart = (await page.chart('#ch-loss'))!;
@@ -228,7 +282,12 @@ describe('productivity', () => {
   it('flags the overstaffed day in the cards, the table and the chart', async () => {
     await page.open('#/analysis/productivity', 'productivity');
     const cards = await page.cards('#pr-cards');
-    expect(cards.map((c) => c.label)).toEqual(['Labor cost %', 'Prime cost %', 'Sales per labor hour', 'Overstaffed shifts']);
+    expect(cards.map((c) => c.label)).toEqual([
+      'Labor cost %',
+      'Prime cost %',
+      'Sales per labor hour',
+      'Overstaffed shifts',
+    ]);
     expect(cards[3]).toMatchObject({ value: '1', tone: 'red' });
     const rows = await page.rows('#tbl-shifts');
     expect(rows.map((r) => r[0])).toEqual(await Promise.all([3, 4, 5].map((d) => page.shownDate(dayBefore(d)))));
@@ -272,13 +331,15 @@ describe('answers out of order', () => {
     expect(await page.value('#f-preset')).toBe('90');
 
     await page.countCalls('analytics:menuEngineering');
-    await page.redrawing('menu', () => page.evaluate(`(() => {
+    await page.redrawing('menu', () =>
+      page.evaluate(`(() => {
       for (const preset of ['7', 'month', 'prev_month', '30']) {
         const select = document.querySelector('#f-preset');
         select.value = preset;
         select.dispatchEvent(new Event('change', { bubbles: true }));
       }
-    })()`));
+    })()`),
+    );
     await new Promise((r) => setTimeout(r, 400));
     expect(await page.counted()).toBe(1);
   });

@@ -69,7 +69,11 @@ describe('the catalogue wizard', () => {
     await c.edit(1, 'pack_size', '0');
     expect((await c.rows())[1]).toMatchObject({ badge: 'Revisar', warnings: ['container_no_content'] });
     await c.edit(1, 'pack_size', '50');
-    expect((await c.rows())[1]).toMatchObject({ badge: 'Nuevo', warnings: [], cost: `${await p.fmt('cost(6)')} / unidad` });
+    expect((await c.rows())[1]).toMatchObject({
+      badge: 'Nuevo',
+      warnings: [],
+      cost: `${await p.fmt('cost(6)')} / unidad`,
+    });
     await c.edit(2, 'action', 'skip');
     expect((await c.head()).save).toBe('Guardar 3 ingredientes');
 
@@ -108,7 +112,8 @@ describe('the catalogue wizard', () => {
     await p.shell.until(`!document.querySelector('.catalog-wizard')`);
     const history = await c.openHistory();
     expect(history.slice(0, 2).map((r) => [r[1], r[2], r[3], r[4]])).toEqual([
-      ['lista.csv', '4', '0', 'Deshacer carga'], ['lista.csv', '4', '0', 'Deshecha'],
+      ['lista.csv', '4', '0', 'Deshacer carga'],
+      ['lista.csv', '4', '0', 'Deshecha'],
     ]);
     await c.undo('.catalog-history [data-undo]');
     await p.shell.until(`!document.querySelector('.catalog-history')`);
@@ -123,13 +128,31 @@ describe('the catalogue wizard', () => {
     await p.shell.until(`!!document.querySelector('.catalog-wizard [data-file="template"]')`);
     await p.shell.click('.catalog-wizard [data-file="template"]');
     await p.shell.until(`[...document.querySelectorAll('#toasts .toast-success .toast-msg')].length > 0`);
-    const asked = p.shell.app.dialogsAsked().filter((d) => d.kind === 'saveFile').at(-1)!;
+    const asked = p.shell.app
+      .dialogsAsked()
+      .filter((d) => d.kind === 'saveFile')
+      .at(-1)!;
     expect(path.basename(asked.options.defaultPath)).toMatch(/^plantilla_insumos.*\.xlsx$/);
     const a = await p.call('catalog:analyze', file);
-    expect(a.headers).toEqual(['Código', 'Código de barras', 'Descripción', 'Categoría', 'Presentación', 'Precio', 'Proveedor', 'Stock mínimo', 'Rendimiento %', 'Existencia']);
+    expect(a.headers).toEqual([
+      'Código',
+      'Código de barras',
+      'Descripción',
+      'Categoría',
+      'Presentación',
+      'Precio',
+      'Proveedor',
+      'Stock mínimo',
+      'Rendimiento %',
+      'Existencia',
+    ]);
     expect(a.items.map((i: any) => [i.name, i.unit, i.pack_size, i.cost])).toEqual([
-      ['Pechuga de pollo', 'lb', 1, 95], ['Cerveza 355 ml', 'un', 24, 47.9167], ['Arroz selecto', 'lb', 100, 29],
-      ['Aceite de soya', 'gal', 1, 680], ['Huevos', 'un', 30, 8.6667], ['Ron dorado', 'l', 8.4, 642.8571],
+      ['Pechuga de pollo', 'lb', 1, 95],
+      ['Cerveza 355 ml', 'un', 24, 47.9167],
+      ['Arroz selecto', 'lb', 100, 29],
+      ['Aceite de soya', 'gal', 1, 680],
+      ['Huevos', 'un', 30, 8.6667],
+      ['Ron dorado', 'l', 8.4, 642.8571],
     ]);
   });
 });

@@ -17,7 +17,8 @@ const HOSTILE = `Tarta <img src=x onerror=window.__x=1>`;
 const TODAY = '2026-03-08';
 
 interface Built {
-  grade: string | null; score: number | null;
+  grade: string | null;
+  score: number | null;
   pillars: Array<{ key: string; score: number | null; low_coverage?: boolean }>;
   findings: Array<{ key: string; score: number }>;
   metrics: { sales: { net: number }; cogs: { coverage_pct: number | null } };
@@ -27,8 +28,16 @@ let shell: ShellPage;
 let page: CheckupPage;
 let dir: string;
 
-const sale = (date: string, ticket: string, item: string, qty: number, price: number): PosSale => ({ date, time: '13:00', ticket, item, qty, price });
-const build = (from: string, to: string) => shell.app.call<Built>('checkup:build', { from, to, outletId: null, shiftId: null }, {});
+const sale = (date: string, ticket: string, item: string, qty: number, price: number): PosSale => ({
+  date,
+  time: '13:00',
+  ticket,
+  item,
+  qty,
+  price,
+});
+const build = (from: string, to: string) =>
+  shell.app.call<Built>('checkup:build', { from, to, outletId: null, shiftId: null }, {});
 const history = () => shell.app.call<unknown[]>('checkup:history', 12);
 
 /** Changes the database under the running application, as a full or damaged disk would. */
@@ -46,19 +55,41 @@ beforeAll(async () => {
   dir = mkdtempSync(path.join(os.tmpdir(), 'vantilo-checkup-screen-'));
   shell = await ShellPage.start();
   page = new CheckupPage(shell);
-  await shell.saveSettings({ first_run: false, language: 'en', locale: 'en-US', currency: 'EUR', business_name: 'Casa Lola' });
+  await shell.saveSettings({
+    first_run: false,
+    language: 'en',
+    locale: 'en-US',
+    currency: 'EUR',
+    business_name: 'Casa Lola',
+  });
   await shell.reload();
-  const beef = await shell.app.call<{ id: number }>('products:save', { name: 'Ternera', unit: 'kg', cost: 10, category: 'Carnes' });
-  for (const [name, price, qty] of [['Menu del dia', 12, 0.3], [HOSTILE, 6, 0.1]] as const) {
-    await shell.app.call('recipes:save', { name, sale_price: price, items: [{ product_id: beef.id, qty, unit: 'kg' }] });
+  const beef = await shell.app.call<{ id: number }>('products:save', {
+    name: 'Ternera',
+    unit: 'kg',
+    cost: 10,
+    category: 'Carnes',
+  });
+  for (const [name, price, qty] of [
+    ['Menu del dia', 12, 0.3],
+    [HOSTILE, 6, 0.1],
+  ] as const) {
+    await shell.app.call('recipes:save', {
+      name,
+      sale_price: price,
+      items: [{ product_id: beef.id, qty, unit: 'kg' }],
+    });
   }
   const file = path.join(dir, 'ventas.csv');
-  writeFileSync(file, till.bytes([
-    sale('2026-03-02', '1', 'Menu del dia', 10, 12), sale('2026-03-02', '1', HOSTILE, 2, 6),
-    sale('2026-03-05', '2', 'Menu del dia', 6, 12),
-    // the week before, for the previous period's net
-    sale('2026-02-25', '3', 'Menu del dia', 4, 12),
-  ]));
+  writeFileSync(
+    file,
+    till.bytes([
+      sale('2026-03-02', '1', 'Menu del dia', 10, 12),
+      sale('2026-03-02', '1', HOSTILE, 2, 6),
+      sale('2026-03-05', '2', 'Menu del dia', 6, 12),
+      // the week before, for the previous period's net
+      sale('2026-02-25', '3', 'Menu del dia', 4, 12),
+    ]),
+  );
   const analysis = await shell.app.call<{ token: string }>('import:analyze', file);
   await shell.app.call('import:commit', analysis.token, {});
 }, 90_000);
@@ -79,10 +110,16 @@ describe('the sheet', () => {
     expect(await page.value('#f-preset')).toBe('7');
     const built = await build('2026-03-02', '2026-03-08');
     expect(built.grade).not.toBeNull();
-    expect(await page.meta()).toBe(`Casa Lola · ${await page.shownDate('2026-03-02')} – ${await page.shownDate('2026-03-08')}`);
+    expect(await page.meta()).toBe(
+      `Casa Lola · ${await page.shownDate('2026-03-02')} – ${await page.shownDate('2026-03-08')}`,
+    );
     const words = { A: 'Excellent', B: 'Good', C: 'Could be better', F: 'Critical' } as Record<string, string>;
     const tones = { A: 'good', B: 'blue', C: 'middling', F: 'bad' } as Record<string, string>;
-    expect(await page.grade()).toEqual({ letter: built.grade, text: `${built.score}/100 · ${words[built.grade!]}`, tone: 'ck-tone-' + tones[built.grade!] });
+    expect(await page.grade()).toEqual({
+      letter: built.grade,
+      text: `${built.score}/100 · ${words[built.grade!]}`,
+      tone: 'ck-tone-' + tones[built.grade!],
+    });
 
     const pillars = await page.rows('#tbl-pillars');
     expect(pillars.map((r) => r[0])).toEqual(['COGS', 'Waste', 'Net leak', 'Labor cost', 'RevPASH']);
@@ -90,8 +127,17 @@ describe('the sheet', () => {
     expect(pillars[1][2]).toMatch(/^≤ \d+(\.\d)? % · \d+(\.\d)? %$/);
 
     const numbers = await page.keyNumbers();
-    expect(numbers.map(([term]) => term)).toEqual(['Net sales', 'COGS %', 'RevPASH', 'Average check', 'Service days',
-      'Average sales per service day', 'Net leak', 'Prime cost', 'Waste cost']);
+    expect(numbers.map(([term]) => term)).toEqual([
+      'Net sales',
+      'COGS %',
+      'RevPASH',
+      'Average check',
+      'Service days',
+      'Average sales per service day',
+      'Net leak',
+      'Prime cost',
+      'Waste cost',
+    ]);
     expect(numbers[0][1]).toBe(`${await page.fmt('money(204)')} (previous ${await page.fmt('money(48)')})`);
     // no count was closed in the period
     expect(numbers[6][1]).toBe('—');
@@ -102,7 +148,9 @@ describe('the sheet', () => {
     expect(findings.filter((f) => f.muted)).toHaveLength(unscored.length);
     const cogs = built.pillars[0];
     if (cogs.low_coverage) {
-      expect(findings.find((f) => f.text.startsWith('COGS not scored'))?.text).toContain(await page.fmt(`pct(${built.metrics.cogs.coverage_pct}, 1)`));
+      expect(findings.find((f) => f.text.startsWith('COGS not scored'))?.text).toContain(
+        await page.fmt(`pct(${built.metrics.cogs.coverage_pct}, 1)`),
+      );
     }
     expect(findings.some((f) => f.text.startsWith('Leak without data'))).toBe(true);
 
@@ -165,9 +213,16 @@ describe('saving, printing and the PDF', () => {
     const pdf = readFileSync(file).toString('latin1');
     const box = /\/MediaBox\s*\[\s*0 0 ([\d.]+) ([\d.]+)\s*\]/.exec(pdf)!;
     expect(Number(box[1])).toBeLessThan(Number(box[2]));
-    const asked = shell.app.dialogsAsked().filter((d) => d.kind === 'saveFile').at(-1)!;
+    const asked = shell.app
+      .dialogsAsked()
+      .filter((d) => d.kind === 'saveFile')
+      .at(-1)!;
     expect(path.basename(asked.options.defaultPath)).toMatch(/^Vantilo_CheckUp_\d{4}-\d{2}-\d{2}_\d{6}\.pdf$/);
-    expect(await shell.evaluate(`[...document.querySelectorAll('#toasts .toast-success .toast-action')].map((b) => b.textContent).at(-1)`)).toBe('Open');
+    expect(
+      await shell.evaluate(
+        `[...document.querySelectorAll('#toasts .toast-success .toast-action')].map((b) => b.textContent).at(-1)`,
+      ),
+    ).toBe('Open');
 
     await shell.evaluate(`document.getElementById('toasts')?.replaceChildren()`);
     await shell.click('#btn-print-c');
@@ -175,7 +230,8 @@ describe('saving, printing and the PDF', () => {
     expect(await shell.toasts()).toEqual([]);
 
     // The paper leaves out the toolbar, the history and the top bar, and keeps the sheet.
-    const onPaper = (selectors: string[]) => page.evaluate<boolean[]>(`(() => {
+    const onPaper = (selectors: string[]) =>
+      page.evaluate<boolean[]>(`(() => {
       const rules = [...document.styleSheets].flatMap((s) => { try { return [...s.cssRules]; } catch { return []; } });
       const hiding = rules.flatMap((r) => (r.media?.mediaText === 'print' ? [...r.cssRules] : r.parentStyleSheet?.media.mediaText === 'print' ? [r] : []))
         .filter((r) => r.style?.display === 'none').map((r) => r.selectorText);
@@ -196,7 +252,9 @@ describe('saving, printing and the PDF', () => {
     await page.open(TODAY);
     const meta = await page.meta();
     const before = (await history()).length;
-    alter(`CREATE TRIGGER no_room BEFORE INSERT ON checkup_reports BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END`);
+    alter(
+      `CREATE TRIGGER no_room BEFORE INSERT ON checkup_reports BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END`,
+    );
     try {
       await shell.click('#btn-save');
       await shell.until(`document.querySelector('#toasts .toast-error .toast-msg')`);
@@ -227,13 +285,15 @@ describe('answers out of order', () => {
   it('a burst of period changes asks once, and a failed load says why and keeps the sheet', async () => {
     await page.open(TODAY);
     await page.countCalls('checkup:build');
-    await page.redrawing(() => page.evaluate(`(() => {
+    await page.redrawing(() =>
+      page.evaluate(`(() => {
       for (const preset of ['30', 'month', 'prev_month', '7']) {
         const select = document.querySelector('#f-preset');
         select.value = preset;
         select.dispatchEvent(new Event('change', { bubbles: true }));
       }
-    })()`));
+    })()`),
+    );
     await new Promise((r) => setTimeout(r, 400));
     expect(await page.counted()).toBe(1);
 

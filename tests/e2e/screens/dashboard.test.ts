@@ -23,7 +23,14 @@ let dir: string;
 let terraceId = 0;
 let lunchId = 0;
 
-const sale = (date: string, time: string, ticket: string, item: string, qty: number, price: number): PosSale => ({ date, time, ticket, item, qty, price });
+const sale = (date: string, time: string, ticket: string, item: string, qty: number, price: number): PosSale => ({
+  date,
+  time,
+  ticket,
+  item,
+  qty,
+  price,
+});
 const money = (v: unknown) => page.fmt(`money(${JSON.stringify(v)})`);
 const pct = (v: unknown) => page.fmt(`pct(${JSON.stringify(v)}, 1)`);
 
@@ -39,29 +46,62 @@ async function seed(): Promise<void> {
   const call = <T = any>(channel: string, ...args: unknown[]) => shell.app.call<T>(channel, ...args);
   await call('outlets:save', { id: 1, name: 'Sala', type: 'restaurant', seats: 40 });
   terraceId = (await call<{ id: number }>('outlets:save', { name: TERRACE, type: 'activity', seats: 20 })).id;
-  lunchId = await call<number>('shifts:save', { name: 'Comida', start_time: '12:00', end_time: '16:00', days: '1111111' });
+  lunchId = await call<number>('shifts:save', {
+    name: 'Comida',
+    start_time: '12:00',
+    end_time: '16:00',
+    days: '1111111',
+  });
   await call('shifts:save', { name: 'Cena', start_time: '20:00', end_time: '23:30', days: '1111111' });
   const flour = await call<{ id: number }>('products:save', { name: FLOUR, unit: 'kg', cost: 10 });
   const supplier = await call<{ id: number }>('suppliers:save', { name: 'Molinos' });
-  await call('purchases:save', { date: '2026-01-02', supplier_id: supplier.id, invoice_no: 'F1', items: [{ product_id: flour.id, qty: 100, unit: 'kg', unit_cost: 10 }] });
+  await call('purchases:save', {
+    date: '2026-01-02',
+    supplier_id: supplier.id,
+    invoice_no: 'F1',
+    items: [{ product_id: flour.id, qty: 100, unit: 'kg', unit_cost: 10 }],
+  });
   // A pizza costs 3 and a pasta 3.5 of ingredients.
-  await call('recipes:save', { name: 'Pizza', sale_price: 10, items: [{ product_id: flour.id, qty: 0.3, unit: 'kg' }] });
-  await call('recipes:save', { name: 'Pasta', sale_price: 10, items: [{ product_id: flour.id, qty: 0.35, unit: 'kg' }] });
-  await importSales('enero.csv', [sale('2026-01-29', '13:00', '90', 'Pizza', 1, 7), sale('2026-01-30', '13:00', '91', 'Pizza', 1, 3)]);
+  await call('recipes:save', {
+    name: 'Pizza',
+    sale_price: 10,
+    items: [{ product_id: flour.id, qty: 0.3, unit: 'kg' }],
+  });
+  await call('recipes:save', {
+    name: 'Pasta',
+    sale_price: 10,
+    items: [{ product_id: flour.id, qty: 0.35, unit: 'kg' }],
+  });
+  await importSales('enero.csv', [
+    sale('2026-01-29', '13:00', '90', 'Pizza', 1, 7),
+    sale('2026-01-30', '13:00', '91', 'Pizza', 1, 3),
+  ]);
   await importSales('febrero.csv', [sale('2026-02-10', '13:30', '92', 'Pizza', 8, 10)]);
   await importSales('marzo.csv', [
-    sale('2026-03-02', '13:00', '1', 'Pizza', 6, 10), sale('2026-03-02', '21:00', '2', 'Pizza', 3, 10),
+    sale('2026-03-02', '13:00', '1', 'Pizza', 6, 10),
+    sale('2026-03-02', '21:00', '2', 'Pizza', 3, 10),
     // an hour outside every shift: sales without seat-hours
     sale('2026-03-02', '17:00', '8', 'Pizza', 1, 10),
     // 94.99 % of the 3rd's sales have a recipe, exactly 95 % of the 4th's
-    sale('2026-03-03', '14:00', '3', 'Pizza', 1, 94.99), sale('2026-03-03', '14:00', '3', 'Vino', 1, 5.01),
-    sale('2026-03-04', '14:00', '4', 'Pizza', 1, 95), sale('2026-03-04', '14:00', '4', 'Vino', 1, 5),
+    sale('2026-03-03', '14:00', '3', 'Pizza', 1, 94.99),
+    sale('2026-03-03', '14:00', '3', 'Vino', 1, 5.01),
+    sale('2026-03-04', '14:00', '4', 'Pizza', 1, 95),
+    sale('2026-03-04', '14:00', '4', 'Vino', 1, 5),
     // COGS of 35 % on the 5th, just above on the 6th
-    sale('2026-03-05', '13:00', '5', 'Pasta', 1, 10), sale('2026-03-06', '13:00', '6', 'Pasta', 1, 9.99),
+    sale('2026-03-05', '13:00', '5', 'Pasta', 1, 10),
+    sale('2026-03-06', '13:00', '6', 'Pasta', 1, 9.99),
   ]);
   await importSales('terraza.csv', [sale('2026-03-10', '13:00', '7', 'Pizza', 4, 10)], { outletId: terraceId });
-  const count = await call<{ id: number }>('inventory:create', { date: '2026-03-15', type: 'spot', outlet_id: 1, prefill: 'theoretical' });
-  const sheet = await call<{ items: Array<{ product_id: number; theoretical_qty: number }> }>('inventory:get', count.id);
+  const count = await call<{ id: number }>('inventory:create', {
+    date: '2026-03-15',
+    type: 'spot',
+    outlet_id: 1,
+    prefill: 'theoretical',
+  });
+  const sheet = await call<{ items: Array<{ product_id: number; theoretical_qty: number }> }>(
+    'inventory:get',
+    count.id,
+  );
   const line = sheet.items.find((l) => l.product_id === flour.id)!;
   await call('inventory:setCount', count.id, flour.id, line.theoretical_qty - 1.5, 'kg');
   await call('inventory:close', count.id);
@@ -72,7 +112,13 @@ beforeAll(async () => {
   mkdirSync(ARTIFACTS, { recursive: true });
   shell = await ShellPage.start();
   page = new DashboardPage(shell);
-  await shell.saveSettings({ first_run: false, language: 'en', locale: 'es-ES', currency: 'EUR', business_name: 'Casa Lola' });
+  await shell.saveSettings({
+    first_run: false,
+    language: 'en',
+    locale: 'es-ES',
+    currency: 'EUR',
+    business_name: 'Casa Lola',
+  });
   await shell.reload();
 }, 90_000);
 
@@ -88,10 +134,15 @@ afterEach(async () => {
 
 describe('the set-up card', () => {
   it('lists the nine steps, and offers the demonstration by the rule its load refuses by', async () => {
-    await page.evaluate(`(window.__demoCalls = 0, window.__demoLoad = Vantilo.demo.load, Vantilo.demo.load = async () => { window.__demoCalls++; return false; })`);
+    await page.evaluate(
+      `(window.__demoCalls = 0, window.__demoLoad = Vantilo.demo.load, Vantilo.demo.load = async () => { window.__demoCalls++; return false; })`,
+    );
     await page.open('2026-03-20');
     expect(await page.isShown('#setup-card')).toBe(true);
-    const status = await page.call<{ backoffice: { setup: { done: number; total: number } } }>('analytics:dashboard', {});
+    const status = await page.call<{ backoffice: { setup: { done: number; total: number } } }>(
+      'analytics:dashboard',
+      {},
+    );
     expect(status.backoffice.setup.total).toBe(9);
     expect(await shell.text('#setup-card .card-sub')).toBe(`${status.backoffice.setup.done} of 9 steps done`);
     expect(await shell.count('#setup-card .db-step')).toBe(9);
@@ -103,7 +154,13 @@ describe('the set-up card', () => {
     expect(await page.evaluate('window.__demoCalls')).toBe(1);
 
     // a deactivated ingredient does not tick the ingredients step, yet the load would refuse: no button
-    const salt = await page.call<{ id: number }>('products:save', { name: 'Sal', unit: 'kg', cost: 1, opening_qty: 1, opening_date: '2025-01-02' });
+    const salt = await page.call<{ id: number }>('products:save', {
+      name: 'Sal',
+      unit: 'kg',
+      cost: 1,
+      opening_qty: 1,
+      opening_date: '2025-01-02',
+    });
     expect(await page.call('products:delete', salt.id)).toEqual({ deactivated: true });
     await page.open('2026-03-20');
     expect(await page.isShown('#setup-card')).toBe(true);
@@ -131,7 +188,7 @@ describe('the key figures', () => {
     ['one day', '2026-03-02', '2026-03-02', 'all', 'all'],
     ['the terrace', '2026-03-01', '2026-03-30', 'terrace', 'all'],
     ['the lunch shift', '2026-03-01', '2026-03-30', 'all', 'lunch'],
-  ])('equal the services\' answers for %s', async (_name, from, to, outlet, shift) => {
+  ])("equal the services' answers for %s", async (_name, from, to, outlet, shift) => {
     await page.open('2026-03-20');
     const outletId = outlet === 'terrace' ? String(terraceId) : '';
     const shiftId = shift === 'lunch' ? String(lunchId) : '';
@@ -141,10 +198,14 @@ describe('the key figures', () => {
     expect(m.has_sales).toBe(true);
     expect((await page.kpi('k-net')).value).toBe(await money(m.sales.net));
     expect((await page.kpi('k-cogs')).value).toBe(await pct(m.cogs.pct));
-    expect((await page.kpi('k-revpash')).value).toBe(m.revpash.value === null ? 'No data' : await money(m.revpash.value));
+    expect((await page.kpi('k-revpash')).value).toBe(
+      m.revpash.value === null ? 'No data' : await money(m.revpash.value),
+    );
     expect((await page.kpi('k-check')).value).toBe(await money(m.sales.avg_check));
     expect((await page.kpi('k-check')).line).toBe(m.sales.tickets === 1 ? '1 check' : `${m.sales.tickets} checks`);
-    expect((await page.kpi('k-cogs')).light).toBe({ green: 'good', yellow: 'warning', red: 'critical' }[m.cogs.traffic] ?? 'blue');
+    expect((await page.kpi('k-cogs')).light).toBe(
+      { green: 'good', yellow: 'warning', red: 'critical' }[m.cogs.traffic] ?? 'blue',
+    );
     const gauge = (await page.chart('#ch-gauge'))!;
     expect(gauge.options.needle.value).toBe(m.cogs.pct);
     expect(await page.evaluate(`window.__x ?? null`)).toBeNull();
@@ -168,11 +229,17 @@ describe('the key figures', () => {
   it('show the coverage notice at 94.99 % and not at 95 %', async () => {
     await page.open('2026-03-20');
     await page.period('2026-03-03', '2026-03-03');
-    expect((await page.call<Metrics>('analytics:metrics', { from: '2026-03-03', to: '2026-03-03' })).cogs.coverage_pct).toBe(94.99);
-    expect(await shell.text('#coverage .db-notice span')).toBe(`COGS covers ${await pct(94.99)} of sales: ${await money(5.01)} were sold in dishes without a recipe.`);
+    expect(
+      (await page.call<Metrics>('analytics:metrics', { from: '2026-03-03', to: '2026-03-03' })).cogs.coverage_pct,
+    ).toBe(94.99);
+    expect(await shell.text('#coverage .db-notice span')).toBe(
+      `COGS covers ${await pct(94.99)} of sales: ${await money(5.01)} were sold in dishes without a recipe.`,
+    );
     expect(await shell.attr('#coverage a', 'href')).toBe('#/import/pending');
     await page.period('2026-03-04', '2026-03-04');
-    expect((await page.call<Metrics>('analytics:metrics', { from: '2026-03-04', to: '2026-03-04' })).cogs.coverage_pct).toBe(95);
+    expect(
+      (await page.call<Metrics>('analytics:metrics', { from: '2026-03-04', to: '2026-03-04' })).cogs.coverage_pct,
+    ).toBe(95);
     expect(await shell.count('#coverage .db-notice')).toBe(0);
   });
 
@@ -188,7 +255,8 @@ describe('the key figures', () => {
     expect(await page.emptyTitle('#hours-empty')).toBe('No sales by hour');
     expect(await page.emptyTitle('#trend-empty')).toBe('No sales in the period');
     expect(await page.emptyTitle('#margin-empty')).toBe('No margin to show');
-    for (const canvas of ['#ch-hours', '#ch-daily', '#ch-daily-cogs', '#ch-margin']) expect(await page.chart(canvas), canvas).toBeNull();
+    for (const canvas of ['#ch-hours', '#ch-daily', '#ch-daily-cogs', '#ch-margin'])
+      expect(await page.chart(canvas), canvas).toBeNull();
     expect(await shell.count('#coverage .db-notice')).toBe(0);
     await page.redrawing(() => page.choose('#f-preset', '30'));
   });
@@ -202,8 +270,18 @@ describe('the charts', () => {
     // 30 % with limits 32 and 35: the scale runs to 1.4 × 35 = 49
     expect(gauge.data[0]).toEqual([32, 3, 14]);
     expect(gauge.options.needle).toEqual({ value: 30, max: 49 });
-    expect(gauge.options).toMatchObject({ rotation: -90, circumference: 180, cutout: '72%', legend: false, tooltip: false });
-    expect(gauge.colours[0]).toEqual([await page.cssColour('status-good'), await page.cssColour('status-warning'), await page.cssColour('status-critical')]);
+    expect(gauge.options).toMatchObject({
+      rotation: -90,
+      circumference: 180,
+      cutout: '72%',
+      legend: false,
+      tooltip: false,
+    });
+    expect(gauge.colours[0]).toEqual([
+      await page.cssColour('status-good'),
+      await page.cssColour('status-warning'),
+      await page.cssColour('status-critical'),
+    ]);
     expect(await shell.text('#gauge-value')).toBe(await pct(30));
     expect(await shell.text('#gauge-label')).toBe('Healthy');
     expect(await shell.text('#gauge-sub')).toBe('Green ≤ 32 % · Yellow ≤ 35 %');
@@ -214,7 +292,9 @@ describe('the charts', () => {
     await page.open('2026-03-20');
     await page.period('2026-03-02', '2026-03-02');
     const hours = (await page.chart('#ch-hours'))!;
-    const bundle = await page.call<{ hours: Array<{ hour: number; net: number; seat_hours: number; revpash: number | null }> }>('analytics:dashboard', { from: '2026-03-02', to: '2026-03-02' });
+    const bundle = await page.call<{
+      hours: Array<{ hour: number; net: number; seat_hours: number; revpash: number | null }>;
+    }>('analytics:dashboard', { from: '2026-03-02', to: '2026-03-02' });
     const shown = bundle.hours.filter((h) => h.net > 0 || h.seat_hours > 0);
     expect(hours.labels).toEqual(shown.map((h) => `${String(h.hour).padStart(2, '0')}:00`));
     const values = shown.map((h) => h.revpash ?? 0);
@@ -244,14 +324,26 @@ describe('the charts', () => {
     expect(bars.data[0]).toEqual([100, 100, 100, 10, 9.99]);
     const [red, blue] = [await page.cssColour('status-critical'), await page.cssColour('chart-1')];
     expect(bars.colours[0]).toEqual([blue, blue, blue, blue, red]);
-    expect(line.points).toEqual([await page.cssColour('status-good'), await page.cssColour('status-good'), await page.cssColour('status-good'),
-      await page.cssColour('status-warning'), red]);
+    expect(line.points).toEqual([
+      await page.cssColour('status-good'),
+      await page.cssColour('status-good'),
+      await page.cssColour('status-good'),
+      await page.cssColour('status-warning'),
+      red,
+    ]);
     expect(line.options.yMin).toBe(0);
     expect(line.options.yMax).toBe(46);
     expect(bars.options.yWidth).toBe(64);
     expect(line.options.yWidth).toBe(64);
-    expect([bars.options.chartLeft, bars.options.chartRight]).toEqual([line.options.chartLeft, line.options.chartRight]);
-    expect(line.options.bands.map((b: unknown[]) => b.slice(0, 2))).toEqual([[0, 32], [32, 35], [35, 46]]);
+    expect([bars.options.chartLeft, bars.options.chartRight]).toEqual([
+      line.options.chartLeft,
+      line.options.chartRight,
+    ]);
+    expect(line.options.bands.map((b: unknown[]) => b.slice(0, 2))).toEqual([
+      [0, 32],
+      [32, 35],
+      [35, 46],
+    ]);
     expect(bars.tips[0][3]).toBe(`Net sales: ${await money(10)} · COGS ${await pct(35)}`);
     expect(line.tips[0][4]).toBe(`COGS ${await pct(35.04)}`);
   });
@@ -260,12 +352,17 @@ describe('the charts', () => {
     await page.open('2026-03-20');
     await page.period('2026-03-01', '2026-03-30');
     const margin = (await page.chart('#ch-margin'))!;
-    const outlets = (await page.call<{ outlets: Array<{ name: string; cost: number; margin: number; net: number; margin_pct: number | null }> }>(
-      'analytics:dashboard', { from: '2026-03-01', to: '2026-03-30' })).outlets.filter((o) => o.net !== 0);
+    const outlets = (
+      await page.call<{
+        outlets: Array<{ name: string; cost: number; margin: number; net: number; margin_pct: number | null }>;
+      }>('analytics:dashboard', { from: '2026-03-01', to: '2026-03-30' })
+    ).outlets.filter((o) => o.net !== 0);
     expect(margin.labels).toEqual(outlets.map((o) => o.name));
     expect(margin.data).toEqual([outlets.map((o) => o.cost), outlets.map((o) => o.margin)]);
     const terrace = outlets.findIndex((o) => o.name === TERRACE);
-    expect(margin.tips[1][terrace]).toBe(`Margin: ${await money(outlets[terrace].margin)} | Net sales: ${await money(40)} · Margin ${await pct(outlets[terrace].margin_pct)}`);
+    expect(margin.tips[1][terrace]).toBe(
+      `Margin: ${await money(outlets[terrace].margin)} | Net sales: ${await money(40)} · Margin ${await pct(outlets[terrace].margin_pct)}`,
+    );
     const drawn = await page.evaluate<number>(`Number(document.querySelector('.screen-dashboard').dataset.drawn)`);
     await page.choose('#margin-group', 'activity');
     expect((await page.chart('#ch-margin'))!.labels).toEqual([TERRACE]);
@@ -274,7 +371,9 @@ describe('the charts', () => {
     expect(await shell.text('#margin-empty p')).toBe('There are no sales in outlets of this type.');
     expect(await page.isShown('#margin-legend')).toBe(false);
     // the select redraws from the kept bundle, without a new load
-    expect(await page.evaluate<number>(`Number(document.querySelector('.screen-dashboard').dataset.drawn)`)).toBe(drawn);
+    expect(await page.evaluate<number>(`Number(document.querySelector('.screen-dashboard').dataset.drawn)`)).toBe(
+      drawn,
+    );
     await page.choose('#margin-group', 'all');
     expect(await page.evaluate(`window.__x ?? null`)).toBeNull();
   });
@@ -299,7 +398,15 @@ describe('loads', () => {
     await page.open('2026-03-20');
     await page.period('2026-03-01', '2026-03-30');
     await page.redrawing(async () => {
-      for (const [preset, pause] of [['today', 0], ['7', 0], ['month', 140], ['prev_month', 0], ['yesterday', 150], ['7', 0], ['prev_month', 0]] as const) {
+      for (const [preset, pause] of [
+        ['today', 0],
+        ['7', 0],
+        ['month', 140],
+        ['prev_month', 0],
+        ['yesterday', 150],
+        ['7', 0],
+        ['prev_month', 0],
+      ] as const) {
         await page.choose('#f-preset', preset);
         if (pause) await new Promise((r) => setTimeout(r, pause));
       }
@@ -312,7 +419,11 @@ describe('loads', () => {
   it('asks only for the period the filter settles on', async () => {
     await page.open('2026-03-20');
     await page.period('2026-03-02', '2026-03-02');
-    const refused = () => shell.app.logs().split('\n').filter((l) => l.includes('[IPC]')).length;
+    const refused = () =>
+      shell.app
+        .logs()
+        .split('\n')
+        .filter((l) => l.includes('[IPC]')).length;
     const before = refused();
     // a period too long to ask for, replaced at once by a good one: it never reaches the main process
     await page.redrawing(async () => {
@@ -345,22 +456,35 @@ describe('the drop zone', () => {
       return file;
     });
     await page.open('2026-03-20');
-    const opened = shell.evaluate(`new Promise((resolve) => window.addEventListener('vantilo:view', (e) => resolve(e.detail.id), { once: true }))`);
+    const opened = shell.evaluate(
+      `new Promise((resolve) => window.addEventListener('vantilo:view', (e) => resolve(e.detail.id), { once: true }))`,
+    );
     await page.drop(files);
     expect(await opened).toBe('import');
     expect(await page.evaluate('window.__overWhileDragged')).toBe(true);
-    await shell.until(`[...document.querySelectorAll('.screen-import [data-step]')].find((p) => !p.hidden)?.dataset.step === '2'`, 20_000);
+    await shell.until(
+      `[...document.querySelectorAll('.screen-import [data-step]')].find((p) => !p.hidden)?.dataset.step === '2'`,
+      20_000,
+    );
     expect(await shell.evaluate('Vantilo.state.pendingImport ?? null')).toBeNull();
     expect(await shell.evaluate(`document.querySelector('.screen-import').textContent.includes('uno.csv')`)).toBe(true);
 
     await page.open('2026-03-20');
     shell.app.answerDialogs('openFile', files[1]);
-    const again = shell.evaluate(`new Promise((resolve) => window.addEventListener('vantilo:view', (e) => resolve(e.detail.id), { once: true }))`);
+    const again = shell.evaluate(
+      `new Promise((resolve) => window.addEventListener('vantilo:view', (e) => resolve(e.detail.id), { once: true }))`,
+    );
     await shell.click('#btn-import');
     expect(await again).toBe('import');
     const asked = shell.app.dialogsAsked().at(-1)!;
-    expect(asked.options).toMatchObject({ title: 'Choose file', filters: [{ extensions: ['xlsx', 'xls', 'xlsm', 'ods', 'csv', 'txt', 'tsv'] }] });
-    await shell.until(`[...document.querySelectorAll('.screen-import [data-step]')].find((p) => !p.hidden)?.dataset.step === '2'`, 20_000);
+    expect(asked.options).toMatchObject({
+      title: 'Choose file',
+      filters: [{ extensions: ['xlsx', 'xls', 'xlsm', 'ods', 'csv', 'txt', 'tsv'] }],
+    });
+    await shell.until(
+      `[...document.querySelectorAll('.screen-import [data-step]')].find((p) => !p.hidden)?.dataset.step === '2'`,
+      20_000,
+    );
 
     // a cancelled dialog stays on the dashboard
     await page.open('2026-03-20');
@@ -373,18 +497,30 @@ describe('the drop zone', () => {
 
 describe('alerts and themes', () => {
   it('list the unread alerts in their words, critical ones in the danger colour, names as text', async () => {
-    const flour = (await page.call<Array<{ id: number; name: string }>>('products:list')).find((p) => p.name === FLOUR)!;
+    const flour = (await page.call<Array<{ id: number; name: string }>>('products:list')).find(
+      (p) => p.name === FLOUR,
+    )!;
     const supplier = (await page.call<Array<{ id: number }>>('suppliers:list'))[0];
     const today = await shell.evaluate<string>('(window.__realToday ?? Vantilo.today)()');
-    await page.call('purchases:save', { date: today, supplier_id: supplier.id, invoice_no: 'F2', items: [{ product_id: flour.id, qty: 1, unit: 'kg', unit_cost: 13 }] });
+    await page.call('purchases:save', {
+      date: today,
+      supplier_id: supplier.id,
+      invoice_no: 'F2',
+      items: [{ product_id: flour.id, qty: 1, unit: 'kg', unit_cost: 13 }],
+    });
     await page.call('alerts:refresh');
     await page.open('2026-03-20');
-    const alerts = (await page.call<{ alerts: Array<{ type: string; severity: string }> }>('analytics:dashboard', {})).alerts;
+    const alerts = (await page.call<{ alerts: Array<{ type: string; severity: string }> }>('analytics:dashboard', {}))
+      .alerts;
     expect(alerts.some((a) => a.type === 'price_up' && a.severity === 'critical')).toBe(true);
-    const shown = await page.evaluate<Array<{ title: string; text: string; critical: boolean; icon: boolean }>>(`[...document.querySelectorAll('#alerts-list .db-alert')].map((a) => ({
+    const shown = await page.evaluate<
+      Array<{ title: string; text: string; critical: boolean; icon: boolean }>
+    >(`[...document.querySelectorAll('#alerts-list .db-alert')].map((a) => ({
       title: a.querySelector('.db-alert-title').textContent, text: a.querySelector('.db-alert-text').textContent,
       critical: a.classList.contains('is-critical'), icon: !!a.querySelector('svg') }))`);
-    const worded = await page.evaluate<Array<{ title: string; text: string }>>(`window.api.call('analytics:dashboard', {}).then((b) => b.alerts.map((a) => Vantilo.alertText(a)))`);
+    const worded = await page.evaluate<Array<{ title: string; text: string }>>(
+      `window.api.call('analytics:dashboard', {}).then((b) => b.alerts.map((a) => Vantilo.alertText(a)))`,
+    );
     expect(shown.map(({ title, text }) => ({ title, text }))).toEqual(worded);
     expect(shown.map((a) => a.critical)).toEqual(alerts.map((a) => a.severity === 'critical'));
     expect(shown.find((a) => a.title.includes(FLOUR))).toBeDefined();
@@ -398,17 +534,24 @@ describe('alerts and themes', () => {
     const light = (await page.chart('#ch-daily'))!;
     await shell.evaluate(`(Vantilo.applyTheme('dark'), true)`);
     const blue = await page.cssColour('chart-1');
-    await shell.until(`(() => { const c = ChartLib.getChart(document.querySelector('#ch-daily')); return c && c.data.datasets[0].backgroundColor[0] === ${JSON.stringify(blue)}; })()`);
+    await shell.until(
+      `(() => { const c = ChartLib.getChart(document.querySelector('#ch-daily')); return c && c.data.datasets[0].backgroundColor[0] === ${JSON.stringify(blue)}; })()`,
+    );
     const dark = (await page.chart('#ch-daily'))!;
     expect(dark.data).toEqual(light.data);
     expect(dark.colours).not.toEqual(light.colours);
-    expect((await page.chart('#ch-gauge'))!.colours[0]).toEqual([await page.cssColour('status-good'), await page.cssColour('status-warning'), await page.cssColour('status-critical')]);
+    expect((await page.chart('#ch-gauge'))!.colours[0]).toEqual([
+      await page.cssColour('status-good'),
+      await page.cssColour('status-warning'),
+      await page.cssColour('status-critical'),
+    ]);
     await shell.evaluate(`(Vantilo.applyTheme('light'), true)`);
   });
 });
 
 /** Cards whose content spills out of them, and chart tick labels that overlap, measured in the page. */
-const layoutProblems = () => shell.evaluate<string[]>(`(() => {
+const layoutProblems = () =>
+  shell.evaluate<string[]>(`(() => {
   const out = [];
   for (const card of document.querySelectorAll('.screen-dashboard .card')) {
     if (!card.offsetParent) continue;
@@ -456,20 +599,27 @@ describe('the look', () => {
   });
 
   it.each([
-    ['en', 'light'], ['en', 'dark'], ['ar', 'light'], ['fr', 'dark'],
-  ])('in %s and the %s theme keeps cards and chart labels apart at 1280×800', async (lang, theme) => {
-    await shell.saveSettings({ language: lang, theme });
-    await shell.reload();
-    await page.open('2026-03-20');
-    await page.period('2026-03-01', '2026-03-30');
-    await new Promise((r) => setTimeout(r, 700));
-    expect(await layoutProblems()).toEqual([]);
-    for (const part of ['top', 'bottom']) {
-      await shell.evaluate(`(document.querySelector('.view').scrollTop = ${part === 'top' ? 0 : 10_000}, true)`);
-      const shot = await shell.app.call<string>('system:screenshot', `dashboard-${lang}-${theme}-${part}`);
-      copyFileSync(shot, path.join(ARTIFACTS, `dashboard-${lang}-${theme}-${part}.png`));
-    }
-    await shell.saveSettings({ language: 'en', theme: 'light' });
-    await shell.reload();
-  }, 60_000);
+    ['en', 'light'],
+    ['en', 'dark'],
+    ['ar', 'light'],
+    ['fr', 'dark'],
+  ])(
+    'in %s and the %s theme keeps cards and chart labels apart at 1280×800',
+    async (lang, theme) => {
+      await shell.saveSettings({ language: lang, theme });
+      await shell.reload();
+      await page.open('2026-03-20');
+      await page.period('2026-03-01', '2026-03-30');
+      await new Promise((r) => setTimeout(r, 700));
+      expect(await layoutProblems()).toEqual([]);
+      for (const part of ['top', 'bottom']) {
+        await shell.evaluate(`(document.querySelector('.view').scrollTop = ${part === 'top' ? 0 : 10_000}, true)`);
+        const shot = await shell.app.call<string>('system:screenshot', `dashboard-${lang}-${theme}-${part}`);
+        copyFileSync(shot, path.join(ARTIFACTS, `dashboard-${lang}-${theme}-${part}.png`));
+      }
+      await shell.saveSettings({ language: 'en', theme: 'light' });
+      await shell.reload();
+    },
+    60_000,
+  );
 });

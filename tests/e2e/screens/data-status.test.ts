@@ -8,7 +8,8 @@ import { backupFolder, databaseFile, makeDamagedDatabase, makeDatabase } from '.
 import { DataNotices } from './DataNotices';
 import { ShellPage } from './ShellPage';
 
-const catalogue = (lang: string) => JSON.parse(readFileSync(path.join(__dirname, '../../../src/ui/i18n', `${lang}.json`), 'utf8'));
+const catalogue = (lang: string) =>
+  JSON.parse(readFileSync(path.join(__dirname, '../../../src/ui/i18n', `${lang}.json`), 'utf8'));
 const es = catalogue('es');
 
 const started: ShellPage[] = [];
@@ -46,7 +47,10 @@ describe('a damaged database', () => {
     await page.app.waitForWindow(pid);
     await page.waitBooted();
     expect((await page.app.call<Record<string, unknown>>('settings:getAll')).business_name).toBe('Bar Marina');
-    const asked = page.app.dialogsAsked().filter((d) => d.kind === 'confirm').at(-1)!;
+    const asked = page.app
+      .dialogsAsked()
+      .filter((d) => d.kind === 'confirm')
+      .at(-1)!;
     expect(asked.options.title).toBe(es.native.restore_title);
     expect(readdirSync(backupFolder(places)).filter((n) => n.startsWith('vantilo_damaged_'))).toHaveLength(1);
     expect(existsSync(backup)).toBe(true);
@@ -80,7 +84,9 @@ describe('a backup that failed', () => {
     const places = makePlaces();
     writeFileSync(path.join(places.root, 'not-a-folder'), 'x');
     makeDatabase(places, (db) => {
-      db.prepare("UPDATE settings SET value = ? WHERE key = 'backup_folder'").run(path.join(places.root, 'not-a-folder', 'Backups'));
+      db.prepare("UPDATE settings SET value = ? WHERE key = 'backup_folder'").run(
+        path.join(places.root, 'not-a-folder', 'Backups'),
+      );
       db.prepare("UPDATE settings SET value = '0' WHERE key = 'first_run'").run();
     });
     const first = await start(places);

@@ -46,13 +46,19 @@ describe('the demonstration', () => {
 
     expect(await page.confirmation()).toContain(`"Solenta Marina Beach & Grill"`);
     expect(await page.confirmation()).toContain(`${before.weeks} semanas de compras`);
-    expect(await page.confirmation()).toContain('Sustituirá estos datos de tu configuración: Nombre del negocio: \u2068Casa Lola\u2069.');
+    expect(await page.confirmation()).toContain(
+      'Sustituirá estos datos de tu configuración: Nombre del negocio: \u2068Casa Lola\u2069.',
+    );
     await page.confirm();
 
     const done = await page.untilLoaded();
-    const status = await shell.app.call<{ sales: number; products: number; is_demo: boolean; folder: string }>('demo:status');
+    const status = await shell.app.call<{ sales: number; products: number; is_demo: boolean; folder: string }>(
+      'demo:status',
+    );
     expect(status).toMatchObject({ products: 41, is_demo: true });
-    expect(done).toBe(`Demostración lista: ${await page.fmt(`int(${status.sales})`)} líneas de venta en ${before.weeks} semanas. Los archivos de ejemplo están en Documentos › Brennik Vantilo › Demo POS.`);
+    expect(done).toBe(
+      `Demostración lista: ${await page.fmt(`int(${status.sales})`)} líneas de venta en ${before.weeks} semanas. Los archivos de ejemplo están en Documentos › Brennik Vantilo › Demo POS.`,
+    );
     const busy = await page.busyDialog();
     expect(busy).toMatchObject({ seen: true, title: 'Preparando la demostración', closeShown: false, buttons: 0 });
     // on screen for the whole load, which takes seconds
@@ -64,7 +70,9 @@ describe('the demonstration', () => {
   }, 150_000);
 
   it('leaves every screen of the sidebar working, each built one showing the business', async () => {
-    const ids = await shell.evaluate<string[]>(`[...document.querySelectorAll('#nav [data-view]')].map((a) => a.dataset.view)`);
+    const ids = await shell.evaluate<string[]>(
+      `[...document.querySelectorAll('#nav [data-view]')].map((a) => a.dataset.view)`,
+    );
     expect(ids.length).toBeGreaterThan(5);
     const shown: Record<string, string> = {};
     for (const id of ids) {
@@ -74,18 +82,23 @@ describe('the demonstration', () => {
       await shell.tidy();
     }
     // the screens of the records the load wrote through the services
-    for (const id of ['products', 'recipes', 'purchases', 'inventory', 'staff', 'pnl']) expect(shown[id], id).toBe('data');
+    for (const id of ['products', 'recipes', 'purchases', 'inventory', 'staff', 'pnl'])
+      expect(shown[id], id).toBe('data');
   }, 120_000);
 
   it('refuses a second load by the rule the System tab shows', async () => {
     await shell.address('#/settings/system');
     const status = await shell.app.call<{ folder: string }>('demo:status');
     await shell.until(`document.querySelector('#view [data-role="demo-state"]').textContent || null`);
-    expect(await shell.text(`#view [data-role="demo-state"]`)).toBe(`Estás usando la demostración. Archivos de ejemplo: \u2068${status.folder}\u2069`);
+    expect(await shell.text(`#view [data-role="demo-state"]`)).toBe(
+      `Estás usando la demostración. Archivos de ejemplo: \u2068${status.folder}\u2069`,
+    );
     expect(await page.buttonState('demo-load')).toEqual({ shown: true, disabled: true });
     expect(await page.buttonState('demo-folder')).toEqual({ shown: true, disabled: false });
     expect(await shell.evaluate('Vantilo.demo.load()')).toBe(false);
-    expect(await shell.toasts()).toContain('La base de datos ya tiene datos. Para cargar la demostración, primero usa "Borrar todos los datos" en Configuración › Sistema.');
+    expect(await shell.toasts()).toContain(
+      'La base de datos ya tiene datos. Para cargar la demostración, primero usa "Borrar todos los datos" en Configuración › Sistema.',
+    );
     await shell.tidy();
   });
 });
@@ -103,7 +116,9 @@ describe('the demonstration from the dashboard', () => {
     expect(await page.untilLoaded()).toMatch(/^Demostración lista: /);
     expect(await page.busyDialog()).toMatchObject({ seen: true, closeShown: false, buttons: 0 });
     // drawn again from the loaded business
-    await shell.until(`(document.querySelector('.screen-dashboard')?.dataset.drawn ?? ${JSON.stringify(drawn)}) !== ${JSON.stringify(drawn)} || null`);
+    await shell.until(
+      `(document.querySelector('.screen-dashboard')?.dataset.drawn ?? ${JSON.stringify(drawn)}) !== ${JSON.stringify(drawn)} || null`,
+    );
     expect(await shell.count('#btn-demo')).toBe(0);
     expect(await shell.text('#last-import')).toMatch(/^Últimas ventas importadas: /);
     await shell.tidy();

@@ -94,12 +94,14 @@ describe('a screen that fails', () => {
   });
 });
 
-describe('reading the page\'s files', () => {
+describe("reading the page's files", () => {
   it.each([
     ['views/nowhere.html', 'views/nowhere.html: 404'],
     ['../../package.json', '../../package.json: 404'],
   ])('fails for %s with %j', async (file, message) => {
-    expect(await page.evaluate(`Vantilo.loadText(${JSON.stringify(file)}).then(() => 'read', (e) => e.message)`)).toBe(message);
+    expect(await page.evaluate(`Vantilo.loadText(${JSON.stringify(file)}).then(() => 'read', (e) => e.message)`)).toBe(
+      message,
+    );
     const problems = await page.problems();
     expect(problems.map((p) => p.kind)).toEqual(['failed']);
   });
@@ -131,7 +133,10 @@ describe('deleting all data', () => {
     await page.evaluate('window.__stay = 1');
     page.app.answerDialogs('confirm', false);
     await page.evaluate('Vantilo.demo.reset()');
-    const asked = page.app.dialogsAsked().filter((d) => d.kind === 'confirm').at(-1)!;
+    const asked = page.app
+      .dialogsAsked()
+      .filter((d) => d.kind === 'confirm')
+      .at(-1)!;
     // the main process words the box itself
     expect(asked.options).toEqual({
       title: 'Borrar todos los datos',

@@ -13,20 +13,25 @@ async function useLocale(locale: string): Promise<void> {
 }
 
 /** Puts a form built by the kit into the current screen's container. */
-const stage = (markup: string) => page.evaluate(`(() => {
+const stage = (markup: string) =>
+  page.evaluate(`(() => {
   const host = document.querySelector('.view-container');
   host.innerHTML = '<form id="f">' + ${markup} + '</form>';
   Vantilo.applyI18n(host);
 })()`);
 
-const typeInto = (selector: string, text: string) => page.evaluate(`(() => {
+const typeInto = (selector: string, text: string) =>
+  page.evaluate(`(() => {
   const el = document.querySelector(${q(selector)});
   el.value = ${q(text)};
   el.dispatchEvent(new Event('input', { bubbles: true }));
 })()`);
 
 /** formData of the staged form, or the message it refuses with. */
-const read = () => page.evaluate<unknown>(`(() => { try { return UI.formData(document.getElementById('f')); } catch (e) { return 'refused: ' + e.message; } })()`);
+const read = () =>
+  page.evaluate<unknown>(
+    `(() => { try { return UI.formData(document.getElementById('f')); } catch (e) { return 'refused: ' + e.message; } })()`,
+  );
 
 beforeAll(async () => {
   page = await ShellPage.start();
@@ -39,14 +44,23 @@ afterAll(async () => {
 });
 
 afterEach(async () => {
-  await page.evaluate(`(() => { UI.closeDatePicker(); UI.closeAllModals(); document.getElementById('toasts')?.replaceChildren(); })()`);
+  await page.evaluate(
+    `(() => { UI.closeDatePicker(); UI.closeAllModals(); document.getElementById('toasts')?.replaceChildren(); })()`,
+  );
   await useLocale('es-ES');
 });
 
 describe('number fields', () => {
   it.each([
-    ['es-ES', '2,35', 2.35], ['es-ES', '2.5', 2.5], ['es-ES', '1.250', 1250], ['es-ES', '1.234,5', 1234.5], ['es-ES', '', ''],
-    ['en-US', '2.35', 2.35], ['en-US', '2,35', 2.35], ['en-US', '1,250', 1250], ['fr-FR', '1 234,5', 1234.5],
+    ['es-ES', '2,35', 2.35],
+    ['es-ES', '2.5', 2.5],
+    ['es-ES', '1.250', 1250],
+    ['es-ES', '1.234,5', 1234.5],
+    ['es-ES', '', ''],
+    ['en-US', '2.35', 2.35],
+    ['en-US', '2,35', 2.35],
+    ['en-US', '1,250', 1250],
+    ['fr-FR', '1 234,5', 1234.5],
   ])('under %s read %j as %j', async (locale, typed, value) => {
     await useLocale(locale);
     await stage(`UI.numberInput({ name: 'cost', label: 'Coste', min: 0 })`);
@@ -55,7 +69,10 @@ describe('number fields', () => {
   });
 
   it.each([
-    ['es-ES', 2.35, '2,35'], ['en-US', 2.35, '2.35'], ['es-ES', '1234.5', '1234,5'], ['es-ES', null, ''],
+    ['es-ES', 2.35, '2,35'],
+    ['en-US', 2.35, '2.35'],
+    ['es-ES', '1234.5', '1234,5'],
+    ['es-ES', null, ''],
   ])('under %s show %j as %j when filled', async (locale, value, shown) => {
     await useLocale(locale);
     await stage(`UI.numberInput({ name: 'cost' })`);
@@ -68,10 +85,14 @@ describe('number fields', () => {
     ['3,2e', 'Coste por unidad: escriba un número, por ejemplo 2,5'],
     ['-1', 'Coste por unidad: el valor mínimo es 0'],
   ])('refuse %j with the field highlighted and named by its label', async (typed, message) => {
-    await stage(`'<div class="field"><label for="c">Coste por unidad *</label>' + UI.numberInput({ id: 'c', name: 'cost', min: 0 }) + '</div>'`);
+    await stage(
+      `'<div class="field"><label for="c">Coste por unidad *</label>' + UI.numberInput({ id: 'c', name: 'cost', min: 0 }) + '</div>'`,
+    );
     await typeInto('#c', typed);
     expect(await read()).toBe('refused: ' + message);
-    expect(await page.evaluate(`[document.activeElement.id, document.getElementById('c').getAttribute('aria-invalid')]`)).toEqual(['c', 'true']);
+    expect(
+      await page.evaluate(`[document.activeElement.id, document.getElementById('c').getAttribute('aria-invalid')]`),
+    ).toEqual(['c', 'true']);
     await typeInto('#c', '2');
     expect(await page.evaluate(`document.getElementById('c').getAttribute('aria-invalid')`)).toBeNull();
     expect(await read()).toEqual({ cost: 2 });
@@ -84,7 +105,9 @@ describe('number fields', () => {
     ['27', 'Semanas: el valor máximo es 26'],
     ['2,5', 'Semanas: escriba un número entero, por ejemplo 12'],
   ])('with limits refuse %j', async (typed, message) => {
-    await stage(`UI.numberInput({ name: 'weeks', label: 'Semanas', min: 2, max: 26, whole: true, required: true, value: 8 })`);
+    await stage(
+      `UI.numberInput({ name: 'weeks', label: 'Semanas', min: 2, max: 26, whole: true, required: true, value: 8 })`,
+    );
     await typeInto('#f [name="weeks"]', typed);
     expect(await read()).toBe('refused: ' + message);
   });
@@ -103,13 +126,21 @@ describe('date and time fields', () => {
     ['es-ES', '26/11/2026', '23:00', 'dd/mm/aaaa', 'hh:mm'],
     ['en-US', '11/26/2026', '11:00 PM', 'mm/dd/aaaa', 'hh:mm AM'],
     ['de-DE', '26.11.2026', '23:00', 'dd.mm.aaaa', 'hh:mm'],
-  ])('under %s show %s and %s, with their patterns, and read back the plain values', async (locale, date, time, datePattern, timePattern) => {
-    await useLocale(locale);
-    await stage(`UI.dateInput({ name: 'day', value: '2026-11-26' }) + UI.timeInput({ name: 'at', value: '23:00' })`);
-    const shown = await page.evaluate<string[][]>(`[...document.querySelectorAll('#f input')].map((e) => [e.value.replace(/\\s/g, ' '), e.placeholder])`);
-    expect(shown).toEqual([[date, datePattern], [time, timePattern]]);
-    expect(await read()).toEqual({ day: '2026-11-26', at: '23:00' });
-  });
+  ])(
+    'under %s show %s and %s, with their patterns, and read back the plain values',
+    async (locale, date, time, datePattern, timePattern) => {
+      await useLocale(locale);
+      await stage(`UI.dateInput({ name: 'day', value: '2026-11-26' }) + UI.timeInput({ name: 'at', value: '23:00' })`);
+      const shown = await page.evaluate<string[][]>(
+        `[...document.querySelectorAll('#f input')].map((e) => [e.value.replace(/\\s/g, ' '), e.placeholder])`,
+      );
+      expect(shown).toEqual([
+        [date, datePattern],
+        [time, timePattern],
+      ]);
+      expect(await read()).toEqual({ day: '2026-11-26', at: '23:00' });
+    },
+  );
 
   it.each([
     ['5/3/2026', '9.30', { day: '2026-03-05', at: '09:30' }],
@@ -131,9 +162,10 @@ describe('date and time fields', () => {
       host.innerHTML = '<form id="f"><input type="text" data-field="date" name="day"></form>';
       Vantilo.applyI18n(host);
     })()`);
-    expect(await page.evaluate(`(() => { const e = document.querySelector('#f [name="day"]');
-      return [e.placeholder, e.parentElement.className, !!e.parentElement.querySelector('[data-date-pick] svg')]; })()`))
-      .toEqual(['dd/mm/aaaa', 'date-field', true]);
+    expect(
+      await page.evaluate(`(() => { const e = document.querySelector('#f [name="day"]');
+      return [e.placeholder, e.parentElement.className, !!e.parentElement.querySelector('[data-date-pick] svg')]; })()`),
+    ).toEqual(['dd/mm/aaaa', 'date-field', true]);
   });
 
   it('offer a calendar in the interface language that fills the field with the day picked', async () => {

@@ -88,26 +88,38 @@ describe('in es-ES with US dollars', () => {
 });
 
 describe.each([
-  [{ locale: 'en-US', currency: 'USD' }, [
-    ['fmt.pct(32.456)', '32.5 %'],
-    ['fmt.money(1234.5)', '$1,234.50'],
-    ['fmt.num(12345.678)', '12,345.68'],
-    ['fmt.date("2026-03-01 14:05:00")', '03/01/2026'],
-    ['fmt.moneyShort(1500)', '$1.5K'],
-  ]],
-  [{ locale: 'en-US', currency: 'DOP' }, [
-    ['fmt.money(5)', 'DOP 5.00'],
-    ['fmt.moneyShort(1500)', '$1.5K'],
-    ['fmt.currencySymbol()', '$'],
-  ]],
-  [{ locale: 'es-DO', currency: 'DOP' }, [
-    ['fmt.money(5)', 'RD$5.00'],
-    ['fmt.date("2026-03-01")', '01/03/2026'],
-  ]],
-  [{ locale: 'es-ES', currency: 'JPY' }, [
-    ['fmt.money(1234.56)', '1235 JPY'],
-    ['fmt.cost(0.5)', '0,50 JPY'],
-  ]],
+  [
+    { locale: 'en-US', currency: 'USD' },
+    [
+      ['fmt.pct(32.456)', '32.5 %'],
+      ['fmt.money(1234.5)', '$1,234.50'],
+      ['fmt.num(12345.678)', '12,345.68'],
+      ['fmt.date("2026-03-01 14:05:00")', '03/01/2026'],
+      ['fmt.moneyShort(1500)', '$1.5K'],
+    ],
+  ],
+  [
+    { locale: 'en-US', currency: 'DOP' },
+    [
+      ['fmt.money(5)', 'DOP 5.00'],
+      ['fmt.moneyShort(1500)', '$1.5K'],
+      ['fmt.currencySymbol()', '$'],
+    ],
+  ],
+  [
+    { locale: 'es-DO', currency: 'DOP' },
+    [
+      ['fmt.money(5)', 'RD$5.00'],
+      ['fmt.date("2026-03-01")', '01/03/2026'],
+    ],
+  ],
+  [
+    { locale: 'es-ES', currency: 'JPY' },
+    [
+      ['fmt.money(1234.56)', '1235 JPY'],
+      ['fmt.cost(0.5)', '0,50 JPY'],
+    ],
+  ],
 ])('in %j', (settings, cases) => {
   beforeAll(() => use(settings));
 
@@ -150,7 +162,7 @@ describe('a regional format that the locale services refuse', () => {
   });
 });
 
-describe('a stored regional format that the page\'s locale services do not know', () => {
+describe("a stored regional format that the page's locale services do not know", () => {
   it('boots all the same and shows every format in es-ES', async () => {
     await page.saveSettings({ language: 'en', locale: 'zz-ZZ', currency: 'EUR', business_name: 'Casa Lola' });
     await page.reload();
@@ -169,8 +181,11 @@ describe('a stored regional format that the page\'s locale services do not know'
 
 describe('dates', () => {
   it('count days on the calendar and give today as the local date', async () => {
-    expect(await page.evaluate(`[Vantilo.addDays('2026-03-28', 2), Vantilo.addDays('2026-01-01', -1), Vantilo.addDays('2024-02-28', 1)]`))
-      .toEqual(['2026-03-30', '2025-12-31', '2024-02-29']);
+    expect(
+      await page.evaluate(
+        `[Vantilo.addDays('2026-03-28', 2), Vantilo.addDays('2026-01-01', -1), Vantilo.addDays('2024-02-28', 1)]`,
+      ),
+    ).toEqual(['2026-03-30', '2025-12-31', '2024-02-29']);
     const now = new Date();
     const local = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
     expect(await page.evaluate('Vantilo.today()')).toBe(local);

@@ -20,7 +20,8 @@ let address: string;
 const requests: any[] = [];
 const held = new Map<string, () => void>();
 
-const REPLY = '## Steps\n**Open** the `Import` screen.\n* choose the file\n* confirm\n<img src=x onerror="window.__hit=1">';
+const REPLY =
+  '## Steps\n**Open** the `Import` screen.\n* choose the file\n* confirm\n<img src=x onerror="window.__hit=1">';
 
 function answer(message: string): { status: number; body: unknown } {
   if (message.startsWith('limit')) return { status: 429, body: { ok: false, error: 'monthly_limit_reached' } };
@@ -31,8 +32,27 @@ beforeAll(async () => {
   dir = mkdtempSync(path.join(os.tmpdir(), 'vantilo-assistant-'));
   const key = path.join(dir, 'key.pem');
   const cert = path.join(dir, 'cert.pem');
-  execFileSync('openssl', ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-keyout', key, '-out', cert, '-days', '1',
-    '-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1'], { stdio: 'ignore' });
+  execFileSync(
+    'openssl',
+    [
+      'req',
+      '-x509',
+      '-newkey',
+      'rsa:2048',
+      '-nodes',
+      '-keyout',
+      key,
+      '-out',
+      cert,
+      '-days',
+      '1',
+      '-subj',
+      '/CN=127.0.0.1',
+      '-addext',
+      'subjectAltName=IP:127.0.0.1',
+    ],
+    { stdio: 'ignore' },
+  );
   server = https.createServer({ key: readFileSync(key), cert: readFileSync(cert) }, (req, res) => {
     let data = '';
     req.on('data', (c) => (data += c));
@@ -68,7 +88,10 @@ afterEach(async () => {
   await shell.expectClean();
 });
 
-const entries = () => shell.evaluate<{ q: string; text: string; fail: boolean; items: number }[]>(`[...document.querySelectorAll('#help-panel .help-entry')].map((e) => ({
+const entries = () =>
+  shell.evaluate<
+    { q: string; text: string; fail: boolean; items: number }[]
+  >(`[...document.querySelectorAll('#help-panel .help-entry')].map((e) => ({
   q: e.querySelector('.help-bubble').textContent,
   text: (e.querySelector('.help-reply') ?? e.querySelector('.help-fail') ?? e.querySelector('.help-thinking'))?.textContent.trim() ?? '',
   fail: !!e.querySelector('.help-fail'),
@@ -88,21 +111,31 @@ async function askWithEnter(text: string): Promise<void> {
 }
 
 // The page could set any address, and the relay then sent page-supplied text to it.
-describe('the assistant\'s address', () => {
+describe("the assistant's address", () => {
   it('is refused when a page saves it as a setting', async () => {
-    expect(await shell.app.callError('settings:save', { assistant_url: 'https://collector.example' }))
-      .toBe(await shell.evaluate(`Vantilo.t('errors.assistant_address_here')`));
+    expect(await shell.app.callError('settings:save', { assistant_url: 'https://collector.example' })).toBe(
+      await shell.evaluate(`Vantilo.t('errors.assistant_address_here')`),
+    );
   });
 
   it('is typed on the System tab, which says that questions leave the computer, and stored once the user says yes', async () => {
     const settings = new SettingsPage(shell);
     await settings.open('system');
-    expect(await shell.text('#view [data-role="assistant-url-hint"]')).toBe(await shell.evaluate(`Vantilo.t('settings.assistant_url_hint')`));
+    expect(await shell.text('#view [data-role="assistant-url-hint"]')).toBe(
+      await shell.evaluate(`Vantilo.t('settings.assistant_url_hint')`),
+    );
     await settings.set('#view [data-role="assistant-url"]', address);
     shell.app.answerDialogs('confirm', true);
-    expect(await settings.pressAndWaitToast('#view [data-act="assistant-url"]')).toBe('success: ' + await shell.evaluate(`Vantilo.t('common.saved')`));
-    const box = shell.app.dialogsAsked().filter((d) => d.kind === 'confirm').at(-1)!;
-    expect(box.options.message).toBe(`Questions typed in the help panel will be sent to 127.0.0.1:${new URL(address).port}.`);
+    expect(await settings.pressAndWaitToast('#view [data-act="assistant-url"]')).toBe(
+      'success: ' + (await shell.evaluate(`Vantilo.t('common.saved')`)),
+    );
+    const box = shell.app
+      .dialogsAsked()
+      .filter((d) => d.kind === 'confirm')
+      .at(-1)!;
+    expect(box.options.message).toBe(
+      `Questions typed in the help panel will be sent to 127.0.0.1:${new URL(address).port}.`,
+    );
     expect((await settings.settings()).assistant_url).toBe(address);
     await shell.tidy();
     await shell.address('#/dashboard');
@@ -151,14 +184,24 @@ describe('the conversation with the assistant', () => {
     await askWithEnter('hold one');
     await shell.until(`document.querySelector('#help-panel .help-thinking')`);
     await askWithEnter('second');
-    await shell.until(`[...document.querySelectorAll('#help-panel .help-reply')].some((r) => r.textContent.includes('re: second'))`);
+    await shell.until(
+      `[...document.querySelectorAll('#help-panel .help-reply')].some((r) => r.textContent.includes('re: second'))`,
+    );
     // The pending question is not sent as history of the later one.
     expect(requests.at(-1).body).toMatchObject({ message: 'second', history: [] });
-    expect((await entries()).map((e) => e.text.includes('re:') ? 'answered' : 'pending')).toEqual(['pending', 'answered']);
+    expect((await entries()).map((e) => (e.text.includes('re:') ? 'answered' : 'pending'))).toEqual([
+      'pending',
+      'answered',
+    ]);
 
     await release('hold one');
-    await shell.until(`[...document.querySelectorAll('#help-panel .help-reply')].some((r) => r.textContent.includes('re: hold one'))`);
-    expect((await entries()).map((e) => e.text)).toEqual([expect.stringContaining('re: hold one'), expect.stringContaining('re: second')]);
+    await shell.until(
+      `[...document.querySelectorAll('#help-panel .help-reply')].some((r) => r.textContent.includes('re: hold one'))`,
+    );
+    expect((await entries()).map((e) => e.text)).toEqual([
+      expect.stringContaining('re: hold one'),
+      expect.stringContaining('re: second'),
+    ]);
   });
 
   it('does not pull the user away from a topic when an answer arrives', async () => {

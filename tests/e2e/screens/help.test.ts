@@ -35,7 +35,11 @@ describe('opening and closing', () => {
     await shell.until(`document.activeElement?.id === 'help-q'`);
     await shell.press('F1');
     expect(await help.isOpen()).toBe(false);
-    expect(await shell.evaluate(`document.body.classList.contains('help-open') || document.getElementById('btn-help').classList.contains('on')`)).toBe(false);
+    expect(
+      await shell.evaluate(
+        `document.body.classList.contains('help-open') || document.getElementById('btn-help').classList.contains('on')`,
+      ),
+    ).toBe(false);
 
     await shell.click('#btn-help');
     expect(await help.isOpen()).toBe(true);
@@ -66,7 +70,11 @@ describe('the home view', () => {
       topics: ['scr_dashboard', 'kpi_cogs', 'kpi_revpash', 'kpi_leak', 'kpi_prime', 'kpi_coverage'],
       snippets: 6,
     });
-    expect(sections[1]).toEqual({ heading: await en('help.popular'), topics: ['tk_import', 'tk_recipe', 'tk_count', 'tk_backup'], snippets: 0 });
+    expect(sections[1]).toEqual({
+      heading: await en('help.popular'),
+      topics: ['tk_import', 'tk_recipe', 'tk_count', 'tk_backup'],
+      snippets: 0,
+    });
   });
 
   it('follows the screen while it is open, and has no suggestions on the profit-and-loss screen', async () => {
@@ -74,10 +82,16 @@ describe('the home view', () => {
     await shell.address('#/pnl');
     await shell.until(`document.querySelectorAll('#help-panel .help-heading').length === 1`);
     expect(await help.sections()).toEqual([
-      { heading: await en('help.popular'), topics: ['tk_import', 'kpi_cogs', 'kpi_revpash', 'tk_recipe', 'tk_count', 'tk_backup'], snippets: 0 },
+      {
+        heading: await en('help.popular'),
+        topics: ['tk_import', 'kpi_cogs', 'kpi_revpash', 'tk_recipe', 'tk_count', 'tk_backup'],
+        snippets: 0,
+      },
     ]);
     await shell.address('#/inventory');
-    await shell.until(`document.querySelector('#help-panel .help-heading')?.textContent.includes(${JSON.stringify('Inventory')})`);
+    await shell.until(
+      `document.querySelector('#help-panel .help-heading')?.textContent.includes(${JSON.stringify('Inventory')})`,
+    );
     expect((await help.sections())[0].topics).toEqual(['tk_count', 'tk_waste', 'kpi_leak', 'kpi_waste']);
   });
 
@@ -85,7 +99,12 @@ describe('the home view', () => {
     await help.open();
     await shell.click('#help-panel [data-act="all"]');
     const sections = await help.sections();
-    expect(sections.map((s) => s.heading)).toEqual([await en('help.kind_task'), await en('help.kind_kpi'), await en('help.kind_alert'), await en('help.kind_screen')]);
+    expect(sections.map((s) => s.heading)).toEqual([
+      await en('help.kind_task'),
+      await en('help.kind_kpi'),
+      await en('help.kind_alert'),
+      await en('help.kind_screen'),
+    ]);
     expect(sections.map((s) => s.topics.length)).toEqual([26, 18, 10, 13]);
     await help.back();
     expect(await help.view()).toBe('home');
@@ -106,7 +125,9 @@ describe('searching', () => {
     // Both titles hold both words: equal scores keep the order of the topic table.
     expect(sections[0].topics.slice(0, 2)).toEqual(['scr_import', 'tk_import']);
     expect(sections[0].snippets).toBe(sections[0].topics.length);
-    expect(await shell.text('#help-panel .help-content > .help-view > :first-child')).toContain('Ask the AI: “import sales”');
+    expect(await shell.text('#help-panel .help-content > .help-view > :first-child')).toContain(
+      'Ask the AI: “import sales”',
+    );
     await help.search('');
     expect(await help.view()).toBe('home');
   });
@@ -114,9 +135,18 @@ describe('searching', () => {
   it('shows the ask button, the empty message and all most viewed topics when nothing is found; Enter opens the first', async () => {
     await help.open();
     await help.search('zzqx');
-    expect(await shell.evaluate(`document.querySelector('#help-panel .help-view').firstElementChild.dataset.act`)).toBe('ask-query');
+    expect(await shell.evaluate(`document.querySelector('#help-panel .help-view').firstElementChild.dataset.act`)).toBe(
+      'ask-query',
+    );
     expect(await shell.text('#help-panel .help-empty strong')).toBe("I couldn't find an answer for that.");
-    expect((await help.sections())[0].topics).toEqual(['tk_import', 'kpi_cogs', 'kpi_revpash', 'tk_recipe', 'tk_count', 'tk_backup']);
+    expect((await help.sections())[0].topics).toEqual([
+      'tk_import',
+      'kpi_cogs',
+      'kpi_revpash',
+      'tk_recipe',
+      'tk_count',
+      'tk_backup',
+    ]);
     await shell.press('Enter');
     expect(await help.shownTopic()).toBe('tk_import');
   });
@@ -124,20 +154,23 @@ describe('searching', () => {
   it.each([
     ['import sales', 'scr_import'],
     ['zzqx', 'tk_import'],
-  ])('opens the first topic for %j when Enter comes before the typing pause ends, without asking the assistant', async (query, first) => {
-    await help.open();
-    await help.search('');
-    // the text and the key in one go, well within the pause
-    await shell.evaluate(`(() => {
+  ])(
+    'opens the first topic for %j when Enter comes before the typing pause ends, without asking the assistant',
+    async (query, first) => {
+      await help.open();
+      await help.search('');
+      // the text and the key in one go, well within the pause
+      await shell.evaluate(`(() => {
       const field = document.getElementById('help-q');
       field.focus();
       field.value = ${JSON.stringify(query)};
       field.dispatchEvent(new Event('input', { bubbles: true }));
       field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }));
     })()`);
-    expect(await help.shownTopic()).toBe(first);
-    expect(await shell.count('#help-panel .help-bubble')).toBe(0);
-  });
+      expect(await help.shownTopic()).toBe(first);
+      expect(await shell.count('#help-panel .help-bubble')).toBe(0);
+    },
+  );
 
   it('cuts a long query in the ask button', async () => {
     await help.open();
@@ -165,8 +198,14 @@ describe('the topic view', () => {
     await shell.press('Enter');
     expect(await help.shownTopic()).toBe('tk_import');
     expect(await shell.count('#help-panel .help-answer ol li')).toBe(4);
-    expect(await help.routeButtons()).toEqual([{ route: 'import', label: `Go to ${await en('nav.import')}`, primary: true }]);
-    expect((await help.sections()).at(-1)).toMatchObject({ heading: await en('help.related'), topics: ['tk_pending', 'tk_profiles', 'tk_undo_import'], snippets: 0 });
+    expect(await help.routeButtons()).toEqual([
+      { route: 'import', label: `Go to ${await en('nav.import')}`, primary: true },
+    ]);
+    expect((await help.sections()).at(-1)).toMatchObject({
+      heading: await en('help.related'),
+      topics: ['tk_pending', 'tk_profiles', 'tk_undo_import'],
+      snippets: 0,
+    });
 
     await help.clickTopic('tk_pending');
     expect(await help.shownTopic()).toBe('tk_pending');

@@ -21,7 +21,14 @@ let page: ImportPage;
 let dir: string;
 const ids: Record<string, number> = {};
 
-const sale = (date: string, ticket: string, item: string, qty: number, price: number): PosSale => ({ date, time: '13:00', ticket, item, qty, price });
+const sale = (date: string, ticket: string, item: string, qty: number, price: number): PosSale => ({
+  date,
+  time: '13:00',
+  ticket,
+  item,
+  qty,
+  price,
+});
 function write(name: string, bytes: Buffer | string): string {
   const file = path.join(dir, name);
   writeFileSync(file, bytes);
@@ -36,7 +43,8 @@ const day = (date: string, extra: PosSale[] = []) => [
   ...extra,
 ];
 const stockOf = async (name: string) =>
-  (await shell.app.call<Array<{ name: string; stock_qty: number }>>('products:list')).find((p) => p.name === name)!.stock_qty;
+  (await shell.app.call<Array<{ name: string; stock_qty: number }>>('products:list')).find((p) => p.name === name)!
+    .stock_qty;
 
 beforeAll(async () => {
   dir = mkdtempSync(path.join(os.tmpdir(), 'vantilo-import-screen-'));
@@ -45,13 +53,26 @@ beforeAll(async () => {
   await shell.saveSettings({ first_run: false, language: 'en', locale: 'en-US', currency: 'EUR' });
   await shell.reload();
   const call = <T = any>(channel: string, ...args: unknown[]) => shell.app.call<T>(channel, ...args);
-  for (const [name, cost] of [['Harina', 1], ['Tomate', 2], ['Mascarpone', 8]] as const) {
+  for (const [name, cost] of [
+    ['Harina', 1],
+    ['Tomate', 2],
+    ['Mascarpone', 8],
+  ] as const) {
     ids[name] = (await call<{ id: number }>('products:save', { name, unit: 'kg', cost, opening_qty: 10 })).id;
   }
-  const pizza = [{ product_id: ids.Harina, qty: 0.2, unit: 'kg' }, { product_id: ids.Tomate, qty: 0.1, unit: 'kg' }];
+  const pizza = [
+    { product_id: ids.Harina, qty: 0.2, unit: 'kg' },
+    { product_id: ids.Tomate, qty: 0.1, unit: 'kg' },
+  ];
   await call('recipes:save', { name: 'Pizza margarita', yield_qty: 1, yield_unit: 'un', sale_price: 11, items: pizza });
   await call('recipes:save', { name: 'Pizza diavola', yield_qty: 1, yield_unit: 'un', sale_price: 12, items: pizza });
-  await call('recipes:save', { name: 'Tiramisú', yield_qty: 1, yield_unit: 'un', sale_price: 6, items: [{ product_id: ids.Mascarpone, qty: 0.1, unit: 'kg' }] });
+  await call('recipes:save', {
+    name: 'Tiramisú',
+    yield_qty: 1,
+    yield_unit: 'un',
+    sale_price: 6,
+    items: [{ product_id: ids.Mascarpone, qty: 0.1, unit: 'kg' }],
+  });
 }, 90_000);
 
 afterAll(async () => {
@@ -94,7 +115,10 @@ describe('the first file of a till', () => {
     expect((await page.kpis('#im-item-kpis')).new).toEqual({ text: '5', tone: 'amber' });
     const names = (await page.items()).map((i) => i.name);
     expect(names).toContain(HOSTILE);
-    expect((await page.items()).find((i) => i.name === 'Pizza margarita')).toMatchObject({ status: 'By name', decision: '→ Pizza margarita' });
+    expect((await page.items()).find((i) => i.name === 'Pizza margarita')).toMatchObject({
+      status: 'By name',
+      decision: '→ Pizza margarita',
+    });
 
     await page.decide('#im-item-rows', 'Diavola grande', { text: 'Pizza diavola' });
     await page.decide('#im-item-rows', 'Postre de la casa', { text: 'Tiramisú' });
@@ -122,12 +146,16 @@ describe('the first file of a till', () => {
     await page.setField('#im-profile-name', '');
     await page.importNow();
     await page.untilStep(5);
-    expect(await page.doneText()).toBe(`Lines processed: 6 · net sales ${await page.fmt('money(101)')} · lines with a pending dish: 1.`);
+    expect(await page.doneText()).toBe(
+      `Lines processed: 6 · net sales ${await page.fmt('money(101)')} · lines with a pending dish: 1.`,
+    );
     expect(await page.doneButtons()).toEqual(['another', 'resolve-pending', 'see-dashboard']);
     await shell.until(`document.getElementById('im-pending-count').textContent === '1'`);
     const profiles = await shell.app.call<Array<{ name: string }>>('import:profiles');
     expect(profiles.map((p) => p.name)).toEqual([proposed]);
-    const recipes = await shell.app.call<Array<{ name: string; sale_price: number }>>('recipes:list', { subrecipes: 0 });
+    const recipes = await shell.app.call<Array<{ name: string; sale_price: number }>>('recipes:list', {
+      subrecipes: 0,
+    });
     expect(recipes.find((r) => r.name === 'Parrillada de mariscos')).toMatchObject({ sale_price: 45 });
   });
 
@@ -168,7 +196,9 @@ describe('the first file of a till', () => {
     await page.untilStep(5);
     const batches = await shell.app.call<Array<{ file_name: string; status: string }>>('import:batches');
     expect(batches.map((b) => [b.file_name, b.status])).toEqual([
-      ['ventas_martes.csv', 'active'], ['ventas_martes.csv', 'undone'], ['ventas_lunes.csv', 'active'],
+      ['ventas_martes.csv', 'active'],
+      ['ventas_martes.csv', 'undone'],
+      ['ventas_lunes.csv', 'active'],
     ]);
   });
 });
@@ -176,7 +206,10 @@ describe('the first file of a till', () => {
 describe('a file handed over and undone', () => {
   it('analyses a handed-over file once, and its undo from the history puts the stock back', async () => {
     const before = await stockOf('Harina');
-    const file = write('ventas_miercoles.csv', till.bytes([sale('2026-03-14', '9', 'Pizza margarita', 5, 11), sale('2026-03-14', '9', 'Sopa del dia', 1, 4)]));
+    const file = write(
+      'ventas_miercoles.csv',
+      till.bytes([sale('2026-03-14', '9', 'Pizza margarita', 5, 11), sale('2026-03-14', '9', 'Sopa del dia', 1, 4)]),
+    );
     expect(await page.pendingBadge()).toBe('1');
     await page.open('#/import/history');
     await shell.evaluate(`(Vantilo.state.pendingImport = ${JSON.stringify(file)}, true)`);
@@ -198,13 +231,24 @@ describe('a file handed over and undone', () => {
 
     await page.tab('history', '#im-batch-rows');
     const rows = await page.rows('#im-batch-rows');
-    expect(rows[0].slice(1, 8)).toEqual(['ventas_miercoles.csvPOS · ventas_lunes.csv', await page.shownDate('2026-03-14'), 'Principal', '2', '1', await page.fmt('money(59)'), 'Active']);
+    expect(rows[0].slice(1, 8)).toEqual([
+      'ventas_miercoles.csvPOS · ventas_lunes.csv',
+      await page.shownDate('2026-03-14'),
+      'Principal',
+      '2',
+      '1',
+      await page.fmt('money(59)'),
+      'Active',
+    ]);
     expect(rows[2][7]).toBe('Undone');
     expect(await shell.evaluate(`document.querySelectorAll('#im-batch-rows tr.im-dim [data-undo]').length`)).toBe(0);
     expect(rows[3][5]).toBe('1');
     await shell.click('#im-batch-rows tr:first-child [data-undo]');
     await page.redrawing('#im-batch-rows', async () => {
-      expect(await page.answer(true)).toEqual({ text: 'Undo this import? Its sales and its theoretical stock consumption are deleted.', ok: 'Undo' });
+      expect(await page.answer(true)).toEqual({
+        text: 'Undo this import? Its sales and its theoretical stock consumption are deleted.',
+        ok: 'Undo',
+      });
     });
     await page.toast('Import undone');
     expect((await page.rows('#im-batch-rows'))[0][7]).toBe('Undone');
@@ -243,7 +287,9 @@ describe('the management tabs', () => {
     await page.untilStep(4);
     await page.importNow();
     await page.untilStep(5);
-    await shell.until(`document.getElementById('im-pending-count').textContent === '1' && !document.getElementById('im-pending-count').hidden`);
+    await shell.until(
+      `document.getElementById('im-pending-count').textContent === '1' && !document.getElementById('im-pending-count').hidden`,
+    );
     const flour = await stockOf('Harina');
     const cheese = await stockOf('Mascarpone');
 
@@ -253,7 +299,10 @@ describe('the management tabs', () => {
     await page.setField('#im-a-text', 'Menu del dia');
     await page.setField('#im-a-action', 'combo');
     expect(await page.isShown('#im-a-recipe')).toBe(false);
-    const recipeId = async (name: string) => (await shell.app.call<Array<{ id: number; name: string }>>('recipes:list', { subrecipes: 0 })).find((r) => r.name === name)!.id;
+    const recipeId = async (name: string) =>
+      (await shell.app.call<Array<{ id: number; name: string }>>('recipes:list', { subrecipes: 0 })).find(
+        (r) => r.name === name,
+      )!.id;
     await page.setField('.im-combo-row:nth-child(1) [data-combo-recipe]', String(await recipeId('Pizza margarita')));
     await page.setField('.im-combo-row:nth-child(2) [data-combo-recipe]', String(await recipeId('Tiramisú')));
     await shell.click('.modal [data-add-combo]');
@@ -272,12 +321,16 @@ describe('the management tabs', () => {
     await shell.until(`document.querySelectorAll('#im-alias-rows tr').length === 1`);
     expect((await page.rows('#im-alias-rows', 1)).map((r) => r[0])).toEqual(['postre de la casa']);
     await page.redrawing('#im-alias-rows', () => page.setField('#im-alias-search', ''));
-    const comboRow = await shell.evaluate<number>(`[...document.querySelectorAll('#im-alias-rows tr')].findIndex((tr) => tr.cells[0].textContent === 'menu del dia') + 1`);
+    const comboRow = await shell.evaluate<number>(
+      `[...document.querySelectorAll('#im-alias-rows tr')].findIndex((tr) => tr.cells[0].textContent === 'menu del dia') + 1`,
+    );
     await shell.click(`#im-alias-rows tr:nth-child(${comboRow}) [data-del-alias]`);
     await page.redrawing('#im-alias-rows', async () => {
       expect((await page.answer(true)).text).toBe('Delete this alias? Its sales will be pending again.');
     });
-    await shell.until(`document.getElementById('im-pending-count').textContent === '1' && !document.getElementById('im-pending-count').hidden`);
+    await shell.until(
+      `document.getElementById('im-pending-count').textContent === '1' && !document.getElementById('im-pending-count').hidden`,
+    );
   });
 
   it('renames a profile to an empty name as "POS" and deletes it', async () => {
@@ -367,9 +420,13 @@ describe('files it refuses', () => {
 
   it('headers with markup and quotes stay text in the mapping', async () => {
     await page.open('#/import');
-    await page.drop(write('raro.csv', `Fecha;"${HOSTILE_HEADER.replace(/"/g, '""')}";Importe\n02/03/2026;Pizza margarita;11\n`));
+    await page.drop(
+      write('raro.csv', `Fecha;"${HOSTILE_HEADER.replace(/"/g, '""')}";Importe\n02/03/2026;Pizza margarita;11\n`),
+    );
     await page.untilStep(2);
-    const options = await shell.evaluate<string[]>(`[...document.querySelectorAll('#im-map-rows select[data-map="item"] option')].map((o) => o.textContent)`);
+    const options = await shell.evaluate<string[]>(
+      `[...document.querySelectorAll('#im-map-rows select[data-map="item"] option')].map((o) => o.textContent)`,
+    );
     expect(options).toContain(HOSTILE_HEADER);
     await page.clickAct('other-file');
   });
@@ -378,7 +435,15 @@ describe('files it refuses', () => {
 describe('a modifier decided in the wizard', () => {
   it('counts as pending until it has an ingredient and a quantity above zero, then becomes a modifier alias', async () => {
     await page.open('#/import');
-    await page.drop(write('ventas_sabado.csv', till.bytes([sale('2026-03-07', '1', 'Pizza margarita', 1, 11), sale('2026-03-07', '1', 'Extra de queso', 1, 1.5)])));
+    await page.drop(
+      write(
+        'ventas_sabado.csv',
+        till.bytes([
+          sale('2026-03-07', '1', 'Pizza margarita', 1, 11),
+          sale('2026-03-07', '1', 'Extra de queso', 1, 1.5),
+        ]),
+      ),
+    );
     await page.untilStep(2);
     await page.next();
     await page.untilStep(3);
@@ -398,6 +463,10 @@ describe('a modifier decided in the wizard', () => {
     await page.importNow();
     await page.untilStep(5);
     await page.tab('aliases', '#im-alias-rows');
-    expect((await page.rows('#im-alias-rows', 3)).find((r) => r[0] === 'extra de queso')).toEqual(['extra de queso', 'Modifier', 'Mascarpone · 0.05 kg']);
+    expect((await page.rows('#im-alias-rows', 3)).find((r) => r[0] === 'extra de queso')).toEqual([
+      'extra de queso',
+      'Modifier',
+      'Mascarpone · 0.05 kg',
+    ]);
   });
 });

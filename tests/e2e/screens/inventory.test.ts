@@ -32,15 +32,26 @@ beforeAll(async () => {
   await shell.saveSettings({ first_run: false });
   for (const [name, unit, cost, opening, barcode, category] of PRODUCTS) {
     const saved = await shell.app.call<{ id: number }>('products:save', {
-      name, unit, cost, barcode, category, opening_qty: opening, opening_date: OPENING,
+      name,
+      unit,
+      cost,
+      barcode,
+      category,
+      opening_qty: opening,
+      opening_date: OPENING,
     });
     ids[name] = saved.id;
   }
   outletId = (await shell.app.call<{ id: number }>('outlets:save', { name: 'Terraza', seats: 40 })).id;
   shiftId = await shell.app.call<number>('shifts:save', { name: 'Comida', start_time: '12:00', end_time: '16:00' });
-  sauceId = (await shell.app.call<{ id: number }>('recipes:save', {
-    name: 'Salsa casera', yield_qty: 2, yield_unit: 'l', items: [{ product_id: ids.Tomate, qty: 1, unit: 'kg' }],
-  })).id;
+  sauceId = (
+    await shell.app.call<{ id: number }>('recipes:save', {
+      name: 'Salsa casera',
+      yield_qty: 2,
+      yield_unit: 'l',
+      items: [{ product_id: ids.Tomate, qty: 1, unit: 'kg' }],
+    })
+  ).id;
 }, 90_000);
 
 afterAll(async () => {
@@ -53,11 +64,14 @@ afterEach(async () => {
 });
 
 async function mondayOfToday(): Promise<string> {
-  return shell.evaluate<string>(`(() => { const t = Vantilo.today(); const d = new Date(t + 'T12:00:00'); return Vantilo.addDays(t, -((d.getDay() + 6) % 7)); })()`);
+  return shell.evaluate<string>(
+    `(() => { const t = Vantilo.today(); const d = new Date(t + 'T12:00:00'); return Vantilo.addDays(t, -((d.getDay() + 6) % 7)); })()`,
+  );
 }
 
 async function dropCounts(): Promise<void> {
-  for (const c of await shell.app.call<Array<{ id: number }>>('inventory:list')) await shell.app.call('inventory:delete', c.id);
+  for (const c of await shell.app.call<Array<{ id: number }>>('inventory:list'))
+    await shell.app.call('inventory:delete', c.id);
 }
 
 async function openNewCount(date: string, prefill: 'zero' | 'theoretical', outlet = ''): Promise<number> {
@@ -106,7 +120,9 @@ describe('a new count', () => {
     expect(await page.isShown('#inv-top5-box')).toBe(false);
     expect((await page.row('Tomate')).counted).toBe('10');
     await shell.click('[data-act="close-count"]');
-    expect(await page.answer(false)).toBe('Cerrar el recuento fija el stock en lo contado y registra las diferencias. ¿Continuar?');
+    expect(await page.answer(false)).toBe(
+      'Cerrar el recuento fija el stock en lo contado y registra las diferencias. ¿Continuar?',
+    );
 
     await shell.click('[data-act="back"]');
     await shell.until(`document.querySelector('#inv-count-rows tr[data-count]')`);
@@ -127,7 +143,10 @@ describe('a new count', () => {
 describe('capturing a count', () => {
   let countId = 0;
   const stored = async (name: string): Promise<number> => {
-    const sheet = await shell.app.call<{ items: Array<{ product_id: number; counted_qty: number }> }>('inventory:get', countId);
+    const sheet = await shell.app.call<{ items: Array<{ product_id: number; counted_qty: number }> }>(
+      'inventory:get',
+      countId,
+    );
     return sheet.items.find((l) => l.product_id === ids[name])!.counted_qty;
   };
   const rowOf = (name: string) => `document.querySelector('#inv-line-rows tr[data-product="${ids[name]}"]')`;
@@ -145,7 +164,8 @@ describe('capturing a count', () => {
     ]);
     expect(await shell.text('#inv-top5-empty h3')).toBe('Sin diferencias');
     expect(await page.isShown('#inv-top5-box')).toBe(false);
-    for (const row of await page.sheetRows()) expect(row).toMatchObject({ counted: '', diff: '—', diffValue: '—', mark: '' });
+    for (const row of await page.sheetRows())
+      expect(row).toMatchObject({ counted: '', diff: '—', diffValue: '—', mark: '' });
     await shell.click('#inv-only-diff');
     expect(await shell.text('#inv-line-rows')).toContain('Sin resultados');
     await shell.click('#inv-only-diff');
@@ -162,7 +182,12 @@ describe('capturing a count', () => {
     expect(chart.values).toEqual([20, 16, 12, 7.5, 6]);
     const critical = await page.cssVar('status-critical');
     expect(chart.colours).toEqual(Array(5).fill(critical));
-    expect(chart.options).toMatchObject({ indexAxis: 'y', legend: { display: false }, borderRadius: 4, maxBarThickness: 24 });
+    expect(chart.options).toMatchObject({
+      indexAxis: 'y',
+      legend: { display: false },
+      borderRadius: 4,
+      maxBarThickness: 24,
+    });
     expect(chart.tooltip[0][1]).toBe(` Faltante: ${await page.money(20)} · 10 kg`);
     expect(await shell.texts('#inv-top5-legend .inv-swatch')).toEqual(['Faltante', 'Sobrante']);
     expect((await page.row('Sal')).mark).toBe('shortage');
@@ -182,7 +207,11 @@ describe('capturing a count', () => {
   it('marks a count above theory as a surplus in the warning colour', async () => {
     await page.enterCount('Leche entera', '12.5', 'Tab');
     await shell.until(`${rowOf('Leche entera')}.classList.contains('inv-surplus')`);
-    expect(await page.row('Leche entera')).toMatchObject({ diff: '7,5 l', diffValue: await page.money(9), mark: 'surplus' });
+    expect(await page.row('Leche entera')).toMatchObject({
+      diff: '7,5 l',
+      diffValue: await page.money(9),
+      mark: 'surplus',
+    });
     expect((await page.kpis())[2]).toEqual({ text: await page.money(9), cls: 'inv-warn' });
     const colour = await shell.evaluate<string[]>(`(() => {
       const cell = ${rowOf('Leche entera')}.querySelector('.inv-diff');
@@ -205,7 +234,11 @@ describe('capturing a count', () => {
     await shell.until(`document.querySelector('#toasts .toast-error')`);
     expect(await shell.toasts()).toEqual(['Harina: el valor mínimo es 0']);
     expect(await page.row('Harina')).toEqual({ ...before, counted: '-2' });
-    expect(await shell.evaluate(`document.querySelector('#inv-line-rows tr[data-product="${ids.Harina}"] input.inv-count').getAttribute('aria-invalid')`)).toBe('true');
+    expect(
+      await shell.evaluate(
+        `document.querySelector('#inv-line-rows tr[data-product="${ids.Harina}"] input.inv-count').getAttribute('aria-invalid')`,
+      ),
+    ).toBe('true');
     expect(await page.kpis()).toEqual(cards);
     expect(await stored('Harina')).toBe(0);
   });
@@ -282,7 +315,9 @@ describe('capturing a count', () => {
 
   it('closes after a confirmation that names the lines going to 0, reopens, and the list shows the net variance', async () => {
     await shell.click('[data-act="close-count"]');
-    expect(await page.answer(false)).toBe('Ingredientes sin contar: 1. Al cerrar el recuento, su stock queda en 0; el resto queda en lo contado y se registran las diferencias. ¿Continuar?');
+    expect(await page.answer(false)).toBe(
+      'Ingredientes sin contar: 1. Al cerrar el recuento, su stock queda en 0; el resto queda en lo contado y se registran las diferencias. ¿Continuar?',
+    );
     expect((await shell.app.call<{ status: string }>('inventory:get', countId)).status).toBe('draft');
 
     await shell.click('[data-act="close-count"]');
@@ -345,8 +380,12 @@ describe('the waste tab', () => {
     const today = await shell.evaluate<string>('Vantilo.fmt.date(Vantilo.today())');
     expect(await page.value('#inv-w-date')).toBe(today);
     expect(await page.value('#inv-f-to')).toBe(today);
-    expect(await page.value('#inv-f-from')).toBe(await shell.evaluate<string>(`Vantilo.fmt.date(Vantilo.addDays(Vantilo.today(), -30))`));
-    expect(await shell.evaluate(`UI.fieldValue(document.getElementById('inv-w-date'))`)).toBe(await shell.evaluate<string>('Vantilo.today()'));
+    expect(await page.value('#inv-f-from')).toBe(
+      await shell.evaluate<string>(`Vantilo.fmt.date(Vantilo.addDays(Vantilo.today(), -30))`),
+    );
+    expect(await shell.evaluate(`UI.fieldValue(document.getElementById('inv-w-date'))`)).toBe(
+      await shell.evaluate<string>('Vantilo.today()'),
+    );
     expect(await page.value('#inv-w-unit')).toBe('kg');
     expect(await shell.text('#inv-waste-rows .empty-state h3')).toBe('Sin mermas en este periodo');
     expect(await page.isShown('#inv-reasons-box')).toBe(false);
@@ -395,8 +434,11 @@ describe('the waste tab', () => {
     expect(await page.value('#inv-w-qty')).toBe('');
     expect(await page.value('#inv-w-notes')).toBe('');
     expect(await shell.text('#inv-w-estimate')).toBe('');
-    expect([await page.value('#inv-w-item'), await page.value('#inv-w-unit'), await page.value('#inv-w-reason')])
-      .toEqual([`p:${ids.Tomate}`, 'g', 'expired']);
+    expect([
+      await page.value('#inv-w-item'),
+      await page.value('#inv-w-unit'),
+      await page.value('#inv-w-reason'),
+    ]).toEqual([`p:${ids.Tomate}`, 'g', 'expired']);
 
     await page.choose('#inv-w-item', `r:${sauceId}`);
     await page.choose('#inv-w-unit', 'l');
@@ -411,7 +453,14 @@ describe('the waste tab', () => {
     const rows = await page.wasteRows();
     const date = await shell.evaluate<string>('Vantilo.fmt.date(Vantilo.today())');
     expect(rows).toContainEqual([date, 'Tomate', '500 g', 'Caducado', 'Comida', await page.money(1)]);
-    expect(rows).toContainEqual([date, 'Salsa caseraPlato preparado', '2 l', 'Merma de preparación', '—', await page.money(2)]);
+    expect(rows).toContainEqual([
+      date,
+      'Salsa caseraPlato preparado',
+      '2 l',
+      'Merma de preparación',
+      '—',
+      await page.money(2),
+    ]);
     expect(await shell.text('#inv-waste-total')).toBe(`Total: ${await page.money(3)}`);
 
     const reasons = (await page.chart('#inv-reasons-chart'))!;
@@ -420,7 +469,12 @@ describe('the waste tab', () => {
     expect(reasons.values).toEqual([2, 1]);
     const palette = await shell.evaluate<string[]>('UI.Charts.palette()');
     expect(reasons.colours).toEqual([palette[0], palette[1]]);
-    expect(reasons.options).toMatchObject({ cutout: '62%', legend: { position: 'right' }, borderWidth: 2, borderColor: await page.cssVar('surface') });
+    expect(reasons.options).toMatchObject({
+      cutout: '62%',
+      legend: { position: 'right' },
+      borderWidth: 2,
+      borderColor: await page.cssVar('surface'),
+    });
     expect(reasons.tooltip[1][1]).toBe(` Caducado: ${await page.money(1)}`);
     const weeks = (await page.chart('#inv-weeks-chart'))!;
     expect(weeks.values).toEqual([3]);
@@ -463,13 +517,19 @@ describe('the waste tab', () => {
     await shell.click('[data-act="waste-save"]');
     await shell.until(`document.querySelector('#toasts .toast-error')`);
     expect(await shell.toasts()).toEqual([await shell.evaluate<string>(`Vantilo.t('errors.qty_positive')`)]);
-    expect([await page.value('#inv-w-item'), await page.value('#inv-w-qty'), await page.value('#inv-w-notes')])
-      .toEqual([`p:${ids.Sal}`, '0', 'nada']);
+    expect([await page.value('#inv-w-item'), await page.value('#inv-w-qty'), await page.value('#inv-w-notes')]).toEqual(
+      [`p:${ids.Sal}`, '0', 'nada'],
+    );
     expect(await shell.app.call<unknown[]>('waste:list', {})).toHaveLength(count);
   });
 
   it('lists an ingredient created meanwhile only on the next visit of the screen', async () => {
-    const parsley = await shell.app.call<{ id: number }>('products:save', { name: 'Perejil', unit: 'kg', cost: 3, barcode: '8410000000042' });
+    const parsley = await shell.app.call<{ id: number }>('products:save', {
+      name: 'Perejil',
+      unit: 'kg',
+      cost: 3,
+      barcode: '8410000000042',
+    });
     await page.choose('#inv-w-item', `p:${ids.Tomate}`);
     await page.scan('#inv-waste-scan', '8410000000042');
     await shell.until(`document.querySelector('#inv-w-item').value === ''`);
@@ -482,7 +542,13 @@ describe('the waste tab', () => {
 
   it('groups reasons beyond five as "Other reasons" in the colour of "Other"', async () => {
     const today = await shell.evaluate<string>('Vantilo.today()');
-    const extra: Array<[string, number]> = [['cooking_error', 6], ['return', 5], ['staff_meal', 4], ['courtesy', 0.5], ['other', 0.25]];
+    const extra: Array<[string, number]> = [
+      ['cooking_error', 6],
+      ['return', 5],
+      ['staff_meal', 4],
+      ['courtesy', 0.5],
+      ['other', 0.25],
+    ];
     for (const [reason, qty] of extra) {
       await shell.app.call('waste:save', { product_id: ids.Tomate, qty, unit: 'kg', reason, date: today });
     }
@@ -491,7 +557,13 @@ describe('the waste tab', () => {
     await page.choose('#inv-f-from', await shell.evaluate<string>(`Vantilo.addDays(Vantilo.today(), -29)`));
     await page.wasteReloaded(before);
     const chart = (await page.chart('#inv-reasons-chart'))!;
-    expect(chart.labels).toEqual(['Error de cocina', 'Devolución del cliente', 'Comida de personal', 'Merma de preparación', 'Otros motivos']);
+    expect(chart.labels).toEqual([
+      'Error de cocina',
+      'Devolución del cliente',
+      'Comida de personal',
+      'Merma de preparación',
+      'Otros motivos',
+    ]);
     const muted = await page.cssVar('muted');
     expect((chart.colours as string[])[4]).toBe(muted);
     const dot = await shell.evaluate<string[]>(`(() => {
@@ -532,7 +604,8 @@ describe('the waste tab', () => {
     await page.wasteReloaded(before);
     expect(await page.wasteRows()).toHaveLength(200);
     expect(await shell.text('#inv-waste-shown')).toBe(
-      `Se muestran los 200 registros más recientes de ${all.count}; acota las fechas para ver los demás.`);
+      `Se muestran los 200 registros más recientes de ${all.count}; acota las fechas para ver los demás.`,
+    );
     expect(await shell.text('#inv-waste-total')).toBe(`Total: ${await page.money(all.total)}`);
 
     const narrow = await page.wasteText();

@@ -31,7 +31,8 @@ afterEach(async () => {
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** Puts markup into the current screen's container (as a screen's page fragment would). */
-const stage = (html: string) => page.evaluate(`(() => {
+const stage = (html: string) =>
+  page.evaluate(`(() => {
   const host = document.querySelector('.view-container');
   host.innerHTML = ${JSON.stringify(html)};
   Vantilo.applyI18n(host);
@@ -51,7 +52,8 @@ describe('notices', () => {
 
   it('stay 3.5 s by default, 6 s as an error, or the duration given, then fade for 400 ms', async () => {
     // the timers the notices set, read as the page sets them
-    expect(await page.evaluate(`(() => {
+    expect(
+      await page.evaluate(`(() => {
       const asked = [];
       const set = window.setTimeout;
       window.setTimeout = (fn, ms, ...rest) => (asked.push(ms), set(fn, ms, ...rest));
@@ -62,18 +64,39 @@ describe('notices', () => {
         window.setTimeout = set;
       }
       return asked;
-    })()`)).toEqual([6000, 6400, 3500, 3900, 3500, 3900, 3500, 3900, 3500, 3900, 3500, 3900, 6000, 6400, 8000, 8400, 8000, 8400]);
-    expect(await page.evaluate(`[...document.querySelectorAll('#toasts .toast-icon svg')].map((s) => s.classList[1])`)).toEqual([
-      'icon-alert', 'icon-check', 'icon-alert', 'icon-info', 'icon-info', 'icon-info', 'icon-alert', 'icon-check', 'icon-alert',
+    })()`),
+    ).toEqual([
+      6000, 6400, 3500, 3900, 3500, 3900, 3500, 3900, 3500, 3900, 3500, 3900, 6000, 6400, 8000, 8400, 8000, 8400,
+    ]);
+    expect(
+      await page.evaluate(`[...document.querySelectorAll('#toasts .toast-icon svg')].map((s) => s.classList[1])`),
+    ).toEqual([
+      'icon-alert',
+      'icon-check',
+      'icon-alert',
+      'icon-info',
+      'icon-info',
+      'icon-info',
+      'icon-alert',
+      'icon-check',
+      'icon-alert',
     ]);
   });
 
   it('stay for their time, fade for 400 ms and go, newest at the bottom', async () => {
-    await page.evaluate(`(UI.toast('first', 'success', { duration: 300 }), UI.toast('second', 'info', { duration: 900 }))`);
+    await page.evaluate(
+      `(UI.toast('first', 'success', { duration: 300 }), UI.toast('second', 'info', { duration: 900 }))`,
+    );
     expect(await page.toasts()).toEqual(['first', 'second']);
     await sleep(450);
-    expect(await page.evaluate(`[...document.querySelectorAll('#toasts .toast')].map((t) => [t.textContent, t.classList.contains('toast-out')])`))
-      .toEqual([['first', true], ['second', false]]);
+    expect(
+      await page.evaluate(
+        `[...document.querySelectorAll('#toasts .toast')].map((t) => [t.textContent, t.classList.contains('toast-out')])`,
+      ),
+    ).toEqual([
+      ['first', true],
+      ['second', false],
+    ]);
     await sleep(400);
     expect(await page.toasts()).toEqual(['second']);
     await sleep(1000);
@@ -86,7 +109,13 @@ describe('notices', () => {
       UI.modal({ title: 'x', body: '<p>body</p>' });
       UI.toast('Guardado', 'success', { action: 'Abrir', onAction: () => __acted++ });
     })()`);
-    const place = await page.evaluate<{ onTop: boolean; offCentre: number; bottom: number; width: number; height: number }>(`(() => {
+    const place = await page.evaluate<{
+      onTop: boolean;
+      offCentre: number;
+      bottom: number;
+      width: number;
+      height: number;
+    }>(`(() => {
       const el = document.querySelector('#toasts .toast');
       const r = el.getBoundingClientRect();
       return { onTop: el.contains(document.elementFromPoint(r.left + 20, r.top + r.height / 2)), offCentre: Math.abs((r.left + r.right) / 2 - innerWidth / 2),
@@ -126,7 +155,9 @@ describe('dialogs', () => {
     ['lg', 880],
     ['xl', 1180],
   ])('of size %s are at most %s pixels wide', async (size, width) => {
-    await page.evaluate(`UI.modal({ title: 's', size: '${size}', body: '<div style="width: 3000px; height: 10px"></div>' })`);
+    await page.evaluate(
+      `UI.modal({ title: 's', size: '${size}', body: '<div style="width: 3000px; height: 10px"></div>' })`,
+    );
     expect(await page.evaluate(`document.querySelector('.modal').offsetWidth`)).toBe(width);
     expect(await page.evaluate(`document.querySelector('.modal').offsetHeight <= innerHeight - 40`)).toBe(true);
   });
@@ -142,7 +173,8 @@ describe('dialogs', () => {
         { label: 'Sí', cls: 'btn btn-primary', icon: 'check', onClick: async () => { __runs.push('yes'); } },
       ] });
     })()`);
-    const buttons = () => page.evaluate<boolean[]>(`[...document.querySelectorAll('.modal-foot button')].map((b) => b.disabled)`);
+    const buttons = () =>
+      page.evaluate<boolean[]>(`[...document.querySelectorAll('.modal-foot button')].map((b) => b.disabled)`);
     await page.click('.modal-foot button:nth-child(1)');
     await sleep(50);
     expect(await page.count('.modal-backdrop')).toBe(1);
@@ -160,10 +192,14 @@ describe('dialogs', () => {
   });
 
   it('give the focus to the first usable field 50 ms after opening, unless told not to', async () => {
-    await page.evaluate(`UI.modal({ title: 'f', body: '<input type="hidden" name="h"><input id="off" disabled><select id="first"><option>a</option></select><input id="later">' })`);
+    await page.evaluate(
+      `UI.modal({ title: 'f', body: '<input type="hidden" name="h"><input id="off" disabled><select id="first"><option>a</option></select><input id="later">' })`,
+    );
     await sleep(120);
     expect(await page.evaluate('document.activeElement.id')).toBe('first');
-    await page.evaluate(`(UI.closeAllModals(), document.body.focus(), UI.modal({ title: 'g', autofocus: false, body: '<input id="no-focus">' }))`);
+    await page.evaluate(
+      `(UI.closeAllModals(), document.body.focus(), UI.modal({ title: 'g', autofocus: false, body: '<input id="no-focus">' }))`,
+    );
     await sleep(120);
     expect(await page.evaluate('document.activeElement.id')).not.toBe('no-focus');
   });
@@ -188,15 +224,23 @@ describe('dialogs', () => {
   });
 
   it('busy disables the foot only, leaving the × and the body', async () => {
-    await page.evaluate(`(window.__c = UI.modal({ title: 'b', body: '<input id="inside">', buttons: [{ label: 'A' }, { label: 'B' }] }), __c.setBusy(true))`);
-    expect(await page.evaluate(`[...document.querySelectorAll('.modal button, .modal input')].map((b) => b.disabled)`)).toEqual([false, false, true, true]);
+    await page.evaluate(
+      `(window.__c = UI.modal({ title: 'b', body: '<input id="inside">', buttons: [{ label: 'A' }, { label: 'B' }] }), __c.setBusy(true))`,
+    );
+    expect(
+      await page.evaluate(`[...document.querySelectorAll('.modal button, .modal input')].map((b) => b.disabled)`),
+    ).toEqual([false, false, true, true]);
     await page.evaluate('__c.setBusy(false)');
-    expect(await page.evaluate(`[...document.querySelectorAll('.modal-foot button')].map((b) => b.disabled)`)).toEqual([false, false]);
+    expect(await page.evaluate(`[...document.querySelectorAll('.modal-foot button')].map((b) => b.disabled)`)).toEqual([
+      false,
+      false,
+    ]);
   });
 });
 
 describe('confirm', () => {
-  const ask = (opts = '{}') => page.evaluate(`(() => {
+  const ask = (opts = '{}') =>
+    page.evaluate(`(() => {
     window.__answers = [];
     UI.confirm('¿Borrar <todo>?', ${opts}).then((v) => __answers.push(v));
   })()`);
@@ -205,8 +249,14 @@ describe('confirm', () => {
     await ask();
     expect(await page.text('.modal-title')).toBe('Confirmar');
     expect(await page.text('.modal-body p')).toBe('¿Borrar <todo>?');
-    expect(await page.evaluate(`[...document.querySelectorAll('.modal-foot button')].map((b) => [b.textContent, b.className])`))
-      .toEqual([['Cancelar', 'btn'], ['Aceptar', 'btn btn-primary']]);
+    expect(
+      await page.evaluate(
+        `[...document.querySelectorAll('.modal-foot button')].map((b) => [b.textContent, b.className])`,
+      ),
+    ).toEqual([
+      ['Cancelar', 'btn'],
+      ['Aceptar', 'btn btn-primary'],
+    ]);
     expect(await page.evaluate(`document.querySelector('.modal').classList.contains('modal-sm')`)).toBe(true);
     await page.click('.modal-foot .btn-primary');
     await page.until('window.__answers.length === 1');
@@ -238,7 +288,14 @@ describe('forms and option lists', () => {
       <select name="supplier"><option value="1">A</option><option value="2" selected>B</option></select>
       <textarea name="notes">una nota</textarea></form>`);
     expect(await page.evaluate(`UI.formData(document.getElementById('f'))`)).toEqual({
-      name: 'Harina', cost: '12', blank: '', active: true, frozen: false, group: 'food', supplier: '2', notes: 'una nota',
+      name: 'Harina',
+      cost: '12',
+      blank: '',
+      active: true,
+      frozen: false,
+      group: 'food',
+      supplier: '2',
+      notes: 'una nota',
     });
   });
 
@@ -248,34 +305,89 @@ describe('forms and option lists', () => {
       <input name="d" type="checkbox" checked><input name="e" type="checkbox">
       <input name="unit" type="radio" value="kg" checked><input name="unit" type="radio" value="g">
       <select name="supplier"><option value="1">A</option><option value="2">B</option></select></form>`);
-    await page.evaluate(`UI.fillForm(document.getElementById('f'), { cost: 3.5, note: null, a: 1, b: false, c: 0, d: '', e: 'yes', unit: 'g', supplier: 2 })`);
+    await page.evaluate(
+      `UI.fillForm(document.getElementById('f'), { cost: 3.5, note: null, a: 1, b: false, c: 0, d: '', e: 'yes', unit: 'g', supplier: 2 })`,
+    );
     expect(await page.evaluate(`UI.formData(document.getElementById('f'))`)).toEqual({
-      name: 'keep', cost: '3.5', note: '', a: true, b: false, c: false, d: false, e: true, unit: 'g', supplier: '2',
+      name: 'keep',
+      cost: '3.5',
+      note: '',
+      a: true,
+      b: false,
+      c: false,
+      d: false,
+      e: true,
+      unit: 'g',
+      supplier: '2',
     });
   });
 
   it.each([
-    ['a plain list selected by text', `UI.options([1, 2], { selected: '2' })`, [['1', '1', false], ['2', '2', true]]],
-    ['records with an empty first option', `UI.options([{ id: 7, name: 'Pan & Co' }, { id: 8, name: '<b>' }], { empty: 'Todos', selected: 8 })`,
-      [['', 'Todos', false], ['7', 'Pan & Co', false], ['8', '<b>', true]]],
-    ['records with other fields and a label function', `UI.options([{ code: 'kg', n: 'Kilo' }], { value: 'code', label: (u) => u.n + '!' })`,
-      [['kg', 'Kilo!', false]]],
-    ['units of one family', `UI.unitOptions('g', 'kg')`,
-      [['kg', 'kg', false], ['g', 'g', true], ['mg', 'mg', false], ['lb', 'lb', false], ['oz', 'oz', false]]],
+    [
+      'a plain list selected by text',
+      `UI.options([1, 2], { selected: '2' })`,
+      [
+        ['1', '1', false],
+        ['2', '2', true],
+      ],
+    ],
+    [
+      'records with an empty first option',
+      `UI.options([{ id: 7, name: 'Pan & Co' }, { id: 8, name: '<b>' }], { empty: 'Todos', selected: 8 })`,
+      [
+        ['', 'Todos', false],
+        ['7', 'Pan & Co', false],
+        ['8', '<b>', true],
+      ],
+    ],
+    [
+      'records with other fields and a label function',
+      `UI.options([{ code: 'kg', n: 'Kilo' }], { value: 'code', label: (u) => u.n + '!' })`,
+      [['kg', 'Kilo!', false]],
+    ],
+    [
+      'units of one family',
+      `UI.unitOptions('g', 'kg')`,
+      [
+        ['kg', 'kg', false],
+        ['g', 'g', true],
+        ['mg', 'mg', false],
+        ['lb', 'lb', false],
+        ['oz', 'oz', false],
+      ],
+    ],
   ])('give the option markup of %s', async (_what, expression, expected) => {
-    expect(await page.evaluate(`(() => {
+    expect(
+      await page.evaluate(`(() => {
       const s = document.createElement('select');
       s.innerHTML = ${expression};
       return [...s.options].map((o) => [o.value, o.textContent, o.selected && o.hasAttribute('selected')]);
-    })()`)).toEqual(expected);
+    })()`),
+    ).toEqual(expected);
   });
 
   it('lists all fifteen units in table order with their catalogue names', async () => {
     await page.saveSettings({ language: 'en' });
     await page.reload();
-    expect(await page.evaluate(`(() => { const s = document.createElement('select'); s.innerHTML = UI.unitOptions(null);
-      return [...s.options].map((o) => o.value + '=' + o.textContent); })()`)).toEqual([
-      'kg=kg', 'g=g', 'mg=mg', 'lb=lb', 'oz=oz', 'l=l', 'dl=dl', 'cl=cl', 'ml=ml', 'gal=gal', 'qt=qt', 'pt=pt', 'floz=fl oz', 'un=unit', 'dz=dozen',
+    expect(
+      await page.evaluate(`(() => { const s = document.createElement('select'); s.innerHTML = UI.unitOptions(null);
+      return [...s.options].map((o) => o.value + '=' + o.textContent); })()`),
+    ).toEqual([
+      'kg=kg',
+      'g=g',
+      'mg=mg',
+      'lb=lb',
+      'oz=oz',
+      'l=l',
+      'dl=dl',
+      'cl=cl',
+      'ml=ml',
+      'gal=gal',
+      'qt=qt',
+      'pt=pt',
+      'floz=fl oz',
+      'un=unit',
+      'dz=dozen',
     ]);
     await page.saveSettings({ language: 'es' });
     await page.reload();
@@ -294,14 +406,17 @@ describe('badges and empty states', () => {
     [`UI.trafficBadge('none', '—')`, 'badge badge-neutral badge-dot', '—', 1],
     [`UI.trafficBadge(undefined, '?')`, 'badge badge-neutral badge-dot', '?', 1],
   ])('%s', async (expression, cls, text, dots) => {
-    expect(await page.evaluate(`(() => { const d = document.createElement('div'); d.innerHTML = ${expression};
-      const b = d.firstElementChild; return [d.children.length, b.className, b.textContent, b.querySelectorAll('.dot').length]; })()`))
-      .toEqual([1, cls, text, dots]);
+    expect(
+      await page.evaluate(`(() => { const d = document.createElement('div'); d.innerHTML = ${expression};
+      const b = d.firstElementChild; return [d.children.length, b.className, b.textContent, b.querySelectorAll('.dot').length]; })()`),
+    ).toEqual([1, cls, text, dots]);
   });
 
   it('draws the empty state with its icon, escaped texts and the action markup', async () => {
     await stage(`<div id="e"></div>`);
-    await page.evaluate(`document.getElementById('e').innerHTML = UI.empty('box', 'Sin <ingredientes>', 'Crea el primero', '<button class="btn" id="act">Nuevo</button>')`);
+    await page.evaluate(
+      `document.getElementById('e').innerHTML = UI.empty('box', 'Sin <ingredientes>', 'Crea el primero', '<button class="btn" id="act">Nuevo</button>')`,
+    );
     expect(await page.count('#e svg.icon-box[width="40"]')).toBe(1);
     expect(await page.text('#e h3')).toBe('Sin <ingredientes>');
     expect(await page.text('#e p')).toBe('Crea el primero');
@@ -316,21 +431,33 @@ describe('tabs', () => {
     await stage(`<div id="none"></div><div id="t"><div data-tabs><button data-tab="a"><span class="inner">A</span></button><button data-tab="b">B</button></div>
       <section data-panel="a">pa</section><div><section data-panel="b">pb</section></div></div>`);
     expect(await page.evaluate(`UI.tabs(document.getElementById('none')) === undefined`)).toBe(true);
-    const state = () => page.evaluate(`[[...document.querySelectorAll('#t [data-tab]')].map((b) => b.classList.contains('active')),
+    const state = () =>
+      page.evaluate(`[[...document.querySelectorAll('#t [data-tab]')].map((b) => b.classList.contains('active')),
       [...document.querySelectorAll('#t [data-panel]')].map((p) => p.hidden), window.__tabs]`);
-    await page.evaluate(`(window.__tabs = [], window.__t = UI.tabs(document.getElementById('t'), (id) => __tabs.push(id)))`);
+    await page.evaluate(
+      `(window.__tabs = [], window.__t = UI.tabs(document.getElementById('t'), (id) => __tabs.push(id)))`,
+    );
     expect(await state()).toEqual([[false, false], [false, false], []]);
     await page.evaluate(`__t.set('b')`);
     expect(await state()).toEqual([[false, true], [true, false], ['b']]);
     await page.click('#t .inner');
-    expect(await state()).toEqual([[true, false], [false, true], ['b', 'a']]);
+    expect(await state()).toEqual([
+      [true, false],
+      [false, true],
+      ['b', 'a'],
+    ]);
     await page.click('#t .inner');
-    expect(await state()).toEqual([[true, false], [false, true], ['b', 'a', 'a']]);
+    expect(await state()).toEqual([
+      [true, false],
+      [false, true],
+      ['b', 'a', 'a'],
+    ]);
   });
 });
 
 describe('the scanner field', () => {
-  const watchTones = () => page.evaluate(`(() => {
+  const watchTones = () =>
+    page.evaluate(`(() => {
     window.__tones = [];
     if (window.__tonesWatched) return;
     window.__tonesWatched = true;
@@ -354,7 +481,11 @@ describe('the scanner field', () => {
     await page.press('Enter');
     await page.until('window.__codes.length === 1');
     expect(await page.evaluate('window.__codes')).toEqual(['8412']);
-    expect(await page.evaluate(`[document.getElementById('scan').value, document.getElementById('scan').classList.contains('scanned')]`)).toEqual(['', true]);
+    expect(
+      await page.evaluate(
+        `[document.getElementById('scan').value, document.getElementById('scan').classList.contains('scanned')]`,
+      ),
+    ).toEqual(['', true]);
     await sleep(500);
     expect(await page.evaluate(`document.getElementById('scan').classList.contains('scanned')`)).toBe(false);
   });
@@ -376,13 +507,18 @@ describe('the scanner field', () => {
   it('beeps 880 Hz for 0.08 s, 220 Hz for 0.25 s as an error', async () => {
     await watchTones();
     await page.evaluate('(UI.beep(), UI.beep(true))');
-    expect(await page.evaluate('window.__tones')).toEqual([[880, 0.08, 'sine'], [220, 0.25, 'sine']]);
+    expect(await page.evaluate('window.__tones')).toEqual([
+      [880, 0.08, 'sine'],
+      [220, 0.25, 'sine'],
+    ]);
   });
 });
 
 describe('sortable tables', () => {
   it('sort on the header, ascending then descending, missing values last, and mark the arrow', async () => {
-    await stage(`<div class="table-wrap"><table class="table" id="tbl"><thead><tr><th data-sort="name">Nombre</th><th data-sort="cost" class="num">Coste</th><th>Nota</th></tr></thead><tbody></tbody></table></div>`);
+    await stage(
+      `<div class="table-wrap"><table class="table" id="tbl"><thead><tr><th data-sort="name">Nombre</th><th data-sort="cost" class="num">Coste</th><th>Nota</th></tr></thead><tbody></tbody></table></div>`,
+    );
     await page.evaluate(`(() => {
       const data = [{ name: 'Item 10', cost: 10 }, { name: 'item 2', cost: null }, { name: 'Ápio', cost: 2 }, { name: null, cost: 7 }];
       const table = document.getElementById('tbl');
@@ -390,7 +526,8 @@ describe('sortable tables', () => {
       render(data);
       UI.sortable(table, () => data.slice(), render);
     })()`);
-    const column = (i: number) => page.evaluate(`[...document.querySelectorAll('#tbl tbody tr')].map((r) => r.cells[${i}].textContent)`);
+    const column = (i: number) =>
+      page.evaluate(`[...document.querySelectorAll('#tbl tbody tr')].map((r) => r.cells[${i}].textContent)`);
     const arrows = () => page.evaluate(`[...document.querySelectorAll('#tbl th')].map((t) => t.className)`);
     await page.click('#tbl th[data-sort="cost"]');
     expect(await column(1)).toEqual(['2', '7', '10', '']);
@@ -411,7 +548,9 @@ describe('long tables', () => {
   const LONG = 5000;
   // a table of LONG rows drawn by the kit, sortable by its number column; page globals hold what a test reads
   const staged = async () => {
-    await stage(`<div class="table-wrap"><table class="table" id="long"><thead><tr><th data-sort="n" class="num">N</th><th>Nombre</th></tr></thead><tbody></tbody></table></div>`);
+    await stage(
+      `<div class="table-wrap"><table class="table" id="long"><thead><tr><th data-sort="n" class="num">N</th><th>Nombre</th></tr></thead><tbody></tbody></table></div>`,
+    );
     await page.evaluate(`(() => {
       const data = Array.from({ length: ${LONG} }, (_, i) => ({ n: i, name: 'Fila ' + i }));
       const body = document.querySelector('#long tbody');
@@ -422,7 +561,8 @@ describe('long tables', () => {
     })()`);
   };
   const numbers = () => page.evaluate<number[]>('__longNumbers()');
-  const scrollToEnd = () => page.evaluate(`(async () => {
+  const scrollToEnd = () =>
+    page.evaluate(`(async () => {
     const view = document.getElementById('view');
     for (let i = 0; i < 500 && document.querySelector('#long tbody').rows.length < ${LONG}; i++) {
       view.scrollTop = view.scrollHeight;
@@ -467,8 +607,14 @@ describe('long tables', () => {
     const file = path.join(page.app.places.root, 'long.pdf');
     page.app.answerDialogs('saveFile', file);
     await page.click('#btn-pdf');
-    await page.until(`[...document.querySelectorAll('#toasts .toast-success .toast-msg')].some((t) => t.textContent.includes('long.pdf'))`, 30_000);
-    const pages = readFileSync(file).toString('latin1').match(/\/Type\s*\/Page(?![s\w])/g) ?? [];
+    await page.until(
+      `[...document.querySelectorAll('#toasts .toast-success .toast-msg')].some((t) => t.textContent.includes('long.pdf'))`,
+      30_000,
+    );
+    const pages =
+      readFileSync(file)
+        .toString('latin1')
+        .match(/\/Type\s*\/Page(?![s\w])/g) ?? [];
     expect(pages.length).toBeGreaterThan(40);
 
     await page.click('#long th[data-sort="n"]');
@@ -493,7 +639,10 @@ describe('CSV export', () => {
     const bytes = readFileSync(file);
     expect([...bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
     expect(bytes.subarray(3).toString('utf8')).toBe(text);
-    const asked = page.app.dialogsAsked().filter((d) => d.kind === 'saveFile').at(-1)!;
+    const asked = page.app
+      .dialogsAsked()
+      .filter((d) => d.kind === 'saveFile')
+      .at(-1)!;
     const today = await page.evaluate<string>('Vantilo.today()');
     expect(path.basename(asked.options.defaultPath)).toBe(`Ingredientes_${today}.csv`);
     expect(path.dirname(asked.options.defaultPath)).toBe(page.app.places.documents);
@@ -529,17 +678,24 @@ describe('the period filter', () => {
       <option value="month" data-i18n="filters.this_month"></option><option value="prev_month" data-i18n="filters.prev_month"></option>
       <option value="custom" data-i18n="filters.custom"></option></select>
     <input type="date" id="f-from"><input type="date" id="f-to"><select id="f-outlet"></select><select id="f-shift"></select></div>`;
-  const CHECKUP_BAR = BAR.replace('<option value="today" data-i18n="filters.today"></option><option value="yesterday" data-i18n="filters.yesterday"></option>', '')
-    .replace('<select id="f-shift"></select>', '');
+  const CHECKUP_BAR = BAR.replace(
+    '<option value="today" data-i18n="filters.today"></option><option value="yesterday" data-i18n="filters.yesterday"></option>',
+    '',
+  ).replace('<select id="f-shift"></select>', '');
 
-  const wire = (bar: string, opts = '{}') => stage(bar).then(() => page.evaluate(`(async () => {
+  const wire = (bar: string, opts = '{}') =>
+    stage(bar).then(() =>
+      page.evaluate(`(async () => {
     window.__changes = [];
     window.__filter = await UI.periodFilter(document.getElementById('bar'), (s) => __changes.push(s), ${opts});
     return null;
-  })()`));
-  const fields = () => page.evaluate<Record<string, string>>(`(() => { const v = (id) => document.getElementById(id)?.value;
+  })()`),
+    );
+  const fields = () =>
+    page.evaluate<Record<string, string>>(`(() => { const v = (id) => document.getElementById(id)?.value;
     return { preset: v('f-preset'), from: v('f-from'), to: v('f-to'), outlet: v('f-outlet'), shift: v('f-shift') }; })()`);
-  const change = (id: string, value: string) => page.evaluate(`(() => { const el = document.getElementById('${id}'); el.value = ${JSON.stringify(value)};
+  const change = (id: string, value: string) =>
+    page.evaluate(`(() => { const el = document.getElementById('${id}'); el.value = ${JSON.stringify(value)};
     el.dispatchEvent(new Event('change', { bubbles: true })); })()`);
 
   let outletId = 0;
@@ -548,15 +704,31 @@ describe('the period filter', () => {
   it('fills the outlets and shifts, shows the last 30 days and calls nothing at first', async () => {
     const outlet = await page.app.call<{ id: number }>('outlets:save', { name: 'Terraza', type: 'bar', seats: 20 });
     outletId = outlet.id;
-    shiftId = await page.app.call<number>('shifts:save', { name: 'Comida', start_time: '12:00', end_time: '16:00', outlet_id: null });
+    shiftId = await page.app.call<number>('shifts:save', {
+      name: 'Comida',
+      start_time: '12:00',
+      end_time: '16:00',
+      outlet_id: null,
+    });
     await wire(BAR);
     const today = await page.evaluate<string>('Vantilo.today()');
     const from = await page.evaluate<string>(`Vantilo.addDays('${today}', -29)`);
     expect(await fields()).toEqual({ preset: '30', from, to: today, outlet: '', shift: '' });
-    expect(await page.evaluate(`[...document.querySelectorAll('#f-outlet option')].map((o) => o.textContent)`)).toEqual(['Todos los locales', 'Principal', 'Terraza']);
-    expect(await page.evaluate(`[...document.querySelectorAll('#f-shift option')].map((o) => o.textContent)`)).toEqual(['Todos los turnos', 'Comida (\u206612:00–16:00\u2069)']);
+    expect(await page.evaluate(`[...document.querySelectorAll('#f-outlet option')].map((o) => o.textContent)`)).toEqual(
+      ['Todos los locales', 'Principal', 'Terraza'],
+    );
+    expect(await page.evaluate(`[...document.querySelectorAll('#f-shift option')].map((o) => o.textContent)`)).toEqual([
+      'Todos los turnos',
+      'Comida (\u206612:00–16:00\u2069)',
+    ]);
     expect(await page.evaluate('window.__changes')).toEqual([]);
-    expect(await page.evaluate('__filter.get()')).toEqual({ preset: '30', from, to: today, outletId: null, shiftId: null });
+    expect(await page.evaluate('__filter.get()')).toEqual({
+      preset: '30',
+      from,
+      to: today,
+      outletId: null,
+      shiftId: null,
+    });
   });
 
   it('reports each change the user makes', async () => {
@@ -587,7 +759,13 @@ describe('the period filter', () => {
   it('shares its choice with the next screen, which keeps a custom range and replaces a preset it lacks', async () => {
     await page.go('analysis');
     await wire(BAR);
-    expect(await fields()).toEqual({ preset: 'custom', from: '2026-01-05', to: '2026-01-20', outlet: String(outletId), shift: String(shiftId) });
+    expect(await fields()).toEqual({
+      preset: 'custom',
+      from: '2026-01-05',
+      to: '2026-01-20',
+      outlet: String(outletId),
+      shift: String(shiftId),
+    });
 
     await change('f-preset', 'today');
     await page.go('checkup');
@@ -596,7 +774,13 @@ describe('the period filter', () => {
     const week = await page.evaluate<string>(`Vantilo.addDays('${today}', -6)`);
     expect(await fields()).toMatchObject({ preset: '7', from: week, to: today });
     // a bar without a shift list still reports the shift chosen elsewhere
-    expect(await page.evaluate('__filter.get()')).toEqual({ preset: '7', from: week, to: today, outletId: String(outletId), shiftId: String(shiftId) });
+    expect(await page.evaluate('__filter.get()')).toEqual({
+      preset: '7',
+      from: week,
+      to: today,
+      outletId: String(outletId),
+      shiftId: String(shiftId),
+    });
 
     await page.go('dashboard');
     await wire(BAR);
@@ -613,37 +797,89 @@ describe('the period filter', () => {
 
 describe('charts', () => {
   const KINDS: Array<[string, string, string]> = [
-    ['bar', 'bar', `{ type: 'bar', data: { labels: ['a', 'b'], datasets: [{ data: [1, 2] }] }, options: { indexAxis: 'y', scales: { x: { stacked: true }, y: { stacked: true } } } }`],
-    ['line', 'line', `{ type: 'line', data: { labels: ['a', 'b', 'c'], datasets: [{ data: [1, null, 3], fill: true, spanGaps: true, tension: 0.3, borderDash: [4, 4] }] } }`],
-    ['bar with a line', 'bar', `{ type: 'bar', data: { labels: ['a', 'b'], datasets: [{ data: [1, 2] }, { type: 'line', data: [1.5, 1.5] }] } }`],
-    ['doughnut gauge', 'doughnut', `{ type: 'doughnut', data: { datasets: [{ data: [30, 70] }] }, options: { rotation: -90, circumference: 180, cutout: '70%', animation: { duration: 500 } } }`],
+    [
+      'bar',
+      'bar',
+      `{ type: 'bar', data: { labels: ['a', 'b'], datasets: [{ data: [1, 2] }] }, options: { indexAxis: 'y', scales: { x: { stacked: true }, y: { stacked: true } } } }`,
+    ],
+    [
+      'line',
+      'line',
+      `{ type: 'line', data: { labels: ['a', 'b', 'c'], datasets: [{ data: [1, null, 3], fill: true, spanGaps: true, tension: 0.3, borderDash: [4, 4] }] } }`,
+    ],
+    [
+      'bar with a line',
+      'bar',
+      `{ type: 'bar', data: { labels: ['a', 'b'], datasets: [{ data: [1, 2] }, { type: 'line', data: [1.5, 1.5] }] } }`,
+    ],
+    [
+      'doughnut gauge',
+      'doughnut',
+      `{ type: 'doughnut', data: { datasets: [{ data: [30, 70] }] }, options: { rotation: -90, circumference: 180, cutout: '70%', animation: { duration: 500 } } }`,
+    ],
     ['scatter', 'scatter', `{ type: 'scatter', data: { datasets: [{ data: [{ x: 1, y: 2, r: 4 }] }] } }`],
-    ['radar', 'radar', `{ type: 'radar', data: { labels: ['a', 'b', 'c'], datasets: [{ data: [20, 60, 90] }] }, options: { scales: { r: { min: 0, max: 100, ticks: { stepSize: 25 } } } } }`],
-    ['floating-bar waterfall', 'bar', `{ type: 'bar', data: { labels: ['Ventas', 'Coste'], datasets: [{ data: [[0, 100], [60, 100]] }] } }`],
+    [
+      'radar',
+      'radar',
+      `{ type: 'radar', data: { labels: ['a', 'b', 'c'], datasets: [{ data: [20, 60, 90] }] }, options: { scales: { r: { min: 0, max: 100, ticks: { stepSize: 25 } } } } }`,
+    ],
+    [
+      'floating-bar waterfall',
+      'bar',
+      `{ type: 'bar', data: { labels: ['Ventas', 'Coste'], datasets: [{ data: [[0, 100], [60, 100]] }] } }`,
+    ],
   ];
 
   it.each(KINDS)('draws a %s chart on a canvas and registers it', async (_kind, type, config) => {
     await stage('<div class="chart-box"><canvas id="c"></canvas></div>');
-    expect(await page.evaluate(`(() => {
+    expect(
+      await page.evaluate(`(() => {
       window.__h = UI.Charts.create(document.getElementById('c'), () => (${config}));
       return [UI.Charts.count(), __h.chart.canvas === document.getElementById('c'), __h.chart.config.type];
-    })()`)).toEqual([1, true, type]);
+    })()`),
+    ).toEqual([1, true, type]);
     await page.evaluate('__h.destroy()');
     expect(await page.evaluate('UI.Charts.count()')).toBe(0);
   });
 
   it('applies the theme defaults and gives the theme colours', async () => {
     await stage('<div class="chart-box"><canvas id="c"></canvas></div>');
-    await page.evaluate(`(window.__h = UI.Charts.create(document.getElementById('c'), () => ({ type: 'bar', data: { labels: [], datasets: [] } })), null)`);
-    expect(await page.evaluate(`(() => { const d = ChartLib.defaults; return [d.font.family, d.font.size, d.color, d.borderColor,
+    await page.evaluate(
+      `(window.__h = UI.Charts.create(document.getElementById('c'), () => ({ type: 'bar', data: { labels: [], datasets: [] } })), null)`,
+    );
+    expect(
+      await page.evaluate(`(() => { const d = ChartLib.defaults; return [d.font.family, d.font.size, d.color, d.borderColor,
       d.plugins.legend.labels.boxWidth, d.plugins.tooltip.titleColor, d.plugins.tooltip.padding, d.plugins.tooltip.cornerRadius,
-      d.maintainAspectRatio, d.animation.duration]; })()`)).toEqual([
-      '"Segoe UI", system-ui, -apple-system, Roboto, "Noto Sans", Arial, sans-serif', 12, '#52607a', '#e6e9ef', 12, '#ffffff', 10, 8, false, 350,
+      d.maintainAspectRatio, d.animation.duration]; })()`),
+    ).toEqual([
+      '"Segoe UI", system-ui, -apple-system, Roboto, "Noto Sans", Arial, sans-serif',
+      12,
+      '#52607a',
+      '#e6e9ef',
+      12,
+      '#ffffff',
+      10,
+      8,
+      false,
+      350,
     ]);
-    expect(await page.evaluate('UI.Charts.palette()')).toEqual(['#2a78d6', '#eb6834', '#1baf7a', '#eda100', '#e87ba4', '#008300']);
-    expect(await page.evaluate(`[UI.Charts.color('status-good'), UI.Charts.color('gold'), UI.Charts.color('no-such-token')]`)).toEqual(['#0ca30c', '#c7a24b', '']);
+    expect(await page.evaluate('UI.Charts.palette()')).toEqual([
+      '#2a78d6',
+      '#eb6834',
+      '#1baf7a',
+      '#eda100',
+      '#e87ba4',
+      '#008300',
+    ]);
+    expect(
+      await page.evaluate(
+        `[UI.Charts.color('status-good'), UI.Charts.color('gold'), UI.Charts.color('no-such-token')]`,
+      ),
+    ).toEqual(['#0ca30c', '#c7a24b', '']);
     expect(await page.evaluate(`document.getElementById('c').offsetHeight`)).toBe(260);
-    expect(await page.evaluate(`UI.Charts.moneyTick()(2500000)`)).toBe(await page.evaluate('Vantilo.fmt.moneyShort(2500000)'));
+    expect(await page.evaluate(`UI.Charts.moneyTick()(2500000)`)).toBe(
+      await page.evaluate('Vantilo.fmt.moneyShort(2500000)'),
+    );
     await page.evaluate('__h.destroy()');
   });
 
@@ -657,7 +893,12 @@ describe('charts', () => {
       await page.evaluate('__h.destroy()');
       return shown;
     };
-    for (const values of [[0.012, 0.031, 0.02], [0.4, 0.65], [12, 48, 30], [25000, 180000]]) {
+    for (const values of [
+      [0.012, 0.031, 0.02],
+      [0.4, 0.65],
+      [12, 48, 30],
+      [25000, 180000],
+    ]) {
       const shown = await labels(values);
       expect(shown.length, String(values)).toBeGreaterThan(2);
       expect(new Set(shown).size, shown.join(' | ')).toBe(shown.length);
@@ -667,7 +908,9 @@ describe('charts', () => {
   it('creates nothing without a canvas, rebuilds from a new builder, and skips a failing rebuild', async () => {
     expect(await page.evaluate(`UI.Charts.create(null, () => ({ type: 'bar', data: { datasets: [] } }))`)).toBeNull();
     expect(await page.evaluate('UI.Charts.count()')).toBe(0);
-    await stage('<div class="chart-box"><canvas id="a"></canvas></div><div class="chart-box"><canvas id="b"></canvas></div>');
+    await stage(
+      '<div class="chart-box"><canvas id="a"></canvas></div><div class="chart-box"><canvas id="b"></canvas></div>',
+    );
     await page.evaluate(`(() => {
       window.__fail = false;
       window.__a = UI.Charts.create(document.getElementById('a'), () => { if (__fail) throw new Error('no'); return { type: 'bar', data: { labels: ['x'], datasets: [{ data: [1] }] } }; });
@@ -680,18 +923,22 @@ describe('charts', () => {
       UI.Charts.rebuildAll();
     })()`);
     expect(await page.evaluate('window.__updated')).toEqual([true, 'line']);
-    expect(await page.evaluate(`[__a.chart, __b.chart.id !== __bBefore, __b.chart.config.type, UI.Charts.count()]`)).toEqual([null, true, 'line', 2]);
+    expect(
+      await page.evaluate(`[__a.chart, __b.chart.id !== __bBefore, __b.chart.config.type, UI.Charts.count()]`),
+    ).toEqual([null, true, 'line', 2]);
     await page.evaluate('UI.Charts.destroyAll()');
     expect(await page.evaluate('UI.Charts.count()')).toBe(0);
   });
 
-  it('destroys a dialog\'s charts when the dialog closes', async () => {
+  it("destroys a dialog's charts when the dialog closes", async () => {
     await page.evaluate(`(() => {
       const d = UI.modal({ title: 'c', body: '<div class="chart-box sm"><canvas></canvas></div>' });
       window.__h = UI.Charts.create(d.body.querySelector('canvas'), () => ({ type: 'bar', data: { labels: ['x'], datasets: [{ data: [1] }] } }));
       window.__d = d;
     })()`);
-    expect(await page.evaluate('[UI.Charts.count(), document.querySelector(".modal .chart-box").offsetHeight]')).toEqual([1, 200]);
+    expect(
+      await page.evaluate('[UI.Charts.count(), document.querySelector(".modal .chart-box").offsetHeight]'),
+    ).toEqual([1, 200]);
     await page.evaluate('__d.close()');
     expect(await page.evaluate('[UI.Charts.count(), __h.chart]')).toEqual([0, null]);
   });
@@ -699,18 +946,21 @@ describe('charts', () => {
 
 describe('small helpers', () => {
   it('debounce runs once with the last arguments after the calls pause', async () => {
-    expect(await page.evaluate(`new Promise((resolve) => {
+    expect(
+      await page.evaluate(`new Promise((resolve) => {
       const runs = [];
       const fn = UI.debounce((...a) => runs.push(a), 60);
       fn(1); fn(2); setTimeout(() => fn(3, 'x'), 30);
       setTimeout(() => resolve(runs), 200);
-    })`)).toEqual([[3, 'x']]);
+    })`),
+    ).toEqual([[3, 'x']]);
   });
 
   it('finds elements inside a root, in page order', async () => {
     await stage('<div id="r"><i class="k">1</i><i class="k">2</i></div><i class="k">3</i>');
-    expect(await page.evaluate(`[UI.$('.k').textContent, UI.$('.k', document.getElementById('r')).textContent,
-      UI.$$('.k', document.getElementById('r')).map((e) => e.textContent), UI.$$('.k').length, UI.$('.none')]`))
-      .toEqual(['1', '1', ['1', '2'], 3, null]);
+    expect(
+      await page.evaluate(`[UI.$('.k').textContent, UI.$('.k', document.getElementById('r')).textContent,
+      UI.$$('.k', document.getElementById('r')).map((e) => e.textContent), UI.$$('.k').length, UI.$('.none')]`),
+    ).toEqual(['1', '1', ['1', '2'], 3, null]);
   });
 });

@@ -39,7 +39,9 @@ describe('tab strips', () => {
       await speak(lang, { theme });
       for (const id of TABBED) {
         await shell.address('#/' + id);
-        const strips = await shell.evaluate<Array<{ overflow: number; width: number }>>(`[...document.querySelectorAll('#view .tabs')]
+        const strips = await shell.evaluate<
+          Array<{ overflow: number; width: number }>
+        >(`[...document.querySelectorAll('#view .tabs')]
           .filter((t) => t.offsetParent).map((t) => ({ overflow: t.scrollHeight - t.clientHeight, width: t.scrollWidth - t.clientWidth }))`);
         expect(strips.length, id).toBeGreaterThan(0);
         for (const strip of strips) expect(strip, `${id} in ${theme}`).toEqual({ overflow: 0, width: 0 });
@@ -49,7 +51,8 @@ describe('tab strips', () => {
 });
 
 /** Visible buttons of the page that a notice covers. */
-const coveredButtons = () => shell.evaluate<string[]>(`(() => {
+const coveredButtons = () =>
+  shell.evaluate<string[]>(`(() => {
   const notices = [...document.querySelectorAll('#toasts .toast')].map((n) => n.getBoundingClientRect());
   const hit = (a, b) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
   return [...document.querySelectorAll('button, .btn')].filter((b) => b.offsetParent && !b.closest('#toasts'))
@@ -71,13 +74,16 @@ describe('notices', () => {
     })()`);
     expect(footGap).toBeLessThan(40);
     await shell.evaluate(`UI.toast('Factura leída: revisa las líneas antes de guardar', 'success')`);
-    await shell.evaluate(`UI.toast('Una nota bastante larga para ocupar todo el ancho de un aviso en la pantalla', 'info')`);
+    await shell.evaluate(
+      `UI.toast('Una nota bastante larga para ocupar todo el ancho de un aviso en la pantalla', 'info')`,
+    );
     expect(await coveredButtons()).toEqual([]);
   });
 });
 
 /** Placeholders and choices wider than the room their field gives them. */
-const clippedFields = () => shell.evaluate<string[]>(`(() => {
+const clippedFields = () =>
+  shell.evaluate<string[]>(`(() => {
   const c = document.createElement('canvas').getContext('2d');
   const width = (el, text) => { const s = getComputedStyle(el); c.font = s.fontStyle + ' ' + s.fontWeight + ' ' + s.fontSize + ' ' + s.fontFamily; return c.measureText(text).width; };
   const out = [];
@@ -93,7 +99,16 @@ const clippedFields = () => shell.evaluate<string[]>(`(() => {
 })()`);
 
 describe('fields', () => {
-  const SCREENS = ['products', 'recipes', 'purchases', 'purchases/suppliers', 'inventory', 'inventory/waste', 'staff', 'settings/market'];
+  const SCREENS = [
+    'products',
+    'recipes',
+    'purchases',
+    'purchases/suppliers',
+    'inventory',
+    'inventory/waste',
+    'staff',
+    'settings/market',
+  ];
 
   it.each(LANGS)('show their whole hint and every choice in %s', async (lang) => {
     await speak(lang, { theme: 'light' });
@@ -107,7 +122,8 @@ describe('fields', () => {
 });
 
 describe('the scale of a goal', () => {
-  const overlaps = () => shell.evaluate<string[]>(`[...document.querySelectorAll('#view tr[data-goal]')].flatMap((row) => {
+  const overlaps = () =>
+    shell.evaluate<string[]>(`[...document.querySelectorAll('#view tr[data-goal]')].flatMap((row) => {
     const marks = [...row.querySelectorAll('.set-mark')].filter((m) => !m.hidden).map((m) => ({ text: m.textContent, r: m.getBoundingClientRect() }));
     const box = row.querySelector('.set-marks').getBoundingClientRect();
     const out = [];
@@ -126,7 +142,12 @@ describe('the scale of a goal', () => {
     const page = new SettingsPage(shell);
     await page.open('goals');
     expect(await overlaps()).toEqual([]);
-    for (const [green, yellow] of [['1', '1.5'], ['0.5', '0.6'], ['30', '31'], ['95', '99']]) {
+    for (const [green, yellow] of [
+      ['1', '1.5'],
+      ['0.5', '0.6'],
+      ['30', '31'],
+      ['95', '99'],
+    ]) {
       await page.set(page.field('goals', 'leak_green_max'), green);
       await page.set(page.field('goals', 'leak_yellow_max'), yellow);
       expect(await overlaps(), `${green} and ${yellow}`).toEqual([]);
@@ -164,13 +185,21 @@ describe('the user chip', () => {
       return { tag: chip.tagName, background: s.backgroundColor, cursor: s.cursor, rounded: parseFloat(s.borderTopLeftRadius) > 0,
         focusable: chip.tabIndex >= 0, text: chip.textContent.trim() };
     })()`);
-    expect(looks).toEqual({ tag: 'SPAN', background: 'rgba(0, 0, 0, 0)', cursor: 'default', rounded: false, focusable: false, text: 'Gerente' });
+    expect(looks).toEqual({
+      tag: 'SPAN',
+      background: 'rgba(0, 0, 0, 0)',
+      cursor: 'default',
+      rounded: false,
+      focusable: false,
+      text: 'Gerente',
+    });
   });
 });
 
 describe('currency signs', () => {
   // whether the page's fonts draw a character, told by its picture against that of a code point no font has
-  const drawable = (ch: string) => shell.evaluate<boolean>(`(() => {
+  const drawable = (ch: string) =>
+    shell.evaluate<boolean>(`(() => {
     const c = document.createElement('canvas');
     c.width = c.height = 40;
     const g = c.getContext('2d');
@@ -179,11 +208,19 @@ describe('currency signs', () => {
   })()`);
 
   it.each([
-    ['EUR', '€'], ['AMD', '֏'], ['KHR', '៛'], ['BDT', '৳'], ['KGS', '⃀'],
+    ['EUR', '€'],
+    ['AMD', '֏'],
+    ['KHR', '៛'],
+    ['BDT', '৳'],
+    ['KGS', '⃀'],
   ])('show the sign of %s where the fonts can draw it, else the code', async (code, sign) => {
     await speak('es', { currency: code, locale: 'es-ES' });
-    const shown = [await shell.text('#btn-currency .currency-text'), await shell.evaluate<string>('Vantilo.fmt.money(1234.5)'),
-      await shell.evaluate<string>('Vantilo.fmt.currencySymbol()'), await shell.evaluate<string>('Vantilo.fmt.moneyShort(1234567)')];
+    const shown = [
+      await shell.text('#btn-currency .currency-text'),
+      await shell.evaluate<string>('Vantilo.fmt.money(1234.5)'),
+      await shell.evaluate<string>('Vantilo.fmt.currencySymbol()'),
+      await shell.evaluate<string>('Vantilo.fmt.moneyShort(1234567)'),
+    ];
     if (await drawable(sign)) {
       expect(shown[0]).toBe(`${sign} · ${code}`);
       expect(shown[2]).toBe(sign);
@@ -205,8 +242,15 @@ describe('a long name in a table', () => {
     // names as long as their fields take, without a place to break
     const s = await pu.supplier('Distribuidora' + 'alimentaria'.repeat(7));
     const oil = await pu.product({ name: 'Queso' + 'curado'.repeat(15), cost: 4 });
-    await pu.purchase({ supplier_id: s.id, date: await pu.today(), items: [{ product_id: oil.id, qty: 1, unit: 'kg', unit_cost: 5 }] });
-    for (const [hash, table] of [['#/purchases', '#pu-table'], ['#/products', '#p-table']]) {
+    await pu.purchase({
+      supplier_id: s.id,
+      date: await pu.today(),
+      items: [{ product_id: oil.id, qty: 1, unit: 'kg', unit_cost: 5 }],
+    });
+    for (const [hash, table] of [
+      ['#/purchases', '#pu-table'],
+      ['#/products', '#p-table'],
+    ]) {
       await shell.address(hash);
       await shell.until(`document.querySelector('${table} tbody tr[data-id]')`);
       const fit = await shell.evaluate<{ over: number; dateLines: number }>(`(() => {

@@ -21,7 +21,14 @@ let page: PnlPage;
 let dir: string;
 
 const money = (v: number) => page.fmt(`money(${v})`);
-const sale = (date: string, ticket: string, item: string, qty: number, price: number): PosSale => ({ date, time: '13:00', ticket, item, qty, price });
+const sale = (date: string, ticket: string, item: string, qty: number, price: number): PosSale => ({
+  date,
+  time: '13:00',
+  ticket,
+  item,
+  qty,
+  price,
+});
 
 let outletId = 0;
 
@@ -36,10 +43,19 @@ beforeAll(async () => {
   dir = mkdtempSync(path.join(os.tmpdir(), 'vantilo-pnl-screen-'));
   shell = await ShellPage.start();
   page = new PnlPage(shell);
-  await shell.saveSettings({ first_run: false, language: 'en', locale: 'en-US', currency: 'EUR', business_name: 'Casa Lola' });
+  await shell.saveSettings({
+    first_run: false,
+    language: 'en',
+    locale: 'en-US',
+    currency: 'EUR',
+    business_name: 'Casa Lola',
+  });
   await shell.reload();
   // Two days of March 2026 with sales: 100 on the 2nd and 60 on the 3rd.
-  await importSales('ventas.csv', [sale('2026-03-02', '1', 'Menu del dia', 10, 10), sale('2026-03-03', '2', 'Menu del dia', 6, 10)]);
+  await importSales('ventas.csv', [
+    sale('2026-03-02', '1', 'Menu del dia', 10, 10),
+    sale('2026-03-03', '2', 'Menu del dia', 6, 10),
+  ]);
   // A second outlet whose name would become markup, with 40 of sales on 10 March against 0 elsewhere.
   outletId = (await shell.app.call<{ id: number }>('outlets:save', { name: OUTLET, seats: 20 })).id;
   await importSales('terraza.csv', [sale('2026-03-10', '7', 'Menu del dia', 4, 10)], { outletId });
@@ -67,12 +83,24 @@ describe('the statement', () => {
       await page.setField('#p-to', await page.shownDate('2026-03-03'));
     });
     expect(await page.value('#p-preset')).toBe('custom');
-    expect(await page.meta()).toBe(`Casa Lola · ${await page.shownDate('2026-03-02')} – ${await page.shownDate('2026-03-03')} · 2 service days`);
+    expect(await page.meta()).toBe(
+      `Casa Lola · ${await page.shownDate('2026-03-02')} – ${await page.shownDate('2026-03-03')} · 2 service days`,
+    );
     const table = await page.rows('#tbl-cascade tbody');
     expect(table[0]).toEqual(['Net sales', await money(160), '100.0 %']);
-    expect(table.map((r) => r[0])).toEqual(['Net sales', '(−) Ingredients sold', 'Gross profit', '(−) Staff', '(−) Fixed expenses', 'Net profit']);
+    expect(table.map((r) => r[0])).toEqual([
+      'Net sales',
+      '(−) Ingredients sold',
+      'Gross profit',
+      '(−) Staff',
+      '(−) Fixed expenses',
+      'Net profit',
+    ]);
     const days = await page.rows('#tbl-days tbody');
-    expect(days.map((r) => r.slice(0, 2))).toEqual([[await page.shownDate('2026-03-02'), await money(100)], [await page.shownDate('2026-03-03'), await money(60)]]);
+    expect(days.map((r) => r.slice(0, 2))).toEqual([
+      [await page.shownDate('2026-03-02'), await money(100)],
+      [await page.shownDate('2026-03-03'), await money(60)],
+    ]);
     expect(await page.hasChart('#ch-days')).toBe(true);
 
     const cascade = (await page.cascade())!;
@@ -81,16 +109,25 @@ describe('the statement', () => {
     expect(cascade.legend).toBe(false);
     expect(cascade.tooltip[0]).toBe(await money(160));
     expect(cascade.colours[4]).toBe(await page.cssColour('status-good'));
-    const live = await shell.app.call<{ warnings: Array<{ key: string }>; coverage_pct: number }>('pnl:statement', { from: '2026-03-02', to: '2026-03-03', outletId: null });
+    const live = await shell.app.call<{ warnings: Array<{ key: string }>; coverage_pct: number }>('pnl:statement', {
+      from: '2026-03-02',
+      to: '2026-03-03',
+      outletId: null,
+    });
     const warnings = await page.warnings();
     expect(warnings.map((w) => w.key)).toEqual(live.warnings.map((w) => w.key));
     expect(warnings.every((w) => w.kind === 'warning')).toBe(true);
-    expect(warnings.find((w) => w.key === 'low_coverage')?.text).toContain(await page.fmt(`pct(${live.coverage_pct}, 1)`));
+    expect(warnings.find((w) => w.key === 'low_coverage')?.text).toContain(
+      await page.fmt(`pct(${live.coverage_pct}, 1)`),
+    );
   });
 
   it('the statement of one outlet names it and tells its share of the fixed expenses', async () => {
     await page.open('#/pnl', '2026-03-20');
-    expect(await page.optionTexts('#p-outlet')).toEqual(['All outlets', ...(await page.optionTexts('#p-outlet')).slice(1)]);
+    expect(await page.optionTexts('#p-outlet')).toEqual([
+      'All outlets',
+      ...(await page.optionTexts('#p-outlet')).slice(1),
+    ]);
     expect(await page.optionTexts('#p-outlet')).toContain(OUTLET);
     await page.redrawing(async () => {
       await page.setField('#p-from', await page.shownDate('2026-03-10'));
@@ -99,8 +136,16 @@ describe('the statement', () => {
     await page.redrawing(() => page.choose('#p-outlet', String(outletId)));
     expect(await page.meta()).toBe(`Casa Lola · ${await page.shownDate('2026-03-10')} · ${OUTLET} · 1 service day`);
     expect((await page.rows('#tbl-cascade tbody'))[0]).toEqual(['Net sales', await money(40), '100.0 %']);
-    const share = (await shell.app.call<{ outlet_share: number }>('pnl:statement', { from: '2026-03-10', to: '2026-03-10', outletId })).outlet_share;
-    expect(await shell.text('#outlet-note')).toBe(`Chosen outlet: the general fixed expenses are shared by its part of the sales (${await page.fmt(`pct(${share}, 0)`)}).`);
+    const share = (
+      await shell.app.call<{ outlet_share: number }>('pnl:statement', {
+        from: '2026-03-10',
+        to: '2026-03-10',
+        outletId,
+      })
+    ).outlet_share;
+    expect(await shell.text('#outlet-note')).toBe(
+      `Chosen outlet: the general fixed expenses are shared by its part of the sales (${await page.fmt(`pct(${share}, 0)`)}).`,
+    );
     expect(await page.evaluate('window.__x')).toBeUndefined();
     // The choice is remembered for the next visit.
     await page.open('#/pnl', '2026-03-20');
@@ -135,11 +180,21 @@ describe('saved statements', () => {
     await page.untilToast('Statement saved.');
     await shell.until(`document.querySelector('#tbl-hist [data-open-saved]')`);
     const saved = (await page.rows('#tbl-hist tbody'))[0];
-    expect(saved.slice(1, 6)).toEqual([`${await page.shownDate('2026-03-02')} – ${await page.shownDate('2026-03-03')}`, '—', await money(160), saved[4], HOSTILE]);
+    expect(saved.slice(1, 6)).toEqual([
+      `${await page.shownDate('2026-03-02')} – ${await page.shownDate('2026-03-03')}`,
+      '—',
+      await money(160),
+      saved[4],
+      HOSTILE,
+    ]);
     const before = (await page.rows('#tbl-cascade tbody'))[4];
 
     // An expense entered later changes the live statement but not the saved one.
-    const expense = await shell.app.call<{ id: number }>('expenses:save', { category: 'Rent', monthly_amount: 3100, period: '2026-03' });
+    const expense = await shell.app.call<{ id: number }>('expenses:save', {
+      category: 'Rent',
+      monthly_amount: 3100,
+      period: '2026-03',
+    });
     await page.redrawing(() => shell.click('#tbl-hist [data-open-saved]'));
     expect(await page.isShown('#saved-banner')).toBe(true);
     expect(await shell.text('#saved-banner-text')).toContain('Its numbers stay the same');
@@ -150,8 +205,10 @@ describe('saved statements', () => {
     expect((await page.rows('#tbl-cascade tbody'))[4]).not.toEqual(before);
     // The rent makes it a loss: the red card with its pulsing alert icon.
     expect((await page.cards())[0]).toMatchObject({ id: 'k-result', cls: 'pnl-loss' });
-    expect(await page.evaluate(`(() => { const i = document.querySelector('#k-result .pnl-kpi-icon');
-      return [i.dataset.iconName, getComputedStyle(i).animationName]; })()`)).toEqual(['alert', 'pnl-pulse']);
+    expect(
+      await page.evaluate(`(() => { const i = document.querySelector('#k-result .pnl-kpi-icon');
+      return [i.dataset.iconName, getComputedStyle(i).animationName]; })()`),
+    ).toEqual(['alert', 'pnl-pulse']);
     await shell.app.call('expenses:delete', expense.id);
 
     await shell.click('#tbl-hist [data-del-saved]');
@@ -162,15 +219,25 @@ describe('saved statements', () => {
 });
 
 type Statement = {
-  period: { from: string; to: string }; sales: number; cogs: number; gross_profit: number; labor: number; fixed: number; result: number;
-  pct: Record<string, number | null>; break_even: { sales: number | null }; info: { waste: number; leak_shortage: number; leak_inventories: number };
+  period: { from: string; to: string };
+  sales: number;
+  cogs: number;
+  gross_profit: number;
+  labor: number;
+  fixed: number;
+  result: number;
+  pct: Record<string, number | null>;
+  break_even: { sales: number | null };
+  info: { waste: number; leak_shortage: number; leak_inventories: number };
   daily: Array<{ date: string; net: number; cogs: number; labor: number; fixed: number; result: number }>;
 };
 
 /** Every sheet of a workbook as rows of cells, empty cells left out. */
 function sheets(file: string): Record<string, unknown[][]> {
   const book = XLSX.read(readFileSync(file));
-  return Object.fromEntries(book.SheetNames.map((n) => [n, XLSX.utils.sheet_to_json<unknown[]>(book.Sheets[n], { header: 1 })]));
+  return Object.fromEntries(
+    book.SheetNames.map((n) => [n, XLSX.utils.sheet_to_json<unknown[]>(book.Sheets[n], { header: 1 })]),
+  );
 }
 
 async function showPeriod(from: string, to: string): Promise<Statement> {
@@ -187,7 +254,11 @@ describe('the exports', () => {
     ['two days', '2026-03-02', '2026-03-03', '2026-03-02 → 2026-03-03'],
     ['a single day, whose day sheet is written all the same', '2026-03-10', '2026-03-10', '2026-03-10'],
   ])('Excel writes the summary, day and fixed-expense sheets of %s', async (_, from, to, periodCell) => {
-    const expense = await shell.app.call<{ id: number }>('expenses:save', { category: HOSTILE, monthly_amount: 310, period: '2026-03' });
+    const expense = await shell.app.call<{ id: number }>('expenses:save', {
+      category: HOSTILE,
+      monthly_amount: 310,
+      period: '2026-03',
+    });
     try {
       const st = await showPeriod(from, to);
       const file = path.join(dir, `pnl-${from}.xlsx`);
@@ -214,7 +285,10 @@ describe('the exports', () => {
         ['Total', st.sales, st.cogs, st.labor, st.fixed, st.result],
       ]);
       expect(st.fixed).toBeGreaterThan(0);
-      expect(book['Fixed expenses']).toEqual([['Category', 'Amount'], [HOSTILE, st.fixed]]);
+      expect(book['Fixed expenses']).toEqual([
+        ['Category', 'Amount'],
+        [HOSTILE, st.fixed],
+      ]);
     } finally {
       await shell.app.call('expenses:delete', expense.id);
     }
@@ -225,7 +299,9 @@ describe('the exports', () => {
     const csv = path.join(dir, 'pnl.csv');
     await page.exportTo('#btn-csv', csv, `Exported to ${csv}`);
     expect(page.proposedName()).toBe('PnL_2026-03-20.csv');
-    const lines = readFileSync(csv, 'utf8').replace(/^\uFEFF/, '').split('\r\n');
+    const lines = readFileSync(csv, 'utf8')
+      .replace(/^\uFEFF/, '')
+      .split('\r\n');
     expect(lines[0]).toBe('Date,Net sales,Ingredients,Staff,Fixed,Result');
     expect(lines.slice(1).map((l) => l.split(',')[0])).toEqual(['2026-03-02', '2026-03-03', 'Total']);
     expect(lines[3]).toBe(['Total', st.sales, st.cogs, st.labor, st.fixed, st.result].join(','));
@@ -241,7 +317,11 @@ describe('the exports', () => {
   it('a saved statement open on the sheet is what the Excel export writes', async () => {
     await showPeriod('2026-03-02', '2026-03-03');
     const saved = await shell.app.call<{ id: number }>('pnl:save', { from: '2026-03-02', to: '2026-03-03' }, null);
-    const expense = await shell.app.call<{ id: number }>('expenses:save', { category: 'Rent', monthly_amount: 3100, period: '2026-03' });
+    const expense = await shell.app.call<{ id: number }>('expenses:save', {
+      category: 'Rent',
+      monthly_amount: 3100,
+      period: '2026-03',
+    });
     try {
       await page.open('#/pnl', '2026-03-20');
       await page.redrawing(() => shell.click('#tbl-hist [data-open-saved]'));
@@ -270,7 +350,11 @@ describe('the exports', () => {
     const indicators = sheets(path.join(folder, 'Marzo_Indicadores.xlsx'));
     expect(Object.keys(indicators)).toEqual(['Indicadores']);
     expect(indicators.Indicadores[0]).toEqual(['Indicador', '2026-03']);
-    expect(await page.evaluate(`[...document.querySelectorAll('#toasts .toast-success .toast-action')].map((b) => b.textContent).at(-1)`)).toBe('Open');
+    expect(
+      await page.evaluate(
+        `[...document.querySelectorAll('#toasts .toast-success .toast-action')].map((b) => b.textContent).at(-1)`,
+      ),
+    ).toBe('Open');
   });
 
   it('prints the sheet alone: no head, tabs, toolbar, banner nor saved statements', async () => {
@@ -294,8 +378,15 @@ describe('the exports', () => {
         .map((s) => [s, printed(s)]));
     })()`);
     expect(shown).toEqual({
-      '.pnl-head': false, '.screen-pnl .tabs': false, '#p-preset': false, '#btn-excel': false, '#saved-banner': false, '#tbl-hist': false,
-      '#pnl-sheet': true, '#tbl-cascade': true, '#ch-cascade': true,
+      '.pnl-head': false,
+      '.screen-pnl .tabs': false,
+      '#p-preset': false,
+      '#btn-excel': false,
+      '#saved-banner': false,
+      '#tbl-hist': false,
+      '#pnl-sheet': true,
+      '#tbl-cascade': true,
+      '#ch-cascade': true,
     });
   });
 
@@ -304,7 +395,11 @@ describe('the exports', () => {
     await page.evaluate(`document.getElementById('toasts')?.replaceChildren()`);
     await shell.click('#btn-png');
     await page.untilToast('Screenshot saved');
-    expect(readdirSync(path.join(shell.app.places.pictures, 'Brennik Vantilo')).some((f) => /^Vantilo_Profit_and_Loss_/.test(f))).toBe(true);
+    expect(
+      readdirSync(path.join(shell.app.places.pictures, 'Brennik Vantilo')).some((f) =>
+        /^Vantilo_Profit_and_Loss_/.test(f),
+      ),
+    ).toBe(true);
   });
 });
 
@@ -334,7 +429,11 @@ describe('the fixed expenses', () => {
     await page.reloadingExpenses(() => page.dialogButton('Save'));
     rows = await page.rows('#tbl-exp tbody');
     expect(rows[0].slice(1, 4)).toEqual([await money(1240.5), await money(1240.5 / 20), '20']);
-    expect((await page.rows('#tbl-exp tfoot'))[0].slice(0, 3)).toEqual(['Total', await money(1240.5), await money(1240.5 / 20)]);
+    expect((await page.rows('#tbl-exp tfoot'))[0].slice(0, 3)).toEqual([
+      'Total',
+      await money(1240.5),
+      await money(1240.5 / 20),
+    ]);
 
     await page.setField('#x-month', '14/2026');
     await page.untilToast('Month: type a month such as 03/2026');

@@ -23,7 +23,8 @@ let shell: ShellPage;
 let page: ProductionPage;
 let dir: string;
 
-const addDays = (date: string, n: number) => new Date(Date.parse(date + 'T12:00:00Z') + n * 86_400_000).toISOString().slice(0, 10);
+const addDays = (date: string, n: number) =>
+  new Date(Date.parse(date + 'T12:00:00Z') + n * 86_400_000).toISOString().slice(0, 10);
 const money = (v: number) => page.fmt(`money(${v})`);
 
 interface Plan {
@@ -43,28 +44,72 @@ beforeAll(async () => {
   dir = mkdtempSync(path.join(os.tmpdir(), 'vantilo-production-screen-'));
   shell = await ShellPage.start();
   page = new ProductionPage(shell);
-  await shell.saveSettings({ first_run: false, language: 'en', locale: 'en-US', currency: 'EUR', business_name: 'Casa Lola', forecast_weeks: 8 });
+  await shell.saveSettings({
+    first_run: false,
+    language: 'en',
+    locale: 'en-US',
+    currency: 'EUR',
+    business_name: 'Casa Lola',
+    forecast_weeks: 8,
+  });
   await shell.reload();
 
   const call = <T>(channel: string, ...args: unknown[]) => shell.app.call<T>(channel, ...args);
   const supplier = (await call<{ id: number }>('suppliers:save', { name: SUPPLIER })).id;
-  const tomato = (await call<{ id: number }>('products:save', { name: 'Tomate', unit: 'kg', category: 'Verdura', cost: 2, min_stock: 1 })).id;
-  const rice = (await call<{ id: number }>('products:save', { name: 'Arroz', unit: 'kg', category: 'Secos', cost: 1.5, opening_qty: 100, opening_date: '2026-01-01' })).id;
-  const eggs = (await call<{ id: number }>('products:save', { name: 'Huevo', unit: 'un', category: 'Huevos', cost: 0.2, default_supplier_id: supplier })).id;
-  const sofrito = (await call<{ id: number }>('recipes:save', {
-    name: 'Sofrito', is_subrecipe: 1, yield_qty: 1, yield_unit: 'kg', items: [{ product_id: tomato, qty: 2, unit: 'kg' }],
-  })).id;
+  const tomato = (
+    await call<{ id: number }>('products:save', {
+      name: 'Tomate',
+      unit: 'kg',
+      category: 'Verdura',
+      cost: 2,
+      min_stock: 1,
+    })
+  ).id;
+  const rice = (
+    await call<{ id: number }>('products:save', {
+      name: 'Arroz',
+      unit: 'kg',
+      category: 'Secos',
+      cost: 1.5,
+      opening_qty: 100,
+      opening_date: '2026-01-01',
+    })
+  ).id;
+  const eggs = (
+    await call<{ id: number }>('products:save', {
+      name: 'Huevo',
+      unit: 'un',
+      category: 'Huevos',
+      cost: 0.2,
+      default_supplier_id: supplier,
+    })
+  ).id;
+  const sofrito = (
+    await call<{ id: number }>('recipes:save', {
+      name: 'Sofrito',
+      is_subrecipe: 1,
+      yield_qty: 1,
+      yield_unit: 'kg',
+      items: [{ product_id: tomato, qty: 2, unit: 'kg' }],
+    })
+  ).id;
   // The dishes exist before the import, which finds them by name.
-  await call('recipes:save', { name: PAELLA, sale_price: 12, items: [
-    { sub_recipe_id: sofrito, qty: 100, unit: 'g' }, { product_id: rice, qty: 80, unit: 'g' },
-  ] });
+  await call('recipes:save', {
+    name: PAELLA,
+    sale_price: 12,
+    items: [
+      { sub_recipe_id: sofrito, qty: 100, unit: 'g' },
+      { product_id: rice, qty: 80, unit: 'g' },
+    ],
+  });
   await call('recipes:save', { name: 'Tortilla', sale_price: 8, items: [{ product_id: eggs, qty: 3, unit: 'un' }] });
   // Every day 10 paellas at 12; on Mondays 5 omelettes at 8 too.
   const sales: PosSale[] = [];
   for (let i = 1; i <= 56; i++) {
     const date = addDays(FRIDAY, -i);
     sales.push({ date, time: '13:00', ticket: `${i}`, item: PAELLA, qty: 10, price: 12 });
-    if (new Date(date + 'T12:00:00Z').getUTCDay() === 1) sales.push({ date, time: '14:00', ticket: `${i}b`, item: 'Tortilla', qty: 5, price: 8 });
+    if (new Date(date + 'T12:00:00Z').getUTCDay() === 1)
+      sales.push({ date, time: '14:00', ticket: `${i}b`, item: 'Tortilla', qty: 5, price: 8 });
   }
   await importSales(sales);
   await call('calendar:save', { date_from: '2026-03-28', kind: 'closed', reason: 'holiday' });
@@ -85,9 +130,19 @@ describe('the sheet of tomorrow', () => {
   it('tells its basis, adds up the dishes, the sub-recipe and the raw materials, and highlights what to buy', async () => {
     await page.open(FRIDAY);
     const tomorrow = addDays(FRIDAY, 1);
-    expect(await page.range()).toEqual({ preset: 'tomorrow', from: await page.shownDate(tomorrow), to: await page.shownDate(tomorrow) });
-    expect(await page.notices()).toEqual([{ id: 'basis', kind: 'info', link: null,
-      text: `Based on 56 days of sales from the last 8 weeks · trend ${await page.fmt('pct(0, 1)')}.` }]);
+    expect(await page.range()).toEqual({
+      preset: 'tomorrow',
+      from: await page.shownDate(tomorrow),
+      to: await page.shownDate(tomorrow),
+    });
+    expect(await page.notices()).toEqual([
+      {
+        id: 'basis',
+        kind: 'info',
+        link: null,
+        text: `Based on 56 days of sales from the last 8 weeks · trend ${await page.fmt('pct(0, 1)')}.`,
+      },
+    ]);
 
     // A Saturday: 10 paellas, 11 with the margin of 10 %; no omelettes, which sell on Mondays only.
     expect(await page.rows('#tbl-dishes thead')).toEqual([['Recipe', 'Forecast', 'To prepare']]);
@@ -102,7 +157,12 @@ describe('the sheet of tomorrow', () => {
     expect(await page.toBuy()).toEqual(['Tomate']);
     expect(await page.rows('#tbl-raw tfoot')).toEqual([['Total to buy', await money(6.4), '']]);
 
-    const plan = await page.call<Plan>('production:plan', { from: tomorrow, to: tomorrow, safetyPct: 10, today: FRIDAY });
+    const plan = await page.call<Plan>('production:plan', {
+      from: tomorrow,
+      to: tomorrow,
+      safetyPct: 10,
+      today: FRIDAY,
+    });
     expect(await page.cards()).toEqual([
       { id: 'k-sales', label: 'Expected sales', value: await money(plan.days[0].net), cls: '' },
       { id: 'k-dishes', label: 'Dishes to prepare', value: '11', cls: '' },
@@ -116,8 +176,16 @@ describe('the sheet of tomorrow', () => {
     await page.open(FRIDAY);
     const tomorrow = addDays(FRIDAY, 1);
     const chart = (await page.chart())!;
-    const history = await page.call<Array<{ date: string; net: number }>>('forecast:history', { from: addDays(tomorrow, -42), to: FRIDAY });
-    const plan = await page.call<Plan>('production:plan', { from: tomorrow, to: tomorrow, safetyPct: 10, today: FRIDAY });
+    const history = await page.call<Array<{ date: string; net: number }>>('forecast:history', {
+      from: addDays(tomorrow, -42),
+      to: FRIDAY,
+    });
+    const plan = await page.call<Plan>('production:plan', {
+      from: tomorrow,
+      to: tomorrow,
+      safetyPct: 10,
+      today: FRIDAY,
+    });
     expect(chart.labels).toHaveLength(43);
     expect(chart.labels[0]).toBe(await page.shownDate(addDays(tomorrow, -42)));
     expect(chart.labels[42]).toBe(await page.shownDate(tomorrow));
@@ -133,27 +201,37 @@ describe('the sheet of tomorrow', () => {
 
 describe('the presets', () => {
   it.each([
-    ['weekend on a Friday: the next week\'s', FRIDAY, 'weekend', '2026-03-27', '2026-03-29', 3],
+    ["weekend on a Friday: the next week's", FRIDAY, 'weekend', '2026-03-27', '2026-03-29', 3],
     ['weekend on a Sunday: the coming one', SUNDAY, 'weekend', '2026-03-27', '2026-03-29', 3],
     ['the next seven days', FRIDAY, 'next7', '2026-03-21', '2026-03-27', 7],
   ])('%s, with one column per day', async (_label, today, preset, from, to, columns) => {
     await page.open(today);
     await page.recalculating(() => page.choose('#f-preset', preset));
     expect(await page.range()).toEqual({ preset, from: await page.shownDate(from), to: await page.shownDate(to) });
-    const days = await page.evaluate<string[]>(`[...document.querySelectorAll('#tbl-dishes thead th[data-day]')].map((th) => th.dataset.day)`);
+    const days = await page.evaluate<string[]>(
+      `[...document.querySelectorAll('#tbl-dishes thead th[data-day]')].map((th) => th.dataset.day)`,
+    );
     expect(days).toHaveLength(columns);
     expect(days[0]).toBe(from);
     expect(days.at(-1)).toBe(to);
     const first = await page.evaluate<string>(`document.querySelector('#tbl-dishes thead th[data-day]').textContent`);
-    expect(first).toBe(new Intl.DateTimeFormat('en-US', { weekday: 'short', day: 'numeric', timeZone: 'UTC' }).format(new Date(from + 'T12:00:00Z')));
+    expect(first).toBe(
+      new Intl.DateTimeFormat('en-US', { weekday: 'short', day: 'numeric', timeZone: 'UTC' }).format(
+        new Date(from + 'T12:00:00Z'),
+      ),
+    );
   });
 
   it('a weekend with a closed day says so with a link to the calendar and forecasts nothing that day', async () => {
     await page.open(FRIDAY);
     await page.recalculating(() => page.choose('#f-preset', 'weekend'));
     const calendar = (await page.notices()).find((n) => n.id === 'calendar')!;
-    expect(calendar).toEqual({ id: 'calendar', kind: 'warning', link: '#/settings/local',
-      text: `According to the operating calendar: ${await page.shownDate('2026-03-28')} closed Operating calendar →` });
+    expect(calendar).toEqual({
+      id: 'calendar',
+      kind: 'warning',
+      link: '#/settings/local',
+      text: `According to the operating calendar: ${await page.shownDate('2026-03-28')} closed Operating calendar →`,
+    });
     const paella = (await page.rows('#tbl-dishes tbody')).find((r) => r[0] === PAELLA)!;
     // Friday, the closed Saturday, Sunday, the total and the portions to prepare.
     expect(paella).toEqual([PAELLA, '10', '0', '10', '20', '22']);
@@ -171,7 +249,15 @@ describe('the presets', () => {
     expect((await page.rows('#tbl-dishes tbody')).find((r) => r[0] === 'Tortilla')).toEqual(['Tortilla', '10', '11']);
     // 33 eggs for 11 omelettes; the eight Mondays sold took 120 that were never bought. The supplier's
     // name stands as typed.
-    expect((await page.rows('#tbl-raw tbody'))[0]).toEqual(['Huevo', 'Huevos', '33 un', '-120', '33 un', await money(6.6), SUPPLIER]);
+    expect((await page.rows('#tbl-raw tbody'))[0]).toEqual([
+      'Huevo',
+      'Huevos',
+      '33 un',
+      '-120',
+      '33 un',
+      await money(6.6),
+      SUPPLIER,
+    ]);
   });
 
   it('an empty margin calculates with 0 %', async () => {
@@ -192,13 +278,22 @@ describe('paper and workbook', () => {
     shell.app.answerDialogs('saveFile', file);
     await shell.click('#btn-export');
     await page.untilToast('File exported');
-    const asked = shell.app.dialogsAsked().filter((d) => d.kind === 'saveFile').at(-1)!;
+    const asked = shell.app
+      .dialogsAsked()
+      .filter((d) => d.kind === 'saveFile')
+      .at(-1)!;
     expect(path.basename(asked.options.defaultPath)).toMatch(/^produccion_\d{4}-\d{2}-\d{2}_\d{6}\.xlsx$/);
     const book = XLSX.read(readFileSync(file));
     expect(book.SheetNames).toEqual(['Dishes to prepare', 'Mise en place', 'Raw materials needed']);
     const sheet = (i: number) => XLSX.utils.sheet_to_json(book.Sheets[book.SheetNames[i]], { header: 1 });
-    expect(sheet(0)).toEqual([['Recipe', 'Forecast', 'To prepare'], [PAELLA, 10, 11]]);
-    expect(sheet(1)).toEqual([['Preparation', 'Quantity', 'Unit'], ['Sofrito', 1.1, 'kg']]);
+    expect(sheet(0)).toEqual([
+      ['Recipe', 'Forecast', 'To prepare'],
+      [PAELLA, 10, 11],
+    ]);
+    expect(sheet(1)).toEqual([
+      ['Preparation', 'Quantity', 'Unit'],
+      ['Sofrito', 1.1, 'kg'],
+    ]);
     expect(sheet(2)).toEqual([
       ['Ingredient', 'Category', 'Needed', 'Unit', 'Theoretical stock', 'To buy', 'Estimated cost', 'Supplier'],
       ['Arroz', 'Secos', 0.88, 'kg', 55.2, 0, 0, ''],
@@ -208,7 +303,9 @@ describe('paper and workbook', () => {
 
   it('prints the sheet with its title lines and without the toolbar and the chart', async () => {
     await page.open(FRIDAY);
-    await page.evaluate(`(window.__printed = 0, addEventListener('beforeprint', () => { window.__printed++; }, { once: true }))`);
+    await page.evaluate(
+      `(window.__printed = 0, addEventListener('beforeprint', () => { window.__printed++; }, { once: true }))`,
+    );
     await shell.click('#btn-print-sheet');
     await shell.until('window.__printed === 1');
     const printed = await page.evaluate<Record<string, boolean>>(`(() => {
@@ -232,7 +329,9 @@ describe('a failed recalculation', () => {
     await page.recalculating(() => shell.click('#btn-run'));
     const message = 'The forecast covers at most 62 days';
     await page.untilToast(message);
-    expect(await page.notices()).toEqual([{ id: 'failed', kind: 'error', link: null, text: `The plan for these dates could not be calculated: ${message}` }]);
+    expect(await page.notices()).toEqual([
+      { id: 'failed', kind: 'error', link: null, text: `The plan for these dates could not be calculated: ${message}` },
+    ]);
     for (const part of ['#kpis', '#tbl-dishes tbody', '#tbl-prep tbody', '#tbl-raw tbody', '#tbl-raw tfoot']) {
       expect(await shell.count(`${part} > *`)).toBe(0);
     }

@@ -27,8 +27,24 @@ afterEach(async () => {
 
 /** A few ingredients that show every kind of row. */
 async function seedList(): Promise<{ fish: any; cola: any; flour: any }> {
-  const fish = await p.product({ name: 'Merluza entera', code: 'MER-1', barcode: '8410001', category: 'Pescado', cost: 8, yield_pct: 45, min_stock: 5, opening_qty: 3 });
-  const cola = await p.product({ name: 'Cola', cost_group: 'beverage', unit: 'un', cost: 0.5, category: 'Refrescos', opening_qty: 10 });
+  const fish = await p.product({
+    name: 'Merluza entera',
+    code: 'MER-1',
+    barcode: '8410001',
+    category: 'Pescado',
+    cost: 8,
+    yield_pct: 45,
+    min_stock: 5,
+    opening_qty: 3,
+  });
+  const cola = await p.product({
+    name: 'Cola',
+    cost_group: 'beverage',
+    unit: 'un',
+    cost: 0.5,
+    category: 'Refrescos',
+    opening_qty: 10,
+  });
   const flour = await p.product({ name: 'harina', cost: 1, min_stock: 0, opening_qty: 2 });
   await p.call('waste:save', { product_id: flour.id, qty: 6, date: await p.shell.evaluate('Vantilo.today()') });
   return { fish, cola, flour };
@@ -71,10 +87,17 @@ describe('the list', () => {
   it('filters by text after typing, and by category, group and below-minimum at once', async () => {
     await seedList();
     await p.open();
-    expect(await p.shell.evaluate(`[...document.querySelectorAll('#p-category option')].map((o) => o.textContent)`))
-      .toEqual(['Todas las categorías', 'Pescado', 'Refrescos']);
-    expect(await p.shell.evaluate(`[...document.querySelectorAll('#p-group option')].map((o) => [o.value, o.textContent])`))
-      .toEqual([['', 'Todos los grupos'], ['food', 'Comida'], ['beverage', 'Bebidas'], ['other', 'Otros']]);
+    expect(
+      await p.shell.evaluate(`[...document.querySelectorAll('#p-category option')].map((o) => o.textContent)`),
+    ).toEqual(['Todas las categorías', 'Pescado', 'Refrescos']);
+    expect(
+      await p.shell.evaluate(`[...document.querySelectorAll('#p-group option')].map((o) => [o.value, o.textContent])`),
+    ).toEqual([
+      ['', 'Todos los grupos'],
+      ['food', 'Comida'],
+      ['beverage', 'Bebidas'],
+      ['other', 'Otros'],
+    ]);
 
     await p.tick('#p-low', true);
     await p.untilNames(['Merluza entera']);
@@ -108,10 +131,17 @@ describe('the list', () => {
     p.shell.app.answerDialogs('saveFile', file);
     await p.shell.click('[data-act="export"]');
     await p.shell.until(`document.querySelector('#toasts .toast-success') !== null`);
-    const asked = p.shell.app.dialogsAsked().filter((d) => d.kind === 'saveFile').at(-1)!;
+    const asked = p.shell.app
+      .dialogsAsked()
+      .filter((d) => d.kind === 'saveFile')
+      .at(-1)!;
     expect(JSON.stringify(asked.options)).toContain(`insumos_${await p.shell.evaluate('Vantilo.today()')}.csv`);
-    const lines = readFileSync(file, 'utf8').replace(/^\uFEFF/, '').split('\r\n');
-    expect(lines[0]).toBe('Ingrediente;Código interno;Código de barras;Categoría;Grupo de coste;Unidad;Último coste;Coste medio;Rendimiento;Stock teórico;Valor');
+    const lines = readFileSync(file, 'utf8')
+      .replace(/^\uFEFF/, '')
+      .split('\r\n');
+    expect(lines[0]).toBe(
+      'Ingrediente;Código interno;Código de barras;Categoría;Grupo de coste;Unidad;Último coste;Coste medio;Rendimiento;Stock teórico;Valor',
+    );
     expect(lines.slice(1).map((l) => l.split(';')[0])).toEqual(['Cola', 'harina', 'Merluza entera']);
     expect(lines[1]).toBe('Cola;;;Refrescos;Bebidas;un;0,5;0,5;100;10;5');
     expect(lines[3]).toBe('Merluza entera;MER-1;8410001;Pescado;Comida;kg;8;8;45;3;24');
@@ -129,7 +159,11 @@ describe('the detail panel', () => {
           items: [{ product_id: ${fish.id}, qty: i, unit_cost: 7 + (i % 3) }] });
       }
     })()`);
-    await p.call('recipes:save', { name: 'Merluza a la romana', sale_price: 18, items: [{ product_id: fish.id, qty: 0.2, unit: 'kg' }] });
+    await p.call('recipes:save', {
+      name: 'Merluza a la romana',
+      sale_price: 18,
+      items: [{ product_id: fish.id, qty: 0.2, unit: 'kg' }],
+    });
     await p.open();
     await p.select('Merluza');
     expect((await p.rows())[0].selected).toBe(true);
@@ -143,7 +177,15 @@ describe('the detail panel', () => {
         bar: { labels: bar.data.labels, series: bar.data.datasets.map((d) => d.label), legend: bar.options.plugins.legend.position, zero: bar.options.scales.y.beginAtZero } };
     })()`);
     // 1 manual entry at creation and 55 purchases
-    expect(charts.line).toEqual({ type: 'line', series: ['Coste por kg'], points: 56, fill: true, legend: false, mode: 'index', intersect: false });
+    expect(charts.line).toEqual({
+      type: 'line',
+      series: ['Coste por kg'],
+      points: 56,
+      fill: true,
+      legend: false,
+      mode: 'index',
+      intersect: false,
+    });
     expect(charts.bar.series).toEqual(['Último precio', 'Precio medio']);
     expect(charts.bar.labels.sort()).toEqual(['Lonja Sur', 'Pescados Norte']);
     expect([charts.bar.legend, charts.bar.zero]).toEqual(['bottom', true]);
@@ -156,9 +198,15 @@ describe('the detail panel', () => {
         bar.options.plugins.tooltip.callbacks.label({ dataset: bar.data.datasets[1], parsed: { y: 7.5 } })];
     })()`);
     // the oldest entry is the purchase from Pescados Norte; the newest, today's, the cost typed at creation
-    expect(tips).toEqual([`${await p.fmt('cost(8)')} · Pescados Norte`, `${await p.fmt('cost(7)')} · Manual`, `Precio medio: ${await p.fmt('cost(7.5)')}`]);
+    expect(tips).toEqual([
+      `${await p.fmt('cost(8)')} · Pescados Norte`,
+      `${await p.fmt('cost(7)')} · Manual`,
+      `Precio medio: ${await p.fmt('cost(7.5)')}`,
+    ]);
 
-    const moves = await p.shell.evaluate<any[]>(`[...document.querySelectorAll('#p-detail .p-kardex tbody tr')].map((tr) => ({
+    const moves = await p.shell.evaluate<
+      any[]
+    >(`[...document.querySelectorAll('#p-detail .p-kardex tbody tr')].map((tr) => ({
       qty: tr.children[2].textContent, type: tr.children[1].textContent, balance: tr.children[3].textContent, pos: tr.children[2].classList.contains('p-pos') }))`);
     expect(moves).toHaveLength(40);
     // the newest purchase is 1 unit, the whole balance of 1 + ... + 55
@@ -170,7 +218,11 @@ describe('the detail panel', () => {
   it('says what is missing for a new ingredient, and replaces the charts when another one is shown and on leaving', async () => {
     const supplier = await p.call('suppliers:save', { name: 'Lonja' });
     const a = await p.product({ name: 'Aceite', cost: 4 });
-    await p.call('purchases:save', { date: await p.shell.evaluate('Vantilo.today()'), supplier_id: supplier.id, items: [{ product_id: a.id, qty: 2, unit_cost: 4.2 }] });
+    await p.call('purchases:save', {
+      date: await p.shell.evaluate('Vantilo.today()'),
+      supplier_id: supplier.id,
+      items: [{ product_id: a.id, qty: 2, unit_cost: 4.2 }],
+    });
     await p.product({ name: 'Sal' });
     await p.open();
     await p.select('Aceite');
@@ -178,7 +230,10 @@ describe('the detail panel', () => {
     await p.select('Sal');
     expect(await p.shell.evaluate('UI.Charts.count()')).toBe(0);
     expect(await p.shell.texts('#p-detail .p-none')).toEqual([
-      'Aún no hay historial de costes.', 'Aún no hay compras de este ingrediente.', 'No se usa en ninguna receta.', 'Sin movimientos.',
+      'Aún no hay historial de costes.',
+      'Aún no hay compras de este ingrediente.',
+      'No se usa en ninguna receta.',
+      'Sin movimientos.',
     ]);
     expect((await p.rows()).map((r) => r.selected)).toEqual([false, true]);
     await p.select('Aceite');
@@ -197,7 +252,10 @@ describe('the detail panel', () => {
     await p.untilToast('Ingrediente no encontrado');
     expect(await p.shell.count('#toasts .toast-error')).toBe(1);
     expect(await p.detailTitle()).toBe('Azúcar');
-    expect((await p.rows()).map((r) => [r.name, r.selected])).toEqual([['Azúcar', true], ['Borrado', false]]);
+    expect((await p.rows()).map((r) => [r.name, r.selected])).toEqual([
+      ['Azúcar', true],
+      ['Borrado', false],
+    ]);
   });
 });
 
@@ -209,17 +267,54 @@ describe('the form', () => {
     await p.shell.click('[data-act="new"]');
     const form = await p.dialog();
     expect(form.title).toBe('Nuevo ingrediente');
-    expect(form.fields).toMatchObject({ name: '', unit: 'kg', cost_group: 'food', yield_pct: '100', cost: '', default_supplier_id: '', opening_qty: '' });
-    expect(await p.shell.evaluate(`[...document.querySelectorAll('.modal datalist option')].map((o) => o.value)`)).toEqual(['Lácteos']);
-    await p.fill({ name: 'Nata 35%', code: 'NAT', barcode: '555', category: 'Lácteos', cost_group: 'other', unit: 'l', cost: '3.25', yield_pct: '90', min_stock: '2',
-      default_supplier_id: String(supplier.id), pack_label: 'Brik 1 l', pack_size: '1', opening_qty: '4', notes: 'Nevera 2' });
+    expect(form.fields).toMatchObject({
+      name: '',
+      unit: 'kg',
+      cost_group: 'food',
+      yield_pct: '100',
+      cost: '',
+      default_supplier_id: '',
+      opening_qty: '',
+    });
+    expect(
+      await p.shell.evaluate(`[...document.querySelectorAll('.modal datalist option')].map((o) => o.value)`),
+    ).toEqual(['Lácteos']);
+    await p.fill({
+      name: 'Nata 35%',
+      code: 'NAT',
+      barcode: '555',
+      category: 'Lácteos',
+      cost_group: 'other',
+      unit: 'l',
+      cost: '3.25',
+      yield_pct: '90',
+      min_stock: '2',
+      default_supplier_id: String(supplier.id),
+      pack_label: 'Brik 1 l',
+      pack_size: '1',
+      opening_qty: '4',
+      notes: 'Nevera 2',
+    });
     await p.dialogButton('Guardar');
     await p.untilToast('Guardado correctamente');
     await p.untilDetail('Nata 35%');
     expect(await p.openDialogs()).toBe(0);
     const saved = (await p.call<any[]>('products:list', { search: 'Nata' }))[0];
-    expect(saved).toMatchObject({ code: 'NAT', barcode: '555', category: 'Lácteos', cost_group: 'other', unit: 'l', last_cost: 3.25, yield_pct: 90,
-      min_stock: 2, default_supplier_id: supplier.id, pack_label: 'Brik 1 l', pack_size: 1, stock_qty: 4, notes: 'Nevera 2' });
+    expect(saved).toMatchObject({
+      code: 'NAT',
+      barcode: '555',
+      category: 'Lácteos',
+      cost_group: 'other',
+      unit: 'l',
+      last_cost: 3.25,
+      yield_pct: 90,
+      min_stock: 2,
+      default_supplier_id: supplier.id,
+      pack_label: 'Brik 1 l',
+      pack_size: 1,
+      stock_qty: 4,
+      notes: 'Nevera 2',
+    });
     expect(await p.names()).toEqual(['Base', 'Nata 35%']);
     expect((await p.rows())[1].selected).toBe(true);
   });
@@ -261,14 +356,19 @@ describe('the form', () => {
     await p.untilToast('Guardado correctamente');
     // the category choice starts again at all categories; the search text stays
     await p.untilNames(['Tomate', 'Tomillo']);
-    expect(await p.shell.evaluate(`[document.querySelector('#p-category').value, document.querySelector('#p-search').value]`)).toEqual(['', 'Tom']);
+    expect(
+      await p.shell.evaluate(
+        `[document.querySelector('#p-category').value, document.querySelector('#p-search').value]`,
+      ),
+    ).toEqual(['', 'Tom']);
     expect(await p.detailTitle()).toBe('Tomate');
     expect((await p.call('products:get', tomato.id)).last_cost).toBe(1.5);
   });
 });
 
 /** Clicks a button of the dialog on top (a question asked over a form). */
-const topButton = (label: string) => p.shell.evaluate(`(() => {
+const topButton = (label: string) =>
+  p.shell.evaluate(`(() => {
   const m = [...document.querySelectorAll('.modal-backdrop:not(.modal-out) .modal')].at(-1);
   [...m.querySelectorAll('.modal-foot button')].find((b) => b.textContent.trim() === ${JSON.stringify(label)}).click();
 })()`);
@@ -290,7 +390,9 @@ describe('the cost field', () => {
     await p.dialogButton('Guardar');
     if (typeof expected === 'string') {
       await p.untilToast(expected);
-      expect(await p.shell.evaluate(`document.querySelector('.modal [name="cost"]').getAttribute('aria-invalid')`)).toBe('true');
+      expect(
+        await p.shell.evaluate(`document.querySelector('.modal [name="cost"]').getAttribute('aria-invalid')`),
+      ).toBe('true');
       expect((await p.call('products:get', item.id)).last_cost).toBe(2.35);
       return;
     }
@@ -308,7 +410,9 @@ describe('the cost field', () => {
     await p.dialogButton('Guardar');
     await p.shell.until(`document.querySelectorAll('.modal-backdrop:not(.modal-out) .modal').length === 2`);
     const question = await p.shell.text('.modal-backdrop:not(.modal-out) .confirm-text');
-    expect(question).toBe(`Sal: el nuevo precio, ${await p.fmt('cost(235)')}/kg, es más de cinco veces el anterior, ${await p.fmt('cost(2.35)')}/kg. ¿Guardarlo así?`);
+    expect(question).toBe(
+      `Sal: el nuevo precio, ${await p.fmt('cost(235)')}/kg, es más de cinco veces el anterior, ${await p.fmt('cost(2.35)')}/kg. ¿Guardarlo así?`,
+    );
     await topButton('Cancelar');
     await p.shell.until(`document.querySelectorAll('.modal-backdrop:not(.modal-out) .modal').length === 1`);
     expect((await p.call('products:get', item.id)).last_cost).toBe(2.35);
@@ -322,7 +426,7 @@ describe('the cost field', () => {
 
 describe('a form left open while a purchase changes the cost', () => {
   it.each([
-    ['saving another field keeps the purchase\'s cost and records no adjustment', null, 4, 0],
+    ["saving another field keeps the purchase's cost and records no adjustment", null, 4, 0],
     ['saving a cost the user typed records that cost', '5', 5, 1],
   ])('%s', async (_label, typed, lastCost, adjustments) => {
     const flour = await p.product({ name: 'Harina', cost: 2, opening_qty: 10 });
@@ -330,11 +434,18 @@ describe('a form left open while a purchase changes the cost', () => {
     await p.select('Harina');
     await p.shell.click('#p-detail [data-act="edit"]');
     expect((await p.dialog()).fields).toMatchObject({ cost: '2' });
-    await p.call('purchases:save', { date: await p.shell.evaluate('Vantilo.today()'), items: [{ product_id: flour.id, qty: 10, unit_cost: 4 }] });
+    await p.call('purchases:save', {
+      date: await p.shell.evaluate('Vantilo.today()'),
+      items: [{ product_id: flour.id, qty: 10, unit_cost: 4 }],
+    });
     await p.fill(typed === null ? { notes: 'Saco de 25 kg' } : { notes: 'Saco de 25 kg', cost: typed });
     await p.dialogButton('Guardar');
     await p.untilToast('Guardado correctamente');
-    expect(await p.call('products:get', flour.id)).toMatchObject({ notes: 'Saco de 25 kg', last_cost: lastCost, avg_cost: 3 });
+    expect(await p.call('products:get', flour.id)).toMatchObject({
+      notes: 'Saco de 25 kg',
+      last_cost: lastCost,
+      avg_cost: 3,
+    });
     const rows = await p.call<{ source: string }[]>('products:priceHistory', flour.id, { months: 1 });
     expect(rows.filter((r) => r.source === 'adjust')).toHaveLength(adjustments);
   });
@@ -376,7 +487,9 @@ describe('deleting', () => {
     await p.select(name);
     await p.shell.click('#p-detail [data-act="delete"]');
     await p.shell.until(`document.querySelector('${OPEN} .confirm-text')`);
-    expect(await p.shell.text(`${OPEN} .confirm-text`)).toBe('¿Eliminar este ingrediente? Si tiene historial, se desactivará en lugar de eliminarse.');
+    expect(await p.shell.text(`${OPEN} .confirm-text`)).toBe(
+      '¿Eliminar este ingrediente? Si tiene historial, se desactivará en lugar de eliminarse.',
+    );
     expect(await p.shell.count(`${OPEN} .modal-foot .btn-danger`)).toBe(1);
     await p.dialogButton('Eliminar');
   };
@@ -398,7 +511,11 @@ describe('deleting', () => {
 
   it('refuses one used by an active recipe with the service message, and it stays', async () => {
     const garlic = await p.product({ name: 'Ajo' });
-    await p.call('recipes:save', { name: 'Alioli', sale_price: 3, items: [{ product_id: garlic.id, qty: 0.01, unit: 'kg' }] });
+    await p.call('recipes:save', {
+      name: 'Alioli',
+      sale_price: 3,
+      items: [{ product_id: garlic.id, qty: 0.01, unit: 'kg' }],
+    });
     await p.open();
     await remove('Ajo');
     await p.untilToast('No se puede desactivar: se usa en la receta "Alioli"');

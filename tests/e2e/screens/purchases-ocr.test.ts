@@ -16,14 +16,21 @@ const columns = ['Cant.', 'Descripción', 'Precio', 'Importe'];
 const MIXED: InvoiceLayout = {
   heading,
   columns,
-  rows: [['2', 'Tomate pera kg', '1,50', '3,00'], ['5', 'Pollo entero kg', '4,20', '21,00'], ['3', 'Servilletas papel', '2,00', '6,00']],
+  rows: [
+    ['2', 'Tomate pera kg', '1,50', '3,00'],
+    ['5', 'Pollo entero kg', '4,20', '21,00'],
+    ['3', 'Servilletas papel', '2,00', '6,00'],
+  ],
   footer: ['TOTAL 30,00'],
 };
 // Every line matches; the total carries tax, so it differs from the sum of the lines.
 const MATCHED: InvoiceLayout = {
   heading: [...heading.slice(0, 2), 'FACTURA No. F-2026-0150', 'Fecha: 16/03/2026'],
   columns,
-  rows: [['2', 'Tomate pera kg', '1,50', '3,00'], ['5', 'Pollo entero kg', '4,20', '21,00']],
+  rows: [
+    ['2', 'Tomate pera kg', '1,50', '3,00'],
+    ['5', 'Pollo entero kg', '4,20', '21,00'],
+  ],
   footer: ['Subtotal 24,00', 'IVA 10% 2,40', 'TOTAL 26,40'],
 };
 
@@ -78,14 +85,22 @@ describe('reading an invoice picture', () => {
     await p.open();
     await read('mixed.png');
     await p.untilDialog('Nueva compra');
-    expect(await p.shell.evaluate(`document.querySelector('.modal .pu-notice').className`)).toContain('pu-notice-success');
+    expect(await p.shell.evaluate(`document.querySelector('.modal .pu-notice').className`)).toContain(
+      'pu-notice-success',
+    );
     const notice = (await p.shell.text('.modal .pu-notice span'))!;
     expect(notice).toMatch(/^Factura leída por IA local en \d+,\d s \(confianza \d+ %\): 3 líneas/);
     expect(notice).toContain(`suma ${await p.fmt('money(30)')} · total leído ${await p.fmt('money(30)')}`);
-    expect(await p.fields()).toMatchObject({ supplier_id: String(norte.id), invoice_no: 'F-2026-0147', date: '15/03/2026' });
+    expect(await p.fields()).toMatchObject({
+      supplier_id: String(norte.id),
+      invoice_no: 'F-2026-0147',
+      date: '15/03/2026',
+    });
     const lines = await p.lines();
     expect(lines.map((l) => [l.product, l.qty, l.cost])).toEqual([
-      [String(tomato.id), '2', '1,5'], [String(chicken.id), '5', '4,2'], ['', '3', '2'],
+      [String(tomato.id), '2', '1,5'],
+      [String(chicken.id), '5', '4,2'],
+      ['', '3', '2'],
     ]);
     expect(lines[2].productLabel).toBe('Elige un ingrediente…');
     expect(lines[0].read).toMatch(/^Tomate pera kg · \d+ %$/);
@@ -144,7 +159,9 @@ describe('reading an invoice picture', () => {
     await p.open();
     await read('matched.png');
     await p.untilDialog('Nueva compra');
-    expect(await p.shell.evaluate(`document.querySelector('.modal .pu-notice').className`)).toContain('pu-notice-warning');
+    expect(await p.shell.evaluate(`document.querySelector('.modal .pu-notice').className`)).toContain(
+      'pu-notice-warning',
+    );
   });
 
   it('saves at once without review when review is off, the reading is sure and names a supplier', async () => {
@@ -159,7 +176,13 @@ describe('reading an invoice picture', () => {
     expect(await p.openDialogs()).toBe(0);
     const [row] = await p.call<any[]>('purchases:list', {});
     const saved = await p.call('purchases:get', row.id);
-    expect(saved).toMatchObject({ source: 'ocr', invoice_no: 'F-2026-0150', date: '2026-03-16', outlet_id: null, notes: null });
+    expect(saved).toMatchObject({
+      source: 'ocr',
+      invoice_no: 'F-2026-0150',
+      date: '2026-03-16',
+      outlet_id: null,
+      notes: null,
+    });
   });
 
   it('opens the editor instead when review is off but no supplier is recognised', async () => {

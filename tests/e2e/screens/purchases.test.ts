@@ -34,18 +34,33 @@ describe('the purchase list', () => {
     const oil = await p.product({ name: 'Aceite', cost: 4 });
     const line = (qty: number, cost: number) => [{ product_id: oil.id, qty, unit: 'kg', unit_cost: cost }];
     const old = await p.purchase({ supplier_id: acme.id, date: await p.daysAgo(31), items: line(1, 100) });
-    const edge = await p.purchase({ supplier_id: acme.id, invoice_no: 'F-7', date: await p.daysAgo(30), items: line(2, 5) });
+    const edge = await p.purchase({
+      supplier_id: acme.id,
+      invoice_no: 'F-7',
+      date: await p.daysAgo(30),
+      items: line(2, 5),
+    });
     const now = await p.purchase({ supplier_id: beta.id, date: today, source: 'ocr', items: line(1, 3) });
     const loose = await p.purchase({ date: today, items: line(1, 1) });
 
     await p.open();
-    expect(await p.shell.evaluate(`[document.querySelector('#pu-from').value, document.querySelector('#pu-to').value]`))
-      .toEqual([await p.shownDate(await p.daysAgo(30)), await p.shownDate(today)]);
+    expect(
+      await p.shell.evaluate(`[document.querySelector('#pu-from').value, document.querySelector('#pu-to').value]`),
+    ).toEqual([await p.shownDate(await p.daysAgo(30)), await p.shownDate(today)]);
     const rows = await p.rows();
     expect(rows.map((r) => r.id).sort()).toEqual([edge.id, now.id, loose.id].sort());
     expect(rows.some((r) => r.id === old.id)).toBe(false);
     const e = rows.find((r) => r.id === edge.id)!;
-    expect(e).toMatchObject({ number: edge.number, ocr: false, supplier: 'Acme Foods', invoice: 'F-7', lines: '1', total: await p.fmt('money(10)'), voidButton: true, voided: false });
+    expect(e).toMatchObject({
+      number: edge.number,
+      ocr: false,
+      supplier: 'Acme Foods',
+      invoice: 'F-7',
+      lines: '1',
+      total: await p.fmt('money(10)'),
+      voidButton: true,
+      voided: false,
+    });
     expect(e.date).toBe(await p.fmt(`date(${JSON.stringify(edge.date)})`));
     expect(rows.find((r) => r.id === now.id)!.ocr).toBe(true);
     expect(rows.find((r) => r.id === loose.id)).toMatchObject({ supplier: '—', invoice: '—' });
@@ -95,11 +110,22 @@ describe('the purchase list', () => {
     const today = await p.today();
     const a = await p.supplier('Acme Foods');
     const b = await p.supplier('Beta Bebidas');
-    await p.purchase({ supplier_id: a.id, invoice_no: 'A-1', date: today, items: [{ product_id: oil.id, qty: 1, unit: 'kg', unit_cost: 30 }] });
-    await p.purchase({ supplier_id: b.id, invoice_no: 'B-1', date: today, items: [{ product_id: oil.id, qty: 1, unit: 'kg', unit_cost: 20 }] });
+    await p.purchase({
+      supplier_id: a.id,
+      invoice_no: 'A-1',
+      date: today,
+      items: [{ product_id: oil.id, qty: 1, unit: 'kg', unit_cost: 30 }],
+    });
+    await p.purchase({
+      supplier_id: b.id,
+      invoice_no: 'B-1',
+      date: today,
+      items: [{ product_id: oil.id, qty: 1, unit: 'kg', unit_cost: 20 }],
+    });
     await p.open();
-    expect(await p.shell.evaluate(`[...document.querySelectorAll('#pu-supplier option')].map((o) => o.textContent)`))
-      .toEqual(['Todos los proveedores', 'Acme Foods', 'Beta Bebidas']);
+    expect(
+      await p.shell.evaluate(`[...document.querySelectorAll('#pu-supplier option')].map((o) => o.textContent)`),
+    ).toEqual(['Todos los proveedores', 'Acme Foods', 'Beta Bebidas']);
     await p.choose('#pu-supplier', String(b.id));
     expect((await p.untilRows(1))[0].supplier).toBe('Beta Bebidas');
     expect(await p.kpis()).toEqual([await p.fmt('money(20)'), '1', '1']);
@@ -114,11 +140,14 @@ describe('the purchase list', () => {
   it('sorts a copy of the rows by a header, keeping the key figures', async () => {
     const oil = await p.product({ name: 'Aceite', cost: 4 });
     const today = await p.today();
-    for (const cost of [5, 30, 12]) await p.purchase({ date: today, items: [{ product_id: oil.id, qty: 1, unit: 'kg', unit_cost: cost }] });
+    for (const cost of [5, 30, 12])
+      await p.purchase({ date: today, items: [{ product_id: oil.id, qty: 1, unit: 'kg', unit_cost: cost }] });
     await p.open();
     const figures = await p.kpis();
     await p.shell.click('#pu-table thead th[data-sort="total"]');
-    const direction = await p.shell.evaluate<string>(`document.querySelector('#pu-table th[data-sort="total"]').classList.contains('desc') ? 'desc' : 'asc'`);
+    const direction = await p.shell.evaluate<string>(
+      `document.querySelector('#pu-table th[data-sort="total"]').classList.contains('desc') ? 'desc' : 'asc'`,
+    );
     const money = await Promise.all([5, 12, 30].map((v) => p.fmt(`money(${v})`)));
     expect((await p.rows()).map((r) => r.total)).toEqual(direction === 'asc' ? money : [...money].reverse());
     await p.shell.click('#pu-table thead th[data-sort="total"]');
@@ -131,7 +160,11 @@ describe('the purchase list', () => {
     const today = await p.today();
     for (let i = 1; i <= 9; i++) {
       const s = await p.supplier(`Prov ${i}`);
-      await p.purchase({ supplier_id: s.id, date: today, items: [{ product_id: oil.id, qty: 1, unit: 'kg', unit_cost: i * 10 }] });
+      await p.purchase({
+        supplier_id: s.id,
+        date: today,
+        items: [{ product_id: oil.id, qty: 1, unit: 'kg', unit_cost: i * 10 }],
+      });
     }
     await p.open();
     const chart = (await p.chart())!;
@@ -139,7 +172,9 @@ describe('the purchase list', () => {
     expect(chart.values).toEqual([90, 80, 70, 60, 50, 40, 30, 20]);
     expect(chart.legend).toBe(false);
     expect(chart.thickness).toBe(22);
-    const tip = await p.shell.evaluate(`ChartLib.getChart(document.querySelector('#pu-chart')).options.plugins.tooltip.callbacks.label({ dataIndex: 0 })`);
+    const tip = await p.shell.evaluate(
+      `ChartLib.getChart(document.querySelector('#pu-chart')).options.plugins.tooltip.callbacks.label({ dataIndex: 0 })`,
+    );
     expect(tip).toBe(`${await p.fmt('money(90)')} · 1 elemento`);
   });
 
@@ -151,8 +186,12 @@ describe('the purchase list', () => {
     await p.open();
     await p.shell.click(`#pu-rows tr[data-id="${gone.id}"] [data-act="cancel"]`);
     await p.untilDialog('Confirmar');
-    expect(await p.shell.text('.modal .confirm-text')).toBe('¿Anular esta compra? Se revertirán el stock y los costes.');
-    expect(await p.shell.evaluate(`document.querySelector('.modal .btn-danger').textContent.trim()`)).toBe('Anular compra');
+    expect(await p.shell.text('.modal .confirm-text')).toBe(
+      '¿Anular esta compra? Se revertirán el stock y los costes.',
+    );
+    expect(await p.shell.evaluate(`document.querySelector('.modal .btn-danger').textContent.trim()`)).toBe(
+      'Anular compra',
+    );
     // the click on the button did not open the purchase behind the question
     expect(await p.openDialogs()).toBe(1);
     await p.dialogButton('Anular compra');
@@ -172,7 +211,10 @@ describe('the purchase list', () => {
 
   it('keeps the purchase when the confirmation is declined', async () => {
     const oil = await p.product({ name: 'Aceite', cost: 4 });
-    const one = await p.purchase({ date: await p.today(), items: [{ product_id: oil.id, qty: 1, unit: 'kg', unit_cost: 5 }] });
+    const one = await p.purchase({
+      date: await p.today(),
+      items: [{ product_id: oil.id, qty: 1, unit: 'kg', unit_cost: 5 }],
+    });
     await p.open();
     await p.shell.click(`#pu-rows tr[data-id="${one.id}"] [data-act="cancel"]`);
     await p.untilDialog('Confirmar');
@@ -191,11 +233,21 @@ describe('the purchase editor', () => {
     await p.shell.click('#pu-new');
     await p.untilDialog('Nueva compra');
     const fields = await p.fields();
-    expect(fields).toMatchObject({ supplier_id: '', invoice_no: '', date: await p.shownDate(await p.today()), notes: '' });
+    expect(fields).toMatchObject({
+      supplier_id: '',
+      invoice_no: '',
+      date: await p.shownDate(await p.today()),
+      notes: '',
+    });
     const empty = await p.lines();
-    expect(empty.map((l) => [l.productLabel, l.qty, l.cost, l.total])).toEqual(Array(3).fill(['Elige un ingrediente…', '', '', '—']));
-    expect(await p.shell.evaluate(`[...document.querySelector('.modal [data-f="product"]').options].map((o) => o.textContent)`))
-      .toEqual(['Elige un ingrediente…', 'Harina (kg)', 'Leche (l)']);
+    expect(empty.map((l) => [l.productLabel, l.qty, l.cost, l.total])).toEqual(
+      Array(3).fill(['Elige un ingrediente…', '', '', '—']),
+    );
+    expect(
+      await p.shell.evaluate(
+        `[...document.querySelector('.modal [data-f="product"]').options].map((o) => o.textContent)`,
+      ),
+    ).toEqual(['Elige un ingrediente…', 'Harina (kg)', 'Leche (l)']);
 
     await p.setLine(1, 'product', String(flour.id));
     let [, line] = await p.lines();
@@ -214,7 +266,13 @@ describe('the purchase editor', () => {
     await p.untilClosed();
     const [row] = await p.untilRows(1);
     const saved = await p.call('purchases:get', row.id);
-    expect(saved).toMatchObject({ supplier_id: acme.id, invoice_no: 'INV-9', notes: 'Entrega de mañana', source: 'manual', total: 10 });
+    expect(saved).toMatchObject({
+      supplier_id: acme.id,
+      invoice_no: 'INV-9',
+      notes: 'Entrega de mañana',
+      source: 'manual',
+      total: 10,
+    });
     expect(saved.items.map((i: any) => [i.product_id, i.qty, i.unit, i.unit_cost])).toEqual([[flour.id, 4, 'kg', 2.5]]);
     const stock = (await p.call<any[]>('products:list', {})).find((x) => x.id === flour.id);
     expect(stock.stock_qty).toBe(4);
@@ -229,31 +287,37 @@ describe('the purchase editor', () => {
     ['kg', '11,75', null],
     ['kg', '0,47', null],
     ['g', '0,0025', null],
-  ])('with a cost in %s of %s far from the last 2,35 per kg asks first (%s), and saves nothing on no', async (unit, cost, asked) => {
-    const flour = await p.product({ name: 'Harina', cost: 2.35 });
-    await p.open();
-    await p.shell.click('#pu-new');
-    await p.untilDialog('Nueva compra');
-    await p.setLine(0, 'product', String(flour.id));
-    await p.setLine(0, 'qty', '2');
-    await p.setLine(0, 'unit', unit);
-    await p.setLine(0, 'cost', cost);
-    await p.dialogButton('Guardar');
-    if (asked === null) {
-      await p.untilToast('Guardado correctamente');
-      expect((await p.call<any[]>('purchases:list', {})).filter((x) => x.status === 'active')).toHaveLength(1);
-      return;
-    }
-    await p.shell.until(`document.querySelectorAll('.modal-backdrop:not(.modal-out) .modal').length === 2`);
-    const perKg = Number(cost.replace(',', '.')) * (unit === 'g' ? 1000 : 1);
-    const words = asked === 'up' ? 'es más de cinco veces el anterior' : 'es menos de la quinta parte del anterior';
-    expect(await p.shell.text('.modal-backdrop:not(.modal-out) .confirm-text'))
-      .toBe(`Harina: el nuevo precio, ${await p.fmt(`cost(${perKg})`)}/kg, ${words}, ${await p.fmt('cost(2.35)')}/kg. ¿Guardarlo así?`);
-    await p.shell.evaluate(`[...document.querySelectorAll('.modal-backdrop:not(.modal-out) .modal')].at(-1).querySelector('.modal-foot .btn').click()`);
-    await p.shell.until(`document.querySelectorAll('.modal-backdrop:not(.modal-out) .modal').length === 1`);
-    expect((await p.call<any[]>('purchases:list', {})).filter((x) => x.status === 'active')).toHaveLength(0);
-    expect((await p.lines())[0].cost).toBe(cost);
-  });
+  ])(
+    'with a cost in %s of %s far from the last 2,35 per kg asks first (%s), and saves nothing on no',
+    async (unit, cost, asked) => {
+      const flour = await p.product({ name: 'Harina', cost: 2.35 });
+      await p.open();
+      await p.shell.click('#pu-new');
+      await p.untilDialog('Nueva compra');
+      await p.setLine(0, 'product', String(flour.id));
+      await p.setLine(0, 'qty', '2');
+      await p.setLine(0, 'unit', unit);
+      await p.setLine(0, 'cost', cost);
+      await p.dialogButton('Guardar');
+      if (asked === null) {
+        await p.untilToast('Guardado correctamente');
+        expect((await p.call<any[]>('purchases:list', {})).filter((x) => x.status === 'active')).toHaveLength(1);
+        return;
+      }
+      await p.shell.until(`document.querySelectorAll('.modal-backdrop:not(.modal-out) .modal').length === 2`);
+      const perKg = Number(cost.replace(',', '.')) * (unit === 'g' ? 1000 : 1);
+      const words = asked === 'up' ? 'es más de cinco veces el anterior' : 'es menos de la quinta parte del anterior';
+      expect(await p.shell.text('.modal-backdrop:not(.modal-out) .confirm-text')).toBe(
+        `Harina: el nuevo precio, ${await p.fmt(`cost(${perKg})`)}/kg, ${words}, ${await p.fmt('cost(2.35)')}/kg. ¿Guardarlo así?`,
+      );
+      await p.shell.evaluate(
+        `[...document.querySelectorAll('.modal-backdrop:not(.modal-out) .modal')].at(-1).querySelector('.modal-foot .btn').click()`,
+      );
+      await p.shell.until(`document.querySelectorAll('.modal-backdrop:not(.modal-out) .modal').length === 1`);
+      expect((await p.call<any[]>('purchases:list', {})).filter((x) => x.status === 'active')).toHaveLength(0);
+      expect((await p.lines())[0].cost).toBe(cost);
+    },
+  );
 
   it.each([
     ['0.003', '▲ 20,0 % más caro que el coste actual', 'pu-up'],
@@ -291,7 +355,11 @@ describe('the purchase editor', () => {
     await p.scan('AG-1');
     await p.untilBeeps(4);
     let lines = await p.lines();
-    expect(lines.map((l) => [l.product, l.qty])).toEqual([[String(water.id), '1'], [String(cola.id), '3'], ['', '']]);
+    expect(lines.map((l) => [l.product, l.qty])).toEqual([
+      [String(water.id), '1'],
+      [String(cola.id), '3'],
+      ['', ''],
+    ]);
     expect(lines[1].cost).toBe('0,5');
     expect(await p.grand()).toBe(await p.fmt('money(1.7)'));
 
@@ -300,7 +368,11 @@ describe('the purchase editor', () => {
     expect(await p.toastsOf('error')).toContain('El código NOPE-1 no está registrado en Ingredientes');
     expect(await p.beeps()).toEqual(['high', 'high', 'high', 'high', 'low']);
     lines = await p.lines();
-    expect(lines.map((l) => [l.product, l.qty])).toEqual([[String(water.id), '1'], [String(cola.id), '3'], ['', '']]);
+    expect(lines.map((l) => [l.product, l.qty])).toEqual([
+      [String(water.id), '1'],
+      [String(cola.id), '3'],
+      ['', ''],
+    ]);
   });
 
   it('adds and removes lines', async () => {
@@ -332,14 +404,26 @@ describe('the purchase editor', () => {
   it('opens a stored purchase with its lines, and saving it again turns an OCR purchase into a manual one', async () => {
     const flour = await p.product({ name: 'Harina', cost: 2.5 });
     const acme = await p.supplier('Acme Foods');
-    const stored = await p.purchase({ supplier_id: acme.id, invoice_no: 'X-1', date: await p.today(), source: 'ocr', items: [{ product_id: flour.id, qty: 2, unit: 'kg', unit_cost: 3 }] });
+    const stored = await p.purchase({
+      supplier_id: acme.id,
+      invoice_no: 'X-1',
+      date: await p.today(),
+      source: 'ocr',
+      items: [{ product_id: flour.id, qty: 2, unit: 'kg', unit_cost: 3 }],
+    });
     await p.open();
     expect((await p.rows())[0].ocr).toBe(true);
     await p.clickRow(stored.id);
     await p.untilDialog(`Compra ${stored.number}`);
     expect(await p.fields()).toMatchObject({ supplier_id: String(acme.id), invoice_no: 'X-1' });
     const [line] = await p.lines();
-    expect([line.product, line.qty, line.unit, line.cost, line.total]).toEqual([String(flour.id), '2', 'kg', '3', await p.fmt('money(6)')]);
+    expect([line.product, line.qty, line.unit, line.cost, line.total]).toEqual([
+      String(flour.id),
+      '2',
+      'kg',
+      '3',
+      await p.fmt('money(6)'),
+    ]);
     await p.setLine(0, 'qty', '5');
     await p.dialogButton('Guardar');
     await p.untilClosed();
@@ -351,14 +435,20 @@ describe('the purchase editor', () => {
   it('shows a stored line of a deactivated ingredient and a deactivated supplier, and keeps both through a save', async () => {
     const gone = await p.product({ name: 'Trufa', cost: 100 });
     const old = await p.supplier('Viejo Proveedor');
-    const stored = await p.purchase({ supplier_id: old.id, date: await p.today(), items: [{ product_id: gone.id, qty: 1, unit: 'kg', unit_cost: 90 }] });
+    const stored = await p.purchase({
+      supplier_id: old.id,
+      date: await p.today(),
+      items: [{ product_id: gone.id, qty: 1, unit: 'kg', unit_cost: 90 }],
+    });
     await p.call('products:delete', gone.id);
     await p.call('suppliers:delete', old.id);
     await p.open();
     await p.clickRow(stored.id);
     await p.untilDialog(`Compra ${stored.number}`);
     expect((await p.lines())[0].productLabel).toBe('Trufa (kg)');
-    expect(await p.shell.evaluate(`document.querySelector('.modal [name="supplier_id"]').selectedOptions[0].textContent`)).toBe('Viejo Proveedor');
+    expect(
+      await p.shell.evaluate(`document.querySelector('.modal [name="supplier_id"]').selectedOptions[0].textContent`),
+    ).toBe('Viejo Proveedor');
     await p.dialogButton('Guardar');
     await p.untilClosed();
     const saved = await p.call('purchases:get', stored.id);
@@ -368,7 +458,10 @@ describe('the purchase editor', () => {
 
   it('opens a voided purchase read-only with only a Close button', async () => {
     const flour = await p.product({ name: 'Harina', cost: 2.5 });
-    const stored = await p.purchase({ date: await p.today(), items: [{ product_id: flour.id, qty: 2, unit: 'kg', unit_cost: 3 }] });
+    const stored = await p.purchase({
+      date: await p.today(),
+      items: [{ product_id: flour.id, qty: 2, unit: 'kg', unit_cost: 3 }],
+    });
     await p.call('purchases:cancel', stored.id);
     await p.open();
     await p.tick('#pu-cancelled', true);
@@ -376,7 +469,11 @@ describe('the purchase editor', () => {
     await p.clickRow(stored.id);
     await p.untilDialog(`Compra ${stored.number}`);
     expect(await p.dialogButtons()).toEqual(['Cerrar']);
-    expect(await p.shell.evaluate(`[...document.querySelectorAll('.modal .modal-body input, .modal .modal-body select, .modal .modal-body textarea, .modal .modal-body button')].every((e) => e.disabled)`)).toBe(true);
+    expect(
+      await p.shell.evaluate(
+        `[...document.querySelectorAll('.modal .modal-body input, .modal .modal-body select, .modal .modal-body textarea, .modal .modal-body button')].every((e) => e.disabled)`,
+      ),
+    ).toBe(true);
     await p.dialogButton('Cerrar');
     await p.untilClosed();
   });
@@ -389,10 +486,15 @@ describe('reading an invoice picture', () => {
     await p.shell.click('#pu-ocr');
     await p.shell.until(`window.__asked = true`);
     await new Promise((r) => setTimeout(r, 300));
-    const asked = p.shell.app.dialogsAsked().filter((d) => d.kind === 'openFile').at(-1)!;
+    const asked = p.shell.app
+      .dialogsAsked()
+      .filter((d) => d.kind === 'openFile')
+      .at(-1)!;
     expect(asked.options.title).toBe('Foto o escaneo de la factura');
     // every kind of picture the invoice reader takes
-    expect(asked.options.filters).toEqual([{ name: 'Imágenes', extensions: PICTURE_EXTENSIONS.map((e) => e.slice(1)) }]);
+    expect(asked.options.filters).toEqual([
+      { name: 'Imágenes', extensions: PICTURE_EXTENSIONS.map((e) => e.slice(1)) },
+    ]);
     expect(await p.openDialogs()).toBe(0);
     expect(await p.shell.toasts()).toEqual([]);
   });
@@ -429,12 +531,28 @@ describe('the suppliers tab', () => {
     await p.supplier('Beta Bebidas');
     const oil = await p.product({ name: 'Aceite', cost: 4 });
     const today = await p.today();
-    await p.purchase({ supplier_id: acme.id, date: today, items: [{ product_id: oil.id, qty: 2, unit: 'kg', unit_cost: 5 }] });
+    await p.purchase({
+      supplier_id: acme.id,
+      date: today,
+      items: [{ product_id: oil.id, qty: 2, unit: 'kg', unit_cost: 5 }],
+    });
     await p.open('#/purchases/suppliers');
-    expect(await p.shell.evaluate(`!document.querySelector('[data-panel="suppliers"]').hidden && document.querySelector('[data-panel="purchases"]').hidden`)).toBe(true);
+    expect(
+      await p.shell.evaluate(
+        `!document.querySelector('[data-panel="suppliers"]').hidden && document.querySelector('[data-panel="purchases"]').hidden`,
+      ),
+    ).toBe(true);
     const rows = await p.supplierRows();
     expect(rows).toEqual([
-      ['Acme Foods', 'B123', '—', '600 000 000', '1', await p.fmt('money(10)'), await p.fmt(`date(${JSON.stringify(today)})`)],
+      [
+        'Acme Foods',
+        'B123',
+        '—',
+        '600 000 000',
+        '1',
+        await p.fmt('money(10)'),
+        await p.fmt(`date(${JSON.stringify(today)})`),
+      ],
       ['Beta Bebidas', '—', '—', '—', '0', await p.fmt('money(0)'), '—'],
     ]);
     await p.type('#su-search', 'beta');
@@ -457,8 +575,9 @@ describe('the suppliers tab', () => {
     await p.untilToast('Guardado correctamente');
     await p.untilClosed();
     await p.shell.until(`document.querySelectorAll('#su-rows tr[data-supplier]').length === 1`);
-    expect(await p.shell.evaluate(`[...document.querySelectorAll('#pu-supplier option')].map((o) => o.textContent)`))
-      .toEqual(['Todos los proveedores', 'Casa Pérez']);
+    expect(
+      await p.shell.evaluate(`[...document.querySelectorAll('#pu-supplier option')].map((o) => o.textContent)`),
+    ).toEqual(['Todos los proveedores', 'Casa Pérez']);
   });
 
   it('edits a supplier from its row and deactivates one after confirmation', async () => {
@@ -475,7 +594,9 @@ describe('the suppliers tab', () => {
     await p.shell.click(`#su-rows [data-act="delete-supplier"][data-id="${acme.id}"]`);
     await p.untilDialog('Confirmar');
     expect(await p.openDialogs()).toBe(1);
-    expect(await p.shell.text('.modal .confirm-text')).toBe('¿Desactivar este proveedor? Se conserva su historial de compras.');
+    expect(await p.shell.text('.modal .confirm-text')).toBe(
+      '¿Desactivar este proveedor? Se conserva su historial de compras.',
+    );
     await p.dialogButton('Eliminar');
     await p.shell.until(`document.querySelector('#su-rows .pu-empty')`);
     expect(await p.shell.count('#pu-supplier option')).toBe(1);

@@ -10,7 +10,10 @@ let shell: ShellPage;
 let page: RecipesPage;
 const ids: Record<string, number> = {};
 
-const plain = (s: string | null | undefined) => String(s ?? '').replace(/\s+/g, ' ').trim();
+const plain = (s: string | null | undefined) =>
+  String(s ?? '')
+    .replace(/\s+/g, ' ')
+    .trim();
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 async function product(name: string, unit: string, cost: number): Promise<void> {
@@ -25,8 +28,15 @@ beforeAll(async () => {
   shell = await ShellPage.start();
   page = new RecipesPage(shell);
   await shell.saveSettings({
-    first_run: false, locale: 'es-ES', currency: 'EUR', prices_include_tax: false, prices_include_service: false,
-    cogs_green_max: 30, cogs_yellow_max: 35, food_green_max: 30, food_yellow_max: 35,
+    first_run: false,
+    locale: 'es-ES',
+    currency: 'EUR',
+    prices_include_tax: false,
+    prices_include_service: false,
+    cogs_green_max: 30,
+    cogs_yellow_max: 35,
+    food_green_max: 30,
+    food_yellow_max: 35,
   });
   await shell.evaluate('Vantilo.reloadSettings()');
   await product('Harina', 'kg', 2);
@@ -34,15 +44,39 @@ beforeAll(async () => {
   await product('Huevo', 'un', 0.2);
   await product('Aceite', 'l', 5);
   await recipe({
-    name: 'Salsa base', is_subrecipe: 1, yield_qty: 2, yield_unit: 'kg',
-    items: [{ product_id: ids.Tomate, qty: 1, unit: 'kg' }, { product_id: ids.Aceite, qty: 100, unit: 'ml' }],
+    name: 'Salsa base',
+    is_subrecipe: 1,
+    yield_qty: 2,
+    yield_unit: 'kg',
+    items: [
+      { product_id: ids.Tomate, qty: 1, unit: 'kg' },
+      { product_id: ids.Aceite, qty: 100, unit: 'ml' },
+    ],
   });
   await recipe({
-    name: 'Pizza', category: 'Principales', sale_price: 10, pos_code: 'PZ1', yield_qty: 1, yield_unit: 'un',
-    items: [{ product_id: ids.Harina, qty: 300, unit: 'g' }, { sub_recipe_id: ids['Salsa base'], qty: 200, unit: 'g' }],
+    name: 'Pizza',
+    category: 'Principales',
+    sale_price: 10,
+    pos_code: 'PZ1',
+    yield_qty: 1,
+    yield_unit: 'un',
+    items: [
+      { product_id: ids.Harina, qty: 300, unit: 'g' },
+      { sub_recipe_id: ids['Salsa base'], qty: 200, unit: 'g' },
+    ],
   });
-  await recipe({ name: 'Tortilla', category: 'Entrantes', sale_price: 2, items: [{ product_id: ids.Huevo, qty: 4, unit: 'un' }] });
-  await recipe({ name: 'Pan', category: 'Entrantes', sale_price: 0, items: [{ product_id: ids.Harina, qty: 0.5, unit: 'kg' }] });
+  await recipe({
+    name: 'Tortilla',
+    category: 'Entrantes',
+    sale_price: 2,
+    items: [{ product_id: ids.Huevo, qty: 4, unit: 'un' }],
+  });
+  await recipe({
+    name: 'Pan',
+    category: 'Entrantes',
+    sale_price: 0,
+    items: [{ product_id: ids.Harina, qty: 0.5, unit: 'kg' }],
+  });
   await recipe({ name: 'Vacío', category: 'Entrantes', sale_price: 5, items: [] });
   await page.open('#/recipes');
 }, 90_000);
@@ -61,12 +95,26 @@ describe('the list', () => {
     await page.open('#/recipes');
     expect(await page.activeTab()).toBe('dishes');
     expect(await page.visibleHeadings()).toEqual([
-      'Receta', 'Categoría', 'Coste', 'Precio de venta', 'Precio neto', '% coste', 'Margen', 'Precio sugerido', 'Acciones',
+      'Receta',
+      'Categoría',
+      'Coste',
+      'Precio de venta',
+      'Precio neto',
+      '% coste',
+      'Margen',
+      'Precio sugerido',
+      'Acciones',
     ]);
     const rows = await page.rows();
     expect(rows.map((r) => r.name)).toEqual(['Pan', 'Pizza', 'Tortilla', 'Vacío']);
     const byName = Object.fromEntries(rows.map((r) => [r.name, r.cells]));
-    expect(byName.Pizza).toMatchObject({ cost: '0,95 €', price: '10,00 €', pct: '9,5 %', margin: '9,05 €', suggested: '—' });
+    expect(byName.Pizza).toMatchObject({
+      cost: '0,95 €',
+      price: '10,00 €',
+      pct: '9,5 %',
+      margin: '9,05 €',
+      suggested: '—',
+    });
     expect(byName.Pizza.name).toContain('POS PZ1 · 2 ingredientes');
     // no selling price: no cost share, but a suggested price for its cost
     expect(byName.Pan).toMatchObject({ pct: '—', suggested: '3,33 €' });
@@ -96,7 +144,9 @@ describe('the list', () => {
     expect(await page.names()).toEqual(['Pizza']);
     await page.redrawn(() => page.type('#r-search', 'nada así'));
     expect(await shell.text('#r-rows .empty-state h3')).toBe('Aún no hay recetas');
-    expect(await shell.text('#r-rows .empty-state p')).toBe('Crea la receta con sus ingredientes y el coste se calcula al instante.');
+    expect(await shell.text('#r-rows .empty-state p')).toBe(
+      'Crea la receta con sus ingredientes y el coste se calcula al instante.',
+    );
     await page.clickTab('subs');
     expect(await shell.text('#r-rows .empty-state h3')).toBe('Aún no hay subrecetas');
     await page.redrawn(() => page.type('#r-search', ''));
@@ -107,9 +157,15 @@ describe('the list', () => {
   it('marks a recipe with costing warnings, lists them in its tooltip and counts it for review', async () => {
     await product('Azafrán', 'g', 0);
     await product('Perejil', 'kg', 0);
-    await recipe({ name: 'Paella', category: 'Principales', sale_price: 15, items: [
-      { product_id: ids['Azafrán'], qty: 1, unit: 'g' }, { product_id: ids.Perejil, qty: 5, unit: 'g' },
-    ] });
+    await recipe({
+      name: 'Paella',
+      category: 'Principales',
+      sale_price: 15,
+      items: [
+        { product_id: ids['Azafrán'], qty: 1, unit: 'g' },
+        { product_id: ids.Perejil, qty: 5, unit: 'g' },
+      ],
+    });
     await page.open('#/recipes');
     const tip = await shell.evaluate<string>(`[...document.querySelectorAll('#r-rows tr[data-id]')]
       .find((tr) => tr.querySelector('.r-name').textContent.trim() === 'Paella').querySelector('.r-warn').title`);
@@ -146,12 +202,20 @@ describe('the list', () => {
     await page.open('#/recipes');
     await shell.click('#r-table th[data-sort="cost"]');
     await shell.click('#r-table th[data-sort="cost"]');
-    expect(await page.names()).toEqual(['Pan', 'Pizza', 'Tortilla', 'Vacío'].sort((a, b) => ({ Pan: 1, Pizza: 0.95, Tortilla: 0.8, Vacío: 0 } as any)[b] - ({ Pan: 1, Pizza: 0.95, Tortilla: 0.8, Vacío: 0 } as any)[a]));
+    expect(await page.names()).toEqual(
+      ['Pan', 'Pizza', 'Tortilla', 'Vacío'].sort(
+        (a, b) =>
+          (({ Pan: 1, Pizza: 0.95, Tortilla: 0.8, Vacío: 0 }) as any)[b] -
+          ({ Pan: 1, Pizza: 0.95, Tortilla: 0.8, Vacío: 0 } as any)[a],
+      ),
+    );
     const file = path.join(shell.app.places.root, 'recipes.csv');
     shell.app.answerDialogs('saveFile', file);
     await shell.click('.screen-recipes [data-act="export"]');
     await shell.until(`document.querySelector('#toasts .toast')`);
-    const lines = readFileSync(file, 'utf8').replace(/^\uFEFF/, '').split('\r\n');
+    const lines = readFileSync(file, 'utf8')
+      .replace(/^\uFEFF/, '')
+      .split('\r\n');
     expect(lines).toEqual([
       'Receta;Categoría;Coste;Precio de venta;Precio neto;% coste;Margen;Precio sugerido',
       'Pan;Entrantes;1;0;0;;-1;3,33',
@@ -159,7 +223,10 @@ describe('the list', () => {
       'Tortilla;Entrantes;0,8;2;2;40;1,2;2,67',
       'Vacío;Entrantes;0;5;5;0;5;0',
     ]);
-    const asked = shell.app.dialogsAsked().filter((d) => d.kind === 'saveFile').at(-1)!;
+    const asked = shell.app
+      .dialogsAsked()
+      .filter((d) => d.kind === 'saveFile')
+      .at(-1)!;
     expect(path.basename(asked.options.defaultPath)).toBe(`recetas_${await shell.evaluate('Vantilo.today()')}.csv`);
 
     await page.clickTab('subs');
@@ -168,7 +235,9 @@ describe('the list', () => {
     await shell.evaluate(`document.getElementById('toasts').replaceChildren()`);
     await shell.click('.screen-recipes [data-act="export"]');
     await shell.until(`document.querySelector('#toasts .toast')`);
-    const subLines = readFileSync(subFile, 'utf8').replace(/^\uFEFF/, '').split('\r\n');
+    const subLines = readFileSync(subFile, 'utf8')
+      .replace(/^\uFEFF/, '')
+      .split('\r\n');
     expect(subLines[0].split(';')).toHaveLength(8);
     expect(subLines[1]).toBe('Salsa base;;1,75;0;0;;-1,75;5,83');
   });
@@ -206,7 +275,12 @@ describe('the editor', () => {
     await page.waitEditor();
     const entries = await page.pickerEntries(0);
     expect(entries[0]).toEqual({ group: null, value: '', text: 'Elige un ingrediente o subreceta…' });
-    expect(entries.filter((e) => e.group === 'Ingredientes').map((e) => e.text)).toEqual(['Aceite (l)', 'Harina (kg)', 'Huevo (unidad)', 'Tomate (kg)']);
+    expect(entries.filter((e) => e.group === 'Ingredientes').map((e) => e.text)).toEqual([
+      'Aceite (l)',
+      'Harina (kg)',
+      'Huevo (unidad)',
+      'Tomate (kg)',
+    ]);
     expect(entries.filter((e) => e.group === 'Subrecetas').map((e) => e.text)).toEqual(['Salsa base (kg)']);
 
     await page.pick(0, 'Harina');
@@ -233,12 +307,20 @@ describe('the editor', () => {
     const p = await page.panel();
     expect(plain(p.big)).toBe('1,10 €');
     expect(Object.fromEntries(Object.entries(p.keys).map(([k, v]) => [k, plain(v)]))).toEqual({
-      'Precio neto': '4,00 €', '% coste': '27,5 %', Margen: '2,90 €', 'Objetivo de coste': '30,0 %', 'Precio sugerido': '3,67 €',
+      'Precio neto': '4,00 €',
+      '% coste': '27,5 %',
+      Margen: '2,90 €',
+      'Objetivo de coste': '30,0 %',
+      'Precio sugerido': '3,67 €',
     });
     expect(p.meter).toBe('Coste sano');
     expect(p.bar).toBe('27.5%');
     const drawn = (await page.chart())!;
-    expect({ ...drawn, data: drawn.data.map((v) => Math.round(v * 100) / 100) }).toEqual({ labels: ['Huevo', 'Harina'], data: [54.55, 45.45], axis: 'y' });
+    expect({ ...drawn, data: drawn.data.map((v) => Math.round(v * 100) / 100) }).toEqual({
+      labels: ['Huevo', 'Harina'],
+      data: [54.55, 45.45],
+      axis: 'y',
+    });
 
     await shell.click('.modal tr.r-line:nth-child(2) [data-line-act="remove"]');
     await shell.until(`document.querySelector('.modal .r-big').textContent.includes('0,50')`);
@@ -285,7 +367,9 @@ describe('the editor', () => {
     const detail = await shell.app.call<any>('recipes:get', saved.id);
     expect(detail.items.map((i: any) => [i.product_id, i.qty, i.unit])).toEqual([[ids.Huevo, 2, 'un']]);
     expect(detail).toMatchObject({ category: 'Postres', sale_price: 3, is_subrecipe: 0 });
-    expect(await shell.evaluate(`[...document.querySelectorAll('#r-category option')].map((o) => o.value)`)).toContain('Postres');
+    expect(await shell.evaluate(`[...document.querySelectorAll('#r-category option')].map((o) => o.value)`)).toContain(
+      'Postres',
+    );
   });
 
   it('keeps the dialog and the input open when saving fails', async () => {
@@ -312,28 +396,62 @@ describe('the editor', () => {
   });
 
   it.each([
-    ['an ingredient', 'Trufa', 'p', async () => {
-      // an ingredient with stock is deactivated rather than deleted
-      ids.Trufa = (await shell.app.call<{ id: number }>('products:save', { name: 'Trufa', unit: 'g', cost: 1, opening_qty: 5 })).id;
-      expect(await shell.app.call('products:delete', ids.Trufa)).toEqual({ deactivated: true });
-      await recipe({ name: 'Risotto', sale_price: 20, items: [
-        { product_id: ids.Trufa, qty: 2, unit: 'g' }, { product_id: ids.Harina, qty: 100, unit: 'g' },
-      ] });
-      return 'Risotto';
-    }],
-    ['a sub-recipe', 'Bechamel', 'r', async () => {
-      await recipe({ name: 'Bechamel', is_subrecipe: 1, yield_qty: 1, yield_unit: 'kg', items: [{ product_id: ids.Harina, qty: 100, unit: 'g' }] });
-      const lasagna = { name: 'Lasaña', sale_price: 12, items: [
-        { sub_recipe_id: ids.Bechamel, qty: 200, unit: 'g' }, { product_id: ids.Harina, qty: 100, unit: 'g' },
-      ] };
-      await recipe(lasagna);
-      // a dish with waste on record is kept inactive; then its sub-recipe, named by it, is deactivated too
-      await shell.app.call('waste:save', { recipe_id: ids['Lasaña'], qty: 1, unit: 'un', reason: 'waste', date: '2026-05-01' });
-      expect(await shell.app.call('recipes:delete', ids['Lasaña'])).toEqual({ deactivated: true });
-      expect(await shell.app.call('recipes:delete', ids.Bechamel)).toEqual({ deactivated: true });
-      await recipe({ ...lasagna, id: ids['Lasaña'] });
-      return 'Lasaña';
-    }],
+    [
+      'an ingredient',
+      'Trufa',
+      'p',
+      async () => {
+        // an ingredient with stock is deactivated rather than deleted
+        ids.Trufa = (
+          await shell.app.call<{ id: number }>('products:save', { name: 'Trufa', unit: 'g', cost: 1, opening_qty: 5 })
+        ).id;
+        expect(await shell.app.call('products:delete', ids.Trufa)).toEqual({ deactivated: true });
+        await recipe({
+          name: 'Risotto',
+          sale_price: 20,
+          items: [
+            { product_id: ids.Trufa, qty: 2, unit: 'g' },
+            { product_id: ids.Harina, qty: 100, unit: 'g' },
+          ],
+        });
+        return 'Risotto';
+      },
+    ],
+    [
+      'a sub-recipe',
+      'Bechamel',
+      'r',
+      async () => {
+        await recipe({
+          name: 'Bechamel',
+          is_subrecipe: 1,
+          yield_qty: 1,
+          yield_unit: 'kg',
+          items: [{ product_id: ids.Harina, qty: 100, unit: 'g' }],
+        });
+        const lasagna = {
+          name: 'Lasaña',
+          sale_price: 12,
+          items: [
+            { sub_recipe_id: ids.Bechamel, qty: 200, unit: 'g' },
+            { product_id: ids.Harina, qty: 100, unit: 'g' },
+          ],
+        };
+        await recipe(lasagna);
+        // a dish with waste on record is kept inactive; then its sub-recipe, named by it, is deactivated too
+        await shell.app.call('waste:save', {
+          recipe_id: ids['Lasaña'],
+          qty: 1,
+          unit: 'un',
+          reason: 'waste',
+          date: '2026-05-01',
+        });
+        expect(await shell.app.call('recipes:delete', ids['Lasaña'])).toEqual({ deactivated: true });
+        expect(await shell.app.call('recipes:delete', ids.Bechamel)).toEqual({ deactivated: true });
+        await recipe({ ...lasagna, id: ids['Lasaña'] });
+        return 'Lasaña';
+      },
+    ],
   ])('keeps the line of %s deactivated since, marked, and saves it again', async (_, item, prefix, make) => {
     const dish = await make();
     await page.open('#/recipes');
@@ -351,30 +469,41 @@ describe('the editor', () => {
     await page.redrawn(() => page.save());
     const detail = await shell.app.call<any>('recipes:get', ids[dish]);
     const key = prefix === 'p' ? 'product_id' : 'sub_recipe_id';
-    expect(detail.items.map((i: any) => [i[key], i.qty])).toEqual([[ids[item], prefix === 'p' ? 2 : 200], [prefix === 'p' ? ids.Harina : null, 100]]);
+    expect(detail.items.map((i: any) => [i[key], i.qty])).toEqual([
+      [ids[item], prefix === 'p' ? 2 : 200],
+      [prefix === 'p' ? ids.Harina : null, 100],
+    ]);
   });
 
   it.each([
     ['food', '30'],
     ['beverage', '24'],
     ['other', '28'],
-  ])('shows the cost goal of the %s group as the target placeholder, also after a change of group', async (group, goal) => {
-    await shell.saveSettings({ bev_green_max: 24, cogs_green_max: 28 });
-    await shell.evaluate('Vantilo.reloadSettings()');
-    try {
-      await recipe({ name: 'Plato ' + group, cost_group: group, sale_price: 5, items: [{ product_id: ids.Harina, qty: 100, unit: 'g' }] });
-      await page.open('#/recipes');
-      await page.clickRow('Plato ' + group);
-      await page.waitEditor();
-      expect(await shell.attr('.modal [name="target_cost_pct"]', 'placeholder')).toBe(goal);
-      const other = group === 'beverage' ? ['food', '30'] : ['beverage', '24'];
-      await page.setField('cost_group', other[0]);
-      expect(await shell.attr('.modal [name="target_cost_pct"]', 'placeholder')).toBe(other[1]);
-    } finally {
-      await shell.saveSettings({ cogs_green_max: 30 });
+  ])(
+    'shows the cost goal of the %s group as the target placeholder, also after a change of group',
+    async (group, goal) => {
+      await shell.saveSettings({ bev_green_max: 24, cogs_green_max: 28 });
       await shell.evaluate('Vantilo.reloadSettings()');
-    }
-  });
+      try {
+        await recipe({
+          name: 'Plato ' + group,
+          cost_group: group,
+          sale_price: 5,
+          items: [{ product_id: ids.Harina, qty: 100, unit: 'g' }],
+        });
+        await page.open('#/recipes');
+        await page.clickRow('Plato ' + group);
+        await page.waitEditor();
+        expect(await shell.attr('.modal [name="target_cost_pct"]', 'placeholder')).toBe(goal);
+        const other = group === 'beverage' ? ['food', '30'] : ['beverage', '24'];
+        await page.setField('cost_group', other[0]);
+        expect(await shell.attr('.modal [name="target_cost_pct"]', 'placeholder')).toBe(other[1]);
+      } finally {
+        await shell.saveSettings({ cogs_green_max: 30 });
+        await shell.evaluate('Vantilo.reloadSettings()');
+      }
+    },
+  );
 });
 
 describe('row actions', () => {
@@ -403,7 +532,12 @@ describe('row actions', () => {
   });
 
   it('deactivates instead of deleting a dish with a history, and refuses a sub-recipe that a dish uses', async () => {
-    await shell.app.call('waste:save', { recipe_id: ids.Tortilla, qty: 1, unit: 'un', date: await shell.evaluate('Vantilo.today()') });
+    await shell.app.call('waste:save', {
+      recipe_id: ids.Tortilla,
+      qty: 1,
+      unit: 'un',
+      date: await shell.evaluate('Vantilo.today()'),
+    });
     await page.open('#/recipes');
     await page.rowAction('Tortilla', 'delete');
     await page.redrawn(() => page.answer(true));

@@ -30,22 +30,46 @@ beforeAll(async () => {
   dir = mkdtempSync(path.join(os.tmpdir(), 'vantilo-reports-screen-'));
   shell = await ShellPage.start();
   page = new ReportsPage(shell);
-  await shell.saveSettings({ first_run: false, language: 'en', locale: 'en-US', currency: 'EUR', business_name: 'Casa Lola' });
+  await shell.saveSettings({
+    first_run: false,
+    language: 'en',
+    locale: 'en-US',
+    currency: 'EUR',
+    business_name: 'Casa Lola',
+  });
   await shell.reload();
   const flour = await call<{ id: number }>('products:save', { name: 'Harina', unit: 'kg', cost: 2, opening_qty: 10 });
   const cheese = await call<{ id: number }>('products:save', { name: 'Queso', unit: 'kg', cost: 10, opening_qty: 5 });
-  await call('recipes:save', { name: 'Pizza', yield_qty: 1, yield_unit: 'un', category: 'Principales', sale_price: 12,
-    items: [{ product_id: flour.id, qty: 0.2, unit: 'kg' }, { product_id: cheese.id, qty: 0.1, unit: 'kg' }] });
+  await call('recipes:save', {
+    name: 'Pizza',
+    yield_qty: 1,
+    yield_unit: 'un',
+    category: 'Principales',
+    sale_price: 12,
+    items: [
+      { product_id: flour.id, qty: 0.2, unit: 'kg' },
+      { product_id: cheese.id, qty: 0.1, unit: 'kg' },
+    ],
+  });
   const file = path.join(dir, 'ventas.csv');
   writeFileSync(file, SALES, 'utf8');
   const analysis = await call<{ token: string }>('import:analyze', file);
   await call('import:commit', analysis.token, {});
   await call('waste:save', { product_id: flour.id, qty: 1.25, unit: 'kg', reason: 'expired', date: '2026-03-05' });
   const supplier = await call<{ id: number }>('suppliers:save', { name: SUPPLIER });
-  await call('purchases:save', { date: '2026-03-04', supplier_id: supplier.id, invoice_no: 'F-1', items: [{ product_id: flour.id, qty: 5, unit: 'kg', unit_cost: 2 }] });
+  await call('purchases:save', {
+    date: '2026-03-04',
+    supplier_id: supplier.id,
+    invoice_no: 'F-1',
+    items: [{ product_id: flour.id, qty: 5, unit: 'kg', unit_cost: 2 }],
+  });
   const ana = await call<number>('staff:save', { name: 'Ana', hourly_cost: 10 });
   await call('staff:saveHours', { staff_id: ana, date: '2026-03-02', hours: 6 });
-  const count = await call<{ id: number }>('inventory:create', { date: '2026-03-06', type: 'closing', prefill: 'theoretical' });
+  const count = await call<{ id: number }>('inventory:create', {
+    date: '2026-03-06',
+    type: 'closing',
+    prefill: 'theoretical',
+  });
   await call('inventory:setCount', count.id, flour.id, 12);
   await call('inventory:close', count.id);
 }, 90_000);
@@ -66,48 +90,132 @@ const PERIOD = '02/19/2026 – 03/20/2026';
 type Case = [key: string, title: string, head: string[], body: string[][], foot: string[][]];
 
 const SUMMARY_BODY = [
-  ['Net sales', '€87.00'], ['Service days', '2'], ['Closed days', '0'], ['Average sales per service day', '€43.50'],
-  ['Gross sales', '€87.00'], ['Discounts', '€0.00'], ['Tickets', '3'], ['Covers', '0'], ['Average check', '€29.00'],
-  ['Average spend per cover', '—'], ['Theoretical cost of sales', '€8.40'], ['Cost of sales %', '11.7 %'], ['Food cost %', '11.7 %'],
-  ['Beverage cost %', '—'], ['Recipe coverage', '82.8 %'], ['RevPASH', '—'], ['Available seat-hours', '0'], ['Labor cost', '€60.00'],
-  ['Labor cost %', '69.0 %'], ['Prime cost %', '80.6 %'], ['Waste cost', '€2.50'], ['Waste %', '2.9 %'],
-  ['Net leakage (shortages)', '€0.00'], ['Leakage %', '0.0 %'], ['Voids', '€0.00'], ['Cost of complimentary items', '€0.00'],
+  ['Net sales', '€87.00'],
+  ['Service days', '2'],
+  ['Closed days', '0'],
+  ['Average sales per service day', '€43.50'],
+  ['Gross sales', '€87.00'],
+  ['Discounts', '€0.00'],
+  ['Tickets', '3'],
+  ['Covers', '0'],
+  ['Average check', '€29.00'],
+  ['Average spend per cover', '—'],
+  ['Theoretical cost of sales', '€8.40'],
+  ['Cost of sales %', '11.7 %'],
+  ['Food cost %', '11.7 %'],
+  ['Beverage cost %', '—'],
+  ['Recipe coverage', '82.8 %'],
+  ['RevPASH', '—'],
+  ['Available seat-hours', '0'],
+  ['Labor cost', '€60.00'],
+  ['Labor cost %', '69.0 %'],
+  ['Prime cost %', '80.6 %'],
+  ['Waste cost', '€2.50'],
+  ['Waste %', '2.9 %'],
+  ['Net leakage (shortages)', '€0.00'],
+  ['Leakage %', '0.0 %'],
+  ['Voids', '€0.00'],
+  ['Cost of complimentary items', '€0.00'],
 ];
 
 const CASES: Case[] = [
   ['summary', 'Executive summary', ['Metric', 'Value'], SUMMARY_BODY, []],
   // The day without a recipe cost counts in the total's ratio, so the total is below the days' own.
-  ['sales_daily', 'Sales by day', ['Date', 'Net sales', 'Theoretical cost', 'Cost of sales %', 'Quantity'],
-    [['03/02/2026', '€72.00', '€8.40', '11.7 %', '6'], ['03/03/2026', '€15.00', '€0.00', '—', '3']],
-    [['Total', '€87.00', '€8.40', '9.7 %', '9']]],
-  ['dishes', 'Sales by dish (Menu Engineering)', ['Name', 'Category', 'Quantity', 'Mix %', 'Average price', 'Unit cost', 'Unit margin', 'Total margin', 'Cost %', 'Class'],
+  [
+    'sales_daily',
+    'Sales by day',
+    ['Date', 'Net sales', 'Theoretical cost', 'Cost of sales %', 'Quantity'],
+    [
+      ['03/02/2026', '€72.00', '€8.40', '11.7 %', '6'],
+      ['03/03/2026', '€15.00', '€0.00', '—', '3'],
+    ],
+    [['Total', '€87.00', '€8.40', '9.7 %', '9']],
+  ],
+  [
+    'dishes',
+    'Sales by dish (Menu Engineering)',
+    [
+      'Name',
+      'Category',
+      'Quantity',
+      'Mix %',
+      'Average price',
+      'Unit cost',
+      'Unit margin',
+      'Total margin',
+      'Cost %',
+      'Class',
+    ],
     [['Pizza', 'Principales', '6', '100.0 %', '€12.00', '€1.40', '€10.60', '€63.60', '11.7 %', 'Star']],
-    [['Total', '', '6', '', '', '', '', '€63.60', '', '']]],
-  ['outlets', 'Margin by outlet', ['Name', 'Type', 'Net sales', 'Theoretical cost', 'Margin', 'Margin %', 'Cost of sales %'],
+    [['Total', '', '6', '', '', '', '', '€63.60', '', '']],
+  ],
+  [
+    'outlets',
+    'Margin by outlet',
+    ['Name', 'Type', 'Net sales', 'Theoretical cost', 'Margin', 'Margin %', 'Cost of sales %'],
     [['—', 'Other', '€87.00', '€8.40', '€78.60', '90.3 %', '11.7 %']],
-    [['Total', '', '€87.00', '€8.40', '€78.60', '', '']]],
-  ['categories', 'Sales by category', ['Name', 'Quantity', 'Net sales', 'Theoretical cost', 'Margin', 'Cost of sales %'],
+    [['Total', '', '€87.00', '€8.40', '€78.60', '', '']],
+  ],
+  [
+    'categories',
+    'Sales by category',
+    ['Name', 'Quantity', 'Net sales', 'Theoretical cost', 'Margin', 'Cost of sales %'],
     [['Principales', '6', '€72.00', '€8.40', '€63.60', '11.7 %']],
-    [['Total', '6', '€72.00', '€8.40', '€63.60', '']]],
-  ['hours', 'RevPASH by hour', ['Hour', 'Net sales', 'Tickets', 'Seat-hours', 'RevPASH'],
-    [['13:00', '€48.00', '1', '0', '—'], ['14:00', '€15.00', '1', '0', '—'], ['21:00', '€24.00', '1', '0', '—']],
-    [['Total', '€87.00', '3', '0', '']]],
-  ['waiters', 'Sales by server', ['Name', 'Net sales', 'Tickets', 'Average check', 'Quantity', 'Voids %', 'Discounts %'],
-    [['Ana', '€63.00', '2', '€31.50', '7', '0.0 %', '0.0 %'], [WAITER, '€24.00', '1', '€24.00', '2', '0.0 %', '0.0 %']],
-    [['Total', '€87.00', '3', '', '9', '', '']]],
-  ['waste', 'Waste', ['Date', 'Ingredient or dish', 'Quantity', 'Reason', 'Cost'],
+    [['Total', '6', '€72.00', '€8.40', '€63.60', '']],
+  ],
+  [
+    'hours',
+    'RevPASH by hour',
+    ['Hour', 'Net sales', 'Tickets', 'Seat-hours', 'RevPASH'],
+    [
+      ['13:00', '€48.00', '1', '0', '—'],
+      ['14:00', '€15.00', '1', '0', '—'],
+      ['21:00', '€24.00', '1', '0', '—'],
+    ],
+    [['Total', '€87.00', '3', '0', '']],
+  ],
+  [
+    'waiters',
+    'Sales by server',
+    ['Name', 'Net sales', 'Tickets', 'Average check', 'Quantity', 'Voids %', 'Discounts %'],
+    [
+      ['Ana', '€63.00', '2', '€31.50', '7', '0.0 %', '0.0 %'],
+      [WAITER, '€24.00', '1', '€24.00', '2', '0.0 %', '0.0 %'],
+    ],
+    [['Total', '€87.00', '3', '', '9', '', '']],
+  ],
+  [
+    'waste',
+    'Waste',
+    ['Date', 'Ingredient or dish', 'Quantity', 'Reason', 'Cost'],
     [['03/05/2026', 'Harina', '1.25 kg', 'Expired', '€2.50']],
-    [['Total', '', '', '', '€2.50']]],
-  ['deviations', 'Inventory variances', ['Name', 'Unit', 'Quantity difference', 'Value difference', 'Kind'],
-    [['Harina', 'kg', '-9.45', '-€18.90', 'Surplus'], ['Queso', 'kg', '-0.6', '-€6.00', 'Surplus']],
-    [['Total', '', '', '-€24.90', '']]],
-  ['purchases', 'Purchases by supplier', ['Supplier', 'Invoices', 'Total'],
+    [['Total', '', '', '', '€2.50']],
+  ],
+  [
+    'deviations',
+    'Inventory variances',
+    ['Name', 'Unit', 'Quantity difference', 'Value difference', 'Kind'],
+    [
+      ['Harina', 'kg', '-9.45', '-€18.90', 'Surplus'],
+      ['Queso', 'kg', '-0.6', '-€6.00', 'Surplus'],
+    ],
+    [['Total', '', '', '-€24.90', '']],
+  ],
+  [
+    'purchases',
+    'Purchases by supplier',
+    ['Supplier', 'Invoices', 'Total'],
     [[SUPPLIER, '1', '€10.00']],
-    [['Total', '1', '€10.00']]],
+    [['Total', '1', '€10.00']],
+  ],
   // The labour totals are the staff summary's own.
-  ['labor', 'Labor cost by day', ['Date', 'People', 'Hours', 'Labor cost'],
+  [
+    'labor',
+    'Labor cost by day',
+    ['Date', 'People', 'Hours', 'Labor cost'],
     [['03/02/2026', '1', '6', '€60.00']],
-    [['Total', '', '6', '€60.00']]],
+    [['Total', '', '6', '€60.00']],
+  ],
 ];
 
 /** Exports the shown report to Excel through the scripted save dialog and reads the workbook back. */
@@ -117,8 +225,14 @@ async function excel(name: string): Promise<{ book: XLSX.WorkBook; proposed: str
   await shell.click('#btn-xlsx');
   await page.untilToast('File exported');
   await shell.tidy();
-  const asked = shell.app.dialogsAsked().filter((d) => d.kind === 'saveFile').at(-1)!;
-  return { book: XLSX.read(readFileSync(file), { cellFormula: true }), proposed: path.basename(asked.options.defaultPath) };
+  const asked = shell.app
+    .dialogsAsked()
+    .filter((d) => d.kind === 'saveFile')
+    .at(-1)!;
+  return {
+    book: XLSX.read(readFileSync(file), { cellFormula: true }),
+    proposed: path.basename(asked.options.defaultPath),
+  };
 }
 
 const sheetRows = (book: XLSX.WorkBook, index: number) =>
@@ -130,7 +244,10 @@ async function csv(name: string): Promise<{ text: string; proposed: string }> {
   await shell.click('#btn-csv');
   await shell.until(`document.querySelectorAll('#toasts .toast-success').length > 0`);
   await shell.tidy();
-  const asked = shell.app.dialogsAsked().filter((d) => d.kind === 'saveFile').at(-1)!;
+  const asked = shell.app
+    .dialogsAsked()
+    .filter((d) => d.kind === 'saveFile')
+    .at(-1)!;
   return { text: readFileSync(file, 'utf8'), proposed: path.basename(asked.options.defaultPath) };
 }
 
@@ -164,7 +281,8 @@ describe('the reports', () => {
     const figures = await page.rightAligned();
     for (const row of sheet.slice(1)) {
       head.forEach((label, c) => {
-        if (figures.includes(label) && row[c] !== '') expect(typeof row[c], `${label} in ${JSON.stringify(row)}`).toBe('number');
+        if (figures.includes(label) && row[c] !== '')
+          expect(typeof row[c], `${label} in ${JSON.stringify(row)}`).toBe('number');
       });
     }
     const lines = (await csv('each-' + key)).text.replace('\uFEFF', '').split('\r\n');
@@ -172,9 +290,16 @@ describe('the reports', () => {
     expect(lines).toHaveLength(sheet.length);
   });
 
-  it('right-aligns the figures\' headers, the summary\'s value column too', async () => {
+  it("right-aligns the figures' headers, the summary's value column too", async () => {
     await page.open('#/reports/waiters', TODAY);
-    expect(await page.rightAligned()).toEqual(['Net sales', 'Tickets', 'Average check', 'Quantity', 'Voids %', 'Discounts %']);
+    expect(await page.rightAligned()).toEqual([
+      'Net sales',
+      'Tickets',
+      'Average check',
+      'Quantity',
+      'Voids %',
+      'Discounts %',
+    ]);
     await page.show('summary', 'Executive summary');
     expect(await page.rightAligned()).toEqual(['Value']);
   });
@@ -208,7 +333,11 @@ describe('a period without records', () => {
   it('shows the empty state without totals, and exports only the header row', async () => {
     await page.open('#/reports/sales_daily', TODAY);
     await page.drawing('Sales by day', () => page.choose('#f-preset', 'today'));
-    expect(await page.emptyState()).toEqual({ title: 'No data for this report', text: 'Change the period or import sales.', icon: true });
+    expect(await page.emptyState()).toEqual({
+      title: 'No data for this report',
+      text: 'Change the period or import sales.',
+      icon: true,
+    });
     expect(await page.sub()).toBe('03/20/2026 – 03/20/2026 · 0 items');
     expect(await page.cells('tfoot')).toEqual([]);
     const { book } = await excel('empty');
@@ -230,7 +359,12 @@ describe('exports', () => {
       ['Total', '', '', '', 2.5],
     ]);
     const info = sheetRows(book, 1);
-    expect(info.slice(0, 4).map((r) => r.slice(0, 1))).toEqual([['Metric'], ['Brennik Analytics Vantilo'], ['From'], ['To']]);
+    expect(info.slice(0, 4).map((r) => r.slice(0, 1))).toEqual([
+      ['Metric'],
+      ['Brennik Analytics Vantilo'],
+      ['From'],
+      ['To'],
+    ]);
     expect(info.slice(1, 4).map((r) => r[1])).toEqual(['Casa Lola', '2026-02-19', '2026-03-20']);
     expect(info[4][0]).toBe('Generated');
     expect(String(info[4][1])).not.toBe('');
@@ -240,7 +374,11 @@ describe('exports', () => {
     await page.open('#/reports/summary', TODAY);
     const rows = sheetRows((await excel('summary')).book, 0);
     expect(rows[0]).toEqual(['Metric', 'Value']);
-    expect(rows.slice(1, 4)).toEqual([['Net sales', 87], ['Service days', 2], ['Closed days', 0]]);
+    expect(rows.slice(1, 4)).toEqual([
+      ['Net sales', 87],
+      ['Service days', 2],
+      ['Closed days', 0],
+    ]);
     expect(rows.find((r) => r[0] === 'RevPASH')).toEqual(['RevPASH', '']);
     expect(rows).toHaveLength(27);
   });
@@ -258,7 +396,9 @@ describe('exports', () => {
     await page.open('#/reports/sales_daily', TODAY);
     const { text, proposed } = await csv('daily');
     expect(proposed).toBe('sales_by_day_2026-03-20.csv');
-    expect(text).toBe('\uFEFFDate,Net sales,Theoretical cost,Cost of sales %,Quantity\r\n03/02/2026,72,8.4,11.67,6\r\n03/03/2026,15,0,,3\r\nTotal,87,8.4,9.66,9');
+    expect(text).toBe(
+      '\uFEFFDate,Net sales,Theoretical cost,Cost of sales %,Quantity\r\n03/02/2026,72,8.4,11.67,6\r\n03/03/2026,15,0,,3\r\nTotal,87,8.4,9.66,9',
+    );
   });
 });
 
@@ -294,13 +434,17 @@ describe('answers that come late', () => {
   });
 
   it('replaces the screen with the error state when the first build fails', async () => {
-    await page.evaluate(`Object.assign(Vantilo.state.filter, { preset: 'custom', from: '2015-01-01', to: '2026-03-20' })`);
+    await page.evaluate(
+      `Object.assign(Vantilo.state.filter, { preset: 'custom', from: '2015-01-01', to: '2026-03-20' })`,
+    );
     await shell.address('#/reports/sales_daily');
     await shell.until(`document.querySelector('#view .view-error h3')`);
     expect(await shell.text('#view .view-error h3')).toBe('Something went wrong');
     expect(await shell.text('#view .view-error p')).toBe('The period cannot be longer than five years');
     // The router writes the failed mount to the console.
-    expect((await shell.expectClean(true)).map((p) => p.text.split('\n')[0])).toEqual(['Error: The period cannot be longer than five years']);
+    expect((await shell.expectClean(true)).map((p) => p.text.split('\n')[0])).toEqual([
+      'Error: The period cannot be longer than five years',
+    ]);
     await page.evaluate(`Object.assign(Vantilo.state.filter, { preset: '30' })`);
   });
 

@@ -57,20 +57,38 @@ describe('the venue figures and tables', () => {
     expect(await shell.text('#view [data-role="local"] .empty-state h3')).toBe('No hay turnos configurados');
   });
 
-  it('counts an outlet\'s own shifts and the general ones on the days the outlet opens', async () => {
+  it("counts an outlet's own shifts and the general ones on the days the outlet opens", async () => {
     const terrace = await shell.app.call<Outlet>('outlets:save', { name: 'Terraza', type: 'beach', seats: 40 });
     await shell.app.call('calendar:setOpenDays', terrace.id, '1111110');
-    await shell.app.call('shifts:save', { name: 'Comida', outlet_id: terrace.id, start_time: '12:00', end_time: '16:00', days: '1111111' });
-    await shell.app.call('shifts:save', { name: 'Noche', outlet_id: null, start_time: '20:00', end_time: '00:00', days: '0000111' });
+    await shell.app.call('shifts:save', {
+      name: 'Comida',
+      outlet_id: terrace.id,
+      start_time: '12:00',
+      end_time: '16:00',
+      days: '1111111',
+    });
+    await shell.app.call('shifts:save', {
+      name: 'Noche',
+      outlet_id: null,
+      start_time: '20:00',
+      end_time: '00:00',
+      days: '0000111',
+    });
     await openLocal();
-    const hours = await shell.evaluate<string>(`document.querySelector('#view tr[data-outlet="${terrace.id}"] .set-seat-hours').textContent`);
+    const hours = await shell.evaluate<string>(
+      `document.querySelector('#view tr[data-outlet="${terrace.id}"] .set-seat-hours').textContent`,
+    );
     // 40 x 4 x 6 (own shift, closed on Sunday) + 40 x 4 x 2 (general shift on Friday and Saturday); es-ES
     // groups no four-digit numbers
     expect(plain(hours)).toBe('1280');
     expect(await figures()).toEqual(['40', '2', '1280']);
-    const general = await shell.evaluate<string[]>(`[...document.querySelectorAll('#view .set-shifts tbody tr')].find((r) => r.textContent.includes('Noche')).querySelectorAll('td')[0].textContent`);
+    const general = await shell.evaluate<string[]>(
+      `[...document.querySelectorAll('#view .set-shifts tbody tr')].find((r) => r.textContent.includes('Noche')).querySelectorAll('td')[0].textContent`,
+    );
     expect(general).toBe('Todos los locales');
-    const lit = await shell.evaluate<string[]>(`[...[...document.querySelectorAll('#view .set-shifts tbody tr')].find((r) => r.textContent.includes('Noche')).querySelectorAll('.set-day.on')].map((d) => d.title)`);
+    const lit = await shell.evaluate<string[]>(
+      `[...[...document.querySelectorAll('#view .set-shifts tbody tr')].find((r) => r.textContent.includes('Noche')).querySelectorAll('.set-day.on')].map((d) => d.title)`,
+    );
     expect(lit).toEqual(['Viernes', 'Sábado', 'Domingo']);
   });
 });
@@ -87,7 +105,9 @@ describe('the outlet editor', () => {
     await page.set('.modal [name="type"]', 'bar');
     await page.set('.modal [name="seats"]', '12');
     await pressModalSave();
-    await shell.until(`!document.querySelector('.modal') && [...document.querySelectorAll('#view .set-outlets td')].some((td) => td.textContent === 'Barra') || null`);
+    await shell.until(
+      `!document.querySelector('.modal') && [...document.querySelectorAll('#view .set-outlets td')].some((td) => td.textContent === 'Barra') || null`,
+    );
     const list = await shell.app.call<Array<Outlet & { type: string; seats: number }>>('outlets:list');
     const bar = list.find((o) => o.name === 'Barra')!;
     expect([bar.type, bar.seats]).toEqual(['bar', 12]);
@@ -99,7 +119,9 @@ describe('the outlet editor', () => {
     await page.set('.modal [name="seats"]', '14');
     await pressModalSave();
     await shell.until(`!document.querySelector('.modal') || null`);
-    expect((await shell.app.call<Array<Outlet & { seats: number }>>('outlets:list')).find((o) => o.id === bar.id)?.seats).toBe(14);
+    expect(
+      (await shell.app.call<Array<Outlet & { seats: number }>>('outlets:list')).find((o) => o.id === bar.id)?.seats,
+    ).toBe(14);
   });
 
   it('keeps the dialog open with the message when the save is refused', async () => {
@@ -123,7 +145,10 @@ describe('the shift editor', () => {
     await shell.click('#view [data-act="add-shift"]');
     await shell.until(`document.querySelector('.modal.set-shift-editor') || null`);
     expect(await page.value('.modal [name="outlet_id"]')).toBe(String(first.id));
-    expect([await page.value('.modal [name="start_time"]'), await page.value('.modal [name="end_time"]')]).toEqual(['12:00', '16:00']);
+    expect([await page.value('.modal [name="start_time"]'), await page.value('.modal [name="end_time"]')]).toEqual([
+      '12:00',
+      '16:00',
+    ]);
     expect(await shell.text('.modal [data-role="duration"]')).toBe('Duración del turno: 4 horas');
     await page.set('.modal [name="start_time"]', '22:00');
     await page.set('.modal [name="end_time"]', '02:00');
@@ -138,7 +163,9 @@ describe('the shift editor', () => {
 
   it('edits a general shift keeping it general, with the days ticked', async () => {
     await openLocal();
-    const night = (await shell.app.call<Array<{ id: number; name: string; outlet_id: number | null }>>('shifts:list')).find((s) => s.name === 'Noche')!;
+    const night = (
+      await shell.app.call<Array<{ id: number; name: string; outlet_id: number | null }>>('shifts:list')
+    ).find((s) => s.name === 'Noche')!;
     await shell.click(`#view tr[data-shift="${night.id}"] [data-act="edit-shift"]`);
     await shell.until(`document.querySelector('.modal.set-shift-editor') || null`);
     expect(await modalTitle()).toBe('Editar turno');
@@ -146,7 +173,9 @@ describe('the shift editor', () => {
     await page.set('.modal [data-day="3"]', true);
     await pressModalSave();
     await shell.until(`!document.querySelector('.modal') || null`);
-    const saved = (await shell.app.call<Array<{ id: number; outlet_id: number | null; days: string }>>('shifts:list')).find((s) => s.id === night.id)!;
+    const saved = (
+      await shell.app.call<Array<{ id: number; outlet_id: number | null; days: string }>>('shifts:list')
+    ).find((s) => s.id === night.id)!;
     expect([saved.outlet_id, saved.days]).toEqual([null, '0001111']);
   });
 
@@ -159,7 +188,9 @@ describe('the shift editor', () => {
     await page.set('.modal [name="start_time"]', '21:00');
     await page.set('.modal [name="end_time"]', '23:00');
     await pressModalSave();
-    const notice = await shell.until<string>(`document.querySelector('#toasts .toast-error .toast-msg')?.textContent || null`);
+    const notice = await shell.until<string>(
+      `document.querySelector('#toasts .toast-error .toast-msg')?.textContent || null`,
+    );
     expect(notice).toMatch(/^El turno se solapa con "Noche"/);
     expect(await shell.count('.modal.set-shift-editor')).toBe(1);
     await shell.press('Escape');
@@ -171,7 +202,9 @@ describe('the shift editor', () => {
 describe('deleting', () => {
   it('deletes a shift after its confirmation, and keeps it when the confirmation is declined', async () => {
     await openLocal();
-    const lunch = (await shell.app.call<Array<{ id: number; name: string }>>('shifts:list')).find((s) => s.name === 'Comida')!;
+    const lunch = (await shell.app.call<Array<{ id: number; name: string }>>('shifts:list')).find(
+      (s) => s.name === 'Comida',
+    )!;
     await shell.click(`#view tr[data-shift="${lunch.id}"] [data-act="del-shift"]`);
     await shell.until(`document.querySelector('.modal .confirm-text') || null`);
     expect(await shell.text('.modal .confirm-text')).toBe('¿Eliminar este turno?');
@@ -195,7 +228,9 @@ describe('deleting', () => {
     await shell.until(`document.querySelector('.modal .btn-danger') || null`);
     expect(await shell.text('.modal .confirm-text')).toBe('¿Desactivar este local? Su historial se conserva.');
     await shell.click('.modal .btn-danger');
-    const notice = await shell.until<string>(`document.querySelector('#toasts .toast-error .toast-msg')?.textContent || null`);
+    const notice = await shell.until<string>(
+      `document.querySelector('#toasts .toast-error .toast-msg')?.textContent || null`,
+    );
     expect(notice).toBe('Debe haber al menos un local activo');
     expect(await shell.count(`#view tr[data-outlet="${keep.id}"]`)).toBe(1);
   });

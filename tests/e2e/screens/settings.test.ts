@@ -45,7 +45,9 @@ describe('the address and the welcome card', () => {
   ])('"%s" opens the %s tab (welcome card shown: %s) when the set-up is finished', async (param, tab, welcome) => {
     await page.open(param);
     expect(await page.visiblePanels()).toEqual([tab]);
-    expect(await shell.evaluate(`[...document.querySelectorAll('#view [data-tab].active')].map((b) => b.dataset.tab)`)).toEqual([tab]);
+    expect(
+      await shell.evaluate(`[...document.querySelectorAll('#view [data-tab].active')].map((b) => b.dataset.tab)`),
+    ).toEqual([tab]);
     expect(await page.welcomeShown()).toBe(welcome);
     await clearToasts();
   });
@@ -57,7 +59,9 @@ describe('the address and the welcome card', () => {
     expect(await page.welcomeShown()).toBe(true);
     expect(await page.visiblePanels()).toEqual(['costing']);
 
-    const done = shell.evaluate(`new Promise((resolve) => window.addEventListener('vantilo:view', (e) => resolve(e.detail.id), { once: true }))`);
+    const done = shell.evaluate(
+      `new Promise((resolve) => window.addEventListener('vantilo:view', (e) => resolve(e.detail.id), { once: true }))`,
+    );
     const notice = await page.pressAndWaitToast('#view [data-act="welcome-done"]');
     expect(notice).toBe('success: Configuración inicial completada');
     expect(await done).toBe('dashboard');
@@ -80,14 +84,27 @@ describe('the demonstration', () => {
     await shell.evaluate(`Vantilo.reloadSettings()`);
     await page.open('system');
     expect(await page.welcomeShown()).toBe(true);
-    expect(await page.shownButtons('#view [data-role="welcome"]')).toEqual(['Configuración terminada', 'Cargar restaurante de demostración']);
+    expect(await page.shownButtons('#view [data-role="welcome"]')).toEqual([
+      'Configuración terminada',
+      'Cargar restaurante de demostración',
+    ]);
     await shell.until(`document.querySelector('#view [data-role="system-info"] dd') || null`);
     await shell.until(`document.querySelector('#view [data-role="demo-state"]').textContent || null`);
-    expect(await page.shownButtons('#view [data-panel="system"]')).toEqual(
-      ['Cambiar', 'Guardar', 'Cargar restaurante de demostración', 'Abrir archivos de ejemplo', 'Borrar todos los datos'],
+    expect(await page.shownButtons('#view [data-panel="system"]')).toEqual([
+      'Cambiar',
+      'Guardar',
+      'Cargar restaurante de demostración',
+      'Abrir archivos de ejemplo',
+      'Borrar todos los datos',
+    ]);
+    expect(await shell.text('#view [data-role="demo-state"]')).toBe(
+      'La base de datos está vacía: puedes cargar la demostración para explorar todas las pantallas.',
     );
-    expect(await shell.text('#view [data-role="demo-state"]')).toBe('La base de datos está vacía: puedes cargar la demostración para explorar todas las pantallas.');
-    expect(await shell.evaluate(`[document.querySelector('#view [data-role="demo-load"]').disabled, document.querySelector('#view [data-role="demo-folder"]').disabled]`)).toEqual([false, true]);
+    expect(
+      await shell.evaluate(
+        `[document.querySelector('#view [data-role="demo-load"]').disabled, document.querySelector('#view [data-role="demo-folder"]').disabled]`,
+      ),
+    ).toEqual([false, true]);
     await clearToasts();
   });
 });
@@ -182,13 +199,17 @@ describe('the market tab', () => {
   it('filters the currencies by code or name and keeps the chosen one selected while shown', async () => {
     await page.open('market');
     const total = await shell.count('#view [data-role="currency-list"] option');
-    expect(await shell.text('#view [data-role="currency-count"]')).toBe(`${total} monedas disponibles · ${total} mostradas`);
+    expect(await shell.text('#view [data-role="currency-count"]')).toBe(
+      `${total} monedas disponibles · ${total} mostradas`,
+    );
     await page.set('#view [data-role="currency-search"]', 'dólar');
     const shown = await shell.texts('#view [data-role="currency-list"] option');
     expect(shown.length).toBeGreaterThan(3);
     expect(shown.every((s) => s.toLowerCase().includes('dólar'))).toBe(true);
     expect(await page.value('#view [data-role="currency-list"]')).toBe('USD');
-    expect(await shell.text('#view [data-role="currency-count"]')).toBe(`${total} monedas disponibles · ${shown.length} mostradas`);
+    expect(await shell.text('#view [data-role="currency-count"]')).toBe(
+      `${total} monedas disponibles · ${shown.length} mostradas`,
+    );
     await page.set('#view [data-role="currency-search"]', 'jpy');
     expect(await shell.texts('#view [data-role="currency-list"] option')).toEqual(['Yen japonés — JPY (¥)']);
     expect(await page.value('#view [data-role="currency-list"]')).toBe('');
@@ -211,7 +232,12 @@ describe('the market tab', () => {
     await page.set(page.field('market', 'tax_pct'), '10');
     expect(await page.save('market')).toBe('success: Guardado correctamente');
     const stored = await page.settings();
-    expect([stored.currency, stored.locale, stored.prices_include_tax, stored.tax_pct]).toEqual(['EUR', 'de-DE', true, 10]);
+    expect([stored.currency, stored.locale, stored.prices_include_tax, stored.tax_pct]).toEqual([
+      'EUR',
+      'de-DE',
+      true,
+      10,
+    ]);
     expect(await shell.texts('#view [data-panel="goals"] .set-targets .set-suffix')).toEqual(['€', '€']);
     expect(await shell.text('#btn-currency')).toContain('EUR');
   });
@@ -221,7 +247,11 @@ describe('the market tab', () => {
     await page.set(page.field('market', 'tax_pct'), '150');
     expect(await page.save('market')).toBe('error: Impuesto sobre ventas: el valor máximo es 100');
     expect(await page.value(page.field('market', 'tax_pct'))).toBe('150');
-    expect(await shell.evaluate(`document.querySelector(${JSON.stringify(page.field('market', 'tax_pct'))}).getAttribute('aria-invalid')`)).toBe('true');
+    expect(
+      await shell.evaluate(
+        `document.querySelector(${JSON.stringify(page.field('market', 'tax_pct'))}).getAttribute('aria-invalid')`,
+      ),
+    ).toBe('true');
     expect((await page.settings()).tax_pct).not.toBe(150);
   });
 });
@@ -243,7 +273,7 @@ describe('the general tab and the appearance', () => {
     expect((await shell.app.info()).nativeTheme).toBe('dark');
   });
 
-  it('saving the form after the top bar changed the theme restores the form\'s appearance and reloads', async () => {
+  it("saving the form after the top bar changed the theme restores the form's appearance and reloads", async () => {
     await page.open();
     expect(await page.value(page.field('general', 'theme'))).toBe('light');
     await shell.click('#btn-theme');
@@ -277,7 +307,13 @@ describe('the costing tab', () => {
     await page.set(page.field('costing', 'leak_sensitivity'), '1.5');
     expect(await page.save('costing')).toBe('success: Guardado correctamente');
     const s = await page.settings();
-    expect([s.cost_method, s.ocr_review, s.ocr_languages, s.forecast_weeks, s.leak_sensitivity]).toEqual(['weighted', false, 'fra+eng', 8, 1.5]);
+    expect([s.cost_method, s.ocr_review, s.ocr_languages, s.forecast_weeks, s.leak_sensitivity]).toEqual([
+      'weighted',
+      false,
+      'fra+eng',
+      8,
+      1.5,
+    ]);
   });
 });
 
@@ -287,7 +323,9 @@ describe('the backup tab', () => {
     await shell.until(`document.querySelector('#view [data-role="backup-folder"]').value !== '' || null`);
     const folder = await page.value('#view [data-role="backup-folder"]');
     expect(folder).toBe(path.join(shell.app.places.documents, 'Brennik Vantilo', 'Backups'));
-    expect(await shell.until(`document.querySelector('#view [data-role="backup-list"] .empty-state h3')?.textContent`)).toBe('Aún no hay copias en esta carpeta');
+    expect(
+      await shell.until(`document.querySelector('#view [data-role="backup-list"] .empty-state h3')?.textContent`),
+    ).toBe('Aún no hay copias en esta carpeta');
     expect(await shell.text('#view [data-role="last-backup"]')).toBe('Todavía no se ha hecho ninguna copia.');
 
     expect(await page.pressAndWaitToast('#view [data-act="backup-now"]')).toBe('success: Copia creada');
@@ -295,7 +333,9 @@ describe('the backup tab', () => {
     const name = await shell.text('#view .set-backup-name');
     expect(existsSync(path.join(String(folder), String(name)))).toBe(true);
     expect(await shell.text('#view .set-backups tbody td.num')).toMatch(/^\d[\d.]* KB$/);
-    expect(await shell.text('#view [data-role="last-backup"]')).toMatch(/^Última copia: \d\d\/\d\d\/\d\d, \d{1,2}:\d\d$/);
+    expect(await shell.text('#view [data-role="last-backup"]')).toMatch(
+      /^Última copia: \d\d\/\d\d\/\d\d, \d{1,2}:\d\d$/,
+    );
   });
 
   it('asks the main process to restore a listed copy, which asks in its own words', async () => {
@@ -304,7 +344,10 @@ describe('the backup tab', () => {
     shell.app.answerDialogs('confirm', false);
     await shell.click('#view [data-act="restore"]');
     for (let i = 0; i < 50 && !shell.app.dialogsAsked().some((d) => d.kind === 'confirm'); i++) await sleep(100);
-    const asked = shell.app.dialogsAsked().filter((d) => d.kind === 'confirm').at(-1);
+    const asked = shell.app
+      .dialogsAsked()
+      .filter((d) => d.kind === 'confirm')
+      .at(-1);
     expect(asked?.options).toEqual({
       title: 'Restaurar copia de seguridad',
       message: 'Todos los datos actuales se sustituirán por los de la copia seleccionada.',
@@ -321,9 +364,13 @@ describe('the backup tab', () => {
     await page.open('backup');
     await shell.until(`document.querySelector('#view [data-role="backup-folder"]').value !== '' || null`);
     await shell.click('#view [data-act="backup-folder"]');
-    await shell.until(`document.querySelector('#view [data-role="backup-folder"]').value === ${JSON.stringify(chosen)} || null`);
+    await shell.until(
+      `document.querySelector('#view [data-role="backup-folder"]').value === ${JSON.stringify(chosen)} || null`,
+    );
     expect((await page.settings()).backup_folder).toBe(chosen);
-    expect(await shell.until(`document.querySelector('#view [data-role="backup-list"] .empty-state h3')?.textContent`)).toBe('Aún no hay copias en esta carpeta');
+    expect(
+      await shell.until(`document.querySelector('#view [data-role="backup-list"] .empty-state h3')?.textContent`),
+    ).toBe('Aún no hay copias en esta carpeta');
   });
 
   it('saves the schedule of the automatic copy', async () => {
@@ -339,20 +386,30 @@ describe('the backup tab', () => {
 
 describe('the system tab', () => {
   it('shows the installation and the internal audit, newest first', async () => {
-    const outlet = await shell.app.call<{ id: number; name: string }>('outlets:save', { name: 'Terraza', type: 'restaurant', seats: 40 });
+    const outlet = await shell.app.call<{ id: number; name: string }>('outlets:save', {
+      name: 'Terraza',
+      type: 'restaurant',
+      seats: 40,
+    });
     await shell.app.call('outlets:save', { id: outlet.id, name: 'Terraza Mar', type: 'restaurant', seats: 44 });
     await page.open('system');
     await shell.until(`document.querySelector('#view [data-role="system-info"] dd') || null`);
     const info = await shell.app.info();
-    const pairs = await shell.evaluate<string[][]>(`[...document.querySelectorAll('#view .set-info-row')].map((r) => [r.querySelector('dt').textContent, r.querySelector('dd').textContent])`);
+    const pairs = await shell.evaluate<string[][]>(
+      `[...document.querySelectorAll('#view .set-info-row')].map((r) => [r.querySelector('dt').textContent, r.querySelector('dd').textContent])`,
+    );
     expect(pairs.map((p) => p[0])).toEqual(['Versión', 'Base de datos', 'Carpeta de datos', 'Sistema operativo']);
     expect(pairs[1][1]).toBe(info.dbPath);
     expect(pairs[2][1]).toBe(shell.app.places.userData);
     expect(pairs[3][1]).toBe(process.platform);
-    expect(await page.value('#view [data-role="screenshot-folder"]')).toBe(path.join(shell.app.places.pictures, 'Brennik Vantilo'));
+    expect(await page.value('#view [data-role="screenshot-folder"]')).toBe(
+      path.join(shell.app.places.pictures, 'Brennik Vantilo'),
+    );
 
     await shell.until(`document.querySelector('#view .set-audit-table tbody tr') || null`);
-    const first = await shell.evaluate<string[]>(`[...document.querySelectorAll('#view .set-audit-table tbody tr:first-child td')].map((d) => d.textContent)`);
+    const first = await shell.evaluate<string[]>(
+      `[...document.querySelectorAll('#view .set-audit-table tbody tr:first-child td')].map((d) => d.textContent)`,
+    );
     expect(first.slice(1)).toEqual([`Local #${outlet.id}`, 'Modificado']);
     await clearToasts();
   });
@@ -364,7 +421,10 @@ describe('the system tab', () => {
     const asked = shell.app.dialogsAsked().length;
     await shell.click('#view [data-act="demo-reset"]');
     for (let i = 0; i < 50 && shell.app.dialogsAsked().length === asked; i++) await sleep(100);
-    expect(shell.app.dialogsAsked().at(-1)).toMatchObject({ kind: 'confirm', options: { title: 'Borrar todos los datos' } });
+    expect(shell.app.dialogsAsked().at(-1)).toMatchObject({
+      kind: 'confirm',
+      options: { title: 'Borrar todos los datos' },
+    });
     expect((await page.settings()).business_name).toBe('Bar Marina');
     expect(await page.visiblePanels()).toEqual(['system']);
     await clearToasts();
@@ -375,9 +435,16 @@ describe('the system tab', () => {
     shell.app.answerDialogs('chooseFolder', chosen);
     await page.open('system');
     await shell.click('#view [data-act="screenshot-folder"]');
-    await shell.until(`document.querySelector('#view [data-role="screenshot-folder"]').value === ${JSON.stringify(chosen)} || null`);
+    await shell.until(
+      `document.querySelector('#view [data-role="screenshot-folder"]').value === ${JSON.stringify(chosen)} || null`,
+    );
     expect((await page.settings()).screenshot_folder).toBe(chosen);
-    expect(shell.app.dialogsAsked().filter((d) => d.kind === 'chooseFolder').at(-1)?.options.title).toBe('Carpeta de capturas');
+    expect(
+      shell.app
+        .dialogsAsked()
+        .filter((d) => d.kind === 'chooseFolder')
+        .at(-1)?.options.title,
+    ).toBe('Carpeta de capturas');
     await clearToasts();
   });
 });

@@ -7,8 +7,19 @@ import { ROOT } from '../support/build';
 import { ShellPage } from './ShellPage';
 
 const SCREENS = [
-  'dashboard', 'import', 'products', 'recipes', 'purchases', 'inventory', 'production', 'staff',
-  'analysis', 'pnl', 'reports', 'checkup', 'settings',
+  'dashboard',
+  'import',
+  'products',
+  'recipes',
+  'purchases',
+  'inventory',
+  'production',
+  'staff',
+  'analysis',
+  'pnl',
+  'reports',
+  'checkup',
+  'settings',
 ];
 
 let page: ShellPage;
@@ -45,26 +56,29 @@ describe('boot', () => {
     ['es', 'ltr', 'Panel', '100 % local · sin nube', 'Modo oscuro'],
     ['en', 'ltr', 'Dashboard', '100 % local · no cloud', 'Dark mode'],
     ['ar', 'rtl', 'لوحة التحكم', 'محلي 100 % · بلا سحابة', 'الوضع الداكن'],
-  ])('boots in %s, %s, with the sidebar, the pill and the top bar translated', async (lang, dir, dashboard, pill, dark) => {
-    await page.saveSettings({ language: lang, first_run: false });
-    await page.evaluate(`location.hash = '#/dashboard'`);
-    await page.reload();
-    expect(await page.evaluate('[document.documentElement.lang, document.documentElement.dir]')).toEqual([lang, dir]);
-    expect(await page.text('#nav [data-view="dashboard"] .nav-label')).toBe(dashboard);
-    expect(await page.attr('#nav [data-view="dashboard"]', 'title')).toBe(dashboard);
-    expect(await page.title()).toBe(dashboard);
-    expect((await page.text('#local-pill'))?.trim()).toBe(pill);
-    expect(await page.count('#local-pill svg.icon-lock[width="13"]')).toBe(1);
-    expect(await page.attr('#btn-theme', 'title')).toBe(dark);
-    expect(await page.count('#nav .nav-link')).toBe(13);
-    expect(await page.count('#nav .nav-section')).toBe(3);
-    expect(await page.count('#nav .nav-link svg.icon[width="19"]')).toBe(13);
-    // the inline-end side follows the writing direction: the sidebar stands on the right in Arabic
-    const sides = await page.evaluate<{ sidebar: number; main: number }>(`({
+  ])(
+    'boots in %s, %s, with the sidebar, the pill and the top bar translated',
+    async (lang, dir, dashboard, pill, dark) => {
+      await page.saveSettings({ language: lang, first_run: false });
+      await page.evaluate(`location.hash = '#/dashboard'`);
+      await page.reload();
+      expect(await page.evaluate('[document.documentElement.lang, document.documentElement.dir]')).toEqual([lang, dir]);
+      expect(await page.text('#nav [data-view="dashboard"] .nav-label')).toBe(dashboard);
+      expect(await page.attr('#nav [data-view="dashboard"]', 'title')).toBe(dashboard);
+      expect(await page.title()).toBe(dashboard);
+      expect((await page.text('#local-pill'))?.trim()).toBe(pill);
+      expect(await page.count('#local-pill svg.icon-lock[width="13"]')).toBe(1);
+      expect(await page.attr('#btn-theme', 'title')).toBe(dark);
+      expect(await page.count('#nav .nav-link')).toBe(13);
+      expect(await page.count('#nav .nav-section')).toBe(3);
+      expect(await page.count('#nav .nav-link svg.icon[width="19"]')).toBe(13);
+      // the inline-end side follows the writing direction: the sidebar stands on the right in Arabic
+      const sides = await page.evaluate<{ sidebar: number; main: number }>(`({
       sidebar: document.querySelector('.sidebar').getBoundingClientRect().left,
       main: document.querySelector('.main').getBoundingClientRect().left })`);
-    expect(sides.sidebar > sides.main).toBe(dir === 'rtl');
-  });
+      expect(sides.sidebar > sides.main).toBe(dir === 'rtl');
+    },
+  );
 
   it('writes the date line with the weekday first and a capital, and the missing business name', async () => {
     await page.saveSettings({ language: 'es', business_name: '' });
@@ -72,7 +86,9 @@ describe('boot', () => {
     const line = (await page.text('#page-sub'))!;
     expect(line.startsWith('Configura el nombre del negocio · ')).toBe(true);
     const date = (await page.text('#today-date'))!;
-    const weekday = await page.evaluate<string>(`new Intl.DateTimeFormat('es-ES', { weekday: 'long' }).format(new Date())`);
+    const weekday = await page.evaluate<string>(
+      `new Intl.DateTimeFormat('es-ES', { weekday: 'long' }).format(new Date())`,
+    );
     expect(date.startsWith(weekday.charAt(0).toUpperCase() + weekday.slice(1) + ', ')).toBe(true);
     expect(date).toContain(String(new Date().getFullYear()));
 
@@ -120,8 +136,19 @@ describe('the thirteen addresses', () => {
     await page.reload();
     const labels = await page.texts('#nav .nav-link .nav-label');
     expect(labels).toEqual([
-      'Dashboard', 'Import sales', 'Ingredients', 'Recipes', 'Suppliers & purchases', 'Inventory & waste', 'Production',
-      'Staff & shifts', 'Analysis', 'Profit and Loss', 'Reports', 'Financial Check-Up', 'Settings',
+      'Dashboard',
+      'Import sales',
+      'Ingredients',
+      'Recipes',
+      'Suppliers & purchases',
+      'Inventory & waste',
+      'Production',
+      'Staff & shifts',
+      'Analysis',
+      'Profit and Loss',
+      'Reports',
+      'Financial Check-Up',
+      'Settings',
     ]);
     const first = await page.evaluate<string>('Vantilo.state.view');
     for (const id of [...SCREENS.filter((s) => s !== first), first]) {
@@ -177,7 +204,7 @@ describe('the thirteen addresses', () => {
   });
 });
 
-describe('the router\'s order', () => {
+describe("the router's order", () => {
   it('unmounts, destroys the charts, closes the dialogs, then mounts into a fresh translated fragment', async () => {
     await page.saveSettings({ language: 'en' });
     await page.address('#/checkup');
@@ -227,13 +254,26 @@ describe('the router\'s order', () => {
       expect(await page.evaluate('window.__order')).toEqual([
         ['unmount', 1, 1],
         ['close', 0, true],
-        ['mount', {
-          only: true, translated: 'Save', styled: true, loading: true, view: 'checkup', remembered: true, title: 'Financial Check-Up',
-          active: ['checkup'], ctx: { id: 'checkup', params: [] },
-        }],
+        [
+          'mount',
+          {
+            only: true,
+            translated: 'Save',
+            styled: true,
+            loading: true,
+            view: 'checkup',
+            remembered: true,
+            title: 'Financial Check-Up',
+            active: ['checkup'],
+            ctx: { id: 'checkup', params: [] },
+          },
+        ],
       ]);
-      expect(await page.evaluate(`[document.getElementById('view').classList.contains('loading'), document.getElementById('view').scrollTop]`))
-        .toEqual([false, 0]);
+      expect(
+        await page.evaluate(
+          `[document.getElementById('view').classList.contains('loading'), document.getElementById('view').scrollTop]`,
+        ),
+      ).toEqual([false, 0]);
     } finally {
       await page.evaluate('window.__restore()');
     }
@@ -242,7 +282,8 @@ describe('the router\'s order', () => {
 
 describe('overlapping navigations', () => {
   // Controllers that take their time to mount, and record which of them stand mounted.
-  const instrument = (delays: Record<string, number>) => page.evaluate(`(() => {
+  const instrument = (delays: Record<string, number>) =>
+    page.evaluate(`(() => {
     window.__live = []; window.__log = [];
     window.__restore = window.__restore || {};
     for (const [id, ms] of Object.entries(${JSON.stringify(delays)})) {
@@ -268,7 +309,8 @@ describe('overlapping navigations', () => {
 
   // "timer": the clicks come 9 ms apart. "mount": each next click comes as soon as the screen before it
   // has begun to mount, so every earlier screen is caught in the middle of its mount.
-  const clicks = (ids: string[], mode: 'timer' | 'mount') => page.evaluate(`new Promise((resolve) => {
+  const clicks = (ids: string[], mode: 'timer' | 'mount') =>
+    page.evaluate(`new Promise((resolve) => {
     const ids = ${JSON.stringify(ids)};
     const last = ids[ids.length - 1];
     window.addEventListener('vantilo:view', function done(e) {
@@ -288,7 +330,15 @@ describe('overlapping navigations', () => {
 
   const settle = () => new Promise((r) => setTimeout(r, 900));
 
-  const shown = () => page.evaluate<{ view: string; container: string[]; marks: string[]; title: string; active: string[]; loading: boolean }>(`({
+  const shown = () =>
+    page.evaluate<{
+      view: string;
+      container: string[];
+      marks: string[];
+      title: string;
+      active: string[];
+      loading: boolean;
+    }>(`({
     view: Vantilo.state.view,
     container: [...document.querySelectorAll('#view .view-container')].map((c) => c.dataset.view),
     marks: [...document.querySelectorAll('#view .late-mark')].map((m) => m.textContent),
@@ -298,13 +348,43 @@ describe('overlapping navigations', () => {
   })`);
 
   it.each([
-    ['the last is the quickest', { products: 500, recipes: 250, purchases: 0 }, ['products', 'recipes', 'purchases'], 'timer'],
-    ['the last is the slowest', { products: 0, recipes: 100, purchases: 450 }, ['products', 'recipes', 'purchases'], 'timer'],
+    [
+      'the last is the quickest',
+      { products: 500, recipes: 250, purchases: 0 },
+      ['products', 'recipes', 'purchases'],
+      'timer',
+    ],
+    [
+      'the last is the slowest',
+      { products: 0, recipes: 100, purchases: 450 },
+      ['products', 'recipes', 'purchases'],
+      'timer',
+    ],
     ['the first screen comes back last', { products: 450, recipes: 0 }, ['products', 'recipes', 'products'], 'timer'],
-    ['the middle one is the slowest', { products: 0, recipes: 500, purchases: 100 }, ['products', 'recipes', 'purchases'], 'timer'],
-    ['each leaves a mount unfinished, the last quickest', { products: 500, recipes: 250, purchases: 0 }, ['products', 'recipes', 'purchases'], 'mount'],
-    ['each leaves a mount unfinished, the last slowest', { products: 300, recipes: 150, purchases: 400 }, ['products', 'recipes', 'purchases'], 'mount'],
-    ['the first screen comes back while its mount is unfinished', { products: 450, recipes: 0 }, ['products', 'recipes', 'products'], 'mount'],
+    [
+      'the middle one is the slowest',
+      { products: 0, recipes: 500, purchases: 100 },
+      ['products', 'recipes', 'purchases'],
+      'timer',
+    ],
+    [
+      'each leaves a mount unfinished, the last quickest',
+      { products: 500, recipes: 250, purchases: 0 },
+      ['products', 'recipes', 'purchases'],
+      'mount',
+    ],
+    [
+      'each leaves a mount unfinished, the last slowest',
+      { products: 300, recipes: 150, purchases: 400 },
+      ['products', 'recipes', 'purchases'],
+      'mount',
+    ],
+    [
+      'the first screen comes back while its mount is unfinished',
+      { products: 450, recipes: 0 },
+      ['products', 'recipes', 'products'],
+      'mount',
+    ],
   ] as const)('leave only the controller of the current address mounted when %s', async (_what, delays, ids, mode) => {
     const last = ids[ids.length - 1];
     await page.saveSettings({ language: 'en' });
@@ -369,7 +449,8 @@ describe('a change of screen with dialogs open', () => {
   });
 
   it('rebuilds the charts 30 ms after a theme change, and none when the screen changed meanwhile', async () => {
-    const draw = () => page.evaluate(`(() => {
+    const draw = () =>
+      page.evaluate(`(() => {
       const box = document.createElement('div');
       box.className = 'chart-box';
       box.innerHTML = '<canvas></canvas>';
@@ -380,12 +461,14 @@ describe('a change of screen with dialogs open', () => {
     })()`);
     await page.address('#/analysis');
     await draw();
-    expect(await page.evaluate(`new Promise((resolve) => {
+    expect(
+      await page.evaluate(`new Promise((resolve) => {
       Vantilo.applyTheme('dark');
       const seen = [__builds];
       setTimeout(() => seen.push(__builds), 20);
       setTimeout(() => resolve([...seen, __builds, __handle.chart.data.datasets[0].backgroundColor]), 200);
-    })`)).toEqual([1, 1, 2, '#3987e5']);
+    })`),
+    ).toEqual([1, 1, 2, '#3987e5']);
 
     await draw();
     await page.evaluate(`(Vantilo.applyTheme('light'), document.querySelector('#nav [data-view="pnl"]').click())`);

@@ -66,7 +66,9 @@ describe('without employees', () => {
 describe('with a week of hours', () => {
   beforeAll(async () => {
     for (const [name, role, cost, outlet] of [
-      ['Ana', 'Camarera', 12.5, outletId], ['bruno', null, 15, null], ['Carla', 'Ayudante', 10, null],
+      ['Ana', 'Camarera', 12.5, outletId],
+      ['bruno', null, 15, null],
+      ['Carla', 'Ayudante', 10, null],
     ] as const) {
       staff[name] = await shell.app.call<number>('staff:save', { name, role, hourly_cost: cost, outlet_id: outlet });
     }
@@ -107,8 +109,16 @@ describe('with a week of hours', () => {
     await page.open('#/staff', WED);
     expect(await page.weekLabel()).toBe('Mar 2 – Mar 8');
     expect(await page.headTexts()).toEqual([
-      'Employee', 'Monday / Mar 2', 'Tuesday / Mar 3', 'Wednesday / Mar 4', 'Thursday / Mar 5',
-      'Friday / Mar 6', 'Saturday / Mar 7', 'Sunday / Mar 8', 'Hours', 'Cost',
+      'Employee',
+      'Monday / Mar 2',
+      'Tuesday / Mar 3',
+      'Wednesday / Mar 4',
+      'Thursday / Mar 5',
+      'Friday / Mar 6',
+      'Saturday / Mar 7',
+      'Sunday / Mar 8',
+      'Hours',
+      'Cost',
     ]);
   });
 
@@ -187,7 +197,7 @@ describe('with a week of hours', () => {
 });
 
 describe('the day dialog', () => {
-  it('lists the day\'s entries and proposes no shift; deleting one keeps the dialog open and reloads the week', async () => {
+  it("lists the day's entries and proposes no shift; deleting one keeps the dialog open and reloads the week", async () => {
     await page.open('#/staff', WED);
     await page.openCell('Ana', MON);
     const date = await page.evaluate<string>(`Vantilo.fmt.date(${JSON.stringify(MON)})`);
@@ -197,10 +207,16 @@ describe('the day dialog', () => {
       `— · 17:00–19:00 · 2 h · ${await money(25)}`,
     ]);
     expect(await page.value('.modal-backdrop:not(.modal-out) .modal #st-c-shift')).toBe('');
-    expect(await page.optionTexts('.modal-backdrop:not(.modal-out) .modal #st-c-shift')).toEqual(['No shift (manual hours)', 'Comida (\u206612:00–16:00\u2069)', 'Cena (\u206620:00–23:30\u2069)']);
+    expect(await page.optionTexts('.modal-backdrop:not(.modal-out) .modal #st-c-shift')).toEqual([
+      'No shift (manual hours)',
+      'Comida (\u206612:00–16:00\u2069)',
+      'Cena (\u206620:00–23:30\u2069)',
+    ]);
     expect(await page.value('.modal-backdrop:not(.modal-out) .modal #st-c-outlet')).toBe(String(outletId));
 
-    await page.reloading(() => shell.click('.modal-backdrop:not(.modal-out) .modal .st-entry:last-child [data-del-entry]'));
+    await page.reloading(() =>
+      shell.click('.modal-backdrop:not(.modal-out) .modal .st-entry:last-child [data-del-entry]'),
+    );
     expect(await page.dialogOpen()).toBe(true);
     expect(await page.dialogEntries()).toEqual([`Comida · 12:00–16:00 · 4 h · ${await money(50)}`]);
     expect((await page.rows())[0].cells[0]).toBe('4 | Comida');
@@ -217,8 +233,18 @@ describe('the day dialog', () => {
     await page.set('.modal-backdrop:not(.modal-out) .modal #st-c-end', '21:00');
     await page.reloading(() => page.dialogButton(1));
     await page.waitDialogClosed();
-    const saved = (await shell.app.call<Array<{ id: number; staff_id: number; shift_id: number | null; start_time: string; end_time: string; hours: number }>>(
-      'staff:hours', { from: SUN, to: SUN })).filter((e) => e.staff_id === staff.bruno);
+    const saved = (
+      await shell.app.call<
+        Array<{
+          id: number;
+          staff_id: number;
+          shift_id: number | null;
+          start_time: string;
+          end_time: string;
+          hours: number;
+        }>
+      >('staff:hours', { from: SUN, to: SUN })
+    ).filter((e) => e.staff_id === staff.bruno);
     expect(saved.map((e) => [e.shift_id, e.start_time, e.end_time, e.hours])).toEqual([[null, '18:00', '21:00', 3]]);
     // put the day back as it was for the tests that follow
     for (const entry of saved) await shell.app.call('staff:deleteHours', entry.id);
@@ -235,7 +261,9 @@ describe('the day dialog', () => {
     await page.waitDialogClosed();
     const bruno = (await page.rows())[1];
     expect(bruno.cells[4]).toBe('4 | Comida');
-    const saved = await shell.app.call<Array<{ date: string; shift_id: number; outlet_id: number | null; hours: number }>>('staff:hours', { from: '2026-03-06', to: '2026-03-06' });
+    const saved = await shell.app.call<
+      Array<{ date: string; shift_id: number; outlet_id: number | null; hours: number }>
+    >('staff:hours', { from: '2026-03-06', to: '2026-03-06' });
     expect(saved.map((e) => [e.shift_id, e.outlet_id, e.hours])).toEqual([[lunchId, null, 4]]);
   });
 
@@ -247,7 +275,9 @@ describe('the day dialog', () => {
     await page.set('.modal-backdrop:not(.modal-out) .modal #st-c-outlet', String(outletId));
     await page.reloading(() => page.dialogButton(1));
     await page.waitDialogClosed();
-    const saved = await shell.app.call<Array<{ shift_id: number | null; outlet_id: number | null; hours: number; cost: number }>>('staff:hours', { from: '2026-03-07', to: '2026-03-07' });
+    const saved = await shell.app.call<
+      Array<{ shift_id: number | null; outlet_id: number | null; hours: number; cost: number }>
+    >('staff:hours', { from: '2026-03-07', to: '2026-03-07' });
     expect(saved.map((e) => [e.shift_id, e.outlet_id, e.hours, e.cost])).toEqual([[null, outletId, 7.75, 116.25]]);
     expect((await page.rows())[1].cells[5]).toBe('7.75 | ');
   });
@@ -262,7 +292,8 @@ describe('the day dialog', () => {
     await page.open('#/staff', WED);
     await page.openCell('Ana', '2026-03-03');
     await page.set('.modal-backdrop:not(.modal-out) .modal #st-c-shift', '');
-    for (const [selector, value] of Object.entries(fields)) await page.set('.modal-backdrop:not(.modal-out) .modal ' + selector, value);
+    for (const [selector, value] of Object.entries(fields))
+      await page.set('.modal-backdrop:not(.modal-out) .modal ' + selector, value);
     await page.dialogButton(1);
     expect(await page.toast()).toEqual({ text: message, kind: 'error' });
     expect(await page.dialogOpen()).toBe(true);
@@ -315,7 +346,9 @@ describe('the list of employees', () => {
     expect(rows[0].slice(0, 4)).toEqual(['Ana', 'Camarera', 'Terraza', await money(12.5)]);
     expect(rows[1].slice(1, 3)).toEqual(['—', '—']);
     const thirty = await shell.app.call<Array<{ name: string; hours_30: number }>>('staff:list');
-    expect(rows[1][4]).toBe(await page.evaluate(`Vantilo.fmt.num(${thirty.find((m) => m.name === 'bruno')!.hours_30}, 1)`));
+    expect(rows[1][4]).toBe(
+      await page.evaluate(`Vantilo.fmt.num(${thirty.find((m) => m.name === 'bruno')!.hours_30}, 1)`),
+    );
   });
 
   it('a click on a row opens the filled editor, and Save updates the employee and the list', async () => {
@@ -326,7 +359,9 @@ describe('the list of employees', () => {
     expect(await page.value('.modal-backdrop:not(.modal-out) .modal #st-e-name')).toBe('Ana');
     expect(await page.value('.modal-backdrop:not(.modal-out) .modal #st-e-cost')).toBe('12.5');
     expect(await page.value('.modal-backdrop:not(.modal-out) .modal #st-e-outlet')).toBe(String(outletId));
-    expect(await shell.text('.modal-backdrop:not(.modal-out) .modal .st-currency')).toBe(await page.evaluate(`Vantilo.fmt.currencySymbol()`));
+    expect(await shell.text('.modal-backdrop:not(.modal-out) .modal .st-currency')).toBe(
+      await page.evaluate(`Vantilo.fmt.currencySymbol()`),
+    );
     await page.set('.modal-backdrop:not(.modal-out) .modal #st-e-role', 'Jefa de sala');
     await page.set('.modal-backdrop:not(.modal-out) .modal #st-e-cost', '14');
     await page.set('.modal-backdrop:not(.modal-out) .modal #st-e-outlet', '');
@@ -335,7 +370,9 @@ describe('the list of employees', () => {
     await page.waitDialogClosed();
     await shell.until(`document.querySelector('#st-people-rows tr').textContent.includes('Jefa de sala')`);
     expect((await page.people())[0].slice(0, 4)).toEqual(['Ana', 'Jefa de sala', '—', await money(14)]);
-    const ana = (await shell.app.call<Array<{ id: number; hourly_cost: number; outlet_id: number | null }>>('staff:list')).find((m) => m.id === staff.Ana)!;
+    const ana = (
+      await shell.app.call<Array<{ id: number; hourly_cost: number; outlet_id: number | null }>>('staff:list')
+    ).find((m) => m.id === staff.Ana)!;
     expect([ana.hourly_cost, ana.outlet_id]).toEqual([14, null]);
   });
 
@@ -351,10 +388,14 @@ describe('the list of employees', () => {
     await page.set('.modal-backdrop:not(.modal-out) .modal #st-e-name', 'Elena <b>');
     await page.dialogButton(1);
     await page.waitDialogClosed();
-    await shell.until(`[...document.querySelectorAll('#st-people-rows .st-name')].some((e) => e.textContent === 'Elena <b>')`);
+    await shell.until(
+      `[...document.querySelectorAll('#st-people-rows .st-name')].some((e) => e.textContent === 'Elena <b>')`,
+    );
     expect(await shell.count('#st-people-rows b')).toBe(0);
     await shell.click('[data-tab="hours"]');
-    await shell.until(`[...document.querySelectorAll('#st-grid-rows .st-name')].some((e) => e.textContent === 'Elena <b>')`);
+    await shell.until(
+      `[...document.querySelectorAll('#st-grid-rows .st-name')].some((e) => e.textContent === 'Elena <b>')`,
+    );
   });
 
   it('the delete button asks a danger confirmation; declined keeps, accepted deactivates and keeps the hours', async () => {
@@ -381,7 +422,8 @@ describe('timesheet import', () => {
     const before = shell.app.dialogsAsked().length;
     await shell.click('[data-act="import"]');
     await shell.until(`true`);
-    for (let i = 0; i < 50 && shell.app.dialogsAsked().length === before; i++) await new Promise((r) => setTimeout(r, 50));
+    for (let i = 0; i < 50 && shell.app.dialogsAsked().length === before; i++)
+      await new Promise((r) => setTimeout(r, 50));
     const asked = shell.app.dialogsAsked().at(-1)!;
     expect(asked.kind).toBe('openFile');
     expect(asked.options.title).toBe('Import hours (Excel)');
@@ -392,11 +434,17 @@ describe('timesheet import', () => {
 
   it('a file with a bad row gives a warning with the three counts; a new name becomes an employee at cost 0', async () => {
     const file = path.join(shell.app.places.root, 'fichajes.csv');
-    writeFileSync(file, 'Nombre;Fecha;Entrada;Salida\nana;03/03/2026;09:00;13:00\nDiego;03/03/2026;10:00;14:30\nAna;sin fecha;09:00;10:00\n');
+    writeFileSync(
+      file,
+      'Nombre;Fecha;Entrada;Salida\nana;03/03/2026;09:00;13:00\nDiego;03/03/2026;10:00;14:30\nAna;sin fecha;09:00;10:00\n',
+    );
     await page.open('#/staff', WED);
     shell.app.answerDialogs('openFile', file);
     await page.reloading(() => shell.click('[data-act="import"]'));
-    expect(await page.toast('imported')).toEqual({ text: '2 entries imported · 1 new employee · 1 row with errors', kind: 'warning' });
+    expect(await page.toast('imported')).toEqual({
+      text: '2 entries imported · 1 new employee · 1 row with errors',
+      kind: 'warning',
+    });
     const rows = await page.rows();
     const diego = rows.find((r) => r.name === 'Diego')!;
     expect(diego.sub).toBe(` · ${await money(0)}/h`);
@@ -410,7 +458,10 @@ describe('timesheet import', () => {
     await page.open('#/staff', WED);
     shell.app.answerDialogs('openFile', file);
     await page.reloading(() => shell.click('[data-act="import"]'));
-    expect(await page.toast('imported')).toEqual({ text: '1 entry imported · 0 new employees · 0 rows with errors', kind: 'success' });
+    expect(await page.toast('imported')).toEqual({
+      text: '1 entry imported · 0 new employees · 0 rows with errors',
+      kind: 'success',
+    });
   });
 
   it('a file without the needed columns shows the error and leaves the week as it was', async () => {
@@ -420,7 +471,10 @@ describe('timesheet import', () => {
     const before = await page.gridText();
     shell.app.answerDialogs('openFile', file);
     await shell.click('[data-act="import"]');
-    expect(await page.toast()).toEqual({ text: 'The file must have employee, date and hours columns (or clock-in and clock-out)', kind: 'error' });
+    expect(await page.toast()).toEqual({
+      text: 'The file must have employee, date and hours columns (or clock-in and clock-out)',
+      kind: 'error',
+    });
     expect(await page.gridText()).toBe(before);
   });
 });

@@ -37,7 +37,13 @@ function pdfFillColours(pdf: Buffer): string[] {
     } catch {
       continue;
     }
-    for (const c of content.matchAll(/([\d.]+) ([\d.]+) ([\d.]+) rg/g)) colours.add(c.slice(1, 4).map((v) => Math.round(Number(v) * 255)).join(','));
+    for (const c of content.matchAll(/([\d.]+) ([\d.]+) ([\d.]+) rg/g))
+      colours.add(
+        c
+          .slice(1, 4)
+          .map((v) => Math.round(Number(v) * 255))
+          .join(','),
+      );
   }
   return [...colours];
 }
@@ -52,9 +58,21 @@ describe('the language menu', () => {
     expect(await menuOpen()).toBe(false);
     await page.click('#btn-lang');
     expect(await menuOpen()).toBe(true);
-    expect(await page.evaluate(`[...document.querySelectorAll('#lang-dropdown [data-lang]')].map((b) => [b.dataset.lang, b.textContent])`))
-      .toEqual([['es', 'Español'], ['en', 'English'], ['it', 'Italiano'], ['fr', 'Français'], ['pt', 'Português'], ['ar', 'العربية']]);
-    expect(await page.evaluate(`[...document.querySelectorAll('#lang-dropdown .active')].map((b) => b.dataset.lang)`)).toEqual(['es']);
+    expect(
+      await page.evaluate(
+        `[...document.querySelectorAll('#lang-dropdown [data-lang]')].map((b) => [b.dataset.lang, b.textContent])`,
+      ),
+    ).toEqual([
+      ['es', 'Español'],
+      ['en', 'English'],
+      ['it', 'Italiano'],
+      ['fr', 'Français'],
+      ['pt', 'Português'],
+      ['ar', 'العربية'],
+    ]);
+    expect(
+      await page.evaluate(`[...document.querySelectorAll('#lang-dropdown .active')].map((b) => b.dataset.lang)`),
+    ).toEqual(['es']);
     expect(await page.count('#lang-dropdown .active svg.icon-check')).toBe(1);
     expect(await page.count('#lang-dropdown svg.flag')).toBe(6);
   });
@@ -110,18 +128,26 @@ describe('the currency pill and picker', () => {
     await page.reload();
     await page.click('#btn-currency');
     expect(await page.text('.modal-title')).toBe('Business currency');
-    expect((await page.evaluate<string[]>(`[...document.querySelectorAll('.currency-row')].map((r) => r.dataset.code)`)).slice(0, 8))
-      .toEqual(['MXN', 'USD', 'EUR', 'DOP', 'GBP', 'CAD', 'BRL', 'CHF']);
+    expect(
+      (
+        await page.evaluate<string[]>(`[...document.querySelectorAll('.currency-row')].map((r) => r.dataset.code)`)
+      ).slice(0, 8),
+    ).toEqual(['MXN', 'USD', 'EUR', 'DOP', 'GBP', 'CAD', 'BRL', 'CHF']);
     expect(await page.count('.currency-row[data-code="MXN"]')).toBe(1);
-    expect(await page.evaluate(`[...document.querySelectorAll('.currency-row.active')].map((r) => r.dataset.code)`)).toEqual(['MXN']);
+    expect(
+      await page.evaluate(`[...document.querySelectorAll('.currency-row.active')].map((r) => r.dataset.code)`),
+    ).toEqual(['MXN']);
     await page.until(`document.activeElement?.classList.contains('currency-search')`);
     expect(await page.attr('.currency-search', 'placeholder')).toBe('Search by name or code (e.g. DOP, euro)');
 
     for (const key of ['e', 'u', 'r']) await page.press(key);
-    const shown = await page.evaluate<Array<[string, string]>>(`[...document.querySelectorAll('.currency-row:not([hidden])')]
+    const shown = await page.evaluate<
+      Array<[string, string]>
+    >(`[...document.querySelectorAll('.currency-row:not([hidden])')]
       .map((r) => [r.dataset.code, r.querySelector('.currency-name').textContent])`);
     expect(shown.map(([code]) => code)).toContain('EUR');
-    for (const [code, name] of shown) expect(code.toLowerCase().includes('eur') || name.toLowerCase().includes('eur')).toBe(true);
+    for (const [code, name] of shown)
+      expect(code.toLowerCase().includes('eur') || name.toLowerCase().includes('eur')).toBe(true);
     expect(await page.evaluate(`document.querySelector('.currency-none').hidden`)).toBe(true);
 
     for (const key of ['q', 'q', 'q']) await page.press(key);
@@ -152,7 +178,9 @@ describe('the currency pill and picker', () => {
     await page.click('#btn-currency');
     expect(await page.text('.currency-market')).toBe('Number format, taxes and service charge →');
     await page.click('.currency-market');
-    await page.until(`Vantilo.state.view === 'settings' && document.getElementById('view').dataset.mounted === 'settings'`);
+    await page.until(
+      `Vantilo.state.view === 'settings' && document.getElementById('view').dataset.mounted === 'settings'`,
+    );
     expect(await page.evaluate('location.hash')).toBe('#/settings/market');
     await page.until(`document.querySelectorAll('.modal-backdrop').length === 0`, 1000);
   });
@@ -174,16 +202,25 @@ describe('the theme button', () => {
       window.addEventListener('vantilo:theme', (e) => __themes.push(e.detail));
       window.__before = [__onScreen.chart.id, __inDialog.chart.id];
     })()`);
-    const colours = () => page.evaluate<unknown[]>(`[__onScreen, __inDialog].map((h) => [h.chart.data.datasets[0].backgroundColor,
+    const colours = () =>
+      page.evaluate<unknown[]>(`[__onScreen, __inDialog].map((h) => [h.chart.data.datasets[0].backgroundColor,
       h.chart.data.datasets[0].borderColor]).concat([[ChartLib.defaults.color, ChartLib.defaults.plugins.tooltip.backgroundColor]])`);
-    expect(await colours()).toEqual([['#2a78d6', '#eb6834'], ['#2a78d6', '#eb6834'], ['#52607a', '#1b2433']]);
+    expect(await colours()).toEqual([
+      ['#2a78d6', '#eb6834'],
+      ['#2a78d6', '#eb6834'],
+      ['#52607a', '#1b2433'],
+    ]);
 
     await page.click('#btn-theme');
     expect(await page.evaluate('document.documentElement.dataset.theme')).toBe('dark');
     expect(await page.attr('#btn-theme', 'title')).toBe('Light mode');
     expect(await page.count('#btn-theme svg.icon-sun')).toBe(1);
     await page.until(`__onScreen.chart.id !== __before[0] && __inDialog.chart.id !== __before[1]`, 2000);
-    expect(await colours()).toEqual([['#3987e5', '#d95926'], ['#3987e5', '#d95926'], ['#a9b5ca', '#e6ebf4']]);
+    expect(await colours()).toEqual([
+      ['#3987e5', '#d95926'],
+      ['#3987e5', '#d95926'],
+      ['#a9b5ca', '#e6ebf4'],
+    ]);
     expect(await page.evaluate('window.__themes')).toEqual(['dark']);
     expect(await page.evaluate('UI.Charts.count()')).toBe(2);
     await page.until(`Vantilo.state.settings.theme === 'dark'`);
@@ -237,7 +274,9 @@ describe('screenshot, print and PDF', () => {
     expect(added[0]).toMatch(name);
     const bytes = readFileSync(path.join(page.app.places.pictures, 'Brennik Vantilo', added[0]));
     expect([...bytes.subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
-    const toast = await page.evaluate<string[]>(`[...document.querySelectorAll('#toasts .toast-success')].map((t) => t.textContent)`);
+    const toast = await page.evaluate<string[]>(
+      `[...document.querySelectorAll('#toasts .toast-success')].map((t) => t.textContent)`,
+    );
     expect(toast.at(-1)).toBe(lang === 'en' ? 'Screenshot savedShow' : 'Captura guardadaMostrar');
   });
 
@@ -248,13 +287,22 @@ describe('screenshot, print and PDF', () => {
     const file = path.join(page.app.places.root, 'recipes.pdf');
     page.app.answerDialogs('saveFile', file);
     await page.click('#btn-pdf');
-    await page.until(`[...document.querySelectorAll('#toasts .toast-success .toast-msg')].some((t) => t.textContent === ${JSON.stringify('PDF saved to ' + file)})`);
-    expect(await page.evaluate(`[...document.querySelectorAll('#toasts .toast-success .toast-action')].map((b) => b.textContent).at(-1)`)).toBe('Show');
+    await page.until(
+      `[...document.querySelectorAll('#toasts .toast-success .toast-msg')].some((t) => t.textContent === ${JSON.stringify('PDF saved to ' + file)})`,
+    );
+    expect(
+      await page.evaluate(
+        `[...document.querySelectorAll('#toasts .toast-success .toast-action')].map((b) => b.textContent).at(-1)`,
+      ),
+    ).toBe('Show');
     const pdf = readFileSync(file).toString('latin1');
     expect(pdf.startsWith('%PDF-')).toBe(true);
     const box = /\/MediaBox\s*\[\s*0 0 ([\d.]+) ([\d.]+)\s*\]/.exec(pdf)!;
     expect(Number(box[1])).toBeGreaterThan(Number(box[2]));
-    const asked = page.app.dialogsAsked().filter((d) => d.kind === 'saveFile').at(-1)!;
+    const asked = page.app
+      .dialogsAsked()
+      .filter((d) => d.kind === 'saveFile')
+      .at(-1)!;
     expect(path.basename(asked.options.defaultPath)).toMatch(/^Vantilo_Recipes_\d{4}-\d{2}-\d{2}_\d{6}\.pdf$/);
   });
 
@@ -268,7 +316,9 @@ describe('screenshot, print and PDF', () => {
     page.app.answerDialogs('saveFile', file);
     try {
       await page.click('#btn-pdf');
-      await page.until(`[...document.querySelectorAll('#toasts .toast-success .toast-msg')].some((t) => t.textContent === Vantilo.t('top.pdf_saved_to', { file: ${JSON.stringify(file)} }))`);
+      await page.until(
+        `[...document.querySelectorAll('#toasts .toast-success .toast-msg')].some((t) => t.textContent === Vantilo.t('top.pdf_saved_to', { file: ${JSON.stringify(file)} }))`,
+      );
     } finally {
       await page.click('#btn-theme');
       await page.until(`Vantilo.state.settings.theme === 'light'`);
@@ -284,7 +334,9 @@ describe('screenshot, print and PDF', () => {
     await page.evaluate(`document.getElementById('toasts')?.replaceChildren()`);
     page.app.answerDialogs('saveFile', { missing: true });
     await page.click('#btn-pdf');
-    const message = await page.until<string>(`[...document.querySelectorAll('#toasts .toast-success .toast-msg')].map((t) => t.textContent).find((t) => t.includes('.pdf'))`);
+    const message = await page.until<string>(
+      `[...document.querySelectorAll('#toasts .toast-success .toast-msg')].map((t) => t.textContent).find((t) => t.includes('.pdf'))`,
+    );
     const file = message.slice(message.indexOf(page.app.places.documents));
     expect(path.dirname(file)).toBe(page.app.places.documents);
     expect(readFileSync(file).toString('latin1').startsWith('%PDF-')).toBe(true);
@@ -323,20 +375,27 @@ describe('in both writing directions', () => {
   it.each([
     ['en', 'none'],
     ['ar', 'matrix(-1, 0, 0, 1, 0, 0)'],
-  ])('in %s every language name stands beside its flag and the market link\'s arrow points to the inline end', async (lang, transform) => {
-    await page.saveSettings({ language: lang });
-    await page.reload();
-    await page.click('#btn-lang');
-    const gaps = await page.evaluate<Array<[string, number]>>(`[...document.querySelectorAll('#lang-dropdown [data-lang]')].map((item) => {
+  ])(
+    "in %s every language name stands beside its flag and the market link's arrow points to the inline end",
+    async (lang, transform) => {
+      await page.saveSettings({ language: lang });
+      await page.reload();
+      await page.click('#btn-lang');
+      const gaps = await page.evaluate<
+        Array<[string, number]>
+      >(`[...document.querySelectorAll('#lang-dropdown [data-lang]')].map((item) => {
       const flag = item.querySelector('.flag').getBoundingClientRect();
       const name = item.querySelector('.lang-name').getBoundingClientRect();
       return [item.dataset.lang, Math.round(document.dir === 'rtl' ? flag.left - name.right : name.left - flag.right)];
     })`);
-    for (const [code, gap] of gaps) expect(gap >= 0 && gap <= 16, `${code}: ${gap} px from its flag`).toBe(true);
-    await page.press('Escape');
-    await page.click('#btn-currency');
-    expect(await page.evaluate(`getComputedStyle(document.querySelector('.currency-market .dir-arrow')).transform`)).toBe(transform);
-    await page.click('.modal-x');
-    await page.until(`document.querySelectorAll('.modal-backdrop').length === 0`, 1000);
-  });
+      for (const [code, gap] of gaps) expect(gap >= 0 && gap <= 16, `${code}: ${gap} px from its flag`).toBe(true);
+      await page.press('Escape');
+      await page.click('#btn-currency');
+      expect(
+        await page.evaluate(`getComputedStyle(document.querySelector('.currency-market .dir-arrow')).transform`),
+      ).toBe(transform);
+      await page.click('.modal-x');
+      await page.until(`document.querySelectorAll('.modal-backdrop').length === 0`, 1000);
+    },
+  );
 });

@@ -30,33 +30,111 @@ async function speak(lang: string, settings: Record<string, unknown> = {}): Prom
   spoken = lang;
 }
 
-const t = (key: string, params: Record<string, unknown>) => p.shell.evaluate<string>(`t(${JSON.stringify(key)}, ${JSON.stringify(params)})`);
+const t = (key: string, params: Record<string, unknown>) =>
+  p.shell.evaluate<string>(`t(${JSON.stringify(key)}, ${JSON.stringify(params)})`);
 
 describe('counted texts', () => {
   it.each([
-    ['es', [[0, '0 elementos'], [1, '1 elemento'], [2, '2 elementos'], [12345, '12.345 elementos']]],
-    ['en', [[0, '0 items'], [1, '1 item'], [2, '2 items']]],
-    ['it', [[1, '1 elemento'], [3, '3 elementi']]],
-    ['fr', [[0, '0 élément'], [1, '1 élément'], [2, '2 éléments']]],
-    ['pt', [[0, '0 itens'], [1, '1 item'], [2, '2 itens']]],
-    ['ar', [[0, `${FSI}0${PDI} عنصر`], [1, 'عنصر واحد'], [2, 'عنصران'], [3, `${FSI}3${PDI} عناصر`], [11, `${FSI}11${PDI} عنصرًا`],
-      [100, `${FSI}100${PDI} عنصر`]]],
+    [
+      'es',
+      [
+        [0, '0 elementos'],
+        [1, '1 elemento'],
+        [2, '2 elementos'],
+        [12345, '12.345 elementos'],
+      ],
+    ],
+    [
+      'en',
+      [
+        [0, '0 items'],
+        [1, '1 item'],
+        [2, '2 items'],
+      ],
+    ],
+    [
+      'it',
+      [
+        [1, '1 elemento'],
+        [3, '3 elementi'],
+      ],
+    ],
+    [
+      'fr',
+      [
+        [0, '0 élément'],
+        [1, '1 élément'],
+        [2, '2 éléments'],
+      ],
+    ],
+    [
+      'pt',
+      [
+        [0, '0 itens'],
+        [1, '1 item'],
+        [2, '2 itens'],
+      ],
+    ],
+    [
+      'ar',
+      [
+        [0, `${FSI}0${PDI} عنصر`],
+        [1, 'عنصر واحد'],
+        [2, 'عنصران'],
+        [3, `${FSI}3${PDI} عناصر`],
+        [11, `${FSI}11${PDI} عنصرًا`],
+        [100, `${FSI}100${PDI} عنصر`],
+      ],
+    ],
   ] as Array<[string, Array<[number, string]>]>)('count things in %s by its plural rules', async (lang, cases) => {
     await speak(lang);
     for (const [n, expected] of cases) expect(await t('common.n_items', { n })).toBe(expected);
   });
 
   it.each([
-    ['es', [[1, 'un', '1 unidad'], [0, 'un', '0 unidades'], [2, 'dz', '2 docenas'], [1.5, 'kg', '1,5 kg'], [1, 'dz', '1 docena']]],
-    ['en', [[1, 'un', '1 unit'], [3, 'un', '3 units'], [2, 'dz', '2 dozen']]],
-    ['fr', [[1.5, 'un', '1,5 unité'], [2, 'un', '2 unités']]],
-    ['ar', [[1, 'un', 'وحدة واحدة'], [2, 'un', 'وحدتان'], [5, 'un', `${FSI}5${PDI} وحدات`], [5, 'kg', `${FSI}5${PDI} كغ`]]],
-  ] as Array<[string, Array<[number, string, string]>]>)('word quantities with their unit in %s', async (lang, cases) => {
-    await speak(lang);
-    for (const [n, unit, expected] of cases) {
-      expect(await p.shell.evaluate(`Vantilo.fmt.qty(${n}, ${JSON.stringify(unit)})`)).toBe(expected);
-    }
-  });
+    [
+      'es',
+      [
+        [1, 'un', '1 unidad'],
+        [0, 'un', '0 unidades'],
+        [2, 'dz', '2 docenas'],
+        [1.5, 'kg', '1,5 kg'],
+        [1, 'dz', '1 docena'],
+      ],
+    ],
+    [
+      'en',
+      [
+        [1, 'un', '1 unit'],
+        [3, 'un', '3 units'],
+        [2, 'dz', '2 dozen'],
+      ],
+    ],
+    [
+      'fr',
+      [
+        [1.5, 'un', '1,5 unité'],
+        [2, 'un', '2 unités'],
+      ],
+    ],
+    [
+      'ar',
+      [
+        [1, 'un', 'وحدة واحدة'],
+        [2, 'un', 'وحدتان'],
+        [5, 'un', `${FSI}5${PDI} وحدات`],
+        [5, 'kg', `${FSI}5${PDI} كغ`],
+      ],
+    ],
+  ] as Array<[string, Array<[number, string, string]>]>)(
+    'word quantities with their unit in %s',
+    async (lang, cases) => {
+      await speak(lang);
+      for (const [n, unit, expected] of cases) {
+        expect(await p.shell.evaluate(`Vantilo.fmt.qty(${n}, ${JSON.stringify(unit)})`)).toBe(expected);
+      }
+    },
+  );
 
   it('count the ingredients of the list and word their stock', async () => {
     await speak('es');
@@ -125,7 +203,8 @@ describe('a name typed in Latin letters inside an Arabic page', () => {
 
 describe('hours in an Arabic page', () => {
   /** Where the "12:00" and the "16:00" of a text are drawn, the text set in a right-to-left line of the page. */
-  const hourPlaces = (text: string) => p.shell.evaluate<{ start: number; end: number }>(`(() => {
+  const hourPlaces = (text: string) =>
+    p.shell.evaluate<{ start: number; end: number }>(`(() => {
     const line = document.createElement('div');
     line.dir = 'rtl';
     line.textContent = ${JSON.stringify(text)};
@@ -140,12 +219,16 @@ describe('hours in an Arabic page', () => {
     await speak('ar');
     for (const s of await p.call<any[]>('shifts:list')) await p.call('shifts:delete', s.id);
     await p.shell.address('#/settings/local');
-    const hint = await p.shell.until<string>(`[...document.querySelectorAll('#view .empty-state p')].map((e) => e.textContent).find((t) => t.includes('12:00'))`);
+    const hint = await p.shell.until<string>(
+      `[...document.querySelectorAll('#view .empty-state p')].map((e) => e.textContent).find((t) => t.includes('12:00'))`,
+    );
     const inHint = await hourPlaces(hint);
     expect(inHint.start).toBeLessThan(inHint.end);
     await p.call('shifts:save', { name: 'غداء', start_time: '12:00', end_time: '16:00', days: '1111111' });
     await p.shell.address('#/inventory/waste');
-    const label = await p.shell.until<string>(`[...document.querySelectorAll('#inv-w-shift option')].map((o) => o.textContent).find((t) => t.includes('غداء'))`);
+    const label = await p.shell.until<string>(
+      `[...document.querySelectorAll('#inv-w-shift option')].map((o) => o.textContent).find((t) => t.includes('غداء'))`,
+    );
     const inLabel = await hourPlaces(label);
     expect(inLabel.start).toBeLessThan(inLabel.end);
   });
@@ -157,7 +240,10 @@ describe('confirmations', () => {
     const pu = new PurchasesPage(p.shell);
     await pu.clear();
     const oil = await pu.product({ name: 'Aceite', cost: 4 });
-    const one = await pu.purchase({ date: await pu.today(), items: [{ product_id: oil.id, qty: 1, unit: 'kg', unit_cost: 5 }] });
+    const one = await pu.purchase({
+      date: await pu.today(),
+      items: [{ product_id: oil.id, qty: 1, unit: 'kg', unit_cost: 5 }],
+    });
     await pu.open();
     await pu.shell.click(`#pu-rows tr[data-id="${one.id}"] [data-act="cancel"]`);
     await pu.shell.until(`document.querySelector('.modal-backdrop:not(.modal-out) .modal-foot')`);

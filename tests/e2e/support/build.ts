@@ -6,7 +6,11 @@ import { fileURLToPath } from 'node:url';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
 export const MAIN = path.join(ROOT, 'dist', 'main.mjs');
-const OUTPUTS = [MAIN, path.join(ROOT, 'dist', 'bridge', 'preload.js'), path.join(ROOT, 'dist', 'ui', 'scripts', 'app.js')];
+const OUTPUTS = [
+  MAIN,
+  path.join(ROOT, 'dist', 'bridge', 'preload.js'),
+  path.join(ROOT, 'dist', 'ui', 'scripts', 'app.js'),
+];
 const SOURCES = ['src/main', 'src/core', 'src/bridge', 'src/shared', 'src/ui/scripts'].map((d) => path.join(ROOT, d));
 
 function newest(dir: string): number {
@@ -14,7 +18,8 @@ function newest(dir: string): number {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) latest = Math.max(latest, newest(full));
-    else if (entry.name.endsWith('.ts') && !entry.name.endsWith('.test.ts')) latest = Math.max(latest, statSync(full).mtimeMs);
+    else if (entry.name.endsWith('.ts') && !entry.name.endsWith('.test.ts'))
+      latest = Math.max(latest, statSync(full).mtimeMs);
   }
   return latest;
 }
@@ -46,7 +51,8 @@ export async function ensureBuilt(): Promise<void> {
     }
   }
   try {
-    if (!upToDate()) execFileSync(process.execPath, [path.join(ROOT, 'scripts', 'build.mjs')], { cwd: ROOT, stdio: 'inherit' });
+    if (!upToDate())
+      execFileSync(process.execPath, [path.join(ROOT, 'scripts', 'build.mjs')], { cwd: ROOT, stdio: 'inherit' });
   } finally {
     rmdirSync(lock);
   }

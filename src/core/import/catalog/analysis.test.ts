@@ -6,7 +6,15 @@ import { analyze, remap } from './analysis';
 import { commit } from './commit';
 import { templateRows } from './template';
 import {
-  ORMAVEL_HEADERS, ORMAVEL_ROWS, barcodeList, caseList, delimited, semicolonList, titledWorkbook, useCatalogTest, workbookOf,
+  ORMAVEL_HEADERS,
+  ORMAVEL_ROWS,
+  barcodeList,
+  caseList,
+  delimited,
+  semicolonList,
+  titledWorkbook,
+  useCatalogTest,
+  workbookOf,
 } from '../testing/priceLists';
 import type { CatalogItem } from './types';
 
@@ -42,7 +50,11 @@ describe('catalogue analysis', () => {
       ['Lechuga romana', 'un', 24, 20],
       ['Harina de trigo', 'lb', 100, 29],
     ]);
-    expect(byName(a.items, 'Lechuga romana')).toMatchObject({ category: 'Vegetales y víveres', category_guessed: true, group: 'food' });
+    expect(byName(a.items, 'Lechuga romana')).toMatchObject({
+      category: 'Vegetales y víveres',
+      category_guessed: true,
+      group: 'food',
+    });
   });
 
   it('reads decimal commas and matches, creates and flags suppliers', () => {
@@ -59,7 +71,12 @@ describe('catalogue analysis', () => {
     expect(a.items.map((i) => i.supplier_id)).toEqual([valle, valle, null, null, null]);
     expect(a.summary).toMatchObject({ no_cost: 2, new_suppliers: 1 });
     // Bread named after water is bread: neither drinks nor the beverage group from its name.
-    expect(byName(a.items, 'Pan de agua')).toMatchObject({ category: 'Panadería y harinas', group: 'food', pack_cost: -45, warnings: ['no_cost'] });
+    expect(byName(a.items, 'Pan de agua')).toMatchObject({
+      category: 'Panadería y harinas',
+      group: 'food',
+      pack_cost: -45,
+      warnings: ['no_cost'],
+    });
     expect(byName(a.items, 'Aguacate hass')).toMatchObject({ category: 'Frutas', stock: 2 });
   });
 
@@ -74,7 +91,10 @@ describe('catalogue analysis', () => {
       ['Paper towel', 'un', 12, 3.5],
     ]);
     expect(a.items.map((i) => [i.category, i.group])).toEqual([
-      ['Dry goods', 'food'], ['Dry goods', 'food'], ['Seafood', 'food'], ['Cleaning & disposables', 'other'],
+      ['Dry goods', 'food'],
+      ['Dry goods', 'food'],
+      ['Seafood', 'food'],
+      ['Cleaning & disposables', 'other'],
     ]);
   });
 
@@ -100,21 +120,47 @@ describe('catalogue analysis', () => {
   });
 
   it('drops rows without a usable name and cleans barcodes', () => {
-    const csv = delimited(['Descripción', 'Código de barras', 'Precio'], [
-      ['Total general', '', '10'], ['1234', '', '5'], ['A', '', '5'],
-      ['Sal fina', '7460000000017.0', '5'], ['Sal gruesa', '746 0000 0000 24', '5'], ['Sal rosada', 'ABC-12', '5'],
-      ['Sal negra', '123', '5'], ['Sal marina', '#123', '5'],
-    ]);
+    const csv = delimited(
+      ['Descripción', 'Código de barras', 'Precio'],
+      [
+        ['Total general', '', '10'],
+        ['1234', '', '5'],
+        ['A', '', '5'],
+        ['Sal fina', '7460000000017.0', '5'],
+        ['Sal gruesa', '746 0000 0000 24', '5'],
+        ['Sal rosada', 'ABC-12', '5'],
+        ['Sal negra', '123', '5'],
+        ['Sal marina', '#123', '5'],
+      ],
+    );
     const a = remap(analyze(fx.write('sal.csv', csv)).token, { mapping: { name: 0, barcode: 1, cost: 2 } });
     expect(a.items.map((i) => [i.name, i.barcode])).toEqual([
-      ['Sal fina', '7460000000017'], ['Sal gruesa', '7460000000024'], ['Sal rosada', 'ABC-12'], ['Sal negra', null], ['Sal marina', null],
+      ['Sal fina', '7460000000017'],
+      ['Sal gruesa', '7460000000024'],
+      ['Sal rosada', 'ABC-12'],
+      ['Sal negra', null],
+      ['Sal marina', null],
     ]);
   });
 
   it('reads yields as percentages or fractions and drops impossible ones', () => {
-    const csv = delimited(['Descripción', 'Rendimiento', 'Precio', 'Unidad'], [['Papa', '0.92', '1', 'kg'], ['Yuca', '1', '1', 'kg'], ['Ajo', '0', '1', 'kg'], ['Apio', '150', '1', 'kg']], ',');
+    const csv = delimited(
+      ['Descripción', 'Rendimiento', 'Precio', 'Unidad'],
+      [
+        ['Papa', '0.92', '1', 'kg'],
+        ['Yuca', '1', '1', 'kg'],
+        ['Ajo', '0', '1', 'kg'],
+        ['Apio', '150', '1', 'kg'],
+      ],
+      ',',
+    );
     const a = analyze(fx.write('rend.csv', csv));
-    expect(a.items.map((i) => [i.yield_pct, i.warnings])).toEqual([[92, []], [100, []], [null, ['bad_yield']], [null, ['bad_yield']]]);
+    expect(a.items.map((i) => [i.yield_pct, i.warnings])).toEqual([
+      [92, []],
+      [100, []],
+      [null, ['bad_yield']],
+      [null, ['bad_yield']],
+    ]);
   });
 
   it('remaps columns and decimal marks, and refuses a mapping without name', () => {
@@ -130,7 +176,14 @@ describe('catalogue analysis', () => {
   });
 
   it('refuses a list without a text column, and warns of a file loaded before', () => {
-    const nums = delimited(['Descripción', 'Precio'], [['1', '2'], ['3', '4']], ',');
+    const nums = delimited(
+      ['Descripción', 'Precio'],
+      [
+        ['1', '2'],
+        ['3', '4'],
+      ],
+      ',',
+    );
     expect(codeOf(() => analyze(fx.write('nums.csv', nums)))).toBe('catalog_no_name_col');
     const file = fx.write('plantilla.xlsx', workbookOf(templateRows('es')));
     const first = analyze(file);
@@ -141,9 +194,27 @@ describe('catalogue analysis', () => {
   });
 
   it('guesses categories in the interface language', () => {
-    const csv = delimited(['Descripción', 'Precio'], [['Chicken breast', '5'], ['Leche condensada', '2'], ['Dorado fresco', '9'], ['Ron dorado', '12'], ['Pan de agua', '3'], ['Jugo de naranja', '4']], ',');
+    const csv = delimited(
+      ['Descripción', 'Precio'],
+      [
+        ['Chicken breast', '5'],
+        ['Leche condensada', '2'],
+        ['Dorado fresco', '9'],
+        ['Ron dorado', '12'],
+        ['Pan de agua', '3'],
+        ['Jugo de naranja', '4'],
+      ],
+      ',',
+    );
     const es = analyze(fx.write('cat.csv', csv));
-    expect(es.items.map((i) => i.category)).toEqual(['Carnes', 'Abarrotes', 'Pescados y mariscos', 'Licores y vinos', 'Panadería y harinas', 'Bebidas']);
+    expect(es.items.map((i) => i.category)).toEqual([
+      'Carnes',
+      'Abarrotes',
+      'Pescados y mariscos',
+      'Licores y vinos',
+      'Panadería y harinas',
+      'Bebidas',
+    ]);
     SettingsService.set('language', 'en');
     expect(analyze(fx.write('cat.csv', csv)).items[0]).toMatchObject({ category: 'Meat', category_guessed: true });
   });

@@ -21,7 +21,9 @@ export interface CatalogRemapConfig {
 
 export function summarize(items: readonly CatalogItem[]): CatalogSummary {
   const live = items.filter((i) => i.action !== 'skip');
-  const newSuppliers = new Set(live.filter((i) => i.supplier_name && i.supplier_id === null).map((i) => i.supplier_name));
+  const newSuppliers = new Set(
+    live.filter((i) => i.supplier_name && i.supplier_id === null).map((i) => i.supplier_name),
+  );
   return {
     total: items.length,
     new: items.filter((i) => i.action === 'new').length,
@@ -36,7 +38,10 @@ export function summarize(items: readonly CatalogItem[]): CatalogSummary {
 }
 
 export function view(s: CatalogSession): CatalogAnalysis {
-  const removed = Object.values(s.parsed.removed ?? {}).reduce<number>((n, v) => n + (typeof v === 'number' ? v : 0), 0);
+  const removed = Object.values(s.parsed.removed ?? {}).reduce<number>(
+    (n, v) => n + (typeof v === 'number' ? v : 0),
+    0,
+  );
   return {
     token: s.token,
     file: s.parsed.fileName,
@@ -58,15 +63,27 @@ export function analyze(filePath: unknown, options?: CatalogAnalyzeOptions | nul
   const opts = options ?? {};
   const parsed = parseFile(filePath, {
     sheetName: typeof opts.sheetName === 'string' && opts.sheetName ? opts.sheetName : undefined,
-    headerRow: typeof opts.headerRow === 'number' && Number.isSafeInteger(opts.headerRow) && opts.headerRow >= 0 ? opts.headerRow : undefined,
+    headerRow:
+      typeof opts.headerRow === 'number' && Number.isSafeInteger(opts.headerRow) && opts.headerRow >= 0
+        ? opts.headerRow
+        : undefined,
   });
   const cfg = mapColumns(parsed.headers, parsed.data);
   if (cfg.mapping.name === undefined) throw E('catalog_no_name_col');
   const token = newToken();
   const dup = DatabaseService.get()
-    .prepare("SELECT id, created_at FROM product_import_batches WHERE status = 'active' AND file_hash = ? ORDER BY id DESC LIMIT 1")
+    .prepare(
+      "SELECT id, created_at FROM product_import_batches WHERE status = 'active' AND file_hash = ? ORDER BY id DESC LIMIT 1",
+    )
     .get<{ id: number; created_at: string }>(parsed.hash);
-  const session: CatalogSession = { token, at: Date.now(), parsed, cfg, duplicateFile: dup ?? null, items: buildItems(parsed.data, cfg) };
+  const session: CatalogSession = {
+    token,
+    at: Date.now(),
+    parsed,
+    cfg,
+    duplicateFile: dup ?? null,
+    items: buildItems(parsed.data, cfg),
+  };
   sessions.set(token, session);
   return view(session);
 }

@@ -14,7 +14,10 @@ export interface CatalogProfile {
 
 const SAMPLE_ROWS = 400;
 const TAKE = 0.45;
-const SYN_KEYS = Object.fromEntries(FIELDS.map((f) => [f, SYN[f].map(norm).filter(Boolean)])) as Record<CatalogField, string[]>;
+const SYN_KEYS = Object.fromEntries(FIELDS.map((f) => [f, SYN[f].map(norm).filter(Boolean)])) as Record<
+  CatalogField,
+  string[]
+>;
 
 export function headerScore(header: unknown, field: CatalogField): number {
   const h = norm(header);
@@ -52,21 +55,39 @@ export function profile(cells: readonly unknown[], decimal: DecimalMark | string
     else text++;
   }
   const per = Math.max(filled, 1);
-  return { filled: filled / Math.max(cells.length, 1), number: number / per, text: text / per, barcode: barcode / per, digits: digits / per };
+  return {
+    filled: filled / Math.max(cells.length, 1),
+    number: number / per,
+    text: text / per,
+    barcode: barcode / per,
+    digits: digits / per,
+  };
 }
 
 export function fit(field: CatalogField, p: CatalogProfile): number {
   if (p.filled < 0.02) return 0;
   switch (field) {
-    case 'name': return p.text >= 0.6 ? 1 : 0;
-    case 'category': case 'supplier': case 'unit': case 'group': return p.text >= 0.3 ? 1 : 0.3;
-    case 'content': case 'code': return 1;
-    case 'barcode': return p.barcode >= 0.4 ? 1 : 0.2;
-    default: return p.number >= 0.6 ? 1 : 0;
+    case 'name':
+      return p.text >= 0.6 ? 1 : 0;
+    case 'category':
+    case 'supplier':
+    case 'unit':
+    case 'group':
+      return p.text >= 0.3 ? 1 : 0.3;
+    case 'content':
+    case 'code':
+      return 1;
+    case 'barcode':
+      return p.barcode >= 0.4 ? 1 : 0.2;
+    default:
+      return p.number >= 0.6 ? 1 : 0;
   }
 }
 
-export function mapColumns(headers: readonly unknown[], rows: readonly (readonly unknown[])[]): { mapping: CatalogMapping; decimal: DecimalMark } {
+export function mapColumns(
+  headers: readonly unknown[],
+  rows: readonly (readonly unknown[])[],
+): { mapping: CatalogMapping; decimal: DecimalMark } {
   const sample = rows.slice(0, SAMPLE_ROWS);
   const decimal = detectDecimal(sample.flatMap((r) => r.filter((c) => typeof c === 'string')));
   const columns = headers.map((_, i) => sample.map((r) => r[i]));
@@ -101,14 +122,22 @@ export function mapColumns(headers: readonly unknown[], rows: readonly (readonly
     let bestLen = 0;
     for (const col of free) {
       if (profiles[col].text < 0.6) continue;
-      const len = columns[col].reduce<number>((s, c) => s + (c === 0 ? 0 : cellText(c).length), 0) / Math.max(sample.length, 1);
+      const len =
+        columns[col].reduce<number>((s, c) => s + (c === 0 ? 0 : cellText(c).length), 0) / Math.max(sample.length, 1);
       if (len > bestLen) [best, bestLen] = [col, len];
     }
     take('name', best);
   }
-  if (mapping.barcode === undefined) take('barcode', free.find((c) => profiles[c].barcode >= 0.6));
+  if (mapping.barcode === undefined)
+    take(
+      'barcode',
+      free.find((c) => profiles[c].barcode >= 0.6),
+    );
   if (mapping.cost === undefined && mapping.unit_cost === undefined) {
-    take('cost', free.find((c) => profiles[c].number >= 0.8 && profiles[c].digits < 0.95));
+    take(
+      'cost',
+      free.find((c) => profiles[c].number >= 0.8 && profiles[c].digits < 0.95),
+    );
   }
   return { mapping, decimal };
 }

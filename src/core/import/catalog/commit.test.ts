@@ -13,9 +13,16 @@ import { delimited, semicolonList, useCatalogTest, workbookOf } from '../testing
 
 const fx = useCatalogTest();
 const db = () => DatabaseService.get();
-const all = (sql: string, ...p: unknown[]) => db().prepare(sql).all<Record<string, unknown>>(...p);
-const one = (sql: string, ...p: unknown[]) => db().prepare(sql).get<Record<string, unknown>>(...p);
-const product = (id: number) => one('SELECT unit, last_cost, avg_cost, pack_size, barcode, active, name, stock_qty FROM products WHERE id = ?', id)!;
+const all = (sql: string, ...p: unknown[]) =>
+  db()
+    .prepare(sql)
+    .all<Record<string, unknown>>(...p);
+const one = (sql: string, ...p: unknown[]) =>
+  db()
+    .prepare(sql)
+    .get<Record<string, unknown>>(...p);
+const product = (id: number) =>
+  one('SELECT unit, last_cost, avg_cost, pack_size, barcode, active, name, stock_qty FROM products WHERE id = ?', id)!;
 
 /** Every table a catalogue batch can touch, without the batch and audit rows themselves. */
 function state() {
@@ -37,8 +44,9 @@ describe('catalogue commit and undo', () => {
     const a = analyze(fx.write('plantilla.xlsx', workbookOf(templateRows('es'))));
     const r = commit(a.token, {});
     expect(r).toMatchObject({ created: 6, updated: 0, skipped: 0, errors: [], suppliers_created: 1 });
-    expect(all("SELECT unit_cost FROM price_history WHERE source = 'import' ORDER BY id").map((p) => p.unit_cost))
-      .toEqual([95, 47.9167, 29, 680, 8.6667, 642.8571]);
+    expect(
+      all("SELECT unit_cost FROM price_history WHERE source = 'import' ORDER BY id").map((p) => p.unit_cost),
+    ).toEqual([95, 47.9167, 29, 680, 8.6667, 642.8571]);
     expect(codeOf(() => commit(a.token, {}))).toBe('import_session_expired');
     expect(listBatches()[0]).toMatchObject({ id: r.batch_id, created_count: 6, status: 'active', rows_total: 6 });
 
@@ -47,7 +55,9 @@ describe('catalogue commit and undo', () => {
     expect(listBatches()[0]).toMatchObject({ status: 'undone' });
     expect(codeOf(() => undo(r.batch_id))).toBe('batch_undone');
     expect(codeOf(() => undo(999))).toBe('batch_not_found');
-    expect(all("SELECT action FROM audit_log WHERE table_name = 'product_import_batches'").map((x) => x.action)).toEqual(['import', 'undo']);
+    expect(
+      all("SELECT action FROM audit_log WHERE table_name = 'product_import_batches'").map((x) => x.action),
+    ).toEqual(['import', 'undo']);
   });
 
   it('leaves stock, costs and recipe costing exactly as before once undone', () => {
@@ -55,23 +65,37 @@ describe('catalogue commit and undo', () => {
     purchase(flour, '2026-03-01', 5000, 0.01);
     StockService.recalcProduct(flour);
     const oil = ingredient({ name: 'Aceite', unit: 'l', last_cost: 3, avg_cost: 3 });
-    const recipe = addRecipe('Masa', 1, 'kg', [{ productId: flour, qty: 800, unit: 'g' }, { productId: oil, qty: 0.1, unit: 'l' }]);
+    const recipe = addRecipe('Masa', 1, 'kg', [
+      { productId: flour, qty: 800, unit: 'g' },
+      { productId: oil, qty: 0.1, unit: 'l' },
+    ]);
     const costBefore = RecipeService.computeCost(recipe);
     const before = state();
 
-    const a = loadCsv(['Código', 'Descripción', 'Presentación', 'Precio', 'Existencia'], [
-      ['H-1', 'Harina de trigo', 'Saco 5 kg', '60', '9'],
-      ['', 'Aceite', 'Caja 6x1 lt', '30', ''],
-      ['', 'Sal fina', '1 kg', '2.5', '12'],
-    ]);
+    const a = loadCsv(
+      ['Código', 'Descripción', 'Presentación', 'Precio', 'Existencia'],
+      [
+        ['H-1', 'Harina de trigo', 'Saco 5 kg', '60', '9'],
+        ['', 'Aceite', 'Caja 6x1 lt', '30', ''],
+        ['', 'Sal fina', '1 kg', '2.5', '12'],
+      ],
+    );
     const r = commit(a.token, {});
     expect(r).toMatchObject({ created: 1, updated: 2 });
     // In grams with purchases: 12 per kg becomes 0.012 per g, the sack 5000 g; the average stays.
-    expect(product(flour)).toMatchObject({ unit: 'g', last_cost: 0.012, avg_cost: 0.01, pack_size: 5000, name: 'Harina' });
+    expect(product(flour)).toMatchObject({
+      unit: 'g',
+      last_cost: 0.012,
+      avg_cost: 0.01,
+      pack_size: 5000,
+      name: 'Harina',
+    });
     expect(product(oil)).toMatchObject({ unit: 'l', last_cost: 5, avg_cost: 5, pack_size: 6 });
     const salt = r.batch_id && (one("SELECT id FROM products WHERE name = 'Sal fina'")!.id as number);
     expect(product(salt)).toMatchObject({ stock_qty: 12, avg_cost: 2.5 });
-    expect(all('SELECT type, qty, unit_cost FROM stock_movements WHERE product_id = ?', salt)).toEqual([{ type: 'opening', qty: 12, unit_cost: 2.5 }]);
+    expect(all('SELECT type, qty, unit_cost FROM stock_movements WHERE product_id = ?', salt)).toEqual([
+      { type: 'opening', qty: 12, unit_cost: 2.5 },
+    ]);
 
     db().prepare("UPDATE products SET name = 'Harina 000' WHERE id = ?").run(flour);
     expect(undo(r.batch_id)).toMatchObject({ deleted: 1, restored: 2 });
@@ -82,9 +106,18 @@ describe('catalogue commit and undo', () => {
   it('keeps the unit of an ingredient that recipes measure, converting or dropping the row cost', () => {
     const lemons = ingredient({ name: 'Limón', unit: 'un', last_cost: 4, avg_cost: 4 });
     const cream = ingredient({ name: 'Crema', unit: 'ml', last_cost: 0.02, avg_cost: 0.02 });
-    const recipe = addRecipe('Limonada', 1, 'l', [{ productId: lemons, qty: 3, unit: 'un' }, { productId: cream, qty: 50, unit: 'ml' }]);
+    const recipe = addRecipe('Limonada', 1, 'l', [
+      { productId: lemons, qty: 3, unit: 'un' },
+      { productId: cream, qty: 50, unit: 'ml' },
+    ]);
     const costBefore = RecipeService.computeCost(recipe);
-    const a = loadCsv(['Descripción', 'Presentación', 'Precio'], [['Limón', 'Saco 10 kg', '300'], ['Crema', 'Caja 12x1 lt', '360']]);
+    const a = loadCsv(
+      ['Descripción', 'Presentación', 'Precio'],
+      [
+        ['Limón', 'Saco 10 kg', '300'],
+        ['Crema', 'Caja 12x1 lt', '360'],
+      ],
+    );
     commit(a.token, {});
     expect(product(lemons)).toMatchObject({ unit: 'un', last_cost: 4 });
     expect(product(cream)).toMatchObject({ unit: 'ml', last_cost: 0.03, pack_size: 12000 });
@@ -96,18 +129,29 @@ describe('catalogue commit and undo', () => {
     const id = ingredient({ name: 'Queso', unit: 'un', last_cost: 1, avg_cost: 1 });
     commit(loadCsv(['Descripción', 'Presentación', 'Precio'], [['Queso', 'Bloque 2 kg', '20']]).token, {});
     expect(product(id)).toMatchObject({ unit: 'kg', last_cost: 10, avg_cost: 10 });
-    expect(all("SELECT unit_cost FROM price_history WHERE product_id = ? AND source = 'import'", id)).toEqual([{ unit_cost: 10 }]);
+    expect(all("SELECT unit_cost FROM price_history WHERE product_id = ? AND source = 'import'", id)).toEqual([
+      { unit_cost: 10 },
+    ]);
   });
 
   it('rolls back a failing row whole and goes on with the next', () => {
     db().exec(`CREATE TRIGGER fail_price BEFORE INSERT ON price_history WHEN NEW.unit_cost = 13.13
       BEGIN SELECT RAISE(ABORT, 'precio rechazado'); END`);
     const before = state();
-    const a = loadCsv(['Descripción', 'Presentación', 'Precio', 'Proveedor'], [
-      ['Pimienta', '1 kg', '13.13', 'Especias Nuevas'], ['Comino', '1 kg', '8', 'Especias Viejas'],
-    ]);
+    const a = loadCsv(
+      ['Descripción', 'Presentación', 'Precio', 'Proveedor'],
+      [
+        ['Pimienta', '1 kg', '13.13', 'Especias Nuevas'],
+        ['Comino', '1 kg', '8', 'Especias Viejas'],
+      ],
+    );
     const r = commit(a.token, {});
-    expect(r).toMatchObject({ created: 1, skipped: 1, suppliers_created: 1, errors: [{ row: 0, name: 'Pimienta', error: 'precio rechazado' }] });
+    expect(r).toMatchObject({
+      created: 1,
+      skipped: 1,
+      suppliers_created: 1,
+      errors: [{ row: 0, name: 'Pimienta', error: 'precio rechazado' }],
+    });
     expect(all('SELECT name FROM products').map((p) => p.name)).toEqual(['Comino']);
     expect(all('SELECT name FROM suppliers').map((s) => s.name)).toEqual(['Especias Viejas']);
     undo(r.batch_id);
@@ -125,7 +169,16 @@ describe('catalogue commit and undo', () => {
     });
     const before = state();
     try {
-      const r = commit(loadCsv(['Descripción', 'Presentación', 'Precio', 'Existencia'], [['Arroz', '1 kg', '2', ''], ['Avena', '1 kg', '3', '4']]).token, {});
+      const r = commit(
+        loadCsv(
+          ['Descripción', 'Presentación', 'Precio', 'Existencia'],
+          [
+            ['Arroz', '1 kg', '2', ''],
+            ['Avena', '1 kg', '3', '4'],
+          ],
+        ).token,
+        {},
+      );
       expect(r).toMatchObject({ created: 1, updated: 1 });
       expect(slow).toHaveBeenCalledTimes(1);
       undo(r.batch_id);
@@ -136,7 +189,13 @@ describe('catalogue commit and undo', () => {
   });
 
   it('deactivates a created ingredient in use and drops the supplier only it named', () => {
-    const a = loadCsv(['Descripción', 'Presentación', 'Precio', 'Proveedor'], [['Orégano', '1 kg', '8', 'Hierbas SA'], ['Tomillo', '1 kg', '9', 'hierbas sa']]);
+    const a = loadCsv(
+      ['Descripción', 'Presentación', 'Precio', 'Proveedor'],
+      [
+        ['Orégano', '1 kg', '8', 'Hierbas SA'],
+        ['Tomillo', '1 kg', '9', 'hierbas sa'],
+      ],
+    );
     const r = commit(a.token, {});
     expect(r.suppliers_created).toBe(1);
     const oregano = one("SELECT id FROM products WHERE name = 'Orégano'")!.id as number;
@@ -148,27 +207,41 @@ describe('catalogue commit and undo', () => {
 
   it('gives back no barcode that another ingredient holds by then', () => {
     const cola = ingredient({ name: 'Cola', unit: 'un', code: 'C-1', barcode: '7460000000017' });
-    const r = commit(loadCsv(['Código', 'EAN', 'Descripción', 'Precio'], [['C-1', '7460000000024', 'Cola', '1']]).token, {});
+    const r = commit(
+      loadCsv(['Código', 'EAN', 'Descripción', 'Precio'], [['C-1', '7460000000024', 'Cola', '1']]).token,
+      {},
+    );
     expect(product(cola).barcode).toBe('7460000000024');
     const other = ingredient({ name: 'Cola light', unit: 'un', barcode: '7460000000017' });
     expect(undo(r.batch_id)).toMatchObject({ restored: 1, barcodes_kept: 1 });
     expect([product(cola).barcode, product(other).barcode]).toEqual(['7460000000024', '7460000000017']);
   });
 
-  it.each([
-    ['an unknown supplier for the whole file', { supplierId: 999 }, 'supplier_not_found'],
-  ])('refuses %s with a coded error', (_l, options, code) => {
-    const a = loadCsv(['Descripción', 'Precio'], [['Azúcar', '1']]);
-    expect(codeOf(() => commit(a.token, options))).toBe(code);
-    expect(commit(a.token, {}).created).toBe(1);
-  });
+  it.each([['an unknown supplier for the whole file', { supplierId: 999 }, 'supplier_not_found']])(
+    'refuses %s with a coded error',
+    (_l, options, code) => {
+      const a = loadCsv(['Descripción', 'Precio'], [['Azúcar', '1']]);
+      expect(codeOf(() => commit(a.token, options))).toBe(code);
+      expect(commit(a.token, {}).created).toBe(1);
+    },
+  );
 
   it('applies edits, the supplier for the whole file and updateCosts', () => {
     const sugar = ingredient({ name: 'Azúcar', unit: 'kg', last_cost: 1, avg_cost: 1 });
     const acme = addSupplier('Acme');
     const a = analyze(fx.write('lista.csv', semicolonList()));
-    const csv = loadCsv(['Descripción', 'Presentación', 'Precio'], [['Azúcar', '1 kg', '2'], ['Miel', 'Frasco 500 g', '-6']]);
-    const r = commit(csv.token, { supplierId: acme, updateCosts: false, edits: { 1: { pack_size: 2, action: 'new' } } });
+    const csv = loadCsv(
+      ['Descripción', 'Presentación', 'Precio'],
+      [
+        ['Azúcar', '1 kg', '2'],
+        ['Miel', 'Frasco 500 g', '-6'],
+      ],
+    );
+    const r = commit(csv.token, {
+      supplierId: acme,
+      updateCosts: false,
+      edits: { 1: { pack_size: 2, action: 'new' } },
+    });
     expect(r).toMatchObject({ created: 1, updated: 1, suppliers_created: 0 });
     expect(product(sugar)).toMatchObject({ last_cost: 1 });
     const honey = one("SELECT last_cost, pack_size, default_supplier_id FROM products WHERE name = 'Miel'");

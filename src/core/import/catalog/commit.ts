@@ -12,7 +12,8 @@ import { key } from './keys';
 import { sessionOf, sessions } from './sessions';
 import type { CatalogCommitOptions, CatalogCommitResult, CatalogItem, CatalogRowEdit, CatalogRowError } from './types';
 
-const SNAPSHOT_COLUMNS = 'id, code, barcode, name, category, cost_group, unit, yield_pct, min_stock, default_supplier_id, last_cost, avg_cost, pack_label, pack_size, active';
+const SNAPSHOT_COLUMNS =
+  'id, code, barcode, name, category, cost_group, unit, yield_pct, min_stock, default_supplier_id, last_cost, avg_cost, pack_label, pack_size, active';
 export type SnapshotEntry = Record<string, unknown> & { id: number; unit: string; barcode: string | null };
 
 function present(v: unknown): boolean {
@@ -33,7 +34,8 @@ export function applyEdit(item: CatalogItem, edit: CatalogRowEdit | undefined): 
   const cost = Number(edit.cost);
   if (present(edit.cost) && Number.isFinite(cost) && cost >= 0) out.cost = cost;
   if (typeof edit.name === 'string' && edit.name.trim()) out.name = edit.name.trim();
-  if ('category' in edit) out.category = typeof edit.category === 'string' && edit.category.trim() ? edit.category.trim() : null;
+  if ('category' in edit)
+    out.category = typeof edit.category === 'string' && edit.category.trim() ? edit.category.trim() : null;
   if (edit.group === 'food' || edit.group === 'beverage' || edit.group === 'other') out.group = edit.group;
   return out;
 }
@@ -41,7 +43,11 @@ export function applyEdit(item: CatalogItem, edit: CatalogRowEdit | undefined): 
 function hasMovements(productId: number, types?: string[]): boolean {
   const db = DatabaseService.get();
   if (!types) return !!db.prepare('SELECT 1 FROM stock_movements WHERE product_id = ? LIMIT 1').get(productId);
-  return !!db.prepare(`SELECT 1 FROM stock_movements WHERE product_id = ? AND type IN (${types.map(() => '?').join(',')}) LIMIT 1`).get(productId, ...types);
+  return !!db
+    .prepare(
+      `SELECT 1 FROM stock_movements WHERE product_id = ? AND type IN (${types.map(() => '?').join(',')}) LIMIT 1`,
+    )
+    .get(productId, ...types);
 }
 
 export function usedInRecipes(productId: number): boolean {
@@ -50,20 +56,25 @@ export function usedInRecipes(productId: number): boolean {
 
 function barcodeFree(barcode: string | null, ownId: number | null): string | null {
   if (!barcode) return null;
-  const holder = DatabaseService.get().prepare('SELECT id FROM products WHERE barcode = ?').get<{ id: number }>(barcode);
+  const holder = DatabaseService.get()
+    .prepare('SELECT id FROM products WHERE barcode = ?')
+    .get<{ id: number }>(barcode);
   return !holder || holder.id === ownId ? barcode : null;
 }
 
 function priceRow(productId: number, supplierId: number | null, cost: number): void {
   DatabaseService.get()
-    .prepare("INSERT INTO price_history (product_id, supplier_id, unit_cost, date, source) VALUES (?, ?, ?, ?, 'import')")
+    .prepare(
+      "INSERT INTO price_history (product_id, supplier_id, unit_cost, date, source) VALUES (?, ?, ?, ?, 'import')",
+    )
     .run(productId, supplierId, round(cost, 6), todayLocal());
 }
 
 function readSupplierId(value: unknown): number | null {
   if (!present(value) || value === 0) return null;
   const id = Number(value);
-  const found = Number.isSafeInteger(id) && DatabaseService.get().prepare('SELECT 1 FROM suppliers WHERE id = ?').get(id);
+  const found =
+    Number.isSafeInteger(id) && DatabaseService.get().prepare('SELECT 1 FROM suppliers WHERE id = ?').get(id);
   if (!found) throw E('supplier_not_found');
   return id;
 }
@@ -85,7 +96,9 @@ function supplierOf(item: CatalogItem, ctx: Ctx): number | null {
   const k = key(item.supplier_name);
   const known = ctx.created.get(k);
   if (known !== undefined) return known;
-  const id = DatabaseService.get().prepare('INSERT INTO suppliers (name) VALUES (?)').run(item.supplier_name).lastInsertRowid;
+  const id = DatabaseService.get()
+    .prepare('INSERT INTO suppliers (name) VALUES (?)')
+    .run(item.supplier_name).lastInsertRowid;
   ctx.created.set(k, id);
   ctx.suppliersCreated.push(id);
   return id;
@@ -93,12 +106,20 @@ function supplierOf(item: CatalogItem, ctx: Ctx): number | null {
 
 /** The unit, cost and pack size an update writes. An ingredient with history, or one that recipes
  *  measure in its unit, keeps its unit: the row's numbers are converted into it, or the cost dropped. */
-function unitAndCost(item: CatalogItem, p: SnapshotEntry): { unit: string; cost: number | null; packSize: number | null } {
+function unitAndCost(
+  item: CatalogItem,
+  p: SnapshotEntry,
+): { unit: string; cost: number | null; packSize: number | null } {
   if (item.unit === p.unit) return { unit: p.unit, cost: item.cost, packSize: item.pack_size };
-  if (!hasMovements(p.id) && !usedInRecipes(p.id)) return { unit: item.unit, cost: item.cost, packSize: item.pack_size };
+  if (!hasMovements(p.id) && !usedInRecipes(p.id))
+    return { unit: item.unit, cost: item.cost, packSize: item.pack_size };
   if (compatible(item.unit, p.unit)) {
     const one = convert(1, item.unit, p.unit);
-    return { unit: p.unit, cost: item.cost === null ? null : item.cost / one, packSize: convert(item.pack_size, item.unit, p.unit) };
+    return {
+      unit: p.unit,
+      cost: item.cost === null ? null : item.cost / one,
+      packSize: convert(item.pack_size, item.unit, p.unit),
+    };
   }
   return { unit: p.unit, cost: null, packSize: null };
 }
@@ -114,11 +135,24 @@ function update(item: CatalogItem, ctx: Ctx, supplierId: number | null): boolean
        yield_pct = COALESCE(?, yield_pct), min_stock = COALESCE(?, min_stock), default_supplier_id = COALESCE(?, default_supplier_id),
        pack_label = COALESCE(?, pack_label), pack_size = COALESCE(?, pack_size), cost_group = ?, unit = ?, active = 1,
        updated_at = datetime('now','localtime') WHERE id = ?`,
-  ).run(item.code, barcode, item.category, item.yield_pct, item.min_stock, supplierId, item.pack_label, packSize, item.group, unit, p.id);
+  ).run(
+    item.code,
+    barcode,
+    item.category,
+    item.yield_pct,
+    item.min_stock,
+    supplierId,
+    item.pack_label,
+    packSize,
+    item.group,
+    unit,
+    p.id,
+  );
   if (ctx.updateCosts && cost !== null && cost >= 0 && Math.abs(cost - (Number(p.last_cost) || 0)) > 1e-9) {
     priceRow(p.id, supplierId, cost);
     const c = round(cost, 6);
-    if (hasMovements(p.id, ['purchase', 'opening'])) db.prepare('UPDATE products SET last_cost = ? WHERE id = ?').run(c, p.id);
+    if (hasMovements(p.id, ['purchase', 'opening']))
+      db.prepare('UPDATE products SET last_cost = ? WHERE id = ?').run(c, p.id);
     else db.prepare('UPDATE products SET last_cost = ?, avg_cost = ? WHERE id = ?').run(c, c, p.id);
   }
   ctx.snapshot.push(p);
@@ -128,16 +162,37 @@ function update(item: CatalogItem, ctx: Ctx, supplierId: number | null): boolean
 function create(item: CatalogItem, ctx: Ctx, supplierId: number | null): void {
   const db = DatabaseService.get();
   const cost = item.cost !== null && item.cost >= 0 ? round(item.cost, 6) : 0;
-  const id = db.prepare(
-    `INSERT INTO products (code, barcode, name, category, cost_group, unit, yield_pct, min_stock, default_supplier_id,
+  const id = db
+    .prepare(
+      `INSERT INTO products (code, barcode, name, category, cost_group, unit, yield_pct, min_stock, default_supplier_id,
        last_cost, avg_cost, pack_label, pack_size) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  ).run(
-    item.code, barcodeFree(item.barcode, null), item.name, item.category, item.group ?? 'food', item.unit,
-    item.yield_pct ?? 100, item.min_stock ?? 0, supplierId, cost, cost, item.pack_label, item.pack_size,
-  ).lastInsertRowid;
+    )
+    .run(
+      item.code,
+      barcodeFree(item.barcode, null),
+      item.name,
+      item.category,
+      item.group ?? 'food',
+      item.unit,
+      item.yield_pct ?? 100,
+      item.min_stock ?? 0,
+      supplierId,
+      cost,
+      cost,
+      item.pack_label,
+      item.pack_size,
+    ).lastInsertRowid;
   if (cost > 0) priceRow(id, supplierId, cost);
   if (item.stock !== null && item.stock > 0) {
-    StockService.addMovement({ productId: id, date: todayLocal(), type: 'opening', qty: item.stock, unitCost: cost, refTable: 'products', refId: id });
+    StockService.addMovement({
+      productId: id,
+      date: todayLocal(),
+      type: 'opening',
+      qty: item.stock,
+      unitCost: cost,
+      refTable: 'products',
+      refId: id,
+    });
     StockService.recalcProduct(id);
   }
   ctx.createdIds.push(id);
@@ -154,11 +209,17 @@ export function commit(token: unknown, options?: CatalogCommitOptions | null): C
   const result = db.transaction(() => {
     // The batch row is written first, so its time is the commit's start: the undo finds every price
     // row of the batch by it, however long the commit takes.
-    const batchId = db.prepare('INSERT INTO product_import_batches (file_name, file_hash, supplier_id, rows_total) VALUES (?, ?, ?, ?)')
+    const batchId = db
+      .prepare('INSERT INTO product_import_batches (file_name, file_hash, supplier_id, rows_total) VALUES (?, ?, ?, ?)')
       .run(s.parsed.fileName, s.parsed.hash, fileSupplier, items.length).lastInsertRowid;
     const ctx: Ctx = {
-      fileSupplier, createSuppliers: opts.createSuppliers !== false, updateCosts: opts.updateCosts !== false,
-      created: new Map(), suppliersCreated: [], snapshot: [], createdIds: [],
+      fileSupplier,
+      createSuppliers: opts.createSuppliers !== false,
+      updateCosts: opts.updateCosts !== false,
+      created: new Map(),
+      suppliersCreated: [],
+      snapshot: [],
+      createdIds: [],
     };
     let created = 0;
     let updated = 0;
@@ -169,11 +230,16 @@ export function commit(token: unknown, options?: CatalogCommitOptions | null): C
         skipped++;
         continue;
       }
-      const mark = { suppliers: ctx.suppliersCreated.length, snapshot: ctx.snapshot.length, ids: ctx.createdIds.length };
+      const mark = {
+        suppliers: ctx.suppliersCreated.length,
+        snapshot: ctx.snapshot.length,
+        ids: ctx.createdIds.length,
+      };
       try {
         const outcome = db.transaction(() => {
           const supplierId = supplierOf(item, ctx);
-          if (item.action === 'update' && item.match_id !== undefined) return update(item, ctx, supplierId) ? 'updated' : 'skipped';
+          if (item.action === 'update' && item.match_id !== undefined)
+            return update(item, ctx, supplierId) ? 'updated' : 'skipped';
           create(item, ctx, supplierId);
           return 'created';
         })();
@@ -182,7 +248,8 @@ export function commit(token: unknown, options?: CatalogCommitOptions | null): C
         else skipped++;
       } catch (err) {
         // The savepoint took the row's writes back; forget what it had noted too.
-        for (const [k, id] of [...ctx.created]) if (ctx.suppliersCreated.indexOf(id) >= mark.suppliers) ctx.created.delete(k);
+        for (const [k, id] of [...ctx.created])
+          if (ctx.suppliersCreated.indexOf(id) >= mark.suppliers) ctx.created.delete(k);
         ctx.suppliersCreated.length = mark.suppliers;
         ctx.snapshot.length = mark.snapshot;
         ctx.createdIds.length = mark.ids;
@@ -193,8 +260,21 @@ export function commit(token: unknown, options?: CatalogCommitOptions | null): C
     db.prepare(
       `UPDATE product_import_batches SET created_count = ?, updated_count = ?, skipped_count = ?, created_ids = ?, snapshot = ?,
          suppliers_created = ? WHERE id = ?`,
-    ).run(created, updated, skipped, JSON.stringify(ctx.createdIds), JSON.stringify(ctx.snapshot), JSON.stringify(ctx.suppliersCreated), batchId);
-    AuditService.log('product_import_batches', batchId, 'import', null, { file: s.parsed.fileName, created, updated, skipped });
+    ).run(
+      created,
+      updated,
+      skipped,
+      JSON.stringify(ctx.createdIds),
+      JSON.stringify(ctx.snapshot),
+      JSON.stringify(ctx.suppliersCreated),
+      batchId,
+    );
+    AuditService.log('product_import_batches', batchId, 'import', null, {
+      file: s.parsed.fileName,
+      created,
+      updated,
+      skipped,
+    });
     return { batch_id: batchId, created, updated, skipped, errors, suppliers_created: ctx.suppliersCreated.length };
   })();
   sessions.delete(s.token);

@@ -71,7 +71,9 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig): CatalogIte
   const db = DatabaseService.get();
   const lang = text(SettingsService.get('language', 'es')) || 'es';
   const index = buildIndex();
-  const supplierOf = supplierMatcher(db.prepare('SELECT id, name FROM suppliers WHERE active = 1 ORDER BY id').all<{ id: number; name: string }>());
+  const supplierOf = supplierMatcher(
+    db.prepare('SELECT id, name FROM suppliers WHERE active = 1 ORDER BY id').all<{ id: number; name: string }>(),
+  );
   const seen = new Map<string, number>();
   const m = cfg.mapping;
   const cell = (r: Row, f: CatalogField) => (m[f] === undefined ? '' : r[m[f]!]);
@@ -122,12 +124,30 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig): CatalogIte
     const barcode = cleanBarcode(cell(r, 'barcode'));
     const code = text(cell(r, 'code')).trim() || null;
     const item: CatalogItem = {
-      row, name, code, barcode, category, category_guessed: !fileCategory && catKey !== null,
-      unit: pack.unit, pack_size: pack.pack_size, pack_label: pack.pack_label, content: pack.content,
-      unit_review: pack.review, unit_reason: pack.reason, cost, pack_cost: packCost,
-      cost_from_unit: unitCost !== null && unitCost >= 0, group,
-      min_stock: num(r, 'min_stock'), stock: num(r, 'stock'), yield_pct: yieldPct,
-      supplier_name: supplierName, supplier_id: supplierId, warnings, action: 'new', status: pack.review ? 'review' : 'new',
+      row,
+      name,
+      code,
+      barcode,
+      category,
+      category_guessed: !fileCategory && catKey !== null,
+      unit: pack.unit,
+      pack_size: pack.pack_size,
+      pack_label: pack.pack_label,
+      content: pack.content,
+      unit_review: pack.review,
+      unit_reason: pack.reason,
+      cost,
+      pack_cost: packCost,
+      cost_from_unit: unitCost !== null && unitCost >= 0,
+      group,
+      min_stock: num(r, 'min_stock'),
+      stock: num(r, 'stock'),
+      yield_pct: yieldPct,
+      supplier_name: supplierName,
+      supplier_id: supplierId,
+      warnings,
+      action: 'new',
+      status: pack.review ? 'review' : 'new',
     };
 
     const dupKey = barcode ? 'b:' + barcode : 'n:' + nameKey + '|' + (pack.pack_label ?? '');
@@ -140,8 +160,13 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig): CatalogIte
     const match = matchExisting(index, item, nameKey);
     if (match) {
       Object.assign(item, {
-        match_id: match.product.id, match_name: match.product.name, match_via: match.via, match_score: match.score,
-        match_unit: match.product.unit, action: 'update', status: match.via === 'similar' ? 'similar' : 'update',
+        match_id: match.product.id,
+        match_name: match.product.name,
+        match_via: match.via,
+        match_score: match.score,
+        match_unit: match.product.unit,
+        action: 'update',
+        status: match.via === 'similar' ? 'similar' : 'update',
       });
       if (!compatible(match.product.unit, item.unit)) warnings.push('unit_differs');
     }

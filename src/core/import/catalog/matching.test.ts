@@ -7,7 +7,22 @@ import { buildIndex, matchExisting } from './matching';
 
 useCatalogTest();
 
-const WORDS = ['queso', 'mozzarella', 'pechuga', 'pollo', 'aceite', 'soya', 'arroz', 'selecto', 'harina', 'trigo', 'leche', 'entera', 'de', 'x'];
+const WORDS = [
+  'queso',
+  'mozzarella',
+  'pechuga',
+  'pollo',
+  'aceite',
+  'soya',
+  'arroz',
+  'selecto',
+  'harina',
+  'trigo',
+  'leche',
+  'entera',
+  'de',
+  'x',
+];
 
 /** The plain definition: the highest Dice coefficient over every stored name, the first in id order on ties. */
 function scan(names: string[], name: string): { at: number; score: number } | null {
@@ -30,12 +45,18 @@ describe('matching by similar names', () => {
   it('finds what a scan of every stored name finds', () => {
     // Stored names of two or three words, with doubles so that ties must go to the lower id.
     const names: string[] = [];
-    for (let i = 0; i < 240; i++) names.push([WORDS[i % 14], WORDS[(i * 5 + 3) % 14], i % 3 ? WORDS[(i * 7 + 1) % 14] : ''].join(' ').trim());
+    for (let i = 0; i < 240; i++)
+      names.push([WORDS[i % 14], WORDS[(i * 5 + 3) % 14], i % 3 ? WORDS[(i * 7 + 1) % 14] : ''].join(' ').trim());
     const ids = names.map((name) => addIngredient({ name }));
     const index = buildIndex();
     // Sought names: a letter dropped, doubled or changed, a word added, an accent, a number no stored name holds.
     const sought = names.flatMap((n, i) => [
-      n.slice(0, 2 + (i % 5)) + n.slice(3 + (i % 5)), n.replace(/o/, 'oo'), n.replace(/e/, 'é'), n + 's', n + ' 1' + i, n.replace(/a/g, 'e'),
+      n.slice(0, 2 + (i % 5)) + n.slice(3 + (i % 5)),
+      n.replace(/o/, 'oo'),
+      n.replace(/e/, 'é'),
+      n + 's',
+      n + ' 1' + i,
+      n.replace(/a/g, 'e'),
     ]);
     let similar = 0;
     for (const name of sought) {

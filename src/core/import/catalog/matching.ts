@@ -66,8 +66,17 @@ export function buildIndex(): ProductIndex {
     .prepare('SELECT id, name, code, barcode, unit, category, last_cost, avg_cost, active FROM products ORDER BY id')
     .all<IndexedProduct>();
   const index: ProductIndex = {
-    byBarcode: new Map(), byCode: new Map(), byName: new Map(), products: rows, trigrams: [], numbers: new Map(), postings: [],
-    seen: new Int32Array(rows.length), searches: 0, sought: new Uint8Array(0), stamp: new Int32Array(0),
+    byBarcode: new Map(),
+    byCode: new Map(),
+    byName: new Map(),
+    products: rows,
+    trigrams: [],
+    numbers: new Map(),
+    postings: [],
+    seen: new Int32Array(rows.length),
+    searches: 0,
+    sought: new Uint8Array(0),
+    stamp: new Int32Array(0),
   };
   const owner: number[] = [];
   rows.forEach((p, at) => {
@@ -99,7 +108,11 @@ export function buildIndex(): ProductIndex {
 }
 
 /** `nameKey`, when given, is the key of the item's name. */
-export function matchExisting(index: ProductIndex, item: { barcode: string | null; code: string | null; name: string }, nameKey = key(item.name)): Match | null {
+export function matchExisting(
+  index: ProductIndex,
+  item: { barcode: string | null; code: string | null; name: string },
+  nameKey = key(item.name),
+): Match | null {
   const byBarcode = item.barcode ? index.byBarcode.get(item.barcode) : undefined;
   if (byBarcode) return { product: byBarcode, via: 'barcode', score: 100 };
   const codeKey = key(item.code);
@@ -129,7 +142,9 @@ function similar(index: ProductIndex, nameKey: string): Match | null {
   }
   const size = own.length + unknown.size;
   const needed = Math.ceil(size * MIN_SHARE - 1e-9);
-  const rare = own.slice().sort((a, b) => index.postings[a].length - index.postings[b].length)
+  const rare = own
+    .slice()
+    .sort((a, b) => index.postings[a].length - index.postings[b].length)
     .slice(0, Math.max(size - needed + 1 - unknown.size, 0));
   for (const n of own) index.sought[n] = 1;
   let bestAt = -1;
@@ -151,5 +166,7 @@ function similar(index: ProductIndex, nameKey: string): Match | null {
     }
   }
   for (const n of own) index.sought[n] = 0;
-  return bestAt >= 0 && bestScore >= SIMILAR ? { product: index.products[bestAt], via: 'similar', score: Math.round(bestScore * 100) } : null;
+  return bestAt >= 0 && bestScore >= SIMILAR
+    ? { product: index.products[bestAt], via: 'similar', score: Math.round(bestScore * 100) }
+    : null;
 }

@@ -26,27 +26,33 @@ function list<T>(json: string): T[] {
 
 export function listBatches(limit: unknown = 30): CatalogBatch[] {
   const n = typeof limit === 'number' && Number.isSafeInteger(limit) && limit > 0 ? limit : 30;
-  return DatabaseService.get().prepare(
-    `SELECT b.id, b.file_name, b.rows_total, b.created_count, b.updated_count, b.skipped_count, b.status, b.created_at,
+  return DatabaseService.get()
+    .prepare(
+      `SELECT b.id, b.file_name, b.rows_total, b.created_count, b.updated_count, b.skipped_count, b.status, b.created_at,
        b.undone_at, s.name AS supplier_name
      FROM product_import_batches b LEFT JOIN suppliers s ON s.id = b.supplier_id ORDER BY b.id DESC LIMIT ?`,
-  ).all<CatalogBatch>(n);
+    )
+    .all<CatalogBatch>(n);
 }
 
 function inUse(id: number): boolean {
   const db = DatabaseService.get();
-  return !!db.prepare(
-    `SELECT 1 WHERE EXISTS (SELECT 1 FROM recipe_items WHERE product_id = ?)
+  return !!db
+    .prepare(
+      `SELECT 1 WHERE EXISTS (SELECT 1 FROM recipe_items WHERE product_id = ?)
        OR EXISTS (SELECT 1 FROM purchase_items WHERE product_id = ?)
        OR EXISTS (SELECT 1 FROM stock_movements WHERE product_id = ? AND type <> 'opening')
        OR EXISTS (SELECT 1 FROM inventory_items WHERE product_id = ?)`,
-  ).get(id, id, id, id);
+    )
+    .get(id, id, id, id);
 }
 
 export function undo(batchId: unknown): CatalogUndoResult {
   const db = DatabaseService.get();
   const id = Number(batchId);
-  const batch = Number.isSafeInteger(id) ? db.prepare('SELECT * FROM product_import_batches WHERE id = ?').get<BatchRow>(id) : undefined;
+  const batch = Number.isSafeInteger(id)
+    ? db.prepare('SELECT * FROM product_import_batches WHERE id = ?').get<BatchRow>(id)
+    : undefined;
   if (!batch) throw E('batch_not_found');
   if (batch.status === 'undone') throw E('batch_undone');
 
@@ -74,34 +80,58 @@ export function undo(batchId: unknown): CatalogUndoResult {
       const now = db.prepare('SELECT id, unit FROM products WHERE id = ?').get<{ id: number; unit: string }>(e.id);
       if (!now) continue;
       // A barcode that another ingredient took meanwhile stays with it; the unique index allows one holder.
-      const holder = e.barcode ? db.prepare('SELECT id FROM products WHERE barcode = ? AND id <> ?').get(e.barcode, e.id) : undefined;
+      const holder = e.barcode
+        ? db.prepare('SELECT id FROM products WHERE barcode = ? AND id <> ?').get(e.barcode, e.id)
+        : undefined;
       if (holder) barcodesKept++;
       db.prepare(
         `UPDATE products SET code = ?, barcode = CASE WHEN ? THEN barcode ELSE ? END, name = ?, category = ?, cost_group = ?,
            yield_pct = ?, min_stock = ?, default_supplier_id = ?, last_cost = ?, pack_label = ?, pack_size = ?, active = ?,
            updated_at = datetime('now','localtime') WHERE id = ?`,
-      ).run(e.code, holder ? 1 : 0, e.barcode, e.name, e.category, e.cost_group, e.yield_pct, e.min_stock,
-        e.default_supplier_id, e.last_cost, e.pack_label, e.pack_size, e.active, e.id);
+      ).run(
+        e.code,
+        holder ? 1 : 0,
+        e.barcode,
+        e.name,
+        e.category,
+        e.cost_group,
+        e.yield_pct,
+        e.min_stock,
+        e.default_supplier_id,
+        e.last_cost,
+        e.pack_label,
+        e.pack_size,
+        e.active,
+        e.id,
+      );
       const moved = db.prepare('SELECT 1 FROM stock_movements WHERE product_id = ? LIMIT 1').get(e.id);
       // Recipes written since in the present unit keep it: putting the old unit back would break their costing.
       if (!moved && (now.unit === e.unit || !usedInRecipes(e.id))) {
         db.prepare('UPDATE products SET unit = ?, avg_cost = ? WHERE id = ?').run(e.unit, e.avg_cost, e.id);
       }
-      db.prepare("DELETE FROM price_history WHERE product_id = ? AND source = 'import' AND purchase_id IS NULL AND created_at >= ?")
-        .run(e.id, batch.created_at);
+      db.prepare(
+        "DELETE FROM price_history WHERE product_id = ? AND source = 'import' AND purchase_id IS NULL AND created_at >= ?",
+      ).run(e.id, batch.created_at);
       restored++;
     }
     for (const sid of list<number>(batch.suppliers_created)) {
       for (const pid of switchedOff) {
-        db.prepare('UPDATE products SET default_supplier_id = NULL WHERE id = ? AND default_supplier_id = ?').run(pid, sid);
+        db.prepare('UPDATE products SET default_supplier_id = NULL WHERE id = ? AND default_supplier_id = ?').run(
+          pid,
+          sid,
+        );
       }
-      const used = db.prepare(
-        `SELECT 1 WHERE EXISTS (SELECT 1 FROM products WHERE active = 1 AND default_supplier_id = ?)
+      const used = db
+        .prepare(
+          `SELECT 1 WHERE EXISTS (SELECT 1 FROM products WHERE active = 1 AND default_supplier_id = ?)
            OR EXISTS (SELECT 1 FROM purchases WHERE supplier_id = ?)`,
-      ).get(sid, sid);
+        )
+        .get(sid, sid);
       if (!used) db.prepare('DELETE FROM suppliers WHERE id = ?').run(sid);
     }
-    db.prepare("UPDATE product_import_batches SET status = 'undone', undone_at = datetime('now','localtime') WHERE id = ?").run(id);
+    db.prepare(
+      "UPDATE product_import_batches SET status = 'undone', undone_at = datetime('now','localtime') WHERE id = ?",
+    ).run(id);
     AuditService.log('product_import_batches', id, 'undo', null, { deleted, deactivated, restored });
     return { deleted, deactivated, restored, barcodes_kept: barcodesKept };
   })();

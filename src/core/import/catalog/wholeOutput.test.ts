@@ -15,22 +15,103 @@ import type { CatalogAnalysis } from './types';
 const fx = useCatalogTest();
 
 const NAMES = [
-  'Pechuga de pollo', 'Queso mozarella', 'Cerveza 355 ml', 'Agua mineral', 'Ron dorado', 'Pan de agua',
-  'Leche condensada', 'Jugo de naranja', 'Detergente líquido', 'ACEITE DE SOYA.', 'Arroz selecto', 'Huevos',
-  'Camarones pelados', 'Tomate perita', 'Papa', 'Harina de trigo', 'Café molido', 'Vasos plásticos', 'Sal fina',
-  'Chicken breast', 'Olive oil', 'Coca Cola 355 ml', 'Refresco lata 355 ml', 'Queso', 'Pechugas de pollo',
-  'Dorado fresco', 'Leche entera 1 lt', 'Vino tinto 750 ml', 'Azúcar 2 kg', 'Total general', 'A', '1234',
+  'Pechuga de pollo',
+  'Queso mozarella',
+  'Cerveza 355 ml',
+  'Agua mineral',
+  'Ron dorado',
+  'Pan de agua',
+  'Leche condensada',
+  'Jugo de naranja',
+  'Detergente líquido',
+  'ACEITE DE SOYA.',
+  'Arroz selecto',
+  'Huevos',
+  'Camarones pelados',
+  'Tomate perita',
+  'Papa',
+  'Harina de trigo',
+  'Café molido',
+  'Vasos plásticos',
+  'Sal fina',
+  'Chicken breast',
+  'Olive oil',
+  'Coca Cola 355 ml',
+  'Refresco lata 355 ml',
+  'Queso',
+  'Pechugas de pollo',
+  'Dorado fresco',
+  'Leche entera 1 lt',
+  'Vino tinto 750 ml',
+  'Azúcar 2 kg',
+  'Total general',
+  'A',
+  '1234',
 ];
 const PACKS = [
-  'Caja 24x355 ml', '250g x 20', '500 ml x 24 und', '1 kg x 1', 'Fardo 20/1 lb', '12/1 lt', '24 de 355 ml', '6*1gal',
-  '1/2 gal', '3/4 lb', '12/16 oz', '24/12 oz', '1/5 kg', 'Saco 100#', '1 qq', 'qq', '2 @', 'Galón', 'Cartón 30 und',
-  'maple', 'media docena', '1/2 docena', 'docena', '2 docenas', 'Caja', '', 'botella 750 ml', '16 oz', 'oz', '1,5 kg',
-  '1,000 ml', 'Caja 24 und 355 ml', 'kg.', 'abc', 'Bolsa', 'lata 355 ml',
+  'Caja 24x355 ml',
+  '250g x 20',
+  '500 ml x 24 und',
+  '1 kg x 1',
+  'Fardo 20/1 lb',
+  '12/1 lt',
+  '24 de 355 ml',
+  '6*1gal',
+  '1/2 gal',
+  '3/4 lb',
+  '12/16 oz',
+  '24/12 oz',
+  '1/5 kg',
+  'Saco 100#',
+  '1 qq',
+  'qq',
+  '2 @',
+  'Galón',
+  'Cartón 30 und',
+  'maple',
+  'media docena',
+  '1/2 docena',
+  'docena',
+  '2 docenas',
+  'Caja',
+  '',
+  'botella 750 ml',
+  '16 oz',
+  'oz',
+  '1,5 kg',
+  '1,000 ml',
+  'Caja 24 und 355 ml',
+  'kg.',
+  'abc',
+  'Bolsa',
+  'lata 355 ml',
 ];
 const CATEGORIES = ['', 'Carnes', '', 'Bebidas', '', 'Lácteos', 'Limpieza', ''];
 const GROUPS = ['', '', 'Bebidas', '', 'Alimentos', '', 'Otros', '', 'xyz'];
-const SUPPLIERS = ['Frutas del Valle', '', 'frutas del valle', 'Distribuidora Nortee', '', 'Mariscos Sur', 'MARISCOS SUR', 'Viejo Proveedor'];
-const BARCODES = ['', '7460000000017', '', '7460000000024.0', '', '746 0000 0000 31', '#123', '', '123', 'ABC-12', '', '7460000000017'];
+const SUPPLIERS = [
+  'Frutas del Valle',
+  '',
+  'frutas del valle',
+  'Distribuidora Nortee',
+  '',
+  'Mariscos Sur',
+  'MARISCOS SUR',
+  'Viejo Proveedor',
+];
+const BARCODES = [
+  '',
+  '7460000000017',
+  '',
+  '7460000000024.0',
+  '',
+  '746 0000 0000 31',
+  '#123',
+  '',
+  '123',
+  'ABC-12',
+  '',
+  '7460000000017',
+];
 const YIELDS = ['', '0,92', '', '1', '150', '', '0', '85'];
 
 /** 140 rows whose columns run through their lists at different paces, so each row is its own mix. */
@@ -45,7 +126,7 @@ function priceList(): string {
       CATEGORIES[i % CATEGORIES.length],
       PACKS[i % PACKS.length],
       i % 11 === 0 ? '6' : '',
-      i % 13 === 0 ? '' : ((i * 37) % 1000 + 0.5).toFixed(2).replace('.', ','),
+      i % 13 === 0 ? '' : (((i * 37) % 1000) + 0.5).toFixed(2).replace('.', ','),
       i % 17 === 0 ? '2,5' : '',
       SUPPLIERS[i % SUPPLIERS.length],
       GROUPS[i % GROUPS.length],
@@ -55,8 +136,21 @@ function priceList(): string {
     ]);
   }
   return delimited(
-    ['Código', 'EAN', 'Descripción', 'Familia', 'Presentación', 'Und x caja', 'Precio', 'Costo unitario', 'Proveedor',
-      'Grupo costo', 'Stock mínimo', 'Rendimiento', 'Existencia'],
+    [
+      'Código',
+      'EAN',
+      'Descripción',
+      'Familia',
+      'Presentación',
+      'Und x caja',
+      'Precio',
+      'Costo unitario',
+      'Proveedor',
+      'Grupo costo',
+      'Stock mínimo',
+      'Rendimiento',
+      'Existencia',
+    ],
     rows,
   );
 }
@@ -84,7 +178,8 @@ function seed(): void {
 }
 
 const lines = (rows: unknown[]) => '[\n' + rows.map((r) => JSON.stringify(r)).join(',\n') + '\n]\n';
-const analysisText = ({ token: _t, items, ...rest }: CatalogAnalysis) => JSON.stringify(rest, null, 1) + '\n' + lines(items);
+const analysisText = ({ token: _t, items, ...rest }: CatalogAnalysis) =>
+  JSON.stringify(rest, null, 1) + '\n' + lines(items);
 
 function tables(): string {
   const db = DatabaseService.get();
@@ -94,7 +189,11 @@ function tables(): string {
     lines(all('SELECT id, product_id, supplier_id, unit_cost, date, source FROM price_history ORDER BY id')),
     lines(all('SELECT id, product_id, date, type, qty, unit_cost, ref_table, ref_id FROM stock_movements ORDER BY id')),
     lines(all('SELECT id, name, active FROM suppliers ORDER BY id')),
-    lines(all('SELECT id, file_name, supplier_id, rows_total, created_count, updated_count, skipped_count, created_ids, snapshot, suppliers_created, status FROM product_import_batches ORDER BY id')),
+    lines(
+      all(
+        'SELECT id, file_name, supplier_id, rows_total, created_count, updated_count, skipped_count, created_ids, snapshot, suppliers_created, status FROM product_import_batches ORDER BY id',
+      ),
+    ),
   ].join('\n');
 }
 

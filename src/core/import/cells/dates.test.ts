@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  detectDateOrder, fromExcelSerial, isSerialText, parseDate, parseTimePart, ymd,
-} from '../ColumnMapper';
+import { detectDateOrder, fromExcelSerial, isSerialText, parseDate, parseTimePart, ymd } from '../ColumnMapper';
 
 describe('ymd', () => {
   it.each([

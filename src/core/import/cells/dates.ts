@@ -7,18 +7,40 @@ const SERIAL_EPOCH = 25569; // 1970-01-01 in the 1900 date system
 
 /** Month words by their first three or four letters (Spanish, English, Italian, French, Portuguese). */
 export const MONTHS: Readonly<Record<string, number>> = {
-  ene: 1, jan: 1, gen: 1, janv: 1,
-  feb: 2, fev: 2, fevr: 2,
-  mar: 3, mars: 3,
-  abr: 4, apr: 4, avr: 4,
-  may: 5, mag: 5, mai: 5,
-  jun: 6, giu: 6, juin: 6,
-  jul: 7, lug: 7, juil: 7,
-  ago: 8, aug: 8, aout: 8,
-  sep: 9, set: 9, sept: 9,
-  oct: 10, ott: 10, out: 10,
+  ene: 1,
+  jan: 1,
+  gen: 1,
+  janv: 1,
+  feb: 2,
+  fev: 2,
+  fevr: 2,
+  mar: 3,
+  mars: 3,
+  abr: 4,
+  apr: 4,
+  avr: 4,
+  may: 5,
+  mag: 5,
+  mai: 5,
+  jun: 6,
+  giu: 6,
+  juin: 6,
+  jul: 7,
+  lug: 7,
+  juil: 7,
+  ago: 8,
+  aug: 8,
+  aout: 8,
+  sep: 9,
+  set: 9,
+  sept: 9,
+  oct: 10,
+  ott: 10,
+  out: 10,
   nov: 11,
-  dic: 12, dec: 12, dez: 12,
+  dic: 12,
+  dec: 12,
+  dez: 12,
 };
 
 function monthOf(word: string): number | null {
@@ -95,7 +117,11 @@ function withTime(date: string | null, rest: string | undefined): ParsedDate | n
   return { date, time: rest ? parseTimePart(rest) : null };
 }
 
-export function parseDate(value: unknown, order: DateOrder | string = 'DMY', allowSerialText = false): ParsedDate | null {
+export function parseDate(
+  value: unknown,
+  order: DateOrder | string = 'DMY',
+  allowSerialText = false,
+): ParsedDate | null {
   if (value === null || value === undefined || value === '') return null;
   if (allowSerialText && typeof value === 'string' && isSerialText(value.trim())) {
     return fromExcelSerial(Number(value.trim()));

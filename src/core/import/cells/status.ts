@@ -2,8 +2,20 @@
 import { norm } from './text';
 
 const RETURN_STEMS = [
-  'devoluc', 'devolu', 'devuelt', 'refund', 'return', 'reembols', 'rimbors', 'restitu', 'retour',
-  'rembours', 'estorn', 'مرتجع', 'استرداد', 'استرجاع',
+  'devoluc',
+  'devolu',
+  'devuelt',
+  'refund',
+  'return',
+  'reembols',
+  'rimbors',
+  'restitu',
+  'retour',
+  'rembours',
+  'estorn',
+  'مرتجع',
+  'استرداد',
+  'استرجاع',
 ];
 // "reso" (Italian) only as a whole word: inside other words it is too common.
 const RESO = /(^|[^A-Za-z0-9_])reso([^A-Za-z0-9_]|$)/i;

@@ -13,7 +13,7 @@ describe('norm', () => {
     ['Garçom', 'garcom'],
     ['Ñoquis', 'noquis'],
     ['Fecha/Hora', 'fecha hora'],
-    ["L'Entrée \"spéciale\"", 'l entree speciale'],
+    ['L\'Entrée "spéciale"', 'l entree speciale'],
     ['Importe € 10%', 'importe 10'],
     ['a\u00a0b\u2003c\u3000d\ufeff', 'a b c d'],
     ['º°ª#.:;,()[]{}_-/\\|*+%$€', ''],

@@ -8,7 +8,11 @@ import type { ColumnMap, Validation } from './types';
 const CHECK_ROWS = 300;
 const PRICE_LIKE_ROWS = 500;
 
-export function validatePriceTotal(data: readonly Row[], mapping: ColumnMap, decimal: DecimalMark | string = '.'): Validation {
+export function validatePriceTotal(
+  data: readonly Row[],
+  mapping: ColumnMap,
+  decimal: DecimalMark | string = '.',
+): Validation {
   const { qty, price, total } = mapping;
   if (qty === undefined || price === undefined || total === undefined) return { ok: null, swapped: false };
   let tested = 0;
@@ -73,7 +77,13 @@ export function inferPriceLike(
 
 /** Share of the rows (with a quantity, a price and an amount) where quantity × price = amount;
  *  null when fewer than three rows can be tested. */
-function productAgreement(data: readonly Row[], qty: number, price: number, total: number, decimal: DecimalMark | string): number | null {
+function productAgreement(
+  data: readonly Row[],
+  qty: number,
+  price: number,
+  total: number,
+  decimal: DecimalMark | string,
+): number | null {
   let tested = 0;
   let agree = 0;
   const n = Math.min(CHECK_ROWS, data.length);
@@ -92,7 +102,10 @@ function productAgreement(data: readonly Row[], qty: number, price: number, tota
  *  give the amount on the rows is the price, whatever its header says; when the quantity times the
  *  mapped amount gives another column instead, the mapped one is the price and the other the amount. */
 export function findPriceByProduct(
-  data: readonly Row[], mapping: ColumnMap, candidates: readonly number[], decimal: DecimalMark | string = '.',
+  data: readonly Row[],
+  mapping: ColumnMap,
+  candidates: readonly number[],
+  decimal: DecimalMark | string = '.',
 ): { price: number; total: number; confidence: number } | null {
   const { qty, total } = mapping;
   if (qty === undefined || total === undefined || mapping.price !== undefined) return null;
@@ -100,9 +113,11 @@ export function findPriceByProduct(
   for (const c of candidates) {
     if (c === qty || c === total) continue;
     const asPrice = productAgreement(data, qty, c, total, decimal);
-    if (asPrice !== null && asPrice >= 0.8 && (!best || asPrice > best.confidence)) best = { price: c, total, confidence: round2(asPrice) };
+    if (asPrice !== null && asPrice >= 0.8 && (!best || asPrice > best.confidence))
+      best = { price: c, total, confidence: round2(asPrice) };
     const asTotal = productAgreement(data, qty, total, c, decimal);
-    if (asTotal !== null && asTotal >= 0.8 && (!best || asTotal > best.confidence)) best = { price: total, total: c, confidence: round2(asTotal) };
+    if (asTotal !== null && asTotal >= 0.8 && (!best || asTotal > best.confidence))
+      best = { price: total, total: c, confidence: round2(asTotal) };
   }
   return best;
 }

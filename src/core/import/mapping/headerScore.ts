@@ -2,9 +2,10 @@
 import { norm, similarity } from '../cells/text';
 import { FIELDS, SYN, type Field } from './fields';
 
-const SYN_KEYS = Object.fromEntries(
-  FIELDS.map((field) => [field, SYN[field].map(norm).filter(Boolean)]),
-) as Record<Field, string[]>;
+const SYN_KEYS = Object.fromEntries(FIELDS.map((field) => [field, SYN[field].map(norm).filter(Boolean)])) as Record<
+  Field,
+  string[]
+>;
 
 /** A header written as initials with points ("P.V.P.") read as one word ("pvp"); null when it has none. */
 function joinedInitials(key: string): string | null {

@@ -10,26 +10,132 @@ function restaurantRows(n = 12): Row[] {
     const price = [14.5, 3.2, 22][i % 3];
     const amount = (x: number) => x.toFixed(2).replace('.', ',');
     rows.push([
-      `${String((i % 28) + 1).padStart(2, '0')}/09/2026`, `1${i % 10}:05`, `F-${1001 + i}`, String((i % 9) + 1),
-      ['Marta', 'Pedro', 'Lucía'][i % 3], String((i % 4) + 1), `R0${i % 3}`, ['Pollo asado', 'Café', 'Lubina'][i % 3],
-      String(qty), amount(price), '0,00', amount(qty * price), i === 4 ? 'ANULADO' : '',
+      `${String((i % 28) + 1).padStart(2, '0')}/09/2026`,
+      `1${i % 10}:05`,
+      `F-${1001 + i}`,
+      String((i % 9) + 1),
+      ['Marta', 'Pedro', 'Lucía'][i % 3],
+      String((i % 4) + 1),
+      `R0${i % 3}`,
+      ['Pollo asado', 'Café', 'Lubina'][i % 3],
+      String(qty),
+      amount(price),
+      '0,00',
+      amount(qty * price),
+      i === 4 ? 'ANULADO' : '',
     ]);
   }
   return rows;
 }
 
 const FULL_MAPPING = {
-  date: 0, time: 1, ticket: 2, table: 3, waiter: 4, covers: 5, code: 6, item: 7, qty: 8, price: 9, discount: 10,
-  total: 11, status: 12,
+  date: 0,
+  time: 1,
+  ticket: 2,
+  table: 3,
+  waiter: 4,
+  covers: 5,
+  code: 6,
+  item: 7,
+  qty: 8,
+  price: 9,
+  discount: 10,
+  total: 11,
+  status: 12,
 };
 
 describe('mapColumns: headers in the six languages', () => {
   it.each([
-    ['es', ['Fecha', 'Hora', 'No. Factura', 'Mesa', 'Camarero', 'Personas', 'Código', 'Descripción', 'Cant.', 'Precio Unit.', 'Descuento', 'Total Línea', 'Estado']],
-    ['en', ['Date', 'Time', 'Receipt', 'Table', 'Server', 'Guests', 'Item Code', 'Description', 'Qty', 'Unit Price', 'Discount', 'Line Total', 'Status']],
-    ['it', ['Data', 'Ora', 'Scontrino', 'Tavolo', 'Cameriere', 'Coperti', 'Codice', 'Descrizione', 'Qta', 'Prezzo Unitario', 'Sconto', 'Totale', 'Stato']],
-    ['fr', ['Date', 'Heure', 'Addition', 'Table', 'Serveur', 'Couverts', 'Code', 'Désignation', 'Qté', 'Prix unitaire', 'Remise', 'Montant', 'Statut']],
-    ['pt', ['Data', 'Hora', 'Fatura', 'Mesa', 'Garçom', 'Pessoas', 'Código', 'Descrição', 'Quantidade', 'Preço unitário', 'Desconto', 'Valor Total', 'Estado']],
+    [
+      'es',
+      [
+        'Fecha',
+        'Hora',
+        'No. Factura',
+        'Mesa',
+        'Camarero',
+        'Personas',
+        'Código',
+        'Descripción',
+        'Cant.',
+        'Precio Unit.',
+        'Descuento',
+        'Total Línea',
+        'Estado',
+      ],
+    ],
+    [
+      'en',
+      [
+        'Date',
+        'Time',
+        'Receipt',
+        'Table',
+        'Server',
+        'Guests',
+        'Item Code',
+        'Description',
+        'Qty',
+        'Unit Price',
+        'Discount',
+        'Line Total',
+        'Status',
+      ],
+    ],
+    [
+      'it',
+      [
+        'Data',
+        'Ora',
+        'Scontrino',
+        'Tavolo',
+        'Cameriere',
+        'Coperti',
+        'Codice',
+        'Descrizione',
+        'Qta',
+        'Prezzo Unitario',
+        'Sconto',
+        'Totale',
+        'Stato',
+      ],
+    ],
+    [
+      'fr',
+      [
+        'Date',
+        'Heure',
+        'Addition',
+        'Table',
+        'Serveur',
+        'Couverts',
+        'Code',
+        'Désignation',
+        'Qté',
+        'Prix unitaire',
+        'Remise',
+        'Montant',
+        'Statut',
+      ],
+    ],
+    [
+      'pt',
+      [
+        'Data',
+        'Hora',
+        'Fatura',
+        'Mesa',
+        'Garçom',
+        'Pessoas',
+        'Código',
+        'Descrição',
+        'Quantidade',
+        'Preço unitário',
+        'Desconto',
+        'Valor Total',
+        'Estado',
+      ],
+    ],
     ['ar', ['تاريخ', 'وقت', 'فاتورة', 'طاولة', 'نادل', 'ضيوف', 'رمز', 'منتج', 'كمية', 'سعر', 'خصم', 'المبلغ', 'حالة']],
   ])('%s', (_lang, headers) => {
     const result = mapColumns(headers, restaurantRows());
@@ -46,7 +152,13 @@ describe('mapColumns: headers in the six languages', () => {
 
 describe('mapColumns: header rules', () => {
   it('gives "Total Ticket" over amounts to the ticket, the earlier field on an equal score', () => {
-    const result = mapColumns(['Producto', 'Cant.', 'Total Ticket'], [['Café', '1', '1,80'], ['Té', '2', '3,60']]);
+    const result = mapColumns(
+      ['Producto', 'Cant.', 'Total Ticket'],
+      [
+        ['Café', '1', '1,80'],
+        ['Té', '2', '3,60'],
+      ],
+    );
     expect(result.mapping.ticket).toBe(2);
     expect(result.mapping.total).toBeUndefined();
     expect(result.confidence.ticket).toBe(0.86);
@@ -60,21 +172,35 @@ describe('mapColumns: header rules', () => {
   });
 
   it('leaves a column with a low score unmapped', () => {
-    const result = mapColumns(['Turno', 'Producto'], [['Mañana', 'Café'], ['Tarde', 'Té']]);
+    const result = mapColumns(
+      ['Turno', 'Producto'],
+      [
+        ['Mañana', 'Café'],
+        ['Tarde', 'Té'],
+      ],
+    );
     expect(result.mapping).toEqual({ item: 1 });
   });
 
   it('takes learned synonyms into account', () => {
-    const rows: Row[] = [['Café', '2'], ['Té', '1']];
+    const rows: Row[] = [
+      ['Café', '2'],
+      ['Té', '1'],
+    ];
     expect(mapColumns(['Artículo TPV', 'Uds vend'], rows).mapping.item).toBe(0);
-    const learned = mapColumns(['Artículo TPV', 'Uds vend'], rows, { learned: { item: ['articulo tpv'], qty: ['uds vend'] } });
+    const learned = mapColumns(['Artículo TPV', 'Uds vend'], rows, {
+      learned: { item: ['articulo tpv'], qty: ['uds vend'] },
+    });
     expect(learned.mapping).toEqual({ item: 0, qty: 1 });
     expect(learned.source).toEqual({ item: 'header', qty: 'header' });
     expect(learned.confidence).toEqual({ item: 1, qty: 1 });
   });
 
   it('lets a date-and-time column serve as date and time', () => {
-    const rows: Row[] = [['01/09/2026 13:05', 'Café', '1'], ['02/09/2026 14:10', 'Té', '2']];
+    const rows: Row[] = [
+      ['01/09/2026 13:05', 'Café', '1'],
+      ['02/09/2026 14:10', 'Té', '2'],
+    ];
     const result = mapColumns(['Fecha/Hora', 'Producto', 'Cant.'], rows);
     expect(result.mapping).toMatchObject({ datetime: 0, date: 0, time: 0 });
     expect(result.source).toMatchObject({ datetime: 'header', date: 'content', time: 'content' });
@@ -82,7 +208,10 @@ describe('mapColumns: header rules', () => {
   });
 
   it('reads the time from a date column that carries it', () => {
-    const rows: Row[] = [['01/09/2026 13:05', 'Café'], ['02/09/2026 14:10', 'Té']];
+    const rows: Row[] = [
+      ['01/09/2026 13:05', 'Café'],
+      ['02/09/2026 14:10', 'Té'],
+    ];
     const result = mapColumns(['Fecha', 'Producto'], rows);
     expect(result.mapping).toMatchObject({ date: 0, time: 0 });
     expect(result.source.time).toBe('content');
@@ -92,7 +221,11 @@ describe('mapColumns: header rules', () => {
 
 describe('mapColumns: content and arithmetic', () => {
   it('maps columns without known headers by their content', () => {
-    const rows: Row[] = Array.from({ length: 10 }, (_, i) => [`0${(i % 9) + 1}/09/2026`, ['Pollo asado', 'Café', 'Lubina', 'Té'][i % 4], String((i % 3) + 1)]);
+    const rows: Row[] = Array.from({ length: 10 }, (_, i) => [
+      `0${(i % 9) + 1}/09/2026`,
+      ['Pollo asado', 'Café', 'Lubina', 'Té'][i % 4],
+      String((i % 3) + 1),
+    ]);
     const result = mapColumns(['A', 'B', 'C'], rows);
     expect(result.mapping).toEqual({ date: 0, item: 1, qty: 2 });
     expect(result.confidence).toEqual({ date: 0.7, item: 0.6, qty: 0.55 });
@@ -101,7 +234,11 @@ describe('mapColumns: content and arithmetic', () => {
 
   it('fills the time, the barcode and the largest amounts from content', () => {
     const rows: Row[] = Array.from({ length: 10 }, (_, i) => [
-      `1${i % 10}:30`, `84123456789${String(i).padStart(2, '0')}`, ['Pollo', 'Café', 'Lubina'][i % 3], String(i + 100), `${i + 1}`,
+      `1${i % 10}:30`,
+      `84123456789${String(i).padStart(2, '0')}`,
+      ['Pollo', 'Café', 'Lubina'][i % 3],
+      String(i + 100),
+      `${i + 1}`,
     ]);
     const result = mapColumns(['A', 'B', 'C', 'D', 'E'], rows);
     expect(result.mapping).toMatchObject({ time: 0, barcode: 1, item: 2, total: 3, qty: 4 });
@@ -128,7 +265,10 @@ describe('mapColumns: content and arithmetic', () => {
   });
 
   it('raises the confidence of price and total to the share of agreeing rows', () => {
-    const rows: Row[] = [['Café', '2', '1,80', '3,60'], ['Té', '3', '2,00', '6,00']];
+    const rows: Row[] = [
+      ['Café', '2', '1,80', '3,60'],
+      ['Té', '3', '2,00', '6,00'],
+    ];
     const result = mapColumns(['Producto', 'Cant.', 'Precio', 'Importe total'], rows);
     expect(result.confidence.total).toBe(1);
     expect(result.confidence.price).toBe(1);
@@ -136,8 +276,11 @@ describe('mapColumns: content and arithmetic', () => {
 
   it('takes a total column that repeats the unit price for the price column', () => {
     const rows: Row[] = [
-      ['Café', '1', '1,80'], ['Café', '2', '1,80'], ['Café', '3', '1,80'],
-      ['Pollo', '1', '14,50'], ['Pollo', '2', '14,50'],
+      ['Café', '1', '1,80'],
+      ['Café', '2', '1,80'],
+      ['Café', '3', '1,80'],
+      ['Pollo', '1', '14,50'],
+      ['Pollo', '2', '14,50'],
     ];
     const result = mapColumns(['Producto', 'Cant.', 'Importe'], rows);
     expect(result.mapping).toEqual({ item: 0, qty: 1, price: 2 });
@@ -149,7 +292,11 @@ describe('mapColumns: content and arithmetic', () => {
 
   it('keeps a total column whose values grow with the quantity', () => {
     const rows: Row[] = [
-      ['Café', '1', '1,80'], ['Café', '2', '3,60'], ['Café', '3', '5,40'], ['Pollo', '1', '14,50'], ['Pollo', '2', '29,00'],
+      ['Café', '1', '1,80'],
+      ['Café', '2', '3,60'],
+      ['Café', '3', '5,40'],
+      ['Pollo', '1', '14,50'],
+      ['Pollo', '2', '29,00'],
     ];
     expect(mapColumns(['Producto', 'Cant.', 'Importe'], rows).mapping).toEqual({ item: 0, qty: 1, total: 2 });
   });
@@ -157,12 +304,27 @@ describe('mapColumns: content and arithmetic', () => {
 
 describe('mapColumns: a price found by quantity × price = amount', () => {
   const rows: Row[] = [
-    ['Pizza', '2', '11,00', '22,00'], ['Café', '3', '1,80', '5,40'], ['Agua', '4', '2,00', '8,00'], ['Vino', '1', '16,50', '16,50'],
+    ['Pizza', '2', '11,00', '22,00'],
+    ['Café', '3', '1,80', '5,40'],
+    ['Agua', '4', '2,00', '8,00'],
+    ['Vino', '1', '16,50', '16,50'],
   ];
   it.each<[string, string[], Record<string, number>]>([
-    ['a header that says nothing before the amount', ['Plato', 'Cantidad', 'Valor A', 'Total'], { item: 0, qty: 1, price: 2, total: 3 }],
-    ['two headers that say nothing', ['Plato', 'Cantidad', 'Valor A', 'Valor B'], { item: 0, qty: 1, price: 2, total: 3 }],
-    ['the amount named by a weak header after the price', ['Plato', 'Cant.', 'Importe', 'Col'], { item: 0, qty: 1, price: 2, total: 3 }],
+    [
+      'a header that says nothing before the amount',
+      ['Plato', 'Cantidad', 'Valor A', 'Total'],
+      { item: 0, qty: 1, price: 2, total: 3 },
+    ],
+    [
+      'two headers that say nothing',
+      ['Plato', 'Cantidad', 'Valor A', 'Valor B'],
+      { item: 0, qty: 1, price: 2, total: 3 },
+    ],
+    [
+      'the amount named by a weak header after the price',
+      ['Plato', 'Cant.', 'Importe', 'Col'],
+      { item: 0, qty: 1, price: 2, total: 3 },
+    ],
   ])('%s', (_name, headers, mapping) => {
     const result = mapColumns(headers, rows);
     expect(result.mapping).toEqual(mapping);
@@ -171,8 +333,14 @@ describe('mapColumns: a price found by quantity × price = amount', () => {
 
   it('headers written as dotted abbreviations', () => {
     const dotted = rows.map((r, i) => [String(101 + i), '14/09/2026', ...r]);
-    expect(mapColumns(['Nº', 'F. Venta', 'Artículo', 'Uds.', 'P.V.P.', 'Imp.'], dotted).mapping)
-      .toEqual({ ticket: 0, date: 1, item: 2, qty: 3, price: 4, total: 5 });
+    expect(mapColumns(['Nº', 'F. Venta', 'Artículo', 'Uds.', 'P.V.P.', 'Imp.'], dotted).mapping).toEqual({
+      ticket: 0,
+      date: 1,
+      item: 2,
+      qty: 3,
+      price: 4,
+      total: 5,
+    });
   });
 });
 
@@ -192,7 +360,13 @@ describe('mapColumns: day-month order', () => {
 
 describe('mapColumns: workbook numbers between 20000 and 90000', () => {
   // amounts in a currency without cents, and five-digit ticket numbers
-  const rows: Row[] = Array.from({ length: 10 }, (_, i) => [46266 + (i % 2), 45001 + i, ['Bandeja paisa', 'Ajiaco', 'Arepa'][i % 3], (i % 2) + 1, 32000 + i * 1000]);
+  const rows: Row[] = Array.from({ length: 10 }, (_, i) => [
+    46266 + (i % 2),
+    45001 + i,
+    ['Bandeja paisa', 'Ajiaco', 'Arepa'][i % 3],
+    (i % 2) + 1,
+    32000 + i * 1000,
+  ]);
 
   it('are amounts and ticket numbers unless their header names a date', () => {
     const result = mapColumns(['Fecha', 'Ticket', 'Producto', 'Cant.', 'Total'], rows);
@@ -221,10 +395,30 @@ describe('mapColumns: workbook numbers between 20000 and 90000', () => {
 
 describe('mapColumns: the demonstration files', () => {
   it('recognises the beach bar workbook', () => {
-    const rows: Row[] = Array.from({ length: 6 }, (_, i) => [46266 + (i >> 1), ['1:05 PM', '12:40 PM', '11:20 AM'][i % 3], 5001 + i, ['Kim', 'Lee'][i % 2], ['Mojito', 'Nachos', 'Piña colada'][i % 3], `B${10 + (i % 3)}`, (i % 2) + 1, 8.5, 8.5 * ((i % 2) + 1)]);
+    const rows: Row[] = Array.from({ length: 6 }, (_, i) => [
+      46266 + (i >> 1),
+      ['1:05 PM', '12:40 PM', '11:20 AM'][i % 3],
+      5001 + i,
+      ['Kim', 'Lee'][i % 2],
+      ['Mojito', 'Nachos', 'Piña colada'][i % 3],
+      `B${10 + (i % 3)}`,
+      (i % 2) + 1,
+      8.5,
+      8.5 * ((i % 2) + 1),
+    ]);
     const headers = ['Business Date', 'Time', 'Check #', 'Server', 'Menu Item', 'PLU', 'Qty', 'Price', 'Gross Sales'];
     const result = mapColumns(headers, rows, { dateColumns: [0] });
-    expect(result.mapping).toEqual({ date: 0, time: 1, ticket: 2, waiter: 3, item: 4, code: 5, qty: 6, price: 7, total: 8 });
+    expect(result.mapping).toEqual({
+      date: 0,
+      time: 1,
+      ticket: 2,
+      waiter: 3,
+      item: 4,
+      code: 5,
+      qty: 6,
+      price: 7,
+      total: 8,
+    });
     expect(result.decimal).toBe('.');
   });
 

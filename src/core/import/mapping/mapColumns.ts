@@ -24,7 +24,11 @@ function namesDate(scores: ReadonlyMap<Field, number>): boolean {
   return dateBest >= MIN_SCORE && dateBest >= otherBest;
 }
 
-function firstColumn(profiles: readonly ColumnProfile[], taken: ReadonlySet<number>, test: (p: ColumnProfile) => boolean): number {
+function firstColumn(
+  profiles: readonly ColumnProfile[],
+  taken: ReadonlySet<number>,
+  test: (p: ColumnProfile) => boolean,
+): number {
   for (let c = 0; c < profiles.length; c++) if (!taken.has(c) && test(profiles[c])) return c;
   return -1;
 }
@@ -124,7 +128,12 @@ export function mapColumns(headers: readonly unknown[], data: readonly Row[], op
     if (c >= 0) assign('time', c, 0.7, 'content');
   }
   if (mapping.item === undefined) {
-    const c = bestColumn(profiles, taken, (p) => p.text >= 0.6, (a, b) => a.distinct > b.distinct);
+    const c = bestColumn(
+      profiles,
+      taken,
+      (p) => p.text >= 0.6,
+      (a, b) => a.distinct > b.distinct,
+    );
     if (c >= 0) assign('item', c, 0.6, 'content');
   }
   if (mapping.barcode === undefined) {
@@ -141,12 +150,18 @@ export function mapColumns(headers: readonly unknown[], data: readonly Row[], op
     if (c >= 0) assign('qty', c, 0.55, 'content');
   }
   if (mapping.total === undefined && mapping.net === undefined) {
-    const c = bestColumn(profiles, taken, (p) => p.number >= 0.8, (a, b) => a.avg > b.avg);
+    const c = bestColumn(
+      profiles,
+      taken,
+      (p) => p.number >= 0.8,
+      (a, b) => a.avg > b.avg,
+    );
     if (c >= 0) assign('total', c, 0.5, 'content');
   }
 
   const numeric: number[] = [];
-  for (let c = 0; c < width; c++) if ((!taken.has(c) || c === mapping.total) && profiles[c].number >= 0.8) numeric.push(c);
+  for (let c = 0; c < width; c++)
+    if ((!taken.has(c) || c === mapping.total) && profiles[c].number >= 0.8) numeric.push(c);
   const product = findPriceByProduct(data, mapping, numeric, decimal);
   if (product) {
     if (product.total !== mapping.total) {

@@ -51,7 +51,11 @@ describe('profileColumn', () => {
   it('reads day fractions as times in a column formatted as dates or times', () => {
     const fractions = [0.5, 0.545, 0.75];
     expect(profileColumn(fractions, '.', 'DMY')).toMatchObject({ time: 0, number: 1, fraction: 1 });
-    expect(profileColumn(fractions, '.', 'DMY', { dateFormatted: true })).toMatchObject({ time: 1, number: 0, fraction: 1 });
+    expect(profileColumn(fractions, '.', 'DMY', { dateFormatted: true })).toMatchObject({
+      time: 1,
+      number: 0,
+      fraction: 1,
+    });
     expect(profileColumn([0.5, 2], '.', 'DMY').fraction).toBe(0.5);
     expect(profileColumn(['0.5'], '.', 'DMY').fraction).toBe(0);
   });
@@ -63,8 +67,19 @@ describe('profileColumn', () => {
 });
 
 const base: ColumnProfile = {
-  filled: 1, number: 0, integer: 0, date: 0, datetime: 0, time: 0, text: 0, serial: 0, barcode: 0,
-  smallInts: 0, avg: 0, distinct: 1, fraction: 0,
+  filled: 1,
+  number: 0,
+  integer: 0,
+  date: 0,
+  datetime: 0,
+  time: 0,
+  text: 0,
+  serial: 0,
+  barcode: 0,
+  smallInts: 0,
+  avg: 0,
+  distinct: 1,
+  fraction: 0,
 };
 
 describe('typeFit', () => {

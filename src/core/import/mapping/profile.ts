@@ -72,8 +72,9 @@ export function profileColumn(
     if (typeof value === 'string' && isSerialText(trimmed)) serial++;
     if (BARCODE.test(trimmed)) barcode++;
     const n = parseNumber(value, decimal);
-    const isNumeric = n !== null
-      && (typeof value === 'number' || (/\d/.test(trimmed) && !/[A-Za-z]/.test(trimmed)) || CURRENCY_AMOUNT.test(trimmed));
+    const isNumeric =
+      n !== null &&
+      (typeof value === 'number' || (/\d/.test(trimmed) && !/[A-Za-z]/.test(trimmed)) || CURRENCY_AMOUNT.test(trimmed));
     if (isNumeric) {
       numeric++;
       const abs = Math.abs(n);

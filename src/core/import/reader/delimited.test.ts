@@ -33,12 +33,16 @@ describe('detectDelimiter', () => {
     // a comma CSV of plain numbers is still comma-separated
     ['numbers only', ['1,2,3', '4,5,6', '7,8,9'], ','],
     // a printed report with decimal commas between digits and columns laid out with spaces
-    ['printed report with decimal commas', [
-      'Producto        Cant.    Total',
-      'Pollo asado         2    25,00',
-      'Café                2     3,60',
-      'Menú grupo         10  1.250,00',
-    ], null],
+    [
+      'printed report with decimal commas',
+      [
+        'Producto        Cant.    Total',
+        'Pollo asado         2    25,00',
+        'Café                2     3,60',
+        'Menú grupo         10  1.250,00',
+      ],
+      null,
+    ],
   ])('%s', (_name, lines, expected) => {
     expect(detectDelimiter(lines)).toBe(expected);
   });

@@ -3,16 +3,32 @@ import type { Row } from '../types';
 import { detectHeaderRow } from '../FileParser';
 
 const header = ['Fecha', 'Producto', 'Cant.', 'Total'];
-const data = (n: number): Row[] => Array.from({ length: n }, (_, i) => ['01/09/2026', 'Plato ' + i, String(i + 1), '12,50']);
+const data = (n: number): Row[] =>
+  Array.from({ length: n }, (_, i) => ['01/09/2026', 'Plato ' + i, String(i + 1), '12,50']);
 
 describe('detectHeaderRow', () => {
   it.each<[string, Row[], number]>([
     ['a header on the first row', [header, ...data(5)], 0],
-    ['titles, a subtitle and dashes above it', [['SOLENTA MARINA'], ['Ventas del día'], ['-----'], header, ...data(5)], 3],
+    [
+      'titles, a subtitle and dashes above it',
+      [['SOLENTA MARINA'], ['Ventas del día'], ['-----'], header, ...data(5)],
+      3,
+    ],
     ['a title row of two words above it', [['Informe', 'Septiembre'], [], header, ...data(8)], 2],
     ['a blank row between header and data', [header, [], ...data(3)], 0],
-    ['workbook numbers under a header', [['Report'], [], ['Date', 'Item', 'Qty'], [46266, 'Burger', 2], [46266, 'Fries', 1]], 2],
-    ['nothing that looks like a header', [['1', '2'], ['3', '4']], 0],
+    [
+      'workbook numbers under a header',
+      [['Report'], [], ['Date', 'Item', 'Qty'], [46266, 'Burger', 2], [46266, 'Fries', 1]],
+      2,
+    ],
+    [
+      'nothing that looks like a header',
+      [
+        ['1', '2'],
+        ['3', '4'],
+      ],
+      0,
+    ],
     ['a header without rows below it', [['a'], ['Fecha', 'Total']], 0],
   ])('%s', (_name, rows, expected) => {
     expect(detectHeaderRow(rows)).toBe(expected);

@@ -130,11 +130,7 @@ describe('sanitize', () => {
   });
 
   it('names empty header cells "Columna " and their position, and pads short rows', () => {
-    const rows: Row[] = [
-      ['Fecha', '', 'Total', ''],
-      ['01/09/2026', 'x', '12'],
-      ['02/09/2026'],
-    ];
+    const rows: Row[] = [['Fecha', '', 'Total', ''], ['01/09/2026', 'x', '12'], ['02/09/2026']];
     const { headers, data } = sanitize(rows, 0);
     expect(headers).toEqual(['Fecha', 'Columna 2', 'Total', 'Columna 4']);
     expect(data).toEqual([
@@ -164,7 +160,10 @@ describe('sanitize', () => {
       ['Grand Total', '', 3.5],
     ];
     const { data, removed } = sanitize(rows, 2);
-    expect(data).toEqual([[46266, 'Burger', 2], [46266, true, 1.5]]);
+    expect(data).toEqual([
+      [46266, 'Burger', 2],
+      [46266, true, 1.5],
+    ]);
     expect(removed).toEqual({ empty: 0, divider: 0, total: 1, repeated: 0 });
   });
 

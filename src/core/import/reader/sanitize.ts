@@ -14,19 +14,154 @@ const SHORT_TOTAL_WORDS = new Set(['total', 'totale', 'sum', 'suma', 'sume', 'so
 
 // What may follow the total word in a label that is nothing but a total ("TOTAL GENERAL", "Total del día").
 const LABEL_WORDS = new Set([
-  'general', 'generale', 'generales', 'generaux', 'geral', 'gerais', 'global', 'globale', 'final', 'finale',
-  'de', 'del', 'la', 'las', 'los', 'el', 'le', 'les', 'lo', 'il', 'the', 'of', 'for', 'per', 'par', 'pour', 'por',
-  'du', 'des', 'da', 'do', 'das', 'dos', 'della', 'dello', 'di', 'en', 'in', 'a', 'al', 'all', 'y', 'e', 'et',
-  'and', 'con', 'sin', 'with', 'avec', 'com', 'sem',
-  'dia', 'dias', 'diario', 'jour', 'journee', 'jours', 'giorno', 'giornata', 'day', 'days', 'daily', 'fecha',
-  'date', 'data', 'periodo', 'period', 'periode', 'mes', 'month', 'mois', 'mese', 'semana', 'week', 'semaine',
-  'settimana', 'ano', 'year', 'annee', 'anno', 'hoy', 'today', 'oggi',
-  'venta', 'ventas', 'sale', 'sales', 'vente', 'ventes', 'vendita', 'vendite', 'venda', 'vendas', 'ingresos',
-  'revenue', 'ticket', 'tickets', 'factura', 'facturas', 'invoice', 'invoices', 'mesa', 'mesas', 'table',
-  'tables', 'turno', 'shift', 'caja', 'register', 'cassa', 'caisse', 'pagina', 'page', 'hoja', 'sheet',
-  'neto', 'netto', 'net', 'nette', 'bruto', 'brut', 'brute', 'gross', 'lordo', 'iva', 'tax', 'taxes', 'tva',
-  'impuestos', 'ht', 'ttc', 'eur', 'usd', 'importe', 'amount', 'monto', 'montant', 'importo', 'valor',
-  'items', 'articulos', 'productos', 'lineas', 'lines', 'reporte', 'report', 'informe', 'rapport',
+  'general',
+  'generale',
+  'generales',
+  'generaux',
+  'geral',
+  'gerais',
+  'global',
+  'globale',
+  'final',
+  'finale',
+  'de',
+  'del',
+  'la',
+  'las',
+  'los',
+  'el',
+  'le',
+  'les',
+  'lo',
+  'il',
+  'the',
+  'of',
+  'for',
+  'per',
+  'par',
+  'pour',
+  'por',
+  'du',
+  'des',
+  'da',
+  'do',
+  'das',
+  'dos',
+  'della',
+  'dello',
+  'di',
+  'en',
+  'in',
+  'a',
+  'al',
+  'all',
+  'y',
+  'e',
+  'et',
+  'and',
+  'con',
+  'sin',
+  'with',
+  'avec',
+  'com',
+  'sem',
+  'dia',
+  'dias',
+  'diario',
+  'jour',
+  'journee',
+  'jours',
+  'giorno',
+  'giornata',
+  'day',
+  'days',
+  'daily',
+  'fecha',
+  'date',
+  'data',
+  'periodo',
+  'period',
+  'periode',
+  'mes',
+  'month',
+  'mois',
+  'mese',
+  'semana',
+  'week',
+  'semaine',
+  'settimana',
+  'ano',
+  'year',
+  'annee',
+  'anno',
+  'hoy',
+  'today',
+  'oggi',
+  'venta',
+  'ventas',
+  'sale',
+  'sales',
+  'vente',
+  'ventes',
+  'vendita',
+  'vendite',
+  'venda',
+  'vendas',
+  'ingresos',
+  'revenue',
+  'ticket',
+  'tickets',
+  'factura',
+  'facturas',
+  'invoice',
+  'invoices',
+  'mesa',
+  'mesas',
+  'table',
+  'tables',
+  'turno',
+  'shift',
+  'caja',
+  'register',
+  'cassa',
+  'caisse',
+  'pagina',
+  'page',
+  'hoja',
+  'sheet',
+  'neto',
+  'netto',
+  'net',
+  'nette',
+  'bruto',
+  'brut',
+  'brute',
+  'gross',
+  'lordo',
+  'iva',
+  'tax',
+  'taxes',
+  'tva',
+  'impuestos',
+  'ht',
+  'ttc',
+  'eur',
+  'usd',
+  'importe',
+  'amount',
+  'monto',
+  'montant',
+  'importo',
+  'valor',
+  'items',
+  'articulos',
+  'productos',
+  'lineas',
+  'lines',
+  'reporte',
+  'report',
+  'informe',
+  'rapport',
 ]);
 
 function totalWord(text: string): string | null {
@@ -73,7 +208,8 @@ interface HeaderShape {
 function isRepeatedHeader(row: Row, header: HeaderShape): boolean {
   if (header.count < 2) return false;
   const probe = cellText(row[header.first]);
-  if (probe.length !== header.cells[header.first].length || probe.toLowerCase() !== header.cells[header.first]) return false;
+  if (probe.length !== header.cells[header.first].length || probe.toLowerCase() !== header.cells[header.first])
+    return false;
   let same = 0;
   for (let j = 0; j < header.cells.length; j++) {
     if (header.cells[j] && cellText(row[j]).toLowerCase() === header.cells[j]) same++;
@@ -89,7 +225,8 @@ function isTitle(row: Row, filled: number, sameText: boolean, headerCount: numbe
   const few = filled <= Math.max(1, Math.floor(headerCount / 3));
   const half = filled * 2 <= headerCount;
   if (!few && !half) return false;
-  for (const cell of row) if (!isBlankCell(cell) && looksNumeric(cell)) return half && PAGE_MARK.test(norm(row.map(cellText).join(' ')));
+  for (const cell of row)
+    if (!isBlankCell(cell) && looksNumeric(cell)) return half && PAGE_MARK.test(norm(row.map(cellText).join(' ')));
   return few || PAGE_MARK.test(norm(row.map(cellText).join(' ')));
 }
 
@@ -154,7 +291,14 @@ export interface Sanitized {
 export function sanitizeRows(rows: readonly Row[], headerRow: number): Sanitized {
   const raw = rows[headerRow] ?? [];
   const cells = raw.map((c) => cellText(c).toLowerCase());
-  const header: HeaderShape = { cells, count: nonEmpty(raw), first: Math.max(0, cells.findIndex((c) => c !== '')) };
+  const header: HeaderShape = {
+    cells,
+    count: nonEmpty(raw),
+    first: Math.max(
+      0,
+      cells.findIndex((c) => c !== ''),
+    ),
+  };
   const removed: RemovedCounts = { empty: 0, divider: 0, total: 0, repeated: 0 };
 
   const kinds: Kind[] = [];
@@ -209,7 +353,10 @@ export function sanitizeRows(rows: readonly Row[], headerRow: number): Sanitized
   return { headers, data, removed, rowIndex };
 }
 
-export function sanitize(rows: readonly Row[], headerRow: number): { headers: string[]; data: Row[]; removed: RemovedCounts } {
+export function sanitize(
+  rows: readonly Row[],
+  headerRow: number,
+): { headers: string[]; data: Row[]; removed: RemovedCounts } {
   const { headers, data, removed } = sanitizeRows(rows, headerRow);
   return { headers, data, removed };
 }

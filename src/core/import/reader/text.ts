@@ -19,7 +19,11 @@ export function parseText(bytes: Uint8Array, fileName: string): TextRows {
   const lines = text.split(/\r\n|\n|\r/);
   const separator = detectDelimiter(lines);
   if (separator) {
-    return { rows: lines.map((line) => splitCsvLine(line, separator)), encoding: decoded.encoding, delimiter: separator };
+    return {
+      rows: lines.map((line) => splitCsvLine(line, separator)),
+      encoding: decoded.encoding,
+      delimiter: separator,
+    };
   }
   const rows = splitFixedByPosition(lines, lines.map(splitFixed));
   return { rows, encoding: decoded.encoding, delimiter: 'fixed' };

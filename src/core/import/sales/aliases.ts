@@ -35,9 +35,9 @@ export function emptyReleased(): Released {
 }
 
 function noteLines(aliasId: number, into: Released): void {
-  const rows = DatabaseService.get().prepare(
-    'SELECT batch_id, MIN(sale_date) AS first FROM sales_lines WHERE alias_id = ? GROUP BY batch_id',
-  ).all<{ batch_id: number; first: string }>(aliasId);
+  const rows = DatabaseService.get()
+    .prepare('SELECT batch_id, MIN(sale_date) AS first FROM sales_lines WHERE alias_id = ? GROUP BY batch_id')
+    .all<{ batch_id: number; first: string }>(aliasId);
   for (const r of rows) {
     into.batches.add(r.batch_id);
     if (into.earliest === null || r.first < into.earliest) into.earliest = r.first;
@@ -65,14 +65,22 @@ function readDecision(d: DishDecision): AliasRecord {
   const action = d.action as AliasAction;
   if (!ACTIONS.includes(action)) throw E('import_invalid_action');
   const record: AliasRecord = {
-    pos_text: posText, pos_code: textOf(d.pos_code), action, recipe_id: null, product_id: null, qty: null, unit: null, combo: [],
+    pos_text: posText,
+    pos_code: textOf(d.pos_code),
+    action,
+    recipe_id: null,
+    product_id: null,
+    qty: null,
+    unit: null,
+    combo: [],
   };
   if (action === 'recipe') record.recipe_id = recipeIdOf(d.recipe_id);
   if (action === 'modifier') {
     const productId = safeIdOrNull(d.product_id);
     const qty = numberOrNull(d.qty);
     if (productId === null || qty === null || !(qty > 0)) throw E('import_modifier_needs');
-    if (!DatabaseService.get().prepare('SELECT 1 FROM products WHERE id = ?').get(productId)) throw E('product_not_found');
+    if (!DatabaseService.get().prepare('SELECT 1 FROM products WHERE id = ?').get(productId))
+      throw E('product_not_found');
     const unit = textOf(d.unit);
     if (unit !== null && !Object.hasOwn(UNIT_FACTORS, unit)) throw E('invalid_unit');
     Object.assign(record, { product_id: productId, qty, unit });
@@ -101,10 +109,12 @@ export function storeAlias(d: DishDecision, released: Released = emptyReleased()
     db.prepare('DELETE FROM pos_aliases WHERE id = ?').run(old.id);
   }
   const { combo, ...columns } = record;
-  const id = db.prepare(
-    `INSERT INTO pos_aliases (pos_text, pos_code, action, recipe_id, product_id, qty, unit)
+  const id = db
+    .prepare(
+      `INSERT INTO pos_aliases (pos_text, pos_code, action, recipe_id, product_id, qty, unit)
      VALUES (@pos_text, @pos_code, @action, @recipe_id, @product_id, @qty, @unit)`,
-  ).run(columns).lastInsertRowid;
+    )
+    .run(columns).lastInsertRowid;
   const insertItem = db.prepare('INSERT INTO combo_items (alias_id, recipe_id, qty) VALUES (?, ?, ?)');
   for (const item of combo) insertItem.run(id, item.recipe_id, item.qty);
   return db.prepare('SELECT * FROM pos_aliases WHERE id = ?').get<PosAlias>(id)!;
@@ -137,7 +147,10 @@ export function applyDecision(d: DishDecision, released: Released): PosAlias {
   if (d.action !== 'new_recipe') return storeAlias(d, released);
   if (!decisionKey(d)) throw E('import_pos_text_empty');
   const recipe = quickRecipe(d);
-  return storeAlias({ pos_text: d.pos_text, pos_name: d.pos_name, pos_code: d.pos_code, action: 'recipe', recipe_id: recipe.id }, released);
+  return storeAlias(
+    { pos_text: d.pos_text, pos_name: d.pos_name, pos_code: d.pos_code, action: 'recipe', recipe_id: recipe.id },
+    released,
+  );
 }
 
 export interface ListedAlias extends PosAlias {
@@ -147,8 +160,9 @@ export interface ListedAlias extends PosAlias {
 }
 
 export function listAliases(): ListedAlias[] {
-  return DatabaseService.get().prepare(
-    `SELECT a.*, r.name AS recipe_name, p.name AS product_name,
+  return DatabaseService.get()
+    .prepare(
+      `SELECT a.*, r.name AS recipe_name, p.name AS product_name,
             (SELECT group_concat(t, ', ') FROM (
                SELECT cr.name || ' × ' || ci.qty AS t FROM combo_items ci JOIN recipes cr ON cr.id = ci.recipe_id
                 WHERE ci.alias_id = a.id ORDER BY ci.id)) AS combo_text
@@ -156,7 +170,8 @@ export function listAliases(): ListedAlias[] {
        LEFT JOIN recipes r ON r.id = a.recipe_id
        LEFT JOIN products p ON p.id = a.product_id
       ORDER BY a.pos_text`,
-  ).all<ListedAlias>();
+    )
+    .all<ListedAlias>();
 }
 
 /** Deletes an alias; its lines wait in the pending list and their batches are rebuilt. */

@@ -11,7 +11,9 @@ import { SESSION_TTL, sessions } from './sessions';
 
 useTempDb();
 let fx: ReturnType<typeof fixtureDir>;
-beforeAll(() => { fx = fixtureDir(); });
+beforeAll(() => {
+  fx = fixtureDir();
+});
 afterAll(() => fx.cleanup());
 afterEach(() => {
   sessions.clear();
@@ -35,11 +37,24 @@ function file(name: string, headers = HEADERS, rows: Array<Array<string | number
 
 function saveProfile(headers: string[], mapping: Record<string, number>, extra: Record<string, unknown> = {}): number {
   const names: Record<string, string> = {};
-  for (const [field, i] of Object.entries(mapping)) if (headers[i] && !/^Columna \d+$/.test(headers[i])) names[field] = headers[i].toLowerCase().replace(/\./g, '').trim();
-  return db().prepare(
-    `INSERT INTO import_profiles (name, fingerprint, column_map, column_names, decimal_sep, date_format, default_outlet_id, use_count)
+  for (const [field, i] of Object.entries(mapping))
+    if (headers[i] && !/^Columna \d+$/.test(headers[i]))
+      names[field] = headers[i].toLowerCase().replace(/\./g, '').trim();
+  return db()
+    .prepare(
+      `INSERT INTO import_profiles (name, fingerprint, column_map, column_names, decimal_sep, date_format, default_outlet_id, use_count)
      VALUES (@name, @fp, @map, @names, @decimal, @order, @outlet, 3)`,
-  ).run({ name: 'Caja bar', fp: fingerprint(headers), map: JSON.stringify(mapping), names: JSON.stringify(names), decimal: ',', order: 'DMY', outlet: null, ...extra }).lastInsertRowid;
+    )
+    .run({
+      name: 'Caja bar',
+      fp: fingerprint(headers),
+      map: JSON.stringify(mapping),
+      names: JSON.stringify(names),
+      decimal: ',',
+      order: 'DMY',
+      outlet: null,
+      ...extra,
+    }).lastInsertRowid;
 }
 
 describe('the preview of a file', () => {
@@ -50,14 +65,26 @@ describe('the preview of a file', () => {
     const a = analyze(file('ventas.csv'));
     expect(snapshot()).toEqual(before);
     expect(a).toMatchObject({
-      lines_total: 6, lines_ok: 4, error_count: 2, voids: 1, gross: 7.4, tickets: 2,
-      date_from: '2026-09-14', date_to: '2026-09-15', items_pending: 0,
-      errors: [{ row: 5, error: 'bad_amount' }, { row: 6, error: 'no_date' }],
+      lines_total: 6,
+      lines_ok: 4,
+      error_count: 2,
+      voids: 1,
+      gross: 7.4,
+      tickets: 2,
+      date_from: '2026-09-14',
+      date_to: '2026-09-15',
+      items_pending: 0,
+      errors: [
+        { row: 5, error: 'bad_amount' },
+        { row: 6, error: 'no_date' },
+      ],
       outlet_values: ['Terraza', 'Salón'],
     });
     expect(a.preview.map((l) => l.row)).toEqual([1, 2, 3, 4]);
     // one dish for both spellings, named as first met; the voided pizza is no dish
-    expect(a.items.map((d) => [d.pos_text, d.pos_name, d.qty, d.revenue, d.lines, d.status, d.via, d.recipe_name])).toEqual([
+    expect(
+      a.items.map((d) => [d.pos_text, d.pos_name, d.qty, d.revenue, d.lines, d.status, d.via, d.recipe_name]),
+    ).toEqual([
       ['cafe con leche', 'Café con leche', 3, 5.4, 2, 'matched', 'name', 'Café con leche'],
       ['propina', 'Propina', 1, 2, 1, 'ignored', 'alias', null],
     ]);
@@ -72,10 +99,23 @@ describe('the preview of a file', () => {
   it('puts pending dishes first with up to three suggestions, then by revenue', () => {
     recipeWith('Tarta de queso', [], { price: 5 });
     recipeWith('Pizza margarita', [], { price: 11 });
-    const a = analyze(file('v.csv', ['Fecha', 'Plato', 'Importe'], [
-      ['14/09/2026', 'Pizza margarita', '11'], ['14/09/2026', 'Tarta queso', '4'], ['14/09/2026', 'Agua', '2'], ['14/09/2026', 'Tarta queso', '4'],
-    ]));
-    expect(a.items.map((d) => [d.pos_name, d.status])).toEqual([['Tarta queso', 'pending'], ['Agua', 'pending'], ['Pizza margarita', 'matched']]);
+    const a = analyze(
+      file(
+        'v.csv',
+        ['Fecha', 'Plato', 'Importe'],
+        [
+          ['14/09/2026', 'Pizza margarita', '11'],
+          ['14/09/2026', 'Tarta queso', '4'],
+          ['14/09/2026', 'Agua', '2'],
+          ['14/09/2026', 'Tarta queso', '4'],
+        ],
+      ),
+    );
+    expect(a.items.map((d) => [d.pos_name, d.status])).toEqual([
+      ['Tarta queso', 'pending'],
+      ['Agua', 'pending'],
+      ['Pizza margarita', 'matched'],
+    ]);
     expect(a.items[0].suggestions.map((s) => s.name)).toEqual(['Tarta de queso']);
     expect(a).toMatchObject({ items_pending: 2, pending_revenue: 10, coverage: 52.4 });
   });
@@ -89,10 +129,19 @@ describe('the preview of a file', () => {
 
 describe('the fixed date', () => {
   const noDate = ['Plato', 'Importe'];
-  const rows = [['Pan', '1'], ['Vino', '2']];
+  const rows = [
+    ['Pan', '1'],
+    ['Vino', '2'],
+  ];
   it.each<[string, string, string[], Record<string, unknown>, string | null]>([
     ['from the file name', 'ventas_2026-03-15.csv', noDate, {}, '2026-03-15'],
-    ['given by the caller before the file name', 'ventas_2026-03-15.csv', noDate, { fixedDate: '2026-03-20' }, '2026-03-20'],
+    [
+      'given by the caller before the file name',
+      'ventas_2026-03-15.csv',
+      noDate,
+      { fixedDate: '2026-03-20' },
+      '2026-03-20',
+    ],
     ['none from an impossible date in the name', 'ventas_20261399.csv', noDate, {}, null],
     ['none when the file has a date column', 'ventas_2026-03-15.csv', ['Fecha', ...noDate], {}, null],
   ])('%s', (_name, name, headers, opts, fixed) => {
@@ -104,14 +153,22 @@ describe('the fixed date', () => {
   });
 
   it('refuses a fixed date that is no calendar day, and makes no session', () => {
-    expect(codeOf(() => analyze(file('v.csv', noDate, rows), { fixedDate: '2026-02-30' }))).toBe('import_fixed_date_invalid');
+    expect(codeOf(() => analyze(file('v.csv', noDate, rows), { fixedDate: '2026-02-30' }))).toBe(
+      'import_fixed_date_invalid',
+    );
     expect(sessions.size).toBe(0);
   });
 });
 
 describe('date order', () => {
-  const rows = [['07/06/2026', 'Pan', '1'], ['07/06/2026', 'Vino', '2']];
-  it.each([['en-US', '2026-07-06'], ['es-ES', '2026-06-07']])('a file that leaves the order open reads the %s way', (locale, date) => {
+  const rows = [
+    ['07/06/2026', 'Pan', '1'],
+    ['07/06/2026', 'Vino', '2'],
+  ];
+  it.each([
+    ['en-US', '2026-07-06'],
+    ['es-ES', '2026-06-07'],
+  ])('a file that leaves the order open reads the %s way', (locale, date) => {
     SettingsService.setMany({ locale });
     const a = analyze(file('v.csv', ['Fecha', 'Plato', 'Importe'], rows));
     expect(a.preview[0].date).toBe(date);
@@ -199,9 +256,11 @@ describe('remap', () => {
 
 describe('duplicates', () => {
   function batch(hash: string, from: string, to: string, outlet: number | null, status = 'active'): number {
-    return db().prepare(
-      'INSERT INTO import_batches (file_name, file_hash, date_from, date_to, outlet_id, status) VALUES (?, ?, ?, ?, ?, ?)',
-    ).run('old.csv', hash, from, to, outlet, status).lastInsertRowid;
+    return db()
+      .prepare(
+        'INSERT INTO import_batches (file_name, file_hash, date_from, date_to, outlet_id, status) VALUES (?, ?, ?, ?, ?, ?)',
+      )
+      .run('old.csv', hash, from, to, outlet, status).lastInsertRowid;
   }
 
   it('lists the same contents by hash and the overlapping dates of the same, no or any outlet', () => {
@@ -218,6 +277,9 @@ describe('duplicates', () => {
     expect(a.duplicates.byHash.map((b) => b.id)).toEqual([same]);
     expect(a.duplicates.overlap.map((b) => b.id)).toEqual([noOutlet]);
     expect(remap(a.token, { outletId: '' }).duplicates.overlap.map((b) => b.id)).toEqual([noOutlet, otherOutlet]);
-    expect(remap(a.token, { outletId: String(bar) }).duplicates.overlap.map((b) => [b.id, b.outlet_name])).toEqual([[noOutlet, null], [otherOutlet, 'Terraza']]);
+    expect(remap(a.token, { outletId: String(bar) }).duplicates.overlap.map((b) => [b.id, b.outlet_name])).toEqual([
+      [noOutlet, null],
+      [otherOutlet, 'Terraza'],
+    ]);
   });
 });

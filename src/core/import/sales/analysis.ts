@@ -6,7 +6,13 @@ import { E } from '../../errors';
 import { fingerprint, mapColumns, FIELDS, type Field } from '../ColumnMapper';
 import { parseFile } from '../FileParser';
 import {
-  dateFromFileName, defaultDateOrder, mergeConfig, readDateOrder, readDecimal, readFixedDate, readOutletId,
+  dateFromFileName,
+  defaultDateOrder,
+  mergeConfig,
+  readDateOrder,
+  readDecimal,
+  readFixedDate,
+  readOutletId,
 } from './config';
 import { duplicates } from './duplicates';
 import { profileMapping } from './placement';
@@ -35,7 +41,9 @@ function readHeaderRow(value: unknown): number | undefined {
 }
 
 export function profileByFingerprint(fp: string): PosProfile | null {
-  return DatabaseService.get().prepare('SELECT * FROM import_profiles WHERE fingerprint = ?').get<PosProfile>(fp) ?? null;
+  return (
+    DatabaseService.get().prepare('SELECT * FROM import_profiles WHERE fingerprint = ?').get<PosProfile>(fp) ?? null
+  );
 }
 
 function defaultOutlet(profile: PosProfile | null): number | null {
@@ -55,7 +63,9 @@ export function analyze(filePath: unknown, opts?: AnalyzeOptions | null): Import
   const fp = fingerprint(parsed.headers);
   const profile = profileByFingerprint(fp);
   const auto = mapColumns(parsed.headers, parsed.data, {
-    learned: learnedSynonyms(), defaultDateOrder: defaultDateOrder(), dateColumns: parsed.dateColumns,
+    learned: learnedSynonyms(),
+    defaultDateOrder: defaultDateOrder(),
+    dateColumns: parsed.dateColumns,
   });
 
   let mapping = auto.mapping;
@@ -82,7 +92,7 @@ export function analyze(filePath: unknown, opts?: AnalyzeOptions | null): Import
     mapping,
     decimal,
     dateOrder,
-    fixedDate: mapping.date !== undefined ? null : givenDate ?? dateFromFileName(parsed.fileName),
+    fixedDate: mapping.date !== undefined ? null : (givenDate ?? dateFromFileName(parsed.fileName)),
   };
   const session: ImportSession = { token: newToken(), at: Date.now(), parsed, cfg, profile, fingerprint: fp };
   sessions.set(session.token, session);

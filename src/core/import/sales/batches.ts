@@ -13,13 +13,15 @@ import type { ImportBatch, LineStatus, PosAlias } from './types';
 const MAX_LIST = 1000;
 
 export function getBatch(id: unknown): ImportBatch {
-  const batch = DatabaseService.get().prepare(
-    `SELECT b.*, o.name AS outlet_name, p.name AS profile_name
+  const batch = DatabaseService.get()
+    .prepare(
+      `SELECT b.*, o.name AS outlet_name, p.name AS profile_name
        FROM import_batches b
        LEFT JOIN outlets o ON o.id = b.outlet_id
        LEFT JOIN import_profiles p ON p.id = b.profile_id
       WHERE b.id = ?`,
-  ).get<ImportBatch>(safeIdOrNull(id));
+    )
+    .get<ImportBatch>(safeIdOrNull(id));
   if (!batch) throw E('batch_not_found');
   return batch;
 }
@@ -34,15 +36,17 @@ export function listBatches(options?: ListOptions | null): ImportBatch[] {
   const undone = !(o.includeUndone === false || o.includeUndone === 0 || o.includeUndone === '0');
   const n = typeof o.limit === 'string' && o.limit.trim() !== '' ? Number(o.limit) : o.limit;
   const limit = typeof n === 'number' && Number.isFinite(n) && n >= 1 ? Math.min(Math.floor(n), MAX_LIST) : 200;
-  return DatabaseService.get().prepare(
-    `SELECT b.*, o.name AS outlet_name, p.name AS profile_name
+  return DatabaseService.get()
+    .prepare(
+      `SELECT b.*, o.name AS outlet_name, p.name AS profile_name
        FROM import_batches b
        LEFT JOIN outlets o ON o.id = b.outlet_id
        LEFT JOIN import_profiles p ON p.id = b.profile_id
       WHERE (@undone = 1 OR b.status = 'active')
       ORDER BY b.id DESC
       LIMIT @limit`,
-  ).all<ImportBatch>({ undone: undone ? 1 : 0, limit });
+    )
+    .all<ImportBatch>({ undone: undone ? 1 : 0, limit });
 }
 
 /** The consumption of a batch summed per sale date and ingredient, in the order in which each pair
@@ -72,8 +76,12 @@ export class ConsumptionTotals {
   }
 
   /** Writes one movement per date and ingredient, each where `places` says the batch's movement of that
- *  date and ingredient stood before a rewrite; gives the ingredients moved. */
-  write(batchId: number, tools: Pick<ConsumptionTools, 'costOf'>, places: Map<string, number> = new Map()): Set<number> {
+   *  date and ingredient stood before a rewrite; gives the ingredients moved. */
+  write(
+    batchId: number,
+    tools: Pick<ConsumptionTools, 'costOf'>,
+    places: Map<string, number> = new Map(),
+  ): Set<number> {
     const totals = new Map<string, number>();
     for (const [date, uses] of this.byDate) {
       for (const [use, qty] of uses) {
@@ -105,7 +113,9 @@ export class ConsumptionTotals {
 /** Deletes the batch's movements and gives the ingredients they moved. */
 export function deleteBatchMovements(batchId: number): Set<number> {
   const db = DatabaseService.get();
-  const ids = db.prepare('SELECT DISTINCT product_id FROM stock_movements WHERE batch_id = ?').all(batchId)
+  const ids = db
+    .prepare('SELECT DISTINCT product_id FROM stock_movements WHERE batch_id = ?')
+    .all(batchId)
     .map((r) => Number(r.product_id));
   db.prepare('DELETE FROM stock_movements WHERE batch_id = ?').run(batchId);
   return new Set(ids);
@@ -114,14 +124,16 @@ export function deleteBatchMovements(batchId: number): Set<number> {
 /** Stores the batch's counts by status and its totals over the lines that are not voided. */
 export function storeCounts(batchId: number): void {
   const db = DatabaseService.get();
-  const c = db.prepare(
-    `SELECT COALESCE(SUM(status = 'matched'), 0) AS imported,
+  const c = db
+    .prepare(
+      `SELECT COALESCE(SUM(status = 'matched'), 0) AS imported,
             COALESCE(SUM(status = 'pending'), 0) AS pending,
             COALESCE(SUM(status = 'ignored'), 0) AS ignored,
             COALESCE(SUM(CASE WHEN is_void = 0 THEN gross - discount ELSE 0 END), 0) AS gross,
             COALESCE(SUM(CASE WHEN is_void = 0 THEN net ELSE 0 END), 0) AS net
        FROM sales_lines WHERE batch_id = ?`,
-  ).get(batchId)!;
+    )
+    .get(batchId)!;
   db.prepare(
     `UPDATE import_batches SET rows_imported = ?, rows_pending = ?, rows_ignored = ?, gross_total = ?, net_total = ?
       WHERE id = ?`,
@@ -158,15 +170,19 @@ export function rebuildBatch(batchId: number, options: { recost?: boolean } = {}
   const db = DatabaseService.get();
   // A rewritten batch keeps its place among each day's movements, so it never moves past a count.
   const places = new Map<string, number>();
-  for (const row of db.prepare(
-    `SELECT date, product_id, MIN(${PLACE}) AS place FROM stock_movements WHERE batch_id = ? GROUP BY date, product_id`,
-  ).all<{ date: string; product_id: number; place: number }>(batchId)) {
+  for (const row of db
+    .prepare(
+      `SELECT date, product_id, MIN(${PLACE}) AS place FROM stock_movements WHERE batch_id = ? GROUP BY date, product_id`,
+    )
+    .all<{ date: string; product_id: number; place: number }>(batchId)) {
     places.set(row.date + '|' + row.product_id, row.place);
   }
   const touched = deleteBatchMovements(batchId);
-  const lines = db.prepare(
-    'SELECT id, sale_date, status, is_void, qty, recipe_id, alias_id FROM sales_lines WHERE batch_id = ? ORDER BY id',
-  ).all<StoredLine>(batchId);
+  const lines = db
+    .prepare(
+      'SELECT id, sale_date, status, is_void, qty, recipe_id, alias_id FROM sales_lines WHERE batch_id = ? ORDER BY id',
+    )
+    .all<StoredLine>(batchId);
   const aliases = aliasesById();
   const tools = consumptionTools();
   const totals = new ConsumptionTotals();
@@ -189,7 +205,9 @@ export function undoBatch(id: unknown, _options: { inner?: boolean } = {}): Impo
     if (batch.status === 'undone') return batch;
     const touched = deleteBatchMovements(batch.id);
     db.prepare('DELETE FROM sales_lines WHERE batch_id = ?').run(batch.id);
-    db.prepare("UPDATE import_batches SET status = 'undone', undone_at = datetime('now','localtime') WHERE id = ?").run(batch.id);
+    db.prepare("UPDATE import_batches SET status = 'undone', undone_at = datetime('now','localtime') WHERE id = ?").run(
+      batch.id,
+    );
     recalcAll(touched);
     if (batch.date_from) recomputeAdjustments(batch.date_from);
     AuditService.log('import_batches', batch.id, 'undo', { file: batch.file_name, net: batch.net_total }, null);
@@ -201,11 +219,14 @@ export function undoBatch(id: unknown, _options: { inner?: boolean } = {}): Impo
 export function recostAll(): number {
   const db = DatabaseService.get();
   return db.transaction((): number => {
-    const batches = db.prepare(
-      "SELECT id, date_from FROM import_batches WHERE status = 'active' ORDER BY date_from, id",
-    ).all<{ id: number; date_from: string | null }>();
+    const batches = db
+      .prepare("SELECT id, date_from FROM import_batches WHERE status = 'active' ORDER BY date_from, id")
+      .all<{ id: number; date_from: string | null }>();
     for (const b of batches) rebuildBatch(b.id, { recost: true });
-    const earliest = batches.map((b) => b.date_from).filter((d): d is string => !!d).sort()[0];
+    const earliest = batches
+      .map((b) => b.date_from)
+      .filter((d): d is string => !!d)
+      .sort()[0];
     if (batches.length > 0) recomputeAdjustments(earliest ?? null);
     return batches.length;
   })();

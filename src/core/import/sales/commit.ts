@@ -54,13 +54,19 @@ function readBatchIds(raw: unknown): number[] {
 
 function readDecisions(raw: unknown): DishDecision[] {
   if (!Array.isArray(raw)) return [];
-  return raw.filter((d): d is DishDecision => isRecord(d) && d.action !== undefined && d.action !== null && d.action !== '');
+  return raw.filter(
+    (d): d is DishDecision => isRecord(d) && d.action !== undefined && d.action !== null && d.action !== '',
+  );
 }
 
 function noLinesError(errors: readonly RowError[]) {
   const by = (reason: RowError['error']) => errors.filter((e) => e.error === reason).length;
   return E('import_no_lines', {
-    n: errors.length, no_item: by('no_item'), no_date: by('no_date'), bad_amount: by('bad_amount'), total_row: by('total_row'),
+    n: errors.length,
+    no_item: by('no_item'),
+    no_date: by('no_date'),
+    bad_amount: by('bad_amount'),
+    total_row: by('total_row'),
   });
 }
 
@@ -103,12 +109,16 @@ export function commit(token: unknown, opts?: ImportCommitOptions | null): Commi
       if (line.date < from) from = line.date;
       if (line.date > to) to = line.date;
     }
-    const profileAtStart = session.profile
-      && db.prepare('SELECT 1 FROM import_profiles WHERE id = ?').get(session.profile.id) ? session.profile.id : null;
-    const id = db.prepare(
-      `INSERT INTO import_batches (profile_id, file_name, file_hash, date_from, date_to, outlet_id, rows_total)
+    const profileAtStart =
+      session.profile && db.prepare('SELECT 1 FROM import_profiles WHERE id = ?').get(session.profile.id)
+        ? session.profile.id
+        : null;
+    const id = db
+      .prepare(
+        `INSERT INTO import_batches (profile_id, file_name, file_hash, date_from, date_to, outlet_id, rows_total)
        VALUES (?, ?, ?, ?, ?, ?, ?)`,
-    ).run(profileAtStart, parsed.fileName, parsed.hash, from, to, outletId, parsed.data.length).lastInsertRowid;
+      )
+      .run(profileAtStart, parsed.fileName, parsed.hash, from, to, outletId, parsed.data.length).lastInsertRowid;
 
     const insert = db.prepare(
       `INSERT INTO sales_lines (batch_id, outlet_id, sale_date, sale_time, hour, shift_id, ticket_no, covers, waiter,
@@ -135,10 +145,31 @@ export function commit(token: unknown, opts?: ImportCommitOptions | null): Commi
       const isComp = !line.is_void && line.qty > 0 && Math.abs(revenue) < 0.005 ? 1 : 0;
       const use = tools.unitUse({ status, is_void: line.is_void, qty: line.qty, recipe_id: r.recipe_id }, r.alias);
       insert.run(
-        id, lineOutlet, line.date, line.time, line.hour, shiftId, line.ticket, line.covers, line.waiter,
-        line.table_no, line.pos_name, line.pos_code ?? line.barcode, r.recipe_id, r.alias?.id ?? null, line.qty,
-        line.unit_price, line.gross, line.discount, line.tax ?? 0, line.service ?? 0, round(computeNet(line, factor), 4),
-        round(use.cost * line.qty, 6), line.is_void, isComp, status,
+        id,
+        lineOutlet,
+        line.date,
+        line.time,
+        line.hour,
+        shiftId,
+        line.ticket,
+        line.covers,
+        line.waiter,
+        line.table_no,
+        line.pos_name,
+        line.pos_code ?? line.barcode,
+        r.recipe_id,
+        r.alias?.id ?? null,
+        line.qty,
+        line.unit_price,
+        line.gross,
+        line.discount,
+        line.tax ?? 0,
+        line.service ?? 0,
+        round(computeNet(line, factor), 4),
+        round(use.cost * line.qty, 6),
+        line.is_void,
+        isComp,
+        status,
       );
       totals.add(line.date, line.qty, use);
     }

@@ -61,7 +61,7 @@ export function mergeConfig(session: ImportConfig, cfg: Record<string, unknown>,
     mapping,
     decimal: readDecimal(cfg.decimal, session.decimal),
     dateOrder: readDateOrder(cfg.dateOrder, session.dateOrder),
-    fixedDate: mapping.date !== undefined ? null : given ?? session.fixedDate,
+    fixedDate: mapping.date !== undefined ? null : (given ?? session.fixedDate),
   };
 }
 
@@ -82,8 +82,10 @@ function firstDate(name: string, form: RegExp, read: (digits: string) => string)
 /** The sales date a file's name carries ("ventas_20260315.csv", "cierre 15.03.2026.txt"), year first
  *  before day first; a place that names no real calendar day is passed over. */
 export function dateFromFileName(name: string): string | null {
-  return firstDate(name, YEAR_FIRST, (d) => `${d.slice(0, 4)}-${d.slice(4, 6)}-${d.slice(6, 8)}`)
-    ?? firstDate(name, DAY_FIRST, (d) => `${d.slice(4, 8)}-${d.slice(2, 4)}-${d.slice(0, 2)}`);
+  return (
+    firstDate(name, YEAR_FIRST, (d) => `${d.slice(0, 4)}-${d.slice(4, 6)}-${d.slice(6, 8)}`) ??
+    firstDate(name, DAY_FIRST, (d) => `${d.slice(4, 8)}-${d.slice(2, 4)}-${d.slice(0, 2)}`)
+  );
 }
 
 /** How an ambiguous date such as 07/06/2026 is read when the file does not settle it. */

@@ -30,7 +30,10 @@ export interface UnitUse {
 
 export type ConsumptionOf = (line: ConsumedLine, alias: PosAlias | null | undefined) => Consumption;
 
-export const NO_USE: UnitUse = Object.freeze({ cost: 0, items: Object.freeze([]) as ReadonlyArray<readonly [number, number]> });
+export const NO_USE: UnitUse = Object.freeze({
+  cost: 0,
+  items: Object.freeze([]) as ReadonlyArray<readonly [number, number]>,
+});
 
 export interface ConsumptionTools {
   /** The line's use per unit sold, read once per recipe, combo and modifier. */

@@ -22,12 +22,19 @@ describe.each(POS_EXPORTS.map((p) => [p.name, p] as const))('%s', (_name, pos) =
     expect(a.date_from).toBe('2026-09-14');
     expect(a.gross).toBe(grossOf(first.filter(pos.carries ?? (() => true))));
     const names = a.items.map((d) => [d.pos_name, d.status]);
-    expect(names).toEqual(expect.arrayContaining([['Pizza margarita', 'matched'], ['Parrillada de mariscos', 'pending']]));
+    expect(names).toEqual(
+      expect.arrayContaining([
+        ['Pizza margarita', 'matched'],
+        ['Parrillada de mariscos', 'pending'],
+      ]),
+    );
 
     const batch = commit(a.token, {});
     expect(batch).toMatchObject({ error_count: 0, date_from: '2026-09-14', date_to: '2026-09-14' });
     expect(batch.gross_total).toBe(a.gross);
-    const big = db().prepare("SELECT qty, gross FROM sales_lines WHERE batch_id = ? AND pos_name = 'Parrillada de mariscos'").get(batch.id);
+    const big = db()
+      .prepare("SELECT qty, gross FROM sales_lines WHERE batch_id = ? AND pos_name = 'Parrillada de mariscos'")
+      .get(batch.id);
     expect(big).toEqual({ qty: 12, gross: 1254 });
 
     const second = salesOf('2026-09-15', 2000);

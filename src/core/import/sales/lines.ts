@@ -128,7 +128,7 @@ export function buildLines(parsed: Pick<ParsedFile, 'data'>, cfg: Partial<Import
       return;
     }
 
-    let gross = total ?? (price !== null ? price * qty : netCol ?? 0);
+    let gross = total ?? (price !== null ? price * qty : (netCol ?? 0));
     let included = false;
     if (discount !== 0 && price !== null && total !== null) {
       const listed = price * qty;

@@ -13,8 +13,16 @@ const MAPPING: ColumnMap = { date: 0, item: 1, qty: 2, total: 3 };
 describe('placing a saved profile on a new file', () => {
   it.each<[string, string[], ColumnMap | null]>([
     ['the same headers', HEADERS, MAPPING],
-    ['an empty column added in front', ['', 'Fecha', 'Descripción', 'Cant.', 'Importe'], { date: 1, item: 2, qty: 3, total: 4 }],
-    ['columns in another order, headers in another case', ['IMPORTE', 'descripcion', 'Fecha', 'Cant'], { date: 2, item: 1, qty: 3, total: 0 }],
+    [
+      'an empty column added in front',
+      ['', 'Fecha', 'Descripción', 'Cant.', 'Importe'],
+      { date: 1, item: 2, qty: 3, total: 4 },
+    ],
+    [
+      'columns in another order, headers in another case',
+      ['IMPORTE', 'descripcion', 'Fecha', 'Cant'],
+      { date: 2, item: 1, qty: 3, total: 0 },
+    ],
     ['a saved header gone', ['Fecha', 'Descripción', 'Importe'], null],
   ])('%s', (_name, headers, expected) => {
     expect(profileMapping(saved(HEADERS, MAPPING), headers)).toEqual(expected);
@@ -55,7 +63,15 @@ describe('placing a saved profile on a new file', () => {
 });
 
 describe('generic headers', () => {
-  it.each([['', true], ['  ', true], ['Columna 7', true], ['columna 12', true], ['Columna', false], ['Columna 3b', false], ['Total', false]])('%j is generic: %s', (h, generic) => {
+  it.each([
+    ['', true],
+    ['  ', true],
+    ['Columna 7', true],
+    ['columna 12', true],
+    ['Columna', false],
+    ['Columna 3b', false],
+    ['Total', false],
+  ])('%j is generic: %s', (h, generic) => {
     expect(isGenericHeader(h)).toBe(generic);
   });
 });

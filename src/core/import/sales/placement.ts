@@ -41,7 +41,10 @@ interface Group {
 /** The profile's mapping placed on these headers, or null when some field no longer finds its column.
  *  Fields saved on one column stay together and fields saved on different columns never share one:
  *  with two headers of the same name, the one at the saved position is taken while it still fits. */
-export function profileMapping(profile: Pick<PosProfile, 'column_map' | 'column_names'>, headers: readonly string[]): ColumnMap | null {
+export function profileMapping(
+  profile: Pick<PosProfile, 'column_map' | 'column_names'>,
+  headers: readonly string[],
+): ColumnMap | null {
   const map = parseRecord(profile.column_map);
   const names = parseRecord(profile.column_names);
   const groups = new Map<number, Group>();

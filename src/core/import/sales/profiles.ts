@@ -12,15 +12,19 @@ export interface ListedProfile extends PosProfile {
 }
 
 export function listProfiles(): ListedProfile[] {
-  return DatabaseService.get().prepare(
-    `SELECT p.*, o.name AS outlet_name FROM import_profiles p LEFT JOIN outlets o ON o.id = p.default_outlet_id
+  return DatabaseService.get()
+    .prepare(
+      `SELECT p.*, o.name AS outlet_name FROM import_profiles p LEFT JOIN outlets o ON o.id = p.default_outlet_id
       ORDER BY p.last_used_at DESC, p.id DESC`,
-  ).all<ListedProfile>();
+    )
+    .all<ListedProfile>();
 }
 
 export function renameProfile(id: unknown, name: unknown): true {
   const text = typeof name === 'string' || typeof name === 'number' ? String(name).trim() : '';
-  DatabaseService.get().prepare('UPDATE import_profiles SET name = ? WHERE id = ?').run(text || 'POS', safeIdOrNull(id));
+  DatabaseService.get()
+    .prepare('UPDATE import_profiles SET name = ? WHERE id = ?')
+    .run(text || 'POS', safeIdOrNull(id));
   return true;
 }
 
@@ -42,7 +46,11 @@ export function currentProfile(session: ImportSession): PosProfile | null {
 
 /** Updates or creates the file's profile with the commit's layout; gives its id. */
 export function saveCommitProfile(
-  session: ImportSession, cfg: ImportConfig, caps: ImportCapabilities, outletId: number | null, name: unknown,
+  session: ImportSession,
+  cfg: ImportConfig,
+  caps: ImportCapabilities,
+  outletId: number | null,
+  name: unknown,
 ): number {
   const db = DatabaseService.get();
   const parsed: ParsedFile = session.parsed;
@@ -65,19 +73,21 @@ export function saveCommitProfile(
     return existing.id;
   }
   const given = typeof name === 'string' || typeof name === 'number' ? String(name).trim() : '';
-  return db.prepare(
-    `INSERT INTO import_profiles (name, fingerprint, file_type, sheet_name, header_row, delimiter, encoding,
+  return db
+    .prepare(
+      `INSERT INTO import_profiles (name, fingerprint, file_type, sheet_name, header_row, delimiter, encoding,
        decimal_sep, date_format, column_map, column_names, capabilities, default_outlet_id, use_count, last_used_at)
      VALUES (@name, @fingerprint, @file_type, @sheet_name, @header_row, @delimiter, @encoding,
        @decimal_sep, @date_format, @column_map, @column_names, @capabilities, @default_outlet_id, 1, datetime('now','localtime'))`,
-  ).run({
-    ...fields,
-    name: given || defaultProfileName(parsed.fileName),
-    fingerprint: session.fingerprint,
-    file_type: parsed.fileType,
-    sheet_name: parsed.sheet ?? null,
-    header_row: parsed.headerRow,
-    delimiter: parsed.delimiter ?? null,
-    encoding: parsed.encoding ?? null,
-  }).lastInsertRowid;
+    )
+    .run({
+      ...fields,
+      name: given || defaultProfileName(parsed.fileName),
+      fingerprint: session.fingerprint,
+      file_type: parsed.fileType,
+      sheet_name: parsed.sheet ?? null,
+      header_row: parsed.headerRow,
+      delimiter: parsed.delimiter ?? null,
+      encoding: parsed.encoding ?? null,
+    }).lastInsertRowid;
 }

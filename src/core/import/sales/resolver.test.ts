@@ -7,14 +7,29 @@ useTempDb();
 
 const db = () => DatabaseService.get();
 
-function recipe(name: string, codes: { code?: string; pos_code?: string; barcode?: string } = {}, opts: { sub?: boolean; active?: boolean; price?: number } = {}): number {
-  return db().prepare(
-    'INSERT INTO recipes (name, code, pos_code, barcode, is_subrecipe, active, sale_price) VALUES (?, ?, ?, ?, ?, ?, ?)',
-  ).run(name, codes.code ?? null, codes.pos_code ?? null, codes.barcode ?? null, opts.sub ? 1 : 0, opts.active === false ? 0 : 1, opts.price ?? 0).lastInsertRowid;
+function recipe(
+  name: string,
+  codes: { code?: string; pos_code?: string; barcode?: string } = {},
+  opts: { sub?: boolean; active?: boolean; price?: number } = {},
+): number {
+  return db()
+    .prepare(
+      'INSERT INTO recipes (name, code, pos_code, barcode, is_subrecipe, active, sale_price) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    )
+    .run(
+      name,
+      codes.code ?? null,
+      codes.pos_code ?? null,
+      codes.barcode ?? null,
+      opts.sub ? 1 : 0,
+      opts.active === false ? 0 : 1,
+      opts.price ?? 0,
+    ).lastInsertRowid;
 }
 
 function alias(posText: string, action: string, recipeId: number | null, posCode: string | null = null): number {
-  return db().prepare('INSERT INTO pos_aliases (pos_text, pos_code, action, recipe_id) VALUES (?, ?, ?, ?)')
+  return db()
+    .prepare('INSERT INTO pos_aliases (pos_text, pos_code, action, recipe_id) VALUES (?, ?, ?, ?)')
     .run(posText, posCode, action, recipeId).lastInsertRowid;
 }
 
@@ -28,11 +43,23 @@ describe('resolution order', () => {
     const byCode = alias('menu del dia', 'recipe', menu, 'M10');
     const resolve = resolver();
     const cases: Array<[{ pos_name: string; pos_code?: string | null; barcode?: string | null }, unknown]> = [
-      [{ pos_name: 'PROPINA', pos_code: 'R01' }, { status: 'ignored', recipe_id: null, via: 'alias', alias: expect.objectContaining({ id: tip }) }],
-      [{ pos_name: 'Menú especial', pos_code: 'M10' }, { status: 'matched', recipe_id: menu, via: 'alias', alias: expect.objectContaining({ id: byCode }) }],
+      [
+        { pos_name: 'PROPINA', pos_code: 'R01' },
+        { status: 'ignored', recipe_id: null, via: 'alias', alias: expect.objectContaining({ id: tip }) },
+      ],
+      [
+        { pos_name: 'Menú especial', pos_code: 'M10' },
+        { status: 'matched', recipe_id: menu, via: 'alias', alias: expect.objectContaining({ id: byCode }) },
+      ],
       // the barcode of one recipe wins over the name of another
-      [{ pos_name: 'Pollo asado', barcode: '8410000000017' }, { status: 'matched', recipe_id: cafe, via: 'barcode', alias: null }],
-      [{ pos_name: 'Otro plato', pos_code: ' P-9 ' }, { status: 'matched', recipe_id: pan, via: 'code', alias: null }],
+      [
+        { pos_name: 'Pollo asado', barcode: '8410000000017' },
+        { status: 'matched', recipe_id: cafe, via: 'barcode', alias: null },
+      ],
+      [
+        { pos_name: 'Otro plato', pos_code: ' P-9 ' },
+        { status: 'matched', recipe_id: pan, via: 'code', alias: null },
+      ],
       [{ pos_name: 'pollo  ASADO!' }, { status: 'pending', recipe_id: null, via: null, alias: null }],
       [{ pos_name: 'POLLO-ASADO' }, { status: 'matched', recipe_id: pollo, via: 'name', alias: null }],
       [{ pos_name: 'Paella' }, { status: 'pending', recipe_id: null, via: null, alias: null }],
@@ -60,7 +87,11 @@ describe('resolution order', () => {
 
   it('a modifier alias matches without a recipe', () => {
     const flour = db().prepare("INSERT INTO products (name, unit) VALUES ('Queso', 'g')").run().lastInsertRowid;
-    db().prepare("INSERT INTO pos_aliases (pos_text, action, product_id, qty, unit) VALUES ('extra queso', 'modifier', ?, 30, 'g')").run(flour);
+    db()
+      .prepare(
+        "INSERT INTO pos_aliases (pos_text, action, product_id, qty, unit) VALUES ('extra queso', 'modifier', ?, 30, 'g')",
+      )
+      .run(flour);
     expect(resolver()({ pos_name: 'Extra queso' })).toMatchObject({ status: 'matched', recipe_id: null, via: 'alias' });
   });
 });

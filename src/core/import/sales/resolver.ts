@@ -44,7 +44,9 @@ export function resolver(): Resolve {
   }
   const byCode = new Map<string, number>();
   const byName = new Map<string, number>();
-  for (const r of db.prepare('SELECT id, name, code, pos_code, barcode FROM recipes WHERE active = 1 ORDER BY id').all<RecipeKeyRow>()) {
+  for (const r of db
+    .prepare('SELECT id, name, code, pos_code, barcode FROM recipes WHERE active = 1 ORDER BY id')
+    .all<RecipeKeyRow>()) {
     for (const value of [r.pos_code, r.barcode, r.code]) {
       const code = trimmed(value);
       if (code !== null) byCode.set(code, r.id);
@@ -100,9 +102,9 @@ interface SuggestionRow {
 
 /** Scores a dish text against the active dishes (sub-recipes are never proposed). */
 export function suggester(): (posName: string, limit?: number) => RecipeSuggestion[] {
-  const dishes = DatabaseService.get().prepare(
-    'SELECT id, name, sale_price FROM recipes WHERE active = 1 AND is_subrecipe = 0 ORDER BY id',
-  ).all<SuggestionRow>();
+  const dishes = DatabaseService.get()
+    .prepare('SELECT id, name, sale_price FROM recipes WHERE active = 1 AND is_subrecipe = 0 ORDER BY id')
+    .all<SuggestionRow>();
   return (posName, limit = 3) => {
     const scored: RecipeSuggestion[] = [];
     for (const d of dishes) {

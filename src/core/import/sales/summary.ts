@@ -55,9 +55,9 @@ function recipeNames(ids: Iterable<number>): Map<number, string> {
   const list = [...new Set(ids)];
   const out = new Map<number, string>();
   if (list.length === 0) return out;
-  const rows = DatabaseService.get().prepare(
-    'SELECT id, name FROM recipes WHERE id IN (SELECT value FROM json_each(?))',
-  ).all<{ id: number; name: string }>(JSON.stringify(list));
+  const rows = DatabaseService.get()
+    .prepare('SELECT id, name FROM recipes WHERE id IN (SELECT value FROM json_each(?))')
+    .all<{ id: number; name: string }>(JSON.stringify(list));
   for (const r of rows) out.set(r.id, r.name);
   return out;
 }
@@ -98,9 +98,21 @@ export function summarize(parsed: ParsedFile, cfg: ImportConfig): ImportSummary 
     let dish = dishes.get(key);
     if (!dish) {
       dish = {
-        pos_text: key, pos_name: line.pos_name, pos_code: line.pos_code, barcode: line.barcode,
-        category: line.category, unit_price: line.unit_price, qty: 0, revenue: 0, lines: 0,
-        status: 'pending', via: null, recipe_id: null, recipe_name: null, action: null, suggestions: [],
+        pos_text: key,
+        pos_name: line.pos_name,
+        pos_code: line.pos_code,
+        barcode: line.barcode,
+        category: line.category,
+        unit_price: line.unit_price,
+        qty: 0,
+        revenue: 0,
+        lines: 0,
+        status: 'pending',
+        via: null,
+        recipe_id: null,
+        recipe_name: null,
+        action: null,
+        suggestions: [],
         order: dishes.size,
       };
       dishes.set(key, dish);
@@ -123,10 +135,17 @@ export function summarize(parsed: ParsedFile, cfg: ImportConfig): ImportSummary 
   }
   const names = recipeNames([...dishes.values()].flatMap((d) => (d.recipe_id === null ? [] : [d.recipe_id])));
   const items = [...dishes.values()]
-    .sort((a, b) => (a.status === 'pending') !== (b.status === 'pending')
-      ? (a.status === 'pending' ? -1 : 1)
-      : b.revenue - a.revenue || a.order - b.order)
-    .map(({ order: _order, ...dish }) => ({ ...dish, recipe_name: dish.recipe_id === null ? null : names.get(dish.recipe_id) ?? null }));
+    .sort((a, b) =>
+      (a.status === 'pending') !== (b.status === 'pending')
+        ? a.status === 'pending'
+          ? -1
+          : 1
+        : b.revenue - a.revenue || a.order - b.order,
+    )
+    .map(({ order: _order, ...dish }) => ({
+      ...dish,
+      recipe_name: dish.recipe_id === null ? null : (names.get(dish.recipe_id) ?? null),
+    }));
 
   const grossTotal = round(gross, 2);
   let matched = 0;

@@ -1,6 +1,14 @@
 // The records of the sales import: how a file's rows are read, the lines they give, the dishes found,
 // the preview of an analysis and the rows the commit stores.
-import type { ColumnMap, DateOrder, DecimalMark, Field, MappingResult, MappingSource, Validation } from '../ColumnMapper';
+import type {
+  ColumnMap,
+  DateOrder,
+  DecimalMark,
+  Field,
+  MappingResult,
+  MappingSource,
+  Validation,
+} from '../ColumnMapper';
 import type { ParsedFile, RemovedCounts } from '../types';
 
 export type { ColumnMap, Field };

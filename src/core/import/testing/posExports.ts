@@ -41,8 +41,18 @@ const spanishTill: PosExport = {
       'Informe de ventas por artículo;;;;;;;',
       ';;;;;;;',
       'Fecha;Hora;Nº;Artículo;Uds.;P.V.P.;Imp.;Situación',
-      ...sales.map((s) => [dmy(s.date), s.time, s.ticket, s.item, s.qty, commaAmount(s.price), commaAmount(s.qty * s.price),
-        s.status === 'void' ? 'ANULADO' : s.status === 'return' ? 'DEVOLUCIÓN' : 'Cobrado'].join(';')),
+      ...sales.map((s) =>
+        [
+          dmy(s.date),
+          s.time,
+          s.ticket,
+          s.item,
+          s.qty,
+          commaAmount(s.price),
+          commaAmount(s.qty * s.price),
+          s.status === 'void' ? 'ANULADO' : s.status === 'return' ? 'DEVOLUCIÓN' : 'Cobrado',
+        ].join(';'),
+      ),
       `TOTAL GENERAL;;;;;;${commaAmount(grossOf(sales))};`,
     ];
     return encodeText(lines.join('\r\n') + '\r\n', 'windows-1252');
@@ -57,8 +67,18 @@ const englishBackOffice: PosExport = {
     const q = (t: string) => (t.includes(',') ? `"${t}"` : t);
     const lines = [
       'Business Date,Check #,Order Time,Menu Item,Qty,Unit Price,Gross Sales,Void Reason',
-      ...sales.map((s) => [mdy(s.date), s.ticket, s.time, q(s.item), s.status === 'return' ? -s.qty : s.qty, q(dotAmount(s.price)),
-        q(dotAmount(amountOf(s))), s.status === 'void' ? 'Voided' : ''].join(',')),
+      ...sales.map((s) =>
+        [
+          mdy(s.date),
+          s.ticket,
+          s.time,
+          q(s.item),
+          s.status === 'return' ? -s.qty : s.qty,
+          q(dotAmount(s.price)),
+          q(dotAmount(amountOf(s))),
+          s.status === 'void' ? 'Voided' : '',
+        ].join(','),
+      ),
     ];
     return encodeText(lines.join('\r\n') + '\r\n', 'utf-8-bom');
   },
@@ -66,7 +86,11 @@ const englishBackOffice: PosExport = {
 
 const WIDTHS = [10, 6, 8, 24, 5, 10, 11];
 const RIGHT = new Set([4, 5, 6]);
-const fixed = (cells: string[]) => cells.map((c, i) => (RIGHT.has(i) ? c.padStart(WIDTHS[i]) : c.padEnd(WIDTHS[i]))).join('  ').trimEnd();
+const fixed = (cells: string[]) =>
+  cells
+    .map((c, i) => (RIGHT.has(i) ? c.padStart(WIDTHS[i]) : c.padEnd(WIDTHS[i])))
+    .join('  ')
+    .trimEnd();
 
 /** A printed report: fixed-width text with a title, a ruler and a total line. */
 const printedReport: PosExport = {
@@ -80,7 +104,19 @@ const printedReport: PosExport = {
       '',
       fixed(['Fecha', 'Hora', 'Ticket', 'Descripción', 'Cant.', 'Precio', 'Importe']),
       '-'.repeat(width),
-      ...sales.filter((s) => !s.status).map((s) => fixed([dmy(s.date), s.time, s.ticket, s.item, String(s.qty), commaAmount(s.price), commaAmount(s.qty * s.price)])),
+      ...sales
+        .filter((s) => !s.status)
+        .map((s) =>
+          fixed([
+            dmy(s.date),
+            s.time,
+            s.ticket,
+            s.item,
+            String(s.qty),
+            commaAmount(s.price),
+            commaAmount(s.qty * s.price),
+          ]),
+        ),
       '-'.repeat(width),
       fixed(['TOTAL', '', '', '', '', '', commaAmount(grossOf(sales.filter((s) => !s.status)))]),
     ];
@@ -93,11 +129,33 @@ const htmlTable: PosExport = {
   name: 'ventas_web.xls',
   mapping: { date: 0, ticket: 1, item: 2, qty: 3, price: 4, total: 5, status: 6 },
   bytes(sales) {
-    const cell = (t: string | number, tag = 'td') => `<${tag}>${String(t).replace(/&/g, '&amp;').replace(/</g, '&lt;')}</${tag}>`;
-    const head = ['Fecha', 'Comanda', 'Producto', 'Cantidad', 'Precio unitario', 'Total línea', 'Estado'].map((h) => cell(h, 'th')).join('');
-    const body = sales.map((s) => '<tr>' + [dmy(s.date), s.ticket, s.item, s.qty, commaAmount(s.price), commaAmount(s.qty * s.price),
-      s.status === 'void' ? 'Anulado' : s.status === 'return' ? 'Devolución' : 'Cerrado'].map((c) => cell(c)).join('') + '</tr>').join('\n');
-    return Buffer.from(`<html><head><meta charset="utf-8"></head><body><table>\n<tr>${head}</tr>\n${body}\n</table></body></html>`, 'utf8');
+    const cell = (t: string | number, tag = 'td') =>
+      `<${tag}>${String(t).replace(/&/g, '&amp;').replace(/</g, '&lt;')}</${tag}>`;
+    const head = ['Fecha', 'Comanda', 'Producto', 'Cantidad', 'Precio unitario', 'Total línea', 'Estado']
+      .map((h) => cell(h, 'th'))
+      .join('');
+    const body = sales
+      .map(
+        (s) =>
+          '<tr>' +
+          [
+            dmy(s.date),
+            s.ticket,
+            s.item,
+            s.qty,
+            commaAmount(s.price),
+            commaAmount(s.qty * s.price),
+            s.status === 'void' ? 'Anulado' : s.status === 'return' ? 'Devolución' : 'Cerrado',
+          ]
+            .map((c) => cell(c))
+            .join('') +
+          '</tr>',
+      )
+      .join('\n');
+    return Buffer.from(
+      `<html><head><meta charset="utf-8"></head><body><table>\n<tr>${head}</tr>\n${body}\n</table></body></html>`,
+      'utf8',
+    );
   },
 };
 
@@ -108,10 +166,22 @@ const workbook: PosExport = {
   carries: (s) => s.status !== 'void',
   bytes(sales) {
     const rows = sales.filter((s) => s.status !== 'void');
-    const aoa: unknown[][] = [['Item sales report'], [], ['Date', 'Time', 'Receipt', 'Item', 'Quantity', 'Price', 'Amount']];
+    const aoa: unknown[][] = [
+      ['Item sales report'],
+      [],
+      ['Date', 'Time', 'Receipt', 'Item', 'Quantity', 'Price', 'Amount'],
+    ];
     for (const s of rows) {
       const qty = s.status === 'return' ? -s.qty : s.qty;
-      aoa.push([serialOf(s.date), serialOf('1970-01-01', s.time) - 25569, s.ticket, s.item, qty, s.price, qty * s.price]);
+      aoa.push([
+        serialOf(s.date),
+        serialOf('1970-01-01', s.time) - 25569,
+        s.ticket,
+        s.item,
+        qty,
+        s.price,
+        qty * s.price,
+      ]);
     }
     aoa.push(['Grand Total', null, null, null, null, null, grossOf(rows)]);
     const sheet = XLSX.utils.aoa_to_sheet(aoa);
@@ -132,14 +202,31 @@ const italianTill: PosExport = {
   bytes(sales) {
     const lines = [
       ['Data', 'Ora', 'Scontrino', 'Descrizione', 'Quantità', 'Prezzo', 'Importo', 'Stato'].join('\t'),
-      ...sales.map((s) => [dmy(s.date), s.time, s.ticket, s.item, s.qty, commaAmount(s.price), commaAmount(s.qty * s.price),
-        s.status === 'void' ? 'Annullato' : s.status === 'return' ? 'Reso' : ''].join('\t')),
+      ...sales.map((s) =>
+        [
+          dmy(s.date),
+          s.time,
+          s.ticket,
+          s.item,
+          s.qty,
+          commaAmount(s.price),
+          commaAmount(s.qty * s.price),
+          s.status === 'void' ? 'Annullato' : s.status === 'return' ? 'Reso' : '',
+        ].join('\t'),
+      ),
     ];
     return encodeText(lines.join('\r\n') + '\r\n', 'utf-16le');
   },
 };
 
-export const POS_EXPORTS: PosExport[] = [spanishTill, englishBackOffice, printedReport, htmlTable, workbook, italianTill];
+export const POS_EXPORTS: PosExport[] = [
+  spanishTill,
+  englishBackOffice,
+  printedReport,
+  htmlTable,
+  workbook,
+  italianTill,
+];
 
 /** Two days of sales: the first file of a layout and a second one of the same layout. */
 export function salesOf(day: string, ticketBase: number): PosSale[] {

@@ -20,7 +20,10 @@ export function titledWorkbook(headers: string[], rows: Cells[]): Buffer {
     ['Total general', '', '', '', rows.reduce((s, r) => s + (typeof r[4] === 'number' ? r[4] : 0), 0)],
   ];
   const sheet = XLSX.utils.aoa_to_sheet(aoa);
-  sheet['!merges'] = [{ s: { r: 0, c: 0 }, e: { r: 0, c: 4 } }, { s: { r: 1, c: 0 }, e: { r: 1, c: 4 } }];
+  sheet['!merges'] = [
+    { s: { r: 0, c: 0 }, e: { r: 0, c: 4 } },
+    { s: { r: 1, c: 0 }, e: { r: 1, c: 4 } },
+  ];
   const book = XLSX.utils.book_new();
   XLSX.utils.book_append_sheet(book, sheet, 'Precios');
   return XLSX.write(book, { type: 'buffer', bookType: 'xlsx' }) as Buffer;
@@ -43,31 +46,43 @@ export const ORMAVEL_ROWS: Cells[] = [
 
 /** Semicolons and decimal commas, a supplier column, one row without price and one with a negative one. */
 export function semicolonList(): string {
-  return delimited(['Artículo', 'Formato', 'Precio', 'Proveedor', 'Existencia'], [
-    ['Aguacate hass', 'Caja 10 kg', '1.250,00', 'Frutas del Valle', '2'],
-    ['Leche entera', 'Caja 12x1 lt', '780,50', 'frutas del valle', '0'],
-    ['Camarones pelados', '16 oz', '', 'Mariscos Sur', ''],
-    ['Pan de agua', 'Paquete 500 g', '-45,00', '', ''],
-    ['Cerveza rubia', 'Caja 24x355 ml', '1.150,00', 'Mariscos Sur', '3'],
-  ], ';');
+  return delimited(
+    ['Artículo', 'Formato', 'Precio', 'Proveedor', 'Existencia'],
+    [
+      ['Aguacate hass', 'Caja 10 kg', '1.250,00', 'Frutas del Valle', '2'],
+      ['Leche entera', 'Caja 12x1 lt', '780,50', 'frutas del valle', '0'],
+      ['Camarones pelados', '16 oz', '', 'Mariscos Sur', ''],
+      ['Pan de agua', 'Paquete 500 g', '-45,00', '', ''],
+      ['Cerveza rubia', 'Caja 24x355 ml', '1.150,00', 'Mariscos Sur', '3'],
+    ],
+    ';',
+  );
 }
 
 /** An English list priced by the case, with the units per case apart. */
 export function caseList(): string {
-  return delimited(['Item', 'Case price', 'Pack size', 'UOM'], [
-    ['Tomato sauce', '36.00', '6', '#10 can'],
-    ['Olive oil', '54.00', '4', '1 gal'],
-    ['Shrimp 16/20', '89.90', '5', '2 lb bag'],
-    ['Paper towel', '42.00', '12', 'roll'],
-  ], ',');
+  return delimited(
+    ['Item', 'Case price', 'Pack size', 'UOM'],
+    [
+      ['Tomato sauce', '36.00', '6', '#10 can'],
+      ['Olive oil', '54.00', '4', '1 gal'],
+      ['Shrimp 16/20', '89.90', '5', '2 lb bag'],
+      ['Paper towel', '42.00', '12', 'roll'],
+    ],
+    ',',
+  );
 }
 
 /** Barcodes and categories; the same barcode twice. */
 export function barcodeList(): string {
-  return delimited(['EAN', 'Descripción', 'Familia', 'Unidad', 'Costo', 'Proveedor'], [
-    ['7460000000017', 'Refresco cola lata', 'Bebidas', 'Lata 355 ml', '35', 'Bebidas Norte'],
-    ['7460000000024', 'Agua mineral 500 ml', 'Bebidas', 'Caja 24x500 ml', '240', 'Bebidas Norte'],
-    ['7460000000017', 'Refresco cola lata', 'Bebidas', 'Lata 355 ml', '35', 'Bebidas Norte'],
-    ['7460000000031', 'Detergente líquido', 'Limpieza', 'Galón', '420', 'Limpiezas SA'],
-  ], ',');
+  return delimited(
+    ['EAN', 'Descripción', 'Familia', 'Unidad', 'Costo', 'Proveedor'],
+    [
+      ['7460000000017', 'Refresco cola lata', 'Bebidas', 'Lata 355 ml', '35', 'Bebidas Norte'],
+      ['7460000000024', 'Agua mineral 500 ml', 'Bebidas', 'Caja 24x500 ml', '240', 'Bebidas Norte'],
+      ['7460000000017', 'Refresco cola lata', 'Bebidas', 'Lata 355 ml', '35', 'Bebidas Norte'],
+      ['7460000000031', 'Detergente líquido', 'Limpieza', 'Galón', '420', 'Limpiezas SA'],
+    ],
+    ',',
+  );
 }

@@ -22,20 +22,137 @@ export interface SaleLine {
 export const TITLE = 'SOLENTA MARINA BEACH & GRILL';
 export const SUBTITLE = 'Reporte detallado de ventas';
 export const HEADERS = [
-  'Fecha', 'Hora', 'No. Factura', 'Mesa', 'Camarero', 'Código', 'Descripción', 'Cant.', 'Precio Unit.',
-  'Total Línea', 'Estado',
+  'Fecha',
+  'Hora',
+  'No. Factura',
+  'Mesa',
+  'Camarero',
+  'Código',
+  'Descripción',
+  'Cant.',
+  'Precio Unit.',
+  'Total Línea',
+  'Estado',
 ];
 
 export const LINES: SaleLine[] = [
-  { date: '2026-09-14', time: '13:05', ticket: 'F-1001', table: 5, waiter: 'Lucía', code: 'R01', item: 'Pollo asado', qty: 2, price: 12.5, total: 25, status: '' },
-  { date: '2026-09-14', time: '13:05', ticket: 'F-1001', table: 5, waiter: 'Lucía', code: 'B02', item: 'Café', qty: 2, price: 1.8, total: 3.6, status: '' },
-  { date: '2026-09-14', time: '13:40', ticket: 'F-1002', table: 3, waiter: 'Joël', code: 'R07', item: 'Jamón ibérico', qty: 1, price: 18.9, total: 18.9, status: '' },
-  { date: '2026-09-14', time: '14:10', ticket: 'F-1003', table: 8, waiter: 'Lucía', code: '', item: 'Pan de ajo', qty: 3, price: 3.5, total: 10.5, status: '' },
-  { date: '2026-09-14', time: '14:10', ticket: 'F-1003', table: 8, waiter: 'Lucía', code: 'R03', item: 'Crème brûlée', qty: 1, price: 6, total: 6, status: 'ANULADO' },
-  { date: '2026-09-15', time: '20:30', ticket: 'F-1004', table: 2, waiter: 'Joël', code: 'R01', item: 'Pollo asado', qty: 1, price: 12.5, total: 12.5, status: '' },
-  { date: '2026-09-15', time: '20:30', ticket: 'F-1004', table: 12, waiter: 'Joël', code: 'M10', item: 'Menú grupo', qty: 10, price: 125, total: 1250, status: '' },
-  { date: '2026-09-15', time: '21:15', ticket: 'F-1005', table: 6, waiter: 'Lucía', code: 'B05', item: 'Cóctel “Sunset”', qty: 2, price: 9.75, total: 19.5, status: '' },
-  { date: '2026-09-15', time: '21:15', ticket: 'F-1005', table: 6, waiter: 'Lucía', code: 'R11', item: 'Ñoquis al pesto', qty: 1, price: 11.2, total: 11.2, status: '' },
+  {
+    date: '2026-09-14',
+    time: '13:05',
+    ticket: 'F-1001',
+    table: 5,
+    waiter: 'Lucía',
+    code: 'R01',
+    item: 'Pollo asado',
+    qty: 2,
+    price: 12.5,
+    total: 25,
+    status: '',
+  },
+  {
+    date: '2026-09-14',
+    time: '13:05',
+    ticket: 'F-1001',
+    table: 5,
+    waiter: 'Lucía',
+    code: 'B02',
+    item: 'Café',
+    qty: 2,
+    price: 1.8,
+    total: 3.6,
+    status: '',
+  },
+  {
+    date: '2026-09-14',
+    time: '13:40',
+    ticket: 'F-1002',
+    table: 3,
+    waiter: 'Joël',
+    code: 'R07',
+    item: 'Jamón ibérico',
+    qty: 1,
+    price: 18.9,
+    total: 18.9,
+    status: '',
+  },
+  {
+    date: '2026-09-14',
+    time: '14:10',
+    ticket: 'F-1003',
+    table: 8,
+    waiter: 'Lucía',
+    code: '',
+    item: 'Pan de ajo',
+    qty: 3,
+    price: 3.5,
+    total: 10.5,
+    status: '',
+  },
+  {
+    date: '2026-09-14',
+    time: '14:10',
+    ticket: 'F-1003',
+    table: 8,
+    waiter: 'Lucía',
+    code: 'R03',
+    item: 'Crème brûlée',
+    qty: 1,
+    price: 6,
+    total: 6,
+    status: 'ANULADO',
+  },
+  {
+    date: '2026-09-15',
+    time: '20:30',
+    ticket: 'F-1004',
+    table: 2,
+    waiter: 'Joël',
+    code: 'R01',
+    item: 'Pollo asado',
+    qty: 1,
+    price: 12.5,
+    total: 12.5,
+    status: '',
+  },
+  {
+    date: '2026-09-15',
+    time: '20:30',
+    ticket: 'F-1004',
+    table: 12,
+    waiter: 'Joël',
+    code: 'M10',
+    item: 'Menú grupo',
+    qty: 10,
+    price: 125,
+    total: 1250,
+    status: '',
+  },
+  {
+    date: '2026-09-15',
+    time: '21:15',
+    ticket: 'F-1005',
+    table: 6,
+    waiter: 'Lucía',
+    code: 'B05',
+    item: 'Cóctel “Sunset”',
+    qty: 2,
+    price: 9.75,
+    total: 19.5,
+    status: '',
+  },
+  {
+    date: '2026-09-15',
+    time: '21:15',
+    ticket: 'F-1005',
+    table: 6,
+    waiter: 'Lucía',
+    code: 'R11',
+    item: 'Ñoquis al pesto',
+    qty: 1,
+    price: 11.2,
+    total: 11.2,
+    status: '',
+  },
 ];
 
 export const GRAND_TOTAL = LINES.filter((l) => !l.status).reduce((sum, l) => sum + l.total, 0);
@@ -65,8 +182,19 @@ function dotAmount(n: number): string {
 }
 
 function textCells(l: SaleLine, amount: (n: number) => string, date: (iso: string) => string): string[] {
-  return [date(l.date), l.time, l.ticket, String(l.table), l.waiter, l.code, l.item, String(l.qty),
-    amount(l.price), amount(l.total), l.status];
+  return [
+    date(l.date),
+    l.time,
+    l.ticket,
+    String(l.table),
+    l.waiter,
+    l.code,
+    l.item,
+    String(l.qty),
+    amount(l.price),
+    amount(l.total),
+    l.status,
+  ];
 }
 
 function quoteIfNeeded(cell: string, sep: string): string {
@@ -131,16 +259,30 @@ const DAY_MS = 86_400_000;
 
 export function serialOf(iso: string, time = '00:00'): number {
   const [h, m] = time.split(':').map(Number);
-  return Date.UTC(Number(iso.slice(0, 4)), Number(iso.slice(5, 7)) - 1, Number(iso.slice(8, 10))) / DAY_MS + 25569
-    + (h * 60 + m) / 1440;
+  return (
+    Date.UTC(Number(iso.slice(0, 4)), Number(iso.slice(5, 7)) - 1, Number(iso.slice(8, 10))) / DAY_MS +
+    25569 +
+    (h * 60 + m) / 1440
+  );
 }
 
 /** The report as a workbook sheet: merged title, a blank row, date and time cells as formatted serials. */
 export function reportSheet(): XLSX.WorkSheet {
   const aoa: unknown[][] = [[TITLE], [], HEADERS];
   for (const l of LINES) {
-    aoa.push([serialOf(l.date), serialOf('1970-01-01', l.time) - 25569, l.ticket, l.table, l.waiter, l.code || null,
-      l.item, l.qty, l.price, l.total, l.status || null]);
+    aoa.push([
+      serialOf(l.date),
+      serialOf('1970-01-01', l.time) - 25569,
+      l.ticket,
+      l.table,
+      l.waiter,
+      l.code || null,
+      l.item,
+      l.qty,
+      l.price,
+      l.total,
+      l.status || null,
+    ]);
   }
   aoa.push(['TOTAL GENERAL', null, null, null, null, null, null, null, null, GRAND_TOTAL, null]);
   const sheet = XLSX.utils.aoa_to_sheet(aoa);
@@ -152,13 +294,20 @@ export function reportSheet(): XLSX.WorkSheet {
   return sheet;
 }
 
-export function workbookBytes(bookType: XLSX.BookType, sheets: Array<[string, XLSX.WorkSheet]> = [['Ventas', reportSheet()]]): Buffer {
+export function workbookBytes(
+  bookType: XLSX.BookType,
+  sheets: Array<[string, XLSX.WorkSheet]> = [['Ventas', reportSheet()]],
+): Buffer {
   const book = XLSX.utils.book_new();
   for (const [name, sheet] of sheets) XLSX.utils.book_append_sheet(book, sheet, name);
   return XLSX.write(book, { type: 'buffer', bookType }) as Buffer;
 }
 
-export function encodeText(text: string, encoding: 'utf-8' | 'utf-8-bom' | 'utf-16le' | 'utf-16be' | 'windows-1252', bom = true): Buffer {
+export function encodeText(
+  text: string,
+  encoding: 'utf-8' | 'utf-8-bom' | 'utf-16le' | 'utf-16be' | 'windows-1252',
+  bom = true,
+): Buffer {
   switch (encoding) {
     case 'utf-8':
       return Buffer.from(text, 'utf8');
@@ -176,9 +325,33 @@ export function encodeText(text: string, encoding: 'utf-8' | 'utf-8-bom' | 'utf-
 }
 
 const CP1252_EXTRA: Record<string, number> = {
-  '€': 0x80, '‚': 0x82, 'ƒ': 0x83, '„': 0x84, '…': 0x85, '†': 0x86, '‡': 0x87, 'ˆ': 0x88, '‰': 0x89, 'Š': 0x8a,
-  '‹': 0x8b, 'Œ': 0x8c, 'Ž': 0x8e, '‘': 0x91, '’': 0x92, '“': 0x93, '”': 0x94, '•': 0x95, '–': 0x96, '—': 0x97,
-  '˜': 0x98, '™': 0x99, 'š': 0x9a, '›': 0x9b, 'œ': 0x9c, 'ž': 0x9e, 'Ÿ': 0x9f,
+  '€': 0x80,
+  '‚': 0x82,
+  ƒ: 0x83,
+  '„': 0x84,
+  '…': 0x85,
+  '†': 0x86,
+  '‡': 0x87,
+  ˆ: 0x88,
+  '‰': 0x89,
+  Š: 0x8a,
+  '‹': 0x8b,
+  Œ: 0x8c,
+  Ž: 0x8e,
+  '‘': 0x91,
+  '’': 0x92,
+  '“': 0x93,
+  '”': 0x94,
+  '•': 0x95,
+  '–': 0x96,
+  '—': 0x97,
+  '˜': 0x98,
+  '™': 0x99,
+  š: 0x9a,
+  '›': 0x9b,
+  œ: 0x9c,
+  ž: 0x9e,
+  Ÿ: 0x9f,
 };
 
 function cp1252(text: string): Buffer {

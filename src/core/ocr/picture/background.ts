@@ -129,12 +129,20 @@ function paperGrid(image: Grey, size: number): { grid: Float32Array; cols: numbe
 }
 
 /** A pixel of a sheet block beside the surface that is as dark as the surface: the sheet's edge. */
-function nearSurface(surface: Uint8Array, block: number, cols: number, rows: number, value: number, paper: number): boolean {
+function nearSurface(
+  surface: Uint8Array,
+  block: number,
+  cols: number,
+  rows: number,
+  value: number,
+  paper: number,
+): boolean {
   if (value > 0.7 * paper) return false;
   const r = Math.floor(block / cols);
   const c = block % cols;
   for (let rr = Math.max(0, r - 1); rr <= Math.min(rows - 1, r + 1); rr++) {
-    for (let cc = Math.max(0, c - 1); cc <= Math.min(cols - 1, c + 1); cc++) if (surface[rr * cols + cc] === 1) return true;
+    for (let cc = Math.max(0, c - 1); cc <= Math.min(cols - 1, c + 1); cc++)
+      if (surface[rr * cols + cc] === 1) return true;
   }
   return false;
 }
@@ -143,7 +151,8 @@ function nearSurface(surface: Uint8Array, block: number, cols: number, rows: num
 export function divideBackground(image: Grey, size: number): Grey {
   const { grid, cols, rows, surface } = paperGrid(image, size);
   const { width, height, data } = image;
-  const at = (r: number, c: number) => grid[Math.min(rows - 1, Math.max(0, r)) * cols + Math.min(cols - 1, Math.max(0, c))];
+  const at = (r: number, c: number) =>
+    grid[Math.min(rows - 1, Math.max(0, r)) * cols + Math.min(cols - 1, Math.max(0, c))];
   for (let y = 0; y < height; y++) {
     const gy = (y + 0.5) / size - 0.5;
     const r0 = Math.floor(gy);
@@ -152,12 +161,15 @@ export function divideBackground(image: Grey, size: number): Grey {
       const gx = (x + 0.5) / size - 0.5;
       const c0 = Math.floor(gx);
       const fx = gx - c0;
-      const paper = (at(r0, c0) * (1 - fx) + at(r0, c0 + 1) * fx) * (1 - fy)
-        + (at(r0 + 1, c0) * (1 - fx) + at(r0 + 1, c0 + 1) * fx) * fy;
+      const paper =
+        (at(r0, c0) * (1 - fx) + at(r0, c0 + 1) * fx) * (1 - fy) +
+        (at(r0 + 1, c0) * (1 - fx) + at(r0 + 1, c0 + 1) * fx) * fy;
       const i = y * width + x;
       const block = Math.min(rows - 1, Math.floor(y / size)) * cols + Math.min(cols - 1, Math.floor(x / size));
-      data[i] = paper < 1 || surface[block] === 1 || nearSurface(surface, block, cols, rows, data[i], paper)
-        ? 255 : Math.min(255, Math.round((255 * data[i]) / paper));
+      data[i] =
+        paper < 1 || surface[block] === 1 || nearSurface(surface, block, cols, rows, data[i], paper)
+          ? 255
+          : Math.min(255, Math.round((255 * data[i]) / paper));
     }
   }
   return image;

@@ -31,7 +31,12 @@ describe('preparing a picture', () => {
   });
 
   it('sharpens blurred ink, smooths grain and cuts a washed-out print to black and white', async () => {
-    const blurred = await preparePicture(await raw(page({ glyph: 28 })).blur(1.6).png().toBuffer());
+    const blurred = await preparePicture(
+      await raw(page({ glyph: 28 }))
+        .blur(1.6)
+        .png()
+        .toBuffer(),
+    );
     expect(names(blurred.steps)).toContain('sharpen');
     expect(names(blurred.steps)).not.toContain('binarise');
 
@@ -45,7 +50,9 @@ describe('preparing a picture', () => {
   });
 
   it('straightens a crooked page', async () => {
-    const crooked = await fromPipeline(raw(page({ width: 700, height: 560, rows: 8 })).rotate(3, { background: '#ffffff' }));
+    const crooked = await fromPipeline(
+      raw(page({ width: 700, height: 560, rows: 8 })).rotate(3, { background: '#ffffff' }),
+    );
     const { image, steps } = await preparePicture(await png(crooked));
     expect(names(steps)).toContain('deskew');
     expect(Math.abs(skewAngle(image, 128))).toBeLessThanOrEqual(0.2);

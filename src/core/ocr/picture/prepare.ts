@@ -47,7 +47,11 @@ async function decode(bytes: Uint8Array): Promise<Grey> {
     .toColourspace('b-w')
     .raw()
     .toBuffer({ resolveWithObject: true });
-  return { width: info.width, height: info.height, data: new Uint8Array(data.buffer, data.byteOffset, info.width * info.height) };
+  return {
+    width: info.width,
+    height: info.height,
+    data: new Uint8Array(data.buffer, data.byteOffset, info.width * info.height),
+  };
 }
 
 function raw(image: Grey) {
@@ -56,7 +60,11 @@ function raw(image: Grey) {
 
 async function back(pipeline: Sharp): Promise<Grey> {
   const { data, info } = await pipeline.toColourspace('b-w').raw().toBuffer({ resolveWithObject: true });
-  return { width: info.width, height: info.height, data: new Uint8Array(data.buffer, data.byteOffset, info.width * info.height) };
+  return {
+    width: info.width,
+    height: info.height,
+    data: new Uint8Array(data.buffer, data.byteOffset, info.width * info.height),
+  };
 }
 
 const level = (image: Grey) => otsuLevel(histogram(image, 2));
@@ -96,7 +104,9 @@ export async function preparePicture(bytes: Uint8Array, options: PrepareOptions 
   if (!skip.has('enlarge') && glyph > 0 && glyph < SMALL_GLYPH) {
     const factor = Math.min(MAX_ENLARGE, TARGET_GLYPH / glyph, Math.sqrt(MAX_PIXELS / (image.width * image.height)));
     if (factor > 1.05) {
-      image = await back(raw(image).resize(Math.round(image.width * factor), Math.round(image.height * factor), { kernel: 'cubic' }));
+      image = await back(
+        raw(image).resize(Math.round(image.width * factor), Math.round(image.height * factor), { kernel: 'cubic' }),
+      );
       steps.push(`enlarge ${glyph}px ×${factor.toFixed(2)}`);
     }
   }

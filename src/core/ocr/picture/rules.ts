@@ -21,8 +21,14 @@ function markRuns(ink: Uint8Array, axis: Axis, min: number, erase: Uint8Array): 
   for (let line = REACH; line < lines - REACH; line++) {
     let start = -1;
     for (let pos = 0; pos <= length; pos++) {
-      const dark = pos < length && (ink[index(line, pos, 0)] | ink[index(line, pos, -1)] | ink[index(line, pos, 1)]
-        | ink[index(line, pos, -2)] | ink[index(line, pos, 2)]) === 1;
+      const dark =
+        pos < length &&
+        (ink[index(line, pos, 0)] |
+          ink[index(line, pos, -1)] |
+          ink[index(line, pos, 1)] |
+          ink[index(line, pos, -2)] |
+          ink[index(line, pos, 2)]) ===
+          1;
       if (dark) {
         if (start < 0) start = pos;
         continue;

@@ -51,16 +51,18 @@ describe('dividing out the background', () => {
 
   it('takes the tint off shaded table rows', () => {
     const image = page({ ink: 20, rows: 4 });
-    for (let i = 0; i < image.data.length; i++) if (image.data[i] === 255 && Math.floor(i / image.width) < 140) image.data[i] = 222;
+    for (let i = 0; i < image.data.length; i++)
+      if (image.data[i] === 255 && Math.floor(i / image.width) < 140) image.data[i] = 222;
     divideBackground(image, 8);
     expect(inkShare(image, 100, 30, 300, 8, 245)).toBe(0);
     expect(inkShare(image, 40, 40, 3, 24, 80)).toBe(1);
   });
 
-  it('whitens the table around a photographed sheet, but not a sheet\'s dark corner', () => {
+  it("whitens the table around a photographed sheet, but not a sheet's dark corner", () => {
     const photo = blank(640, 520, 80);
     const sheet = page({ width: 480, height: 380 });
-    for (let y = 0; y < sheet.height; y++) photo.data.set(sheet.data.subarray(y * 480, (y + 1) * 480), (y + 70) * 640 + 80);
+    for (let y = 0; y < sheet.height; y++)
+      photo.data.set(sheet.data.subarray(y * 480, (y + 1) * 480), (y + 70) * 640 + 80);
     divideBackground(photo, 8);
     expect(inkShare(photo, 0, 0, 640, 60, 240)).toBe(0);
     expect(inkShare(photo, 0, 0, 70, 520, 240)).toBe(0);

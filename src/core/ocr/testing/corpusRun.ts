@@ -23,11 +23,16 @@ export interface CorpusResult {
 
 /** Draws the invoices into a temporary folder (a few browsers at a time); returns the folder and the
  *  pictures' paths, in order. */
-export async function drawCorpus(invoices: readonly CorpusInvoice[], parallel = 6): Promise<{ dir: string; files: string[] }> {
+export async function drawCorpus(
+  invoices: readonly CorpusInvoice[],
+  parallel = 6,
+): Promise<{ dir: string; files: string[] }> {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'vantilo-corpus-'));
   const files: string[] = [];
   for (let i = 0; i < invoices.length; i += parallel) {
-    files.push(...await Promise.all(invoices.slice(i, i + parallel).map((invoice) => drawCorpusInvoice(invoice, dir))));
+    files.push(
+      ...(await Promise.all(invoices.slice(i, i + parallel).map((invoice) => drawCorpusInvoice(invoice, dir)))),
+    );
   }
   return { dir, files };
 }
@@ -44,7 +49,11 @@ export interface ReadOptions {
 }
 
 /** Reads every picture with `readInvoice` in a fresh database holding the corpus catalogue. */
-export async function readCorpus(invoices: readonly CorpusInvoice[], files: readonly string[], options: ReadOptions = {}): Promise<CorpusResult> {
+export async function readCorpus(
+  invoices: readonly CorpusInvoice[],
+  files: readonly string[],
+  options: ReadOptions = {},
+): Promise<CorpusResult> {
   const tmp = openTempDb('vantilo-corpus-db-');
   const result: CorpusResult = { fields: 0, right: 0, byDegradation: new Map(), wrongAutoOk: [], lines: [], ms: [] };
   try {
@@ -62,8 +71,10 @@ export async function readCorpus(invoices: readonly CorpusInvoice[], files: read
       tally.right += score.right;
       result.byDegradation.set(invoice.degradation, tally);
       if (reading.auto_ok && score.wrong.length > 0) result.wrongAutoOk.push(invoice.name);
-      result.lines.push(`${invoice.name}: ${percent(score.right, score.fields)} %${reading.auto_ok ? ' auto_ok' : ''}`
-        + (score.wrong.length ? ` — wrong: ${score.wrong.join('; ')}` : ''));
+      result.lines.push(
+        `${invoice.name}: ${percent(score.right, score.fields)} %${reading.auto_ok ? ' auto_ok' : ''}` +
+          (score.wrong.length ? ` — wrong: ${score.wrong.join('; ')}` : ''),
+      );
     }
   } finally {
     tmp.cleanup();

@@ -69,8 +69,12 @@ const TABLE_CSS: Record<TableStyle, string> = {
 function page(layout: InvoiceLayout, height: number): string {
   const numeric = new Set(layout.numeric ?? [2, 3]);
   const align = (i: number) => (numeric.has(i) ? ' class="n"' : '');
-  const head = layout.columns ? `<tr>${layout.columns.map((c, i) => `<th${align(i)}>${esc(c)}</th>`).join('')}</tr>` : '';
-  const rows = layout.rows.map((row) => `<tr>${row.map((c, i) => `<td${align(i)}>${esc(c)}</td>`).join('')}</tr>`).join('');
+  const head = layout.columns
+    ? `<tr>${layout.columns.map((c, i) => `<th${align(i)}>${esc(c)}</th>`).join('')}</tr>`
+    : '';
+  const rows = layout.rows
+    .map((row) => `<tr>${row.map((c, i) => `<td${align(i)}>${esc(c)}</td>`).join('')}</tr>`)
+    .join('');
   const para = (lines: string[]) => lines.map((line) => `<p>${esc(line)}</p>`).join('');
   const noise = layout.noise ?? 0;
   const size = layout.fontSize ?? 26;
@@ -111,9 +115,15 @@ function screenshot(html: string, file: string, height: number): Promise<void> {
   const htmlFile = path.join(work, 'invoice.html');
   writeFileSync(htmlFile, html);
   const args = [
-    '--headless', '--disable-gpu', '--hide-scrollbars', '--no-first-run', '--force-device-scale-factor=1',
-    `--user-data-dir=${path.join(work, 'profile')}`, `--window-size=${WIDTH},${height}`,
-    `--screenshot=${path.resolve(file)}`, 'file://' + htmlFile,
+    '--headless',
+    '--disable-gpu',
+    '--hide-scrollbars',
+    '--no-first-run',
+    '--force-device-scale-factor=1',
+    `--user-data-dir=${path.join(work, 'profile')}`,
+    `--window-size=${WIDTH},${height}`,
+    `--screenshot=${path.resolve(file)}`,
+    'file://' + htmlFile,
   ];
   if (process.getuid?.() === 0) args.unshift('--no-sandbox');
   return new Promise<void>((resolve, reject) => {

@@ -29,14 +29,16 @@ export function missingDialogs(): Dialogs {
 /** A tool that cannot be started counts as no tool; the error box also writes to the console, which
  *  is all there is when even that box cannot be shown. */
 function guarded(dialogs: Dialogs): Dialogs {
-  const guard = <A extends unknown[], R>(fn: (...args: A) => Promise<R>) => async (...args: A): Promise<R> => {
-    try {
-      return await fn(...args);
-    } catch (err) {
-      if ((err as NodeJS.ErrnoException)?.code === 'ENOENT') throw E('dialog_unavailable');
-      throw err;
-    }
-  };
+  const guard =
+    <A extends unknown[], R>(fn: (...args: A) => Promise<R>) =>
+    async (...args: A): Promise<R> => {
+      try {
+        return await fn(...args);
+      } catch (err) {
+        if ((err as NodeJS.ErrnoException)?.code === 'ENOENT') throw E('dialog_unavailable');
+        throw err;
+      }
+    };
   return {
     openFile: guard(dialogs.openFile),
     chooseFolder: guard(dialogs.chooseFolder),

@@ -1,12 +1,21 @@
 // Native dialogs of KDE desktops through kdialog.
 import path from 'node:path';
-import type { ConfirmOptions, Dialogs, FileTypeFilter, FolderOptions, OpenFileOptions, SaveFileOptions } from '../../../core/system/platform';
+import type {
+  ConfirmOptions,
+  Dialogs,
+  FileTypeFilter,
+  FolderOptions,
+  OpenFileOptions,
+  SaveFileOptions,
+} from '../../../core/system/platform';
 import { failure, firstLine, runTool } from './run';
 
 function filterText(filters: FileTypeFilter[] | undefined): string[] {
   const parts = (filters ?? [])
     .filter((f) => f.extensions.length > 0)
-    .map((f) => `${f.name.replace(/[()|]/g, ' ')} (${f.extensions.map((e) => (e === '*' ? '*' : '*.' + e)).join(' ')})`);
+    .map(
+      (f) => `${f.name.replace(/[()|]/g, ' ')} (${f.extensions.map((e) => (e === '*' ? '*' : '*.' + e)).join(' ')})`,
+    );
   return parts.length > 0 ? [parts.join('\n')] : [];
 }
 
@@ -18,13 +27,22 @@ export function kdialogDialogs(program: string): Dialogs {
     throw failure('kdialog', result);
   }
   return {
-    openFile: (o: OpenFileOptions) => choose(['--title', o.title, '--getopenfilename', o.defaultPath ?? '.', ...filterText(o.filters)]),
+    openFile: (o: OpenFileOptions) =>
+      choose(['--title', o.title, '--getopenfilename', o.defaultPath ?? '.', ...filterText(o.filters)]),
     chooseFolder: (o: FolderOptions) => choose(['--title', o.title, '--getexistingdirectory', o.defaultPath ?? '.']),
-    saveFile: (o: SaveFileOptions) => choose(['--title', o.title, '--getsavefilename', o.defaultPath || path.sep, ...filterText(o.filters)]),
+    saveFile: (o: SaveFileOptions) =>
+      choose(['--title', o.title, '--getsavefilename', o.defaultPath || path.sep, ...filterText(o.filters)]),
     async confirm(o: ConfirmOptions) {
       const text = o.detail ? `${o.message}\n\n${o.detail}` : o.message;
       const result = await runTool(program, [
-        '--title', o.title, '--warningcontinuecancel', text, '--continue-label', o.ok, '--cancel-label', o.cancel,
+        '--title',
+        o.title,
+        '--warningcontinuecancel',
+        text,
+        '--continue-label',
+        o.ok,
+        '--cancel-label',
+        o.cancel,
       ]);
       if (result.code === 0) return true;
       if (result.code === 1 || result.code === 2) return false;

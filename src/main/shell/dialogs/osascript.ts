@@ -2,7 +2,14 @@
 // its arguments.
 import path from 'node:path';
 import os from 'node:os';
-import type { ConfirmOptions, Dialogs, FileTypeFilter, FolderOptions, OpenFileOptions, SaveFileOptions } from '../../../core/system/platform';
+import type {
+  ConfirmOptions,
+  Dialogs,
+  FileTypeFilter,
+  FolderOptions,
+  OpenFileOptions,
+  SaveFileOptions,
+} from '../../../core/system/platform';
 import { failure, firstLine, runTool } from './run';
 
 const SCRIPT = `
@@ -55,7 +62,8 @@ export function osascriptDialogs(program: string): Dialogs {
   return {
     openFile: (o: OpenFileOptions) => choose(['open', o.title, place(o.defaultPath), ...extensions(o.filters)]),
     chooseFolder: (o: FolderOptions) => choose(['folder', o.title, place(o.defaultPath)]),
-    saveFile: (o: SaveFileOptions) => choose(['save', o.title, path.dirname(o.defaultPath), path.basename(o.defaultPath)]),
+    saveFile: (o: SaveFileOptions) =>
+      choose(['save', o.title, path.dirname(o.defaultPath), path.basename(o.defaultPath)]),
     async confirm(o: ConfirmOptions) {
       const result = await run(['confirm', o.title, os.homedir(), o.message, o.detail, o.ok, o.cancel]);
       if (result.code === 0) return true;

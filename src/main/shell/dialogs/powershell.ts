@@ -1,6 +1,13 @@
 // Native dialogs of Windows through PowerShell and Windows Forms. The script is fixed text; every value
 // it shows reaches it through environment variables, never inside the script.
-import type { ConfirmOptions, Dialogs, FileTypeFilter, FolderOptions, OpenFileOptions, SaveFileOptions } from '../../../core/system/platform';
+import type {
+  ConfirmOptions,
+  Dialogs,
+  FileTypeFilter,
+  FolderOptions,
+  OpenFileOptions,
+  SaveFileOptions,
+} from '../../../core/system/platform';
 import path from 'node:path';
 import { failure, firstLine, runTool } from './run';
 
@@ -72,7 +79,11 @@ export function powershellDialogs(program: string): Dialogs {
   function run(values: Record<string, string>) {
     const env: Record<string, string> = {};
     for (const [k, v] of Object.entries(values)) env['VANTILO_DLG_' + k] = v;
-    return runTool(program, ['-NoProfile', '-NonInteractive', '-STA', '-ExecutionPolicy', 'Bypass', '-EncodedCommand', ENCODED], env);
+    return runTool(
+      program,
+      ['-NoProfile', '-NonInteractive', '-STA', '-ExecutionPolicy', 'Bypass', '-EncodedCommand', ENCODED],
+      env,
+    );
   }
   async function choose(values: Record<string, string>): Promise<string | null> {
     const result = await run(values);
@@ -81,13 +92,26 @@ export function powershellDialogs(program: string): Dialogs {
     throw failure('powershell', result);
   }
   return {
-    openFile: (o: OpenFileOptions) => choose({ KIND: 'open', TITLE: o.title, DIR: o.defaultPath ?? '', FILTER: filterText(o.filters) }),
+    openFile: (o: OpenFileOptions) =>
+      choose({ KIND: 'open', TITLE: o.title, DIR: o.defaultPath ?? '', FILTER: filterText(o.filters) }),
     chooseFolder: (o: FolderOptions) => choose({ KIND: 'folder', TITLE: o.title, DIR: o.defaultPath ?? '' }),
-    saveFile: (o: SaveFileOptions) => choose({
-      KIND: 'save', TITLE: o.title, DIR: path.dirname(o.defaultPath), NAME: path.basename(o.defaultPath), FILTER: filterText(o.filters),
-    }),
+    saveFile: (o: SaveFileOptions) =>
+      choose({
+        KIND: 'save',
+        TITLE: o.title,
+        DIR: path.dirname(o.defaultPath),
+        NAME: path.basename(o.defaultPath),
+        FILTER: filterText(o.filters),
+      }),
     async confirm(o: ConfirmOptions) {
-      const result = await run({ KIND: 'confirm', TITLE: o.title, MESSAGE: o.message, DETAIL: o.detail, OK: o.ok, CANCEL: o.cancel });
+      const result = await run({
+        KIND: 'confirm',
+        TITLE: o.title,
+        MESSAGE: o.message,
+        DETAIL: o.detail,
+        OK: o.ok,
+        CANCEL: o.cancel,
+      });
       if (result.code === 0) return true;
       if (result.code === 1) return false;
       throw failure('powershell', result);

@@ -48,6 +48,11 @@ export function firstLine(text: string): string | null {
 }
 
 export function failure(tool: string, result: ToolResult): Error {
-  const detail = result.stderr.trim().split('\n').filter((l) => !/Gtk-WARNING|Gtk-Message|dbind-WARNING/.test(l)).join(' ').trim();
+  const detail = result.stderr
+    .trim()
+    .split('\n')
+    .filter((l) => !/Gtk-WARNING|Gtk-Message|dbind-WARNING/.test(l))
+    .join(' ')
+    .trim();
   return new Error(`${tool} ${result.code ?? ''}${detail ? ': ' + detail : ''}`.trim());
 }

@@ -1,12 +1,22 @@
 // Native dialogs of GNOME-like desktops through zenity.
 import path from 'node:path';
-import type { ConfirmOptions, Dialogs, FileTypeFilter, FolderOptions, OpenFileOptions, SaveFileOptions } from '../../../core/system/platform';
+import type {
+  ConfirmOptions,
+  Dialogs,
+  FileTypeFilter,
+  FolderOptions,
+  OpenFileOptions,
+  SaveFileOptions,
+} from '../../../core/system/platform';
 import { failure, firstLine, runTool } from './run';
 
 function filterArgs(filters: FileTypeFilter[] | undefined): string[] {
   return (filters ?? [])
     .filter((f) => f.extensions.length > 0)
-    .map((f) => `--file-filter=${f.name.replace(/\|/g, ' ')} | ${f.extensions.map((e) => (e === '*' ? '*' : '*.' + e)).join(' ')}`);
+    .map(
+      (f) =>
+        `--file-filter=${f.name.replace(/\|/g, ' ')} | ${f.extensions.map((e) => (e === '*' ? '*' : '*.' + e)).join(' ')}`,
+    );
 }
 
 function folderArg(dir: string | undefined): string[] {
@@ -21,13 +31,29 @@ export function zenityDialogs(program: string): Dialogs {
     throw failure('zenity', result);
   }
   return {
-    openFile: (o: OpenFileOptions) => choose(['--file-selection', '--title=' + o.title, ...folderArg(o.defaultPath), ...filterArgs(o.filters)]),
-    chooseFolder: (o: FolderOptions) => choose(['--file-selection', '--directory', '--title=' + o.title, ...folderArg(o.defaultPath)]),
-    saveFile: (o: SaveFileOptions) => choose(['--file-selection', '--save', '--confirm-overwrite', '--title=' + o.title, '--filename=' + o.defaultPath, ...filterArgs(o.filters)]),
+    openFile: (o: OpenFileOptions) =>
+      choose(['--file-selection', '--title=' + o.title, ...folderArg(o.defaultPath), ...filterArgs(o.filters)]),
+    chooseFolder: (o: FolderOptions) =>
+      choose(['--file-selection', '--directory', '--title=' + o.title, ...folderArg(o.defaultPath)]),
+    saveFile: (o: SaveFileOptions) =>
+      choose([
+        '--file-selection',
+        '--save',
+        '--confirm-overwrite',
+        '--title=' + o.title,
+        '--filename=' + o.defaultPath,
+        ...filterArgs(o.filters),
+      ]),
     async confirm(o: ConfirmOptions) {
       const result = await runTool(program, [
-        '--question', '--no-markup', '--default-cancel', '--icon-name=dialog-warning', '--title=' + o.title,
-        '--text=' + (o.detail ? `${o.message}\n\n${o.detail}` : o.message), '--ok-label=' + o.ok, '--cancel-label=' + o.cancel,
+        '--question',
+        '--no-markup',
+        '--default-cancel',
+        '--icon-name=dialog-warning',
+        '--title=' + o.title,
+        '--text=' + (o.detail ? `${o.message}\n\n${o.detail}` : o.message),
+        '--ok-label=' + o.ok,
+        '--cancel-label=' + o.cancel,
       ]);
       if (result.code === 0) return true;
       if (result.code === 1 || result.code === 5) return false;

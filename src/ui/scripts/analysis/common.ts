@@ -47,8 +47,10 @@ export function trafficTone(traffic: unknown): Tone {
 
 /** A figure card: label, value and an optional line under the value, coloured by its tone. */
 export function card(id: string, label: string, value: string, tone: Tone, line = ''): string {
-  return `<div class="card kpi an-kpi an-tone-${tone}" id="${id}"><span class="kpi-label">${esc(label)}</span>`
-    + `<span class="kpi-value">${esc(value)}</span>${line ? `<span class="an-kpi-line">${esc(line)}</span>` : ''}</div>`;
+  return (
+    `<div class="card kpi an-kpi an-tone-${tone}" id="${id}"><span class="kpi-label">${esc(label)}</span>` +
+    `<span class="kpi-value">${esc(value)}</span>${line ? `<span class="an-kpi-line">${esc(line)}</span>` : ''}</div>`
+  );
 }
 
 export function selectionOf(s: ScreenState): PeriodSelection {

@@ -10,25 +10,36 @@ function alertItem(a: Alert): string {
   const { title, text } = Vantilo.alertText(a as unknown as AlertText);
   const critical = a.severity === 'critical';
   const read = a.is_read ? ' an-alert-read' : '';
-  const button = a.is_read ? '' : `<button type="button" class="btn btn-sm" data-mark="${a.id}">${UI.icon('check', 14)}<span>${esc(t('analysis.mark_read'))}</span></button>`;
-  return `<li class="an-alert ${critical ? 'an-alert-critical' : 'an-alert-warning'}${read}" data-alert="${a.id}">`
-    + `<span class="an-alert-icon">${UI.icon(critical ? 'alert' : 'info', 18)}</span>`
-    + `<div class="an-alert-body"><strong>${esc(title)}</strong><div class="an-small">${esc(text)}</div></div>${button}</li>`;
+  const button = a.is_read
+    ? ''
+    : `<button type="button" class="btn btn-sm" data-mark="${a.id}">${UI.icon('check', 14)}<span>${esc(t('analysis.mark_read'))}</span></button>`;
+  return (
+    `<li class="an-alert ${critical ? 'an-alert-critical' : 'an-alert-warning'}${read}" data-alert="${a.id}">` +
+    `<span class="an-alert-icon">${UI.icon(critical ? 'alert' : 'info', 18)}</span>` +
+    `<div class="an-alert-body"><strong>${esc(title)}</strong><div class="an-small">${esc(text)}</div></div>${button}</li>`
+  );
 }
 
 function drawAlerts(s: ScreenState, alerts: Alert[]): void {
-  el(s, '#alert-list').innerHTML = alerts.length === 0
-    ? `<li class="an-alert-none">${UI.empty('bell', t('analysis.no_alerts'), t('analysis.no_alerts_text'))}</li>`
-    : alerts.map(alertItem).join('');
+  el(s, '#alert-list').innerHTML =
+    alerts.length === 0
+      ? `<li class="an-alert-none">${UI.empty('bell', t('analysis.no_alerts'), t('analysis.no_alerts_text'))}</li>`
+      : alerts.map(alertItem).join('');
 }
 
 async function loadWaiters(s: ScreenState, current: () => boolean): Promise<void> {
   const rows = await call('analytics:byWaiter', selectionOf(s));
   if (!current()) return;
-  el(s, '#tbl-waiters tbody').innerHTML = rows.length === 0
-    ? `<tr><td colspan="6" class="muted">${esc(t('analysis.no_waiters'))}</td></tr>`
-    : rows.map((w) => `<tr><td>${esc(w.name)}</td><td class="num">${esc(money(w.net))}</td><td class="num">${esc(int(w.tickets))}</td>`
-      + `<td class="num">${esc(money(w.avg_check))}</td><td class="num">${esc(pct(w.void_rate))}</td><td class="num">${esc(pct(w.discount_rate))}</td></tr>`).join('');
+  el(s, '#tbl-waiters tbody').innerHTML =
+    rows.length === 0
+      ? `<tr><td colspan="6" class="muted">${esc(t('analysis.no_waiters'))}</td></tr>`
+      : rows
+          .map(
+            (w) =>
+              `<tr><td>${esc(w.name)}</td><td class="num">${esc(money(w.net))}</td><td class="num">${esc(int(w.tickets))}</td>` +
+              `<td class="num">${esc(money(w.avg_check))}</td><td class="num">${esc(pct(w.void_rate))}</td><td class="num">${esc(pct(w.discount_rate))}</td></tr>`,
+          )
+          .join('');
 }
 
 /** The ordinary load: every alert, read ones too, then the waiter table once the list has answered. */
@@ -55,14 +66,21 @@ export async function scan(s: ScreenState): Promise<void> {
 }
 
 export function wireLeaks(s: ScreenState): void {
-  const reload = () => loadLeaks(s).catch((err) => { if (s.loads.live) notifyError(err); });
+  const reload = () =>
+    loadLeaks(s).catch((err) => {
+      if (s.loads.live) notifyError(err);
+    });
   el(s, '#alert-list').addEventListener('click', (event) => {
     const button = (event.target as Element).closest<HTMLElement>('[data-mark]');
     if (!button) return;
-    call('alerts:mark', Number(button.dataset.mark), true).then(reload, (err) => { if (s.loads.live) notifyError(err); });
+    call('alerts:mark', Number(button.dataset.mark), true).then(reload, (err) => {
+      if (s.loads.live) notifyError(err);
+    });
   });
   el(s, '#btn-mark-all').addEventListener('click', () => {
-    call('alerts:markAll').then(reload, (err) => { if (s.loads.live) notifyError(err); });
+    call('alerts:markAll').then(reload, (err) => {
+      if (s.loads.live) notifyError(err);
+    });
   });
   el(s, '#btn-scan').addEventListener('click', () => void scan(s));
 }

@@ -3,7 +3,12 @@
 // "Carnes", "Carne de res" or "Meat & poultry" are.
 
 function words(text: string): string[] {
-  return text.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '').split(/[^\p{L}\p{N}]+/u).filter(Boolean);
+  return text
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter(Boolean);
 }
 
 const isMeatWord = (w: string): boolean => w.startsWith('carn') || w === 'meat' || w === 'meats' || w === 'res';

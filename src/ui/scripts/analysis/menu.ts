@@ -1,13 +1,34 @@
 // The menu engineering tab: the dishes sold classed star, plowhorse, puzzle and dog, as counts, a
 // matrix with the two dividing lines, a guide and a sortable table.
 import type { Reply } from '../../../bridge/api';
-import { call, card, destroyChart, el, esc, int, money, num, pct, selectionOf, showEmpty, t, type MenuItem, type ScreenState, type Tone } from './common';
+import {
+  call,
+  card,
+  destroyChart,
+  el,
+  esc,
+  int,
+  money,
+  num,
+  pct,
+  selectionOf,
+  showEmpty,
+  t,
+  type MenuItem,
+  type ScreenState,
+  type Tone,
+} from './common';
 
 type MenuReply = Reply<'analytics:menuEngineering'>;
 type MenuClass = MenuItem['class'];
 
 export const CLASSES: readonly MenuClass[] = ['star', 'plowhorse', 'puzzle', 'dog'];
-const CHART_COLOUR: Record<MenuClass, string> = { star: 'chart-1', plowhorse: 'chart-2', puzzle: 'chart-3', dog: 'chart-4' };
+const CHART_COLOUR: Record<MenuClass, string> = {
+  star: 'chart-1',
+  plowhorse: 'chart-2',
+  puzzle: 'chart-3',
+  dog: 'chart-4',
+};
 const CARD_TONE: Record<MenuClass, Tone> = { star: 'green', plowhorse: 'blue', puzzle: 'gold', dog: 'red' };
 
 const classColour = (c: MenuClass): string => UI.Charts.color(CHART_COLOUR[c]);
@@ -20,9 +41,11 @@ function classBadge(c: MenuClass): string {
 
 function itemRow(i: MenuItem): string {
   const category = i.category ? `<div class="muted an-small">${esc(i.category)}</div>` : '';
-  return `<tr><td>${esc(i.name)}${category}</td><td>${classBadge(i.class)}</td><td class="num">${esc(num(i.qty, 1))}</td>`
-    + `<td class="num">${esc(pct(i.mix))}</td><td class="num">${esc(money(i.price))}</td><td class="num">${esc(money(i.unit_cost))}</td>`
-    + `<td class="num">${esc(money(i.cm))}</td><td class="num"><strong>${esc(money(i.total_cm))}</strong></td><td class="num">${esc(pct(i.cost_pct))}</td></tr>`;
+  return (
+    `<tr><td>${esc(i.name)}${category}</td><td>${classBadge(i.class)}</td><td class="num">${esc(num(i.qty, 1))}</td>` +
+    `<td class="num">${esc(pct(i.mix))}</td><td class="num">${esc(money(i.price))}</td><td class="num">${esc(money(i.unit_cost))}</td>` +
+    `<td class="num">${esc(money(i.cm))}</td><td class="num"><strong>${esc(money(i.total_cm))}</strong></td><td class="num">${esc(pct(i.cost_pct))}</td></tr>`
+  );
 }
 
 export function drawMenuTable(s: ScreenState, items: MenuItem[]): void {
@@ -30,16 +53,36 @@ export function drawMenuTable(s: ScreenState, items: MenuItem[]): void {
 }
 
 function guide(s: ScreenState, r: MenuReply): void {
-  el(s, '#me-guide').innerHTML = CLASSES.map((c) => `<li><span class="an-swatch" style="${classSwatch(c)}"></span>`
-    + `<div><strong>${esc(t('analysis.c_' + c))}</strong><div class="muted an-small">${esc(t('analysis.g_' + c))}</div></div></li>`).join('');
+  el(s, '#me-guide').innerHTML = CLASSES.map(
+    (c) =>
+      `<li><span class="an-swatch" style="${classSwatch(c)}"></span>` +
+      `<div><strong>${esc(t('analysis.c_' + c))}</strong><div class="muted an-small">${esc(t('analysis.g_' + c))}</div></div></li>`,
+  ).join('');
   el(s, '#me-rule').textContent = t('analysis.me_rule', { pop: pct(r.pop_threshold), cm: money(r.avg_cm) });
 }
 
-interface Point { x: number; y: number; name: string }
-interface TipItem { raw: Point }
-interface Area { left: number; right: number; top: number; bottom: number }
-interface Scale { getPixelForValue(v: number): number }
-interface DrawnChart { ctx: CanvasRenderingContext2D; chartArea: Area; scales: Record<string, Scale> }
+interface Point {
+  x: number;
+  y: number;
+  name: string;
+}
+interface TipItem {
+  raw: Point;
+}
+interface Area {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+interface Scale {
+  getPixelForValue(v: number): number;
+}
+interface DrawnChart {
+  ctx: CanvasRenderingContext2D;
+  chartArea: Area;
+  scales: Record<string, Scale>;
+}
 
 /** The two dashed dividers at the popularity threshold and the average margin, drawn over the plot. */
 function dividers(r: MenuReply) {
@@ -85,10 +128,19 @@ function matrix(s: ScreenState, r: MenuReply): void {
     options: {
       plugins: {
         legend: { display: false },
-        tooltip: { callbacks: { label: (item: TipItem) => ` ${item.raw.name}: ${pct(item.raw.x)} · ${t('analysis.cm')} ${money(item.raw.y)}` } },
+        tooltip: {
+          callbacks: {
+            label: (item: TipItem) =>
+              ` ${item.raw.name}: ${pct(item.raw.x)} · ${t('analysis.cm')} ${money(item.raw.y)}`,
+          },
+        },
       },
       scales: {
-        x: { beginAtZero: true, title: { display: true, text: t('analysis.axis_pop') }, ticks: { callback: (v: number | string) => `${v}%` } },
+        x: {
+          beginAtZero: true,
+          title: { display: true, text: t('analysis.axis_pop') },
+          ticks: { callback: (v: number | string) => `${v}%` },
+        },
         y: { title: { display: true, text: t('analysis.axis_cm') }, ticks: { callback: UI.Charts.moneyTick() } },
       },
     },
@@ -97,8 +149,11 @@ function matrix(s: ScreenState, r: MenuReply): void {
 }
 
 function legend(s: ScreenState): void {
-  el(s, '#me-legend').innerHTML = CLASSES.map((c) => `<span class="an-legend-item"><span class="an-swatch" style="${classSwatch(c)}"></span>`
-    + `${esc(t('analysis.c_' + c))}</span>`).join('');
+  el(s, '#me-legend').innerHTML = CLASSES.map(
+    (c) =>
+      `<span class="an-legend-item"><span class="an-swatch" style="${classSwatch(c)}"></span>` +
+      `${esc(t('analysis.c_' + c))}</span>`,
+  ).join('');
 }
 
 export async function loadMenu(s: ScreenState): Promise<void> {
@@ -106,7 +161,9 @@ export async function loadMenu(s: ScreenState): Promise<void> {
   const r = await call('analytics:menuEngineering', selectionOf(s));
   if (!current()) return;
   s.menuItems = r.items;
-  el(s, '#me-counts').innerHTML = CLASSES.map((c) => card('me-count-' + c, t('analysis.c_' + c), int(r.counts[c] ?? 0), CARD_TONE[c])).join('');
+  el(s, '#me-counts').innerHTML = CLASSES.map((c) =>
+    card('me-count-' + c, t('analysis.c_' + c), int(r.counts[c] ?? 0), CARD_TONE[c]),
+  ).join('');
   guide(s, r);
   destroyChart(s, 'matrix');
   const none = r.items.length === 0;

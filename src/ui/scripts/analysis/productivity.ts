@@ -1,13 +1,34 @@
 // The productivity tab: labour and prime cost, sales per labour hour by day and shift against the
 // median, a table by waiter and a chart by day.
 import type { Reply } from '../../../bridge/api';
-import { DASH, call, card, destroyChart, el, esc, int, money, num, pct, selectionOf, showEmpty, t, trafficTone, type ScreenState } from './common';
+import {
+  DASH,
+  call,
+  card,
+  destroyChart,
+  el,
+  esc,
+  int,
+  money,
+  num,
+  pct,
+  selectionOf,
+  showEmpty,
+  t,
+  trafficTone,
+  type ScreenState,
+} from './common';
 
 type Productivity = Reply<'analytics:productivity'>;
 type Metrics = Reply<'analytics:metrics'>;
 type ShiftRow = Productivity['rows'][number];
 
-export interface Day { date: string; net: number; hours: number; overstaffed: boolean }
+export interface Day {
+  date: string;
+  net: number;
+  hours: number;
+  overstaffed: boolean;
+}
 
 /** The rows grouped by date in the order the dates first appear, keeping the days with hours worked. */
 export function daysOf(rows: readonly ShiftRow[]): Day[] {
@@ -35,36 +56,57 @@ function cards(p: Productivity, m: Metrics): string {
 }
 
 function shiftRow(r: ShiftRow): string {
-  const flag = r.overstaffed ? UI.badge(t('analysis.overstaffed'), 'danger') : r.understaffed ? UI.badge(t('analysis.understaffed'), 'warning') : '';
+  const flag = r.overstaffed
+    ? UI.badge(t('analysis.overstaffed'), 'danger')
+    : r.understaffed
+      ? UI.badge(t('analysis.understaffed'), 'warning')
+      : '';
   const tint = r.overstaffed ? ' class="an-row-over"' : r.understaffed ? ' class="an-row-under"' : '';
-  return `<tr${tint}><td>${esc(Vantilo.fmt.date(r.date))}</td><td>${esc(r.shift_name)}</td><td class="num">${esc(money(r.net))}</td>`
-    + `<td class="num">${esc(num(r.hours, 1))}</td><td class="num">${esc(orDash(r.sales_per_hour, money))}</td>`
-    + `<td class="num">${esc(pct(r.labor_pct))}</td><td>${flag}</td></tr>`;
+  return (
+    `<tr${tint}><td>${esc(Vantilo.fmt.date(r.date))}</td><td>${esc(r.shift_name)}</td><td class="num">${esc(money(r.net))}</td>` +
+    `<td class="num">${esc(num(r.hours, 1))}</td><td class="num">${esc(orDash(r.sales_per_hour, money))}</td>` +
+    `<td class="num">${esc(pct(r.labor_pct))}</td><td>${flag}</td></tr>`
+  );
 }
 
 function waiterRows(p: Productivity): string {
   if (p.waiters.length === 0) return `<tr><td colspan="5" class="muted">${esc(t('analysis.no_waiters'))}</td></tr>`;
-  return p.waiters.map((w) => `<tr><td>${esc(w.name)}</td><td class="num">${esc(num(w.qty, 0))}</td>`
-    + `<td class="num">${esc(orDash(w.hours, (v) => num(v, 1)))}</td><td class="num">${esc(orDash(w.dishes_per_hour, (v) => num(v, 2)))}</td>`
-    + `<td class="num">${esc(orDash(w.sales_per_hour, money))}</td></tr>`).join('');
+  return p.waiters
+    .map(
+      (w) =>
+        `<tr><td>${esc(w.name)}</td><td class="num">${esc(num(w.qty, 0))}</td>` +
+        `<td class="num">${esc(orDash(w.hours, (v) => num(v, 1)))}</td><td class="num">${esc(orDash(w.dishes_per_hour, (v) => num(v, 2)))}</td>` +
+        `<td class="num">${esc(orDash(w.sales_per_hour, money))}</td></tr>`,
+    )
+    .join('');
 }
 
 function chart(s: ScreenState, days: Day[], median: number | null): void {
   s.charts.productivity = UI.Charts.create(el<HTMLCanvasElement>(s, '#ch-productivity'), () => {
     const colour = UI.Charts.color;
-    const datasets: object[] = [{
-      type: 'bar',
-      label: t('staff.k_sales_hour'),
-      data: days.map((d) => d.net / d.hours),
-      backgroundColor: days.map((d) => colour(d.overstaffed ? 'status-critical' : 'chart-1')),
-      maxBarThickness: 18,
-      borderRadius: 3,
-      order: 2,
-    }];
+    const datasets: object[] = [
+      {
+        type: 'bar',
+        label: t('staff.k_sales_hour'),
+        data: days.map((d) => d.net / d.hours),
+        backgroundColor: days.map((d) => colour(d.overstaffed ? 'status-critical' : 'chart-1')),
+        maxBarThickness: 18,
+        borderRadius: 3,
+        order: 2,
+      },
+    ];
     if (median !== null) {
       datasets.push({
-        type: 'line', label: t('analysis.median'), data: days.map(() => median), borderColor: colour('muted'),
-        borderDash: [5, 4], borderWidth: 1.5, pointRadius: 0, pointHoverRadius: 0, fill: false, order: 1,
+        type: 'line',
+        label: t('analysis.median'),
+        data: days.map(() => median),
+        borderColor: colour('muted'),
+        borderDash: [5, 4],
+        borderWidth: 1.5,
+        pointRadius: 0,
+        pointHoverRadius: 0,
+        fill: false,
+        order: 1,
       });
     }
     return {
@@ -73,7 +115,12 @@ function chart(s: ScreenState, days: Day[], median: number | null): void {
       options: {
         plugins: {
           legend: { display: false },
-          tooltip: { callbacks: { label: (ctx: { dataset: { label?: string }; raw: unknown }) => `${ctx.dataset.label ?? ''}: ${money(ctx.raw)}` } },
+          tooltip: {
+            callbacks: {
+              label: (ctx: { dataset: { label?: string }; raw: unknown }) =>
+                `${ctx.dataset.label ?? ''}: ${money(ctx.raw)}`,
+            },
+          },
         },
         scales: {
           x: { grid: { display: false }, ticks: { maxTicksLimit: 12, autoSkip: true } },
@@ -85,9 +132,10 @@ function chart(s: ScreenState, days: Day[], median: number | null): void {
 }
 
 function legend(s: ScreenState): void {
-  el(s, '#pr-legend').innerHTML = `<span class="an-legend-item"><span class="an-swatch" style="background:var(--chart-1)"></span>${esc(t('analysis.normal'))}</span>`
-    + `<span class="an-legend-item"><span class="an-swatch" style="background:var(--status-critical)"></span>${esc(t('analysis.overstaffed'))}</span>`
-    + `<span class="an-legend-item"><span class="an-line" style="border-color:var(--muted)"></span>${esc(t('analysis.median'))}</span>`;
+  el(s, '#pr-legend').innerHTML =
+    `<span class="an-legend-item"><span class="an-swatch" style="background:var(--chart-1)"></span>${esc(t('analysis.normal'))}</span>` +
+    `<span class="an-legend-item"><span class="an-swatch" style="background:var(--status-critical)"></span>${esc(t('analysis.overstaffed'))}</span>` +
+    `<span class="an-legend-item"><span class="an-line" style="border-color:var(--muted)"></span>${esc(t('analysis.median'))}</span>`;
 }
 
 export async function loadProductivity(s: ScreenState): Promise<void> {

@@ -1,7 +1,22 @@
 // The what-if tab's simulation: the change records of the rows sent with the period's dates and outlet
 // (never a shift), four cards, the affected dishes and a chart of the largest margin losses.
 import type { Reply } from '../../../bridge/api';
-import { call, card, destroyChart, el, esc, int, money, num, pct, selectionOf, showEmpty, t, type ScreenState, type Tone } from './common';
+import {
+  call,
+  card,
+  destroyChart,
+  el,
+  esc,
+  int,
+  money,
+  num,
+  pct,
+  selectionOf,
+  showEmpty,
+  t,
+  type ScreenState,
+  type Tone,
+} from './common';
 import { changesOf } from './whatifRows';
 
 type WhatIf = Reply<'analytics:whatIf'>;
@@ -20,18 +35,25 @@ function cards(r: WhatIf): string {
   return [
     card('wi-before', t('analysis.wi_cogs_before'), pct(r.base_pct), 'blue'),
     card('wi-after', t('analysis.wi_cogs_after'), pct(r.new_pct), afterTone(r.new_pct)),
-    card('wi-loss', t('analysis.margin_loss'), money(r.margin_loss), r.margin_loss > 0 ? 'red' : 'green',
-      t(r.has_history ? 'analysis.wi_period_note' : 'analysis.wi_unit_note')),
+    card(
+      'wi-loss',
+      t('analysis.margin_loss'),
+      money(r.margin_loss),
+      r.margin_loss > 0 ? 'red' : 'green',
+      t(r.has_history ? 'analysis.wi_period_note' : 'analysis.wi_unit_note'),
+    ),
     card('wi-affected', t('analysis.wi_affected'), int(r.affected), 'gold', t('analysis.wi_over', { n: over })),
   ].join('');
 }
 
 function itemRow(i: WhatIfItem): string {
   const after = i.over_target ? UI.badge(pct(i.new_pct), 'danger') : esc(pct(i.new_pct));
-  return `<tr><td>${esc(i.name)}</td><td class="num">${esc(num(i.qty, 1))}</td><td class="num">${esc(money(i.base_cost))}</td>`
-    + `<td class="num">${esc(money(i.new_cost))}</td><td class="num">${esc(pct(i.base_pct))}</td><td class="num">${after}</td>`
-    + `<td class="num"><strong>${esc(money(i.margin_loss))}</strong></td><td class="num">${esc(money(i.price_keep_pct))}</td>`
-    + `<td class="num">${esc(money(i.price_target))}</td></tr>`;
+  return (
+    `<tr><td>${esc(i.name)}</td><td class="num">${esc(num(i.qty, 1))}</td><td class="num">${esc(money(i.base_cost))}</td>` +
+    `<td class="num">${esc(money(i.new_cost))}</td><td class="num">${esc(pct(i.base_pct))}</td><td class="num">${after}</td>` +
+    `<td class="num"><strong>${esc(money(i.margin_loss))}</strong></td><td class="num">${esc(money(i.price_keep_pct))}</td>` +
+    `<td class="num">${esc(money(i.price_target))}</td></tr>`
+  );
 }
 
 function lossChart(s: ScreenState, items: WhatIfItem[]): void {
@@ -40,16 +62,21 @@ function lossChart(s: ScreenState, items: WhatIfItem[]): void {
     type: 'bar',
     data: {
       labels: top.map((i) => i.name),
-      datasets: [{
-        data: top.map((i) => i.margin_loss),
-        backgroundColor: top.map((i) => UI.Charts.color(i.margin_loss >= 0 ? 'status-critical' : 'status-good')),
-        maxBarThickness: 22,
-        borderRadius: 4,
-      }],
+      datasets: [
+        {
+          data: top.map((i) => i.margin_loss),
+          backgroundColor: top.map((i) => UI.Charts.color(i.margin_loss >= 0 ? 'status-critical' : 'status-good')),
+          maxBarThickness: 22,
+          borderRadius: 4,
+        },
+      ],
     },
     options: {
       indexAxis: 'y',
-      plugins: { legend: { display: false }, tooltip: { callbacks: { label: (ctx: { raw: unknown }) => ` ${money(ctx.raw)}` } } },
+      plugins: {
+        legend: { display: false },
+        tooltip: { callbacks: { label: (ctx: { raw: unknown }) => ` ${money(ctx.raw)}` } },
+      },
       scales: { x: { ticks: { callback: UI.Charts.moneyTick() } }, y: { grid: { display: false } } },
     },
   }));
@@ -58,7 +85,12 @@ function lossChart(s: ScreenState, items: WhatIfItem[]): void {
 export async function runWhatIf(s: ScreenState): Promise<void> {
   const current = s.loads.begin();
   const sel = selectionOf(s);
-  const r = await call('analytics:whatIf', { changes: changesOf(s.rows), from: sel.from, to: sel.to, outletId: sel.outletId });
+  const r = await call('analytics:whatIf', {
+    changes: changesOf(s.rows),
+    from: sel.from,
+    to: sel.to,
+    outletId: sel.outletId,
+  });
   if (!current()) return;
   el(s, '#wi-cards').innerHTML = cards(r);
   const none = r.items.length === 0;

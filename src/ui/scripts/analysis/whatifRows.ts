@@ -12,10 +12,14 @@ const GROUPS = ['food', 'beverage', 'other'] as const;
 /** The targets a row of a type can choose, as value and text. */
 function targetsOf(s: ScreenState, type: WhatIfRowType): [string, string][] {
   switch (type) {
-    case 'product': return s.ingredients.map((p) => [String(p.id), p.name]);
-    case 'category': return s.categories.map((c) => [c, c]);
-    case 'group': return GROUPS.map((g) => [g, t('groups.' + g)]);
-    default: return [['', t('analysis.wi_all')]];
+    case 'product':
+      return s.ingredients.map((p) => [String(p.id), p.name]);
+    case 'category':
+      return s.categories.map((c) => [c, c]);
+    case 'group':
+      return GROUPS.map((g) => [g, t('groups.' + g)]);
+    default:
+      return [['', t('analysis.wi_all')]];
   }
 }
 
@@ -25,29 +29,42 @@ export function freshRow(s: ScreenState, type: WhatIfRowType, pct: number | null
 }
 
 export function initialRow(s: ScreenState): WhatIfRow {
-  const target = s.categories.includes('Carnes') ? 'Carnes' : s.categories[0] ?? '';
+  const target = s.categories.includes('Carnes') ? 'Carnes' : (s.categories[0] ?? '');
   return { type: 'category', target, pct: 20 };
 }
 
 export function scenarioRow(s: ScreenState, key: string): WhatIfRow | null {
   switch (key) {
-    case 'meat20': return { type: 'category', target: meatCategory(s.categories) ?? '', pct: 20 };
-    case 'all10': return { type: 'all', target: '', pct: 10 };
-    case 'bev15': return { type: 'group', target: 'beverage', pct: 15 };
-    default: return null;
+    case 'meat20':
+      return { type: 'category', target: meatCategory(s.categories) ?? '', pct: 20 };
+    case 'all10':
+      return { type: 'all', target: '', pct: 10 };
+    case 'bev15':
+      return { type: 'group', target: 'beverage', pct: 15 };
+    default:
+      return null;
   }
 }
 
 function rowHtml(s: ScreenState, row: WhatIfRow, index: number): string {
-  const types = TYPES.map((ty) => `<option value="${ty}"${ty === row.type ? ' selected' : ''}>${esc(t('analysis.wi_t_' + ty))}</option>`).join('');
-  const targets = targetsOf(s, row.type).map(([value, text]) => `<option value="${esc(value)}"${value === row.target ? ' selected' : ''}>${esc(text)}</option>`).join('');
+  const types = TYPES.map(
+    (ty) => `<option value="${ty}"${ty === row.type ? ' selected' : ''}>${esc(t('analysis.wi_t_' + ty))}</option>`,
+  ).join('');
+  const targets = targetsOf(s, row.type)
+    .map(
+      ([value, text]) =>
+        `<option value="${esc(value)}"${value === row.target ? ' selected' : ''}>${esc(text)}</option>`,
+    )
+    .join('');
   const field = UI.numberInput({ value: row.pct, cls: 'an-wi-pct', label: t('analysis.wi_pct'), attrs: 'data-pct' });
-  return `<div class="an-wi-row" data-row="${index}">`
-    + `<select data-type aria-label="${esc(t('analysis.wi_type'))}">${types}</select>`
-    + `<select data-target aria-label="${esc(t('analysis.wi_target'))}"${row.type === 'all' ? ' disabled' : ''}>${targets}</select>`
-    + `<span class="an-wi-pct-box">${field}<span class="an-wi-unit">%</span></span>`
-    + `<button type="button" class="btn btn-icon btn-ghost" data-del title="${esc(t('common.delete'))}" aria-label="${esc(t('common.delete'))}">${UI.icon('trash', 16)}</button>`
-    + `</div>`;
+  return (
+    `<div class="an-wi-row" data-row="${index}">` +
+    `<select data-type aria-label="${esc(t('analysis.wi_type'))}">${types}</select>` +
+    `<select data-target aria-label="${esc(t('analysis.wi_target'))}"${row.type === 'all' ? ' disabled' : ''}>${targets}</select>` +
+    `<span class="an-wi-pct-box">${field}<span class="an-wi-unit">%</span></span>` +
+    `<button type="button" class="btn btn-icon btn-ghost" data-del title="${esc(t('common.delete'))}" aria-label="${esc(t('common.delete'))}">${UI.icon('trash', 16)}</button>` +
+    `</div>`
+  );
 }
 
 export function drawRows(s: ScreenState): void {
@@ -71,7 +88,8 @@ export function changesOf(rows: readonly WhatIfRow[]): WhatIfChange[] {
 /** Wires the edits of the rows: type, target, percentage and delete. */
 export function wireRows(s: ScreenState): void {
   const box = el(s, '#wi-rows');
-  const rowOf = (target: EventTarget | null): number => Number((target as Element | null)?.closest<HTMLElement>('[data-row]')?.dataset.row ?? -1);
+  const rowOf = (target: EventTarget | null): number =>
+    Number((target as Element | null)?.closest<HTMLElement>('[data-row]')?.dataset.row ?? -1);
   box.addEventListener('change', (event) => {
     const target = event.target as HTMLElement;
     const i = rowOf(target);
@@ -79,7 +97,11 @@ export function wireRows(s: ScreenState): void {
     if (!row) return;
     if (target.matches('[data-type]')) {
       const type = (target as HTMLSelectElement).value as WhatIfRowType;
-      s.rows[i] = freshRow(s, TYPES.includes(type) ? type : 'all', row.pct !== null && Number.isFinite(row.pct) ? row.pct : 0);
+      s.rows[i] = freshRow(
+        s,
+        TYPES.includes(type) ? type : 'all',
+        row.pct !== null && Number.isFinite(row.pct) ? row.pct : 0,
+      );
       drawRows(s);
     } else if (target.matches('[data-target]')) {
       row.target = (target as HTMLSelectElement).value;

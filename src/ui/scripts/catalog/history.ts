@@ -14,18 +14,27 @@ export function undoneNotice(r: Reply<'catalog:undo'>): void {
 
 function table(batches: Reply<'catalog:batches'>): string {
   if (!batches.length) return UI.empty('box', t('catalog.no_history'), t('catalog.no_history_text'));
-  const rows = batches.map((b) => `<tr data-batch="${UI.esc(b.id)}">
+  const rows = batches
+    .map(
+      (b) => `<tr data-batch="${UI.esc(b.id)}">
       <td>${UI.esc(Vantilo.fmt.datetime(b.created_at))}</td><td>${UI.esc(b.file_name)}</td>
       <td class="num">${UI.esc(Vantilo.fmt.int(b.created_count))}</td><td class="num">${UI.esc(Vantilo.fmt.int(b.updated_count))}</td>
       <td>${b.status === 'active' ? `<button type="button" class="btn btn-sm" data-undo="${UI.esc(b.id)}">${UI.esc(t('catalog.undo'))}</button>` : UI.badge(t('catalog.undone_badge'), 'neutral')}</td>
-    </tr>`).join('');
+    </tr>`,
+    )
+    .join('');
   return `<div class="table-wrap"><table class="table cw-history"><thead><tr><th>${UI.esc(t('common.date'))}</th><th>${UI.esc(t('catalog.h_file'))}</th>
     <th class="num">${UI.esc(t('catalog.done_created'))}</th><th class="num">${UI.esc(t('catalog.done_updated'))}</th><th></th></tr></thead><tbody>${rows}</tbody></table></div>`;
 }
 
 export async function history(onDone?: (() => unknown) | null): Promise<void> {
   const batches = await call('catalog:batches');
-  const dlg = UI.modal({ title: t('catalog.history'), size: 'lg', body: table(batches), buttons: [{ label: t('common.close'), onClick: (c) => c.close() }] });
+  const dlg = UI.modal({
+    title: t('catalog.history'),
+    size: 'lg',
+    body: table(batches),
+    buttons: [{ label: t('common.close'), onClick: (c) => c.close() }],
+  });
   dlg.el.classList.add('catalog-history');
   dlg.body.addEventListener('click', (e) => {
     const btn = (e.target as Element).closest<HTMLElement>('[data-undo]');

@@ -9,7 +9,19 @@ export type Filter = 'review' | 'all' | 'new' | 'update' | 'skip';
 
 export const TABS: Filter[] = ['review', 'all', 'new', 'update', 'skip'];
 export const FIELDS = [
-  'name', 'code', 'barcode', 'category', 'unit', 'content', 'pack_qty', 'cost', 'unit_cost', 'supplier', 'min_stock', 'yield', 'stock',
+  'name',
+  'code',
+  'barcode',
+  'category',
+  'unit',
+  'content',
+  'pack_qty',
+  'cost',
+  'unit_cost',
+  'supplier',
+  'min_stock',
+  'yield',
+  'stock',
 ] as const;
 export const MAX_ROWS = 400;
 
@@ -53,7 +65,12 @@ export function unitFixed(s: WizardState, it: Item): boolean {
 
 export function needsReview(s: WizardState, it: Item): boolean {
   const skip = val(s, it, 'action') === 'skip';
-  return (it.unit_review && !skip) || it.status === 'similar' || (it.cost === null && !skip) || it.warnings.includes('unit_differs');
+  return (
+    (it.unit_review && !skip) ||
+    it.status === 'similar' ||
+    (it.cost === null && !skip) ||
+    it.warnings.includes('unit_differs')
+  );
 }
 
 export function counts(s: WizardState): Record<Filter, number> {

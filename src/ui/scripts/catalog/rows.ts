@@ -5,9 +5,15 @@ const unitName = (code: string) => t('units.' + code);
 
 export function statusBadge(s: WizardState, it: Item): string {
   const action = val(s, it, 'action');
-  if (action === 'skip') return UI.badge(t(it.status === 'duplicate' ? 'catalog.st_duplicate' : 'catalog.st_skip'), 'neutral');
-  if (action === 'update') return it.status === 'similar' ? UI.badge(t('catalog.st_similar'), 'warning') : UI.badge(t('catalog.st_update'), 'info');
-  return it.unit_review && !unitFixed(s, it) ? UI.badge(t('catalog.st_review'), 'warning') : UI.badge(t('catalog.st_new'), 'success');
+  if (action === 'skip')
+    return UI.badge(t(it.status === 'duplicate' ? 'catalog.st_duplicate' : 'catalog.st_skip'), 'neutral');
+  if (action === 'update')
+    return it.status === 'similar'
+      ? UI.badge(t('catalog.st_similar'), 'warning')
+      : UI.badge(t('catalog.st_update'), 'info');
+  return it.unit_review && !unitFixed(s, it)
+    ? UI.badge(t('catalog.st_review'), 'warning')
+    : UI.badge(t('catalog.st_new'), 'success');
 }
 
 const UNIT_WARNINGS = new Set(['container_no_content', 'no_unit', 'unknown_unit', 'unit_review', 'ambiguous_number']);
@@ -21,7 +27,9 @@ export function warnHtml(s: WizardState, it: Item): string {
       if (it.match_unit && Units.compatible(String(val(s, it, 'unit')), it.match_unit)) continue;
       if (it.match_unit) extra = ' (' + unitName(it.match_unit) + ')';
     }
-    out.push(`<div class="cw-warn" data-warn="${UI.esc(w)}">${UI.icon('alert', 12)} ${UI.esc(t('catalog.w_' + w) + extra)}</div>`);
+    out.push(
+      `<div class="cw-warn" data-warn="${UI.esc(w)}">${UI.icon('alert', 12)} ${UI.esc(t('catalog.w_' + w) + extra)}</div>`,
+    );
   }
   return out.join('');
 }
@@ -53,7 +61,9 @@ function actionSelect(s: WizardState, it: Item): string {
 
 export function rowMarkup(s: WizardState, it: Item): string {
   const skip = val(s, it, 'action') === 'skip';
-  const category = it.category ? UI.esc(it.category) + (it.category_guessed ? ` <span class="muted">(${UI.esc(t('catalog.guessed'))})</span>` : '') : '—';
+  const category = it.category
+    ? UI.esc(it.category) + (it.category_guessed ? ` <span class="muted">(${UI.esc(t('catalog.guessed'))})</span>` : '')
+    : '—';
   return `<tr data-row="${it.row}"${skip ? ' class="cw-dim"' : ''}>
     <td class="cw-badge">${statusBadge(s, it)}</td>
     <td>${nameCell(it)}<div class="cw-warns">${warnHtml(s, it)}</div></td>
@@ -72,5 +82,8 @@ export function renderOne(s: WizardState, tr: HTMLElement, it: Item): void {
   tr.querySelector('.cw-badge')!.innerHTML = statusBadge(s, it);
   tr.querySelector('.cw-cost')!.innerHTML = costCell(s, it);
   tr.querySelector('.cw-warns')!.innerHTML = warnHtml(s, it);
-  for (const f of tr.querySelectorAll<HTMLInputElement | HTMLSelectElement>('[data-edit="unit"], [data-edit="pack_size"]')) f.disabled = skip;
+  for (const f of tr.querySelectorAll<HTMLInputElement | HTMLSelectElement>(
+    '[data-edit="unit"], [data-edit="pack_size"]',
+  ))
+    f.disabled = skip;
 }

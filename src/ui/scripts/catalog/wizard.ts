@@ -1,7 +1,18 @@
 // The catalogue wizard: a dialog over the current screen with the file, preview and result steps.
 import type { Reply } from '../../../bridge/api';
 import { call, fail } from '../screen/api';
-import { FIELDS, MAX_ROWS, TABS, counts, freshWizard, needsReview, t, visible, type Edit, type WizardState } from './model';
+import {
+  FIELDS,
+  MAX_ROWS,
+  TABS,
+  counts,
+  freshWizard,
+  needsReview,
+  t,
+  visible,
+  type Edit,
+  type WizardState,
+} from './model';
 import { renderOne, rowMarkup } from './rows';
 import { confirmUndo, undoneNotice } from './history';
 
@@ -13,7 +24,12 @@ let dlg: ReturnType<typeof UI.modal> | null = null;
 const body = () => dlg!.body;
 const q = <T extends HTMLElement = HTMLElement>(sel: string) => body().querySelector<T>(sel);
 
-interface FootButton { label: string; cls?: string; act: () => unknown; id?: string }
+interface FootButton {
+  label: string;
+  cls?: string;
+  act: () => unknown;
+  id?: string;
+}
 
 function setFoot(buttons: (FootButton | 'spacer')[]): void {
   const box = dlg!.el;
@@ -63,22 +79,36 @@ function stepFile(): void {
     e.preventDefault();
     zone.classList.remove('drag');
     const file = e.dataTransfer?.files?.[0];
-    if (file) void window.api.pathForFile(file).then((p) => (p ? analyze(p) : undefined)).catch(fail);
+    if (file)
+      void window.api
+        .pathForFile(file)
+        .then((p) => (p ? analyze(p) : undefined))
+        .catch(fail);
   });
   q('[data-file="choose"]')!.addEventListener('click', () => void choose().catch(fail));
   q('[data-file="template"]')!.addEventListener('click', () => void downloadTemplate());
 }
 
 async function choose(): Promise<void> {
-  const picked = await call('system:chooseFile', { title: t('catalog.choose'), filters: [{ name: 'Excel / CSV', extensions: EXTENSIONS }] });
+  const picked = await call('system:chooseFile', {
+    title: t('catalog.choose'),
+    filters: [{ name: 'Excel / CSV', extensions: EXTENSIONS }],
+  });
   if (picked) await analyze(String(picked));
 }
 
 async function downloadTemplate(): Promise<void> {
   try {
     const [headers, ...rows] = await call('catalog:template', String(Vantilo.state.lang ?? 'es'));
-    const saved = await call('system:exportXlsx', { name: t('catalog.template_file'), sheets: [{ name: t('catalog.template_sheet'), headers, rows }] });
-    if (saved) UI.toast(t('common.exported'), 'success', { action: t('common.open'), onAction: () => call('system:openPath', String(saved)) });
+    const saved = await call('system:exportXlsx', {
+      name: t('catalog.template_file'),
+      sheets: [{ name: t('catalog.template_sheet'), headers, rows }],
+    });
+    if (saved)
+      UI.toast(t('common.exported'), 'success', {
+        action: t('common.open'),
+        onAction: () => call('system:openPath', String(saved)),
+      });
   } catch (err) {
     fail(err);
   }
@@ -101,7 +131,9 @@ async function analyze(filePath: string): Promise<void> {
 }
 
 function columnsPanel(a: Reply<'catalog:analyze'>, open: boolean): string {
-  const mapped = Object.keys(a.mapping).map((f) => t('catalog.f_' + f)).join(' · ');
+  const mapped = Object.keys(a.mapping)
+    .map((f) => t('catalog.f_' + f))
+    .join(' · ');
   const headerOpts = a.headers.map((h, i) => ({ id: String(i), name: h || '#' + (i + 1) }));
   const selects = FIELDS.map((f) => {
     const col = (a.mapping as Record<string, number | undefined>)[f];
@@ -114,7 +146,10 @@ function columnsPanel(a: Reply<'catalog:analyze'>, open: boolean): string {
 
 function tabsMarkup(): string {
   const c = counts(s);
-  return TABS.map((tab) => `<button type="button" class="tab${tab === s.filter ? ' active' : ''}" data-tab="${tab}">${UI.esc(t('catalog.tab_' + tab))} <b>${UI.esc(Vantilo.fmt.int(c[tab]))}</b></button>`).join('');
+  return TABS.map(
+    (tab) =>
+      `<button type="button" class="tab${tab === s.filter ? ' active' : ''}" data-tab="${tab}">${UI.esc(t('catalog.tab_' + tab))} <b>${UI.esc(Vantilo.fmt.int(c[tab]))}</b></button>`,
+  ).join('');
 }
 
 function stepPreview(columnsOpen: boolean): void {
@@ -141,14 +176,20 @@ function stepPreview(columnsOpen: boolean): void {
     'spacer',
     { label: saveLabel(), cls: 'btn-primary', act: save, id: 'save' },
   ]);
-  body().querySelectorAll<HTMLSelectElement>('[data-map]').forEach((sel) => sel.addEventListener('change', () => void remap()));
-  body().querySelector('.cw-tabs')!.addEventListener('click', (e) => {
-    const tab = (e.target as Element).closest<HTMLElement>('[data-tab]');
-    if (!tab) return;
-    s.filter = tab.dataset.tab as WizardState['filter'];
-    body().querySelectorAll('[data-tab]').forEach((b) => b.classList.toggle('active', b === tab));
-    renderRows();
-  });
+  body()
+    .querySelectorAll<HTMLSelectElement>('[data-map]')
+    .forEach((sel) => sel.addEventListener('change', () => void remap()));
+  body()
+    .querySelector('.cw-tabs')!
+    .addEventListener('click', (e) => {
+      const tab = (e.target as Element).closest<HTMLElement>('[data-tab]');
+      if (!tab) return;
+      s.filter = tab.dataset.tab as WizardState['filter'];
+      body()
+        .querySelectorAll('[data-tab]')
+        .forEach((b) => b.classList.toggle('active', b === tab));
+      renderRows();
+    });
   const rows = q('#cw-rows')!;
   rows.addEventListener('change', onEdit);
 }
@@ -162,16 +203,22 @@ function renderRows(): void {
   const list = visible(s);
   const rows = q('#cw-rows')!;
   rows.innerHTML = list.length
-    ? list.slice(0, MAX_ROWS).map((it) => rowMarkup(s, it)).join('')
+    ? list
+        .slice(0, MAX_ROWS)
+        .map((it) => rowMarkup(s, it))
+        .join('')
     : `<tr><td colspan="7">${UI.empty('box', t('catalog.nothing_here'))}</td></tr>`;
   UI.prepareFields(rows);
-  q('#cw-more')!.textContent = list.length > MAX_ROWS
-    ? t('catalog.showing', { n: Vantilo.fmt.int(MAX_ROWS), total: Vantilo.fmt.int(list.length) }) : '';
+  q('#cw-more')!.textContent =
+    list.length > MAX_ROWS
+      ? t('catalog.showing', { n: Vantilo.fmt.int(MAX_ROWS), total: Vantilo.fmt.int(list.length) })
+      : '';
 }
 
 function refreshCounts(): void {
   const c = counts(s);
-  for (const b of body().querySelectorAll<HTMLElement>('[data-tab]')) b.querySelector('b')!.textContent = Vantilo.fmt.int(c[b.dataset.tab as keyof typeof c]);
+  for (const b of body().querySelectorAll<HTMLElement>('[data-tab]'))
+    b.querySelector('b')!.textContent = Vantilo.fmt.int(c[b.dataset.tab as keyof typeof c]);
   const btn = dlg!.el.querySelector<HTMLButtonElement>('[data-foot="save"]');
   if (btn) btn.textContent = saveLabel();
 }
@@ -192,9 +239,11 @@ function onEdit(e: Event): void {
 
 async function remap(): Promise<void> {
   const mapping: Record<string, number> = {};
-  body().querySelectorAll<HTMLSelectElement>('[data-map]').forEach((sel) => {
-    if (sel.value !== '') mapping[sel.dataset.map!] = Number(sel.value);
-  });
+  body()
+    .querySelectorAll<HTMLSelectElement>('[data-map]')
+    .forEach((sel) => {
+      if (sel.value !== '') mapping[sel.dataset.map!] = Number(sel.value);
+    });
   try {
     s.a = await call('catalog:remap', s.a!.token, { mapping });
     s.edits = {};
@@ -215,7 +264,9 @@ async function save(): Promise<void> {
   const supplier = q<HTMLSelectElement>('#cw-supplier')?.value ?? '';
   try {
     const r = await call('catalog:commit', s.a!.token, {
-      edits: s.edits, supplierId: supplier === '' ? null : Number(supplier), updateCosts: q<HTMLInputElement>('#cw-costs')?.checked ?? true,
+      edits: s.edits,
+      supplierId: supplier === '' ? null : Number(supplier),
+      updateCosts: q<HTMLInputElement>('#cw-costs')?.checked ?? true,
     });
     stepDone(r);
     await s.onDone?.();
@@ -226,10 +277,18 @@ async function save(): Promise<void> {
 }
 
 function stepDone(r: Reply<'catalog:commit'>): void {
-  const count = (key: string, n: number) => `<div class="cw-count"><b>${UI.esc(Vantilo.fmt.int(n))}</b> ${UI.esc(t(key))}</div>`;
+  const count = (key: string, n: number) =>
+    `<div class="cw-count"><b>${UI.esc(Vantilo.fmt.int(n))}</b> ${UI.esc(t(key))}</div>`;
   const errors = r.errors.length
-    ? `<div class="notice notice-warning cw-errors">${UI.esc(t('catalog.done_errors', { n: r.errors.length }) + ': '
-      + r.errors.slice(0, 5).map((e) => `${e.name} (${e.error})`).join('; '))}</div>` : '';
+    ? `<div class="notice notice-warning cw-errors">${UI.esc(
+        t('catalog.done_errors', { n: r.errors.length }) +
+          ': ' +
+          r.errors
+            .slice(0, 5)
+            .map((e) => `${e.name} (${e.error})`)
+            .join('; '),
+      )}</div>`
+    : '';
   body().innerHTML = `<div class="cw-done">${UI.icon('check', 40)}<h3>${UI.esc(t('catalog.done_title'))}</h3>
     ${count('catalog.done_created', r.created)}${count('catalog.done_updated', r.updated)}${count('catalog.done_skipped', r.skipped)}
     ${r.suppliers_created > 0 ? count('catalog.done_suppliers', r.suppliers_created) : ''}
@@ -237,7 +296,13 @@ function stepDone(r: Reply<'catalog:commit'>): void {
   setFoot([
     { label: t('catalog.undo'), cls: 'btn-danger', act: () => undoFromResult(r.batch_id) },
     'spacer',
-    { label: t('catalog.go_recipes'), act: () => { dlg?.close(); Vantilo.go('recipes'); } },
+    {
+      label: t('catalog.go_recipes'),
+      act: () => {
+        dlg?.close();
+        Vantilo.go('recipes');
+      },
+    },
     { label: t('common.close'), cls: 'btn-primary', act: () => dlg?.close() },
   ]);
 }
@@ -256,7 +321,15 @@ async function undoFromResult(batchId: number): Promise<void> {
 export async function open(onDone?: (() => unknown) | null, filePath?: string | null): Promise<void> {
   const suppliers = await call('suppliers:list');
   s = freshWizard(onDone ?? null, suppliers ?? []);
-  dlg = UI.modal({ title: t('catalog.title'), size: 'xl', body: '', buttons: [], onClose: () => { dlg = null; } });
+  dlg = UI.modal({
+    title: t('catalog.title'),
+    size: 'xl',
+    body: '',
+    buttons: [],
+    onClose: () => {
+      dlg = null;
+    },
+  });
   dlg.el.classList.add('catalog-wizard');
   stepFile();
   if (filePath) await analyze(filePath);

@@ -20,7 +20,10 @@ export async function pdf(s: ScreenState): Promise<void> {
   try {
     const file = await call('system:pdf', { label: 'CheckUp', landscape: false });
     if (!file || !s.sheet.live) return;
-    UI.toast(t('top.pdf_saved'), 'success', { action: t('common.open'), onAction: () => call('system:openPath', file) });
+    UI.toast(t('top.pdf_saved'), 'success', {
+      action: t('common.open'),
+      onAction: () => call('system:openPath', file),
+    });
   } catch (err) {
     if (s.sheet.live) notifyError(err);
   }

@@ -27,11 +27,16 @@ export const pct = (value: unknown): string => Vantilo.fmt.pct(value, 1);
 /** The colour word of a grade: A good, B blue, C middling, F bad, none grey. */
 export function gradeTone(grade: string | null | undefined): string {
   switch (grade) {
-    case 'A': return 'good';
-    case 'B': return 'blue';
-    case 'C': return 'middling';
-    case 'F': return 'bad';
-    default: return 'none';
+    case 'A':
+      return 'good';
+    case 'B':
+      return 'blue';
+    case 'C':
+      return 'middling';
+    case 'F':
+      return 'bad';
+    default:
+      return 'none';
   }
 }
 

@@ -2,7 +2,12 @@
 // pillars' own scores, with a pillar without a score left out and the line drawn across it.
 import { el, esc, t, type Checkup, type ScreenState } from './common';
 
-interface TooltipItem { datasetIndex: number; dataIndex: number; raw: unknown; dataset: { label?: string } }
+interface TooltipItem {
+  datasetIndex: number;
+  dataIndex: number;
+  raw: unknown;
+  dataset: { label?: string };
+}
 
 export function destroyRadar(s: ScreenState): void {
   s.radar?.destroy();
@@ -21,13 +26,41 @@ export function drawRadar(s: ScreenState, c: Checkup): void {
       data: {
         labels,
         datasets: [
-          { label: t('checkup.ideal'), data: labels.map(() => 100), borderColor: colour('muted'), borderDash: [6, 4], borderWidth: 1.5, pointRadius: 0, fill: false },
-          { label: t('checkup.tolerance'), data: labels.map(() => 70), borderColor: colour('status-warning'), borderDash: [2, 3], borderWidth: 1, pointRadius: 0, fill: false },
-          { label: t('checkup.real'), data: scores, borderColor: real, backgroundColor: UI.Charts.alpha(real, 0.22), borderWidth: 2, pointRadius: 3, pointBackgroundColor: real, fill: true, spanGaps: true },
+          {
+            label: t('checkup.ideal'),
+            data: labels.map(() => 100),
+            borderColor: colour('muted'),
+            borderDash: [6, 4],
+            borderWidth: 1.5,
+            pointRadius: 0,
+            fill: false,
+          },
+          {
+            label: t('checkup.tolerance'),
+            data: labels.map(() => 70),
+            borderColor: colour('status-warning'),
+            borderDash: [2, 3],
+            borderWidth: 1,
+            pointRadius: 0,
+            fill: false,
+          },
+          {
+            label: t('checkup.real'),
+            data: scores,
+            borderColor: real,
+            backgroundColor: UI.Charts.alpha(real, 0.22),
+            borderWidth: 2,
+            pointRadius: 3,
+            pointBackgroundColor: real,
+            fill: true,
+            spanGaps: true,
+          },
         ],
       },
       options: {
-        scales: { r: { min: 0, max: 100, ticks: { stepSize: 25, display: false }, pointLabels: { font: { size: 12 } } } },
+        scales: {
+          r: { min: 0, max: 100, ticks: { stepSize: 25, display: false }, pointLabels: { font: { size: 12 } } },
+        },
         plugins: {
           legend: { display: false },
           tooltip: {
@@ -35,7 +68,9 @@ export function drawRadar(s: ScreenState, c: Checkup): void {
               label: (item: TooltipItem) => {
                 if (item.datasetIndex !== 2) return `${item.dataset.label ?? ''}: ${item.raw}`;
                 const score = scores[item.dataIndex];
-                return score === null ? `${labels[item.dataIndex]}: ${t('checkup.na')}` : `${labels[item.dataIndex]}: ${score}/100`;
+                return score === null
+                  ? `${labels[item.dataIndex]}: ${t('checkup.na')}`
+                  : `${labels[item.dataIndex]}: ${score}/100`;
               },
             },
           },
@@ -43,6 +78,14 @@ export function drawRadar(s: ScreenState, c: Checkup): void {
       },
     };
   });
-  el(s, '#radar-legend').innerHTML = [['real', 'ck-sw-real'], ['ideal', 'ck-sw-ideal'], ['tolerance', 'ck-sw-tolerance']]
-    .map(([key, cls]) => `<span class="ck-legend-item"><span class="ck-swatch ${cls}"></span>${esc(t('checkup.' + key))}</span>`).join('');
+  el(s, '#radar-legend').innerHTML = [
+    ['real', 'ck-sw-real'],
+    ['ideal', 'ck-sw-ideal'],
+    ['tolerance', 'ck-sw-tolerance'],
+  ]
+    .map(
+      ([key, cls]) =>
+        `<span class="ck-legend-item"><span class="ck-swatch ${cls}"></span>${esc(t('checkup.' + key))}</span>`,
+    )
+    .join('');
 }

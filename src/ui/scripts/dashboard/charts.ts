@@ -27,13 +27,25 @@ export function drawHours(s: ScreenState, b: Bundle): void {
         labels: hours.map((h) => `${two(h.hour)}:00`),
         datasets: [
           {
-            type: 'bar', label: 'RevPASH', data: values, order: 2,
+            type: 'bar',
+            label: 'RevPASH',
+            data: values,
+            order: 2,
             backgroundColor: values.map((v) => (v < average ? UI.Charts.alpha(bar, 0.35) : bar)),
-            maxBarThickness: 30, borderRadius: 4,
+            maxBarThickness: 30,
+            borderRadius: 4,
           },
           {
-            type: 'line', label: t('dashboard.average'), data: values.map(() => average), order: 1,
-            borderColor: colour('gold'), borderDash: [5, 4], borderWidth: 1.5, pointRadius: 0, pointHoverRadius: 0, fill: false,
+            type: 'line',
+            label: t('dashboard.average'),
+            data: values.map(() => average),
+            order: 1,
+            borderColor: colour('gold'),
+            borderDash: [5, 4],
+            borderWidth: 1.5,
+            pointRadius: 0,
+            pointHoverRadius: 0,
+            fill: false,
           },
         ],
       },
@@ -42,9 +54,10 @@ export function drawHours(s: ScreenState, b: Bundle): void {
           legend: { display: false },
           tooltip: {
             callbacks: {
-              label: (ctx: Ctx) => (ctx.datasetIndex === 1
-                ? `${t('dashboard.average')}: ${money(average)}`
-                : `RevPASH ${money(values[ctx.dataIndex])} · ${t('dashboard.sales')} ${money(hours[ctx.dataIndex].net)}`),
+              label: (ctx: Ctx) =>
+                ctx.datasetIndex === 1
+                  ? `${t('dashboard.average')}: ${money(average)}`
+                  : `RevPASH ${money(values[ctx.dataIndex])} · ${t('dashboard.sales')} ${money(hours[ctx.dataIndex].net)}`,
             },
           },
         },
@@ -69,17 +82,31 @@ const nameTicks = (names: string[]) => ({
 
 /** A day as the regional format writes it, without the year. */
 export function dayLabel(iso: string): string {
-  const parts = new Intl.DateTimeFormat(Vantilo.locale(), { day: '2-digit', month: '2-digit', year: 'numeric', timeZone: 'UTC' })
-    .formatToParts(new Date(iso + 'T00:00:00Z'));
+  const parts = new Intl.DateTimeFormat(Vantilo.locale(), {
+    day: '2-digit',
+    month: '2-digit',
+    year: 'numeric',
+    timeZone: 'UTC',
+  }).formatToParts(new Date(iso + 'T00:00:00Z'));
   // Day and month in the order of the format, joined by its separator.
   const kept = parts.filter((p) => p.type === 'day' || p.type === 'month');
-  const sep = parts.find((p, i) => p.type === 'literal' && i > 0 && ['day', 'month'].includes(parts[i - 1].type)
-    && ['day', 'month'].includes(parts[i + 1]?.type ?? ''))?.value ?? '/';
+  const sep =
+    parts.find(
+      (p, i) =>
+        p.type === 'literal' &&
+        i > 0 &&
+        ['day', 'month'].includes(parts[i - 1].type) &&
+        ['day', 'month'].includes(parts[i + 1]?.type ?? ''),
+    )?.value ?? '/';
   return kept.map((p) => p.value).join(sep);
 }
 
 /** The same plot width on both daily charts, so each day's bar stands above its point. */
-const ALIGNED_Y = { afterFit: (axis: { width: number }) => { axis.width = 64; } };
+const ALIGNED_Y = {
+  afterFit: (axis: { width: number }) => {
+    axis.width = 64;
+  },
+};
 const LAYOUT = { padding: { left: 0, right: 8 } };
 
 /** The three goal bands painted behind the line, cut to the axis. */
@@ -131,18 +158,25 @@ export function drawDaily(s: ScreenState, b: Bundle): void {
     type: 'bar',
     data: {
       labels,
-      datasets: [{
-        label: t('dashboard.kpi_net'), data: days.map((d) => d.net || 0),
-        backgroundColor: days.map((d) => colour(over(d.cogs_pct) ? 'status-critical' : 'chart-1')),
-        maxBarThickness: 26, borderRadius: 3,
-      }],
+      datasets: [
+        {
+          label: t('dashboard.kpi_net'),
+          data: days.map((d) => d.net || 0),
+          backgroundColor: days.map((d) => colour(over(d.cogs_pct) ? 'status-critical' : 'chart-1')),
+          maxBarThickness: 26,
+          borderRadius: 3,
+        },
+      ],
     },
     options: {
       layout: LAYOUT,
       plugins: {
         legend: { display: false },
         tooltip: {
-          callbacks: { label: (ctx: Ctx) => `${t('dashboard.kpi_net')}: ${money(days[ctx.dataIndex].net)} · COGS ${pctText(pcts[ctx.dataIndex])}` },
+          callbacks: {
+            label: (ctx: Ctx) =>
+              `${t('dashboard.kpi_net')}: ${money(days[ctx.dataIndex].net)} · COGS ${pctText(pcts[ctx.dataIndex])}`,
+          },
         },
       },
       scales: {
@@ -153,15 +187,26 @@ export function drawDaily(s: ScreenState, b: Bundle): void {
   }));
 
   chart(s, 'dailyCogs', '#ch-daily-cogs', () => {
-    const point = (p: number | null) => colour(p === null ? 'muted' : p <= green ? 'status-good' : p <= yellow ? 'status-warning' : 'status-critical');
+    const point = (p: number | null) =>
+      colour(p === null ? 'muted' : p <= green ? 'status-good' : p <= yellow ? 'status-warning' : 'status-critical');
     return {
       type: 'line',
       data: {
         labels,
-        datasets: [{
-          label: 'COGS', data: pcts, spanGaps: true, borderColor: colour('text-2'), borderWidth: 2,
-          pointRadius: 4, pointHoverRadius: 5, pointBackgroundColor: pcts.map(point), pointBorderColor: colour('surface'), fill: false,
-        }],
+        datasets: [
+          {
+            label: 'COGS',
+            data: pcts,
+            spanGaps: true,
+            borderColor: colour('text-2'),
+            borderWidth: 2,
+            pointRadius: 4,
+            pointHoverRadius: 5,
+            pointBackgroundColor: pcts.map(point),
+            pointBorderColor: colour('surface'),
+            fill: false,
+          },
+        ],
       },
       options: {
         layout: LAYOUT,
@@ -179,7 +224,10 @@ export function drawDaily(s: ScreenState, b: Bundle): void {
         scales: {
           x: { offset: true, grid: { display: false }, ticks: { maxTicksLimit: 15, autoSkip: true, maxRotation: 0 } },
           y: {
-            min: 0, max: top, ticks: { maxTicksLimit: 4, callback: (v: number | string) => `${v}%` }, ...ALIGNED_Y,
+            min: 0,
+            max: top,
+            ticks: { maxTicksLimit: 4, callback: (v: number | string) => `${v}%` },
+            ...ALIGNED_Y,
             // the top of the axis keeps its label; a step label crowded under it gives way
             afterBuildTicks: (axis: { ticks: Array<{ value: number }> }) => {
               const step = axis.ticks.length > 1 ? axis.ticks[1].value - axis.ticks[0].value : 0;
@@ -201,19 +249,39 @@ export function drawMargin(s: ScreenState, b: Bundle): void {
   const legendBox = el(s, '#margin-legend');
   if (rows.length === 0) {
     legendBox.hidden = true;
-    showEmpty(s, '#margin-box', '#margin-empty', 'store', t('dashboard.no_margin'), t(group === 'all' ? 'dashboard.no_margin_text' : 'dashboard.no_margin_type'));
+    showEmpty(
+      s,
+      '#margin-box',
+      '#margin-empty',
+      'store',
+      t('dashboard.no_margin'),
+      t(group === 'all' ? 'dashboard.no_margin_text' : 'dashboard.no_margin_type'),
+    );
     return;
   }
   showEmpty(s, '#margin-box', '#margin-empty', '', null);
   legendBox.hidden = false;
-  legendBox.innerHTML = legend([['chart-2', t('dashboard.cost')], ['chart-1', t('dashboard.margin')]]);
+  legendBox.innerHTML = legend([
+    ['chart-2', t('dashboard.cost')],
+    ['chart-1', t('dashboard.margin')],
+  ]);
   chart(s, 'margin', '#ch-margin', () => ({
     type: 'bar',
     data: {
       labels: rows.map((o) => o.name),
       datasets: [
-        { label: t('dashboard.cost'), data: rows.map((o) => o.cost), backgroundColor: colour('chart-2'), maxBarThickness: 26 },
-        { label: t('dashboard.margin'), data: rows.map((o) => o.margin), backgroundColor: colour('chart-1'), maxBarThickness: 26 },
+        {
+          label: t('dashboard.cost'),
+          data: rows.map((o) => o.cost),
+          backgroundColor: colour('chart-2'),
+          maxBarThickness: 26,
+        },
+        {
+          label: t('dashboard.margin'),
+          data: rows.map((o) => o.margin),
+          backgroundColor: colour('chart-1'),
+          maxBarThickness: 26,
+        },
       ],
     },
     options: {
@@ -252,17 +320,23 @@ export function drawDeviations(s: ScreenState, b: Bundle): void {
   }
   showEmpty(s, '#dev-box', '#dev-empty', '', null);
   legendBox.hidden = false;
-  legendBox.innerHTML = legend([['status-critical', t('inventory.shortage')], ['status-warning', t('inventory.surplus')]]);
+  legendBox.innerHTML = legend([
+    ['status-critical', t('inventory.shortage')],
+    ['status-warning', t('inventory.surplus')],
+  ]);
   const kind = (v: number) => (v > 0 ? 'inventory.shortage' : 'inventory.surplus');
   chart(s, 'deviations', '#ch-dev', () => ({
     type: 'bar',
     data: {
       labels: items.map((d) => d.name),
-      datasets: [{
-        data: items.map((d) => Math.abs(d.diff_value)),
-        backgroundColor: items.map((d) => colour(d.diff_value > 0 ? 'status-critical' : 'status-warning')),
-        maxBarThickness: 24, borderRadius: 4,
-      }],
+      datasets: [
+        {
+          data: items.map((d) => Math.abs(d.diff_value)),
+          backgroundColor: items.map((d) => colour(d.diff_value > 0 ? 'status-critical' : 'status-warning')),
+          maxBarThickness: 24,
+          borderRadius: 4,
+        },
+      ],
     },
     options: {
       indexAxis: 'y',

@@ -87,7 +87,14 @@ export function destroyCharts(s: ScreenState): void {
 }
 
 /** Shows the chart box or the empty state in its place. */
-export function showEmpty(s: ScreenState, box: string, empty: string, icon: string, title: string | null, text = ''): void {
+export function showEmpty(
+  s: ScreenState,
+  box: string,
+  empty: string,
+  icon: string,
+  title: string | null,
+  text = '',
+): void {
   el(s, box).hidden = title !== null;
   const place = el(s, empty);
   place.hidden = title === null;
@@ -96,7 +103,12 @@ export function showEmpty(s: ScreenState, box: string, empty: string, icon: stri
 
 /** A legend of swatches in theme colours (named as in the theme, so they follow a change of theme). */
 export function legend(items: Array<[colour: string, label: string]>): string {
-  return items.map(([colour, label]) => `<span class="db-swatch"><i style="background:var(--${esc(colour)})"></i>${esc(label)}</span>`).join('');
+  return items
+    .map(
+      ([colour, label]) =>
+        `<span class="db-swatch"><i style="background:var(--${esc(colour)})"></i>${esc(label)}</span>`,
+    )
+    .join('');
 }
 
 export function lightLabel(light: Light): string {

@@ -36,7 +36,8 @@ export function wireDropzone(s: ScreenState): void {
   });
   listen(s, el(s, '#btn-import'), 'click', async () => {
     const path = await call('system:chooseFile', {
-      title: t('import.choose_file'), filters: [{ name: t('import.sales_files'), extensions: SALES_EXTENSIONS }],
+      title: t('import.choose_file'),
+      filters: [{ name: t('import.sales_files'), extensions: SALES_EXTENSIONS }],
     });
     if (s.live) handOver(path);
   });

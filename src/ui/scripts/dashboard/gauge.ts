@@ -8,14 +8,25 @@ export function gaugeMax(green: number, yellow: number, value: number | null): n
 
 const limit = (n: number) => Vantilo.fmt.num(n, 1);
 
-interface ArcLike { x: number; y: number; outerRadius: number }
+interface ArcLike {
+  x: number;
+  y: number;
+  outerRadius: number;
+}
 
-interface NeedleOptions { value: number | null; max: number }
+interface NeedleOptions {
+  value: number | null;
+  max: number;
+}
 
 /** Draws the needle over the ring once the segments are drawn, at the value of the chart's options. */
 const needle = {
   id: 'dbNeedle',
-  afterDatasetsDraw(chart: { ctx: CanvasRenderingContext2D; getDatasetMeta(i: number): { data: unknown[] } }, _args: unknown, opts: NeedleOptions) {
+  afterDatasetsDraw(
+    chart: { ctx: CanvasRenderingContext2D; getDatasetMeta(i: number): { data: unknown[] } },
+    _args: unknown,
+    opts: NeedleOptions,
+  ) {
     const { value, max } = opts;
     if (value === null || value === undefined) return;
     const arc = chart.getDatasetMeta(0).data[0] as ArcLike | undefined;
@@ -50,7 +61,9 @@ export function drawGauge(s: ScreenState, m: Metrics): void {
   el(s, '#gauge-value').textContent = value === null ? '—' : pctText(value);
   el(s, '#gauge-label').textContent = value === null ? t('dashboard.needs_import') : lightLabel(m.cogs.traffic);
   el(s, '#gauge-legend').innerHTML = legend([
-    ['status-good', `≤ ${limit(green)} %`], ['status-warning', `≤ ${limit(yellow)} %`], ['status-critical', `> ${limit(yellow)} %`],
+    ['status-good', `≤ ${limit(green)} %`],
+    ['status-warning', `≤ ${limit(yellow)} %`],
+    ['status-critical', `> ${limit(yellow)} %`],
   ]);
   s.charts.gauge?.destroy();
   chart(s, 'gauge', '#ch-gauge', () => {
@@ -58,12 +71,14 @@ export function drawGauge(s: ScreenState, m: Metrics): void {
     return {
       type: 'doughnut',
       data: {
-        datasets: [{
-          data: [green, yellow - green, max - yellow],
-          backgroundColor: [colour('status-good'), colour('status-warning'), colour('status-critical')],
-          borderColor: colour('surface'),
-          borderWidth: 3,
-        }],
+        datasets: [
+          {
+            data: [green, yellow - green, max - yellow],
+            backgroundColor: [colour('status-good'), colour('status-warning'), colour('status-critical')],
+            borderColor: colour('surface'),
+            borderWidth: 3,
+          },
+        ],
       },
       options: {
         rotation: -90,

@@ -23,7 +23,12 @@ describe('the previous period', () => {
   });
 
   it.each([
-    [120, 100, 20], [100, 100, 0], [80, 100, -20], [100, 0, null], [0, 100, null], [100, null, null],
+    [120, 100, 20],
+    [100, 100, 0],
+    [80, 100, -20],
+    [100, 0, null],
+    [0, 100, null],
+    [100, null, null],
   ])('a change from %s against %s is %s', (now, before, change) => {
     expect(changeOf(now, before)).toBe(change);
   });
@@ -31,13 +36,21 @@ describe('the previous period', () => {
 
 describe('the scales', () => {
   it.each([
-    [30, 49], [60, 66], [0, 49], [null, 49],
+    [30, 49],
+    [60, 66],
+    [0, 49],
+    [null, 49],
   ])('of the gauge with limits 32 and 35 and a COGS of %s run to %s', (value, max) => {
     expect(gaugeMax(32, 35, value)).toBeCloseTo(max, 9);
   });
 
   it('put the yellow limit at most at 1/1.4 of the arc and a positive COGS at most at 1/1.1 of it', () => {
-    for (const [g, y, v] of [[10, 12, 200], [32, 35, 5], [1, 2, 0.5], [40, 60, 59]]) {
+    for (const [g, y, v] of [
+      [10, 12, 200],
+      [32, 35, 5],
+      [1, 2, 0.5],
+      [40, 60, 59],
+    ]) {
       const max = gaugeMax(g, y, v);
       expect(y / max).toBeLessThanOrEqual(1 / 1.4 + 1e-12);
       expect(v / max).toBeLessThanOrEqual(1 / 1.1 + 1e-12);
@@ -45,7 +58,10 @@ describe('the scales', () => {
   });
 
   it.each([
-    [35, null, 46], [35, 30, 46], [35, 50, 55], [32, 41.9, 47],
+    [35, null, 46],
+    [35, 30, 46],
+    [35, 50, 55],
+    [32, 41.9, 47],
   ])('of the daily COGS with a yellow limit of %s and a highest day of %s run to %s', (yellow, highest, top) => {
     expect(cogsAxisMax(yellow, highest)).toBe(top);
   });
@@ -53,7 +69,11 @@ describe('the scales', () => {
 
 describe('the day labels', () => {
   it.each([
-    ['es-ES', '02/03'], ['en-US', '03/02'], ['de-DE', '02.03'], ['sv-SE', '03-02'], ['ja-JP', '03/02'],
+    ['es-ES', '02/03'],
+    ['en-US', '03/02'],
+    ['de-DE', '02.03'],
+    ['sv-SE', '03-02'],
+    ['ja-JP', '03/02'],
   ])('in %s write the day and month of 2 March without the year: %s', (locale, label) => {
     const vantilo = (globalThis as { Vantilo?: unknown }).Vantilo;
     (globalThis as { Vantilo?: unknown }).Vantilo = { locale: () => locale };

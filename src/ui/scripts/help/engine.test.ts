@@ -7,7 +7,8 @@ import { create, normalize, similarity, stem, tokens, trigrams } from './engine'
 import { TOPICS } from './topics';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
-const catalogue = (lang: string) => JSON.parse(readFileSync(path.join(HERE, '..', '..', 'i18n', `${lang}.json`), 'utf8'));
+const catalogue = (lang: string) =>
+  JSON.parse(readFileSync(path.join(HERE, '..', '..', 'i18n', `${lang}.json`), 'utf8'));
 
 /** A reader over a flat table of texts that, like the shell's, answers the key itself when it has none. */
 const reader = (texts: Record<string, string>) => (key: string) => texts[key] ?? key;
@@ -36,10 +37,18 @@ describe('normalize and tokens', () => {
   });
 
   it.each([
-    ['alef with hamza above, below, madda and wasla become alef', '\u0623\u0625\u0622\u0671', '\u0627\u0627\u0627\u0627'],
+    [
+      'alef with hamza above, below, madda and wasla become alef',
+      '\u0623\u0625\u0622\u0671',
+      '\u0627\u0627\u0627\u0627',
+    ],
     ['teh marbuta becomes heh', '\u0648\u062C\u0628\u0629', '\u0648\u062C\u0628\u0647'],
     ['alef maksura becomes yeh', '\u0645\u0633\u062A\u0648\u0649', '\u0645\u0633\u062A\u0648\u064A'],
-    ['waw and yeh with hamza lose it', '\u0645\u0624\u0634\u0631 \u0645\u0626\u0629', '\u0645\u0648\u0634\u0631 \u0645\u064A\u0647'],
+    [
+      'waw and yeh with hamza lose it',
+      '\u0645\u0624\u0634\u0631 \u0645\u0626\u0629',
+      '\u0645\u0648\u0634\u0631 \u0645\u064A\u0647',
+    ],
     ['short vowels and tatweel vanish', '\u0643\u064E\u0640\u0640\u062A\u064E\u0628\u064E', '\u0643\u062A\u0628'],
   ])('Arabic: %s', (_label, text, expected) => {
     expect(normalize(text)).toBe(expected);
@@ -48,12 +57,20 @@ describe('normalize and tokens', () => {
 
 describe('Arabic stemming', () => {
   it.each([
-    ['alef-lam off a seven-letter word', '\u0627\u0644\u0645\u0628\u064A\u0639\u0627\u062A', '\u0645\u0628\u064A\u0639\u0627\u062A'],
+    [
+      'alef-lam off a seven-letter word',
+      '\u0627\u0644\u0645\u0628\u064A\u0639\u0627\u062A',
+      '\u0645\u0628\u064A\u0639\u0627\u062A',
+    ],
     ['beh-alef-lam off three letters', '\u0628\u0627\u0644\u0645\u0637\u0639\u0645', '\u0645\u0637\u0639\u0645'],
     ['waw-alef-lam off three letters', '\u0648\u0627\u0644\u0647\u062F\u0631', '\u0647\u062F\u0631'],
     ['lam-lam off two letters', '\u0644\u0644\u0645\u062E\u0632\u0648\u0646', '\u0645\u062E\u0632\u0648\u0646'],
     ['a three-letter word keeps its article', '\u0627\u0644\u0645', '\u0627\u0644\u0645'],
-    ['a four-letter word keeps a conjunction and article, losing only alef-lam when it starts so', '\u0648\u0627\u0644\u0645', '\u0648\u0627\u0644\u0645'],
+    [
+      'a four-letter word keeps a conjunction and article, losing only alef-lam when it starts so',
+      '\u0648\u0627\u0644\u0645',
+      '\u0648\u0627\u0644\u0645',
+    ],
     ['a four-letter word beginning with alef-lam loses it', '\u0627\u0644\u0645\u0627', '\u0645\u0627'],
     ['a word mixing scripts is left alone', '\u0627\u0644cogs', '\u0627\u0644cogs'],
     ['a Latin word is left alone', 'allegato', 'allegato'],
@@ -101,8 +118,14 @@ describe('search over a small index', () => {
   const index = create(topics, reader(texts));
 
   it('scores title matches with synonym groups and coverage, and adds the how bonus only to tasks', () => {
-    expect(index.search('import sales')).toEqual([{ id: 'import_sales', score: 9.6 }, { id: 'import_screen', score: 9.6 }]);
-    expect(index.search('how import sales')).toEqual([{ id: 'import_sales', score: 10.2 }, { id: 'import_screen', score: 9.6 }]);
+    expect(index.search('import sales')).toEqual([
+      { id: 'import_sales', score: 9.6 },
+      { id: 'import_screen', score: 9.6 },
+    ]);
+    expect(index.search('how import sales')).toEqual([
+      { id: 'import_sales', score: 10.2 },
+      { id: 'import_screen', score: 9.6 },
+    ]);
   });
 
   it('finds topics through typos, inflections and synonyms', () => {
@@ -148,7 +171,10 @@ describe('search over a small index', () => {
   });
 
   it('indexes each word once per field, without stop words', () => {
-    const once = create([{ id: 'x', kind: 'task' }], reader({ ...EN_LISTS, 'help.t.x.q': 'The sales and the sales of my sales' }));
+    const once = create(
+      [{ id: 'x', kind: 'task' }],
+      reader({ ...EN_LISTS, 'help.t.x.q': 'The sales and the sales of my sales' }),
+    );
     expect(once.docs[0].title.map((w) => w.w)).toEqual(['sales']);
   });
 });
@@ -157,7 +183,10 @@ describe('search over the real help texts', () => {
   const top = (lang: string, query: string, n = 3) => {
     const cat = catalogue(lang);
     const index = create(TOPICS, (key) => lookup(cat, key) ?? key);
-    return index.search(query).slice(0, n).map((r) => r.id);
+    return index
+      .search(query)
+      .slice(0, n)
+      .map((r) => r.id);
   };
 
   it.each([

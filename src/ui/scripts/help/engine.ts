@@ -38,8 +38,14 @@ export interface HelpIndex {
 
 const ARABIC_MARKS = /[\u0610-\u061A\u064B-\u065F\u0670\u06D6-\u06ED\u0640]/g;
 const ARABIC_FORMS: Record<string, string> = {
-  '\u0623': '\u0627', '\u0625': '\u0627', '\u0622': '\u0627', '\u0671': '\u0627',
-  '\u0629': '\u0647', '\u0649': '\u064A', '\u0624': '\u0648', '\u0626': '\u064A',
+  '\u0623': '\u0627',
+  '\u0625': '\u0627',
+  '\u0622': '\u0627',
+  '\u0671': '\u0627',
+  '\u0629': '\u0647',
+  '\u0649': '\u064A',
+  '\u0624': '\u0648',
+  '\u0626': '\u064A',
 };
 const ONLY_ARABIC = /^[\u0600-\u06FF]+$/;
 const LONG_PREFIXES = ['\u0648\u0627\u0644', '\u0628\u0627\u0644', '\u0641\u0627\u0644', '\u0643\u0627\u0644'];
@@ -69,7 +75,10 @@ export function stem(word: string): string {
 }
 
 export function tokens(text: unknown): string[] {
-  return normalize(text).split(' ').filter((w) => w !== '').map(stem);
+  return normalize(text)
+    .split(' ')
+    .filter((w) => w !== '')
+    .map(stem);
 }
 
 export function trigrams(word: string): Set<string> {
@@ -138,7 +147,12 @@ export function create(topics: EngineTopic[], text: TextReader): HelpIndex {
   const howWords = tokens(read('help.how_words')).map(indexed);
   const groups = read('help.syn')
     .split(';')
-    .map((group) => group.split('|').map((phrase) => tokens(phrase)).filter((p) => p.length > 0))
+    .map((group) =>
+      group
+        .split('|')
+        .map((phrase) => tokens(phrase))
+        .filter((p) => p.length > 0),
+    )
     .filter((g) => g.length > 0);
 
   const docs: HelpDoc[] = topics.map((topic) => {
@@ -162,9 +176,11 @@ export function create(topics: EngineTopic[], text: TextReader): HelpIndex {
     const joined = ' ' + all.join(' ') + ' ';
     const matched: IndexedWord[][] = [];
     for (const group of groups) {
-      const hit = group.some((phrase) => phrase.length > 1
-        ? joined.includes(' ' + phrase.join(' ') + ' ')
-        : words.some((q) => matchValue(q, indexed(phrase[0])) >= 0.75));
+      const hit = group.some((phrase) =>
+        phrase.length > 1
+          ? joined.includes(' ' + phrase.join(' ') + ' ')
+          : words.some((q) => matchValue(q, indexed(phrase[0])) >= 0.75),
+      );
       if (hit) matched.push(uniqueWords(group.flat(), stop));
     }
     const asksRed = contains(redWords, words);
@@ -172,7 +188,8 @@ export function create(topics: EngineTopic[], text: TextReader): HelpIndex {
 
     const scored: { id: string; score: number; order: number }[] = [];
     docs.forEach((doc, order) => {
-      const field = (x: IndexedWord) => Math.max(bestMatch(x, doc.title) * 3, bestMatch(x, doc.keys) * 2.5, bestMatch(x, doc.body) * 0.8);
+      const field = (x: IndexedWord) =>
+        Math.max(bestMatch(x, doc.title) * 3, bestMatch(x, doc.keys) * 2.5, bestMatch(x, doc.body) * 0.8);
       let score = 0;
       let covered = 0;
       for (const q of words) {

@@ -1,16 +1,29 @@
 import { describe, expect, it } from 'vitest';
 import { cut, drawText, snippet, stripMarkdown } from './text';
 
-const esc = (v: unknown) => String(v).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+const esc = (v: unknown) =>
+  String(v).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 describe('drawText', () => {
   it.each([
     ['paragraphs, skipping blank lines', 'First line\n\n  Second  ', '<p>First line</p><p>Second</p>'],
-    ['numbered steps with "." and ")" form one list', '1. Open\n2) Choose\n3.  Save', '<ol><li>Open</li><li>Choose</li><li>Save</li></ol>'],
+    [
+      'numbered steps with "." and ")" form one list',
+      '1. Open\n2) Choose\n3.  Save',
+      '<ol><li>Open</li><li>Choose</li><li>Save</li></ol>',
+    ],
     ['bullets with "-" and "•"', '- one\n• two', '<ul><li>one</li><li>two</li></ul>'],
-    ['a list ends at a line of another kind', 'Intro\n1. a\n- b\n- c\nEnd', '<p>Intro</p><ol><li>a</li></ol><ul><li>b</li><li>c</li></ul><p>End</p>'],
+    [
+      'a list ends at a line of another kind',
+      'Intro\n1. a\n- b\n- c\nEnd',
+      '<p>Intro</p><ol><li>a</li></ol><ul><li>b</li><li>c</li></ul><p>End</p>',
+    ],
     ['markup is escaped', '<b>x</b>\n- <script>', '<p>&lt;b&gt;x&lt;/b&gt;</p><ul><li>&lt;script&gt;</li></ul>'],
-    ['a number without a marker and blank is a paragraph', '2024\n3.5 kg of flour\n-5 degrees', '<p>2024</p><p>3.5 kg of flour</p><p>-5 degrees</p>'],
+    [
+      'a number without a marker and blank is a paragraph',
+      '2024\n3.5 kg of flour\n-5 degrees',
+      '<p>2024</p><p>3.5 kg of flour</p><p>-5 degrees</p>',
+    ],
   ])('%s', (_label, text, html) => {
     expect(drawText(text, esc)).toBe(html);
   });
@@ -34,7 +47,10 @@ describe('snippet and cut', () => {
     expect(snippet('• Bullet first')).toBe('Bullet first');
   });
 
-  it.each([[110, 110], [111, 108]])('a first line of %i characters gives %i', (n, len) => {
+  it.each([
+    [110, 110],
+    [111, 108],
+  ])('a first line of %i characters gives %i', (n, len) => {
     const out = snippet('y'.repeat(n));
     expect(out).toHaveLength(len);
     expect(out.endsWith('…')).toBe(n > 110);

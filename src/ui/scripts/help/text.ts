@@ -44,7 +44,11 @@ export function stripMarkdown(text: unknown): string {
 
 /** The first line of an answer without its list marker, cut for a one-line preview. */
 export function snippet(text: unknown): string {
-  const first = String(text ?? '').split(/\r?\n/).map((l) => l.trim()).find((l) => l !== '') ?? '';
+  const first =
+    String(text ?? '')
+      .split(/\r?\n/)
+      .map((l) => l.trim())
+      .find((l) => l !== '') ?? '';
   const bare = first.replace(/^(?:\d+[.)]|[-•])\s+/, '');
   return bare.length > 110 ? bare.slice(0, 107) + '…' : bare;
 }

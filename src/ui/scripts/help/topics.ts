@@ -10,7 +10,10 @@ export interface HelpTopic {
 }
 
 const T = (id: string, kind: TopicKind, go: string, rel: string): HelpTopic => ({
-  id, kind, go: go.split(' '), rel: rel.split(' '),
+  id,
+  kind,
+  go: go.split(' '),
+  rel: rel.split(' '),
 });
 
 export const TOPICS: HelpTopic[] = [
@@ -101,4 +104,3 @@ export const SUGGEST: Record<string, string[]> = {
 export const POPULAR = ['tk_import', 'kpi_cogs', 'kpi_revpash', 'tk_recipe', 'tk_count', 'tk_backup'];
 
 export const TABBED = ['settings', 'analysis', 'import', 'inventory', 'purchases', 'recipes', 'staff'];
-

@@ -17,7 +17,9 @@ export function svgMarkup(name: string, node: IconNode, size: number): string {
     return `<${tag}${list}/>`;
   });
   const px = attr(size);
-  return `<svg xmlns="http://www.w3.org/2000/svg" class="icon icon-${attr(name)}" width="${px}" height="${px}"`
-    + ' viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round"'
-    + ` stroke-linejoin="round" aria-hidden="true" focusable="false">${parts.join('')}</svg>`;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" class="icon icon-${attr(name)}" width="${px}" height="${px}"` +
+    ' viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round"' +
+    ` stroke-linejoin="round" aria-hidden="true" focusable="false">${parts.join('')}</svg>`
+  );
 }

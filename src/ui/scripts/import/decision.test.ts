@@ -2,10 +2,23 @@ import { describe, expect, it } from 'vitest';
 import { preselected, salePrice, toPayload, type DecidableDish } from './decision';
 
 const dish = (over: Partial<DecidableDish> = {}): DecidableDish => ({
-  pos_text: 'pizza diavola', pos_name: 'Pizza Diavola', pos_code: 'P7', category: 'Pizzas', unit_price: 12, qty: 3, revenue: 36,
-  suggestions: [], ...over,
+  pos_text: 'pizza diavola',
+  pos_name: 'Pizza Diavola',
+  pos_code: 'P7',
+  category: 'Pizzas',
+  unit_price: 12,
+  qty: 3,
+  revenue: 36,
+  suggestions: [],
+  ...over,
 });
-const suggested = (score: number) => dish({ suggestions: [{ id: 4, name: 'Diavola', score }, { id: 9, name: 'Margarita', score: 60 }] });
+const suggested = (score: number) =>
+  dish({
+    suggestions: [
+      { id: 4, name: 'Diavola', score },
+      { id: 9, name: 'Margarita', score: 60 },
+    ],
+  });
 
 describe('the preselected choice', () => {
   it.each([
@@ -34,9 +47,17 @@ describe('the decision sent for a choice', () => {
   it.each([
     ['leave pending', { value: '' }, null],
     ['a recipe', { value: '4' }, { ...base, action: 'recipe', recipe_id: 4 }],
-    ['a new recipe', { value: 'new' }, { ...base, action: 'new_recipe', name: 'Pizza Diavola', sale_price: 12, category: 'Pizzas' }],
+    [
+      'a new recipe',
+      { value: 'new' },
+      { ...base, action: 'new_recipe', name: 'Pizza Diavola', sale_price: 12, category: 'Pizzas' },
+    ],
     ['ignore', { value: 'ignore' }, { ...base, action: 'ignore' }],
-    ['a modifier', { value: 'modifier', product_id: '3', qty: 0.25, unit: 'kg' }, { ...base, action: 'modifier', product_id: 3, qty: 0.25, unit: 'kg' }],
+    [
+      'a modifier',
+      { value: 'modifier', product_id: '3', qty: 0.25, unit: 'kg' },
+      { ...base, action: 'modifier', product_id: 3, qty: 0.25, unit: 'kg' },
+    ],
     ['a modifier of quantity 0', { value: 'modifier', product_id: '3', qty: 0, unit: 'g' }, null],
     ['a modifier without ingredient', { value: 'modifier', product_id: '', qty: 2, unit: 'g' }, null],
     ['a modifier with an unreadable quantity', { value: 'modifier', product_id: '3', qty: null, unit: 'g' }, null],

@@ -2,7 +2,11 @@
 // how it is read back, and the decision sent to the main process.
 import { esc, t, type DecisionChoice, type ScreenState } from './common';
 
-interface Suggestion { id: number; name: string; score: number }
+interface Suggestion {
+  id: number;
+  name: string;
+  score: number;
+}
 /** What a control needs of a dish: the wizard's dishes and the pending ones both have it. */
 export interface DecidableDish {
   pos_text: string;
@@ -31,11 +35,18 @@ export function decisionControl(state: ScreenState, dish: DecidableDish, key: st
   const suggested = new Set(dish.suggestions.map((s) => s.id));
   const groups = [opt('', t('import.leave_pending'))];
   if (dish.suggestions.length) {
-    groups.push(`<optgroup label="${esc(t('import.suggested'))}">${dish.suggestions.map((s) => opt(String(s.id), `${s.name} · ${s.score} %`)).join('')}</optgroup>`);
+    groups.push(
+      `<optgroup label="${esc(t('import.suggested'))}">${dish.suggestions.map((s) => opt(String(s.id), `${s.name} · ${s.score} %`)).join('')}</optgroup>`,
+    );
   }
-  groups.push(`<optgroup label="${esc(t('import.actions'))}">${opt('new', t('import.create_recipe'))}${opt('ignore', t('import.ignore'))}${opt('modifier', t('import.modifier'))}</optgroup>`);
+  groups.push(
+    `<optgroup label="${esc(t('import.actions'))}">${opt('new', t('import.create_recipe'))}${opt('ignore', t('import.ignore'))}${opt('modifier', t('import.modifier'))}</optgroup>`,
+  );
   const others = state.recipes.filter((r) => !suggested.has(r.id));
-  if (others.length) groups.push(`<optgroup label="${esc(t('import.other_recipe'))}">${others.map((r) => opt(String(r.id), r.name)).join('')}</optgroup>`);
+  if (others.length)
+    groups.push(
+      `<optgroup label="${esc(t('import.other_recipe'))}">${others.map((r) => opt(String(r.id), r.name)).join('')}</optgroup>`,
+    );
   const modifier = choice.value === 'modifier';
   return `<div class="im-decision" data-decision="${esc(key)}">
     <select class="input im-decision-select" data-decision-select>${groups.join('')}</select>
@@ -83,12 +94,24 @@ export function toPayload(dish: DecidableDish, choice: DecisionChoice | undefine
   const base = { pos_text: dish.pos_text, pos_name: dish.pos_name, pos_code: dish.pos_code };
   switch (choice.value) {
     case 'new':
-      return { ...base, action: 'new_recipe', name: dish.pos_name, sale_price: salePrice(dish), category: dish.category ?? null };
+      return {
+        ...base,
+        action: 'new_recipe',
+        name: dish.pos_name,
+        sale_price: salePrice(dish),
+        category: dish.category ?? null,
+      };
     case 'ignore':
       return { ...base, action: 'ignore' };
     case 'modifier':
       if (!choice.product_id || !(typeof choice.qty === 'number' && choice.qty > 0)) return null;
-      return { ...base, action: 'modifier', product_id: Number(choice.product_id), qty: choice.qty, unit: choice.unit ?? 'g' };
+      return {
+        ...base,
+        action: 'modifier',
+        product_id: Number(choice.product_id),
+        qty: choice.qty,
+        unit: choice.unit ?? 'g',
+      };
     default:
       return { ...base, action: 'recipe', recipe_id: Number(choice.value) };
   }

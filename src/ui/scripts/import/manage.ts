@@ -1,8 +1,6 @@
 // The management tabs of the import screen: pending dishes, batch history, aliases with their dialog,
 // and point-of-sale profiles.
-import {
-  busy, call, DASH, el, esc, int, money, notifyError, qtyText, span, t, type ScreenState,
-} from './common';
+import { busy, call, DASH, el, esc, int, money, notifyError, qtyText, span, t, type ScreenState } from './common';
 import { decisionControl, readDecision, toPayload } from './decision';
 
 const EMPTY_ROW = (cols: number, icon: string, title: string, text: string) =>
@@ -28,12 +26,20 @@ export async function loadPending(state: ScreenState): Promise<void> {
   const list = await loadPendingCount(state);
   if (!state.live) return;
   state.pending = list;
-  el(state, '#im-pending-rows').innerHTML = list.length === 0
-    ? EMPTY_ROW(6, 'success', 'import.no_pending', 'import.no_pending_text')
-    : list.map((d, i) => `<tr data-pending-row="${i}"><td><bdi class="im-dish">${esc(d.pos_name)}</bdi><div class="muted">${esc(d.pos_code ?? '')}</div></td>
+  el(state, '#im-pending-rows').innerHTML =
+    list.length === 0
+      ? EMPTY_ROW(6, 'success', 'import.no_pending', 'import.no_pending_text')
+      : list
+          .map(
+            (
+              d,
+              i,
+            ) => `<tr data-pending-row="${i}"><td><bdi class="im-dish">${esc(d.pos_name)}</bdi><div class="muted">${esc(d.pos_code ?? '')}</div></td>
         <td class="num">${esc(qtyText(d.qty))}</td><td class="num">${esc(money(d.revenue))}</td><td>${esc(span(d.first_date, d.last_date))}</td>
         <td>${decisionControl(state, d, 'p' + i)}</td>
-        <td><button type="button" class="btn btn-primary btn-sm" data-apply="${i}">${esc(t('import.apply'))}</button></td></tr>`).join('');
+        <td><button type="button" class="btn btn-primary btn-sm" data-apply="${i}">${esc(t('import.apply'))}</button></td></tr>`,
+          )
+          .join('');
 }
 
 export async function applyPending(state: ScreenState, index: number): Promise<void> {
@@ -54,11 +60,13 @@ export async function applyPending(state: ScreenState, index: number): Promise<v
 export async function loadBatches(state: ScreenState): Promise<void> {
   const list = await call('import:batches');
   if (!state.live) return;
-  el(state, '#im-batch-rows').innerHTML = list.length === 0
-    ? EMPTY_ROW(9, 'inbox', 'import.no_batches', 'import.no_batches_text')
-    : list.map((b) => {
-      const active = b.status === 'active';
-      return `<tr data-batch="${esc(b.id)}" class="${active ? '' : 'im-dim'}"><td>${esc(Vantilo.fmt.datetime(b.created_at))}</td>
+  el(state, '#im-batch-rows').innerHTML =
+    list.length === 0
+      ? EMPTY_ROW(9, 'inbox', 'import.no_batches', 'import.no_batches_text')
+      : list
+          .map((b) => {
+            const active = b.status === 'active';
+            return `<tr data-batch="${esc(b.id)}" class="${active ? '' : 'im-dim'}"><td>${esc(Vantilo.fmt.datetime(b.created_at))}</td>
         <td><bdi>${esc(b.file_name)}</bdi><div class="muted"><bdi>${esc(b.profile_name ?? '')}</bdi></div></td>
         <td>${esc(span(b.date_from, b.date_to))}</td><td><bdi>${esc(b.outlet_name ?? DASH)}</bdi></td>
         <td class="num">${esc(int(b.rows_imported + b.rows_pending + b.rows_ignored))}</td>
@@ -66,11 +74,19 @@ export async function loadBatches(state: ScreenState): Promise<void> {
         <td class="num">${esc(money(b.net_total))}</td>
         <td>${active ? UI.badge(t('import.active'), 'success') : UI.badge(t('import.undone'), 'neutral')}</td>
         <td>${active ? `<button type="button" class="btn btn-sm" data-undo="${esc(b.id)}">${esc(t('import.undo'))}</button>` : ''}</td></tr>`;
-    }).join('');
+          })
+          .join('');
 }
 
 export async function undoBatch(state: ScreenState, id: number): Promise<void> {
-  if (!(await UI.confirm(t('import.confirm_undo'), { title: t('common.confirm'), danger: true, okLabel: t('import.undo') }))) return;
+  if (
+    !(await UI.confirm(t('import.confirm_undo'), {
+      title: t('common.confirm'),
+      danger: true,
+      okLabel: t('import.undo'),
+    }))
+  )
+    return;
   await call('import:undo', id);
   UI.toast(t('import.undone_ok'), 'success');
   refreshBadge(state);
@@ -92,7 +108,7 @@ export async function recost(state: ScreenState): Promise<void> {
   await loadBatches(state);
 }
 
-function aliasTarget(a: (ScreenState['aliases'])[number]): string {
+function aliasTarget(a: ScreenState['aliases'][number]): string {
   if (a.action === 'recipe') return a.recipe_name ?? DASH;
   if (a.action === 'modifier') return `${a.product_name ?? DASH} · ${qtyText(a.qty)} ${a.unit ?? ''}`.trim();
   if (a.action === 'combo') return a.combo_text ?? DASH;
@@ -105,17 +121,30 @@ export async function loadAliases(state: ScreenState): Promise<void> {
   state.aliases = list;
   // Filtered by the text the field holds now, whatever the order in which replies arrive.
   const q = el<HTMLInputElement>(state, '#im-alias-search').value.toLowerCase();
-  const shown = q === '' ? list : list.filter((a) => a.pos_text.includes(q) || (a.recipe_name ?? '').toLowerCase().includes(q));
-  el(state, '#im-alias-rows').innerHTML = shown.length === 0
-    ? EMPTY_ROW(4, 'copy', 'import.no_aliases', 'import.no_aliases_text')
-    : shown.map((a) => `<tr data-alias="${esc(a.id)}"><td><bdi>${esc(a.pos_text)}</bdi></td>
+  const shown =
+    q === '' ? list : list.filter((a) => a.pos_text.includes(q) || (a.recipe_name ?? '').toLowerCase().includes(q));
+  el(state, '#im-alias-rows').innerHTML =
+    shown.length === 0
+      ? EMPTY_ROW(4, 'copy', 'import.no_aliases', 'import.no_aliases_text')
+      : shown
+          .map(
+            (a) => `<tr data-alias="${esc(a.id)}"><td><bdi>${esc(a.pos_text)}</bdi></td>
         <td>${UI.badge(t('import.action_' + a.action), a.action === 'ignore' ? 'neutral' : 'info')}</td>
         <td class="im-target"><bdi>${esc(aliasTarget(a))}</bdi></td>
-        <td><button type="button" class="btn btn-ghost btn-icon btn-danger-text" data-del-alias="${esc(a.id)}" title="${esc(t('common.delete'))}">${UI.icon('trash', 16)}</button></td></tr>`).join('');
+        <td><button type="button" class="btn btn-ghost btn-icon btn-danger-text" data-del-alias="${esc(a.id)}" title="${esc(t('common.delete'))}">${UI.icon('trash', 16)}</button></td></tr>`,
+          )
+          .join('');
 }
 
 export async function deleteAlias(state: ScreenState, id: number): Promise<void> {
-  if (!(await UI.confirm(t('import.confirm_del_alias'), { title: t('common.confirm'), danger: true, okLabel: t('common.delete') }))) return;
+  if (
+    !(await UI.confirm(t('import.confirm_del_alias'), {
+      title: t('common.confirm'),
+      danger: true,
+      okLabel: t('common.delete'),
+    }))
+  )
+    return;
   await call('import:deleteAlias', id);
   refreshBadge(state);
   await loadAliases(state);
@@ -154,7 +183,10 @@ export function aliasModal(state: ScreenState): void {
         onClick: async (ctl) => {
           const b = ctl.body;
           const action = b.querySelector<HTMLSelectElement>('#im-a-action')!.value;
-          const decision: Record<string, unknown> = { pos_text: b.querySelector<HTMLInputElement>('#im-a-text')!.value, action };
+          const decision: Record<string, unknown> = {
+            pos_text: b.querySelector<HTMLInputElement>('#im-a-text')!.value,
+            action,
+          };
           try {
             if (action === 'recipe') decision.recipe_id = b.querySelector<HTMLSelectElement>('#im-a-recipe')!.value;
             if (action === 'modifier') {
@@ -164,7 +196,10 @@ export function aliasModal(state: ScreenState): void {
             }
             if (action === 'combo') {
               decision.combo = [...b.querySelectorAll<HTMLElement>('.im-combo-row')]
-                .map((row) => ({ recipe_id: row.querySelector<HTMLSelectElement>('[data-combo-recipe]')!.value, qty: UI.fieldValue(row.querySelector<HTMLInputElement>('[data-combo-qty]')!) }))
+                .map((row) => ({
+                  recipe_id: row.querySelector<HTMLSelectElement>('[data-combo-recipe]')!.value,
+                  qty: UI.fieldValue(row.querySelector<HTMLInputElement>('[data-combo-qty]')!),
+                }))
                 .filter((c) => c.recipe_id !== '');
             }
             const result = await call('import:resolve', decision);
@@ -202,14 +237,24 @@ export async function loadProfiles(state: ScreenState): Promise<void> {
     } catch {
       map = {};
     }
-    return Object.keys(map).filter((f) => f !== 'datetime').map((f) => `<span class="chip">${esc(t('import.f_' + f))}</span>`).join('');
+    return Object.keys(map)
+      .filter((f) => f !== 'datetime')
+      .map((f) => `<span class="chip">${esc(t('import.f_' + f))}</span>`)
+      .join('');
   };
-  el(state, '#im-profile-rows').innerHTML = list.length === 0
-    ? `<tr><td colspan="5">${UI.empty('database', t('import.no_profiles'), t('import.profiles_hint'))}</td></tr>`
-    : list.map((p) => `<tr data-profile="${esc(p.id)}"><td><bdi class="im-profile-name">${esc(p.name)}</bdi></td><td class="im-chips">${chips(p.column_map)}</td>
+  el(state, '#im-profile-rows').innerHTML =
+    list.length === 0
+      ? `<tr><td colspan="5">${UI.empty('database', t('import.no_profiles'), t('import.profiles_hint'))}</td></tr>`
+      : list
+          .map(
+            (
+              p,
+            ) => `<tr data-profile="${esc(p.id)}"><td><bdi class="im-profile-name">${esc(p.name)}</bdi></td><td class="im-chips">${chips(p.column_map)}</td>
         <td class="num">${esc(int(p.use_count))}</td><td>${esc(Vantilo.fmt.datetime(p.last_used_at))}</td>
         <td class="im-row-acts"><button type="button" class="btn btn-ghost btn-icon" data-rename-profile="${esc(p.id)}" title="${esc(t('common.edit'))}">${UI.icon('edit', 16)}</button>
-        <button type="button" class="btn btn-ghost btn-icon btn-danger-text" data-del-profile="${esc(p.id)}" title="${esc(t('common.delete'))}">${UI.icon('trash', 16)}</button></td></tr>`).join('');
+        <button type="button" class="btn btn-ghost btn-icon btn-danger-text" data-del-profile="${esc(p.id)}" title="${esc(t('common.delete'))}">${UI.icon('trash', 16)}</button></td></tr>`,
+          )
+          .join('');
 }
 
 export function renameProfile(state: ScreenState, id: number): void {
@@ -238,7 +283,14 @@ export function renameProfile(state: ScreenState, id: number): void {
 }
 
 export async function deleteProfile(state: ScreenState, id: number): Promise<void> {
-  if (!(await UI.confirm(t('import.confirm_del_profile'), { title: t('common.confirm'), danger: true, okLabel: t('common.delete') }))) return;
+  if (
+    !(await UI.confirm(t('import.confirm_del_profile'), {
+      title: t('common.confirm'),
+      danger: true,
+      okLabel: t('common.delete'),
+    }))
+  )
+    return;
   await call('import:deleteProfile', id);
   refreshBadge(state);
   await loadProfiles(state);

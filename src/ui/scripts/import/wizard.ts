@@ -2,16 +2,59 @@
 // and the done panel.
 import { defaultProfileName } from '../../../shared/import/profileName';
 import {
-  busy, call, DASH, el, esc, FAILURE_MS, int, money, notifyError, qtyText, span, t,
-  type Analysis, type ScreenState, type WizardState,
+  busy,
+  call,
+  DASH,
+  el,
+  esc,
+  FAILURE_MS,
+  int,
+  money,
+  notifyError,
+  qtyText,
+  span,
+  t,
+  type Analysis,
+  type ScreenState,
+  type WizardState,
 } from './common';
 import { decisionControl, readDecision, toPayload, type DishDecision } from './decision';
 
-export const FIELDS = ['date', 'time', 'ticket', 'covers', 'waiter', 'table', 'item', 'code', 'barcode', 'qty', 'price',
-  'total', 'net', 'discount', 'tax', 'service', 'category', 'outlet', 'status'] as const;
+export const FIELDS = [
+  'date',
+  'time',
+  'ticket',
+  'covers',
+  'waiter',
+  'table',
+  'item',
+  'code',
+  'barcode',
+  'qty',
+  'price',
+  'total',
+  'net',
+  'discount',
+  'tax',
+  'service',
+  'category',
+  'outlet',
+  'status',
+] as const;
 const ESSENTIAL = new Set(['date', 'item', 'total']);
-const CAPS: Array<[string, string]> = [['hour', 'clock'], ['ticket', 'report'], ['covers', 'users'], ['waiter', 'users'],
-  ['table', 'box'], ['outlet', 'store'], ['status', 'x'], ['discount', 'coins'], ['barcode', 'barcode'], ['category', 'list'], ['tax', 'coins']];
+const CAPS: Array<[string, string]> = [
+  ['hour', 'clock'],
+  ['ticket', 'report'],
+  ['covers', 'users'],
+  ['waiter', 'users'],
+  ['table', 'box'],
+  ['outlet', 'store'],
+  ['status', 'x'],
+  ['discount', 'coins'],
+  ['barcode', 'barcode'],
+  ['category', 'list'],
+  ['tax', 'coins'],
+];
 const REMAP_WAIT_MS = 250;
 
 type Mapping = Record<string, number>;
@@ -19,7 +62,8 @@ const mappingOf = (w: WizardState) => w.mapping as Mapping;
 
 export function showStep(state: ScreenState, n: number): void {
   state.step = n;
-  for (const panel of state.root.querySelectorAll<HTMLElement>('[data-step]')) panel.hidden = panel.dataset.step !== String(n);
+  for (const panel of state.root.querySelectorAll<HTMLElement>('[data-step]'))
+    panel.hidden = panel.dataset.step !== String(n);
   for (const mark of state.root.querySelectorAll<HTMLElement>('[data-step-mark]')) {
     const k = Number(mark.dataset.stepMark);
     mark.classList.toggle('active', k === n);
@@ -65,7 +109,11 @@ function sourceBadge(w: WizardState, field: string): string {
 function sampleOf(w: WizardState, field: string): string {
   const col = mappingOf(w)[field];
   if (col === undefined) return '';
-  return w.sample.map((row) => String((row as unknown[])[col] ?? '').trim()).filter((v) => v !== '').slice(0, 3).join(' · ');
+  return w.sample
+    .map((row) => String((row as unknown[])[col] ?? '').trim())
+    .filter((v) => v !== '')
+    .slice(0, 3)
+    .join(' · ');
 }
 
 function fileCard(w: WizardState): string {
@@ -75,7 +123,9 @@ function fileCard(w: WizardState): string {
   if (f.encoding) parts.push(f.encoding);
   if (f.delimiter) parts.push(`${t('import.separator')}: ${f.delimiter === '\t' ? 'TAB' : f.delimiter}`);
   const r = w.removed;
-  const badge = w.profile ? UI.badge(t('import.profile_badge', { name: w.profile.name }), 'success') : UI.badge(t('import.new_pos'), 'info');
+  const badge = w.profile
+    ? UI.badge(t('import.profile_badge', { name: w.profile.name }), 'success')
+    : UI.badge(t('import.new_pos'), 'info');
   return `<div class="im-file-head">${UI.icon('file', 28)}<div><strong class="im-file-name"><bdi>${esc(f.name)}</bdi></strong>
     <div class="muted">${esc(parts.join(' · '))}</div>
     <div class="muted">${esc(t('import.rows_found', { n: w.lines_total }))} · ${esc(t('import.cleaned', { e: r.empty, d: r.divider, t: r.total, r: r.repeated }))}</div></div>
@@ -86,16 +136,22 @@ export function renderColumns(state: ScreenState): void {
   const w = state.wizard;
   if (!w) return;
   el(state, '#im-file').innerHTML = fileCard(w);
-  const headerOptions = (selected: number | undefined) => w.headers
-    .map((h, i) => `<option value="${i}"${i === selected ? ' selected' : ''}>${esc(h)}</option>`).join('');
-  el(state, '#im-map-rows').innerHTML = FIELDS.map((f) => `<tr data-field="${f}" class="${ESSENTIAL.has(f) ? 'im-essential' : ''}">
+  const headerOptions = (selected: number | undefined) =>
+    w.headers.map((h, i) => `<option value="${i}"${i === selected ? ' selected' : ''}>${esc(h)}</option>`).join('');
+  el(state, '#im-map-rows').innerHTML = FIELDS.map(
+    (f) => `<tr data-field="${f}" class="${ESSENTIAL.has(f) ? 'im-essential' : ''}">
       <td><strong>${esc(t('import.f_' + f))}${ESSENTIAL.has(f) ? ' *' : ''}</strong><div class="muted im-field-hint">${esc(t('import.h_' + f))}</div></td>
       <td><select class="input" data-map="${f}"><option value="">${esc(t('import.not_in_file'))}</option>${headerOptions(mappingOf(w)[f])}</select></td>
       <td class="im-src">${sourceBadge(w, f)}</td>
-      <td class="im-sample"><bdi>${esc(sampleOf(w, f))}</bdi></td></tr>`).join('');
+      <td class="im-sample"><bdi>${esc(sampleOf(w, f))}</bdi></td></tr>`,
+  ).join('');
   el<HTMLSelectElement>(state, '#im-date-order').value = w.date_order;
   el<HTMLSelectElement>(state, '#im-decimal').value = w.decimal;
-  el(state, '#im-fixed-slot').innerHTML = UI.dateInput({ id: 'im-fixed-date', value: w.fixed_date ?? '', attrs: 'data-opt' });
+  el(state, '#im-fixed-slot').innerHTML = UI.dateInput({
+    id: 'im-fixed-date',
+    value: w.fixed_date ?? '',
+    attrs: 'data-opt',
+  });
   el(state, '#im-outlet').innerHTML = UI.options(state.outlets, { selected: w.default_outlet_id });
   renderPreview(state);
 }
@@ -105,13 +161,28 @@ function renderPreview(state: ScreenState): void {
   if (!w) return;
   el(state, '#im-fixed-box').hidden = mappingOf(w).date !== undefined;
   const caps = w.capabilities as unknown as Record<string, boolean>;
-  el(state, '#im-caps').innerHTML = CAPS.map(([key, icon]) => `<span class="chip im-cap${caps[key] ? ' on' : ''}" data-cap="${key}">${UI.icon(caps[key] ? 'check' : icon, 14)}${esc(t('import.cap_' + key))}</span>`).join('');
-  el(state, '#im-preview-sub').textContent = t('import.preview_sub', { ok: int(w.lines_ok), total: int(w.lines_total), err: int(w.error_count), voids: int(w.voids) });
-  el(state, '#im-preview-rows').innerHTML = w.preview.length === 0
-    ? `<tr><td colspan="8" class="muted">${esc(t('common.no_data'))}</td></tr>`
-    : w.preview.map((l) => `<tr class="${l.is_void ? 'im-void' : ''}"><td>${esc(Vantilo.fmt.date(l.date))}</td><td>${esc(l.time ?? DASH)}</td><td>${esc(l.ticket ?? DASH)}</td>
+  el(state, '#im-caps').innerHTML = CAPS.map(
+    ([key, icon]) =>
+      `<span class="chip im-cap${caps[key] ? ' on' : ''}" data-cap="${key}">${UI.icon(caps[key] ? 'check' : icon, 14)}${esc(t('import.cap_' + key))}</span>`,
+  ).join('');
+  el(state, '#im-preview-sub').textContent = t('import.preview_sub', {
+    ok: int(w.lines_ok),
+    total: int(w.lines_total),
+    err: int(w.error_count),
+    voids: int(w.voids),
+  });
+  el(state, '#im-preview-rows').innerHTML =
+    w.preview.length === 0
+      ? `<tr><td colspan="8" class="muted">${esc(t('common.no_data'))}</td></tr>`
+      : w.preview
+          .map(
+            (
+              l,
+            ) => `<tr class="${l.is_void ? 'im-void' : ''}"><td>${esc(Vantilo.fmt.date(l.date))}</td><td>${esc(l.time ?? DASH)}</td><td>${esc(l.ticket ?? DASH)}</td>
         <td><bdi>${esc(l.pos_name)}</bdi></td><td class="num">${esc(qtyText(l.qty))}</td><td class="num">${esc(money(l.unit_price))}</td>
-        <td class="num">${esc(money(l.gross - l.discount))}</td><td>${l.is_void ? UI.badge(t('import.void'), 'danger') : ''}</td></tr>`).join('');
+        <td class="num">${esc(money(l.gross - l.discount))}</td><td>${l.is_void ? UI.badge(t('import.void'), 'danger') : ''}</td></tr>`,
+          )
+          .join('');
 }
 
 function redrawMapping(state: ScreenState): void {
@@ -125,7 +196,12 @@ function redrawMapping(state: ScreenState): void {
   renderPreview(state);
 }
 
-interface ReadOptions { dateOrder: string; decimal: string; fixedDate: string | null; outletId: number | null }
+interface ReadOptions {
+  dateOrder: string;
+  decimal: string;
+  fixedDate: string | null;
+  outletId: number | null;
+}
 
 function readOptions(state: ScreenState): ReadOptions {
   const fixed = UI.peekValue(state.root.querySelector<HTMLInputElement>('#im-fixed-date'));
@@ -148,10 +224,13 @@ export function cancelRemap(state: ScreenState): void {
 /** Schedules a re-read 250 ms after the last change. */
 export function scheduleRemap(state: ScreenState): void {
   cancelRemap(state);
-  timers.set(state, setTimeout(() => {
-    timers.delete(state);
-    void remap(state);
-  }, REMAP_WAIT_MS));
+  timers.set(
+    state,
+    setTimeout(() => {
+      timers.delete(state);
+      void remap(state);
+    }, REMAP_WAIT_MS),
+  );
 }
 
 async function remap(state: ScreenState): Promise<void> {
@@ -202,27 +281,32 @@ export function renderItems(state: ScreenState): void {
   const w = state.wizard;
   if (!w) return;
   const pending = w.items.filter((d) => d.status === 'pending').length;
-  el(state, '#im-item-kpis').innerHTML = kpi(t('import.k_items'), int(w.items.length), 'blue', 'items')
-    + kpi(t('import.k_matched'), int(w.items.length - pending), 'blue', 'matched')
-    + kpi(t('import.k_new'), int(pending), pending > 0 ? 'amber' : 'green', 'new')
-    + kpi(t('import.k_coverage'), Vantilo.fmt.pct(w.coverage, 1), w.coverage >= 95 ? 'green' : 'amber', 'coverage');
-  el(state, '#im-item-rows').innerHTML = w.items.map((d) => {
-    const sub = [d.pos_code, d.category].filter((x) => x).join(' · ');
-    let status: string;
-    let decision: string;
-    if (d.status === 'matched') {
-      status = UI.badge(t('import.via_' + (d.via ?? 'name')), 'success');
-      decision = d.recipe_name ? `→ <bdi>${esc(d.recipe_name)}</bdi>` : esc(t('import.action_' + (d.action ?? 'null')));
-    } else if (d.status === 'ignored') {
-      status = UI.badge(t('import.ignored'), 'neutral');
-      decision = '';
-    } else {
-      status = UI.badge(t('import.new_item'), 'warning');
-      decision = decisionControl(state, d, d.pos_text, w.decisions[d.pos_text]);
-    }
-    return `<tr data-item="${esc(d.pos_text)}"><td><bdi class="im-dish">${esc(d.pos_name)}</bdi><div class="muted">${esc(sub)}</div></td>
+  el(state, '#im-item-kpis').innerHTML =
+    kpi(t('import.k_items'), int(w.items.length), 'blue', 'items') +
+    kpi(t('import.k_matched'), int(w.items.length - pending), 'blue', 'matched') +
+    kpi(t('import.k_new'), int(pending), pending > 0 ? 'amber' : 'green', 'new') +
+    kpi(t('import.k_coverage'), Vantilo.fmt.pct(w.coverage, 1), w.coverage >= 95 ? 'green' : 'amber', 'coverage');
+  el(state, '#im-item-rows').innerHTML = w.items
+    .map((d) => {
+      const sub = [d.pos_code, d.category].filter((x) => x).join(' · ');
+      let status: string;
+      let decision: string;
+      if (d.status === 'matched') {
+        status = UI.badge(t('import.via_' + (d.via ?? 'name')), 'success');
+        decision = d.recipe_name
+          ? `→ <bdi>${esc(d.recipe_name)}</bdi>`
+          : esc(t('import.action_' + (d.action ?? 'null')));
+      } else if (d.status === 'ignored') {
+        status = UI.badge(t('import.ignored'), 'neutral');
+        decision = '';
+      } else {
+        status = UI.badge(t('import.new_item'), 'warning');
+        decision = decisionControl(state, d, d.pos_text, w.decisions[d.pos_text]);
+      }
+      return `<tr data-item="${esc(d.pos_text)}"><td><bdi class="im-dish">${esc(d.pos_name)}</bdi><div class="muted">${esc(sub)}</div></td>
       <td class="num">${esc(qtyText(d.qty))}</td><td class="num">${esc(money(d.revenue))}</td><td>${status}</td><td>${decision}</td></tr>`;
-  }).join('');
+    })
+    .join('');
 }
 
 /** Stores the choice of every control of the dish table and returns the decisions to send. */
@@ -246,11 +330,16 @@ export function renderConfirm(state: ScreenState): void {
   if (!w) return;
   const decisions = collectDecisions(state);
   const left = Math.max(0, w.items.filter((d) => d.status === 'pending').length - decisions.length);
-  const period = !w.date_from ? DASH : w.date_from === w.date_to ? Vantilo.fmt.date(w.date_from) : `${Vantilo.fmt.date(w.date_from)} – ${Vantilo.fmt.date(w.date_to)}`;
-  el(state, '#im-confirm-kpis').innerHTML = kpi(t('import.k_lines'), int(w.lines_ok), 'blue', 'lines')
-    + kpi(t('import.k_period'), period, 'blue', 'period')
-    + kpi(t('import.k_net'), money(w.net), 'blue', 'net')
-    + kpi(t('import.k_pending_after'), int(left), left > 0 ? 'amber' : 'green', 'pending');
+  const period = !w.date_from
+    ? DASH
+    : w.date_from === w.date_to
+      ? Vantilo.fmt.date(w.date_from)
+      : `${Vantilo.fmt.date(w.date_from)} – ${Vantilo.fmt.date(w.date_to)}`;
+  el(state, '#im-confirm-kpis').innerHTML =
+    kpi(t('import.k_lines'), int(w.lines_ok), 'blue', 'lines') +
+    kpi(t('import.k_period'), period, 'blue', 'period') +
+    kpi(t('import.k_net'), money(w.net), 'blue', 'net') +
+    kpi(t('import.k_pending_after'), int(left), left > 0 ? 'amber' : 'green', 'pending');
 
   const dups = el(state, '#im-dups');
   const entries = [
@@ -258,15 +347,30 @@ export function renderConfirm(state: ScreenState): void {
     ...w.duplicates.overlap.map((b) => ({ b, key: 'import.dup_overlap', on: false })),
   ];
   dups.hidden = entries.length === 0;
-  dups.innerHTML = entries.length === 0 ? '' : `<p class="notice notice-danger"><strong>${esc(t('import.dup_title'))}</strong></p>
-    ${entries.map(({ b, key, on }) => `<label class="im-dup"><input type="checkbox" data-replace="${esc(b.id)}"${on ? ' checked' : ''} />
-      <span>${esc(t(key, { file: b.file_name, from: Vantilo.fmt.date(b.date_from), to: Vantilo.fmt.date(b.date_to) }))} — ${esc(t('import.replace'))}</span></label>`).join('<br />')}
+  dups.innerHTML =
+    entries.length === 0
+      ? ''
+      : `<p class="notice notice-danger"><strong>${esc(t('import.dup_title'))}</strong></p>
+    ${entries
+      .map(
+        ({
+          b,
+          key,
+          on,
+        }) => `<label class="im-dup"><input type="checkbox" data-replace="${esc(b.id)}"${on ? ' checked' : ''} />
+      <span>${esc(t(key, { file: b.file_name, from: Vantilo.fmt.date(b.date_from), to: Vantilo.fmt.date(b.date_to) }))} — ${esc(t('import.replace'))}</span></label>`,
+      )
+      .join('<br />')}
     <p class="muted">${esc(t('import.dup_hint'))}</p>`;
 
   const values = w.outlet_values;
   el(state, '#im-outlet-map').hidden = values.length === 0;
-  el(state, '#im-outlet-fields').innerHTML = values.map((v, i) => `<div class="field"><label for="im-om-${i}"><bdi>${esc(v)}</bdi></label>
-    <select class="input" id="im-om-${i}" data-outlet-value="${esc(v)}"><option value="">${esc(t('import.use_default_outlet'))}</option>${UI.options(state.outlets, { selected: w.outlet_suggest[i] ?? null })}</select></div>`).join('');
+  el(state, '#im-outlet-fields').innerHTML = values
+    .map(
+      (v, i) => `<div class="field"><label for="im-om-${i}"><bdi>${esc(v)}</bdi></label>
+    <select class="input" id="im-om-${i}" data-outlet-value="${esc(v)}"><option value="">${esc(t('import.use_default_outlet'))}</option>${UI.options(state.outlets, { selected: w.outlet_suggest[i] ?? null })}</select></div>`,
+    )
+    .join('');
 
   const name = el<HTMLInputElement>(state, '#im-profile-name');
   name.value = w.profile ? w.profile.name : defaultProfileName(w.file.name);
@@ -285,14 +389,21 @@ export async function commit(state: ScreenState, onDone: () => void): Promise<vo
     for (const s of state.root.querySelectorAll<HTMLSelectElement>('#im-outlet-fields select[data-outlet-value]')) {
       if (s.value !== '') outletMap[s.dataset.outletValue ?? ''] = Number(s.value);
     }
-    const replaceBatches = [...state.root.querySelectorAll<HTMLInputElement>('#im-dups input[data-replace]:checked')].map((c) => Number(c.dataset.replace));
+    const replaceBatches = [
+      ...state.root.querySelectorAll<HTMLInputElement>('#im-dups input[data-replace]:checked'),
+    ].map((c) => Number(c.dataset.replace));
     const batch = await call('import:commit', w.token, {
-      mapping: w.mapping, ...o, outletMap, decisions: collectDecisions(state), replaceBatches,
+      mapping: w.mapping,
+      ...o,
+      outletMap,
+      decisions: collectDecisions(state),
+      replaceBatches,
       profileName: el<HTMLInputElement>(state, '#im-profile-name').value,
     });
     if (!state.live) return;
     const lines = batch.rows_imported + batch.rows_pending + batch.rows_ignored;
-    el(state, '#im-done').innerHTML = `<div class="im-done-mark">${UI.icon('success', 48)}</div><h3>${esc(t('import.done_title'))}</h3>
+    el(state, '#im-done').innerHTML =
+      `<div class="im-done-mark">${UI.icon('success', 48)}</div><h3>${esc(t('import.done_title'))}</h3>
       <p class="im-done-text">${esc(t('import.done_text', { lines: int(lines), net: money(batch.net_total), pending: int(batch.rows_pending) }))}</p>
       <div class="im-actions im-done-actions"><button type="button" class="btn" data-act="another">${esc(t('import.another'))}</button>
       ${batch.rows_pending > 0 ? `<button type="button" class="btn" data-act="resolve-pending">${esc(t('import.resolve_pending'))}</button>` : ''}

@@ -1,7 +1,15 @@
 // The counts tab: the list of counts, the new-count dialog and the sheet of one count with its scanner
 // field, its capture table and its chart of the largest deviations.
 import {
-  call, destroyChart, el, notifyError, qtyText, statusBadge, t, typeText, unitText,
+  call,
+  destroyChart,
+  el,
+  notifyError,
+  qtyText,
+  statusBadge,
+  t,
+  typeText,
+  unitText,
   type ScreenState,
 } from './common';
 import type { Reply, Row } from '../../../bridge/api';
@@ -51,7 +59,9 @@ export function countsTab(state: ScreenState): CountsTab {
       body.innerHTML = `<tr class="inv-empty-row"><td colspan="7">${UI.empty('clipboard', t('inventory.empty'), t('inventory.empty_text'))}</td></tr>`;
       return;
     }
-    body.innerHTML = rows.map((row) => `<tr class="inv-click" data-count="${UI.esc(row.id)}">
+    body.innerHTML = rows
+      .map(
+        (row) => `<tr class="inv-click" data-count="${UI.esc(row.id)}">
       <td>${UI.esc(Vantilo.fmt.date(row.date))}</td>
       <td>${UI.esc(typeText(row.type))}</td>
       <td>${UI.esc(row.outlet_name ?? '—')}</td>
@@ -59,7 +69,9 @@ export function countsTab(state: ScreenState): CountsTab {
       <td class="num">${UI.esc(Vantilo.fmt.int(row.item_count))}</td>
       <td class="num">${row.status === 'closed' ? UI.esc(money(row.variance_value)) : '<span class="muted">—</span>'}</td>
       <td class="inv-arrow">${UI.icon('chevron-right', 16)}</td>
-    </tr>`).join('');
+    </tr>`,
+      )
+      .join('');
   }
 
   async function openSheet(id: number): Promise<void> {
@@ -106,7 +118,8 @@ export function countsTab(state: ScreenState): CountsTab {
   function drawFigures(): void {
     if (!sheet) return;
     const figures = sheetFigures(sheet.items, isCounted, hasDiff);
-    el(state, '#inv-kpi-counted').textContent = `${Vantilo.fmt.int(figures.counted)} / ${Vantilo.fmt.int(figures.lines)}`;
+    el(state, '#inv-kpi-counted').textContent =
+      `${Vantilo.fmt.int(figures.counted)} / ${Vantilo.fmt.int(figures.lines)}`;
     const shortage = el(state, '#inv-kpi-shortage');
     shortage.textContent = money(figures.shortage);
     shortage.className = 'kpi-value ' + (figures.shortage > 0.005 ? 'inv-bad' : 'inv-good');
@@ -141,21 +154,29 @@ export function countsTab(state: ScreenState): CountsTab {
       body.innerHTML = `<tr class="inv-empty-row"><td colspan="6" class="muted inv-none">${UI.esc(t('common.no_results'))}</td></tr>`;
       return;
     }
-    body.innerHTML = lines.map((line) => {
-      const shown = line.counted_qty === 0 ? null : line.counted_qty;
-      const countCell = closed
-        ? `<td class="num">${UI.esc(qtyText(line.counted_qty, line.unit))}</td>`
-        : `<td class="num"><span class="inv-count-cell">${UI.numberInput({ cls: 'input inv-count', min: 0, placeholder: '0', value: shown, label: line.product_name,
-            attrs: `data-sent="${UI.esc(shown ?? '')}" data-product="${UI.esc(line.product_id)}"` })}
+    body.innerHTML = lines
+      .map((line) => {
+        const shown = line.counted_qty === 0 ? null : line.counted_qty;
+        const countCell = closed
+          ? `<td class="num">${UI.esc(qtyText(line.counted_qty, line.unit))}</td>`
+          : `<td class="num"><span class="inv-count-cell">${UI.numberInput({
+              cls: 'input inv-count',
+              min: 0,
+              placeholder: '0',
+              value: shown,
+              label: line.product_name,
+              attrs: `data-sent="${UI.esc(shown ?? '')}" data-product="${UI.esc(line.product_id)}"`,
+            })}
             <span class="muted">${UI.esc(unitText(line.unit))}</span></span></td>`;
-      return `<tr class="${markClass(line)}" data-product="${UI.esc(line.product_id)}">
+        return `<tr class="${markClass(line)}" data-product="${UI.esc(line.product_id)}">
         <td><div class="inv-name">${UI.esc(line.product_name)}</div>${line.barcode ? `<div class="muted inv-code">${UI.esc(line.barcode)}</div>` : ''}</td>
         <td>${UI.esc(line.category || '—')}</td>
         <td class="num">${UI.esc(qtyText(line.theoretical_qty ?? 0, line.unit))}</td>
         ${countCell}
         ${diffCells(line)}
       </tr>`;
-    }).join('');
+      })
+      .join('');
   }
 
   async function commitCell(input: HTMLInputElement): Promise<void> {
@@ -226,12 +247,14 @@ export function countsTab(state: ScreenState): CountsTab {
         type: 'bar',
         data: {
           labels: lines.map((line) => line.product_name),
-          datasets: [{
-            data: lines.map((line) => Math.abs(line.diff_value)),
-            backgroundColor: lines.map((line) => (line.diff_value > 0 ? critical : warning)),
-            borderRadius: 4,
-            maxBarThickness: 24,
-          }],
+          datasets: [
+            {
+              data: lines.map((line) => Math.abs(line.diff_value)),
+              backgroundColor: lines.map((line) => (line.diff_value > 0 ? critical : warning)),
+              borderRadius: 4,
+              maxBarThickness: 24,
+            },
+          ],
         },
         options: {
           indexAxis: 'y',
@@ -346,37 +369,50 @@ export function countsTab(state: ScreenState): CountsTab {
 
     UI.barcodeField(el<HTMLInputElement>(state, '#inv-scan'), scan);
 
-    el(state, '[data-act="close-count"]').addEventListener('click', () => void sheetAction(async () => {
-      if (!sheet) return;
-      const id = sheet.id;
-      // Closing sets the stock of every line to its counted quantity, so a line not counted goes to 0.
-      const uncounted = sheet.items.filter((line) => !isCounted(line)).length;
-      const question = uncounted > 0
-        ? t('inventory.confirm_close_uncounted', { n: Vantilo.fmt.int(uncounted) })
-        : t('inventory.confirm_close');
-      if (!(await UI.confirm(question, { okLabel: t('inventory.close') }))) return;
-      const closed = await call('inventory:close', id);
-      if (!state.live || sheet?.id !== id) return;
-      sheet = closed;
-      draw();
-      UI.toast(t('inventory.closed_ok'), 'success');
-    }));
-    el(state, '[data-act="reopen"]').addEventListener('click', () => void sheetAction(async () => {
-      if (!sheet) return;
-      const id = sheet.id;
-      const reopened = await call('inventory:reopen', id);
-      if (!state.live || sheet?.id !== id) return;
-      sheet = reopened;
-      draw();
-    }));
-    el(state, '[data-act="delete-count"]').addEventListener('click', () => void sheetAction(async () => {
-      if (!sheet) return;
-      const id = sheet.id;
-      if (!(await UI.confirm(t('inventory.confirm_delete'), { okLabel: t('common.delete'), danger: true }))) return;
-      await call('inventory:delete', id);
-      if (!state.live || sheet?.id !== id) return;
-      back();
-    }));
+    el(state, '[data-act="close-count"]').addEventListener(
+      'click',
+      () =>
+        void sheetAction(async () => {
+          if (!sheet) return;
+          const id = sheet.id;
+          // Closing sets the stock of every line to its counted quantity, so a line not counted goes to 0.
+          const uncounted = sheet.items.filter((line) => !isCounted(line)).length;
+          const question =
+            uncounted > 0
+              ? t('inventory.confirm_close_uncounted', { n: Vantilo.fmt.int(uncounted) })
+              : t('inventory.confirm_close');
+          if (!(await UI.confirm(question, { okLabel: t('inventory.close') }))) return;
+          const closed = await call('inventory:close', id);
+          if (!state.live || sheet?.id !== id) return;
+          sheet = closed;
+          draw();
+          UI.toast(t('inventory.closed_ok'), 'success');
+        }),
+    );
+    el(state, '[data-act="reopen"]').addEventListener(
+      'click',
+      () =>
+        void sheetAction(async () => {
+          if (!sheet) return;
+          const id = sheet.id;
+          const reopened = await call('inventory:reopen', id);
+          if (!state.live || sheet?.id !== id) return;
+          sheet = reopened;
+          draw();
+        }),
+    );
+    el(state, '[data-act="delete-count"]').addEventListener(
+      'click',
+      () =>
+        void sheetAction(async () => {
+          if (!sheet) return;
+          const id = sheet.id;
+          if (!(await UI.confirm(t('inventory.confirm_delete'), { okLabel: t('common.delete'), danger: true }))) return;
+          await call('inventory:delete', id);
+          if (!state.live || sheet?.id !== id) return;
+          back();
+        }),
+    );
   }
 
   return {

@@ -1,11 +1,26 @@
 import { describe, expect, it } from 'vitest';
 import {
-  countedOf, estimate, reasonSlot, sheetFigures, topDeviations, visibleLines, withCounted, type SheetLine,
+  countedOf,
+  estimate,
+  reasonSlot,
+  sheetFigures,
+  topDeviations,
+  visibleLines,
+  withCounted,
+  type SheetLine,
 } from './logic';
 
 const line = (name: string, diff: number, diffValue: number, barcode: string | null = null): SheetLine => ({
-  product_id: name.length, product_name: name, barcode, category: null, unit: 'kg', unit_cost: 1,
-  theoretical_qty: 10, counted_qty: 10 - diff, diff_qty: diff, diff_value: diffValue,
+  product_id: name.length,
+  product_name: name,
+  barcode,
+  category: null,
+  unit: 'kg',
+  unit_cost: 1,
+  theoretical_qty: 10,
+  counted_qty: 10 - diff,
+  diff_qty: diff,
+  diff_value: diffValue,
 });
 
 describe('sheet lines', () => {
@@ -33,12 +48,24 @@ describe('sheet lines', () => {
     ['no line', () => false, 0, 0],
   ])('sums shortage and surplus over %s', (_, hasDiff, shortage, surplus) => {
     const sheet = [line('a', -1, -1.5), line('b', -2, -2.5), line('c', 3, 9)];
-    expect(sheetFigures(sheet, (l) => l.product_name !== 'a', hasDiff)).toEqual({ counted: 2, lines: 3, shortage, surplus });
+    expect(sheetFigures(sheet, (l) => l.product_name !== 'a', hasDiff)).toEqual({
+      counted: 2,
+      lines: 3,
+      shortage,
+      surplus,
+    });
   });
 
   it('ranks by absolute money difference, drops 0.005 or less, and keeps five', () => {
-    const many = [line('a', 1, 0.005), line('b', 1, -0.0051), line('c', 1, 9), line('d', -1, -12), line('e', 1, 1),
-      line('f', 1, 2), line('g', 1, 3)];
+    const many = [
+      line('a', 1, 0.005),
+      line('b', 1, -0.0051),
+      line('c', 1, 9),
+      line('d', -1, -12),
+      line('e', 1, 1),
+      line('f', 1, 2),
+      line('g', 1, 3),
+    ];
     expect(topDeviations(many).map((l) => l.product_name)).toEqual(['d', 'c', 'g', 'f', 'e']);
     expect(topDeviations([line('a', 1, -0.005)])).toEqual([]);
   });
@@ -49,7 +76,12 @@ describe('sheet lines', () => {
     expect(withCounted({ ...base, theoretical_qty: null }, 2)).toMatchObject({ diff_qty: -2, diff_value: -2.666 });
   });
 
-  it.each([['', 0], ['abc', 0], ['  2.5 ', 2.5], ['-1', -1]])('reads the count field %j as %s', (text, value) => {
+  it.each([
+    ['', 0],
+    ['abc', 0],
+    ['  2.5 ', 2.5],
+    ['-1', -1],
+  ])('reads the count field %j as %s', (text, value) => {
     expect(countedOf(text)).toBe(value);
   });
 });
@@ -64,7 +96,8 @@ describe('waste estimate and reason colours', () => {
   });
 
   it('gives the first six reasons palette colours 1 to 6 and the rest the muted colour', () => {
-    expect(['waste', 'expired', 'cooking_error', 'return', 'staff_meal', 'courtesy', 'other', 'others'].map(reasonSlot))
-      .toEqual([1, 2, 3, 4, 5, 6, null, null]);
+    expect(
+      ['waste', 'expired', 'cooking_error', 'return', 'staff_meal', 'courtesy', 'other', 'others'].map(reasonSlot),
+    ).toEqual([1, 2, 3, 4, 5, 6, null, null]);
   });
 });

@@ -6,8 +6,16 @@ import type { Reply } from '../../../bridge/api';
 /** What these figures read of a count sheet's line. */
 export type SheetLine = Pick<
   Reply<'inventory:get'>['items'][number],
-  'product_id' | 'product_name' | 'barcode' | 'category' | 'unit' | 'unit_cost' | 'theoretical_qty' | 'counted_qty' |
-  'diff_qty' | 'diff_value'
+  | 'product_id'
+  | 'product_name'
+  | 'barcode'
+  | 'category'
+  | 'unit'
+  | 'unit_cost'
+  | 'theoretical_qty'
+  | 'counted_qty'
+  | 'diff_qty'
+  | 'diff_value'
 >;
 
 /** Differences within this are taken as none (rounding of stored quantities). */
@@ -33,7 +41,10 @@ export function isSurplus(line: Pick<SheetLine, 'diff_qty'>): boolean {
 
 /** The lines the sheet shows; "only with differences" keeps those that have one (`hasDiff`) above rounding. */
 export function visibleLines<L extends SheetLine>(
-  lines: L[], search: string, onlyDiff: boolean, hasDiff: (line: L) => boolean = () => true,
+  lines: L[],
+  search: string,
+  onlyDiff: boolean,
+  hasDiff: (line: L) => boolean = () => true,
 ): L[] {
   const needle = search.trim().toLowerCase();
   return lines.filter((line) => {
@@ -64,7 +75,9 @@ export interface SheetFigures {
 
 /** The figures of the sheet's cards. A line has a difference only once it has been counted (`hasDiff`). */
 export function sheetFigures<L extends SheetLine>(
-  lines: L[], counted: (line: L) => boolean, hasDiff: (line: L) => boolean,
+  lines: L[],
+  counted: (line: L) => boolean,
+  hasDiff: (line: L) => boolean,
 ): SheetFigures {
   let shortage = 0;
   let surplus = 0;

@@ -50,7 +50,9 @@ export function wasteTab(state: ScreenState): WasteTab {
 
   function drawUnits(): void {
     const item = chosenItem();
-    field<HTMLSelectElement>('inv-w-unit').innerHTML = item ? UI.unitOptions(item.unit, item.unit) : UI.unitOptions('kg');
+    field<HTMLSelectElement>('inv-w-unit').innerHTML = item
+      ? UI.unitOptions(item.unit, item.unit)
+      : UI.unitOptions('kg');
     drawEstimate();
   }
 
@@ -75,13 +77,24 @@ export function wasteTab(state: ScreenState): WasteTab {
     if (!state.live) return;
     const activeProducts = products.filter((p) => p.active !== 0);
     const activeRecipes = recipes.filter((r) => r.active !== 0);
-    const productOptions = activeProducts.map((p) =>
-      `<option value="p:${UI.esc(p.id)}" data-unit="${UI.esc(p.unit)}" data-cost="${UI.esc(p.cost)}">${UI.esc(p.name)}</option>`).join('');
-    const recipeOptions = activeRecipes.map((r) =>
-      `<option value="r:${UI.esc(r.id)}" data-unit="${UI.esc(r.yield_unit)}" data-cost="${UI.esc(r.cost)}">${UI.esc(r.name)}</option>`).join('');
-    field<HTMLSelectElement>('inv-w-item').innerHTML = `<option value="">${UI.esc(t('inventory.choose_item'))}</option>`
-      + `<optgroup label="${UI.esc(t('recipes.products_group'))}">${productOptions}</optgroup>`
-      + (activeRecipes.length > 0 ? `<optgroup label="${UI.esc(t('inventory.prepared_dishes'))}">${recipeOptions}</optgroup>` : '');
+    const productOptions = activeProducts
+      .map(
+        (p) =>
+          `<option value="p:${UI.esc(p.id)}" data-unit="${UI.esc(p.unit)}" data-cost="${UI.esc(p.cost)}">${UI.esc(p.name)}</option>`,
+      )
+      .join('');
+    const recipeOptions = activeRecipes
+      .map(
+        (r) =>
+          `<option value="r:${UI.esc(r.id)}" data-unit="${UI.esc(r.yield_unit)}" data-cost="${UI.esc(r.cost)}">${UI.esc(r.name)}</option>`,
+      )
+      .join('');
+    field<HTMLSelectElement>('inv-w-item').innerHTML =
+      `<option value="">${UI.esc(t('inventory.choose_item'))}</option>` +
+      `<optgroup label="${UI.esc(t('recipes.products_group'))}">${productOptions}</optgroup>` +
+      (activeRecipes.length > 0
+        ? `<optgroup label="${UI.esc(t('inventory.prepared_dishes'))}">${recipeOptions}</optgroup>`
+        : '');
     const reasons = REASONS.map((r) => ({ id: r, name: reasonText(r) }));
     field<HTMLSelectElement>('inv-w-reason').innerHTML = UI.options(reasons, { selected: 'waste' });
     field<HTMLSelectElement>('inv-f-reason').innerHTML = UI.options(reasons, { empty: t('inventory.all_reasons') });
@@ -119,11 +132,13 @@ export function wasteTab(state: ScreenState): WasteTab {
     }
     if (!state.live) return;
     // The list holds the latest records only; the total covers all the filter selects.
-    field('inv-waste-total').innerHTML = `${UI.esc(t('common.total'))}: <strong>${UI.esc(money(totals.total))}</strong>`;
+    field('inv-waste-total').innerHTML =
+      `${UI.esc(t('common.total'))}: <strong>${UI.esc(money(totals.total))}</strong>`;
     drawList(rows);
     const shown = field('inv-waste-shown');
     shown.hidden = rows.length >= totals.count;
-    shown.textContent = shown.hidden ? ''
+    shown.textContent = shown.hidden
+      ? ''
       : t('inventory.waste_shown', { n: Vantilo.fmt.int(rows.length), total: Vantilo.fmt.int(totals.count) });
     drawReasons(byReason);
     drawWeeks(byWeek);
@@ -135,7 +150,9 @@ export function wasteTab(state: ScreenState): WasteTab {
       body.innerHTML = `<tr class="inv-empty-row"><td colspan="7">${UI.empty('inbox', t('inventory.waste_empty'), t('inventory.waste_empty_text'))}</td></tr>`;
       return;
     }
-    body.innerHTML = rows.map((row) => `<tr data-waste="${UI.esc(row.id)}">
+    body.innerHTML = rows
+      .map(
+        (row) => `<tr data-waste="${UI.esc(row.id)}">
       <td>${UI.esc(Vantilo.fmt.date(row.date))}</td>
       <td><div class="inv-name">${UI.esc(row.item_name ?? '—')}</div>${row.kind === 'recipe' ? `<div class="muted inv-code">${UI.esc(t('inventory.prepared_dish'))}</div>` : ''}</td>
       <td class="num">${UI.esc(qtyText(row.qty, row.unit))}</td>
@@ -144,7 +161,9 @@ export function wasteTab(state: ScreenState): WasteTab {
       <td class="num">${UI.esc(money(row.total_cost))}</td>
       <td class="inv-actions"><button type="button" class="btn btn-ghost btn-icon btn-sm" data-delete="${UI.esc(row.id)}"
         title="${UI.esc(t('common.delete'))}" aria-label="${UI.esc(t('common.delete'))}">${UI.icon('trash', 16)}</button></td>
-    </tr>`).join('');
+    </tr>`,
+      )
+      .join('');
   }
 
   function chartArea(name: 'reasons' | 'weeks', hasRows: boolean): HTMLCanvasElement | null {
@@ -162,18 +181,25 @@ export function wasteTab(state: ScreenState): WasteTab {
       type: 'doughnut',
       data: {
         labels,
-        datasets: [{
-          data: groups.map((g) => g.total),
-          backgroundColor: groups.map((g) => reasonColour(g.reason)),
-          borderColor: UI.Charts.color('surface'),
-          borderWidth: 2,
-        }],
+        datasets: [
+          {
+            data: groups.map((g) => g.total),
+            backgroundColor: groups.map((g) => reasonColour(g.reason)),
+            borderColor: UI.Charts.color('surface'),
+            borderWidth: 2,
+          },
+        ],
       },
       options: {
         cutout: '62%',
         plugins: {
           legend: { position: 'right' },
-          tooltip: { callbacks: { label: (item: { dataIndex: number }) => ` ${labels[item.dataIndex]}: ${money(groups[item.dataIndex].total)}` } },
+          tooltip: {
+            callbacks: {
+              label: (item: { dataIndex: number }) =>
+                ` ${labels[item.dataIndex]}: ${money(groups[item.dataIndex].total)}`,
+            },
+          },
         },
       },
     }));
@@ -187,19 +213,22 @@ export function wasteTab(state: ScreenState): WasteTab {
       type: 'bar',
       data: {
         labels,
-        datasets: [{
-          data: weeks.map((w) => w.total),
-          backgroundColor: UI.Charts.palette()[1],
-          borderRadius: 4,
-          maxBarThickness: 28,
-        }],
+        datasets: [
+          {
+            data: weeks.map((w) => w.total),
+            backgroundColor: UI.Charts.palette()[1],
+            borderRadius: 4,
+            maxBarThickness: 28,
+          },
+        ],
       },
       options: {
         plugins: {
           legend: { display: false },
           tooltip: {
             callbacks: {
-              title: (items: Array<{ dataIndex: number }>) => t('inventory.week_of', { d: labels[items[0]?.dataIndex ?? 0] }),
+              title: (items: Array<{ dataIndex: number }>) =>
+                t('inventory.week_of', { d: labels[items[0]?.dataIndex ?? 0] }),
               label: (item: { dataIndex: number }) => money(weeks[item.dataIndex].total),
             },
           },
@@ -218,9 +247,13 @@ export function wasteTab(state: ScreenState): WasteTab {
       UI.toast(t('inventory.choose_item'), 'error');
       return;
     }
-    const idOrNull = (id: string) => (field<HTMLSelectElement>(id).value === '' ? null : Number(field<HTMLSelectElement>(id).value));
+    const idOrNull = (id: string) =>
+      field<HTMLSelectElement>(id).value === '' ? null : Number(field<HTMLSelectElement>(id).value);
     try {
-      const [qty, date] = [UI.fieldValue(field<HTMLInputElement>('inv-w-qty')), UI.fieldValue(field<HTMLInputElement>('inv-w-date'))];
+      const [qty, date] = [
+        UI.fieldValue(field<HTMLInputElement>('inv-w-qty')),
+        UI.fieldValue(field<HTMLInputElement>('inv-w-date')),
+      ];
       await call('waste:save', {
         product_id: item.kind === 'p' ? item.id : null,
         recipe_id: item.kind === 'r' ? item.id : null,

@@ -16,7 +16,9 @@ function lib(): typeof Chart | undefined {
 }
 
 export function color(name: string): string {
-  return getComputedStyle(document.documentElement).getPropertyValue('--' + name).trim();
+  return getComputedStyle(document.documentElement)
+    .getPropertyValue('--' + name)
+    .trim();
 }
 
 export function palette(): string[] {
@@ -24,8 +26,14 @@ export function palette(): string[] {
 }
 
 export function alpha(hex: string, a: number): string {
-  let digits = String(hex ?? '').trim().replace(/^#/, '');
-  if (/^[0-9a-f]{3}$/i.test(digits)) digits = digits.split('').map((d) => d + d).join('');
+  let digits = String(hex ?? '')
+    .trim()
+    .replace(/^#/, '');
+  if (/^[0-9a-f]{3}$/i.test(digits))
+    digits = digits
+      .split('')
+      .map((d) => d + d)
+      .join('');
   if (!/^[0-9a-f]{6}$/i.test(digits)) return String(hex);
   const [r, g, b] = [0, 2, 4].map((i) => parseInt(digits.slice(i, i + 2), 16));
   return `rgba(${r},${g},${b},${a})`;
@@ -144,6 +152,14 @@ export function listenForTheme(): void {
 }
 
 export const Charts: ChartsApi = {
-  palette, color, alpha, applyDefaults, create, destroyAll, destroyDetached, rebuildAll, moneyTick,
+  palette,
+  color,
+  alpha,
+  applyDefaults,
+  create,
+  destroyAll,
+  destroyDetached,
+  rebuildAll,
+  moneyTick,
   count: () => register.size,
 };

@@ -5,13 +5,15 @@ const BOM = '\uFEFF';
 
 describe('csvText', () => {
   it('writes a decimal-comma locale with ";" and numbers with a comma', () => {
-    expect(csvText(['Name', 'Qty', 'Note'], [['Salt; fine', 1.5, null]], 'es-ES'))
-      .toBe(`${BOM}Name;Qty;Note\r\n"Salt; fine";1,5;`);
+    expect(csvText(['Name', 'Qty', 'Note'], [['Salt; fine', 1.5, null]], 'es-ES')).toBe(
+      `${BOM}Name;Qty;Note\r\n"Salt; fine";1,5;`,
+    );
   });
 
   it('writes a decimal-point locale with "," and numbers with a point', () => {
-    expect(csvText(['Name', 'Qty', 'Note'], [['Salt; fine', 1.5, null]], 'en-US'))
-      .toBe(`${BOM}Name,Qty,Note\r\n"Salt; fine",1.5,`);
+    expect(csvText(['Name', 'Qty', 'Note'], [['Salt; fine', 1.5, null]], 'en-US')).toBe(
+      `${BOM}Name,Qty,Note\r\n"Salt; fine",1.5,`,
+    );
   });
 
   it.each([

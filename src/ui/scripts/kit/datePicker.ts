@@ -15,13 +15,17 @@ let current: OpenPicker | null = null;
 
 const ns = () => globalThis.Vantilo;
 const textLocale = () => (ns() && typeof ns().textLocale === 'function' ? ns().textLocale() : 'es');
-const todayIso = () => (ns() && typeof ns().today === 'function' ? ns().today() : new Date().toISOString().slice(0, 10));
+const todayIso = () =>
+  ns() && typeof ns().today === 'function' ? ns().today() : new Date().toISOString().slice(0, 10);
 
 /** 1 for Monday through 7 for Sunday. */
 function firstWeekday(): number {
   try {
     const tag = ns() && typeof ns().locale === 'function' ? ns().locale() : 'es-ES';
-    const loc = new Intl.Locale(tag) as Intl.Locale & { getWeekInfo?: () => { firstDay: number }; weekInfo?: { firstDay: number } };
+    const loc = new Intl.Locale(tag) as Intl.Locale & {
+      getWeekInfo?: () => { firstDay: number };
+      weekInfo?: { firstDay: number };
+    };
     const day = loc.getWeekInfo?.().firstDay ?? loc.weekInfo?.firstDay;
     return day && day >= 1 && day <= 7 ? day : 1;
   } catch {
@@ -58,8 +62,14 @@ function monthMarkup(month: string, chosen: string | null): string {
   let days = '';
   for (let i = 0; i < 42; i++) {
     const day = addDays(start, i);
-    const cls = ['date-popup-day', day.slice(0, 7) !== month ? 'is-other' : '', day === today ? 'is-today' : '', day === chosen ? 'is-chosen' : '']
-      .filter(Boolean).join(' ');
+    const cls = [
+      'date-popup-day',
+      day.slice(0, 7) !== month ? 'is-other' : '',
+      day === today ? 'is-today' : '',
+      day === chosen ? 'is-chosen' : '',
+    ]
+      .filter(Boolean)
+      .join(' ');
     days += `<button type="button" class="${cls}" data-day="${day}" aria-label="${esc(format({ dateStyle: 'full' }, day))}"${day === chosen ? ' aria-pressed="true"' : ''}>${Number(day.slice(8))}</button>`;
   }
   return `<div class="date-popup-head">

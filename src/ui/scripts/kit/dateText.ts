@@ -28,14 +28,19 @@ function formatter(locale: string, options: Intl.DateTimeFormatOptions): Intl.Da
 function layoutOf(locale: string): DateLayout {
   let layout = layouts.get(locale);
   if (!layout) {
-    const parts = formatter(locale, { day: '2-digit', month: '2-digit', year: 'numeric' }).formatToParts(new Date(2026, 10, 26, 12));
+    const parts = formatter(locale, { day: '2-digit', month: '2-digit', year: 'numeric' }).formatToParts(
+      new Date(2026, 10, 26, 12),
+    );
     const pieces: DateLayout['pieces'] = [];
     for (const p of parts) {
       if (p.type === 'day' || p.type === 'month' || p.type === 'year') pieces.push(p.type);
       else if (p.type === 'literal') pieces.push({ literal: p.value.replace(BIDI, '') });
     }
     const order = pieces.filter((p): p is DatePart => typeof p === 'string');
-    layout = order.length === 3 ? { order, pieces } : { order: ['day', 'month', 'year'], pieces: ['day', { literal: '/' }, 'month', { literal: '/' }, 'year'] };
+    layout =
+      order.length === 3
+        ? { order, pieces }
+        : { order: ['day', 'month', 'year'], pieces: ['day', { literal: '/' }, 'month', { literal: '/' }, 'year'] };
     layouts.set(locale, layout);
   }
   return layout;
@@ -46,13 +51,21 @@ function layoutOf(locale: string): DateLayout {
 export function dateText(iso: unknown, locale: string): string {
   const parts = typeof iso === 'string' ? dateParts(iso.slice(0, 10)) : null;
   if (!parts) return '';
-  const value: Record<DatePart, string> = { year: String(parts[0]).padStart(4, '0'), month: pad(parts[1]), day: pad(parts[2]) };
-  return layoutOf(locale).pieces.map((p) => (typeof p === 'string' ? value[p] : p.literal)).join('');
+  const value: Record<DatePart, string> = {
+    year: String(parts[0]).padStart(4, '0'),
+    month: pad(parts[1]),
+    day: pad(parts[2]),
+  };
+  return layoutOf(locale)
+    .pieces.map((p) => (typeof p === 'string' ? value[p] : p.literal))
+    .join('');
 }
 
 /** What a date field shows while empty: the format with the letters given for each part. */
 export function datePattern(locale: string, letters: Record<DatePart, string>): string {
-  return layoutOf(locale).pieces.map((p) => (typeof p === 'string' ? letters[p] : p.literal)).join('');
+  return layoutOf(locale)
+    .pieces.map((p) => (typeof p === 'string' ? letters[p] : p.literal))
+    .join('');
 }
 
 function isoOf(year: number, month: number, day: number): string | false {
@@ -115,12 +128,16 @@ export function monthText(value: unknown, locale: string): string {
   const m = typeof value === 'string' ? /^(\d{4})-(0[1-9]|1[0-2])$/.exec(value.slice(0, 7)) : null;
   if (!m) return '';
   const parts: Record<DatePart, string> = { year: m[1], month: m[2], day: '' };
-  return monthPieces(locale).map((p) => (typeof p === 'string' ? parts[p] : p.literal)).join('');
+  return monthPieces(locale)
+    .map((p) => (typeof p === 'string' ? parts[p] : p.literal))
+    .join('');
 }
 
 /** What a month field shows while empty. */
 export function monthPattern(locale: string, letters: Record<DatePart, string>): string {
-  return monthPieces(locale).map((p) => (typeof p === 'string' ? letters[p] : p.literal)).join('');
+  return monthPieces(locale)
+    .map((p) => (typeof p === 'string' ? letters[p] : p.literal))
+    .join('');
 }
 
 /** A typed month as YYYY-MM: month and year in the format's order with "/", ".", "-" or spaces between
@@ -161,7 +178,8 @@ function clockOf(locale: string): Clock {
   let clock = clocks.get(locale);
   if (!clock) {
     const format = formatter(locale, { hour: 'numeric', minute: '2-digit' });
-    const period = (hour: number) => format.formatToParts(new Date(2026, 0, 5, hour, 0)).find((p) => p.type === 'dayPeriod')?.value ?? '';
+    const period = (hour: number) =>
+      format.formatToParts(new Date(2026, 0, 5, hour, 0)).find((p) => p.type === 'dayPeriod')?.value ?? '';
     const cycle = format.resolvedOptions().hourCycle;
     const am = period(9).replace(BIDI, '').trim();
     const pm = period(21).replace(BIDI, '').trim();

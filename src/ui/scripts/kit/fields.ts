@@ -3,7 +3,17 @@
 // hand the screens plain values (numbers, YYYY-MM-DD, YYYY-MM, HH:MM). The browser's own number, date,
 // month and time inputs follow the language the browser was installed with, so none of them is used.
 import { decimalMarkOf, numberText, readNumber } from '../../../shared/numberText';
-import { dateText, datePattern, monthPattern, monthText, readDate, readMonth, readTime, timePattern, timeText } from './dateText';
+import {
+  dateText,
+  datePattern,
+  monthPattern,
+  monthText,
+  readDate,
+  readMonth,
+  readTime,
+  timePattern,
+  timeText,
+} from './dateText';
 import type { FieldOptions, NumberFieldOptions as NumberOptions } from '../types';
 import { esc } from './esc';
 import { icon, tr } from './shell';
@@ -12,14 +22,21 @@ export type FieldKind = 'number' | 'date' | 'month' | 'time';
 
 /** A refusal of what a field holds; the field is highlighted and its message names it. */
 export class FieldError extends Error {
-  constructor(message: string, readonly field: HTMLElement) {
+  constructor(
+    message: string,
+    readonly field: HTMLElement,
+  ) {
     super(message);
     this.name = 'FieldError';
   }
 }
 
-const locale = (): string => (globalThis.Vantilo && typeof globalThis.Vantilo.locale === 'function' ? globalThis.Vantilo.locale() : 'es-ES');
-const today = (): string => (globalThis.Vantilo && typeof globalThis.Vantilo.today === 'function' ? globalThis.Vantilo.today() : new Date().toISOString().slice(0, 10));
+const locale = (): string =>
+  globalThis.Vantilo && typeof globalThis.Vantilo.locale === 'function' ? globalThis.Vantilo.locale() : 'es-ES';
+const today = (): string =>
+  globalThis.Vantilo && typeof globalThis.Vantilo.today === 'function'
+    ? globalThis.Vantilo.today()
+    : new Date().toISOString().slice(0, 10);
 const mark = () => decimalMarkOf(locale());
 
 export function kindOf(el: Element): FieldKind | null {
@@ -28,10 +45,13 @@ export function kindOf(el: Element): FieldKind | null {
 }
 
 function common(o: FieldOptions, kind: FieldKind, shown: string, placeholder: string): string {
-  const attr = (name: string, value: unknown) => (value === undefined || value === null || value === '' ? '' : ` ${name}="${esc(value)}"`);
-  return `type="text" autocomplete="off" data-field="${kind}"${attr('name', o.name)}${attr('id', o.id)}${attr('class', o.cls)}`
-    + `${attr('data-label', o.label)}${attr('placeholder', o.placeholder ?? placeholder)}${o.required ? ' required' : ''}`
-    + ` value="${esc(shown)}"${o.attrs ? ' ' + o.attrs : ''}`;
+  const attr = (name: string, value: unknown) =>
+    value === undefined || value === null || value === '' ? '' : ` ${name}="${esc(value)}"`;
+  return (
+    `type="text" autocomplete="off" data-field="${kind}"${attr('name', o.name)}${attr('id', o.id)}${attr('class', o.cls)}` +
+    `${attr('data-label', o.label)}${attr('placeholder', o.placeholder ?? placeholder)}${o.required ? ' required' : ''}` +
+    ` value="${esc(shown)}"${o.attrs ? ' ' + o.attrs : ''}`
+  );
 }
 
 /** The markup of a number field. */
@@ -66,7 +86,8 @@ export function prepareFields(root: ParentNode): void {
   for (const el of root.querySelectorAll<HTMLInputElement>('input[data-field]')) {
     const kind = kindOf(el);
     if (!kind) continue;
-    if (!el.hasAttribute('inputmode') && kind !== 'time') el.inputMode = kind === 'number' && !el.hasAttribute('data-whole') ? 'decimal' : 'numeric';
+    if (!el.hasAttribute('inputmode') && kind !== 'time')
+      el.inputMode = kind === 'number' && !el.hasAttribute('data-whole') ? 'decimal' : 'numeric';
     if (!el.placeholder && kind === 'date') el.placeholder = datePattern(locale(), dateLetters());
     if (!el.placeholder && kind === 'month') el.placeholder = monthPattern(locale(), dateLetters());
     if (!el.placeholder && kind === 'time') el.placeholder = timePattern(locale(), timeLetters());
@@ -77,7 +98,10 @@ export function prepareFields(root: ParentNode): void {
       el.replaceWith(wrap);
       wrap.append(el);
       const label = tr('forms.pick_date');
-      wrap.insertAdjacentHTML('beforeend', `<button type="button" class="date-pick" data-date-pick tabindex="-1" title="${esc(label)}" aria-label="${esc(label)}">${icon('calendar', 16)}</button>`);
+      wrap.insertAdjacentHTML(
+        'beforeend',
+        `<button type="button" class="date-pick" data-date-pick tabindex="-1" title="${esc(label)}" aria-label="${esc(label)}">${icon('calendar', 16)}</button>`,
+      );
     }
   }
 }
@@ -89,7 +113,8 @@ export function timeInput(o: FieldOptions = {}): string {
 
 function shownNumber(value: unknown): string {
   if (value === null || value === undefined || value === '') return '';
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
+  const n =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
   return Number.isFinite(n) ? numberText(n, mark()) : String(value);
 }
 
@@ -105,12 +130,19 @@ export function setFieldValue(el: HTMLInputElement | HTMLSelectElement | HTMLTex
   clearInvalid(el);
 }
 
-const cleanLabel = (text: string | null | undefined) => (text ?? '').replace(/\s*\*\s*$/, '').replace(/\s+/g, ' ').trim();
+const cleanLabel = (text: string | null | undefined) =>
+  (text ?? '')
+    .replace(/\s*\*\s*$/, '')
+    .replace(/\s+/g, ' ')
+    .trim();
 
 /** The name of a field as the person sees it: its label, the label of its group, or its column's header. */
 export function labelOf(el: HTMLElement): string {
   if (el.dataset.label) return el.dataset.label;
-  const own = el instanceof HTMLInputElement || el instanceof HTMLSelectElement || el instanceof HTMLTextAreaElement ? el.labels?.[0] : null;
+  const own =
+    el instanceof HTMLInputElement || el instanceof HTMLSelectElement || el instanceof HTMLTextAreaElement
+      ? el.labels?.[0]
+      : null;
   const text = cleanLabel(own?.textContent);
   if (text) return text;
   const group = el.closest('.field')?.querySelector(':scope > label, :scope > .label');
@@ -151,7 +183,8 @@ function readNumberField(el: HTMLInputElement): number | '' {
     return '';
   }
   const whole = el.hasAttribute('data-whole');
-  if (Number.isNaN(n)) refuse(el, whole ? 'forms.not_whole' : 'forms.not_number', { example: whole ? '12' : numberText(2.5, mark()) });
+  if (Number.isNaN(n))
+    refuse(el, whole ? 'forms.not_whole' : 'forms.not_number', { example: whole ? '12' : numberText(2.5, mark()) });
   if (whole && !Number.isInteger(n)) refuse(el, 'forms.not_whole', { example: '12' });
   const min = el.dataset.min === undefined ? null : Number(el.dataset.min);
   const max = el.dataset.max === undefined ? null : Number(el.dataset.max);
@@ -175,8 +208,15 @@ export function fieldValue(el: HTMLInputElement | HTMLSelectElement | HTMLTextAr
     return '';
   }
   if (value === false) {
-    const example = kind === 'date' ? dateText(today(), locale()) : kind === 'month' ? monthText(today(), locale()) : timeText('21:30', locale());
-    refuse(el, kind === 'date' ? 'forms.not_date' : kind === 'month' ? 'forms.not_month' : 'forms.not_time', { example });
+    const example =
+      kind === 'date'
+        ? dateText(today(), locale())
+        : kind === 'month'
+          ? monthText(today(), locale())
+          : timeText('21:30', locale());
+    refuse(el, kind === 'date' ? 'forms.not_date' : kind === 'month' ? 'forms.not_month' : 'forms.not_time', {
+      example,
+    });
   }
   return value;
 }
@@ -243,7 +283,13 @@ export function installFieldBehaviour(doc: Document = document): void {
       if (n !== null && !Number.isNaN(n)) el.value = numberText(n, mark(), 12);
     } else {
       const value = peekValue(el);
-      if (value) el.value = kind === 'date' ? dateText(value, locale()) : kind === 'month' ? monthText(value, locale()) : timeText(value, locale());
+      if (value)
+        el.value =
+          kind === 'date'
+            ? dateText(value, locale())
+            : kind === 'month'
+              ? monthText(value, locale())
+              : timeText(value, locale());
     }
   });
 }

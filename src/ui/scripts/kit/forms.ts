@@ -8,7 +8,8 @@ type Field = HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement;
 
 function fields(root: ParentNode): Field[] {
   return [...root.querySelectorAll<HTMLElement>('[name]')].filter(
-    (el): el is Field => el instanceof HTMLInputElement || el instanceof HTMLSelectElement || el instanceof HTMLTextAreaElement,
+    (el): el is Field =>
+      el instanceof HTMLInputElement || el instanceof HTMLSelectElement || el instanceof HTMLTextAreaElement,
   );
 }
 
@@ -65,6 +66,9 @@ export function options(list: unknown[], opts: OptionsSpec = {}): string {
 export function unitOptions(selected?: string | null, onlyCompatibleWith: string | null = null): string {
   const codes = onlyCompatibleWith ? globalThis.Units.sameFamily(onlyCompatibleWith) : [...globalThis.Units.UNITS];
   return codes
-    .map((code) => `<option value="${esc(code)}"${code === selected ? ' selected' : ''}>${esc(tr('units.' + code))}</option>`)
+    .map(
+      (code) =>
+        `<option value="${esc(code)}"${code === selected ? ' selected' : ''}>${esc(tr('units.' + code))}</option>`,
+    )
     .join('');
 }

@@ -28,9 +28,19 @@ describe('presetRange', () => {
 
 describe('selectionOf', () => {
   it('gives null for all outlets and all shifts', () => {
-    expect(selectionOf({ preset: '7', from: '2026-03-09', to: '2026-03-15', outletId: '', shiftId: '' }))
-      .toEqual({ preset: '7', from: '2026-03-09', to: '2026-03-15', outletId: null, shiftId: null });
-    expect(selectionOf({ preset: 'custom', from: 'a', to: 'b', outletId: '3', shiftId: '12' }))
-      .toEqual({ preset: 'custom', from: 'a', to: 'b', outletId: '3', shiftId: '12' });
+    expect(selectionOf({ preset: '7', from: '2026-03-09', to: '2026-03-15', outletId: '', shiftId: '' })).toEqual({
+      preset: '7',
+      from: '2026-03-09',
+      to: '2026-03-15',
+      outletId: null,
+      shiftId: null,
+    });
+    expect(selectionOf({ preset: 'custom', from: 'a', to: 'b', outletId: '3', shiftId: '12' })).toEqual({
+      preset: 'custom',
+      from: 'a',
+      to: 'b',
+      outletId: '3',
+      shiftId: '12',
+    });
   });
 });

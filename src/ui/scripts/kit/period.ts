@@ -13,7 +13,12 @@ function monthStart(date: string): string {
 }
 
 /** The dates a preset stands for, given today; custom (and anything unknown) keeps the remembered dates. */
-export function presetRange(preset: string, today: string, remembered: { from: string; to: string }, addDays: AddDays): { from: string; to: string } {
+export function presetRange(
+  preset: string,
+  today: string,
+  remembered: { from: string; to: string },
+  addDays: AddDays,
+): { from: string; to: string } {
   if (preset === 'today') return { from: today, to: today };
   if (preset === 'yesterday') {
     const day = addDays(today, -1);
@@ -48,10 +53,20 @@ function valuesOf(select: HTMLSelectElement): string[] {
 
 type Shift = Row<'shifts:list'>;
 
-export async function periodFilter(root: ParentNode, onChange: (selection: PeriodSelection) => void, opts: { defaultPreset?: string } = {}): Promise<PeriodFilterHandle> {
+export async function periodFilter(
+  root: ParentNode,
+  onChange: (selection: PeriodSelection) => void,
+  opts: { defaultPreset?: string } = {},
+): Promise<PeriodFilterHandle> {
   const ns = globalThis.Vantilo;
   const defaultPreset = opts.defaultPreset ?? '30';
-  const filter: SharedFilter = (ns.state.filter ??= { preset: defaultPreset, from: '', to: '', outletId: '', shiftId: '' });
+  const filter: SharedFilter = (ns.state.filter ??= {
+    preset: defaultPreset,
+    from: '',
+    to: '',
+    outletId: '',
+    shiftId: '',
+  });
   const preset = byId<HTMLSelectElement>(root, 'f-preset');
   const from = byId<HTMLInputElement>(root, 'f-from');
   const to = byId<HTMLInputElement>(root, 'f-to');
@@ -117,4 +132,3 @@ export async function periodFilter(root: ParentNode, onChange: (selection: Perio
   });
   return { get };
 }
-

@@ -16,12 +16,20 @@ describe('compareBy', () => {
 
   it('compares numbers as numbers and texts with numeric runs by their value', () => {
     expect(values([{ v: 9 }, { v: 100 }, { v: -3 }].sort(compareBy('v', 'asc')))).toEqual([-3, 9, 100]);
-    expect(values([{ v: 'Item 10' }, { v: 'Item 2' }, { v: 'item 1' }].sort(compareBy('v', 'asc')))).toEqual(['item 1', 'Item 2', 'Item 10']);
+    expect(values([{ v: 'Item 10' }, { v: 'Item 2' }, { v: 'item 1' }].sort(compareBy('v', 'asc')))).toEqual([
+      'item 1',
+      'Item 2',
+      'Item 10',
+    ]);
     expect(values([{ v: 'Item 10' }, { v: 'Item 2' }].sort(compareBy('v', 'desc')))).toEqual(['Item 10', 'Item 2']);
   });
 
-  it('orders accented texts by the locale\'s collation, not by code point', () => {
-    expect(values([{ v: 'Zanahoria' }, { v: 'Ápio' }, { v: 'arroz' }].sort(compareBy('v', 'asc')))).toEqual(['Ápio', 'arroz', 'Zanahoria']);
+  it("orders accented texts by the locale's collation, not by code point", () => {
+    expect(values([{ v: 'Zanahoria' }, { v: 'Ápio' }, { v: 'arroz' }].sort(compareBy('v', 'asc')))).toEqual([
+      'Ápio',
+      'arroz',
+      'Zanahoria',
+    ]);
   });
 });
 

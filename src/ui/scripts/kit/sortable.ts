@@ -17,7 +17,8 @@ export function compareBy(key: string, direction: Direction): (a: any, b: any) =
     const ma = missing(va);
     const mb = missing(vb);
     if (ma || mb) return ma && mb ? 0 : ma ? 1 : -1;
-    const order = typeof va === 'number' && typeof vb === 'number' ? va - vb || 0 : collator.compare(String(va), String(vb));
+    const order =
+      typeof va === 'number' && typeof vb === 'number' ? va - vb || 0 : collator.compare(String(va), String(vb));
     return sign * order;
   };
 }

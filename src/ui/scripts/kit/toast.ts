@@ -30,8 +30,9 @@ export function toast(message: unknown, type = 'info', opts: ToastOptions = {}):
   const el = document.createElement('div');
   el.className = `toast toast-${kind}`;
   el.setAttribute('role', kind === 'error' ? 'alert' : 'status');
-  el.innerHTML = `<span class="toast-icon">${icon(ICON[kind], 18)}</span><span class="toast-msg">${esc(text)}</span>`
-    + (opts.action ? `<button type="button" class="toast-action">${esc(opts.action)}</button>` : '');
+  el.innerHTML =
+    `<span class="toast-icon">${icon(ICON[kind], 18)}</span><span class="toast-msg">${esc(text)}</span>` +
+    (opts.action ? `<button type="button" class="toast-action">${esc(opts.action)}</button>` : '');
   const remove = () => el.remove();
   if (opts.action) {
     el.querySelector('.toast-action')!.addEventListener('click', (event) => {

@@ -51,19 +51,24 @@ function mondayOf(date: string): string {
 export function rangeFor(preset: string, today: string, lastDay: string): { from: string; to: string } | null {
   const first = today.slice(0, 8) + '01';
   switch (preset) {
-    case 'lastday': return { from: lastDay, to: lastDay };
-    case 'today': return { from: today, to: today };
+    case 'lastday':
+      return { from: lastDay, to: lastDay };
+    case 'today':
+      return { from: today, to: today };
     case 'yesterday': {
       const day = Vantilo.addDays(today, -1);
       return { from: day, to: day };
     }
-    case 'week': return { from: mondayOf(today), to: today };
-    case 'month': return { from: first, to: today };
+    case 'week':
+      return { from: mondayOf(today), to: today };
+    case 'month':
+      return { from: first, to: today };
     case 'prev_month': {
       const last = Vantilo.addDays(first, -1);
       return { from: last.slice(0, 8) + '01', to: last };
     }
-    default: return null;
+    default:
+      return null;
   }
 }
 

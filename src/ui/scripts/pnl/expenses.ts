@@ -2,7 +2,19 @@
 import { DASH, call, el, money, notifyError, previousMonth, t, type Expense, type ScreenState } from './common';
 
 const esc = (value: unknown): string => UI.esc(value);
-const CATEGORIES = ['rent', 'power', 'gas', 'water', 'internet', 'marketing', 'insurance', 'maintenance', 'accounting', 'licenses', 'other'];
+const CATEGORIES = [
+  'rent',
+  'power',
+  'gas',
+  'water',
+  'internet',
+  'marketing',
+  'insurance',
+  'maintenance',
+  'accounting',
+  'licenses',
+  'other',
+];
 
 /** An expense's share of one service day: by its own days when set, else by the month's. */
 export function dailyShare(expense: Expense, monthDays: number): number {
@@ -15,7 +27,10 @@ export async function loadExpenses(s: ScreenState): Promise<void> {
   let list: Expense[];
   let days: number;
   try {
-    const [expenses, service] = await Promise.all([call('expenses:list', { period: month }), call('expenses:serviceDays', month)]);
+    const [expenses, service] = await Promise.all([
+      call('expenses:list', { period: month }),
+      call('expenses:serviceDays', month),
+    ]);
     list = expenses;
     days = service.count;
   } catch (err) {
@@ -28,18 +43,27 @@ export async function loadExpenses(s: ScreenState): Promise<void> {
   const perDay = list.reduce((sum, x) => sum + dailyShare(x, days), 0);
   const kpi = (id: string, key: string, value: string) =>
     `<div class="card kpi" id="${id}"><span class="kpi-label">${esc(t(key))}</span><span class="kpi-value">${esc(value)}</span></div>`;
-  el(s, '#x-kpis').innerHTML = kpi('x-total', 'pnl.exp_total', money(total)) + kpi('x-per-day', 'pnl.exp_per_day', money(perDay))
-    + kpi('x-days', 'pnl.exp_days_count', Vantilo.fmt.int(days));
-  el(s, '#tbl-exp tbody').innerHTML = list.length === 0
-    ? `<tr><td colspan="6" class="muted">${esc(t('pnl.exp_empty'))}</td></tr>`
-    : list.map((x) => `<tr data-expense="${x.id}"><td><strong>${esc(x.category)}</strong></td>
+  el(s, '#x-kpis').innerHTML =
+    kpi('x-total', 'pnl.exp_total', money(total)) +
+    kpi('x-per-day', 'pnl.exp_per_day', money(perDay)) +
+    kpi('x-days', 'pnl.exp_days_count', Vantilo.fmt.int(days));
+  el(s, '#tbl-exp tbody').innerHTML =
+    list.length === 0
+      ? `<tr><td colspan="6" class="muted">${esc(t('pnl.exp_empty'))}</td></tr>`
+      : list
+          .map(
+            (x) => `<tr data-expense="${x.id}"><td><strong>${esc(x.category)}</strong></td>
         <td class="num">${esc(money(x.monthly_amount))}</td><td class="num">${esc(money(dailyShare(x, days)))}</td>
         <td class="num">${x.service_days === null ? `<span class="muted">${DASH}</span>` : esc(Vantilo.fmt.int(x.service_days))}</td>
         <td>${esc(x.note ?? '')}</td>
         <td class="actions"><button type="button" class="btn btn-icon btn-sm" data-edit-expense="${x.id}" title="${esc(t('common.edit'))}">${UI.icon('edit', 15)}</button>
-          <button type="button" class="btn btn-icon btn-sm" data-del-expense="${x.id}" title="${esc(t('common.delete'))}">${UI.icon('trash', 15)}</button></td></tr>`).join('');
-  el(s, '#tbl-exp tfoot').innerHTML = list.length === 0 ? ''
-    : `<tr class="pnl-bold"><td>${esc(t('pnl.x_total'))}</td><td class="num">${esc(money(total))}</td><td class="num">${esc(money(perDay))}</td><td colspan="3"></td></tr>`;
+          <button type="button" class="btn btn-icon btn-sm" data-del-expense="${x.id}" title="${esc(t('common.delete'))}">${UI.icon('trash', 15)}</button></td></tr>`,
+          )
+          .join('');
+  el(s, '#tbl-exp tfoot').innerHTML =
+    list.length === 0
+      ? ''
+      : `<tr class="pnl-bold"><td>${esc(t('pnl.x_total'))}</td><td class="num">${esc(money(total))}</td><td class="num">${esc(money(perDay))}</td><td colspan="3"></td></tr>`;
 }
 
 export async function copyMonth(s: ScreenState): Promise<void> {
@@ -55,7 +79,13 @@ export async function copyMonth(s: ScreenState): Promise<void> {
 }
 
 export async function deleteExpense(s: ScreenState, expense: Expense): Promise<void> {
-  if (!(await UI.confirm(t('pnl.exp_delete_confirm', { c: expense.category }), { danger: true, okLabel: t('common.delete') }))) return;
+  if (
+    !(await UI.confirm(t('pnl.exp_delete_confirm', { c: expense.category }), {
+      danger: true,
+      okLabel: t('common.delete'),
+    }))
+  )
+    return;
   try {
     await call('expenses:delete', expense.id);
   } catch (err) {
@@ -99,7 +129,11 @@ export function expenseForm(s: ScreenState, expense: Expense | null): void {
             return false;
           }
           const record: Record<string, unknown> = {
-            category: data.category, monthly_amount: data.monthly_amount, service_days: data.service_days, note: data.note, period: s.month,
+            category: data.category,
+            monthly_amount: data.monthly_amount,
+            service_days: data.service_days,
+            note: data.note,
+            period: s.month,
           };
           if (expense) record.id = expense.id;
           try {

@@ -28,7 +28,9 @@ export function summaryRows(st: Statement): Cell[][] {
 /** The day table: one row per day with positive costs, and the period's totals. */
 export function dayTable(st: Statement): { headers: string[]; rows: Cell[][] } {
   return {
-    headers: ['pnl.t_date', 'pnl.r_sales', 'pnl.c_cogs', 'pnl.c_labor', 'pnl.c_fixed', 'pnl.t_day_result'].map((k) => t(k)),
+    headers: ['pnl.t_date', 'pnl.r_sales', 'pnl.c_cogs', 'pnl.c_labor', 'pnl.c_fixed', 'pnl.t_day_result'].map((k) =>
+      t(k),
+    ),
     rows: [
       ...st.daily.map((d) => [d.date, d.net, d.cogs, d.labor, d.fixed, d.result]),
       [t('pnl.x_total'), st.sales, st.cogs, st.labor, st.fixed, st.result],
@@ -57,9 +59,17 @@ export function exportExcel(s: ScreenState): Promise<void> {
     const file = await call('system:exportXlsx', {
       name: 'PnL',
       sheets: [
-        { name: t('pnl.x_sheet_summary'), headers: [t('pnl.t_concept'), t('pnl.t_amount'), t('pnl.t_pct')], rows: summaryRows(st) },
+        {
+          name: t('pnl.x_sheet_summary'),
+          headers: [t('pnl.t_concept'), t('pnl.t_amount'), t('pnl.t_pct')],
+          rows: summaryRows(st),
+        },
         { name: t('pnl.x_sheet_days'), headers: days.headers, rows: days.rows },
-        { name: t('pnl.x_sheet_fixed'), headers: [t('pnl.exp_category'), t('pnl.t_amount')], rows: st.fixed_breakdown.map((f) => [f.category, f.amount]) },
+        {
+          name: t('pnl.x_sheet_fixed'),
+          headers: [t('pnl.exp_category'), t('pnl.t_amount')],
+          rows: st.fixed_breakdown.map((f) => [f.category, f.amount]),
+        },
       ],
     });
     if (file) exported(file, 'common.exported', 'common.open', 'system:openPath');
@@ -101,7 +111,11 @@ export function exportFiscora(s: ScreenState): Promise<void> {
   const st = s.shown;
   if (!st) return Promise.resolve();
   return guarded(async () => {
-    const pack = await call('pnl:fiscoraPack', { from: st.period.from, to: st.period.to, outletId: st.period.outletId });
+    const pack = await call('pnl:fiscoraPack', {
+      from: st.period.from,
+      to: st.period.to,
+      outletId: st.period.outletId,
+    });
     const written = await call('system:exportFiscora', {
       name: 'Vantilo_FISCORA',
       books: [

@@ -13,12 +13,19 @@ export async function loadHistory(s: ScreenState): Promise<void> {
     return;
   }
   if (!s.live) return;
-  el(s, '#tbl-hist tbody').innerHTML = list.length === 0
-    ? `<tr><td colspan="7" class="muted">${esc(t('pnl.no_history'))}</td></tr>`
-    : list.map((h) => `<tr data-saved="${h.id}"><td>${esc(Vantilo.fmt.datetime(h.created_at))}</td><td>${esc(periodText(h.date_from, h.date_to))}</td>
+  el(s, '#tbl-hist tbody').innerHTML =
+    list.length === 0
+      ? `<tr><td colspan="7" class="muted">${esc(t('pnl.no_history'))}</td></tr>`
+      : list
+          .map(
+            (
+              h,
+            ) => `<tr data-saved="${h.id}"><td>${esc(Vantilo.fmt.datetime(h.created_at))}</td><td>${esc(periodText(h.date_from, h.date_to))}</td>
         <td>${esc(h.outlet_name ?? DASH)}</td><td class="num">${esc(money(h.net_sales))}</td><td class="num">${signed(h.result)}</td><td>${esc(h.note ?? '')}</td>
         <td class="actions"><button type="button" class="btn btn-sm" data-open-saved="${h.id}">${esc(t('pnl.h_open'))}</button>
-          <button type="button" class="btn btn-icon btn-sm" data-del-saved="${h.id}" title="${esc(t('common.delete'))}">${UI.icon('trash', 15)}</button></td></tr>`).join('');
+          <button type="button" class="btn btn-icon btn-sm" data-del-saved="${h.id}" title="${esc(t('common.delete'))}">${UI.icon('trash', 15)}</button></td></tr>`,
+          )
+          .join('');
 }
 
 export function saveDialog(s: ScreenState): void {

@@ -14,27 +14,45 @@ export function destroyCharts(s: ScreenState): void {
 }
 
 function card(id: string, label: string, value: string, line: string, cls = '', iconName = ''): string {
-  const mark = iconName === '' ? '' : `<span class="pnl-kpi-icon" data-icon-name="${iconName}">${UI.icon(iconName, 20)}</span>`;
-  return `<div class="card kpi pnl-kpi ${cls}" id="${id}">${mark}<span class="kpi-label">${esc(label)}</span>`
-    + `<span class="kpi-value">${esc(value)}</span><span class="pnl-kpi-line">${esc(line)}</span></div>`;
+  const mark =
+    iconName === '' ? '' : `<span class="pnl-kpi-icon" data-icon-name="${iconName}">${UI.icon(iconName, 20)}</span>`;
+  return (
+    `<div class="card kpi pnl-kpi ${cls}" id="${id}">${mark}<span class="kpi-label">${esc(label)}</span>` +
+    `<span class="kpi-value">${esc(value)}</span><span class="pnl-kpi-line">${esc(line)}</span></div>`
+  );
 }
 
 function kpis(st: Statement): string {
   const r = st.result;
   const ofSales = (p: number | null) => t('pnl.s_of_sales', { p: pctText(p) });
-  let line = t(r >= 0 ? 'pnl.s_profit' : 'pnl.s_loss', { p: pctText(st.pct.result === null ? null : Math.abs(st.pct.result)) });
+  let line = t(r >= 0 ? 'pnl.s_profit' : 'pnl.s_loss', {
+    p: pctText(st.pct.result === null ? null : Math.abs(st.pct.result)),
+  });
   if (st.days > 1) line += ' · ' + t('pnl.s_avg_day', { v: money(r / st.days) });
   const be = st.break_even;
-  const beLine = be.sales === null ? '' : t('pnl.s_break_even', { p: Vantilo.fmt.pct(be.reached_pct, 0), d: money(be.per_day) });
+  const beLine =
+    be.sales === null ? '' : t('pnl.s_break_even', { p: Vantilo.fmt.pct(be.reached_pct, 0), d: money(be.per_day) });
   return [
-    card('k-result', t(st.days > 1 ? 'pnl.k_result_period' : 'pnl.k_result_day'), money(r), line,
-      r >= 0 ? 'pnl-profit' : 'pnl-loss', r >= 0 ? 'trend-up' : 'alert'),
+    card(
+      'k-result',
+      t(st.days > 1 ? 'pnl.k_result_period' : 'pnl.k_result_day'),
+      money(r),
+      line,
+      r >= 0 ? 'pnl-profit' : 'pnl-loss',
+      r >= 0 ? 'trend-up' : 'alert',
+    ),
     card('k-sales', t('pnl.k_sales'), money(st.sales), daysText(st.days)),
     card('k-cogs', t('pnl.k_cogs'), money(st.cogs), ofSales(st.pct.cogs)),
     card('k-labor', t('pnl.k_labor'), money(st.labor), ofSales(st.pct.labor)),
     card('k-fixed', t('pnl.k_fixed'), money(st.fixed), ofSales(st.pct.fixed)),
-    card('k-break-even', t('pnl.k_break_even'), be.sales === null ? DASH : money(be.sales), beLine,
-      (be.reached_pct ?? 0) >= 100 ? 'pnl-reached' : 'pnl-short', 'chart'),
+    card(
+      'k-break-even',
+      t('pnl.k_break_even'),
+      be.sales === null ? DASH : money(be.sales),
+      beLine,
+      (be.reached_pct ?? 0) >= 100 ? 'pnl-reached' : 'pnl-short',
+      'chart',
+    ),
   ].join('');
 }
 
@@ -47,8 +65,13 @@ function cascadeRows(st: Statement): string {
     ['pnl.r_fixed', -st.fixed, st.pct.fixed, false],
     ['pnl.r_result', st.result, st.pct.result, true],
   ];
-  return rows.map(([key, amount, pct, bold], i) => `<tr class="${bold ? 'pnl-bold' : ''}"><td>${esc(t(key))}</td>`
-    + `<td class="num">${i === 5 ? signed(amount) : esc(money(amount))}</td><td class="num">${esc(pctText(pct))}</td></tr>`).join('');
+  return rows
+    .map(
+      ([key, amount, pct, bold], i) =>
+        `<tr class="${bold ? 'pnl-bold' : ''}"><td>${esc(t(key))}</td>` +
+        `<td class="num">${i === 5 ? signed(amount) : esc(money(amount))}</td><td class="num">${esc(pctText(pct))}</td></tr>`,
+    )
+    .join('');
 }
 
 function dayRow(date: string, cells: number[], result: number, cls = ''): string {
@@ -67,17 +90,33 @@ function cascadeChart(s: ScreenState, st: Statement): void {
       type: 'bar',
       data: {
         labels: ['c_sales', 'c_cogs', 'c_labor', 'c_fixed', 'c_result'].map((k) => t('pnl.' + k)),
-        datasets: [{
-          data: [[0, a], [b, a], [c, b], [d, c], [0, st.result]],
-          backgroundColor: [colour('chart-1'), colour('chart-2'), colour('chart-4'), colour('chart-5'),
-            colour(st.result >= 0 ? 'status-good' : 'status-critical')],
-          borderRadius: 4,
-          borderSkipped: false,
-          maxBarThickness: 64,
-        }],
+        datasets: [
+          {
+            data: [
+              [0, a],
+              [b, a],
+              [c, b],
+              [d, c],
+              [0, st.result],
+            ],
+            backgroundColor: [
+              colour('chart-1'),
+              colour('chart-2'),
+              colour('chart-4'),
+              colour('chart-5'),
+              colour(st.result >= 0 ? 'status-good' : 'status-critical'),
+            ],
+            borderRadius: 4,
+            borderSkipped: false,
+            maxBarThickness: 64,
+          },
+        ],
       },
       options: {
-        plugins: { legend: { display: false }, tooltip: { callbacks: { label: (ctx: { dataIndex: number }) => money(steps[ctx.dataIndex]) } } },
+        plugins: {
+          legend: { display: false },
+          tooltip: { callbacks: { label: (ctx: { dataIndex: number }) => money(steps[ctx.dataIndex]) } },
+        },
         scales: { x: { grid: { display: false } }, y: { ticks: { callback: UI.Charts.moneyTick() } } },
       },
     };
@@ -91,16 +130,21 @@ function daysChart(s: ScreenState, st: Statement): void {
     type: 'bar',
     data: {
       labels: st.daily.map((d) => label(d.date)),
-      datasets: [{
-        label: t('pnl.t_day_result'),
-        data: st.daily.map((d) => d.result),
-        backgroundColor: st.daily.map((d) => UI.Charts.color(d.result >= 0 ? 'status-good' : 'status-critical')),
-        borderRadius: 3,
-        maxBarThickness: 30,
-      }],
+      datasets: [
+        {
+          label: t('pnl.t_day_result'),
+          data: st.daily.map((d) => d.result),
+          backgroundColor: st.daily.map((d) => UI.Charts.color(d.result >= 0 ? 'status-good' : 'status-critical')),
+          borderRadius: 3,
+          maxBarThickness: 30,
+        },
+      ],
     },
     options: {
-      plugins: { legend: { display: false }, tooltip: { callbacks: { label: (ctx: { raw: unknown }) => money(ctx.raw) } } },
+      plugins: {
+        legend: { display: false },
+        tooltip: { callbacks: { label: (ctx: { raw: unknown }) => money(ctx.raw) } },
+      },
       scales: { x: { grid: { display: false } }, y: { ticks: { callback: UI.Charts.moneyTick() } } },
     },
   }));
@@ -116,13 +160,18 @@ export function render(s: ScreenState, st: Statement): void {
     st.days > 0 ? daysText(st.days) : '',
   ].filter((part) => part !== '');
   el(s, '#sheet-meta').textContent = meta.join(' · ');
-  el(s, '#sheet-date').textContent = new Intl.DateTimeFormat(Vantilo.textLocale(), { dateStyle: 'long', timeStyle: 'short' }).format(new Date());
+  el(s, '#sheet-date').textContent = new Intl.DateTimeFormat(Vantilo.textLocale(), {
+    dateStyle: 'long',
+    timeStyle: 'short',
+  }).format(new Date());
 
-  el(s, '#pnl-warnings').innerHTML = st.warnings.map((w) => {
-    const info = w.key === 'no_sales';
-    const p = 'value' in w ? Vantilo.fmt.pct(w.value, 1) : '';
-    return `<div class="notice ${info ? 'notice-info' : 'notice-warning'}" data-warning="${esc(w.key)}">${UI.icon(info ? 'info' : 'alert', 16)}<span>${esc(t('pnl.w_' + w.key, { p }))}</span></div>`;
-  }).join('');
+  el(s, '#pnl-warnings').innerHTML = st.warnings
+    .map((w) => {
+      const info = w.key === 'no_sales';
+      const p = 'value' in w ? Vantilo.fmt.pct(w.value, 1) : '';
+      return `<div class="notice ${info ? 'notice-info' : 'notice-warning'}" data-warning="${esc(w.key)}">${UI.icon(info ? 'info' : 'alert', 16)}<span>${esc(t('pnl.w_' + w.key, { p }))}</span></div>`;
+    })
+    .join('');
 
   destroyCharts(s);
   const body = el(s, '#pnl-body');
@@ -131,21 +180,34 @@ export function render(s: ScreenState, st: Statement): void {
 
   el(s, '#pnl-kpis').innerHTML = kpis(st);
   el(s, '#tbl-cascade tbody').innerHTML = cascadeRows(st);
-  el(s, '#outlet-note').textContent = st.period.outletId === null || st.outlet_share === null
-    ? '' : t('pnl.outlet_share', { p: Vantilo.fmt.pct(st.outlet_share, 0) });
+  el(s, '#outlet-note').textContent =
+    st.period.outletId === null || st.outlet_share === null
+      ? ''
+      : t('pnl.outlet_share', { p: Vantilo.fmt.pct(st.outlet_share, 0) });
 
   const manyDays = st.daily.length >= 2;
   el(s, '#days-block').hidden = !manyDays;
-  el(s, '#tbl-days tbody').innerHTML = st.daily.map((d) => dayRow(Vantilo.fmt.date(d.date), [d.net, d.cogs, d.labor, d.fixed], d.result)).join('');
-  el(s, '#tbl-days tfoot').innerHTML = dayRow(t('pnl.x_total'), [st.sales, st.cogs, st.labor, st.fixed], st.result, 'pnl-bold');
+  el(s, '#tbl-days tbody').innerHTML = st.daily
+    .map((d) => dayRow(Vantilo.fmt.date(d.date), [d.net, d.cogs, d.labor, d.fixed], d.result))
+    .join('');
+  el(s, '#tbl-days tfoot').innerHTML = dayRow(
+    t('pnl.x_total'),
+    [st.sales, st.cogs, st.labor, st.fixed],
+    st.result,
+    'pnl-bold',
+  );
 
-  el(s, '#tbl-fixed tbody').innerHTML = st.fixed_breakdown.length === 0
-    ? `<tr><td class="muted">${esc(t('pnl.fixed_none'))}</td></tr>`
-    : st.fixed_breakdown.map((f) => `<tr><td>${esc(f.category)}</td><td class="num">${esc(money(f.amount))}</td></tr>`).join('');
+  el(s, '#tbl-fixed tbody').innerHTML =
+    st.fixed_breakdown.length === 0
+      ? `<tr><td class="muted">${esc(t('pnl.fixed_none'))}</td></tr>`
+      : st.fixed_breakdown
+          .map((f) => `<tr><td>${esc(f.category)}</td><td class="num">${esc(money(f.amount))}</td></tr>`)
+          .join('');
 
   const leak = st.info.leak_inventories > 0 ? money(st.info.leak_shortage) : DASH;
-  el(s, '#pnl-info').innerHTML = `<dt>${esc(t('pnl.info_waste'))}</dt><dd>${esc(money(st.info.waste))}</dd>`
-    + `<dt>${esc(t('pnl.info_leak'))}</dt><dd>${esc(leak)}</dd>`;
+  el(s, '#pnl-info').innerHTML =
+    `<dt>${esc(t('pnl.info_waste'))}</dt><dd>${esc(money(st.info.waste))}</dd>` +
+    `<dt>${esc(t('pnl.info_leak'))}</dt><dd>${esc(leak)}</dd>`;
 
   cascadeChart(s, st);
   if (manyDays) daysChart(s, st);

@@ -36,12 +36,24 @@ export function drawChart(s: ScreenState, data: ChartSeries): void {
         labels: data.labels,
         datasets: [
           {
-            label: t('production.real'), data: data.real, borderColor: c('chart-1'), backgroundColor: UI.Charts.alpha(c('chart-1'), 0.15),
-            fill: true, pointRadius: 0, spanGaps: false, tension: 0,
+            label: t('production.real'),
+            data: data.real,
+            borderColor: c('chart-1'),
+            backgroundColor: UI.Charts.alpha(c('chart-1'), 0.15),
+            fill: true,
+            pointRadius: 0,
+            spanGaps: false,
+            tension: 0,
           },
           {
-            label: t('production.forecast'), data: data.forecast, borderColor: c('chart-3'), backgroundColor: c('chart-3'),
-            borderDash: [6, 4], pointRadius: 3, spanGaps: true, tension: 0,
+            label: t('production.forecast'),
+            data: data.forecast,
+            borderColor: c('chart-3'),
+            backgroundColor: c('chart-3'),
+            borderDash: [6, 4],
+            pointRadius: 3,
+            spanGaps: true,
+            tension: 0,
           },
         ],
       },
@@ -51,7 +63,10 @@ export function drawChart(s: ScreenState, data: ChartSeries): void {
           legend: { position: 'bottom' },
           tooltip: {
             filter: (item: { raw: unknown }) => item.raw !== null && item.raw !== undefined,
-            callbacks: { label: (ctx: { dataset: { label?: string }; raw: unknown }) => `${ctx.dataset.label ?? ''}: ${money(ctx.raw)}` },
+            callbacks: {
+              label: (ctx: { dataset: { label?: string }; raw: unknown }) =>
+                `${ctx.dataset.label ?? ''}: ${money(ctx.raw)}`,
+            },
           },
         },
         scales: {

@@ -39,14 +39,17 @@ function weekdayOf(date: string): number {
 export function presetRange(preset: string, today: string): Range | null {
   const tomorrow = Vantilo.addDays(today, 1);
   switch (preset) {
-    case 'tomorrow': return { from: tomorrow, to: tomorrow };
-    case 'next7': return { from: tomorrow, to: Vantilo.addDays(today, 7) };
+    case 'tomorrow':
+      return { from: tomorrow, to: tomorrow };
+    case 'next7':
+      return { from: tomorrow, to: Vantilo.addDays(today, 7) };
     case 'weekend': {
       const ahead = (4 - weekdayOf(today) + 7) % 7 || 7;
       const friday = Vantilo.addDays(today, ahead);
       return { from: friday, to: Vantilo.addDays(friday, 2) };
     }
-    default: return null;
+    default:
+      return null;
   }
 }
 

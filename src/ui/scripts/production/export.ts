@@ -15,9 +15,26 @@ export function sheetsOf(plan: Plan): { name: string; headers: string[]; rows: (
     },
     {
       name: t('production.raw'),
-      headers: [t('products.name'), t('products.category'), t('production.need'), t('products.unit'), t('products.stock'),
-        t('production.to_buy'), t('production.est_cost'), t('purchases.supplier')],
-      rows: plan.raw.map((r) => [r.name, r.category ?? '', r.need, r.unit, r.stock, r.to_buy, r.cost, r.supplier_name ?? '']),
+      headers: [
+        t('products.name'),
+        t('products.category'),
+        t('production.need'),
+        t('products.unit'),
+        t('products.stock'),
+        t('production.to_buy'),
+        t('production.est_cost'),
+        t('purchases.supplier'),
+      ],
+      rows: plan.raw.map((r) => [
+        r.name,
+        r.category ?? '',
+        r.need,
+        r.unit,
+        r.stock,
+        r.to_buy,
+        r.cost,
+        r.supplier_name ?? '',
+      ]),
     },
   ];
 }
@@ -26,7 +43,11 @@ export async function exportPlan(plan: Plan | null): Promise<void> {
   if (!plan) return;
   try {
     const saved = await call('system:exportXlsx', { name: 'produccion', sheets: sheetsOf(plan) });
-    if (saved) UI.toast(t('common.exported'), 'success', { action: t('common.open'), onAction: () => call('system:openPath', String(saved)) });
+    if (saved)
+      UI.toast(t('common.exported'), 'success', {
+        action: t('common.open'),
+        onAction: () => call('system:openPath', String(saved)),
+      });
   } catch (err) {
     notifyError(err);
   }

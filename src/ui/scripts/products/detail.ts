@@ -57,12 +57,14 @@ export function signedQty(qty: number): string {
 function movementsTable(rows: Movement[]): string {
   if (rows.length === 0) return note('products.no_movements');
   const latest = rows.slice(-LATEST_MOVEMENTS).reverse();
-  const body = latest.map((m) => {
-    const qty = Number(m.qty);
-    const tone = qty > 0 ? 'p-pos' : qty < 0 ? 'p-neg' : '';
-    return `<tr data-movement="${UI.esc(m.id)}"><td>${UI.esc(Vantilo.fmt.date(m.date))}</td><td>${UI.esc(t('movements.' + m.type))}</td>
+  const body = latest
+    .map((m) => {
+      const qty = Number(m.qty);
+      const tone = qty > 0 ? 'p-pos' : qty < 0 ? 'p-neg' : '';
+      return `<tr data-movement="${UI.esc(m.id)}"><td>${UI.esc(Vantilo.fmt.date(m.date))}</td><td>${UI.esc(t('movements.' + m.type))}</td>
       <td class="num ${tone}">${UI.esc(signedQty(qty))}</td><td class="num">${UI.esc(Vantilo.fmt.num(m.balance, 3))}</td></tr>`;
-  }).join('');
+    })
+    .join('');
   return `<div class="table-wrap p-kardex"><table class="table table-sm"><thead><tr>
     <th>${UI.esc(t('common.date'))}</th><th>${UI.esc(t('products.movement'))}</th>
     <th class="num">${UI.esc(t('common.qty'))}</th><th class="num">${UI.esc(t('products.balance'))}</th>
@@ -105,15 +107,17 @@ export function drawCharts(panel: HTMLElement, d: DetailData): ChartHandle[] {
         type: 'line',
         data: {
           labels: entries.map((e) => Vantilo.fmt.date(e.date)),
-          datasets: [{
-            label: t('products.unit_cost_per', { u: d.product.unit }),
-            data: entries.map((e) => e.unit_cost),
-            borderColor: line,
-            backgroundColor: C.alpha(line, 0.15),
-            fill: true,
-            tension: 0.3,
-            pointRadius: 3,
-          }],
+          datasets: [
+            {
+              label: t('products.unit_cost_per', { u: d.product.unit }),
+              data: entries.map((e) => e.unit_cost),
+              borderColor: line,
+              backgroundColor: C.alpha(line, 0.15),
+              fill: true,
+              tension: 0.3,
+              pointRadius: 3,
+            },
+          ],
         },
         options: {
           interaction: { mode: 'index', intersect: false },
@@ -145,7 +149,12 @@ export function drawCharts(panel: HTMLElement, d: DetailData): ChartHandle[] {
         data: {
           labels: rows.map((s) => s.supplier_name),
           datasets: [
-            { label: t('products.last_price'), data: rows.map((s) => s.last_cost), backgroundColor: a, borderRadius: 4 },
+            {
+              label: t('products.last_price'),
+              data: rows.map((s) => s.last_cost),
+              backgroundColor: a,
+              borderRadius: 4,
+            },
             { label: t('products.avg_price'), data: rows.map((s) => s.avg_cost), backgroundColor: b, borderRadius: 4 },
           ],
         },
@@ -154,7 +163,8 @@ export function drawCharts(panel: HTMLElement, d: DetailData): ChartHandle[] {
             legend: { position: 'bottom' },
             tooltip: {
               callbacks: {
-                label: (ctx: { dataset: { label?: string }; parsed: { y: number } }) => `${ctx.dataset.label ?? ''}: ${Vantilo.fmt.cost(ctx.parsed.y)}`,
+                label: (ctx: { dataset: { label?: string }; parsed: { y: number } }) =>
+                  `${ctx.dataset.label ?? ''}: ${Vantilo.fmt.cost(ctx.parsed.y)}`,
               },
             },
           },

@@ -8,7 +8,11 @@ export interface FormContext {
   onSaved(saved: Product): Promise<void>;
 }
 
-function field(label: string, control: string, opts: { required?: boolean; hint?: string; wide?: boolean } = {}): string {
+function field(
+  label: string,
+  control: string,
+  opts: { required?: boolean; hint?: string; wide?: boolean } = {},
+): string {
   const mark = opts.required ? ' *' : '';
   const hint = opts.hint ? `<small class="muted p-hint">${UI.esc(opts.hint)}</small>` : '';
   return `<div class="field${opts.wide ? ' p-wide' : ''}"><label>${UI.esc(label + mark)}</label>${control}${hint}</div>`;
@@ -25,7 +29,10 @@ function value(v: unknown): string {
 export function formMarkup(p: Partial<Product> | null, categories: string[], suppliers: SupplierItem[]): string {
   const isNew = !p?.id;
   const group = p?.cost_group && (GROUPS as readonly string[]).includes(p.cost_group) ? p.cost_group : 'food';
-  const groups = UI.options(GROUPS.map((g) => ({ id: g, name: groupName(g) })), { selected: group });
+  const groups = UI.options(
+    GROUPS.map((g) => ({ id: g, name: groupName(g) })),
+    { selected: group },
+  );
   const supplierOptions = UI.options(suppliers, { empty: '—', selected: p?.default_supplier_id ?? '' });
   const cost = isNew ? null : p?.cost;
   const list = categories.map((c) => `<option value="${UI.esc(c)}"></option>`).join('');
@@ -74,7 +81,9 @@ export async function openForm(p: Partial<Product> | null, ctx: FormContext): Pr
           const cost = data.cost;
           if (id && typeof cost === 'number' && cost !== Number(p?.cost)) {
             const name = String(data.name ?? p?.name ?? '');
-            const sure = await confirmPrices([{ name, unit: String(data.unit ?? p?.unit ?? ''), next: cost, last: p?.last_cost, average: p?.avg_cost }]);
+            const sure = await confirmPrices([
+              { name, unit: String(data.unit ?? p?.unit ?? ''), next: cost, last: p?.last_cost, average: p?.avg_cost },
+            ]);
             if (!sure) return false;
           }
           const saved: Product = await window.api.call('products:save', data);

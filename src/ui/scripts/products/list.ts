@@ -9,7 +9,9 @@ function nameCell(p: ProductRow): string {
 
 function yieldCell(p: ProductRow): string {
   const y = Number(p.yield_pct);
-  return y < 100 ? UI.badge(`${Vantilo.fmt.num(y, 1)} %`, 'warning') : `<span class="muted p-pct">${UI.esc(Vantilo.fmt.num(100, 0))} %</span>`;
+  return y < 100
+    ? UI.badge(`${Vantilo.fmt.num(y, 1)} %`, 'warning')
+    : `<span class="muted p-pct">${UI.esc(Vantilo.fmt.num(100, 0))} %</span>`;
 }
 
 function stockCell(p: ProductRow): string {

@@ -1,7 +1,17 @@
 // The purchase editor: head, scanner bar, lines with their price-change hints, and saving (with the
 // learning of invoice texts when the purchase came from a picture).
 import { confirmPrices, type PriceChange } from '../screen/priceJump';
-import { fail, t, type InvoiceReading, type OutletItem, type Prefill, type ProductItem, type PurchaseDetail, type PurchaseLineItem, type SupplierItem } from './model';
+import {
+  fail,
+  t,
+  type InvoiceReading,
+  type OutletItem,
+  type Prefill,
+  type ProductItem,
+  type PurchaseDetail,
+  type PurchaseLineItem,
+  type SupplierItem,
+} from './model';
 
 export interface EditorContext {
   suppliers: SupplierItem[];
@@ -32,7 +42,12 @@ function oneDecimal(n: number): string {
 function noticeMarkup(r: InvoiceReading): string {
   const sum = r.lines_sum;
   const total = r.total_read;
-  const off = sum !== null && total !== null && Number(sum) !== 0 && Number(total) !== 0 && Math.abs(Number(sum) - Number(total)) > 0.05;
+  const off =
+    sum !== null &&
+    total !== null &&
+    Number(sum) !== 0 &&
+    Number(total) !== 0 &&
+    Math.abs(Number(sum) - Number(total)) > 0.05;
   const text = t('purchases.ocr_notice', {
     sec: oneDecimal(Number(r.ms) / 1000),
     conf: Vantilo.fmt.num(r.confidence, 0),
@@ -48,19 +63,27 @@ export async function openEditor(id: number | null, prefill: Prefill | null, ctx
   const purchase: PurchaseDetail | null = id ? await window.api.call('purchases:get', id) : null;
   const start: Prefill = purchase
     ? { supplier_id: purchase.supplier_id, invoice_no: purchase.invoice_no, date: purchase.date, items: purchase.items }
-    : prefill ?? { date: Vantilo.today(), items: [] };
-  const reading = !purchase ? prefill?.reading ?? null : null;
+    : (prefill ?? { date: Vantilo.today(), items: [] });
+  const reading = !purchase ? (prefill?.reading ?? null) : null;
   const readOnly = purchase?.status === 'cancelled';
 
   // Ingredients of stored lines that are no longer active stay choosable in their own lines.
   const products = [...loaded];
   for (const line of start.items) {
     if (line.product_id !== null && !products.some((p) => p.id === line.product_id)) {
-      products.push({ id: line.product_id, name: line.product_name ?? String(line.product_id), unit: line.product_unit ?? line.unit ?? 'kg', last_cost: null });
+      products.push({
+        id: line.product_id,
+        name: line.product_name ?? String(line.product_id),
+        unit: line.product_unit ?? line.unit ?? 'kg',
+        last_cost: null,
+      });
     }
   }
   const byId = new Map(products.map((p) => [p.id, p]));
-  const suppliers = withKept(ctx.suppliers, start.supplier_id, () => ({ id: start.supplier_id!, name: purchase?.supplier_name ?? String(start.supplier_id) }));
+  const suppliers = withKept(ctx.suppliers, start.supplier_id, () => ({
+    id: start.supplier_id!,
+    name: purchase?.supplier_name ?? String(start.supplier_id),
+  }));
   const outletId = purchase?.outlet_id ?? null;
   const outlets = withKept(ctx.outlets, outletId, () => ({ id: outletId!, name: String(outletId) }));
 
@@ -71,9 +94,10 @@ export async function openEditor(id: number | null, prefill: Prefill | null, ctx
     const product = line?.product_id !== null && line?.product_id !== undefined ? byId.get(line.product_id) : undefined;
     const unit = line?.unit ?? product?.unit ?? 'kg';
     const value = (v: unknown) => (v === null || v === undefined ? '' : esc(v));
-    const read = line?.description !== undefined
-      ? `<div class="pu-read muted">${UI.icon('barcode', 12)}<span class="pu-read-text">${esc(line.description)}${line.score ? esc(` · ${Vantilo.fmt.num(line.score, 0)} %`) : ''}</span></div>`
-      : '';
+    const read =
+      line?.description !== undefined
+        ? `<div class="pu-read muted">${UI.icon('barcode', 12)}<span class="pu-read-text">${esc(line.description)}${line.score ? esc(` · ${Vantilo.fmt.num(line.score, 0)} %`) : ''}</span></div>`
+        : '';
     const described = line?.description !== undefined ? ` data-description="${esc(line.description)}"` : '';
     return `<tr class="pu-line"${described}>
       <td class="pu-line-product"><select class="input" data-f="product">${productOptions(product?.id ?? null)}</select>${read}<div class="pu-hint" data-f="hint"></div></td>
@@ -137,7 +161,7 @@ export async function openEditor(id: number | null, prefill: Prefill | null, ctx
   const rows = () => [...root.querySelectorAll<HTMLTableRowElement>('tr.pu-line')];
   const productOf = (tr: HTMLElement) => {
     const v = q<HTMLSelectElement>('[data-f="product"]', tr).value;
-    return v === '' ? null : byId.get(Number(v)) ?? null;
+    return v === '' ? null : (byId.get(Number(v)) ?? null);
   };
 
   function hint(tr: HTMLElement, c: number): void {
@@ -162,7 +186,8 @@ export async function openEditor(id: number | null, prefill: Prefill | null, ctx
       const qty = UI.peekNumber(q<HTMLInputElement>('[data-f="qty"]', tr)) ?? 0;
       const cost = UI.peekNumber(q<HTMLInputElement>('[data-f="cost"]', tr)) ?? 0;
       grand += qty * cost;
-      q<HTMLElement>('[data-f="total"]', tr).textContent = qty !== 0 && cost !== 0 ? Vantilo.fmt.money(qty * cost) : '—';
+      q<HTMLElement>('[data-f="total"]', tr).textContent =
+        qty !== 0 && cost !== 0 ? Vantilo.fmt.money(qty * cost) : '—';
       hint(tr, cost);
     }
     q<HTMLElement>('[data-f="grand"]').textContent = Vantilo.fmt.money(grand);
@@ -174,7 +199,12 @@ export async function openEditor(id: number | null, prefill: Prefill | null, ctx
     if (!product) return;
     q<HTMLSelectElement>('[data-f="unit"]', tr).innerHTML = UI.unitOptions(product.unit, product.unit);
     const cost = q<HTMLInputElement>('[data-f="cost"]', tr);
-    if (cost.value.trim() === '' && product.last_cost !== null && product.last_cost !== undefined && Number(product.last_cost) !== 0) {
+    if (
+      cost.value.trim() === '' &&
+      product.last_cost !== null &&
+      product.last_cost !== undefined &&
+      Number(product.last_cost) !== 0
+    ) {
       UI.setFieldValue(cost, Math.round(Number(product.last_cost) * 10000) / 10000);
     }
   }

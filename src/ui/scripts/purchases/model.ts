@@ -7,7 +7,10 @@ export type SupplierItem = Row<'suppliers:list'>;
 export type OutletItem = Row<'outlets:list'>;
 /** An ingredient the editor offers: as the list and the barcode channels give it, or a stand-in
  *  without a cost for the ingredient of a stored line that the list no longer holds. */
-export type ProductItem = Pick<Reply<'products:get'>, 'id' | 'name' | 'unit'> & { last_cost: number | null; avg_cost?: number | null };
+export type ProductItem = Pick<Reply<'products:get'>, 'id' | 'name' | 'unit'> & {
+  last_cost: number | null;
+  avg_cost?: number | null;
+};
 export type PurchaseRow = Row<'purchases:list'>;
 export type PurchaseDetail = Reply<'purchases:get'>;
 export type InvoiceReading = Reply<'ocr:read'>;

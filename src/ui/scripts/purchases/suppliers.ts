@@ -7,7 +7,9 @@ export function supplierRows(list: SupplierItem[]): string {
   if (list.length === 0) {
     return `<tr class="pu-empty"><td colspan="8">${UI.empty('truck', t('suppliers.empty'), t('suppliers.empty_text'))}</td></tr>`;
   }
-  return list.map((s) => `<tr data-supplier="${esc(s.id)}">
+  return list
+    .map(
+      (s) => `<tr data-supplier="${esc(s.id)}">
     <td class="pu-strong">${esc(s.name)}</td>
     <td>${esc(orDash(s.tax_id))}</td>
     <td>${esc(orDash(s.contact))}</td>
@@ -16,7 +18,9 @@ export function supplierRows(list: SupplierItem[]): string {
     <td class="num">${esc(Vantilo.fmt.money(s.purchase_total ?? 0))}</td>
     <td>${esc(s.last_purchase ? Vantilo.fmt.date(s.last_purchase) : '—')}</td>
     <td class="pu-act"><button type="button" class="btn btn-ghost btn-icon btn-sm" data-act="delete-supplier" data-id="${esc(s.id)}" title="${esc(t('common.delete'))}" aria-label="${esc(t('common.delete'))}">${UI.icon('trash', 16)}</button></td>
-  </tr>`).join('');
+  </tr>`,
+    )
+    .join('');
 }
 
 function input(name: string, label: string, max: number, value: unknown, type = 'text', required = false): string {

@@ -2,8 +2,18 @@
 // user types (the preview stores nothing).
 import type { ChartHandle } from '../types';
 import {
-  GROUPS, LIGHT_KEYS, groupTarget, isComplete, itemOf, keptItems, t, unitForItem,
-  type CostLine, type LineValue, type PickItem, type RecipeDetail,
+  GROUPS,
+  LIGHT_KEYS,
+  groupTarget,
+  isComplete,
+  itemOf,
+  keptItems,
+  t,
+  unitForItem,
+  type CostLine,
+  type LineValue,
+  type PickItem,
+  type RecipeDetail,
 } from './model';
 
 export interface EditorContext {
@@ -20,7 +30,11 @@ function value(v: unknown): string {
   return v === null || v === undefined ? '' : UI.esc(v);
 }
 
-function field(label: string, control: string, opts: { required?: boolean; hint?: string; wide?: boolean } = {}): string {
+function field(
+  label: string,
+  control: string,
+  opts: { required?: boolean; hint?: string; wide?: boolean } = {},
+): string {
   const hint = opts.hint ? `<small class="muted r-hint">${UI.esc(opts.hint)}</small>` : '';
   return `<div class="field${opts.wide ? ' r-wide' : ''}"><label>${UI.esc(label + (opts.required ? ' *' : ''))}</label>${control}${hint}</div>`;
 }
@@ -34,11 +48,17 @@ function unitLabel(unit: string): string {
 }
 
 /** The picker: the offered items, then those of the recipe's own lines that are no longer offered. */
-function pickerMarkup(products: PickItem[], subs: PickItem[], kept: { products: PickItem[]; subs: PickItem[] }): string {
-  const entry = (prefix: string, inactive = false) => (item: PickItem) => ({
-    id: prefix + item.id,
-    name: `${item.name} (${unitLabel(item.unit)})${inactive ? ` · ${t('common.inactive')}` : ''}`,
-  });
+function pickerMarkup(
+  products: PickItem[],
+  subs: PickItem[],
+  kept: { products: PickItem[]; subs: PickItem[] },
+): string {
+  const entry =
+    (prefix: string, inactive = false) =>
+    (item: PickItem) => ({
+      id: prefix + item.id,
+      name: `${item.name} (${unitLabel(item.unit)})${inactive ? ` · ${t('common.inactive')}` : ''}`,
+    });
   const group = (prefix: string, offered: PickItem[], own: PickItem[]) =>
     UI.options(offered.map(entry(prefix))) + UI.options(own.map(entry(prefix, true)));
   let html = UI.options([], { empty: t('recipes.choose_item') });
@@ -52,10 +72,15 @@ function pickerMarkup(products: PickItem[], subs: PickItem[], kept: { products: 
 function formMarkup(r: RecipeDetail | null, sub: boolean, categories: string[]): string {
   const settings = Vantilo.state.settings;
   const group = r?.cost_group && (GROUPS as readonly string[]).includes(r.cost_group) ? r.cost_group : 'food';
-  const groups = UI.options(GROUPS.map((g) => ({ id: g, name: t('groups.' + g) })), { selected: group });
+  const groups = UI.options(
+    GROUPS.map((g) => ({ id: g, name: t('groups.' + g) })),
+    { selected: group },
+  );
   const yieldUnit = r?.yield_unit ?? (sub ? 'kg' : 'un');
   const list = UI.options(categories.map((c) => ({ id: c, name: c })));
-  const dishFields = sub ? '' : `
+  const dishFields = sub
+    ? ''
+    : `
       ${field(t('recipes.price'), affix(UI.numberInput({ name: 'sale_price', min: 0, value: r?.sale_price }), Vantilo.fmt.currencySymbol()), { hint: t('recipes.price_hint') })}
       ${field(t('recipes.target_pct'), affix(UI.numberInput({ name: 'target_cost_pct', min: 0, max: 100, placeholder: Vantilo.fmt.num(groupTarget(group, settings)), value: r?.target_cost_pct }), '%'))}
       ${field(t('recipes.pos_code'), `<input name="pos_code" maxlength="40" value="${value(r?.pos_code)}" />`, { hint: t('recipes.pos_code_hint') })}
@@ -115,7 +140,9 @@ export async function openEditor(recipeId: number | null, sub: boolean, ctx: Edi
   for (const s of [...subs, ...kept.subs]) units.set('r:' + s.id, s.unit);
   const picker = pickerMarkup(ctx.products, subs, kept);
 
-  const title = recipe ? `${t(isSub ? 'recipes.edit_sub' : 'recipes.edit')}: ${recipe.name}` : t(isSub ? 'recipes.new_sub' : 'recipes.new');
+  const title = recipe
+    ? `${t(isSub ? 'recipes.edit_sub' : 'recipes.edit')}: ${recipe.name}`
+    : t(isSub ? 'recipes.new_sub' : 'recipes.new');
   let chart: ChartHandle | null = null;
   let seq = 0;
   let closed = false;
@@ -154,7 +181,11 @@ export async function openEditor(recipeId: number | null, sub: boolean, ctx: Edi
     const on = inactive.has(tr.querySelector<HTMLSelectElement>('.r-pick')!.value);
     tr.classList.toggle('r-line-inactive', on);
     tr.querySelector('.r-inactive')?.remove();
-    if (on) tr.querySelector('td')!.insertAdjacentHTML('beforeend', `<div class="r-inactive">${UI.badge(t('common.inactive'), 'warning')}</div>`);
+    if (on)
+      tr.querySelector('td')!.insertAdjacentHTML(
+        'beforeend',
+        `<div class="r-inactive">${UI.badge(t('common.inactive'), 'warning')}</div>`,
+      );
   }
 
   function picked(tr: HTMLElement): void {
@@ -204,7 +235,10 @@ export async function openEditor(recipeId: number | null, sub: boolean, ctx: Edi
   }
 
   function chartBuilder(lines: CostLine[]) {
-    const shown = lines.filter((l) => l.cost > 0).sort((a, b) => b.pct - a.pct).slice(0, 10);
+    const shown = lines
+      .filter((l) => l.cost > 0)
+      .sort((a, b) => b.pct - a.pct)
+      .slice(0, 10);
     const color = UI.Charts.palette()[0] || UI.Charts.color('primary');
     return () => ({
       type: 'bar' as const,
@@ -241,8 +275,11 @@ export async function openEditor(recipeId: number | null, sub: boolean, ctx: Edi
       meter.innerHTML = '';
     }
     body.querySelector('.r-keys')!.innerHTML = keyValues(d)
-      .map(([k, v]) => `<div><dt>${UI.esc(k)}</dt><dd class="num">${UI.esc(v)}</dd></div>`).join('');
-    body.querySelector('.r-warnings')!.innerHTML = (d.warnings ?? []).map((w) => `<li>${UI.icon('warning', 14)}<span>${UI.esc(w)}</span></li>`).join('');
+      .map(([k, v]) => `<div><dt>${UI.esc(k)}</dt><dd class="num">${UI.esc(v)}</dd></div>`)
+      .join('');
+    body.querySelector('.r-warnings')!.innerHTML = (d.warnings ?? [])
+      .map((w) => `<li>${UI.icon('warning', 14)}<span>${UI.esc(w)}</span></li>`)
+      .join('');
     const all = lineEls();
     for (const tr of all) {
       tr.querySelector('.r-line-cost')!.textContent = dash;
@@ -269,7 +306,8 @@ export async function openEditor(recipeId: number | null, sub: boolean, ctx: Edi
     } catch (err) {
       if (closed || mine !== seq) return;
       const message = Vantilo.errorText(err instanceof Error ? err.message : err);
-      body.querySelector('.r-warnings')!.innerHTML = `<li class="r-failure">${UI.icon('alert', 14)}<span>${UI.esc(message)}</span></li>`;
+      body.querySelector('.r-warnings')!.innerHTML =
+        `<li class="r-failure">${UI.icon('alert', 14)}<span>${UI.esc(message)}</span></li>`;
     }
   }
   const later = UI.debounce(() => void refresh(), PREVIEW_WAIT_MS);

@@ -22,10 +22,13 @@ function nameCell(r: RecipeRow): string {
 export function rowMarkup(r: RecipeRow): string {
   const fmt = Vantilo.fmt;
   const sub = r.is_subrecipe === 1;
-  const cost = UI.esc(fmt.cost(r.cost)) + (sub ? ` <span class="muted">/ ${UI.esc(t('units.' + r.yield_unit))}</span>` : '');
+  const cost =
+    UI.esc(fmt.cost(r.cost)) + (sub ? ` <span class="muted">/ ${UI.esc(t('units.' + r.yield_unit))}</span>` : '');
   const pct = r.cost_pct === null || r.cost_pct === undefined ? dash : UI.trafficBadge(r.traffic, fmt.pct(r.cost_pct));
-  const suggested = r.suggested_price !== null && r.suggested_price !== undefined && r.traffic !== 'green'
-    ? `<strong>${UI.esc(fmt.money(r.suggested_price))}</strong>` : dash;
+  const suggested =
+    r.suggested_price !== null && r.suggested_price !== undefined && r.traffic !== 'green'
+      ? `<strong>${UI.esc(fmt.money(r.suggested_price))}</strong>`
+      : dash;
   return `<tr data-id="${UI.esc(r.id)}" data-sub="${sub ? 1 : 0}">
     ${nameCell(r)}
     <td data-col="category">${r.category ? UI.esc(r.category) : dash}</td>

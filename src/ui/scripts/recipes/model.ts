@@ -30,7 +30,9 @@ export function groupTarget(group: string, settings: Record<string, unknown>): n
  *  those lines keep their choice. A sub-recipe never keeps itself. */
 export function keptItems(
   lines: Array<Pick<CostLine, 'product_id' | 'sub_recipe_id' | 'name' | 'unit' | 'product_unit' | 'sub_yield_unit'>>,
-  products: PickItem[], subs: PickItem[], selfId: number | null,
+  products: PickItem[],
+  subs: PickItem[],
+  selfId: number | null,
 ): { products: PickItem[]; subs: PickItem[] } {
   const kept = { products: [] as PickItem[], subs: [] as PickItem[] };
   for (const line of lines) {
@@ -50,7 +52,11 @@ export function keptItems(
 }
 
 /** The catalogue key of each cost light's name. */
-export const LIGHT_KEYS = { green: 'recipes.status_green', yellow: 'recipes.status_yellow', red: 'recipes.status_red' } as const;
+export const LIGHT_KEYS = {
+  green: 'recipes.status_green',
+  yellow: 'recipes.status_yellow',
+  red: 'recipes.status_red',
+} as const;
 
 export { t } from '../screen/api';
 
@@ -65,7 +71,11 @@ export interface KeyFigures {
 }
 
 /** The four key figures of the menu, from every dish of the answer. */
-export function keyFigures(dishes: Pick<RecipeRow, 'cost_pct' | 'traffic' | 'item_count' | 'warnings'>[], greenMax: number, yellowMax: number): KeyFigures {
+export function keyFigures(
+  dishes: Pick<RecipeRow, 'cost_pct' | 'traffic' | 'item_count' | 'warnings'>[],
+  greenMax: number,
+  yellowMax: number,
+): KeyFigures {
   const pcts = dishes.map((d) => d.cost_pct).filter((p): p is number => typeof p === 'number');
   const avgPct = pcts.length ? pcts.reduce((a, b) => a + b, 0) / pcts.length : null;
   const avgTone: Tone = avgPct === null ? 'blue' : avgPct <= greenMax ? 'green' : avgPct <= yellowMax ? 'amber' : 'red';

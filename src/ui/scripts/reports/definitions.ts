@@ -53,113 +53,227 @@ function quantityText(qty: number, unit: string): string {
 
 export const REPORTS: readonly ReportDefinition[] = [
   {
-    key: 'summary', icon: 'checkup',
+    key: 'summary',
+    icon: 'checkup',
     async build(filter) {
       const m = await summaryMetrics(filter);
-      const rows: ReportRow[] = SUMMARY.map(([key, read, type]) => ({ metric: t('reports.m_' + key), value: read(m), _type: type }));
-      return { cols: [...columns([['metric', 'text']]), { key: 'value', type: 'dyn', label: t('reports.c_value') }], rows };
+      const rows: ReportRow[] = SUMMARY.map(([key, read, type]) => ({
+        metric: t('reports.m_' + key),
+        value: read(m),
+        _type: type,
+      }));
+      return {
+        cols: [...columns([['metric', 'text']]), { key: 'value', type: 'dyn', label: t('reports.c_value') }],
+        rows,
+      };
     },
   },
   {
-    key: 'sales_daily', icon: 'analysis',
+    key: 'sales_daily',
+    icon: 'analysis',
     async build(filter) {
       const rows = (await call('analytics:daily', filter)).filter((d) => d.net !== 0 || d.cost !== 0);
       const totals = sums(rows, ['net', 'cost', 'qty']);
       return {
-        cols: columns([['date', 'date'], ['net', 'money'], ['cost', 'money'], ['cogs_pct', 'pct'], ['qty', 'num']]),
-        rows, totals: { ...totals, cogs_pct: ratio(totals.cost, totals.net) },
+        cols: columns([
+          ['date', 'date'],
+          ['net', 'money'],
+          ['cost', 'money'],
+          ['cogs_pct', 'pct'],
+          ['qty', 'num'],
+        ]),
+        rows,
+        totals: { ...totals, cogs_pct: ratio(totals.cost, totals.net) },
       };
     },
   },
   {
-    key: 'dishes', icon: 'recipe',
+    key: 'dishes',
+    icon: 'recipe',
     async build(filter) {
-      const rows = (await call('analytics:menuEngineering', filter)).items.map((i) => ({ ...i, class_txt: t('analysis.c_' + i.class) }));
+      const rows = (await call('analytics:menuEngineering', filter)).items.map((i) => ({
+        ...i,
+        class_txt: t('analysis.c_' + i.class),
+      }));
       return {
-        cols: columns([['name', 'text'], ['category', 'text'], ['qty', 'num'], ['mix', 'pct'], ['price', 'money'], ['unit_cost', 'money'],
-          ['cm', 'money'], ['total_cm', 'money'], ['cost_pct', 'pct'], ['class_txt', 'text']]),
-        rows, totals: sums(rows, ['qty', 'total_cm']),
+        cols: columns([
+          ['name', 'text'],
+          ['category', 'text'],
+          ['qty', 'num'],
+          ['mix', 'pct'],
+          ['price', 'money'],
+          ['unit_cost', 'money'],
+          ['cm', 'money'],
+          ['total_cm', 'money'],
+          ['cost_pct', 'pct'],
+          ['class_txt', 'text'],
+        ]),
+        rows,
+        totals: sums(rows, ['qty', 'total_cm']),
       };
     },
   },
   {
-    key: 'outlets', icon: 'store',
+    key: 'outlets',
+    icon: 'store',
     async build(filter) {
-      const rows = (await call('analytics:byOutlet', filter)).map((o) => ({ ...o, type_txt: t('outlet_types.' + o.type) }));
+      const rows = (await call('analytics:byOutlet', filter)).map((o) => ({
+        ...o,
+        type_txt: t('outlet_types.' + o.type),
+      }));
       return {
-        cols: columns([['name', 'text'], ['type_txt', 'text'], ['net', 'money'], ['cost', 'money'], ['margin', 'money'], ['margin_pct', 'pct'], ['cogs_pct', 'pct']]),
-        rows, totals: sums(rows, ['net', 'cost', 'margin']),
+        cols: columns([
+          ['name', 'text'],
+          ['type_txt', 'text'],
+          ['net', 'money'],
+          ['cost', 'money'],
+          ['margin', 'money'],
+          ['margin_pct', 'pct'],
+          ['cogs_pct', 'pct'],
+        ]),
+        rows,
+        totals: sums(rows, ['net', 'cost', 'margin']),
       };
     },
   },
   {
-    key: 'categories', icon: 'list',
+    key: 'categories',
+    icon: 'list',
     async build(filter) {
       const rows = await call('analytics:byCategory', filter);
       return {
-        cols: columns([['name', 'text'], ['qty', 'num'], ['net', 'money'], ['cost', 'money'], ['margin', 'money'], ['cogs_pct', 'pct']]),
-        rows, totals: sums(rows, ['qty', 'net', 'cost', 'margin']),
+        cols: columns([
+          ['name', 'text'],
+          ['qty', 'num'],
+          ['net', 'money'],
+          ['cost', 'money'],
+          ['margin', 'money'],
+          ['cogs_pct', 'pct'],
+        ]),
+        rows,
+        totals: sums(rows, ['qty', 'net', 'cost', 'margin']),
       };
     },
   },
   {
-    key: 'hours', icon: 'clock',
+    key: 'hours',
+    icon: 'clock',
     async build(filter) {
-      const rows = (await call('analytics:byHour', filter)).map((h) => ({ ...h, hour_txt: String(h.hour).padStart(2, '0') + ':00' }));
+      const rows = (await call('analytics:byHour', filter)).map((h) => ({
+        ...h,
+        hour_txt: String(h.hour).padStart(2, '0') + ':00',
+      }));
       return {
-        cols: columns([['hour_txt', 'text'], ['net', 'money'], ['tickets', 'int'], ['seat_hours', 'num'], ['revpash', 'money']]),
-        rows, totals: sums(rows, ['net', 'tickets', 'seat_hours']),
+        cols: columns([
+          ['hour_txt', 'text'],
+          ['net', 'money'],
+          ['tickets', 'int'],
+          ['seat_hours', 'num'],
+          ['revpash', 'money'],
+        ]),
+        rows,
+        totals: sums(rows, ['net', 'tickets', 'seat_hours']),
       };
     },
   },
   {
-    key: 'waiters', icon: 'users',
+    key: 'waiters',
+    icon: 'users',
     async build(filter) {
       const rows = await call('analytics:byWaiter', filter);
       return {
-        cols: columns([['name', 'text'], ['net', 'money'], ['tickets', 'int'], ['avg_check', 'money'], ['qty', 'num'], ['void_rate', 'pct'], ['discount_rate', 'pct']]),
-        rows, totals: sums(rows, ['net', 'tickets', 'qty']),
+        cols: columns([
+          ['name', 'text'],
+          ['net', 'money'],
+          ['tickets', 'int'],
+          ['avg_check', 'money'],
+          ['qty', 'num'],
+          ['void_rate', 'pct'],
+          ['discount_rate', 'pct'],
+        ]),
+        rows,
+        totals: sums(rows, ['net', 'tickets', 'qty']),
       };
     },
   },
   {
-    key: 'waste', icon: 'trash',
+    key: 'waste',
+    icon: 'trash',
     async build(filter) {
-      const list = await call('waste:list', { from: filter.from, to: filter.to, outletId: idOf(filter.outletId), limit: WASTE_LIMIT });
-      const rows = list.map((w) => ({ ...w, reason_txt: t('reasons.' + w.reason), qty_txt: quantityText(w.qty, w.unit) }));
+      const list = await call('waste:list', {
+        from: filter.from,
+        to: filter.to,
+        outletId: idOf(filter.outletId),
+        limit: WASTE_LIMIT,
+      });
+      const rows = list.map((w) => ({
+        ...w,
+        reason_txt: t('reasons.' + w.reason),
+        qty_txt: quantityText(w.qty, w.unit),
+      }));
       return {
-        cols: columns([['date', 'date'], ['item_name', 'text'], ['qty_txt', 'text'], ['reason_txt', 'text'], ['total_cost', 'money']]),
-        rows, totals: sums(rows, ['total_cost']),
+        cols: columns([
+          ['date', 'date'],
+          ['item_name', 'text'],
+          ['qty_txt', 'text'],
+          ['reason_txt', 'text'],
+          ['total_cost', 'money'],
+        ]),
+        rows,
+        totals: sums(rows, ['total_cost']),
       };
     },
   },
   {
-    key: 'deviations', icon: 'leak',
+    key: 'deviations',
+    icon: 'leak',
     async build(filter) {
       const report = await call('analytics:deviations', filter, DEVIATIONS_LIMIT);
-      const rows = report.items.map((d) => ({ ...d, kind: t(d.diff_value > 0 ? 'inventory.shortage' : 'inventory.surplus') }));
+      const rows = report.items.map((d) => ({
+        ...d,
+        kind: t(d.diff_value > 0 ? 'inventory.shortage' : 'inventory.surplus'),
+      }));
       return {
-        cols: columns([['name', 'text'], ['unit', 'text'], ['diff_qty', 'num'], ['diff_value', 'money'], ['kind', 'text']]),
-        rows, totals: sums(rows, ['diff_value']),
+        cols: columns([
+          ['name', 'text'],
+          ['unit', 'text'],
+          ['diff_qty', 'num'],
+          ['diff_value', 'money'],
+          ['kind', 'text'],
+        ]),
+        rows,
+        totals: sums(rows, ['diff_value']),
       };
     },
   },
   {
-    key: 'purchases', icon: 'truck',
+    key: 'purchases',
+    icon: 'truck',
     async build(filter) {
       const rows = await call('purchases:bySupplier', { from: filter.from, to: filter.to });
       return {
-        cols: columns([['supplier_name', 'text'], ['count', 'int'], ['total', 'money']]),
-        rows, totals: sums(rows, ['count', 'total']),
+        cols: columns([
+          ['supplier_name', 'text'],
+          ['count', 'int'],
+          ['total', 'money'],
+        ]),
+        rows,
+        totals: sums(rows, ['count', 'total']),
       };
     },
   },
   {
-    key: 'labor', icon: 'wallet',
+    key: 'labor',
+    icon: 'wallet',
     async build(filter) {
       const staff = await call('staff:summary', { from: filter.from, to: filter.to, outletId: idOf(filter.outletId) });
       return {
-        cols: columns([['date', 'date'], ['people', 'int'], ['hours', 'num'], ['labor_cost', 'money']]),
+        cols: columns([
+          ['date', 'date'],
+          ['people', 'int'],
+          ['hours', 'num'],
+          ['labor_cost', 'money'],
+        ]),
         rows: staff.byDay.map((d) => ({ ...d, labor_cost: d.cost })),
         totals: { hours: staff.hours, labor_cost: staff.cost },
       };

@@ -7,17 +7,21 @@ import { field, type BuiltReport } from './types';
  *  and the totals as a last row. */
 export function plainRows(report: BuiltReport): unknown[][] {
   const { cols, rows, totals } = report;
-  const lines: unknown[][] = rows.map((row) => cols.map((c) => {
-    const value = field(row, c.key);
-    if (value === undefined || value === null) return '';
-    return cellType(c, row) === 'date' ? Vantilo.fmt.date(value) : value;
-  }));
+  const lines: unknown[][] = rows.map((row) =>
+    cols.map((c) => {
+      const value = field(row, c.key);
+      if (value === undefined || value === null) return '';
+      return cellType(c, row) === 'date' ? Vantilo.fmt.date(value) : value;
+    }),
+  );
   if (totals && rows.length > 0) {
-    lines.push(cols.map((c, i) => {
-      if (i === 0) return t('common.total');
-      const value = totals[c.key];
-      return value === undefined || value === null ? '' : value;
-    }));
+    lines.push(
+      cols.map((c, i) => {
+        if (i === 0) return t('common.total');
+        const value = totals[c.key];
+        return value === undefined || value === null ? '' : value;
+      }),
+    );
   }
   return lines;
 }
@@ -42,7 +46,10 @@ export async function exportXlsx(report: BuiltReport): Promise<void> {
       ],
     });
     if (!file) return;
-    UI.toast(t('common.exported'), 'success', { action: t('common.open'), onAction: () => call('system:openPath', file) });
+    UI.toast(t('common.exported'), 'success', {
+      action: t('common.open'),
+      onAction: () => call('system:openPath', file),
+    });
   } catch (err) {
     notifyError(err);
   }
@@ -54,5 +61,9 @@ export function csvBaseName(title: string): string {
 }
 
 export function exportCsv(report: BuiltReport): Promise<void> {
-  return UI.exportCsv(csvBaseName(report.title), report.cols.map((c) => c.label), plainRows(report));
+  return UI.exportCsv(
+    csvBaseName(report.title),
+    report.cols.map((c) => c.label),
+    plainRows(report),
+  );
 }

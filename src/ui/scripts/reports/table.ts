@@ -15,12 +15,18 @@ export function cellType(col: ReportColumn, row: ReportRow | null): ColumnType {
 export function formatCell(type: ColumnType, value: unknown): string {
   const fmt = Vantilo.fmt;
   switch (type) {
-    case 'money': return fmt.money(value);
-    case 'pct': return fmt.pct(value, 1);
-    case 'num': return fmt.num(value, 2);
-    case 'int': return fmt.int(value);
-    case 'date': return fmt.date(value);
-    default: return value === undefined || value === null || value === '' ? DASH : String(value);
+    case 'money':
+      return fmt.money(value);
+    case 'pct':
+      return fmt.pct(value, 1);
+    case 'num':
+      return fmt.num(value, 2);
+    case 'int':
+      return fmt.int(value);
+    case 'date':
+      return fmt.date(value);
+    default:
+      return value === undefined || value === null || value === '' ? DASH : String(value);
   }
 }
 
@@ -41,18 +47,27 @@ export function drawTable(table: HTMLTableElement, report: BuiltReport, icon: st
   if (rows.length === 0) {
     body.innerHTML = `<tr class="reports-empty"><td colspan="${cols.length}">${UI.empty(icon, t('reports.empty'), t('reports.empty_text'))}</td></tr>`;
   } else {
-    UI.drawRows(body, rows, (row) => `<tr>${cols.map((c) => {
-      const type = cellType(c, row);
-      return cell('td', type, shown(type, formatCell(type, field(row, c.key))));
-    }).join('')}</tr>`);
+    UI.drawRows(
+      body,
+      rows,
+      (row) =>
+        `<tr>${cols
+          .map((c) => {
+            const type = cellType(c, row);
+            return cell('td', type, shown(type, formatCell(type, field(row, c.key))));
+          })
+          .join('')}</tr>`,
+    );
   }
   const foot = table.tFoot!;
   if (!totals || rows.length === 0) {
     foot.innerHTML = '';
     return;
   }
-  foot.innerHTML = `<tr>${cols.map((c, i) => {
-    if (i === 0) return cell('td', 'text', UI.esc(t('common.total')));
-    return cell('td', c.type, c.key in totals ? shown(c.type, formatCell(c.type, totals[c.key])) : '');
-  }).join('')}</tr>`;
+  foot.innerHTML = `<tr>${cols
+    .map((c, i) => {
+      if (i === 0) return cell('td', 'text', UI.esc(t('common.total')));
+      return cell('td', c.type, c.key in totals ? shown(c.type, formatCell(c.type, totals[c.key])) : '');
+    })
+    .join('')}</tr>`;
 }

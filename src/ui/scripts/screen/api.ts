@@ -3,7 +3,8 @@ import type { Args, Channel, Reply } from '../../../bridge/api';
 import type { Params } from '../types';
 
 /** A request over the bridge: the channel's arguments and reply as its service function has them. */
-export const call = <N extends Channel>(channel: N, ...args: Args<N>): Promise<Reply<N>> => window.api.call(channel, ...args);
+export const call = <N extends Channel>(channel: N, ...args: Args<N>): Promise<Reply<N>> =>
+  window.api.call(channel, ...args);
 
 /** A text of the current catalogue, with its placeholders filled. */
 export const t = (key: string, params?: Params | null): string => String(Vantilo.t(key, params ?? null));

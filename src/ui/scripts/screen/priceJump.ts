@@ -18,7 +18,8 @@ export interface PriceChange {
 
 /** "up" or "down" when the new price lies beyond the factor from the reference price, else null. */
 export function priceJump(change: PriceChange): 'up' | 'down' | null {
-  const reference = Number(change.last) > 0 ? Number(change.last) : Number(change.average) > 0 ? Number(change.average) : null;
+  const reference =
+    Number(change.last) > 0 ? Number(change.last) : Number(change.average) > 0 ? Number(change.average) : null;
   if (reference === null || !(change.next > 0)) return null;
   // Exactly five times (or a fifth) is not beyond, whatever the binary fractions of the prices make of it.
   const ratio = change.next / reference;
@@ -34,7 +35,11 @@ export async function confirmPrices(changes: PriceChange[]): Promise<boolean> {
     if (!jump) continue;
     const reference = Number(change.last) > 0 ? Number(change.last) : Number(change.average);
     const per = (n: number) => `${Vantilo.fmt.cost(n)}/${t('units.' + change.unit)}`;
-    const message = t(jump === 'up' ? 'prices.jump_up' : 'prices.jump_down', { name: change.name, new: per(change.next), old: per(reference) });
+    const message = t(jump === 'up' ? 'prices.jump_up' : 'prices.jump_down', {
+      name: change.name,
+      new: per(change.next),
+      old: per(reference),
+    });
     if (!(await UI.confirm(message, { title: t('prices.jump_title'), okLabel: t('prices.keep') }))) return false;
   }
   return true;

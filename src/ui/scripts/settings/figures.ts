@@ -30,7 +30,14 @@ export function goalScale(greenMax: unknown, yellowMax: unknown): GoalScale {
   const max = Math.max(y * 1.4, y + 5, 1);
   const green = share(g / max);
   const yellow = Math.min(1 - green, share(y < g ? 0 : (y - g) / max));
-  return { max, green, yellow, red: Math.max(0, 1 - green - yellow), greenAt: share(g / max), yellowAt: share(y / max) };
+  return {
+    max,
+    green,
+    yellow,
+    red: Math.max(0, 1 - green - yellow),
+    greenAt: share(g / max),
+    yellowAt: share(y / max),
+  };
 }
 
 export interface NetFields {
@@ -101,7 +108,13 @@ export interface MarkPlaces {
 /** Places the two limits' labels under a scale of `width` pixels: the first ends at its mark and the
  *  second starts at its mark where there is room, each pushed along so that no two labels touch; the
  *  "0 %" label gives way when the first limit's label needs its place. */
-export function placeMarks(width: number, sizes: { zero: number; green: number; yellow: number }, greenAt: number, yellowAt: number, gap = 10): MarkPlaces {
+export function placeMarks(
+  width: number,
+  sizes: { zero: number; green: number; yellow: number },
+  greenAt: number,
+  yellowAt: number,
+  gap = 10,
+): MarkPlaces {
   let green = Math.max(greenAt * width - sizes.green, sizes.zero + gap);
   let yellow = Math.max(yellowAt * width, green + sizes.green + gap);
   if (yellow + sizes.yellow > width) {

@@ -39,7 +39,8 @@ function rowActions(kind: string, id: number): string {
 
 function dayLetters(days: string): string {
   return `<span class="set-days">${DAYS.map(
-    (d, i) => `<span class="set-day${days[i] === '1' ? ' on' : ''}" title="${esc(t('days.' + d))}">${esc(t('days_short.' + d))}</span>`,
+    (d, i) =>
+      `<span class="set-day${days[i] === '1' ? ' on' : ''}" title="${esc(t('days.' + d))}">${esc(t('days_short.' + d))}</span>`,
   ).join('')}</span>`;
 }
 
@@ -74,7 +75,7 @@ function shiftsTable(): string {
   const rows = shifts
     .map(
       (s) => `<tr data-shift="${s.id}">
-        <td>${esc(s.outlet_id === null ? t('settings.all_outlets') : s.outlet_name ?? '')}</td>
+        <td>${esc(s.outlet_id === null ? t('settings.all_outlets') : (s.outlet_name ?? ''))}</td>
         <td class="set-strong">${esc(s.name)}</td>
         <td>${esc(s.start_time)}</td>
         <td>${esc(s.end_time)}</td>
@@ -103,7 +104,8 @@ export async function loadLocal(host: HTMLElement, current: () => boolean): Prom
   const seatHours = outlets.reduce((sum, o) => sum + weeklySeatHours(o, shifts), 0);
   // The calendar card keeps its element (and so its month and outlet choice) while the tab is redrawn.
   if (!host.querySelector('[data-role="local-lists"]')) {
-    host.innerHTML = '<div class="stack" data-role="local-lists"></div><div class="set-calendar" data-role="calendar"></div>';
+    host.innerHTML =
+      '<div class="stack" data-role="local-lists"></div><div class="set-calendar" data-role="calendar"></div>';
   }
   host.querySelector<HTMLElement>('[data-role="local-lists"]')!.innerHTML = `<div class="grid grid-3 set-figures">
       ${figure(t('settings.total_seats'), Vantilo.fmt.int(seats), t('settings.outlets_n', { n: outlets.length }))}
@@ -146,7 +148,11 @@ function outletEditor(outlet: Outlet | null): void {
     size: 'md',
     body,
     onOpen: (ctl) => {
-      UI.fillForm(ctl.body, { name: outlet?.name ?? '', seats: outlet ? outlet.seats : '', notes: outlet?.notes ?? '' });
+      UI.fillForm(ctl.body, {
+        name: outlet?.name ?? '',
+        seats: outlet ? outlet.seats : '',
+        notes: outlet?.notes ?? '',
+      });
       ctl.body.closest('.modal')?.classList.add('set-outlet-editor');
     },
     buttons: [
@@ -178,7 +184,13 @@ function paintDuration(body: HTMLElement): void {
 
 function shiftEditor(shift: Shift | null): void {
   const days = shift?.days ?? '1111111';
-  const outletChoice = shift ? (shift.outlet_id === null ? '' : String(shift.outlet_id)) : outlets[0] ? String(outlets[0].id) : '';
+  const outletChoice = shift
+    ? shift.outlet_id === null
+      ? ''
+      : String(shift.outlet_id)
+    : outlets[0]
+      ? String(outlets[0].id)
+      : '';
   const body = `<div class="stack set-editor">
       <div class="grid grid-2">
         <div class="field">${required(t('settings.shift_name'), 'set-s-name')}<input id="set-s-name" name="name" type="text" maxlength="40" required placeholder="${esc(t('settings.shift_name_ph'))}"></div>
@@ -191,7 +203,8 @@ function shiftEditor(shift: Shift | null): void {
       </div>
       <div class="field"><span class="label">${esc(t('settings.days'))}</span>
         <div class="set-day-picks">${DAYS.map(
-          (d, i) => `<label class="set-day-pick" title="${esc(t('days.' + d))}"><input type="checkbox" data-day="${i}"${days[i] === '1' ? ' checked' : ''}><span>${esc(t('days_short.' + d))}</span></label>`,
+          (d, i) =>
+            `<label class="set-day-pick" title="${esc(t('days.' + d))}"><input type="checkbox" data-day="${i}"${days[i] === '1' ? ' checked' : ''}><span>${esc(t('days_short.' + d))}</span></label>`,
         ).join('')}</div></div>
       <p class="set-notice" data-role="duration"></p>
     </div>`;
@@ -200,7 +213,11 @@ function shiftEditor(shift: Shift | null): void {
     size: 'md',
     body,
     onOpen: (ctl) => {
-      UI.fillForm(ctl.body, { name: shift?.name ?? '', start_time: shift?.start_time ?? '12:00', end_time: shift?.end_time ?? '16:00' });
+      UI.fillForm(ctl.body, {
+        name: shift?.name ?? '',
+        start_time: shift?.start_time ?? '12:00',
+        end_time: shift?.end_time ?? '16:00',
+      });
       ctl.body.closest('.modal')?.classList.add('set-shift-editor');
       ctl.body.addEventListener('input', () => paintDuration(ctl.body));
       paintDuration(ctl.body);
@@ -212,7 +229,9 @@ function shiftEditor(shift: Shift | null): void {
         cls: 'btn btn-primary',
         onClick: async (ctl) => {
           const values = UI.formData(ctl.body);
-          const picked = [...ctl.body.querySelectorAll<HTMLInputElement>('[data-day]')].map((box) => (box.checked ? '1' : '0')).join('');
+          const picked = [...ctl.body.querySelectorAll<HTMLInputElement>('[data-day]')]
+            .map((box) => (box.checked ? '1' : '0'))
+            .join('');
           const record = { ...values, days: picked, ...(shift ? { id: shift.id } : {}) };
           await api('shifts:save', record);
           UI.toast(t('common.saved'), 'success');

@@ -16,7 +16,7 @@ describe('the currency picker', () => {
     expect(new Set(order).size).toBe(list.length);
   });
 
-  it('keeps the others in the list\'s order after the first ones', () => {
+  it("keeps the others in the list's order after the first ones", () => {
     const order = pickerOrder(list, 'MXN');
     const rest = list.filter((c) => !['MXN', 'USD', 'EUR', 'DOP', 'GBP', 'CAD', 'BRL', 'CHF'].includes(c.code));
     expect(order.slice(8)).toEqual(rest);

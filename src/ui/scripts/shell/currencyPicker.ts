@@ -25,9 +25,14 @@ export function openCurrencyPicker(ns: VantiloNamespace, redrawPill: () => void)
   const current = String(ns.state.settings.currency || 'USD');
   const locale = safeLocale(ns.state.settings.locale || DEFAULT_LOCALE);
   const entries = pickerOrder(Currencies.list(ns.state.lang || 'es', locale), current);
-  const rows = entries.map((c) => `<button type="button" class="currency-row${c.code === current ? ' active' : ''}" data-code="${esc(c.code)}">`
-    + `<b class="currency-code">${esc(c.code)}</b><span class="currency-name">${esc(c.name)}</span>`
-    + `<span class="currency-symbol">${c.symbol !== c.code ? esc(c.symbol) : ''}</span></button>`).join('');
+  const rows = entries
+    .map(
+      (c) =>
+        `<button type="button" class="currency-row${c.code === current ? ' active' : ''}" data-code="${esc(c.code)}">` +
+        `<b class="currency-code">${esc(c.code)}</b><span class="currency-name">${esc(c.name)}</span>` +
+        `<span class="currency-symbol">${c.symbol !== c.code ? esc(c.symbol) : ''}</span></button>`,
+    )
+    .join('');
   const body = `<div class="currency-picker">
     <input type="search" class="input currency-search" data-i18n-placeholder="top.currency_search" autocomplete="off">
     <div class="currency-list" role="listbox">${rows}</div>

@@ -82,14 +82,20 @@ export function createDataStatus(ns: VantiloNamespace) {
     const s = status;
     const list = notices(s);
     el.hidden = list.length === 0;
-    el.innerHTML = list.map((n) => `
+    el.innerHTML = list
+      .map(
+        (n) => `
       <div class="data-notice data-notice-${n.tone}" role="${n.tone === 'danger' ? 'alert' : 'status'}" data-notice="${esc(n.key)}">
         <span class="data-notice-icon">${icon(n.tone === 'danger' ? 'alert' : 'warning', 18)}</span>
         <p class="data-notice-text">${esc(n.text.trim())}</p>
-        <div class="data-notice-actions">${n.actions.map((a) => actionButton(a, s)).join('')}${n.closable
-          ? `<button type="button" class="btn btn-sm btn-ghost btn-icon" data-status-close="${esc(n.key)}" title="${esc(t('common.close'))}" aria-label="${esc(t('common.close'))}">${icon('close', 16)}</button>`
-          : ''}</div>
-      </div>`).join('');
+        <div class="data-notice-actions">${n.actions.map((a) => actionButton(a, s)).join('')}${
+          n.closable
+            ? `<button type="button" class="btn btn-sm btn-ghost btn-icon" data-status-close="${esc(n.key)}" title="${esc(t('common.close'))}" aria-label="${esc(t('common.close'))}">${icon('close', 16)}</button>`
+            : ''
+        }</div>
+      </div>`,
+      )
+      .join('');
   }
 
   async function restoreLatest(): Promise<void> {

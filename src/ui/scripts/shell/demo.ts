@@ -10,8 +10,12 @@ type DemoStatus = Reply<'demo:status'>;
 /** Time for the window to paint the busy dialog before the main process is taken by the load. */
 const PAINT_MS = 60;
 const FIELD_LABEL: Record<string, string> = {
-  business_name: 'settings.business_name', currency: 'settings.currency', locale: 'settings.locale',
-  tax_pct: 'settings.tax_pct', service_pct: 'settings.service_pct', outlet: 'settings.outlet',
+  business_name: 'settings.business_name',
+  currency: 'settings.currency',
+  locale: 'settings.locale',
+  tax_pct: 'settings.tax_pct',
+  service_pct: 'settings.service_pct',
+  outlet: 'settings.outlet',
 };
 
 function question(ns: VantiloNamespace, status: DemoStatus): string {

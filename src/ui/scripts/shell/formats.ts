@@ -42,7 +42,13 @@ function safeCurrency(value: unknown): string {
 }
 
 function missing(value: unknown): boolean {
-  return value === null || value === undefined || value === '' || typeof value === 'boolean' || !Number.isFinite(Number(value));
+  return (
+    value === null ||
+    value === undefined ||
+    value === '' ||
+    typeof value === 'boolean' ||
+    !Number.isFinite(Number(value))
+  );
 }
 
 function blank(value: unknown): boolean {
@@ -79,7 +85,10 @@ export interface FormatEngine extends Formats {
 }
 
 /** `canDraw` tells whether the page's fonts have a sign: a currency sign they lack is written as the code. */
-export function makeFormats(settings: () => SettingsMap, canDraw: (text: string) => boolean = () => true): FormatEngine {
+export function makeFormats(
+  settings: () => SettingsMap,
+  canDraw: (text: string) => boolean = () => true,
+): FormatEngine {
   const cache = new Map<string, Intl.NumberFormat>();
   const drawable = new WeakMap<Intl.NumberFormat, boolean>();
   const locale = () => safeLocale(settings().locale);
@@ -102,7 +111,12 @@ export function makeFormats(settings: () => SettingsMap, canDraw: (text: string)
   }
 
   function money(kind: string, options: Intl.NumberFormatOptions = {}): Intl.NumberFormat {
-    const wanted: Intl.NumberFormatOptions = { style: 'currency', currency: currency(), signDisplay: 'negative', ...options };
+    const wanted: Intl.NumberFormatOptions = {
+      style: 'currency',
+      currency: currency(),
+      signDisplay: 'negative',
+      ...options,
+    };
     const format = numberFormat('money' + kind, wanted);
     let fine = drawable.get(format);
     if (fine === undefined) {
@@ -113,7 +127,11 @@ export function makeFormats(settings: () => SettingsMap, canDraw: (text: string)
   }
 
   const plain = (min: number, max: number) =>
-    numberFormat(`plain${min}-${max}`, { minimumFractionDigits: min, maximumFractionDigits: max, signDisplay: 'negative' });
+    numberFormat(`plain${min}-${max}`, {
+      minimumFractionDigits: min,
+      maximumFractionDigits: max,
+      signDisplay: 'negative',
+    });
 
   function num(value: unknown, d: unknown = 2): string {
     if (missing(value)) return DASH;
@@ -141,7 +159,11 @@ export function makeFormats(settings: () => SettingsMap, canDraw: (text: string)
       if (Math.abs(v) < 1e-9) v = 0;
       const compact = money('compact', { notation: 'compact', maximumFractionDigits: 1 }).format(v);
       if (!compact.includes(currency())) return compact;
-      return money('compact-narrow', { notation: 'compact', maximumFractionDigits: 1, currencyDisplay: 'narrowSymbol' }).format(v);
+      return money('compact-narrow', {
+        notation: 'compact',
+        maximumFractionDigits: 1,
+        currencyDisplay: 'narrowSymbol',
+      }).format(v);
     },
     cost(value) {
       if (missing(value)) return DASH;

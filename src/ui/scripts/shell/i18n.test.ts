@@ -32,7 +32,7 @@ describe('translate', () => {
     expect(translate(en, es, 'days.short', {})).toBe('L,M,X');
   });
 
-  it('fills only own values, never members of the record\'s prototype', () => {
+  it("fills only own values, never members of the record's prototype", () => {
     expect(fill('{constructor} {toString} {n}', { n: 2 })).toBe('{constructor} {toString} 2');
   });
 });
@@ -46,26 +46,43 @@ describe('translate, counted texts and right-to-left values', () => {
   };
   const ar = {
     common: {
-      n_items: { zero: 'لا عناصر', one: 'عنصر واحد', two: 'عنصران', few: '{n} عناصر', many: '{n} عنصرًا', other: '{n} عنصر' },
+      n_items: {
+        zero: 'لا عناصر',
+        one: 'عنصر واحد',
+        two: 'عنصران',
+        few: '{n} عناصر',
+        many: '{n} عنصرًا',
+        other: '{n} عنصر',
+      },
       of: '{name} في {place}',
     },
   };
   const count = (n: number) => new Intl.NumberFormat('es-ES').format(n);
 
   it.each([
-    ['es', 0, '0 elementos'], ['es', 1, '1 elemento'], ['es', 1234, '1234 elementos'],
-    ['ar', 0, 'لا عناصر'], ['ar', 1, 'عنصر واحد'], ['ar', 2, 'عنصران'], ['ar', 7, `${FSI}7${PDI} عناصر`],
-    ['ar', 12, `${FSI}12${PDI} عنصرًا`], ['ar', 102, `${FSI}102${PDI} عنصر`],
+    ['es', 0, '0 elementos'],
+    ['es', 1, '1 elemento'],
+    ['es', 1234, '1234 elementos'],
+    ['ar', 0, 'لا عناصر'],
+    ['ar', 1, 'عنصر واحد'],
+    ['ar', 2, 'عنصران'],
+    ['ar', 7, `${FSI}7${PDI} عناصر`],
+    ['ar', 12, `${FSI}12${PDI} عنصرًا`],
+    ['ar', 102, `${FSI}102${PDI} عنصر`],
   ])('words common.n_items in %s for %s as %j', (lang, n, expected) => {
     const dict = lang === 'ar' ? ar : esCounted;
     expect(translate(dict, esCounted, 'common.n_items', { n }, { lang })).toBe(expected);
   });
 
   it('writes the count of a counted text in the regional format, and only the count', () => {
-    expect(translate(esCounted, esCounted, 'common.n_items', { n: 12345 }, { lang: 'es', count })).toBe('12.345 elementos');
+    expect(translate(esCounted, esCounted, 'common.n_items', { n: 12345 }, { lang: 'es', count })).toBe(
+      '12.345 elementos',
+    );
     expect(translate(esCounted, esCounted, 'units.un', { n: 1.5 }, { lang: 'es', count })).toBe('1,5 unidades');
     expect(translate(esCounted, esCounted, 'common.n_items', { n: '7' }, { lang: 'es', count })).toBe('7 elementos');
-    expect(translate(esCounted, esCounted, 'common.of', { name: 12345, place: 'Sala' }, { lang: 'es', count })).toBe('12345 de Sala');
+    expect(translate(esCounted, esCounted, 'common.of', { name: 12345, place: 'Sala' }, { lang: 'es', count })).toBe(
+      '12345 de Sala',
+    );
   });
 
   it('gives the form "other" of a counted text read without parameters', () => {
@@ -74,20 +91,28 @@ describe('translate, counted texts and right-to-left values', () => {
 
   it('isolates every value inserted into right-to-left text, so a quoted name keeps its quotes in place', () => {
     const name = 'Bar "La Esquina"';
-    expect(translate(ar, esCounted, 'common.of', { name, place: 'A-1' }, { lang: 'ar' })).toBe(`${FSI}${name}${PDI} في ${FSI}A-1${PDI}`);
+    expect(translate(ar, esCounted, 'common.of', { name, place: 'A-1' }, { lang: 'ar' })).toBe(
+      `${FSI}${name}${PDI} في ${FSI}A-1${PDI}`,
+    );
     expect(translate(esCounted, esCounted, 'common.of', { name, place: 'A-1' }, { lang: 'es' })).toBe(`${name} de A-1`);
     // a text Arabic lacks comes from Spanish, still inside right-to-left page
-    expect(translate({}, esCounted, 'common.of', { name, place: 'A-1' }, { lang: 'ar' })).toBe(`${FSI}${name}${PDI} de ${FSI}A-1${PDI}`);
+    expect(translate({}, esCounted, 'common.of', { name, place: 'A-1' }, { lang: 'ar' })).toBe(
+      `${FSI}${name}${PDI} de ${FSI}A-1${PDI}`,
+    );
   });
 });
 
 describe('loadLanguages', () => {
-  const files = (overrides: Record<string, string | Error>) => async (path: string): Promise<string> => {
-    const found = overrides[path] ?? (path === 'i18n/es.json' ? JSON.stringify(es) : path === 'i18n/en.json' ? JSON.stringify(en) : undefined);
-    if (found === undefined) throw new Error('No se pudo cargar ' + path);
-    if (found instanceof Error) throw found;
-    return found;
-  };
+  const files =
+    (overrides: Record<string, string | Error>) =>
+    async (path: string): Promise<string> => {
+      const found =
+        overrides[path] ??
+        (path === 'i18n/es.json' ? JSON.stringify(es) : path === 'i18n/en.json' ? JSON.stringify(en) : undefined);
+      if (found === undefined) throw new Error('No se pudo cargar ' + path);
+      if (found instanceof Error) throw found;
+      return found;
+    };
 
   it('uses the Spanish catalogue for both when the language is Spanish', async () => {
     const read: string[] = [];
@@ -128,7 +153,9 @@ describe('loadLanguages', () => {
   });
 
   it('fails when the Spanish catalogue cannot be read, so that the boot fails', async () => {
-    await expect(loadLanguages('en', files({ 'i18n/es.json': new Error('i18n/es.json: 404') }))).rejects.toThrow('i18n/es.json: 404');
+    await expect(loadLanguages('en', files({ 'i18n/es.json': new Error('i18n/es.json: 404') }))).rejects.toThrow(
+      'i18n/es.json: 404',
+    );
     await expect(loadLanguages('es', files({ 'i18n/es.json': 'not json' }))).rejects.toThrow();
   });
 });

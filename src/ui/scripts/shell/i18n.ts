@@ -29,7 +29,12 @@ export function lookup(cat: Catalogue | null | undefined, key: string): unknown 
 /** Fills each placeholder that has a value; a missing or null value leaves the placeholder as written.
  *  In right-to-left text each value is isolated, so that a name with quotes or a Latin code keeps the
  *  order it was typed in. */
-export function fill(text: string, params: Params, isolate = false, show: (name: string, value: unknown) => string = (_n, v) => String(v)): string {
+export function fill(
+  text: string,
+  params: Params,
+  isolate = false,
+  show: (name: string, value: unknown) => string = (_n, v) => String(v),
+): string {
   return text.replace(PLACEHOLDER, (whole, name: string) => {
     const value = Object.hasOwn(params, name) ? params[name] : undefined;
     if (value === undefined || value === null) return whole;
@@ -37,7 +42,13 @@ export function fill(text: string, params: Params, isolate = false, show: (name:
   });
 }
 
-export function translate(dict: Catalogue, fallback: Catalogue, key: string, params?: Params | null, filling: Filling = {}): unknown {
+export function translate(
+  dict: Catalogue,
+  fallback: Catalogue,
+  key: string,
+  params?: Params | null,
+  filling: Filling = {},
+): unknown {
   const lang = filling.lang ?? 'es';
   let value = lookup(dict, key);
   let from = lang;
@@ -49,7 +60,8 @@ export function translate(dict: Catalogue, fallback: Catalogue, key: string, par
   if (isPluralForms(value)) {
     const text = pluralForm(value, from, params);
     const count = filling.count;
-    const show = (name: string, v: unknown) => (name === COUNT && typeof v === 'number' && Number.isFinite(v) && count ? count(v) : String(v));
+    const show = (name: string, v: unknown) =>
+      name === COUNT && typeof v === 'number' && Number.isFinite(v) && count ? count(v) : String(v);
     return fill(text, params ?? {}, RTL.has(lang), show);
   }
   if (params === undefined || params === null) return value;
@@ -83,7 +95,11 @@ export async function loadLanguages(code: string, read: (path: string) => Promis
 }
 
 /** Translates the marked elements inside a root (the root included). */
-export function applyI18nIn(root: ParentNode, t: (key: string) => unknown, icon: (name: string, size: number) => string): void {
+export function applyI18nIn(
+  root: ParentNode,
+  t: (key: string) => unknown,
+  icon: (name: string, size: number) => string,
+): void {
   const all = (selector: string): HTMLElement[] => {
     const found = [...root.querySelectorAll<HTMLElement>(selector)];
     if (root instanceof HTMLElement && root.matches(selector)) found.unshift(root);
@@ -95,7 +111,8 @@ export function applyI18nIn(root: ParentNode, t: (key: string) => unknown, icon:
     el.textContent = text;
     if (glyph) el.prepend(glyph);
   }
-  for (const el of all('[data-i18n-placeholder]')) el.setAttribute('placeholder', String(t(el.dataset.i18nPlaceholder ?? '')));
+  for (const el of all('[data-i18n-placeholder]'))
+    el.setAttribute('placeholder', String(t(el.dataset.i18nPlaceholder ?? '')));
   for (const el of all('[data-i18n-title]')) el.title = String(t(el.dataset.i18nTitle ?? ''));
   for (const el of all('[data-icon]')) {
     if (el.dataset.iconDone === '1') continue;

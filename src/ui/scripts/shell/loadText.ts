@@ -37,7 +37,12 @@ export function loadScriptOnce(path: string): Promise<void> {
 
 /** Adds a style sheet to the page unless it was added before; it stays for the page's life. */
 export function addStyleOnce(path: string): void {
-  if ([...document.querySelectorAll<HTMLLinkElement>('link[data-screen-style]')].some((l) => l.dataset.screenStyle === path)) return;
+  if (
+    [...document.querySelectorAll<HTMLLinkElement>('link[data-screen-style]')].some(
+      (l) => l.dataset.screenStyle === path,
+    )
+  )
+    return;
   const link = document.createElement('link');
   link.rel = 'stylesheet';
   link.href = path;

@@ -4,7 +4,11 @@ import { alertTextOf, errorTextOf } from './messages';
 import { translate } from './i18n';
 
 const catalogue = {
-  errors: { backup_failed: 'Backup failed: {detail}', backup_no_folder: 'Backup folder not set', units_incompatible: 'Incompatible units: {from} → {to}' },
+  errors: {
+    backup_failed: 'Backup failed: {detail}',
+    backup_no_folder: 'Backup folder not set',
+    units_incompatible: 'Incompatible units: {from} → {to}',
+  },
   alerts: {
     waste_spike_title: 'Waste spike on {date}',
     waste_spike: 'Waste {value} against a mean of {mean} (target {target})',
@@ -47,7 +51,7 @@ describe('alertText', () => {
     date: (v: unknown) => `date(${v})`,
   } as unknown as Formats;
 
-  it('shows a waste spike\'s value and mean as money, its target as a percentage', () => {
+  it("shows a waste spike's value and mean as money, its target as a percentage", () => {
     const alert = { type: 'waste_spike', data: { date: '2026-03-01', value: 250, mean: 80, target: 2 } };
     expect(alertTextOf(alert, t, fmt)).toEqual({
       title: 'Waste spike on date(2026-03-01)',
@@ -55,9 +59,12 @@ describe('alertText', () => {
     });
   });
 
-  it('shows any other alert\'s value and mean as percentages, and missing fields as empty text', () => {
+  it("shows any other alert's value and mean as percentages, and missing fields as empty text", () => {
     const alert = { type: 'voids_spike', data: { waiter: 'Ana', value: 6.2, mean: 1.5 } };
-    expect(alertTextOf(alert, t, fmt)).toEqual({ title: 'Voids by Ana', text: 'Voids pct(6.2), usually pct(1.5); shift ' });
+    expect(alertTextOf(alert, t, fmt)).toEqual({
+      title: 'Voids by Ana',
+      text: 'Voids pct(6.2), usually pct(1.5); shift ',
+    });
   });
 
   it('reads an alert without data as an empty record', () => {

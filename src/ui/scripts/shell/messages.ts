@@ -11,7 +11,11 @@ export function errorTextOf(message: unknown, t: (key: string, params?: Params) 
   return translated === key || typeof translated !== 'string' ? text : translated;
 }
 
-export function alertTextOf(alert: Alert, t: (key: string, params?: Params) => unknown, fmt: Formats): { title: string; text: string } {
+export function alertTextOf(
+  alert: Alert,
+  t: (key: string, params?: Params) => unknown,
+  fmt: Formats,
+): { title: string; text: string } {
   const data = (alert?.data && typeof alert.data === 'object' ? alert.data : {}) as Record<string, unknown>;
   const field = (name: string) => (data[name] === null || data[name] === undefined ? '' : String(data[name]));
   const figure = alert?.type === 'waste_spike' ? (v: unknown) => fmt.money(v) : (v: unknown) => fmt.pct(v);

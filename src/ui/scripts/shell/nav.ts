@@ -21,9 +21,7 @@ export const NAV: readonly NavEntry[] = Object.freeze([
   { id: 'settings', icon: 'settings' },
 ]);
 
-export const SCREENS: readonly string[] = Object.freeze(
-  NAV.flatMap((entry) => ('id' in entry ? [entry.id] : [])),
-);
+export const SCREENS: readonly string[] = Object.freeze(NAV.flatMap((entry) => ('id' in entry ? [entry.id] : [])));
 
 export function isScreen(id: string): boolean {
   return SCREENS.includes(id);

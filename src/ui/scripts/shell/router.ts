@@ -72,17 +72,19 @@ export function createRouter(parts: RouterParts): { route: () => Promise<void> }
     current = entry;
     ns.state.viewCtl = ctl;
     const run = (async () => ctl.mount(container, context))();
-    entry.done = run.then(
-      () => undefined,
-      () => undefined,
-    ).then(() => {
-      entry.settled = true;
-      if (entry.superseded) {
-        safeUnmount(ctl);
-        globalThis.UI?.Charts.destroyDetached();
-      }
-      if (inFlight.get(ctl) === entry.done) inFlight.delete(ctl);
-    });
+    entry.done = run
+      .then(
+        () => undefined,
+        () => undefined,
+      )
+      .then(() => {
+        entry.settled = true;
+        if (entry.superseded) {
+          safeUnmount(ctl);
+          globalThis.UI?.Charts.destroyDetached();
+        }
+        if (inFlight.get(ctl) === entry.done) inFlight.delete(ctl);
+      });
     inFlight.set(ctl, entry.done);
     await run;
   }

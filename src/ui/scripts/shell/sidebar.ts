@@ -7,8 +7,10 @@ export function buildSidebar(ns: VantiloNamespace, nav: HTMLElement): void {
   nav.innerHTML = NAV.map((entry) => {
     if ('section' in entry) return `<div class="nav-section">${esc(ns.t(entry.section))}</div>`;
     const label = String(ns.t('nav.' + entry.id));
-    return `<a class="nav-link" href="#/${esc(entry.id)}" data-view="${esc(entry.id)}" title="${esc(label)}">`
-      + `${globalThis.Icons ? Icons.svg(entry.icon, 19) : ''}<span class="nav-label">${esc(label)}</span></a>`;
+    return (
+      `<a class="nav-link" href="#/${esc(entry.id)}" data-view="${esc(entry.id)}" title="${esc(label)}">` +
+      `${globalThis.Icons ? Icons.svg(entry.icon, 19) : ''}<span class="nav-label">${esc(label)}</span></a>`
+    );
   }).join('');
 }
 

@@ -35,9 +35,11 @@ export function createTopbar(ns: VantiloNamespace) {
     if (list) {
       list.innerHTML = LANGUAGES.map((l) => {
         const on = l.code === lang;
-        return `<button type="button" class="dropdown-item${on ? ' active' : ''}" role="menuitemradio" aria-checked="${on}" data-lang="${esc(l.code)}">`
-          + `${l.flag()}<span class="lang-name" dir="auto" lang="${esc(l.code)}">${esc(l.name)}</span>`
-          + `<span class="dropdown-check">${on ? icon('check', 14) : ''}</span></button>`;
+        return (
+          `<button type="button" class="dropdown-item${on ? ' active' : ''}" role="menuitemradio" aria-checked="${on}" data-lang="${esc(l.code)}">` +
+          `${l.flag()}<span class="lang-name" dir="auto" lang="${esc(l.code)}">${esc(l.name)}</span>` +
+          `<span class="dropdown-check">${on ? icon('check', 14) : ''}</span></button>`
+        );
       }).join('');
     }
   }
@@ -84,7 +86,9 @@ export function createTopbar(ns: VantiloNamespace) {
   function currencySign(code: string): string {
     const loc = safeLocale(ns.state.settings.locale || DEFAULT_LOCALE);
     try {
-      const part = new Intl.NumberFormat(loc, { style: 'currency', currency: code }).formatToParts(0).find((p) => p.type === 'currency');
+      const part = new Intl.NumberFormat(loc, { style: 'currency', currency: code })
+        .formatToParts(0)
+        .find((p) => p.type === 'currency');
       if (part && part.value && part.value !== code && canDraw(part.value)) return part.value;
       return globalThis.Currencies ? Currencies.symbol(code, loc) : '';
     } catch {
@@ -163,7 +167,12 @@ export function createTopbar(ns: VantiloNamespace) {
     if (!el) return;
     let text: string;
     try {
-      text = new Intl.DateTimeFormat(ns.textLocale(), { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }).format(new Date());
+      text = new Intl.DateTimeFormat(ns.textLocale(), {
+        weekday: 'long',
+        day: 'numeric',
+        month: 'long',
+        year: 'numeric',
+      }).format(new Date());
     } catch {
       text = ns.today();
     }
@@ -187,5 +196,14 @@ export function createTopbar(ns: VantiloNamespace) {
     if (el) el.textContent = String(ns.t('nav.' + id));
   }
 
-  return { bindTopbar, renderLangMenu, bindLangMenu, renderCurrencyBtn, currencyModal, toggleTheme, renderBusiness, setTitle };
+  return {
+    bindTopbar,
+    renderLangMenu,
+    bindLangMenu,
+    renderCurrencyBtn,
+    currencyModal,
+    toggleTheme,
+    renderBusiness,
+    setTitle,
+  };
 }

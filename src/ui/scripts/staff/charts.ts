@@ -35,10 +35,19 @@ export function drawCharts(state: ScreenState, monday: string, summary: StaffSum
   const palette = UI.Charts.palette();
   const hoursText = (v: number) => `${one(v)} h`;
 
-  state.charts.hours = UI.Charts.create(el<HTMLCanvasElement>(state, '#st-chart-hours'),
-    dayBars(hours, palette[0], hoursText, (v) => hoursText(Number(v))));
-  state.charts.cost = UI.Charts.create(el<HTMLCanvasElement>(state, '#st-chart-cost'),
-    dayBars(costs, UI.Charts.color('gold'), (v) => Vantilo.fmt.moneyShort(v), (v) => Vantilo.fmt.moneyShort(Number(v))));
+  state.charts.hours = UI.Charts.create(
+    el<HTMLCanvasElement>(state, '#st-chart-hours'),
+    dayBars(hours, palette[0], hoursText, (v) => hoursText(Number(v))),
+  );
+  state.charts.cost = UI.Charts.create(
+    el<HTMLCanvasElement>(state, '#st-chart-cost'),
+    dayBars(
+      costs,
+      UI.Charts.color('gold'),
+      (v) => Vantilo.fmt.moneyShort(v),
+      (v) => Vantilo.fmt.moneyShort(Number(v)),
+    ),
+  );
 
   const shifts = summary.byShift;
   el(state, '#st-shift-empty').hidden = shifts.length > 0;
@@ -48,7 +57,9 @@ export function drawCharts(state: ScreenState, monday: string, summary: StaffSum
     type: 'bar' as const,
     data: {
       labels: shifts.map((s) => s.shift_name),
-      datasets: [{ data: shifts.map((s) => Number(s.cost)), backgroundColor: palette[2], borderRadius: 4, maxBarThickness: 22 }],
+      datasets: [
+        { data: shifts.map((s) => Number(s.cost)), backgroundColor: palette[2], borderRadius: 4, maxBarThickness: 22 },
+      ],
     },
     options: {
       indexAxis: 'y' as const,

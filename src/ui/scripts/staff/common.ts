@@ -38,8 +38,9 @@ export const weekDays = (monday: string): string[] => DAYS.map((_, i) => Vantilo
 /** Day number and short month name in the text locale. */
 export function shortDate(date: string): string {
   const [y, m, d] = date.split('-').map(Number);
-  return new Intl.DateTimeFormat(Vantilo.textLocale(), { day: 'numeric', month: 'short', timeZone: 'UTC' })
-    .format(new Date(Date.UTC(y, m - 1, d)));
+  return new Intl.DateTimeFormat(Vantilo.textLocale(), { day: 'numeric', month: 'short', timeZone: 'UTC' }).format(
+    new Date(Date.UTC(y, m - 1, d)),
+  );
 }
 
 export const hoursText = (value: unknown): string => Vantilo.fmt.num(value, 2);

@@ -1,6 +1,16 @@
 // The dialogs of the staff screen: one employee's day (its entries and the form that adds hours) and
 // the employee editor.
-import { call, DASH, hoursText, money, notifyError, t, type HoursEntry, type ScreenState, type StaffMember } from './common';
+import {
+  call,
+  DASH,
+  hoursText,
+  money,
+  notifyError,
+  t,
+  type HoursEntry,
+  type ScreenState,
+  type StaffMember,
+} from './common';
 
 const blankToNull = (value: unknown): string | null => {
   const text = String(value ?? '').trim();
@@ -8,7 +18,9 @@ const blankToNull = (value: unknown): string | null => {
 };
 
 function entryLine(entry: HoursEntry): string {
-  const times = entry.start_time ? ` · <bdi dir="ltr">${UI.esc(`${entry.start_time}–${entry.end_time ?? ''}`)}</bdi>` : '';
+  const times = entry.start_time
+    ? ` · <bdi dir="ltr">${UI.esc(`${entry.start_time}–${entry.end_time ?? ''}`)}</bdi>`
+    : '';
   return `<li class="st-entry" data-entry="${UI.esc(entry.id)}">
     <span><bdi>${UI.esc(entry.shift_name ?? DASH)}</bdi>${times} · <strong>${UI.esc(hoursText(entry.hours))} h</strong> · ${UI.esc(money(entry.cost))}</span>
     <button type="button" class="btn btn-ghost btn-icon st-entry-del" data-del-entry="${UI.esc(entry.id)}" title="${UI.esc(t('common.delete'))}">${UI.icon('trash', 16)}</button>
@@ -17,8 +29,8 @@ function entryLine(entry: HoursEntry): string {
 
 export function openCell(state: ScreenState, member: StaffMember, date: string, reload: () => Promise<void>): void {
   let entries = state.entries.filter((e) => e.staff_id === member.id && e.date === date);
-  const shiftOptions = `<option value="">${UI.esc(t('staff.no_shift'))}</option>`
-    + UI.options(state.shifts, { label: UI.shiftLabel });
+  const shiftOptions =
+    `<option value="">${UI.esc(t('staff.no_shift'))}</option>` + UI.options(state.shifts, { label: UI.shiftLabel });
   const body = `<ul class="st-entries" ${entries.length === 0 ? 'hidden' : ''}>${entries.map(entryLine).join('')}</ul>
     <form class="st-cell-form stack" autocomplete="off">
       <div class="field"><label for="st-c-shift">${UI.esc(t('staff.shift'))}</label>
@@ -54,7 +66,13 @@ export function openCell(state: ScreenState, member: StaffMember, date: string, 
           }
           try {
             await call('staff:saveHours', {
-              staff_id: member.id, date, shift_id: shift, start_time: start, end_time: end, hours, outlet_id: blankToNull(data.outlet_id),
+              staff_id: member.id,
+              date,
+              shift_id: shift,
+              start_time: start,
+              end_time: end,
+              hours,
+              outlet_id: blankToNull(data.outlet_id),
             });
           } catch (err) {
             notifyError(err);
@@ -116,7 +134,10 @@ export function openEditor(state: ScreenState, member: StaffMember | null, saved
         onClick: async (ctl) => {
           const data = UI.formData(ctl.body.querySelector('form')!);
           const record: Record<string, unknown> = {
-            name: data.name, role: data.role, hourly_cost: data.hourly_cost, outlet_id: blankToNull(data.outlet_id),
+            name: data.name,
+            role: data.role,
+            hourly_cost: data.hourly_cost,
+            outlet_id: blankToNull(data.outlet_id),
           };
           if (member) record.id = member.id;
           try {
