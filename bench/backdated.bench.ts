@@ -2,7 +2,7 @@
 // ingredient at the end of each month: each write rebuilds only its own ingredients, from its date,
 // through the counts that follow. Goal: each at most 3 times a five-line purchase dated today on the same
 // database, and none over one second.
-import * as DatabaseService from '../src/core/DatabaseService';
+import type * as DatabaseService from '../src/core/DatabaseService';
 import * as InventoryService from '../src/core/InventoryService';
 import * as PurchaseService from '../src/core/PurchaseService';
 import { todayLocal } from '../src/shared/dates';

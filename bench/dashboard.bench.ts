@@ -3,7 +3,7 @@
 // time in the same run, that is the same two requests (the bundle and the previous period's figures)
 // made straight through the bridge, and the bundle computed in process for reference (goal: the screen
 // adds at most 30 % to the bridge's time).
-import { mkdirSync, rmSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import * as DatabaseService from '../src/core/DatabaseService';

@@ -2,7 +2,7 @@
 // ingredients, with 60 more dishes) and a year of sales of every dish. Measures the 7-day plan, with the
 // setting's 8 weeks and with 26, against the bare aggregate of the same year's lines (SUM by dish and
 // sale date) in the same run.
-import * as DatabaseService from '../src/core/DatabaseService';
+import type * as DatabaseService from '../src/core/DatabaseService';
 import * as ForecastService from '../src/core/ForecastService';
 import { addDays } from '../src/shared/dates';
 import { derivedFile, INGREDIENTS, median, ms, openCopy, rng, time } from './history';

@@ -1,8 +1,9 @@
 #!/usr/bin/env bash
-# The whole test suite: type check, build, unit and service tests, then browser tests.
+# The whole test suite: lint and format check, type check, build, unit and service tests, then browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/setup.sh --browser
+npx biome check --error-on-warnings .
 npx tsc --noEmit -p tsconfig.json
 node scripts/build.mjs
 export TZ=Europe/Madrid

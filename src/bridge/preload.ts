@@ -27,7 +27,7 @@ type RawBinding = (message: string) => Promise<string>;
     } catch {
       reply = null;
     }
-    if (!reply || reply.ok !== true) {
+    if (reply?.ok !== true) {
       const error = reply && typeof reply.error === 'string' && reply.error !== '' ? reply.error : UNKNOWN_ERROR;
       throw new Error(error);
     }

@@ -174,7 +174,7 @@ function idOrNull(value: unknown): number | null {
 
 function unitOrNull(value: unknown): string | null {
   const unit = typeof value === 'string' ? value.trim() : '';
-  return unit !== '' && Object.prototype.hasOwnProperty.call(UNIT_FACTORS, unit) ? unit : null;
+  return unit !== '' && Object.hasOwn(UNIT_FACTORS, unit) ? unit : null;
 }
 
 /** Stores each entry's invoice text as an alias of its ingredient, for the supplier or for none. */

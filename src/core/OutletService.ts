@@ -12,7 +12,7 @@ import {
 } from './common/formValues';
 import { limited } from './common/textLimits';
 import { FULL_WEEK, isClockTime, isWeekMask, shareWeekday, spanHours, timeInShift } from './setup/shiftTime';
-import { ShiftFinder, loadShiftFinder } from './setup/shiftFinder';
+import { type ShiftFinder, loadShiftFinder } from './setup/shiftFinder';
 
 export * from './setup/types';
 import { TYPES, type Outlet, type OutletRecord, type OutletType, type Shift, type ShiftRecord } from './setup/types';

@@ -7,7 +7,6 @@ import { GROUPS, type CostGroup } from './ProductService';
 import { UNIT_FACTORS, compatible } from '../shared/units';
 import {
   flagBit,
-  isBlank,
   likeContainsPattern,
   numberOrNull,
   optionalNumber,

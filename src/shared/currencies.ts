@@ -260,7 +260,7 @@ export function symbol(code: string, locale = 'es-ES'): string {
       () => new Intl.NumberFormat(locale, { style: 'currency', currency: code, currencyDisplay: 'narrowSymbol' }),
     );
     const part = format.formatToParts(0).find((p) => p.type === 'currency');
-    return part && part.value ? part.value : code;
+    return part?.value ? part.value : code;
   } catch {
     return code;
   }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   UNIT_FACTORS,
   UNITS,
-  UnitsIncompatibleError,
+  type UnitsIncompatibleError,
   compatible,
   convert,
   family,

@@ -120,8 +120,10 @@ describe('restoring a backup', () => {
 
 describe('a start-up that cannot open the database', () => {
   const started: App[] = [];
+  const locked: BetterSqlite3.Database[] = [];
   afterEach(async () => {
     for (const a of started.splice(0)) await a.dispose();
+    for (const conn of locked.splice(0)) conn.close();
   });
 
   it.each([
@@ -140,11 +142,6 @@ describe('a start-up that cannot open the database', () => {
     expect(boxes[0].options.text.startsWith(native(lang).startup_error + '\n\n')).toBe(true);
     expect(boxes[0].options.text.length).toBeGreaterThan(native(lang).startup_error.length + 4);
     expect(existsSync(path.join(places.userData, 'browser'))).toBe(false);
-  });
-
-  const locked: BetterSqlite3.Database[] = [];
-  afterEach(() => {
-    for (const conn of locked.splice(0)) conn.close();
   });
 
   const sqlite = (file: string, statements: string) => {

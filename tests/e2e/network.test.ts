@@ -3,7 +3,7 @@
 // never navigates away and never opens a second window.
 import dgram from 'node:dgram';
 import http from 'node:http';
-import net from 'node:net';
+import type net from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { App } from './support/app';
 

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useTempDb } from '../testing/useTempDb';
 import * as AnalyticsService from '../AnalyticsService';
-import * as SettingsService from '../SettingsService';
 import * as DatabaseService from '../DatabaseService';
 import { batch, line, recipe, waste } from '../testing/analyticsFixtures';
 import { ingredient, price } from '../testing/stockFixtures';

@@ -103,8 +103,8 @@ export function anomalies(options: AnomalyOptions | null = {}): Anomaly[] {
     ['voids_spike', (r) => (r.net > 0 ? (r.voids / (r.net + r.voids)) * 100 : null)],
     ['discount_spike', (r) => (r.net > 0 ? (r.discount / (r.net + r.discount)) * 100 : null)],
   ];
-  for (const [type, valueOf] of checks) {
-    const values = rows.map(valueOf);
+  for (const [type, valueOfRow] of checks) {
+    const values = rows.map(valueOfRow);
     const st = stats(values);
     if (!st || st.sd < MIN_DEVIATION) continue;
     rows.forEach((r, i) => {

@@ -54,7 +54,7 @@ describe('seat-hours', () => {
   });
 
   it.each([
-    ['both outlets, with the closure, the reduced day and the closed Monday', (b: Business) => ({ ...WEEK }), 2410],
+    ['both outlets, with the closure, the reduced day and the closed Monday', (_b: Business) => ({ ...WEEK }), 2410],
     ['the room', (b: Business) => ({ ...WEEK, outletId: b.room }), 1870],
     ['the room at dinner', (b: Business) => ({ ...WEEK, outletId: b.room, shiftId: b.dinner }), 1210],
     ['the terrace in the evening', (b: Business) => ({ ...WEEK, outletId: b.terrace, shiftId: b.evening }), 240],
@@ -68,7 +68,7 @@ describe('key figures of the fixture week', () => {
   it.each([
     [
       'all outlets and shifts',
-      (b: Business) => ({ ...WEEK }),
+      (_b: Business) => ({ ...WEEK }),
       {
         has_sales: true,
         sales: {

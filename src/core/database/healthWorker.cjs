@@ -14,7 +14,7 @@ function answer() {
   } catch (err) {
     const code = err && typeof err.code === 'string' ? err.code : '';
     const damaged = code.startsWith('SQLITE_CORRUPT') || code.startsWith('SQLITE_NOTADB');
-    return { sound: damaged ? false : null, detail: err && err.message ? err.message : String(err) };
+    return { sound: damaged ? false : null, detail: err?.message ? err.message : String(err) };
   } finally {
     try {
       if (conn) conn.close();

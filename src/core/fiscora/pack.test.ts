@@ -69,8 +69,8 @@ describe('the accounting pack', () => {
     expect(p.indicators.headers).toEqual(['Indicador', '2026-05', '2026-06']);
     const byName = Object.fromEntries(p.indicators.rows.map(([name, ...cells]) => [name, cells]));
     expect(byName['Costo laboral %']).toEqual(['', 10]);
-    expect(byName['Merma']).toEqual([0, 5]);
-    expect(byName['Cubiertos']).toBeUndefined();
+    expect(byName.Merma).toEqual([0, 5]);
+    expect(byName.Cubiertos).toBeUndefined();
   });
 
   it('holds only the header cell of the indicators without sales, and the days that carry costs', () => {

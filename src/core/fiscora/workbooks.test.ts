@@ -133,7 +133,7 @@ describe('the accounting workbooks', () => {
     const byName = Object.fromEntries(indicators.rows.slice(1).map(([name, ...cells]) => [name, cells]));
     // May holds only the 31st: 20 of 80, no staff hours, no covers, no waste.
     expect(byName['COGS %'][0]).toBe(25);
-    expect(byName['Merma'][0]).toBe(0);
+    expect(byName.Merma[0]).toBe(0);
     expect(['Prime Cost %', 'Costo laboral %', 'Cubiertos', 'Empleados'].map((n) => byName[n][0])).toEqual([
       '',
       '',
@@ -142,8 +142,8 @@ describe('the accounting workbooks', () => {
     ]);
     // June runs to the 5th: the 50 sold on the 8th and the 80 of staff cost of the 9th are outside.
     expect(byName['Costo laboral %'][1]).toBe(30);
-    expect(byName['Cubiertos'][1]).toBe(12);
-    expect(byName['Empleados'][1]).toBe(1);
+    expect(byName.Cubiertos[1]).toBe(12);
+    expect(byName.Empleados[1]).toBe(1);
     expect(indicators.rows.every((r) => r.length === 3 && r.every((c) => c !== null))).toBe(true);
   });
 

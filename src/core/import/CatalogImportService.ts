@@ -4,7 +4,7 @@
 
 // Column recognition
 export { FIELDS, SYN, type CatalogField, type CatalogMapping } from './catalog/fields';
-export { fit, headerScore, mapColumns, profile } from './catalog/columns';
+export { profileFit, headerScore, mapColumns, profile } from './catalog/columns';
 
 // Analysis, sessions and the template
 export { analyze, remap, summarize, type CatalogAnalyzeOptions, type CatalogRemapConfig } from './catalog/analysis';

@@ -152,7 +152,7 @@ interface Reading {
   balanced: boolean;
 }
 
-function read(line: string, numbers: LineNumber[]): Reading {
+function read(numbers: LineNumber[]): Reading {
   const lead = numbers.length >= 2 && numbers[0].start <= 2 ? numbers[0] : null;
   const remaining = lead ? numbers.slice(1) : numbers;
   let balanced = false;
@@ -217,11 +217,11 @@ export function parseLine(line: string, decimal: DecimalMark): ParsedLine | null
   if (isSkipped(raw) || isTableHeader(raw) || DATE_PIECE.test(raw)) return null;
 
   let numbers = findNumbers(raw, decimal);
-  let reading = read(raw, numbers);
+  let reading = read(numbers);
   if (!reading.balanced && numbers.some((n) => /\s/.test(n.text))) {
     // A number grouped across a blank may really be two amounts: keep them apart when only that agrees.
     const apart = findNumbers(raw, decimal, false);
-    const other = read(raw, apart);
+    const other = read(apart);
     if (other.balanced) {
       numbers = apart;
       reading = other;

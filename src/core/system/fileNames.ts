@@ -23,6 +23,7 @@ export function safeName(label: unknown): string {
 
 /** Characters that Windows refuses in a file name (macOS and Linux refuse "/" alone), and the control
  *  characters. */
+// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are exactly what this refuses
 const REFUSED = /[<>:"/\\|?*\u0000-\u001f\u007f]/g;
 
 /** A proposed file name that every file system accepts: the refused characters dropped, and the dots

@@ -47,7 +47,6 @@ export class Shell {
 
   constructor(readonly options: ShellOptions) {
     this.dialogs = options.dialogs ?? systemDialogs();
-    const shell = this;
     this.platform = {
       displayName: APP_NAME,
       version: packageVersion(),
@@ -56,12 +55,12 @@ export class Shell {
       documentsDir: () => documentsDir(),
       picturesDir: () => picturesDir(),
       locale: () => systemLocale(),
-      window: () => shell.window(),
-      setNativeTheme: (theme) => shell.setNativeTheme(theme),
+      window: () => this.window(),
+      setNativeTheme: (theme) => this.setNativeTheme(theme),
       dialogs: this.dialogs,
       openPath: (target) => openPath(target),
       showItem: (target) => showItem(target),
-      relaunch: () => shell.relaunch(),
+      relaunch: () => this.relaunch(),
     };
   }
 

@@ -23,7 +23,7 @@ function start(command: string, args: string[], verbatim = false, env?: Record<s
       done = true;
       resolve(result);
     };
-    let child;
+    let child: ReturnType<typeof spawn>;
     try {
       child = spawn(command, args, {
         shell: false,

@@ -2,7 +2,6 @@
 import { create, normalize, similarity, tokens, trigrams } from './help/engine';
 
 declare global {
-  // eslint-disable-next-line no-var
   var HelpEngine: {
     normalize: typeof normalize;
     tokens: typeof tokens;

@@ -221,7 +221,7 @@ async function ask(text: string): Promise<void> {
     result = null;
   }
   entry.pending = false;
-  if (result && result.ok && typeof result.reply === 'string') entry.reply = result.reply;
+  if (result?.ok && typeof result.reply === 'string') entry.reply = result.reply;
   else entry.reason = (result && !result.ok && result.reason) || 'error';
   if (currentMode() === 'ai') render();
 }

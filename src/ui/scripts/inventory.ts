@@ -1,6 +1,6 @@
 // The inventory and waste screen: physical counts (list and sheet) and the waste log, in two tabs.
 import type { ViewContext } from './types';
-import { call, el, notifyError, type Outlet, type ScreenState } from './inventory/common';
+import { call, el, notifyError, type ScreenState } from './inventory/common';
 import { countsTab, type CountsTab } from './inventory/counts';
 import { wasteTab } from './inventory/waste';
 

@@ -13,6 +13,7 @@ import {
 import { clear, render } from './production/sheet';
 import { destroyChart, drawChart, series } from './production/chart';
 import { exportPlan } from './production/export';
+import type { Reply } from '../../bridge/api';
 
 let state: ScreenState | null = null;
 
@@ -48,7 +49,7 @@ async function calculate(s: ScreenState, first = false): Promise<void> {
   const safetyPct = UI.peekNumber(field(s, '#f-safety')) ?? 0;
   const seq = ++s.seq;
   destroyChart(s);
-  let plan;
+  let plan: Reply<'production:plan'>;
   try {
     // The screen's today is the forecast's base date too, so the history window and the presets agree.
     plan = await call('production:plan', {

@@ -92,7 +92,7 @@ async function showDetail(id: number | null): Promise<void> {
     if (panel) panel.innerHTML = emptyDetail();
     return;
   }
-  let data;
+  let data: Awaited<ReturnType<typeof fetchDetail>>;
   try {
     data = await fetchDetail(id);
   } catch (err) {

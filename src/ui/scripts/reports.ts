@@ -5,7 +5,7 @@ import { DEFAULT_REPORT, REPORTS, reportOf } from './reports/definitions';
 import { drawTable } from './reports/table';
 import { exportCsv, exportXlsx } from './reports/exports';
 import { latest, type Latest } from './screen/latest';
-import type { BuiltReport, ReportDefinition } from './reports/types';
+import type { BuiltReport, ReportData, ReportDefinition } from './reports/types';
 
 interface ScreenState {
   root: HTMLElement;
@@ -47,7 +47,7 @@ async function build(s: ScreenState, mounting = false): Promise<void> {
   const mine = s.loads.begin();
   const def = current();
   const filter = s.filter.get();
-  let data;
+  let data: ReportData;
   try {
     data = await def.build(filter);
   } catch (err) {

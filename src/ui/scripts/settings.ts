@@ -388,7 +388,7 @@ function drawInfo(info: SystemInfo): void {
 }
 
 function drawDemo(status: DemoStatus | null): void {
-  const hasData = status !== null && status.has_data;
+  const hasData = status?.has_data === true;
   part('demo-state').textContent =
     status === null
       ? ''

@@ -7,9 +7,7 @@ import {
   mondayOf,
   notifyError,
   t,
-  type Outlet,
   type ScreenState,
-  type Shift,
 } from './staff/common';
 import { loadWeek } from './staff/week';
 import { loadPeople } from './staff/people';

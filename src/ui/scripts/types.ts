@@ -260,20 +260,13 @@ export interface IconSet {
 }
 
 declare global {
-  // eslint-disable-next-line no-var
   var Vantilo: VantiloNamespace;
-  // eslint-disable-next-line no-var
   var UI: Kit;
-  // eslint-disable-next-line no-var
   var Units: typeof UnitsModule;
-  // eslint-disable-next-line no-var
   var Currencies: typeof CurrenciesModule;
-  // eslint-disable-next-line no-var
   var Icons: IconSet;
-  // eslint-disable-next-line no-var
   var ChartLib: typeof Chart | undefined;
   /** The shell's translation, also reachable without the namespace. */
-  // eslint-disable-next-line no-var
   var t: Translate;
   interface Window {
     api: VantiloApi;

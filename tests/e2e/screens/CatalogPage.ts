@@ -3,7 +3,7 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { ProductsPage } from './ProductsPage';
+import type { ProductsPage } from './ProductsPage';
 
 const q = (s: string) => JSON.stringify(s);
 

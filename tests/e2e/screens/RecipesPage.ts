@@ -1,6 +1,6 @@
 // The page model of the recipes screen: its table, key figures, filters and the recipe editor, driven in
 // the real window.
-import { ShellPage } from './ShellPage';
+import type { ShellPage } from './ShellPage';
 
 export interface ShownRow {
   name: string;

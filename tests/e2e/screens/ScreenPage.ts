@@ -1,6 +1,6 @@
 // What the page models of the screens share: reading the page, the bridge, the formats, dialogs and
 // notices, and setting fields as a person does.
-import { ShellPage } from './ShellPage';
+import type { ShellPage } from './ShellPage';
 
 const q = JSON.stringify;
 

@@ -1,6 +1,6 @@
 // The page model of the configuration screen: opens it at an address, types into its fields as a user
 // does (input and change events that bubble), presses its buttons and reads what it shows.
-import { ShellPage } from './ShellPage';
+import type { ShellPage } from './ShellPage';
 
 const q = (s: string) => JSON.stringify(s);
 

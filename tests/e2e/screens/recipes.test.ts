@@ -162,7 +162,7 @@ describe('the list', () => {
       category: 'Principales',
       sale_price: 15,
       items: [
-        { product_id: ids['Azafrán'], qty: 1, unit: 'g' },
+        { product_id: ids.Azafrán, qty: 1, unit: 'g' },
         { product_id: ids.Perejil, qty: 5, unit: 'g' },
       ],
     });
@@ -174,7 +174,7 @@ describe('the list', () => {
     expect(await shell.count('#r-rows .r-warn')).toBe(1);
     expect((await page.keyFigures()).review.value).toBe('2');
     await shell.app.call('recipes:delete', ids.Paella);
-    await shell.app.call('products:delete', ids['Azafrán']);
+    await shell.app.call('products:delete', ids.Azafrán);
     await shell.app.call('products:delete', ids.Perejil);
   });
 
@@ -440,15 +440,15 @@ describe('the editor', () => {
         await recipe(lasagna);
         // a dish with waste on record is kept inactive; then its sub-recipe, named by it, is deactivated too
         await shell.app.call('waste:save', {
-          recipe_id: ids['Lasaña'],
+          recipe_id: ids.Lasaña,
           qty: 1,
           unit: 'un',
           reason: 'waste',
           date: '2026-05-01',
         });
-        expect(await shell.app.call('recipes:delete', ids['Lasaña'])).toEqual({ deactivated: true });
+        expect(await shell.app.call('recipes:delete', ids.Lasaña)).toEqual({ deactivated: true });
         expect(await shell.app.call('recipes:delete', ids.Bechamel)).toEqual({ deactivated: true });
-        await recipe({ ...lasagna, id: ids['Lasaña'] });
+        await recipe({ ...lasagna, id: ids.Lasaña });
         return 'Lasaña';
       },
     ],

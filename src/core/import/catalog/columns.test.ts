@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fit, headerScore, mapColumns, profile } from './columns';
+import { profileFit, headerScore, mapColumns, profile } from './columns';
 import { templateRows } from './template';
 
 describe('catalogue column recognition', () => {
@@ -100,6 +100,6 @@ describe('catalogue column recognition', () => {
   it('profiles a column and fits fields to it', () => {
     const p = profile(['7460000000017', '12,5', 'Caja', '', null, 'x1'], ',');
     expect(p).toEqual({ filled: 4 / 6, number: 0.5, text: 0.5, barcode: 0.25, digits: 0.25 });
-    expect([fit('name', p), fit('unit', p), fit('barcode', p), fit('cost', p)]).toEqual([0, 1, 0.2, 0]);
+    expect([profileFit('name', p), profileFit('unit', p), profileFit('barcode', p), profileFit('cost', p)]).toEqual([0, 1, 0.2, 0]);
   });
 });

@@ -64,7 +64,7 @@ export function profile(cells: readonly unknown[], decimal: DecimalMark | string
   };
 }
 
-export function fit(field: CatalogField, p: CatalogProfile): number {
+export function profileFit(field: CatalogField, p: CatalogProfile): number {
   if (p.filled < 0.02) return 0;
   switch (field) {
     case 'name':
@@ -96,7 +96,7 @@ export function mapColumns(
   const candidates: { field: CatalogField; col: number; score: number }[] = [];
   for (const field of FIELDS) {
     headers.forEach((h, col) => {
-      const score = headerScore(h, field) * fit(field, profiles[col]);
+      const score = headerScore(h, field) * profileFit(field, profiles[col]);
       if (score > 0) candidates.push({ field, col, score });
     });
   }

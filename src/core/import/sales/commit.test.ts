@@ -11,7 +11,6 @@ import {
   useImportTest,
   ingredient,
   kitchen,
-  recipeWith,
   snapshot,
   type Kitchen,
 } from '../testing/salesImport';

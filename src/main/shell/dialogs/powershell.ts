@@ -11,7 +11,7 @@ import type {
 import path from 'node:path';
 import { failure, firstLine, runTool } from './run';
 
-const SCRIPT = String.raw`
+const SCRIPT = `
 $ErrorActionPreference = 'Stop'
 [Console]::OutputEncoding = [System.Text.Encoding]::UTF8
 Add-Type -AssemblyName System.Windows.Forms

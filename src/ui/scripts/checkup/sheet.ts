@@ -17,7 +17,7 @@ function gradeBox(c: Checkup): string {
   );
 }
 
-function valueOf(p: Pillar): string {
+function pillarValue(p: Pillar): string {
   if (p.value === null) return DASH;
   return p.unit === 'money' ? money(p.value) : pct(p.value);
 }
@@ -38,7 +38,7 @@ function pillarRows(c: Checkup): string {
     .map(
       (p) =>
         `<tr data-pillar="${esc(p.key)}"><td><strong>${esc(t('checkup.p_' + p.key))}</strong></td>` +
-        `<td class="num">${esc(valueOf(p))}</td><td class="num">${esc(goalOf(p))}</td><td class="num">${scorePill(p.score)}</td></tr>`,
+        `<td class="num">${esc(pillarValue(p))}</td><td class="num">${esc(goalOf(p))}</td><td class="num">${scorePill(p.score)}</td></tr>`,
     )
     .join('');
 }

@@ -2,7 +2,7 @@
 import { chart, el, goals, lightLabel, pctText, t, legend, type Metrics, type ScreenState } from './common';
 
 /** The top of the gauge's scale: room above the yellow limit and above the figure itself. */
-export function gaugeMax(green: number, yellow: number, value: number | null): number {
+export function gaugeMax(yellow: number, value: number | null): number {
   return Math.max(1.4 * yellow, value === null ? 0 : 1.1 * value, yellow + 5);
 }
 
@@ -56,7 +56,7 @@ const needle = {
 export function drawGauge(s: ScreenState, m: Metrics): void {
   const { green, yellow } = goals();
   const value = m.cogs.pct;
-  const max = gaugeMax(green, yellow, value);
+  const max = gaugeMax(yellow, value);
   el(s, '#gauge-sub').textContent = t('dashboard.gauge_sub', { g: limit(green), y: limit(yellow) });
   el(s, '#gauge-value').textContent = value === null ? '—' : pctText(value);
   el(s, '#gauge-label').textContent = value === null ? t('dashboard.needs_import') : lightLabel(m.cogs.traffic);

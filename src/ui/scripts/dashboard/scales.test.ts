@@ -41,17 +41,17 @@ describe('the scales', () => {
     [0, 49],
     [null, 49],
   ])('of the gauge with limits 32 and 35 and a COGS of %s run to %s', (value, max) => {
-    expect(gaugeMax(32, 35, value)).toBeCloseTo(max, 9);
+    expect(gaugeMax(35, value)).toBeCloseTo(max, 9);
   });
 
   it('put the yellow limit at most at 1/1.4 of the arc and a positive COGS at most at 1/1.1 of it', () => {
-    for (const [g, y, v] of [
+    for (const [, y, v] of [
       [10, 12, 200],
       [32, 35, 5],
       [1, 2, 0.5],
       [40, 60, 59],
     ]) {
-      const max = gaugeMax(g, y, v);
+      const max = gaugeMax(y, v);
       expect(y / max).toBeLessThanOrEqual(1 / 1.4 + 1e-12);
       expect(v / max).toBeLessThanOrEqual(1 / 1.1 + 1e-12);
     }

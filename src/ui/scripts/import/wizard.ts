@@ -12,7 +12,6 @@ import {
   money,
   notifyError,
   qtyText,
-  span,
   t,
   type Analysis,
   type ScreenState,

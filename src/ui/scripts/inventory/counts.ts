@@ -217,7 +217,7 @@ export function countsTab(state: ScreenState): CountsTab {
     sheet.items[at] = line;
     drawFigures();
     const row = input.closest('tr');
-    if (!row || !row.isConnected) return;
+    if (!row?.isConnected) return;
     row.className = markClass(line);
     row.querySelector('.inv-diff')?.remove();
     row.querySelector('.inv-diff-value')?.remove();

@@ -4,7 +4,6 @@ import type { Reply, Row } from '../../../bridge/api';
 import { call, destroyChart, el, notifyError, qtyText, t, type ScreenState } from './common';
 import { REASONS, estimate, reasonSlot } from './logic';
 
-type Shift = Row<'shifts:list'>;
 type WasteEntry = Row<'waste:list'>;
 type WasteTotals = Reply<'waste:totals'>;
 type ReasonTotal = Row<'waste:byReason'>;

@@ -84,7 +84,7 @@ export function readDate(text: unknown, locale: string, today: string): string |
   if (iso) return isoOf(Number(iso[1]), Number(iso[2]), Number(iso[3]));
 
   const order = layoutOf(locale).order;
-  let pieces = typed.split(/[\s/.\-]+/).filter((p) => p !== '');
+  let pieces = typed.split(/[\s/.-]+/).filter((p) => p !== '');
   if (pieces.length === 1 && /^\d{6}$|^\d{8}$/.test(typed)) {
     const yearLength = typed.length - 4;
     pieces = [];
@@ -148,7 +148,7 @@ export function readMonth(text: unknown, locale: string, today: string): string 
   const typed = String(text).replace(BIDI, '').trim();
   if (typed === '') return null;
   const iso = /^(\d{4})-(\d{1,2})$/.exec(typed);
-  const pieces = typed.split(/[\s/.\-]+/).filter((p) => p !== '');
+  const pieces = typed.split(/[\s/.-]+/).filter((p) => p !== '');
   if (!pieces.every((p) => /^\d+$/.test(p))) return false;
   let month: string;
   let year: string;

@@ -1,11 +1,12 @@
 // Saved statements: the list, saving the shown statement with a note, opening one and leaving it.
 import { DASH, call, el, money, notifyError, periodText, signed, t, type ScreenState, type Statement } from './common';
 import { render } from './sheet';
+import type { Reply } from '../../../bridge/api';
 
 const esc = (value: unknown): string => UI.esc(value);
 
 export async function loadHistory(s: ScreenState): Promise<void> {
-  let list;
+  let list: Reply<'pnl:history'>;
   try {
     list = await call('pnl:history', 12);
   } catch (err) {
@@ -59,7 +60,7 @@ export function saveDialog(s: ScreenState): void {
 }
 
 export async function openSaved(s: ScreenState, id: number): Promise<void> {
-  let saved;
+  let saved: Reply<'pnl:get'>;
   try {
     saved = await call('pnl:get', id);
   } catch (err) {

@@ -88,6 +88,7 @@ export async function openForm(p: Partial<Product> | null, ctx: FormContext): Pr
           }
           const saved: Product = await window.api.call('products:save', data);
           await ctx.onSaved(saved);
+          return undefined;
         },
       },
     ],

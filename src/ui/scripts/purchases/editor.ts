@@ -93,7 +93,6 @@ export async function openEditor(id: number | null, prefill: Prefill | null, ctx
   function lineRow(line: PurchaseLineItem | null): string {
     const product = line?.product_id !== null && line?.product_id !== undefined ? byId.get(line.product_id) : undefined;
     const unit = line?.unit ?? product?.unit ?? 'kg';
-    const value = (v: unknown) => (v === null || v === undefined ? '' : esc(v));
     const read =
       line?.description !== undefined
         ? `<div class="pu-read muted">${UI.icon('barcode', 12)}<span class="pu-read-text">${esc(line.description)}${line.score ? esc(` · ${Vantilo.fmt.num(line.score, 0)} %`) : ''}</span></div>`

@@ -121,7 +121,7 @@ export async function loadLocal(host: HTMLElement, current: () => boolean): Prom
 
 function reload(): Promise<void> {
   const host = drawnIn;
-  if (!host || !host.isConnected) return Promise.resolve();
+  if (!host?.isConnected) return Promise.resolve();
   return loadLocal(host, () => host.isConnected);
 }
 

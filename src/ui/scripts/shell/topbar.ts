@@ -89,7 +89,7 @@ export function createTopbar(ns: VantiloNamespace) {
       const part = new Intl.NumberFormat(loc, { style: 'currency', currency: code })
         .formatToParts(0)
         .find((p) => p.type === 'currency');
-      if (part && part.value && part.value !== code && canDraw(part.value)) return part.value;
+      if (part?.value && part.value !== code && canDraw(part.value)) return part.value;
       return globalThis.Currencies ? Currencies.symbol(code, loc) : '';
     } catch {
       return '';

@@ -1,5 +1,5 @@
 // The list of employees.
-import { call, DASH, el, money, t, type ScreenState, type StaffMember } from './common';
+import { call, DASH, el, money, t, type ScreenState, } from './common';
 
 export async function loadPeople(state: ScreenState): Promise<void> {
   const staff = await call('staff:list');

@@ -12,9 +12,8 @@ import {
   weekDays,
   type HoursEntry,
   type ScreenState,
-  type StaffMember,
 } from './common';
-import { drawCharts, type StaffSummary } from './charts';
+import { drawCharts, } from './charts';
 import type { Reply } from '../../../bridge/api';
 
 type LaborMetrics = Reply<'analytics:metrics'>['labor'];
