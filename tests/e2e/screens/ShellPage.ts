@@ -63,6 +63,8 @@ export class ShellPage {
 
   /** Reloads the window through the shell (as a language change does) and waits for the new boot. */
   async reload(): Promise<void> {
+    // A settings change may itself have started a reload; asking the half-loaded page would fail.
+    await this.waitBooted();
     await this.evaluate(`(window.__beforeReload = true, Vantilo.reload())`);
     await this.waitBooted();
   }
