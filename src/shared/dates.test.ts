@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { addDays, daysBetween, isValidDate, localDate, todayLocal, weekday } from './dates';
+import { addDays, dateParts, daysBetween, isValidDate, localDate, todayLocal, weekday } from './dates';
 
 const zoneAtStart = process.env.TZ;
 
@@ -27,7 +27,9 @@ describe('todayLocal', () => {
     ['Europe/Madrid', '2025-12-31T23:30:00Z', '2026-01-01'], // a new year arrives before it does in UTC
     ['Asia/Tokyo', '2026-02-28T15:30:00Z', '2026-03-01'],
     ['Pacific/Kiritimati', '2026-01-05T10:30:00Z', '2026-01-06'],
+    ['Pacific/Kiritimati', '2026-03-05T10:30:00Z', '2026-03-06'],
     ['America/Los_Angeles', '2026-04-01T06:30:00Z', '2026-03-31'], // west of UTC: a day behind
+    ['America/Los_Angeles', '2026-03-05T03:00:00Z', '2026-03-04'],
     ['UTC', '2026-04-01T00:00:00Z', '2026-04-01'],
   ])('in %s at %s is %s', (zone, moment, expected) => {
     vi.useFakeTimers();
@@ -78,6 +80,30 @@ describe('isValidDate', () => {
   });
 });
 
+describe('dateParts', () => {
+  it.each([
+    ['2026-03-01', [2026, 3, 1]],
+    ['2024-02-29', [2024, 2, 29]],
+    ['2000-02-29', [2000, 2, 29]],
+    ['2026-12-31', [2026, 12, 31]],
+    ['2026-02-30', null],
+    ['2025-02-29', null],
+    ['2100-02-29', null],
+    ['2026-04-31', null],
+    ['2026-13-01', null],
+    ['2026-00-10', null],
+    ['2026-01-00', null],
+    ['2026-1-5', null],
+    ['01/03/2026', null],
+    ['2026-03-01T10:00', null],
+    ['', null],
+    [null, null],
+    [20260301, null],
+  ])('reads %j strictly', (text, expected) => {
+    expect(dateParts(text)).toEqual(expected);
+  });
+});
+
 describe('day arithmetic', () => {
   it.each([
     ['2026-03-28', 2, '2026-03-30'], // over the spring change in Europe
@@ -86,6 +112,9 @@ describe('day arithmetic', () => {
     ['2024-02-28', 1, '2024-02-29'],
     ['2025-02-28', 1, '2025-03-01'],
     ['2026-03-01', -1, '2026-02-28'],
+    ['2026-03-31', 1, '2026-04-01'],
+    ['2026-03-15', -6, '2026-03-09'],
+    ['2026-03-15', 365, '2027-03-15'],
     ['2026-01-31', 0, '2026-01-31'],
     ['2026-01-01', 365, '2027-01-01'],
     ['2024-01-01', 366, '2025-01-01'],

@@ -40,6 +40,12 @@ export function isValidDate(value: unknown): value is string {
   return !Number.isNaN(parseNoon(value));
 }
 
+/** The year, month and day of a real calendar date written YYYY-MM-DD, or null ("2026-02-30" is none). */
+export function dateParts(value: unknown): [number, number, number] | null {
+  if (!isValidDate(value)) return null;
+  return [Number(value.slice(0, 4)), Number(value.slice(5, 7)), Number(value.slice(8, 10))];
+}
+
 /** The date n whole days after `date` (before it when n is negative). */
 export function addDays(date: string, n: number): string {
   if (!Number.isInteger(n)) throw new RangeError('Número de días no entero: ' + String(n));

@@ -1,6 +1,7 @@
 // Numbers as a person types and reads them in a regional format: the format's decimal mark, thousands
 // grouped by threes with the other mark or a space, and the other mark taken as the decimal mark where it
 // cannot be a grouping ("2.5" under a comma format). Nothing else is a number: no letters, no exponents.
+import { latinDigits } from './digits';
 
 export type DecimalMark = ',' | '.';
 
@@ -25,9 +26,7 @@ export function decimalMarkOf(locale: string): DecimalMark {
 
 // Arabic-Indic and Eastern Arabic-Indic digits, the Arabic decimal and thousands signs, and the minus sign.
 function latin(text: string, mark: DecimalMark): string {
-  return text
-    .replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660))
-    .replace(/[\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
+  return latinDigits(text)
     .replace(/\u066B/g, mark)
     .replace(/\u066C/g, mark === ',' ? '.' : ',')
     .replace(/\u2212/g, '-')
