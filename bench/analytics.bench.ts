@@ -10,7 +10,7 @@ import * as DatabaseService from '../src/core/DatabaseService';
 import * as AnalyticsService from '../src/core/AnalyticsService';
 import { addDays, todayLocal } from '../src/shared/dates';
 import { quietInit } from './history';
-import { DAYS, OUTLETS, copyHistory } from './salesHistory';
+import { DAYS, type DayTotal, OUTLETS, copyHistory } from './salesHistory';
 
 const cacheDir = path.join(os.tmpdir(), 'vantilo-bench');
 
@@ -36,7 +36,7 @@ function main(): void {
   let failed = false;
   try {
     const db = quietInit(work);
-    const total = db.prepare('SELECT COUNT(*) AS n FROM sales_lines').get()!.n;
+    const total = db.prepare('SELECT COUNT(*) AS n FROM sales_lines').get<{ n: number }>()!.n;
     console.log(`database: ${total} sales lines, ${OUTLETS} outlets, ${DAYS} days`);
     const today = todayLocal();
     const bareSql = `SELECT sale_date, SUM(net) AS net, COUNT(*) AS n FROM sales_lines
@@ -52,9 +52,9 @@ function main(): void {
       const bare: number[] = [];
       const own: number[] = [];
       run();
-      db.prepare(bareSql).all(from, today);
+      db.prepare(bareSql).all<DayTotal>(from, today);
       for (let i = 0; i < 5; i++) {
-        bare.push(time(() => db.prepare(bareSql).all(from, today)));
+        bare.push(time(() => db.prepare(bareSql).all<DayTotal>(from, today)));
         own.push(time(run));
       }
       const m = median(own);

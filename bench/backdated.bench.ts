@@ -7,6 +7,7 @@ import * as InventoryService from '../src/core/InventoryService';
 import * as PurchaseService from '../src/core/PurchaseService';
 import { todayLocal } from '../src/shared/dates';
 import { INGREDIENTS, derivedFile, median, ms, openCopy, rng, time } from './history';
+import type { InventoryRow } from '../src/core/database/rows';
 
 const VERSION = 'v1';
 const PAST = '2023-02-15';
@@ -53,8 +54,8 @@ function main(): void {
   const { db, done } = openCopy(file);
   let failed = false;
   try {
-    const counts = db.prepare("SELECT COUNT(*) AS n FROM inventories WHERE status = 'closed'").get()!.n;
-    const lines = db.prepare('SELECT COUNT(*) AS n FROM inventory_items').get()!.n;
+    const counts = db.prepare("SELECT COUNT(*) AS n FROM inventories WHERE status = 'closed'").get<{ n: number }>()!.n;
+    const lines = db.prepare('SELECT COUNT(*) AS n FROM inventory_items').get<{ n: number }>()!.n;
     console.log(`database: ${counts} closed counts of ${INGREDIENTS} ingredients (${lines} lines)`);
     const today = todayLocal();
     const runs = (fn: (i: number) => void) => Array.from({ length: RUNS }, (_, i) => time(() => fn(i)));
@@ -86,8 +87,8 @@ function main(): void {
     ]);
     const old = db
       .prepare("SELECT id FROM inventories WHERE status = 'closed' AND date >= '2023-03-01' ORDER BY date LIMIT ?")
-      .all(RUNS)
-      .map((r) => Number(r.id));
+      .all<Pick<InventoryRow, 'id'>>(RUNS)
+      .map((r) => r.id);
     results.push(['reopening a count of 2023', runs((i) => InventoryService.reopen(old[i]))]);
     results.push(['closing it again', runs((i) => InventoryService.close(old[i]))]);
     const fresh: number[] = [];

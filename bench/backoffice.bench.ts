@@ -5,13 +5,14 @@ import * as StockService from '../src/core/StockService';
 import * as PurchaseService from '../src/core/PurchaseService';
 import { recipesChannels } from '../src/core/channels/recipes';
 import { INGREDIENTS, RECIPES, historyFile, median, ms, openCopy, percentile, time } from './history';
+import type { StockMovementRow } from '../src/core/database/rows';
 
 function main(): void {
   const { db, done } = openCopy(historyFile());
   let failed = false;
   try {
-    const moves = db.prepare('SELECT COUNT(*) AS n FROM stock_movements').get()!.n;
-    const hot = db.prepare('SELECT COUNT(*) AS n FROM stock_movements WHERE product_id = 1').get()!.n;
+    const moves = db.prepare('SELECT COUNT(*) AS n FROM stock_movements').get<{ n: number }>()!.n;
+    const hot = db.prepare('SELECT COUNT(*) AS n FROM stock_movements WHERE product_id = 1').get<{ n: number }>()!.n;
     console.log(
       `database: ${INGREDIENTS} ingredients, ${RECIPES} recipes, ${moves} movements (${hot} on ingredient 1)`,
     );
@@ -22,12 +23,12 @@ function main(): void {
     const bare: number[] = [];
     const replay: number[] = [];
     for (let i = 0; i < 5; i++) {
-      db.prepare(bareSql).all(1);
+      db.prepare(bareSql).all<Pick<StockMovementRow, 'type' | 'qty' | 'unit_cost'>>(1);
       db.transaction(() => StockService.recalcProduct(1))();
     }
     db.transaction(() => {
       for (let i = 0; i < 40; i++) {
-        bare.push(time(() => db.prepare(bareSql).all(1)));
+        bare.push(time(() => db.prepare(bareSql).all<Pick<StockMovementRow, 'type' | 'qty' | 'unit_cost'>>(1)));
         replay.push(time(() => StockService.recalcProduct(1)));
       }
     })();

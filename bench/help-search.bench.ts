@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { create } from '../src/ui/scripts/help/engine';
 import { TOPICS } from '../src/ui/scripts/help/topics';
-import { lookup } from '../src/ui/scripts/shell/i18n';
+import { lookup } from '../src/shared/catalogue';
 
 const GOAL_MS = 16;
 const QUERIES: Record<string, string[]> = {

@@ -236,7 +236,7 @@ try {
   );
   const movements = DatabaseService.get()
     .prepare('SELECT COUNT(*) AS n FROM stock_movements WHERE batch_id = ?')
-    .get(batch.id)!.n;
+    .get<{ n: number }>(batch.id)!.n;
   console.log(`  ${movements} stock movements written for the batch`);
 } finally {
   (temp as TempDb | null)?.cleanup();

@@ -9,7 +9,7 @@ import * as PnlService from '../src/core/PnlService';
 import * as FiscoraExportService from '../src/core/FiscoraExportService';
 import { addDays, todayLocal } from '../src/shared/dates';
 import { quietInit } from './history';
-import { copyHistory } from './salesHistory';
+import { copyHistory, type DayTotal } from './salesHistory';
 import { median, ms } from './timing';
 import { performance } from 'node:perf_hooks';
 
@@ -46,9 +46,9 @@ function main(): void {
       const own: number[] = [];
       const base: number[] = [];
       run();
-      bare.all(from, to);
+      bare.all<DayTotal>(from, to);
       for (let i = 0; i < RUNS; i++) {
-        base.push(timed(() => bare.all(from, to)));
+        base.push(timed(() => bare.all<DayTotal>(from, to)));
         own.push(timed(run));
       }
       const ratio = median(own) / median(base);

@@ -6,6 +6,15 @@ import type * as DatabaseService from '../src/core/DatabaseService';
 import * as ForecastService from '../src/core/ForecastService';
 import { addDays } from '../src/shared/dates';
 import { derivedFile, INGREDIENTS, median, ms, openCopy, rng, time } from './history';
+import type { RecipeRow } from '../src/core/database/rows';
+
+/** A row of the bare aggregate the plan is measured against. */
+interface DishDay {
+  recipe_id: number | null;
+  sale_date: string;
+  qty: number;
+  net: number;
+}
 
 const TODAY = '2026-06-01';
 const YEAR_START = addDays(TODAY, -365);
@@ -33,10 +42,9 @@ function addSales(db: DatabaseService.Database): void {
         .prepare("INSERT INTO import_batches (file_name, file_hash, status) VALUES ('anual.csv', 'year', 'active')")
         .run().lastInsertRowid,
     );
-    const dishes = db.prepare('SELECT id, sale_price FROM recipes WHERE is_subrecipe = 0').all() as {
-      id: number;
-      sale_price: number;
-    }[];
+    const dishes = db
+      .prepare('SELECT id, sale_price FROM recipes WHERE is_subrecipe = 0')
+      .all<Pick<RecipeRow, 'id' | 'sale_price'>>();
     const line = db.prepare(
       `INSERT INTO sales_lines (batch_id, outlet_id, sale_date, pos_name, recipe_id, qty, gross, discount, net, theoretical_cost, status)
        VALUES (?, ?, ?, 'Plato', ?, ?, ?, 0, ?, 0, 'matched')`,
@@ -58,13 +66,13 @@ function main(): void {
   const file = derivedFile('production-v1.db', addSales);
   const { db, done } = openCopy(file);
   try {
-    const lines = (db.prepare('SELECT COUNT(*) AS n FROM sales_lines').get() as { n: number }).n;
+    const lines = db.prepare('SELECT COUNT(*) AS n FROM sales_lines').get<{ n: number }>()!.n;
     const count = (sub: number) =>
-      (db.prepare('SELECT COUNT(*) AS n FROM recipes WHERE is_subrecipe = ?').get(sub) as { n: number }).n;
+      db.prepare('SELECT COUNT(*) AS n FROM recipes WHERE is_subrecipe = ?').get<{ n: number }>(sub)!.n;
     console.log(`database: ${count(0)} dishes and ${count(1)} sub-recipes, ${lines} sales lines over 365 days`);
     const bareSql = `SELECT recipe_id, sale_date, SUM(qty) AS qty, SUM(net) AS net FROM sales_lines
                       WHERE sale_date BETWEEN ? AND ? GROUP BY recipe_id, sale_date`;
-    const bareFrom = (from: string) => () => db.prepare(bareSql).all(from, addDays(TODAY, -1));
+    const bareFrom = (from: string) => () => db.prepare(bareSql).all<DishDay>(from, addDays(TODAY, -1));
     const range = { from: addDays(TODAY, 1), to: addDays(TODAY, 7), today: TODAY };
 
     /** The plan against the bare aggregate of the whole year and of the days the plan reads (its W weeks,

@@ -9,7 +9,7 @@ import * as DatabaseService from '../src/core/DatabaseService';
 import * as AnalyticsService from '../src/core/AnalyticsService';
 import { addDays, todayLocal } from '../src/shared/dates';
 import { quietInit } from './history';
-import { copyHistory } from './salesHistory';
+import { copyHistory, type DayTotal } from './salesHistory';
 import { ms, time } from './timing';
 
 const RUNS = 7;
@@ -35,7 +35,7 @@ function main(): void {
       .get<{ n: number }>(from, to)!.n;
     console.log(`month ${from} – ${to}: ${lines} sales lines`);
 
-    const bare = () => db.prepare(bareSql).all(from, to);
+    const bare = () => db.prepare(bareSql).all<DayTotal>(from, to);
     const measure = (label: string, run: () => unknown, goalMs: number | null): void => {
       run();
       bare();

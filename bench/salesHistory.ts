@@ -12,6 +12,13 @@ import { quietInit, rng } from './history';
 export const LINES = 2_000_000;
 export const DAYS = 3 * 365;
 export const OUTLETS = 4;
+
+/** A row of the bare aggregate that the benches measure against: one sale date's net and line count. */
+export interface DayTotal {
+  sale_date: string;
+  net: number;
+  n: number;
+}
 const VERSION = 'v3';
 
 const cacheDir = path.join(os.tmpdir(), 'vantilo-bench');

@@ -6,6 +6,7 @@ import { inventoryChannels } from './channels/inventory';
 import { useTempDb } from './testing/useTempDb';
 import { codeOf } from './testing/failures';
 import { addIngredient, addOutlet, addStock, auditRows, movements, product } from './testing/backOfficeFixtures';
+import type { InventoryItemRow } from './database/rows';
 
 useTempDb();
 
@@ -29,7 +30,7 @@ function storedTheoretical(countId: number, productId: number): number | null {
   return (
     db()
       .prepare('SELECT theoretical_qty FROM inventory_items WHERE inventory_id = ? AND product_id = ?')
-      .get(countId, productId)?.theoretical_qty ?? null
+      .get<Pick<InventoryItemRow, 'theoretical_qty'>>(countId, productId)?.theoretical_qty ?? null
   );
 }
 

@@ -4,30 +4,7 @@ import * as StockService from './StockService';
 import { useTempDb } from './testing/useTempDb';
 import { cancelPurchase, figures, ingredient, price, purchase } from './testing/stockFixtures';
 import { isAppError } from './errors';
-
-describe('round', () => {
-  it.each([
-    [2.5, 0, 3],
-    [-2.5, 0, -2],
-    [0.375, 2, 0.38],
-    [-0.125, 2, -0.12],
-    [1.005, 2, 1], // 1.005 is 1.00499999… in binary: no decimal correction
-    [0.125, 2, 0.13],
-    [2.4999, 0, 2],
-    [1234.56785, 4, 1234.5679],
-    [-0.001, 2, 0],
-    [10 / 3, 6, 3.333333],
-  ])('round(%s, %s) = %s', (value, decimals, expected) => {
-    expect(Object.is(StockService.round(value, decimals), expected)).toBe(true);
-  });
-
-  it('rounds to 2 decimals by default and takes non-numbers as 0', () => {
-    expect(StockService.round(2.345)).toBe(2.35);
-    expect(StockService.round('abc')).toBe(0);
-    expect(StockService.round(undefined)).toBe(0);
-    expect(StockService.round('1.255', 1)).toBe(1.3);
-  });
-});
+import type { StockMovementRow } from './database/rows';
 
 describe('prevDay', () => {
   it.each([
@@ -66,7 +43,7 @@ describe('stock ledger', () => {
       else {
         const old = DatabaseService.get()
           .prepare("SELECT * FROM stock_movements WHERE ref_table = 'purchases' AND ref_id = ?")
-          .get(buys[step[1]]);
+          .get<StockMovementRow>(buys[step[1]]);
         StockService.deleteMovements('purchases', buys[step[1]]);
         StockService.addMovement({
           productId: id,

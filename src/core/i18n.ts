@@ -1,22 +1,17 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import * as DatabaseService from './DatabaseService';
+import type { SettingRow } from './database/rows';
 import { I18N_DIR } from './common/paths';
+import { type Catalogue, fill, LANGS, lookup, type Params } from '../shared/catalogue';
 import { isPluralForms, pluralForm, type PluralForms } from '../shared/plural';
 
-export const LANGS = ['es', 'en', 'it', 'fr', 'pt', 'ar'] as const;
+export { LANGS, type Params };
 export type Lang = (typeof LANGS)[number];
-export type Params = Record<string, unknown>;
-
-type Catalogue = Record<string, unknown>;
 
 const catalogues = new Map<string, Catalogue>();
 let forced: Lang | null = null;
 let catalogueDir = I18N_DIR;
-
-const PLACEHOLDER = /\{([A-Za-z0-9_]+)\}/g;
-const FSI = '\u2068';
-const PDI = '\u2069';
 
 export function isLang(value: unknown): value is Lang {
   return typeof value === 'string' && (LANGS as readonly string[]).includes(value);
@@ -40,32 +35,21 @@ function catalogue(lang: string): Catalogue {
 }
 
 /** A text, or the plural forms of a counted text. */
-function lookup(cat: Catalogue, key: string): string | PluralForms | undefined {
-  let node: unknown = cat;
-  for (const part of key.split('.')) {
-    if (!node || typeof node !== 'object' || !Object.hasOwn(node, part)) return undefined;
-    node = (node as Record<string, unknown>)[part];
-  }
-  return typeof node === 'string' || isPluralForms(node) ? node : undefined;
+function textAt(cat: Catalogue, key: string): string | PluralForms | undefined {
+  const found = lookup(cat, key);
+  return typeof found === 'string' || isPluralForms(found) ? found : undefined;
 }
 
 export function current(): Lang {
   if (forced) return forced;
   try {
-    const row = DatabaseService.get().prepare("SELECT value FROM settings WHERE key = 'language'").get();
+    const row = DatabaseService.get()
+      .prepare("SELECT value FROM settings WHERE key = 'language'")
+      .get<Pick<SettingRow, 'value'>>();
     return isLang(row?.value) ? row.value : 'es';
   } catch {
     return 'es';
   }
-}
-
-export function fill(text: string, params: Params, isolate: boolean): string {
-  return text.replace(PLACEHOLDER, (whole, name: string) => {
-    // Own values only: "{constructor}" must not be filled from the record's prototype.
-    const value = Object.hasOwn(params, name) ? params[name] : undefined;
-    if (value === undefined || value === null) return whole;
-    return isolate ? FSI + String(value) + PDI : String(value);
-  });
 }
 
 /** A placeholder value that is itself catalogue text: the texts of `textKeys` in the language of the
@@ -92,7 +76,7 @@ function resolveRefs(params: Params, language: string): Params {
     out[name] = isTextRef(value)
       ? value.textKeys
           .map(
-            (k) => plainText(lookup(catalogue(language), String(k)) ?? lookup(catalogue('es'), String(k))) ?? String(k),
+            (k) => plainText(textAt(catalogue(language), String(k)) ?? textAt(catalogue('es'), String(k))) ?? String(k),
           )
           .join(' · ')
       : value;
@@ -102,8 +86,8 @@ function resolveRefs(params: Params, language: string): Params {
 
 export function t(key: string, params: Params = {}, lang: string | null = null): string {
   const language = lang || current();
-  const own = lookup(catalogue(language), key);
-  const found = own ?? lookup(catalogue('es'), key);
+  const own = textAt(catalogue(language), key);
+  const found = own ?? textAt(catalogue('es'), key);
   if (found === undefined) return key;
   // Spanish forms taken for a missing text follow the Spanish rules
   const text = typeof found === 'string' ? found : pluralForm(found, own === undefined ? 'es' : language, params);
@@ -111,7 +95,7 @@ export function t(key: string, params: Params = {}, lang: string | null = null):
 }
 
 export function has(key: string, lang: string): boolean {
-  return lookup(catalogue(lang), key) !== undefined;
+  return textAt(catalogue(lang), key) !== undefined;
 }
 
 export function _setLanguage(lang: Lang): void {

@@ -23,7 +23,7 @@ export type ChannelName = `${ChannelPrefix}:${string}`;
 /** The names of a channel table written with `satisfies ChannelList`, and what each channel takes and gives. */
 export type ChannelNames<T> = Extract<keyof T, ChannelName>;
 export type ChannelArgs<T, N extends keyof T> = T[N] extends (...args: infer A) => unknown ? A : never;
-export type ChannelResult<T, N extends keyof T> = T[N] extends (...args: any[]) => infer R ? Awaited<R> : never;
+export type ChannelResult<T, N extends keyof T> = T[N] extends (...args: never[]) => infer R ? Awaited<R> : never;
 export type FrameChannel = ChannelNames<typeof frameChannels>;
 
 function messageOf(err: unknown): string {

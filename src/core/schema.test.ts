@@ -541,9 +541,17 @@ function indexKeys(sql: string): string {
 
 const tmp = useTempDb();
 
-const q = (sql: string, ...params: unknown[]) => tmp.db.prepare(sql).all(...params);
+const q = <T extends object = DatabaseService.Row>(sql: string, ...params: unknown[]) =>
+  tmp.db.prepare(sql).all<T>(...params);
 const run = (sql: string, ...params: unknown[]) => tmp.db.prepare(sql).run(...params);
-const one = (sql: string, ...params: unknown[]) => tmp.db.prepare(sql).get(...params);
+const one = <T extends object = DatabaseService.Row>(sql: string, ...params: unknown[]) =>
+  tmp.db.prepare(sql).get<T>(...params);
+
+interface ForeignKey {
+  from: string;
+  table: string;
+  on_delete: string;
+}
 
 describe('fresh database structure', () => {
   it('holds exactly the expected tables', () => {
@@ -557,7 +565,7 @@ describe('fresh database structure', () => {
     const { columns, refs } = expectedColumns(spec);
     const actual = q(`SELECT name, type, "notnull", dflt_value, pk FROM pragma_table_info(?)`, table);
     expect(actual).toEqual(columns);
-    const fks = q('SELECT "from", "table", on_delete FROM pragma_foreign_key_list(?)', table).map((r) => ({
+    const fks = q<ForeignKey>('SELECT "from", "table", on_delete FROM pragma_foreign_key_list(?)', table).map((r) => ({
       from: r.from,
       table: r.table,
       on_delete: r.on_delete,
@@ -567,7 +575,9 @@ describe('fresh database structure', () => {
   });
 
   it('gives every table with an id a key that is never reused', () => {
-    const tables = q("SELECT name, sql FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'");
+    const tables = q<{ name: string; sql: string }>(
+      "SELECT name, sql FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'",
+    );
     for (const { name, sql } of tables) {
       if (['settings', 'sequences', 'schema_migrations'].includes(name)) continue;
       expect(sql, name).toMatch(/\bid\s+INTEGER\s+PRIMARY\s+KEY\s+AUTOINCREMENT\b/i);
@@ -579,10 +589,14 @@ describe('fresh database structure', () => {
   });
 
   it('has exactly the named indexes, on their tables, keys, uniqueness and partial filter', () => {
-    const actual = q(
+    const actual = q<{ name: string; tbl_name: string; sql: string }>(
       "SELECT name, tbl_name, sql FROM sqlite_master WHERE type = 'index' AND sql IS NOT NULL ORDER BY name",
     ).map((r) => {
-      const info = one('SELECT "unique", partial FROM pragma_index_list(?) WHERE name = ?', r.tbl_name, r.name)!;
+      const info = one<{ unique: number; partial: number }>(
+        'SELECT "unique", partial FROM pragma_index_list(?) WHERE name = ?',
+        r.tbl_name,
+        r.name,
+      )!;
       return [r.name, r.tbl_name, info.unique === 1, indexKeys(r.sql), info.partial === 1];
     });
     const expected = [...INDEXES].sort((a, b) => (a[0] < b[0] ? -1 : 1));

@@ -9,7 +9,7 @@ import { registerAll, type Dispatcher } from '../core/ipc';
 import { startCheck } from '../core/database/health';
 import type { Platform } from '../core/system/platform';
 import * as system from '../core/system';
-import { openDatabase, type CorePlaces } from './database';
+import type { CorePlaces } from './database';
 
 export { browserSetting, corePlaces, savedTheme, type CorePlaces } from './database';
 
@@ -22,12 +22,6 @@ export function startServices(places: CorePlaces, dispatcher: Dispatcher, platfo
   BackupService.startScheduler();
   void startCheck();
   return channels;
-}
-
-/** Starts the whole core; the first step that fails throws, and nothing after it runs. */
-export function startCore(places: CorePlaces, dispatcher: Dispatcher, platform: Platform): string[] {
-  openDatabase(places);
-  return startServices(places, dispatcher, platform);
 }
 
 /** Stops the core: after the window has closed with the closing backup, or without it when the window

@@ -26,7 +26,8 @@ async function main(): Promise<void> {
   await waitForPredecessor();
   const userData = userDataDir();
   const headless = process.env.VANTILO_HEADLESS === '1';
-  const controlled = process.env.VANTILO_TEST_CONTROL === '1';
+  // Only a test build has the test requests; in any other, the variable changes nothing.
+  const controlled = __TEST_CONTROL__ && process.env.VANTILO_TEST_CONTROL === '1';
 
   let shell: Shell | null = null;
   let control: ((request: InstanceRequest) => Promise<InstanceReply>) | null = null;
@@ -46,7 +47,7 @@ async function main(): Promise<void> {
   void loadDriver(path.join(userData, 'code-cache')).catch(() => undefined);
   shell = new Shell({ userData, headless, testControl: controlled });
   const current = shell;
-  if (controlled) control = testControl(current);
+  if (__TEST_CONTROL__ && controlled) control = testControl(current);
   current.beforeRelaunch = () => lock.release();
 
   const places = corePlaces(userData, documentsDir());

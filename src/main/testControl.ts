@@ -1,5 +1,6 @@
-// Requests that the tests of the whole application send over the instance socket. They exist only when
-// the application was started with VANTILO_TEST_CONTROL=1; a normal run knows only "focus".
+// Requests that the tests of the whole application send over the instance socket. They exist only in a
+// test build (scripts/build.mjs --test-control) started with VANTILO_TEST_CONTROL=1; any other run knows
+// only "focus".
 import * as DatabaseService from '../core/DatabaseService';
 import type { InstanceReply, InstanceRequest } from './shell/singleInstance';
 import type { Shell } from './shell';

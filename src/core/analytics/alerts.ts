@@ -1,22 +1,12 @@
 // The stored alerts: listed unread first and most severe first, and marked read by the user.
 import * as DatabaseService from '../DatabaseService';
+import type { AlertRow } from '../database/rows';
 import { flagBit, safeIdOrNull } from '../common/formValues';
 import { limitOf } from './breakdowns';
 import { anomalies, type Anomaly, type AnomalyOptions, type AnomalyType } from './anomalies';
 
-export interface AlertRow {
-  id: number;
-  type: string;
-  severity: string;
-  title: string;
-  message: string | null;
-  ref_table: string | null;
-  ref_id: number | null;
-  date: string | null;
-  is_read: number;
-  created_at: string;
-  subject: string | null;
-}
+export type { AlertRow };
+
 export interface Alert extends AlertRow {
   data: Record<string, unknown>;
 }

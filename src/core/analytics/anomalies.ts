@@ -80,7 +80,7 @@ export function anomalies(options: AnomalyOptions | null = {}): Anomaly[] {
   const z = threshold(settings.leak_sensitivity);
   const today = todayLocal();
   const p = period({ from: addDays(today, -windowDays(options?.days)), to: today, outletId: options?.outletId });
-  const s = scope(p);
+  const s = scope(p, { withVoids: true });
   const db = DatabaseService.get();
   const found: Anomaly[] = [];
   const severity = (score: number): Anomaly['severity'] => (score >= z + 1 ? 'critical' : 'warning');

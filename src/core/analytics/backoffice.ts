@@ -6,6 +6,7 @@ import * as ProductService from '../ProductService';
 import * as RecipeService from '../RecipeService';
 import type { TrafficLight } from '../SettingsService';
 import { addDays, todayLocal } from '../../shared/dates';
+import { countedLines } from './countedLines';
 import { setupStatus, type SetupStatus } from './setupStatus';
 
 const LIGHTS: TrafficLight[] = ['green', 'yellow', 'red', 'none'];
@@ -41,11 +42,9 @@ export function backofficeSummary(): BackofficeSummary {
   const purchases = db
     .prepare("SELECT COALESCE(SUM(total), 0) AS total FROM purchases WHERE status = 'active' AND date >= ?")
     .get<{ total: number }>(since)!;
+  // Whether any sales came in at all, so the void lines of an active batch count here too.
   const last = db
-    .prepare(
-      `SELECT MAX(sl.sale_date) AS last FROM sales_lines sl
-       JOIN import_batches b ON b.id = sl.batch_id AND b.status = 'active'`,
-    )
+    .prepare(`SELECT MAX(sl.sale_date) AS last FROM sales_lines sl WHERE ${countedLines('sl', { withVoids: true })}`)
     .get<{ last: string | null }>()!;
   return {
     products: products.length,

@@ -95,7 +95,7 @@ export function byHour(selection?: PeriodLike, cap?: Capacity): HourRow[] {
     .prepare(
       `SELECT sl.hour AS hour, TOTAL(sl.net) AS net,
             COUNT(DISTINCT NULLIF(sl.ticket_no, '')) + MAX(COALESCE(sl.ticket_no, '') = '') AS tickets
-       FROM sales_lines sl ${s.sql} AND sl.is_void = 0 AND sl.hour IS NOT NULL
+       FROM sales_lines sl ${s.sql} AND sl.hour IS NOT NULL
       GROUP BY sl.sale_date, sl.hour`,
     )
     .all<{ hour: number; net: number; tickets: number }>(s.params);
@@ -181,7 +181,7 @@ export function byCategory(selection?: PeriodLike, reads: PeriodReads = {}): Cat
 
 export function byWaiter(selection?: PeriodLike): WaiterRow[] {
   const p = normalised(selection);
-  const s = scope(p);
+  const s = scope(p, { withVoids: true });
   const rows = DatabaseService.get()
     .prepare(
       `SELECT sl.waiter AS name,

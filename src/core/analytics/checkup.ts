@@ -9,6 +9,7 @@ import { topDeviations, type DeviationRow } from './deviations';
 import { dayOutletTotals, recipeTotals } from './lineTotals';
 import { lessIsBetter, moreIsBetter } from './scoring';
 import { period, type Period, type PeriodSelection } from './scope';
+import { round } from '../../shared/round';
 
 export type PillarKey = 'cogs' | 'waste' | 'leak' | 'labor' | 'revpash';
 export interface Pillar {
@@ -51,7 +52,7 @@ export function previousPeriod(p: Period): Period {
 
 export function gradeOf(scores: number[]): { grade: Grade | null; score: number | null } {
   if (scores.length === 0) return { grade: null, score: null };
-  const mean = Math.round(scores.reduce((s, x) => s + x, 0) / scores.length);
+  const mean = round(scores.reduce((s, x) => s + x, 0) / scores.length, 0);
   const lowest = Math.min(...scores);
   let grade: Grade = 'C';
   if (lowest === 0 || mean < 60) grade = 'F';

@@ -5,6 +5,7 @@ import * as AnalyticsService from '../AnalyticsService';
 import * as DatabaseService from '../DatabaseService';
 import { batch, line, premises, recipe } from '../testing/analyticsFixtures';
 import { addDays } from '../../shared/dates';
+import { round } from '../../shared/round';
 
 useTempDb();
 
@@ -82,8 +83,7 @@ function plainSums(from: string, to: string, outletId: number | null, shiftId: n
   const loose = db
     .prepare(`SELECT TOTAL(l.covers) AS covers FROM sales_lines l WHERE ${where} AND IFNULL(l.ticket_no, '') = ''`)
     .get<{ covers: number }>(...args)!;
-  const r = (x: number) => Math.round(x * 100) / 100;
-  return { net: r(totals.net), cost: r(totals.cost), covers: r(perTicket.covers + loose.covers) };
+  return { net: round(totals.net), cost: round(totals.cost), covers: round(perTicket.covers + loose.covers) };
 }
 
 describe('the dashboard against plain sums over five months of generated sales', () => {

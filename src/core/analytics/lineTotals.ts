@@ -59,7 +59,7 @@ interface Slice {
  *  status), so that the lines are summed in index order without a sort, folded here into the sums of
  *  each date and outlet. */
 export function dayOutletTotals(p: Period): DayOutletTotals[] {
-  const s = scope(p);
+  const s = scope(p, { withVoids: true });
   const slices = DatabaseService.get()
     .prepare(
       `SELECT sl.sale_date AS sale_date, sl.outlet_id AS outlet_id, sl.is_void AS is_void, sl.status AS status,
@@ -132,7 +132,7 @@ export function recipeTotals(p: Period): RecipeTotals[] {
     .prepare(
       `SELECT sl.recipe_id AS recipe_id, sl.status AS status, TOTAL(sl.net) AS net, TOTAL(sl.theoretical_cost) AS cost,
        TOTAL(sl.qty) AS qty, COUNT(*) AS lines
-     FROM sales_lines sl ${s.sql} AND sl.is_void = 0
+     FROM sales_lines sl ${s.sql}
      GROUP BY sl.sale_date, sl.recipe_id, sl.status`,
     )
     .all<{ recipe_id: number | null; status: string; net: number; cost: number; qty: number; lines: number }>(s.params);

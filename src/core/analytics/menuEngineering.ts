@@ -40,7 +40,7 @@ export function menuEngineering(selection?: PeriodSelection | null): MenuEnginee
       `SELECT r.id AS id, r.name AS name, r.category AS category,
             TOTAL(sl.qty) AS qty, TOTAL(sl.net) AS net, TOTAL(sl.theoretical_cost) AS cost
        FROM sales_lines sl JOIN recipes r ON r.id = sl.recipe_id ${s.sql}
-        AND sl.is_void = 0 AND sl.qty > 0 AND r.is_subrecipe = 0
+        AND sl.qty > 0 AND r.is_subrecipe = 0
       GROUP BY +sl.recipe_id
       ORDER BY sl.recipe_id`,
     )

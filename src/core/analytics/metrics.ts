@@ -125,15 +125,14 @@ function ticketTotals(p: Period): { tickets: number; covers: number } {
   const tickets = db
     .prepare(
       `SELECT COUNT(*) AS tickets, COALESCE(SUM(c), 0) AS covers FROM (
-       SELECT MAX(COALESCE(sl.covers, 0)) AS c FROM sales_lines sl ${s.sql}
-          AND sl.is_void = 0 AND sl.ticket_no <> ''
+       SELECT MAX(COALESCE(sl.covers, 0)) AS c FROM sales_lines sl ${s.sql} AND sl.ticket_no <> ''
         GROUP BY ${onTicketIndexes ? 'sl.sale_date, sl.outlet_id, sl.ticket_no' : '+sl.sale_date, +sl.outlet_id, +sl.ticket_no'})`,
     )
     .get<{ tickets: number; covers: number }>(s.params)!;
   const loose = db
     .prepare(
       `SELECT COALESCE(SUM(sl.covers), 0) AS covers FROM sales_lines sl ${onTicketIndexes ? 'INDEXED BY ix_sales_loose' : ''}
-      ${s.sql} AND sl.is_void = 0 AND (sl.ticket_no IS NULL OR sl.ticket_no = '')`,
+      ${s.sql} AND (sl.ticket_no IS NULL OR sl.ticket_no = '')`,
     )
     .get<{ covers: number }>(s.params)!;
   return { tickets: tickets.tickets, covers: tickets.covers + loose.covers };

@@ -1,7 +1,7 @@
 // Rounding and percentages of the management figures: every ratio is taken from unrounded sums and
 // rounded once, here.
-export { round } from '../StockService';
-import { round } from '../StockService';
+export { round } from '../../shared/round';
+import { round } from '../../shared/round';
 
 /** a as a percentage of b, 2 decimals; null when b is not above 0. */
 export function pct(a: number, b: number): number | null {

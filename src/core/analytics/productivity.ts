@@ -60,7 +60,7 @@ export function productivity(selection?: PeriodSelection | null): Productivity {
     .prepare(
       `SELECT sl.sale_date AS date, sl.shift_id AS shift_id, TOTAL(sl.net) AS net,
             TOTAL(CASE WHEN sl.qty > 0 THEN sl.qty END) AS qty
-       FROM sales_lines sl ${s.sql} AND sl.is_void = 0
+       FROM sales_lines sl ${s.sql}
       GROUP BY +sl.sale_date, +sl.shift_id
       ORDER BY sl.sale_date, sl.shift_id`,
     )

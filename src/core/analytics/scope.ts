@@ -1,6 +1,7 @@
 // The normalised period of every analytics call and the condition on the sales lines that count for it.
 import { E } from '../errors';
 import { addDays, daysBetween, isValidDate, todayLocal } from '../../shared/dates';
+import { countedLines, type CountedLinesOptions } from './countedLines';
 
 export interface Period {
   from: string;
@@ -47,12 +48,11 @@ export interface Scope {
   params: Record<string, string | number>;
 }
 
-/** Lines of active batches inside the period, of the chosen outlet and shift. The outlet and shift
- *  conditions are only written when chosen, so that the query can use their indexes. */
-export function scope(p: Period): Scope {
-  // The unary plus keeps the planner on the date index: the batch test is a lookup per line.
-  let sql = `WHERE sl.sale_date BETWEEN @from AND @to
-    AND +sl.batch_id IN (SELECT id FROM import_batches WHERE status = 'active')`;
+/** The counted lines inside the period, of the chosen outlet and shift; with `withVoids` the void
+ *  lines as well. The outlet and shift conditions are only written when chosen, so that the query can
+ *  use their indexes. */
+export function scope(p: Period, options: Pick<CountedLinesOptions, 'withVoids'> = {}): Scope {
+  let sql = `WHERE sl.sale_date BETWEEN @from AND @to AND ${countedLines('sl', options)}`;
   const params: Record<string, string | number> = { from: p.from, to: p.to };
   if (p.outletId !== null) {
     sql += ' AND sl.outlet_id = @outletId';

@@ -34,7 +34,11 @@ export function setupStatus(): SetupStatus {
       done: on(s.market_confirmed) || String(s.currency ?? 'USD') !== 'USD' || Number(s.tax_pct) > 0,
       link: 'settings/market',
     },
-    ...COUNTS.map(([id, link, sql]) => ({ id, done: db.prepare(sql).get() !== undefined, link })),
+    ...COUNTS.map(([id, link, sql]) => ({
+      id,
+      done: db.prepare(sql).get<DatabaseService.ExistsRow>() !== undefined,
+      link,
+    })),
   ];
   return { steps, done: steps.filter((x) => x.done).length, total: steps.length };
 }

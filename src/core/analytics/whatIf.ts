@@ -79,7 +79,7 @@ export function whatIf(options: WhatIfOptions | null = {}): WhatIf {
     DatabaseService.get()
       .prepare(
         `SELECT sl.recipe_id AS id, TOTAL(sl.qty) AS qty, TOTAL(sl.net) AS net
-       FROM sales_lines sl ${s.sql} AND sl.is_void = 0 AND sl.recipe_id IS NOT NULL AND sl.qty > 0
+       FROM sales_lines sl ${s.sql} AND sl.recipe_id IS NOT NULL AND sl.qty > 0
       GROUP BY +sl.recipe_id`,
       )
       .all<{ id: number; qty: number; net: number }>(s.params)

@@ -4,7 +4,7 @@ import * as OutletService from '../OutletService';
 import * as CalendarService from '../CalendarService';
 import * as StaffService from '../StaffService';
 
-type Arg<F extends (...args: any[]) => unknown> = Parameters<F>[0];
+type Arg<F extends (...args: never[]) => unknown> = Parameters<F>[0];
 
 export const setupChannels = {
   'outlets:list': (options?: Arg<typeof OutletService.listOutlets> | null) => OutletService.listOutlets(options ?? {}),

@@ -66,7 +66,7 @@ export function checkNow(): boolean {
   const db = DatabaseService.get();
   let first: unknown;
   try {
-    first = db.prepare('PRAGMA quick_check(1)').get()?.quick_check;
+    first = db.prepare('PRAGMA quick_check(1)').get<{ quick_check: string }>()?.quick_check;
   } catch (err) {
     if (!isDamage(err)) throw err;
     first = (err as Error).message;

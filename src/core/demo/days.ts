@@ -2,7 +2,8 @@
 // island excursion's groups (not on Mondays) and the catamaran's boats. The order of the draws is fixed.
 import { BAR_NAMES, BAR_SERVERS, DISHES, EXC_NAMES, WAITERS, pad } from './catalogue';
 import { wday } from './dates';
-import { roundHalfUp, type DemoRandom, type Weighted } from './random';
+import { round } from '../../shared/round';
+import type { DemoRandom, Weighted } from './random';
 
 export interface DemoRestaurantLine {
   date: string;
@@ -131,7 +132,7 @@ export function genDay(r: DemoRandom, counters: DemoCounters, date: string, week
   const day: DemoDay = { date, rest: [], bar: [], exc: [] };
 
   for (const service of SERVICES) {
-    const tickets = Math.round(service.base * mult * (0.85 + 0.3 * r.next()));
+    const tickets = round(service.base * mult * (0.85 + 0.3 * r.next()), 0);
     for (let t = 0; t < tickets; t++) {
       counters.ticket += 1;
       const covers = r.weighted(COVERS);
@@ -144,7 +145,7 @@ export function genDay(r: DemoRandom, counters: DemoCounters, date: string, week
       const head = { date, time: `${pad(hour)}:${pad(minute)}`, ticket: 'F-' + counters.ticket, table, waiter, covers };
       const add = (code: string) => {
         const { name, price } = dish(code);
-        const discount = roundHalfUp(price * rate, 2);
+        const discount = round(price * rate, 2);
         const status = r.next() < voidChance ? 'ANULADO' : '';
         day.rest.push({
           ...head,
@@ -153,7 +154,7 @@ export function genDay(r: DemoRandom, counters: DemoCounters, date: string, week
           qty: 1,
           unit_price: price,
           discount,
-          total: roundHalfUp(price - discount, 2),
+          total: round(price - discount, 2),
           status,
         });
       };
@@ -183,7 +184,7 @@ export function genDay(r: DemoRandom, counters: DemoCounters, date: string, week
     }
   }
 
-  const checks = Math.round(48 * mult * (0.8 + 0.4 * r.next()));
+  const checks = round(48 * mult * (0.8 + 0.4 * r.next()), 0);
   for (let c = 0; c < checks; c++) {
     counters.barCheck += 1;
     const hour = r.int(11, 18);
@@ -212,7 +213,7 @@ export function genDay(r: DemoRandom, counters: DemoCounters, date: string, week
     const groups = r.int(4, 9);
     for (let g = 0; g < groups; g++) {
       counters.excOrder += 1;
-      const adults = Math.round(r.int(6, 22) * mult);
+      const adults = round(r.int(6, 22) * mult, 0);
       const children = r.next() < 0.6 ? r.int(1, 6) : 0;
       const head = { date, location: 'Isla Catalina' as const, order: counters.excOrder, guests: adults + children };
       const line = (code: string, qty: number) =>
@@ -226,10 +227,10 @@ export function genDay(r: DemoRandom, counters: DemoCounters, date: string, week
   const boats = r.int(2, 4);
   for (let b = 0; b < boats; b++) {
     counters.excOrder += 1;
-    const passengers = Math.round(r.int(12, 28) * mult);
+    const passengers = round(r.int(12, 28) * mult, 0);
     const head = { date, location: 'Catamaran' as const, order: counters.excOrder, guests: passengers };
     day.exc.push({ ...head, item: EXC_NAMES.E03, qty: passengers, amount: dish('E03').price * passengers });
-    const bar = Math.round(passengers * (0.55 + 0.3 * r.next()));
+    const bar = round(passengers * (0.55 + 0.3 * r.next()), 0);
     day.exc.push({ ...head, item: EXC_NAMES.E04, qty: bar, amount: dish('E04').price * bar });
   }
   return day;

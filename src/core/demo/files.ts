@@ -5,6 +5,7 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import * as XLSX from '@e965/xlsx';
 import type { DemoDay } from './days';
+import { round } from '../../shared/round';
 
 export interface DemoFiles {
   rest: string;
@@ -27,7 +28,7 @@ const serialOf = (iso: string): number => Math.round(Date.parse(iso + 'T00:00:00
 
 /** Sums money in cents, so that a long file's total carries no rounding noise. */
 function sum(values: number[]): number {
-  return values.reduce((s, v) => s + Math.round(v * 100), 0) / 100;
+  return values.reduce((s, v) => s + round(v * 100, 0), 0) / 100;
 }
 
 export function restaurantText(days: readonly DemoDay[]): string {

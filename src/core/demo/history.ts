@@ -13,7 +13,8 @@ import { BAR_NAMES, EXC_NAMES, type StaffKind } from './catalogue';
 import { addDays, wday } from './dates';
 import { genDay, type DemoCounters, type DemoDay } from './days';
 import { writeFiles } from './files';
-import { roundHalfUp, type DemoRandom, type Weighted } from './random';
+import { round } from '../../shared/round';
+import type { DemoRandom, Weighted } from './random';
 import type { DemoMaps } from './setup';
 
 export interface HistoryRun {
@@ -119,7 +120,7 @@ function planWaste(run: HistoryRun, w: number, dates: string[]): WastePlan[] {
     const ingredient = maps.ingredients.get(r.pick(WASTEABLE))!;
     const reason = r.weighted(WASTE_REASONS);
     const unit = ingredient.product.unit;
-    const qty = unit === 'un' ? r.int(10, 40) : roundHalfUp(2.5 + 9 * r.next(), 1);
+    const qty = unit === 'un' ? r.int(10, 40) : round(2.5 + 9 * r.next(), 1);
     const date = r.pick(dates);
     const shift = r.next() < 0.5 ? 'lunch' : 'dinner';
     plan.push({ productId: ingredient.id, unit, reason, qty, date, shift });
@@ -141,9 +142,9 @@ function buy(run: HistoryRun, w: number, monday: string, need: Map<number, numbe
     const demo = byId.get(id)!;
     let factor = 1 + (demo.drift * w) / Math.max(run.weeksCount - 1, 1) + (r.next() - 0.5) * 0.02;
     if (demo.name === 'Limón' && late) factor += 0.2;
-    const qty = demo.unit === 'un' ? Math.ceil(wanted) : Math.ceil(roundHalfUp(wanted * 10, 6)) / 10;
+    const qty = demo.unit === 'un' ? Math.ceil(wanted) : Math.ceil(round(wanted * 10, 6)) / 10;
     const lines = bySupplier.get(demo.supplier) ?? [];
-    lines.push({ product_id: id, qty, unit: demo.unit, unit_cost: roundHalfUp(demo.cost * factor, 2) });
+    lines.push({ product_id: id, qty, unit: demo.unit, unit_cost: round(demo.cost * factor, 2) });
     bySupplier.set(demo.supplier, lines);
   }
   let i = 0;
@@ -232,7 +233,7 @@ function sundayCount(run: HistoryRun, sunday: string, need: Map<number, number>)
     const fraction = SHRINK.get(line.product_name);
     const s = fraction !== undefined ? fraction * (0.6 + 0.8 * r.next()) : (r.next() - 0.45) * 0.03;
     const counted = theoretical - (need.get(line.product_id) ?? 0) * s;
-    InventoryService.setCount(sheet.id, line.product_id, Math.max(roundHalfUp(counted, line.unit === 'un' ? 0 : 3), 0));
+    InventoryService.setCount(sheet.id, line.product_id, Math.max(round(counted, line.unit === 'un' ? 0 : 3), 0));
   }
   InventoryService.close(sheet.id);
 }

@@ -40,9 +40,3 @@ export function rng(seed: number): DemoRandom {
     },
   };
 }
-
-/** Whole-number rounding with halves up, or to `decimals` places. */
-export function roundHalfUp(value: number, decimals = 0): number {
-  const f = 10 ** decimals;
-  return Math.round(value * f) / f;
-}

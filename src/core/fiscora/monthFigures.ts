@@ -5,7 +5,7 @@ import * as DatabaseService from '../DatabaseService';
 import { capacity, seatHoursOf } from '../analytics/capacity';
 import { laborTotals, wasteTotals } from '../analytics/metrics';
 import { pct, rawPct, ratio, round } from '../analytics/numbers';
-import type { Period } from '../analytics/scope';
+import { scope, type Period } from '../analytics/scope';
 import { monthBounds, monthsBetween } from '../pnl/months';
 import type { PnlPeriod } from '../pnl/range';
 import type { SalesDay } from '../pnl/statement';
@@ -36,29 +36,25 @@ export function monthParts(from: string, to: string): MonthPart[] {
   });
 }
 
-const ACTIVE = `+sl.batch_id IN (SELECT id FROM import_batches WHERE status = 'active')`;
-
 /** Covers of the part: each ticket at the largest covers of its lines, plus the covers of the lines
  *  without a ticket. The conditions on the ticket are written as the two indexes of these lines have them. */
 function covers(p: Period): number {
   const db = DatabaseService.get();
-  const outlet = p.outletId === null ? '' : ' AND sl.outlet_id = @outletId';
-  const params = { from: p.from, to: p.to, ...(p.outletId === null ? {} : { outletId: p.outletId }) };
-  const inScope = `sl.sale_date BETWEEN @from AND @to AND ${ACTIVE}${outlet} AND sl.is_void = 0`;
+  const s = scope(p);
   const tickets = db
     .prepare(
       `SELECT COALESCE(SUM(c), 0) AS covers FROM (
        SELECT MAX(COALESCE(sl.covers, 0)) AS c FROM sales_lines sl
-        WHERE ${inScope} AND sl.ticket_no <> ''
+        ${s.sql} AND sl.ticket_no <> ''
         GROUP BY sl.sale_date, sl.outlet_id, sl.ticket_no)`,
     )
-    .get<{ covers: number }>(params)!;
+    .get<{ covers: number }>(s.params)!;
   const loose = db
     .prepare(
       `SELECT COALESCE(SUM(sl.covers), 0) AS covers FROM sales_lines sl
-      WHERE ${inScope} AND (sl.ticket_no IS NULL OR sl.ticket_no = '')`,
+      ${s.sql} AND (sl.ticket_no IS NULL OR sl.ticket_no = '')`,
     )
-    .get<{ covers: number }>(params)!;
+    .get<{ covers: number }>(s.params)!;
   return tickets.covers + loose.covers;
 }
 

@@ -1,7 +1,7 @@
 // The two tables that the accounting product imports: the profit and loss of each day, and monthly
 // indicators, the period metrics' figures of each month's part of the period.
 import * as DatabaseService from '../DatabaseService';
-import { round } from '../stock/round';
+import { round } from '../../shared/round';
 import { salesByDate, statementOf } from '../pnl/statement';
 import { normalizeRange, type PnlFilter } from '../pnl/range';
 import { monthFigures, monthParts, type MonthFigures } from './monthFigures';

@@ -1,5 +1,6 @@
 // The sales that a forecast reads: lines of active batches, not void, of the chosen outlet.
 import * as DatabaseService from '../DatabaseService';
+import { scope, type Scope } from '../analytics/scope';
 
 export interface DishDay {
   recipe_id: number;
@@ -8,22 +9,9 @@ export interface DishDay {
   net: number;
 }
 
-interface Counted {
-  sql: string;
-  params: Record<string, string | number>;
-}
-
-/** The condition of the counted lines of a window; the outlet's condition only when one is chosen, so
- *  that the date index serves the query. */
-function counted(from: string, to: string, outletId: number | null): Counted {
-  let sql = `WHERE sl.sale_date BETWEEN @from AND @to AND sl.is_void = 0
-    AND +sl.batch_id IN (SELECT id FROM import_batches WHERE status = 'active')`;
-  const params: Record<string, string | number> = { from, to };
-  if (outletId !== null) {
-    sql += ' AND sl.outlet_id = @outletId';
-    params.outletId = outletId;
-  }
-  return { sql, params };
+/** The counted lines of a window, of one outlet or (null) of the whole business. */
+function counted(from: string, to: string, outletId: number | null): Scope {
+  return scope({ from, to, outletId, shiftId: null });
 }
 
 /** Each date of the window with counted lines, with its net sales per outlet (null: lines without one). */
@@ -38,7 +26,7 @@ export function salesByDayAndOutlet(
       `SELECT sl.sale_date, sl.outlet_id, SUM(sl.net) AS net FROM sales_lines sl ${c.sql}
      GROUP BY sl.sale_date, sl.outlet_id`,
     )
-    .all(c.params) as { sale_date: string; outlet_id: number | null; net: number }[];
+    .all<{ sale_date: string; outlet_id: number | null; net: number }>(c.params);
 }
 
 /** Per dish and date, the quantity and net of the counted lines that have a recipe and a quantity above 0. */
@@ -50,7 +38,7 @@ export function dishDays(from: string, to: string, outletId: number | null): Dis
        AND sl.recipe_id IS NOT NULL AND sl.qty > 0
      GROUP BY sl.recipe_id, sl.sale_date`,
     )
-    .all(c.params) as DishDay[];
+    .all<DishDay>(c.params);
 }
 
 /** Net sales of the dish lines in two spans of dates: the recent one and the one before it. */
@@ -67,7 +55,7 @@ export function trendSums(
             COALESCE(SUM(CASE WHEN sl.sale_date < @recentFrom THEN sl.net END), 0) AS earlier
      FROM sales_lines sl ${c.sql} AND sl.recipe_id IS NOT NULL AND sl.qty > 0`,
     )
-    .get({ ...c.params, recentFrom }) as { recent: number; earlier: number };
+    .get<{ recent: number; earlier: number }>({ ...c.params, recentFrom })!;
   return row;
 }
 
@@ -83,7 +71,7 @@ export function dailySums(
       `SELECT sl.sale_date AS date, SUM(sl.net) AS net, SUM(sl.qty) AS qty FROM sales_lines sl ${c.sql}
      GROUP BY sl.sale_date ORDER BY sl.sale_date`,
     )
-    .all(c.params) as { date: string; net: number; qty: number }[];
+    .all<{ date: string; net: number; qty: number }>(c.params);
 }
 
 export interface RecipeName {
@@ -94,6 +82,6 @@ export interface RecipeName {
 
 /** Every recipe, active or not, by id. */
 export function recipeNames(): Map<number, RecipeName> {
-  const rows = DatabaseService.get().prepare('SELECT id, name, category FROM recipes').all() as RecipeName[];
+  const rows = DatabaseService.get().prepare('SELECT id, name, category FROM recipes').all<RecipeName>();
   return new Map(rows.map((r) => [r.id, r]));
 }

@@ -1,5 +1,5 @@
 // The column mapper and the cell readers that every importer shares.
-export { norm, similarity, trigrams } from './cells/text';
+export { norm, similarity } from './cells/text';
 export {
   MONTHS,
   detectDateOrder,

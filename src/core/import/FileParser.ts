@@ -1,16 +1,5 @@
 // The tabular file reader: any workbook or text file into clean rows under its header row.
-import { createHash } from 'node:crypto';
-import path from 'node:path';
-import { E } from '../errors';
-import { readRegularFile } from '../common/regularFile';
-import type { ParsedFile, ParseOptions, Row } from './types';
-import { decode, looksBinary } from './reader/decode';
-import { isEmptyRow } from './reader/rows';
-import { detectHeaderRow } from './reader/header';
-import { sanitizeRows } from './reader/sanitize';
-import { parseText } from './reader/text';
-import { isCompoundFile, isZip, parseWorkbook } from './reader/workbook';
-
+// Each entry delegates to the part of src/core/import/reader/ that does it.
 export { decode } from './reader/decode';
 export { detectDelimiter, splitCsvLine } from './reader/delimited';
 export { splitFixed, splitFixedByPosition } from './reader/fixed';
@@ -20,90 +9,5 @@ export { DIVIDER_RE, TOTAL_RE, isTotalLabel, sanitize } from './reader/sanitize'
 export { parseText } from './reader/text';
 export { parseWorkbook } from './reader/workbook';
 export type { ParsedFile, ParseOptions } from './types';
-
-/** No sales export comes near this; anything larger would only exhaust the memory. */
-export const MAX_FILE_MB = 200;
-const MAX_FILE_BYTES = MAX_FILE_MB * 1024 * 1024;
-
-const WORKBOOK_EXTS = new Set(['.xlsx', '.xls', '.xlsm', '.xlsb', '.ods']);
-const TEXT_EXTS = new Set(['.csv', '.txt', '.tsv', '.prn', '.dat', '']);
-const PREVIEW_ROWS_AFTER_HEADER = 5;
-const DATE_SAMPLE = 400;
-const SNIFF_BYTES = 8192;
-
-export function hashFile(bytes: Uint8Array): string {
-  return createHash('sha256').update(bytes).digest('hex');
-}
-
-/** Columns whose numbers are mostly formatted as dates or times in the first data rows. */
-function dateColumns(
-  rowIndex: readonly number[],
-  data: readonly Row[],
-  width: number,
-  isDateCell: (r: number, c: number) => boolean,
-): number[] {
-  const out: number[] = [];
-  const n = Math.min(DATE_SAMPLE, data.length);
-  for (let c = 0; c < width; c++) {
-    let numbers = 0;
-    let dated = 0;
-    for (let k = 0; k < n; k++) {
-      if (typeof data[k][c] !== 'number') continue;
-      numbers++;
-      if (isDateCell(rowIndex[k], c)) dated++;
-    }
-    if (dated > 0 && dated * 2 >= numbers) out.push(c);
-  }
-  return out;
-}
-
-export function parseFile(filePath: string, opts: ParseOptions = {}): ParsedFile {
-  const bytes = readRegularFile(filePath, { maxBytes: MAX_FILE_BYTES });
-  if (bytes.length === 0) throw E('file_empty');
-
-  const fileName = path.basename(filePath);
-  const ext = path.extname(fileName).toLowerCase();
-  const hash = hashFile(bytes);
-  if (!WORKBOOK_EXTS.has(ext) && !TEXT_EXTS.has(ext)) throw E('file_format', { ext });
-  // Go by the content where the name misleads: point-of-sale systems often save plain text as ".xls",
-  // and a workbook may arrive as ".csv". Tables in HTML or XML stay with the workbook reader.
-  const packed = isZip(bytes) || isCompoundFile(bytes);
-  const head = packed ? '' : decode(bytes.subarray(0, SNIFF_BYTES)).text;
-  const asWorkbook = packed || (WORKBOOK_EXTS.has(ext) && (looksBinary(head) || head.trimStart().startsWith('<')));
-
-  let rows: Row[];
-  let facts: Pick<ParsedFile, 'fileType' | 'sheetNames' | 'sheet' | 'encoding' | 'delimiter'>;
-  let isDateCell: ((r: number, c: number) => boolean) | null = null;
-  if (asWorkbook) {
-    const book = parseWorkbook(bytes, opts.sheetName);
-    rows = book.rows;
-    isDateCell = book.isDateCell;
-    facts = { fileType: 'excel', sheetNames: book.sheetNames, sheet: book.sheet };
-  } else {
-    const text = parseText(bytes, fileName);
-    rows = text.rows;
-    facts = { fileType: ext === '.txt' ? 'txt' : 'csv', encoding: text.encoding, delimiter: text.delimiter };
-  }
-  if (rows.length === 0 || rows.every((row) => isEmptyRow(row))) throw E('file_empty');
-
-  const asked = opts.headerRow;
-  const headerRow = typeof asked === 'number' && Number.isInteger(asked) && asked >= 0 ? asked : detectHeaderRow(rows);
-  if (headerRow >= rows.length) throw E('file_no_rows');
-  const { headers, data, removed, rowIndex } = sanitizeRows(rows, headerRow);
-  if (data.length === 0) throw E('file_no_rows');
-
-  const parsed: ParsedFile = {
-    fileName,
-    filePath,
-    hash,
-    size: bytes.length,
-    headerRow,
-    headers,
-    data,
-    removed,
-    rawPreview: rows.slice(0, headerRow + PREVIEW_ROWS_AFTER_HEADER + 1),
-    ...facts,
-  };
-  if (isDateCell) parsed.dateColumns = dateColumns(rowIndex, data, headers.length, isDateCell);
-  return parsed;
-}
+export { hashFile } from './reader/hash';
+export { MAX_FILE_MB, parseFile } from './reader/file';

@@ -11,20 +11,15 @@ import { stockAtEndOf } from '../stock/replay';
 import { idOrNull, idOrThrow, numberOrNaN, untrimmedOrNullIfEmpty } from '../common/formValues';
 import { limited } from '../common/textLimits';
 import { tryConvert } from '../../shared/units';
+import type { InventoryRow } from '../database/rows';
 
 export type CountType = 'opening' | 'closing' | 'spot';
 export const COUNT_TYPES: readonly CountType[] = ['opening', 'closing', 'spot'];
 
-export interface Count {
-  id: number;
-  outlet_id: number | null;
-  date: string;
+/** A count as stored; the table's checks keep its type and status to these. */
+export interface Count extends Omit<InventoryRow, 'type' | 'status'> {
   type: CountType;
   status: 'draft' | 'closed';
-  notes: string | null;
-  created_at: string;
-  closed_at: string | null;
-  closed_seq: number | null;
 }
 
 export interface CountSummary extends Count {
@@ -156,7 +151,7 @@ export function create(input: CountInput): CountSheet {
   const db = DatabaseService.get();
   const draft = db
     .prepare("SELECT id FROM inventories WHERE status = 'draft' AND date = ? AND outlet_id IS ? LIMIT 1")
-    .get(date, outletId);
+    .get<Pick<InventoryRow, 'id'>>(date, outletId);
   if (draft) throw E('count_draft_exists');
 
   return db.transaction((): CountSheet => {

@@ -12,25 +12,14 @@ import { idGiven, idOrNull, idOrThrow, numberOrNaN, untrimmedOrNullIfEmpty } fro
 import { limited } from '../common/textLimits';
 import { addDays, isValidDate, todayLocal } from '../../shared/dates';
 import { tryConvert } from '../../shared/units';
+import type { WasteLogRow } from '../database/rows';
 
 export const REASONS = ['waste', 'expired', 'cooking_error', 'return', 'staff_meal', 'courtesy', 'other'] as const;
 export type WasteReason = (typeof REASONS)[number];
 
-export interface WasteRecord {
-  id: number;
-  product_id: number | null;
-  recipe_id: number | null;
-  qty: number;
-  unit: string;
-  qty_base: number;
+/** A record as stored; the table's check keeps its reason to one of REASONS. */
+export interface WasteRecord extends Omit<WasteLogRow, 'reason'> {
   reason: WasteReason;
-  unit_cost: number;
-  total_cost: number;
-  date: string;
-  shift_id: number | null;
-  outlet_id: number | null;
-  notes: string | null;
-  created_at: string;
 }
 
 export interface WasteEntry extends WasteRecord {

@@ -5,7 +5,7 @@ import { round } from '../StockService';
 import type { InvoiceReadingLine } from './types';
 
 const MAX_SUSPECTS = 8;
-const cents = (value: number) => Math.round(value * 100);
+const cents = (value: number) => round(value * 100, 0);
 
 /** A line whose price and amount are whole numbers, the amount of three digits or more. */
 const suspect = (item: InvoiceReadingLine) =>

@@ -35,7 +35,7 @@ function dateOrder(): DateOrder {
   return typeof locale === 'string' && locale.startsWith('en-US') ? 'MDY' : 'DMY';
 }
 
-const cents = (value: number) => Math.round(value * 100);
+const cents = (value: number) => round(value * 100, 0);
 
 /** A proposal sure enough to be saved without review: read with a confidence of at least 75, its
  *  supplier, number and date found, its lines each valid and matched at 80 or more, and their sum

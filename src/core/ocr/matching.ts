@@ -3,6 +3,7 @@ import * as DatabaseService from '../DatabaseService';
 import { norm, similarity } from '../import/cells/text';
 import { compatible } from '../../shared/units';
 import type { MatchVia } from './types';
+import { round } from '../../shared/round';
 
 export interface ProductMatch {
   product_id: number | null;
@@ -128,7 +129,7 @@ export function matchProduct(
     return {
       product_id: best.id,
       product_unit: best.unit,
-      score: Math.round(bestScore * 100),
+      score: round(bestScore * 100, 0),
       via: 'similar',
       unit: null,
     };

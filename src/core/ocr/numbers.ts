@@ -1,4 +1,5 @@
 // Numbers as they stand on a printed invoice line, and the digits of Arabic invoices.
+import { latinDigits as digitsOnly } from '../../shared/digits';
 import { parseNumber } from '../import/cells/numbers';
 import type { DecimalMark } from '../import/types';
 
@@ -61,10 +62,7 @@ export function findNumbers(text: string, decimal: DecimalMark, spaces = true): 
 /** Arabic-Indic (U+0660…) and Persian (U+06F0…) digits as 0-9; the Arabic decimal and thousands
  *  separators as "." and ",". */
 export function latinDigits(text: string): string {
-  return String(text ?? '').replace(/[\u0660-\u0669\u06F0-\u06F9\u066B\u066C]/g, (ch) => {
-    const code = ch.charCodeAt(0);
-    if (code === 0x066b) return '.';
-    if (code === 0x066c) return ',';
-    return String(code >= 0x06f0 ? code - 0x06f0 : code - 0x0660);
-  });
+  return digitsOnly(String(text ?? ''))
+    .replace(/\u066B/g, '.')
+    .replace(/\u066C/g, ',');
 }

@@ -2,22 +2,15 @@
 import * as DatabaseService from '../DatabaseService';
 import * as AuditService from '../AuditService';
 import { E } from '../errors';
-import { round } from '../stock/round';
+import { round } from '../../shared/round';
 import { cutText } from '../common/cutText';
 import { isMonth } from './months';
+import type { OperatingExpenseRow } from '../database/rows';
 
 export const MAX_CATEGORY = 60;
 export const MAX_NOTE = 200;
 
-export interface OperatingExpense {
-  id: number;
-  category: string;
-  monthly_amount: number;
-  period: string;
-  service_days: number | null;
-  note: string | null;
-  created_at: string;
-}
+export type OperatingExpense = OperatingExpenseRow;
 
 export interface ExpenseRecord {
   id?: unknown;
@@ -108,7 +101,7 @@ function sameCategory(period: string, category: string, exceptId: number | null)
   return (
     DatabaseService.get()
       .prepare(`SELECT 1 FROM ${TABLE} WHERE period = ? AND lower(category) = lower(?) AND id IS NOT ?`)
-      .get(period, category, exceptId) !== undefined
+      .get<DatabaseService.ExistsRow>(period, category, exceptId) !== undefined
   );
 }
 

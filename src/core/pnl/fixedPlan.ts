@@ -1,5 +1,6 @@
 // The service days of a month and the monthly fixed expenses spread over the service days of a range.
 import * as DatabaseService from '../DatabaseService';
+import { countedLines } from '../analytics/countedLines';
 import * as CalendarService from '../CalendarService';
 import { listExpenses, monthOf } from './expenses';
 import { monthBounds, monthsBetween } from './months';
@@ -24,8 +25,7 @@ export function serviceDaysOfMonth(month: string): string[] {
   const sold = DatabaseService.get()
     .prepare(
       `SELECT DISTINCT sale_date AS d FROM sales_lines
-     WHERE sale_date BETWEEN ? AND ? AND is_void = 0
-       AND batch_id IN (SELECT id FROM import_batches WHERE status = 'active')`,
+     WHERE sale_date BETWEEN ? AND ? AND ${countedLines('', { batchIndex: true })}`,
     )
     .all<{ d: string }>(first, last);
   for (const { d } of sold) dates.add(d);

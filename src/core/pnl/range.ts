@@ -1,5 +1,6 @@
 // The period of a statement: one day up to a year, of the whole business or of one outlet.
 import * as DatabaseService from '../DatabaseService';
+import { countedLines } from '../analytics/countedLines';
 import { E } from '../errors';
 import { daysBetween, isValidDate, todayLocal } from '../../shared/dates';
 import { strictOptionalId } from '../common/formValues';
@@ -28,7 +29,7 @@ export function lastSalesDay(): string {
   const row = DatabaseService.get()
     .prepare(
       `SELECT MAX(sale_date) AS d FROM sales_lines
-     WHERE is_void = 0 AND batch_id IN (SELECT id FROM import_batches WHERE status = 'active')`,
+     WHERE ${countedLines('', { batchIndex: true })}`,
     )
     .get<{ d: string | null }>();
   return row?.d ?? todayLocal();

@@ -5,34 +5,16 @@ import { E } from '../errors';
 import { cutText } from '../common/cutText';
 import { statement, type PnlStatement } from './statement';
 import type { PnlFilter } from './range';
+import type { PnlStatementRow } from '../database/rows';
 
 export const MAX_NOTE = 200;
 export const DEFAULT_HISTORY = 20;
 export const MAX_HISTORY = 200;
 
-export type SavedStatement = { id: number; created_at: string; note: string | null } & Partial<PnlStatement>;
+export type SavedStatement = Pick<PnlStatementRow, 'id' | 'created_at' | 'note'> & Partial<PnlStatement>;
 
-export interface SavedStatementEntry {
-  id: number;
-  date_from: string;
-  date_to: string;
-  outlet_id: number | null;
+export interface SavedStatementEntry extends Omit<PnlStatementRow, 'data'> {
   outlet_name: string | null;
-  net_sales: number;
-  result: number;
-  note: string | null;
-  created_at: string;
-}
-
-interface Row {
-  id: number;
-  created_at: string;
-  note: string | null;
-  data: string;
-  date_from: string;
-  date_to: string;
-  net_sales: number;
-  result: number;
 }
 
 function idOf(value: unknown): number | null {
@@ -49,7 +31,9 @@ function noteOf(value: unknown): string | null {
 export function getStatement(id: unknown): SavedStatement {
   const key = idOf(id);
   const row =
-    key === null ? undefined : DatabaseService.get().prepare('SELECT * FROM pnl_statements WHERE id = ?').get<Row>(key);
+    key === null
+      ? undefined
+      : DatabaseService.get().prepare('SELECT * FROM pnl_statements WHERE id = ?').get<PnlStatementRow>(key);
   if (!row) throw E('pnl_not_found');
   let data: unknown = {};
   try {
@@ -99,7 +83,8 @@ export function history(limit?: unknown): SavedStatementEntry[] {
 export function removeStatement(id: unknown): true {
   const key = idOf(id);
   const db = DatabaseService.get();
-  const row = key === null ? undefined : db.prepare('SELECT * FROM pnl_statements WHERE id = ?').get<Row>(key);
+  const row =
+    key === null ? undefined : db.prepare('SELECT * FROM pnl_statements WHERE id = ?').get<PnlStatementRow>(key);
   if (!row) return true;
   db.prepare('DELETE FROM pnl_statements WHERE id = ?').run(row.id);
   AuditService.log(

@@ -1,9 +1,10 @@
 // The profit-and-loss statement of a period: sales less ingredient cost, staff cost and the share of the
 // monthly fixed expenses, worked out per day, with the break-even figure and warnings about missing data.
 import * as DatabaseService from '../DatabaseService';
+import { countedLines } from '../analytics/countedLines';
 import { leakTotals, wasteTotals } from '../analytics/metrics';
 import { period } from '../analytics/scope';
-import { round } from '../stock/round';
+import { round } from '../../shared/round';
 import { fixedPlan } from './fixedPlan';
 import { normalizeRange, type PnlFilter, type PnlPeriod } from './range';
 
@@ -57,7 +58,9 @@ interface RawDay {
   fixed: number;
 }
 
-const ACTIVE = `batch_id IN (SELECT id FROM import_batches WHERE status = 'active')`;
+// Both reads keep the plans they were given on the bare batch column.
+const COUNTED = countedLines('', { batchIndex: true });
+const COUNTED_AND_VOID = countedLines('', { batchIndex: true, withVoids: true });
 
 /** Sums of the sold lines of each sale date in the period; `lines` also counts the void ones. */
 export interface SalesDay {
@@ -76,7 +79,7 @@ export function salesByDate(p: PnlPeriod): SalesDay[] {
        COALESCE(SUM(CASE WHEN is_void = 0 THEN net END), 0) AS net,
        COALESCE(SUM(CASE WHEN is_void = 0 THEN theoretical_cost END), 0) AS cost,
        COALESCE(SUM(CASE WHEN is_void = 0 AND status = 'matched' THEN net END), 0) AS matched
-     FROM sales_lines WHERE sale_date BETWEEN @from AND @to AND ${ACTIVE}${outlet}
+     FROM sales_lines WHERE sale_date BETWEEN @from AND @to AND ${COUNTED_AND_VOID}${outlet}
      GROUP BY sale_date`,
     )
     .all<SalesDay>({ ...p });
@@ -97,7 +100,7 @@ function businessNet(p: PnlPeriod): number {
     DatabaseService.get()
       .prepare(
         `SELECT COALESCE(SUM(net), 0) AS net FROM sales_lines
-     WHERE sale_date BETWEEN @from AND @to AND is_void = 0 AND ${ACTIVE}`,
+     WHERE sale_date BETWEEN @from AND @to AND ${COUNTED}`,
       )
       .get<{ net: number }>({ from: p.from, to: p.to })?.net ?? 0
   );

@@ -7,38 +7,15 @@ import * as SettingsService from '../SettingsService';
 import { unitCost } from '../ProductService';
 import { E } from '../errors';
 import { tryConvert } from '../../shared/units';
+import type { RecipeItemRow, RecipeRow } from '../database/rows';
+
+export type { RecipeRow };
 
 /** The deepest sub-recipe level followed: a chain holds at most MAX_DEPTH + 1 recipes. */
 export const MAX_DEPTH = 8;
 
-export interface RecipeRow {
-  id: number;
-  code: string | null;
-  pos_code: string | null;
-  barcode: string | null;
-  name: string;
-  category: string | null;
-  cost_group: string;
-  sale_price: number;
-  target_cost_pct: number | null;
-  is_subrecipe: number;
-  yield_qty: number;
-  yield_unit: string;
-  active: number;
-  notes: string | null;
-  created_at: string;
-  updated_at: string;
-}
-
 /** A recipe line with what costing needs of its ingredient or sub-recipe. */
-export interface LineRow {
-  id: number;
-  recipe_id: number;
-  product_id: number | null;
-  sub_recipe_id: number | null;
-  qty: number;
-  unit: string;
-  notes: string | null;
+export interface LineRow extends RecipeItemRow {
   product_name: string | null;
   product_unit: string | null;
   yield_pct: number | null;

@@ -1,4 +1,5 @@
 // Clock times of day ("HH:MM") and weekday masks ("1111100", Monday first), as shifts and hours use them.
+import { round } from '../../shared/round';
 
 const CLOCK_TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 const WEEK_MASK = /^[01]{7}$/;
@@ -18,12 +19,6 @@ export function isWeekMask(value: unknown): value is string {
 export function minutesOf(time: string): number {
   const [h, m] = String(time).slice(0, 5).split(':');
   return Number(h) * 60 + Number(m);
-}
-
-/** Rounds to `decimals` places with exact halves toward positive infinity. */
-export function round(value: number, decimals = 2): number {
-  const f = 10 ** decimals;
-  return Math.round(Number((value * f).toPrecision(15))) / f;
 }
 
 /** Length of a span of clock time in hours (2 decimals); an end at or before the start runs past midnight,

@@ -1,28 +1,16 @@
 // Outlets and shifts as the services give them and as their forms send them.
+import type { OutletRow, ShiftRow } from '../database/rows';
+
 export const TYPES = ['restaurant', 'bar', 'beach', 'destination', 'activity', 'catering', 'other'] as const;
 export type OutletType = (typeof TYPES)[number];
 
-export interface Outlet {
-  id: number;
-  name: string;
+/** An outlet as stored (the table's check keeps its type to one of TYPES), with its active shifts when listed. */
+export interface Outlet extends Omit<OutletRow, 'type'> {
   type: OutletType;
-  seats: number;
-  active: number;
-  notes: string | null;
-  created_at: string;
-  open_days: string;
   shift_count?: number;
 }
 
-export interface Shift {
-  id: number;
-  outlet_id: number | null;
-  name: string;
-  start_time: string;
-  end_time: string;
-  days: string;
-  active: number;
-  created_at: string;
+export interface Shift extends ShiftRow {
   outlet_name: string | null;
   hours: number;
 }

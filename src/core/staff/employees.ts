@@ -4,7 +4,7 @@ import { E } from '../errors';
 import { addDays, todayLocal } from '../../shared/dates';
 import { numberOrNaN, strictOptionalId, trimmedOrEmpty, trimmedOrNull } from '../common/formValues';
 import { limited } from '../common/textLimits';
-import { round } from '../setup/shiftTime';
+import { round } from '../../shared/round';
 import { existingOutletId } from '../OutletService';
 import type { StaffMember, StaffRecord } from './types';
 

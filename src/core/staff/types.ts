@@ -1,27 +1,12 @@
 // The staff records and the shapes their forms and summaries take.
-export interface StaffMember {
-  id: number;
-  name: string;
-  role: string | null;
-  hourly_cost: number;
-  outlet_id: number | null;
-  active: number;
-  created_at: string;
+import type { StaffHoursRow, StaffRow } from '../database/rows';
+
+export interface StaffMember extends StaffRow {
   outlet_name: string | null;
   hours_30: number;
 }
 
-export interface StaffHoursEntry {
-  id: number;
-  staff_id: number;
-  date: string;
-  shift_id: number | null;
-  outlet_id: number | null;
-  start_time: string | null;
-  end_time: string | null;
-  hours: number;
-  hourly_cost: number;
-  cost: number;
+export interface StaffHoursEntry extends StaffHoursRow {
   staff_name: string;
   role: string | null;
   shift_name: string | null;

@@ -12,7 +12,11 @@ export const PLACE = placeOf();
 export const ownerOf = (t = ''): string => `CASE WHEN ${t}ref_table = 'inventories' THEN ${t}ref_id ELSE 0 END`;
 export const OWNER = ownerOf();
 
-export const REPLAY_ORDER = `date, ${PLACE}, ${OWNER}, id`;
+const REPLAY_KEY = ['date', PLACE, OWNER, 'id'];
+/** The replay order; as a row value, one movement replays before another when its value is smaller. */
+export const REPLAY_ORDER = REPLAY_KEY.join(', ');
+/** The replay order backwards: the movement that replays last first. */
+export const REPLAY_ORDER_DESC = REPLAY_KEY.map((column) => `${column} DESC`).join(', ');
 
 /** A closed count's place; one without a stamp stands after every movement of its date. */
 export const COUNT_PLACE = `COALESCE(i.closed_seq, ${Number.MAX_SAFE_INTEGER})`;

@@ -12,7 +12,7 @@
 import * as DatabaseService from '../DatabaseService';
 import { insertMovement } from './ledger';
 import { COUNT_PLACE, OWNER, PLACE, ownerOf, placeOf } from './order';
-import { round } from './round';
+import { round } from '../../shared/round';
 
 /** Below this (in the stock unit) a count agrees with the theoretical stock and writes no adjustment. */
 const TOLERANCE = 1e-9;

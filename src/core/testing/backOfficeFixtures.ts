@@ -2,6 +2,7 @@
 // shows exactly the state it starts from.
 import * as DatabaseService from '../DatabaseService';
 import * as StockService from '../StockService';
+import type { AuditLogRow, ProductRow, StockMovementRow } from '../database/rows';
 
 export interface IngredientSpec {
   name: string;
@@ -91,31 +92,25 @@ export function addStock(productId: number, date: string, qty: number, type = 's
   StockService.recalcProduct(productId);
 }
 
-export function product(id: number): {
-  stock_qty: number;
-  last_cost: number;
-  avg_cost: number;
-  default_supplier_id: number | null;
-} {
-  return DatabaseService.get().prepare('SELECT * FROM products WHERE id = ?').get(id) as any;
+export function product(id: number): ProductRow {
+  return DatabaseService.get().prepare('SELECT * FROM products WHERE id = ?').get<ProductRow>(id)!;
 }
 
-export function movements(
-  refTable: string,
-  refId?: number,
-): { product_id: number; date: string; type: string; qty: number; unit_cost: number }[] {
+type Movement = Pick<StockMovementRow, 'product_id' | 'date' | 'type' | 'qty' | 'unit_cost'>;
+
+export function movements(refTable: string, refId?: number): Movement[] {
   return DatabaseService.get()
     .prepare(
       `SELECT product_id, date, type, qty, unit_cost FROM stock_movements
       WHERE ref_table = ? AND (? IS NULL OR ref_id = ?) ORDER BY id`,
     )
-    .all(refTable, refId ?? null, refId ?? null) as any;
+    .all<Movement>(refTable, refId ?? null, refId ?? null);
 }
 
-export function auditRows(
-  table: string,
-): { record_id: number; action: string; old_data: string | null; new_data: string | null }[] {
+type AuditLine = Pick<AuditLogRow, 'record_id' | 'action' | 'old_data' | 'new_data'>;
+
+export function auditRows(table: string): AuditLine[] {
   return DatabaseService.get()
     .prepare('SELECT record_id, action, old_data, new_data FROM audit_log WHERE table_name = ? ORDER BY id')
-    .all(table) as any;
+    .all<AuditLine>(table);
 }

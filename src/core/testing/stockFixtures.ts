@@ -2,6 +2,7 @@
 // a test database, so that the cost engine can be checked without the services that normally write them.
 import * as DatabaseService from '../DatabaseService';
 import * as StockService from '../StockService';
+import type { ProductRow } from '../database/rows';
 
 export function ingredient(fields: Record<string, unknown> = {}): number {
   const row = { name: 'Ingrediente', unit: 'kg', last_cost: 0, avg_cost: 0, yield_pct: 100, ...fields };
@@ -52,8 +53,8 @@ export function supplier(name = 'Proveedor'): number {
   return DatabaseService.get().prepare('INSERT INTO suppliers (name) VALUES (?)').run(name).lastInsertRowid;
 }
 
-export function figures(productId: number): { stock_qty: number; last_cost: number; avg_cost: number } {
+export function figures(productId: number): Pick<ProductRow, 'stock_qty' | 'last_cost' | 'avg_cost'> {
   return DatabaseService.get()
     .prepare('SELECT stock_qty, last_cost, avg_cost FROM products WHERE id = ?')
-    .get(productId) as any;
+    .get<Pick<ProductRow, 'stock_qty' | 'last_cost' | 'avg_cost'>>(productId)!;
 }

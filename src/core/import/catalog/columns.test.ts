@@ -100,6 +100,8 @@ describe('catalogue column recognition', () => {
   it('profiles a column and fits fields to it', () => {
     const p = profile(['7460000000017', '12,5', 'Caja', '', null, 'x1'], ',');
     expect(p).toEqual({ filled: 4 / 6, number: 0.5, text: 0.5, barcode: 0.25, digits: 0.25 });
-    expect([profileFit('name', p), profileFit('unit', p), profileFit('barcode', p), profileFit('cost', p)]).toEqual([0, 1, 0.2, 0]);
+    expect([profileFit('name', p), profileFit('unit', p), profileFit('barcode', p), profileFit('cost', p)]).toEqual([
+      0, 1, 0.2, 0,
+    ]);
   });
 });

@@ -42,16 +42,21 @@ export function applyEdit(item: CatalogItem, edit: CatalogRowEdit | undefined): 
 
 function hasMovements(productId: number, types?: string[]): boolean {
   const db = DatabaseService.get();
-  if (!types) return !!db.prepare('SELECT 1 FROM stock_movements WHERE product_id = ? LIMIT 1').get(productId);
+  if (!types)
+    return !!db
+      .prepare('SELECT 1 FROM stock_movements WHERE product_id = ? LIMIT 1')
+      .get<DatabaseService.ExistsRow>(productId);
   return !!db
     .prepare(
       `SELECT 1 FROM stock_movements WHERE product_id = ? AND type IN (${types.map(() => '?').join(',')}) LIMIT 1`,
     )
-    .get(productId, ...types);
+    .get<DatabaseService.ExistsRow>(productId, ...types);
 }
 
 export function usedInRecipes(productId: number): boolean {
-  return !!DatabaseService.get().prepare('SELECT 1 FROM recipe_items WHERE product_id = ? LIMIT 1').get(productId);
+  return !!DatabaseService.get()
+    .prepare('SELECT 1 FROM recipe_items WHERE product_id = ? LIMIT 1')
+    .get<DatabaseService.ExistsRow>(productId);
 }
 
 function barcodeFree(barcode: string | null, ownId: number | null): string | null {
@@ -74,7 +79,8 @@ function readSupplierId(value: unknown): number | null {
   if (!present(value) || value === 0) return null;
   const id = Number(value);
   const found =
-    Number.isSafeInteger(id) && DatabaseService.get().prepare('SELECT 1 FROM suppliers WHERE id = ?').get(id);
+    Number.isSafeInteger(id) &&
+    DatabaseService.get().prepare('SELECT 1 FROM suppliers WHERE id = ?').get<DatabaseService.ExistsRow>(id);
   if (!found) throw E('supplier_not_found');
   return id;
 }

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { addIngredient } from '../../testing/backOfficeFixtures';
-import { trigrams } from '../cells/text';
+import { trigrams } from '../../../shared/trigrams';
 import { useCatalogTest } from '../testing/priceLists';
 import { key } from './keys';
 import { buildIndex, matchExisting } from './matching';
+import { round } from '../../../shared/round';
 
 useCatalogTest();
 
@@ -38,7 +39,7 @@ function scan(names: string[], name: string): { at: number; score: number } | nu
     const d = (2 * common) / (mine.size + theirs.size);
     if (d > best) [at, best] = [i, d];
   });
-  return at >= 0 && best >= 0.88 ? { at, score: Math.round(best * 100) } : null;
+  return at >= 0 && best >= 0.88 ? { at, score: round(best * 100, 0) } : null;
 }
 
 describe('matching by similar names', () => {

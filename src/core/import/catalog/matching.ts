@@ -1,6 +1,8 @@
 // The stored ingredients indexed once per item build, and the match of one price-list row with them.
 import * as DatabaseService from '../../DatabaseService';
+import { trigramCodes } from '../../../shared/trigrams';
 import { key } from './keys';
+import { round } from '../../../shared/round';
 
 export interface IndexedProduct {
   id: number;
@@ -44,22 +46,6 @@ const SIMILAR = 0.88;
 // A pair reaching SIMILAR shares at least this part of the smaller set's trigrams: 2c ≥ 0.88 (a + b)
 // with b ≥ c gives c ≥ 0.44 / 0.56 a.
 const MIN_SHARE = SIMILAR / 2 / (1 - SIMILAR / 2);
-
-/** Each run of three characters of a key with two spaces put before it and one after, as one number
- *  (three UTF-16 units of 16 bits each fit a double exactly), in the order met, repeats included. */
-function trigramCodes(k: string): number[] {
-  const padded = '  ' + k + ' ';
-  const out: number[] = [];
-  let a = padded.charCodeAt(0);
-  let b = padded.charCodeAt(1);
-  for (let i = 2; i < padded.length; i++) {
-    const c = padded.charCodeAt(i);
-    out.push((a * 65536 + b) * 65536 + c);
-    a = b;
-    b = c;
-  }
-  return out;
-}
 
 export function buildIndex(): ProductIndex {
   const rows = DatabaseService.get()
@@ -167,6 +153,6 @@ function similar(index: ProductIndex, nameKey: string): Match | null {
   }
   for (const n of own) index.sought[n] = 0;
   return bestAt >= 0 && bestScore >= SIMILAR
-    ? { product: index.products[bestAt], via: 'similar', score: Math.round(bestScore * 100) }
+    ? { product: index.products[bestAt], via: 'similar', score: round(bestScore * 100, 0) }
     : null;
 }

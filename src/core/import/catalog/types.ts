@@ -4,6 +4,7 @@ import type { ParsedFile } from '../types';
 import type { DecimalMark } from '../types';
 import type { PackReason } from '../UnitParser';
 import type { CatalogMapping } from './fields';
+import type { ProductImportBatchRow } from '../../database/rows';
 
 export type CatalogAction = 'new' | 'update' | 'skip';
 export type CatalogStatus = 'new' | 'review' | 'update' | 'similar' | 'duplicate';
@@ -123,15 +124,11 @@ export interface CatalogUndoResult {
   barcodes_kept: number;
 }
 
-export interface CatalogBatch {
-  id: number;
-  file_name: string;
-  rows_total: number;
-  created_count: number;
-  updated_count: number;
-  skipped_count: number;
+export interface CatalogBatch
+  extends Pick<
+    ProductImportBatchRow,
+    'id' | 'file_name' | 'rows_total' | 'created_count' | 'updated_count' | 'skipped_count' | 'created_at' | 'undone_at'
+  > {
   status: 'active' | 'undone';
-  created_at: string;
-  undone_at: string | null;
   supplier_name: string | null;
 }

@@ -5,15 +5,7 @@ import * as DatabaseService from '../../DatabaseService';
 import { E } from '../../errors';
 import { usedInRecipes, type SnapshotEntry } from './commit';
 import type { CatalogBatch, CatalogUndoResult } from './types';
-
-interface BatchRow {
-  id: number;
-  status: string;
-  created_at: string;
-  created_ids: string;
-  snapshot: string;
-  suppliers_created: string;
-}
+import type { ProductImportBatchRow, ProductRow } from '../../database/rows';
 
 function list<T>(json: string): T[] {
   try {
@@ -44,14 +36,14 @@ function inUse(id: number): boolean {
        OR EXISTS (SELECT 1 FROM stock_movements WHERE product_id = ? AND type <> 'opening')
        OR EXISTS (SELECT 1 FROM inventory_items WHERE product_id = ?)`,
     )
-    .get(id, id, id, id);
+    .get<DatabaseService.ExistsRow>(id, id, id, id);
 }
 
 export function undo(batchId: unknown): CatalogUndoResult {
   const db = DatabaseService.get();
   const id = Number(batchId);
   const batch = Number.isSafeInteger(id)
-    ? db.prepare('SELECT * FROM product_import_batches WHERE id = ?').get<BatchRow>(id)
+    ? db.prepare('SELECT * FROM product_import_batches WHERE id = ?').get<ProductImportBatchRow>(id)
     : undefined;
   if (!batch) throw E('batch_not_found');
   if (batch.status === 'undone') throw E('batch_undone');
@@ -77,11 +69,13 @@ export function undo(batchId: unknown): CatalogUndoResult {
     const entries = list<SnapshotEntry>(batch.snapshot);
     for (let i = entries.length - 1; i >= 0; i--) {
       const e = entries[i];
-      const now = db.prepare('SELECT id, unit FROM products WHERE id = ?').get<{ id: number; unit: string }>(e.id);
+      const now = db.prepare('SELECT id, unit FROM products WHERE id = ?').get<Pick<ProductRow, 'id' | 'unit'>>(e.id);
       if (!now) continue;
       // A barcode that another ingredient took meanwhile stays with it; the unique index allows one holder.
       const holder = e.barcode
-        ? db.prepare('SELECT id FROM products WHERE barcode = ? AND id <> ?').get(e.barcode, e.id)
+        ? db
+            .prepare('SELECT id FROM products WHERE barcode = ? AND id <> ?')
+            .get<Pick<ProductRow, 'id'>>(e.barcode, e.id)
         : undefined;
       if (holder) barcodesKept++;
       db.prepare(
@@ -104,7 +98,9 @@ export function undo(batchId: unknown): CatalogUndoResult {
         e.active,
         e.id,
       );
-      const moved = db.prepare('SELECT 1 FROM stock_movements WHERE product_id = ? LIMIT 1').get(e.id);
+      const moved = db
+        .prepare('SELECT 1 FROM stock_movements WHERE product_id = ? LIMIT 1')
+        .get<DatabaseService.ExistsRow>(e.id);
       // Recipes written since in the present unit keep it: putting the old unit back would break their costing.
       if (!moved && (now.unit === e.unit || !usedInRecipes(e.id))) {
         db.prepare('UPDATE products SET unit = ?, avg_cost = ? WHERE id = ?').run(e.unit, e.avg_cost, e.id);
@@ -126,7 +122,7 @@ export function undo(batchId: unknown): CatalogUndoResult {
           `SELECT 1 WHERE EXISTS (SELECT 1 FROM products WHERE active = 1 AND default_supplier_id = ?)
            OR EXISTS (SELECT 1 FROM purchases WHERE supplier_id = ?)`,
         )
-        .get(sid, sid);
+        .get<DatabaseService.ExistsRow>(sid, sid);
       if (!used) db.prepare('DELETE FROM suppliers WHERE id = ?').run(sid);
     }
     db.prepare(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { norm, similarity, trigrams } from '../ColumnMapper';
+import { norm, similarity } from '../ColumnMapper';
 
 describe('norm', () => {
   it.each([
@@ -46,9 +46,5 @@ describe('similarity', () => {
     expect(similarity('', 'total')).toBe(0);
     expect(similarity('total', null)).toBe(0);
     expect(similarity('---', '...')).toBe(0);
-  });
-
-  it('pads the key with two spaces in front and one behind', () => {
-    expect([...trigrams('total')]).toEqual(['  t', ' to', 'tot', 'ota', 'tal', 'al ']);
   });
 });

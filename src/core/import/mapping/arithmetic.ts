@@ -1,8 +1,8 @@
 // Arithmetic checks of a mapping: quantity × price = total, and totals that are really unit prices.
+import { round } from '../../../shared/round';
 import { parseNumber } from '../cells/numbers';
 import { norm } from '../cells/text';
 import type { DecimalMark, Row } from '../types';
-import { round2 } from './round';
 import type { ColumnMap, Validation } from './types';
 
 const CHECK_ROWS = 300;
@@ -31,7 +31,7 @@ export function validatePriceTotal(
   }
   if (tested === 0) return { ok: null, swapped: false };
   return {
-    ok: round2(Math.max(agree, swapped) / tested),
+    ok: round(Math.max(agree, swapped) / tested, 2),
     swapped: swapped > agree && swapped >= 0.6 * tested,
     checked: tested,
   };
@@ -71,7 +71,7 @@ export function inferPriceLike(
   const compared = same + scaled;
   return {
     isUnitPrice: compared >= 3 && same / compared >= 0.7,
-    confidence: compared ? round2(same / compared) : 0,
+    confidence: compared ? round(same / compared, 2) : 0,
   };
 }
 
@@ -114,10 +114,10 @@ export function findPriceByProduct(
     if (c === qty || c === total) continue;
     const asPrice = productAgreement(data, qty, c, total, decimal);
     if (asPrice !== null && asPrice >= 0.8 && (!best || asPrice > best.confidence))
-      best = { price: c, total, confidence: round2(asPrice) };
+      best = { price: c, total, confidence: round(asPrice, 2) };
     const asTotal = productAgreement(data, qty, total, c, decimal);
     if (asTotal !== null && asTotal >= 0.8 && (!best || asTotal > best.confidence))
-      best = { price: total, total: c, confidence: round2(asTotal) };
+      best = { price: total, total: c, confidence: round(asTotal, 2) };
   }
   return best;
 }

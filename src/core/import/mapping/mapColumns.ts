@@ -1,4 +1,5 @@
 // The column-mapping engine: which column holds which sales field, by header, content and arithmetic.
+import { round } from '../../../shared/round';
 import { detectDateOrder } from '../cells/dates';
 import { detectDecimal } from '../cells/numbers';
 import type { Row } from '../types';
@@ -6,7 +7,6 @@ import { findPriceByProduct, inferPriceLike, validatePriceTotal } from './arithm
 import { FIELDS, type Field } from './fields';
 import { headerScore } from './headerScore';
 import { profileColumn, typeFit } from './profile';
-import { round2 } from './round';
 import type { ColumnMap, ColumnProfile, MapOptions, MappingResult, MappingSource } from './types';
 
 const SAMPLE_ROWS = 400;
@@ -97,7 +97,7 @@ export function mapColumns(headers: readonly unknown[], data: readonly Row[], op
   const taken = new Set<number>();
   const assign = (field: Field, column: number, conf: number, from: MappingSource): void => {
     mapping[field] = column;
-    confidence[field] = round2(conf);
+    confidence[field] = round(conf, 2);
     source[field] = from;
     taken.add(column);
   };

@@ -53,7 +53,8 @@ export function rebuildReleased(released: Released, skip: ReadonlySet<number> = 
 function recipeIdOf(value: unknown): number {
   const id = safeIdOrNull(value);
   if (id === null) throw E('import_pick_recipe');
-  if (!DatabaseService.get().prepare('SELECT 1 FROM recipes WHERE id = ?').get(id)) throw E('recipe_not_found');
+  if (!DatabaseService.get().prepare('SELECT 1 FROM recipes WHERE id = ?').get<DatabaseService.ExistsRow>(id))
+    throw E('recipe_not_found');
   return id;
 }
 
@@ -79,7 +80,7 @@ function readDecision(d: DishDecision): AliasRecord {
     const productId = safeIdOrNull(d.product_id);
     const qty = numberOrNull(d.qty);
     if (productId === null || qty === null || !(qty > 0)) throw E('import_modifier_needs');
-    if (!DatabaseService.get().prepare('SELECT 1 FROM products WHERE id = ?').get(productId))
+    if (!DatabaseService.get().prepare('SELECT 1 FROM products WHERE id = ?').get<DatabaseService.ExistsRow>(productId))
       throw E('product_not_found');
     const unit = textOf(d.unit);
     if (unit !== null && !Object.hasOwn(UNIT_FACTORS, unit)) throw E('invalid_unit');
@@ -180,7 +181,7 @@ export function deleteAlias(id: unknown): true {
   if (aliasId === null) return true;
   const db = DatabaseService.get();
   db.transaction(() => {
-    if (!db.prepare('SELECT 1 FROM pos_aliases WHERE id = ?').get(aliasId)) return;
+    if (!db.prepare('SELECT 1 FROM pos_aliases WHERE id = ?').get<DatabaseService.ExistsRow>(aliasId)) return;
     const released = emptyReleased();
     noteLines(aliasId, released);
     db.prepare('DELETE FROM pos_aliases WHERE id = ?').run(aliasId);

@@ -9,6 +9,7 @@ import { E } from '../../errors';
 import { safeIdOrNull } from '../../common/formValues';
 import { consumptionTools, type ConsumptionTools, type UnitUse } from './consumption';
 import type { ImportBatch, LineStatus, PosAlias } from './types';
+import type { SalesLineRow, StockMovementRow } from '../../database/rows';
 
 const MAX_LIST = 1000;
 
@@ -115,10 +116,18 @@ export function deleteBatchMovements(batchId: number): Set<number> {
   const db = DatabaseService.get();
   const ids = db
     .prepare('SELECT DISTINCT product_id FROM stock_movements WHERE batch_id = ?')
-    .all(batchId)
-    .map((r) => Number(r.product_id));
+    .all<Pick<StockMovementRow, 'product_id'>>(batchId)
+    .map((r) => r.product_id);
   db.prepare('DELETE FROM stock_movements WHERE batch_id = ?').run(batchId);
   return new Set(ids);
+}
+
+interface BatchCounts {
+  imported: number;
+  pending: number;
+  ignored: number;
+  gross: number;
+  net: number;
 }
 
 /** Stores the batch's counts by status and its totals over the lines that are not voided. */
@@ -133,7 +142,7 @@ export function storeCounts(batchId: number): void {
             COALESCE(SUM(CASE WHEN is_void = 0 THEN net ELSE 0 END), 0) AS net
        FROM sales_lines WHERE batch_id = ?`,
     )
-    .get(batchId)!;
+    .get<BatchCounts>(batchId)!;
   db.prepare(
     `UPDATE import_batches SET rows_imported = ?, rows_pending = ?, rows_ignored = ?, gross_total = ?, net_total = ?
       WHERE id = ?`,
@@ -152,14 +161,8 @@ function aliasesById(): Map<number, PosAlias> {
   return out;
 }
 
-interface StoredLine {
-  id: number;
-  sale_date: string;
+interface StoredLine extends Pick<SalesLineRow, 'id' | 'sale_date' | 'is_void' | 'qty' | 'recipe_id' | 'alias_id'> {
   status: LineStatus;
-  is_void: number;
-  qty: number;
-  recipe_id: number | null;
-  alias_id: number | null;
 }
 
 /** Rewrites the batch's movements from its lines at today's costs (and, with recost, each line's cost),
@@ -197,7 +200,7 @@ export function rebuildBatch(batchId: number, options: { recost?: boolean } = {}
   return recalcAll(touched);
 }
 
-export function undoBatch(id: unknown, _options: { inner?: boolean } = {}): ImportBatch {
+export function undoBatch(id: unknown): ImportBatch {
   const db = DatabaseService.get();
   // Inside a commit this runs as a savepoint of the commit's transaction.
   return db.transaction((): ImportBatch => {

@@ -19,6 +19,7 @@ import { commit } from './commit';
 import { getBatch, recostAll, undoBatch } from './batches';
 import { sessions } from './sessions';
 import type { ImportCommitOptions } from './types';
+import type { ImportProfileRow } from '../../database/rows';
 
 const fx = useImportTest();
 
@@ -372,7 +373,7 @@ describe('profiles and synonyms', () => {
     const bar = addOutlet('Bar');
     const a = analysed([row('14/09/2026', 'Pizza margarita', 1, '11,00')]);
     const first = commit(a.token, { outletId: 1 });
-    const profile = db().prepare('SELECT * FROM import_profiles').get()!;
+    const profile = db().prepare('SELECT * FROM import_profiles').get<ImportProfileRow>()!;
     expect(profile).toMatchObject({
       name: 'POS · ' + a.file.name,
       use_count: 1,

@@ -28,7 +28,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 function existingOutlet(id: number | null): number | null {
   if (id === null) return null;
-  if (!DatabaseService.get().prepare('SELECT 1 FROM outlets WHERE id = ?').get(id)) throw E('outlet_not_found');
+  if (!DatabaseService.get().prepare('SELECT 1 FROM outlets WHERE id = ?').get<DatabaseService.ExistsRow>(id))
+    throw E('outlet_not_found');
   return id;
 }
 
@@ -94,7 +95,7 @@ export function commit(token: unknown, opts?: ImportCommitOptions | null): Commi
   const db = DatabaseService.get();
 
   const batchId = db.transaction((): number => {
-    for (const id of replace) undoBatch(id, { inner: true });
+    for (const id of replace) undoBatch(id);
     const released = emptyReleased();
     for (const d of decisions) applyDecision(d, released);
 
@@ -110,7 +111,8 @@ export function commit(token: unknown, opts?: ImportCommitOptions | null): Commi
       if (line.date > to) to = line.date;
     }
     const profileAtStart =
-      session.profile && db.prepare('SELECT 1 FROM import_profiles WHERE id = ?').get(session.profile.id)
+      session.profile &&
+      db.prepare('SELECT 1 FROM import_profiles WHERE id = ?').get<DatabaseService.ExistsRow>(session.profile.id)
         ? session.profile.id
         : null;
     const id = db

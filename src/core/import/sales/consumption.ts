@@ -8,6 +8,7 @@ import { methodSetting } from '../../recipes/costing';
 import { isAppError } from '../../errors';
 import { tryConvert } from '../../../shared/units';
 import type { ComboItem, LineStatus, PosAlias } from './types';
+import type { ComboItemRow, ProductRow } from '../../database/rows';
 
 export interface ConsumedLine {
   status: LineStatus;
@@ -52,14 +53,18 @@ export function consumptionTools(): ConsumptionTools {
   const costs = new Map<number, number>();
   const units = new Map<number, string | null>();
   const combos = new Map<number, ComboItem[]>();
-  for (const item of db.prepare('SELECT alias_id, recipe_id, qty FROM combo_items ORDER BY id').all()) {
+  for (const item of db
+    .prepare('SELECT alias_id, recipe_id, qty FROM combo_items ORDER BY id')
+    .all<Pick<ComboItemRow, 'alias_id' | 'recipe_id' | 'qty'>>()) {
     let list = combos.get(item.alias_id);
     if (!list) combos.set(item.alias_id, (list = []));
     list.push({ recipe_id: item.recipe_id, qty: item.qty });
   }
 
   const readProduct = (id: number): void => {
-    const p = db.prepare('SELECT unit, last_cost, avg_cost FROM products WHERE id = ?').get(id);
+    const p = db
+      .prepare('SELECT unit, last_cost, avg_cost FROM products WHERE id = ?')
+      .get<Pick<ProductRow, 'unit' | 'last_cost' | 'avg_cost'>>(id);
     costs.set(id, p ? unitCost(p, method) : 0);
     units.set(id, p ? p.unit : null);
   };

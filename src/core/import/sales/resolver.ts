@@ -3,6 +3,7 @@
 import * as DatabaseService from '../../DatabaseService';
 import { norm, similarity } from '../ColumnMapper';
 import type { PosAlias, RecipeSuggestion, Resolution } from './types';
+import { round } from '../../../shared/round';
 
 export interface ResolvableLine {
   pos_name: string;
@@ -108,7 +109,7 @@ export function suggester(): (posName: string, limit?: number) => RecipeSuggesti
   return (posName, limit = 3) => {
     const scored: RecipeSuggestion[] = [];
     for (const d of dishes) {
-      const score = Math.round(similarity(posName, d.name) * 100);
+      const score = round(similarity(posName, d.name) * 100, 0);
       if (score >= 25) scored.push({ id: d.id, name: d.name, sale_price: d.sale_price, score });
     }
     scored.sort((a, b) => b.score - a.score);

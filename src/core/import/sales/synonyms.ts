@@ -4,14 +4,18 @@ import * as DatabaseService from '../../DatabaseService';
 import { FIELDS, headerScore, norm, type Field } from '../ColumnMapper';
 import { isGenericHeader } from './placement';
 import type { ColumnMap } from './types';
+import type { ColumnSynonymRow } from '../../database/rows';
 
 const KNOWN = 0.9;
 
 export function learnedSynonyms(): Partial<Record<Field, string[]>> {
   const out: Partial<Record<Field, string[]>> = {};
-  for (const row of DatabaseService.get().prepare('SELECT field, synonym FROM column_synonyms ORDER BY id').all()) {
+  const rows = DatabaseService.get()
+    .prepare('SELECT field, synonym FROM column_synonyms ORDER BY id')
+    .all<Pick<ColumnSynonymRow, 'field' | 'synonym'>>();
+  for (const row of rows) {
     const field = row.field as Field;
-    (out[field] ??= []).push(String(row.synonym));
+    (out[field] ??= []).push(row.synonym);
   }
   return out;
 }

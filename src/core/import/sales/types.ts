@@ -10,6 +10,7 @@ import type {
   Validation,
 } from '../ColumnMapper';
 import type { ParsedFile, RemovedCounts } from '../types';
+import type { ImportBatchRow, ImportProfileRow, PosAliasRow } from '../../database/rows';
 
 export type { ColumnMap, Field };
 
@@ -66,17 +67,9 @@ export type AliasAction = 'recipe' | 'ignore' | 'modifier' | 'combo';
 export type LineStatus = 'matched' | 'pending' | 'ignored';
 export type Via = 'alias' | 'barcode' | 'code' | 'name';
 
-/** A row of pos_aliases. */
-export interface PosAlias {
-  id: number;
-  pos_text: string;
-  pos_code: string | null;
+/** A row of pos_aliases; the table's check keeps its action to one of AliasAction. */
+export interface PosAlias extends Omit<PosAliasRow, 'action'> {
   action: AliasAction;
-  recipe_id: number | null;
-  product_id: number | null;
-  qty: number | null;
-  unit: string | null;
-  created_at: string;
 }
 
 export interface ComboItem {
@@ -99,25 +92,7 @@ export interface RecipeSuggestion {
 }
 
 /** A row of import_profiles. */
-export interface PosProfile {
-  id: number;
-  name: string;
-  fingerprint: string;
-  file_type: string | null;
-  sheet_name: string | null;
-  header_row: number | null;
-  delimiter: string | null;
-  encoding: string | null;
-  decimal_sep: string | null;
-  date_format: string | null;
-  column_map: string;
-  column_names: string;
-  capabilities: string;
-  default_outlet_id: number | null;
-  use_count: number;
-  last_used_at: string | null;
-  created_at: string;
-}
+export type PosProfile = ImportProfileRow;
 
 export interface ImportSession {
   token: string;
@@ -162,13 +137,7 @@ export interface ImportCapabilities {
   tax: boolean;
 }
 
-export interface BatchRef {
-  id: number;
-  file_name: string;
-  created_at: string;
-  date_from: string | null;
-  date_to: string | null;
-}
+export type BatchRef = Pick<ImportBatchRow, 'id' | 'file_name' | 'created_at' | 'date_from' | 'date_to'>;
 
 export interface DuplicateReport {
   byHash: BatchRef[];
@@ -264,23 +233,9 @@ export interface ImportCommitOptions {
 }
 
 /** A row of import_batches with the names of its outlet and profile. */
-export interface ImportBatch {
-  id: number;
-  profile_id: number | null;
-  file_name: string;
-  file_hash: string;
-  date_from: string | null;
-  date_to: string | null;
-  outlet_id: number | null;
-  rows_total: number;
-  rows_imported: number;
-  rows_pending: number;
-  rows_ignored: number;
-  gross_total: number;
-  net_total: number;
+/** A batch as stored (the table's check keeps its status to these two), with the names it refers to. */
+export interface ImportBatch extends Omit<ImportBatchRow, 'status'> {
   status: 'active' | 'undone';
-  created_at: string;
-  undone_at: string | null;
   outlet_name: string | null;
   profile_name: string | null;
 }

@@ -2,6 +2,7 @@
 // the same kind of day of sales in each layout, encoding and language.
 import * as XLSX from '@e965/xlsx';
 import { commaAmount, dotAmount, encodeText, serialOf } from './salesReport';
+import { round } from '../../../shared/round';
 
 export interface PosSale {
   date: string; // YYYY-MM-DD
@@ -17,7 +18,7 @@ export const amountOf = (s: PosSale) => (s.status === 'return' ? -1 : 1) * s.qty
 
 /** The gross of the lines that are not voided. */
 export const grossOf = (sales: readonly PosSale[]) =>
-  Math.round(sales.filter((s) => s.status !== 'void').reduce((sum, s) => sum + amountOf(s), 0) * 100) / 100;
+  round(sales.filter((s) => s.status !== 'void').reduce((sum, s) => sum + amountOf(s), 0));
 
 const dmy = (iso: string) => `${iso.slice(8, 10)}/${iso.slice(5, 7)}/${iso.slice(0, 4)}`;
 const mdy = (iso: string) => `${iso.slice(5, 7)}/${iso.slice(8, 10)}/${iso.slice(0, 4)}`;

@@ -4,6 +4,7 @@
 import { addIngredient, addSupplier } from '../../testing/backOfficeFixtures';
 import type { InvoiceReading } from '../types';
 import { CATALOGUE, type CorpusInvoice } from './invoiceCorpus';
+import { round } from '../../../shared/round';
 
 export interface CatalogueIds {
   suppliers: Map<string, number>;
@@ -53,4 +54,4 @@ export function scoreReading(invoice: CorpusInvoice, reading: InvoiceReading, id
 }
 
 /** Accuracy in per cent, one decimal. */
-export const percent = (right: number, fields: number) => Math.round((1000 * right) / Math.max(1, fields)) / 10;
+export const percent = (right: number, fields: number) => round((100 * right) / Math.max(1, fields), 1);

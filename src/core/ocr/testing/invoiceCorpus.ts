@@ -4,6 +4,7 @@
 import path from 'node:path';
 import { renderInvoice, type InvoiceLayout, type TableStyle } from './invoicePictures';
 import { damage, type Damage } from './pictureDamage';
+import { round } from '../../../shared/round';
 
 export type Degradation =
   | 'clean'
@@ -428,7 +429,7 @@ function quantity(value: number, language: CorpusInvoice['language']): string {
   return language === 'en' ? text : text.replace('.', ',');
 }
 
-const cents = (value: number) => Math.round(value * 100) / 100;
+const cents = (value: number) => round(value, 2);
 
 /** The invoice at `index` of the corpus (any index: the set repeats with other fonts and layouts). */
 export function corpusInvoice(index: number): CorpusInvoice {

@@ -1,0 +1,20 @@
+// A presentation text read into a stock unit and pack size, and what the reading may know of the ingredient.
+
+export type PackReason = 'no_unit' | 'unknown_unit' | 'container_no_content' | 'ambiguous_number';
+
+export interface UnitParseResult {
+  unit: string;
+  pack_size: number;
+  pack_label: string | null;
+  content: string | null;
+  confidence: number;
+  review: boolean;
+  reason: PackReason | null;
+}
+
+export interface PackContext {
+  name?: unknown;
+  category?: unknown;
+  content?: unknown;
+  packQty?: unknown;
+}
