@@ -4,7 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { lookup } from '../scripts/shell/i18n';
+import { lookup } from '../../shared/catalogue';
 
 const LANGS = ['es', 'en', 'it', 'fr', 'pt', 'ar'] as const;
 const HERE = path.dirname(fileURLToPath(import.meta.url));

@@ -5,7 +5,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { isPluralForms } from '../../shared/plural';
-import { lookup } from '../scripts/shell/i18n';
+import { lookup } from '../../shared/catalogue';
+import { periodBarHtml, periodBarSpec } from '../scripts/kit/periodBar';
 import { NAV, SCREENS } from '../scripts/shell/nav';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
@@ -23,9 +24,25 @@ function files(dir: string, ext: string): string[] {
   return out;
 }
 
-const MARKED = /data-i18n(?:-placeholder|-title)?="([^"]+)"/g;
+// A key filled in by a script (data-i18n="${key}") names no key by itself.
+const MARKED = /data-i18n(?:-placeholder|-title)?="([^"$]+)"/g;
 // A key written whole (a prefix joined to a code, t('calendar.reason_' + code), names no key by itself).
 const CALLED = /\b(?:t|tr)\(\s*(['"`])([a-z_]+(?:\.[a-z0-9_]+)+)\1\s*[,)]/g;
+
+// A view's period-bar mount point stands for the fields the kit writes in its place.
+const PERIOD_BAR = /<span\b([^>]*\bdata-period-bar="[^"]*"[^>]*)>/g;
+const DATA_ATTR = /\bdata-([\w-]+)(?:="([^"]*)")?/g;
+
+function periodBarsIn(view: string): string {
+  return [...view.matchAll(PERIOD_BAR)]
+    .map((mount) => {
+      const data: Record<string, string> = {};
+      for (const [, name, value] of mount[1].matchAll(DATA_ATTR))
+        data[name.replace(/-(\w)/g, (_, c: string) => c.toUpperCase())] = value ?? '';
+      return periodBarHtml(periodBarSpec(data)).text;
+    })
+    .join('');
+}
 
 function keysIn(text: string, patterns: RegExp[], group: number[]): string[] {
   return patterns.flatMap((p, i) => [...text.matchAll(p)].map((m) => m[group[i]]));
@@ -34,7 +51,8 @@ function keysIn(text: string, patterns: RegExp[], group: number[]): string[] {
 describe('catalogue keys used by the page', () => {
   const used = new Map<string, string>();
   for (const file of [...files(UI, '.html'), ...files(UI, '.ts')]) {
-    const text = readFileSync(file, 'utf8');
+    const source = readFileSync(file, 'utf8');
+    const text = file.endsWith('.html') ? source + periodBarsIn(source) : source;
     for (const key of keysIn(text, [MARKED, CALLED], [1, 2]))
       if (!used.has(key)) used.set(key, path.relative(UI, file));
   }
@@ -44,6 +62,9 @@ describe('catalogue keys used by the page', () => {
   it('finds the keys of the markup and the scripts', () => {
     expect(used.get('app.local_mode')).toBe('index.html');
     expect(used.has('top.currency_changed')).toBe(true);
+    // the fields of the views' period bars
+    for (const key of ['filters.last90', 'production.p_weekend', 'pnl.p_lastday', 'reports.period'])
+      expect(used.get(key), key).toMatch(/^views\//);
   });
 
   it('are all in the Spanish catalogue as texts or counted texts', () => {

@@ -1,9 +1,10 @@
 // The shell of the screens: the `Vantilo` namespace, the boot of the page, translations, formats, theme,
 // sidebar, top bar and the router.
 import type { Params, SettingsMap, VantiloNamespace, VantiloState } from './types';
-import { esc } from './kit/esc';
+import { html, setHtml } from './kit/markup';
+import { icon } from './kit/shell';
 import { createDataStatus } from './shell/dataStatus';
-import { addDays, today } from './shell/dates';
+import { addDays, todayLocal } from '../../shared/dates';
 import { loadDemo, resetAll } from './shell/demo';
 import { DASH, makeFormats, textLocaleOf } from './shell/formats';
 import { canDraw } from './shell/glyphs';
@@ -30,8 +31,13 @@ ns.views ??= {};
 const formats = makeFormats(() => state.settings, canDraw);
 const topbar = createTopbar(ns);
 
-function t(key: string, params?: Params | null): any {
-  return translate(state.dict, state.fallback, key, params, { lang: state.lang, count: (n) => formats.num(n, 3) });
+/** The text of a key; a key that names a whole section rather than a text gives the key itself. */
+function t(key: string, params?: Params | null): string {
+  const text = translate(state.dict, state.fallback, key, params, {
+    lang: state.lang,
+    count: (n) => formats.num(n, 3),
+  });
+  return typeof text === 'string' ? text : key;
 }
 
 function quantity(value: unknown, unit: string): string {
@@ -39,14 +45,14 @@ function quantity(value: unknown, unit: string): string {
   if (shown === DASH || value === null || value === undefined || value === '') return shown;
   const key = 'unit_qty.' + unit;
   const text = t(key, { n: Number(value) });
-  return text === key ? `${shown} ${unit}` : text;
+  return text === key ? `${shown} ${unit}` : String(text);
 }
 
 Object.assign(ns, {
   loadText,
   t,
   applyI18n(root?: ParentNode | null) {
-    applyI18nIn(root ?? document, t, (name, size) => (globalThis.Icons ? Icons.svg(name, size) : ''));
+    applyI18nIn(root ?? document, t, icon);
     globalThis.UI?.prepareFields(root ?? document);
   },
   textLocale: () => textLocaleOf(state.settings.locale, state.lang),
@@ -64,7 +70,7 @@ Object.assign(ns, {
     qty: quantity,
   },
   alertText: (alert) => alertTextOf(alert, t, ns.fmt),
-  today: () => today(),
+  today: todayLocal,
   addDays,
   applyTheme: (theme: string) => applyThemeTo(ns, theme),
   async reloadSettings(): Promise<SettingsMap> {
@@ -123,7 +129,7 @@ async function boot(): Promise<void> {
 function bootFailed(err: unknown): void {
   console.error(err);
   const message = err instanceof Error ? err.message : String(err);
-  document.body.innerHTML = `<div class="boot-error" role="alert"><h1>${esc(APP_NAME)}</h1><p>${esc(message)}</p></div>`;
+  setHtml(document.body, html`<div class="boot-error" role="alert"><h1>${APP_NAME}</h1><p>${message}</p></div>`);
 }
 
 function start(): void {

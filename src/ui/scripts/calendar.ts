@@ -4,14 +4,13 @@
 import { daysInMonth, leadingBlanks, monthOf, monthRange, shiftMonth } from './calendar/month';
 import { call as api, t } from './screen/api';
 import type { Row } from '../../bridge/api';
+import { html, joinHtml, type SafeHtml, setHtml } from './kit/markup';
 
 const DAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
 const REASONS = ['holiday', 'weather', 'private_event', 'season', 'maintenance', 'other'];
 
 type CardOutlet = Pick<Row<'outlets:list'>, 'id' | 'name' | 'seats' | 'open_days'>;
 type Exception = Row<'calendar:exceptions'>;
-
-const esc = (value: unknown) => UI.esc(value);
 
 let box: HTMLElement | null = null;
 let outlets: CardOutlet[] = [];
@@ -29,18 +28,18 @@ function part(name: string): HTMLElement | null {
 
 const maskOf = (o: CardOutlet) => (/^[01]{7}$/.test(o.open_days ?? '') ? o.open_days : '1111111');
 
-function frame(): string {
-  const letters = DAYS.map((d) => `<th class="cal-letter">${esc(t('days_short.' + d))}</th>`).join('');
-  return `<div class="card cal-card">
+function frame(): SafeHtml {
+  const letters = joinHtml(DAYS.map((d) => html`<th class="cal-letter">${t('days_short.' + d)}</th>`));
+  return html`<div class="card cal-card">
       <div class="card-head">
-        <div><div class="card-title">${esc(t('calendar.title'))}</div><div class="card-sub">${esc(t('calendar.sub'))}</div></div>
-        <button type="button" class="btn btn-primary btn-sm" data-cal="add">${UI.icon('plus', 15)}${esc(t('calendar.add'))}</button>
+        <div><div class="card-title">${t('calendar.title')}</div><div class="card-sub">${t('calendar.sub')}</div></div>
+        <button type="button" class="btn btn-primary btn-sm" data-cal="add">${UI.icon('plus', 15)}${t('calendar.add')}</button>
       </div>
       <div class="cal-week">
-        <div class="cal-heading">${esc(t('calendar.week_title'))}</div>
-        <div class="cal-hint">${esc(t('calendar.week_hint'))}</div>
+        <div class="cal-heading">${t('calendar.week_title')}</div>
+        <div class="cal-hint">${t('calendar.week_hint')}</div>
         <div class="table-wrap"><table class="table cal-week-table">
-          <thead><tr><th>${esc(t('settings.outlet'))}</th>${letters}<th class="num">${esc(t('calendar.open_days'))}</th></tr></thead>
+          <thead><tr><th>${t('settings.outlet')}</th>${letters}<th class="num">${t('calendar.open_days')}</th></tr></thead>
           <tbody data-cal-part="week"></tbody>
         </table></div>
       </div>
@@ -49,21 +48,21 @@ function frame(): string {
           <div class="cal-month-bar">
             <select class="cal-outlet" data-cal-part="outlet"></select>
             <span class="cal-nav">
-              <button type="button" class="btn btn-ghost btn-icon" data-cal="prev" title="${esc(t('calendar.prev_month'))}">${UI.icon('chevron-left', 16)}</button>
+              <button type="button" class="btn btn-ghost btn-icon" data-cal="prev" title="${t('calendar.prev_month')}">${UI.icon('chevron-left', 16)}</button>
               <span class="cal-month-name" data-cal-part="month-name"></span>
-              <button type="button" class="btn btn-ghost btn-icon" data-cal="next" title="${esc(t('calendar.next_month'))}">${UI.icon('chevron-right', 16)}</button>
+              <button type="button" class="btn btn-ghost btn-icon" data-cal="next" title="${t('calendar.next_month')}">${UI.icon('chevron-right', 16)}</button>
             </span>
           </div>
           <div class="cal-grid" data-cal-part="grid"></div>
           <div class="cal-legend">
-            <span><i class="cal-swatch open"></i>${esc(t('calendar.legend_open'))}</span>
-            <span><i class="cal-swatch partial"></i>${esc(t('calendar.legend_partial'))}</span>
-            <span><i class="cal-swatch closed"></i>${esc(t('calendar.legend_closed'))}</span>
+            <span><i class="cal-swatch open"></i>${t('calendar.legend_open')}</span>
+            <span><i class="cal-swatch partial"></i>${t('calendar.legend_partial')}</span>
+            <span><i class="cal-swatch closed"></i>${t('calendar.legend_closed')}</span>
           </div>
           <p class="cal-summary" data-cal-part="summary"></p>
         </div>
         <div class="cal-list">
-          <div class="cal-heading">${esc(t('calendar.list_title'))}</div>
+          <div class="cal-heading">${t('calendar.list_title')}</div>
           <div data-cal-part="list"></div>
         </div>
       </div>
@@ -72,24 +71,29 @@ function frame(): string {
 
 function drawOutletChoice(): void {
   const select = part('outlet') as HTMLSelectElement | null;
-  if (select) select.innerHTML = UI.options(outlets, { empty: t('settings.all_outlets'), selected: outletSel });
+  if (select) setHtml(select, UI.options(outlets, { empty: t('settings.all_outlets'), selected: outletSel }));
 }
 
 function drawWeek(): void {
   const body = part('week');
   if (!body) return;
-  body.innerHTML = outlets
-    .map((o) => {
-      const mask = maskOf(o);
-      const toggles = DAYS.map((d, i) => {
-        const on = mask[i] === '1';
-        const title = `${t('days.' + d)} · ${t(on ? 'calendar.open' : 'calendar.closed')}`;
-        return `<td class="cal-toggle-cell"><button type="button" class="cal-toggle${on ? ' on' : ''}" data-cal="day" data-outlet="${o.id}" data-day="${i}" title="${esc(title)}" aria-pressed="${on}">${UI.icon(on ? 'check' : 'x', 14)}</button></td>`;
-      }).join('');
-      const open = [...mask].filter((c) => c === '1').length;
-      return `<tr data-cal-outlet="${o.id}"><td class="cal-outlet-name">${esc(o.name)}</td>${toggles}<td class="num">${open}/7</td></tr>`;
-    })
-    .join('');
+  setHtml(
+    body,
+    joinHtml(
+      outlets.map((o) => {
+        const mask = maskOf(o);
+        const toggles = joinHtml(
+          DAYS.map((d, i) => {
+            const on = mask[i] === '1';
+            const title = `${t('days.' + d)} · ${t(on ? 'calendar.open' : 'calendar.closed')}`;
+            return html`<td class="cal-toggle-cell"><button type="button" class="cal-toggle${on ? ' on' : ''}" data-cal="day" data-outlet="${o.id}" data-day="${i}" title="${title}" aria-pressed="${String(on)}">${UI.icon(on ? 'check' : 'x', 14)}</button></td>`;
+          }),
+        );
+        const open = [...mask].filter((c) => c === '1').length;
+        return html`<tr data-cal-outlet="${o.id}"><td class="cal-outlet-name">${o.name}</td>${toggles}<td class="num">${open}/7</td></tr>`;
+      }),
+    ),
+  );
 }
 
 function reasonText(reason: string | null): string {
@@ -118,8 +122,8 @@ async function loadMonth(): Promise<void> {
     partial: 'calendar.legend_partial',
     closed: 'calendar.legend_closed',
   };
-  let html = DAYS.map((d) => `<span class="cal-head">${esc(t('days_short.' + d))}</span>`).join('');
-  html += '<span class="cal-blank"></span>'.repeat(leadingBlanks(month));
+  const cells: SafeHtml[] = DAYS.map((d) => html`<span class="cal-head">${t('days_short.' + d)}</span>`);
+  for (let i = 0; i < leadingBlanks(month); i++) cells.push(html`<span class="cal-blank"></span>`);
   const count = { service: 0, closed: 0, partial: 0 };
   for (let day = 1; day <= daysInMonth(month); day++) {
     const date = `${month}-${String(day).padStart(2, '0')}`;
@@ -134,11 +138,11 @@ async function loadMonth(): Promise<void> {
       t(legend[status]),
       reason || (status === 'closed' ? t('calendar.weekly_closed') : ''),
     ].filter(Boolean);
-    html += `<button type="button" class="cal-day ${status}${date === today ? ' today' : ''}" data-cal="date" data-date="${date}" title="${esc(titleParts.join(' · '))}">
-        <span class="cal-num">${day}</span>${reason ? `<span class="cal-reason">${esc(reason)}</span>` : ''}</button>`;
+    cells.push(html`<button type="button" class="cal-day ${status}${date === today ? ' today' : ''}" data-cal="date" data-date="${date}" title="${titleParts.join(' · ')}">
+        <span class="cal-num">${day}</span>${reason ? html`<span class="cal-reason">${reason}</span>` : ''}</button>`);
   }
   const grid = part('grid');
-  if (grid) grid.innerHTML = html;
+  if (grid) setHtml(grid, joinHtml(cells));
   const summary = part('summary');
   if (summary)
     summary.textContent = t('calendar.summary', {
@@ -160,11 +164,11 @@ function drawList(): void {
   const host = part('list');
   if (!host) return;
   if (rows.length === 0) {
-    host.innerHTML = UI.empty('calendar', t('calendar.empty'), t('calendar.empty_text'));
+    setHtml(host, UI.empty('calendar', t('calendar.empty'), t('calendar.empty_text')));
     return;
   }
-  const body = rows
-    .map((e) => {
+  const body = joinHtml(
+    rows.map((e) => {
       const kind =
         e.kind === 'reduced'
           ? UI.badge(
@@ -172,22 +176,25 @@ function drawList(): void {
               'warning',
             )
           : UI.badge(t('calendar.closed'), 'danger');
-      const note = e.note ? `<div class="cal-note">${esc(e.note)}</div>` : '';
-      return `<tr data-cal-row="${e.id}">
-        <td>${esc(datesText(e))}</td>
-        <td>${esc(e.outlet_id === null ? t('settings.all_outlets') : (e.outlet_name ?? ''))}</td>
+      const note = e.note ? html`<div class="cal-note">${e.note}</div>` : '';
+      return html`<tr data-cal-row="${e.id}">
+        <td>${datesText(e)}</td>
+        <td>${e.outlet_id === null ? t('settings.all_outlets') : (e.outlet_name ?? '')}</td>
         <td>${kind}</td>
-        <td>${esc(reasonText(e.reason))}${note}</td>
+        <td>${reasonText(e.reason)}${note}</td>
         <td class="cal-actions">
-          <button type="button" class="btn btn-ghost btn-sm" data-cal="edit" data-id="${e.id}" title="${esc(t('common.edit'))}">${UI.icon('edit', 15)}</button>
-          <button type="button" class="btn btn-ghost btn-sm" data-cal="delete" data-id="${e.id}" title="${esc(t('common.delete'))}">${UI.icon('trash', 15)}</button>
+          <button type="button" class="btn btn-ghost btn-sm" data-cal="edit" data-id="${e.id}" title="${t('common.edit')}">${UI.icon('edit', 15)}</button>
+          <button type="button" class="btn btn-ghost btn-sm" data-cal="delete" data-id="${e.id}" title="${t('common.delete')}">${UI.icon('trash', 15)}</button>
         </td>
       </tr>`;
-    })
-    .join('');
-  host.innerHTML = `<div class="table-wrap"><table class="table cal-list-table"><thead><tr>
-      <th>${esc(t('calendar.dates'))}</th><th>${esc(t('settings.outlet'))}</th><th>${esc(t('calendar.kind'))}</th><th>${esc(t('calendar.reason'))}</th><th></th>
-    </tr></thead><tbody>${body}</tbody></table></div>`;
+    }),
+  );
+  setHtml(
+    host,
+    html`<div class="table-wrap"><table class="table cal-list-table"><thead><tr>
+      <th>${t('calendar.dates')}</th><th>${t('settings.outlet')}</th><th>${t('calendar.kind')}</th><th>${t('calendar.reason')}</th><th></th>
+    </tr></thead><tbody>${body}</tbody></table></div>`,
+  );
 }
 
 async function loadList(): Promise<void> {
@@ -242,15 +249,15 @@ function editor(exception: Exception | null, preset: { from?: string; outlet?: s
     note: exception?.note ?? '',
   };
   const required = (label: string, id: string) =>
-    `<label for="${id}">${esc(label)} <span class="set-required">*</span></label>`;
-  const body = `<div class="stack cal-editor">
+    html`<label for="${id}">${label} <span class="set-required">*</span></label>`;
+  const body = html`<div class="stack cal-editor">
       <div class="grid grid-2">
-        <div class="field"><label for="cal-e-outlet">${esc(t('settings.outlet'))}</label>
+        <div class="field"><label for="cal-e-outlet">${t('settings.outlet')}</label>
           <select id="cal-e-outlet" name="outlet_id">${UI.options(choices, { empty: t('settings.all_outlets') })}</select></div>
-        <div class="field"><label for="cal-e-kind">${esc(t('calendar.kind'))}</label>
+        <div class="field"><label for="cal-e-kind">${t('calendar.kind')}</label>
           <select id="cal-e-kind" name="kind">
-            <option value="closed">${esc(t('calendar.kind_closed'))}</option>
-            <option value="reduced">${esc(t('calendar.kind_reduced'))}</option>
+            <option value="closed">${t('calendar.kind_closed')}</option>
+            <option value="reduced">${t('calendar.kind_reduced')}</option>
           </select></div>
       </div>
       <div class="grid grid-2">
@@ -260,12 +267,12 @@ function editor(exception: Exception | null, preset: { from?: string; outlet?: s
       <div class="field" data-cal-part="seats-row">${required(t('calendar.seats_available'), 'cal-e-seats')}
         ${UI.numberInput({ id: 'cal-e-seats', name: 'seats', min: 0, whole: true, required: true })}
         <div class="cal-hint" data-cal-part="seats-hint"></div></div>
-      <div class="field"><label for="cal-e-reason">${esc(t('calendar.reason'))}</label>
-        <select id="cal-e-reason" name="reason">${REASONS.map((r) => `<option value="${r}">${esc(t('calendar.reason_' + r))}</option>`).join('')}</select></div>
-      <div class="field"><label for="cal-e-note">${esc(t('calendar.note'))}</label>
-        <input id="cal-e-note" name="note" type="text" maxlength="200" placeholder="${esc(t('calendar.note_ph'))}"></div>
+      <div class="field"><label for="cal-e-reason">${t('calendar.reason')}</label>
+        <select id="cal-e-reason" name="reason">${REASONS.map((r) => html`<option value="${r}">${t('calendar.reason_' + r)}</option>`)}</select></div>
+      <div class="field"><label for="cal-e-note">${t('calendar.note')}</label>
+        <input id="cal-e-note" name="note" type="text" maxlength="200" placeholder="${t('calendar.note_ph')}"></div>
     </div>`;
-  UI.modal({
+  UI.formDialog({
     title: t(exception ? 'calendar.edit' : 'calendar.add'),
     size: 'md',
     body,
@@ -284,21 +291,12 @@ function editor(exception: Exception | null, preset: { from?: string; outlet?: s
       });
       paintEditor(ctl.body, choices);
     },
-    buttons: [
-      { label: t('common.cancel'), cls: 'btn' },
-      {
-        label: t('common.save'),
-        cls: 'btn btn-primary',
-        icon: 'save',
-        onClick: async (ctl) => {
-          const values = UI.formData(ctl.body);
-          if (values.kind !== 'reduced') values.seats = null;
-          await api('calendar:save', exception ? { ...values, id: exception.id } : values);
-          UI.toast(t('calendar.saved'), 'success');
-          await refresh();
-        },
-      },
-    ],
+    onSave: async (values) => {
+      if (values.kind !== 'reduced') values.seats = null;
+      await api('calendar:save', exception ? { ...values, id: exception.id } : values);
+      UI.toast(t('calendar.saved'), 'success');
+      await refresh();
+    },
   });
 }
 
@@ -381,7 +379,7 @@ async function render(element: HTMLElement, list: unknown[]): Promise<void> {
     box = element;
     month = monthOf(Vantilo.today());
     outletSel = '';
-    element.innerHTML = frame();
+    setHtml(element, frame());
     element.addEventListener('click', (event) => void onClick(event));
     element.addEventListener('change', onChange);
   }

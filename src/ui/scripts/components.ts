@@ -21,9 +21,12 @@ import {
   setFieldValue,
   timeInput,
 } from './kit/fields';
+import { formDialog } from './kit/formDialog';
 import { fillForm, formData, options, unitOptions } from './kit/forms';
+import { field } from './kit/labelledField';
 import { closeAllModals, confirm, modal } from './kit/modal';
 import { periodFilter } from './kit/period';
+import { periodBars } from './kit/periodBar';
 import { drawAllRows, drawRows } from './kit/rows';
 import { shiftLabel } from './kit/shiftLabel';
 import { icon } from './kit/shell';
@@ -40,6 +43,8 @@ const kit: Kit = {
   modal,
   closeAllModals,
   confirm,
+  formDialog,
+  field,
   formData,
   fillForm,
   options,
@@ -66,6 +71,7 @@ const kit: Kit = {
   drawAllRows,
   shiftLabel,
   periodFilter,
+  periodBars,
   exportCsv,
   icon,
   Charts,

@@ -1,6 +1,6 @@
 // The dashboard: the key figures of the chosen period, outlet and shift, the COGS gauge, the charts by
 // hour, day, outlet and stock variance, the newest alerts and the set-up checklist, all from one bundle.
-import type { PeriodSelection } from './types';
+import type { PeriodSelection, ViewContext } from './types';
 import {
   batched,
   call,
@@ -56,11 +56,11 @@ async function load(s: ScreenState, sel: PeriodSelection): Promise<void> {
 }
 
 Vantilo.views.dashboard = {
-  async mount(container: HTMLElement) {
+  async mount(container: HTMLElement, { signal }: ViewContext) {
     if (state) state.live = false;
-    const s: ScreenState = { root: container, live: true, filter: null, charts: {}, disposers: [], pending: null };
+    const s: ScreenState = { root: container, live: true, filter: null, charts: {}, pending: null };
     state = s;
-    wireDropzone(s);
+    wireDropzone(s, signal);
     const reload = UI.debounce((sel: PeriodSelection) => {
       if (!s.live) return;
       const loading = load(s, sel);
@@ -71,14 +71,12 @@ Vantilo.views.dashboard = {
     s.filter = await UI.periodFilter(container, reload, { defaultPreset: '30' });
     const margin = container.querySelector<HTMLSelectElement>('#margin-group')!;
     const redraw = () => kept && s.live && drawMargin(s, kept);
-    margin.addEventListener('change', redraw);
-    s.disposers.push(() => margin.removeEventListener('change', redraw));
+    margin.addEventListener('change', redraw, { signal });
     const setup = container.querySelector<HTMLElement>('#setup-card')!;
     const demo = (event: Event) => {
       if ((event.target as Element).closest('#btn-demo')) void Vantilo.demo.load();
     };
-    setup.addEventListener('click', demo);
-    s.disposers.push(() => setup.removeEventListener('click', demo));
+    setup.addEventListener('click', demo, { signal });
     if (!s.live) return;
     await load(s, s.filter.get());
   },
@@ -86,7 +84,6 @@ Vantilo.views.dashboard = {
   unmount() {
     if (!state) return;
     state.live = false;
-    for (const dispose of state.disposers.splice(0)) dispose();
     destroyCharts(state);
     state = null;
   },

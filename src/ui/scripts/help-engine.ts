@@ -1,5 +1,6 @@
 // Puts the help centre's offline search engine on the window of the screens.
-import { create, normalize, similarity, tokens, trigrams } from './help/engine';
+import { trigrams } from '../../shared/trigrams';
+import { create, normalize, similarity, tokens } from './help/engine';
 
 declare global {
   var HelpEngine: {

@@ -4,6 +4,7 @@ import { POPULAR, SUGGEST, TABBED, TOPICS, type HelpTopic } from './help/topics'
 import { cut, drawText, snippet, stripMarkdown } from './help/text';
 import type { HelpIndex } from './help/engine';
 import type { Reply } from '../../bridge/api';
+import { EMPTY_HTML, html, joinHtml, type SafeHtml, setHtml } from './kit/markup';
 
 type Mode = 'home' | 'results' | 'all' | 'topic' | 'ai';
 interface ViewState {
@@ -32,7 +33,6 @@ let state: ViewState = { mode: 'home', id: null, query: '', prev: null };
 const aiChat: ChatEntry[] = [];
 
 const tr = (key: string, params?: Record<string, unknown>): string => String(Vantilo.t(key, params ?? null));
-const esc = (value: unknown) => UI.esc(value);
 const icon = (name: string, size = 16) => UI.icon(name, size);
 const shown = () => !!panel && !panel.hidden;
 const textOf = (key: string): string => {
@@ -50,117 +50,122 @@ function routeLabel(route: string): string {
   return name;
 }
 
-function chip(kind: string): string {
-  return `<span class="help-chip kind-${esc(kind)}">${esc(tr('help.kind_' + kind))}</span>`;
+function chip(kind: string): SafeHtml {
+  return html`<span class="help-chip kind-${kind}">${tr('help.kind_' + kind)}</span>`;
 }
 
-function link(id: string, withSnippet: boolean): string {
+function link(id: string, withSnippet: boolean): SafeHtml {
   const topic = BY_ID.get(id);
-  if (!topic) return '';
+  if (!topic) return EMPTY_HTML;
   const snip = withSnippet ? snippet(textOf(`help.t.${id}.a`)) : '';
-  return (
-    `<button type="button" class="help-link" data-topic="${esc(id)}">${chip(topic.kind)}` +
-    `<strong>${esc(textOf(`help.t.${id}.q`))}</strong>` +
-    (snip ? `<span class="help-snip">${esc(snip)}</span>` : '') +
-    '</button>'
-  );
+  return html`<button type="button" class="help-link" data-topic="${id}">${chip(topic.kind)}<strong>${textOf(`help.t.${id}.q`)}</strong>${snip ? html`<span class="help-snip">${snip}</span>` : null}</button>`;
 }
 
 const links = (ids: string[], withSnippet: boolean) =>
-  `<div class="help-links">${ids.map((id) => link(id, withSnippet)).join('')}</div>`;
-const heading = (text: string) => `<h4 class="help-heading">${esc(text)}</h4>`;
+  html`<div class="help-links">${ids.map((id) => link(id, withSnippet))}</div>`;
+const heading = (text: string) => html`<h4 class="help-heading">${text}</h4>`;
 const back = () =>
-  `<button type="button" class="help-back" data-act="back">${icon('arrow-left', 14)}${esc(tr('help.back'))}</button>`;
+  html`<button type="button" class="help-back" data-act="back">${icon('arrow-left', 14)}${tr('help.back')}</button>`;
 
 function search(query: string, limit: number): string[] {
   return (index?.search(query, { limit }) ?? []).map((r) => r.id);
 }
 
-function localAnswers(question: string): string {
+function localAnswers(question: string): SafeHtml {
   const found = search(question, 4);
-  return heading(tr('help.ai_local')) + (found.length ? links(found, true) : links(POPULAR.slice(0, 4), false));
+  return html`${heading(tr('help.ai_local'))}${found.length ? links(found, true) : links(POPULAR.slice(0, 4), false)}`;
 }
 
-function homeView(): string {
+function homeView(): SafeHtml {
   const screen = Vantilo.state.view ?? '';
   const suggested = SUGGEST[screen] ?? [];
-  let html = '';
+  const parts: SafeHtml[] = [];
   if (suggested.length)
-    html += heading(tr('help.for_screen', { screen: tr('nav.' + screen) })) + links(suggested, true);
-  html +=
-    heading(tr('help.popular')) +
+    parts.push(heading(tr('help.for_screen', { screen: tr('nav.' + screen) })), links(suggested, true));
+  parts.push(
+    heading(tr('help.popular')),
     links(
       POPULAR.filter((id) => !suggested.includes(id)),
       false,
-    );
-  html += `<button type="button" class="help-more" data-act="all">${icon('list')}${esc(tr('help.all_topics'))}</button>`;
-  return `<div class="help-view" data-view="home">${html}</div>`;
+    ),
+  );
+  parts.push(
+    html`<button type="button" class="help-more" data-act="all">${icon('list')}${tr('help.all_topics')}</button>`,
+  );
+  return html`<div class="help-view" data-view="home">${parts}</div>`;
 }
 
-function allView(): string {
-  let html = back();
+function allView(): SafeHtml {
+  const parts: SafeHtml[] = [back()];
   for (const kind of KINDS) {
-    html +=
-      heading(tr('help.kind_' + kind)) +
+    parts.push(
+      heading(tr('help.kind_' + kind)),
       links(
         TOPICS.filter((t) => t.kind === kind).map((t) => t.id),
         false,
-      );
+      ),
+    );
   }
-  return `<div class="help-view" data-view="all">${html}</div>`;
+  return html`<div class="help-view" data-view="all">${parts}</div>`;
 }
 
-function resultsView(): string {
+function resultsView(): SafeHtml {
   const q = state.query.trim();
   const found = search(state.query, 6);
-  let html = `<button type="button" class="help-ask-inline" data-act="ask-query">${icon('sparkles')}${esc(tr('help.ai_ask_q', { q: cut(q, 60, 57) }))}</button>`;
+  const parts: SafeHtml[] = [
+    html`<button type="button" class="help-ask-inline" data-act="ask-query">${icon('sparkles')}${tr('help.ai_ask_q', { q: cut(q, 60, 57) })}</button>`,
+  ];
   if (!found.length) {
-    html += `<div class="help-empty">${icon('search', 28)}<strong>${esc(tr('help.no_results'))}</strong><p>${esc(tr('help.no_results_hint'))}</p></div>`;
-    html += heading(tr('help.popular')) + links(POPULAR, false);
+    parts.push(
+      html`<div class="help-empty">${icon('search', 28)}<strong>${tr('help.no_results')}</strong><p>${tr('help.no_results_hint')}</p></div>`,
+      heading(tr('help.popular')),
+      links(POPULAR, false),
+    );
   } else {
-    html += heading(tr('help.results')) + links(found, true);
+    parts.push(heading(tr('help.results')), links(found, true));
   }
-  return `<div class="help-view" data-view="results">${html}</div>`;
+  return html`<div class="help-view" data-view="results">${parts}</div>`;
 }
 
-function topicView(topic: HelpTopic): string {
+function topicView(topic: HelpTopic): SafeHtml {
   const red = textOf(`help.t.${topic.id}.red`);
-  let html = back() + chip(topic.kind) + `<h3 class="help-q">${esc(textOf(`help.t.${topic.id}.q`))}</h3>`;
-  html += `<div class="help-answer">${drawText(textOf(`help.t.${topic.id}.a`), esc)}</div>`;
+  const parts: SafeHtml[] = [back(), chip(topic.kind), html`<h3 class="help-q">${textOf(`help.t.${topic.id}.q`)}</h3>`];
+  parts.push(html`<div class="help-answer">${drawText(textOf(`help.t.${topic.id}.a`))}</div>`);
   if (red.trim()) {
     const head = topic.kind === 'alert' ? tr('help.what_to_do') : tr('help.if_red');
-    html += `<div class="help-red"><div class="help-red-head">${icon('alert')}${esc(head)}</div>${drawText(red, esc)}</div>`;
+    parts.push(
+      html`<div class="help-red"><div class="help-red-head">${icon('alert')}${head}</div>${drawText(red)}</div>`,
+    );
   }
-  html +=
-    '<div class="help-go">' +
-    topic.go
-      .map(
-        (route, i) =>
-          `<button type="button" class="btn ${i === 0 ? 'btn-primary' : 'btn-secondary'}" data-route="${esc(route)}">${esc(tr('help.go', { screen: routeLabel(route) }))}</button>`,
-      )
-      .join('') +
-    '</div>';
-  if (topic.rel.length) html += heading(tr('help.related')) + links(topic.rel, false);
-  return `<div class="help-view" data-view="topic" data-topic-id="${esc(topic.id)}">${html}</div>`;
+  parts.push(
+    html`<div class="help-go">${topic.go.map(
+      (route, i) =>
+        html`<button type="button" class="btn ${i === 0 ? 'btn-primary' : 'btn-secondary'}" data-route="${route}">${tr('help.go', { screen: routeLabel(route) })}</button>`,
+    )}</div>`,
+  );
+  if (topic.rel.length) parts.push(heading(tr('help.related')), links(topic.rel, false));
+  return html`<div class="help-view" data-view="topic" data-topic-id="${topic.id}">${parts}</div>`;
 }
 
-function aiView(): string {
-  let html = back();
+function aiView(): SafeHtml {
+  const parts: SafeHtml[] = [back()];
   for (const entry of aiChat) {
-    html += `<div class="help-entry"><div class="help-bubble">${esc(entry.q)}</div>`;
+    let answer: SafeHtml;
     if (entry.pending) {
-      html += `<div class="help-thinking">${icon('sparkles')}${esc(tr('help.ai_thinking'))}</div>`;
+      answer = html`<div class="help-thinking">${icon('sparkles')}${tr('help.ai_thinking')}</div>`;
     } else if (entry.reply !== undefined) {
-      html += `<div class="help-reply"><div class="help-ai-label">${icon('sparkles', 14)}${esc(tr('help.ai_label'))}</div>${drawText(stripMarkdown(entry.reply), esc)}</div>`;
+      answer = html`<div class="help-reply"><div class="help-ai-label">${icon('sparkles', 14)}${tr('help.ai_label')}</div>${drawText(stripMarkdown(entry.reply))}</div>`;
     } else {
-      html += `<div class="help-fail" data-reason="${esc(entry.reason ?? 'error')}">${esc(tr('help.ai_' + (entry.reason ?? 'error')))}</div>${localAnswers(entry.q)}`;
+      answer = html`<div class="help-fail" data-reason="${entry.reason ?? 'error'}">${tr('help.ai_' + (entry.reason ?? 'error'))}</div>${localAnswers(entry.q)}`;
     }
-    html += '</div>';
+    parts.push(html`<div class="help-entry"><div class="help-bubble">${entry.q}</div>${answer}</div>`);
   }
-  html += `<p class="help-note">${esc(tr('help.ai_note'))}</p>`;
+  parts.push(html`<p class="help-note">${tr('help.ai_note')}</p>`);
   if (aiChat.length)
-    html += `<button type="button" class="btn btn-secondary help-new" data-act="new">${esc(tr('help.ai_new'))}</button>`;
-  return `<div class="help-view" data-view="ai">${html}</div>`;
+    parts.push(
+      html`<button type="button" class="btn btn-secondary help-new" data-act="new">${tr('help.ai_new')}</button>`,
+    );
+  return html`<div class="help-view" data-view="ai">${parts}</div>`;
 }
 
 function currentMode(): Mode {
@@ -174,7 +179,8 @@ function currentMode(): Mode {
 function render(): void {
   if (!shown() || !content) return;
   const mode = currentMode();
-  content.innerHTML =
+  setHtml(
+    content,
     mode === 'topic'
       ? topicView(BY_ID.get(state.id!)!)
       : mode === 'ai'
@@ -183,7 +189,8 @@ function render(): void {
           ? resultsView()
           : mode === 'all'
             ? allView()
-            : homeView();
+            : homeView(),
+  );
   content.scrollTop = mode === 'ai' ? content.scrollHeight : 0;
 }
 
@@ -238,12 +245,16 @@ function runSearch(): void {
 function build(): void {
   panel = document.getElementById('help-panel');
   if (!panel) return;
-  panel.innerHTML =
-    `<div class="help-head">${icon('help', 20)}<div class="help-titles"><h2>${esc(tr('help.title'))}</h2>` +
-    `<p>${esc(tr('help.sub'))}</p></div><button type="button" class="icon-btn help-close" title="${esc(tr('common.close'))}" aria-label="${esc(tr('common.close'))}">×</button></div>` +
-    `<div class="help-search">${icon('search')}<input type="search" id="help-q" placeholder="${esc(tr('help.placeholder'))}" aria-label="${esc(tr('help.title'))}" autocomplete="off"></div>` +
-    `<div class="help-actions"><button type="button" class="btn btn-secondary help-ask">${icon('sparkles')}${esc(tr('help.ai_ask'))}</button></div>` +
-    '<div class="help-content"></div>';
+  setHtml(
+    panel,
+    joinHtml([
+      html`<div class="help-head">${icon('help', 20)}<div class="help-titles"><h2>${tr('help.title')}</h2>`,
+      html`<p>${tr('help.sub')}</p></div><button type="button" class="icon-btn help-close" title="${tr('common.close')}" aria-label="${tr('common.close')}">×</button></div>`,
+      html`<div class="help-search">${icon('search')}<input type="search" id="help-q" placeholder="${tr('help.placeholder')}" aria-label="${tr('help.title')}" autocomplete="off"></div>`,
+      html`<div class="help-actions"><button type="button" class="btn btn-secondary help-ask">${icon('sparkles')}${tr('help.ai_ask')}</button></div>`,
+      html`<div class="help-content"></div>`,
+    ]),
+  );
   index = window.HelpEngine.create(TOPICS, (key) => Vantilo.t(key));
   field = panel.querySelector<HTMLInputElement>('#help-q');
   content = panel.querySelector<HTMLElement>('.help-content');

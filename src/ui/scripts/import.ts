@@ -37,12 +37,12 @@ const SEARCH_WAIT_MS = 150;
 
 let current: ScreenState | null = null;
 
-function listen(s: ScreenState, target: EventTarget, type: string, fn: (event: Event) => unknown): void {
+/** Listens while the screen is mounted; what the handler throws or rejects with shows as a notice. */
+function listen(signal: AbortSignal, target: EventTarget, type: string, fn: (event: Event) => unknown): void {
   const handler = (event: Event) => {
     Promise.resolve(fn(event)).catch((err) => notifyError(err));
   };
-  target.addEventListener(type, handler);
-  s.disposers.push(() => target.removeEventListener(type, handler));
+  target.addEventListener(type, handler, { signal });
 }
 
 /** Moves the wizard to a step, with the checks and drawings that step needs. */
@@ -71,6 +71,7 @@ function goTo(s: ScreenState, step: number): void {
 
 Vantilo.views.import = {
   async mount(container: HTMLElement, context: ViewContext) {
+    const { signal } = context;
     if (current) current.live = false;
     const s: ScreenState = {
       root: container,
@@ -82,7 +83,6 @@ Vantilo.views.import = {
       outlets: [],
       pending: [],
       aliases: [],
-      disposers: [],
     };
     current = s;
 
@@ -111,12 +111,12 @@ Vantilo.views.import = {
     refreshBadge(s);
 
     const zone = el(s, '#im-drop');
-    listen(s, zone, 'dragover', (event) => {
+    listen(signal, zone, 'dragover', (event) => {
       event.preventDefault();
       zone.classList.add('over');
     });
-    listen(s, zone, 'dragleave', () => zone.classList.remove('over'));
-    listen(s, zone, 'drop', async (event) => {
+    listen(signal, zone, 'dragleave', () => zone.classList.remove('over'));
+    listen(signal, zone, 'drop', async (event) => {
       event.preventDefault();
       zone.classList.remove('over');
       const file = (event as DragEvent).dataTransfer?.files?.[0];
@@ -125,20 +125,20 @@ Vantilo.views.import = {
     });
 
     let searchTimer: ReturnType<typeof setTimeout> | undefined;
-    s.disposers.push(() => clearTimeout(searchTimer));
-    listen(s, el(s, '#im-alias-search'), 'input', () => {
+    signal.addEventListener('abort', () => clearTimeout(searchTimer));
+    listen(signal, el(s, '#im-alias-search'), 'input', () => {
       clearTimeout(searchTimer);
       searchTimer = setTimeout(() => loadAliases(s).catch((err) => notifyError(err)), SEARCH_WAIT_MS);
     });
 
-    listen(s, container, 'change', (event) => {
+    listen(signal, container, 'change', (event) => {
       const target = event.target as HTMLElement;
       if (target.matches('select[data-map]')) mapChanged(s, target as HTMLSelectElement);
       else if (target.closest('#im-options') && target.matches('[data-opt]')) scheduleRemap(s);
       else if (target.matches('[data-decision-select]')) syncModifier(target as HTMLSelectElement);
     });
 
-    listen(s, container, 'click', async (event) => {
+    listen(signal, container, 'click', async (event) => {
       const target = event.target as Element;
       const go = target.closest<HTMLElement>('[data-go]');
       if (go && container.contains(go)) return goTo(s, Number(go.dataset.go));
@@ -192,7 +192,6 @@ Vantilo.views.import = {
     if (current) {
       current.live = false;
       dropWizard(current);
-      for (const dispose of current.disposers.splice(0)) dispose();
     }
     current = null;
   },

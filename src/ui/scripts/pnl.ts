@@ -1,5 +1,6 @@
 // The profit-and-loss screen: the statement of a period and an outlet, and the monthly fixed expenses.
 import type { ViewContext } from './types';
+import { html, setHtml } from './kit/markup';
 import { call, el, notifyError, rangeFor, selection, t, type ScreenState } from './pnl/common';
 import { destroyCharts, render } from './pnl/sheet';
 import { deleteSaved, leaveSaved, loadHistory, openSaved, saveDialog } from './pnl/saved';
@@ -68,9 +69,10 @@ Vantilo.views.pnl = {
     const sel = selection();
 
     const outletSelect = el<HTMLSelectElement>(s, '#p-outlet');
-    outletSelect.innerHTML =
-      `<option value="">${UI.esc(t('settings.all_outlets'))}</option>` +
-      outlets.map((o) => `<option value="${o.id}">${UI.esc(o.name)}</option>`).join('');
+    setHtml(
+      outletSelect,
+      html`<option value="">${t('settings.all_outlets')}</option>${outlets.map((o) => html`<option value="${o.id}">${o.name}</option>`)}`,
+    );
     outletSelect.value = sel.outletId;
     if (outletSelect.value !== sel.outletId) sel.outletId = '';
 

@@ -1,4 +1,5 @@
 // The production screen: the chef's sheet for a range of coming days, from the sales forecast.
+import { html, setHtml } from './kit/markup';
 import {
   call,
   dateList,
@@ -87,9 +88,10 @@ Vantilo.views.production = {
     state = s;
     const outlets = await call('outlets:list');
     if (!s.live) return;
-    el(s, '#f-outlet').innerHTML =
-      `<option value="">${UI.esc(t('settings.all_outlets'))}</option>` +
-      outlets.map((o) => `<option value="${UI.esc(o.id)}">${UI.esc(o.name)}</option>`).join('');
+    setHtml(
+      el(s, '#f-outlet'),
+      html`<option value="">${t('settings.all_outlets')}</option>${outlets.map((o) => html`<option value="${o.id}">${o.name}</option>`)}`,
+    );
     el<HTMLSelectElement>(s, '#f-preset').value = 'tomorrow';
 
     const recalc = () => void calculate(s);

@@ -1,15 +1,15 @@
 // The ingredients screen: the list with its filters and scanner bar, one ingredient's detail panel, the
 // ingredient form, deletion and the CSV export.
-import type { ViewController } from './types';
+import type { ViewContext, ViewController } from './types';
 import { compareBy, type Direction } from './kit/sortable';
 import { actionOf, fail } from './screen/api';
 import { detailMarkup, drawCharts, emptyDetail, fetchDetail } from './products/detail';
 import { openForm as openProductForm } from './products/form';
 import { emptyMarkup, rowMarkup } from './products/list';
 import { GROUPS, freshState, groupName, t, totalValue, type Product, type ProductRow } from './products/model';
+import { setHtml } from './kit/markup';
 
 let state = freshState();
-let disposers: Array<() => void> = [];
 // Replies to an earlier detail request than the latest are dropped, so quick clicks end on the last one.
 let detailSeq = 0;
 // Likewise for the list: a slow reply to an older filter never replaces a newer one.
@@ -18,21 +18,19 @@ let listSeq = 0;
 const $ = <T extends HTMLElement = HTMLElement>(selector: string): T | null =>
   state.root?.querySelector<T>(selector) ?? null;
 
-function on(target: EventTarget, type: string, handler: (event: any) => void): void {
-  target.addEventListener(type, handler);
-  disposers.push(() => target.removeEventListener(type, handler));
-}
-
 async function loadFilters(): Promise<void> {
   const categories: string[] = (await window.api.call('products:categories')) ?? [];
   const category = $<HTMLSelectElement>('#p-category');
   const group = $<HTMLSelectElement>('#p-group');
   if (!category || !group) return;
   const sorted = [...categories].sort((a, b) => a.localeCompare(b, Vantilo.textLocale()));
-  category.innerHTML = UI.options(sorted, { empty: t('products.all_categories') });
-  group.innerHTML = UI.options(
-    GROUPS.map((g) => ({ id: g, name: groupName(g) })),
-    { empty: t('products.all_groups') },
+  setHtml(category, UI.options(sorted, { empty: t('products.all_categories') }));
+  setHtml(
+    group,
+    UI.options(
+      GROUPS.map((g) => ({ id: g, name: groupName(g) })),
+      { empty: t('products.all_groups') },
+    ),
   );
   category.selectedIndex = 0;
   group.selectedIndex = 0;
@@ -89,7 +87,7 @@ async function showDetail(id: number | null): Promise<void> {
     highlight();
     clearCharts();
     const panel = $('#p-detail');
-    if (panel) panel.innerHTML = emptyDetail();
+    if (panel) setHtml(panel, emptyDetail());
     return;
   }
   let data: Awaited<ReturnType<typeof fetchDetail>>;
@@ -104,7 +102,7 @@ async function showDetail(id: number | null): Promise<void> {
   state.selected = id;
   highlight();
   clearCharts();
-  panel.innerHTML = detailMarkup(data);
+  setHtml(panel, detailMarkup(data));
   state.charts = drawCharts(panel, data);
 }
 
@@ -229,9 +227,8 @@ function onClick(event: MouseEvent): void {
   if (row) void showDetail(Number(row.dataset.id));
 }
 
-async function mount(container: HTMLElement): Promise<void> {
+async function mount(container: HTMLElement, { signal }: ViewContext): Promise<void> {
   state = freshState();
-  disposers = [];
   state.root = container;
   state.suppliers = (await window.api.call('suppliers:list')) ?? [];
   await loadFilters();
@@ -248,21 +245,17 @@ async function mount(container: HTMLElement): Promise<void> {
   const reload = () => load().catch(fail);
   const typed = UI.debounce(reload, 200);
   const search = $<HTMLInputElement>('#p-search');
-  if (search) on(search, 'input', typed);
-  for (const id of ['#p-category', '#p-group', '#p-low']) {
-    const el = $(id);
-    if (el) on(el, 'change', reload);
-  }
+  search?.addEventListener('input', typed, { signal });
+  for (const id of ['#p-category', '#p-group', '#p-low']) $(id)?.addEventListener('change', reload, { signal });
   const scan = $<HTMLInputElement>('#p-scan');
   if (scan) UI.barcodeField(scan, scanned);
-  on(container, 'click', onClick);
+  container.addEventListener('click', onClick, { signal });
   const wizard = catalog() !== null;
   for (const btn of container.querySelectorAll<HTMLElement>('[data-catalog]')) btn.hidden = !wizard;
 }
 
 function unmount(): void {
   clearCharts();
-  for (const dispose of disposers.splice(0)) dispose();
   state.root = null;
   detailSeq++;
   listSeq++;

@@ -15,6 +15,7 @@ import {
 } from './purchases/model';
 import { supplierForm, supplierRows } from './purchases/suppliers';
 import { actionOf } from './screen/api';
+import { html, setHtml } from './kit/markup';
 
 interface Totals {
   listed: number;
@@ -43,7 +44,6 @@ let state: ScreenState = fresh();
 // Replies to an earlier list request than the latest are dropped, so fast typing ends on the last one.
 let listSeq = 0;
 let supplierSeq = 0;
-let detach: () => void = () => undefined;
 
 function fresh(): ScreenState {
   return { root: null, rows: [], totals: NO_TOTALS, suppliers: [], outlets: [], chart: null, tabs: null };
@@ -51,7 +51,6 @@ function fresh(): ScreenState {
 
 const $ = <T extends HTMLElement = HTMLElement>(selector: string): T | null =>
   state.root?.querySelector<T>(selector) ?? null;
-const esc = (v: unknown) => UI.esc(v);
 
 function filters(): {
   search: string;
@@ -76,7 +75,7 @@ function fillSupplierFilter(): void {
   if (!select) return;
   const keep = select.value;
   const listed = state.suppliers.some((s) => String(s.id) === keep);
-  select.innerHTML = UI.options(state.suppliers, { empty: t('purchases.all_suppliers'), selected: listed ? keep : '' });
+  setHtml(select, UI.options(state.suppliers, { empty: t('purchases.all_suppliers'), selected: listed ? keep : '' }));
 }
 
 async function loadSuppliersList(): Promise<void> {
@@ -87,23 +86,23 @@ async function loadSuppliersList(): Promise<void> {
 function renderPurchases(rows: PurchaseRow[]): void {
   const body = $('#pu-rows');
   if (!body) return;
-  const empty = `<tr class="pu-empty"><td colspan="7">${UI.empty('inbox', t('purchases.empty'), t('purchases.empty_text'))}</td></tr>`;
+  const empty = html`<tr class="pu-empty"><td colspan="7">${UI.empty('inbox', t('purchases.empty'), t('purchases.empty_text'))}</td></tr>`;
   UI.drawRows(
     body,
     rows,
     (p) => {
       const voided = p.status === 'cancelled';
-      const ocr = p.source === 'ocr' ? ` ${UI.badge(t('purchases.ocr_badge'), 'info')}` : '';
+      const ocr = p.source === 'ocr' ? html` ${UI.badge(t('purchases.ocr_badge'), 'info')}` : null;
       const action = voided
         ? UI.badge(t('purchases.cancelled'), 'danger')
-        : `<button type="button" class="btn btn-ghost btn-icon btn-sm" data-act="cancel" data-id="${esc(p.id)}" title="${esc(t('purchases.cancel'))}" aria-label="${esc(t('purchases.cancel'))}">${UI.icon('x', 16)}</button>`;
-      return `<tr data-id="${esc(p.id)}"${voided ? ' class="pu-voided"' : ''}>
-      <td>${esc(Vantilo.fmt.date(p.date))}</td>
-      <td class="pu-number"><span>${esc(p.number)}</span>${ocr}</td>
-      <td>${esc(orDash(p.supplier_name))}</td>
-      <td>${esc(orDash(p.invoice_no))}</td>
-      <td class="num">${esc(Vantilo.fmt.int(p.item_count))}</td>
-      <td class="num">${esc(Vantilo.fmt.money(p.total))}</td>
+        : html`<button type="button" class="btn btn-ghost btn-icon btn-sm" data-act="cancel" data-id="${p.id}" title="${t('purchases.cancel')}" aria-label="${t('purchases.cancel')}">${UI.icon('x', 16)}</button>`;
+      return html`<tr data-id="${p.id}"${voided ? html` class="pu-voided"` : ''}>
+      <td>${Vantilo.fmt.date(p.date)}</td>
+      <td class="pu-number"><span>${p.number}</span>${ocr}</td>
+      <td>${orDash(p.supplier_name)}</td>
+      <td>${orDash(p.invoice_no)}</td>
+      <td class="num">${Vantilo.fmt.int(p.item_count)}</td>
+      <td class="num">${Vantilo.fmt.money(p.total)}</td>
       <td class="pu-act">${action}</td>
     </tr>`;
     },
@@ -143,10 +142,10 @@ function drawChart(totals: Array<{ supplier_name: string; count: number; total: 
   empty.hidden = top.length > 0;
   box.hidden = top.length === 0;
   if (top.length === 0) {
-    empty.innerHTML = UI.empty('chart', t('purchases.no_data'));
+    setHtml(empty, UI.empty('chart', t('purchases.no_data')));
     return;
   }
-  empty.innerHTML = '';
+  empty.replaceChildren();
   state.chart = UI.Charts.create($<HTMLCanvasElement>('#pu-chart'), () => ({
     type: 'bar',
     data: {
@@ -231,7 +230,7 @@ async function loadSuppliers(): Promise<void> {
   const list: SupplierItem[] = (await window.api.call('suppliers:list', { search })) ?? [];
   if (seq !== supplierSeq) return;
   const body = $('#su-rows');
-  if (body) body.innerHTML = supplierRows(list);
+  if (body) setHtml(body, supplierRows(list));
 }
 
 async function afterSupplierChange(): Promise<void> {
@@ -379,16 +378,13 @@ async function mount(container: HTMLElement, context: ViewContext): Promise<void
     state.tabs?.set('suppliers');
     supplierForm(null, afterSupplierChange);
   });
-  container.addEventListener('click', onClick);
-  detach = () => container.removeEventListener('click', onClick);
+  container.addEventListener('click', onClick, { signal: context.signal });
 
   state.tabs?.set(context.params[0] === 'suppliers' ? 'suppliers' : 'purchases');
   await tabLoad;
 }
 
 function unmount(): void {
-  detach();
-  detach = () => undefined;
   state.chart?.destroy();
   state.chart = null;
   state.root = null;

@@ -6,6 +6,7 @@ import { actionOf, fail } from './screen/api';
 import { openEditor } from './recipes/editor';
 import { drawKeyFigures, emptyMarkup, rowMarkup } from './recipes/list';
 import { LIGHT_KEYS, keyFigures, t, type PickItem, type RecipeRow } from './recipes/model';
+import { setHtml } from './kit/markup';
 
 type Mode = 'dishes' | 'subs';
 
@@ -20,18 +21,12 @@ interface ScreenState {
 const fresh = (): ScreenState => ({ root: null, mode: 'dishes', rows: [], products: [], subs: [] });
 
 let state = fresh();
-let disposers: Array<() => void> = [];
 // Answers to an older list request than the latest are dropped, so fast typing ends on the last one.
 let loadSeq = 0;
 let pending: Promise<void> = Promise.resolve();
 
 const $ = <T extends HTMLElement = HTMLElement>(selector: string): T | null =>
   state.root?.querySelector<T>(selector) ?? null;
-
-function on(target: EventTarget, type: string, handler: (event: any) => void): void {
-  target.addEventListener(type, handler);
-  disposers.push(() => target.removeEventListener(type, handler));
-}
 
 const setting = (key: string): number => {
   const n = Number(Vantilo.state.settings[key]);
@@ -52,7 +47,7 @@ async function loadCategories(): Promise<void> {
   const picker = $<HTMLSelectElement>('#r-category');
   if (!picker) return;
   const chosen = picker.value;
-  picker.innerHTML = UI.options(categories, { empty: t('recipes.all_categories'), selected: chosen });
+  setHtml(picker, UI.options(categories, { empty: t('recipes.all_categories'), selected: chosen }));
 }
 
 function headerSort(): { key: string; direction: Direction } | null {
@@ -172,15 +167,18 @@ function setMode(mode: Mode): void {
   pending = reload();
 }
 
-async function mount(container: HTMLElement, context?: ViewContext): Promise<void> {
+async function mount(container: HTMLElement, context: ViewContext): Promise<void> {
+  const { signal } = context;
   state = fresh();
-  disposers = [];
   state.root = container;
   const light = $<HTMLSelectElement>('#r-light');
   if (light) {
-    light.innerHTML = UI.options(
-      Object.entries(LIGHT_KEYS).map(([id, key]) => ({ id, name: t(key) })),
-      { empty: t('recipes.all_status') },
+    setHtml(
+      light,
+      UI.options(
+        Object.entries(LIGHT_KEYS).map(([id, key]) => ({ id, name: t(key) })),
+        { empty: t('recipes.all_status') },
+      ),
     );
   }
   await Promise.all([loadPickerLists(), loadCategories()]);
@@ -194,20 +192,16 @@ async function mount(container: HTMLElement, context?: ViewContext): Promise<voi
       (rows) => render(rows),
     );
   const search = $<HTMLInputElement>('#r-search');
-  if (search) on(search, 'input', UI.debounce(reload, 200));
-  for (const id of ['#r-category', '#r-light']) {
-    const el = $(id);
-    if (el) on(el, 'change', reload);
-  }
-  on(container, 'click', onClick);
-  const mode: Mode = context?.params?.[0] === 'subs' ? 'subs' : 'dishes';
+  search?.addEventListener('input', UI.debounce(reload, 200), { signal });
+  for (const id of ['#r-category', '#r-light']) $(id)?.addEventListener('change', reload, { signal });
+  container.addEventListener('click', onClick, { signal });
+  const mode: Mode = context.params[0] === 'subs' ? 'subs' : 'dishes';
   if (tabs) tabs.set(mode);
   else setMode(mode);
   await pending;
 }
 
 function unmount(): void {
-  for (const dispose of disposers.splice(0)) dispose();
   state.root = null;
   loadSeq++;
 }

@@ -1,5 +1,6 @@
 // The reports screen: eleven ready-made tables over the shared period, exported to Excel and CSV or printed.
 import type { PeriodFilterHandle, ViewContext } from './types';
+import { html, setHtml } from './kit/markup';
 import { call, el, notifyError, t } from './screen/api';
 import { DEFAULT_REPORT, REPORTS, reportOf } from './reports/definitions';
 import { drawTable } from './reports/table';
@@ -13,7 +14,6 @@ interface ScreenState {
   loads: Latest;
   filter: PeriodFilterHandle | null;
   built: BuiltReport | null;
-  disposers: Array<() => void>;
 }
 
 /** The report shown, kept across visits while the application runs. */
@@ -25,10 +25,13 @@ function current(): ReportDefinition {
 }
 
 function drawList(s: ScreenState): void {
-  el(s, '#report-list').innerHTML = REPORTS.map(
-    (r) => `<button type="button" class="reports-item${r.key === currentKey ? ' active' : ''}"
-    data-report="${UI.esc(r.key)}">${Icons.svg(r.icon, 16)}<span>${UI.esc(t('reports.r_' + r.key))}</span></button>`,
-  ).join('');
+  setHtml(
+    el(s, '#report-list'),
+    html`${REPORTS.map(
+      (r) => html`<button type="button" class="reports-item${r.key === currentKey ? ' active' : ''}"
+    data-report="${r.key}">${Icons.svg(r.icon, 16)}<span>${t('reports.r_' + r.key)}</span></button>`,
+    )}`,
+  );
 }
 
 function draw(s: ScreenState, report: BuiltReport, icon: string): void {
@@ -60,15 +63,11 @@ async function build(s: ScreenState, mounting = false): Promise<void> {
   draw(s, s.built, def.icon);
 }
 
-function listen(s: ScreenState, target: EventTarget, type: string, handler: (event: Event) => void): void {
-  target.addEventListener(type, handler);
-  s.disposers.push(() => target.removeEventListener(type, handler));
-}
-
 Vantilo.views.reports = {
   async mount(container: HTMLElement, context: ViewContext) {
     state?.loads.stop();
-    const s: ScreenState = { root: container, loads: latest(), filter: null, built: null, disposers: [] };
+    const { signal } = context;
+    const s: ScreenState = { root: container, loads: latest(), filter: null, built: null };
     state = s;
     if (reportOf(context.params[0])) currentKey = context.params[0];
     drawList(s);
@@ -76,31 +75,46 @@ Vantilo.views.reports = {
     if (!s.loads.live) return;
     s.filter = filter;
 
-    listen(s, el(s, '#report-list'), 'click', (event) => {
-      const button = (event.target as Element).closest<HTMLElement>('[data-report]');
-      if (!button || !reportOf(button.dataset.report)) return;
-      currentKey = button.dataset.report!;
-      for (const b of s.root.querySelectorAll<HTMLElement>('#report-list [data-report]'))
-        b.classList.toggle('active', b === button);
-      void build(s);
-    });
-    listen(s, el(s, '#btn-xlsx'), 'click', () => {
-      if (s.built) void exportXlsx(s.built);
-    });
-    listen(s, el(s, '#btn-csv'), 'click', () => {
-      if (s.built) void exportCsv(s.built);
-    });
-    listen(s, el(s, '#btn-print-r'), 'click', () => {
-      UI.drawAllRows();
-      call('system:print', {}).catch(() => undefined);
-    });
+    el(s, '#report-list').addEventListener(
+      'click',
+      (event) => {
+        const button = (event.target as Element).closest<HTMLElement>('[data-report]');
+        if (!button || !reportOf(button.dataset.report)) return;
+        currentKey = button.dataset.report!;
+        for (const b of s.root.querySelectorAll<HTMLElement>('#report-list [data-report]'))
+          b.classList.toggle('active', b === button);
+        void build(s);
+      },
+      { signal },
+    );
+    el(s, '#btn-xlsx').addEventListener(
+      'click',
+      () => {
+        if (s.built) void exportXlsx(s.built);
+      },
+      { signal },
+    );
+    el(s, '#btn-csv').addEventListener(
+      'click',
+      () => {
+        if (s.built) void exportCsv(s.built);
+      },
+      { signal },
+    );
+    el(s, '#btn-print-r').addEventListener(
+      'click',
+      () => {
+        UI.drawAllRows();
+        call('system:print', {}).catch(() => undefined);
+      },
+      { signal },
+    );
     await build(s, true);
   },
 
   unmount() {
     if (!state) return;
     state.loads.stop();
-    for (const dispose of state.disposers.splice(0)) dispose();
     state.built = null;
     state = null;
   },

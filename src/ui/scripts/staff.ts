@@ -1,14 +1,6 @@
 // The staff screen: the weekly timesheet with its cards and charts, and the list of employees.
 import type { ViewContext } from './types';
-import {
-  call,
-  destroyCharts,
-  el,
-  mondayOf,
-  notifyError,
-  t,
-  type ScreenState,
-} from './staff/common';
+import { call, destroyCharts, el, mondayOf, notifyError, t, type ScreenState } from './staff/common';
 import { loadWeek } from './staff/week';
 import { loadPeople } from './staff/people';
 import { openCell, openEditor } from './staff/dialogs';

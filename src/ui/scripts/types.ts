@@ -4,6 +4,7 @@ import type { Chart, ChartConfiguration } from 'chart.js';
 import type { Reply, VantiloApi } from '../../bridge/api';
 import type * as CurrenciesModule from '../../shared/currencies';
 import type * as UnitsModule from '../../shared/units';
+import type { SafeHtml } from './kit/markup';
 
 export type SettingsMap = Reply<'settings:getAll'>;
 export type SettingValue = SettingsMap[string];
@@ -14,6 +15,8 @@ export interface ViewContext {
   id: string;
   /** The address segments after the id, as written; the first names the tab or mode to open. */
   params: string[];
+  /** Aborted when the screen is unmounted: listeners added with `{ signal }` go with it. */
+  signal: AbortSignal;
 }
 
 export interface ViewController {
@@ -76,7 +79,7 @@ export interface Alert {
   [other: string]: unknown;
 }
 
-export type Translate = (key: string, params?: Params | null) => any;
+export type Translate = (key: string, params?: Params | null) => string;
 
 export interface VantiloNamespace {
   state: VantiloState;
@@ -113,13 +116,38 @@ export interface ModalButton {
 
 export interface ModalOptions {
   title?: string;
-  body?: string;
+  body?: SafeHtml;
   size?: 'sm' | 'md' | 'lg' | 'xl';
   buttons?: ModalButton[];
   persistent?: boolean;
   autofocus?: boolean;
   onOpen?: (controller: ModalController) => void;
   onClose?: () => void;
+}
+
+/** An editor's dialog: Cancel and Save under a form. */
+export interface FormDialogOptions {
+  title: string;
+  body: SafeHtml;
+  size?: ModalOptions['size'];
+  /** Runs on Save with the form's fields read (`formData`); false keeps the dialog open. */
+  onSave(data: Record<string, unknown>, controller: ModalController): unknown;
+  onOpen?: (controller: ModalController) => void;
+  onClose?: () => void;
+}
+
+/** The box of a form field. */
+export interface FieldBoxOptions {
+  /** Marks the label with " *". */
+  required?: boolean;
+  /** A short text under the control. */
+  hint?: string;
+  /** More classes of the box. */
+  cls?: string;
+  /** More classes of the hint. */
+  hintCls?: string;
+  /** The id of the control the label names. */
+  for?: string;
 }
 
 export interface ModalController {
@@ -143,9 +171,9 @@ export interface ConfirmOptions {
   danger?: boolean;
 }
 
-export interface OptionsSpec {
+export interface OptionsSpec<T = unknown> {
   value?: string;
-  label?: string | ((item: any) => unknown);
+  label?: string | ((item: T) => unknown);
   empty?: string | null;
   selected?: unknown;
 }
@@ -158,6 +186,7 @@ export interface PeriodFilterHandle {
   get(): PeriodSelection;
 }
 
+// biome-ignore lint/suspicious/noExplicitAny: one builder type for the configurations of every chart type
 export type ChartBuilder = () => ChartConfiguration<any, any, any>;
 
 export interface ChartHandle {
@@ -192,7 +221,7 @@ export interface FieldOptions {
   placeholder?: string;
   required?: boolean;
   /** More attributes, written as they are. */
-  attrs?: string;
+  attrs?: SafeHtml;
 }
 
 export interface NumberFieldOptions extends FieldOptions {
@@ -212,12 +241,16 @@ export interface Kit {
   /** Closes every open dialog at once, without its fade (the router, on a change of screen). */
   closeAllModals(): void;
   confirm(message: unknown, opts?: ConfirmOptions): Promise<boolean>;
+  /** An editor's dialog: Save reads the form and runs `onSave`, busy until it settles. */
+  formDialog(options: FormDialogOptions): ModalController;
+  /** A form field's box: the label (" *" when required), the control, and a hint under it. */
+  field(label: string, control: SafeHtml, opts?: FieldBoxOptions): SafeHtml;
   formData(root: ParentNode, opts?: { lenient?: boolean }): Record<string, unknown>;
   fillForm(root: ParentNode, data: Record<string, unknown>): void;
-  numberInput(opts?: NumberFieldOptions): string;
-  dateInput(opts?: FieldOptions): string;
-  monthInput(opts?: FieldOptions): string;
-  timeInput(opts?: FieldOptions): string;
+  numberInput(opts?: NumberFieldOptions): SafeHtml;
+  dateInput(opts?: FieldOptions): SafeHtml;
+  monthInput(opts?: FieldOptions): SafeHtml;
+  timeInput(opts?: FieldOptions): SafeHtml;
   /** A field's plain value; throws, with the field highlighted and named, when it cannot be read. */
   fieldValue(el: HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement): unknown;
   setFieldValue(el: HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement, value: unknown): void;
@@ -228,17 +261,17 @@ export interface Kit {
   /** Completes the number, date and time fields written into a page fragment (the shell runs it). */
   prepareFields(root: ParentNode): void;
   closeDatePicker(): void;
-  options(list: unknown[], opts?: OptionsSpec): string;
-  unitOptions(selected?: string | null, onlyCompatibleWith?: string | null): string;
-  badge(text: unknown, kind?: string): string;
-  trafficBadge(traffic: unknown, text: unknown): string;
-  empty(icon: string, title: unknown, text?: unknown, actionHtml?: string): string;
+  options<T>(list: readonly T[], opts?: OptionsSpec<T>): SafeHtml;
+  unitOptions(selected?: string | null, onlyCompatibleWith?: string | null): SafeHtml;
+  badge(text: unknown, kind?: string): SafeHtml;
+  trafficBadge(traffic: unknown, text: unknown): SafeHtml;
+  empty(icon: string, title: unknown, text?: unknown, action?: SafeHtml): SafeHtml;
   tabs(root: ParentNode, onChange?: (id: string) => void): TabsHandle | undefined;
   barcodeField(input: HTMLInputElement, onScan: (code: string) => unknown): void;
   beep(error?: boolean): void;
-  sortable(table: HTMLElement, rows: () => any[], render: (rows: any[]) => void): void;
+  sortable<T>(table: HTMLElement, rows: () => T[], render: (rows: T[]) => void): void;
   /** Draws a table body's rows, the first at once and the rest as they are scrolled to. */
-  drawRows<T>(body: HTMLElement, rows: readonly T[], html: (row: T) => string, empty?: string): void;
+  drawRows<T>(body: HTMLElement, rows: readonly T[], render: (row: T) => SafeHtml, empty?: SafeHtml): void;
   /** Draws every row still waiting to be scrolled to (before print and PDF). */
   drawAllRows(): void;
   /** A shift's name and hours for a choice list, the hours always left to right. */
@@ -248,14 +281,16 @@ export interface Kit {
     onChange: (selection: PeriodSelection) => void,
     opts?: { defaultPreset?: string },
   ): Promise<PeriodFilterHandle>;
+  /** Writes the period bar's fields in place of each `[data-period-bar]` mount point of a view. */
+  periodBars(root: ParentNode): void;
   exportCsv(baseName: string, headers: unknown[], rows: unknown[][]): Promise<void>;
-  icon(name: string, size?: number): string;
+  icon(name: string, size?: number): SafeHtml;
   Charts: ChartsApi;
 }
 
 export interface IconSet {
-  /** Inline SVG markup of a named icon; the empty text for a name the set does not hold. */
-  svg(name: string, size?: number): string;
+  /** Inline SVG markup of a named icon; empty markup for a name the set does not hold. */
+  svg(name: string, size?: number): SafeHtml;
   has(name: string): boolean;
 }
 

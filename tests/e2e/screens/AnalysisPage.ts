@@ -60,9 +60,7 @@ export class AnalysisPage extends FormPage {
   }
 
   /** A chart read back: labels, each series' label, data and colours, and whether its own legend shows. */
-  chart(
-    canvas: string,
-  ): Promise<{
+  chart(canvas: string): Promise<{
     labels: unknown[];
     legend: boolean;
     series: Array<{ label: string; data: unknown[]; colours: unknown }>;

@@ -23,11 +23,10 @@ function newInstallation(): void {
   });
 }
 
-/** A built screen shows the business in a table or a chart; a screen still to come shows its placeholder.
- *  The import screen opens on its file step, which shows neither. */
+/** A screen shows the business in a table or a chart; the import screen opens on its file step, which
+ *  shows neither. */
 const SHOWS_DATA = `(() => {
   const view = document.getElementById('view');
-  if (view.querySelector('.empty-state')?.textContent.includes(Vantilo.t('common.soon'))) return 'to come';
   return view.querySelectorAll('tbody tr, canvas').length > 0 ? 'data' : null;
 })()`;
 const WITHOUT_DATA = new Set(['import']);

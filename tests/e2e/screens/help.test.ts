@@ -2,6 +2,7 @@
 // the open screen, searching after the typing pause, the topic view with its screen links and related
 // topics, Back, and the conversation falling back to the local topics when the assistant is unavailable.
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { fragment } from '../support/markup';
 import { HelpPage } from './HelpPage';
 import { ShellPage } from './ShellPage';
 
@@ -48,7 +49,7 @@ describe('opening and closing', () => {
   });
 
   it('answers F1 while a dialog is open, and leaves Escape to the dialog', async () => {
-    await shell.evaluate(`UI.modal({ title: 'Dialog', body: '<p>x</p>' })`);
+    await shell.evaluate(`UI.modal({ title: 'Dialog', body: ${fragment('<p>x</p>')} })`);
     await shell.press('F1');
     expect(await help.isOpen()).toBe(true);
     await shell.press('Escape');

@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { FRAGMENT, fragment } from '../support/markup';
 import { ShellPage } from './ShellPage';
 
 let page: ShellPage;
@@ -106,7 +107,7 @@ describe('notices', () => {
   it('run their action once and leave at once, and stand above an open dialog at the bottom centre, clear of its buttons', async () => {
     await page.evaluate(`(() => {
       window.__acted = 0;
-      UI.modal({ title: 'x', body: '<p>body</p>' });
+      UI.modal({ title: 'x', body: ${fragment('<p>body</p>')} });
       UI.toast('Guardado', 'success', { action: 'Abrir', onAction: () => __acted++ });
     })()`);
     const place = await page.evaluate<{
@@ -136,7 +137,7 @@ describe('dialogs', () => {
   it('open with an escaped title, the body as given, a close button by default, and translated marks', async () => {
     await page.evaluate(`(() => {
       window.__opened = null;
-      window.__dialog = UI.modal({ title: '<i>Nuevo</i>', body: '<p class="given"><span data-i18n="common.save"></span><span data-icon="plus"></span></p>',
+      window.__dialog = UI.modal({ title: '<i>Nuevo</i>', body: ${fragment('<p class="given"><span data-i18n="common.save"></span><span data-icon="plus"></span></p>')},
         onOpen: (c) => { __opened = c.body.querySelector('.given span').textContent; } });
     })()`);
     expect(await page.text('.modal-title')).toBe('<i>Nuevo</i>');
@@ -149,6 +150,15 @@ describe('dialogs', () => {
     await page.until(`document.querySelectorAll('.modal-backdrop').length === 0`, 1000);
   });
 
+  it('write a body or an empty-state action given as plain text as text, not as markup', async () => {
+    await page.evaluate(`(() => {
+      const d = UI.modal({ title: 't', body: '<b id="raw">x</b>' });
+      d.body.insertAdjacentHTML('beforeend', UI.empty('box', 'e', '', '<i id="raw-action">y</i>'));
+    })()`);
+    expect(await page.count('#raw, #raw-action')).toBe(0);
+    expect(await page.text('.modal-body')).toBe('<b id="raw">x</b>e<i id="raw-action">y</i>');
+  });
+
   it.each([
     ['sm', 420],
     ['md', 620],
@@ -156,7 +166,7 @@ describe('dialogs', () => {
     ['xl', 1180],
   ])('of size %s are at most %s pixels wide', async (size, width) => {
     await page.evaluate(
-      `UI.modal({ title: 's', size: '${size}', body: '<div style="width: 3000px; height: 10px"></div>' })`,
+      `UI.modal({ title: 's', size: '${size}', body: ${fragment('<div style="width: 3000px; height: 10px"></div>')} })`,
     );
     expect(await page.evaluate(`document.querySelector('.modal').offsetWidth`)).toBe(width);
     expect(await page.evaluate(`document.querySelector('.modal').offsetHeight <= innerHeight - 40`)).toBe(true);
@@ -166,7 +176,7 @@ describe('dialogs', () => {
     await page.evaluate(`(() => {
       window.__runs = [];
       window.__busyDuring = null;
-      UI.modal({ title: 't', body: '<input id="f1">', buttons: [
+      UI.modal({ title: 't', body: ${fragment('<input id="f1">')}, buttons: [
         { label: 'No', onClick: () => { __runs.push('no'); return false; } },
         { label: 'Falla', onClick: async (c) => { __busyDuring = [...c.el.querySelectorAll('.modal-foot button')].map((b) => b.disabled);
           await new Promise((r) => setTimeout(r, 50)); throw new Error('backup_failed'); } },
@@ -193,12 +203,12 @@ describe('dialogs', () => {
 
   it('give the focus to the first usable field 50 ms after opening, unless told not to', async () => {
     await page.evaluate(
-      `UI.modal({ title: 'f', body: '<input type="hidden" name="h"><input id="off" disabled><select id="first"><option>a</option></select><input id="later">' })`,
+      `UI.modal({ title: 'f', body: ${fragment('<input type="hidden" name="h"><input id="off" disabled><select id="first"><option>a</option></select><input id="later">')} })`,
     );
     await sleep(120);
     expect(await page.evaluate('document.activeElement.id')).toBe('first');
     await page.evaluate(
-      `(UI.closeAllModals(), document.body.focus(), UI.modal({ title: 'g', autofocus: false, body: '<input id="no-focus">' }))`,
+      `(UI.closeAllModals(), document.body.focus(), UI.modal({ title: 'g', autofocus: false, body: ${fragment('<input id="no-focus">')} }))`,
     );
     await sleep(120);
     expect(await page.evaluate('document.activeElement.id')).not.toBe('no-focus');
@@ -225,7 +235,7 @@ describe('dialogs', () => {
 
   it('busy disables the foot only, leaving the × and the body', async () => {
     await page.evaluate(
-      `(window.__c = UI.modal({ title: 'b', body: '<input id="inside">', buttons: [{ label: 'A' }, { label: 'B' }] }), __c.setBusy(true))`,
+      `(window.__c = UI.modal({ title: 'b', body: ${fragment('<input id="inside">')}, buttons: [{ label: 'A' }, { label: 'B' }] }), __c.setBusy(true))`,
     );
     expect(
       await page.evaluate(`[...document.querySelectorAll('.modal button, .modal input')].map((b) => b.disabled)`),
@@ -235,6 +245,64 @@ describe('dialogs', () => {
       false,
       false,
     ]);
+  });
+});
+
+describe('the form dialog', () => {
+  const open = () =>
+    page.evaluate(`(() => {
+      window.__saves = [];
+      window.__answer = false;
+      UI.formDialog({
+        title: 'Proveedor',
+        size: 'sm',
+        body: ${fragment('<form><input name="name" value="Ana"><input data-field="number" name="qty" data-label="Cantidad"></form>')},
+        onSave: async (data, c) => {
+          __saves.push({ data, busy: [...c.el.querySelectorAll('.modal-foot button')].map((b) => b.disabled) });
+          await new Promise((r) => setTimeout(r, 30));
+          return __answer;
+        },
+      });
+    })()`);
+  const save = () => page.click('.modal-foot .btn-primary');
+
+  it('has Cancel and Save, and hands Save the form read, busy until it settles', async () => {
+    await open();
+    expect(
+      await page.evaluate(
+        `[...document.querySelectorAll('.modal-foot button')].map((b) => [b.className, b.textContent])`,
+      ),
+    ).toEqual([
+      ['btn', 'Cancelar'],
+      ['btn btn-primary', 'Guardar'],
+    ]);
+    expect(await page.count('.modal.modal-sm .modal-foot .btn-primary svg.icon-save')).toBe(1);
+    await page.evaluate(`document.querySelector('.modal [name="qty"]').value = '2,5'`);
+    await save();
+    await page.until(
+      `window.__saves.length === 1 && ![...document.querySelectorAll('.modal-foot button')].some((b) => b.disabled)`,
+      1000,
+    );
+    // false keeps the dialog open for another try
+    expect(await page.evaluate('window.__saves')).toEqual([{ data: { name: 'Ana', qty: 2.5 }, busy: [true, true] }]);
+    expect(await page.count('.modal-backdrop')).toBe(1);
+    await page.evaluate('window.__answer = undefined');
+    await save();
+    await page.until(`document.querySelectorAll('.modal-backdrop').length === 0`, 1000);
+    expect(await page.evaluate('window.__saves.length')).toBe(2);
+  });
+
+  it('refuses a field it cannot read without calling onSave, and Cancel closes without saving', async () => {
+    await open();
+    await page.evaluate(`document.querySelector('.modal [name="qty"]').value = 'dos'`);
+    await save();
+    await page.until(`document.querySelector('#toasts .toast-error')`);
+    expect(await page.count('.modal [name="qty"].is-invalid')).toBe(1);
+    expect(await page.evaluate('window.__saves')).toEqual([]);
+    expect(await page.count('.modal-backdrop')).toBe(1);
+    await page.click('.modal-foot .btn:not(.btn-primary)');
+    await page.until(`document.querySelectorAll('.modal-backdrop').length === 0`, 1000);
+    expect(await page.evaluate('window.__saves')).toEqual([]);
   });
 });
 
@@ -415,7 +483,7 @@ describe('badges and empty states', () => {
   it('draws the empty state with its icon, escaped texts and the action markup', async () => {
     await stage(`<div id="e"></div>`);
     await page.evaluate(
-      `document.getElementById('e').innerHTML = UI.empty('box', 'Sin <ingredientes>', 'Crea el primero', '<button class="btn" id="act">Nuevo</button>')`,
+      `document.getElementById('e').innerHTML = UI.empty('box', 'Sin <ingredientes>', 'Crea el primero', ${fragment('<button class="btn" id="act">Nuevo</button>')})`,
     );
     expect(await page.count('#e svg.icon-box[width="40"]')).toBe(1);
     expect(await page.text('#e h3')).toBe('Sin <ingredientes>');
@@ -554,7 +622,7 @@ describe('long tables', () => {
     await page.evaluate(`(() => {
       const data = Array.from({ length: ${LONG} }, (_, i) => ({ n: i, name: 'Fila ' + i }));
       const body = document.querySelector('#long tbody');
-      const draw = (rows) => UI.drawRows(body, rows, (r) => '<tr><td class="num">' + r.n + '</td><td>' + UI.esc(r.name) + '</td></tr>', '<tr><td>vacía</td></tr>');
+      const draw = (rows) => UI.drawRows(body, rows, (r) => ${FRAGMENT}('<tr><td class="num">' + r.n + '</td><td>' + UI.esc(r.name) + '</td></tr>'), ${fragment('<tr><td>vacía</td></tr>')});
       draw(data);
       UI.sortable(document.getElementById('long'), () => data.slice(), draw);
       window.__longNumbers = () => [...body.rows].map((r) => Number(r.cells[0].textContent));
@@ -589,7 +657,9 @@ describe('long tables', () => {
     await page.click('#long th[data-sort="n"]');
     await scrollToEnd();
     expect(await numbers()).toEqual(Array.from({ length: LONG }, (_, i) => LONG - 1 - i));
-    await page.evaluate(`UI.drawRows(document.querySelector('#long tbody'), [], () => '', '<tr><td>vacía</td></tr>')`);
+    await page.evaluate(
+      `UI.drawRows(document.querySelector('#long tbody'), [], () => ${fragment('')}, ${fragment('<tr><td>vacía</td></tr>')})`,
+    );
     await new Promise((r) => setTimeout(r, 100));
     expect(await page.texts('#long tbody td')).toEqual(['vacía']);
   });
@@ -668,6 +738,38 @@ describe('CSV export', () => {
   it('shows nothing when the save dialog is cancelled', async () => {
     await page.evaluate(exportRows);
     expect(await page.toasts()).toEqual([]);
+  });
+});
+
+describe('the period bar', () => {
+  it('takes the place of a mount point, translated, with the kit date fields', async () => {
+    const bar = await page.evaluate<Record<string, unknown>>(`(() => {
+      const host = document.querySelector('.view-container');
+      host.innerHTML = '<div class="period-bar" id="bar"><span data-period-bar="7 custom" data-period-shift data-period-title="reports.period"></span></div>';
+      UI.periodBars(host);
+      Vantilo.applyI18n(host);
+      const bar = document.getElementById('bar');
+      return {
+        children: [...bar.children].map((el) => el.id || el.className),
+        options: [...bar.querySelectorAll('#f-preset option')].map((o) => [o.value, o.textContent]),
+        title: bar.querySelector('#f-preset').title,
+        dates: [...bar.querySelectorAll('.date-field > input[data-field="date"]')].map((i) => [i.id, i.placeholder !== '']),
+        mounts: host.querySelectorAll('[data-period-bar]').length,
+      };
+    })()`);
+    expect(bar).toEqual({
+      children: ['f-preset', 'date-field', 'date-field', 'f-outlet', 'f-shift'],
+      options: [
+        ['7', 'Últimos 7 días'],
+        ['custom', 'Personalizado'],
+      ],
+      title: 'Periodo',
+      dates: [
+        ['f-from', true],
+        ['f-to', true],
+      ],
+      mounts: 0,
+    });
   });
 });
 
@@ -932,7 +1034,7 @@ describe('charts', () => {
 
   it("destroys a dialog's charts when the dialog closes", async () => {
     await page.evaluate(`(() => {
-      const d = UI.modal({ title: 'c', body: '<div class="chart-box sm"><canvas></canvas></div>' });
+      const d = UI.modal({ title: 'c', body: ${fragment('<div class="chart-box sm"><canvas></canvas></div>')} });
       window.__h = UI.Charts.create(d.body.querySelector('canvas'), () => ({ type: 'bar', data: { labels: ['x'], datasets: [{ data: [1] }] } }));
       window.__d = d;
     })()`);

@@ -1,9 +1,7 @@
 // The shell in the real window: boot in three languages, the sidebar's thirteen addresses, the router's
 // order and its guard against overlapping navigations, and dialogs left open on a change of screen.
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { ROOT } from '../support/build';
+import { fragment } from '../support/markup';
 import { ShellPage } from './ShellPage';
 
 const SCREENS = [
@@ -158,11 +156,6 @@ describe('the thirteen addresses', () => {
       expect(await page.activeLinks()).toEqual([id]);
       expect(await page.attr(`#nav [data-view="${id}"]`, 'aria-current')).toBe('page');
       expect(await page.attr('.view-container', 'data-view')).toBe(id);
-      // a screen whose own script is not written yet shows the kit's empty state
-      if (!existsSync(path.join(ROOT, 'src', 'ui', 'scripts', id + '.ts'))) {
-        expect(await page.text('.view-container .empty-state h3')).toBe(labels[SCREENS.indexOf(id)]);
-        expect(await page.text('.view-container .empty-state p')).toBe('This screen is on its way.');
-      }
       expect(await page.evaluate(`document.getElementById('view').classList.contains('loading')`)).toBe(false);
     }
     // each screen's style sheet was added once, and each script ran once
@@ -184,9 +177,14 @@ describe('the thirteen addresses', () => {
       Vantilo.views['${id}'] = { mount(c, ctx) { window.__context = ctx; return base.mount(c, ctx); }, unmount() { Vantilo.views['${id}'] = base; } };
     })()`);
     expect(await page.address(hash)).toEqual({ id, ok: true });
-    expect(await page.evaluate('window.__context')).toEqual({ id, params });
+    const context = `(() => { const { id, params, signal } = window.__context;
+      return { id, params, signal: signal instanceof AbortSignal ? (signal.aborted ? 'aborted' : 'live') : null }; })()`;
+    expect(await page.evaluate(context)).toEqual({ id, params, signal: 'live' });
     expect(await page.title()).toBe(title);
     expect(await page.activeLinks()).toEqual([id]);
+    // the mount's signal goes with its screen
+    await page.address(id === 'reports' ? '#/products' : '#/reports');
+    expect(await page.evaluate(context)).toEqual({ id, params, signal: 'aborted' });
   });
 
   it('mounts the current screen anew on refreshView', async () => {
@@ -233,7 +231,7 @@ describe("the router's order", () => {
             remembered: Vantilo.state.viewCtl === Vantilo.views.checkup,
             title: document.getElementById('page-title').textContent,
             active: [...document.querySelectorAll('#nav .nav-link.active')].map((a) => a.dataset.view),
-            ctx,
+            ctx: { id: ctx.id, params: ctx.params, live: ctx.signal instanceof AbortSignal && !ctx.signal.aborted },
           }]);
           c.insertAdjacentHTML('beforeend', '<div style="height: 4000px"></div>');
           area.scrollTop = 900;
@@ -265,7 +263,7 @@ describe("the router's order", () => {
             remembered: true,
             title: 'Financial Check-Up',
             active: ['checkup'],
-            ctx: { id: 'checkup', params: [] },
+            ctx: { id: 'checkup', params: [], live: true },
           },
         ],
       ]);
@@ -414,7 +412,7 @@ describe('a change of screen with dialogs open', () => {
       window.__answers = [];
       window.__closes = 0;
       UI.confirm('¿Borrar el ingrediente?').then((v) => __answers.push(v));
-      UI.modal({ title: 'Persistente', body: '<input id="in-dialog">', persistent: true, buttons: [], onClose: () => __closes++ });
+      UI.modal({ title: 'Persistente', body: ${fragment('<input id="in-dialog">')}, persistent: true, buttons: [], onClose: () => __closes++ });
     })()`);
     expect(await page.count('.modal-backdrop')).toBe(2);
     await page.go('recipes');

@@ -4,6 +4,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { inflateSync } from 'node:zlib';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { fragment } from '../support/markup';
 import { ShellPage } from './ShellPage';
 
 let page: ShellPage;
@@ -196,7 +197,7 @@ describe('the theme button', () => {
       box.innerHTML = '<canvas></canvas>';
       document.querySelector('.view-container').append(box);
       window.__onScreen = UI.Charts.create(box.querySelector('canvas'), bar);
-      const dialog = UI.modal({ title: 'Chart', body: '<div class="chart-box sm"><canvas></canvas></div>', buttons: [] });
+      const dialog = UI.modal({ title: 'Chart', body: ${fragment('<div class="chart-box sm"><canvas></canvas></div>')}, buttons: [] });
       window.__inDialog = UI.Charts.create(dialog.body.querySelector('canvas'), bar);
       window.__themes = [];
       window.addEventListener('vantilo:theme', (e) => __themes.push(e.detail));

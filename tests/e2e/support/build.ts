@@ -1,4 +1,5 @@
-// The tests run the bundled application; it is built again when a source file is newer than the bundle.
+// The tests run the bundled application in its test build (the one with the test requests of the instance
+// socket); it is built again when a source file is newer than the bundle or the bundle is no test build.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, rmdirSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -8,6 +9,8 @@ export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 export const MAIN = path.join(ROOT, 'dist', 'main.mjs');
 const OUTPUTS = [
   MAIN,
+  // written by a build with --test-control only
+  path.join(ROOT, 'dist', '.test-control'),
   path.join(ROOT, 'dist', 'bridge', 'preload.js'),
   path.join(ROOT, 'dist', 'ui', 'scripts', 'app.js'),
 ];
@@ -52,7 +55,10 @@ export async function ensureBuilt(): Promise<void> {
   }
   try {
     if (!upToDate())
-      execFileSync(process.execPath, [path.join(ROOT, 'scripts', 'build.mjs')], { cwd: ROOT, stdio: 'inherit' });
+      execFileSync(process.execPath, [path.join(ROOT, 'scripts', 'build.mjs'), '--test-control'], {
+        cwd: ROOT,
+        stdio: 'inherit',
+      });
   } finally {
     rmdirSync(lock);
   }

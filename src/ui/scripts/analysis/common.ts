@@ -2,6 +2,7 @@
 import type { Reply, Row } from '../../../bridge/api';
 import type { ChartHandle, PeriodFilterHandle, PeriodSelection } from '../types';
 import type { Latest } from '../screen/latest';
+import { html, type SafeHtml, setHtml } from '../kit/markup';
 
 export type TabId = 'menu' | 'whatif' | 'leaks' | 'productivity';
 export const TABS: readonly TabId[] = ['menu', 'whatif', 'leaks', 'productivity'];
@@ -33,7 +34,6 @@ export const DASH = '\u2014';
 
 export { call, el, notifyError, t } from '../screen/api';
 
-export const esc = (value: unknown): string => UI.esc(value);
 export const money = (value: unknown): string => Vantilo.fmt.money(value);
 export const pct = (value: unknown): string => Vantilo.fmt.pct(value, 1);
 export const int = (value: unknown): string => Vantilo.fmt.int(value);
@@ -46,11 +46,9 @@ export function trafficTone(traffic: unknown): Tone {
 }
 
 /** A figure card: label, value and an optional line under the value, coloured by its tone. */
-export function card(id: string, label: string, value: string, tone: Tone, line = ''): string {
-  return (
-    `<div class="card kpi an-kpi an-tone-${tone}" id="${id}"><span class="kpi-label">${esc(label)}</span>` +
-    `<span class="kpi-value">${esc(value)}</span>${line ? `<span class="an-kpi-line">${esc(line)}</span>` : ''}</div>`
-  );
+export function card(id: string, label: string, value: string, tone: Tone, line = ''): SafeHtml {
+  const under = line ? html`<span class="an-kpi-line">${line}</span>` : null;
+  return html`<div class="card kpi an-kpi an-tone-${tone}" id="${id}"><span class="kpi-label">${label}</span><span class="kpi-value">${value}</span>${under}</div>`;
 }
 
 export function selectionOf(s: ScreenState): PeriodSelection {
@@ -64,7 +62,8 @@ export function destroyChart(s: ScreenState, name: keyof ScreenState['charts']):
 }
 
 /** Shows an empty state in place of a table or a chart, or clears it. */
-export function showEmpty(box: HTMLElement, html: string | null): void {
-  box.hidden = html === null;
-  box.innerHTML = html ?? '';
+export function showEmpty(box: HTMLElement, empty: SafeHtml | null): void {
+  box.hidden = empty === null;
+  if (empty === null) box.replaceChildren();
+  else setHtml(box, empty);
 }

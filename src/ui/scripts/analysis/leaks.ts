@@ -2,44 +2,44 @@
 // control table by waiter.
 import type { Reply } from '../../../bridge/api';
 import type { Alert as AlertText } from '../types';
-import { call, el, esc, int, money, notifyError, pct, selectionOf, t, type ScreenState } from './common';
+import { html, joinHtml, type SafeHtml, setHtml } from '../kit/markup';
+import { call, el, int, money, notifyError, pct, selectionOf, t, type ScreenState } from './common';
 
 type Alert = Reply<'alerts:list'>[number];
 
-function alertItem(a: Alert): string {
+function alertItem(a: Alert): SafeHtml {
   const { title, text } = Vantilo.alertText(a as unknown as AlertText);
   const critical = a.severity === 'critical';
   const read = a.is_read ? ' an-alert-read' : '';
   const button = a.is_read
-    ? ''
-    : `<button type="button" class="btn btn-sm" data-mark="${a.id}">${UI.icon('check', 14)}<span>${esc(t('analysis.mark_read'))}</span></button>`;
-  return (
-    `<li class="an-alert ${critical ? 'an-alert-critical' : 'an-alert-warning'}${read}" data-alert="${a.id}">` +
-    `<span class="an-alert-icon">${UI.icon(critical ? 'alert' : 'info', 18)}</span>` +
-    `<div class="an-alert-body"><strong>${esc(title)}</strong><div class="an-small">${esc(text)}</div></div>${button}</li>`
-  );
+    ? null
+    : html`<button type="button" class="btn btn-sm" data-mark="${a.id}">${UI.icon('check', 14)}<span>${t('analysis.mark_read')}</span></button>`;
+  return html`<li class="an-alert ${critical ? 'an-alert-critical' : 'an-alert-warning'}${read}" data-alert="${a.id}"><span class="an-alert-icon">${UI.icon(critical ? 'alert' : 'info', 18)}</span><div class="an-alert-body"><strong>${title}</strong><div class="an-small">${text}</div></div>${button}</li>`;
 }
 
 function drawAlerts(s: ScreenState, alerts: Alert[]): void {
-  el(s, '#alert-list').innerHTML =
+  setHtml(
+    el(s, '#alert-list'),
     alerts.length === 0
-      ? `<li class="an-alert-none">${UI.empty('bell', t('analysis.no_alerts'), t('analysis.no_alerts_text'))}</li>`
-      : alerts.map(alertItem).join('');
+      ? html`<li class="an-alert-none">${UI.empty('bell', t('analysis.no_alerts'), t('analysis.no_alerts_text'))}</li>`
+      : joinHtml(alerts.map(alertItem)),
+  );
 }
 
 async function loadWaiters(s: ScreenState, current: () => boolean): Promise<void> {
   const rows = await call('analytics:byWaiter', selectionOf(s));
   if (!current()) return;
-  el(s, '#tbl-waiters tbody').innerHTML =
+  setHtml(
+    el(s, '#tbl-waiters tbody'),
     rows.length === 0
-      ? `<tr><td colspan="6" class="muted">${esc(t('analysis.no_waiters'))}</td></tr>`
-      : rows
-          .map(
+      ? html`<tr><td colspan="6" class="muted">${t('analysis.no_waiters')}</td></tr>`
+      : joinHtml(
+          rows.map(
             (w) =>
-              `<tr><td>${esc(w.name)}</td><td class="num">${esc(money(w.net))}</td><td class="num">${esc(int(w.tickets))}</td>` +
-              `<td class="num">${esc(money(w.avg_check))}</td><td class="num">${esc(pct(w.void_rate))}</td><td class="num">${esc(pct(w.discount_rate))}</td></tr>`,
-          )
-          .join('');
+              html`<tr><td>${w.name}</td><td class="num">${money(w.net)}</td><td class="num">${int(w.tickets)}</td><td class="num">${money(w.avg_check)}</td><td class="num">${pct(w.void_rate)}</td><td class="num">${pct(w.discount_rate)}</td></tr>`,
+          ),
+        ),
+  );
 }
 
 /** The ordinary load: every alert, read ones too, then the waiter table once the list has answered. */

@@ -1,12 +1,12 @@
 // The menu engineering tab: the dishes sold classed star, plowhorse, puzzle and dog, as counts, a
 // matrix with the two dividing lines, a guide and a sortable table.
 import type { Reply } from '../../../bridge/api';
+import { html, joinHtml, type SafeHtml, setHtml } from '../kit/markup';
 import {
   call,
   card,
   destroyChart,
   el,
-  esc,
   int,
   money,
   num,
@@ -35,29 +35,25 @@ const classColour = (c: MenuClass): string => UI.Charts.color(CHART_COLOUR[c]);
 /** The class colour in markup follows the theme by itself. */
 const classSwatch = (c: MenuClass): string => `background:var(--${CHART_COLOUR[c]})`;
 
-function classBadge(c: MenuClass): string {
-  return `<span class="an-class"><span class="an-dot" style="${classSwatch(c)}"></span>${esc(t('analysis.c_' + c))}</span>`;
+function classBadge(c: MenuClass): SafeHtml {
+  return html`<span class="an-class"><span class="an-dot" style="${classSwatch(c)}"></span>${t('analysis.c_' + c)}</span>`;
 }
 
-function itemRow(i: MenuItem): string {
-  const category = i.category ? `<div class="muted an-small">${esc(i.category)}</div>` : '';
-  return (
-    `<tr><td>${esc(i.name)}${category}</td><td>${classBadge(i.class)}</td><td class="num">${esc(num(i.qty, 1))}</td>` +
-    `<td class="num">${esc(pct(i.mix))}</td><td class="num">${esc(money(i.price))}</td><td class="num">${esc(money(i.unit_cost))}</td>` +
-    `<td class="num">${esc(money(i.cm))}</td><td class="num"><strong>${esc(money(i.total_cm))}</strong></td><td class="num">${esc(pct(i.cost_pct))}</td></tr>`
-  );
+function itemRow(i: MenuItem): SafeHtml {
+  const category = i.category ? html`<div class="muted an-small">${i.category}</div>` : null;
+  return html`<tr><td>${i.name}${category}</td><td>${classBadge(i.class)}</td><td class="num">${num(i.qty, 1)}</td><td class="num">${pct(i.mix)}</td><td class="num">${money(i.price)}</td><td class="num">${money(i.unit_cost)}</td><td class="num">${money(i.cm)}</td><td class="num"><strong>${money(i.total_cm)}</strong></td><td class="num">${pct(i.cost_pct)}</td></tr>`;
 }
 
 export function drawMenuTable(s: ScreenState, items: MenuItem[]): void {
-  el(s, '#tbl-menu tbody').innerHTML = items.map(itemRow).join('');
+  setHtml(el(s, '#tbl-menu tbody'), joinHtml(items.map(itemRow)));
 }
 
 function guide(s: ScreenState, r: MenuReply): void {
-  el(s, '#me-guide').innerHTML = CLASSES.map(
+  const lines = CLASSES.map(
     (c) =>
-      `<li><span class="an-swatch" style="${classSwatch(c)}"></span>` +
-      `<div><strong>${esc(t('analysis.c_' + c))}</strong><div class="muted an-small">${esc(t('analysis.g_' + c))}</div></div></li>`,
-  ).join('');
+      html`<li><span class="an-swatch" style="${classSwatch(c)}"></span><div><strong>${t('analysis.c_' + c)}</strong><div class="muted an-small">${t('analysis.g_' + c)}</div></div></li>`,
+  );
+  setHtml(el(s, '#me-guide'), joinHtml(lines));
   el(s, '#me-rule').textContent = t('analysis.me_rule', { pop: pct(r.pop_threshold), cm: money(r.avg_cm) });
 }
 
@@ -149,11 +145,11 @@ function matrix(s: ScreenState, r: MenuReply): void {
 }
 
 function legend(s: ScreenState): void {
-  el(s, '#me-legend').innerHTML = CLASSES.map(
+  const items = CLASSES.map(
     (c) =>
-      `<span class="an-legend-item"><span class="an-swatch" style="${classSwatch(c)}"></span>` +
-      `${esc(t('analysis.c_' + c))}</span>`,
-  ).join('');
+      html`<span class="an-legend-item"><span class="an-swatch" style="${classSwatch(c)}"></span>${t('analysis.c_' + c)}</span>`,
+  );
+  setHtml(el(s, '#me-legend'), joinHtml(items));
 }
 
 export async function loadMenu(s: ScreenState): Promise<void> {
@@ -161,9 +157,10 @@ export async function loadMenu(s: ScreenState): Promise<void> {
   const r = await call('analytics:menuEngineering', selectionOf(s));
   if (!current()) return;
   s.menuItems = r.items;
-  el(s, '#me-counts').innerHTML = CLASSES.map((c) =>
-    card('me-count-' + c, t('analysis.c_' + c), int(r.counts[c] ?? 0), CARD_TONE[c]),
-  ).join('');
+  setHtml(
+    el(s, '#me-counts'),
+    joinHtml(CLASSES.map((c) => card('me-count-' + c, t('analysis.c_' + c), int(r.counts[c] ?? 0), CARD_TONE[c]))),
+  );
   guide(s, r);
   destroyChart(s, 'matrix');
   const none = r.items.length === 0;

@@ -1,13 +1,13 @@
 // The productivity tab: labour and prime cost, sales per labour hour by day and shift against the
 // median, a table by waiter and a chart by day.
 import type { Reply } from '../../../bridge/api';
+import { html, joinHtml, type SafeHtml, setHtml } from '../kit/markup';
 import {
   DASH,
   call,
   card,
   destroyChart,
   el,
-  esc,
   int,
   money,
   num,
@@ -45,40 +45,34 @@ export function daysOf(rows: readonly ShiftRow[]): Day[] {
 
 const orDash = (value: number | null, text: (v: number) => string): string => (value === null ? DASH : text(value));
 
-function cards(p: Productivity, m: Metrics): string {
+function cards(p: Productivity, m: Metrics): SafeHtml {
   const over = p.rows.filter((r) => r.overstaffed).length;
-  return [
+  return joinHtml([
     card('pr-labor', t('analysis.labor_pct'), pct(m.labor.pct), trafficTone(m.labor.traffic)),
     card('pr-prime', t('analysis.prime'), pct(m.prime.pct), trafficTone(m.prime.traffic)),
     card('pr-sales-hour', t('staff.k_sales_hour'), orDash(m.labor.sales_per_hour, money), 'blue'),
     card('pr-over', t('analysis.overstaffed_n'), int(over), over > 0 ? 'red' : 'green'),
-  ].join('');
+  ]);
 }
 
-function shiftRow(r: ShiftRow): string {
+function shiftRow(r: ShiftRow): SafeHtml {
   const flag = r.overstaffed
     ? UI.badge(t('analysis.overstaffed'), 'danger')
     : r.understaffed
       ? UI.badge(t('analysis.understaffed'), 'warning')
-      : '';
-  const tint = r.overstaffed ? ' class="an-row-over"' : r.understaffed ? ' class="an-row-under"' : '';
-  return (
-    `<tr${tint}><td>${esc(Vantilo.fmt.date(r.date))}</td><td>${esc(r.shift_name)}</td><td class="num">${esc(money(r.net))}</td>` +
-    `<td class="num">${esc(num(r.hours, 1))}</td><td class="num">${esc(orDash(r.sales_per_hour, money))}</td>` +
-    `<td class="num">${esc(pct(r.labor_pct))}</td><td>${flag}</td></tr>`
-  );
+      : null;
+  const tint = r.overstaffed ? html` class="an-row-over"` : r.understaffed ? html` class="an-row-under"` : null;
+  return html`<tr${tint}><td>${Vantilo.fmt.date(r.date)}</td><td>${r.shift_name}</td><td class="num">${money(r.net)}</td><td class="num">${num(r.hours, 1)}</td><td class="num">${orDash(r.sales_per_hour, money)}</td><td class="num">${pct(r.labor_pct)}</td><td>${flag}</td></tr>`;
 }
 
-function waiterRows(p: Productivity): string {
-  if (p.waiters.length === 0) return `<tr><td colspan="5" class="muted">${esc(t('analysis.no_waiters'))}</td></tr>`;
-  return p.waiters
-    .map(
+function waiterRows(p: Productivity): SafeHtml {
+  if (p.waiters.length === 0) return html`<tr><td colspan="5" class="muted">${t('analysis.no_waiters')}</td></tr>`;
+  return joinHtml(
+    p.waiters.map(
       (w) =>
-        `<tr><td>${esc(w.name)}</td><td class="num">${esc(num(w.qty, 0))}</td>` +
-        `<td class="num">${esc(orDash(w.hours, (v) => num(v, 1)))}</td><td class="num">${esc(orDash(w.dishes_per_hour, (v) => num(v, 2)))}</td>` +
-        `<td class="num">${esc(orDash(w.sales_per_hour, money))}</td></tr>`,
-    )
-    .join('');
+        html`<tr><td>${w.name}</td><td class="num">${num(w.qty, 0)}</td><td class="num">${orDash(w.hours, (v) => num(v, 1))}</td><td class="num">${orDash(w.dishes_per_hour, (v) => num(v, 2))}</td><td class="num">${orDash(w.sales_per_hour, money)}</td></tr>`,
+    ),
+  );
 }
 
 function chart(s: ScreenState, days: Day[], median: number | null): void {
@@ -132,10 +126,10 @@ function chart(s: ScreenState, days: Day[], median: number | null): void {
 }
 
 function legend(s: ScreenState): void {
-  el(s, '#pr-legend').innerHTML =
-    `<span class="an-legend-item"><span class="an-swatch" style="background:var(--chart-1)"></span>${esc(t('analysis.normal'))}</span>` +
-    `<span class="an-legend-item"><span class="an-swatch" style="background:var(--status-critical)"></span>${esc(t('analysis.overstaffed'))}</span>` +
-    `<span class="an-legend-item"><span class="an-line" style="border-color:var(--muted)"></span>${esc(t('analysis.median'))}</span>`;
+  setHtml(
+    el(s, '#pr-legend'),
+    html`<span class="an-legend-item"><span class="an-swatch" style="background:var(--chart-1)"></span>${t('analysis.normal')}</span><span class="an-legend-item"><span class="an-swatch" style="background:var(--status-critical)"></span>${t('analysis.overstaffed')}</span><span class="an-legend-item"><span class="an-line" style="border-color:var(--muted)"></span>${t('analysis.median')}</span>`,
+  );
 }
 
 export async function loadProductivity(s: ScreenState): Promise<void> {
@@ -143,13 +137,13 @@ export async function loadProductivity(s: ScreenState): Promise<void> {
   const sel = selectionOf(s);
   const [p, m] = await Promise.all([call('analytics:productivity', sel), call('analytics:metrics', sel)]);
   if (!current()) return;
-  el(s, '#pr-cards').innerHTML = cards(p, m);
+  setHtml(el(s, '#pr-cards'), cards(p, m));
   const noRows = p.rows.length === 0;
   const empty = UI.empty('users', t('analysis.no_labor'), t('analysis.no_labor_text'));
-  el(s, '#tbl-shifts tbody').innerHTML = [...p.rows].reverse().map(shiftRow).join('');
+  setHtml(el(s, '#tbl-shifts tbody'), joinHtml([...p.rows].reverse().map(shiftRow)));
   el(s, '#tbl-shifts').closest<HTMLElement>('.table-wrap')!.hidden = noRows;
   showEmpty(el(s, '#pr-empty'), noRows ? empty : null);
-  el(s, '#tbl-pr-waiters tbody').innerHTML = waiterRows(p);
+  setHtml(el(s, '#tbl-pr-waiters tbody'), waiterRows(p));
 
   destroyChart(s, 'productivity');
   const days = daysOf(p.rows);

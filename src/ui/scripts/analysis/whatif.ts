@@ -1,12 +1,12 @@
 // The what-if tab's simulation: the change records of the rows sent with the period's dates and outlet
 // (never a shift), four cards, the affected dishes and a chart of the largest margin losses.
 import type { Reply } from '../../../bridge/api';
+import { html, joinHtml, type SafeHtml, setHtml } from '../kit/markup';
 import {
   call,
   card,
   destroyChart,
   el,
-  esc,
   int,
   money,
   num,
@@ -30,9 +30,9 @@ function afterTone(value: number | null): Tone {
   return 'green';
 }
 
-function cards(r: WhatIf): string {
+function cards(r: WhatIf): SafeHtml {
   const over = r.items.filter((i) => i.over_target).length;
-  return [
+  return joinHtml([
     card('wi-before', t('analysis.wi_cogs_before'), pct(r.base_pct), 'blue'),
     card('wi-after', t('analysis.wi_cogs_after'), pct(r.new_pct), afterTone(r.new_pct)),
     card(
@@ -43,17 +43,12 @@ function cards(r: WhatIf): string {
       t(r.has_history ? 'analysis.wi_period_note' : 'analysis.wi_unit_note'),
     ),
     card('wi-affected', t('analysis.wi_affected'), int(r.affected), 'gold', t('analysis.wi_over', { n: over })),
-  ].join('');
+  ]);
 }
 
-function itemRow(i: WhatIfItem): string {
-  const after = i.over_target ? UI.badge(pct(i.new_pct), 'danger') : esc(pct(i.new_pct));
-  return (
-    `<tr><td>${esc(i.name)}</td><td class="num">${esc(num(i.qty, 1))}</td><td class="num">${esc(money(i.base_cost))}</td>` +
-    `<td class="num">${esc(money(i.new_cost))}</td><td class="num">${esc(pct(i.base_pct))}</td><td class="num">${after}</td>` +
-    `<td class="num"><strong>${esc(money(i.margin_loss))}</strong></td><td class="num">${esc(money(i.price_keep_pct))}</td>` +
-    `<td class="num">${esc(money(i.price_target))}</td></tr>`
-  );
+function itemRow(i: WhatIfItem): SafeHtml {
+  const after = i.over_target ? UI.badge(pct(i.new_pct), 'danger') : pct(i.new_pct);
+  return html`<tr><td>${i.name}</td><td class="num">${num(i.qty, 1)}</td><td class="num">${money(i.base_cost)}</td><td class="num">${money(i.new_cost)}</td><td class="num">${pct(i.base_pct)}</td><td class="num">${after}</td><td class="num"><strong>${money(i.margin_loss)}</strong></td><td class="num">${money(i.price_keep_pct)}</td><td class="num">${money(i.price_target)}</td></tr>`;
 }
 
 function lossChart(s: ScreenState, items: WhatIfItem[]): void {
@@ -92,9 +87,9 @@ export async function runWhatIf(s: ScreenState): Promise<void> {
     outletId: sel.outletId,
   });
   if (!current()) return;
-  el(s, '#wi-cards').innerHTML = cards(r);
+  setHtml(el(s, '#wi-cards'), cards(r));
   const none = r.items.length === 0;
-  el(s, '#tbl-whatif tbody').innerHTML = r.items.map(itemRow).join('');
+  setHtml(el(s, '#tbl-whatif tbody'), joinHtml(r.items.map(itemRow)));
   el(s, '#tbl-whatif').closest<HTMLElement>('.table-wrap')!.hidden = none;
   showEmpty(el(s, '#wi-empty'), none ? UI.empty('sparkles', t('analysis.wi_none'), t('analysis.wi_none_text')) : null);
   destroyChart(s, 'loss');

@@ -1,7 +1,8 @@
 // The rows of ingredient cost changes of the what-if tab: their markup, their edits, the quick
 // scenarios and the change records they send.
 import type { Args } from '../../../bridge/api';
-import { el, esc, t, type ScreenState, type WhatIfRow, type WhatIfRowType } from './common';
+import { html, joinHtml, type SafeHtml, setHtml } from '../kit/markup';
+import { el, t, type ScreenState, type WhatIfRow, type WhatIfRowType } from './common';
 import { meatCategory } from './meat';
 
 type WhatIfChange = NonNullable<NonNullable<Args<'analytics:whatIf'>[0]>['changes']>[number];
@@ -46,30 +47,26 @@ export function scenarioRow(s: ScreenState, key: string): WhatIfRow | null {
   }
 }
 
-function rowHtml(s: ScreenState, row: WhatIfRow, index: number): string {
+function rowHtml(s: ScreenState, row: WhatIfRow, index: number): SafeHtml {
   const types = TYPES.map(
-    (ty) => `<option value="${ty}"${ty === row.type ? ' selected' : ''}>${esc(t('analysis.wi_t_' + ty))}</option>`,
-  ).join('');
-  const targets = targetsOf(s, row.type)
-    .map(
-      ([value, text]) =>
-        `<option value="${esc(value)}"${value === row.target ? ' selected' : ''}>${esc(text)}</option>`,
-    )
-    .join('');
-  const field = UI.numberInput({ value: row.pct, cls: 'an-wi-pct', label: t('analysis.wi_pct'), attrs: 'data-pct' });
-  return (
-    `<div class="an-wi-row" data-row="${index}">` +
-    `<select data-type aria-label="${esc(t('analysis.wi_type'))}">${types}</select>` +
-    `<select data-target aria-label="${esc(t('analysis.wi_target'))}"${row.type === 'all' ? ' disabled' : ''}>${targets}</select>` +
-    `<span class="an-wi-pct-box">${field}<span class="an-wi-unit">%</span></span>` +
-    `<button type="button" class="btn btn-icon btn-ghost" data-del title="${esc(t('common.delete'))}" aria-label="${esc(t('common.delete'))}">${UI.icon('trash', 16)}</button>` +
-    `</div>`
+    (ty) => html`<option value="${ty}"${ty === row.type ? ' selected' : ''}>${t('analysis.wi_t_' + ty)}</option>`,
   );
+  const targets = targetsOf(s, row.type).map(
+    ([value, text]) => html`<option value="${value}"${value === row.target ? ' selected' : ''}>${text}</option>`,
+  );
+  const field = UI.numberInput({
+    value: row.pct,
+    cls: 'an-wi-pct',
+    label: t('analysis.wi_pct'),
+    attrs: html`data-pct`,
+  });
+  const remove = t('common.delete');
+  return html`<div class="an-wi-row" data-row="${index}"><select data-type aria-label="${t('analysis.wi_type')}">${types}</select><select data-target aria-label="${t('analysis.wi_target')}"${row.type === 'all' ? ' disabled' : ''}>${targets}</select><span class="an-wi-pct-box">${field}<span class="an-wi-unit">%</span></span><button type="button" class="btn btn-icon btn-ghost" data-del title="${remove}" aria-label="${remove}">${UI.icon('trash', 16)}</button></div>`;
 }
 
 export function drawRows(s: ScreenState): void {
   const box = el(s, '#wi-rows');
-  box.innerHTML = s.rows.map((row, i) => rowHtml(s, row, i)).join('');
+  setHtml(box, joinHtml(s.rows.map((row, i) => rowHtml(s, row, i))));
   UI.prepareFields(box);
 }
 

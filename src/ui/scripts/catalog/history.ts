@@ -2,6 +2,7 @@
 import type { Reply } from '../../../bridge/api';
 import { call, fail } from '../screen/api';
 import { t } from './model';
+import { html, joinHtml, type SafeHtml } from '../kit/markup';
 
 export function confirmUndo(): Promise<boolean> {
   return UI.confirm(t('catalog.undo_confirm'), { danger: true, okLabel: t('catalog.undo') });
@@ -12,19 +13,19 @@ export function undoneNotice(r: Reply<'catalog:undo'>): void {
   if (r.barcodes_kept > 0) UI.toast(t('catalog.barcodes_kept', { n: r.barcodes_kept }), 'warning');
 }
 
-function table(batches: Reply<'catalog:batches'>): string {
+function table(batches: Reply<'catalog:batches'>): SafeHtml {
   if (!batches.length) return UI.empty('box', t('catalog.no_history'), t('catalog.no_history_text'));
-  const rows = batches
-    .map(
-      (b) => `<tr data-batch="${UI.esc(b.id)}">
-      <td>${UI.esc(Vantilo.fmt.datetime(b.created_at))}</td><td>${UI.esc(b.file_name)}</td>
-      <td class="num">${UI.esc(Vantilo.fmt.int(b.created_count))}</td><td class="num">${UI.esc(Vantilo.fmt.int(b.updated_count))}</td>
-      <td>${b.status === 'active' ? `<button type="button" class="btn btn-sm" data-undo="${UI.esc(b.id)}">${UI.esc(t('catalog.undo'))}</button>` : UI.badge(t('catalog.undone_badge'), 'neutral')}</td>
+  const rows = joinHtml(
+    batches.map(
+      (b) => html`<tr data-batch="${b.id}">
+      <td>${Vantilo.fmt.datetime(b.created_at)}</td><td>${b.file_name}</td>
+      <td class="num">${Vantilo.fmt.int(b.created_count)}</td><td class="num">${Vantilo.fmt.int(b.updated_count)}</td>
+      <td>${b.status === 'active' ? html`<button type="button" class="btn btn-sm" data-undo="${b.id}">${t('catalog.undo')}</button>` : UI.badge(t('catalog.undone_badge'), 'neutral')}</td>
     </tr>`,
-    )
-    .join('');
-  return `<div class="table-wrap"><table class="table cw-history"><thead><tr><th>${UI.esc(t('common.date'))}</th><th>${UI.esc(t('catalog.h_file'))}</th>
-    <th class="num">${UI.esc(t('catalog.done_created'))}</th><th class="num">${UI.esc(t('catalog.done_updated'))}</th><th></th></tr></thead><tbody>${rows}</tbody></table></div>`;
+    ),
+  );
+  return html`<div class="table-wrap"><table class="table cw-history"><thead><tr><th>${t('common.date')}</th><th>${t('catalog.h_file')}</th>
+    <th class="num">${t('catalog.done_created')}</th><th class="num">${t('catalog.done_updated')}</th><th></th></tr></thead><tbody>${rows}</tbody></table></div>`;
 }
 
 export async function history(onDone?: (() => unknown) | null): Promise<void> {

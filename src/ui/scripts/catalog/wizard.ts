@@ -15,6 +15,7 @@ import {
 } from './model';
 import { renderOne, rowMarkup } from './rows';
 import { confirmUndo, undoneNotice } from './history';
+import { EMPTY_HTML, html, insertHtml, joinHtml, type SafeHtml, setHtml } from '../kit/markup';
 
 const EXTENSIONS = ['xlsx', 'xls', 'xlsm', 'ods', 'csv', 'txt', 'tsv'];
 
@@ -39,10 +40,10 @@ function setFoot(buttons: (FootButton | 'spacer')[]): void {
     foot.className = 'modal-foot cw-foot';
     box.appendChild(foot);
   }
-  foot.innerHTML = '';
+  foot.replaceChildren();
   for (const b of buttons) {
     if (b === 'spacer') {
-      foot.insertAdjacentHTML('beforeend', '<span class="spacer"></span>');
+      insertHtml(foot, 'beforeend', html`<span class="spacer"></span>`);
       continue;
     }
     const el = document.createElement('button');
@@ -58,16 +59,19 @@ function setFoot(buttons: (FootButton | 'spacer')[]): void {
 }
 
 function stepFile(): void {
-  body().innerHTML = `<div class="cw-drop drop-zone" data-zone>
+  setHtml(
+    body(),
+    html`<div class="cw-drop drop-zone" data-zone>
       <div class="cw-drop-icon">${UI.icon('upload', 40)}</div>
-      <h3>${UI.esc(t('catalog.drop_title'))}</h3>
-      <p class="muted">${UI.esc(t('catalog.drop_text'))}</p>
+      <h3>${t('catalog.drop_title')}</h3>
+      <p class="muted">${t('catalog.drop_text')}</p>
       <div class="cw-drop-actions">
-        <button type="button" class="btn btn-primary" data-file="choose">${UI.esc(t('catalog.choose'))}</button>
-        <button type="button" class="btn" data-file="template">${UI.esc(t('catalog.template'))}</button>
+        <button type="button" class="btn btn-primary" data-file="choose">${t('catalog.choose')}</button>
+        <button type="button" class="btn" data-file="template">${t('catalog.template')}</button>
       </div>
     </div>
-    <ul class="cw-tips">${['tip_dirty', 'tip_units', 'tip_packs', 'tip_dupes', 'tip_undo'].map((k) => `<li>${UI.icon('check', 14)} ${UI.esc(t('catalog.' + k))}</li>`).join('')}</ul>`;
+    <ul class="cw-tips">${['tip_dirty', 'tip_units', 'tip_packs', 'tip_dupes', 'tip_undo'].map((k) => html`<li>${UI.icon('check', 14)} ${t('catalog.' + k)}</li>`)}</ul>`,
+  );
   setFoot([{ label: t('common.close'), act: () => dlg?.close() }]);
   const zone = q('[data-zone]')!;
   zone.addEventListener('dragover', (e) => {
@@ -130,45 +134,52 @@ async function analyze(filePath: string): Promise<void> {
   }
 }
 
-function columnsPanel(a: Reply<'catalog:analyze'>, open: boolean): string {
+function columnsPanel(a: Reply<'catalog:analyze'>, open: boolean): SafeHtml {
   const mapped = Object.keys(a.mapping)
     .map((f) => t('catalog.f_' + f))
     .join(' · ');
   const headerOpts = a.headers.map((h, i) => ({ id: String(i), name: h || '#' + (i + 1) }));
-  const selects = FIELDS.map((f) => {
-    const col = (a.mapping as Record<string, number | undefined>)[f];
-    return `<label class="field"><span>${UI.esc(t('catalog.f_' + f) + (f === 'name' ? ' *' : ''))}</span>
+  const selects = joinHtml(
+    FIELDS.map((f) => {
+      const col = (a.mapping as Record<string, number | undefined>)[f];
+      return html`<label class="field"><span>${t('catalog.f_' + f) + (f === 'name' ? ' *' : '')}</span>
       <select class="input" data-map="${f}">${UI.options(headerOpts, { empty: t('catalog.col_none'), selected: col === undefined ? '' : String(col) })}</select></label>`;
-  }).join('');
-  return `<details class="cw-columns"${open ? ' open' : ''}><summary>${UI.esc(t('catalog.columns'))}: ${UI.esc(mapped)}</summary>
-    <div class="cw-grid">${selects}</div><p class="muted">${UI.esc(t('catalog.columns_hint'))}</p></details>`;
+    }),
+  );
+  return html`<details class="cw-columns"${open ? ' open' : ''}><summary>${t('catalog.columns')}: ${mapped}</summary>
+    <div class="cw-grid">${selects}</div><p class="muted">${t('catalog.columns_hint')}</p></details>`;
 }
 
-function tabsMarkup(): string {
+function tabsMarkup(): SafeHtml {
   const c = counts(s);
-  return TABS.map(
-    (tab) =>
-      `<button type="button" class="tab${tab === s.filter ? ' active' : ''}" data-tab="${tab}">${UI.esc(t('catalog.tab_' + tab))} <b>${UI.esc(Vantilo.fmt.int(c[tab]))}</b></button>`,
-  ).join('');
+  return joinHtml(
+    TABS.map(
+      (tab) =>
+        html`<button type="button" class="tab${tab === s.filter ? ' active' : ''}" data-tab="${tab}">${t('catalog.tab_' + tab)} <b>${Vantilo.fmt.int(c[tab])}</b></button>`,
+    ),
+  );
 }
 
 function stepPreview(columnsOpen: boolean): void {
   const a = s.a!;
   const removed = a.removed > 0 ? ' · ' + t('catalog.rows_removed', { n: a.removed }) : '';
-  body().innerHTML = `<div class="cw-head"><h3 class="cw-file">${UI.esc(a.file)}</h3>
-      <p class="muted cw-read">${UI.esc(t('catalog.rows_read', { n: Vantilo.fmt.int(a.summary.total) }) + removed)}</p></div>
+  setHtml(
+    body(),
+    html`<div class="cw-head"><h3 class="cw-file">${a.file}</h3>
+      <p class="muted cw-read">${t('catalog.rows_read', { n: Vantilo.fmt.int(a.summary.total) }) + removed}</p></div>
     <div class="cw-options">
-      <label class="field"><span>${UI.esc(t('catalog.supplier_all'))}</span>
+      <label class="field"><span>${t('catalog.supplier_all')}</span>
         <select class="input" id="cw-supplier">${UI.options(s.suppliers, { empty: t('catalog.supplier_file') })}</select></label>
-      <label class="cw-check"><input type="checkbox" id="cw-costs" checked /> ${UI.esc(t('catalog.update_costs'))}</label>
+      <label class="cw-check"><input type="checkbox" id="cw-costs" checked /> ${t('catalog.update_costs')}</label>
     </div>
-    ${a.duplicate_file ? `<div class="notice notice-warning cw-dup">${UI.esc(t('catalog.dup_file', { d: Vantilo.fmt.datetime(a.duplicate_file.created_at) }))}</div>` : ''}
+    ${a.duplicate_file ? html`<div class="notice notice-warning cw-dup">${t('catalog.dup_file', { d: Vantilo.fmt.datetime(a.duplicate_file.created_at) })}</div>` : ''}
     ${columnsPanel(a, columnsOpen)}
     <div class="tabs cw-tabs">${tabsMarkup()}</div>
     <div class="table-wrap"><table class="table cw-table"><thead><tr><th></th>
-      ${['h_name', 'h_unit', 'h_size', 'h_cost', 'h_category', 'h_action'].map((k) => `<th>${UI.esc(t('catalog.' + k))}</th>`).join('')}
+      ${['h_name', 'h_unit', 'h_size', 'h_cost', 'h_category', 'h_action'].map((k) => html`<th>${t('catalog.' + k)}</th>`)}
     </tr></thead><tbody id="cw-rows"></tbody></table></div>
-    <p class="muted cw-more" id="cw-more"></p>`;
+    <p class="muted cw-more" id="cw-more"></p>`,
+  );
   UI.prepareFields(body());
   renderRows();
   setFoot([
@@ -202,12 +213,12 @@ function saveLabel(): string {
 function renderRows(): void {
   const list = visible(s);
   const rows = q('#cw-rows')!;
-  rows.innerHTML = list.length
-    ? list
-        .slice(0, MAX_ROWS)
-        .map((it) => rowMarkup(s, it))
-        .join('')
-    : `<tr><td colspan="7">${UI.empty('box', t('catalog.nothing_here'))}</td></tr>`;
+  setHtml(
+    rows,
+    list.length
+      ? joinHtml(list.slice(0, MAX_ROWS).map((it) => rowMarkup(s, it)))
+      : html`<tr><td colspan="7">${UI.empty('box', t('catalog.nothing_here'))}</td></tr>`,
+  );
   UI.prepareFields(rows);
   q('#cw-more')!.textContent =
     list.length > MAX_ROWS
@@ -277,22 +288,24 @@ async function save(): Promise<void> {
 }
 
 function stepDone(r: Reply<'catalog:commit'>): void {
-  const count = (key: string, n: number) =>
-    `<div class="cw-count"><b>${UI.esc(Vantilo.fmt.int(n))}</b> ${UI.esc(t(key))}</div>`;
+  const count = (key: string, n: number) => html`<div class="cw-count"><b>${Vantilo.fmt.int(n)}</b> ${t(key)}</div>`;
   const errors = r.errors.length
-    ? `<div class="notice notice-warning cw-errors">${UI.esc(
+    ? html`<div class="notice notice-warning cw-errors">${
         t('catalog.done_errors', { n: r.errors.length }) +
-          ': ' +
-          r.errors
-            .slice(0, 5)
-            .map((e) => `${e.name} (${e.error})`)
-            .join('; '),
-      )}</div>`
+        ': ' +
+        r.errors
+          .slice(0, 5)
+          .map((e) => `${e.name} (${e.error})`)
+          .join('; ')
+      }</div>`
     : '';
-  body().innerHTML = `<div class="cw-done">${UI.icon('check', 40)}<h3>${UI.esc(t('catalog.done_title'))}</h3>
+  setHtml(
+    body(),
+    html`<div class="cw-done">${UI.icon('check', 40)}<h3>${t('catalog.done_title')}</h3>
     ${count('catalog.done_created', r.created)}${count('catalog.done_updated', r.updated)}${count('catalog.done_skipped', r.skipped)}
     ${r.suppliers_created > 0 ? count('catalog.done_suppliers', r.suppliers_created) : ''}
-    ${errors}<p>${UI.esc(t('catalog.done_next'))}</p></div>`;
+    ${errors}<p>${t('catalog.done_next')}</p></div>`,
+  );
   setFoot([
     { label: t('catalog.undo'), cls: 'btn-danger', act: () => undoFromResult(r.batch_id) },
     'spacer',
@@ -324,7 +337,7 @@ export async function open(onDone?: (() => unknown) | null, filePath?: string | 
   dlg = UI.modal({
     title: t('catalog.title'),
     size: 'xl',
-    body: '',
+    body: EMPTY_HTML,
     buttons: [],
     onClose: () => {
       dlg = null;

@@ -20,7 +20,6 @@ export const DASH = '\u2014';
 
 export { call, el, notifyError, t } from '../screen/api';
 
-export const esc = (value: unknown): string => UI.esc(value);
 export const money = (value: unknown): string => Vantilo.fmt.money(value);
 export const pct = (value: unknown): string => Vantilo.fmt.pct(value, 1);
 

@@ -1,16 +1,6 @@
 // The stored check-ups below the sheet, newest first.
-import {
-  DASH,
-  call,
-  el,
-  esc,
-  gradeTone,
-  notifyError,
-  periodText,
-  t,
-  type SavedCheckup,
-  type ScreenState,
-} from './common';
+import { html, joinHtml, type SafeHtml, setHtml } from '../kit/markup';
+import { DASH, call, el, gradeTone, notifyError, periodText, t, type SavedCheckup, type ScreenState } from './common';
 
 function scoresText(scores: unknown): string {
   const list = Array.isArray(scores) ? (scores as { key?: unknown; score?: unknown }[]) : [];
@@ -19,11 +9,8 @@ function scoresText(scores: unknown): string {
     .join(' · ');
 }
 
-function row(r: SavedCheckup): string {
-  return (
-    `<tr><td>${esc(Vantilo.fmt.datetime(r.created_at))}</td><td>${esc(periodText(r.date_from, r.date_to))}</td>` +
-    `<td><span class="ck-badge ck-tone-${gradeTone(r.grade)}">${esc(r.grade)}</span></td><td>${esc(scoresText(r.scores))}</td></tr>`
-  );
+function row(r: SavedCheckup): SafeHtml {
+  return html`<tr><td>${Vantilo.fmt.datetime(r.created_at)}</td><td>${periodText(r.date_from, r.date_to)}</td><td><span class="ck-badge ck-tone-${gradeTone(r.grade)}">${r.grade}</span></td><td>${scoresText(r.scores)}</td></tr>`;
 }
 
 export async function loadHistory(s: ScreenState): Promise<void> {
@@ -31,10 +18,12 @@ export async function loadHistory(s: ScreenState): Promise<void> {
   try {
     const rows = await call('checkup:history', 12);
     if (!current()) return;
-    el(s, '#tbl-hist tbody').innerHTML =
+    setHtml(
+      el(s, '#tbl-hist tbody'),
       rows.length === 0
-        ? `<tr><td colspan="4" class="muted">${esc(t('checkup.no_history'))}</td></tr>`
-        : rows.map(row).join('');
+        ? html`<tr><td colspan="4" class="muted">${t('checkup.no_history')}</td></tr>`
+        : joinHtml(rows.map(row)),
+    );
   } catch (err) {
     if (current()) notifyError(err);
   }

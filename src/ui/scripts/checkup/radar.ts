@@ -1,6 +1,7 @@
 // The tolerance radar of the five pillars: the ideal ring at 100, the tolerance ring at 70 and the
 // pillars' own scores, with a pillar without a score left out and the line drawn across it.
-import { el, esc, t, type Checkup, type ScreenState } from './common';
+import { html, setHtml } from '../kit/markup';
+import { el, t, type Checkup, type ScreenState } from './common';
 
 interface TooltipItem {
   datasetIndex: number;
@@ -78,14 +79,13 @@ export function drawRadar(s: ScreenState, c: Checkup): void {
       },
     };
   });
-  el(s, '#radar-legend').innerHTML = [
+  const legend = [
     ['real', 'ck-sw-real'],
     ['ideal', 'ck-sw-ideal'],
     ['tolerance', 'ck-sw-tolerance'],
-  ]
-    .map(
-      ([key, cls]) =>
-        `<span class="ck-legend-item"><span class="ck-swatch ${cls}"></span>${esc(t('checkup.' + key))}</span>`,
-    )
-    .join('');
+  ].map(
+    ([key, cls]) =>
+      html`<span class="ck-legend-item"><span class="ck-swatch ${cls}"></span>${t('checkup.' + key)}</span>`,
+  );
+  setHtml(el(s, '#radar-legend'), html`${legend}`);
 }

@@ -1,20 +1,18 @@
 // Laying out one check-up on the sheet: header line, grade box, pillar table, key numbers, findings,
 // top dishes and deviations.
-import { DASH, el, esc, gradeTone, money, pct, t, type Checkup, type Pillar, type ScreenState } from './common';
+import { html, joinHtml, type SafeHtml, setHtml } from '../kit/markup';
+import { DASH, el, gradeTone, money, pct, t, type Checkup, type Pillar, type ScreenState } from './common';
 
 const LTR = '\u2066';
 const POP = '\u2069';
 const one = (value: number | null | undefined): string => Vantilo.fmt.num(value, 1);
 
-function gradeBox(c: Checkup): string {
+function gradeBox(c: Checkup): SafeHtml {
   if (!c.grade) {
-    return `<div class="ck-circle ck-tone-none">${DASH}</div><div class="ck-grade-text">${esc(t('checkup.no_data'))}</div>`;
+    return html`<div class="ck-circle ck-tone-none">${DASH}</div><div class="ck-grade-text">${t('checkup.no_data')}</div>`;
   }
   const words = `${t('checkup.score_of', { s: c.score })} · ${t('checkup.g_' + c.grade)}`;
-  return (
-    `<div class="ck-circle ck-tone-${gradeTone(c.grade)}" data-grade="${esc(c.grade)}">${esc(c.grade)}</div>` +
-    `<div class="ck-grade-text">${esc(words)}</div>`
-  );
+  return html`<div class="ck-circle ck-tone-${gradeTone(c.grade)}" data-grade="${c.grade}">${c.grade}</div><div class="ck-grade-text">${words}</div>`;
 }
 
 function pillarValue(p: Pillar): string {
@@ -27,23 +25,22 @@ function goalOf(p: Pillar): string {
   return `≤ ${one(p.green)} % · ${one(p.yellow)} %`;
 }
 
-export function scorePill(score: number | null): string {
-  if (score === null) return `<span class="ck-pill ck-tone-none">${esc(t('checkup.na'))}</span>`;
+export function scorePill(score: number | null): SafeHtml {
+  if (score === null) return html`<span class="ck-pill ck-tone-none">${t('checkup.na')}</span>`;
   const tone = score >= 90 ? 'good' : score >= 60 ? 'middling' : 'bad';
-  return `<span class="ck-pill ck-tone-${tone}">${esc(score)}</span>`;
+  return html`<span class="ck-pill ck-tone-${tone}">${score}</span>`;
 }
 
-function pillarRows(c: Checkup): string {
-  return c.pillars
-    .map(
+function pillarRows(c: Checkup): SafeHtml {
+  return joinHtml(
+    c.pillars.map(
       (p) =>
-        `<tr data-pillar="${esc(p.key)}"><td><strong>${esc(t('checkup.p_' + p.key))}</strong></td>` +
-        `<td class="num">${esc(pillarValue(p))}</td><td class="num">${esc(goalOf(p))}</td><td class="num">${scorePill(p.score)}</td></tr>`,
-    )
-    .join('');
+        html`<tr data-pillar="${p.key}"><td><strong>${t('checkup.p_' + p.key)}</strong></td><td class="num">${pillarValue(p)}</td><td class="num">${goalOf(p)}</td><td class="num">${scorePill(p.score)}</td></tr>`,
+    ),
+  );
 }
 
-function keyNumbers(c: Checkup): string {
+function keyNumbers(c: Checkup): SafeHtml {
   const m = c.metrics;
   let net = money(m.sales.net);
   if (c.previous.net !== 0) net += ` (${t('checkup.prev')} ${money(c.previous.net)})`;
@@ -58,17 +55,14 @@ function keyNumbers(c: Checkup): string {
     ['dashboard.kpi_prime', pct(m.prime.pct)],
     ['reports.m_waste_cost', money(m.waste.cost)],
   ];
-  return terms
-    .map(([key, value]) => `<div class="ck-number"><dt>${esc(t(key))}</dt><dd>${esc(value)}</dd></div>`)
-    .join('');
+  return joinHtml(terms.map(([key, value]) => html`<div class="ck-number"><dt>${t(key)}</dt><dd>${value}</dd></div>`));
 }
 
-function findings(c: Checkup): string {
+function findings(c: Checkup): SafeHtml {
   // the score is kept left to right, so that a right-to-left page does not show "100/67"
   const lines = c.findings.map(
     (f) =>
-      `<li class="ck-finding" data-finding="${esc(f.key)}"><strong>${esc(`${t('checkup.p_' + f.key)} (${LTR}${f.score}/100${POP}):`)}</strong> ` +
-      `${esc(t('checkup.rec_' + f.key))}</li>`,
+      html`<li class="ck-finding" data-finding="${f.key}"><strong>${t('checkup.p_' + f.key)} (${LTR}${f.score}/100${POP}):</strong> ${t('checkup.rec_' + f.key)}</li>`,
   );
   for (const p of c.pillars) {
     if (p.score !== null) continue;
@@ -76,33 +70,32 @@ function findings(c: Checkup): string {
       p.key === 'cogs' && p.low_coverage
         ? t('checkup.missing_cogs_coverage', { p: pct(c.metrics.cogs.coverage_pct) })
         : t('checkup.missing_' + p.key);
-    lines.push(`<li class="ck-missing muted" data-missing="${esc(p.key)}">${esc(text)}</li>`);
+    lines.push(html`<li class="ck-missing muted" data-missing="${p.key}">${text}</li>`);
   }
-  if (lines.length === 0) lines.push(`<li class="ck-all-good">${esc(t('checkup.all_good'))}</li>`);
-  return lines.join('');
+  if (lines.length === 0) lines.push(html`<li class="ck-all-good">${t('checkup.all_good')}</li>`);
+  return joinHtml(lines);
 }
 
-function topRows(c: Checkup): string {
-  if (c.top_dishes.length === 0) return `<tr><td class="muted">${esc(t('common.no_data'))}</td></tr>`;
-  return c.top_dishes
-    .slice(0, 5)
-    .map(
-      (d) =>
-        `<tr><td>${esc(d.name)}</td><td class="num">${esc(money(d.net))}</td>` +
-        `<td class="num">${esc(pct(d.cogs_pct))}</td></tr>`,
-    )
-    .join('');
+function topRows(c: Checkup): SafeHtml {
+  if (c.top_dishes.length === 0) return html`<tr><td class="muted">${t('common.no_data')}</td></tr>`;
+  return joinHtml(
+    c.top_dishes
+      .slice(0, 5)
+      .map(
+        (d) =>
+          html`<tr><td>${d.name}</td><td class="num">${money(d.net)}</td><td class="num">${pct(d.cogs_pct)}</td></tr>`,
+      ),
+  );
 }
 
-function deviationRows(c: Checkup): string {
-  if (c.deviations.length === 0) return `<tr><td class="muted">${esc(t('checkup.no_deviations'))}</td></tr>`;
-  return c.deviations
-    .map(
+function deviationRows(c: Checkup): SafeHtml {
+  if (c.deviations.length === 0) return html`<tr><td class="muted">${t('checkup.no_deviations')}</td></tr>`;
+  return joinHtml(
+    c.deviations.map(
       (d) =>
-        `<tr><td>${esc(d.name)}</td><td class="num">${esc(`${Vantilo.fmt.num(d.diff_qty, 2)} ${d.unit}`)}</td>` +
-        `<td class="num">${esc(money(d.diff_value))}</td></tr>`,
-    )
-    .join('');
+        html`<tr><td>${d.name}</td><td class="num">${Vantilo.fmt.num(d.diff_qty, 2)} ${d.unit}</td><td class="num">${money(d.diff_value)}</td></tr>`,
+    ),
+  );
 }
 
 export function renderSheet(s: ScreenState, c: Checkup): void {
@@ -114,10 +107,10 @@ export function renderSheet(s: ScreenState, c: Checkup): void {
     dateStyle: 'long',
     timeStyle: 'short',
   }).format(new Date());
-  el(s, '#grade-box').innerHTML = gradeBox(c);
-  el(s, '#tbl-pillars tbody').innerHTML = pillarRows(c);
-  el(s, '#key-numbers').innerHTML = keyNumbers(c);
-  el(s, '#findings').innerHTML = findings(c);
-  el(s, '#tbl-top tbody').innerHTML = topRows(c);
-  el(s, '#tbl-dev tbody').innerHTML = deviationRows(c);
+  setHtml(el(s, '#grade-box'), gradeBox(c));
+  setHtml(el(s, '#tbl-pillars tbody'), pillarRows(c));
+  setHtml(el(s, '#key-numbers'), keyNumbers(c));
+  setHtml(el(s, '#findings'), findings(c));
+  setHtml(el(s, '#tbl-top tbody'), topRows(c));
+  setHtml(el(s, '#tbl-dev tbody'), deviationRows(c));
 }

@@ -2,6 +2,7 @@
 // bands, margin by outlet and the largest stock variances.
 import type { Plugin } from 'chart.js';
 import { chart, el, goals, legend, money, pctText, showEmpty, t, type Bundle, type ScreenState } from './common';
+import { setHtml } from '../kit/markup';
 
 type Ctx = { dataIndex: number; datasetIndex: number; raw: unknown };
 const colour = (name: string) => UI.Charts.color(name);
@@ -261,10 +262,13 @@ export function drawMargin(s: ScreenState, b: Bundle): void {
   }
   showEmpty(s, '#margin-box', '#margin-empty', '', null);
   legendBox.hidden = false;
-  legendBox.innerHTML = legend([
-    ['chart-2', t('dashboard.cost')],
-    ['chart-1', t('dashboard.margin')],
-  ]);
+  setHtml(
+    legendBox,
+    legend([
+      ['chart-2', t('dashboard.cost')],
+      ['chart-1', t('dashboard.margin')],
+    ]),
+  );
   chart(s, 'margin', '#ch-margin', () => ({
     type: 'bar',
     data: {
@@ -320,10 +324,13 @@ export function drawDeviations(s: ScreenState, b: Bundle): void {
   }
   showEmpty(s, '#dev-box', '#dev-empty', '', null);
   legendBox.hidden = false;
-  legendBox.innerHTML = legend([
-    ['status-critical', t('inventory.shortage')],
-    ['status-warning', t('inventory.surplus')],
-  ]);
+  setHtml(
+    legendBox,
+    legend([
+      ['status-critical', t('inventory.shortage')],
+      ['status-warning', t('inventory.surplus')],
+    ]),
+  );
   const kind = (v: number) => (v > 0 ? 'inventory.shortage' : 'inventory.surplus');
   chart(s, 'deviations', '#ch-dev', () => ({
     type: 'bar',

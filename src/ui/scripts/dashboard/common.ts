@@ -1,6 +1,7 @@
 // What the parts of the dashboard share: its state, the bundle's shapes and the small formatting helpers.
 import type { Reply } from '../../../bridge/api';
 import type { ChartBuilder, ChartHandle, PeriodFilterHandle, PeriodSelection } from '../types';
+import { EMPTY_HTML, html, type SafeHtml, setHtml } from '../kit/markup';
 
 export type Bundle = Reply<'analytics:dashboard'>;
 export type Metrics = Bundle['metrics'];
@@ -14,7 +15,6 @@ export interface ScreenState {
   live: boolean;
   filter: PeriodFilterHandle | null;
   charts: Partial<Record<ChartName, ChartHandle | null>>;
-  disposers: Array<() => void>;
   /** The charts of a drawing in progress, created once all of its markup is written. */
   pending: Array<() => void> | null;
 }
@@ -25,7 +25,6 @@ import { el, t } from '../screen/api';
 
 export { call, el, notifyError, t } from '../screen/api';
 
-export const esc = (value: unknown): string => UI.esc(value);
 export const money = (value: unknown): string => Vantilo.fmt.money(value);
 export const pctText = (value: number | null | undefined): string =>
   value === null || value === undefined ? DASH : Vantilo.fmt.pct(value, 1);
@@ -98,17 +97,14 @@ export function showEmpty(
   el(s, box).hidden = title !== null;
   const place = el(s, empty);
   place.hidden = title === null;
-  place.innerHTML = title === null ? '' : UI.empty(icon, title, text);
+  setHtml(place, title === null ? EMPTY_HTML : UI.empty(icon, title, text));
 }
 
 /** A legend of swatches in theme colours (named as in the theme, so they follow a change of theme). */
-export function legend(items: Array<[colour: string, label: string]>): string {
-  return items
-    .map(
-      ([colour, label]) =>
-        `<span class="db-swatch"><i style="background:var(--${esc(colour)})"></i>${esc(label)}</span>`,
-    )
-    .join('');
+export function legend(items: Array<[colour: string, label: string]>): SafeHtml {
+  return html`${items.map(
+    ([colour, label]) => html`<span class="db-swatch"><i style="background:var(--${colour})"></i>${label}</span>`,
+  )}`;
 }
 
 export function lightLabel(light: Light): string {

@@ -8,37 +8,53 @@ function handOver(path: string | null | undefined): void {
   Vantilo.go('import');
 }
 
-function listen(s: ScreenState, target: EventTarget, type: string, fn: (event: Event) => unknown): void {
-  target.addEventListener(type, fn);
-  s.disposers.push(() => target.removeEventListener(type, fn));
-}
-
-export function wireDropzone(s: ScreenState): void {
+/** Wires the drop zone and the import button for as long as `signal` is not aborted. */
+export function wireDropzone(s: ScreenState, signal: AbortSignal): void {
   const zone = el(s, '#dropzone');
   const over = (on: boolean) => zone.classList.toggle('is-over', on);
-  listen(s, zone, 'dragenter', (event) => {
-    event.preventDefault();
-    over(true);
-  });
-  listen(s, zone, 'dragover', (event) => {
-    event.preventDefault();
-    over(true);
-  });
-  listen(s, zone, 'dragleave', (event) => {
-    if (!zone.contains((event as DragEvent).relatedTarget as Node | null)) over(false);
-  });
-  listen(s, zone, 'drop', async (event) => {
-    event.preventDefault();
-    over(false);
-    const file = (event as DragEvent).dataTransfer?.files?.[0];
-    if (!file) return;
-    handOver(await window.api.pathForFile(file));
-  });
-  listen(s, el(s, '#btn-import'), 'click', async () => {
-    const path = await call('system:chooseFile', {
-      title: t('import.choose_file'),
-      filters: [{ name: t('import.sales_files'), extensions: SALES_EXTENSIONS }],
-    });
-    if (s.live) handOver(path);
-  });
+  zone.addEventListener(
+    'dragenter',
+    (event) => {
+      event.preventDefault();
+      over(true);
+    },
+    { signal },
+  );
+  zone.addEventListener(
+    'dragover',
+    (event) => {
+      event.preventDefault();
+      over(true);
+    },
+    { signal },
+  );
+  zone.addEventListener(
+    'dragleave',
+    (event) => {
+      if (!zone.contains(event.relatedTarget as Node | null)) over(false);
+    },
+    { signal },
+  );
+  zone.addEventListener(
+    'drop',
+    async (event) => {
+      event.preventDefault();
+      over(false);
+      const file = event.dataTransfer?.files?.[0];
+      if (!file) return;
+      handOver(await window.api.pathForFile(file));
+    },
+    { signal },
+  );
+  el(s, '#btn-import').addEventListener(
+    'click',
+    async () => {
+      const path = await call('system:chooseFile', {
+        title: t('import.choose_file'),
+        filters: [{ name: t('import.sales_files'), extensions: SALES_EXTENSIONS }],
+      });
+      if (s.live) handOver(path);
+    },
+    { signal },
+  );
 }

@@ -1,5 +1,6 @@
 // The COGS gauge: half a ring in the three goal bands with a needle at the period's COGS %.
 import { chart, el, goals, lightLabel, pctText, t, legend, type Metrics, type ScreenState } from './common';
+import { setHtml } from '../kit/markup';
 
 /** The top of the gauge's scale: room above the yellow limit and above the figure itself. */
 export function gaugeMax(yellow: number, value: number | null): number {
@@ -60,11 +61,14 @@ export function drawGauge(s: ScreenState, m: Metrics): void {
   el(s, '#gauge-sub').textContent = t('dashboard.gauge_sub', { g: limit(green), y: limit(yellow) });
   el(s, '#gauge-value').textContent = value === null ? '—' : pctText(value);
   el(s, '#gauge-label').textContent = value === null ? t('dashboard.needs_import') : lightLabel(m.cogs.traffic);
-  el(s, '#gauge-legend').innerHTML = legend([
-    ['status-good', `≤ ${limit(green)} %`],
-    ['status-warning', `≤ ${limit(yellow)} %`],
-    ['status-critical', `> ${limit(yellow)} %`],
-  ]);
+  setHtml(
+    el(s, '#gauge-legend'),
+    legend([
+      ['status-good', `≤ ${limit(green)} %`],
+      ['status-warning', `≤ ${limit(yellow)} %`],
+      ['status-critical', `> ${limit(yellow)} %`],
+    ]),
+  );
   s.charts.gauge?.destroy();
   chart(s, 'gauge', '#ch-gauge', () => {
     const colour = UI.Charts.color;

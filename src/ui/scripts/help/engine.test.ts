@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { lookup } from '../shell/i18n';
-import { create, normalize, similarity, stem, tokens, trigrams } from './engine';
+import { lookup } from '../../../shared/catalogue';
+import { create, normalize, similarity, stem, tokens } from './engine';
 import { TOPICS } from './topics';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
@@ -79,11 +79,7 @@ describe('Arabic stemming', () => {
   });
 });
 
-describe('trigrams and similarity', () => {
-  it('pads the word with two blanks before and one after', () => {
-    expect([...trigrams('cogs')]).toEqual(['  c', ' co', 'cog', 'ogs', 'gs ']);
-  });
-
+describe('similarity', () => {
   it.each([
     ['cogs', 'cog', 6 / 9],
     ['labour', 'labor', 8 / 13],

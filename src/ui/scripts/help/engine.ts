@@ -1,5 +1,7 @@
 // The offline search over the help topics: normalisation, light Arabic stemming, trigram similarity
 // and field-weighted scoring. It holds no words of any language; every list comes from the catalogue.
+import { dice, trigrams } from '../../../shared/trigrams';
+import { round } from '../../../shared/round';
 
 export interface EngineTopic {
   readonly id: string;
@@ -81,21 +83,9 @@ export function tokens(text: unknown): string[] {
     .map(stem);
 }
 
-export function trigrams(word: string): Set<string> {
-  const padded = '  ' + word + ' ';
-  const out = new Set<string>();
-  for (let i = 0; i + 3 <= padded.length; i++) out.add(padded.slice(i, i + 3));
-  return out;
-}
-
 export function similarity(a: string, b: string, ta?: Set<string>, tb?: Set<string>): number {
   if (a === b) return 1;
-  const sa = ta ?? trigrams(a);
-  const sb = tb ?? trigrams(b);
-  if (sa.size + sb.size === 0) return 0;
-  let shared = 0;
-  for (const g of sa) if (sb.has(g)) shared++;
-  return (2 * shared) / (sa.size + sb.size);
+  return dice(ta ?? trigrams(a), tb ?? trigrams(b));
 }
 
 function matchValue(q: IndexedWord, w: IndexedWord): number {
@@ -133,8 +123,6 @@ function uniqueWords(words: string[], stop: Set<string>): IndexedWord[] {
   }
   return out;
 }
-
-const round2 = (n: number) => Math.round((n + Number.EPSILON) * 100) / 100;
 
 export function create(topics: EngineTopic[], text: TextReader): HelpIndex {
   const read = (key: string): string => {
@@ -205,7 +193,7 @@ export function create(topics: EngineTopic[], text: TextReader): HelpIndex {
       score *= 0.6 + 0.4 * (covered / words.length);
       if (score > 0 && asksRed && doc.hasRed) score += 1.5;
       if (score > 0 && asksHow && doc.topic.kind === 'task') score += 0.6;
-      scored.push({ id: doc.topic.id, score: round2(score), order });
+      scored.push({ id: doc.topic.id, score: round(score, 2), order });
     });
     return scored
       .filter((s) => s.score >= min)

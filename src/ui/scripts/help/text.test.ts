@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cut, drawText, snippet, stripMarkdown } from './text';
 
-const esc = (v: unknown) =>
-  String(v).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-
 describe('drawText', () => {
   it.each([
     ['paragraphs, skipping blank lines', 'First line\n\n  Second  ', '<p>First line</p><p>Second</p>'],
@@ -25,7 +22,7 @@ describe('drawText', () => {
       '<p>2024</p><p>3.5 kg of flour</p><p>-5 degrees</p>',
     ],
   ])('%s', (_label, text, html) => {
-    expect(drawText(text, esc)).toBe(html);
+    expect(drawText(text).text).toBe(html);
   });
 });
 

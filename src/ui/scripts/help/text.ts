@@ -1,14 +1,15 @@
 // Turning help texts and assistant replies into safe markup: lines become paragraphs, numbered steps
 // and bullets; every piece of text is escaped.
+import { html, joinHtml, type SafeHtml, trustedHtml } from '../kit/markup';
 
 const NUMBERED = /^\d+[.)]\s+(.*)$/;
 const BULLET = /^[-•]\s+(.*)$/;
 
-export function drawText(text: unknown, esc: (v: unknown) => string): string {
-  const out: string[] = [];
+export function drawText(text: unknown): SafeHtml {
+  const out: SafeHtml[] = [];
   let open: 'ol' | 'ul' | null = null;
   const close = () => {
-    if (open) out.push(`</${open}>`);
+    if (open) out.push(trustedHtml(`</${open}>`));
     open = null;
   };
   for (const raw of String(text ?? '').split(/\r?\n/)) {
@@ -20,17 +21,17 @@ export function drawText(text: unknown, esc: (v: unknown) => string): string {
     if (kind && (num ?? bul)![1] !== '') {
       if (open !== kind) {
         close();
-        out.push(`<${kind}>`);
+        out.push(trustedHtml(`<${kind}>`));
         open = kind;
       }
-      out.push(`<li>${esc((num ?? bul)![1])}</li>`);
+      out.push(html`<li>${(num ?? bul)![1]}</li>`);
     } else {
       close();
-      out.push(`<p>${esc(line)}</p>`);
+      out.push(html`<p>${line}</p>`);
     }
   }
   close();
-  return out.join('');
+  return joinHtml(out);
 }
 
 export function stripMarkdown(text: unknown): string {

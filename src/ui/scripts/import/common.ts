@@ -35,7 +35,6 @@ export interface ScreenState {
   outlets: Outlet[];
   pending: PendingDish[];
   aliases: Alias[];
-  disposers: Array<() => void>;
 }
 
 export const DASH = '\u2014';
@@ -43,7 +42,6 @@ export const FAILURE_MS = 8000;
 
 export { call, el, errorOf, notifyError, t } from '../screen/api';
 
-export const esc = (value: unknown): string => UI.esc(value);
 export const money = (value: unknown): string => Vantilo.fmt.money(value);
 export const qtyText = (value: unknown): string => Vantilo.fmt.num(value, 3);
 export const int = (value: unknown): string => Vantilo.fmt.int(value);

@@ -1,6 +1,8 @@
 // The decision control of one unresolved dish (shared by the wizard's dish table and the pending tab),
 // how it is read back, and the decision sent to the main process.
-import { esc, t, type DecisionChoice, type ScreenState } from './common';
+import { html, type SafeHtml } from '../kit/markup';
+import { t, type DecisionChoice, type ScreenState } from './common';
+import { round } from '../../../shared/round';
 
 interface Suggestion {
   id: number;
@@ -28,31 +30,36 @@ export function preselected(dish: DecidableDish, stored: DecisionChoice | undefi
 }
 
 /** The control's markup; `key` names it so that its choice can be found again. */
-export function decisionControl(state: ScreenState, dish: DecidableDish, key: string, stored?: DecisionChoice): string {
+export function decisionControl(
+  state: ScreenState,
+  dish: DecidableDish,
+  key: string,
+  stored?: DecisionChoice,
+): SafeHtml {
   const choice = preselected(dish, stored);
   const opt = (value: string, label: string) =>
-    `<option value="${esc(value)}"${value === choice.value ? ' selected' : ''}>${esc(label)}</option>`;
+    html`<option value="${value}"${value === choice.value ? ' selected' : ''}>${label}</option>`;
   const suggested = new Set(dish.suggestions.map((s) => s.id));
   const groups = [opt('', t('import.leave_pending'))];
   if (dish.suggestions.length) {
     groups.push(
-      `<optgroup label="${esc(t('import.suggested'))}">${dish.suggestions.map((s) => opt(String(s.id), `${s.name} · ${s.score} %`)).join('')}</optgroup>`,
+      html`<optgroup label="${t('import.suggested')}">${dish.suggestions.map((s) => opt(String(s.id), `${s.name} · ${s.score} %`))}</optgroup>`,
     );
   }
   groups.push(
-    `<optgroup label="${esc(t('import.actions'))}">${opt('new', t('import.create_recipe'))}${opt('ignore', t('import.ignore'))}${opt('modifier', t('import.modifier'))}</optgroup>`,
+    html`<optgroup label="${t('import.actions')}">${opt('new', t('import.create_recipe'))}${opt('ignore', t('import.ignore'))}${opt('modifier', t('import.modifier'))}</optgroup>`,
   );
   const others = state.recipes.filter((r) => !suggested.has(r.id));
   if (others.length)
     groups.push(
-      `<optgroup label="${esc(t('import.other_recipe'))}">${others.map((r) => opt(String(r.id), r.name)).join('')}</optgroup>`,
+      html`<optgroup label="${t('import.other_recipe')}">${others.map((r) => opt(String(r.id), r.name))}</optgroup>`,
     );
   const modifier = choice.value === 'modifier';
-  return `<div class="im-decision" data-decision="${esc(key)}">
-    <select class="input im-decision-select" data-decision-select>${groups.join('')}</select>
+  return html`<div class="im-decision" data-decision="${key}">
+    <select class="input im-decision-select" data-decision-select>${groups}</select>
     <div class="im-modifier" ${modifier ? '' : 'hidden'}>
-      <select class="input" data-mod-product><option value="">${esc(t('import.choose_product'))}</option>${UI.options(state.products, { selected: choice.product_id ?? null })}</select>
-      ${UI.numberInput({ cls: 'input im-mod-qty', min: 0, placeholder: t('common.qty'), value: choice.qty ?? '', attrs: 'data-mod-qty' })}
+      <select class="input" data-mod-product><option value="">${t('import.choose_product')}</option>${UI.options(state.products, { selected: choice.product_id ?? null })}</select>
+      ${UI.numberInput({ cls: 'input im-mod-qty', min: 0, placeholder: t('common.qty'), value: choice.qty ?? '', attrs: html`data-mod-qty` })}
       <select class="input" data-mod-unit>${UI.unitOptions(choice.unit ?? 'g')}</select>
     </div>
   </div>`;
@@ -75,15 +82,12 @@ export function readDecision(control: HTMLElement): DecisionChoice {
   };
 }
 
-/** Two decimals, halves upward, by the number's written digits (so 2.345 gives 2.35). */
-const round2 = (n: number) => Number(`${Math.round(Number(`${n}e2`))}e-2`);
-
 /** The price a quick recipe takes: the dish's unit price, else its revenue over its quantity. */
 export function salePrice(dish: DecidableDish): number {
-  if (dish.unit_price) return round2(dish.unit_price);
+  if (dish.unit_price) return round(dish.unit_price, 2);
   const qty = dish.qty === 0 ? 1 : dish.qty;
   const price = dish.revenue / qty;
-  return Number.isFinite(price) ? round2(price) : 0;
+  return Number.isFinite(price) ? round(price, 2) : 0;
 }
 
 export type DishDecision = Record<string, unknown>;

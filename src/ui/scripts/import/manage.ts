@@ -1,10 +1,11 @@
 // The management tabs of the import screen: pending dishes, batch history, aliases with their dialog,
 // and point-of-sale profiles.
-import { busy, call, DASH, el, esc, int, money, notifyError, qtyText, span, t, type ScreenState } from './common';
+import { busy, call, DASH, el, int, money, notifyError, qtyText, span, t, type ScreenState } from './common';
 import { decisionControl, readDecision, toPayload } from './decision';
+import { html, insertHtml, joinHtml, type SafeHtml, setHtml } from '../kit/markup';
 
 const EMPTY_ROW = (cols: number, icon: string, title: string, text: string) =>
-  `<tr><td colspan="${cols}">${UI.empty(icon, t(title), t(text))}</td></tr>`;
+  html`<tr><td colspan="${cols}">${UI.empty(icon, t(title), t(text))}</td></tr>`;
 
 /** Refreshes the count on the pending tab and hands back the list; a failure leaves the badge. */
 export async function loadPendingCount(state: ScreenState) {
@@ -26,20 +27,22 @@ export async function loadPending(state: ScreenState): Promise<void> {
   const list = await loadPendingCount(state);
   if (!state.live) return;
   state.pending = list;
-  el(state, '#im-pending-rows').innerHTML =
+  setHtml(
+    el(state, '#im-pending-rows'),
     list.length === 0
       ? EMPTY_ROW(6, 'success', 'import.no_pending', 'import.no_pending_text')
-      : list
-          .map(
+      : joinHtml(
+          list.map(
             (
               d,
               i,
-            ) => `<tr data-pending-row="${i}"><td><bdi class="im-dish">${esc(d.pos_name)}</bdi><div class="muted">${esc(d.pos_code ?? '')}</div></td>
-        <td class="num">${esc(qtyText(d.qty))}</td><td class="num">${esc(money(d.revenue))}</td><td>${esc(span(d.first_date, d.last_date))}</td>
+            ) => html`<tr data-pending-row="${i}"><td><bdi class="im-dish">${d.pos_name}</bdi><div class="muted">${d.pos_code ?? ''}</div></td>
+        <td class="num">${qtyText(d.qty)}</td><td class="num">${money(d.revenue)}</td><td>${span(d.first_date, d.last_date)}</td>
         <td>${decisionControl(state, d, 'p' + i)}</td>
-        <td><button type="button" class="btn btn-primary btn-sm" data-apply="${i}">${esc(t('import.apply'))}</button></td></tr>`,
-          )
-          .join('');
+        <td><button type="button" class="btn btn-primary btn-sm" data-apply="${i}">${t('import.apply')}</button></td></tr>`,
+          ),
+        ),
+  );
 }
 
 export async function applyPending(state: ScreenState, index: number): Promise<void> {
@@ -60,22 +63,24 @@ export async function applyPending(state: ScreenState, index: number): Promise<v
 export async function loadBatches(state: ScreenState): Promise<void> {
   const list = await call('import:batches');
   if (!state.live) return;
-  el(state, '#im-batch-rows').innerHTML =
+  setHtml(
+    el(state, '#im-batch-rows'),
     list.length === 0
       ? EMPTY_ROW(9, 'inbox', 'import.no_batches', 'import.no_batches_text')
-      : list
-          .map((b) => {
+      : joinHtml(
+          list.map((b) => {
             const active = b.status === 'active';
-            return `<tr data-batch="${esc(b.id)}" class="${active ? '' : 'im-dim'}"><td>${esc(Vantilo.fmt.datetime(b.created_at))}</td>
-        <td><bdi>${esc(b.file_name)}</bdi><div class="muted"><bdi>${esc(b.profile_name ?? '')}</bdi></div></td>
-        <td>${esc(span(b.date_from, b.date_to))}</td><td><bdi>${esc(b.outlet_name ?? DASH)}</bdi></td>
-        <td class="num">${esc(int(b.rows_imported + b.rows_pending + b.rows_ignored))}</td>
+            return html`<tr data-batch="${b.id}" class="${active ? '' : 'im-dim'}"><td>${Vantilo.fmt.datetime(b.created_at)}</td>
+        <td><bdi>${b.file_name}</bdi><div class="muted"><bdi>${b.profile_name ?? ''}</bdi></div></td>
+        <td>${span(b.date_from, b.date_to)}</td><td><bdi>${b.outlet_name ?? DASH}</bdi></td>
+        <td class="num">${int(b.rows_imported + b.rows_pending + b.rows_ignored)}</td>
         <td class="num">${b.rows_pending > 0 ? UI.badge(int(b.rows_pending), 'warning') : '0'}</td>
-        <td class="num">${esc(money(b.net_total))}</td>
+        <td class="num">${money(b.net_total)}</td>
         <td>${active ? UI.badge(t('import.active'), 'success') : UI.badge(t('import.undone'), 'neutral')}</td>
-        <td>${active ? `<button type="button" class="btn btn-sm" data-undo="${esc(b.id)}">${esc(t('import.undo'))}</button>` : ''}</td></tr>`;
-          })
-          .join('');
+        <td>${active ? html`<button type="button" class="btn btn-sm" data-undo="${b.id}">${t('import.undo')}</button>` : ''}</td></tr>`;
+          }),
+        ),
+  );
 }
 
 export async function undoBatch(state: ScreenState, id: number): Promise<void> {
@@ -123,17 +128,19 @@ export async function loadAliases(state: ScreenState): Promise<void> {
   const q = el<HTMLInputElement>(state, '#im-alias-search').value.toLowerCase();
   const shown =
     q === '' ? list : list.filter((a) => a.pos_text.includes(q) || (a.recipe_name ?? '').toLowerCase().includes(q));
-  el(state, '#im-alias-rows').innerHTML =
+  setHtml(
+    el(state, '#im-alias-rows'),
     shown.length === 0
       ? EMPTY_ROW(4, 'copy', 'import.no_aliases', 'import.no_aliases_text')
-      : shown
-          .map(
-            (a) => `<tr data-alias="${esc(a.id)}"><td><bdi>${esc(a.pos_text)}</bdi></td>
+      : joinHtml(
+          shown.map(
+            (a) => html`<tr data-alias="${a.id}"><td><bdi>${a.pos_text}</bdi></td>
         <td>${UI.badge(t('import.action_' + a.action), a.action === 'ignore' ? 'neutral' : 'info')}</td>
-        <td class="im-target"><bdi>${esc(aliasTarget(a))}</bdi></td>
-        <td><button type="button" class="btn btn-ghost btn-icon btn-danger-text" data-del-alias="${esc(a.id)}" title="${esc(t('common.delete'))}">${UI.icon('trash', 16)}</button></td></tr>`,
-          )
-          .join('');
+        <td class="im-target"><bdi>${aliasTarget(a)}</bdi></td>
+        <td><button type="button" class="btn btn-ghost btn-icon btn-danger-text" data-del-alias="${a.id}" title="${t('common.delete')}">${UI.icon('trash', 16)}</button></td></tr>`,
+          ),
+        ),
+  );
 }
 
 export async function deleteAlias(state: ScreenState, id: number): Promise<void> {
@@ -150,25 +157,25 @@ export async function deleteAlias(state: ScreenState, id: number): Promise<void>
   await loadAliases(state);
 }
 
-function comboRow(state: ScreenState): string {
-  return `<div class="im-combo-row"><select class="input" data-combo-recipe><option value="">${esc(t('import.choose_recipe'))}</option>${UI.options(state.recipes)}</select>
-    ${UI.numberInput({ cls: 'input im-combo-qty', min: 0.001, value: 1, attrs: 'data-combo-qty' })}</div>`;
+function comboRow(state: ScreenState): SafeHtml {
+  return html`<div class="im-combo-row"><select class="input" data-combo-recipe><option value="">${t('import.choose_recipe')}</option>${UI.options(state.recipes)}</select>
+    ${UI.numberInput({ cls: 'input im-combo-qty', min: 0.001, value: 1, attrs: html`data-combo-qty` })}</div>`;
 }
 
 export function aliasModal(state: ScreenState): void {
-  const body = `<form class="stack im-alias-form" autocomplete="off">
-    <div class="field"><label for="im-a-text">${esc(t('import.pos_text'))} *</label>
-      <input type="text" id="im-a-text" maxlength="100" placeholder="${esc(t('import.pos_text_ph'))}" /></div>
-    <div class="field"><label for="im-a-action">${esc(t('import.action'))}</label>
-      <select id="im-a-action">${['recipe', 'combo', 'modifier', 'ignore'].map((a) => `<option value="${a}">${esc(t('import.action_' + a))}</option>`).join('')}</select></div>
-    <div data-for="recipe" class="field"><label for="im-a-recipe">${esc(t('import.choose_recipe'))}</label>
+  const body = html`<form class="stack im-alias-form" autocomplete="off">
+    <div class="field"><label for="im-a-text">${t('import.pos_text')} *</label>
+      <input type="text" id="im-a-text" maxlength="100" placeholder="${t('import.pos_text_ph')}" /></div>
+    <div class="field"><label for="im-a-action">${t('import.action')}</label>
+      <select id="im-a-action">${['recipe', 'combo', 'modifier', 'ignore'].map((a) => html`<option value="${a}">${t('import.action_' + a)}</option>`)}</select></div>
+    <div data-for="recipe" class="field"><label for="im-a-recipe">${t('import.choose_recipe')}</label>
       <select id="im-a-recipe">${UI.options(state.recipes, { empty: DASH })}</select></div>
-    <div data-for="combo" class="stack" hidden><p class="muted">${esc(t('import.combo_hint'))}</p>
+    <div data-for="combo" class="stack" hidden><p class="muted">${t('import.combo_hint')}</p>
       <div class="im-combo-rows">${comboRow(state)}${comboRow(state)}</div>
-      <button type="button" class="btn btn-sm" data-add-combo>${esc(t('import.add_recipe'))}</button></div>
+      <button type="button" class="btn btn-sm" data-add-combo>${t('import.add_recipe')}</button></div>
     <div data-for="modifier" class="im-row3" hidden>
-      <div class="field"><label for="im-a-product">${esc(t('import.choose_product'))}</label><select id="im-a-product">${UI.options(state.products, { empty: DASH })}</select></div>
-      <div class="field"><label for="im-a-qty">${esc(t('common.qty'))}</label>${UI.numberInput({ id: 'im-a-qty', min: 0 })}</div>
+      <div class="field"><label for="im-a-product">${t('import.choose_product')}</label><select id="im-a-product">${UI.options(state.products, { empty: DASH })}</select></div>
+      <div class="field"><label for="im-a-qty">${t('common.qty')}</label>${UI.numberInput({ id: 'im-a-qty', min: 0 })}</div>
       <div class="field"><label for="im-a-unit">&nbsp;</label><select id="im-a-unit">${UI.unitOptions('g')}</select></div></div>
   </form>`;
   const dialog = UI.modal({
@@ -222,7 +229,7 @@ export function aliasModal(state: ScreenState): void {
   };
   b.querySelector('#im-a-action')!.addEventListener('change', sync);
   b.querySelector('[data-add-combo]')!.addEventListener('click', () => {
-    b.querySelector('.im-combo-rows')!.insertAdjacentHTML('beforeend', comboRow(state));
+    insertHtml(b.querySelector('.im-combo-rows')!, 'beforeend', comboRow(state));
     UI.prepareFields(b);
   });
 }
@@ -237,31 +244,34 @@ export async function loadProfiles(state: ScreenState): Promise<void> {
     } catch {
       map = {};
     }
-    return Object.keys(map)
-      .filter((f) => f !== 'datetime')
-      .map((f) => `<span class="chip">${esc(t('import.f_' + f))}</span>`)
-      .join('');
+    return joinHtml(
+      Object.keys(map)
+        .filter((f) => f !== 'datetime')
+        .map((f) => html`<span class="chip">${t('import.f_' + f)}</span>`),
+    );
   };
-  el(state, '#im-profile-rows').innerHTML =
+  setHtml(
+    el(state, '#im-profile-rows'),
     list.length === 0
-      ? `<tr><td colspan="5">${UI.empty('database', t('import.no_profiles'), t('import.profiles_hint'))}</td></tr>`
-      : list
-          .map(
+      ? html`<tr><td colspan="5">${UI.empty('database', t('import.no_profiles'), t('import.profiles_hint'))}</td></tr>`
+      : joinHtml(
+          list.map(
             (
               p,
-            ) => `<tr data-profile="${esc(p.id)}"><td><bdi class="im-profile-name">${esc(p.name)}</bdi></td><td class="im-chips">${chips(p.column_map)}</td>
-        <td class="num">${esc(int(p.use_count))}</td><td>${esc(Vantilo.fmt.datetime(p.last_used_at))}</td>
-        <td class="im-row-acts"><button type="button" class="btn btn-ghost btn-icon" data-rename-profile="${esc(p.id)}" title="${esc(t('common.edit'))}">${UI.icon('edit', 16)}</button>
-        <button type="button" class="btn btn-ghost btn-icon btn-danger-text" data-del-profile="${esc(p.id)}" title="${esc(t('common.delete'))}">${UI.icon('trash', 16)}</button></td></tr>`,
-          )
-          .join('');
+            ) => html`<tr data-profile="${p.id}"><td><bdi class="im-profile-name">${p.name}</bdi></td><td class="im-chips">${chips(p.column_map)}</td>
+        <td class="num">${int(p.use_count)}</td><td>${Vantilo.fmt.datetime(p.last_used_at)}</td>
+        <td class="im-row-acts"><button type="button" class="btn btn-ghost btn-icon" data-rename-profile="${p.id}" title="${t('common.edit')}">${UI.icon('edit', 16)}</button>
+        <button type="button" class="btn btn-ghost btn-icon btn-danger-text" data-del-profile="${p.id}" title="${t('common.delete')}">${UI.icon('trash', 16)}</button></td></tr>`,
+          ),
+        ),
+  );
 }
 
 export function renameProfile(state: ScreenState, id: number): void {
   UI.modal({
     title: t('import.rename_profile'),
     size: 'sm',
-    body: `<div class="field"><label for="im-p-name">${esc(t('import.profile_name'))}</label><input type="text" id="im-p-name" maxlength="60" /></div>`,
+    body: html`<div class="field"><label for="im-p-name">${t('import.profile_name')}</label><input type="text" id="im-p-name" maxlength="60" /></div>`,
     buttons: [
       { label: t('common.cancel') },
       {

@@ -6,7 +6,6 @@ import {
   call,
   DASH,
   el,
-  esc,
   FAILURE_MS,
   int,
   money,
@@ -18,6 +17,8 @@ import {
   type WizardState,
 } from './common';
 import { decisionControl, readDecision, toPayload, type DishDecision } from './decision';
+import { EMPTY_HTML, html, joinHtml, type SafeHtml, setHtml } from '../kit/markup';
+import { round } from '../../../shared/round';
 
 export const FIELDS = [
   'date',
@@ -94,15 +95,15 @@ export async function analyzeFile(state: ScreenState, path: string | null | unde
   }
 }
 
-function sourceBadge(w: WizardState, field: string): string {
-  if (mappingOf(w)[field] === undefined) return '';
+function sourceBadge(w: WizardState, field: string): SafeHtml {
+  if (mappingOf(w)[field] === undefined) return EMPTY_HTML;
   const source = w.userSource.has(field) ? 'user' : (w.source as Record<string, string | undefined>)[field];
   if (source === 'profile') return UI.badge(t('import.src_profile'), 'info');
   if (source === 'user') return UI.badge(t('import.src_user'), 'neutral');
   if (source === 'math') return UI.badge(t('import.src_math'), 'success');
   if (source === 'content') return UI.badge(t('import.src_content'), 'warning');
   const c = Number((w.confidence as Record<string, number | undefined>)[field] ?? 0) || 0;
-  return UI.badge(`${t('import.src_ai')} ${Math.round(c * 100)} %`, c >= 0.85 ? 'success' : 'warning');
+  return UI.badge(`${t('import.src_ai')} ${round(c * 100, 0)} %`, c >= 0.85 ? 'success' : 'warning');
 }
 
 function sampleOf(w: WizardState, field: string): string {
@@ -115,7 +116,7 @@ function sampleOf(w: WizardState, field: string): string {
     .join(' · ');
 }
 
-function fileCard(w: WizardState): string {
+function fileCard(w: WizardState): SafeHtml {
   const f = w.file;
   const parts = [t('import.type_' + f.type)];
   if (f.sheet) parts.push(`${t('import.sheet')}: ${f.sheet}`);
@@ -125,33 +126,41 @@ function fileCard(w: WizardState): string {
   const badge = w.profile
     ? UI.badge(t('import.profile_badge', { name: w.profile.name }), 'success')
     : UI.badge(t('import.new_pos'), 'info');
-  return `<div class="im-file-head">${UI.icon('file', 28)}<div><strong class="im-file-name"><bdi>${esc(f.name)}</bdi></strong>
-    <div class="muted">${esc(parts.join(' · '))}</div>
-    <div class="muted">${esc(t('import.rows_found', { n: w.lines_total }))} · ${esc(t('import.cleaned', { e: r.empty, d: r.divider, t: r.total, r: r.repeated }))}</div></div>
+  return html`<div class="im-file-head">${UI.icon('file', 28)}<div><strong class="im-file-name"><bdi>${f.name}</bdi></strong>
+    <div class="muted">${parts.join(' · ')}</div>
+    <div class="muted">${t('import.rows_found', { n: w.lines_total })} · ${t('import.cleaned', { e: r.empty, d: r.divider, t: r.total, r: r.repeated })}</div></div>
     <span class="im-file-badge">${badge}</span></div>`;
 }
 
 export function renderColumns(state: ScreenState): void {
   const w = state.wizard;
   if (!w) return;
-  el(state, '#im-file').innerHTML = fileCard(w);
+  setHtml(el(state, '#im-file'), fileCard(w));
   const headerOptions = (selected: number | undefined) =>
-    w.headers.map((h, i) => `<option value="${i}"${i === selected ? ' selected' : ''}>${esc(h)}</option>`).join('');
-  el(state, '#im-map-rows').innerHTML = FIELDS.map(
-    (f) => `<tr data-field="${f}" class="${ESSENTIAL.has(f) ? 'im-essential' : ''}">
-      <td><strong>${esc(t('import.f_' + f))}${ESSENTIAL.has(f) ? ' *' : ''}</strong><div class="muted im-field-hint">${esc(t('import.h_' + f))}</div></td>
-      <td><select class="input" data-map="${f}"><option value="">${esc(t('import.not_in_file'))}</option>${headerOptions(mappingOf(w)[f])}</select></td>
+    joinHtml(w.headers.map((h, i) => html`<option value="${i}"${i === selected ? ' selected' : ''}>${h}</option>`));
+  setHtml(
+    el(state, '#im-map-rows'),
+    joinHtml(
+      FIELDS.map(
+        (f) => html`<tr data-field="${f}" class="${ESSENTIAL.has(f) ? 'im-essential' : ''}">
+      <td><strong>${t('import.f_' + f)}${ESSENTIAL.has(f) ? ' *' : ''}</strong><div class="muted im-field-hint">${t('import.h_' + f)}</div></td>
+      <td><select class="input" data-map="${f}"><option value="">${t('import.not_in_file')}</option>${headerOptions(mappingOf(w)[f])}</select></td>
       <td class="im-src">${sourceBadge(w, f)}</td>
-      <td class="im-sample"><bdi>${esc(sampleOf(w, f))}</bdi></td></tr>`,
-  ).join('');
+      <td class="im-sample"><bdi>${sampleOf(w, f)}</bdi></td></tr>`,
+      ),
+    ),
+  );
   el<HTMLSelectElement>(state, '#im-date-order').value = w.date_order;
   el<HTMLSelectElement>(state, '#im-decimal').value = w.decimal;
-  el(state, '#im-fixed-slot').innerHTML = UI.dateInput({
-    id: 'im-fixed-date',
-    value: w.fixed_date ?? '',
-    attrs: 'data-opt',
-  });
-  el(state, '#im-outlet').innerHTML = UI.options(state.outlets, { selected: w.default_outlet_id });
+  setHtml(
+    el(state, '#im-fixed-slot'),
+    UI.dateInput({
+      id: 'im-fixed-date',
+      value: w.fixed_date ?? '',
+      attrs: html`data-opt`,
+    }),
+  );
+  setHtml(el(state, '#im-outlet'), UI.options(state.outlets, { selected: w.default_outlet_id }));
   renderPreview(state);
 }
 
@@ -160,28 +169,35 @@ function renderPreview(state: ScreenState): void {
   if (!w) return;
   el(state, '#im-fixed-box').hidden = mappingOf(w).date !== undefined;
   const caps = w.capabilities as unknown as Record<string, boolean>;
-  el(state, '#im-caps').innerHTML = CAPS.map(
-    ([key, icon]) =>
-      `<span class="chip im-cap${caps[key] ? ' on' : ''}" data-cap="${key}">${UI.icon(caps[key] ? 'check' : icon, 14)}${esc(t('import.cap_' + key))}</span>`,
-  ).join('');
+  setHtml(
+    el(state, '#im-caps'),
+    joinHtml(
+      CAPS.map(
+        ([key, icon]) =>
+          html`<span class="chip im-cap${caps[key] ? ' on' : ''}" data-cap="${key}">${UI.icon(caps[key] ? 'check' : icon, 14)}${t('import.cap_' + key)}</span>`,
+      ),
+    ),
+  );
   el(state, '#im-preview-sub').textContent = t('import.preview_sub', {
     ok: int(w.lines_ok),
     total: int(w.lines_total),
     err: int(w.error_count),
     voids: int(w.voids),
   });
-  el(state, '#im-preview-rows').innerHTML =
+  setHtml(
+    el(state, '#im-preview-rows'),
     w.preview.length === 0
-      ? `<tr><td colspan="8" class="muted">${esc(t('common.no_data'))}</td></tr>`
-      : w.preview
-          .map(
+      ? html`<tr><td colspan="8" class="muted">${t('common.no_data')}</td></tr>`
+      : joinHtml(
+          w.preview.map(
             (
               l,
-            ) => `<tr class="${l.is_void ? 'im-void' : ''}"><td>${esc(Vantilo.fmt.date(l.date))}</td><td>${esc(l.time ?? DASH)}</td><td>${esc(l.ticket ?? DASH)}</td>
-        <td><bdi>${esc(l.pos_name)}</bdi></td><td class="num">${esc(qtyText(l.qty))}</td><td class="num">${esc(money(l.unit_price))}</td>
-        <td class="num">${esc(money(l.gross - l.discount))}</td><td>${l.is_void ? UI.badge(t('import.void'), 'danger') : ''}</td></tr>`,
-          )
-          .join('');
+            ) => html`<tr class="${l.is_void ? 'im-void' : ''}"><td>${Vantilo.fmt.date(l.date)}</td><td>${l.time ?? DASH}</td><td>${l.ticket ?? DASH}</td>
+        <td><bdi>${l.pos_name}</bdi></td><td class="num">${qtyText(l.qty)}</td><td class="num">${money(l.unit_price)}</td>
+        <td class="num">${money(l.gross - l.discount)}</td><td>${l.is_void ? UI.badge(t('import.void'), 'danger') : ''}</td></tr>`,
+          ),
+        ),
+  );
 }
 
 function redrawMapping(state: ScreenState): void {
@@ -189,8 +205,8 @@ function redrawMapping(state: ScreenState): void {
   if (!w) return;
   for (const row of state.root.querySelectorAll<HTMLElement>('#im-map-rows tr[data-field]')) {
     const f = row.dataset.field ?? '';
-    row.querySelector('.im-src')!.innerHTML = sourceBadge(w, f);
-    row.querySelector('.im-sample')!.innerHTML = `<bdi>${esc(sampleOf(w, f))}</bdi>`;
+    setHtml(row.querySelector('.im-src')!, sourceBadge(w, f));
+    setHtml(row.querySelector('.im-sample')!, html`<bdi>${sampleOf(w, f)}</bdi>`);
   }
   renderPreview(state);
 }
@@ -272,40 +288,47 @@ export function columnsProblem(state: ScreenState): string | null {
   return null;
 }
 
-function kpi(label: string, value: string, tone: string, id: string): string {
-  return `<div class="card kpi im-kpi" data-kpi="${id}" data-tone="${tone}"><span class="kpi-label">${esc(label)}</span><span class="kpi-value">${esc(value)}</span></div>`;
+function kpi(label: string, value: string, tone: string, id: string): SafeHtml {
+  return html`<div class="card kpi im-kpi" data-kpi="${id}" data-tone="${tone}"><span class="kpi-label">${label}</span><span class="kpi-value">${value}</span></div>`;
 }
 
 export function renderItems(state: ScreenState): void {
   const w = state.wizard;
   if (!w) return;
   const pending = w.items.filter((d) => d.status === 'pending').length;
-  el(state, '#im-item-kpis').innerHTML =
-    kpi(t('import.k_items'), int(w.items.length), 'blue', 'items') +
-    kpi(t('import.k_matched'), int(w.items.length - pending), 'blue', 'matched') +
-    kpi(t('import.k_new'), int(pending), pending > 0 ? 'amber' : 'green', 'new') +
-    kpi(t('import.k_coverage'), Vantilo.fmt.pct(w.coverage, 1), w.coverage >= 95 ? 'green' : 'amber', 'coverage');
-  el(state, '#im-item-rows').innerHTML = w.items
-    .map((d) => {
-      const sub = [d.pos_code, d.category].filter((x) => x).join(' · ');
-      let status: string;
-      let decision: string;
-      if (d.status === 'matched') {
-        status = UI.badge(t('import.via_' + (d.via ?? 'name')), 'success');
-        decision = d.recipe_name
-          ? `→ <bdi>${esc(d.recipe_name)}</bdi>`
-          : esc(t('import.action_' + (d.action ?? 'null')));
-      } else if (d.status === 'ignored') {
-        status = UI.badge(t('import.ignored'), 'neutral');
-        decision = '';
-      } else {
-        status = UI.badge(t('import.new_item'), 'warning');
-        decision = decisionControl(state, d, d.pos_text, w.decisions[d.pos_text]);
-      }
-      return `<tr data-item="${esc(d.pos_text)}"><td><bdi class="im-dish">${esc(d.pos_name)}</bdi><div class="muted">${esc(sub)}</div></td>
-      <td class="num">${esc(qtyText(d.qty))}</td><td class="num">${esc(money(d.revenue))}</td><td>${status}</td><td>${decision}</td></tr>`;
-    })
-    .join('');
+  setHtml(
+    el(state, '#im-item-kpis'),
+    joinHtml([
+      kpi(t('import.k_items'), int(w.items.length), 'blue', 'items'),
+      kpi(t('import.k_matched'), int(w.items.length - pending), 'blue', 'matched'),
+      kpi(t('import.k_new'), int(pending), pending > 0 ? 'amber' : 'green', 'new'),
+      kpi(t('import.k_coverage'), Vantilo.fmt.pct(w.coverage, 1), w.coverage >= 95 ? 'green' : 'amber', 'coverage'),
+    ]),
+  );
+  setHtml(
+    el(state, '#im-item-rows'),
+    joinHtml(
+      w.items.map((d) => {
+        const sub = [d.pos_code, d.category].filter((x) => x).join(' · ');
+        let status: SafeHtml;
+        let decision: SafeHtml;
+        if (d.status === 'matched') {
+          status = UI.badge(t('import.via_' + (d.via ?? 'name')), 'success');
+          decision = d.recipe_name
+            ? html`→ <bdi>${d.recipe_name}</bdi>`
+            : html`${t('import.action_' + (d.action ?? 'null'))}`;
+        } else if (d.status === 'ignored') {
+          status = UI.badge(t('import.ignored'), 'neutral');
+          decision = EMPTY_HTML;
+        } else {
+          status = UI.badge(t('import.new_item'), 'warning');
+          decision = decisionControl(state, d, d.pos_text, w.decisions[d.pos_text]);
+        }
+        return html`<tr data-item="${d.pos_text}"><td><bdi class="im-dish">${d.pos_name}</bdi><div class="muted">${sub}</div></td>
+      <td class="num">${qtyText(d.qty)}</td><td class="num">${money(d.revenue)}</td><td>${status}</td><td>${decision}</td></tr>`;
+      }),
+    ),
+  );
 }
 
 /** Stores the choice of every control of the dish table and returns the decisions to send. */
@@ -334,11 +357,15 @@ export function renderConfirm(state: ScreenState): void {
     : w.date_from === w.date_to
       ? Vantilo.fmt.date(w.date_from)
       : `${Vantilo.fmt.date(w.date_from)} – ${Vantilo.fmt.date(w.date_to)}`;
-  el(state, '#im-confirm-kpis').innerHTML =
-    kpi(t('import.k_lines'), int(w.lines_ok), 'blue', 'lines') +
-    kpi(t('import.k_period'), period, 'blue', 'period') +
-    kpi(t('import.k_net'), money(w.net), 'blue', 'net') +
-    kpi(t('import.k_pending_after'), int(left), left > 0 ? 'amber' : 'green', 'pending');
+  setHtml(
+    el(state, '#im-confirm-kpis'),
+    joinHtml([
+      kpi(t('import.k_lines'), int(w.lines_ok), 'blue', 'lines'),
+      kpi(t('import.k_period'), period, 'blue', 'period'),
+      kpi(t('import.k_net'), money(w.net), 'blue', 'net'),
+      kpi(t('import.k_pending_after'), int(left), left > 0 ? 'amber' : 'green', 'pending'),
+    ]),
+  );
 
   const dups = el(state, '#im-dups');
   const entries = [
@@ -346,30 +373,36 @@ export function renderConfirm(state: ScreenState): void {
     ...w.duplicates.overlap.map((b) => ({ b, key: 'import.dup_overlap', on: false })),
   ];
   dups.hidden = entries.length === 0;
-  dups.innerHTML =
+  setHtml(
+    dups,
     entries.length === 0
-      ? ''
-      : `<p class="notice notice-danger"><strong>${esc(t('import.dup_title'))}</strong></p>
-    ${entries
-      .map(
+      ? EMPTY_HTML
+      : html`<p class="notice notice-danger"><strong>${t('import.dup_title')}</strong></p>
+    ${joinHtml(
+      entries.map(
         ({
           b,
           key,
           on,
-        }) => `<label class="im-dup"><input type="checkbox" data-replace="${esc(b.id)}"${on ? ' checked' : ''} />
-      <span>${esc(t(key, { file: b.file_name, from: Vantilo.fmt.date(b.date_from), to: Vantilo.fmt.date(b.date_to) }))} — ${esc(t('import.replace'))}</span></label>`,
-      )
-      .join('<br />')}
-    <p class="muted">${esc(t('import.dup_hint'))}</p>`;
+        }) => html`<label class="im-dup"><input type="checkbox" data-replace="${b.id}"${on ? ' checked' : ''} />
+      <span>${t(key, { file: b.file_name, from: Vantilo.fmt.date(b.date_from), to: Vantilo.fmt.date(b.date_to) })} — ${t('import.replace')}</span></label>`,
+      ),
+      html`<br />`,
+    )}
+    <p class="muted">${t('import.dup_hint')}</p>`,
+  );
 
   const values = w.outlet_values;
   el(state, '#im-outlet-map').hidden = values.length === 0;
-  el(state, '#im-outlet-fields').innerHTML = values
-    .map(
-      (v, i) => `<div class="field"><label for="im-om-${i}"><bdi>${esc(v)}</bdi></label>
-    <select class="input" id="im-om-${i}" data-outlet-value="${esc(v)}"><option value="">${esc(t('import.use_default_outlet'))}</option>${UI.options(state.outlets, { selected: w.outlet_suggest[i] ?? null })}</select></div>`,
-    )
-    .join('');
+  setHtml(
+    el(state, '#im-outlet-fields'),
+    joinHtml(
+      values.map(
+        (v, i) => html`<div class="field"><label for="im-om-${i}"><bdi>${v}</bdi></label>
+    <select class="input" id="im-om-${i}" data-outlet-value="${v}"><option value="">${t('import.use_default_outlet')}</option>${UI.options(state.outlets, { selected: w.outlet_suggest[i] ?? null })}</select></div>`,
+      ),
+    ),
+  );
 
   const name = el<HTMLInputElement>(state, '#im-profile-name');
   name.value = w.profile ? w.profile.name : defaultProfileName(w.file.name);
@@ -401,12 +434,14 @@ export async function commit(state: ScreenState, onDone: () => void): Promise<vo
     });
     if (!state.live) return;
     const lines = batch.rows_imported + batch.rows_pending + batch.rows_ignored;
-    el(state, '#im-done').innerHTML =
-      `<div class="im-done-mark">${UI.icon('success', 48)}</div><h3>${esc(t('import.done_title'))}</h3>
-      <p class="im-done-text">${esc(t('import.done_text', { lines: int(lines), net: money(batch.net_total), pending: int(batch.rows_pending) }))}</p>
-      <div class="im-actions im-done-actions"><button type="button" class="btn" data-act="another">${esc(t('import.another'))}</button>
-      ${batch.rows_pending > 0 ? `<button type="button" class="btn" data-act="resolve-pending">${esc(t('import.resolve_pending'))}</button>` : ''}
-      <button type="button" class="btn btn-primary" data-act="see-dashboard">${esc(t('import.see_dashboard'))}</button></div>`;
+    setHtml(
+      el(state, '#im-done'),
+      html`<div class="im-done-mark">${UI.icon('success', 48)}</div><h3>${t('import.done_title')}</h3>
+      <p class="im-done-text">${t('import.done_text', { lines: int(lines), net: money(batch.net_total), pending: int(batch.rows_pending) })}</p>
+      <div class="im-actions im-done-actions"><button type="button" class="btn" data-act="another">${t('import.another')}</button>
+      ${batch.rows_pending > 0 ? html`<button type="button" class="btn" data-act="resolve-pending">${t('import.resolve_pending')}</button>` : ''}
+      <button type="button" class="btn btn-primary" data-act="see-dashboard">${t('import.see_dashboard')}</button></div>`,
+    );
     showStep(state, 5);
     dropWizard(state);
     onDone();

@@ -2,6 +2,7 @@
 import type { Row } from '../../../bridge/api';
 import type { ChartHandle } from '../types';
 import { t } from '../screen/api';
+import type { SafeHtml } from '../kit/markup';
 
 export type Outlet = Row<'outlets:list'>;
 
@@ -30,7 +31,7 @@ export const TYPE_KEYS: Record<string, string> = {
 
 export const typeText = (type: string): string => t(TYPE_KEYS[type] ?? 'inventory.type_spot');
 
-export function statusBadge(status: string): string {
+export function statusBadge(status: string): SafeHtml {
   return status === 'closed' ? UI.badge(t('inventory.closed'), 'success') : UI.badge(t('inventory.draft'), 'warning');
 }
 

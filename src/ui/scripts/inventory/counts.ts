@@ -13,6 +13,7 @@ import {
   type ScreenState,
 } from './common';
 import type { Reply, Row } from '../../../bridge/api';
+import { html, insertHtml, joinHtml, type SafeHtml, setHtml } from '../kit/markup';
 import { isShortage, isSurplus, sheetFigures, topDeviations, visibleLines, withCounted, type SheetLine } from './logic';
 
 type CountSummary = Row<'inventory:list'>;
@@ -56,22 +57,28 @@ export function countsTab(state: ScreenState): CountsTab {
     if (!state.live) return;
     const body = el(state, '#inv-count-rows');
     if (rows.length === 0) {
-      body.innerHTML = `<tr class="inv-empty-row"><td colspan="7">${UI.empty('clipboard', t('inventory.empty'), t('inventory.empty_text'))}</td></tr>`;
+      setHtml(
+        body,
+        html`<tr class="inv-empty-row"><td colspan="7">${UI.empty('clipboard', t('inventory.empty'), t('inventory.empty_text'))}</td></tr>`,
+      );
       return;
     }
-    body.innerHTML = rows
-      .map(
-        (row) => `<tr class="inv-click" data-count="${UI.esc(row.id)}">
-      <td>${UI.esc(Vantilo.fmt.date(row.date))}</td>
-      <td>${UI.esc(typeText(row.type))}</td>
-      <td>${UI.esc(row.outlet_name ?? '—')}</td>
+    setHtml(
+      body,
+      joinHtml(
+        rows.map(
+          (row) => html`<tr class="inv-click" data-count="${row.id}">
+      <td>${Vantilo.fmt.date(row.date)}</td>
+      <td>${typeText(row.type)}</td>
+      <td>${row.outlet_name ?? '—'}</td>
       <td>${statusBadge(row.status)}</td>
-      <td class="num">${UI.esc(Vantilo.fmt.int(row.item_count))}</td>
-      <td class="num">${row.status === 'closed' ? UI.esc(money(row.variance_value)) : '<span class="muted">—</span>'}</td>
+      <td class="num">${Vantilo.fmt.int(row.item_count)}</td>
+      <td class="num">${row.status === 'closed' ? money(row.variance_value) : html`<span class="muted">—</span>`}</td>
       <td class="inv-arrow">${UI.icon('chevron-right', 16)}</td>
     </tr>`,
-      )
-      .join('');
+        ),
+      ),
+    );
   }
 
   async function openSheet(id: number): Promise<void> {
@@ -104,7 +111,7 @@ export function countsTab(state: ScreenState): CountsTab {
     const s = sheet;
     const title = [typeText(s.type), Vantilo.fmt.date(s.date), ...(s.outlet_name ? [s.outlet_name] : [])].join(' · ');
     el(state, '#inv-sheet-title').textContent = title;
-    el(state, '#inv-sheet-status').innerHTML = statusBadge(s.status);
+    setHtml(el(state, '#inv-sheet-status'), statusBadge(s.status));
     const closed = s.status === 'closed';
     el(state, '[data-act="reopen"]').hidden = !closed;
     el(state, '[data-act="close-count"]').hidden = closed;
@@ -137,10 +144,10 @@ export function countsTab(state: ScreenState): CountsTab {
   }
 
   // Counted minus theoretical: a shortage shows negative. A line not counted yet has no difference.
-  function diffCells(line: SheetLine): string {
-    if (!hasDiff(line)) return '<td class="num inv-diff muted">—</td><td class="num inv-diff-value muted">—</td>';
-    return `<td class="num inv-diff">${UI.esc(qtyText(-line.diff_qty, line.unit))}</td>
-      <td class="num inv-diff-value">${UI.esc(money(-line.diff_value))}</td>`;
+  function diffCells(line: SheetLine): SafeHtml {
+    if (!hasDiff(line)) return html`<td class="num inv-diff muted">—</td><td class="num inv-diff-value muted">—</td>`;
+    return html`<td class="num inv-diff">${qtyText(-line.diff_qty, line.unit)}</td>
+      <td class="num inv-diff-value">${money(-line.diff_value)}</td>`;
   }
 
   function drawRows(): void {
@@ -151,32 +158,35 @@ export function countsTab(state: ScreenState): CountsTab {
     const lines = visibleLines(sheet.items, search, onlyDiff, hasDiff);
     const body = el(state, '#inv-line-rows');
     if (lines.length === 0) {
-      body.innerHTML = `<tr class="inv-empty-row"><td colspan="6" class="muted inv-none">${UI.esc(t('common.no_results'))}</td></tr>`;
+      setHtml(
+        body,
+        html`<tr class="inv-empty-row"><td colspan="6" class="muted inv-none">${t('common.no_results')}</td></tr>`,
+      );
       return;
     }
-    body.innerHTML = lines
-      .map((line) => {
-        const shown = line.counted_qty === 0 ? null : line.counted_qty;
-        const countCell = closed
-          ? `<td class="num">${UI.esc(qtyText(line.counted_qty, line.unit))}</td>`
-          : `<td class="num"><span class="inv-count-cell">${UI.numberInput({
-              cls: 'input inv-count',
-              min: 0,
-              placeholder: '0',
-              value: shown,
-              label: line.product_name,
-              attrs: `data-sent="${UI.esc(shown ?? '')}" data-product="${UI.esc(line.product_id)}"`,
-            })}
-            <span class="muted">${UI.esc(unitText(line.unit))}</span></span></td>`;
-        return `<tr class="${markClass(line)}" data-product="${UI.esc(line.product_id)}">
-        <td><div class="inv-name">${UI.esc(line.product_name)}</div>${line.barcode ? `<div class="muted inv-code">${UI.esc(line.barcode)}</div>` : ''}</td>
-        <td>${UI.esc(line.category || '—')}</td>
-        <td class="num">${UI.esc(qtyText(line.theoretical_qty ?? 0, line.unit))}</td>
+    const rows = lines.map((line) => {
+      const shown = line.counted_qty === 0 ? null : line.counted_qty;
+      const countCell = closed
+        ? html`<td class="num">${qtyText(line.counted_qty, line.unit)}</td>`
+        : html`<td class="num"><span class="inv-count-cell">${UI.numberInput({
+            cls: 'input inv-count',
+            min: 0,
+            placeholder: '0',
+            value: shown,
+            label: line.product_name,
+            attrs: html`data-sent="${shown ?? ''}" data-product="${line.product_id}"`,
+          })}
+            <span class="muted">${unitText(line.unit)}</span></span></td>`;
+      const code = line.barcode ? html`<div class="muted inv-code">${line.barcode}</div>` : null;
+      return html`<tr class="${markClass(line)}" data-product="${line.product_id}">
+        <td><div class="inv-name">${line.product_name}</div>${code}</td>
+        <td>${line.category || '—'}</td>
+        <td class="num">${qtyText(line.theoretical_qty ?? 0, line.unit)}</td>
         ${countCell}
         ${diffCells(line)}
       </tr>`;
-      })
-      .join('');
+    });
+    setHtml(body, joinHtml(rows));
   }
 
   async function commitCell(input: HTMLInputElement): Promise<void> {
@@ -221,7 +231,7 @@ export function countsTab(state: ScreenState): CountsTab {
     row.className = markClass(line);
     row.querySelector('.inv-diff')?.remove();
     row.querySelector('.inv-diff-value')?.remove();
-    row.insertAdjacentHTML('beforeend', diffCells(line));
+    insertHtml(row, 'beforeend', diffCells(line));
   }
 
   function drawTop5(): void {
@@ -231,10 +241,10 @@ export function countsTab(state: ScreenState): CountsTab {
     const box = el(state, '#inv-top5-box');
     const legend = el(state, '#inv-top5-legend');
     if (lines.length === 0) {
-      empty.innerHTML = UI.empty('check', t('inventory.no_variance'), t('inventory.no_variance_text'));
+      setHtml(empty, UI.empty('check', t('inventory.no_variance'), t('inventory.no_variance_text')));
       empty.hidden = false;
       box.hidden = true;
-      legend.innerHTML = '';
+      legend.replaceChildren();
       return;
     }
     empty.hidden = true;
@@ -277,8 +287,11 @@ export function countsTab(state: ScreenState): CountsTab {
         },
       };
     });
-    legend.innerHTML = `<span class="inv-swatch"><i class="inv-dot inv-dot-critical"></i>${UI.esc(t('inventory.shortage'))}</span>
-      <span class="inv-swatch"><i class="inv-dot inv-dot-warning"></i>${UI.esc(t('inventory.surplus'))}</span>`;
+    setHtml(
+      legend,
+      html`<span class="inv-swatch"><i class="inv-dot inv-dot-critical"></i>${t('inventory.shortage')}</span>
+      <span class="inv-swatch"><i class="inv-dot inv-dot-warning"></i>${t('inventory.surplus')}</span>`,
+    );
   }
 
   async function scan(code: string): Promise<void> {
@@ -304,21 +317,21 @@ export function countsTab(state: ScreenState): CountsTab {
   function newCount(): void {
     const today = Vantilo.today();
     const outletOptions = UI.options(state.outlets, { empty: '—' });
-    const body = `<form class="inv-new-form stack" autocomplete="off">
+    const body = html`<form class="inv-new-form stack" autocomplete="off">
       <div class="inv-row2">
-        <div class="field"><label for="inv-n-date">${UI.esc(t('common.date'))}</label>${UI.dateInput({ id: 'inv-n-date', name: 'date', required: true, value: today })}</div>
-        <div class="field"><label for="inv-n-type">${UI.esc(t('inventory.type'))}</label><select id="inv-n-type" name="type">
-          <option value="closing" selected>${UI.esc(t('inventory.type_closing'))}</option>
-          <option value="opening">${UI.esc(t('inventory.type_opening'))}</option>
-          <option value="spot">${UI.esc(t('inventory.type_spot'))}</option>
+        <div class="field"><label for="inv-n-date">${t('common.date')}</label>${UI.dateInput({ id: 'inv-n-date', name: 'date', required: true, value: today })}</div>
+        <div class="field"><label for="inv-n-type">${t('inventory.type')}</label><select id="inv-n-type" name="type">
+          <option value="closing" selected>${t('inventory.type_closing')}</option>
+          <option value="opening">${t('inventory.type_opening')}</option>
+          <option value="spot">${t('inventory.type_spot')}</option>
         </select></div>
       </div>
-      <div class="field"><label for="inv-n-outlet">${UI.esc(t('settings.outlet'))}</label><select id="inv-n-outlet" name="outlet_id">${outletOptions}</select></div>
-      <div class="field"><label for="inv-n-prefill">${UI.esc(t('inventory.prefill'))}</label><select id="inv-n-prefill" name="prefill">
-        <option value="zero">${UI.esc(t('inventory.prefill_zero'))}</option>
-        <option value="theoretical">${UI.esc(t('inventory.prefill_theoretical'))}</option>
+      <div class="field"><label for="inv-n-outlet">${t('settings.outlet')}</label><select id="inv-n-outlet" name="outlet_id">${outletOptions}</select></div>
+      <div class="field"><label for="inv-n-prefill">${t('inventory.prefill')}</label><select id="inv-n-prefill" name="prefill">
+        <option value="zero">${t('inventory.prefill_zero')}</option>
+        <option value="theoretical">${t('inventory.prefill_theoretical')}</option>
       </select></div>
-      <div class="inv-notice">${UI.icon('info', 18)}<span>${UI.esc(t('inventory.new_count_hint'))}</span></div>
+      <div class="inv-notice">${UI.icon('info', 18)}<span>${t('inventory.new_count_hint')}</span></div>
     </form>`;
     UI.modal({
       title: t('inventory.new_count'),

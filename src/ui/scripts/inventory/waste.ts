@@ -1,6 +1,7 @@
 // The waste tab: the form that logs waste of an ingredient or a prepared dish (with a scanner field and
 // the estimated cost), the filtered list, and the charts by reason and by week.
 import type { Reply, Row } from '../../../bridge/api';
+import { html, joinHtml, setHtml } from '../kit/markup';
 import { call, destroyChart, el, notifyError, qtyText, t, type ScreenState } from './common';
 import { REASONS, estimate, reasonSlot } from './logic';
 
@@ -49,9 +50,7 @@ export function wasteTab(state: ScreenState): WasteTab {
 
   function drawUnits(): void {
     const item = chosenItem();
-    field<HTMLSelectElement>('inv-w-unit').innerHTML = item
-      ? UI.unitOptions(item.unit, item.unit)
-      : UI.unitOptions('kg');
+    setHtml(field<HTMLSelectElement>('inv-w-unit'), item ? UI.unitOptions(item.unit, item.unit) : UI.unitOptions('kg'));
     drawEstimate();
   }
 
@@ -60,11 +59,11 @@ export function wasteTab(state: ScreenState): WasteTab {
     const item = chosenItem();
     const qty = UI.peekNumber(field<HTMLInputElement>('inv-w-qty')) ?? 0;
     if (!item || qty === 0) {
-      line.innerHTML = '';
+      line.replaceChildren();
       return;
     }
     const amount = estimate(qty, field<HTMLSelectElement>('inv-w-unit').value, item.unit, item.cost);
-    line.innerHTML = `${UI.esc(t('inventory.waste_estimated'))}: <strong>${UI.esc(money(amount))}</strong>`;
+    setHtml(line, html`${t('inventory.waste_estimated')}: <strong>${money(amount)}</strong>`);
   }
 
   async function prepare(): Promise<void> {
@@ -76,32 +75,25 @@ export function wasteTab(state: ScreenState): WasteTab {
     if (!state.live) return;
     const activeProducts = products.filter((p) => p.active !== 0);
     const activeRecipes = recipes.filter((r) => r.active !== 0);
-    const productOptions = activeProducts
-      .map(
-        (p) =>
-          `<option value="p:${UI.esc(p.id)}" data-unit="${UI.esc(p.unit)}" data-cost="${UI.esc(p.cost)}">${UI.esc(p.name)}</option>`,
-      )
-      .join('');
-    const recipeOptions = activeRecipes
-      .map(
-        (r) =>
-          `<option value="r:${UI.esc(r.id)}" data-unit="${UI.esc(r.yield_unit)}" data-cost="${UI.esc(r.cost)}">${UI.esc(r.name)}</option>`,
-      )
-      .join('');
-    field<HTMLSelectElement>('inv-w-item').innerHTML =
-      `<option value="">${UI.esc(t('inventory.choose_item'))}</option>` +
-      `<optgroup label="${UI.esc(t('recipes.products_group'))}">${productOptions}</optgroup>` +
-      (activeRecipes.length > 0
-        ? `<optgroup label="${UI.esc(t('inventory.prepared_dishes'))}">${recipeOptions}</optgroup>`
-        : '');
+    const productOptions = activeProducts.map(
+      (p) => html`<option value="p:${p.id}" data-unit="${p.unit}" data-cost="${p.cost}">${p.name}</option>`,
+    );
+    const recipeOptions = activeRecipes.map(
+      (r) => html`<option value="r:${r.id}" data-unit="${r.yield_unit}" data-cost="${r.cost}">${r.name}</option>`,
+    );
+    const recipeGroup =
+      activeRecipes.length > 0
+        ? html`<optgroup label="${t('inventory.prepared_dishes')}">${recipeOptions}</optgroup>`
+        : null;
+    setHtml(
+      field<HTMLSelectElement>('inv-w-item'),
+      html`<option value="">${t('inventory.choose_item')}</option><optgroup label="${t('recipes.products_group')}">${productOptions}</optgroup>${recipeGroup}`,
+    );
     const reasons = REASONS.map((r) => ({ id: r, name: reasonText(r) }));
-    field<HTMLSelectElement>('inv-w-reason').innerHTML = UI.options(reasons, { selected: 'waste' });
-    field<HTMLSelectElement>('inv-f-reason').innerHTML = UI.options(reasons, { empty: t('inventory.all_reasons') });
-    field<HTMLSelectElement>('inv-w-outlet').innerHTML = UI.options(state.outlets, { empty: '—' });
-    field<HTMLSelectElement>('inv-w-shift').innerHTML = UI.options(shifts, {
-      empty: '—',
-      label: UI.shiftLabel,
-    });
+    setHtml(field<HTMLSelectElement>('inv-w-reason'), UI.options(reasons, { selected: 'waste' }));
+    setHtml(field<HTMLSelectElement>('inv-f-reason'), UI.options(reasons, { empty: t('inventory.all_reasons') }));
+    setHtml(field<HTMLSelectElement>('inv-w-outlet'), UI.options(state.outlets, { empty: '—' }));
+    setHtml(field<HTMLSelectElement>('inv-w-shift'), UI.options(shifts, { empty: '—', label: UI.shiftLabel }));
     const today = Vantilo.today();
     UI.setFieldValue(field<HTMLInputElement>('inv-w-date'), today);
     UI.setFieldValue(field<HTMLInputElement>('inv-f-from'), Vantilo.addDays(today, -30));
@@ -131,8 +123,7 @@ export function wasteTab(state: ScreenState): WasteTab {
     }
     if (!state.live) return;
     // The list holds the latest records only; the total covers all the filter selects.
-    field('inv-waste-total').innerHTML =
-      `${UI.esc(t('common.total'))}: <strong>${UI.esc(money(totals.total))}</strong>`;
+    setHtml(field('inv-waste-total'), html`${t('common.total')}: <strong>${money(totals.total)}</strong>`);
     drawList(rows);
     const shown = field('inv-waste-shown');
     shown.hidden = rows.length >= totals.count;
@@ -146,23 +137,28 @@ export function wasteTab(state: ScreenState): WasteTab {
   function drawList(rows: WasteEntry[]): void {
     const body = field('inv-waste-rows');
     if (rows.length === 0) {
-      body.innerHTML = `<tr class="inv-empty-row"><td colspan="7">${UI.empty('inbox', t('inventory.waste_empty'), t('inventory.waste_empty_text'))}</td></tr>`;
+      setHtml(
+        body,
+        html`<tr class="inv-empty-row"><td colspan="7">${UI.empty('inbox', t('inventory.waste_empty'), t('inventory.waste_empty_text'))}</td></tr>`,
+      );
       return;
     }
-    body.innerHTML = rows
-      .map(
-        (row) => `<tr data-waste="${UI.esc(row.id)}">
-      <td>${UI.esc(Vantilo.fmt.date(row.date))}</td>
-      <td><div class="inv-name">${UI.esc(row.item_name ?? '—')}</div>${row.kind === 'recipe' ? `<div class="muted inv-code">${UI.esc(t('inventory.prepared_dish'))}</div>` : ''}</td>
-      <td class="num">${UI.esc(qtyText(row.qty, row.unit))}</td>
-      <td><span class="badge badge-neutral badge-dot"><span class="dot ${dotClass(row.reason)}"></span>${UI.esc(reasonText(row.reason))}</span></td>
-      <td>${UI.esc(row.shift_name ?? '—')}</td>
-      <td class="num">${UI.esc(money(row.total_cost))}</td>
-      <td class="inv-actions"><button type="button" class="btn btn-ghost btn-icon btn-sm" data-delete="${UI.esc(row.id)}"
-        title="${UI.esc(t('common.delete'))}" aria-label="${UI.esc(t('common.delete'))}">${UI.icon('trash', 16)}</button></td>
-    </tr>`,
-      )
-      .join('');
+    const remove = t('common.delete');
+    const lines = rows.map((row) => {
+      const dish =
+        row.kind === 'recipe' ? html`<div class="muted inv-code">${t('inventory.prepared_dish')}</div>` : null;
+      return html`<tr data-waste="${row.id}">
+      <td>${Vantilo.fmt.date(row.date)}</td>
+      <td><div class="inv-name">${row.item_name ?? '—'}</div>${dish}</td>
+      <td class="num">${qtyText(row.qty, row.unit)}</td>
+      <td><span class="badge badge-neutral badge-dot"><span class="dot ${dotClass(row.reason)}"></span>${reasonText(row.reason)}</span></td>
+      <td>${row.shift_name ?? '—'}</td>
+      <td class="num">${money(row.total_cost)}</td>
+      <td class="inv-actions"><button type="button" class="btn btn-ghost btn-icon btn-sm" data-delete="${row.id}"
+        title="${remove}" aria-label="${remove}">${UI.icon('trash', 16)}</button></td>
+    </tr>`;
+    });
+    setHtml(body, joinHtml(lines));
   }
 
   function chartArea(name: 'reasons' | 'weeks', hasRows: boolean): HTMLCanvasElement | null {

@@ -1,8 +1,8 @@
 // The calendar of a date field: one month at a time, its names in the interface language, the first day
 // of the week of the regional format, today marked and the field's date chosen.
-import { addDays, dateParts } from '../shell/dates';
-import { esc } from './esc';
+import { addDays, dateParts } from '../../../shared/dates';
 import { peekValue, setFieldValue } from './fields';
+import { html, type SafeHtml, setHtml } from './markup';
 import { icon, tr } from './shell';
 
 interface OpenPicker {
@@ -51,15 +51,15 @@ function format(options: Intl.DateTimeFormatOptions, iso: string): string {
 
 const weekdayOf = (iso: string) => ((noon(iso).getDay() + 6) % 7) + 1;
 
-function monthMarkup(month: string, chosen: string | null): string {
+function monthMarkup(month: string, chosen: string | null): SafeHtml {
   const first = month + '-01';
   const start = addDays(first, -((weekdayOf(first) - firstWeekday() + 7) % 7));
   const today = todayIso();
   const names = Array.from({ length: 7 }, (_, i) => {
     const day = addDays(start, i);
-    return `<span class="date-popup-wd" title="${esc(format({ weekday: 'long' }, day))}">${esc(format({ weekday: 'narrow' }, day))}</span>`;
-  }).join('');
-  let days = '';
+    return html`<span class="date-popup-wd" title="${format({ weekday: 'long' }, day)}">${format({ weekday: 'narrow' }, day)}</span>`;
+  });
+  const days: SafeHtml[] = [];
   for (let i = 0; i < 42; i++) {
     const day = addDays(start, i);
     const cls = [
@@ -70,15 +70,17 @@ function monthMarkup(month: string, chosen: string | null): string {
     ]
       .filter(Boolean)
       .join(' ');
-    days += `<button type="button" class="${cls}" data-day="${day}" aria-label="${esc(format({ dateStyle: 'full' }, day))}"${day === chosen ? ' aria-pressed="true"' : ''}>${Number(day.slice(8))}</button>`;
+    days.push(
+      html`<button type="button" class="${cls}" data-day="${day}" aria-label="${format({ dateStyle: 'full' }, day)}"${day === chosen ? html` aria-pressed="true"` : null}>${Number(day.slice(8))}</button>`,
+    );
   }
-  return `<div class="date-popup-head">
-      <button type="button" class="date-popup-nav" data-step="-1" aria-label="${esc(tr('forms.prev_month'))}">${icon('chevron-left', 16)}</button>
-      <strong class="date-popup-title">${esc(format({ month: 'long', year: 'numeric' }, first))}</strong>
-      <button type="button" class="date-popup-nav" data-step="1" aria-label="${esc(tr('forms.next_month'))}">${icon('chevron-right', 16)}</button>
+  return html`<div class="date-popup-head">
+      <button type="button" class="date-popup-nav" data-step="-1" aria-label="${tr('forms.prev_month')}">${icon('chevron-left', 16)}</button>
+      <strong class="date-popup-title">${format({ month: 'long', year: 'numeric' }, first)}</strong>
+      <button type="button" class="date-popup-nav" data-step="1" aria-label="${tr('forms.next_month')}">${icon('chevron-right', 16)}</button>
     </div>
     <div class="date-popup-grid">${names}${days}</div>
-    <div class="date-popup-foot"><button type="button" class="btn btn-sm" data-day="${today}">${esc(tr('forms.today'))}</button></div>`;
+    <div class="date-popup-foot"><button type="button" class="btn btn-sm" data-day="${today}">${tr('forms.today')}</button></div>`;
 }
 
 function place(popup: HTMLElement, anchor: HTMLElement): void {
@@ -106,7 +108,7 @@ function openPicker(input: HTMLInputElement, anchor: HTMLElement): void {
   popup.setAttribute('role', 'dialog');
   popup.setAttribute('aria-label', tr('forms.pick_date'));
   const draw = () => {
-    popup.innerHTML = monthMarkup(month, chosen);
+    setHtml(popup, monthMarkup(month, chosen));
   };
   draw();
   document.body.append(popup);

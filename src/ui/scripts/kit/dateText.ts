@@ -1,6 +1,6 @@
 // Dates and clock times as a person types and reads them in a regional format, whatever language the
 // browser itself speaks. Values stay YYYY-MM-DD and HH:MM; only what a field shows follows the format.
-import { dateParts } from '../shell/dates';
+import { dateParts } from '../../../shared/dates';
 
 export type DatePart = 'day' | 'month' | 'year';
 

@@ -2,7 +2,11 @@
 const SPECIAL = /[&<>"']/g;
 const ENTITY: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
+/** The text a value is written as: null and undefined as nothing, anything else as its string. */
+export function textOf(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
 export function esc(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return String(value).replace(SPECIAL, (c) => ENTITY[c]);
+  return textOf(value).replace(SPECIAL, (c) => ENTITY[c]);
 }

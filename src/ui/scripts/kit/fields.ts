@@ -15,7 +15,7 @@ import {
   timeText,
 } from './dateText';
 import type { FieldOptions, NumberFieldOptions as NumberOptions } from '../types';
-import { esc } from './esc';
+import { html, insertHtml, type SafeHtml } from './markup';
 import { icon, tr } from './shell';
 
 export type FieldKind = 'number' | 'date' | 'month' | 'time';
@@ -44,20 +44,17 @@ export function kindOf(el: Element): FieldKind | null {
   return kind === 'number' || kind === 'date' || kind === 'month' || kind === 'time' ? kind : null;
 }
 
-function common(o: FieldOptions, kind: FieldKind, shown: string, placeholder: string): string {
+function common(o: FieldOptions, kind: FieldKind, shown: string, placeholder: string): SafeHtml {
   const attr = (name: string, value: unknown) =>
-    value === undefined || value === null || value === '' ? '' : ` ${name}="${esc(value)}"`;
-  return (
-    `type="text" autocomplete="off" data-field="${kind}"${attr('name', o.name)}${attr('id', o.id)}${attr('class', o.cls)}` +
-    `${attr('data-label', o.label)}${attr('placeholder', o.placeholder ?? placeholder)}${o.required ? ' required' : ''}` +
-    ` value="${esc(shown)}"${o.attrs ? ' ' + o.attrs : ''}`
-  );
+    value === undefined || value === null || value === '' ? null : html` ${name}="${String(value)}"`;
+  return html`type="text" autocomplete="off" data-field="${kind}"${attr('name', o.name)}${attr('id', o.id)}${attr('class', o.cls)}${attr('data-label', o.label)}${attr('placeholder', o.placeholder ?? placeholder)}${o.required ? ' required' : ''} value="${shown}"${o.attrs && o.attrs.text !== '' ? html` ${o.attrs}` : null}`;
 }
 
 /** The markup of a number field. */
-export function numberInput(o: NumberOptions = {}): string {
-  const limits = `${o.min !== undefined ? ` data-min="${o.min}"` : ''}${o.max !== undefined ? ` data-max="${o.max}"` : ''}${o.whole ? ' data-whole' : ''}`;
-  return `<input inputmode="${o.whole ? 'numeric' : 'decimal'}"${limits} ${common(o, 'number', shownNumber(o.value), '')} />`;
+export function numberInput(o: NumberOptions = {}): SafeHtml {
+  const min = o.min !== undefined ? html` data-min="${o.min}"` : null;
+  const max = o.max !== undefined ? html` data-max="${o.max}"` : null;
+  return html`<input inputmode="${o.whole ? 'numeric' : 'decimal'}"${min}${max}${o.whole ? ' data-whole' : ''} ${common(o, 'number', shownNumber(o.value), '')} />`;
 }
 
 function dateLetters() {
@@ -69,15 +66,19 @@ function timeLetters() {
 }
 
 /** The markup of a date field with its calendar button. */
-export function dateInput(o: FieldOptions = {}): string {
-  const input = `<input inputmode="numeric" ${common(o, 'date', dateText(o.value, locale()), datePattern(locale(), dateLetters()))} />`;
-  const label = esc(tr('forms.pick_date'));
-  return `<span class="date-field">${input}<button type="button" class="date-pick" data-date-pick tabindex="-1" title="${label}" aria-label="${label}">${icon('calendar', 16)}</button></span>`;
+export function dateInput(o: FieldOptions = {}): SafeHtml {
+  const input = html`<input inputmode="numeric" ${common(o, 'date', dateText(o.value, locale()), datePattern(locale(), dateLetters()))} />`;
+  return html`<span class="date-field">${input}${pickButton()}</span>`;
+}
+
+function pickButton(): SafeHtml {
+  const label = tr('forms.pick_date');
+  return html`<button type="button" class="date-pick" data-date-pick tabindex="-1" title="${label}" aria-label="${label}">${icon('calendar', 16)}</button>`;
 }
 
 /** The markup of a month field (YYYY-MM). */
-export function monthInput(o: FieldOptions = {}): string {
-  return `<input inputmode="numeric" ${common(o, 'month', monthText(o.value, locale()), monthPattern(locale(), dateLetters()))} />`;
+export function monthInput(o: FieldOptions = {}): SafeHtml {
+  return html`<input inputmode="numeric" ${common(o, 'month', monthText(o.value, locale()), monthPattern(locale(), dateLetters()))} />`;
 }
 
 /** Completes the fields of this module written straight into a page fragment: the format's pattern as
@@ -97,18 +98,14 @@ export function prepareFields(root: ParentNode): void {
       wrap.className = 'date-field';
       el.replaceWith(wrap);
       wrap.append(el);
-      const label = tr('forms.pick_date');
-      wrap.insertAdjacentHTML(
-        'beforeend',
-        `<button type="button" class="date-pick" data-date-pick tabindex="-1" title="${esc(label)}" aria-label="${esc(label)}">${icon('calendar', 16)}</button>`,
-      );
+      insertHtml(wrap, 'beforeend', pickButton());
     }
   }
 }
 
 /** The markup of a clock-time field. */
-export function timeInput(o: FieldOptions = {}): string {
-  return `<input ${common(o, 'time', timeText(o.value, locale()), timePattern(locale(), timeLetters()))} />`;
+export function timeInput(o: FieldOptions = {}): SafeHtml {
+  return html`<input ${common(o, 'time', timeText(o.value, locale()), timePattern(locale(), timeLetters()))} />`;
 }
 
 function shownNumber(value: unknown): string {

@@ -1,7 +1,8 @@
 // Reading and filling forms, and the option markup of drop-down lists.
 import type { OptionsSpec } from '../types';
-import { esc } from './esc';
+import { textOf } from './esc';
 import { fieldValue, kindOf, peekNumber, peekValue, readAll, setFieldValue } from './fields';
+import { html, type SafeHtml } from './markup';
 import { tr } from './shell';
 
 type Field = HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement;
@@ -49,26 +50,23 @@ function isRecord(item: unknown): item is Record<string, unknown> {
   return item !== null && typeof item === 'object';
 }
 
-export function options(list: unknown[], opts: OptionsSpec = {}): string {
+export function options<T>(list: readonly T[], opts: OptionsSpec<T> = {}): SafeHtml {
   const valueKey = opts.value ?? 'id';
   const label = opts.label ?? 'name';
   const selected = opts.selected === null || opts.selected === undefined ? null : String(opts.selected);
-  let html = opts.empty !== null && opts.empty !== undefined ? `<option value="">${esc(opts.empty)}</option>` : '';
-  for (const item of list ?? []) {
+  const first = opts.empty !== null && opts.empty !== undefined ? html`<option value="">${opts.empty}</option>` : null;
+  const rest = (list ?? []).map((item) => {
     const value = isRecord(item) ? item[valueKey] : item;
     const text = isRecord(item) ? (typeof label === 'function' ? label(item) : item[label]) : item;
     const mark = selected !== null && String(value ?? '') === selected ? ' selected' : '';
-    html += `<option value="${esc(value)}"${mark}>${esc(text)}</option>`;
-  }
-  return html;
+    return html`<option value="${textOf(value)}"${mark}>${textOf(text)}</option>`;
+  });
+  return html`${first}${rest}`;
 }
 
-export function unitOptions(selected?: string | null, onlyCompatibleWith: string | null = null): string {
+export function unitOptions(selected?: string | null, onlyCompatibleWith: string | null = null): SafeHtml {
   const codes = onlyCompatibleWith ? globalThis.Units.sameFamily(onlyCompatibleWith) : [...globalThis.Units.UNITS];
-  return codes
-    .map(
-      (code) =>
-        `<option value="${esc(code)}"${code === selected ? ' selected' : ''}>${esc(tr('units.' + code))}</option>`,
-    )
-    .join('');
+  return html`${codes.map(
+    (code) => html`<option value="${code}"${code === selected ? ' selected' : ''}>${tr('units.' + code)}</option>`,
+  )}`;
 }

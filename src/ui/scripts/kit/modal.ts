@@ -2,7 +2,8 @@
 // so that a change of screen can close them all at once.
 import type { ConfirmOptions, ModalButton, ModalController, ModalOptions } from '../types';
 import { destroyWithin } from './charts';
-import { esc } from './esc';
+import { textOf } from './esc';
+import { html, type SafeHtml, setHtml } from './markup';
 import { icon, messageOf, translateWithin, tr } from './shell';
 import { toast } from './toast';
 
@@ -26,10 +27,10 @@ function firstField(root: HTMLElement): HTMLElement | null {
   return null;
 }
 
-function buttonMarkup(button: ModalButton, index: number): string {
+function buttonMarkup(button: ModalButton, index: number): SafeHtml {
   const cls = button.cls && button.cls.trim() !== '' ? button.cls : 'btn';
-  const glyph = button.icon ? icon(button.icon, 16) : '';
-  return `<button type="button" class="${esc(cls)}" data-modal-button="${index}">${glyph}<span>${esc(button.label)}</span></button>`;
+  const glyph = button.icon ? icon(button.icon, 16) : null;
+  return html`<button type="button" class="${cls}" data-modal-button="${index}">${glyph}<span>${button.label}</span></button>`;
 }
 
 export function modal(options: ModalOptions): ModalController {
@@ -37,12 +38,15 @@ export function modal(options: ModalOptions): ModalController {
   const buttons: ModalButton[] = options.buttons ?? [{ label: tr('common.close') }];
   const backdrop = document.createElement('div');
   backdrop.className = 'modal-backdrop';
-  backdrop.innerHTML = `<div class="modal modal-${size}" role="dialog" aria-modal="true">
-    <div class="modal-head"><h3 class="modal-title">${esc(options.title ?? '')}</h3>
-      <button type="button" class="modal-x" data-i18n-title="common.close" aria-label="${esc(tr('common.close'))}" data-icon="x"></button></div>
-    <div class="modal-body">${options.body ?? ''}</div>
-    ${buttons.length > 0 ? `<div class="modal-foot">${buttons.map(buttonMarkup).join('')}</div>` : ''}
-  </div>`;
+  setHtml(
+    backdrop,
+    html`<div class="modal modal-${size}" role="dialog" aria-modal="true">
+    <div class="modal-head"><h3 class="modal-title">${options.title ?? ''}</h3>
+      <button type="button" class="modal-x" data-i18n-title="common.close" aria-label="${tr('common.close')}" data-icon="x"></button></div>
+    <div class="modal-body">${options.body}</div>
+    ${buttons.length > 0 ? html`<div class="modal-foot">${buttons.map(buttonMarkup)}</div>` : ''}
+  </div>`,
+  );
   const el = backdrop.querySelector<HTMLElement>('.modal')!;
   const body = backdrop.querySelector<HTMLElement>('.modal-body')!;
   const foot = backdrop.querySelector<HTMLElement>('.modal-foot');
@@ -143,7 +147,7 @@ export function confirm(message: unknown, opts: ConfirmOptions = {}): Promise<bo
     let answered = false;
     modal({
       title: opts.title ?? tr('common.confirm'),
-      body: `<p class="confirm-text">${esc(message)}</p>`,
+      body: html`<p class="confirm-text">${textOf(message)}</p>`,
       size: 'sm',
       autofocus: false,
       buttons: [

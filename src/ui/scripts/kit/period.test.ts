@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addDays } from '../shell/dates';
+import { addDays } from '../../../shared/dates';
 import { presetRange, selectionOf } from './period';
 
 const none = { from: '', to: '' };

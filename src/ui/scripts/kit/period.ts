@@ -3,6 +3,7 @@ import type { Row } from '../../../bridge/api';
 import type { PeriodFilterHandle, PeriodSelection, SharedFilter } from '../types';
 import { peekValue, setFieldValue } from './fields';
 import { options } from './forms';
+import { setHtml } from './markup';
 import { tr } from './shell';
 import { shiftLabel } from './shiftLabel';
 
@@ -80,17 +81,20 @@ export async function periodFilter(
   ]);
 
   if (outlet) {
-    outlet.innerHTML = options(outlets ?? [], { empty: tr('settings.all_outlets'), selected: filter.outletId });
+    setHtml(outlet, options(outlets ?? [], { empty: tr('settings.all_outlets'), selected: filter.outletId }));
     // An outlet that is no longer active has no option: the filter falls back to all outlets, as shown.
     if (!valuesOf(outlet).includes(filter.outletId)) filter.outletId = '';
     outlet.value = filter.outletId;
   }
   if (shift) {
-    shift.innerHTML = options(shifts ?? [], {
-      empty: tr('filters.all_shifts'),
-      selected: filter.shiftId,
-      label: shiftLabel,
-    });
+    setHtml(
+      shift,
+      options(shifts ?? [], {
+        empty: tr('filters.all_shifts'),
+        selected: filter.shiftId,
+        label: shiftLabel,
+      }),
+    );
     if (!valuesOf(shift).includes(filter.shiftId)) filter.shiftId = '';
     shift.value = filter.shiftId;
   }

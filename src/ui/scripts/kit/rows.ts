@@ -1,6 +1,7 @@
 // Long table bodies drawn as they come into sight: the first rows at once, the next ones as the reader
 // scrolls towards the last drawn row, and all of them before the page is printed or saved as PDF. A sort
 // or a filter of thousands of rows therefore costs what drawing its first rows costs.
+import { EMPTY_HTML, insertHtml, joinHtml, type SafeHtml, setHtml } from './markup';
 
 export const FIRST_ROWS = 60;
 const MORE_ROWS = 200;
@@ -8,9 +9,10 @@ const MORE_ROWS = 200;
 const AHEAD_PX = 1200;
 
 interface Pending {
-  rows: readonly unknown[];
-  html: (row: any) => string;
+  /** Draws the rows from `drawn` up to `drawn + count`. */
+  more(count: number): void;
   drawn: number;
+  total: number;
 }
 
 const pending = new Map<HTMLElement, Pending>();
@@ -18,10 +20,8 @@ let listening = false;
 let queued = false;
 
 function append(body: HTMLElement, p: Pending, count: number): void {
-  const next = p.rows.slice(p.drawn, p.drawn + count);
-  body.insertAdjacentHTML('beforeend', next.map(p.html).join(''));
-  p.drawn += next.length;
-  if (p.drawn >= p.rows.length) pending.delete(body);
+  p.more(count);
+  if (p.drawn >= p.total) pending.delete(body);
 }
 
 function check(): void {
@@ -59,16 +59,30 @@ function listen(): void {
 
 /** Draws the rows of a table body (or `empty` when there are none), replacing what it held: the first
  *  rows now, the rest as they are scrolled to. */
-export function drawRows<T>(body: HTMLElement, rows: readonly T[], html: (row: T) => string, empty = ''): void {
+export function drawRows<T>(
+  body: HTMLElement,
+  rows: readonly T[],
+  render: (row: T) => SafeHtml,
+  empty: SafeHtml = EMPTY_HTML,
+): void {
   pending.delete(body);
   if (rows.length === 0) {
-    body.innerHTML = empty;
+    setHtml(body, empty);
     return;
   }
   const first = Math.min(rows.length, FIRST_ROWS);
-  body.innerHTML = rows.slice(0, first).map(html).join('');
+  setHtml(body, joinHtml(rows.slice(0, first).map(render)));
   if (first === rows.length) return;
-  pending.set(body, { rows, html, drawn: first });
+  const p: Pending = {
+    drawn: first,
+    total: rows.length,
+    more(count) {
+      const next = rows.slice(p.drawn, p.drawn + count);
+      insertHtml(body, 'beforeend', joinHtml(next.map(render)));
+      p.drawn += next.length;
+    },
+  };
+  pending.set(body, p);
   listen();
   soon();
 }
@@ -76,7 +90,7 @@ export function drawRows<T>(body: HTMLElement, rows: readonly T[], html: (row: T
 /** Draws every row still waiting, in every table body: for print, PDF and whatever needs the whole table. */
 export function drawAllRows(): void {
   for (const [body, p] of [...pending]) {
-    if (body.isConnected) append(body, p, p.rows.length);
+    if (body.isConnected) append(body, p, p.total);
     else pending.delete(body);
   }
 }

@@ -1,5 +1,6 @@
 // The kit's way to the shell. The shell loads after the kit, so it is looked up only when a member runs.
 import type { Params } from '../types';
+import { EMPTY_HTML, type SafeHtml } from './markup';
 
 export function tr(key: string, params?: Params | null): string {
   const ns = globalThis.Vantilo;
@@ -20,8 +21,8 @@ export function messageOf(err: unknown): string {
   return String(err);
 }
 
-export function icon(name: string, size?: number): string {
-  return globalThis.Icons ? globalThis.Icons.svg(name, size) : '';
+export function icon(name: string, size?: number): SafeHtml {
+  return globalThis.Icons ? globalThis.Icons.svg(name, size) : EMPTY_HTML;
 }
 
 export function translateWithin(root: ParentNode): void {

@@ -4,16 +4,20 @@ export type Direction = 'asc' | 'desc';
 
 const collator = new Intl.Collator(undefined, { numeric: true });
 
+function fieldOf(record: unknown, key: string): unknown {
+  return record !== null && typeof record === 'object' ? (record as Record<string, unknown>)[key] : undefined;
+}
+
 function missing(value: unknown): boolean {
   return value === null || value === undefined;
 }
 
 /** The order of two records by one field: missing values last in both directions. */
-export function compareBy(key: string, direction: Direction): (a: any, b: any) => number {
+export function compareBy(key: string, direction: Direction): (a: unknown, b: unknown) => number {
   const sign = direction === 'desc' ? -1 : 1;
   return (a, b) => {
-    const va = a?.[key];
-    const vb = b?.[key];
+    const va = fieldOf(a, key);
+    const vb = fieldOf(b, key);
     const ma = missing(va);
     const mb = missing(vb);
     if (ma || mb) return ma && mb ? 0 : ma ? 1 : -1;
@@ -27,7 +31,7 @@ export function nextDirection(key: string, last: { key: string; direction: Direc
   return last && last.key === key && last.direction === 'asc' ? 'desc' : 'asc';
 }
 
-export function sortable(table: HTMLElement, rows: () => any[], render: (rows: any[]) => void): void {
+export function sortable<T>(table: HTMLElement, rows: () => T[], render: (rows: T[]) => void): void {
   let last: { key: string; direction: Direction } | null = null;
   table.addEventListener('click', (event) => {
     const cell = (event.target as Element).closest<HTMLElement>('[data-sort]');

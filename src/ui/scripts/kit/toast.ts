@@ -1,6 +1,6 @@
 // Notices: a column of short messages at the bottom corner on the inline-end side, newest at the bottom.
 import type { ToastOptions } from '../types';
-import { esc } from './esc';
+import { html, setHtml } from './markup';
 import { errorText, icon } from './shell';
 
 export const FADE_MS = 400;
@@ -30,9 +30,12 @@ export function toast(message: unknown, type = 'info', opts: ToastOptions = {}):
   const el = document.createElement('div');
   el.className = `toast toast-${kind}`;
   el.setAttribute('role', kind === 'error' ? 'alert' : 'status');
-  el.innerHTML =
-    `<span class="toast-icon">${icon(ICON[kind], 18)}</span><span class="toast-msg">${esc(text)}</span>` +
-    (opts.action ? `<button type="button" class="toast-action">${esc(opts.action)}</button>` : '');
+  setHtml(
+    el,
+    html`<span class="toast-icon">${icon(ICON[kind], 18)}</span><span class="toast-msg">${text}</span>${
+      opts.action ? html`<button type="button" class="toast-action">${opts.action}</button>` : null
+    }`,
+  );
   const remove = () => el.remove();
   if (opts.action) {
     el.querySelector('.toast-action')!.addEventListener('click', (event) => {

@@ -1,6 +1,7 @@
 // What the parts of the profit-and-loss screen share: its state, the remembered selection and the presets.
 import type { Reply, Row } from '../../../bridge/api';
 import type { ChartHandle } from '../types';
+import { html, type SafeHtml } from '../kit/markup';
 
 export type Outlet = Row<'outlets:list'>;
 export type Statement = Reply<'pnl:statement'>;
@@ -81,9 +82,9 @@ export function previousMonth(month: string): string {
 export const money = (value: unknown): string => Vantilo.fmt.money(value);
 
 /** A money amount coloured by its sign. */
-export function signed(value: number): string {
+export function signed(value: number): SafeHtml {
   const tone = value < -0.004 ? 'pnl-neg' : value > 0.004 ? 'pnl-pos' : '';
-  return `<span class="${tone}">${UI.esc(money(value))}</span>`;
+  return html`<span class="${tone}">${money(value)}</span>`;
 }
 
 export const pctText = (value: number | null | undefined): string =>

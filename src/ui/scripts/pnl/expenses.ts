@@ -1,7 +1,7 @@
 // The fixed-expenses tab: the month's expenses with their cost per service day, and the expense form.
+import { html, joinHtml, setHtml } from '../kit/markup';
 import { DASH, call, el, money, notifyError, previousMonth, t, type Expense, type ScreenState } from './common';
 
-const esc = (value: unknown): string => UI.esc(value);
 const CATEGORIES = [
   'rent',
   'power',
@@ -42,28 +42,33 @@ export async function loadExpenses(s: ScreenState): Promise<void> {
   const total = list.reduce((sum, x) => sum + x.monthly_amount, 0);
   const perDay = list.reduce((sum, x) => sum + dailyShare(x, days), 0);
   const kpi = (id: string, key: string, value: string) =>
-    `<div class="card kpi" id="${id}"><span class="kpi-label">${esc(t(key))}</span><span class="kpi-value">${esc(value)}</span></div>`;
-  el(s, '#x-kpis').innerHTML =
-    kpi('x-total', 'pnl.exp_total', money(total)) +
-    kpi('x-per-day', 'pnl.exp_per_day', money(perDay)) +
-    kpi('x-days', 'pnl.exp_days_count', Vantilo.fmt.int(days));
-  el(s, '#tbl-exp tbody').innerHTML =
+    html`<div class="card kpi" id="${id}"><span class="kpi-label">${t(key)}</span><span class="kpi-value">${value}</span></div>`;
+  setHtml(
+    el(s, '#x-kpis'),
+    html`${kpi('x-total', 'pnl.exp_total', money(total))}${kpi('x-per-day', 'pnl.exp_per_day', money(perDay))}${kpi('x-days', 'pnl.exp_days_count', Vantilo.fmt.int(days))}`,
+  );
+  setHtml(
+    el(s, '#tbl-exp tbody'),
     list.length === 0
-      ? `<tr><td colspan="6" class="muted">${esc(t('pnl.exp_empty'))}</td></tr>`
-      : list
-          .map(
-            (x) => `<tr data-expense="${x.id}"><td><strong>${esc(x.category)}</strong></td>
-        <td class="num">${esc(money(x.monthly_amount))}</td><td class="num">${esc(money(dailyShare(x, days)))}</td>
-        <td class="num">${x.service_days === null ? `<span class="muted">${DASH}</span>` : esc(Vantilo.fmt.int(x.service_days))}</td>
-        <td>${esc(x.note ?? '')}</td>
-        <td class="actions"><button type="button" class="btn btn-icon btn-sm" data-edit-expense="${x.id}" title="${esc(t('common.edit'))}">${UI.icon('edit', 15)}</button>
-          <button type="button" class="btn btn-icon btn-sm" data-del-expense="${x.id}" title="${esc(t('common.delete'))}">${UI.icon('trash', 15)}</button></td></tr>`,
-          )
-          .join('');
-  el(s, '#tbl-exp tfoot').innerHTML =
-    list.length === 0
-      ? ''
-      : `<tr class="pnl-bold"><td>${esc(t('pnl.x_total'))}</td><td class="num">${esc(money(total))}</td><td class="num">${esc(money(perDay))}</td><td colspan="3"></td></tr>`;
+      ? html`<tr><td colspan="6" class="muted">${t('pnl.exp_empty')}</td></tr>`
+      : joinHtml(
+          list.map(
+            (x) => html`<tr data-expense="${x.id}"><td><strong>${x.category}</strong></td>
+        <td class="num">${money(x.monthly_amount)}</td><td class="num">${money(dailyShare(x, days))}</td>
+        <td class="num">${x.service_days === null ? html`<span class="muted">${DASH}</span>` : Vantilo.fmt.int(x.service_days)}</td>
+        <td>${x.note ?? ''}</td>
+        <td class="actions"><button type="button" class="btn btn-icon btn-sm" data-edit-expense="${x.id}" title="${t('common.edit')}">${UI.icon('edit', 15)}</button>
+          <button type="button" class="btn btn-icon btn-sm" data-del-expense="${x.id}" title="${t('common.delete')}">${UI.icon('trash', 15)}</button></td></tr>`,
+          ),
+        ),
+  );
+  const foot = el(s, '#tbl-exp tfoot');
+  if (list.length === 0) foot.replaceChildren();
+  else
+    setHtml(
+      foot,
+      html`<tr class="pnl-bold"><td>${t('pnl.x_total')}</td><td class="num">${money(total)}</td><td class="num">${money(perDay)}</td><td colspan="3"></td></tr>`,
+    );
 }
 
 export async function copyMonth(s: ScreenState): Promise<void> {
@@ -96,57 +101,42 @@ export async function deleteExpense(s: ScreenState, expense: Expense): Promise<v
 }
 
 export function expenseForm(s: ScreenState, expense: Expense | null): void {
-  const suggestions = CATEGORIES.map((c) => `<option value="${esc(t('pnl.cat_' + c))}"></option>`).join('');
-  const body = `<form class="stack" autocomplete="off">
-      <div class="field"><label for="x-f-category">${esc(t('pnl.exp_category'))} *</label>
-        <input type="text" id="x-f-category" name="category" maxlength="60" list="x-f-categories" required value="${esc(expense?.category ?? '')}" />
+  const suggestions = CATEGORIES.map((c) => html`<option value="${t('pnl.cat_' + c)}"></option>`);
+  const body = html`<form class="stack" autocomplete="off">
+      <div class="field"><label for="x-f-category">${t('pnl.exp_category')} *</label>
+        <input type="text" id="x-f-category" name="category" maxlength="60" list="x-f-categories" required value="${expense?.category ?? ''}" />
         <datalist id="x-f-categories">${suggestions}</datalist></div>
-      <div class="field"><label for="x-f-amount">${esc(t('pnl.exp_amount'))} *</label>
+      <div class="field"><label for="x-f-amount">${t('pnl.exp_amount')} *</label>
         <div class="pnl-money">${UI.numberInput({ id: 'x-f-amount', name: 'monthly_amount', min: 0, value: expense?.monthly_amount, required: true })}
-          <span class="pnl-currency">${esc(Vantilo.fmt.currencySymbol())}</span></div></div>
-      <div class="field"><label for="x-f-days">${esc(t('pnl.exp_days'))}</label>
+          <span class="pnl-currency">${Vantilo.fmt.currencySymbol()}</span></div></div>
+      <div class="field"><label for="x-f-days">${t('pnl.exp_days')}</label>
         ${UI.numberInput({ id: 'x-f-days', name: 'service_days', min: 1, max: 31, whole: true, value: expense?.service_days ?? undefined })}
-        <small class="muted">${esc(t('pnl.exp_days_hint'))}</small></div>
-      <div class="field"><label for="x-f-note">${esc(t('pnl.exp_note'))}</label>
-        <input type="text" id="x-f-note" name="note" maxlength="200" value="${esc(expense?.note ?? '')}" /></div>
+        <small class="muted">${t('pnl.exp_days_hint')}</small></div>
+      <div class="field"><label for="x-f-note">${t('pnl.exp_note')}</label>
+        <input type="text" id="x-f-note" name="note" maxlength="200" value="${expense?.note ?? ''}" /></div>
     </form>`;
-  UI.modal({
+  UI.formDialog({
     title: t(expense ? 'pnl.exp_edit' : 'pnl.exp_add'),
     size: 'md',
     body,
-    buttons: [
-      { label: t('common.cancel') },
-      {
-        label: t('common.save'),
-        cls: 'btn btn-primary',
-        icon: 'save',
-        onClick: async (ctl) => {
-          let data: Record<string, unknown>;
-          try {
-            data = UI.formData(ctl.body.querySelector('form')!);
-          } catch (err) {
-            notifyError(err);
-            return false;
-          }
-          const record: Record<string, unknown> = {
-            category: data.category,
-            monthly_amount: data.monthly_amount,
-            service_days: data.service_days,
-            note: data.note,
-            period: s.month,
-          };
-          if (expense) record.id = expense.id;
-          try {
-            await call('expenses:save', record);
-          } catch (err) {
-            notifyError(err);
-            return false;
-          }
-          UI.toast(t('common.saved'), 'success');
-          void loadExpenses(s);
-          return undefined;
-        },
-      },
-    ],
+    onSave: async (data) => {
+      const record: Record<string, unknown> = {
+        category: data.category,
+        monthly_amount: data.monthly_amount,
+        service_days: data.service_days,
+        note: data.note,
+        period: s.month,
+      };
+      if (expense) record.id = expense.id;
+      try {
+        await call('expenses:save', record);
+      } catch (err) {
+        notifyError(err);
+        return false;
+      }
+      UI.toast(t('common.saved'), 'success');
+      void loadExpenses(s);
+      return undefined;
+    },
   });
 }

@@ -1,16 +1,19 @@
 // The exports of the shown statement (a saved one while it is open): Excel, CSV, PDF, print, screenshot
 // and the two workbooks of the accounting export.
 import { call, notifyError, t, type ScreenState, type Statement } from './common';
+import { round } from '../../../shared/round';
 
 type Cell = string | number | null;
-
-const round2 = (value: number | null): number | null => (value === null ? null : Math.round(value * 100) / 100);
 
 /** The summary sheet: the period, the six rows of the statement table with their percentages, then the
  *  break-even sales, the waste and the stock shortage. Costs are negative, as in the table. */
 export function summaryRows(st: Statement): Cell[][] {
   const { from, to } = st.period;
-  const row = (key: string, amount: number, pct: number | null): Cell[] => [t(key), amount, round2(pct)];
+  const row = (key: string, amount: number, pct: number | null): Cell[] => [
+    t(key),
+    amount,
+    pct === null ? null : round(pct, 2),
+  ];
   return [
     [t('pnl.period'), from === to ? from : `${from} → ${to}`, null],
     row('pnl.r_sales', st.sales, 100),

@@ -2,8 +2,7 @@
 import { DASH, call, el, money, notifyError, periodText, signed, t, type ScreenState, type Statement } from './common';
 import { render } from './sheet';
 import type { Reply } from '../../../bridge/api';
-
-const esc = (value: unknown): string => UI.esc(value);
+import { html, joinHtml, setHtml } from '../kit/markup';
 
 export async function loadHistory(s: ScreenState): Promise<void> {
   let list: Reply<'pnl:history'>;
@@ -14,19 +13,21 @@ export async function loadHistory(s: ScreenState): Promise<void> {
     return;
   }
   if (!s.live) return;
-  el(s, '#tbl-hist tbody').innerHTML =
+  setHtml(
+    el(s, '#tbl-hist tbody'),
     list.length === 0
-      ? `<tr><td colspan="7" class="muted">${esc(t('pnl.no_history'))}</td></tr>`
-      : list
-          .map(
+      ? html`<tr><td colspan="7" class="muted">${t('pnl.no_history')}</td></tr>`
+      : joinHtml(
+          list.map(
             (
               h,
-            ) => `<tr data-saved="${h.id}"><td>${esc(Vantilo.fmt.datetime(h.created_at))}</td><td>${esc(periodText(h.date_from, h.date_to))}</td>
-        <td>${esc(h.outlet_name ?? DASH)}</td><td class="num">${esc(money(h.net_sales))}</td><td class="num">${signed(h.result)}</td><td>${esc(h.note ?? '')}</td>
-        <td class="actions"><button type="button" class="btn btn-sm" data-open-saved="${h.id}">${esc(t('pnl.h_open'))}</button>
-          <button type="button" class="btn btn-icon btn-sm" data-del-saved="${h.id}" title="${esc(t('common.delete'))}">${UI.icon('trash', 15)}</button></td></tr>`,
-          )
-          .join('');
+            ) => html`<tr data-saved="${h.id}"><td>${Vantilo.fmt.datetime(h.created_at)}</td><td>${periodText(h.date_from, h.date_to)}</td>
+        <td>${h.outlet_name ?? DASH}</td><td class="num">${money(h.net_sales)}</td><td class="num">${signed(h.result)}</td><td>${h.note ?? ''}</td>
+        <td class="actions"><button type="button" class="btn btn-sm" data-open-saved="${h.id}">${t('pnl.h_open')}</button>
+          <button type="button" class="btn btn-icon btn-sm" data-del-saved="${h.id}" title="${t('common.delete')}">${UI.icon('trash', 15)}</button></td></tr>`,
+          ),
+        ),
+  );
 }
 
 export function saveDialog(s: ScreenState): void {
@@ -35,8 +36,8 @@ export function saveDialog(s: ScreenState): void {
   UI.modal({
     title: t('pnl.save_title'),
     size: 'sm',
-    body: `<form class="stack"><div class="field"><label for="p-note">${esc(t('pnl.save_note'))}</label>
-      <input type="text" id="p-note" name="note" maxlength="200" /><small class="muted">${esc(t('pnl.save_note_hint'))}</small></div></form>`,
+    body: html`<form class="stack"><div class="field"><label for="p-note">${t('pnl.save_note')}</label>
+      <input type="text" id="p-note" name="note" maxlength="200" /><small class="muted">${t('pnl.save_note_hint')}</small></div></form>`,
     buttons: [
       { label: t('common.cancel') },
       {

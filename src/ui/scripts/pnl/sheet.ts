@@ -1,7 +1,6 @@
 // Drawing a statement on the sheet: header line, warnings, figure cards, tables and the two charts.
+import { html, joinHtml, type SafeHtml, setHtml } from '../kit/markup';
 import { DASH, el, money, pctText, periodText, signed, t, type ScreenState, type Statement } from './common';
-
-const esc = (value: unknown): string => UI.esc(value);
 
 function daysText(days: number): string {
   return days === 1 ? t('pnl.days_one') : t('pnl.days_many', { n: days });
@@ -13,16 +12,15 @@ export function destroyCharts(s: ScreenState): void {
   s.charts.cascade = s.charts.days = null;
 }
 
-function card(id: string, label: string, value: string, line: string, cls = '', iconName = ''): string {
+function card(id: string, label: string, value: string, line: string, cls = '', iconName = ''): SafeHtml {
   const mark =
-    iconName === '' ? '' : `<span class="pnl-kpi-icon" data-icon-name="${iconName}">${UI.icon(iconName, 20)}</span>`;
-  return (
-    `<div class="card kpi pnl-kpi ${cls}" id="${id}">${mark}<span class="kpi-label">${esc(label)}</span>` +
-    `<span class="kpi-value">${esc(value)}</span><span class="pnl-kpi-line">${esc(line)}</span></div>`
-  );
+    iconName === ''
+      ? null
+      : html`<span class="pnl-kpi-icon" data-icon-name="${iconName}">${UI.icon(iconName, 20)}</span>`;
+  return html`<div class="card kpi pnl-kpi ${cls}" id="${id}">${mark}<span class="kpi-label">${label}</span><span class="kpi-value">${value}</span><span class="pnl-kpi-line">${line}</span></div>`;
 }
 
-function kpis(st: Statement): string {
+function kpis(st: Statement): SafeHtml {
   const r = st.result;
   const ofSales = (p: number | null) => t('pnl.s_of_sales', { p: pctText(p) });
   let line = t(r >= 0 ? 'pnl.s_profit' : 'pnl.s_loss', {
@@ -32,7 +30,7 @@ function kpis(st: Statement): string {
   const be = st.break_even;
   const beLine =
     be.sales === null ? '' : t('pnl.s_break_even', { p: Vantilo.fmt.pct(be.reached_pct, 0), d: money(be.per_day) });
-  return [
+  return joinHtml([
     card(
       'k-result',
       t(st.days > 1 ? 'pnl.k_result_period' : 'pnl.k_result_day'),
@@ -53,10 +51,10 @@ function kpis(st: Statement): string {
       (be.reached_pct ?? 0) >= 100 ? 'pnl-reached' : 'pnl-short',
       'chart',
     ),
-  ].join('');
+  ]);
 }
 
-function cascadeRows(st: Statement): string {
+function cascadeRows(st: Statement): SafeHtml {
   const rows: [string, number, number | null, boolean][] = [
     ['pnl.r_sales', st.sales, 100, false],
     ['pnl.r_cogs', -st.cogs, st.pct.cogs, false],
@@ -65,17 +63,16 @@ function cascadeRows(st: Statement): string {
     ['pnl.r_fixed', -st.fixed, st.pct.fixed, false],
     ['pnl.r_result', st.result, st.pct.result, true],
   ];
-  return rows
-    .map(
+  return joinHtml(
+    rows.map(
       ([key, amount, pct, bold], i) =>
-        `<tr class="${bold ? 'pnl-bold' : ''}"><td>${esc(t(key))}</td>` +
-        `<td class="num">${i === 5 ? signed(amount) : esc(money(amount))}</td><td class="num">${esc(pctText(pct))}</td></tr>`,
-    )
-    .join('');
+        html`<tr class="${bold ? 'pnl-bold' : ''}"><td>${t(key)}</td><td class="num">${i === 5 ? signed(amount) : money(amount)}</td><td class="num">${pctText(pct)}</td></tr>`,
+    ),
+  );
 }
 
-function dayRow(date: string, cells: number[], result: number, cls = ''): string {
-  return `<tr class="${cls}"><td>${esc(date)}</td>${cells.map((v) => `<td class="num">${esc(money(v))}</td>`).join('')}<td class="num">${signed(result)}</td></tr>`;
+function dayRow(date: string, cells: number[], result: number, cls = ''): SafeHtml {
+  return html`<tr class="${cls}"><td>${date}</td>${cells.map((v) => html`<td class="num">${money(v)}</td>`)}<td class="num">${signed(result)}</td></tr>`;
 }
 
 function cascadeChart(s: ScreenState, st: Statement): void {
@@ -165,21 +162,24 @@ export function render(s: ScreenState, st: Statement): void {
     timeStyle: 'short',
   }).format(new Date());
 
-  el(s, '#pnl-warnings').innerHTML = st.warnings
-    .map((w) => {
-      const info = w.key === 'no_sales';
-      const p = 'value' in w ? Vantilo.fmt.pct(w.value, 1) : '';
-      return `<div class="notice ${info ? 'notice-info' : 'notice-warning'}" data-warning="${esc(w.key)}">${UI.icon(info ? 'info' : 'alert', 16)}<span>${esc(t('pnl.w_' + w.key, { p }))}</span></div>`;
-    })
-    .join('');
+  setHtml(
+    el(s, '#pnl-warnings'),
+    joinHtml(
+      st.warnings.map((w) => {
+        const info = w.key === 'no_sales';
+        const p = 'value' in w ? Vantilo.fmt.pct(w.value, 1) : '';
+        return html`<div class="notice ${info ? 'notice-info' : 'notice-warning'}" data-warning="${w.key}">${UI.icon(info ? 'info' : 'alert', 16)}<span>${t('pnl.w_' + w.key, { p })}</span></div>`;
+      }),
+    ),
+  );
 
   destroyCharts(s);
   const body = el(s, '#pnl-body');
   body.hidden = !(st.sales > 0);
   if (body.hidden) return;
 
-  el(s, '#pnl-kpis').innerHTML = kpis(st);
-  el(s, '#tbl-cascade tbody').innerHTML = cascadeRows(st);
+  setHtml(el(s, '#pnl-kpis'), kpis(st));
+  setHtml(el(s, '#tbl-cascade tbody'), cascadeRows(st));
   el(s, '#outlet-note').textContent =
     st.period.outletId === null || st.outlet_share === null
       ? ''
@@ -187,27 +187,29 @@ export function render(s: ScreenState, st: Statement): void {
 
   const manyDays = st.daily.length >= 2;
   el(s, '#days-block').hidden = !manyDays;
-  el(s, '#tbl-days tbody').innerHTML = st.daily
-    .map((d) => dayRow(Vantilo.fmt.date(d.date), [d.net, d.cogs, d.labor, d.fixed], d.result))
-    .join('');
-  el(s, '#tbl-days tfoot').innerHTML = dayRow(
-    t('pnl.x_total'),
-    [st.sales, st.cogs, st.labor, st.fixed],
-    st.result,
-    'pnl-bold',
+  setHtml(
+    el(s, '#tbl-days tbody'),
+    joinHtml(st.daily.map((d) => dayRow(Vantilo.fmt.date(d.date), [d.net, d.cogs, d.labor, d.fixed], d.result))),
+  );
+  setHtml(
+    el(s, '#tbl-days tfoot'),
+    dayRow(t('pnl.x_total'), [st.sales, st.cogs, st.labor, st.fixed], st.result, 'pnl-bold'),
   );
 
-  el(s, '#tbl-fixed tbody').innerHTML =
+  setHtml(
+    el(s, '#tbl-fixed tbody'),
     st.fixed_breakdown.length === 0
-      ? `<tr><td class="muted">${esc(t('pnl.fixed_none'))}</td></tr>`
-      : st.fixed_breakdown
-          .map((f) => `<tr><td>${esc(f.category)}</td><td class="num">${esc(money(f.amount))}</td></tr>`)
-          .join('');
+      ? html`<tr><td class="muted">${t('pnl.fixed_none')}</td></tr>`
+      : joinHtml(
+          st.fixed_breakdown.map((f) => html`<tr><td>${f.category}</td><td class="num">${money(f.amount)}</td></tr>`),
+        ),
+  );
 
   const leak = st.info.leak_inventories > 0 ? money(st.info.leak_shortage) : DASH;
-  el(s, '#pnl-info').innerHTML =
-    `<dt>${esc(t('pnl.info_waste'))}</dt><dd>${esc(money(st.info.waste))}</dd>` +
-    `<dt>${esc(t('pnl.info_leak'))}</dt><dd>${esc(leak)}</dd>`;
+  setHtml(
+    el(s, '#pnl-info'),
+    html`<dt>${t('pnl.info_waste')}</dt><dd>${money(st.info.waste)}</dd><dt>${t('pnl.info_leak')}</dt><dd>${leak}</dd>`,
+  );
 
   cascadeChart(s, st);
   if (manyDays) daysChart(s, st);

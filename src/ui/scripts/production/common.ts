@@ -27,7 +27,6 @@ export const HISTORY_DAYS = 42;
 
 export { call, el, errorOf, notifyError, t } from '../screen/api';
 
-export const esc = (value: unknown): string => UI.esc(value);
 export const money = (value: unknown): string => Vantilo.fmt.money(value);
 
 function weekdayOf(date: string): number {

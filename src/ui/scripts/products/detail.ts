@@ -1,6 +1,7 @@
 // The detail panel of one ingredient: its figures, cost trend, price by supplier, recipes and movements.
 import type { ChartHandle } from '../types';
 import { groupName, t, unitName, type Movement, type PriceEntry, type Product, type SupplierPrice } from './model';
+import { html, joinHtml, type SafeHtml } from '../kit/markup';
 
 export interface DetailData {
   product: Product;
@@ -23,7 +24,7 @@ export async function fetchDetail(id: number): Promise<DetailData> {
   return { product, history: history ?? [], suppliers: suppliers ?? [], usedIn: usedIn ?? [], kardex: kardex ?? [] };
 }
 
-export function emptyDetail(): string {
+export function emptyDetail(): SafeHtml {
   return UI.empty('box', t('products.select_title'), t('products.select_text'));
 }
 
@@ -37,16 +38,16 @@ function subtitle(p: Product): string {
   return parts.join(' · ');
 }
 
-function figure(label: string, value: string): string {
-  return `<div class="kpi p-kpi"><div class="kpi-label">${UI.esc(label)}</div><div class="kpi-value">${UI.esc(value)}</div></div>`;
+function figure(label: string, value: string): SafeHtml {
+  return html`<div class="kpi p-kpi"><div class="kpi-label">${label}</div><div class="kpi-value">${value}</div></div>`;
 }
 
-function section(title: string, body: string, cls = ''): string {
-  return `<section class="p-section ${cls}"><h4>${UI.esc(title)}</h4>${body}</section>`;
+function section(title: string, body: SafeHtml, cls = ''): SafeHtml {
+  return html`<section class="p-section ${cls}"><h4>${title}</h4>${body}</section>`;
 }
 
-function note(key: string): string {
-  return `<p class="muted p-none">${UI.esc(t(key))}</p>`;
+function note(key: string): SafeHtml {
+  return html`<p class="muted p-none">${t(key)}</p>`;
 }
 
 export function signedQty(qty: number): string {
@@ -54,33 +55,33 @@ export function signedQty(qty: number): string {
   return qty > 0 ? '+' + text : text;
 }
 
-function movementsTable(rows: Movement[]): string {
+function movementsTable(rows: Movement[]): SafeHtml {
   if (rows.length === 0) return note('products.no_movements');
   const latest = rows.slice(-LATEST_MOVEMENTS).reverse();
-  const body = latest
-    .map((m) => {
+  const body = joinHtml(
+    latest.map((m) => {
       const qty = Number(m.qty);
       const tone = qty > 0 ? 'p-pos' : qty < 0 ? 'p-neg' : '';
-      return `<tr data-movement="${UI.esc(m.id)}"><td>${UI.esc(Vantilo.fmt.date(m.date))}</td><td>${UI.esc(t('movements.' + m.type))}</td>
-      <td class="num ${tone}">${UI.esc(signedQty(qty))}</td><td class="num">${UI.esc(Vantilo.fmt.num(m.balance, 3))}</td></tr>`;
-    })
-    .join('');
-  return `<div class="table-wrap p-kardex"><table class="table table-sm"><thead><tr>
-    <th>${UI.esc(t('common.date'))}</th><th>${UI.esc(t('products.movement'))}</th>
-    <th class="num">${UI.esc(t('common.qty'))}</th><th class="num">${UI.esc(t('products.balance'))}</th>
+      return html`<tr data-movement="${m.id}"><td>${Vantilo.fmt.date(m.date)}</td><td>${t('movements.' + m.type)}</td>
+      <td class="num ${tone}">${signedQty(qty)}</td><td class="num">${Vantilo.fmt.num(m.balance, 3)}</td></tr>`;
+    }),
+  );
+  return html`<div class="table-wrap p-kardex"><table class="table table-sm"><thead><tr>
+    <th>${t('common.date')}</th><th>${t('products.movement')}</th>
+    <th class="num">${t('common.qty')}</th><th class="num">${t('products.balance')}</th>
     </tr></thead><tbody>${body}</tbody></table></div>`;
 }
 
-export function detailMarkup(d: DetailData): string {
+export function detailMarkup(d: DetailData): SafeHtml {
   const p = d.product;
   const chips = d.usedIn.length
-    ? `<div class="p-chips">${d.usedIn.map((r) => `<span class="p-chip">${UI.esc(r.name)}</span>`).join('')}</div>`
+    ? html`<div class="p-chips">${d.usedIn.map((r) => html`<span class="p-chip">${r.name}</span>`)}</div>`
     : note('products.not_used');
-  return `<div class="p-detail-head">
-      <div class="p-detail-title"><h3>${UI.esc(p.name)}</h3><div class="muted p-detail-sub">${UI.esc(subtitle(p))}</div></div>
+  return html`<div class="p-detail-head">
+      <div class="p-detail-title"><h3>${p.name}</h3><div class="muted p-detail-sub">${subtitle(p)}</div></div>
       <div class="p-detail-actions">
-        <button type="button" class="btn btn-ghost btn-icon" data-act="edit" data-id="${UI.esc(p.id)}" title="${UI.esc(t('common.edit'))}" aria-label="${UI.esc(t('common.edit'))}">${UI.icon('edit', 16)}</button>
-        <button type="button" class="btn btn-ghost btn-icon p-danger" data-act="delete" data-id="${UI.esc(p.id)}" title="${UI.esc(t('common.delete'))}" aria-label="${UI.esc(t('common.delete'))}">${UI.icon('trash', 16)}</button>
+        <button type="button" class="btn btn-ghost btn-icon" data-act="edit" data-id="${p.id}" title="${t('common.edit')}" aria-label="${t('common.edit')}">${UI.icon('edit', 16)}</button>
+        <button type="button" class="btn btn-ghost btn-icon p-danger" data-act="delete" data-id="${p.id}" title="${t('common.delete')}" aria-label="${t('common.delete')}">${UI.icon('trash', 16)}</button>
       </div>
     </div>
     <div class="p-kpis">
@@ -88,8 +89,8 @@ export function detailMarkup(d: DetailData): string {
       ${figure(t('products.avg_cost'), Vantilo.fmt.cost(p.avg_cost))}
       ${figure(t('products.stock'), Vantilo.fmt.qty(p.stock_qty, p.unit))}
     </div>
-    ${section(t('products.chart_price_history'), d.history.length ? '<div class="chart-box sm"><canvas id="p-chart-history"></canvas></div>' : note('products.no_history'))}
-    ${section(t('products.chart_suppliers'), d.suppliers.length ? '<div class="chart-box sm"><canvas id="p-chart-suppliers"></canvas></div>' : note('products.no_suppliers'))}
+    ${section(t('products.chart_price_history'), d.history.length ? html`<div class="chart-box sm"><canvas id="p-chart-history"></canvas></div>` : note('products.no_history'))}
+    ${section(t('products.chart_suppliers'), d.suppliers.length ? html`<div class="chart-box sm"><canvas id="p-chart-suppliers"></canvas></div>` : note('products.no_suppliers'))}
     ${section(t('products.used_in'), chips)}
     ${section(t('products.kardex'), movementsTable(d.kardex))}`;
 }

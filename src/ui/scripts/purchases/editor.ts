@@ -12,17 +12,13 @@ import {
   type PurchaseLineItem,
   type SupplierItem,
 } from './model';
+import { html, insertHtml, type SafeHtml, setHtml } from '../kit/markup';
+import { round } from '../../../shared/round';
 
 export interface EditorContext {
   suppliers: SupplierItem[];
   outlets: OutletItem[];
   onSaved(): Promise<void>;
-}
-
-const esc = (v: unknown) => UI.esc(v);
-
-function field(label: string, control: string, cls = ''): string {
-  return `<div class="field ${cls}"><label>${esc(label)}</label>${control}</div>`;
 }
 
 /** The choice list, with the chosen entry added when it is not among the active ones (deactivated since). */
@@ -39,7 +35,7 @@ function oneDecimal(n: number): string {
   return new Intl.NumberFormat(Vantilo.locale(), { minimumFractionDigits: 1, maximumFractionDigits: 1 }).format(n);
 }
 
-function noticeMarkup(r: InvoiceReading): string {
+function noticeMarkup(r: InvoiceReading): SafeHtml {
   const sum = r.lines_sum;
   const total = r.total_read;
   const off =
@@ -55,7 +51,7 @@ function noticeMarkup(r: InvoiceReading): string {
     sum: Vantilo.fmt.money(sum ?? 0),
     total: total === null || total === undefined ? '—' : Vantilo.fmt.money(total),
   });
-  return `<div class="pu-notice ${off ? 'pu-notice-warning' : 'pu-notice-success'}" role="status">${UI.icon(off ? 'warning' : 'success', 16)}<span>${esc(text)}</span></div>`;
+  return html`<div class="pu-notice ${off ? 'pu-notice-warning' : 'pu-notice-success'}" role="status">${UI.icon(off ? 'warning' : 'success', 16)}<span>${text}</span></div>`;
 }
 
 export async function openEditor(id: number | null, prefill: Prefill | null, ctx: EditorContext): Promise<void> {
@@ -90,54 +86,54 @@ export async function openEditor(id: number | null, prefill: Prefill | null, ctx
   const productOptions = (selected: number | null) =>
     UI.options(products, { empty: t('purchases.choose_product'), label: productLabel, selected: selected ?? '' });
 
-  function lineRow(line: PurchaseLineItem | null): string {
+  function lineRow(line: PurchaseLineItem | null): SafeHtml {
     const product = line?.product_id !== null && line?.product_id !== undefined ? byId.get(line.product_id) : undefined;
     const unit = line?.unit ?? product?.unit ?? 'kg';
     const read =
       line?.description !== undefined
-        ? `<div class="pu-read muted">${UI.icon('barcode', 12)}<span class="pu-read-text">${esc(line.description)}${line.score ? esc(` · ${Vantilo.fmt.num(line.score, 0)} %`) : ''}</span></div>`
+        ? html`<div class="pu-read muted">${UI.icon('barcode', 12)}<span class="pu-read-text">${line.description}${line.score ? ` · ${Vantilo.fmt.num(line.score, 0)} %` : ''}</span></div>`
         : '';
-    const described = line?.description !== undefined ? ` data-description="${esc(line.description)}"` : '';
-    return `<tr class="pu-line"${described}>
+    const described = line?.description !== undefined ? html` data-description="${line.description}"` : null;
+    return html`<tr class="pu-line"${described}>
       <td class="pu-line-product"><select class="input" data-f="product">${productOptions(product?.id ?? null)}</select>${read}<div class="pu-hint" data-f="hint"></div></td>
-      <td>${UI.numberInput({ cls: 'input num', min: 0, value: line?.qty, attrs: 'data-f="qty"' })}</td>
+      <td>${UI.numberInput({ cls: 'input num', min: 0, value: line?.qty, attrs: html`data-f="qty"` })}</td>
       <td><select class="input" data-f="unit">${UI.unitOptions(unit, product ? product.unit : null)}</select></td>
-      <td>${UI.numberInput({ cls: 'input num', min: 0, value: line?.unit_cost, attrs: 'data-f="cost"' })}</td>
+      <td>${UI.numberInput({ cls: 'input num', min: 0, value: line?.unit_cost, attrs: html`data-f="cost"` })}</td>
       <td class="num pu-line-total" data-f="total">—</td>
-      <td><button type="button" class="btn btn-ghost btn-icon btn-sm" data-f="remove" title="${esc(t('purchases.remove_line'))}" aria-label="${esc(t('purchases.remove_line'))}">${UI.icon('x', 16)}</button></td>
+      <td><button type="button" class="btn btn-ghost btn-icon btn-sm" data-f="remove" title="${t('purchases.remove_line')}" aria-label="${t('purchases.remove_line')}">${UI.icon('x', 16)}</button></td>
     </tr>`;
   }
 
   const lines = start.items.length > 0 ? start.items : [null, null, null];
-  const body = `<form class="pu-editor${readOnly ? ' pu-readonly' : ''}" autocomplete="off">
+  const body = html`<form class="pu-editor${readOnly ? ' pu-readonly' : ''}" autocomplete="off">
     ${reading ? noticeMarkup(reading) : ''}
     <div class="pu-editor-head">
-      ${field(t('purchases.supplier'), `<select class="input" name="supplier_id">${UI.options(suppliers, { empty: '—', selected: start.supplier_id ?? '' })}</select>`)}
-      ${field(t('purchases.invoice'), `<input class="input" name="invoice_no" maxlength="40" value="${esc(start.invoice_no ?? '')}" />`)}
-      ${field(t('common.date') + ' *', UI.dateInput({ cls: 'input', name: 'date', required: true, value: start.date ?? '' }))}
-      ${field(t('settings.outlet'), `<select class="input" name="outlet_id">${UI.options(outlets, { empty: '—', selected: outletId ?? '' })}</select>`)}
+      ${UI.field(t('purchases.supplier'), html`<select class="input" name="supplier_id">${UI.options(suppliers, { empty: '—', selected: start.supplier_id ?? '' })}</select>`)}
+      ${UI.field(t('purchases.invoice'), html`<input class="input" name="invoice_no" maxlength="40" value="${start.invoice_no ?? ''}" />`)}
+      ${UI.field(t('common.date'), UI.dateInput({ cls: 'input', name: 'date', required: true, value: start.date ?? '' }), { required: true })}
+      ${UI.field(t('settings.outlet'), html`<select class="input" name="outlet_id">${UI.options(outlets, { empty: '—', selected: outletId ?? '' })}</select>`)}
     </div>
     <div class="pu-scan">
       <span data-icon="barcode" data-icon-size="20"></span>
       <div class="pu-scan-field">
-        <input type="text" class="input" data-f="scan" placeholder="${esc(t('purchases.scan_ph'))}" />
-        <small class="muted">${esc(t('purchases.scan_hint'))}</small>
+        <input type="text" class="input" data-f="scan" placeholder="${t('purchases.scan_ph')}" />
+        <small class="muted">${t('purchases.scan_hint')}</small>
       </div>
     </div>
     <div class="table-wrap">
       <table class="table pu-lines">
         <thead><tr>
-          <th>${esc(t('purchases.product'))}</th><th class="num">${esc(t('common.qty'))}</th><th>${esc(t('products.unit'))}</th>
-          <th class="num">${esc(t('purchases.unit_cost'))}</th><th class="num">${esc(t('common.total'))}</th><th></th>
+          <th>${t('purchases.product')}</th><th class="num">${t('common.qty')}</th><th>${t('products.unit')}</th>
+          <th class="num">${t('purchases.unit_cost')}</th><th class="num">${t('common.total')}</th><th></th>
         </tr></thead>
-        <tbody data-f="lines">${lines.map(lineRow).join('')}</tbody>
+        <tbody data-f="lines">${lines.map(lineRow)}</tbody>
       </table>
     </div>
     <div class="pu-editor-foot">
-      <button type="button" class="btn btn-sm" data-f="add">${UI.icon('plus', 16)}<span>${esc(t('purchases.add_line'))}</span></button>
-      <div class="pu-grand"><span class="muted">${esc(t('common.total'))}</span> <strong data-f="grand"></strong></div>
+      <button type="button" class="btn btn-sm" data-f="add">${UI.icon('plus', 16)}<span>${t('purchases.add_line')}</span></button>
+      <div class="pu-grand"><span class="muted">${t('common.total')}</span> <strong data-f="grand"></strong></div>
     </div>
-    ${field(t('common.notes'), `<textarea class="input" name="notes" rows="2" maxlength="1000">${esc(purchase?.notes ?? '')}</textarea>`, 'pu-notes')}
+    ${UI.field(t('common.notes'), html`<textarea class="input" name="notes" rows="2" maxlength="1000">${purchase?.notes ?? ''}</textarea>`, { cls: 'pu-notes' })}
   </form>`;
 
   const title = purchase ? `${t('purchases.edit')} ${purchase.number}` : t('purchases.new');
@@ -196,7 +192,7 @@ export async function openEditor(id: number | null, prefill: Prefill | null, ctx
     const select = q<HTMLSelectElement>('[data-f="product"]', tr);
     select.value = product ? String(product.id) : '';
     if (!product) return;
-    q<HTMLSelectElement>('[data-f="unit"]', tr).innerHTML = UI.unitOptions(product.unit, product.unit);
+    setHtml(q<HTMLSelectElement>('[data-f="unit"]', tr), UI.unitOptions(product.unit, product.unit));
     const cost = q<HTMLInputElement>('[data-f="cost"]', tr);
     if (
       cost.value.trim() === '' &&
@@ -204,13 +200,13 @@ export async function openEditor(id: number | null, prefill: Prefill | null, ctx
       product.last_cost !== undefined &&
       Number(product.last_cost) !== 0
     ) {
-      UI.setFieldValue(cost, Math.round(Number(product.last_cost) * 10000) / 10000);
+      UI.setFieldValue(cost, round(Number(product.last_cost), 4));
     }
   }
 
   function addLine(): HTMLTableRowElement {
     const tbody = q<HTMLElement>('[data-f="lines"]');
-    tbody.insertAdjacentHTML('beforeend', lineRow(null));
+    insertHtml(tbody, 'beforeend', lineRow(null));
     return tbody.lastElementChild as HTMLTableRowElement;
   }
 
@@ -227,7 +223,7 @@ export async function openEditor(id: number | null, prefill: Prefill | null, ctx
       byId.set(found.id, found);
       for (const select of root.querySelectorAll<HTMLSelectElement>('[data-f="product"]')) {
         const keep = select.value;
-        select.innerHTML = productOptions(keep === '' ? null : Number(keep));
+        setHtml(select, productOptions(keep === '' ? null : Number(keep)));
       }
     }
     const same = rows().find((tr) => productOf(tr)?.id === found.id);

@@ -15,6 +15,7 @@ import {
   type PickItem,
   type RecipeDetail,
 } from './model';
+import { html, insertHtml, joinHtml, type SafeHtml, setHtml } from '../kit/markup';
 
 export interface EditorContext {
   products: PickItem[];
@@ -26,21 +27,17 @@ export interface EditorContext {
 export const PREVIEW_WAIT_MS = 250;
 const dash = '—';
 
-function value(v: unknown): string {
-  return v === null || v === undefined ? '' : UI.esc(v);
-}
-
+/** A field of the form; a wide one spans both columns. */
 function field(
   label: string,
-  control: string,
-  opts: { required?: boolean; hint?: string; wide?: boolean } = {},
-): string {
-  const hint = opts.hint ? `<small class="muted r-hint">${UI.esc(opts.hint)}</small>` : '';
-  return `<div class="field${opts.wide ? ' r-wide' : ''}"><label>${UI.esc(label + (opts.required ? ' *' : ''))}</label>${control}${hint}</div>`;
+  control: SafeHtml,
+  { wide, ...opts }: { required?: boolean; hint?: string; wide?: boolean } = {},
+): SafeHtml {
+  return UI.field(label, control, { ...opts, cls: wide ? 'r-wide' : undefined, hintCls: 'r-hint' });
 }
 
-function affix(input: string, suffix: string): string {
-  return `<div class="r-affix">${input}<span class="r-suffix">${UI.esc(suffix)}</span></div>`;
+function affix(input: SafeHtml, suffix: string): SafeHtml {
+  return html`<div class="r-affix">${input}<span class="r-suffix">${suffix}</span></div>`;
 }
 
 function unitLabel(unit: string): string {
@@ -52,7 +49,7 @@ function pickerMarkup(
   products: PickItem[],
   subs: PickItem[],
   kept: { products: PickItem[]; subs: PickItem[] },
-): string {
+): SafeHtml {
   const entry =
     (prefix: string, inactive = false) =>
     (item: PickItem) => ({
@@ -60,16 +57,14 @@ function pickerMarkup(
       name: `${item.name} (${unitLabel(item.unit)})${inactive ? ` · ${t('common.inactive')}` : ''}`,
     });
   const group = (prefix: string, offered: PickItem[], own: PickItem[]) =>
-    UI.options(offered.map(entry(prefix))) + UI.options(own.map(entry(prefix, true)));
-  let html = UI.options([], { empty: t('recipes.choose_item') });
-  html += `<optgroup label="${UI.esc(t('recipes.products_group'))}">${group('p:', products, kept.products)}</optgroup>`;
-  if (subs.length || kept.subs.length) {
-    html += `<optgroup label="${UI.esc(t('recipes.subs_group'))}">${group('r:', subs, kept.subs)}</optgroup>`;
-  }
-  return html;
+    html`${UI.options(offered.map(entry(prefix)))}${UI.options(own.map(entry(prefix, true)))}`;
+  const withSubs = subs.length > 0 || kept.subs.length > 0;
+  return html`${UI.options([], { empty: t('recipes.choose_item') })}<optgroup label="${t('recipes.products_group')}">${group('p:', products, kept.products)}</optgroup>${
+    withSubs ? html`<optgroup label="${t('recipes.subs_group')}">${group('r:', subs, kept.subs)}</optgroup>` : null
+  }`;
 }
 
-function formMarkup(r: RecipeDetail | null, sub: boolean, categories: string[]): string {
+function formMarkup(r: RecipeDetail | null, sub: boolean, categories: string[]): SafeHtml {
   const settings = Vantilo.state.settings;
   const group = r?.cost_group && (GROUPS as readonly string[]).includes(r.cost_group) ? r.cost_group : 'food';
   const groups = UI.options(
@@ -80,46 +75,46 @@ function formMarkup(r: RecipeDetail | null, sub: boolean, categories: string[]):
   const list = UI.options(categories.map((c) => ({ id: c, name: c })));
   const dishFields = sub
     ? ''
-    : `
+    : html`
       ${field(t('recipes.price'), affix(UI.numberInput({ name: 'sale_price', min: 0, value: r?.sale_price }), Vantilo.fmt.currencySymbol()), { hint: t('recipes.price_hint') })}
       ${field(t('recipes.target_pct'), affix(UI.numberInput({ name: 'target_cost_pct', min: 0, max: 100, placeholder: Vantilo.fmt.num(groupTarget(group, settings)), value: r?.target_cost_pct }), '%'))}
-      ${field(t('recipes.pos_code'), `<input name="pos_code" maxlength="40" value="${value(r?.pos_code)}" />`, { hint: t('recipes.pos_code_hint') })}
-      ${field(t('products.barcode'), `<input name="barcode" maxlength="40" placeholder="EAN / SKU" value="${value(r?.barcode)}" />`)}`;
-  return `<form class="r-form" autocomplete="off">
+      ${field(t('recipes.pos_code'), html`<input name="pos_code" maxlength="40" value="${r?.pos_code}" />`, { hint: t('recipes.pos_code_hint') })}
+      ${field(t('products.barcode'), html`<input name="barcode" maxlength="40" placeholder="EAN / SKU" value="${r?.barcode}" />`)}`;
+  return html`<form class="r-form" autocomplete="off">
     <div class="r-form-grid">
-      ${field(t('recipes.name'), `<input name="name" maxlength="100" required value="${value(r?.name)}" />`, { required: true, wide: true })}
-      ${field(t('recipes.category'), `<input name="category" maxlength="40" list="r-category-list" value="${value(r?.category)}" /><datalist id="r-category-list">${list}</datalist>`)}
-      ${field(t('products.group'), `<select name="cost_group">${groups}</select>`)}
+      ${field(t('recipes.name'), html`<input name="name" maxlength="100" required value="${r?.name}" />`, { required: true, wide: true })}
+      ${field(t('recipes.category'), html`<input name="category" maxlength="40" list="r-category-list" value="${r?.category}" /><datalist id="r-category-list">${list}</datalist>`)}
+      ${field(t('products.group'), html`<select name="cost_group">${groups}</select>`)}
       ${dishFields}
       ${field(t('recipes.yield'), UI.numberInput({ name: 'yield_qty', min: 0.001, value: r?.yield_qty ?? 1 }), { hint: t(sub ? 'recipes.yield_sub_hint' : 'recipes.yield_hint') })}
-      ${field(t('recipes.yield_unit'), `<select name="yield_unit">${UI.unitOptions(yieldUnit)}</select>`)}
-      ${field(t('recipes.code'), `<input name="code" maxlength="30" value="${value(r?.code)}" />`)}
+      ${field(t('recipes.yield_unit'), html`<select name="yield_unit">${UI.unitOptions(yieldUnit)}</select>`)}
+      ${field(t('recipes.code'), html`<input name="code" maxlength="30" value="${r?.code}" />`)}
     </div>
     <div class="r-lines-head">
-      <h4>${UI.esc(t('recipes.ingredients'))}</h4>
-      <button type="button" class="btn btn-sm" data-line-act="add">${UI.icon('plus', 14)}<span>${UI.esc(t('recipes.add_ingredient'))}</span></button>
+      <h4>${t('recipes.ingredients')}</h4>
+      <button type="button" class="btn btn-sm" data-line-act="add">${UI.icon('plus', 14)}<span>${t('recipes.add_ingredient')}</span></button>
     </div>
     <div class="table-wrap r-lines-wrap">
       <table class="table r-lines">
         <thead><tr>
-          <th>${UI.esc(t('recipes.ingredient'))}</th><th class="num">${UI.esc(t('common.qty'))}</th>
-          <th>${UI.esc(t('products.unit'))}</th><th class="num">${UI.esc(t('recipes.cost'))}</th><th class="num">%</th><th></th>
+          <th>${t('recipes.ingredient')}</th><th class="num">${t('common.qty')}</th>
+          <th>${t('products.unit')}</th><th class="num">${t('recipes.cost')}</th><th class="num">%</th><th></th>
         </tr></thead>
         <tbody class="r-line-rows"></tbody>
       </table>
     </div>
-    ${field(t('recipes.notes'), `<textarea name="notes" rows="2" maxlength="4000">${value(r?.notes)}</textarea>`, { wide: true })}
+    ${field(t('recipes.notes'), html`<textarea name="notes" rows="2" maxlength="4000">${r?.notes}</textarea>`, { wide: true })}
   </form>`;
 }
 
-function panelMarkup(sub: boolean): string {
-  return `<aside class="r-panel">
-    <div class="r-panel-label">${UI.esc(t(sub ? 'recipes.cost_per_yield' : 'recipes.cost_per_portion'))}</div>
+function panelMarkup(sub: boolean): SafeHtml {
+  return html`<aside class="r-panel">
+    <div class="r-panel-label">${t(sub ? 'recipes.cost_per_yield' : 'recipes.cost_per_portion')}</div>
     <div class="r-big">${dash}</div>
     <div class="r-meter"></div>
     <dl class="r-keys"></dl>
     <ul class="r-warnings"></ul>
-    <h4 class="r-chart-title">${UI.esc(t('recipes.chart_breakdown'))}</h4>
+    <h4 class="r-chart-title">${t('recipes.chart_breakdown')}</h4>
     <div class="r-chart"><canvas></canvas></div>
   </aside>`;
 }
@@ -167,11 +162,14 @@ export async function openEditor(recipeId: number | null, sub: boolean, ctx: Edi
     const pick = line?.product_id ? 'p:' + line.product_id : line?.sub_recipe_id ? 'r:' + line.sub_recipe_id : '';
     const base = units.get(pick) ?? line?.product_unit ?? line?.sub_yield_unit ?? null;
     const unit = line?.unit || base || 'g';
-    tr.innerHTML = `<td><select class="r-pick">${picker}</select></td>
+    setHtml(
+      tr,
+      html`<td><select class="r-pick">${picker}</select></td>
       <td class="num">${UI.numberInput({ cls: 'r-qty', min: 0, value: line?.qty })}</td>
       <td><select class="r-unit">${UI.unitOptions(unit, base)}</select></td>
       <td class="num r-line-cost">${dash}</td><td class="num r-line-pct">${dash}</td>
-      <td><button type="button" class="btn btn-icon btn-sm" data-line-act="remove" title="${UI.esc(t('recipes.remove_line'))}">${UI.icon('trash', 14)}</button></td>`;
+      <td><button type="button" class="btn btn-icon btn-sm" data-line-act="remove" title="${t('recipes.remove_line')}">${UI.icon('trash', 14)}</button></td>`,
+    );
     tr.querySelector<HTMLSelectElement>('.r-pick')!.value = pick;
     markInactive(tr);
     rowsEl().append(tr);
@@ -182,9 +180,10 @@ export async function openEditor(recipeId: number | null, sub: boolean, ctx: Edi
     tr.classList.toggle('r-line-inactive', on);
     tr.querySelector('.r-inactive')?.remove();
     if (on)
-      tr.querySelector('td')!.insertAdjacentHTML(
+      insertHtml(
+        tr.querySelector('td')!,
         'beforeend',
-        `<div class="r-inactive">${UI.badge(t('common.inactive'), 'warning')}</div>`,
+        html`<div class="r-inactive">${UI.badge(t('common.inactive'), 'warning')}</div>`,
       );
   }
 
@@ -194,7 +193,7 @@ export async function openEditor(recipeId: number | null, sub: boolean, ctx: Edi
     if (!itemUnit) return;
     const select = tr.querySelector<HTMLSelectElement>('.r-unit')!;
     const next = unitForItem(itemUnit, select.value, Units.sameFamily(itemUnit));
-    select.innerHTML = UI.unitOptions(next, itemUnit);
+    setHtml(select, UI.unitOptions(next, itemUnit));
   }
 
   /** The record to send; `strict` (saving) refuses a field that cannot be read, the live preview skips it. */
@@ -270,16 +269,21 @@ export async function openEditor(recipeId: number | null, sub: boolean, ctx: Edi
       const light = Object.hasOwn(LIGHT_KEYS, d.traffic) ? (d.traffic as keyof typeof LIGHT_KEYS) : null;
       const label = light ? UI.trafficBadge(light, t(LIGHT_KEYS[light])) : '';
       const width = Math.max(0, Math.min(100, d.cost_pct));
-      meter.innerHTML = `${label}<div class="r-bar"><span class="r-bar-fill r-bar-${light ?? 'none'}" style="width:${width}%"></span></div>`;
+      setHtml(
+        meter,
+        html`${label}<div class="r-bar"><span class="r-bar-fill r-bar-${light ?? 'none'}" style="width:${width}%"></span></div>`,
+      );
     } else {
-      meter.innerHTML = '';
+      meter.replaceChildren();
     }
-    body.querySelector('.r-keys')!.innerHTML = keyValues(d)
-      .map(([k, v]) => `<div><dt>${UI.esc(k)}</dt><dd class="num">${UI.esc(v)}</dd></div>`)
-      .join('');
-    body.querySelector('.r-warnings')!.innerHTML = (d.warnings ?? [])
-      .map((w) => `<li>${UI.icon('warning', 14)}<span>${UI.esc(w)}</span></li>`)
-      .join('');
+    setHtml(
+      body.querySelector('.r-keys')!,
+      joinHtml(keyValues(d).map(([k, v]) => html`<div><dt>${k}</dt><dd class="num">${v}</dd></div>`)),
+    );
+    setHtml(
+      body.querySelector('.r-warnings')!,
+      joinHtml((d.warnings ?? []).map((w) => html`<li>${UI.icon('warning', 14)}<span>${w}</span></li>`)),
+    );
     const all = lineEls();
     for (const tr of all) {
       tr.querySelector('.r-line-cost')!.textContent = dash;
@@ -306,8 +310,10 @@ export async function openEditor(recipeId: number | null, sub: boolean, ctx: Edi
     } catch (err) {
       if (closed || mine !== seq) return;
       const message = Vantilo.errorText(err instanceof Error ? err.message : err);
-      body.querySelector('.r-warnings')!.innerHTML =
-        `<li class="r-failure">${UI.icon('alert', 14)}<span>${UI.esc(message)}</span></li>`;
+      setHtml(
+        body.querySelector('.r-warnings')!,
+        html`<li class="r-failure">${UI.icon('alert', 14)}<span>${message}</span></li>`,
+      );
     }
   }
   const later = UI.debounce(() => void refresh(), PREVIEW_WAIT_MS);
@@ -315,7 +321,7 @@ export async function openEditor(recipeId: number | null, sub: boolean, ctx: Edi
   UI.modal({
     title,
     size: 'xl',
-    body: `<div class="r-editor">${formMarkup(recipe, isSub, categories ?? [])}${panelMarkup(isSub)}</div>`,
+    body: html`<div class="r-editor">${formMarkup(recipe, isSub, categories ?? [])}${panelMarkup(isSub)}</div>`,
     buttons: [
       { label: t('common.cancel'), cls: 'btn' },
       {

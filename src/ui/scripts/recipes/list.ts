@@ -1,53 +1,53 @@
 // The rows of the recipes table and the key-figure cards.
 import { t, type KeyFigures, type RecipeRow } from './model';
+import { html, type SafeHtml } from '../kit/markup';
 
-const dash = '<span class="muted">—</span>';
+const dash = html`<span class="muted">—</span>`;
 
 function yieldText(r: RecipeRow): string {
   return Vantilo.fmt.qty(r.yield_qty, r.yield_unit);
 }
 
-function nameCell(r: RecipeRow): string {
+function nameCell(r: RecipeRow): SafeHtml {
   const warnings = r.warnings ?? [];
   const mark = warnings.length
-    ? `<span class="r-warn" title="${UI.esc(warnings.join('\n'))}">${UI.icon('warning', 14)}</span>`
+    ? html`<span class="r-warn" title="${warnings.join('\n')}">${UI.icon('warning', 14)}</span>`
     : '';
   const meta: string[] = [];
   if (r.pos_code) meta.push('POS ' + r.pos_code);
   if (r.barcode) meta.push(r.barcode);
   meta.push(t('recipes.n_ingredients', { n: r.item_count }));
-  return `<td data-col="name"><div class="r-name">${UI.esc(r.name)}${mark}</div><div class="r-meta muted">${UI.esc(meta.join(' · '))}</div></td>`;
+  return html`<td data-col="name"><div class="r-name">${r.name}${mark}</div><div class="r-meta muted">${meta.join(' · ')}</div></td>`;
 }
 
-export function rowMarkup(r: RecipeRow): string {
+export function rowMarkup(r: RecipeRow): SafeHtml {
   const fmt = Vantilo.fmt;
   const sub = r.is_subrecipe === 1;
-  const cost =
-    UI.esc(fmt.cost(r.cost)) + (sub ? ` <span class="muted">/ ${UI.esc(t('units.' + r.yield_unit))}</span>` : '');
+  const cost = html`${fmt.cost(r.cost)}${sub ? html` <span class="muted">/ ${t('units.' + r.yield_unit)}</span>` : null}`;
   const pct = r.cost_pct === null || r.cost_pct === undefined ? dash : UI.trafficBadge(r.traffic, fmt.pct(r.cost_pct));
   const suggested =
     r.suggested_price !== null && r.suggested_price !== undefined && r.traffic !== 'green'
-      ? `<strong>${UI.esc(fmt.money(r.suggested_price))}</strong>`
+      ? html`<strong>${fmt.money(r.suggested_price)}</strong>`
       : dash;
-  return `<tr data-id="${UI.esc(r.id)}" data-sub="${sub ? 1 : 0}">
+  return html`<tr data-id="${r.id}" data-sub="${sub ? 1 : 0}">
     ${nameCell(r)}
-    <td data-col="category">${r.category ? UI.esc(r.category) : dash}</td>
+    <td data-col="category">${r.category ? r.category : dash}</td>
     <td data-col="cost" class="num">${cost}</td>
-    <td data-col="sales" class="num">${UI.esc(fmt.money(r.sale_price))}</td>
-    <td data-col="sales" class="num muted">${UI.esc(fmt.money(r.net_price))}</td>
+    <td data-col="sales" class="num">${fmt.money(r.sale_price)}</td>
+    <td data-col="sales" class="num muted">${fmt.money(r.net_price)}</td>
     <td data-col="sales" class="num" data-cell="pct">${pct}</td>
-    <td data-col="sales" class="num">${UI.esc(fmt.money(r.margin))}</td>
+    <td data-col="sales" class="num">${fmt.money(r.margin)}</td>
     <td data-col="sales" class="num" data-cell="suggested">${suggested}</td>
-    <td data-col="yield" class="num">${UI.esc(yieldText(r))}</td>
+    <td data-col="yield" class="num">${yieldText(r)}</td>
     <td class="r-actions">
-      <button type="button" class="btn btn-icon btn-sm" data-act="duplicate" data-id="${UI.esc(r.id)}" title="${UI.esc(t('recipes.duplicate'))}">${UI.icon('copy', 16)}</button>
-      <button type="button" class="btn btn-icon btn-sm r-del" data-act="delete" data-id="${UI.esc(r.id)}" title="${UI.esc(t('common.delete'))}">${UI.icon('trash', 16)}</button>
+      <button type="button" class="btn btn-icon btn-sm" data-act="duplicate" data-id="${r.id}" title="${t('recipes.duplicate')}">${UI.icon('copy', 16)}</button>
+      <button type="button" class="btn btn-icon btn-sm r-del" data-act="delete" data-id="${r.id}" title="${t('common.delete')}">${UI.icon('trash', 16)}</button>
     </td>
   </tr>`;
 }
 
-export function emptyMarkup(subs: boolean): string {
-  return `<tr class="r-empty"><td colspan="10">${UI.empty('recipe', t(subs ? 'recipes.empty_subs' : 'recipes.empty'), t('recipes.empty_text'))}</td></tr>`;
+export function emptyMarkup(subs: boolean): SafeHtml {
+  return html`<tr class="r-empty"><td colspan="10">${UI.empty('recipe', t(subs ? 'recipes.empty_subs' : 'recipes.empty'), t('recipes.empty_text'))}</td></tr>`;
 }
 
 export function drawKeyFigures(root: ParentNode, k: KeyFigures, greenMax: number): void {

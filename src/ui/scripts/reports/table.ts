@@ -1,4 +1,5 @@
 // The report's table on the screen: header, one row per record in the columns' formats, totals.
+import { html, type HtmlValue, type SafeHtml, setHtml } from '../kit/markup';
 import { t } from '../screen/api';
 import { field, type BuiltReport, type ColumnType, type ReportColumn, type ReportRow } from './types';
 
@@ -30,44 +31,46 @@ export function formatCell(type: ColumnType, value: unknown): string {
   }
 }
 
-function cell(tag: 'td' | 'th', type: ColumnType, html: string): string {
-  return `<${tag}${RIGHT.has(type) ? ' class="num"' : ''}>${html}</${tag}>`;
+function cell(tag: 'td' | 'th', type: ColumnType, content: HtmlValue): SafeHtml {
+  return html`<${tag}${RIGHT.has(type) ? html` class="num"` : null}>${content}</${tag}>`;
 }
 
 /** A shown value: a figure keeps its sign and symbols in reading order in a right-to-left page, and a
  *  name from a file or a user keeps its own direction. */
-function shown(type: ColumnType, text: string): string {
-  return `<span dir="${type === 'text' ? 'auto' : 'ltr'}">${UI.esc(text)}</span>`;
+function shown(type: ColumnType, text: string): SafeHtml {
+  return html`<span dir="${type === 'text' ? 'auto' : 'ltr'}">${text}</span>`;
 }
 
 export function drawTable(table: HTMLTableElement, report: BuiltReport, icon: string): void {
   const { cols, rows, totals } = report;
-  table.tHead!.innerHTML = `<tr>${cols.map((c) => cell('th', c.type, UI.esc(c.label))).join('')}</tr>`;
+  setHtml(table.tHead!, html`<tr>${cols.map((c) => cell('th', c.type, c.label))}</tr>`);
   const body = table.tBodies[0];
   if (rows.length === 0) {
-    body.innerHTML = `<tr class="reports-empty"><td colspan="${cols.length}">${UI.empty(icon, t('reports.empty'), t('reports.empty_text'))}</td></tr>`;
+    setHtml(
+      body,
+      html`<tr class="reports-empty"><td colspan="${cols.length}">${UI.empty(icon, t('reports.empty'), t('reports.empty_text'))}</td></tr>`,
+    );
   } else {
     UI.drawRows(
       body,
       rows,
       (row) =>
-        `<tr>${cols
-          .map((c) => {
-            const type = cellType(c, row);
-            return cell('td', type, shown(type, formatCell(type, field(row, c.key))));
-          })
-          .join('')}</tr>`,
+        html`<tr>${cols.map((c) => {
+          const type = cellType(c, row);
+          return cell('td', type, shown(type, formatCell(type, field(row, c.key))));
+        })}</tr>`,
     );
   }
   const foot = table.tFoot!;
   if (!totals || rows.length === 0) {
-    foot.innerHTML = '';
+    foot.replaceChildren();
     return;
   }
-  foot.innerHTML = `<tr>${cols
-    .map((c, i) => {
-      if (i === 0) return cell('td', 'text', UI.esc(t('common.total')));
-      return cell('td', c.type, c.key in totals ? shown(c.type, formatCell(c.type, totals[c.key])) : '');
-    })
-    .join('')}</tr>`;
+  setHtml(
+    foot,
+    html`<tr>${cols.map((c, i) => {
+      if (i === 0) return cell('td', 'text', t('common.total'));
+      return cell('td', c.type, c.key in totals ? shown(c.type, formatCell(c.type, totals[c.key])) : null);
+    })}</tr>`,
+  );
 }

@@ -1,10 +1,6 @@
 // The totals row of a report: sums of columns, and the cost ratio of the daily report.
 import { field, type ReportRow } from './types';
-
-/** Rounds to 2 decimals with halves toward positive infinity. */
-export function round2(value: number): number {
-  return Math.round(value * 100) / 100;
-}
+import { round } from '../../../shared/round';
 
 /** The column's values added up, a missing or non-numeric value counting as 0. */
 export function sum(rows: ReportRow[], key: string): number {
@@ -13,7 +9,7 @@ export function sum(rows: ReportRow[], key: string): number {
     const value = field(row, key);
     if (typeof value === 'number' && Number.isFinite(value)) total += value;
   }
-  return round2(total);
+  return round(total, 2);
 }
 
 export function sums(rows: ReportRow[], keys: string[]): Record<string, number> {
@@ -22,5 +18,5 @@ export function sums(rows: ReportRow[], keys: string[]): Record<string, number> 
 
 /** 100 × part ÷ whole, rounded to 2 decimals; missing when the whole is 0. */
 export function ratio(part: number, whole: number): number | null {
-  return whole === 0 ? null : round2((100 * part) / whole);
+  return whole === 0 ? null : round((100 * part) / whole, 2);
 }

@@ -1,8 +1,11 @@
 // The Venue & shifts tab of the configuration screen: figures, outlets and shifts with their editors, and
 // the operating-calendar card below them.
 import { shiftLength, weeklySeatHours } from './figures';
+import type { Actions } from './parts';
 import { call as api, t } from '../screen/api';
+import { html, type SafeHtml, setHtml } from '../kit/markup';
 import type { Row } from '../../../bridge/api';
+import { round } from '../../../shared/round';
 
 const OUTLET_TYPES = ['restaurant', 'bar', 'beach', 'destination', 'activity', 'catering', 'other'];
 const DAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
@@ -14,81 +17,75 @@ interface CalendarCard {
   render(host: HTMLElement, outlets: Outlet[]): unknown;
 }
 
-const esc = (value: unknown) => UI.esc(value);
-
 let outlets: Outlet[] = [];
 let shifts: Shift[] = [];
 let drawnIn: HTMLElement | null = null;
 
-function card(title: string, sub: string, action: string, actionLabel: string, body: string): string {
-  return `<div class="card set-card">
+function card(title: string, sub: string, action: string, actionLabel: string, body: SafeHtml): SafeHtml {
+  return html`<div class="card set-card">
       <div class="card-head">
-        <div><div class="card-title">${esc(title)}</div><div class="card-sub">${esc(sub)}</div></div>
-        <button type="button" class="btn btn-primary btn-sm" data-act="${action}">${UI.icon('plus', 15)}${esc(actionLabel)}</button>
+        <div><div class="card-title">${title}</div><div class="card-sub">${sub}</div></div>
+        <button type="button" class="btn btn-primary btn-sm" data-act="${action}">${UI.icon('plus', 15)}${actionLabel}</button>
       </div>
       ${body}
     </div>`;
 }
 
-function rowActions(kind: string, id: number): string {
-  return `<td class="set-row-actions">
-      <button type="button" class="btn btn-ghost btn-sm" data-act="edit-${kind}" data-id="${id}" title="${esc(t('common.edit'))}">${UI.icon('edit', 15)}<span>${esc(t('common.edit'))}</span></button>
-      <button type="button" class="btn btn-ghost btn-sm" data-act="del-${kind}" data-id="${id}" title="${esc(t('common.delete'))}">${UI.icon('trash', 15)}<span>${esc(t('common.delete'))}</span></button>
+function rowActions(kind: string, id: number): SafeHtml {
+  return html`<td class="set-row-actions">
+      <button type="button" class="btn btn-ghost btn-sm" data-act="edit-${kind}" data-id="${id}" title="${t('common.edit')}">${UI.icon('edit', 15)}<span>${t('common.edit')}</span></button>
+      <button type="button" class="btn btn-ghost btn-sm" data-act="del-${kind}" data-id="${id}" title="${t('common.delete')}">${UI.icon('trash', 15)}<span>${t('common.delete')}</span></button>
     </td>`;
 }
 
-function dayLetters(days: string): string {
-  return `<span class="set-days">${DAYS.map(
+function dayLetters(days: string): SafeHtml {
+  return html`<span class="set-days">${DAYS.map(
     (d, i) =>
-      `<span class="set-day${days[i] === '1' ? ' on' : ''}" title="${esc(t('days.' + d))}">${esc(t('days_short.' + d))}</span>`,
-  ).join('')}</span>`;
+      html`<span class="set-day${days[i] === '1' ? ' on' : ''}" title="${t('days.' + d)}">${t('days_short.' + d)}</span>`,
+  )}</span>`;
 }
 
-function figure(label: string, value: string, line: string): string {
-  return `<div class="card kpi set-figure"><span class="kpi-label">${esc(label)}</span><span class="kpi-value">${esc(value)}</span><span class="set-hint">${esc(line)}</span></div>`;
+function figure(label: string, value: string, line: string): SafeHtml {
+  return html`<div class="card kpi set-figure"><span class="kpi-label">${label}</span><span class="kpi-value">${value}</span><span class="set-hint">${line}</span></div>`;
 }
 
-function outletsTable(): string {
+function outletsTable(): SafeHtml {
   if (outlets.length === 0) return UI.empty('store', t('settings.no_outlets'));
-  const rows = outlets
-    .map((o) => {
-      const seats = `${esc(Vantilo.fmt.int(o.seats))}${Number(o.seats) === 0 ? ' ' + UI.badge(t('settings.no_seats'), 'warning') : ''}`;
-      return `<tr data-outlet="${o.id}">
-        <td class="set-strong">${esc(o.name)}</td>
+  const rows = outlets.map((o) => {
+    const seats = html`${Vantilo.fmt.int(o.seats)}${Number(o.seats) === 0 ? html` ${UI.badge(t('settings.no_seats'), 'warning')}` : ''}`;
+    return html`<tr data-outlet="${o.id}">
+        <td class="set-strong">${o.name}</td>
         <td>${UI.badge(t('outlet_types.' + o.type), 'info')}</td>
         <td class="num">${seats}</td>
-        <td class="num">${esc(Vantilo.fmt.int(o.shift_count ?? 0))}</td>
-        <td class="num set-seat-hours">${esc(Vantilo.fmt.num(weeklySeatHours(o, shifts), 1))}</td>
+        <td class="num">${Vantilo.fmt.int(o.shift_count ?? 0)}</td>
+        <td class="num set-seat-hours">${Vantilo.fmt.num(weeklySeatHours(o, shifts), 1)}</td>
         ${rowActions('outlet', o.id)}
       </tr>`;
-    })
-    .join('');
-  return `<div class="table-wrap"><table class="table set-outlets"><thead><tr>
-      <th>${esc(t('settings.outlet_name'))}</th><th>${esc(t('settings.outlet_type'))}</th>
-      <th class="num">${esc(t('settings.seats'))}</th><th class="num">${esc(t('settings.shifts_count'))}</th>
-      <th class="num">${esc(t('settings.seat_hours_week'))}</th><th></th>
+  });
+  return html`<div class="table-wrap"><table class="table set-outlets"><thead><tr>
+      <th>${t('settings.outlet_name')}</th><th>${t('settings.outlet_type')}</th>
+      <th class="num">${t('settings.seats')}</th><th class="num">${t('settings.shifts_count')}</th>
+      <th class="num">${t('settings.seat_hours_week')}</th><th></th>
     </tr></thead><tbody>${rows}</tbody></table></div>`;
 }
 
-function shiftsTable(): string {
+function shiftsTable(): SafeHtml {
   if (shifts.length === 0) return UI.empty('clock', t('settings.no_shifts'), t('settings.no_shifts_text'));
-  const rows = shifts
-    .map(
-      (s) => `<tr data-shift="${s.id}">
-        <td>${esc(s.outlet_id === null ? t('settings.all_outlets') : (s.outlet_name ?? ''))}</td>
-        <td class="set-strong">${esc(s.name)}</td>
-        <td>${esc(s.start_time)}</td>
-        <td>${esc(s.end_time)}</td>
-        <td class="num">${esc(Vantilo.fmt.num(s.hours, 2))}</td>
+  const rows = shifts.map(
+    (s) => html`<tr data-shift="${s.id}">
+        <td>${s.outlet_id === null ? t('settings.all_outlets') : (s.outlet_name ?? '')}</td>
+        <td class="set-strong">${s.name}</td>
+        <td>${s.start_time}</td>
+        <td>${s.end_time}</td>
+        <td class="num">${Vantilo.fmt.num(s.hours, 2)}</td>
         <td>${dayLetters(s.days)}</td>
         ${rowActions('shift', s.id)}
       </tr>`,
-    )
-    .join('');
-  return `<div class="table-wrap"><table class="table set-shifts"><thead><tr>
-      <th>${esc(t('settings.outlet'))}</th><th>${esc(t('settings.shift_name'))}</th>
-      <th>${esc(t('settings.start'))}</th><th>${esc(t('settings.end'))}</th>
-      <th class="num">${esc(t('settings.hours'))}</th><th>${esc(t('settings.days'))}</th><th></th>
+  );
+  return html`<div class="table-wrap"><table class="table set-shifts"><thead><tr>
+      <th>${t('settings.outlet')}</th><th>${t('settings.shift_name')}</th>
+      <th>${t('settings.start')}</th><th>${t('settings.end')}</th>
+      <th class="num">${t('settings.hours')}</th><th>${t('settings.days')}</th><th></th>
     </tr></thead><tbody>${rows}</tbody></table></div>`;
 }
 
@@ -104,16 +101,21 @@ export async function loadLocal(host: HTMLElement, current: () => boolean): Prom
   const seatHours = outlets.reduce((sum, o) => sum + weeklySeatHours(o, shifts), 0);
   // The calendar card keeps its element (and so its month and outlet choice) while the tab is redrawn.
   if (!host.querySelector('[data-role="local-lists"]')) {
-    host.innerHTML =
-      '<div class="stack" data-role="local-lists"></div><div class="set-calendar" data-role="calendar"></div>';
+    setHtml(
+      host,
+      html`<div class="stack" data-role="local-lists"></div><div class="set-calendar" data-role="calendar"></div>`,
+    );
   }
-  host.querySelector<HTMLElement>('[data-role="local-lists"]')!.innerHTML = `<div class="grid grid-3 set-figures">
+  setHtml(
+    host.querySelector<HTMLElement>('[data-role="local-lists"]')!,
+    html`<div class="grid grid-3 set-figures">
       ${figure(t('settings.total_seats'), Vantilo.fmt.int(seats), t('settings.outlets_n', { n: outlets.length }))}
       ${figure(t('settings.total_shifts'), Vantilo.fmt.int(shifts.length), t('settings.shifts_hint'))}
       ${figure(t('settings.seat_hours_week'), Vantilo.fmt.num(seatHours, 1), t('settings.revpash_denominator'))}
     </div>
     ${card(t('settings.outlets_title'), t('settings.outlets_sub'), 'add-outlet', t('settings.add_outlet'), outletsTable())}
-    ${card(t('settings.shifts_title'), t('settings.shifts_sub'), 'add-shift', t('settings.add_shift'), shiftsTable())}`;
+    ${card(t('settings.shifts_title'), t('settings.shifts_sub'), 'add-shift', t('settings.add_shift'), shiftsTable())}`,
+  );
   const calendar = Vantilo.calendarUI as Partial<CalendarCard> | undefined;
   const calendarHost = host.querySelector<HTMLElement>('[data-role="calendar"]');
   if (calendar && typeof calendar.render === 'function' && calendarHost) await calendar.render(calendarHost, outlets);
@@ -125,23 +127,23 @@ function reload(): Promise<void> {
   return loadLocal(host, () => host.isConnected);
 }
 
-function required(label: string, forId: string): string {
-  return `<label for="${forId}">${esc(label)} <span class="set-required">*</span></label>`;
+function required(label: string, forId: string): SafeHtml {
+  return html`<label for="${forId}">${label} <span class="set-required">*</span></label>`;
 }
 
 function outletEditor(outlet: Outlet | null): void {
-  const body = `<div class="stack set-editor">
+  const body = html`<div class="stack set-editor">
       <div class="field">${required(t('settings.outlet_name'), 'set-o-name')}<input id="set-o-name" name="name" type="text" maxlength="60" required></div>
       <div class="grid grid-2">
-        <div class="field"><label for="set-o-type">${esc(t('settings.outlet_type'))}</label>
+        <div class="field"><label for="set-o-type">${t('settings.outlet_type')}</label>
           <select id="set-o-type" name="type">${UI.options(
             OUTLET_TYPES.map((type) => ({ id: type, name: t('outlet_types.' + type) })),
             { selected: outlet?.type ?? 'restaurant' },
           )}</select></div>
         <div class="field">${required(t('settings.seats'), 'set-o-seats')}${UI.numberInput({ id: 'set-o-seats', name: 'seats', min: 0, whole: true, required: true })}
-          <div class="set-hint">${esc(t('settings.seats_hint'))}</div></div>
+          <div class="set-hint">${t('settings.seats_hint')}</div></div>
       </div>
-      <div class="field"><label for="set-o-notes">${esc(t('common.notes'))}</label><textarea id="set-o-notes" name="notes" rows="2"></textarea></div>
+      <div class="field"><label for="set-o-notes">${t('common.notes')}</label><textarea id="set-o-notes" name="notes" rows="2"></textarea></div>
     </div>`;
   UI.modal({
     title: t(outlet ? 'settings.edit_outlet' : 'settings.add_outlet'),
@@ -178,7 +180,7 @@ function paintDuration(body: HTMLElement): void {
   if (!length) return;
   const note = body.querySelector<HTMLElement>('[data-role="duration"]');
   if (!note) return;
-  const text = t('settings.shift_duration', { n: Math.round(length.hours * 100) / 100 });
+  const text = t('settings.shift_duration', { n: round(length.hours, 2) });
   note.textContent = length.crossesMidnight ? `${text} · ${t('settings.crosses_midnight')}` : text;
 }
 
@@ -191,21 +193,21 @@ function shiftEditor(shift: Shift | null): void {
     : outlets[0]
       ? String(outlets[0].id)
       : '';
-  const body = `<div class="stack set-editor">
+  const body = html`<div class="stack set-editor">
       <div class="grid grid-2">
-        <div class="field">${required(t('settings.shift_name'), 'set-s-name')}<input id="set-s-name" name="name" type="text" maxlength="40" required placeholder="${esc(t('settings.shift_name_ph'))}"></div>
-        <div class="field"><label for="set-s-outlet">${esc(t('settings.outlet'))}</label>
+        <div class="field">${required(t('settings.shift_name'), 'set-s-name')}<input id="set-s-name" name="name" type="text" maxlength="40" required placeholder="${t('settings.shift_name_ph')}"></div>
+        <div class="field"><label for="set-s-outlet">${t('settings.outlet')}</label>
           <select id="set-s-outlet" name="outlet_id">${UI.options(outlets, { empty: t('settings.all_outlets'), selected: outletChoice })}</select></div>
       </div>
       <div class="grid grid-2">
         <div class="field">${required(t('settings.start'), 'set-s-start')}${UI.timeInput({ id: 'set-s-start', name: 'start_time', required: true })}</div>
         <div class="field">${required(t('settings.end'), 'set-s-end')}${UI.timeInput({ id: 'set-s-end', name: 'end_time', required: true })}</div>
       </div>
-      <div class="field"><span class="label">${esc(t('settings.days'))}</span>
+      <div class="field"><span class="label">${t('settings.days')}</span>
         <div class="set-day-picks">${DAYS.map(
           (d, i) =>
-            `<label class="set-day-pick" title="${esc(t('days.' + d))}"><input type="checkbox" data-day="${i}"${days[i] === '1' ? ' checked' : ''}><span>${esc(t('days_short.' + d))}</span></label>`,
-        ).join('')}</div></div>
+            html`<label class="set-day-pick" title="${t('days.' + d)}"><input type="checkbox" data-day="${i}"${days[i] === '1' ? ' checked' : ''}><span>${t('days_short.' + d)}</span></label>`,
+        )}</div></div>
       <p class="set-notice" data-role="duration"></p>
     </div>`;
   UI.modal({
@@ -259,7 +261,7 @@ async function removeShift(id: number): Promise<void> {
 const idOf = (button: HTMLElement) => Number(button.dataset.id);
 
 /** The tab's buttons, for the screen's one click handler. */
-export const localActions: Record<string, (button: HTMLElement) => Promise<unknown> | void> = {
+export const localActions: Actions = {
   'add-outlet': () => outletEditor(null),
   'edit-outlet': (button) => outletEditor(outlets.find((o) => o.id === idOf(button)) ?? null),
   'del-outlet': (button) => removeOutlet(idOf(button)),

@@ -1,7 +1,7 @@
 // The business currency picker of the top bar: the usual currencies first, then all others by name.
 import type { CurrencyEntry } from '../../../shared/currencies';
 import type { VantiloNamespace } from '../types';
-import { esc } from '../kit/esc';
+import { html } from '../kit/markup';
 import { DEFAULT_LOCALE, safeLocale } from './formats';
 
 export const PRIORITY = ['USD', 'EUR', 'DOP', 'GBP', 'CAD', 'MXN', 'BRL', 'CHF'];
@@ -25,19 +25,15 @@ export function openCurrencyPicker(ns: VantiloNamespace, redrawPill: () => void)
   const current = String(ns.state.settings.currency || 'USD');
   const locale = safeLocale(ns.state.settings.locale || DEFAULT_LOCALE);
   const entries = pickerOrder(Currencies.list(ns.state.lang || 'es', locale), current);
-  const rows = entries
-    .map(
-      (c) =>
-        `<button type="button" class="currency-row${c.code === current ? ' active' : ''}" data-code="${esc(c.code)}">` +
-        `<b class="currency-code">${esc(c.code)}</b><span class="currency-name">${esc(c.name)}</span>` +
-        `<span class="currency-symbol">${c.symbol !== c.code ? esc(c.symbol) : ''}</span></button>`,
-    )
-    .join('');
-  const body = `<div class="currency-picker">
+  const rows = entries.map(
+    (c) =>
+      html`<button type="button" class="currency-row${c.code === current ? ' active' : ''}" data-code="${c.code}"><b class="currency-code">${c.code}</b><span class="currency-name">${c.name}</span><span class="currency-symbol">${c.symbol !== c.code ? c.symbol : ''}</span></button>`,
+  );
+  const body = html`<div class="currency-picker">
     <input type="search" class="input currency-search" data-i18n-placeholder="top.currency_search" autocomplete="off">
     <div class="currency-list" role="listbox">${rows}</div>
-    <p class="currency-none" hidden>${esc(ns.t('common.no_data'))}</p>
-    <p class="currency-hint"><a href="#/settings/market" class="currency-market">${esc(ns.t('top.market_more'))} <span class="dir-arrow">→</span></a></p>
+    <p class="currency-none" hidden>${ns.t('common.no_data')}</p>
+    <p class="currency-hint"><a href="#/settings/market" class="currency-market">${ns.t('top.market_more')} <span class="dir-arrow">→</span></a></p>
   </div>`;
 
   const dialog = UI.modal({

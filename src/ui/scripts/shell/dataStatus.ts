@@ -4,7 +4,8 @@
 // lost database.
 import type { Reply } from '../../../bridge/api';
 import type { VantiloNamespace } from '../types';
-import { esc } from '../kit/esc';
+import { html, type SafeHtml, setHtml } from '../kit/markup';
+import { icon } from '../kit/shell';
 
 type DataStatus = Reply<'backup:status'>;
 
@@ -19,10 +20,6 @@ interface Notice {
 
 const EVERY_MS = 60_000;
 const WHILE_CHECKING_MS = 2_000;
-
-function icon(name: string, size?: number): string {
-  return globalThis.Icons ? Icons.svg(name, size) : '';
-}
 
 export function createDataStatus(ns: VantiloNamespace) {
   const closed = new Set<string>();
@@ -68,12 +65,12 @@ export function createDataStatus(ns: VantiloNamespace) {
     return list.filter((n) => !closed.has(n.key));
   }
 
-  function actionButton(action: 'restore' | 'backups', s: DataStatus): string {
+  function actionButton(action: 'restore' | 'backups', s: DataStatus): SafeHtml {
     if (action === 'restore' && s.latestBackup) {
       const label = t('data_status.restore_latest', { date: ns.fmt.datetime(s.latestBackup.date) });
-      return `<button type="button" class="btn btn-sm btn-primary" data-status-action="restore">${esc(label)}</button>`;
+      return html`<button type="button" class="btn btn-sm btn-primary" data-status-action="restore">${label}</button>`;
     }
-    return `<button type="button" class="btn btn-sm" data-status-action="backups">${esc(t('data_status.open_backups'))}</button>`;
+    return html`<button type="button" class="btn btn-sm" data-status-action="backups">${t('data_status.open_backups')}</button>`;
   }
 
   function render(): void {
@@ -82,20 +79,21 @@ export function createDataStatus(ns: VantiloNamespace) {
     const s = status;
     const list = notices(s);
     el.hidden = list.length === 0;
-    el.innerHTML = list
-      .map(
-        (n) => `
-      <div class="data-notice data-notice-${n.tone}" role="${n.tone === 'danger' ? 'alert' : 'status'}" data-notice="${esc(n.key)}">
+    setHtml(
+      el,
+      html`${list.map(
+        (n) => html`
+      <div class="data-notice data-notice-${n.tone}" role="${n.tone === 'danger' ? 'alert' : 'status'}" data-notice="${n.key}">
         <span class="data-notice-icon">${icon(n.tone === 'danger' ? 'alert' : 'warning', 18)}</span>
-        <p class="data-notice-text">${esc(n.text.trim())}</p>
-        <div class="data-notice-actions">${n.actions.map((a) => actionButton(a, s)).join('')}${
+        <p class="data-notice-text">${n.text.trim()}</p>
+        <div class="data-notice-actions">${n.actions.map((a) => actionButton(a, s))}${
           n.closable
-            ? `<button type="button" class="btn btn-sm btn-ghost btn-icon" data-status-close="${esc(n.key)}" title="${esc(t('common.close'))}" aria-label="${esc(t('common.close'))}">${icon('close', 16)}</button>`
-            : ''
+            ? html`<button type="button" class="btn btn-sm btn-ghost btn-icon" data-status-close="${n.key}" title="${t('common.close')}" aria-label="${t('common.close')}">${icon('close', 16)}</button>`
+            : null
         }</div>
       </div>`,
-      )
-      .join('');
+      )}`,
+    );
   }
 
   async function restoreLatest(): Promise<void> {

@@ -4,6 +4,7 @@
 // there, then the page boots again on the empty database).
 import type { Reply } from '../../../bridge/api';
 import type { VantiloNamespace } from '../types';
+import { html } from '../kit/markup';
 
 type DemoStatus = Reply<'demo:status'>;
 
@@ -30,7 +31,7 @@ function question(ns: VantiloNamespace, status: DemoStatus): string {
 function busyDialog(ns: VantiloNamespace, weeks: number) {
   return UI.modal({
     title: ns.t('demo.loading_title'),
-    body: `<div class="demo-loading"><div class="spinner" role="status"></div><p>${UI.esc(ns.t('demo.loading', { w: weeks }))}</p></div>`,
+    body: html`<div class="demo-loading"><div class="spinner" role="status"></div><p>${ns.t('demo.loading', { w: weeks })}</p></div>`,
     size: 'sm',
     buttons: [],
     persistent: true,

@@ -1,16 +1,20 @@
 // The languages of the menu, each with its own name and a small flag of 30 by 20 units.
+import { type SafeHtml, trustedHtml } from '../kit/markup';
 
 export interface Language {
   code: string;
   name: string;
   /** The flag's markup; each call gives its own ids, so the flag may stand twice on the page. */
-  flag: () => string;
+  flag: () => SafeHtml;
 }
 
 let uses = 0;
 
+// Every drawing below is fixed markup of this file; only a counter goes into it.
 const svg = (body: string) =>
-  `<svg class="flag" viewBox="0 0 30 20" width="21" height="14" aria-hidden="true" focusable="false">${body}</svg>`;
+  trustedHtml(
+    `<svg class="flag" viewBox="0 0 30 20" width="21" height="14" aria-hidden="true" focusable="false">${body}</svg>`,
+  );
 
 const SPAIN = () =>
   svg('<rect width="30" height="20" fill="#c60b1e"/><rect y="5" width="30" height="10" fill="#ffc400"/>');

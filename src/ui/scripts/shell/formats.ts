@@ -1,6 +1,6 @@
 // Money, numbers, percentages and dates in the business's currency and regional format.
 import type { Formats, SettingsMap } from '../types';
-import { dateParts } from './dates';
+import { dateParts } from '../../../shared/dates';
 
 export const DEFAULT_LOCALE = 'es-ES';
 export const DEFAULT_CURRENCY = 'USD';

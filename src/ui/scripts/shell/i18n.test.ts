@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fill, loadLanguages, translate } from './i18n';
+import { loadLanguages, translate } from './i18n';
 
 const es = {
   common: { n_items: '{n} elementos', empty: '', close: 'Cerrar' },
@@ -30,10 +30,6 @@ describe('translate', () => {
   it('returns a list unchanged without parameters, and as text with them', () => {
     expect(translate(en, es, 'days.short')).toEqual(['L', 'M', 'X']);
     expect(translate(en, es, 'days.short', {})).toBe('L,M,X');
-  });
-
-  it("fills only own values, never members of the record's prototype", () => {
-    expect(fill('{constructor} {toString} {n}', { n: 2 })).toBe('{constructor} {toString} 2');
   });
 });
 

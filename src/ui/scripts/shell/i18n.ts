@@ -1,12 +1,10 @@
 // The screens' translations: lookup in the interface language, then Spanish, then the key itself.
 import type { Catalogue, Params } from '../types';
+import { fill, LANGS, lookup } from '../../../shared/catalogue';
 import { COUNT, isPluralForms, pluralForm } from '../../../shared/plural';
+import { insertHtml, type SafeHtml } from '../kit/markup';
 
-export const LANGS = ['es', 'en', 'it', 'fr', 'pt', 'ar'] as const;
 export const RTL = new Set(['ar']);
-const PLACEHOLDER = /\{([A-Za-z0-9_]+)\}/g;
-const FSI = '\u2068';
-const PDI = '\u2069';
 
 /** How the texts of one language are filled. */
 export interface Filling {
@@ -14,32 +12,6 @@ export interface Filling {
   lang?: string;
   /** Writes the count of a counted text in the regional format. */
   count?: (n: number) => string;
-}
-
-/** The value at a dotted key, or undefined when the catalogue has none. */
-export function lookup(cat: Catalogue | null | undefined, key: string): unknown {
-  let node: unknown = cat;
-  for (const part of String(key).split('.')) {
-    if (node === null || typeof node !== 'object' || !Object.hasOwn(node, part)) return undefined;
-    node = (node as Record<string, unknown>)[part];
-  }
-  return node;
-}
-
-/** Fills each placeholder that has a value; a missing or null value leaves the placeholder as written.
- *  In right-to-left text each value is isolated, so that a name with quotes or a Latin code keeps the
- *  order it was typed in. */
-export function fill(
-  text: string,
-  params: Params,
-  isolate = false,
-  show: (name: string, value: unknown) => string = (_n, v) => String(v),
-): string {
-  return text.replace(PLACEHOLDER, (whole, name: string) => {
-    const value = Object.hasOwn(params, name) ? params[name] : undefined;
-    if (value === undefined || value === null) return whole;
-    return isolate ? FSI + show(name, value) + PDI : show(name, value);
-  });
 }
 
 export function translate(
@@ -98,7 +70,7 @@ export async function loadLanguages(code: string, read: (path: string) => Promis
 export function applyI18nIn(
   root: ParentNode,
   t: (key: string) => unknown,
-  icon: (name: string, size: number) => string,
+  icon: (name: string, size: number) => SafeHtml,
 ): void {
   const all = (selector: string): HTMLElement[] => {
     const found = [...root.querySelectorAll<HTMLElement>(selector)];
@@ -117,7 +89,7 @@ export function applyI18nIn(
   for (const el of all('[data-icon]')) {
     if (el.dataset.iconDone === '1') continue;
     const size = Number.parseInt(el.dataset.iconSize ?? '', 10);
-    el.insertAdjacentHTML('afterbegin', icon(el.dataset.icon ?? '', Number.isFinite(size) && size > 0 ? size : 18));
+    insertHtml(el, 'afterbegin', icon(el.dataset.icon ?? '', Number.isFinite(size) && size > 0 ? size : 18));
     el.dataset.iconDone = '1';
   }
 }

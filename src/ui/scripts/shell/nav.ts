@@ -26,8 +26,3 @@ export const SCREENS: readonly string[] = Object.freeze(NAV.flatMap((entry) => (
 export function isScreen(id: string): boolean {
   return SCREENS.includes(id);
 }
-
-export function iconOf(id: string): string {
-  const entry = NAV.find((e) => 'id' in e && e.id === id);
-  return entry && 'icon' in entry ? entry.icon : 'dashboard';
-}

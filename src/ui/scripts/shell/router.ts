@@ -9,7 +9,7 @@
 // When the latest run ends, the view area carries the screen id in data-mounted and the window event
 // "vantilo:view" tells the id and whether the screen came up without an error.
 import type { ViewContext, ViewController, VantiloNamespace } from '../types';
-import { esc } from '../kit/esc';
+import { html, setHtml, trustedHtml } from '../kit/markup';
 import { addStyleOnce, loadScriptOnce } from './loadText';
 import { isScreen } from './nav';
 
@@ -28,6 +28,8 @@ export function parseAddress(hash: string): Route {
 
 interface Mounting {
   ctl: ViewController;
+  /** Aborted once the controller is unmounted: what the screen tied to its signal goes with it. */
+  aborter: AbortController;
   settled: boolean;
   superseded: boolean;
   done: Promise<void>;
@@ -46,31 +48,37 @@ export function createRouter(parts: RouterParts): { route: () => Promise<void> }
   let current: Mounting | null = null;
   const inFlight = new Map<ViewController, Promise<void>>();
 
-  function safeUnmount(ctl: ViewController): void {
+  function safeUnmount(entry: Mounting): void {
     try {
-      ctl.unmount?.();
+      entry.ctl.unmount?.();
     } catch (err) {
       console.error(err);
     }
+    entry.aborter.abort();
   }
 
   function showError(area: HTMLElement, err: unknown): void {
     const message = err instanceof Error ? err.message : String(err);
     const block = document.createElement('div');
     block.className = 'view-error';
-    block.innerHTML = globalThis.UI
-      ? UI.empty('alert', ns.t('common.error'), message)
-      : `<div class="empty-state"><h3>${esc(ns.t('common.error'))}</h3><p>${esc(message)}</p></div>`;
+    setHtml(
+      block,
+      globalThis.UI
+        ? UI.empty('alert', ns.t('common.error'), message)
+        : html`<div class="empty-state"><h3>${ns.t('common.error')}</h3><p>${message}</p></div>`,
+    );
     area.replaceChildren(block);
   }
 
-  async function mount(seq: number, ctl: ViewController, container: HTMLElement, context: ViewContext): Promise<void> {
+  async function mount(seq: number, ctl: ViewController, container: HTMLElement, route: Route): Promise<void> {
     const earlier = inFlight.get(ctl);
     if (earlier) await earlier;
     if (seq !== latest) return;
-    const entry: Mounting = { ctl, settled: false, superseded: false, done: Promise.resolve() };
+    const aborter = new AbortController();
+    const entry: Mounting = { ctl, aborter, settled: false, superseded: false, done: Promise.resolve() };
     current = entry;
     ns.state.viewCtl = ctl;
+    const context: ViewContext = { ...route, signal: aborter.signal };
     const run = (async () => ctl.mount(container, context))();
     entry.done = run
       .then(
@@ -80,7 +88,7 @@ export function createRouter(parts: RouterParts): { route: () => Promise<void> }
       .then(() => {
         entry.settled = true;
         if (entry.superseded) {
-          safeUnmount(ctl);
+          safeUnmount(entry);
           globalThis.UI?.Charts.destroyDetached();
         }
         if (inFlight.get(ctl) === entry.done) inFlight.delete(ctl);
@@ -97,7 +105,7 @@ export function createRouter(parts: RouterParts): { route: () => Promise<void> }
     current = null;
     ns.state.viewCtl = null;
     if (previous) {
-      if (previous.settled) safeUnmount(previous.ctl);
+      if (previous.settled) safeUnmount(previous);
       else previous.superseded = true;
     }
     globalThis.UI?.Charts.destroyAll();
@@ -115,12 +123,14 @@ export function createRouter(parts: RouterParts): { route: () => Promise<void> }
     let ok = true;
     try {
       addStyleOnce(`styles/${id}.css`);
-      const html = await ns.loadText(`views/${id}.html`);
+      const view = await ns.loadText(`views/${id}.html`);
       if (seq !== latest) return;
       const container = document.createElement('div');
       container.className = 'view-container';
       container.dataset.view = id;
-      container.innerHTML = html;
+      // the screen's own page, shipped with the app
+      setHtml(container, trustedHtml(view));
+      globalThis.UI?.periodBars(container);
       area.replaceChildren(container);
       ns.applyI18n(container);
       await loadScriptOnce(`scripts/${id}.js`);

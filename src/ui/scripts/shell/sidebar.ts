@@ -1,17 +1,16 @@
 // The sidebar's navigation list, drawn from NAV.
 import type { VantiloNamespace } from '../types';
-import { esc } from '../kit/esc';
+import { html, setHtml } from '../kit/markup';
+import { icon } from '../kit/shell';
 import { NAV } from './nav';
 
 export function buildSidebar(ns: VantiloNamespace, nav: HTMLElement): void {
-  nav.innerHTML = NAV.map((entry) => {
-    if ('section' in entry) return `<div class="nav-section">${esc(ns.t(entry.section))}</div>`;
+  const entries = NAV.map((entry) => {
+    if ('section' in entry) return html`<div class="nav-section">${ns.t(entry.section)}</div>`;
     const label = String(ns.t('nav.' + entry.id));
-    return (
-      `<a class="nav-link" href="#/${esc(entry.id)}" data-view="${esc(entry.id)}" title="${esc(label)}">` +
-      `${globalThis.Icons ? Icons.svg(entry.icon, 19) : ''}<span class="nav-label">${esc(label)}</span></a>`
-    );
-  }).join('');
+    return html`<a class="nav-link" href="#/${entry.id}" data-view="${entry.id}" title="${label}">${icon(entry.icon, 19)}<span class="nav-label">${label}</span></a>`;
+  });
+  setHtml(nav, html`${entries}`);
 }
 
 export function markActive(id: string): void {

@@ -1,5 +1,7 @@
 // The light and dark themes of the page: one attribute on the root element that every colour follows.
 import type { VantiloNamespace } from '../types';
+import { setHtml } from '../kit/markup';
+import { icon } from '../kit/shell';
 
 export function applyThemeTo(ns: VantiloNamespace, theme: string): void {
   const name = theme === 'dark' ? 'dark' : 'light';
@@ -7,7 +9,7 @@ export function applyThemeTo(ns: VantiloNamespace, theme: string): void {
   const button = document.getElementById('btn-theme');
   if (button) {
     const key = name === 'dark' ? 'top.light_mode' : 'top.dark_mode';
-    button.innerHTML = globalThis.Icons ? Icons.svg(name === 'dark' ? 'sun' : 'moon', 18) : '';
+    setHtml(button, icon(name === 'dark' ? 'sun' : 'moon', 18));
     // the mark keeps a later translation of the whole page from giving back the other tooltip
     button.dataset.i18nTitle = key;
     button.title = String(ns.t(key));

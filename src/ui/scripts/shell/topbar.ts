@@ -1,17 +1,14 @@
 // The top bar: the screen's title and business line on one side; language, currency, theme, screenshot,
 // print, PDF, help and the user chip on the other.
 import type { VantiloNamespace } from '../types';
-import { esc } from '../kit/esc';
+import { html, setHtml } from '../kit/markup';
+import { icon } from '../kit/shell';
 import { openCurrencyPicker } from './currencyPicker';
 import { LANGUAGES, languageOf } from './flags';
 import { DEFAULT_LOCALE, safeLocale } from './formats';
 import { canDraw } from './glyphs';
 
 const byId = (id: string) => document.getElementById(id);
-
-function icon(name: string, size?: number): string {
-  return globalThis.Icons ? Icons.svg(name, size) : '';
-}
 
 function notifyFailure(err: unknown): void {
   UI.toast(err instanceof Error ? err.message : String(err), 'error');
@@ -30,17 +27,17 @@ export function createTopbar(ns: VantiloNamespace) {
     const button = byId('btn-lang');
     const list = byId('lang-dropdown');
     if (button) {
-      button.innerHTML = `${current.flag()}<span class="lang-code">${esc(current.code.toUpperCase())}</span>${icon('chevron', 14)}`;
+      setHtml(
+        button,
+        html`${current.flag()}<span class="lang-code">${current.code.toUpperCase()}</span>${icon('chevron', 14)}`,
+      );
     }
     if (list) {
-      list.innerHTML = LANGUAGES.map((l) => {
+      const items = LANGUAGES.map((l) => {
         const on = l.code === lang;
-        return (
-          `<button type="button" class="dropdown-item${on ? ' active' : ''}" role="menuitemradio" aria-checked="${on}" data-lang="${esc(l.code)}">` +
-          `${l.flag()}<span class="lang-name" dir="auto" lang="${esc(l.code)}">${esc(l.name)}</span>` +
-          `<span class="dropdown-check">${on ? icon('check', 14) : ''}</span></button>`
-        );
-      }).join('');
+        return html`<button type="button" class="dropdown-item${on ? ' active' : ''}" role="menuitemradio" aria-checked="${String(on)}" data-lang="${l.code}">${l.flag()}<span class="lang-name" dir="auto" lang="${l.code}">${l.name}</span><span class="dropdown-check">${on ? icon('check', 14) : null}</span></button>`;
+      });
+      setHtml(list, html`${items}`);
     }
   }
 
@@ -102,7 +99,7 @@ export function createTopbar(ns: VantiloNamespace) {
     const code = String(ns.state.settings.currency || 'USD');
     const sign = currencySign(code);
     const text = sign && sign !== code ? `${sign} · ${code}` : code;
-    button.innerHTML = `${icon('coins', 15)}<span class="currency-text">${esc(text)}</span>`;
+    setHtml(button, html`${icon('coins', 15)}<span class="currency-text">${text}</span>`);
   }
 
   function currencyModal(): void {

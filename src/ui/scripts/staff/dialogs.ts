@@ -11,37 +11,35 @@ import {
   type ScreenState,
   type StaffMember,
 } from './common';
+import { html, type SafeHtml } from '../kit/markup';
 
 const blankToNull = (value: unknown): string | null => {
   const text = String(value ?? '').trim();
   return text === '' ? null : text;
 };
 
-function entryLine(entry: HoursEntry): string {
-  const times = entry.start_time
-    ? ` · <bdi dir="ltr">${UI.esc(`${entry.start_time}–${entry.end_time ?? ''}`)}</bdi>`
-    : '';
-  return `<li class="st-entry" data-entry="${UI.esc(entry.id)}">
-    <span><bdi>${UI.esc(entry.shift_name ?? DASH)}</bdi>${times} · <strong>${UI.esc(hoursText(entry.hours))} h</strong> · ${UI.esc(money(entry.cost))}</span>
-    <button type="button" class="btn btn-ghost btn-icon st-entry-del" data-del-entry="${UI.esc(entry.id)}" title="${UI.esc(t('common.delete'))}">${UI.icon('trash', 16)}</button>
+function entryLine(entry: HoursEntry): SafeHtml {
+  const times = entry.start_time ? html` · <bdi dir="ltr">${entry.start_time}–${entry.end_time ?? ''}</bdi>` : null;
+  return html`<li class="st-entry" data-entry="${entry.id}">
+    <span><bdi>${entry.shift_name ?? DASH}</bdi>${times} · <strong>${hoursText(entry.hours)} h</strong> · ${money(entry.cost)}</span>
+    <button type="button" class="btn btn-ghost btn-icon st-entry-del" data-del-entry="${entry.id}" title="${t('common.delete')}">${UI.icon('trash', 16)}</button>
   </li>`;
 }
 
 export function openCell(state: ScreenState, member: StaffMember, date: string, reload: () => Promise<void>): void {
   let entries = state.entries.filter((e) => e.staff_id === member.id && e.date === date);
-  const shiftOptions =
-    `<option value="">${UI.esc(t('staff.no_shift'))}</option>` + UI.options(state.shifts, { label: UI.shiftLabel });
-  const body = `<ul class="st-entries" ${entries.length === 0 ? 'hidden' : ''}>${entries.map(entryLine).join('')}</ul>
+  const shiftOptions = UI.options(state.shifts, { label: UI.shiftLabel, empty: t('staff.no_shift') });
+  const body = html`<ul class="st-entries" ${entries.length === 0 ? 'hidden' : ''}>${entries.map(entryLine)}</ul>
     <form class="st-cell-form stack" autocomplete="off">
-      <div class="field"><label for="st-c-shift">${UI.esc(t('staff.shift'))}</label>
+      <div class="field"><label for="st-c-shift">${t('staff.shift')}</label>
         <select id="st-c-shift" name="shift_id">${shiftOptions}</select>
-        <small class="muted">${UI.esc(t('staff.shift_hint'))}</small></div>
+        <small class="muted">${t('staff.shift_hint')}</small></div>
       <div class="st-row3">
-        <div class="field"><label for="st-c-start">${UI.esc(t('settings.start'))}</label>${UI.timeInput({ id: 'st-c-start', name: 'start_time' })}</div>
-        <div class="field"><label for="st-c-end">${UI.esc(t('settings.end'))}</label>${UI.timeInput({ id: 'st-c-end', name: 'end_time' })}</div>
-        <div class="field"><label for="st-c-hours">${UI.esc(t('staff.hours_manual'))}</label>${UI.numberInput({ id: 'st-c-hours', name: 'hours', min: 0, max: 24 })}</div>
+        <div class="field"><label for="st-c-start">${t('settings.start')}</label>${UI.timeInput({ id: 'st-c-start', name: 'start_time' })}</div>
+        <div class="field"><label for="st-c-end">${t('settings.end')}</label>${UI.timeInput({ id: 'st-c-end', name: 'end_time' })}</div>
+        <div class="field"><label for="st-c-hours">${t('staff.hours_manual')}</label>${UI.numberInput({ id: 'st-c-hours', name: 'hours', min: 0, max: 24 })}</div>
       </div>
-      <div class="field"><label for="st-c-outlet">${UI.esc(t('settings.outlet'))}</label>
+      <div class="field"><label for="st-c-outlet">${t('settings.outlet')}</label>
         <select id="st-c-outlet" name="outlet_id">${UI.options(state.outlets, { empty: DASH, selected: member.outlet_id })}</select></div>
     </form>`;
 
@@ -109,49 +107,36 @@ export function openCell(state: ScreenState, member: StaffMember, date: string, 
 }
 
 export function openEditor(state: ScreenState, member: StaffMember | null, saved: () => Promise<void>): void {
-  const body = `<form class="st-editor stack" autocomplete="off">
-      <div class="field"><label for="st-e-name">${UI.esc(t('staff.name'))}</label>
-        <input type="text" id="st-e-name" name="name" maxlength="80" required />
-        <small class="muted">${UI.esc(t('staff.name_hint'))}</small></div>
-      <div class="field"><label for="st-e-role">${UI.esc(t('staff.role'))}</label>
-        <input type="text" id="st-e-role" name="role" maxlength="40" /></div>
-      <div class="field"><label for="st-e-cost">${UI.esc(t('staff.hourly_cost'))}</label>
-        <div class="st-money">${UI.numberInput({ id: 'st-e-cost', name: 'hourly_cost', min: 0, required: true })}
-          <span class="st-currency">${UI.esc(Vantilo.fmt.currencySymbol())}</span></div>
-        <small class="muted">${UI.esc(t('staff.cost_hint'))}</small></div>
-      <div class="field"><label for="st-e-outlet">${UI.esc(t('settings.outlet'))}</label>
-        <select id="st-e-outlet" name="outlet_id">${UI.options(state.outlets, { empty: DASH, selected: member?.outlet_id ?? null })}</select></div>
+  const money = html`<div class="st-money">${UI.numberInput({ id: 'st-e-cost', name: 'hourly_cost', min: 0, required: true })}
+          <span class="st-currency">${Vantilo.fmt.currencySymbol()}</span></div>`;
+  const outlets = UI.options(state.outlets, { empty: DASH, selected: member?.outlet_id ?? null });
+  const body = html`<form class="st-editor stack" autocomplete="off">
+      ${UI.field(t('staff.name'), html`<input type="text" id="st-e-name" name="name" maxlength="80" required />`, { for: 'st-e-name', hint: t('staff.name_hint') })}
+      ${UI.field(t('staff.role'), html`<input type="text" id="st-e-role" name="role" maxlength="40" />`, { for: 'st-e-role' })}
+      ${UI.field(t('staff.hourly_cost'), money, { for: 'st-e-cost', hint: t('staff.cost_hint') })}
+      ${UI.field(t('settings.outlet'), html`<select id="st-e-outlet" name="outlet_id">${outlets}</select>`, { for: 'st-e-outlet' })}
     </form>`;
-  const dialog = UI.modal({
+  const dialog = UI.formDialog({
     title: t(member ? 'staff.edit' : 'staff.new'),
     body,
-    buttons: [
-      { label: t('common.cancel') },
-      {
-        label: t('common.save'),
-        cls: 'btn btn-primary',
-        icon: 'save',
-        onClick: async (ctl) => {
-          const data = UI.formData(ctl.body.querySelector('form')!);
-          const record: Record<string, unknown> = {
-            name: data.name,
-            role: data.role,
-            hourly_cost: data.hourly_cost,
-            outlet_id: blankToNull(data.outlet_id),
-          };
-          if (member) record.id = member.id;
-          try {
-            await call('staff:save', record);
-          } catch (err) {
-            notifyError(err);
-            return false;
-          }
-          UI.toast(t('common.saved'), 'success');
-          saved().catch(() => undefined);
-          return true;
-        },
-      },
-    ],
+    onSave: async (data) => {
+      const record: Record<string, unknown> = {
+        name: data.name,
+        role: data.role,
+        hourly_cost: data.hourly_cost,
+        outlet_id: blankToNull(data.outlet_id),
+      };
+      if (member) record.id = member.id;
+      try {
+        await call('staff:save', record);
+      } catch (err) {
+        notifyError(err);
+        return false;
+      }
+      UI.toast(t('common.saved'), 'success');
+      saved().catch(() => undefined);
+      return true;
+    },
   });
   if (member) {
     UI.fillForm(dialog.body, { name: member.name, role: member.role ?? '', hourly_cost: member.hourly_cost });

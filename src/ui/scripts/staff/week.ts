@@ -13,8 +13,9 @@ import {
   type HoursEntry,
   type ScreenState,
 } from './common';
-import { drawCharts, } from './charts';
+import { drawCharts } from './charts';
 import type { Reply } from '../../../bridge/api';
+import { html, joinHtml, setHtml } from '../kit/markup';
 
 type LaborMetrics = Reply<'analytics:metrics'>['labor'];
 
@@ -51,19 +52,21 @@ function drawLabel(state: ScreenState, monday: string, sunday: string): void {
 function drawGrid(state: ScreenState, monday: string): void {
   const days = weekDays(monday);
   const today = Vantilo.today();
-  const dayHead = days
-    .map(
-      (date, i) => `<th class="st-day${date === today ? ' st-today' : ''}" data-date="${UI.esc(date)}">
-      <span class="st-day-name">${UI.esc(t('days.' + DAYS[i]))}</span><span class="st-day-date">${UI.esc(shortDate(date))}</span></th>`,
-    )
-    .join('');
-  el(state, '#st-grid-head').innerHTML =
-    `<tr><th class="st-name-col">${UI.esc(t('staff.name'))}</th>${dayHead}` +
-    `<th class="num">${UI.esc(t('staff.week_hours'))}</th><th class="num">${UI.esc(t('staff.week_cost'))}</th></tr>`;
+  const dayHead = days.map(
+    (date, i) => html`<th class="st-day${date === today ? ' st-today' : ''}" data-date="${date}">
+      <span class="st-day-name">${t('days.' + DAYS[i])}</span><span class="st-day-date">${shortDate(date)}</span></th>`,
+  );
+  setHtml(
+    el(state, '#st-grid-head'),
+    html`<tr><th class="st-name-col">${t('staff.name')}</th>${dayHead}<th class="num">${t('staff.week_hours')}</th><th class="num">${t('staff.week_cost')}</th></tr>`,
+  );
 
   const body = el(state, '#st-grid-rows');
   if (state.staff.length === 0) {
-    body.innerHTML = `<tr class="st-empty-row"><td colspan="10">${UI.empty('users', t('staff.empty'), t('staff.empty_text'))}</td></tr>`;
+    setHtml(
+      body,
+      html`<tr class="st-empty-row"><td colspan="10">${UI.empty('users', t('staff.empty'), t('staff.empty_text'))}</td></tr>`,
+    );
     return;
   }
   const byCell = new Map<string, HoursEntry[]>();
@@ -73,39 +76,35 @@ function drawGrid(state: ScreenState, monday: string): void {
     if (list) list.push(entry);
     else byCell.set(key, [entry]);
   }
-  body.innerHTML = state.staff
-    .map((member) => {
-      let weekHours = 0;
-      let weekCost = 0;
-      const cells = days
-        .map((date) => {
-          const list = byCell.get(`${member.id}|${date}`) ?? [];
-          const hours = list.reduce((sum, e) => sum + Number(e.hours), 0);
-          weekHours += hours;
-          weekCost += list.reduce((sum, e) => sum + Number(e.cost), 0);
-          // Each label is isolated so that clock times keep their order in right-to-left text.
-          const labels = list
-            .map((e) => [entryLabel(e), e.shift_name ? '' : ' dir="ltr"'])
-            .filter(([label]) => label !== '')
-            .map(([label, dir]) => `<bdi${dir}>${UI.esc(label)}</bdi>`)
-            .join(', ');
-          const main =
-            list.length > 0
-              ? `<span class="st-cell-hours">${UI.esc(hoursText(hours))}</span>`
-              : '<span class="st-cell-add">+</span>';
-          return `<td class="st-cell${date === today ? ' st-today' : ''}" data-cell="${UI.esc(member.id)}" data-date="${UI.esc(date)}">
-        ${main}<span class="st-cell-labels">${labels}</span></td>`;
-        })
-        .join('');
-      const second = `${UI.esc(member.role ?? '')} · <bdi dir="ltr">${UI.esc(`${money(member.hourly_cost)}/h`)}</bdi>`;
-      return `<tr data-staff="${UI.esc(member.id)}">
-      <td class="st-name-col"><span class="st-name">${UI.esc(member.name)}</span><small class="st-role muted">${second}</small></td>
+  const rows = state.staff.map((member) => {
+    let weekHours = 0;
+    let weekCost = 0;
+    const cells = days.map((date) => {
+      const list = byCell.get(`${member.id}|${date}`) ?? [];
+      const hours = list.reduce((sum, e) => sum + Number(e.hours), 0);
+      weekHours += hours;
+      weekCost += list.reduce((sum, e) => sum + Number(e.cost), 0);
+      // Each label is isolated so that clock times keep their order in right-to-left text.
+      const labels = list
+        .map((e) => ({ label: entryLabel(e), times: !e.shift_name }))
+        .filter(({ label }) => label !== '')
+        .map(({ label, times }) => (times ? html`<bdi dir="ltr">${label}</bdi>` : html`<bdi>${label}</bdi>`));
+      const main =
+        list.length > 0
+          ? html`<span class="st-cell-hours">${hoursText(hours)}</span>`
+          : html`<span class="st-cell-add">+</span>`;
+      return html`<td class="st-cell${date === today ? ' st-today' : ''}" data-cell="${member.id}" data-date="${date}">
+        ${main}<span class="st-cell-labels">${joinHtml(labels, ', ')}</span></td>`;
+    });
+    const second = html`${member.role ?? ''} · <bdi dir="ltr">${money(member.hourly_cost)}/h</bdi>`;
+    return html`<tr data-staff="${member.id}">
+      <td class="st-name-col"><span class="st-name">${member.name}</span><small class="st-role muted">${second}</small></td>
       ${cells}
-      <td class="num st-week-hours">${UI.esc(hoursText(weekHours))}</td>
-      <td class="num st-week-cost">${UI.esc(money(weekCost))}</td>
+      <td class="num st-week-hours">${hoursText(weekHours)}</td>
+      <td class="num st-week-cost">${money(weekCost)}</td>
     </tr>`;
-    })
-    .join('');
+  });
+  setHtml(body, joinHtml(rows));
 }
 
 function card(state: ScreenState, id: string, text: string, tone?: string): void {
