@@ -3,7 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/setup.sh --browser
-node scripts/build.mjs
+node scripts/build.mjs --test-control
 export TZ=Europe/Madrid
 export VANTILO_HEADLESS=1
 status=0

@@ -1,30 +1,25 @@
-// Bundles the main process into dist/. Native and heavy packages stay external and load from node_modules.
-// The bridge's page side is bundled apart, as one plain script that the window runs before every page.
-// The screens' scripts are bundled by build-ui.mjs, the OCR worker's picture preparation by build-ocr.mjs.
+// Bundles the application into dist/: the main process (build-main.mjs), the bridge's page side as one
+// plain script that the window runs before every page, the screens' scripts (build-ui.mjs) and the OCR
+// worker's picture preparation (build-ocr.mjs).
+//
+// `--test-control` builds the main process with the test requests of the instance socket, for the test
+// suite and the benchmarks; dist/.test-control then marks the build as one that has them.
 import { build } from 'esbuild';
+import { rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
+import { mainBuild } from './build-main.mjs';
 import { uiBuilds } from './build-ui.mjs';
 import { ocrBuild } from './build-ocr.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
+const testControl = process.argv.includes('--test-control');
+const marker = path.join(root, 'dist', '.test-control');
 
+// The mark goes first, so that a build that stops half-way is never taken for a test build.
+rmSync(marker, { force: true });
 await Promise.all([
-  build({
-    // The core is a chunk of its own, loaded while the browser starts.
-    entryPoints: { main: path.join(root, 'src/main/index.ts') },
-    outdir: path.join(root, 'dist'),
-    outExtension: { '.js': '.mjs' },
-    splitting: true,
-    chunkNames: 'chunks/[name]-[hash]',
-    bundle: true,
-    platform: 'node',
-    format: 'esm',
-    target: 'node20',
-    sourcemap: 'linked',
-    packages: 'external',
-    logLevel: 'warning',
-  }),
+  mainBuild(root, { testControl }),
   build({
     entryPoints: [path.join(root, 'src/bridge/preload.ts')],
     outfile: path.join(root, 'dist/bridge/preload.js'),
@@ -37,3 +32,4 @@ await Promise.all([
   ocrBuild(root),
   ...uiBuilds(root),
 ]);
+if (testControl) writeFileSync(marker, '');

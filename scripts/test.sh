@@ -5,7 +5,7 @@ cd "$(dirname "$0")/.."
 bash scripts/setup.sh --browser
 npx biome check --error-on-warnings .
 npx tsc --noEmit -p tsconfig.json
-node scripts/build.mjs
+node scripts/build.mjs --test-control
 export TZ=Europe/Madrid
 export VANTILO_HEADLESS=1
 report="$(mktemp -d)/vitest.json"
