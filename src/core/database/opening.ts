@@ -9,6 +9,7 @@ import * as DatabaseService from '../DatabaseService';
 import { E, isAppError } from '../errors';
 import { codedFailure, freeBytesIn } from './engineErrors';
 import { recoverInterruptedRestore } from './leftovers';
+import { stamp } from '../backup/names';
 
 const COMPANIONS = ['-wal', '-shm'];
 
@@ -17,22 +18,6 @@ let emptyFileKept: string | null = null;
 /** The name under which an empty database file found at start-up was kept aside, or null. */
 export function emptyFileNotice(): string | null {
   return emptyFileKept;
-}
-
-function pad(n: number, width = 2): string {
-  return String(n).padStart(width, '0');
-}
-
-function stamp(at: Date): string {
-  return (
-    pad(at.getFullYear(), 4) +
-    pad(at.getMonth() + 1) +
-    pad(at.getDate()) +
-    '_' +
-    pad(at.getHours()) +
-    pad(at.getMinutes()) +
-    pad(at.getSeconds())
-  );
 }
 
 function prepareFolder(dir: string): void {
