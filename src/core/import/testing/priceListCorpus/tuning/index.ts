@@ -1,0 +1,33 @@
+// The lists the import rules may be tuned on.
+import type { PriceList } from '../types';
+import { aeKhaleej } from './aeKhaleej';
+import { brBoaMesa } from './brBoaMesa';
+import { esAtlantico } from './esAtlantico';
+import { esCantabrico } from './esCantabrico';
+import { esEbro } from './esEbro';
+import { esHuerta } from './esHuerta';
+import { esMoncayo } from './esMoncayo';
+import { frDelaunay } from './frDelaunay';
+import { itValTrebbia } from './itValTrebbia';
+import { mxBajio } from './mxBajio';
+import { ptTejo } from './ptTejo';
+import { ukBrakewell } from './ukBrakewell';
+import { usKeystone } from './usKeystone';
+import { usSunrise } from './usSunrise';
+
+export const TUNING: readonly PriceList[] = [
+  esEbro,
+  esMoncayo,
+  mxBajio,
+  ukBrakewell,
+  usKeystone,
+  itValTrebbia,
+  frDelaunay,
+  ptTejo,
+  brBoaMesa,
+  aeKhaleej,
+  esHuerta,
+  usSunrise,
+  esCantabrico,
+  esAtlantico,
+];
