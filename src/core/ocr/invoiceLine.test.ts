@@ -31,15 +31,16 @@ describe('parseLine', () => {
     // a quantity the line does not show is derived, and the line is to be reviewed
     ['Tomate 1,50 3,00', ',', 2, 'Tomate', 1.5, 3, false, false],
     ['Tomate 3,00', ',', 1, 'Tomate', 3, 3, false, true],
-    // a quantity read that disagrees gives way to amount ÷ price, also to be reviewed
-    ['5 Tomate 1.50 3.00', '.', 2, 'Tomate', 1.5, 3, false, false],
-    ['5 Tomate pera kg 230 11,75', ',', 0.051, 'Tomate pera kg', 230, 11.75, false, false],
+    // quantity and price printed that disagree with the amount stay as printed: the amount is the
+    // doubtful figure, and the line is to be reviewed
+    ['5 Tomate 1.50 3.00', '.', 5, 'Tomate', 1.5, 3, false, false],
+    ['5 Tomate pera kg 230 11,75', ',', 5, 'Tomate pera kg', 230, 11.75, false, false],
+    ['5 Tomate pera kg 2,35 11575', ',', 5, 'Tomate pera kg', 2.35, 11575, false, false],
     ['1 Salmón 1500.00 1500.00', '.', 1, 'Salmón', 1500, 1500, true, false],
     ['1 Jamón ibérico 1.234,56 1.234,56', ',', 1, 'Jamón ibérico', 1234.56, 1234.56, true, false],
     ['1 Caviar 1 234,56 1 234,56', ',', 1, 'Caviar', 1234.56, 1234.56, true, false],
     ['3 Tomate 1,00 3,05', ',', 3, 'Tomate', 1, 3.05, true, false],
-    ['3 Tomate 1,00 3,10', ',', 3.1, 'Tomate', 1, 3.1, false, false],
-    // amount ÷ price far too large to be a quantity: the quantity read stays and the line is not valid
+    ['3 Tomate 1,00 3,10', ',', 3, 'Tomate', 1, 3.1, false, false],
     ['3 Tomate 0,01 500,00', ',', 3, 'Tomate', 0.01, 500, false, false],
     ['2 Pollo 5', '.', 2, 'Pollo', 2.5, 5, true, false],
     // a quantity of 0 gives way to amount ÷ price

@@ -126,7 +126,8 @@ const EDGE_BACK = /[^A-Za-z\u00C0-\u00FF\u0600-\u06FF0-9)]+$/;
 /** A blank the engine put after a decimal mark: «11, 40» is «11,40». */
 const SPLIT_DECIMALS = /(\d[.,]) (\d{2})(?![\d.,])/g;
 
-function clean(line: string): string {
+/** The line without direction marks and bars, its blanks single, and decimals split by the engine joined. */
+export function cleanLine(line: string): string {
   return String(line ?? '')
     .replace(MARKS_AND_BARS, ' ')
     .replace(WHITE_RUN, ' ')
@@ -134,11 +135,11 @@ function clean(line: string): string {
     .replace(SPLIT_DECIMALS, '$1$2');
 }
 
-function isSkipped(line: string): boolean {
+export function isSkipped(line: string): boolean {
   return SKIP_WORDS.test(line) || SKIP_ARABIC.some((word) => line.includes(word));
 }
 
-function withinTolerance(qty: number, price: number, amount: number): boolean {
+export function withinTolerance(qty: number, price: number, amount: number): boolean {
   return Math.abs(qty * price - amount) <= Math.max(0.02 * Math.abs(amount), 0.02);
 }
 
@@ -212,7 +213,7 @@ function restoreMarks(qty: LineNumber, price: LineNumber, amount: LineNumber): R
 }
 
 export function parseLine(line: string, decimal: DecimalMark): ParsedLine | null {
-  const raw = clean(line);
+  const raw = cleanLine(line);
   if (raw.length < 4) return null;
   if (isSkipped(raw) || isTableHeader(raw) || DATE_PIECE.test(raw)) return null;
 
@@ -260,12 +261,12 @@ export function parseLine(line: string, decimal: DecimalMark): ParsedLine | null
   if (qty === null && price !== null && price > 0) qty = round(amount / price, 3);
   if (qty === null) qty = 1;
   if (price === null) price = qty === 0 ? amount : amount / qty;
-  // Only a quantity the line shows, agreeing with price and amount, is sure: one derived from them, or
-  // read but replaced because it disagrees, is a proposal to review.
+  // Only a quantity the line shows, agreeing with price and amount, is sure: one derived from them is a
+  // proposal to review. When the quantity and price printed disagree with the amount, they stay and the
+  // amount is the doubtful figure (the invoice's sums may settle it); a quantity of 0 with no price
+  // gives way to amount ÷ price.
   const valid = !restored && shown !== null && withinTolerance(qty, price, amount);
-  if (!restored && shown !== null && !valid && price > 0 && amount > 0 && amount / price < 10000) {
-    qty = round(amount / price, 3);
-  }
+  if (!restored && shown !== null && !valid && !priceNumber && amount > 0) qty = round(amount / price, 3);
 
   const from = lead ? lead.end : 0;
   const to = (inner ?? priceNumber ?? amountNumber).start;

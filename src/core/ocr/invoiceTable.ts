@@ -77,7 +77,10 @@ const isTotal = (line: string) => {
   const key = forms(line);
   return TOTAL_WORDS.test(key) && !NOT_TOTAL.test(key);
 };
-const isSum = (line: string) => SUM_LINE.test(forms(line));
+/** A line of the sums under the table: subtotal, taxable base or total. */
+export const isSumLine = (line: string) => SUM_LINE.test(forms(line));
+/** A tax line: «IVA 10 % 2,02», «VAT 20% 21.38». */
+export const isTaxLine = (line: string) => TAX_LINE.test(forms(line));
 
 /** The index of the invoice's total line: the last one that speaks of a total but not of a subtotal. */
 export function totalLineIndex(lines: readonly string[]): number {
@@ -85,11 +88,15 @@ export function totalLineIndex(lines: readonly string[]): number {
   return -1;
 }
 
+/** A tax said to be included in the total: «IVA incluido», «TVA incluse», «VAT incl.». */
+export const isIncludedTax = (line: string) => /inclu|incl\b/.test(forms(line));
+
 /** A tax line stands below the total line: the line taken for the total is then a subtotal whose
- *  words were not recognised («Total HT», then «TVA», then an unread «Net à payer»). */
+ *  words were not recognised («Total HT», then «TVA», then an unread «Net à payer»). A tax said to be
+ *  included in it, as tickets print under their total, is no such line. */
 export function taxAfterTotal(lines: readonly string[]): boolean {
   const at = totalLineIndex(lines);
-  return at >= 0 && lines.slice(at + 1).some((line) => TAX_LINE.test(forms(line)));
+  return at >= 0 && lines.slice(at + 1).some((line) => isTaxLine(line) && !isIncludedTax(line));
 }
 
 export interface TableRange {
@@ -109,7 +116,7 @@ export function tableRange(lines: readonly string[]): TableRange {
   if (totalAt >= 0 && header > totalAt) header = -1;
   if (header < 0) return { header, from: 0, to: totalAt >= 0 ? totalAt : lines.length };
   let to = header + 1;
-  while (to < lines.length && !isSum(lines[to])) to++;
+  while (to < lines.length && !isSumLine(lines[to])) to++;
   return { header, from: header + 1, to };
 }
 
@@ -117,7 +124,7 @@ export function tableRange(lines: readonly string[]): TableRange {
 export function sumsRead(lines: readonly string[], from: number, decimal: DecimalMark): number[] {
   const sums: number[] = [];
   for (const line of lines.slice(from)) {
-    if (!isSum(line)) continue;
+    if (!isSumLine(line)) continue;
     const numbers = findNumbers(line, decimal);
     if (numbers.length > 0) sums.push(numbers[numbers.length - 1].value);
   }

@@ -43,7 +43,9 @@ describe('invoice number', () => {
   it.each([
     ['FACTURA No. 000123', '000123'],
     ['Invoice #INV-77/001', 'INV-77/001'],
-    ['Bueno 555', '555'],
+    // a mark at the end of a word is none: «Bueno», «Torino»
+    ['Bueno 555', null],
+    ['Torino 10122\nFattura', null],
     ['Fattura n° 2026/88', '2026/88'],
     ['RECIBO: r-20', 'r-20'],
     ['Factura\nNº\n4471', '4471'],
@@ -80,6 +82,59 @@ describe('invoice number', () => {
   ])('%j gives %j', (text, number) => {
     expect(invoiceNumber(text)).toBe(number);
   });
+
+  it.each([
+    // es
+    ['C.P. 28013 Madrid\nPedido nº 4521 - Albarán nº 778\nFactura 97/2026', '97/2026'],
+    ['Nº de pedido: 4521\nCliente nº 4471\nFactura nº 846/A', '846/A'],
+    ['Código postal 28013\nFactura', null],
+    ['Pedido nº 4521\nFactura', null],
+    ['Tel. 915 551 234 · Fax nº 915 551 235\nFactura 4471', '4471'],
+    ['FACTURA SIMPL. T-2026/0553', 'T-2026/0553'],
+    ['Factura rectificativa R-12/2026', 'R-12/2026'],
+    // en
+    ['Company No. 08812345\nVAT Reg. No. GB 284 5561 07\nInvoice No. 846/A', '846/A'],
+    ['INVOICE\nVAT Reg. No. GB 284 5561 07\nCompany No. 08812345\nNo. 846/A Date 14/03/2026', '846/A'],
+    ['VAT Reg. No. GB 284 5561 07', null],
+    ['Order No. 5521\nDelivery note no. 7781\nInvoice', null],
+    ['Account No. 5566 Invoice #2026/8640', '2026/8640'],
+    ['VAT Invoice No. 846/A', '846/A'],
+    // it
+    ['P.IVA 01234560017\nDDT n. 554 del 04/03/2026\nFattura n. 2026/8640', '2026/8640'],
+    ['CAP 10122 Torino\nFattura nr. 118', '118'],
+    ['Via Garibaldi n. 210\nFattura', null],
+    ['Ordine n. 3321\nFattura differita n. 2026/88', '2026/88'],
+    // fr
+    ['SIRET 812 345 678 00014\nBon de livraison n° 3321\nFacture N° F2026-0412', 'F2026-0412'],
+    ['Commande n° 445\nFacture', null],
+    ['Facture N° 2026/795 du 09/03/2026', '2026/795'],
+    // pt: the postcode under an invoice word that ends its line, and the number in the other column
+    ['Rua da Prata 80, 1250-146 Lisboa\nFatura FT 2026/795', 'FT 2026/795'],
+    ['Fatura\n1250-146 Lisboa', null],
+    ['Rua da Prata 80 FATURA\n1250-146 Lisboa FT 2026/795', 'FT 2026/795'],
+    ['NIPC 509 876 543\nFatura FT26/307', 'FT26/307'],
+    ['Encomenda nº 88\nGuia de remessa nº 12/2026\nFatura-Recibo FR 2026/12', 'FR 2026/12'],
+    ['CNPJ nº 12.345.678/0001-90\nIBAN nº PT50 0002 0123 1234 5678 9015 4\nFatura nº 846/A', '846/A'],
+    // ar
+    ['فاتورة رقم 4471', '4471'],
+    ['فاتورة ضريبية رقم 4471', '4471'],
+    ['الرقم الضريبي 300123456700003\nفاتورة 4471', '4471'],
+    // slashes as the engine reads them, and specks after the number
+    ['Factura 97 / 2026', '97/2026'],
+    ['Factura 846|A', '846/A'],
+    ['Fatura FT 2026/795 3 |', 'FT 2026/795'],
+    ['Invoice No, 846/A', '846/A'],
+    ['TICKET N% 0553', '0553'],
+  ])('never another number: %j gives %j', (text, number) => {
+    expect(invoiceNumber(text)).toBe(number);
+  });
+
+  it.each([['Factura Nº 4471\nFactura Nº 4472'], ['INVOICE\nNo. 846/A\nNo. 847/A']])(
+    'takes none of two different numbers: %j',
+    (text) => {
+      expect(invoiceNumber(text)).toBeNull();
+    },
+  );
 
   it('looks in the heading first: a number under the table header is taken only without one above', () => {
     const table = 'Cant. Descripción Precio Importe\n2 Tomate 1,50 3,00\nTotal 3,00\nRecibo 555 entregado';
@@ -122,9 +177,9 @@ describe('lines and totals', () => {
       [
         'Cant. Descripción Precio Importe',
         '2 Tomate 1,50 3,00',
-        '3 Cebolla 1,00 3,00',
-        'Sub-total 6,00',
-        'IVA 10 % 0,60',
+        '3 Cebolla 373,11 1.119,33',
+        'Sub-total 1.122,33',
+        'IVA 10 % 112,23',
         'TOTAL A PAGAR 1.234,56',
         '4 Pimiento 1,00 4,00',
         'Gracias por su visita 2 1,00 2,00',
@@ -132,10 +187,10 @@ describe('lines and totals', () => {
     );
     expect(reading.decimal).toBe(',');
     expect(reading.total_read).toBe(1234.56);
-    expect(reading.items.map((item) => item.raw)).toEqual(['2 Tomate 1,50 3,00', '3 Cebolla 1,00 3,00']);
+    expect(reading.items.map((item) => item.raw)).toEqual(['2 Tomate 1,50 3,00', '3 Cebolla 373,11 1.119,33']);
     expect(reading.items[0]).toMatchObject({ product_id: tomato, match_via: 'similar', match_score: 100, unit: 'kg' });
     expect(reading.items[1]).toMatchObject({ product_id: null, match_via: null, match_score: 0, unit: 'un' });
-    expect(reading.lines_sum).toBe(6);
+    expect(reading.lines_sum).toBe(1122.33);
   });
 
   it.each([
@@ -194,6 +249,40 @@ describe('lines and totals', () => {
       [flour, 'g'],
       [milk, 'l'],
     ]);
+  });
+});
+
+describe('tickets', () => {
+  it('reads items printed on two lines, matches their names cut short, and saves a sure ticket', () => {
+    addSupplier('Mercado Central');
+    const tomato = addIngredient({ name: 'Tomate pera', unit: 'kg' });
+    const chicken = addIngredient({ name: 'Pollo entero', unit: 'kg' });
+    const oil = addIngredient({ name: 'Aceite de oliva virgen', unit: 'l' });
+    const eggs = addIngredient({ name: 'Huevo', unit: 'un' });
+    const ticket = [
+      'MERCADO CENTRAL SL',
+      'NIF B-12345678',
+      'FACTURA SIMPL. T-2026/0553',
+      'FECHA 15/03/2026 10:42',
+      'TOMATE PERA',
+      '16 kg x 21,235 339,76',
+      'POLLO ENTE 14,70',
+      '3,5 kg x 4,20',
+      'ACEITE DE OLIVA V',
+      '2 ud x 32,75 65,50',
+      'HUEVOS CAMPEROS 30 x 0,22 6,60',
+      'TOTAL 426,56',
+      'IVA INCLUIDO',
+    ];
+    const reading = parseInvoice(ticket.join('\n'));
+    expect(reading).toMatchObject({ invoice_no: 'T-2026/0553', date: '2026-03-15', total_read: 426.56 });
+    expect(reading.items.map((item) => [item.product_id, item.qty, item.unit_price, item.total, item.unit])).toEqual([
+      [tomato, 16, 21.235, 339.76, 'kg'],
+      [chicken, 3.5, 4.2, 14.7, 'kg'],
+      [oil, 2, 32.75, 65.5, 'l'],
+      [eggs, 30, 0.22, 6.6, 'un'],
+    ]);
+    expect(autoOk(reading, 90)).toBe(true);
   });
 });
 
@@ -369,6 +458,15 @@ describe('saving without review', () => {
       without('Total 4,40', 'Neto a cobrar 4,40').replace('Subtotal 4,00', 'Total HT 4,00'),
       99,
     ],
+    ['two invoice numbers', without('Factura Nº A-0147', 'Factura Nº A-0147\nFactura Nº A-0148'), 99],
+    ['only a company number', without('Factura Nº A-0147', 'Company No. 08812345'), 99],
+    ['only an order number beside the invoice word', without('Factura Nº A-0147', 'Factura\nPedido nº 4521'), 99],
+    ['an amount misread, even settled by the sums', without('2 Tomate rama 1,50 3,00', '2 Tomate rama 1,50 3005'), 99],
+    ['a total under a stamp', without('Total 4,40', 'Total 4,40 = PAG ADO'), 99],
+    ['a total with its digits broken', without('Total 4,40', 'Total 4,4'), 99],
+    ['a total that disagrees with the subtotal and the tax', without('Total 4,40', 'Total 4,70'), 99],
+    ['no total line', without('Total 4,40'), 99],
+    ['a tax amount unread', without('IVA 10 % 0,40', 'IVA 10 % 0,4O'), 99],
   ])('refuses a reading with %s', (_, text, confidence) => {
     expect(autoOk(parseInvoice(text), confidence)).toBe(false);
   });

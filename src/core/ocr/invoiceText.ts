@@ -6,10 +6,12 @@ import { round } from '../StockService';
 import { invoiceDate } from './invoiceDate';
 import { parseLine } from './invoiceLine';
 import { invoiceNumber } from './invoiceNumber';
-import { restoreDroppedMarks } from './invoiceSums';
-import { sumsRead, tableRange, taxAfterTotal, totalLineIndex } from './invoiceTable';
+import { settleLines } from './invoiceSums';
+import { sumsRead, tableRange, taxAfterTotal } from './invoiceTable';
+import { ticketItem } from './invoiceTicket';
+import { invoiceTotal } from './invoiceTotal';
 import { candidates, findSupplier, guessUnit, matchProduct } from './matching';
-import { findNumbers, latinDigits } from './numbers';
+import { latinDigits } from './numbers';
 import type { InvoiceReadingLine, ParsedInvoice } from './types';
 
 export { invoiceDate } from './invoiceDate';
@@ -37,55 +39,52 @@ function dateOrder(): DateOrder {
 
 const cents = (value: number) => round(value * 100, 0);
 
+const textLines = (text: string) =>
+  text
+    .split(LINE_BREAK)
+    .map((line) => line.trim())
+    .filter((line) => line !== '');
+
 /** A proposal sure enough to be saved without review: read with a confidence of at least 75, its
- *  supplier, number and date found, its lines each valid and matched at 80 or more, and their sum
- *  equal to a subtotal or the total printed under them, with no tax line under the total. */
+ *  supplier, number and date found, its lines each valid and matched at 80 or more, their sum equal to
+ *  a subtotal or the total printed under them, and the total read soundly and equal to the lines' sum
+ *  and the taxes read between them, with no tax line under the total. */
 export function autoOk(reading: ParsedInvoice, confidence: number): boolean {
   const { items } = reading;
   if (confidence < AUTO_MIN_CONFIDENCE || items.length === 0) return false;
   if (reading.supplier_id === null || !reading.invoice_no || !reading.date) return false;
   if (!items.every((item) => item.product_id !== null && item.match_score >= AUTO_MIN_SCORE && item.valid))
     return false;
-  const lines = reading.text
-    .split(LINE_BREAK)
-    .map((line) => line.trim())
-    .filter((line) => line !== '');
+  const lines = textLines(reading.text);
   if (taxAfterTotal(lines)) return false;
+  const total = invoiceTotal(lines, reading.decimal, items, reading.lines_sum);
+  if (total.unread || total.value === null || total.taxes === null) return false;
+  if (cents(total.value) !== cents(reading.lines_sum + total.taxes)) return false;
   const sums = sumsRead(lines, tableRange(lines).to, reading.decimal);
-  if (reading.total_read !== null) sums.push(reading.total_read);
+  sums.push(total.value);
   return sums.some((sum) => cents(sum) === cents(reading.lines_sum));
 }
 
 export function parseInvoice(rawText: string): ParsedInvoice {
   const text = latinDigits(String(rawText ?? ''));
-  const lines = text
-    .split(LINE_BREAK)
-    .map((line) => line.trim())
-    .filter((line) => line !== '');
+  const lines = textLines(text);
   const decimal = invoiceDecimal(lines);
   const supplier = findSupplier(lines);
   const supplierId = supplier ? supplier.id : null;
 
-  const totalAt = totalLineIndex(lines);
-  let totalRead: number | null = null;
-  if (totalAt >= 0) {
-    const numbers = findNumbers(lines[totalAt], decimal);
-    totalRead = numbers.length > 0 ? numbers[numbers.length - 1].value : null;
-  }
-
   const table = tableRange(lines);
   const ingredients = candidates();
   const read: InvoiceReadingLine[] = [];
-  for (const line of lines.slice(table.from, table.to)) {
-    const parsed = parseLine(line, decimal);
+  const rows = lines.slice(table.from, table.to);
+  for (let i = 0; i < rows.length; i++) {
+    const ticket = i + 1 < rows.length ? ticketItem(rows[i], rows[i + 1], decimal) : null;
+    if (ticket) i++;
+    const parsed = ticket?.line ?? parseLine(rows[i], decimal);
     if (!parsed) continue;
     const match = matchProduct(parsed.description, supplierId, ingredients);
     if (parsed.weak && match.product_id === null) continue;
-    const unit =
-      match.unit ||
-      (match.product_id !== null
-        ? guessUnit(parsed.description, match.product_unit)
-        : guessUnit(parsed.description, null));
+    const written = ticket?.unit ? `${parsed.description} ${ticket.unit}` : parsed.description;
+    const unit = match.unit || guessUnit(written, match.product_id !== null ? match.product_unit : null);
     read.push({
       raw: parsed.raw,
       qty: parsed.qty,
@@ -101,8 +100,11 @@ export function parseInvoice(rawText: string): ParsedInvoice {
   }
 
   const sums = sumsRead(lines, table.to, decimal);
-  if (totalRead !== null) sums.push(totalRead);
-  const items = restoreDroppedMarks(read, sums);
+  const items = settleLines(read, sums);
+  const linesSum = round(
+    items.reduce((sum, item) => sum + item.total, 0),
+    2,
+  );
 
   return {
     supplier_id: supplierId,
@@ -111,11 +113,8 @@ export function parseInvoice(rawText: string): ParsedInvoice {
     date: invoiceDate(lines, dateOrder()),
     decimal,
     items,
-    lines_sum: round(
-      items.reduce((sum, item) => sum + item.total, 0),
-      2,
-    ),
-    total_read: totalRead,
+    lines_sum: linesSum,
+    total_read: invoiceTotal(lines, decimal, items, linesSum).value,
     text,
   };
 }

@@ -36,6 +36,54 @@ describe('guessUnit', () => {
   });
 });
 
+describe('names cut short or in capitals, as tickets print them', () => {
+  let tmp: TempDb;
+  beforeEach(() => {
+    tmp = openTempDb();
+  });
+  afterEach(() => tmp.cleanup());
+
+  const NAMES = [
+    'Pollo entero',
+    'Pimiento rojo',
+    'Pimiento verde',
+    'Queso manchego',
+    'Queso mantecoso',
+    'Leche semidesnatada',
+    'Jamón ibérico de bellota',
+    'Salmón',
+    'Sal',
+    'Limón',
+  ];
+
+  it.each([
+    ['POLLO ENTE', 'Pollo entero'],
+    ['LECHE SEMI', 'Leche semidesnatada'],
+    ['JAMON IBERICO DE BE', 'Jamón ibérico de bellota'],
+    ['PIMIENTO RO', 'Pimiento rojo'],
+    ['LIMONES', 'Limón'],
+    ['SALMON', 'Salmón'],
+    ['SAL', 'Sal'],
+  ])('%j is %j', (text, name) => {
+    const ids = new Map(NAMES.map((n) => [addIngredient({ name: n, unit: 'kg' }), n]));
+    const match = matchProduct(text, null);
+    expect(ids.get(match.product_id as number)).toBe(name);
+    expect(match.score).toBeGreaterThanOrEqual(80);
+  });
+
+  it.each([
+    // two names begin so
+    ['QUESO MAN'],
+    // cut where a word ends: any name that begins so
+    ['PIMIENTO'],
+    // too short a piece to tell
+    ['LECHE S'],
+  ])('is not sure of %j', (text) => {
+    for (const name of NAMES) addIngredient({ name, unit: 'kg' });
+    expect(matchProduct(text, null).score).toBeLessThan(80);
+  });
+});
+
 describe('learning invoice texts', () => {
   let tmp: TempDb;
   beforeEach(() => {

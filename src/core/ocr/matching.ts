@@ -18,6 +18,7 @@ export interface ProductMatch {
 const MIN_SCORE = 0.45;
 const CONTAINED_SCORE = 0.8;
 const SUPPLIER_LINES = 8;
+const MIN_CUT = 8;
 
 /** The active supplier whose name best resembles one of the first lines; null below 0.45. */
 export function findSupplier(lines: readonly string[]): { id: number; name: string } | null {
@@ -59,6 +60,15 @@ function namedIn(key: string, nameKey: string): boolean {
   }
   const long = name.filter((word) => word.length >= 3);
   return long.length > 0 && long.every((word) => text.some((other) => sameWord(word, other)));
+}
+
+/** The description is the name cut short, as narrow tickets print it: «POLLO ENTE» for «Pollo
+ *  entero», «ACEITE DE OLIVA V» for «Aceite de oliva virgen». The cut falls inside a word, after
+ *  eight characters or more; a name cut at the end of a word («Pimiento» for «Pimiento rojo») could be
+ *  any name that begins so. */
+function cutFrom(key: string, nameKey: string): boolean {
+  if (key.length < MIN_CUT || key.length >= nameKey.length || !nameKey.startsWith(key)) return false;
+  return nameKey[key.length] !== ' ';
 }
 
 function learned(key: string, supplierId: number | null): { product_id: number; unit: string | null } | undefined {
@@ -111,12 +121,16 @@ export function matchProduct(
     };
   }
 
+  const products = among ?? candidates();
+  // A cut name is raised only when a single ingredient begins so.
+  const cut = products.filter((product) => cutFrom(key, product.key));
   let best: Candidate | null = null;
   let bestScore = -1;
   let bestRaw = -1;
-  for (const product of among ?? candidates()) {
+  for (const product of products) {
     const raw = similarity(key, product.key);
-    const score = namedIn(key, product.key) ? Math.max(raw, CONTAINED_SCORE) : raw;
+    const raised = namedIn(key, product.key) || (cut.length === 1 && cut[0] === product);
+    const score = raised ? Math.max(raw, CONTAINED_SCORE) : raw;
     // Names raised to the same floor are told apart by how alike they are: «Farina tipo 00» is not
     // «Farina tipo 0».
     if (score > bestScore || (score === bestScore && raw > bestRaw)) {

@@ -1,15 +1,7 @@
 // The invoice pictures the engine reads: their file types, their largest size, and how their bytes start.
+import { INVOICE_PICTURE_TYPES } from '../../shared/invoicePictures';
 
-export const PICTURE_EXTENSIONS: readonly string[] = [
-  '.jpg',
-  '.jpeg',
-  '.png',
-  '.bmp',
-  '.tif',
-  '.tiff',
-  '.webp',
-  '.gif',
-];
+export const PICTURE_EXTENSIONS: readonly string[] = INVOICE_PICTURE_TYPES.map((type) => `.${type}`);
 
 /** No phone photo or scan of an invoice comes near this. */
 export const MAX_PICTURE_MB = 40;
