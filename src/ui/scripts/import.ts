@@ -31,6 +31,8 @@ import {
   showStep,
 } from './import/wizard';
 import { SALES_EXTENSIONS } from './screen/salesFiles';
+import { handInvoice } from './screen/invoiceHandOver';
+import { dropTarget } from './kit/dropTarget';
 
 const TABS = ['pending', 'history', 'aliases', 'profiles'];
 const SEARCH_WAIT_MS = 150;
@@ -111,17 +113,16 @@ Vantilo.views.import = {
     refreshBadge(s);
 
     const zone = el(s, '#im-drop');
-    listen(signal, zone, 'dragover', (event) => {
-      event.preventDefault();
-      zone.classList.add('over');
-    });
-    listen(signal, zone, 'dragleave', () => zone.classList.remove('over'));
-    listen(signal, zone, 'drop', async (event) => {
-      event.preventDefault();
-      zone.classList.remove('over');
-      const file = (event as DragEvent).dataTransfer?.files?.[0];
-      if (!file || zone.classList.contains('busy')) return;
-      await analyzeFile(s, await window.api.pathForFile(file));
+    dropTarget(zone, {
+      signal,
+      overClass: 'over',
+      onFile: (file) => {
+        if (zone.classList.contains('busy')) return;
+        window.api
+          .pathForFile(file)
+          .then((path) => (path && handInvoice(path) ? undefined : analyzeFile(s, path)))
+          .catch((err) => notifyError(err));
+      },
     });
 
     let searchTimer: ReturnType<typeof setTimeout> | undefined;
@@ -162,6 +163,7 @@ Vantilo.views.import = {
             title: t('import.choose_file'),
             filters: [{ name: t('import.sales_files'), extensions: SALES_EXTENSIONS }],
           });
+          if (path && handInvoice(path)) return;
           return analyzeFile(s, path);
         }
         case 'other-file':

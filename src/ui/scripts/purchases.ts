@@ -15,7 +15,11 @@ import {
 } from './purchases/model';
 import { supplierForm, supplierRows } from './purchases/suppliers';
 import { actionOf } from './screen/api';
+import { noDialogTool } from './screen/dialogs';
+import { takeInvoice } from './screen/invoiceHandOver';
+import { dropTarget } from './kit/dropTarget';
 import { html, setHtml } from './kit/markup';
+import { INVOICE_PICTURE_TYPES } from '../../shared/invoicePictures';
 
 interface Totals {
   listed: number;
@@ -33,10 +37,10 @@ interface ScreenState {
   outlets: OutletItem[];
   chart: ChartHandle | null;
   tabs: TabsHandle | null;
+  /** True while a picture is being read: the button and the drop zone take no other one meanwhile. */
+  reading: boolean;
 }
 
-// Every kind of picture the invoice reader takes.
-const IMAGE_TYPES = ['jpg', 'jpeg', 'png', 'bmp', 'tif', 'tiff', 'webp', 'gif'];
 /** Purchases asked for at a time; "Show more" adds the next ones. */
 const PAGE = 100;
 const NO_TOTALS: Totals = { listed: 0, invoices: 0, total: 0, suppliers: 0 };
@@ -46,7 +50,16 @@ let listSeq = 0;
 let supplierSeq = 0;
 
 function fresh(): ScreenState {
-  return { root: null, rows: [], totals: NO_TOTALS, suppliers: [], outlets: [], chart: null, tabs: null };
+  return {
+    root: null,
+    rows: [],
+    totals: NO_TOTALS,
+    suppliers: [],
+    outlets: [],
+    chart: null,
+    tabs: null,
+    reading: false,
+  };
 }
 
 const $ = <T extends HTMLElement = HTMLElement>(selector: string): T | null =>
@@ -242,25 +255,33 @@ function editorContext() {
   return { suppliers: state.suppliers, outlets: state.outlets, onSaved: () => loadPurchases() };
 }
 
-async function readInvoice(): Promise<void> {
+/** True for as long as the screen stays the mount it was when this was called. */
+function stillMounted(): () => boolean {
+  const mounted = state;
+  return () => state === mounted && mounted.root !== null;
+}
+
+/** Shows the reading under way on the button and the drop zone. */
+function showReading(on: boolean): void {
+  state.reading = on;
   const button = $<HTMLButtonElement>('#pu-ocr');
-  let file: string | null;
-  try {
-    file = await window.api.call('system:chooseFile', {
-      title: t('purchases.ocr_choose'),
-      filters: [{ name: t('purchases.ocr_images'), extensions: IMAGE_TYPES }],
-    });
-  } catch (err) {
-    fail(err, 8000);
-    return;
-  }
-  if (!file || !button) return;
-  const label = button.querySelector('span');
-  const before = label?.textContent ?? '';
-  button.disabled = true;
-  if (label) label.textContent = t('purchases.ocr_reading');
+  const label = button?.querySelector('span');
+  if (button) button.disabled = on;
+  if (label) label.textContent = t(on ? 'purchases.ocr_reading' : 'purchases.ocr_btn');
+  $('#pu-drop')?.classList.toggle('busy', on);
+  const busy = $('#pu-drop-busy');
+  if (busy) busy.hidden = !on;
+}
+
+/** Reads a picture of an invoice into a proposed purchase: the editor to review it, or saved at once when
+ *  review is off and the reading is sure. A reading that ends after the screen was left is dropped. */
+async function readInvoice(file: string): Promise<void> {
+  if (state.reading || !state.root) return;
+  const live = stillMounted();
+  showReading(true);
   try {
     const reading: InvoiceReading = await window.api.call('ocr:read', file);
+    if (!live()) return;
     if (!reading?.items?.length) throw new Error(t('purchases.ocr_nothing'));
     const prefill: Prefill = {
       supplier_id: reading.supplier_id,
@@ -297,11 +318,34 @@ async function readInvoice(): Promise<void> {
       await openEditor(null, prefill, editorContext());
     }
   } catch (err) {
-    fail(err, 8000);
+    if (live()) fail(err, 8000);
   } finally {
-    button.disabled = false;
-    if (label) label.textContent = before;
+    if (live()) showReading(false);
   }
+}
+
+/** The picture chosen in the open dialog; without a dialog tool, points the user to the drop zone. */
+async function chooseInvoice(): Promise<void> {
+  if (state.reading) return;
+  const live = stillMounted();
+  let file: string | null;
+  try {
+    file = await window.api.call('system:chooseFile', {
+      title: t('purchases.ocr_choose'),
+      filters: [{ name: t('purchases.ocr_images'), extensions: [...INVOICE_PICTURE_TYPES] }],
+    });
+  } catch (err) {
+    if (!live()) return;
+    if (!noDialogTool(err)) {
+      fail(err, 8000);
+      return;
+    }
+    state.tabs?.set('purchases');
+    $('#pu-drop')?.scrollIntoView?.({ block: 'nearest' });
+    UI.toast(t('purchases.ocr_drag_hint'), 'info', { duration: 8000 });
+    return;
+  }
+  if (file && live()) await readInvoice(file);
 }
 
 async function cancelPurchase(id: number): Promise<void> {
@@ -373,15 +417,28 @@ async function mount(container: HTMLElement, context: ViewContext): Promise<void
   );
   $('#pu-new')!.addEventListener('click', () => openEditor(null, null, editorContext()).catch(fail));
   $('#pu-more-btn')!.addEventListener('click', () => loadMore().catch(fail));
-  $('#pu-ocr')!.addEventListener('click', () => void readInvoice());
+  $('#pu-ocr')!.addEventListener('click', () => void chooseInvoice(), { signal: context.signal });
+  dropTarget($('#pu-drop')!, {
+    signal: context.signal,
+    onFile: (file) => {
+      if (state.reading) return;
+      window.api
+        .pathForFile(file)
+        .then((path) => (path ? readInvoice(path) : undefined))
+        .catch(fail);
+    },
+  });
   $('#pu-new-supplier')!.addEventListener('click', () => {
     state.tabs?.set('suppliers');
     supplierForm(null, afterSupplierChange);
   });
   container.addEventListener('click', onClick, { signal: context.signal });
 
-  state.tabs?.set(context.params[0] === 'suppliers' ? 'suppliers' : 'purchases');
+  // A picture dropped on another screen is read here, once; the screen does not wait for the reading.
+  const handed = takeInvoice();
+  state.tabs?.set(context.params[0] === 'suppliers' && !handed ? 'suppliers' : 'purchases');
   await tabLoad;
+  if (handed) void readInvoice(handed);
 }
 
 function unmount(): void {

@@ -214,6 +214,22 @@ export class PurchasesPage extends FormPage {
     await this.shell.press('Enter');
   }
 
+  /** Drops a file on a drop zone (the invoice reader's unless told) as the desktop does: a File held by
+   *  the page, in a drop event. */
+  async drop(file: string, zone = '#pu-drop'): Promise<void> {
+    await this.evaluate(`(() => { document.getElementById('pu-held')?.remove(); const input = document.createElement('input');
+      input.type = 'file'; input.id = 'pu-held'; input.hidden = true; document.body.append(input); })()`);
+    const reply = await this.shell.app.control({ cmd: 'setFiles', selector: '#pu-held', files: [file] });
+    if (!reply.ok) throw new Error(reply.error);
+    await this.evaluate(`(() => {
+      const dt = new DataTransfer(); dt.items.add(document.getElementById('pu-held').files[0]);
+      const zone = document.querySelector(${JSON.stringify(zone)});
+      zone.dispatchEvent(new DragEvent('dragover', { bubbles: true, cancelable: true, dataTransfer: dt }));
+      zone.dispatchEvent(new DragEvent('drop', { bubbles: true, cancelable: true, dataTransfer: dt }));
+      document.getElementById('pu-held').remove();
+    })()`);
+  }
+
   toastsOf(kind: string): Promise<string[]> {
     return this.shell.texts(`#toasts .toast.toast-${kind} .toast-msg`);
   }

@@ -1,5 +1,7 @@
 // Invoice pictures on the purchases screen, read by the real local OCR engine: the review editor with its
-// notice and proposed lines, saving and learning the reviewed lines, and the immediate save without review.
+// notice and proposed lines, saving and learning the reviewed lines, the immediate save without review, and
+// pictures dropped on the screen or on another screen's drop zone where no dialog tool exists.
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -57,6 +59,26 @@ afterEach(async () => {
   await p.tidy();
   await p.shell.expectClean();
 });
+
+/** Waits for the editor that a reading opens; the first reading also starts the engine. */
+async function untilEditor(): Promise<void> {
+  await p.shell.until(
+    `document.querySelector('.modal-backdrop:not(.modal-out) .modal-title')?.textContent === 'Nueva compra'`,
+    60_000,
+  );
+}
+
+/** The reader's button and drop zone as the user sees them once no reading is under way. */
+function readerAtRest(): Promise<{ label: string; disabled: boolean; busy: boolean; overlay: boolean }> {
+  return p.shell.evaluate(`(() => {
+    const button = document.querySelector('#pu-ocr');
+    return { label: button.textContent.trim(), disabled: button.disabled,
+      busy: document.querySelector('#pu-drop').classList.contains('busy'),
+      overlay: !document.querySelector('#pu-drop-busy').hidden };
+  })()`);
+}
+
+const AT_REST = { label: 'Leer factura (OCR)', disabled: false, busy: false, overlay: false };
 
 async function read(file: string): Promise<void> {
   p.shell.app.answerDialogs('openFile', path.join(pictures, file));
@@ -194,5 +216,77 @@ describe('reading an invoice picture', () => {
     await read('matched.png');
     await p.untilDialog('Nueva compra');
     expect((await p.fields()).supplier_id).toBe('');
+  });
+});
+
+describe('a picture dropped, on a desktop without a dialog tool', () => {
+  let norteId = 0;
+
+  beforeEach(async () => {
+    norteId = (await p.supplier('Distribuciones Norte')).id;
+    await p.product({ name: 'Tomate', cost: 1.5 });
+    await p.product({ name: 'Pollo', cost: 4.2 });
+  });
+
+  async function expectMixedRead(): Promise<void> {
+    await untilEditor();
+    expect(await p.fields()).toMatchObject({ supplier_id: String(norteId), invoice_no: 'F-2026-0147' });
+    const lines = await p.lines();
+    expect(lines.map((l) => [l.read?.split(' · ')[0], l.qty, l.cost])).toEqual([
+      ['Tomate pera kg', '2', '1,5'],
+      ['Pollo entero kg', '5', '4,2'],
+      ['Servilletas papel', '3', '2'],
+    ]);
+    expect(await p.shell.text('.modal .pu-notice span')).toMatch(/^Factura leída por IA local/);
+    expect(await readerAtRest()).toEqual(AT_REST);
+  }
+
+  it('the button says to drag the picture onto the screen, and a picture dropped there opens the editor with its reading', async () => {
+    await p.open('#/purchases/suppliers');
+    p.shell.app.answerDialogs('openFile', { missing: true });
+    await p.shell.click('#pu-ocr');
+    await p.untilToast(
+      'Este equipo no tiene un cuadro de diálogo para elegir archivos. Arrastra la foto o el escaneo de la factura desde su carpeta y suéltalo en el recuadro de lectura, encima de la lista de compras.',
+    );
+    expect(await p.toastsOf('error')).toEqual([]);
+    // the notice points at a zone the user can see
+    expect(await p.isShown('#pu-drop')).toBe(true);
+    expect(await p.openDialogs()).toBe(0);
+
+    await p.drop(path.join(pictures, 'mixed.png'));
+    await expectMixedRead();
+  });
+
+  it.each([
+    ['sales import', '#/import', '#im-drop'],
+    ['dashboard', '#/dashboard', '#dropzone'],
+  ])('a picture dropped on the %s zone lands in the invoice reader', async (_, hash, zone) => {
+    await p.shell.address(hash);
+    const shown = p.shell.evaluate(
+      `new Promise((resolve) => window.addEventListener('vantilo:view', (e) => resolve(e.detail.id), { once: true }))`,
+    );
+    await p.drop(path.join(pictures, 'mixed.png'), zone);
+    expect(await shown).toBe('purchases');
+    await expectMixedRead();
+    expect(
+      await p.shell.evaluate('[Vantilo.state.pendingInvoice ?? null, Vantilo.state.pendingImport ?? null]'),
+    ).toEqual([null, null]);
+    expect(await p.toastsOf('error')).toEqual([]);
+  });
+
+  it.each([
+    ['a PDF', 'factura.pdf', '%PDF-1.4\n'],
+    ['a sales file', 'ventas.csv', 'fecha;plato;total\n01/03/2026;Tortilla;9\n'],
+  ])('%s dropped on the reader gets the reader’s format message and opens nothing', async (_, name, content) => {
+    const file = path.join(pictures, name);
+    writeFileSync(file, content);
+    await p.open();
+    await p.drop(file);
+    await p.untilToast(
+      'Formato no admitido para OCR. Usa una foto o un escaneo (JPG, PNG, TIFF). Si es un PDF, guárdalo como imagen.',
+    );
+    expect(await p.openDialogs()).toBe(0);
+    expect(await p.shell.evaluate('Vantilo.state.view')).toBe('purchases');
+    expect(await readerAtRest()).toEqual(AT_REST);
   });
 });

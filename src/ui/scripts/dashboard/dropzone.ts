@@ -1,51 +1,22 @@
-// The drop zone and the import button: a sales file is handed to the import screen, never read here.
+// The drop zone and the import button: a sales file is handed to the import screen and a picture of an
+// invoice to the purchases screen's reader, never read here.
+import { dropTarget } from '../kit/dropTarget';
+import { handInvoice } from '../screen/invoiceHandOver';
 import { SALES_EXTENSIONS } from '../screen/salesFiles';
 import { call, el, t, type ScreenState } from './common';
 
 function handOver(path: string | null | undefined): void {
-  if (!path) return;
+  if (!path || handInvoice(path)) return;
   Vantilo.state.pendingImport = path;
   Vantilo.go('import');
 }
 
 /** Wires the drop zone and the import button for as long as `signal` is not aborted. */
 export function wireDropzone(s: ScreenState, signal: AbortSignal): void {
-  const zone = el(s, '#dropzone');
-  const over = (on: boolean) => zone.classList.toggle('is-over', on);
-  zone.addEventListener(
-    'dragenter',
-    (event) => {
-      event.preventDefault();
-      over(true);
-    },
-    { signal },
-  );
-  zone.addEventListener(
-    'dragover',
-    (event) => {
-      event.preventDefault();
-      over(true);
-    },
-    { signal },
-  );
-  zone.addEventListener(
-    'dragleave',
-    (event) => {
-      if (!zone.contains(event.relatedTarget as Node | null)) over(false);
-    },
-    { signal },
-  );
-  zone.addEventListener(
-    'drop',
-    async (event) => {
-      event.preventDefault();
-      over(false);
-      const file = event.dataTransfer?.files?.[0];
-      if (!file) return;
-      handOver(await window.api.pathForFile(file));
-    },
-    { signal },
-  );
+  dropTarget(el(s, '#dropzone'), {
+    signal,
+    onFile: (file) => void window.api.pathForFile(file).then(handOver),
+  });
   el(s, '#btn-import').addEventListener(
     'click',
     async () => {
