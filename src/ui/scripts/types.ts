@@ -52,6 +52,8 @@ export interface VantiloState {
   viewCtl: ViewController | null;
   filter?: SharedFilter;
   pendingImport?: unknown;
+  /** A picture of an invoice that another screen handed to the purchases screen's reader. */
+  pendingInvoice?: unknown;
   pnl?: unknown;
   [other: string]: unknown;
 }

@@ -15,6 +15,11 @@ export interface PreviewRow {
   unit: string;
   size: string;
   cost: string;
+  /** The working of the cost: "39,39 € caja ÷ 5 kg = 7,88 €/kg". */
+  sum: string;
+  /** Each field an update row would change, as shown, and whether its take tick is there and ticked. */
+  changes: { field: string; text: string; take: boolean | null }[];
+  near: string;
   category: string;
   action: string;
   actions: string[];
@@ -80,7 +85,20 @@ export class CatalogPage {
       warnings: [...tr.querySelectorAll('[data-warn]')].map((w) => w.dataset.warn),
       unit: tr.querySelector('[data-edit="unit"]').value,
       size: tr.querySelector('[data-edit="pack_size"]').value,
-      cost: [...tr.querySelector('.cw-cost').childNodes].map((n) => n.textContent.trim()).join(' '),
+      cost: [...tr.querySelector('.cw-cost').childNodes]
+        .filter((n) => !n.matches?.('[data-sum]'))
+        .map((n) => n.textContent.trim())
+        .join(' '),
+      sum: tr.querySelector('[data-sum]')?.textContent ?? '',
+      changes: [...tr.querySelectorAll('.cw-changes [data-change]')].map((li) => {
+        const box = li.querySelector('[data-edit="take"]');
+        return {
+          field: li.dataset.change,
+          text: li.childNodes[0].textContent.trim(),
+          take: box ? box.checked : null,
+        };
+      }),
+      near: tr.querySelector('.cw-near')?.childNodes[0].textContent.trim() ?? '',
       category: tr.children[5].textContent.trim(),
       action: tr.querySelector('[data-edit="action"]').value,
       actions: [...tr.querySelector('[data-edit="action"]').options].map((o) => o.value),
@@ -94,6 +112,45 @@ export class CatalogPage {
 
   edit(row: number, field: 'unit' | 'pack_size' | 'action', value: string): Promise<void> {
     return this.p.setField(`.catalog-wizard tr[data-row="${row}"] [data-edit="${field}"]`, value);
+  }
+
+  warningText(row: number, code: string): Promise<string> {
+    return this.shell.evaluate(
+      `document.querySelector('.catalog-wizard tr[data-row="${row}"] [data-warn="${code}"]')?.textContent.trim() ?? ''`,
+    );
+  }
+
+  /** Ticks or unticks a row's tick: a field to take from the supplier, or the similar ingredient. */
+  async tick(row: number, which: string, on = true): Promise<void> {
+    const box = which === 'near' ? '[data-edit="near"]' : `[data-edit="take"][data-field="${which}"]`;
+    await this.shell.evaluate(`(() => {
+      const box = document.querySelector('.catalog-wizard tr[data-row="${row}"] ${box}');
+      if (box.checked !== ${on}) box.click();
+      return true;
+    })()`);
+  }
+
+  async tickAll(on = true): Promise<void> {
+    await this.shell.evaluate(`(() => {
+      const box = document.querySelector('.catalog-wizard #cw-take-all');
+      if (box.checked !== ${on}) box.click();
+      return true;
+    })()`);
+  }
+
+  /** The notice above the preview, the supplier choice and the options it offers. */
+  options(): Promise<{ notice: string; supplier: string; suppliers: string[]; takeAll: boolean | null }> {
+    return this.shell.evaluate(`(() => {
+      const w = document.querySelector('.catalog-wizard');
+      const sel = w.querySelector('#cw-supplier');
+      const all = w.querySelector('#cw-take-all');
+      return {
+        notice: w.querySelector('.cw-review-high')?.textContent.replace(/\\s+/g, ' ').trim() ?? '',
+        supplier: sel.selectedOptions[0]?.textContent ?? '',
+        suppliers: [...sel.options].map((o) => o.textContent),
+        takeAll: all ? all.checked : null,
+      };
+    })()`);
   }
 
   async mapColumn(field: string, column: string): Promise<void> {

@@ -3,10 +3,16 @@
 import * as DatabaseService from '../../DatabaseService';
 import { E } from '../../errors';
 import { parseFile } from '../FileParser';
+import type { ParsedFile } from '../types';
+import { systemOf } from '../units/system';
+import type { MeasureSystem } from '../units/types';
 import { mapColumns } from './columns';
 import { FIELDS, type CatalogMapping } from './fields';
 import { buildItems } from './items';
+import { layoutOf } from './layout';
+import { type ListContext, type PricePlan, planPrices, saleUnitColumn } from './prices';
 import { cleanupSessions, newToken, sessionOf, sessions } from './sessions';
+import { titleSupplier } from './suppliers';
 import type { CatalogAnalysis, CatalogItem, CatalogSession, CatalogSummary } from './types';
 
 export interface CatalogAnalyzeOptions {
@@ -19,6 +25,16 @@ export interface CatalogRemapConfig {
   decimal?: string | null;
 }
 
+/** More than a fifth of the article rows go to review: the list may be read wrongly as a whole. */
+const REVIEW_SHARE = 0.2;
+const SYSTEM_ROWS = 50;
+
+function reviewShareHigh(items: readonly CatalogItem[]): boolean {
+  const live = items.filter((i) => i.action !== 'skip');
+  const review = live.filter((i) => i.unit_review || i.cost_review).length;
+  return live.length > 0 && review > REVIEW_SHARE * live.length;
+}
+
 export function summarize(items: readonly CatalogItem[]): CatalogSummary {
   const live = items.filter((i) => i.action !== 'skip');
   const newSuppliers = new Set(
@@ -29,12 +45,29 @@ export function summarize(items: readonly CatalogItem[]): CatalogSummary {
     new: items.filter((i) => i.action === 'new').length,
     update: items.filter((i) => i.action === 'update').length,
     similar: items.filter((i) => i.status === 'similar').length,
-    review: live.filter((i) => i.unit_review).length,
+    review: live.filter((i) => i.unit_review || i.cost_review).length,
     duplicate: items.filter((i) => i.status === 'duplicate').length,
     no_cost: live.filter((i) => i.cost === null).length,
     guessed_categories: items.filter((i) => i.category_guessed).length,
     new_suppliers: newSuppliers.size,
+    cost_review: live.filter((i) => i.cost_review).length,
   };
+}
+
+/** Whose pints and gallons the list means, from the currency and tax words of its headers, title block
+ *  and price cells. */
+function systemOfList(parsed: ParsedFile, ctx: ListContext, plan: PricePlan): MeasureSystem | null {
+  const cols = plan.prices.map((p) => p.col);
+  const cells = parsed.data.slice(0, SYSTEM_ROWS).flatMap((r) => cols.map((c) => r[c]));
+  return systemOf([...parsed.headers, ...(ctx.upper ?? []), ...ctx.title, ...cells]);
+}
+
+function supplierHint(lines: readonly string[]): CatalogAnalysis['supplier_hint'] {
+  if (!lines.length) return null;
+  const active = DatabaseService.get()
+    .prepare('SELECT id, name FROM suppliers WHERE active = 1 ORDER BY id')
+    .all<{ id: number; name: string }>();
+  return titleSupplier(lines, active);
 }
 
 export function view(s: CatalogSession): CatalogAnalysis {
@@ -54,6 +87,9 @@ export function view(s: CatalogSession): CatalogAnalysis {
     duplicate_file: s.duplicateFile,
     summary: summarize(s.items),
     items: s.items,
+    review_share_high: reviewShareHigh(s.items),
+    supplier_hint: supplierHint(s.ctx.title),
+    price_columns: s.cfg.plan.columns,
   };
 }
 
@@ -61,14 +97,18 @@ export function analyze(filePath: unknown, options?: CatalogAnalyzeOptions | nul
   cleanupSessions();
   if (typeof filePath !== 'string' || !filePath.trim()) throw E('file_not_found');
   const opts = options ?? {};
-  const parsed = parseFile(filePath, {
+  const read = parseFile(filePath, {
     sheetName: typeof opts.sheetName === 'string' && opts.sheetName ? opts.sheetName : undefined,
     headerRow:
       typeof opts.headerRow === 'number' && Number.isSafeInteger(opts.headerRow) && opts.headerRow >= 0
         ? opts.headerRow
         : undefined,
   });
-  const cfg = mapColumns(parsed.headers, parsed.data);
+  const layout = layoutOf(read);
+  const parsed: ParsedFile = { ...read, headers: layout.headers, data: layout.data, headerRow: layout.headerRow };
+  const ctx = layout.ctx;
+  const columns = mapColumns(parsed.headers, parsed.data, ctx);
+  const cfg = { ...columns, system: systemOfList(parsed, ctx, columns.plan) };
   if (cfg.mapping.name === undefined) throw E('catalog_no_name_col');
   const token = newToken();
   const dup = DatabaseService.get()
@@ -80,9 +120,10 @@ export function analyze(filePath: unknown, options?: CatalogAnalyzeOptions | nul
     token,
     at: Date.now(),
     parsed,
+    ctx,
     cfg,
     duplicateFile: dup ?? null,
-    items: buildItems(parsed.data, cfg),
+    items: buildItems(parsed.data, cfg, parsed.headers),
   };
   sessions.set(token, session);
   return view(session);
@@ -104,8 +145,14 @@ export function remap(token: unknown, cfg?: CatalogRemapConfig | null): CatalogA
     mapping = next;
   }
   const decimal = typeof c.decimal === 'string' && c.decimal ? (c.decimal === ',' ? ',' : '.') : s.cfg.decimal;
-  const items = buildItems(s.parsed.data, { mapping, decimal });
-  s.cfg = { mapping, decimal };
+  const { headers, data } = s.parsed;
+  let saleUnit = saleUnitColumn(headers, data, mapping);
+  if (saleUnit === mapping.unit || saleUnit === mapping.content) saleUnit = null;
+  const ctx = s.ctx;
+  const plan = planPrices(headers, data, mapping, decimal, ctx, saleUnit);
+  const next = { mapping, decimal, plan, system: systemOfList(s.parsed, ctx, plan) };
+  const items = buildItems(data, next, headers);
+  s.cfg = next;
   s.items = items;
   s.at = Date.now();
   return view(s);

@@ -73,6 +73,102 @@ describe('catalogue column recognition', () => {
     expect(mapColumns(headers, rowsOf(...cols)).mapping).toEqual(mapping);
   });
 
+  it.each([
+    [
+      'a column of short codes headed "Item" is the code; the wordy one the name',
+      ['Item', 'Description', 'Case Price'],
+      [['DA101', 'DA102', 'DG201', 'DG202', 'CF301'], text(5, 'Semi-skimmed milk'), [8.94, 1.79, 12.4, 18.95, 31.25]],
+      { code: 0, name: 1, cost: 2 },
+    ],
+    [
+      'codes under "Clave" and "Item #"',
+      ['Clave', 'Descripción', 'Item #', 'Precio'],
+      [
+        ['ABA-001', 'ABA-002', 'LAC-001', 'LAC-010', 'CAR-002'],
+        text(5, 'Arroz súper extra'),
+        ['100234', '100240', '100310', '100311', '100320'],
+        ['$625.00', '$812.50', '$540.00', '$798.00', '$1,450.00'],
+      ],
+      { code: 0, name: 1, cost: 3 },
+    ],
+    [
+      'the net price, never a discount, a tax rate, a list or a tax-inclusive price',
+      ['Descripción', 'IVA %', 'Dto.', 'Tarifa', 'Precio neto', 'PVP'],
+      [
+        text(5, 'Vino tinto'),
+        [10, 10, 21, 4, 10],
+        [5, 0, 10, 5, 3],
+        [14.4, 17, 26, 79, 9],
+        [13.68, 17, 23.4, 75, 8.7],
+        [20, 25, 35, 99, 12],
+      ],
+      { name: 0, cost: 4 },
+    ],
+    [
+      'a pack price before an item price and a price per kilo',
+      ['Descripción', 'Precio €/kg', 'Precio unidad', 'Precio caja'],
+      [text(5, 'Arroz redondo'), [1.35, 2, 3, 4, 5], [1.35, 2, 3, 4, 5], [13.5, 20, 30, 40, 50]],
+      { name: 0, cost: 3 },
+    ],
+    [
+      'amounts written with their currency are prices',
+      ['Descrição do produto', 'Preço'],
+      [text(5, 'Arroz tipo 1'), ['R$ 24,90', 'R$ 7,85', 'R$ 6,49', 'R$ 4,59', 'R$ 98,00']],
+      { name: 0, cost: 1 },
+    ],
+    [
+      'the sale unit beside the pack is not the pack',
+      ['Description', 'Pack/Size', 'Unit', 'Price'],
+      [
+        text(5, 'Oil, canola fry'),
+        ['1/35 lb', '4/1 gal', '2/14 lb avg', '6/#10', '5 gal'],
+        ['CS', 'CS', 'LB', 'CS', 'EA'],
+        [41.25, 119.8, 9.89, 32.7, 38.9],
+      ],
+      { name: 0, unit: 1, cost: 3 },
+    ],
+  ])('%s', (_label, headers, cols, mapping) => {
+    expect(mapColumns(headers, rowsOf(...cols)).mapping).toEqual(mapping);
+  });
+
+  it('tells the sale-unit column to the price plan', () => {
+    const { plan } = mapColumns(
+      ['Descripción', 'Formato', 'Ud. venta', 'Precio €'],
+      rowsOf(
+        text(5, 'Queso curado'),
+        ['Pieza 3 kg', 'Caja 6 x 1 L', 'Brik 1 L', 'Caja 2 kg', 'Saco 25 kg'],
+        ['Kg', 'Caja', 'Ud', 'Kg', 'Ud'],
+        [14.6, 5.94, 3.15, 38.5, 9.75],
+      ),
+    );
+    expect(plan.sale_unit).toBe(2);
+  });
+
+  it.each([
+    'Uds/caja',
+    'Units/case',
+    'Pack qty',
+    'Pz/cartone',
+    'Unités/colis',
+    'Un/cx',
+    'Qty/case',
+    'Case qty',
+    'Qtd./emb.',
+    'PCB',
+    'Pack',
+  ])('reads %s as the units per case', (header) => {
+    const { mapping } = mapColumns(
+      ['Descripción', header, 'Formato', 'Precio'],
+      rowsOf(
+        text(5, 'Tomate triturado'),
+        [24, 12, 6, 6, 1],
+        ['400 g', '1 kg', '1 kg', '3 kg', '5 kg'],
+        [12.5, 8, 7, 9, 4],
+      ),
+    );
+    expect(mapping).toEqual({ name: 0, pack_qty: 1, unit: 2, cost: 3 });
+  });
+
   it('reads decimal commas from the text cells only', () => {
     const rows = [
       ['Arroz', '2.900,50', 1.5],
@@ -99,7 +195,7 @@ describe('catalogue column recognition', () => {
 
   it('profiles a column and fits fields to it', () => {
     const p = profile(['7460000000017', '12,5', 'Caja', '', null, 'x1'], ',');
-    expect(p).toEqual({ filled: 4 / 6, number: 0.5, text: 0.5, barcode: 0.25, digits: 0.25 });
+    expect(p).toEqual({ filled: 4 / 6, number: 0.5, text: 0.5, barcode: 0.25, digits: 0.25, code: 0.25, wordy: 0 });
     expect([profileFit('name', p), profileFit('unit', p), profileFit('barcode', p), profileFit('cost', p)]).toEqual([
       0, 1, 0.2, 0,
     ]);

@@ -1,8 +1,11 @@
 // Which column of a supplier price list holds which field: header words weighed by what the column
 // holds, assigned greedily, with fall-backs on content alone for the name, the barcode and the price.
+// The price the cost stands on is chosen among the columns read as prices (see prices.ts).
+import { withoutCurrency } from '../cells/numbers';
 import { detectDecimal, norm, parseNumber, similarity } from '../ColumnMapper';
-import type { DecimalMark } from '../types';
+import type { DecimalMark, Row } from '../types';
 import { FIELDS, SYN, type CatalogField, type CatalogMapping } from './fields';
+import { type ListContext, NO_CONTEXT, type PricePlan, planPrices, readHeaders, saleUnitColumn } from './prices';
 
 export interface CatalogProfile {
   filled: number;
@@ -10,6 +13,10 @@ export interface CatalogProfile {
   text: number;
   barcode: number;
   digits: number;
+  /** Short codes: one token of letters, digits and dashes with a digit in it ("DA101", "ABA-001"). */
+  code: number;
+  /** Texts of two words or more. */
+  wordy: number;
 }
 
 const SAMPLE_ROWS = 400;
@@ -39,20 +46,31 @@ function cellText(v: unknown): string {
   return v === null || v === undefined ? '' : String(v);
 }
 
+const CODE = /^(?=.*\d)[A-Za-z0-9][A-Za-z0-9._/-]{1,15}$/;
+const LETTER = /\p{L}/u;
+
 export function profile(cells: readonly unknown[], decimal: DecimalMark | string = '.'): CatalogProfile {
   let filled = 0;
   let number = 0;
   let text = 0;
   let barcode = 0;
   let digits = 0;
+  let code = 0;
+  let wordy = 0;
   for (const cell of cells) {
     const t = cellText(cell).trim();
     if (!t) continue;
     filled++;
     if (/^\d{8,14}$/.test(t.replace(/\s/g, ''))) barcode++;
     if (/^\d+$/.test(t)) digits++;
-    if (parseNumber(cell, decimal) !== null && /\d/.test(t) && !/[A-Za-z]/.test(t)) number++;
-    else text++;
+    // An amount with its currency sign or code is a number ("R$ 24,90", "4,10 EUR").
+    const bare = typeof cell === 'number' ? t : withoutCurrency(t);
+    if (parseNumber(cell, decimal) !== null && /\d/.test(bare) && !LETTER.test(bare)) number++;
+    else {
+      text++;
+      if (CODE.test(t) && LETTER.test(t)) code++;
+      else if (t.split(/\s+/).filter((w) => LETTER.test(w)).length >= 2) wordy++;
+    }
   }
   const per = Math.max(filled, 1);
   return {
@@ -61,22 +79,30 @@ export function profile(cells: readonly unknown[], decimal: DecimalMark | string
     text: text / per,
     barcode: barcode / per,
     digits: digits / per,
+    code: code / per,
+    wordy: wordy / per,
   };
+}
+
+/** Codes of letters and digits, or digits alone that are not amounts: a column of article codes. */
+function codeLike(p: CatalogProfile): boolean {
+  return p.code + p.digits >= 0.8 && p.wordy < 0.1;
 }
 
 export function profileFit(field: CatalogField, p: CatalogProfile): number {
   if (p.filled < 0.02) return 0;
   switch (field) {
     case 'name':
-      return p.text >= 0.6 ? 1 : 0;
+      return p.text >= 0.6 && p.code < 0.8 ? 1 : 0;
     case 'category':
     case 'supplier':
     case 'unit':
     case 'group':
       return p.text >= 0.3 ? 1 : 0.3;
     case 'content':
-    case 'code':
       return 1;
+    case 'code':
+      return p.wordy >= 0.5 ? 0.3 : 1;
     case 'barcode':
       return p.barcode >= 0.4 ? 1 : 0.2;
     default:
@@ -84,19 +110,36 @@ export function profileFit(field: CatalogField, p: CatalogProfile): number {
   }
 }
 
+export interface CatalogColumns {
+  mapping: CatalogMapping;
+  decimal: DecimalMark;
+  plan: PricePlan;
+}
+
+const ROLE_ORDER = ['net', 'price', 'list', 'tax_included'] as const;
+const BASIS_ORDER = ['pack', null, 'item', 'measure'] as const;
+
 export function mapColumns(
   headers: readonly unknown[],
   rows: readonly (readonly unknown[])[],
-): { mapping: CatalogMapping; decimal: DecimalMark } {
+  ctx: ListContext = NO_CONTEXT,
+): CatalogColumns {
   const sample = rows.slice(0, SAMPLE_ROWS);
   const decimal = detectDecimal(sample.flatMap((r) => r.filter((c) => typeof c === 'string')));
   const columns = headers.map((_, i) => sample.map((r) => r[i]));
   const profiles = columns.map((cells) => profile(cells, decimal));
+  const readings = readHeaders(headers, ctx);
 
   const candidates: { field: CatalogField; col: number; score: number }[] = [];
   for (const field of FIELDS) {
+    if (field === 'cost') continue;
     headers.forEach((h, col) => {
+      // A discount, a tax or a price is never a quantity, a stock or a yield.
+      if (field !== 'unit_cost' && readings[col].kind !== null && profiles[col].number >= 0.6) return;
       const score = headerScore(h, field) * profileFit(field, profiles[col]);
+      // A cost per stock unit only where the header says so in words ("Costo unitario"), not where it
+      // merely resembles it ("Precio unidad" is the price of one item).
+      if (field === 'unit_cost' && score < 0.85) return;
       if (score > 0) candidates.push({ field, col, score });
     });
   }
@@ -121,7 +164,7 @@ export function mapColumns(
     let best: number | undefined;
     let bestLen = 0;
     for (const col of free) {
-      if (profiles[col].text < 0.6) continue;
+      if (profiles[col].text < 0.6 || codeLike(profiles[col])) continue;
       const len =
         columns[col].reduce<number>((s, c) => s + (c === 0 ? 0 : cellText(c).length), 0) / Math.max(sample.length, 1);
       if (len > bestLen) [best, bestLen] = [col, len];
@@ -133,11 +176,37 @@ export function mapColumns(
       'barcode',
       free.find((c) => profiles[c].barcode >= 0.6),
     );
-  if (mapping.cost === undefined && mapping.unit_cost === undefined) {
-    take(
-      'cost',
-      free.find((c) => profiles[c].number >= 0.8 && profiles[c].digits < 0.95),
-    );
+
+  // The cost stands on the net price where there is one, then a plain price, a list price, and a
+  // tax-inclusive one only when nothing else is there; a pack price before an item price.
+  const rank = (c: number) => {
+    const r = readings[c];
+    return ROLE_ORDER.indexOf(r.role as (typeof ROLE_ORDER)[number]) * 10 + BASIS_ORDER.indexOf(r.basis);
+  };
+  const priced = free
+    .filter((c) => readings[c].kind === 'price' && profiles[c].number >= 0.6)
+    .sort((a, b) => rank(a) - rank(b));
+  let cost: number | undefined = priced[0];
+  if (cost === undefined) {
+    let best = 0;
+    for (const c of free) {
+      if (readings[c].kind !== null) continue;
+      const score = headerScore(headers[c], 'cost') * profileFit('cost', profiles[c]);
+      if (score >= TAKE && score > best) [cost, best] = [c, score];
+    }
   }
-  return { mapping, decimal };
+  if (cost === undefined && mapping.unit_cost === undefined)
+    cost = free.find((c) => readings[c].kind === null && profiles[c].number >= 0.8 && profiles[c].digits < 0.95);
+  take('cost', cost);
+
+  const saleUnit = saleUnitColumn(headers, rows, mapping);
+  if (saleUnit !== null) {
+    if (mapping.unit === saleUnit) {
+      if (mapping.content !== undefined) mapping.unit = mapping.content;
+      else delete mapping.unit;
+      delete mapping.content;
+    } else if (mapping.content === saleUnit) delete mapping.content;
+  }
+  const plan = planPrices(headers, rows as Row[], mapping, decimal, ctx, saleUnit);
+  return { mapping, decimal, plan };
 }

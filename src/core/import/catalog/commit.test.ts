@@ -1,3 +1,4 @@
+import path from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import * as DatabaseService from '../../DatabaseService';
 import * as RecipeService from '../../RecipeService';
@@ -5,6 +6,7 @@ import * as StockService from '../../StockService';
 import { addRecipe, addSupplier } from '../../testing/backOfficeFixtures';
 import { codeOf } from '../../testing/failures';
 import { ingredient, purchase } from '../../testing/stockFixtures';
+import { saveCatalogue } from '../../demo/setup';
 import { analyze } from './analysis';
 import { commit } from './commit';
 import { listBatches, undo } from './undo';
@@ -24,13 +26,13 @@ const one = (sql: string, ...p: unknown[]) =>
 const product = (id: number) =>
   one('SELECT unit, last_cost, avg_cost, pack_size, barcode, active, name, stock_qty FROM products WHERE id = ?', id)!;
 
-/** Every table a catalogue batch can touch, without the batch and audit rows themselves. */
+/** Every column of every table a catalogue batch can touch, without the batch and audit rows themselves. */
 function state() {
   return {
-    products: all('SELECT * FROM products ORDER BY id').map(({ updated_at: _u, ...p }) => p),
-    prices: all('SELECT id, product_id, supplier_id, unit_cost, date, source FROM price_history ORDER BY id'),
+    products: all('SELECT * FROM products ORDER BY id'),
+    prices: all('SELECT * FROM price_history ORDER BY id'),
     moves: all('SELECT * FROM stock_movements ORDER BY id'),
-    suppliers: all('SELECT id, name FROM suppliers ORDER BY id'),
+    suppliers: all('SELECT * FROM suppliers ORDER BY id'),
   };
 }
 
@@ -209,7 +211,7 @@ describe('catalogue commit and undo', () => {
     const cola = ingredient({ name: 'Cola', unit: 'un', code: 'C-1', barcode: '7460000000017' });
     const r = commit(
       loadCsv(['Código', 'EAN', 'Descripción', 'Precio'], [['C-1', '7460000000024', 'Cola', '1']]).token,
-      {},
+      { takeSupplierFields: true },
     );
     expect(product(cola).barcode).toBe('7460000000024');
     const other = ingredient({ name: 'Cola light', unit: 'un', barcode: '7460000000017' });
@@ -225,6 +227,47 @@ describe('catalogue commit and undo', () => {
       expect(commit(a.token, {}).created).toBe(1);
     },
   );
+
+  it.each([
+    ['an existing ingredient', (tank: number) => tank, 'updated'],
+    ['an unknown id', () => 999, 'created'],
+    ['no number', () => 'Depósito', 'created'],
+  ] as const)('updates the ingredient a row names by match_id only when it is %s', (_l, target, outcome) => {
+    const tank = ingredient({ name: 'Depósito de aceite 20 L', unit: 'l', last_cost: 2, avg_cost: 2 });
+    const a = loadCsv(['Descripción', 'Presentación', 'Precio'], [['Aceite de girasol', '20 l', '50']]);
+    const r = commit(a.token, { edits: { 0: { action: 'update', match_id: target(tank) } } });
+    expect([r.created, r.updated]).toEqual(outcome === 'updated' ? [0, 1] : [1, 0]);
+    expect(product(tank).last_cost).toBe(outcome === 'updated' ? 2.5 : 2);
+    undo(r.batch_id);
+    expect(product(tank)).toMatchObject({ last_cost: 2, active: 1 });
+  });
+
+  it('creates the supplier the whole file is named for inside the batch, unless one is chosen by id', () => {
+    const acme = addSupplier('Acme');
+    const rows = [
+      ['Orégano', '1 kg', '8', 'Hierbas SA'],
+      ['Tomillo', '1 kg', '9', ''],
+    ];
+    const headers = ['Descripción', 'Presentación', 'Precio', 'Proveedor'];
+    const suppliersOf = () =>
+      all(
+        'SELECT p.name, s.name AS supplier FROM products p LEFT JOIN suppliers s ON s.id = p.default_supplier_id ORDER BY p.id',
+      );
+
+    const r = commit(loadCsv(headers, rows).token, { supplierName: '  Distribuidora Norte ' });
+    expect(r.suppliers_created).toBe(1);
+    expect(suppliersOf()).toEqual([
+      { name: 'Orégano', supplier: 'Distribuidora Norte' },
+      { name: 'Tomillo', supplier: 'Distribuidora Norte' },
+    ]);
+    expect(listBatches()[0].supplier_name).toBe('Distribuidora Norte');
+    undo(r.batch_id);
+    expect(all('SELECT name FROM suppliers').map((x) => x.name)).toEqual(['Acme']);
+
+    const chosen = commit(loadCsv(headers, rows).token, { supplierId: acme, supplierName: 'Distribuidora Norte' });
+    expect(chosen.suppliers_created).toBe(0);
+    expect(suppliersOf().map((x) => x.supplier)).toEqual(['Acme', 'Acme']);
+  });
 
   it('applies edits, the supplier for the whole file and updateCosts', () => {
     const sugar = ingredient({ name: 'Azúcar', unit: 'kg', last_cost: 1, avg_cost: 1 });
@@ -249,5 +292,92 @@ describe('catalogue commit and undo', () => {
     expect(honey).toEqual({ last_cost: 0, pack_size: 2, default_supplier_id: acme });
     expect(listBatches()[0].supplier_name).toBe('Acme');
     expect(a.items.length).toBe(5);
+  });
+});
+
+describe('updates of the ingredients a manager set up', () => {
+  const HEADERS = ['Código', 'EAN', 'Descripción', 'Categoría', 'Grupo costo', 'Presentación', 'Precio', 'Proveedor'];
+  const ROWS = [
+    ['MEZ-002', '7465208000901', 'Hielo', 'Hielo y mezcladores', 'Alimentos', 'Saco 10 kg', '125', 'Ormavel'],
+    ['', '', 'Limón', '', '', 'Caja 5 kg', '20', 'Ormavel'],
+  ];
+  const MANAGER = { category: 'Bebidas', cost_group: 'beverage', code: 'INS-39', barcode: '7460000010387' };
+  const SUPPLIER = { category: 'Hielo y mezcladores', cost_group: 'food', code: 'MEZ-002', barcode: '7465208000901' };
+
+  /** Ice as the manager keeps it, and lemons with a waste of their own: neither was bought, so the
+   *  import's price is their average too. Both last changed well before the commit. */
+  function setUp() {
+    const own = addSupplier('Bebidas del Caribe');
+    const changed = { updated_at: '2026-01-05 09:00:00', created_at: '2026-01-05 09:00:00' };
+    const ice = ingredient({ name: 'Hielo', unit: 'kg', last_cost: 12, avg_cost: 12, ...MANAGER, ...changed });
+    db().prepare('UPDATE products SET default_supplier_id = ? WHERE id = ?').run(own, ice);
+    const lemon = ingredient({ name: 'Limón', unit: 'kg', last_cost: 3, avg_cost: 3, ...changed });
+    db()
+      .prepare(
+        "INSERT INTO price_history (product_id, supplier_id, unit_cost, date, source) VALUES (?, ?, 12, '2026-01-05', 'manual')",
+      )
+      .run(ice, own);
+    db()
+      .prepare(
+        "INSERT INTO stock_movements (product_id, date, type, qty, unit_cost) VALUES (?, '2026-02-01', 'waste', -1, 3)",
+      )
+      .run(lemon);
+    return { ice, lemon };
+  }
+
+  it("shows every field an update would change, the manager's own as kept", () => {
+    const { ice } = setUp();
+    const [row] = loadCsv(HEADERS, ROWS).items;
+    expect(row).toMatchObject({ action: 'update', match_id: ice, match_via: 'name' });
+    expect(row.changes).toEqual([
+      { field: 'cost', old: 12, new: 12.5, applies: true },
+      { field: 'pack_size', old: null, new: 10, applies: true },
+      { field: 'category', old: 'Bebidas', new: 'Hielo y mezcladores', applies: false },
+      { field: 'group', old: 'beverage', new: 'food', applies: false },
+      { field: 'code', old: 'INS-39', new: 'MEZ-002', applies: false },
+      { field: 'barcode', old: '7460000010387', new: '7465208000901', applies: false },
+      { field: 'supplier', old: 'Bebidas del Caribe', new: 'Ormavel', applies: true },
+    ]);
+  });
+
+  it.each([
+    ['keeps them unless told', {}, MANAGER],
+    [
+      'takes the fields a row ticks',
+      { edits: { 0: { take: ['group', 'barcode', 'name'] } } },
+      { ...MANAGER, cost_group: 'food', barcode: SUPPLIER.barcode },
+    ],
+    ['takes them all on every row when asked', { takeSupplierFields: true }, SUPPLIER],
+  ])('%s, changes the cost with its price row, and undoes to the last byte', (_l, options, fields) => {
+    const { ice, lemon } = setUp();
+    const before = state();
+    const r = commit(loadCsv(HEADERS, ROWS).token, options);
+    expect(r).toMatchObject({ updated: 2, created: 0, suppliers_created: 1 });
+    expect(one('SELECT category, cost_group, code, barcode FROM products WHERE id = ?', ice)).toEqual(fields);
+    expect(product(ice)).toMatchObject({ last_cost: 12.5, avg_cost: 12.5, pack_size: 10 });
+    expect(product(lemon)).toMatchObject({ last_cost: 4, avg_cost: 4 });
+    expect(all('SELECT unit_cost, source FROM price_history WHERE product_id = ? ORDER BY id', ice)).toEqual([
+      { unit_cost: 12, source: 'manual' },
+      { unit_cost: 12.5, source: 'import' },
+    ]);
+    undo(r.batch_id);
+    expect(state()).toEqual(before);
+  });
+
+  it("keeps the demonstration's categories and cost groups when its distributor's list comes in", () => {
+    saveCatalogue('2026-01-05');
+    const kept = () => all('SELECT id, name, category, cost_group, code, barcode FROM products ORDER BY id');
+    const before = kept();
+    const a = analyze(path.join(__dirname, '../../../demo/Catalogo_Distribuidora_El_Ormavel.xlsx'));
+    const ice = a.items.find((i) => i.name === 'Hielo')!;
+    expect(ice.changes.find((c) => c.field === 'group')).toEqual({
+      field: 'group',
+      old: 'beverage',
+      new: 'food',
+      applies: false,
+    });
+    const r = commit(a.token, {});
+    expect(r.updated).toBeGreaterThan(0);
+    expect(kept().slice(0, before.length)).toEqual(before);
   });
 });

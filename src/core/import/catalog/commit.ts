@@ -6,15 +6,25 @@ import * as DatabaseService from '../../DatabaseService';
 import * as StockService from '../../StockService';
 import { E, localize } from '../../errors';
 import { round } from '../../StockService';
-import { UNIT_FACTORS, compatible, convert } from '../../../shared/units';
+import { UNIT_FACTORS } from '../../../shared/units';
 import { todayLocal } from '../../../shared/dates';
 import { key } from './keys';
 import { sessionOf, sessions } from './sessions';
 import type { CatalogCommitOptions, CatalogCommitResult, CatalogItem, CatalogRowEdit, CatalogRowError } from './types';
+import {
+  type ManagerField,
+  type StoredProduct,
+  barcodeFree,
+  costChanges,
+  hasMovements,
+  planUpdate,
+  takenFields,
+} from './updates';
 
+// Every column an update may write, so that the undo puts each back as it was.
 const SNAPSHOT_COLUMNS =
-  'id, code, barcode, name, category, cost_group, unit, yield_pct, min_stock, default_supplier_id, last_cost, avg_cost, pack_label, pack_size, active';
-export type SnapshotEntry = Record<string, unknown> & { id: number; unit: string; barcode: string | null };
+  'id, code, barcode, name, category, cost_group, unit, yield_pct, min_stock, default_supplier_id, last_cost, avg_cost, pack_label, pack_size, active, updated_at';
+export type SnapshotEntry = Record<string, unknown> & StoredProduct;
 
 function present(v: unknown): boolean {
   return v !== undefined && v !== null && v !== '';
@@ -37,34 +47,13 @@ export function applyEdit(item: CatalogItem, edit: CatalogRowEdit | undefined): 
   if ('category' in edit)
     out.category = typeof edit.category === 'string' && edit.category.trim() ? edit.category.trim() : null;
   if (edit.group === 'food' || edit.group === 'beverage' || edit.group === 'other') out.group = edit.group;
+  const target = Number(edit.match_id);
+  if (present(edit.match_id) && Number.isSafeInteger(target) && productExists(target)) out.match_id = target;
   return out;
 }
 
-function hasMovements(productId: number, types?: string[]): boolean {
-  const db = DatabaseService.get();
-  if (!types)
-    return !!db
-      .prepare('SELECT 1 FROM stock_movements WHERE product_id = ? LIMIT 1')
-      .get<DatabaseService.ExistsRow>(productId);
-  return !!db
-    .prepare(
-      `SELECT 1 FROM stock_movements WHERE product_id = ? AND type IN (${types.map(() => '?').join(',')}) LIMIT 1`,
-    )
-    .get<DatabaseService.ExistsRow>(productId, ...types);
-}
-
-export function usedInRecipes(productId: number): boolean {
-  return !!DatabaseService.get()
-    .prepare('SELECT 1 FROM recipe_items WHERE product_id = ? LIMIT 1')
-    .get<DatabaseService.ExistsRow>(productId);
-}
-
-function barcodeFree(barcode: string | null, ownId: number | null): string | null {
-  if (!barcode) return null;
-  const holder = DatabaseService.get()
-    .prepare('SELECT id FROM products WHERE barcode = ?')
-    .get<{ id: number }>(barcode);
-  return !holder || holder.id === ownId ? barcode : null;
+function productExists(id: number): boolean {
+  return !!DatabaseService.get().prepare('SELECT 1 FROM products WHERE id = ?').get<DatabaseService.ExistsRow>(id);
 }
 
 function priceRow(productId: number, supplierId: number | null, cost: number): void {
@@ -99,62 +88,44 @@ function supplierOf(item: CatalogItem, ctx: Ctx): number | null {
   if (ctx.fileSupplier !== null) return ctx.fileSupplier;
   if (item.supplier_id !== null) return item.supplier_id;
   if (!item.supplier_name || !ctx.createSuppliers) return null;
-  const k = key(item.supplier_name);
+  return createSupplier(item.supplier_name, ctx);
+}
+
+function createSupplier(name: string, ctx: Ctx): number {
+  const k = key(name);
   const known = ctx.created.get(k);
   if (known !== undefined) return known;
-  const id = DatabaseService.get()
-    .prepare('INSERT INTO suppliers (name) VALUES (?)')
-    .run(item.supplier_name).lastInsertRowid;
+  const id = DatabaseService.get().prepare('INSERT INTO suppliers (name) VALUES (?)').run(name).lastInsertRowid;
   ctx.created.set(k, id);
   ctx.suppliersCreated.push(id);
   return id;
 }
 
-/** The unit, cost and pack size an update writes. An ingredient with history, or one that recipes
- *  measure in its unit, keeps its unit: the row's numbers are converted into it, or the cost dropped. */
-function unitAndCost(
-  item: CatalogItem,
-  p: SnapshotEntry,
-): { unit: string; cost: number | null; packSize: number | null } {
-  if (item.unit === p.unit) return { unit: p.unit, cost: item.cost, packSize: item.pack_size };
-  if (!hasMovements(p.id) && !usedInRecipes(p.id))
-    return { unit: item.unit, cost: item.cost, packSize: item.pack_size };
-  if (compatible(item.unit, p.unit)) {
-    const one = convert(1, item.unit, p.unit);
-    return {
-      unit: p.unit,
-      cost: item.cost === null ? null : item.cost / one,
-      packSize: convert(item.pack_size, item.unit, p.unit),
-    };
-  }
-  return { unit: p.unit, cost: null, packSize: null };
-}
-
-function update(item: CatalogItem, ctx: Ctx, supplierId: number | null): boolean {
+function update(item: CatalogItem, ctx: Ctx, supplierId: number | null, taken: Set<ManagerField>): boolean {
   const db = DatabaseService.get();
   const p = db.prepare(`SELECT ${SNAPSHOT_COLUMNS} FROM products WHERE id = ?`).get<SnapshotEntry>(item.match_id);
   if (!p) return false;
-  const { unit, cost, packSize } = unitAndCost(item, p);
-  const barcode = barcodeFree(item.barcode, p.id);
+  const plan = planUpdate(item, p, taken);
+  const cost = plan.cost;
   db.prepare(
-    `UPDATE products SET code = COALESCE(?, code), barcode = COALESCE(?, barcode), category = COALESCE(?, category),
-       yield_pct = COALESCE(?, yield_pct), min_stock = COALESCE(?, min_stock), default_supplier_id = COALESCE(?, default_supplier_id),
-       pack_label = COALESCE(?, pack_label), pack_size = COALESCE(?, pack_size), cost_group = ?, unit = ?, active = 1,
+    `UPDATE products SET code = ?, barcode = ?, category = ?, yield_pct = COALESCE(?, yield_pct),
+       min_stock = COALESCE(?, min_stock), default_supplier_id = COALESCE(?, default_supplier_id),
+       pack_label = COALESCE(?, pack_label), pack_size = ?, cost_group = ?, unit = ?, active = 1,
        updated_at = datetime('now','localtime') WHERE id = ?`,
   ).run(
-    item.code,
-    barcode,
-    item.category,
+    plan.code,
+    plan.barcode,
+    plan.category,
     item.yield_pct,
     item.min_stock,
     supplierId,
     item.pack_label,
-    packSize,
-    item.group,
-    unit,
+    plan.pack_size,
+    plan.cost_group,
+    plan.unit,
     p.id,
   );
-  if (ctx.updateCosts && cost !== null && cost >= 0 && Math.abs(cost - (Number(p.last_cost) || 0)) > 1e-9) {
+  if (ctx.updateCosts && costChanges(cost, p)) {
     priceRow(p.id, supplierId, cost);
     const c = round(cost, 6);
     if (hasMovements(p.id, ['purchase', 'opening']))
@@ -227,6 +198,11 @@ export function commit(token: unknown, options?: CatalogCommitOptions | null): C
       snapshot: [],
       createdIds: [],
     };
+    const named = typeof opts.supplierName === 'string' ? opts.supplierName.trim() : '';
+    if (fileSupplier === null && named) {
+      ctx.fileSupplier = createSupplier(named, ctx);
+      db.prepare('UPDATE product_import_batches SET supplier_id = ? WHERE id = ?').run(ctx.fileSupplier, batchId);
+    }
     let created = 0;
     let updated = 0;
     let skipped = 0;
@@ -245,7 +221,9 @@ export function commit(token: unknown, options?: CatalogCommitOptions | null): C
         const outcome = db.transaction(() => {
           const supplierId = supplierOf(item, ctx);
           if (item.action === 'update' && item.match_id !== undefined)
-            return update(item, ctx, supplierId) ? 'updated' : 'skipped';
+            return update(item, ctx, supplierId, takenFields(edits[String(item.row)], opts.takeSupplierFields))
+              ? 'updated'
+              : 'skipped';
           create(item, ctx, supplierId);
           return 'created';
         })();

@@ -2,21 +2,22 @@
 // group, the match with a stored ingredient and supplier, repeats and warnings.
 import * as DatabaseService from '../../DatabaseService';
 import * as SettingsService from '../../SettingsService';
-import { round } from '../../StockService';
-import { compatible, family } from '../../../shared/units';
-import { parseNumber, similarity } from '../ColumnMapper';
+import { family } from '../../../shared/units';
+import { norm, parseNumber } from '../ColumnMapper';
 import { isTotalLabel } from '../FileParser';
+import { isBlankCell } from '../reader/rows';
 import type { Row } from '../types';
 import { parse, type UnitParseResult } from '../UnitParser';
 import { categoryLabel, categoryOfKey, groupOfKey, isDrink, parseGroup } from './categories';
-import type { CatalogField } from './fields';
+import { rowCost } from './cost';
+import type { CatalogField, CatalogMapping } from './fields';
 import { key } from './keys';
-import { buildIndex, matchExisting } from './matching';
+import { supplierMatcher } from './suppliers';
 import type { CatalogConfig, CatalogItem, CatalogWarning } from './types';
+import { rowMatcher } from './updates';
 
 const LETTER = /[A-Za-z\u00c0-\u00ff\u0600-\u06ff]/;
 const BARCODE = /^[A-Za-z0-9-]{4,20}$/;
-const SUPPLIER_MATCH = 0.8;
 
 function text(v: unknown): string {
   return v === null || v === undefined ? '' : String(v);
@@ -28,25 +29,11 @@ export function cleanBarcode(v: unknown): string | null {
   return BARCODE.test(s) ? s : null;
 }
 
-/** The active supplier a row's supplier key names: the same key scores 1, any other its similarity;
- *  the best (the first in id order on ties) when it reaches SUPPLIER_MATCH. A list names few suppliers
- *  over many rows, so each key is scored once. */
-function supplierMatcher(suppliers: { id: number; name: string }[]): (k: string) => number | null {
-  const keyed = suppliers.map((s) => ({ ...s, key: key(s.name) }));
-  const known = new Map<string, number | null>();
-  return (k) => {
-    let id = known.get(k);
-    if (id !== undefined) return id;
-    let best = 0;
-    id = null;
-    for (const s of keyed) {
-      const score = s.key === k ? 1 : similarity(k, s.name);
-      if (score > best) [best, id] = [score, s.id];
-    }
-    if (best < SUPPLIER_MATCH) id = null;
-    known.set(k, id);
-    return id;
-  };
+/** A section banner or an ERP group row ("001;MERCEARIA"): an upper-case name, at most a code beside
+ *  it, nothing else on the row. */
+function isGroupRow(r: Row, m: CatalogMapping, name: string): boolean {
+  if (name !== name.toUpperCase() || name === name.toLowerCase()) return false;
+  return r.every((c, i) => i === m.name || i === m.code || isBlankCell(c));
 }
 
 const PREPOSITION = / (?:de|del|di|du|da|do|of|con|with|para|for|au|aux|al) /;
@@ -67,10 +54,10 @@ function guessCategory(nameKey: string, categoryKey: string, pack: UnitParseResu
   return categoryOfKey(words, false);
 }
 
-export function buildItems(data: readonly Row[], cfg: CatalogConfig): CatalogItem[] {
+export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: readonly string[] = []): CatalogItem[] {
   const db = DatabaseService.get();
   const lang = text(SettingsService.get('language', 'es')) || 'es';
-  const index = buildIndex();
+  const matchRow = rowMatcher();
   const supplierOf = supplierMatcher(
     db.prepare('SELECT id, name FROM suppliers WHERE active = 1 ORDER BY id').all<{ id: number; name: string }>(),
   );
@@ -79,29 +66,47 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig): CatalogIte
   const cell = (r: Row, f: CatalogField) => (m[f] === undefined ? '' : r[m[f]!]);
   const num = (r: Row, f: CatalogField) => (m[f] === undefined ? null : parseNumber(r[m[f]!], cfg.decimal));
   const items: CatalogItem[] = [];
+  const system = cfg.system;
+  // A header repeated after a page break, of which the reader saw only part.
+  const nameHeader = m.name === undefined ? '' : norm(headers[m.name]);
 
   data.forEach((r, row) => {
     const name = text(cell(r, 'name')).replace(/\s+/g, ' ').trim();
     if (name.length < 2 || isTotalLabel(name) || !LETTER.test(name)) return;
+    if ((nameHeader && norm(name) === nameHeader) || isGroupRow(r, m, name)) return;
     const packQty = num(r, 'pack_qty');
-    const packCost = num(r, 'cost');
-    const unitCost = num(r, 'unit_cost');
     const yieldRaw = num(r, 'yield');
     const unitText = text(cell(r, 'unit')).trim();
     const contentText = text(cell(r, 'content')).trim();
     const fileCategory = text(cell(r, 'category')).trim();
 
     let pack: UnitParseResult;
-    if (m.unit !== undefined) pack = parse(unitText, { name, category: fileCategory, content: contentText, packQty });
-    else {
-      pack = parse(name, { name, category: fileCategory, content: contentText, packQty });
-      if (pack.review) pack = parse(name, { name, category: fileCategory, packQty });
+    if (m.unit !== undefined)
+      pack = parse(unitText, { name, category: fileCategory, content: contentText, packQty, system });
+    else if (contentText) {
+      // A size column without a pack column ("Pack" 4, "Size" 5 lb) is the pack; the name only when it
+      // cannot be read.
+      pack = parse(contentText, { name, category: fileCategory, packQty, system });
+      if (pack.review) pack = parse(name, { name, category: fileCategory, content: contentText, packQty, system });
+    } else {
+      pack = parse(name, { name, category: fileCategory, content: contentText, packQty, system });
+      if (pack.review) pack = parse(name, { name, category: fileCategory, packQty, system });
     }
 
-    let cost: number | null = null;
-    if (unitCost !== null && unitCost >= 0) cost = unitCost;
-    else if (packCost !== null && packCost >= 0) cost = pack.pack_size > 0 ? packCost / pack.pack_size : packCost;
-    if (cost !== null) cost = round(cost, 4);
+    const priced = rowCost(r, cfg.plan, cfg.decimal, pack, packQty);
+    // A price per kilo says the unit where the pack could not ("Pieza" of a fish sold by weight).
+    if (priced.unit !== null) {
+      const settled = pack.review && pack.reason !== 'ambiguous_number';
+      pack = {
+        ...pack,
+        unit: priced.unit,
+        pack_size: 1,
+        review: settled ? false : pack.review,
+        reason: settled ? null : pack.reason,
+      };
+    }
+    if (priced.pack_size !== null) pack = { ...pack, pack_size: priced.pack_size };
+    const cost = priced.cost;
 
     const nameKey = key(name);
     const fileCategoryKey = key(fileCategory);
@@ -117,6 +122,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig): CatalogIte
     }
     if (cost === null) warnings.push('no_cost');
     if (pack.review) warnings.push((pack.reason ?? 'unit_review') as CatalogWarning);
+    if (priced.reason) warnings.push(priced.reason);
 
     const supplierName = text(cell(r, 'supplier')).trim() || null;
     const supplierId = supplierName ? supplierOf(key(supplierName)) : null;
@@ -137,8 +143,8 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig): CatalogIte
       unit_review: pack.review,
       unit_reason: pack.reason,
       cost,
-      pack_cost: packCost,
-      cost_from_unit: unitCost !== null && unitCost >= 0,
+      pack_cost: priced.pack_cost,
+      cost_from_unit: priced.from_unit,
       group,
       min_stock: num(r, 'min_stock'),
       stock: num(r, 'stock'),
@@ -147,7 +153,12 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig): CatalogIte
       supplier_id: supplierId,
       warnings,
       action: 'new',
-      status: pack.review ? 'review' : 'new',
+      status: pack.review || priced.review ? 'review' : 'new',
+      cost_basis: priced.basis,
+      cost_working: priced.working,
+      cost_review: priced.review,
+      cost_reason: priced.reason,
+      changes: [],
     };
 
     const dupKey = barcode ? 'b:' + barcode : 'n:' + nameKey + '|' + (pack.pack_label ?? '');
@@ -157,19 +168,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig): CatalogIte
       return;
     }
     seen.set(dupKey, row);
-    const match = matchExisting(index, item, nameKey);
-    if (match) {
-      Object.assign(item, {
-        match_id: match.product.id,
-        match_name: match.product.name,
-        match_via: match.via,
-        match_score: match.score,
-        match_unit: match.product.unit,
-        action: 'update',
-        status: match.via === 'similar' ? 'similar' : 'update',
-      });
-      if (!compatible(match.product.unit, item.unit)) warnings.push('unit_differs');
-    }
+    matchRow(item, nameKey);
     items.push(item);
   });
   return items;

@@ -3,7 +3,7 @@ import { addIngredient } from '../../testing/backOfficeFixtures';
 import { trigrams } from '../../../shared/trigrams';
 import { useCatalogTest } from '../testing/priceLists';
 import { key } from './keys';
-import { buildIndex, matchExisting } from './matching';
+import { buildIndex, matchExisting, similarNames } from './matching';
 import { round } from '../../../shared/round';
 
 useCatalogTest();
@@ -61,12 +61,117 @@ describe('matching by similar names', () => {
     ]);
     let similar = 0;
     for (const name of sought) {
-      const m = matchExisting(index, { barcode: null, code: null, name });
-      if (m?.via === 'name') continue;
+      const m = similarNames(index, key(name))[0] ?? null;
+      if (m?.score === 1) continue;
       const want = scan(names, name);
-      expect(m && { id: m.product.id, score: m.score }, name).toEqual(want && { id: ids[want.at], score: want.score });
+      expect(m && { id: ids[m.at], score: round(m.score * 100, 0) }, name).toEqual(
+        want && { id: ids[want.at], score: want.score },
+      );
       if (m) similar++;
     }
     expect(similar).toBeGreaterThan(100);
+  });
+});
+
+describe('matching by name, told apart by sizes, numbers and grades', () => {
+  const lookup = (name: string, pack: string | null = null, code: string | null = null) =>
+    matchExisting(buildIndex(), { barcode: null, code, name, pack_label: pack });
+
+  it.each([
+    ['the same name in capitals and without a blank', 'Leche entera UHT brik 1 L', null, 'LECHE ENTERA UHT BRIK 1L'],
+    ['a grade written in one word', 'Olio extravergine di oliva', null, 'Olio extra vergine di oliva'],
+    ['the size in the pack, not the name', 'Birra Moretti', 'Cartone 24 x 33 cl', 'BIRRA MORETTI 33CL'],
+    ['a linking word less', 'Merluza de pincho', null, 'Merluza pincho'],
+    ['the words in another order', 'Flour, bread', null, 'Bread flour'],
+    ['the Arabic article and a hamza', 'بيض مائدة كبير', null, 'بيض المائدة كبير'],
+    ['a size letter in brackets beside its word', 'Uova fresche cat. A medie', null, 'Uova fresche cat. A medie (M)'],
+    ['a decimal comma for a point', 'Agua mineral 1,5 L', null, 'Agua mineral 1.5 l'],
+    ['litres for millilitres', 'Nata líquida 1 L', null, 'Nata liquida 1000 ml'],
+    ['a pound for its rounded grams', 'Mantequilla 1 lb', null, 'Mantequilla 454 g'],
+    ['an ounce range written without blanks', 'Cod fillet portions 8-10 oz', null, 'Cod fillet portions 8-10oz'],
+  ])('matches %s', (_l, name, pack, stored) => {
+    const id = addIngredient({ name: stored });
+    const { match, near } = lookup(name, pack);
+    expect([match?.product.id, near]).toEqual([id, null]);
+  });
+
+  it.each([
+    ['egg classes', 'Huevos frescos clase L', null, 'Huevos frescos clase M', ['clase l', 'clase m']],
+    ['keg sizes', 'Barril Mahou Clásica 30 L', null, 'Barril Mahou Clásica 20 L', ['30 l', '20 l']],
+    ['sizes after "talla"', 'Gamba roja talla M', null, 'Gamba roja talla L', ['talla m', 'talla l']],
+    ['size letters on their own', 'Gloves, vinyl powder-free L', null, 'Gloves, vinyl powder-free M', ['L', 'M']],
+    ['diameters', 'Base pizza 30 cm', null, 'Base pizza 45 cm', ['30 cm', '45 cm']],
+    ['pack weights', 'Harina de trigo 1 kg', null, 'Harina de trigo 5 kg', ['1 kg', '5 kg']],
+    ['weights a little apart in one unit', 'Café molido 250 g', null, 'Café molido 255 g', ['250 g', '255 g']],
+    ['grade words', 'Aceite de oliva extra', null, 'Aceite de oliva primera', ['extra', 'primera']],
+    [
+      'a grade on one side only',
+      'Aceite de oliva virgen extra',
+      null,
+      'Aceite de oliva virgen',
+      ['virgen extra', 'virgen'],
+    ],
+    [
+      '"reserva" and "gran reserva"',
+      'Jamón serrano reserva',
+      null,
+      'Jamón serrano gran reserva',
+      ['reserva', 'gran reserva'],
+    ],
+    [
+      'roman numerals after "categoría"',
+      'Tomate pera categoría I',
+      null,
+      'Tomate pera categoría II',
+      ['categoria i', 'categoria ii'],
+    ],
+    ['types', 'Feijão carioca tipo 1', null, 'Feijão carioca tipo 2', ['1', '2']],
+    ['flour grades of zeros', 'Farina di grano tenero tipo 00', null, 'Farina di grano tenero tipo 0', ['00', '0']],
+    ['calibres', 'Camarão 30/40 cozido', null, 'Camarão 20/30 cozido', ['30/40', '20/30']],
+    ['fat contents', 'Nata para cocinar 35% M.G.', null, 'Nata para cocinar 18% M.G.', ['35%', '18%']],
+    ['ageing', 'Comté AOP 18 mois', null, 'Comté AOP 12 mois', ['18 mois', '12 mois']],
+    ['a number word', 'Ginebra Tanqueray', null, 'Ginebra Tanqueray Ten', ['ten']],
+    ['"sin" and "con"', 'Mantequilla sin sal', null, 'Mantequilla con sal', ['sin']],
+    ['pasta numbers', 'Spaghetti n.5', null, 'Spaghetti n.7', ['5', '7']],
+    ['Arabic sizes', 'بيض مائدة متوسط', null, 'بيض المائدة كبير', ['متوسط', 'كبير']],
+    ['a bottle size the stored name lacks', 'Ron dorado 1 L', 'Caja 12 x 1 L', 'Ron dorado', ['1 l']],
+    [
+      'a pack of another bottle',
+      'Agua mineral natural',
+      'Caja 12 x 1,5 L',
+      'Agua mineral natural 50 cl',
+      ['1.5 l', '50 cl'],
+    ],
+  ])('does not take %s for the same article, and offers the ingredient', (_l, name, pack, stored, differs) => {
+    const id = addIngredient({ name: stored });
+    const { match, near } = lookup(name, pack);
+    expect([match, near?.product.id, near?.differs]).toEqual([null, id, differs]);
+  });
+
+  it('matches the alike name that does not differ, passing over one that does', () => {
+    addIngredient({ name: 'Aceite de oliva virgen' });
+    const extra = addIngredient({ name: 'Aceite oliva virgen extra' });
+    expect(lookup('Aceite de oliva virgen extra').match).toMatchObject({ product: { id: extra }, via: 'similar' });
+  });
+
+  it('keeps a match by code, noting what tells the names apart', () => {
+    const keg = addIngredient({ name: 'Barril Mahou 20 L', code: 'B-20' });
+    expect(lookup('Barril Mahou 30 L', null, 'B-20')).toEqual({
+      match: expect.objectContaining({
+        product: expect.objectContaining({ id: keg }),
+        via: 'code',
+        differs: ['30 l', '20 l'],
+      }),
+      near: null,
+    });
+  });
+
+  it('offers, and does not take, a code whose stored article bears another name', () => {
+    const fried = addIngredient({ name: 'Tomate frito', code: '30215' });
+    expect(lookup('Tomate triturado', 'Lata 3 kg', '30215')).toEqual({
+      match: null,
+      near: expect.objectContaining({ product: expect.objectContaining({ id: fried }) }),
+    });
+    expect(lookup('Tomate frito brik', null, '30215').match).toMatchObject({ product: { id: fried }, via: 'code' });
   });
 });

@@ -1,6 +1,9 @@
 // The stored ingredients indexed once per item build, and the match of one price-list row with them.
+// A row is matched by barcode or code as they stand; by name, only with an ingredient whose sizes,
+// numbers and grades are the row's: one that differs only in these is offered instead, not taken.
 import * as DatabaseService from '../../DatabaseService';
-import { trigramCodes } from '../../../shared/trigrams';
+import { dice, trigramCodes, trigrams } from '../../../shared/trigrams';
+import { type Distinctions, differences, distinctions, rowDistinctions, shapeOf } from './distinctions';
 import { key } from './keys';
 import { round } from '../../../shared/round';
 
@@ -11,16 +14,25 @@ export interface IndexedProduct {
   barcode: string | null;
   unit: string;
   category: string | null;
+  cost_group: string;
   last_cost: number;
   avg_cost: number;
+  pack_size: number | null;
+  default_supplier_id: number | null;
   active: number;
 }
 
 export interface ProductIndex {
-  byBarcode: Map<string, IndexedProduct>;
-  byCode: Map<string, IndexedProduct>;
-  byName: Map<string, IndexedProduct>;
+  /** Positions in `products`. */
+  byBarcode: Map<string, number>;
+  byCode: Map<string, number>;
+  byName: Map<string, number>;
+  /** Names sharing a shape (their words once sizes, numbers and grades are set aside), ascending. */
+  byShape: Map<string, number[]>;
   products: IndexedProduct[];
+  /** Each name's key, and its distinctions once a row has needed them. */
+  keys: string[];
+  distinct: (Distinctions | undefined)[];
   /** Each name's trigrams as numbers of `numbers`, in the order of `products`. */
   trigrams: Int32Array[];
   /** Trigram code to its number; numbers count up from 0 in the order the trigrams were first met. */
@@ -40,22 +52,52 @@ export interface Match {
   product: IndexedProduct;
   via: 'barcode' | 'code' | 'name' | 'similar';
   score: number;
+  /** Barcode and code matches: what tells the row and the ingredient apart, when anything does. */
+  differs: string[];
+}
+
+export interface Near {
+  product: IndexedProduct;
+  differs: string[];
+}
+
+export interface Lookup {
+  match: Match | null;
+  /** No match by name because of the differences: the closest such ingredient. */
+  near: Near | null;
+}
+
+/** What a row is matched by: its identifiers, its name and the pack texts that may give its size. */
+export interface RowToMatch {
+  barcode: string | null;
+  code: string | null;
+  name: string;
+  pack_label?: string | null;
+  content?: string | null;
 }
 
 const SIMILAR = 0.88;
+/** A shape shared by more stored names than this says too little to find a match or offer by. */
+const SHAPE_GROUP = 16;
 // A pair reaching SIMILAR shares at least this part of the smaller set's trigrams: 2c ≥ 0.88 (a + b)
 // with b ≥ c gives c ≥ 0.44 / 0.56 a.
 const MIN_SHARE = SIMILAR / 2 / (1 - SIMILAR / 2);
 
 export function buildIndex(): ProductIndex {
   const rows = DatabaseService.get()
-    .prepare('SELECT id, name, code, barcode, unit, category, last_cost, avg_cost, active FROM products ORDER BY id')
+    .prepare(
+      `SELECT id, name, code, barcode, unit, category, cost_group, last_cost, avg_cost, pack_size, default_supplier_id,
+         active FROM products ORDER BY id`,
+    )
     .all<IndexedProduct>();
   const index: ProductIndex = {
     byBarcode: new Map(),
     byCode: new Map(),
     byName: new Map(),
+    byShape: new Map(),
     products: rows,
+    keys: [],
+    distinct: [],
     trigrams: [],
     numbers: new Map(),
     postings: [],
@@ -67,11 +109,18 @@ export function buildIndex(): ProductIndex {
   const owner: number[] = [];
   rows.forEach((p, at) => {
     const barcode = (p.barcode ?? '').trim();
-    if (barcode) index.byBarcode.set(barcode, p);
+    if (barcode) index.byBarcode.set(barcode, at);
     const code = key(p.code);
-    if (code) index.byCode.set(code, p);
+    if (code) index.byCode.set(code, at);
     const name = key(p.name);
-    index.byName.set(name, p);
+    index.byName.set(name, at);
+    index.keys.push(name);
+    const shape = shapeOf(name);
+    if (shape) {
+      const same = index.byShape.get(shape);
+      if (same) same.push(at);
+      else index.byShape.set(shape, [at]);
+    }
     const own: number[] = [];
     for (const code of trigramCodes(name)) {
       let n = index.numbers.get(code);
@@ -93,28 +142,80 @@ export function buildIndex(): ProductIndex {
   return index;
 }
 
+/** How alike (trigram dice) the names of a code match must be for the code to be taken. */
+const CODE_NAME_FLOOR = 0.6;
+
 /** `nameKey`, when given, is the key of the item's name. */
-export function matchExisting(
-  index: ProductIndex,
-  item: { barcode: string | null; code: string | null; name: string },
-  nameKey = key(item.name),
-): Match | null {
+export function matchExisting(index: ProductIndex, item: RowToMatch, nameKey = key(item.name)): Lookup {
+  let row: Distinctions | null = null;
+  // The same key has the same sizes, numbers and grades; any other is read only when it is met.
+  const differs = (at: number) => {
+    if (index.keys[at] === nameKey) return [];
+    row ??= rowDistinctions(item.name, [item.pack_label, item.content]);
+    return differences(row, (index.distinct[at] ??= distinctions(index.products[at].name)));
+  };
+  const identified = (at: number, via: 'barcode' | 'code'): Lookup => ({
+    match: { product: index.products[at], via, score: 100, differs: differs(at) },
+    near: null,
+  });
   const byBarcode = item.barcode ? index.byBarcode.get(item.barcode) : undefined;
-  if (byBarcode) return { product: byBarcode, via: 'barcode', score: 100 };
+  if (byBarcode !== undefined) return identified(byBarcode, 'barcode');
   const codeKey = key(item.code);
   const byCode = codeKey ? index.byCode.get(codeKey) : undefined;
-  if (byCode) return { product: byCode, via: 'code', score: 100 };
+  // A code is one list's numbering: another supplier, or the business itself, may have given the same
+  // code to another article. A code whose names have little in common is offered, never taken.
+  let codeNear: Near | null = null;
+  if (byCode !== undefined) {
+    if (index.keys[byCode] === nameKey || dice(trigrams(nameKey), trigrams(index.keys[byCode])) >= CODE_NAME_FLOOR)
+      return identified(byCode, 'code');
+    codeNear = { product: index.products[byCode], differs: [item.name, index.products[byCode].name] };
+  }
+
   const byName = index.byName.get(nameKey);
-  if (byName) return { product: byName, via: 'name', score: 100 };
-  return similar(index, nameKey);
+  if (byName !== undefined)
+    return { match: { product: index.products[byName], via: 'name', score: 100, differs: [] }, near: null };
+
+  // Names of the same words first, then the most alike names.
+  const candidates: Candidate[] = [];
+  const shape = shapeOf(nameKey);
+  const sameShape = shape ? index.byShape.get(shape) : undefined;
+  if (sameShape && sameShape.length <= SHAPE_GROUP) {
+    const mine = trigrams(nameKey);
+    candidates.push(...sameShape.map((at) => ({ at, score: dice(mine, trigrams(index.keys[at])) })).sort(byScore));
+  }
+  candidates.push(...similarNames(index, nameKey));
+  let near: Near | null = codeNear;
+  const tried = new Set<number>();
+  if (byCode !== undefined) tried.add(byCode);
+  for (const { at, score } of candidates) {
+    if (tried.has(at)) continue;
+    tried.add(at);
+    const apart = differs(at);
+    if (!apart.length)
+      return {
+        match: { product: index.products[at], via: 'similar', score: round(score * 100, 0), differs: apart },
+        near,
+      };
+    near ??= { product: index.products[at], differs: apart };
+  }
+  return { match: null, near };
 }
 
-/** The stored name with the highest Dice coefficient of trigrams (the first in id order on ties), when
- *  it reaches SIMILAR. Any name sharing the needed number of trigrams holds one of the key's rarest
+export interface Candidate {
+  /** Position in `products`. */
+  at: number;
+  /** Dice coefficient of the two keys' trigrams. */
+  score: number;
+}
+
+const byScore = (a: Candidate, b: Candidate) => b.score - a.score || a.at - b.at;
+
+/** The stored names whose Dice coefficient of trigrams with the key reaches SIMILAR, the highest first
+ *  (in id order on ties). Any name sharing the needed number of trigrams holds one of the key's rarest
  *  (size − needed + 1) trigrams, so only their names are looked at, and only those whose size allows
  *  the coefficient; the coefficient is the same 2c / (a + b) as over sets. */
-function similar(index: ProductIndex, nameKey: string): Match | null {
-  if (!index.products.length) return null;
+export function similarNames(index: ProductIndex, nameKey: string): Candidate[] {
+  if (!index.products.length) return [];
   const search = ++index.searches;
   const own: number[] = [];
   const unknown = new Set<number>(); // trigrams no stored name holds add to the size only
@@ -133,8 +234,7 @@ function similar(index: ProductIndex, nameKey: string): Match | null {
     .sort((a, b) => index.postings[a].length - index.postings[b].length)
     .slice(0, Math.max(size - needed + 1 - unknown.size, 0));
   for (const n of own) index.sought[n] = 1;
-  let bestAt = -1;
-  let bestScore = 0;
+  const found: Candidate[] = [];
   for (const t of rare) {
     for (const at of index.postings[t]) {
       if (index.seen[at] === search) continue;
@@ -144,15 +244,10 @@ function similar(index: ProductIndex, nameKey: string): Match | null {
       if (2 * Math.min(size, other) < SIMILAR * (size + other) - 1e-9) continue;
       let common = 0;
       for (let j = 0; j < other; j++) common += index.sought[theirs[j]];
-      const d = (2 * common) / (size + other);
-      if (d > bestScore || (d === bestScore && at < bestAt)) {
-        bestAt = at;
-        bestScore = d;
-      }
+      const score = (2 * common) / (size + other);
+      if (score >= SIMILAR) found.push({ at, score });
     }
   }
   for (const n of own) index.sought[n] = 0;
-  return bestAt >= 0 && bestScore >= SIMILAR
-    ? { product: index.products[bestAt], via: 'similar', score: round(bestScore * 100, 0) }
-    : null;
+  return found.sort(byScore);
 }

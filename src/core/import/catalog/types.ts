@@ -3,13 +3,61 @@
 import type { ParsedFile } from '../types';
 import type { DecimalMark } from '../types';
 import type { PackReason } from '../UnitParser';
+import type { MeasureSystem } from '../units/types';
 import type { CatalogMapping } from './fields';
+import type { ListContext, PricePlan } from './prices';
 import type { ProductImportBatchRow } from '../../database/rows';
 
 export type CatalogAction = 'new' | 'update' | 'skip';
 export type CatalogStatus = 'new' | 'review' | 'update' | 'similar' | 'duplicate';
 export type CostGroup = 'food' | 'beverage' | 'other';
-export type CatalogWarning = 'bad_yield' | 'no_cost' | 'unit_review' | 'unit_differs' | PackReason;
+export type CatalogWarning =
+  | 'bad_yield'
+  | 'no_cost'
+  | 'unit_review'
+  | 'unit_differs'
+  | 'basis_unknown'
+  | 'tax_only'
+  | 'pack_unknown'
+  | 'differs_from_match'
+  | PackReason;
+
+export type PriceBasis = 'pack' | 'item' | 'measure';
+
+/** How the cost of one stock unit was reached, for the preview's sum
+ *  ("39,39 € caja ÷ 5 kg = 7,88 €/kg"). */
+export interface CostWorking {
+  /** The price the cost stands on: after discount, before tax. */
+  price: number;
+  /** What that price is the price of. */
+  basis: PriceBasis;
+  /** Basis 'measure': the unit the price is per (kg, l, lb, un, ...). */
+  measure_unit: string | null;
+  /** price ÷ divisor = cost per stock unit (1 when none). */
+  divisor: number;
+  /** When a discount was applied: the list price ... */
+  list_price: number | null;
+  /** ... and the discount in percent. */
+  discount_pct: number | null;
+}
+
+export type CostReason = 'basis_unknown' | 'tax_only' | 'pack_unknown';
+
+export interface FieldChange {
+  field: 'cost' | 'unit' | 'pack_size' | 'category' | 'group' | 'code' | 'barcode' | 'supplier';
+  old: string | number | null;
+  new: string | number | null;
+  /** False for the fields the manager set (category, group, code, barcode): they stay unless ticked. */
+  applies: boolean;
+}
+
+export type PriceColumnRole = 'net' | 'list' | 'discount' | 'tax_included' | 'unit_cost' | 'price';
+
+export interface PriceColumn {
+  col: number;
+  basis: PriceBasis | null;
+  role: PriceColumnRole;
+}
 
 export interface CatalogItem {
   row: number;
@@ -42,6 +90,15 @@ export interface CatalogItem {
   match_unit?: string;
   match_via?: 'barcode' | 'code' | 'name' | 'similar';
   match_score?: number;
+  cost_basis: PriceBasis | null;
+  cost_working: CostWorking | null;
+  /** The cost could not be established with confidence. */
+  cost_review: boolean;
+  cost_reason: CostReason | null;
+  /** Update rows: every field that would change, old → new; [] otherwise. */
+  changes: FieldChange[];
+  /** A similar ingredient not matched because numbers, sizes or grades differ; offered unticked. */
+  near?: { id: number; name: string; differs: string[] };
 }
 
 export interface CatalogSummary {
@@ -54,17 +111,25 @@ export interface CatalogSummary {
   no_cost: number;
   guessed_categories: number;
   new_suppliers: number;
+  /** Rows whose cost could not be established, skipped rows left out. */
+  cost_review: number;
 }
 
 export interface CatalogConfig {
   mapping: CatalogMapping;
   decimal: DecimalMark;
+  /** Which columns the cost is read from and what their prices are for. */
+  plan: PricePlan;
+  /** Whose pints and gallons the list means. */
+  system: MeasureSystem | null;
 }
 
 export interface CatalogSession {
   token: string;
   at: number;
   parsed: ParsedFile;
+  /** The header row above a two-level header and the title block. */
+  ctx: ListContext;
   cfg: CatalogConfig;
   duplicateFile: { id: number; created_at: string } | null;
   items: CatalogItem[];
@@ -82,6 +147,11 @@ export interface CatalogAnalysis {
   duplicate_file: { id: number; created_at: string } | null;
   summary: CatalogSummary;
   items: CatalogItem[];
+  /** More than a fifth of the article rows go to review. */
+  review_share_high: boolean;
+  /** The supplier named in the title block: an existing active supplier (id) or a new name (id null). */
+  supplier_hint: { id: number | null; name: string } | null;
+  price_columns: PriceColumn[];
 }
 
 export interface CatalogRowEdit {
@@ -92,6 +162,10 @@ export interface CatalogRowEdit {
   name?: unknown;
   category?: unknown;
   group?: unknown;
+  /** Field names ('category', 'group', 'code', 'barcode') of the supplier's to take over on an update row. */
+  take?: unknown;
+  /** The stored ingredient an update row updates instead of its own match (one that exists). */
+  match_id?: unknown;
 }
 
 export interface CatalogCommitOptions {
@@ -99,6 +173,10 @@ export interface CatalogCommitOptions {
   supplierId?: unknown;
   updateCosts?: unknown;
   createSuppliers?: unknown;
+  /** True: take the supplier's category, group, code and barcode on every update row. */
+  takeSupplierFields?: unknown;
+  /** With no supplierId: the supplier of every row by name, created in the batch when none has it. */
+  supplierName?: unknown;
 }
 
 export interface CatalogRowError {

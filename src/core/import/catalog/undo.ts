@@ -3,7 +3,8 @@
 import * as AuditService from '../../AuditService';
 import * as DatabaseService from '../../DatabaseService';
 import { E } from '../../errors';
-import { usedInRecipes, type SnapshotEntry } from './commit';
+import type { SnapshotEntry } from './commit';
+import { hasMovements, usedInRecipes } from './updates';
 import type { CatalogBatch, CatalogUndoResult } from './types';
 import type { ProductImportBatchRow, ProductRow } from '../../database/rows';
 
@@ -81,7 +82,7 @@ export function undo(batchId: unknown): CatalogUndoResult {
       db.prepare(
         `UPDATE products SET code = ?, barcode = CASE WHEN ? THEN barcode ELSE ? END, name = ?, category = ?, cost_group = ?,
            yield_pct = ?, min_stock = ?, default_supplier_id = ?, last_cost = ?, pack_label = ?, pack_size = ?, active = ?,
-           updated_at = datetime('now','localtime') WHERE id = ?`,
+           updated_at = COALESCE(?, datetime('now','localtime')) WHERE id = ?`,
       ).run(
         e.code,
         holder ? 1 : 0,
@@ -96,14 +97,16 @@ export function undo(batchId: unknown): CatalogUndoResult {
         e.pack_label,
         e.pack_size,
         e.active,
+        // Batches of older versions noted no time of change.
+        typeof e.updated_at === 'string' ? e.updated_at : null,
         e.id,
       );
-      const moved = db
-        .prepare('SELECT 1 FROM stock_movements WHERE product_id = ? LIMIT 1')
-        .get<DatabaseService.ExistsRow>(e.id);
       // Recipes written since in the present unit keep it: putting the old unit back would break their costing.
-      if (!moved && (now.unit === e.unit || !usedInRecipes(e.id))) {
+      if (!hasMovements(e.id) && (now.unit === e.unit || !usedInRecipes(e.id))) {
         db.prepare('UPDATE products SET unit = ?, avg_cost = ? WHERE id = ?').run(e.unit, e.avg_cost, e.id);
+      } else if (now.unit === e.unit && !hasMovements(e.id, ['purchase', 'opening'])) {
+        // No entry averages the cost: the batch's price was the average, as the commit wrote it.
+        db.prepare('UPDATE products SET avg_cost = ? WHERE id = ?').run(e.avg_cost, e.id);
       }
       db.prepare(
         "DELETE FROM price_history WHERE product_id = ? AND source = 'import' AND purchase_id IS NULL AND created_at >= ?",

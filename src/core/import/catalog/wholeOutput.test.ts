@@ -177,6 +177,9 @@ function seed(): void {
   addIngredient({ name: 'Cafe molido', unit: 'kg', code: 'C-015' });
 }
 
+/** A batch's snapshot without the times of change it notes for the undo, which are the clock's. */
+const withoutTimes = (snapshot: string) =>
+  JSON.stringify((JSON.parse(snapshot) as Record<string, unknown>[]).map(({ updated_at: _u, ...e }) => e));
 const lines = (rows: unknown[]) => '[\n' + rows.map((r) => JSON.stringify(r)).join(',\n') + '\n]\n';
 const analysisText = ({ token: _t, items, ...rest }: CatalogAnalysis) =>
   JSON.stringify(rest, null, 1) + '\n' + lines(items);
@@ -192,7 +195,7 @@ function tables(): string {
     lines(
       all(
         'SELECT id, file_name, supplier_id, rows_total, created_count, updated_count, skipped_count, created_ids, snapshot, suppliers_created, status FROM product_import_batches ORDER BY id',
-      ),
+      ).map((b) => ({ ...b, snapshot: withoutTimes(String(b.snapshot)) })),
     ),
   ].join('\n');
 }

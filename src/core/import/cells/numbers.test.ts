@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { detectDecimal, parseNumber } from '../ColumnMapper';
+import { isAmountText, withoutCurrency } from './numbers';
 
 describe('parseNumber', () => {
   it.each([
@@ -68,5 +69,28 @@ describe('detectDecimal', () => {
     [['F-1001', 'R01', '12:30'], '.'],
   ])('%j → %j', (values, expected) => {
     expect(detectDecimal(values)).toBe(expected);
+  });
+});
+
+describe('amounts with a currency sign or code', () => {
+  it.each([
+    // cell, decimal mark, the amount without its currency, an amount?, its value
+    ['R$ 140,47', ',', '140,47', true, 140.47],
+    ['£3.20', '.', '3.20', true, 3.2],
+    ['$12.50', '.', '12.50', true, 12.5],
+    ['US$ 99', '.', '99', true, 99],
+    ['MX$ 1,450.00', '.', '1,450.00', true, 1450],
+    ['12,50 €', ',', '12,50', true, 12.5],
+    ['12,50€', ',', '12,50', true, 12.5],
+    ['EUR 4,10', ',', '4,10', true, 4.1],
+    ['4,10 EUR', ',', '4,10', true, 4.1],
+    ['-£3.20', '.', '-3.20', true, -3.2],
+    ['5 %', ',', '5 %', true, 5],
+    ['Caja 6 x 1 L', ',', 'Caja 6 x 1 L', false, 61],
+    ['12 KG', ',', '12 KG', false, 12],
+    ['كيس 5 كغ', ',', 'كيس 5 كغ', false, 5],
+    ['DA101', '.', 'DA101', false, 101],
+  ])('%j', (cell, decimal, bare, amount, value) => {
+    expect([withoutCurrency(cell), isAmountText(cell), parseNumber(cell, decimal)]).toEqual([bare, amount, value]);
   });
 });

@@ -69,3 +69,25 @@ export function detectDecimal(values: readonly unknown[]): DecimalMark {
   }
   return comma > dot ? ',' : '.';
 }
+
+// The signs and codes of currencies that wholesalers write before or after an amount.
+const CURRENCY =
+  '(?:[A-Z]{1,3}\\$|[$€£¥₹₱₡₲₦₩₪₫฿]|EUR|USD|GBP|BRL|MXN|ARS|CLP|COP|PEN|UYU|DOP|GTQ|CRC|CHF|CAD|AUD|AED|SAR|QAR|KWD|BHD|OMR|MAD|DHS?|Dhs?|Bs\\.?|S/|د\\.إ|ر\\.س|درهم|ريال)';
+const LEADING_CURRENCY = new RegExp('^' + CURRENCY + '\\s*', 'u');
+const TRAILING_CURRENCY = new RegExp('\\s*' + CURRENCY + '\\.?$', 'u');
+
+/** The text of an amount without the currency sign or code before or after it ("R$ 140,47" → "140,47"). */
+export function withoutCurrency(text: string): string {
+  const t = text.trim();
+  const sign = /^[-+(]/.test(t) ? t[0] : '';
+  const rest = (sign ? t.slice(1) : t).trimStart();
+  return sign + rest.replace(LEADING_CURRENCY, '').replace(TRAILING_CURRENCY, '');
+}
+
+const PLAIN_AMOUNT = /^[-+(]?\s*[\d.,'\u00a0\u202f ]*\d[\d.,'\u00a0\u202f ]*\)?\s*-?\s*%?$/;
+
+/** A number as cells write amounts: digits with their separators, a sign or brackets, a per cent sign, and
+ *  a currency sign or code before or after it. Letters of any other word make it text ("Caja 6 x 1 L"). */
+export function isAmountText(text: string): boolean {
+  return /\d/.test(text) && PLAIN_AMOUNT.test(withoutCurrency(text));
+}

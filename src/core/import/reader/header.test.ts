@@ -30,6 +30,38 @@ describe('detectHeaderRow', () => {
       0,
     ],
     ['a header without rows below it', [['a'], ['Fecha', 'Total']], 0],
+    [
+      // A workbook fills a merged cell's text into every cell it covers.
+      'a merged title above and a merged section banner below',
+      [
+        Array(3).fill('HUERTA DEL TURIA, S.L.'),
+        Array(3).fill('Tarifa válida desde el 1 de febrero'),
+        [],
+        ['Artículo', 'Formato', 'Precio'],
+        Array(3).fill('HORTALIZAS'),
+        ...Array.from({ length: 7 }, (_, i): Row[number][] => ['Tomate ' + i, 'Caja 6 kg', 7.8]),
+      ],
+      3,
+    ],
+    [
+      'the lower, complete row of a two-level header',
+      [
+        ['Item', 'Description', 'Pack', 'Size', 'Unit Price', 'Case Price (£)', 'Case Price (£)', 'Case Price (£)'],
+        ['Item', 'Description', 'Pack', 'Size', 'Unit Price', 'Ex VAT', 'VAT', 'Inc VAT'],
+        Array(8).fill('DAIRY'),
+        ...Array.from({ length: 6 }, (_, i): Row[number][] => [
+          'DA10' + i,
+          'Milk ' + i,
+          6,
+          '2 pint',
+          1.49,
+          8.94,
+          0,
+          8.94,
+        ]),
+      ],
+      1,
+    ],
   ])('%s', (_name, rows, expected) => {
     expect(detectHeaderRow(rows)).toBe(expected);
   });

@@ -12,16 +12,20 @@ export function detectHeaderRow(rows: readonly Row[]): number {
   for (let i = 0; i < limit; i++) {
     const row = rows[i];
     if (isEmptyRow(row)) continue;
-    let labels = 0;
+    // Labels are counted once: a banner or a title merged across the table repeats one text in every
+    // cell it covers, and a header names each column apart.
     let others = false;
     const distinct = new Set<string>();
+    const labelTexts = new Set<string>();
     for (const cell of row) {
       const text = cellText(cell);
       if (!text) continue;
-      distinct.add(text.toLowerCase());
-      if (looksTextLabel(cell)) labels++;
+      const lower = text.toLowerCase();
+      distinct.add(lower);
+      if (looksTextLabel(cell)) labelTexts.add(lower);
       else others = true;
     }
+    const labels = labelTexts.size;
     if (labels < 2) continue;
 
     const width = nonEmpty(row);

@@ -1,17 +1,28 @@
 // A presentation text read into its stock unit and pack size, the readings of repeated texts kept.
-import { LIQUID_RE, THOUSANDS_COMMA_RE, WHOLE_SERVE_RE } from './patterns';
+import {
+  BOTH_MARKS_RE,
+  DOT_THOUSANDS_RE,
+  KEG_RE,
+  LARGE_UNIT_AHEAD_RE,
+  LIQUID_RE,
+  THOUSANDS_COMMA_RE,
+  WHOLE_SERVE_RE,
+} from './patterns';
+import { boxesOfCount, cansBySize, containerOfCount } from './pieces';
 import {
   type Partial,
   type Reading,
   containerAlone,
   countOfPieces,
+  hasContainer,
+  namesCase,
   packWithContent,
   quantityWithUnit,
   review,
   unitWordAlone,
 } from './readers';
-import type { PackContext, UnitParseResult } from './types';
-import { norm } from './words';
+import type { MeasureSystem, PackContext, UnitParseResult } from './types';
+import { decimalComma, fold, norm } from './words';
 
 function present(v: unknown): string | null {
   if (v === null || v === undefined) return null;
@@ -19,8 +30,16 @@ function present(v: unknown): string | null {
   return s.trim() ? s : null;
 }
 
+/** What the ingredient's name tells the reading of its pack. */
+interface NameFlags {
+  serve: boolean;
+  liquid: boolean;
+  keg: boolean;
+  container: boolean;
+}
+
 // A price list repeats a few presentations over many rows: the reading of a text under the same name
-// flags and pack quantity is kept, up to a bound.
+// flags, pack quantity and measuring system is kept, up to a bound.
 const READINGS_KEPT = 5_000;
 const readings = new Map<string, Partial>();
 
@@ -29,40 +48,72 @@ export function parse(text?: unknown, context: PackContext = {}): UnitParseResul
   const raw = [present(text), present(ctx.content)].filter((s): s is string => s !== null).join(' ');
   const nameText = norm([ctx.name ?? '', ctx.category ?? ''].map((v) => (v === null ? '' : String(v))).join(' '));
   const packQty = typeof ctx.packQty === 'number' && ctx.packQty > 0 ? ctx.packQty : null;
-  // Both word lists are whole words, so a word of the name and one of the text never meet across
-  // the blank that would join them.
-  const nameServe = WHOLE_SERVE_RE.test(nameText);
-  const nameLiquid = LIQUID_RE.test(nameText);
+  const system: MeasureSystem | null = ctx.system === 'uk' || ctx.system === 'us' ? ctx.system : null;
+  // The word lists are whole words, so a word of the name and one of the text never meet across the
+  // blank that would join them.
+  const name: NameFlags = {
+    serve: WHOLE_SERVE_RE.test(nameText),
+    liquid: LIQUID_RE.test(nameText),
+    keg: KEG_RE.test(nameText),
+    container: hasContainer(nameText),
+  };
   const label = raw.trim() || null;
-  const memo = (nameServe ? '1' : '0') + (nameLiquid ? '1' : '0') + String(packQty) + '\u0000' + raw;
+  const flags = [name.serve, name.liquid, name.keg, name.container].map((f) => (f ? '1' : '0')).join('');
+  const memo = flags + String(system) + String(packQty) + '\u0000' + raw;
   const kept = readings.get(memo);
   if (kept) return { ...kept, pack_label: label };
-  const out = read(raw, packQty, nameServe, nameLiquid);
+  const out = read(raw, packQty, name, system);
   if (readings.size >= READINGS_KEPT) readings.clear();
   readings.set(memo, out);
   return { ...out, pack_label: label };
 }
 
-function read(raw: string, packQty: number | null, nameServe: boolean, nameLiquid: boolean): Partial {
-  const t = norm(raw);
+/** Thousands marks resolved where they leave no doubt, and whether a comma still may be one. */
+function marks(folded: string): { text: string; ambiguous: boolean } {
+  const text = folded
+    .replace(BOTH_MARKS_RE, (n) => {
+      const comma = n.lastIndexOf(',');
+      const dot = n.lastIndexOf('.');
+      if (comma < 0 || dot < 0) return n.replace(/[.,]/g, '');
+      const [thousands, decimal] = comma > dot ? ['.', ','] : [',', '.'];
+      return n.split(thousands).join('').replace(decimal, '.');
+    })
+    .replace(DOT_THOUSANDS_RE, '$1$2');
+  const ambiguous = [...text.matchAll(THOUSANDS_COMMA_RE)].some(
+    (m) => !LARGE_UNIT_AHEAD_RE.test(text.slice(m.index + m[0].length)),
+  );
+  return { text, ambiguous };
+}
+
+function read(raw: string, packQty: number | null, name: NameFlags, system: MeasureSystem | null): Partial {
+  const { text, ambiguous } = marks(fold(raw));
+  // "c/12" (con 12): the count after the slash is read like any other.
+  const t = decimalComma(text).replace(/(?<![a-z0-9])c\/(?=\d)/g, 'c/ ');
   const r: Reading = {
     t,
     packQty,
-    wholeServe: nameServe || WHOLE_SERVE_RE.test(t),
-    liquid: nameLiquid || LIQUID_RE.test(t),
+    wholeServe: name.serve || WHOLE_SERVE_RE.test(t),
+    liquid: name.liquid || LIQUID_RE.test(t),
+    keg: name.keg || KEG_RE.test(t),
+    nameContainer: name.container,
+    caseNamed: namesCase(t),
+    system,
   };
   let out: Partial;
   if (!t && packQty === null) out = review('no_unit', 0.3);
   else {
     out =
       packWithContent(r) ??
+      cansBySize(r) ??
       countOfPieces(r) ??
       quantityWithUnit(r) ??
+      containerOfCount(r) ??
+      boxesOfCount(r) ??
       unitWordAlone(r) ??
       containerAlone(r) ??
       review('unknown_unit', 0.3);
   }
-  if (!out.review && THOUSANDS_COMMA_RE.test(raw)) {
+  if (!out.review && ambiguous) {
     out = { ...out, review: true, reason: 'ambiguous_number', confidence: Math.min(out.confidence, 0.4) };
   }
   return out;

@@ -1,7 +1,16 @@
-// The patterns that find a pack, a count, a quantity with its unit, and the words of a drink sold whole
-// or of a liquid.
+// The patterns that find a pack, a count, a quantity with its unit, and the words of a drink sold whole,
+// of a liquid or of a keg.
 import { COUNT_WORDS, LIQUID_WORDS, REV_COUNT_WORDS, WHOLE_SERVE } from '../catalog/packWords';
-import { LOOKUP, SPECIAL_LOOKUP } from './words';
+import {
+  COUNTING_CONTAINERS,
+  KEG_WORDS,
+  MATERIAL_WORDS,
+  MORE_WHOLE_SERVE,
+  OF_WORDS,
+  PIECE_CONTAINERS,
+  TIN_SIZES,
+} from './vocabulary';
+import { COUNTED_LOOKUP, LOOKUP, SPECIAL_LOOKUP } from './words';
 
 function escapeWord(word: string): string {
   return word.replace(/[.*+?^${}()|[\]\\/#@]/g, '\\$&').replace(/ /g, '\\s?');
@@ -12,11 +21,17 @@ function alternation(words: readonly string[]): string {
     .map(escapeWord)
     .join('|');
 }
+/** Any of the words, not followed by another letter. */
+function anyOf(words: readonly string[]): string {
+  return '(?:' + alternation(words) + ')(?![a-z])';
+}
 
 const NUM = '(\\d+\\/\\d+|\\d+(?:\\.\\d+)?)';
-const UNIT_TEXT = '(' + alternation([...LOOKUP.keys(), ...SPECIAL_LOOKUP.keys()]) + ')(?![a-z])';
+const UNIT_WORDS = [...LOOKUP.keys(), ...SPECIAL_LOOKUP.keys(), ...COUNTED_LOOKUP.keys()];
+const UNIT_TEXT = '(' + alternation(UNIT_WORDS) + ')(?![a-z])';
 const START = '(?<![a-z0-9_.])';
 const START_NO_SLASH = '(?<![a-z0-9_./])';
+const OF = alternation(OF_WORDS);
 export const PACK_RE = new RegExp(START + NUM + '\\s*(x|\\*|\\/|×|de|of|da)\\s*' + NUM + '\\s*' + UNIT_TEXT);
 export const REV_PACK_RE = new RegExp(
   START_NO_SLASH +
@@ -27,6 +42,36 @@ export const REV_PACK_RE = new RegExp(
     alternation(REV_COUNT_WORDS) +
     '))?(?![a-z0-9_.])',
 );
+// "6 bott. 0,75 l", "12 latas 800 g", "15 bott. vetro 0,75 l", "12 paq. c/500": pieces, each with its content.
+export const PIECES_PACK_RE = new RegExp(
+  START +
+    '(\\d+)\\s*' +
+    anyOf(PIECE_CONTAINERS) +
+    '\\.?(?:\\s*' +
+    anyOf(MATERIAL_WORDS) +
+    '\\.?)*\\s*((?:' +
+    OF +
+    '|x|\\*|×)(?![a-z])\\s*)?' +
+    NUM +
+    '(?:\\s*' +
+    UNIT_TEXT +
+    '|(?=\\s*(?:$|[(;,-])))',
+);
+// "Box of 100", "Plateau de 30", "case of 24": the container's count of pieces.
+export const OF_COUNT_RE = new RegExp(
+  '(?<![a-z0-9])' + anyOf(COUNTING_CONTAINERS) + '\\.?\\s*(?:' + OF + ')(?![a-z])\\s*(\\d+)(?![\\d.,/])',
+);
+// "CS 10/100": ten boxes of a hundred, nothing else said.
+export const SLASH_COUNT_RE = new RegExp(
+  '(?<![a-z0-9])' + anyOf(COUNTING_CONTAINERS) + '\\.?\\s*(\\d+)\\s*\\/\\s*(\\d+)\\s*$',
+);
+// A can named by its trade size: "6/#10", "6 x A10", "#10 cans". The size says nothing of the weight.
+const CAN_SIZE = '(#\\s?\\d+(?:\\.\\d+)?|' + alternation(TIN_SIZES) + ')(?![a-z0-9.])';
+const CAN_WORD = '\\s*(?:cans?|tins?|latas?|boites?)(?![a-z])';
+export const CAN_PACK_RE = new RegExp(
+  START + '(\\d+)\\s*(?:(?:\\/|x|\\*|×)\\s*' + CAN_SIZE + '|' + CAN_SIZE + CAN_WORD + ')',
+);
+export const CAN_ALONE_RE = new RegExp('(?<![a-z0-9])' + CAN_SIZE + CAN_WORD);
 export const COUNT_RE = new RegExp(START + '(\\d+)\\s*(?:' + alternation(COUNT_WORDS) + ')(?![a-z])');
 export const QTY_RE = new RegExp(START_NO_SLASH + NUM + '\\s*' + UNIT_TEXT);
 export const FRACTION_DENOMINATORS = new Set([2, 3, 4, 8, 16]);
@@ -38,9 +83,28 @@ function wordsRe(words: readonly string[], plural = false): RegExp {
     'u',
   );
 }
-export const WHOLE_SERVE_RE = wordsRe(WHOLE_SERVE);
+export const WHOLE_SERVE_RE = wordsRe([...WHOLE_SERVE, ...MORE_WHOLE_SERVE]);
 // Liquid words stand as whole words (a plural allowed): "aguacate", "camarones" and "original" hold
 // no water, rum or gin.
 export const LIQUID_RE = wordsRe(LIQUID_WORDS, true);
-// A comma before exactly three digits may be a thousands mark ("1,000 ml"): read as a decimal, but asked.
-export const THOUSANDS_COMMA_RE = /\d,\d{3}(?!\d)/;
+export const KEG_RE = wordsRe(KEG_WORDS);
+
+// Thousands marks. Both marks in one number, or a mark repeated, leave no doubt which is the decimal one.
+export const BOTH_MARKS_RE =
+  /(?<![\d.,])\d{1,3}(?:(?:\.\d{3})+,\d+|(?:,\d{3})+\.\d+|(?:\.\d{3}){2,}|(?:,\d{3}){2,})(?![\d.,])/g;
+// A dot before exactly three digits is a thousands mark before a small unit: "1.000 g" is a kilo.
+const SMALL_UNITS = new Set(['g', 'mg', 'ml', 'un']);
+const SMALL_WORDS = UNIT_WORDS.filter((w) => {
+  const hit = LOOKUP.get(w) ?? COUNTED_LOOKUP.get(w);
+  return hit !== undefined && SMALL_UNITS.has(hit.unit);
+});
+export const DOT_THOUSANDS_RE = new RegExp(
+  '(?<![\\d.,])([1-9]\\d{0,2})\\.(\\d{3})(?![\\d.,])(?=\\s*(?:' + alternation(SMALL_WORDS) + ')(?![a-z]))',
+  'g',
+);
+// A comma before exactly three digits may be a thousands mark ("1,000 ml"): read as a decimal. Before a
+// large unit a thousand of them is no pack, so the decimal stands; otherwise it is asked.
+const LARGE_UNITS = new Set(['kg', 'l', 'lb', 'gal', 'qt']);
+const LARGE_WORDS = [...LOOKUP].filter(([, hit]) => LARGE_UNITS.has(hit.unit)).map(([w]) => w);
+export const THOUSANDS_COMMA_RE = /(?<![\d.,])\d+,\d{3}(?![\d,]|\.\d)/g;
+export const LARGE_UNIT_AHEAD_RE = new RegExp('^\\s*(?:' + alternation(LARGE_WORDS) + ')(?![a-z])');

@@ -3,9 +3,12 @@
 import { UNIT_FACTORS, convert } from '../../../shared/units';
 import { round } from '../../StockService';
 import { CONTAINERS } from '../catalog/packWords';
-import { COUNT_RE, FRACTION_DENOMINATORS, PACK_RE, QTY_RE, REV_PACK_RE } from './patterns';
-import type { PackReason, UnitParseResult } from './types';
-import { unitOf } from './words';
+import { COUNT_RE, FRACTION_DENOMINATORS, PACK_RE, PIECES_PACK_RE, QTY_RE, REV_PACK_RE } from './patterns';
+import type { MeasureSystem, PackReason, UnitParseResult } from './types';
+import { CASE_WORDS, LARGEST_SERVE_ML, MORE_CONTAINERS, OF_WORDS } from './vocabulary';
+import { type UnitHit, inSystem, unitAfterNumber, unitOf } from './words';
+
+const QTY_ALL_RE = new RegExp(QTY_RE.source, 'g');
 
 const BIG_UNIT: Readonly<Record<string, string>> = {
   kg: 'kg',
@@ -37,64 +40,101 @@ export interface Reading {
   packQty: number | null;
   wholeServe: boolean;
   liquid: boolean;
+  /** A keg or a draught drink: poured by the glass, so by volume, never one serve. */
+  keg: boolean;
+  /** The name calls the piece a bottle, a can or another container. */
+  nameContainer: boolean;
+  /** The text names the outer case ("Caja 180 uds", "Cx 15 dúzias"). */
+  caseNamed: boolean;
+  system: MeasureSystem | null;
 }
 
 export type Partial = Omit<UnitParseResult, 'pack_label'>;
 
-function result(unit: string, packSize: number, content: string | null, confidence = 0.9): Partial {
+export function result(unit: string, packSize: number, content: string | null, confidence = 0.9): Partial {
   return { unit, pack_size: packSize, content, confidence, review: false, reason: null };
 }
 export function review(reason: PackReason, confidence: number, packSize = 1): Partial {
   return { unit: 'un', pack_size: packSize, content: null, confidence, review: true, reason };
 }
 
-function fluid(unit: string, r: Reading): string {
-  return unit === 'oz' && r.liquid ? 'floz' : unit;
+/** The pieces a text states, times the pack quantity unless that restates the case the text names. */
+export function timesPack(pieces: number, stated: number, r: Reading): number {
+  const { packQty } = r;
+  if (packQty === null) return pieces;
+  return r.caseNamed && (packQty === stated || packQty === pieces) ? pieces : pieces * packQty;
+}
+
+// An ounce of a drink is a fluid ounce; a British list's pints and gallons are imperial.
+function measure(hit: UnitHit, r: Reading): UnitHit {
+  const unit = hit.unit === 'oz' && (r.liquid || r.wholeServe) ? 'floz' : hit.unit;
+  return inSystem({ unit, factor: hit.factor }, r.system);
 }
 function isVolume(unit: string): boolean {
   return UNIT_FACTORS[unit]?.family === 'volume';
 }
-function hasContainer(t: string): boolean {
-  return t.split(/[^a-z0-9\u0600-\u06ff]+/).some((w) => CONTAINERS.has(w));
+// A drink sold whole is counted by the piece, up to the size of a bottle: a keg or a water jug goes
+// by volume.
+function isServe(r: Reading, unit: string, piece: number): boolean {
+  return r.wholeServe && !r.keg && isVolume(unit) && convert(piece, unit, 'ml') <= LARGEST_SERVE_ML;
+}
+const CONTAINER_WORDS: ReadonlySet<string> = new Set([...CONTAINERS, ...MORE_CONTAINERS]);
+const CASES: ReadonlySet<string> = new Set(CASE_WORDS);
+function wordsOf(t: string): string[] {
+  return t.split(/[^a-z0-9\u0600-\u06ff]+/);
+}
+export function hasContainer(t: string): boolean {
+  return wordsOf(t).some((w) => CONTAINER_WORDS.has(w));
+}
+export function namesCase(t: string): boolean {
+  return wordsOf(t).some((w) => CASES.has(w));
+}
+
+function packOf(count: number | null, amount: number | null, unitText: string, r: Reading): Partial | null {
+  const hit = unitAfterNumber(unitText);
+  if (count === null || amount === null || !(count > 0) || !(amount > 0) || !hit) return null;
+  const content = count + ' × ' + amount + ' ' + unitText.replace(/\s/g, ' ');
+  const { unit, factor } = measure(hit, r);
+  const piece = amount * factor;
+  if (unit === 'un' || unit === 'dz') return result('un', round(count * piece * (unit === 'dz' ? 12 : 1), 6), content);
+  if (isServe(r, unit, piece)) return result('un', count, content, 0.85);
+  const big = BIG_UNIT[unit];
+  return result(big, round(convert(count * piece, unit, big), 6), content);
+}
+
+// "3/4 lb" is a fraction, "16/20 ct" a size grade of shrimp: neither is a count of packs.
+function isFractionOrGrade(whole: string, a: string, sep: string, b: string, unitText: string): boolean {
+  if (sep !== '/' || !/^\d+$/.test(a) || !/^\d+$/.test(b)) return false;
+  const [na, nb] = [Number(a), Number(b)];
+  if (/^\d+\s*\/\s*\d+/.test(whole) && na < nb && FRACTION_DENOMINATORS.has(nb)) return true;
+  const unit = unitAfterNumber(unitText)?.unit;
+  return (unit === 'un' || unit === 'dz') && nb < 3 * na;
+}
+
+function piecesWithContent(r: Reading): Partial | null {
+  const m = PIECES_PACK_RE.exec(r.t);
+  if (!m) return null;
+  const [, countText, joint, amountText, unitText] = m;
+  const count = Number(countText);
+  const amount = numberOf(amountText);
+  if (unitText !== undefined) return packOf(count, amount, unitText, r);
+  // "12 paq. c/500": a count in each piece only where a word says so.
+  if (!joint || !OF_WORDS.includes(joint.trim()) || amount === null || !Number.isInteger(amount) || !(amount > 0))
+    return null;
+  return result('un', timesPack(count * amount, count, r), count + ' × ' + amount + ' un');
 }
 
 export function packWithContent(r: Reading): Partial | null {
-  let m = PACK_RE.exec(r.t);
-  if (m) {
-    const [whole, a, sep, b] = m;
-    const isFraction =
-      sep === '/' &&
-      /^\d+$/.test(a) &&
-      /^\d+$/.test(b) &&
-      /^\d+\s*\/\s*\d+/.test(whole) &&
-      Number(a) < Number(b) &&
-      FRACTION_DENOMINATORS.has(Number(b));
-    if (isFraction) m = null;
+  const m = PACK_RE.exec(r.t);
+  if (m && !isFractionOrGrade(m[0], m[1], m[2], m[3], m[4])) {
+    const out = packOf(numberOf(m[1]), numberOf(m[3]), m[4], r);
+    if (out) return out;
   }
-  let count: number | null;
-  let amount: number | null;
-  let unitText: string;
-  if (m) {
-    count = numberOf(m[1]);
-    amount = numberOf(m[3]);
-    unitText = m[4];
-  } else {
-    const rev = REV_PACK_RE.exec(r.t);
-    if (!rev || Number(rev[3]) <= 1) return null;
-    amount = numberOf(rev[1]);
-    unitText = rev[2];
-    count = Number(rev[3]);
-  }
-  unitText = unitText.replace(/\s/g, ' ');
-  const hit = unitOf(unitText);
-  if (count === null || amount === null || !(count > 0) || !(amount > 0) || !hit) return null;
-  const content = count + ' × ' + amount + ' ' + unitText;
-  const unit = fluid(hit.unit, r);
-  const piece = amount * hit.factor;
-  if (unit === 'un' || unit === 'dz') return result('un', round(count * piece * (unit === 'dz' ? 12 : 1), 6), content);
-  if (r.wholeServe && isVolume(unit)) return result('un', count, content, 0.85);
-  const big = BIG_UNIT[unit];
-  return result(big, round(convert(count * piece, unit, big), 6), content);
+  const pieces = piecesWithContent(r);
+  if (pieces) return pieces;
+  const rev = REV_PACK_RE.exec(r.t);
+  if (!rev || Number(rev[3]) <= 1) return null;
+  return packOf(Number(rev[3]), numberOf(rev[1]), rev[2], r);
 }
 
 export function countOfPieces(r: Reading): Partial | null {
@@ -102,22 +142,42 @@ export function countOfPieces(r: Reading): Partial | null {
   if (!m) return null;
   const rest = r.t.slice(0, m.index) + ' ' + r.t.slice(m.index + m[0].length);
   if (QTY_RE.test(rest)) return null;
-  return result('un', Number(m[1]), m[1] + ' un');
+  const n = Number(m[1]);
+  const total = timesPack(n, n, r);
+  return result('un', total, (total !== n ? r.packQty + ' × ' : '') + n + ' un');
+}
+
+// "16/20 ct" is a size grade, not a fraction of a piece: a count's fraction is a half, a quarter...
+function isCountGrade(numText: string, hit: UnitHit): boolean {
+  const [a, b] = numText.split('/').map(Number);
+  return b !== undefined && (hit.unit === 'un' || hit.unit === 'dz') && !(a < b && FRACTION_DENOMINATORS.has(b));
 }
 
 export function quantityWithUnit(r: Reading): Partial | null {
-  const m = QTY_RE.exec(r.t);
-  if (!m) return null;
+  let m: RegExpExecArray | null = null;
+  let hit: UnitHit | null = null;
+  for (const found of r.t.matchAll(QTY_ALL_RE)) {
+    hit = unitAfterNumber(found[2]);
+    if (hit && !isCountGrade(found[1], hit)) {
+      m = found;
+      break;
+    }
+  }
+  if (!m || !hit) return null;
   const num = numberOf(m[1]);
-  const hit = unitOf(m[2]);
-  if (num === null || !(num > 0) || !hit) return null;
-  const qty = num * hit.factor;
+  if (num === null || !(num > 0)) return null;
+  const { unit, factor } = measure(hit, r);
+  const qty = num * factor;
   const mult = r.packQty ?? 1;
-  const content = (r.packQty !== null ? r.packQty + ' × ' : '') + num + ' ' + m[2];
-  const unit = fluid(hit.unit, r);
-  if (unit === 'un' || unit === 'dz') return result('un', round(qty * mult * (unit === 'dz' ? 12 : 1), 6), content);
+  const label = num + ' ' + m[2];
+  if (unit === 'un' || unit === 'dz') {
+    const pieces = round(qty * (unit === 'dz' ? 12 : 1), 6);
+    const total = timesPack(pieces, num, r);
+    return result('un', round(total, 6), (total !== pieces ? r.packQty + ' × ' : '') + label);
+  }
+  const content = (r.packQty !== null ? r.packQty + ' × ' : '') + label;
   // A drink sold whole is counted by the piece; a weight is never a bottle, whatever the name says.
-  if (r.wholeServe && isVolume(unit) && (hasContainer(r.t) || r.packQty !== null))
+  if (isServe(r, unit, qty) && (hasContainer(r.t) || r.nameContainer || r.packQty !== null))
     return result('un', mult, content, 0.8);
   const big = BIG_UNIT[unit];
   return result(big, round(convert(qty * mult, unit, big), 6), content);
@@ -136,9 +196,9 @@ export function unitWordAlone(r: Reading): Partial | null {
     const hit = unitOf(word);
     if (!hit) continue;
     const mult = r.packQty ?? 1;
-    const unit = fluid(hit.unit, r);
+    const { unit, factor } = measure(hit, r);
     if (unit === 'dz') return result('un', 12 * mult, null);
-    if (hit.factor !== 1) return result(hit.unit, hit.factor * mult, hit.factor + ' ' + hit.unit);
+    if (factor !== 1) return result(unit, round(factor * mult, 6), round(factor, 6) + ' ' + unit);
     return result(unit, mult, null);
   }
   return null;

@@ -12,9 +12,14 @@ export interface UnitParseResult {
   reason: PackReason | null;
 }
 
+/** Whose pints, quarts and gallons a list means: imperial on a British list, US ones otherwise. */
+export type MeasureSystem = 'uk' | 'us';
+
 export interface PackContext {
   name?: unknown;
   category?: unknown;
   content?: unknown;
   packQty?: unknown;
+  /** Set by the caller from the list's currency and tax words (see systemOf); US measures when absent. */
+  system?: MeasureSystem | null;
 }

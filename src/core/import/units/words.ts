@@ -1,30 +1,63 @@
 // The unit words of every language that a presentation text may hold, each with its unit and factor.
 import { SPECIAL, UNIT_WORDS } from '../catalog/packWords';
+import type { MeasureSystem } from './types';
+import { COUNTED_WORDS, IMPERIAL_LITRES, IMPERIAL_WORDS } from './vocabulary';
 
-interface UnitHit {
+export interface UnitHit {
   unit: string;
   factor: number;
 }
 
-export const LOOKUP = new Map<string, UnitHit>();
-for (const [unit, words] of UNIT_WORDS) for (const w of words) if (!LOOKUP.has(w)) LOOKUP.set(w, { unit, factor: 1 });
-export const SPECIAL_LOOKUP = new Map<string, UnitHit>();
-for (const [words, unit, factor] of SPECIAL)
-  for (const w of words) if (!SPECIAL_LOOKUP.has(w)) SPECIAL_LOOKUP.set(w, { unit, factor });
+function lookup(entries: Iterable<readonly [readonly string[], string, number]>): Map<string, UnitHit> {
+  const map = new Map<string, UnitHit>();
+  for (const [words, unit, factor] of entries) for (const w of words) if (!map.has(w)) map.set(w, { unit, factor });
+  return map;
+}
+const plain = (table: ReadonlyArray<readonly [string, readonly string[]]>) =>
+  table.map(([unit, words]) => [words, unit, 1] as const);
 
-export function norm(text: unknown): string {
+export const LOOKUP = lookup(plain(UNIT_WORDS));
+export const SPECIAL_LOOKUP = lookup([...SPECIAL, ...IMPERIAL_WORDS]);
+/** Units only after a number: "165 ct" is a count, "ct" alone is nothing. */
+export const COUNTED_LOOKUP = lookup(plain(COUNTED_WORDS));
+
+/** Lower case, no accents, Arabic-Indic digits as Western ones, single blanks; decimal marks as written. */
+export function fold(text: unknown): string {
   if (text === null || text === undefined) return '';
   return String(text)
     .toLowerCase()
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
-    .replace(/(?<=\d),(?=\d)/g, '.')
+    .replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660))
+    .replace(/[\u06f0-\u06f9]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
+    .replace(/(?<=\d)\u066b(?=\d)/g, ',')
     .replace(/\s+/g, ' ')
     .trim();
+}
+
+/** A comma between digits read as the decimal mark. */
+export function decimalComma(folded: string): string {
+  return folded.replace(/(?<=\d),(?=\d)/g, '.');
+}
+
+export function norm(text: unknown): string {
+  return decimalComma(fold(text));
+}
+
+/** A unit code of the table read in the list's measuring system: a British pint is an imperial one. */
+export function inSystem(hit: UnitHit, system: MeasureSystem | null): UnitHit {
+  const litres = system === 'uk' ? IMPERIAL_LITRES.get(hit.unit) : undefined;
+  return litres === undefined ? hit : { unit: 'l', factor: hit.factor * litres };
 }
 
 export function unitOf(word: unknown): UnitHit | null {
   const w = norm(word).replace(/\.$/, '');
   if (!w) return null;
   return LOOKUP.get(w) ?? SPECIAL_LOOKUP.get(w) ?? null;
+}
+
+/** The unit of a word written after a number: the counted words besides the plain ones. */
+export function unitAfterNumber(word: string): UnitHit | null {
+  const w = word.replace(/\s/g, ' ');
+  return unitOf(w) ?? COUNTED_LOOKUP.get(w) ?? null;
 }

@@ -1,28 +1,53 @@
 // The markup of the catalogue preview's rows and of their open warnings.
-import { costOf, t, unitFixed, val, type Item, type WizardState } from './model';
+import {
+  costDoubtful,
+  costOf,
+  editedSize,
+  nearChosen,
+  t,
+  unitFixed,
+  val,
+  workingOf,
+  type Item,
+  type WizardState,
+} from './model';
+import { changesHtml, nearHtml } from './changes';
+import { sumText } from './sum';
 import { html, joinHtml, type SafeHtml, setHtml } from '../kit/markup';
 
 const unitName = (code: string) => t('units.' + code);
+
+function toReview(s: WizardState, it: Item): boolean {
+  return (it.unit_review && !unitFixed(s, it)) || costDoubtful(s, it);
+}
 
 export function statusBadge(s: WizardState, it: Item): SafeHtml {
   const action = val(s, it, 'action');
   if (action === 'skip')
     return UI.badge(t(it.status === 'duplicate' ? 'catalog.st_duplicate' : 'catalog.st_skip'), 'neutral');
-  if (action === 'update')
-    return it.status === 'similar'
-      ? UI.badge(t('catalog.st_similar'), 'warning')
-      : UI.badge(t('catalog.st_update'), 'info');
-  return it.unit_review && !unitFixed(s, it)
-    ? UI.badge(t('catalog.st_review'), 'warning')
-    : UI.badge(t('catalog.st_new'), 'success');
+  if (action === 'update' && it.status === 'similar' && !nearChosen(s, it))
+    return UI.badge(t('catalog.st_similar'), 'warning');
+  if (toReview(s, it)) return UI.badge(t('catalog.st_review'), 'warning');
+  return action === 'update' ? UI.badge(t('catalog.st_update'), 'info') : UI.badge(t('catalog.st_new'), 'success');
 }
 
 const UNIT_WARNINGS = new Set(['container_no_content', 'no_unit', 'unknown_unit', 'unit_review', 'ambiguous_number']);
 
+/** The row's warnings, its cost's reason among them, without those an edit has settled. */
+function openWarnings(s: WizardState, it: Item): string[] {
+  const all: string[] = [...it.warnings];
+  if (it.cost_review && it.cost_reason && !all.includes(it.cost_reason)) all.push(it.cost_reason);
+  return all.filter((w) => {
+    if (UNIT_WARNINGS.has(w)) return !unitFixed(s, it);
+    if (w === 'pack_unknown') return editedSize(s, it) === null;
+    if (w === 'no_cost') return costOf(s, it) === null;
+    return true;
+  });
+}
+
 export function warnHtml(s: WizardState, it: Item): SafeHtml {
   const out: SafeHtml[] = [];
-  for (const w of it.warnings) {
-    if (UNIT_WARNINGS.has(w) && unitFixed(s, it)) continue;
+  for (const w of openWarnings(s, it)) {
     let extra = '';
     if (w === 'unit_differs') {
       if (it.match_unit && Units.compatible(String(val(s, it, 'unit')), it.match_unit)) continue;
@@ -35,8 +60,11 @@ export function warnHtml(s: WizardState, it: Item): SafeHtml {
 
 function costCell(s: WizardState, it: Item): SafeHtml {
   const cost = costOf(s, it);
-  if (cost === null) return html`<span class="muted">—</span>`;
-  return html`<div>${Vantilo.fmt.cost(cost)}</div><div class="muted">/ ${unitName(String(val(s, it, 'unit')))}</div>`;
+  const unit = String(val(s, it, 'unit'));
+  const w = workingOf(s, it);
+  const sum = w ? html`<div class="cw-sum muted" data-sum>${sumText(w, cost, unit)}</div>` : null;
+  if (cost === null) return html`<span class="muted">—</span>${sum}`;
+  return html`<div>${Vantilo.fmt.cost(cost)}</div><div class="muted">/ ${unitName(unit)}</div>${sum}`;
 }
 
 function nameCell(it: Item): SafeHtml {
@@ -51,9 +79,13 @@ function actionSelect(s: WizardState, it: Item): SafeHtml {
   const action = String(val(s, it, 'action'));
   const opts: [string, string][] = [];
   if (it.status !== 'duplicate') opts.push(['new', 'catalog.a_new']);
-  if (it.match_id !== undefined) opts.push(['update', 'catalog.a_update']);
+  if (it.match_id !== undefined || nearChosen(s, it)) opts.push(['update', 'catalog.a_update']);
   opts.push(['skip', 'catalog.a_skip']);
   return html`<select class="input" data-edit="action">${opts.map(([v, k]) => html`<option value="${v}"${v === action ? ' selected' : ''}>${t(k)}</option>`)}</select>`;
+}
+
+function extrasHtml(s: WizardState, it: Item): SafeHtml {
+  return html`${nearHtml(s, it)}${changesHtml(s, it)}`;
 }
 
 export function rowMarkup(s: WizardState, it: Item): SafeHtml {
@@ -63,22 +95,33 @@ export function rowMarkup(s: WizardState, it: Item): SafeHtml {
     : '—';
   return html`<tr data-row="${it.row}"${skip ? html` class="cw-dim"` : ''}>
     <td class="cw-badge">${statusBadge(s, it)}</td>
-    <td>${nameCell(it)}<div class="cw-warns">${warnHtml(s, it)}</div></td>
+    <td>${nameCell(it)}<div class="cw-warns">${warnHtml(s, it)}</div><div class="cw-extras">${extrasHtml(s, it)}</div></td>
     <td><select class="input" data-edit="unit"${skip ? ' disabled' : ''}>${UI.unitOptions(String(val(s, it, 'unit')))}</select></td>
     <td>${UI.numberInput({ cls: 'cw-size', value: val(s, it, 'pack_size'), min: 0, label: t('catalog.h_size'), attrs: html`data-edit="pack_size"${skip ? ' disabled' : ''}` })}</td>
     <td class="num cw-cost">${costCell(s, it)}</td>
     <td>${category}</td>
-    <td>${actionSelect(s, it)}</td>
+    <td class="cw-act">${actionSelect(s, it)}</td>
   </tr>`;
 }
 
-/** Redraws what an edit changes in one row, leaving its fields alone. */
-export function renderOne(s: WizardState, tr: HTMLElement, it: Item): void {
+/** Redraws what an edit changes in one row, leaving its fields alone; the action's list and the
+ *  row's extras only when the edit can change them, so the field in use keeps its focus. */
+export function renderOne(s: WizardState, tr: HTMLElement, it: Item, edited: string): void {
   const skip = val(s, it, 'action') === 'skip';
   tr.classList.toggle('cw-dim', skip);
   setHtml(tr.querySelector('.cw-badge')!, statusBadge(s, it));
   setHtml(tr.querySelector('.cw-cost')!, costCell(s, it));
   setHtml(tr.querySelector('.cw-warns')!, warnHtml(s, it));
+  if (edited === 'near') setHtml(tr.querySelector('.cw-act')!, actionSelect(s, it));
+  if (edited === 'near' || edited === 'action') {
+    setHtml(tr.querySelector('.cw-extras')!, extrasHtml(s, it));
+    if (edited === 'near') tr.querySelector<HTMLElement>('[data-edit="near"]')?.focus();
+  }
+  if (edited === 'take')
+    for (const li of tr.querySelectorAll<HTMLElement>('.cw-changes [data-change]')) {
+      const box = li.querySelector<HTMLInputElement>('[data-edit="take"]');
+      if (box) li.classList.toggle('cw-kept', !box.checked);
+    }
   for (const f of tr.querySelectorAll<HTMLInputElement | HTMLSelectElement>(
     '[data-edit="unit"], [data-edit="pack_size"]',
   ))

@@ -3,6 +3,7 @@ import type { Reply } from '../../../bridge/api';
 import { call, fail } from '../screen/api';
 import {
   FIELDS,
+  HINTED_SUPPLIER,
   MAX_ROWS,
   TABS,
   counts,
@@ -10,7 +11,6 @@ import {
   needsReview,
   t,
   visible,
-  type Edit,
   type WizardState,
 } from './model';
 import { renderOne, rowMarkup } from './rows';
@@ -125,6 +125,7 @@ async function analyze(filePath: string): Promise<void> {
     const a = await call('catalog:analyze', filePath);
     s.a = a;
     s.edits = {};
+    s.takeAll = false;
     s.filter = a.summary.review > 0 ? 'review' : 'all';
     stepPreview(false);
   } catch (err) {
@@ -135,7 +136,13 @@ async function analyze(filePath: string): Promise<void> {
 }
 
 function columnsPanel(a: Reply<'catalog:analyze'>, open: boolean): SafeHtml {
+  // in the order of the selectors below, whatever order the analysis found them in
+  const order = (f: string) => {
+    const at = (FIELDS as readonly string[]).indexOf(f);
+    return at < 0 ? FIELDS.length : at;
+  };
   const mapped = Object.keys(a.mapping)
+    .sort((x, y) => order(x) - order(y))
     .map((f) => t('catalog.f_' + f))
     .join(' · ');
   const headerOpts = a.headers.map((h, i) => ({ id: String(i), name: h || '#' + (i + 1) }));
@@ -148,6 +155,29 @@ function columnsPanel(a: Reply<'catalog:analyze'>, open: boolean): SafeHtml {
   );
   return html`<details class="cw-columns"${open ? ' open' : ''}><summary>${t('catalog.columns')}: ${mapped}</summary>
     <div class="cw-grid">${selects}</div><p class="muted">${t('catalog.columns_hint')}</p></details>`;
+}
+
+function supplierSelect(a: Reply<'catalog:analyze'>): SafeHtml {
+  const hint = a.supplier_hint;
+  const known = hint?.id != null && s.suppliers.some((x) => x.id === hint.id) ? hint.id : null;
+  const fresh =
+    hint && hint.id === null
+      ? html`<option value="${HINTED_SUPPLIER}">${t('catalog.supplier_new', { n: hint.name })}</option>`
+      : null;
+  return html`<select class="input" id="cw-supplier">${UI.options(s.suppliers, { empty: t('catalog.supplier_file'), selected: known })}${fresh}</select>`;
+}
+
+/** The tick that takes the supplier's category, group and codes on every update row, when one would
+ *  change a field the manager set. */
+function takeAllTick(a: Reply<'catalog:analyze'>): SafeHtml | null {
+  if (!a.items.some((it) => it.changes.some((c) => !c.applies))) return null;
+  return html`<label class="cw-check"><input type="checkbox" id="cw-take-all"${s.takeAll ? ' checked' : ''} /> ${t('catalog.take_all')}</label>`;
+}
+
+function reviewNotice(a: Reply<'catalog:analyze'>): SafeHtml | null {
+  if (!a.review_share_high) return null;
+  return html`<div class="notice notice-warning cw-review-high">${UI.icon('alert', 14)} <span>${t('catalog.review_high')}</span>
+    <button type="button" class="btn btn-sm" data-act="check-columns">${t('catalog.check_columns')}</button></div>`;
 }
 
 function tabsMarkup(): SafeHtml {
@@ -169,10 +199,12 @@ function stepPreview(columnsOpen: boolean): void {
       <p class="muted cw-read">${t('catalog.rows_read', { n: Vantilo.fmt.int(a.summary.total) }) + removed}</p></div>
     <div class="cw-options">
       <label class="field"><span>${t('catalog.supplier_all')}</span>
-        <select class="input" id="cw-supplier">${UI.options(s.suppliers, { empty: t('catalog.supplier_file') })}</select></label>
+        ${supplierSelect(a)}</label>
       <label class="cw-check"><input type="checkbox" id="cw-costs" checked /> ${t('catalog.update_costs')}</label>
+      ${takeAllTick(a)}
     </div>
     ${a.duplicate_file ? html`<div class="notice notice-warning cw-dup">${t('catalog.dup_file', { d: Vantilo.fmt.datetime(a.duplicate_file.created_at) })}</div>` : ''}
+    ${reviewNotice(a)}
     ${columnsPanel(a, columnsOpen)}
     <div class="tabs cw-tabs">${tabsMarkup()}</div>
     <div class="table-wrap"><table class="table cw-table"><thead><tr><th></th>
@@ -203,6 +235,16 @@ function stepPreview(columnsOpen: boolean): void {
     });
   const rows = q('#cw-rows')!;
   rows.addEventListener('change', onEdit);
+  q('#cw-take-all')?.addEventListener('change', (e) => {
+    s.takeAll = (e.target as HTMLInputElement).checked;
+    renderRows();
+  });
+  q('[data-act="check-columns"]')?.addEventListener('click', () => {
+    const panel = q<HTMLDetailsElement>('.cw-columns')!;
+    panel.open = true;
+    panel.scrollIntoView({ block: 'nearest' });
+    panel.querySelector<HTMLElement>('[data-map]')?.focus();
+  });
 }
 
 function saveLabel(): string {
@@ -237,14 +279,27 @@ function refreshCounts(): void {
 function onEdit(e: Event): void {
   const field = e.target as HTMLInputElement | HTMLSelectElement;
   const tr = field.closest<HTMLElement>('tr[data-row]');
-  const kind = field.dataset.edit as keyof Edit | undefined;
+  const kind = field.dataset.edit;
   if (!tr || !kind) return;
   const row = Number(tr.dataset.row);
   const it = s.a!.items.find((i) => i.row === row)!;
   const edit = (s.edits[row] ??= {});
-  if (kind === 'pack_size') edit.pack_size = UI.peekNumber(field as HTMLInputElement) ?? 0;
-  else edit[kind] = field.value;
-  renderOne(s, tr, it);
+  const box = field as HTMLInputElement;
+  if (kind === 'pack_size') edit.pack_size = UI.peekNumber(box) ?? 0;
+  else if (kind === 'take') {
+    const rest = (edit.take ?? []).filter((f) => f !== field.dataset.field);
+    edit.take = box.checked ? [...rest, field.dataset.field!] : rest;
+  } else if (kind === 'near') {
+    if (box.checked && it.near) Object.assign(edit, { action: 'update', match_id: it.near.id });
+    else {
+      delete edit.action;
+      delete edit.match_id;
+    }
+  } else if (kind === 'action') {
+    edit.action = field.value;
+    if (field.value !== 'update') delete edit.match_id;
+  } else if (kind === 'unit') edit.unit = field.value;
+  renderOne(s, tr, it, kind);
   refreshCounts();
 }
 
@@ -273,11 +328,14 @@ async function save(): Promise<void> {
   const btn = dlg!.el.querySelector<HTMLButtonElement>('[data-foot="save"]');
   if (btn) btn.disabled = true;
   const supplier = q<HTMLSelectElement>('#cw-supplier')?.value ?? '';
+  const hinted = supplier === HINTED_SUPPLIER;
   try {
     const r = await call('catalog:commit', s.a!.token, {
       edits: s.edits,
-      supplierId: supplier === '' ? null : Number(supplier),
+      supplierId: supplier === '' || hinted ? null : Number(supplier),
+      supplierName: hinted ? (s.a!.supplier_hint?.name ?? null) : null,
       updateCosts: q<HTMLInputElement>('#cw-costs')?.checked ?? true,
+      takeSupplierFields: s.takeAll,
     });
     stepDone(r);
     await s.onDone?.();

@@ -5,7 +5,7 @@ import type { PriceList } from '../types';
 
 const LINES: Line[] = [
   art(['All-purpose flour', '50 lb bag', 21.5], 'mass', 50 * LB, 21.5 / (50 * LB)),
-  art(['Bread flour', '50 lb bag', 24.75], 'mass', 50 * LB, 24.75 / (50 * LB)),
+  art(['Bread flour', '50 lb bag', 24.75], 'mass', 50 * LB, 24.75 / (50 * LB), { match: 'Flour, bread' }),
   art(['Granulated sugar', '25 lb bag', 18.4], 'mass', 25 * LB, 18.4 / (25 * LB)),
   art(['Brown sugar', '25 lb bag', 22.6], 'mass', 25 * LB, 22.6 / (25 * LB)),
   art(['Unsalted butter', '36 x 1 lb', 142.2], 'mass', 36 * LB, 142.2 / (36 * LB)),

@@ -1,0 +1,250 @@
+// The cost of one stock unit of a row: the price it stands on (the net one, a list price less its
+// discount, a tax-inclusive one only when there is nothing else), what that price is the price of, and
+// the division that turns it into the cost, kept for the preview's sum.
+import { UNIT_FACTORS, family } from '../../../shared/units';
+import { round } from '../../StockService';
+import { parseNumber } from '../cells/numbers';
+import type { DecimalMark, Row } from '../types';
+import type { UnitParseResult } from '../UnitParser';
+import { unitOf } from '../units/words';
+import type { PriceCol, PricePlan } from './prices';
+import { readSaleUnit } from './priceWords';
+import type { CostReason, CostWorking, PriceBasis } from './types';
+
+// Packs that hold several items: an item price on one of them needs the count the text does not give.
+const MULTI = new Set([
+  'caja',
+  'cajas',
+  'case',
+  'cs',
+  'carton',
+  'cartone',
+  'ctn',
+  'fardo',
+  'cassa',
+  'colis',
+  'caixa',
+  'cx',
+  'box',
+  'display',
+  'كرتون',
+]);
+const COUNT_IN_CONTENT = /^(\d+(?:\.\d+)?) × /;
+
+/** How many items one pack holds: the count of a "6 × 1 l" pack, the units-per-case column, every piece
+ *  of a counted pack, one for a single container; null when a case names no count. */
+export function itemCount(pack: UnitParseResult, packQty: number | null): number | null {
+  const m = COUNT_IN_CONTENT.exec(pack.content ?? '');
+  if (m) return Number(m[1]);
+  if (packQty !== null && packQty > 0) return packQty;
+  if (family(pack.unit) === 'count') return pack.pack_size > 0 ? pack.pack_size : 1;
+  if (pack.review) return 1;
+  const words = (pack.pack_label ?? '').toLowerCase().split(/[^\p{L}]+/u);
+  return words.some((w) => MULTI.has(w)) ? null : 1;
+}
+
+export interface RowCost {
+  cost: number | null;
+  /** The price read from the row (after discount), negative ones included. */
+  pack_cost: number | null;
+  /** The cost does not follow the pack size. */
+  from_unit: boolean;
+  basis: PriceBasis | null;
+  working: CostWorking | null;
+  review: boolean;
+  reason: CostReason | null;
+  /** The stock unit a price per measure settles where the pack could not ("Pieza" sold by the kilo). */
+  unit: string | null;
+  /** The pack size the prices settle where the pack text gave one item only (see itemsByPrice). */
+  pack_size: number | null;
+}
+
+const NONE: RowCost = {
+  cost: null,
+  pack_cost: null,
+  from_unit: false,
+  basis: null,
+  working: null,
+  review: false,
+  reason: null,
+  unit: null,
+  pack_size: null,
+};
+
+/** The discount of the row in per cent, several applied one after the other; null when none. */
+function discountOf(r: Row, plan: PricePlan, decimal: DecimalMark): number | null {
+  let left = 1;
+  for (const { col, fraction } of plan.discounts) {
+    const v = parseNumber(r[col], decimal);
+    if (v === null) continue;
+    const d = Math.abs(v) * (fraction ? 100 : 1);
+    if (d > 0 && d < 100) left *= 1 - d / 100;
+  }
+  return left < 1 ? (1 - left) * 100 : null;
+}
+
+interface Picked {
+  price: number;
+  col: PriceCol;
+  list_price: number | null;
+  discount_pct: number | null;
+}
+
+function pick(r: Row, plan: PricePlan, decimal: DecimalMark): Picked | null {
+  for (const col of plan.prices) {
+    const v = parseNumber(r[col.col], decimal);
+    if (v === null) continue;
+    const d = discountOf(r, plan, decimal);
+    // A price beside a discount, where no column is the price after it, is the price before it
+    // ("Precio s/IVA" and "Bonif.": before tax, not after the discount).
+    const gross = col.role === 'list' || (!col.discounted && !plan.prices.some((p) => p.discounted));
+    if (gross && d !== null) return { price: v * (1 - d / 100), col, list_price: v, discount_pct: round(d, 4) };
+    if (col.discounted && d !== null && plan.list !== null) {
+      const list = parseNumber(r[plan.list], decimal);
+      if (list !== null && list > v) return { price: v, col, list_price: list, discount_pct: round(d, 4) };
+    }
+    return { price: v, col, list_price: null, discount_pct: null };
+  }
+  return null;
+}
+
+interface RowBasis {
+  basis: PriceBasis;
+  measure_unit: string | null;
+  known: boolean;
+  /** Only the header's word says so ("Precio unitario"): the item may be the pack. */
+  header_only: boolean;
+}
+
+/** The basis of the price on this row: the column's, or the sale unit's where the column leaves it to
+ *  the row ("Ud. venta": Kg, Caja, Ud). */
+function rowBasis(r: Row, col: PriceCol, plan: PricePlan, pack: UnitParseResult): RowBasis {
+  const own = {
+    basis: col.basis ?? 'pack',
+    measure_unit: col.measure_unit,
+    known: !plan.basis_missing.includes(col.col),
+    header_only: col.header_only,
+  };
+  if (plan.sale_unit === null || col.basis === 'pack' || col.basis === 'measure') return own;
+  const cell = r[plan.sale_unit];
+  if (cell === null || cell === undefined || String(cell).trim() === '') return own;
+  const sale = readSaleUnit(cell);
+  if (!sale) return { ...own, known: false };
+  if (sale.basis === 'measure') {
+    // "GAL" over "Galón 3,4 kg" names the container, not a price per gallon.
+    const first = unitOf((pack.pack_label ?? '').split(/\s+/)[0]);
+    const other = family(sale.measure_unit!) !== family(pack.unit);
+    if (other && !pack.review && first?.unit === sale.measure_unit)
+      return { ...own, basis: 'pack', measure_unit: null, header_only: false };
+    return { basis: 'measure', measure_unit: sale.measure_unit, known: true, header_only: false };
+  }
+  const basis = sale.basis === 'item' || col.basis === 'item' ? 'item' : 'pack';
+  return { basis, measure_unit: null, known: true, header_only: false };
+}
+
+const factor = (unit: string) => UNIT_FACTORS[unit]?.factor ?? 1;
+
+/** Pack price ÷ item price, where a row gives both: the items the pack holds ("Latta 2,5 kg" at 2,95
+ *  and 17,70 the carton is a carton of six); null when they do not divide into a whole count. */
+function itemsByPrice(r: Row, plan: PricePlan, decimal: DecimalMark, pack: UnitParseResult): number | null {
+  if (!plan.pair) return null;
+  const { pack: packCol, item: itemCol } = plan.pair;
+  if (rowBasis(r, itemCol, plan, pack).basis !== 'item') return null;
+  const item = parseNumber(r[itemCol.col], decimal);
+  const whole = parseNumber(r[packCol.col], decimal);
+  if (item === null || whole === null || !(item > 0) || !(whole > 0)) return null;
+  const k = Math.round(whole / item);
+  // The item price is often the pack price over the count rounded to cents.
+  return k >= 2 && Math.abs(item * k - whole) <= 0.006 * k + 0.005 * whole ? k : null;
+}
+
+export function rowCost(
+  r: Row,
+  plan: PricePlan,
+  decimal: DecimalMark,
+  pack: UnitParseResult,
+  packQty: number | null,
+): RowCost {
+  if (plan.unit_cost !== null) {
+    const v = parseNumber(r[plan.unit_cost], decimal);
+    if (v !== null && v >= 0) {
+      const first = plan.prices[0];
+      return {
+        ...NONE,
+        cost: round(v, 4),
+        pack_cost: first ? parseNumber(r[first.col], decimal) : null,
+        from_unit: true,
+        basis: 'measure',
+        working: {
+          price: v,
+          basis: 'measure',
+          measure_unit: pack.unit,
+          divisor: 1,
+          list_price: null,
+          discount_pct: null,
+        },
+      };
+    }
+  }
+  const picked = pick(r, plan, decimal);
+  if (!picked) return NONE;
+  const { price, col } = picked;
+  if (price < 0) return { ...NONE, pack_cost: price };
+
+  const b = rowBasis(r, col, plan, pack);
+  let divisor = pack.pack_size > 0 ? pack.pack_size : 1;
+  let reason: CostReason | null = b.known ? null : 'basis_unknown';
+  let unit: string | null = null;
+  let packSize: number | null = null;
+  const byPrice = b.basis === 'measure' ? null : itemsByPrice(r, plan, decimal, pack);
+  let n = b.basis === 'item' || byPrice !== null ? itemCount(pack, packQty) : 1;
+  if (byPrice !== null && n !== byPrice) {
+    const single = n === 1 && packQty === null && !COUNT_IN_CONTENT.test(pack.content ?? '') && !pack.review;
+    // The text names one item and the prices say the pack holds several: the pack is that many.
+    if (single && family(pack.unit) !== 'count') {
+      packSize = round(divisor * byPrice, 6);
+      if (b.basis === 'pack') divisor = packSize;
+    } else if (n === null) n = byPrice;
+    else reason ??= 'pack_unknown';
+  }
+  if (b.basis === 'item') {
+    if (n === null) reason ??= 'pack_unknown';
+    else {
+      divisor /= n;
+      // "Precio unitario" beside "Caja 12 x 1 L", and nothing in the list to say whether the unit is
+      // the bottle or the case.
+      if (n > 1 && b.header_only && !plan.pack_told) reason ??= 'basis_unknown';
+    }
+  } else if (b.basis === 'measure') {
+    const m = b.measure_unit!;
+    if (family(m) === family(pack.unit) && !pack.review) divisor = factor(m) / factor(pack.unit);
+    else {
+      // A piece or a container of no stated size sold by weight takes the measure as its unit; a pack
+      // of another family cannot be converted without a density.
+      const weighed = pack.review || (family(pack.unit) === 'count' && pack.pack_size <= 1);
+      if (!weighed) reason ??= 'basis_unknown';
+      unit = m;
+      divisor = 1;
+    }
+  }
+  if (col.role === 'tax_included') reason ??= 'tax_only';
+  divisor = round(divisor, 6);
+  return {
+    cost: round(price / divisor, 4),
+    pack_cost: round(price, 4),
+    from_unit: b.basis !== 'pack',
+    basis: b.basis,
+    working: {
+      price: round(price, 4),
+      basis: b.basis,
+      measure_unit: b.basis === 'measure' ? b.measure_unit : null,
+      divisor,
+      list_price: picked.list_price,
+      discount_pct: picked.discount_pct,
+    },
+    review: reason !== null,
+    reason,
+    unit,
+    pack_size: packSize,
+  };
+}

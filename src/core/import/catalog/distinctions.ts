@@ -1,0 +1,438 @@
+// What tells two articles of alike names apart: the sizes written with a unit, and the numbers, grades,
+// calibres and variants of the name. "Huevos clase L" and "Huevos clase M", "Barril 30 L" and "Barril
+// 20 L", "Aceite de oliva virgen" and "... virgen extra" are different articles however alike their words.
+import { latinDigits } from '../../../shared/digits';
+import { UNIT_FACTORS, type UnitFamily } from '../../../shared/units';
+import { UNIT_WORDS } from './packWords';
+
+type Family = UnitFamily | 'length';
+
+/** A size with a unit, as a span in the family's base unit (g, ml, piece, mm); lo = hi when single. */
+interface Size {
+  family: Family;
+  lo: number;
+  hi: number;
+  /** Of the unit written: sizes in one unit are equal only when their figures are. */
+  factor: number;
+  text: string;
+  /** Read from a pack text, not from the name. */
+  pack: boolean;
+}
+
+export interface Distinctions {
+  /** Numbers, grades, calibres and variants, by a key to the text as written: two names of one article
+   *  hold the same ones. */
+  marks: Map<string, string>;
+  /** Sizes of the masses, volumes and counts: one article shares one of each family it names. */
+  sizes: Size[];
+}
+
+const NUM = String.raw`\d+(?:\.\d+)?`;
+const START = String.raw`(?<![\p{L}\d.])`;
+const END = String.raw`(?![\p{L}\d])`;
+const escaped = (w: string) => w.replace(/[.*+?^${}()|[\]\\#]/g, '\\$&');
+const alternation = (words: Iterable<string>) =>
+  [...words]
+    .sort((a, b) => b.length - a.length)
+    .map(escaped)
+    .join('|');
+
+const UNITS = new Map<string, { family: Family; factor: number }>();
+for (const [unit, words] of UNIT_WORDS) {
+  const { family, factor } = UNIT_FACTORS[unit];
+  for (const w of words) if (w !== '#' && !UNITS.has(w)) UNITS.set(w, { family, factor });
+}
+for (const w of ['ct', 'cnt', 'count']) UNITS.set(w, { family: 'count', factor: 1 });
+for (const [words, factor] of [
+  [['mm'], 1],
+  [['cm'], 10],
+  [['m', 'mt', 'mts', 'metro', 'metros', 'metre', 'metres', 'meter', 'meters'], 1000],
+  [['in', 'inch', 'inches', 'pulgada', 'pulgadas', 'pouce', 'pouces', '"'], 25.4],
+] as const)
+  for (const w of words) UNITS.set(w, { family: 'length', factor });
+
+const AGES = new Map<string, number>();
+for (const w of ['mes', 'meses', 'mese', 'mesi', 'mois', 'month', 'months']) AGES.set(w, 1);
+for (const w of ['ano', 'anos', 'anno', 'anni', 'ans', 'year', 'years', 'yr', 'yrs']) AGES.set(w, 12);
+
+// Grade, size and variant words of the six languages, after lower case and without accents; the
+// longer phrases are read first, so "virgen extra" is one grade and not "virgen" plus "extra".
+const WORD_MARKS: ReadonlyArray<readonly [string, readonly string[]]> = [
+  [
+    'extra virgin',
+    [
+      'extra virgin',
+      'virgen extra',
+      'extra virgen',
+      'extra vergine',
+      'extravergine',
+      'vierge extra',
+      'extra vierge',
+      'virgem extra',
+      'extra virgem',
+      'بكر ممتاز',
+    ],
+  ],
+  ['virgin', ['virgin', 'virgen', 'vergine', 'vierge', 'virgem', 'بكر']],
+  ['size XL', ['extra large', 'extragrande', 'extra grande', 'super grande', 'jumbo', 'جامبو']],
+  ['grand reserve', ['gran reserva', 'gran riserva', 'grande reserve', 'grande reserva', 'grand reserve']],
+  ['reserve', ['reserva', 'riserva', 'reserve']],
+  ['crianza', ['crianza']],
+  ['extra fine', ['extra fin', 'extra fino', 'extra fine', 'extrafino', 'extrafin']],
+  ['extra', ['extra', 'extras']],
+  ['first', ['primera', 'primeira', 'prima', 'premier', 'premiere', 'first', 'اولى', 'الاولى']],
+  ['second', ['segunda', 'seconda', 'second', 'seconde', 'ثانية']],
+  ['superior', ['superior', 'superiore', 'superieur', 'superieure']],
+  ['select', ['selecto', 'selecta', 'selectos', 'selectas', 'select', 'selected', 'scelto', 'scelta']],
+  ['choice', ['choice']],
+  ['prime', ['prime']],
+  ['fancy', ['fancy']],
+  ['standard', ['standard', 'estandar']],
+  ['premium', ['premium', 'ممتاز']],
+  ['luxury', ['فاخر']],
+  ['special', ['especial', 'special', 'speciale']],
+  [
+    'size S',
+    [
+      'small',
+      'pequeno',
+      'pequena',
+      'pequenos',
+      'pequenas',
+      'petit',
+      'petite',
+      'petits',
+      'petites',
+      'piccolo',
+      'piccola',
+      'piccoli',
+      'piccole',
+      'chico',
+      'chica',
+      'chicos',
+      'chicas',
+      'miudo',
+      'miuda',
+      'miudos',
+      'miudas',
+      'صغير',
+      'صغيرة',
+    ],
+  ],
+  [
+    'size M',
+    [
+      'medium',
+      'mediano',
+      'mediana',
+      'medianos',
+      'medianas',
+      'medios',
+      'medie',
+      'moyen',
+      'moyenne',
+      'moyens',
+      'moyennes',
+      'متوسط',
+      'متوسطة',
+      'وسط',
+    ],
+  ],
+  [
+    'size L',
+    [
+      'large',
+      'grande',
+      'grandes',
+      'gros',
+      'grosse',
+      'grosses',
+      'grosso',
+      'grossa',
+      'grossi',
+      'graudo',
+      'grauda',
+      'graudos',
+      'graudas',
+      'big',
+      'كبير',
+      'كبيرة',
+    ],
+  ],
+  ['zero', ['zero']],
+  ['light', ['light', 'lite']],
+  ['diet', ['diet']],
+  ['without', ['sin', 'sem', 'senza', 'sans', 'without', 'بدون']],
+  ['decaf', ['decaf', 'descafeinado', 'descafeinada', 'decaffeinato', 'decafeine']],
+  ['half', ['semi', 'demi', 'meio']],
+];
+const WORD_MARK = new Map<string, string>();
+for (const [mark, words] of WORD_MARKS) for (const w of words) WORD_MARK.set(w, mark);
+
+// "tres", "dos" and "neuf" also mean "very", "of the" and "new".
+const NUMBER_WORDS: ReadonlyArray<readonly [number, readonly string[]]> = [
+  [1, ['one']],
+  [2, ['two', 'deux', 'due', 'dois', 'duas']],
+  [3, ['three', 'trois', 'tre']],
+  [4, ['four', 'cuatro', 'quatre', 'quattro', 'quatro']],
+  [5, ['five', 'cinco', 'cinq', 'cinque']],
+  [6, ['six', 'seis', 'sei']],
+  [7, ['seven', 'siete', 'sept', 'sette', 'sete']],
+  [8, ['eight', 'ocho', 'huit', 'otto', 'oito']],
+  [9, ['nine', 'nueve', 'nove']],
+  [10, ['ten', 'diez', 'dix', 'dieci', 'dez']],
+];
+const NUMBER_WORD = new Map<string, number>();
+for (const [n, words] of NUMBER_WORDS) for (const w of words) NUMBER_WORD.set(w, n);
+
+const ROMAN: Record<string, number> = { i: 1, ii: 2, iii: 3, iv: 4, v: 5, vi: 6, vii: 7, viii: 8, ix: 9, x: 10 };
+/** Roman numerals read on their own; "i", "v" and "x" only after a word like "clase". */
+const LONE_ROMAN = new Set(['ii', 'iii', 'iv', 'vi', 'vii', 'viii', 'ix']);
+const SIZE_LETTERS = new Set(['xs', 's', 'm', 'l', 'xl', 'xxl', 'xxxl']);
+const KEYWORDS = [
+  'clase',
+  'classe',
+  'class',
+  'talla',
+  'taille',
+  'taglia',
+  'size',
+  'calibre',
+  'calibro',
+  'cal',
+  'grade',
+  'grado',
+  'grau',
+  'cat',
+  'categoria',
+  'categorie',
+  'category',
+  'tipo',
+  'type',
+  'tamano',
+  'tamanho',
+];
+const LINKING = new Set([
+  ...KEYWORDS,
+  ...'de del della delle dei degli di da do dos das du des la le les el los las il lo gli i e y et and the of a al au aux en con com with avec alla all allo per para pour for no n x'.split(
+    ' ',
+  ),
+]);
+
+const unitPattern = alternation(UNITS.keys());
+const PERCENT = new RegExp(`${START}(${NUM})\\s*%`, 'gu');
+const AGE = new RegExp(`${START}(${NUM})\\s*(${alternation(AGES.keys())})${END}`, 'gu');
+const TIMES_BEFORE = new RegExp(`${START}(\\d+)\\s*x\\s*(?=${NUM}\\s*(?:${unitPattern})${END})`, 'gu');
+const MEASURE = new RegExp(
+  `${START}(${NUM})(?:\\s*([-/])\\s*(${NUM}))?(?:\\s*(${unitPattern})${END}|(#))(?!\\d)`,
+  'gu',
+);
+const DIMENSIONS = new RegExp(`${START}(${NUM})\\s*x\\s*(${NUM})(?![\\p{L}\\d.])`, 'gu');
+const TIMES_AFTER = /(?<![\p{L}\d])x\s*(\d+)(?![\p{L}\d.])/gu;
+const KEYWORD = new Set(KEYWORDS);
+/** The first words of the two-word phrases. */
+const PHRASE_HEADS = new Set([...WORD_MARK.keys()].filter((w) => w.includes(' ')).map((w) => w.split(' ')[0]));
+const KEYWORD_VALUE = /^\p{L}{1,4}$/u;
+
+/** Lower case without accents, Latin digits, decimal commas as points, and the dots, hyphens and
+ *  slashes that are not inside a number as spaces. */
+function plain(text: string): string {
+  let s = text.toLowerCase();
+  // Most names are plain letters, digits and blanks: the rest is for those that are not.
+  if (/[^a-z0-9 ]/.test(s)) s = marked(s);
+  return s.replace(/\s+/g, ' ').trim();
+}
+
+function marked(lower: string): string {
+  return latinDigits(lower)
+    .normalize('NFKD')
+    .replace(/\p{M}/gu, '')
+    .replace(/\u2044/g, '/')
+    .replace(/\u066b/g, '.')
+    .replace(/[×*]/g, ' x ')
+    .replace(/(?<=\d),(?=\d)/g, '.')
+    .replace(/(?<![\p{L}\d])(?:[ldjmnst]|qu)['’](?=\p{L})/gu, '')
+    .replace(/['’]s(?![\p{L}\d])/gu, '')
+    .replace(/(?<![\p{L}\d])(\p{L})\.(\p{L})\.?(?![\p{L}\d])/gu, '$1$2')
+    .replace(/(?<!\d)\.|\.(?!\d)/g, ' ')
+    .replace(/(?<!\d)[-/]|[-/](?!\d)/g, ' ')
+    .replace(/(?<!\d)"/g, ' ')
+    .replace(/[^\p{L}\d./%"\-#\s]/gu, ' ');
+}
+
+const fixed = (n: number) => String(Number(n.toPrecision(6)));
+
+interface Scan {
+  rest: string;
+  marks: Map<string, string>;
+  sizes: Size[];
+  /** Lengths (a 45 cm pizza base, 12 mm chips) tell articles apart as grades do: in a name they are
+   *  marks, and a pack text's are left out. */
+  inName: boolean;
+}
+
+type Groups = (string | undefined)[];
+
+/** Takes every match of `re` out of the text, handing its groups to `take`. */
+function cut(scan: Scan, re: RegExp, take: (scan: Scan, m: Groups) => void): void {
+  scan.rest = scan.rest.replace(re, (...args: Groups) => {
+    take(scan, args);
+    return ' ';
+  });
+}
+
+function addSize(scan: Scan, family: Family, factor: number, lo: number, hi: number, m: Groups): void {
+  const text = m[0]!.trim();
+  const size: Size = {
+    family,
+    lo: Math.min(lo, hi) * factor,
+    hi: Math.max(lo, hi) * factor,
+    factor,
+    text,
+    pack: false,
+  };
+  if (family !== 'length') scan.sizes.push(size);
+  else if (scan.inName) scan.marks.set('length ' + fixed(size.lo) + '-' + fixed(size.hi), text);
+}
+
+const takePercent = (scan: Scan, m: Groups) => scan.marks.set('% ' + fixed(Number(m[1])), m[0]!.trim());
+const takeAge = (scan: Scan, m: Groups) =>
+  scan.marks.set('age ' + fixed(Number(m[1]) * AGES.get(m[2]!)!), m[0]!.trim());
+const takeTimes = (scan: Scan, m: Groups) => addSize(scan, 'count', 1, Number(m[1]), Number(m[1]), m);
+const takeDimensions = (scan: Scan, m: Groups) =>
+  scan.marks.set(fixed(Number(m[1])) + 'x' + fixed(Number(m[2])), m[0]!.trim());
+
+function takeMeasure(scan: Scan, m: Groups): void {
+  const unit = m[5] ? { family: 'mass' as const, factor: UNIT_FACTORS.lb.factor } : UNITS.get(m[4]!)!;
+  const a = Number(m[1]);
+  const b = m[3] === undefined ? a : Number(m[3]);
+  if (m[2] === '/' && a >= b) {
+    // "20/1 lb": twenty packs of one pound.
+    addSize(scan, 'count', 1, a, a, m);
+    addSize(scan, unit.family, unit.factor, b, b, m);
+  } else if (m[2] === '/') addSize(scan, unit.family, unit.factor, a / b, a / b, m);
+  else addSize(scan, unit.family, unit.factor, a, b, m);
+}
+
+function readSizes(scan: Scan): void {
+  if (!/\d/.test(scan.rest)) return;
+  if (scan.rest.includes('%')) cut(scan, PERCENT, takePercent);
+  cut(scan, AGE, takeAge);
+  const times = scan.rest.includes('x');
+  if (times) cut(scan, TIMES_BEFORE, takeTimes);
+  cut(scan, MEASURE, takeMeasure);
+  if (!times) return;
+  cut(scan, DIMENSIONS, takeDimensions);
+  cut(scan, TIMES_AFTER, takeTimes);
+}
+
+/** The value after a word like "clase": a size letter, a roman numeral, a grade letter or word. */
+function keywordValue(v: string | undefined): string | null {
+  if (v === undefined || !KEYWORD_VALUE.test(v)) return null;
+  if (SIZE_LETTERS.has(v)) return 'size ' + v.toUpperCase();
+  if (v in ROMAN) return 'n ' + ROMAN[v];
+  if (v.length > 1 && LINKING.has(v)) return null;
+  return WORD_MARK.get(v) ?? 'grade ' + v;
+}
+
+/** The marks among the words left once the sizes are out: grade and variant words and phrases, the
+ *  value after a word like "clase", number words, roman numerals, size letters and any word with a digit. */
+function readMarks(scan: Scan): void {
+  const marks = scan.marks;
+  const words = scan.rest.split(' ');
+  for (let i = 0; i < words.length; i++) {
+    const w = words[i];
+    if (!w) continue;
+    const next = words[i + 1];
+    const pair = PHRASE_HEADS.has(w) && next ? w + ' ' + next : '';
+    const phrase = pair && WORD_MARK.get(pair);
+    if (phrase) {
+      marks.set(phrase, pair);
+      i++;
+      continue;
+    }
+    const grade = WORD_MARK.get(w);
+    const value = grade === undefined && KEYWORD.has(w) ? keywordValue(next) : null;
+    if (grade !== undefined) marks.set(grade, w);
+    else if (value !== null) {
+      marks.set(value, w + ' ' + next);
+      i++;
+    } else if (NUMBER_WORD.has(w)) marks.set('n ' + NUMBER_WORD.get(w), w);
+    else if (LONE_ROMAN.has(w)) marks.set('n ' + ROMAN[w], w);
+    else if (SIZE_LETTERS.has(w)) marks.set('size ' + w.toUpperCase(), w.toUpperCase());
+    else if (/\d/.test(w)) marks.set('n ' + w.replace(/^#+|[#."-]+$/g, ''), w);
+  }
+}
+
+// Words a shape leaves out: linking words, units, and the words that are marks themselves.
+const UNSHAPED = new Set<string>([
+  ...LINKING,
+  ...UNITS.keys(),
+  ...AGES.keys(),
+  ...NUMBER_WORD.keys(),
+  ...LONE_ROMAN,
+  ...[...WORD_MARK.keys()].flatMap((w) => w.split(' ')),
+]);
+
+/** The words of a name key that say what the article is, sorted, Arabic letter forms folded and the
+ *  article dropped: names that differ only in sizes, numbers, grades and linking words share it. Made
+ *  from the key alone, for every stored name and row. */
+export function shapeOf(nameKey: string): string {
+  const arabic = /[\u0600-\u06ff]/.test(nameKey);
+  const text = arabic
+    ? nameKey
+        .replace(/[\u064b-\u065f\u0670]/g, '')
+        .replace(/ة/g, 'ه')
+        .replace(/ى/g, 'ي')
+    : nameKey;
+  const out: string[] = [];
+  for (let w of text.split(' ')) {
+    if (arabic && w.length > 4 && w.startsWith('ال')) w = w.slice(2);
+    if (w.length > 1 && !UNSHAPED.has(w) && !/\d/.test(w)) out.push(w);
+  }
+  return out.sort().join(' ');
+}
+
+export function distinctions(name: string): Distinctions {
+  const scan: Scan = { rest: plain(name), marks: new Map(), sizes: [], inName: true };
+  readSizes(scan);
+  readMarks(scan);
+  return { marks: scan.marks, sizes: scan.sizes };
+}
+
+/** A price-list row's distinctions: its name's, with the sizes its pack texts give besides. */
+export function rowDistinctions(name: string, packTexts: readonly (string | null | undefined)[]): Distinctions {
+  const own = distinctions(name);
+  for (const text of packTexts) {
+    if (!text) continue;
+    const scan: Scan = { rest: plain(text), marks: new Map(), sizes: [], inName: false };
+    readSizes(scan);
+    for (const size of scan.sizes) own.sizes.push({ ...size, pack: true });
+  }
+  return own;
+}
+
+// Across units, what rounding leaves of a conversion: a pound is 454 g, 12 oz 340 g, a gallon 3.8 l.
+const close = (a: number, b: number, within: number) => Math.abs(a - b) <= within * Math.max(Math.abs(a), Math.abs(b));
+const sameSize = (a: Size, b: Size) => {
+  const within = a.factor === b.factor ? 1e-9 : 0.01;
+  return close(a.lo, b.lo, within) && close(a.hi, b.hi, within);
+};
+
+/** What tells a price-list row and a stored ingredient apart, as written on either side; empty when
+ *  nothing does. A size the ingredient's name gives must be the row's, in its name or its pack ("Birra
+ *  Moretti" in cases of 24 x 33 cl is "Birra Moretti 33 cl"); one the row's name gives must be the
+ *  ingredient's ("Ron dorado 1 L" is not simply "Ron dorado" when the list sells 70 cl bottles too). */
+export function differences(row: Distinctions, stored: Distinctions): string[] {
+  const out = new Set<string>();
+  for (const [k, text] of row.marks) if (!stored.marks.has(k)) out.add(text);
+  for (const [k, text] of stored.marks) if (!row.marks.has(k)) out.add(text);
+  const families = new Set([...row.sizes.filter((s) => !s.pack), ...stored.sizes].map((s) => s.family));
+  for (const family of families) {
+    const mine = row.sizes.filter((s) => s.family === family);
+    const theirs = stored.sizes.filter((s) => s.family === family);
+    if (mine.some((s) => theirs.some((t) => sameSize(s, t)))) continue;
+    for (const s of theirs.length ? [...mine, ...theirs] : mine.filter((s) => !s.pack)) out.add(s.text);
+  }
+  return [...out];
+}

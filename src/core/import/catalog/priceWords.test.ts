@@ -1,0 +1,111 @@
+import { describe, expect, it } from 'vitest';
+import { readHeader, readSaleUnit, titleMeasure, titleTax } from './priceWords';
+
+describe('price-list header words', () => {
+  it.each([
+    // header, the header row above it, kind, role, basis, measure unit
+    ['Precio €', null, 'price', 'price', null, null],
+    ['Unit Price', null, 'price', 'price', 'item', null],
+    ['Precio unidad', null, 'price', 'price', 'item', null],
+    ['Prezzo unitario', null, 'price', 'price', 'item', null],
+    ['Preço unitário', null, 'price', 'price', 'item', null],
+    ['Precio c/u', null, 'price', 'price', 'item', null],
+    ['Case price', null, 'price', 'price', 'pack', null],
+    ['Preço cx', null, 'price', 'price', 'pack', null],
+    ['Precio €/kg', null, 'price', 'price', 'measure', 'kg'],
+    ['Prezzo al kg', null, 'price', 'price', 'measure', 'kg'],
+    ['Prix au kg HT', null, 'price', 'net', 'measure', 'kg'],
+    ['per lb', null, 'price', 'price', 'measure', 'lb'],
+    ['$/lb', null, 'price', 'price', 'measure', 'lb'],
+    ['Precio x bulto', null, 'price', 'price', 'pack', null],
+    ['Precio neto', null, 'price', 'net', null, null],
+    ['Tarifa', null, 'price', 'list', null, null],
+    ['Dto.', null, 'discount', null, null, null],
+    ['Sconto %', 'Prezzo per U.M. €', 'discount', null, null, null],
+    ['Precio con dto.', null, 'price', 'net', null, null],
+    ['Precio sin IVA', null, 'price', 'net', null, null],
+    ['Preço emb. s/IVA', null, 'price', 'net', 'pack', null],
+    ['Precio con IVA', null, 'price', 'tax_included', null, null],
+    ['Precio c/IVA', null, 'price', 'tax_included', null, null],
+    ['Prix TTC', null, 'price', 'tax_included', null, null],
+    ['PVP', null, 'price', 'tax_included', null, null],
+    ['P.V.P.', null, 'price', 'tax_included', null, null],
+    ['IVA %', null, 'tax', null, null, null],
+    ['TVA', null, 'tax', null, null, null],
+    ['IVA no incluido', null, 'price', 'net', null, null],
+    ['Ex VAT', 'Case Price (£)', 'price', 'net', 'pack', null],
+    ['VAT', 'Case Price (£)', 'tax', null, 'pack', null],
+    ['Inc VAT', 'Case Price (£)', 'price', 'tax_included', 'pack', null],
+    ['Netto', 'Prezzo per U.M. €', 'price', 'net', null, null],
+    ['السعر قبل الضريبة', null, 'price', 'net', null, null],
+    ['السعر شامل الضريبة', null, 'price', 'tax_included', null, null],
+    ['ضريبة القيمة المضافة 5%', null, 'tax', null, null, null],
+    ['P. unit.', null, 'price', 'price', 'item', null],
+    ['P. caja', null, 'price', 'price', 'pack', null],
+    ['Precio anterior', null, null, null, null, null],
+    ['Uds/caja', null, null, null, null, null],
+    ['Peso (kg)', null, null, null, null, null],
+    ['Descripción', null, null, null, null, null],
+  ])('%s (over %s)', (header, upper, kind, role, basis, unit) => {
+    const r = readHeader(header, upper);
+    expect([r.kind, r.role, r.basis, r.measure_unit]).toEqual([kind, role, basis, unit]);
+  });
+
+  it.each([
+    ['Precio neto', true],
+    ['Netto', true],
+    ['Precio con dto.', true],
+    ['Precio sin IVA', false],
+    ['Prix HT', false],
+    ['Ex VAT', false],
+  ])('tells a price after discount (%s) from one before tax', (header, discounted) => {
+    expect(readHeader(header).discounted).toBe(discounted);
+  });
+
+  it('leaves the basis to the sale unit under "per U.M."', () => {
+    expect(readHeader('Listino', 'Prezzo per U.M. €')).toMatchObject({
+      role: 'list',
+      basis: null,
+      per_sale_unit: true,
+    });
+  });
+
+  it.each([
+    ['Kg', 'measure', 'kg'],
+    ['LB', 'measure', 'lb'],
+    ['DZ', 'measure', 'dz'],
+    ['كغ', 'measure', 'kg'],
+    ['Ud', 'item', null],
+    ['EA', 'item', null],
+    ['PZA', 'item', null],
+    ['C/U', 'item', null],
+    ['PCE', 'item', null],
+    ['Botella', 'item', null],
+    ['Caja', 'pack', null],
+    ['CS', 'pack', null],
+    ['CT', 'pack', null],
+    ['FD', 'pack', null],
+    ['PAQ', 'pack', null],
+    ['كرتون', 'pack', null],
+  ])('reads the sale unit %s as the price of the %s', (cell, basis, unit) => {
+    expect(readSaleUnit(cell)).toEqual({ basis, measure_unit: unit });
+  });
+
+  it.each(['', 'Caja 6 x 1 L', 'Marca Blanca', 'XYZ'])('reads no sale unit in %j', (cell) => {
+    expect(readSaleUnit(cell)).toBeNull();
+  });
+
+  it.each([
+    ['Cotización semana 10/2026 – precios por kilo, IVA no incluido', 'kg', 'excluded'],
+    ['Prices per lb, delivered', 'lb', null],
+    ['Prix au kilo', 'kg', null],
+    ['Precios en €/kg', 'kg', null],
+    ['Price List — March 2026 — Prices ex VAT', null, 'excluded'],
+    ['Precios IVA incluido', null, 'included'],
+    ['Precios sin IGIC · PVP recomendado con IGIC incluido', null, 'excluded'],
+    ['Lista de precios vigente a partir del 2 de marzo de 2026 (precios en M.N.)', null, null],
+    ['Tarifa válida desde el 1 de febrero de 2026', null, null],
+  ])('reads the title line %j', (line, measure, tax) => {
+    expect([titleMeasure(line), titleTax(line)]).toEqual([measure, tax]);
+  });
+});

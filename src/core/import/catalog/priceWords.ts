@@ -1,0 +1,230 @@
+// The words of price-list headers, sale-unit cells and title lines that tell what a price column holds:
+// the net, list or tax-inclusive price, a discount or a tax, and what the price is the price of — the
+// pack, one item of it, or one kilo, litre, pound or piece.
+import { UNIT_FACTORS } from '../../../shared/units';
+import { norm } from '../cells/text';
+import { unitOf } from '../units/words';
+import { CONTAINERS } from './packWords';
+import type { PriceBasis } from './types';
+
+const words = (list: string) => new Set(list.split(' '));
+
+const PRICE = words(
+  'precio precios price prices prix prezzo prezzi preco precos costo costos coste cost costs custo cout valor importe importo montant amount pu سعر السعر الأسعار تكلفة التكلفة ثمن',
+);
+const NET = words('neto netto net nett nets liquido netos');
+const LIST = words('tarifa tarif tarifs listino lista list bruto brut gross catalogo catalogue tabela');
+const RETAIL = words('pvp pvr rrp msrp srp');
+const DISCOUNT = words(
+  'dto dtos dcto descto desc descuento descuentos discount discounts disc sconto sconti sc remise remises desconto descontos rabatt rebate bonificacion bonif خصم الخصم',
+);
+const TAX = words(
+  'iva vat tva igic igv ipi icms gst hst mwst ust tax taxe taxes impuesto impuestos imposto impostos imposta ضريبة الضريبة',
+);
+const BEFORE = words(
+  'sin sem ex excl exc excluded exclusive excluding hors senza escl escluso esclusa esclusi before pre antes sans قبل بدون s',
+);
+const INCLUDED = words(
+  'con com inc incl included including inclusive incluido incluida incluidos incluso inclusa ivato ivata with avec compris comprise شامل مع c',
+);
+const NEGATION = words('no non not nao');
+const AFTER = words('con com c with avec after apres dopo tras');
+const STALE = words('anterior old previous antiguo precedente ancien antigo viejo anterieur');
+
+const ITEM = words(
+  'unidad unidades unitario unitaria unit unita unitaire unidade ud uds un und unid each ea pieza piece pz pza pezzo peca botella bottle bouteille bottiglia garrafa lata can pu الوحدة وحدة حبة',
+);
+const PACK = words(
+  'caja cajas case cases cs cx caixa cassa cartone carton cartons colis emb embalagem embalaje empaque pack bulto fardo box bx paquete pacco confezione pacote cartao كرتون',
+);
+/** "Precio por U.M.": the price of whatever the row's sale unit says. */
+const SALE_UNIT_WORDS = words('um udm uom medida misura mesure');
+/** Measure words that are too short to be told from other words unless a "per" stands before them. */
+const SHORT_MEASURE = words('l g u m c s');
+const PER = words('por per pro al au a x par le la el the each cada');
+
+export type HeaderKind = 'price' | 'discount' | 'tax';
+export type HeaderRole = 'net' | 'list' | 'tax_included' | 'price';
+
+export interface HeaderReading {
+  kind: HeaderKind | null;
+  /** For a price: which price it is. */
+  role: HeaderRole | null;
+  basis: PriceBasis | null;
+  /** Basis 'measure': the unit the price is per. */
+  measure_unit: string | null;
+  /** The price of the row's sale unit ("Prezzo per U.M."). */
+  per_sale_unit: boolean;
+  /** A price after discount ("Precio neto", "Prezzo scontato"), as against one merely before tax. */
+  discounted: boolean;
+}
+
+const NONE: HeaderReading = {
+  kind: null,
+  role: null,
+  basis: null,
+  measure_unit: null,
+  per_sale_unit: false,
+  discounted: false,
+};
+
+function tokens(text: unknown): string[] {
+  const t = norm(text);
+  return t ? t.split(' ') : [];
+}
+
+/** The unit of measure a token names when it is a weight, a volume or a dozen. */
+function measureOf(token: string, before: string | undefined, raw: string): string | null {
+  if (SHORT_MEASURE.has(token) && !(before !== undefined && PER.has(before)) && !raw.includes('/' + token)) return null;
+  const hit = unitOf(token);
+  if (hit?.factor !== 1) return null;
+  const family = UNIT_FACTORS[hit.unit]?.family;
+  if (family === 'mass' || family === 'volume' || hit.unit === 'dz') return hit.unit;
+  return null;
+}
+
+interface Basis {
+  basis: PriceBasis | null;
+  measure_unit: string | null;
+  per_sale_unit: boolean;
+  /** A measure written as a rate ("per lb", "€/kg"): a price even without a price word. */
+  rate: boolean;
+}
+
+function basisOf(ts: readonly string[], raw: string): Basis {
+  let measure: string | null = null;
+  let item = false;
+  let pack = false;
+  let perSaleUnit = false;
+  let rate = false;
+  ts.forEach((t, i) => {
+    // "c/u", "p/u": each one.
+    if ((t === 'c' || t === 'p') && ts[i + 1] === 'u') item = true;
+    if (SALE_UNIT_WORDS.has(t) || (t === 'u' && ts[i + 1] === 'm')) perSaleUnit = true;
+    const m = measureOf(t, ts[i - 1], raw);
+    if (m) {
+      measure ??= m;
+      if (PER.has(ts[i - 1] ?? '') || raw.includes('/' + t)) rate = true;
+    } else if (ITEM.has(t)) item = true;
+    else if (PACK.has(t)) pack = true;
+  });
+  if (perSaleUnit) return { basis: null, measure_unit: null, per_sale_unit: true, rate: false };
+  if (measure) return { basis: 'measure', measure_unit: measure, per_sale_unit: false, rate };
+  if (item !== pack) return { basis: item ? 'item' : 'pack', measure_unit: null, per_sale_unit: false, rate: false };
+  return { basis: null, measure_unit: null, per_sale_unit: false, rate: false };
+}
+
+function roleOf(ts: readonly string[], raw: string): { kind: HeaderKind | null; role: HeaderRole | null } {
+  const has = (set: Set<string>) => ts.some((t) => set.has(t));
+  if (has(STALE)) return { kind: null, role: null };
+  // "P. unit.", "P. caja": a price abbreviated to its first letter.
+  const abbreviated = ts[0] === 'p' && ts.length <= 3 && ts.slice(1).some((t) => ITEM.has(t) || PACK.has(t));
+  const priced = has(PRICE) || has(NET) || has(LIST) || abbreviated || /[€$£¥₹]/.test(raw);
+  if (has(DISCOUNT)) return priced && has(AFTER) ? { kind: 'price', role: 'net' } : { kind: 'discount', role: null };
+  const taxed = has(TAX);
+  const ttc = ts.includes('ttc');
+  const ht = ts.includes('ht') || ts.includes('hors');
+  if (taxed || ttc || ht) {
+    const negated = ts.some((t, i) => NEGATION.has(t) && INCLUDED.has(ts[i + 1] ?? ''));
+    // "c/u" is "each", not "with".
+    const included = ts.some((t, i) => INCLUDED.has(t) && !(t === 'c' && ts[i + 1] === 'u'));
+    if (ttc || (included && !negated)) return { kind: 'price', role: 'tax_included' };
+    if (ht || negated || has(BEFORE)) return { kind: 'price', role: 'net' };
+    return { kind: 'tax', role: null };
+  }
+  if (has(RETAIL) || ts.join('') === 'pvp') return { kind: 'price', role: 'tax_included' };
+  if (has(NET)) return { kind: 'price', role: 'net' };
+  if (has(LIST)) return { kind: 'price', role: 'list' };
+  if (priced) return { kind: 'price', role: 'price' };
+  return { kind: null, role: null };
+}
+
+/** What a header says of its column; `upper` is the header row above it where the header has two
+ *  levels ("Case Price (£)" over "Ex VAT"), read for what the lower one leaves unsaid. */
+export function readHeader(header: unknown, upper?: unknown): HeaderReading {
+  const raw = String(header ?? '').toLowerCase();
+  const ts = tokens(header);
+  if (!ts.length && !/[€$£¥₹]/.test(raw)) return NONE;
+  let { kind, role } = roleOf(ts, raw);
+  let basis = basisOf(ts, raw);
+  if (upper !== undefined && upper !== null && norm(upper) && norm(upper) !== norm(header)) {
+    const upRaw = String(upper).toLowerCase();
+    const upTokens = tokens(upper);
+    const up = roleOf(upTokens, upRaw);
+    if (kind === null && up.kind === 'price') [kind, role] = [up.kind, up.role];
+    if (basis.basis === null && !basis.per_sale_unit) basis = basisOf(upTokens, upRaw);
+  }
+  if (kind === null && basis.rate) [kind, role] = ['price', 'price'];
+  if (kind === null) return NONE;
+  const discounted =
+    kind === 'price' && (ts.some((t) => NET.has(t)) || (role === 'net' && ts.some((t) => DISCOUNT.has(t))));
+  return {
+    kind,
+    role,
+    basis: basis.basis,
+    measure_unit: basis.measure_unit,
+    per_sale_unit: basis.per_sale_unit,
+    discounted,
+  };
+}
+
+// Single items a sale unit may name: the price is for one of them.
+const SINGLE = words(
+  'botella bottle bot btl bt bouteille bottiglia garrafa lata lta can cn tin lattina latta brik frasco fr jar jr tarro pce pces',
+);
+// Abbreviations of packs in sale-unit columns beyond the containers of the pack texts.
+const PACK_ABBREVIATIONS = words(
+  'ct ctn cx cj cja fd bto cub pct pqt paq sc emb bd bj bdj bld pk pkg tr try cart crt col colis cartone cartao cassa caisse cf conf plateau barquette bqt seau bte bid sac sach plq bg gf grf dp rl rol tb bkt pl sl bn fut جردل طبق صندوق ربطة',
+);
+
+export interface SaleUnit {
+  basis: PriceBasis;
+  measure_unit: string | null;
+}
+
+/** What a sale-unit cell ("Kg", "Caja", "Ud", "CS", "LB", "PZ") says the price is for; null when it names
+ *  nothing known. */
+export function readSaleUnit(cell: unknown): SaleUnit | null {
+  const t = norm(cell);
+  if (!t || /\d/.test(t) || t.split(' ').length > 2) return null;
+  if (t === 'c u') return { basis: 'item', measure_unit: null };
+  const hit = unitOf(t);
+  if (hit?.factor === 1) {
+    const family = UNIT_FACTORS[hit.unit]?.family;
+    if (family === 'mass' || family === 'volume' || hit.unit === 'dz')
+      return { basis: 'measure', measure_unit: hit.unit };
+    if (hit.unit === 'un') return { basis: 'item', measure_unit: null };
+  }
+  if (SINGLE.has(t)) return { basis: 'item', measure_unit: null };
+  if (CONTAINERS.has(t) || PACK_ABBREVIATIONS.has(t) || PACK.has(t)) return { basis: 'pack', measure_unit: null };
+  return null;
+}
+
+/** The unit a title line says every price is per ("precios por kilo", "prices per lb"); null when none. */
+export function titleMeasure(line: unknown): string | null {
+  const raw = String(line ?? '').toLowerCase();
+  const ts = tokens(line);
+  for (let i = 0; i < ts.length; i++) {
+    if (!PRICE.has(ts[i]) && !LIST.has(ts[i])) continue;
+    for (let j = i + 1; j < Math.min(ts.length, i + 4); j++) {
+      if (!PER.has(ts[j]) && !raw.includes('/' + ts[j + 1])) continue;
+      const m = ts[j + 1] === undefined ? null : measureOf(ts[j + 1], ts[j], raw);
+      if (m) return m;
+    }
+  }
+  return null;
+}
+
+/** What a title line says of tax in the list's prices ("Precios IVA incluido", "Prices ex VAT"); a part
+ *  of the line about a retail price ("PVP recomendado con IGIC") speaks only for that. */
+export function titleTax(line: unknown): 'included' | 'excluded' | null {
+  let found: 'included' | 'excluded' | null = null;
+  for (const part of String(line ?? '').split(/[·|;•–—]| - /)) {
+    const ts = tokens(part);
+    if (!ts.some((t) => PRICE.has(t)) || ts.some((t) => RETAIL.has(t))) continue;
+    const { role } = roleOf(ts, part.toLowerCase());
+    if (role === 'tax_included') return 'included';
+    if (role === 'net') found = 'excluded';
+  }
+  return found;
+}

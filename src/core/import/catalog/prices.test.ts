@@ -1,0 +1,364 @@
+import * as XLSX from '@e965/xlsx';
+import { describe, expect, it } from 'vitest';
+import { addSupplier } from '../../testing/backOfficeFixtures';
+import { delimited, useCatalogTest } from '../testing/priceLists';
+import { analyze } from './analysis';
+import type { CatalogItem } from './types';
+
+const fx = useCatalogTest();
+
+type Cell = string | number;
+
+/** A workbook of one sheet; `banners` are the rows merged across the table. */
+function book(rows: Cell[][], banners: number[] = []): Buffer {
+  const sheet = XLSX.utils.aoa_to_sheet(rows);
+  const width = Math.max(...rows.map((r) => r.length));
+  sheet['!merges'] = banners.map((r) => ({ s: { r, c: 0 }, e: { r, c: width - 1 } }));
+  const wb = XLSX.utils.book_new();
+  XLSX.utils.book_append_sheet(wb, sheet, 'Tarifa');
+  return XLSX.write(wb, { type: 'buffer', bookType: 'xlsx' }) as Buffer;
+}
+
+const costOf = (i: CatalogItem) => [i.name, i.unit, i.pack_size, i.cost, i.cost_basis, i.cost_reason];
+const read = (rows: Cell[][], banners: number[] = []) => analyze(fx.write('tarifa.xlsx', book(rows, banners)));
+
+describe('the cost per stock unit from what each price is the price of', () => {
+  it.each<[string, Cell[][], (string | number | null)[][]]>([
+    [
+      'a price per item of a one-item pack',
+      [
+        ['Description', 'Pack', 'Unit Price'],
+        ['Mature cheddar', '1 x 5 kg', 39.39],
+      ],
+      [['Mature cheddar', 'kg', 5, 7.878, 'item', null]],
+    ],
+    [
+      'a price per kilo on a piece of known weight, never divided by the weight',
+      [
+        ['Descripción', 'Formato', 'Precio €/kg'],
+        ['Solomillo de ternera', 'Pieza 2,5 kg', 31.37],
+      ],
+      [['Solomillo de ternera', 'kg', 2.5, 31.37, 'measure', null]],
+    ],
+    [
+      'a price per pound on a pack in kilos, converted',
+      [
+        ['Description', 'Pack', 'Price per lb'],
+        ['Pork ribs', 'Case 10 kg', 3.49],
+      ],
+      [['Pork ribs', 'kg', 10, 7.6941, 'measure', null]],
+    ],
+    [
+      'a price per kilo on a counted pack: another family, to review',
+      [
+        ['Désignation', 'Conditionnement', 'Prix au kg'],
+        ['Camembert', 'Carton 12 pièces', 12.4],
+      ],
+      [['Camembert', 'kg', 1, 12.4, 'measure', 'basis_unknown']],
+    ],
+    [
+      'a price per item on a case that names no count',
+      [
+        ['Descripción', 'Formato', 'Precio unidad'],
+        ['Tomate pera', 'Caja 6 kg', 7.8],
+      ],
+      [['Tomate pera', 'kg', 6, 1.3, 'item', 'pack_unknown']],
+    ],
+    [
+      'a "unit price" beside a pack of twelve, with nothing to say whether the unit is the bottle',
+      [
+        ['Descripción', 'Formato', 'Precio unitario'],
+        ['Aceite de girasol', 'Caja 12 x 1 L', 2.1],
+      ],
+      [['Aceite de girasol', 'l', 12, 2.1, 'item', 'basis_unknown']],
+    ],
+    [
+      'a price per item with the units per case apart',
+      [
+        ['Réf.', 'Désignation', 'Conditionnement', 'Unités/colis', 'Prix unitaire HT'],
+        ['CR01', 'Beurre doux', 'Plaquette 250 g', 40, 2.15],
+      ],
+      [['Beurre doux', 'kg', 10, 8.6, 'item', null]],
+    ],
+    [
+      'the sale-unit column: the kilo, the case, the item',
+      [
+        ['Ref.', 'Descripción', 'Formato', 'Ud. venta', 'Precio €'],
+        ['1', 'Queso curado', 'Pieza 3 kg aprox.', 'Kg', 14.6],
+        ['2', 'Leche entera', 'Caja 6 x 1 L', 'Caja', 5.94],
+        ['3', 'Nata para cocinar', 'Brik 1 L', 'Ud', 3.15],
+        ['4', 'Gamba roja', 'Caja 2 kg', 'Kg', 38.5],
+        ['5', 'Mayonesa', 'Galón 3,4 kg', 'GAL', 28.5],
+        ['6', 'Sal gorda', 'Saco 25 kg', 'ZZQ', 9.75],
+      ],
+      [
+        ['Queso curado', 'kg', 3, 14.6, 'measure', null],
+        ['Leche entera', 'l', 6, 0.99, 'pack', null],
+        ['Nata para cocinar', 'l', 1, 3.15, 'item', null],
+        ['Gamba roja', 'kg', 2, 38.5, 'measure', null],
+        // "GAL" names the container the 3.4 kg come in.
+        ['Mayonesa', 'kg', 3.4, 8.3824, 'pack', null],
+        ['Sal gorda', 'kg', 25, 0.39, 'pack', 'basis_unknown'],
+      ],
+    ],
+    [
+      'a fish sold by the kilo in a piece of no stated weight takes the kilo as its unit',
+      [
+        ['Producto', 'Presentación', 'Unidad', 'Precio'],
+        ['Merluza de pincho', 'Pieza', 'Kg', 16.5],
+        ['Pulpo cocido', 'Bolsa 2 kg', 'Kg', 26.5],
+      ],
+      [
+        ['Merluza de pincho', 'kg', 1, 16.5, 'measure', null],
+        ['Pulpo cocido', 'kg', 2, 26.5, 'measure', null],
+      ],
+    ],
+    [
+      'a title line pricing everything by the kilo',
+      [
+        ['PESCADOS DEL NORTE, S.L.'],
+        ['Cotización semanal – precios por kilo, IVA no incluido'],
+        [],
+        ['Producto', 'Presentación', 'Origen', 'Precio'],
+        ['Lubina de estero', 'Caja 5 kg', 'Cádiz', 12.4],
+        ['Percebe', 'Bandeja 500 g', 'Galicia', 65],
+      ],
+      [
+        ['Lubina de estero', 'kg', 5, 12.4, 'measure', null],
+        ['Percebe', 'kg', 0.5, 65, 'measure', null],
+      ],
+    ],
+    [
+      'two prices side by side: the arithmetic tells the item from the case',
+      [
+        ['Description', 'Pack', 'Size', 'Price A', 'Price B'],
+        ['Baked beans', 6, '2.62 kg', 2.8, 16.8],
+        ['Chopped tomatoes', 6, '2.5 kg', 2.9, 17.4],
+        ['Olive oil', 4, '5 l', 24, 96],
+      ],
+      [
+        ['Baked beans', 'kg', 15.72, 1.0687, 'item', null],
+        ['Chopped tomatoes', 'kg', 15, 1.16, 'item', null],
+        ['Olive oil', 'l', 20, 4.8, 'item', null],
+      ],
+    ],
+    [
+      'the pack and item prices say how many items a pack of one named item holds',
+      [
+        ['Codice', 'Descrizione', 'Formato', 'Prezzo al pz', 'Prezzo cartone'],
+        ['1', 'Pomodori pelati', 'Latta 2,5 kg', 2.95, 17.7],
+        ['2', 'Aceite de girasol', 'Caja 12 x 1 L', 2.1, 21],
+      ],
+      [
+        ['Pomodori pelati', 'kg', 15, 1.18, 'pack', null],
+        // Twelve bottles by the text, ten by the prices.
+        ['Aceite de girasol', 'l', 12, 1.75, 'pack', 'pack_unknown'],
+      ],
+    ],
+    [
+      'the net price where list, discount and net stand',
+      [
+        ['Código', 'Descripción', 'Uds/caja', 'Formato', 'Tarifa', 'Dto.', 'Precio neto'],
+        ['0120', 'Barril cerveza 30 L', 1, '30 L', 79.5, '3%', 77.12],
+      ],
+      [['Barril cerveza 30 L', 'l', 30, 2.5707, 'pack', null]],
+    ],
+    [
+      'a list price less its discounts where no net price stands',
+      [
+        ['Código', 'Descripción', 'Formato', 'Tarifa', 'Dto. 1', 'Dto. 2'],
+        // As fractions, the way a spreadsheet stores a cell formatted as per cent.
+        ['1', 'Vino tinto crianza', 'Caja 6 x 75 cl', 39, 0.1, ''],
+        ['2', 'Cava brut nature', 'Caja 6 x 75 cl', 100, 0.1, 0.05],
+      ],
+      [
+        ['Vino tinto crianza', 'l', 4.5, 7.8, 'pack', null],
+        ['Cava brut nature', 'l', 4.5, 19, 'pack', null],
+      ],
+    ],
+    [
+      'a price beside a discount, with no net price, is the price before it',
+      [
+        ['Descripción', 'Formato', 'Precio', 'Dto. %'],
+        ['Aceite de oliva', 'Garrafa 5 L', 40, 10],
+      ],
+      [['Aceite de oliva', 'l', 5, 7.2, 'pack', null]],
+    ],
+    [
+      'a price before tax is not a price after the discount beside it',
+      [
+        ['Código', 'Descripción', 'Presentación', 'Precio s/IVA', 'Precio c/IVA', 'Bonif.'],
+        ['A1', 'Harina 000', 'Bolsa x 25 kg', '$ 12.500,00', '$ 15.125,00', '5%'],
+      ],
+      [['Harina 000', 'kg', 25, 475, 'pack', null]],
+    ],
+    [
+      'the price before tax, never the one with it',
+      [
+        ['Clave', 'Descripción', 'Presentación', 'Precio con IVA', 'Precio sin IVA', 'IVA %'],
+        ['ABA-040', 'Chile chipotle', 'Lata 2.8 kg', 311.46, 268.5, 16],
+      ],
+      [['Chile chipotle', 'kg', 2.8, 95.8929, 'pack', null]],
+    ],
+    [
+      'a tax-inclusive price alone: shown, to review',
+      [
+        ['Descripción', 'Formato', 'PVP'],
+        ['Leche entera', 'Brik 1 L', 1.15],
+      ],
+      [['Leche entera', 'l', 1, 1.15, 'pack', 'tax_only']],
+    ],
+    [
+      'a plain price the title block says includes tax',
+      [
+        ['Mercado Central'],
+        ['Precios IVA incluido'],
+        ['Descripción', 'Formato', 'Precio'],
+        ['Arroz', 'Saco 5 kg', 6.5],
+      ],
+      [['Arroz', 'kg', 5, 1.3, 'pack', 'tax_only']],
+    ],
+    [
+      'a VAT rate column beside the price is never the price',
+      [
+        ['Description', 'Size', 'VAT', 'Price'],
+        ['Kitchen roll', '6 rolls', 0.2, 9.6],
+      ],
+      [['Kitchen roll', 'un', 6, 1.6, 'pack', null]],
+    ],
+    [
+      'amounts written with their currency',
+      [
+        ['Descrição', 'Emb.', 'Preço'],
+        ['Arroz agulhinha', 'Fardo 6x5 kg', 'R$ 149,40'],
+        ['Feijão carioca', 'Fardo 10x1 kg', 'R$ 78,50'],
+      ],
+      [
+        ['Arroz agulhinha', 'kg', 30, 4.98, 'pack', null],
+        ['Feijão carioca', 'kg', 10, 7.85, 'pack', null],
+      ],
+    ],
+    [
+      'the pack count and the size in two columns',
+      [
+        ['Description', 'Pack', 'Size', 'Case Price'],
+        ['Cheese, mozzarella shredded', 4, '5 lb', 67.8],
+        ['Chips 3/8" skin-on', 4, '2.5kg', 15.6],
+      ],
+      [
+        ['Cheese, mozzarella shredded', 'lb', 20, 3.39, 'pack', null],
+        ['Chips 3/8" skin-on', 'kg', 10, 1.56, 'pack', null],
+      ],
+    ],
+  ])('%s', (_label, rows, expected) => {
+    expect(read(rows).items.map(costOf)).toEqual(expected);
+  });
+
+  it('keeps the sum the cost comes from: the price, what it is for, the divisor and any discount', () => {
+    const a = read([
+      ['Código', 'Descripción', 'Uds/caja', 'Formato', 'Tarifa', 'Dto.', 'Precio neto'],
+      ['0160', 'Vino tinto Rioja crianza', 6, '75 cl', 39, '10%', 35.1],
+    ]);
+    expect(a.items[0].cost_working).toEqual({
+      price: 35.1,
+      basis: 'pack',
+      measure_unit: null,
+      divisor: 4.5,
+      list_price: 39,
+      discount_pct: 10,
+    });
+    expect(a.items[0].cost).toBe(7.8);
+    expect(a.price_columns).toEqual([
+      { col: 4, basis: null, role: 'list' },
+      { col: 5, basis: null, role: 'discount' },
+      { col: 6, basis: null, role: 'net' },
+    ]);
+  });
+
+  it('falls back on the next price where a row leaves the first empty', () => {
+    const a = read([
+      ['Ref.', 'Descripción', 'Uds/caja', 'Formato', 'Precio unidad', 'Precio caja', 'Precio €/kg', 'PVP'],
+      ['70010', 'Arroz redondo', 10, '1 kg', 1.35, 13.5, 1.35, 1.79],
+      ['70030', 'Queso tierno de cabra', 1, 'Pieza 1 kg aprox.', '', '', 9.8, ''],
+      ['70040', 'Café molido', 1, 'Paquete 250 g', '', '', '', 3.5],
+    ]);
+    expect(a.items.map(costOf)).toEqual([
+      ['Arroz redondo', 'kg', 10, 1.35, 'pack', null],
+      ['Queso tierno de cabra', 'kg', 1, 9.8, 'measure', null],
+      ['Café molido', 'kg', 0.25, 14, 'pack', 'tax_only'],
+    ]);
+    expect(a.items[2]).toMatchObject({ cost_review: true, status: 'review', warnings: ['tax_only'] });
+    expect(a.summary).toMatchObject({ review: 1, cost_review: 1 });
+  });
+});
+
+describe('the rows that are not articles', () => {
+  it('skips section banners, ERP group rows and a header repeated after a page break', () => {
+    const csv = delimited(
+      ['Artigo', 'Designação', 'Embalagem', 'Preço'],
+      [
+        ['001', 'MERCEARIA', '', ''],
+        ['10012', 'Arroz carolino', 'Fardo 10 x 1 kg', '9,80'],
+        ['', 'LACTICÍNIOS', '', ''],
+        ['20010', 'Leite meio-gordo UHT', 'Cx 6 x 1 L', '4,74'],
+        ['Artigo', 'Designação', 'Embalagem', 'Preço'],
+        ['002', 'BEBIDAS', '', ''],
+        ['30021', 'VINHO VERDE', 'Cx 6 x 0,75 L', '18,60'],
+      ],
+    );
+    const a = analyze(fx.write('tabela.csv', csv));
+    expect(a.items.map((i) => i.name)).toEqual(['Arroz carolino', 'Leite meio-gordo UHT', 'VINHO VERDE']);
+    expect(a.mapping).toMatchObject({ code: 0, name: 1, unit: 2, cost: 3 });
+  });
+
+  it('skips merged banners and the partial repeat of a two-level header', () => {
+    const a = read(
+      [
+        ['SALUMIFICIO VAL TREBBIA S.r.l.'],
+        ['Cod. art.', 'Descrizione', 'Confezione', 'U.M.', 'Prezzo per U.M. €', ''],
+        ['', '', '', '', 'Listino', 'Netto'],
+        ['SALUMI'],
+        ['S001', 'Prosciutto crudo', 'Pezzo ~7 kg', 'KG', 18.9, 17.01],
+        ['Cod. art.', 'Descrizione', 'Confezione', 'U.M.', 'Prezzo per U.M. €', ''],
+        ['', '', '', '', 'Listino', 'Netto'],
+        ['DISPENSA'],
+        ['D001', 'Pomodori pelati', 'Latta 2,5 kg', 'PZ', 2.95, 2.95],
+      ],
+      [0, 3, 7],
+    );
+    expect(a.items.map(costOf)).toEqual([
+      ['Prosciutto crudo', 'kg', 7, 17.01, 'measure', null],
+      ['Pomodori pelati', 'kg', 2.5, 1.18, 'item', null],
+    ]);
+  });
+});
+
+describe('the list as a whole', () => {
+  const TITLE: Cell[][] = [
+    ['DISTRIBUCIONES HOSTELERAS DEL EBRO, S.L.'],
+    ['Pol. Ind. Cogullada, nave 14 · 50014 Zaragoza'],
+    [],
+    ['Descripción', 'Formato', 'Precio'],
+    ['Arroz bomba', 'Saco 5 kg', 12],
+  ];
+
+  it.each([
+    ['a company name in the title block, as a new supplier', [], { id: null, name: TITLE[0][0] }],
+    ['an active supplier named there', ['Hosteleras del Ebro'], { id: 1, name: 'Hosteleras del Ebro' }],
+  ])('names %s', (_label, suppliers, hint) => {
+    for (const s of suppliers) addSupplier(s);
+    expect(read(TITLE).supplier_hint).toEqual(hint);
+  });
+
+  it('names no supplier where the title block says none', () => {
+    expect(read(TITLE.slice(2)).supplier_hint).toBeNull();
+  });
+
+  it('says when more than a fifth of the article rows go to review', () => {
+    const rows = (flagged: number): Cell[][] => [
+      ['Descripción', 'Formato', 'Precio'],
+      ...Array.from({ length: 10 }, (_, i): Cell[] => ['Artículo ' + i, i < flagged ? 'Caja' : 'Saco 5 kg', 10]),
+    ];
+    expect([read(rows(2)).review_share_high, read(rows(3)).review_share_high]).toEqual([false, true]);
+  });
+});

@@ -1,0 +1,305 @@
+// What each price column of a list is: the net, list or tax-inclusive price, a discount, and what the
+// price is the price of — told by its header (and the header row above it), a sale-unit column, a title
+// line, and the arithmetic between two prices side by side. The plan says which columns a row's cost is
+// read from, in order.
+import { isAmountText, parseNumber } from '../cells/numbers';
+import { norm } from '../cells/text';
+import type { DecimalMark, Row } from '../types';
+import { parse } from '../UnitParser';
+import { itemCount } from './cost';
+import type { CatalogMapping } from './fields';
+import { type HeaderReading, readHeader, readSaleUnit, titleMeasure, titleTax } from './priceWords';
+import type { PriceBasis, PriceColumn, PriceColumnRole } from './types';
+
+export interface PriceCol {
+  col: number;
+  role: PriceColumnRole;
+  /** Null: the row's sale unit tells it, else the pack. */
+  basis: PriceBasis | null;
+  measure_unit: string | null;
+  /** The basis rests on the header's word alone, with nothing in the list to bear it out. */
+  header_only: boolean;
+  /** The price after discount ("Precio neto"); a discount column then applies to the others only. */
+  discounted: boolean;
+}
+
+export interface PricePlan {
+  /** The columns a row's cost is read from: the first filled one gives it. */
+  prices: PriceCol[];
+  /** A cost per stock unit as given, before every price. */
+  unit_cost: number | null;
+  list: number | null;
+  /** Discount columns, applied one after the other ("Dto. 1", "Dto. 2"). */
+  discounts: { col: number; fraction: boolean }[];
+  /** A pack price and an item price side by side, whose quotient counts the items of a pack. */
+  pair: { pack: PriceCol; item: PriceCol } | null;
+  /** Whether the list tells a pack price from an item price, or gives the items per pack apart. */
+  pack_told: boolean;
+  /** The column that says what the price is for ("Ud. venta": Kg, Caja, Ud). */
+  sale_unit: number | null;
+  /** The price is per a unit of a sale-unit column the list does not have ("Prezzo per U.M."). */
+  basis_missing: number[];
+  /** Every column read as a price or a discount, in column order. */
+  columns: PriceColumn[];
+}
+
+/** What the analysis knows of a list beyond its header row. */
+export interface ListContext {
+  /** The header row above the chosen one, where the header has two levels. */
+  upper: readonly unknown[] | null;
+  /** The lines of the title block above the header. */
+  title: readonly string[];
+}
+
+export const NO_CONTEXT: ListContext = { upper: null, title: [] };
+
+const SAMPLE_ROWS = 400;
+const ROLE_RANK: Record<PriceColumnRole, number> = {
+  unit_cost: 0,
+  net: 1,
+  price: 2,
+  list: 3,
+  tax_included: 5,
+  discount: 6,
+};
+// A pack price is exact; an item price needs the count; a price per kilo given beside them is often
+// rounded for comparison.
+const BASIS_RANK = (b: PriceBasis | null) => (b === 'pack' ? 0 : b === null ? 1 : b === 'item' ? 2 : 3);
+
+export function readHeaders(headers: readonly unknown[], ctx: ListContext): HeaderReading[] {
+  return headers.map((h, i) => readHeader(h, ctx.upper?.[i]));
+}
+
+function amountShare(cells: readonly unknown[]): number {
+  let filled = 0;
+  let amounts = 0;
+  for (const c of cells) {
+    if (c === null || c === undefined || String(c).trim() === '') continue;
+    filled++;
+    if (typeof c === 'number' || isAmountText(String(c))) amounts++;
+  }
+  return filled === 0 ? 0 : amounts / filled;
+}
+
+const SALE_HEADER = new Set([
+  'ud venta',
+  'uds venta',
+  'unidad venta',
+  'unidad de venta',
+  'u venta',
+  'um',
+  'u m',
+  'uom',
+  'unit',
+  'unidad',
+  'unidad medida',
+  'unidad de medida',
+  'un',
+  'und',
+  'uni',
+  'unita',
+  'unita di misura',
+  'unite',
+  'unite de vente',
+  'uv',
+  'unidade',
+  'unidade de venda',
+  'sale unit',
+  'selling unit',
+  'unit of sale',
+  'unit of measure',
+  'unit of sale',
+  'uos',
+  'per',
+  'priced per',
+  'sold by',
+  'vta',
+  'الوحدة',
+  'وحدة',
+]);
+
+/** The column of short words saying what each price is for, beside a column that carries the pack. */
+export function saleUnitColumn(
+  headers: readonly unknown[],
+  rows: readonly (readonly unknown[])[],
+  mapping: CatalogMapping,
+): number | null {
+  const packCols = [mapping.unit, mapping.content].filter((c): c is number => c !== undefined);
+  const taken = new Set(
+    Object.entries(mapping)
+      .filter(([f]) => f !== 'unit' && f !== 'content')
+      .map(([, c]) => c),
+  );
+  const sample = rows.slice(0, SAMPLE_ROWS);
+  const withDigits = (col: number) => {
+    let filled = 0;
+    let digits = 0;
+    for (const r of sample) {
+      const t = String(r[col] ?? '').trim();
+      if (!t) continue;
+      filled++;
+      if (/\d/.test(t)) digits++;
+    }
+    return filled > 0 && digits / filled >= 0.4;
+  };
+  for (let col = 0; col < headers.length; col++) {
+    if (taken.has(col)) continue;
+    let filled = 0;
+    let known = 0;
+    for (const r of sample) {
+      const t = String(r[col] ?? '').trim();
+      if (!t) continue;
+      filled++;
+      if (readSaleUnit(t)) known++;
+    }
+    if (filled < Math.max(2, sample.length * 0.3) || known / filled < 0.8) continue;
+    const named =
+      SALE_HEADER.has(norm(headers[col])) || /\b(?:venta|vendita|vente|venda|sale)\b/.test(norm(headers[col]));
+    if (!named && known / filled < 0.95) continue;
+    if (packCols.some((p) => p !== col && withDigits(p))) return col;
+    // Headed as such ("UV", "Ud. venta") it says what the price is for even with no pack column.
+    if (named && !packCols.includes(col)) return col;
+  }
+  return null;
+}
+
+function roleOf(reading: HeaderReading): PriceColumnRole {
+  return reading.kind === 'price' && reading.role ? reading.role : 'price';
+}
+
+/** Item price × items per pack ≈ pack price on the rows where both stand: the first is the item's, the
+ *  second the pack's. */
+function sideBySide(
+  a: PriceCol,
+  b: PriceCol,
+  sample: readonly Row[],
+  decimal: DecimalMark,
+  count: (r: Row) => number | null,
+): boolean {
+  let compared = 0;
+  let agree = 0;
+  for (const r of sample) {
+    const x = parseNumber(r[a.col], decimal);
+    const y = parseNumber(r[b.col], decimal);
+    const n = count(r);
+    if (x === null || y === null || !(x > 0) || !(y > 0) || n === null || !(n > 1)) continue;
+    compared++;
+    // The item price is often the pack price over the count rounded to cents.
+    if (Math.abs(x * n - y) <= 0.006 * n + 0.01 || Math.abs(x * n - y) <= 0.01 * y) agree++;
+  }
+  return compared >= 2 && agree >= 0.8 * compared;
+}
+
+export function planPrices(
+  headers: readonly unknown[],
+  rows: readonly Row[],
+  mapping: CatalogMapping,
+  decimal: DecimalMark,
+  ctx: ListContext,
+  saleUnit: number | null,
+): PricePlan {
+  const readings = readHeaders(headers, ctx);
+  const sample = rows.slice(0, SAMPLE_ROWS);
+  const cells = (col: number) => sample.map((r) => r[col]);
+  const used = new Set(
+    Object.entries(mapping)
+      .filter(([f]) => f !== 'cost' && f !== 'unit_cost')
+      .map(([, c]) => c),
+  );
+  if (saleUnit !== null) used.add(saleUnit);
+
+  // Prices with tax unless a column says otherwise, where the title block says so.
+  const titleTaxes = ctx.title.map(titleTax);
+  const taxedByTitle = titleTaxes.includes('included') && !titleTaxes.includes('excluded');
+  const col = (c: number): PriceCol => {
+    const role = roleOf(readings[c]);
+    return {
+      col: c,
+      role: taxedByTitle && role === 'price' ? 'tax_included' : role,
+      basis: readings[c].basis,
+      measure_unit: readings[c].measure_unit,
+      header_only: readings[c].basis !== null,
+      discounted: readings[c].discounted,
+    };
+  };
+  const others: PriceCol[] = [];
+  const discounts: PricePlan['discounts'] = [];
+  readings.forEach((r, c) => {
+    if (used.has(c) || c === mapping.cost || c === mapping.unit_cost) return;
+    if (r.kind === 'discount' && amountShare(cells(c)) >= 0.5) {
+      const values = cells(c)
+        .map((v) => parseNumber(v, decimal))
+        .filter((v): v is number => v !== null && v !== 0);
+      const written = cells(c).some((v) => typeof v === 'string' && v.includes('%'));
+      discounts.push({ col: c, fraction: !written && values.length > 0 && values.every((v) => Math.abs(v) <= 1) });
+    }
+    if (r.kind === 'price' && amountShare(cells(c)) >= 0.5) others.push(col(c));
+  });
+
+  const prices: PriceCol[] = [];
+  if (mapping.cost !== undefined) {
+    const first = col(mapping.cost);
+    others.sort((a, b) => ROLE_RANK[a.role] - ROLE_RANK[b.role] || BASIS_RANK(a.basis) - BASIS_RANK(b.basis));
+    prices.push(first, ...others);
+  }
+
+  // Two prices of unknown basis side by side: the arithmetic tells the item's from the pack's.
+  const packQty = mapping.pack_qty;
+  const count = (r: Row): number | null => {
+    const q = packQty === undefined ? null : parseNumber(r[packQty], decimal);
+    if (q !== null && q > 0) return q;
+    const text = [mapping.unit, mapping.content].map((c) => (c === undefined ? '' : String(r[c] ?? ''))).join(' ');
+    return text.trim() ? itemCount(parse(text), null) : null;
+  };
+  for (const a of prices) {
+    for (const b of prices) {
+      if (a === b || a.role === 'tax_included' || b.role === 'tax_included') continue;
+      if ((a.basis !== null && a.basis !== 'item') || (b.basis !== null && b.basis !== 'pack')) continue;
+      if (a.basis !== null && b.basis !== null) continue;
+      if (readings[a.col].per_sale_unit || readings[b.col].per_sale_unit) continue;
+      if (sideBySide(a, b, sample, decimal, count)) {
+        a.basis = 'item';
+        b.basis = 'pack';
+        a.header_only = b.header_only = false;
+      }
+    }
+  }
+
+  // A title line that prices everything by the kilo speaks for the columns that say nothing.
+  const measure = saleUnit === null ? (ctx.title.map(titleMeasure).find((m) => m !== null) ?? null) : null;
+  const basisMissing: number[] = [];
+  for (const p of prices) {
+    if (p.basis !== null) continue;
+    if (readings[p.col].per_sale_unit && saleUnit === null) basisMissing.push(p.col);
+    else if (measure !== null) [p.basis, p.measure_unit] = ['measure', measure];
+  }
+  if (prices.length) {
+    const firstPlain = prices.findIndex((p) => p.role !== 'tax_included');
+    // A price before tax, where there is one, comes before every tax-inclusive one.
+    if (firstPlain > 0) prices.unshift(...prices.splice(firstPlain, 1));
+  }
+
+  const unitCost = mapping.unit_cost ?? null;
+  const columns: PriceColumn[] = [];
+  const listed = new Map(prices.map((p) => [p.col, p]));
+  for (let c = 0; c < headers.length; c++) {
+    const p = listed.get(c);
+    if (c === unitCost) columns.push({ col: c, basis: null, role: 'unit_cost' });
+    else if (p) columns.push({ col: c, basis: p.basis, role: p.role });
+    else if (discounts.some((d) => d.col === c)) columns.push({ col: c, basis: null, role: 'discount' });
+  }
+  const packCol = prices.find((p) => p.basis === 'pack' && p.role !== 'tax_included');
+  const itemCol = prices.find((p) => p.basis === 'item' && p.role !== 'tax_included');
+  return {
+    prices,
+    pair: packCol && itemCol ? { pack: packCol, item: itemCol } : null,
+    unit_cost: unitCost,
+    list: prices.find((p) => p.role === 'list')?.col ?? null,
+    discounts,
+    // The list tells the pack's price from the item's, or gives the items per pack apart.
+    pack_told: mapping.pack_qty !== undefined || prices.some((p) => p.basis === 'pack'),
+    sale_unit: saleUnit,
+    basis_missing: basisMissing,
+    columns,
+  };
+}

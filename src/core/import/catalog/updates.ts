@@ -1,0 +1,177 @@
+// What an update of a stored ingredient writes: the price list's cost, unit and pack size, while the
+// category, cost group, internal code and barcode the manager set stay unless taken over. The same
+// reckoning gives each preview row its match, the near ingredient it is offered and the changes shown.
+import * as DatabaseService from '../../DatabaseService';
+import { round } from '../../StockService';
+import { compatible, convert } from '../../../shared/units';
+import { buildIndex, matchExisting, type IndexedProduct } from './matching';
+import type { CatalogItem, CatalogRowEdit, FieldChange } from './types';
+
+/** The fields the manager sets on an ingredient, kept on an update unless taken over. */
+export const MANAGER_FIELDS = ['category', 'group', 'code', 'barcode'] as const;
+export type ManagerField = (typeof MANAGER_FIELDS)[number];
+
+/** The columns of a stored ingredient an update reads. */
+export type StoredProduct = Pick<
+  IndexedProduct,
+  'id' | 'unit' | 'code' | 'barcode' | 'category' | 'cost_group' | 'last_cost' | 'pack_size' | 'default_supplier_id'
+>;
+
+export function hasMovements(productId: number, types?: string[]): boolean {
+  const db = DatabaseService.get();
+  if (!types)
+    return !!db
+      .prepare('SELECT 1 FROM stock_movements WHERE product_id = ? LIMIT 1')
+      .get<DatabaseService.ExistsRow>(productId);
+  return !!db
+    .prepare(
+      `SELECT 1 FROM stock_movements WHERE product_id = ? AND type IN (${types.map(() => '?').join(',')}) LIMIT 1`,
+    )
+    .get<DatabaseService.ExistsRow>(productId, ...types);
+}
+
+export function usedInRecipes(productId: number): boolean {
+  return !!DatabaseService.get()
+    .prepare('SELECT 1 FROM recipe_items WHERE product_id = ? LIMIT 1')
+    .get<DatabaseService.ExistsRow>(productId);
+}
+
+/** The barcode, unless another ingredient holds it. */
+export function barcodeFree(barcode: string | null, ownId: number | null): string | null {
+  if (!barcode) return null;
+  const holder = DatabaseService.get()
+    .prepare('SELECT id FROM products WHERE barcode = ?')
+    .get<{ id: number }>(barcode);
+  return !holder || holder.id === ownId ? barcode : null;
+}
+
+/** The manager's fields a row takes from the price list: those its edit ticks or sets by hand, or all. */
+export function takenFields(edit: CatalogRowEdit | undefined, all: unknown): Set<ManagerField> {
+  if (all === true) return new Set(MANAGER_FIELDS);
+  const taken = new Set<ManagerField>();
+  if (!edit || typeof edit !== 'object') return taken;
+  if (Array.isArray(edit.take))
+    for (const f of edit.take) if ((MANAGER_FIELDS as readonly unknown[]).includes(f)) taken.add(f as ManagerField);
+  if ('category' in edit) taken.add('category');
+  if (edit.group !== undefined) taken.add('group');
+  return taken;
+}
+
+export interface UpdatePlan {
+  unit: string;
+  /** Per stock unit; null: the row's cost cannot be put into the ingredient's unit, or it has none. */
+  cost: number | null;
+  pack_size: number | null;
+  code: string | null;
+  barcode: string | null;
+  category: string | null;
+  cost_group: string;
+}
+
+const blank = (v: string | null) => v === null || v.trim() === '';
+
+/** What an update writes. An ingredient with history, or one that recipes measure in its unit, keeps
+ *  its unit: the row's numbers are converted into it, or the cost dropped. A field the manager left
+ *  empty is filled from the row; one they set stays unless taken. */
+export function planUpdate(item: CatalogItem, p: StoredProduct, taken: ReadonlySet<ManagerField>): UpdatePlan {
+  let unit = item.unit;
+  let cost = item.cost;
+  let size: number | null = item.pack_size;
+  if (item.unit !== p.unit && (hasMovements(p.id) || usedInRecipes(p.id))) {
+    unit = p.unit;
+    if (compatible(item.unit, p.unit)) {
+      cost = item.cost === null ? null : item.cost / convert(1, item.unit, p.unit);
+      size = convert(item.pack_size, item.unit, p.unit);
+    } else {
+      cost = null;
+      size = null;
+    }
+  }
+  const takes = (f: ManagerField, stored: string | null) => taken.has(f) || blank(stored);
+  return {
+    unit,
+    cost,
+    pack_size: size ?? p.pack_size,
+    code: takes('code', p.code) ? (item.code ?? p.code) : p.code,
+    barcode: takes('barcode', p.barcode) ? (barcodeFree(item.barcode, p.id) ?? p.barcode) : p.barcode,
+    category: takes('category', p.category) ? (item.category ?? p.category) : p.category,
+    cost_group: taken.has('group') ? item.group : p.cost_group,
+  };
+}
+
+/** Whether an update writes this cost: a cost of its own that is not the stored one. */
+export function costChanges(cost: number | null, p: Pick<StoredProduct, 'last_cost'>): cost is number {
+  return cost !== null && cost >= 0 && Math.abs(cost - (Number(p.last_cost) || 0)) > 1e-9;
+}
+
+/** Every field the row would change in the ingredient, old → new; the manager's fields, kept unless
+ *  taken, with applies false. `supplierName` gives a supplier's name by id. */
+export function changesOf(
+  item: CatalogItem,
+  p: StoredProduct,
+  supplierName: (id: number | null) => string | null,
+): FieldChange[] {
+  const plan = planUpdate(item, p, new Set());
+  const out: FieldChange[] = [];
+  const add = (field: FieldChange['field'], old: string | number | null, now: string | number | null, applies = true) =>
+    out.push({ field, old, new: now, applies });
+  if (costChanges(plan.cost, p)) add('cost', p.last_cost, round(plan.cost, 6));
+  if (plan.unit !== p.unit) add('unit', p.unit, plan.unit);
+  if (plan.pack_size !== null && (p.pack_size === null || Math.abs(plan.pack_size - p.pack_size) > 1e-9))
+    add('pack_size', p.pack_size, plan.pack_size);
+  const manager: [ManagerField, string | null, string | null, string | null][] = [
+    ['category', p.category, item.category, plan.category],
+    ['group', p.cost_group, item.group, plan.cost_group],
+    ['code', p.code, item.code, plan.code],
+    ['barcode', p.barcode, barcodeFree(item.barcode, p.id), plan.barcode],
+  ];
+  for (const [field, old, offered, written] of manager)
+    if (offered !== null && offered !== old) add(field, old, offered, written === offered);
+  // A supplier the file names but the database does not yet hold is created by the commit.
+  const oldSupplier = supplierName(p.default_supplier_id);
+  const supplier = item.supplier_id !== null ? supplierName(item.supplier_id) : item.supplier_name;
+  const another =
+    item.supplier_id !== null
+      ? item.supplier_id !== p.default_supplier_id
+      : supplier !== null && supplier !== oldSupplier;
+  if (another) add('supplier', oldSupplier, supplier);
+  return out;
+}
+
+/** Matches each preview row with the stored ingredients as they are now: an update row gets its match
+ *  and changes; a row whose near ingredient differs in sizes or grades gets the offer, and the changes
+ *  taking it up would make. */
+export function rowMatcher(): (item: CatalogItem, nameKey: string) => void {
+  const index = buildIndex();
+  let names: Map<number, string> | null = null;
+  const supplierName = (id: number | null) => {
+    if (id === null) return null;
+    names ??= new Map(
+      DatabaseService.get()
+        .prepare('SELECT id, name FROM suppliers')
+        .all<{ id: number; name: string }>()
+        .map((s) => [s.id, s.name]),
+    );
+    return names.get(id) ?? null;
+  };
+  return (item, nameKey) => {
+    const { match, near } = matchExisting(index, item, nameKey);
+    if (match) {
+      Object.assign(item, {
+        match_id: match.product.id,
+        match_name: match.product.name,
+        match_via: match.via,
+        match_score: match.score,
+        match_unit: match.product.unit,
+        action: 'update',
+        status: match.via === 'similar' ? 'similar' : 'update',
+      });
+      if (!compatible(match.product.unit, item.unit)) item.warnings.push('unit_differs');
+      if (match.differs.length) item.warnings.push('differs_from_match');
+      item.changes = changesOf(item, match.product, supplierName);
+    } else if (near) {
+      item.near = { id: near.product.id, name: near.product.name, differs: near.differs };
+      item.changes = changesOf(item, near.product, supplierName);
+    }
+  };
+}

@@ -1,0 +1,34 @@
+// Counts written without a unit: cans named by their trade size ("6/#10", "6 x A10"), a container's
+// count of pieces ("Box of 100", "Plateau de 30") and a case of boxes of pieces ("CS 10/100").
+import { CAN_ALONE_RE, CAN_PACK_RE, OF_COUNT_RE, SLASH_COUNT_RE } from './patterns';
+import { type Partial, type Reading, result, timesPack } from './readers';
+
+/** A can's size tells nothing of its net weight: the can is the unit. */
+export function cansBySize(r: Reading): Partial | null {
+  const m = CAN_PACK_RE.exec(r.t);
+  if (m && Number(m[1]) > 0) {
+    const n = Number(m[1]);
+    const total = timesPack(n, n, r);
+    return result('un', total, (total !== n ? r.packQty + ' × ' : '') + n + ' × ' + (m[2] ?? m[3]), 0.8);
+  }
+  const one = CAN_ALONE_RE.exec(r.t);
+  if (!one) return null;
+  return result('un', r.packQty ?? 1, (r.packQty !== null ? r.packQty + ' × ' : '') + one[1], 0.8);
+}
+
+export function containerOfCount(r: Reading): Partial | null {
+  const m = OF_COUNT_RE.exec(r.t);
+  if (!m || !(Number(m[1]) > 0)) return null;
+  const n = Number(m[1]);
+  const total = timesPack(n, n, r);
+  return result('un', total, (total !== n ? r.packQty + ' × ' : '') + n + ' un', 0.85);
+}
+
+// Boxes of gloves and napkins hold round counts (50, 100, 250, 1000); "CS 16/20" is no such thing.
+export function boxesOfCount(r: Reading): Partial | null {
+  const m = SLASH_COUNT_RE.exec(r.t);
+  if (!m) return null;
+  const [boxes, each] = [Number(m[1]), Number(m[2])];
+  if (!(boxes > 0) || each < 50 || each < 2 * boxes || each % 25 !== 0) return null;
+  return result('un', boxes * each, boxes + ' × ' + each + ' un', 0.8);
+}

@@ -1,0 +1,145 @@
+// Presentation texts as wholesalers of each language write them, read into a stock unit and pack size.
+import { describe, expect, it } from 'vitest';
+import { type PackContext, parse } from '../UnitParser';
+import { systemOf } from './system';
+
+type Row = [
+  text: string,
+  ctx: PackContext,
+  unit: string,
+  size: number,
+  content: string | null,
+  extra?: { confidence?: number; review?: boolean; reason?: string },
+];
+
+const SPANISH: Row[] = [
+  ['Caja 6 botellas 75 cl', {}, 'l', 4.5, '6 × 75 cl'],
+  ['Caja c/12 latas 800 g', { name: 'Chiles jalapeños en rajas' }, 'kg', 9.6, '12 × 800 g'],
+  ['Caja c/12 lt', { name: 'Leche entera' }, 'l', 12, '12 lt'],
+  ['Caja 12 paq. c/500', { name: 'Servilleta de papel' }, 'un', 6000, '12 × 500 un'],
+  ['Caja 20 manojos', { name: 'Perejil' }, 'un', 20, '20 manojos'],
+  ['Bandeja 30 huevos', {}, 'un', 30, '30 huevos'],
+  ['Caja de 12', {}, 'un', 12, '12 un', { confidence: 0.85 }],
+  // A sack's count is a weight left unsaid.
+  ['Saco de 25', {}, 'un', 1, null, { review: true, reason: 'container_no_content', confidence: 0.4 }],
+  // A dot before three digits is a thousands mark before grams, a decimal mark before kilos.
+  ['Lata 1.000 g', { name: 'Atún claro en aceite' }, 'kg', 1, '1000 g'],
+  ['Caja 12 x 1.000 g', {}, 'kg', 12, '12 × 1000 g'],
+  ['Pieza 1.250 kg', {}, 'kg', 1.25, '1.25 kg'],
+  ['1.5 kg', {}, 'kg', 1.5, '1.5 kg'],
+  // A thousand kilos is no pack: the comma is a decimal one. Both marks leave no doubt.
+  ['Bolsa 1,000 kg', {}, 'kg', 1, '1 kg'],
+  ['Lata 1.250,5 g', {}, 'kg', 1.2505, '1250.5 g'],
+  ['Barril 50 L', { name: 'Cerveza Estrella Galicia barril' }, 'l', 50, '50 l'],
+  ['33 cl', { name: 'Coca-Cola lata' }, 'un', 1, '33 cl', { confidence: 0.8 }],
+  // A jug of water is no serve.
+  ['Garrafa 5 L', { name: 'Agua mineral', packQty: 4 }, 'l', 20, '4 × 5 l'],
+  // The case named and its count restated, or a carton of twelve twelve times over.
+  ['Caja 180 uds', { packQty: 180 }, 'un', 180, '180 un'],
+  ['Estuche 12 uds', { packQty: 12 }, 'un', 144, '12 × 12 un'],
+  ['001', {}, 'un', 1, null, { review: true, reason: 'unknown_unit', confidence: 0.3 }],
+];
+
+const ENGLISH_US: Row[] = [
+  ['CS 12 x 250 CT', { name: 'Napkin, dinner 2-ply' }, 'un', 3000, '12 × 250 ct'],
+  ['165 ct', { name: 'Lemons, fancy' }, 'un', 165, '165 ct'],
+  ['15 dz', {}, 'un', 180, '15 dz'],
+  ['Box of 100', {}, 'un', 100, '100 un', { confidence: 0.85 }],
+  ['box of 100', { packQty: 10 }, 'un', 1000, '10 × 100 un', { confidence: 0.85 }],
+  ['case of 24', { packQty: 24 }, 'un', 24, '24 un', { confidence: 0.85 }],
+  ['6 rolls', { name: 'Kitchen roll' }, 'un', 6, '6 rolls'],
+  ['CS 10/100', { name: 'Gloves, vinyl' }, 'un', 1000, '10 × 100 un', { confidence: 0.8 }],
+  // A size grade of shrimp is no count of pieces.
+  ['CS 16/20', {}, 'un', 1, null, { review: true, reason: 'container_no_content', confidence: 0.4 }],
+  ['Shrimp 16/20 ct 5 lb', {}, 'lb', 5, '5 lb'],
+  // A #10 can is a can size, not ten pounds.
+  ['6/#10', { name: 'Sauce, tomato fancy' }, 'un', 6, '6 × #10', { confidence: 0.8 }],
+  ['#10 can', { packQty: 6 }, 'un', 6, '6 × #10', { confidence: 0.8 }],
+  ['Saco 100#', {}, 'lb', 100, '100 #'],
+  ['24/12 oz', { name: 'Ginger ale cans' }, 'un', 24, '24 × 12 oz', { confidence: 0.85 }],
+  ['24/12 oz', { name: 'Tomato paste cans' }, 'lb', 18, '24 × 12 oz'],
+  ['5 gal', {}, 'gal', 5, '5 gal'],
+  ['5 gallon pail', {}, 'gal', 5, '5 gallon'],
+  ['Keg 30 l', { name: 'Lager' }, 'l', 30, '30 l'],
+  ['2 pint', { packQty: 6 }, 'l', 5.678118, '6 × 2 pint'],
+];
+
+const ENGLISH_UK: Row[] = [
+  ['2 pint', { packQty: 6, system: 'uk' }, 'l', 6.819135, '6 × 2 pint'],
+  ['11 gal', { name: 'Draught lager keg', system: 'uk' }, 'l', 50.00699, '11 gal'],
+  ['imperial gallon', {}, 'l', 4.54609, '4.54609 l'],
+  ['tray of 30', { name: 'Free range eggs' }, 'un', 30, '30 un', { confidence: 0.85 }],
+  ['15 dozen', {}, 'un', 180, '15 dozen'],
+  ['6 x A10', { name: 'Chopped tomatoes' }, 'un', 6, '6 × a10', { confidence: 0.8 }],
+  ['A10', { packQty: 6 }, 'un', 6, null, { confidence: 0.8 }],
+  // Alone, "A10" may as well be an article code.
+  ['A10', {}, 'un', 1, null, { review: true, reason: 'unknown_unit', confidence: 0.3 }],
+];
+
+const ITALIAN: Row[] = [
+  ['Cassa 6 bott. 0,75 l', { name: 'Chianti Classico DOCG' }, 'l', 4.5, '6 × 0.75 l'],
+  ['Cassa 24 bott. 33 cl', { name: 'Birra Moretti' }, 'un', 24, '24 × 33 cl', { confidence: 0.85 }],
+  ['Cassa 15 bott. vetro 0,75 l', { name: 'Acqua frizzante' }, 'un', 15, '15 × 0.75 l', { confidence: 0.85 }],
+  ['Cartone 30 uova', {}, 'un', 30, '30 uova'],
+  ['Fusto 20 l', { name: 'Birra chiara' }, 'l', 20, '20 l'],
+];
+
+const FRENCH: Row[] = [
+  ['Carton 12 bouteilles 1 l', {}, 'l', 12, '12 × 1 l'],
+  ['Plateau de 30', { name: 'Œufs frais' }, 'un', 30, '30 un', { confidence: 0.85 }],
+  ['Boîte de 100', { name: 'Gants nitrile', packQty: 10 }, 'un', 1000, '10 × 100 un', { confidence: 0.85 }],
+  ['Fût 20 L', { name: 'Bière blonde' }, 'l', 20, '20 l'],
+];
+
+const PORTUGUESE: Row[] = [
+  ['Cx 15 dúzias', { name: 'Ovos classe M', packQty: 15 }, 'un', 180, '15 duzias'],
+  ['dúzia', {}, 'un', 12, null],
+  ['cartela 30 ovos', {}, 'un', 30, '30 ovos'],
+  ['Barril 50 L', { name: 'Cerveja Sagres barril' }, 'l', 50, '50 l'],
+  ['Fardo 5.000 folhas', { name: 'Papel toalha' }, 'un', 5000, '5000 folhas'],
+  ['Fardo 12x350 ml', { name: 'Refrigerante cola lata' }, 'un', 12, '12 × 350 ml', { confidence: 0.85 }],
+  ['MERCEARIA', {}, 'un', 1, null, { review: true, reason: 'unknown_unit', confidence: 0.3 }],
+];
+
+const ARABIC: Row[] = [
+  ['طبق 30 بيضة', {}, 'un', 30, '30 بيضة'],
+  ['كيس ١ كغ', {}, 'kg', 1, '1 كغ'],
+  ['كرتون 24 × 500 مل', { name: 'مياه شرب معبأة' }, 'un', 24, '24 × 500 مل', { confidence: 0.85 }],
+  ['كرتون 10 حبات', {}, 'un', 10, '10 حبات'],
+];
+
+describe.each([
+  ['Spanish', SPANISH],
+  ['US English', ENGLISH_US],
+  ['British English', ENGLISH_UK],
+  ['Italian', ITALIAN],
+  ['French', FRENCH],
+  ['Portuguese', PORTUGUESE],
+  ['Arabic', ARABIC],
+] as const)('%s presentation texts', (_, rows) => {
+  it.each(rows)('%s %j → %s %s', (text, ctx, unit, size, content, extra = {}) => {
+    expect(parse(text, ctx)).toEqual({
+      unit,
+      pack_size: size,
+      content,
+      pack_label: text,
+      confidence: extra.confidence ?? 0.9,
+      review: extra.review ?? false,
+      reason: extra.reason ?? null,
+    });
+  });
+});
+
+describe('measuring system of a list', () => {
+  it.each([
+    [['Brakewell Catering Ltd', 'Ex VAT', '£12.50'], 'uk'],
+    [['All prices exclude VAT and are subject to change.'], 'uk'],
+    [['Total 4.20 GBP'], 'uk'],
+    [['Prices exclude VAT', 'AED 42.50'], null],
+    [['Price', '$14.99'], null],
+    [['Precio sin IVA', '12,50 €'], null],
+    [['Necessary items, vatted rum'], null],
+  ] as const)('%j → %s', (texts, system) => {
+    expect(systemOf(texts)).toBe(system);
+  });
+});
