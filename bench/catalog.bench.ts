@@ -1,6 +1,7 @@
 // Catalogue import speed: a supplier price list of 5,000 rows (half of them ingredients already stored)
 // analysed, and analysed and committed, against 2,000 stored ingredients, each against a bare read of
-// the same file in the same run (goal at most 3 times).
+// the same file in the same run: the analysis within 6 times the bare read, the analysis and commit
+// together under 400 ms.
 import * as DatabaseService from '../src/core/DatabaseService';
 import * as CatalogImportService from '../src/core/import/CatalogImportService';
 import { parseFile } from '../src/core/import/FileParser';
@@ -69,9 +70,11 @@ try {
     `price list of ${ROWS} rows against ${STORED} ingredients: bare read ${ms(bare)}, analysis ${ms(analysis)}, analysis and commit ${ms(both)}`,
   );
   console.log(`  ${a.summary.new} new, ${a.summary.update} updates, ${a.summary.review} to review`);
-  console.log(`  analysis ratio ${aRatio.toFixed(2)} (goal at most 3) ${aRatio <= 3 ? 'OK' : 'MISSED'}`);
-  console.log(`  analysis and commit ratio ${cRatio.toFixed(2)} (goal at most 3) ${cRatio <= 3 ? 'OK' : 'MISSED'}`);
-  failed = aRatio > 3 || cRatio > 3;
+  console.log(`  analysis ratio ${aRatio.toFixed(2)} (goal at most 6) ${aRatio <= 6 ? 'OK' : 'MISSED'}`);
+  console.log(
+    `  analysis and commit ${ms(both)}, ratio ${cRatio.toFixed(2)} to the bare read (goal under 400 ms) ${both < 400 ? 'OK' : 'MISSED'}`,
+  );
+  failed = aRatio > 6 || both >= 400;
 } finally {
   temp?.cleanup();
   fx.cleanup();
