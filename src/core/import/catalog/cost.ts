@@ -158,6 +158,59 @@ function itemsByPrice(r: Row, plan: PricePlan, decimal: DecimalMark, pack: UnitP
   return k >= 2 && Math.abs(item * k - whole) <= 0.006 * k + 0.005 * whole ? k : null;
 }
 
+/** How close a cost must come to the list's own price per kilo or litre, which is rounded for show. */
+const MEASURE_TOLERANCE = 0.03;
+
+interface MeasureCheck {
+  /** Null: no reading of the price agrees with the price per measure. */
+  basis: PriceBasis | null;
+  divisor: number;
+}
+
+/** The row's price read as the pack's, one item's or a price per measure, held against the price per
+ *  kilo or litre the list prints beside it: the reading that agrees is the basis. Null when the row has
+ *  no such price to hold it against. */
+function byMeasure(
+  r: Row,
+  plan: PricePlan,
+  decimal: DecimalMark,
+  col: PriceCol,
+  pack: UnitParseResult,
+  price: number,
+  divisor: number,
+  items: number,
+  discountPct: number | null,
+): MeasureCheck | null {
+  if (col.basis === 'measure' || pack.review || !(pack.pack_size > 0) || !(price > 0)) return null;
+  const m = plan.prices.find(
+    (p) =>
+      p !== col &&
+      p.basis === 'measure' &&
+      p.role !== 'tax_included' &&
+      p.measure_unit !== null &&
+      family(p.measure_unit) === family(pack.unit) &&
+      family(pack.unit) !== 'count',
+  );
+  if (!m) return null;
+  const given = parseNumber(r[m.col], decimal);
+  if (given === null || !(given > 0)) return null;
+  // The cost per stock unit the printed price per measure comes to, before and after the row's discount.
+  const perUnit = (given * factor(pack.unit)) / factor(m.measure_unit!);
+  const targets = discountPct === null ? [perUnit] : [perUnit, perUnit * (1 - discountPct / 100)];
+  const agrees = (d: number) => targets.some((t) => Math.abs(price / d / t - 1) <= MEASURE_TOLERANCE);
+  const whole = pack.pack_size;
+  const readings: MeasureCheck[] = [
+    { basis: 'pack', divisor: whole },
+    ...(items > 1 ? [{ basis: 'item' as const, divisor: whole / items }] : []),
+    { basis: 'measure', divisor: factor(pack.unit) === 0 ? 1 : factor(m.measure_unit!) / factor(pack.unit) },
+  ];
+  if (agrees(divisor)) return readings.find((x) => Math.abs(x.divisor - divisor) < 1e-9) ?? null;
+  const fits = readings.filter((x) => agrees(x.divisor));
+  // Readings that come to the same cost (one item of a kilo priced per kilo) are one reading.
+  const same = fits.every((x) => Math.abs(x.divisor / fits[0].divisor - 1) < 1e-9);
+  return fits.length > 0 && same ? fits[0] : { basis: null, divisor };
+}
+
 export function rowCost(
   r: Row,
   plan: PricePlan,
@@ -227,17 +280,38 @@ export function rowCost(
       divisor = 1;
     }
   }
+  let basis = b.basis;
+  let measureUnit = b.basis === 'measure' ? b.measure_unit : null;
+  const check = byMeasure(
+    r,
+    plan,
+    decimal,
+    col,
+    pack,
+    price,
+    divisor,
+    itemCount(pack, packQty) ?? 1,
+    picked.discount_pct,
+  );
+  if (check !== null) {
+    if (check.basis === null) reason ??= 'basis_unknown';
+    else if (check.basis !== basis || check.divisor !== divisor) {
+      [basis, divisor] = [check.basis, check.divisor];
+      measureUnit = check.basis === 'measure' ? pack.unit : null;
+      if (reason === 'basis_unknown' || reason === 'pack_unknown') reason = null;
+    } else if (reason === 'basis_unknown') reason = null;
+  }
   if (col.role === 'tax_included') reason ??= 'tax_only';
   divisor = round(divisor, 6);
   return {
     cost: round(price / divisor, 4),
     pack_cost: round(price, 4),
-    from_unit: b.basis !== 'pack',
-    basis: b.basis,
+    from_unit: basis !== 'pack',
+    basis,
     working: {
       price: round(price, 4),
-      basis: b.basis,
-      measure_unit: b.basis === 'measure' ? b.measure_unit : null,
+      basis,
+      measure_unit: measureUnit,
       divisor,
       list_price: picked.list_price,
       discount_pct: picked.discount_pct,

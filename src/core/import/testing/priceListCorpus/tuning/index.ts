@@ -14,6 +14,13 @@ import { ptTejo } from './ptTejo';
 import { ukBrakewell } from './ukBrakewell';
 import { usKeystone } from './usKeystone';
 import { usSunrise } from './usSunrise';
+import { aeMarinaGulf } from './aeMarinaGulf';
+import { brSulAtacado } from './brSulAtacado';
+import { esSierraNorte } from './esSierraNorte';
+import { frCapGros } from './frCapGros';
+import { itPadana } from './itPadana';
+import { ukCrownCash } from './ukCrownCash';
+import { usHarborline } from './usHarborline';
 
 export const TUNING: readonly PriceList[] = [
   esEbro,
@@ -30,4 +37,11 @@ export const TUNING: readonly PriceList[] = [
   usSunrise,
   esCantabrico,
   esAtlantico,
+  aeMarinaGulf,
+  brSulAtacado,
+  esSierraNorte,
+  frCapGros,
+  itPadana,
+  ukCrownCash,
+  usHarborline,
 ];
