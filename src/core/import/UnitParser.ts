@@ -3,10 +3,11 @@
 // When the text is unclear the result asks for review rather than guessing: a wrong unit family is a
 // cost a thousand times off in every recipe. Each entry delegates to the part of src/core/import/units/
 // that does it.
+import { withNameSize } from './units/nameSize';
 import { parse } from './units/parse';
 import { norm, unitOf } from './units/words';
 
 export type { PackReason, UnitParseResult, PackContext } from './units/types';
-export { parse, unitOf, norm };
+export { parse, unitOf, norm, withNameSize };
 
 export const UnitParser = { parse, unitOf, norm };

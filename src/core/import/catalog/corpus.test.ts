@@ -1,5 +1,5 @@
-// The supplier price-list corpus run through the catalogue analysis. The baseline only requires every
-// list to be read and scored and prints the tables; the goals run with VANTILO_CORPUS_GOALS=1.
+// The supplier price-list corpus run through the catalogue analysis: every list read and scored with
+// its table printed, what the import reaches today held, and the goals run with VANTILO_CORPUS_GOALS=1.
 import { describe, expect, it } from 'vitest';
 import {
   HOLDOUT,
@@ -133,6 +133,31 @@ describe('corpus scorer', () => {
   ] as const)('scores a match with %s', (_, expected, got, verdict) => {
     const [o] = scoreOf([row({ match: expected })], [item({ match_name: got })]).outcomes;
     expect(o.match).toBe(verdict);
+  });
+});
+
+// What the import reaches today, held so that no change takes it back; the goals above it run apart.
+const REACHED = {
+  tuning: { ok: 0.97, wrong: 1 },
+  holdout: { ok: 0.55, wrong: 20 },
+} as const;
+
+describe('supplier price-list corpus: no step back', () => {
+  describe.each(SETS)('%s set', (set, lists) => {
+    const reached = REACHED[set as keyof typeof REACHED];
+    it(`reads at least ${reached.ok * 100} % of the rows right and at most ${reached.wrong} wrong without a flag`, () => {
+      const scores = scoresOf(set, lists);
+      const t = totals(scores);
+      const wrong = scores.flatMap((s) => s.outcomes.filter((o) => o.verdict === 'wrong'));
+      expect(t.ok / t.rows).toBeGreaterThanOrEqual(reached.ok);
+      expect(wrong.length).toBeLessThanOrEqual(reached.wrong);
+    });
+
+    it('makes no item of a non-article and matches no row with the wrong ingredient', () => {
+      const scores = scoresOf(set, lists);
+      expect(scores.flatMap((s) => [...s.non_articles_as_items, ...s.unpaired_items])).toEqual([]);
+      expect(scores.flatMap((s) => s.outcomes.filter((o) => o.match === 'wrong').map((o) => o.row.name))).toEqual([]);
+    });
   });
 });
 

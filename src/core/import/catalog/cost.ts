@@ -112,6 +112,8 @@ interface RowBasis {
   basis: PriceBasis;
   measure_unit: string | null;
   known: boolean;
+  /** Nothing says what the price is for: it is read as the pack's. */
+  assumed: boolean;
   /** Only the header's word says so ("Precio unitario"): the item may be the pack. */
   header_only: boolean;
 }
@@ -123,6 +125,7 @@ function rowBasis(r: Row, col: PriceCol, plan: PricePlan, pack: UnitParseResult)
     basis: col.basis ?? 'pack',
     measure_unit: col.measure_unit,
     known: !plan.basis_missing.includes(col.col),
+    assumed: col.basis === null,
     header_only: col.header_only,
   };
   if (plan.sale_unit === null || col.basis === 'pack' || col.basis === 'measure') return own;
@@ -135,11 +138,11 @@ function rowBasis(r: Row, col: PriceCol, plan: PricePlan, pack: UnitParseResult)
     const first = unitOf((pack.pack_label ?? '').split(/\s+/)[0]);
     const other = family(sale.measure_unit!) !== family(pack.unit);
     if (other && !pack.review && first?.unit === sale.measure_unit)
-      return { ...own, basis: 'pack', measure_unit: null, header_only: false };
-    return { basis: 'measure', measure_unit: sale.measure_unit, known: true, header_only: false };
+      return { ...own, basis: 'pack', measure_unit: null, assumed: false, header_only: false };
+    return { basis: 'measure', measure_unit: sale.measure_unit, known: true, assumed: false, header_only: false };
   }
   const basis = sale.basis === 'item' || col.basis === 'item' ? 'item' : 'pack';
-  return { basis, measure_unit: null, known: true, header_only: false };
+  return { basis, measure_unit: null, known: true, assumed: false, header_only: false };
 }
 
 const factor = (unit: string) => UNIT_FACTORS[unit]?.factor ?? 1;
@@ -247,6 +250,9 @@ export function rowCost(
   const b = rowBasis(r, col, plan, pack);
   let divisor = pack.pack_size > 0 ? pack.pack_size : 1;
   let reason: CostReason | null = b.known ? null : 'basis_unknown';
+  // A price that says nothing of what it is for, beside the items a case: one item's price divided by
+  // the whole case would be a silent wrong cost.
+  if (b.assumed && plan.bare_count && packQty !== null && packQty > 1) reason ??= 'basis_unknown';
   let unit: string | null = null;
   let packSize: number | null = null;
   const byPrice = b.basis === 'measure' ? null : itemsByPrice(r, plan, decimal, pack);

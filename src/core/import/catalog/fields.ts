@@ -29,6 +29,7 @@ const PACK_WORDS = [
   'format',
   'envase',
   'confezione',
+  'conf',
   'conditionnement',
   'embalagem',
   'emb',
@@ -242,6 +243,14 @@ export const SYN: Readonly<Record<CatalogField, readonly string[]>> = {
     'qtd emb',
     'qtd cx',
     'quantidade embalagem',
+    // Items a case, headed by the count word alone: a price beside them is not taken for the case's
+    // unless its header or its arithmetic says so (see cost.ts).
+    'uds',
+    'conf',
+    'pezzi',
+    'qtd',
+    'ctn',
+    'carton',
   ],
   cost: [
     'precio',

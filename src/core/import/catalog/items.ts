@@ -7,7 +7,7 @@ import { norm, parseNumber } from '../ColumnMapper';
 import { isTotalLabel } from '../FileParser';
 import { isBlankCell } from '../reader/rows';
 import type { Row } from '../types';
-import { parse, type UnitParseResult } from '../UnitParser';
+import { parse, type UnitParseResult, withNameSize } from '../UnitParser';
 import { categoryLabel, categoryOfKey, groupOfKey, isDrink, parseGroup } from './categories';
 import { rowCost } from './cost';
 import type { CatalogField, CatalogMapping } from './fields';
@@ -81,9 +81,11 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     const fileCategory = text(cell(r, 'category')).trim();
 
     let pack: UnitParseResult;
-    if (m.unit !== undefined)
-      pack = parse(unitText, { name, category: fileCategory, content: contentText, packQty, system });
-    else if (contentText) {
+    if (m.unit !== undefined) {
+      const ctx = { name, category: fileCategory, content: contentText, packQty, system };
+      pack = parse(unitText, ctx);
+      pack = withNameSize(pack, unitText + ' ' + contentText, ctx) ?? pack;
+    } else if (contentText) {
       // A size column without a pack column ("Pack" 4, "Size" 5 lb) is the pack; the name only when it
       // cannot be read.
       pack = parse(contentText, { name, category: fileCategory, packQty, system });

@@ -250,6 +250,38 @@ describe('the cost per stock unit from what each price is the price of', () => {
         ['Chips 3/8" skin-on', 'kg', 10, 1.56, 'pack', null],
       ],
     ],
+    [
+      'a net price of no basis of its own, the net of the price per unit beside it',
+      [
+        ['Código', 'Descripción', 'Formato', 'Uds.', 'Precio/Ud', 'Dto.%', 'Neto'],
+        ['AC10', 'Aceite de girasol', 'Garrafa 5 L', 3, '21,00', '10', '18,90'],
+        ['CV20', 'Garbanzo cocido', 'Bote 400 g', 12, '0,95', '', '0,95'],
+      ],
+      [
+        ['Aceite de girasol', 'l', 15, 3.78, 'item', null],
+        ['Garbanzo cocido', 'kg', 4.8, 2.375, 'item', null],
+      ],
+    ],
+    [
+      'a price of no basis beside the pieces a carton: never divided by the carton unread',
+      [
+        ['Cod.', 'Descrizione', 'Conf.', 'Pezzi', 'Prezzo'],
+        ['S01', 'Passata di pomodoro', 'Bottiglia 700 g', 12, '1,20'],
+        ['S02', "Tonno all'olio", 'Latta 1,7 kg', 6, '18,40'],
+      ],
+      [
+        ['Passata di pomodoro', 'kg', 8.4, 0.1429, 'pack', 'basis_unknown'],
+        ["Tonno all'olio", 'kg', 10.2, 1.8039, 'pack', 'basis_unknown'],
+      ],
+    ],
+    [
+      'a price of no basis beside the pieces a carton, settled by the price per kilo printed beside it',
+      [
+        ['Cod.', 'Descrizione', 'Conf.', 'Pezzi', 'Prezzo conf.', '€/Kg'],
+        ['P01', 'Penne rigate', 'Pacco 500 g', 24, '1,10', '2,20'],
+      ],
+      [['Penne rigate', 'kg', 12, 2.2, 'item', null]],
+    ],
   ])('%s', (_label, rows, expected) => {
     expect(read(rows).items.map(costOf)).toEqual(expected);
   });

@@ -35,6 +35,9 @@ export interface PricePlan {
   pair: { pack: PriceCol; item: PriceCol } | null;
   /** Whether the list tells a pack price from an item price, or gives the items per pack apart. */
   pack_told: boolean;
+  /** The items per case are headed by a bare count word ("Uds.", "Pezzi", "Qtd"), which says nothing of
+   *  whether the prices beside them are the case's or one item's. */
+  bare_count: boolean;
   /** The column that says what the price is for ("Ud. venta": Kg, Caja, Ud). */
   sale_unit: number | null;
   /** The price is per a unit of a sale-unit column the list does not have ("Prezzo per U.M."). */
@@ -65,6 +68,44 @@ const ROLE_RANK: Record<PriceColumnRole, number> = {
 // A pack price is exact; an item price needs the count; a price per kilo given beside them is often
 // rounded for comparison.
 const BASIS_RANK = (b: PriceBasis | null) => (b === 'pack' ? 0 : b === null ? 1 : b === 'item' ? 2 : 3);
+
+const BARE_COUNT = new Set(['uds', 'conf', 'pezzi', 'qtd', 'ctn', 'carton']);
+
+/** The discount of a row as the fraction left, several applied one after the other. */
+function leftAfter(r: Row, discounts: PricePlan['discounts'], decimal: DecimalMark): number {
+  let left = 1;
+  for (const { col, fraction } of discounts) {
+    const v = parseNumber(r[col], decimal);
+    const d = v === null ? 0 : Math.abs(v) * (fraction ? 100 : 1);
+    if (d > 0 && d < 100) left *= 1 - d / 100;
+  }
+  return left;
+}
+
+/** A net price that says nothing of what it is for is the net of the priced column it comes from:
+ *  net ≈ that price less the row's discount on the rows where both stand. */
+function netOf(
+  net: PriceCol,
+  prices: readonly PriceCol[],
+  sample: readonly Row[],
+  decimal: DecimalMark,
+  discounts: PricePlan['discounts'],
+): PriceCol | null {
+  for (const p of prices) {
+    if (p === net || p.basis === null || p.role === 'tax_included' || p.role === 'net') continue;
+    let compared = 0;
+    let agree = 0;
+    for (const r of sample) {
+      const x = parseNumber(r[p.col], decimal);
+      const y = parseNumber(r[net.col], decimal);
+      if (x === null || y === null || !(x > 0) || !(y > 0)) continue;
+      compared++;
+      if (Math.abs(x * leftAfter(r, discounts, decimal) - y) <= 0.006 + 0.002 * y) agree++;
+    }
+    if (compared >= 2 && agree >= 0.8 * compared) return p;
+  }
+  return null;
+}
 
 export function readHeaders(headers: readonly unknown[], ctx: ListContext): HeaderReading[] {
   return headers.map((h, i) => readHeader(h, ctx.upper?.[i]));
@@ -265,6 +306,12 @@ export function planPrices(
     }
   }
 
+  for (const p of prices) {
+    if (p.role !== 'net' || p.basis !== null || readings[p.col].per_sale_unit) continue;
+    const from = netOf(p, prices, sample, decimal, discounts);
+    if (from) [p.basis, p.measure_unit, p.header_only] = [from.basis, from.measure_unit, from.header_only];
+  }
+
   // A title line that prices everything by the kilo speaks for the columns that say nothing.
   const measure = saleUnit === null ? (ctx.title.map(titleMeasure).find((m) => m !== null) ?? null) : null;
   const basisMissing: number[] = [];
@@ -298,6 +345,7 @@ export function planPrices(
     discounts,
     // The list tells the pack's price from the item's, or gives the items per pack apart.
     pack_told: mapping.pack_qty !== undefined || prices.some((p) => p.basis === 'pack'),
+    bare_count: mapping.pack_qty !== undefined && BARE_COUNT.has(norm(headers[mapping.pack_qty])),
     sale_unit: saleUnit,
     basis_missing: basisMissing,
     columns,

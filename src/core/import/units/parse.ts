@@ -8,7 +8,7 @@ import {
   THOUSANDS_COMMA_RE,
   WHOLE_SERVE_RE,
 } from './patterns';
-import { boxesOfCount, cansBySize, containerOfCount } from './pieces';
+import { boxesOfCount, cansBySize, containerOfCount, packsOfPieces } from './pieces';
 import {
   type Partial,
   type Reading,
@@ -36,6 +36,8 @@ interface NameFlags {
   liquid: boolean;
   keg: boolean;
   container: boolean;
+  /** The text is the name itself. */
+  self: boolean;
 }
 
 // A price list repeats a few presentations over many rows: the reading of a text under the same name
@@ -56,9 +58,10 @@ export function parse(text?: unknown, context: PackContext = {}): UnitParseResul
     liquid: LIQUID_RE.test(nameText),
     keg: KEG_RE.test(nameText),
     container: hasContainer(nameText),
+    self: present(text) !== null && norm(text) === norm(ctx.name),
   };
   const label = raw.trim() || null;
-  const flags = [name.serve, name.liquid, name.keg, name.container].map((f) => (f ? '1' : '0')).join('');
+  const flags = [name.serve, name.liquid, name.keg, name.container, name.self].map((f) => (f ? '1' : '0')).join('');
   const memo = flags + String(system) + String(packQty) + '\u0000' + raw;
   const kept = readings.get(memo);
   if (kept) return { ...kept, pack_label: label };
@@ -97,6 +100,7 @@ function read(raw: string, packQty: number | null, name: NameFlags, system: Meas
     keg: name.keg || KEG_RE.test(t),
     nameContainer: name.container,
     caseNamed: namesCase(t),
+    fromName: name.self,
     system,
   };
   let out: Partial;
@@ -107,6 +111,7 @@ function read(raw: string, packQty: number | null, name: NameFlags, system: Meas
       cansBySize(r) ??
       countOfPieces(r) ??
       quantityWithUnit(r) ??
+      packsOfPieces(r) ??
       containerOfCount(r) ??
       boxesOfCount(r) ??
       unitWordAlone(r) ??

@@ -3,11 +3,13 @@
 import { COUNT_WORDS, LIQUID_WORDS, REV_COUNT_WORDS, WHOLE_SERVE } from '../catalog/packWords';
 import {
   COUNTING_CONTAINERS,
+  EGG_WORDS,
   KEG_WORDS,
   MATERIAL_WORDS,
   MORE_WHOLE_SERVE,
   OF_WORDS,
   PIECE_CONTAINERS,
+  PORTION_WORDS,
   TIN_SIZES,
 } from './vocabulary';
 import { COUNTED_LOOKUP, LOOKUP, SPECIAL_LOOKUP } from './words';
@@ -61,6 +63,12 @@ export const PIECES_PACK_RE = new RegExp(
 export const OF_COUNT_RE = new RegExp(
   '(?<![a-z0-9])' + anyOf(COUNTING_CONTAINERS) + '\\.?\\s*(?:' + OF + ')(?![a-z])\\s*(\\d+)(?![\\d.,/])',
 );
+// "Plateau 30", "CARTON 1000", "Paquet 50": a container and its count, no unit after it.
+export const CONTAINER_COUNT_RE = new RegExp(
+  '(?<![a-z0-9])' + anyOf(COUNTING_CONTAINERS) + '\\.?\\s*(\\d+)(?![\\d.,/])(?=\\s*(?:$|[(;,)-]))',
+);
+// "1 x 30", "1 x 2000": packs of pieces, no unit after the count.
+export const BARE_TIMES_RE = new RegExp(START + '(\\d+)\\s*(?:x|\\*|×)\\s*(\\d+)(?![\\d.,/])(?=\\s*(?:$|[(;,)-]))');
 // "CS 10/100": ten boxes of a hundred, nothing else said.
 export const SLASH_COUNT_RE = new RegExp(
   '(?<![a-z0-9])' + anyOf(COUNTING_CONTAINERS) + '\\.?\\s*(\\d+)\\s*\\/\\s*(\\d+)\\s*$',
@@ -88,6 +96,8 @@ export const WHOLE_SERVE_RE = wordsRe([...WHOLE_SERVE, ...MORE_WHOLE_SERVE]);
 // no water, rum or gin.
 export const LIQUID_RE = wordsRe(LIQUID_WORDS, true);
 export const KEG_RE = wordsRe(KEG_WORDS);
+export const PORTION_RE = wordsRe(PORTION_WORDS);
+export const EGG_RE = wordsRe(EGG_WORDS);
 
 // Thousands marks. Both marks in one number, or a mark repeated, leave no doubt which is the decimal one.
 export const BOTH_MARKS_RE =

@@ -1,7 +1,8 @@
 // Counts written without a unit: cans named by their trade size ("6/#10", "6 x A10"), a container's
-// count of pieces ("Box of 100", "Plateau de 30") and a case of boxes of pieces ("CS 10/100").
-import { CAN_ALONE_RE, CAN_PACK_RE, OF_COUNT_RE, SLASH_COUNT_RE } from './patterns';
-import { type Partial, type Reading, result, timesPack } from './readers';
+// count of pieces ("Box of 100", "Plateau 30"), packs of pieces ("1 x 30") and a case of boxes of
+// pieces ("CS 10/100").
+import { BARE_TIMES_RE, CAN_ALONE_RE, CAN_PACK_RE, CONTAINER_COUNT_RE, OF_COUNT_RE, SLASH_COUNT_RE } from './patterns';
+import { type Partial, type Reading, result, review, timesPack } from './readers';
 
 /** A can's size tells nothing of its net weight: the can is the unit. */
 export function cansBySize(r: Reading): Partial | null {
@@ -17,7 +18,7 @@ export function cansBySize(r: Reading): Partial | null {
 }
 
 export function containerOfCount(r: Reading): Partial | null {
-  const m = OF_COUNT_RE.exec(r.t);
+  const m = OF_COUNT_RE.exec(r.t) ?? CONTAINER_COUNT_RE.exec(r.t);
   if (!m || !(Number(m[1]) > 0)) return null;
   const n = Number(m[1]);
   const total = timesPack(n, n, r);
@@ -31,4 +32,18 @@ export function boxesOfCount(r: Reading): Partial | null {
   const [boxes, each] = [Number(m[1]), Number(m[2])];
   if (!(boxes > 0) || each < 50 || each < 2 * boxes || each % 25 !== 0) return null;
   return result('un', boxes * each, boxes + ' × ' + each + ' un', 0.8);
+}
+
+// "1 x 2000" in a pack column: one pack of two thousand. In an article's name the same figures are a
+// size ("Tovaglioli 33x33"), so there they say nothing.
+export function packsOfPieces(r: Reading): Partial | null {
+  if (r.fromName) return null;
+  const m = BARE_TIMES_RE.exec(r.t);
+  if (!m) return null;
+  const [packs, each] = [Number(m[1]), Number(m[2])];
+  if (!(packs > 0) || !(each > 0)) return null;
+  // "30 x 30" is as likely the size of a napkin as thirty packs of thirty.
+  if (packs === each && packs >= 10) return review('unknown_unit', 0.3);
+  const total = timesPack(packs * each, packs, r);
+  return result('un', total, (total !== packs * each ? r.packQty + ' × ' : '') + packs + ' × ' + each + ' un', 0.8);
 }

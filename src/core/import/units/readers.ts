@@ -46,6 +46,8 @@ export interface Reading {
   nameContainer: boolean;
   /** The text names the outer case ("Caja 180 uds", "Cx 15 dúzias"). */
   caseNamed: boolean;
+  /** The text read is the article's name, not a pack column. */
+  fromName: boolean;
   system: MeasureSystem | null;
 }
 

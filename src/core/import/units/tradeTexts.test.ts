@@ -37,6 +37,8 @@ const SPANISH: Row[] = [
   // The case named and its count restated, or a carton of twelve twelve times over.
   ['Caja 180 uds', { packQty: 180 }, 'un', 180, '180 un'],
   ['Estuche 12 uds', { packQty: 12 }, 'un', 144, '12 × 12 un'],
+  ['Caja 1000 uds', { name: 'Guantes de nitrilo' }, 'un', 1000, '1000 un'],
+  ['Paquete 50', { name: 'Vasos de cartón', packQty: 20 }, 'un', 1000, '20 × 50 un', { confidence: 0.85 }],
   ['001', {}, 'un', 1, null, { review: true, reason: 'unknown_unit', confidence: 0.3 }],
 ];
 
@@ -62,6 +64,8 @@ const ENGLISH_US: Row[] = [
   ['5 gallon pail', {}, 'gal', 5, '5 gallon'],
   ['Keg 30 l', { name: 'Lager' }, 'l', 30, '30 l'],
   ['2 pint', { packQty: 6 }, 'l', 5.678118, '6 × 2 pint'],
+  ['Box 100', { name: 'Gloves, nitrile L' }, 'un', 100, '100 un', { confidence: 0.85 }],
+  ['CS 12', { packQty: 12 }, 'un', 12, '12 un', { confidence: 0.85 }],
 ];
 
 const ENGLISH_UK: Row[] = [
@@ -74,6 +78,21 @@ const ENGLISH_UK: Row[] = [
   ['A10', { packQty: 6 }, 'un', 6, null, { confidence: 0.8 }],
   // Alone, "A10" may as well be an article code.
   ['A10', {}, 'un', 1, null, { review: true, reason: 'unknown_unit', confidence: 0.3 }],
+  // A pack of pieces with no unit after the count: one tray of thirty, one case of two thousand.
+  ['1 x 30', { name: 'Free range eggs large' }, 'un', 30, '1 × 30 un', { confidence: 0.8 }],
+  ['1 x 2000', { name: 'Paper napkins 2 ply' }, 'un', 2000, '1 × 2000 un', { confidence: 0.8 }],
+  ['£0.01/each 1 x 1000', { name: 'Wooden stirrers' }, 'un', 1000, '1 × 1000 un', { confidence: 0.8 }],
+  ['10 x 100', { name: 'Gloves, vinyl' }, 'un', 1000, '10 × 100 un', { confidence: 0.8 }],
+  // The same figures square are as likely a napkin's size; in the name they are one.
+  ['40 x 40', { name: 'Napkins' }, 'un', 1, null, { review: true, reason: 'unknown_unit', confidence: 0.3 }],
+  [
+    'Napkins 40x40',
+    { name: 'Napkins 40x40' },
+    'un',
+    1,
+    null,
+    { review: true, reason: 'unknown_unit', confidence: 0.3 },
+  ],
 ];
 
 const ITALIAN: Row[] = [
@@ -82,6 +101,8 @@ const ITALIAN: Row[] = [
   ['Cassa 15 bott. vetro 0,75 l', { name: 'Acqua frizzante' }, 'un', 15, '15 × 0.75 l', { confidence: 0.85 }],
   ['Cartone 30 uova', {}, 'un', 30, '30 uova'],
   ['Fusto 20 l', { name: 'Birra chiara' }, 'l', 20, '20 l'],
+  ['Cartone 100', { name: 'Tovaglioli carta', packQty: 10 }, 'un', 1000, '10 × 100 un', { confidence: 0.85 }],
+  ['Conf. 50', { name: 'Cannucce' }, 'un', 50, '50 un', { confidence: 0.85 }],
 ];
 
 const FRENCH: Row[] = [
@@ -89,6 +110,10 @@ const FRENCH: Row[] = [
   ['Plateau de 30', { name: 'Œufs frais' }, 'un', 30, '30 un', { confidence: 0.85 }],
   ['Boîte de 100', { name: 'Gants nitrile', packQty: 10 }, 'un', 1000, '10 × 100 un', { confidence: 0.85 }],
   ['Fût 20 L', { name: 'Bière blonde' }, 'l', 20, '20 l'],
+  // A tray of thirty, twelve trays a line; a carton of a thousand; ten packets of fifty.
+  ['PLATEAU 30', { name: 'Œufs frais calibre M', packQty: 12 }, 'un', 360, '12 × 30 un', { confidence: 0.85 }],
+  ['CARTON 1000', { name: 'Serviettes ouate 2 plis', packQty: 1 }, 'un', 1000, '1000 un', { confidence: 0.85 }],
+  ['PAQUET 50', { name: 'Barquettes aluminium 1/2', packQty: 10 }, 'un', 500, '10 × 50 un', { confidence: 0.85 }],
 ];
 
 const PORTUGUESE: Row[] = [
@@ -98,6 +123,8 @@ const PORTUGUESE: Row[] = [
   ['Barril 50 L', { name: 'Cerveja Sagres barril' }, 'l', 50, '50 l'],
   ['Fardo 5.000 folhas', { name: 'Papel toalha' }, 'un', 5000, '5000 folhas'],
   ['Fardo 12x350 ml', { name: 'Refrigerante cola lata' }, 'un', 12, '12 × 350 ml', { confidence: 0.85 }],
+  ['Cx 2500', { name: 'Copo descartável 200 ml' }, 'un', 2500, '2500 un', { confidence: 0.85 }],
+  ['PCT 100', { name: 'Guardanapo de papel', packQty: 10 }, 'un', 1000, '10 × 100 un', { confidence: 0.85 }],
   ['MERCEARIA', {}, 'un', 1, null, { review: true, reason: 'unknown_unit', confidence: 0.3 }],
 ];
 
@@ -106,6 +133,8 @@ const ARABIC: Row[] = [
   ['كيس ١ كغ', {}, 'kg', 1, '1 كغ'],
   ['كرتون 24 × 500 مل', { name: 'مياه شرب معبأة' }, 'un', 24, '24 × 500 مل', { confidence: 0.85 }],
   ['كرتون 10 حبات', {}, 'un', 10, '10 حبات'],
+  ['كرتون 500', { name: 'مناديل ورقية' }, 'un', 500, '500 un', { confidence: 0.85 }],
+  ['1 x 30', { name: 'بيض مائدة' }, 'un', 30, '1 × 30 un', { confidence: 0.8 }],
 ];
 
 describe.each([

@@ -19,7 +19,9 @@ const row = (code: string, name: string, ar: string, unit: string, carton: strin
 const LINES: Line[] = [
   other(['', 'DRY STORE / مواد جافة', '', '', '', '', ''], 'DRY STORE / مواد جافة'),
   art(row('G1001', 'Basmati rice 1121', 'أرز بسمتي', 'BAG 10 KG', '4', 61.5, 246), 'mass', 40000, 246 / 40000),
-  art(row('G1010', 'Sunflower oil', 'زيت دوار الشمس', 'TIN 18 L', '1', 118, 118), 'volume', 18000, 118 / 18000),
+  art(row('G1010', 'Sunflower oil', 'زيت دوار الشمس', 'TIN 18 L', '1', 118, 118), 'volume', 18000, 118 / 18000, {
+    match: 'Sunflower oil',
+  }),
   art(row('G1020', 'Tomato paste', 'معجون طماطم', 'TIN 800 G', '12', 7.25, 87), 'mass', 9600, 87 / 9600),
   art(row('G1031', 'Tahina', 'طحينة', 'PAIL 4 KG', '4', 52, 208), 'mass', 16000, 208 / 16000),
   other(['', 'CHILLED / مبردات', '', '', '', '', ''], 'CHILLED / مبردات'),

@@ -23,7 +23,9 @@ const LINES: Line[] = [
   // Three 5 L jugs a case; 32,50 less 5 % = 30,88 a jug.
   art(row('A0101', 'Aceite de oliva suave', 'Garrafa 5 L', 3, 32.5, 44.9, 5), 'volume', 15000, net(32.5, 5) / 5000),
   art(row('A0115', 'Pimiento del piquillo tiras', 'Lata 3 kg', 6, 14.8, 19.9, 0), 'mass', 18000, 14.8 / 3000),
-  art(row('A0120', 'Vinagre de Jerez', 'Botella 75 cl', 12, 3.2, 4.95, 10), 'volume', 9000, net(3.2, 10) / 750),
+  art(row('A0120', 'Vinagre de Jerez', 'Botella 75 cl', 12, 3.2, 4.95, 10), 'volume', 9000, net(3.2, 10) / 750, {
+    match: 'Vinagre de Jerez',
+  }),
   // Twelve bricks of 1 litre, "12x1 L" in the format and 12 in the units.
   art(row('A0131', 'Caldo de pollo', 'Brik 1 L', 12, 1.65, 2.49, 0), 'volume', 12000, 1.65 / 1000),
   other(['', 'LÁCTEOS Y HUEVOS', '', '', '', '', '', ''], 'LÁCTEOS Y HUEVOS'),

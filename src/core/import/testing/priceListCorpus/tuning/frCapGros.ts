@@ -20,7 +20,9 @@ const row = (code: string, name: string, colis: number, unit: string, pu: number
 const LINES: Line[] = [
   banner('ÉPICERIE'),
   art(row('E1001', 'Farine de blé T55', 10, 'SAC 1 KG', 0.98, 0.055), 'mass', 10000, 0.98 / 1000),
-  art(row('E1002', 'Huile de tournesol', 4, 'BIDON 5 L', 11.9, 0.055), 'volume', 20000, 11.9 / 5000),
+  art(row('E1002', 'Huile de tournesol', 4, 'BIDON 5 L', 11.9, 0.055), 'volume', 20000, 11.9 / 5000, {
+    match: 'HUILE DE TOURNESOL',
+  }),
   // A 4 kg pail of mustard, one a case.
   art(row('E1010', 'Moutarde de Dijon', 1, 'SEAU 4 KG', 13.6, 0.055), 'mass', 4000, 13.6 / 4000),
   art(row('E1020', 'Tomates pelées', 6, 'BTE 4/4 2,5 KG', 3.45, 0.055), 'mass', 15000, 3.45 / 2500),
@@ -29,7 +31,9 @@ const LINES: Line[] = [
   // Eggs by the tray of 30, twelve trays a case.
   art(row('C2010', 'Œufs frais calibre M', 12, 'PLATEAU 30', 7.2, 0.055), 'count', 360, 7.2 / 30),
   // Comté sold by the kilo, a quarter wheel of about 9 kg: no fixed case price.
-  art(row('C2020', 'Comté AOP 12 mois', 1, 'KG', 17.9, 0.055, false), 'mass', null, 17.9 / 1000),
+  art(row('C2020', 'Comté AOP 12 mois', 1, 'KG', 17.9, 0.055, false), 'mass', null, 17.9 / 1000, {
+    match: 'Comté AOP 12 mois',
+  }),
   banner('BOISSONS'),
   art(row('B3001', 'Côtes du Rhône rouge', 6, 'BT 75CL', 4.8, 0.2), 'volume', 4500, 4.8 / 750),
   art(row('B3010', 'Eau gazeuse', 24, 'BT 50CL', 0.42, 0.055), 'count', 24, 0.42),

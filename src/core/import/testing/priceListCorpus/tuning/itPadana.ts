@@ -23,7 +23,9 @@ const LINES: Line[] = [
   // "1/10 kg": one 10 kg bag.
   art(row('P0120', 'Riso Carnaroli', '1/10 kg', 1, 28.4, 2.84, 4), 'mass', 10000, 28.4 / 10000),
   art(row('P0130', 'Pomodori pelati', 'Latta 2,5 kg', 6, 3.9, 1.56, 4), 'mass', 15000, 3.9 / 2500),
-  art(row('P0140', 'Olio extravergine di oliva', 'Lattina 5 lt', 4, 39.5, null, 4), 'volume', 20000, 39.5 / 5000),
+  art(row('P0140', 'Olio extravergine di oliva', 'Lattina 5 lt', 4, 39.5, null, 4), 'volume', 20000, 39.5 / 5000, {
+    match: 'Olio extra vergine di oliva',
+  }),
   other(['', 'LATTICINI E FORMAGGI', '', '', '', '', ''], 'LATTICINI E FORMAGGI'),
   // A piece of 4-5 kg at 9,80 a kilo: the price column holds the kilo price.
   art(row('F0201', 'Provolone dolce', 'Pezzo 4-5 kg', 1, 9.8, 9.8, 4), 'mass', null, 9.8 / 1000),

@@ -24,11 +24,15 @@ const LINES: Line[] = [
   // Bag in box: one 10 litre bag.
   art(row('210490', 'Cola syrup bag in box', '1 x 10ltr', 54.9, 20, '£5.49/ltr'), 'volume', 10000, 54.9 / 10000),
   other(['', 'CHILLED', '', '', '', ''], 'CHILLED'),
-  art(row('310110', 'Free range eggs large', '1 x 30', 8.4, 0, '£0.28/each'), 'count', 30, 8.4 / 30),
+  art(row('310110', 'Free range eggs large', '1 x 30', 8.4, 0, '£0.28/each'), 'count', 30, 8.4 / 30, {
+    match: 'FREE RANGE EGGS LARGE',
+  }),
   art(row('310122', 'Mild cheddar', '1 x 2.5kg', 14.75, 0, '£5.90/kg'), 'mass', 2500, 14.75 / 2500),
   // A 2.5 kg tray of diced chicken thigh.
   art(row('310130', 'Diced chicken thigh tray', '1 x 2.5kg', 16.25, 0, '£6.50/kg'), 'mass', 2500, 16.25 / 2500),
-  art(row('310141', 'Whipping cream', '6 x 1ltr', 17.94, 0, '£2.99/ltr'), 'volume', 6000, 17.94 / 6000),
+  art(row('310141', 'Whipping cream', '6 x 1ltr', 17.94, 0, '£2.99/ltr'), 'volume', 6000, 17.94 / 6000, {
+    match: 'Whipping cream',
+  }),
   other(['', 'DRINKS', '', '', '', ''], 'DRINKS'),
   art(row('410201', 'Premium lager bottles', '24 x 330ml', 19.99, 20, '£0.83/each'), 'count', 24, 19.99 / 24),
   art(row('410215', 'House red wine', '12 x 75cl', 47.88, 20, '£3.99/each'), 'volume', 9000, 47.88 / 9000),

@@ -37,7 +37,9 @@ const LINES: Line[] = [
     4 * 3785.411784,
     44.36 / (4 * 3785.411784),
   ),
-  art(row('4410140', 1, '35 LB', 'Harbor Classic', 'Shortening, liquid fry', 39.6), 'mass', 35 * LB, 39.6 / (35 * LB)),
+  art(row('4410140', 1, '35 LB', 'Harbor Classic', 'Shortening, liquid fry', 39.6), 'mass', 35 * LB, 39.6 / (35 * LB), {
+    match: 'Shortening, liquid fry',
+  }),
   art(row('4410150', 24, '12 OZ', 'Pepsi', 'Soda, cola 12 oz can', 13.92, true), 'count', 24, 13.92 / 24),
   banner('MEAT & POULTRY'),
   // Catch weight: billed by the pound; two pieces of about 12 lb, no fixed case price.

@@ -1,0 +1,54 @@
+// A pack column holding only a pack code, and the size the article's name carries.
+import { describe, expect, it } from 'vitest';
+import { type PackContext, parse, withNameSize } from '../UnitParser';
+
+function read(text: string, ctx: PackContext) {
+  const pack = parse(text, ctx);
+  return withNameSize(pack, text, ctx) ?? pack;
+}
+
+describe('a pack code beside a name that carries the size', () => {
+  it.each([
+    // The code gives the count, the name the content of each piece.
+    ['FD', { name: 'Arroz branco tipo 1 5 kg', packQty: 6 }, 'kg', 30],
+    ['FD', { name: 'Feijão preto tipo 1 1 kg', packQty: 10 }, 'kg', 10],
+    ['CX', { name: 'Óleo de girassol 900 ml', packQty: 20 }, 'l', 18],
+    ['CX', { name: 'Requeijão cremoso bisnaga 1,8 kg', packQty: 6 }, 'kg', 10.8],
+    ['UN', { name: 'Óleo de soja 900ml' }, 'l', 0.9],
+    ['PCT', { name: 'Spaghetti n.5 500 g', packQty: 24 }, 'kg', 12],
+    ['SC', { name: 'Harina de trigo 25 kg', packQty: 1 }, 'kg', 25],
+    ['CS', { name: 'Shortening, liquid fry 35 lb', packQty: 1 }, 'lb', 35],
+    ['CT', { name: 'Farine T55 1 kg', packQty: 10 }, 'kg', 10],
+    ['PZ', { name: 'Passata di pomodoro 700 g', packQty: 12 }, 'kg', 8.4],
+    ['كرتون', { name: 'زيت دوار الشمس 1.8 لتر', packQty: 6 }, 'l', 10.8],
+  ] as const)('%s %j → %s %s', (text, ctx, unit, size) => {
+    expect(read(text, ctx)).toMatchObject({ unit, pack_size: size, review: false, pack_label: text });
+  });
+
+  it.each([
+    // Drinks sold whole, cups, lids and straws stay counted: the size is that of one piece.
+    ['FD', { name: 'Refrigerante guaraná lata 350 ml', packQty: 12 }, 12],
+    ['CX', { name: 'Cerveja pilsen long neck 355 ml', packQty: 24 }, 24],
+    ['CX', { name: 'Copo descartável 200 ml', packQty: 2500 }, 2500],
+    ['PK', { name: 'Vaso cartón 8 oz', packQty: 50 }, 50],
+    ['CS', { name: 'Paper cup 8 oz', packQty: 1000 }, 1000],
+    ['CS', { name: 'Lids for 12 oz cup', packQty: 1000 }, 1000],
+    ['CT', { name: 'Gobelet carton 25 cl', packQty: 50 }, 50],
+    // A grade letter is no size; a count in the text is not a bare code.
+    ['CX', { name: 'Huevos frescos clase L', packQty: 1 }, 1],
+    ['Caja 180 uds', { name: 'Huevos frescos 60 g', packQty: 180 }, 180],
+    ['docena', { name: 'Leche entera 1 lt' }, 12],
+  ] as const)('%s %j stays a count of %s', (text, ctx, size) => {
+    expect(read(text, ctx)).toMatchObject({ unit: 'un', pack_size: size });
+  });
+
+  it.each([
+    // A case of thirty eggs may be thirty eggs or thirty dozen.
+    ['CX', { name: 'Ovos brancos grandes', packQty: 30 }, 30],
+    ['CS', { name: 'Eggs large white', packQty: 15 }, 15],
+    // A box without its count is asked, whatever the name weighs.
+    ['Caja', { name: 'Azúcar 2 kg' }, 1],
+  ] as const)('%s %j is asked', (text, ctx, size) => {
+    expect(read(text, ctx)).toMatchObject({ unit: 'un', pack_size: size, review: true });
+  });
+});
