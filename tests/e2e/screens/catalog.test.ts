@@ -230,6 +230,8 @@ describe('how the wizard explains costs and updates', () => {
     });
     expect(byField.code).toEqual({ field: 'code', text: 'Código: ARR → A-1', take: false });
     expect(byField.category?.take ?? false).toBe(false);
+    // the category the row will keep is the manager's own, not the list's suggestion
+    expect(row.category).toBe('Secos');
 
     await c.tick(row.row, 'code');
     expect((await c.rows())[0].changes.find((x) => x.field === 'code')?.take).toBe(true);

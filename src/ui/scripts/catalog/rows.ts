@@ -5,6 +5,7 @@ import {
   editedSize,
   nearChosen,
   t,
+  taken,
   unitFixed,
   val,
   workingOf,
@@ -88,18 +89,24 @@ function extrasHtml(s: WizardState, it: Item): SafeHtml {
   return html`${nearHtml(s, it)}${changesHtml(s, it)}`;
 }
 
+/** The category the row will carry: on an update, the manager's own stays unless the supplier's is taken. */
+function categoryCell(s: WizardState, it: Item): SafeHtml {
+  const kept = it.changes?.find((c) => c.field === 'category' && !c.applies);
+  if (kept && val(s, it, 'action') === 'update' && !taken(s, it, 'category')) return html`${kept.old ?? '—'}`;
+  return it.category
+    ? html`${it.category}${it.category_guessed ? html` <span class="muted">(${t('catalog.guessed')})</span>` : null}`
+    : html`—`;
+}
+
 export function rowMarkup(s: WizardState, it: Item): SafeHtml {
   const skip = val(s, it, 'action') === 'skip';
-  const category = it.category
-    ? html`${it.category}${it.category_guessed ? html` <span class="muted">(${t('catalog.guessed')})</span>` : null}`
-    : '—';
   return html`<tr data-row="${it.row}"${skip ? html` class="cw-dim"` : ''}>
     <td class="cw-badge">${statusBadge(s, it)}</td>
     <td>${nameCell(it)}<div class="cw-warns">${warnHtml(s, it)}</div><div class="cw-extras">${extrasHtml(s, it)}</div></td>
     <td><select class="input" data-edit="unit"${skip ? ' disabled' : ''}>${UI.unitOptions(String(val(s, it, 'unit')))}</select></td>
     <td>${UI.numberInput({ cls: 'cw-size', value: val(s, it, 'pack_size'), min: 0, label: t('catalog.h_size'), attrs: html`data-edit="pack_size"${skip ? ' disabled' : ''}` })}</td>
     <td class="num cw-cost">${costCell(s, it)}</td>
-    <td>${category}</td>
+    <td class="cw-cat">${categoryCell(s, it)}</td>
     <td class="cw-act">${actionSelect(s, it)}</td>
   </tr>`;
 }
@@ -112,6 +119,8 @@ export function renderOne(s: WizardState, tr: HTMLElement, it: Item, edited: str
   setHtml(tr.querySelector('.cw-badge')!, statusBadge(s, it));
   setHtml(tr.querySelector('.cw-cost')!, costCell(s, it));
   setHtml(tr.querySelector('.cw-warns')!, warnHtml(s, it));
+  if (edited === 'take' || edited === 'near' || edited === 'action')
+    setHtml(tr.querySelector('.cw-cat')!, categoryCell(s, it));
   if (edited === 'near') setHtml(tr.querySelector('.cw-act')!, actionSelect(s, it));
   if (edited === 'near' || edited === 'action') {
     setHtml(tr.querySelector('.cw-extras')!, extrasHtml(s, it));
