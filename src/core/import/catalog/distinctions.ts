@@ -3,7 +3,7 @@
 // 20 L", "Aceite de oliva virgen" and "... virgen extra" are different articles however alike their words.
 import { latinDigits } from '../../../shared/digits';
 import { UNIT_FACTORS, type UnitFamily } from '../../../shared/units';
-import { UNIT_WORDS } from './packWords';
+import { UNIT_WORDS } from '../units/packWords';
 
 type Family = UnitFamily | 'length';
 

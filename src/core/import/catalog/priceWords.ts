@@ -4,7 +4,7 @@
 import { UNIT_FACTORS } from '../../../shared/units';
 import { norm } from '../cells/text';
 import { unitOf } from '../units/words';
-import { CONTAINERS } from './packWords';
+import { CONTAINERS } from '../units/packWords';
 import type { PriceBasis } from './types';
 
 const words = (list: string) => new Set(list.split(' '));

@@ -1,6 +1,6 @@
 // The patterns that find a pack, a count, a quantity with its unit, and the words of a drink sold whole,
 // of a liquid or of a keg.
-import { COUNT_WORDS, LIQUID_WORDS, REV_COUNT_WORDS, WHOLE_SERVE } from '../catalog/packWords';
+import { COUNT_WORDS, LIQUID_WORDS, REV_COUNT_WORDS, WHOLE_SERVE } from './packWords';
 import {
   COUNTING_CONTAINERS,
   EGG_WORDS,

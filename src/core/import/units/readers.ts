@@ -2,7 +2,7 @@
 // pieces, a quantity with its unit, a unit word alone, a container alone.
 import { UNIT_FACTORS, convert } from '../../../shared/units';
 import { round } from '../../StockService';
-import { CONTAINERS } from '../catalog/packWords';
+import { CONTAINERS } from './packWords';
 import { COUNT_RE, FRACTION_DENOMINATORS, PACK_RE, PIECES_PACK_RE, QTY_RE, REV_PACK_RE } from './patterns';
 import type { MeasureSystem, PackReason, UnitParseResult } from './types';
 import { CASE_WORDS, LARGEST_SERVE_ML, MORE_CONTAINERS, OF_WORDS } from './vocabulary';

@@ -1,5 +1,5 @@
 // The unit words of every language that a presentation text may hold, each with its unit and factor.
-import { SPECIAL, UNIT_WORDS } from '../catalog/packWords';
+import { SPECIAL, UNIT_WORDS } from './packWords';
 import type { MeasureSystem } from './types';
 import { COUNTED_WORDS, IMPERIAL_LITRES, IMPERIAL_WORDS } from './vocabulary';
 
