@@ -63,7 +63,7 @@ try {
     () => CatalogImportService.analyze(file),
     () => CatalogImportService.sessions.clear(),
   );
-  const both = time(3, () => CatalogImportService.commit(CatalogImportService.analyze(file).token, {}), fresh);
+  const both = time(5, () => CatalogImportService.commit(CatalogImportService.analyze(file).token, {}), fresh);
   const aRatio = analysis / bare;
   const cRatio = both / bare;
   console.log(

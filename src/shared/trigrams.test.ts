@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dice, trigramCodes, trigrams } from './trigrams';
+import { TrigramNumbers, dice, trigramCodes, trigrams } from './trigrams';
 
 const fromCode = (code: number) =>
   String.fromCharCode(Math.floor(code / 65536 / 65536), Math.floor(code / 65536) % 65536, code % 65536);
@@ -38,5 +38,22 @@ describe('dice', () => {
 
   it('is 0 for two empty sets', () => {
     expect(dice(new Set(), new Set())).toBe(0);
+  });
+});
+
+describe('trigram numbers', () => {
+  it('numbers codes from 0 in the order first met, the same number again for a code met again', () => {
+    const numbers = new TrigramNumbers();
+    const seen = new Map<number, number>();
+    // Enough distinct codes to make the table grow several times, repeats among them.
+    const texts = Array.from({ length: 3000 }, (_, i) => `${['queso', 'café', 'قهوة'][i % 3]} ${(i * 7919) % 5003}`);
+    for (const text of texts)
+      for (const code of trigramCodes(text)) {
+        if (!seen.has(code)) seen.set(code, seen.size);
+        expect(numbers.add(code)).toBe(seen.get(code));
+      }
+    expect(numbers.size).toBe(seen.size);
+    for (const [code, n] of seen) expect(numbers.get(code)).toBe(n);
+    for (const code of trigramCodes('zzzz xyw')) expect(numbers.get(code)).toBe(seen.get(code) ?? -1);
   });
 });

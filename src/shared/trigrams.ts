@@ -36,3 +36,58 @@ export function dice(a: ReadonlySet<string>, b: ReadonlySet<string>): number {
   for (const piece of a) if (b.has(piece)) shared++;
   return (2 * shared) / (a.size + b.size);
 }
+
+const EMPTY = -1;
+
+/** Trigram codes (see trigramCodes) numbered 0, 1, 2 ... in the order first met. An open-addressing
+ *  table: a code needs more than 32 bits, and a Map hashes such numbers far more slowly. */
+export class TrigramNumbers {
+  private codes = new Float64Array(1024).fill(EMPTY);
+  private numbers = new Int32Array(1024);
+  private mask = 1023;
+  private shift = 22;
+  size = 0;
+
+  private slot(code: number): number {
+    const lo = code >>> 0;
+    const hi = (code / 4294967296) >>> 0;
+    // The high bits of a multiplicative hash, which depend on every bit of the code.
+    let at = Math.imul(lo ^ Math.imul(hi, 0x85ebca6b), 0x9e3779b1) >>> this.shift;
+    while (this.codes[at] !== EMPTY && this.codes[at] !== code) at = (at + 1) & this.mask;
+    return at;
+  }
+
+  /** The code's number, or -1 when it was never added. */
+  get(code: number): number {
+    const at = this.slot(code);
+    return this.codes[at] === EMPTY ? -1 : this.numbers[at];
+  }
+
+  /** The code's number, a new one when it is new. */
+  add(code: number): number {
+    let at = this.slot(code);
+    if (this.codes[at] !== EMPTY) return this.numbers[at];
+    if (2 * (this.size + 1) > this.codes.length) {
+      this.grow();
+      at = this.slot(code);
+    }
+    this.codes[at] = code;
+    this.numbers[at] = this.size;
+    return this.size++;
+  }
+
+  private grow(): void {
+    const codes = this.codes;
+    const numbers = this.numbers;
+    this.codes = new Float64Array(codes.length * 2).fill(EMPTY);
+    this.numbers = new Int32Array(codes.length * 2);
+    this.mask = codes.length * 2 - 1;
+    this.shift--;
+    for (let i = 0; i < codes.length; i++) {
+      if (codes[i] === EMPTY) continue;
+      const at = this.slot(codes[i]);
+      this.codes[at] = codes[i];
+      this.numbers[at] = numbers[i];
+    }
+  }
+}

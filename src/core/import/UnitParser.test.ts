@@ -22,7 +22,8 @@ const CASES: Row[] = [
   ['6*1gal', {}, 'gal', 6, '6 × 1 gal'],
   ['1/2 gal', {}, 'gal', 0.5, '0.5 gal'],
   ['3/4 lb', {}, 'lb', 0.75, '0.75 lb'],
-  ['12/16 oz', {}, 'lb', 0.046875, '0.75 oz'],
+  // A fraction not in lowest terms is no fraction anyone writes: twelve of sixteen ounces, or a misprint.
+  ['12/16 oz', {}, 'un', 1, null, { review: true, reason: 'ambiguous_number', confidence: 0.3 }],
   ['24/12 oz', {}, 'lb', 18, '24 × 12 oz'],
   ['1/5 kg', {}, 'kg', 5, '1 × 5 kg'],
   ['Saco 100#', {}, 'lb', 100, '100 #'],

@@ -127,8 +127,45 @@ describe('catalogue column recognition', () => {
       ],
       { name: 0, unit: 1, cost: 3 },
     ],
+    [
+      'bare sizes and the units they are in are the pack, not a sale unit',
+      ['Product', 'Units/case', 'Size', 'UOM', 'Net'],
+      [
+        text(5, 'Mayonnaise, extra heavy'),
+        ['4', '1', '12', '10', '24'],
+        ['1', '50', '1', '100', '16.9'],
+        ['GAL', 'LB', 'QT', 'EA', 'FL OZ'],
+        ['54.80', '59.28', '48.60', '64.00', '5.99'],
+      ],
+      { name: 0, pack_qty: 1, unit: 2, content: 3, cost: 4 },
+    ],
+    [
+      'the case of the sale-unit column is the pack column',
+      ['Cód.', 'Artículo', 'Venta', 'Bulto', 'Precio'],
+      [
+        ['1101', '1102', '1103', '1104', '1105'],
+        text(5, 'Aceite de girasol'),
+        ['x bulto', 'x kg', 'x unidad', 'x bulto', 'x kg'],
+        ['Bidón 5 L', 'Horma 4 kg', 'Balde 10 kg', 'Bolsa 25 kg', 'Pieza 2 kg'],
+        [9850, 8900, 38900, 21500, 13500],
+      ],
+      { name: 1, code: 0, unit: 3, cost: 4 },
+    ],
   ])('%s', (_label, headers, cols, mapping) => {
     expect(mapColumns(headers, rowsOf(...cols)).mapping).toEqual(mapping);
+  });
+
+  it('keeps a column headed as what the price is for beside bare weights', () => {
+    const { mapping, plan } = mapColumns(
+      ['Descripción', 'Peso', 'Ud. venta', 'Precio €'],
+      rowsOf(
+        text(5, 'Queso curado'),
+        ['3', '7', '5', '2', '25'],
+        ['Kg', 'Kg', 'Ud', 'Kg', 'Ud'],
+        [14.6, 18.9, 21, 22.5, 9.75],
+      ),
+    );
+    expect([mapping, plan.sale_unit]).toEqual([{ name: 0, content: 1, cost: 3 }, 2]);
   });
 
   it('tells the sale-unit column to the price plan', () => {
@@ -154,6 +191,7 @@ describe('catalogue column recognition', () => {
     'Qty/case',
     'Case qty',
     'Qtd./emb.',
+    'Qtde emb.',
     'PCB',
     'Pack',
   ])('reads %s as the units per case', (header) => {

@@ -5,7 +5,16 @@ import { withoutCurrency } from '../cells/numbers';
 import { detectDecimal, norm, parseNumber, similarity } from '../ColumnMapper';
 import type { DecimalMark, Row } from '../types';
 import { FIELDS, SYN, type CatalogField, type CatalogMapping } from './fields';
-import { type ListContext, NO_CONTEXT, type PricePlan, planPrices, readHeaders, saleUnitColumn } from './prices';
+import {
+  bareNumbers,
+  type ListContext,
+  NO_CONTEXT,
+  type PricePlan,
+  planPrices,
+  readHeaders,
+  saleUnitColumn,
+  sizeUnitColumn,
+} from './prices';
 
 export interface CatalogProfile {
   filled: number;
@@ -140,6 +149,8 @@ export function mapColumns(
       // A cost per stock unit only where the header says so in words ("Costo unitario"), not where it
       // merely resembles it ("Precio unidad" is the price of one item).
       if (field === 'unit_cost' && score < 0.85) return;
+      // "Precio por unidad de venta" is the price of whatever the row sells by, not a cost per stock unit.
+      if (field === 'unit_cost' && readings[col].per_sale_unit) return;
       if (score > 0) candidates.push({ field, col, score });
     });
   }
@@ -199,6 +210,15 @@ export function mapColumns(
     cost = free.find((c) => readings[c].kind === null && profiles[c].number >= 0.8 && profiles[c].digits < 0.95);
   take('cost', cost);
 
+  // A column of bare sizes measured in the units of another ("Size" 50, "UOM" LB): the two are the pack.
+  const size = [mapping.unit, mapping.content].find((c) => c !== undefined && bareNumbers(sample, c));
+  if (size !== undefined && mapping.pack_qty !== size) {
+    const units = sizeUnitColumn(headers, rows, mapping, size);
+    if (units !== null) {
+      mapping.unit = size;
+      mapping.content = units;
+    }
+  }
   const saleUnit = saleUnitColumn(headers, rows, mapping);
   if (saleUnit !== null) {
     if (mapping.unit === saleUnit) {

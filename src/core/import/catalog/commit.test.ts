@@ -160,14 +160,63 @@ describe('catalogue commit and undo', () => {
     expect(state()).toEqual(before);
   });
 
+  it('writes the same rows whether a failing row makes it take them one by one or not', () => {
+    const flour = ingredient({ name: 'Harina', unit: 'g', code: 'H-1' });
+    purchase(flour, '2026-03-01', 5000, 0.01);
+    StockService.recalcProduct(flour);
+    const lemons = ingredient({ name: 'Limón', unit: 'un', last_cost: 4, avg_cost: 4 });
+    addRecipe('Limonada', 1, 'l', [{ productId: lemons, qty: 3, unit: 'un' }]);
+    ingredient({ name: 'Arroz', unit: 'kg', last_cost: 1, avg_cost: 1 });
+    db().exec(`CREATE TRIGGER fail_price BEFORE INSERT ON price_history WHEN NEW.unit_cost = 13.13
+      BEGIN SELECT RAISE(ABORT, 'precio rechazado'); END`);
+    const headers = ['Código', 'Descripción', 'Presentación', 'Precio', 'Proveedor', 'Existencia'];
+    const rows = [
+      ['H-1', 'Harina de trigo', 'Saco 5 kg', '60', 'Molinos', ''],
+      ['', 'Limón', 'Saco 10 kg', '300', '', ''],
+      ['', 'Arroz', 'Saco 25 kg', '50', 'Granos', ''],
+      ['', 'Arroz', 'Bolsa 1 kg', '3', 'Granos', '7'],
+      ['', 'Sal fina', 'Caja 12x1 kg', '30', 'Molinos', '12'],
+      ['', 'Azúcar', 'Saco 50 kg', '', 'Dulces', '3'],
+      ['', 'Avena', '1 kg', '4', 'Granos', '2'],
+    ];
+    const failing = ['', 'Pimienta', '1 kg', '13.13', 'Especias', '5'];
+    const written = (list: (string | number)[][]) => {
+      const undone = new Error('undone');
+      let out: unknown;
+      try {
+        db().transaction(() => {
+          const r = commit(loadCsv(headers, list).token, {});
+          const batch = one(
+            'SELECT created_ids, snapshot, suppliers_created FROM product_import_batches WHERE id = ?',
+            r.batch_id,
+          );
+          out = JSON.parse(
+            JSON.stringify({ r: { ...r, errors: [], skipped: 0 }, batch, ...state() }).replace(
+              /\d{4}-\d\d-\d\d \d\d:\d\d:\d\d/g,
+              'time',
+            ),
+          );
+          throw undone;
+        })();
+      } catch (err) {
+        if (err !== undone) throw err;
+      }
+      return out;
+    };
+    const whole = written(rows);
+    // The second rice row updates the rice as the first left it.
+    expect(whole).toMatchObject({ r: { created: 3, updated: 4, suppliers_created: 3 } });
+    expect(written([...rows, failing])).toEqual(whole);
+  });
+
   it('finds every import price of a batch on undo, also when the commit lasts past a second', () => {
     ingredient({ name: 'Arroz', unit: 'kg', last_cost: 1, avg_cost: 1 });
     // The opening stock of the second row takes over a second: the first row's price is older than the commit's end.
-    const replay = StockService.recalcProduct;
-    const slow = vi.spyOn(StockService, 'recalcProduct').mockImplementation((id) => {
+    const enter = StockService.addMovement;
+    const slow = vi.spyOn(StockService, 'addMovement').mockImplementation((m) => {
       const until = Date.now() + 1100;
       while (Date.now() < until);
-      replay(id);
+      return enter(m);
     });
     const before = state();
     try {

@@ -1,6 +1,7 @@
 // The commit of an analysed price list as one catalogue batch: new ingredients with their cost, price
-// history and opening stock, updates of the matched ones, the suppliers the file names. Each row runs
-// in its own savepoint, so a row that fails leaves nothing behind.
+// history and opening stock, updates of the matched ones, the suppliers the file names. A row that fails
+// leaves nothing behind: the rows are first written all at once, and when one of them fails that is
+// taken back and they are written again, each in its own savepoint.
 import * as AuditService from '../../AuditService';
 import * as DatabaseService from '../../DatabaseService';
 import * as StockService from '../../StockService';
@@ -8,15 +9,17 @@ import { E, localize } from '../../errors';
 import { round } from '../../StockService';
 import { UNIT_FACTORS } from '../../../shared/units';
 import { todayLocal } from '../../../shared/dates';
+import { rebuildFrom } from '../../stock/replay';
 import { key } from './keys';
 import { sessionOf, sessions } from './sessions';
 import type { CatalogCommitOptions, CatalogCommitResult, CatalogItem, CatalogRowEdit, CatalogRowError } from './types';
 import {
+  type History,
   type ManagerField,
   type StoredProduct,
   barcodeFree,
   costChanges,
-  hasMovements,
+  historyOf,
   planUpdate,
   takenFields,
 } from './updates';
@@ -56,12 +59,39 @@ function productExists(id: number): boolean {
   return !!DatabaseService.get().prepare('SELECT 1 FROM products WHERE id = ?').get<DatabaseService.ExistsRow>(id);
 }
 
-function priceRow(productId: number, supplierId: number | null, cost: number): void {
+const PRICE_VALUES = "(?, ?, ?, ?, 'import')";
+/** Price rows written by one statement when the rows go all at once (a statement costs more than a
+ *  row); a power of two, as each part that is written, so that few statement texts are kept. */
+const PRICES_AT_ONCE = 64;
+
+function priceRow(productId: number, supplierId: number | null, cost: number, ctx: Ctx): void {
+  const values = [productId, supplierId, round(cost, 6), todayLocal()];
+  const later = ctx.later?.prices;
+  if (!later) insertPrices([values]);
+  else if (later.push(values) >= PRICES_AT_ONCE) writePrices(ctx);
+}
+
+function insertPrices(rows: unknown[][]): void {
   DatabaseService.get()
     .prepare(
-      "INSERT INTO price_history (product_id, supplier_id, unit_cost, date, source) VALUES (?, ?, ?, ?, 'import')",
+      'INSERT INTO price_history (product_id, supplier_id, unit_cost, date, source) VALUES ' +
+        Array(rows.length).fill(PRICE_VALUES).join(', '),
     )
-    .run(productId, supplierId, round(cost, 6), todayLocal());
+    .run(...rows.flat());
+}
+
+/** The price rows still held, in the order noted: the ids come out as if each had been written at once. */
+function writePrices(ctx: Ctx): void {
+  const later = ctx.later?.prices;
+  if (!later) return;
+  let at = 0;
+  while (at < later.length) {
+    let part = PRICES_AT_ONCE;
+    while (part > later.length - at) part /= 2;
+    insertPrices(later.slice(at, at + part));
+    at += part;
+  }
+  later.length = 0;
 }
 
 function readSupplierId(value: unknown): number | null {
@@ -82,6 +112,29 @@ interface Ctx {
   suppliersCreated: number[];
   snapshot: SnapshotEntry[];
   createdIds: number[];
+  /** The matched ingredients as they stand before the batch, read at once; one that a row has updated
+   *  is read again by the next row that matches it. */
+  stored: Map<number, SnapshotEntry>;
+  /** The ingredients of `snapshot`. */
+  updatedIds: Set<number>;
+  history: History;
+  /** When the rows go all at once: the price rows still to write, and the new ingredients whose opening
+   *  stock is still to be replayed, a few at a time. Null: each row writes and replays its own. */
+  later: { prices: unknown[][]; replay: number[] } | null;
+}
+
+/** Opening stocks replayed together. Few enough that each ingredient's price row is among the latest,
+ *  where the replay's search for it begins. */
+const REPLAY_AT_ONCE = 8;
+
+function replayPending(ctx: Ctx): void {
+  const replay = ctx.later?.replay;
+  if (!replay?.length) return;
+  // The replay reads the ingredients' price rows.
+  writePrices(ctx);
+  // New ingredients have no counts: their replay from the first movement is the whole one.
+  rebuildFrom(replay, null);
+  replay.length = 0;
 }
 
 function supplierOf(item: CatalogItem, ctx: Ctx): number | null {
@@ -101,37 +154,48 @@ function createSupplier(name: string, ctx: Ctx): number {
   return id;
 }
 
+function storedOf(id: number, ctx: Ctx): SnapshotEntry | undefined {
+  const before = ctx.updatedIds.has(id) ? undefined : ctx.stored.get(id);
+  return (
+    before ??
+    DatabaseService.get().prepare(`SELECT ${SNAPSHOT_COLUMNS} FROM products WHERE id = ?`).get<SnapshotEntry>(id)
+  );
+}
+
 function update(item: CatalogItem, ctx: Ctx, supplierId: number | null, taken: Set<ManagerField>): boolean {
-  const db = DatabaseService.get();
-  const p = db.prepare(`SELECT ${SNAPSHOT_COLUMNS} FROM products WHERE id = ?`).get<SnapshotEntry>(item.match_id);
+  const p = item.match_id === undefined ? undefined : storedOf(item.match_id, ctx);
   if (!p) return false;
-  const plan = planUpdate(item, p, taken);
+  const plan = planUpdate(item, p, taken, ctx.history);
   const cost = plan.cost;
-  db.prepare(
-    `UPDATE products SET code = ?, barcode = ?, category = ?, yield_pct = COALESCE(?, yield_pct),
+  // A new cost is the last cost, and the average too while no purchase or opening stock has made one.
+  const costed = ctx.updateCosts && costChanges(cost, p);
+  const last = costed ? round(cost, 6) : null;
+  const average = costed && !ctx.history.entered(p.id) ? last : null;
+  DatabaseService.get()
+    .prepare(
+      `UPDATE products SET code = ?, barcode = ?, category = ?, yield_pct = COALESCE(?, yield_pct),
        min_stock = COALESCE(?, min_stock), default_supplier_id = COALESCE(?, default_supplier_id),
        pack_label = COALESCE(?, pack_label), pack_size = ?, cost_group = ?, unit = ?, active = 1,
+       last_cost = COALESCE(?, last_cost), avg_cost = COALESCE(?, avg_cost),
        updated_at = datetime('now','localtime') WHERE id = ?`,
-  ).run(
-    plan.code,
-    plan.barcode,
-    plan.category,
-    item.yield_pct,
-    item.min_stock,
-    supplierId,
-    item.pack_label,
-    plan.pack_size,
-    plan.cost_group,
-    plan.unit,
-    p.id,
-  );
-  if (ctx.updateCosts && costChanges(cost, p)) {
-    priceRow(p.id, supplierId, cost);
-    const c = round(cost, 6);
-    if (hasMovements(p.id, ['purchase', 'opening']))
-      db.prepare('UPDATE products SET last_cost = ? WHERE id = ?').run(c, p.id);
-    else db.prepare('UPDATE products SET last_cost = ?, avg_cost = ? WHERE id = ?').run(c, c, p.id);
-  }
+    )
+    .run(
+      plan.code,
+      plan.barcode,
+      plan.category,
+      item.yield_pct,
+      item.min_stock,
+      supplierId,
+      item.pack_label,
+      plan.pack_size,
+      plan.cost_group,
+      plan.unit,
+      last,
+      average,
+      p.id,
+    );
+  if (costed) priceRow(p.id, supplierId, cost, ctx);
+  ctx.updatedIds.add(p.id);
   ctx.snapshot.push(p);
   return true;
 }
@@ -159,7 +223,7 @@ function create(item: CatalogItem, ctx: Ctx, supplierId: number | null): void {
       item.pack_label,
       item.pack_size,
     ).lastInsertRowid;
-  if (cost > 0) priceRow(id, supplierId, cost);
+  if (cost > 0) priceRow(id, supplierId, cost, ctx);
   if (item.stock !== null && item.stock > 0) {
     StockService.addMovement({
       productId: id,
@@ -170,9 +234,97 @@ function create(item: CatalogItem, ctx: Ctx, supplierId: number | null): void {
       refTable: 'products',
       refId: id,
     });
-    StockService.recalcProduct(id);
+    if (!ctx.later) StockService.recalcProduct(id);
+    else if (ctx.later.replay.push(id) >= REPLAY_AT_ONCE) replayPending(ctx);
   }
   ctx.createdIds.push(id);
+}
+
+function storedBefore(ids: number[]): Map<number, SnapshotEntry> {
+  const rows = DatabaseService.get()
+    .prepare(`SELECT ${SNAPSHOT_COLUMNS} FROM products WHERE id IN (SELECT value FROM json_each(?))`)
+    .all<SnapshotEntry>(JSON.stringify(ids));
+  return new Map(rows.map((p) => [p.id, p]));
+}
+
+type Outcome = 'created' | 'updated' | 'skipped';
+
+function writeRow(item: CatalogItem, ctx: Ctx, taken: (item: CatalogItem) => Set<ManagerField>): Outcome {
+  const supplierId = supplierOf(item, ctx);
+  if (item.action === 'update' && item.match_id !== undefined)
+    return update(item, ctx, supplierId, taken(item)) ? 'updated' : 'skipped';
+  create(item, ctx, supplierId);
+  return 'created';
+}
+
+interface Written {
+  created: number;
+  updated: number;
+  skipped: number;
+  errors: CatalogRowError[];
+}
+
+function count(outcomes: Outcome[], errors: CatalogRowError[]): Written {
+  const n = (o: Outcome) => outcomes.filter((x) => x === o).length;
+  return { created: n('created'), updated: n('updated'), skipped: n('skipped') + errors.length, errors };
+}
+
+/** What the context has noted, to forget what a rolled-back write had noted since. */
+function markOf(ctx: Ctx) {
+  return {
+    suppliers: ctx.suppliersCreated.length,
+    snapshot: ctx.snapshot.length,
+    ids: ctx.createdIds.length,
+  };
+}
+
+function rollBackTo(ctx: Ctx, mark: ReturnType<typeof markOf>): void {
+  for (const [k, id] of [...ctx.created]) if (ctx.suppliersCreated.indexOf(id) >= mark.suppliers) ctx.created.delete(k);
+  ctx.suppliersCreated.length = mark.suppliers;
+  ctx.snapshot.length = mark.snapshot;
+  ctx.createdIds.length = mark.ids;
+  ctx.updatedIds = new Set(ctx.snapshot.map((p) => p.id));
+}
+
+/** Writes the rows; a failing row is left out whole, with its error. Most lists have none: all the rows
+ *  go at once, in one savepoint (a savepoint per row costs more than the row's own writes). On the first
+ *  failure that is taken back and the rows are written again, one savepoint each. */
+function writeRows(items: CatalogItem[], ctx: Ctx, taken: (item: CatalogItem) => Set<ManagerField>): Written {
+  const db = DatabaseService.get();
+  const live = items.filter((i) => i.action !== 'skip');
+  const skipped = items.length - live.length;
+  const start = markOf(ctx);
+  try {
+    ctx.later = { prices: [], replay: [] };
+    const outcomes = db.transaction(() => {
+      const out = live.map((item) => writeRow(item, ctx, taken));
+      replayPending(ctx);
+      writePrices(ctx);
+      return out;
+    })();
+    const written = count(outcomes, []);
+    return { ...written, skipped: written.skipped + skipped };
+  } catch (err) {
+    // Without a transaction still open the failure was the database's own: nothing is left to go on in.
+    if (!db.inTransaction) throw err;
+    rollBackTo(ctx, start);
+  } finally {
+    ctx.later = null;
+  }
+  const outcomes: Outcome[] = [];
+  const errors: CatalogRowError[] = [];
+  for (const item of live) {
+    const mark = markOf(ctx);
+    try {
+      outcomes.push(db.transaction(() => writeRow(item, ctx, taken))());
+    } catch (err) {
+      // The savepoint took the row's writes back; forget what it had noted too.
+      rollBackTo(ctx, mark);
+      errors.push({ row: item.row, name: item.name, error: localize(err, 'es') });
+    }
+  }
+  const written = count(outcomes, errors);
+  return { ...written, skipped: written.skipped + skipped };
 }
 
 export function commit(token: unknown, options?: CatalogCommitOptions | null): CatalogCommitResult {
@@ -189,6 +341,7 @@ export function commit(token: unknown, options?: CatalogCommitOptions | null): C
     const batchId = db
       .prepare('INSERT INTO product_import_batches (file_name, file_hash, supplier_id, rows_total) VALUES (?, ?, ?, ?)')
       .run(s.parsed.fileName, s.parsed.hash, fileSupplier, items.length).lastInsertRowid;
+    const matched = items.flatMap((i) => (i.action === 'update' && i.match_id !== undefined ? [i.match_id] : []));
     const ctx: Ctx = {
       fileSupplier,
       createSuppliers: opts.createSuppliers !== false,
@@ -197,50 +350,19 @@ export function commit(token: unknown, options?: CatalogCommitOptions | null): C
       suppliersCreated: [],
       snapshot: [],
       createdIds: [],
+      stored: storedBefore(matched),
+      updatedIds: new Set(),
+      history: historyOf(matched),
+      later: null,
     };
     const named = typeof opts.supplierName === 'string' ? opts.supplierName.trim() : '';
     if (fileSupplier === null && named) {
       ctx.fileSupplier = createSupplier(named, ctx);
       db.prepare('UPDATE product_import_batches SET supplier_id = ? WHERE id = ?').run(ctx.fileSupplier, batchId);
     }
-    let created = 0;
-    let updated = 0;
-    let skipped = 0;
-    const errors: CatalogRowError[] = [];
-    for (const item of items) {
-      if (item.action === 'skip') {
-        skipped++;
-        continue;
-      }
-      const mark = {
-        suppliers: ctx.suppliersCreated.length,
-        snapshot: ctx.snapshot.length,
-        ids: ctx.createdIds.length,
-      };
-      try {
-        const outcome = db.transaction(() => {
-          const supplierId = supplierOf(item, ctx);
-          if (item.action === 'update' && item.match_id !== undefined)
-            return update(item, ctx, supplierId, takenFields(edits[String(item.row)], opts.takeSupplierFields))
-              ? 'updated'
-              : 'skipped';
-          create(item, ctx, supplierId);
-          return 'created';
-        })();
-        if (outcome === 'updated') updated++;
-        else if (outcome === 'created') created++;
-        else skipped++;
-      } catch (err) {
-        // The savepoint took the row's writes back; forget what it had noted too.
-        for (const [k, id] of [...ctx.created])
-          if (ctx.suppliersCreated.indexOf(id) >= mark.suppliers) ctx.created.delete(k);
-        ctx.suppliersCreated.length = mark.suppliers;
-        ctx.snapshot.length = mark.snapshot;
-        ctx.createdIds.length = mark.ids;
-        errors.push({ row: item.row, name: item.name, error: localize(err, 'es') });
-        skipped++;
-      }
-    }
+    const { created, updated, skipped, errors } = writeRows(items, ctx, (item) =>
+      takenFields(edits[String(item.row)], opts.takeSupplierFields),
+    );
     db.prepare(
       `UPDATE product_import_batches SET created_count = ?, updated_count = ?, skipped_count = ?, created_ids = ?, snapshot = ?,
          suppliers_created = ? WHERE id = ?`,

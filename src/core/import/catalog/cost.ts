@@ -6,6 +6,8 @@ import { round } from '../../StockService';
 import { parseNumber } from '../cells/numbers';
 import type { DecimalMark, Row } from '../types';
 import type { UnitParseResult } from '../UnitParser';
+import { CONTAINERS } from '../units/packWords';
+import { CASE_WORDS, COUNTING_CONTAINERS } from '../units/vocabulary';
 import { unitOf } from '../units/words';
 import type { PriceCol, PricePlan } from './prices';
 import { readSaleUnit } from './priceWords';
@@ -43,6 +45,23 @@ export function itemCount(pack: UnitParseResult, packQty: number | null): number
   return words.some((w) => MULTI.has(w)) ? null : 1;
 }
 
+const SINGLE_PACKS: ReadonlySet<string> = new Set(
+  [...CONTAINERS, ...COUNTING_CONTAINERS].filter((w) => !MULTI.has(w) && !CASE_WORDS.includes(w)),
+);
+
+/** A single tray, bag or pack of counted pieces ("Maple 30 u", "Bolsa 100 un"): one "unit" of it may
+ *  be the pack or one piece. */
+function singlePackOfPieces(pack: UnitParseResult, packQty: number | null): boolean {
+  if (family(pack.unit) !== 'count' || !(pack.pack_size > 1) || packQty !== null) return false;
+  if (COUNT_IN_CONTENT.test(pack.content ?? '')) return false;
+  return (pack.pack_label ?? '')
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .split(/[^\p{L}]+/u)
+    .some((w) => SINGLE_PACKS.has(w));
+}
+
 export interface RowCost {
   cost: number | null;
   /** The price read from the row (after discount), negative ones included. */
@@ -57,6 +76,10 @@ export interface RowCost {
   unit: string | null;
   /** The pack size the prices settle where the pack text gave one item only (see itemsByPrice). */
   pack_size: number | null;
+  /** The price column the cost was read from, and what the row says of the basis that column assumes:
+   *  'contradicted' where the list's own arithmetic gave another, 'unconfirmed' where nothing bore it out
+   *  and the readings would differ, 'confirmed' otherwise. Null where the column's basis is told. */
+  assumption: { col: number; state: 'contradicted' | 'unconfirmed' | 'confirmed' } | null;
 }
 
 const NONE: RowCost = {
@@ -69,17 +92,31 @@ const NONE: RowCost = {
   reason: null,
   unit: null,
   pack_size: null,
+  assumption: null,
 };
 
-/** The discount of the row in per cent, several applied one after the other; null when none. */
-function discountOf(r: Row, plan: PricePlan, decimal: DecimalMark): number | null {
+// "10+5", "10 + 5 %": discounts taken one after the other, as Italian and Spanish lists write them.
+export const CHAINED_DISCOUNT = /^\s*\d+(?:[.,]\d+)?\s*%?(?:\s*\+\s*\d+(?:[.,]\d+)?\s*%?)+\s*$/;
+
+/** The fraction of the price a discount cell leaves, 1 when it holds none. */
+export function leftBy(cell: unknown, fraction: boolean, decimal: DecimalMark): number {
+  const parts =
+    typeof cell === 'string' && CHAINED_DISCOUNT.test(cell)
+      ? cell.split('+').map((p) => parseNumber(p.replace('%', '').trim(), decimal))
+      : [parseNumber(cell, decimal)];
   let left = 1;
-  for (const { col, fraction } of plan.discounts) {
-    const v = parseNumber(r[col], decimal);
+  for (const v of parts) {
     if (v === null) continue;
     const d = Math.abs(v) * (fraction ? 100 : 1);
     if (d > 0 && d < 100) left *= 1 - d / 100;
   }
+  return left;
+}
+
+/** The discount of the row in per cent, several applied one after the other; null when none. */
+function discountOf(r: Row, plan: PricePlan, decimal: DecimalMark): number | null {
+  let left = 1;
+  for (const { col, fraction } of plan.discounts) left *= leftBy(r[col], fraction, decimal);
   return left < 1 ? (1 - left) * 100 : null;
 }
 
@@ -161,6 +198,31 @@ function itemsByPrice(r: Row, plan: PricePlan, decimal: DecimalMark, pack: UnitP
   return k >= 2 && Math.abs(item * k - whole) <= 0.006 * k + 0.005 * whole ? k : null;
 }
 
+/** How far the pack price over the item price may stand from the items the pack holds. */
+const SPLIT_SPAN = 1.5;
+
+/** The row's pack price and item price side by side say neither the items the pack holds nor its
+ *  weight or volume: one of the two columns, or the pack, is read wrong. */
+function pairDisagrees(
+  r: Row,
+  plan: PricePlan,
+  decimal: DecimalMark,
+  pack: UnitParseResult,
+  packQty: number | null,
+): boolean {
+  if (!plan.pair || pack.review) return false;
+  const item = parseNumber(r[plan.pair.item.col], decimal);
+  const whole = parseNumber(r[plan.pair.pack.col], decimal);
+  if (item === null || whole === null || !(item > 0) || !(whole > 0)) return false;
+  const ratio = whole / item;
+  // A single item may carry a charge for splitting the case: only a count off by half or more is a
+  // misreading.
+  const near = (k: number) => k > 0 && ratio / k >= 1 / SPLIT_SPAN && ratio / k <= SPLIT_SPAN;
+  const n = itemCount(pack, packQty);
+  if (n === null || near(n)) return false;
+  return !(family(pack.unit) !== 'count' && near(pack.pack_size));
+}
+
 /** How close a cost must come to the list's own price per kilo or litre, which is rounded for show. */
 const MEASURE_TOLERANCE = 0.03;
 
@@ -214,6 +276,13 @@ function byMeasure(
   return fits.length > 0 && same ? fits[0] : { basis: null, divisor };
 }
 
+/** Whether the price read as the pack's, as one item's or as a price per kilo or litre would give
+ *  different costs: a pack of several items, or one that is not a single unit of its measure. */
+function readingsDiffer(pack: UnitParseResult, packQty: number | null): boolean {
+  const n = itemCount(pack, packQty);
+  return n !== 1 || Math.abs(pack.pack_size - 1) > 1e-9;
+}
+
 export function rowCost(
   r: Row,
   plan: PricePlan,
@@ -257,7 +326,10 @@ export function rowCost(
   let packSize: number | null = null;
   const byPrice = b.basis === 'measure' ? null : itemsByPrice(r, plan, decimal, pack);
   let n = b.basis === 'item' || byPrice !== null ? itemCount(pack, packQty) : 1;
-  if (byPrice !== null && n !== byPrice) {
+  // Item price × the pack's kilos = pack price: the item price is a price per kilo ("Preço un" beside
+  // an 18 kg case at 161,10).
+  const perMeasure = byPrice !== null && family(pack.unit) !== 'count' && Math.abs(byPrice - pack.pack_size) < 1e-6;
+  if (byPrice !== null && n !== byPrice && !perMeasure) {
     const single = n === 1 && packQty === null && !COUNT_IN_CONTENT.test(pack.content ?? '') && !pack.review;
     // The text names one item and the prices say the pack holds several: the pack is that many.
     if (single && family(pack.unit) !== 'count') {
@@ -269,6 +341,7 @@ export function rowCost(
   if (b.basis === 'item') {
     if (n === null) reason ??= 'pack_unknown';
     else {
+      if (singlePackOfPieces(pack, packQty)) reason ??= 'basis_unknown';
       divisor /= n;
       // "Precio unitario" beside "Caja 12 x 1 L", and nothing in the list to say whether the unit is
       // the bottle or the case.
@@ -287,6 +360,7 @@ export function rowCost(
     }
   }
   let basis = b.basis;
+  const assumedBasis = b.basis;
   let measureUnit = b.basis === 'measure' ? b.measure_unit : null;
   const check = byMeasure(
     r,
@@ -307,6 +381,19 @@ export function rowCost(
       if (reason === 'basis_unknown' || reason === 'pack_unknown') reason = null;
     } else if (reason === 'basis_unknown') reason = null;
   }
+  // A header the import reads only in part may say what the price is for in a word it lacks: where the
+  // readings would differ and nothing in the row bears the default out, the cost is not taken on trust.
+  const corroborated = byPrice !== null || (check !== null && check.basis !== null);
+  if (basis !== 'measure' && byPrice === null && pairDisagrees(r, plan, decimal, pack, packQty))
+    reason ??= 'basis_unknown';
+  const differ = readingsDiffer(pack, packQty);
+  if (b.assumed && col.unread && !corroborated && differ) reason ??= 'basis_unknown';
+  let assumption: RowCost['assumption'] = null;
+  if (b.assumed) {
+    const contradicted = check?.basis != null && check.basis !== assumedBasis;
+    const state = contradicted ? 'contradicted' : corroborated || !differ ? 'confirmed' : 'unconfirmed';
+    assumption = { col: col.col, state };
+  }
   if (col.role === 'tax_included') reason ??= 'tax_only';
   divisor = round(divisor, 6);
   return {
@@ -326,5 +413,6 @@ export function rowCost(
     reason,
     unit,
     pack_size: packSize,
+    assumption,
   };
 }

@@ -166,6 +166,7 @@ export const SYN: Readonly<Record<CatalogField, readonly string[]>> = {
     'unidade',
     'embalagem',
     'emb',
+    'bulto',
     'العبوة',
     'uni',
     'und',
@@ -242,6 +243,10 @@ export const SYN: Readonly<Record<CatalogField, readonly string[]>> = {
     'unidades caixa',
     'qtd emb',
     'qtd cx',
+    'qtde emb',
+    'qtde embalagem',
+    'qtde cx',
+    'qtde caixa',
     'quantidade embalagem',
     // Items a case, headed by the count word alone: a price beside them is not taken for the case's
     // unless its header or its arithmetic says so (see cost.ts).

@@ -8,10 +8,14 @@ import { isTotalLabel } from '../FileParser';
 import { isBlankCell } from '../reader/rows';
 import type { Row } from '../types';
 import { parse, type UnitParseResult, withNameSize } from '../UnitParser';
+import { withPieceWeight } from '../units/nameSize';
 import { categoryLabel, categoryOfKey, groupOfKey, isDrink, parseGroup } from './categories';
 import { rowCost } from './cost';
 import type { CatalogField, CatalogMapping } from './fields';
 import { key } from './keys';
+import { packInDoubt, spareCountColumns } from './packDoubts';
+import { inconsistentPacks, outliers } from './plausibility';
+import { costToReview } from './review';
 import { supplierMatcher } from './suppliers';
 import type { CatalogConfig, CatalogItem, CatalogWarning } from './types';
 import { rowMatcher } from './updates';
@@ -66,9 +70,12 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
   const cell = (r: Row, f: CatalogField) => (m[f] === undefined ? '' : r[m[f]!]);
   const num = (r: Row, f: CatalogField) => (m[f] === undefined ? null : parseNumber(r[m[f]!], cfg.decimal));
   const items: CatalogItem[] = [];
+  const unconfirmed: { item: CatalogItem; col: number }[] = [];
+  const contradicted = new Set<number>();
   const system = cfg.system;
   // A header repeated after a page break, of which the reader saw only part.
   const nameHeader = m.name === undefined ? '' : norm(headers[m.name]);
+  const spareCounts = spareCountColumns(headers, data, m, cfg.plan, cfg.decimal);
 
   data.forEach((r, row) => {
     const name = text(cell(r, 'name')).replace(/\s+/g, ' ').trim();
@@ -81,20 +88,40 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     const fileCategory = text(cell(r, 'category')).trim();
 
     let pack: UnitParseResult;
+    // The pack column's own text, which a reading must account for in full.
+    let packText: string | null = null;
     if (m.unit !== undefined) {
+      packText = unitText + ' ' + contentText;
       const ctx = { name, category: fileCategory, content: contentText, packQty, system };
       pack = parse(unitText, ctx);
       pack = withNameSize(pack, unitText + ' ' + contentText, ctx) ?? pack;
+      pack = withPieceWeight(pack, unitText + ' ' + contentText, ctx) ?? pack;
     } else if (contentText) {
       // A size column without a pack column ("Pack" 4, "Size" 5 lb) is the pack; the name only when it
       // cannot be read.
-      pack = parse(contentText, { name, category: fileCategory, packQty, system });
-      if (pack.review) pack = parse(name, { name, category: fileCategory, content: contentText, packQty, system });
+      const ctx = { name, category: fileCategory, packQty, system };
+      pack = parse(contentText, ctx);
+      if (pack.review) pack = parse(name, { ...ctx, content: contentText });
+      else {
+        packText = contentText;
+        pack = withPieceWeight(pack, contentText, ctx) ?? pack;
+      }
     } else {
       pack = parse(name, { name, category: fileCategory, content: contentText, packQty, system });
       if (pack.review) pack = parse(name, { name, category: fileCategory, packQty, system });
     }
 
+    // A case weighed in a column of its own ("kg/cx" 18) where the pack column names only the case.
+    const caseMeasured = cfg.plan.case_measure;
+    if (caseMeasured && family(pack.unit) === 'count' && pack.content === null) {
+      const amount = parseNumber(r[caseMeasured.col], cfg.decimal);
+      if (amount !== null && amount > 0) {
+        const content = amount + ' ' + caseMeasured.unit;
+        pack = { ...pack, unit: caseMeasured.unit, pack_size: amount, content, review: false, reason: null };
+      }
+    }
+
+    const partlyRead = packInDoubt({ name, packText, pack, packQty, row: r }, spareCounts, cfg.decimal);
     const priced = rowCost(r, cfg.plan, cfg.decimal, pack, packQty);
     // A price per kilo says the unit where the pack could not ("Pieza" of a fish sold by weight).
     if (priced.unit !== null) {
@@ -124,7 +151,10 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     }
     if (cost === null) warnings.push('no_cost');
     if (pack.review) warnings.push((pack.reason ?? 'unit_review') as CatalogWarning);
-    if (priced.reason) warnings.push(priced.reason);
+    // A pack that may not be the whole of it: the cost stands on a size that may be a fraction of the
+    // real one. A price per kilo or litre does not stand on the pack's size.
+    const costReason = priced.reason ?? (partlyRead && priced.basis !== 'measure' ? 'pack_unknown' : null);
+    if (costReason) warnings.push(costReason);
 
     const supplierName = text(cell(r, 'supplier')).trim() || null;
     const supplierId = supplierName ? supplierOf(key(supplierName)) : null;
@@ -155,11 +185,11 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       supplier_id: supplierId,
       warnings,
       action: 'new',
-      status: pack.review || priced.review ? 'review' : 'new',
+      status: pack.review || costReason ? 'review' : 'new',
       cost_basis: priced.basis,
       cost_working: priced.working,
-      cost_review: priced.review,
-      cost_reason: priced.reason,
+      cost_review: costReason !== null,
+      cost_reason: costReason,
       changes: [],
     };
 
@@ -172,6 +202,12 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     seen.set(dupKey, row);
     matchRow(item, nameKey);
     items.push(item);
+    if (priced.assumption?.state === 'contradicted') contradicted.add(priced.assumption.col);
+    if (priced.assumption?.state === 'unconfirmed') unconfirmed.push({ item, col: priced.assumption.col });
   });
+  // One column holds one kind of price: where the list's own arithmetic refutes what the column was
+  // taken for on some rows, the rows that nothing checks are as doubtful.
+  for (const { item, col } of unconfirmed) if (contradicted.has(col)) costToReview(item, 'basis_unknown');
+  for (const item of [...outliers(items), ...inconsistentPacks(items)]) costToReview(item, 'cost_outlier');
   return items;
 }

@@ -31,15 +31,23 @@ function isSubHeader(header: readonly unknown[], row: Row | undefined, next: Row
   if (!row || !next?.some(looksNumeric)) return false;
   const raw = header.map((c) => cellText(c as Row[number]));
   let labels = 0;
+  let copies = 0;
+  let lone = 0;
   for (let c = 0; c < row.length; c++) {
     const t = cellText(row[c]);
     if (!t) continue;
     if (!looksTextLabel(row[c]) || looksNumeric(row[c])) return false;
+    // A header merged down over both rows repeats in the lower one; a row that repeats some headers
+    // and qualifies the others ("HT", "TTC") is no article either.
+    if (t.toLowerCase() === raw[c].toLowerCase()) {
+      copies++;
+      continue;
+    }
     const spans = !raw[c] || raw[c] === raw[c - 1] || !raw[c + 1] || raw[c + 1] === raw[c];
-    if (!spans || t.toLowerCase() === raw[c].toLowerCase()) return false;
+    if (!spans) lone++;
     labels++;
   }
-  return labels >= 2;
+  return labels >= 2 && (lone === 0 || copies >= 2);
 }
 
 export function layoutOf(parsed: ParsedFile): ListLayout {

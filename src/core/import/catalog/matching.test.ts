@@ -154,16 +154,18 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     expect(lookup('Aceite de oliva virgen extra').match).toMatchObject({ product: { id: extra }, via: 'similar' });
   });
 
-  it('keeps a match by code, noting what tells the names apart', () => {
+  it('offers, and does not take, a code whose names differ in a size, a number or a grade', () => {
     const keg = addIngredient({ name: 'Barril Mahou 20 L', code: 'B-20' });
+    const pasta = addIngredient({ name: 'Spaghetti n. 5', code: 'P-77' });
     expect(lookup('Barril Mahou 30 L', null, 'B-20')).toEqual({
-      match: expect.objectContaining({
-        product: expect.objectContaining({ id: keg }),
-        via: 'code',
-        differs: ['30 l', '20 l'],
-      }),
-      near: null,
+      match: null,
+      near: { product: expect.objectContaining({ id: keg }), differs: ['30 l', '20 l'] },
     });
+    expect(lookup('Spaghetti n. 3', 'Caja 12 x 500 g', 'P-77')).toEqual({
+      match: null,
+      near: { product: expect.objectContaining({ id: pasta }), differs: ['3', '5'] },
+    });
+    expect(lookup('Barril Mahou 20 litros', null, 'B-20').match).toMatchObject({ product: { id: keg }, via: 'code' });
   });
 
   it('offers, and does not take, a code whose stored article bears another name', () => {

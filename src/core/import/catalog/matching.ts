@@ -2,7 +2,7 @@
 // A row is matched by barcode or code as they stand; by name, only with an ingredient whose sizes,
 // numbers and grades are the row's: one that differs only in these is offered instead, not taken.
 import * as DatabaseService from '../../DatabaseService';
-import { dice, trigramCodes, trigrams } from '../../../shared/trigrams';
+import { TrigramNumbers, dice, trigramCodes, trigrams } from '../../../shared/trigrams';
 import { type Distinctions, differences, distinctions, rowDistinctions, shapeOf } from './distinctions';
 import { key } from './keys';
 import { round } from '../../../shared/round';
@@ -33,12 +33,14 @@ export interface ProductIndex {
   /** Each name's key, and its distinctions once a row has needed them. */
   keys: string[];
   distinct: (Distinctions | undefined)[];
-  /** Each name's trigrams as numbers of `numbers`, in the order of `products`. */
+  /** Each name's trigrams as numbers of `numbers`, the rarest first, in the order of `products`. */
   trigrams: Int32Array[];
   /** Trigram code to its number; numbers count up from 0 in the order the trigrams were first met. */
-  numbers: Map<number, number>;
+  numbers: TrigramNumbers;
   /** Trigram number to the positions in `products` of the names holding it, ascending. */
   postings: number[][];
+  /** Trigram number to how many names hold it. */
+  held: Int32Array;
   /** Per position, the last search that reached it: candidates are gathered without a set. */
   seen: Int32Array;
   searches: number;
@@ -83,13 +85,58 @@ const SHAPE_GROUP = 16;
 // with b ≥ c gives c ≥ 0.44 / 0.56 a.
 const MIN_SHARE = SIMILAR / 2 / (1 - SIMILAR / 2);
 
+type ProductCells = [
+  number,
+  string,
+  string | null,
+  string | null,
+  string,
+  string | null,
+  string,
+  number,
+  number,
+  number | null,
+  number | null,
+  number,
+];
+
 export function buildIndex(): ProductIndex {
+  // Read as arrays and made into records here: the driver makes records of many columns more slowly.
   const rows = DatabaseService.get()
     .prepare(
       `SELECT id, name, code, barcode, unit, category, cost_group, last_cost, avg_cost, pack_size, default_supplier_id,
          active FROM products ORDER BY id`,
     )
-    .all<IndexedProduct>();
+    .rows<ProductCells>()
+    .map(
+      ([
+        id,
+        name,
+        code,
+        barcode,
+        unit,
+        category,
+        cost_group,
+        last_cost,
+        avg_cost,
+        pack_size,
+        default_supplier_id,
+        active,
+      ]) => ({
+        id,
+        name,
+        code,
+        barcode,
+        unit,
+        category,
+        cost_group,
+        last_cost,
+        avg_cost,
+        pack_size,
+        default_supplier_id,
+        active,
+      }),
+    );
   const index: ProductIndex = {
     byBarcode: new Map(),
     byCode: new Map(),
@@ -99,8 +146,9 @@ export function buildIndex(): ProductIndex {
     keys: [],
     distinct: [],
     trigrams: [],
-    numbers: new Map(),
+    numbers: new TrigramNumbers(),
     postings: [],
+    held: new Int32Array(0),
     seen: new Int32Array(rows.length),
     searches: 0,
     sought: new Uint8Array(0),
@@ -123,10 +171,8 @@ export function buildIndex(): ProductIndex {
     }
     const own: number[] = [];
     for (const code of trigramCodes(name)) {
-      let n = index.numbers.get(code);
-      if (n === undefined) {
-        n = index.postings.length;
-        index.numbers.set(code, n);
+      const n = index.numbers.add(code);
+      if (n === index.postings.length) {
         index.postings.push([]);
         owner.push(-1);
       }
@@ -137,9 +183,25 @@ export function buildIndex(): ProductIndex {
     }
     index.trigrams.push(Int32Array.from(own));
   });
+  index.held = Int32Array.from(index.postings, (p) => p.length);
+  rarestFirst(index);
   index.sought = new Uint8Array(index.postings.length);
   index.stamp = new Int32Array(index.postings.length);
   return index;
+}
+
+/** Each name's trigrams put rarest first: a name that is not alike misses those first, and is given up
+ *  sooner. Sorted as numbers (count, then trigram number, in one double), without a comparison function. */
+function rarestFirst(index: ProductIndex): void {
+  const numbers = index.postings.length;
+  const keys = new Float64Array(64);
+  for (const own of index.trigrams) {
+    const n = own.length;
+    const sorted = n <= keys.length ? keys.subarray(0, n) : new Float64Array(n);
+    for (let j = 0; j < n; j++) sorted[j] = index.held[own[j]] * numbers + own[j];
+    sorted.sort();
+    for (let j = 0; j < n; j++) own[j] = sorted[j] % numbers;
+  }
 }
 
 /** How alike (trigram dice) the names of a code match must be for the code to be taken. */
@@ -163,12 +225,15 @@ export function matchExisting(index: ProductIndex, item: RowToMatch, nameKey = k
   const codeKey = key(item.code);
   const byCode = codeKey ? index.byCode.get(codeKey) : undefined;
   // A code is one list's numbering: another supplier, or the business itself, may have given the same
-  // code to another article. A code whose names have little in common is offered, never taken.
+  // code to another article. A code whose names have little in common, or whose names differ in a size,
+  // number or grade, is offered, never taken.
   let codeNear: Near | null = null;
   if (byCode !== undefined) {
-    if (index.keys[byCode] === nameKey || dice(trigrams(nameKey), trigrams(index.keys[byCode])) >= CODE_NAME_FLOOR)
-      return identified(byCode, 'code');
-    codeNear = { product: index.products[byCode], differs: [item.name, index.products[byCode].name] };
+    if (index.keys[byCode] === nameKey || dice(trigrams(nameKey), trigrams(index.keys[byCode])) >= CODE_NAME_FLOOR) {
+      const apart = differs(byCode);
+      if (!apart.length) return identified(byCode, 'code');
+      codeNear = { product: index.products[byCode], differs: apart };
+    } else codeNear = { product: index.products[byCode], differs: [item.name, index.products[byCode].name] };
   }
 
   const byName = index.byName.get(nameKey);
@@ -218,36 +283,49 @@ export function similarNames(index: ProductIndex, nameKey: string): Candidate[] 
   if (!index.products.length) return [];
   const search = ++index.searches;
   const own: number[] = [];
-  const unknown = new Set<number>(); // trigrams no stored name holds add to the size only
+  const unknown: number[] = []; // trigrams no stored name holds add to the size only, each once
   for (const code of trigramCodes(nameKey)) {
     const n = index.numbers.get(code);
-    if (n === undefined) unknown.add(code);
-    else if (index.stamp[n] !== search) {
+    if (n < 0) {
+      if (!unknown.includes(code)) unknown.push(code);
+    } else if (index.stamp[n] !== search) {
       index.stamp[n] = search;
       own.push(n);
     }
   }
-  const size = own.length + unknown.size;
+  const size = own.length + unknown.length;
   const needed = Math.ceil(size * MIN_SHARE - 1e-9);
+  const held = index.held;
+  const looked = size - needed + 1 - unknown.length;
+  // Too many pieces no stored name holds: none can be alike.
+  if (looked <= 0) return [];
   const rare = own
     .slice()
-    .sort((a, b) => index.postings[a].length - index.postings[b].length)
-    .slice(0, Math.max(size - needed + 1 - unknown.size, 0));
-  for (const n of own) index.sought[n] = 1;
+    .sort((a, b) => held[a] - held[b])
+    .slice(0, looked);
+  const { sought, seen, postings, trigrams: names } = index;
+  for (const n of own) sought[n] = 1;
   const found: Candidate[] = [];
-  for (const t of rare) {
-    for (const at of index.postings[t]) {
-      if (index.seen[at] === search) continue;
-      index.seen[at] = search;
-      const theirs = index.trigrams[at];
+  for (let k = 0; k < rare.length; k++) {
+    for (const at of postings[rare[k]]) {
+      if (seen[at] === search) continue;
+      seen[at] = search;
+      const theirs = names[at];
       const other = theirs.length;
       if (2 * Math.min(size, other) < SIMILAR * (size + other) - 1e-9) continue;
+      // Not met in the k rarer lists, the name lacks those k pieces of the key.
+      if ((2 * (own.length - k)) / (size + other) < SIMILAR) continue;
+      // Given up once the pieces missed leave too few to reach SIMILAR even if every other one is shared.
       let common = 0;
-      for (let j = 0; j < other; j++) common += index.sought[theirs[j]];
+      let missed = 0;
+      for (let j = 0; j < other; j++) {
+        if (sought[theirs[j]] === 1) common++;
+        else if ((2 * (other - ++missed)) / (size + other) < SIMILAR) break;
+      }
       const score = (2 * common) / (size + other);
       if (score >= SIMILAR) found.push({ at, score });
     }
   }
-  for (const n of own) index.sought[n] = 0;
+  for (const n of own) sought[n] = 0;
   return found.sort(byScore);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readHeader, readSaleUnit, titleMeasure, titleTax } from './priceWords';
+import { caseMeasure, readHeader, readSaleUnit, titleMeasure, titleTax, unplacedWords } from './priceWords';
 
 describe('price-list header words', () => {
   it.each([
@@ -30,6 +30,11 @@ describe('price-list header words', () => {
     ['Prix TTC', null, 'price', 'tax_included', null, null],
     ['PVP', null, 'price', 'tax_included', null, null],
     ['P.V.P.', null, 'price', 'tax_included', null, null],
+    ['Prix de vente conseillé', null, 'price', 'tax_included', null, null],
+    ['Prezzo consigliato', null, 'price', 'tax_included', null, null],
+    ['Precio venta público', null, 'price', 'tax_included', null, null],
+    ['€ / L', null, 'price', 'price', 'measure', 'l'],
+    ['Prix HT / pièce', null, 'price', 'net', 'item', null],
     ['IVA %', null, 'tax', null, null, null],
     ['TVA', null, 'tax', null, null, null],
     ['IVA no incluido', null, 'price', 'net', null, null],
@@ -62,12 +67,21 @@ describe('price-list header words', () => {
     expect(readHeader(header).discounted).toBe(discounted);
   });
 
-  it('leaves the basis to the sale unit under "per U.M."', () => {
-    expect(readHeader('Listino', 'Prezzo per U.M. €')).toMatchObject({
-      role: 'list',
-      basis: null,
-      per_sale_unit: true,
-    });
+  it.each([
+    ['Listino', 'Prezzo per U.M. €', 'list'],
+    ['s/IVA', 'Precio por unidad de venta', 'net'],
+    ['Precio por unidad de venta', null, 'price'],
+    ['Price per unit of sale', null, 'price'],
+    ['Ex VAT', 'Price per selling unit', 'net'],
+  ])('leaves the basis of %s (over %s) to the sale unit', (header, upper, role) => {
+    expect(readHeader(header, upper)).toMatchObject({ kind: 'price', role, basis: null, per_sale_unit: true });
+  });
+
+  it.each([
+    ['Precio de venta', 'price'],
+    ['Prix de vente HT', 'net'],
+  ])('reads %s as a plain price, not one per sale unit', (header, role) => {
+    expect(readHeader(header)).toMatchObject({ kind: 'price', role, per_sale_unit: false });
   });
 
   it.each([
@@ -87,8 +101,28 @@ describe('price-list header words', () => {
     ['FD', 'pack', null],
     ['PAQ', 'pack', null],
     ['كرتون', 'pack', null],
+    ['x kg', 'measure', 'kg'],
+    ['x bulto', 'pack', null],
+    ['x unidad', 'item', null],
+    ['por caja', 'pack', null],
+    ['/ud', 'item', null],
+    ['per lb', 'measure', 'lb'],
   ])('reads the sale unit %s as the price of the %s', (cell, basis, unit) => {
     expect(readSaleUnit(cell)).toEqual({ basis, measure_unit: unit });
+  });
+
+  it.each([
+    ['kg/cx', 'kg'],
+    ['Kg por caja', 'kg'],
+    ['lbs/cs', 'lb'],
+    ['Litres per case', 'l'],
+    ['Kg x cartone', 'kg'],
+    ['Precio €/kg', null],
+    ['Uds/caja', null],
+    ['Peso (kg)', null],
+    ['kg', null],
+  ])('reads %s as the measure of one case in %s', (header, unit) => {
+    expect(caseMeasure(header)).toBe(unit);
   });
 
   it.each(['', 'Caja 6 x 1 L', 'Marca Blanca', 'XYZ'])('reads no sale unit in %j', (cell) => {
@@ -107,5 +141,24 @@ describe('price-list header words', () => {
     ['Tarifa válida desde el 1 de febrero de 2026', null, null],
   ])('reads the title line %j', (line, measure, tax) => {
     expect([titleMeasure(line), titleTax(line)]).toEqual([measure, tax]);
+  });
+});
+
+describe('header words the import cannot place', () => {
+  it.each<[string, string[]]>([
+    ['Precio', []],
+    ['Prix unitaire HT', []],
+    ['Preço emb. s/IVA', []],
+    ['Unit Price AED', []],
+    ['Precio RD$', []],
+    ['Vlr. emb. (R$)', ['vlr']],
+    ['Price ex VAT', []],
+    ['Precio €/kg', []],
+    ['السعر قبل الضريبة', []],
+    ['Prezzo collo', ['collo']],
+    ['Preço fardinho', ['fardinho']],
+    ['Precio bandeja cerrada', ['bandeja', 'cerrada']],
+  ])('%s → %j', (header, words) => {
+    expect(unplacedWords(header)).toEqual(words);
   });
 });

@@ -14,7 +14,9 @@ const PRICE = words(
 );
 const NET = words('neto netto net nett nets liquido netos');
 const LIST = words('tarifa tarif tarifs listino lista list bruto brut gross catalogo catalogue tabela');
-const RETAIL = words('pvp pvr rrp msrp srp');
+const RETAIL = words(
+  'pvp pvr pvc rrp msrp srp conseille conseilles recomendado recomendada consigliato sugerido sugerida recommended suggested publico pubblico',
+);
 const DISCOUNT = words(
   'dto dtos dcto descto desc descuento descuentos discount discounts disc sconto sconti sc remise remises desconto descontos rabatt rebate bonificacion bonif خصم الخصم',
 );
@@ -42,6 +44,46 @@ const SALE_UNIT_WORDS = words('um udm uom medida misura mesure');
 /** Measure words that are too short to be told from other words unless a "per" stands before them. */
 const SHORT_MEASURE = words('l g u m c s');
 const PER = words('por per pro al au a x par le la el the each cada');
+/** "Precio por unidad de venta", "price per unit of sale": the price of whatever the row's sale unit is. */
+const SALE = words('venta vendita vente venda sale selling');
+const OF = words('de di of da du');
+
+const CURRENCY_CODES: ReadonlySet<string> = new Set(Intl.supportedValuesOf('currency').map((c) => c.toLowerCase()));
+const KNOWN_SETS = [
+  PRICE,
+  NET,
+  LIST,
+  RETAIL,
+  DISCOUNT,
+  TAX,
+  BEFORE,
+  INCLUDED,
+  NEGATION,
+  AFTER,
+  STALE,
+  ITEM,
+  PACK,
+  SALE_UNIT_WORDS,
+  PER,
+  SALE,
+  OF,
+];
+
+/** The words of a header that none of the price, tax, discount, basis, unit or currency words account
+ *  for: a header only partly understood may say what the price is for in a word the import lacks. */
+export function unplacedWords(header: unknown): string[] {
+  // Letters before a dollar sign are the currency's ("R$", "RD$", "US$").
+  const bare = String(header ?? '').replace(/\b[A-Za-z]{1,3}\$/g, ' ');
+  return tokens(bare).filter(
+    (t) =>
+      t.length > 1 &&
+      !/^\d+$/.test(t) &&
+      !CURRENCY_CODES.has(t) &&
+      !KNOWN_SETS.some((set) => set.has(t)) &&
+      unitOf(t) === null &&
+      !(t === 'ht' || t === 'ttc' || t === 'hors'),
+  );
+}
 
 export type HeaderKind = 'price' | 'discount' | 'tax';
 export type HeaderRole = 'net' | 'list' | 'tax_included' | 'price';
@@ -67,6 +109,13 @@ const NONE: HeaderReading = {
   per_sale_unit: false,
   discounted: false,
 };
+
+/** The text in lower case with no blank about a slash: "€ / L" reads as "€/l". */
+function lowered(text: unknown): string {
+  return String(text ?? '')
+    .toLowerCase()
+    .replace(/\s*\/\s*/g, '/');
+}
 
 function tokens(text: unknown): string[] {
   const t = norm(text);
@@ -101,6 +150,9 @@ function basisOf(ts: readonly string[], raw: string): Basis {
     // "c/u", "p/u": each one.
     if ((t === 'c' || t === 'p') && ts[i + 1] === 'u') item = true;
     if (SALE_UNIT_WORDS.has(t) || (t === 'u' && ts[i + 1] === 'm')) perSaleUnit = true;
+    if (SALE.has(t) && ts[i + 1] === 'unit') perSaleUnit = true;
+    const unitBefore = OF.has(ts[i - 1] ?? '') ? ts[i - 2] : ts[i - 1];
+    if (SALE.has(t) && unitBefore !== undefined && ITEM.has(unitBefore)) perSaleUnit = true;
     const m = measureOf(t, ts[i - 1], raw);
     if (m) {
       measure ??= m;
@@ -142,13 +194,13 @@ function roleOf(ts: readonly string[], raw: string): { kind: HeaderKind | null; 
 /** What a header says of its column; `upper` is the header row above it where the header has two
  *  levels ("Case Price (£)" over "Ex VAT"), read for what the lower one leaves unsaid. */
 export function readHeader(header: unknown, upper?: unknown): HeaderReading {
-  const raw = String(header ?? '').toLowerCase();
+  const raw = lowered(header);
   const ts = tokens(header);
   if (!ts.length && !/[€$£¥₹]/.test(raw)) return NONE;
   let { kind, role } = roleOf(ts, raw);
   let basis = basisOf(ts, raw);
   if (upper !== undefined && upper !== null && norm(upper) && norm(upper) !== norm(header)) {
-    const upRaw = String(upper).toLowerCase();
+    const upRaw = lowered(upper);
     const upTokens = tokens(upper);
     const up = roleOf(upTokens, upRaw);
     if (kind === null && up.kind === 'price') [kind, role] = [up.kind, up.role];
@@ -185,7 +237,8 @@ export interface SaleUnit {
 /** What a sale-unit cell ("Kg", "Caja", "Ud", "CS", "LB", "PZ") says the price is for; null when it names
  *  nothing known. */
 export function readSaleUnit(cell: unknown): SaleUnit | null {
-  const t = norm(cell);
+  // "x kg", "por caja", "/ud": the word after "per" says it.
+  const t = norm(cell).replace(/^(?:x|por|per|a|au|par) (?=\S)/, '');
   if (!t || /\d/.test(t) || t.split(' ').length > 2) return null;
   if (t === 'c u') return { basis: 'item', measure_unit: null };
   const hit = unitOf(t);
@@ -202,7 +255,7 @@ export function readSaleUnit(cell: unknown): SaleUnit | null {
 
 /** The unit a title line says every price is per ("precios por kilo", "prices per lb"); null when none. */
 export function titleMeasure(line: unknown): string | null {
-  const raw = String(line ?? '').toLowerCase();
+  const raw = lowered(line);
   const ts = tokens(line);
   for (let i = 0; i < ts.length; i++) {
     if (!PRICE.has(ts[i]) && !LIST.has(ts[i])) continue;
@@ -227,4 +280,21 @@ export function titleTax(line: unknown): 'included' | 'excluded' | null {
     if (role === 'net') found = 'excluded';
   }
   return found;
+}
+
+/** The unit a header says its column measures one case in ("kg/cx", "Kg por caja", "lbs/cs", "Litres
+ *  per case"); null when it says no such thing. */
+export function caseMeasure(header: unknown): string | null {
+  const raw = lowered(header);
+  const ts = tokens(header);
+  for (let i = 0; i + 1 < ts.length; i++) {
+    const hit = unitOf(ts[i]);
+    if (hit?.factor !== 1) continue;
+    const f = UNIT_FACTORS[hit.unit]?.family;
+    if (f !== 'mass' && f !== 'volume') continue;
+    const per = PER.has(ts[i + 1]) || OF.has(ts[i + 1]);
+    const next = per ? ts[i + 2] : ts[i + 1];
+    if (next !== undefined && PACK.has(next) && (per || raw.includes('/'))) return hit.unit;
+  }
+  return null;
 }

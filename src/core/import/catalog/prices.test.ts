@@ -1,6 +1,6 @@
 import * as XLSX from '@e965/xlsx';
 import { describe, expect, it } from 'vitest';
-import { addSupplier } from '../../testing/backOfficeFixtures';
+import { addIngredient, addSupplier } from '../../testing/backOfficeFixtures';
 import { delimited, useCatalogTest } from '../testing/priceLists';
 import { analyze } from './analysis';
 import type { CatalogItem } from './types';
@@ -282,6 +282,91 @@ describe('the cost per stock unit from what each price is the price of', () => {
       ],
       [['Penne rigate', 'kg', 12, 2.2, 'item', null]],
     ],
+    [
+      'a price of no basis, told the price of one item by the rows where a price per kilo stands beside it',
+      [
+        ['Cod.', 'Descrizione', 'Conf.', 'Pezzi', 'Prezzo conf.', '€/Kg'],
+        ['P01', 'Penne rigate', 'Pacco 500 g', 24, '1,10', '2,20'],
+        ['P02', 'Pelati', 'Latta 2,5 kg', 6, '3,90', '1,56'],
+        ['P03', 'Panna da cucina', 'Brick 500 ml', 12, '1,95', ''],
+      ],
+      [
+        ['Penne rigate', 'kg', 12, 2.2, 'item', null],
+        ['Pelati', 'kg', 15, 1.56, 'item', null],
+        ['Panna da cucina', 'l', 6, 3.9, 'item', null],
+      ],
+    ],
+    [
+      "a price named after the column of single packs beside a bare count of them: one pack's price",
+      [
+        ['Cod.', 'Descrizione', 'Conf.', 'Pezzi', 'Prezzo conf.'],
+        ['S01', 'Spaghetti n.5', 'Pacco 500 g', 24, '1,10'],
+        ['S02', 'Pelati', 'Latta 2,5 kg', 6, '3,90'],
+      ],
+      [
+        ['Spaghetti n.5', 'kg', 12, 2.2, 'item', null],
+        ['Pelati', 'kg', 15, 1.56, 'item', null],
+      ],
+    ],
+    [
+      "a price named after a column of cases, whose count restates them: the case's price",
+      [
+        ['Descripción', 'Formato', 'Uds.', 'Precio formato'],
+        ['Vino tinto joven', 'Caja 6 x 75 cl', 6, '21,00'],
+        ['Cerveza tostada', 'Caja 24 x 33 cl', 24, '19,20'],
+      ],
+      [
+        ['Vino tinto joven', 'l', 4.5, 4.6667, 'pack', 'basis_unknown'],
+        ['Cerveza tostada', 'un', 24, 0.8, 'pack', 'basis_unknown'],
+      ],
+    ],
+    [
+      'discounts written one after the other in one cell',
+      [
+        ['Cod.', 'Articolo', 'Formato', 'Pz/cartone', 'Prezzo cartone', 'Sconto'],
+        ['7001', 'Riso Carnaroli', 'Sacchetto 1 kg', 10, 'EUR 32,00', '10+5'],
+        ['7002', 'Riso Arborio', 'Sacchetto 1 kg', 10, 'EUR 30,00', '10 + 5 %'],
+        ['7003', 'Riso Vialone Nano', 'Sacco 5 kg', 4, 'EUR 56,00', ''],
+      ],
+      [
+        ['Riso Carnaroli', 'kg', 10, 2.736, 'pack', null],
+        ['Riso Arborio', 'kg', 10, 2.565, 'pack', null],
+        ['Riso Vialone Nano', 'kg', 20, 2.8, 'pack', null],
+      ],
+    ],
+    [
+      'the case weighed in a column of its own, the pack column naming only the case',
+      [
+        ['Código', 'Descrição', 'Emb.', 'Qtd', 'kg/cx', 'Preço cx', 'Preço un'],
+        ['40022', 'Coxa e sobrecoxa de frango', 'CX', 1, '18', 'R$ 161,10', 'R$ 8,95'],
+        ['20010', 'Arroz branco tipo 1 5 kg', 'FD', 6, '30', 'R$ 152,40', 'R$ 25,40'],
+        ['50010', 'Refrigerante guaraná lata 350 ml', 'FD', 12, '', 'R$ 38,28', 'R$ 3,19'],
+      ],
+      [
+        ['Coxa e sobrecoxa de frango', 'kg', 18, 8.95, 'pack', null],
+        ['Arroz branco tipo 1 5 kg', 'kg', 30, 5.08, 'pack', null],
+        ['Refrigerante guaraná lata 350 ml', 'un', 12, 3.19, 'pack', null],
+      ],
+    ],
+    [
+      'a column saying what each price is for ("x kg", "x bulto", "x unidad") under a header that leaves it to it',
+      [
+        ['Cód.', 'Artículo', 'Venta', 'Bulto', 'Precio por unidad de venta s/IVA'],
+        ['1101', 'Aceite de girasol', 'x bulto', 'Bidón 5 L', 9850],
+        ['1103', 'Queso cremoso', 'x kg', 'Horma 4 kg aprox.', 8900],
+        ['1108', 'Dulce de leche repostero', 'x unidad', 'Balde 10 kg', 38900],
+        ['1106', 'Huevos blancos', 'x bulto', 'Cajón 12 maples de 30 u', 54000],
+        // One "unidad" of a tray of thirty may be the tray or one egg.
+        ['1107', 'Huevos colorados', 'x unidad', 'Maple 30 u', 4950],
+      ],
+      [
+        ['Aceite de girasol', 'l', 5, 1970, 'pack', null],
+        ['Queso cremoso', 'kg', 4, 8900, 'measure', null],
+        ['Dulce de leche repostero', 'kg', 10, 3890, 'item', null],
+        ['Huevos blancos', 'un', 360, 150, 'pack', null],
+        ['Huevos colorados', 'un', 30, 4950, 'item', 'basis_unknown'],
+      ],
+    ],
   ])('%s', (_label, rows, expected) => {
     expect(read(rows).items.map(costOf)).toEqual(expected);
   });
@@ -321,6 +406,36 @@ describe('the cost per stock unit from what each price is the price of', () => {
     ]);
     expect(a.items[2]).toMatchObject({ cost_review: true, status: 'review', warnings: ['tax_only'] });
     expect(a.summary).toMatchObject({ review: 1, cost_review: 1 });
+  });
+});
+
+describe('a US list with the units a case, the size and its unit of measure in three columns', () => {
+  it('reads the three as the pack, and the net per pound beside it agrees', () => {
+    const csv = delimited(
+      ['SKU', 'Product', 'Units/case', 'Size', 'UOM', 'List', 'Disc.', 'Net', 'Per lb'],
+      [
+        ['40011', 'Shortening, all-purpose creamy', '1', '50', 'LB', '62.40', '5%', '59.28', '1.19'],
+        ['40012', 'Mayonnaise, extra heavy', '4', '1', 'GAL', '54.80', '0%', '54.80', ''],
+        ['40022', 'Eggs, medium loose', '15', '1', 'DZ', '36.90', '0%', '36.90', ''],
+        ['40024', 'Foil roll, heavy duty 18in', '1', '500', 'FT', '38.50', '0%', '38.50', ''],
+        ['40027', 'Gloves, nitrile medium', '10', '100', 'EA', '64.00', '0%', '64.00', ''],
+        ['40033', 'Ginger ale, cans', '24', '12', 'FL OZ', '13.20', '0%', '13.20', ''],
+        ['40036', 'Olive oil, pomace blend', '6', '3', 'LTR', '89.40', '0%', '89.40', ''],
+      ],
+      ',',
+    );
+    const a = analyze(fx.write('HRS_pricelist.csv', csv));
+    expect(a.mapping).toMatchObject({ pack_qty: 2, unit: 3, content: 4, cost: 7 });
+    expect(a.items.map(costOf)).toEqual([
+      ['Shortening, all-purpose creamy', 'lb', 50, 1.1856, 'pack', null],
+      ['Mayonnaise, extra heavy', 'gal', 4, 13.7, 'pack', null],
+      ['Eggs, medium loose', 'un', 180, 0.205, 'pack', null],
+      ['Foil roll, heavy duty 18in', 'un', 1, 38.5, 'pack', null],
+      ['Gloves, nitrile medium', 'un', 1000, 0.064, 'pack', null],
+      ['Ginger ale, cans', 'un', 24, 0.55, 'pack', null],
+      ['Olive oil, pomace blend', 'l', 18, 4.9667, 'pack', null],
+    ]);
+    expect(a.items.every((i) => !i.unit_review && !i.cost_review)).toBe(true);
   });
 });
 
@@ -365,6 +480,27 @@ describe('the rows that are not articles', () => {
   });
 });
 
+describe('a two-level header whose merged cells repeat in the lower row', () => {
+  it('reads the lower row as the qualifiers of the prices above it, not as an article', () => {
+    const a = read([
+      ['GRANDS LACS RESTAURATION'],
+      ['Code article', 'Libellé', 'PCB', 'Contenance', 'Prix unitaire', 'Prix unitaire', 'Prix colis'],
+      ['Code article', 'Libellé', 'PCB', 'Contenance', 'HT', 'TTC', 'HT'],
+      ['310045', 'Lait demi-écrémé UHT', 6, '1 L', 0.92, 0.97, 5.52],
+      ['310050', 'Beurre doux', 20, '500 g', 4.6, 4.85, 92],
+    ]);
+    expect(a.items.map(costOf)).toEqual([
+      ['Lait demi-écrémé UHT', 'l', 6, 0.92, 'pack', null],
+      ['Beurre doux', 'kg', 10, 9.2, 'pack', null],
+    ]);
+    expect(a.price_columns).toEqual([
+      { col: 4, basis: 'item', role: 'net' },
+      { col: 5, basis: 'item', role: 'tax_included' },
+      { col: 6, basis: 'pack', role: 'net' },
+    ]);
+  });
+});
+
 describe('the list as a whole', () => {
   const TITLE: Cell[][] = [
     ['DISTRIBUCIONES HOSTELERAS DEL EBRO, S.L.'],
@@ -392,5 +528,200 @@ describe('the list as a whole', () => {
       ...Array.from({ length: 10 }, (_, i): Cell[] => ['Artículo ' + i, i < flagged ? 'Caja' : 'Saco 5 kg', 10]),
     ];
     expect([read(rows(2)).review_share_high, read(rows(3)).review_share_high]).toEqual([false, true]);
+  });
+});
+
+describe('a cost the list cannot bear out goes to review with its reason', () => {
+  // Five plain rows of a grocery list give the list's middle; the row under test follows them.
+  const GROCERIES: Cell[][] = [
+    ['Harina de trigo', 'Saco 25 kg', 18.5],
+    ['Azúcar blanco', 'Saco 10 kg', 9.5],
+    ['Arroz redondo', 'Saco 5 kg', 6.2],
+    ['Aceite de girasol', 'Garrafa 5 L', 11],
+    ['Sal fina', 'Saco 25 kg', 6],
+  ];
+  const reasonOf = (rows: Cell[][], name: string) => {
+    const item = read(rows).items.find((i) => i.name === name);
+    return [item?.cost_review, item?.cost_reason];
+  };
+
+  it.each<[string, Cell[][], string, string | null]>([
+    [
+      'a pack read in part: the count of tubs left out',
+      [
+        ['Descripción', 'Formato', 'Precio'],
+        ['Helado de vainilla', 'Pack 4 tarrinas 500 g', 9.6],
+      ],
+      'Helado de vainilla',
+      'pack_unknown',
+    ],
+    [
+      'a pack read in full',
+      [
+        ['Descripción', 'Formato', 'Precio'],
+        ['Helado de vainilla', 'Caja 4 x 500 g', 9.6],
+      ],
+      'Helado de vainilla',
+      null,
+    ],
+    [
+      'a weight range on a piece sold by the kilo: the range does not make the cost',
+      [
+        ['Descripción', 'Formato', 'Precio €/kg'],
+        ['Provolone dulce', 'Pieza 4-5 kg', 9.8],
+      ],
+      'Provolone dulce',
+      null,
+    ],
+    [
+      'a price header with a word the import cannot place, over a carton of six',
+      [
+        ['Descrizione', 'Confezione', 'Prezzo collo'],
+        ['Passata di pomodoro', 'Cartone 6 x 1 l', 7.2],
+      ],
+      'Passata di pomodoro',
+      'basis_unknown',
+    ],
+    [
+      'the same header over a single litre, where every reading gives one cost',
+      [
+        ['Descrizione', 'Confezione', 'Prezzo collo'],
+        ['Passata di pomodoro', 'Bottiglia 1 l', 1.2],
+      ],
+      'Passata di pomodoro',
+      null,
+    ],
+    [
+      'a plain price over a carton of six',
+      [
+        ['Descrizione', 'Confezione', 'Prezzo'],
+        ['Passata di pomodoro', 'Cartone 6 x 1 l', 7.2],
+      ],
+      'Passata di pomodoro',
+      null,
+    ],
+    [
+      'a case price and an each price that count another number of items than the pack',
+      [
+        ['Description', 'Pack', 'Case price', 'Each price'],
+        ['Orange juice', '12 x 1 L', 24, 3.1],
+      ],
+      'Orange juice',
+      'basis_unknown',
+    ],
+    [
+      'an each price carrying a charge for splitting the case',
+      [
+        ['Description', 'Pack', 'Case price', 'Each price'],
+        ['Orange juice', '12 x 1 L', 24, 2.2],
+      ],
+      'Orange juice',
+      null,
+    ],
+    [
+      'a cost per kilo a thousand times the list’s middle (a gram written for a kilo)',
+      [['Descripción', 'Formato', 'Precio'], ...GROCERIES, ['Queso rallado', 'Bolsa 1 g', 8.9]],
+      'Queso rallado',
+      'cost_outlier',
+    ],
+    [
+      'a dear row within a few hundred times the middle',
+      [['Descripción', 'Formato', 'Precio'], ...GROCERIES, ['Pimentón de la Vera', 'Lata 750 g', 9.8]],
+      'Pimentón de la Vera',
+      null,
+    ],
+    [
+      'one product in two packs at costs per litre five times apart',
+      [
+        ['Descripción', 'Formato', 'Precio'],
+        ['Aceite de girasol', 'Garrafa 5 L', 9.5],
+        ['Aceite de girasol', 'Botella 1 L', 9.9],
+      ],
+      'Aceite de girasol',
+      'cost_outlier',
+    ],
+    [
+      'one product in two packs, the larger a little cheaper',
+      [
+        ['Descripción', 'Formato', 'Precio'],
+        ['Aceite de girasol', 'Garrafa 5 L', 9.5],
+        ['Aceite de girasol', 'Botella 1 L', 2.4],
+      ],
+      'Aceite de girasol',
+      null,
+    ],
+    [
+      'a column of counts the import cannot place beside single cans',
+      [
+        ['Descripción', 'Formato', 'Bultos', 'Precio'],
+        ['Cerveza rubia', 'Lata 33 cl', 24, 16.8],
+        ['Agua mineral', 'Botella 50 cl', 12, 4.2],
+      ],
+      'Cerveza rubia',
+      'pack_unknown',
+    ],
+    [
+      'the same list without the counts',
+      [
+        ['Descripción', 'Formato', 'Precio'],
+        ['Cerveza rubia', 'Lata 33 cl', 16.8],
+        ['Agua mineral', 'Botella 50 cl', 4.2],
+      ],
+      'Cerveza rubia',
+      null,
+    ],
+    [
+      'a price the list’s price per kilo shows to be per kilo elsewhere, on a row with none beside it',
+      [
+        ['Descripción', 'Formato', 'Precio', '€/kg'],
+        ['Queso curado', 'Pieza 3 kg', 14.6, 14.6],
+        ['Jamón serrano', 'Pieza 5 kg', 11.75, ''],
+      ],
+      'Jamón serrano',
+      'basis_unknown',
+    ],
+    [
+      'a price the list’s price per kilo shows to be the piece’s, on a row with none beside it',
+      [
+        ['Descripción', 'Formato', 'Precio', '€/kg'],
+        ['Queso curado', 'Pieza 3 kg', 43.8, 14.6],
+        ['Jamón serrano', 'Pieza 5 kg', 58.75, ''],
+      ],
+      'Jamón serrano',
+      null,
+    ],
+    [
+      'too few rows to tell a middle',
+      [['Descripción', 'Formato', 'Precio'], ...GROCERIES.slice(0, 3), ['Queso rallado', 'Bolsa 1 g', 8.9]],
+      'Queso rallado',
+      null,
+    ],
+  ])('%s', (_label, rows, name, reason) => {
+    expect(reasonOf(rows, name)).toEqual([reason !== null, reason]);
+  });
+
+  it.each<[string, { unit: string; cost: number }, Cell[], [boolean, string | null, boolean]]>([
+    ['a new cost close to the stored one', { unit: 'l', cost: 1.9 }, ['Garrafa 5 L', 9.75], [false, null, false]],
+    [
+      'a new cost five times the stored one',
+      { unit: 'l', cost: 1.9 },
+      ['Garrafa 5 L', 49.5],
+      [true, 'cost_jump', false],
+    ],
+    [
+      'a new cost under a third of the stored one',
+      { unit: 'ml', cost: 0.002 },
+      ['Garrafa 5 L', 2.9],
+      [true, 'cost_jump', false],
+    ],
+    ['a stored ingredient with no cost yet', { unit: 'l', cost: 0 }, ['Garrafa 5 L', 49.5], [false, null, false]],
+    ['a counted ingredient the list weighs', { unit: 'un', cost: 2 }, ['Garrafa 5 L', 9.75], [false, null, true]],
+  ])('on an update: %s', (_label, stored, [pack, price], expected) => {
+    addIngredient({ name: 'Aceite de girasol alto oleico', ...stored });
+    const item = read([
+      ['Descripción', 'Formato', 'Precio'],
+      ['Aceite de girasol alto oleico', pack, price],
+    ]).items[0];
+    expect([item.action, item.cost_review, item.cost_reason, item.unit_review]).toEqual(['update', ...expected]);
   });
 });

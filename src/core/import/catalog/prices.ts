@@ -2,13 +2,23 @@
 // price is the price of — told by its header (and the header row above it), a sale-unit column, a title
 // line, and the arithmetic between two prices side by side. The plan says which columns a row's cost is
 // read from, in order.
+import { UNIT_FACTORS, family } from '../../../shared/units';
 import { isAmountText, parseNumber } from '../cells/numbers';
 import { norm } from '../cells/text';
 import type { DecimalMark, Row } from '../types';
 import { parse } from '../UnitParser';
-import { itemCount } from './cost';
+import { norm as unitNorm, unitAfterNumber } from '../units/words';
+import { CHAINED_DISCOUNT, itemCount, leftBy } from './cost';
 import type { CatalogMapping } from './fields';
-import { type HeaderReading, readHeader, readSaleUnit, titleMeasure, titleTax } from './priceWords';
+import {
+  caseMeasure,
+  type HeaderReading,
+  readHeader,
+  readSaleUnit,
+  titleMeasure,
+  titleTax,
+  unplacedWords,
+} from './priceWords';
 import type { PriceBasis, PriceColumn, PriceColumnRole } from './types';
 
 export interface PriceCol {
@@ -21,6 +31,8 @@ export interface PriceCol {
   header_only: boolean;
   /** The price after discount ("Precio neto"); a discount column then applies to the others only. */
   discounted: boolean;
+  /** The header has no price word, or words the import cannot place: it may say a basis it cannot read. */
+  unread: boolean;
 }
 
 export interface PricePlan {
@@ -44,6 +56,8 @@ export interface PricePlan {
   basis_missing: number[];
   /** Every column read as a price or a discount, in column order. */
   columns: PriceColumn[];
+  /** A column that weighs or measures one case ("kg/cx"), and its unit. */
+  case_measure: { col: number; unit: string } | null;
 }
 
 /** What the analysis knows of a list beyond its header row. */
@@ -74,11 +88,7 @@ const BARE_COUNT = new Set(['uds', 'conf', 'pezzi', 'qtd', 'ctn', 'carton']);
 /** The discount of a row as the fraction left, several applied one after the other. */
 function leftAfter(r: Row, discounts: PricePlan['discounts'], decimal: DecimalMark): number {
   let left = 1;
-  for (const { col, fraction } of discounts) {
-    const v = parseNumber(r[col], decimal);
-    const d = v === null ? 0 : Math.abs(v) * (fraction ? 100 : 1);
-    if (d > 0 && d < 100) left *= 1 - d / 100;
-  }
+  for (const { col, fraction } of discounts) left *= leftBy(r[col], fraction, decimal);
   return left;
 }
 
@@ -117,7 +127,7 @@ function amountShare(cells: readonly unknown[]): number {
   for (const c of cells) {
     if (c === null || c === undefined || String(c).trim() === '') continue;
     filled++;
-    if (typeof c === 'number' || isAmountText(String(c))) amounts++;
+    if (typeof c === 'number' || isAmountText(String(c)) || CHAINED_DISCOUNT.test(String(c))) amounts++;
   }
   return filled === 0 ? 0 : amounts / filled;
 }
@@ -159,6 +169,51 @@ const SALE_HEADER = new Set([
   'وحدة',
 ]);
 
+const SOLD_BY = /\b(?:venta|vendita|vente|venda|sale|selling|sold|priced|per)\b/;
+
+/** Whether the column's filled cells are mostly numbers without a word ("50", "16.9", 2.5). */
+export function bareNumbers(rows: readonly (readonly unknown[])[], col: number): boolean {
+  let filled = 0;
+  let bare = 0;
+  for (const r of rows) {
+    const c = r[col];
+    const t = String(c ?? '').trim();
+    if (!t) continue;
+    filled++;
+    if (typeof c === 'number' || /^\d+(?:[.,]\d+)?$/.test(t)) bare++;
+  }
+  return filled > 0 && bare / filled >= 0.8;
+}
+
+/** The column of unit words ("LB", "GAL", "CT") that a column of bare sizes is measured in. */
+export function sizeUnitColumn(
+  headers: readonly unknown[],
+  rows: readonly (readonly unknown[])[],
+  mapping: CatalogMapping,
+  size: number,
+): number | null {
+  const taken = new Set(
+    Object.entries(mapping)
+      .filter(([f]) => f !== 'unit' && f !== 'content')
+      .map(([, c]) => c),
+  );
+  const sample = rows.slice(0, SAMPLE_ROWS);
+  for (let col = 0; col < headers.length; col++) {
+    // A column headed as what the price is for ("Ud. venta") keeps that meaning.
+    if (col === size || taken.has(col) || SOLD_BY.test(norm(headers[col]))) continue;
+    let filled = 0;
+    let units = 0;
+    for (const r of sample) {
+      const t = String(r[col] ?? '').trim();
+      if (!t) continue;
+      filled++;
+      if (!/\d/.test(t) && unitAfterNumber(unitNorm(t)) !== null) units++;
+    }
+    if (filled >= Math.max(2, sample.length * 0.3) && units / filled >= 0.8) return col;
+  }
+  return null;
+}
+
 /** The column of short words saying what each price is for, beside a column that carries the pack. */
 export function saleUnitColumn(
   headers: readonly unknown[],
@@ -197,6 +252,9 @@ export function saleUnitColumn(
     const named =
       SALE_HEADER.has(norm(headers[col])) || /\b(?:venta|vendita|vente|venda|sale)\b/.test(norm(headers[col]));
     if (!named && known / filled < 0.95) continue;
+    // Beside a column of bare sizes ("Size" 50, "UOM" LB) the units are the sizes' own, unless the
+    // header says they are what the price is for ("Ud. venta").
+    if (!SOLD_BY.test(norm(headers[col])) && packCols.some((p) => p !== col && bareNumbers(sample, p))) continue;
     if (packCols.some((p) => p !== col && withDigits(p))) return col;
     // Headed as such ("UV", "Ud. venta") it says what the price is for even with no pack column.
     if (named && !packCols.includes(col)) return col;
@@ -231,6 +289,63 @@ function sideBySide(
   return compared >= 2 && agree >= 0.8 * compared;
 }
 
+const factorOf = (unit: string) => UNIT_FACTORS[unit]?.factor ?? 1;
+const tokens = (text: unknown) => norm(text).split(' ').filter(Boolean);
+
+/** Whether the pack column describes one item on most rows ("Pacco 500 g", "Latta 2,5 kg"), not a case
+ *  of several ("Cartone 6 x 0,75 l", "Caja 30 und"). */
+function singleItems(sample: readonly Row[], col: number): boolean {
+  let filled = 0;
+  let single = 0;
+  for (const r of sample) {
+    const text = String(r[col] ?? '').trim();
+    if (!text) continue;
+    filled++;
+    const pack = parse(text);
+    if (!pack.review && family(pack.unit) !== 'count' && !(pack.content ?? '').includes('×')) single++;
+  }
+  return filled >= 2 && single >= 0.8 * filled;
+}
+
+/** Whether a column's prices are each the pack's or one item's, by the price per measure beside them on
+ *  the rows of several items whose pack is of that measure's kind; null unless the rows agree. */
+function basisByMeasure(
+  p: PriceCol,
+  measured: PriceCol,
+  sample: readonly Row[],
+  decimal: DecimalMark,
+  mapping: CatalogMapping,
+): PriceBasis | null {
+  const unit = measured.measure_unit!;
+  let pack = 0;
+  let item = 0;
+  let other = 0;
+  for (const r of sample) {
+    const price = parseNumber(r[p.col], decimal);
+    const given = parseNumber(r[measured.col], decimal);
+    if (price === null || given === null || !(price > 0) || !(given > 0)) continue;
+    const q = mapping.pack_qty === undefined ? null : parseNumber(r[mapping.pack_qty], decimal);
+    const qty = q !== null && q > 0 ? q : null;
+    const text = [mapping.unit, mapping.content].map((c) => (c === undefined ? '' : String(r[c] ?? ''))).join(' ');
+    if (!text.trim()) continue;
+    const parsed = parse(text, { packQty: qty });
+    const n = itemCount(parsed, qty);
+    if (parsed.review || n === null || !(n > 1) || family(parsed.unit) !== family(unit)) continue;
+    const perUnit = (given * factorOf(parsed.unit)) / factorOf(unit);
+    const near = (divisor: number) => Math.abs(price / divisor / perUnit - 1) <= 0.03;
+    const asPack = near(parsed.pack_size);
+    const asItem = near(parsed.pack_size / n);
+    if (asPack && !asItem) pack++;
+    else if (asItem && !asPack) item++;
+    else if (!asPack && !asItem) other++;
+  }
+  const decided = pack + item + other;
+  if (decided < 2) return null;
+  if (pack >= 0.8 * decided) return 'pack';
+  if (item >= 0.8 * decided) return 'item';
+  return null;
+}
+
 export function planPrices(
   headers: readonly unknown[],
   rows: readonly Row[],
@@ -261,6 +376,10 @@ export function planPrices(
       measure_unit: readings[c].measure_unit,
       header_only: readings[c].basis !== null,
       discounted: readings[c].discounted,
+      unread:
+        readings[c].kind !== 'price' ||
+        unplacedWords(headers[c]).length > 0 ||
+        (ctx.upper !== null && unplacedWords(ctx.upper[c]).length > 0),
     };
   };
   const others: PriceCol[] = [];
@@ -282,6 +401,20 @@ export function planPrices(
     const first = col(mapping.cost);
     others.sort((a, b) => ROLE_RANK[a.role] - ROLE_RANK[b.role] || BASIS_RANK(a.basis) - BASIS_RANK(b.basis));
     prices.push(first, ...others);
+  }
+
+  // "Prezzo conf." beside a "Conf." column of single packs ("Pacco 500 g") and a bare count of them a
+  // carton ("Pezzi"): the price is that of one pack the column describes.
+  const packText = mapping.unit ?? mapping.content;
+  if (packText !== undefined && mapping.pack_qty !== undefined) {
+    const own = new Set(tokens(headers[packText]).filter((t) => t.length >= 3 || t === 'cf'));
+    const counted = new Set(tokens(headers[mapping.pack_qty]));
+    const single = singleItems(sample, packText);
+    for (const p of prices) {
+      if (p.basis !== null || p.role === 'tax_included' || readings[p.col].per_sale_unit) continue;
+      const named = tokens(headers[p.col]).some((t) => own.has(t) && !counted.has(t));
+      if (named && single) p.basis = 'item';
+    }
   }
 
   // Two prices of unknown basis side by side: the arithmetic tells the item's from the pack's.
@@ -312,6 +445,17 @@ export function planPrices(
     if (from) [p.basis, p.measure_unit, p.header_only] = [from.basis, from.measure_unit, from.header_only];
   }
 
+  // A price that says nothing of what it is for, beside the list's own price per kilo or litre: the
+  // rows where the two can be held against each other say it for the whole column.
+  const measured = prices.find((p) => p.basis === 'measure' && p.role !== 'tax_included' && p.measure_unit);
+  if (measured) {
+    for (const p of prices) {
+      if (p === measured || p.basis !== null || p.role === 'tax_included' || readings[p.col].per_sale_unit) continue;
+      const told = basisByMeasure(p, measured, sample, decimal, mapping);
+      if (told) [p.basis, p.header_only] = [told, false];
+    }
+  }
+
   // A title line that prices everything by the kilo speaks for the columns that say nothing.
   const measure = saleUnit === null ? (ctx.title.map(titleMeasure).find((m) => m !== null) ?? null) : null;
   const basisMissing: number[] = [];
@@ -335,6 +479,12 @@ export function planPrices(
     else if (p) columns.push({ col: c, basis: p.basis, role: p.role });
     else if (discounts.some((d) => d.col === c)) columns.push({ col: c, basis: null, role: 'discount' });
   }
+  let caseMeasured: PricePlan['case_measure'] = null;
+  for (let c = 0; c < headers.length && !caseMeasured; c++) {
+    if (used.has(c) || listed.has(c) || c === mapping.cost || c === unitCost) continue;
+    const unit = caseMeasure(headers[c]);
+    if (unit && amountShare(cells(c)) >= 0.5) caseMeasured = { col: c, unit };
+  }
   const packCol = prices.find((p) => p.basis === 'pack' && p.role !== 'tax_included');
   const itemCol = prices.find((p) => p.basis === 'item' && p.role !== 'tax_included');
   return {
@@ -349,5 +499,6 @@ export function planPrices(
     sale_unit: saleUnit,
     basis_missing: basisMissing,
     columns,
+    case_measure: caseMeasured,
   };
 }

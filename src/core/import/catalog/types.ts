@@ -20,6 +20,8 @@ export type CatalogWarning =
   | 'tax_only'
   | 'pack_unknown'
   | 'differs_from_match'
+  | 'cost_outlier'
+  | 'cost_jump'
   | PackReason;
 
 export type PriceBasis = 'pack' | 'item' | 'measure';
@@ -41,7 +43,9 @@ export interface CostWorking {
   discount_pct: number | null;
 }
 
-export type CostReason = 'basis_unknown' | 'tax_only' | 'pack_unknown';
+/** cost_outlier: far out of line with the rest of the list; cost_jump: far from the ingredient's
+ *  stored cost. */
+export type CostReason = 'basis_unknown' | 'tax_only' | 'pack_unknown' | 'cost_outlier' | 'cost_jump';
 
 export interface FieldChange {
   field: 'cost' | 'unit' | 'pack_size' | 'category' | 'group' | 'code' | 'barcode' | 'supplier';

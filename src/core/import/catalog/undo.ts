@@ -4,7 +4,7 @@ import * as AuditService from '../../AuditService';
 import * as DatabaseService from '../../DatabaseService';
 import { E } from '../../errors';
 import type { SnapshotEntry } from './commit';
-import { hasMovements, usedInRecipes } from './updates';
+import { historyOf } from './updates';
 import type { CatalogBatch, CatalogUndoResult } from './types';
 import type { ProductImportBatchRow, ProductRow } from '../../database/rows';
 
@@ -28,16 +28,16 @@ export function listBatches(limit: unknown = 30): CatalogBatch[] {
     .all<CatalogBatch>(n);
 }
 
-function inUse(id: number): boolean {
-  const db = DatabaseService.get();
-  return !!db
+/** `inRecipes` answers for the recipe lines, read once for every ingredient (they have no index by it). */
+function inUse(id: number, inRecipes: (id: number) => boolean): boolean {
+  if (inRecipes(id)) return true;
+  return !!DatabaseService.get()
     .prepare(
-      `SELECT 1 WHERE EXISTS (SELECT 1 FROM recipe_items WHERE product_id = ?)
-       OR EXISTS (SELECT 1 FROM purchase_items WHERE product_id = ?)
+      `SELECT 1 WHERE EXISTS (SELECT 1 FROM purchase_items WHERE product_id = ?)
        OR EXISTS (SELECT 1 FROM stock_movements WHERE product_id = ? AND type <> 'opening')
        OR EXISTS (SELECT 1 FROM inventory_items WHERE product_id = ?)`,
     )
-    .get<DatabaseService.ExistsRow>(id, id, id, id);
+    .get<DatabaseService.ExistsRow>(id, id, id);
 }
 
 export function undo(batchId: unknown): CatalogUndoResult {
@@ -55,19 +55,27 @@ export function undo(batchId: unknown): CatalogUndoResult {
     let restored = 0;
     let barcodesKept = 0;
     const switchedOff: number[] = [];
-    for (const pid of list<number>(batch.created_ids)) {
-      if (inUse(pid)) {
+    const createdIds = list<number>(batch.created_ids);
+    const createdHistory = historyOf(createdIds);
+    const unused: number[] = [];
+    for (const pid of createdIds) {
+      if (inUse(pid, createdHistory.inRecipes)) {
         db.prepare("UPDATE products SET active = 0, updated_at = datetime('now','localtime') WHERE id = ?").run(pid);
         switchedOff.push(pid);
         deactivated++;
-      } else {
-        db.prepare('DELETE FROM stock_movements WHERE product_id = ?').run(pid);
-        db.prepare('DELETE FROM price_history WHERE product_id = ?').run(pid);
-        db.prepare('DELETE FROM products WHERE id = ?').run(pid);
-        deleted++;
-      }
+      } else unused.push(pid);
+    }
+    // What is in use is told by each ingredient's own rows only: the unused go all at once.
+    if (unused.length) {
+      const ids = JSON.stringify(unused);
+      db.prepare('DELETE FROM stock_movements WHERE product_id IN (SELECT value FROM json_each(?))').run(ids);
+      db.prepare('DELETE FROM price_history WHERE product_id IN (SELECT value FROM json_each(?))').run(ids);
+      db.prepare('DELETE FROM products WHERE id IN (SELECT value FROM json_each(?))').run(ids);
+      deleted = unused.length;
     }
     const entries = list<SnapshotEntry>(batch.snapshot);
+    // The undo writes no movement or recipe of the ingredients it restores: what they hold is read once.
+    const history = historyOf(entries.map((e) => e.id));
     for (let i = entries.length - 1; i >= 0; i--) {
       const e = entries[i];
       const now = db.prepare('SELECT id, unit FROM products WHERE id = ?').get<Pick<ProductRow, 'id' | 'unit'>>(e.id);
@@ -75,7 +83,7 @@ export function undo(batchId: unknown): CatalogUndoResult {
       // A barcode that another ingredient took meanwhile stays with it; the unique index allows one holder.
       const holder = e.barcode
         ? db
-            .prepare('SELECT id FROM products WHERE barcode = ? AND id <> ?')
+            .prepare("SELECT id FROM products WHERE barcode = ? AND barcode <> '' AND id <> ?")
             .get<Pick<ProductRow, 'id'>>(e.barcode, e.id)
         : undefined;
       if (holder) barcodesKept++;
@@ -102,9 +110,9 @@ export function undo(batchId: unknown): CatalogUndoResult {
         e.id,
       );
       // Recipes written since in the present unit keep it: putting the old unit back would break their costing.
-      if (!hasMovements(e.id) && (now.unit === e.unit || !usedInRecipes(e.id))) {
+      if (!history.moved(e.id) && (now.unit === e.unit || !history.inRecipes(e.id))) {
         db.prepare('UPDATE products SET unit = ?, avg_cost = ? WHERE id = ?').run(e.unit, e.avg_cost, e.id);
-      } else if (now.unit === e.unit && !hasMovements(e.id, ['purchase', 'opening'])) {
+      } else if (now.unit === e.unit && !history.entered(e.id)) {
         // No entry averages the cost: the batch's price was the average, as the commit wrote it.
         db.prepare('UPDATE products SET avg_cost = ? WHERE id = ?').run(e.avg_cost, e.id);
       }

@@ -5,6 +5,7 @@ import * as DatabaseService from '../../DatabaseService';
 import { round } from '../../StockService';
 import { compatible, convert } from '../../../shared/units';
 import { buildIndex, matchExisting, type IndexedProduct } from './matching';
+import { costToReview } from './review';
 import type { CatalogItem, CatalogRowEdit, FieldChange } from './types';
 
 /** The fields the manager sets on an ingredient, kept on an update unless taken over. */
@@ -36,11 +37,54 @@ export function usedInRecipes(productId: number): boolean {
     .get<DatabaseService.ExistsRow>(productId);
 }
 
+/** What the stock ledger and the recipes hold of some ingredients, read at once for a whole list: an
+ *  import, and its undo, write neither for the ingredients it matches, so it holds while they work. */
+export interface History {
+  /** Whether the ingredient has stock movements. */
+  moved(productId: number): boolean;
+  /** Whether a purchase or opening stock has given it an average cost. */
+  entered(productId: number): boolean;
+  /** Whether recipes measure it. */
+  inRecipes(productId: number): boolean;
+}
+
+export function historyOf(productIds: Iterable<number>): History {
+  const ids = JSON.stringify([...new Set(productIds)]);
+  const db = DatabaseService.get();
+  const read = (sql: string) =>
+    new Set(
+      db
+        .prepare(sql)
+        .rows<[number]>(ids)
+        .map((r) => r[0]),
+    );
+  // The ledger is searched once per ingredient by its index, each stopping at the first movement; the
+  // recipe lines, which have no index by ingredient, are read once.
+  const movedBy = (types: string) =>
+    read(
+      `SELECT j.value FROM json_each(?) j WHERE EXISTS (SELECT 1 FROM stock_movements WHERE product_id = j.value${types})`,
+    );
+  const moved = movedBy('');
+  const entered = movedBy(" AND type IN ('purchase', 'opening')");
+  const inRecipes = read(
+    'SELECT DISTINCT product_id FROM recipe_items WHERE product_id IN (SELECT value FROM json_each(?))',
+  );
+  return { moved: (id) => moved.has(id), entered: (id) => entered.has(id), inRecipes: (id) => inRecipes.has(id) };
+}
+
+/** Each ingredient asked for read on its own, for a single row. */
+const eachAlone: History = {
+  moved: (id) => hasMovements(id),
+  entered: (id) => hasMovements(id, ['purchase', 'opening']),
+  inRecipes: usedInRecipes,
+};
+
 /** The barcode, unless another ingredient holds it. */
 export function barcodeFree(barcode: string | null, ownId: number | null): string | null {
   if (!barcode) return null;
+  // The blank test lets the search use the barcodes' partial index instead of reading every ingredient.
   const holder = DatabaseService.get()
-    .prepare('SELECT id FROM products WHERE barcode = ?')
+    .prepare("SELECT id FROM products WHERE barcode = ? AND barcode <> ''")
     .get<{ id: number }>(barcode);
   return !holder || holder.id === ownId ? barcode : null;
 }
@@ -73,11 +117,16 @@ const blank = (v: string | null) => v === null || v.trim() === '';
 /** What an update writes. An ingredient with history, or one that recipes measure in its unit, keeps
  *  its unit: the row's numbers are converted into it, or the cost dropped. A field the manager left
  *  empty is filled from the row; one they set stays unless taken. */
-export function planUpdate(item: CatalogItem, p: StoredProduct, taken: ReadonlySet<ManagerField>): UpdatePlan {
+export function planUpdate(
+  item: CatalogItem,
+  p: StoredProduct,
+  taken: ReadonlySet<ManagerField>,
+  history: History = eachAlone,
+): UpdatePlan {
   let unit = item.unit;
   let cost = item.cost;
   let size: number | null = item.pack_size;
-  if (item.unit !== p.unit && (hasMovements(p.id) || usedInRecipes(p.id))) {
+  if (item.unit !== p.unit && (history.moved(p.id) || history.inRecipes(p.id))) {
     unit = p.unit;
     if (compatible(item.unit, p.unit)) {
       cost = item.cost === null ? null : item.cost / convert(1, item.unit, p.unit);
@@ -110,8 +159,9 @@ export function changesOf(
   item: CatalogItem,
   p: StoredProduct,
   supplierName: (id: number | null) => string | null,
+  history: History = eachAlone,
 ): FieldChange[] {
-  const plan = planUpdate(item, p, new Set());
+  const plan = planUpdate(item, p, new Set(), history);
   const out: FieldChange[] = [];
   const add = (field: FieldChange['field'], old: string | number | null, now: string | number | null, applies = true) =>
     out.push({ field, old, new: now, applies });
@@ -138,6 +188,18 @@ export function changesOf(
   return out;
 }
 
+/** How far a new cost may stand from the stored one before the row asks to be checked. */
+const COST_JUMP = 3;
+
+/** The row's cost, put into the ingredient's unit, is more than three times its stored cost or less
+ *  than a third of it. */
+export function costJumps(item: Pick<CatalogItem, 'cost' | 'unit'>, p: Pick<StoredProduct, 'unit' | 'last_cost'>) {
+  const stored = Number(p.last_cost) || 0;
+  if (item.cost === null || !(item.cost > 0) || !(stored > 0) || !compatible(item.unit, p.unit)) return false;
+  const ratio = item.cost / convert(1, item.unit, p.unit) / stored;
+  return ratio > COST_JUMP || ratio < 1 / COST_JUMP;
+}
+
 /** Matches each preview row with the stored ingredients as they are now: an update row gets its match
  *  and changes; a row whose near ingredient differs in sizes or grades gets the offer, and the changes
  *  taking it up would make. */
@@ -154,6 +216,13 @@ export function rowMatcher(): (item: CatalogItem, nameKey: string) => void {
     );
     return names.get(id) ?? null;
   };
+  let read: History | null = null;
+  const all = () => (read ??= historyOf(index.products.map((p) => p.id)));
+  const history: History = {
+    moved: (id) => all().moved(id),
+    entered: (id) => all().entered(id),
+    inRecipes: (id) => all().inRecipes(id),
+  };
   return (item, nameKey) => {
     const { match, near } = matchExisting(index, item, nameKey);
     if (match) {
@@ -166,12 +235,18 @@ export function rowMatcher(): (item: CatalogItem, nameKey: string) => void {
         action: 'update',
         status: match.via === 'similar' ? 'similar' : 'update',
       });
-      if (!compatible(match.product.unit, item.unit)) item.warnings.push('unit_differs');
+      if (!compatible(match.product.unit, item.unit)) {
+        // A price list that weighs what the kitchen counts, or the other way round, is read wrong as often
+        // as the kitchen changed its mind.
+        item.warnings.push('unit_differs');
+        item.unit_review = true;
+        item.unit_reason ??= 'unit_differs';
+      } else if (costJumps(item, match.product)) costToReview(item, 'cost_jump');
       if (match.differs.length) item.warnings.push('differs_from_match');
-      item.changes = changesOf(item, match.product, supplierName);
+      item.changes = changesOf(item, match.product, supplierName, history);
     } else if (near) {
       item.near = { id: near.product.id, name: near.product.name, differs: near.differs };
-      item.changes = changesOf(item, near.product, supplierName);
+      item.changes = changesOf(item, near.product, supplierName, history);
     }
   };
 }

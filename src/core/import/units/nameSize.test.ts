@@ -1,6 +1,7 @@
 // A pack column holding only a pack code, and the size the article's name carries.
 import { describe, expect, it } from 'vitest';
 import { type PackContext, parse, withNameSize } from '../UnitParser';
+import { withPieceWeight } from './nameSize';
 
 function read(text: string, ctx: PackContext) {
   const pack = parse(text, ctx);
@@ -50,5 +51,36 @@ describe('a pack code beside a name that carries the size', () => {
     ['Caja', { name: 'Azúcar 2 kg' }, 1],
   ] as const)('%s %j is asked', (text, ctx, size) => {
     expect(read(text, ctx)).toMatchObject({ unit: 'un', pack_size: size, review: true });
+  });
+});
+
+describe('pieces counted in the pack whose weight the name gives', () => {
+  const read = (text: string, ctx: PackContext) => withPieceWeight(parse(text, ctx), text, ctx);
+
+  it.each([
+    // Weighed or counted, the list does not say: read as the weight, asked.
+    ['كرتون 10 حبات', { name: 'دجاج كامل مجمد 1000 غ' }, 'kg', 10, '10 × 1000 غ'],
+    ['Caja 12 uds', { name: 'Pollo entero 1,2 kg' }, 'kg', 14.4, '12 × 1.2 kg'],
+    ['Carton 6 pièces', { name: 'Canard entier 2 kg' }, 'kg', 12, '6 × 2 kg'],
+    ['Case 8 pcs', { name: 'Chicken, whole 3 lb' }, 'lb', 24, '8 × 3 lb'],
+    ['Case 12 ea', { name: 'Pork loin 24 oz' }, 'lb', 18, '12 × 24 oz'],
+    // A liquid's volume is what each piece holds.
+    ['Caja 12 uds', { name: 'Aceite de oliva virgen extra 1 L' }, 'l', 12, '12 × 1 l'],
+    ['Caja 6 uds', { name: 'Leche entera UHT 1,5 L' }, 'l', 9, '6 × 1.5 l'],
+  ] as const)('%s %j → %s %s, to review', (text, ctx, unit, size, content) => {
+    expect(read(text, ctx)).toMatchObject({ unit, pack_size: size, content, review: true, reason: 'count_or_weight' });
+  });
+
+  it.each([
+    // Eggs, drinks sold whole, cups and bags keep their count; so does a pack that weighs itself.
+    ['Caja 180 uds', { name: 'Huevos frescos 60 g' }],
+    ['Cx 24 un', { name: 'Cerveja pilsen long neck 355 ml' }],
+    ['Caja 50 uds', { name: 'Vaso cartón 8 oz' }],
+    ['Rouleau de 25', { name: 'Sacs poubelle 110 L' }],
+    ['Caja 6 uds', { name: 'Cubo hermético 10 L' }],
+    ['Caja 10 x 1 kg', { name: 'Azúcar 1 kg' }],
+    ['Caja 12 uds', { name: 'Pollo entero' }],
+  ] as const)('%s %j stays as read', (text, ctx) => {
+    expect(read(text, ctx)).toBeNull();
   });
 });

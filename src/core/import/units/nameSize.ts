@@ -1,7 +1,7 @@
 // The size an article's name carries ("Arroz tipo 1 5kg", "Óleo de soja 900ml") when its pack column
 // holds no more than a pack code ("FD", "CX", "UN") beside the count of pieces.
-import { family } from '../../../shared/units';
-import { EGG_RE, PORTION_RE, QTY_RE } from './patterns';
+import { UNIT_FACTORS, family } from '../../../shared/units';
+import { EGG_RE, LIQUID_RE, PORTION_RE, QTY_RE, WHOLE_SERVE_RE } from './patterns';
 import { parse } from './parse';
 import { review } from './readers';
 import type { PackContext, UnitParseResult } from './types';
@@ -52,4 +52,44 @@ export function withNameSize(pack: UnitParseResult, packText: string, ctx: PackC
 function eggsByCode(pack: UnitParseResult, ctx: PackContext): boolean {
   const name = norm(ctx.name);
   return pack.pack_size > 1 && EGG_RE.test(name) && !/\d/.test(name);
+}
+
+/** The single weight or volume the name gives ("Pollo entero 1000 g", "Aceite de oliva 1 L"), or null
+ *  when it gives none or several. */
+function weightInName(name: string): { amount: number; unit: string; text: string } | null {
+  let found: { amount: number; unit: string; text: string } | null = null;
+  for (const m of name.matchAll(QTY_ALL_RE)) {
+    const hit = unitAfterNumber(m[2]);
+    if (!hit) continue;
+    if (!weighed(hit.unit) || found || m[1].includes('/')) return null;
+    found = { amount: Number(m[1]) * hit.factor, unit: hit.unit, text: m[1] + ' ' + m[2] };
+  }
+  return found;
+}
+
+/**
+ * A pack that counts pieces ("كرتون 10 حبات", "Caja 12 uds") of an article whose name gives each piece's
+ * weight or, for a liquid, volume ("... 1000 g", "Aceite 1 L"): the kitchen may count the pieces or
+ * weigh them, and the list does not say. Read as the weight, flagged; null where the name gives no
+ * weight or the pieces are eggs, portions or drinks.
+ */
+export function withPieceWeight(pack: UnitParseResult, packText: string, ctx: PackContext): UnitParseResult | null {
+  if (pack.review || family(pack.unit) !== 'count' || !(pack.pack_size > 1) || statesMeasure(packText)) return null;
+  const name = norm(ctx.name);
+  if (EGG_RE.test(name) || PORTION_RE.test(name) || WHOLE_SERVE_RE.test(name)) return null;
+  const weight = weightInName(name);
+  if (!weight || !(weight.amount > 0)) return null;
+  // A volume is what a piece holds only for a liquid: a bin bag's or a tub's litres are its size.
+  if (family(weight.unit) === 'volume' && !LIQUID_RE.test(name)) return null;
+  const big = family(weight.unit) === 'volume' ? 'l' : weight.unit === 'lb' || weight.unit === 'oz' ? 'lb' : 'kg';
+  const size = (pack.pack_size * weight.amount * UNIT_FACTORS[weight.unit].factor) / UNIT_FACTORS[big].factor;
+  return {
+    unit: big,
+    pack_size: Math.round(size * 1e6) / 1e6,
+    pack_label: pack.pack_label,
+    content: pack.pack_size + ' × ' + weight.text,
+    confidence: 0.4,
+    review: true,
+    reason: 'count_or_weight',
+  };
 }

@@ -7,14 +7,17 @@ import {
   LIQUID_RE,
   THOUSANDS_COMMA_RE,
   WHOLE_SERVE_RE,
+  isWaterOf,
 } from './patterns';
 import { boxesOfCount, cansBySize, containerOfCount, packsOfPieces } from './pieces';
 import {
   type Partial,
   type Reading,
   containerAlone,
+  countInSize,
   countOfPieces,
   hasContainer,
+  lengthPiece,
   namesCase,
   packWithContent,
   quantityWithUnit,
@@ -54,7 +57,7 @@ export function parse(text?: unknown, context: PackContext = {}): UnitParseResul
   // The word lists are whole words, so a word of the name and one of the text never meet across the
   // blank that would join them.
   const name: NameFlags = {
-    serve: WHOLE_SERVE_RE.test(nameText),
+    serve: WHOLE_SERVE_RE.test(nameText) && !isWaterOf(String(ctx.name ?? '')),
     liquid: LIQUID_RE.test(nameText),
     keg: KEG_RE.test(nameText),
     container: hasContainer(nameText),
@@ -88,10 +91,15 @@ function marks(folded: string): { text: string; ambiguous: boolean } {
   return { text, ambiguous };
 }
 
-function read(raw: string, packQty: number | null, name: NameFlags, system: MeasureSystem | null): Partial {
+/** A presentation text as the readers see it: folded, thousands marks resolved, decimal commas as dots. */
+export function readable(raw: string): { t: string; ambiguous: boolean } {
   const { text, ambiguous } = marks(fold(raw));
   // "c/12" (con 12): the count after the slash is read like any other.
-  const t = decimalComma(text).replace(/(?<![a-z0-9])c\/(?=\d)/g, 'c/ ');
+  return { t: decimalComma(text).replace(/(?<![a-z0-9])c\/(?=\d)/g, 'c/ '), ambiguous };
+}
+
+function read(raw: string, packQty: number | null, name: NameFlags, system: MeasureSystem | null): Partial {
+  const { t, ambiguous } = readable(raw);
   const r: Reading = {
     t,
     packQty,
@@ -114,6 +122,8 @@ function read(raw: string, packQty: number | null, name: NameFlags, system: Meas
       packsOfPieces(r) ??
       containerOfCount(r) ??
       boxesOfCount(r) ??
+      countInSize(r) ??
+      lengthPiece(r) ??
       unitWordAlone(r) ??
       containerAlone(r) ??
       review('unknown_unit', 0.3);

@@ -6,9 +6,9 @@ import {
   EGG_WORDS,
   KEG_WORDS,
   MATERIAL_WORDS,
-  MORE_WHOLE_SERVE,
   OF_WORDS,
   PIECE_CONTAINERS,
+  PIECE_WORDS,
   PORTION_WORDS,
   TIN_SIZES,
 } from './vocabulary';
@@ -59,6 +59,10 @@ export const PIECES_PACK_RE = new RegExp(
     UNIT_TEXT +
     '|(?=\\s*(?:$|[(;,-])))',
 );
+// "12 pzas de 1 lt", "24 pcs x 200 g": pieces joined to the content of each.
+export const PIECE_WORDS_PACK_RE = new RegExp(
+  START + '(\\d+)\\s*' + anyOf(PIECE_WORDS) + '\\.?\\s*(?:' + OF + '|x|\\*|×)(?![a-z])\\s*' + NUM + '\\s*' + UNIT_TEXT,
+);
 // "Box of 100", "Plateau de 30", "case of 24": the container's count of pieces.
 export const OF_COUNT_RE = new RegExp(
   '(?<![a-z0-9])' + anyOf(COUNTING_CONTAINERS) + '\\.?\\s*(?:' + OF + ')(?![a-z])\\s*(\\d+)(?![\\d.,/])',
@@ -91,7 +95,15 @@ function wordsRe(words: readonly string[], plural = false): RegExp {
     'u',
   );
 }
-export const WHOLE_SERVE_RE = wordsRe([...WHOLE_SERVE, ...MORE_WHOLE_SERVE]);
+export const WHOLE_SERVE_RE = wordsRe(WHOLE_SERVE);
+// "Agua de coco", "acqua di rose", "eau de fleur d'oranger": a water made of something is an ingredient.
+// A capital after "de" is a spring's or a brand's name ("Agua de Lanjarón"), and table or spring water
+// is still the drink.
+const WATER_OF_RE =
+  /(?<![\p{L}\p{N}_])(?:[Aa]gua|[Áá]gua|[Aa]cqua|[Ee]au)\s+(?:de|di|du|d')\s*(?!(?:mesa|manantial|fuente|fonte|sorgente|source|nascente|montaña|montagna)(?!\p{L}))\p{Ll}/u;
+export function isWaterOf(name: string): boolean {
+  return WATER_OF_RE.test(name);
+}
 // Liquid words stand as whole words (a plural allowed): "aguacate", "camarones" and "original" hold
 // no water, rum or gin.
 export const LIQUID_RE = wordsRe(LIQUID_WORDS, true);

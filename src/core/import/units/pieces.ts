@@ -26,8 +26,11 @@ export function containerOfCount(r: Reading): Partial | null {
 }
 
 // Boxes of gloves and napkins hold round counts (50, 100, 250, 1000); "CS 16/20" is no such thing.
+// "10/100" alone in a pack column, as US lists write a case of boxes; in a name it may be anything.
+const BARE_SLASH_COUNT_RE = /^(\d+)\s*\/\s*(\d+)$/;
+
 export function boxesOfCount(r: Reading): Partial | null {
-  const m = SLASH_COUNT_RE.exec(r.t);
+  const m = SLASH_COUNT_RE.exec(r.t) ?? (r.fromName ? null : BARE_SLASH_COUNT_RE.exec(r.t));
   if (!m) return null;
   const [boxes, each] = [Number(m[1]), Number(m[2])];
   if (!(boxes > 0) || each < 50 || each < 2 * boxes || each % 25 !== 0) return null;

@@ -3,9 +3,17 @@
 import { UNIT_FACTORS, convert } from '../../../shared/units';
 import { round } from '../../StockService';
 import { CONTAINERS } from './packWords';
-import { COUNT_RE, FRACTION_DENOMINATORS, PACK_RE, PIECES_PACK_RE, QTY_RE, REV_PACK_RE } from './patterns';
+import {
+  COUNT_RE,
+  FRACTION_DENOMINATORS,
+  PACK_RE,
+  PIECE_WORDS_PACK_RE,
+  PIECES_PACK_RE,
+  QTY_RE,
+  REV_PACK_RE,
+} from './patterns';
 import type { MeasureSystem, PackReason, UnitParseResult } from './types';
-import { CASE_WORDS, LARGEST_SERVE_ML, MORE_CONTAINERS, OF_WORDS } from './vocabulary';
+import { CASE_WORDS, LARGEST_SERVE_ML, OF_WORDS } from './vocabulary';
 import { type UnitHit, inSystem, unitAfterNumber, unitOf } from './words';
 
 const QTY_ALL_RE = new RegExp(QTY_RE.source, 'g');
@@ -80,13 +88,12 @@ function isVolume(unit: string): boolean {
 function isServe(r: Reading, unit: string, piece: number): boolean {
   return r.wholeServe && !r.keg && isVolume(unit) && convert(piece, unit, 'ml') <= LARGEST_SERVE_ML;
 }
-const CONTAINER_WORDS: ReadonlySet<string> = new Set([...CONTAINERS, ...MORE_CONTAINERS]);
 const CASES: ReadonlySet<string> = new Set(CASE_WORDS);
 function wordsOf(t: string): string[] {
   return t.split(/[^a-z0-9\u0600-\u06ff]+/);
 }
 export function hasContainer(t: string): boolean {
-  return wordsOf(t).some((w) => CONTAINER_WORDS.has(w));
+  return wordsOf(t).some((w) => CONTAINERS.has(w));
 }
 export function namesCase(t: string): boolean {
   return wordsOf(t).some((w) => CASES.has(w));
@@ -114,6 +121,8 @@ function isFractionOrGrade(whole: string, a: string, sep: string, b: string, uni
 }
 
 function piecesWithContent(r: Reading): Partial | null {
+  const joined = PIECE_WORDS_PACK_RE.exec(r.t);
+  if (joined) return packOf(Number(joined[1]), numberOf(joined[2]), joined[3], r);
   const m = PIECES_PACK_RE.exec(r.t);
   if (!m) return null;
   const [, countText, joint, amountText, unitText] = m;
@@ -126,7 +135,18 @@ function piecesWithContent(r: Reading): Partial | null {
   return result('un', timesPack(count * amount, count, r), count + ' × ' + amount + ' un');
 }
 
+const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
+
+/** "12/16 oz": no one writes three quarters so, and twelve of sixteen ounces is as likely. */
+function unreducedFraction(r: Reading): boolean {
+  const m = /(?<![\d./])(\d+)\s*\/\s*(\d+)(?![\d./])/.exec(r.t);
+  if (!m) return false;
+  const [a, b] = [Number(m[1]), Number(m[2])];
+  return a > 1 && a < b && FRACTION_DENOMINATORS.has(b) && gcd(a, b) > 1;
+}
+
 export function packWithContent(r: Reading): Partial | null {
+  if (unreducedFraction(r)) return review('ambiguous_number', 0.3);
   const m = PACK_RE.exec(r.t);
   if (m && !isFractionOrGrade(m[0], m[1], m[2], m[3], m[4])) {
     const out = packOf(numberOf(m[1]), numberOf(m[3]), m[4], r);
@@ -183,6 +203,32 @@ export function quantityWithUnit(r: Reading): Partial | null {
     return result('un', mult, content, 0.8);
   const big = BIG_UNIT[unit];
   return result(big, round(convert(qty * mult, unit, big), 6), content);
+}
+
+// A length is the size of one piece ("Rollo 1000 m", "500 FT", "Film 30 cm x 300 m"), never a stock unit.
+const LENGTH_RE =
+  /(?<![a-z0-9_.])(\d+(?:\.\d+)?)\s*(m|mt|mts|mtrs|metro|metros|metre|metres|meter|meters|metri|ft|feet|foot|yd|yds|yards?|cm|mm|in)(?![a-z0-9])/;
+/** A bare "m" after a small count is as likely a size of eggs or gloves ("12 M"). */
+const SHORTEST_ROLL_M = 50;
+
+export function lengthPiece(r: Reading): Partial | null {
+  const m = LENGTH_RE.exec(r.t);
+  if (!m || (m[2] === 'm' && Number(m[1]) < SHORTEST_ROLL_M)) return null;
+  const n = r.packQty ?? 1;
+  return result('un', n, n + ' un', 0.8);
+}
+
+// "30s", "100s": the British way of writing a count of pieces in a size column.
+const PIECES_S_RE = /^(\d+)s$/;
+
+/** A size column's bare count ("30s", or "100" beside the packs a case): so many pieces in each pack. */
+export function countInSize(r: Reading): Partial | null {
+  if (r.fromName) return null;
+  const m = PIECES_S_RE.exec(r.t) ?? (r.packQty !== null ? /^(\d+)$/.exec(r.t) : null);
+  if (!m || !(Number(m[1]) > 1)) return null;
+  const n = Number(m[1]);
+  const total = timesPack(n, n, r);
+  return result('un', total, (total !== n ? r.packQty + ' × ' : '') + n + ' un', 0.7);
 }
 
 export function unitWordAlone(r: Reading): Partial | null {

@@ -40,6 +40,27 @@ const SPANISH: Row[] = [
   ['Caja 1000 uds', { name: 'Guantes de nitrilo' }, 'un', 1000, '1000 un'],
   ['Paquete 50', { name: 'Vasos de cartón', packQty: 20 }, 'un', 1000, '20 × 50 un', { confidence: 0.85 }],
   ['001', {}, 'un', 1, null, { review: true, reason: 'unknown_unit', confidence: 0.3 }],
+  // Trays, bottles and a length: twelve trays of thirty, 24 beer bottles, one roll of a thousand metres.
+  ['Cajón 12 maples de 30 u', {}, 'un', 360, '12 × 30 u'],
+  ['Caja x 24 porrones 340 cc', { name: 'Cerveza rubia porrón' }, 'un', 24, '24 × 340 cc', { confidence: 0.85 }],
+  ['Rollo 1000 m', { name: 'Film PVC 38 cm' }, 'un', 1, '1 un', { confidence: 0.8 }],
+  // "12 M" is a size of eggs, not twelve metres.
+  [
+    'Estuche 12 M',
+    { name: 'Huevos frescos' },
+    'un',
+    1,
+    null,
+    { review: true, reason: 'container_no_content', confidence: 0.4 },
+  ],
+  // Pieces joined to the content of each are that content; with nothing between, the count stands.
+  ['Caja c/12 pzas de 1 lt', { name: 'Aceite vegetal' }, 'l', 12, '12 × 1 lt'],
+  ['Caja 12 uds de 1 kg', { name: 'Azúcar blanca' }, 'kg', 12, '12 × 1 kg'],
+  ['Caja 24 und 355 ml', {}, 'un', 24, '24 und'],
+  // Water made of something is an ingredient; table water is still the drink.
+  ['Caja 12 x 1 L', { name: 'Agua de coco' }, 'l', 12, '12 × 1 l'],
+  ['Caja 12 x 1 L', { name: 'Agua de mesa' }, 'un', 12, '12 × 1 l', { confidence: 0.85 }],
+  ['Caja 12 x 1,5 L', { name: 'Agua de Lanjarón' }, 'un', 12, '12 × 1.5 l', { confidence: 0.85 }],
 ];
 
 const ENGLISH_US: Row[] = [
@@ -66,12 +87,23 @@ const ENGLISH_US: Row[] = [
   ['2 pint', { packQty: 6 }, 'l', 5.678118, '6 × 2 pint'],
   ['Box 100', { name: 'Gloves, nitrile L' }, 'un', 100, '100 un', { confidence: 0.85 }],
   ['CS 12', { packQty: 12 }, 'un', 12, '12 un', { confidence: 0.85 }],
+  ['10/100', { name: 'Gloves, vinyl' }, 'un', 1000, '10 × 100 un', { confidence: 0.8 }],
+  ['24 pcs x 200 g', { name: 'Chicken breast fillets' }, 'kg', 4.8, '24 × 200 g'],
+  ['500 FT', { name: 'Foil roll, heavy duty 18in', packQty: 1 }, 'un', 1, '1 un', { confidence: 0.8 }],
+  // No one writes three quarters as 12/16: twelve cans of sixteen ounces, or a misprint.
+  ['12/16 oz', { name: 'Soda cans' }, 'un', 1, null, { review: true, reason: 'ambiguous_number', confidence: 0.3 }],
+  // A bare count in the name may be anything.
+  ['16/20', { name: 'Shrimp' }, 'un', 1, null, { review: true, reason: 'unknown_unit', confidence: 0.3 }],
 ];
 
 const ENGLISH_UK: Row[] = [
   ['2 pint', { packQty: 6, system: 'uk' }, 'l', 6.819135, '6 × 2 pint'],
   ['11 gal', { name: 'Draught lager keg', system: 'uk' }, 'l', 50.00699, '11 gal'],
   ['imperial gallon', {}, 'l', 4.54609, '4.54609 l'],
+  // "30s": trays of thirty; a bare count in the size column beside the packs a case.
+  ['30s', { name: 'Eggs medium barn', packQty: 12 }, 'un', 360, '12 × 30 un', { confidence: 0.7 }],
+  ['100', { name: 'Vinyl gloves medium', packQty: 10 }, 'un', 1000, '10 × 100 un', { confidence: 0.7 }],
+  ['100', {}, 'un', 1, null, { review: true, reason: 'unknown_unit', confidence: 0.3 }],
   ['tray of 30', { name: 'Free range eggs' }, 'un', 30, '30 un', { confidence: 0.85 }],
   ['15 dozen', {}, 'un', 180, '15 dozen'],
   ['6 x A10', { name: 'Chopped tomatoes' }, 'un', 6, '6 × a10', { confidence: 0.8 }],
@@ -103,6 +135,8 @@ const ITALIAN: Row[] = [
   ['Fusto 20 l', { name: 'Birra chiara' }, 'l', 20, '20 l'],
   ['Cartone 100', { name: 'Tovaglioli carta', packQty: 10 }, 'un', 1000, '10 × 100 un', { confidence: 0.85 }],
   ['Conf. 50', { name: 'Cannucce' }, 'un', 50, '50 un', { confidence: 0.85 }],
+  ['Vassoio 30 uova', { packQty: 6 }, 'un', 180, '6 × 30 uova'],
+  ['Rotolo 300 m', { name: 'Pellicola trasparente' }, 'un', 1, '1 un', { confidence: 0.8 }],
 ];
 
 const FRENCH: Row[] = [
@@ -110,6 +144,8 @@ const FRENCH: Row[] = [
   ['Plateau de 30', { name: 'Œufs frais' }, 'un', 30, '30 un', { confidence: 0.85 }],
   ['Boîte de 100', { name: 'Gants nitrile', packQty: 10 }, 'un', 1000, '10 × 100 un', { confidence: 0.85 }],
   ['Fût 20 L', { name: 'Bière blonde' }, 'l', 20, '20 l'],
+  ['Alvéole 30 œufs', { packQty: 12 }, 'un', 360, '12 × 30 oeufs'],
+  ['Rouleau de 25', { name: 'Sacs poubelle 110 L', packQty: 10 }, 'un', 250, '10 × 25 un', { confidence: 0.85 }],
   // A tray of thirty, twelve trays a line; a carton of a thousand; ten packets of fifty.
   ['PLATEAU 30', { name: 'Œufs frais calibre M', packQty: 12 }, 'un', 360, '12 × 30 un', { confidence: 0.85 }],
   ['CARTON 1000', { name: 'Serviettes ouate 2 plis', packQty: 1 }, 'un', 1000, '1000 un', { confidence: 0.85 }],
@@ -121,6 +157,8 @@ const PORTUGUESE: Row[] = [
   ['dúzia', {}, 'un', 12, null],
   ['cartela 30 ovos', {}, 'un', 30, '30 ovos'],
   ['Barril 50 L', { name: 'Cerveja Sagres barril' }, 'l', 50, '50 l'],
+  ['Caixa 12 x 1 L', { name: 'Água de coco' }, 'l', 12, '12 × 1 l'],
+  ['Caixa 12 x 1 L', { name: 'Água mineral sem gás' }, 'un', 12, '12 × 1 l', { confidence: 0.85 }],
   ['Fardo 5.000 folhas', { name: 'Papel toalha' }, 'un', 5000, '5000 folhas'],
   ['Fardo 12x350 ml', { name: 'Refrigerante cola lata' }, 'un', 12, '12 × 350 ml', { confidence: 0.85 }],
   ['Cx 2500', { name: 'Copo descartável 200 ml' }, 'un', 2500, '2500 un', { confidence: 0.85 }],

@@ -1,6 +1,12 @@
 // A presentation text read into a stock unit and pack size, and what the reading may know of the ingredient.
 
-export type PackReason = 'no_unit' | 'unknown_unit' | 'container_no_content' | 'ambiguous_number';
+export type PackReason =
+  | 'no_unit'
+  | 'unknown_unit'
+  | 'container_no_content'
+  | 'ambiguous_number'
+  /** Pieces whose weight the name gives: counted or weighed, the list does not say. */
+  | 'count_or_weight';
 
 export interface UnitParseResult {
   unit: string;

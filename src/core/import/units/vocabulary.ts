@@ -1,6 +1,6 @@
 // The trade words of presentation texts beyond the plain units: piece words that count only after a
-// number, the containers a count of pieces is written with, kegs, drinks sold whole, and the imperial
-// measures of British lists. Compared with text folded like the pack parser's (lower case, no accents).
+// number, the containers a count of pieces is written with, kegs, and the imperial measures of British
+// lists. Compared with text folded like the pack parser's (lower case, no accents).
 
 /** Words that are a unit only after a number ("165 ct", "30 uova", "15 dúzias"); alone they say nothing. */
 export const COUNTED_WORDS: ReadonlyArray<readonly [string, readonly string[]]> = [
@@ -125,6 +125,12 @@ export const PIECE_CONTAINERS = [
   'cartons',
   'bandejas',
   'trays',
+  'maples',
+  'vassoi',
+  'alveoles',
+  'plateaux',
+  'porron',
+  'porrones',
   'barquettes',
   'tubos',
   'tubes',
@@ -132,6 +138,10 @@ export const PIECE_CONTAINERS = [
   'زجاجات',
   'أكياس',
 ];
+
+/** Piece words that count pieces each of a content when a word joins the two ("c/12 pzas de 1 lt",
+ *  "24 pcs x 200 g"); with nothing between ("24 und 355 ml") the count stands alone. */
+export const PIECE_WORDS = ['pzas', 'pza', 'piezas', 'pz', 'pcs', 'pieces', 'pezzi', 'unidades', 'uds', 'unds', 'und'];
 
 /** Containers whose "of N" is a count of pieces ("Box of 100", "Plateau de 30", "case of 24"). Sacks are
  *  not among them: "Saco de 25" is a weight left unsaid. */
@@ -170,6 +180,15 @@ export const COUNTING_CONTAINERS = [
   'display',
   'estuche',
   'colis',
+  'vassoio',
+  'alveole',
+  'maple',
+  // A roll of bags or sheets counts them: "Rouleau de 25", "roll of 50".
+  'roll',
+  'rollo',
+  'rouleau',
+  'rotolo',
+  'rolo',
   'طبق',
   'علبة',
   'كرتون',
@@ -288,45 +307,6 @@ export const OF_WORDS = ['de', 'of', 'da', 'di', 'con', 'com', 'avec', 'with', '
 /** Words of a piece's material between its count and its content ("15 bott. vetro 0,75 l"). */
 export const MATERIAL_WORDS = ['vetro', 'vidrio', 'vidro', 'verre', 'glass', 'cristal', 'pet', 'plastico', 'alu'];
 
-/** Pack words the catalogue vocabulary lacks, of the European and Gulf trades. */
-export const MORE_CONTAINERS = [
-  'cx',
-  'emb',
-  'plateau',
-  'cartela',
-  'cartone',
-  'alveole',
-  'brique',
-  'seau',
-  'sachet',
-  'flacon',
-  'barquette',
-  'colis',
-  'busta',
-  'latta',
-  'pacco',
-  'sacco',
-  'vasetto',
-  'secchio',
-  'tanica',
-  'garrafao',
-  'botellin',
-  'botellines',
-  'tubo',
-  'malla',
-  'bloque',
-  'tarrina',
-  'bote',
-  'pail',
-  'pails',
-  'jug',
-  'jugs',
-  'tub',
-  'tubs',
-  'طبق',
-  'جردل',
-];
-
 /** A keg is poured by the glass and costed by volume, whatever it holds. */
 export const KEG_WORDS = [
   'barril',
@@ -346,46 +326,6 @@ export const KEG_WORDS = [
   'pression',
   'draught',
   'draft',
-];
-
-/** Drinks sold whole that the catalogue vocabulary lacks. Whole words only. */
-export const MORE_WHOLE_SERVE = [
-  'tonica',
-  'tonic',
-  'ginger ale',
-  'lemonade',
-  'limonada',
-  'limonata',
-  'refrigerante',
-  'guarana',
-  'cider',
-  'sidra',
-  'sidro',
-  'cidre',
-  'kombucha',
-  'iced tea',
-  'ice tea',
-  'lager',
-  'ale',
-  'ipa',
-  'pilsen',
-  'pils',
-  'stout',
-  'schweppes',
-  'perrier',
-  'evian',
-  'pellegrino',
-  'moretti',
-  'peroni',
-  'mahou',
-  'sagres',
-  'super bock',
-  'guinness',
-  'مياه',
-  'ماء',
-  'بيرة',
-  'كولا',
-  'مشروب غازي',
 ];
 
 /** The largest piece of a drink sold whole, in millilitres: a bigger jug or keg goes by volume. */

@@ -24,10 +24,14 @@ export const COUNTED_LOOKUP = lookup(plain(COUNTED_WORDS));
 /** Lower case, no accents, Arabic-Indic digits as Western ones, single blanks; decimal marks as written. */
 export function fold(text: unknown): string {
   if (text === null || text === undefined) return '';
+  // Ligatures that no decomposition splits ("œufs", "ß") are spelt out.
   return String(text)
     .toLowerCase()
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
+    .replace(/œ/g, 'oe')
+    .replace(/æ/g, 'ae')
+    .replace(/ß/g, 'ss')
     .replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660))
     .replace(/[\u06f0-\u06f9]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
     .replace(/(?<=\d)\u066b(?=\d)/g, ',')

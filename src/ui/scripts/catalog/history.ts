@@ -9,7 +9,7 @@ export function confirmUndo(): Promise<boolean> {
 }
 
 export function undoneNotice(r: Reply<'catalog:undo'>): void {
-  UI.toast(t('catalog.undone', { d: r.deleted + r.deactivated, r: r.restored }), 'success');
+  UI.toast(t('catalog.undone', { n: r.deleted + r.deactivated, r: r.restored }), 'success');
   if (r.barcodes_kept > 0) UI.toast(t('catalog.barcodes_kept', { n: r.barcodes_kept }), 'warning');
 }
 

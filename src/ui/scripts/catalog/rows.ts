@@ -32,7 +32,14 @@ export function statusBadge(s: WizardState, it: Item): SafeHtml {
   return action === 'update' ? UI.badge(t('catalog.st_update'), 'info') : UI.badge(t('catalog.st_new'), 'success');
 }
 
-const UNIT_WARNINGS = new Set(['container_no_content', 'no_unit', 'unknown_unit', 'unit_review', 'ambiguous_number']);
+const UNIT_WARNINGS = new Set([
+  'container_no_content',
+  'no_unit',
+  'unknown_unit',
+  'unit_review',
+  'ambiguous_number',
+  'count_or_weight',
+]);
 
 /** The row's warnings, its cost's reason among them, without those an edit has settled. */
 function openWarnings(s: WizardState, it: Item): string[] {

@@ -1,6 +1,7 @@
 // The catalogue wizard: a dialog over the current screen with the file, preview and result steps.
 import type { Reply } from '../../../bridge/api';
 import { call, fail } from '../screen/api';
+import { offerStop, wasStopped } from '../screen/readCancel';
 import {
   FIELDS,
   HINTED_SUPPLIER,
@@ -69,6 +70,7 @@ function stepFile(): void {
         <button type="button" class="btn btn-primary" data-file="choose">${t('catalog.choose')}</button>
         <button type="button" class="btn" data-file="template">${t('catalog.template')}</button>
       </div>
+      <button type="button" class="btn btn-sm cw-stop-read" data-file="stop-read" hidden>${t('common.cancel')}</button>
     </div>
     <ul class="cw-tips">${['tip_dirty', 'tip_units', 'tip_packs', 'tip_dupes', 'tip_undo'].map((k) => html`<li>${UI.icon('check', 14)} ${t('catalog.' + k)}</li>`)}</ul>`,
   );
@@ -91,6 +93,7 @@ function stepFile(): void {
   });
   q('[data-file="choose"]')!.addEventListener('click', () => void choose().catch(fail));
   q('[data-file="template"]')!.addEventListener('click', () => void downloadTemplate());
+  q('[data-file="stop-read"]')!.addEventListener('click', () => void call('catalog:cancelRead').catch(fail));
 }
 
 async function choose(): Promise<void> {
@@ -109,7 +112,7 @@ async function downloadTemplate(): Promise<void> {
       sheets: [{ name: t('catalog.template_sheet'), headers, rows }],
     });
     if (saved)
-      UI.toast(t('common.exported'), 'success', {
+      UI.toast(t('common.exported_to', { file: String(saved) }), 'success', {
         action: t('common.open'),
         onAction: () => call('system:openPath', String(saved)),
       });
@@ -121,6 +124,7 @@ async function downloadTemplate(): Promise<void> {
 async function analyze(filePath: string): Promise<void> {
   const zone = dlg ? q('[data-zone]') : null;
   zone?.classList.add('busy');
+  const stopOffered = offerStop(dlg ? q('[data-file="stop-read"]') : null);
   try {
     const a = await call('catalog:analyze', filePath);
     s.a = a;
@@ -129,8 +133,9 @@ async function analyze(filePath: string): Promise<void> {
     s.filter = a.summary.review > 0 ? 'review' : 'all';
     stepPreview(false);
   } catch (err) {
-    fail(err);
+    if (!wasStopped(err)) fail(err);
   } finally {
+    stopOffered();
     zone?.classList.remove('busy');
   }
 }

@@ -52,6 +52,12 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
     'Tortilla de harina',
     'Hielo picado',
     'Café molido mezcla 80/20',
+    'GARBANZO LECHOSO',
+    'Lomo embuchado, extra',
+    'CROQUETAS DE BACALAO',
+    'QUESO DOBLE CREMA',
+    'Tocineta ahumada, tajada',
+    'Frijol cargamanto rojo',
   ]),
   { name: 'Tomate frito', unit: 'kg', code: '30215' },
   ...of('un', [
@@ -63,6 +69,8 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
     'Refresco de cola 355 ml',
     'Refresco de cola 2 lt',
     'Agua natural 1 lt',
+    'Huevo tipo AAA',
+    'Cerveza Club Colombia botella 750 ml',
   ]),
   // Spanish drinks
   ...of('un', [
@@ -85,6 +93,8 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
     'Ron Bacardí Añejo',
     'Whisky J&B 1 L',
     'Vermut blanco Martini',
+    'Barril cerveza Cruzcampo 50 L',
+    'Nata para montar 38% M.G.',
   ]),
   { name: 'Ron blanco Bacardí', unit: 'l', code: '0171' },
   // Spanish produce and fish
@@ -157,6 +167,8 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
     'Smoked streaky bacon',
     'Back bacon',
     'Pork sausages 6s',
+    'Cream, clotted',
+    'Red leicester block',
   ]),
   ...of('un', [
     'FREE RANGE EGGS LARGE',
@@ -187,6 +199,7 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
     'Foil roll, standard 12in',
     'Container, foam hinged 6x6',
     'Ginger ale, diet cans',
+    'Straw, jumbo wrapped 7.75"',
   ]),
   ...of('lb', [
     'Cheese, Mozzarella, Shredded',
@@ -213,6 +226,7 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
     'Butter, solids salted',
     'Chicken thighs, bone-in',
     'Beef tenderloin PSMO, select',
+    'Cream, sour',
   ]),
   ...of('gal', ['Vinegar, apple cider', 'Mayonnaise, light', 'Pickle spears, dill', 'Sauce, teriyaki', '2% milk']),
   ...of('qt', ['Half and half', 'Cream, heavy whipping 40%', 'Whipping cream']),
@@ -241,6 +255,7 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
     'Passata di pomodoro rustica',
     'Zucchero di canna',
     'Caffè macinato espresso',
+    'Coppa di Parma I.G.P.',
   ]),
   ...of('l', [
     'Olio extra vergine di oliva',
@@ -250,6 +265,7 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
     'Aceto balsamico di Modena DOP',
     "Barbera d'Alba DOC",
     'Franciacorta satèn DOCG',
+    'OLIO DI SEMI DI ARACHIDE',
   ]),
   ...of('un', [
     'Uova fresche cat. A medie (M)',
@@ -276,6 +292,7 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
     'Bière blonde pression fût 20 L',
     'Sirop de menthe',
     'Vin rouge Mâcon-Villages',
+    'Huile de pepins de raisin',
   ]),
   ...of('kg', [
     'Comté AOP 24 mois',
@@ -295,6 +312,7 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
     'Poivre noir en grains',
     'Frites 12/12 mm',
     'Pâte brisée pur beurre',
+    'Riz long etuve',
   ]),
   ...of('un', [
     'Œufs frais calibre L',
@@ -333,6 +351,10 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
     'Filé de peito de frango temperado',
     'Batata palito congelada 10 mm',
     'Picanha suína',
+    'Queijo Sao Jorge DOP',
+    'CHOURIÇO DE CARNE',
+    'Feijão-frade',
+    'Pao de queijo congelado',
   ]),
   { name: 'Esparguete n.º 5', unit: 'kg', code: '10031' },
   ...of('l', [
@@ -349,6 +371,7 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
     'Chopp pilsen barril 50 L',
     'Creme de leite fresco 20%',
     'Chope claro',
+    'Azeite de dende',
   ]),
   ...of('un', [
     'OVOS CLASSE L',
@@ -363,7 +386,15 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
     'Pão de hot dog',
   ]),
   // Arabic
-  ...of('kg', ['ارز بسمتي هندي', 'أرز بسمتي باكستاني', 'سكر بني', 'جبنة فيتا', 'صدر دجاج مشوي']),
+  ...of('kg', [
+    'ارز بسمتي هندي',
+    'أرز بسمتي باكستاني',
+    'سكر بني',
+    'جبنة فيتا',
+    'صدر دجاج مشوي',
+    'دقيق ابيض فاخر',
+    'معكرونه سباغيتي',
+  ]),
   ...of('l', ['زيت زيتون بكر', 'حليب قليل الدسم', 'زيت ذرة', 'عصير تفاح']),
   ...of('un', ['بيض المائدة كبير', 'مياه شرب معبأة 1.5 لتر']),
   // Nothing like any row

@@ -3,11 +3,24 @@
 // word list or a threshold on these, and never read their failures while doing so: once a rule is
 // fitted to them they no longer measure anything.
 import type { PriceList } from '../types';
-import { arPlata } from './arPlata';
-import { brSerra } from './brSerra';
-import { frGlr } from './frGlr';
-import { itLombarda } from './itLombarda';
-import { ukMetzner } from './ukMetzner';
-import { usHarbor } from './usHarbor';
+import { brCerrado } from './brCerrado';
+import { coSabana } from './coSabana';
+import { esAlcazar } from './esAlcazar';
+import { frFerrand } from './frFerrand';
+import { itAdriatica } from './itAdriatica';
+import { ptMinho } from './ptMinho';
+import { saWaha } from './saWaha';
+import { ukPennine } from './ukPennine';
+import { usLakeshore } from './usLakeshore';
 
-export const HOLDOUT: readonly PriceList[] = [arPlata, usHarbor, itLombarda, frGlr, ukMetzner, brSerra];
+export const HOLDOUT: readonly PriceList[] = [
+  esAlcazar,
+  coSabana,
+  ukPennine,
+  usLakeshore,
+  itAdriatica,
+  frFerrand,
+  ptMinho,
+  brCerrado,
+  saWaha,
+];

@@ -1,4 +1,5 @@
-// The lists the import rules may be tuned on.
+// The lists the import rules may be tuned on. The last six were the first held-out set; once their
+// failures had been read they measured nothing more, so they joined these.
 import type { PriceList } from '../types';
 import { aeKhaleej } from './aeKhaleej';
 import { brBoaMesa } from './brBoaMesa';
@@ -21,6 +22,12 @@ import { frCapGros } from './frCapGros';
 import { itPadana } from './itPadana';
 import { ukCrownCash } from './ukCrownCash';
 import { usHarborline } from './usHarborline';
+import { arPlata } from './arPlata';
+import { brSerra } from './brSerra';
+import { frGlr } from './frGlr';
+import { itLombarda } from './itLombarda';
+import { ukMetzner } from './ukMetzner';
+import { usHarbor } from './usHarbor';
 
 export const TUNING: readonly PriceList[] = [
   esEbro,
@@ -44,4 +51,10 @@ export const TUNING: readonly PriceList[] = [
   itPadana,
   ukCrownCash,
   usHarborline,
+  arPlata,
+  brSerra,
+  frGlr,
+  itLombarda,
+  ukMetzner,
+  usHarbor,
 ];

@@ -1,0 +1,69 @@
+// Whether a row's pack, as read, may not be the whole of it: its text read only in part, a size in the
+// name it does not hold, or a column of whole counts the import did not place ("Bultos" 6, 12, 24 beside
+// "33 cl"), where a pack read as one item may be a case of that many.
+import { parseNumber } from '../cells/numbers';
+import type { DecimalMark, Row } from '../types';
+import type { UnitParseResult } from '../UnitParser';
+import { nameSizeDisagrees, unplacedNumbers } from '../units/leftovers';
+import { itemCount } from './cost';
+import type { CatalogMapping } from './fields';
+import type { PricePlan } from './prices';
+import { readHeader } from './priceWords';
+
+const SAMPLE_ROWS = 400;
+const LARGEST_COUNT = 1000;
+
+/** The unmapped columns whose filled cells are mostly whole counts above one, of more than one value,
+ *  under a header that is no price, discount or tax. */
+export function spareCountColumns(
+  headers: readonly unknown[],
+  rows: readonly Row[],
+  mapping: CatalogMapping,
+  plan: PricePlan,
+  decimal: DecimalMark,
+): number[] {
+  const taken = new Set<number>([
+    ...Object.values(mapping).filter((c): c is number => c !== undefined),
+    ...plan.columns.map((c) => c.col),
+    ...(plan.sale_unit === null ? [] : [plan.sale_unit]),
+    ...(plan.case_measure === null ? [] : [plan.case_measure.col]),
+  ]);
+  const sample = rows.slice(0, SAMPLE_ROWS);
+  const out: number[] = [];
+  for (let col = 0; col < headers.length; col++) {
+    if (taken.has(col) || readHeader(headers[col]).kind !== null) continue;
+    let filled = 0;
+    const counts: number[] = [];
+    for (const r of sample) {
+      const c = r[col];
+      if (c === null || c === undefined || String(c).trim() === '') continue;
+      filled++;
+      const n = typeof c === 'number' || /^\s*\d+\s*$/.test(String(c)) ? parseNumber(c, decimal) : null;
+      if (n !== null && Number.isInteger(n) && n > 1 && n <= LARGEST_COUNT) counts.push(n);
+    }
+    if (filled >= 2 && counts.length >= 0.8 * filled && new Set(counts).size > 1) out.push(col);
+  }
+  return out;
+}
+
+export interface PackRow {
+  name: string;
+  /** The pack column's own text; null when the pack was read from the name. */
+  packText: string | null;
+  pack: UnitParseResult;
+  packQty: number | null;
+  row: Row;
+}
+
+export function packInDoubt(p: PackRow, spareCounts: readonly number[], decimal: DecimalMark): boolean {
+  const { pack, packQty } = p;
+  if (p.packText !== null) {
+    if (unplacedNumbers(p.packText, pack, packQty).length > 0) return true;
+    if (nameSizeDisagrees(p.name, pack, packQty)) return true;
+  }
+  if (pack.review || itemCount(pack, packQty) !== 1) return false;
+  return spareCounts.some((c) => {
+    const n = parseNumber(p.row[c], decimal);
+    return n !== null && n > 1;
+  });
+}

@@ -1,0 +1,104 @@
+// The numbers of a presentation text that its reading left out: "Fardo 6 botellas 1,5 l" read as one
+// bottle of a litre and a half leaves the six unplaced, and the pack may be six times what was read.
+import { UNIT_FACTORS } from '../../../shared/units';
+import { readable } from './parse';
+import { FRACTION_DENOMINATORS, PORTION_RE, QTY_RE } from './patterns';
+import type { UnitParseResult } from './types';
+import { unitAfterNumber } from './words';
+
+const N = '\\d+(?:\\.\\d+)?';
+const LENGTH =
+  '(?:mm|cm|m|mt|mts|mtrs|metros?|metres?|meters?|metri|ft|feet|foot|yds?|yards?|in|inch|inches|")(?![a-z])';
+// What a pack text may carry beside the pack: an amount of money or a rate ("£1.83/kg", "2,10 €/l"),
+// a share ("35% m.g.", "20 % fat"), the size of a sheet, a film or a tray ("30 x 40 cm", "450mm").
+const ASIDES = [
+  new RegExp('(?:[£$€¥₹]|r\\$|\\b(?:eur|usd|gbp|brl|aed|mxn|ars)\\b)\\s*' + N + '(?:\\s*/\\s*[a-z]+)?', 'g'),
+  new RegExp(N + '\\s*(?:[£$€¥₹]|\\b(?:eur|usd|gbp|brl|aed|mxn|ars)\\b)(?:\\s*/\\s*[a-z]+)?', 'g'),
+  new RegExp(N + '\\s*%', 'g'),
+  new RegExp(N + '\\s*(?:x|×|\\*)\\s*' + N + '(?:\\s*(?:x|×|\\*)\\s*' + N + ')?\\s*' + LENGTH, 'g'),
+  new RegExp(N + '\\s*' + LENGTH, 'g'),
+];
+// A number standing on its own: not glued to a word before it ("A10", "#10", "8s" are names of sizes),
+// with the fraction or grade after a slash taken with it ("3/4 lb", "16/20").
+const NUMBER = new RegExp('(?<![a-z#\\d.])(' + N + ')(?:\\s*/\\s*(' + N + '))?', 'g');
+
+/** The numbers the reading gave the pack: its content, its size and the count of a units-per-case column. */
+function placedBy(reading: UnitParseResult, packQty: number | null): number[] {
+  const out = [reading.pack_size];
+  if (packQty !== null) out.push(packQty, reading.pack_size / packQty);
+  for (const m of (reading.content ?? '').matchAll(/\d+(?:\.\d+)?/g)) out.push(Number(m[0]));
+  return out;
+}
+
+const QTY_ALL_RE = new RegExp(QTY_RE.source, 'g');
+
+/** A counted pack's pieces keep their own weight or volume ("6 u de 1,5 L"): no number of the pack. */
+function withoutPieceMeasures(t: string): string {
+  return t.replace(QTY_ALL_RE, (whole, _n, unit: string) => {
+    const family = UNIT_FACTORS[unitAfterNumber(unit)?.unit ?? '']?.family;
+    return family === 'mass' || family === 'volume' ? ' ' : whole;
+  });
+}
+
+const among = (n: number, placed: readonly number[]) => placed.some((p) => Math.abs(p - n) <= 1e-6 * Math.max(1, n));
+
+/** The numbers of the text the reading did not place; empty when it placed them all, or when it is
+ *  under review already. */
+export function unplacedNumbers(text: string, reading: UnitParseResult, packQty: number | null = null): number[] {
+  if (reading.review) return [];
+  let t = readable(text).t;
+  for (const re of ASIDES) t = t.replace(re, ' ');
+  if (UNIT_FACTORS[reading.unit]?.family === 'count') t = withoutPieceMeasures(t);
+  const placed = placedBy(reading, packQty);
+  const left: number[] = [];
+  for (const m of t.matchAll(NUMBER)) {
+    const a = Number(m[1]);
+    if (m[2] === undefined) {
+      if (!among(a, placed)) left.push(a);
+      continue;
+    }
+    const b = Number(m[2]);
+    // "4/4": a fraction of one is a tin's size, no quantity.
+    if (a === b || (b > 0 && among(a / b, placed))) continue;
+    if (among(a, placed) && among(b, placed)) continue;
+    // "16/20", "9/12": a size grade, not a fraction nor a count of packs.
+    if (a < b && !FRACTION_DENOMINATORS.has(b)) continue;
+    left.push(...[a, b].filter((n) => !among(n, placed)));
+  }
+  return left;
+}
+
+/** The one weight or volume the name states in the pack's family, in that family's base unit. */
+function sizeInName(name: string, fam: string): number | null {
+  let found: number | null = null;
+  const t = readable(name).t;
+  // Portions and pieces graded by a range ("6-8oz") weigh each, not the pack.
+  if (PORTION_RE.test(t)) return null;
+  for (const m of t.matchAll(QTY_ALL_RE)) {
+    if (m[1].includes('/') || /\d\s*-\s*$/.test(t.slice(0, m.index))) return null;
+    const hit = unitAfterNumber(m[2]);
+    const u = hit ? UNIT_FACTORS[hit.unit] : undefined;
+    if (!hit || !u || u.family !== fam) continue;
+    const size = Number(m[1]) * hit.factor * u.factor;
+    if (found !== null && Math.abs(found - size) > 1e-9) return null;
+    found = size;
+  }
+  return found;
+}
+
+/** How close the name's size must come to the pack's, which both round for show. */
+const NAME_TOLERANCE = 0.02;
+
+/** The name states a weight or a volume ("Aceite de oliva 5 L") that is neither one item of the pack
+ *  as read nor the whole of it: the pack, or the name, is read wrong. */
+export function nameSizeDisagrees(name: string, reading: UnitParseResult, packQty: number | null = null): boolean {
+  const u = UNIT_FACTORS[reading.unit];
+  if (reading.review || !u || (u.family !== 'mass' && u.family !== 'volume')) return false;
+  const named = sizeInName(name, u.family);
+  if (named === null || !(named > 0)) return false;
+  const whole = reading.pack_size * u.factor;
+  const counted = /^(\d+(?:\.\d+)?) × /.exec(reading.content ?? '');
+  const items = counted ? Number(counted[1]) : (packQty ?? 1);
+  const near = (size: number) => Math.abs(size / named - 1) <= NAME_TOLERANCE;
+  return !near(whole) && !near(whole / items);
+}
