@@ -1,7 +1,9 @@
 // Sales import speed on a generated file of 100,000 lines over 300 dishes whose recipes use sub-recipes:
 // the analysis against the file read and column mapping alone (goal at most 2 times), and the commit
-// with its theoretical consumption against a bare prepared INSERT of the same lines in one transaction
-// (goal at most 3 times), both in the same run; then the commit on top of 2,000,000 stored sales lines.
+// with its theoretical consumption and stock replay against the real minimum of the same writing, a bare
+// prepared INSERT of the same lines into the same table with the same indexes in one transaction (goal
+// at most 2 times; the INSERT without the indexes is printed beside it), on an empty database and on top
+// of 2,000,000 stored sales lines, each against the INSERT on the same database.
 import { performance } from 'node:perf_hooks';
 import * as DatabaseService from '../src/core/DatabaseService';
 import * as ImportService from '../src/core/import/ImportService';
@@ -11,6 +13,9 @@ import { buildLines } from '../src/core/import/sales/lines';
 import { openTempDb, type TempDb } from '../src/core/testing/tempDb';
 import { fixtureDir } from '../src/core/import/testing/salesReport';
 import { median, ms, time } from './timing';
+
+/** The median of `runs` measurements that `measure` gives. */
+const medianOf = (runs: number, measure: () => number): number => median(Array.from({ length: runs }, measure));
 
 const LINES = 100_000;
 const DISHES = 300;
@@ -89,6 +94,8 @@ function seedKitchen(): void {
 function seedHistory(): void {
   const db = DatabaseService.get();
   const per = STORED / 20;
+  // Written without the indexes and indexed once after: the same tree, in far less time.
+  const indexes = dropSalesIndexes();
   db.transaction(() => {
     for (let b = 0; b < 20; b++) {
       const id = db
@@ -111,9 +118,24 @@ function seedHistory(): void {
       ).run(id, id, b);
     }
   })();
+  for (const sql of indexes) db.exec(sql);
 }
 
-function bareInsert(file: string): void {
+/** Drops the indexes of sales_lines and gives the statements that make them again. */
+function dropSalesIndexes(): string[] {
+  const db = DatabaseService.get();
+  const rows = db
+    .prepare(
+      "SELECT name, sql FROM sqlite_master WHERE type = 'index' AND tbl_name = 'sales_lines' AND sql IS NOT NULL",
+    )
+    .all<{ name: string; sql: string }>();
+  for (const r of rows) db.exec(`DROP INDEX ${r.name}`);
+  return rows.map((r) => r.sql);
+}
+
+/** The floor: the file's lines, already built, written by one prepared INSERT in one transaction; gives
+ *  the time of the writing alone and the batch it wrote. */
+function bareInsert(file: string): { ms: number; batch: number } {
   const parsed = parseFile(file);
   const mapped = mapColumns(parsed.headers, parsed.data, { dateColumns: parsed.dateColumns });
   const { lines } = buildLines(parsed, {
@@ -164,10 +186,9 @@ function bareInsert(file: string): void {
       );
     }
   })();
-  bareMs.push(performance.now() - started);
+  return { ms: performance.now() - started, batch };
 }
 
-const bareMs: number[] = [];
 const fx = fixtureDir();
 let failed = false;
 let temp: TempDb | null = null;
@@ -211,33 +232,65 @@ try {
       token = ImportService.analyze(file).token;
     },
   );
-  for (let i = 0; i < 3; i++) {
+  const bare = medianOf(3, () => {
     fresh();
-    bareInsert(file);
-  }
-  const bare = median(bareMs);
+    return bareInsert(file).ms;
+  });
+  const bareNoIndex = medianOf(3, () => {
+    fresh();
+    dropSalesIndexes();
+    return bareInsert(file).ms;
+  });
   const cRatio = commit / bare;
-  console.log(`commit of ${LINES} lines with theoretical consumption: bare INSERT ${ms(bare)}, commit ${ms(commit)}`);
-  console.log(`  ratio ${cRatio.toFixed(2)} (goal at most 3) ${cRatio <= 3 ? 'OK' : 'MISSED'}`);
-  if (cRatio > 3) failed = true;
+  console.log(`commit of ${LINES} lines with theoretical consumption and stock replay, on an empty database:`);
+  console.log(
+    `  bare INSERT ${ms(bare)} with the table's indexes, ${ms(bareNoIndex)} without them; commit ${ms(commit)}`,
+  );
+  console.log(
+    `  ratio ${cRatio.toFixed(2)} to the INSERT with indexes (goal at most 2) ${cRatio <= 2 ? 'OK' : 'MISSED'}`,
+  );
+  if (cRatio > 2) failed = true;
 
-  // the same commit on top of two million stored lines
+  // the same on top of two million stored lines: the INSERT (taken out again) and the commit (undone
+  // again), in turns on the same database
   fresh();
   const seeded = performance.now();
   seedHistory();
   console.log(`  (${STORED} stored lines written in ${ms(performance.now() - seeded)})`);
   const second = salesFile(fx, 'ventas_2.csv', 0);
-  token = ImportService.analyze(second).token;
-  const started = performance.now();
-  const batch = ImportService.commit(token, {});
-  const onTop = performance.now() - started;
+  const db = DatabaseService.get();
+  const bareTop: number[] = [];
+  const commitTop: number[] = [];
+  const undoTop: number[] = [];
+  let matched = 0;
+  let movements = 0;
+  for (let i = 0; i < 3; i++) {
+    const floor = bareInsert(second);
+    bareTop.push(floor.ms);
+    db.prepare('DELETE FROM sales_lines WHERE batch_id = ?').run(floor.batch);
+    token = ImportService.analyze(second).token;
+    let started = performance.now();
+    const batch = ImportService.commit(token, {});
+    commitTop.push(performance.now() - started);
+    matched = batch.rows_imported;
+    movements = db
+      .prepare('SELECT COUNT(*) AS n FROM stock_movements WHERE ref_table = ? AND ref_id = ?')
+      .get<{ n: number }>('import_batches', batch.id)!.n;
+    started = performance.now();
+    ImportService.undoBatch(batch.id);
+    undoTop.push(performance.now() - started);
+  }
+  const topBare = median(bareTop);
+  const topCommit = median(commitTop);
+  const tRatio = topCommit / topBare;
   console.log(
-    `commit of ${LINES} lines on top of ${STORED} stored lines: ${ms(onTop)} (${(onTop / bare).toFixed(2)} times the bare INSERT; ${batch.rows_imported} lines matched)`,
+    `commit of ${LINES} lines on top of ${STORED} stored lines (${matched} matched, ${movements} movements):`,
   );
-  const movements = DatabaseService.get()
-    .prepare('SELECT COUNT(*) AS n FROM stock_movements WHERE batch_id = ?')
-    .get<{ n: number }>(batch.id)!.n;
-  console.log(`  ${movements} stock movements written for the batch`);
+  console.log(`  bare INSERT ${ms(topBare)}, commit ${ms(topCommit)}, undo ${ms(median(undoTop))}`);
+  console.log(
+    `  ratio ${tRatio.toFixed(2)} to the INSERT on the same database (goal at most 2) ${tRatio <= 2 ? 'OK' : 'MISSED'}`,
+  );
+  if (tRatio > 2) failed = true;
 } finally {
   (temp as TempDb | null)?.cleanup();
   fx.cleanup();

@@ -4,7 +4,8 @@
 // Each entry delegates to the part of src/core/import/sales/ that does it.
 
 // Analysis and sessions
-export { analyze, remap } from './sales/analysis';
+export { remap } from './sales/analysis';
+export { analyze } from './sales/outletChoice';
 export { sessions, cleanupSessions, SESSION_TTL } from './sales/sessions';
 export { capabilities, summarize } from './sales/summary';
 export { columnNames, profileMapping } from './sales/placement';

@@ -67,8 +67,24 @@ describe('detectDecimal', () => {
     // a dot reading that cannot be a time still votes
     [['19.75', '12,50', '3.99'], '.'],
     [['F-1001', 'R01', '12:30'], '.'],
+    // three zero decimals could be a whole number under either mark: no vote, the cents decide
+    [['3,000', '1,000', '2,000', '11,00'], ','],
+    [['3.000', '12.000', '4.50'], '.'],
+    [['3,000', '2,000'], '.'],
+    [['1,000,000', '2,50'], '.'],
   ])('%j → %j', (values, expected) => {
     expect(detectDecimal(values)).toBe(expected);
+  });
+});
+
+describe('detectDecimal without a decided vote', () => {
+  it.each([
+    [['3,000', '1.000'], ','],
+    [[], ','],
+    [['12,50', '3.99'], ','],
+    [['12,50', '3.99', '4.75'], '.'],
+  ])('%j with the fallback "," → %j', (values, expected) => {
+    expect(detectDecimal(values, ',')).toBe(expected);
   });
 });
 

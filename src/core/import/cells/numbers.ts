@@ -51,7 +51,17 @@ function readsAsDateOrTime(text: string): boolean {
   return /\d[-/.]\d/.test(text) && (parseDate(text, 'DMY') !== null || parseDate(text, 'MDY') !== null);
 }
 
-export function detectDecimal(values: readonly unknown[]): DecimalMark {
+// A whole number written with three zero decimals ("3,000", "12.000") reads the same under both marks
+// as far as its digits go, but a thousand times apart: it tells nothing of the mark.
+const ZERO_DECIMALS = /^\d{1,3}[.,]000$/;
+
+export interface DecimalVotes {
+  comma: number;
+  dot: number;
+}
+
+/** The votes of some cell texts on the decimal mark: amounts with cents, grouped thousands. */
+export function decimalVotes(values: readonly unknown[]): DecimalVotes {
   let comma = 0;
   let dot = 0;
   for (const value of values) {
@@ -59,7 +69,7 @@ export function detectDecimal(values: readonly unknown[]): DecimalMark {
     const text = value.trim();
     if (!text || readsAsDateOrTime(text)) continue;
     const r = text.replace(NOT_NUMBER_CHAR, '');
-    if (r.length < 2) continue;
+    if (r.length < 2 || ZERO_DECIMALS.test(r)) continue;
     if (ENDS_COMMA_CENTS.test(r)) comma++;
     else if (ENDS_DOT_CENTS.test(r)) dot++;
     else if (DOT_GROUPS_COMMA_DECIMALS.test(r)) comma++;
@@ -67,7 +77,18 @@ export function detectDecimal(values: readonly unknown[]): DecimalMark {
     else if (DOT_GROUPS.test(r)) comma++;
     else if (COMMA_GROUPS.test(r)) dot++;
   }
-  return comma > dot ? ',' : '.';
+  return { comma, dot };
+}
+
+/** The mark with more votes; on a tie (also without votes) the fallback. */
+export function decideDecimal(votes: DecimalVotes, fallback: DecimalMark = '.'): DecimalMark {
+  if (votes.comma > votes.dot) return ',';
+  if (votes.dot > votes.comma) return '.';
+  return fallback;
+}
+
+export function detectDecimal(values: readonly unknown[], fallback: DecimalMark = '.'): DecimalMark {
+  return decideDecimal(decimalVotes(values), fallback);
 }
 
 // The signs and codes of currencies that wholesalers write before or after an amount.

@@ -5,7 +5,7 @@ import type { Field } from '../ColumnMapper';
 describe('SYN', () => {
   it('holds 417 synonyms over the twenty fields, each field at least once', () => {
     expect(FIELDS).toHaveLength(20);
-    expect(FIELDS.reduce((n, f) => n + SYN[f].length, 0)).toBe(417);
+    expect(FIELDS.reduce((n, f) => n + SYN[f].length, 0)).toBe(529);
     expect(NUMERIC_FIELDS).toEqual(['qty', 'price', 'total', 'net', 'discount', 'tax', 'service', 'covers']);
   });
 });
@@ -43,6 +43,22 @@ describe('headerScore', () => {
     ['N.º ticket', 'ticket', 0.86],
     ['', 'date', 0],
     ['---', 'total', 0],
+    // words run together are read apart
+    ['BusinessDate', 'date', 1],
+    ['TransNo', 'ticket', 1],
+    ['ItemName', 'item', 1],
+    ['RevenueCenter', 'outlet', 1],
+    ['ITEM_NAME', 'item', 1],
+    ['menu.item', 'item', 1],
+    ['POSItemName', 'item', 0.86],
+    ['TableNo', 'table', 1],
+    ['Ean13', 'barcode', 1],
+    ['NetSales', 'net', 1],
+    // a kind of order is no order number, a kind of table no table
+    ['OrderType', 'ticket', 0],
+    ['Tipo pedido', 'ticket', 0],
+    ['Order Type', 'ticket', 0],
+    ['Tipo movimiento', 'status', 1],
   ])('%j for %s = %d', (header, field, expected) => {
     expect(headerScore(header, field)).toBeCloseTo(expected, 4);
   });

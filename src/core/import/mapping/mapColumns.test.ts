@@ -434,3 +434,142 @@ describe('mapColumns: the demonstration files', () => {
     expect(result.decimal).toBe('.');
   });
 });
+
+describe('mapColumns: the decimal mark', () => {
+  const lines = (qty: string[], price: string[]): Row[] => qty.map((q, i) => ['Pan', q, price[i % price.length]]);
+  it.each<[string, Row[], ',' | '.' | undefined, ',' | '.']>([
+    // three zero decimals say nothing; the prices' cents decide
+    ['quantities "3,000" beside prices with cents', lines(['3,000', '1,000', '0,250'], ['11,50', '2']), undefined, ','],
+    ['quantities "3.000" beside prices with cents', lines(['3.000', '1.000', '2.000'], ['12.75', '2']), ',', '.'],
+    // equal votes: the columns that lean each way are counted
+    [
+      'a quantity column against two amount columns',
+      [
+        // (amounts whose cents could be minutes read as times and do not vote)
+        ['Pan', '1,5', '2.75', '4.88'],
+        ['Pan', '2,5', '2.75'],
+        ['Pan', '0,5', '', '1.63'],
+        ['Pan', '1,5'],
+      ],
+      ',',
+      '.',
+    ],
+    // nothing settles it: the region's mark
+    ['only whole numbers and "N,000"', lines(['3,000', '2,000'], ['12', '8']), ',', ','],
+    ['only whole numbers and "N,000", a region of decimal points', lines(['3,000', '2,000'], ['12', '8']), '.', '.'],
+    ['nothing at all', lines(['3', '2'], ['12']), undefined, '.'],
+  ])('%s', (_name, rows, region, expected) => {
+    const width = Math.max(...rows.map((r) => r.length));
+    const headers = ['Artículo', 'Cant.', 'Precio', 'Importe'].slice(0, width);
+    const padded = rows.map((r) => [...r, ...Array(width - r.length).fill('')]);
+    expect(mapColumns(headers, padded, { defaultDecimal: region }).decimal).toBe(expected);
+  });
+});
+
+describe('mapColumns: tax rates beside tax amounts', () => {
+  // lines at 10 % and 21 % with the tax inside the amount
+  const sold: Array<[string, number, number, number]> = [
+    ['Pizza', 2, 11, 10],
+    ['Caña', 3, 2.5, 21],
+    ['Café', 1, 1.8, 10],
+    ['Vino', 2, 3.5, 21],
+    ['Tarta', 1, 5.5, 10],
+    ['Agua', 4, 2, 10],
+  ];
+  const amount = (x: number) => x.toFixed(2).replace('.', ',');
+  const rows = (rate: (r: number) => string) =>
+    sold.map(([item, q, p, r]) => [
+      item,
+      String(q),
+      amount(p),
+      amount(q * p),
+      rate(r),
+      amount((q * p * r) / (100 + r)),
+    ]);
+
+  it.each<[string, string[], (r: number) => string, Record<string, number>]>([
+    [
+      '"Aliquota IVA" beside "Imposta"',
+      ['Descrizione', 'Quantità', 'Prezzo', 'Importo', 'Aliquota IVA', 'Imposta'],
+      String,
+      { tax: 5 },
+    ],
+    [
+      '"IVA %" before "Importe IVA"',
+      ['Artículo', 'Cant.', 'Precio', 'Importe', 'IVA %', 'Importe IVA'],
+      String,
+      { tax: 5 },
+    ],
+    ['rates written "10 %"', ['Artículo', 'Cant.', 'Precio', 'Importe', 'IVA', 'Cuota'], (r) => `${r} %`, { tax: 5 }],
+    // no word and no sign says rate: the rows show which column the rate gives
+    [
+      '"IVA" holding the rate beside an unnamed amount',
+      ['Artículo', 'Cant.', 'Precio', 'Importe', 'IVA', 'Cuota'],
+      String,
+      { tax: 5 },
+    ],
+  ])('%s: the amount is the tax', (_name, headers, rate, expected) => {
+    const result = mapColumns(headers, rows(rate));
+    expect(result.mapping).toMatchObject({ item: 0, qty: 1, price: 2, total: 3, ...expected });
+  });
+
+  it('never takes a rate for the tax when no column gives the tax', () => {
+    const result = mapColumns(
+      ['Artículo', 'Cant.', 'Precio', 'Importe', '% IVA'],
+      rows(String).map((r) => r.slice(0, 5)),
+    );
+    expect(result.mapping.tax).toBeUndefined();
+  });
+
+  it('keeps a tax column of a few repeated amounts when nothing says they are rates', () => {
+    const flat = rows(String).map((r) => [r[0], '1', '11,00', '11,00', '1,00']);
+    expect(mapColumns(['Artículo', 'Cant.', 'Precio', 'Importe', 'IVA'], flat).mapping.tax).toBe(4);
+  });
+
+  it('never takes a discount percentage for the discount', () => {
+    const lines = rows(String).map(([item, q, p, t], i) => [
+      item,
+      q,
+      p,
+      t,
+      i % 2 ? '10' : '0',
+      i % 2 ? '1,10' : '0,00',
+    ]);
+    expect(mapColumns(['Artículo', 'Cant.', 'Precio', 'Importe', '% Dto', 'Descuento'], lines).mapping).toMatchObject({
+      discount: 5,
+    });
+  });
+});
+
+describe('mapColumns: ticket numbers', () => {
+  // each ticket's number repeated on its lines, as long as a barcode
+  const rows: Row[] = [];
+  for (let t = 0; t < 8; t++)
+    for (let l = 0; l <= t % 3; l++)
+      rows.push([`41000${1000 + t}`, ['Pizza', 'Café', 'Agua'][l], String(l + 1), '5,50']);
+
+  it('takes a column of long numbers repeated over consecutive rows for the ticket, not the barcode', () => {
+    const result = mapColumns(['Id', 'Nombre plato', 'Uds', 'Importe'], rows);
+    expect(result.mapping.barcode).toBeUndefined();
+    expect(result).toMatchObject({ mapping: { ticket: 0 }, source: { ticket: 'content' } });
+  });
+
+  it('still takes barcodes that do not run in blocks for the barcode', () => {
+    const codes = rows.map((r, i) => [`84100000${(i * 7) % 10}${i % 3}`, ...r.slice(1)]);
+    expect(mapColumns(['Id', 'Nombre plato', 'Uds', 'Importe'], codes).mapping).toMatchObject({ barcode: 0 });
+  });
+
+  it.each([
+    ['a reference header over ticket references', 'Ref', (r: Row) => `TX-${r[0]}`, 'ticket'],
+    ['a code header over codes that follow their dish', 'Code', (r: Row) => `P-${r[1]}`, 'code'],
+  ] as const)('reads %s', (_, header, cell, field) => {
+    const data = rows.map((r) => [cell(r), r[1], r[2], r[3]]);
+    expect(mapColumns([header, 'Item', 'Qty', 'Amount'], data).mapping).toMatchObject({ [field]: 0, item: 1 });
+  });
+
+  it('reads headers whose words are run together', () => {
+    const headers = ['BusinessDate', 'TransNo', 'RevenueCenter', 'OrderType', 'ItemName', 'Qty', 'GrossSales'];
+    const data = rows.map((r) => ['2026-09-14', r[0], 'Main', 'Dine In', r[1], r[2], r[3]]);
+    expect(mapColumns(headers, data).mapping).toEqual({ date: 0, ticket: 1, outlet: 2, item: 4, qty: 5, total: 6 });
+  });
+});

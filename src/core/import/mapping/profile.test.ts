@@ -33,6 +33,14 @@ describe('profileColumn', () => {
     expect(profileColumn([value], decimal, 'DMY').number).toBe(number);
   });
 
+  it.each([
+    ['the lines of tickets', ['1001', '1001', '1002', '', '1002', '1002', '1003'], 3 / 6],
+    ['a barcode now and then', ['8410001', '8410002', '8410001', '8410003'], 0],
+    ['one value throughout', ['x', 'x', 'x', 'x'], 3 / 4],
+  ])('measures how often a value follows itself: %s', (_name, values, runs) => {
+    expect(profileColumn(values, '.', 'DMY').runs).toBeCloseTo(runs, 6);
+  });
+
   it('gives 0 everywhere for an empty column', () => {
     const p = profileColumn(['', ' ', null, undefined], '.', 'DMY');
     expect(Object.values(p).every((v) => v === 0)).toBe(true);
@@ -80,6 +88,7 @@ const base: ColumnProfile = {
   avg: 0,
   distinct: 1,
   fraction: 0,
+  runs: 0,
 };
 
 describe('typeFit', () => {

@@ -35,6 +35,8 @@ export function profileColumn(
   let small = 0;
   let sum = 0;
   let fraction = 0;
+  let runs = 0;
+  let previous: string | null = null;
   const distinct = new Set<string>();
 
   for (const value of values) {
@@ -44,6 +46,8 @@ export function profileColumn(
     if (!trimmed) continue;
     filled++;
     distinct.add(raw);
+    if (trimmed === previous) runs++;
+    previous = trimmed;
 
     if (typeof value === 'number') {
       if (value >= 0 && value < 1) fraction++;
@@ -99,6 +103,7 @@ export function profileColumn(
     avg: numeric ? sum / numeric : 0,
     distinct: distinct.size / base,
     fraction: fraction / base,
+    runs: runs / base,
   };
 }
 

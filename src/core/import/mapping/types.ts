@@ -20,6 +20,9 @@ export interface ColumnProfile {
   distinct: number;
   /** Workbook numbers from 0 up to 1 (a time of day when the column is formatted so) ÷ non-empty values. */
   fraction: number;
+  /** Non-empty values equal to the non-empty value above them ÷ non-empty values: the lines of one
+   *  ticket repeat its number, a dish's barcode seldom follows itself. */
+  runs: number;
 }
 
 export interface Validation {
@@ -43,6 +46,8 @@ export interface MapOptions {
   /** Further header synonyms per field (the text keys users confirmed earlier). */
   learned?: Partial<Record<Field, readonly string[]>>;
   defaultDateOrder?: DateOrder;
+  /** The decimal mark of the user's region, for a file whose numbers do not settle it. */
+  defaultDecimal?: DecimalMark;
   /** Columns whose workbook numbers are formatted as dates or times (`dateColumns` of the parsed file). */
   dateColumns?: readonly number[];
 }

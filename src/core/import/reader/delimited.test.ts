@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { detectDelimiter, splitCsvLine } from '../FileParser';
+import { detectDelimiter, parseText, splitCsvLine } from '../FileParser';
+import { splitRecords } from './delimited';
 
 describe('splitCsvLine', () => {
   it.each([
@@ -55,5 +56,40 @@ describe('detectDelimiter', () => {
   it('votes on the first 60 non-blank lines only', () => {
     const lines = [...Array(60).fill('a;b;c'), ...Array(200).fill('a,b,c,d,e,f')];
     expect(detectDelimiter(lines)).toBe(';');
+  });
+});
+
+describe('records of a delimited text', () => {
+  it.each([
+    ['a quoted line break', ['1;"Pizza', 'margarita";2', '3;x;4'], ';', ['1;"Pizza\nmargarita";2', '3;x;4']],
+    ['two line breaks and a separator', ['1,"a', 'b,c', 'd",2'], ',', ['1,"a\nb,c\nd",2']],
+    ['doubled quotes inside', ['1;"say ""hi', '"" now";2'], ';', ['1;"say ""hi\n"" now";2']],
+    ['a quote inside a field opens nothing', ['1;12" pizza;2', '3;4;5'], ';', ['1;12" pizza;2', '3;4;5']],
+    ['blanks before the opening quote', ['1; "a', 'b";2'], ';', ['1; "a\nb";2']],
+    ['a field closed on its own line', ['"a";"b"', 'c;d'], ';', ['"a";"b"', 'c;d']],
+    ['a quote never closed ends at its line', ['1;"open', '2;3', '4;5'], ';', ['1;"open', '2;3', '4;5']],
+  ])('%s', (_name, lines, sep, records) => {
+    expect(splitRecords(lines, sep)).toEqual(records);
+  });
+
+  it('gives up on a quote left open over more lines than any field holds', () => {
+    const lines = ['1;"open', ...Array(80).fill('x;y'), 'z";2'];
+    expect(splitRecords(lines, ';')).toEqual(lines);
+  });
+
+  it('reads quoted separators, quotes and line breaks of a whole file as one cell each', () => {
+    const text =
+      'Fecha,Ticket,Artículo,Cant.,Importe\r\n' +
+      '14/09/2026,1001,"Pizza\r\nmargarita",2,"1.234,50"\r\n' +
+      '14/09/2026,1001,"Vino ""de la casa"", copa",1,"3,50"\r\n' +
+      '14/09/2026,1002,Agua,3,"6,00"\r\n';
+    const { rows, delimiter } = parseText(Buffer.from(text, 'utf8'), 'v.csv');
+    expect(delimiter).toBe(',');
+    expect(rows.slice(0, 4)).toEqual([
+      ['Fecha', 'Ticket', 'Artículo', 'Cant.', 'Importe'],
+      ['14/09/2026', '1001', 'Pizza\nmargarita', '2', '1.234,50'],
+      ['14/09/2026', '1001', 'Vino "de la casa", copa', '1', '3,50'],
+      ['14/09/2026', '1002', 'Agua', '3', '6,00'],
+    ]);
   });
 });

@@ -33,6 +33,55 @@ export function splitCsvLine(line: string, separator: string): string[] {
   return fields;
 }
 
+// How many lines a quoted field may run over; a quote left open further than this is a stray inch mark
+// or typo, not a field, and its line ends where the line ends.
+const MAX_QUOTED_LINES = 50;
+
+/** Whether a line, entered inside or outside a quoted field, ends inside one. A quote opens a field only
+ *  at its start (after the separator, blanks allowed); inside, two quotes stand for one. */
+function endsQuoted(line: string, separator: string, quoted: boolean): boolean {
+  let atStart = !quoted;
+  for (let i = 0; i < line.length; i++) {
+    const c = line[i];
+    if (quoted) {
+      if (c === '"') {
+        if (line[i + 1] === '"') i++;
+        else quoted = false;
+      }
+    } else if (c === separator) atStart = true;
+    else if (c === '"' && atStart) quoted = true;
+    else if (c !== ' ' && c !== '\t') atStart = false;
+  }
+  return quoted;
+}
+
+/** The records of a delimited text: its lines, except that a quoted field holding line breaks keeps its
+ *  record whole (the breaks stay in the field as line feeds). */
+export function splitRecords(lines: readonly string[], separator: string): string[] {
+  const records: string[] = [];
+  for (let i = 0; i < lines.length; i++) {
+    const line = lines[i];
+    if (!line.includes('"') || !endsQuoted(line, separator, false)) {
+      records.push(line);
+      continue;
+    }
+    let end = -1;
+    for (let j = i + 1; j < lines.length && j <= i + MAX_QUOTED_LINES; j++) {
+      if (!endsQuoted(lines[j], separator, true)) {
+        end = j;
+        break;
+      }
+    }
+    if (end < 0) {
+      records.push(line);
+      continue;
+    }
+    records.push(lines.slice(i, end + 1).join('\n'));
+    i = end;
+  }
+  return records;
+}
+
 /**
  * A printed report with decimal commas is no comma-separated file: nearly every comma stands between
  * two digits and its lines are laid out with runs of spaces.

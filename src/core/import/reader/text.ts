@@ -2,7 +2,7 @@
 import { E } from '../../errors';
 import type { Delimiter, Encoding, Row } from '../types';
 import { decode, looksBinary } from './decode';
-import { detectDelimiter, splitCsvLine } from './delimited';
+import { detectDelimiter, splitCsvLine, splitRecords } from './delimited';
 import { splitFixed, splitFixedByPosition } from './fixed';
 
 export interface TextRows {
@@ -20,7 +20,7 @@ export function parseText(bytes: Uint8Array, fileName: string): TextRows {
   const separator = detectDelimiter(lines);
   if (separator) {
     return {
-      rows: lines.map((line) => splitCsvLine(line, separator)),
+      rows: splitRecords(lines, separator).map((record) => splitCsvLine(record, separator)),
       encoding: decoded.encoding,
       delimiter: separator,
     };

@@ -3,12 +3,11 @@
 // creates for a new dish.
 import * as DatabaseService from '../../DatabaseService';
 import * as RecipeService from '../../RecipeService';
-import { recomputeAdjustments } from '../../inventory/adjustments';
 import { E } from '../../errors';
 import { numberOrNull, safeIdOrNull, trimmedOrNull } from '../../common/formValues';
 import { UNIT_FACTORS } from '../../../shared/units';
 import { norm } from '../ColumnMapper';
-import { rebuildBatch } from './batches';
+import { rebuildBatch, replayChange, stockChange, type StockChange } from './batches';
 import type { AliasAction, DishDecision, PosAlias } from './types';
 
 const ACTIONS: readonly AliasAction[] = ['recipe', 'ignore', 'modifier', 'combo'];
@@ -44,10 +43,12 @@ function noteLines(aliasId: number, into: Released): void {
   }
 }
 
-/** Rebuilds the batches whose lines an alias change released, and the closed counts from their date. */
-export function rebuildReleased(released: Released, skip: ReadonlySet<number> = new Set()): void {
-  for (const id of released.batches) if (!skip.has(id)) rebuildBatch(id, { recost: true });
-  if (released.batches.size > 0) recomputeAdjustments(released.earliest);
+/** Rebuilds the batches whose lines an alias change released (but those in `skip`). Given a change, the
+ *  stock they touched is noted there for the caller to replay; else it is replayed here. */
+export function rebuildReleased(released: Released, into?: StockChange, skip: ReadonlySet<number> = new Set()): void {
+  const change = into ?? stockChange();
+  for (const id of released.batches) if (!skip.has(id)) rebuildBatch(id, { recost: true, change });
+  if (!into) replayChange(change);
 }
 
 function recipeIdOf(value: unknown): number {

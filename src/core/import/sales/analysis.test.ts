@@ -209,6 +209,31 @@ describe('profiles', () => {
     expect(a.default_outlet_id).toBe(outlet);
   });
 
+  it('a file is read in the ticket layout its profile was committed with, and a remap looks at the layout again', () => {
+    const headers = ['Fecha', 'Ticket', 'Plato', 'Importe'];
+    const rows = [
+      ['14/09/2026', 'T1', '', '3,30'],
+      ['', '', 'Café', '1,80'],
+      ['14/09/2026', 'T1', 'Pan', '1,50'],
+      ['14/09/2026', 'T2', 'Agua', '2,00'],
+    ];
+    // by its rows alone the file is read a line a row: most dishes carry their ticket
+    expect(analyze(file('a.csv', headers, rows)).errors).toEqual([
+      { row: 1, error: 'no_item' },
+      { row: 2, error: 'no_date' },
+    ]);
+    const id = saveProfile(headers, { date: 0, ticket: 1, item: 2, total: 3 });
+    db().prepare('UPDATE import_profiles SET capabilities = ? WHERE id = ?').run('{"layout":"tickets"}', id);
+    const a = analyze(file('b.csv', headers, rows));
+    expect(a.errors).toEqual([]);
+    expect(a.preview.map((l) => [l.row, l.date, l.ticket, l.pos_name])).toEqual([
+      [2, '2026-09-14', 'T1', 'Café'],
+      [3, '2026-09-14', 'T1', 'Pan'],
+      [4, '2026-09-14', 'T2', 'Agua'],
+    ]);
+    expect(remap(a.token, { mapping: { date: 0, ticket: 1, item: 2, total: 3 } }).error_count).toBe(2);
+  });
+
   it('without a profile the default outlet is the first active outlet by name', () => {
     addOutlet('Azotea');
     const a = analyze(file('v.csv'));

@@ -8,6 +8,7 @@ import { parseFile } from '../FileParser';
 import {
   dateFromFileName,
   defaultDateOrder,
+  defaultDecimal,
   mergeConfig,
   readDateOrder,
   readDecimal,
@@ -15,7 +16,9 @@ import {
   readOutletId,
 } from './config';
 import { duplicates } from './duplicates';
+import { detectLayout } from './layouts';
 import { profileMapping } from './placement';
+import { profileLayout } from './profiles';
 import { cleanupSessions, newToken, sessionOf, sessions } from './sessions';
 import { summarize } from './summary';
 import { learnedSynonyms } from './synonyms';
@@ -65,6 +68,7 @@ export function analyze(filePath: unknown, opts?: AnalyzeOptions | null): Import
   const auto = mapColumns(parsed.headers, parsed.data, {
     learned: learnedSynonyms(),
     defaultDateOrder: defaultDateOrder(),
+    defaultDecimal: defaultDecimal(),
     dateColumns: parsed.dateColumns,
   });
 
@@ -93,6 +97,7 @@ export function analyze(filePath: unknown, opts?: AnalyzeOptions | null): Import
     decimal,
     dateOrder,
     fixedDate: mapping.date !== undefined ? null : (givenDate ?? dateFromFileName(parsed.fileName)),
+    layout: (placed && profile ? profileLayout(profile) : null) ?? detectLayout(parsed.data, mapping),
   };
   const session: ImportSession = { token: newToken(), at: Date.now(), parsed, cfg, profile, fingerprint: fp };
   sessions.set(session.token, session);
@@ -139,6 +144,7 @@ export function remap(token: unknown, cfg?: RemapConfig | null): RemapReply {
   const session = sessionOf(token);
   const given = isRecord(cfg) ? cfg : {};
   const next = mergeConfig(session.cfg, given, session.parsed.headers.length);
+  if (isRecord(given.mapping)) next.layout = detectLayout(session.parsed.data, next.mapping);
   const outlet = readOutletId(given.outletId);
   session.at = Date.now();
   session.cfg = next;

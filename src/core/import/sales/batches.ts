@@ -9,9 +9,10 @@ import { E } from '../../errors';
 import { safeIdOrNull } from '../../common/formValues';
 import { consumptionTools, type ConsumptionTools, type UnitUse } from './consumption';
 import type { ImportBatch, LineStatus, PosAlias } from './types';
-import type { SalesLineRow, StockMovementRow } from '../../database/rows';
+import type { SalesLineRow } from '../../database/rows';
 
 const MAX_LIST = 1000;
+const BATCH_REF = 'import_batches';
 
 export function getBatch(id: unknown): ImportBatch {
   const batch = DatabaseService.get()
@@ -111,15 +112,44 @@ export class ConsumptionTotals {
   }
 }
 
-/** Deletes the batch's movements and gives the ingredients they moved. */
+/** Deletes the batch's movements through the ledger and gives the ingredients they moved. */
 export function deleteBatchMovements(batchId: number): Set<number> {
-  const db = DatabaseService.get();
-  const ids = db
-    .prepare('SELECT DISTINCT product_id FROM stock_movements WHERE batch_id = ?')
-    .all<Pick<StockMovementRow, 'product_id'>>(batchId)
-    .map((r) => r.product_id);
-  db.prepare('DELETE FROM stock_movements WHERE batch_id = ?').run(batchId);
-  return new Set(ids);
+  return new Set(StockService.deleteMovements(BATCH_REF, batchId));
+}
+
+/** The ingredients whose movements a change of batches rewrote, and the dates those movements span. The
+ *  stock then replays once for them, from the earliest of those dates on, as after a purchase or a waste. */
+export interface StockChange {
+  products: Set<number>;
+  from: string | null;
+  until: string | null;
+}
+
+export function stockChange(): StockChange {
+  return { products: new Set(), from: null, until: null };
+}
+
+export function noteChange(
+  change: StockChange,
+  products: Iterable<number>,
+  from: string | null,
+  until: string | null,
+): void {
+  let any = false;
+  for (const id of products) {
+    change.products.add(id);
+    any = true;
+  }
+  if (!any) return;
+  if (from !== null && (change.from === null || from < change.from)) change.from = from;
+  if (until !== null && (change.until === null || until > change.until)) change.until = until;
+}
+
+/** Replays the ingredients a change touched and rebuilds their closed counts from its first date on;
+ *  gives their number. */
+export function replayChange(change: StockChange): number {
+  if (change.products.size > 0) recomputeAdjustments(change.from, change.products, change.until);
+  return change.products.size;
 }
 
 interface BatchCounts {
@@ -149,12 +179,6 @@ export function storeCounts(batchId: number): void {
   ).run(c.imported, c.pending, c.ignored, StockService.round(c.gross, 2), StockService.round(c.net, 2), batchId);
 }
 
-export function recalcAll(ids: Iterable<number>): number {
-  const all = new Set(ids);
-  for (const id of all) StockService.recalcProduct(id);
-  return all.size;
-}
-
 function aliasesById(): Map<number, PosAlias> {
   const out = new Map<number, PosAlias>();
   for (const a of DatabaseService.get().prepare('SELECT * FROM pos_aliases').all<PosAlias>()) out.set(a.id, a);
@@ -165,19 +189,21 @@ interface StoredLine extends Pick<SalesLineRow, 'id' | 'sale_date' | 'is_void' |
   status: LineStatus;
 }
 
-/** Rewrites the batch's movements from its lines at today's costs (and, with recost, each line's cost),
- *  stores its counts and totals and replays the ingredients touched; gives their number. The closed
- *  counts are left to the caller. */
-export function rebuildBatch(batchId: number, options: { recost?: boolean } = {}): number {
+/** Rewrites the batch's movements from its lines at today's costs (and, with recost, each line's cost)
+ *  and stores its counts and totals; gives the number of ingredients whose stock it touched. Given a
+ *  change, it notes them there for the caller to replay once; else it replays them itself. The closed
+ *  counts of other ingredients are left alone. */
+export function rebuildBatch(batchId: number, options: { recost?: boolean; change?: StockChange } = {}): number {
   const recost = options.recost !== false;
   const db = DatabaseService.get();
   // A rewritten batch keeps its place among each day's movements, so it never moves past a count.
   const places = new Map<string, number>();
   for (const row of db
     .prepare(
-      `SELECT date, product_id, MIN(${PLACE}) AS place FROM stock_movements WHERE batch_id = ? GROUP BY date, product_id`,
+      `SELECT date, product_id, MIN(${PLACE}) AS place FROM stock_movements WHERE ref_table = ? AND ref_id = ?
+        GROUP BY date, product_id`,
     )
-    .all<{ date: string; product_id: number; place: number }>(batchId)) {
+    .all<{ date: string; product_id: number; place: number }>(BATCH_REF, batchId)) {
     places.set(row.date + '|' + row.product_id, row.place);
   }
   const touched = deleteBatchMovements(batchId);
@@ -197,23 +223,35 @@ export function rebuildBatch(batchId: number, options: { recost?: boolean } = {}
   }
   for (const id of totals.write(batchId, tools, places)) touched.add(id);
   storeCounts(batchId);
-  return recalcAll(touched);
+  const span = db
+    .prepare('SELECT date_from, date_to FROM import_batches WHERE id = ?')
+    .get<{ date_from: string | null; date_to: string | null }>(batchId);
+  const change = options.change ?? stockChange();
+  noteChange(change, touched, span?.date_from ?? null, span?.date_to ?? null);
+  if (!options.change) replayChange(change);
+  return touched.size;
+}
+
+/** Undoes an active batch inside the caller's transaction: its movements and lines go, and the
+ *  ingredients they moved are noted in the change. */
+export function undoInto(batch: ImportBatch, change: StockChange): void {
+  const db = DatabaseService.get();
+  noteChange(change, deleteBatchMovements(batch.id), batch.date_from, batch.date_to);
+  db.prepare('DELETE FROM sales_lines WHERE batch_id = ?').run(batch.id);
+  db.prepare("UPDATE import_batches SET status = 'undone', undone_at = datetime('now','localtime') WHERE id = ?").run(
+    batch.id,
+  );
+  AuditService.log('import_batches', batch.id, 'undo', { file: batch.file_name, net: batch.net_total }, null);
 }
 
 export function undoBatch(id: unknown): ImportBatch {
   const db = DatabaseService.get();
-  // Inside a commit this runs as a savepoint of the commit's transaction.
   return db.transaction((): ImportBatch => {
     const batch = getBatch(id);
     if (batch.status === 'undone') return batch;
-    const touched = deleteBatchMovements(batch.id);
-    db.prepare('DELETE FROM sales_lines WHERE batch_id = ?').run(batch.id);
-    db.prepare("UPDATE import_batches SET status = 'undone', undone_at = datetime('now','localtime') WHERE id = ?").run(
-      batch.id,
-    );
-    recalcAll(touched);
-    if (batch.date_from) recomputeAdjustments(batch.date_from);
-    AuditService.log('import_batches', batch.id, 'undo', { file: batch.file_name, net: batch.net_total }, null);
+    const change = stockChange();
+    undoInto(batch, change);
+    replayChange(change);
     return getBatch(batch.id);
   })();
 }
@@ -223,14 +261,11 @@ export function recostAll(): number {
   const db = DatabaseService.get();
   return db.transaction((): number => {
     const batches = db
-      .prepare("SELECT id, date_from FROM import_batches WHERE status = 'active' ORDER BY date_from, id")
-      .all<{ id: number; date_from: string | null }>();
-    for (const b of batches) rebuildBatch(b.id, { recost: true });
-    const earliest = batches
-      .map((b) => b.date_from)
-      .filter((d): d is string => !!d)
-      .sort()[0];
-    if (batches.length > 0) recomputeAdjustments(earliest ?? null);
+      .prepare("SELECT id FROM import_batches WHERE status = 'active' ORDER BY date_from, id")
+      .all<{ id: number }>();
+    const change = stockChange();
+    for (const b of batches) rebuildBatch(b.id, { recost: true, change });
+    replayChange(change);
     return batches.length;
   })();
 }

@@ -345,7 +345,67 @@ describe('decisions', () => {
     expect(movementsOf(stored.id)).toEqual([]);
   });
 
-  it('replacing an alias sends the lines it matched in earlier batches back to pending', () => {
+  it('a dish decided in a commit resolves the pending lines of that dish in the earlier batches', () => {
+    k = kitchen();
+    const a = commit(
+      analysed([
+        row('01/09/2026', 'Pizza del chef', 1, '12'),
+        row('02/09/2026', 'PIZZA DEL CHEF', 2, '24'),
+        row('02/09/2026', 'Limonada', 1, '3'),
+      ]).token,
+      {},
+    );
+    const b = commit(analysed([row('05/09/2026', 'Pizza del chef', 1, '12')]).token, {});
+    const c = commit(analysed([row('03/09/2026', 'Limonada', 1, '3')]).token, {});
+    expect([a, b, c].map((x) => x.rows_pending)).toEqual([3, 1, 1]);
+    expect(a.relinked).toEqual({ updated: 0, batches: [] });
+
+    const stored = commit(
+      analysed([row('14/09/2026', 'Pizza del chef', 1, '12'), row('14/09/2026', 'Limonada', 1, '3')]).token,
+      {
+        decisions: [
+          { pos_text: 'pizza del chef', pos_name: 'Pizza del chef', action: 'recipe', recipe_id: k.pizza },
+          { pos_text: 'limonada', pos_name: 'Limonada', action: 'new_recipe', sale_price: 3 },
+        ],
+      },
+    );
+    expect(stored.relinked.updated).toBe(5);
+    expect(stored.relinked.batches.map((x) => x.id)).toEqual([a.id, b.id, c.id]);
+    expect(stored.relinked.batches[0]).toEqual({
+      id: a.id,
+      file_name: a.file_name,
+      date_from: '2026-09-01',
+      date_to: '2026-09-02',
+    });
+    expect([a, b, c].map((x) => getBatch(x.id).rows_pending)).toEqual([0, 0, 0]);
+    const lemonade = db().prepare("SELECT id FROM recipes WHERE name = 'Limonada'").get()!.id;
+    expect(lines(a.id).map((l) => [l.status, l.recipe_id, l.theoretical_cost])).toEqual([
+      ['matched', k.pizza, expect.closeTo(PIZZA.cost, 6)],
+      ['matched', k.pizza, expect.closeTo(2 * PIZZA.cost, 6)],
+      ['matched', lemonade, 0],
+    ]);
+    expect(movementsOf(a.id).filter((m) => m.product_id === k.tomato)).toEqual([
+      {
+        product_id: k.tomato,
+        date: '2026-09-01',
+        type: 'sale_theoretical',
+        qty: -0.08,
+        ref_table: 'import_batches',
+        ref_id: a.id,
+      },
+      {
+        product_id: k.tomato,
+        date: '2026-09-02',
+        type: 'sale_theoretical',
+        qty: -0.16,
+        ref_table: 'import_batches',
+        ref_id: a.id,
+      },
+    ]);
+    expect(stock(k.tomato)).toBeCloseTo(20 - 5 * 0.08, 9);
+  });
+
+  it('replacing an alias re-links the lines it matched in earlier batches to the new decision', () => {
     k = kitchen();
     const first = commit(analysed([row('01/09/2026', 'Pizza de la casa', 1, '11')]).token, {
       decisions: [{ pos_text: 'pizza de la casa', action: 'recipe', recipe_id: k.pizza }],
@@ -356,12 +416,16 @@ describe('decisions', () => {
     });
     expect(lines(second.id)[0]).toMatchObject({ status: 'matched', recipe_id: k.cake });
     expect(lines(first.id)[0]).toMatchObject({
-      status: 'pending',
-      recipe_id: null,
-      alias_id: null,
+      status: 'matched',
+      recipe_id: k.cake,
+      alias_id: lines(second.id)[0].alias_id,
       theoretical_cost: 0,
     });
-    expect(getBatch(first.id)).toMatchObject({ rows_imported: 0, rows_pending: 1 });
+    expect(second.relinked).toEqual({
+      updated: 1,
+      batches: [{ id: first.id, file_name: first.file_name, date_from: '2026-09-01', date_to: '2026-09-01' }],
+    });
+    expect(getBatch(first.id)).toMatchObject({ rows_imported: 1, rows_pending: 0 });
     expect(movementsOf(first.id)).toEqual([]);
     expect(stock(k.flour)).toBe(50);
   });

@@ -4,21 +4,23 @@ import * as DatabaseService from '../../DatabaseService';
 import * as AuditService from '../../AuditService';
 import * as OutletService from '../../OutletService';
 import { netFactor } from '../../RecipeService';
-import { recomputeAdjustments } from '../../inventory/adjustments';
 import { round } from '../../StockService';
 import { E } from '../../errors';
 import { safeIdOrNull } from '../../common/formValues';
-import { applyDecision, emptyReleased, rebuildReleased } from './aliases';
-import { ConsumptionTotals, getBatch, recalcAll, storeCounts, undoBatch } from './batches';
+import { weekday } from '../../../shared/dates';
+import { uncostedLine } from '../../analytics/uncosted';
+import { applyDecision, emptyReleased } from './aliases';
+import { ConsumptionTotals, getBatch, noteChange, replayChange, stockChange, storeCounts, undoInto } from './batches';
 import { mergeConfig, readFixedDate, readOutletId } from './config';
 import { consumptionTools } from './consumption';
 import { buildLines, computeNet } from './lines';
+import { relinkNames } from './pending';
 import { saveCommitProfile } from './profiles';
 import { resolver } from './resolver';
 import { sessionOf, sessions } from './sessions';
 import { capabilities } from './summary';
 import { learnSynonyms } from './synonyms';
-import type { CommitReply, DishDecision, ImportCommitOptions, ImportConfig, RowError } from './types';
+import type { CommitReply, DishDecision, ImportCommitOptions, ImportConfig, Relinked, RowError } from './types';
 
 const MAX_ERRORS = 50;
 
@@ -71,6 +73,13 @@ function noLinesError(errors: readonly RowError[]) {
   });
 }
 
+/** The batch's lines matched to a recipe without ingredients, whose cost is unknown. */
+function uncostedCount(batchId: number): number {
+  return DatabaseService.get()
+    .prepare(`SELECT COUNT(*) AS n FROM sales_lines WHERE batch_id = ? AND is_void = 0 AND ${uncostedLine('')}`)
+    .get<{ n: number }>(batchId)!.n;
+}
+
 export function commit(token: unknown, opts?: ImportCommitOptions | null): CommitReply {
   const session = sessionOf(token);
   const o: ImportCommitOptions = isRecord(opts) ? opts : {};
@@ -94,15 +103,22 @@ export function commit(token: unknown, opts?: ImportCommitOptions | null): Commi
   const parsed = session.parsed;
   const db = DatabaseService.get();
 
-  const batchId = db.transaction((): number => {
-    for (const id of replace) undoBatch(id);
+  const { batchId, relinked } = db.transaction((): { batchId: number; relinked: Relinked } => {
+    const change = stockChange();
+    for (const id of replace) {
+      const old = getBatch(id);
+      if (old.status === 'active') undoInto(old, change);
+    }
+    // A decided dish is decided for the earlier imports too, as when it is resolved from the pending list.
     const released = emptyReleased();
-    for (const d of decisions) applyDecision(d, released);
+    const aliases = decisions.map((d) => applyDecision(d, released));
+    const relinked = relinkNames(aliases, released, change);
 
     const resolve = resolver();
     const tools = consumptionTools();
     const findShift = OutletService.shiftFinder();
     const shifts = new Map<string, number | null>();
+    const weekdays = new Map<string, number>();
 
     let from = lines[0].date;
     let to = lines[0].date;
@@ -133,7 +149,10 @@ export function commit(token: unknown, opts?: ImportCommitOptions | null): Commi
       const lineOutlet = (line.outlet_text !== null ? outletMap.get(line.outlet_text) : undefined) ?? outletId;
       let shiftId: number | null = null;
       if (line.time !== null) {
-        const key = line.date + '|' + line.time + '|' + lineOutlet;
+        // A shift depends on the weekday, not on the date: one look-up per weekday, time and outlet.
+        let day = weekdays.get(line.date);
+        if (day === undefined) weekdays.set(line.date, (day = weekday(line.date)));
+        const key = day + '|' + line.time + '|' + lineOutlet;
         const known = shifts.get(key);
         if (known !== undefined) shiftId = known;
         else {
@@ -175,7 +194,7 @@ export function commit(token: unknown, opts?: ImportCommitOptions | null): Commi
       );
       totals.add(line.date, line.qty, use);
     }
-    recalcAll(totals.write(id, tools));
+    noteChange(change, totals.write(id, tools), from, to);
     storeCounts(id);
 
     if (o.saveProfile !== false) {
@@ -184,12 +203,17 @@ export function commit(token: unknown, opts?: ImportCommitOptions | null): Commi
       learnSynonyms(m, parsed.headers);
     }
 
-    rebuildReleased(released, new Set([id]));
-    recomputeAdjustments(released.earliest !== null && released.earliest < from ? released.earliest : from);
+    replayChange(change);
     AuditService.log('import_batches', id, 'import', null, { file: parsed.fileName, lines: lines.length, from, to });
-    return id;
+    return { batchId: id, relinked };
   })();
 
   sessions.delete(session.token);
-  return { ...getBatch(batchId), error_count: errors.length, errors: errors.slice(0, MAX_ERRORS) };
+  return {
+    ...getBatch(batchId),
+    error_count: errors.length,
+    errors: errors.slice(0, MAX_ERRORS),
+    rows_uncosted: uncostedCount(batchId),
+    relinked,
+  };
 }

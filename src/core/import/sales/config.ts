@@ -62,6 +62,7 @@ export function mergeConfig(session: ImportConfig, cfg: Record<string, unknown>,
     decimal: readDecimal(cfg.decimal, session.decimal),
     dateOrder: readDateOrder(cfg.dateOrder, session.dateOrder),
     fixedDate: mapping.date !== undefined ? null : (given ?? session.fixedDate),
+    layout: session.layout,
   };
 }
 
@@ -86,6 +87,18 @@ export function dateFromFileName(name: string): string | null {
     firstDate(name, YEAR_FIRST, (d) => `${d.slice(0, 4)}-${d.slice(4, 6)}-${d.slice(6, 8)}`) ??
     firstDate(name, DAY_FIRST, (d) => `${d.slice(4, 8)}-${d.slice(2, 4)}-${d.slice(0, 2)}`)
   );
+}
+
+/** The decimal mark of the user's region, for a file whose numbers do not settle it. */
+export function defaultDecimal(): DecimalMark {
+  const locale = SettingsService.get('locale', 'es-ES');
+  const tag = typeof locale === 'string' && locale ? locale : 'es-ES';
+  try {
+    const mark = new Intl.NumberFormat(tag).formatToParts(1.5).find((p) => p.type === 'decimal')?.value;
+    return mark === ',' ? ',' : '.';
+  } catch {
+    return ',';
+  }
 }
 
 /** How an ambiguous date such as 07/06/2026 is read when the file does not settle it. */

@@ -6,6 +6,7 @@ import { useImportTest, kitchen } from '../testing/salesImport';
 import { POS_EXPORTS, grossOf, salesOf } from '../testing/posExports';
 import { analyze } from './analysis';
 import { commit } from './commit';
+import { detectLayout } from './layouts';
 
 const fx = useImportTest();
 
@@ -46,5 +47,60 @@ describe.each(POS_EXPORTS.map((p) => [p.name, p] as const))('%s', (_name, pos) =
     const next = commit(b.token, {});
     expect(next.gross_total).toBe(b.gross);
     expect(db().prepare('SELECT use_count FROM import_profiles').all()).toEqual([{ use_count: 2 }]);
+  });
+});
+
+describe('the layout of the tickets', () => {
+  const mapping = { date: 0, ticket: 1, item: 2, total: 3 };
+  it.each<[string, Array<Array<string | number>>, 'rows' | 'tickets']>([
+    [
+      'a ticket row above dish rows without date or number',
+      [
+        ['14/09/2026', '1001', '', '25,60'],
+        ['', '', 'Pizza', '22,00'],
+        ['', '', 'Café', '3,60'],
+        ['14/09/2026', '1002', '', '5,50'],
+        ['', '', 'Tarta', '5,50'],
+      ],
+      'tickets',
+    ],
+    [
+      'every row with its ticket',
+      [
+        ['14/09/2026', '1001', 'Pizza', '22,00'],
+        ['14/09/2026', '1001', 'Café', '3,60'],
+      ],
+      'rows',
+    ],
+    [
+      'a stray row without a dish among full rows',
+      [
+        ['14/09/2026', '1001', 'Pizza', '22,00'],
+        ['14/09/2026', '1001', '', '3,60'],
+        ['14/09/2026', '1002', 'Café', '3,60'],
+        ['', '', 'Agua', '2,00'],
+        ['14/09/2026', '1003', 'Tarta', '5,50'],
+      ],
+      'rows',
+    ],
+    [
+      'dish rows before any ticket row',
+      [
+        ['', '', 'Pizza', '22,00'],
+        ['14/09/2026', '1001', '', '22,00'],
+      ],
+      'rows',
+    ],
+  ])('%s: %s', (_name, data, layout) => {
+    expect(detectLayout(data, mapping)).toBe(layout);
+  });
+
+  it('needs a dish column and a date or ticket column', () => {
+    const data = [
+      ['14/09/2026', '1001', '', '25,60'],
+      ['', '', 'Pizza', '22,00'],
+    ];
+    expect(detectLayout(data, { item: 2, total: 3 })).toBe('rows');
+    expect(detectLayout(data, { date: 0, ticket: 1, total: 3 })).toBe('rows');
   });
 });

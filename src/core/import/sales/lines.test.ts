@@ -232,3 +232,47 @@ describe('net sales', () => {
     expect(computeNet(line(over), 1 / 1.1)).toBeCloseTo(expected, 10);
   });
 });
+
+describe('tickets on rows of their own', () => {
+  // date, time, ticket, table, covers, waiter, item, qty, total
+  const mapping = { date: 0, time: 1, ticket: 2, table: 3, covers: 4, waiter: 5, item: 6, qty: 7, total: 8 };
+  const data = [
+    ['14/09/2026', '13:05', '1001', '5', '2', 'Lucía', '', '', '25,60'],
+    ['', '', '', '', '', '', 'Pizza margarita', '2', '22,00'],
+    ['', '', '', '', '', '', 'Café', '2', '3,60'],
+    ['14/09/2026', '13:40', '1002', '', '', 'Joël', '', '', '5,50'],
+    ['', '', '', '', '', '', 'Tarta', '1', '5,50'],
+    // a dish row that states a field of its own keeps it
+    ['', '14:02', '', '', '', '', 'Agua', '1', '2,00'],
+  ];
+
+  it('carries each ticket’s fields down to its dishes, and its own row is no line', () => {
+    const { lines, errors } = buildLines({ data }, { mapping, decimal: ',', layout: 'tickets' });
+    expect(errors).toEqual([]);
+    expect(
+      lines.map((l) => [l.row, l.date, l.time, l.ticket, l.table_no, l.covers, l.waiter, l.pos_name, l.gross]),
+    ).toEqual([
+      [2, '2026-09-14', '13:05', '1001', '5', 2, 'Lucía', 'Pizza margarita', 22],
+      [3, '2026-09-14', '13:05', '1001', '5', 2, 'Lucía', 'Café', 3.6],
+      // the counter ticket has no table and no covers: the last ticket's do not stay
+      [5, '2026-09-14', '13:40', '1002', null, null, 'Joël', 'Tarta', 5.5],
+      [6, '2026-09-14', '14:02', '1002', null, null, 'Joël', 'Agua', 2],
+    ]);
+  });
+
+  it('reads every row as a line of its own in the usual layout', () => {
+    const { lines, errors } = buildLines({ data }, { mapping, decimal: ',' });
+    expect(lines.map((l) => l.row)).toEqual([]);
+    expect(errors.map((e) => e.error)).toEqual(['no_item', 'no_date', 'no_date', 'no_item', 'no_date', 'no_date']);
+  });
+});
+
+describe('dish texts', () => {
+  it.each([
+    ['Pizza\nmargarita', 'Pizza margarita'],
+    ['  Pizza \r\n  margarita ', 'Pizza margarita'],
+    ['Pizza  margarita', 'Pizza  margarita'],
+  ])('%j is stored as %j', (item, name) => {
+    expect(one({ item, total: '11' }).lines[0].pos_name).toBe(name);
+  });
+});

@@ -4,6 +4,7 @@ import { isReturnStatus, isVoidStatus, parseDate, parseNumber, parseTimePart } f
 import { isTotalLabel } from '../FileParser';
 import type { CellValue, ParsedFile } from '../types';
 import { round } from '../../StockService';
+import { carryTicketFields } from './layouts';
 import type { BuiltLines, ImportConfig, ImportLine, RowError } from './types';
 
 /** Cells that stand for "nothing" in an amount column rather than an unreadable number. */
@@ -11,10 +12,14 @@ const NO_AMOUNT = /^[-–—]+$/;
 
 type Cell = CellValue | undefined;
 
-/** The cell as text, trimmed; null when empty or the number 0. */
+const LINE_BREAKS = /\s*[\r\n]+\s*/g;
+
+/** The cell as text, trimmed; null when empty or the number 0. A line break inside a quoted field of a
+ *  text file ("Pizza" over "margarita") reads as a space. */
 function text(cell: Cell): string | null {
   if (cell === undefined || cell === null || cell === 0) return null;
-  const value = String(cell).trim();
+  let value = String(cell).trim();
+  if (value.includes('\n') || value.includes('\r')) value = value.replace(LINE_BREAKS, ' ');
   return value === '' ? null : value;
 }
 
@@ -82,7 +87,9 @@ export function buildLines(parsed: Pick<ParsedFile, 'data'>, cfg: Partial<Import
     return n;
   };
 
-  parsed.data.forEach((row, index) => {
+  const rows = cfg.layout === 'tickets' ? carryTicketFields(parsed.data, m) : parsed.data;
+  rows.forEach((row, index) => {
+    if (row === null) return;
     const number = index + 1;
     const item = text(at(row, m.item));
     const code = text(at(row, m.code));

@@ -4,6 +4,7 @@ import { defaultProfileName } from '../../../shared/import/profileName';
 import * as DatabaseService from '../../DatabaseService';
 import { safeIdOrNull } from '../../common/formValues';
 import type { ParsedFile } from '../types';
+import type { SalesLayout } from './layouts';
 import { columnNames } from './placement';
 import type { ImportCapabilities, ImportConfig, ImportSession, PosProfile } from './types';
 
@@ -33,6 +34,16 @@ export function deleteProfile(id: unknown): true {
   return true;
 }
 
+/** The ticket layout a profile's format was committed with; null for a profile saved without one. */
+export function profileLayout(profile: Pick<PosProfile, 'capabilities'>): SalesLayout | null {
+  try {
+    const layout = (JSON.parse(profile.capabilities ?? '{}') as { layout?: unknown }).layout;
+    return layout === 'tickets' || layout === 'rows' ? layout : null;
+  } catch {
+    return null;
+  }
+}
+
 /** The profile the commit saves into: the session's when it still exists, else one saved meanwhile for
  *  the same headers (by the commit of another file of the format), else none. */
 export function currentProfile(session: ImportSession): PosProfile | null {
@@ -57,7 +68,8 @@ export function saveCommitProfile(
   const fields = {
     column_map: JSON.stringify(cfg.mapping),
     column_names: JSON.stringify(columnNames(cfg.mapping, parsed.headers)),
-    capabilities: JSON.stringify(caps),
+    // the layout of the tickets travels with what the format can tell
+    capabilities: JSON.stringify({ ...caps, layout: cfg.layout ?? 'rows' }),
     date_format: cfg.dateOrder,
     decimal_sep: cfg.decimal,
     default_outlet_id: outletId,

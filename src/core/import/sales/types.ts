@@ -10,6 +10,7 @@ import type {
   Validation,
 } from '../ColumnMapper';
 import type { ParsedFile, RemovedCounts } from '../types';
+import type { SalesLayout } from './layouts';
 import type { ImportBatchRow, ImportProfileRow, PosAliasRow } from '../../database/rows';
 
 export type { ColumnMap, Field };
@@ -21,6 +22,8 @@ export interface ImportConfig {
   dateOrder: DateOrder;
   /** YYYY-MM-DD given to every row without a date of its own; only while no date column is mapped. */
   fixedDate: string | null;
+  /** "tickets" when each ticket stands on a row of its own above its dish rows; rows otherwise. */
+  layout?: SalesLayout;
 }
 
 /** One accepted data row, before it is stored. */
@@ -244,4 +247,18 @@ export interface ImportBatch extends Omit<ImportBatchRow, 'status'> {
 export interface CommitReply extends ImportBatch {
   error_count: number;
   errors: RowError[];
+  /** Its lines matched to a recipe without ingredients: matched, but of unknown cost. */
+  rows_uncosted: number;
+  /** What the commit's decisions changed in the earlier batches. */
+  relinked: Relinked;
+}
+
+/** A batch whose lines a decision re-linked or released, rebuilt at today's costs. */
+export type RecostedBatch = Pick<ImportBatch, 'id' | 'file_name' | 'date_from' | 'date_to'>;
+
+/** What deciding dish names did to the earlier batches. */
+export interface Relinked {
+  /** Their lines tied to the decided names. */
+  updated: number;
+  batches: RecostedBatch[];
 }

@@ -37,7 +37,7 @@ export async function loadPending(state: ScreenState): Promise<void> {
               d,
               i,
             ) => html`<tr data-pending-row="${i}"><td><bdi class="im-dish">${d.pos_name}</bdi><div class="muted">${d.pos_code ?? ''}</div></td>
-        <td class="num">${qtyText(d.qty)}</td><td class="num">${money(d.revenue)}</td><td>${span(d.first_date, d.last_date)}</td>
+        <td class="num">${qtyText(d.qty)}</td><td class="num">${money(d.net)}</td><td>${span(d.first_date, d.last_date)}</td>
         <td>${decisionControl(state, d, 'p' + i)}</td>
         <td><button type="button" class="btn btn-primary btn-sm" data-apply="${i}">${t('import.apply')}</button></td></tr>`,
           ),

@@ -19,6 +19,8 @@ import {
 import { decisionControl, readDecision, toPayload, type DishDecision } from './decision';
 import { EMPTY_HTML, html, joinHtml, type SafeHtml, setHtml } from '../kit/markup';
 import { round } from '../../../shared/round';
+import type { Reply } from '../../../bridge/api';
+import { offerStop, wasStopped } from '../screen/readCancel';
 
 export const FIELDS = [
   'date',
@@ -79,6 +81,7 @@ export async function analyzeFile(state: ScreenState, path: string | null | unde
   if (zone.classList.contains('busy')) return;
   zone.classList.add('busy');
   busy(state, '#im-drop-busy', true);
+  const stopOffered = offerStop(state.root.querySelector<HTMLElement>('[data-act="stop-read"]'));
   try {
     const reply = await call('import:analyze', path);
     if (!state.live) return;
@@ -88,8 +91,9 @@ export async function analyzeFile(state: ScreenState, path: string | null | unde
     showStep(state, 2);
     if (reply.profile) UI.toast(t('import.profile_used', { name: reply.profile.name }), 'success');
   } catch (err) {
-    if (state.live) notifyError(err, FAILURE_MS);
+    if (state.live && !wasStopped(err)) notifyError(err, FAILURE_MS);
   } finally {
+    stopOffered();
     zone.classList.remove('busy');
     busy(state, '#im-drop-busy', false);
   }
@@ -160,8 +164,25 @@ export function renderColumns(state: ScreenState): void {
       attrs: html`data-opt`,
     }),
   );
-  setHtml(el(state, '#im-outlet'), UI.options(state.outlets, { selected: w.default_outlet_id }));
+  renderOutlet(state, w.default_outlet_id);
   renderPreview(state);
+}
+
+/** With several outlets and no outlet column the file does not say where it sold: the outlet is asked,
+ *  starting from the profile's, and nothing is chosen in the user's place. */
+function outletAsked(state: ScreenState): boolean {
+  return !!state.wizard && state.outlets.length > 1 && mappingOf(state.wizard).outlet === undefined;
+}
+
+function renderOutlet(state: ScreenState, selected: number | null): void {
+  const asked = outletAsked(state);
+  el(state, '#im-outlet-ask').hidden = !asked;
+  const select = el<HTMLSelectElement>(state, '#im-outlet');
+  select.required = asked;
+  setHtml(
+    select,
+    UI.options(state.outlets, { selected, empty: asked || selected === null ? t('import.choose_outlet') : null }),
+  );
 }
 
 function renderPreview(state: ScreenState): void {
@@ -180,7 +201,7 @@ function renderPreview(state: ScreenState): void {
   );
   el(state, '#im-preview-sub').textContent = t('import.preview_sub', {
     ok: int(w.lines_ok),
-    total: int(w.lines_total),
+    n: int(w.lines_total),
     err: int(w.error_count),
     voids: int(w.voids),
   });
@@ -273,6 +294,13 @@ export function mapChanged(state: ScreenState, select: HTMLSelectElement): void 
   if (select.value === '') delete m[field];
   else m[field] = Number(select.value);
   w.userSource.add(field);
+  if (field === 'outlet') {
+    const chosen = el<HTMLSelectElement>(state, '#im-outlet').value;
+    renderOutlet(
+      state,
+      chosen !== '' ? Number(chosen) : outletAsked(state) ? w.profile_outlet_id : w.default_outlet_id,
+    );
+  }
   scheduleRemap(state);
 }
 
@@ -285,6 +313,7 @@ export function columnsProblem(state: ScreenState): string | null {
   if (!has('item', 'code', 'barcode')) return 'import.need_item';
   if (!has('total', 'price', 'net')) return 'import.need_amount';
   if (!has('date') && !readOptions(state).fixedDate) return 'import.need_date';
+  if (outletAsked(state) && readOptions(state).outletId === null) return 'import.need_outlet';
   return null;
 }
 
@@ -409,6 +438,25 @@ export function renderConfirm(state: ScreenState): void {
   name.disabled = !!w.profile;
 }
 
+/** What the done panel adds to the figures: lines whose cost is unknown, and what the decisions
+ *  resolved in the earlier imports. */
+function doneNotes(batch: Reply<'import:commit'>): SafeHtml {
+  const notes: SafeHtml[] = [];
+  if (batch.rows_uncosted > 0)
+    notes.push(
+      html`<p class="notice notice-warning" data-done="uncosted">${t('import.uncosted_lines', { n: batch.rows_uncosted })}</p>`,
+    );
+  const r = batch.relinked;
+  if (r.updated > 0)
+    notes.push(
+      html`<p class="notice notice-info" data-done="relinked">${t('import.done_relinked', {
+        n: r.updated,
+        files: r.batches.map((b) => b.file_name).join(', '),
+      })}</p>`,
+    );
+  return joinHtml(notes);
+}
+
 export async function commit(state: ScreenState, onDone: () => void): Promise<void> {
   const w = state.wizard;
   const button = el<HTMLButtonElement>(state, '#im-commit');
@@ -437,7 +485,8 @@ export async function commit(state: ScreenState, onDone: () => void): Promise<vo
     setHtml(
       el(state, '#im-done'),
       html`<div class="im-done-mark">${UI.icon('success', 48)}</div><h3>${t('import.done_title')}</h3>
-      <p class="im-done-text">${t('import.done_text', { lines: int(lines), net: money(batch.net_total), pending: int(batch.rows_pending) })}</p>
+      <p class="im-done-text">${t('import.done_text', { n: int(lines), net: money(batch.net_total), pending: int(batch.rows_pending) })}</p>
+      ${doneNotes(batch)}
       <div class="im-actions im-done-actions"><button type="button" class="btn" data-act="another">${t('import.another')}</button>
       ${batch.rows_pending > 0 ? html`<button type="button" class="btn" data-act="resolve-pending">${t('import.resolve_pending')}</button>` : ''}
       <button type="button" class="btn btn-primary" data-act="see-dashboard">${t('import.see_dashboard')}</button></div>`,
