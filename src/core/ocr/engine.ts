@@ -2,13 +2,38 @@
 // main process. Language data comes only from the given folder, as gzip-compressed files.
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { performance } from 'node:perf_hooks';
 import Tesseract from 'tesseract.js';
 import { APP_ROOT } from '../common/paths';
+import { plainRequest } from './picture/request';
 
 export interface Recognition {
   text: string;
   /** Mean confidence, 0 to 100. */
   confidence: number;
+  /** The second reading, of the picture only decoded and smoothed, when the prepared one read
+   *  poorly: its milliseconds and whether it was kept. */
+  second?: { ms: number; kept: boolean };
+}
+
+/** A prepared picture read with at least this confidence is taken as it is; below it the picture is
+ *  read a second time only decoded and smoothed, and that reading is kept when its confidence is
+ *  higher by more than `CLEARLY`. Pictures that the preparation suits read well above it, so the
+ *  second reading is rare. */
+export const SURE_CONFIDENCE = 80;
+const CLEARLY = 5;
+
+/** The prepared picture's reading, or, when it read poorly, the plain picture's when that reads with
+ *  clearly more confidence. */
+export async function betterReading(
+  prepared: Recognition,
+  readPlain: () => Promise<Recognition>,
+): Promise<Recognition> {
+  if (prepared.confidence >= SURE_CONFIDENCE) return prepared;
+  const started = performance.now();
+  const plain = await readPlain();
+  const kept = plain.confidence > prepared.confidence + CLEARLY;
+  return { ...(kept ? plain : prepared), second: { ms: performance.now() - started, kept } };
 }
 
 export interface OcrEngine {
@@ -90,13 +115,16 @@ export async function createEngine(langs: readonly string[], options: EngineOpti
       return alive;
     },
     async recognize(image: Uint8Array): Promise<Recognition> {
-      if (!alive) throw new Error('The OCR engine stopped.');
-      try {
-        const result = await Promise.race([worker.recognize(Buffer.from(image)), ended]);
-        return { text: result.data.text ?? '', confidence: Number(result.data.confidence) || 0 };
-      } catch (err) {
-        throw engineError(err);
-      }
+      const once = async (picture: Uint8Array): Promise<Recognition> => {
+        if (!alive) throw new Error('The OCR engine stopped.');
+        try {
+          const result = await Promise.race([worker.recognize(Buffer.from(picture)), ended]);
+          return { text: result.data.text ?? '', confidence: Number(result.data.confidence) || 0 };
+        } catch (err) {
+          throw engineError(err);
+        }
+      };
+      return betterReading(await once(image), () => once(plainRequest(image)));
     },
     async terminate(): Promise<void> {
       alive = false;

@@ -80,11 +80,13 @@ function paperGrid(image: Grey, size: number): { grid: Float32Array; cols: numbe
   const sums = new Float32Array(cols * rows);
   const counts = new Float32Array(cols * rows);
   const { width, height, data } = image;
+  const column = new Int32Array(width);
+  for (let x = 0; x < width; x++) column[x] = Math.floor(x / size);
   for (let y = 0; y < height; y++) {
     const row = y * width;
     const gridRow = Math.floor(y / size) * cols;
     for (let x = 0; x < width; x++) {
-      const at = gridRow + Math.floor(x / size);
+      const at = gridRow + column[x];
       const value = data[row + x];
       if (value > peak[at]) peak[at] = value;
       sums[at] += value;
@@ -151,21 +153,33 @@ function nearSurface(
 export function divideBackground(image: Grey, size: number): Grey {
   const { grid, cols, rows, surface } = paperGrid(image, size);
   const { width, height, data } = image;
-  const at = (r: number, c: number) =>
-    grid[Math.min(rows - 1, Math.max(0, r)) * cols + Math.min(cols - 1, Math.max(0, c))];
+  // Where each column and each row falls between the block centres, worked out once.
+  const left = new Int32Array(width);
+  const right = new Int32Array(width);
+  const across = new Float64Array(width);
+  const blockColumn = new Int32Array(width);
+  for (let x = 0; x < width; x++) {
+    const gx = (x + 0.5) / size - 0.5;
+    const c0 = Math.floor(gx);
+    across[x] = gx - c0;
+    left[x] = Math.min(cols - 1, Math.max(0, c0));
+    right[x] = Math.min(cols - 1, Math.max(0, c0 + 1));
+    blockColumn[x] = Math.min(cols - 1, Math.floor(x / size));
+  }
   for (let y = 0; y < height; y++) {
     const gy = (y + 0.5) / size - 0.5;
     const r0 = Math.floor(gy);
     const fy = gy - r0;
+    const top = Math.min(rows - 1, Math.max(0, r0)) * cols;
+    const bottom = Math.min(rows - 1, Math.max(0, r0 + 1)) * cols;
+    const blockRow = Math.min(rows - 1, Math.floor(y / size)) * cols;
     for (let x = 0; x < width; x++) {
-      const gx = (x + 0.5) / size - 0.5;
-      const c0 = Math.floor(gx);
-      const fx = gx - c0;
+      const fx = across[x];
       const paper =
-        (at(r0, c0) * (1 - fx) + at(r0, c0 + 1) * fx) * (1 - fy) +
-        (at(r0 + 1, c0) * (1 - fx) + at(r0 + 1, c0 + 1) * fx) * fy;
+        (grid[top + left[x]] * (1 - fx) + grid[top + right[x]] * fx) * (1 - fy) +
+        (grid[bottom + left[x]] * (1 - fx) + grid[bottom + right[x]] * fx) * fy;
       const i = y * width + x;
-      const block = Math.min(rows - 1, Math.floor(y / size)) * cols + Math.min(cols - 1, Math.floor(x / size));
+      const block = blockRow + blockColumn[x];
       data[i] =
         paper < 1 || surface[block] === 1 || nearSurface(surface, block, cols, rows, data[i], paper)
           ? 255

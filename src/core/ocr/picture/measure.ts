@@ -5,16 +5,21 @@ import type { Grey } from './grey';
  *  pixels at or below `level` are ink, and a row holds ink when more than a few of its pixels are. */
 export function glyphHeight(image: Grey, level: number): number {
   const { width, height, data } = image;
-  const least = Math.max(2, Math.round(width / 400));
+  const counts = new Int32Array(height);
+  for (let y = 0; y < height; y++) {
+    const row = y * width;
+    let inked = 0;
+    for (let x = 0; x < width; x++) if (data[row + x] <= level) inked++;
+    counts[y] = inked;
+  }
+  // Specks of grain left on the paper put a few inked pixels in every row: a row holds ink when it has
+  // clearly more than the rows between the text lines, the emptiest quarter of all.
+  const sorted = [...counts].sort((a, b) => a - b);
+  const least = Math.max(2, Math.round(width / 400), 2 * sorted[sorted.length >> 2]);
   const heights: number[] = [];
   let start = -1;
   for (let y = 0; y <= height; y++) {
-    let inked = 0;
-    if (y < height) {
-      const row = y * width;
-      for (let x = 0; x < width; x++) if (data[row + x] <= level) inked++;
-    }
-    if (inked > least) {
+    if (y < height && counts[y] > least) {
       if (start < 0) start = y;
     } else if (start >= 0) {
       if (y - start >= 3) heights.push(y - start);
@@ -40,24 +45,35 @@ export function inkContrast(image: Grey, level: number): number {
   return ink === 0 ? 1 : black / ink;
 }
 
-/** The spread of the paper's grain: the mean absolute difference between horizontal neighbours where
- *  both are paper (above `level`). */
-export function grain(image: Grey, level: number): number {
+/** The spread of the paper's grain: the mean absolute difference between paper pixels (above
+ *  `level`) one apart along a row (`fine`) and three apart (`wide`, larger than `fine` for the wider
+ *  specks of a phone's sensor in low light), in grey levels of a paper brought to white: the grain of
+ *  a dim picture counts for what it becomes once the paper is white. */
+export function grainSpread(image: Grey, level: number): { fine: number; wide: number } {
   const { width, height, data } = image;
-  let sum = 0;
-  let n = 0;
+  let fine = 0;
+  let wide = 0;
+  let paper = 0;
   for (let y = 0; y < height; y += 3) {
     const row = y * width;
-    for (let x = 1; x < width; x++) {
-      const a = data[row + x - 1];
-      const b = data[row + x];
-      if (a > level && b > level) {
-        sum += Math.abs(a - b);
-        n++;
+    for (let x = 3; x < width; x++) {
+      const a = data[row + x - 3];
+      const b = data[row + x - 1];
+      const c = data[row + x];
+      if (a > level && b > level && c > level) {
+        fine += Math.abs(b - c);
+        wide += Math.abs(a - c);
+        paper += c;
       }
     }
   }
-  return n === 0 ? 0 : sum / n;
+  return paper === 0 ? { fine: 0, wide: 0 } : { fine: (255 * fine) / paper, wide: (255 * wide) / paper };
+}
+
+/** The paper's grain: the larger of the two spreads of `grainSpread`. */
+export function grain(image: Grey, level: number): number {
+  const { fine, wide } = grainSpread(image, level);
+  return Math.max(fine, wide);
 }
 
 /** The grey level that the darkest 1 % of the pixels reach: near black for printed ink, a mid grey

@@ -8,6 +8,9 @@ interface Axis {
   length: number;
   /** The index of the pixel at `pos` on `line`, `offset` pixels across it. */
   index: (line: number, pos: number, offset: number) => number;
+  /** How far apart in the picture two neighbouring lines lie, and two neighbouring positions. */
+  lineStep: number;
+  posStep: number;
 }
 
 const REACH = 4; // a rule's ink stays within this many pixels of its middle; a glyph's stroke is thicker
@@ -17,26 +20,24 @@ const GROW = 4;
  *  run, `REACH` pixels to either side, the paper shows for most of its length. Runs are looked for in
  *  a band of five lines, so a rule a little off the axis still makes one long run. */
 function markRuns(ink: Uint8Array, axis: Axis, min: number, erase: Uint8Array): void {
-  const { lines, length, index } = axis;
+  const { lines, length, index, lineStep, posStep } = axis;
+  const reach = REACH * lineStep;
   for (let line = REACH; line < lines - REACH; line++) {
+    const base = line * lineStep;
     let start = -1;
-    for (let pos = 0; pos <= length; pos++) {
+    for (let pos = 0, at = base; pos <= length; pos++, at += posStep) {
+      // ink on this line or on one of the two lines either side of it
       const dark =
         pos < length &&
-        (ink[index(line, pos, 0)] |
-          ink[index(line, pos, -1)] |
-          ink[index(line, pos, 1)] |
-          ink[index(line, pos, -2)] |
-          ink[index(line, pos, 2)]) ===
-          1;
+        (ink[at] | ink[at - lineStep] | ink[at + lineStep] | ink[at - 2 * lineStep] | ink[at + 2 * lineStep]) === 1;
       if (dark) {
         if (start < 0) start = pos;
         continue;
       }
       if (start >= 0 && pos - start >= min) {
         let thin = 0;
-        for (let p = start; p < pos; p++) {
-          if (!ink[index(line, p, -REACH)] && !ink[index(line, p, REACH)]) thin++;
+        for (let p = start, i = base + start * posStep; p < pos; p++, i += posStep) {
+          if (!ink[i - reach] && !ink[i + reach]) thin++;
         }
         if (thin >= 0.6 * (pos - start)) {
           for (let p = start; p < pos; p++) {
@@ -63,8 +64,10 @@ export function removeRules(image: Grey, level: number, min: number): Grey {
   const erase = new Uint8Array(width * height);
   const clampY = (y: number) => (y < 0 ? 0 : y >= height ? height - 1 : y);
   const clampX = (x: number) => (x < 0 ? 0 : x >= width ? width - 1 : x);
-  markRuns(ink, { lines: height, length: width, index: (y, x, d) => clampY(y + d) * width + x }, min, erase);
-  markRuns(ink, { lines: width, length: height, index: (x, y, d) => y * width + clampX(x + d) }, min, erase);
+  const rows = { lines: height, length: width, lineStep: width, posStep: 1 };
+  const columns = { lines: width, length: height, lineStep: 1, posStep: width };
+  markRuns(ink, { ...rows, index: (y, x, d) => clampY(y + d) * width + x }, min, erase);
+  markRuns(ink, { ...columns, index: (x, y, d) => y * width + clampX(x + d) }, min, erase);
   // The soft edge of a rule: grey pixels beside erased ones go too.
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {

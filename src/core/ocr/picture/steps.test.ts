@@ -1,3 +1,4 @@
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { divideBackground } from './background';
 import { skewAngle } from './deskew';
@@ -107,6 +108,21 @@ describe('straightening', () => {
     const turned = angle === 0 ? level : await fromPipeline(raw(level).rotate(-angle, { background: '#ffffff' }));
     expect(Math.abs(skewAngle(turned, 128) - angle)).toBeLessThanOrEqual(0.15);
   });
+
+  it.each([-15, -13.5, -11, -8, -5, -2.5, -0.4, 0.6, 3, 6.5, 9, 12, 14.2, 15])(
+    'measures a rendered line of text turned by %d°',
+    async (angle) => {
+      const text = await sharp({
+        text: { text: 'Tomate pera kg     5     1,50     7,50', font: 'DejaVu Sans', dpi: 220 },
+      })
+        .extend({ top: 60, bottom: 60, left: 60, right: 60, background: { r: 0, g: 0, b: 0, alpha: 0 } })
+        .flatten({ background: '#ffffff' })
+        .png()
+        .toBuffer();
+      const turned = await fromPipeline(sharp(text).rotate(-angle, { background: '#ffffff' }));
+      expect(Math.abs(skewAngle(turned, 128) - angle)).toBeLessThanOrEqual(0.5);
+    },
+  );
 
   it('gives 0 for a page without ink', () => {
     expect(skewAngle(blank(300, 300), 128)).toBe(0);
