@@ -20,7 +20,7 @@ type RawBinding = (message: string) => Promise<string>;
     if (!isAllowedChannel(channel)) throw new Error(REFUSED + channel);
     // Arguments cross as JSON copies: what JSON cannot carry fails here, before anything is sent.
     const text = await send({ channel, args });
-    type Reply = { ok?: unknown; data?: unknown; error?: unknown };
+    type Reply = { ok?: unknown; data?: unknown; error?: unknown; code?: unknown };
     let reply: Reply | null;
     try {
       reply = JSON.parse(text) as Reply | null;
@@ -29,7 +29,9 @@ type RawBinding = (message: string) => Promise<string>;
     }
     if (reply?.ok !== true) {
       const error = reply && typeof reply.error === 'string' && reply.error !== '' ? reply.error : UNKNOWN_ERROR;
-      throw new Error(error);
+      // a coded failure keeps its code for the page to tell it apart
+      const code = typeof reply?.code === 'string' ? reply.code : undefined;
+      throw code ? Object.assign(new Error(error), { code }) : new Error(error);
     }
     return reply.data === undefined ? null : reply.data;
   }

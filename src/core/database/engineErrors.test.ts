@@ -5,6 +5,7 @@ import { t } from '../i18n';
 import { wrap } from '../ipc';
 import { useTempDb } from '../testing/useTempDb';
 import { codedFailure, NEARLY_FULL_BYTES, type FailureFacts } from './engineErrors';
+import { LOCK_WAIT_MS, _setLockWait } from './lockRetry';
 
 const engine = (code: string, message = 'engine text') => new BetterSqlite3.SqliteError(message, code);
 const system = (code: string) => Object.assign(new Error(`${code}: failure, write '/home/ana/secret/path'`), { code });
@@ -69,7 +70,7 @@ describe('engine failures that reach a screen', () => {
     const pages = temp.db.prepare('PRAGMA page_count').get()?.page_count as number;
     temp.db.exec(`PRAGMA max_page_count = ${pages + 2}`);
     const reply = await wrap('test:x', write)();
-    expect(reply).toEqual({ ok: false, error: t('errors.db_disk_full', {}, 'en') });
+    expect(reply).toEqual({ ok: false, error: t('errors.db_disk_full', {}, 'en'), code: 'db_disk_full' });
     expect(reply.ok === false && reply.error).not.toMatch(/database or disk is full/);
   });
 
@@ -77,12 +78,14 @@ describe('engine failures that reach a screen', () => {
     const other = new BetterSqlite3(temp.file);
     try {
       other.exec('BEGIN IMMEDIATE');
-      // the five seconds of the application's own wait say nothing more about the lock
+      // the application's own waits say nothing more about the lock
       temp.db.exec('PRAGMA busy_timeout = 0');
+      _setLockWait(0);
       const reply = await wrap('test:x', write)();
-      expect(reply).toEqual({ ok: false, error: t('errors.db_locked', {}, 'en') });
+      expect(reply).toEqual({ ok: false, error: t('errors.db_locked', {}, 'en'), code: 'db_locked' });
       expect(JSON.stringify(reply)).not.toContain(temp.dir);
     } finally {
+      _setLockWait(LOCK_WAIT_MS);
       other.close();
     }
   });

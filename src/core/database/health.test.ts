@@ -42,7 +42,7 @@ describe('the check of the open database', () => {
     expect(SettingsService.get('language')).toBe('es');
 
     const before = readFileSync(temp.file);
-    expect(await saveName('Bar Nuevo')).toEqual({ ok: false, error: t('errors.db_damaged', {}, 'es') });
+    expect(await saveName('Bar Nuevo')).toEqual({ ok: false, error: t('errors.db_damaged', {}, 'es'), code: 'db_damaged' });
     expect(readFileSync(temp.file).equals(before)).toBe(true);
     expect(SettingsService.get('business_name')).toBe('');
   });
@@ -58,7 +58,7 @@ describe('the check of the open database', () => {
     const read = await wrap('audit:list', () =>
       DatabaseService.get().prepare('SELECT sum(length(new_data)) AS n FROM audit_log').get(),
     )();
-    expect(read).toEqual({ ok: false, error: t('errors.db_damaged', {}, 'es') });
+    expect(read).toEqual({ ok: false, error: t('errors.db_damaged', {}, 'es'), code: 'db_damaged' });
     await vi.waitFor(() => expect(DatabaseService.getHealth()).toBe('damaged'), { timeout: 10_000 });
     expect((await saveName('Bar Nuevo')).ok).toBe(false);
   });

@@ -31,11 +31,17 @@ describe('parseLine', () => {
     // a quantity the line does not show is derived, and the line is to be reviewed
     ['Tomate 1,50 3,00', ',', 2, 'Tomate', 1.5, 3, false, false],
     ['Tomate 3,00', ',', 1, 'Tomate', 3, 3, false, true],
+    // the size of the article is no price
+    ['AZEITE VIRGEM EXTRA 5 L 34,90', ',', 1, 'AZEITE VIRGEM EXTRA 5 L', 34.9, 34.9, false, true],
     // quantity and price printed that disagree with the amount stay as printed: the amount is the
     // doubtful figure, and the line is to be reviewed
     ['5 Tomate 1.50 3.00', '.', 5, 'Tomate', 1.5, 3, false, false],
     ['5 Tomate pera kg 230 11,75', ',', 5, 'Tomate pera kg', 230, 11.75, false, false],
     ['5 Tomate pera kg 2,35 11575', ',', 5, 'Tomate pera kg', 2.35, 11575, false, false],
+    // so does a quantity printed after the description; one that is the article's size is none
+    ['Salmon side kg 371 16,70 31577', ',', 371, 'Salmon side kg', 16.7, 31577, false, false],
+    ['Tomate pera kg 5 ud 2,35 11575', ',', 5, 'Tomate pera kg', 2.35, 11575, false, false],
+    ['Olio extravergine 5 l 38,50 77,00', ',', 2, 'Olio extravergine 5 l', 38.5, 77, false, false],
     ['1 Salmón 1500.00 1500.00', '.', 1, 'Salmón', 1500, 1500, true, false],
     ['1 Jamón ibérico 1.234,56 1.234,56', ',', 1, 'Jamón ibérico', 1234.56, 1234.56, true, false],
     ['1 Caviar 1 234,56 1 234,56', ',', 1, 'Caviar', 1234.56, 1234.56, true, false],
@@ -72,7 +78,10 @@ describe('parseLine', () => {
     ['2 Pollo 250 500,00', ',', 2, 250, 500, 'Pollo'],
     ['Pollo 2 250,00 500,00', ',', 2, 250, 500, 'Pollo'],
     ['2 Pollo 250.00 500.00', '.', 2, 250, 500, 'Pollo'],
-  ])('%j keeps its amounts apart', (line, decimal, qty, price, total, description) => {
+    // an amount whose decimal mark was read as a blank is one amount when only that agrees
+    ['Salmon side kg 4.1 16.97 69 58', '.', 4.1, 16.97, 69.58, 'Salmon side kg'],
+    ['3 Cebolla 1,50 4 50', ',', 3, 1.5, 4.5, 'Cebolla'],
+  ])('%j reads each of its amounts whole', (line, decimal, qty, price, total, description) => {
     expect(parseLine(line, decimal as ',' | '.')).toMatchObject({
       qty,
       unit_price: price,
@@ -146,6 +155,8 @@ describe('parseLine', () => {
     ['Tomate pera', 'no number'],
     ['2 Tomate 0,00', 'an amount of 0'],
     ['2 Tomate -3,00', 'a negative amount'],
+    ['BEURRE AOP 250 G', 'only the size of the article'],
+    ['Leche entera 1 l', 'only the size of the article'],
   ])('gives nothing for %j (%s)', (line) => {
     expect(parseLine(line, ',')).toBeNull();
   });

@@ -123,6 +123,13 @@ const NOT_LETTER = /[^A-Za-z\u00C0-\u00FF\u0600-\u06FF ]/g;
 const EDGE_FRONT = /^[^A-Za-z\u00C0-\u00FF\u0600-\u06FF0-9]+/;
 const EDGE_BACK = /[^A-Za-z\u00C0-\u00FF\u0600-\u06FF0-9)]+$/;
 
+const SIZE_AFTER = /^ ?(?:g|gr|kg|l|cl|ml|lt)(?![A-Za-z])/i;
+/** What may stand between a quantity and the price: blanks, or a counting unit («4 ud 2,35»). */
+const QTY_BEFORE_PRICE = /^\s+(?:(?:ud|uds|un|und|u|ea|pz|pza|pce|pcs|x)\s+)?$/i;
+
+/** The last amount of a line with its decimal mark read as a blank: «16,97 69 58». */
+const CENTS_APART = /(\d) (\d{2})$/;
+
 /** A blank the engine put after a decimal mark: «11, 40» is «11,40». */
 const SPLIT_DECIMALS = /(\d[.,]) (\d{2})(?![\d.,])/g;
 
@@ -212,19 +219,35 @@ function restoreMarks(qty: LineNumber, price: LineNumber, amount: LineNumber): R
   return best;
 }
 
+/** The numbers of a line that may be figures: not those run into the letters before them, which are
+ *  part of a code or a name («LS9», «T55», «flour16kg»). */
+function figures(text: string, decimal: DecimalMark, spaces = true): LineNumber[] {
+  return findNumbers(text, decimal, spaces).filter((n) => !/[A-Za-z]$/.test(text.slice(0, n.start)));
+}
+
 export function parseLine(line: string, decimal: DecimalMark): ParsedLine | null {
   const raw = cleanLine(line);
   if (raw.length < 4) return null;
   if (isSkipped(raw) || isTableHeader(raw) || DATE_PIECE.test(raw)) return null;
 
-  let numbers = findNumbers(raw, decimal);
+  let numbers = figures(raw, decimal);
   let reading = read(numbers);
   if (!reading.balanced && numbers.some((n) => /\s/.test(n.text))) {
     // A number grouped across a blank may really be two amounts: keep them apart when only that agrees.
-    const apart = findNumbers(raw, decimal, false);
+    const apart = figures(raw, decimal, false);
     const other = read(apart);
     if (other.balanced) {
       numbers = apart;
+      reading = other;
+    }
+  }
+  if (!reading.balanced && CENTS_APART.test(raw)) {
+    // The amount's decimal mark read as a blank («69 58»): joined when only that agrees. The mark
+    // takes the blank's place, so every number keeps its position in the line.
+    const joined = figures(raw.replace(CENTS_APART, `$1${decimal}$2`), decimal);
+    const other = read(joined);
+    if (other.balanced) {
+      numbers = joined;
       reading = other;
     }
   }
@@ -236,17 +259,29 @@ export function parseLine(line: string, decimal: DecimalMark): ParsedLine | null
   letters = letters.replace(NOT_LETTER, ' ').replace(WHITE_RUN, ' ').trim();
   if (letters.replace(/ /g, '').length < 3 || numbers.length === 0) return null;
 
-  const { lead, remaining } = reading;
-  let { inner } = reading;
+  const { lead } = reading;
+  let { inner, remaining } = reading;
+  // a whole number followed by a unit just before the only amount is the article's size, no price:
+  // «AZEITE VIRGEM EXTRA 5 L 34,90»
+  const size = remaining.length === 2 && !lead ? remaining[0] : null;
+  if (size && /^\d+$/.test(size.text) && SIZE_AFTER.test(raw.slice(size.end))) remaining = remaining.slice(1);
   const weak = !lead && remaining.length < 2;
   const amountNumber = remaining[remaining.length - 1];
+  // a lone whole number followed by a unit is the article's size, no amount: «BEURRE AOP 250 G»
+  if (weak && /^\d+$/.test(amountNumber.text) && SIZE_AFTER.test(raw.slice(amountNumber.end))) return null;
   const priceNumber = remaining.length >= 2 ? remaining[remaining.length - 2] : null;
   let amount = amountNumber.value;
   let price: number | null = priceNumber ? priceNumber.value : null;
+  const before = remaining.length >= 3 ? remaining[remaining.length - 3] : null;
+  // The number standing just before the price in a line that begins with its description is the
+  // quantity printed, even when it disagrees («Salmon side kg 371 16,70 31577»): a quantity is
+  // derived only where none is printed. One followed by a unit of size belongs to the description.
+  if (!lead && !inner && before && priceNumber && QTY_BEFORE_PRICE.test(raw.slice(before.end, priceNumber.start))) {
+    inner = before;
+  }
   let shown = inner ?? lead;
   let qty: number | null = shown ? shown.value : null;
 
-  const before = remaining.length >= 3 ? remaining[remaining.length - 3] : null;
   const restored =
     !reading.balanced && priceNumber && (lead ?? before)
       ? restoreMarks((lead ?? before) as LineNumber, priceNumber, amountNumber)

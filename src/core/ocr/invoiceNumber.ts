@@ -11,7 +11,7 @@ import { DATE_PIECE } from './invoiceDate';
 const LATIN = 'A-Za-z\\u00C0-\\u00FF';
 /** The invoice words; a Latin one stands as a whole word, the Arabic one may carry its article. */
 const INVOICE_WORD = new RegExp(
-  `(?<![${LATIN}])(?:factura|invoice|fattura|facture|fatura|ticket|recibo|receipt|ricevuta)(?![${LATIN}])|فاتورة`,
+  `(?<![${LATIN}])(?:factura|invoice|fattura|facture|fatura|ticket|recibo|receipt|ricevuta|scontrino|talao|talão)(?![${LATIN}])|فاتورة`,
   'gi',
 );
 /** A number mark standing on its own («Nº 846/A», «No. 846/A», «# 12»), not at the end of a word
@@ -23,7 +23,7 @@ const BARE_MARK = new RegExp(
 /** The mark after an invoice word, as the engine reads it. */
 const MARK = new RegExp(
   '^[ \\t]*\\n?[ \\t]*(?:' +
-    '(?:n\\s?[º°o*?%]|n\\.\\s?[º°o*?])[.,]?(?=[\\s:#.]|\\d)' + // Nº, N°, No, N.º, and «N*», «N.?», «N%» as read
+    '(?:n\\s?[º°o*?%®”"]|n\\.\\s?[º°o*?])[.,]?(?=[\\s:#.]|\\d)' + // Nº, N°, No, N.º, and «N*», «N.?», «N%», «N®», «N”» as read
     '|n\\.?\\s?2\\.?(?=[\\s:])' + // the engine's reading of «Nº» as «N2», «n.2», only before a blank
     '|(?:nr|no|num|number|numero|número|numéro)[.,]?(?=[\\s:#.]|\\d)' +
     '|n\\.(?=\\s|\\d)|n(?=\\s)|#|رقم)',

@@ -1,6 +1,6 @@
 // Where the lines of an invoice stand: below the table's header (the column words, in the six
-// languages) and above the first sum line; the invoice total on the last total line; the sums printed
-// under the table, to check the lines against.
+// languages) and above the first sum line, wherever the sums stand; the invoice total on the last
+// total line; the sums printed outside the table, to check the lines against.
 import { norm } from '../import/cells/text';
 import { findNumbers } from './numbers';
 import type { DecimalMark } from '../import/types';
@@ -107,26 +107,64 @@ export interface TableRange {
   to: number;
 }
 
-/** The lines that may be invoice lines: between the header and the first sum line after it; without
- *  a header, every line above the total line (all lines without one). */
-export function tableRange(lines: readonly string[]): TableRange {
-  const totalAt = totalLineIndex(lines);
-  let header = lines.findIndex(isTableHeader);
-  // column words under the total are no header of the table above it
-  if (totalAt >= 0 && header > totalAt) header = -1;
-  if (header < 0) return { header, from: 0, to: totalAt >= 0 ? totalAt : lines.length };
+const AMOUNT_CLOSING = /[.,]\d{2}$/;
+
+/** A line shaped like an invoice line: letters, two numbers or more, the last one an amount, and no
+ *  sum or tax. Heading lines hold numbers too (addresses, phones), but without decimals. */
+function itemShaped(line: string): boolean {
+  if (isSumLine(line) || isTaxLine(line)) return false;
+  const numbers = findNumbers(line, ',');
+  const last = numbers.at(-1);
+  return (
+    numbers.length >= 2 && last !== undefined && AMOUNT_CLOSING.test(last.text) && /\p{L}.*\p{L}.*\p{L}/u.test(line)
+  );
+}
+
+/** From the line after `header` to the first sum line after it. */
+function under(lines: readonly string[], header: number): TableRange {
   let to = header + 1;
   while (to < lines.length && !isSumLine(lines[to])) to++;
   return { header, from: header + 1, to };
 }
 
-/** The last number of every sum line under the table: subtotal, taxable base, total. */
-export function sumsRead(lines: readonly string[], from: number, decimal: DecimalMark): number[] {
-  const sums: number[] = [];
-  for (const line of lines.slice(from)) {
-    if (!isSumLine(line)) continue;
-    const numbers = findNumbers(line, decimal);
-    if (numbers.length > 0) sums.push(numbers[numbers.length - 1].value);
+/** The lines that may be invoice lines, wherever the table stands beside the sums: between the header
+ *  and the first sum line after it; without a header, every line above the total line (all lines
+ *  without one), or those under it when only they look like invoice lines (the sums boxed above the
+ *  table). A header under the total line heads the table only when nothing above the total looks like
+ *  an invoice line; else it is another table's, as a tax summary's. */
+export function tableRange(lines: readonly string[]): TableRange {
+  const totalAt = totalLineIndex(lines);
+  const header = lines.findIndex(isTableHeader);
+  const itemsAbove = totalAt >= 0 && lines.slice(0, totalAt).some(itemShaped);
+  if (header >= 0 && (totalAt < 0 || header < totalAt || !itemsAbove)) return under(lines, header);
+  if (totalAt >= 0 && !itemsAbove && lines.slice(totalAt + 1).some(itemShaped)) {
+    const below = under(lines, totalAt);
+    return { ...below, header: -1 };
   }
+  return { header: -1, from: 0, to: totalAt >= 0 ? totalAt : lines.length };
+}
+
+/** The last number of every sum line outside the table (under it, or boxed above it): subtotal,
+ *  taxable base, total; and the total less the taxes charged at a rate, which is the lines' sum when
+ *  the subtotal was lost. */
+export function sumsRead(lines: readonly string[], table: TableRange, decimal: DecimalMark): number[] {
+  const sums: number[] = [];
+  const totalAt = totalLineIndex(lines);
+  let taxes = 0;
+  let taxed = false;
+  let total: number | null = null;
+  for (const [i, line] of lines.entries()) {
+    if (i >= table.from && i < table.to) continue;
+    const last = findNumbers(line, decimal).at(-1);
+    if (!last) continue;
+    if (isSumLine(line)) {
+      sums.push(last.value);
+      if (i === totalAt) total = last.value;
+    } else if (isTaxLine(line) && line.includes('%') && !isIncludedTax(line) && AMOUNT_CLOSING.test(last.text)) {
+      taxes += last.value;
+      taxed = true;
+    }
+  }
+  if (taxed && total !== null) sums.push(Math.round((total - taxes) * 100) / 100);
   return sums;
 }

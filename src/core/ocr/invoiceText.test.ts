@@ -79,6 +79,11 @@ describe('invoice number', () => {
     ['Tel. 915 551 234 Invoice No: HF-88213', 'HF-88213'],
     // a date after the invoice word is its date, not its number
     ['Invoice 03/04/2026\nInvoice No: HF-88213', 'HF-88213'],
+    // the tills' words, and more readings of the mark
+    ['SCONTRINO N. T3-004405', 'T3-004405'],
+    ['TALÃO N.º T1-004406', 'T1-004406'],
+    ['TICKET N® T1-004406', 'T1-004406'],
+    ['FACTURE n” 7781', '7781'],
   ])('%j gives %j', (text, number) => {
     expect(invoiceNumber(text)).toBe(number);
   });
@@ -284,6 +289,15 @@ describe('tickets', () => {
     ]);
     expect(autoOk(reading, 90)).toBe(true);
   });
+
+  it('takes no code run into letters for a figure: an address with its postcode is no line', () => {
+    const lemon = addIngredient({ name: 'Lemon', unit: 'kg' });
+    const ticket = ['GREEN VALLEY PRODUCE', 'Unit 3, Market Way, Leeds LS9 OP', 'LEMONS UNWAXED', '4 ea x 2.798 11.19'];
+    const reading = parseInvoice([...ticket, 'TOTAL GBP 11.19', 'VAT INCLUDED'].join('\n'));
+    expect(reading.items.map((item) => [item.product_id, item.qty, item.unit_price, item.total])).toEqual([
+      [lemon, 4, 2.798, 11.19],
+    ]);
+  });
 });
 
 describe('supplier', () => {
@@ -356,13 +370,13 @@ describe('ingredient matching', () => {
     });
   });
 
-  it('proposes a learned ingredient even when it is no longer active', () => {
+  it('never proposes a learned ingredient that is no longer active', () => {
     const old = addIngredient({ name: 'Fresa', unit: 'kg', active: false });
     learn([{ description: 'Caja fresón', product_id: old, unit: '' }]);
     expect(parseInvoice('2 Caja fresón 4,00 8,00').items[0]).toMatchObject({
-      product_id: old,
-      match_via: 'learned',
-      unit: 'kg',
+      product_id: null,
+      match_via: null,
+      match_score: 0,
     });
     expect(parseInvoice('2 Fresa 4,00 8,00').items[0]).toMatchObject({ product_id: null });
   });
@@ -448,6 +462,11 @@ describe('saving without review', () => {
     ['a line whose quantity is derived', without('1 Cebolla roja 1,00 1,00', 'Cebolla roja 1,00 1,00'), 99],
     ['a line whose quantity was replaced', without('1 Cebolla roja 1,00 1,00', '3 Cebolla roja 1,00 1,00'), 99],
     [
+      'a quantity that makes the amount only roughly',
+      without('2 Tomate rama 1,50 3,00', '2,03 Tomate rama 1,50 3,00'),
+      99,
+    ],
+    [
       'lines that do not add up to a sum read',
       without('Subtotal 4,00', 'Subtotal 4,50').replace('Total 4,40', 'Total 4,90'),
       99,
@@ -496,6 +515,52 @@ describe('where the invoice lines stand', () => {
       '2 pce Échalotes 3,10 6,20',
     ]);
     expect(reading).toMatchObject({ invoice_no: 'F2026-0412', date: '2026-03-09', total_read: 17.94, lines_sum: 17 });
+  });
+
+  describe('wherever the table stands beside the sums', () => {
+    const HEADING = ['Primeur Lyonnais SARL', 'Facture N° F2026-0412', 'Date : 09/03/2026'];
+    const TABLE = ['Qté Désignation Prix unitaire Montant', '8 Oignons jaunes kg 1,35 10,80', '2 Échalotes 3,10 6,20'];
+    const SUMS = ['Total HT 17,00', 'TVA 5,5 % 0,94', 'Total TTC 17,94'];
+    it.each([
+      ['under the table', [...HEADING, ...TABLE, ...SUMS]],
+      ['boxed above the table', [...HEADING, ...SUMS, ...TABLE]],
+      // the engine reads the box beside the heading into the heading's lines
+      [
+        'boxed beside the heading',
+        [
+          'Primeur Lyonnais SARL Total HT 17,00',
+          'Facture N° F2026-0412 TVA 5,5 % 0,94',
+          'Date : 09/03/2026 Total TTC 17,94',
+          ...TABLE,
+        ],
+      ],
+      ['above a table without its header', [...HEADING, ...SUMS, ...TABLE.slice(1)]],
+      // a table of the taxes under the total heads no invoice lines
+      [
+        'above a table of the taxes',
+        [...HEADING, ...TABLE, ...SUMS, 'Base Taux Montant Total', 'Articles HT 17,00 5,5 0,94 17,94'],
+      ],
+    ])('reads the lines %s', (_, lines) => {
+      addIngredient({ name: 'Oignon', unit: 'kg' });
+      const reading = parseInvoice(lines.join('\n'));
+      expect(reading.items.map((item) => item.raw)).toEqual(TABLE.slice(1));
+      expect(reading).toMatchObject({ total_read: 17.94, lines_sum: 17 });
+    });
+
+    it('settles a misread line by the sums boxed above the table', () => {
+      const reading = parseInvoice(
+        [...HEADING, ...SUMS, TABLE[0], '8 Oignons jaunes kg 1,35 1080', TABLE[2]].join('\n'),
+      );
+      expect(reading.items.map((item) => item.total)).toEqual([10.8, 6.2]);
+    });
+
+    it('settles a line by the total less its taxes when the subtotal is lost', () => {
+      const lines = [...HEADING, 'VAT 20% 3,40', 'Total 20,40', TABLE[0], '8 Oignons jaunes kg 135 1080', TABLE[2]];
+      expect(parseInvoice(lines.join('\n')).items.map((item) => [item.unit_price, item.total])).toEqual([
+        [1.35, 10.8],
+        [3.1, 6.2],
+      ]);
+    });
   });
 
   it('without a header reads above the total, passing over addresses, dates and tax lines', () => {

@@ -39,6 +39,12 @@ function dateOrder(): DateOrder {
 
 const cents = (value: number) => round(value * 100, 0);
 
+/** Quantity × price makes the amount to the cent, allowing for a price printed rounded to cents: a
+ *  line that agrees only within the looser tolerance of `valid` may hold a digit misread («4,33» for
+ *  «4,3» beside 1,93 and 8,30). */
+const toTheCent = (item: InvoiceReadingLine) =>
+  Math.abs(item.qty * item.unit_price - item.total) <= 0.006 + 0.005 * Math.max(1, Math.abs(item.qty));
+
 const textLines = (text: string) =>
   text
     .split(LINE_BREAK)
@@ -46,23 +52,39 @@ const textLines = (text: string) =>
     .filter((line) => line !== '');
 
 /** A proposal sure enough to be saved without review: read with a confidence of at least 75, its
- *  supplier, number and date found, its lines each valid and matched at 80 or more, their sum equal to
- *  a subtotal or the total printed under them, and the total read soundly and equal to the lines' sum
- *  and the taxes read between them, with no tax line under the total. */
+ *  supplier, number and date found, its lines each valid to the cent and matched at 80 or more, their
+ *  sum equal to a subtotal or the total printed under them, and the total read soundly and equal to the
+ *  lines' sum and the taxes read between them, with no tax line under the total. */
 export function autoOk(reading: ParsedInvoice, confidence: number): boolean {
   const { items } = reading;
   if (confidence < AUTO_MIN_CONFIDENCE || items.length === 0) return false;
   if (reading.supplier_id === null || !reading.invoice_no || !reading.date) return false;
-  if (!items.every((item) => item.product_id !== null && item.match_score >= AUTO_MIN_SCORE && item.valid))
+  if (
+    !items.every(
+      (item) => item.product_id !== null && item.match_score >= AUTO_MIN_SCORE && item.valid && toTheCent(item),
+    )
+  )
     return false;
   const lines = textLines(reading.text);
   if (taxAfterTotal(lines)) return false;
   const total = invoiceTotal(lines, reading.decimal, items, reading.lines_sum);
   if (total.unread || total.value === null || total.taxes === null) return false;
   if (cents(total.value) !== cents(reading.lines_sum + total.taxes)) return false;
-  const sums = sumsRead(lines, tableRange(lines).to, reading.decimal);
+  const sums = sumsRead(lines, tableRange(lines), reading.decimal);
   sums.push(total.value);
   return sums.some((sum) => cents(sum) === cents(reading.lines_sum));
+}
+
+/** How far a reading holds together, to choose between two readings of one picture: whether its lines
+ *  add up to a sum it prints, and how many of them have figures that agree and name an ingredient;
+ *  `whole` when the lines add up and none has a doubtful figure. */
+export function coherence(reading: ParsedInvoice): { addsUp: boolean; sound: number; whole: boolean } {
+  const agreeing = reading.items.filter((item) => item.doubtful === null);
+  const sound = agreeing.filter((item) => item.product_id !== null).length;
+  const lines = textLines(reading.text);
+  const sums = sumsRead(lines, tableRange(lines), reading.decimal);
+  const addsUp = reading.items.length > 0 && sums.some((sum) => cents(sum) === cents(reading.lines_sum));
+  return { addsUp, sound, whole: addsUp && agreeing.length === reading.items.length };
 }
 
 export function parseInvoice(rawText: string): ParsedInvoice {
@@ -92,6 +114,7 @@ export function parseInvoice(rawText: string): ParsedInvoice {
       unit_price: parsed.unit_price,
       total: parsed.total,
       valid: parsed.valid,
+      doubtful: ticket?.unread ? 'total' : null,
       product_id: match.product_id,
       match_score: match.score,
       match_via: match.via,
@@ -99,7 +122,7 @@ export function parseInvoice(rawText: string): ParsedInvoice {
     });
   }
 
-  const sums = sumsRead(lines, table.to, decimal);
+  const sums = sumsRead(lines, table, decimal);
   const items = settleLines(read, sums);
   const linesSum = round(
     items.reduce((sum, item) => sum + item.total, 0),

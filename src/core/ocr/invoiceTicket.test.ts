@@ -14,6 +14,9 @@ describe('items printed on two lines', () => {
     ['HUEVOS CAMPEROS 6, 60', '30 x 0,22', 30, 'HUEVOS CAMPEROS', 0.22, 6.6, true, ''],
     // an amount that disagrees keeps the quantity and price printed, to be reviewed
     ['TOMATE PERA', '16 kg x 21,235 3397,6', 16, 'TOMATE PERA', 21.235, 3397.6, false, 'kg'],
+    // the amount unread on both lines is quantity × price, to be reviewed
+    ['TOMATE PERA', '16 kg x 21,235', 16, 'TOMATE PERA', 21.235, 339.76, false, 'kg'],
+    ['BASILICO FRESCO MAZZ AGE', '7 pz x 1,101', 7, 'BASILICO FRESCO MAZZ AGE', 1.101, 7.71, false, 'pz'],
   ])('%j over %j', (first, second, qty, description, price, total, valid, unit) => {
     expect(ticketItem(first, second, ',')).toMatchObject({
       line: { qty, description, unit_price: price, total, valid, weak: false },
@@ -24,7 +27,6 @@ describe('items printed on two lines', () => {
   it.each([
     ['a whole invoice line above a quantity line', '2 Tomate 1,50 3,00', '16 kg x 21,235 339,76'],
     ['an amount on both lines', 'TOMATE PERA 339,76', '16 kg x 21,235 339,76'],
-    ['an amount on neither line', 'TOMATE PERA', '16 kg x 21,235'],
     ['no times sign', 'TOMATE PERA', '16 21,235 339,76'],
     ['other words on the quantity line', 'TOMATE PERA', '16 cajas de 5 kg x 21,235 339,76'],
     ['a tax line above', 'IVA 10%', '2 x 1,00 2,00'],

@@ -62,6 +62,15 @@ function quantityLine(line: string, decimal: DecimalMark): QuantityLine | null {
   };
 }
 
+/** Quantity × price in cents, written with the invoice's decimal mark, or null when either is no
+ *  number. */
+function timesPrice(quantity: QuantityLine, decimal: DecimalMark): string | null {
+  const [qty] = findNumbers(quantity.qty, decimal, false);
+  const [price] = findNumbers(quantity.price, decimal, false);
+  if (!qty || !price || !(qty.value * price.value > 0)) return null;
+  return (Math.round(qty.value * price.value * 100) / 100).toFixed(2).replace('.', decimal);
+}
+
 /** A line that may be an item's name: letters, no table header, sum, tax, address or date. */
 function nameLine(line: string): boolean {
   if (isSkipped(line) || isTableHeader(line) || DATE_PIECE.test(line)) return false;
@@ -72,6 +81,8 @@ export interface TicketItem {
   line: ParsedLine;
   /** The unit written on the quantity line, or "". */
   unit: string;
+  /** The amount was read on neither line: it is quantity × price. */
+  unread: boolean;
 }
 
 /** The item a name line and the quantity line under it make together, or null when they are no such
@@ -84,15 +95,20 @@ export function ticketItem(first: string, second: string, decimal: DecimalMark):
   const closing = CLOSING_AMOUNT.exec(name);
   let amount = quantity.amount;
   let text = name;
-  if (amount === null) {
+  let unread = false;
+  if (amount === null && closing) {
     // the amount stands on the name line
-    if (!closing) return null;
     amount = closing[1];
     text = name.slice(0, closing.index);
+  } else if (amount === null) {
+    // the amount unread on both lines: quantity × price, to be reviewed
+    amount = timesPrice(quantity, decimal);
+    unread = amount !== null;
   } else if (closing) {
     return null;
   }
+  if (amount === null) return null;
   const line = parseLine(`${quantity.qty} ${text} ${quantity.price} ${amount}`, decimal);
   if (!line || line.weak) return null;
-  return { line: { ...line, raw: `${name} ${below}` }, unit: quantity.unit };
+  return { line: { ...line, raw: `${name} ${below}`, valid: line.valid && !unread }, unit: quantity.unit, unread };
 }

@@ -19,9 +19,21 @@ describe('the total of an invoice', () => {
     ['without taxes', ['TOTAL 20,1'], 20.15, true, 0],
     // the subtotal agrees with the lines and the tax with its rate: a total that disagrees is misread
     ['misread with sound digits', ['Subtotal 20,15', 'IVA 10% 2,02', 'Total 22,14'], 22.17, true, 2.02],
+    // a tax whose amount is unread is its rate applied to the lines
+    ['unread with its tax unread', ['Subtotal 20,15', 'IVA 10% 2,0', 'Total EA'], 22.17, true, null],
+    ['unread with its tax under a stamp', ['Subtotal 20', 'IVA 10% =', 'Totale fal ON ll'], 22.17, true, null],
+    // the line taken for the total has a tax under it: a subtotal, the total's own line unread
+    [
+      'unread under a tax, its words lost',
+      ['Total HT 20,15', 'TVA 10 % 2/02 pve', 'Net a paye 19%'],
+      22.17,
+      true,
+      null,
+    ],
+    ['unread under a tax read', ['Total HT 20,15', 'TVA 10 % 2,02', 'Net a paye 19%'], 22.17, true, 2.02],
     // unread, and nothing to make it of
     ['unread with its tax line lost', ['Subtotal 20,15', 'ee segue tee', 'Total = AG ADO'], null, true, 0],
-    ['unread with its tax unread', ['Subtotal 20,15', 'IVA 10% 2,0', 'Total EA'], null, true, null],
+    ['unread with neither tax nor rate', ['Subtotal 20,15', 'IVA 2,0', 'Total EA'], null, true, null],
     // nothing settles which figure is wrong: the total stays as read
     ['beside a tax without its rate', ['Subtotal 20,15', 'IVA 2,92', 'Total 22,17'], 22.17, false, 2.92],
     ['under a discount', ['Subtotal 20,15', 'Descuento 1,00', 'Total 19,15'], 19.15, false, 0],

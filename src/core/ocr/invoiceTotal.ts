@@ -5,7 +5,7 @@
 import { round } from '../../shared/round';
 import type { DecimalMark } from '../import/types';
 import { cleanLine, parseLine } from './invoiceLine';
-import { isIncludedTax, isSumLine, isTaxLine, tableRange, totalLineIndex } from './invoiceTable';
+import { isIncludedTax, isSumLine, isTaxLine, tableRange, taxAfterTotal, totalLineIndex } from './invoiceTable';
 import { findNumbers } from './numbers';
 
 export interface InvoiceTotal {
@@ -74,39 +74,45 @@ interface Tax {
   amount: number | null;
   /** The amount agrees with the rate printed beside it. */
   checked: boolean;
+  /** The rate printed applied to the base, in cents, or null without a rate. */
+  fromRate: number | null;
 }
 
 /** The amount of a tax line: with a rate, the number that is the rate of the base (or of another
  *  number of the line), else the last amount; nothing for a tax said to be included. */
 function taxOf(line: string, decimal: DecimalMark, base: number, withCents: boolean): Tax {
   const text = cleanLine(line);
-  if (isIncludedTax(text)) return { amount: 0, checked: true };
+  if (isIncludedTax(text)) return { amount: 0, checked: true, fromRate: 0 };
   const numbers = findNumbers(text, decimal);
   const rate = numbers.find((n) => RATE_AFTER.test(text.slice(n.end)));
   const amounts = numbers.filter((n) => n !== rate && (!withCents || TWO_DECIMALS.test(n.text)));
-  if (!rate) return { amount: amounts.at(-1)?.value ?? null, checked: false };
+  if (!rate) return { amount: amounts.at(-1)?.value ?? null, checked: false, fromRate: null };
+  const fromRate = round((base * rate.value) / 100, 2);
   const bases = [base, ...amounts.map((n) => n.value)];
   const hit = amounts.find((n) =>
     bases.some((b) => b !== n.value && Math.abs((b * rate.value) / 100 - n.value) <= TAX_TOLERANCE),
   );
-  return hit ? { amount: hit.value, checked: true } : { amount: null, checked: false };
+  return hit ? { amount: hit.value, checked: true, fromRate } : { amount: null, checked: false, fromRate };
 }
 
 /** The lines between the invoice lines and the total line: sums, taxes and lines without an amount,
  *  back from the total line; `complete` when an invoice line or the table header stands just above
- *  them, so that none of the sums was missed. */
+ *  them, or the top of the page when the sums stand above the table, so that none of the sums was
+ *  missed. */
 function footer(lines: readonly string[], decimal: DecimalMark): { lines: string[]; complete: boolean } {
   const totalAt = totalLineIndex(lines);
-  const { header } = tableRange(lines);
+  const table = tableRange(lines);
   const end = totalAt >= 0 ? totalAt : lines.length;
+  const onTop = totalAt >= 0 && table.from > totalAt;
+  const bound = onTop ? -1 : table.header;
   let start = end;
-  while (start - 1 > header) {
+  while (start - 1 > bound) {
     const line = lines[start - 1];
     if (!isSumLine(line) && !isTaxLine(line) && AMOUNT.test(line)) break;
     start--;
   }
   const above = start - 1;
-  const complete = above === header || (above >= 0 && parseLine(lines[above], decimal) !== null);
+  const complete = above === bound || (above >= 0 && parseLine(lines[above], decimal) !== null);
   return { lines: lines.slice(start, end), complete };
 }
 
@@ -119,8 +125,11 @@ export function invoiceTotal(
 ): InvoiceTotal {
   const totalAt = totalLineIndex(lines);
   const withCents = printsCents(items, decimal);
-  const figure = totalAt >= 0 ? soundFigure(lines[totalAt], decimal, withCents) : null;
+  // A tax under the line taken for the total: that line is a subtotal, the total's own words unread.
+  const taxBelow = taxAfterTotal(lines);
+  const figure = totalAt >= 0 && !taxBelow ? soundFigure(lines[totalAt], decimal, withCents) : null;
   const sums = footer(lines, decimal);
+  if (taxBelow) sums.lines.push(...lines.slice(totalAt).filter((line, i) => i === 0 || isTaxLine(line)));
   const subtotals = sums.lines
     .filter((line) => isSumLine(line) && !isTaxLine(line))
     .map((line) => findNumbers(line, decimal).at(-1)?.value)
@@ -151,7 +160,11 @@ export function invoiceTotal(
     }
   }
   const known = items.length > 0 && (totalAt >= 0 || subtotals.length > 0 || taxLines.length > 0);
+  // A tax whose amount is unread is its rate applied to the lines.
+  const charged = taxes.some((tax) => tax.amount === null && tax.fromRate === null)
+    ? null
+    : taxes.reduce((sum, tax) => sum + (tax.amount ?? tax.fromRate ?? 0), 0);
   // Without a tax line, a subtotal means a tax was there and is lost.
-  const computable = known && sums.complete && taxSum !== null && (taxLines.length > 0 || subtotals.length === 0);
-  return { value: computable ? round(linesSum + (taxSum ?? 0), 2) : null, unread: true, taxes: taxSum };
+  const computable = known && sums.complete && charged !== null && (taxLines.length > 0 || subtotals.length === 0);
+  return { value: computable ? round(linesSum + (charged ?? 0), 2) : null, unread: true, taxes: taxSum };
 }

@@ -64,6 +64,10 @@ describe('names cut short or in capitals, as tickets print them', () => {
     ['LIMONES', 'Limón'],
     ['SALMON', 'Salmón'],
     ['SAL', 'Sal'],
+    // run into the next word where the engine missed a narrow gap
+    ['Salmonfillet kg', 'Salmón'],
+    ['Pollo enterokg', 'Pollo entero'],
+    ['Pimientorojo 1 kg', 'Pimiento rojo'],
   ])('%j is %j', (text, name) => {
     const ids = new Map(NAMES.map((n) => [addIngredient({ name: n, unit: 'kg' }), n]));
     const match = matchProduct(text, null);
@@ -78,6 +82,8 @@ describe('names cut short or in capitals, as tickets print them', () => {
     ['PIMIENTO'],
     // too short a piece to tell
     ['LECHE S'],
+    // a short name runs into any word
+    ['Salsa brava'],
   ])('is not sure of %j', (text) => {
     for (const name of NAMES) addIngredient({ name, unit: 'kg' });
     expect(matchProduct(text, null).score).toBeLessThan(80);
@@ -173,5 +179,34 @@ describe('learning invoice texts', () => {
     DatabaseService.get().prepare('DELETE FROM products WHERE id = ?').run(tomato);
     DatabaseService.get().prepare('DELETE FROM suppliers WHERE id = ?').run(norte);
     expect(aliases()).toEqual([{ text: 'blanca', supplier_id: null, product_id: onion, unit: null }]);
+  });
+
+  describe('never proposes an ingredient deleted or made inactive after its text was learned', () => {
+    const setActive = (id: number, active: 0 | 1) =>
+      DatabaseService.get().prepare('UPDATE products SET active = ? WHERE id = ?').run(active, id);
+    it.each([
+      ['made inactive, the text of no other', 'inactive', false, 'Tomate rama', null],
+      ['deleted, the text of no other', 'deleted', false, 'Tomate rama', null],
+      ['made inactive, the text also learned for every supplier', 'inactive', true, 'Tomate rama', 'Pera'],
+      ['made inactive, the text naming another ingredient', 'inactive', false, 'Cebolla rama', 'Cebolla'],
+    ] as const)('%s', (_, how, general, description, expected) => {
+      const norte = addSupplier('Norte');
+      const tomato = addIngredient({ name: 'Tomate cherry' });
+      const pear = addIngredient({ name: 'Pera' });
+      const onion = addIngredient({ name: 'Cebolla' });
+      learn([{ description, product_id: tomato, unit: 'kg' }], norte);
+      if (general) learn([{ description, product_id: pear, unit: 'kg' }]);
+      expect(matchProduct(description, norte)).toMatchObject({ product_id: tomato, via: 'learned' });
+      if (how === 'inactive') setActive(tomato, 0);
+      else DatabaseService.get().prepare('DELETE FROM products WHERE id = ?').run(tomato);
+      const ids: Record<string, number> = { Pera: pear, Cebolla: onion };
+      const match = matchProduct(description, norte);
+      expect(match.product_id).toBe(expected === null ? null : ids[expected]);
+      expect(match.via).toBe(expected === null ? null : general ? 'learned' : 'similar');
+      if (how === 'inactive') {
+        setActive(tomato, 1);
+        expect(matchProduct(description, norte)).toMatchObject({ product_id: tomato, via: 'learned' });
+      }
+    });
   });
 });

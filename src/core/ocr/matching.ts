@@ -19,6 +19,7 @@ const MIN_SCORE = 0.45;
 const CONTAINED_SCORE = 0.8;
 const SUPPLIER_LINES = 8;
 const MIN_CUT = 8;
+const MIN_RUN = 5;
 
 /** The active supplier whose name best resembles one of the first lines; null below 0.45. */
 export function findSupplier(lines: readonly string[]): { id: number; name: string } | null {
@@ -71,17 +72,28 @@ function cutFrom(key: string, nameKey: string): boolean {
   return nameKey[key.length] !== ' ';
 }
 
-function learned(key: string, supplierId: number | null): { product_id: number; unit: string | null } | undefined {
+/** The name run together with the next words, as the engine reads narrow gaps: «Arrozcarolino 1 kg»
+ *  for «Arroz», «Salmon filletkg» for «Salmon». Short names could begin any word. */
+function runInto(key: string, nameKey: string): boolean {
+  const name = nameKey.replace(/ /g, '');
+  if (name.length < MIN_RUN) return false;
+  const text = key.split(' ');
+  return text.some((_, at) => text.slice(at).join('').startsWith(name));
+}
+
+/** The alias learned for the text, the supplier's own first; an alias whose ingredient was deleted or
+ *  made inactive since is never proposed. */
+function learned(
+  key: string,
+  supplierId: number | null,
+): { product_id: number; unit: string | null; product_unit: string } | undefined {
   const db = DatabaseService.get();
-  if (supplierId !== null) {
-    const own = db
-      .prepare('SELECT product_id, unit FROM ocr_aliases WHERE text = ? AND supplier_id = ? ORDER BY id LIMIT 1')
-      .get<{ product_id: number; unit: string | null }>(key, supplierId);
-    if (own) return own;
-  }
-  return db
-    .prepare('SELECT product_id, unit FROM ocr_aliases WHERE text = ? AND supplier_id IS NULL ORDER BY id LIMIT 1')
-    .get<{ product_id: number; unit: string | null }>(key);
+  const sql = `SELECT a.product_id, a.unit, p.unit AS product_unit FROM ocr_aliases a
+     JOIN products p ON p.id = a.product_id AND p.active = 1
+    WHERE a.text = ? AND a.supplier_id IS ? ORDER BY a.id LIMIT 1`;
+  type Row = { product_id: number; unit: string | null; product_unit: string };
+  const own = supplierId !== null ? db.prepare(sql).get<Row>(key, supplierId) : undefined;
+  return own ?? db.prepare(sql).get<Row>(key, null);
 }
 
 export interface Candidate {
@@ -109,12 +121,9 @@ export function matchProduct(
   const key = norm(description);
   const alias = key ? learned(key, supplierId) : undefined;
   if (alias) {
-    const product = DatabaseService.get()
-      .prepare('SELECT unit FROM products WHERE id = ?')
-      .get<{ unit: string }>(alias.product_id);
     return {
       product_id: alias.product_id,
-      product_unit: product?.unit ?? null,
+      product_unit: alias.product_unit,
       score: 100,
       via: 'learned',
       unit: alias.unit,
@@ -129,7 +138,7 @@ export function matchProduct(
   let bestRaw = -1;
   for (const product of products) {
     const raw = similarity(key, product.key);
-    const raised = namedIn(key, product.key) || (cut.length === 1 && cut[0] === product);
+    const raised = namedIn(key, product.key) || runInto(key, product.key) || (cut.length === 1 && cut[0] === product);
     const score = raised ? Math.max(raw, CONTAINED_SCORE) : raw;
     // Names raised to the same floor are told apart by how alike they are: «Farina tipo 00» is not
     // «Farina tipo 0».

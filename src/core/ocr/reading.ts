@@ -4,9 +4,12 @@ import { performance } from 'node:perf_hooks';
 import { E } from '../errors';
 import { readRegularFile } from '../common/regularFile';
 import { round } from '../../shared/round';
-import { autoOk, parseInvoice } from './invoiceText';
+import * as SettingsService from '../SettingsService';
+import type { OcrEngine } from './engine';
+import { autoOk, coherence, parseInvoice } from './invoiceText';
+import { plainRequest } from './picture/request';
 import { MAX_PICTURE_MB, PICTURE_EXTENSIONS, isPicture } from './pictureFile';
-import type { InvoiceReading } from './types';
+import type { InvoiceReading, ParsedInvoice } from './types';
 import { getWorker, shutdown } from './worker';
 
 /** A reading that has not ended by then never will: the queue moves on without it. */
@@ -17,6 +20,42 @@ let queue: Promise<unknown> = Promise.resolve();
 let readingLimitMs = READING_LIMIT_MS;
 
 const HAS_TEXT = /[\p{L}\p{N}]/u;
+
+const cents = (value: number | null) => (value === null ? null : round(value * 100, 0));
+
+type Read = { parsed: ParsedInvoice; confidence: number };
+
+/** The picture read again, only decoded and smoothed, and parsed; null when that reading fails. */
+async function plainReading(engine: OcrEngine, bytes: Uint8Array): Promise<Read | null> {
+  try {
+    const { text, confidence } = await engine.recognize(plainRequest(bytes));
+    return { parsed: parseInvoice(text ?? ''), confidence: round(confidence || 0, 0) };
+  } catch {
+    return null;
+  }
+}
+
+/** The first reading holds together better than the second: its lines add up where the other's do
+ *  not, or more of them are sound, or as many with a higher confidence. */
+function holdsBetter(a: Read, b: Read): boolean {
+  const [x, y] = [coherence(a.parsed), coherence(b.parsed)];
+  if (x.addsUp !== y.addsUp) return x.addsUp;
+  if (x.sound !== y.sound) return x.sound > y.sound;
+  return a.confidence > b.confidence;
+}
+
+/** Two readings of one picture agree on supplier, number, date and total. The engine is sometimes sure
+ *  of a letter it misread in the prepared picture («HP-88213» for «HF-88213»); two readings of the
+ *  picture prepared and not rarely misread the same way. */
+const agree = (a: ParsedInvoice, b: ParsedInvoice) =>
+  a.supplier_id === b.supplier_id &&
+  a.invoice_no === b.invoice_no &&
+  a.date === b.date &&
+  cents(a.total_read) === cents(b.total_read);
+
+/** The user saves sure readings without review: only then is a reading marked sure confirmed by a
+ *  second one. */
+const savesUnreviewed = () => SettingsService.get('ocr_review', true) === false;
 
 async function read(filePath: unknown): Promise<InvoiceReading> {
   const file = typeof filePath === 'string' ? filePath : '';
@@ -35,14 +74,32 @@ async function read(filePath: unknown): Promise<InvoiceReading> {
   const { text, confidence: meanConfidence } = await engine.recognize(bytes);
   if (!HAS_TEXT.test(text ?? '')) throw E('ocr_no_text', { file: name });
 
-  const parsed = parseInvoice(text ?? '');
-  const confidence = round(meanConfidence || 0, 0);
+  let parsed = parseInvoice(text ?? '');
+  let confidence = round(meanConfidence || 0, 0);
+  let other: ParsedInvoice | null = null;
+  if (!coherence(parsed).whole) {
+    // Lines that do not add up to the sums printed, or that disagree in themselves: the picture only
+    // decoded may read better (the preparation can wash out a faint thermal print). The reading that
+    // holds together better is kept.
+    const plain = await plainReading(engine, bytes);
+    if (plain && holdsBetter(plain, { parsed, confidence })) {
+      other = parsed;
+      ({ parsed, confidence } = plain);
+    } else if (plain) {
+      other = plain.parsed;
+    }
+  }
+  let sure = autoOk(parsed, confidence);
+  if (sure && savesUnreviewed()) {
+    other ??= (await plainReading(engine, bytes))?.parsed ?? null;
+    sure = other !== null && agree(parsed, other);
+  }
   return {
     ...parsed,
     file: name,
     confidence,
     ms: Math.round(performance.now() - started),
-    auto_ok: autoOk(parsed, confidence),
+    auto_ok: sure,
   };
 }
 

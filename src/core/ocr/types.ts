@@ -21,6 +21,10 @@ export interface InvoiceReadingLine {
   unit_price: number;
   total: number;
   valid: boolean;
+  /** The figure that disagrees with the other two and is to be checked first: the amount when the
+   *  quantity and price printed do not make it, or the figure the invoice's sums put right; null
+   *  when the figures agree. */
+  doubtful: 'qty' | 'unit_price' | 'total' | null;
   product_id: number | null;
   match_score: number;
   match_via: MatchVia | null;

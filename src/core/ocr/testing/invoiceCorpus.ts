@@ -52,6 +52,10 @@ export interface CorpusInvoice {
   lines: TruthLine[];
   layout: InvoiceLayout;
   damage: Damage;
+  /** The supplier's design, for an invoice drawn otherwise than the usual table under its heading. */
+  design?: string;
+  /** Seed of the damage's grain. */
+  seed?: number;
 }
 
 /** The suppliers and ingredients the corpus invoices name, to register before reading them. Close
@@ -113,7 +117,7 @@ export const CATALOGUE = {
   ] as [string, string][],
 };
 
-interface Content {
+export interface Content {
   language: CorpusInvoice['language'];
   supplier: string;
   /** The supplier's name as printed at the top of the invoice. */
@@ -129,7 +133,7 @@ interface Content {
   footer: (sub: string, tax: string, total: string) => string[];
 }
 
-const CONTENTS: Content[] = [
+export const CONTENTS: readonly Content[] = [
   {
     language: 'es',
     supplier: 'Distribuciones Norte',
@@ -367,10 +371,10 @@ const CONTENTS: Content[] = [
   },
 ];
 
-type Column = 'qty' | 'unit' | 'text' | 'price' | 'amount';
+export type Column = 'qty' | 'unit' | 'text' | 'price' | 'amount';
 
 /** Column orders with their header words per language. */
-const ORDERS: Column[][] = [
+export const ORDERS: readonly Column[][] = [
   ['qty', 'text', 'price', 'amount'],
   ['text', 'qty', 'price', 'amount'],
   ['qty', 'unit', 'text', 'price', 'amount'],
@@ -378,7 +382,7 @@ const ORDERS: Column[][] = [
   ['qty', 'text', 'price', 'amount'],
 ];
 
-const HEADERS: Record<CorpusInvoice['language'], Record<Column, string>> = {
+export const HEADERS: Record<CorpusInvoice['language'], Record<Column, string>> = {
   es: { qty: 'Cant.', unit: 'Ud.', text: 'Descripción', price: 'Precio', amount: 'Importe' },
   en: { qty: 'Qty', unit: 'Unit', text: 'Description', price: 'Unit price', amount: 'Amount' },
   it: { qty: 'Quantità', unit: 'U.M.', text: 'Descrizione', price: 'Prezzo', amount: 'Importo' },
@@ -386,11 +390,17 @@ const HEADERS: Record<CorpusInvoice['language'], Record<Column, string>> = {
   pt: { qty: 'Qtd.', unit: 'Un.', text: 'Descrição', price: 'Preço', amount: 'Valor' },
 };
 
-const UNIT_WORD: Record<CorpusInvoice['language'], string> = { es: 'ud', en: 'ea', it: 'pz', fr: 'pce', pt: 'un' };
+export const UNIT_WORD: Record<CorpusInvoice['language'], string> = {
+  es: 'ud',
+  en: 'ea',
+  it: 'pz',
+  fr: 'pce',
+  pt: 'un',
+};
 
-const TABLES: TableStyle[] = ['plain', 'ruled', 'zebra', 'lined', 'ruled'];
+export const TABLES: readonly TableStyle[] = ['plain', 'ruled', 'zebra', 'lined', 'ruled'];
 
-const FONTS = [
+export const FONTS = [
   "'Liberation Sans', sans-serif",
   "'DejaVu Serif', serif",
   "'Liberation Mono', monospace",
@@ -416,7 +426,7 @@ const DAMAGE: Record<Degradation, { damage: Damage; layout: Partial<InvoiceLayou
   },
 };
 
-function money(value: number, language: CorpusInvoice['language']): string {
+export function money(value: number, language: CorpusInvoice['language']): string {
   const fixed = value.toFixed(2);
   const [whole, cents] = fixed.split('.');
   if (language === 'en') return whole.replace(/\B(?=(\d{3})+$)/g, ',') + '.' + cents;
@@ -424,26 +434,51 @@ function money(value: number, language: CorpusInvoice['language']): string {
   return whole.replace(/\B(?=(\d{3})+$)/g, sep) + ',' + cents;
 }
 
-function quantity(value: number, language: CorpusInvoice['language']): string {
+export function quantity(value: number, language: CorpusInvoice['language']): string {
   const text = String(value);
   return language === 'en' ? text : text.replace('.', ',');
 }
 
 const cents = (value: number) => round(value, 2);
 
-/** The invoice at `index` of the corpus (any index: the set repeats with other fonts and layouts). */
-export function corpusInvoice(index: number): CorpusInvoice {
+/** A repeatable stream of numbers in [0, 1) for `seed`. */
+export function random(seed: number): () => number {
+  let state = (seed * 2654435761) >>> 0 || 1;
+  return () => {
+    state ^= state << 13;
+    state ^= state >>> 17;
+    state ^= state << 5;
+    return (state >>> 0) / 4294967296;
+  };
+}
+
+/** The content's lines with other quantities and prices of the same kind (whole or not), drawn from
+ *  `rnd`; the prices with `pricePlaces` decimals. */
+export function drawnFigures(content: Content, rnd: () => number, pricePlaces = 2): TruthLine[] {
+  return content.lines.map(([text, qty, price, ingredient]) => {
+    const q = Number.isInteger(qty) ? Math.max(1, qty + Math.floor(rnd() * 5) - 1) : round(qty + rnd() * 2, 1);
+    const p = round(price * (0.8 + rnd() * 0.45), pricePlaces);
+    return { text, qty: q, price: p, amount: cents(q * p), ingredient };
+  });
+}
+
+/** The invoice at `index` of the corpus (any index: the set repeats with other fonts and layouts). A
+ *  seed draws other quantities and prices, and another grain, for pictures never read before. */
+export function corpusInvoice(index: number, seed?: number): CorpusInvoice {
   const content = CONTENTS[index % CONTENTS.length];
   const degradation = DEGRADATIONS[index % DEGRADATIONS.length];
   const order = ORDERS[(index + Math.floor(index / DEGRADATIONS.length)) % ORDERS.length];
   const lang = content.language;
-  const lines: TruthLine[] = content.lines.map(([text, qty, price, ingredient]) => ({
-    text,
-    qty,
-    price,
-    amount: cents(qty * price),
-    ingredient,
-  }));
+  const lines: TruthLine[] =
+    seed === undefined
+      ? content.lines.map(([text, qty, price, ingredient]) => ({
+          text,
+          qty,
+          price,
+          amount: cents(qty * price),
+          ingredient,
+        }))
+      : drawnFigures(content, random(seed * 977 + index));
   const sub = cents(lines.reduce((sum, line) => sum + line.amount, 0));
   const tax = cents((sub * content.tax) / 100);
   const total = cents(sub + tax);
@@ -467,8 +502,9 @@ export function corpusInvoice(index: number): CorpusInvoice {
     ...look.layout,
   };
   const slug = degradation.replace(/ /g, '-');
+  const seeded = seed === undefined ? '' : `-s${seed}`;
   return {
-    name: `${String(index).padStart(2, '0')}-${lang}-${slug}${look.damage.jpeg ? '.jpg' : '.png'}`,
+    name: `${String(index).padStart(2, '0')}${seeded}-${lang}-${slug}${look.damage.jpeg ? '.jpg' : '.png'}`,
     language: lang,
     degradation,
     supplier: content.supplier,
@@ -478,6 +514,7 @@ export function corpusInvoice(index: number): CorpusInvoice {
     lines,
     layout,
     damage: look.damage,
+    ...(seed === undefined ? {} : { seed: seed * 7919 + index }),
   };
 }
 
@@ -486,6 +523,6 @@ export async function drawCorpusInvoice(invoice: CorpusInvoice, dir: string): Pr
   const clean = path.join(dir, invoice.name.replace(/\.\w+$/, '') + '.clean.png');
   const file = path.join(dir, invoice.name);
   await renderInvoice(invoice.layout, clean);
-  await damage(clean, file, invoice.damage, invoice.name.length * 7919);
+  await damage(clean, file, invoice.damage, invoice.seed ?? invoice.name.length * 7919);
   return file;
 }

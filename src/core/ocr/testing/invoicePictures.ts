@@ -34,6 +34,18 @@ export interface InvoiceLayout {
   noise?: number;
   /** More style rules for the sheet, after the usual ones (the demonstration's invoice is laid out with them). */
   css?: string;
+  /** Width of the picture in pixels (A4 width at 150 dpi by default). */
+  width?: number;
+  /** The sheet drawn smaller by this factor on its surface (0.84 by default with a surface). */
+  sheetScale?: number;
+  /** The sums in a framed box at the top right, beside the heading and above the table. */
+  totalsOnTop?: boolean;
+  /** A round ink stamp over the figure of the last footer line: its two lines of text and colour. */
+  stamp?: { lines: [string, string]; colour: string };
+  /** Columns, counted from 0, whose cells are written by hand in ink. */
+  handwritten?: number[];
+  /** A till's ticket: every line set as printed text, without a table; each row a line. */
+  ticket?: boolean;
 }
 
 const WIDTH = 1240;
@@ -66,20 +78,56 @@ const TABLE_CSS: Record<TableStyle, string> = {
   lined: 'th { border-top: 3px solid #222; border-bottom: 3px solid #222; } td { border-bottom: 1px solid #555; }',
 };
 
+/** Handwriting: each character a little turned, lifted and sized otherwise, the same way for the
+ *  same text. */
+function byHand(text: string): string {
+  let seed = [...text].reduce((sum, c) => sum * 31 + c.charCodeAt(0), 7) >>> 0;
+  const rnd = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
+  const glyphs = [...text].map((c) => {
+    const turn = (rnd() - 0.5) * 16;
+    const lift = (rnd() - 0.5) * 6;
+    const size = 108 + rnd() * 22;
+    return `<span style="display:inline-block;transform:translateY(${lift.toFixed(1)}px) rotate(${turn.toFixed(1)}deg);font-size:${size.toFixed(0)}%">${esc(c)}</span>`;
+  });
+  return `<span class="hand">${glyphs.join('')}</span>`;
+}
+
+function stampOver(stamp: NonNullable<InvoiceLayout['stamp']>): string {
+  const [top, bottom] = stamp.lines.map(esc);
+  return `<span class="stamp" style="color:${stamp.colour};border-color:${stamp.colour}">${top}<br>${bottom}</span>`;
+}
+
 function page(layout: InvoiceLayout, height: number): string {
   const numeric = new Set(layout.numeric ?? [2, 3]);
+  const hand = new Set(layout.handwritten ?? []);
   const align = (i: number) => (numeric.has(i) ? ' class="n"' : '');
   const head = layout.columns
     ? `<tr>${layout.columns.map((c, i) => `<th${align(i)}>${esc(c)}</th>`).join('')}</tr>`
     : '';
+  const cell = (c: string, i: number) => (hand.has(i) ? byHand(c) : esc(c));
   const rows = layout.rows
-    .map((row) => `<tr>${row.map((c, i) => `<td${align(i)}>${esc(c)}</td>`).join('')}</tr>`)
+    .map((row) => `<tr>${row.map((c, i) => `<td${align(i)}>${cell(c, i)}</td>`).join('')}</tr>`)
     .join('');
   const para = (lines: string[]) => lines.map((line) => `<p>${esc(line)}</p>`).join('');
+  const footer = layout.stamp
+    ? para(layout.footer.slice(0, -1)) +
+      `<p><span class="stamped">${esc(layout.footer.at(-1) ?? '')}${stampOver(layout.stamp)}</span></p>`
+    : para(layout.footer);
+  const table = `<table>${head}${rows}</table>`;
+  let body: string;
+  if (layout.ticket) {
+    const line = (text: string) => `<div class="t">${esc(text) || '&nbsp;'}</div>`;
+    body = [...layout.heading, ...layout.rows.map((row) => row.join(' ')), ...layout.footer].map(line).join('');
+  } else if (layout.totalsOnTop) {
+    body = `<div class="top"><div>${para(layout.heading)}</div><div class="sums">${footer}</div></div>${table}`;
+  } else {
+    body = `${para(layout.heading)}${table}${footer}`;
+  }
+  const width = layout.width ?? WIDTH;
   const noise = layout.noise ?? 0;
   const size = layout.fontSize ?? 26;
   const transforms: string[] = [];
-  if (layout.surface) transforms.push('scale(0.84)');
+  if (layout.surface) transforms.push(`scale(${layout.sheetScale ?? 0.84})`);
   if (layout.tilt) transforms.push(`perspective(1800px) rotateX(${layout.tilt.x}deg) rotateY(${layout.tilt.y}deg)`);
   if (layout.rotateDeg) transforms.push(`rotate(${layout.rotateDeg}deg)`);
   return `<!doctype html><html><head><meta charset="utf-8"><style>
@@ -96,21 +144,29 @@ function page(layout: InvoiceLayout, height: number): string {
     ${TABLE_CSS[layout.table ?? 'plain']}
     ${layout.css ?? ''}
     canvas { position: absolute; left: 0; top: 0; }
-  </style></head><body><div class="sheet">${para(layout.heading)}<table>${head}${rows}</table>${para(layout.footer)}</div>
-  <canvas id="dirt" width="${WIDTH}" height="${height}"></canvas>
+    .top { display: flex; justify-content: space-between; align-items: flex-start; gap: 40px; }
+    .sums { border: 2px solid #222; padding: 16px 22px 4px; text-align: right; white-space: nowrap; }
+    .stamped { position: relative; display: inline-block; }
+    .stamp { position: absolute; right: -70px; top: -72px; width: 170px; height: 170px; border: 6px double;
+             border-radius: 50%; display: flex; align-items: center; justify-content: center; text-align: center;
+             font: bold 27px 'DejaVu Sans', sans-serif; line-height: 1.25; transform: rotate(-17deg); opacity: 0.78; }
+    .hand { font-family: 'DejaVu Sans', sans-serif; font-style: italic; font-weight: 300; color: #1d2f8a; }
+    .t { white-space: pre; line-height: 1.45; }
+  </style></head><body><div class="sheet">${body}</div>
+  <canvas id="dirt" width="${width}" height="${height}"></canvas>
   <script>
     const ctx = document.getElementById('dirt').getContext('2d');
     let seed = 20260315;
     const rnd = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
-    const specks = Math.round(${noise} * ${WIDTH} * ${height} / 10000);
+    const specks = Math.round(${noise} * ${width} * ${height} / 10000);
     for (let i = 0; i < specks; i++) {
       ctx.fillStyle = 'rgba(40,40,40,' + (0.15 + rnd() * 0.5) + ')';
-      ctx.fillRect(rnd() * ${WIDTH}, rnd() * ${height}, 1 + rnd() * 2, 1 + rnd() * 2);
+      ctx.fillRect(rnd() * ${width}, rnd() * ${height}, 1 + rnd() * 2, 1 + rnd() * 2);
     }
   </script></body></html>`;
 }
 
-function screenshot(html: string, file: string, height: number): Promise<void> {
+function screenshot(html: string, file: string, height: number, width = WIDTH): Promise<void> {
   const work = mkdtempSync(path.join(os.tmpdir(), 'vantilo-invoice-'));
   const htmlFile = path.join(work, 'invoice.html');
   writeFileSync(htmlFile, html);
@@ -121,7 +177,7 @@ function screenshot(html: string, file: string, height: number): Promise<void> {
     '--no-first-run',
     '--force-device-scale-factor=1',
     `--user-data-dir=${path.join(work, 'profile')}`,
-    `--window-size=${WIDTH},${height}`,
+    `--window-size=${width},${height}`,
     `--screenshot=${path.resolve(file)}`,
     'file://' + htmlFile,
   ];
@@ -137,9 +193,11 @@ function screenshot(html: string, file: string, height: number): Promise<void> {
 
 /** Draws the invoice into `file` (PNG). */
 export function renderInvoice(layout: InvoiceLayout, file: string): Promise<void> {
-  const lineCount = layout.heading.length + layout.rows.length + layout.footer.length + (layout.columns ? 1 : 0);
-  const height = 240 + lineCount * Math.round((layout.fontSize ?? 26) * 2.15);
-  return screenshot(page(layout, height), file, height);
+  const footer = layout.totalsOnTop ? Math.max(0, layout.footer.length - layout.heading.length) : layout.footer.length;
+  const lineCount = layout.heading.length + layout.rows.length + footer + (layout.columns ? 1 : 0);
+  const lineHeight = layout.ticket ? 1.5 : 2.15;
+  const height = 240 + lineCount * Math.round((layout.fontSize ?? 26) * lineHeight);
+  return screenshot(page(layout, height), file, height, layout.width);
 }
 
 /** A sheet with nothing printed on it. */

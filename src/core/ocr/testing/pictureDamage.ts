@@ -13,6 +13,10 @@ export interface Damage {
   scale?: number;
   /** Saved as JPEG of this quality (1 to 100) instead of PNG. */
   jpeg?: number;
+  /** Low light: every pixel keeps this share of its brightness (0 to 1). */
+  dim?: number;
+  /** The grain drawn apart for each colour channel, as a camera sensor makes it in low light. */
+  sensorGrain?: boolean;
 }
 
 function random(seed: number): () => number {
@@ -44,9 +48,11 @@ export async function damage(source: string, target: string, how: Damage, seed =
   const diagonal = width + height;
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
-      const light = how.shade === undefined ? 1 : 1 - (1 - how.shade) * ((x + y) / diagonal) ** 1.3;
-      const grain = how.grain ? gauss(rnd) * how.grain : 0;
+      const shade = how.shade === undefined ? 1 : 1 - (1 - how.shade) * ((x + y) / diagonal) ** 1.3;
+      const light = shade * (how.dim ?? 1);
+      let grain = how.grain ? gauss(rnd) * how.grain : 0;
       for (let c = 0; c < channels; c++) {
+        if (how.sensorGrain && how.grain && c > 0) grain = gauss(rnd) * how.grain;
         const at = (y * width + x) * channels + c;
         data[at] = Math.max(0, Math.min(255, Math.round(data[at] * light + grain)));
       }

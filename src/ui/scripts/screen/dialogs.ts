@@ -1,8 +1,12 @@
 // What a screen can tell of a native dialog that failed.
-import { errorOf, t } from './api';
 
-/** True when a dialog failed because this computer has no dialog tool at all. Only the message crosses
- *  the bridge, worded by the main process from the same catalogue in the same language. */
+/** The code of a coded failure as the bridge hands it over, or null. */
+function codeOf(err: unknown): string | null {
+  const code = err && typeof err === 'object' ? (err as { code?: unknown }).code : undefined;
+  return typeof code === 'string' ? code : null;
+}
+
+/** True when a dialog failed because this computer has no dialog tool at all. */
 export function noDialogTool(err: unknown): boolean {
-  return errorOf(err) === t('errors.dialog_unavailable');
+  return codeOf(err) === 'dialog_unavailable';
 }
