@@ -1,6 +1,9 @@
 // Analytics speed on a large history: 2,000,000 sales lines over three years and four outlets.
 // Measures the dashboard bundle for 30 days and for one year, the key figures of one month, the alert
-// scan and the check-up, each against one bare aggregate (SUM and COUNT by sale date) over the same lines.
+// scan and the check-up, each against one bare aggregate (SUM and COUNT by sale date) over the same lines;
+// then the reads of one year that the analysis screens make (menu engineering, check-up, by waiter,
+// productivity, key figures), on the history with the statistics of ANALYZE and again without any, as a
+// database that was never analysed has none.
 // The history is built by salesHistory.ts; each run works on a fresh copy of it.
 import { mkdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -35,7 +38,7 @@ function main(): void {
   copyHistory(work);
   let failed = false;
   try {
-    const db = quietInit(work);
+    let db = quietInit(work);
     const total = db.prepare('SELECT COUNT(*) AS n FROM sales_lines').get<{ n: number }>()!.n;
     console.log(`database: ${total} sales lines, ${OUTLETS} outlets, ${DAYS} days`);
     const today = todayLocal();
@@ -89,6 +92,30 @@ function main(): void {
       500,
       2,
     );
+
+    const yearReads = (statistics: string): void => {
+      const span = { from: year, to: today };
+      measure(
+        `menu engineering, one year, ${statistics}`,
+        year,
+        () => AnalyticsService.menuEngineering(span),
+        1000,
+        null,
+      );
+      measure(`check-up, one year, ${statistics}`, year, () => AnalyticsService.checkup(span), 500, 2);
+      measure(`by waiter, one year, ${statistics}`, year, () => AnalyticsService.byWaiter(span), 500, 2);
+      measure(`productivity, one year, ${statistics}`, year, () => AnalyticsService.productivity(span), 500, 2);
+      measure(`key figures, one year, ${statistics}`, year, () => AnalyticsService.metrics(span), 500, 2);
+    };
+    yearReads('with statistics');
+    for (const { name } of db
+      .prepare("SELECT name FROM sqlite_master WHERE name IN ('sqlite_stat1', 'sqlite_stat4')")
+      .all<{ name: string }>())
+      db.exec(`DELETE FROM ${name}`);
+    // the statistics are read when the connection opens
+    DatabaseService._reset();
+    db = quietInit(work);
+    yearReads('without statistics');
   } finally {
     DatabaseService._reset();
     rmSync(workDir, { recursive: true, force: true });

@@ -1,8 +1,8 @@
 // The dashboard's speed in the real window on the 2,000,000-line history: from the navigation to the
 // dashboard to its last chart drawn (the default period of 30 days), against the bundle's own service
-// time in the same run, that is the same two requests (the bundle and the previous period's figures)
-// made straight through the bridge, and the bundle computed in process for reference (goal: the screen
-// adds at most 30 % to the bridge's time).
+// time in the same run, that is the same one request of a load (the bundle, the previous period's figures
+// and the set-up state) made straight through the bridge, and the load computed in process for reference
+// (goal: the screen adds at most 30 % to the bridge's time).
 import { rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -35,14 +35,11 @@ function screenTime(app: App): Promise<number> {
   })()`);
 }
 
-/** The same two requests straight through the bridge, in flight together as the screen sends them. */
-function bridgeTime(app: App, from: string, to: string, prevFrom: string, prevTo: string): Promise<number> {
+/** The same request straight through the bridge, as the screen sends it. */
+function bridgeTime(app: App, from: string, to: string): Promise<number> {
   return app.evaluate(`(async () => {
     const started = performance.now();
-    await Promise.all([
-      window.api.call('analytics:dashboard', { from: ${JSON.stringify(from)}, to: ${JSON.stringify(to)}, outletId: null, shiftId: null, preset: '30' }),
-      window.api.call('analytics:metrics', { from: ${JSON.stringify(prevFrom)}, to: ${JSON.stringify(prevTo)}, outletId: null, shiftId: null, preset: '30' }),
-    ]);
+    await window.api.call('analytics:dashboardLoad', { from: ${JSON.stringify(from)}, to: ${JSON.stringify(to)}, outletId: null, shiftId: null, preset: '30' });
     return performance.now() - started;
   })()`);
 }
@@ -50,8 +47,6 @@ function bridgeTime(app: App, from: string, to: string, prevFrom: string, prevTo
 async function main(): Promise<void> {
   const today = todayLocal();
   const from = addDays(today, -29);
-  const prevFrom = addDays(from, -30);
-  const prevTo = addDays(from, -1);
 
   // The bundle in this process, on a copy of its own.
   const workDir = path.join(os.tmpdir(), 'vantilo-bench', 'dash-' + process.pid);
@@ -60,11 +55,8 @@ async function main(): Promise<void> {
   let inProcess = 0;
   try {
     quietInit(work);
-    AnalyticsService.dashboard({ from, to: today });
-    inProcess = time(RUNS, () => {
-      AnalyticsService.dashboard({ from, to: today });
-      AnalyticsService.metrics({ from: prevFrom, to: prevTo });
-    });
+    AnalyticsService.dashboardLoad({ from, to: today });
+    inProcess = time(RUNS, () => AnalyticsService.dashboardLoad({ from, to: today }));
   } finally {
     DatabaseService._reset();
     rmSync(workDir, { recursive: true, force: true });
@@ -77,11 +69,11 @@ async function main(): Promise<void> {
     await app.call('settings:save', { first_run: false });
     await app.evaluate(`(Vantilo.state.filter = undefined, true)`);
     await screenTime(app);
-    await bridgeTime(app, from, today, prevFrom, prevTo);
+    await bridgeTime(app, from, today);
     const screen: number[] = [];
     const bridge: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      bridge.push(await bridgeTime(app, from, today, prevFrom, prevTo));
+      bridge.push(await bridgeTime(app, from, today));
       screen.push(await screenTime(app));
     }
     const ours = median(screen);
@@ -89,7 +81,7 @@ async function main(): Promise<void> {
     const ratio = ours / theirs;
     console.log(
       `dashboard, 30 days of 2,000,000 lines: navigation to last chart drawn, median ${ms(ours)}; ` +
-        `the same two requests through the bridge ${ms(theirs)}; in process ${ms(inProcess)}; ` +
+        `the same request through the bridge ${ms(theirs)}; in process ${ms(inProcess)}; ` +
         `ratio ${ratio.toFixed(2)} (goal at most ${GOAL_RATIO}) ${ratio <= GOAL_RATIO ? 'OK' : 'MISSED'}`,
     );
     if (ratio > GOAL_RATIO) process.exitCode = 1;

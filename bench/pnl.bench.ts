@@ -1,6 +1,8 @@
 // Profit-and-loss speed on the large sales history (2,000,000 lines over three years): the statement of
 // one year and the accounting pack of the same year, whole business and one outlet, each against the bare
-// aggregate (SUM and COUNT by sale date) of the same period in the same run. Goal: at most 3 times it.
+// aggregate (SUM and COUNT by sale date) of the same period in the same run, on the history with the
+// statistics of ANALYZE and again without any (a database that was never analysed has none). Goal: at
+// most 3 times it.
 import { mkdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -30,7 +32,7 @@ function main(): void {
   copyHistory(work);
   let failed = false;
   try {
-    const db = quietInit(work);
+    let db = quietInit(work);
     const to = todayLocal();
     const from = addDays(to, -364);
     for (const month of PnlService.monthsBetween(from, to)) {
@@ -38,13 +40,14 @@ function main(): void {
         PnlService.saveExpense({ category, monthly_amount: 400 + i * 150, period: month }),
       );
     }
-    const bare = db.prepare(`SELECT sale_date, SUM(net) AS net, COUNT(*) AS n FROM sales_lines
-                             WHERE sale_date BETWEEN ? AND ? GROUP BY sale_date`);
+    const bareSql = `SELECT sale_date, SUM(net) AS net, COUNT(*) AS n FROM sales_lines
+                      WHERE sale_date BETWEEN ? AND ? GROUP BY sale_date`;
     console.log(`one year: ${from} to ${to}`);
 
     const measure = (label: string, run: () => unknown): void => {
       const own: number[] = [];
       const base: number[] = [];
+      const bare = db.prepare(bareSql);
       run();
       bare.all<DayTotal>(from, to);
       for (let i = 0; i < RUNS; i++) {
@@ -60,9 +63,20 @@ function main(): void {
       if (!ok) failed = true;
     };
 
-    measure('statement, one year', () => PnlService.statement({ from, to }));
-    measure('statement, one year, one outlet', () => PnlService.statement({ from, to, outletId: 2 }));
-    measure('accounting pack, one year', () => FiscoraExportService.pack({ from, to }));
+    const reads = (statistics: string): void => {
+      measure(`statement, one year, ${statistics}`, () => PnlService.statement({ from, to }));
+      measure(`statement, one year, one outlet, ${statistics}`, () => PnlService.statement({ from, to, outletId: 2 }));
+      measure(`accounting pack, one year, ${statistics}`, () => FiscoraExportService.pack({ from, to }));
+    };
+    reads('with statistics');
+    for (const { name } of db
+      .prepare("SELECT name FROM sqlite_master WHERE name IN ('sqlite_stat1', 'sqlite_stat4')")
+      .all<{ name: string }>())
+      db.exec(`DELETE FROM ${name}`);
+    // the statistics are read when the connection opens
+    DatabaseService._reset();
+    db = quietInit(work);
+    reads('without statistics');
   } finally {
     DatabaseService._reset();
     rmSync(workDir, { recursive: true, force: true });

@@ -7,7 +7,7 @@ export { daily, byHour, byOutlet, byCategory, byWaiter, topDishes } from './anal
 export { topDeviations } from './analytics/deviations';
 export { setupStatus } from './analytics/setupStatus';
 export { backofficeSummary } from './analytics/backoffice';
-export { dashboard } from './analytics/dashboard';
+export { dashboard, dashboardLoad, type DashboardLoad } from './analytics/dashboard';
 export { listAlerts, markAlert, markAllAlerts, refreshAlerts } from './analytics/alerts';
 export { anomalies } from './analytics/anomalies';
 export { checkup, checkupHistory } from './analytics/checkup';

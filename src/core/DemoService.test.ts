@@ -232,6 +232,18 @@ describe('a load into a new installation', () => {
     for (const other of others) expect(high.void_rate!).toBeGreaterThan(3 * other.void_rate!);
   });
 
+  it('raises the void alert for the second waiter and for nobody else', () => {
+    const flagged = AnalyticsService.anomalies().filter((a) => a.type === 'waiter_voids');
+    expect(flagged.map((a) => a.waiter)).toEqual([WAITERS[1]]);
+  });
+
+  it("places the excursions' sales without times on their one shift, and flags no hours set against no sales", () => {
+    const p = AnalyticsService.productivity({ from: result.from, to: result.to });
+    expect(p.unplaced_net).toBe(0);
+    expect(p.rows.filter((r) => (r.overstaffed || r.understaffed) && r.net === 0)).toEqual([]);
+    expect(p.rows.some((r) => r.shift_name === 'Buffet Catalina' && r.net > 0 && r.hours > 0)).toBe(true);
+  });
+
   it('leaves practice files that the import reads with their profiles, and a read-me true to them', () => {
     const folder = result.folder;
     const yesterday = addDays(TODAY, -1);

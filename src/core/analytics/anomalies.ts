@@ -9,6 +9,7 @@ import { byWaiter } from './breakdowns';
 import { metricsOf } from './metrics';
 import { round } from './numbers';
 import { period, scope } from './scope';
+import { costedLine } from './uncosted';
 
 export type AnomalyType =
   | 'cogs_spike'
@@ -54,6 +55,26 @@ export function stats(values: (number | null)[]): { mean: number; sd: number } |
   return { mean, sd };
 }
 
+/** Median of sorted values: the middle one, or the mean of the two middle ones. */
+function median(sorted: number[]): number {
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Centre and spread of the present values that one or two far values do not move: the median, and the
+ *  median absolute deviation scaled to match a standard deviation on normal data (× 1.4826). When more
+ *  than half the values are equal that deviation is 0, and the mean absolute deviation (× 1.2533) stands
+ *  in. Null with fewer than five values. */
+export function robustStats(values: (number | null)[]): { centre: number; spread: number } | null {
+  const xs = values.filter((v): v is number => typeof v === 'number' && Number.isFinite(v)).sort((a, b) => a - b);
+  if (xs.length < 5) return null;
+  const centre = median(xs);
+  const deviations = xs.map((x) => Math.abs(x - centre)).sort((a, b) => a - b);
+  const mad = median(deviations) * 1.4826;
+  const spread = mad > MIN_DEVIATION ? mad : (deviations.reduce((s, d) => s + d, 0) / deviations.length) * 1.2533;
+  return { centre, spread };
+}
+
 function threshold(value: unknown): number {
   const n = Number(value);
   return Number.isFinite(n) && n !== 0 ? n : 2;
@@ -89,7 +110,7 @@ export function anomalies(options: AnomalyOptions | null = {}): Anomaly[] {
     .prepare(
       `SELECT sl.sale_date AS date, sl.shift_id AS shift_id, sh.name AS shift,
             TOTAL(CASE WHEN sl.is_void = 0 THEN sl.net END) AS net,
-            TOTAL(CASE WHEN sl.is_void = 0 AND sl.status = 'matched' THEN sl.net END) AS matched,
+            TOTAL(CASE WHEN sl.is_void = 0 AND ${costedLine('sl')} THEN sl.net END) AS matched,
             TOTAL(CASE WHEN sl.is_void = 0 THEN sl.theoretical_cost END) AS cost,
             TOTAL(CASE WHEN sl.is_void = 1 THEN sl.gross END) AS voids,
             TOTAL(CASE WHEN sl.is_void = 0 THEN sl.discount END) AS discount
@@ -157,23 +178,25 @@ export function anomalies(options: AnomalyOptions | null = {}): Anomaly[] {
     }
   }
 
+  // Waiters are compared with the median waiter: a few staff who never void (bar servers, say) would
+  // widen a standard deviation so far that the one who voids five times the others passes unseen.
   const waiters = byWaiter(p).filter((w) => w.net > 0);
   for (const [type, rate] of [
     ['waiter_voids', 'void_rate'],
     ['waiter_discounts', 'discount_rate'],
   ] as const) {
-    const st = stats(waiters.map((w) => w[rate]));
-    if (!st || st.sd <= MIN_DEVIATION) continue;
+    const st = robustStats(waiters.map((w) => w[rate]));
+    if (!st || st.spread <= MIN_DEVIATION) continue;
     for (const w of waiters) {
       const v = w[rate];
-      if (v !== null && (v - st.mean) / st.sd >= z) {
+      if (v !== null && (v - st.centre) / st.spread >= z && v - st.centre >= 1) {
         found.push({
           type,
           severity: 'warning',
           date: today,
           value: v,
           waiter: w.name,
-          mean: round(st.mean),
+          mean: round(st.centre),
           ref_table: 'waiter',
           ref_id: 0,
         });

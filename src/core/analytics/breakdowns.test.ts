@@ -140,7 +140,8 @@ describe('breakdowns of the fixture week', () => {
 describe('stock deviations', () => {
   it.each([
     ['the counts of the period', { ...WEEK }, 'period', [4, -3, 1.5, -1, 0.7]],
-    ['one outlet and the counts without one', { ...WEEK, outletId: 1 }, 'period', [4, -3, 1.5, -1]],
+    // the counts are the whole business's, as its leak
+    ['one outlet: every count of the business', { ...WEEK, outletId: 1 }, 'period', [4, -3, 1.5, -1, 0.7]],
     ['the last closed count when the period has none', { from: '2026-07-01', to: '2026-07-07' }, 'last', [4, -3, -1]],
   ])('%s', (_label, selection, source, values) => {
     business();

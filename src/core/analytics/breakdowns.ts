@@ -224,7 +224,8 @@ export function topDishes(selection?: PeriodLike, limit: unknown = 10, reads: Pe
       qty: r.qty,
       net: round(r.net),
       cost: round(r.cost),
-      cogs_pct: pct(r.cost, r.net),
+      // A recipe without ingredients has no known cost, not a cost of 0.
+      cogs_pct: r.matched_lines === 0 && r.uncosted_lines > 0 ? null : pct(r.cost, r.net),
     }));
 }
 

@@ -1,11 +1,13 @@
 // Seat-hours and service days of a period, from the operating calendar and the shifts read once per call.
 import * as CalendarService from '../CalendarService';
+import * as DatabaseService from '../DatabaseService';
 import * as OutletService from '../OutletService';
 import type { CalendarPlanner } from '../CalendarService';
 import type { Shift } from '../OutletService';
 import { minutesOf, runsOn } from '../setup/shiftTime';
 import { weekday } from '../../shared/dates';
 import { round } from './numbers';
+import { countedLines } from './countedLines';
 import { eachDate, type Period } from './scope';
 
 /** What one call knows of the calendar and the shifts of its period. */
@@ -13,10 +15,33 @@ export interface Capacity {
   period: Period;
   plan: CalendarPlanner;
   shifts: Shift[];
+  /** The last date the seats count to: the period's end, or the business's last sales day inside the
+   *  period when the sales imported so far stop before its end (the days after it have no sales yet). */
+  until: string;
+}
+
+/** The latest sale date of the whole business (any outlet, any shift): how far the imported sales reach. */
+export function lastSalesDay(): string | null {
+  return (
+    DatabaseService.get()
+      .prepare(`SELECT MAX(sl.sale_date) AS last FROM sales_lines sl WHERE ${countedLines('sl')}`)
+      .get<{ last: string | null }>()?.last ?? null
+  );
+}
+
+/** The period's end, or the business's last sales day when the imported sales stop inside the period. */
+export function salesEnd(p: Period): string {
+  const last = lastSalesDay();
+  return last !== null && last >= p.from && last < p.to ? last : p.to;
 }
 
 export function capacity(p: Period): Capacity {
-  return { period: p, plan: CalendarService.planner(p.from, p.to, p.outletId), shifts: OutletService.listShifts() };
+  return {
+    period: p,
+    plan: CalendarService.planner(p.from, p.to, p.outletId),
+    shifts: OutletService.listShifts(),
+    until: salesEnd(p),
+  };
 }
 
 /** Minutes of the shift inside the clock slot h:00 to h+1:00, the part after midnight falling in the
@@ -37,7 +62,7 @@ function minutesInSlot(shift: Shift, hour: number): number {
 function eachSeatedShift(cap: Capacity, add: (seats: number, shift: Shift) => void): void {
   const { period: p, plan, shifts } = cap;
   const outlets = plan.outlets.filter((o) => o.seats > 0);
-  for (const date of eachDate(p.from, p.to)) {
+  for (const date of eachDate(p.from, cap.until)) {
     const day = weekday(date);
     for (const outlet of outlets) {
       const seats = plan.info(outlet, date).seats;

@@ -1,7 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { useTempDb } from '../testing/useTempDb';
+import { planOf, statementsOf } from '../testing/queryPlans';
 import * as AnalyticsService from '../AnalyticsService';
-import * as DatabaseService from '../DatabaseService';
 import * as FiscoraExportService from '../FiscoraExportService';
 import * as ForecastService from '../ForecastService';
 import * as PnlService from '../PnlService';
@@ -9,26 +9,15 @@ import { batch, business, line, recipe, WEEK } from '../testing/analyticsFixture
 
 useTempDb();
 
-/** The index that serves the sales lines in each statement over counted lines that `run` prepares, in the
- *  order first prepared. */
+/** The index that serves the sales lines in each statement over counted lines that `run` runs, in the
+ *  order first run. */
 function indexesOf(run: () => unknown): string[] {
-  const db = DatabaseService.get();
-  const spy = vi.spyOn(db, 'prepare');
-  let prepared: string[];
-  try {
-    run();
-    prepared = spy.mock.calls.map(([sql]) => sql);
-  } finally {
-    spy.mockRestore();
-  }
-  const texts = [...new Set(prepared)].filter((sql) => sql.includes('sales_lines') && sql.includes('import_batches'));
-  return texts.map((sql) => {
-    // The plan does not depend on the values: every parameter is bound to null.
-    const args = sql.includes('@') ? [{}] : new Array<null>(sql.split('?').length - 1).fill(null);
-    const plan = db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all<{ detail: string }>(...args);
-    const lines = plan.find((r) => /^(SEARCH|SCAN) (sl|sales_lines)\b/.test(r.detail));
-    return lines?.detail.match(/INDEX (\w+)/)?.[1] ?? `no index: ${lines?.detail}`;
-  });
+  return statementsOf(run)
+    .filter(({ sql }) => sql.includes('sales_lines') && sql.includes('import_batches'))
+    .map((statement) => {
+      const lines = planOf(statement).find((r) => /^(SEARCH|SCAN) (sl|sales_lines)\b/.test(r.detail));
+      return lines?.detail.match(/INDEX (\w+)/)?.[1] ?? `no index: ${lines?.detail}`;
+    });
 }
 
 describe('the indexes the planner chooses for the counted lines of a new database', () => {
@@ -39,12 +28,16 @@ describe('the indexes the planner chooses for the counted lines of a new databas
     [
       'dashboard',
       () => AnalyticsService.dashboard({ from, to }),
-      // day and outlet sums, dish sums, tickets, loose covers, hours, last sale date
+      // last sale date of the period, day and outlet sums, dish sums, tickets, loose covers, the nets of
+      // the tickets and loose lines with covers, hours, last sale date
       [
+        'ix_sales_recipes',
         'ix_sales_figures',
         'ix_sales_recipes',
         'ix_sales_tickets',
         'ix_sales_loose',
+        'ix_sales_tickets',
+        'ix_sales_recipes',
         'ix_sales_hours',
         'ix_sales_figures',
       ],
@@ -52,11 +45,14 @@ describe('the indexes the planner chooses for the counted lines of a new databas
     [
       'dashboard of one outlet',
       () => AnalyticsService.dashboard({ from, to, outletId: 1 }),
+      // as above; the leak's whole-business net read with the loose covers' net
       [
+        'ix_sales_recipes',
         'ix_sales_outlet_date',
         'ix_sales_outlet_date',
         'ix_sales_outlet_date',
         'ix_sales_loose',
+        'ix_sales_recipes',
         'ix_sales_outlet_date',
         'ix_sales_figures',
       ],
@@ -64,33 +60,52 @@ describe('the indexes the planner chooses for the counted lines of a new databas
     [
       'metrics of one shift',
       () => AnalyticsService.metrics({ from, to, shiftId: 1 }),
-      ['ix_sales_shift', 'ix_sales_shift', 'ix_sales_shift', 'ix_sales_shift'],
+      // the shift is tested on the date indexes that hold it, never read on its own index over every date
+      [
+        'ix_sales_recipes',
+        'ix_sales_figures',
+        'ix_sales_recipes',
+        'ix_sales_recipes',
+        'ix_sales_recipes',
+        'ix_sales_recipes',
+        'ix_sales_recipes',
+        'ix_sales_recipes',
+      ],
     ],
     ['waiters', () => AnalyticsService.byWaiter({ from, to }), ['ix_sales_figures']],
-    ['productivity', () => AnalyticsService.productivity({ from, to }), ['ix_sales_recipes', 'ix_sales_figures']],
+    ['productivity', () => AnalyticsService.productivity({ from, to }), ['ix_sales_figures', 'ix_sales_figures']],
     ['menu engineering', () => AnalyticsService.menuEngineering({ from, to }), ['ix_sales_recipes']],
     ['what-if', () => AnalyticsService.whatIf({ from, to }), ['ix_sales_recipes']],
     ['back office', () => AnalyticsService.backofficeSummary(), ['ix_sales_figures']],
-    ['P&L statement', () => PnlService.statement(year), ['ix_sales_batch', 'ix_sales_batch']],
+    // the days' sums, the service days of the fixed plan, and the last sales day of the business, where the
+    // fixed share stops: on the date indexes, never every line of the active batches on ix_sales_batch
+    ['P&L statement', () => PnlService.statement(year), ['ix_sales_figures', 'ix_sales_recipes', 'ix_sales_recipes']],
     [
       'P&L statement of one outlet',
       () => PnlService.statement({ ...year, outletId: 1 }),
-      ['ix_sales_outlet_date', 'ix_sales_batch', 'ix_sales_batch'],
+      ['ix_sales_outlet_date', 'ix_sales_recipes', 'ix_sales_recipes', 'ix_sales_recipes'],
     ],
     [
       'P&L statement of the last sales day',
       () => PnlService.statement({}),
-      ['ix_sales_batch', 'ix_sales_batch', 'ix_sales_batch'],
+      ['ix_sales_recipes', 'ix_sales_figures', 'ix_sales_recipes', 'ix_sales_recipes'],
     ],
     [
       'accounting pack',
       () => FiscoraExportService.pack(year),
-      ['ix_sales_batch', 'ix_sales_batch', 'ix_sales_tickets', 'ix_sales_loose'],
+      ['ix_sales_figures', 'ix_sales_recipes', 'ix_sales_recipes', 'ix_sales_tickets', 'ix_sales_loose'],
     ],
     [
       'accounting pack of one outlet',
       () => FiscoraExportService.pack({ ...year, outletId: 1 }),
-      ['ix_sales_outlet_date', 'ix_sales_batch', 'ix_sales_batch', 'ix_sales_outlet_date', 'ix_sales_outlet_date'],
+      [
+        'ix_sales_outlet_date',
+        'ix_sales_recipes',
+        'ix_sales_recipes',
+        'ix_sales_recipes',
+        'ix_sales_outlet_date',
+        'ix_sales_outlet_date',
+      ],
     ],
     [
       'forecast',

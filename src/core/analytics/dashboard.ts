@@ -17,6 +17,7 @@ import { topDeviations, type DeviationReport } from './deviations';
 import { backofficeSummary, type BackofficeSummary } from './backoffice';
 import { listAlerts, type Alert } from './alerts';
 import { period, type Period, type PeriodSelection } from './scope';
+import { addDays, daysBetween } from '../../shared/dates';
 
 export interface DashboardBundle {
   period: Period;
@@ -45,4 +46,25 @@ export function dashboard(selection?: PeriodSelection | null): DashboardBundle {
     backoffice: backofficeSummary(),
     alerts: listAlerts({ limit: 8 }),
   };
+}
+
+/** The period before `p`: as many dates, ending the day before it starts; when the sales stop before
+ *  its end (`until`, their last day), as many dates as the span that has them, so that a change compares
+ *  days with sales with as many days with sales. */
+export function previousOf(p: Period, until: string | null): Period {
+  const length = daysBetween(p.from, until ?? p.to) + 1;
+  return { ...p, from: addDays(p.from, -length), to: addDays(p.from, -1) };
+}
+
+export interface DashboardLoad {
+  dashboard: DashboardBundle;
+  /** The key figures of the period before, for the changes the figures show. */
+  previous: PeriodMetrics;
+}
+
+/** The bundle of the period and the key figures of the one before it, as one load of the screen draws them. */
+export function dashboardLoad(selection?: PeriodSelection | null): DashboardLoad {
+  const bundle = dashboard(selection);
+  const previous = metricsOf(previousOf(bundle.period, bundle.metrics.sales.sales_until));
+  return { dashboard: bundle, previous };
 }

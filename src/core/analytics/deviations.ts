@@ -19,15 +19,10 @@ export interface DeviationReport {
 export function topDeviations(selection?: PeriodLike, limit: unknown = 5): DeviationReport {
   const p = period(selection);
   const db = DatabaseService.get();
-  const params: Record<string, string | number> = { from: p.from, to: p.to };
-  let outlet = '';
-  if (p.outletId !== null) {
-    outlet = ' AND (outlet_id = @outletId OR outlet_id IS NULL)';
-    params.outletId = p.outletId;
-  }
+  // The counts of the whole business, whatever outlet is chosen, as the leak of the key figures.
   let ids = db
-    .prepare(`SELECT id FROM inventories WHERE status = 'closed' AND date BETWEEN @from AND @to${outlet}`)
-    .all<{ id: number }>(params)
+    .prepare(`SELECT id FROM inventories WHERE status = 'closed' AND date BETWEEN @from AND @to`)
+    .all<{ id: number }>({ from: p.from, to: p.to })
     .map((r) => r.id);
   let source: DeviationReport['source'] = 'period';
   if (ids.length === 0) {

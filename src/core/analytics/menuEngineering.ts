@@ -35,14 +35,21 @@ const TOLERANCE = 1e-9;
 export function menuEngineering(selection?: PeriodSelection | null): MenuEngineering {
   const p = period(selection);
   const s = scope(p);
+  // The lines are summed by date and recipe in the order of the dish index, with no sort and no visit of
+  // the table, and the recipes joined to the few sums afterwards: joined to the lines, the planner may
+  // start from the recipes and read every line of each through ix_sales_recipe, whatever its date.
   const rows = DatabaseService.get()
     .prepare(
-      `SELECT r.id AS id, r.name AS name, r.category AS category,
-            TOTAL(sl.qty) AS qty, TOTAL(sl.net) AS net, TOTAL(sl.theoretical_cost) AS cost
-       FROM sales_lines sl JOIN recipes r ON r.id = sl.recipe_id ${s.sql}
-        AND sl.qty > 0 AND r.is_subrecipe = 0
-      GROUP BY +sl.recipe_id
-      ORDER BY sl.recipe_id`,
+      `SELECT r.id AS id, r.name AS name, r.category AS category, g.qty AS qty, g.net AS net, g.cost AS cost
+       FROM (SELECT d.recipe_id AS recipe_id, TOTAL(d.qty) AS qty, TOTAL(d.net) AS net, TOTAL(d.cost) AS cost
+               FROM (SELECT sl.recipe_id AS recipe_id, TOTAL(sl.qty) AS qty, TOTAL(sl.net) AS net,
+                            TOTAL(sl.theoretical_cost) AS cost
+                       FROM sales_lines sl ${s.sql} AND sl.qty > 0
+                      GROUP BY sl.sale_date, sl.recipe_id) d
+              GROUP BY d.recipe_id) g
+       JOIN recipes r ON r.id = g.recipe_id
+      WHERE r.is_subrecipe = 0
+      ORDER BY g.recipe_id`,
     )
     .all<{ id: number; name: string; category: string | null; qty: number; net: number; cost: number }>(s.params);
   const units = rows.reduce((sum, r) => sum + r.qty, 0);

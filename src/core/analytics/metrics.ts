@@ -28,6 +28,21 @@ export interface PeriodMetrics {
     covers: number;
     avg_check: number | null;
     avg_cover: number | null;
+    /** Net of the lines the average check stands on: those with a ticket number. */
+    check_net: number;
+    /** Net of the lines the spend per cover stands on: tickets with covers and loose lines with covers. */
+    cover_net: number;
+    /** Net of the lines with an hour and of those with a waiter: the totals of the reports by hour and
+     *  by waiter. */
+    hour_net: number;
+    waiter_net: number;
+    /** Share of the net that has no ticket, in percent; null when every line has one or there is no net. */
+    no_ticket_pct: number | null;
+    /** Share of the net that has no covers, in percent; null when every line has them or there is no net. */
+    no_covers_pct: number | null;
+    /** The business's last sales day when it falls before the period's end (the days after it have no
+     *  sales imported yet); null when the sales reach the end or the period has none. */
+    sales_until: string | null;
     voids_count: number;
     voids_amount: number;
     comps_count: number;
@@ -45,7 +60,12 @@ export interface PeriodMetrics {
     food_pct: number | null;
     bev_pct: number | null;
     coverage_pct: number | null;
+    /** Net of the matched lines, the base of `pct`. */
+    matched_net: number;
     pending_net: number;
+    /** Lines (and their net) of recipes without ingredients: cost unknown, out of the base like pending. */
+    uncosted_lines: number;
+    uncosted_net: number;
     traffic: TrafficLight;
   };
   revpash: { value: number | null; seat_hours: number; target: number | null };
@@ -65,8 +85,11 @@ export interface PeriodMetrics {
     surplus: number;
     net_value: number;
     inventories: number;
+    /** Shortage as a percentage of the whole business's net: counts hold no shift and mostly no outlet. */
     pct: number | null;
     traffic: TrafficLight;
+    /** True when an outlet or shift is chosen: the leak is still the whole business's. */
+    whole_business: boolean;
   };
 }
 
@@ -85,6 +108,8 @@ const SUMMED = [
   'cost',
   'matched_net',
   'pending_net',
+  'uncosted_lines',
+  'uncosted_net',
   'qty',
   'qty_sold',
   'lines',
@@ -95,6 +120,9 @@ const SUMMED = [
   'comps_cost',
   'with_hour',
   'with_ticket',
+  'ticket_net',
+  'hour_net',
+  'waiter_net',
 ] as const;
 
 function salesTotals(rows: DayOutletTotals[]): Totals {
@@ -114,28 +142,65 @@ function saleDates(rows: DayOutletTotals[]): string[] {
 }
 
 /** Distinct tickets (date, outlet, number) and their covers, each ticket at the largest covers of its lines,
- *  plus the covers of lines without a ticket. Without a chosen shift both reads go over the two partial
- *  ticket indexes (their conditions written as those indexes have them), the tickets grouped while read and
- *  the few lines without one found without reading the others; those indexes hold no shift, so with one
- *  chosen the covering figures index serves better. */
-function ticketTotals(p: Period): { tickets: number; covers: number } {
+ *  plus the covers of lines without a ticket; with the net each average divides, that of the lines that
+ *  carry what it is divided by. Without a chosen shift both reads go over the two partial ticket indexes
+ *  (their conditions written as those indexes have them), the tickets grouped while read and the few lines
+ *  without one found without reading the others; those indexes hold no shift, so with one chosen the
+ *  covering figures index serves better. The nets are read from the lines only when some ticket or loose
+ *  line lacks covers: otherwise they follow from the period's totals. */
+function ticketTotals(p: Period, net: number, withTicketNet: number): TicketTotals {
   const s = scope(p);
   const db = DatabaseService.get();
   const onTicketIndexes = p.shiftId === null;
+  const groups = onTicketIndexes
+    ? 'sl.sale_date, sl.outlet_id, sl.ticket_no'
+    : '+sl.sale_date, +sl.outlet_id, +sl.ticket_no';
   const tickets = db
     .prepare(
-      `SELECT COUNT(*) AS tickets, COALESCE(SUM(c), 0) AS covers FROM (
+      `SELECT COUNT(*) AS tickets, COALESCE(SUM(c), 0) AS covers, TOTAL(c = 0) AS bare FROM (
        SELECT MAX(COALESCE(sl.covers, 0)) AS c FROM sales_lines sl ${s.sql} AND sl.ticket_no <> ''
-        GROUP BY ${onTicketIndexes ? 'sl.sale_date, sl.outlet_id, sl.ticket_no' : '+sl.sale_date, +sl.outlet_id, +sl.ticket_no'})`,
+        GROUP BY ${groups})`,
     )
-    .get<{ tickets: number; covers: number }>(s.params)!;
+    .get<{ tickets: number; covers: number; bare: number }>(s.params)!;
   const loose = db
     .prepare(
-      `SELECT COALESCE(SUM(sl.covers), 0) AS covers FROM sales_lines sl ${onTicketIndexes ? 'INDEXED BY ix_sales_loose' : ''}
+      `SELECT COALESCE(SUM(sl.covers), 0) AS covers, TOTAL(COALESCE(sl.covers, 0) <= 0) AS bare
+       FROM sales_lines sl ${onTicketIndexes ? 'INDEXED BY ix_sales_loose' : ''}
       ${s.sql} AND (sl.ticket_no IS NULL OR sl.ticket_no = '')`,
     )
-    .get<{ covers: number }>(s.params)!;
-  return { tickets: tickets.tickets, covers: tickets.covers + loose.covers };
+    .get<{ covers: number; bare: number }>(s.params)!;
+  let coversNet = net;
+  if (tickets.bare > 0 || loose.bare > 0) {
+    const ticketed = db
+      .prepare(
+        `SELECT TOTAL(n) AS net FROM (
+         SELECT MAX(COALESCE(sl.covers, 0)) AS c, TOTAL(sl.net) AS n FROM sales_lines sl ${s.sql} AND sl.ticket_no <> ''
+          GROUP BY ${groups}) WHERE c > 0`,
+      )
+      .get<{ net: number }>(s.params)!;
+    const looseNet = db
+      .prepare(
+        `SELECT TOTAL(sl.net) AS net FROM sales_lines sl ${s.sql}
+          AND (sl.ticket_no IS NULL OR sl.ticket_no = '') AND sl.covers > 0`,
+      )
+      .get<{ net: number }>(s.params)!;
+    coversNet = ticketed.net + looseNet.net;
+  }
+  return {
+    tickets: tickets.tickets,
+    covers: tickets.covers + loose.covers,
+    ticketNet: withTicketNet,
+    coversNet,
+  };
+}
+
+interface TicketTotals {
+  tickets: number;
+  covers: number;
+  /** Net of the lines with a ticket number. */
+  ticketNet: number;
+  /** Net of the tickets with covers and of the lines without a ticket that carry covers. */
+  coversNet: number;
 }
 
 /** Net and cost of the matched lines by the cost group of their recipe ("other" without one). */
@@ -188,13 +253,10 @@ export function wasteTotals(p: Period): { cost: number; count: number } {
     .get<{ cost: number; count: number }>(f.params)!;
 }
 
+/** The stock shortage and surplus of the closed counts of the period, for the whole business whatever
+ *  outlet or shift is chosen: a count holds no shift, and one without an outlet is the business's. */
 export function leakTotals(p: Period): { shortage: number; surplus: number; inventories: number } {
-  const params: Record<string, string | number> = { from: p.from, to: p.to };
-  let outlet = '';
-  if (p.outletId !== null) {
-    outlet = ' AND (i.outlet_id = @outletId OR i.outlet_id IS NULL)';
-    params.outletId = p.outletId;
-  }
+  const params = { from: p.from, to: p.to };
   return DatabaseService.get()
     .prepare(
       `SELECT
@@ -203,7 +265,7 @@ export function leakTotals(p: Period): { shortage: number; surplus: number; inve
        COUNT(DISTINCT inventory_id) AS inventories
      FROM (SELECT it.inventory_id, it.unit_cost, COALESCE(it.theoretical_qty, 0) - it.counted_qty AS d
              FROM inventories i JOIN inventory_items it ON it.inventory_id = i.id
-            WHERE i.status = 'closed' AND i.date BETWEEN @from AND @to${outlet})`,
+            WHERE i.status = 'closed' AND i.date BETWEEN @from AND @to)`,
     )
     .get<{ shortage: number; surplus: number; inventories: number }>(params)!;
 }
@@ -214,12 +276,20 @@ export function metrics(selection?: PeriodSelection | null, input: MetricsInput 
   return metricsOf(p, input);
 }
 
+/** Net of the whole business in the period, every outlet and shift. */
+function businessNet(p: Period): number {
+  const s = scope({ ...p, outletId: null, shiftId: null });
+  return DatabaseService.get()
+    .prepare(`SELECT TOTAL(sl.net) AS net FROM sales_lines sl ${s.sql}`)
+    .get<{ net: number }>(s.params)!.net;
+}
+
 export function metricsOf(p: Period, input: MetricsInput = {}): PeriodMetrics {
   const settings = input.settings ?? SettingsService.getAll();
   const cap = input.capacity ?? capacity(p);
   const dayRows = input.days ?? dayOutletTotals(p);
   const t = salesTotals(dayRows);
-  const tk = ticketTotals(p);
+  const tk = ticketTotals(p, t.net, t.ticket_net);
   const groups = costGroups(input.recipes ?? recipeTotals(p));
   const days = serviceDaysOf(cap, saleDates(dayRows));
   const seatHours = seatHoursOf(cap);
@@ -240,7 +310,11 @@ export function metricsOf(p: Period, input: MetricsInput = {}): PeriodMetrics {
   const laborPct = laborRaw === null ? null : round(laborRaw, 2);
   const primePct = primeRaw === null ? null : round(primeRaw, 2);
   const wastePct = pct(wst.cost, t.net);
-  const leakPct = pct(lk.shortage, t.net);
+  const partial = p.outletId !== null || p.shiftId !== null;
+  const wholeNet = partial && lk.inventories > 0 ? businessNet(p) : t.net;
+  const leakPct = pct(lk.shortage, wholeNet);
+  const missingShare = (part: number): number | null =>
+    t.net > 0 && Math.abs(t.net - part) > 0.005 ? pct(t.net - part, t.net) : null;
   const target = Number(settings.revpash_target) || 0;
 
   return {
@@ -255,8 +329,15 @@ export function metricsOf(p: Period, input: MetricsInput = {}): PeriodMetrics {
       days: t.days,
       tickets: tk.tickets,
       covers: round(tk.covers),
-      avg_check: ratio(t.net, tk.tickets),
-      avg_cover: ratio(t.net, tk.covers),
+      avg_check: ratio(tk.ticketNet, tk.tickets),
+      avg_cover: ratio(tk.coversNet, tk.covers),
+      check_net: round(tk.ticketNet),
+      cover_net: round(tk.coversNet),
+      hour_net: round(t.hour_net),
+      waiter_net: round(t.waiter_net),
+      no_ticket_pct: tk.tickets > 0 ? missingShare(tk.ticketNet) : null,
+      no_covers_pct: tk.covers > 0 ? missingShare(tk.coversNet) : null,
+      sales_until: t.lines > 0 && cap.until < p.to ? cap.until : null,
       voids_count: t.voids_count,
       voids_amount: round(t.voids_amount),
       comps_count: t.comps_count,
@@ -274,7 +355,10 @@ export function metricsOf(p: Period, input: MetricsInput = {}): PeriodMetrics {
       food_pct: groupPct('food'),
       bev_pct: groupPct('beverage'),
       coverage_pct: pct(t.matched_net, t.net),
+      matched_net: round(t.matched_net),
       pending_net: round(t.pending_net),
+      uncosted_lines: t.uncosted_lines,
+      uncosted_net: round(t.uncosted_net),
       traffic: light('cogs', cogsPct),
     },
     revpash: {
@@ -304,7 +388,8 @@ export function metricsOf(p: Period, input: MetricsInput = {}): PeriodMetrics {
       net_value: round(lk.shortage - lk.surplus),
       inventories: lk.inventories,
       pct: leakPct,
-      traffic: t.net > 0 && lk.inventories > 0 ? light('leak', leakPct) : 'none',
+      traffic: wholeNet > 0 && lk.inventories > 0 ? light('leak', leakPct) : 'none',
+      whole_business: partial,
     },
   };
 }

@@ -2,6 +2,10 @@
 // flagged against the period's median, and dishes and sales per hour of each waiter who is an employee.
 import * as DatabaseService from '../DatabaseService';
 import * as SettingsService from '../SettingsService';
+import * as OutletService from '../OutletService';
+import type { Shift } from '../OutletService';
+import { runsOn } from '../setup/shiftTime';
+import { weekday } from '../../shared/dates';
 import { byWaiter, type WaiterRow } from './breakdowns';
 import { pct, ratio, round } from './numbers';
 import { period, scope, type Period, type PeriodSelection } from './scope';
@@ -20,6 +24,9 @@ export interface ProductivityRow {
   labor_pct: number | null;
   overstaffed: boolean;
   understaffed: boolean;
+  /** False when some of the sales this row's hours served could not be placed on a shift: its rate then
+   *  compares hours with only part of their sales, and it carries no flag and stays out of the median. */
+  placed: boolean;
 }
 export interface WaiterProductivity extends WaiterRow {
   hours: number | null;
@@ -29,6 +36,11 @@ export interface WaiterProductivity extends WaiterRow {
 export interface Productivity {
   rows: ProductivityRow[];
   median_sales_per_hour: number | null;
+  /** Net of the lines without a shift that could not be placed on one, and its share of the period's net. */
+  unplaced_net: number;
+  unplaced_pct: number | null;
+  /** How many outlet-days hold such lines. */
+  unplaced_days: number;
   waiters: WaiterProductivity[];
   period: Period;
 }
@@ -50,21 +62,75 @@ interface Group {
   hours: number;
   cost: number;
   people: number;
+  placed: boolean;
+}
+
+/** The shifts that run on the date in the outlet (any outlet's and the all-outlet ones for a line
+ *  without an outlet). */
+function shiftsOn(shifts: Shift[], date: string, outletId: number | null): Shift[] {
+  const day = weekday(date);
+  return shifts.filter(
+    (s) =>
+      s.active === 1 && runsOn(s.days, day) && (outletId === null || s.outlet_id === null || s.outlet_id === outletId),
+  );
 }
 
 export function productivity(selection?: PeriodSelection | null): Productivity {
   const p = period(selection);
   const db = DatabaseService.get();
-  const s = scope(p);
-  const sales = db
+  // Lines without a shift are read too when a shift is chosen: one placed on it below counts for it.
+  const s = scope({ ...p, shiftId: null });
+  // Grouped in the order of the covering figures index (date, outlet, shift), so that the groups are
+  // summed while read and only the few sums are sorted.
+  const read = db
     .prepare(
-      `SELECT sl.sale_date AS date, sl.shift_id AS shift_id, TOTAL(sl.net) AS net,
+      `SELECT sl.sale_date AS date, sl.outlet_id AS outlet_id, sl.shift_id AS shift_id, TOTAL(sl.net) AS net,
             TOTAL(CASE WHEN sl.qty > 0 THEN sl.qty END) AS qty
        FROM sales_lines sl ${s.sql}
-      GROUP BY +sl.sale_date, +sl.shift_id
+      GROUP BY sl.sale_date, sl.outlet_id, sl.shift_id
       ORDER BY sl.sale_date, sl.shift_id`,
     )
-    .all<{ date: string; shift_id: number | null; net: number; qty: number }>(s.params);
+    .all<{ date: string; outlet_id: number | null; shift_id: number | null; net: number; qty: number }>(s.params);
+  // A line without a time has no shift; in an outlet that runs one shift on its date it takes that one.
+  // Where several run, its outlet-day cannot be set against the hours of its shifts; where none runs,
+  // it stays with the hours booked without a shift.
+  const shifts = OutletService.listShifts();
+  const unplacedDays = new Set<string>();
+  let unplacedNet = 0;
+  let periodNet = 0;
+  const sales = new Map<string, { date: string; shift_id: number | null; net: number; qty: number }>();
+  for (const r of read) {
+    let shift = r.shift_id;
+    let lost = false;
+    if (shift === null) {
+      const running = shiftsOn(shifts, r.date, r.outlet_id);
+      if (running.length === 1) shift = running[0].id;
+      else lost = running.length > 1;
+    }
+    if (p.shiftId !== null && shift !== p.shiftId && !lost) continue;
+    periodNet += r.net;
+    if (lost) {
+      if (r.net !== 0) {
+        unplacedNet += r.net;
+        unplacedDays.add(r.date + '|' + (r.outlet_id ?? ''));
+      }
+      if (p.shiftId !== null) continue;
+    }
+    const same = sales.get(r.date + '|' + (shift ?? 0));
+    if (same) {
+      same.net += r.net;
+      same.qty += r.qty;
+    } else sales.set(r.date + '|' + (shift ?? 0), { date: r.date, shift_id: shift, net: r.net, qty: r.qty });
+  }
+  /** Whether the hours of this shift on this date may have served sales that could not be placed. */
+  const touched = (date: string, shiftId: number | null): boolean => {
+    if (shiftId === null) return [...unplacedDays].some((k) => k.startsWith(date + '|'));
+    const shift = shifts.find((x) => x.id === shiftId);
+    return [...unplacedDays].some((k) => {
+      const [d, outlet] = k.split('|');
+      return d === date && (shift?.outlet_id == null || outlet === '' || String(shift.outlet_id) === outlet);
+    });
+  };
   let where = 'date BETWEEN @from AND @to';
   const params: Record<string, string | number> = { from: p.from, to: p.to };
   if (p.outletId !== null) {
@@ -84,7 +150,8 @@ export function productivity(selection?: PeriodSelection | null): Productivity {
 
   const key = (date: string, shift: number | null) => date + '|' + (shift ?? 0);
   const groups = new Map<string, Group>();
-  for (const r of sales) groups.set(key(r.date, r.shift_id), { ...r, hours: 0, cost: 0, people: 0 });
+  for (const r of sales.values())
+    groups.set(key(r.date, r.shift_id), { ...r, hours: 0, cost: 0, people: 0, placed: true });
   for (const r of labour) {
     const g = groups.get(key(r.date, r.shift_id));
     if (g) Object.assign(g, { hours: r.hours, cost: r.cost, people: r.people });
@@ -97,8 +164,14 @@ export function productivity(selection?: PeriodSelection | null): Productivity {
         hours: r.hours,
         cost: r.cost,
         people: r.people,
+        placed: true,
       });
   }
+  if (unplacedDays.size > 0) for (const g of groups.values()) g.placed = !touched(g.date, g.shift_id);
+  // Hours booked without a shift on a date whose sales carry shifts (cleaning, upkeep) serve no sales of
+  // their own: set against none, they are no comparison either.
+  const shiftedDates = new Set([...sales.values()].filter((x) => x.shift_id !== null).map((x) => x.date));
+  for (const g of groups.values()) if (g.shift_id === null && shiftedDates.has(g.date)) g.placed = false;
   const shiftNames = new Map(
     db
       .prepare('SELECT id, name FROM shifts WHERE active = 1')
@@ -124,15 +197,17 @@ export function productivity(selection?: PeriodSelection | null): Productivity {
     labor_pct: pct(g.cost, g.net),
     overstaffed: false,
     understaffed: false,
+    placed: g.placed,
   }));
   const rates = rows
+    .filter((r) => r.placed)
     .map((r) => r.sales_per_hour)
     .filter((v): v is number => v !== null)
     .sort((a, b) => a - b);
   const median = rates.length > 0 ? rates[Math.floor(rates.length / 2)] : null;
   if (median !== null) {
     for (const r of rows) {
-      if (r.sales_per_hour === null) continue;
+      if (r.sales_per_hour === null || !r.placed) continue;
       r.overstaffed = r.sales_per_hour < 0.7 * median && (r.labor_pct === null || r.labor_pct > yellow);
       r.understaffed = r.sales_per_hour > 1.5 * median;
     }
@@ -157,5 +232,13 @@ export function productivity(selection?: PeriodSelection | null): Productivity {
       sales_per_hour: match ? ratio(w.net, match.hours) : null,
     };
   });
-  return { rows, median_sales_per_hour: median, waiters, period: p };
+  return {
+    rows,
+    median_sales_per_hour: median,
+    unplaced_net: round(unplacedNet),
+    unplaced_pct: unplacedNet !== 0 ? pct(unplacedNet, periodNet) : null,
+    unplaced_days: unplacedDays.size,
+    waiters,
+    period: p,
+  };
 }

@@ -50,7 +50,7 @@ export interface Scope {
 
 /** The counted lines inside the period, of the chosen outlet and shift; with `withVoids` the void
  *  lines as well. The outlet and shift conditions are only written when chosen, so that the query can
- *  use their indexes. */
+ *  use the outlet's index. */
 export function scope(p: Period, options: Pick<CountedLinesOptions, 'withVoids'> = {}): Scope {
   let sql = `WHERE sl.sale_date BETWEEN @from AND @to AND ${countedLines('sl', options)}`;
   const params: Record<string, string | number> = { from: p.from, to: p.to };
@@ -59,7 +59,9 @@ export function scope(p: Period, options: Pick<CountedLinesOptions, 'withVoids'>
     params.outletId = p.outletId;
   }
   if (p.shiftId !== null) {
-    sql += ' AND sl.shift_id = @shiftId';
+    // Behind a unary plus, so that no plan reads the shift's lines of every date through ix_sales_shift:
+    // the date indexes hold the shift and test it while they read the period.
+    sql += ' AND +sl.shift_id = @shiftId';
     params.shiftId = p.shiftId;
   }
   return { sql, params };

@@ -1,4 +1,5 @@
 import * as AnalyticsService from '../AnalyticsService';
+import * as DemoService from '../DemoService';
 import type { ChannelList } from './types';
 
 type Selection = AnalyticsService.PeriodSelection;
@@ -15,6 +16,12 @@ export const analyticsChannels = {
   'analytics:setup': () => AnalyticsService.setupStatus(),
   'analytics:backoffice': () => AnalyticsService.backofficeSummary(),
   'analytics:dashboard': (selection?: Selection) => AnalyticsService.dashboard(selection),
+  /** One load of the dashboard screen: its bundle, the period before's key figures, and whether the
+   *  installation is empty by the rule the demonstration's load refuses by. */
+  'analytics:dashboardLoad': (selection?: Selection) => ({
+    ...AnalyticsService.dashboardLoad(selection),
+    has_data: DemoService.status().has_data,
+  }),
   'analytics:menuEngineering': (selection?: Selection) => AnalyticsService.menuEngineering(selection),
   'analytics:whatIf': (options?: AnalyticsService.WhatIfOptions) => AnalyticsService.whatIf(options),
   'analytics:productivity': (selection?: Selection) => AnalyticsService.productivity(selection),

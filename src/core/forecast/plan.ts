@@ -56,7 +56,7 @@ export function productionPlan(options: PlanOptions | null = {}): ProductionPlan
   const dishes: PlanDish[] = demand.dishes.map((dish) => {
     const planQty = wholePortions(dish.qty * k);
     if (planQty > 0) explodeLevels(dish.recipe_id, planQty, subs, prods, 0, source);
-    return { ...dish, plan_qty: planQty };
+    return { ...dish, plan_qty: planQty, cost_group: source.recipe(dish.recipe_id)?.cost_group ?? 'food' };
   });
 
   const prep: PrepItem[] = [...subs]

@@ -18,6 +18,8 @@ export interface ForecastDish {
 
 export interface PlanDish extends ForecastDish {
   plan_qty: number;
+  /** The recipe's cost group: a drink is served, not prepared in the kitchen. */
+  cost_group: string;
 }
 
 export interface ForecastBasis {

@@ -4,6 +4,9 @@ import { countedLines } from '../analytics/countedLines';
 import * as CalendarService from '../CalendarService';
 import { listExpenses, monthOf } from './expenses';
 import { monthBounds, monthsBetween } from './months';
+import { divisorOf } from '../../shared/serviceDayShare';
+
+export { divisorOf };
 
 export interface FixedPlan {
   byDate: Record<string, number>;
@@ -25,7 +28,7 @@ export function serviceDaysOfMonth(month: string): string[] {
   const sold = DatabaseService.get()
     .prepare(
       `SELECT DISTINCT sale_date AS d FROM sales_lines
-     WHERE sale_date BETWEEN ? AND ? AND ${countedLines('', { batchIndex: true })}`,
+     WHERE sale_date BETWEEN ? AND ? AND ${countedLines('')}`,
     )
     .all<{ d: string }>(first, last);
   for (const { d } of sold) dates.add(d);
@@ -37,13 +40,6 @@ export function monthServiceDays(month: unknown): MonthServiceDays {
   const period = monthOf(month);
   const days = serviceDaysOfMonth(period);
   return { period, days, count: days.length };
-}
-
-/** How many service days share one expense. Days set by hand are honoured only when they are not fewer
- *  than the month's own service days: fewer would charge the month more than its amount. */
-export function divisorOf(serviceDays: number | null, monthDays: number): number {
-  if (monthDays === 0) return 0;
-  return serviceDays !== null && serviceDays > monthDays ? serviceDays : monthDays;
 }
 
 /** Each in-range service day's share of the monthly expenses, by date and by category (exact stored text). */

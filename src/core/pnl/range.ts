@@ -29,7 +29,7 @@ export function lastSalesDay(): string {
   const row = DatabaseService.get()
     .prepare(
       `SELECT MAX(sale_date) AS d FROM sales_lines
-     WHERE ${countedLines('', { batchIndex: true })}`,
+     WHERE ${countedLines('')}`,
     )
     .get<{ d: string | null }>();
   return row?.d ?? todayLocal();

@@ -13,7 +13,7 @@ const MARCH = { from: '2026-03-01', to: '2026-03-31' };
 
 function march(): number {
   const room = OutletService.saveOutlet({ id: 1, name: 'Sala', type: 'restaurant', seats: 40 }).id;
-  line({ batch_id: batch(), sale_date: '2026-03-02', outlet_id: room, gross: 400, theoretical_cost: 100 });
+  line({ batch_id: batch(), sale_date: '2026-03-31', outlet_id: room, gross: 400, theoretical_cost: 100 });
   PnlService.saveExpense({ category: 'Alquiler', monthly_amount: 310, period: '2026-03' });
   return room;
 }

@@ -100,9 +100,10 @@ describe('the period of a statement', () => {
 });
 
 describe('rows and totals', () => {
-  it('works each day from rounded figures and the totals from the rounded rows', () => {
+  it('works each day from rounded figures, charges no fixed share after the last sales day', () => {
     shop();
     const s = PnlService.statement(DAYS);
+    // The sales reach 06-02: 06-03 had only its fixed share and drops out, 06-04 keeps its staff cost.
     expect(s.daily).toEqual([
       {
         date: '2026-06-01',
@@ -125,34 +126,24 @@ describe('rows and totals', () => {
         net_matched: 60,
       },
       {
-        date: '2026-06-03',
-        net: 0,
-        cogs: 0,
-        gross_profit: 0,
-        labor: 0,
-        fixed: 113.33,
-        result: -113.33,
-        net_matched: 0,
-      },
-      {
         date: '2026-06-04',
         net: 0,
         cogs: 0,
         gross_profit: 0,
         labor: 25,
-        fixed: 113.33,
-        result: -138.33,
+        fixed: 0,
+        result: -25,
         net_matched: 0,
       },
     ]);
     expect(s).toMatchObject({
-      days: 4,
+      days: 3,
       sales: 230,
       cogs: 60,
       gross_profit: 170,
       labor: 65,
-      fixed: 453.33,
-      result: -348.33,
+      fixed: 226.67,
+      result: -121.67,
     });
     // An accountant adds the rows up: each total is the sum of its column, while the total result may be
     // a cent away from the sum of the daily results.
@@ -160,20 +151,21 @@ describe('rows and totals', () => {
       expect(sumOf(s.daily.map((d) => d[key]))).toBeCloseTo(key === 'net' ? s.sales : s[key], 9);
     }
     expect(Math.abs(sumOf(s.daily.map((d) => d.result)) - s.result)).toBeLessThanOrEqual(0.01 + 1e-9);
-    expect(s.pct).toEqual({ cogs: 26.09, gross_profit: 73.91, labor: 28.26, fixed: 197.1, result: -151.45 });
+    expect(s.pct).toEqual({ cogs: 26.09, gross_profit: 73.91, labor: 28.26, fixed: 98.55, result: -52.9 });
+    expect(s.cogs_matched_pct).toBe(28.57);
     expect(s.cascade).toEqual([
       { key: 'sales', value: 230 },
       { key: 'cogs', value: -60 },
       { key: 'labor', value: -65 },
-      { key: 'fixed', value: -453.33 },
-      { key: 'result', value: -348.33 },
+      { key: 'fixed', value: -226.67 },
+      { key: 'result', value: -121.67 },
     ]);
     expect(s.coverage_pct).toBe(91.3);
-    expect(s.break_even).toEqual({ sales: 701.27, per_day: 175.32, reached_pct: 32.8 });
+    expect(s.break_even).toEqual({ sales: 394.61, per_day: 131.54, reached_pct: 58.29 });
     expect(s.fixed_breakdown).toEqual([
-      { category: 'Alquiler', amount: 400 },
-      { category: 'Luz', amount: 40 },
-      { category: 'Gas', amount: 13.33 },
+      { category: 'Alquiler', amount: 200 },
+      { category: 'Luz', amount: 20 },
+      { category: 'Gas', amount: 6.67 },
     ]);
     expect(s.outlet_share).toBeNull();
     expect(s.warnings).toEqual([{ key: 'low_coverage', value: 91.3 }]);
@@ -186,13 +178,11 @@ describe('rows and totals', () => {
     expect(s.daily.map((d) => [d.date, d.net, d.labor, d.fixed])).toEqual([
       ['2026-06-01', 100, 40, 88.7],
       ['2026-06-02', 80, 0, 88.69],
-      ['2026-06-03', 0, 0, 88.7],
-      ['2026-06-04', 0, 0, 88.69],
     ]);
     expect(s.fixed_breakdown).toEqual([
-      { category: 'Alquiler', amount: 313.04 },
-      { category: 'Luz', amount: 31.3 },
-      { category: 'Gas', amount: 10.43 },
+      { category: 'Alquiler', amount: 156.52 },
+      { category: 'Luz', amount: 15.65 },
+      { category: 'Gas', amount: 5.22 },
     ]);
     const none = PnlService.statement({ ...DAYS, outletId: bar });
     expect(none).toMatchObject({ outlet_share: 0, fixed: 0, days: 0, daily: [] });
@@ -203,6 +193,7 @@ describe('rows and totals', () => {
   it('charges a whole month exactly its fixed expenses, each day within a cent of its share', () => {
     const b = batch();
     line({ batch_id: b, sale_date: '2026-03-02', gross: 400, theoretical_cost: 100 });
+    line({ batch_id: b, sale_date: '2026-03-31', gross: 100, theoretical_cost: 30 });
     PnlService.saveExpense({ category: 'Alquiler', monthly_amount: 3100, period: '2026-03' });
     PnlService.saveExpense({ category: 'Luz', monthly_amount: 420, period: '2026-03' });
     const s = PnlService.statement({ from: '2026-03-01', to: '2026-03-31' });
@@ -215,6 +206,19 @@ describe('rows and totals', () => {
       { category: 'Alquiler', amount: 3100 },
       { category: 'Luz', amount: 420 },
     ]);
+  });
+
+  it('adds its totals up unrounded and rounds them once, as every other figure of the same lines', () => {
+    const b = batch();
+    for (const date of ['2026-03-02', '2026-03-03', '2026-03-04'])
+      line({ batch_id: b, sale_date: date, gross: 10.004, theoretical_cost: 3.004 });
+    const s = PnlService.statement({ from: '2026-03-02', to: '2026-03-04' });
+    expect(s.daily.map((d) => [d.net, d.cogs])).toEqual([
+      [10, 3],
+      [10, 3],
+      [10, 3],
+    ]);
+    expect([s.sales, s.cogs]).toEqual([30.01, 9.01]);
   });
 
   it('drops a day with only void lines and keeps a day with only staff cost', () => {
@@ -237,7 +241,7 @@ describe('rows and totals', () => {
     waste('2026-03-02', null, null, 3.3, recipe('Arroz', 'food'));
     count('2026-03-02', null, 'closed', [[10, 8, 1.25]]);
     const s = PnlService.statement({ from: '2026-03-02' });
-    expect(s.info).toEqual({ waste: 3.3, leak_shortage: 2.5, leak_inventories: 1 });
+    expect(s.info).toEqual({ waste: 3.3, leak_shortage: 2.5, leak_inventories: 1, leak_whole_business: false });
     expect(s.result).toBe(30);
   });
 });

@@ -4,9 +4,11 @@ import * as DatabaseService from '../DatabaseService';
 import { countedLines } from '../analytics/countedLines';
 import { leakTotals, wasteTotals } from '../analytics/metrics';
 import { period } from '../analytics/scope';
+import { salesEnd } from '../analytics/capacity';
 import { round } from '../../shared/round';
 import { fixedPlan } from './fixedPlan';
 import { normalizeRange, type PnlFilter, type PnlPeriod } from './range';
+import { costedLine } from '../analytics/uncosted';
 
 /** Coverage of the sales by recipes, in percent, below which the statement warns. */
 export const MIN_COVERAGE = 95;
@@ -44,8 +46,12 @@ export interface PnlStatement {
   fixed_breakdown: { category: string; amount: number }[];
   daily: PnlDay[];
   coverage_pct: number | null;
+  /** Ingredient cost over the net of the matched lines, the base the dashboard's food cost stands on;
+   *  `pct.cogs` is over all the net. */
+  cogs_matched_pct: number | null;
   break_even: { sales: number | null; per_day: number | null; reached_pct: number | null };
-  info: { waste: number; leak_shortage: number; leak_inventories: number };
+  /** `leak_whole_business`: an outlet is chosen, and the counts are still the whole business's. */
+  info: { waste: number; leak_shortage: number; leak_inventories: number; leak_whole_business: boolean };
   outlet_share: number | null;
   warnings: PnlWarning[];
 }
@@ -58,9 +64,8 @@ interface RawDay {
   fixed: number;
 }
 
-// Both reads keep the plans they were given on the bare batch column.
-const COUNTED = countedLines('', { batchIndex: true });
-const COUNTED_AND_VOID = countedLines('', { batchIndex: true, withVoids: true });
+const COUNTED = countedLines('');
+const COUNTED_AND_VOID = countedLines('', { withVoids: true });
 
 /** Sums of the sold lines of each sale date in the period; `lines` also counts the void ones. */
 export interface SalesDay {
@@ -78,7 +83,7 @@ export function salesByDate(p: PnlPeriod): SalesDay[] {
       `SELECT sale_date AS date, COUNT(*) AS lines,
        COALESCE(SUM(CASE WHEN is_void = 0 THEN net END), 0) AS net,
        COALESCE(SUM(CASE WHEN is_void = 0 THEN theoretical_cost END), 0) AS cost,
-       COALESCE(SUM(CASE WHEN is_void = 0 AND status = 'matched' THEN net END), 0) AS matched
+       COALESCE(SUM(CASE WHEN is_void = 0 AND ${costedLine('')} THEN net END), 0) AS matched
      FROM sales_lines WHERE sale_date BETWEEN @from AND @to AND ${COUNTED_AND_VOID}${outlet}
      GROUP BY sale_date`,
     )
@@ -107,7 +112,9 @@ function businessNet(p: PnlPeriod): number {
 }
 
 const pctOf = (a: number, b: number): number | null => (b > 0 ? round((a / b) * 100, 2) : null);
-const sum = (values: number[]): number =>
+/** A money total: the unrounded amounts added up, then rounded once (never the sum of rounded parts), so
+ *  that it is the same cents as the figure every other screen reads for the same lines. */
+const total = (values: number[]): number =>
   round(
     values.reduce((s, v) => s + v, 0),
     2,
@@ -122,6 +129,9 @@ export function statement(filter?: PnlFilter | null): PnlStatement {
 export function statementOf(p: PnlPeriod, sales: SalesDay[]): PnlStatement {
   const labor = laborByDate(p);
   const plan = fixedPlan(p.from, p.to);
+  // The days after the last sales day have no sales imported yet: they are not charged their share.
+  const end = salesEnd(period({ from: p.from, to: p.to }));
+  const charged = end < p.to ? fixedPlan(p.from, end) : plan;
 
   let share = 1;
   if (p.outletId !== null) {
@@ -137,39 +147,40 @@ export function statementOf(p: PnlPeriod, sales: SalesDay[]): PnlStatement {
   };
   for (const s of sales) Object.assign(at(s.date), { net: s.net, cost: s.cost, matched: s.matched });
   for (const l of labor) at(l.date).labor = l.cost;
-  for (const [date, amount] of Object.entries(plan.byDate)) at(date).fixed = amount * share;
+  for (const [date, amount] of Object.entries(charged.byDate)) at(date).fixed = amount * share;
 
   // The fixed share of each day is rounded on the running total, so that the cents lost or gained by
   // rounding one day are made good on the next: a whole month then costs exactly its amount.
   let fixedSoFar = 0;
-  const daily: PnlDay[] = [...raw.entries()]
+  const kept = [...raw.entries()]
     .filter(([, d]) => d.net !== 0 || d.cost !== 0 || d.labor !== 0 || d.fixed !== 0)
-    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
-    .map(([date, d]) => {
-      const net = round(d.net, 2);
-      const cogs = round(d.cost, 2);
-      const lab = round(d.labor, 2);
-      const before = round(fixedSoFar, 2);
-      fixedSoFar += d.fixed;
-      const fixed = round(round(fixedSoFar, 2) - before, 2);
-      const gross = round(net - cogs, 2);
-      return {
-        date,
-        net,
-        cogs,
-        gross_profit: gross,
-        labor: lab,
-        fixed,
-        result: round(gross - lab - fixed, 2),
-        net_matched: round(d.matched, 2),
-      };
-    });
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  const daily: PnlDay[] = kept.map(([date, d]) => {
+    const net = round(d.net, 2);
+    const cogs = round(d.cost, 2);
+    const lab = round(d.labor, 2);
+    const before = round(fixedSoFar, 2);
+    fixedSoFar += d.fixed;
+    const fixed = round(round(fixedSoFar, 2) - before, 2);
+    const gross = round(net - cogs, 2);
+    return {
+      date,
+      net,
+      cogs,
+      gross_profit: gross,
+      labor: lab,
+      fixed,
+      result: round(gross - lab - fixed, 2),
+      net_matched: round(d.matched, 2),
+    };
+  });
 
-  const totalSales = sum(daily.map((d) => d.net));
-  const cogs = sum(daily.map((d) => d.cogs));
-  const totalLabor = sum(daily.map((d) => d.labor));
-  const fixed = sum(daily.map((d) => d.fixed));
-  const matched = sum(daily.map((d) => d.net_matched));
+  const totalSales = total(kept.map(([, d]) => d.net));
+  const cogs = total(kept.map(([, d]) => d.cost));
+  const totalLabor = total(kept.map(([, d]) => d.labor));
+  // The fixed days are rounded on the running total, so their sum is already the rounded total.
+  const fixed = total(daily.map((d) => d.fixed));
+  const matched = total(kept.map(([, d]) => d.matched));
   const gross = round(totalSales - cogs, 2);
   const result = round(gross - totalLabor - fixed, 2);
   const coverage = pctOf(matched, totalSales);
@@ -180,7 +191,9 @@ export function statementOf(p: PnlPeriod, sales: SalesDay[]): PnlStatement {
     if (margin > 0) beSales = round((totalLabor + fixed) / margin, 2);
   }
   const perDay = beSales !== null && daily.length > 0 ? round(beSales / daily.length, 2) : null;
-  const reached = beSales !== null && beSales > 0 ? round((totalSales / beSales) * 100, 2) : null;
+  // Without any staff cost the break-even stands on the fixed share alone, and "reached 278,875 %" says
+  // nothing: the share reached is left out then.
+  const reached = beSales !== null && beSales > 0 && labor.length > 0 ? round((totalSales / beSales) * 100, 2) : null;
 
   // The two informative figures of the period metrics, read alone: the rest of the metrics is not shown.
   const scoped = period({ from: p.from, to: p.to, outletId: p.outletId });
@@ -194,7 +207,7 @@ export function statementOf(p: PnlPeriod, sales: SalesDay[]): PnlStatement {
   if (!plan.hasExpenses) warnings.push({ key: 'no_expenses' });
 
   // A stable sort keeps equal amounts in the order the plan met them.
-  const breakdown = Object.entries(plan.byCategory)
+  const breakdown = Object.entries(charged.byCategory)
     .map(([category, amount]) => ({ category, amount: round(amount * share, 2) }))
     .sort((a, b) => b.amount - a.amount);
 
@@ -224,8 +237,14 @@ export function statementOf(p: PnlPeriod, sales: SalesDay[]): PnlStatement {
     fixed_breakdown: breakdown,
     daily,
     coverage_pct: coverage,
+    cogs_matched_pct: pctOf(cogs, matched),
     break_even: { sales: beSales, per_day: perDay, reached_pct: reached },
-    info: { waste: round(waste.cost, 2), leak_shortage: round(leak.shortage, 2), leak_inventories: leak.inventories },
+    info: {
+      waste: round(waste.cost, 2),
+      leak_shortage: round(leak.shortage, 2),
+      leak_inventories: leak.inventories,
+      leak_whole_business: p.outletId !== null,
+    },
     outlet_share: p.outletId === null ? null : round(share * 100, 2),
     warnings,
   };
