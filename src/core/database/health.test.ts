@@ -42,7 +42,11 @@ describe('the check of the open database', () => {
     expect(SettingsService.get('language')).toBe('es');
 
     const before = readFileSync(temp.file);
-    expect(await saveName('Bar Nuevo')).toEqual({ ok: false, error: t('errors.db_damaged', {}, 'es'), code: 'db_damaged' });
+    expect(await saveName('Bar Nuevo')).toEqual({
+      ok: false,
+      error: t('errors.db_damaged', {}, 'es'),
+      code: 'db_damaged',
+    });
     expect(readFileSync(temp.file).equals(before)).toBe(true);
     expect(SettingsService.get('business_name')).toBe('');
   });
