@@ -7,7 +7,7 @@ export default defineConfig({
         test: {
           name: 'unit',
           include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
-          globalSetup: ['scripts/build-ocr.mjs'],
+          globalSetup: ['scripts/build-ocr.mjs', 'scripts/build-reader.mjs'],
           environment: 'node',
           testTimeout: 20_000,
         },

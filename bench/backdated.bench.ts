@@ -1,7 +1,8 @@
 // Writes dated before closed counts, on the large history of bench/history.ts with a closed count of every
 // ingredient at the end of each month: each write rebuilds only its own ingredients, from its date,
 // through the counts that follow. Goal: each at most 3 times a five-line purchase dated today on the same
-// database, and none over one second.
+// database, and none over one second; reopening or closing a count of 2,000 ingredients three years back
+// under 400 ms, and creating a prefilled count of them under 80 ms.
 import type * as DatabaseService from '../src/core/DatabaseService';
 import * as InventoryService from '../src/core/InventoryService';
 import * as PurchaseService from '../src/core/PurchaseService';
@@ -14,6 +15,8 @@ const PAST = '2023-02-15';
 const RATIO_GOAL = 3;
 const CEILING_MS = 1_000;
 const RUNS = 7;
+const COUNT_REBUILD_MS = 400;
+const PREFILL_MS = 80;
 
 /** The last day of each month of the history but the last, counted and closed in date order. */
 function monthEnds(): string[] {
@@ -69,7 +72,8 @@ function main(): void {
     console.log(`five-line purchase dated today: median ${ms(reference)} (the reference)`);
 
     const past: number[] = [];
-    const results: [string, number[]][] = [];
+    // [label, times, its own goal in ms when the ratio to the reference is not the goal]
+    const results: [string, number[], number?][] = [];
     results.push([
       'five-line purchase dated ' + PAST,
       runs((i) => {
@@ -89,8 +93,8 @@ function main(): void {
       .prepare("SELECT id FROM inventories WHERE status = 'closed' AND date >= '2023-03-01' ORDER BY date LIMIT ?")
       .all<Pick<InventoryRow, 'id'>>(RUNS)
       .map((r) => r.id);
-    results.push(['reopening a count of 2023', runs((i) => InventoryService.reopen(old[i]))]);
-    results.push(['closing it again', runs((i) => InventoryService.close(old[i]))]);
+    results.push(['reopening a count of 2023', runs((i) => InventoryService.reopen(old[i])), COUNT_REBUILD_MS]);
+    results.push(['closing it again', runs((i) => InventoryService.close(old[i])), COUNT_REBUILD_MS]);
     const fresh: number[] = [];
     results.push([
       `prefilled count of ${INGREDIENTS} ingredients: create`,
@@ -98,21 +102,56 @@ function main(): void {
         const outlet = db.prepare('INSERT INTO outlets (name) VALUES (?)').run('Bench ' + i).lastInsertRowid;
         fresh.push(InventoryService.create({ date: today, outlet_id: outlet, prefill: 'theoretical' }).id);
       }),
+      PREFILL_MS,
     ]);
     results.push([
       `prefilled count of ${INGREDIENTS} ingredients: close`,
       runs((i) => InventoryService.close(fresh[i])),
     ]);
 
-    for (const [label, times] of results) {
+    // The floor of a rebuild: the bare reads of what it must read, the movements of the count's
+    // ingredients from the closed count before it to the one after it, and every closed-count line of
+    // those ingredients from the count before it on.
+    const floor = median(
+      runs((i) => {
+        const at = db.prepare('SELECT date FROM inventories WHERE id = ?').get<{ date: string }>(old[i])!.date;
+        const edge = (sql: string) => db.prepare(sql).get<{ date: string | null }>(at)?.date ?? null;
+        const before = edge("SELECT MAX(date) AS date FROM inventories WHERE status = 'closed' AND date < ?") ?? '';
+        const after =
+          edge("SELECT MIN(date) AS date FROM inventories WHERE status = 'closed' AND date > ?") ?? '9999-12-31';
+        const ids = JSON.stringify(
+          db
+            .prepare('SELECT product_id FROM inventory_items WHERE inventory_id = ?')
+            .all<{ product_id: number }>(old[i])
+            .map((r) => r.product_id),
+        );
+        db.prepare(
+          `SELECT m.id, m.date, m.type, m.qty, m.unit_cost FROM json_each(?) j
+             JOIN stock_movements m ON m.product_id = j.value AND m.date > ? AND m.date <= ?`,
+        ).rows(ids, before, after);
+        db.prepare(
+          `SELECT ii.id, ii.counted_qty, ii.theoretical_qty, ii.after_qty, ii.after_avg, ii.tail_qty, ii.tail_scale,
+                  ii.tail_shift FROM inventories i JOIN inventory_items ii ON ii.inventory_id = i.id
+            WHERE i.status = 'closed' AND i.date >= ? AND ii.product_id IN (SELECT value FROM json_each(?))`,
+        ).rows(before, ids);
+      }),
+    );
+    console.log(
+      `bare reads of what rebuilding a count of 2023 reads (the floor of the two below): median ${ms(floor)}`,
+    );
+    for (const [label, times, goal] of results) {
       const m = median(times);
       const worst = Math.max(...times);
       const ratio = m / reference;
-      const ok = ratio <= RATIO_GOAL && worst <= CEILING_MS;
+      const ok = goal === undefined ? ratio <= RATIO_GOAL && worst <= CEILING_MS : m < goal && worst <= CEILING_MS;
       if (!ok) failed = true;
+      const wanted =
+        goal === undefined
+          ? `goal at most ${RATIO_GOAL} ×, none over ${CEILING_MS} ms`
+          : `goal under ${goal} ms, ${(m / goal).toFixed(2)} × the goal, none over ${CEILING_MS} ms`;
+      const toFloor = goal === COUNT_REBUILD_MS ? `, ${(m / floor).toFixed(1)} × the floor` : '';
       console.log(
-        `${label}: median ${ms(m)}, worst ${ms(worst)}, ${ratio.toFixed(1)} × the reference ` +
-          `(goal at most ${RATIO_GOAL} ×, none over ${CEILING_MS} ms) ${ok ? 'OK' : 'MISSED'}`,
+        `${label}: median ${ms(m)}, worst ${ms(worst)}, ${ratio.toFixed(1)} × the reference${toFloor} (${wanted}) ${ok ? 'OK' : 'MISSED'}`,
       );
     }
   } finally {

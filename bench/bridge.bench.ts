@@ -1,6 +1,7 @@
 // The bridge's round trip (median per call, against a bare page binding in the same window) and the
-// start-up to the first painted page (against the same browser opening an empty app window).
-import { mkdtempSync, rmSync } from 'node:fs';
+// start-up to the first painted page (against the same browser opening an empty app window), cold (no
+// code cache of the browser driver yet) and warm (the cache the start before wrote).
+import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
@@ -14,6 +15,7 @@ const ROUND_TRIP_GOAL = 3;
 // database before the browser starts (the rest of the core loads while it starts); the empty window
 // pays only for the browser.
 const START_GOAL = 2;
+const COLD_START_GOAL = 2.5;
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -96,21 +98,31 @@ async function main(): Promise<void> {
       `  ratio ${ratio.toFixed(2)} (goal: at most ${ROUND_TRIP_GOAL}) ${ratio <= ROUND_TRIP_GOAL ? 'ok' : 'MISSED'}`,
     );
 
-    const appTimes: number[] = [];
+    const codeCache = path.join(places.userData, 'code-cache');
+    const coldTimes: number[] = [];
+    const warmTimes: number[] = [];
     const emptyTimes: number[] = [];
     for (let i = 0; i < STARTS; i++) {
-      appTimes.push(await appStart(places));
+      rmSync(codeCache, { recursive: true, force: true });
+      coldTimes.push(await appStart(places));
+      // the cold start wrote the cache once its window painted
+      if (!existsSync(codeCache) || readdirSync(codeCache).length === 0) throw new Error('no code cache was written');
+      warmTimes.push(await appStart(places));
       emptyTimes.push(await emptyWindowStart(executable));
     }
-    const appMedian = median(appTimes);
     const emptyMedian = median(emptyTimes);
-    const startRatio = appMedian / emptyMedian;
-    console.log(
-      `start-up to first painted page: median ${appMedian.toFixed(0)} ms, the same browser's empty app window ${emptyMedian.toFixed(0)} ms (${STARTS} starts each)`,
-    );
-    console.log(
-      `  ratio ${startRatio.toFixed(2)} (goal: at most ${START_GOAL}) ${startRatio <= START_GOAL ? 'ok' : 'MISSED'}`,
-    );
+    console.log(`the same browser's empty app window: median ${emptyMedian.toFixed(0)} ms (${STARTS} starts)`);
+    for (const [label, times, goal] of [
+      ['warm', warmTimes, START_GOAL],
+      ['cold', coldTimes, COLD_START_GOAL],
+    ] as const) {
+      const appMedian = median(times);
+      const startRatio = appMedian / emptyMedian;
+      console.log(
+        `start-up to first painted page, ${label}: median ${appMedian.toFixed(0)} ms (${STARTS} starts), ` +
+          `ratio ${startRatio.toFixed(2)} (goal: at most ${goal}) ${startRatio <= goal ? 'ok' : 'MISSED'}`,
+      );
+    }
   } finally {
     await app?.dispose();
     rmSync(places.root, { recursive: true, force: true });

@@ -1,12 +1,14 @@
 // File reading speed: a 100,000-row sales CSV and the same rows as an xlsx workbook, each read into
 // clean rows and mapped, against a bare decode-and-split of the text and a bare @e965/xlsx read of the
-// workbook in the same run. Goals: at most 3 times the bare split, at most 1.5 times the bare read.
+// workbook in the same run, with the parsing options the application reads workbooks with. Goals: at
+// most 3 times the bare split, at most 1.5 times the bare read.
 import * as XLSX from '@e965/xlsx';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { mapColumns } from '../src/core/import/ColumnMapper';
 import { parseFile } from '../src/core/import/FileParser';
+import { READ_OPTIONS } from '../src/core/import/reader/workbook';
 import { ms, time } from './timing';
 
 const ROWS = 100_000;
@@ -122,7 +124,8 @@ try {
   console.log(`  ratio ${csvRatio.toFixed(2)} (goal at most 3) ${csvRatio <= 3 ? 'OK' : 'MISSED'}`);
   if (csvRatio > 3) failed = true;
 
-  const bareRead = time(3, () => XLSX.read(readFileSync(xlsxFile), { type: 'buffer' }));
+  // the bare read parses as the application does (dense rows, number formats kept), so only our own work differs
+  const bareRead = time(3, () => XLSX.read(readFileSync(xlsxFile), READ_OPTIONS));
   const ourXlsx = time(3, () => readAndMap(xlsxFile));
   const xlsxRatio = ourXlsx / bareRead;
   console.log(`xlsx of ${ROWS} rows: bare @e965/xlsx read ${ms(bareRead)}, read and map ${ms(ourXlsx)}`);

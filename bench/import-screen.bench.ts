@@ -99,6 +99,7 @@ async function main(): Promise<void> {
     await app.call('settings:save', { first_run: false });
     const file = path.join(app.places.root, 'ventas_100k.csv');
     salesFile(file);
+    await app.handOver(file);
     const screen = { analysis: [] as number[], commit: [] as number[] };
     const service = { analysis: [] as number[], commit: [] as number[] };
     // Each commit is undone after it is timed, so that every one meets the same stored sales.

@@ -30,10 +30,13 @@ function main(): void {
     const month = { from, to };
     const bareSql = `SELECT sale_date, SUM(net) AS net, COUNT(*) AS n FROM sales_lines
                       WHERE sale_date BETWEEN ? AND ? GROUP BY sale_date`;
-    const lines = db
-      .prepare('SELECT COUNT(*) AS n FROM sales_lines WHERE sale_date BETWEEN ? AND ?')
-      .get<{ n: number }>(from, to)!.n;
-    console.log(`month ${from} – ${to}: ${lines} sales lines`);
+    const { n: lines, counted } = db
+      .prepare(
+        `SELECT COUNT(*) AS n, COALESCE(SUM(b.status = 'active'), 0) AS counted
+           FROM sales_lines l JOIN import_batches b ON b.id = l.batch_id WHERE l.sale_date BETWEEN ? AND ?`,
+      )
+      .get<{ n: number; counted: number }>(from, to)!;
+    console.log(`month ${from} – ${to}: ${lines} sales lines, ${counted} of them in active batches`);
 
     const bare = () => db.prepare(bareSql).all<DayTotal>(from, to);
     const measure = (label: string, run: () => unknown, goalMs: number | null): void => {

@@ -1,7 +1,9 @@
 // A large sales history for the analytics benchmarks: 2,000,000 sales lines over three years and four
-// outlets, with shifts, recipes, staff hours and batches (some undone). The generated database is cached
-// in the OS temp folder by date; each run works on a fresh copy of it.
-import { copyFileSync, existsSync, mkdirSync, renameSync, rmSync } from 'node:fs';
+// outlets, with shifts, recipes, staff hours and batches. Each calendar month has its own import batch,
+// and one in twenty of its lines sits in an undone one of that month, so every month (the last one as
+// much as any other) has the same share of counted lines whatever the day the history is built on. The
+// generated database is cached in the OS temp folder by date; each run works on a fresh copy of it.
+import { copyFileSync, existsSync, mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -19,7 +21,9 @@ export interface DayTotal {
   net: number;
   n: number;
 }
-const VERSION = 'v3';
+const VERSION = 'v4';
+/** One line in this many belongs to the undone batch of its month. */
+const UNDONE_EVERY = 20;
 
 const cacheDir = path.join(os.tmpdir(), 'vantilo-bench');
 const cacheFile = () => path.join(cacheDir, `analytics-${VERSION}-${todayLocal()}.db`);
@@ -45,7 +49,20 @@ function generate(file: string): void {
     const staff = db.prepare('INSERT INTO staff (name, hourly_cost) VALUES (?, 12)');
     for (let s = 1; s <= 20; s++) staff.run('Persona ' + s);
     const batches = db.prepare('INSERT INTO import_batches (file_name, file_hash, status) VALUES (?, ?, ?)');
-    for (let b = 1; b <= 40; b++) batches.run('ventas' + b + '.csv', 'h' + b, b % 13 === 0 ? 'undone' : 'active');
+    // The active and the undone batch of each calendar month, made as the month comes.
+    const monthBatches = new Map<string, { active: number; undone: number }>();
+    const batchesOf = (date: string) => {
+      const month = date.slice(0, 7);
+      let pair = monthBatches.get(month);
+      if (!pair) {
+        pair = {
+          active: batches.run('ventas-' + month + '.csv', 'h' + month, 'active').lastInsertRowid,
+          undone: batches.run('ventas-' + month + '-bis.csv', 'h' + month + '-bis', 'undone').lastInsertRowid,
+        };
+        monthBatches.set(month, pair);
+      }
+      return pair;
+    };
 
     const line = db.prepare(
       `INSERT INTO sales_lines (batch_id, outlet_id, sale_date, sale_time, hour, shift_id, ticket_no, covers, waiter,
@@ -56,8 +73,9 @@ function generate(file: string): void {
     let written = 0;
     for (let d = 0; d < DAYS && written < LINES; d++) {
       const date = addDays(first, d);
-      const batch = 1 + Math.floor((d / DAYS) * 40);
+      const month = batchesOf(date);
       for (let i = 0; i < perDay && written < LINES; i++, written++) {
+        const batch = written % UNDONE_EVERY === UNDONE_EVERY - 1 ? month.undone : month.active;
         const outlet = 1 + Math.floor(random() * OUTLETS);
         const lunch = random() < 0.45;
         const hour = lunch ? 13 + Math.floor(random() * 3) : (20 + Math.floor(random() * 5)) % 24;
@@ -101,11 +119,15 @@ function generate(file: string): void {
   console.log(`generated ${path.basename(file)} in ${((performance.now() - started) / 1000).toFixed(1)} s`);
 }
 
-/** The cached history of today, generated when missing. */
+/** The cached history of today, generated when missing. Histories of other days or versions are
+ *  removed then: each is the size of a large database, one a day would fill the temp folder. */
 export function salesHistory(): string {
   mkdirSync(cacheDir, { recursive: true });
   const file = cacheFile();
   if (!existsSync(file)) {
+    for (const name of readdirSync(cacheDir)) {
+      if (/^analytics-.*\.db(-wal|-shm)?$/.test(name)) rmSync(path.join(cacheDir, name), { force: true });
+    }
     const building = file + '.building';
     for (const suffix of ['', '-wal', '-shm']) rmSync(building + suffix, { force: true });
     generate(building);

@@ -1,6 +1,6 @@
 // Bundles the application into dist/: the main process (build-main.mjs), the bridge's page side as one
 // plain script that the window runs before every page, the screens' scripts (build-ui.mjs) and the OCR
-// worker's picture preparation (build-ocr.mjs).
+// worker's picture preparation (build-ocr.mjs) and the importers' file reader thread (build-reader.mjs).
 //
 // `--test-control` builds the main process with the test requests of the instance socket, for the test
 // suite and the benchmarks; dist/.test-control then marks the build as one that has them.
@@ -11,6 +11,7 @@ import path from 'node:path';
 import { mainBuild } from './build-main.mjs';
 import { uiBuilds } from './build-ui.mjs';
 import { ocrBuild } from './build-ocr.mjs';
+import { readerBuild } from './build-reader.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const testControl = process.argv.includes('--test-control');
@@ -30,6 +31,7 @@ await Promise.all([
     logLevel: 'warning',
   }),
   ocrBuild(root),
+  readerBuild(root),
   ...uiBuilds(root),
 ]);
 if (testControl) writeFileSync(marker, '');

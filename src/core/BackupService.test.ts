@@ -696,14 +696,19 @@ describe('the scheduler', () => {
       if (kind === 'once') live.delete(entry[0]);
       entry[1].fn();
     };
-    return { timers, live, fire };
+    /** Fires the timer and waits for the backup it started, which runs in a thread of its own. */
+    const fireAndWait = async (kind: 'once' | 'every') => {
+      fire(kind);
+      await BackupService.backgroundBackup()?.catch(() => undefined);
+    };
+    return { timers, live, fire: fireAndWait };
   }
 
   beforeEach(() => {
     setSetting('backup_time', '23:00');
   });
 
-  it('checks once after 15 seconds and then every 60 seconds, making a backup only when due', () => {
+  it('checks once after 15 seconds and then every 60 seconds, making a backup only when due', async () => {
     const clock = manualTimers();
     now = new Date(2025, 5, 11, 9, 0, 0);
     setSetting('last_backup_at', new Date(2025, 5, 10, 23, 30, 0).toISOString());
@@ -713,13 +718,13 @@ describe('the scheduler', () => {
       ['once', 15_000],
     ]);
 
-    clock.fire('once');
+    await clock.fire('once');
     expect(logRows()).toEqual([]);
     now = new Date(2025, 5, 11, 23, 0, 30);
-    clock.fire('every');
+    await clock.fire('every');
     expect(logRows()).toMatchObject([{ type: 'auto', status: 'ok' }]);
     now = new Date(2025, 5, 11, 23, 1, 30);
-    clock.fire('every');
+    await clock.fire('every');
     expect(logRows()).toHaveLength(1);
   });
 
@@ -735,17 +740,17 @@ describe('the scheduler', () => {
     expect(BackupService.isSchedulerRunning()).toBe(false);
   });
 
-  it('makes no backup while automatic backups are off', () => {
+  it('makes no backup while automatic backups are off', async () => {
     const clock = manualTimers();
     setSetting('backup_enabled', '0');
     setSetting('last_backup_at', '');
     BackupService.startScheduler(clock.timers);
-    clock.fire('once');
-    clock.fire('every');
+    await clock.fire('once');
+    await clock.fire('every');
     expect(logRows()).toEqual([]);
   });
 
-  it('after a failed backup waits an hour before trying again, instead of failing every minute', () => {
+  it('after a failed backup waits an hour before trying again, instead of failing every minute', async () => {
     const clock = manualTimers();
     writeFileSync(path.join(temp.dir, 'blocker'), 'x');
     setSetting('backup_folder', path.join(temp.dir, 'blocker', 'sub'));
@@ -753,12 +758,12 @@ describe('the scheduler', () => {
     const start = new Date(2025, 5, 11, 9, 0, 0).getTime();
     now = new Date(start);
     BackupService.startScheduler(clock.timers);
-    clock.fire('once');
+    await clock.fire('once');
     expect(logRows()).toHaveLength(1);
 
     for (let minute = 1; minute < 60; minute++) {
       now = new Date(start + minute * 60_000);
-      clock.fire('every');
+      await clock.fire('every');
     }
     expect(logRows()).toHaveLength(1);
     expect(consoleError.mock.calls.filter((call: unknown[]) => String(call[0]).startsWith('[Backup] '))).toHaveLength(
@@ -766,12 +771,12 @@ describe('the scheduler', () => {
     );
 
     now = new Date(start + 60 * 60_000);
-    clock.fire('every');
+    await clock.fire('every');
     expect(logRows()).toHaveLength(2);
 
     setSetting('backup_folder', '');
     now = new Date(start + 2 * 60 * 60_000);
-    clock.fire('every');
+    await clock.fire('every');
     expect(logRows().map((r) => r.status)).toEqual(['error', 'error', 'ok']);
   });
 });

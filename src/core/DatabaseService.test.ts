@@ -93,7 +93,7 @@ describe('opening and closing', () => {
     const db = DatabaseService.init(path.join(dir, 'vantilo.db'), MIGRATIONS_DIR);
     expect(db.prepare('PRAGMA journal_mode').get()).toEqual({ journal_mode: 'wal' });
     expect(db.prepare('PRAGMA foreign_keys').get()).toEqual({ foreign_keys: 1 });
-    expect(db.prepare('PRAGMA busy_timeout').get()).toEqual({ timeout: 5000 });
+    expect(db.prepare('PRAGMA busy_timeout').get()).toEqual({ timeout: 1000 });
   });
 
   it('opens a private in-memory database for ":memory:" without touching the disk', () => {

@@ -2,6 +2,8 @@
 // Each entry delegates to the part of src/core/demo/ that does it.
 export {
   load,
+  loadInSteps,
+  stepCount,
   status,
   clampWeeks,
   historyPlan,

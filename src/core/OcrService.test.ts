@@ -21,6 +21,7 @@ import * as OcrService from './OcrService';
 import * as SettingsService from './SettingsService';
 import { AppError, isAppError, localize } from './errors';
 import { ocrChannels } from './channels/ocr';
+import { rememberChosen } from './system/trustedPaths';
 import { createEngine } from './ocr/engine';
 import { renderBlank, renderInvoice, type InvoiceLayout } from './ocr/testing/invoicePictures';
 import { openTempDb, type TempDb } from './testing/tempDb';
@@ -206,7 +207,10 @@ describe('reading invoice pictures', () => {
       'Format not supported for OCR. Use a photo or scan (JPG, PNG, TIFF). For a PDF, save it as an image.',
     );
     expect(await codeOf(OcrService.readInvoice(picture('factura')))).toBe('ocr_format');
-    expect(await codeOf(ocrChannels['ocr:read'](picture('scan.docx')) as Promise<unknown>)).toBe('ocr_format');
+    // handed over in the open dialog: the channel's own check of the format still refuses it
+    expect(
+      await codeOf(ocrChannels['ocr:read'](rememberChosen(picture('scan.docx'), 'file')!) as Promise<unknown>),
+    ).toBe('ocr_format');
     expect(await codeOf(OcrService.readInvoice(42 as unknown as string))).toBe('ocr_format');
     // refused before the engine is started
     expect(OcrService._current().worker).toBeNull();

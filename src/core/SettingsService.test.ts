@@ -393,7 +393,7 @@ describe('error texts', () => {
     [
       { food_yellow_max: 'x' },
       'Food cost · Yellow up to: invalid value',
-      'Food cost · Amarillo hasta: valor no válido',
+      'Coste de comida · Amarillo hasta: valor no válido',
     ],
     [
       { labor_green_max: 99 },

@@ -34,7 +34,7 @@ const ALL_CHANNELS: Record<string, string[]> = {
     'reload',
     'resetAll',
   ],
-  demo: ['status', 'load', 'openFolder'],
+  demo: ['status', 'load', 'openFolder', 'progress'],
   outlets: ['list', 'save', 'delete'],
   shifts: ['list', 'save', 'delete'],
   calendar: ['setOpenDays', 'exceptions', 'save', 'delete', 'days', 'summary'],
@@ -72,12 +72,15 @@ const ALL_CHANNELS: Record<string, string[]> = {
     'profiles',
     'renameProfile',
     'deleteProfile',
+    'cancelRead',
+    'readProgress',
   ],
-  catalog: ['analyze', 'remap', 'commit', 'undo', 'batches', 'template'],
+  catalog: ['analyze', 'cancelRead', 'readProgress', 'remap', 'commit', 'undo', 'batches', 'template'],
   analytics: [
     'backoffice',
     'setup',
     'dashboard',
+    'dashboardLoad',
     'metrics',
     'daily',
     'byHour',
@@ -224,7 +227,7 @@ describe('wrap', () => {
     const reply = await wrap('backup:run', () => {
       throw E('backup_failed', { detail: 'disk full' });
     })();
-    expect(reply).toEqual({ ok: false, error: 'The backup could not be created: disk full' });
+    expect(reply).toEqual({ ok: false, error: 'The backup could not be created: disk full', code: 'backup_failed' });
     expect(consoleError).toHaveBeenCalledWith('[IPC] No se pudo crear la copia de seguridad: disk full');
   });
 
@@ -233,7 +236,11 @@ describe('wrap', () => {
     const reply = await wrap('backup:run', async () => {
       throw E('backup_failed', { detail: 'C:\\x' });
     })();
-    expect(reply).toEqual({ ok: false, error: 'تعذّر إنشاء النسخة الاحتياطية: \u2068C:\\x\u2069' });
+    expect(reply).toEqual({
+      ok: false,
+      error: 'تعذّر إنشاء النسخة الاحتياطية: \u2068C:\\x\u2069',
+      code: 'backup_failed',
+    });
   });
 
   it('answers an SQLite failure with its own text', async () => {

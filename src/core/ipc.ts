@@ -1,8 +1,9 @@
 // The channel registry: every request of the screens reaches a service function through here.
 import { coreChannels, type ChannelHandler, type ChannelList } from './channels';
-import { localize } from './errors';
+import { isAppError, localize } from './errors';
 import { explain } from './database/explain';
 import { checkArguments } from './common/argumentLimits';
+import { retryWhileLocked } from './database/lockRetry';
 import type { frameChannels } from './channels/frame';
 import { isAllowedChannel, type ChannelPrefix } from '../shared/channelNames';
 
@@ -10,7 +11,9 @@ export { CHANNEL_PREFIXES, isAllowedChannel, type ChannelPrefix } from '../share
 
 export type { ChannelHandler, ChannelList } from './channels';
 
-export type ChannelReply = { ok: true; data: unknown } | { ok: false; error: string };
+/** A failed reply carries the user's text and, for a coded failure, its code, so that the page can
+ *  tell one failure from another without comparing texts. */
+export type ChannelReply = { ok: true; data: unknown } | { ok: false; error: string; code?: string };
 
 /** The host's request dispatcher. It hands a handler the page's positional arguments only. */
 export interface Dispatcher {
@@ -34,12 +37,15 @@ function messageOf(err: unknown): string {
   return String(err);
 }
 
-/** The user's text for a failure; never a stack trace, and never a second failure. */
-function replyText(err: unknown): string {
+/** The user's text for a failure, with its code when it is a coded one; never a stack trace, and
+ *  never a second failure. */
+function failure(err: unknown): { ok: false; error: string; code?: string } {
   try {
-    return localize(explain(err));
+    const shown = explain(err);
+    const error = localize(shown);
+    return isAppError(shown) ? { ok: false, error, code: shown.code } : { ok: false, error };
   } catch {
-    return messageOf(err);
+    return { ok: false, error: messageOf(err) };
   }
 }
 
@@ -47,11 +53,11 @@ export function wrap(channel: string, fn: ChannelHandler): (...args: unknown[]) 
   return async (...args: unknown[]): Promise<ChannelReply> => {
     try {
       checkArguments(channel, args);
-      const result = await fn(...args);
+      const result = await retryWhileLocked(() => fn(...args));
       return { ok: true, data: result === undefined ? null : result };
     } catch (err) {
       console.error('[IPC] ' + messageOf(err));
-      return { ok: false, error: replyText(err) };
+      return failure(err);
     }
   };
 }

@@ -30,7 +30,7 @@ import { isTrusted } from './system/trustedTargets';
 import { setAssistantAddress } from './system/assistantAddress';
 import { rememberChosen, rememberWritten } from './system/trustedPaths';
 import { writeSheets, writeSingleSheet, type ExportBook, type ExportSheet } from './system/export';
-import { demoLoad, demoOpenFolder, demoStatus } from './system/demo';
+import { demoLoad, demoOpenFolder, demoProgress, demoStatus } from './system/demo';
 
 export interface SystemInfo {
   version: string;
@@ -295,6 +295,7 @@ export function handlers(platform: Platform) {
     'assistant:setAddress': (address: string) => setAssistantAddress(platform, address),
     'demo:status': () => demoStatus(platform),
     'demo:load': (options?: { weeks?: number }) => demoLoad(platform, options),
+    'demo:progress': () => demoProgress(),
     'demo:openFolder': () => demoOpenFolder(platform),
   } satisfies ChannelList;
 }

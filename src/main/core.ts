@@ -1,12 +1,13 @@
 // The core's start and stop, in the order the application depends on: database (opened first, see
-// database.ts), backup folder (with the leftovers of interrupted backups), OCR cache folder, request
-// channels, backup scheduler, and the check of the database file in its own thread; and at the end
-// scheduler, closing backup, OCR worker, database.
+// database.ts), backup folder (with the leftovers of interrupted backups), the folders of interrupted
+// demonstration loads, OCR cache folder, request channels, backup scheduler, and the check of the
+// database file in its own thread; and at the end scheduler, closing backup, OCR worker, database.
 import * as BackupService from '../core/BackupService';
 import * as DatabaseService from '../core/DatabaseService';
 import * as OcrService from '../core/OcrService';
 import { registerAll, type Dispatcher } from '../core/ipc';
 import { startCheck } from '../core/database/health';
+import { cleanDemoLeftovers } from '../core/demo/leftovers';
 import type { Platform } from '../core/system/platform';
 import * as system from '../core/system';
 import type { CorePlaces } from './database';
@@ -17,6 +18,7 @@ export { browserSetting, corePlaces, savedTheme, type CorePlaces } from './datab
 export function startServices(places: CorePlaces, dispatcher: Dispatcher, platform: Platform): string[] {
   BackupService.setDefaultFolder(places.backups);
   BackupService.cleanLeftovers();
+  cleanDemoLeftovers(places.temp);
   OcrService.setCacheDir(places.ocrCache);
   const channels = registerAll(dispatcher, system.handlers(platform));
   BackupService.startScheduler();
@@ -25,10 +27,12 @@ export function startServices(places: CorePlaces, dispatcher: Dispatcher, platfo
 }
 
 /** Stops the core: after the window has closed with the closing backup, or without it when the window
- *  could not be opened. Nothing here stops the shutdown. */
-export function stopCore(closingBackup = true): void {
+ *  could not be opened. The closing backup is made in its own thread, after one under way, and the
+ *  database is closed only once it is done. Nothing here stops the shutdown. */
+export async function stopCore(closingBackup = true): Promise<void> {
   BackupService.stopScheduler();
-  if (closingBackup) BackupService.runOnClose();
+  if (closingBackup) await BackupService.closingBackup();
+  else await BackupService.backgroundBackup()?.catch(() => undefined);
   try {
     // the worker is told to stop; its end is not awaited
     OcrService.shutdown();

@@ -7,11 +7,14 @@ import { MIGRATIONS_DIR } from '../core/common/paths';
 import { openDatabase as openChecked } from '../core/database/opening';
 import { readRegularFile } from '../core/common/regularFile';
 import { themeOf, type Theme } from '../core/system/platform';
+import { tempRoot } from '../core/demo/leftovers';
 
 export interface CorePlaces {
   database: string;
   backups: string;
   ocrCache: string;
+  /** The application's own temporary folder. */
+  temp: string;
 }
 
 export function corePlaces(userData: string, documents: string): CorePlaces {
@@ -19,6 +22,7 @@ export function corePlaces(userData: string, documents: string): CorePlaces {
     database: path.join(userData, 'data', 'vantilo.db'),
     backups: path.join(documents, 'Brennik Vantilo', 'Backups'),
     ocrCache: path.join(userData, 'ocr-cache'),
+    temp: tempRoot(userData),
   };
 }
 

@@ -19,6 +19,7 @@ import * as PurchaseService from '../core/PurchaseService';
 import * as InventoryService from '../core/InventoryService';
 import * as StaffService from '../core/StaffService';
 import { scriptedDialogs } from './shell/dialogs/scripted';
+import { rememberChosen } from '../core/system/trustedPaths';
 
 const HANG_MS = 5000;
 
@@ -562,6 +563,9 @@ describe.skipIf(process.platform === 'win32')('a FIFO or a device handed to each
       const answers = JSON.parse(readFileSync(script, 'utf8'));
       answers.answers.openFile = [file];
       writeFileSync(script, JSON.stringify(answers));
+    } else {
+      // handed over as a dropped file is: the reader itself must refuse what it finds there
+      rememberChosen(file, 'file');
     }
     const started = performance.now();
     const reply = await withinTime(handlers.get(channel)!(...args(file)));
@@ -603,7 +607,7 @@ describe('values that were once accepted', () => {
   ])('%s is refused with %s', async (_what, channel, args, code, params = {}) => {
     const before = dataState().sum;
     const reply = await handlers.get(channel)!(...args);
-    expect(reply).toEqual({ ok: false, error: t('errors.' + code, params) });
+    expect(reply).toEqual({ ok: false, error: t('errors.' + code, params), code });
     expect(dataState().sum).toBe(before);
     const flour = DatabaseService.get()
       .prepare('SELECT avg_cost, last_cost FROM products WHERE id = 1')

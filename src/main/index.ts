@@ -5,6 +5,7 @@ import { t } from '../core/i18n';
 import { localize } from '../core/errors';
 import { explain } from '../core/database/explain';
 import * as DatabaseService from '../core/DatabaseService';
+import { _setLockWait } from '../core/database/lockRetry';
 import { browserSetting, corePlaces, openDatabase, savedTheme } from './database';
 import { APP_NAME, Shell } from './shell';
 import { documentsDir, localeLanguage, systemLocale, userDataDir } from './shell/folders';
@@ -47,7 +48,12 @@ async function main(): Promise<void> {
   void loadDriver(path.join(userData, 'code-cache')).catch(() => undefined);
   shell = new Shell({ userData, headless, testControl: controlled });
   const current = shell;
-  if (__TEST_CONTROL__ && controlled) control = testControl(current);
+  if (__TEST_CONTROL__ && controlled) {
+    control = testControl(current);
+    // a shorter wait for a locked database, so that a test sees a write give up without waiting it out
+    const lockWait = Number(process.env.VANTILO_LOCK_WAIT_MS);
+    if (Number.isInteger(lockWait) && lockWait >= 0) _setLockWait(lockWait);
+  }
   current.beforeRelaunch = () => lock.release();
 
   const places = corePlaces(userData, documentsDir());
@@ -66,7 +72,7 @@ async function main(): Promise<void> {
   );
   const stopCore = async (closingBackup: boolean) => {
     try {
-      (await core).stopCore(closingBackup);
+      await (await core).stopCore(closingBackup);
     } catch {
       DatabaseService.close();
     }

@@ -3,6 +3,7 @@ import * as SettingsService from '../SettingsService';
 import { localDate } from '../../shared/dates';
 import { clock } from './clock';
 import { messageOf } from './errorText';
+import { backgroundBackup, runInBackground } from './background';
 import { run } from './run';
 import type { BackupResult } from './types';
 
@@ -35,12 +36,27 @@ export function isDue(now: Date = clock()): boolean {
   return now.getTime() >= dueAt.getTime() && last < dueAt.getTime();
 }
 
+function dueOnClose(now: Date): boolean {
+  if (!enabled()) return false;
+  const last = lastBackupAt();
+  return last === null || localDate(new Date(last)) !== localDate(now);
+}
+
 export function runOnClose(now: Date = clock()): BackupResult | null {
   try {
-    if (!enabled()) return null;
-    const last = lastBackupAt();
-    if (last !== null && localDate(new Date(last)) === localDate(now)) return null;
-    return run('auto');
+    return dueOnClose(now) ? run('auto') : null;
+  } catch (err) {
+    console.error('[Backup] ' + messageOf(err));
+    return null;
+  }
+}
+
+/** The backup on close, made in a thread of its own: after the one under way, if any, and only when
+ *  none was made that day. */
+export async function closingBackup(now: Date = clock()): Promise<BackupResult | null> {
+  try {
+    await backgroundBackup()?.catch(() => undefined);
+    return dueOnClose(now) ? await runInBackground('auto') : null;
   } catch (err) {
     console.error('[Backup] ' + messageOf(err));
     return null;

@@ -48,40 +48,70 @@ function reasonOf(err: unknown, dir: string): AppError | string {
 /** Makes a backup: the database is checked first (a damaged one is never copied, so it can never push a
  *  good copy out), the copy is written under a working name, checked, and only then given its name. */
 export function run(type: BackupType = 'manual', options: RunOptions = {}): BackupResult {
+  const attempt = begin(type);
+  try {
+    if (!checkNow()) throw E('db_damaged');
+    _io.copyDatabase(attempt.writing);
+    if (inspect(attempt.writing, false) !== 'ok') throw E('backup_copy_unsound');
+    flush(attempt.writing);
+    return finish(attempt, options);
+  } catch (err) {
+    throw failed(attempt, err);
+  }
+}
+
+/** One backup on its way: its kind, folder, time, and the names it is written under and given. */
+export interface Attempt {
+  kind: BackupType;
+  dir: string;
+  at: Date;
+  target: string | null;
+  writing: string;
+}
+
+/** The start of a backup: the folder and names it will use. Throws (nothing logged) without a folder,
+ *  and as a logged failure when the database is known to be damaged or the folder cannot be made. */
+export function begin(type: BackupType): Attempt {
   const kind: BackupType = type === 'auto' ? 'auto' : 'manual';
   const dir = folder();
   if (!dir) throw E('backup_no_folder');
-  const at = clock();
-  let target: string | null = null;
-  let writing: string | null = null;
+  const attempt: Attempt = { kind, dir, at: clock(), target: null, writing: '' };
   try {
-    if (DatabaseService.getHealth() === 'damaged' || !checkNow()) throw E('db_damaged');
+    if (DatabaseService.getHealth() === 'damaged') throw E('db_damaged');
     mkdirSync(dir, { recursive: true });
-    target = freeName(dir, at);
-    writing = target + WRITING;
-    _io.copyDatabase(writing);
-    if (inspect(writing, false) !== 'ok') throw E('backup_copy_unsound');
-    flush(writing);
-    _io.rename(writing, target);
-    writing = null;
-    flush(dir);
-    const size = statSync(target).size;
-    SettingsService.set('last_backup_at', at.toISOString());
-    logAttempt(target, size, kind, 'ok', null);
-    prune(dir, [target, ...(options.protect ?? [])]);
-    outcome.retryAt = null;
-    outcome.lastFailure = null;
-    return { file: target, size };
+    attempt.target = freeName(dir, attempt.at);
+    attempt.writing = attempt.target + WRITING;
   } catch (err) {
-    if (writing) removeQuietly(writing, writing + '-journal');
-    const message = messageOf(err);
-    try {
-      logAttempt(target, 0, kind, 'error', message);
-    } catch {
-      // The backup's own failure is the one to report.
-    }
-    const failure = E('backup_failed', { detail: reasonOf(err, dir) });
-    outcome.lastFailure = { at: at.toISOString(), error: failure };
-    throw failure;
+    throw failed(attempt, err);
   }
+  return attempt;
+}
+
+/** Names a checked, flushed copy, notes it and prunes the folder. */
+export function finish(attempt: Attempt, options: RunOptions): BackupResult {
+  const target = attempt.target!;
+  _io.rename(attempt.writing, target);
+  attempt.writing = '';
+  flush(attempt.dir);
+  const size = statSync(target).size;
+  SettingsService.set('last_backup_at', attempt.at.toISOString());
+  logAttempt(target, size, attempt.kind, 'ok', null);
+  prune(attempt.dir, [target, ...(options.protect ?? [])]);
+  outcome.retryAt = null;
+  outcome.lastFailure = null;
+  return { file: target, size };
+}
+
+/** Removes what a failed backup wrote, logs and notes the failure, and gives the error to throw. */
+export function failed(attempt: Attempt, err: unknown): AppError {
+  if (attempt.writing) removeQuietly(attempt.writing, attempt.writing + '-journal');
+  const message = messageOf(err);
+  try {
+    logAttempt(attempt.target, 0, attempt.kind, 'error', message);
+  } catch {
+    // The backup's own failure is the one to report.
+  }
+  const failure = E('backup_failed', { detail: reasonOf(err, attempt.dir) });
+  outcome.lastFailure = { at: attempt.at.toISOString(), error: failure };
+  return failure;
 }

@@ -1,9 +1,10 @@
-// The scheduler of automatic backups: a first check soon after the start, then one every minute.
+// The scheduler of automatic backups: a first check soon after the start, then one every minute; each
+// backup is made in a thread of its own.
 import { clock } from './clock';
 import { isDue } from './due';
 import { messageOf } from './errorText';
 import { outcome } from './outcome';
-import { run } from './run';
+import { backgroundBackup, runInBackground } from './background';
 import type { SchedulerTimers } from './types';
 
 const FIRST_CHECK_MS = 15_000;
@@ -34,12 +35,12 @@ function check(): void {
     console.error('[Backup] ' + messageOf(err));
     return;
   }
-  try {
-    run('auto');
-  } catch (err) {
+  // In its own thread: the window's requests go on while a large database is copied.
+  if (backgroundBackup()) return;
+  runInBackground('auto').catch((err: unknown) => {
     console.error('[Backup] ' + messageOf(err));
     outcome.retryAt = now.getTime() + RETRY_AFTER_FAILURE_MS;
-  }
+  });
 }
 
 export function startScheduler(timers: SchedulerTimers = realTimers): void {

@@ -1,11 +1,15 @@
 import type { ChannelList } from './types';
 import * as ImportService from '../import/ImportService';
+import { cancelReads, readProgress, withReadsInThread } from '../import/FileParser';
 import type { AnalyzeOptions, RemapConfig } from '../import/sales/analysis';
 import type { ListOptions } from '../import/sales/batches';
+import { handedFile } from '../system/handedFiles';
 
 export const importChannels = {
   'import:analyze': (filePath: string, options?: AnalyzeOptions | null) =>
-    ImportService.analyze(filePath, options ?? {}),
+    withReadsInThread(() => ImportService.analyze(handedFile(filePath), options ?? {})),
+  'import:cancelRead': () => cancelReads(),
+  'import:readProgress': () => readProgress(),
   'import:remap': (token: string, cfg?: RemapConfig | null) => ImportService.remap(token, cfg ?? {}),
   'import:commit': (token: string, options?: ImportService.ImportCommitOptions | null) =>
     ImportService.commit(token, options ?? {}),

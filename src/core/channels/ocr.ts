@@ -1,8 +1,9 @@
 import * as OcrService from '../OcrService';
 import type { ChannelList } from './types';
+import { handedFile } from '../system/handedFiles';
 
 export const ocrChannels = {
-  'ocr:read': (filePath: string) => OcrService.readInvoice(filePath),
+  'ocr:read': (filePath: string) => OcrService.readInvoice(handedFile(filePath)),
   'ocr:learn': (entries: Parameters<typeof OcrService.learn>[0], supplierId?: number | null) =>
     OcrService.learn(entries, supplierId),
 } satisfies ChannelList;

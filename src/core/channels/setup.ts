@@ -3,6 +3,7 @@ import type { ChannelList } from './types';
 import * as OutletService from '../OutletService';
 import * as CalendarService from '../CalendarService';
 import * as StaffService from '../StaffService';
+import { handedFile } from '../system/handedFiles';
 
 type Arg<F extends (...args: never[]) => unknown> = Parameters<F>[0];
 
@@ -27,5 +28,5 @@ export const setupChannels = {
   'staff:deleteHours': (id: number) => StaffService.deleteHours(id),
   'staff:copyWeek': (fromMonday: string, toMonday: string) => StaffService.copyWeek(fromMonday, toMonday),
   'staff:summary': (filter?: Arg<typeof StaffService.summary> | null) => StaffService.summary(filter ?? {}),
-  'staff:importHours': (filePath: string) => StaffService.importHours(filePath),
+  'staff:importHours': (filePath: string) => StaffService.importHours(handedFile(filePath)),
 } satisfies ChannelList;

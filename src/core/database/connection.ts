@@ -106,7 +106,8 @@ export class Database {
     this.conn = new BetterSqlite3(file);
     this.conn.exec('PRAGMA journal_mode = WAL;');
     this.conn.exec('PRAGMA foreign_keys = ON;');
-    this.conn.exec('PRAGMA busy_timeout = 5000;');
+    // the engine's wait holds the main process: a longer lock is waited for between tries (lockRetry.ts)
+    this.conn.exec('PRAGMA busy_timeout = 1000;');
   }
 
   prepare(sql: string): Statement {
@@ -153,6 +154,30 @@ export class Database {
       }
       return result;
     };
+  }
+
+  /** Runs the steps of `steps` in one transaction, awaiting `between` (told the steps done) after each,
+   *  so that the process serves other requests meanwhile: what they write lands in this transaction, in
+   *  savepoints of its own. A failure at any step, or of the commit, rolls all of it back. */
+  async transactionInSteps<R>(steps: Iterator<unknown, R>, between: (done: number) => Promise<void>): Promise<R> {
+    if (this.depth > 0) throw new Error('A transaction in steps cannot run inside another transaction');
+    this.conn.exec('BEGIN IMMEDIATE');
+    this.depth = 1;
+    try {
+      for (let done = 1; ; done++) {
+        const next = steps.next();
+        if (next.done) {
+          this.depth = 0;
+          this.conn.exec('COMMIT');
+          return next.value;
+        }
+        await between(done);
+      }
+    } catch (err) {
+      this.depth = 0;
+      this.undo(0, 'sp_0');
+      throw err;
+    }
   }
 
   private undo(level: number, name: string): void {

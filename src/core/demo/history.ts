@@ -249,7 +249,8 @@ export function weekDates(start: string, w: number, lastDay: string): string[] {
 }
 
 /** The whole history, from `start` (a Monday) to `lastDay`. */
-export function runHistory(run: HistoryRun, lastDay: string): void {
+/** The history week by week, a pause after each (see load.ts for who waits there). */
+export function* historyWeeks(run: HistoryRun, lastDay: string): Generator<void, void> {
   const explosions = new Map<number, Map<number, number>>();
   for (let w = 0; w < run.weeksCount; w++) {
     const dates = weekDates(run.start, w, lastDay);
@@ -278,5 +279,6 @@ export function runHistory(run: HistoryRun, lastDay: string): void {
     const last = dates[dates.length - 1];
     if (wday(last) === 0) sundayCount(run, last, need);
     run.weekDone(w);
+    yield;
   }
 }

@@ -1,9 +1,8 @@
 // The demonstration load: an empty installation filled with the demonstration business and its history
 // through the ordinary services, in one transaction, so that a failure at any step leaves the database
 // as it was and a second try starts clean.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import os from 'node:os';
-import path from 'node:path';
 import * as AnalyticsService from '../AnalyticsService';
 import * as DatabaseService from '../DatabaseService';
 import * as OutletService from '../OutletService';
@@ -13,8 +12,9 @@ import { todayLocal } from '../../shared/dates';
 import { hasDemoBlockingData } from '../../shared/demo';
 import { addDays, mondayOnOrBefore } from './dates';
 import { newCounters, genDay } from './days';
-import { runHistory } from './history';
+import { historyWeeks } from './history';
 import { writePractice } from './practice';
+import { makeLoadFolder } from './leftovers';
 import { DEMO_SEED, rng } from './random';
 import {
   DEMO_SETTINGS,
@@ -46,6 +46,9 @@ export interface DemoLoadOptions {
   onCommit?: (ms: number) => void;
   /** Where the shipped samples are looked for. */
   assetsDir?: string;
+  /** The folder the weekly files are written in while they are imported (the system's temporary folder
+   *  without one). */
+  tempRoot?: string;
 }
 
 export interface DemoLoadResult {
@@ -114,65 +117,134 @@ export function status(): DemoStatus {
   };
 }
 
-export function load(options: DemoLoadOptions = {}): DemoLoadResult {
+interface LoadRun {
+  options: DemoLoadOptions;
+  today: string;
+  plan: ReturnType<typeof historyPlan>;
+  documentsDir: string;
+  progress: NonNullable<DemoLoadOptions['onProgress']>;
+  /** Made inside the transaction, removed whatever happens to it. */
+  temp: { dir: string | null };
+}
+
+function startRun(options: DemoLoadOptions): LoadRun {
   if (status().has_data) throw E('demo_has_data');
-  const weeks = clampWeeks(options.weeks);
-  const progress = options.onProgress ?? (() => {});
   const today = todayLocal();
-  const plan = historyPlan(today, weeks);
-  const documentsDir = options.documentsDir ?? os.homedir();
-  // made inside the transaction, removed whatever happens to it
-  const temp: { dir: string | null } = { dir: null };
+  return {
+    options,
+    today,
+    plan: historyPlan(today, clampWeeks(options.weeks)),
+    documentsDir: options.documentsDir ?? os.homedir(),
+    progress: options.onProgress ?? (() => {}),
+    temp: { dir: null },
+  };
+}
+
+/** The steps of a load of `weeksCount` weekly rounds: the business, its catalogue, its staff, each
+ *  week, the practice files, and the alerts. */
+export const stepCount = (weeksCount: number): number => weeksCount + 5;
+
+/** The load inside its transaction, a pause after each step but the last; gives the practice folder. */
+function* loadSteps(run: LoadRun): Generator<void, string> {
+  const { plan, progress, today } = run;
+  writeSettings();
+  const business = setUpBusiness(today);
+  progress('catalog', 5);
+  yield;
+  // the catalogue's first prices stand before the history, so its purchases read as rises
+  const catalogue = saveCatalogue(addDays(plan.start, -1));
+  progress('catalog', 12);
+  yield;
+  const maps: DemoMaps = { ...business, ...catalogue, staff: saveStaff(business.outlets) };
+  yield;
+  const tempDir = makeLoadFolder(run.options.tempRoot ?? os.tmpdir());
+  run.temp.dir = tempDir;
+  const r = rng(DEMO_SEED);
+  const counters = newCounters();
+  yield* historyWeeks(
+    {
+      r,
+      counters,
+      maps,
+      start: plan.start,
+      weeksCount: plan.weeksCount,
+      tempDir,
+      weekDone: (w) => progress('weeks', Math.round(15 + (75 * (w + 1)) / plan.weeksCount)),
+      commitTimed: run.options.onCommit ?? (() => {}),
+    },
+    plan.lastDay,
+  );
+  const yesterday = addDays(today, -1);
+  const practiceDay = genDay(r, counters, yesterday, plan.weeksCount, true);
+  const written = writePractice(run.documentsDir, yesterday, practiceDay, run.options.assetsDir);
+  yield;
+  AnalyticsService.refreshAlerts({});
+  return written;
+}
+
+function finish(run: LoadRun, folder: string): DemoLoadResult {
+  run.progress('done', 100);
+  const after = status();
+  return {
+    folder,
+    from: run.plan.start,
+    to: run.plan.lastDay,
+    weeks: run.plan.weeksCount,
+    products: after.products,
+    sales: after.sales,
+    is_demo: after.is_demo,
+  };
+}
+
+function removeTemp(run: LoadRun): void {
+  if (run.temp.dir === null) return;
+  try {
+    rmSync(run.temp.dir, { recursive: true, force: true });
+  } catch {
+    // a temporary folder that cannot be removed is left to the system
+  }
+}
+
+export function load(options: DemoLoadOptions = {}): DemoLoadResult {
+  const run = startRun(options);
   try {
     const folder = DatabaseService.get().transaction((): string => {
-      writeSettings();
-      const business = setUpBusiness(today);
-      progress('catalog', 5);
-      // the catalogue's first prices stand before the history, so its purchases read as rises
-      const catalogue = saveCatalogue(addDays(plan.start, -1));
-      progress('catalog', 12);
-      const maps: DemoMaps = { ...business, ...catalogue, staff: saveStaff(business.outlets) };
-      const tempDir = mkdtempSync(path.join(os.tmpdir(), 'vantilo-demo-'));
-      temp.dir = tempDir;
-      const r = rng(DEMO_SEED);
-      const counters = newCounters();
-      runHistory(
-        {
-          r,
-          counters,
-          maps,
-          start: plan.start,
-          weeksCount: plan.weeksCount,
-          tempDir,
-          weekDone: (w) => progress('weeks', Math.round(15 + (75 * (w + 1)) / plan.weeksCount)),
-          commitTimed: options.onCommit ?? (() => {}),
-        },
-        plan.lastDay,
-      );
-      const yesterday = addDays(today, -1);
-      const practiceDay = genDay(r, counters, yesterday, plan.weeksCount, true);
-      const written = writePractice(documentsDir, yesterday, practiceDay, options.assetsDir);
-      AnalyticsService.refreshAlerts({});
-      return written;
-    })();
-    progress('done', 100);
-    const after = status();
-    return {
-      folder,
-      from: plan.start,
-      to: plan.lastDay,
-      weeks: plan.weeksCount,
-      products: after.products,
-      sales: after.sales,
-      is_demo: after.is_demo,
-    };
-  } finally {
-    if (temp.dir !== null) {
-      try {
-        rmSync(temp.dir, { recursive: true, force: true });
-      } catch {
-        // a temporary folder that cannot be removed is left to the system
+      const steps = loadSteps(run);
+      for (;;) {
+        const next = steps.next();
+        if (next.done) return next.value;
       }
-    }
+    })();
+    return finish(run, folder);
+  } finally {
+    removeTemp(run);
+  }
+}
+
+let stepping = false;
+
+/** The load with a pause after each step, in which the main process answers the window (which asks how
+ *  far it has come); `onStep` is told the steps done of the steps, from none to all. Still one
+ *  transaction: a failure at any step leaves the database as it was. */
+export async function loadInSteps(
+  options: DemoLoadOptions,
+  onStep: (done: number, total: number) => void,
+): Promise<DemoLoadResult> {
+  // a second load asked for while one runs would find the first one's data
+  if (stepping) throw E('demo_has_data');
+  const run = startRun(options);
+  stepping = true;
+  try {
+    const total = stepCount(run.plan.weeksCount);
+    onStep(0, total);
+    const folder = await DatabaseService.get().transactionInSteps(loadSteps(run), (done) => {
+      onStep(done, total);
+      return new Promise<void>((resolve) => setImmediate(resolve));
+    });
+    onStep(total, total);
+    return finish(run, folder);
+  } finally {
+    stepping = false;
+    removeTemp(run);
   }
 }

@@ -39,9 +39,9 @@ export function readMe(files: DemoFiles, toLink: number): string {
     `2. ${path.basename(files.bar)}: exportación del TPV del bar de playa en inglés, en un libro de Excel.`,
     `3. ${path.basename(files.exc)}: ventas de las excursiones con fechas americanas y una columna de ubicación.`,
     '4. Factura_Pescaderia_La_Quevira.jpg: foto de una factura para probar "Leer factura (OCR)" en la pantalla de proveedores y compras.',
-    '5. Catalogo_Distribuidora_El_Ormavel.xlsx: lista de precios de un distribuidor con 97 artículos para probar "Cargar catálogo de insumos" en la pantalla de insumos.',
+    '5. Catalogo_Distribuidora_El_Ormavel.xlsx: lista de precios de un distribuidor con 97 artículos para probar "Cargar catálogo" en la pantalla de ingredientes.',
     '',
-    `Arrastra cada archivo al Botón Estrella del panel (el botón de importar). Ten en cuenta que ${linkNote(toLink)}`,
+    `Arrastra cada archivo de ventas a la pantalla Importar ventas. Ten en cuenta que ${linkNote(toLink)}`,
   ].join('\r\n');
 }
 

@@ -10,4 +10,6 @@ export { parseText } from './reader/text';
 export { parseWorkbook } from './reader/workbook';
 export type { ParsedFile, ParseOptions } from './types';
 export { hashFile } from './reader/hash';
-export { MAX_FILE_MB, parseFile } from './reader/file';
+export { MAX_FILE_MB } from './reader/file';
+export { parseFile, withReadsInThread } from './sandbox/gate';
+export { cancelReads, readProgress } from './sandbox/readInThread';

@@ -10,6 +10,7 @@ import { deleteAdjustments, recomputeAdjustments } from './adjustments';
 import { stockAtEndOf } from '../stock/replay';
 import { idOrNull, idOrThrow, numberOrNaN, untrimmedOrNullIfEmpty } from '../common/formValues';
 import { limited } from '../common/textLimits';
+import { checkLineCount } from '../common/lineLimits';
 import { tryConvert } from '../../shared/units';
 import type { InventoryRow } from '../database/rows';
 
@@ -42,6 +43,7 @@ export interface CountLine {
   category: string | null;
   cost_group: string;
   diff_qty: number;
+  /** Unrounded: shown rounded, and added up before rounding. */
   diff_value: number;
 }
 
@@ -97,6 +99,12 @@ function readCount(id: unknown): Count {
 }
 
 export function get(id: unknown): CountSheet {
+  return sheetOf(id, null);
+}
+
+/** The sheet of a count; `live`, when given, is the theoretical stock of a draft's ingredients at its
+ *  date, already read. */
+function sheetOf(id: unknown, live: Map<number, number> | null): CountSheet {
   const db = DatabaseService.get();
   const count = readCount(id);
   const sheet = db
@@ -116,17 +124,20 @@ export function get(id: unknown): CountSheet {
     )
     .all<Omit<CountLine, 'diff_qty' | 'diff_value'> & { theoretical: number | null }>({ id: count.id });
   if (count.status !== 'closed') {
-    const live = stockAtEndOf(
-      rows.map((line) => line.product_id),
-      count.date,
-    );
-    for (const line of rows) line.theoretical = live.get(line.product_id) ?? 0;
+    const stock =
+      live ??
+      stockAtEndOf(
+        rows.map((line) => line.product_id),
+        count.date,
+      );
+    for (const line of rows) line.theoretical = stock.get(line.product_id) ?? 0;
   }
   let shortage = 0;
   let surplus = 0;
   sheet.items = rows.map(({ theoretical, ...line }) => {
     const diff = (theoretical ?? 0) - line.counted_qty;
-    const diffValue = StockService.round(diff * line.unit_cost, 2);
+    // Unrounded, so that the sheet's totals add the values up and round once, as the stored leak does.
+    const diffValue = diff * line.unit_cost;
     if (diffValue > 0) shortage += diffValue;
     else surplus -= diffValue;
     return {
@@ -163,21 +174,24 @@ export function create(input: CountInput): CountSheet {
       const wanted = new Set(data.categories);
       products = products.filter((p) => wanted.has(p.category));
     }
+    checkLineCount(products.length, 'count_too_many_lines');
     const prefill = data.prefill === 'theoretical';
-    const insert = db.prepare(
-      'INSERT INTO inventory_items (inventory_id, product_id, counted_qty, unit_cost) VALUES (?, ?, ?, ?)',
+    // Read once: it prefills the lines, and the new draft's sheet shows it.
+    const live = stockAtEndOf(
+      products.map((p) => p.id),
+      date,
     );
-    const live = prefill
-      ? stockAtEndOf(
-          products.map((p) => p.id),
-          date,
-        )
-      : new Map<number, number>();
-    for (const p of products) {
-      const counted = Math.max(0, StockService.round(live.get(p.id) ?? 0, 4));
-      insert.run(countId, p.id, counted, p.cost);
-    }
-    return get(countId);
+    const lines = products.map((p) => [
+      p.id,
+      prefill ? Math.max(0, StockService.round(live.get(p.id) ?? 0, 4)) : 0,
+      p.cost,
+    ]);
+    // One statement for the whole sheet, its lines in the order of the catalogue.
+    db.prepare(
+      `INSERT INTO inventory_items (inventory_id, product_id, counted_qty, unit_cost)
+       SELECT ?, value ->> 0, value ->> 1, value ->> 2 FROM json_each(?) ORDER BY key`,
+    ).run(countId, JSON.stringify(lines));
+    return sheetOf(countId, live);
   })();
 }
 
@@ -225,17 +239,21 @@ export function close(id: unknown): CountSheet {
     if (count.status === 'closed') return get(count.id);
     // Adjustments and deviation values use the cost of the moment of closing.
     const method = SettingsService.get('cost_method', 'weighted') as string;
-    const update = db.prepare('UPDATE inventory_items SET unit_cost = ? WHERE id = ?');
     const counted: number[] = [];
+    const costs: [number, number][] = [];
     for (const line of db
       .prepare(
         `SELECT ii.id, ii.product_id, p.last_cost, p.avg_cost FROM inventory_items ii JOIN products p ON p.id = ii.product_id
         WHERE ii.inventory_id = ?`,
       )
       .all<{ id: number; product_id: number; last_cost: number; avg_cost: number }>(count.id)) {
-      update.run(ProductService.unitCost(line, method), line.id);
+      costs.push([line.id, ProductService.unitCost(line, method)]);
       counted.push(line.product_id);
     }
+    db.prepare(
+      `UPDATE inventory_items SET unit_cost = v.value ->> 1 FROM json_each(?) AS v
+        WHERE inventory_items.id = v.value ->> 0`,
+    ).run(JSON.stringify(costs));
     // The count stands after everything recorded so far on its date, and before what comes later.
     db.prepare(
       `UPDATE inventories SET status = 'closed', closed_at = datetime('now','localtime'),
@@ -252,11 +270,24 @@ export function close(id: unknown): CountSheet {
   })();
 }
 
+/** Deletes a count's adjustments and gives the ingredients to replay without it: a closed count's every
+ *  ingredient, also those it did not adjust, since without the count their stock is summed in one
+ *  stretch instead of two, which can move its last bit. */
+function onCount(count: Count): number[] {
+  const touched = new Set(deleteAdjustments(count.id));
+  if (count.status !== 'closed') return [...touched];
+  for (const line of DatabaseService.get()
+    .prepare('SELECT product_id FROM inventory_items WHERE inventory_id = ?')
+    .all<{ product_id: number }>(count.id))
+    touched.add(line.product_id);
+  return [...touched];
+}
+
 export function reopen(id: unknown): CountSheet {
   const db = DatabaseService.get();
   return db.transaction((): CountSheet => {
     const count = readCount(id);
-    const touched = deleteAdjustments(count.id);
+    const touched = onCount(count);
     db.prepare("UPDATE inventories SET status = 'draft', closed_at = NULL WHERE id = ?").run(count.id);
     recomputeAdjustments(count.date, touched, count.date);
     AuditService.log('inventories', count.id, 'reopen', null, null);
@@ -270,7 +301,7 @@ export function remove(id: unknown): true {
     const key = idOrNull(id);
     const count = key === null ? undefined : db.prepare('SELECT * FROM inventories WHERE id = ?').get<Count>(key);
     if (!count) return true;
-    const touched = deleteAdjustments(count.id);
+    const touched = onCount(count);
     db.prepare('DELETE FROM inventories WHERE id = ?').run(count.id);
     recomputeAdjustments(count.date, touched, count.date);
     AuditService.log('inventories', count.id, 'delete', { date: count.date, status: count.status }, null);

@@ -10,6 +10,7 @@ import { E } from '../errors';
 import { recomputeAdjustments } from './adjustments';
 import { idGiven, idOrNull, idOrThrow, numberOrNaN, untrimmedOrNullIfEmpty } from '../common/formValues';
 import { limited } from '../common/textLimits';
+import { checkLineCount } from '../common/lineLimits';
 import { addDays, isValidDate, todayLocal } from '../../shared/dates';
 import { tryConvert } from '../../shared/units';
 import type { WasteLogRow } from '../database/rows';
@@ -48,6 +49,8 @@ export interface WasteFilter {
   reason?: string | null;
   outletId?: unknown;
   limit?: unknown;
+  /** Records to skip, newest first: the next page of a list longer than one reply. */
+  offset?: unknown;
 }
 
 export interface WasteReasonTotal {
@@ -86,6 +89,8 @@ function selected(filter: WasteFilter | null | undefined) {
 export function listWaste(filter: WasteFilter = {}): WasteEntry[] {
   const asked = Number(filter?.limit);
   const limit = Number.isInteger(asked) && asked >= 1 ? Math.min(asked, WASTE_MAX) : WASTE_PAGE;
+  const skip = Number(filter?.offset);
+  const offset = Number.isInteger(skip) && skip > 0 ? skip : 0;
   return DatabaseService.get()
     .prepare(
       `SELECT w.*, COALESCE(p.name, r.name) AS item_name,
@@ -98,9 +103,9 @@ export function listWaste(filter: WasteFilter = {}): WasteEntry[] {
        LEFT JOIN outlets o ON o.id = w.outlet_id
       WHERE ${SELECTED}
       ORDER BY w.date DESC, w.id DESC
-      LIMIT @limit`,
+      LIMIT @limit OFFSET @offset`,
     )
-    .all<WasteEntry>({ ...selected(filter), limit });
+    .all<WasteEntry>({ ...selected(filter), limit, offset });
 }
 
 /** How many records the filter selects and what they cost, however many `listWaste` gives. */
@@ -145,6 +150,7 @@ function dishMovements(recipeId: number, qtyBase: number): { productId: number; 
   const db = DatabaseService.get();
   const entries = [...RecipeService.explode(recipeId, qtyBase).entries()];
   if (entries.length === 0) return [];
+  checkLineCount(entries.length, 'waste_too_many_lines');
   const method = SettingsService.get('cost_method', 'weighted') as string;
   const costs = new Map<number, number>();
   for (const row of db

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import Tesseract from 'tesseract.js';
 import { APP_ROOT } from '../common/paths';
-import { plainRequest } from './picture/request';
+import { plainPicture, plainRequest } from './picture/request';
 
 export interface Recognition {
   text: string;
@@ -34,6 +34,17 @@ export async function betterReading(
   const plain = await readPlain();
   const kept = plain.confidence > prepared.confidence + CLEARLY;
   return { ...(kept ? plain : prepared), second: { ms: performance.now() - started, kept } };
+}
+
+/** The picture read by `once`: a picture to prepare in full, with a second reading of it only decoded
+ *  and smoothed when the prepared one read poorly; a plain request (already the second reading the
+ *  caller wants) read once, as it is. */
+export async function readPicture(
+  image: Uint8Array,
+  once: (picture: Uint8Array) => Promise<Recognition>,
+): Promise<Recognition> {
+  if (plainPicture(image)) return once(image);
+  return betterReading(await once(image), () => once(plainRequest(image)));
 }
 
 export interface OcrEngine {
@@ -124,7 +135,7 @@ export async function createEngine(langs: readonly string[], options: EngineOpti
           throw engineError(err);
         }
       };
-      return betterReading(await once(image), () => once(plainRequest(image)));
+      return readPicture(image, once);
     },
     async terminate(): Promise<void> {
       alive = false;

@@ -6,6 +6,7 @@ import { E } from '../errors';
 import { isValidDate } from '../../shared/dates';
 import { idGiven, idOrNull, numberOrNaN, trimmedOrNull, untrimmedOrNullIfBlank } from '../common/formValues';
 import { limited } from '../common/textLimits';
+import { checkLineCount } from '../common/lineLimits';
 import { tryConvert } from '../../shared/units';
 import type { PurchaseInput, PurchaseInputLine, PurchaseSource } from './types';
 
@@ -51,6 +52,7 @@ export function validateHeader(input: PurchaseInput): Header {
 
 export function normalizeItems(items: unknown): NormalLine[] {
   if (!Array.isArray(items) || items.length === 0) throw E('purchase_no_lines');
+  checkLineCount(items.length, 'purchase_too_many_lines');
   const lines = items as PurchaseInputLine[];
   const ids = lines.map((line) => idOrNull(line?.product_id)).filter((id): id is number => id !== null);
   const products = new Map<number, { id: number; name: string; unit: string }>();

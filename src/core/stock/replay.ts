@@ -10,8 +10,7 @@
 // starts from the same stock as before without reading its movements: its time grows with the change,
 // not with the ingredient's history. Both ways do the same arithmetic, so they agree to the last bit.
 import * as DatabaseService from '../DatabaseService';
-import { insertMovement } from './ledger';
-import { COUNT_PLACE, OWNER, PLACE, ownerOf, placeOf } from './order';
+import { COUNT_PLACE, ownerOf, placeOf } from './order';
 import { round } from '../../shared/round';
 
 /** Below this (in the stock unit) a count agrees with the theoretical stock and writes no adjustment. */
@@ -194,8 +193,10 @@ interface Prices {
 /** For each existing ingredient its stored last cost, its latest purchase price (latest date, then id)
  *  and its latest other price (highest id). */
 function prices(productIds: number[]): Map<number, Prices> {
+  // "+" keeps the planner on the ingredient's index: by the purchase index, "IS NULL" walks every price
+  // entered by hand, once per ingredient, and a document of thousands of ingredients took seconds.
   const latest = (purchase: boolean, column: string) => `(SELECT h.${column} FROM price_history h
-      WHERE h.product_id = p.id AND h.purchase_id IS ${purchase ? 'NOT NULL' : 'NULL'}
+      WHERE h.product_id = p.id AND +h.purchase_id IS ${purchase ? 'NOT NULL' : 'NULL'}
       ORDER BY ${purchase ? 'h.date DESC, ' : ''}h.id DESC LIMIT 1)`;
   const out = new Map<number, Prices>();
   for (const row of DatabaseService.get()
@@ -210,9 +211,9 @@ function prices(productIds: number[]): Map<number, Prices> {
   return out;
 }
 
-/** Writes stock, last cost and average after a replay that ended at stock `qty` and average `avg`
- *  (above 0 exactly when a costed entry has replayed). */
-function store(productId: number, p: Prices, qty: number, avg: number): void {
+/** The stock, last cost and average to store after a replay that ended at stock `qty` and average `avg`
+ *  (above 0 exactly when a costed entry has replayed): [product, stock, last cost, average]. */
+function stored(productId: number, p: Prices, qty: number, avg: number): [number, number, number, number] {
   const costed = avg > 0;
   // Once no costed entry is left (its purchase cancelled, say), the stored costs may be exactly the
   // figures that were just withdrawn, so they are not trusted: what the price history still holds
@@ -221,43 +222,73 @@ function store(productId: number, p: Prices, qty: number, avg: number): void {
   if (p.other_id !== null && (p.purchase_id === null || p.other_id > p.purchase_id)) last = p.other_cost!;
   else if (p.purchase_id !== null) last = p.purchase_cost!;
   else last = costed ? p.last_cost : 0;
-
   // With a costed entry the replayed average is above 0; entries at cost 0 alone leave it to the last cost.
-  DatabaseService.get()
-    .prepare(
-      `UPDATE products SET stock_qty = ?, last_cost = ?, avg_cost = ?, updated_at = datetime('now','localtime')
-     WHERE id = ?`,
-    )
-    .run(round(qty, 6), round(last, 6), round(costed ? avg : last, 6), productId);
+  return [productId, round(qty, 6), round(last, 6), round(costed ? avg : last, 6)];
 }
 
-/** Lines written by one statement: a long rebuild moves the average noted after every later count. */
-const LINES_AT_ONCE = 100;
+/** What a replay writes, gathered over every ingredient and written at the end, a few statements for
+ *  all of them: movements dropped, adjustments added (in the order they were decided), ingredients'
+ *  stored figures and count lines whose figures changed. No replay reads what another writes, and an
+ *  ingredient's own movements are each read in one stretch only, so nothing waits to be written. */
+interface Writes {
+  drops: number[];
+  adjustments: [number, string, number, number, number, number][];
+  products: [number, number, number, number][];
+  lines: CountLine[];
+}
 
-function writeLines(lines: CountLine[]): void {
+/** Rows bound at once by one `UPDATE … FROM (VALUES …)`; a short run repeats its last row up to one of a
+ *  few sizes, so that few statement texts serve every run. Bound values are read far faster than the
+ *  same values parsed out of JSON. */
+const ROWS_AT_ONCE = [1, 8, 64, 512];
+
+/** Sets `columns` of the rows of `table` whose id is each row's first value to its other values; `also`
+ *  is a further assignment made on each of them. */
+function updateFrom(table: string, columns: readonly string[], rows: unknown[][], also = ''): void {
   const db = DatabaseService.get();
-  for (let at = 0; at < lines.length; at += LINES_AT_ONCE) {
-    const chunk = lines.slice(at, at + LINES_AT_ONCE);
-    // A short chunk repeats its last line up to one of a few sizes, so few statement texts serve all.
-    const size = [1, 4, 16, LINES_AT_ONCE].find((n) => n >= chunk.length)!;
+  const most = ROWS_AT_ONCE[ROWS_AT_ONCE.length - 1];
+  const set = columns.map((column, i) => `${column} = v.column${i + 2}`).join(', ') + (also ? `, ${also}` : '');
+  const row = `(${['?', ...columns.map(() => '?')].join(', ')})`;
+  for (let at = 0; at < rows.length; at += most) {
+    const chunk = rows.slice(at, at + most);
+    const size = ROWS_AT_ONCE.find((n) => n >= chunk.length)!;
     while (chunk.length < size) chunk.push(chunk[chunk.length - 1]);
-    const values = chunk.map(() => '(?, ?, ?, ?, ?, ?, ?)').join(', ');
     db.prepare(
-      `UPDATE inventory_items SET theoretical_qty = v.column2, after_qty = v.column3, after_avg = v.column4,
-              tail_qty = v.column5, tail_scale = v.column6, tail_shift = v.column7
-         FROM (VALUES ${values}) AS v WHERE inventory_items.id = v.column1`,
-    ).run(
-      ...chunk.flatMap((c) => [
-        c.line_id,
-        c.theoretical_qty,
-        c.after_qty,
-        c.after_avg,
-        c.tail_qty,
-        c.tail_scale,
-        c.tail_shift,
-      ]),
-    );
+      `UPDATE ${table} SET ${set} FROM (VALUES ${Array(size).fill(row).join(', ')}) AS v WHERE ${table}.id = v.column1`,
+    ).run(...chunk.flat());
   }
+}
+
+const PRODUCT_FIGURES = ['stock_qty', 'last_cost', 'avg_cost'] as const;
+const LINE_FIGURES = ['theoretical_qty', 'after_qty', 'after_avg', 'tail_qty', 'tail_scale', 'tail_shift'] as const;
+
+/** Writes what the replays gathered. */
+function write(w: Writes): void {
+  const db = DatabaseService.get();
+  if (w.drops.length > 0)
+    db.prepare('DELETE FROM stock_movements WHERE id IN (SELECT value FROM json_each(?))').run(JSON.stringify(w.drops));
+  // Through JSON, which the engine reads back to the same bits; in the order they were decided.
+  if (w.adjustments.length > 0)
+    db.prepare(
+      `INSERT INTO stock_movements (product_id, date, type, qty, unit_cost, ref_table, ref_id, batch_id, seq)
+       SELECT value ->> 0, value ->> 1, 'inventory_adjust', value ->> 2, value ->> 3, 'inventories', value ->> 4,
+              NULL, value ->> 5
+         FROM json_each(?) ORDER BY key`,
+    ).run(JSON.stringify(w.adjustments));
+  updateFrom('products', PRODUCT_FIGURES, w.products, "updated_at = datetime('now','localtime')");
+  updateFrom(
+    'inventory_items',
+    LINE_FIGURES,
+    w.lines.map((c) => [
+      c.line_id,
+      c.theoretical_qty,
+      c.after_qty,
+      c.after_avg,
+      c.tail_qty,
+      c.tail_scale,
+      c.tail_shift,
+    ]),
+  );
 }
 
 /** One ingredient's replay: from `start` (its first movement without one) through `counts`, its closed
@@ -273,19 +304,17 @@ interface Plan {
 
 /** Counts dated on or after `rebuildFrom` are rebuilt ('' rebuilds all, null none); the stretch after a
  *  count dated after `until` is carried over when it starts from the same stock as before (null
- *  carries none). The lines whose figures changed go to `written`. Gives the ids of the counts rebuilt. */
+ *  carries none). What it changes goes to `writes`. Gives the ids of the counts rebuilt. */
 function walk(
   plan: Plan,
   p: Prices,
   preloaded: Move[],
   rebuildFrom: string | null,
   until: string | null,
-  written: CountLine[],
+  writes: Writes,
 ): number[] {
   const { productId, start, counts, horizon } = plan;
-  const db = DatabaseService.get();
   const rebuilds = (date: string): boolean => rebuildFrom !== null && date >= rebuildFrom;
-  const drop = db.prepare('DELETE FROM stock_movements WHERE id = ?');
   const changed = new Set<CountLine>();
   const rebuilt: number[] = [];
   let read = 0;
@@ -328,7 +357,7 @@ function walk(
         changed.add(prev);
       }
     }
-    for (const m of stale) drop.run(m[0]);
+    for (const m of stale) writes.drops.push(m[0]);
     const theoretical = qty + stretch.qty;
     avg = stretch.scale * avg + stretch.shift;
     if (!next) {
@@ -351,20 +380,9 @@ function walk(
           own[0][6] === next.unit_cost &&
           own[0][2] === next.place;
         if (!same) {
-          for (const m of own) drop.run(m[0]);
-          if (wanted) {
-            insertMovement({
-              productId,
-              date: next.date,
-              type: 'inventory_adjust',
-              qty: adjustment,
-              unitCost: next.unit_cost,
-              refTable: 'inventories',
-              refId: next.count_id,
-              batchId: null,
-              seq: next.place,
-            });
-          }
+          for (const m of own) writes.drops.push(m[0]);
+          if (wanted)
+            writes.adjustments.push([productId, next.date, adjustment, next.unit_cost, next.count_id, next.place]);
         }
       }
       if (wanted) afterQty = next.counted_qty;
@@ -388,8 +406,8 @@ function walk(
     qty = afterQty;
     prev = next;
   }
-  for (const c of changed) written.push(c);
-  store(productId, p, qty, avg);
+  for (const c of changed) writes.lines.push(c);
+  writes.products.push(stored(productId, p, qty, avg));
   return rebuilt;
 }
 
@@ -399,7 +417,7 @@ function run(plans: Plan[], rebuildFrom: string | null, until: string | null): S
   const known = prices(plans.map((plan) => plan.productId));
   const live = plans.filter((plan) => known.has(plan.productId));
   const moves = movesIn(live.map((plan) => [plan.productId, plan.start, plan.counts[plan.horizon]]));
-  const written: CountLine[] = [];
+  const writes: Writes = { drops: [], adjustments: [], products: [], lines: [] };
   for (const plan of live) {
     for (const countId of walk(
       plan,
@@ -407,12 +425,12 @@ function run(plans: Plan[], rebuildFrom: string | null, until: string | null): S
       moves.get(plan.productId)!,
       rebuildFrom,
       until,
-      written,
+      writes,
     )) {
       rebuilt.add(countId);
     }
   }
-  writeLines(written);
+  write(writes);
   return rebuilt;
 }
 
@@ -460,44 +478,48 @@ export function rebuildFrom(
 /** Each ingredient's theoretical stock at the end of `date`, read from the nearest noted state: the stock
  *  right after its last closed count on or before that date plus what follows it up to the date, else
  *  the replayed stock less what is dated later (which keeps 6 decimals). Either way only the movements
- *  near the date are read, not the whole history. */
+ *  near the date are read, not the whole history, and all the ingredients in one read. */
 export function stockAtEndOf(productIds: number[], date: string): Map<number, number> {
-  const db = DatabaseService.get();
   const out = new Map<number, number>();
   if (productIds.length === 0) return out;
+  // Usually every ingredient stands on the last closed count up to the date: the counts are looked for
+  // from its date on, and only an ingredient missing from them looks further back.
   const since =
-    db
+    DatabaseService.get()
       .prepare("SELECT MAX(date) AS date FROM inventories WHERE status = 'closed' AND date <= ?")
       .get<{ date: string | null }>(date)?.date ?? null;
-  const lines = since === null ? new Map<number, CountLine[]>() : countLines(productIds, since, date);
-  const sumAfter = db.prepare(
-    `SELECT COALESCE(SUM(qty), 0) AS qty FROM stock_movements
-      WHERE product_id = @product AND date >= @from AND date <= @date
-        AND (date, ${PLACE}, ${OWNER}) > (@from, @place, @count)`,
-  );
-  const lessLater = db.prepare(
-    `SELECT p.stock_qty - COALESCE((SELECT SUM(m.qty) FROM stock_movements m WHERE m.product_id = p.id AND m.date > ?), 0) AS qty
-       FROM products p WHERE p.id = ?`,
-  );
-  const lastUpTo = (own: CountLine[]): CountLine | undefined => {
-    for (let i = own.length - 1; i >= 0; i--) if (own[i].date <= date && own[i].after_qty !== null) return own[i];
-    return undefined;
-  };
-  for (const id of productIds) {
-    let from = lastUpTo(lines.get(id) ?? []);
-    if (!from && since !== null) from = lastUpTo(countLines([id], null, date).get(id)!);
-    if (from) {
-      const row = sumAfter.get<{ qty: number }>({
-        product: id,
-        from: from.date,
-        date,
-        place: from.place,
-        count: from.count_id,
-      });
-      out.set(id, from.after_qty! + (row?.qty ?? 0));
-    } else {
-      out.set(id, lessLater.get<{ qty: number }>(date, id)?.qty ?? 0);
-    }
+  const further: number[] = [];
+  for (const [id, qty, noted] of stockRead(productIds, date, since ?? '')) {
+    if (noted === 0 && since !== null) further.push(id);
+    else out.set(id, qty);
   }
+  if (further.length > 0) for (const [id, qty] of stockRead(further, date, '')) out.set(id, qty);
   return out;
+}
+
+/** The read of stockAtEndOf, with the counts dated from `since` on: [ingredient, stock, whether one of
+ *  those counts holds its state]. */
+function stockRead(productIds: number[], date: string, since: string): [number, number, number][] {
+  return DatabaseService.get()
+    .prepare(
+      `WITH ids(id) AS (SELECT DISTINCT value FROM json_each(@ids)),
+       noted AS (
+         SELECT ii.product_id, i.date, ${COUNT_PLACE} AS place, i.id AS count_id, ii.after_qty,
+                ROW_NUMBER() OVER (PARTITION BY ii.product_id ORDER BY i.date DESC, ${COUNT_PLACE} DESC, i.id DESC) AS n
+           FROM inventory_items ii JOIN inventories i ON i.id = ii.inventory_id
+          WHERE ii.product_id IN (SELECT id FROM ids) AND i.status = 'closed' AND i.date >= @since
+            AND i.date <= @date AND ii.after_qty IS NOT NULL)
+     SELECT ids.id,
+            CASE WHEN c.product_id IS NOT NULL THEN c.after_qty + (
+                   SELECT COALESCE(SUM(m.qty), 0) FROM stock_movements m
+                    WHERE m.product_id = ids.id AND m.date >= c.date AND m.date <= @date
+                      AND (m.date, ${placeOf('m.')}, ${ownerOf('m.')}) > (c.date, c.place, c.count_id))
+                 ELSE COALESCE((
+                   SELECT p.stock_qty - COALESCE((SELECT SUM(m.qty) FROM stock_movements m
+                                                   WHERE m.product_id = p.id AND m.date > @date), 0)
+                     FROM products p WHERE p.id = ids.id), 0) END,
+            c.product_id IS NOT NULL
+       FROM ids LEFT JOIN noted c ON c.product_id = ids.id AND c.n = 1`,
+    )
+    .rows<[number, number, number]>({ ids: JSON.stringify(productIds), date, since });
 }

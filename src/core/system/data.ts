@@ -60,6 +60,8 @@ export async function restore(platform: Platform, file: unknown): Promise<{ rest
   );
   if (!yes) return null;
   BackupService.stopScheduler();
+  // a scheduled backup still copying the database ends before the database is replaced
+  await BackupService.backgroundBackup()?.catch(() => undefined);
   let result: { restored: string; safety: string };
   try {
     result = BackupService.restore(chosen);

@@ -1,7 +1,8 @@
 // The browser driver, loaded once and as early as possible: nothing at start-up takes longer. It is
 // loaded through `require` (imported as an ES module, its bundles would first be scanned for export
 // names), and its two large bundles are compiled from a V8 code cache kept in the user-data folder, so
-// that a start after the first skips most of their compilation.
+// that a start after the first skips most of their compilation. A cache that was missing or refused is
+// written once the window has painted (`writeCodeCache`), when nothing at start-up waits any more.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import Module, { createRequire } from 'node:module';
@@ -27,6 +28,8 @@ interface CjsLoader {
 const CACHED_FILES = /[\\/]playwright-core[\\/]lib[\\/](coreBundle|utilsBundle)\.js$/;
 
 let driver: Promise<Driver> | null = null;
+/** The bundles compiled without a usable cache, waiting to have theirs written. */
+let unwritten: { folder: string; entries: Array<{ file: string; script: vm.Script }> } | null = null;
 
 function cacheFile(folder: string, filename: string, source: string): string {
   const key = createHash('sha256')
@@ -81,9 +84,16 @@ function requireWithCodeCache(cacheFolder: string | null): Driver {
     return load();
   } finally {
     loader.prototype._compile = original;
-    // the cache is written once the window is on its way, and a failure to write it changes nothing
-    if (fresh.length > 0) setTimeout(() => writeCaches(cacheFolder, fresh), 3000).unref();
+    if (fresh.length > 0) unwritten = { folder: cacheFolder, entries: fresh };
   }
+}
+
+/** Writes the code cache of the bundles that had none; once the window has painted. A failure to write
+ *  it changes nothing. */
+export function writeCodeCache(): void {
+  const pending = unwritten;
+  unwritten = null;
+  if (pending) writeCaches(pending.folder, pending.entries);
 }
 
 function writeCaches(folder: string, entries: Array<{ file: string; script: vm.Script }>): void {

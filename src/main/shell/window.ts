@@ -2,9 +2,10 @@
 // only page is served by the main process under the private origin.
 import type { BrowserContext, CDPSession, Page, Route } from 'playwright-core';
 import type { AppWindow, Theme } from '../../core/system/platform';
+import { rememberChosen } from '../../core/system/trustedPaths';
 import { BINDING, FILE_SLOT } from '../../bridge/protocol';
 import { MIN_WINDOW_SIZE, browserArgs, closedPort, prepareProfile } from './browserArgs';
-import { loadDriver } from './driver';
+import { loadDriver, writeCodeCache } from './driver';
 import type { ChannelDispatcher } from './dispatcher';
 import { HOME_URL, ORIGIN, respond } from './pages';
 
@@ -115,7 +116,11 @@ export class ShellWindow implements AppWindow {
     await options.pageReady;
     await page.goto(HOME_URL, { waitUntil: 'load' });
     if (!options.headless) await this.setWindowState('maximized');
-    void this.firstPaintTime().then((at) => (this.firstPaint = at));
+    void this.firstPaintTime().then((at) => {
+      this.firstPaint = at;
+      // the driver's compiled code is kept for the next start as soon as nothing waits for it
+      setImmediate(writeCodeCache);
+    });
   }
 
   private async serve(route: Route): Promise<void> {
@@ -149,14 +154,16 @@ export class ShellWindow implements AppWindow {
     return reply;
   }
 
-  /** The local path of a File object that the page holds in its slot, as the browser knows it. */
+  /** The local path of a File object that the page holds in its slot, as the browser knows it. Only a
+   *  file the user dropped or picked has one; it is remembered as handed over, so that the readers open
+   *  it, while a path the page writes itself stays refused. */
   private async filePath(id: number): Promise<string | null> {
     if (!Number.isInteger(id) || id <= 0) return null;
     const { result } = await this.cdp.send('Runtime.evaluate', { expression: `window.${FILE_SLOT}(${id})` });
     if (!result.objectId) return null;
     try {
       const info = await this.cdp.send('DOM.getFileInfo', { objectId: result.objectId });
-      return info.path || null;
+      return rememberChosen(info.path || null, 'file');
     } catch {
       return null;
     } finally {

@@ -3,6 +3,7 @@
 import path from 'node:path';
 import { E } from '../../errors';
 import { readRegularFile } from '../../common/regularFile';
+import { assertRowBounds, assertTextBounds, isAllNul } from '../sandbox/bounds';
 import type { ParsedFile, ParseOptions, Row } from '../types';
 import { dateColumns } from './dateColumns';
 import { decode, looksBinary } from './decode';
@@ -31,6 +32,7 @@ export function parseFile(filePath: string, opts: ParseOptions = {}): ParsedFile
   const ext = path.extname(fileName).toLowerCase();
   const hash = hashFile(bytes);
   if (!WORKBOOK_EXTS.has(ext) && !TEXT_EXTS.has(ext)) throw E('file_format', { ext });
+  if (isAllNul(bytes)) throw E('file_nul', { name: fileName });
   // Go by the content where the name misleads: point-of-sale systems often save plain text as ".xls",
   // and a workbook may arrive as ".csv". Tables in HTML or XML stay with the workbook reader.
   const packed = isZip(bytes) || isCompoundFile(bytes);
@@ -46,7 +48,9 @@ export function parseFile(filePath: string, opts: ParseOptions = {}): ParsedFile
     isDateCell = book.isDateCell;
     facts = { fileType: 'excel', sheetNames: book.sheetNames, sheet: book.sheet };
   } else {
+    assertTextBounds(bytes);
     const text = parseText(bytes, fileName);
+    assertRowBounds(text.rows);
     rows = text.rows;
     facts = { fileType: ext === '.txt' ? 'txt' : 'csv', encoding: text.encoding, delimiter: text.delimiter };
   }

@@ -1,6 +1,7 @@
 // Cleaning the rows below the header: blank lines, dividers and titles, totals and repeated headers.
 import { norm } from '../cells/text';
 import type { CellValue, RemovedCounts, Row } from '../types';
+import { atCheckpoint, tellProgress } from './progress';
 import { cellText, isBlankCell, looksNumeric, looksTextLabel, nonEmpty } from './rows';
 
 /** Labels of total rows: the text begins with one of these words and the word ends there. */
@@ -304,7 +305,9 @@ export function sanitizeRows(rows: readonly Row[], headerRow: number): Sanitized
   const kinds: Kind[] = [];
   const columns: number[] = [];
   let width = raw.length;
+  const below = Math.max(0, rows.length - headerRow - 1);
   for (let i = headerRow + 1; i < rows.length; i++) {
+    if (atCheckpoint(i - headerRow - 1)) tellProgress('rows', i - headerRow - 1, below);
     const row = rows[i] ?? [];
     const { kind, column } = classify(row, header);
     kinds.push(kind);
@@ -318,6 +321,8 @@ export function sanitizeRows(rows: readonly Row[], headerRow: number): Sanitized
       }
     }
   }
+
+  tellProgress('rows', below, below);
 
   const candidates: Row[] = [];
   for (let k = 0; k < kinds.length; k++) if (kinds[k] === 'data') candidates.push(rows[headerRow + 1 + k]);

@@ -2,7 +2,9 @@
 import * as XLSX from '@e965/xlsx';
 import { E } from '../../errors';
 import type { CellValue, Row } from '../types';
+import { assertGridBounds, assertUnpackedBounds } from '../sandbox/bounds';
 import { looksBinary } from './decode';
+import { tellProgress } from './progress';
 
 export interface WorkbookRows {
   rows: Row[];
@@ -28,17 +30,22 @@ function assertReadable(bytes: Uint8Array): void {
   if (looksBinary(head)) throw E('file_corrupt');
 }
 
+/** How every workbook is parsed: dense rows of raw values, with the number formats that tell dates. */
+export const READ_OPTIONS: Readonly<XLSX.ParsingOptions> = {
+  type: 'buffer',
+  dense: true,
+  cellDates: false,
+  cellNF: true,
+  cellText: false,
+  cellHTML: false,
+  raw: true,
+};
+
 function readBook(bytes: Uint8Array, sheetName: string | undefined): XLSX.WorkBook {
   assertReadable(bytes);
-  const options: XLSX.ParsingOptions = {
-    type: 'buffer',
-    dense: true,
-    cellDates: false,
-    cellNF: true,
-    cellText: false,
-    cellHTML: false,
-    raw: true,
-  };
+  if (isZip(bytes)) assertUnpackedBounds(bytes);
+  const options = READ_OPTIONS;
+  tellProgress('workbook', 0, 0);
   try {
     if (sheetName) {
       const names = XLSX.read(bytes, { ...options, bookSheets: true }).SheetNames;
@@ -46,7 +53,9 @@ function readBook(bytes: Uint8Array, sheetName: string | undefined): XLSX.WorkBo
     }
     return XLSX.read(bytes, options);
   } catch (err) {
-    if (/password/i.test(String((err as Error)?.message ?? err))) throw E('file_protected');
+    const message = String((err as Error)?.message ?? err);
+    if (/password/i.test(message)) throw E('file_protected');
+    if (/workbook is empty|no sheets?\b/i.test(message)) throw E('file_no_sheet');
     throw E('file_corrupt');
   }
 }
@@ -64,27 +73,36 @@ function usedRange(sheet: XLSX.WorkSheet | undefined): XLSX.Range | null {
 }
 
 /**
- * The part of the declared range that holds cells. Some exporters declare the whole sheet
- * ("A1:XFD1048576") over a few cells, and rows of that size would exhaust the memory.
+ * The part of the declared range that holds cells, measured from the cells present: some exporters
+ * declare the whole sheet ("A1:XFD1048576") over a few cells, and rows of that size would exhaust the
+ * memory. Its start is the declared one (leading blank rows stay rows), unless a cell lies before it.
  */
 function filledRange(sheet: XLSX.WorkSheet | undefined): XLSX.Range | null {
   const declared = usedRange(sheet);
   if (!declared) return null;
   const grid = (sheet as DenseSheet)['!data'] ?? [];
+  let firstRow = -1;
+  let firstCol = Number.POSITIVE_INFINITY;
   let lastRow = -1;
   let lastCol = -1;
-  for (let r = declared.s.r, end = Math.min(declared.e.r, grid.length - 1); r <= end; r++) {
-    const row = grid[r];
-    if (!row) continue;
-    for (let c = Math.min(declared.e.c, row.length - 1); c >= declared.s.c; c--) {
-      if (row[c] != null) {
-        lastRow = r;
-        if (c > lastCol) lastCol = c;
-        break;
-      }
-    }
-  }
-  return lastRow < 0 ? null : { s: declared.s, e: { r: lastRow, c: lastCol } };
+  grid.forEach((row, r) => {
+    if (!row) return;
+    let first = -1;
+    row.forEach((cell, c) => {
+      if (cell == null) return;
+      if (first < 0) first = c;
+      if (c > lastCol) lastCol = c;
+    });
+    if (first < 0) return;
+    if (firstRow < 0) firstRow = r;
+    lastRow = r;
+    if (first < firstCol) firstCol = first;
+  });
+  if (lastRow < 0) return null;
+  return {
+    s: { r: Math.min(declared.s.r, firstRow), c: Math.min(declared.s.c, firstCol) },
+    e: { r: lastRow, c: lastCol },
+  };
 }
 
 function cellValue(cell: XLSX.CellObject | undefined): CellValue {
@@ -99,6 +117,7 @@ function cellValue(cell: XLSX.CellObject | undefined): CellValue {
 
 export function parseWorkbook(bytes: Uint8Array, sheetName?: string): WorkbookRows {
   const book = readBook(bytes, sheetName);
+  if (book.SheetNames.length === 0) throw E('file_no_sheet');
   const sheetNames = [...book.SheetNames];
   let chosen: string | undefined;
   if (sheetName && book.Sheets[sheetName]) chosen = sheetName;
@@ -121,6 +140,7 @@ export function parseWorkbook(bytes: Uint8Array, sheetName?: string): WorkbookRo
   if (!range) return { rows: [], sheetNames, sheet: chosen, isDateCell: () => false };
   const grid = sheet['!data'] ?? [];
   const width = range.e.c - range.s.c + 1;
+  assertGridBounds(range.e.r - range.s.r + 1, width);
   const rows: Row[] = [];
   for (let r = range.s.r; r <= range.e.r; r++) {
     const source = grid[r];

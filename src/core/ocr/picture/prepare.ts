@@ -25,6 +25,12 @@ const GRAINY = 8;
 /** Grain that spreads this much more over three pixels than over one is coarse: the specks of a
  *  phone's sensor in low light, wider than one pixel, which a median of three leaves. */
 const COARSE_GRAIN = 1.4;
+/** Grain up to this spread is smoothed with a Gaussian of `MILD_SIGMA`; stronger grain, whose specks
+ *  are as dark as faint ink, with a median, which takes them out whole. A median of three also breaks
+ *  the thin strokes of a faint narrow print (a till's ticket) and rounds off handwriting, which the
+ *  Gaussian keeps. */
+const STRONG_GRAIN = 20;
+const MILD_SIGMA = 0.8;
 const MIN_SKEW = 0.2;
 const SHARPEN_SIGMA = 1.5;
 /** A rule is at least this many glyph heights long. */
@@ -105,8 +111,14 @@ async function smoothed(
   const grainy = speckle > GRAINY;
   const coarse = grainy && spread.wide > COARSE_GRAIN * spread.fine;
   if (grainy && !skip.has('denoise')) {
-    image = await back(coarse ? raw(image).median(3).blur(1) : raw(image).median(3));
-    steps.push(`denoise ${speckle.toFixed(1)}${coarse ? ' coarse' : ''}`);
+    const strong = speckle >= STRONG_GRAIN;
+    const pipeline = coarse
+      ? raw(image).median(3).blur(1)
+      : strong
+        ? raw(image).median(3)
+        : raw(image).blur(MILD_SIGMA);
+    image = await back(pipeline);
+    steps.push(`denoise ${speckle.toFixed(1)}${coarse ? ' coarse' : strong ? '' : ' mild'}`);
   }
   return { image, steps, grainy };
 }
