@@ -108,6 +108,7 @@ describe('the envelope', () => {
     expect(channels.filter((c) => c.startsWith('demo:')).sort()).toEqual([
       'demo:load',
       'demo:openFolder',
+      'demo:progress',
       'demo:status',
     ]);
   });

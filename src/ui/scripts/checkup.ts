@@ -1,11 +1,13 @@
 // The check-up screen: the one-page health sheet of a period and outlet, its printing, and the stored
-// check-ups.
+// check-ups. It speaks of whole days: a shift chosen on the dashboard would narrow the sheet unseen, and a
+// stored check-up does not record one.
 import { call, el, notifyError, type ScreenState } from './checkup/common';
 import { renderSheet } from './checkup/sheet';
 import { destroyRadar, drawRadar } from './checkup/radar';
 import { loadHistory } from './checkup/history';
 import { pdf, print, save } from './checkup/actions';
 import { latest } from './screen/latest';
+import { wholeDays } from './kit/period';
 
 let state: ScreenState | null = null;
 
@@ -13,7 +15,7 @@ async function load(s: ScreenState, failLoudly: boolean): Promise<void> {
   if (!s.filter) return;
   const current = s.sheet.begin();
   try {
-    const result = await call('checkup:build', s.filter.get(), {});
+    const result = await call('checkup:build', wholeDays(s.filter.get()), {});
     if (!current()) return;
     s.result = result;
     renderSheet(s, result);

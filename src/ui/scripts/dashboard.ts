@@ -6,7 +6,6 @@ import {
   call,
   destroyCharts,
   notifyError,
-  previousPeriod,
   type Bundle,
   type Metrics,
   type ScreenState,
@@ -43,14 +42,11 @@ function draw(s: ScreenState, b: Bundle, before: Metrics | null, offerDemo: bool
 
 async function load(s: ScreenState, sel: PeriodSelection): Promise<void> {
   const seq = ++loadSeq;
-  const [bundle, before, demo] = await Promise.all([
-    call('analytics:dashboard', sel),
-    call('analytics:metrics', previousPeriod(sel, Vantilo.addDays)),
-    call('demo:status'),
-  ]);
+  // the period's bundle, the key figures of the period before it and the set-up state in one request
+  const { dashboard: bundle, previous, has_data } = await call('analytics:dashboardLoad', sel);
   if (!s.live || seq !== loadSeq) return;
   kept = bundle;
-  draw(s, bundle, before, !demo.has_data);
+  draw(s, bundle, previous, !has_data);
   const screen = s.root.querySelector<HTMLElement>('.screen-dashboard');
   if (screen) screen.dataset.drawn = String(seq);
 }

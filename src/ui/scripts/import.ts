@@ -166,6 +166,8 @@ Vantilo.views.import = {
           if (path && handInvoice(path)) return;
           return analyzeFile(s, path);
         }
+        case 'stop-read':
+          return void call('import:cancelRead');
         case 'other-file':
         case 'another':
           return goTo(s, 1);

@@ -16,6 +16,7 @@ import {
 import { supplierForm, supplierRows } from './purchases/suppliers';
 import { actionOf } from './screen/api';
 import { noDialogTool } from './screen/dialogs';
+import { offerStop, wasStopped } from './screen/readCancel';
 import { takeInvoice } from './screen/invoiceHandOver';
 import { dropTarget } from './kit/dropTarget';
 import { html, setHtml } from './kit/markup';
@@ -140,8 +141,8 @@ function drawMore(): void {
   if (!box || !text) return;
   box.hidden = state.rows.length >= state.totals.listed;
   text.textContent = t('purchases.shown', {
-    n: Vantilo.fmt.int(state.rows.length),
-    total: Vantilo.fmt.int(state.totals.listed),
+    shown: Vantilo.fmt.int(state.rows.length),
+    n: Vantilo.fmt.int(state.totals.listed),
   });
 }
 
@@ -189,7 +190,7 @@ function drawChart(totals: Array<{ supplier_name: string; count: number; total: 
       },
       scales: {
         x: { beginAtZero: true, ticks: { callback: UI.Charts.moneyTick() } },
-        y: { grid: { display: false } },
+        y: { grid: { display: false }, ticks: UI.Charts.nameTicks(top.map((r) => r.supplier_name)) },
       },
     },
   }));
@@ -279,6 +280,7 @@ async function readInvoice(file: string): Promise<void> {
   if (state.reading || !state.root) return;
   const live = stillMounted();
   showReading(true);
+  const stopOffered = offerStop($('#pu-drop [data-act="stop-read"]'));
   try {
     const reading: InvoiceReading = await window.api.call('ocr:read', file);
     if (!live()) return;
@@ -296,6 +298,8 @@ async function readInvoice(file: string): Promise<void> {
         unit_cost: l.unit_price,
         description: l.description,
         score: l.match_score,
+        doubtful: l.doubtful,
+        amount: l.total,
       })),
     };
     const review = Vantilo.state.settings.ocr_review;
@@ -318,8 +322,9 @@ async function readInvoice(file: string): Promise<void> {
       await openEditor(null, prefill, editorContext());
     }
   } catch (err) {
-    if (live()) fail(err, 8000);
+    if (live() && !wasStopped(err)) fail(err, 8000);
   } finally {
+    stopOffered();
     if (live()) showReading(false);
   }
 }
@@ -379,6 +384,7 @@ function onClick(event: MouseEvent): void {
     const id = Number(action.dataset.id);
     if (action.dataset.act === 'cancel') cancelPurchase(id).catch(fail);
     if (action.dataset.act === 'delete-supplier') deleteSupplier(id).catch(fail);
+    if (action.dataset.act === 'stop-read') window.api.call('ocr:cancelRead').catch(fail);
     return;
   }
   const purchase = target.closest<HTMLElement>('#pu-rows tr[data-id]');

@@ -38,7 +38,7 @@ function draw(s: ScreenState, report: BuiltReport, icon: string): void {
   el(s, '#r-title').textContent = report.title;
   const { from, to } = report.filter;
   el(s, '#r-sub').textContent =
-    `${Vantilo.fmt.date(from)} – ${Vantilo.fmt.date(to)} · ${t('common.n_items', { n: report.rows.length })}`;
+    `${Vantilo.fmt.date(from)} – ${Vantilo.fmt.date(to)} · ${t('reports.n_rows', { n: report.rows.length })}`;
   drawTable(el<HTMLTableElement>(s, '#tbl-report'), report, icon);
 }
 

@@ -9,7 +9,7 @@ import { fillCosting } from './settings/costing';
 import { changeTheme, fillGeneral } from './settings/general';
 import { drawGoals, paintScale, watchScales } from './settings/goals';
 import { forgetLocal, loadLocal, localActions } from './settings/local';
-import { chooseCurrency, drawCurrencies, drawPreviews, fillMarket } from './settings/market';
+import { chooseCurrency, drawCurrencies, drawPreviews, fillMarket, revealCurrency } from './settings/market';
 import { type Actions, attach, fail, part, screenRoot, stillOn } from './settings/parts';
 import { save } from './settings/save';
 import { loadSystem, systemActions } from './settings/system';
@@ -71,6 +71,7 @@ async function opened(id: string): Promise<void> {
     if (id === 'local' && screenRoot()) await loadLocal(part('local'), stillOn());
     else if (id === 'backup') await loadBackup();
     else if (id === 'system') await loadSystem();
+    else if (id === 'market') revealCurrency();
   } catch (err) {
     fail(err);
   }

@@ -208,6 +208,8 @@ export interface ChartsApi {
   destroyDetached(): void;
   rebuildAll(): void;
   moneyTick(): (value: number | string, index?: number, ticks?: { value: number }[]) => string;
+  /** Ticks of names on an axis, each cut with an ellipsis to a share of the chart's width. */
+  nameTicks(names: string[], share?: number): { callback: (value: number | string) => string };
   /** How many charts are registered (what the router and the tests look at). */
   count(): number;
 }

@@ -11,13 +11,15 @@ export interface BusyDialog {
   buttons: number | null;
   /** How long it stayed: the whole load, not only the moment before the request. */
   shownMs: number | null;
+  /** Each text its bar showed, in order, with the percentage it stood at. */
+  steps: Array<{ text: string; value: number | null }>;
 }
 
 export class DemoPage extends ScreenPage {
   /** Watches the page for the busy dialog: how it looked, and how long it stayed on screen. */
   async watchBusyDialog(): Promise<void> {
     await this.evaluate(`(() => {
-      const seen = window.__demoBusy = { seen: false, title: null, closeShown: null, buttons: null, shownMs: null };
+      const seen = window.__demoBusy = { seen: false, title: null, closeShown: null, buttons: null, shownMs: null, steps: [] };
       let since = 0;
       const look = () => {
         const body = document.querySelector('.modal-backdrop:not(.modal-out) .demo-loading');
@@ -30,11 +32,18 @@ export class DemoPage extends ScreenPage {
             closeShown: !dialog.querySelector('.modal-x').hidden,
             buttons: dialog.querySelectorAll('.modal-foot button').length,
           });
-        } else if (!body && seen.seen && seen.shownMs === null) {
+        }
+        const bar = body?.querySelector('[data-progress]');
+        const text = bar?.querySelector('.progress-text').textContent;
+        if (text && text !== seen.steps.at(-1)?.text) {
+          const value = bar.querySelector('.progress-track').getAttribute('aria-valuenow');
+          seen.steps.push({ text, value: value === null ? null : Number(value) });
+        }
+        if (!body && seen.seen && seen.shownMs === null) {
           seen.shownMs = performance.now() - since;
         }
       };
-      new MutationObserver(look).observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
+      new MutationObserver(look).observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['class'] });
     })()`);
   }
 

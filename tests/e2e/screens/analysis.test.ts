@@ -53,7 +53,7 @@ async function importSales(name: string, lines: Line[]): Promise<void> {
   ];
   const file = path.join(dir, name);
   writeFileSync(file, rows.join('\n') + '\n');
-  const analysis = await shell.app.call<{ token: string }>('import:analyze', file);
+  const analysis = await shell.app.call<{ token: string }>('import:analyze', await shell.app.handOver(file));
   await shell.app.call('import:commit', analysis.token, {});
 }
 
@@ -140,7 +140,7 @@ describe('menu engineering', () => {
     expect(matrix.legend).toBe(false);
     expect(matrix.series.map((s) => s.label)).toEqual(['Star', 'Workhorse', 'Hidden gem', 'To review']);
     expect(matrix.series.map((s) => s.colours)).toEqual(
-      await Promise.all(['chart-1', 'chart-2', 'chart-3', 'chart-4'].map((c) => page.cssColour(c))),
+      await Promise.all(['status-good', 'chart-1', 'gold', 'status-critical'].map((c) => page.cssColour(c))),
     );
     expect(matrix.series.flatMap((s) => s.data)).toHaveLength(me.items.length);
 
@@ -312,7 +312,7 @@ describe('productivity', () => {
     expect(await shell.text('#pr-empty h3')).toBe('No staff hours');
     expect(await shell.text('#pr-chart-empty h3')).toBe('No staff hours');
     expect(await page.chart('#ch-productivity')).toBeNull();
-    expect(await page.rows('#tbl-pr-waiters')).toEqual([["The till's file does not name the waiter."]]);
+    expect(await page.rows('#tbl-pr-waiters')).toEqual([['The POS file does not name the waiter.']]);
     await page.redrawing('productivity', () => page.choose('#f-preset', '30'));
   });
 });
@@ -355,5 +355,46 @@ describe('answers out of order', () => {
     await new Promise((r) => setTimeout(r, 500));
     expect(await shell.toasts()).toEqual([]);
     expect(await shell.count('#pr-cards')).toBe(0);
+  });
+});
+
+describe('a dish of a recipe without ingredients', () => {
+  it('is listed with its sales and no class or cost figures, outside the counts and the matrix, and said so', async () => {
+    await shell.app.call('recipes:save', { name: 'Flan casero', sale_price: 4, items: [] });
+    await importSales('ventas_flan.csv', [
+      { day: 2, ticket: '9', item: 'Flan casero', qty: 5, price: 4, waiter: 'Ana' },
+    ]);
+    await page.open('#/analysis/menu', 'menu');
+    const me = await shell.app.call<{ items: Array<{ name: string; price: number }>; counts: Record<string, number> }>(
+      'analytics:menuEngineering',
+      { from: dayBefore(29), to: today, outletId: null, shiftId: null },
+    );
+    const classed = me.items.length - 1;
+    expect(await shell.text('#me-uncosted')).toBe(
+      '1 dish of a recipe without ingredients is left out of the classes: its cost and margin are unknown.',
+    );
+    expect(await page.isShown('#me-uncosted')).toBe(true);
+    expect(Object.values(me.counts).reduce((a, b) => a + b, 0)).toBe(classed);
+    const table = await page.rows('#tbl-menu');
+    const dash = await page.fmt('money(null)');
+    expect(table.at(-1)).toEqual([
+      'Flan casero',
+      'Cost unknown',
+      '5',
+      dash,
+      await page.fmt(`money(${me.items.at(-1)!.price})`),
+      dash,
+      dash,
+      dash,
+      dash,
+    ]);
+    expect((await page.chart('#ch-matrix'))!.series.flatMap((s) => s.data)).toHaveLength(classed);
+
+    // a period of costed dishes only says nothing
+    await page.redrawing('menu', async () => {
+      await page.setField('#f-from', await page.shownDate(dayBefore(5)));
+      await page.setField('#f-to', await page.shownDate(dayBefore(3)));
+    });
+    expect(await page.isShown('#me-uncosted')).toBe(false);
   });
 });

@@ -90,7 +90,7 @@ beforeAll(async () => {
       sale('2026-02-25', '3', 'Menu del dia', 4, 12),
     ]),
   );
-  const analysis = await shell.app.call<{ token: string }>('import:analyze', file);
+  const analysis = await shell.app.call<{ token: string }>('import:analyze', await shell.app.handOver(file));
   await shell.app.call('import:commit', analysis.token, {});
 }, 90_000);
 
@@ -134,7 +134,7 @@ describe('the sheet', () => {
       'Average check',
       'Service days',
       'Average sales per service day',
-      'Net leak',
+      'Stock shortages',
       'Prime cost',
       'Waste cost',
     ]);
@@ -209,7 +209,7 @@ describe('saving, printing and the PDF', () => {
     const file = path.join(dir, 'checkup.pdf');
     shell.app.answerDialogs('saveFile', file);
     await shell.click('#btn-pdf-c');
-    await page.untilToast('PDF saved');
+    await page.untilToast(`PDF saved to ${file}`);
     const pdf = readFileSync(file).toString('latin1');
     const box = /\/MediaBox\s*\[\s*0 0 ([\d.]+) ([\d.]+)\s*\]/.exec(pdf)!;
     expect(Number(box[1])).toBeLessThan(Number(box[2]));

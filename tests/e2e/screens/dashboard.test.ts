@@ -37,7 +37,7 @@ const pct = (v: unknown) => page.fmt(`pct(${JSON.stringify(v)}, 1)`);
 async function importSales(name: string, sales: PosSale[], options: Record<string, unknown> = {}): Promise<void> {
   const file = path.join(dir, name);
   writeFileSync(file, till.bytes(sales));
-  const analysis = await shell.app.call<{ token: string }>('import:analyze', file);
+  const analysis = await shell.app.call<{ token: string }>('import:analyze', await shell.app.handOver(file));
   await shell.app.call('import:commit', analysis.token, { outletId: 1, ...options });
 }
 
@@ -213,17 +213,40 @@ describe('the key figures', () => {
 
   it('compare net sales with the period of the same length that ends the day before', async () => {
     await page.open('2026-03-20');
-    await page.period('2026-03-01', '2026-03-30');
-    const now = (await page.call<Metrics>('analytics:metrics', { from: '2026-03-01', to: '2026-03-30' })).sales.net;
-    const before = (await page.call<Metrics>('analytics:metrics', { from: '2026-01-30', to: '2026-02-28' })).sales.net;
-    // the 29th of January lies outside: a period one day longer would take it in
-    expect(before).toBe(83);
+    // a period that ends on the last sales day, the 10th of March: 38 days against the 38 before
+    await page.period('2026-02-01', '2026-03-10');
+    const now = (await page.call<Metrics>('analytics:metrics', { from: '2026-02-01', to: '2026-03-10' })).sales.net;
+    const before = (await page.call<Metrics>('analytics:metrics', { from: '2025-12-25', to: '2026-01-31' })).sales.net;
+    expect(before).toBe(10);
     const change = ((now - before) / before) * 100;
     expect((await page.kpi('k-net')).line).toBe(`▲ ${await page.fmt(`pct(${change}, 1)`)} vs. previous period`);
     expect(await shell.count('#k-net .db-up')).toBe(1);
     // a period whose previous one sold nothing shows no change
     await page.period('2026-02-10', '2026-02-10');
     expect((await page.kpi('k-net')).line).toBe('');
+  });
+
+  it('say where the sales stop in a period that runs past them, and compare the same span of days', async () => {
+    await page.open('2026-03-20');
+    await page.period('2026-02-11', '2026-03-30');
+    const upTo = `Sales up to ${await page.shownDate('2026-03-10')}`;
+    // 28 days with sales (11 February to 10 March) against the 28 before them, not 48 against 48
+    const now = (await page.call<Metrics>('analytics:metrics', { from: '2026-02-11', to: '2026-03-30' })).sales.net;
+    const before = (await page.call<Metrics>('analytics:metrics', { from: '2026-01-14', to: '2026-02-10' })).sales.net;
+    expect(before).toBe(90);
+    const change = ((now - before) / before) * 100;
+    expect((await page.kpi('k-net')).line).toBe(
+      `${upTo} · ▲ ${await page.fmt(`pct(${change}, 1)`)} vs. previous period`,
+    );
+    const m = await page.call<{ revpash: { seat_hours: number } }>('analytics:metrics', {
+      from: '2026-02-11',
+      to: '2026-03-30',
+    });
+    const toLast = await page.call<{ revpash: { seat_hours: number } }>('analytics:metrics', {
+      from: '2026-02-11',
+      to: '2026-03-10',
+    });
+    expect(m.revpash.seat_hours).toBe(toLast.revpash.seat_hours);
   });
 
   it('show the coverage notice at 94.99 % and not at 95 %', async () => {

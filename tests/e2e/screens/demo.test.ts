@@ -62,6 +62,16 @@ describe('the demonstration', () => {
     expect(busy).toMatchObject({ seen: true, title: 'Preparando la demostración', closeShown: false, buttons: 0 });
     // on screen for the whole load, which takes seconds
     expect(busy.shownMs).toBeGreaterThan(500);
+    // its bar told the steps done of the steps as the load went, never going back
+    const total = before.weeks + 5;
+    const told = busy.steps.map(({ text, value }) => {
+      const m = /^Paso (\d+) de (\d+)$/.exec(text);
+      return { text, done: m ? Number(m[1]) : -1, total: m ? Number(m[2]) : -1, value };
+    });
+    expect(told.length).toBeGreaterThan(1);
+    for (const step of told) expect(step).toMatchObject({ total, value: Math.round((100 * step.done) / total) });
+    const order = told.map((step) => step.done);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
     expect(await page.openDialogs()).toBe(0);
     expect(await shell.text('#biz-name')).toContain('Solenta Marina');
     expect(await shell.evaluate(`Vantilo.state.settings.currency`)).toBe('DOP');

@@ -81,8 +81,8 @@ describe('number fields', () => {
   });
 
   it.each([
-    ['abc', 'Coste por unidad: escriba un número, por ejemplo 2,5'],
-    ['3,2e', 'Coste por unidad: escriba un número, por ejemplo 2,5'],
+    ['abc', 'Coste por unidad: escribe un número, por ejemplo 2,5'],
+    ['3,2e', 'Coste por unidad: escribe un número, por ejemplo 2,5'],
     ['-1', 'Coste por unidad: el valor mínimo es 0'],
   ])('refuse %j with the field highlighted and named by its label', async (typed, message) => {
     await stage(
@@ -99,11 +99,11 @@ describe('number fields', () => {
   });
 
   it.each([
-    ['e', 'Semanas: escriba un número entero, por ejemplo 12'],
+    ['e', 'Semanas: escribe un número entero, por ejemplo 12'],
     ['', 'Semanas: este dato es obligatorio'],
     ['1', 'Semanas: el valor mínimo es 2'],
     ['27', 'Semanas: el valor máximo es 26'],
-    ['2,5', 'Semanas: escriba un número entero, por ejemplo 12'],
+    ['2,5', 'Semanas: escribe un número entero, por ejemplo 12'],
   ])('with limits refuse %j', async (typed, message) => {
     await stage(
       `UI.numberInput({ name: 'weeks', label: 'Semanas', min: 2, max: 26, whole: true, required: true, value: 8 })`,
@@ -145,8 +145,8 @@ describe('date and time fields', () => {
   it.each([
     ['5/3/2026', '9.30', { day: '2026-03-05', at: '09:30' }],
     ['2026-03-05', '11 pm', { day: '2026-03-05', at: '23:00' }],
-    ['31/02/2026', '10:00', 'refused: Día: escriba una fecha como '],
-    ['05/03/2026', '25:00', 'refused: Hora: escriba una hora como 21:30'],
+    ['31/02/2026', '10:00', 'refused: Día: escribe una fecha como '],
+    ['05/03/2026', '25:00', 'refused: Hora: escribe una hora como 21:30'],
   ])('under es-ES read %j and %j', async (day, at, expected) => {
     await stage(`UI.dateInput({ name: 'day', label: 'Día' }) + UI.timeInput({ name: 'at', label: 'Hora' })`);
     await typeInto('#f [name="day"]', day);
@@ -180,5 +180,31 @@ describe('date and time fields', () => {
     expect(await page.count('.date-popup')).toBe(0);
     expect(await page.evaluate(`document.querySelector('#f [name="day"]').value`)).toBe('03/12/2026');
     expect(await read()).toEqual({ day: '2026-12-03' });
+  });
+
+  it('opens on the chosen day with the focus, weeks from Monday in a Sunday-first region, and moves by keys', async () => {
+    await useLocale('es-DO');
+    await stage(`UI.dateInput({ name: 'day', value: '2026-11-26' })`);
+    await page.pointerClick('#f [data-date-pick]');
+    const focused = () => page.evaluate<string | null>(`document.activeElement?.dataset.day ?? null`);
+    expect(await page.texts('.date-popup .date-popup-wd')).toEqual(['L', 'M', 'X', 'J', 'V', 'S', 'D']);
+    expect(await focused()).toBe('2026-11-26');
+    for (const [key, day] of [
+      ['ArrowRight', '2026-11-27'],
+      ['ArrowDown', '2026-12-04'],
+      ['ArrowLeft', '2026-12-03'],
+      ['ArrowUp', '2026-11-26'],
+      ['PageDown', '2026-12-26'],
+      ['PageUp', '2026-11-26'],
+      ['Home', '2026-11-23'],
+      ['End', '2026-11-29'],
+    ]) {
+      await page.press(key);
+      expect(await focused(), key).toBe(day);
+    }
+    expect(await page.text('.date-popup .date-popup-title')).toBe('noviembre de 2026');
+    await page.press('Enter');
+    expect(await page.count('.date-popup')).toBe(0);
+    expect(await read()).toEqual({ day: '2026-11-29' });
   });
 });

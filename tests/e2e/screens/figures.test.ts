@@ -1,12 +1,14 @@
 // One period read on the dashboard, the profit-and-loss sheet, the reports and the analysis screen in the
 // real window: wherever the same fact stands (net sales, food cost, stock shortage) it reads the same to
-// the cent, each food cost names its base, the analysis screen shows the shift it uses and lets it go,
-// and screenshots of the changed screens in Spanish with the dark theme and in Arabic.
+// the cent, each food cost names its base, the analysis screen shows the shift it uses and lets it go, the
+// check-up speaks of whole days, and screenshots of the changed screens in Spanish with the dark theme and
+// in Arabic.
 import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AnalysisPage } from './AnalysisPage';
+import { CheckupPage } from './CheckupPage';
 import { DashboardPage } from './DashboardPage';
 import { PnlPage } from './PnlPage';
 import { ReportsPage } from './ReportsPage';
@@ -22,6 +24,7 @@ let dashboard: DashboardPage;
 let pnl: PnlPage;
 let reports: ReportsPage;
 let analysis: AnalysisPage;
+let checkup: CheckupPage;
 let dir: string;
 let dinnerId = 0;
 let lunchId = 0;
@@ -37,10 +40,12 @@ async function kpi(id: string): Promise<{ label: string; value: string; line: st
 }
 
 // A pizza has a recipe, the wine none: its sales stay pending, so the food cost over matched sales and the
-// ingredient share of all sales differ.
+// ingredient share of all sales differ. The pizza's margin (155.635…) and the tart's (4.0175) each round
+// up, their sum down.
 const SALES = [
   'Fecha;Hora;Ticket;Camarero;Artículo;Categoría;Cantidad;Precio;Total',
   '02/03/2026;13:15;1;Ana;Pizza;Principales;4;12,35;49,40',
+  '02/03/2026;13:15;1;Ana;Tarta;Postres;1;4,35;4,35',
   '02/03/2026;21:05;2;Luis;Pizza;Principales;3;12,35;37,05',
   '02/03/2026;21:05;2;Luis;Vino;Bebidas;2;4,15;8,30',
   '03/03/2026;21:40;3;Ana;Pizza;Principales;5;12,35;61,75',
@@ -81,6 +86,7 @@ beforeAll(async () => {
   pnl = new PnlPage(shell);
   reports = new ReportsPage(shell);
   analysis = new AnalysisPage(shell);
+  checkup = new CheckupPage(shell);
   await shell.saveSettings({
     first_run: false,
     language: 'en',
@@ -114,6 +120,19 @@ beforeAll(async () => {
     category: 'Principales',
     sale_price: 12.35,
     items: [{ product_id: flour.id, qty: 0.37, unit: 'kg' }],
+  });
+  const sugar = await call<{ id: number }>('products:save', {
+    name: 'Azúcar',
+    unit: 'kg',
+    cost: 1,
+    opening_qty: 5,
+    opening_date: '2026-01-02',
+  });
+  await call('recipes:save', {
+    name: 'Tarta',
+    category: 'Postres',
+    sale_price: 4.35,
+    items: [{ product_id: sugar.id, qty: 0.3325, unit: 'kg' }],
   });
   const file = path.join(dir, 'ventas.csv');
   writeFileSync(file, SALES, 'utf8');
@@ -220,6 +239,18 @@ describe('one period on every screen', () => {
     expect(csvTotal(dailyCsv).slice(1, 4)).toEqual([m.sales.net, m.cogs.cost, m.cogs.pct]);
     const outlets = await reportCells('outlets', 'Margin by outlet');
     expect(outlets.foot[0].slice(2, 4)).toEqual([net, cost]);
+    // the dishes' total margin is the period's, added up before rounding, not the sum of the rounded rows
+    const menu = await call<{ qty: number; total_cm: number; items: Array<{ total_cm: number | null }> }>(
+      'analytics:menuEngineering',
+      { from: FROM, to: TO },
+    );
+    const roundedRows = menu.items.reduce((sum, i) => sum + Math.round((i.total_cm ?? 0) * 100), 0) / 100;
+    expect(roundedRows).not.toBe(menu.total_cm);
+    const dishes = await reportCells('dishes', 'Sales by dish (Menu Engineering)');
+    expect(dishes.body).toHaveLength(2);
+    expect(dishes.foot).toEqual([
+      ['Total', '', n(await dashboard.fmt(`num(${menu.qty}, 2)`)), '', '', '', '', await money(menu.total_cm), '', ''],
+    ]);
     const deviations = await reportCells('deviations', 'Inventory variances');
     expect(deviations.foot[0]).toEqual([
       'Total',
@@ -261,6 +292,22 @@ describe('one period on every screen', () => {
     const m = await call<Metrics>('analytics:metrics', { from: FROM, to: TO });
     const summary = Object.fromEntries((await reports.cells('tbody')).map(([label, value]) => [label, value]));
     expect(summary['Net sales']).toBe(await money(m.sales.net));
+  }, 60_000);
+
+  it('shows the check-up of whole days whatever shift the shared choice holds, and leaves that choice be', async () => {
+    type Built = { metrics: { sales: { net: number } } };
+    const whole = await call<Built>('checkup:build', { from: FROM, to: TO, outletId: null, shiftId: null }, {});
+    const dinner = await call<Built>('checkup:build', { from: FROM, to: TO, outletId: null, shiftId: dinnerId }, {});
+    expect(dinner.metrics.sales.net).toBeLessThan(whole.metrics.sales.net);
+    await choosePeriod(String(dinnerId));
+    await checkup.open(TODAY);
+    expect(await shell.count('#f-shift')).toBe(0);
+    // the previous period had no sales, so the figure stands alone
+    const [net] = await checkup.keyNumbers();
+    expect(n(net[1])).toBe(await money(whole.metrics.sales.net));
+    expect(await shell.evaluate('Vantilo.state.filter.shiftId')).toBe(String(dinnerId));
+    await analysis.open('#/analysis/productivity', 'productivity');
+    expect(await shell.evaluate(`document.querySelector('#f-shift').value`)).toBe(String(dinnerId));
   }, 60_000);
 });
 

@@ -70,9 +70,9 @@ describe('in es-ES with US dollars', () => {
     ['fmt.date("no es fecha")', 'no es fecha'],
     ['fmt.date("")', '—'],
     ['fmt.date(null)', '—'],
-    ['fmt.datetime("2026-03-01 14:05:00")', '1/3/26, 14:05'],
-    ['fmt.datetime("2026-03-01T13:05:00Z")', '1/3/26, 14:05'],
-    ['fmt.datetime("2026-07-01 09:30")', '1/7/26, 9:30'],
+    ['fmt.datetime("2026-03-01 14:05:00")', '01/03/2026 14:05'],
+    ['fmt.datetime("2026-03-01T13:05:00Z")', '01/03/2026 14:05'],
+    ['fmt.datetime("2026-07-01 09:30")', '01/07/2026 09:30'],
     ['fmt.datetime("2026-02-30 10:00:00")', '2026-02-30 10:00:00'],
     ['fmt.datetime("2026-03-01 25:00:00")', '2026-03-01 25:00:00'],
     ['fmt.datetime("mañana")', 'mañana'],
@@ -81,7 +81,7 @@ describe('in es-ES with US dollars', () => {
     ['fmt.moneyShort(2500000)', '2,5 M US$'],
     ['fmt.moneyShort(null)', '0 US$'],
     ['fmt.moneyShort(0.0000000001)', '0 US$'],
-    ['fmt.currencySymbol()', '$'],
+    ['fmt.currencySymbol()', 'US$'],
   ])('%s gives %j', async (expression, expected) => {
     expect(await shown('Vantilo.' + expression)).toBe(expected);
   });
@@ -110,6 +110,7 @@ describe.each([
     { locale: 'es-DO', currency: 'DOP' },
     [
       ['fmt.money(5)', 'RD$5.00'],
+      ['fmt.currencySymbol()', 'RD$'],
       ['fmt.date("2026-03-01")', '01/03/2026'],
     ],
   ],

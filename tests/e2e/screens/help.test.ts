@@ -106,7 +106,7 @@ describe('the home view', () => {
       await en('help.kind_alert'),
       await en('help.kind_screen'),
     ]);
-    expect(sections.map((s) => s.topics.length)).toEqual([26, 18, 10, 13]);
+    expect(sections.map((s) => s.topics.length)).toEqual([26, 19, 10, 13]);
     await help.back();
     expect(await help.view()).toBe('home');
   });

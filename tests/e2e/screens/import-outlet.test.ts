@@ -1,7 +1,8 @@
 // The import screen in the real window for a business of several outlets: a till file that names no
 // outlet is not imported until the user says which outlet sold it (the profile's outlet offered for the
 // next file of that till), a dish decided in the wizard resolves its earlier pending lines, and the done
-// panel counts the lines of a recipe without ingredients; with a single outlet nothing is asked.
+// panel counts the lines of a recipe without ingredients, which the wizard's coverage of the next file
+// leaves uncovered; with a single outlet nothing is asked.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -136,6 +137,34 @@ describe('a file that names no outlet, in a business of three', () => {
     expect(await outletField()).toMatchObject({ asked: true, value: String(outlets.Terraza), chosen: 'Terraza' });
     await page.next();
     await page.untilStep(3);
+  });
+
+  it("leaves the dishes of a recipe without ingredients out of the next file's coverage, and says so", async () => {
+    await shell.address('#/dashboard');
+    await page.open('#/import');
+    await page.drop(
+      write('ventas_junio.csv', [
+        sale('2026-06-02', '1', 'Pizza margarita', 1, 11),
+        sale('2026-06-02', '2', 'Limonada casera', 2, 3),
+        sale('2026-06-03', '3', 'Limonada casera', 1, 3),
+      ]),
+    );
+    await page.untilStep(2);
+    await page.choose('#im-outlet', String(outlets.Terraza));
+    await page.next();
+    await page.untilStep(3);
+    expect((await page.items()).map((d) => [d.name, d.status])).toEqual([
+      ['Pizza margarita', 'By name'],
+      ['Limonada casera', 'By alias'],
+    ]);
+    // both dishes are matched, yet only the pizza's 11 of the 20 has a known cost
+    expect(await page.kpis('#im-item-kpis')).toMatchObject({
+      matched: { text: '2' },
+      coverage: { text: await page.fmt('pct(55, 1)'), tone: 'amber' },
+    });
+    expect(await shell.text('#im-item-kpis [data-kpi="coverage"] [data-kpi-note]')).toBe(
+      '2 lines of recipes without ingredients, cost unknown',
+    );
   });
 });
 

@@ -212,6 +212,8 @@ describe('a file handed over and undone', () => {
     );
     expect(await page.pendingBadge()).toBe('1');
     await page.open('#/import/history');
+    // chosen in the dashboard's open dialog, which hands the path on to this screen
+    await shell.app.handOver(file);
     await shell.evaluate(`(Vantilo.state.pendingImport = ${JSON.stringify(file)}, true)`);
     await page.open('#/import');
     await page.untilStep(2);
@@ -272,7 +274,7 @@ describe('the management tabs', () => {
     expect((await page.toast('Choose what to do with this dish')).kind).toBe('error');
     await page.decide('#im-pending-rows', HOSTILE, { text: 'Pizza diavola' });
     await page.redrawing('#im-pending-rows', () => shell.click('#im-pending-rows [data-apply]'));
-    await page.toast('1 line updated');
+    await page.toast('1 line updated; costs recalculated in: ventas_lunes.csv.');
     expect(await shell.text('#im-pending-rows .empty-state h3')).toBe('No pending dishes');
     expect(await page.pendingBadge()).toBeNull();
   });

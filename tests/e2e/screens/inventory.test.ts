@@ -197,7 +197,13 @@ describe('capturing a count', () => {
     await page.enterCount('Tomate', '7');
     await shell.until(`${rowOf('Tomate')}.querySelector('.inv-diff').textContent.includes('3')`);
     const tomato = await page.row('Tomate');
-    expect(tomato).toMatchObject({ counted: '7', diff: '-3 kg', diffValue: await page.money(-6), mark: 'shortage' });
+    // a difference is named and positive, as on the reports
+    expect(tomato).toMatchObject({
+      counted: '7',
+      diff: 'Faltante 3 kg',
+      diffValue: await page.money(6),
+      mark: 'shortage',
+    });
     expect((await page.kpis())[1].text).toBe(await page.money(48));
     const chart = (await page.chart('#inv-top5-chart'))!;
     expect(chart.values[chart.labels.indexOf('Tomate')]).toBe(6);
@@ -208,7 +214,7 @@ describe('capturing a count', () => {
     await page.enterCount('Leche entera', '12.5', 'Tab');
     await shell.until(`${rowOf('Leche entera')}.classList.contains('inv-surplus')`);
     expect(await page.row('Leche entera')).toMatchObject({
-      diff: '7,5 l',
+      diff: 'Sobrante 7,5 l',
       diffValue: await page.money(9),
       mark: 'surplus',
     });
@@ -330,7 +336,7 @@ describe('capturing a count', () => {
     expect(await shell.count('#inv-line-rows input')).toBe(0);
     expect((await page.row('Tomate')).counted).toBe('8 kg');
     // Closing set the line not counted to 0: it now has its difference like every other line.
-    expect(await page.row('Sal')).toMatchObject({ counted: '0 kg', diff: '-1 kg', mark: 'shortage' });
+    expect(await page.row('Sal')).toMatchObject({ counted: '0 kg', diff: 'Faltante 1 kg', mark: 'shortage' });
 
     const closed = await shell.app.call<{ shortage_value: number; surplus_value: number }>('inventory:get', countId);
     expect(await page.kpis()).toEqual([
@@ -471,7 +477,7 @@ describe('the waste tab', () => {
     expect(reasons.colours).toEqual([palette[0], palette[1]]);
     expect(reasons.options).toMatchObject({
       cutout: '62%',
-      legend: { position: 'right' },
+      legend: { position: 'bottom' },
       borderWidth: 2,
       borderColor: await page.cssVar('surface'),
     });

@@ -35,7 +35,7 @@ let outletId = 0;
 async function importSales(name: string, sales: PosSale[], options: Record<string, unknown> = {}): Promise<void> {
   const file = path.join(dir, name);
   writeFileSync(file, till.bytes(sales));
-  const analysis = await shell.app.call<{ token: string }>('import:analyze', file);
+  const analysis = await shell.app.call<{ token: string }>('import:analyze', await shell.app.handOver(file));
   await shell.app.call('import:commit', analysis.token, options);
 }
 
@@ -262,7 +262,7 @@ describe('the exports', () => {
     try {
       const st = await showPeriod(from, to);
       const file = path.join(dir, `pnl-${from}.xlsx`);
-      await page.exportTo('#btn-excel', file, 'File exported');
+      await page.exportTo('#btn-excel', file, `Exported to ${file}`);
       expect(page.proposedName()).toMatch(/^PnL_\d{4}-\d{2}-\d{2}_\d{6}\.xlsx$/);
       const book = sheets(file);
       const minus = (v: number) => (v === 0 ? 0 : -v);
@@ -307,7 +307,7 @@ describe('the exports', () => {
     expect(lines[3]).toBe(['Total', st.sales, st.cogs, st.labor, st.fixed, st.result].join(','));
 
     const pdf = path.join(dir, 'pnl.pdf');
-    await page.exportTo('#btn-pnl-pdf', pdf, 'PDF saved');
+    await page.exportTo('#btn-pnl-pdf', pdf, `PDF saved to ${pdf}`);
     expect(page.proposedName()).toMatch(/^Vantilo_PnL_\d{4}-\d{2}-\d{2}_\d{6}\.pdf$/);
     const bytes = readFileSync(pdf).toString('latin1');
     const box = /\/MediaBox\s*\[\s*0 0 ([\d.]+) ([\d.]+)\s*\]/.exec(bytes)!;
@@ -326,10 +326,10 @@ describe('the exports', () => {
       await page.open('#/pnl', '2026-03-20');
       await page.redrawing(() => shell.click('#tbl-hist [data-open-saved]'));
       const file = path.join(dir, 'saved.xlsx');
-      await page.exportTo('#btn-excel', file, 'File exported');
+      await page.exportTo('#btn-excel', file, `Exported to ${file}`);
       expect(sheets(file)['Fixed expenses']).toEqual([['Category', 'Amount']]);
       await page.redrawing(() => shell.click('#btn-back-current'));
-      await page.exportTo('#btn-excel', file, 'File exported');
+      await page.exportTo('#btn-excel', file, `Exported to ${file}`);
       expect(sheets(file)['Fixed expenses'].map((r) => r[0])).toEqual(['Category', 'Rent']);
     } finally {
       await shell.app.call('expenses:delete', expense.id);
@@ -341,7 +341,11 @@ describe('the exports', () => {
     const st = await showPeriod('2026-03-02', '2026-03-10');
     const folder = path.join(dir, 'fiscora');
     mkdirSync(folder);
-    await page.exportTo('#btn-fiscora', path.join(folder, 'Marzo.XLSX'), 'File exported');
+    await page.exportTo(
+      '#btn-fiscora',
+      path.join(folder, 'Marzo.XLSX'),
+      `Exported to ${path.join(folder, 'Marzo_PnL.xlsx')}`,
+    );
     expect(page.proposedName()).toMatch(/^Vantilo_FISCORA_\d{4}-\d{2}-\d{2}_\d{6}\.xlsx$/);
     expect(readdirSync(folder).sort()).toEqual(['Marzo_Indicadores.xlsx', 'Marzo_PnL.xlsx']);
     const days = sheets(path.join(folder, 'Marzo_PnL.xlsx'));
@@ -428,12 +432,17 @@ describe('the fixed expenses', () => {
     await page.setInDialog('#x-f-days', '20');
     await page.reloadingExpenses(() => page.dialogButton('Save'));
     rows = await page.rows('#tbl-exp tbody');
-    expect(rows[0].slice(1, 4)).toEqual([await money(1240.5), await money(1240.5 / 20), '20']);
-    expect((await page.rows('#tbl-exp tfoot'))[0].slice(0, 3)).toEqual([
-      'Total',
-      await money(1240.5),
-      await money(1240.5 / 20),
-    ]);
+    // fewer days by hand than the month serves would charge it more than its amount: the statement
+    // spreads it over the month's own days, and so does the tab
+    expect(service.count).toBeGreaterThan(20);
+    const perDay = await money(1240.5 / service.count);
+    expect(rows[0].slice(1, 4)).toEqual([await money(1240.5), perDay, '20']);
+    expect((await page.rows('#tbl-exp tfoot'))[0].slice(0, 3)).toEqual(['Total', await money(1240.5), perDay]);
+    const charged = await shell.app.call<{ daily: Array<{ fixed: number }> }>('pnl:statement', {
+      from: '2026-03-02',
+      to: '2026-03-02',
+    });
+    expect(await money(charged.daily[0]?.fixed ?? 0)).toBe(perDay);
 
     await page.setField('#x-month', '14/2026');
     await page.untilToast('Month: type a month such as 03/2026');
@@ -441,7 +450,7 @@ describe('the fixed expenses', () => {
     await page.reloadingExpenses(() => page.setField('#x-month', '4/26'));
     expect(await page.value('#x-month')).toBe('04/2026');
     await page.reloadingExpenses(() => shell.click('#x-copy'));
-    await page.untilToast('1 expenses were copied from the previous month.');
+    await page.untilToast('1 expense was copied from the previous month.');
     expect((await page.rows('#tbl-exp tbody')).map((r) => r[0])).toEqual([HOSTILE]);
     await page.reloadingExpenses(() => shell.click('#x-copy'));
     await page.untilToast('There were no new expenses to copy.');

@@ -36,7 +36,7 @@ interface Plan {
 async function importSales(sales: PosSale[]): Promise<void> {
   const file = path.join(dir, 'ventas.csv');
   writeFileSync(file, till.bytes(sales));
-  const analysis = await shell.app.call<{ token: string }>('import:analyze', file);
+  const analysis = await shell.app.call<{ token: string }>('import:analyze', await shell.app.handOver(file));
   await shell.app.call('import:commit', analysis.token, {});
 }
 
@@ -151,8 +151,8 @@ describe('the sheet of tomorrow', () => {
     // 1.1 kg of sofrito takes 2.2 kg of tomatoes. The sales consumed 112 kg that were never bought: the
     // stock shows below 0, counts as none, and with a minimum of 1 there are 3.2 to buy.
     expect(await page.rows('#tbl-raw tbody')).toEqual([
-      ['Arroz', 'Secos', '0.88 kg', '55.2', '—', '—', '—'],
-      ['Tomate', 'Verdura', '2.2 kg', '-112', '3.2 kg', await money(6.4), '—'],
+      ['Arroz', 'Secos', '0.88 kg', '55.2 kg', '—', '—', '—'],
+      ['Tomate', 'Verdura', '2.2 kg', '-112 kg', '3.2 kg', await money(6.4), '—'],
     ]);
     expect(await page.toBuy()).toEqual(['Tomate']);
     expect(await page.rows('#tbl-raw tfoot')).toEqual([['Total to buy', await money(6.4), '']]);
@@ -253,7 +253,7 @@ describe('the presets', () => {
       'Huevo',
       'Huevos',
       '33 un',
-      '-120',
+      '-120 un',
       '33 un',
       await money(6.6),
       SUPPLIER,
@@ -277,7 +277,7 @@ describe('paper and workbook', () => {
     const file = path.join(dir, 'produccion.xlsx');
     shell.app.answerDialogs('saveFile', file);
     await shell.click('#btn-export');
-    await page.untilToast('File exported');
+    await page.untilToast(`Exported to ${file}`);
     const asked = shell.app
       .dialogsAsked()
       .filter((d) => d.kind === 'saveFile')

@@ -378,8 +378,8 @@ describe('the cost field', () => {
     // [typed over 2,35, stored last cost or the refusal shown]
     ['2,5', 2.5],
     ['2.5', 2.5],
-    ['abc', 'Coste por unidad: escriba un número, por ejemplo 2,5'],
-    ['3,2e', 'Coste por unidad: escriba un número, por ejemplo 2,5'],
+    ['abc', 'Coste por unidad: escribe un número, por ejemplo 2,5'],
+    ['3,2e', 'Coste por unidad: escribe un número, por ejemplo 2,5'],
   ])('reads %j typed the Spanish way or refuses it naming the field', async (typed, expected) => {
     const item = await p.product({ name: 'Azúcar', cost: 2.35 });
     await p.open();

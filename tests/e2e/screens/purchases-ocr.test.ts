@@ -36,12 +36,40 @@ const MATCHED: InvoiceLayout = {
   footer: ['Subtotal 24,00', 'IVA 10% 2,40', 'TOTAL 26,40'],
 };
 
+// The lines add up to the total, but in three of them quantity × price does not make the amount: the
+// quantity has a digit too many, the price is off, and an amount agrees with neither.
+const DOUBTFUL: InvoiceLayout = {
+  heading: [...heading.slice(0, 2), 'FACTURA No. F-2026-0160', 'Fecha: 17/03/2026'],
+  columns,
+  rows: [
+    ['2', 'Tomate pera kg', '1,50', '3,00'],
+    ['15', 'Pollo entero kg', '4,20', '21,00'],
+    ['4', 'Cebolla roja kg', '1,10', '5,00'],
+    ['3', 'Lechuga ud', '4,20', '13,61'],
+  ],
+  footer: ['TOTAL 42,61'],
+};
+// A long invoice, whose reading lasts long enough to be stopped.
+const LONG: InvoiceLayout = {
+  heading: [...heading.slice(0, 2), 'FACTURA No. F-2026-0170', 'Fecha: 18/03/2026'],
+  columns,
+  rows: Array.from({ length: 150 }, (_, i) => [
+    String(1 + (i % 5)),
+    `Artículo de cocina ${i + 1}`,
+    '2,00',
+    `${2 * (1 + (i % 5))},00`,
+  ]),
+  footer: ['TOTAL 900,00'],
+};
+
 beforeAll(async () => {
   p = await PurchasesPage.start();
   pictures = p.shell.app.places.root;
   await Promise.all([
     renderInvoice(MIXED, path.join(pictures, 'mixed.png')),
     renderInvoice(MATCHED, path.join(pictures, 'matched.png')),
+    renderInvoice(DOUBTFUL, path.join(pictures, 'doubtful.png')),
+    renderInvoice(LONG, path.join(pictures, 'long.png')),
   ]);
 }, 120_000);
 
@@ -288,5 +316,101 @@ describe('a picture dropped, on a desktop without a dialog tool', () => {
     expect(await p.openDialogs()).toBe(0);
     expect(await p.shell.evaluate('Vantilo.state.view')).toBe('purchases');
     expect(await readerAtRest()).toEqual(AT_REST);
+  });
+});
+
+describe('the figure to check in a line read', () => {
+  /** Each line's marked fields (qty, cost or total) with their tooltips, and whether each is drawn in the
+   *  theme's warning colours: a field's border, a cell's background. */
+  function marks(): Promise<Array<Array<{ field: string; title: string; warned: boolean }>>> {
+    return p.shell.evaluate(`(() => {
+      const probe = document.createElement('span');
+      probe.style.color = 'var(--status-warning)';
+      probe.style.backgroundColor = 'var(--warning-bg)';
+      document.body.append(probe);
+      const { color: warning, backgroundColor: warningBg } = getComputedStyle(probe);
+      probe.remove();
+      return [...document.querySelectorAll('.modal tr.pu-line')].map((tr) =>
+        [...tr.querySelectorAll('.is-doubtful')].map((el) => {
+          const style = getComputedStyle(el);
+          const warned = el.tagName === 'INPUT' ? style.borderTopColor === warning : style.backgroundColor === warningBg;
+          return { field: el.dataset.f, title: el.title, warned };
+        }));
+    })()`);
+  }
+
+  it('marks the quantity, price or amount to check, says why, and drops the mark once the user edits it', async () => {
+    await p.open();
+    await read('doubtful.png');
+    await p.untilDialog('Nueva compra');
+    const money = (n: number) => p.fmt(`money(${n})`);
+    const lines = await p.lines();
+    // the printed figures are kept, the quantity with a digit too many put right
+    expect(lines.map((l) => [l.qty, l.cost])).toEqual([
+      ['2', '1,5'],
+      ['5', '4,2'],
+      ['4', '1,25'],
+      ['3', '4,2'],
+    ]);
+    const shown = await marks();
+    expect(shown.map((line) => line.map((m) => [m.field, m.title, m.warned]))).toEqual([
+      [],
+      [
+        [
+          'qty',
+          `Comprueba la cantidad en la factura: la leída, por el precio, no daba el importe leído (${await money(21)}); se propone la cantidad que lo da.`,
+          true,
+        ],
+      ],
+      [
+        [
+          'cost',
+          `Comprueba el precio en la factura: cantidad × precio no daba el importe leído (${await money(5)}); se propone importe ÷ cantidad.`,
+          true,
+        ],
+      ],
+      [
+        [
+          'total',
+          `Comprueba el importe en la factura: cantidad × precio no da el importe leído (${await money(13.61)}).`,
+          true,
+        ],
+      ],
+    ]);
+    // editing the price of another line leaves the quantity's mark; editing the quantity takes it away
+    await p.setLine(2, 'cost', '1,25');
+    await p.setLine(1, 'qty', '5');
+    // the amount is made of the quantity and the price: editing either is checking it
+    await p.setLine(3, 'qty', '3');
+    const after = await marks();
+    expect(after.map((line) => line.map((m) => m.field))).toEqual([[], [], [], []]);
+    expect(
+      await p.shell.evaluate(
+        `[...document.querySelectorAll('.modal tr.pu-line [data-f]')].filter((el) => el.hasAttribute('title') && el.dataset.f !== 'remove').length`,
+      ),
+    ).toBe(0);
+  });
+});
+
+describe('stopping a reading', () => {
+  it('the stop button offered while a picture is read ends the reading without a word, and the next reading works', async () => {
+    await p.supplier('Distribuciones Norte');
+    await p.open();
+    await p.drop(path.join(pictures, 'long.png'));
+    const stop = '#pu-drop [data-act="stop-read"]';
+    await p.shell.until(`!document.querySelector('${stop}').hidden`, 30_000);
+    expect(await p.shell.text(stop)).toBe('Cancelar');
+    await p.shell.pointerClick(stop);
+    await p.shell.until(`!document.querySelector('#pu-drop').classList.contains('busy')`, 30_000);
+    expect(await readerAtRest()).toEqual(AT_REST);
+    expect(await p.shell.evaluate(`document.querySelector('${stop}').hidden`)).toBe(true);
+    expect(await p.shell.toasts()).toEqual([]);
+    expect(await p.openDialogs()).toBe(0);
+
+    await p.drop(path.join(pictures, 'mixed.png'));
+    await untilEditor();
+    expect((await p.fields()).invoice_no).toBe('F-2026-0147');
+    expect((await p.lines()).map((l) => l.qty)).toEqual(['2', '5', '3']);
+    expect(await p.shell.toasts()).toEqual([]);
   });
 });

@@ -53,7 +53,7 @@ beforeAll(async () => {
   });
   const file = path.join(dir, 'ventas.csv');
   writeFileSync(file, SALES, 'utf8');
-  const analysis = await call<{ token: string }>('import:analyze', file);
+  const analysis = await call<{ token: string }>('import:analyze', await shell.app.handOver(file));
   await call('import:commit', analysis.token, {});
   await call('waste:save', { product_id: flour.id, qty: 1.25, unit: 'kg', reason: 'expired', date: '2026-03-05' });
   const supplier = await call<{ id: number }>('suppliers:save', { name: SUPPLIER });
@@ -101,7 +101,7 @@ const SUMMARY_BODY = [
   ['Average check', '€29.00'],
   ['Average spend per cover', '—'],
   ['Theoretical cost of sales', '€8.40'],
-  ['Cost of sales %', '11.7 %'],
+  ['Cost of sales % (over sales with a recipe)', '11.7 %'],
   ['Food cost %', '11.7 %'],
   ['Beverage cost %', '—'],
   ['Recipe coverage', '82.8 %'],
@@ -112,7 +112,9 @@ const SUMMARY_BODY = [
   ['Prime cost %', '80.6 %'],
   ['Waste cost', '€2.50'],
   ['Waste %', '2.9 %'],
-  ['Net leakage (shortages)', '€0.00'],
+  ['Stock shortages', '€0.00'],
+  ['Stock surpluses', '€24.90'],
+  ['Net leakage (shortages less surpluses)', '-€24.90'],
   ['Leakage %', '0.0 %'],
   ['Voids', '€0.00'],
   ['Cost of complimentary items', '€0.00'],
@@ -120,16 +122,16 @@ const SUMMARY_BODY = [
 
 const CASES: Case[] = [
   ['summary', 'Executive summary', ['Metric', 'Value'], SUMMARY_BODY, []],
-  // The day without a recipe cost counts in the total's ratio, so the total is below the days' own.
+  // The total's food cost stands on the base of the days' own, the sales with a recipe.
   [
     'sales_daily',
     'Sales by day',
-    ['Date', 'Net sales', 'Theoretical cost', 'Cost of sales %', 'Quantity'],
+    ['Date', 'Net sales', 'Theoretical cost', 'Cost of sales % (with recipe)', 'Quantity'],
     [
       ['03/02/2026', '€72.00', '€8.40', '11.7 %', '6'],
       ['03/03/2026', '€15.00', '€0.00', '—', '3'],
     ],
-    [['Total', '€87.00', '€8.40', '9.7 %', '9']],
+    [['Total', '€87.00', '€8.40', '11.7 %', '9']],
   ],
   [
     'dishes',
@@ -152,14 +154,14 @@ const CASES: Case[] = [
   [
     'outlets',
     'Margin by outlet',
-    ['Name', 'Type', 'Net sales', 'Theoretical cost', 'Margin', 'Margin %', 'Cost of sales %'],
+    ['Name', 'Type', 'Net sales', 'Theoretical cost', 'Margin', 'Margin %', 'Cost of sales % (with recipe)'],
     [['—', 'Other', '€87.00', '€8.40', '€78.60', '90.3 %', '11.7 %']],
     [['Total', '', '€87.00', '€8.40', '€78.60', '', '']],
   ],
   [
     'categories',
     'Sales by category',
-    ['Name', 'Quantity', 'Net sales', 'Theoretical cost', 'Margin', 'Cost of sales %'],
+    ['Name', 'Quantity', 'Net sales', 'Theoretical cost', 'Margin', 'Cost of sales % (with recipe)'],
     [['Principales', '6', '€72.00', '€8.40', '€63.60', '11.7 %']],
     [['Total', '6', '€72.00', '€8.40', '€63.60', '']],
   ],
@@ -194,12 +196,13 @@ const CASES: Case[] = [
   [
     'deviations',
     'Inventory variances',
-    ['Name', 'Unit', 'Quantity difference', 'Value difference', 'Kind'],
+    // shortages and surpluses named and positive; the net beside their totals
+    ['Name', 'Unit', 'Kind', 'Quantity', 'Shortage', 'Surplus'],
     [
-      ['Harina', 'kg', '-9.45', '-€18.90', 'Surplus'],
-      ['Queso', 'kg', '-0.6', '-€6.00', 'Surplus'],
+      ['Harina', 'kg', 'Surplus', '9.45', '—', '€18.90'],
+      ['Queso', 'kg', 'Surplus', '0.6', '—', '€6.00'],
     ],
-    [['Total', '', '', '-€24.90', '']],
+    [['Total', '', 'Net: -€24.90', '', '€0.00', '€24.90']],
   ],
   [
     'purchases',
@@ -223,7 +226,7 @@ async function excel(name: string): Promise<{ book: XLSX.WorkBook; proposed: str
   const file = path.join(dir, name + '.xlsx');
   shell.app.answerDialogs('saveFile', file);
   await shell.click('#btn-xlsx');
-  await page.untilToast('File exported');
+  await page.untilToast(`Exported to ${file}`);
   await shell.tidy();
   const asked = shell.app
     .dialogsAsked()
@@ -266,7 +269,7 @@ describe('the reports', () => {
     await page.open('#/reports/dishes', TODAY);
     if (key !== 'dishes') await page.show(key, title);
     expect((await page.listed()).filter((r) => r.active).map((r) => r.key)).toEqual([key]);
-    expect(await page.sub()).toBe(`${PERIOD} · ${body.length} ${body.length === 1 ? 'item' : 'items'}`);
+    expect(await page.sub()).toBe(`${PERIOD} · ${body.length} ${body.length === 1 ? 'row' : 'rows'}`);
     expect(await page.cells('thead')).toEqual([head]);
     expect(await page.cells('tbody')).toEqual(body);
     expect(await page.cells('tfoot')).toEqual(foot);
@@ -338,10 +341,12 @@ describe('a period without records', () => {
       text: 'Change the period or import sales.',
       icon: true,
     });
-    expect(await page.sub()).toBe('03/20/2026 – 03/20/2026 · 0 items');
+    expect(await page.sub()).toBe('03/20/2026 – 03/20/2026 · 0 rows');
     expect(await page.cells('tfoot')).toEqual([]);
     const { book } = await excel('empty');
-    expect(sheetRows(book, 0)).toEqual([['Date', 'Net sales', 'Theoretical cost', 'Cost of sales %', 'Quantity']]);
+    expect(sheetRows(book, 0)).toEqual([
+      ['Date', 'Net sales', 'Theoretical cost', 'Cost of sales % (with recipe)', 'Quantity'],
+    ]);
     await page.drawing('Sales by day', () => page.choose('#f-preset', '30'));
   });
 });
@@ -380,7 +385,7 @@ describe('exports', () => {
       ['Closed days', 0],
     ]);
     expect(rows.find((r) => r[0] === 'RevPASH')).toEqual(['RevPASH', '']);
-    expect(rows).toHaveLength(27);
+    expect(rows).toHaveLength(29);
   });
 
   it('writes a name that would start a formula behind an apostrophe, in the workbook and in the CSV file', async () => {
@@ -397,7 +402,7 @@ describe('exports', () => {
     const { text, proposed } = await csv('daily');
     expect(proposed).toBe('sales_by_day_2026-03-20.csv');
     expect(text).toBe(
-      '\uFEFFDate,Net sales,Theoretical cost,Cost of sales %,Quantity\r\n03/02/2026,72,8.4,11.67,6\r\n03/03/2026,15,0,,3\r\nTotal,87,8.4,9.66,9',
+      '\uFEFFDate,Net sales,Theoretical cost,Cost of sales % (with recipe),Quantity\r\n03/02/2026,72,8.4,11.67,6\r\n03/03/2026,15,0,,3\r\nTotal,87,8.4,11.67,9',
     );
   });
 });

@@ -159,7 +159,7 @@ describe('the goals tab', () => {
 
   it('saves all fourteen limits and both targets, shown with the currency symbol', async () => {
     await page.open('goals');
-    expect(await shell.texts('#view [data-panel="goals"] .set-targets .set-suffix')).toEqual(['$', '$']);
+    expect(await shell.texts('#view [data-panel="goals"] .set-targets .set-suffix')).toEqual(['US$', 'US$']);
     await page.set(goal('prime', 'green'), '58.5');
     await page.set(goal('prime', 'yellow'), '63');
     await page.set(page.field('goals', 'check_target'), '24.5');
@@ -213,6 +213,22 @@ describe('the market tab', () => {
     await page.set('#view [data-role="currency-search"]', 'jpy');
     expect(await shell.texts('#view [data-role="currency-list"] option')).toEqual(['Yen japonés — JPY (¥)']);
     expect(await page.value('#view [data-role="currency-list"]')).toBe('');
+  });
+
+  it('shows the chosen currency in sight in its list, opened by its address or by its tab', async () => {
+    // the list's rows are of one height; the chosen row lies between the list's scrolled edges
+    const inSight = () =>
+      shell.evaluate<boolean>(`(() => {
+        const list = document.querySelector('#view [data-role="currency-list"]');
+        const row = list.scrollHeight / list.options.length;
+        const top = list.selectedIndex * row;
+        return list.selectedIndex > 7 && top >= list.scrollTop - 1 && top + row <= list.scrollTop + list.clientHeight + 1;
+      })()`);
+    await page.open('market');
+    expect(await inSight()).toBe(true);
+    await page.open('general');
+    await shell.click('#view [data-tabs] [data-tab="market"]');
+    expect(await inSight()).toBe(true);
   });
 
   it('keeps the held currency when the filter hides the selection, and confirms the market', async () => {
@@ -333,9 +349,7 @@ describe('the backup tab', () => {
     const name = await shell.text('#view .set-backup-name');
     expect(existsSync(path.join(String(folder), String(name)))).toBe(true);
     expect(await shell.text('#view .set-backups tbody td.num')).toMatch(/^\d[\d.]* KB$/);
-    expect(await shell.text('#view [data-role="last-backup"]')).toMatch(
-      /^Última copia: \d\d\/\d\d\/\d\d, \d{1,2}:\d\d$/,
-    );
+    expect(await shell.text('#view [data-role="last-backup"]')).toMatch(/^Última copia: \d\d\/\d\d\/\d{4} \d\d:\d\d$/);
   });
 
   it('asks the main process to restore a listed copy, which asks in its own words', async () => {

@@ -175,6 +175,14 @@ export class App {
     writeFileSync(this.places.dialogScript, JSON.stringify(script));
   }
 
+  /** Hands `file` over as a user does, through the open dialog: the readers open no file nobody chose. */
+  async handOver(file: string): Promise<string> {
+    this.answerDialogs('openFile', file);
+    const chosen = await this.call<string | null>('system:chooseFile', {});
+    if (chosen !== file) throw new Error(`the open dialog answered ${String(chosen)}`);
+    return file;
+  }
+
   dialogsAsked(): Array<{ kind: DialogKind; options: any }> {
     return JSON.parse(readFileSync(this.places.dialogScript, 'utf8')).asked ?? [];
   }
@@ -193,13 +201,16 @@ export class App {
     return this.waitExit();
   }
 
-  /** Ends whatever instance runs on these folders and removes them. */
+  /** Ends whatever instance runs on these folders and removes them. The closing backup of a large
+   *  database takes a while: the folders are removed only once no process writes into them any more,
+   *  or a file written after the removal passed its folder would stay behind. */
   async dispose(): Promise<void> {
     try {
       const info = await this.info();
       await this.control({ cmd: 'close' });
-      for (let i = 0; i < 100 && alive(info.pid); i++) await sleep(100);
+      for (let i = 0; i < CLOSE_WAIT_MS / 100 && alive(info.pid); i++) await sleep(100);
       if (alive(info.pid)) process.kill(info.pid, 'SIGKILL');
+      for (let i = 0; i < 50 && alive(info.pid); i++) await sleep(100);
     } catch {
       // nothing answers on the socket
     }
@@ -209,10 +220,14 @@ export class App {
       } catch {
         // already gone
       }
+      await Promise.race([this.exited, sleep(5_000)]);
     }
     if (existsSync(this.places.root)) rmSync(this.places.root, { recursive: true, force: true });
   }
 }
+
+/** How long a closing instance may take, its closing backup included, before it is killed. */
+const CLOSE_WAIT_MS = 60_000;
 
 function alive(pid: number): boolean {
   try {

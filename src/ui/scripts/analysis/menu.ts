@@ -20,14 +20,15 @@ import {
 } from './common';
 
 type MenuReply = Reply<'analytics:menuEngineering'>;
-type MenuClass = MenuItem['class'];
+type MenuClass = NonNullable<MenuItem['class']>;
 
 export const CLASSES: readonly MenuClass[] = ['star', 'plowhorse', 'puzzle', 'dog'];
+// One colour per class wherever the class is shown: its count card, its points, its badge and the guide.
 const CHART_COLOUR: Record<MenuClass, string> = {
-  star: 'chart-1',
-  plowhorse: 'chart-2',
-  puzzle: 'chart-3',
-  dog: 'chart-4',
+  star: 'status-good',
+  plowhorse: 'chart-1',
+  puzzle: 'gold',
+  dog: 'status-critical',
 };
 const CARD_TONE: Record<MenuClass, Tone> = { star: 'green', plowhorse: 'blue', puzzle: 'gold', dog: 'red' };
 
@@ -35,7 +36,8 @@ const classColour = (c: MenuClass): string => UI.Charts.color(CHART_COLOUR[c]);
 /** The class colour in markup follows the theme by itself. */
 const classSwatch = (c: MenuClass): string => `background:var(--${CHART_COLOUR[c]})`;
 
-function classBadge(c: MenuClass): SafeHtml {
+function classBadge(c: MenuClass | null): SafeHtml {
+  if (c === null) return html`<span class="an-class muted">${t('analysis.c_unknown')}</span>`;
   return html`<span class="an-class"><span class="an-dot" style="${classSwatch(c)}"></span>${t('analysis.c_' + c)}</span>`;
 }
 
@@ -157,6 +159,9 @@ export async function loadMenu(s: ScreenState): Promise<void> {
   const r = await call('analytics:menuEngineering', selectionOf(s));
   if (!current()) return;
   s.menuItems = r.items;
+  const note = el(s, '#me-uncosted');
+  note.hidden = r.uncosted === 0;
+  note.textContent = r.uncosted === 0 ? '' : t('analysis.me_uncosted', { n: r.uncosted });
   setHtml(
     el(s, '#me-counts'),
     joinHtml(CLASSES.map((c) => card('me-count-' + c, t('analysis.c_' + c), int(r.counts[c] ?? 0), CARD_TONE[c]))),

@@ -60,7 +60,9 @@ function shiftRow(r: ShiftRow): SafeHtml {
     ? UI.badge(t('analysis.overstaffed'), 'danger')
     : r.understaffed
       ? UI.badge(t('analysis.understaffed'), 'warning')
-      : null;
+      : r.placed
+        ? null
+        : html`<span class="muted" title="${t('analysis.unplaced_row_tip')}">${t('analysis.unplaced_row')}</span>`;
   const tint = r.overstaffed ? html` class="an-row-over"` : r.understaffed ? html` class="an-row-under"` : null;
   return html`<tr${tint}><td>${Vantilo.fmt.date(r.date)}</td><td>${r.shift_name}</td><td class="num">${money(r.net)}</td><td class="num">${num(r.hours, 1)}</td><td class="num">${orDash(r.sales_per_hour, money)}</td><td class="num">${pct(r.labor_pct)}</td><td>${flag}</td></tr>`;
 }
@@ -138,6 +140,10 @@ export async function loadProductivity(s: ScreenState): Promise<void> {
   const [p, m] = await Promise.all([call('analytics:productivity', sel), call('analytics:metrics', sel)]);
   if (!current()) return;
   setHtml(el(s, '#pr-cards'), cards(p, m));
+  const note = el(s, '#pr-unplaced');
+  note.hidden = p.unplaced_pct === null;
+  note.textContent =
+    p.unplaced_pct === null ? '' : t('analysis.unplaced', { p: pct(p.unplaced_pct), v: money(p.unplaced_net) });
   const noRows = p.rows.length === 0;
   const empty = UI.empty('users', t('analysis.no_labor'), t('analysis.no_labor_text'));
   setHtml(el(s, '#tbl-shifts tbody'), joinHtml([...p.rows].reverse().map(shiftRow)));

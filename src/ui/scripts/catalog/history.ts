@@ -18,7 +18,7 @@ function table(batches: Reply<'catalog:batches'>): SafeHtml {
   const rows = joinHtml(
     batches.map(
       (b) => html`<tr data-batch="${b.id}">
-      <td>${Vantilo.fmt.datetime(b.created_at)}</td><td>${b.file_name}</td>
+      <td><bdi>${Vantilo.fmt.datetime(b.created_at)}</bdi></td><td>${b.file_name}</td>
       <td class="num">${Vantilo.fmt.int(b.created_count)}</td><td class="num">${Vantilo.fmt.int(b.updated_count)}</td>
       <td>${b.status === 'active' ? html`<button type="button" class="btn btn-sm" data-undo="${b.id}">${t('catalog.undo')}</button>` : UI.badge(t('catalog.undone_badge'), 'neutral')}</td>
     </tr>`,

@@ -2,6 +2,7 @@
 import type { Reply } from '../../../bridge/api';
 import { call, fail } from '../screen/api';
 import { offerStop, wasStopped } from '../screen/readCancel';
+import { followRead } from '../screen/readProgress';
 import {
   FIELDS,
   HINTED_SUPPLIER,
@@ -71,6 +72,7 @@ function stepFile(): void {
         <button type="button" class="btn" data-file="template">${t('catalog.template')}</button>
       </div>
       <button type="button" class="btn btn-sm cw-stop-read" data-file="stop-read" hidden>${t('common.cancel')}</button>
+      <div class="cw-read-progress" data-read-progress hidden></div>
     </div>
     <ul class="cw-tips">${['tip_dirty', 'tip_units', 'tip_packs', 'tip_dupes', 'tip_undo'].map((k) => html`<li>${UI.icon('check', 14)} ${t('catalog.' + k)}</li>`)}</ul>`,
   );
@@ -125,6 +127,7 @@ async function analyze(filePath: string): Promise<void> {
   const zone = dlg ? q('[data-zone]') : null;
   zone?.classList.add('busy');
   const stopOffered = offerStop(dlg ? q('[data-file="stop-read"]') : null);
+  const followed = followRead(dlg ? q('[data-read-progress]') : null, 'catalog:readProgress');
   try {
     const a = await call('catalog:analyze', filePath);
     s.a = a;
@@ -136,6 +139,7 @@ async function analyze(filePath: string): Promise<void> {
     if (!wasStopped(err)) fail(err);
   } finally {
     stopOffered();
+    followed();
     zone?.classList.remove('busy');
   }
 }

@@ -1,11 +1,12 @@
 // The sheet's buttons: store the check-up, save it as PDF, print it.
 import { call, notifyError, t, type ScreenState } from './common';
 import { loadHistory } from './history';
+import { wholeDays } from '../kit/period';
 
 export async function save(s: ScreenState): Promise<void> {
   if (!s.filter) return;
   try {
-    const stored = await call('checkup:build', s.filter.get(), { save: true });
+    const stored = await call('checkup:build', wholeDays(s.filter.get()), { save: true });
     if (!s.sheet.live) return;
     if (stored.grade) UI.toast(t('checkup.saved', { g: stored.grade }), 'success');
     else UI.toast(t('checkup.no_data'), 'warning');
@@ -20,7 +21,7 @@ export async function pdf(s: ScreenState): Promise<void> {
   try {
     const file = await call('system:pdf', { label: 'CheckUp', landscape: false });
     if (!file || !s.sheet.live) return;
-    UI.toast(t('top.pdf_saved'), 'success', {
+    UI.toast(t('top.pdf_saved_to', { file }), 'success', {
       action: t('common.open'),
       onAction: () => call('system:openPath', file),
     });

@@ -10,7 +10,7 @@ function scoresText(scores: unknown): string {
 }
 
 function row(r: SavedCheckup): SafeHtml {
-  return html`<tr><td>${Vantilo.fmt.datetime(r.created_at)}</td><td>${periodText(r.date_from, r.date_to)}</td><td><span class="ck-badge ck-tone-${gradeTone(r.grade)}">${r.grade}</span></td><td>${scoresText(r.scores)}</td></tr>`;
+  return html`<tr><td><bdi>${Vantilo.fmt.datetime(r.created_at)}</bdi></td><td>${periodText(r.date_from, r.date_to)}</td><td><span class="ck-badge ck-tone-${gradeTone(r.grade)}">${r.grade}</span></td><td>${scoresText(r.scores)}</td></tr>`;
 }
 
 export async function loadHistory(s: ScreenState): Promise<void> {

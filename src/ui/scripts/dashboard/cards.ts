@@ -50,13 +50,14 @@ export function drawLastImport(s: ScreenState, b: Bundle): void {
 
 export function drawCoverage(s: ScreenState, m: Metrics): void {
   const pct = m.cogs.coverage_pct;
-  const show = m.has_sales && pct !== null && pct < 95;
+  const uncosted = m.cogs.uncosted_lines;
+  const show = m.has_sales && pct !== null && (pct < 95 || uncosted > 0);
   const coverage = el(s, '#coverage');
   if (!show) coverage.replaceChildren();
   else
     setHtml(
       coverage,
-      html`<div class="db-notice">${UI.icon('warning', 18)}<span>${t('dashboard.coverage', { pct: Vantilo.fmt.pct(pct), net: money(m.cogs.pending_net) })}</span><a class="db-link" href="#/import/pending">${t('dashboard.resolve')}</a></div>`,
+      html`<div class="db-notice">${UI.icon('warning', 18)}<span>${t('dashboard.coverage', { pct: Vantilo.fmt.pct(pct), net: money(m.cogs.pending_net) })}${uncosted > 0 ? html` <span data-coverage="uncosted">${t('import.uncosted_lines', { n: uncosted })}.</span>` : ''}</span><a class="db-link" href="#/import/pending">${t('dashboard.resolve')}</a></div>`,
     );
 }
 
@@ -81,12 +82,38 @@ function change(now: number, before: number | null | undefined): SafeHtml {
   return html`<span class="${up ? 'db-up' : 'db-down'}">${up ? '▲' : '▼'} ${Vantilo.fmt.pct(Math.abs(c))}</span> ${t('dashboard.vs_prev')}`;
 }
 
+/** The share of the net an average leaves out, said under it: "12.5 % of sales without a ticket". */
+function leftOut(key: string, share: number | null): string {
+  return share === null ? '' : t(key, { p: pctText(share) });
+}
+
+function netLine(m: Metrics, before: Metrics | null): SafeHtml {
+  const until = m.sales.sales_until;
+  const moved = change(m.sales.net, before?.sales.net);
+  if (until === null) return moved;
+  const upTo = t('dashboard.sales_until', { d: Vantilo.fmt.date(until) });
+  return moved === EMPTY_HTML ? html`${upTo}` : html`${upTo} · ${moved}`;
+}
+
+function leakLine(m: Metrics): SafeHtml {
+  const { leak } = m;
+  const parts = [
+    `${t('dashboard.surplus')} ${money(leak.surplus)}`,
+    t('dashboard.leak_net', { v: money(leak.net_value) }),
+    leak.whole_business
+      ? t('dashboard.leak_whole', { p: pctText(leak.pct) })
+      : `${pctText(leak.pct)} ${t('dashboard.of_sales')}`,
+  ];
+  return html`${parts.join(' · ')}`;
+}
+
 function kpis(m: Metrics, before: Metrics | null): Kpi[] {
   const { sales, cogs, revpash, labor, prime, leak } = m;
   const cogsLine =
     cogs.pct === null
       ? EMPTY_HTML
       : html`${[
+          t('dashboard.cogs_base'),
           lightLabel(cogs.traffic),
           `${t('groups.food')} ${pctText(cogs.food_pct)}`,
           `${t('groups.beverage')} ${pctText(cogs.bev_pct)}`,
@@ -100,8 +127,16 @@ function kpis(m: Metrics, before: Metrics | null): Kpi[] {
       sales.closed_days > 0 ? html`${seats} · ${t('dashboard.closed_days', { n: sales.closed_days })}` : html`${seats}`;
   }
   let checkLine = html`${t('dashboard.needs_ticket')}`;
-  if (sales.avg_cover !== null) checkLine = html`${t('dashboard.per_cover', { v: money(sales.avg_cover) })}`;
-  else if (sales.tickets > 0) checkLine = html`${t('dashboard.tickets_n', { n: sales.tickets })}`;
+  if (sales.tickets > 0 || sales.avg_cover !== null) {
+    const parts = [
+      sales.avg_cover !== null
+        ? t('dashboard.per_cover', { v: money(sales.avg_cover) })
+        : t('dashboard.tickets_n', { n: sales.tickets }),
+      leftOut('dashboard.no_ticket_share', sales.no_ticket_pct),
+      sales.avg_cover !== null ? leftOut('dashboard.no_covers_share', sales.no_covers_pct) : '',
+    ];
+    checkLine = html`${parts.filter((x) => x !== '').join(' · ')}`;
+  }
   const counted = leak.inventories > 0;
   return [
     {
@@ -109,7 +144,7 @@ function kpis(m: Metrics, before: Metrics | null): Kpi[] {
       label: 'dashboard.kpi_net',
       icon: 'coins',
       value: m.has_sales ? money(sales.net) : null,
-      line: m.has_sales ? change(sales.net, before?.sales.net) : html`${t('dashboard.needs_import')}`,
+      line: m.has_sales ? netLine(m, before) : html`${t('dashboard.needs_import')}`,
       light: 'blue',
       dim: !m.has_sales,
     },
@@ -145,9 +180,7 @@ function kpis(m: Metrics, before: Metrics | null): Kpi[] {
       label: 'dashboard.kpi_leak',
       icon: 'search',
       value: counted ? money(leak.shortage) : null,
-      line: counted
-        ? html`${pctText(leak.pct)} ${t('dashboard.of_sales')} · ${t('dashboard.surplus')} ${money(leak.surplus)}`
-        : link('#/inventory', 'dashboard.needs_count'),
+      line: counted ? leakLine(m) : link('#/inventory', 'dashboard.needs_count'),
       light: counted ? leak.traffic : 'blue',
       dim: !counted,
     },

@@ -71,15 +71,7 @@ export function drawHours(s: ScreenState, b: Bundle): void {
   });
 }
 
-/** Names on a horizontal chart's axis are cut to a length that leaves room for the bars; the tooltip
- *  keeps the whole name. */
-const NAME_ROOM = 22;
-const nameTicks = (names: string[]) => ({
-  callback: (value: number | string) => {
-    const name = names[Number(value)] ?? '';
-    return name.length > NAME_ROOM ? name.slice(0, NAME_ROOM - 1).trimEnd() + '…' : name;
-  },
-});
+const nameTicks = (names: string[]) => UI.Charts.nameTicks(names);
 
 /** A day as the regional format writes it, without the year. */
 export function dayLabel(iso: string): string {
@@ -102,10 +94,14 @@ export function dayLabel(iso: string): string {
   return kept.map((p) => p.value).join(sep);
 }
 
-/** The same plot width on both daily charts, so each day's bar stands above its point. */
+/** The same plot width on both daily charts, so each day's bar stands above its point: the axis takes
+ *  the width of the widest labels either chart has laid out ("RD$800 k"), never less than a floor. */
+const ALIGNED_FLOOR = 64;
+let alignedWidth = ALIGNED_FLOOR;
 const ALIGNED_Y = {
   afterFit: (axis: { width: number }) => {
-    axis.width = 64;
+    alignedWidth = Math.max(alignedWidth, Math.ceil(axis.width));
+    axis.width = alignedWidth;
   },
 };
 const LAYOUT = { padding: { left: 0, right: 8 } };
@@ -147,6 +143,7 @@ export function drawDaily(s: ScreenState, b: Bundle): void {
     return;
   }
   showEmpty(s, '#trend-charts', '#trend-empty', '', null);
+  alignedWidth = ALIGNED_FLOOR;
   const { green, yellow } = goals();
   const days = b.daily;
   const labels = days.map((d) => dayLabel(d.date));

@@ -41,9 +41,14 @@ export function dayCount(from: string, to: string): number {
   return Math.round((noon(to) - noon(from)) / 86_400_000) + 1;
 }
 
-/** The period of the same length that ends the day before the chosen one. */
-export function previousPeriod(sel: PeriodSelection, addDays: (date: string, n: number) => string): PeriodSelection {
-  const n = dayCount(sel.from, sel.to);
+/** The period of the same length that ends the day before the chosen one; with `until`, the last day
+ *  with sales when the sales stop before the period's end, of the length of the span that has them. */
+export function previousPeriod(
+  sel: PeriodSelection,
+  addDays: (date: string, n: number) => string,
+  until: string | null = null,
+): PeriodSelection {
+  const n = dayCount(sel.from, until ?? sel.to);
   return { ...sel, from: addDays(sel.from, -n), to: addDays(sel.from, -1) };
 }
 

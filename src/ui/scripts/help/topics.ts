@@ -48,6 +48,7 @@ export const TOPICS: HelpTopic[] = [
   T('kpi_grade', 'kpi', 'checkup', 'scr_checkup kpi_traffic'),
   T('kpi_traffic', 'kpi', 'settings/goals', 'tk_goals kpi_grade'),
   T('kpi_net_sales', 'kpi', 'settings/market', 'tk_currency kpi_cogs'),
+  T('kpi_voru', 'kpi', 'analysis/leaks settings/costing', 'kpi_leak al_cogs_spike al_waiter_voids'),
   T('al_cogs_spike', 'alert', 'analysis/leaks', 'kpi_cogs kpi_waste'),
   T('al_voids_spike', 'alert', 'analysis/leaks', 'al_waiter_voids kpi_leak'),
   T('al_discount_spike', 'alert', 'analysis/leaks', 'al_waiter_discounts kpi_check'),
@@ -95,10 +96,10 @@ export const SUGGEST: Record<string, string[]> = {
   inventory: ['tk_count', 'tk_waste', 'kpi_leak', 'kpi_waste'],
   production: ['tk_production', 'kpi_forecast', 'scr_production'],
   staff: ['tk_staff', 'kpi_labor', 'kpi_prime'],
-  analysis: ['scr_analysis', 'kpi_menu', 'tk_whatif', 'al_cogs_spike', 'me_dog'],
+  analysis: ['scr_analysis', 'kpi_menu', 'tk_whatif', 'kpi_voru', 'al_cogs_spike', 'me_dog'],
   reports: ['tk_reports', 'tk_print', 'scr_reports'],
   checkup: ['scr_checkup', 'kpi_grade', 'kpi_traffic', 'tk_goals'],
-  settings: ['tk_outlets', 'tk_calendar', 'tk_goals', 'tk_backup', 'scr_demo'],
+  settings: ['tk_outlets', 'tk_calendar', 'tk_goals', 'kpi_voru', 'tk_backup', 'scr_demo'],
 };
 
 export const POPULAR = ['tk_import', 'kpi_cogs', 'kpi_revpash', 'tk_recipe', 'tk_count', 'tk_backup'];

@@ -55,7 +55,13 @@ export async function applyPending(state: ScreenState, index: number): Promise<v
     return;
   }
   const result = await call('import:resolve', decision);
-  UI.toast(t('import.resolved', { n: result.updated }), 'success');
+  const files = result.batches.map((b) => b.file_name).join(', ');
+  UI.toast(
+    result.batches.length === 0
+      ? t('import.resolved', { n: result.updated })
+      : t('import.resolved_in', { n: result.updated, files }),
+    'success',
+  );
   state.recipes = await call('recipes:list', { subrecipes: 0 });
   await loadPending(state);
 }
@@ -70,7 +76,7 @@ export async function loadBatches(state: ScreenState): Promise<void> {
       : joinHtml(
           list.map((b) => {
             const active = b.status === 'active';
-            return html`<tr data-batch="${b.id}" class="${active ? '' : 'im-dim'}"><td>${Vantilo.fmt.datetime(b.created_at)}</td>
+            return html`<tr data-batch="${b.id}" class="${active ? '' : 'im-dim'}"><td><bdi>${Vantilo.fmt.datetime(b.created_at)}</bdi></td>
         <td><bdi>${b.file_name}</bdi><div class="muted"><bdi>${b.profile_name ?? ''}</bdi></div></td>
         <td>${span(b.date_from, b.date_to)}</td><td><bdi>${b.outlet_name ?? DASH}</bdi></td>
         <td class="num">${int(b.rows_imported + b.rows_pending + b.rows_ignored)}</td>
@@ -259,7 +265,7 @@ export async function loadProfiles(state: ScreenState): Promise<void> {
             (
               p,
             ) => html`<tr data-profile="${p.id}"><td><bdi class="im-profile-name">${p.name}</bdi></td><td class="im-chips">${chips(p.column_map)}</td>
-        <td class="num">${int(p.use_count)}</td><td>${Vantilo.fmt.datetime(p.last_used_at)}</td>
+        <td class="num">${int(p.use_count)}</td><td><bdi>${Vantilo.fmt.datetime(p.last_used_at)}</bdi></td>
         <td class="im-row-acts"><button type="button" class="btn btn-ghost btn-icon" data-rename-profile="${p.id}" title="${t('common.edit')}">${UI.icon('edit', 16)}</button>
         <button type="button" class="btn btn-ghost btn-icon btn-danger-text" data-del-profile="${p.id}" title="${t('common.delete')}">${UI.icon('trash', 16)}</button></td></tr>`,
           ),

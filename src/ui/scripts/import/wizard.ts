@@ -21,6 +21,7 @@ import { EMPTY_HTML, html, joinHtml, type SafeHtml, setHtml } from '../kit/marku
 import { round } from '../../../shared/round';
 import type { Reply } from '../../../bridge/api';
 import { offerStop, wasStopped } from '../screen/readCancel';
+import { followRead } from '../screen/readProgress';
 
 export const FIELDS = [
   'date',
@@ -82,6 +83,10 @@ export async function analyzeFile(state: ScreenState, path: string | null | unde
   zone.classList.add('busy');
   busy(state, '#im-drop-busy', true);
   const stopOffered = offerStop(state.root.querySelector<HTMLElement>('[data-act="stop-read"]'));
+  const followed = followRead(
+    state.root.querySelector<HTMLElement>('#im-drop [data-read-progress]'),
+    'import:readProgress',
+  );
   try {
     const reply = await call('import:analyze', path);
     if (!state.live) return;
@@ -94,6 +99,7 @@ export async function analyzeFile(state: ScreenState, path: string | null | unde
     if (state.live && !wasStopped(err)) notifyError(err, FAILURE_MS);
   } finally {
     stopOffered();
+    followed();
     zone.classList.remove('busy');
     busy(state, '#im-drop-busy', false);
   }
@@ -317,8 +323,8 @@ export function columnsProblem(state: ScreenState): string | null {
   return null;
 }
 
-function kpi(label: string, value: string, tone: string, id: string): SafeHtml {
-  return html`<div class="card kpi im-kpi" data-kpi="${id}" data-tone="${tone}"><span class="kpi-label">${label}</span><span class="kpi-value">${value}</span></div>`;
+function kpi(label: string, value: string, tone: string, id: string, note: string | null = null): SafeHtml {
+  return html`<div class="card kpi im-kpi" data-kpi="${id}" data-tone="${tone}"><span class="kpi-label">${label}</span><span class="kpi-value">${value}</span>${note === null ? '' : html`<span class="muted" data-kpi-note>${note}</span>`}</div>`;
 }
 
 export function renderItems(state: ScreenState): void {
@@ -331,7 +337,13 @@ export function renderItems(state: ScreenState): void {
       kpi(t('import.k_items'), int(w.items.length), 'blue', 'items'),
       kpi(t('import.k_matched'), int(w.items.length - pending), 'blue', 'matched'),
       kpi(t('import.k_new'), int(pending), pending > 0 ? 'amber' : 'green', 'new'),
-      kpi(t('import.k_coverage'), Vantilo.fmt.pct(w.coverage, 1), w.coverage >= 95 ? 'green' : 'amber', 'coverage'),
+      kpi(
+        t('import.k_coverage'),
+        Vantilo.fmt.pct(w.coverage, 1),
+        w.coverage >= 95 ? 'green' : 'amber',
+        'coverage',
+        w.uncosted_lines > 0 ? t('import.uncosted_lines', { n: w.uncosted_lines }) : null,
+      ),
     ]),
   );
   setHtml(

@@ -143,11 +143,21 @@ export function countsTab(state: ScreenState): CountsTab {
     return '';
   }
 
-  // Counted minus theoretical: a shortage shows negative. A line not counted yet has no difference.
+  // A difference is named a shortage or a surplus and shown as a positive amount, as on every report.
+  // A line not counted yet has none.
   function diffCells(line: SheetLine): SafeHtml {
     if (!hasDiff(line)) return html`<td class="num inv-diff muted">—</td><td class="num inv-diff-value muted">—</td>`;
-    return html`<td class="num inv-diff">${qtyText(-line.diff_qty, line.unit)}</td>
-      <td class="num inv-diff-value">${money(-line.diff_value)}</td>`;
+    const kind = isShortage(line) ? 'inventory.shortage' : isSurplus(line) ? 'inventory.surplus' : null;
+    const named = kind === null ? null : html`<span class="inv-kind">${t(kind)}</span> `;
+    return html`<td class="num inv-diff">${named}${qtyText(Math.abs(line.diff_qty), line.unit)}</td>
+      <td class="num inv-diff-value">${money(Math.abs(line.diff_value))}</td>`;
+  }
+
+  // A theoretical stock below zero means more went out than came in: purchases missing or a wrong recipe.
+  function theoreticalCell(line: SheetLine): SafeHtml {
+    const qty = line.theoretical_qty ?? 0;
+    if (qty >= 0) return html`<td class="num">${qtyText(qty, line.unit)}</td>`;
+    return html`<td class="num inv-negative" title="${t('inventory.negative_theoretical_tip')}">${UI.icon('warning', 14)} ${qtyText(qty, line.unit)}</td>`;
   }
 
   function drawRows(): void {
@@ -181,7 +191,7 @@ export function countsTab(state: ScreenState): CountsTab {
       return html`<tr class="${markClass(line)}" data-product="${line.product_id}">
         <td><div class="inv-name">${line.product_name}</div>${code}</td>
         <td>${line.category || '—'}</td>
-        <td class="num">${qtyText(line.theoretical_qty ?? 0, line.unit)}</td>
+        ${theoreticalCell(line)}
         ${countCell}
         ${diffCells(line)}
       </tr>`;

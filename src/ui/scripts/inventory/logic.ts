@@ -1,5 +1,6 @@
 // The figures of the inventory screen that do not need the page: which sheet lines show, which make the
 // top-five chart, what a typed count does to a line, and the estimated cost of a waste record.
+import { round } from '../../../shared/round';
 import { tryConvert } from '../../../shared/units';
 import type { Reply } from '../../../bridge/api';
 
@@ -79,6 +80,8 @@ export function sheetFigures<L extends SheetLine>(
   counted: (line: L) => boolean,
   hasDiff: (line: L) => boolean,
 ): SheetFigures {
+  // The lines' values come unrounded: added up and rounded once, as the stored count and the figures
+  // screens do.
   let shortage = 0;
   let surplus = 0;
   for (const line of lines) {
@@ -86,7 +89,12 @@ export function sheetFigures<L extends SheetLine>(
     if (line.diff_value > 0) shortage += line.diff_value;
     else surplus -= line.diff_value;
   }
-  return { counted: lines.filter(counted).length, lines: lines.length, shortage, surplus };
+  return {
+    counted: lines.filter(counted).length,
+    lines: lines.length,
+    shortage: round(shortage, 2),
+    surplus: round(surplus, 2),
+  };
 }
 
 /** The number a count field holds: empty or not a number counts as 0. */

@@ -188,7 +188,8 @@ export function wasteTab(state: ScreenState): WasteTab {
       options: {
         cutout: '62%',
         plugins: {
-          legend: { position: 'right' },
+          // below the ring the reasons have the card's whole width ("Merma de preparación")
+          legend: { position: 'bottom' },
           tooltip: {
             callbacks: {
               label: (item: { dataIndex: number }) =>

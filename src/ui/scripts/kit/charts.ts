@@ -143,6 +143,47 @@ export function moneyTick(): (value: number | string, index?: number, ticks?: { 
   };
 }
 
+/** A name cut with an ellipsis to the room given, in the font given. */
+export function fitText(ctx: CanvasRenderingContext2D, text: string, room: number): string {
+  if (ctx.measureText(text).width <= room) return text;
+  let low = 0;
+  let high = text.length;
+  while (low < high) {
+    const mid = Math.ceil((low + high) / 2);
+    if (ctx.measureText(text.slice(0, mid).trimEnd() + '…').width <= room) low = mid;
+    else high = mid - 1;
+  }
+  return text.slice(0, low).trimEnd() + '…';
+}
+
+interface TickScale {
+  chart: { width: number; ctx: CanvasRenderingContext2D };
+  options: { ticks: { font?: { size?: number; family?: string; weight?: string | number } } };
+}
+
+/** Ticks of names on a horizontal chart's axis, each cut to a share of the chart's width so that the
+ *  bars keep their room and no name runs off the canvas; the tooltip keeps the whole name. */
+export function nameTicks(
+  names: string[],
+  share = 0.4,
+): { callback: (this: TickScale, value: number | string) => string } {
+  return {
+    callback(this: TickScale, value: number | string): string {
+      const name = names[Number(value)] ?? String(value);
+      const chart = this.chart;
+      const font = this.options.ticks.font ?? {};
+      const d = lib()?.defaults.font;
+      const ctx = chart.ctx;
+      ctx.save();
+      ctx.font = `${font.weight ?? d?.weight ?? 'normal'} ${font.size ?? d?.size ?? 12}px ${font.family ?? d?.family ?? FONT_FALLBACK}`;
+      // the axis keeps its own padding beside the label
+      const fitted = fitText(ctx, name, Math.max(40, chart.width * share - 12));
+      ctx.restore();
+      return fitted;
+    },
+  };
+}
+
 let listening = false;
 
 export function listenForTheme(): void {
@@ -161,5 +202,6 @@ export const Charts: ChartsApi = {
   destroyDetached,
   rebuildAll,
   moneyTick,
+  nameTicks,
   count: () => register.size,
 };

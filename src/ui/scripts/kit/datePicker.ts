@@ -1,5 +1,6 @@
-// The calendar of a date field: one month at a time, its names in the interface language, the first day
-// of the week of the regional format, today marked and the field's date chosen.
+// The calendar of a date field: one month at a time, its names in the interface language, weeks from
+// Monday as every week of the application, today marked and the field's date chosen. Opened, it takes the
+// focus; the arrow keys move by day and week, Page Up and Page Down by month.
 import { addDays, dateParts } from '../../../shared/dates';
 import { peekValue, setFieldValue } from './fields';
 import { html, type SafeHtml, setHtml } from './markup';
@@ -18,20 +19,9 @@ const textLocale = () => (ns() && typeof ns().textLocale === 'function' ? ns().t
 const todayIso = () =>
   ns() && typeof ns().today === 'function' ? ns().today() : new Date().toISOString().slice(0, 10);
 
-/** 1 for Monday through 7 for Sunday. */
-function firstWeekday(): number {
-  try {
-    const tag = ns() && typeof ns().locale === 'function' ? ns().locale() : 'es-ES';
-    const loc = new Intl.Locale(tag) as Intl.Locale & {
-      getWeekInfo?: () => { firstDay: number };
-      weekInfo?: { firstDay: number };
-    };
-    const day = loc.getWeekInfo?.().firstDay ?? loc.weekInfo?.firstDay;
-    return day && day >= 1 && day <= 7 ? day : 1;
-  } catch {
-    return 1;
-  }
-}
+/** 1 for Monday through 7 for Sunday: the weeks of the staff rota, the reports and the forecast. */
+const FIRST_WEEKDAY = 1;
+const WEEKDAY_KEYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
 
 function noon(iso: string): Date {
   const [y, m, d] = dateParts(iso) ?? [2026, 1, 1];
@@ -53,11 +43,12 @@ const weekdayOf = (iso: string) => ((noon(iso).getDay() + 6) % 7) + 1;
 
 function monthMarkup(month: string, chosen: string | null): SafeHtml {
   const first = month + '-01';
-  const start = addDays(first, -((weekdayOf(first) - firstWeekday() + 7) % 7));
+  const start = addDays(first, -((weekdayOf(first) - FIRST_WEEKDAY + 7) % 7));
   const today = todayIso();
+  // the catalogue's letters tell Tuesday from Wednesday ("M", "X"), which the narrow names do not
   const names = Array.from({ length: 7 }, (_, i) => {
-    const day = addDays(start, i);
-    return html`<span class="date-popup-wd" title="${format({ weekday: 'long' }, day)}">${format({ weekday: 'narrow' }, day)}</span>`;
+    const key = WEEKDAY_KEYS[weekdayOf(addDays(start, i)) - 1];
+    return html`<span class="date-popup-wd" title="${tr('days.' + key)}">${tr('days_short.' + key)}</span>`;
   });
   const days: SafeHtml[] = [];
   for (let i = 0; i < 42; i++) {
@@ -107,12 +98,45 @@ function openPicker(input: HTMLInputElement, anchor: HTMLElement): void {
   popup.className = 'date-popup';
   popup.setAttribute('role', 'dialog');
   popup.setAttribute('aria-label', tr('forms.pick_date'));
+  // the day that holds the focus inside the calendar
+  let focused = chosen ?? todayIso();
   const draw = () => {
     setHtml(popup, monthMarkup(month, chosen));
+  };
+  const focusDay = () => {
+    popup.querySelector<HTMLElement>(`.date-popup-grid [data-day="${focused}"]`)?.focus();
   };
   draw();
   document.body.append(popup);
   place(popup, anchor);
+  focusDay();
+  const moveTo = (day: string) => {
+    focused = day;
+    if (day.slice(0, 7) !== month) {
+      month = day.slice(0, 7);
+      draw();
+    }
+    focusDay();
+  };
+  popup.addEventListener('keydown', (event) => {
+    const rtl = getComputedStyle(popup).direction === 'rtl';
+    const steps: Record<string, number> = {
+      ArrowLeft: rtl ? 1 : -1,
+      ArrowRight: rtl ? -1 : 1,
+      ArrowUp: -7,
+      ArrowDown: 7,
+    };
+    if (event.key in steps) moveTo(addDays(focused, steps[event.key]));
+    else if (event.key === 'PageUp' || event.key === 'PageDown') {
+      const [y, m, d] = dateParts(focused) ?? [2026, 1, 1];
+      const shifted = new Date(Date.UTC(y, m - 1 + (event.key === 'PageUp' ? -1 : 1), 1));
+      const last = new Date(Date.UTC(shifted.getUTCFullYear(), shifted.getUTCMonth() + 1, 0)).getUTCDate();
+      moveTo(`${shifted.toISOString().slice(0, 8)}${String(Math.min(d, last)).padStart(2, '0')}`);
+    } else if (event.key === 'Home') moveTo(addDays(focused, -((weekdayOf(focused) - FIRST_WEEKDAY + 7) % 7)));
+    else if (event.key === 'End') moveTo(addDays(focused, 6 - ((weekdayOf(focused) - FIRST_WEEKDAY + 7) % 7)));
+    else return;
+    event.preventDefault();
+  });
 
   const pick = (day: string) => {
     setFieldValue(input, day);
@@ -127,6 +151,7 @@ function openPicker(input: HTMLInputElement, anchor: HTMLElement): void {
     if (target.dataset.day) return pick(target.dataset.day);
     month = addDays(month + '-15', Number(target.dataset.step) * 30).slice(0, 7);
     draw();
+    popup.querySelector<HTMLElement>(`[data-step="${target.dataset.step}"]`)?.focus();
   });
   const outside = (event: Event) => {
     if (!popup.contains(event.target as Node) && !anchor.contains(event.target as Node)) closeDatePicker();

@@ -44,6 +44,12 @@ export function selectionOf(filter: SharedFilter): PeriodSelection {
   };
 }
 
+/** The selection without its shift, for the screens that speak of whole days and offer no shift: a shift
+ *  chosen on the dashboard stays in the shared choice but never narrows them unseen. */
+export function wholeDays(selection: PeriodSelection): PeriodSelection {
+  return { ...selection, shiftId: null };
+}
+
 function byId<T extends HTMLElement>(root: ParentNode, id: string): T | null {
   return root.querySelector<T>(`#${id}`);
 }

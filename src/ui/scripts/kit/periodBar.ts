@@ -30,9 +30,16 @@ const STANDARD_LABELS: Readonly<Record<string, string>> = {
   custom: 'filters.custom',
 };
 
-/** A list's accessible name: the title text of a catalogue key, or a plain name for assistive tools. */
+// the lists' names in the interface language when the mount point names none
+const DEFAULT_TITLES: Readonly<Record<string, string>> = {
+  preset: 'reports.period',
+  outlet: 'settings.outlet',
+  shift: 'staff.shift',
+};
+
+/** A list's accessible name: the title text of a catalogue key, the list's own by default. */
 function named(name: string, titleKey: string | undefined): SafeHtml {
-  return titleKey ? html`data-i18n-title="${titleKey}"` : html`aria-label="${name}"`;
+  return html`data-i18n-title="${titleKey ?? DEFAULT_TITLES[name]}"`;
 }
 
 export function periodBarHtml(spec: PeriodBarSpec): SafeHtml {
@@ -44,7 +51,7 @@ export function periodBarHtml(spec: PeriodBarSpec): SafeHtml {
   );
   const shift = spec.shift
     ? html`
-<select id="${id('shift')}" aria-label="shift"></select>`
+<select id="${id('shift')}" ${named('shift', undefined)}></select>`
     : null;
   return html`<select id="${id('preset')}" ${named('preset', spec.title)}>${options}
 </select>

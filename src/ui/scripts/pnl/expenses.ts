@@ -1,5 +1,6 @@
 // The fixed-expenses tab: the month's expenses with their cost per service day, and the expense form.
 import { html, joinHtml, setHtml } from '../kit/markup';
+import { dailyShare as shareOf } from '../../../shared/serviceDayShare';
 import { DASH, call, el, money, notifyError, previousMonth, t, type Expense, type ScreenState } from './common';
 
 const CATEGORIES = [
@@ -16,10 +17,9 @@ const CATEGORIES = [
   'other',
 ];
 
-/** An expense's share of one service day: by its own days when set, else by the month's. */
+/** An expense's share of one service day, as the statement charges it. */
 export function dailyShare(expense: Expense, monthDays: number): number {
-  const divisor = expense.service_days ?? monthDays;
-  return divisor > 0 ? expense.monthly_amount / divisor : 0;
+  return shareOf(expense.monthly_amount, expense.service_days, monthDays);
 }
 
 export async function loadExpenses(s: ScreenState): Promise<void> {

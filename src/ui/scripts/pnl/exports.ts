@@ -24,7 +24,11 @@ export function summaryRows(st: Statement): Cell[][] {
     row('pnl.r_result', st.result, st.pct.result),
     [t('pnl.k_break_even'), st.break_even.sales, null],
     [t('pnl.info_waste'), st.info.waste, null],
-    [t('pnl.info_leak'), st.info.leak_inventories > 0 ? st.info.leak_shortage : null, null],
+    [
+      t(st.info.leak_whole_business ? 'pnl.info_leak_whole' : 'pnl.info_leak'),
+      st.info.leak_inventories > 0 ? st.info.leak_shortage : null,
+      null,
+    ],
   ];
 }
 
@@ -51,7 +55,7 @@ async function guarded(action: () => Promise<void>): Promise<void> {
 }
 
 function exported(file: string, key: string, actionKey: string, channel: 'system:openPath' | 'system:showItem'): void {
-  UI.toast(t(key), 'success', { action: t(actionKey), onAction: () => call(channel, file) });
+  UI.toast(t(key, { file }), 'success', { action: t(actionKey), onAction: () => call(channel, file) });
 }
 
 export function exportExcel(s: ScreenState): Promise<void> {
@@ -75,7 +79,7 @@ export function exportExcel(s: ScreenState): Promise<void> {
         },
       ],
     });
-    if (file) exported(file, 'common.exported', 'common.open', 'system:openPath');
+    if (file) exported(file, 'common.exported_to', 'common.open', 'system:openPath');
   });
 }
 
@@ -89,7 +93,7 @@ export function exportPdf(s: ScreenState): Promise<void> {
   if (!s.shown) return Promise.resolve();
   return guarded(async () => {
     const file = await call('system:pdf', { label: 'PnL', landscape: false });
-    if (file) exported(file, 'top.pdf_saved', 'common.open', 'system:openPath');
+    if (file) exported(file, 'top.pdf_saved_to', 'common.open', 'system:openPath');
   });
 }
 
@@ -126,6 +130,6 @@ export function exportFiscora(s: ScreenState): Promise<void> {
         { tag: 'Indicadores', sheet: 'Indicadores', headers: pack.indicators.headers, rows: pack.indicators.rows },
       ],
     });
-    if (written && written.length > 0) exported(written[0], 'common.exported', 'common.open', 'system:showItem');
+    if (written && written.length > 0) exported(written[0], 'common.exported_to', 'common.open', 'system:showItem');
   });
 }

@@ -21,7 +21,7 @@ export async function loadHistory(s: ScreenState): Promise<void> {
           list.map(
             (
               h,
-            ) => html`<tr data-saved="${h.id}"><td>${Vantilo.fmt.datetime(h.created_at)}</td><td>${periodText(h.date_from, h.date_to)}</td>
+            ) => html`<tr data-saved="${h.id}"><td><bdi>${Vantilo.fmt.datetime(h.created_at)}</bdi></td><td>${periodText(h.date_from, h.date_to)}</td>
         <td>${h.outlet_name ?? DASH}</td><td class="num">${money(h.net_sales)}</td><td class="num">${signed(h.result)}</td><td>${h.note ?? ''}</td>
         <td class="actions"><button type="button" class="btn btn-sm" data-open-saved="${h.id}">${t('pnl.h_open')}</button>
           <button type="button" class="btn btn-icon btn-sm" data-del-saved="${h.id}" title="${t('common.delete')}">${UI.icon('trash', 15)}</button></td></tr>`,

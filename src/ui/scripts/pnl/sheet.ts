@@ -20,6 +20,9 @@ function card(id: string, label: string, value: string, line: string, cls = '', 
   return html`<div class="card kpi pnl-kpi ${cls}" id="${id}">${mark}<span class="kpi-label">${label}</span><span class="kpi-value">${value}</span><span class="pnl-kpi-line">${line}</span></div>`;
 }
 
+/** The break-even share above which the card says "more than" instead of the figure. */
+const REACHED_CAP = 999;
+
 function kpis(st: Statement): SafeHtml {
   const r = st.result;
   const ofSales = (p: number | null) => t('pnl.s_of_sales', { p: pctText(p) });
@@ -28,8 +31,25 @@ function kpis(st: Statement): SafeHtml {
   });
   if (st.days > 1) line += ' · ' + t('pnl.s_avg_day', { v: money(r / st.days) });
   const be = st.break_even;
-  const beLine =
-    be.sales === null ? '' : t('pnl.s_break_even', { p: Vantilo.fmt.pct(be.reached_pct, 0), d: money(be.per_day) });
+  let beLine = '';
+  // The share reached says something only against a real cost: without staff cost it is left out, and
+  // a share in the thousands reads as "more than 999 %".
+  const reached = be.reached_pct;
+  if (be.sales !== null && reached === null) beLine = t('pnl.s_break_even_day', { d: money(be.per_day) });
+  else if (be.sales !== null && reached !== null)
+    beLine = t('pnl.s_break_even', {
+      p:
+        reached > REACHED_CAP
+          ? t('pnl.reached_over', { p: Vantilo.fmt.pct(REACHED_CAP, 0) })
+          : Vantilo.fmt.pct(reached, 0),
+      d: money(be.per_day),
+    });
+  // The dashboard's food cost is over the matched sales: said beside this one, which is over all of them.
+  const matched = st.cogs_matched_pct ?? null;
+  const cogsLine =
+    matched === null || matched === st.pct.cogs
+      ? ofSales(st.pct.cogs)
+      : `${ofSales(st.pct.cogs)} · ${t('pnl.s_of_matched', { p: pctText(matched) })}`;
   return joinHtml([
     card(
       'k-result',
@@ -40,7 +60,7 @@ function kpis(st: Statement): SafeHtml {
       r >= 0 ? 'trend-up' : 'alert',
     ),
     card('k-sales', t('pnl.k_sales'), money(st.sales), daysText(st.days)),
-    card('k-cogs', t('pnl.k_cogs'), money(st.cogs), ofSales(st.pct.cogs)),
+    card('k-cogs', t('pnl.k_cogs'), money(st.cogs), cogsLine),
     card('k-labor', t('pnl.k_labor'), money(st.labor), ofSales(st.pct.labor)),
     card('k-fixed', t('pnl.k_fixed'), money(st.fixed), ofSales(st.pct.fixed)),
     card(
@@ -208,7 +228,7 @@ export function render(s: ScreenState, st: Statement): void {
   const leak = st.info.leak_inventories > 0 ? money(st.info.leak_shortage) : DASH;
   setHtml(
     el(s, '#pnl-info'),
-    html`<dt>${t('pnl.info_waste')}</dt><dd>${money(st.info.waste)}</dd><dt>${t('pnl.info_leak')}</dt><dd>${leak}</dd>`,
+    html`<dt>${t('pnl.info_waste')}</dt><dd>${money(st.info.waste)}</dd><dt>${t(st.info.leak_whole_business ? 'pnl.info_leak_whole' : 'pnl.info_leak')}</dt><dd>${leak}</dd>`,
   );
 
   cascadeChart(s, st);

@@ -57,3 +57,9 @@ export function dateList(from: string, to: string): string[] {
   for (let d = from; d <= to && dates.length < 400; d = Vantilo.addDays(d, 1)) dates.push(d);
   return dates;
 }
+
+/** The dishes the kitchen prepares: drinks are served as bought, their bottles counted among the raw
+ *  materials to buy. */
+export function dishesToPrepare(plan: Plan): Plan['dishes'] {
+  return plan.dishes.filter((d) => d.cost_group !== 'beverage');
+}

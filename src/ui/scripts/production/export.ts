@@ -1,12 +1,12 @@
 // The Excel workbook of the sheet: dishes, preparations and raw materials, numbers as numbers.
-import { call, notifyError, t, type Plan } from './common';
+import { call, dishesToPrepare, notifyError, t, type Plan } from './common';
 
 export function sheetsOf(plan: Plan): { name: string; headers: string[]; rows: (string | number)[][] }[] {
   return [
     {
       name: t('production.dishes'),
       headers: [t('recipes.name'), t('production.forecast'), t('production.to_prepare')],
-      rows: plan.dishes.map((d) => [d.name, d.qty, d.plan_qty]),
+      rows: dishesToPrepare(plan).map((d) => [d.name, d.qty, d.plan_qty]),
     },
     {
       name: t('production.prep'),
@@ -44,7 +44,7 @@ export async function exportPlan(plan: Plan | null): Promise<void> {
   try {
     const saved = await call('system:exportXlsx', { name: 'produccion', sheets: sheetsOf(plan) });
     if (saved)
-      UI.toast(t('common.exported'), 'success', {
+      UI.toast(t('common.exported_to', { file: String(saved) }), 'success', {
         action: t('common.open'),
         onAction: () => call('system:openPath', String(saved)),
       });

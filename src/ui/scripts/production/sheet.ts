@@ -1,10 +1,18 @@
 // Drawing a plan: the notices on its basis, the four key figures, the printed title lines and the
 // three tables of the chef's sheet.
 import { html, type HtmlValue, joinHtml, type SafeHtml, setHtml } from '../kit/markup';
-import { DASH, money, t, type Plan, type ScreenState } from './common';
+import { DASH, dishesToPrepare, money, t, type Plan, type ScreenState } from './common';
 import { el } from '../screen/api';
+import { family } from '../../../shared/units';
 
 const num = (value: number, decimals: number): string => Vantilo.fmt.num(value, decimals);
+
+/** A quantity to prepare or buy: a count (pieces, dozens) whole and rounded up, for nobody buys 24.091
+ *  pineapples; a weight or a volume with up to three decimals. */
+function amount(value: number, unit: string): string {
+  if (family(unit) === 'count') return num(Math.ceil(value - 1e-9), 0);
+  return num(value, 3);
+}
 
 function notice(kind: 'info' | 'warning' | 'error', icon: string, content: HtmlValue, id: string): SafeHtml {
   return html`<div class="notice notice-${kind}" data-notice="${id}">${UI.icon(icon, 16)}<span>${content}</span></div>`;
@@ -35,7 +43,7 @@ function kpi(id: string, label: string, value: string, cls = ''): SafeHtml {
 
 function kpis(plan: Plan): SafeHtml {
   const sales = plan.days.reduce((s, d) => s + d.net, 0);
-  const portions = plan.dishes.reduce((s, d) => s + d.plan_qty, 0);
+  const portions = dishesToPrepare(plan).reduce((s, d) => s + d.plan_qty, 0);
   return joinHtml([
     kpi('k-sales', t('production.k_sales'), money(sales)),
     kpi('k-dishes', t('production.k_dishes'), Vantilo.fmt.int(portions)),
@@ -57,25 +65,27 @@ function sheetSub(plan: Plan): string {
   return `${String(settings.business_name ?? '')} · ${range} · ${t('production.safety')} ${plan.safety_pct} %`;
 }
 
-function dishesTable(plan: Plan): { head: SafeHtml; body: SafeHtml } {
+function dishesTable(plan: Plan): { head: SafeHtml; body: SafeHtml; days: number } {
+  const dishes = dishesToPrepare(plan);
   const days = plan.days.length >= 2 && plan.days.length <= 7 ? plan.days.map((d) => d.date) : [];
   const label = new Intl.DateTimeFormat(Vantilo.textLocale(), { weekday: 'short', day: 'numeric', timeZone: 'UTC' });
   const head = html`<tr><th>${t('recipes.name')}</th>${days.map(
     (d) => html`<th class="num prod-day" data-day="${d}">${label.format(new Date(d + 'T12:00:00Z'))}</th>`,
   )}<th class="num">${t('production.forecast')}</th><th class="num">${t('production.to_prepare')}</th></tr>`;
-  if (plan.dishes.length === 0) {
+  if (dishes.length === 0) {
     return {
       head,
       body: html`<tr><td colspan="${3 + days.length}">${UI.empty('recipe', t('production.no_dishes'))}</td></tr>`,
+      days: days.length,
     };
   }
   const body = joinHtml(
-    plan.dishes.map(
+    dishes.map(
       (dish) =>
         html`<tr><td>${dish.name}</td>${days.map((d) => html`<td class="num">${num(dish.perDay[d] ?? 0, 1)}</td>`)}<td class="num muted">${num(dish.qty, 1)}</td><td class="num prod-plan">${Vantilo.fmt.int(dish.plan_qty)}</td></tr>`,
     ),
   );
-  return { head, body };
+  return { head, body, days: days.length };
 }
 
 function prepRows(plan: Plan): SafeHtml {
@@ -93,7 +103,7 @@ function rawRows(plan: Plan): SafeHtml {
   return joinHtml(
     plan.raw.map((r) => {
       const buy = r.to_buy > 0;
-      return html`<tr class="${buy ? 'prod-buy' : ''}"><td>${r.name}</td><td>${r.category ?? DASH}</td><td class="num">${num(r.need, 3)} ${r.unit}</td><td class="num">${num(r.stock, 3)}</td><td class="num">${buy ? html`<strong>${num(r.to_buy, 3)} ${r.unit}</strong>` : DASH}</td><td class="num">${r.cost > 0 ? money(r.cost) : DASH}</td><td>${r.supplier_name ?? DASH}</td></tr>`;
+      return html`<tr class="${buy ? 'prod-buy' : ''}"><td>${r.name}</td><td>${r.category ?? DASH}</td><td class="num">${amount(r.need, r.unit)} ${r.unit}</td><td class="num">${num(r.stock, 3)} ${r.unit}</td><td class="num">${buy ? html`<strong>${amount(r.to_buy, r.unit)} ${r.unit}</strong>` : DASH}</td><td class="num">${r.cost > 0 ? money(r.cost) : DASH}</td><td>${r.supplier_name ?? DASH}</td></tr>`;
     }),
   );
 }
@@ -105,6 +115,9 @@ export function render(s: ScreenState, plan: Plan): void {
   const dishes = dishesTable(plan);
   setHtml(el(s, '#tbl-dishes thead'), dishes.head);
   setHtml(el(s, '#tbl-dishes tbody'), dishes.body);
+  el(s, '#tbl-dishes')
+    .closest('.prod-pair')
+    ?.classList.toggle('prod-week', dishes.days > 0);
   setHtml(el(s, '#tbl-prep tbody'), prepRows(plan));
   setHtml(el(s, '#tbl-raw tbody'), rawRows(plan));
   setHtml(

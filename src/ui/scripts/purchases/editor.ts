@@ -54,6 +54,39 @@ function noticeMarkup(r: InvoiceReading): SafeHtml {
   return html`<div class="pu-notice ${off ? 'pu-notice-warning' : 'pu-notice-success'}" role="status">${UI.icon(off ? 'warning' : 'success', 16)}<span>${text}</span></div>`;
 }
 
+/** Why a line read from a picture has its figure to check: the words of its mark. */
+function doubtText(line: PurchaseLineItem): string {
+  const amount = Vantilo.fmt.money(Number(line.amount ?? 0));
+  if (line.doubtful === 'qty') return t('purchases.ocr_check_qty', { amount });
+  if (line.doubtful === 'unit_price') return t('purchases.ocr_check_price', { amount });
+  // an amount that quantity × price makes is one the reading could not take as printed
+  const made = Number(line.qty) * Number(line.unit_cost);
+  return Math.abs(made - Number(line.amount)) < 0.005
+    ? t('purchases.ocr_check_amount_unread')
+    : t('purchases.ocr_check_amount', { amount });
+}
+
+type Figure = NonNullable<PurchaseLineItem['doubtful']>;
+
+/** The class that marks a field of `line` as the figure to check, or none. */
+const doubted = (line: PurchaseLineItem | null, figure: Figure) => (line?.doubtful === figure ? ' is-doubtful' : '');
+
+/** The tooltip of that field, saying which figure to check and why. */
+function doubtMark(line: PurchaseLineItem | null, figure: Figure): SafeHtml | null {
+  return line && line.doubtful === figure ? html` title="${doubtText(line)}"` : null;
+}
+
+/** A field the user edited is checked: its mark goes, and the amount's, which the edited figure makes. */
+function checked(field: HTMLElement): void {
+  const tr = field.closest<HTMLElement>('tr.pu-line');
+  if (!tr || !field.matches('[data-f="qty"], [data-f="cost"]')) return;
+  for (const el of [field, tr.querySelector<HTMLElement>('[data-f="total"]')]) {
+    if (!el?.classList.contains('is-doubtful')) continue;
+    el.classList.remove('is-doubtful');
+    el.removeAttribute('title');
+  }
+}
+
 export async function openEditor(id: number | null, prefill: Prefill | null, ctx: EditorContext): Promise<void> {
   const loaded: ProductItem[] = (await window.api.call('products:list')) ?? [];
   const purchase: PurchaseDetail | null = id ? await window.api.call('purchases:get', id) : null;
@@ -96,10 +129,10 @@ export async function openEditor(id: number | null, prefill: Prefill | null, ctx
     const described = line?.description !== undefined ? html` data-description="${line.description}"` : null;
     return html`<tr class="pu-line"${described}>
       <td class="pu-line-product"><select class="input" data-f="product">${productOptions(product?.id ?? null)}</select>${read}<div class="pu-hint" data-f="hint"></div></td>
-      <td>${UI.numberInput({ cls: 'input num', min: 0, value: line?.qty, attrs: html`data-f="qty"` })}</td>
+      <td>${UI.numberInput({ cls: `input num${doubted(line, 'qty')}`, min: 0, value: line?.qty, attrs: html`data-f="qty"${doubtMark(line, 'qty')}` })}</td>
       <td><select class="input" data-f="unit">${UI.unitOptions(unit, product ? product.unit : null)}</select></td>
-      <td>${UI.numberInput({ cls: 'input num', min: 0, value: line?.unit_cost, attrs: html`data-f="cost"` })}</td>
-      <td class="num pu-line-total" data-f="total">—</td>
+      <td>${UI.numberInput({ cls: `input num${doubted(line, 'unit_price')}`, min: 0, value: line?.unit_cost, attrs: html`data-f="cost"${doubtMark(line, 'unit_price')}` })}</td>
+      <td class="num pu-line-total"><span class="pu-total${doubted(line, 'total')}" data-f="total"${doubtMark(line, 'total')}>—</span></td>
       <td><button type="button" class="btn btn-ghost btn-icon btn-sm" data-f="remove" title="${t('purchases.remove_line')}" aria-label="${t('purchases.remove_line')}">${UI.icon('x', 16)}</button></td>
     </tr>`;
   }
@@ -300,7 +333,10 @@ export async function openEditor(id: number | null, prefill: Prefill | null, ctx
     for (const el of root.querySelectorAll<HTMLInputElement>('input, select, textarea, button')) el.disabled = true;
   } else {
     UI.barcodeField(q<HTMLInputElement>('[data-f="scan"]'), scanned);
-    root.addEventListener('input', recalc);
+    root.addEventListener('input', (event) => {
+      checked(event.target as HTMLElement);
+      recalc();
+    });
     root.addEventListener('change', (event) => {
       const target = event.target as HTMLElement;
       if (target.matches('[data-f="product"]')) {

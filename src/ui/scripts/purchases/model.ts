@@ -26,6 +26,9 @@ export interface PurchaseLineItem {
   /** The invoice text of a line read from a picture, and how well it matched its ingredient. */
   description?: string;
   score?: number;
+  /** Of a line read from a picture: the figure to check against the invoice, and the amount read. */
+  doubtful?: InvoiceReading['items'][number]['doubtful'];
+  amount?: number;
 }
 
 /** What the editor opens with when it does not load a stored purchase. */

@@ -1,12 +1,22 @@
 // The eleven reports: each reads one channel for the period and gives its columns, rows and totals.
 import type { PeriodSelection } from '../types';
 import { call, t } from '../screen/api';
-import { ratio, sums } from './totals';
+import { sums } from './totals';
+import { round } from '../../../shared/round';
+import { wholeDays } from '../kit/period';
 import type { ColumnType, ReportColumn, ReportDefinition, ReportRow } from './types';
 
-/** Waste records a report lists at most (the most the waste list gives in one answer). */
-const WASTE_LIMIT = 1000;
+/** Waste records asked for in one answer (the most the waste list gives); longer periods take pages. */
+const WASTE_PAGE = 1000;
 const DEVIATIONS_LIMIT = 200;
+
+/** The period's figures, from which the totals of the reports over the same lines are taken: every total
+ *  of money is then the same cents as on the dashboard and in the statement (added up unrounded in SQL
+ *  and rounded once), not the sum of the rounded rows. */
+const periodFigures = (filter: PeriodSelection) => call('analytics:metrics', wholeDays(filter));
+
+/** Rounded to the cent, for a total derived from two rounded totals as the statement derives it. */
+const cents = (value: number): number => round(value, 2);
 
 function columns(spec: Array<[string, ColumnType]>): ReportColumn[] {
   return spec.map(([key, type]) => ({ key, type, label: t('reports.c_' + key) }));
@@ -14,7 +24,7 @@ function columns(spec: Array<[string, ColumnType]>): ReportColumn[] {
 
 /** The summary's rows: the row key, its figure in the period's metrics and its type. */
 type Metrics = Awaited<ReturnType<typeof summaryMetrics>>;
-const summaryMetrics = (filter: PeriodSelection) => call('analytics:metrics', filter);
+const summaryMetrics = (filter: PeriodSelection) => periodFigures(filter);
 const SUMMARY: Array<[string, (m: Metrics) => number | null, ColumnType]> = [
   ['net', (m) => m.sales.net, 'money'],
   ['service_days', (m) => m.sales.service_days, 'int'],
@@ -39,6 +49,8 @@ const SUMMARY: Array<[string, (m: Metrics) => number | null, ColumnType]> = [
   ['waste_cost', (m) => m.waste.cost, 'money'],
   ['waste_pct', (m) => m.waste.pct, 'pct'],
   ['leak_shortage', (m) => m.leak.shortage, 'money'],
+  ['leak_surplus', (m) => m.leak.surplus, 'money'],
+  ['leak_net', (m) => m.leak.net_value, 'money'],
   ['leak_pct', (m) => m.leak.pct, 'pct'],
   ['voids', (m) => m.sales.voids_amount, 'money'],
   ['comps_cost', (m) => m.sales.comps_cost, 'money'],
@@ -46,9 +58,29 @@ const SUMMARY: Array<[string, (m: Metrics) => number | null, ColumnType]> = [
 
 const idOf = (value: string | null): number | null => (value === null || value === '' ? null : Number(value));
 
+const wastePage = (selected: { from: string; to: string; outletId: number | null }, offset: number) =>
+  call('waste:list', { ...selected, limit: WASTE_PAGE, offset });
+
 /** A quantity with at most 3 decimals, a blank and its unit code. */
 function quantityText(qty: number, unit: string): string {
   return `${Vantilo.fmt.num(qty, 3)} ${unit}`;
+}
+
+/** The deviations' totals: those of every count of the period, however many items the list shows; the
+ *  list's own sums when it shows the last count before the period. */
+function leakTotals(
+  leak: { shortage: number; surplus: number; net_value: number } | null,
+  rows: ReportRow[],
+): Record<string, unknown> {
+  const own = sums(rows, ['shortage_value', 'surplus_value']);
+  const shortage = leak ? leak.shortage : own.shortage_value;
+  const surplus = leak ? leak.surplus : own.surplus_value;
+  const net = leak ? leak.net_value : round(shortage - surplus, 2);
+  return {
+    kind: t('reports.net_leak', { v: Vantilo.fmt.money(net) }),
+    shortage_value: shortage,
+    surplus_value: surplus,
+  };
 }
 
 export const REPORTS: readonly ReportDefinition[] = [
@@ -72,8 +104,8 @@ export const REPORTS: readonly ReportDefinition[] = [
     key: 'sales_daily',
     icon: 'analysis',
     async build(filter) {
-      const rows = (await call('analytics:daily', filter)).filter((d) => d.net !== 0 || d.cost !== 0);
-      const totals = sums(rows, ['net', 'cost', 'qty']);
+      const [days, m] = await Promise.all([call('analytics:daily', wholeDays(filter)), periodFigures(filter)]);
+      const rows = days.filter((d) => d.net !== 0 || d.cost !== 0);
       return {
         cols: columns([
           ['date', 'date'],
@@ -83,7 +115,8 @@ export const REPORTS: readonly ReportDefinition[] = [
           ['qty', 'num'],
         ]),
         rows,
-        totals: { ...totals, cogs_pct: ratio(totals.cost, totals.net) },
+        // Each day's food cost is over its matched sales, and so is the period's.
+        totals: { net: m.sales.net, cost: m.cogs.cost, cogs_pct: m.cogs.pct, qty: sums(rows, ['qty']).qty },
       };
     },
   },
@@ -91,9 +124,10 @@ export const REPORTS: readonly ReportDefinition[] = [
     key: 'dishes',
     icon: 'recipe',
     async build(filter) {
-      const rows = (await call('analytics:menuEngineering', filter)).items.map((i) => ({
+      const menu = await call('analytics:menuEngineering', wholeDays(filter));
+      const rows = menu.items.map((i) => ({
         ...i,
-        class_txt: t('analysis.c_' + i.class),
+        class_txt: t('analysis.c_' + (i.class ?? 'unknown')),
       }));
       return {
         cols: columns([
@@ -109,7 +143,8 @@ export const REPORTS: readonly ReportDefinition[] = [
           ['class_txt', 'text'],
         ]),
         rows,
-        totals: sums(rows, ['qty', 'total_cm']),
+        // The period's units and margin as the menu engineering adds them up, not the sum of rounded rows.
+        totals: { qty: menu.qty, total_cm: menu.total_cm },
       };
     },
   },
@@ -117,7 +152,8 @@ export const REPORTS: readonly ReportDefinition[] = [
     key: 'outlets',
     icon: 'store',
     async build(filter) {
-      const rows = (await call('analytics:byOutlet', filter)).map((o) => ({
+      const [outlets, m] = await Promise.all([call('analytics:byOutlet', wholeDays(filter)), periodFigures(filter)]);
+      const rows = outlets.map((o) => ({
         ...o,
         type_txt: t('outlet_types.' + o.type),
       }));
@@ -132,7 +168,7 @@ export const REPORTS: readonly ReportDefinition[] = [
           ['cogs_pct', 'pct'],
         ]),
         rows,
-        totals: sums(rows, ['net', 'cost', 'margin']),
+        totals: { net: m.sales.net, cost: m.cogs.cost, margin: cents(m.sales.net - m.cogs.cost) },
       };
     },
   },
@@ -140,7 +176,7 @@ export const REPORTS: readonly ReportDefinition[] = [
     key: 'categories',
     icon: 'list',
     async build(filter) {
-      const rows = await call('analytics:byCategory', filter);
+      const [rows, m] = await Promise.all([call('analytics:byCategory', wholeDays(filter)), periodFigures(filter)]);
       return {
         cols: columns([
           ['name', 'text'],
@@ -151,7 +187,13 @@ export const REPORTS: readonly ReportDefinition[] = [
           ['cogs_pct', 'pct'],
         ]),
         rows,
-        totals: sums(rows, ['qty', 'net', 'cost', 'margin']),
+        // The categories hold the matched lines, on which all the cost stands.
+        totals: {
+          qty: sums(rows, ['qty']).qty,
+          net: m.cogs.matched_net,
+          cost: m.cogs.cost,
+          margin: cents(m.cogs.matched_net - m.cogs.cost),
+        },
       };
     },
   },
@@ -159,7 +201,8 @@ export const REPORTS: readonly ReportDefinition[] = [
     key: 'hours',
     icon: 'clock',
     async build(filter) {
-      const rows = (await call('analytics:byHour', filter)).map((h) => ({
+      const [hours, m] = await Promise.all([call('analytics:byHour', wholeDays(filter)), periodFigures(filter)]);
+      const rows = hours.map((h) => ({
         ...h,
         hour_txt: String(h.hour).padStart(2, '0') + ':00',
       }));
@@ -172,7 +215,7 @@ export const REPORTS: readonly ReportDefinition[] = [
           ['revpash', 'money'],
         ]),
         rows,
-        totals: sums(rows, ['net', 'tickets', 'seat_hours']),
+        totals: { ...sums(rows, ['tickets']), net: m.sales.hour_net, seat_hours: m.revpash.seat_hours },
       };
     },
   },
@@ -180,7 +223,7 @@ export const REPORTS: readonly ReportDefinition[] = [
     key: 'waiters',
     icon: 'users',
     async build(filter) {
-      const rows = await call('analytics:byWaiter', filter);
+      const [rows, m] = await Promise.all([call('analytics:byWaiter', wholeDays(filter)), periodFigures(filter)]);
       return {
         cols: columns([
           ['name', 'text'],
@@ -192,7 +235,7 @@ export const REPORTS: readonly ReportDefinition[] = [
           ['discount_rate', 'pct'],
         ]),
         rows,
-        totals: sums(rows, ['net', 'tickets', 'qty']),
+        totals: { ...sums(rows, ['tickets', 'qty']), net: m.sales.waiter_net },
       };
     },
   },
@@ -200,12 +243,14 @@ export const REPORTS: readonly ReportDefinition[] = [
     key: 'waste',
     icon: 'trash',
     async build(filter) {
-      const list = await call('waste:list', {
-        from: filter.from,
-        to: filter.to,
-        outletId: idOf(filter.outletId),
-        limit: WASTE_LIMIT,
-      });
+      const selected = { from: filter.from, to: filter.to, outletId: idOf(filter.outletId) };
+      const whole = await call('waste:totals', selected);
+      const list: Awaited<ReturnType<typeof wastePage>> = [];
+      while (list.length < whole.count) {
+        const page = await wastePage(selected, list.length);
+        if (page.length === 0) break;
+        list.push(...page);
+      }
       const rows = list.map((w) => ({
         ...w,
         reason_txt: t('reasons.' + w.reason),
@@ -220,7 +265,7 @@ export const REPORTS: readonly ReportDefinition[] = [
           ['total_cost', 'money'],
         ]),
         rows,
-        totals: sums(rows, ['total_cost']),
+        totals: { total_cost: whole.total },
       };
     },
   },
@@ -228,21 +273,32 @@ export const REPORTS: readonly ReportDefinition[] = [
     key: 'deviations',
     icon: 'leak',
     async build(filter) {
-      const report = await call('analytics:deviations', filter, DEVIATIONS_LIMIT);
-      const rows = report.items.map((d) => ({
-        ...d,
-        kind: t(d.diff_value > 0 ? 'inventory.shortage' : 'inventory.surplus'),
-      }));
+      const [report, m] = await Promise.all([
+        call('analytics:deviations', filter, DEVIATIONS_LIMIT),
+        periodFigures(filter),
+      ]);
+      // Shortages and surpluses are named and shown as positive amounts, as on the count sheet.
+      const rows = report.items.map((d) => {
+        const short = d.diff_value > 0;
+        return {
+          ...d,
+          kind: t(short ? 'inventory.shortage' : 'inventory.surplus'),
+          gap_qty: Math.abs(d.diff_qty),
+          shortage_value: short ? d.diff_value : null,
+          surplus_value: short ? null : -d.diff_value,
+        };
+      });
       return {
         cols: columns([
           ['name', 'text'],
           ['unit', 'text'],
-          ['diff_qty', 'num'],
-          ['diff_value', 'money'],
           ['kind', 'text'],
+          ['gap_qty', 'num'],
+          ['shortage_value', 'money'],
+          ['surplus_value', 'money'],
         ]),
         rows,
-        totals: sums(rows, ['diff_value']),
+        totals: leakTotals(report.source === 'period' ? m.leak : null, rows),
       };
     },
   },

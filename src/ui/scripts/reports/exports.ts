@@ -46,7 +46,7 @@ export async function exportXlsx(report: BuiltReport): Promise<void> {
       ],
     });
     if (!file) return;
-    UI.toast(t('common.exported'), 'success', {
+    UI.toast(t('common.exported_to', { file }), 'success', {
       action: t('common.open'),
       onAction: () => call('system:openPath', file),
     });

@@ -29,7 +29,7 @@ export async function loadBackup(): Promise<void> {
         <thead><tr><th>${t('settings.backup_file')}</th><th class="num">${t('settings.backup_size')}</th><th></th></tr></thead>
         <tbody>${backups.map(
           (b, i) => html`<tr>
-              <td><div class="set-backup-date">${Vantilo.fmt.datetime(b.date)}</div><div class="set-hint set-backup-name">${b.name}</div></td>
+              <td><div class="set-backup-date"><bdi>${Vantilo.fmt.datetime(b.date)}</bdi></div><div class="set-hint set-backup-name">${b.name}</div></td>
               <td class="num">${Vantilo.fmt.int(b.size / 1024)} KB</td>
               <td class="num"><button type="button" class="btn btn-sm" data-act="restore" data-index="${i}">${t('settings.restore')}</button></td>
             </tr>`,

@@ -53,9 +53,21 @@ export function drawCurrencies(): void {
     }),
   );
   if (selected === null) list.selectedIndex = -1;
-  else list.querySelector('option:checked')?.scrollIntoView({ block: 'nearest' });
+  else revealCurrency();
   part('currency-count').textContent =
     `${t('settings.currency_count', { n: all.length })} · ${t('settings.currency_shown', { n: shown.length })}`;
+}
+
+/** Scrolls the list to the chosen currency, in the middle of the list, once the tab is on screen (a
+ *  hidden list has no layout to scroll). */
+export function revealCurrency(): void {
+  const list = part('currency-list') as HTMLSelectElement;
+  const index = list.selectedIndex;
+  if (index < 0 || list.clientHeight === 0 || list.options.length === 0) return;
+  // the options are of one height: the list's own measure, not an option's offset (which Chromium gives
+  // against the page, not the list)
+  const row = list.scrollHeight / list.options.length;
+  list.scrollTop = Math.max(0, index * row - (list.clientHeight - row) / 2);
 }
 
 export function chooseCurrency(code: string): void {

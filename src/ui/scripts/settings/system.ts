@@ -26,15 +26,18 @@ function drawInfo(info: SystemInfo): void {
 
 function drawDemo(status: DemoStatus | null): void {
   const hasData = status?.has_data === true;
-  part('demo-state').textContent =
-    status === null
-      ? ''
-      : status.is_demo
-        ? // the path isolated, so that right-to-left text around it keeps its slashes in place
-          t('demo.state_demo', { f: `\u2068${status.folder}\u2069` })
-        : hasData
-          ? t('demo.state_data')
-          : t('demo.state_empty');
+  if (status?.is_demo) {
+    // the path on a line of its own, isolated and left to right, so that a right-to-left page neither
+    // splits it around its text nor moves its slashes
+    const mark = '\u2063';
+    const [before, after = ''] = t('demo.state_demo', { f: mark }).split(mark);
+    setHtml(
+      part('demo-state'),
+      html`${before}<bdi class="set-path" dir="ltr">\u2068${status.folder}\u2069</bdi>${after}`,
+    );
+  } else {
+    part('demo-state').textContent = status === null ? '' : hasData ? t('demo.state_data') : t('demo.state_empty');
+  }
   (part('demo-load') as HTMLButtonElement).disabled = status === null || hasData;
   (part('demo-folder') as HTMLButtonElement).disabled = status === null || !status.is_demo;
 }
@@ -43,6 +46,14 @@ function tableText(name: string): string {
   const key = 'audit_tables.' + name;
   const found = t(key);
   return found === key ? name : found;
+}
+
+/** What an entry did, in words: a change with nothing before it created the record, and an import of
+ *  the ingredients' catalogue is no sales import. */
+function actionText(e: AuditEntry): string {
+  if (e.action === 'update' && (e.old_data === null || e.old_data === undefined)) return t('audit_actions.create');
+  if (e.action === 'import' && e.table_name === 'product_import_batches') return t('audit_actions.catalog_import');
+  return t('audit_actions.' + e.action);
 }
 
 function drawAudit(entries: AuditEntry[]): void {
@@ -54,9 +65,9 @@ function drawAudit(entries: AuditEntry[]): void {
         <thead><tr><th>${t('common.date')}</th><th>${t('settings.audit_area')}</th><th>${t('settings.audit_action')}</th></tr></thead>
         <tbody>${entries.map(
           (e) => html`<tr>
-              <td>${Vantilo.fmt.datetime(e.created_at)}</td>
+              <td><bdi>${Vantilo.fmt.datetime(e.created_at)}</bdi></td>
               <td>${tableText(e.table_name)} #${e.record_id ?? ''}</td>
-              <td>${t('audit_actions.' + e.action)}</td>
+              <td>${actionText(e)}</td>
             </tr>`,
         )}</tbody></table></div>`,
   );

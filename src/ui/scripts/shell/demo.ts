@@ -1,15 +1,19 @@
 // The demonstration from the screens: its load (refused while the installation has data, confirmed
-// with what it brings and what it replaces, run under a dialog that cannot be closed) and the deletion
+// with what it brings and what it replaces, run under a dialog that cannot be closed and shows its steps
+// done) and the deletion
 // of all data (a native confirmation in the main process's own words, the safety backup and the reset
 // there, then the page boots again on the empty database).
 import type { Reply } from '../../../bridge/api';
 import type { VantiloNamespace } from '../types';
 import { html } from '../kit/markup';
+import { progressBar, setProgress } from '../kit/progress';
 
 type DemoStatus = Reply<'demo:status'>;
 
 /** Time for the window to paint the busy dialog before the main process is taken by the load. */
 const PAINT_MS = 60;
+/** Time between two questions of how far the load has come. */
+const ASK_EVERY_MS = 200;
 const FIELD_LABEL: Record<string, string> = {
   business_name: 'settings.business_name',
   currency: 'settings.currency',
@@ -31,7 +35,7 @@ function question(ns: VantiloNamespace, status: DemoStatus): string {
 function busyDialog(ns: VantiloNamespace, weeks: number) {
   return UI.modal({
     title: ns.t('demo.loading_title'),
-    body: html`<div class="demo-loading"><div class="spinner" role="status"></div><p>${ns.t('demo.loading', { w: weeks })}</p></div>`,
+    body: html`<div class="demo-loading"><div class="spinner" role="status"></div><p>${ns.t('demo.loading', { w: weeks })}</p>${progressBar()}</div>`,
     size: 'sm',
     buttons: [],
     persistent: true,
@@ -41,6 +45,27 @@ function busyDialog(ns: VantiloNamespace, weeks: number) {
       if (x) x.hidden = true;
     },
   });
+}
+
+/** Shows on `bar` the steps done of the load under way until the returned function is called. */
+function followSteps(ns: VantiloNamespace, bar: Element | null): () => void {
+  let ended = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const ask = async () => {
+    try {
+      const steps = await window.api.call('demo:progress');
+      if (!ended && bar && steps)
+        setProgress(bar, steps.done / steps.total, ns.t('demo.step', { done: steps.done, total: steps.total }));
+    } catch {
+      // asked again at the next turn
+    }
+    if (!ended) timer = setTimeout(ask, ASK_EVERY_MS);
+  };
+  void ask();
+  return () => {
+    ended = true;
+    clearTimeout(timer);
+  };
 }
 
 export async function loadDemo(ns: VantiloNamespace): Promise<boolean> {
@@ -60,14 +85,18 @@ export async function loadDemo(ns: VantiloNamespace): Promise<boolean> {
   if (!yes) return false;
   const dialog = busyDialog(ns, status.weeks);
   await new Promise((resolve) => setTimeout(resolve, PAINT_MS));
+  const loading = window.api.call('demo:load', {});
+  const unfollow = followSteps(ns, dialog.el.querySelector('[data-progress]'));
   let result: Reply<'demo:load'>;
   try {
-    result = await window.api.call('demo:load', {});
+    result = await loading;
   } catch (err) {
+    unfollow();
     dialog.close();
     UI.toast(ns.errorText((err as Error)?.message ?? err), 'error');
     return false;
   }
+  unfollow();
   dialog.close();
   await ns.reloadSettings();
   UI.toast(ns.t('demo.done', { n: ns.fmt.int(result.sales), w: result.weeks }), 'success', {

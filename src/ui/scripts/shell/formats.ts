@@ -1,6 +1,7 @@
 // Money, numbers, percentages and dates in the business's currency and regional format.
 import type { Formats, SettingsMap } from '../types';
 import { dateParts } from '../../../shared/dates';
+import { timeText } from '../kit/dateText';
 
 export const DEFAULT_LOCALE = 'es-ES';
 export const DEFAULT_CURRENCY = 'USD';
@@ -141,6 +142,20 @@ export function makeFormats(
     return plain(0, places).format(v);
   }
 
+  function date(value: unknown): string {
+    if (blank(value)) return DASH;
+    const text = String(value);
+    const parts = dateParts(text.slice(0, 10));
+    if (!parts) return text;
+    try {
+      const noon = new Date(2000, 0, 1, 12);
+      noon.setFullYear(parts[0], parts[1] - 1, parts[2]);
+      return new Intl.DateTimeFormat(locale(), { day: '2-digit', month: '2-digit', year: 'numeric' }).format(noon);
+    } catch {
+      return text;
+    }
+  }
+
   return {
     locale,
     currency,
@@ -178,33 +193,26 @@ export function makeFormats(
       const places = digits(d, 1);
       return `${plain(places, places).format(Number(value))} %`;
     },
-    date(value) {
-      if (blank(value)) return DASH;
-      const text = String(value);
-      const parts = dateParts(text.slice(0, 10));
-      if (!parts) return text;
-      try {
-        const noon = new Date(2000, 0, 1, 12);
-        noon.setFullYear(parts[0], parts[1] - 1, parts[2]);
-        return new Intl.DateTimeFormat(locale(), { day: '2-digit', month: '2-digit', year: 'numeric' }).format(noon);
-      } catch {
-        return text;
-      }
-    },
+    date,
     datetime(value) {
       if (blank(value)) return DASH;
       const text = String(value);
       const moment = parseDateTime(text);
       if (!moment) return text;
-      try {
-        return new Intl.DateTimeFormat(locale(), { dateStyle: 'short', timeStyle: 'short' }).format(moment);
-      } catch {
-        return text;
-      }
+      // the day as every date is written (four-digit year), the time as the time fields write it
+      const two = (n: number) => String(n).padStart(2, '0');
+      const day = `${moment.getFullYear()}-${two(moment.getMonth() + 1)}-${two(moment.getDate())}`;
+      return `${date(day)} ${timeText(`${two(moment.getHours())}:${two(moment.getMinutes())}`, locale())}`;
     },
     currencySymbol() {
-      const sign = globalThis.Currencies ? globalThis.Currencies.symbol(currency(), locale()) : currency();
-      return canDraw(sign) ? sign : currency();
+      // the sign the amounts themselves carry ("RD$"), not the narrow one that several currencies share ("$")
+      const code = currency();
+      const own = money('')
+        .formatToParts(0)
+        .find((p) => p.type === 'currency')?.value;
+      if (own && own !== code && canDraw(own)) return own;
+      const sign = globalThis.Currencies ? globalThis.Currencies.symbol(code, locale()) : code;
+      return canDraw(sign) ? sign : code;
     },
   };
 }
