@@ -8,7 +8,7 @@ export { guessUnit, matchProduct } from './ocr/matching';
 export type { InvoiceReading, InvoiceReadingLine, OcrAlias, ParsedInvoice, ParsedLine, LearnEntry } from './ocr/types';
 
 export { PICTURE_EXTENSIONS, MAX_PICTURE_MB } from './ocr/pictureFile';
-export { READING_LIMIT_MS, readInvoice, _setReadingLimit } from './ocr/reading';
+export { READING_LIMIT_MS, cancelReadings, readInvoice, _setReadingLimit } from './ocr/reading';
 export {
   setCacheDir,
   languageCodes,

@@ -57,7 +57,7 @@ const ALL_CHANNELS: Record<string, string[]> = {
   recipes: ['list', 'get', 'save', 'preview', 'delete', 'duplicate', 'categories'],
   inventory: ['list', 'get', 'create', 'setCount', 'scan', 'close', 'reopen', 'delete'],
   waste: ['list', 'totals', 'save', 'delete', 'byReason', 'byWeek'],
-  ocr: ['read', 'learn'],
+  ocr: ['read', 'cancelRead', 'learn'],
   import: [
     'analyze',
     'remap',

@@ -28,35 +28,164 @@ function costDays(n: number, extra: number): void {
 
 const ofType = (type: string) => AnalyticsService.anomalies().filter((a) => a.type === type);
 
+type RateCheck = 'cogs_spike' | 'voids_spike' | 'discount_spike';
+
+/** One day per value, the last of them today, each a sale of 100 at that rate of the check, on the shift
+ *  of that name (created on first use) or on none. */
+function rateDays(check: RateCheck, values: number[], shiftName: string | null = null): void {
+  const db = DatabaseService.get();
+  let shift: number | null = null;
+  if (shiftName !== null) {
+    shift =
+      db.prepare('SELECT id FROM shifts WHERE name = ?').get<{ id: number }>(shiftName)?.id ??
+      Number(
+        db.prepare("INSERT INTO shifts (name, start_time, end_time) VALUES (?, '13:00', '16:00')").run(shiftName)
+          .lastInsertRowid,
+      );
+  }
+  const b = batch();
+  const dish = recipe('Plato ' + (shiftName ?? ''), 'food');
+  values.forEach((v, i) => {
+    const day = { batch_id: b, sale_date: ago(values.length - 1 - i), shift_id: shift, recipe_id: dish };
+    if (check === 'cogs_spike') line({ ...day, gross: 100, theoretical_cost: v });
+    else if (check === 'discount_spike') line({ ...day, gross: 100, discount: v });
+    else {
+      line({ ...day, gross: 100 - v });
+      if (v > 0) line({ ...day, gross: v, is_void: 1, status: 'ignored' });
+    }
+  });
+}
+
 describe('unusual days and shifts', () => {
-  // With one value apart from n − 1 equal ones, its z-score is (n − 1) ÷ √n whatever the gap:
-  // 1.79 for 5 rows, 2.04 for 6, 3.02 for 11.
-  it.each([
-    ['four days: no statistics', 4, 10, '2', null],
-    ['five days, z 1.79', 5, 10, '2', null],
-    ['six days, z 2.04', 6, 10, '2', 'warning'],
-    ['six days, but less than a point above the mean', 6, 1, '2', null],
-    ['eleven days, z 3.02', 11, 10, '2', 'critical'],
-    ['eleven days against the sensitivity 3', 11, 10, '3', 'warning'],
-    ['eleven days, the sensitivity 0 counting as 2', 11, 10, '0', 'critical'],
-    ['six days against the sensitivity 3', 6, 10, '3', null],
-    ['the same cost every day', 6, 0, '2', null],
-  ])('%s', (_label, days, extra, sensitivity, severity) => {
+  // A quiet history: its median is 30 and its deviation about 1.5 points (the median distance 1 × 1.4826).
+  const QUIET = [28, 29, 30, 31, 32, 28, 29, 30, 31, 32];
+  const TIGHT = [29.8, 29.9, 30, 30.1, 30.2, 29.8, 29.9, 30, 30.1, 30.2];
+  // Voids of 1 to 3 % a day: median 2, deviation about 1.5.
+  const VOIDS = [1, 2, 3, 2, 1, 3, 2, 2, 1, 3];
+  // Each case: the check, its days by shift, the sensitivity, and the findings as [shift, value, severity,
+  // normal], critical first and then the later day first.
+  it.each<
+    [string, RateCheck, Array<[string | null, number[]]>, string, Array<[string | null, number, string, number]>]
+  >([
+    ['a quiet history', 'cogs_spike', [[null, QUIET]], '2', []],
+    ['one day planted ten points above', 'cogs_spike', [[null, [...QUIET, 40]]], '2', [[null, 40, 'critical', 30]]],
+    // four points above: 2.70 deviations
+    ['a day four points above', 'cogs_spike', [[null, [...QUIET, 34]]], '2', [[null, 34, 'warning', 30]]],
+    ['the same, against the sensitivity 3', 'cogs_spike', [[null, [...QUIET, 34]]], '3', []],
+    [
+      'the same, the sensitivity 0 counting as 2',
+      'cogs_spike',
+      [[null, [...QUIET, 34]]],
+      '0',
+      [[null, 34, 'warning', 30]],
+    ],
+    [
+      'the same, against the sensitivity 1.5',
+      'cogs_spike',
+      [[null, [...QUIET, 34]]],
+      '1.5',
+      [[null, 34, 'critical', 30]],
+    ],
+    // two days far out do not hide a third that stands out less
+    [
+      'two extreme days and one that stands out',
+      'cogs_spike',
+      [[null, [...QUIET, 90, 90, 37]]],
+      '2',
+      [
+        [null, 90, 'critical', 31],
+        [null, 90, 'critical', 31],
+        [null, 37, 'warning', 31],
+      ],
+    ],
+    ['a tight history, a day less than a point above it', 'cogs_spike', [[null, [...TIGHT, 30.9]]], '2', []],
+    [
+      'a tight history, a day a point above it',
+      'cogs_spike',
+      [[null, [...TIGHT, 31.2]]],
+      '2',
+      [[null, 31.2, 'critical', 30]],
+    ],
+    ['four days: no statistics', 'cogs_spike', [[null, [30, 30, 30, 60]]], '2', []],
+    ['the same cost every day', 'cogs_spike', [[null, [30, 30, 30, 30, 30, 30, 30, 30]]], '2', []],
+    // the dinner's usual dearer cost is its own normal; a lunch at that cost is not
+    [
+      'each shift against its own days',
+      'cogs_spike',
+      [
+        ['Comida', [...QUIET, 36]],
+        ['Cena', [...QUIET.map((v) => v + 6), 36]],
+      ],
+      '2',
+      [['Comida', 36, 'critical', 30]],
+    ],
+    ['quiet voids with one day of none', 'voids_spike', [[null, [...VOIDS, 0]]], '2', []],
+    // the day a whole table was voided would lift a mean to 5 and a standard deviation to 10.6: the 6
+    // would pass unseen
+    [
+      'a day at three times the usual voids, beside a day of none and a day a whole table was voided',
+      'voids_spike',
+      [[null, [...VOIDS, 0, 40, 6]]],
+      '2',
+      [
+        [null, 40, 'critical', 2],
+        [null, 6, 'warning', 2],
+      ],
+    ],
+    // a bar whose till records no voids sets no normal of zero for the dining room
+    [
+      'the voids of the dining room beside a bar without any',
+      'voids_spike',
+      [
+        ['Cena', [...VOIDS, 6]],
+        ['Barra', [0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0]],
+      ],
+      '2',
+      [['Cena', 6, 'warning', 2]],
+    ],
+    [
+      'a day of discounts among days with few or none',
+      'discount_spike',
+      [[null, [0, 0, 0, 0.5, 1, 0.5, 0, 0, 1, 0.5, 4]]],
+      '2',
+      [[null, 4, 'critical', 0.5]],
+    ],
+  ])('%s', (_label, check, series, sensitivity, expected) => {
     DatabaseService.get().prepare("UPDATE settings SET value = ? WHERE key = 'leak_sensitivity'").run(sensitivity);
-    costDays(days, extra);
-    const found = ofType('cogs_spike');
-    expect(found.map((a) => a.severity)).toEqual(severity ? [severity] : []);
-    if (severity)
-      expect(found[0]).toMatchObject({ date: today, value: 30 + extra, shift: null, ref_table: 'shifts', ref_id: 0 });
+    for (const [shift, values] of series) rateDays(check, values, shift);
+    const found = ofType(check);
+    expect(found.map((a) => [a.shift, a.value, a.severity, a.mean])).toEqual(expected);
+    for (const a of found) expect(a).toMatchObject({ ref_table: 'shifts' });
   });
 
-  it('flags a day of unusual waste, with its money and the mean per day', () => {
-    const dish = recipe('Plato', 'food');
-    for (let i = 0; i < 5; i++) waste(ago(i + 1), null, null, 10, dish);
-    waste(ago(0), null, null, 40, dish);
-    expect(ofType('waste_spike')).toEqual([
-      expect.objectContaining({ date: today, value: 40, mean: 15, severity: 'warning', ref_table: 'waste_log' }),
+  it('dates a finding by its day and refers to its shift', () => {
+    rateDays('cogs_spike', [...QUIET, 40, 30], 'Comida');
+    const shift = DatabaseService.get().prepare("SELECT id FROM shifts WHERE name = 'Comida'").get<{ id: number }>()!;
+    expect(ofType('cogs_spike')).toEqual([
+      expect.objectContaining({ date: ago(1), value: 40, shift: 'Comida', ref_id: shift.id, z: 6.74 }),
     ]);
+  });
+
+  // A history of 8 to 12 a day, its median 10 and its deviation about 1.5.
+  const WASTE = [8, 9, 10, 11, 12, 10];
+  it.each<[string, number[], Array<[number, string, number]>]>([
+    ['a quiet history with one day of no cost', [...WASTE, 0], []],
+    ['one day four times the others', [...WASTE, 40], [[40, 'critical', 10]]],
+    // one huge throw-out would lift a mean to 36 and a standard deviation to 66: the 30 would pass unseen
+    [
+      'a huge throw-out and a day three times the others',
+      [...WASTE, 200, 30],
+      [
+        [30, 'critical', 10.5],
+        [200, 'critical', 10.5],
+      ],
+    ],
+  ])('waste: %s', (_label, costs, expected) => {
+    const dish = recipe('Plato', 'food');
+    costs.forEach((cost, i) => waste(ago(costs.length - 1 - i), null, null, cost, dish));
+    const found = ofType('waste_spike');
+    expect(found.map((a) => [a.value, a.severity, a.mean])).toEqual(expected);
+    for (const a of found) expect(a).toMatchObject({ ref_table: 'waste_log', ref_id: 0 });
   });
 });
 

@@ -31,6 +31,7 @@ export interface Anomaly {
   ref_table: string;
   ref_id: number;
   shift?: string | null;
+  /** The normal value the finding stands out from: the median of its series (or the limit of leak_high). */
   mean?: number;
   z?: number;
   waiter?: string;
@@ -45,15 +46,6 @@ export interface AnomalyOptions {
 }
 
 const MIN_DEVIATION = 0.000001;
-
-/** Mean and sample deviation of the present values; null with fewer than five. */
-export function stats(values: (number | null)[]): { mean: number; sd: number } | null {
-  const xs = values.filter((v): v is number => typeof v === 'number' && Number.isFinite(v));
-  if (xs.length < 5) return null;
-  const mean = xs.reduce((s, x) => s + x, 0) / xs.length;
-  const sd = Math.sqrt(xs.reduce((s, x) => s + (x - mean) ** 2, 0) / (xs.length - 1));
-  return { mean, sd };
-}
 
 /** Median of sorted values: the middle one, or the mean of the two middle ones. */
 function median(sorted: number[]): number {
@@ -124,22 +116,32 @@ export function anomalies(options: AnomalyOptions | null = {}): Anomaly[] {
     ['voids_spike', (r) => (r.net > 0 ? (r.voids / (r.net + r.voids)) * 100 : null)],
     ['discount_spike', (r) => (r.net > 0 ? (r.discount / (r.net + r.discount)) * 100 : null)],
   ];
+  // Each shift's days are set against that shift's median day: a zero or an extreme day would widen a
+  // standard deviation so far that the day that stands out passes unseen, and a shift whose till records
+  // no voids, or a bar that costs less than the dining room, would set the normal of the others.
+  const shiftRows = new Map<number | null, number[]>();
+  rows.forEach((r, i) => {
+    const same = shiftRows.get(r.shift_id);
+    if (same) same.push(i);
+    else shiftRows.set(r.shift_id, [i]);
+  });
   for (const [type, valueOfRow] of checks) {
     const values = rows.map(valueOfRow);
-    const st = stats(values);
-    if (!st || st.sd < MIN_DEVIATION) continue;
+    const normal = new Map<number | null, { centre: number; spread: number } | null>();
+    for (const [shiftId, indices] of shiftRows) normal.set(shiftId, robustStats(indices.map((i) => values[i])));
     rows.forEach((r, i) => {
       const v = values[i];
-      if (v === null) return;
-      const score = (v - st.mean) / st.sd;
-      if (score >= z && v - st.mean >= 1) {
+      const st = normal.get(r.shift_id);
+      if (v === null || !st || st.spread < MIN_DEVIATION) return;
+      const score = (v - st.centre) / st.spread;
+      if (score >= z && v - st.centre >= 1) {
         found.push({
           type,
           severity: severity(score),
           date: r.date,
           value: round(v),
           shift: r.shift_id === null ? null : r.shift,
-          mean: round(st.mean),
+          mean: round(st.centre),
           z: round(score),
           ref_table: 'shifts',
           ref_id: r.shift_id ?? 0,
@@ -159,17 +161,17 @@ export function anomalies(options: AnomalyOptions | null = {}): Anomaly[] {
       `SELECT date, TOTAL(total_cost) AS cost FROM waste_log WHERE date BETWEEN @from AND @to${wasteOutlet} GROUP BY date ORDER BY date`,
     )
     .all<{ date: string; cost: number }>(wasteParams);
-  const wst = stats(wasteDays.map((d) => d.cost));
-  if (wst && wst.sd > MIN_DEVIATION) {
+  const wst = robustStats(wasteDays.map((d) => d.cost));
+  if (wst && wst.spread > MIN_DEVIATION) {
     for (const d of wasteDays) {
-      const score = (d.cost - wst.mean) / wst.sd;
+      const score = (d.cost - wst.centre) / wst.spread;
       if (score >= z) {
         found.push({
           type: 'waste_spike',
           severity: severity(score),
           date: d.date,
           value: round(d.cost),
-          mean: round(wst.mean),
+          mean: round(wst.centre),
           z: round(score),
           ref_table: 'waste_log',
           ref_id: 0,

@@ -8,14 +8,23 @@ useTempDb();
 
 const DAY = { from: '2026-06-01', to: '2026-06-01' };
 
-/** Each dish as [name, units, net, cost]. */
-function sold(dishes: [string, number, number, number][]): void {
+/** A dish whose recipe has an ingredient line, so that its lines' cost is known even when it is 0. */
+function dish(name: string): number {
+  const id = recipe(name, 'food', 0, 'Carta');
+  const db = DatabaseService.get();
+  const product = db.prepare("INSERT INTO products (name, unit) VALUES (?, 'kg')").run(`${name} base`).lastInsertRowid;
+  db.prepare("INSERT INTO recipe_items (recipe_id, product_id, qty, unit) VALUES (?, ?, 1, 'kg')").run(id, product);
+  return id;
+}
+
+/** Each dish as [name, units, net, cost]; `bare` names the dishes whose recipe has no ingredient. */
+function sold(dishes: [string, number, number, number][], bare: readonly string[] = []): void {
   const b = batch();
   for (const [name, qty, net, cost] of dishes) {
     line({
       batch_id: b,
       sale_date: DAY.from,
-      recipe_id: recipe(name, 'food', 0, 'Carta'),
+      recipe_id: bare.includes(name) ? recipe(name, 'food', 0, 'Carta') : dish(name),
       qty,
       gross: net,
       theoretical_cost: cost,
@@ -84,6 +93,74 @@ describe('menu engineering', () => {
     });
     expect([m.avg_cm, m.pop_threshold, m.total_cm]).toEqual([4.5, 17.5, 99]);
     expect(m.counts).toEqual({ star: 1, plowhorse: 1, puzzle: 1, dog: 1 });
+  });
+
+  it('lists the dishes of a recipe without ingredients unclassed, outside the averages and the shares', () => {
+    const menu = [
+      ['A', 10, 100, 50],
+      ['B', 10, 60, 30],
+      ['C', 1, 20, 2],
+      ['D', 1, 3, 2],
+    ] as [string, number, number, number][];
+    sold(menu);
+    const alone = AnalyticsService.menuEngineering(DAY);
+    sold(
+      [
+        ['Tarta', 30, 150, 0],
+        ['Sopa', 2, 12, 0],
+      ],
+      ['Tarta', 'Sopa'],
+    );
+    const m = AnalyticsService.menuEngineering(DAY);
+    expect(m.items.slice(0, 4)).toEqual(alone.items);
+    expect([m.avg_cm, m.pop_threshold, m.total_cm, m.counts]).toEqual([
+      alone.avg_cm,
+      alone.pop_threshold,
+      alone.total_cm,
+      alone.counts,
+    ]);
+    expect(m.uncosted).toBe(2);
+    expect(m.items.slice(4)).toEqual([
+      {
+        id: expect.any(Number),
+        name: 'Tarta',
+        category: 'Carta',
+        qty: 30,
+        net: 150,
+        price: 5,
+        unit_cost: null,
+        cm: null,
+        total_cm: null,
+        mix: null,
+        cost_pct: null,
+        class: null,
+      },
+      {
+        id: expect.any(Number),
+        name: 'Sopa',
+        category: 'Carta',
+        qty: 2,
+        net: 12,
+        price: 6,
+        unit_cost: null,
+        cm: null,
+        total_cm: null,
+        mix: null,
+        cost_pct: null,
+        class: null,
+      },
+    ]);
+  });
+
+  it('classes a dish on its lines of known cost, and by them alone', () => {
+    const cake = recipe('Tarta', 'food', 0, 'Carta');
+    const b = batch();
+    // costed at 2 before its recipe lost its ingredients, then sold again at an unknown cost
+    line({ batch_id: b, sale_date: DAY.from, recipe_id: cake, qty: 4, gross: 20, theoretical_cost: 8 });
+    line({ batch_id: b, sale_date: DAY.from, recipe_id: cake, qty: 6, gross: 30, theoretical_cost: 0 });
+    const m = AnalyticsService.menuEngineering(DAY);
+    expect(m.uncosted).toBe(0);
+    expect(m.items).toMatchObject([{ name: 'Tarta', qty: 4, net: 20, unit_cost: 2, cm: 3, class: 'star' }]);
   });
 
   it('leaves out sub-recipes, returns, void lines and periods without dishes', () => {

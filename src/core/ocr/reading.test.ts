@@ -5,6 +5,7 @@ import * as OcrService from '../OcrService';
 import * as SettingsService from '../SettingsService';
 import { addIngredient, addSupplier } from '../testing/backOfficeFixtures';
 import { openTempDb, type TempDb } from '../testing/tempDb';
+import { isAppError } from '../errors';
 import { plainPicture } from './picture/request';
 
 const SURE = [
@@ -112,5 +113,101 @@ describe('a reading whose lines do not add up', () => {
     const count = engineReading(GARBLED, SURE);
     expect((await OcrService.readInvoice(file)).auto_ok).toBe(true);
     expect(count).toEqual({ prepared: 1, plain: 1 });
+  });
+});
+
+describe('stopping a reading', () => {
+  /** Engines made once `starts` is let go, each reading SURE from a picture once `reads` is let go, or
+   *  failing when its thread is ended, as the real one does. */
+  function holdingEngines() {
+    const seen = { made: 0, ended: 0, pictures: 0 };
+    const starts = gate();
+    const reads = gate();
+    const making = gate();
+    const reading = gate();
+    OcrService._useEngineFactory(async (langs) => {
+      making.open();
+      await starts.opened;
+      seen.made++;
+      let end: (err: Error) => void = () => {};
+      const ended = new Promise<never>((_, reject) => {
+        end = reject;
+      });
+      ended.catch(() => {});
+      let alive = true;
+      return {
+        key: langs.join('+'),
+        get alive() {
+          return alive;
+        },
+        recognize: async () => {
+          seen.pictures++;
+          reading.open();
+          await Promise.race([reads.opened, ended]);
+          return { text: SURE, confidence: 90 };
+        },
+        terminate: async () => {
+          if (!alive) return;
+          alive = false;
+          seen.ended++;
+          end(new Error('The OCR engine stopped.'));
+        },
+      };
+    });
+    return { seen, starts, reads, making: making.opened, reading: reading.opened };
+  }
+
+  function gate(): { opened: Promise<void>; open: () => void } {
+    let open: () => void = () => {};
+    const opened = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    return { opened, open };
+  }
+
+  const codeOf = (promise: Promise<unknown>) =>
+    promise.then(
+      () => null,
+      (err: unknown) => (isAppError(err) ? err.code : String(err)),
+    );
+
+  it('ends the reading under way and every one waiting, with its engine, and the next reading works', async () => {
+    const { seen, starts, reads, reading } = holdingEngines();
+    starts.open();
+    const under = OcrService.readInvoice(file);
+    const waiting = OcrService.readInvoice(file);
+    await reading;
+    expect(OcrService.cancelReadings()).toBe(2);
+    expect(await Promise.all([codeOf(under), codeOf(waiting)])).toEqual(['file_read_cancelled', 'file_read_cancelled']);
+    // the waiting reading never reached an engine; the one under way lost its own
+    expect(seen).toEqual({ made: 1, ended: 1, pictures: 1 });
+    expect(OcrService.cancelReadings()).toBe(0);
+
+    reads.open();
+    expect((await OcrService.readInvoice(file)).invoice_no).toBe('A-0147');
+    expect(seen).toEqual({ made: 2, ended: 1, pictures: 2 });
+  });
+
+  it('while the engine is starting, stops the engine once it has started, before it reads', async () => {
+    const { seen, starts, reads, making } = holdingEngines();
+    reads.open();
+    const stopped = OcrService.readInvoice(file);
+    await making;
+    expect(OcrService.cancelReadings()).toBe(1);
+    expect(await codeOf(stopped)).toBe('file_read_cancelled');
+    const next = OcrService.readInvoice(file);
+    starts.open();
+    expect((await next).invoice_no).toBe('A-0147');
+    expect(seen).toEqual({ made: 2, ended: 1, pictures: 1 });
+  });
+
+  it('with nothing under way, stops nothing and keeps the engine', async () => {
+    const { seen, starts, reads } = holdingEngines();
+    starts.open();
+    reads.open();
+    await OcrService.readInvoice(file);
+    expect(OcrService.cancelReadings()).toBe(0);
+    await OcrService.readInvoice(file);
+    expect(seen).toEqual({ made: 1, ended: 0, pictures: 2 });
   });
 });

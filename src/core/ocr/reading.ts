@@ -116,10 +116,38 @@ function withinLimit<T>(work: () => Promise<T>): Promise<T> {
   return Promise.race([work(), overrun]).finally(() => clearTimeout(timer));
 }
 
+/** The stop of each reading asked for and not yet ended, waiting in the queue or under way. */
+const stops = new Set<() => void>();
+
+/** The reading, or file_read_cancelled as soon as the user stops it. A stopped reading that waits in the
+ *  queue never starts; one under way ends with the engine it reads on. The queue moves on once the
+ *  stopped reading has let go of the engine, so the next one starts a fresh engine. */
 export function readInvoice(filePath: string): Promise<InvoiceReading> {
-  const reading = queue.then(() => withinLimit(() => read(filePath)));
-  queue = reading.catch(() => {});
-  return reading;
+  let stopped = false;
+  let stop = () => {};
+  const cancelled = new Promise<never>((_, reject) => {
+    stop = () => {
+      stopped = true;
+      reject(E('file_read_cancelled'));
+    };
+  });
+  stops.add(stop);
+  const work = queue.then(() =>
+    stopped ? Promise.reject(E('file_read_cancelled')) : withinLimit(() => read(filePath)),
+  );
+  queue = work.catch(() => {});
+  return Promise.race([work, cancelled]).finally(() => stops.delete(stop));
+}
+
+/** Stops every reading asked for and not ended, and the engine of the one under way; each fails with
+ *  file_read_cancelled. Returns how many there were. */
+export function cancelReadings(): number {
+  const count = stops.size;
+  if (count === 0) return 0;
+  shutdown();
+  for (const stop of [...stops]) stop();
+  stops.clear();
+  return count;
 }
 
 /** For tests: the time a reading may take (the default when null). */

@@ -197,7 +197,7 @@ describe('saved statements', () => {
     });
     await page.redrawing(() => shell.click('#tbl-hist [data-open-saved]'));
     expect(await page.isShown('#saved-banner')).toBe(true);
-    expect(await shell.text('#saved-banner-text')).toContain('Its numbers stay the same');
+    expect(await shell.text('#saved-banner-text')).toContain('its numbers stay the same');
     expect((await page.rows('#tbl-cascade tbody'))[4]).toEqual(before);
 
     await page.redrawing(() => shell.click('#btn-back-current'));

@@ -2,7 +2,8 @@
 // holds, assigned greedily, with fall-backs on content alone for the name, the barcode and the price.
 // The price the cost stands on is chosen among the columns read as prices (see prices.ts).
 import { withoutCurrency } from '../cells/numbers';
-import { detectDecimal, norm, parseNumber, similarity } from '../ColumnMapper';
+import { dice, trigrams } from '../../../shared/trigrams';
+import { detectDecimal, norm, parseNumber } from '../ColumnMapper';
 import type { DecimalMark, Row } from '../types';
 import { FIELDS, SYN, type CatalogField, type CatalogMapping } from './fields';
 import {
@@ -35,16 +36,24 @@ const SYN_KEYS = Object.fromEntries(FIELDS.map((f) => [f, SYN[f].map(norm).filte
   string[]
 >;
 
+// The keys and trigrams by which a header is found alike a synonym, made once for every synonym.
+const SYN_PIECES = Object.fromEntries(
+  FIELDS.map((f) => [f, SYN_KEYS[f].map((s) => ({ s, k: norm(s), pieces: trigrams(norm(s)) }))]),
+) as Record<CatalogField, { s: string; k: string; pieces: Set<string> }[]>;
+
 export function headerScore(header: unknown, field: CatalogField): number {
   const h = norm(header);
   if (!h) return 0;
   const words = h.split(' ');
+  // How alike the header and a synonym are (`similarity`), the header's trigrams made once.
+  const hk = norm(h);
+  let mine: Set<string> | null = null;
   let best = 0;
-  for (const s of SYN_KEYS[field]) {
+  for (const { s, k, pieces } of SYN_PIECES[field]) {
     if (h === s) return 1;
     if (s.includes(' ') ? h.includes(s) : words.includes(s)) best = Math.max(best, s.length >= 3 ? 0.85 : 0.7);
     else {
-      const sim = similarity(h, s);
+      const sim = !hk || !k ? 0 : hk === k ? 1 : dice((mine ??= trigrams(hk)), pieces);
       if (sim >= 0.62) best = Math.max(best, sim * 0.78);
     }
   }

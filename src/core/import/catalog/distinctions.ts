@@ -388,9 +388,17 @@ export function shapeOf(nameKey: string): string {
   const out: string[] = [];
   for (let w of text.split(' ')) {
     if (arabic && w.length > 4 && w.startsWith('ال')) w = w.slice(2);
-    if (w.length > 1 && !UNSHAPED.has(w) && !/\d/.test(w)) out.push(w);
+    if (w.length > 1 && !hasDigit(w) && !UNSHAPED.has(w)) out.push(w);
   }
-  return out.sort().join(' ');
+  return out.length > 1 ? out.sort().join(' ') : (out[0] ?? '');
+}
+
+function hasDigit(w: string): boolean {
+  for (let i = 0; i < w.length; i++) {
+    const c = w.charCodeAt(i);
+    if (c >= 48 && c <= 57) return true;
+  }
+  return false;
 }
 
 export function distinctions(name: string): Distinctions {

@@ -27,6 +27,14 @@ function text(v: unknown): string {
   return v === null || v === undefined ? '' : String(v);
 }
 
+/** Two blanks together, or a blank other than the space. */
+const LOOSE_BLANKS = /\s\s|[^\S ]/;
+
+/** The text trimmed, each run of blanks one space; most names already are. */
+function singleBlanks(s: string): string {
+  return LOOSE_BLANKS.test(s) ? s.replace(/\s+/g, ' ').trim() : s.trim();
+}
+
 export function cleanBarcode(v: unknown): string | null {
   if (v === 0) return null;
   const s = text(v).replace(/\s+/g, '').replace(/\.0+$/, '');
@@ -78,9 +86,11 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
   const spareCounts = spareCountColumns(headers, data, m, cfg.plan, cfg.decimal);
 
   data.forEach((r, row) => {
-    const name = text(cell(r, 'name')).replace(/\s+/g, ' ').trim();
+    const name = singleBlanks(text(cell(r, 'name')));
     if (name.length < 2 || isTotalLabel(name) || !LETTER.test(name)) return;
-    if ((nameHeader && norm(name) === nameHeader) || isGroupRow(r, m, name)) return;
+    // A name's key is its norm.
+    const nameKey = key(name);
+    if ((nameHeader && nameKey === nameHeader) || isGroupRow(r, m, name)) return;
     const packQty = num(r, 'pack_qty');
     const yieldRaw = num(r, 'yield');
     const unitText = text(cell(r, 'unit')).trim();
@@ -94,8 +104,8 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       packText = unitText + ' ' + contentText;
       const ctx = { name, category: fileCategory, content: contentText, packQty, system };
       pack = parse(unitText, ctx);
-      pack = withNameSize(pack, unitText + ' ' + contentText, ctx) ?? pack;
-      pack = withPieceWeight(pack, unitText + ' ' + contentText, ctx) ?? pack;
+      pack = withNameSize(pack, packText, ctx) ?? pack;
+      pack = withPieceWeight(pack, packText, ctx) ?? pack;
     } else if (contentText) {
       // A size column without a pack column ("Pack" 4, "Size" 5 lb) is the pack; the name only when it
       // cannot be read.
@@ -137,7 +147,6 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     if (priced.pack_size !== null) pack = { ...pack, pack_size: priced.pack_size };
     const cost = priced.cost;
 
-    const nameKey = key(name);
     const fileCategoryKey = key(fileCategory);
     const catKey = guessCategory(nameKey, fileCategoryKey, pack);
     const category = fileCategory || (catKey ? categoryLabel(catKey, lang) : null);

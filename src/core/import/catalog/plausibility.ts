@@ -71,8 +71,9 @@ export function inconsistentPacks(items: readonly CatalogItem[]): CatalogItem[] 
     const k = at && productKey(item.name);
     if (!at || !k) continue;
     const g = groups.get(k + '|' + at.kind);
-    if (g) g.push({ item, ...at });
-    else groups.set(k + '|' + at.kind, [{ item, ...at }]);
+    const x = { item, kind: at.kind, cost: at.cost };
+    if (g) g.push(x);
+    else groups.set(k + '|' + at.kind, [x]);
   }
   const out: CatalogItem[] = [];
   for (const g of groups.values()) {

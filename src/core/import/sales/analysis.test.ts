@@ -5,7 +5,7 @@ import { useTempDb } from '../../testing/useTempDb';
 import { codeOf } from '../../testing/failures';
 import { addOutlet } from '../../testing/backOfficeFixtures';
 import { fingerprint } from '../ColumnMapper';
-import { delimited, fixtureDir, recipeWith, snapshot } from '../testing/salesImport';
+import { delimited, fixtureDir, ingredient, recipeWith, snapshot } from '../testing/salesImport';
 import { analyze, remap } from './analysis';
 import { SESSION_TTL, sessions } from './sessions';
 
@@ -59,7 +59,8 @@ function saveProfile(headers: string[], mapping: Record<string, number>, extra: 
 
 describe('the preview of a file', () => {
   it('counts lines, voids, rejected rows, tickets and dishes, and writes nothing', () => {
-    const coffee = recipeWith('Café con leche', [], { price: 1.8 });
+    const milk = ingredient('Leche', 'l', 0.9);
+    const coffee = recipeWith('Café con leche', [{ product: milk, qty: 100, unit: 'ml' }], { price: 1.8 });
     db().prepare("INSERT INTO pos_aliases (pos_text, action) VALUES ('propina', 'ignore')").run();
     const before = snapshot();
     const a = analyze(file('ventas.csv'));
@@ -98,7 +99,7 @@ describe('the preview of a file', () => {
 
   it('puts pending dishes first with up to three suggestions, then by revenue', () => {
     recipeWith('Tarta de queso', [], { price: 5 });
-    recipeWith('Pizza margarita', [], { price: 11 });
+    recipeWith('Pizza margarita', [{ product: ingredient('Harina', 'kg', 1.2), qty: 0.25, unit: 'kg' }], { price: 11 });
     const a = analyze(
       file(
         'v.csv',
@@ -118,6 +119,45 @@ describe('the preview of a file', () => {
     ]);
     expect(a.items[0].suggestions.map((s) => s.name)).toEqual(['Tarta de queso']);
     expect(a).toMatchObject({ items_pending: 2, pending_revenue: 10, coverage: 52.4 });
+  });
+
+  it('counts the dishes of a recipe without ingredients apart from the coverage, as pending ones', () => {
+    const flour = ingredient('Harina', 'kg', 1.2);
+    recipeWith('Pizza margarita', [{ product: flour, qty: 0.25, unit: 'kg' }], { price: 11 });
+    recipeWith('Tarta de queso', [], { price: 5 });
+    const a = analyze(
+      file(
+        'v.csv',
+        ['Fecha', 'Plato', 'Importe'],
+        [
+          ['14/09/2026', 'Pizza margarita', '11'],
+          ['14/09/2026', 'Tarta de queso', '4'],
+          ['15/09/2026', 'Tarta de queso', '5'],
+          ['15/09/2026', 'Agua', '2'],
+        ],
+      ),
+    );
+    expect(a.items.map((d) => [d.pos_name, d.status, d.uncosted])).toEqual([
+      ['Agua', 'pending', false],
+      ['Pizza margarita', 'matched', false],
+      ['Tarta de queso', 'matched', true],
+    ]);
+    // 11 of the 22 are costed; the cake's 9 are matched, and yet uncovered
+    expect(a).toMatchObject({
+      items_pending: 1,
+      pending_revenue: 2,
+      uncosted_lines: 2,
+      uncosted_revenue: 9,
+      coverage: 50,
+    });
+
+    // once the recipe has an ingredient, the same file is covered in full but for the water
+    db()
+      .prepare(
+        "INSERT INTO recipe_items (recipe_id, product_id, qty, unit) SELECT id, ?, 0.1, 'kg' FROM recipes WHERE name = 'Tarta de queso'",
+      )
+      .run(flour);
+    expect(remap(a.token, {})).toMatchObject({ uncosted_lines: 0, uncosted_revenue: 0, coverage: 90.9 });
   });
 
   it('suggests the outlet whose name is most like each outlet text', () => {

@@ -1,5 +1,6 @@
 // The preview of an analysed file: its lines' figures, the distinct dishes resolved once each, what the
 // mapping allows, and the outlets its outlet texts name.
+import { EMPTY_RECIPES } from '../../analytics/uncosted';
 import * as DatabaseService from '../../DatabaseService';
 import * as OutletService from '../../OutletService';
 import { netFactor } from '../../RecipeService';
@@ -51,14 +52,17 @@ export function outletMatch(texts: readonly string[]): Array<number | null> {
   });
 }
 
-function recipeNames(ids: Iterable<number>): Map<number, string> {
+/** The name of each recipe, and whether it has no ingredient yet (its lines would cost an unknown 0). */
+function recipeFacts(ids: Iterable<number>): Map<number, { name: string; empty: boolean }> {
   const list = [...new Set(ids)];
-  const out = new Map<number, string>();
+  const out = new Map<number, { name: string; empty: boolean }>();
   if (list.length === 0) return out;
   const rows = DatabaseService.get()
-    .prepare('SELECT id, name FROM recipes WHERE id IN (SELECT value FROM json_each(?))')
-    .all<{ id: number; name: string }>(JSON.stringify(list));
-  for (const r of rows) out.set(r.id, r.name);
+    .prepare(
+      `SELECT id, name, id IN ${EMPTY_RECIPES} AS empty FROM recipes WHERE id IN (SELECT value FROM json_each(?))`,
+    )
+    .all<{ id: number; name: string; empty: number }>(JSON.stringify(list));
+  for (const r of rows) out.set(r.id, { name: r.name, empty: r.empty === 1 });
   return out;
 }
 
@@ -111,6 +115,7 @@ export function summarize(parsed: ParsedFile, cfg: ImportConfig): ImportSummary 
         via: null,
         recipe_id: null,
         recipe_name: null,
+        uncosted: false,
         action: null,
         suggestions: [],
         order: dishes.size,
@@ -133,7 +138,7 @@ export function summarize(parsed: ParsedFile, cfg: ImportConfig): ImportSummary 
     dish.revenue = round(dish.revenue, 2);
     if (r.status === 'pending') dish.suggestions = suggest(dish.pos_name);
   }
-  const names = recipeNames([...dishes.values()].flatMap((d) => (d.recipe_id === null ? [] : [d.recipe_id])));
+  const recipes = recipeFacts([...dishes.values()].flatMap((d) => (d.recipe_id === null ? [] : [d.recipe_id])));
   const items = [...dishes.values()]
     .sort((a, b) =>
       (a.status === 'pending') !== (b.status === 'pending')
@@ -142,25 +147,35 @@ export function summarize(parsed: ParsedFile, cfg: ImportConfig): ImportSummary 
           : 1
         : b.revenue - a.revenue || a.order - b.order,
     )
-    .map(({ order: _order, ...dish }) => ({
-      ...dish,
-      recipe_name: dish.recipe_id === null ? null : (names.get(dish.recipe_id) ?? null),
-    }));
+    .map(({ order: _order, ...dish }) => {
+      const recipe = dish.recipe_id === null ? undefined : recipes.get(dish.recipe_id);
+      return {
+        ...dish,
+        recipe_name: recipe?.name ?? null,
+        uncosted: dish.status === 'matched' && recipe?.empty === true,
+      };
+    });
 
   const grossTotal = round(gross, 2);
   let matched = 0;
   let ignored = 0;
   let pendingRevenue = 0;
   let pendingCount = 0;
+  let uncostedRevenue = 0;
+  let uncostedLines = 0;
   for (const dish of items) {
-    if (dish.status === 'matched') matched += dish.revenue;
+    if (dish.uncosted) {
+      uncostedRevenue += dish.revenue;
+      uncostedLines += dish.lines;
+    } else if (dish.status === 'matched') matched += dish.revenue;
     else if (dish.status === 'ignored') ignored += dish.revenue;
     else {
       pendingRevenue += dish.revenue;
       pendingCount++;
     }
   }
-  // Tips and service charges set to be ignored are no dish to cost: they stay out of the base.
+  // Tips and service charges set to be ignored are no dish to cost: they stay out of the base. Dishes of a
+  // recipe without ingredients stay in it, uncovered, as pending ones do.
   const base = grossTotal - ignored;
   const coverage = base > 0 ? round((matched / Math.max(base, 0.01)) * 100, 1) : 0;
 
@@ -179,6 +194,8 @@ export function summarize(parsed: ParsedFile, cfg: ImportConfig): ImportSummary 
     items_pending: pendingCount,
     coverage,
     pending_revenue: round(pendingRevenue, 2),
+    uncosted_lines: uncostedLines,
+    uncosted_revenue: round(uncostedRevenue, 2),
     capabilities: capabilities(cfg.mapping, lines),
     outlet_values: outletValues,
     outlet_suggest: outletMatch(outletValues),

@@ -120,6 +120,8 @@ export interface ImportDish {
   via: Via | null;
   recipe_id: number | null;
   recipe_name: string | null;
+  /** Matched to a recipe without ingredients: its cost is unknown until the recipe gets them. */
+  uncosted: boolean;
   action: AliasAction | null;
   suggestions: RecipeSuggestion[];
 }
@@ -162,6 +164,9 @@ export interface ImportSummary {
   items_pending: number;
   coverage: number;
   pending_revenue: number;
+  /** Lines (and their revenue) of the dishes matched to a recipe without ingredients: outside coverage. */
+  uncosted_lines: number;
+  uncosted_revenue: number;
   capabilities: ImportCapabilities;
   outlet_values: string[];
   outlet_suggest: Array<number | null>;

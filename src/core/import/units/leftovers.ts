@@ -2,7 +2,7 @@
 // bottle of a litre and a half leaves the six unplaced, and the pack may be six times what was read.
 import { UNIT_FACTORS } from '../../../shared/units';
 import { readable } from './parse';
-import { FRACTION_DENOMINATORS, PORTION_RE, QTY_RE } from './patterns';
+import { FRACTION_DENOMINATORS, PORTION_RE, QTY_RE, matchesOf } from './patterns';
 import type { UnitParseResult } from './types';
 import { unitAfterNumber } from './words';
 
@@ -22,11 +22,13 @@ const ASIDES = [
 // with the fraction or grade after a slash taken with it ("3/4 lb", "16/20").
 const NUMBER = new RegExp('(?<![a-z#\\d.])(' + N + ')(?:\\s*/\\s*(' + N + '))?', 'g');
 
+const DECIMAL = /\d+(?:\.\d+)?/g;
+
 /** The numbers the reading gave the pack: its content, its size and the count of a units-per-case column. */
 function placedBy(reading: UnitParseResult, packQty: number | null): number[] {
   const out = [reading.pack_size];
   if (packQty !== null) out.push(packQty, reading.pack_size / packQty);
-  for (const m of (reading.content ?? '').matchAll(/\d+(?:\.\d+)?/g)) out.push(Number(m[0]));
+  for (const m of matchesOf(DECIMAL, reading.content ?? '')) out.push(Number(m[0]));
   return out;
 }
 
@@ -42,22 +44,36 @@ function withoutPieceMeasures(t: string): string {
 
 const among = (n: number, placed: readonly number[]) => placed.some((p) => Math.abs(p - n) <= 1e-6 * Math.max(1, n));
 
+// A list repeats its pack texts: the numbers of each, read for a counted pack or a measured one, are
+// kept, up to a bound.
+const NUMBERS_KEPT = 2_000;
+const numbersOfTexts = new Map<string, ReadonlyArray<readonly [number, number | null]>>();
+
+/** The numbers standing on their own in a pack text, each with the one after its slash. */
+function numbersIn(text: string, counted: boolean): ReadonlyArray<readonly [number, number | null]> {
+  const memo = (counted ? 'c' : 'm') + text;
+  const kept = numbersOfTexts.get(memo);
+  if (kept) return kept;
+  let t = readable(text).t;
+  for (const re of ASIDES) t = t.replace(re, ' ');
+  if (counted) t = withoutPieceMeasures(t);
+  const found = matchesOf(NUMBER, t).map((m) => [Number(m[1]), m[2] === undefined ? null : Number(m[2])] as const);
+  if (numbersOfTexts.size >= NUMBERS_KEPT) numbersOfTexts.clear();
+  numbersOfTexts.set(memo, found);
+  return found;
+}
+
 /** The numbers of the text the reading did not place; empty when it placed them all, or when it is
  *  under review already. */
 export function unplacedNumbers(text: string, reading: UnitParseResult, packQty: number | null = null): number[] {
   if (reading.review) return [];
-  let t = readable(text).t;
-  for (const re of ASIDES) t = t.replace(re, ' ');
-  if (UNIT_FACTORS[reading.unit]?.family === 'count') t = withoutPieceMeasures(t);
   const placed = placedBy(reading, packQty);
   const left: number[] = [];
-  for (const m of t.matchAll(NUMBER)) {
-    const a = Number(m[1]);
-    if (m[2] === undefined) {
+  for (const [a, b] of numbersIn(text, UNIT_FACTORS[reading.unit]?.family === 'count')) {
+    if (b === null) {
       if (!among(a, placed)) left.push(a);
       continue;
     }
-    const b = Number(m[2]);
     // "4/4": a fraction of one is a tin's size, no quantity.
     if (a === b || (b > 0 && among(a / b, placed))) continue;
     if (among(a, placed) && among(b, placed)) continue;
@@ -68,14 +84,27 @@ export function unplacedNumbers(text: string, reading: UnitParseResult, packQty:
   return left;
 }
 
+const BLANK = /\s/;
+const DIGIT = /\d/;
+
+/** Whether the text before `end` closes on a number and a dash ("2 - "): the start of a range. */
+function endsInRange(t: string, end: number): boolean {
+  let i = end - 1;
+  while (i >= 0 && BLANK.test(t[i])) i--;
+  if (t[i] !== '-') return false;
+  i--;
+  while (i >= 0 && BLANK.test(t[i])) i--;
+  return i >= 0 && DIGIT.test(t[i]);
+}
+
 /** The one weight or volume the name states in the pack's family, in that family's base unit. */
 function sizeInName(name: string, fam: string): number | null {
   let found: number | null = null;
   const t = readable(name).t;
   // Portions and pieces graded by a range ("6-8oz") weigh each, not the pack.
   if (PORTION_RE.test(t)) return null;
-  for (const m of t.matchAll(QTY_ALL_RE)) {
-    if (m[1].includes('/') || /\d\s*-\s*$/.test(t.slice(0, m.index))) return null;
+  for (const m of matchesOf(QTY_ALL_RE, t)) {
+    if (m[1].includes('/') || endsInRange(t, m.index)) return null;
     const hit = unitAfterNumber(m[2]);
     const u = hit ? UNIT_FACTORS[hit.unit] : undefined;
     if (!hit || !u || u.family !== fam) continue;

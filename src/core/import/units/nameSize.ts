@@ -1,7 +1,7 @@
 // The size an article's name carries ("Arroz tipo 1 5kg", "Óleo de soja 900ml") when its pack column
 // holds no more than a pack code ("FD", "CX", "UN") beside the count of pieces.
 import { UNIT_FACTORS, family } from '../../../shared/units';
-import { EGG_RE, LIQUID_RE, PORTION_RE, QTY_RE, WHOLE_SERVE_RE } from './patterns';
+import { EGG_RE, LIQUID_RE, PORTION_RE, QTY_RE, WHOLE_SERVE_RE, matchesOf } from './patterns';
 import { parse } from './parse';
 import { review } from './readers';
 import type { PackContext, UnitParseResult } from './types';
@@ -16,7 +16,7 @@ function weighed(unit: string): boolean {
 
 /** Whether the text states a weight or a volume. */
 function statesMeasure(text: string): boolean {
-  for (const m of norm(text).matchAll(QTY_ALL_RE)) {
+  for (const m of matchesOf(QTY_ALL_RE, norm(text))) {
     const hit = unitAfterNumber(m[2]);
     if (hit && weighed(hit.unit)) return true;
   }
@@ -58,7 +58,7 @@ function eggsByCode(pack: UnitParseResult, ctx: PackContext): boolean {
  *  when it gives none or several. */
 function weightInName(name: string): { amount: number; unit: string; text: string } | null {
   let found: { amount: number; unit: string; text: string } | null = null;
-  for (const m of name.matchAll(QTY_ALL_RE)) {
+  for (const m of matchesOf(QTY_ALL_RE, name)) {
     const hit = unitAfterNumber(m[2]);
     if (!hit) continue;
     if (!weighed(hit.unit) || found || m[1].includes('/')) return null;

@@ -8,6 +8,7 @@ import {
   THOUSANDS_COMMA_RE,
   WHOLE_SERVE_RE,
   isWaterOf,
+  matchesOf,
 } from './patterns';
 import { boxesOfCount, cansBySize, containerOfCount, packsOfPieces } from './pieces';
 import {
@@ -46,12 +47,18 @@ interface NameFlags {
 // A price list repeats a few presentations over many rows: the reading of a text under the same name
 // flags, pack quantity and measuring system is kept, up to a bound.
 const READINGS_KEPT = 5_000;
-const readings = new Map<string, Partial>();
+const readings = new Map<string, { out: Partial; plain: boolean }>();
+/** The fields of a reading as the readers make them. */
+const PLAIN_KEYS = 'unit,pack_size,content,confidence,review,reason';
 
 export function parse(text?: unknown, context: PackContext = {}): UnitParseResult {
   const ctx = context ?? {};
-  const raw = [present(text), present(ctx.content)].filter((s): s is string => s !== null).join(' ');
-  const nameText = norm([ctx.name ?? '', ctx.category ?? ''].map((v) => (v === null ? '' : String(v))).join(' '));
+  const own = present(text);
+  const content = present(ctx.content);
+  const raw = own !== null && content !== null ? own + ' ' + content : (own ?? content ?? '');
+  const nameNorm = norm(ctx.name);
+  const category = String(ctx.category ?? '');
+  const nameText = category ? norm(String(ctx.name ?? '') + ' ' + category) : nameNorm;
   const packQty = typeof ctx.packQty === 'number' && ctx.packQty > 0 ? ctx.packQty : null;
   const system: MeasureSystem | null = ctx.system === 'uk' || ctx.system === 'us' ? ctx.system : null;
   // The word lists are whole words, so a word of the name and one of the text never meet across the
@@ -61,21 +68,37 @@ export function parse(text?: unknown, context: PackContext = {}): UnitParseResul
     liquid: LIQUID_RE.test(nameText),
     keg: KEG_RE.test(nameText),
     container: hasContainer(nameText),
-    self: present(text) !== null && norm(text) === norm(ctx.name),
+    self: own !== null && norm(own) === nameNorm,
   };
   const label = raw.trim() || null;
-  const flags = [name.serve, name.liquid, name.keg, name.container, name.self].map((f) => (f ? '1' : '0')).join('');
+  const flags =
+    (name.serve ? 16 : 0) | (name.liquid ? 8 : 0) | (name.keg ? 4 : 0) | (name.container ? 2 : 0) | (name.self ? 1 : 0);
   const memo = flags + String(system) + String(packQty) + '\u0000' + raw;
-  const kept = readings.get(memo);
-  if (kept) return { ...kept, pack_label: label };
-  const out = read(raw, packQty, name, system);
-  if (readings.size >= READINGS_KEPT) readings.clear();
-  readings.set(memo, out);
-  return { ...out, pack_label: label };
+  let kept = readings.get(memo);
+  if (!kept) {
+    const out = read(raw, packQty, name, system);
+    kept = { out, plain: Object.keys(out).join() === PLAIN_KEYS };
+    if (readings.size >= READINGS_KEPT) readings.clear();
+    readings.set(memo, kept);
+  }
+  const { out, plain } = kept;
+  if (!plain) return { ...out, pack_label: label };
+  // Spelt out, in the reading's own order: far cheaper than the spread, which stays for readings of
+  // other fields.
+  return {
+    unit: out.unit,
+    pack_size: out.pack_size,
+    content: out.content,
+    confidence: out.confidence,
+    review: out.review,
+    reason: out.reason,
+    pack_label: label,
+  };
 }
 
 /** Thousands marks resolved where they leave no doubt, and whether a comma still may be one. */
 function marks(folded: string): { text: string; ambiguous: boolean } {
+  if (!folded.includes(',') && !folded.includes('.')) return { text: folded, ambiguous: false };
   const text = folded
     .replace(BOTH_MARKS_RE, (n) => {
       const comma = n.lastIndexOf(',');
@@ -85,7 +108,7 @@ function marks(folded: string): { text: string; ambiguous: boolean } {
       return n.split(thousands).join('').replace(decimal, '.');
     })
     .replace(DOT_THOUSANDS_RE, '$1$2');
-  const ambiguous = [...text.matchAll(THOUSANDS_COMMA_RE)].some(
+  const ambiguous = matchesOf(THOUSANDS_COMMA_RE, text).some(
     (m) => !LARGE_UNIT_AHEAD_RE.test(text.slice(m.index + m[0].length)),
   );
   return { text, ambiguous };

@@ -130,3 +130,16 @@ const LARGE_UNITS = new Set(['kg', 'l', 'lb', 'gal', 'qt']);
 const LARGE_WORDS = [...LOOKUP].filter(([, hit]) => LARGE_UNITS.has(hit.unit)).map(([w]) => w);
 export const THOUSANDS_COMMA_RE = /(?<![\d.,])\d+,\d{3}(?![\d,]|\.\d)/g;
 export const LARGE_UNIT_AHEAD_RE = new RegExp('^\\s*(?:' + alternation(LARGE_WORDS) + ')(?![a-z])');
+
+/** Every match of a global pattern in a text. `matchAll` would copy the pattern on each call, and a
+ *  copy of the long unit alternations is compiled afresh: the pattern itself is run instead. */
+export function matchesOf(re: RegExp, text: string): RegExpExecArray[] {
+  const out: RegExpExecArray[] = [];
+  re.lastIndex = 0;
+  for (let m = re.exec(text); m !== null; m = re.exec(text)) {
+    out.push(m);
+    if (m[0] === '') re.lastIndex = m.index + (re.unicode && (text.codePointAt(m.index) ?? 0) > 0xffff ? 2 : 1);
+  }
+  re.lastIndex = 0;
+  return out;
+}

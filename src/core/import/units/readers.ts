@@ -11,6 +11,7 @@ import {
   PIECES_PACK_RE,
   QTY_RE,
   REV_PACK_RE,
+  matchesOf,
 } from './patterns';
 import type { MeasureSystem, PackReason, UnitParseResult } from './types';
 import { CASE_WORDS, LARGEST_SERVE_ML, OF_WORDS } from './vocabulary';
@@ -178,7 +179,7 @@ function isCountGrade(numText: string, hit: UnitHit): boolean {
 export function quantityWithUnit(r: Reading): Partial | null {
   let m: RegExpExecArray | null = null;
   let hit: UnitHit | null = null;
-  for (const found of r.t.matchAll(QTY_ALL_RE)) {
+  for (const found of matchesOf(QTY_ALL_RE, r.t)) {
     hit = unitAfterNumber(found[2]);
     if (hit && !isCountGrade(found[1], hit)) {
       m = found;

@@ -21,26 +21,32 @@ export const SPECIAL_LOOKUP = lookup([...SPECIAL, ...IMPERIAL_WORDS]);
 /** Units only after a number: "165 ct" is a count, "ct" alone is nothing. */
 export const COUNTED_LOOKUP = lookup(plain(COUNTED_WORDS));
 
+// Printable ASCII has no accents, ligatures, foreign digits nor blanks other than the space.
+const PLAIN_ASCII = /^[\x20-\x7e]*$/;
+const SPELT_OUT = /[œæß\u0660-\u0669\u06f0-\u06f9\u066b]/;
+
 /** Lower case, no accents, Arabic-Indic digits as Western ones, single blanks; decimal marks as written. */
 export function fold(text: unknown): string {
   if (text === null || text === undefined) return '';
+  const s = String(text).toLowerCase();
+  if (PLAIN_ASCII.test(s)) return s.includes('  ') ? s.replace(/ {2,}/g, ' ').trim() : s.trim();
+  const bare = s.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
   // Ligatures that no decomposition splits ("œufs", "ß") are spelt out.
-  return String(text)
-    .toLowerCase()
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/œ/g, 'oe')
-    .replace(/æ/g, 'ae')
-    .replace(/ß/g, 'ss')
-    .replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660))
-    .replace(/[\u06f0-\u06f9]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
-    .replace(/(?<=\d)\u066b(?=\d)/g, ',')
-    .replace(/\s+/g, ' ')
-    .trim();
+  const spelt = SPELT_OUT.test(bare)
+    ? bare
+        .replace(/œ/g, 'oe')
+        .replace(/æ/g, 'ae')
+        .replace(/ß/g, 'ss')
+        .replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660))
+        .replace(/[\u06f0-\u06f9]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
+        .replace(/(?<=\d)\u066b(?=\d)/g, ',')
+    : bare;
+  return spelt.replace(/\s+/g, ' ').trim();
 }
 
 /** A comma between digits read as the decimal mark. */
 export function decimalComma(folded: string): string {
+  if (!folded.includes(',')) return folded;
   return folded.replace(/(?<=\d),(?=\d)/g, '.');
 }
 
@@ -54,7 +60,21 @@ export function inSystem(hit: UnitHit, system: MeasureSystem | null): UnitHit {
   return litres === undefined ? hit : { unit: 'l', factor: hit.factor * litres };
 }
 
+// The words of a list's names and packs come back row after row: their units are kept, up to a bound.
+const UNITS_KEPT = 20_000;
+const unitsOfWords = new Map<string, UnitHit | null>();
+
 export function unitOf(word: unknown): UnitHit | null {
+  if (typeof word !== 'string') return lookUp(word);
+  const kept = unitsOfWords.get(word);
+  if (kept !== undefined) return kept;
+  const hit = lookUp(word);
+  if (unitsOfWords.size >= UNITS_KEPT) unitsOfWords.clear();
+  unitsOfWords.set(word, hit);
+  return hit;
+}
+
+function lookUp(word: unknown): UnitHit | null {
   const w = norm(word).replace(/\.$/, '');
   if (!w) return null;
   return LOOKUP.get(w) ?? SPECIAL_LOOKUP.get(w) ?? null;

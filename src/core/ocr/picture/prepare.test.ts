@@ -2,7 +2,7 @@ import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { skewAngle } from './deskew';
 import { prepareForEngine } from './forEngine';
-import type { Grey } from './grey';
+import { blank, type Grey } from './grey';
 import { MAX_ENGINE_PIXELS, preparePicture, WORK_PIXELS } from './prepare';
 import { plainRequest } from './request';
 import { fromPipeline, inkShare, page, png, raw } from '../testing/pictureFixtures';
@@ -102,6 +102,33 @@ describe('preparing a picture', () => {
     const { image, steps } = await preparePicture(crooked);
     expect(steps.find((step) => step.startsWith('deskew'))).toBeDefined();
     expect(Math.abs(skewAngle(image, 128))).toBeLessThanOrEqual(0.5);
+  });
+
+  it('smooths mild grain on a faint narrow print without breaking its thin strokes', async () => {
+    // rows of small crosses drawn in one-pixel strokes of grey ink, as a till prints them, on paper
+    // with a fine grain
+    const sheet = blank(420, 200);
+    const stroke = new Uint8Array(sheet.data.length);
+    for (let row = 0; row < 5; row++) {
+      for (let glyph = 0; glyph < 24; glyph++) {
+        const [left, top] = [20 + glyph * 16, 20 + row * 34];
+        for (let k = 0; k < 14; k++) {
+          for (const x of [left + k * 0.7, left + 10 - k * 0.7]) {
+            const i = (top + k) * sheet.width + Math.round(x);
+            sheet.data[i] = 90;
+            stroke[i] = 1;
+          }
+        }
+      }
+    }
+    const printed = await fromPipeline(raw(sheet).blur(0.6));
+    const rnd = normal(31);
+    const photo = printed.data.map((value) => Math.max(0, Math.min(255, Math.round(value * 0.92 + rnd() * 8))));
+    const { image, steps } = await preparePicture(await png({ ...printed, data: photo }), { skip: ['enlarge'] });
+    expect(names(steps)).toContain('denoise');
+    let inked = 0;
+    for (let i = 0; i < stroke.length; i++) if (stroke[i] === 1 && image.data[i] < 200) inked++;
+    expect(inked / stroke.reduce((sum, value) => sum + value, 0)).toBeGreaterThanOrEqual(0.99);
   });
 
   it.each([
