@@ -63,7 +63,7 @@ export class StaffPage extends ScreenPage {
 
   headTexts(): Promise<string[]> {
     return this.evaluate(
-      `[...document.querySelectorAll('#st-grid-head th')].map((th) => [...th.querySelectorAll('span')].map((s) => s.textContent).join(' / ') || th.textContent.trim())`,
+      `[...document.querySelectorAll('#st-grid-head th')].map((th) => [...th.querySelectorAll(':scope > span')].map((s) => (s.querySelector('.st-day-long') ?? s).textContent).join(' / ') || th.textContent.trim())`,
     );
   }
 

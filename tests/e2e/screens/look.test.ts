@@ -6,7 +6,8 @@
 //
 // It takes minutes, so it runs where CI is set (CI=true) or with VANTILO_LOOK=1: one window size in
 // Spanish (light) and Arabic (dark). VANTILO_LOOK_ALL=1 runs the whole grid of three sizes, three
-// languages and both themes.
+// languages and both themes. VANTILO_LOOK_RUN=es-light-1100x680 runs that one cell alone, and
+// VANTILO_LOOK_SCREENS=import,reports only those screens (their known faults alone are then expected).
 import { copyFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -19,7 +20,7 @@ const SIZES = [
   [1920, 1080],
 ] as const;
 const ALL = process.env.VANTILO_LOOK_ALL === '1';
-const RUN = ALL || process.env.VANTILO_LOOK === '1' || Boolean(process.env.CI);
+const RUN = ALL || process.env.VANTILO_LOOK === '1' || Boolean(process.env.VANTILO_LOOK_RUN) || Boolean(process.env.CI);
 const GRID: Array<{ lang: string; theme: string; size: readonly [number, number] }> = ALL
   ? SIZES.flatMap((size) =>
       ['es', 'en', 'ar'].flatMap((lang) => ['light', 'dark'].map((theme) => ({ lang, theme, size }))),
@@ -28,6 +29,13 @@ const GRID: Array<{ lang: string; theme: string; size: readonly [number, number]
       { lang: 'es', theme: 'light', size: SIZES[1] },
       { lang: 'ar', theme: 'dark', size: SIZES[1] },
     ];
+const ONLY_RUN = process.env.VANTILO_LOOK_RUN;
+const ONLY_SCREENS = process.env.VANTILO_LOOK_SCREENS?.split(',').filter(Boolean);
+if (ONLY_RUN) {
+  const [lang, theme, dims] = ONLY_RUN.split('-');
+  const [w, h] = (dims ?? '').split('x').map(Number);
+  GRID.splice(0, GRID.length, { lang, theme, size: [w, h] });
+}
 const SHOTS = path.join(ROOT, 'test-artifacts', 'look');
 
 interface Finding {
@@ -177,78 +185,7 @@ interface KnownFault {
 
 // Faults seen and not yet mended. The table only shrinks: an entry that no longer occurs in a run it is
 // listed for fails the test as well.
-const KNOWN: KnownFault[] = [
-  {
-    view: 'import/history',
-    kind: 'table',
-    element: 'table.table.im-batches',
-    why: 'the batch history keeps nine columns; at 1100 px it needs about 250 px more',
-    runs: ['es-light-1100x680'],
-  },
-  {
-    view: 'recipes/dishes',
-    kind: 'table',
-    element: '#r-table',
-    why: 'the table of dishes beside the editor panel pushes its action buttons off the card at 1100 px',
-    runs: ['es-light-1100x680'],
-  },
-  {
-    view: 'staff/hours',
-    kind: 'table',
-    element: 'table.table.st-grid',
-    why: 'the week grid of hours is wider than its card at 1100 px',
-    runs: ['es-light-1100x680'],
-  },
-  {
-    view: 'staff/hours',
-    kind: 'broken',
-    element: '#st-grid-rows bdi',
-    why: 'shift names break inside a word in the squeezed week grid at 1100 px',
-    runs: ['es-light-1100x680'],
-  },
-  {
-    view: 'analysis/menu',
-    kind: 'table',
-    element: '#tbl-menu',
-    why: 'the menu engineering table beside its guide needs about 220 px more at 1100 px',
-    runs: ['es-light-1100x680'],
-  },
-  {
-    view: 'analysis/whatif',
-    kind: 'table',
-    element: '#tbl-whatif',
-    why: 'the what-if table needs about 140 px more at 1100 px',
-    runs: ['es-light-1100x680'],
-  },
-  {
-    view: 'reports/dishes',
-    kind: 'table',
-    element: '#tbl-report',
-    why: 'sales by dish has ten columns of money; at 1100 px it needs about 220 px more',
-    runs: ['es-light-1100x680'],
-  },
-  {
-    view: 'reports/outlets',
-    kind: 'table',
-    element: '#tbl-report',
-    why: 'margin by outlet needs about 30 px more at 1100 px',
-    runs: ['es-light-1100x680'],
-  },
-  {
-    view: 'settings/backup',
-    kind: 'broken',
-    element: 'div.set-hint.set-backup-name',
-    why: 'a backup file name has no place to break and is split inside the narrow list at 1100 px',
-    runs: ['es-light-1100x680'],
-  },
-  {
-    view: 'settings/backup',
-    kind: 'table',
-    element: 'table.table.set-backups',
-    why: 'the backup list is wider than its card at 1100 px',
-    runs: ['es-light-1100x680'],
-  },
-];
+const KNOWN: KnownFault[] = [];
 
 const runName = (lang: string, theme: string, size: readonly [number, number]) =>
   `${lang}-${theme}-${size[0]}x${size[1]}`;
@@ -293,7 +230,7 @@ async function views(): Promise<View[]> {
     `[...document.querySelectorAll('#nav [data-view]')].map((a) => a.dataset.view)`,
   );
   const out: View[] = [];
-  for (const screen of screens) {
+  for (const screen of screens.filter((s) => !ONLY_SCREENS || ONLY_SCREENS.includes(s))) {
     await shell.address('#/' + screen);
     await settled(shell);
     const tabs = await shell.evaluate<string[]>(
@@ -350,9 +287,12 @@ describe.runIf(RUN)('the look of every screen', () => {
 
   it('lists only faults that still occur', () => {
     const gone = KNOWN.flatMap((k, i) =>
-      RUNS.filter((run) => (!k.runs || k.runs.includes(run)) && !seen.has(`${i} ${run}`)).map(
-        (run) => `${k.view} ${k.kind} ${k.element} in ${run}`,
-      ),
+      RUNS.filter(
+        (run) =>
+          (!ONLY_SCREENS || ONLY_SCREENS.includes(k.view.split('/')[0])) &&
+          (!k.runs || k.runs.includes(run)) &&
+          !seen.has(`${i} ${run}`),
+      ).map((run) => `${k.view} ${k.kind} ${k.element} in ${run}`),
     );
     expect(gone).toEqual([]);
   });

@@ -31,8 +31,8 @@ export function formatCell(type: ColumnType, value: unknown): string {
   }
 }
 
-function cell(tag: 'td' | 'th', type: ColumnType, content: HtmlValue): SafeHtml {
-  return html`<${tag}${RIGHT.has(type) ? html` class="num"` : null}>${content}</${tag}>`;
+function cell(tag: 'td' | 'th', type: ColumnType, content: HtmlValue, key: string): SafeHtml {
+  return html`<${tag} data-col="${key}"${RIGHT.has(type) ? html` class="num"` : null}>${content}</${tag}>`;
 }
 
 /** A shown value: a figure keeps its sign and symbols in reading order in a right-to-left page, and a
@@ -43,7 +43,9 @@ function shown(type: ColumnType, text: string): SafeHtml {
 
 export function drawTable(table: HTMLTableElement, report: BuiltReport, icon: string): void {
   const { cols, rows, totals } = report;
-  setHtml(table.tHead!, html`<tr>${cols.map((c) => cell('th', c.type, c.label))}</tr>`);
+  // the report's key and each cell's column let a narrow window set aside the columns a report can spare
+  table.dataset.report = report.key;
+  setHtml(table.tHead!, html`<tr>${cols.map((c) => cell('th', c.type, c.label, c.key))}</tr>`);
   const body = table.tBodies[0];
   if (rows.length === 0) {
     setHtml(
@@ -57,7 +59,7 @@ export function drawTable(table: HTMLTableElement, report: BuiltReport, icon: st
       (row) =>
         html`<tr>${cols.map((c) => {
           const type = cellType(c, row);
-          return cell('td', type, shown(type, formatCell(type, field(row, c.key))));
+          return cell('td', type, shown(type, formatCell(type, field(row, c.key))), c.key);
         })}</tr>`,
     );
   }
@@ -69,8 +71,8 @@ export function drawTable(table: HTMLTableElement, report: BuiltReport, icon: st
   setHtml(
     foot,
     html`<tr>${cols.map((c, i) => {
-      if (i === 0) return cell('td', 'text', t('common.total'));
-      return cell('td', c.type, c.key in totals ? shown(c.type, formatCell(c.type, totals[c.key])) : null);
+      if (i === 0) return cell('td', 'text', t('common.total'), c.key);
+      return cell('td', c.type, c.key in totals ? shown(c.type, formatCell(c.type, totals[c.key])) : null, c.key);
     })}</tr>`,
   );
 }

@@ -52,9 +52,11 @@ function drawLabel(state: ScreenState, monday: string, sunday: string): void {
 function drawGrid(state: ScreenState, monday: string): void {
   const days = weekDays(monday);
   const today = Vantilo.today();
+  // the short name stands in for the whole one in a narrow window
+  const short = new Intl.DateTimeFormat(Vantilo.textLocale(), { weekday: 'short', timeZone: 'UTC' });
   const dayHead = days.map(
     (date, i) => html`<th class="st-day${date === today ? ' st-today' : ''}" data-date="${date}">
-      <span class="st-day-name">${t('days.' + DAYS[i])}</span><span class="st-day-date">${shortDate(date)}</span></th>`,
+      <span class="st-day-name"><span class="st-day-long">${t('days.' + DAYS[i])}</span><span class="st-day-short">${short.format(new Date(`${date}T00:00:00Z`))}</span></span><span class="st-day-date">${shortDate(date)}</span></th>`,
   );
   setHtml(
     el(state, '#st-grid-head'),
