@@ -6,8 +6,8 @@ import { dataStatus } from '../database/status';
 import type { ChannelList } from './types';
 
 export const frameChannels = {
-  // A manual backup whatever the screen sends.
-  'backup:run': () => BackupService.run('manual'),
+  // A manual backup whatever the screen sends, copied in its own thread so that other requests go on.
+  'backup:run': () => BackupService.runInBackground('manual'),
   'backup:list': () => BackupService.listBackups(),
   'backup:history': () => BackupService.history(20),
   'backup:folder': () => BackupService.folder(),
