@@ -9,9 +9,8 @@ import { wasChosen, wasWritten } from './trustedPaths';
 
 /** `target` when a reader may open it; otherwise throws the coded `file_not_allowed`. */
 export function handedFile(target: unknown): string {
-  if (typeof target === 'string' && target !== '' && !target.includes('\0') && path.isAbsolute(target)) {
-    // the practice folder is remembered as a whole: the files the load wrote lie directly in it
-    if (wasChosen(target, 'file') || wasWritten(target) || wasWritten(path.dirname(target))) return target;
-  }
+  if (wasChosen(target, 'file') || wasWritten(target)) return target as string;
+  // the practice folder is remembered as a whole: the files the load wrote lie directly in it
+  if (typeof target === 'string' && wasWritten(path.dirname(target))) return target;
   throw E('file_not_allowed');
 }
