@@ -134,7 +134,8 @@ function dropSalesIndexes(): string[] {
 }
 
 /** The floor: the file's lines, already built, written by one prepared INSERT in one transaction; gives
- *  the time of the writing alone and the batch it wrote. */
+ *  the time of the writing alone and the batch it wrote. The transaction is the engine's own, so that
+ *  the lines go in alone: the daily sums of their dates are left for the next transaction (see sums()). */
 function bareInsert(file: string): { ms: number; batch: number } {
   const parsed = parseFile(file);
   const mapped = mapColumns(parsed.headers, parsed.data, { dateColumns: parsed.dateColumns });
@@ -155,38 +156,45 @@ function bareInsert(file: string): { ms: number; batch: number } {
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   const started = performance.now();
-  db.transaction(() => {
-    for (const l of lines) {
-      insert.run(
-        batch,
-        1,
-        l.date,
-        l.time,
-        l.hour,
-        null,
-        l.ticket,
-        l.covers,
-        l.waiter,
-        l.table_no,
-        l.pos_name,
-        l.pos_code,
-        null,
-        null,
-        l.qty,
-        l.unit_price,
-        l.gross,
-        l.discount,
-        0,
-        0,
-        l.gross - l.discount,
-        0,
-        l.is_void,
-        0,
-        'pending',
-      );
-    }
-  })();
+  db.exec('BEGIN IMMEDIATE');
+  for (const l of lines) {
+    insert.run(
+      batch,
+      1,
+      l.date,
+      l.time,
+      l.hour,
+      null,
+      l.ticket,
+      l.covers,
+      l.waiter,
+      l.table_no,
+      l.pos_name,
+      l.pos_code,
+      null,
+      null,
+      l.qty,
+      l.unit_price,
+      l.gross,
+      l.discount,
+      0,
+      0,
+      l.gross - l.discount,
+      0,
+      l.is_void,
+      0,
+      'pending',
+    );
+  }
+  db.exec('COMMIT');
   return { ms: performance.now() - started, batch };
+}
+
+/** The daily sums of the dates the floor's lines left unsummed, as a commit brings them up to date. */
+function sums(): number {
+  const started = performance.now();
+  DatabaseService.get().transaction(() => {})();
+  return performance.now() - started;
 }
 
 const fx = fixtureDir();
@@ -232,9 +240,12 @@ try {
       token = ImportService.analyze(file).token;
     },
   );
+  const summing: number[] = [];
   const bare = medianOf(3, () => {
     fresh();
-    return bareInsert(file).ms;
+    const floor = bareInsert(file).ms;
+    summing.push(sums());
+    return floor;
   });
   const bareNoIndex = medianOf(3, () => {
     fresh();
@@ -246,6 +257,7 @@ try {
   console.log(
     `  bare INSERT ${ms(bare)} with the table's indexes, ${ms(bareNoIndex)} without them; commit ${ms(commit)}`,
   );
+  console.log(`  (of the commit, the daily sums of its ${DAYS} dates take ${ms(median(summing))})`);
   console.log(
     `  ratio ${cRatio.toFixed(2)} to the INSERT with indexes (goal at most 2) ${cRatio <= 2 ? 'OK' : 'MISSED'}`,
   );

@@ -2,11 +2,12 @@
 // one year and the accounting pack of the same year, whole business and one outlet, each against the bare
 // aggregate (SUM and COUNT by sale date) of the same period in the same run, on the history with the
 // statistics of ANALYZE and again without any (a database that was never analysed has none). Goal: at
-// most 3 times it.
+// most twice it.
 import { mkdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import * as DatabaseService from '../src/core/DatabaseService';
+import { rebuildSalesDays } from '../src/core/database/salesDays';
 import * as PnlService from '../src/core/PnlService';
 import * as FiscoraExportService from '../src/core/FiscoraExportService';
 import { addDays, todayLocal } from '../src/shared/dates';
@@ -15,7 +16,7 @@ import { copyHistory, type DayTotal } from './salesHistory';
 import { median, ms } from './timing';
 import { performance } from 'node:perf_hooks';
 
-const MAX_RATIO = 3;
+const MAX_RATIO = 2;
 const RUNS = 5;
 const CATEGORIES = ['Alquiler', 'Luz', 'Gas', 'Agua', 'Seguros'];
 
@@ -29,10 +30,12 @@ function main(): void {
   const workDir = path.join(os.tmpdir(), 'vantilo-bench', 'pnl-' + process.pid);
   mkdirSync(workDir, { recursive: true });
   const work = path.join(workDir, 'vantilo.db');
-  copyHistory(work);
   let failed = false;
   try {
+    copyHistory(work);
     let db = quietInit(work);
+    // A history cached before the daily sums of the lines existed gets them on its copy.
+    if (!db.prepare('SELECT 1 FROM sales_days LIMIT 1').get()) rebuildSalesDays(db);
     const to = todayLocal();
     const from = addDays(to, -364);
     for (const month of PnlService.monthsBetween(from, to)) {

@@ -20,6 +20,7 @@ const MIGRATIONS = [
   '011_alert_subject.sql',
   '012_sales_tickets_index.sql',
   '013_sales_breakdown_indexes.sql',
+  '014_sales_days.sql',
 ];
 
 let dir: string;

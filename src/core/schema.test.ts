@@ -310,6 +310,98 @@ const TABLES: Record<string, string> = {
     is_void           INTEGER  notnull  =0
     is_comp           INTEGER  notnull  =0
     status            TEXT     notnull  ='pending'`,
+  sales_days: `
+    sale_date    TEXT     notnull
+    outlet_id    INTEGER
+    shift_id     INTEGER
+    status       TEXT     notnull
+    is_void      INTEGER  notnull
+    lines        INTEGER  notnull
+    gross        REAL     notnull
+    discount     REAL     notnull
+    net          REAL     notnull
+    cost         REAL     notnull
+    qty          REAL     notnull
+    qty_sold     REAL     notnull
+    with_hour    INTEGER  notnull
+    with_ticket  INTEGER  notnull
+    ticket_net   REAL     notnull
+    hour_net     REAL     notnull
+    waiter_net   REAL     notnull
+    comps        INTEGER  notnull
+    comps_cost   REAL     notnull`,
+  sales_day_recipes: `
+    sale_date             TEXT     notnull
+    outlet_id             INTEGER
+    shift_id              INTEGER
+    recipe_id             INTEGER
+    status                TEXT     notnull
+    lines                 INTEGER  notnull
+    net                   REAL     notnull
+    cost                  REAL     notnull
+    qty                   REAL     notnull
+    zero_cost_lines       INTEGER  notnull
+    zero_cost_net         REAL     notnull
+    zero_cost_qty         REAL     notnull
+    sold_lines            INTEGER  notnull
+    sold_net              REAL     notnull
+    sold_cost             REAL     notnull
+    sold_qty              REAL     notnull
+    sold_zero_cost_lines  INTEGER  notnull
+    sold_zero_cost_net    REAL     notnull
+    sold_zero_cost_qty    REAL     notnull`,
+  sales_day_dishes: `
+    sale_date   TEXT     notnull
+    recipe_id   INTEGER
+    status      TEXT     notnull
+    lines       INTEGER  notnull
+    net         REAL     notnull
+    cost        REAL     notnull
+    qty         REAL     notnull
+    sold_lines  INTEGER  notnull
+    sold_net    REAL     notnull
+    sold_cost   REAL     notnull
+    sold_qty    REAL     notnull`,
+  sales_day_tickets: `
+    sale_date           TEXT     notnull
+    outlet_id           INTEGER
+    shift_id            INTEGER
+    all_shifts          INTEGER  notnull
+    tickets             INTEGER  notnull
+    ticket_covers       REAL     notnull
+    bare_tickets        INTEGER  notnull
+    covered_ticket_net  REAL     notnull
+    loose_lines         INTEGER  notnull
+    loose_covers        REAL     notnull
+    bare_loose          INTEGER  notnull
+    covered_loose_net   REAL     notnull`,
+  sales_day_hours: `
+    sale_date   TEXT     notnull
+    outlet_id   INTEGER
+    shift_id    INTEGER
+    all_shifts  INTEGER  notnull
+    hour        INTEGER  notnull
+    lines       INTEGER  notnull
+    net         REAL     notnull
+    qty         REAL     notnull
+    tickets     INTEGER  notnull`,
+  sales_day_waiters: `
+    sale_date    TEXT     notnull
+    outlet_id    INTEGER
+    shift_id     INTEGER
+    all_outlets  INTEGER  notnull
+    all_shifts   INTEGER  notnull
+    waiter       TEXT     notnull
+    net          REAL     notnull
+    tickets      INTEGER  notnull
+    qty_sold     REAL     notnull
+    discount     REAL     notnull
+    voids        INTEGER  notnull
+    voids_gross  REAL     notnull`,
+  sales_days_stale: `
+    sale_date  TEXT  pk`,
+  sales_days_seen: `
+    last_line_id  INTEGER  notnull`,
   product_import_batches: `
     id                 INTEGER  pk
     file_name          TEXT     notnull
@@ -412,6 +504,14 @@ const INDEXES: [string, string, boolean, string, boolean][] = [
   ],
   ['ix_sales_shift', 'sales_lines', false, 'shift_id', false],
   ['ix_sales_alias', 'sales_lines', false, 'alias_id', false],
+  ['ix_sales_days', 'sales_days', false, 'sale_date,outlet_id,shift_id', false],
+  ['ix_sales_day_recipes', 'sales_day_recipes', false, 'sale_date,recipe_id', false],
+  ['ix_sales_day_recipes_place', 'sales_day_recipes', false, 'sale_date,outlet_id,shift_id', false],
+  ['ix_sales_day_recipes_zero', 'sales_day_recipes', false, 'sale_date', true],
+  ['ix_sales_day_dishes', 'sales_day_dishes', false, 'sale_date,recipe_id', false],
+  ['ix_sales_day_tickets', 'sales_day_tickets', false, 'sale_date,all_shifts,outlet_id,shift_id', false],
+  ['ix_sales_day_hours', 'sales_day_hours', false, 'sale_date,all_shifts,outlet_id,shift_id', false],
+  ['ix_sales_day_waiters', 'sales_day_waiters', false, 'sale_date,all_outlets,all_shifts,outlet_id,shift_id', false],
   ['ix_staff_hours_date', 'staff_hours', false, 'date', false],
   ['ix_audit_table', 'audit_log', false, 'table_name,record_id', false],
   [
@@ -494,6 +594,7 @@ const MIGRATIONS = [
   '011_alert_subject.sql',
   '012_sales_tickets_index.sql',
   '013_sales_breakdown_indexes.sql',
+  '014_sales_days.sql',
 ];
 
 interface Column {
@@ -580,6 +681,8 @@ describe('fresh database structure', () => {
     );
     for (const { name, sql } of tables) {
       if (['settings', 'sequences', 'schema_migrations'].includes(name)) continue;
+      // The daily sums of the sales and their bookkeeping: derived rows that nothing refers to by id.
+      if (name.startsWith('sales_day')) continue;
       expect(sql, name).toMatch(/\bid\s+INTEGER\s+PRIMARY\s+KEY\s+AUTOINCREMENT\b/i);
     }
     run("INSERT INTO suppliers (name) VALUES ('A')");

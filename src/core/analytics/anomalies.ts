@@ -8,8 +8,9 @@ import { addDays, todayLocal } from '../../shared/dates';
 import { byWaiter } from './breakdowns';
 import { metricsOf } from './metrics';
 import { round } from './numbers';
-import { period, scope } from './scope';
-import { costedLine } from './uncosted';
+import { dayScope, period, type Period } from './scope';
+import { freshSalesDays } from '../database/salesDays';
+import { costedNet, uncostedByDay } from './uncosted';
 
 export type AnomalyType =
   | 'cogs_spike'
@@ -88,29 +89,44 @@ interface DayShift {
   discount: number;
 }
 
+/** The sales of each date and shift of the period, from the daily sums. */
+function dayShifts(p: Period): DayShift[] {
+  const db = DatabaseService.get();
+  freshSalesDays(db);
+  const d = dayScope(p, 'd');
+  const rows = db
+    .prepare(
+      `SELECT d.sale_date AS date, d.shift_id AS shift_id, sh.name AS shift,
+            TOTAL(CASE WHEN d.is_void = 0 THEN d.net END) AS net,
+            TOTAL(CASE WHEN d.is_void = 0 AND d.status = 'matched' THEN d.net END) AS matched_net,
+            TOTAL(CASE WHEN d.is_void = 0 AND d.status = 'matched' THEN d.lines END) AS matched_lines,
+            TOTAL(CASE WHEN d.is_void = 0 THEN d.cost END) AS cost,
+            TOTAL(CASE WHEN d.is_void = 1 THEN d.gross END) AS voids,
+            TOTAL(CASE WHEN d.is_void = 0 THEN d.discount END) AS discount
+       FROM sales_days d LEFT JOIN shifts sh ON sh.id = d.shift_id ${d.sql}
+      GROUP BY d.sale_date, d.shift_id
+      ORDER BY d.sale_date, d.shift_id`,
+    )
+    .all<Omit<DayShift, 'matched'> & { matched_net: number; matched_lines: number }>(d.params);
+  const key = (date: string, shiftId: number | null | undefined) => date + '|' + (shiftId ?? '');
+  const uncosted = new Map(uncostedByDay(p, 'sale_date, shift_id').map((u) => [key(u.sale_date, u.shift_id), u]));
+  const none = { lines: 0, net: 0 };
+  return rows.map(({ matched_net, matched_lines, ...row }) => ({
+    ...row,
+    matched: costedNet({ lines: matched_lines, net: matched_net }, uncosted.get(key(row.date, row.shift_id)) ?? none),
+  }));
+}
+
 export function anomalies(options: AnomalyOptions | null = {}): Anomaly[] {
   const settings = SettingsService.getAll();
   const z = threshold(settings.leak_sensitivity);
   const today = todayLocal();
   const p = period({ from: addDays(today, -windowDays(options?.days)), to: today, outletId: options?.outletId });
-  const s = scope(p, { withVoids: true });
   const db = DatabaseService.get();
   const found: Anomaly[] = [];
   const severity = (score: number): Anomaly['severity'] => (score >= z + 1 ? 'critical' : 'warning');
 
-  const rows = db
-    .prepare(
-      `SELECT sl.sale_date AS date, sl.shift_id AS shift_id, sh.name AS shift,
-            TOTAL(CASE WHEN sl.is_void = 0 THEN sl.net END) AS net,
-            TOTAL(CASE WHEN sl.is_void = 0 AND ${costedLine('sl')} THEN sl.net END) AS matched,
-            TOTAL(CASE WHEN sl.is_void = 0 THEN sl.theoretical_cost END) AS cost,
-            TOTAL(CASE WHEN sl.is_void = 1 THEN sl.gross END) AS voids,
-            TOTAL(CASE WHEN sl.is_void = 0 THEN sl.discount END) AS discount
-       FROM sales_lines sl LEFT JOIN shifts sh ON sh.id = sl.shift_id ${s.sql}
-      GROUP BY +sl.sale_date, +sl.shift_id
-      ORDER BY sl.sale_date, sl.shift_id`,
-    )
-    .all<DayShift>(s.params);
+  const rows = dayShifts(p);
   const checks: [AnomalyType, (r: DayShift) => number | null][] = [
     ['cogs_spike', (r) => (r.matched > 0 ? (r.cost / r.matched) * 100 : null)],
     ['voids_spike', (r) => (r.net > 0 ? (r.voids / (r.net + r.voids)) * 100 : null)],

@@ -6,7 +6,7 @@ import * as ProductService from '../ProductService';
 import * as RecipeService from '../RecipeService';
 import type { TrafficLight } from '../SettingsService';
 import { addDays, todayLocal } from '../../shared/dates';
-import { countedLines } from './countedLines';
+import { freshSalesDays } from '../database/salesDays';
 import { setupStatus, type SetupStatus } from './setupStatus';
 
 const LIGHTS: TrafficLight[] = ['green', 'yellow', 'red', 'none'];
@@ -43,9 +43,8 @@ export function backofficeSummary(): BackofficeSummary {
     .prepare("SELECT COALESCE(SUM(total), 0) AS total FROM purchases WHERE status = 'active' AND date >= ?")
     .get<{ total: number }>(since)!;
   // Whether any sales came in at all, so the void lines of an active batch count here too.
-  const last = db
-    .prepare(`SELECT MAX(sl.sale_date) AS last FROM sales_lines sl WHERE ${countedLines('sl', { withVoids: true })}`)
-    .get<{ last: string | null }>()!;
+  freshSalesDays(db);
+  const last = db.prepare('SELECT MAX(d.sale_date) AS last FROM sales_days d').get<{ last: string | null }>()!;
   return {
     products: products.length,
     low_stock: products.filter((p) => p.min_stock > 0 && p.stock_qty < p.min_stock).length,

@@ -3,7 +3,7 @@ import { useTempDb } from '../testing/useTempDb';
 import * as AnalyticsService from '../AnalyticsService';
 import * as SettingsService from '../SettingsService';
 import * as DatabaseService from '../DatabaseService';
-import { business, count, premises, WEEK } from '../testing/analyticsFixtures';
+import { batch, business, count, line, premises, WEEK } from '../testing/analyticsFixtures';
 
 useTempDb();
 
@@ -31,6 +31,68 @@ describe('breakdowns of the fixture week', () => {
       { hour: 21, net: 40, seat_hours: 280, revpash: 0.14, tickets: 1 },
     ]);
     expect(rows.find((r) => r.hour === 1)).toEqual({ hour: 1, net: 0, seat_hours: 110, revpash: 0, tickets: 0 });
+  });
+
+  it.each([
+    // a ticket number belongs to one outlet's till: the same number in two outlets is two tickets
+    [
+      'one number in two outlets',
+      [
+        ['room', '101'],
+        ['terrace', '101'],
+      ],
+      2,
+    ],
+    [
+      'two lines of one ticket',
+      [
+        ['room', '101'],
+        ['room', '101'],
+      ],
+      1,
+    ],
+    [
+      'two numbers of one outlet',
+      [
+        ['room', '101'],
+        ['room', '102'],
+      ],
+      2,
+    ],
+    // the lines without a number count as one ticket in each outlet that has them
+    [
+      'lines without a number in two outlets',
+      [
+        ['room', null],
+        ['terrace', null],
+        ['terrace', ''],
+      ],
+      2,
+    ],
+    [
+      'a ticket and a line without a number',
+      [
+        ['room', '101'],
+        ['room', null],
+      ],
+      2,
+    ],
+  ] as const)('counts the tickets of an hour by date and outlet: %s', (_label, lines, tickets) => {
+    const place = premises();
+    const active = batch();
+    for (const [outlet, ticket] of lines)
+      line({
+        batch_id: active,
+        sale_date: '2026-06-02',
+        outlet_id: place[outlet],
+        shift_id: place.lunch,
+        hour: 14,
+        ticket_no: ticket,
+        gross: 10,
+      });
+    const day = { from: '2026-06-02', to: '2026-06-02' };
+    expect(AnalyticsService.byHour(day).find((r) => r.hour === 14)?.tickets).toBe(tickets);
+    expect(AnalyticsService.byHour({ ...day, shiftId: place.lunch }).find((r) => r.hour === 14)?.tickets).toBe(tickets);
   });
 
   it('groups by outlet, lines without an outlet as one row of their own', () => {

@@ -2,7 +2,8 @@
 import * as DatabaseService from '../DatabaseService';
 import { capacity, seatHoursByHour, type Capacity } from './capacity';
 import { pct, ratio, round } from './numbers';
-import { eachDate, period, scope, type Period, type PeriodSelection } from './scope';
+import { dayScope, eachDate, period, type Period, type PeriodSelection } from './scope';
+import { freshSalesDays } from '../database/salesDays';
 import { dayOutletTotals, recipeTotals, rowsById, type PeriodReads } from './lineTotals';
 
 export interface DayRow {
@@ -86,26 +87,23 @@ export function daily(selection?: PeriodLike, reads: PeriodReads = {}): DayRow[]
   });
 }
 
-/** Grouped by date and hour on the hour index (migration 013), read without a sort: the tickets of an
- *  hour are those of each of its dates, the lines without a ticket number counting as one per date. */
+/** The tickets of an hour are those of each of its dates and outlets, the lines without a ticket number
+ *  counting as one per date and outlet: a ticket number is that of one outlet's till. */
 export function byHour(selection?: PeriodLike, cap?: Capacity): HourRow[] {
   const p = normalised(selection);
-  const s = scope(p);
-  const slices = DatabaseService.get()
+  const db = DatabaseService.get();
+  freshSalesDays(db);
+  const s = dayScope(p, 'd', true);
+  const sums = db
     .prepare(
-      `SELECT sl.hour AS hour, TOTAL(sl.net) AS net,
-            COUNT(DISTINCT NULLIF(sl.ticket_no, '')) + MAX(COALESCE(sl.ticket_no, '') = '') AS tickets
-       FROM sales_lines sl ${s.sql} AND sl.hour IS NOT NULL
-      GROUP BY sl.sale_date, sl.hour`,
+      `SELECT d.hour AS hour, TOTAL(d.net) AS net, TOTAL(d.tickets) AS tickets
+       FROM sales_day_hours d ${s.sql}
+      GROUP BY d.hour`,
     )
     .all<{ hour: number; net: number; tickets: number }>(s.params);
-  const byNumber = new Map<number, { net: number; tickets: number }>();
-  for (const x of slices) {
-    const r = byNumber.get(Number(x.hour)) ?? { net: 0, tickets: 0 };
-    r.net += x.net;
-    r.tickets += x.tickets;
-    byNumber.set(Number(x.hour), r);
-  }
+  const byNumber = new Map<number, { net: number; tickets: number }>(
+    sums.map((x) => [Number(x.hour), { net: x.net, tickets: x.tickets }]),
+  );
   const seats = seatHoursByHour(cap ?? capacity(p));
   const out: HourRow[] = [];
   for (let hour = 0; hour < 24; hour++) {
@@ -179,22 +177,21 @@ export function byCategory(selection?: PeriodLike, reads: PeriodReads = {}): Cat
     }));
 }
 
+/** From the daily sums of each waiter: those over all outlets and all shifts unless one is chosen, so that
+ *  a ticket counts once per date and number among the lines in scope. */
 export function byWaiter(selection?: PeriodLike): WaiterRow[] {
   const p = normalised(selection);
-  const s = scope(p, { withVoids: true });
-  const rows = DatabaseService.get()
+  const db = DatabaseService.get();
+  freshSalesDays(db);
+  const s = dayScope(p, 'w');
+  const rows = db
     .prepare(
-      `SELECT sl.waiter AS name,
-            COALESCE(SUM(CASE WHEN sl.is_void = 0 THEN sl.net END), 0) AS net,
-            COUNT(DISTINCT CASE WHEN sl.is_void = 0 AND sl.ticket_no IS NOT NULL AND sl.ticket_no <> ''
-                                THEN sl.sale_date || '|' || sl.ticket_no END) AS tickets,
-            COALESCE(SUM(CASE WHEN sl.is_void = 0 AND sl.qty > 0 THEN sl.qty END), 0) AS qty,
-            COALESCE(SUM(sl.is_void = 1), 0) AS voids,
-            COALESCE(SUM(CASE WHEN sl.is_void = 1 THEN sl.gross END), 0) AS voids_amount,
-            COALESCE(SUM(CASE WHEN sl.is_void = 0 THEN sl.discount END), 0) AS discount
-       FROM sales_lines sl ${s.sql} AND sl.waiter IS NOT NULL AND sl.waiter <> ''
-      GROUP BY +sl.waiter
-      ORDER BY net DESC, sl.waiter`,
+      `SELECT w.waiter AS name, TOTAL(w.net) AS net, SUM(w.tickets) AS tickets, TOTAL(w.qty_sold) AS qty,
+            SUM(w.voids) AS voids, TOTAL(w.voids_gross) AS voids_amount, TOTAL(w.discount) AS discount
+       FROM sales_day_waiters w ${s.sql} AND w.all_outlets = ${p.outletId === null ? 1 : 0}
+        AND w.all_shifts = ${p.shiftId === null ? 1 : 0}
+      GROUP BY w.waiter
+      ORDER BY net DESC, w.waiter`,
     )
     .all<Omit<WaiterRow, 'avg_check' | 'void_rate' | 'discount_rate'>>(s.params);
   return rows.map((r) => ({

@@ -7,7 +7,7 @@ import type { Shift } from '../OutletService';
 import { minutesOf, runsOn } from '../setup/shiftTime';
 import { weekday } from '../../shared/dates';
 import { round } from './numbers';
-import { countedLines } from './countedLines';
+import { freshSalesDays } from '../database/salesDays';
 import { eachDate, type Period } from './scope';
 
 /** What one call knows of the calendar and the shifts of its period. */
@@ -22,10 +22,11 @@ export interface Capacity {
 
 /** The latest sale date of the whole business (any outlet, any shift): how far the imported sales reach. */
 export function lastSalesDay(): string | null {
+  const db = DatabaseService.get();
+  freshSalesDays(db);
   return (
-    DatabaseService.get()
-      .prepare(`SELECT MAX(sl.sale_date) AS last FROM sales_lines sl WHERE ${countedLines('sl')}`)
-      .get<{ last: string | null }>()?.last ?? null
+    db.prepare('SELECT MAX(d.sale_date) AS last FROM sales_days d WHERE d.is_void = 0').get<{ last: string | null }>()
+      ?.last ?? null
   );
 }
 

@@ -25,99 +25,26 @@ describe('the indexes the planner chooses for the counted lines of a new databas
   const year = { from: '2025-06-08', to };
   const forecastDays = { from: to, to: '2026-06-13', today: to };
   const cases: [string, () => unknown, string[]][] = [
-    [
-      'dashboard',
-      () => AnalyticsService.dashboard({ from, to }),
-      // last sale date of the period, day and outlet sums, dish sums, tickets, loose covers, the nets of
-      // the tickets and loose lines with covers, hours, last sale date
-      [
-        'ix_sales_recipes',
-        'ix_sales_figures',
-        'ix_sales_recipes',
-        'ix_sales_tickets',
-        'ix_sales_loose',
-        'ix_sales_tickets',
-        'ix_sales_recipes',
-        'ix_sales_hours',
-        'ix_sales_figures',
-      ],
-    ],
-    [
-      'dashboard of one outlet',
-      () => AnalyticsService.dashboard({ from, to, outletId: 1 }),
-      // as above; the leak's whole-business net read with the loose covers' net
-      [
-        'ix_sales_recipes',
-        'ix_sales_outlet_date',
-        'ix_sales_outlet_date',
-        'ix_sales_outlet_date',
-        'ix_sales_loose',
-        'ix_sales_recipes',
-        'ix_sales_outlet_date',
-        'ix_sales_figures',
-      ],
-    ],
-    [
-      'metrics of one shift',
-      () => AnalyticsService.metrics({ from, to, shiftId: 1 }),
-      // the shift is tested on the date indexes that hold it, never read on its own index over every date
-      [
-        'ix_sales_recipes',
-        'ix_sales_figures',
-        'ix_sales_recipes',
-        'ix_sales_recipes',
-        'ix_sales_recipes',
-        'ix_sales_recipes',
-        'ix_sales_recipes',
-        'ix_sales_recipes',
-      ],
-    ],
-    ['waiters', () => AnalyticsService.byWaiter({ from, to }), ['ix_sales_figures']],
-    ['productivity', () => AnalyticsService.productivity({ from, to }), ['ix_sales_figures', 'ix_sales_figures']],
-    ['menu engineering', () => AnalyticsService.menuEngineering({ from, to }), ['ix_sales_recipes']],
-    ['what-if', () => AnalyticsService.whatIf({ from, to }), ['ix_sales_recipes']],
-    ['back office', () => AnalyticsService.backofficeSummary(), ['ix_sales_figures']],
-    // the days' sums, the service days of the fixed plan, and the last sales day of the business, where the
-    // fixed share stops: on the date indexes, never every line of the active batches on ix_sales_batch
-    ['P&L statement', () => PnlService.statement(year), ['ix_sales_figures', 'ix_sales_recipes', 'ix_sales_recipes']],
-    [
-      'P&L statement of one outlet',
-      () => PnlService.statement({ ...year, outletId: 1 }),
-      ['ix_sales_outlet_date', 'ix_sales_recipes', 'ix_sales_recipes', 'ix_sales_recipes'],
-    ],
-    [
-      'P&L statement of the last sales day',
-      () => PnlService.statement({}),
-      ['ix_sales_recipes', 'ix_sales_figures', 'ix_sales_recipes', 'ix_sales_recipes'],
-    ],
-    [
-      'accounting pack',
-      () => FiscoraExportService.pack(year),
-      ['ix_sales_figures', 'ix_sales_recipes', 'ix_sales_recipes', 'ix_sales_tickets', 'ix_sales_loose'],
-    ],
-    [
-      'accounting pack of one outlet',
-      () => FiscoraExportService.pack({ ...year, outletId: 1 }),
-      [
-        'ix_sales_outlet_date',
-        'ix_sales_recipes',
-        'ix_sales_recipes',
-        'ix_sales_recipes',
-        'ix_sales_outlet_date',
-        'ix_sales_outlet_date',
-      ],
-    ],
-    [
-      'forecast',
-      () => ForecastService.forecast(forecastDays),
-      ['ix_sales_figures', 'ix_sales_recipes', 'ix_sales_recipes'],
-    ],
-    [
-      'forecast of one outlet',
-      () => ForecastService.forecast({ ...forecastDays, outletId: 1 }),
-      ['ix_sales_outlet_date', 'ix_sales_outlet_date', 'ix_sales_outlet_date'],
-    ],
-    ['daily sales history', () => ForecastService.dailyHistory({ from, to }), ['ix_sales_recipes']],
+    // the dashboard and the key figures read the daily sums of the lines, none of the lines themselves
+    ['dashboard', () => AnalyticsService.dashboard({ from, to }), []],
+    ['dashboard of one outlet', () => AnalyticsService.dashboard({ from, to, outletId: 1 }), []],
+    ['metrics of one shift', () => AnalyticsService.metrics({ from, to, shiftId: 1 }), []],
+    // the waiters and productivity read the daily sums of the lines, none of the lines themselves
+    ['waiters', () => AnalyticsService.byWaiter({ from, to }), []],
+    ['productivity', () => AnalyticsService.productivity({ from, to }), []],
+    ['menu engineering', () => AnalyticsService.menuEngineering({ from, to }), []],
+    ['what-if', () => AnalyticsService.whatIf({ from, to }), []],
+    ['back office', () => AnalyticsService.backofficeSummary(), []],
+    // the P&L days' sums, the service days of the fixed plan, the accounting pack's covers and the
+    // forecast's history: all from the daily sums
+    ['P&L statement', () => PnlService.statement(year), []],
+    ['P&L statement of one outlet', () => PnlService.statement({ ...year, outletId: 1 }), []],
+    ['P&L statement of the last sales day', () => PnlService.statement({}), []],
+    ['accounting pack', () => FiscoraExportService.pack(year), []],
+    ['accounting pack of one outlet', () => FiscoraExportService.pack({ ...year, outletId: 1 }), []],
+    ['forecast', () => ForecastService.forecast(forecastDays), []],
+    ['forecast of one outlet', () => ForecastService.forecast({ ...forecastDays, outletId: 1 }), []],
+    ['daily sales history', () => ForecastService.dailyHistory({ from, to }), []],
   ];
 
   it.each(cases)('%s', (_label, run, expected) => {

@@ -1,8 +1,10 @@
-// The two grouped reads of the sales lines that most figures share: by date and outlet, and by recipe.
-// A call that needs several figures of one period reads each once and derives the rest from them.
+// The two grouped reads of the sales that most figures share, from the daily sums of the lines: by date
+// and outlet, and by recipe. A call that needs several figures of one period reads each once and derives
+// the rest from them.
 import * as DatabaseService from '../DatabaseService';
-import { scope, type Period } from './scope';
-import { uncostedLine } from './uncosted';
+import { freshSalesDays } from '../database/salesDays';
+import { dayScope, type Period } from './scope';
+import { EMPTY_RECIPES, costedNet } from './uncosted';
 
 /** Sums of the lines in scope of one date and outlet; void lines only in `lines`, `voids_*`. */
 export interface DayOutletTotals {
@@ -48,167 +50,154 @@ export interface RecipeTotals {
   uncosted_lines: number;
 }
 
-interface Slice {
-  sale_date: string;
-  outlet_id: number | null;
-  is_void: number;
-  status: string;
-  gross: number;
-  discount: number;
-  net: number;
-  cost: number;
-  qty: number;
-  qty_sold: number;
-  lines: number;
-  with_hour: number;
-  with_ticket: number;
-  ticket_net: number;
-  hour_net: number;
-  waiter_net: number;
-  comps: number;
-  comps_cost: number;
-  uncosted_lines: number;
-  uncosted_net: number;
-}
+const keyOf = (date: string, outlet: number | null) => date + '|' + (outlet ?? '');
 
-/** One read grouped on the leading columns of the covering index (date, outlet, shift, batch, void,
- *  status), so that the lines are summed in index order without a sort, folded here into the sums of
- *  each date and outlet. */
+const unvoided = (column: string) => `TOTAL(CASE WHEN d.is_void = 0 THEN d.${column} END)`;
+
+/** The daily sums of the period added up by date and outlet in the order of their index (read as plain
+ *  arrays, much cheaper than a record per row); the lines matched at cost 0 to a recipe without
+ *  ingredients are then taken out of the matched net. */
 export function dayOutletTotals(p: Period): DayOutletTotals[] {
-  const s = scope(p, { withVoids: true });
-  const uncosted = uncostedLine('sl');
-  const slices = DatabaseService.get()
+  const db = DatabaseService.get();
+  freshSalesDays(db);
+  const s = dayScope(p, 'd');
+  const rows = db
     .prepare(
-      `SELECT sl.sale_date AS sale_date, sl.outlet_id AS outlet_id, sl.is_void AS is_void, sl.status AS status,
-       TOTAL(sl.gross) AS gross, TOTAL(sl.discount) AS discount, TOTAL(sl.net) AS net,
-       TOTAL(sl.theoretical_cost) AS cost, TOTAL(sl.qty) AS qty, TOTAL(MAX(sl.qty, 0)) AS qty_sold, COUNT(*) AS lines,
-       COUNT(sl.hour) AS with_hour, TOTAL(sl.ticket_no <> '') AS with_ticket,
-       TOTAL(CASE WHEN sl.ticket_no <> '' THEN sl.net END) AS ticket_net,
-       TOTAL(CASE WHEN sl.hour IS NOT NULL THEN sl.net END) AS hour_net,
-       TOTAL(CASE WHEN sl.waiter <> '' THEN sl.net END) AS waiter_net,
-       TOTAL(sl.is_comp = 1) AS comps, TOTAL(CASE WHEN sl.is_comp = 1 THEN sl.theoretical_cost END) AS comps_cost,
-       TOTAL(${uncosted}) AS uncosted_lines, TOTAL(CASE WHEN ${uncosted} THEN sl.net END) AS uncosted_net
-     FROM sales_lines sl ${s.sql}
-     GROUP BY sl.sale_date, sl.outlet_id, sl.shift_id, sl.batch_id, sl.is_void, sl.status
-     ORDER BY sl.sale_date, sl.outlet_id`,
+      `SELECT d.sale_date, d.outlet_id,
+       ${['gross', 'discount', 'net', 'cost', 'qty', 'qty_sold', 'ticket_net', 'hour_net', 'waiter_net'].map(unvoided).join(', ')},
+       TOTAL(CASE WHEN d.is_void = 0 AND d.status = 'matched' THEN d.net END),
+       TOTAL(CASE WHEN d.is_void = 0 AND d.status = 'pending' THEN d.net END),
+       TOTAL(d.lines), ${unvoided('lines')}, TOTAL(CASE WHEN d.is_void = 1 THEN d.lines END),
+       TOTAL(CASE WHEN d.is_void = 1 THEN d.gross END), TOTAL(d.comps), TOTAL(d.comps_cost), TOTAL(d.with_hour),
+       TOTAL(d.with_ticket), TOTAL(CASE WHEN d.is_void = 0 AND d.status = 'matched' THEN d.lines END)
+     FROM sales_days d ${s.sql}
+     GROUP BY d.sale_date, d.outlet_id
+     ORDER BY d.sale_date, d.outlet_id`,
     )
-    .all<Slice>(s.params);
-  const out: DayOutletTotals[] = [];
-  const index = new Map<string, DayOutletTotals>();
-  for (const x of slices) {
-    const key = x.sale_date + '|' + (x.outlet_id ?? '');
-    let t = index.get(key);
-    if (!t) {
-      t = {
-        sale_date: x.sale_date,
-        outlet_id: x.outlet_id,
-        gross: 0,
-        discount: 0,
-        net: 0,
-        cost: 0,
-        matched_net: 0,
-        pending_net: 0,
-        uncosted_lines: 0,
-        uncosted_net: 0,
-        qty: 0,
-        qty_sold: 0,
-        lines: 0,
-        sold_lines: 0,
-        voids_count: 0,
-        voids_amount: 0,
-        comps_count: 0,
-        comps_cost: 0,
-        with_hour: 0,
-        with_ticket: 0,
-        ticket_net: 0,
-        hour_net: 0,
-        waiter_net: 0,
-      };
-      index.set(key, t);
-      out.push(t);
-    }
-    t.lines += x.lines;
-    t.with_hour += x.with_hour;
-    t.with_ticket += x.with_ticket;
-    t.comps_count += x.comps;
-    t.comps_cost += x.comps_cost;
-    if (x.is_void === 1) {
-      t.voids_count += x.lines;
-      t.voids_amount += x.gross;
-      continue;
-    }
-    t.sold_lines += x.lines;
-    t.gross += x.gross;
-    t.discount += x.discount;
-    t.net += x.net;
-    t.ticket_net += x.ticket_net;
-    t.hour_net += x.hour_net;
-    t.waiter_net += x.waiter_net;
-    t.cost += x.cost;
-    t.qty += x.qty;
-    t.qty_sold += x.qty_sold;
-    if (x.status === 'matched') {
-      t.matched_net += x.net - x.uncosted_net;
-      t.uncosted_lines += x.uncosted_lines;
-      t.uncosted_net += x.uncosted_net;
-    } else if (x.status === 'pending') t.pending_net += x.net;
+    .rows<[string, number | null, ...number[]]>(s.params);
+  const out = rows.map(
+    (r): DayOutletTotals => ({
+      sale_date: r[0],
+      outlet_id: r[1],
+      gross: r[2],
+      discount: r[3],
+      net: r[4],
+      cost: r[5],
+      qty: r[6],
+      qty_sold: r[7],
+      ticket_net: r[8],
+      hour_net: r[9],
+      waiter_net: r[10],
+      matched_net: r[11],
+      pending_net: r[12],
+      uncosted_lines: 0,
+      uncosted_net: 0,
+      lines: r[13],
+      sold_lines: r[14],
+      voids_count: r[15],
+      voids_amount: r[16],
+      comps_count: r[17],
+      comps_cost: r[18],
+      with_hour: r[19],
+      with_ticket: r[20],
+    }),
+  );
+  if (out.length === 0) return out;
+  const index = new Map(out.map((t, i) => [keyOf(t.sale_date, t.outlet_id), { t, matchedLines: rows[i][21] }]));
+  for (const u of uncostedSums(p, 'sale_date, outlet_id')) {
+    const hit = index.get(keyOf(u.sale_date!, u.outlet_id!));
+    if (!hit) continue;
+    const t = hit.t;
+    t.matched_net = costedNet({ lines: hit.matchedLines, net: t.matched_net }, u);
+    t.uncosted_lines += u.lines;
+    t.uncosted_net += u.net;
   }
   return out;
 }
 
-/** Grouped by date, recipe and status on the dish index (migration 013) so that no sort is needed,
- *  folded here by recipe in recipe order, the lines without one first. */
+/** Sums of the lines matched at cost 0 to a recipe that has no ingredients now, and of those of them sold
+ *  (returns left out): a few rows, read on their own index. */
+export interface UncostedSums {
+  sale_date?: string;
+  outlet_id?: number | null;
+  recipe_id?: number | null;
+  lines: number;
+  net: number;
+  qty: number;
+  sold_lines: number;
+  sold_net: number;
+  sold_qty: number;
+}
+
+export function uncostedSums(p: Period, groups: 'sale_date, outlet_id' | 'recipe_id'): UncostedSums[] {
+  const db = DatabaseService.get();
+  freshSalesDays(db);
+  const s = dayScope(p, 'd');
+  const keys = groups
+    .split(', ')
+    .map((g) => `d.${g} AS ${g}`)
+    .join(', ');
+  return db
+    .prepare(
+      `SELECT ${keys}, TOTAL(d.zero_cost_lines) AS lines, TOTAL(d.zero_cost_net) AS net,
+       TOTAL(d.zero_cost_qty) AS qty, TOTAL(d.sold_zero_cost_lines) AS sold_lines,
+       TOTAL(d.sold_zero_cost_net) AS sold_net, TOTAL(d.sold_zero_cost_qty) AS sold_qty
+     FROM sales_day_recipes d INDEXED BY ix_sales_day_recipes_zero
+     ${s.sql} AND d.status = 'matched' AND d.zero_cost_lines > 0 AND d.recipe_id IN ${EMPTY_RECIPES}
+     GROUP BY ${groups
+       .split(', ')
+       .map((g) => `d.${g}`)
+       .join(', ')}`,
+    )
+    .all<UncostedSums>(s.params);
+}
+
+/** The daily sums of the dishes that serve the period, under `alias`: those of the whole business (by
+ *  date, recipe and status) when no outlet or shift is chosen, those of each outlet and shift otherwise,
+ *  on the index that holds both. */
+export function dishSums(p: Period, alias: string): string {
+  return p.outletId === null && p.shiftId === null
+    ? `sales_day_dishes ${alias}`
+    : `sales_day_recipes ${alias} INDEXED BY ix_sales_day_recipes_place`;
+}
+
+/** The sums of one recipe over the period. */
 interface RecipeSlice {
   recipe_id: number | null;
-  status: string;
   net: number;
   cost: number;
   qty: number;
-  lines: number;
-  uncosted_lines: number;
-  uncosted_net: number;
-  uncosted_qty: number;
+  matched_net: number;
+  matched_cost: number;
+  matched_qty: number;
+  matched_lines: number;
 }
 
+/** By recipe in recipe order, the lines without one first. */
 export function recipeTotals(p: Period): RecipeTotals[] {
-  const s = scope(p);
-  const uncosted = uncostedLine('sl');
-  const slices = DatabaseService.get()
+  const db = DatabaseService.get();
+  freshSalesDays(db);
+  const s = dayScope(p, 'd');
+  const matched = (column: string) => `TOTAL(CASE WHEN d.status = 'matched' THEN d.${column} END)`;
+  const slices = db
     .prepare(
-      `SELECT sl.recipe_id AS recipe_id, sl.status AS status, TOTAL(sl.net) AS net, TOTAL(sl.theoretical_cost) AS cost,
-       TOTAL(sl.qty) AS qty, COUNT(*) AS lines, TOTAL(${uncosted}) AS uncosted_lines,
-       TOTAL(CASE WHEN ${uncosted} THEN sl.net END) AS uncosted_net, TOTAL(CASE WHEN ${uncosted} THEN sl.qty END) AS uncosted_qty
-     FROM sales_lines sl ${s.sql}
-     GROUP BY sl.sale_date, sl.recipe_id, sl.status`,
+      `SELECT d.recipe_id AS recipe_id, TOTAL(d.net) AS net, TOTAL(d.cost) AS cost, TOTAL(d.qty) AS qty,
+       ${matched('net')} AS matched_net, ${matched('cost')} AS matched_cost, ${matched('qty')} AS matched_qty,
+       ${matched('lines')} AS matched_lines
+     FROM ${dishSums(p, 'd')} ${s.sql}
+     GROUP BY d.recipe_id`,
     )
     .all<RecipeSlice>(s.params);
-  const byRecipe = new Map<number | null, RecipeTotals>();
-  for (const x of slices) {
-    let t = byRecipe.get(x.recipe_id);
-    if (!t) {
-      t = {
-        recipe_id: x.recipe_id,
-        net: 0,
-        cost: 0,
-        qty: 0,
-        matched_net: 0,
-        matched_cost: 0,
-        matched_qty: 0,
-        matched_lines: 0,
-        uncosted_lines: 0,
-      };
-      byRecipe.set(x.recipe_id, t);
-    }
-    t.net += x.net;
-    t.cost += x.cost;
-    t.qty += x.qty;
-    if (x.status === 'matched') {
-      t.matched_net += x.net - x.uncosted_net;
-      t.matched_cost += x.cost;
-      t.matched_qty += x.qty - x.uncosted_qty;
-      t.matched_lines += x.lines - x.uncosted_lines;
-      t.uncosted_lines += x.uncosted_lines;
-    }
+  const byRecipe = new Map<number | null, RecipeTotals>(slices.map((x) => [x.recipe_id, { ...x, uncosted_lines: 0 }]));
+  for (const u of uncostedSums(p, 'recipe_id')) {
+    const t = byRecipe.get(u.recipe_id!);
+    if (!t) continue;
+    // Every matched line uncosted: exactly none left, not the residue of two sums added apart.
+    const none = u.lines >= t.matched_lines;
+    t.matched_net = costedNet({ lines: t.matched_lines, net: t.matched_net }, u);
+    t.matched_qty = none ? 0 : t.matched_qty - u.qty;
+    t.matched_lines -= u.lines;
+    t.uncosted_lines += u.lines;
   }
   return [...byRecipe.values()].sort((a, b) => (a.recipe_id ?? -Infinity) - (b.recipe_id ?? -Infinity));
 }

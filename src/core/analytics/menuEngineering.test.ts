@@ -152,12 +152,23 @@ describe('menu engineering', () => {
     ]);
   });
 
-  it('classes a dish on its lines of known cost, and by them alone', () => {
+  it.each([
+    ['sold again at an unknown cost', [{ qty: 6, gross: 30 }]],
+    // a return takes no part, whatever its cost
+    [
+      'and returned once at cost 0',
+      [
+        { qty: 6, gross: 30 },
+        { qty: -1, gross: -5 },
+      ],
+    ],
+    ['and only returned at cost 0', [{ qty: -1, gross: -5 }]],
+  ])('classes a dish on its lines of known cost, and by them alone: %s', (_label, later) => {
     const cake = recipe('Tarta', 'food', 0, 'Carta');
     const b = batch();
-    // costed at 2 before its recipe lost its ingredients, then sold again at an unknown cost
+    // costed at 2 before its recipe lost its ingredients
     line({ batch_id: b, sale_date: DAY.from, recipe_id: cake, qty: 4, gross: 20, theoretical_cost: 8 });
-    line({ batch_id: b, sale_date: DAY.from, recipe_id: cake, qty: 6, gross: 30, theoretical_cost: 0 });
+    for (const l of later) line({ batch_id: b, sale_date: DAY.from, recipe_id: cake, ...l, theoretical_cost: 0 });
     const m = AnalyticsService.menuEngineering(DAY);
     expect(m.uncosted).toBe(0);
     expect(m.items).toMatchObject([{ name: 'Tarta', qty: 4, net: 20, unit_cost: 2, cm: 3, class: 'star' }]);

@@ -4,8 +4,9 @@
 // takes no part in the averages, the threshold or the shares, as lines without a recipe do.
 import * as DatabaseService from '../DatabaseService';
 import { pct, round } from './numbers';
-import { period, scope, type Period, type PeriodSelection } from './scope';
-import { uncostedLine } from './uncosted';
+import { freshSalesDays } from '../database/salesDays';
+import { dayScope, period, type Period, type PeriodSelection } from './scope';
+import { dishSums, uncostedSums } from './lineTotals';
 
 export type MenuClass = 'star' | 'plowhorse' | 'puzzle' | 'dog';
 export interface MenuItem {
@@ -43,28 +44,22 @@ const TOLERANCE = 1e-9;
 
 export function menuEngineering(selection?: PeriodSelection | null): MenuEngineering {
   const p = period(selection);
-  const s = scope(p);
-  // The lines are summed by date and recipe in the order of the dish index, with no sort and no visit of
-  // the table, and the recipes joined to the few sums afterwards: joined to the lines, the planner may
-  // start from the recipes and read every line of each through ix_sales_recipe, whatever its date.
-  const uncosted = uncostedLine('sl');
-  // The lines of unknown cost are summed apart; a dish with any line of known cost is classed on those
-  // lines alone.
-  const rows = DatabaseService.get()
+  const db = DatabaseService.get();
+  freshSalesDays(db);
+  const s = dayScope(p, 'd');
+  // The dishes' daily sums added up by recipe, and the recipes joined to the few sums afterwards. The
+  // lines sold at cost 0 of a recipe without ingredients have an unknown cost and are summed apart; a dish
+  // with any line of known cost is classed on those lines alone.
+  const rows = db
     .prepare(
       `SELECT r.id AS id, r.name AS name, r.category AS category, g.qty AS qty, g.net AS net, g.cost AS cost,
-              g.u_qty AS u_qty, g.u_net AS u_net, g.lines AS lines, g.u_lines AS u_lines
-       FROM (SELECT d.recipe_id AS recipe_id, TOTAL(d.qty) AS qty, TOTAL(d.net) AS net, TOTAL(d.cost) AS cost,
-                    TOTAL(d.u_qty) AS u_qty, TOTAL(d.u_net) AS u_net, TOTAL(d.lines) AS lines, TOTAL(d.u_lines) AS u_lines
-               FROM (SELECT sl.recipe_id AS recipe_id, TOTAL(sl.qty) AS qty, TOTAL(sl.net) AS net,
-                            TOTAL(sl.theoretical_cost) AS cost, TOTAL(CASE WHEN ${uncosted} THEN sl.qty END) AS u_qty,
-                            TOTAL(CASE WHEN ${uncosted} THEN sl.net END) AS u_net, COUNT(*) AS lines,
-                            TOTAL(${uncosted}) AS u_lines
-                       FROM sales_lines sl ${s.sql} AND sl.qty > 0
-                      GROUP BY sl.sale_date, sl.recipe_id) d
+              0 AS u_qty, 0 AS u_net, g.lines AS lines, 0 AS u_lines
+       FROM (SELECT d.recipe_id AS recipe_id, TOTAL(d.sold_qty) AS qty, TOTAL(d.sold_net) AS net,
+                    TOTAL(d.sold_cost) AS cost, TOTAL(d.sold_lines) AS lines
+               FROM ${dishSums(p, 'd')} ${s.sql}
               GROUP BY d.recipe_id) g
        JOIN recipes r ON r.id = g.recipe_id
-      WHERE r.is_subrecipe = 0
+      WHERE r.is_subrecipe = 0 AND g.lines > 0
       ORDER BY g.recipe_id`,
     )
     .all<{
@@ -79,6 +74,14 @@ export function menuEngineering(selection?: PeriodSelection | null): MenuEnginee
       lines: number;
       u_lines: number;
     }>(s.params);
+  const byId = new Map(rows.map((r) => [r.id, r]));
+  for (const u of uncostedSums(p, 'recipe_id')) {
+    const r = u.recipe_id === null || u.recipe_id === undefined ? undefined : byId.get(u.recipe_id);
+    if (!r) continue;
+    r.u_qty += u.sold_qty;
+    r.u_net += u.sold_net;
+    r.u_lines += u.sold_lines;
+  }
   const known = rows
     .filter((r) => r.lines > r.u_lines)
     .map((r) => ({ ...r, qty: r.qty - r.u_qty, net: r.net - r.u_net }));

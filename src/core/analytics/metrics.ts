@@ -4,7 +4,8 @@ import * as SettingsService from '../SettingsService';
 import type { SettingsMap, TrafficLight } from '../SettingsService';
 import { capacity, seatHoursOf, serviceDaysOf, type Capacity } from './capacity';
 import { pct, rawPct, ratio, round } from './numbers';
-import { period, scope, type Period, type PeriodSelection } from './scope';
+import { dayScope, period, type Period, type PeriodSelection } from './scope';
+import { freshSalesDays } from '../database/salesDays';
 import {
   dayOutletTotals,
   recipeTotals,
@@ -143,52 +144,34 @@ function saleDates(rows: DayOutletTotals[]): string[] {
 
 /** Distinct tickets (date, outlet, number) and their covers, each ticket at the largest covers of its lines,
  *  plus the covers of lines without a ticket; with the net each average divides, that of the lines that
- *  carry what it is divided by. Without a chosen shift both reads go over the two partial ticket indexes
- *  (their conditions written as those indexes have them), the tickets grouped while read and the few lines
- *  without one found without reading the others; those indexes hold no shift, so with one chosen the
- *  covering figures index serves better. The nets are read from the lines only when some ticket or loose
- *  line lacks covers: otherwise they follow from the period's totals. */
+ *  carry what it is divided by. A ticket counts once in its day and once in each of its shifts, so the
+ *  daily ticket sums come over all shifts and per shift, and the chosen shift's are read when there is
+ *  one. The nets of the lines with covers are needed only when some ticket or loose line lacks covers:
+ *  otherwise they are the period's net. */
 function ticketTotals(p: Period, net: number, withTicketNet: number): TicketTotals {
-  const s = scope(p);
   const db = DatabaseService.get();
-  const onTicketIndexes = p.shiftId === null;
-  const groups = onTicketIndexes
-    ? 'sl.sale_date, sl.outlet_id, sl.ticket_no'
-    : '+sl.sale_date, +sl.outlet_id, +sl.ticket_no';
-  const tickets = db
+  freshSalesDays(db);
+  const s = dayScope(p, 'd', true);
+  const t = db
     .prepare(
-      `SELECT COUNT(*) AS tickets, COALESCE(SUM(c), 0) AS covers, TOTAL(c = 0) AS bare FROM (
-       SELECT MAX(COALESCE(sl.covers, 0)) AS c FROM sales_lines sl ${s.sql} AND sl.ticket_no <> ''
-        GROUP BY ${groups})`,
+      `SELECT TOTAL(d.tickets) AS tickets, TOTAL(d.ticket_covers) AS covers, TOTAL(d.bare_tickets) AS bare,
+       TOTAL(d.covered_ticket_net) AS covered_net, TOTAL(d.loose_covers) AS loose_covers,
+       TOTAL(d.bare_loose) AS bare_loose, TOTAL(d.covered_loose_net) AS covered_loose_net
+     FROM sales_day_tickets d ${s.sql}`,
     )
-    .get<{ tickets: number; covers: number; bare: number }>(s.params)!;
-  const loose = db
-    .prepare(
-      `SELECT COALESCE(SUM(sl.covers), 0) AS covers, TOTAL(COALESCE(sl.covers, 0) <= 0) AS bare
-       FROM sales_lines sl ${onTicketIndexes ? 'INDEXED BY ix_sales_loose' : ''}
-      ${s.sql} AND (sl.ticket_no IS NULL OR sl.ticket_no = '')`,
-    )
-    .get<{ covers: number; bare: number }>(s.params)!;
-  let coversNet = net;
-  if (tickets.bare > 0 || loose.bare > 0) {
-    const ticketed = db
-      .prepare(
-        `SELECT TOTAL(n) AS net FROM (
-         SELECT MAX(COALESCE(sl.covers, 0)) AS c, TOTAL(sl.net) AS n FROM sales_lines sl ${s.sql} AND sl.ticket_no <> ''
-          GROUP BY ${groups}) WHERE c > 0`,
-      )
-      .get<{ net: number }>(s.params)!;
-    const looseNet = db
-      .prepare(
-        `SELECT TOTAL(sl.net) AS net FROM sales_lines sl ${s.sql}
-          AND (sl.ticket_no IS NULL OR sl.ticket_no = '') AND sl.covers > 0`,
-      )
-      .get<{ net: number }>(s.params)!;
-    coversNet = ticketed.net + looseNet.net;
-  }
+    .get<{
+      tickets: number;
+      covers: number;
+      bare: number;
+      covered_net: number;
+      loose_covers: number;
+      bare_loose: number;
+      covered_loose_net: number;
+    }>(s.params)!;
+  const coversNet = t.bare > 0 || t.bare_loose > 0 ? t.covered_net + t.covered_loose_net : net;
   return {
-    tickets: tickets.tickets,
-    covers: tickets.covers + loose.covers,
+    tickets: t.tickets,
+    covers: t.covers + t.loose_covers,
     ticketNet: withTicketNet,
     coversNet,
   };
@@ -278,9 +261,11 @@ export function metrics(selection?: PeriodSelection | null, input: MetricsInput 
 
 /** Net of the whole business in the period, every outlet and shift. */
 function businessNet(p: Period): number {
-  const s = scope({ ...p, outletId: null, shiftId: null });
-  return DatabaseService.get()
-    .prepare(`SELECT TOTAL(sl.net) AS net FROM sales_lines sl ${s.sql}`)
+  const db = DatabaseService.get();
+  freshSalesDays(db);
+  const s = dayScope({ ...p, outletId: null, shiftId: null }, 'd');
+  return db
+    .prepare(`SELECT TOTAL(d.net) AS net FROM sales_days d ${s.sql} AND d.is_void = 0`)
     .get<{ net: number }>(s.params)!.net;
 }
 

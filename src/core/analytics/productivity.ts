@@ -8,7 +8,8 @@ import { runsOn } from '../setup/shiftTime';
 import { weekday } from '../../shared/dates';
 import { byWaiter, type WaiterRow } from './breakdowns';
 import { pct, ratio, round } from './numbers';
-import { period, scope, type Period, type PeriodSelection } from './scope';
+import { dayScope, period, type Period, type PeriodSelection } from './scope';
+import { freshSalesDays } from '../database/salesDays';
 
 export interface ProductivityRow {
   date: string;
@@ -79,16 +80,15 @@ export function productivity(selection?: PeriodSelection | null): Productivity {
   const p = period(selection);
   const db = DatabaseService.get();
   // Lines without a shift are read too when a shift is chosen: one placed on it below counts for it.
-  const s = scope({ ...p, shiftId: null });
-  // Grouped in the order of the covering figures index (date, outlet, shift), so that the groups are
-  // summed while read and only the few sums are sorted.
+  freshSalesDays(db);
+  const s = dayScope({ ...p, shiftId: null }, 'd');
   const read = db
     .prepare(
-      `SELECT sl.sale_date AS date, sl.outlet_id AS outlet_id, sl.shift_id AS shift_id, TOTAL(sl.net) AS net,
-            TOTAL(CASE WHEN sl.qty > 0 THEN sl.qty END) AS qty
-       FROM sales_lines sl ${s.sql}
-      GROUP BY sl.sale_date, sl.outlet_id, sl.shift_id
-      ORDER BY sl.sale_date, sl.shift_id`,
+      `SELECT d.sale_date AS date, d.outlet_id AS outlet_id, d.shift_id AS shift_id, TOTAL(d.net) AS net,
+            TOTAL(d.qty_sold) AS qty
+       FROM sales_days d ${s.sql} AND d.is_void = 0
+      GROUP BY d.sale_date, d.outlet_id, d.shift_id
+      ORDER BY d.sale_date, d.shift_id, d.outlet_id`,
     )
     .all<{ date: string; outlet_id: number | null; shift_id: number | null; net: number; qty: number }>(s.params);
   // A line without a time has no shift; in an outlet that runs one shift on its date it takes that one.

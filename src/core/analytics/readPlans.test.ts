@@ -2,7 +2,7 @@ import { copyFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openTempDb, type TempDb } from '../testing/tempDb';
 import { HISTORY_END, salesHistory } from '../testing/salesHistory';
-import { statementsOf, unboundedSalesReads } from '../testing/queryPlans';
+import { readsSalesTables, statementsOf, unboundedSalesReads } from '../testing/queryPlans';
 import * as AnalyticsService from '../AnalyticsService';
 import * as DatabaseService from '../DatabaseService';
 import * as FiscoraExportService from '../FiscoraExportService';
@@ -10,11 +10,13 @@ import * as ForecastService from '../ForecastService';
 import * as PnlService from '../PnlService';
 import { MIGRATIONS_DIR } from '../common/paths';
 import { addDays } from '../../shared/dates';
+import { EMPTY_RECIPES } from './uncosted';
 
 // Every read of a period's figures, over one day, 30 days and a year of a three-year history, must read
-// the sales lines over that range of dates: a plan that reads them by batch, recipe or shift, or scans
-// them, reads every line of the history one by one and takes seconds on a large database. Both with the
-// statistics of ANALYZE and without any (a user's database may never have been analysed).
+// the sales lines, or their daily sums, over that range of dates: a plan that reads them by batch, recipe
+// or shift, or scans them, reads every row of the history one by one and takes seconds on a large
+// database. Both with the statistics of ANALYZE and without any (a user's database may never have been
+// analysed).
 
 type Range = { from: string; to: string };
 const to = HISTORY_END;
@@ -55,12 +57,12 @@ const reads: [string, (r: Range) => unknown][] = [
   ['daily sales history', (r) => ForecastService.dailyHistory(r)],
 ];
 
-/** Each statement of the read over each span that reads sales lines unbounded by its dates. */
+/** Each statement of the read over each span that reads sales lines or daily sums unbounded by its dates. */
 function misses(run: (r: Range) => unknown): string[] {
   const found: string[] = [];
   for (const [span, range] of spans)
     for (const statement of statementsOf(() => run(range))) {
-      if (!/\bsales_lines\b/.test(statement.sql)) continue;
+      if (!readsSalesTables(statement.sql)) continue;
       for (const step of unboundedSalesReads(statement))
         found.push(`${span}: ${step} in ${statement.sql.replace(/\s+/g, ' ').slice(0, 160)}`);
     }
@@ -105,5 +107,39 @@ describe.each([
 
   it.each(reads)('%s', (_read, run) => {
     expect(misses(run)).toEqual([]);
+  });
+});
+
+describe('the rule on the plans', () => {
+  beforeAll(() => {
+    DatabaseService._reset();
+    DatabaseService.init(history.file, MIGRATIONS_DIR);
+  });
+
+  const range = { from: addDays(to, -29), to };
+  it.each([
+    [
+      'the daily sums of a range',
+      'SELECT TOTAL(d.net) FROM sales_days d WHERE d.sale_date BETWEEN @from AND @to',
+      false,
+    ],
+    ['the last day', 'SELECT MAX(d.sale_date) FROM sales_days d WHERE d.is_void = 0', false],
+    ['the daily sums of one outlet, every date', 'SELECT TOTAL(d.net) FROM sales_days d WHERE d.outlet_id = 2', true],
+    [
+      'the dishes of one recipe, every date',
+      'SELECT TOTAL(d.net) FROM sales_day_recipes d WHERE d.recipe_id = 3 AND @from <= @to',
+      true,
+    ],
+    ['the tickets, every date', 'SELECT TOTAL(tickets) FROM sales_day_tickets WHERE all_shifts = 1', true],
+    // the alias of the daily sums also names the recipes, read whole on an index of theirs
+    [
+      'the recipes without ingredients under the same alias',
+      `SELECT TOTAL(r.net) FROM sales_day_recipes r WHERE r.sale_date BETWEEN @from AND @to
+         AND r.recipe_id IN ${EMPTY_RECIPES}`,
+      false,
+    ],
+  ])('%s', (_label, sql, unbounded) => {
+    const params = /@from/.test(sql) ? [range] : [];
+    expect(unboundedSalesReads({ sql, params }).length > 0).toBe(unbounded);
   });
 });

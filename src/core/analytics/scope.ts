@@ -1,4 +1,5 @@
-// The normalised period of every analytics call and the condition on the sales lines that count for it.
+// The normalised period of every analytics call and the condition on the sales lines (or on their daily
+// sums) that count for it.
 import { E } from '../errors';
 import { addDays, daysBetween, isValidDate, todayLocal } from '../../shared/dates';
 import { countedLines, type CountedLinesOptions } from './countedLines';
@@ -62,6 +63,26 @@ export function scope(p: Period, options: Pick<CountedLinesOptions, 'withVoids'>
     // Behind a unary plus, so that no plan reads the shift's lines of every date through ix_sales_shift:
     // the date indexes hold the shift and test it while they read the period.
     sql += ' AND +sl.shift_id = @shiftId';
+    params.shiftId = p.shiftId;
+  }
+  return { sql, params };
+}
+
+/** The rows of a daily sales table (sales_days and the like, named `alias`) inside the period, of the
+ *  chosen outlet and shift. Tables whose rows come both over all shifts and per shift (`perShift`: the
+ *  tickets and hours, counted once per ticket whatever its shifts) take the rows over all shifts when no
+ *  shift is chosen and the chosen shift's rows otherwise. */
+export function dayScope(p: Period, alias: string, perShift = false): Scope {
+  const t = `${alias}.`;
+  let sql = `WHERE ${t}sale_date BETWEEN @from AND @to`;
+  const params: Record<string, string | number> = { from: p.from, to: p.to };
+  if (perShift) sql += ` AND ${t}all_shifts = ${p.shiftId === null ? 1 : 0}`;
+  if (p.outletId !== null) {
+    sql += ` AND ${t}outlet_id = @outletId`;
+    params.outletId = p.outletId;
+  }
+  if (p.shiftId !== null) {
+    sql += ` AND ${t}shift_id = @shiftId`;
     params.shiftId = p.shiftId;
   }
   return { sql, params };

@@ -6,7 +6,9 @@ import * as RecipeService from '../RecipeService';
 import { snapshotSource } from '../recipes/costing';
 import { numberOrNull } from '../common/formValues';
 import { pct, round } from './numbers';
-import { period, scope, type Period } from './scope';
+import { freshSalesDays } from '../database/salesDays';
+import { dayScope, period, type Period } from './scope';
+import { dishSums } from './lineTotals';
 
 export interface WhatIfChange {
   type?: unknown;
@@ -74,13 +76,17 @@ export function whatIf(options: WhatIfOptions | null = {}): WhatIf {
   const p = period({ from: options?.from, to: options?.to, outletId: options?.outletId });
   const settings = SettingsService.getAll();
   const factors = factorsOf(options?.changes);
-  const s = scope(p);
+  const db = DatabaseService.get();
+  freshSalesDays(db);
+  const s = dayScope(p, 'd');
+  // The units and net sold of each dish, returns left out.
   const mix = new Map(
-    DatabaseService.get()
+    db
       .prepare(
-        `SELECT sl.recipe_id AS id, TOTAL(sl.qty) AS qty, TOTAL(sl.net) AS net
-       FROM sales_lines sl ${s.sql} AND sl.recipe_id IS NOT NULL AND sl.qty > 0
-      GROUP BY +sl.recipe_id`,
+        `SELECT d.recipe_id AS id, TOTAL(d.sold_qty) AS qty, TOTAL(d.sold_net) AS net
+       FROM ${dishSums(p, 'd')} ${s.sql} AND d.recipe_id IS NOT NULL
+      GROUP BY d.recipe_id
+     HAVING TOTAL(d.sold_lines) > 0`,
       )
       .all<{ id: number; qty: number; net: number }>(s.params)
       .map((r) => [r.id, r]),

@@ -101,6 +101,7 @@ export class Database {
   private readonly conn: BetterSqlite3.Database;
   private readonly cache = new Map<string, Statement>();
   private depth = 0;
+  private readonly beforeCommitSteps: (() => void)[] = [];
 
   constructor(file: string) {
     this.conn = new BetterSqlite3(file);
@@ -123,6 +124,16 @@ export class Database {
     this.conn.exec(sql);
   }
 
+  /** Work that every outermost transaction does last, before it commits (derived tables brought up to
+   *  date with what it wrote): a failure there rolls the whole transaction back. */
+  beforeCommit(step: () => void): void {
+    this.beforeCommitSteps.push(step);
+  }
+
+  private finishing(): void {
+    for (const step of this.beforeCommitSteps) step();
+  }
+
   /** Runs `fn` in a transaction, or in a savepoint when one is already open. A failing
    *  COMMIT/RELEASE is rolled back while a transaction is still active, the depth is always
    *  restored, and the first error is the one thrown. */
@@ -140,6 +151,7 @@ export class Database {
           result.then(undefined, () => {});
           throw new TypeError('La función de una transacción no puede ser asíncrona');
         }
+        if (level === 0) this.finishing();
       } catch (err) {
         this.depth = level;
         this.undo(level, name);
@@ -167,6 +179,7 @@ export class Database {
       for (let done = 1; ; done++) {
         const next = steps.next();
         if (next.done) {
+          this.finishing();
           this.depth = 0;
           this.conn.exec('COMMIT');
           return next.value;

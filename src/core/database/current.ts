@@ -4,6 +4,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { Database } from './connection';
 import { migrate } from './migrations';
+import { refreshSalesDays } from './salesDays';
 
 /** How far the open database is known to be sound: not looked at yet, being checked, checked and sound,
  *  or found damaged (it then takes no more writes). */
@@ -23,6 +24,12 @@ export function init(file: string, migrationsDir: string): Database {
   generation++;
   const applied = migrate(current, migrationsDir);
   if (applied.length > 0) console.log('[DB] Migraciones aplicadas: ' + applied.join(', '));
+  const db = current;
+  // A folder of other migrations (the runner's own tests) may not make these tables.
+  if (db.prepare("SELECT 1 FROM sqlite_master WHERE name = 'sales_days_stale'").get()) {
+    db.beforeCommit(() => refreshSalesDays(db));
+    refreshSalesDays(db);
+  }
   return current;
 }
 

@@ -295,6 +295,114 @@ export interface RecipeRow {
   updated_at: string | null;
 }
 
+export interface SalesDayDishRow {
+  sale_date: string;
+  recipe_id: number | null;
+  status: string;
+  lines: number;
+  net: number;
+  cost: number;
+  qty: number;
+  sold_lines: number;
+  sold_net: number;
+  sold_cost: number;
+  sold_qty: number;
+}
+
+export interface SalesDayHoursRow {
+  sale_date: string;
+  outlet_id: number | null;
+  shift_id: number | null;
+  all_shifts: number;
+  hour: number;
+  lines: number;
+  net: number;
+  qty: number;
+  tickets: number;
+}
+
+export interface SalesDayRecipeRow {
+  sale_date: string;
+  outlet_id: number | null;
+  shift_id: number | null;
+  recipe_id: number | null;
+  status: string;
+  lines: number;
+  net: number;
+  cost: number;
+  qty: number;
+  zero_cost_lines: number;
+  zero_cost_net: number;
+  zero_cost_qty: number;
+  sold_lines: number;
+  sold_net: number;
+  sold_cost: number;
+  sold_qty: number;
+  sold_zero_cost_lines: number;
+  sold_zero_cost_net: number;
+  sold_zero_cost_qty: number;
+}
+
+export interface SalesDayTicketRow {
+  sale_date: string;
+  outlet_id: number | null;
+  shift_id: number | null;
+  all_shifts: number;
+  tickets: number;
+  ticket_covers: number;
+  bare_tickets: number;
+  covered_ticket_net: number;
+  loose_lines: number;
+  loose_covers: number;
+  bare_loose: number;
+  covered_loose_net: number;
+}
+
+export interface SalesDayWaiterRow {
+  sale_date: string;
+  outlet_id: number | null;
+  shift_id: number | null;
+  all_outlets: number;
+  all_shifts: number;
+  waiter: string;
+  net: number;
+  tickets: number;
+  qty_sold: number;
+  discount: number;
+  voids: number;
+  voids_gross: number;
+}
+
+export interface SalesDayRow {
+  sale_date: string;
+  outlet_id: number | null;
+  shift_id: number | null;
+  status: string;
+  is_void: number;
+  lines: number;
+  gross: number;
+  discount: number;
+  net: number;
+  cost: number;
+  qty: number;
+  qty_sold: number;
+  with_hour: number;
+  with_ticket: number;
+  ticket_net: number;
+  hour_net: number;
+  waiter_net: number;
+  comps: number;
+  comps_cost: number;
+}
+
+export interface SalesDaysSeenRow {
+  last_line_id: number;
+}
+
+export interface SalesDaysStaleRow {
+  sale_date: string;
+}
+
 export interface SalesLineRow {
   id: number;
   batch_id: number;
@@ -443,6 +551,14 @@ export interface Tables {
   purchases: PurchaseRow;
   recipe_items: RecipeItemRow;
   recipes: RecipeRow;
+  sales_day_dishes: SalesDayDishRow;
+  sales_day_hours: SalesDayHoursRow;
+  sales_day_recipes: SalesDayRecipeRow;
+  sales_day_tickets: SalesDayTicketRow;
+  sales_day_waiters: SalesDayWaiterRow;
+  sales_days: SalesDayRow;
+  sales_days_seen: SalesDaysSeenRow;
+  sales_days_stale: SalesDaysStaleRow;
   sales_lines: SalesLineRow;
   schema_migrations: SchemaMigrationRow;
   sequences: SequenceRow;

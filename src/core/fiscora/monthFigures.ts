@@ -5,7 +5,8 @@ import * as DatabaseService from '../DatabaseService';
 import { capacity, seatHoursOf } from '../analytics/capacity';
 import { laborTotals, wasteTotals } from '../analytics/metrics';
 import { pct, rawPct, ratio, round } from '../analytics/numbers';
-import { scope, type Period } from '../analytics/scope';
+import { dayScope, type Period } from '../analytics/scope';
+import { freshSalesDays } from '../database/salesDays';
 import { monthBounds, monthsBetween } from '../pnl/months';
 import type { PnlPeriod } from '../pnl/range';
 import type { SalesDay } from '../pnl/statement';
@@ -37,25 +38,14 @@ export function monthParts(from: string, to: string): MonthPart[] {
 }
 
 /** Covers of the part: each ticket at the largest covers of its lines, plus the covers of the lines
- *  without a ticket. The conditions on the ticket are written as the two indexes of these lines have them. */
+ *  without a ticket, from the daily sums over all shifts. */
 function covers(p: Period): number {
   const db = DatabaseService.get();
-  const s = scope(p);
-  const tickets = db
-    .prepare(
-      `SELECT COALESCE(SUM(c), 0) AS covers FROM (
-       SELECT MAX(COALESCE(sl.covers, 0)) AS c FROM sales_lines sl
-        ${s.sql} AND sl.ticket_no <> ''
-        GROUP BY sl.sale_date, sl.outlet_id, sl.ticket_no)`,
-    )
-    .get<{ covers: number }>(s.params)!;
-  const loose = db
-    .prepare(
-      `SELECT COALESCE(SUM(sl.covers), 0) AS covers FROM sales_lines sl
-      ${s.sql} AND (sl.ticket_no IS NULL OR sl.ticket_no = '')`,
-    )
-    .get<{ covers: number }>(s.params)!;
-  return tickets.covers + loose.covers;
+  freshSalesDays(db);
+  const t = dayScope(p, 't', true);
+  return db
+    .prepare(`SELECT TOTAL(t.ticket_covers) + TOTAL(t.loose_covers) AS covers FROM sales_day_tickets t ${t.sql}`)
+    .get<{ covers: number }>(t.params)!.covers;
 }
 
 /** Sums of the day rows of the part, added in date order. */

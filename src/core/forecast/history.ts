@@ -1,6 +1,10 @@
-// The sales that a forecast reads: lines of active batches, not void, of the chosen outlet.
+// The sales that a forecast reads: lines of active batches, not void, of the chosen outlet, from their
+// daily sums.
 import * as DatabaseService from '../DatabaseService';
-import { scope, type Scope } from '../analytics/scope';
+import type { Database } from '../database/connection';
+import { freshSalesDays } from '../database/salesDays';
+import { dishSums } from '../analytics/lineTotals';
+import { dayScope, type Period, type Scope } from '../analytics/scope';
 
 export interface DishDay {
   recipe_id: number;
@@ -9,9 +13,17 @@ export interface DishDay {
   net: number;
 }
 
-/** The counted lines of a window, of one outlet or (null) of the whole business. */
-function counted(from: string, to: string, outletId: number | null): Scope {
-  return scope({ from, to, outletId, shiftId: null });
+const windowOf = (from: string, to: string, outletId: number | null): Period => ({ from, to, outletId, shiftId: null });
+
+/** The daily rows (of the table named `alias`) of a window, of one outlet or (null) of the whole business. */
+function counted(alias: string, from: string, to: string, outletId: number | null): Scope {
+  return dayScope(windowOf(from, to, outletId), alias);
+}
+
+function daysDb(): Database {
+  const db = DatabaseService.get();
+  freshSalesDays(db);
+  return db;
 }
 
 /** Each date of the window with counted lines, with its net sales per outlet (null: lines without one). */
@@ -20,23 +32,23 @@ export function salesByDayAndOutlet(
   to: string,
   outletId: number | null,
 ): { sale_date: string; outlet_id: number | null; net: number }[] {
-  const c = counted(from, to, outletId);
-  return DatabaseService.get()
+  const c = counted('d', from, to, outletId);
+  return daysDb()
     .prepare(
-      `SELECT sl.sale_date, sl.outlet_id, SUM(sl.net) AS net FROM sales_lines sl ${c.sql}
-     GROUP BY sl.sale_date, sl.outlet_id`,
+      `SELECT d.sale_date, d.outlet_id, TOTAL(d.net) AS net FROM sales_days d ${c.sql} AND d.is_void = 0
+     GROUP BY d.sale_date, d.outlet_id ORDER BY d.sale_date, d.outlet_id`,
     )
     .all<{ sale_date: string; outlet_id: number | null; net: number }>(c.params);
 }
 
 /** Per dish and date, the quantity and net of the counted lines that have a recipe and a quantity above 0. */
 export function dishDays(from: string, to: string, outletId: number | null): DishDay[] {
-  const c = counted(from, to, outletId);
-  return DatabaseService.get()
+  const c = counted('dr', from, to, outletId);
+  return daysDb()
     .prepare(
-      `SELECT sl.recipe_id, sl.sale_date, SUM(sl.qty) AS qty, SUM(sl.net) AS net FROM sales_lines sl ${c.sql}
-       AND sl.recipe_id IS NOT NULL AND sl.qty > 0
-     GROUP BY sl.recipe_id, sl.sale_date`,
+      `SELECT dr.recipe_id, dr.sale_date, TOTAL(dr.sold_qty) AS qty, TOTAL(dr.sold_net) AS net FROM ${dishSums(windowOf(from, to, outletId), 'dr')}
+     ${c.sql} AND dr.recipe_id IS NOT NULL AND dr.sold_lines > 0
+     GROUP BY dr.recipe_id, dr.sale_date ORDER BY dr.recipe_id, dr.sale_date`,
     )
     .all<DishDay>(c.params);
 }
@@ -48,15 +60,14 @@ export function trendSums(
   to: string,
   outletId: number | null,
 ): { recent: number; earlier: number } {
-  const c = counted(earlierFrom, to, outletId);
-  const row = DatabaseService.get()
+  const c = counted('dr', earlierFrom, to, outletId);
+  return daysDb()
     .prepare(
-      `SELECT COALESCE(SUM(CASE WHEN sl.sale_date >= @recentFrom THEN sl.net END), 0) AS recent,
-            COALESCE(SUM(CASE WHEN sl.sale_date < @recentFrom THEN sl.net END), 0) AS earlier
-     FROM sales_lines sl ${c.sql} AND sl.recipe_id IS NOT NULL AND sl.qty > 0`,
+      `SELECT TOTAL(CASE WHEN dr.sale_date >= @recentFrom THEN dr.sold_net END) AS recent,
+            TOTAL(CASE WHEN dr.sale_date < @recentFrom THEN dr.sold_net END) AS earlier
+     FROM ${dishSums(windowOf(earlierFrom, to, outletId), 'dr')} ${c.sql} AND dr.recipe_id IS NOT NULL`,
     )
     .get<{ recent: number; earlier: number }>({ ...c.params, recentFrom })!;
-  return row;
 }
 
 /** Net and quantity per date of the counted lines, any recipe and quantity, only dates with lines. */
@@ -65,11 +76,12 @@ export function dailySums(
   to: string,
   outletId: number | null,
 ): { date: string; net: number; qty: number }[] {
-  const c = counted(from, to, outletId);
-  return DatabaseService.get()
+  const c = counted('d', from, to, outletId);
+  return daysDb()
     .prepare(
-      `SELECT sl.sale_date AS date, SUM(sl.net) AS net, SUM(sl.qty) AS qty FROM sales_lines sl ${c.sql}
-     GROUP BY sl.sale_date ORDER BY sl.sale_date`,
+      `SELECT d.sale_date AS date, TOTAL(d.net) AS net, TOTAL(d.qty) AS qty FROM sales_days d ${c.sql}
+       AND d.is_void = 0
+     GROUP BY d.sale_date ORDER BY d.sale_date`,
     )
     .all<{ date: string; net: number; qty: number }>(c.params);
 }

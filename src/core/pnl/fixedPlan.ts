@@ -1,6 +1,6 @@
 // The service days of a month and the monthly fixed expenses spread over the service days of a range.
 import * as DatabaseService from '../DatabaseService';
-import { countedLines } from '../analytics/countedLines';
+import { freshSalesDays } from '../database/salesDays';
 import * as CalendarService from '../CalendarService';
 import { listExpenses, monthOf } from './expenses';
 import { monthBounds, monthsBetween } from './months';
@@ -25,11 +25,10 @@ export interface MonthServiceDays {
 export function serviceDaysOfMonth(month: string): string[] {
   const { first, last } = monthBounds(month);
   const dates = CalendarService.serviceDates({ from: first, to: last });
-  const sold = DatabaseService.get()
-    .prepare(
-      `SELECT DISTINCT sale_date AS d FROM sales_lines
-     WHERE sale_date BETWEEN ? AND ? AND ${countedLines('')}`,
-    )
+  const db = DatabaseService.get();
+  freshSalesDays(db);
+  const sold = db
+    .prepare('SELECT DISTINCT sale_date AS d FROM sales_days WHERE sale_date BETWEEN ? AND ? AND is_void = 0')
     .all<{ d: string }>(first, last);
   for (const { d } of sold) dates.add(d);
   return [...dates].sort();

@@ -1,6 +1,5 @@
 // The period of a statement: one day up to a year, of the whole business or of one outlet.
-import * as DatabaseService from '../DatabaseService';
-import { countedLines } from '../analytics/countedLines';
+import { lastSalesDay as lastBusinessSalesDay } from '../analytics/capacity';
 import { E } from '../errors';
 import { daysBetween, isValidDate, todayLocal } from '../../shared/dates';
 import { strictOptionalId } from '../common/formValues';
@@ -26,13 +25,7 @@ function given(value: unknown): string | null {
 
 /** The latest sale date of the lines that count; today when there is none. */
 export function lastSalesDay(): string {
-  const row = DatabaseService.get()
-    .prepare(
-      `SELECT MAX(sale_date) AS d FROM sales_lines
-     WHERE ${countedLines('')}`,
-    )
-    .get<{ d: string | null }>();
-  return row?.d ?? todayLocal();
+  return lastBusinessSalesDay() ?? todayLocal();
 }
 
 export function normalizeRange(filter: PnlFilter | null | undefined): PnlPeriod {

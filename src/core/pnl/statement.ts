@@ -1,14 +1,14 @@
 // The profit-and-loss statement of a period: sales less ingredient cost, staff cost and the share of the
 // monthly fixed expenses, worked out per day, with the break-even figure and warnings about missing data.
 import * as DatabaseService from '../DatabaseService';
-import { countedLines } from '../analytics/countedLines';
 import { leakTotals, wasteTotals } from '../analytics/metrics';
-import { period } from '../analytics/scope';
+import { dayScope, period } from '../analytics/scope';
 import { salesEnd } from '../analytics/capacity';
 import { round } from '../../shared/round';
 import { fixedPlan } from './fixedPlan';
 import { normalizeRange, type PnlFilter, type PnlPeriod } from './range';
-import { costedLine } from '../analytics/uncosted';
+import { costedNet, uncostedByDay } from '../analytics/uncosted';
+import { freshSalesDays } from '../database/salesDays';
 
 /** Coverage of the sales by recipes, in percent, below which the statement warns. */
 export const MIN_COVERAGE = 95;
@@ -64,9 +64,6 @@ interface RawDay {
   fixed: number;
 }
 
-const COUNTED = countedLines('');
-const COUNTED_AND_VOID = countedLines('', { withVoids: true });
-
 /** Sums of the sold lines of each sale date in the period; `lines` also counts the void ones. */
 export interface SalesDay {
   date: string;
@@ -77,17 +74,26 @@ export interface SalesDay {
 }
 
 export function salesByDate(p: PnlPeriod): SalesDay[] {
-  const outlet = p.outletId === null ? '' : ' AND outlet_id = @outletId';
-  return DatabaseService.get()
+  const db = DatabaseService.get();
+  freshSalesDays(db);
+  const scoped = { ...p, shiftId: null };
+  const d = dayScope(scoped, 'd');
+  const days = db
     .prepare(
-      `SELECT sale_date AS date, COUNT(*) AS lines,
-       COALESCE(SUM(CASE WHEN is_void = 0 THEN net END), 0) AS net,
-       COALESCE(SUM(CASE WHEN is_void = 0 THEN theoretical_cost END), 0) AS cost,
-       COALESCE(SUM(CASE WHEN is_void = 0 AND ${costedLine('')} THEN net END), 0) AS matched
-     FROM sales_lines WHERE sale_date BETWEEN @from AND @to AND ${COUNTED_AND_VOID}${outlet}
-     GROUP BY sale_date`,
+      `SELECT d.sale_date AS date, SUM(d.lines) AS lines, TOTAL(CASE WHEN d.is_void = 0 THEN d.net END) AS net,
+       TOTAL(CASE WHEN d.is_void = 0 THEN d.cost END) AS cost,
+       TOTAL(CASE WHEN d.is_void = 0 AND d.status = 'matched' THEN d.net END) AS matched_net,
+       TOTAL(CASE WHEN d.is_void = 0 AND d.status = 'matched' THEN d.lines END) AS matched_lines
+     FROM sales_days d ${d.sql}
+     GROUP BY d.sale_date ORDER BY d.sale_date`,
     )
-    .all<SalesDay>({ ...p });
+    .all<Omit<SalesDay, 'matched'> & { matched_net: number; matched_lines: number }>(d.params);
+  const uncosted = new Map(uncostedByDay(scoped, 'sale_date').map((u) => [u.sale_date, u]));
+  const none = { lines: 0, net: 0 };
+  return days.map(({ matched_net, matched_lines, ...day }) => ({
+    ...day,
+    matched: costedNet({ lines: matched_lines, net: matched_net }, uncosted.get(day.date) ?? none),
+  }));
 }
 
 function laborByDate(p: PnlPeriod): { date: string; cost: number; n: number }[] {
@@ -101,14 +107,12 @@ function laborByDate(p: PnlPeriod): { date: string; cost: number; n: number }[] 
 }
 
 function businessNet(p: PnlPeriod): number {
-  return (
-    DatabaseService.get()
-      .prepare(
-        `SELECT COALESCE(SUM(net), 0) AS net FROM sales_lines
-     WHERE sale_date BETWEEN @from AND @to AND ${COUNTED}`,
-      )
-      .get<{ net: number }>({ from: p.from, to: p.to })?.net ?? 0
-  );
+  const db = DatabaseService.get();
+  freshSalesDays(db);
+  const d = dayScope({ from: p.from, to: p.to, outletId: null, shiftId: null }, 'd');
+  return db
+    .prepare(`SELECT TOTAL(d.net) AS net FROM sales_days d ${d.sql} AND d.is_void = 0`)
+    .get<{ net: number }>(d.params)!.net;
 }
 
 const pctOf = (a: number, b: number): number | null => (b > 0 ? round((a / b) * 100, 2) : null);
