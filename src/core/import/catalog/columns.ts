@@ -5,7 +5,10 @@ import { withoutCurrency } from '../cells/numbers';
 import { dice, trigrams } from '../../../shared/trigrams';
 import { detectDecimal, norm, parseNumber } from '../ColumnMapper';
 import type { DecimalMark, Row } from '../types';
+import { parse } from '../UnitParser';
+import { westernDigits } from '../units/words';
 import { FIELDS, SYN, type CatalogField, type CatalogMapping } from './fields';
+import { withoutRate } from './priceWords';
 import {
   bareNumbers,
   type ListContext,
@@ -75,14 +78,16 @@ export function profile(cells: readonly unknown[], decimal: DecimalMark | string
   let digits = 0;
   let code = 0;
   let wordy = 0;
-  for (const cell of cells) {
+  for (const written of cells) {
+    // Counts and amounts in Arabic-Indic digits ("٢٤") are numbers like any other.
+    const cell = westernDigits(written);
     const t = cellText(cell).trim();
     if (!t) continue;
     filled++;
     if (/^\d{8,14}$/.test(t.replace(/\s/g, ''))) barcode++;
     if (/^\d+$/.test(t)) digits++;
     // An amount with its currency sign or code is a number ("R$ 24,90", "4,10 EUR").
-    const bare = typeof cell === 'number' ? t : withoutCurrency(t);
+    const bare = typeof cell === 'number' ? t : withoutCurrency(withoutRate(t));
     if (parseNumber(cell, decimal) !== null && /\d/.test(bare) && !LETTER.test(bare)) number++;
     else {
       text++;
@@ -126,6 +131,71 @@ export function profileFit(field: CatalogField, p: CatalogProfile): number {
     default:
       return p.number >= 0.6 ? 1 : 0;
   }
+}
+
+/** A column of texts under a header the import does not know, most of which read as packs ("le sac de
+ *  25 kg", "la boîte de 24 portions"): the pack column. */
+function packColumn(
+  columns: readonly (readonly unknown[])[],
+  free: readonly number[],
+  profiles: readonly CatalogProfile[],
+): number | undefined {
+  let best: number | undefined;
+  let bestShare = 0.6;
+  for (const col of free) {
+    if (profiles[col].text < 0.8 || codeLike(profiles[col])) continue;
+    let filled = 0;
+    let read = 0;
+    for (const c of columns[col]) {
+      const t = cellText(c).trim();
+      if (!t) continue;
+      filled++;
+      if (!parse(t).review) read++;
+    }
+    if (filled >= FEWEST_AGREEING && read / filled > bestShare) [best, bestShare] = [col, read / filled];
+  }
+  return best;
+}
+
+/** How many rows, at the least, must bear out the arithmetic between columns. */
+const FEWEST_AGREEING = 3;
+
+/** A column of bare numbers under a header the import does not read, by which one price column times
+ *  it gives another on nearly every row ("Fator conv." 12 beside 5,49 and 65,88): the price of one unit
+ *  and of the purchase pack, and the count of units in the pack. */
+function factorColumn(
+  sample: readonly (readonly unknown[])[],
+  free: readonly number[],
+  profiles: readonly CatalogProfile[],
+  readings: ReturnType<typeof readHeaders>,
+  decimal: DecimalMark,
+  cost: number | undefined,
+): number | undefined {
+  const prices = free.filter((c) => readings[c].kind === 'price' && profiles[c].number >= 0.6);
+  if (cost !== undefined) prices.unshift(cost);
+  if (prices.length < 2) return undefined;
+  const factors = free.filter((c) => !prices.includes(c) && readings[c].kind === null && profiles[c].number >= 0.8);
+  for (const f of factors) {
+    for (const a of prices) {
+      for (const b of prices) {
+        if (a === b) continue;
+        let compared = 0;
+        let agree = 0;
+        let many = 0;
+        for (const r of sample) {
+          const x = parseNumber(r[a], decimal);
+          const y = parseNumber(r[b], decimal);
+          const k = parseNumber(r[f], decimal);
+          if (x === null || y === null || k === null || !(x > 0) || !(y > 0) || !(k > 0)) continue;
+          compared++;
+          if (k > 1) many++;
+          if (Math.abs(x * k - y) <= 0.006 * k + 0.005 * y) agree++;
+        }
+        if (many >= FEWEST_AGREEING && agree >= 0.9 * compared) return f;
+      }
+    }
+  }
+  return undefined;
 }
 
 export interface CatalogColumns {
@@ -218,6 +288,8 @@ export function mapColumns(
   if (cost === undefined && mapping.unit_cost === undefined)
     cost = free.find((c) => readings[c].kind === null && profiles[c].number >= 0.8 && profiles[c].digits < 0.95);
   take('cost', cost);
+  if (mapping.pack_qty === undefined) take('pack_qty', factorColumn(sample, free, profiles, readings, decimal, cost));
+  if (mapping.unit === undefined && mapping.content === undefined) take('unit', packColumn(columns, free, profiles));
 
   // A column of bare sizes measured in the units of another ("Size" 50, "UOM" LB): the two are the pack.
   const size = [mapping.unit, mapping.content].find((c) => c !== undefined && bareNumbers(sample, c));

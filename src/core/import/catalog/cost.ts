@@ -10,7 +10,7 @@ import { CONTAINERS } from '../units/packWords';
 import { CASE_WORDS, COUNTING_CONTAINERS } from '../units/vocabulary';
 import { unitOf } from '../units/words';
 import type { PriceCol, PricePlan } from './prices';
-import { readSaleUnit } from './priceWords';
+import { rateInCell, readSaleUnit } from './priceWords';
 import type { CostReason, CostWorking, PriceBasis } from './types';
 
 // Packs that hold several items: an item price on one of them needs the count the text does not give.
@@ -30,6 +30,7 @@ const MULTI = new Set([
   'box',
   'display',
   'كرتون',
+  'كرتونة',
 ]);
 const COUNT_IN_CONTENT = /^(\d+(?:\.\d+)?) × /;
 
@@ -79,7 +80,15 @@ export interface RowCost {
   /** The price column the cost was read from, and what the row says of the basis that column assumes:
    *  'contradicted' where the list's own arithmetic gave another, 'unconfirmed' where nothing bore it out
    *  and the readings would differ, 'confirmed' otherwise. Null where the column's basis is told. */
-  assumption: { col: number; state: 'contradicted' | 'unconfirmed' | 'confirmed' } | null;
+  assumption: {
+    col: number;
+    state: 'contradicted' | 'unconfirmed' | 'confirmed';
+    /** Something in the row itself bore the assumed basis out: the price pair, a price per measure or
+     *  a rate written in another cell. */
+    corroborated: boolean;
+    /** The items one pack holds, as read. */
+    items: number;
+  } | null;
 }
 
 const NONE: RowCost = {
@@ -157,7 +166,16 @@ interface RowBasis {
 
 /** The basis of the price on this row: the column's, or the sale unit's where the column leaves it to
  *  the row ("Ud. venta": Kg, Caja, Ud). */
-function rowBasis(r: Row, col: PriceCol, plan: PricePlan, pack: UnitParseResult): RowBasis {
+function rowBasis(
+  r: Row,
+  col: PriceCol,
+  plan: PricePlan,
+  pack: UnitParseResult,
+  named: string | null = null,
+): RowBasis {
+  // The price cell's own words ("5,49 $/lb", "£0.05/each") speak for the row before anything else.
+  const said = rateInCell(r[col.col]);
+  if (said) return { ...said, known: true, assumed: false, header_only: false };
   const own = {
     basis: col.basis ?? 'pack',
     measure_unit: col.measure_unit,
@@ -165,6 +183,9 @@ function rowBasis(r: Row, col: PriceCol, plan: PricePlan, pack: UnitParseResult)
     assumed: col.basis === null,
     header_only: col.header_only,
   };
+  // A name that says its price is per kilo ("Poulet entier (prix au kg)"), where the column says nothing.
+  if (named !== null && col.basis === null && plan.sale_unit === null)
+    return { basis: 'measure', measure_unit: named, known: true, assumed: false, header_only: false };
   if (plan.sale_unit === null || col.basis === 'pack' || col.basis === 'measure') return own;
   const cell = r[plan.sale_unit];
   if (cell === null || cell === undefined || String(cell).trim() === '') return own;
@@ -276,6 +297,46 @@ function byMeasure(
   return fits.length > 0 && same ? fits[0] : { basis: null, divisor };
 }
 
+/** Half the last printed digit of an amount: "£0.01" may stand for anything from 0.005 to 0.015. */
+function printedHalfStep(cell: string): number {
+  const m = /[.,](\d+)(?!.*\d)/.exec(cell);
+  return m ? 0.5 * 10 ** -m[1].length : 0.5;
+}
+
+/** Whether the cost as worked out comes to a price written with what it is for in another cell of the
+ *  row ("£1.83/kg", "0,28 €/ud"): false where the two readings of the cost per stock unit disagree, null
+ *  where the row has no such price. */
+function rateAgrees(
+  r: Row,
+  priceCol: number,
+  decimal: DecimalMark,
+  pack: UnitParseResult,
+  price: number,
+  divisor: number,
+  listPrice: number | null,
+): boolean | null {
+  if (pack.review || !(price > 0) || !(divisor > 0)) return null;
+  const fam = family(pack.unit);
+  let agrees: boolean | null = null;
+  for (let c = 0; c < r.length; c++) {
+    const cell = r[c];
+    if (c === priceCol || typeof cell !== 'string') continue;
+    const rate = rateInCell(cell);
+    if (!rate) continue;
+    const unit = rate.basis === 'measure' ? rate.measure_unit! : rate.basis === 'item' && fam === 'count' ? 'un' : null;
+    if (unit === null || family(unit) !== fam || unit === 'dz') continue;
+    const given = parseNumber(cell, decimal);
+    if (given === null || !(given > 0)) continue;
+    const scale = factor(pack.unit) / factor(unit);
+    const slack = MEASURE_TOLERANCE * given + printedHalfStep(cell);
+    // The rate may be printed before the row's discount.
+    const costs = [price / divisor, ...(listPrice === null ? [] : [listPrice / divisor])];
+    if (!costs.some((k) => Math.abs(k / scale - given) <= slack)) return false;
+    agrees = true;
+  }
+  return agrees;
+}
+
 /** Whether the price read as the pack's, as one item's or as a price per kilo or litre would give
  *  different costs: a pack of several items, or one that is not a single unit of its measure. */
 function readingsDiffer(pack: UnitParseResult, packQty: number | null): boolean {
@@ -289,6 +350,8 @@ export function rowCost(
   decimal: DecimalMark,
   pack: UnitParseResult,
   packQty: number | null,
+  /** The measure the row's name says the price is for, if any. */
+  named: string | null = null,
 ): RowCost {
   if (plan.unit_cost !== null) {
     const v = parseNumber(r[plan.unit_cost], decimal);
@@ -316,7 +379,7 @@ export function rowCost(
   const { price, col } = picked;
   if (price < 0) return { ...NONE, pack_cost: price };
 
-  const b = rowBasis(r, col, plan, pack);
+  const b = rowBasis(r, col, plan, pack, named);
   let divisor = pack.pack_size > 0 ? pack.pack_size : 1;
   let reason: CostReason | null = b.known ? null : 'basis_unknown';
   // A price that says nothing of what it is for, beside the items a case: one item's price divided by
@@ -383,7 +446,8 @@ export function rowCost(
   }
   // A header the import reads only in part may say what the price is for in a word it lacks: where the
   // readings would differ and nothing in the row bears the default out, the cost is not taken on trust.
-  const corroborated = byPrice !== null || (check !== null && check.basis !== null);
+  const rated = rateAgrees(r, col.col, decimal, pack, price, divisor, picked.list_price);
+  const corroborated = byPrice !== null || (check !== null && check.basis !== null) || rated === true;
   if (basis !== 'measure' && byPrice === null && pairDisagrees(r, plan, decimal, pack, packQty))
     reason ??= 'basis_unknown';
   const differ = readingsDiffer(pack, packQty);
@@ -392,8 +456,9 @@ export function rowCost(
   if (b.assumed) {
     const contradicted = check?.basis != null && check.basis !== assumedBasis;
     const state = contradicted ? 'contradicted' : corroborated || !differ ? 'confirmed' : 'unconfirmed';
-    assumption = { col: col.col, state };
+    assumption = { col: col.col, state, corroborated, items: itemCount(pack, packQty) ?? 1 };
   }
+  if (rated === false) reason ??= 'basis_unknown';
   if (col.role === 'tax_included') reason ??= 'tax_only';
   divisor = round(divisor, 6);
   return {

@@ -9,13 +9,16 @@ import { isBlankCell } from '../reader/rows';
 import type { Row } from '../types';
 import { parse, type UnitParseResult, withNameSize } from '../UnitParser';
 import { withPieceWeight } from '../units/nameSize';
+import { westernDigits } from '../units/words';
 import { categoryLabel, categoryOfKey, groupOfKey, isDrink, parseGroup } from './categories';
 import { rowCost } from './cost';
 import type { CatalogField, CatalogMapping } from './fields';
 import { key } from './keys';
 import { packInDoubt, spareCountColumns } from './packDoubts';
 import { inconsistentPacks, outliers } from './plausibility';
+import { rateInKey } from './priceWords';
 import { costToReview } from './review';
+import { type DefaultPriced, weaklyPriced } from './weakBasis';
 import { supplierMatcher } from './suppliers';
 import type { CatalogConfig, CatalogItem, CatalogWarning } from './types';
 import { rowMatcher } from './updates';
@@ -39,6 +42,20 @@ export function cleanBarcode(v: unknown): string | null {
   if (v === 0) return null;
   const s = text(v).replace(/\s+/g, '').replace(/\.0+$/, '');
   return BARCODE.test(s) ? s : null;
+}
+
+/** The pack of a row whose pack cell is empty, in a column of its own where a converted or hand-kept
+ *  sheet shifted it ("Balde x 4 kg" one column to the left): a text of a unit and a number that reads as
+ *  a pack. Empty when there is none. */
+function strayPack(r: Row, taken: ReadonlySet<number>): string {
+  for (let c = 0; c < r.length; c++) {
+    if (taken.has(c) || typeof r[c] !== 'string') continue;
+    const t = (r[c] as string).trim();
+    if (!/\d/.test(t) || !LETTER.test(t)) continue;
+    const pack = parse(t);
+    if (!pack.review && pack.content !== null) return t;
+  }
+  return '';
 }
 
 /** A section banner or an ERP group row ("001;MERCEARIA"): an upper-case name, at most a code beside
@@ -76,14 +93,21 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
   const seen = new Map<string, number>();
   const m = cfg.mapping;
   const cell = (r: Row, f: CatalogField) => (m[f] === undefined ? '' : r[m[f]!]);
-  const num = (r: Row, f: CatalogField) => (m[f] === undefined ? null : parseNumber(r[m[f]!], cfg.decimal));
+  const num = (r: Row, f: CatalogField) =>
+    m[f] === undefined ? null : parseNumber(westernDigits(r[m[f]!]), cfg.decimal);
   const items: CatalogItem[] = [];
   const unconfirmed: { item: CatalogItem; col: number }[] = [];
   const contradicted = new Set<number>();
+  const defaulted: DefaultPriced[] = [];
   const system = cfg.system;
   // A header repeated after a page break, of which the reader saw only part.
   const nameHeader = m.name === undefined ? '' : norm(headers[m.name]);
   const spareCounts = spareCountColumns(headers, data, m, cfg.plan, cfg.decimal);
+  const taken = new Set<number>([
+    ...Object.values(m).filter((c): c is number => c !== undefined),
+    ...cfg.plan.columns.map((c) => c.col),
+    ...(cfg.plan.sale_unit === null ? [] : [cfg.plan.sale_unit]),
+  ]);
 
   data.forEach((r, row) => {
     const name = singleBlanks(text(cell(r, 'name')));
@@ -93,7 +117,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     if ((nameHeader && nameKey === nameHeader) || isGroupRow(r, m, name)) return;
     const packQty = num(r, 'pack_qty');
     const yieldRaw = num(r, 'yield');
-    const unitText = text(cell(r, 'unit')).trim();
+    const unitText = text(cell(r, 'unit')).trim() || (m.unit === undefined ? '' : strayPack(r, taken));
     const contentText = text(cell(r, 'content')).trim();
     const fileCategory = text(cell(r, 'category')).trim();
 
@@ -132,7 +156,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     }
 
     const partlyRead = packInDoubt({ name, packText, pack, packQty, row: r }, spareCounts, cfg.decimal);
-    const priced = rowCost(r, cfg.plan, cfg.decimal, pack, packQty);
+    const priced = rowCost(r, cfg.plan, cfg.decimal, pack, packQty, rateInKey(nameKey));
     // A price per kilo says the unit where the pack could not ("Pieza" of a fish sold by weight).
     if (priced.unit !== null) {
       const settled = pack.review && pack.reason !== 'ambiguous_number';
@@ -213,10 +237,18 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     items.push(item);
     if (priced.assumption?.state === 'contradicted') contradicted.add(priced.assumption.col);
     if (priced.assumption?.state === 'unconfirmed') unconfirmed.push({ item, col: priced.assumption.col });
+    if (priced.assumption && !item.unit_review)
+      defaulted.push({
+        item,
+        col: priced.assumption.col,
+        corroborated: priced.assumption.corroborated,
+        items: priced.assumption.items,
+      });
   });
   // One column holds one kind of price: where the list's own arithmetic refutes what the column was
   // taken for on some rows, the rows that nothing checks are as doubtful.
   for (const { item, col } of unconfirmed) if (contradicted.has(col)) costToReview(item, 'basis_unknown');
+  for (const item of weaklyPriced(defaulted)) costToReview(item, 'basis_unknown');
   for (const item of [...outliers(items), ...inconsistentPacks(items)]) costToReview(item, 'cost_outlier');
   return items;
 }

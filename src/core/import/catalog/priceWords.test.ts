@@ -151,7 +151,7 @@ describe('header words the import cannot place', () => {
     ['Preço emb. s/IVA', []],
     ['Unit Price AED', []],
     ['Precio RD$', []],
-    ['Vlr. emb. (R$)', ['vlr']],
+    ['Vlr. emb. (R$)', []],
     ['Price ex VAT', []],
     ['Precio €/kg', []],
     ['السعر قبل الضريبة', []],

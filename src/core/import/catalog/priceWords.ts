@@ -10,12 +10,12 @@ import type { PriceBasis } from './types';
 const words = (list: string) => new Set(list.split(' '));
 
 const PRICE = words(
-  'precio precios price prices prix prezzo prezzi preco precos costo costos coste cost costs custo cout valor importe importo montant amount pu سعر السعر الأسعار تكلفة التكلفة ثمن',
+  'precio precios price prices prix prezzo prezzi preco precos prc vlr rate costo costos coste cost costs custo cout valor importe importo montant amount pu سعر السعر الأسعار تكلفة التكلفة ثمن',
 );
 const NET = words('neto netto net nett nets liquido netos');
 const LIST = words('tarifa tarif tarifs listino lista list bruto brut gross catalogo catalogue tabela');
 const RETAIL = words(
-  'pvp pvr pvc rrp msrp srp conseille conseilles recomendado recomendada consigliato sugerido sugerida recommended suggested publico pubblico',
+  'pvp pvr pvc rrp msrp srp mrp conseille conseilles recomendado recomendada consigliato sugerido sugerida recommended suggested publico pubblico',
 );
 const DISCOUNT = words(
   'dto dtos dcto descto desc descuento descuentos discount discounts disc sconto sconti sc remise remises desconto descontos rabatt rebate bonificacion bonif خصم الخصم',
@@ -222,11 +222,11 @@ export function readHeader(header: unknown, upper?: unknown): HeaderReading {
 
 // Single items a sale unit may name: the price is for one of them.
 const SINGLE = words(
-  'botella bottle bot btl bt bouteille bottiglia garrafa lata lta can cn tin lattina latta brik frasco fr jar jr tarro pce pces',
+  'botella bottle bot btl bt bouteille bottiglia garrafa lata lta can cn tin lattina latta brik frasco fr jar jr tarro pce pces nos',
 );
 // Abbreviations of packs in sale-unit columns beyond the containers of the pack texts.
 const PACK_ABBREVIATIONS = words(
-  'ct ctn cx cj cja fd bto cub pct pqt paq sc emb bd bj bdj bld pk pkg tr try cart crt col colis cartone cartao cassa caisse cf conf plateau barquette bqt seau bte bid sac sach plq bg gf grf dp rl rol tb bkt pl sl bn fut جردل طبق صندوق ربطة',
+  'ct ctn cx cj cja fd bto cub pct pqt paq sc emb bd bj bdj bld pk pkg tr try cart crt col colis cartone cartao cassa caisse cf conf plateau barquette bqt seau bte bid sac sach plq bg gf grf dp rl rol tb bkt pl sl bn fut tray جردل طبق صندوق ربطة كرتونة شيكارة جركن',
 );
 
 export interface SaleUnit {
@@ -238,7 +238,10 @@ export interface SaleUnit {
  *  nothing known. */
 export function readSaleUnit(cell: unknown): SaleUnit | null {
   // "x kg", "por caja", "/ud": the word after "per" says it.
-  const t = norm(cell).replace(/^(?:x|por|per|a|au|par) (?=\S)/, '');
+  // "el kilo", "le kg", "la pièce", "the case": the article before the unit says nothing more.
+  const t = norm(cell)
+    .replace(/^(?:x|por|per|a|au|al|par|pro) (?=\S)/, '')
+    .replace(/^(?:el|la|le|lo|the|il|o|l) (?=\S)/, '');
   if (!t || /\d/.test(t) || t.split(' ').length > 2) return null;
   if (t === 'c u') return { basis: 'item', measure_unit: null };
   const hit = unitOf(t);
@@ -297,4 +300,50 @@ export function caseMeasure(header: unknown): string | null {
     if (next !== undefined && PACK.has(next) && (per || raw.includes('/'))) return hit.unit;
   }
   return null;
+}
+
+// What stands after the amount of a price cell: a currency and then "/kg", "per lb", "le kg", "each".
+const AFTER_AMOUNT = /\d[\d.,\s\u00a0\u202f]*([^\d]*)$/u;
+const RATE_LEAD = /^[^\p{L}/]*(?:\/|(?:per|por|par|pro|le|la|el|the|a|al|au|x|the)\s)\s*/iu;
+
+/** What a price cell says its amount is for, in words after the amount ("5,49 $/lb", "£0.05/each",
+ *  "12,00 € le kg"); null when it says nothing. */
+export function rateInCell(cell: unknown): SaleUnit | null {
+  if (typeof cell !== 'string' || !/\d/.test(cell)) return null;
+  const m = AFTER_AMOUNT.exec(cell.trim());
+  if (!m) return null;
+  // The currency before the rate: "$/lb", "€ / kg", "DH le kg".
+  const tail = m[1].replace(/^\s*(?:[^\p{L}\s/]+|[\p{Lu}]{2,3}\b\.?)\s*/u, '');
+  const lead = RATE_LEAD.exec(tail);
+  if (!lead) return null;
+  return readSaleUnit(tail.slice(lead[0].length));
+}
+
+/** The measure a name says its price is for ("Poulet entier (prix au kg)", "Nalga precio por kilo");
+ *  null when it says none. */
+export function rateInName(name: unknown): string | null {
+  return rateInKey(norm(name));
+}
+
+/** The same, from the name's key (its norm), which the import has made already. */
+export function rateInKey(key: string): string | null {
+  const ts = key.split(' ');
+  for (let i = 0; i + 2 < ts.length; i++) {
+    if (!PRICE.has(ts[i]) || !PER.has(ts[i + 1])) continue;
+    const sale = readSaleUnit(ts[i + 2]);
+    if (sale?.basis === 'measure') return sale.measure_unit;
+  }
+  return null;
+}
+
+/** The amount of a price cell without the words that say what it is for: "5,49 $/lb" → "5,49 $". */
+export function withoutRate(text: string): string {
+  if (!rateInCell(text)) return text;
+  const m = AFTER_AMOUNT.exec(text.trim())!;
+  const tail = m[1];
+  const cut = tail.search(/\/|\s(?:per|por|par|pro|le|la|el|the|a|al|au|x)\s/i);
+  return text
+    .trim()
+    .slice(0, m.index + m[0].length - tail.length + (cut < 0 ? 0 : cut))
+    .trim();
 }

@@ -290,6 +290,38 @@ function sideBySide(
 }
 
 const factorOf = (unit: string) => UNIT_FACTORS[unit]?.factor ?? 1;
+
+/** The units a price per measure is quoted in, for each family. */
+const QUOTED_UNITS: Readonly<Record<string, readonly string[]>> = { mass: ['kg', 'lb'], volume: ['l', 'gal'] };
+
+/** Price per measure × the pack's weight or volume ≈ pack price on the rows where both stand and the
+ *  pack is of some size: the unit the first is per; null unless the rows agree. */
+function byWeight(
+  a: PriceCol,
+  b: PriceCol,
+  sample: readonly Row[],
+  decimal: DecimalMark,
+  packOf: (r: Row) => ReturnType<typeof parse> | null,
+): string | null {
+  const tally = new Map<string, number>();
+  let compared = 0;
+  for (const r of sample) {
+    const x = parseNumber(r[a.col], decimal);
+    const y = parseNumber(r[b.col], decimal);
+    if (x === null || y === null || !(x > 0) || !(y > x * 1.2)) continue;
+    const pack = packOf(r);
+    const fam = pack && !pack.review ? family(pack.unit) : null;
+    const units = fam === null ? undefined : QUOTED_UNITS[fam];
+    if (!pack || !units) continue;
+    compared++;
+    for (const u of units) {
+      const size = (pack.pack_size * factorOf(pack.unit)) / factorOf(u);
+      if (Math.abs(x * size - y) <= 0.01 * y + 0.01) tally.set(u, (tally.get(u) ?? 0) + 1);
+    }
+  }
+  for (const [u, n] of tally) if (compared >= 2 && n >= 0.8 * compared) return u;
+  return null;
+}
 const tokens = (text: unknown) => norm(text).split(' ').filter(Boolean);
 
 /** Whether the pack column describes one item on most rows ("Pacco 500 g", "Latta 2,5 kg"), not a case
@@ -430,10 +462,31 @@ export function planPrices(
       if (a === b || a.role === 'tax_included' || b.role === 'tax_included') continue;
       if ((a.basis !== null && a.basis !== 'item') || (b.basis !== null && b.basis !== 'pack')) continue;
       if (a.basis !== null && b.basis !== null) continue;
-      if (readings[a.col].per_sale_unit || readings[b.col].per_sale_unit) continue;
+      // "Prc. 2ª UM" with no sale-unit column to say the unit: the arithmetic says it.
+      const perSaleUnit = (p: PriceCol) => readings[p.col].per_sale_unit && saleUnit !== null;
+      if (perSaleUnit(a) || perSaleUnit(b)) continue;
       if (sideBySide(a, b, sample, decimal, count)) {
         a.basis = 'item';
         b.basis = 'pack';
+        a.header_only = b.header_only = false;
+      }
+    }
+  }
+
+  // Two prices that say nothing of what they are for, whose quotient is the pack's weight or volume:
+  // the smaller is the price of a kilo, litre or pound of it.
+  const packOf = (r: Row) => {
+    const text = [mapping.unit, mapping.content].map((c) => (c === undefined ? '' : String(r[c] ?? ''))).join(' ');
+    return text.trim() ? parse(text) : null;
+  };
+  for (const a of prices) {
+    for (const b of prices) {
+      if (a === b || a.basis !== null || b.basis !== null || a.role === 'tax_included' || b.role === 'tax_included')
+        continue;
+      if (readings[a.col].per_sale_unit || readings[b.col].per_sale_unit) continue;
+      const unit = byWeight(a, b, sample, decimal, packOf);
+      if (unit) {
+        [a.basis, a.measure_unit, b.basis] = ['measure', unit, 'pack'];
         a.header_only = b.header_only = false;
       }
     }

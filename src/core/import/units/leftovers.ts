@@ -131,3 +131,39 @@ export function nameSizeDisagrees(name: string, reading: UnitParseResult, packQt
   const near = (size: number) => Math.abs(size / named - 1) <= NAME_TOLERANCE;
   return !near(whole) && !near(whole / items);
 }
+
+const COUNTED = /^(\d+(?:\.\d+)?) × /;
+// A count of pieces a name states in so many words: "c/100", "x 12 und", "50 pcs", "24 ct". Sheets and
+// plies ("2 folhas") are no pieces of the pack.
+const NAME_COUNT =
+  /(?<![a-z0-9.,])(?:c\/ ?(\d+)(?![\d.,])(?!\s*(?:x|×))|(\d+)\s*(?:und|unds|unid|unids|unidades|uds|un|u|pcs|pc|pzas|pz|piezas|ct|cts|count|units|nos)(?![a-z]))/;
+
+/** The count of pieces a reading gives: the count of a "12 × 1 l" content, or of a counted pack. */
+function piecesOf(reading: UnitParseResult): number | null {
+  const m = COUNTED.exec(reading.content ?? '');
+  if (m) return Number(m[1]);
+  return UNIT_FACTORS[reading.unit]?.family === 'count' && reading.pack_size > 1 ? reading.pack_size : null;
+}
+
+/** The name counts pieces ("Copo 200 ml c/100", "Vasos 50 und") that the pack as read from its own
+ *  column holds neither in all nor in each of its items: the pack, or the name, is read wrong. */
+export function nameCountDisagrees(name: string, reading: UnitParseResult, packQty: number | null = null): boolean {
+  if (reading.review) return false;
+  const m = NAME_COUNT.exec(readable(name).t);
+  if (!m) return false;
+  const k = Number(m[1] ?? m[2]);
+  if (!(k > 1)) return false;
+  const counted = UNIT_FACTORS[reading.unit]?.family === 'count';
+  const pieces = piecesOf(reading);
+  const whole = counted ? reading.pack_size : pieces;
+  const items = pieces ?? packQty ?? 1;
+  const placed = [
+    items,
+    ...(whole === null ? [] : [whole]),
+    ...(counted && items > 0 ? [reading.pack_size / items] : []),
+  ];
+  if (packQty !== null) placed.push(packQty);
+  // A case of sleeves of the name's count ("Vasos c/50" in a case of 1000).
+  const inSleeves = whole !== null && whole > k && among(whole / k, [Math.round(whole / k)]);
+  return !among(k, placed) && !inSleeves;
+}

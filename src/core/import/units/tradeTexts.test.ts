@@ -38,6 +38,7 @@ const SPANISH: Row[] = [
   ['Caja 180 uds', { packQty: 180 }, 'un', 180, '180 un'],
   ['Estuche 12 uds', { packQty: 12 }, 'un', 144, '12 × 12 un'],
   ['Caja 1000 uds', { name: 'Guantes de nitrilo' }, 'un', 1000, '1000 un'],
+  ['Caja x 40 barras x 200 g', { name: 'Mantequilla con sal' }, 'kg', 8, '40 × 200 g'],
   ['Paquete 50', { name: 'Vasos de cartón', packQty: 20 }, 'un', 1000, '20 × 50 un', { confidence: 0.85 }],
   ['001', {}, 'un', 1, null, { review: true, reason: 'unknown_unit', confidence: 0.3 }],
   // Trays, bottles and a length: twelve trays of thirty, 24 beer bottles, one roll of a thousand metres.
@@ -150,6 +151,17 @@ const FRENCH: Row[] = [
   ['PLATEAU 30', { name: 'Œufs frais calibre M', packQty: 12 }, 'un', 360, '12 × 30 un', { confidence: 0.85 }],
   ['CARTON 1000', { name: 'Serviettes ouate 2 plis', packQty: 1 }, 'un', 1000, '1000 un', { confidence: 0.85 }],
   ['PAQUET 50', { name: 'Barquettes aluminium 1/2', packQty: 10 }, 'un', 500, '10 × 50 un', { confidence: 0.85 }],
+  // Québec and Moroccan lists: dozens abbreviated, the article before the pack.
+  ['15 douz.', { name: 'Œufs gros blancs' }, 'un', 180, '15 douz'],
+  ['le sac de 25 kg', { name: 'Semoule fine' }, 'kg', 25, '25 kg'],
+  ['le carton de 24 boîtes de 400 g', { name: 'Concentré de tomate' }, 'kg', 9.6, '24 × 400 g'],
+  ['le kg', { name: 'Viande hachée de boeuf' }, 'kg', 1, null],
+];
+
+const ENGLISH_IN: Row[] = [
+  ['500gm x 20', { name: 'Table Butter Salted' }, 'kg', 10, '20 × 500 gm'],
+  ['100 Nos x 50 Pkt', { name: 'Paper Napkin 30x30' }, 'un', 5000, '50 × 100 nos'],
+  ['24 Nos', { name: 'Soft Drink 250 ml PET' }, 'un', 24, '24 nos'],
 ];
 
 const PORTUGUESE: Row[] = [
@@ -173,12 +185,21 @@ const ARABIC: Row[] = [
   ['كرتون 10 حبات', {}, 'un', 10, '10 حبات'],
   ['كرتون 500', { name: 'مناديل ورقية' }, 'un', 500, '500 un', { confidence: 0.85 }],
   ['1 x 30', { name: 'بيض مائدة' }, 'un', 30, '1 × 30 un', { confidence: 0.8 }],
+  // Egyptian pack words and abbreviations.
+  ['كرتونة 10 × 1 كجم', { name: 'سكر أبيض ناعم' }, 'kg', 10, '10 × 1 كجم'],
+  ['شيكارة 25 كجم', { name: 'أرز مصري' }, 'kg', 25, '25 كجم'],
+  ['علبة 400 جم × 24', { name: 'صلصة طماطم' }, 'kg', 9.6, '24 × 400 جم'],
+  ['كرتونة ١٢ × ٢٠٠ جم', { name: 'جبنة شرائح' }, 'kg', 2.4, '12 × 200 جم'],
+  ['كرتونة 24 زجاجة', { name: 'مياه معدنية 600 مل' }, 'un', 24, '24 زجاجة'],
+  ['جركن 18 لتر', { name: 'زيت طعام' }, 'l', 18, '18 لتر'],
+  ['بالكيلو', { name: 'لحم بقري مفروم' }, 'kg', 1, null],
 ];
 
 describe.each([
   ['Spanish', SPANISH],
   ['US English', ENGLISH_US],
   ['British English', ENGLISH_UK],
+  ['Indian English', ENGLISH_IN],
   ['Italian', ITALIAN],
   ['French', FRENCH],
   ['Portuguese', PORTUGUESE],

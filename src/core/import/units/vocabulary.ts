@@ -40,9 +40,14 @@ export const COUNTED_WORDS: ReadonlyArray<readonly [string, readonly string[]]> 
       'حبة',
       'حبات',
       'قطع',
+      'زجاجة',
+      'زجاجات',
+      'علبة',
+      'علب',
+      'nos',
     ],
   ],
-  ['dz', ['duzias', 'dzs', 'doz', 'dozzine', 'douzaines']],
+  ['dz', ['duzias', 'dzs', 'doz', 'dzn', 'dozzine', 'douzaines', 'douz']],
 ];
 
 /** Pack words that a count of pieces is written with, each piece holding a content
@@ -134,7 +139,13 @@ export const PIECE_CONTAINERS = [
   'barquettes',
   'tubos',
   'tubes',
+  'barra',
+  'barras',
+  'pkt',
+  'pkts',
   'علب',
+  'علبة',
+  'زجاجة',
   'زجاجات',
   'أكياس',
 ];
@@ -192,6 +203,7 @@ export const COUNTING_CONTAINERS = [
   'طبق',
   'علبة',
   'كرتون',
+  'كرتونة',
 ];
 
 /** The outer pack of a delivery: a text naming it describes the whole case, so a pack quantity equal to
@@ -219,6 +231,7 @@ export const CASE_WORDS = [
   'caisse',
   'cassa',
   'كرتون',
+  'كرتونة',
 ];
 
 /** Eggs, which a case counts by the piece, the tray or the dozen. */
@@ -264,6 +277,8 @@ export const PORTION_WORDS = [
   'coperchi',
   'container',
   'containers',
+  'contenant',
+  'contenants',
   'plato',
   'platos',
   'prato',

@@ -44,6 +44,13 @@ export function fold(text: unknown): string {
   return spelt.replace(/\s+/g, ' ').trim();
 }
 
+const EASTERN_DIGITS = /[\u0660-\u0669\u06f0-\u06f9]/;
+
+/** A cell written in Arabic-Indic digits ("٢٤") with Western ones; any other cell as it is. */
+export function westernDigits(v: unknown): unknown {
+  return typeof v === 'string' && EASTERN_DIGITS.test(v) ? fold(v) : v;
+}
+
 /** A comma between digits read as the decimal mark. */
 export function decimalComma(folded: string): string {
   if (!folded.includes(',')) return folded;

@@ -1,5 +1,7 @@
-// The lists the import rules may be tuned on. The last six were the first held-out set; once their
-// failures had been read they measured nothing more, so they joined these.
+// The lists the import rules may be tuned on. The six from ar-plata to us-harbor were the first held-out
+// set; once their failures had been read they measured nothing more, so they joined these. The last twelve
+// are in styles none of the others has (Chile, Québec, Australia, India, an ERP's unit conversion, Egypt, a
+// PDF converted to a workbook, Morocco; then South Africa, the Philippines, Belgium, Saudi Arabia).
 import type { PriceList } from '../types';
 import { aeKhaleej } from './aeKhaleej';
 import { brBoaMesa } from './brBoaMesa';
@@ -28,6 +30,18 @@ import { frGlr } from './frGlr';
 import { itLombarda } from './itLombarda';
 import { ukMetzner } from './ukMetzner';
 import { usHarbor } from './usHarbor';
+import { auBayside } from './auBayside';
+import { brProtheus } from './brProtheus';
+import { caStLaurent } from './caStLaurent';
+import { clAndes } from './clAndes';
+import { egNile } from './egNile';
+import { inGanesh } from './inGanesh';
+import { maAtlas } from './maAtlas';
+import { pePacifico } from './pePacifico';
+import { beSambre } from './beSambre';
+import { phLuzon } from './phLuzon';
+import { saJazira } from './saJazira';
+import { zaKaroo } from './zaKaroo';
 
 export const TUNING: readonly PriceList[] = [
   esEbro,
@@ -57,4 +71,16 @@ export const TUNING: readonly PriceList[] = [
   itLombarda,
   ukMetzner,
   usHarbor,
+  clAndes,
+  caStLaurent,
+  auBayside,
+  inGanesh,
+  brProtheus,
+  egNile,
+  pePacifico,
+  maAtlas,
+  zaKaroo,
+  phLuzon,
+  beSambre,
+  saJazira,
 ];
