@@ -40,6 +40,31 @@ function loadCsv(headers: string[], rows: (string | number)[][], name = 'lista.c
   return analyze(fx.write(name, delimited(headers, rows, ',')));
 }
 
+/** What committing the list writes, taken back afterwards; times and errors left out. */
+function written(headers: string[], list: (string | number)[][]): unknown {
+  const undone = new Error('undone');
+  let out: unknown;
+  try {
+    db().transaction(() => {
+      const r = commit(loadCsv(headers, list).token, {});
+      const batch = one(
+        'SELECT created_ids, snapshot, suppliers_created FROM product_import_batches WHERE id = ?',
+        r.batch_id,
+      );
+      out = JSON.parse(
+        JSON.stringify({ r: { ...r, errors: [], skipped: 0 }, batch, ...state() }).replace(
+          /\d{4}-\d\d-\d\d \d\d:\d\d:\d\d/g,
+          'time',
+        ),
+      );
+      throw undone;
+    })();
+  } catch (err) {
+    if (err !== undone) throw err;
+  }
+  return out;
+}
+
 describe('catalogue commit and undo', () => {
   it('creates the template rows, with one supplier and their price rows, and undoes them whole', () => {
     const before = state();
@@ -180,33 +205,40 @@ describe('catalogue commit and undo', () => {
       ['', 'Avena', '1 kg', '4', 'Granos', '2'],
     ];
     const failing = ['', 'Pimienta', '1 kg', '13.13', 'Especias', '5'];
-    const written = (list: (string | number)[][]) => {
-      const undone = new Error('undone');
-      let out: unknown;
-      try {
-        db().transaction(() => {
-          const r = commit(loadCsv(headers, list).token, {});
-          const batch = one(
-            'SELECT created_ids, snapshot, suppliers_created FROM product_import_batches WHERE id = ?',
-            r.batch_id,
-          );
-          out = JSON.parse(
-            JSON.stringify({ r: { ...r, errors: [], skipped: 0 }, batch, ...state() }).replace(
-              /\d{4}-\d\d-\d\d \d\d:\d\d:\d\d/g,
-              'time',
-            ),
-          );
-          throw undone;
-        })();
-      } catch (err) {
-        if (err !== undone) throw err;
-      }
-      return out;
-    };
-    const whole = written(rows);
+    const whole = written(headers, rows);
     // The second rice row updates the rice as the first left it.
     expect(whole).toMatchObject({ r: { created: 3, updated: 4, suppliers_created: 3 } });
-    expect(written([...rows, failing])).toEqual(whole);
+    expect(written(headers, [...rows, failing])).toEqual(whole);
+  });
+
+  it('writes the same rows one by one as all at once in a long list', () => {
+    // Runs of more new ingredients than one statement writes, with and without a price, a few with an
+    // opening stock or a barcode (taken by an earlier row or a stored ingredient), among updates of
+    // stored ones, one of them matched twice.
+    ingredient({ name: 'Arroz bomba', unit: 'kg', last_cost: 2, avg_cost: 2 });
+    db().prepare("UPDATE products SET barcode = '8400000000099' WHERE name = 'Arroz bomba'").run();
+    for (let i = 0; i < 40; i++) ingredient({ name: `Conserva surtida ${i} Valdeoro`, unit: 'kg', last_cost: 1 });
+    db().exec(`CREATE TRIGGER fail_price BEFORE INSERT ON price_history WHEN NEW.unit_cost = 13.13
+      BEGIN SELECT RAISE(ABORT, 'precio rechazado'); END`);
+    const headers = ['Código', 'Descripción', 'Presentación', 'Precio', 'EAN', 'Existencia'];
+    const rows: string[][] = [];
+    for (let i = 0; i < 210; i++) {
+      const stored = i % 5 === 0 && i / 5 < 40;
+      const barcode = i % 53 === 0 ? `84000000001${String(i % 2).padStart(2, '0')}` : i === 97 ? '8400000000099' : '';
+      rows.push([
+        `R-${i}`,
+        stored ? `Conserva surtida ${i / 5} Valdeoro` : i % 37 === 0 ? 'Arroz bomba' : `Producto nuevo ${i} Sierra`,
+        ['Lata 3 kg', 'Caja 6 x 1 L', 'Saco 25 kg', 'Caja 24 uds'][i % 4],
+        i % 13 === 0 ? '' : String(2 + (i % 17)),
+        barcode,
+        i % 71 === 0 ? String(1 + (i % 5)) : '',
+      ]);
+    }
+    const whole = written(headers, rows) as { r: { created: number; updated: number } };
+    // More new ingredients than two statements write, and updates among them.
+    expect(whole.r.created).toBeGreaterThan(128);
+    expect(whole.r.updated).toBeGreaterThan(30);
+    expect(written(headers, [...rows, ['', 'Pimienta', '1 kg', '13.13', '', '5']])).toEqual(whole);
   });
 
   it('finds every import price of a batch on undo, also when the commit lasts past a second', () => {

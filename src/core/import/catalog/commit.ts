@@ -64,8 +64,15 @@ const PRICE_VALUES = "(?, ?, ?, ?, 'import')";
  *  row); a power of two, as each part that is written, so that few statement texts are kept. */
 const PRICES_AT_ONCE = 64;
 
-function priceRow(productId: number, supplierId: number | null, cost: number, ctx: Ctx): void {
-  const values = [productId, supplierId, round(cost, 6), todayLocal()];
+/** A price row's values; the product's id is null while the new ingredient is held. */
+const priceValues = (productId: number | null, supplierId: number | null, cost: number, ctx: Ctx) => [
+  productId,
+  supplierId,
+  round(cost, 6),
+  ctx.today,
+];
+
+function priceRow(values: unknown[], ctx: Ctx): void {
   const later = ctx.later?.prices;
   if (!later) insertPrices([values]);
   else if (later.push(values) >= PRICES_AT_ONCE) writePrices(ctx);
@@ -80,18 +87,66 @@ function insertPrices(rows: unknown[][]): void {
     .run(...rows.flat());
 }
 
-/** The price rows still held, in the order noted: the ids come out as if each had been written at once. */
+/** Writes `rows` in parts of a power of two rows each, the largest first, at most `most` at once. */
+function inParts(rows: unknown[][], most: number, write: (part: unknown[][]) => void): void {
+  let at = 0;
+  while (at < rows.length) {
+    let part = most;
+    while (part > rows.length - at) part /= 2;
+    write(rows.slice(at, at + part));
+    at += part;
+  }
+}
+
+/** The price rows still held, in the order noted: the ids come out as if each had been written at once.
+ *  The new ingredients still held are written first, for the price rows that wait for their ids. */
 function writePrices(ctx: Ctx): void {
   const later = ctx.later?.prices;
   if (!later) return;
-  let at = 0;
-  while (at < later.length) {
-    let part = PRICES_AT_ONCE;
-    while (part > later.length - at) part /= 2;
-    insertPrices(later.slice(at, at + part));
-    at += part;
-  }
+  writeHeld(ctx);
+  inParts(later, PRICES_AT_ONCE, insertPrices);
   later.length = 0;
+}
+
+const PRODUCT_COLUMNS =
+  'code, barcode, name, category, cost_group, unit, yield_pct, min_stock, default_supplier_id, last_cost, avg_cost, pack_label, pack_size';
+const PRODUCT_VALUES = '(?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
+/** New ingredients written by one statement when the rows go all at once. */
+const PRODUCTS_AT_ONCE = 64;
+
+/** Inserts the ingredients in one statement; the id of the first. One statement numbers its rows one
+ *  after the other. */
+function insertProducts(rows: unknown[][]): number {
+  const { lastInsertRowid } = DatabaseService.get()
+    .prepare(`INSERT INTO products (${PRODUCT_COLUMNS}) VALUES ` + Array(rows.length).fill(PRODUCT_VALUES).join(', '))
+    .run(...rows.flat());
+  return lastInsertRowid - rows.length + 1;
+}
+
+/** The new ingredients and the updates still held, in the order noted, the new ones with the ids their
+ *  price rows wait for. */
+function writeHeld(ctx: Ctx): void {
+  const later = ctx.later;
+  if (!later) return;
+  const held = later.products;
+  let done = 0;
+  inParts(
+    held.map((p) => p.values),
+    PRODUCTS_AT_ONCE,
+    (part) => {
+      const first = insertProducts(part);
+      for (let i = 0; i < part.length; i++) {
+        const id = first + i;
+        const price = held[done + i].price;
+        if (price) price[0] = id;
+        ctx.createdIds.push(id);
+      }
+      done += part.length;
+    },
+  );
+  held.length = 0;
+  inParts(later.updates, UPDATES_AT_ONCE, updateProducts);
+  later.updates.length = 0;
 }
 
 function readSupplierId(value: unknown): number | null {
@@ -118,9 +173,18 @@ interface Ctx {
   /** The ingredients of `snapshot`. */
   updatedIds: Set<number>;
   history: History;
-  /** When the rows go all at once: the price rows still to write, and the new ingredients whose opening
-   *  stock is still to be replayed, a few at a time. Null: each row writes and replays its own. */
-  later: { prices: unknown[][]; replay: number[] } | null;
+  /** When the rows go all at once: the new ingredients, updates and price rows still to write, and the new
+   *  ingredients whose opening stock is still to be replayed, a few at a time. Null: each row writes and
+   *  replays its own. */
+  later: { products: HeldProduct[]; updates: unknown[][]; prices: unknown[][]; replay: number[] } | null;
+  /** The date of the batch's price rows and opening stocks. */
+  today: string;
+}
+
+/** A new ingredient not yet written: its columns, and its price row, which waits for its id. */
+interface HeldProduct {
+  values: unknown[];
+  price: unknown[] | null;
 }
 
 /** Opening stocks replayed together. Few enough that each ingredient's price row is among the latest,
@@ -156,13 +220,15 @@ function createSupplier(name: string, ctx: Ctx): number {
 
 function storedOf(id: number, ctx: Ctx): SnapshotEntry | undefined {
   const before = ctx.updatedIds.has(id) ? undefined : ctx.stored.get(id);
-  return (
-    before ??
-    DatabaseService.get().prepare(`SELECT ${SNAPSHOT_COLUMNS} FROM products WHERE id = ?`).get<SnapshotEntry>(id)
-  );
+  if (before) return before;
+  // An ingredient updated by an earlier row is read as that row left it.
+  writeHeld(ctx);
+  return DatabaseService.get().prepare(`SELECT ${SNAPSHOT_COLUMNS} FROM products WHERE id = ?`).get<SnapshotEntry>(id);
 }
 
 function update(item: CatalogItem, ctx: Ctx, supplierId: number | null, taken: Set<ManagerField>): boolean {
+  // The barcode a row brings is free unless an ingredient holds it, one still held among them.
+  if (item.barcode) writeHeld(ctx);
   const p = item.match_id === undefined ? undefined : storedOf(item.match_id, ctx);
   if (!p) return false;
   const plan = planUpdate(item, p, taken, ctx.history);
@@ -171,71 +237,92 @@ function update(item: CatalogItem, ctx: Ctx, supplierId: number | null, taken: S
   const costed = ctx.updateCosts && costChanges(cost, p);
   const last = costed ? round(cost, 6) : null;
   const average = costed && !ctx.history.entered(p.id) ? last : null;
-  DatabaseService.get()
-    .prepare(
-      `UPDATE products SET code = ?, barcode = ?, category = ?, yield_pct = COALESCE(?, yield_pct),
-       min_stock = COALESCE(?, min_stock), default_supplier_id = COALESCE(?, default_supplier_id),
-       pack_label = COALESCE(?, pack_label), pack_size = ?, cost_group = ?, unit = ?, active = 1,
-       last_cost = COALESCE(?, last_cost), avg_cost = COALESCE(?, avg_cost),
-       updated_at = datetime('now','localtime') WHERE id = ?`,
-    )
-    .run(
-      plan.code,
-      plan.barcode,
-      plan.category,
-      item.yield_pct,
-      item.min_stock,
-      supplierId,
-      item.pack_label,
-      plan.pack_size,
-      plan.cost_group,
-      plan.unit,
-      last,
-      average,
-      p.id,
-    );
-  if (costed) priceRow(p.id, supplierId, cost, ctx);
+  const values = [
+    p.id,
+    plan.code,
+    plan.barcode,
+    plan.category,
+    item.yield_pct,
+    item.min_stock,
+    supplierId,
+    item.pack_label,
+    plan.pack_size,
+    plan.cost_group,
+    plan.unit,
+    last,
+    average,
+  ];
+  const later = ctx.later;
+  if (!later) updateProducts([values]);
+  else if (later.updates.push(values) >= UPDATES_AT_ONCE) writeHeld(ctx);
+  if (costed) priceRow(priceValues(p.id, supplierId, cost, ctx), ctx);
   ctx.updatedIds.add(p.id);
   ctx.snapshot.push(p);
   return true;
 }
 
-function create(item: CatalogItem, ctx: Ctx, supplierId: number | null): void {
-  const db = DatabaseService.get();
-  const cost = item.cost !== null && item.cost >= 0 ? round(item.cost, 6) : 0;
-  const id = db
+/** Updates written by one statement when the rows go all at once. */
+const UPDATES_AT_ONCE = 64;
+const UPDATE_VALUES = '(?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
+
+/** Updates the ingredients, each row its id and then the columns as set below. */
+function updateProducts(rows: unknown[][]): void {
+  DatabaseService.get()
     .prepare(
-      `INSERT INTO products (code, barcode, name, category, cost_group, unit, yield_pct, min_stock, default_supplier_id,
-       last_cost, avg_cost, pack_label, pack_size) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      `UPDATE products SET code = v.column2, barcode = v.column3, category = v.column4,
+       yield_pct = COALESCE(v.column5, yield_pct), min_stock = COALESCE(v.column6, min_stock),
+       default_supplier_id = COALESCE(v.column7, default_supplier_id), pack_label = COALESCE(v.column8, pack_label),
+       pack_size = v.column9, cost_group = v.column10, unit = v.column11, active = 1,
+       last_cost = COALESCE(v.column12, last_cost), avg_cost = COALESCE(v.column13, avg_cost),
+       updated_at = datetime('now','localtime')
+       FROM (VALUES ${Array(rows.length).fill(UPDATE_VALUES).join(', ')}) AS v WHERE products.id = v.column1`,
     )
-    .run(
-      item.code,
-      barcodeFree(item.barcode, null),
-      item.name,
-      item.category,
-      item.group ?? 'food',
-      item.unit,
-      item.yield_pct ?? 100,
-      item.min_stock ?? 0,
-      supplierId,
-      cost,
-      cost,
-      item.pack_label,
-      item.pack_size,
-    ).lastInsertRowid;
-  if (cost > 0) priceRow(id, supplierId, cost, ctx);
-  if (item.stock !== null && item.stock > 0) {
+    .run(...rows.flat());
+}
+
+function create(item: CatalogItem, ctx: Ctx, supplierId: number | null): void {
+  const cost = item.cost !== null && item.cost >= 0 ? round(item.cost, 6) : 0;
+  const later = ctx.later;
+  // A barcode is free unless an ingredient holds it, one still held among them.
+  if (item.barcode) writeHeld(ctx);
+  const values = [
+    item.code,
+    barcodeFree(item.barcode, null),
+    item.name,
+    item.category,
+    item.group ?? 'food',
+    item.unit,
+    item.yield_pct ?? 100,
+    item.min_stock ?? 0,
+    supplierId,
+    cost,
+    cost,
+    item.pack_label,
+    item.pack_size,
+  ];
+  const opening = item.stock !== null && item.stock > 0 ? item.stock : null;
+  if (later && opening === null) {
+    const price = cost > 0 ? priceValues(null, supplierId, cost, ctx) : null;
+    later.products.push({ values, price });
+    if (price) priceRow(price, ctx);
+    else if (later.products.length >= PRODUCTS_AT_ONCE) writeHeld(ctx);
+    return;
+  }
+  writeHeld(ctx);
+  const id = insertProducts([values]);
+  if (cost > 0) priceRow(priceValues(id, supplierId, cost, ctx), ctx);
+  if (opening !== null) {
     StockService.addMovement({
       productId: id,
-      date: todayLocal(),
+      date: ctx.today,
       type: 'opening',
-      qty: item.stock,
+      qty: opening,
       unitCost: cost,
       refTable: 'products',
       refId: id,
     });
-    if (!ctx.later) StockService.recalcProduct(id);
-    else if (ctx.later.replay.push(id) >= REPLAY_AT_ONCE) replayPending(ctx);
+    if (!later) StockService.recalcProduct(id);
+    else if (later.replay.push(id) >= REPLAY_AT_ONCE) replayPending(ctx);
   }
   ctx.createdIds.push(id);
 }
@@ -295,7 +382,7 @@ function writeRows(items: CatalogItem[], ctx: Ctx, taken: (item: CatalogItem) =>
   const skipped = items.length - live.length;
   const start = markOf(ctx);
   try {
-    ctx.later = { prices: [], replay: [] };
+    ctx.later = { products: [], updates: [], prices: [], replay: [] };
     const outcomes = db.transaction(() => {
       const out = live.map((item) => writeRow(item, ctx, taken));
       replayPending(ctx);
@@ -354,6 +441,7 @@ export function commit(token: unknown, options?: CatalogCommitOptions | null): C
       updatedIds: new Set(),
       history: historyOf(matched),
       later: null,
+      today: todayLocal(),
     };
     const named = typeof opts.supplierName === 'string' ? opts.supplierName.trim() : '';
     if (fileSupplier === null && named) {

@@ -1,26 +1,41 @@
 // The key by which price-list rows meet the stored ingredients and suppliers: the text's norm (lower
 // case, no accents, signs and runs of blanks as one blank). A list keys every name, code and supplier
 // of every row, and most of them hold only letters, digits, signs and blanks that the key keeps or
-// makes a blank ("Arroz selecto 5 kg", "C-015"): those are keyed in one pass, the others through norm.
+// makes a blank, and accented letters it writes without the accent ("Arroz selecto 5 kg", "C-015",
+// "Jamón"): those are keyed in one pass, the others through norm.
 import { norm } from '../ColumnMapper';
 
 /** Below this a character's lower case and decomposition depend on it alone; none of them is a mark. */
 const TABLED = 0x300;
 /** Per character: 1 when a key keeps it as it is (it is its own norm between two letters), 2 when it
- *  becomes a blank there (blanks and signs). */
+ *  becomes a blank there (blanks and signs), 3 when it becomes other letters that a key keeps (an
+ *  accented letter its letter without the accent). */
 const KEPT = 1;
 const BLANKED = 2;
+const SPELT = 3;
 const KIND = new Uint8Array(TABLED);
+/** What a character of kind 3 becomes. */
+const SPELLING: string[] = [];
 for (let c = 0; c < TABLED; c++) {
   const between = norm('a' + String.fromCharCode(c) + 'a');
   if (between === 'a a') KIND[c] = BLANKED;
   else if (between === 'a' + String.fromCharCode(c) + 'a') KIND[c] = KEPT;
 }
+for (let c = 0; c < TABLED; c++) {
+  const between = norm('a' + String.fromCharCode(c) + 'a');
+  const spelt = between.slice(1, -1);
+  if (KIND[c] !== 0 || between.length < 3 || between[0] !== 'a' || !between.endsWith('a')) continue;
+  if ([...spelt].every((ch) => ch.charCodeAt(0) < TABLED && KIND[ch.charCodeAt(0)] === KEPT)) {
+    KIND[c] = SPELT;
+    SPELLING[c] = spelt;
+  }
+}
 
-/** The key of a lower-case text of kept and blanked characters only, or null for any other text. */
+/** The key of a lower-case text of kept, blanked and spelt characters only, or null for any other text. */
 function plainKey(lower: string): string | null {
   let words: string[] | null = null;
-  let from = -1; // where the word being read began
+  let word = ''; // the word being read, up to `from`
+  let from = -1; // where the run of kept characters being read began
   let own = true; // the text is its own key so far
   for (let i = 0; i < lower.length; i++) {
     const c = lower.charCodeAt(i);
@@ -29,14 +44,24 @@ function plainKey(lower: string): string | null {
       if (from < 0) from = i;
       continue;
     }
+    if (kind === SPELT) {
+      own = false;
+      if (from >= 0) word += lower.slice(from, i);
+      word += SPELLING[c];
+      from = -1;
+      continue;
+    }
     if (kind !== BLANKED) return null;
     // A blank ends a word; the text stays its own key while each blank is a single space between words.
     if (c !== 0x20 || from < 0 || lower.charCodeAt(i + 1) === 0x20 || i === lower.length - 1) own = false;
-    if (from >= 0) (words ??= []).push(lower.slice(from, i));
+    if (from >= 0) word += lower.slice(from, i);
+    if (word) (words ??= []).push(word);
+    word = '';
     from = -1;
   }
   if (own) return lower;
-  if (from >= 0) (words ??= []).push(lower.slice(from));
+  if (from >= 0) word += lower.slice(from);
+  if (word) (words ??= []).push(word);
   return words ? words.join(' ') : '';
 }
 

@@ -2,7 +2,7 @@
 // A row is matched by barcode or code as they stand; by name, only with an ingredient whose sizes,
 // numbers and grades are the row's: one that differs only in these is offered instead, not taken.
 import * as DatabaseService from '../../DatabaseService';
-import { TrigramNumbers, dice, trigramCodes, trigrams } from '../../../shared/trigrams';
+import { TrigramNumbers, dice, trigramCodesInto, trigrams } from '../../../shared/trigrams';
 import { type Distinctions, differences, distinctions, rowDistinctions, shapeOf } from './distinctions';
 import { key } from './keys';
 import { round } from '../../../shared/round';
@@ -33,21 +33,27 @@ export interface ProductIndex {
   /** Each name's key, and its distinctions once a row has needed them. */
   keys: string[];
   distinct: (Distinctions | undefined)[];
-  /** Each name's trigrams as numbers of `numbers`, the rarest first, in the order of `products`. */
-  trigrams: Int32Array[];
   /** Trigram code to its number; numbers count up from 0 in the order the trigrams were first met. */
   numbers: TrigramNumbers;
-  /** Trigram number to the positions in `products` of the names holding it, ascending. */
-  postings: number[][];
-  /** Trigram number to how many names hold it. */
-  held: Int32Array;
+  /** Trigram number to its rank: trigrams held by fewer names rank first, then by number. */
+  rank: Int32Array;
+  /** Every name's trigrams as ranks, ascending (the rarest first), one name after the other; the name
+   *  at position p holds those from `from[p]` to `from[p + 1]`. */
+  ranks: Int32Array;
+  from: Int32Array;
+  /** Per rank, the names holding the trigram among their rarest (see firstPieces), ascending, each as
+   *  its position in `products` followed by the trigram's place among the name's ranks. */
+  postings: Int32Array[];
   /** Per position, the last search that reached it: candidates are gathered without a set. */
   seen: Int32Array;
   searches: number;
-  /** Per trigram number, whether the key being sought holds it. */
+  /** Per rank, whether the key being sought holds it. */
   sought: Uint8Array;
-  /** Per trigram number, the last name or search that counted it, so that repeats count once. */
+  /** Per rank, the last search that counted it, so that repeats count once. */
   stamp: Int32Array;
+  /** Room for one key's trigram codes and ranks. */
+  codes: Float64Array;
+  mine: Int32Array;
 }
 
 export interface Match {
@@ -145,16 +151,23 @@ export function buildIndex(): ProductIndex {
     products: rows,
     keys: [],
     distinct: [],
-    trigrams: [],
     numbers: new TrigramNumbers(),
+    rank: new Int32Array(0),
+    ranks: new Int32Array(0),
+    from: new Int32Array(rows.length + 1),
     postings: [],
-    held: new Int32Array(0),
     seen: new Int32Array(rows.length),
     searches: 0,
     sought: new Uint8Array(0),
     stamp: new Int32Array(0),
+    codes: new Float64Array(64),
+    mine: new Int32Array(64),
   };
-  const owner: number[] = [];
+  // Each name's distinct trigram numbers, one name after the other, and how many names hold each.
+  let own = new Int32Array(1024);
+  let held = new Int32Array(1024);
+  let owner = new Int32Array(1024).fill(-1);
+  let count = 0;
   rows.forEach((p, at) => {
     const barcode = (p.barcode ?? '').trim();
     if (barcode) index.byBarcode.set(barcode, at);
@@ -169,39 +182,85 @@ export function buildIndex(): ProductIndex {
       if (same) same.push(at);
       else index.byShape.set(shape, [at]);
     }
-    const own: number[] = [];
-    for (const code of trigramCodes(name)) {
-      const n = index.numbers.add(code);
-      if (n === index.postings.length) {
-        index.postings.push([]);
-        owner.push(-1);
+    index.from[at] = count;
+    const codes = codesOf(index, name);
+    for (let i = 0; i < codes.length; i++) {
+      const n = index.numbers.add(codes[i]);
+      if (n === held.length) {
+        held = grown(held, 0);
+        owner = grown(owner, -1);
       }
       if (owner[n] === at) continue;
       owner[n] = at;
-      index.postings[n].push(at);
-      own.push(n);
+      held[n]++;
+      if (count === own.length) own = grown(own, 0);
+      own[count++] = n;
     }
-    index.trigrams.push(Int32Array.from(own));
   });
-  index.held = Int32Array.from(index.postings, (p) => p.length);
-  rarestFirst(index);
-  index.sought = new Uint8Array(index.postings.length);
-  index.stamp = new Int32Array(index.postings.length);
+  index.from[rows.length] = count;
+  const numbers = index.numbers.size;
+  // Ranks: sorted as numbers (count, then trigram number, in one double), without a comparison function.
+  const order = new Float64Array(numbers);
+  for (let n = 0; n < numbers; n++) order[n] = held[n] * numbers + n;
+  order.sort();
+  const rank = new Int32Array(numbers);
+  for (let r = 0; r < numbers; r++) rank[order[r] % numbers] = r;
+  const ranks = own.subarray(0, count);
+  for (let i = 0; i < count; i++) ranks[i] = rank[ranks[i]];
+  // A name alike enough to a key shares at least MIN_SHARE of its own pieces with it, so the first piece
+  // the two share is among the name's rarest (size − needed + 1): only those are listed.
+  const listed = new Int32Array(numbers);
+  for (let at = 0; at < rows.length; at++) {
+    const mine = ranks.subarray(index.from[at], index.from[at + 1]);
+    ascending(mine);
+    const first = firstPieces(mine.length);
+    for (let j = 0; j < first; j++) listed[mine[j]]++;
+  }
+  const postings = Array.from({ length: numbers }, (_, r) => new Int32Array(2 * listed[r]));
+  const filled = new Int32Array(numbers);
+  for (let at = 0; at < rows.length; at++) {
+    const mine = ranks.subarray(index.from[at], index.from[at + 1]);
+    const first = firstPieces(mine.length);
+    for (let j = 0; j < first; j++) {
+      const r = mine[j];
+      postings[r][filled[r]++] = at;
+      postings[r][filled[r]++] = j;
+    }
+  }
+  index.rank = rank;
+  index.ranks = ranks;
+  index.postings = postings;
+  index.sought = new Uint8Array(numbers);
+  index.stamp = new Int32Array(numbers);
   return index;
 }
 
-/** Each name's trigrams put rarest first: a name that is not alike misses those first, and is given up
- *  sooner. Sorted as numbers (count, then trigram number, in one double), without a comparison function. */
-function rarestFirst(index: ProductIndex): void {
-  const numbers = index.postings.length;
-  const keys = new Float64Array(64);
-  for (const own of index.trigrams) {
-    const n = own.length;
-    const sorted = n <= keys.length ? keys.subarray(0, n) : new Float64Array(n);
-    for (let j = 0; j < n; j++) sorted[j] = index.held[own[j]] * numbers + own[j];
-    sorted.sort();
-    for (let j = 0; j < n; j++) own[j] = sorted[j] % numbers;
+/** How many of a set's rarest pieces hold the first one it shares with any set alike enough to it. */
+const firstPieces = (size: number) => Math.min(size, size - Math.ceil(size * MIN_SHARE - 1e-9) + 1);
+
+/** Sorts a name's few dozen ranks in place: faster than a typed array's own sort for so few. */
+function ascending(a: Int32Array): void {
+  for (let i = 1; i < a.length; i++) {
+    const r = a[i];
+    let j = i;
+    for (; j > 0 && a[j - 1] > r; j--) a[j] = a[j - 1];
+    a[j] = r;
   }
+}
+
+function grown(a: Int32Array, fill: number): Int32Array<ArrayBuffer> {
+  const out = new Int32Array(a.length * 2).fill(fill);
+  out.set(a);
+  return out;
+}
+
+/** The key's trigram codes, in the index's room for them. */
+function codesOf(index: ProductIndex, nameKey: string): Float64Array {
+  if (nameKey.length + 1 > index.codes.length) {
+    index.codes = new Float64Array(2 * (nameKey.length + 1));
+    index.mine = new Int32Array(2 * (nameKey.length + 1));
+  }
+  return index.codes.subarray(0, trigramCodesInto(nameKey, index.codes));
 }
 
 /** How alike (trigram dice) the names of a code match must be for the code to be taken. */
@@ -278,54 +337,72 @@ const byScore = (a: Candidate, b: Candidate) => b.score - a.score || a.at - b.at
 /** The stored names whose Dice coefficient of trigrams with the key reaches SIMILAR, the highest first
  *  (in id order on ties). Any name sharing the needed number of trigrams holds one of the key's rarest
  *  (size − needed + 1) trigrams, so only their names are looked at, and only those whose size allows
- *  the coefficient; the coefficient is the same 2c / (a + b) as over sets. */
+ *  the coefficient. Both sides' trigrams stand rarest first: a name is first met at its first trigram in
+ *  common with the key, so none before it on either side is shared, which bounds what the two can share
+ *  before any is counted. The coefficient is the same 2c / (a + b) as over sets. */
 export function similarNames(index: ProductIndex, nameKey: string): Candidate[] {
   if (!index.products.length) return [];
   const search = ++index.searches;
-  const own: number[] = [];
-  const unknown: number[] = []; // trigrams no stored name holds add to the size only, each once
-  for (const code of trigramCodes(nameKey)) {
-    const n = index.numbers.get(code);
+  const { numbers, rank, stamp } = index;
+  const codes = codesOf(index, nameKey);
+  const mine = index.mine;
+  let known = 0;
+  let unknown: number[] | null = null; // trigrams no stored name holds add to the size only, each once
+  for (let i = 0; i < codes.length; i++) {
+    const n = numbers.get(codes[i]);
     if (n < 0) {
-      if (!unknown.includes(code)) unknown.push(code);
-    } else if (index.stamp[n] !== search) {
-      index.stamp[n] = search;
-      own.push(n);
+      if (!unknown?.includes(codes[i])) (unknown ??= []).push(codes[i]);
+    } else if (stamp[rank[n]] !== search) {
+      stamp[rank[n]] = search;
+      mine[known++] = rank[n];
     }
   }
-  const size = own.length + unknown.length;
+  const size = known + (unknown?.length ?? 0);
   const needed = Math.ceil(size * MIN_SHARE - 1e-9);
-  const held = index.held;
-  const looked = size - needed + 1 - unknown.length;
+  const looked = Math.min(known, size - needed + 1 - (unknown?.length ?? 0));
   // Too many pieces no stored name holds: none can be alike.
   if (looked <= 0) return [];
-  const rare = own
-    .slice()
-    .sort((a, b) => held[a] - held[b])
-    .slice(0, looked);
-  const { sought, seen, postings, trigrams: names } = index;
-  for (const n of own) sought[n] = 1;
+  // Only the `looked` rarest need their order: they are put first, ascending; the rest stay as met (an
+  // insertion sort of those few).
+  for (let i = 1; i < known; i++) {
+    const r = mine[i];
+    let j = Math.min(i, looked) - 1;
+    if (mine[j] <= r) continue;
+    mine[i] = mine[j];
+    for (; j > 0 && mine[j - 1] > r; j--) mine[j] = mine[j - 1];
+    mine[j] = r;
+  }
+  const own = mine;
+  // The sizes of name that allow the coefficient, a little wide: the exact test follows.
+  const shortest = Math.floor((SIMILAR * size) / (2 - SIMILAR)) - 1;
+  const longest = Math.ceil(((2 - SIMILAR) * size) / SIMILAR) + 1;
+  const { sought, seen, postings, ranks, from } = index;
+  for (let k = 0; k < known; k++) sought[own[k]] = 1;
   const found: Candidate[] = [];
-  for (let k = 0; k < rare.length; k++) {
-    for (const at of postings[rare[k]]) {
+  for (let k = 0; k < looked; k++) {
+    const list = postings[own[k]];
+    for (let e = 0; e < list.length; e += 2) {
+      const at = list[e];
       if (seen[at] === search) continue;
       seen[at] = search;
-      const theirs = names[at];
-      const other = theirs.length;
-      if (2 * Math.min(size, other) < SIMILAR * (size + other) - 1e-9) continue;
-      // Not met in the k rarer lists, the name lacks those k pieces of the key.
-      if ((2 * (own.length - k)) / (size + other) < SIMILAR) continue;
+      const start = from[at];
+      const other = from[at + 1] - start;
+      if (other < shortest || other > longest || 2 * Math.min(size, other) < SIMILAR * (size + other) - 1e-9) continue;
+      // The first piece in common is the key's k-th and the name's j-th: at most one more than the fewer
+      // pieces after it on either side.
+      const j = list[e + 1];
+      if ((2 * (1 + Math.min(known - k - 1, other - j - 1))) / (size + other) < SIMILAR) continue;
       // Given up once the pieces missed leave too few to reach SIMILAR even if every other one is shared.
-      let common = 0;
-      let missed = 0;
-      for (let j = 0; j < other; j++) {
-        if (sought[theirs[j]] === 1) common++;
+      let common = 1;
+      let missed = j;
+      for (let t = start + j + 1; t < start + other; t++) {
+        if (sought[ranks[t]] === 1) common++;
         else if ((2 * (other - ++missed)) / (size + other) < SIMILAR) break;
       }
       const score = (2 * common) / (size + other);
       if (score >= SIMILAR) found.push({ at, score });
     }
   }
-  for (const n of own) sought[n] = 0;
+  for (let k = 0; k < known; k++) sought[own[k]] = 0;
   return found.sort(byScore);
 }
