@@ -13,6 +13,20 @@ export async function loadText(path: string): Promise<string> {
   return response.text();
 }
 
+const texts = new Map<string, Promise<string>>();
+
+/** A file shipped with the page, read once per page life (a screen's markup, asked for at every visit);
+ *  one that failed to load is asked for again next time. */
+export function loadTextOnce(path: string): Promise<string> {
+  let loading = texts.get(path);
+  if (!loading) {
+    loading = loadText(path);
+    texts.set(path, loading);
+    loading.catch(() => texts.delete(path));
+  }
+  return loading;
+}
+
 const scripts = new Map<string, Promise<void>>();
 
 /** Runs a script of the page once per page life; a script that failed to load is tried again next time. */
