@@ -128,3 +128,30 @@ describe('pack parser', () => {
     expect(unitOf(word)).toEqual(hit);
   });
 });
+
+describe('pack parser: portions and pieces counted by the piece', () => {
+  it.each<[string, PackContext, string, number]>([
+    // Portions used one at a time are counted, however little each weighs.
+    ['Caja 200 x 10 g', { name: 'Mantequilla individual' }, 'un', 200],
+    ['Carton 200 x 10 g', { name: 'Beurre doux micro-portions' }, 'un', 200],
+    ['48x6oz', { name: 'Beef burgers 6oz' }, 'un', 48],
+    ['3/8 OZ', { name: 'Half & half, portion cups', packQty: 400 }, 'un', 400],
+    ['Cartone 100 x 20 g', { name: 'Marmellata monoporzione' }, 'un', 100],
+    // Graded pieces sold by weight stay a weight: portions of a kilo and more are no portions.
+    ['1x6kg', { name: 'Haddock fillet portions 6-8oz' }, 'kg', 6],
+    ['Caja 4 x 2,5 kg', { name: 'Queso en porciones' }, 'kg', 10],
+    // The same texts without a word of portions are a weight.
+    ['Caja 200 x 10 g', { name: 'Mantequilla sin sal' }, 'kg', 2],
+    ['48x6oz', { name: 'Minced beef' }, 'lb', 18],
+    // A count of bags, rolls, cups or napkins after a number.
+    ['Carton 200 sacs', { name: 'Sacs poubelle 100 L', packQty: 1 }, 'un', 200],
+    ['1 roll', { name: 'Catering cling film 450mm x 300m' }, 'un', 1],
+    ['Case of 10 bags', { name: 'Ice cubes' }, 'un', 10],
+    ['Cx 12 pct x 100', { name: 'Guardanapos 2 folhas 40x40' }, 'un', 1200],
+    ['Carton 20 boxes x 50', { name: 'Paper cups 8oz' }, 'un', 1000],
+    ['50 كوب', { name: 'أكواب ورقية 8 أونصة', packQty: 20 }, 'un', 1000],
+    ['100 منديل', { name: 'مناديل ورقية', packQty: 36 }, 'un', 3600],
+  ])('%s %j → %s %s', (text, ctx, unit, size) => {
+    expect(parse(text, ctx)).toMatchObject({ unit, pack_size: size, review: false });
+  });
+});

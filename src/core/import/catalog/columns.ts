@@ -143,7 +143,7 @@ function packColumn(
   let best: number | undefined;
   let bestShare = 0.6;
   for (const col of free) {
-    if (profiles[col].text < 0.8 || codeLike(profiles[col])) continue;
+    if (profiles[col].text < 0.8) continue;
     let filled = 0;
     let read = 0;
     for (const c of columns[col]) {
@@ -152,7 +152,9 @@ function packColumn(
       filled++;
       if (!parse(t).review) read++;
     }
-    if (filled >= FEWEST_AGREEING && read / filled > bestShare) [best, bestShare] = [col, read / filled];
+    // Packs written without a blank ("6x4pt", "40x250g") look like codes: nearly all must read as packs.
+    const least = codeLike(profiles[col]) ? Math.max(bestShare, 0.8) : bestShare;
+    if (filled >= FEWEST_AGREEING && read / filled > least) [best, bestShare] = [col, read / filled];
   }
   return best;
 }

@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   HOLDOUT,
+  HOLDOUT_INGREDIENTS,
   type ExpectedRow,
   INGREDIENTS,
   type ListScore,
@@ -21,18 +22,21 @@ const SETS: ReadonlyArray<readonly [string, readonly PriceList[]]> = [
   ['holdout', HOLDOUT],
 ];
 
+/** Each set is analysed against the stored ingredients written with it. */
+const STORED = { tuning: INGREDIENTS, holdout: HOLDOUT_INGREDIENTS } as const;
+
 const scored = new Map<string, ListScore[]>();
 function scoresOf(set: string, lists: readonly PriceList[]): ListScore[] {
   let s = scored.get(set);
-  if (!s) scored.set(set, (s = scoreLists(lists)));
+  if (!s) scored.set(set, (s = scoreLists(lists, STORED[set as keyof typeof STORED])));
   return s;
 }
 
 describe('supplier price-list corpus', () => {
   it('is written consistently: known ingredients, sound figures, no list in both sets', () => {
-    const stored = new Set(INGREDIENTS.map((i) => i.name));
     const faults: string[] = [];
-    for (const list of [...TUNING, ...HOLDOUT]) {
+    for (const [set, list] of SETS.flatMap(([set, lists]) => lists.map((l) => [set, l] as const))) {
+      const stored = new Set(STORED[set as keyof typeof STORED].map((i) => i.name));
       const articles = new Set(list.rows.map((r) => normalName(r.name)));
       for (const r of list.rows) {
         if (r.match !== null && !stored.has(r.match)) faults.push(list.name + ': no ingredient ' + r.match);
@@ -45,7 +49,7 @@ describe('supplier price-list corpus', () => {
         if (articles.has(normalName(n))) faults.push(list.name + ': ' + n + ' is both');
     }
     expect(faults).toEqual([]);
-    expect(new Set(INGREDIENTS.map((i) => i.name)).size).toBe(INGREDIENTS.length);
+    for (const fixture of Object.values(STORED)) expect(new Set(fixture.map((i) => i.name)).size).toBe(fixture.length);
     const names = [...TUNING, ...HOLDOUT].map((l) => l.name);
     expect(new Set(names).size).toBe(names.length);
   });
@@ -137,13 +141,15 @@ describe('corpus scorer', () => {
 });
 
 // What the import reaches today, held so that no change takes it back; the goals above it run apart.
+// The held-out set is empty between one set being joined to the tuning lists and the next being written.
 const REACHED = {
-  tuning: { ok: 0.99, wrong: 0 },
-  holdout: { ok: 0.57, wrong: 43 },
+  tuning: { ok: 0.992, wrong: 0 },
+  holdout: { ok: 0.68, wrong: 32 },
 } as const;
+const WRITTEN = SETS.filter(([, lists]) => lists.length > 0);
 
 describe('supplier price-list corpus: no step back', () => {
-  describe.each(SETS)('%s set', (set, lists) => {
+  describe.each(WRITTEN)('%s set', (set, lists) => {
     const reached = REACHED[set as keyof typeof REACHED];
     it(`reads at least ${reached.ok * 100} % of the rows right and at most ${reached.wrong} wrong without a flag`, () => {
       const scores = scoresOf(set, lists);
@@ -162,7 +168,7 @@ describe('supplier price-list corpus: no step back', () => {
 });
 
 describe.skipIf(process.env.VANTILO_CORPUS_GOALS !== '1')('supplier price-list corpus goals', () => {
-  describe.each(SETS)('%s set', (set, lists) => {
+  describe.each(WRITTEN)('%s set', (set, lists) => {
     const rowsWhere = (p: (o: ListScore['outcomes'][number]) => boolean) =>
       scoresOf(set, lists).flatMap((s) => s.outcomes.filter(p).map((o) => s.list + ': ' + o.row.name));
 

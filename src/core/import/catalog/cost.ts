@@ -4,6 +4,7 @@
 import { UNIT_FACTORS, family } from '../../../shared/units';
 import { round } from '../../StockService';
 import { parseNumber } from '../cells/numbers';
+import { norm } from '../cells/text';
 import type { DecimalMark, Row } from '../types';
 import type { UnitParseResult } from '../UnitParser';
 import { CONTAINERS } from '../units/packWords';
@@ -172,6 +173,7 @@ function rowBasis(
   plan: PricePlan,
   pack: UnitParseResult,
   named: string | null = null,
+  packQty: number | null = null,
 ): RowBasis {
   // The price cell's own words ("5,49 $/lb", "£0.05/each") speak for the row before anything else.
   const said = rateInCell(r[col.col]);
@@ -199,11 +201,31 @@ function rowBasis(
       return { ...own, basis: 'pack', measure_unit: null, assumed: false, header_only: false };
     return { basis: 'measure', measure_unit: sale.measure_unit, known: true, assumed: false, header_only: false };
   }
-  const basis = sale.basis === 'item' || col.basis === 'item' ? 'item' : 'pack';
+  // "CF" beside 24 a "collo": the price is that of one of the packs the case holds.
+  const inner =
+    sale.basis === 'pack' &&
+    packQty !== null &&
+    packQty > 1 &&
+    plan.case_word !== null &&
+    !abbreviates(norm(cell), plan.case_word);
+  const basis = sale.basis === 'item' || col.basis === 'item' || inner ? 'item' : 'pack';
   return { basis, measure_unit: null, known: true, assumed: false, header_only: false };
 }
 
 const factor = (unit: string) => UNIT_FACTORS[unit]?.factor ?? 1;
+
+/** Whether a short word is written from a longer one's letters in order, from its first ("cs" of
+ *  "case", "cj" of "caja", "ctn" of "carton"). */
+export function abbreviates(short: string, word: string): boolean {
+  if (!short || short[0] !== word[0]) return false;
+  let at = 0;
+  for (const ch of short) {
+    at = word.indexOf(ch, at);
+    if (at < 0) return false;
+    at++;
+  }
+  return true;
+}
 
 /** Pack price ÷ item price, where a row gives both: the items the pack holds ("Latta 2,5 kg" at 2,95
  *  and 17,70 the carton is a carton of six); null when they do not divide into a whole count. */
@@ -379,7 +401,7 @@ export function rowCost(
   const { price, col } = picked;
   if (price < 0) return { ...NONE, pack_cost: price };
 
-  const b = rowBasis(r, col, plan, pack, named);
+  const b = rowBasis(r, col, plan, pack, named, packQty);
   let divisor = pack.pack_size > 0 ? pack.pack_size : 1;
   let reason: CostReason | null = b.known ? null : 'basis_unknown';
   // A price that says nothing of what it is for, beside the items a case: one item's price divided by

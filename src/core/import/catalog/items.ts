@@ -16,6 +16,7 @@ import type { CatalogField, CatalogMapping } from './fields';
 import { key } from './keys';
 import { packInDoubt, spareCountColumns } from './packDoubts';
 import { inconsistentPacks, outliers } from './plausibility';
+import { markedUnit, unexplainedSign } from './prices';
 import { rateInKey } from './priceWords';
 import { costToReview } from './review';
 import { type DefaultPriced, weaklyPriced } from './weakBasis';
@@ -156,7 +157,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     }
 
     const partlyRead = packInDoubt({ name, packText, pack, packQty, row: r }, spareCounts, cfg.decimal);
-    const priced = rowCost(r, cfg.plan, cfg.decimal, pack, packQty, rateInKey(nameKey));
+    const priced = rowCost(r, cfg.plan, cfg.decimal, pack, packQty, rateInKey(nameKey) ?? markedUnit(cfg.plan, name));
     // A price per kilo says the unit where the pack could not ("Pieza" of a fish sold by weight).
     if (priced.unit !== null) {
       const settled = pack.review && pack.reason !== 'ambiguous_number';
@@ -186,7 +187,9 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     if (pack.review) warnings.push((pack.reason ?? 'unit_review') as CatalogWarning);
     // A pack that may not be the whole of it: the cost stands on a size that may be a fraction of the
     // real one. A price per kilo or litre does not stand on the pack's size.
-    const costReason = priced.reason ?? (partlyRead && priced.basis !== 'measure' ? 'pack_unknown' : null);
+    const signed = priced.cost !== null && priced.basis !== 'measure' && unexplainedSign(cfg.plan, name);
+    const costReason =
+      priced.reason ?? (partlyRead && priced.basis !== 'measure' ? 'pack_unknown' : signed ? 'basis_unknown' : null);
     if (costReason) warnings.push(costReason);
 
     const supplierName = text(cell(r, 'supplier')).trim() || null;

@@ -55,9 +55,14 @@ export interface PackRow {
   row: Row;
 }
 
+// The "libra" of Spanish and Portuguese lists is the pound of some countries and half a kilo or 460 g in
+// others, and the list seldom says which.
+const LOCAL_POUND = /(?<!\p{L})libras?(?!\p{L})/iu;
+
 export function packInDoubt(p: PackRow, spareCounts: readonly number[], decimal: DecimalMark): boolean {
   const { pack, packQty } = p;
   if (p.packText !== null) {
+    if (pack.unit === 'lb' && LOCAL_POUND.test(p.packText)) return true;
     if (unplacedNumbers(p.packText, pack, packQty).length > 0) return true;
     if (nameSizeDisagrees(p.name, pack, packQty)) return true;
     if (nameCountDisagrees(p.name, pack, packQty)) return true;

@@ -29,6 +29,8 @@ describe('price-list header words', () => {
     ['Precio c/IVA', null, 'price', 'tax_included', null, null],
     ['Prix TTC', null, 'price', 'tax_included', null, null],
     ['PVP', null, 'price', 'tax_included', null, null],
+    ['PVP s/IVA', null, 'price', 'list', null, null],
+    ['PVR hors taxes', null, 'price', 'list', null, null],
     ['P.V.P.', null, 'price', 'tax_included', null, null],
     ['Prix de vente conseillé', null, 'price', 'tax_included', null, null],
     ['Prezzo consigliato', null, 'price', 'tax_included', null, null],

@@ -181,7 +181,8 @@ function roleOf(ts: readonly string[], raw: string): { kind: HeaderKind | null; 
     // "c/u" is "each", not "with".
     const included = ts.some((t, i) => INCLUDED.has(t) && !(t === 'c' && ts[i + 1] === 'u'));
     if (ttc || (included && !negated)) return { kind: 'price', role: 'tax_included' };
-    if (ht || negated || has(BEFORE)) return { kind: 'price', role: 'net' };
+    // A recommended price before tax ("PVP s/IVA") is the list price a discount is taken off.
+    if (ht || negated || has(BEFORE)) return { kind: 'price', role: has(RETAIL) ? 'list' : 'net' };
     return { kind: 'tax', role: null };
   }
   if (has(RETAIL) || ts.join('') === 'pvp') return { kind: 'price', role: 'tax_included' };

@@ -7,6 +7,7 @@ import { isAmountText, parseNumber } from '../cells/numbers';
 import { norm } from '../cells/text';
 import type { DecimalMark, Row } from '../types';
 import { parse } from '../UnitParser';
+import { CASE_WORDS } from '../units/vocabulary';
 import { norm as unitNorm, unitAfterNumber } from '../units/words';
 import { CHAINED_DISCOUNT, itemCount, leftBy } from './cost';
 import type { CatalogMapping } from './fields';
@@ -50,6 +51,11 @@ export interface PricePlan {
   /** The items per case are headed by a bare count word ("Uds.", "Pezzi", "Qtd"), which says nothing of
    *  whether the prices beside them are the case's or one item's. */
   bare_count: boolean;
+  /** A footnote that prices the rows marked with its sign by a measure ("(*) Artículos a peso: precio por
+   *  kg"): the sign and the unit. */
+  marked: { sign: string; unit: string } | null;
+  /** The container the items-per-case column counts in ("Q.tà x collo": collo), when its header names one. */
+  case_word: string | null;
   /** The column that says what the price is for ("Ud. venta": Kg, Caja, Ud). */
   sale_unit: number | null;
   /** The price is per a unit of a sale-unit column the list does not have ("Prezzo per U.M."). */
@@ -83,6 +89,7 @@ const ROLE_RANK: Record<PriceColumnRole, number> = {
 // rounded for comparison.
 const BASIS_RANK = (b: PriceBasis | null) => (b === 'pack' ? 0 : b === null ? 1 : b === 'item' ? 2 : 3);
 
+const CASES: ReadonlySet<string> = new Set(CASE_WORDS);
 const BARE_COUNT = new Set(['uds', 'conf', 'pezzi', 'qtd', 'ctn', 'carton']);
 
 /** The discount of a row as the fraction left, several applied one after the other. */
@@ -378,6 +385,51 @@ function basisByMeasure(
   return null;
 }
 
+// The sign a footnote opens with: "(*)", "*", "**".
+const NOTE_SIGN = /^\s*(\(\*{1,3}\)|\*{1,3})\s*/;
+
+/** A line of the title block or a footnote row that says the rows carrying its sign are priced per kilo,
+ *  litre or pound. */
+function markedMeasure(rows: readonly Row[], ctx: ListContext): PricePlan['marked'] {
+  const lines: string[] = [...ctx.title];
+  for (const r of rows) {
+    let only: unknown = null;
+    let filled = 0;
+    for (const c of r) {
+      if (c === null || c === undefined || String(c).trim() === '') continue;
+      if (++filled > 1) break;
+      only = c;
+    }
+    if (filled === 1 && typeof only === 'string' && NOTE_SIGN.test(only)) lines.push(only);
+  }
+  for (const line of lines) {
+    const sign = NOTE_SIGN.exec(line);
+    if (!sign) continue;
+    const unit = titleMeasure(line.slice(sign[0].length));
+    if (unit) return { sign: sign[1], unit };
+  }
+  return null;
+}
+
+/** The measure a row's name says its price is for by a footnote's sign ("Rape cola limpia (*)"). */
+export function markedUnit(plan: PricePlan, name: string): string | null {
+  if (!plan.marked) return null;
+  const { sign, unit } = plan.marked;
+  const stars = sign.replace(/[()]/g, '');
+  // The stars alone at the end of the name, not a longer run of them that another note explains.
+  const bare = new RegExp('(?<!\\*)' + stars.replace(/\*/g, '\\*') + '(?!\\*)\\)?\\s*$');
+  return name.includes(sign) || bare.test(name) ? unit : null;
+}
+
+// A name ending in a footnote's sign: "Rape cola limpia (*)", "Salmón fresco*".
+const SIGNED_NAME = /(?:\(\*{1,3}\)|(?<!\*)\*{1,3})\s*$/;
+
+/** The name carries a footnote's sign that no line the import can read explains: the note may say the
+ *  price is per kilo, and the cost is not taken on trust. */
+export function unexplainedSign(plan: PricePlan, name: string): boolean {
+  return SIGNED_NAME.test(name) && markedUnit(plan, name) === null;
+}
+
 export function planPrices(
   headers: readonly unknown[],
   rows: readonly Row[],
@@ -510,7 +562,9 @@ export function planPrices(
   }
 
   // A title line that prices everything by the kilo speaks for the columns that say nothing.
-  const measure = saleUnit === null ? (ctx.title.map(titleMeasure).find((m) => m !== null) ?? null) : null;
+  // A line opening with a footnote's sign speaks only for the rows that carry the sign.
+  const general = ctx.title.filter((line) => !NOTE_SIGN.test(line));
+  const measure = saleUnit === null ? (general.map(titleMeasure).find((m) => m !== null) ?? null) : null;
   const basisMissing: number[] = [];
   for (const p of prices) {
     if (p.basis !== null) continue;
@@ -549,6 +603,11 @@ export function planPrices(
     // The list tells the pack's price from the item's, or gives the items per pack apart.
     pack_told: mapping.pack_qty !== undefined || prices.some((p) => p.basis === 'pack'),
     bare_count: mapping.pack_qty !== undefined && BARE_COUNT.has(norm(headers[mapping.pack_qty])),
+    marked: markedMeasure(rows, ctx),
+    case_word:
+      mapping.pack_qty === undefined
+        ? null
+        : (tokens(headers[mapping.pack_qty]).find((t) => CASES.has(t) || readSaleUnit(t)?.basis === 'pack') ?? null),
     sale_unit: saleUnit,
     basis_missing: basisMissing,
     columns,

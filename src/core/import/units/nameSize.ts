@@ -1,7 +1,7 @@
 // The size an article's name carries ("Arroz tipo 1 5kg", "Óleo de soja 900ml") when its pack column
 // holds no more than a pack code ("FD", "CX", "UN") beside the count of pieces.
 import { UNIT_FACTORS, family } from '../../../shared/units';
-import { EGG_RE, LIQUID_RE, PORTION_RE, QTY_RE, WHOLE_SERVE_RE, matchesOf } from './patterns';
+import { EGG_RE, LIQUID_RE, PORTION_RE, PORTIONED_RE, QTY_RE, WHOLE_SERVE_RE, matchesOf } from './patterns';
 import { parse } from './parse';
 import { review } from './readers';
 import type { PackContext, UnitParseResult } from './types';
@@ -76,7 +76,7 @@ function weightInName(name: string): { amount: number; unit: string; text: strin
 export function withPieceWeight(pack: UnitParseResult, packText: string, ctx: PackContext): UnitParseResult | null {
   if (pack.review || family(pack.unit) !== 'count' || !(pack.pack_size > 1) || statesMeasure(packText)) return null;
   const name = norm(ctx.name);
-  if (EGG_RE.test(name) || PORTION_RE.test(name) || WHOLE_SERVE_RE.test(name)) return null;
+  if (EGG_RE.test(name) || PORTION_RE.test(name) || PORTIONED_RE.test(name) || WHOLE_SERVE_RE.test(name)) return null;
   const weight = weightInName(name);
   if (!weight || !(weight.amount > 0)) return null;
   // A volume is what a piece holds only for a liquid: a bin bag's or a tub's litres are its size.

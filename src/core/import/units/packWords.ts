@@ -291,6 +291,41 @@ export const CONTAINERS: ReadonlySet<string> = new Set([
   'pkt',
 ]);
 
+/** Words of a name whose pieces are portions used one at a time ("Mantequilla individual", "Beurre
+ *  micro-portions", "Beef burgers"): a case of so many small weights is counted by the piece. */
+export const PORTIONED = [
+  'individual',
+  'individuales',
+  'individuel',
+  'individuels',
+  'individuelle',
+  'individuelles',
+  'individuale',
+  'individuali',
+  'portion',
+  'portions',
+  'porcion',
+  'porciones',
+  'porcao',
+  'porcoes',
+  'porzione',
+  'porzioni',
+  'monodosis',
+  'monodose',
+  'monoporcion',
+  'monoporzione',
+  'burgers',
+  'buns',
+  'pain burger',
+  'pains burger',
+  'pan de hamburguesa',
+  'pao de hamburguer',
+  'hamburgers',
+  'hamburguesas',
+  'hamburgueres',
+  'patties',
+];
+
 /** Drinks sold whole: the bottle or the can is the unit of sale. Whole words only. */
 export const WHOLE_SERVE = [
   'cerveza',

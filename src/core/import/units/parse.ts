@@ -6,6 +6,7 @@ import {
   LARGE_UNIT_AHEAD_RE,
   LIQUID_RE,
   THOUSANDS_COMMA_RE,
+  PORTIONED_RE,
   WHOLE_SERVE_RE,
   isWaterOf,
   matchesOf,
@@ -37,6 +38,8 @@ function present(v: unknown): string | null {
 /** What the ingredient's name tells the reading of its pack. */
 interface NameFlags {
   serve: boolean;
+  /** The pieces are portions used one at a time. */
+  portioned: boolean;
   liquid: boolean;
   keg: boolean;
   container: boolean;
@@ -65,6 +68,7 @@ export function parse(text?: unknown, context: PackContext = {}): UnitParseResul
   // blank that would join them.
   const name: NameFlags = {
     serve: WHOLE_SERVE_RE.test(nameText) && !isWaterOf(String(ctx.name ?? '')),
+    portioned: PORTIONED_RE.test(nameNorm),
     liquid: LIQUID_RE.test(nameText),
     keg: KEG_RE.test(nameText),
     container: hasContainer(nameText),
@@ -72,7 +76,12 @@ export function parse(text?: unknown, context: PackContext = {}): UnitParseResul
   };
   const label = raw.trim() || null;
   const flags =
-    (name.serve ? 16 : 0) | (name.liquid ? 8 : 0) | (name.keg ? 4 : 0) | (name.container ? 2 : 0) | (name.self ? 1 : 0);
+    (name.portioned ? 32 : 0) |
+    (name.serve ? 16 : 0) |
+    (name.liquid ? 8 : 0) |
+    (name.keg ? 4 : 0) |
+    (name.container ? 2 : 0) |
+    (name.self ? 1 : 0);
   const memo = flags + String(system) + String(packQty) + '\u0000' + raw;
   let kept = readings.get(memo);
   if (!kept) {
@@ -127,6 +136,7 @@ function read(raw: string, packQty: number | null, name: NameFlags, system: Meas
     t,
     packQty,
     wholeServe: name.serve || WHOLE_SERVE_RE.test(t),
+    portioned: name.portioned,
     liquid: name.liquid || LIQUID_RE.test(t),
     keg: name.keg || KEG_RE.test(t),
     nameContainer: name.container,

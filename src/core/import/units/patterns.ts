@@ -1,6 +1,6 @@
 // The patterns that find a pack, a count, a quantity with its unit, and the words of a drink sold whole,
 // of a liquid or of a keg.
-import { COUNT_WORDS, LIQUID_WORDS, REV_COUNT_WORDS, WHOLE_SERVE } from './packWords';
+import { COUNT_WORDS, LIQUID_WORDS, PORTIONED, REV_COUNT_WORDS, WHOLE_SERVE } from './packWords';
 import {
   COUNTING_CONTAINERS,
   EGG_WORDS,
@@ -73,6 +73,10 @@ export const CONTAINER_COUNT_RE = new RegExp(
 );
 // "1 x 30", "1 x 2000": packs of pieces, no unit after the count.
 export const BARE_TIMES_RE = new RegExp(START + '(\\d+)\\s*(?:x|\\*|×)\\s*(\\d+)(?![\\d.,/])(?=\\s*(?:$|[(;,)-]))');
+// "Cx 12 pct x 100": so many packets of so many pieces, no unit after the count.
+export const CONTAINERS_TIMES_RE = new RegExp(
+  START + '(\\d+)\\s*' + anyOf(COUNTING_CONTAINERS) + '\\.?\\s*(?:x|\\*|×)\\s*(\\d+)(?![\\d.,/])(?=\\s*(?:$|[(;,)-]))',
+);
 // "CS 10/100": ten boxes of a hundred, nothing else said.
 export const SLASH_COUNT_RE = new RegExp(
   '(?<![a-z0-9])' + anyOf(COUNTING_CONTAINERS) + '\\.?\\s*(\\d+)\\s*\\/\\s*(\\d+)\\s*$',
@@ -96,6 +100,7 @@ function wordsRe(words: readonly string[], plural = false): RegExp {
   );
 }
 export const WHOLE_SERVE_RE = wordsRe(WHOLE_SERVE);
+export const PORTIONED_RE = wordsRe(PORTIONED);
 // "Agua de coco", "acqua di rose", "eau de fleur d'oranger": a water made of something is an ingredient.
 // A capital after "de" is a spring's or a brand's name ("Agua de Lanjarón"), and table or spring water
 // is still the drink.

@@ -1,7 +1,15 @@
 // Counts written without a unit: cans named by their trade size ("6/#10", "6 x A10"), a container's
 // count of pieces ("Box of 100", "Plateau 30"), packs of pieces ("1 x 30") and a case of boxes of
 // pieces ("CS 10/100").
-import { BARE_TIMES_RE, CAN_ALONE_RE, CAN_PACK_RE, CONTAINER_COUNT_RE, OF_COUNT_RE, SLASH_COUNT_RE } from './patterns';
+import {
+  BARE_TIMES_RE,
+  CAN_ALONE_RE,
+  CAN_PACK_RE,
+  CONTAINER_COUNT_RE,
+  CONTAINERS_TIMES_RE,
+  OF_COUNT_RE,
+  SLASH_COUNT_RE,
+} from './patterns';
 import { type Partial, type Reading, result, review, timesPack } from './readers';
 
 /** A can's size tells nothing of its net weight: the can is the unit. */
@@ -41,7 +49,7 @@ export function boxesOfCount(r: Reading): Partial | null {
 // size ("Tovaglioli 33x33"), so there they say nothing.
 export function packsOfPieces(r: Reading): Partial | null {
   if (r.fromName) return null;
-  const m = BARE_TIMES_RE.exec(r.t);
+  const m = BARE_TIMES_RE.exec(r.t) ?? CONTAINERS_TIMES_RE.exec(r.t);
   if (!m) return null;
   const [packs, each] = [Number(m[1]), Number(m[2])];
   if (!(packs > 0) || !(each > 0)) return null;

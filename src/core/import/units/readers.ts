@@ -14,7 +14,7 @@ import {
   matchesOf,
 } from './patterns';
 import type { MeasureSystem, PackReason, UnitParseResult } from './types';
-import { CASE_WORDS, LARGEST_SERVE_ML, OF_WORDS } from './vocabulary';
+import { CASE_WORDS, LARGEST_PORTION, LARGEST_SERVE_ML, OF_WORDS } from './vocabulary';
 import { type UnitHit, inSystem, unitAfterNumber, unitOf } from './words';
 
 const QTY_ALL_RE = new RegExp(QTY_RE.source, 'g');
@@ -48,6 +48,8 @@ export interface Reading {
   t: string;
   packQty: number | null;
   wholeServe: boolean;
+  /** The name's pieces are portions used one at a time ("Mantequilla individual"). */
+  portioned: boolean;
   liquid: boolean;
   /** A keg or a draught drink: poured by the glass, so by volume, never one serve. */
   keg: boolean;
@@ -89,6 +91,11 @@ function isVolume(unit: string): boolean {
 function isServe(r: Reading, unit: string, piece: number): boolean {
   return r.wholeServe && !r.keg && isVolume(unit) && convert(piece, unit, 'ml') <= LARGEST_SERVE_ML;
 }
+// Portions are small: a name's "portions" beside "1x6kg" are graded pieces sold by weight.
+function isPortion(r: Reading, unit: string, piece: number, count: number): boolean {
+  if (!r.portioned || !(count > 1)) return false;
+  return isVolume(unit) ? convert(piece, unit, 'ml') <= LARGEST_PORTION : convert(piece, unit, 'g') <= LARGEST_PORTION;
+}
 const CASES: ReadonlySet<string> = new Set(CASE_WORDS);
 function wordsOf(t: string): string[] {
   return t.split(/[^a-z0-9\u0600-\u06ff]+/);
@@ -108,6 +115,7 @@ function packOf(count: number | null, amount: number | null, unitText: string, r
   const piece = amount * factor;
   if (unit === 'un' || unit === 'dz') return result('un', round(count * piece * (unit === 'dz' ? 12 : 1), 6), content);
   if (isServe(r, unit, piece)) return result('un', count, content, 0.85);
+  if (isPortion(r, unit, piece, count)) return result('un', count, content, 0.85);
   const big = BIG_UNIT[unit];
   return result(big, round(convert(count * piece, unit, big), 6), content);
 }
@@ -202,6 +210,7 @@ export function quantityWithUnit(r: Reading): Partial | null {
   // A drink sold whole is counted by the piece; a weight is never a bottle, whatever the name says.
   if (isServe(r, unit, qty) && (hasContainer(r.t) || r.nameContainer || r.packQty !== null))
     return result('un', mult, content, 0.8);
+  if (isPortion(r, unit, qty, mult)) return result('un', mult, content, 0.8);
   const big = BIG_UNIT[unit];
   return result(big, round(convert(qty * mult, unit, big), 6), content);
 }

@@ -23,8 +23,17 @@ export const COUNTED_WORDS: ReadonlyArray<readonly [string, readonly string[]]> 
       'manojos',
       'manojo',
       'mazos',
+      'roll',
       'rolls',
       'rollos',
+      'sacs',
+      'bags',
+      'sacos',
+      'sacchetti',
+      'كوب',
+      'أكواب',
+      'منديل',
+      'مناديل',
       'rouleaux',
       'rotoli',
       'rolos',
@@ -228,6 +237,8 @@ export const CASE_WORDS = [
   'bulto',
   'fardo',
   'colis',
+  'collo',
+  'colli',
   'caisse',
   'cassa',
   'كرتون',
@@ -345,6 +356,8 @@ export const KEG_WORDS = [
 
 /** The largest piece of a drink sold whole, in millilitres: a bigger jug or keg goes by volume. */
 export const LARGEST_SERVE_ML = 3000;
+/** The largest portion counted by the piece, in grams or millilitres. */
+export const LARGEST_PORTION = 250;
 
 /** Imperial measures in litres, for the US codes of the same name on a British list. */
 export const IMPERIAL_LITRES: ReadonlyMap<string, number> = new Map([

@@ -5,14 +5,18 @@ import { addIngredient } from '../../../testing/backOfficeFixtures';
 import { analyze } from '../../catalog/analysis';
 import { sessions } from '../../catalog/sessions';
 import { fixtureDir } from '../salesReport';
-import { INGREDIENTS } from './ingredients';
+import { INGREDIENTS, type StoredIngredient } from './ingredients';
 import { type ListScore, refused, score } from './score';
 import type { PriceList } from './types';
 
-function scoreOne(list: PriceList, write: (name: string, bytes: Buffer) => string): ListScore {
+function scoreOne(
+  list: PriceList,
+  stored: readonly StoredIngredient[],
+  write: (name: string, bytes: Buffer) => string,
+): ListScore {
   const db = openTempDb('vantilo-corpus-');
   try {
-    for (const i of INGREDIENTS) addIngredient({ name: i.name, unit: i.unit, code: i.code });
+    for (const i of stored) addIngredient({ name: i.name, unit: i.unit, code: i.code });
     let analysis: ReturnType<typeof analyze>;
     try {
       analysis = analyze(write(list.file, list.bytes()));
@@ -26,11 +30,14 @@ function scoreOne(list: PriceList, write: (name: string, bytes: Buffer) => strin
   }
 }
 
-/** Each list scored on a database of its own. */
-export function scoreLists(lists: readonly PriceList[]): ListScore[] {
+/** Each list scored on a database of its own, holding the stored ingredients given. */
+export function scoreLists(
+  lists: readonly PriceList[],
+  stored: readonly StoredIngredient[] = INGREDIENTS,
+): ListScore[] {
   const dir = fixtureDir();
   try {
-    return lists.map((list) => scoreOne(list, dir.write));
+    return lists.map((list) => scoreOne(list, stored, dir.write));
   } finally {
     dir.cleanup();
   }

@@ -1,7 +1,8 @@
 // The lists the import rules may be tuned on. The six from ar-plata to us-harbor were the first held-out
-// set; once their failures had been read they measured nothing more, so they joined these. The last twelve
-// are in styles none of the others has (Chile, Québec, Australia, India, an ERP's unit conversion, Egypt, a
-// PDF converted to a workbook, Morocco; then South Africa, the Philippines, Belgium, Saudi Arabia).
+// set, and the nine from es-alcazar to sa-waha the second; once their failures had been read they
+// measured nothing more, so they joined these. The twelve from cl-andes to sa-jazira are in styles none
+// of the others has (Chile, Québec, Australia, India, an ERP's unit conversion, Egypt, a PDF converted to
+// a workbook, Morocco; then South Africa, the Philippines, Belgium, Saudi Arabia).
 import type { PriceList } from '../types';
 import { aeKhaleej } from './aeKhaleej';
 import { brBoaMesa } from './brBoaMesa';
@@ -42,6 +43,15 @@ import { beSambre } from './beSambre';
 import { phLuzon } from './phLuzon';
 import { saJazira } from './saJazira';
 import { zaKaroo } from './zaKaroo';
+import { esAlcazar } from './esAlcazar';
+import { coSabana } from './coSabana';
+import { ukPennine } from './ukPennine';
+import { usLakeshore } from './usLakeshore';
+import { itAdriatica } from './itAdriatica';
+import { frFerrand } from './frFerrand';
+import { ptMinho } from './ptMinho';
+import { brCerrado } from './brCerrado';
+import { saWaha } from './saWaha';
 
 export const TUNING: readonly PriceList[] = [
   esEbro,
@@ -83,4 +93,13 @@ export const TUNING: readonly PriceList[] = [
   phLuzon,
   beSambre,
   saJazira,
+  esAlcazar,
+  coSabana,
+  ukPennine,
+  usLakeshore,
+  itAdriatica,
+  frFerrand,
+  ptMinho,
+  brCerrado,
+  saWaha,
 ];

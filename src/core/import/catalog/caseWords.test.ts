@@ -1,0 +1,168 @@
+// Whole lists as wholesalers write them: which price is the cost among a recommended, a discounted and a
+// net one, the count of items a case under the header words of each trade, a sale unit that names one
+// pack of the case, packs written without blanks, a local pound, and footnote signs on names.
+import { describe, expect, it } from 'vitest';
+import { delimited, useCatalogTest, workbookOf } from '../testing/priceLists';
+import { abbreviates } from './cost';
+import { analyze } from './analysis';
+import type { CatalogItem } from './types';
+
+const fx = useCatalogTest();
+type Cell = string | number;
+
+const readText = (headers: string[], rows: Cell[][], sep = ';') =>
+  analyze(fx.write('tarifa.csv', delimited(headers, rows, sep)));
+const readBook = (rows: Cell[][]) => analyze(fx.write('tarifa.xlsx', workbookOf(rows, 'Tarifa')));
+const figures = (i: CatalogItem) => [i.name, i.unit, i.pack_size, i.cost, i.cost_review];
+
+describe('the net price among a recommended price, a discount and the net', () => {
+  it.each([
+    ['PVP s/IVA', 'Dto.', 'Precio neto'],
+    ['PVR HT', 'Remise', 'Prix net'],
+    ['Listino', 'Sconto', 'Netto'],
+  ])('%s, %s, %s: the cost stands on the net', (list, discount, net) => {
+    const a = readText(
+      ['Código', 'Descripción', 'Formato', list, discount, net, 'IVA'],
+      [
+        ['10110', 'Arroz redondo extra', 'Saco 5 kg', '7,90', '5', '7,51', '4'],
+        ['20210', 'Leche sin lactosa UHT', 'Brick 1L x 12', '12,60', '8', '11,59', '4'],
+        ['10120', 'Harina de fuerza W300', 'Saco 25 kg', '16,50', '', '16,50', '4'],
+      ],
+    );
+    expect(a.items.map(figures)).toEqual([
+      ['Arroz redondo extra', 'kg', 5, 1.502, false],
+      ['Leche sin lactosa UHT', 'l', 12, 0.9658, false],
+      ['Harina de fuerza W300', 'kg', 25, 0.66, false],
+    ]);
+  });
+});
+
+describe('the items a case under the trade words for it', () => {
+  it.each(['Q.tà x collo', 'Pz collo', 'Nb/colis', 'Nb par colis'])('%s multiplies the pack', (header) => {
+    const a = readText(
+      ['Réf.', 'Désignation', 'Conditionnement', header, 'Prix HT colis'],
+      [
+        ['11035', 'Crème liquide UHT 30 % MG', 'Brique 1 L', '6', '27,60'],
+        ['12040', 'Riz long étuvé', 'Sac 5 kg', '4', '27,20'],
+        ['12035', 'Moutarde forte de Dijon', 'Seau 5 kg', '1', '14,90'],
+      ],
+    );
+    expect(a.items.map((i) => [i.unit, i.pack_size, i.cost])).toEqual([
+      ['l', 6, 4.6],
+      ['kg', 20, 1.36],
+      ['kg', 5, 2.98],
+    ]);
+  });
+});
+
+describe('a sale unit beside the items a case', () => {
+  it('prices one pack of the case where the sale unit names a smaller pack than the case counted', () => {
+    const a = readText(
+      ['Cod.', 'Descrizione', 'Formato', 'UM', 'Q.tà x collo', 'Netto'],
+      [
+        ['105010', 'Tovaglioli 2 veli 33x33', 'Conf. 100 pz', 'CF', '24', '1,35'],
+        ['102041', 'Mascarpone', 'Vaschetta 500 g', 'PZ', '6', '3,95'],
+        ['104010', 'Acqua minerale naturale 0,5 l PET', 'Fardello 24 x 0,5 l', 'CT', '1', '4,80'],
+      ],
+    );
+    expect(a.items.map((i) => [i.unit, i.pack_size, i.cost])).toEqual([
+      ['un', 2400, 0.0135],
+      ['kg', 3, 7.9],
+      ['un', 24, 0.2],
+    ]);
+  });
+
+  it('prices the case where the sale unit abbreviates the case the count is of', () => {
+    const a = readText(
+      ['Código', 'Descripción', 'Formato', 'Ud. venta', 'Uds/caja', 'Precio'],
+      [
+        ['3010', 'Zumo de naranja', 'Botella 1 L', 'CJ', '12', '18,00'],
+        ['3020', 'Tomate triturado', 'Lata 3 kg', 'CJ', '6', '21,00'],
+      ],
+    );
+    expect(a.items.map((i) => [i.unit, i.pack_size, i.cost])).toEqual([
+      ['l', 12, 1.5],
+      ['kg', 18, 1.1667],
+    ]);
+  });
+
+  it.each([
+    ['cs', 'case', true],
+    ['cj', 'caja', true],
+    ['ctn', 'carton', true],
+    ['cx', 'caixa', true],
+    ['ct', 'cartone', true],
+    ['cf', 'collo', false],
+    ['pz', 'collo', false],
+    ['bx', 'caja', false],
+  ])('"%s" is written from "%s": %s', (short, word, yes) => {
+    expect(abbreviates(short, word)).toBe(yes);
+  });
+});
+
+describe('packs written without blanks under a header the import does not know', () => {
+  it('takes them for the pack, not for codes', () => {
+    const a = readText(
+      ['Prod Code', 'Description', 'Case', 'Case Price', 'VAT'],
+      [
+        ['PF1004', 'Double cream', '6x1ltr', '£17.70', 'Z'],
+        ['PF1015', 'English unsalted butter', '40x250g', '£72.00', 'Z'],
+        ['PF2001', 'Basmati rice, white', '1x10kg', '£16.95', 'Z'],
+        ['PF4001', 'Pepsi Max cans 330ml', '24x330ml', '£13.99', 'S'],
+      ],
+      ',',
+    );
+    expect(a.items.map((i) => [i.unit, i.pack_size, i.cost])).toEqual([
+      ['l', 6, 2.95],
+      ['kg', 10, 7.2],
+      ['kg', 10, 1.695],
+      ['un', 24, 0.5829],
+    ]);
+  });
+});
+
+describe('a pack the list measures in a pound it does not define', () => {
+  it('sends a "libra" to review and leaves a plain pound alone', () => {
+    const a = readText(
+      ['Cód.', 'Producto', 'Presentación', 'Precio neto u.'],
+      [
+        ['20230', 'Queso costeño', 'Libra', '$ 9.800'],
+        ['20231', 'Queso campesino', 'Bloque 2,5 kg', '$ 38.500'],
+      ],
+    );
+    expect(a.items.map((i) => [i.name, i.cost_review, i.cost_reason])).toEqual([
+      ['Queso costeño', true, 'pack_unknown'],
+      ['Queso campesino', false, null],
+    ]);
+  });
+});
+
+describe('a footnote sign on a name', () => {
+  const rows = (above: Cell[][]) => [
+    ['SUMINISTROS HOSTELEROS, S.L.'],
+    ...above,
+    [],
+    ['Código', 'Descripción', 'Formato', 'Precio neto'],
+    ['40430', 'Croquetas de bacalao', 'Bolsa 1 kg', 7.8],
+    ['40440', 'Rape cola limpia (*)', 'Caja 5 kg aprox.', 16.9],
+    ['40450', 'Merluza en rodajas', 'Caja 5 kg', 32.5],
+  ];
+
+  it('prices the marked rows by the measure a line above the header gives for the sign', () => {
+    const items = readBook(rows([['(*) Artículos a peso: precio por kg']])).items;
+    expect(items.map((i) => [i.name, i.unit, i.cost, i.cost_basis, i.cost_review])).toEqual([
+      ['Croquetas de bacalao', 'kg', 7.8, 'pack', false],
+      ['Rape cola limpia (*)', 'kg', 16.9, 'measure', false],
+      ['Merluza en rodajas', 'kg', 6.5, 'pack', false],
+    ]);
+  });
+
+  it('sends a marked row to review where no line it can read explains the sign', () => {
+    const items = readBook(rows([['TARIFA HOSTELERÍA 2026']])).items;
+    expect(items.map((i) => [i.name, i.cost_review, i.cost_reason])).toEqual([
+      ['Croquetas de bacalao', false, null],
+      ['Rape cola limpia (*)', true, 'basis_unknown'],
+      ['Merluza en rodajas', false, null],
+    ]);
+  });
+});
