@@ -8,6 +8,7 @@ import { MIN_WINDOW_SIZE, browserArgs, closedPort, prepareProfile } from './brow
 import { loadDriver, writeCodeCache } from './driver';
 import type { ChannelDispatcher } from './dispatcher';
 import { HOME_URL, ORIGIN, respond } from './pages';
+import { removeSingletonFolder, singletonFolder } from './singletonFolder';
 
 export interface WindowOptions {
   executable: string;
@@ -107,7 +108,9 @@ export class ShellWindow implements AppWindow {
     page.on('close', () => {
       this.context.close().catch(() => undefined);
     });
+    const socketFolder = singletonFolder(options.profileDir);
     context.on('close', () => {
+      removeSingletonFolder(socketFolder);
       if (this.closed) return;
       this.closed = true;
       options.onClosed();
