@@ -3,7 +3,9 @@
 // with its theoretical consumption and stock replay against the real minimum of the same writing, a bare
 // prepared INSERT of the same lines into the same table with the same indexes in one transaction (goal
 // at most 2 times; the INSERT without the indexes is printed beside it), on an empty database and on top
-// of 2,000,000 stored sales lines, each against the INSERT on the same database.
+// of 2,000,000 stored sales lines, each against the INSERT on the same database. The time the daily sums
+// of the commit's dates take is printed beside it, and, once, how long the opening of those 2,000,000
+// lines never summed takes (they are left to the backlog) and the summing of that backlog after it.
 import { performance } from 'node:perf_hooks';
 import * as DatabaseService from '../src/core/DatabaseService';
 import * as ImportService from '../src/core/import/ImportService';
@@ -11,6 +13,8 @@ import { mapColumns } from '../src/core/import/ColumnMapper';
 import { parseFile } from '../src/core/import/FileParser';
 import { buildLines } from '../src/core/import/sales/lines';
 import { openTempDb, type TempDb } from '../src/core/testing/tempDb';
+import { MIGRATIONS_DIR } from '../src/core/common/paths';
+import { sumBacklogMonth } from '../src/core/database/salesDays';
 import { fixtureDir } from '../src/core/import/testing/salesReport';
 import { median, ms, time } from './timing';
 
@@ -96,29 +100,59 @@ function seedHistory(): void {
   const per = STORED / 20;
   // Written without the indexes and indexed once after: the same tree, in far less time.
   const indexes = dropSalesIndexes();
-  db.transaction(() => {
-    for (let b = 0; b < 20; b++) {
-      const id = db
-        .prepare(
-          "INSERT INTO import_batches (file_name, file_hash, date_from, date_to, rows_total) VALUES (?, ?, '2025-01-01', '2025-12-31', ?)",
-        )
-        .run(`old_${b}.csv`, 'h' + b, per).lastInsertRowid;
-      db.prepare(
-        `WITH RECURSIVE n(i) AS (SELECT 0 UNION ALL SELECT i + 1 FROM n WHERE i + 1 < ?)
-         INSERT INTO sales_lines (batch_id, sale_date, sale_time, hour, pos_name, pos_code, recipe_id, qty, unit_price,
-           gross, net, theoretical_cost, status)
-         SELECT ?, date('2025-01-01', '+' || (i % 365) || ' days'), '13:00', 13, 'Plato ' || printf('%03d', i % 300) || ' de la casa',
-                'P' || (i % 300), ${SUBS} + 1 + (i % 300), 1, 10, 10, 10, 1.5, 'matched' FROM n`,
-      ).run(per, id);
-      db.prepare(
-        `WITH RECURSIVE d(k) AS (SELECT 0 UNION ALL SELECT k + 1 FROM d WHERE k + 1 < 365)
-         INSERT INTO stock_movements (product_id, date, type, qty, unit_cost, ref_table, ref_id, batch_id)
-         SELECT p.id, date('2025-01-01', '+' || d.k || ' days'), 'sale_theoretical', -50, 0.01, 'import_batches', ?, ?
-           FROM d JOIN products p ON p.id % 20 = ? `,
-      ).run(id, id, b);
-    }
-  })();
+  // The engine's own transaction: the lines go in alone, their daily sums left to the next opening.
+  db.exec('BEGIN IMMEDIATE');
+  for (let b = 0; b < 20; b++) {
+    const id = db
+      .prepare(
+        "INSERT INTO import_batches (file_name, file_hash, date_from, date_to, rows_total) VALUES (?, ?, '2025-01-01', '2025-12-31', ?)",
+      )
+      .run(`old_${b}.csv`, 'h' + b, per).lastInsertRowid;
+    db.prepare(
+      `WITH RECURSIVE n(i) AS (SELECT 0 UNION ALL SELECT i + 1 FROM n WHERE i + 1 < ?)
+       INSERT INTO sales_lines (batch_id, sale_date, sale_time, hour, pos_name, pos_code, recipe_id, qty, unit_price,
+         gross, net, theoretical_cost, status)
+       SELECT ?, date('2025-01-01', '+' || (i % 365) || ' days'), '13:00', 13, 'Plato ' || printf('%03d', i % 300) || ' de la casa',
+              'P' || (i % 300), ${SUBS} + 1 + (i % 300), 1, 10, 10, 10, 1.5, 'matched' FROM n`,
+    ).run(per, id);
+    db.prepare(
+      `WITH RECURSIVE d(k) AS (SELECT 0 UNION ALL SELECT k + 1 FROM d WHERE k + 1 < 365)
+       INSERT INTO stock_movements (product_id, date, type, qty, unit_cost, ref_table, ref_id, batch_id)
+       SELECT p.id, date('2025-01-01', '+' || d.k || ' days'), 'sale_theoretical', -50, 0.01, 'import_batches', ?, ?
+         FROM d JOIN products p ON p.id % 20 = ? `,
+    ).run(id, id, b);
+  }
+  db.exec('COMMIT');
   for (const sql of indexes) db.exec(sql);
+}
+
+/** Opens the database at `file` again, as the application does when it starts, and sums the daily sums
+ *  that the opening left to the backlog a month at a time, as the start does between requests. */
+function reopenWithBacklog(file: string): void {
+  DatabaseService.close();
+  const log = console.log;
+  console.log = () => {};
+  let started = performance.now();
+  try {
+    DatabaseService.init(file, MIGRATIONS_DIR);
+  } finally {
+    console.log = log;
+  }
+  const opening = performance.now() - started;
+  const db = DatabaseService.get();
+  const left = db.prepare('SELECT COUNT(*) AS n FROM sales_days_backlog').get<{ n: number }>()!.n;
+  console.log(`  opening with ${STORED} lines never summed: ${ms(opening)}, ${left} dates left to the backlog`);
+  const months: number[] = [];
+  started = performance.now();
+  for (let left = 1; left > 0; ) {
+    const step = performance.now();
+    left = sumBacklogMonth(db);
+    months.push(performance.now() - step);
+  }
+  console.log(
+    `  the backlog summed a month at a time after the start: ${ms(performance.now() - started)} in all,` +
+      ` the longest month ${ms(Math.max(...months))}`,
+  );
 }
 
 /** Drops the indexes of sales_lines and gives the statements that make them again. */
@@ -269,16 +303,19 @@ try {
   const seeded = performance.now();
   seedHistory();
   console.log(`  (${STORED} stored lines written in ${ms(performance.now() - seeded)})`);
+  reopenWithBacklog((temp as TempDb | null)!.file);
   const second = salesFile(fx, 'ventas_2.csv', 0);
   const db = DatabaseService.get();
   const bareTop: number[] = [];
   const commitTop: number[] = [];
   const undoTop: number[] = [];
+  const summingTop: number[] = [];
   let matched = 0;
   let movements = 0;
   for (let i = 0; i < 3; i++) {
     const floor = bareInsert(second);
     bareTop.push(floor.ms);
+    summingTop.push(sums());
     db.prepare('DELETE FROM sales_lines WHERE batch_id = ?').run(floor.batch);
     token = ImportService.analyze(second).token;
     let started = performance.now();
@@ -299,6 +336,7 @@ try {
     `commit of ${LINES} lines on top of ${STORED} stored lines (${matched} matched, ${movements} movements):`,
   );
   console.log(`  bare INSERT ${ms(topBare)}, commit ${ms(topCommit)}, undo ${ms(median(undoTop))}`);
+  console.log(`  (of the commit, the daily sums of its ${DAYS} dates take ${ms(median(summingTop))})`);
   console.log(
     `  ratio ${tRatio.toFixed(2)} to the INSERT on the same database (goal at most 2) ${tRatio <= 2 ? 'OK' : 'MISSED'}`,
   );

@@ -21,7 +21,7 @@ export interface DayTotal {
   net: number;
   n: number;
 }
-const VERSION = 'v5';
+const VERSION = 'v6';
 /** One line in this many belongs to the undone batch of its month. */
 const UNDONE_EVERY = 20;
 

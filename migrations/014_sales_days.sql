@@ -3,8 +3,9 @@
 -- of a sales line, and every change of a batch's status, marks its sale date stale (the triggers below),
 -- a line added is known by its id (sales_days_seen), and those dates are summed again from the lines
 -- (src/core/database/salesDays.ts) before the writing transaction ends or, at the latest, before the
--- next read of these tables. Outlets, shifts and recipes
--- are kept without foreign keys: their removal changes the lines, which marks the dates.
+-- next read of these tables (those an opening leaves to after the start, before a read of their period).
+-- Outlets, shifts and recipes are kept without foreign keys: their removal changes the lines, which
+-- marks the dates.
 
 -- By date, outlet, shift, status and void mark: the key figures of a day.
 CREATE TABLE sales_days (
@@ -143,6 +144,11 @@ CREATE INDEX ix_sales_day_waiters ON sales_day_waiters(sale_date, all_outlets, a
 -- than insert OR IGNORE: the conflict rule of the statement that fires a trigger overrides its own.
 CREATE TABLE sales_days_stale (sale_date TEXT PRIMARY KEY);
 
+-- The dates left to sum after the start, when an opened database has too many lines to sum before its
+-- window shows (the first opening by this version, above all): a month at a time between requests, and
+-- those of a period before it is read. A writer sums only the dates it marked stale.
+CREATE TABLE sales_days_backlog (sale_date TEXT PRIMARY KEY);
+
 -- The newest sales line already in the sums (one row). Lines added since are the lines of a larger id
 -- (their ids are never reused), found when the sums are brought up to date: a trigger on every insert
 -- would make each INSERT of an import keep a statement journal of the pages it writes, several times
@@ -171,6 +177,6 @@ BEGIN
      WHERE batch_id = NEW.id AND sale_date NOT IN (SELECT sale_date FROM sales_days_stale);
 END;
 
--- Every date of an existing database is summed once, after the migration.
+-- Every date of an existing database is summed once, after the migration (or left to the backlog).
 INSERT OR IGNORE INTO sales_days_stale (sale_date) SELECT DISTINCT sale_date FROM sales_lines;
 INSERT INTO sales_days_seen (last_line_id) SELECT COALESCE(MAX(id), 0) FROM sales_lines;

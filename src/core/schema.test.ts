@@ -400,6 +400,8 @@ const TABLES: Record<string, string> = {
     voids_gross  REAL     notnull`,
   sales_days_stale: `
     sale_date  TEXT  pk`,
+  sales_days_backlog: `
+    sale_date  TEXT  pk`,
   sales_days_seen: `
     last_line_id  INTEGER  notnull`,
   product_import_batches: `

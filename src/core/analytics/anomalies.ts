@@ -92,7 +92,7 @@ interface DayShift {
 /** The sales of each date and shift of the period, from the daily sums. */
 function dayShifts(p: Period): DayShift[] {
   const db = DatabaseService.get();
-  freshSalesDays(db);
+  freshSalesDays(db, p);
   const d = dayScope(p, 'd');
   const rows = db
     .prepare(

@@ -43,7 +43,7 @@ export function backofficeSummary(): BackofficeSummary {
     .prepare("SELECT COALESCE(SUM(total), 0) AS total FROM purchases WHERE status = 'active' AND date >= ?")
     .get<{ total: number }>(since)!;
   // Whether any sales came in at all, so the void lines of an active batch count here too.
-  freshSalesDays(db);
+  freshSalesDays(db, { newest: true });
   const last = db.prepare('SELECT MAX(d.sale_date) AS last FROM sales_days d').get<{ last: string | null }>()!;
   return {
     products: products.length,

@@ -92,7 +92,7 @@ export function daily(selection?: PeriodLike, reads: PeriodReads = {}): DayRow[]
 export function byHour(selection?: PeriodLike, cap?: Capacity): HourRow[] {
   const p = normalised(selection);
   const db = DatabaseService.get();
-  freshSalesDays(db);
+  freshSalesDays(db, p);
   const s = dayScope(p, 'd', true);
   const sums = db
     .prepare(
@@ -182,7 +182,7 @@ export function byCategory(selection?: PeriodLike, reads: PeriodReads = {}): Cat
 export function byWaiter(selection?: PeriodLike): WaiterRow[] {
   const p = normalised(selection);
   const db = DatabaseService.get();
-  freshSalesDays(db);
+  freshSalesDays(db, p);
   const s = dayScope(p, 'w');
   const rows = db
     .prepare(

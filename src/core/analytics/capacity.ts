@@ -23,7 +23,7 @@ export interface Capacity {
 /** The latest sale date of the whole business (any outlet, any shift): how far the imported sales reach. */
 export function lastSalesDay(): string | null {
   const db = DatabaseService.get();
-  freshSalesDays(db);
+  freshSalesDays(db, { newest: true });
   return (
     db.prepare('SELECT MAX(d.sale_date) AS last FROM sales_days d WHERE d.is_void = 0').get<{ last: string | null }>()
       ?.last ?? null

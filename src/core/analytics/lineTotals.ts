@@ -59,7 +59,7 @@ const unvoided = (column: string) => `TOTAL(CASE WHEN d.is_void = 0 THEN d.${col
  *  ingredients are then taken out of the matched net. */
 export function dayOutletTotals(p: Period): DayOutletTotals[] {
   const db = DatabaseService.get();
-  freshSalesDays(db);
+  freshSalesDays(db, p);
   const s = dayScope(p, 'd');
   const rows = db
     .prepare(
@@ -131,7 +131,7 @@ export interface UncostedSums {
 
 export function uncostedSums(p: Period, groups: 'sale_date, outlet_id' | 'recipe_id'): UncostedSums[] {
   const db = DatabaseService.get();
-  freshSalesDays(db);
+  freshSalesDays(db, p);
   const s = dayScope(p, 'd');
   const keys = groups
     .split(', ')
@@ -176,7 +176,7 @@ interface RecipeSlice {
 /** By recipe in recipe order, the lines without one first. */
 export function recipeTotals(p: Period): RecipeTotals[] {
   const db = DatabaseService.get();
-  freshSalesDays(db);
+  freshSalesDays(db, p);
   const s = dayScope(p, 'd');
   const matched = (column: string) => `TOTAL(CASE WHEN d.status = 'matched' THEN d.${column} END)`;
   const slices = db

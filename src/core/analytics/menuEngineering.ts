@@ -45,7 +45,7 @@ const TOLERANCE = 1e-9;
 export function menuEngineering(selection?: PeriodSelection | null): MenuEngineering {
   const p = period(selection);
   const db = DatabaseService.get();
-  freshSalesDays(db);
+  freshSalesDays(db, p);
   const s = dayScope(p, 'd');
   // The dishes' daily sums added up by recipe, and the recipes joined to the few sums afterwards. The
   // lines sold at cost 0 of a recipe without ingredients have an unknown cost and are summed apart; a dish

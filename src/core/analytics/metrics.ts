@@ -150,7 +150,7 @@ function saleDates(rows: DayOutletTotals[]): string[] {
  *  otherwise they are the period's net. */
 function ticketTotals(p: Period, net: number, withTicketNet: number): TicketTotals {
   const db = DatabaseService.get();
-  freshSalesDays(db);
+  freshSalesDays(db, p);
   const s = dayScope(p, 'd', true);
   const t = db
     .prepare(
@@ -262,7 +262,7 @@ export function metrics(selection?: PeriodSelection | null, input: MetricsInput 
 /** Net of the whole business in the period, every outlet and shift. */
 function businessNet(p: Period): number {
   const db = DatabaseService.get();
-  freshSalesDays(db);
+  freshSalesDays(db, p);
   const s = dayScope({ ...p, outletId: null, shiftId: null }, 'd');
   return db
     .prepare(`SELECT TOTAL(d.net) AS net FROM sales_days d ${s.sql} AND d.is_void = 0`)

@@ -80,7 +80,7 @@ export function productivity(selection?: PeriodSelection | null): Productivity {
   const p = period(selection);
   const db = DatabaseService.get();
   // Lines without a shift are read too when a shift is chosen: one placed on it below counts for it.
-  freshSalesDays(db);
+  freshSalesDays(db, p);
   const s = dayScope({ ...p, shiftId: null }, 'd');
   const read = db
     .prepare(

@@ -41,7 +41,7 @@ export function uncostedByDay(
   groups: 'sale_date' | 'sale_date, shift_id',
 ): (LineSums & { sale_date: string; shift_id?: number | null })[] {
   const db = DatabaseService.get();
-  freshSalesDays(db);
+  freshSalesDays(db, p);
   const s = dayScope(p, 'u');
   const keys = groups.split(', ').map((g) => `u.${g}`);
   return db

@@ -77,7 +77,7 @@ export function whatIf(options: WhatIfOptions | null = {}): WhatIf {
   const settings = SettingsService.getAll();
   const factors = factorsOf(options?.changes);
   const db = DatabaseService.get();
-  freshSalesDays(db);
+  freshSalesDays(db, p);
   const s = dayScope(p, 'd');
   // The units and net sold of each dish, returns left out.
   const mix = new Map(

@@ -395,6 +395,10 @@ export interface SalesDayRow {
   comps_cost: number;
 }
 
+export interface SalesDaysBacklogRow {
+  sale_date: string;
+}
+
 export interface SalesDaysSeenRow {
   last_line_id: number;
 }
@@ -557,6 +561,7 @@ export interface Tables {
   sales_day_tickets: SalesDayTicketRow;
   sales_day_waiters: SalesDayWaiterRow;
   sales_days: SalesDayRow;
+  sales_days_backlog: SalesDaysBacklogRow;
   sales_days_seen: SalesDaysSeenRow;
   sales_days_stale: SalesDaysStaleRow;
   sales_lines: SalesLineRow;

@@ -4,7 +4,7 @@
 import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as DatabaseService from '../DatabaseService';
 import * as DemoService from '../DemoService';
 import * as ImportService from '../import/ImportService';
@@ -13,7 +13,11 @@ import { MIGRATIONS_DIR } from '../common/paths';
 import { norm } from '../import/ColumnMapper';
 import { delimited, kitchen, recipeWith, useImportTest, type Cells, type Kitchen } from '../import/testing/salesImport';
 import { addOutlet } from '../testing/backOfficeFixtures';
-import { freshSalesDays, rebuildSalesDays, SALES_DAY_TABLES } from './salesDays';
+import { byHour, byWaiter } from '../analytics/breakdowns';
+import { menuEngineering } from '../analytics/menuEngineering';
+import { metrics } from '../analytics/metrics';
+import { sumBacklogInBackground } from './current';
+import { BACKLOG_LINES, freshSalesDays, rebuildSalesDays, SALES_DAY_TABLES } from './salesDays';
 import type { SalesLineRow } from './rows';
 
 type Line = SalesLineRow & { counted: number };
@@ -200,9 +204,11 @@ function expected(db: DatabaseService.Database): Record<(typeof SALES_DAY_TABLES
   };
 }
 
-/** Every difference between the tables and what the lines give, one text each. */
-function differences(db: DatabaseService.Database): string[] {
+/** Every difference between the tables and what the lines give, one text each; of the dates of `range`
+ *  alone when one is given. */
+function differences(db: DatabaseService.Database, range?: { from: string; to: string }): string[] {
   const want = expected(db);
+  const inRange = (date: unknown) => !range || (String(date) >= range.from && String(date) <= range.to);
   const out: string[] = [];
   for (const table of SALES_DAY_TABLES) {
     const keys = KEYS[table];
@@ -210,7 +216,10 @@ function differences(db: DatabaseService.Database): string[] {
       out.push(`${table}: a table this test does not know how to sum`);
       continue;
     }
-    const stored = db.prepare(`SELECT * FROM ${table}`).all<Record<string, number | string | null>>();
+    const stored = db
+      .prepare(`SELECT * FROM ${table}`)
+      .all<Record<string, number | string | null>>()
+      .filter((row) => inRange(row.sale_date));
     const seen = new Set<string>();
     for (const row of stored) {
       const k = JSON.stringify(keys.map((c) => row[c]));
@@ -229,7 +238,8 @@ function differences(db: DatabaseService.Database): string[] {
           out.push(`${table} ${k}: ${name} ${got}, the lines give ${value}`);
       }
     }
-    for (const k of want[table].keys()) if (!seen.has(k)) out.push(`${table} ${k}: missing`);
+    for (const k of want[table].keys())
+      if (!seen.has(k) && inRange((JSON.parse(k) as unknown[])[0])) out.push(`${table} ${k}: missing`);
   }
   return out;
 }
@@ -667,6 +677,80 @@ describe('an existing database', () => {
     expect(opened.prepare('SELECT COUNT(DISTINCT sale_date) AS n FROM sales_days').get()).toEqual({ n: 40 });
     expectKeptByWriter(opened, 'upgraded');
   });
+
+  it('leaves a large backlog to after the start: a period summed before it is read, a writer summing only its own dates', async () => {
+    const migrations = readdirSync(MIGRATIONS_DIR).filter((f) => f.endsWith('.sql'));
+    const before = openWith(migrations);
+    before.transaction(() => {
+      before.prepare("INSERT INTO outlets (name) VALUES ('Terraza')").run();
+      before.prepare("INSERT INTO shifts (name, start_time, end_time) VALUES ('Comida', '12:00', '16:00')").run();
+      before
+        .prepare(
+          "INSERT INTO import_batches (id, file_name, file_hash, status) VALUES (1, 'a.csv', 'a', 'active'), (2, 'b.csv', 'b', 'undone')",
+        )
+        .run();
+    })();
+    // Written by an older version or another program: known to the sums only by their ids.
+    before
+      .prepare(
+        `WITH RECURSIVE n(i) AS (SELECT 0 UNION ALL SELECT i + 1 FROM n WHERE i < ?)
+         INSERT INTO sales_lines (batch_id, outlet_id, sale_date, hour, shift_id, ticket_no, covers, waiter, qty, gross,
+           discount, net, theoretical_cost, is_void, is_comp, status)
+         SELECT 1 + (i % 7 = 0), CASE WHEN i % 5 THEN 1 + i % 2 END, date('2025-01-01', '+' || (i % 120) || ' days'),
+                CASE WHEN i % 6 THEN 12 + i % 10 END, CASE WHEN i % 3 THEN 1 END, CASE WHEN i % 4 THEN 'T' || (i % 97) ELSE '' END,
+                CASE WHEN i % 8 THEN i % 4 END, CASE WHEN i % 2 THEN 'Ana' END, CASE WHEN i % 23 = 0 THEN -1 ELSE 1 + i % 3 END,
+                10 + i % 7, i % 11 * 0.1, 9.5 + i % 7, (i % 13) * 0.37, i % 17 = 0, i % 19 = 0,
+                CASE WHEN i % 17 = 0 THEN 'ignored' WHEN i % 9 = 0 THEN 'pending' ELSE 'matched' END
+           FROM n`,
+      )
+      .run(BACKLOG_LINES + 2_000);
+
+    const db = openWith(migrations);
+    const backlog = () =>
+      db
+        .prepare('SELECT sale_date FROM sales_days_backlog ORDER BY sale_date')
+        .all<{ sale_date: string }>()
+        .map((r) => r.sale_date);
+    expect(backlog()).toHaveLength(120);
+    expect(db.prepare('SELECT COUNT(*) AS n FROM sales_days').get()).toEqual({ n: 0 });
+
+    const february = { from: '2025-02-01', to: '2025-02-28' };
+    const read = () => ({
+      metrics: metrics(february),
+      waiters: byWaiter(february),
+      hours: byHour(february),
+      dishes: menuEngineering(february),
+    });
+    const early = read();
+    expect(differences(db, february)).toEqual([]);
+    const left = backlog();
+    expect(left.length).toBeGreaterThan(0);
+    expect(left.filter((d) => d >= february.from && d <= february.to)).toEqual([]);
+
+    const touched = left[0];
+    db.transaction(() => {
+      const line = db.prepare(
+        `INSERT INTO sales_lines (batch_id, outlet_id, sale_date, hour, ticket_no, covers, waiter, qty, gross, net, status)
+         VALUES (1, 1, ?, 13, 'T1', 2, 'Luis', 1, 12, 12, 'pending')`,
+      );
+      line.run(touched);
+      line.run('2025-06-01');
+    })();
+    expect(staleDates(db)).toEqual([]);
+    expect(backlog()).toEqual(left.slice(1));
+    for (const date of [touched, '2025-06-01']) expect(differences(db, { from: date, to: date }), date).toEqual([]);
+    const unsummed = left.slice(1);
+    expect(
+      db
+        .prepare(`SELECT COUNT(*) AS n FROM sales_days WHERE sale_date IN (SELECT value FROM json_each(?))`)
+        .get(JSON.stringify(unsummed)),
+    ).toEqual({ n: 0 });
+
+    sumBacklogInBackground();
+    await vi.waitFor(() => expect(backlog()).toEqual([]), { timeout: 30_000, interval: 20 });
+    expectKeptByWriter(db, 'the backlog summed');
+    expect(read()).toEqual(early);
+  }, 60_000);
 
   it('has tables that were tampered with summed again from its lines', () => {
     const db = openWith(readdirSync(MIGRATIONS_DIR).filter((f) => f.endsWith('.sql')));

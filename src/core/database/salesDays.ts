@@ -1,140 +1,233 @@
 // The daily sums of the counted sales lines (migration 014) brought up to date: the dates the triggers
 // marked stale, and those of the lines added since the last time, are summed again from their lines, all
-// of each date at once, so that a sum never mixes lines before and after a change. Every outermost transaction does it before it commits; a read of
-// the tables does it first too, for a line changed outside any transaction.
+// of each date at once, so that a sum never mixes lines before and after a change. Every outermost
+// transaction does it before it commits; a read of the tables does it first too for its period, for a line
+// changed outside any transaction and for the dates of the backlog an opening left to sum later.
 import { countedLines } from '../analytics/countedLines';
 import type { Database } from './connection';
+import {
+  COLUMNS,
+  LINE_COLUMNS,
+  type Line,
+  noRows,
+  type Rows,
+  SALES_DAY_TABLES,
+  type SalesDayTable,
+  sumDate,
+  type Value,
+} from './salesDaySums';
 
-const STALE = 'sl.sale_date IN (SELECT sale_date FROM sales_days_stale)';
-const SOLD = `${STALE} AND ${countedLines('sl')}`;
+export { SALES_DAY_TABLES } from './salesDaySums';
 
-const DAYS = `INSERT INTO sales_days (sale_date, outlet_id, shift_id, status, is_void, lines, gross, discount, net,
-    cost, qty, qty_sold, with_hour, with_ticket, ticket_net, hour_net, waiter_net, comps, comps_cost)
-  SELECT sl.sale_date, sl.outlet_id, sl.shift_id, sl.status, sl.is_void, COUNT(*), TOTAL(sl.gross), TOTAL(sl.discount),
-    TOTAL(sl.net), TOTAL(sl.theoretical_cost), TOTAL(sl.qty), TOTAL(MAX(sl.qty, 0)), COUNT(sl.hour),
-    TOTAL(sl.ticket_no <> ''), TOTAL(CASE WHEN sl.ticket_no <> '' THEN sl.net END),
-    TOTAL(CASE WHEN sl.hour IS NOT NULL THEN sl.net END), TOTAL(CASE WHEN sl.waiter <> '' THEN sl.net END),
-    TOTAL(sl.is_comp = 1), TOTAL(CASE WHEN sl.is_comp = 1 THEN sl.theoretical_cost END)
-  FROM sales_lines sl WHERE ${STALE} AND ${countedLines('sl', { withVoids: true })}
-  GROUP BY sl.sale_date, sl.outlet_id, sl.shift_id, sl.status, sl.is_void`;
+/** An opening with more lines than this to sum leaves them to the backlog (summed after the start). */
+export const BACKLOG_LINES = 50_000;
 
-const RECIPES = `INSERT INTO sales_day_recipes (sale_date, outlet_id, shift_id, recipe_id, status, lines, net, cost, qty,
-    zero_cost_lines, zero_cost_net, zero_cost_qty, sold_lines, sold_net, sold_cost, sold_qty, sold_zero_cost_lines,
-    sold_zero_cost_net, sold_zero_cost_qty)
-  SELECT sl.sale_date, sl.outlet_id, sl.shift_id, sl.recipe_id, sl.status, COUNT(*), TOTAL(sl.net),
-    TOTAL(sl.theoretical_cost), TOTAL(sl.qty), TOTAL(sl.theoretical_cost = 0),
-    TOTAL(CASE WHEN sl.theoretical_cost = 0 THEN sl.net END), TOTAL(CASE WHEN sl.theoretical_cost = 0 THEN sl.qty END),
-    TOTAL(sl.qty > 0), TOTAL(CASE WHEN sl.qty > 0 THEN sl.net END),
-    TOTAL(CASE WHEN sl.qty > 0 THEN sl.theoretical_cost END), TOTAL(CASE WHEN sl.qty > 0 THEN sl.qty END),
-    TOTAL(sl.qty > 0 AND sl.theoretical_cost = 0), TOTAL(CASE WHEN sl.qty > 0 AND sl.theoretical_cost = 0 THEN sl.net END),
-    TOTAL(CASE WHEN sl.qty > 0 AND sl.theoretical_cost = 0 THEN sl.qty END)
-  FROM sales_lines sl WHERE ${SOLD}
-  GROUP BY sl.sale_date, sl.outlet_id, sl.shift_id, sl.recipe_id, sl.status`;
+/** The dates a read is about to read: those of a period, or the newest ones (up to the latest date with
+ *  sales, whatever dates come before it). */
+export type SalesDaysRange = { from: string; to: string } | { newest: true };
 
-/** Summed from the rows just written to sales_day_recipes, not from the lines again. */
-const DISHES = `INSERT INTO sales_day_dishes (sale_date, recipe_id, status, lines, net, cost, qty, sold_lines, sold_net,
-    sold_cost, sold_qty)
-  SELECT sale_date, recipe_id, status, TOTAL(lines), TOTAL(net), TOTAL(cost), TOTAL(qty), TOTAL(sold_lines),
-    TOTAL(sold_net), TOTAL(sold_cost), TOTAL(sold_qty)
-  FROM sales_day_recipes WHERE sale_date IN (SELECT sale_date FROM sales_days_stale)
-  GROUP BY sale_date, recipe_id, status`;
+/** A date's counted lines, read through the covering index that holds them. */
+const LINES = `SELECT ${LINE_COLUMNS} FROM sales_lines sl
+  WHERE sl.sale_date = ? AND ${countedLines('sl', { withVoids: true })}`;
 
-/** Tickets of each date and outlet over all shifts (`shift` NULL, all 1) or of each shift (`shift` the
- *  line's, all 0). */
-const ticketsBy = (shift: string, all: 0 | 1) => {
-  const groups = shift === 'NULL' ? 'sale_date, outlet_id' : 'sale_date, outlet_id, shift_id';
-  return `SELECT sale_date, outlet_id, ${shift} AS shift_id, ${all} AS all_shifts, COUNT(*) AS tickets,
-      TOTAL(c) AS ticket_covers, TOTAL(c = 0) AS bare_tickets, TOTAL(CASE WHEN c > 0 THEN n END) AS covered_ticket_net,
-      0 AS loose_lines, 0 AS loose_covers, 0 AS bare_loose, 0 AS covered_loose_net
-    FROM (SELECT sl.sale_date, sl.outlet_id, sl.shift_id, MAX(COALESCE(sl.covers, 0)) AS c, TOTAL(sl.net) AS n
-            FROM sales_lines sl WHERE ${SOLD} AND sl.ticket_no <> ''
-           GROUP BY sl.sale_date, sl.outlet_id, ${shift === 'NULL' ? '' : 'sl.shift_id, '}sl.ticket_no)
-    GROUP BY ${groups}`;
-};
+/** Rows written by one statement (a statement costs more than a row); a power of two, as each part
+ *  written, so that few statement texts are kept. */
+const ROWS_AT_ONCE = 64;
+/** Rows held before they are written, when many dates are summed at once. */
+const ROWS_HELD = 4096;
 
-const looseBy = (shift: string, all: 0 | 1) =>
-  `SELECT sl.sale_date, sl.outlet_id, ${shift === 'NULL' ? 'NULL' : 'sl.shift_id'}, ${all}, 0, 0, 0, 0, COUNT(*),
-      TOTAL(sl.covers), TOTAL(COALESCE(sl.covers, 0) <= 0), TOTAL(CASE WHEN sl.covers > 0 THEN sl.net END)
-    FROM sales_lines sl WHERE ${SOLD} AND (sl.ticket_no IS NULL OR sl.ticket_no = '')
-    GROUP BY sl.sale_date, sl.outlet_id${shift === 'NULL' ? '' : ', sl.shift_id'}`;
+/** The statement that writes `count` rows into `table`. */
+function insertOf(db: Database, table: SalesDayTable, width: number, count: number) {
+  const one = `(${Array(width).fill('?').join(', ')})`;
+  return db.prepare(`INSERT INTO ${table} (${COLUMNS[table]}) VALUES ${Array(count).fill(one).join(', ')}`);
+}
 
-const TICKETS = `INSERT INTO sales_day_tickets (sale_date, outlet_id, shift_id, all_shifts, tickets, ticket_covers,
-    bare_tickets, covered_ticket_net, loose_lines, loose_covers, bare_loose, covered_loose_net)
-  SELECT sale_date, outlet_id, shift_id, all_shifts, TOTAL(tickets), TOTAL(ticket_covers), TOTAL(bare_tickets),
-    TOTAL(covered_ticket_net), TOTAL(loose_lines), TOTAL(loose_covers), TOTAL(bare_loose), TOTAL(covered_loose_net)
-  FROM (${ticketsBy('NULL', 1)} UNION ALL ${ticketsBy('shift_id', 0)}
-        UNION ALL ${looseBy('NULL', 1)} UNION ALL ${looseBy('shift_id', 0)})
-  GROUP BY sale_date, outlet_id, shift_id, all_shifts`;
+function insertRows(db: Database, table: SalesDayTable, rows: Value[][]): void {
+  if (rows.length === 0) return;
+  const width = rows[0].length;
+  const statements = new Map<number, ReturnType<typeof insertOf>>();
+  const values: Value[] = [];
+  let at = 0;
+  while (at < rows.length) {
+    let part = ROWS_AT_ONCE;
+    while (part > rows.length - at) part /= 2;
+    let statement = statements.get(part);
+    if (!statement) statements.set(part, (statement = insertOf(db, table, width, part)));
+    values.length = 0;
+    for (let r = at; r < at + part; r++) for (const value of rows[r]) values.push(value);
+    statement.run(...values);
+    at += part;
+  }
+}
 
-const hoursBy = (all: 0 | 1) =>
-  `SELECT sl.sale_date, sl.outlet_id, ${all ? 'NULL' : 'sl.shift_id'}, ${all}, sl.hour, COUNT(*), TOTAL(sl.net),
-      TOTAL(sl.qty), COUNT(DISTINCT NULLIF(sl.ticket_no, '')) + MAX(COALESCE(sl.ticket_no, '') = '')
-    FROM sales_lines sl WHERE ${SOLD} AND sl.hour IS NOT NULL
-    GROUP BY sl.sale_date, sl.outlet_id, ${all ? '' : 'sl.shift_id, '}sl.hour`;
+function writeRows(db: Database, rows: Rows): void {
+  for (const table of SALES_DAY_TABLES) {
+    insertRows(db, table, rows[table]);
+    rows[table].length = 0;
+  }
+}
 
-const HOURS = `INSERT INTO sales_day_hours (sale_date, outlet_id, shift_id, all_shifts, hour, lines, net, qty, tickets)
-  ${hoursBy(1)} UNION ALL ${hoursBy(0)}`;
+const held = (rows: Rows) => SALES_DAY_TABLES.reduce((n, table) => n + rows[table].length, 0);
 
-/** Waiters of each date over the outlets and shifts given (NULL, all 1) or of each (the line's, all 0). */
-const waitersBy = (outlets: 0 | 1, shifts: 0 | 1) => {
-  const groups = ['sl.sale_date', outlets ? '' : 'sl.outlet_id', shifts ? '' : 'sl.shift_id', 'sl.waiter'];
-  return `SELECT sl.sale_date, ${outlets ? 'NULL' : 'sl.outlet_id'}, ${shifts ? 'NULL' : 'sl.shift_id'}, ${outlets},
-      ${shifts}, sl.waiter, TOTAL(CASE WHEN sl.is_void = 0 THEN sl.net END),
-      COUNT(DISTINCT CASE WHEN sl.is_void = 0 AND sl.ticket_no <> '' THEN sl.ticket_no END),
-      TOTAL(CASE WHEN sl.is_void = 0 AND sl.qty > 0 THEN sl.qty END),
-      TOTAL(CASE WHEN sl.is_void = 0 THEN sl.discount END), TOTAL(sl.is_void = 1),
-      TOTAL(CASE WHEN sl.is_void = 1 THEN sl.gross END)
-    FROM sales_lines sl WHERE ${STALE} AND ${countedLines('sl', { withVoids: true })} AND sl.waiter <> ''
-    GROUP BY ${groups.filter((g) => g !== '').join(', ')}`;
-};
+/** Sums `dates` again from their lines (in a transaction of the caller's) and takes them off the stale
+ *  dates and the backlog. */
+function sumDates(db: Database, dates: readonly string[]): void {
+  const lines = db.prepare(LINES);
+  const rows = noRows();
+  for (const date of dates) {
+    for (const table of SALES_DAY_TABLES) db.prepare(`DELETE FROM ${table} WHERE sale_date = ?`).run(date);
+    sumDate(date, lines.rows<Line>(date), rows);
+    db.prepare('DELETE FROM sales_days_stale WHERE sale_date = ?').run(date);
+    db.prepare('DELETE FROM sales_days_backlog WHERE sale_date = ?').run(date);
+    if (held(rows) >= ROWS_HELD) writeRows(db, rows);
+  }
+  writeRows(db, rows);
+}
 
-const WAITERS = `INSERT INTO sales_day_waiters (sale_date, outlet_id, shift_id, all_outlets, all_shifts, waiter, net,
-    tickets, qty_sold, discount, voids, voids_gross)
-  ${waitersBy(0, 0)} UNION ALL ${waitersBy(0, 1)} UNION ALL ${waitersBy(1, 0)} UNION ALL ${waitersBy(1, 1)}`;
+/** The dates of the lines added since the last time marked stale (in a transaction of the caller's). */
+function markAdded(db: Database, seen: number, newest: number): void {
+  db.prepare(
+    `INSERT INTO sales_days_stale (sale_date) SELECT DISTINCT sale_date FROM sales_lines
+      WHERE id > ? AND sale_date NOT IN (SELECT sale_date FROM sales_days_stale)`,
+  ).run(seen);
+  db.prepare('UPDATE sales_days_seen SET last_line_id = ?').run(newest);
+}
 
-export const SALES_DAY_TABLES = [
-  'sales_days',
-  'sales_day_recipes',
-  'sales_day_dishes',
-  'sales_day_tickets',
-  'sales_day_hours',
-  'sales_day_waiters',
-] as const;
-
-/** Sums again the stale dates and those of the lines added since the last time; returns how many dates. */
-export function refreshSalesDays(db: Database): number {
+/** The newest line already summed and the newest line stored. */
+function lineMarks(db: Database): { seen: number; newest: number } {
   const seen = db.prepare('SELECT last_line_id AS id FROM sales_days_seen').get<{ id: number }>()!.id;
   const newest = db.prepare('SELECT MAX(id) AS id FROM sales_lines').get<{ id: number | null }>()!.id ?? 0;
+  return { seen, newest };
+}
+
+const dateList = (db: Database, sql: string, ...params: unknown[]) =>
+  db
+    .prepare(sql)
+    .all<{ sale_date: string }>(...params)
+    .map((r) => r.sale_date);
+
+/** Sums again the stale dates and those of the lines added since the last time, the backlog left as it
+ *  is; returns how many dates. */
+export function refreshSalesDays(db: Database): number {
+  const { seen, newest } = lineMarks(db);
   const added = newest > seen;
-  const stale = db.prepare('SELECT COUNT(*) AS n FROM sales_days_stale').get<{ n: number }>()!.n;
-  if (stale === 0 && !added) return 0;
+  if (!added && !db.prepare('SELECT 1 FROM sales_days_stale LIMIT 1').get()) return 0;
   return db.transaction((): number => {
-    if (added) {
-      db.prepare(
-        `INSERT INTO sales_days_stale (sale_date) SELECT DISTINCT sale_date FROM sales_lines
-          WHERE id > ? AND sale_date NOT IN (SELECT sale_date FROM sales_days_stale)`,
-      ).run(seen);
-      db.prepare('UPDATE sales_days_seen SET last_line_id = ?').run(newest);
-    }
-    const dates = db.prepare('SELECT COUNT(*) AS n FROM sales_days_stale').get<{ n: number }>()!.n;
-    for (const table of SALES_DAY_TABLES)
-      db.prepare(`DELETE FROM ${table} WHERE sale_date IN (SELECT sale_date FROM sales_days_stale)`).run();
-    for (const insert of [DAYS, RECIPES, DISHES, TICKETS, HOURS, WAITERS]) db.prepare(insert).run();
-    db.prepare('DELETE FROM sales_days_stale').run();
-    return dates;
+    if (added) markAdded(db, seen, newest);
+    const dates = dateList(db, 'SELECT sale_date FROM sales_days_stale ORDER BY sale_date');
+    sumDates(db, dates);
+    return dates.length;
   })();
+}
+
+/** At the opening of a database: the stale dates (every date after the upgrade that made the tables, the
+ *  dates of lines written by an older version) summed at once when they are few, or else left to the
+ *  backlog, so that the opening does not wait for them. Gives whether a backlog is left. */
+export function openSalesDays(db: Database): boolean {
+  const { seen, newest } = lineMarks(db);
+  if (newest > seen || db.prepare('SELECT 1 FROM sales_days_stale LIMIT 1').get()) {
+    db.transaction(() => {
+      if (newest > seen) markAdded(db, seen, newest);
+      const many = db
+        .prepare(
+          `SELECT COUNT(*) AS n FROM (SELECT 1 FROM sales_lines
+            WHERE sale_date IN (SELECT sale_date FROM sales_days_stale) LIMIT ?)`,
+        )
+        .get<{ n: number }>(BACKLOG_LINES + 1)!.n;
+      if (many > BACKLOG_LINES) {
+        db.prepare('INSERT OR IGNORE INTO sales_days_backlog (sale_date) SELECT sale_date FROM sales_days_stale').run();
+        db.prepare('DELETE FROM sales_days_stale').run();
+      } else refreshSalesDays(db);
+    })();
+  }
+  return hasBacklog(db);
+}
+
+/** Whether dates are left to sum after the start. */
+export function hasBacklog(db: Database): boolean {
+  return !!db.prepare('SELECT 1 FROM sales_days_backlog LIMIT 1').get();
+}
+
+/** Sums the newest month of the backlog, in a transaction of its own; gives how many dates are left. */
+export function sumBacklogMonth(db: Database): number {
+  const newest = db.prepare('SELECT MAX(sale_date) AS d FROM sales_days_backlog').get<{ d: string | null }>()!.d;
+  if (newest === null) return 0;
+  db.transaction(() => {
+    const { seen, newest: line } = lineMarks(db);
+    if (line > seen) markAdded(db, seen, line);
+    sumDates(db, backlogMonth(db, newest));
+  })();
+  return db.prepare('SELECT COUNT(*) AS n FROM sales_days_backlog').get<{ n: number }>()!.n;
 }
 
 /** Every date summed again from its lines (a repair, and the tests' reference). */
 export function rebuildSalesDays(db: Database): number {
   return db.transaction(() => {
+    const { seen, newest } = lineMarks(db);
+    if (newest > seen) db.prepare('UPDATE sales_days_seen SET last_line_id = ?').run(newest);
     for (const table of SALES_DAY_TABLES) db.prepare(`DELETE FROM ${table}`).run();
-    db.prepare('INSERT OR IGNORE INTO sales_days_stale (sale_date) SELECT DISTINCT sale_date FROM sales_lines').run();
-    return refreshSalesDays(db);
+    const dates = dateList(
+      db,
+      `SELECT sale_date FROM sales_lines UNION SELECT sale_date FROM sales_days_stale
+       UNION SELECT sale_date FROM sales_days_backlog ORDER BY sale_date`,
+    );
+    sumDates(db, dates);
+    return dates.length;
   })();
 }
 
-/** The tables ready to read: stale dates summed first (a line changed outside a transaction). */
-export function freshSalesDays(db: Database): void {
-  refreshSalesDays(db);
+const STALE_OR_BACKLOG = `SELECT sale_date FROM sales_days_stale WHERE sale_date BETWEEN ? AND ?
+  UNION SELECT sale_date FROM sales_days_backlog WHERE sale_date BETWEEN ? AND ? ORDER BY sale_date`;
+const EVERY_STALE_OR_BACKLOG =
+  'SELECT sale_date FROM sales_days_stale UNION SELECT sale_date FROM sales_days_backlog ORDER BY sale_date';
+
+/** The tables ready to read for `range`: its stale and backlog dates summed first (every date when no
+ *  range is given). Nothing is written when they are all summed already. */
+export function freshSalesDays(db: Database, range?: SalesDaysRange): void {
+  const { seen, newest } = lineMarks(db);
+  const added = newest > seen;
+  if (!added && !db.prepare('SELECT 1 FROM sales_days_stale LIMIT 1').get()) {
+    if (!hasBacklog(db)) return;
+    if (
+      range &&
+      'from' in range &&
+      dateList(db, STALE_OR_BACKLOG, range.from, range.to, range.from, range.to).length === 0
+    )
+      return;
+    if (range && 'newest' in range && newestSummed(db)) return;
+  }
+  db.transaction(() => {
+    if (added) markAdded(db, seen, newest);
+    if (range && 'newest' in range) sumNewest(db);
+    else if (range) sumDates(db, dateList(db, STALE_OR_BACKLOG, range.from, range.to, range.from, range.to));
+    else sumDates(db, dateList(db, EVERY_STALE_OR_BACKLOG));
+  })();
 }
+
+/** Whether the latest date with sales of the tables comes after every date of the backlog. */
+function newestSummed(db: Database): boolean {
+  const left = db.prepare('SELECT MAX(sale_date) AS d FROM sales_days_backlog').get<{ d: string | null }>()!.d;
+  if (left === null) return true;
+  const last = db
+    .prepare('SELECT MAX(sale_date) AS d FROM sales_days WHERE is_void = 0')
+    .get<{ d: string | null }>()!.d;
+  return last !== null && last > left;
+}
+
+/** The stale dates, and the backlog a month at a time from the newest one until the latest date with
+ *  sales of the tables comes after every date left. */
+function sumNewest(db: Database): void {
+  sumDates(db, dateList(db, 'SELECT sale_date FROM sales_days_stale ORDER BY sale_date'));
+  while (!newestSummed(db)) {
+    const left = db.prepare('SELECT MAX(sale_date) AS d FROM sales_days_backlog').get<{ d: string }>()!.d;
+    sumDates(db, backlogMonth(db, left));
+  }
+}
+
+/** The backlog's dates of the month of `date`. */
+const backlogMonth = (db: Database, date: string) =>
+  dateList(
+    db,
+    'SELECT sale_date FROM sales_days_backlog WHERE substr(sale_date, 1, 7) = ? ORDER BY sale_date',
+    date.slice(0, 7),
+  );

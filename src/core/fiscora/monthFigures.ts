@@ -41,7 +41,7 @@ export function monthParts(from: string, to: string): MonthPart[] {
  *  without a ticket, from the daily sums over all shifts. */
 function covers(p: Period): number {
   const db = DatabaseService.get();
-  freshSalesDays(db);
+  freshSalesDays(db, p);
   const t = dayScope(p, 't', true);
   return db
     .prepare(`SELECT TOTAL(t.ticket_covers) + TOTAL(t.loose_covers) AS covers FROM sales_day_tickets t ${t.sql}`)

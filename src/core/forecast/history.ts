@@ -20,9 +20,9 @@ function counted(alias: string, from: string, to: string, outletId: number | nul
   return dayScope(windowOf(from, to, outletId), alias);
 }
 
-function daysDb(): Database {
+function daysDb(from: string, to: string): Database {
   const db = DatabaseService.get();
-  freshSalesDays(db);
+  freshSalesDays(db, { from, to });
   return db;
 }
 
@@ -33,7 +33,7 @@ export function salesByDayAndOutlet(
   outletId: number | null,
 ): { sale_date: string; outlet_id: number | null; net: number }[] {
   const c = counted('d', from, to, outletId);
-  return daysDb()
+  return daysDb(from, to)
     .prepare(
       `SELECT d.sale_date, d.outlet_id, TOTAL(d.net) AS net FROM sales_days d ${c.sql} AND d.is_void = 0
      GROUP BY d.sale_date, d.outlet_id ORDER BY d.sale_date, d.outlet_id`,
@@ -44,7 +44,7 @@ export function salesByDayAndOutlet(
 /** Per dish and date, the quantity and net of the counted lines that have a recipe and a quantity above 0. */
 export function dishDays(from: string, to: string, outletId: number | null): DishDay[] {
   const c = counted('dr', from, to, outletId);
-  return daysDb()
+  return daysDb(from, to)
     .prepare(
       `SELECT dr.recipe_id, dr.sale_date, TOTAL(dr.sold_qty) AS qty, TOTAL(dr.sold_net) AS net FROM ${dishSums(windowOf(from, to, outletId), 'dr')}
      ${c.sql} AND dr.recipe_id IS NOT NULL AND dr.sold_lines > 0
@@ -61,7 +61,7 @@ export function trendSums(
   outletId: number | null,
 ): { recent: number; earlier: number } {
   const c = counted('dr', earlierFrom, to, outletId);
-  return daysDb()
+  return daysDb(earlierFrom, to)
     .prepare(
       `SELECT TOTAL(CASE WHEN dr.sale_date >= @recentFrom THEN dr.sold_net END) AS recent,
             TOTAL(CASE WHEN dr.sale_date < @recentFrom THEN dr.sold_net END) AS earlier
@@ -77,7 +77,7 @@ export function dailySums(
   outletId: number | null,
 ): { date: string; net: number; qty: number }[] {
   const c = counted('d', from, to, outletId);
-  return daysDb()
+  return daysDb(from, to)
     .prepare(
       `SELECT d.sale_date AS date, TOTAL(d.net) AS net, TOTAL(d.qty) AS qty FROM sales_days d ${c.sql}
        AND d.is_void = 0

@@ -26,7 +26,7 @@ export function serviceDaysOfMonth(month: string): string[] {
   const { first, last } = monthBounds(month);
   const dates = CalendarService.serviceDates({ from: first, to: last });
   const db = DatabaseService.get();
-  freshSalesDays(db);
+  freshSalesDays(db, { from: first, to: last });
   const sold = db
     .prepare('SELECT DISTINCT sale_date AS d FROM sales_days WHERE sale_date BETWEEN ? AND ? AND is_void = 0')
     .all<{ d: string }>(first, last);

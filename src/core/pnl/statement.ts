@@ -75,7 +75,7 @@ export interface SalesDay {
 
 export function salesByDate(p: PnlPeriod): SalesDay[] {
   const db = DatabaseService.get();
-  freshSalesDays(db);
+  freshSalesDays(db, p);
   const scoped = { ...p, shiftId: null };
   const d = dayScope(scoped, 'd');
   const days = db
@@ -108,7 +108,7 @@ function laborByDate(p: PnlPeriod): { date: string; cost: number; n: number }[] 
 
 function businessNet(p: PnlPeriod): number {
   const db = DatabaseService.get();
-  freshSalesDays(db);
+  freshSalesDays(db, p);
   const d = dayScope({ from: p.from, to: p.to, outletId: null, shiftId: null }, 'd');
   return db
     .prepare(`SELECT TOTAL(d.net) AS net FROM sales_days d ${d.sql} AND d.is_void = 0`)

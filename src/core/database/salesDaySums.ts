@@ -1,0 +1,369 @@
+// The rows of every daily sales table for one date, summed in one pass over the date's counted lines:
+// a GROUP BY per table would read them six times, and each distinct count sorts them again. The lines come
+// in the order of the covering index (outlet, shift, batch, void mark, status, recipe, hour, ...), so a
+// line mostly falls in the same place, day row and dish row as the one before it.
+
+export const SALES_DAY_TABLES = [
+  'sales_days',
+  'sales_day_recipes',
+  'sales_day_dishes',
+  'sales_day_tickets',
+  'sales_day_hours',
+  'sales_day_waiters',
+] as const;
+export type SalesDayTable = (typeof SALES_DAY_TABLES)[number];
+
+export type Value = number | string | null;
+export type Rows = Record<SalesDayTable, Value[][]>;
+
+export const noRows = (): Rows => ({
+  sales_days: [],
+  sales_day_recipes: [],
+  sales_day_dishes: [],
+  sales_day_tickets: [],
+  sales_day_hours: [],
+  sales_day_waiters: [],
+});
+
+/** The columns written, in the order of the rows below: the key columns, then the sums. */
+export const COLUMNS: Record<SalesDayTable, string> = {
+  sales_days: `sale_date, outlet_id, shift_id, status, is_void, lines, gross, discount, net, cost, qty, qty_sold,
+    with_hour, with_ticket, ticket_net, hour_net, waiter_net, comps, comps_cost`,
+  sales_day_recipes: `sale_date, outlet_id, shift_id, recipe_id, status, lines, net, cost, qty, zero_cost_lines,
+    zero_cost_net, zero_cost_qty, sold_lines, sold_net, sold_cost, sold_qty, sold_zero_cost_lines, sold_zero_cost_net,
+    sold_zero_cost_qty`,
+  sales_day_dishes: 'sale_date, recipe_id, status, lines, net, cost, qty, sold_lines, sold_net, sold_cost, sold_qty',
+  sales_day_tickets: `sale_date, outlet_id, shift_id, all_shifts, tickets, ticket_covers, bare_tickets,
+    covered_ticket_net, loose_lines, loose_covers, bare_loose, covered_loose_net`,
+  sales_day_hours: 'sale_date, outlet_id, shift_id, all_shifts, hour, lines, net, qty, tickets',
+  sales_day_waiters: `sale_date, outlet_id, shift_id, all_outlets, all_shifts, waiter, net, tickets, qty_sold,
+    discount, voids, voids_gross`,
+};
+
+/** The statuses of a line by their code in the line's `flags` (the order of the table's check). */
+const STATUSES = ['matched', 'pending', 'ignored'] as const;
+
+/** What the sums read of a counted line of one date: the void mark, the complimentary mark and the status
+ *  packed in one number (void × 8 + complimentary × 4 + status code), one value fewer to hand over each. */
+export const LINE_COLUMNS = `sl.outlet_id, sl.shift_id,
+  sl.is_void * 8 + (sl.is_comp = 1) * 4 + (sl.status = 'pending') + 2 * (sl.status = 'ignored'),
+  sl.recipe_id, sl.hour, sl.ticket_no, sl.covers, sl.net, sl.theoretical_cost, sl.qty, sl.gross, sl.discount, sl.waiter`;
+export type Line = [
+  outlet: number | null,
+  shift: number | null,
+  flags: number,
+  recipe: number | null,
+  hour: number | null,
+  ticket: string | null,
+  covers: number | null,
+  net: number,
+  cost: number,
+  qty: number,
+  gross: number,
+  discount: number,
+  waiter: string | null,
+];
+
+/** The sums of one row, after its key columns. */
+class Sums {
+  readonly v: number[];
+  constructor(
+    readonly key: Value[],
+    size: number,
+  ) {
+    this.v = new Array<number>(size).fill(0);
+  }
+  row(): Value[] {
+    return [...this.key, ...this.v];
+  }
+}
+
+/** A row that also counts distinct ticket numbers (and, for the hours, the lines without one as one). */
+class Counted extends Sums {
+  readonly numbers = new Set<string>();
+  loose = false;
+}
+
+/** A ticket's largest covers and net in one place. */
+interface Ticket {
+  covers: number;
+  net: number;
+}
+
+/** The tickets, hours and waiters of one outlet over all shifts, or of one outlet and shift. */
+interface Place {
+  tickets: Sums | null;
+  numbers: Map<string, Ticket>;
+  hours: Map<number, Counted>;
+  waiters: Map<string, Counted>;
+}
+
+interface ShiftPlace extends Place {
+  outlet: Place;
+  /** The waiters of the shift over every outlet. */
+  allOutlets: Map<string, Counted>;
+  /** By void mark × 4 + status code. */
+  days: Map<number, Sums>;
+  /** By recipe, then status code. */
+  recipes: Map<number | null, (Sums | undefined)[]>;
+}
+
+const place = (): Place => ({ tickets: null, numbers: new Map(), hours: new Map(), waiters: new Map() });
+
+function waiterOf(
+  map: Map<string, Counted>,
+  waiter: string,
+  date: string,
+  outlet: number | null,
+  shift: number | null,
+  allOutlets: number,
+  allShifts: number,
+): Counted {
+  let c = map.get(waiter);
+  if (!c) map.set(waiter, (c = new Counted([date, outlet, shift, allOutlets, allShifts, waiter], 6)));
+  return c;
+}
+
+function hourOf(
+  map: Map<number, Counted>,
+  hour: number,
+  date: string,
+  outlet: number | null,
+  shift: number | null,
+  allShifts: number,
+): Counted {
+  let c = map.get(hour);
+  if (!c) map.set(hour, (c = new Counted([date, outlet, shift, allShifts, hour], 4)));
+  return c;
+}
+
+/** A line in `waiter`'s row. */
+function addServed(
+  w: Counted,
+  isVoid: number,
+  ticket: string | null,
+  net: number,
+  qty: number,
+  gross: number,
+  discount: number,
+): void {
+  const v = w.v;
+  if (isVoid === 0) {
+    v[0] += net;
+    if (ticket !== null && ticket !== '') w.numbers.add(ticket);
+    if (qty > 0) v[2] += qty;
+    v[3] += discount;
+  } else if (isVoid === 1) {
+    v[4]++;
+    v[5] += gross;
+  }
+}
+
+/** A line without a ticket number in a ticket row. */
+function addLoose(t: number[], covers: number | null, net: number): void {
+  t[4]++;
+  if (covers !== null) t[5] += covers;
+  if (covers === null || covers <= 0) t[6]++;
+  else t[7] += net;
+}
+
+function addHour(h: Counted, ticket: string | null, net: number, qty: number): void {
+  h.v[0]++;
+  h.v[1] += net;
+  h.v[2] += qty;
+  if (ticket !== null && ticket !== '') h.numbers.add(ticket);
+  else h.loose = true;
+}
+
+function addTicket(numbers: Map<string, Ticket>, ticket: string, covers: number, net: number): void {
+  const t = numbers.get(ticket);
+  if (!t) numbers.set(ticket, { covers, net });
+  else {
+    if (covers > t.covers) t.covers = covers;
+    t.net += net;
+  }
+}
+
+/** Adds the rows of `date` to `out`, from its counted lines. Floats are added in the lines' order, as
+ *  TOTAL() would add them reading the same index. */
+export function sumDate(date: string, lines: readonly Line[], out: Rows): void {
+  const outlets = new Map<number | null, { all: Place; shifts: Map<number | null, ShiftPlace> }>();
+  const shiftWaiters = new Map<number | null, Map<string, Counted>>();
+  const waiters = new Map<string, Counted>();
+  const placeOf = (outlet: number | null, shift: number | null): ShiftPlace => {
+    let o = outlets.get(outlet);
+    if (!o) outlets.set(outlet, (o = { all: place(), shifts: new Map() }));
+    let s = o.shifts.get(shift);
+    if (!s) {
+      let allOutlets = shiftWaiters.get(shift);
+      if (!allOutlets) shiftWaiters.set(shift, (allOutlets = new Map()));
+      o.shifts.set(shift, (s = { ...place(), outlet: o.all, allOutlets, days: new Map(), recipes: new Map() }));
+    }
+    return s;
+  };
+
+  let at: ShiftPlace | null = null;
+  let atOutlet: number | null = null;
+  let atShift: number | null = null;
+  let day: Sums | null = null;
+  let dayCode = -1;
+  let dish: Sums | null = null;
+  let dishRecipe: number | null = null;
+  let dishStatus = -1;
+  for (let i = 0; i < lines.length; i++) {
+    const [outlet, shift, flags, recipe, hour, ticket, covers, net, cost, qty, gross, discount, waiter] = lines[i];
+    if (at === null || outlet !== atOutlet || shift !== atShift) {
+      at = placeOf(outlet, shift);
+      atOutlet = outlet;
+      atShift = shift;
+      day = null;
+      dish = null;
+    }
+    const isVoid = Math.floor(flags / 8);
+    const status = flags & 3;
+    const comp = (flags & 4) !== 0;
+    const numbered = ticket !== null && ticket !== '';
+    const served = waiter !== null && waiter !== '';
+
+    const code = isVoid * 4 + status;
+    if (day === null || code !== dayCode) {
+      dayCode = code;
+      day = at.days.get(code) ?? null;
+      if (day === null) at.days.set(code, (day = new Sums([date, outlet, shift, STATUSES[status], isVoid], 14)));
+    }
+    const d = day.v;
+    d[0]++;
+    d[1] += gross;
+    d[2] += discount;
+    d[3] += net;
+    d[4] += cost;
+    d[5] += qty;
+    if (qty > 0) d[6] += qty;
+    if (hour !== null) {
+      d[7]++;
+      d[10] += net;
+    }
+    if (numbered) {
+      d[8]++;
+      d[9] += net;
+    }
+    if (served) d[11] += net;
+    if (comp) {
+      d[12]++;
+      d[13] += cost;
+    }
+
+    if (served) {
+      addServed(waiterOf(at.waiters, waiter, date, outlet, shift, 0, 0), isVoid, ticket, net, qty, gross, discount);
+      addServed(
+        waiterOf(at.outlet.waiters, waiter, date, outlet, null, 0, 1),
+        isVoid,
+        ticket,
+        net,
+        qty,
+        gross,
+        discount,
+      );
+      addServed(waiterOf(at.allOutlets, waiter, date, null, shift, 1, 0), isVoid, ticket, net, qty, gross, discount);
+      addServed(waiterOf(waiters, waiter, date, null, null, 1, 1), isVoid, ticket, net, qty, gross, discount);
+    }
+
+    if (isVoid !== 0) continue;
+
+    if (dish === null || recipe !== dishRecipe || status !== dishStatus) {
+      dishRecipe = recipe;
+      dishStatus = status;
+      let byStatus = at.recipes.get(recipe);
+      if (!byStatus) at.recipes.set(recipe, (byStatus = []));
+      dish = byStatus[status] ?? null;
+      if (dish === null) byStatus[status] = dish = new Sums([date, outlet, shift, recipe, STATUSES[status]], 14);
+    }
+    const r = dish.v;
+    const free = cost === 0;
+    r[0]++;
+    r[1] += net;
+    r[2] += cost;
+    r[3] += qty;
+    if (free) {
+      r[4]++;
+      r[5] += net;
+      r[6] += qty;
+    }
+    if (qty > 0) {
+      r[7]++;
+      r[8] += net;
+      r[9] += cost;
+      r[10] += qty;
+      if (free) {
+        r[11]++;
+        r[12] += net;
+        r[13] += qty;
+      }
+    }
+
+    const all = at.outlet;
+    all.tickets ??= new Sums([date, outlet, null, 1], 8);
+    at.tickets ??= new Sums([date, outlet, shift, 0], 8);
+    if (numbered) {
+      const c = covers ?? 0;
+      addTicket(all.numbers, ticket, c, net);
+      addTicket(at.numbers, ticket, c, net);
+    } else {
+      addLoose(all.tickets.v, covers, net);
+      addLoose(at.tickets.v, covers, net);
+    }
+
+    if (hour !== null) {
+      addHour(hourOf(all.hours, hour, date, outlet, null, 1), ticket, net, qty);
+      addHour(hourOf(at.hours, hour, date, outlet, shift, 0), ticket, net, qty);
+    }
+  }
+
+  const placed = (p: Place) => {
+    if (p.tickets) {
+      const t = p.tickets.v;
+      for (const ticket of p.numbers.values()) {
+        t[0]++;
+        t[1] += ticket.covers;
+        if (ticket.covers === 0) t[2]++;
+        if (ticket.covers > 0) t[3] += ticket.net;
+      }
+      out.sales_day_tickets.push(p.tickets.row());
+    }
+    for (const h of p.hours.values()) {
+      h.v[3] = h.numbers.size + (h.loose ? 1 : 0);
+      out.sales_day_hours.push(h.row());
+    }
+    waitersOf(p.waiters);
+  };
+  const waitersOf = (map: Map<string, Counted>) => {
+    for (const w of map.values()) {
+      w.v[1] = w.numbers.size;
+      out.sales_day_waiters.push(w.row());
+    }
+  };
+  // The dishes of the whole business, from the rows of each outlet and shift.
+  const dishes = new Map<number | null, (Sums | undefined)[]>();
+  for (const o of outlets.values()) {
+    placed(o.all);
+    for (const s of o.shifts.values()) {
+      placed(s);
+      for (const d of s.days.values()) out.sales_days.push(d.row());
+      for (const [recipe, byStatus] of s.recipes) {
+        let all = dishes.get(recipe);
+        if (!all) dishes.set(recipe, (all = []));
+        for (let status = 0; status < byStatus.length; status++) {
+          const r = byStatus[status];
+          if (!r) continue;
+          out.sales_day_recipes.push(r.row());
+          const sum = (all[status] ??= new Sums([date, recipe, STATUSES[status]], 8)).v;
+          for (let k = 0; k < 4; k++) sum[k] += r.v[k];
+          for (let k = 0; k < 4; k++) sum[4 + k] += r.v[7 + k];
+        }
+      }
+    }
+  }
+  for (const byStatus of dishes.values()) for (const d of byStatus) if (d) out.sales_day_dishes.push(d.row());
+  for (const map of shiftWaiters.values()) waitersOf(map);
+  waitersOf(waiters);
+}
