@@ -21,6 +21,7 @@ const MIGRATIONS = [
   '012_sales_tickets_index.sql',
   '013_sales_breakdown_indexes.sql',
   '014_sales_days.sql',
+  '015_sales_read_indexes.sql',
 ];
 
 let dir: string;

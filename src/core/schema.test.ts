@@ -494,16 +494,6 @@ const INDEXES: [string, string, boolean, string, boolean][] = [
     'sale_date,outlet_id,shift_id,batch_id,is_void,status,recipe_id,hour,ticket_no,covers,net,theoretical_cost,qty,gross,discount,is_comp,waiter',
     false,
   ],
-  ['ix_sales_tickets', 'sales_lines', false, 'sale_date,outlet_id,ticket_no,covers,batch_id', true],
-  ['ix_sales_loose', 'sales_lines', false, 'sale_date,outlet_id,covers,batch_id,ticket_no', true],
-  ['ix_sales_hours', 'sales_lines', false, 'sale_date,hour,ticket_no,net,outlet_id,shift_id,batch_id', true],
-  [
-    'ix_sales_recipes',
-    'sales_lines',
-    false,
-    'sale_date,recipe_id,status,net,theoretical_cost,qty,outlet_id,shift_id,batch_id',
-    true,
-  ],
   ['ix_sales_shift', 'sales_lines', false, 'shift_id', false],
   ['ix_sales_alias', 'sales_lines', false, 'alias_id', false],
   ['ix_sales_days', 'sales_days', false, 'sale_date,outlet_id,shift_id', false],
@@ -597,6 +587,7 @@ const MIGRATIONS = [
   '012_sales_tickets_index.sql',
   '013_sales_breakdown_indexes.sql',
   '014_sales_days.sql',
+  '015_sales_read_indexes.sql',
 ];
 
 interface Column {
