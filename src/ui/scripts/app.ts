@@ -9,7 +9,7 @@ import { loadDemo, resetAll } from './shell/demo';
 import { DASH, makeFormats, textLocaleOf } from './shell/formats';
 import { canDraw } from './shell/glyphs';
 import { RTL, applyI18nIn, loadLanguages, translate } from './shell/i18n';
-import { loadText } from './shell/loadText';
+import { loadText, loadTextOnce } from './shell/loadText';
 import { alertTextOf, errorTextOf } from './shell/messages';
 import { createRouter } from './shell/router';
 import { buildSidebar, markActive } from './shell/sidebar';
@@ -49,7 +49,8 @@ function quantity(value: unknown, unit: string): string {
 }
 
 Object.assign(ns, {
-  loadText,
+  // the page's own files never change while it lives: each is read once
+  loadText: loadTextOnce,
   t,
   applyI18n(root?: ParentNode | null) {
     applyI18nIn(root ?? document, t, icon);

@@ -1,8 +1,9 @@
 // Every screen and tab of the demonstration business as the real window lays it out, measured on the
-// page: no text cut inside its box or broken inside a word, no chart label or legend cut at the edge
-// of its canvas, no table wider than its card (its last column, an action or a key figure, reached only
-// by scrolling), and no control lying over another. Each view leaves a screenshot of the window in
-// test-artifacts/look for review.
+// page: no text cut inside its box (the top bar's title and controls too) or broken inside a word, none
+// cut at its start (a Latin name under the ellipsis of an Arabic line), none running past its card where
+// nothing hides it, no chart label or legend cut at the edge of its canvas, no table wider than its card
+// (its last column, an action or a key figure, reached only by scrolling), and no control lying over
+// another. Each view leaves a screenshot of the window in test-artifacts/look for review.
 //
 // It takes minutes, so it runs where CI is set (CI=true) or with VANTILO_LOOK=1: one window size in
 // Spanish (light) and Arabic (dark). VANTILO_LOOK_ALL=1 runs the whole grid of three sizes, three
@@ -12,6 +13,7 @@ import { copyFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ROOT } from '../support/build';
+import { type Finding, MEASURE } from './lookMeasure';
 import { ShellPage } from './ShellPage';
 
 const SIZES = [
@@ -37,126 +39,6 @@ if (ONLY_RUN) {
   GRID.splice(0, GRID.length, { lang, theme, size: [w, h] });
 }
 const SHOTS = path.join(ROOT, 'test-artifacts', 'look');
-
-interface Finding {
-  kind: 'cut' | 'broken' | 'chart' | 'table' | 'overlap';
-  element: string;
-  text: string;
-}
-
-/** What is wrong on the view in sight. Elements are named by the nearest id and their classes, so that a
- *  finding reads the same in every language. */
-const MEASURE = `(() => {
-  const view = document.getElementById('view');
-  const out = [];
-  const shown = (el) => {
-    if (!el.isConnected || el.closest('[hidden]')) return false;
-    const r = el.getBoundingClientRect();
-    if (r.width === 0 || r.height === 0) return false;
-    for (let e = el; e; e = e.parentElement) if (getComputedStyle(e).visibility === 'hidden' || getComputedStyle(e).display === 'none') return false;
-    return true;
-  };
-  const name = (el) => {
-    const own = el.id ? '#' + el.id : el.tagName.toLowerCase() + [...el.classList].filter((c) => !/^(active|is-|on$)/.test(c)).map((c) => '.' + c).join('');
-    const holder = el.parentElement?.closest('[id]');
-    return (holder && holder !== view && !el.id ? '#' + holder.id + ' ' : '') + own;
-  };
-  const ownText = (el) => [...el.childNodes].filter((n) => n.nodeType === 3).map((n) => n.textContent).join('').trim();
-  const clip = (s) => s.replace(/\\s+/g, ' ').trim().slice(0, 60);
-  const boxes = [...view.querySelectorAll('*')].filter((el) => !(el instanceof SVGElement) && el.tagName !== 'CANVAS' && el.tagName !== 'OPTION');
-
-  // text cut inside its box
-  for (const el of boxes) {
-    // text kept for screen readers only is one pixel wide by design
-    if (el.matches('input, select, textarea') || !ownText(el) || !shown(el) || el.getBoundingClientRect().width <= 1) continue;
-    const s = getComputedStyle(el);
-    const hides = /hidden|clip/.test(s.overflowX) || s.textOverflow === 'ellipsis';
-    if (hides && el.scrollWidth > el.clientWidth + 1) out.push({ kind: 'cut', element: name(el), text: clip(el.textContent) });
-    const clamps = s.webkitLineClamp && s.webkitLineClamp !== 'none';
-    if ((clamps || /hidden|clip/.test(s.overflowY)) && el.scrollHeight > el.clientHeight + 1)
-      out.push({ kind: 'cut', element: name(el), text: clip(el.textContent) });
-  }
-
-  // words broken over two lines
-  const range = document.createRange();
-  const walker = document.createTreeWalker(view, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    const el = node.parentElement;
-    if (!el || el.closest('script, style, option, select, textarea') || !node.textContent.trim() || !shown(el)) continue;
-    const text = node.textContent;
-    for (const m of text.matchAll(/[^\\s\\-‐/·–—,;:()]{4,}/g)) {
-      range.setStart(node, m.index);
-      range.setEnd(node, m.index + m[0].length);
-      const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
-      if (lines.size > 1) out.push({ kind: 'broken', element: name(el), text: m[0] });
-    }
-  }
-
-  // chart labels and legends against the canvas
-  const Chart = globalThis.ChartLib;
-  for (const canvas of view.querySelectorAll('canvas')) {
-    const chart = Chart?.getChart(canvas);
-    if (!chart || !shown(canvas)) continue;
-    const where = name(canvas);
-    const ctx = chart.ctx;
-    const W = chart.width, H = chart.height;
-    for (const scale of Object.values(chart.scales)) {
-      if (!scale.options.display || !scale.options.ticks?.display) continue;
-      const items = scale._labelItems ?? (scale.getLabelItems ? scale.getLabelItems() : []);
-      for (const item of items) {
-        const lines = Array.isArray(item.label) ? item.label : [item.label];
-        ctx.save();
-        ctx.font = item.font.string;
-        const w = Math.max(...lines.map((l) => ctx.measureText(String(l)).width));
-        ctx.restore();
-        const [x, y] = item.options.translation;
-        const a = item.options.textAlign;
-        const start = a === 'right' || a === 'end' ? -w : a === 'center' ? -w / 2 : 0;
-        const r = item.options.rotation || 0;
-        const xs = [x + start * Math.cos(r), x + (start + w) * Math.cos(r)];
-        const ys = [y + start * Math.sin(r), y + (start + w) * Math.sin(r)];
-        if (Math.min(...xs) < -1 || Math.max(...xs) > W + 1 || Math.min(...ys) < -1 || Math.max(...ys) > H + 1)
-          out.push({ kind: 'chart', element: where + ' scale ' + scale.id, text: String(lines.join(' ')) });
-      }
-    }
-    const legend = chart.legend;
-    if (legend && legend.options.display && legend.legendHitBoxes) {
-      legend.legendHitBoxes.forEach((box, i) => {
-        if (box.left < -1 || box.left + box.width > W + 1 || box.top < -1 || box.top + box.height > H + 1)
-          out.push({ kind: 'chart', element: where + ' legend', text: String(legend.legendItems?.[i]?.text ?? i) });
-      });
-    }
-  }
-
-  // tables wider than their card
-  for (const table of view.querySelectorAll('table')) {
-    if (!shown(table)) continue;
-    const wrap = table.closest('.table-wrap') ?? table.parentElement;
-    const room = wrap.getBoundingClientRect();
-    const head = table.querySelector('thead tr:last-child') ?? table.querySelector('tr');
-    const last = head?.lastElementChild;
-    const r = table.getBoundingClientRect();
-    if (table.scrollWidth > wrap.clientWidth + 1 || r.right > room.right + 1 || r.left < room.left - 1)
-      out.push({ kind: 'table', element: name(table), text: clip(last?.textContent || '') + ' (' + Math.round(table.scrollWidth - wrap.clientWidth) + ' px over)' });
-  }
-
-  // controls lying over one another
-  const controls = [...view.querySelectorAll('button, input:not([type=hidden]), select, textarea, .badge, .btn, a[href]')].filter(shown);
-  const rects = controls.map((el) => el.getBoundingClientRect());
-  for (let i = 0; i < controls.length; i++) {
-    for (let j = i + 1; j < controls.length; j++) {
-      const a = controls[i], b = controls[j];
-      if (a.contains(b) || b.contains(a)) continue;
-      // a date field's calendar button sits inside its field
-      if (a.parentElement === b.parentElement && (a.matches('.date-pick') || b.matches('.date-pick'))) continue;
-      const p = rects[i], q = rects[j];
-      const wide = Math.min(p.right, q.right) - Math.max(p.left, q.left);
-      const tall = Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top);
-      if (wide > 2 && tall > 2) out.push({ kind: 'overlap', element: name(a) + ' / ' + name(b), text: clip(a.textContent || a.value || '') });
-    }
-  }
-  return out;
-})()`;
 
 /** Waits until the view has stopped changing (its requests answered, its charts drawn). */
 async function settled(shell: ShellPage): Promise<void> {

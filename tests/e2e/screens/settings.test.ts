@@ -215,6 +215,21 @@ describe('the market tab', () => {
     expect(await page.value('#view [data-role="currency-list"]')).toBe('');
   });
 
+  it.each([
+    // the sign the amounts carry, not the narrow "$" that dollars and pesos share
+    ['es-DO', 'DOP', 'Peso dominicano — DOP (RD$)', 'RD$'],
+    ['es-ES', 'USD', 'Dólar estadounidense — USD (US$)', 'US$'],
+    ['es-DO', 'USD', 'Dólar estadounidense — USD (US$)', 'US$'],
+    ['en-US', 'CAD', 'Dólar canadiense — CAD (CA$)', 'CA$'],
+  ])('in %s names %s in its list with the sign of its amounts', async (locale, currency, label, sign) => {
+    await shell.saveSettings({ currency, locale });
+    await shell.evaluate('Vantilo.reloadSettings()');
+    await page.open('market');
+    await page.set('#view [data-role="currency-search"]', currency.toLowerCase());
+    expect(await shell.texts('#view [data-role="currency-list"] option')).toContain(label);
+    expect(await shell.evaluate<string>('Vantilo.fmt.currencySymbol()')).toBe(sign);
+  });
+
   it('shows the chosen currency in sight in its list, opened by its address or by its tab', async () => {
     // the list's rows are of one height; the chosen row lies between the list's scrolled edges
     const inSight = () =>

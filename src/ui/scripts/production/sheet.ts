@@ -3,15 +3,13 @@
 import { html, type HtmlValue, joinHtml, type SafeHtml, setHtml } from '../kit/markup';
 import { DASH, dishesToPrepare, money, t, type Plan, type ScreenState } from './common';
 import { el } from '../screen/api';
-import { family } from '../../../shared/units';
+import { sheetQuantity } from './quantity';
 
 const num = (value: number, decimals: number): string => Vantilo.fmt.num(value, decimals);
 
-/** A quantity to prepare or buy: a count (pieces, dozens) whole and rounded up, for nobody buys 24.091
- *  pineapples; a weight or a volume with up to three decimals. */
 function amount(value: number, unit: string): string {
-  if (family(unit) === 'count') return num(Math.ceil(value - 1e-9), 0);
-  return num(value, 3);
+  const shown = sheetQuantity(value, unit);
+  return num(shown.value, shown.decimals);
 }
 
 function notice(kind: 'info' | 'warning' | 'error', icon: string, content: HtmlValue, id: string): SafeHtml {

@@ -2,6 +2,8 @@
 // reach net sales, with previews drawn as they are chosen.
 import { setHtml } from '../kit/markup';
 import { t } from '../screen/api';
+import { currencySign } from '../shell/formats';
+import { canDraw } from '../shell/glyphs';
 import { netOf100 } from './figures';
 import { held, part, text } from './parts';
 
@@ -44,14 +46,13 @@ export function drawCurrencies(): void {
       : all.filter((c) => c.code.toLowerCase().includes(query) || c.name.toLowerCase().includes(query));
   const selected = shown.some((c) => c.code === chosenCurrency) ? chosenCurrency : null;
   const list = part('currency-list') as HTMLSelectElement;
-  setHtml(
-    list,
-    UI.options(shown, {
-      value: 'code',
-      label: (c) => (c.symbol !== c.code ? `${c.name} — ${c.code} (${c.symbol})` : `${c.name} — ${c.code}`),
-      selected,
-    }),
-  );
+  const locale = Vantilo.locale();
+  // each currency with the sign its amounts would carry, as the money fields write it
+  const label = (c: { code: string; name: string }) => {
+    const sign = currencySign(c.code, locale, canDraw);
+    return sign !== c.code ? `${c.name} — ${c.code} (${sign})` : `${c.name} — ${c.code}`;
+  };
+  setHtml(list, UI.options(shown, { value: 'code', label, selected }));
   if (selected === null) list.selectedIndex = -1;
   else revealCurrency();
   part('currency-count').textContent =

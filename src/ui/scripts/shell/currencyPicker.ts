@@ -2,7 +2,8 @@
 import type { CurrencyEntry } from '../../../shared/currencies';
 import type { VantiloNamespace } from '../types';
 import { html } from '../kit/markup';
-import { DEFAULT_LOCALE, safeLocale } from './formats';
+import { currencySign, DEFAULT_LOCALE, safeLocale } from './formats';
+import { canDraw } from './glyphs';
 
 export const PRIORITY = ['USD', 'EUR', 'DOP', 'GBP', 'CAD', 'MXN', 'BRL', 'CHF'];
 
@@ -25,9 +26,13 @@ export function openCurrencyPicker(ns: VantiloNamespace, redrawPill: () => void)
   const current = String(ns.state.settings.currency || 'USD');
   const locale = safeLocale(ns.state.settings.locale || DEFAULT_LOCALE);
   const entries = pickerOrder(Currencies.list(ns.state.lang || 'es', locale), current);
+  const sign = (code: string) => {
+    const own = currencySign(code, locale, canDraw);
+    return own !== code ? own : '';
+  };
   const rows = entries.map(
     (c) =>
-      html`<button type="button" class="currency-row${c.code === current ? ' active' : ''}" data-code="${c.code}"><b class="currency-code">${c.code}</b><span class="currency-name">${c.name}</span><span class="currency-symbol">${c.symbol !== c.code ? c.symbol : ''}</span></button>`,
+      html`<button type="button" class="currency-row${c.code === current ? ' active' : ''}" data-code="${c.code}"><b class="currency-code">${c.code}</b><span class="currency-name">${c.name}</span><span class="currency-symbol">${sign(c.code)}</span></button>`,
   );
   const body = html`<div class="currency-picker">
     <input type="search" class="input currency-search" data-i18n-placeholder="top.currency_search" autocomplete="off">

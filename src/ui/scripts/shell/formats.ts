@@ -1,5 +1,6 @@
 // Money, numbers, percentages and dates in the business's currency and regional format.
 import type { Formats, SettingsMap } from '../types';
+import { symbol as narrowSign } from '../../../shared/currencies';
 import { dateParts } from '../../../shared/dates';
 import { timeText } from '../kit/dateText';
 
@@ -77,6 +78,22 @@ export function textLocaleOf(settingsLocale: unknown, lang: string): string {
   } catch {
     return `${language}-u-nu-latn`;
   }
+}
+
+/** The sign a currency's amounts carry in a regional format ("RD$" in es-DO; "US$" in es-ES, where the
+ *  narrow "$" is the pesos' too); the narrow sign where the amounts write the code; the code when the
+ *  fonts draw neither. */
+export function currencySign(code: string, locale: string, canDraw: (text: string) => boolean = () => true): string {
+  try {
+    const own = new Intl.NumberFormat(locale, { style: 'currency', currency: code })
+      .formatToParts(0)
+      .find((p) => p.type === 'currency')?.value;
+    if (own && own !== code && canDraw(own)) return own;
+  } catch {
+    return code;
+  }
+  const narrow = narrowSign(code, locale);
+  return canDraw(narrow) ? narrow : code;
 }
 
 export interface FormatEngine extends Formats {
@@ -204,16 +221,7 @@ export function makeFormats(
       const day = `${moment.getFullYear()}-${two(moment.getMonth() + 1)}-${two(moment.getDate())}`;
       return `${date(day)} ${timeText(`${two(moment.getHours())}:${two(moment.getMinutes())}`, locale())}`;
     },
-    currencySymbol() {
-      // the sign the amounts themselves carry ("RD$"), not the narrow one that several currencies share ("$")
-      const code = currency();
-      const own = money('')
-        .formatToParts(0)
-        .find((p) => p.type === 'currency')?.value;
-      if (own && own !== code && canDraw(own)) return own;
-      const sign = globalThis.Currencies ? globalThis.Currencies.symbol(code, locale()) : code;
-      return canDraw(sign) ? sign : code;
-    },
+    currencySymbol: () => currencySign(currency(), locale(), canDraw),
   };
 }
 

@@ -15,8 +15,8 @@ export async function loadText(path: string): Promise<string> {
 
 const texts = new Map<string, Promise<string>>();
 
-/** A file shipped with the page, read once per page life (a screen's markup, asked for at every visit);
- *  one that failed to load is asked for again next time. */
+/** A file shipped with the page, read once per page life (a screen's markup is asked for at every
+ *  visit); one that failed to load is asked for again next time. */
 export function loadTextOnce(path: string): Promise<string> {
   let loading = texts.get(path);
   if (!loading) {

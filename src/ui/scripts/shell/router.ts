@@ -10,7 +10,7 @@
 // "vantilo:view" tells the id and whether the screen came up without an error.
 import type { ViewContext, ViewController, VantiloNamespace } from '../types';
 import { html, setHtml, trustedHtml } from '../kit/markup';
-import { addStyleOnce, loadScriptOnce, loadTextOnce } from './loadText';
+import { addStyleOnce, loadScriptOnce } from './loadText';
 import { isScreen } from './nav';
 
 export interface Route {
@@ -123,7 +123,7 @@ export function createRouter(parts: RouterParts): { route: () => Promise<void> }
     let ok = true;
     try {
       addStyleOnce(`styles/${id}.css`);
-      const view = await loadTextOnce(`views/${id}.html`);
+      const view = await ns.loadText(`views/${id}.html`);
       if (seq !== latest) return;
       const container = document.createElement('div');
       container.className = 'view-container';

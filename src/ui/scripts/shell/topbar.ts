@@ -5,7 +5,7 @@ import { html, setHtml } from '../kit/markup';
 import { icon } from '../kit/shell';
 import { openCurrencyPicker } from './currencyPicker';
 import { LANGUAGES, languageOf } from './flags';
-import { DEFAULT_LOCALE, safeLocale } from './formats';
+import { currencySign, DEFAULT_LOCALE, safeLocale } from './formats';
 import { canDraw } from './glyphs';
 
 const byId = (id: string) => document.getElementById(id);
@@ -79,26 +79,12 @@ export function createTopbar(ns: VantiloNamespace) {
     });
   }
 
-  /** The sign the regional format writes for the currency, or none. */
-  function currencySign(code: string): string {
-    const loc = safeLocale(ns.state.settings.locale || DEFAULT_LOCALE);
-    try {
-      const part = new Intl.NumberFormat(loc, { style: 'currency', currency: code })
-        .formatToParts(0)
-        .find((p) => p.type === 'currency');
-      if (part?.value && part.value !== code && canDraw(part.value)) return part.value;
-      return globalThis.Currencies ? Currencies.symbol(code, loc) : '';
-    } catch {
-      return '';
-    }
-  }
-
   function renderCurrencyBtn(): void {
     const button = byId('btn-currency');
     if (!button) return;
     const code = String(ns.state.settings.currency || 'USD');
-    const sign = currencySign(code);
-    const text = sign && sign !== code ? `${sign} · ${code}` : code;
+    const sign = currencySign(code, safeLocale(ns.state.settings.locale || DEFAULT_LOCALE), canDraw);
+    const text = sign !== code ? `${sign} · ${code}` : code;
     setHtml(button, html`${icon('coins', 15)}<span class="currency-text">${text}</span>`);
   }
 
