@@ -2,6 +2,7 @@
 // hold them under a token until they are corrected and committed.
 import * as DatabaseService from '../../DatabaseService';
 import { E } from '../../errors';
+import { keepingReadings } from '../analysisMemo';
 import { parseFile } from '../FileParser';
 import type { ParsedFile } from '../types';
 import { systemOf } from '../units/system';
@@ -94,6 +95,10 @@ export function view(s: CatalogSession): CatalogAnalysis {
 }
 
 export function analyze(filePath: unknown, options?: CatalogAnalyzeOptions | null): CatalogAnalysis {
+  return keepingReadings(() => analyzeFile(filePath, options));
+}
+
+function analyzeFile(filePath: unknown, options?: CatalogAnalyzeOptions | null): CatalogAnalysis {
   cleanupSessions();
   if (typeof filePath !== 'string' || !filePath.trim()) throw E('file_not_found');
   const opts = options ?? {};
@@ -130,6 +135,10 @@ export function analyze(filePath: unknown, options?: CatalogAnalyzeOptions | nul
 }
 
 export function remap(token: unknown, cfg?: CatalogRemapConfig | null): CatalogAnalysis {
+  return keepingReadings(() => remapped(token, cfg));
+}
+
+function remapped(token: unknown, cfg?: CatalogRemapConfig | null): CatalogAnalysis {
   const s = sessionOf(token);
   const c = cfg ?? {};
   let mapping = s.cfg.mapping;

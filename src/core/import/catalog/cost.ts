@@ -3,6 +3,7 @@
 // the division that turns it into the cost, kept for the preview's sum.
 import { UNIT_FACTORS, family } from '../../../shared/units';
 import { round } from '../../StockService';
+import { keptReading } from '../analysisMemo';
 import { parseNumber } from '../cells/numbers';
 import { norm } from '../cells/text';
 import type { DecimalMark, Row } from '../types';
@@ -43,9 +44,16 @@ export function itemCount(pack: UnitParseResult, packQty: number | null): number
   if (packQty !== null && packQty > 0) return packQty;
   if (family(pack.unit) === 'count') return pack.pack_size > 0 ? pack.pack_size : 1;
   if (pack.review) return 1;
-  const words = (pack.pack_label ?? '').toLowerCase().split(/[^\p{L}]+/u);
-  return words.some((w) => MULTI.has(w)) ? null : 1;
+  return namesMulti(pack.pack_label ?? '') ? null : 1;
 }
+
+// The cost rules ask of one row's pack several times, and a list repeats its pack texts.
+const namesMulti = keptReading((label: string) =>
+  label
+    .toLowerCase()
+    .split(/[^\p{L}]+/u)
+    .some((w) => MULTI.has(w)),
+);
 
 const SINGLE_PACKS: ReadonlySet<string> = new Set(
   [...CONTAINERS, ...COUNTING_CONTAINERS].filter((w) => !MULTI.has(w) && !CASE_WORDS.includes(w)),
@@ -56,13 +64,17 @@ const SINGLE_PACKS: ReadonlySet<string> = new Set(
 function singlePackOfPieces(pack: UnitParseResult, packQty: number | null): boolean {
   if (family(pack.unit) !== 'count' || !(pack.pack_size > 1) || packQty !== null) return false;
   if (COUNT_IN_CONTENT.test(pack.content ?? '')) return false;
-  return (pack.pack_label ?? '')
+  return namesSinglePack(pack.pack_label ?? '');
+}
+
+const namesSinglePack = keptReading((label: string) =>
+  label
     .toLowerCase()
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
     .split(/[^\p{L}]+/u)
-    .some((w) => SINGLE_PACKS.has(w));
-}
+    .some((w) => SINGLE_PACKS.has(w)),
+);
 
 export interface RowCost {
   cost: number | null;

@@ -4,6 +4,7 @@
 import { latinDigits } from '../../../shared/digits';
 import { UNIT_FACTORS, type UnitFamily } from '../../../shared/units';
 import { UNIT_WORDS } from '../units/packWords';
+import { keptReading } from '../analysisMemo';
 
 type Family = UnitFamily | 'length';
 
@@ -413,12 +414,17 @@ export function rowDistinctions(name: string, packTexts: readonly (string | null
   const own = distinctions(name);
   for (const text of packTexts) {
     if (!text) continue;
-    const scan: Scan = { rest: plain(text), marks: new Map(), sizes: [], inName: false };
-    readSizes(scan);
-    for (const size of scan.sizes) own.sizes.push({ ...size, pack: true });
+    for (const size of packSizes(text)) own.sizes.push({ ...size, pack: true });
   }
   return own;
 }
+
+// A list repeats its pack texts over many rows.
+const packSizes = keptReading((text: string): readonly Size[] => {
+  const scan: Scan = { rest: plain(text), marks: new Map(), sizes: [], inName: false };
+  readSizes(scan);
+  return scan.sizes;
+});
 
 // Across units, what rounding leaves of a conversion: a pound is 454 g, 12 oz 340 g, a gallon 3.8 l.
 const close = (a: number, b: number, within: number) => Math.abs(a - b) <= within * Math.max(Math.abs(a), Math.abs(b));

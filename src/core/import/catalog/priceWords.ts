@@ -2,6 +2,7 @@
 // the net, list or tax-inclusive price, a discount or a tax, and what the price is the price of — the
 // pack, one item of it, or one kilo, litre, pound or piece.
 import { UNIT_FACTORS } from '../../../shared/units';
+import { keptReading } from '../analysisMemo';
 import { norm } from '../cells/text';
 import { unitOf } from '../units/words';
 import { CONTAINERS } from '../units/packWords';
@@ -238,6 +239,10 @@ export interface SaleUnit {
 /** What a sale-unit cell ("Kg", "Caja", "Ud", "CS", "LB", "PZ") says the price is for; null when it names
  *  nothing known. */
 export function readSaleUnit(cell: unknown): SaleUnit | null {
+  return typeof cell === 'string' ? keptSaleUnit(cell) : saleUnitOf(cell);
+}
+
+function saleUnitOf(cell: unknown): SaleUnit | null {
   // "x kg", "por caja", "/ud": the word after "per" says it.
   // "el kilo", "le kg", "la pièce", "the case": the article before the unit says nothing more.
   const t = norm(cell)
@@ -256,6 +261,9 @@ export function readSaleUnit(cell: unknown): SaleUnit | null {
   if (CONTAINERS.has(t) || PACK_ABBREVIATIONS.has(t) || PACK.has(t)) return { basis: 'pack', measure_unit: null };
   return null;
 }
+
+// A sale-unit column repeats a few words over every row.
+const keptSaleUnit = keptReading(saleUnitOf);
 
 /** The unit a title line says every price is per ("precios por kilo", "prices per lb"); null when none. */
 export function titleMeasure(line: unknown): string | null {
@@ -326,8 +334,13 @@ export function rateInName(name: unknown): string | null {
   return rateInKey(norm(name));
 }
 
+// A price word with a word after it, which most names lack: tested before the name is split.
+const literal = (w: string) => w.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const PRICE_THEN_WORD = new RegExp('(?:^| )(?:' + [...PRICE].map(literal).join('|') + ') ');
+
 /** The same, from the name's key (its norm), which the import has made already. */
 export function rateInKey(key: string): string | null {
+  if (!PRICE_THEN_WORD.test(key)) return null;
   const ts = key.split(' ');
   for (let i = 0; i + 2 < ts.length; i++) {
     if (!PRICE.has(ts[i]) || !PER.has(ts[i + 1])) continue;

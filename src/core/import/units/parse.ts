@@ -1,4 +1,5 @@
 // A presentation text read into its stock unit and pack size, the readings of repeated texts kept.
+import { recentReading } from '../analysisMemo';
 import {
   BOTH_MARKS_RE,
   DOT_THOUSANDS_RE,
@@ -125,10 +126,17 @@ function marks(folded: string): { text: string; ambiguous: boolean } {
 
 /** A presentation text as the readers see it: folded, thousands marks resolved, decimal commas as dots. */
 export function readable(raw: string): { t: string; ambiguous: boolean } {
+  return keptReadable(raw);
+}
+
+function readText(raw: string): { t: string; ambiguous: boolean } {
   const { text, ambiguous } = marks(fold(raw));
   // "c/12" (con 12): the count after the slash is read like any other.
   return { t: decimalComma(text).replace(/(?<![a-z0-9])c\/(?=\d)/g, 'c/ '), ambiguous };
 }
+
+// The rules read a name's or a pack's text more than once.
+const keptReadable = recentReading(readText);
 
 function read(raw: string, packQty: number | null, name: NameFlags, system: MeasureSystem | null): Partial {
   const { t, ambiguous } = readable(raw);

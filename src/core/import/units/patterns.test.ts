@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { QTY_RE, matchesOf } from './patterns';
+import { EGG_RE, KEG_RE, LIQUID_RE, PORTION_RE, QTY_RE, WHOLE_SERVE_RE, matchesOf } from './patterns';
 
 const QTY_ALL = new RegExp(QTY_RE.source, 'g');
 const shape = (ms: Iterable<RegExpMatchArray>) => [...ms].map((m) => [m.index, ...m]);
@@ -17,5 +17,37 @@ describe('every match of a global pattern', () => {
     re.lastIndex = 3;
     expect(shape(matchesOf(re, text))).toEqual(expected);
     expect(shape(matchesOf(re, text))).toEqual(expected);
+  });
+});
+
+describe('the whole-word patterns', () => {
+  const patterns: [string, RegExp][] = [
+    ['drink sold whole', WHOLE_SERVE_RE],
+    ['liquid', LIQUID_RE],
+    ['keg', KEG_RE],
+    ['portion', PORTION_RE],
+    ['egg', EGG_RE],
+  ];
+  const names = [
+    'cerveza mahou barril 30 l',
+    'aceites de oliva virgen extra',
+    'aguacate hass',
+    'camarones 16/20',
+    'original burger',
+    'agua mineral 1,5 l',
+    'huevos camperos clase l',
+    'vasos de carton 250 ml',
+    'fusti di birra',
+    'drinks',
+    'ginger',
+    'مياه معدنية',
+    'بيرة',
+    '',
+  ];
+  it.each(patterns)('%s: matches a name exactly where the same pattern as a plain one does', (_, re) => {
+    const plain = new RegExp(re.source, re.flags);
+    for (const name of names) expect([name, re.test(name)]).toEqual([name, plain.test(name)]);
+    // Copies the pattern makes of itself, as split does, read the same.
+    expect('vino, agua y cerveza'.split(re)).toEqual('vino, agua y cerveza'.split(plain));
   });
 });

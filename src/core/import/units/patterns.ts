@@ -92,12 +92,21 @@ export const COUNT_RE = new RegExp(START + '(\\d+)\\s*(?:' + alternation(COUNT_W
 export const QTY_RE = new RegExp(START_NO_SLASH + NUM + '\\s*' + UNIT_TEXT);
 export const FRACTION_DENOMINATORS = new Set([2, 3, 4, 8, 16]);
 
+/** A pattern of whole words whose test first asks whether any of the words is there at all: that rules
+ *  most names out several times faster than the whole-word test, which looks behind every letter. */
+class WordsRegExp extends RegExp {
+  anyWord: RegExp | null = null;
+  override test(text: string): boolean {
+    return (this.anyWord === null || this.anyWord.test(text)) && super.test(text);
+  }
+}
+
 // Whole words, letters of any script, digits and "_" counting as word characters.
 function wordsRe(words: readonly string[], plural = false): RegExp {
-  return new RegExp(
-    '(?<![\\p{L}\\p{N}_])(?:' + alternation(words) + ')' + (plural ? '(?:e?s)?' : '') + '(?![\\p{L}\\p{N}_])',
-    'u',
-  );
+  const any = '(?:' + alternation(words) + ')';
+  const re = new WordsRegExp('(?<![\\p{L}\\p{N}_])' + any + (plural ? '(?:e?s)?' : '') + '(?![\\p{L}\\p{N}_])', 'u');
+  re.anyWord = new RegExp(any, 'u');
+  return re;
 }
 export const WHOLE_SERVE_RE = wordsRe(WHOLE_SERVE);
 export const PORTIONED_RE = wordsRe(PORTIONED);

@@ -1,4 +1,5 @@
 // The unit words of every language that a presentation text may hold, each with its unit and factor.
+import { recentReading } from '../analysisMemo';
 import { SPECIAL, UNIT_WORDS } from './packWords';
 import type { MeasureSystem } from './types';
 import { COUNTED_WORDS, IMPERIAL_LITRES, IMPERIAL_WORDS } from './vocabulary';
@@ -28,7 +29,11 @@ const SPELT_OUT = /[œæß\u0660-\u0669\u06f0-\u06f9\u066b]/;
 /** Lower case, no accents, Arabic-Indic digits as Western ones, single blanks; decimal marks as written. */
 export function fold(text: unknown): string {
   if (text === null || text === undefined) return '';
-  const s = String(text).toLowerCase();
+  return typeof text === 'string' ? recentFold(text) : folded(String(text));
+}
+
+function folded(text: string): string {
+  const s = text.toLowerCase();
   if (PLAIN_ASCII.test(s)) return s.includes('  ') ? s.replace(/ {2,}/g, ' ').trim() : s.trim();
   const bare = s.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
   // Ligatures that no decomposition splits ("œufs", "ß") are spelt out.
@@ -43,6 +48,9 @@ export function fold(text: unknown): string {
     : bare;
   return spelt.replace(/\s+/g, ' ').trim();
 }
+
+// The rules read a row's name and pack text in turn, each more than once.
+const recentFold = recentReading(folded);
 
 const EASTERN_DIGITS = /[\u0660-\u0669\u06f0-\u06f9]/;
 
