@@ -4,8 +4,9 @@
 // prepared INSERT of the same lines into the same table with the same indexes in one transaction (goal
 // at most 2 times; the INSERT without the indexes is printed beside it), on an empty database and on top
 // of 2,000,000 stored sales lines, each against the INSERT on the same database. The time the daily sums
-// of the commit's dates take is printed beside it, and, once, how long the opening of those 2,000,000
-// lines never summed takes (they are left to the backlog) and the summing of that backlog after it.
+// of the file's dates take read back from the INSERT's lines is printed beside it (the commit sums the
+// dates new to it from the lines it holds), and, once, how long the opening of those 2,000,000 lines never
+// summed takes (they are left to the backlog) and the summing of that backlog after it.
 import { performance } from 'node:perf_hooks';
 import * as DatabaseService from '../src/core/DatabaseService';
 import * as ImportService from '../src/core/import/ImportService';
@@ -291,7 +292,9 @@ try {
   console.log(
     `  bare INSERT ${ms(bare)} with the table's indexes, ${ms(bareNoIndex)} without them; commit ${ms(commit)}`,
   );
-  console.log(`  (of the commit, the daily sums of its ${DAYS} dates take ${ms(median(summing))})`);
+  console.log(
+    `  (the daily sums of its ${DAYS} dates read back from the INSERT's lines take ${ms(median(summing))}; the commit sums the dates new to it from the lines it holds)`,
+  );
   console.log(
     `  ratio ${cRatio.toFixed(2)} to the INSERT with indexes (goal at most 2) ${cRatio <= 2 ? 'OK' : 'MISSED'}`,
   );
@@ -317,6 +320,8 @@ try {
     bareTop.push(floor.ms);
     summingTop.push(sums());
     db.prepare('DELETE FROM sales_lines WHERE batch_id = ?').run(floor.batch);
+    // the floor's lines gone and their dates summed again, as a day not imported yet has nothing to sum
+    sums();
     token = ImportService.analyze(second).token;
     let started = performance.now();
     const batch = ImportService.commit(token, {});
@@ -336,7 +341,9 @@ try {
     `commit of ${LINES} lines on top of ${STORED} stored lines (${matched} matched, ${movements} movements):`,
   );
   console.log(`  bare INSERT ${ms(topBare)}, commit ${ms(topCommit)}, undo ${ms(median(undoTop))}`);
-  console.log(`  (of the commit, the daily sums of its ${DAYS} dates take ${ms(median(summingTop))})`);
+  console.log(
+    `  (the daily sums of its ${DAYS} dates read back from the INSERT's lines take ${ms(median(summingTop))}; the commit sums the dates new to it from the lines it holds)`,
+  );
   console.log(
     `  ratio ${tRatio.toFixed(2)} to the INSERT on the same database (goal at most 2) ${tRatio <= 2 ? 'OK' : 'MISSED'}`,
   );

@@ -64,6 +64,92 @@ export type Line = [
   waiter: string | null,
 ];
 
+/** The columns of a sales line that the sums read, as they are written into its row. */
+export interface WrittenLine {
+  outlet_id: number | null;
+  shift_id: number | null;
+  is_void: number;
+  is_comp: number;
+  status: (typeof STATUSES)[number];
+  recipe_id: number | null;
+  hour: number | null;
+  ticket_no: string | null;
+  covers: number | null;
+  net: number;
+  theoretical_cost: number;
+  qty: number;
+  gross: number;
+  discount: number;
+  waiter: string | null;
+}
+
+/** A written line as `LINE_COLUMNS` reads it back. */
+export function lineOf(l: WrittenLine): Line {
+  return [
+    l.outlet_id,
+    l.shift_id,
+    l.is_void * 8 + (l.is_comp === 1 ? 4 : 0) + STATUSES.indexOf(l.status),
+    l.recipe_id,
+    l.hour,
+    l.ticket_no,
+    l.covers,
+    l.net,
+    l.theoretical_cost,
+    l.qty,
+    l.gross,
+    l.discount,
+    l.waiter,
+  ];
+}
+
+/** SQLite's order of two values of a column: nulls first, numbers, then texts by their UTF-8 bytes (the
+ *  order of their code points, which UTF-16 units break past the surrogates). */
+function compareValues(a: number | string | null, b: number | string | null): number {
+  if (a === b) return 0;
+  if (a === null) return -1;
+  if (b === null) return 1;
+  if (typeof a === 'number') return typeof b === 'number' ? a - b : -1;
+  if (typeof b === 'number') return 1;
+  const n = Math.min(a.length, b.length);
+  for (let i = 0; i < n; i++) {
+    let x = a.charCodeAt(i);
+    let y = b.charCodeAt(i);
+    if (x === y) continue;
+    if (x >= 0xd800 && y >= 0xd800) {
+      x += x >= 0xe000 ? -0x800 : 0x2000;
+      y += y >= 0xe000 ? -0x800 : 0x2000;
+    }
+    return x - y;
+  }
+  return a.length - b.length;
+}
+
+/** The status codes in the order of their names. */
+const STATUS_ORDER = STATUSES.map((_, code) => [...STATUSES].sort().indexOf(STATUSES[code]));
+
+/** Two lines of one batch and date in the order of ix_sales_figures, through which a date's lines are
+ *  read: the sums add floats in that order, so lines summed in hand give the very same rows. Equal lines
+ *  keep their order, as the index keeps them by id. */
+export function byIndexOrder(a: Line, b: Line): number {
+  return (
+    compareValues(a[0], b[0]) ||
+    compareValues(a[1], b[1]) ||
+    (a[2] >> 3) - (b[2] >> 3) ||
+    STATUS_ORDER[a[2] & 3] - STATUS_ORDER[b[2] & 3] ||
+    compareValues(a[3], b[3]) ||
+    compareValues(a[4], b[4]) ||
+    compareValues(a[5], b[5]) ||
+    compareValues(a[6], b[6]) ||
+    a[7] - b[7] ||
+    a[8] - b[8] ||
+    a[9] - b[9] ||
+    a[10] - b[10] ||
+    a[11] - b[11] ||
+    ((a[2] >> 2) & 1) - ((b[2] >> 2) & 1) ||
+    compareValues(a[12], b[12])
+  );
+}
+
 /** The sums of one row, after its key columns. */
 class Sums {
   readonly v: number[];

@@ -606,6 +606,85 @@ describe('the daily sums after each change that moves sales lines', () => {
   });
 });
 
+describe('the daily sums of an import as it commits', () => {
+  let terrace: number;
+  beforeEach(() => {
+    kitchen();
+    terrace = addOutlet('Terraza');
+    addShifts(terrace);
+  });
+
+  /** Every table's rows in the order of their keys. */
+  const snapshot = () =>
+    SALES_DAY_TABLES.map((t) =>
+      db()
+        .prepare(`SELECT * FROM ${t} ORDER BY ${KEYS[t].join(', ')}`)
+        .all(),
+    );
+
+  /** A day of a till: a ticket that runs into the next shift, a void, a return, lines without a ticket
+   *  (with covers and without), and a dish given away. */
+  const dayRows = (day: string, place: string): Cells[] => [
+    [day, '15:55', 'T9', 2, 'Ana', 'Pizza margarita', 1, '11,00', '', '', place],
+    [day, '16:05', 'T9', 4, 'Ana', 'Café con leche', 2, '3,60', '0,30', '', place],
+    [day, '21:40', 'T3', '', 'Luis', 'Vino de la casa', 3, '9,60', '', 'ANULADO', place],
+    [day, '13:15', 'T3', 1, 'Luis', 'Tarta de queso', -1, '-5,50', '', 'Devolución', place],
+    [day, '13:20', '', 2, '', 'Agua', 1, '2,00', '', '', place],
+    [day, '', '', '', 'Luis', 'Caña', 2, '4,80', '', '', ''],
+    [day, '10:30', 'T4', 3, 'Ana', 'Caña', 1, '0,00', '', '', 'Terraza'],
+  ];
+
+  const older = ['14/09/2026', '15/09/2026'];
+  const newer = ['16/09/2026', '17/09/2026'];
+  const cases: Array<[string, () => void]> = [
+    ['when nothing else is left to sum', () => {}],
+    [
+      'when lines written outside any transaction, on a date of the import and on another, are left to sum',
+      () => {
+        const batch = activeBatches()[0];
+        const line = db().prepare(
+          `INSERT INTO sales_lines (batch_id, outlet_id, sale_date, hour, ticket_no, covers, qty, gross, net, status)
+           VALUES (?, 1, ?, 13, 'T1', 2, 1, 4.4, 4.1, 'pending')`,
+        );
+        line.run(batch, '2026-09-16');
+        line.run(batch, '2026-09-25');
+      },
+    ],
+    [
+      'when an earlier import of the new dates was undone',
+      () => {
+        const undone = importFile(
+          newer.flatMap((day) => dayRows(day, '')),
+          { outletId: 1 },
+        );
+        ImportService.undoBatch(undone.id);
+      },
+    ],
+  ];
+
+  it.each(cases)(
+    'give its new dates and those holding lines of another batch the very rows summed from the lines, %s',
+    (_, before) => {
+      const random = seeded(11);
+      const spread = (days: string[]) =>
+        tillRows(random, 60).map((row, i) => [days[i % days.length], ...row.slice(1)] as Cells);
+      importFile([...older.flatMap((day) => dayRows(day, 'Terraza')), ...spread(older)], {
+        outletId: 1,
+        outletMap: { Terraza: terrace },
+      });
+      const days = [...older, ...newer];
+      const rows = [...days.flatMap((day) => dayRows(day, '')), ...spread(days)];
+      const analysis = ImportService.analyze(fx.write(`ventas-${++files}.csv`, delimited(HEADERS, rows)));
+      before();
+      ImportService.commit(analysis.token, { outletId: 1, outletMap: { Terraza: terrace } });
+      expectKeptByWriter(db(), 'import');
+      const written = snapshot();
+      rebuildSalesDays(db());
+      expect(written).toEqual(snapshot());
+    },
+  );
+});
+
 describe('the daily sums of the demonstration business', () => {
   it('match its lines once the load in steps has committed', async () => {
     const home = mkdtempSync(path.join(os.tmpdir(), 'vantilo-demo-days-'));

@@ -6,6 +6,7 @@
 import { countedLines } from '../analytics/countedLines';
 import type { Database } from './connection';
 import {
+  byIndexOrder,
   COLUMNS,
   LINE_COLUMNS,
   type Line,
@@ -15,6 +16,8 @@ import {
   type SalesDayTable,
   sumDate,
   type Value,
+  lineOf,
+  type WrittenLine,
 } from './salesDaySums';
 
 export { SALES_DAY_TABLES } from './salesDaySums';
@@ -91,6 +94,53 @@ function markAdded(db: Database, seen: number, newest: number): void {
       WHERE id > ? AND sale_date NOT IN (SELECT sale_date FROM sales_days_stale)`,
   ).run(seen);
   db.prepare('UPDATE sales_days_seen SET last_line_id = ?').run(newest);
+}
+
+/** The lines a writer has just written, by date, as the sums read them. */
+export type HeldLines = Map<string, Line[]>;
+
+export function holdLine(into: HeldLines, date: string, line: WrittenLine): void {
+  const lines = into.get(date);
+  if (lines) lines.push(lineOf(line));
+  else into.set(date, [lineOf(line)]);
+}
+
+/** Of the dates given, those that held no counted line: no row, nothing left to sum. */
+const UNSUMMED = `SELECT j.value AS sale_date FROM json_each(?) j
+  WHERE NOT EXISTS (SELECT 1 FROM sales_days WHERE sale_date = j.value)
+    AND NOT EXISTS (SELECT 1 FROM sales_days_stale WHERE sale_date = j.value)
+    AND NOT EXISTS (SELECT 1 FROM sales_days_backlog WHERE sale_date = j.value)`;
+
+/** After batch `batchId` has written `written`, its lines, and nothing else since (in a transaction of the
+ *  caller's): the dates that had no counted line before them summed from those lines, without reading
+ *  them back, and its other dates marked stale, to be summed again from all their lines. */
+export function sumWrittenBatch(db: Database, batchId: number, written: HeldLines): void {
+  const { seen } = lineMarks(db);
+  const edge = (fn: 'MIN' | 'MAX') =>
+    db.prepare(`SELECT ${fn}(id) AS id FROM sales_lines WHERE batch_id = ?`).get<{ id: number | null }>(batchId)!.id;
+  const first = edge('MIN');
+  if (first === null || first <= seen) return;
+  const last = edge('MAX')!;
+  const dates = [...written.keys()];
+  const fresh = new Set(dateList(db, UNSUMMED, JSON.stringify(dates)));
+  const stale = db.prepare('INSERT OR IGNORE INTO sales_days_stale (sale_date) VALUES (?)');
+  // Lines written before the batch's and not summed yet: their dates are summed from all their lines.
+  const earlier =
+    first > seen + 1
+      ? dateList(db, 'SELECT DISTINCT sale_date FROM sales_lines WHERE id > ? AND id < ?', seen, first)
+      : [];
+  for (const date of earlier) {
+    fresh.delete(date);
+    stale.run(date);
+  }
+  for (const date of dates) if (!fresh.has(date)) stale.run(date);
+  db.prepare('UPDATE sales_days_seen SET last_line_id = ?').run(last);
+  const rows = noRows();
+  for (const date of fresh) {
+    sumDate(date, written.get(date)!.sort(byIndexOrder), rows);
+    if (held(rows) >= ROWS_HELD) writeRows(db, rows);
+  }
+  writeRows(db, rows);
 }
 
 /** The newest line already summed and the newest line stored. */

@@ -9,6 +9,7 @@ import { E } from '../../errors';
 import { safeIdOrNull } from '../../common/formValues';
 import { weekday } from '../../../shared/dates';
 import { uncostedLine } from '../../analytics/uncosted';
+import { type HeldLines, holdLine, sumWrittenBatch } from '../../database/salesDays';
 import { applyDecision, emptyReleased } from './aliases';
 import { ConsumptionTotals, getBatch, noteChange, replayChange, stockChange, storeCounts, undoInto } from './batches';
 import { mergeConfig, readFixedDate, readOutletId } from './config';
@@ -145,6 +146,7 @@ export function commit(token: unknown, opts?: ImportCommitOptions | null): Commi
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     );
     const totals = new ConsumptionTotals();
+    const written: HeldLines = new Map();
     for (const line of lines) {
       const lineOutlet = (line.outlet_text !== null ? outletMap.get(line.outlet_text) : undefined) ?? outletId;
       let shiftId: number | null = null;
@@ -165,6 +167,8 @@ export function commit(token: unknown, opts?: ImportCommitOptions | null): Commi
       const revenue = line.gross - line.discount;
       const isComp = !line.is_void && line.qty > 0 && Math.abs(revenue) < 0.005 ? 1 : 0;
       const use = tools.unitUse({ status, is_void: line.is_void, qty: line.qty, recipe_id: r.recipe_id }, r.alias);
+      const net = round(computeNet(line, factor), 4);
+      const cost = round(use.cost * line.qty, 6);
       insert.run(
         id,
         lineOutlet,
@@ -186,14 +190,32 @@ export function commit(token: unknown, opts?: ImportCommitOptions | null): Commi
         line.discount,
         line.tax ?? 0,
         line.service ?? 0,
-        round(computeNet(line, factor), 4),
-        round(use.cost * line.qty, 6),
+        net,
+        cost,
         line.is_void,
         isComp,
         status,
       );
+      holdLine(written, line.date, {
+        outlet_id: lineOutlet,
+        shift_id: shiftId,
+        is_void: line.is_void,
+        is_comp: isComp,
+        status,
+        recipe_id: r.recipe_id,
+        hour: line.hour,
+        ticket_no: line.ticket,
+        covers: line.covers,
+        net,
+        theoretical_cost: cost,
+        qty: line.qty,
+        gross: line.gross,
+        discount: line.discount,
+        waiter: line.waiter,
+      });
       totals.add(line.date, line.qty, use);
     }
+    sumWrittenBatch(db, id, written);
     noteChange(change, totals.write(id, tools), from, to);
     storeCounts(id);
 
