@@ -24,8 +24,9 @@ export function decimalMarkOf(locale: string): DecimalMark {
   return mark;
 }
 
-// Arabic-Indic and Eastern Arabic-Indic digits, the Arabic decimal and thousands signs, and the minus sign.
-function latin(text: string, mark: DecimalMark): string {
+/** The text with Latin digits: Arabic-Indic and Eastern Arabic-Indic digits, the Arabic decimal and
+ *  thousands signs as the marks of `mark`, the minus sign as "-", and no direction marks. */
+export function latinNumberText(text: string, mark: DecimalMark): string {
   return latinDigits(text)
     .replace(/\u066B/g, mark)
     .replace(/\u066C/g, mark === ',' ? '.' : ',')
@@ -46,7 +47,7 @@ function grouped(text: string, g: string): boolean {
 export function readNumber(text: unknown, mark: DecimalMark): number | null {
   if (typeof text === 'number') return Number.isFinite(text) ? text : Number.NaN;
   if (text === null || text === undefined) return null;
-  let body = latin(String(text), mark).trim();
+  let body = latinNumberText(String(text), mark).trim();
   if (body === '') return null;
   let sign = '';
   if (body[0] === '-' || body[0] === '+') {

@@ -9,7 +9,6 @@ import { isBlankCell } from '../reader/rows';
 import type { Row } from '../types';
 import { parse, type UnitParseResult, withNameSize } from '../UnitParser';
 import { withPieceWeight } from '../units/nameSize';
-import { westernDigits } from '../units/words';
 import { categoryLabel, categoryOfKey, groupOfKey, isDrink, parseGroup } from './categories';
 import { rowCost } from './cost';
 import type { CatalogField, CatalogMapping } from './fields';
@@ -94,8 +93,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
   const seen = new Map<string, number>();
   const m = cfg.mapping;
   const cell = (r: Row, f: CatalogField) => (m[f] === undefined ? '' : r[m[f]!]);
-  const num = (r: Row, f: CatalogField) =>
-    m[f] === undefined ? null : parseNumber(westernDigits(r[m[f]!]), cfg.decimal);
+  const num = (r: Row, f: CatalogField) => (m[f] === undefined ? null : parseNumber(r[m[f]!], cfg.decimal));
   const items: CatalogItem[] = [];
   const unconfirmed: { item: CatalogItem; col: number }[] = [];
   const contradicted = new Set<number>();

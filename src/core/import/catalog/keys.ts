@@ -69,3 +69,53 @@ export function key(text: unknown): string {
   if (typeof text !== 'string') return norm(text);
   return plainKey(text.toLowerCase()) ?? norm(text);
 }
+
+/** A key with its words run together: names that join or split words ("extravergine", "extra vergine")
+ *  or dot an abbreviation ("I.G.P.", "IGP") have the same one. */
+export function joinedKey(nameKey: string): string {
+  return nameKey.replace(/ /g, '');
+}
+
+/** Below this length a word's one-letter variants are too often other words ("pera", "pura"). */
+const SPELT_WORD = 6;
+const LETTERS = /^\p{L}+$/u;
+
+/** Whether the joined key's character at `at` is a letter inside one of the key's long words: neither
+ *  its first nor its last letter, which tell "pimiento" from "pimienta" and a singular from its plural. */
+function insideLongWord(nameKey: string, at: number): boolean {
+  let start = 0;
+  for (const word of nameKey.split(' ')) {
+    if (at < start + word.length)
+      return at > start && at < start + word.length - 1 && word.length >= SPELT_WORD && LETTERS.test(word);
+    start += word.length;
+  }
+  return false;
+}
+
+/** What a joined key is filed under for names a letter apart: its length and its first and last
+ *  characters, which no letter inside a word changes (one added or dropped is sought a length away). */
+export function spellingBucket(joined: string, length = joined.length): string {
+  return length + (joined[0] ?? '') + (joined[joined.length - 1] ?? '');
+}
+
+/** Whether two keys are the same words but for one letter inside a long word, changed, added, dropped
+ *  or swapped with the next ("Muzzarella", "Mozzarella", "Mozarella"). */
+export function oneLetterApart(a: string, b: string): boolean {
+  const x = joinedKey(a);
+  const y = joinedKey(b);
+  if (x === y || Math.abs(x.length - y.length) > 1) return false;
+  const [long, longKey, short] = x.length >= y.length ? [x, a, y] : [y, b, x];
+  let p = 0;
+  while (p < short.length && long[p] === short[p]) p++;
+  let s = 0;
+  while (s < short.length - p && long[long.length - 1 - s] === short[short.length - 1 - s]) s++;
+  if (long.length > short.length) return p + s === short.length && insideLongWord(longKey, p);
+  if (p + s === long.length - 1) return insideLongWord(a, p) && insideLongWord(b, p);
+  return (
+    p + s === long.length - 2 &&
+    long[p] === short[p + 1] &&
+    long[p + 1] === short[p] &&
+    insideLongWord(a, p) &&
+    insideLongWord(a, p + 1)
+  );
+}

@@ -148,6 +148,38 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     expect([match, near?.product.id, near?.differs]).toEqual([null, id, differs]);
   });
 
+  it.each([
+    ['Muzzarella', 'Mozzarella'],
+    ['MOZARELLA FIOR DI LATTE', 'Mozzarella fior di latte'],
+    ['Mozzarella fiordilatte', 'Mozzarella fior di latte'],
+    ['Coppa di Parma IGP', 'Coppa di Parma I.G.P.'],
+    ['Queso manchego D.O.P. curado', 'Queso manchego DOP curado'],
+    ['Parmiggiano Reggiano', 'Parmigiano Reggiano'],
+    ['Yoghurt natural', 'Yogurt natural'],
+    ['Olio extravergine di oliva', 'Olio extra vergine di oliva'],
+    ['Prosciutto crudo di Parma 24 mesi', 'Prosciuto crudo di Parma 24 mesi'],
+  ])('takes %j for the stored %j as an alike name', (name, stored) => {
+    const id = addIngredient({ name: stored });
+    expect(lookup(name).match).toMatchObject({ product: { id }, via: 'similar' });
+  });
+
+  it.each([
+    ['the last letter of a word', 'Pimienta', 'Pimiento'],
+    ['a letter of a short word', 'Pera conferencia', 'Pura conferencia'],
+    ['a letter in each of two words', 'Pimienta molida', 'Pimiento molido'],
+    ['a weight, spelt otherwise', 'Muzzarella 125 g', 'Mozzarella 250 g'],
+    ['a weight, with the abbreviation dotted', 'Coppa di Parma I.G.P. 1 kg', 'Coppa di Parma IGP 2 kg'],
+    ['an egg class, spelt otherwise', 'Huevos camperos clase L', 'Huevos campero clase M'],
+    ['a diameter, spelt otherwise', 'Base pizza 30cm', 'Base piza 45 cm'],
+    ['a calibre, spelt otherwise', 'Langostino crudo 31/40', 'Langostino cruddo 21/25'],
+    ['the calibre alone', 'Langostino crudo 31/40', 'Langostino crudo 21/25'],
+    ['the ageing, spelt otherwise', 'Prosciutto crudo 18 mesi', 'Prosciuto crudo 24 mesi'],
+    ['a class with the words joined', 'Huevos frescos clase L', 'Huevosfrescos clase M'],
+  ])('does not take a name that differs in %s', (_l, name, stored) => {
+    addIngredient({ name: stored });
+    expect(lookup(name).match).toBeNull();
+  });
+
   it('matches the alike name that does not differ, passing over one that does', () => {
     addIngredient({ name: 'Aceite de oliva virgen' });
     const extra = addIngredient({ name: 'Aceite oliva virgen extra' });

@@ -4,7 +4,7 @@
 import * as DatabaseService from '../../DatabaseService';
 import { TrigramNumbers, dice, trigramCodesInto, trigrams } from '../../../shared/trigrams';
 import { type Distinctions, differences, distinctions, rowDistinctions, shapeOf } from './distinctions';
-import { key } from './keys';
+import { joinedKey, key, oneLetterApart, spellingBucket } from './keys';
 import { round } from '../../../shared/round';
 
 export interface IndexedProduct {
@@ -27,6 +27,10 @@ export interface ProductIndex {
   byBarcode: Map<string, number>;
   byCode: Map<string, number>;
   byName: Map<string, number>;
+  /** Names by their joined key (see joinedKey), the first in id order. */
+  byJoined: Map<string, number>;
+  /** Names by their spelling bucket (see spellingBucket), ascending; made when a row first needs them. */
+  bySpelling: Map<string, number[]> | null;
   /** Names sharing a shape (their words once sizes, numbers and grades are set aside), ascending. */
   byShape: Map<string, number[]>;
   products: IndexedProduct[];
@@ -147,6 +151,8 @@ export function buildIndex(): ProductIndex {
     byBarcode: new Map(),
     byCode: new Map(),
     byName: new Map(),
+    byJoined: new Map(),
+    bySpelling: null,
     byShape: new Map(),
     products: rows,
     keys: [],
@@ -175,6 +181,8 @@ export function buildIndex(): ProductIndex {
     if (code) index.byCode.set(code, at);
     const name = key(p.name);
     index.byName.set(name, at);
+    const joined = joinedKey(name);
+    if (!index.byJoined.has(joined)) index.byJoined.set(joined, at);
     index.keys.push(name);
     const shape = shapeOf(name);
     if (shape) {
@@ -299,8 +307,12 @@ export function matchExisting(index: ProductIndex, item: RowToMatch, nameKey = k
   if (byName !== undefined)
     return { match: { product: index.products[byName], via: 'name', score: 100, differs: [] }, near: null };
 
-  // Names of the same words first, then the most alike names.
+  // Names of the same words joined or split first, then of the same words, then the most alike names,
+  // then names a letter apart.
   const candidates: Candidate[] = [];
+  const joined = index.byJoined.get(joinedKey(nameKey));
+  if (joined !== undefined)
+    candidates.push({ at: joined, score: dice(trigrams(nameKey), trigrams(index.keys[joined])) });
   const shape = shapeOf(nameKey);
   const sameShape = shape ? index.byShape.get(shape) : undefined;
   if (sameShape && sameShape.length <= SHAPE_GROUP) {
@@ -311,18 +323,43 @@ export function matchExisting(index: ProductIndex, item: RowToMatch, nameKey = k
   let near: Near | null = codeNear;
   const tried = new Set<number>();
   if (byCode !== undefined) tried.add(byCode);
-  for (const { at, score } of candidates) {
-    if (tried.has(at)) continue;
-    tried.add(at);
-    const apart = differs(at);
-    if (!apart.length)
-      return {
-        match: { product: index.products[at], via: 'similar', score: round(score * 100, 0), differs: apart },
-        near,
-      };
-    near ??= { product: index.products[at], differs: apart };
-  }
+  // Names a letter apart are sought only when no closer name is taken: most rows are matched before.
+  for (const list of [candidates, null])
+    for (const { at, score } of list ?? spelledOtherwise(index, nameKey)) {
+      if (tried.has(at)) continue;
+      tried.add(at);
+      const apart = differs(at);
+      if (!apart.length)
+        return {
+          match: { product: index.products[at], via: 'similar', score: round(score * 100, 0), differs: apart },
+          near,
+        };
+      near ??= { product: index.products[at], differs: apart };
+    }
   return { match: null, near };
+}
+
+/** The stored names a letter apart from the key inside one of its long words (see oneLetterApart), in
+ *  id order, scored as alike names are. */
+function spelledOtherwise(index: ProductIndex, nameKey: string): Candidate[] {
+  let buckets = index.bySpelling;
+  if (!buckets) {
+    buckets = index.bySpelling = new Map();
+    for (let at = 0; at < index.keys.length; at++) {
+      const bucket = spellingBucket(joinedKey(index.keys[at]));
+      const same = buckets.get(bucket);
+      if (same) same.push(at);
+      else buckets.set(bucket, [at]);
+    }
+  }
+  const joined = joinedKey(nameKey);
+  const found: number[] = [];
+  for (const length of [joined.length - 1, joined.length, joined.length + 1])
+    for (const at of buckets.get(spellingBucket(joined, length)) ?? [])
+      if (oneLetterApart(nameKey, index.keys[at])) found.push(at);
+  if (!found.length) return [];
+  const mine = trigrams(nameKey);
+  return found.sort((a, b) => a - b).map((at) => ({ at, score: dice(mine, trigrams(index.keys[at])) }));
 }
 
 export interface Candidate {

@@ -14,7 +14,8 @@ describe('parseNumber', () => {
     ['-12,5', ',', -12.5],
     ['(-5)', '.', -5],
     ['-5-', '.', -5],
-    ['\u22125', '.', 5],
+    ['\u22125', '.', -5],
+    ['Bs. 12.50', '.', 12.5],
     ['15%', '.', 15],
     ["1'234.5", '.', 1234.5],
     ['1 234,5 €', ',', 1234.5],
@@ -41,6 +42,63 @@ describe('parseNumber', () => {
 
   it('reads the decimal point by default', () => {
     expect(parseNumber('1,250.75')).toBe(1250.75);
+  });
+});
+
+describe('prices in Arabic-Indic digits, as Gulf and Egyptian suppliers write them', () => {
+  it.each([
+    // cell, the file's decimal mark, value
+    ['١٢٫٥٠', '.', 12.5],
+    ['١٢٫٥٠', ',', 12.5],
+    ['١٬٢٥٠٫٠٠ ر.س', '.', 1250],
+    ['١٬٢٥٠٫٠٠ ر.س', ',', 1250],
+    ['ر.س ١٢٫٥٠', '.', 12.5],
+    ['ر.س. ١٬٢٥٠', '.', 1250],
+    ['٤٥ ج.م', '.', 45],
+    ['ج.م ٤٥٫٧٥', ',', 45.75],
+    ['١٢٫٥ جنيه', '.', 12.5],
+    ['٣٫٧٥ د.إ', '.', 3.75],
+    ['٣٫٧٥ درهم', ',', 3.75],
+    ['٠٫٥٠٠ د.ك', '.', 0.5],
+    ['SAR ٩٫٩٩', '.', 9.99],
+    ['٩٫٩٩ EGP', ',', 9.99],
+    ['۱۲٫۵۰', '.', 12.5],
+    ['۱٬۲۵۰', ',', 1250],
+    // negatives: a minus sign before or after, brackets, and the marks of direction of a right-to-left cell
+    ['-١٢٫٥٠', '.', -12.5],
+    ['١٢٫٥٠-', '.', -12.5],
+    ['(١٢٫٥٠ ر.س)', '.', -12.5],
+    ['\u061C-\u200F١٬٢٥٠٫٥٠ ر.س.\u200F', '.', -1250.5],
+    ['\u061C-\u200F١٬٢٥٠٫٥٠ ج.م.\u200F', ',', -1250.5],
+    ['\u200E\u2212\u200E۱٬۲۵۰٫۵', '.', -1250.5],
+    // Arabic-Indic digits with the Latin marks of the file
+    ['١٢,٥٠', ',', 12.5],
+    ['١,٢٥٠.٠٠', '.', 1250],
+    ['', '.', null],
+    ['ر.س', '.', null],
+  ])('%j with %j → %j', (cell, decimal, expected) => {
+    expect(parseNumber(cell, decimal)).toBe(expected);
+  });
+
+  it.each([
+    ['١٢٫٥٠', true],
+    ['١٬٢٥٠٫٠٠ ر.س', true],
+    ['ر.س ١٢٫٥٠', true],
+    ['٤٥ ج.م', true],
+    ['\u061C-\u200F١٢٫٥٠ ج.م.\u200F', true],
+    ['كرتون ٢٤ حبة', false],
+    ['كيس ٥ كغ', false],
+  ])('%j is an amount: %j', (cell, amount) => {
+    expect(isAmountText(cell)).toBe(amount);
+  });
+
+  it.each([
+    [['١٢,٥٠', '٣,٠٠', '٤٥,٧٥'], ','],
+    [['١٢.٥٠', '٣.٠٠'], '.'],
+    // the Arabic signs leave the vote to the Latin amounts
+    [['١٢٫٥٠', '١٬٢٥٠٫٠٠', '3,50'], ','],
+  ])('the decimal mark of %j is %j', (values, expected) => {
+    expect(detectDecimal(values)).toBe(expected);
   });
 });
 

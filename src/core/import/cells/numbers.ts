@@ -1,4 +1,6 @@
 // Readers of numbers as they stand in cells, and the vote on a file's decimal mark.
+import { latinDigits } from '../../../shared/digits';
+import { latinNumberText } from '../../../shared/numberText';
 import type { DecimalMark } from '../types';
 import { parseDate } from './dates';
 
@@ -6,11 +8,16 @@ const WRAPPED = /^\(([\s\S]*)\)$/;
 const TRAILING_MINUS = /-\s*$/;
 const NOT_NUMBER_CHAR = /[^\d.,]/g;
 const LEADING_NUMBER = /^(?:\d+(?:\.\d*)?|\.\d+)/;
+/** Latin digits, their marks and signs only: no currency nor other script to read first. */
+const LATIN_FIGURES = /^[\d.,\s()+-]*$/;
 
 export function parseNumber(value: unknown, decimal: DecimalMark | string = '.'): number | null {
   if (value === null || value === undefined || value === '') return null;
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   let text = String(value).trim();
+  // Arabic-Indic digits and signs read as Latin ones; the currency goes first, as the dots of "ر.س" or
+  // "Bs." before an amount would otherwise be taken for its decimal mark.
+  if (!LATIN_FIGURES.test(text)) text = withoutCurrency(latinNumberText(text, decimal === ',' ? ',' : '.')).trim();
   if (!text) return null;
 
   let negative = false;
@@ -55,6 +62,8 @@ function readsAsDateOrTime(text: string): boolean {
 // as far as its digits go, but a thousand times apart: it tells nothing of the mark.
 const ZERO_DECIMALS = /^\d{1,3}[.,]000$/;
 
+const ARABIC_MARKS = /[\u066B\u066C]/;
+
 export interface DecimalVotes {
   comma: number;
   dot: number;
@@ -65,8 +74,9 @@ export function decimalVotes(values: readonly unknown[]): DecimalVotes {
   let comma = 0;
   let dot = 0;
   for (const value of values) {
-    if (typeof value !== 'string') continue;
-    const text = value.trim();
+    // The Arabic decimal and thousands signs say nothing of the Latin marks.
+    if (typeof value !== 'string' || ARABIC_MARKS.test(value)) continue;
+    const text = latinDigits(value).trim();
     if (!text || readsAsDateOrTime(text)) continue;
     const r = text.replace(NOT_NUMBER_CHAR, '');
     if (r.length < 2 || ZERO_DECIMALS.test(r)) continue;
@@ -93,13 +103,16 @@ export function detectDecimal(values: readonly unknown[], fallback: DecimalMark 
 
 // The signs and codes of currencies that wholesalers write before or after an amount.
 const CURRENCY =
-  '(?:[A-Z]{1,3}\\$|[$€£¥₹₱₡₲₦₩₪₫฿]|EUR|USD|GBP|BRL|MXN|ARS|CLP|COP|PEN|UYU|DOP|GTQ|CRC|CHF|CAD|AUD|AED|SAR|QAR|KWD|BHD|OMR|MAD|DHS?|Dhs?|Bs\\.?|S/|د\\.إ|ر\\.س|درهم|ريال)';
+  '(?:[A-Z]{1,3}\\$|[$€£¥₹₱₡₲₦₩₪₫฿]|EUR|USD|GBP|BRL|MXN|ARS|CLP|COP|PEN|UYU|DOP|GTQ|CRC|CHF|CAD|AUD|AED|SAR|QAR|KWD|BHD|OMR|EGP|MAD|DHS?|Dhs?|Bs\\.?|S/|(?:د\\.إ|ر\\.س|ر\\.ق|د\\.ك|د\\.ب|ر\\.ع|ج\\.م)\\.?|درهم|ريال|دينار|جنيه)';
 const LEADING_CURRENCY = new RegExp('^' + CURRENCY + '\\s*', 'u');
 const TRAILING_CURRENCY = new RegExp('\\s*' + CURRENCY + '\\.?$', 'u');
 
+// Right-to-left lists write marks of direction around the sign and the currency.
+const DIRECTION_MARKS = /[\u200E\u200F\u061C]/g;
+
 /** The text of an amount without the currency sign or code before or after it ("R$ 140,47" → "140,47"). */
 export function withoutCurrency(text: string): string {
-  const t = text.trim();
+  const t = text.replace(DIRECTION_MARKS, '').trim();
   const sign = /^[-+(]/.test(t) ? t[0] : '';
   const rest = (sign ? t.slice(1) : t).trimStart();
   return sign + rest.replace(LEADING_CURRENCY, '').replace(TRAILING_CURRENCY, '');
@@ -110,5 +123,6 @@ const PLAIN_AMOUNT = /^[-+(]?\s*[\d.,'\u00a0\u202f ]*\d[\d.,'\u00a0\u202f ]*\)?\
 /** A number as cells write amounts: digits with their separators, a sign or brackets, a per cent sign, and
  *  a currency sign or code before or after it. Letters of any other word make it text ("Caja 6 x 1 L"). */
 export function isAmountText(text: string): boolean {
-  return /\d/.test(text) && PLAIN_AMOUNT.test(withoutCurrency(text));
+  const latin = latinNumberText(text, '.');
+  return /\d/.test(latin) && PLAIN_AMOUNT.test(withoutCurrency(latin));
 }
