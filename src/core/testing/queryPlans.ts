@@ -5,6 +5,7 @@
 import { vi } from 'vitest';
 import * as DatabaseService from '../DatabaseService';
 import { Statement } from '../database/connection';
+import { SALES_DAY_TABLES } from '../database/salesDaySums';
 
 export interface RunStatement {
   sql: string;
@@ -47,15 +48,7 @@ export function planOf({ sql, params }: RunStatement): PlanStep[] {
 const KEYWORDS = new Set(['WHERE', 'JOIN', 'LEFT', 'INNER', 'CROSS', 'ON', 'GROUP', 'ORDER', 'INDEXED', 'NOT', 'AS']);
 
 /** The sales lines and their daily sums, each row of which holds a date. */
-export const SALES_TABLES = [
-  'sales_lines',
-  'sales_days',
-  'sales_day_recipes',
-  'sales_day_dishes',
-  'sales_day_tickets',
-  'sales_day_hours',
-  'sales_day_waiters',
-];
+export const SALES_TABLES = ['sales_lines', ...SALES_DAY_TABLES];
 const SALES_TABLE = new RegExp(`\\b(?:${SALES_TABLES.join('|')})\\b`);
 
 /** Whether `sql` reads the sales lines or their daily sums. */
