@@ -10,7 +10,7 @@ import { metricsOf } from './metrics';
 import { round } from './numbers';
 import { dayScope, period, type Period } from './scope';
 import { freshSalesDays } from '../database/salesDays';
-import { costedNet, uncostedByDay } from './uncosted';
+import { costedNet, uncostedSums } from './uncosted';
 
 export type AnomalyType =
   | 'cogs_spike'
@@ -109,7 +109,7 @@ function dayShifts(p: Period): DayShift[] {
     )
     .all<Omit<DayShift, 'matched'> & { matched_net: number; matched_lines: number }>(d.params);
   const key = (date: string, shiftId: number | null | undefined) => date + '|' + (shiftId ?? '');
-  const uncosted = new Map(uncostedByDay(p, 'sale_date, shift_id').map((u) => [key(u.sale_date, u.shift_id), u]));
+  const uncosted = new Map(uncostedSums(p, 'sale_date, shift_id').map((u) => [key(u.sale_date!, u.shift_id), u]));
   const none = { lines: 0, net: 0 };
   return rows.map(({ matched_net, matched_lines, ...row }) => ({
     ...row,

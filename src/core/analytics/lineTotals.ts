@@ -4,7 +4,7 @@
 import * as DatabaseService from '../DatabaseService';
 import { freshSalesDays } from '../database/salesDays';
 import { dayScope, type Period } from './scope';
-import { EMPTY_RECIPES, costedNet } from './uncosted';
+import { costedNet, uncostedSums } from './uncosted';
 
 /** Sums of the lines in scope of one date and outlet; void lines only in `lines`, `voids_*`. */
 export interface DayOutletTotals {
@@ -113,43 +113,6 @@ export function dayOutletTotals(p: Period): DayOutletTotals[] {
     t.uncosted_net += u.net;
   }
   return out;
-}
-
-/** Sums of the lines matched at cost 0 to a recipe that has no ingredients now, and of those of them sold
- *  (returns left out): a few rows, read on their own index. */
-export interface UncostedSums {
-  sale_date?: string;
-  outlet_id?: number | null;
-  recipe_id?: number | null;
-  lines: number;
-  net: number;
-  qty: number;
-  sold_lines: number;
-  sold_net: number;
-  sold_qty: number;
-}
-
-export function uncostedSums(p: Period, groups: 'sale_date, outlet_id' | 'recipe_id'): UncostedSums[] {
-  const db = DatabaseService.get();
-  freshSalesDays(db, p);
-  const s = dayScope(p, 'd');
-  const keys = groups
-    .split(', ')
-    .map((g) => `d.${g} AS ${g}`)
-    .join(', ');
-  return db
-    .prepare(
-      `SELECT ${keys}, TOTAL(d.zero_cost_lines) AS lines, TOTAL(d.zero_cost_net) AS net,
-       TOTAL(d.zero_cost_qty) AS qty, TOTAL(d.sold_zero_cost_lines) AS sold_lines,
-       TOTAL(d.sold_zero_cost_net) AS sold_net, TOTAL(d.sold_zero_cost_qty) AS sold_qty
-     FROM sales_day_recipes d INDEXED BY ix_sales_day_recipes_zero
-     ${s.sql} AND d.status = 'matched' AND d.zero_cost_lines > 0 AND d.recipe_id IN ${EMPTY_RECIPES}
-     GROUP BY ${groups
-       .split(', ')
-       .map((g) => `d.${g}`)
-       .join(', ')}`,
-    )
-    .all<UncostedSums>(s.params);
 }
 
 /** The daily sums of the dishes that serve the period, under `alias`: those of the whole business (by

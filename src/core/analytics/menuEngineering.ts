@@ -6,7 +6,8 @@ import * as DatabaseService from '../DatabaseService';
 import { pct, round } from './numbers';
 import { freshSalesDays } from '../database/salesDays';
 import { dayScope, period, type Period, type PeriodSelection } from './scope';
-import { dishSums, uncostedSums } from './lineTotals';
+import { dishSums } from './lineTotals';
+import { uncostedSums } from './uncosted';
 
 export type MenuClass = 'star' | 'plowhorse' | 'puzzle' | 'dog';
 export interface MenuItem {

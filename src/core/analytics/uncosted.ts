@@ -34,23 +34,43 @@ export function costedNet(matched: LineSums, uncosted: LineSums): number {
   return uncosted.lines >= matched.lines ? 0 : matched.net - uncosted.net;
 }
 
-/** The uncosted lines of the period (void lines left out) and their net, by date or by date and shift:
- *  the few rows of the daily dish sums with matched lines costed at 0, read on their own index. */
-export function uncostedByDay(
+/** Sums of the lines matched at cost 0 to a recipe that has no ingredients now, and of those of them sold
+ *  (returns left out): a few rows, read on their own index. */
+export interface UncostedSums {
+  sale_date?: string;
+  outlet_id?: number | null;
+  shift_id?: number | null;
+  recipe_id?: number | null;
+  lines: number;
+  net: number;
+  qty: number;
+  sold_lines: number;
+  sold_net: number;
+  sold_qty: number;
+}
+
+export function uncostedSums(
   p: Period,
-  groups: 'sale_date' | 'sale_date, shift_id',
-): (LineSums & { sale_date: string; shift_id?: number | null })[] {
+  groups: 'sale_date' | 'sale_date, outlet_id' | 'sale_date, shift_id' | 'recipe_id',
+): UncostedSums[] {
   const db = DatabaseService.get();
   freshSalesDays(db, p);
-  const s = dayScope(p, 'u');
-  const keys = groups.split(', ').map((g) => `u.${g}`);
+  const s = dayScope(p, 'd');
+  const keys = groups
+    .split(', ')
+    .map((g) => `d.${g} AS ${g}`)
+    .join(', ');
   return db
     .prepare(
-      `SELECT ${keys.map((k) => `${k} AS ${k.slice(2)}`).join(', ')}, TOTAL(u.zero_cost_lines) AS lines,
-       TOTAL(u.zero_cost_net) AS net
-     FROM sales_day_recipes u INDEXED BY ix_sales_day_recipes_zero
-     ${s.sql} AND u.status = 'matched' AND u.zero_cost_lines > 0 AND u.recipe_id IN ${EMPTY_RECIPES}
-     GROUP BY ${keys.join(', ')}`,
+      `SELECT ${keys}, TOTAL(d.zero_cost_lines) AS lines, TOTAL(d.zero_cost_net) AS net,
+       TOTAL(d.zero_cost_qty) AS qty, TOTAL(d.sold_zero_cost_lines) AS sold_lines,
+       TOTAL(d.sold_zero_cost_net) AS sold_net, TOTAL(d.sold_zero_cost_qty) AS sold_qty
+     FROM sales_day_recipes d INDEXED BY ix_sales_day_recipes_zero
+     ${s.sql} AND d.status = 'matched' AND d.zero_cost_lines > 0 AND d.recipe_id IN ${EMPTY_RECIPES}
+     GROUP BY ${groups
+       .split(', ')
+       .map((g) => `d.${g}`)
+       .join(', ')}`,
     )
-    .all<LineSums & { sale_date: string; shift_id?: number | null }>(s.params);
+    .all<UncostedSums>(s.params);
 }

@@ -7,7 +7,7 @@ import { salesEnd } from '../analytics/capacity';
 import { round } from '../../shared/round';
 import { fixedPlan } from './fixedPlan';
 import { normalizeRange, type PnlFilter, type PnlPeriod } from './range';
-import { costedNet, uncostedByDay } from '../analytics/uncosted';
+import { costedNet, uncostedSums } from '../analytics/uncosted';
 import { freshSalesDays } from '../database/salesDays';
 
 /** Coverage of the sales by recipes, in percent, below which the statement warns. */
@@ -88,7 +88,7 @@ export function salesByDate(p: PnlPeriod): SalesDay[] {
      GROUP BY d.sale_date ORDER BY d.sale_date`,
     )
     .all<Omit<SalesDay, 'matched'> & { matched_net: number; matched_lines: number }>(d.params);
-  const uncosted = new Map(uncostedByDay(scoped, 'sale_date').map((u) => [u.sale_date, u]));
+  const uncosted = new Map(uncostedSums(scoped, 'sale_date').map((u) => [u.sale_date, u]));
   const none = { lines: 0, net: 0 };
   return days.map(({ matched_net, matched_lines, ...day }) => ({
     ...day,
