@@ -2,7 +2,8 @@
 // set, and the nine from es-alcazar to sa-waha the second; once their failures had been read they
 // measured nothing more, so they joined these. The twelve from cl-andes to sa-jazira are in styles none
 // of the others has (Chile, Québec, Australia, India, an ERP's unit conversion, Egypt, a PDF converted to
-// a workbook, Morocco; then South Africa, the Philippines, Belgium, Saudi Arabia).
+// a workbook, Morocco; then South Africa, the Philippines, Belgium, Saudi Arabia). The ten from es-alfaro
+// to qa-al-maha were the third held-out set, joined once it had been measured blind.
 import type { PriceList } from '../types';
 import { aeKhaleej } from './aeKhaleej';
 import { brBoaMesa } from './brBoaMesa';
@@ -52,6 +53,16 @@ import { frFerrand } from './frFerrand';
 import { ptMinho } from './ptMinho';
 import { brCerrado } from './brCerrado';
 import { saWaha } from './saWaha';
+import { esAlfaro } from './esAlfaro';
+import { mxNazas } from './mxNazas';
+import { usGreatPlains } from './usGreatPlains';
+import { ukPryce } from './ukPryce';
+import { caFundy } from './caFundy';
+import { itBassani } from './itBassani';
+import { frVernhes } from './frVernhes';
+import { ptNortemar } from './ptNortemar';
+import { brSaoJudas } from './brSaoJudas';
+import { qaAlMaha } from './qaAlMaha';
 
 export const TUNING: readonly PriceList[] = [
   esEbro,
@@ -102,4 +113,14 @@ export const TUNING: readonly PriceList[] = [
   ptMinho,
   brCerrado,
   saWaha,
+  esAlfaro,
+  mxNazas,
+  usGreatPlains,
+  ukPryce,
+  caFundy,
+  itBassani,
+  frVernhes,
+  ptNortemar,
+  brSaoJudas,
+  qaAlMaha,
 ];
