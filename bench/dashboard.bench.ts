@@ -2,7 +2,8 @@
 // dashboard to its last chart drawn (the default period of 30 days), against the bundle's own service
 // time in the same run, that is the same one request of a load (the bundle, the previous period's figures
 // and the set-up state) made straight through the bridge, and the load computed in process for reference
-// (goal: the screen adds at most 30 % to the bridge's time).
+// (goal: the screen adds at most 30 % to the bridge's time). The screen's own marks split its time into
+// the wait before its request leaves, the request, its drawing and the frame that paints it.
 import { rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -17,21 +18,38 @@ import { median, ms, time } from './timing';
 const RUNS = 11;
 const GOAL_RATIO = 1.3;
 
-/** Milliseconds from the address set to the dashboard's last chart drawn and painted. */
-function screenTime(app: App): Promise<number> {
+interface ScreenRun {
+  /** From the address set to the last chart drawn and painted. */
+  total: number;
+  /** From the address set to the request sent, the request, and the drawing of its answer. */
+  before: number;
+  request: number;
+  drawing: number;
+}
+
+/** One navigation from the products screen to the dashboard, timed in the page. */
+function screenTime(app: App): Promise<ScreenRun> {
   return app.evaluate(`(async () => {
     await new Promise((resolve) => { window.addEventListener('vantilo:view', resolve, { once: true }); location.hash = '#/products'; });
     // the products screen's own requests are over before the dashboard is asked for
     await window.api.call('outlets:list');
-    const drawn = () => Number(document.querySelector('.screen-dashboard')?.dataset.drawn ?? 0);
+    const view = document.getElementById('view');
     const started = performance.now();
-    location.hash = '#/dashboard';
-    return new Promise((resolve) => {
-      // the screen marks its drawing once every chart of the load has been created
-      const wait = () => (drawn() > 0
-        ? requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - started), 0)) : setTimeout(wait, 1));
-      wait();
+    const painted = new Promise((resolve) => {
+      // the screen marks its drawing once every chart of the load is drawn; the mark is seen in the task
+      // that sets it, and the frame asked for then is the one that paints the drawing
+      const seen = new MutationObserver(() => {
+        if (!(Number(view.querySelector('.screen-dashboard')?.dataset.drawn ?? 0) > 0)) return;
+        seen.disconnect();
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - started), 0));
+      });
+      seen.observe(view, { subtree: true, attributes: true, attributeFilter: ['data-drawn'] });
     });
+    location.hash = '#/dashboard';
+    const total = await painted;
+    const at = (name) => performance.getEntriesByName(name, 'mark').at(-1)?.startTime ?? NaN;
+    const [ask, answer, drawn] = ['dashboard:ask', 'dashboard:answer', 'dashboard:drawn'].map(at);
+    return { total, before: ask - started, request: answer - ask, drawing: drawn - answer };
   })()`);
 }
 
@@ -70,17 +88,19 @@ async function main(): Promise<void> {
     await app.evaluate(`(Vantilo.state.filter = undefined, true)`);
     await screenTime(app);
     await bridgeTime(app, from, today);
-    const screen: number[] = [];
+    const screen: ScreenRun[] = [];
     const bridge: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       bridge.push(await bridgeTime(app, from, today));
       screen.push(await screenTime(app));
     }
-    const ours = median(screen);
+    const part = (key: keyof ScreenRun) => median(screen.map((run) => run[key]));
+    const ours = part('total');
     const theirs = median(bridge);
     const ratio = ours / theirs;
     console.log(
-      `dashboard, 30 days of 2,000,000 lines: navigation to last chart drawn, median ${ms(ours)}; ` +
+      `dashboard, 30 days of 2,000,000 lines: navigation to last chart drawn and painted, median ${ms(ours)} ` +
+        `(request sent after ${ms(part('before'))}, answered in ${ms(part('request'))}, drawn in ${ms(part('drawing'))}); ` +
         `the same request through the bridge ${ms(theirs)}; in process ${ms(inProcess)}; ` +
         `ratio ${ratio.toFixed(2)} (goal at most ${GOAL_RATIO}) ${ratio <= GOAL_RATIO ? 'OK' : 'MISSED'}`,
     );

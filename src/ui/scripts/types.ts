@@ -194,6 +194,8 @@ export type ChartBuilder = () => ChartConfiguration<any, any, any>;
 export interface ChartHandle {
   readonly chart: Chart | null;
   update(newBuilder?: ChartBuilder): void;
+  /** Draws the same chart with the new builder's data and options at once, without building it again. */
+  refresh(newBuilder: ChartBuilder): void;
   destroy(): void;
 }
 

@@ -2,7 +2,8 @@
 // and its demonstration button, the key figures against the services' answers for several periods,
 // outlets and shifts, the change against the previous period, the coverage notice, the gauge and the
 // charts read back from the chart library, the empty states, the hand-off of a dropped or chosen file to
-// the import screen, fast period flipping, and screenshots in both themes and in Arabic at 1280×800.
+// the import screen, fast period flipping, screenshots in both themes and in Arabic at 1280×800, and one
+// load asked for at a change of address.
 import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -645,4 +646,45 @@ describe('the look', () => {
     },
     60_000,
   );
+});
+
+// last: the shift it adds and deletes would show in the hours of the tests after it
+describe('loads at a change of address', () => {
+  it('are asked for once, and again when a remembered shift is gone', async () => {
+    const call = <T = any>(channel: string, ...args: unknown[]) => shell.app.call<T>(channel, ...args);
+    const breakfast = await call<number>('shifts:save', {
+      name: 'Desayuno',
+      start_time: '08:00',
+      end_time: '10:00',
+      days: '1111111',
+    });
+    await page.open('2026-03-20');
+    await page.period('2026-03-01', '2026-03-30');
+    // every load the page asks the main process for, as it is sent
+    await page.evaluate(`(() => { const send = window.__vantiloBridge; window.__send = send; window.__loads = [];
+      window.__vantiloBridge = (m) => { const q = JSON.parse(m); if (q.channel === 'analytics:dashboardLoad') __loads.push(q.args[0]); return send(m); }; })()`);
+    const loads = () => page.evaluate<Array<{ from: string; to: string; shiftId: string | null }>>('__loads.splice(0)');
+    try {
+      await shell.address('#/products');
+      await loads();
+      await page.open('2026-03-20');
+      expect(await loads()).toEqual([
+        { from: '2026-03-01', to: '2026-03-30', outletId: null, shiftId: null, preset: 'custom' },
+      ]);
+
+      await page.period('2026-03-01', '2026-03-30', '', String(breakfast));
+      await shell.address('#/products');
+      await call('shifts:delete', breakfast);
+      await loads();
+      await page.open('2026-03-20');
+      // the load asked for with the shift before the bar knew it was gone is not drawn
+      expect((await loads()).map((l) => l.shiftId)).toEqual([String(breakfast), null]);
+      expect(await page.value('#f-shift')).toBe('');
+      const m = await page.call<Metrics>('analytics:metrics', { from: '2026-03-01', to: '2026-03-30' });
+      expect((await page.kpi('k-net')).value).toBe(await money(m.sales.net));
+      expect(await shell.toasts()).toEqual([]);
+    } finally {
+      await page.evaluate('(window.__vantiloBridge = window.__send, true)');
+    }
+  });
 });

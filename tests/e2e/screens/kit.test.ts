@@ -1032,6 +1032,59 @@ describe('charts', () => {
     expect(await page.evaluate('UI.Charts.count()')).toBe(0);
   });
 
+  it('refreshes a chart in place from a new builder, and builds one of another type anew', async () => {
+    await stage('<div class="chart-box"><canvas id="c"></canvas></div>');
+    expect(
+      await page.evaluate(`(() => {
+      window.__seen = [];
+      const mark = (id) => ({ id, afterDraw: () => __seen.push(id) });
+      window.__h = UI.Charts.create(document.getElementById('c'), () => ({ type: 'bar',
+        data: { labels: ['a', 'b'], datasets: [{ type: 'bar', label: 'uno', data: [1, 2] }, { type: 'line', data: [3, 4] }] },
+        options: { animation: false }, plugins: [mark('first')] }));
+      const id = __h.chart.id;
+      const kept = __h.chart.data.datasets[0];
+      __seen.length = 0;
+      __h.refresh(() => ({ type: 'bar', data: { labels: ['c'], datasets: [{ type: 'bar', data: [5] }] },
+        options: { animation: false, indexAxis: 'y' }, plugins: [mark('second')] }));
+      const c = __h.chart;
+      return [c.id === id, c.data.labels, c.data.datasets.map((d) => d.data), c.data.datasets[0] === kept,
+        'label' in c.data.datasets[0], c.options.indexAxis, c.getDatasetMeta(0).data.length, __seen, UI.Charts.count()];
+    })()`),
+    ).toEqual([true, ['c'], [[5]], true, false, 'y', 1, ['second'], 1]);
+    // another type, then a rebuild for the theme: both from the newest builder
+    expect(
+      await page.evaluate(`(() => {
+      const id = __h.chart.id;
+      __h.refresh(() => ({ type: 'line', data: { labels: ['d'], datasets: [{ data: [7] }] }, options: { animation: false } }));
+      const typed = [__h.chart.id !== id, __h.chart.config.type];
+      UI.Charts.rebuildAll();
+      return [...typed, __h.chart.config.type, __h.chart.data.datasets[0].data, UI.Charts.count()];
+    })()`),
+    ).toEqual([true, 'line', 'line', [7], 1]);
+    await page.evaluate('__h.destroy()');
+  });
+
+  it('gives the colours of the theme the root is in, before and after a change of theme', async () => {
+    const read = () => page.evaluate<string[]>(`[UI.Charts.color('chart-1'), UI.Charts.color('surface')]`);
+    const before = await page.evaluate<string>(`document.documentElement.dataset.theme`);
+    expect(before).toBe('light');
+    const light = await read();
+    await page.evaluate(`(document.documentElement.dataset.theme = 'dark', true)`);
+    try {
+      const dark = await read();
+      expect(dark[0]).toBe('#3987e5');
+      expect(dark).toEqual(
+        await page.evaluate(
+          `['chart-1', 'surface'].map((n) => getComputedStyle(document.documentElement).getPropertyValue('--' + n).trim())`,
+        ),
+      );
+      expect(dark).not.toEqual(light);
+    } finally {
+      await page.evaluate(`(document.documentElement.dataset.theme = 'light', true)`);
+    }
+    expect(await read()).toEqual(light);
+  });
+
   it("destroys a dialog's charts when the dialog closes", async () => {
     await page.evaluate(`(() => {
       const d = UI.modal({ title: 'c', body: ${fragment('<div class="chart-box sm"><canvas></canvas></div>')} });

@@ -1,7 +1,20 @@
 // The dashboard's bar and line charts: RevPASH by hour, net sales and COGS % by day against the goal
 // bands, margin by outlet and the largest stock variances.
 import type { Plugin } from 'chart.js';
-import { chart, el, goals, legend, money, pctText, showEmpty, t, type Bundle, type ScreenState } from './common';
+import {
+  chart,
+  dropChart,
+  el,
+  goals,
+  legend,
+  money,
+  NO_LEGEND,
+  pctText,
+  showEmpty,
+  t,
+  type Bundle,
+  type ScreenState,
+} from './common';
 import { setHtml } from '../kit/markup';
 
 type Ctx = { dataIndex: number; datasetIndex: number; raw: unknown };
@@ -9,10 +22,9 @@ const colour = (name: string) => UI.Charts.color(name);
 const two = (n: number) => String(n).padStart(2, '0');
 
 export function drawHours(s: ScreenState, b: Bundle): void {
-  s.charts.hours?.destroy();
-  s.charts.hours = null;
   const hours = b.hours.filter((h) => h.net > 0 || h.seat_hours > 0);
   if (!b.metrics.sales.has_hour || !hours.some((h) => h.net > 0)) {
+    dropChart(s, 'hours');
     showEmpty(s, '#hours-box', '#hours-empty', 'clock', t('dashboard.no_hours'), t('dashboard.no_hours_text'));
     return;
   }
@@ -51,8 +63,9 @@ export function drawHours(s: ScreenState, b: Bundle): void {
         ],
       },
       options: {
+        animation: false,
         plugins: {
-          legend: { display: false },
+          legend: NO_LEGEND,
           tooltip: {
             callbacks: {
               label: (ctx: Ctx) =>
@@ -73,14 +86,22 @@ export function drawHours(s: ScreenState, b: Bundle): void {
 
 const nameTicks = (names: string[]) => UI.Charts.nameTicks(names);
 
+let days: { locale: string; format: Intl.DateTimeFormat } | null = null;
+
 /** A day as the regional format writes it, without the year. */
 export function dayLabel(iso: string): string {
-  const parts = new Intl.DateTimeFormat(Vantilo.locale(), {
-    day: '2-digit',
-    month: '2-digit',
-    year: 'numeric',
-    timeZone: 'UTC',
-  }).formatToParts(new Date(iso + 'T00:00:00Z'));
+  const locale = Vantilo.locale();
+  // a format is slow to make and a period has a label for each of its days
+  if (days?.locale !== locale) {
+    const format = new Intl.DateTimeFormat(locale, {
+      day: '2-digit',
+      month: '2-digit',
+      year: 'numeric',
+      timeZone: 'UTC',
+    });
+    days = { locale, format };
+  }
+  const parts = days.format.formatToParts(new Date(iso + 'T00:00:00Z'));
   // Day and month in the order of the format, joined by its separator.
   const kept = parts.filter((p) => p.type === 'day' || p.type === 'month');
   const sep =
@@ -134,11 +155,9 @@ export function cogsAxisMax(yellow: number, highest: number | null): number {
 }
 
 export function drawDaily(s: ScreenState, b: Bundle): void {
-  for (const name of ['daily', 'dailyCogs'] as const) {
-    s.charts[name]?.destroy();
-    s.charts[name] = null;
-  }
   if (!b.daily.some((d) => d.net > 0)) {
+    dropChart(s, 'daily');
+    dropChart(s, 'dailyCogs');
     showEmpty(s, '#trend-charts', '#trend-empty', 'chart', t('dashboard.no_trend'), t('dashboard.no_trend_text'));
     return;
   }
@@ -167,9 +186,10 @@ export function drawDaily(s: ScreenState, b: Bundle): void {
       ],
     },
     options: {
+      animation: false,
       layout: LAYOUT,
       plugins: {
-        legend: { display: false },
+        legend: NO_LEGEND,
         tooltip: {
           callbacks: {
             label: (ctx: Ctx) =>
@@ -207,9 +227,10 @@ export function drawDaily(s: ScreenState, b: Bundle): void {
         ],
       },
       options: {
+        animation: false,
         layout: LAYOUT,
         plugins: {
-          legend: { display: false },
+          legend: NO_LEGEND,
           tooltip: { callbacks: { label: (ctx: Ctx) => `COGS ${pctText(pcts[ctx.dataIndex])}` } },
           dbBands: {
             ranges: [
@@ -240,12 +261,11 @@ export function drawDaily(s: ScreenState, b: Bundle): void {
 }
 
 export function drawMargin(s: ScreenState, b: Bundle): void {
-  s.charts.margin?.destroy();
-  s.charts.margin = null;
   const group = el<HTMLSelectElement>(s, '#margin-group').value;
   const rows = b.outlets.filter((o) => (group === 'all' || o.type === group) && o.net !== 0);
   const legendBox = el(s, '#margin-legend');
   if (rows.length === 0) {
+    dropChart(s, 'margin');
     legendBox.hidden = true;
     showEmpty(
       s,
@@ -286,9 +306,10 @@ export function drawMargin(s: ScreenState, b: Bundle): void {
       ],
     },
     options: {
+      animation: false,
       indexAxis: 'y',
       plugins: {
-        legend: { display: false },
+        legend: NO_LEGEND,
         tooltip: {
           callbacks: {
             label: (ctx: Ctx & { dataset: { label: string } }) => `${ctx.dataset.label}: ${money(ctx.raw)}`,
@@ -308,13 +329,12 @@ export function drawMargin(s: ScreenState, b: Bundle): void {
 }
 
 export function drawDeviations(s: ScreenState, b: Bundle): void {
-  s.charts.deviations?.destroy();
-  s.charts.deviations = null;
   const report = b.deviations;
   el(s, '#dev-sub').textContent = t(report.source === 'last' ? 'dashboard.dev_last' : 'dashboard.dev_sub');
   const legendBox = el(s, '#dev-legend');
   const items = report.items;
   if (items.length === 0) {
+    dropChart(s, 'deviations');
     legendBox.hidden = true;
     showEmpty(s, '#dev-box', '#dev-empty', 'package', t('dashboard.no_dev'), t('dashboard.no_dev_text'));
     return;
@@ -343,9 +363,10 @@ export function drawDeviations(s: ScreenState, b: Bundle): void {
       ],
     },
     options: {
+      animation: false,
       indexAxis: 'y',
       plugins: {
-        legend: { display: false },
+        legend: NO_LEGEND,
         tooltip: {
           callbacks: {
             label: (ctx: Ctx) => {

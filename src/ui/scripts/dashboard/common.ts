@@ -1,5 +1,6 @@
 // What the parts of the dashboard share: its state, the bundle's shapes and the small formatting helpers.
 import type { Reply } from '../../../bridge/api';
+import type { Plugin } from 'chart.js';
 import type { ChartBuilder, ChartHandle, PeriodFilterHandle, PeriodSelection } from '../types';
 import { EMPTY_HTML, html, type SafeHtml, setHtml } from '../kit/markup';
 
@@ -15,7 +16,7 @@ export interface ScreenState {
   live: boolean;
   filter: PeriodFilterHandle | null;
   charts: Partial<Record<ChartName, ChartHandle | null>>;
-  /** The charts of a drawing in progress, created once all of its markup is written. */
+  /** The charts of a drawing in progress, drawn once all of its markup is written. */
   pending: Array<() => void> | null;
 }
 
@@ -58,17 +59,20 @@ export function changeOf(now: number | null | undefined, before: number | null |
   return ((now - before) / before) * 100;
 }
 
-/** Creates a chart of the screen, at once or, during a drawing, after all of its markup: a new chart
- *  measures its box, and a measure between two writes lays the whole page out again. */
+/** Draws a chart of the screen: the chart already there takes the new figures, or one is made. During a
+ *  drawing this waits until all of its markup is written: a new chart measures its box, and a measure
+ *  between two writes lays the whole page out again. */
 export function chart(s: ScreenState, name: ChartName, canvas: string, builder: ChartBuilder): void {
-  const make = () => {
-    s.charts[name] = UI.Charts.create(el<HTMLCanvasElement>(s, canvas), builder);
+  const draw = () => {
+    const drawn = s.charts[name];
+    if (drawn) drawn.refresh(builder);
+    else s.charts[name] = UI.Charts.create(el<HTMLCanvasElement>(s, canvas), builder);
   };
-  if (s.pending) s.pending.push(make);
-  else make();
+  if (s.pending) s.pending.push(draw);
+  else draw();
 }
 
-/** Runs a drawing whose charts are created together at its end. */
+/** Runs a drawing whose charts are drawn together at its end, after the cards. */
 export function batched(s: ScreenState, drawing: () => void): void {
   s.pending = [];
   try {
@@ -79,6 +83,34 @@ export function batched(s: ScreenState, drawing: () => void): void {
     for (const job of jobs) job();
   }
 }
+
+/** Draws nothing: a chart made before its figures are there stays as blank as its canvas. */
+const HOLD: Plugin = { id: 'dbHold', beforeDraw: () => false };
+
+const BLANKS: Array<[name: ChartName, canvas: string, type: 'doughnut' | 'bar' | 'line']> = [
+  ['gauge', '#ch-gauge', 'doughnut'],
+  ['hours', '#ch-hours', 'bar'],
+  ['daily', '#ch-daily', 'bar'],
+  ['dailyCogs', '#ch-daily-cogs', 'line'],
+  ['margin', '#ch-margin', 'bar'],
+  ['deviations', '#ch-dev', 'bar'],
+];
+
+/** Makes the screen's charts, blank, while its load is asked for: making one measures its box and binds
+ *  its listeners, so that the answer has only its figures to draw. */
+export function prepareCharts(s: ScreenState): void {
+  for (const [name, canvas, type] of BLANKS) {
+    s.charts[name] ??= UI.Charts.create(el<HTMLCanvasElement>(s, canvas), () => ({
+      type,
+      data: { datasets: [] },
+      options: { animation: false },
+      plugins: [HOLD],
+    }));
+  }
+}
+
+/** The legend of a chart that shows none: its entries are not worked out at every drawing either. */
+export const NO_LEGEND = { display: false, labels: { generateLabels: () => [] } };
 
 /** Destroys one chart of the screen, if drawn. */
 export function dropChart(s: ScreenState, name: ChartName): void {

@@ -1,5 +1,5 @@
 // The COGS gauge: half a ring in the three goal bands with a needle at the period's COGS %.
-import { chart, el, goals, lightLabel, pctText, t, legend, type Metrics, type ScreenState } from './common';
+import { chart, el, goals, lightLabel, pctText, t, legend, NO_LEGEND, type Metrics, type ScreenState } from './common';
 import { setHtml } from '../kit/markup';
 
 /** The top of the gauge's scale: room above the yellow limit and above the figure itself. */
@@ -69,7 +69,6 @@ export function drawGauge(s: ScreenState, m: Metrics): void {
       ['status-critical', `> ${limit(yellow)} %`],
     ]),
   );
-  s.charts.gauge?.destroy();
   chart(s, 'gauge', '#ch-gauge', () => {
     const colour = UI.Charts.color;
     return {
@@ -89,8 +88,8 @@ export function drawGauge(s: ScreenState, m: Metrics): void {
         circumference: 180,
         cutout: '72%',
         layout: { padding: { top: 4, bottom: 10 } },
-        animation: { duration: 500 },
-        plugins: { legend: { display: false }, tooltip: { enabled: false }, dbNeedle: { value, max } },
+        animation: false,
+        plugins: { legend: NO_LEGEND, tooltip: { enabled: false }, dbNeedle: { value, max } },
       },
       plugins: [needle],
     };

@@ -15,10 +15,27 @@ function lib(): typeof Chart | undefined {
   return globalThis.ChartLib;
 }
 
+/** The theme's colours read so far. Every colour token hangs on the root's theme attribute alone, and a
+ *  read of a computed style waits for the page's styles to be worked out: a chart with a colour per bar
+ *  would otherwise lay out the page again for each bar drawn after a change of the markup. */
+const colours = new Map<string, string>();
+let coloursOf: string | undefined;
+
 export function color(name: string): string {
-  return getComputedStyle(document.documentElement)
-    .getPropertyValue('--' + name)
-    .trim();
+  const theme = document.documentElement.dataset.theme;
+  if (theme !== coloursOf) {
+    colours.clear();
+    coloursOf = theme;
+  }
+  let value = colours.get(name);
+  if (value === undefined) {
+    value = getComputedStyle(document.documentElement)
+      .getPropertyValue('--' + name)
+      .trim();
+    // a token not there (yet) is asked again next time
+    if (value !== '') colours.set(name, value);
+  }
+  return value;
 }
 
 export function palette(): string[] {
@@ -63,7 +80,48 @@ export function applyDefaults(): void {
 
 function build(entry: Entry): void {
   const Chart = lib()!;
-  entry.chart = new Chart(entry.canvas, entry.builder());
+  const config = entry.builder();
+  // the chart keeps this list as its own: a refresh puts the new configuration's plugins in it
+  config.plugins ??= [];
+  entry.chart = new Chart(entry.canvas, config);
+}
+
+type Config = ReturnType<ChartBuilder>;
+type Dataset = Config['data']['datasets'][number];
+
+/** Puts the new datasets into the chart's own dataset objects where they are of the same kind: the chart
+ *  keeps a dataset's controller and elements only while the dataset is the same object. */
+function adoptData(chart: Chart, data: Config['data']): void {
+  const sets = chart.data.datasets as Dataset[];
+  const next = (data.datasets ?? []) as Dataset[];
+  next.forEach((set, i) => {
+    const old = sets[i];
+    if (old && old.type === set.type) {
+      for (const key of Object.keys(old)) if (!(key in set)) delete (old as Record<string, unknown>)[key];
+      Object.assign(old, set);
+    } else sets[i] = set;
+  });
+  sets.length = next.length;
+  chart.data.labels = data.labels ?? [];
+}
+
+/** Draws the chart with a new configuration of the same type at once, without an animation: its canvas,
+ *  size and listeners stay, so nothing is measured or bound again. Another type is built anew. */
+function refresh(entry: Entry): void {
+  const chart = entry.chart;
+  if (!chart) return;
+  const next = entry.builder();
+  if (next.type !== (chart.config as Config).type) {
+    destroyChart(entry);
+    applyDefaults();
+    build(entry);
+    return;
+  }
+  adoptData(chart, next.data);
+  chart.options = next.options ?? {};
+  const plugins = (chart.config as Config).plugins ?? [];
+  plugins.splice(0, plugins.length, ...(next.plugins ?? []));
+  chart.update('none');
 }
 
 function destroyChart(entry: Entry): void {
@@ -87,6 +145,15 @@ export function create(canvas: HTMLCanvasElement | null | undefined, builder: Ch
       destroyChart(entry);
       applyDefaults();
       build(entry);
+    },
+    refresh(newBuilder: ChartBuilder) {
+      entry.builder = newBuilder;
+      if (entry.chart) refresh(entry);
+      else {
+        applyDefaults();
+        build(entry);
+        register.add(entry);
+      }
     },
     destroy() {
       destroyChart(entry);
