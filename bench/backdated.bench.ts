@@ -93,8 +93,63 @@ function main(): void {
       .prepare("SELECT id FROM inventories WHERE status = 'closed' AND date >= '2023-03-01' ORDER BY date LIMIT ?")
       .all<Pick<InventoryRow, 'id'>>(RUNS)
       .map((r) => r.id);
-    results.push(['reopening a count of 2023', runs((i) => InventoryService.reopen(old[i])), COUNT_REBUILD_MS]);
-    results.push(['closing it again', runs((i) => InventoryService.close(old[i])), COUNT_REBUILD_MS]);
+    // The floor of a rebuild: the bare reads of what it must read. The movements of the count's
+    // ingredients it replays (closing: from the closed count before it to the one after it; reopening:
+    // only from the count on, since the stretch before it goes on from its stored figures), the lines of
+    // the counts around it, the lines of the quarters they fall in (composed again) and the ingredients'
+    // quarter rows of the average (applied in order to give it).
+    const bareReads = (i: number, from: 'before' | 'count') => {
+      const at = db.prepare('SELECT date FROM inventories WHERE id = ?').get<{ date: string }>(old[i])!.date;
+      const edge = (sql: string) => db.prepare(sql).get<{ date: string | null }>(at)?.date ?? null;
+      const before = edge("SELECT MAX(date) AS date FROM inventories WHERE status = 'closed' AND date < ?") ?? '';
+      const after =
+        edge("SELECT MIN(date) AS date FROM inventories WHERE status = 'closed' AND date > ?") ?? '9999-12-31';
+      const ids = JSON.stringify(
+        db
+          .prepare('SELECT product_id FROM inventory_items WHERE inventory_id = ?')
+          .all<{ product_id: number }>(old[i])
+          .map((r) => r.product_id),
+      );
+      db.prepare(
+        `SELECT j.value, m.qty, m.unit_cost FROM json_each(?) j
+           JOIN stock_movements m ON m.product_id = j.value AND m.date > ? AND m.date <= ?`,
+      ).rows(ids, from === 'before' ? before : at, after);
+      db.prepare(
+        `SELECT ii.product_id, ii.counted_qty, ii.after_qty, ii.tail_qty, ii.tail_scale, ii.tail_shift
+           FROM inventories i JOIN inventory_items ii ON ii.inventory_id = i.id
+          WHERE i.status = 'closed' AND i.date IN (?, ?)`,
+      ).rows(before, after);
+      const quarter = (date: string, end: boolean) => {
+        const month = Math.floor((Number(date.slice(5, 7)) - 1) / 3) * 3 + (end ? 3 : 1);
+        return `${date.slice(0, 4)}-${String(month).padStart(2, '0')}-${end ? 31 : '01'}`;
+      };
+      db.prepare(
+        `SELECT ii.product_id, ii.tail_scale, ii.tail_shift FROM inventories i
+           JOIN inventory_items ii ON ii.inventory_id = i.id
+          WHERE i.status = 'closed' AND i.date >= ? AND i.date <= ?`,
+      ).rows(quarter(before || at, false), quarter(after === '9999-12-31' ? at : after, true));
+      db.prepare(
+        'SELECT y.product_id, y.scale, y.shift FROM json_each(?) j JOIN stock_avg_periods y ON y.product_id = j.value',
+      ).rows(ids);
+    };
+    // Each floor is read right before its operation, on the counts as they then stand (the earlier ones
+    // of the run still reopened, say).
+    const floorTimes = { reopening: [] as number[], closing: [] as number[] };
+    const afterItsFloor = (floor: number[], from: 'before' | 'count', op: (id: number) => void) =>
+      Array.from({ length: RUNS }, (_, i) => {
+        floor.push(time(() => bareReads(i, from)));
+        return time(() => op(old[i]));
+      });
+    results.push([
+      'reopening a count of 2023',
+      afterItsFloor(floorTimes.reopening, 'count', (id) => InventoryService.reopen(id)),
+      COUNT_REBUILD_MS,
+    ]);
+    results.push([
+      'closing it again',
+      afterItsFloor(floorTimes.closing, 'before', (id) => InventoryService.close(id)),
+      COUNT_REBUILD_MS,
+    ]);
     const fresh: number[] = [];
     results.push([
       `prefilled count of ${INGREDIENTS} ingredients: create`,
@@ -109,35 +164,9 @@ function main(): void {
       runs((i) => InventoryService.close(fresh[i])),
     ]);
 
-    // The floor of a rebuild: the bare reads of what it must read, the movements of the count's
-    // ingredients from the closed count before it to the one after it, and every closed-count line of
-    // those ingredients from the count before it on.
-    const floor = median(
-      runs((i) => {
-        const at = db.prepare('SELECT date FROM inventories WHERE id = ?').get<{ date: string }>(old[i])!.date;
-        const edge = (sql: string) => db.prepare(sql).get<{ date: string | null }>(at)?.date ?? null;
-        const before = edge("SELECT MAX(date) AS date FROM inventories WHERE status = 'closed' AND date < ?") ?? '';
-        const after =
-          edge("SELECT MIN(date) AS date FROM inventories WHERE status = 'closed' AND date > ?") ?? '9999-12-31';
-        const ids = JSON.stringify(
-          db
-            .prepare('SELECT product_id FROM inventory_items WHERE inventory_id = ?')
-            .all<{ product_id: number }>(old[i])
-            .map((r) => r.product_id),
-        );
-        db.prepare(
-          `SELECT m.id, m.date, m.type, m.qty, m.unit_cost FROM json_each(?) j
-             JOIN stock_movements m ON m.product_id = j.value AND m.date > ? AND m.date <= ?`,
-        ).rows(ids, before, after);
-        db.prepare(
-          `SELECT ii.id, ii.counted_qty, ii.theoretical_qty, ii.after_qty, ii.after_avg, ii.tail_qty, ii.tail_scale,
-                  ii.tail_shift FROM inventories i JOIN inventory_items ii ON ii.inventory_id = i.id
-            WHERE i.status = 'closed' AND i.date >= ? AND ii.product_id IN (SELECT value FROM json_each(?))`,
-        ).rows(before, ids);
-      }),
-    );
+    const floors = { reopening: median(floorTimes.reopening), closing: median(floorTimes.closing) };
     console.log(
-      `bare reads of what rebuilding a count of 2023 reads (the floor of the two below): median ${ms(floor)}`,
+      `bare reads of what rebuilding a count of 2023 reads (the floors of the two below): reopening ${ms(floors.reopening)}, closing ${ms(floors.closing)}`,
     );
     for (const [label, times, goal] of results) {
       const m = median(times);
@@ -149,6 +178,7 @@ function main(): void {
         goal === undefined
           ? `goal at most ${RATIO_GOAL} ×, none over ${CEILING_MS} ms`
           : `goal under ${goal} ms, ${(m / goal).toFixed(2)} × the goal, none over ${CEILING_MS} ms`;
+      const floor = label.startsWith('reopening') ? floors.reopening : floors.closing;
       const toFloor = goal === COUNT_REBUILD_MS ? `, ${(m / floor).toFixed(1)} × the floor` : '';
       console.log(
         `${label}: median ${ms(m)}, worst ${ms(worst)}, ${ratio.toFixed(1)} × the reference${toFloor} (${wanted}) ${ok ? 'OK' : 'MISSED'}`,

@@ -486,6 +486,14 @@ export interface StaffHoursRow {
   cost: number;
 }
 
+export interface StockAvgPeriodRow {
+  id: number;
+  product_id: number;
+  period: string;
+  scale: number;
+  shift: number;
+}
+
 export interface StockMovementRow {
   id: number;
   product_id: number;
@@ -571,6 +579,7 @@ export interface Tables {
   shifts: ShiftRow;
   staff: StaffRow;
   staff_hours: StaffHoursRow;
+  stock_avg_periods: StockAvgPeriodRow;
   stock_movements: StockMovementRow;
   suppliers: SupplierRow;
   waste_log: WasteLogRow;

@@ -3,7 +3,7 @@
 // recorded after a count was closed stand after it, even on its own date.
 import * as DatabaseService from '../DatabaseService';
 import * as StockService from '../StockService';
-import { rebuildFrom } from '../stock/replay';
+import { type Bound, rebuildFrom } from '../stock/replay';
 
 /** Deletes the adjustment movements of one count and returns the ingredients they touched. */
 export function deleteAdjustments(countId: number): number[] {
@@ -27,14 +27,17 @@ function countedIngredients(from: string | null): number[] {
 /** Replays the given ingredients (every ingredient on a closed count from that date when none are
  *  given) and rebuilds their closed counts dated on or after `fromDate` (all of them without a date).
  *  `untilDate` is the latest date whose movements the change touched, when the caller knows it: the
- *  replay does not read what lies wholly after it again. Gives how many counts were rebuilt. Runs inside
- *  the caller's transaction. */
+ *  replay does not read what lies wholly after it again. `removed` is where a closed count stood that
+ *  was just reopened or deleted, when every ingredient given was on it. Gives how many counts were
+ *  rebuilt. Runs inside the caller's transaction. */
 export function recomputeAdjustments(
   fromDate?: string | null,
   productIds?: Iterable<number> | null,
   untilDate?: string | null,
+  removed?: Bound | null,
 ): number {
   const from = typeof fromDate === 'string' && fromDate !== '' ? fromDate : null;
   const until = from !== null && typeof untilDate === 'string' && untilDate >= from ? untilDate : null;
-  return rebuildFrom(productIds ?? countedIngredients(from), from, until).size;
+  const ids = productIds ?? countedIngredients(from);
+  return rebuildFrom(ids, from, until, from !== null && productIds ? (removed ?? null) : null).size;
 }

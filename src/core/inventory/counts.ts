@@ -7,7 +7,7 @@ import * as StockService from '../StockService';
 import { E } from '../errors';
 import { isValidDate } from '../../shared/dates';
 import { deleteAdjustments, recomputeAdjustments } from './adjustments';
-import { stockAtEndOf } from '../stock/replay';
+import { type Bound, stockAtEndOf } from '../stock/replay';
 import { idOrNull, idOrThrow, numberOrNaN, untrimmedOrNullIfEmpty } from '../common/formValues';
 import { limited } from '../common/textLimits';
 import { checkLineCount } from '../common/lineLimits';
@@ -169,7 +169,14 @@ export function create(input: CountInput): CountSheet {
     const countId = db
       .prepare("INSERT INTO inventories (outlet_id, date, type, status, notes) VALUES (?, ?, ?, 'draft', ?)")
       .run(outletId, date, type, limited(untrimmedOrNullIfEmpty(data.notes), 'notes')).lastInsertRowid;
-    let products = ProductService.list({});
+    // The catalogue's active ingredients in its order, with only what the sheet's lines take.
+    const method = SettingsService.get('cost_method', 'weighted') as string;
+    let products = db
+      .prepare(
+        `SELECT id, category, last_cost, avg_cost FROM products WHERE active = 1
+          ORDER BY name COLLATE NOCASE, id`,
+      )
+      .all<{ id: number; category: string | null; last_cost: number; avg_cost: number }>();
     if (Array.isArray(data.categories) && data.categories.length > 0) {
       const wanted = new Set(data.categories);
       products = products.filter((p) => wanted.has(p.category));
@@ -184,7 +191,7 @@ export function create(input: CountInput): CountSheet {
     const lines = products.map((p) => [
       p.id,
       prefill ? Math.max(0, StockService.round(live.get(p.id) ?? 0, 4)) : 0,
-      p.cost,
+      ProductService.unitCost(p, method),
     ]);
     // One statement for the whole sheet, its lines in the order of the catalogue.
     db.prepare(
@@ -283,13 +290,20 @@ function onCount(count: Count): number[] {
   return [...touched];
 }
 
+/** Where a closed count stood among its ingredients' movements (null for a draft): the replay without it
+ *  goes on from there with the stretch before it, which ended there. */
+function whereItStood(count: Count): Bound | null {
+  if (count.status !== 'closed') return null;
+  return { date: count.date, place: count.closed_seq ?? Number.MAX_SAFE_INTEGER, count_id: count.id };
+}
+
 export function reopen(id: unknown): CountSheet {
   const db = DatabaseService.get();
   return db.transaction((): CountSheet => {
     const count = readCount(id);
     const touched = onCount(count);
     db.prepare("UPDATE inventories SET status = 'draft', closed_at = NULL WHERE id = ?").run(count.id);
-    recomputeAdjustments(count.date, touched, count.date);
+    recomputeAdjustments(count.date, touched, count.date, whereItStood(count));
     AuditService.log('inventories', count.id, 'reopen', null, null);
     return get(count.id);
   })();
@@ -303,7 +317,7 @@ export function remove(id: unknown): true {
     if (!count) return true;
     const touched = onCount(count);
     db.prepare('DELETE FROM inventories WHERE id = ?').run(count.id);
-    recomputeAdjustments(count.date, touched, count.date);
+    recomputeAdjustments(count.date, touched, count.date, whereItStood(count));
     AuditService.log('inventories', count.id, 'delete', { date: count.date, status: count.status }, null);
     return true;
   })();

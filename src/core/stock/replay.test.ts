@@ -5,7 +5,7 @@ import * as PurchaseService from '../PurchaseService';
 import * as StockService from '../StockService';
 import { round } from '../../shared/round';
 import { useTempDb } from '../testing/useTempDb';
-import { addIngredient } from '../testing/backOfficeFixtures';
+import { addIngredient, addOutlet } from '../testing/backOfficeFixtures';
 
 useTempDb();
 
@@ -38,15 +38,54 @@ function derived() {
           WHERE ref_table = 'inventories' ORDER BY ref_id, product_id`,
       )
       .all(),
+    periods: db()
+      .prepare('SELECT product_id, period, scale, shift FROM stock_avg_periods ORDER BY product_id, period')
+      .all(),
   };
+}
+
+/** What the rebuilds stored, against each of the ingredients rebuilt alone from its first movement,
+ *  every count of it rebuilt. The ingredients given must be all there are. */
+function expectAsReplayedAlone(ingredients: number[], label: string): void {
+  const together = derived();
+  db().transaction(() => {
+    // From nothing: what the rebuilds keep of the average is worked out again, not read back.
+    db().prepare('DELETE FROM stock_avg_periods').run();
+    for (const id of ingredients) {
+      InventoryService.recomputeAdjustments(null, [id]);
+      StockService.recalcProduct(id);
+    }
+  })();
+  expect(derived(), label).toEqual(together);
+}
+
+function closedCount(date: string, counted: [number, number][]): number {
+  const sheet = InventoryService.create({
+    date,
+    outlet_id: addOutlet('Room ' + date + Math.random()),
+    categories: ['-'],
+  });
+  for (const [id, qty] of counted) InventoryService.setCount(sheet.id, id, qty);
+  InventoryService.close(sheet.id);
+  return sheet.id;
+}
+
+function buy(date: string, lines: [number, number, number][]): number {
+  return PurchaseService.save({
+    date,
+    items: lines.map(([product_id, qty, unit_cost]) => ({ product_id, qty, unit_cost })),
+  }).id;
 }
 
 describe('the stock of many ingredients, rebuilt and read all at once', () => {
   it('matches each ingredient on its own: prefilled counts hold its ledger up to their date, and every rebuild what a full replay of it gives', () => {
     const random = seeded(31);
     const pick = <T>(items: T[]): T => items[Math.floor(random() * items.length)];
+    // Over three years, so that the counts fall in many quarters.
     const date = () =>
-      `2026-0${1 + Math.floor(random() * 4)}-${String(1 + Math.floor(random() * 28)).padStart(2, '0')}`;
+      `${2024 + Math.floor(random() * 3)}-${String(1 + Math.floor(random() * 12)).padStart(2, '0')}-${String(
+        1 + Math.floor(random() * 28),
+      ).padStart(2, '0')}`;
     const qty = () => Math.round((0.5 + random() * 9) * 1000) / 1000;
     const ingredients = Array.from({ length: 14 }, (_, i) =>
       addIngredient({ name: 'Ingredient ' + i, cost: 1 + i / 10, category: i % 2 ? 'Dry' : 'Fresh' }),
@@ -124,17 +163,120 @@ describe('the stock of many ingredients, rebuilt and read all at once', () => {
       const kind = step < 8 ? pick(['purchase', 'sales', 'count']) : pick(names);
       changes[kind]();
       kinds.add(kind);
-      const together = derived();
-      // The reference: each ingredient alone, every count of it rebuilt and its history replayed from the start.
-      db().transaction(() => {
-        for (const id of ingredients) {
-          InventoryService.recomputeAdjustments(null, [id]);
-          StockService.recalcProduct(id);
-        }
-      })();
-      expect(derived(), `after step ${step} (${kind})`).toEqual(together);
+      expectAsReplayedAlone(ingredients, `after step ${step} (${kind})`);
     }
     expect([...kinds].sort()).toEqual([...names].sort());
     expect(derived().adjustments.length).toBeGreaterThan(30);
+  });
+
+  // Each step of these against the ingredients rebuilt alone: the paths a random history reaches seldom.
+  it.each([
+    [
+      'a count reopened twice, closed again in between',
+      (flour: number, oil: number) => {
+        buy('2025-01-10', [
+          [flour, 20, 2],
+          [oil, 5, 8],
+        ]);
+        const a = closedCount('2025-02-01', [
+          [flour, 15],
+          [oil, 4],
+        ]);
+        buy('2025-02-10', [[flour, 10, 3]]);
+        closedCount('2025-05-01', [
+          [flour, 12],
+          [oil, 3],
+        ]);
+        return [
+          () => InventoryService.reopen(a),
+          () => InventoryService.reopen(a),
+          () => InventoryService.close(a),
+          () => InventoryService.reopen(a),
+        ];
+      },
+    ],
+    [
+      'a count closed and reopened between two closed counts, in the quarter of one and then of neither',
+      (flour: number, oil: number) => {
+        buy('2024-11-02', [
+          [flour, 30, 2],
+          [oil, 6, 9],
+        ]);
+        closedCount('2024-12-30', [
+          [flour, 28],
+          [oil, 6],
+        ]);
+        buy('2025-03-03', [
+          [flour, 10, 2.5],
+          [oil, 2, 7],
+        ]);
+        closedCount('2025-08-15', [
+          [flour, 30],
+          [oil, 7],
+        ]);
+        const between = closedCount('2025-03-20', [
+          [flour, 33],
+          [oil, 8],
+        ]);
+        const alone = closedCount('2025-05-05', [[flour, 31]]);
+        return [
+          () => InventoryService.reopen(between),
+          () => InventoryService.reopen(alone),
+          () => buy('2025-04-01', [[flour, 4, 5]]),
+          () => InventoryService.close(alone),
+          () => InventoryService.close(between),
+          () => InventoryService.remove(alone),
+        ];
+      },
+    ],
+    [
+      'an ingredient counted before anything was bought of it, then bought',
+      (flour: number, oil: number) => {
+        const first = closedCount('2025-01-15', [
+          [flour, 5],
+          [oil, 0],
+        ]);
+        buy('2025-02-01', [
+          [flour, 10, 4],
+          [oil, 3, 6],
+        ]);
+        closedCount('2025-06-01', [
+          [flour, 14],
+          [oil, 2],
+        ]);
+        return [
+          () => buy('2025-01-02', [[oil, 1, 5]]),
+          () => InventoryService.reopen(first),
+          () => InventoryService.close(first),
+          () => InventoryService.saveWaste({ product_id: flour, qty: 1, date: '2025-01-10' }),
+        ];
+      },
+    ],
+    [
+      "the last counts reopened, the ingredient's only count removed",
+      (flour: number, oil: number) => {
+        buy('2024-06-01', [
+          [flour, 8, 2],
+          [oil, 2, 10],
+        ]);
+        const only = closedCount('2024-07-01', [[oil, 1]]);
+        const last = closedCount('2025-10-01', [[flour, 6]]);
+        return [
+          () => InventoryService.reopen(last),
+          () => InventoryService.remove(only),
+          () => InventoryService.close(last),
+        ];
+      },
+    ],
+  ])('%s', (_label, history) => {
+    const flour = addIngredient({ name: 'Flour', cost: 2 });
+    const oil = addIngredient({ name: 'Oil', cost: 8 });
+    const steps = history(flour, oil);
+    expectAsReplayedAlone([flour, oil], 'before');
+    steps.forEach((step, k) => {
+      step();
+      expectAsReplayedAlone([flour, oil], `after step ${k}`);
+    });
+    expect(derived().periods.length).toBeGreaterThan(0);
   });
 });

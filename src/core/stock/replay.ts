@@ -3,21 +3,37 @@
 //
 // An ingredient's closed counts cut its movements into stretches. Each stretch replays from the stock
 // right after the count before it (after_qty): its quantities add up to tail_qty, and the average it
-// ends with is tail_scale × (the average at its start) + tail_shift. A full replay works out every
-// stretch from its movements. A rebuild from a date starts at the last count before that date, works
-// out the stretches the change reaches, rebuilds the counts from the date on (each adjustment brings the
-// stock to what was counted) and, past the change, carries the average through every stretch that
-// starts from the same stock as before without reading its movements: its time grows with the change,
-// not with the ingredient's history. Both ways do the same arithmetic, so they agree to the last bit.
+// ends with is tail_scale × (the average at its start) + tail_shift. The average itself is kept a
+// quarter at a time (periods.ts). A full replay works out every stretch from its movements. A rebuild
+// from a date starts at the last count before that date, works out the stretches the change reaches
+// and rebuilds the counts from the date on (each adjustment brings the stock to what was counted); past
+// the change, at the first count whose stock is what it was, nothing later can change, and it stops
+// there: only the quarters it went through are composed again, and no line of a later count is
+// written. Its time grows with the change, not with the ingredient's history. Both ways do the same
+// arithmetic, so they agree to the last bit.
 import * as DatabaseService from '../DatabaseService';
 import { COUNT_PLACE, ownerOf, placeOf } from './order';
 import { round } from '../../shared/round';
+import {
+  HEAD,
+  type PeriodWrites,
+  type Step,
+  averageOf,
+  compose,
+  periodLines,
+  periodOf,
+  readPeriods,
+  writePeriods,
+} from './periods';
 
 /** Below this (in the stock unit) a count agrees with the theoretical stock and writes no adjustment. */
 const TOLERANCE = 1e-9;
 
-/** One movement as the replay reads it: id, date, place, owner (see order.ts), type, qty, unit_cost. */
-type Move = [number, string, number, number, string, number, number];
+/** One movement as the replay reads it, in as few values as it needs: a count's adjustment (owner, see
+ *  order.ts, not 0) as [id, date, place, owner, qty, unit_cost, 1 when it is a costed entry], a costed
+ *  purchase or opening as [qty, unit_cost], any other movement as its qty alone. */
+type Adjustment = [number, string, number, number, number, number, number];
+type Move = number | [number, number] | Adjustment;
 
 interface CountLine {
   product_id: number;
@@ -29,15 +45,13 @@ interface CountLine {
   unit_cost: number;
   theoretical_qty: number | null;
   after_qty: number | null;
-  after_avg: number | null;
   tail_qty: number | null;
   tail_scale: number | null;
   tail_shift: number | null;
 }
 
 const LINE_COLUMNS = `ii.product_id, ii.id AS line_id, i.id AS count_id, i.date, ${COUNT_PLACE} AS place,
-  ii.counted_qty, ii.unit_cost, ii.theoretical_qty, ii.after_qty, ii.after_avg, ii.tail_qty, ii.tail_scale,
-  ii.tail_shift`;
+  ii.counted_qty, ii.unit_cost, ii.theoretical_qty, ii.after_qty, ii.tail_qty, ii.tail_scale, ii.tail_shift`;
 
 /** A stretch replayed from a given stock: its summed quantities and its average as scale × start + shift. */
 interface Stretch {
@@ -63,14 +77,15 @@ function countLines(productIds: number[], since: string | null, until: string | 
     number | null,
     number | null,
     number | null,
-    number | null,
   ];
   for (const r of DatabaseService.get()
     .prepare(
+      // From the counts of the dates asked, each line found by its count and ingredient: far fewer
+      // rows visited than every count of each ingredient.
       `SELECT ${LINE_COLUMNS}
-       FROM inventory_items ii JOIN inventories i ON i.id = ii.inventory_id
-      WHERE ii.product_id IN (SELECT value FROM json_each(@ids)) AND i.status = 'closed'
-        AND (@since IS NULL OR i.date >= @since) AND (@until IS NULL OR i.date <= @until)`,
+       FROM inventories i CROSS JOIN inventory_items ii
+         ON ii.inventory_id = i.id AND ii.product_id IN (SELECT value FROM json_each(@ids))
+      WHERE i.status = 'closed' AND (@since IS NULL OR i.date >= @since) AND (@until IS NULL OR i.date <= @until)`,
     )
     .rows<Row>({ ids: JSON.stringify(productIds), since, until })) {
     out.get(r[0])?.push({
@@ -83,10 +98,9 @@ function countLines(productIds: number[], since: string | null, until: string | 
       unit_cost: r[6],
       theoretical_qty: r[7],
       after_qty: r[8],
-      after_avg: r[9],
-      tail_qty: r[10],
-      tail_scale: r[11],
-      tail_shift: r[12],
+      tail_qty: r[9],
+      tail_scale: r[10],
+      tail_shift: r[11],
     });
   }
   const order = (a: CountLine, b: CountLine) =>
@@ -103,7 +117,10 @@ function lastNoted(lines: CountLine[], date: string): CountLine | undefined {
   return undefined;
 }
 
-function after(c: CountLine, start: CountLine): boolean {
+/** A place in the replay order: a count's, or where one stood. */
+export type Bound = Pick<CountLine, 'date' | 'place' | 'count_id'>;
+
+function after(c: Bound, start: Bound): boolean {
   if (c.date !== start.date) return c.date > start.date;
   if (c.place !== start.place) return c.place > start.place;
   return c.count_id > start.count_id;
@@ -112,54 +129,57 @@ function after(c: CountLine, start: CountLine): boolean {
 // Bounds that stand before and after every movement, for a range open at one end.
 const FIRST = ['', -1, -1] as const;
 const LAST = ['9999-12-31', Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER] as const;
-const bound = (c: CountLine | undefined, open: typeof FIRST | typeof LAST) =>
-  c ? [c.date, c.place, c.count_id] : open;
+const bound = (c: Bound | undefined, open: typeof FIRST | typeof LAST) => (c ? [c.date, c.place, c.count_id] : open);
 
-/** For each range [ingredient, after count `from`, up to count `to` with its own adjustment], the
- *  movements in replay order, read at once. */
-function movesIn(ranges: [number, CountLine | undefined, CountLine | undefined][]): Map<number, Move[]> {
-  const out = new Map<number, Move[]>(ranges.map(([id]) => [id, []]));
+/** For each range [after count `from`, up to count `to` with its own adjustment] of an ingredient, its
+ *  movements in replay order, all the ranges read at once; in the order of the ranges. Each range's
+ *  movements come packed in one text, far cheaper to hand over than a row each, straight in the order of
+ *  the replay index. */
+function movesIn(ranges: [number, Bound | undefined, Bound | undefined][]): Move[][] {
+  const out: Move[][] = ranges.map(() => []);
   if (ranges.length === 0) return out;
   const json = JSON.stringify(ranges.map(([id, from, to]) => [id, ...bound(from, FIRST), ...bound(to, LAST)]));
-  for (const row of DatabaseService.get()
+  const costed = "m.type IN ('purchase', 'opening') AND m.qty > 0 AND m.unit_cost > 0";
+  for (const [key, moves] of DatabaseService.get()
     .prepare(
-      `WITH r(product, fd, fp, fc, td, tp, tc) AS (
-       SELECT value ->> 0, value ->> 1, value ->> 2, value ->> 3, value ->> 4, value ->> 5, value ->> 6 FROM json_each(?))
-     SELECT r.product, m.id, m.date, ${placeOf('m.')}, ${ownerOf('m.')}, m.type, m.qty, m.unit_cost
-       FROM r JOIN stock_movements m ON m.product_id = r.product AND m.date >= r.fd AND m.date <= r.td
-        AND (m.date, ${placeOf('m.')}, ${ownerOf('m.')}) > (r.fd, r.fp, r.fc)
-        AND (m.date, ${placeOf('m.')}, ${ownerOf('m.')}) <= (r.td, r.tp, r.tc)
-      ORDER BY r.product, m.date, ${placeOf('m.')}, ${ownerOf('m.')}, m.id`,
+      `WITH r(k, product, fd, fp, fc, td, tp, tc) AS (
+       SELECT key, value ->> 0, value ->> 1, value ->> 2, value ->> 3, value ->> 4, value ->> 5, value ->> 6
+         FROM json_each(?))
+     SELECT r.k, (SELECT '[' || group_concat(CASE
+                WHEN ${ownerOf('m.')} <> 0 THEN json_array(m.id, m.date, ${placeOf('m.')}, ${ownerOf('m.')}, m.qty,
+                                                           m.unit_cost, ${costed})
+                WHEN ${costed} THEN json_array(m.qty, m.unit_cost)
+                ELSE json_quote(m.qty) END, ',' ORDER BY m.date, ${placeOf('m.')}, ${ownerOf('m.')}, m.id) || ']'
+                FROM stock_movements m INDEXED BY ix_stock_mov_replay WHERE m.product_id = r.product AND m.date >= r.fd AND m.date <= r.td
+                 AND (m.date > r.fd OR (${placeOf('m.')}, ${ownerOf('m.')}) > (r.fp, r.fc))
+                 AND (m.date < r.td OR (${placeOf('m.')}, ${ownerOf('m.')}) <= (r.tp, r.tc)))
+       FROM r`,
     )
-    .rows<[number, ...Move]>(json)) {
-    out.get(row[0])!.push(row.slice(1) as Move);
+    .rows<[number, string | null]>(json)) {
+    if (moves !== null) out[key] = JSON.parse(moves);
   }
   return out;
 }
 
-/** Whether the movement stands at or before count `c`: everything recorded before it was closed and its
- *  own adjustment do. */
-function upTo(m: Move, c: CountLine): boolean {
-  if (m[1] !== c.date) return m[1] < c.date;
-  if (m[2] !== c.place) return m[2] < c.place;
-  return m[3] <= c.count_id;
-}
-
-/** Replays a stretch from stock `start`: the count's own adjustments at its end are handed to `own`,
- *  other adjustments of dates being rebuilt to `stale`; every other movement counts. */
+/** Replays a stretch from stock `start`, or goes on with one already replayed as far as `done` from that
+ *  stock: the count's own adjustments at its end are handed to `own`, other adjustments of dates being
+ *  rebuilt to `stale`; every other movement counts. */
 function replayStretch(
   moves: Move[],
   start: number,
   end: CountLine | undefined,
   rebuilt: (date: string) => boolean,
-  own: Move[],
-  stale: Move[],
+  own: Adjustment[],
+  stale: Adjustment[],
+  done: Stretch = { qty: 0, scale: 1, shift: 0 },
 ): Stretch {
-  let qty = 0;
-  let scale = 1;
-  let shift = 0;
+  let { qty, scale, shift } = done;
   for (const m of moves) {
-    if (m[3] !== 0) {
+    let q: number;
+    let cost = 0;
+    if (typeof m === 'number') q = m;
+    else if (m.length === 2) [q, cost] = m;
+    else {
       if (end && m[3] === end.count_id) {
         own.push(m);
         continue;
@@ -168,14 +188,15 @@ function replayStretch(
         stale.push(m);
         continue;
       }
+      q = m[4];
+      if (m[6] === 1) cost = m[5];
     }
-    const q = m[5];
-    if ((m[4] === 'purchase' || m[4] === 'opening') && q > 0 && m[6] > 0) {
+    if (cost !== 0) {
       // A negative running stock does not weigh: the entry's own cost becomes the average.
       const stock = start + qty;
       const base = stock > 0 ? stock : 0;
       scale = (base * scale) / (base + q);
-      shift = (base * shift + q * m[6]) / (base + q);
+      shift = (base * shift + q * cost) / (base + q);
     }
     qty += q;
   }
@@ -183,6 +204,7 @@ function replayStretch(
 }
 
 interface Prices {
+  stock_qty: number;
   last_cost: number;
   purchase_id: number | null;
   purchase_cost: number | null;
@@ -201,7 +223,7 @@ function prices(productIds: number[]): Map<number, Prices> {
   const out = new Map<number, Prices>();
   for (const row of DatabaseService.get()
     .prepare(
-      `SELECT p.id, p.last_cost, ${latest(true, 'id')} AS purchase_id, ${latest(true, 'unit_cost')} AS purchase_cost,
+      `SELECT p.id, p.stock_qty, p.last_cost, ${latest(true, 'id')} AS purchase_id, ${latest(true, 'unit_cost')} AS purchase_cost,
             ${latest(false, 'id')} AS other_id, ${latest(false, 'unit_cost')} AS other_cost
        FROM products p WHERE p.id IN (SELECT value FROM json_each(?))`,
     )
@@ -211,9 +233,15 @@ function prices(productIds: number[]): Map<number, Prices> {
   return out;
 }
 
-/** The stock, last cost and average to store after a replay that ended at stock `qty` and average `avg`
- *  (above 0 exactly when a costed entry has replayed): [product, stock, last cost, average]. */
-function stored(productId: number, p: Prices, qty: number, avg: number): [number, number, number, number] {
+/** The stock, last cost and average to store after a replay that ended at stock `qty` (null: the stored
+ *  stock stands) and average `avg` (above 0 exactly when a costed entry has replayed): [product, stock,
+ *  last cost, average]. */
+function storedFigures(
+  productId: number,
+  p: Prices,
+  qty: number | null,
+  avg: number,
+): [number, number, number, number] {
   const costed = avg > 0;
   // Once no costed entry is left (its purchase cancelled, say), the stored costs may be exactly the
   // figures that were just withdrawn, so they are not trusted: what the price history still holds
@@ -223,19 +251,29 @@ function stored(productId: number, p: Prices, qty: number, avg: number): [number
   else if (p.purchase_id !== null) last = p.purchase_cost!;
   else last = costed ? p.last_cost : 0;
   // With a costed entry the replayed average is above 0; entries at cost 0 alone leave it to the last cost.
-  return [productId, round(qty, 6), round(last, 6), round(costed ? avg : last, 6)];
+  return [productId, qty === null ? p.stock_qty : round(qty, 6), round(last, 6), round(costed ? avg : last, 6)];
 }
 
 /** What a replay writes, gathered over every ingredient and written at the end, a few statements for
  *  all of them: movements dropped, adjustments added (in the order they were decided), ingredients'
- *  stored figures and count lines whose figures changed. No replay reads what another writes, and an
- *  ingredient's own movements are each read in one stretch only, so nothing waits to be written. */
+ *  stored figures, count lines whose figures changed and period rows. No replay reads what another
+ *  writes, and an ingredient's own movements are each read in one stretch only, so nothing waits to be
+ *  written. */
 interface Writes {
   drops: number[];
   adjustments: [number, string, number, number, number, number][];
   products: [number, number, number, number][];
   lines: CountLine[];
+  periods: PeriodWrites;
 }
+
+const noWrites = (): Writes => ({
+  drops: [],
+  adjustments: [],
+  products: [],
+  lines: [],
+  periods: { set: [], drop: [] },
+});
 
 /** Rows bound at once by one `UPDATE … FROM (VALUES …)`; a short run repeats its last row up to one of a
  *  few sizes, so that few statement texts serve every run. Bound values are read far faster than the
@@ -260,7 +298,7 @@ function updateFrom(table: string, columns: readonly string[], rows: unknown[][]
 }
 
 const PRODUCT_FIGURES = ['stock_qty', 'last_cost', 'avg_cost'] as const;
-const LINE_FIGURES = ['theoretical_qty', 'after_qty', 'after_avg', 'tail_qty', 'tail_scale', 'tail_shift'] as const;
+const LINE_FIGURES = ['theoretical_qty', 'after_qty', 'tail_qty', 'tail_scale', 'tail_shift'] as const;
 
 /** Writes what the replays gathered. */
 function write(w: Writes): void {
@@ -279,62 +317,69 @@ function write(w: Writes): void {
   updateFrom(
     'inventory_items',
     LINE_FIGURES,
-    w.lines.map((c) => [
-      c.line_id,
-      c.theoretical_qty,
-      c.after_qty,
-      c.after_avg,
-      c.tail_qty,
-      c.tail_scale,
-      c.tail_shift,
-    ]),
+    w.lines.map((c) => [c.line_id, c.theoretical_qty, c.after_qty, c.tail_qty, c.tail_scale, c.tail_shift]),
   );
+  writePeriods(w.periods);
 }
 
 /** One ingredient's replay: from `start` (its first movement without one) through `counts`, its closed
- *  counts after that point. */
+ *  counts after that point as far as they were read. */
 interface Plan {
   productId: number;
   start: CountLine | undefined;
   counts: CountLine[];
+  /** Whether `counts` reaches the ingredient's last closed count. */
+  complete: boolean;
   /** The index in `counts` of the first count dated after the change (counts.length without one): the
    *  movements up to it are read at once; the stretches after it may be carried over. */
   horizon: number;
+  /** Where the stretch after `start` stopped before: a count now gone, up to which its stored figures
+   *  still hold, so that it goes on from there. */
+  resume?: Bound;
+}
+
+/** Where a walk ended: the figures its ingredient still needs read before they can be stored. */
+interface Walked {
+  plan: Plan;
+  writes: Writes;
+  /** The new stretch figures of the counts whose stretch was replayed, by count id. */
+  tails: Map<number, Step>;
+  /** The periods composed again (every one up to `upTo` when the walk started from the first movement). */
+  periods: Set<string>;
+  upTo: string;
+  /** The average right after the first closed count, when the walk went through it; the whole
+   *  history's average for an ingredient without closed counts. */
+  head: number | null;
+  /** The stock at the end, or null when the walk stopped where nothing later changes: the stock the
+   *  last replay stored stands. */
+  qty: number | null;
 }
 
 /** Counts dated on or after `rebuildFrom` are rebuilt ('' rebuilds all, null none); the stretch after a
  *  count dated after `until` is carried over when it starts from the same stock as before (null
- *  carries none). What it changes goes to `writes`. Gives the ids of the counts rebuilt. */
+ *  carries none), and the walk stops there. Gives the ids of the counts rebuilt. */
 function walk(
   plan: Plan,
-  p: Prices,
-  preloaded: Move[],
+  preloaded: Move[][],
   rebuildFrom: string | null,
   until: string | null,
-  writes: Writes,
+  out: Walked,
 ): number[] {
-  const { productId, start, counts, horizon } = plan;
+  const { productId, start, counts } = plan;
+  const writes = out.writes;
   const rebuilds = (date: string): boolean => rebuildFrom !== null && date >= rebuildFrom;
   const changed = new Set<CountLine>();
   const rebuilt: number[] = [];
-  let read = 0;
-  const movesTo = (k: number, prev: CountLine | undefined, next: CountLine | undefined): Move[] => {
-    if (k > horizon) return movesIn([[productId, prev, next]]).get(productId)!;
-    const from = read;
-    while (read < preloaded.length && (!next || upTo(preloaded[read], next))) read++;
-    return preloaded.slice(from, read);
-  };
+  // The stretches read at once, one by one; the later ones each when it comes.
+  const movesTo = (k: number, prev: Bound | undefined, next: Bound | undefined): Move[] =>
+    k < preloaded.length ? preloaded[k] : movesIn([[productId, prev, next]])[0];
 
   let qty = start ? start.after_qty! : 0;
-  let avg = start ? (start.after_avg ?? 0) : 0;
   let prev = start;
   // The stock the stretch after `prev` was last replayed from; its stored tail holds only for that.
   let prevWas = start ? start.after_qty : null;
-  for (let k = 0; k <= counts.length; k++) {
-    const next = counts[k] as CountLine | undefined;
-    const own: Move[] = [];
-    const stale: Move[] = [];
-    let stretch: Stretch;
+  if (start) out.periods.add(periodOf(start.date));
+  for (let k = 0; ; k++) {
     const carried =
       prev !== undefined &&
       until !== null &&
@@ -344,46 +389,67 @@ function walk(
       prev.tail_scale !== null &&
       prev.tail_shift !== null;
     if (carried) {
-      stretch = { qty: prev!.tail_qty!, scale: prev!.tail_scale!, shift: prev!.tail_shift! };
-    } else {
-      stretch = replayStretch(movesTo(k, prev, next), qty, next, rebuilds, own, stale);
-      if (
-        prev &&
-        (prev.tail_qty !== stretch.qty || prev.tail_scale !== stretch.scale || prev.tail_shift !== stretch.shift)
-      ) {
+      // From the same stock the stretch after it is what it was, and so is every count after it and the
+      // stock at the end.
+      out.upTo = periodOf(prev!.date);
+      break;
+    }
+    if (k === counts.length && !plan.complete) {
+      // Past what was read: the ingredient's later counts, read now.
+      const last = counts.length > 0 ? counts[counts.length - 1] : start;
+      const more = countLines([productId], last ? last.date : null).get(productId)!;
+      counts.push(...(last ? more.filter((c) => after(c, last)) : more));
+      plan.complete = true;
+    }
+    const next = counts[k] as CountLine | undefined;
+    const own: Adjustment[] = [];
+    const stale: Adjustment[] = [];
+    const resumed = k === 0 && plan.resume !== undefined;
+    const stretch = replayStretch(
+      movesTo(k, resumed ? plan.resume : prev, next),
+      qty,
+      next,
+      rebuilds,
+      own,
+      stale,
+      resumed ? { qty: prev!.tail_qty!, scale: prev!.tail_scale!, shift: prev!.tail_shift! } : undefined,
+    );
+    if (prev) {
+      out.tails.set(prev.count_id, [stretch.scale, stretch.shift]);
+      if (prev.tail_qty !== stretch.qty || prev.tail_scale !== stretch.scale || prev.tail_shift !== stretch.shift) {
         prev.tail_qty = stretch.qty;
         prev.tail_scale = stretch.scale;
         prev.tail_shift = stretch.shift;
         changed.add(prev);
       }
+    } else {
+      out.head = stretch.scale * 0 + stretch.shift;
     }
     for (const m of stale) writes.drops.push(m[0]);
     const theoretical = qty + stretch.qty;
-    avg = stretch.scale * avg + stretch.shift;
     if (!next) {
-      qty = theoretical;
+      // Every later period went too, when the last counts were reopened.
+      out.upTo = LAST[0];
+      out.qty = theoretical;
       break;
     }
+    out.periods.add(periodOf(next.date));
 
     // Right after a count that adjusts, the stock is exactly what was counted.
     let afterQty = theoretical;
     if (rebuilds(next.date)) {
       const adjustment = next.counted_qty - theoretical;
       const wanted = Math.abs(adjustment) > TOLERANCE;
-      // A carried stretch read none of its movements: the count's standing adjustment is still there,
-      // and unchanged since the stock it adjusts is.
-      if (!carried) {
-        const same =
-          wanted &&
-          own.length === 1 &&
-          own[0][5] === adjustment &&
-          own[0][6] === next.unit_cost &&
-          own[0][2] === next.place;
-        if (!same) {
-          for (const m of own) writes.drops.push(m[0]);
-          if (wanted)
-            writes.adjustments.push([productId, next.date, adjustment, next.unit_cost, next.count_id, next.place]);
-        }
+      const same =
+        wanted &&
+        own.length === 1 &&
+        own[0][4] === adjustment &&
+        own[0][5] === next.unit_cost &&
+        own[0][2] === next.place;
+      if (!same) {
+        for (const m of own) writes.drops.push(m[0]);
+        if (wanted)
+          writes.adjustments.push([productId, next.date, adjustment, next.unit_cost, next.count_id, next.place]);
       }
       if (wanted) afterQty = next.counted_qty;
       const stored = round(theoretical, 6);
@@ -392,67 +458,167 @@ function walk(
         changed.add(next);
       }
       rebuilt.push(next.count_id);
-    } else if (carried) {
-      afterQty = next.after_qty!;
     } else if (own.length > 0) {
       afterQty = next.counted_qty;
     }
     prevWas = next.after_qty;
-    if (next.after_qty !== afterQty || next.after_avg !== avg) {
+    if (next.after_qty !== afterQty) {
       next.after_qty = afterQty;
-      next.after_avg = avg;
       changed.add(next);
     }
     qty = afterQty;
     prev = next;
   }
   for (const c of changed) writes.lines.push(c);
-  writes.products.push(stored(productId, p, qty, avg));
   return rebuilt;
+}
+
+/** Composes again the periods a walk went through and stores what it found; false when a count of those
+ *  periods holds no stretch figures yet (the ingredient is then replayed from its first movement). */
+function finish(
+  w: Walked,
+  p: Prices,
+  stored: Map<string, Step>,
+  lines: Map<string, [number, number | null, number | null][]>,
+): boolean {
+  const id = w.plan.productId;
+  const periods = new Map(stored);
+  for (const period of composedPeriods(w, stored)) {
+    const found = lines.get(`${id}|${period}`);
+    if (!found) {
+      periods.delete(period);
+      continue;
+    }
+    const steps: Step[] = [];
+    for (const [countId, scale, shift] of found) {
+      const tail = w.tails.get(countId) ?? (scale === null || shift === null ? null : ([scale, shift] as Step));
+      if (!tail) return false;
+      steps.push(tail);
+    }
+    periods.set(period, compose(steps));
+  }
+  const fromStart = w.plan.start === undefined;
+  if (fromStart) {
+    periods.delete(HEAD);
+    if (periods.size > 0) periods.set(HEAD, [0, w.head!]);
+  }
+  const avg = periods.size > 0 ? averageOf(periods) : fromStart ? w.head! : 0;
+  for (const [period, step] of periods) {
+    const was = stored.get(period);
+    if (!was || was[0] !== step[0] || was[1] !== step[1]) w.writes.periods.set.push([id, period, step[0], step[1]]);
+  }
+  for (const period of stored.keys()) if (!periods.has(period)) w.writes.periods.drop.push([id, period]);
+  w.writes.products.push(storedFigures(id, p, w.qty, avg));
+  return true;
+}
+
+/** The periods a walk composes again: those of the counts it went through and every stored one between
+ *  the first of them (the very first without a starting count) and `upTo`. */
+function composedPeriods(w: Walked, stored: Map<string, Step>): Set<string> {
+  const out = new Set(w.periods);
+  const first = w.plan.start === undefined ? '' : periodOf(w.plan.start.date);
+  for (const period of stored.keys()) if (period !== HEAD && period >= first && period <= w.upTo) out.add(period);
+  return out;
 }
 
 /** Replays the planned ingredients, reading the movements of all of them at once. */
 function run(plans: Plan[], rebuildFrom: string | null, until: string | null): Set<number> {
   const rebuilt = new Set<number>();
   const known = prices(plans.map((plan) => plan.productId));
-  const live = plans.filter((plan) => known.has(plan.productId));
-  const moves = movesIn(live.map((plan) => [plan.productId, plan.start, plan.counts[plan.horizon]]));
-  const writes: Writes = { drops: [], adjustments: [], products: [], lines: [] };
+  const stored = readPeriods(plans.map((plan) => plan.productId));
+  const live: Plan[] = [];
+  const again: number[] = [];
+  for (const plan of plans) {
+    if (!known.has(plan.productId)) continue;
+    // Without its period rows an ingredient cannot start from a count: its whole history is replayed.
+    if (plan.start && !stored.get(plan.productId)!.has(HEAD)) again.push(plan.productId);
+    else live.push(plan);
+  }
+  // What the walks read at once: each ingredient's stretches up to the first count after the change, or
+  // up to the last count read when the counts read do not reach it.
+  const ranges: [number, Bound | undefined, Bound | undefined][] = [];
+  const first: number[] = [];
   for (const plan of live) {
-    for (const countId of walk(
+    first.push(ranges.length);
+    const { start, counts } = plan;
+    const to = plan.horizon < counts.length || plan.complete ? plan.horizon : counts.length - 1;
+    for (let k = 0; k <= to; k++)
+      ranges.push([plan.productId, k === 0 ? (plan.resume ?? start) : counts[k - 1], counts[k]]);
+  }
+  first.push(ranges.length);
+  const moves = movesIn(ranges);
+  const walked: Walked[] = [];
+  for (const [n, plan] of live.entries()) {
+    const w: Walked = {
       plan,
-      known.get(plan.productId)!,
-      moves.get(plan.productId)!,
-      rebuildFrom,
-      until,
-      writes,
-    )) {
-      rebuilt.add(countId);
+      writes: noWrites(),
+      tails: new Map(),
+      periods: new Set(),
+      upTo: '',
+      head: null,
+      qty: null,
+    };
+    for (const countId of walk(plan, moves.slice(first[n], first[n + 1]), rebuildFrom, until, w)) rebuilt.add(countId);
+    walked.push(w);
+  }
+  const pairs: [number, string][] = [];
+  for (const w of walked)
+    for (const period of composedPeriods(w, stored.get(w.plan.productId)!)) pairs.push([w.plan.productId, period]);
+  const lines = periodLines(pairs);
+  const writes = noWrites();
+  for (const w of walked) {
+    const id = w.plan.productId;
+    if (!finish(w, known.get(id)!, stored.get(id)!, lines)) {
+      again.push(id);
+      continue;
     }
+    writes.drops.push(...w.writes.drops);
+    writes.adjustments.push(...w.writes.adjustments);
+    writes.products.push(...w.writes.products);
+    writes.lines.push(...w.writes.lines);
+    writes.periods.set.push(...w.writes.periods.set);
+    writes.periods.drop.push(...w.writes.periods.drop);
   }
   write(writes);
+  if (again.length > 0) {
+    const all = countLines(again, null);
+    const full = again.map(
+      (id): Plan => ({
+        productId: id,
+        start: undefined,
+        counts: all.get(id)!,
+        complete: true,
+        horizon: all.get(id)!.length,
+      }),
+    );
+    for (const countId of run(full, rebuildFrom, null)) rebuilt.add(countId);
+  }
   return rebuilt;
 }
 
 /** Replays an ingredient's whole history; its closed counts keep their adjustments. */
 export function replayAll(productId: number): void {
   const counts = countLines([productId], null).get(productId)!;
-  run([{ productId, start: undefined, counts, horizon: counts.length }], null, null);
+  run([{ productId, start: undefined, counts, complete: true, horizon: counts.length }], null, null);
 }
 
 /** Replays ingredients each from its last closed count before `date` (from its first movement without a
  *  date), rebuilding every closed count dated on or after it. `until` is the latest date whose movements
- *  the change touched: stretches wholly after it are carried over (none without it). Gives the ids of
+ *  the change touched: stretches wholly after it are carried over (none without it). `removed`, when
+ *  given, is where a closed count stood that every ingredient given was on and that is closed no more:
+ *  the stretch before it goes on from its stored figures instead of being read again. Gives the ids of
  *  the counts rebuilt. */
 export function rebuildFrom(
   productIds: Iterable<number>,
   date: string | null,
   until: string | null = null,
+  removed: Bound | null = null,
 ): Set<number> {
   const ids = [...new Set(productIds)];
   if (ids.length === 0) return new Set();
-  // Usually every ingredient's starting count is among the last closed before the date: the lines are
-  // read from there on at once, and an ingredient missing from those counts reads its own again.
+  // Usually every ingredient's starting count is among the last closed before the date, and the walk
+  // stops at the first closed count after `until`: the lines between are read at once, an ingredient
+  // missing from those counts reads its own again, and one whose walk goes further reads on.
   const db = DatabaseService.get();
   const since =
     date === null
@@ -460,17 +626,38 @@ export function rebuildFrom(
       : (db
           .prepare("SELECT MAX(date) AS date FROM inventories WHERE status = 'closed' AND date < ?")
           .get<{ date: string | null }>(date)?.date ?? null);
-  const lines = countLines(ids, since);
+  const reach =
+    until === null
+      ? null
+      : (db
+          .prepare("SELECT MIN(date) AS date FROM inventories WHERE status = 'closed' AND date > ?")
+          .get<{ date: string | null }>(until)?.date ?? null);
+  const lines = countLines(ids, since, reach);
   const plans = ids.map((id): Plan => {
     let own = lines.get(id)!;
     let start = date === null ? undefined : lastNoted(own, date);
     if (!start && date !== null && since !== null) {
-      own = countLines([id], null).get(id)!;
+      own = countLines([id], null, reach).get(id)!;
       start = lastNoted(own, date);
     }
     const counts = start ? own.filter((c) => after(c, start)) : own;
     const beyond = until === null ? -1 : counts.findIndex((c) => c.date > until);
-    return { productId: id, start, counts, horizon: beyond < 0 ? counts.length : beyond };
+    const resumes =
+      removed !== null &&
+      start !== undefined &&
+      start.tail_qty !== null &&
+      start.tail_scale !== null &&
+      start.tail_shift !== null &&
+      after(removed, start) &&
+      (counts.length === 0 || after(counts[0], removed));
+    return {
+      productId: id,
+      start,
+      counts,
+      complete: reach === null,
+      horizon: beyond < 0 ? counts.length : beyond,
+      resume: resumes ? removed : undefined,
+    };
   });
   return run(plans, date ?? '', until);
 }
@@ -506,16 +693,16 @@ function stockRead(productIds: number[], date: string, since: string): [number, 
        noted AS (
          SELECT ii.product_id, i.date, ${COUNT_PLACE} AS place, i.id AS count_id, ii.after_qty,
                 ROW_NUMBER() OVER (PARTITION BY ii.product_id ORDER BY i.date DESC, ${COUNT_PLACE} DESC, i.id DESC) AS n
-           FROM inventory_items ii JOIN inventories i ON i.id = ii.inventory_id
-          WHERE ii.product_id IN (SELECT id FROM ids) AND i.status = 'closed' AND i.date >= @since
-            AND i.date <= @date AND ii.after_qty IS NOT NULL)
+           FROM inventories i CROSS JOIN inventory_items ii
+             ON ii.inventory_id = i.id AND ii.product_id IN (SELECT id FROM ids)
+          WHERE i.status = 'closed' AND i.date >= @since AND i.date <= @date AND ii.after_qty IS NOT NULL)
      SELECT ids.id,
             CASE WHEN c.product_id IS NOT NULL THEN c.after_qty + (
-                   SELECT COALESCE(SUM(m.qty), 0) FROM stock_movements m
+                   SELECT COALESCE(SUM(m.qty), 0) FROM stock_movements m INDEXED BY ix_stock_mov_replay
                     WHERE m.product_id = ids.id AND m.date >= c.date AND m.date <= @date
-                      AND (m.date, ${placeOf('m.')}, ${ownerOf('m.')}) > (c.date, c.place, c.count_id))
+                      AND (m.date > c.date OR (${placeOf('m.')}, ${ownerOf('m.')}) > (c.place, c.count_id)))
                  ELSE COALESCE((
-                   SELECT p.stock_qty - COALESCE((SELECT SUM(m.qty) FROM stock_movements m
+                   SELECT p.stock_qty - COALESCE((SELECT SUM(m.qty) FROM stock_movements m INDEXED BY ix_stock_mov_replay
                                                    WHERE m.product_id = p.id AND m.date > @date), 0)
                      FROM products p WHERE p.id = ids.id), 0) END,
             c.product_id IS NOT NULL
