@@ -22,6 +22,8 @@ const MIGRATIONS = [
   '013_sales_breakdown_indexes.sql',
   '014_sales_days.sql',
   '015_sales_read_indexes.sql',
+  '016_sales_day_recipes_index.sql',
+  '017_stock_avg_periods.sql',
 ];
 
 let dir: string;

@@ -200,6 +200,12 @@ const TABLES: Record<string, string> = {
     outlet_id   INTEGER  -> outlets setnull
     notes       TEXT
     created_at  TEXT     =now`,
+  stock_avg_periods: `
+    id          INTEGER  pk
+    product_id  INTEGER  notnull  -> products cascade
+    period      TEXT     notnull
+    scale       REAL     notnull
+    shift       REAL     notnull`,
   stock_movements: `
     id          INTEGER  pk
     product_id  INTEGER  notnull  -> products cascade
@@ -497,7 +503,6 @@ const INDEXES: [string, string, boolean, string, boolean][] = [
   ['ix_sales_shift', 'sales_lines', false, 'shift_id', false],
   ['ix_sales_alias', 'sales_lines', false, 'alias_id', false],
   ['ix_sales_days', 'sales_days', false, 'sale_date,outlet_id,shift_id', false],
-  ['ix_sales_day_recipes', 'sales_day_recipes', false, 'sale_date,recipe_id', false],
   ['ix_sales_day_recipes_place', 'sales_day_recipes', false, 'sale_date,outlet_id,shift_id', false],
   ['ix_sales_day_recipes_zero', 'sales_day_recipes', false, 'sale_date', true],
   ['ix_sales_day_dishes', 'sales_day_dishes', false, 'sale_date,recipe_id', false],
@@ -527,6 +532,7 @@ const UNIQUE_CONSTRAINTS: [string, string][] = [
   ['column_synonyms', 'field,synonym'],
   ['import_profiles', 'fingerprint'],
   ['pos_aliases', 'pos_text'],
+  ['stock_avg_periods', 'product_id,period'],
 ];
 
 const SEED_SETTINGS: [string, string][] = [
@@ -588,6 +594,8 @@ const MIGRATIONS = [
   '013_sales_breakdown_indexes.sql',
   '014_sales_days.sql',
   '015_sales_read_indexes.sql',
+  '016_sales_day_recipes_index.sql',
+  '017_stock_avg_periods.sql',
 ];
 
 interface Column {

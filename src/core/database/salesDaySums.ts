@@ -160,7 +160,7 @@ class Sums {
     this.v = new Array<number>(size).fill(0);
   }
   row(): Value[] {
-    return [...this.key, ...this.v];
+    return this.key.concat(this.v);
   }
 }
 
@@ -192,6 +192,11 @@ interface ShiftPlace extends Place {
   days: Map<number, Sums>;
   /** By recipe, then status code. */
   recipes: Map<number | null, (Sums | undefined)[]>;
+  /** By waiter, the four rows a line of theirs here adds to: of this outlet and shift, of the outlet over
+   *  every shift, of the shift over every outlet, of the day. */
+  served: Map<string, Counted[]>;
+  /** By hour, the rows of the outlet over every shift and of this shift. */
+  clock: Map<number, Counted[]>;
 }
 
 const place = (): Place => ({ tickets: null, numbers: new Map(), hours: new Map(), waiters: new Map() });
@@ -283,7 +288,18 @@ export function sumDate(date: string, lines: readonly Line[], out: Rows): void {
     if (!s) {
       let allOutlets = shiftWaiters.get(shift);
       if (!allOutlets) shiftWaiters.set(shift, (allOutlets = new Map()));
-      o.shifts.set(shift, (s = { ...place(), outlet: o.all, allOutlets, days: new Map(), recipes: new Map() }));
+      o.shifts.set(
+        shift,
+        (s = {
+          ...place(),
+          outlet: o.all,
+          allOutlets,
+          days: new Map(),
+          recipes: new Map(),
+          served: new Map(),
+          clock: new Map(),
+        }),
+      );
     }
     return s;
   };
@@ -297,7 +313,20 @@ export function sumDate(date: string, lines: readonly Line[], out: Rows): void {
   let dishRecipe: number | null = null;
   let dishStatus = -1;
   for (let i = 0; i < lines.length; i++) {
-    const [outlet, shift, flags, recipe, hour, ticket, covers, net, cost, qty, gross, discount, waiter] = lines[i];
+    const line = lines[i];
+    const outlet = line[0];
+    const shift = line[1];
+    const flags = line[2];
+    const recipe = line[3];
+    const hour = line[4];
+    const ticket = line[5];
+    const covers = line[6];
+    const net = line[7];
+    const cost = line[8];
+    const qty = line[9];
+    const gross = line[10];
+    const discount = line[11];
+    const waiter = line[12];
     if (at === null || outlet !== atOutlet || shift !== atShift) {
       at = placeOf(outlet, shift);
       atOutlet = outlet;
@@ -340,18 +369,18 @@ export function sumDate(date: string, lines: readonly Line[], out: Rows): void {
     }
 
     if (served) {
-      addServed(waiterOf(at.waiters, waiter, date, outlet, shift, 0, 0), isVoid, ticket, net, qty, gross, discount);
-      addServed(
-        waiterOf(at.outlet.waiters, waiter, date, outlet, null, 0, 1),
-        isVoid,
-        ticket,
-        net,
-        qty,
-        gross,
-        discount,
-      );
-      addServed(waiterOf(at.allOutlets, waiter, date, null, shift, 1, 0), isVoid, ticket, net, qty, gross, discount);
-      addServed(waiterOf(waiters, waiter, date, null, null, 1, 1), isVoid, ticket, net, qty, gross, discount);
+      let rows = at.served.get(waiter);
+      if (!rows)
+        at.served.set(
+          waiter,
+          (rows = [
+            waiterOf(at.waiters, waiter, date, outlet, shift, 0, 0),
+            waiterOf(at.outlet.waiters, waiter, date, outlet, null, 0, 1),
+            waiterOf(at.allOutlets, waiter, date, null, shift, 1, 0),
+            waiterOf(waiters, waiter, date, null, null, 1, 1),
+          ]),
+        );
+      for (let k = 0; k < 4; k++) addServed(rows[k], isVoid, ticket, net, qty, gross, discount);
     }
 
     if (isVoid !== 0) continue;
@@ -400,8 +429,14 @@ export function sumDate(date: string, lines: readonly Line[], out: Rows): void {
     }
 
     if (hour !== null) {
-      addHour(hourOf(all.hours, hour, date, outlet, null, 1), ticket, net, qty);
-      addHour(hourOf(at.hours, hour, date, outlet, shift, 0), ticket, net, qty);
+      let rows = at.clock.get(hour);
+      if (!rows)
+        at.clock.set(
+          hour,
+          (rows = [hourOf(all.hours, hour, date, outlet, null, 1), hourOf(at.hours, hour, date, outlet, shift, 0)]),
+        );
+      addHour(rows[0], ticket, net, qty);
+      addHour(rows[1], ticket, net, qty);
     }
   }
 

@@ -19,7 +19,7 @@ import { duplicates } from './duplicates';
 import { detectLayout } from './layouts';
 import { profileMapping } from './placement';
 import { profileLayout } from './profiles';
-import { cleanupSessions, newToken, sessionOf, sessions } from './sessions';
+import { cleanupSessions, newToken, sessionLines, sessionOf, sessions } from './sessions';
 import { summarize } from './summary';
 import { learnedSynonyms } from './synonyms';
 import type { ImportAnalysis, ImportConfig, ImportSession, PosProfile, RemapReply } from './types';
@@ -101,7 +101,7 @@ export function analyze(filePath: unknown, opts?: AnalyzeOptions | null): Import
   };
   const session: ImportSession = { token: newToken(), at: Date.now(), parsed, cfg, profile, fingerprint: fp };
   sessions.set(session.token, session);
-  const summary = summarize(parsed, cfg);
+  const summary = summarize(parsed, cfg, sessionLines(session));
 
   return {
     token: session.token,
@@ -148,7 +148,7 @@ export function remap(token: unknown, cfg?: RemapConfig | null): RemapReply {
   const outlet = readOutletId(given.outletId);
   session.at = Date.now();
   session.cfg = next;
-  const summary = summarize(session.parsed, next);
+  const summary = summarize(session.parsed, next, sessionLines(session));
   return {
     token: session.token,
     mapping: { ...next.mapping },

@@ -8,6 +8,7 @@ import { PLACE } from '../../stock/order';
 import { E } from '../../errors';
 import { safeIdOrNull } from '../../common/formValues';
 import { consumptionTools, type ConsumptionTools, type UnitUse } from './consumption';
+import type { BatchCounts } from './tally';
 import type { ImportBatch, LineStatus, PosAlias } from './types';
 import type { SalesLineRow } from '../../database/rows';
 
@@ -152,27 +153,21 @@ export function replayChange(change: StockChange): number {
   return change.products.size;
 }
 
-interface BatchCounts {
-  imported: number;
-  pending: number;
-  ignored: number;
-  gross: number;
-  net: number;
-}
-
 /** Stores the batch's counts by status and its totals over the lines that are not voided. */
-export function storeCounts(batchId: number): void {
+export function storeCounts(batchId: number, counts?: BatchCounts): void {
   const db = DatabaseService.get();
-  const c = db
-    .prepare(
-      `SELECT COALESCE(SUM(status = 'matched'), 0) AS imported,
-            COALESCE(SUM(status = 'pending'), 0) AS pending,
-            COALESCE(SUM(status = 'ignored'), 0) AS ignored,
-            COALESCE(SUM(CASE WHEN is_void = 0 THEN gross - discount ELSE 0 END), 0) AS gross,
-            COALESCE(SUM(CASE WHEN is_void = 0 THEN net ELSE 0 END), 0) AS net
-       FROM sales_lines WHERE batch_id = ?`,
-    )
-    .get<BatchCounts>(batchId)!;
+  const c =
+    counts ??
+    db
+      .prepare(
+        `SELECT COALESCE(SUM(status = 'matched'), 0) AS imported,
+              COALESCE(SUM(status = 'pending'), 0) AS pending,
+              COALESCE(SUM(status = 'ignored'), 0) AS ignored,
+              COALESCE(SUM(CASE WHEN is_void = 0 THEN gross - discount ELSE 0 END), 0) AS gross,
+              COALESCE(SUM(CASE WHEN is_void = 0 THEN net ELSE 0 END), 0) AS net
+         FROM sales_lines WHERE batch_id = ?`,
+      )
+      .get<BatchCounts>(batchId)!;
   db.prepare(
     `UPDATE import_batches SET rows_imported = ?, rows_pending = ?, rows_ignored = ?, gross_total = ?, net_total = ?
       WHERE id = ?`,

@@ -8,7 +8,7 @@ import { round } from '../../StockService';
 import { E } from '../../errors';
 import { safeIdOrNull } from '../../common/formValues';
 import { weekday } from '../../../shared/dates';
-import { uncostedLine } from '../../analytics/uncosted';
+import { EMPTY_RECIPES } from '../../analytics/uncosted';
 import { type HeldLines, holdLine, sumWrittenBatch } from '../../database/salesDays';
 import { applyDecision, emptyReleased } from './aliases';
 import { ConsumptionTotals, getBatch, noteChange, replayChange, stockChange, storeCounts, undoInto } from './batches';
@@ -18,9 +18,10 @@ import { buildLines, computeNet } from './lines';
 import { relinkNames } from './pending';
 import { saveCommitProfile } from './profiles';
 import { resolver } from './resolver';
-import { sessionOf, sessions } from './sessions';
+import { sessionLines, sessionOf, sessions } from './sessions';
 import { capabilities } from './summary';
 import { learnSynonyms } from './synonyms';
+import { BatchTally } from './tally';
 import type { CommitReply, DishDecision, ImportCommitOptions, ImportConfig, Relinked, RowError } from './types';
 
 const MAX_ERRORS = 50;
@@ -74,11 +75,19 @@ function noLinesError(errors: readonly RowError[]) {
   });
 }
 
-/** The batch's lines matched to a recipe without ingredients, whose cost is unknown. */
-function uncostedCount(batchId: number): number {
-  return DatabaseService.get()
-    .prepare(`SELECT COUNT(*) AS n FROM sales_lines WHERE batch_id = ? AND is_void = 0 AND ${uncostedLine('')}`)
-    .get<{ n: number }>(batchId)!.n;
+/** Of the batch's lines matched at cost 0, those whose recipe has no ingredients: their cost is unknown. */
+function uncostedCount(tally: BatchTally): number {
+  const empty = DatabaseService.get()
+    .prepare(`SELECT value AS id FROM json_each(?) WHERE value IN ${EMPTY_RECIPES}`)
+    .all<{ id: number }>(JSON.stringify(tally.zeroCostRecipes()));
+  return tally.uncosted(new Set(empty.map((r) => r.id)));
+}
+
+/** What the commit's transaction gives back. */
+interface Committed {
+  batchId: number;
+  relinked: Relinked;
+  uncosted: number;
 }
 
 export function commit(token: unknown, opts?: ImportCommitOptions | null): CommitReply {
@@ -93,7 +102,8 @@ export function commit(token: unknown, opts?: ImportCommitOptions | null): Commi
   if (m.total === undefined && m.price === undefined && m.net === undefined) throw E('import_need_amount');
   if (m.date === undefined && cfg.fixedDate === null) throw E('import_need_date');
 
-  const { lines, errors } = buildLines(session.parsed, cfg);
+  // Unchanged since the analysis, the file's lines are the ones it built.
+  const { lines, errors } = isRecord(o.mapping) ? buildLines(session.parsed, cfg) : sessionLines(session);
   if (lines.length === 0) throw noLinesError(errors);
 
   const outletId = existingOutlet(readOutletId(o.outletId));
@@ -104,7 +114,7 @@ export function commit(token: unknown, opts?: ImportCommitOptions | null): Commi
   const parsed = session.parsed;
   const db = DatabaseService.get();
 
-  const { batchId, relinked } = db.transaction((): { batchId: number; relinked: Relinked } => {
+  const { batchId, relinked, uncosted } = db.transaction((): Committed => {
     const change = stockChange();
     for (const id of replace) {
       const old = getBatch(id);
@@ -147,6 +157,7 @@ export function commit(token: unknown, opts?: ImportCommitOptions | null): Commi
     );
     const totals = new ConsumptionTotals();
     const written: HeldLines = new Map();
+    const tally = new BatchTally();
     for (const line of lines) {
       const lineOutlet = (line.outlet_text !== null ? outletMap.get(line.outlet_text) : undefined) ?? outletId;
       let shiftId: number | null = null;
@@ -213,11 +224,12 @@ export function commit(token: unknown, opts?: ImportCommitOptions | null): Commi
         discount: line.discount,
         waiter: line.waiter,
       });
+      tally.add(status, line.is_void, revenue, net, r.recipe_id, cost);
       totals.add(line.date, line.qty, use);
     }
     sumWrittenBatch(db, id, written);
     noteChange(change, totals.write(id, tools), from, to);
-    storeCounts(id);
+    storeCounts(id, tally.counts());
 
     if (o.saveProfile !== false) {
       const profileId = saveCommitProfile(session, cfg, capabilities(m, lines), outletId, o.profileName);
@@ -227,7 +239,7 @@ export function commit(token: unknown, opts?: ImportCommitOptions | null): Commi
 
     replayChange(change);
     AuditService.log('import_batches', id, 'import', null, { file: parsed.fileName, lines: lines.length, from, to });
-    return { batchId: id, relinked };
+    return { batchId: id, relinked, uncosted: uncostedCount(tally) };
   })();
 
   sessions.delete(session.token);
@@ -235,7 +247,7 @@ export function commit(token: unknown, opts?: ImportCommitOptions | null): Commi
     ...getBatch(batchId),
     error_count: errors.length,
     errors: errors.slice(0, MAX_ERRORS),
-    rows_uncosted: uncostedCount(batchId),
+    rows_uncosted: uncosted,
     relinked,
   };
 }

@@ -2,7 +2,8 @@
 // random token. Only the start of a new analysis purges the ones idle for more than an hour.
 import { randomBytes } from 'node:crypto';
 import { E } from '../../errors';
-import type { ImportSession } from './types';
+import { buildLines } from './lines';
+import type { BuiltLines, ImportSession } from './types';
 
 export const SESSION_TTL = 60 * 60 * 1000;
 
@@ -23,4 +24,11 @@ export function sessionOf(token: unknown): ImportSession {
   const session = typeof token === 'string' ? sessions.get(token) : undefined;
   if (!session) throw E('import_session_expired');
   return session;
+}
+
+/** The session's file built into lines under its current config, built once for each config. */
+export function sessionLines(session: ImportSession): BuiltLines {
+  if (session.built?.cfg !== session.cfg)
+    session.built = { cfg: session.cfg, ...buildLines(session.parsed, session.cfg) };
+  return session.built;
 }

@@ -7,9 +7,17 @@ import { netFactor } from '../../RecipeService';
 import { round } from '../../StockService';
 import { norm, similarity } from '../ColumnMapper';
 import type { ParsedFile } from '../types';
-import { buildLines, computeNet } from './lines';
+import { computeNet } from './lines';
 import { resolver, suggester } from './resolver';
-import type { ColumnMap, ImportCapabilities, ImportConfig, ImportDish, ImportLine, ImportSummary } from './types';
+import type {
+  BuiltLines,
+  ColumnMap,
+  ImportCapabilities,
+  ImportConfig,
+  ImportDish,
+  ImportLine,
+  ImportSummary,
+} from './types';
 
 const MAX_ERRORS = 50;
 const MAX_OUTLETS = 50;
@@ -66,8 +74,9 @@ function recipeFacts(ids: Iterable<number>): Map<number, { name: string; empty: 
   return out;
 }
 
-export function summarize(parsed: ParsedFile, cfg: ImportConfig): ImportSummary {
-  const { lines, errors } = buildLines(parsed, cfg);
+/** The preview of `built`, the lines of `parsed` under `cfg`. */
+export function summarize(parsed: ParsedFile, cfg: ImportConfig, built: BuiltLines): ImportSummary {
+  const { lines, errors } = built;
   const factor = netFactor();
   const resolve = resolver();
 

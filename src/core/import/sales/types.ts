@@ -104,6 +104,9 @@ export interface ImportSession {
   cfg: ImportConfig;
   profile: PosProfile | null;
   fingerprint: string;
+  /** The lines built from `parsed` for the config `cfg` was when they were built: the commit takes them
+   *  as they are while the config is still that one. */
+  built?: BuiltLines & { cfg: ImportConfig };
 }
 
 export interface ImportDish {
