@@ -1,19 +1,21 @@
 // The bridge's round trip (median per call, against a bare page binding in the same window) and the
-// start-up to the first painted page (against the same browser opening an empty app window), cold (no
-// code cache of the browser driver yet) and warm (the cache the start before wrote).
+// start-up to the first painted page (against the same browser opening an empty app window, launched by
+// the driver already loaded), cold (no code cache of the browser driver yet) and warm (the cache the
+// start before wrote), with the medians of the times at which each step of the start had finished.
 import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { findBrowser } from '../src/main/shell/browser';
 import { App, makePlaces } from '../tests/e2e/support/app';
+import { ensureBuilt } from '../tests/e2e/support/build';
 
 const CALLS = 400;
 const STARTS = 5;
 const ROUND_TRIP_GOAL = 3;
-// The application's start includes starting Node.js, loading the browser driver and opening the
-// database before the browser starts (the rest of the core loads while it starts); the empty window
-// pays only for the browser.
+// The application's start includes starting Node.js and opening the database before the browser
+// starts, loading the browser driver while it starts and the rest of the core while the page loads; the
+// empty window pays only for the browser.
 const START_GOAL = 2;
 const COLD_START_GOAL = 2.5;
 
@@ -37,7 +39,13 @@ async function roundTrips(app: App): Promise<{ bridge: number; bare: number }> {
   })()`);
 }
 
-async function appStart(places: ReturnType<typeof makePlaces>): Promise<number> {
+type Marks = Record<string, number>;
+
+/** One start of the application: the time from spawning it to its first painted page, and when each
+ *  step of its start-up finished, from the same spawn. */
+async function appStart(places: ReturnType<typeof makePlaces>): Promise<{ total: number; steps: Marks }> {
+  // a build that another edit made stale is made before the clock starts, not inside the start
+  await ensureBuilt();
   const spawned = performance.timeOrigin + performance.now();
   const app = await App.start({ places });
   let info = await app.info();
@@ -47,7 +55,19 @@ async function appStart(places: ReturnType<typeof makePlaces>): Promise<number> 
   }
   await app.close();
   if (info.firstPaint === null) throw new Error('the window reported no first paint');
-  return info.firstPaint - spawned;
+  const marks = (info as { startMarks?: Marks }).startMarks ?? {};
+  const steps: Marks = {};
+  for (const [step, at] of Object.entries(marks)) steps[step] = at - spawned;
+  steps.paint = info.firstPaint - spawned;
+  return { total: info.firstPaint - spawned, steps };
+}
+
+/** The median of each step's time over the starts, in the order the steps finished. */
+function stepLine(starts: Array<{ steps: Marks }>): string {
+  const names = Object.keys(starts[0]?.steps ?? {});
+  const medians = names.map((name) => [name, median(starts.map((s) => s.steps[name] ?? Number.NaN))] as const);
+  medians.sort((a, b) => a[1] - b[1]);
+  return medians.map(([name, at]) => `${name} ${at.toFixed(0)}`).join(', ');
 }
 
 async function emptyWindowStart(executable: string): Promise<number> {
@@ -99,29 +119,30 @@ async function main(): Promise<void> {
     );
 
     const codeCache = path.join(places.userData, 'code-cache');
-    const coldTimes: number[] = [];
-    const warmTimes: number[] = [];
+    const coldStarts: Array<{ total: number; steps: Marks }> = [];
+    const warmStarts: Array<{ total: number; steps: Marks }> = [];
     const emptyTimes: number[] = [];
     for (let i = 0; i < STARTS; i++) {
       rmSync(codeCache, { recursive: true, force: true });
-      coldTimes.push(await appStart(places));
+      coldStarts.push(await appStart(places));
       // the cold start wrote the cache once its window painted
       if (!existsSync(codeCache) || readdirSync(codeCache).length === 0) throw new Error('no code cache was written');
-      warmTimes.push(await appStart(places));
+      warmStarts.push(await appStart(places));
       emptyTimes.push(await emptyWindowStart(executable));
     }
     const emptyMedian = median(emptyTimes);
     console.log(`the same browser's empty app window: median ${emptyMedian.toFixed(0)} ms (${STARTS} starts)`);
     for (const [label, times, goal] of [
-      ['warm', warmTimes, START_GOAL],
-      ['cold', coldTimes, COLD_START_GOAL],
+      ['warm', warmStarts, START_GOAL],
+      ['cold', coldStarts, COLD_START_GOAL],
     ] as const) {
-      const appMedian = median(times);
+      const appMedian = median(times.map((t) => t.total));
       const startRatio = appMedian / emptyMedian;
       console.log(
         `start-up to first painted page, ${label}: median ${appMedian.toFixed(0)} ms (${STARTS} starts), ` +
           `ratio ${startRatio.toFixed(2)} (goal: at most ${goal}) ${startRatio <= goal ? 'ok' : 'MISSED'}`,
       );
+      console.log(`  steps done at (ms from spawn, medians): ${stepLine(times)}`);
     }
   } finally {
     await app?.dispose();

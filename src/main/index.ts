@@ -13,6 +13,7 @@ import { waitForPredecessor } from './shell/relaunch';
 import { acquire, type InstanceLock, type InstanceReply, type InstanceRequest } from './shell/singleInstance';
 import { testControl } from './testControl';
 import { loadDriver } from './shell/driver';
+import { markStart } from './shell/startTimes';
 
 async function failStart(shell: Shell, key: string, err: unknown, lock: InstanceLock): Promise<never> {
   const lang = localeLanguage(systemLocale());
@@ -24,6 +25,7 @@ async function failStart(shell: Shell, key: string, err: unknown, lock: Instance
 }
 
 async function main(): Promise<void> {
+  markStart('main');
   await waitForPredecessor();
   const userData = userDataDir();
   const headless = process.env.VANTILO_HEADLESS === '1';
@@ -40,12 +42,12 @@ async function main(): Promise<void> {
     if (control) return control(request);
     return { ok: false, error: 'unknown command' };
   });
+  markStart('lock');
   if (!lock) {
     console.log(`${APP_NAME} is already running: its window has been brought to the front.`);
     process.exit(0);
   }
 
-  void loadDriver(path.join(userData, 'code-cache')).catch(() => undefined);
   shell = new Shell({ userData, headless, testControl: controlled });
   const current = shell;
   if (__TEST_CONTROL__ && controlled) {
@@ -59,18 +61,43 @@ async function main(): Promise<void> {
   const places = corePlaces(userData, documentsDir());
   try {
     openDatabase(places);
+    markStart('database');
   } catch (err) {
     await failStart(current, 'native.startup_error', err, lock);
   }
 
-  // The rest of the core loads and starts while the browser starts; the page is opened once it stands.
-  const core = import('./core');
-  const services = core.then((c) => c.startServices(places, current.dispatcher, current.platform));
+  // The browser starts first, and the driver loads (holding this thread for a while) while it does.
+  try {
+    await current.startBrowser(savedTheme(), browserSetting(userData));
+  } catch {
+    // the window's opening below starts it, or reports why it cannot
+  }
+  markStart('spawned');
+  void loadDriver(path.join(userData, 'code-cache')).catch(() => undefined);
+
+  // The rest of the core loads once the driver holds the browser (loaded before, it would hold this
+  // thread while the driver talks to the browser); the page loads meanwhile, its requests waiting for it.
+  let coreWanted = false;
+  let wantCore: () => void = () => undefined;
+  const core = new Promise<void>((resolve) => {
+    wantCore = () => {
+      coreWanted = true;
+      resolve();
+    };
+  }).then(() => import('./core'));
+  const services = core.then((c) => {
+    markStart('core');
+    const channels = c.startServices(places, current.dispatcher, current.platform);
+    markStart('services');
+    return channels;
+  });
   const startFailure = services.then(
     () => null,
     (err: unknown) => err ?? new Error(String(err)),
   );
   const stopCore = async (closingBackup: boolean) => {
+    // a window closed before the core was asked for leaves only the database to close
+    if (!coreWanted) return DatabaseService.close();
     try {
       await (await core).stopCore(closingBackup);
     } catch {
@@ -91,9 +118,13 @@ async function main(): Promise<void> {
   try {
     const theme = savedTheme();
     await current.setNativeTheme(theme);
-    await current.openWindow(theme, browserSetting(userData), services);
+    await current.openWindow(theme, browserSetting(userData), () => {
+      wantCore();
+      return services;
+    });
   } catch (err) {
     stopping = true;
+    wantCore();
     const failure = await startFailure;
     await current.closeWindow();
     await stopCore(false);

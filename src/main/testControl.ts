@@ -6,6 +6,7 @@ import type { InstanceReply, InstanceRequest } from './shell/singleInstance';
 import type { Shell } from './shell';
 import { ORIGIN } from './shell/pages';
 import { PageWatch } from './pageWatch';
+import { startMarks } from './shell/startTimes';
 
 const STARTED_AT = performance.timeOrigin;
 
@@ -21,6 +22,7 @@ export function testControl(shell: Shell): (request: InstanceRequest) => Promise
             pid: process.pid,
             startedAt: STARTED_AT,
             firstPaint: win?.firstPaint ?? null,
+            startMarks: startMarks(),
             url: win ? win.page.url() : null,
             title: win ? await win.page.title().catch(() => null) : null,
             bounds: win ? await win.windowBounds() : null,

@@ -44,4 +44,34 @@ describe('the dispatcher behind the page binding', () => {
       data: 'second',
     });
   });
+
+  it.each([
+    ['the core started', true, { ok: true, data: 'up' }],
+    ['the core failed to start', false, { ok: false, error: "No handler registered for 'system:info'" }],
+  ])('holds a request made before the channels stand until %s', async (_case, starts, reply) => {
+    const d = new ChannelDispatcher();
+    let settle: () => void = () => undefined;
+    d.holdUntil(
+      new Promise<void>((resolve, reject) => {
+        settle = () => {
+          if (!starts) return reject(new Error('no core'));
+          d.handle('system:info', async () => ({ ok: true, data: 'up' }));
+          resolve();
+        };
+      }),
+    );
+    const early = d.message(JSON.stringify({ channel: 'system:info', args: [] }));
+    let answered = false;
+    void early.then(() => (answered = true));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(answered).toBe(false);
+    settle();
+    expect(JSON.parse(await early)).toEqual(reply);
+    // a channel refused by the allow-list is refused at once, held or not
+    d.holdUntil(new Promise(() => undefined));
+    expect(JSON.parse(await d.message(JSON.stringify({ channel: 'shell:exec', args: [] })))).toEqual({
+      ok: false,
+      error: 'Canal no permitido: shell:exec',
+    });
+  });
 });

@@ -8,6 +8,7 @@ type Handler = (...args: unknown[]) => Promise<ChannelReply>;
 
 export class ChannelDispatcher implements Dispatcher {
   private readonly handlers = new Map<string, Handler>();
+  private pending: Promise<unknown> | null = null;
 
   handle(channel: string, handler: Handler): void {
     if (this.handlers.has(channel)) throw new Error(`A handler is already registered for '${channel}'`);
@@ -16,6 +17,20 @@ export class ChannelDispatcher implements Dispatcher {
 
   removeHandler(channel: string): void {
     this.handlers.delete(channel);
+  }
+
+  /** Requests that come before `ready` has settled wait for it: the page is loaded while the core still
+   *  starts, and its channels stand once `ready` has resolved (a channel still missing then is refused as
+   *  any unknown one). */
+  holdUntil(ready: Promise<unknown>): void {
+    const settled = ready.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.pending = settled;
+    void settled.then(() => {
+      if (this.pending === settled) this.pending = null;
+    });
   }
 
   channels(): string[] {
@@ -27,6 +42,7 @@ export class ChannelDispatcher implements Dispatcher {
   async invoke(channel: unknown, args: unknown): Promise<ChannelReply> {
     if (typeof channel !== 'string' || !isAllowedChannel(channel))
       return { ok: false, error: REFUSED + String(channel) };
+    if (this.pending) await this.pending;
     const handler = this.handlers.get(channel);
     if (!handler) return { ok: false, error: `No handler registered for '${channel}'` };
     return handler(...(Array.isArray(args) ? args : []));

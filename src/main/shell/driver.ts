@@ -2,12 +2,14 @@
 // loaded through `require` (imported as an ES module, its bundles would first be scanned for export
 // names), and its two large bundles are compiled from a V8 code cache kept in the user-data folder, so
 // that a start after the first skips most of their compilation. A cache that was missing or refused is
-// written once the window has painted (`writeCodeCache`), when nothing at start-up waits any more.
+// written as soon as the window has painted (`writeCodeCache`), taken from the bundles as they ran by then,
+// so that it holds the functions the start compiled on the way.
 import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import Module, { createRequire } from 'node:module';
 import path from 'node:path';
 import vm from 'node:vm';
+import { markStart } from './startTimes';
 
 type Driver = typeof import('playwright-core');
 
@@ -31,13 +33,24 @@ let driver: Promise<Driver> | null = null;
 /** The bundles compiled without a usable cache, waiting to have theirs written. */
 let unwritten: { folder: string; entries: Array<{ file: string; script: vm.Script }> } | null = null;
 
-function cacheFile(folder: string, filename: string, source: string): string {
+/** The cache file of one bundle: named after the Node.js version and the bundle's path, size and change
+ *  time, so that another Node.js or another driver never meets the cache of this one (V8 refuses a
+ *  mismatch too, but only after reading it). Hashing the path and stamp, not the 7 MB source, keeps the
+ *  key cheap. Null when the bundle cannot be found. */
+function cacheFile(folder: string, filename: string): string | null {
+  let stamp: string;
+  try {
+    const info = statSync(filename);
+    stamp = `${info.size}:${info.mtimeMs}:${info.ino}`;
+  } catch {
+    return null;
+  }
   const key = createHash('sha256')
     .update(process.version)
     .update('\0')
     .update(filename)
     .update('\0')
-    .update(source)
+    .update(stamp)
     .digest('hex');
   return path.join(folder, `${path.basename(filename, '.js')}-${key.slice(0, 16)}.bin`);
 }
@@ -68,16 +81,16 @@ function requireWithCodeCache(cacheFolder: string | null): Driver {
   const original = loader.prototype._compile;
   const fresh: Array<{ file: string; script: vm.Script }> = [];
   loader.prototype._compile = function compile(this: CjsModule, content: string, filename: string): unknown {
-    if (!CACHED_FILES.test(filename)) return original.call(this, content, filename);
-    const file = cacheFile(cacheFolder, filename, content);
-    let cached: Buffer | undefined;
+    const file = CACHED_FILES.test(filename) ? cacheFile(cacheFolder, filename) : null;
+    if (!file) return original.call(this, content, filename);
+    let kept: Buffer | undefined;
     try {
-      cached = readFileSync(file);
+      kept = readFileSync(file);
     } catch {
-      cached = undefined;
+      kept = undefined;
     }
-    const script = runCached(loader, this, content, filename, cached);
-    if (!cached || script.cachedDataRejected) fresh.push({ file, script });
+    const script = runCached(loader, this, content, filename, kept);
+    if (!kept || script.cachedDataRejected) fresh.push({ file, script });
     return undefined;
   };
   try {
@@ -111,6 +124,10 @@ function writeCaches(folder: string, entries: Array<{ file: string; script: vm.S
 
 /** Loads the browser driver. `cacheFolder`: where the compiled bundles are kept (none: no cache). */
 export function loadDriver(cacheFolder: string | null = null): Promise<Driver> {
-  driver ??= Promise.resolve().then(() => requireWithCodeCache(cacheFolder));
+  driver ??= Promise.resolve().then(() => {
+    const loaded = requireWithCodeCache(cacheFolder);
+    markStart('driver');
+    return loaded;
+  });
   return driver;
 }

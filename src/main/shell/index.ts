@@ -11,7 +11,8 @@ import { ChannelDispatcher } from './dispatcher';
 import { APP_NAME, documentsDir, picturesDir, systemLocale } from './folders';
 import { openPath, showItem } from './open';
 import { spawnSuccessor } from './relaunch';
-import { ShellWindow } from './window';
+import type { BrowserProcess } from './browserProcess';
+import { ShellWindow, startWindowBrowser } from './window';
 
 export { APP_NAME } from './folders';
 
@@ -41,6 +42,8 @@ export class Shell {
   private current: ShellWindow | null = null;
   private theme: Theme = 'light';
   private closedListener: (() => void) | null = null;
+  /** The browser started ahead of the window, with what it was started for. */
+  private early: { browser: Promise<BrowserProcess | null>; executable: string; theme: Theme } | null = null;
   relaunching = false;
   /** Run before this process ends for a relaunch (to give up the instance lock). */
   beforeRelaunch: (() => Promise<void>) | null = null;
@@ -73,14 +76,47 @@ export class Shell {
     this.closedListener = listener;
   }
 
-  /** Opens the window; its page is asked for once `pageReady` has settled (it fails the opening when it rejects). */
-  async openWindow(theme: Theme, browserSetting: string | null, pageReady?: Promise<unknown>): Promise<ShellWindow> {
+  /** Starts the window's browser now, for `openWindow` to take over once the driver has loaded. Nothing
+   *  is reported here: a browser that did not start is started again, or reported, by `openWindow`. */
+  async startBrowser(theme: Theme, browserSetting: string | null): Promise<void> {
     const executable = findBrowser(browserSetting);
+    if (!executable || this.early) return;
+    const browser = startWindowBrowser({
+      executable,
+      profileDir: this.profileDir(),
+      headless: this.options.headless,
+      background: THEME_BACKGROUND[theme],
+    }).catch(() => null);
+    this.early = { browser, executable, theme };
+    await browser;
+  }
+
+  private profileDir(): string {
+    return path.join(this.options.userData, 'browser');
+  }
+
+  /** Opens the window. `pageReady` is called once the driver holds the browser; the page is loaded at
+   *  once, its requests wait until what `pageReady` returned has settled, and a rejection fails the
+   *  opening. */
+  async openWindow(
+    theme: Theme,
+    browserSetting: string | null,
+    pageReady?: () => Promise<unknown>,
+  ): Promise<ShellWindow> {
+    const executable = findBrowser(browserSetting);
+    const early = this.early;
+    this.early = null;
+    let started = early ? await early.browser : null;
+    if (started && (early?.executable !== executable || early.theme !== theme)) {
+      started.kill();
+      await started.ended(0);
+      started = null;
+    }
     if (!executable) throw E('browser_not_found');
     this.theme = theme;
     const win = await ShellWindow.open({
       executable,
-      profileDir: path.join(this.options.userData, 'browser'),
+      profileDir: this.profileDir(),
       headless: this.options.headless,
       theme,
       background: THEME_BACKGROUND[theme],
@@ -88,6 +124,7 @@ export class Shell {
       preload: readFileSync(PRELOAD_FILE, 'utf8'),
       echoBinding: this.options.testControl,
       pageReady,
+      started,
       onClosed: () => {
         if (this.current === win) this.current = null;
         if (!this.relaunching) this.closedListener?.();
