@@ -1,5 +1,6 @@
 // Catalogue import speed: a wholesaler's price list of 5,000 articles (see catalogList.ts: a fifth of
-// them stored as they stand, a tenth stored in another grade or size, the rest new) analysed, and
+// them stored as they stand, a tenth stored in another grade or size, the rest new; four in five with a
+// barcode, which a third of those stored as they stand hold too) analysed, and
 // analysed and committed, against 2,000 stored ingredients. The floor is the bare read of the same file
 // with the reader options the analysis uses, in the same run: the analysis within 6 times it, the
 // analysis and commit together under 400 ms.
@@ -18,8 +19,10 @@ const list = benchList(ROWS, STORED);
 function seed(): void {
   const db = DatabaseService.get();
   db.transaction(() => {
-    const insert = db.prepare('INSERT INTO products (name, code, unit, last_cost, avg_cost) VALUES (?, ?, ?, ?, ?)');
-    for (const s of list.stored) insert.run(s.name, s.code, s.unit, s.last_cost, s.last_cost);
+    const insert = db.prepare(
+      'INSERT INTO products (name, code, barcode, unit, last_cost, avg_cost) VALUES (?, ?, ?, ?, ?, ?)',
+    );
+    for (const s of list.stored) insert.run(s.name, s.code, s.barcode, s.unit, s.last_cost, s.last_cost);
   })();
 }
 
@@ -56,6 +59,10 @@ try {
   );
   console.log(
     `  ${s.new} new, ${s.update} updates (${s.similar} by a similar name), ${a.items.filter((i) => i.near).length} offered a near ingredient, ${s.review} to review, ${s.duplicate} repeated`,
+  );
+  const barcoded = a.items.filter((i) => i.barcode);
+  console.log(
+    `  ${barcoded.length} rows with a barcode: ${barcoded.filter((i) => i.match_via === 'barcode').length} matched by it, ${barcoded.filter((i) => i.action === 'update' && i.match_via !== 'barcode').length} updates by code or name, ${barcoded.filter((i) => i.action === 'new').length} new`,
   );
   console.log(`  analysis ratio ${aRatio.toFixed(2)} to the floor (goal at most 6) ${aRatio <= 6 ? 'OK' : 'MISSED'}`);
   console.log(

@@ -3,7 +3,8 @@
 // decimal commas. The descriptions are real product names in Spanish, Italian, French, Portuguese and
 // English, with brands, grades and sizes; the kitchen's stored ingredients hold a fifth of them as they
 // stand (some in capitals or without accents), a tenth in another grade or size, and others the list
-// does not sell. Drawn from a fixed seed, so every run measures the same list.
+// does not sell. Four articles in five carry an EAN-13, and a third of the stored ones as they stand
+// carry theirs. Drawn from a fixed seed, so every run measures the same list.
 
 interface Pack {
   /** The pack column's text. */
@@ -383,6 +384,7 @@ function random(seed: number): () => number {
 
 export interface BenchArticle {
   code: string;
+  barcode: string | null;
   name: string;
   section: Section;
   pack: Pack;
@@ -394,6 +396,7 @@ export interface BenchArticle {
 export interface StoredIngredient {
   name: string;
   code: string | null;
+  barcode: string | null;
   unit: string;
   last_cost: number;
 }
@@ -406,6 +409,14 @@ export interface BenchList {
 
 const plainLetters = (s: string) => s.normalize('NFD').replace(/\p{M}/gu, '');
 const money = (n: number) => n.toFixed(2).replace('.', ',');
+
+/** An EAN-13 of a Spanish maker's prefix and the article's number, with its check digit. */
+function ean(n: number): string {
+  const body = '84' + String(1000000000 + n).slice(-10);
+  let sum = 0;
+  for (let i = 0; i < 12; i++) sum += Number(body[i]) * (i % 2 ? 3 : 1);
+  return body + String((10 - (sum % 10)) % 10);
+}
 
 /** A list of `rows` articles and `storedCount` stored ingredients (at least half as many as rows). */
 export function benchList(rows: number, storedCount: number): BenchList {
@@ -433,7 +444,9 @@ export function benchList(rows: number, storedCount: number): BenchList {
     const base = s.bases.findIndex((b) => name.startsWith(b));
     const mid = s.cost[0] + ((base * 0.618034) % 1) * (s.cost[1] - s.cost[0]);
     const cost = mid * (0.85 + rnd() * 0.3);
-    articles.push({ code: String(100000 + i * 7), name, section: s, pack, price: cost * pack.units, grade });
+    // Drawn without the generator, so the names stay those of the list without barcodes.
+    const barcode = articles.length % 5 === 4 ? null : ean(i);
+    articles.push({ code: String(100000 + i * 7), barcode, name, section: s, pack, price: cost * pack.units, grade });
   }
 
   const stored: StoredIngredient[] = [];
@@ -443,7 +456,9 @@ export function benchList(rows: number, storedCount: number): BenchList {
     const a = articles[i];
     const r = rnd();
     const name = r < 0.3 ? a.name.toUpperCase() : r < 0.5 ? plainLetters(a.name) : a.name;
-    stored.push({ name, code: rnd() < 0.5 ? a.code : null, unit: a.section.unit, last_cost: unitCost(a) });
+    const code = rnd() < 0.5 ? a.code : null;
+    const barcode = stored.length % 3 === 0 ? a.barcode : null;
+    stored.push({ name, code, barcode, unit: a.section.unit, last_cost: unitCost(a) });
   }
   // A tenth in another grade or size.
   for (const a of articles) {
@@ -452,7 +467,7 @@ export function benchList(rows: number, storedCount: number): BenchList {
     const name = a.name.replace(a.grade, other);
     if (names.has(name.toLowerCase())) continue;
     names.add(name.toLowerCase());
-    stored.push({ name, code: null, unit: a.section.unit, last_cost: unitCost(a) });
+    stored.push({ name, code: null, barcode: null, unit: a.section.unit, last_cost: unitCost(a) });
   }
   // The rest bought elsewhere.
   while (stored.length < storedCount) {
@@ -460,26 +475,32 @@ export function benchList(rows: number, storedCount: number): BenchList {
     const name = nameOf(s, null) + ' ' + pick(['granel', 'hostelería', 'catering', 'food service', 'horeca']);
     if (names.has(name.toLowerCase())) continue;
     names.add(name.toLowerCase());
-    stored.push({ name, code: null, unit: s.unit, last_cost: Math.round(s.cost[0] * 100 + rnd() * 900) / 100 });
+    stored.push({
+      name,
+      code: null,
+      barcode: null,
+      unit: s.unit,
+      last_cost: Math.round(s.cost[0] * 100 + rnd() * 900) / 100,
+    });
   }
 
   const lines = [
-    'DISTRIBUCIONES GASTRONÓMICAS DEL SUR, S.L.;;;;;',
-    'Pol. Ind. La Red Sur, c/ 12 · 41500 Alcalá de Guadaíra (Sevilla) · CIF B-41987654;;;;;',
-    'Tarifa hostelería válida desde el 1 de marzo de 2026 · precios sin IVA;;;;;',
-    ';;;;;',
-    'Ref.;Descripción;Formato;Ud. venta;Precio €;IVA %',
+    'DISTRIBUCIONES GASTRONÓMICAS DEL SUR, S.L.;;;;;;',
+    'Pol. Ind. La Red Sur, c/ 12 · 41500 Alcalá de Guadaíra (Sevilla) · CIF B-41987654;;;;;;',
+    'Tarifa hostelería válida desde el 1 de marzo de 2026 · precios sin IVA;;;;;;',
+    ';;;;;;',
+    'Ref.;EAN;Descripción;Formato;Ud. venta;Precio €;IVA %',
   ];
   let section: Section | null = null;
   for (const a of articles) {
     if (a.section !== section) {
       section = a.section;
-      lines.push(section.banner + ';;;;;');
+      lines.push(section.banner + ';;;;;;');
     }
     const tax = section.banner === 'BEBIDAS' || section.banner.startsWith('LIMPIEZA') ? 21 : 10;
     const price = a.pack.sale === 'Kg' ? a.price / a.pack.units : a.price;
-    lines.push([a.code, a.name, a.pack.text, a.pack.sale, money(price), tax].join(';'));
+    lines.push([a.code, a.barcode ?? '', a.name, a.pack.text, a.pack.sale, money(price), tax].join(';'));
   }
-  lines.push(';;;;;', 'Portes pagados en pedidos superiores a 200 €. Precios válidos salvo error tipográfico.;;;;;');
+  lines.push(';;;;;;', 'Portes pagados en pedidos superiores a 200 €. Precios válidos salvo error tipográfico.;;;;;;');
   return { text: lines.join('\r\n') + '\r\n', articles, stored: stored.slice(0, storedCount) };
 }

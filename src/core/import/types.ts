@@ -33,6 +33,8 @@ export interface ParsedFile {
   data: Row[];
   removed: RemovedCounts;
   rawPreview: Row[];
+  /** The lines of text under the table (footnotes), where there are any. */
+  notes?: string[];
   fileType: FileType;
   sheetNames?: string[];
   sheet?: string;

@@ -8,7 +8,7 @@ import type { DecimalMark, Row } from '../types';
 import { parse } from '../UnitParser';
 import { westernDigits } from '../units/words';
 import { FIELDS, SYN, type CatalogField, type CatalogMapping } from './fields';
-import { withoutRate } from './priceWords';
+import { readSaleUnit, withoutRate } from './priceWords';
 import {
   bareNumbers,
   type ListContext,
@@ -159,6 +159,31 @@ function packColumn(
   return best;
 }
 
+/** Whether a column's filled cells are all whole numbers above zero ("6", 12, "1"). */
+function wholeCounts(rows: readonly (readonly unknown[])[], col: number): boolean {
+  let filled = 0;
+  for (const r of rows) {
+    const t = cellText(r[col]).trim();
+    if (!t) continue;
+    filled++;
+    if (!/^\d{1,4}$/.test(t) || Number(t) === 0) return false;
+  }
+  return filled >= FEWEST_AGREEING;
+}
+
+/** Whether a column's filled cells are sale words without a number ("la pièce", "KG", "Caja"). */
+function saleWords(rows: readonly (readonly unknown[])[], col: number): boolean {
+  let filled = 0;
+  let words = 0;
+  for (const r of rows) {
+    const t = cellText(r[col]).trim();
+    if (!t) continue;
+    filled++;
+    if (!/\d/.test(t) && readSaleUnit(t)) words++;
+  }
+  return filled >= FEWEST_AGREEING && words / filled >= 0.8;
+}
+
 /** How many rows, at the least, must bear out the arithmetic between columns. */
 const FEWEST_AGREEING = 3;
 
@@ -271,9 +296,11 @@ export function mapColumns(
 
   // The cost stands on the net price where there is one, then a plain price, a list price, and a
   // tax-inclusive one only when nothing else is there; a pack price before an item price.
+  // Of two net prices ("PU HT" and "PU net HT"), the one after the discount.
   const rank = (c: number) => {
     const r = readings[c];
-    return ROLE_ORDER.indexOf(r.role as (typeof ROLE_ORDER)[number]) * 10 + BASIS_ORDER.indexOf(r.basis);
+    const role = ROLE_ORDER.indexOf(r.role as (typeof ROLE_ORDER)[number]) * 10;
+    return role + (r.discounted ? 0 : BASIS_ORDER.length) + BASIS_ORDER.indexOf(r.basis);
   };
   const priced = free
     .filter((c) => readings[c].kind === 'price' && profiles[c].number >= 0.6)
@@ -293,6 +320,28 @@ export function mapColumns(
   if (mapping.pack_qty === undefined) take('pack_qty', factorColumn(sample, free, profiles, readings, decimal, cost));
   if (mapping.unit === undefined && mapping.content === undefined) take('unit', packColumn(columns, free, profiles));
 
+  // A pack column of bare whole counts under a header that may name either ("Pack / Format" 6), beside
+  // a size column the header words left free ("Size / Taille" 2.84 L): the counts are the items a case,
+  // the sizes the pack.
+  const counted = mapping.content;
+  if (
+    counted !== undefined &&
+    mapping.pack_qty === undefined &&
+    headerScore(headers[counted], 'pack_qty') >= TAKE &&
+    wholeCounts(sample, counted)
+  ) {
+    const sized = packColumn(
+      columns,
+      free.filter((c) => headerScore(headers[c], 'content') >= TAKE),
+      profiles,
+    );
+    if (sized !== undefined) {
+      mapping.pack_qty = counted;
+      delete mapping.content;
+      take('content', sized);
+    }
+  }
+
   // A column of bare sizes measured in the units of another ("Size" 50, "UOM" LB): the two are the pack.
   const size = [mapping.unit, mapping.content].find((c) => c !== undefined && bareNumbers(sample, c));
   if (size !== undefined && mapping.pack_qty !== size) {
@@ -301,6 +350,21 @@ export function mapColumns(
       mapping.unit = size;
       mapping.content = units;
     }
+  }
+  // A column of sale words taken for the pack ("la pièce", "le colis", "le kg"), beside a column whose
+  // header names the pack and whose texts read as packs ("Colisage" 12 pièces, 4 kg): that one is the
+  // pack, and the words say what the price is for.
+  const worded = mapping.unit;
+  if (worded !== undefined && mapping.content === undefined && saleWords(sample, worded)) {
+    const used = new Set(Object.values(mapping));
+    const named = free.filter(
+      (c) =>
+        !used.has(c) &&
+        readings[c].kind === null &&
+        (headerScore(headers[c], 'pack_qty') >= TAKE || headerScore(headers[c], 'content') >= TAKE),
+    );
+    const packs = packColumn(columns, named, profiles);
+    if (packs !== undefined) mapping.content = packs;
   }
   const saleUnit = saleUnitColumn(headers, rows, mapping);
   if (saleUnit !== null) {

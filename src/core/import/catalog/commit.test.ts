@@ -214,7 +214,7 @@ describe('catalogue commit and undo', () => {
   it('writes the same rows one by one as all at once in a long list', () => {
     // Runs of more new ingredients than one statement writes, with and without a price, a few with an
     // opening stock or a barcode (taken by an earlier row or a stored ingredient), among updates of
-    // stored ones, one of them matched twice.
+    // stored ones, one of them matched twice; more price rows than are held before they are written.
     ingredient({ name: 'Arroz bomba', unit: 'kg', last_cost: 2, avg_cost: 2 });
     db().prepare("UPDATE products SET barcode = '8400000000099' WHERE name = 'Arroz bomba'").run();
     for (let i = 0; i < 40; i++) ingredient({ name: `Conserva surtida ${i} Valdeoro`, unit: 'kg', last_cost: 1 });
@@ -222,7 +222,7 @@ describe('catalogue commit and undo', () => {
       BEGIN SELECT RAISE(ABORT, 'precio rechazado'); END`);
     const headers = ['Código', 'Descripción', 'Presentación', 'Precio', 'EAN', 'Existencia'];
     const rows: string[][] = [];
-    for (let i = 0; i < 210; i++) {
+    for (let i = 0; i < 600; i++) {
       const stored = i % 5 === 0 && i / 5 < 40;
       const barcode = i % 53 === 0 ? `84000000001${String(i % 2).padStart(2, '0')}` : i === 97 ? '8400000000099' : '';
       rows.push([
@@ -234,7 +234,12 @@ describe('catalogue commit and undo', () => {
         i % 71 === 0 ? String(1 + (i % 5)) : '',
       ]);
     }
+    // With no row failing, the rows go all at once: taken one by one instead, a fault of the writes held
+    // for later would go unseen below.
+    const transactions = vi.spyOn(db(), 'transaction');
     const whole = written(headers, rows) as { r: { created: number; updated: number } };
+    expect(transactions.mock.calls.length).toBeLessThan(rows.length / 10);
+    transactions.mockRestore();
     // More new ingredients than two statements write, and updates among them.
     expect(whole.r.created).toBeGreaterThan(128);
     expect(whole.r.updated).toBeGreaterThan(30);
@@ -298,6 +303,41 @@ describe('catalogue commit and undo', () => {
     const other = ingredient({ name: 'Cola light', unit: 'un', barcode: '7460000000017' });
     expect(undo(r.batch_id)).toMatchObject({ restored: 1, barcodes_kept: 1 });
     expect([product(cola).barcode, product(other).barcode]).toEqual(['7460000000024', '7460000000017']);
+  });
+
+  it('hands on the barcodes the rows take and let go in the order of the list, all rows at once', () => {
+    const tonic = ingredient({ name: 'Tónica', unit: 'un', code: 'T-1', barcode: '7460000000031' });
+    const a = loadCsv(
+      ['Código', 'EAN', 'Descripción', 'Precio'],
+      [
+        // The tonic takes the list's barcode and lets its own go ...
+        ['T-1', '7460000000048', 'Tónica', '1'],
+        // ... which a new article takes next; the tonic's new one is not free for another.
+        ['T-2', '7460000000031', 'Tónica zero', '1'],
+        ['G-1', '7460000000048', 'Ginger ale', '1'],
+        ['G-2', '', 'Ginger beer', '1'],
+      ],
+    );
+    const rowOf = (name: string) => String(a.items.find((i) => i.name === name)!.row);
+    const before = state();
+    const transactions = vi.spyOn(db(), 'transaction');
+    const r = commit(a.token, {
+      takeSupplierFields: true,
+      edits: { [rowOf('Tónica zero')]: { action: 'new' }, [rowOf('Ginger ale')]: { action: 'new' } },
+    });
+    // One for the commit, one for its rows: none of them was written again on its own.
+    expect(transactions.mock.calls.length).toBe(2);
+    transactions.mockRestore();
+    expect(r).toMatchObject({ created: 3, updated: 1, errors: [] });
+    expect(all('SELECT name, barcode FROM products ORDER BY id')).toEqual([
+      { name: 'Tónica', barcode: '7460000000048' },
+      { name: 'Tónica zero', barcode: '7460000000031' },
+      { name: 'Ginger ale', barcode: null },
+      { name: 'Ginger beer', barcode: null },
+    ]);
+    expect(product(tonic).barcode).toBe('7460000000048');
+    undo(r.batch_id);
+    expect(state()).toEqual(before);
   });
 
   it.each([['an unknown supplier for the whole file', { supplierId: 999 }, 'supplier_not_found']])(

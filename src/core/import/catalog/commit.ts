@@ -14,6 +14,7 @@ import { key } from './keys';
 import { sessionOf, sessions } from './sessions';
 import type { CatalogCommitOptions, CatalogCommitResult, CatalogItem, CatalogRowEdit, CatalogRowError } from './types';
 import {
+  type BarcodeHolder,
   type History,
   type ManagerField,
   type StoredProduct,
@@ -63,6 +64,9 @@ const PRICE_VALUES = "(?, ?, ?, ?, 'import')";
 /** Price rows written by one statement when the rows go all at once (a statement costs more than a
  *  row); a power of two, as each part that is written, so that few statement texts are kept. */
 const PRICES_AT_ONCE = 64;
+/** Price rows held before those whose ingredients are written go: a few statements' worth, so that each
+ *  statement is a whole one. */
+const PRICES_HELD = 4 * PRICES_AT_ONCE;
 
 /** A price row's values; the product's id is null while the new ingredient is held. */
 const priceValues = (productId: number | null, supplierId: number | null, cost: number, ctx: Ctx) => [
@@ -75,7 +79,19 @@ const priceValues = (productId: number | null, supplierId: number | null, cost: 
 function priceRow(values: unknown[], ctx: Ctx): void {
   const later = ctx.later?.prices;
   if (!later) insertPrices([values]);
-  else if (later.push(values) >= PRICES_AT_ONCE) writePrices(ctx);
+  else if (later.push(values) >= PRICES_HELD) writeReadyPrices(ctx);
+}
+
+/** The first price rows held, in whole statements, as far as the first that waits for its ingredient's
+ *  id: the rest wait, so the ids still come out in the order noted. */
+function writeReadyPrices(ctx: Ctx): void {
+  const later = ctx.later?.prices;
+  if (!later) return;
+  let ready = 0;
+  while (ready < later.length && later[ready][0] !== null) ready++;
+  const whole = ready - (ready % PRICES_AT_ONCE);
+  inParts(later.slice(0, whole), PRICES_AT_ONCE, insertPrices);
+  later.splice(0, whole);
 }
 
 function insertPrices(rows: unknown[][]): void {
@@ -126,6 +142,12 @@ function insertProducts(rows: unknown[][]): number {
 /** The new ingredients and the updates still held, in the order noted, the new ones with the ids their
  *  price rows wait for. */
 function writeHeld(ctx: Ctx): void {
+  writeProducts(ctx);
+  writeUpdates(ctx);
+}
+
+/** The new ingredients still held, in the order noted, with the ids their price rows wait for. */
+function writeProducts(ctx: Ctx): void {
   const later = ctx.later;
   if (!later) return;
   const held = later.products;
@@ -145,8 +167,16 @@ function writeHeld(ctx: Ctx): void {
     },
   );
   held.length = 0;
+}
+
+/** The updates still held, in the order noted. They touch only ingredients stored before the batch, so
+ *  they may go before or after the new ones; a barcode, which either may take, is sought once both went. */
+function writeUpdates(ctx: Ctx): void {
+  const later = ctx.later;
+  if (!later) return;
   inParts(later.updates, UPDATES_AT_ONCE, updateProducts);
   later.updates.length = 0;
+  later.barcodes.freed.clear();
 }
 
 function readSupplierId(value: unknown): number | null {
@@ -173,12 +203,51 @@ interface Ctx {
   /** The ingredients of `snapshot`. */
   updatedIds: Set<number>;
   history: History;
-  /** When the rows go all at once: the new ingredients, updates and price rows still to write, and the new
-   *  ingredients whose opening stock is still to be replayed, a few at a time. Null: each row writes and
-   *  replays its own. */
-  later: { products: HeldProduct[]; updates: unknown[][]; prices: unknown[][]; replay: number[] } | null;
+  /** When the rows go all at once: the new ingredients, updates and price rows still to write, the new
+   *  ingredients whose opening stock is still to be replayed, a few at a time, and who holds the list's
+   *  barcodes. Null: each row writes and replays its own. */
+  later: {
+    products: HeldProduct[];
+    updates: unknown[][];
+    prices: unknown[][];
+    replay: number[];
+    barcodes: Barcodes;
+  } | null;
   /** The date of the batch's price rows and opening stocks. */
   today: string;
+}
+
+/** Who holds the barcodes a list brings while its rows go all at once: read in one statement, then
+ *  kept as each write noted takes or frees one, so that a row with a barcode need not wait for the
+ *  writes before it. */
+interface Barcodes {
+  /** Barcode to the id of its holder; NEW_HOLDER for a new ingredient. */
+  holders: Map<string, number>;
+  /** Barcodes let go by an update still held: a row that takes one waits until the updates are written,
+   *  as the unique index allows one holder at a time. */
+  freed: Set<string>;
+}
+
+/** No ingredient the batch updates has this id. */
+const NEW_HOLDER = -1;
+
+function barcodesOf(items: readonly CatalogItem[]): Barcodes {
+  const wanted = [...new Set(items.flatMap((i) => (i.barcode ? [i.barcode] : [])))];
+  const holders = new Map<string, number>();
+  if (wanted.length)
+    for (const [barcode, id] of DatabaseService.get()
+      .prepare("SELECT barcode, id FROM products WHERE barcode IN (SELECT value FROM json_each(?)) AND barcode <> ''")
+      .rows<[string, number]>(JSON.stringify(wanted)))
+      holders.set(barcode, id);
+  return { holders, freed: new Set() };
+}
+
+/** Notes that a write takes `barcode` (when it takes one) from now on; the updates held first when one of
+ *  them lets it go. */
+function takeBarcode(ctx: Ctx, barcodes: Barcodes, barcode: string | null, holder: number): void {
+  if (!barcode) return;
+  if (barcodes.freed.has(barcode)) writeUpdates(ctx);
+  barcodes.holders.set(barcode, holder);
 }
 
 /** A new ingredient not yet written: its columns, and its price row, which waits for its id. */
@@ -221,17 +290,33 @@ function createSupplier(name: string, ctx: Ctx): number {
 function storedOf(id: number, ctx: Ctx): SnapshotEntry | undefined {
   const before = ctx.updatedIds.has(id) ? undefined : ctx.stored.get(id);
   if (before) return before;
-  // An ingredient updated by an earlier row is read as that row left it.
-  writeHeld(ctx);
+  // An ingredient updated by an earlier row is read as that row left it: its own updates still held go
+  // first, the others stay held (updates of other ingredients may go in any order but for the barcodes,
+  // and a row that takes one that an update lets go waits for all of them).
+  const later = ctx.later;
+  if (later?.updates.some((u) => u[0] === id)) {
+    inParts(
+      later.updates.filter((u) => u[0] === id),
+      UPDATES_AT_ONCE,
+      updateProducts,
+    );
+    later.updates = later.updates.filter((u) => u[0] !== id);
+  }
   return DatabaseService.get().prepare(`SELECT ${SNAPSHOT_COLUMNS} FROM products WHERE id = ?`).get<SnapshotEntry>(id);
 }
 
 function update(item: CatalogItem, ctx: Ctx, supplierId: number | null, taken: Set<ManagerField>): boolean {
-  // The barcode a row brings is free unless an ingredient holds it, one still held among them.
-  if (item.barcode) writeHeld(ctx);
   const p = item.match_id === undefined ? undefined : storedOf(item.match_id, ctx);
   if (!p) return false;
-  const plan = planUpdate(item, p, taken, ctx.history);
+  const barcodes = ctx.later?.barcodes;
+  const plan = planUpdate(item, p, taken, ctx.history, barcodes && holderIn(barcodes));
+  if (barcodes && plan.barcode !== p.barcode) {
+    takeBarcode(ctx, barcodes, plan.barcode, p.id);
+    if (p.barcode) {
+      barcodes.holders.delete(p.barcode);
+      barcodes.freed.add(p.barcode);
+    }
+  }
   const cost = plan.cost;
   // A new cost is the last cost, and the average too while no purchase or opening stock has made one.
   const costed = ctx.updateCosts && costChanges(cost, p);
@@ -254,7 +339,7 @@ function update(item: CatalogItem, ctx: Ctx, supplierId: number | null, taken: S
   ];
   const later = ctx.later;
   if (!later) updateProducts([values]);
-  else if (later.updates.push(values) >= UPDATES_AT_ONCE) writeHeld(ctx);
+  else if (later.updates.push(values) >= UPDATES_AT_ONCE) writeUpdates(ctx);
   if (costed) priceRow(priceValues(p.id, supplierId, cost, ctx), ctx);
   ctx.updatedIds.add(p.id);
   ctx.snapshot.push(p);
@@ -280,14 +365,19 @@ function updateProducts(rows: unknown[][]): void {
     .run(...rows.flat());
 }
 
+const holderIn =
+  (barcodes: Barcodes): BarcodeHolder =>
+  (barcode) =>
+    barcodes.holders.get(barcode) ?? null;
+
 function create(item: CatalogItem, ctx: Ctx, supplierId: number | null): void {
   const cost = item.cost !== null && item.cost >= 0 ? round(item.cost, 6) : 0;
   const later = ctx.later;
-  // A barcode is free unless an ingredient holds it, one still held among them.
-  if (item.barcode) writeHeld(ctx);
+  const barcode = barcodeFree(item.barcode, null, later ? holderIn(later.barcodes) : undefined);
+  if (later) takeBarcode(ctx, later.barcodes, barcode, NEW_HOLDER);
   const values = [
     item.code,
-    barcodeFree(item.barcode, null),
+    barcode,
     item.name,
     item.category,
     item.group ?? 'food',
@@ -305,7 +395,7 @@ function create(item: CatalogItem, ctx: Ctx, supplierId: number | null): void {
     const price = cost > 0 ? priceValues(null, supplierId, cost, ctx) : null;
     later.products.push({ values, price });
     if (price) priceRow(price, ctx);
-    else if (later.products.length >= PRODUCTS_AT_ONCE) writeHeld(ctx);
+    if (later.products.length >= PRODUCTS_AT_ONCE) writeProducts(ctx);
     return;
   }
   writeHeld(ctx);
@@ -382,7 +472,7 @@ function writeRows(items: CatalogItem[], ctx: Ctx, taken: (item: CatalogItem) =>
   const skipped = items.length - live.length;
   const start = markOf(ctx);
   try {
-    ctx.later = { products: [], updates: [], prices: [], replay: [] };
+    ctx.later = { products: [], updates: [], prices: [], replay: [], barcodes: barcodesOf(live) };
     const outcomes = db.transaction(() => {
       const out = live.map((item) => writeRow(item, ctx, taken));
       replayPending(ctx);

@@ -4,7 +4,7 @@
 import { UNIT_FACTORS, family } from '../../../shared/units';
 import { round } from '../../StockService';
 import { keptReading } from '../analysisMemo';
-import { parseNumber } from '../cells/numbers';
+import { parseNumber, parsePrice } from '../cells/numbers';
 import { norm } from '../cells/text';
 import type { DecimalMark, Row } from '../types';
 import type { UnitParseResult } from '../UnitParser';
@@ -151,7 +151,7 @@ interface Picked {
 
 function pick(r: Row, plan: PricePlan, decimal: DecimalMark): Picked | null {
   for (const col of plan.prices) {
-    const v = parseNumber(r[col.col], decimal);
+    const v = parsePrice(r[col.col], decimal);
     if (v === null) continue;
     const d = discountOf(r, plan, decimal);
     // A price beside a discount, where no column is the price after it, is the price before it
@@ -165,6 +165,24 @@ function pick(r: Row, plan: PricePlan, decimal: DecimalMark): Picked | null {
     return { price: v, col, list_price: null, discount_pct: null };
   }
   return null;
+}
+
+/** The highest rate of tax on food and drink a list may give: a larger number is no rate. */
+const HIGHEST_RATE = 30;
+
+/** The rate of tax on a row, from the list's tax column: a rate written as a number ("16", "10 %") or a
+ *  code the list explains ("V = VAT 16% included"); null when the row has none the import can read. */
+function rowTaxRate(r: Row, plan: PricePlan, decimal: DecimalMark): number | null {
+  if (!plan.tax_rates) return null;
+  const cell = r[plan.tax_rates.col];
+  const code = String(cell ?? '')
+    .trim()
+    .toUpperCase();
+  if (code in plan.tax_rates.codes) return plan.tax_rates.codes[code];
+  // A number is a rate only where the header or the cell says per cent: "IVA" 2,10 may be the amount.
+  if (!plan.tax_rates.percent && !code.includes('%')) return null;
+  const n = parseNumber(code.replace('%', ''), decimal);
+  return n !== null && n >= 0 && n <= HIGHEST_RATE ? n : null;
 }
 
 interface RowBasis {
@@ -213,16 +231,60 @@ function rowBasis(
       return { ...own, basis: 'pack', measure_unit: null, assumed: false, header_only: false };
     return { basis: 'measure', measure_unit: sale.measure_unit, known: true, assumed: false, header_only: false };
   }
+  // "la botte" beside "12 bottes", "CX" beside "Cx 12 cx": the sale unit is one of the pieces the pack
+  // counts.
+  const counted = /\d\s*([a-z]+)/.exec(norm(pack.pack_label ?? ''))?.[1];
+  const saleWord = norm(cell).split(' ').at(-1) ?? '';
+  const several = (itemCount(pack, packQty) ?? 1) > 1;
+  const onePiece =
+    sale.basis === 'pack' &&
+    several &&
+    ((counted !== undefined && saleWord.length > 2 && counted.replace(/s$/, '') === saleWord.replace(/s$/, '')) ||
+      // A punnet is never the case: "la barquette" beside "10 x 100 g" is one of the ten.
+      (PUNNETS.has(saleWord) && !norm(pack.pack_label ?? '').startsWith(saleWord)));
   // "CF" beside 24 a "collo": the price is that of one of the packs the case holds.
   const inner =
+    onePiece ||
+    (sale.basis === 'pack' &&
+      packQty !== null &&
+      packQty > 1 &&
+      plan.case_word !== null &&
+      !abbreviates(norm(cell), plan.case_word) &&
+      !norm(cell)
+        .split(' ')
+        .some((w) => CASE_WORDS.includes(w)));
+  // The row's own word for a case ("CART", "CTN") speaks over a header's "unit price" ("PU HT", "Unit
+  // Price"): the unit the header means is the one the row sells by. Where another column prices the
+  // pack, a word for an inner pack ("PCT" beside "Cx 12 pct x 100") names the item, unless the pack
+  // text opens with it.
+  const head = norm((pack.pack_label ?? '').split(/\s+/)[0]);
+  const packPriced = plan.prices.some((p) => p.basis === 'pack' && p.role !== 'tax_included');
+  // The header's unit is the row's only where the column names several ("CTN", "KG", "PCS"): a column
+  // of case words alone leaves "unit price" as open as it was.
+  const caseWord =
     sale.basis === 'pack' &&
-    packQty !== null &&
-    packQty > 1 &&
-    plan.case_word !== null &&
-    !abbreviates(norm(cell), plan.case_word);
-  const basis = sale.basis === 'item' || col.basis === 'item' || inner ? 'item' : 'pack';
-  return { basis, measure_unit: null, known: true, assumed: false, header_only: false };
+    col.header_only &&
+    packQty === null &&
+    !pack.review &&
+    (!packPriced || abbreviates(norm(cell), head));
+  const caseNamed = caseWord && plan.sale_units_vary;
+  const basis = sale.basis === 'item' || (col.basis === 'item' && !caseNamed) || inner ? 'item' : 'pack';
+  return { basis, measure_unit: null, known: true, assumed: false, header_only: caseWord && !caseNamed };
 }
+
+// The small trays fruit, herbs and salads are sold in, a case holding several.
+const PUNNETS: ReadonlySet<string> = new Set([
+  'barquette',
+  'barquettes',
+  'punnet',
+  'punnets',
+  'vaschetta',
+  'vaschette',
+  'cestino',
+  'cestini',
+  'tarrina',
+  'tarrinas',
+]);
 
 const factor = (unit: string) => UNIT_FACTORS[unit]?.factor ?? 1;
 
@@ -408,8 +470,12 @@ export function rowCost(
       };
     }
   }
-  const picked = pick(r, plan, decimal);
-  if (!picked) return NONE;
+  const found = pick(r, plan, decimal);
+  if (!found) return NONE;
+  // A price with tax, beside the row's own rate ("V" a footnote says is 16 %, "Z" zero rated): the
+  // price before it.
+  const rate = found.col.role === 'tax_included' && !found.col.retail ? rowTaxRate(r, plan, decimal) : null;
+  const picked = rate === null ? found : { ...found, price: found.price / (1 + rate / 100) };
   const { price, col } = picked;
   if (price < 0) return { ...NONE, pack_cost: price };
 
@@ -493,7 +559,7 @@ export function rowCost(
     assumption = { col: col.col, state, corroborated, items: itemCount(pack, packQty) ?? 1 };
   }
   if (rated === false) reason ??= 'basis_unknown';
-  if (col.role === 'tax_included') reason ??= 'tax_only';
+  if (col.role === 'tax_included' && rate === null) reason ??= 'tax_only';
   divisor = round(divisor, 6);
   return {
     cost: round(price / divisor, 4),

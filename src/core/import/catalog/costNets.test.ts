@@ -273,3 +273,460 @@ describe('a price column taken for the pack price by default, with nothing in th
     expect(flagOf(itemOf(items, 'Merluza de pincho'))).toEqual(['Merluza de pincho', false, null]);
   });
 });
+
+describe('a price column beside the bottles a carton, where the list may price by the bottle', () => {
+  const drinks = (prices: Record<string, number>): Cell[][] => [
+    ['Cod. art.', 'Descrizione', 'Formato', 'Pz x cart.', 'Prezzo listino €', 'Cauzione €'],
+    ['V0140', 'Primitivo di Manduria Magnum', '1,5 l', 1, 24, ''],
+    ['V0150', 'Vino rosso bag in box', '10 l', 1, 18.5, ''],
+    ['B0410', 'Birra bionda fusto', '30 l', 1, 118, 30],
+    ['A0520', 'Bibita cola bag in box', '10 l', 1, 64, ''],
+    ['V0112', 'Pinot Grigio delle Venezie DOC', '0,75 l', 6, prices.pinot, ''],
+    ['V0131', 'Chianti DOCG', '0,75 l', 6, prices.chianti, ''],
+    ['D0610', 'Gin London Dry', '0,70 l', 6, prices.gin, ''],
+  ];
+
+  it('sends every carton to review where more of them read as bottles priced one by one', () => {
+    const items = read(drinks({ pinot: 4.95, chianti: 5.2, gin: 16.5 }));
+    expect(items.filter((i) => i.cost_review).map((i) => i.name)).toEqual([
+      'Pinot Grigio delle Venezie DOC',
+      'Chianti DOCG',
+      'Gin London Dry',
+    ]);
+  });
+
+  it('takes the cartons at their price where they read as cartons', () => {
+    const items = read(drinks({ pinot: 29.7, chianti: 31.2, gin: 99 }));
+    expect(items.map(flagOf).filter(([, review]) => review)).toEqual([]);
+    expect(itemOf(items, 'Chianti DOCG').cost).toBeCloseTo(31.2 / 4.5, 4);
+  });
+
+  it('never takes the deposit on a keg for its price', () => {
+    const keg = itemOf(read(drinks({ pinot: 29.7, chianti: 31.2, gin: 99 })), 'Birra bionda fusto');
+    expect([keg.unit, keg.pack_size, keg.cost]).toEqual(['l', 30, 3.9333]);
+  });
+});
+
+describe('a pack column that says only what the price is for, the size written in another column', () => {
+  const list = (): Cell[][] => [
+    ['Product', 'Spec', 'Price', 'Per'],
+    ['Beef mince', '15% fat, 2.5kg bags', 8.9, 'kg'],
+    ['Short ribs', 'Bone in, 3 bone', 14.75, 'kg'],
+    ['Ox cheeks', 'Trimmed', 13.2, 'kg'],
+    ['Fillet, whole PAD', 'Side strap on', 46, 'kg'],
+    ['Pork belly', 'Boneless, rind on', 9.8, 'kg'],
+    ['Gammon joint', 'Smoked, boneless', 10.5, 'kg'],
+    ['Chicken thigh fillets', 'Skinless, boneless, 5kg box', 42.5, 'box'],
+    ['Beef stock (fresh)', '5 ltr tub', 14, 'tub'],
+    ['Steak burgers', '6oz, box of 40', 46, 'box'],
+    ['Black pudding', '1.3kg log', 11.7, 'each'],
+    ['Ribeye steaks', '10oz, dry aged', 8.2, 'each'],
+    ['Lamb shanks', 'Hind, 400-450g', 4.6, 'each'],
+    ['Scotch eggs', 'Hand made', '£1.75', 'each'],
+    ['Pork pies', 'Individual', '95p', 'each'],
+  ];
+
+  it.each<[string, string, number, number, boolean]>([
+    ['Beef mince', 'kg', 2.5, 8.9, false],
+    ['Short ribs', 'kg', 1, 14.75, false],
+    ['Chicken thigh fillets', 'kg', 5, 8.5, false],
+    ['Beef stock (fresh)', 'l', 5, 2.8, false],
+    // Forty burgers of six ounces, or their weight: the text is read only in part.
+    ['Steak burgers', 'lb', 0.375, 122.6667, true],
+    // The piece or its weight may be what the kitchen stocks.
+    ['Black pudding', 'un', 1, 11.7, true],
+    // A portion's weight, or a range of weights, describes a piece that is counted.
+    ['Ribeye steaks', 'un', 1, 8.2, false],
+    ['Lamb shanks', 'un', 1, 4.6, false],
+    ['Scotch eggs', 'un', 1, 1.75, false],
+    ['Pork pies', 'un', 1, 0.95, false],
+  ])('reads %s as %s, %d of them, at %d', (name, unit, size, cost, review) => {
+    const i = itemOf(read(list()), name);
+    expect([i.unit, i.pack_size, i.cost, i.cost_review]).toEqual([unit, size, cost, review]);
+  });
+});
+
+describe('a weight given as an average, priced by the case or the piece', () => {
+  it.each<[string, string, boolean]>([
+    ['BEEF, BRISKET CHOICE', '2/13LB AVG', true],
+    ['SALMON FILLET', '1/10LB AVG', true],
+    ['Rape cola limpia', 'Caja 5 kg aprox.', true],
+    ['Morbier AOP', 'Pièce env. 6 kg', true],
+    ['SUGAR, GRANULATED', '1/25LB', false],
+    ['Arroz redondo', 'Saco 5 kg', false],
+  ])('flags %s in "%s": %s', (name, pack, review) => {
+    const i = itemOf(
+      read([
+        ['Description', 'Pack/Size', 'Unit $'],
+        [name, pack, 5.29],
+      ]),
+      name,
+    );
+    expect(i.cost_review).toBe(review);
+  });
+
+  it('takes the price per kilo of a sale-unit column at the weight delivered', () => {
+    const items = readText(
+      ['Code', 'Libellé', 'Conditionnement', 'Unité', 'PU HT', 'Rem. %', 'PU net HT'],
+      [
+        ['11022', 'Morbier AOP', 'Pièce env. 6 kg', 'KG', '14,80', '5', '14,06'],
+        ['12031', 'Époisses AOP', 'Carton 6 x 250 g', 'CART', '38,40', '', '38,40'],
+        ['11030', 'Reblochon de Savoie AOP', 'Pièce 450 g', 'PCE', '6,20', '', '6,20'],
+        ['14001', 'Roquefort AOP', 'Pain env. 1,3 kg', 'KG', '22,60', '10', '20,34'],
+      ],
+      ';',
+    );
+    expect(items.map((i) => [i.name, i.unit, i.cost, i.cost_review])).toEqual([
+      ['Morbier AOP', 'kg', 14.06, false],
+      ['Époisses AOP', 'kg', 25.6, false],
+      ['Reblochon de Savoie AOP', 'kg', 13.7778, false],
+      ['Roquefort AOP', 'kg', 20.34, false],
+    ]);
+  });
+});
+
+describe('a bilingual list with the pack count and the size in columns of their own', () => {
+  it('counts the items a case and sizes each, whatever the unit column says in both languages', () => {
+    const items = readText(
+      ["Item # / No d'article", 'Description (EN)', 'Pack / Format', 'Size / Taille', 'Unit / Unité', 'Price / Prix'],
+      [
+        ['1002410', 'Maple syrup, pure, amber', '4', '4 L', 'CS/CAI', '$189.00'],
+        ['1003020', 'Flour, all purpose unbleached', '1', '20 KG', 'BAG/SAC', '$28.40'],
+        ['2002110', 'Milk 3.25% homo, bag-in-box', '1', '20 L', 'EA/UN', '$31.60'],
+        ['3002100', 'Chicken breast, boneless', '1', '4 KG AVG', 'KG', '$14.95'],
+        ['5001010', 'Ginger ale, cans', '24', '355 ML', 'CS/CAI', '$13.44'],
+      ],
+      ',',
+    );
+    expect(items.map((i) => [i.name, i.unit, i.pack_size, i.cost, i.cost_review || i.unit_review])).toEqual([
+      ['Maple syrup, pure, amber', 'l', 16, 11.8125, false],
+      ['Flour, all purpose unbleached', 'kg', 20, 1.42, false],
+      ['Milk 3.25% homo, bag-in-box', 'l', 20, 1.58, false],
+      ['Chicken breast, boneless', 'kg', 4, 14.95, false],
+      ['Ginger ale, cans', 'un', 24, 0.56, false],
+    ]);
+  });
+});
+
+describe('a fish quotation with the presentation and the sale unit in columns of their own', () => {
+  it('weighs the boxes, prices by the kilo or the box as the row says, and keeps the kilo where no price is given', () => {
+    const items = read([
+      ['Espécie', 'Calibre', 'Origem', 'Apresentação', 'Preço', 'Un.'],
+      ['Robalo de mar', '1-2 kg', 'Costa portuguesa', 'Inteiro', 23.5, '€/kg'],
+      ['Linguado', '300/500 g', 'Portugal', 'Inteiro', 'S/C', '€/kg'],
+      ['Lombo de salmão', '', 'Noruega', 'Cx 4 x 1 kg vácuo', 54, '€/cx'],
+      ['Lulas limpas', 'U/3', 'Malvinas', 'Cx 6 kg', 7.2, '€/kg'],
+      ['Ostra', 'nº 3', 'Sado', 'Cx 24 un', 16.8, '€/cx'],
+      ['Mexilhão', '', 'Portugal', 'Saco 2 kg', 5.8, '€/saco'],
+    ]);
+    expect(items.map((i) => [i.name, i.unit, i.pack_size, i.cost, i.unit_review || i.cost_review])).toEqual([
+      ['Robalo de mar', 'kg', 1, 23.5, false],
+      ['Linguado', 'kg', 1, null, false],
+      ['Lombo de salmão', 'kg', 4, 13.5, false],
+      ['Lulas limpas', 'kg', 6, 7.2, false],
+      ['Ostra', 'un', 24, 0.7, false],
+      ['Mexilhão', 'kg', 2, 2.9, false],
+    ]);
+  });
+});
+
+describe('a unit price beside a column of the units each row sells by', () => {
+  it.each<[string, string, string, number, string, number]>([
+    ['Canola Oil', '4 x 5 Ltr', 'CTN', 104, 'l', 5.2],
+    ['Arabic Bread Large', '5 Pcs', 'PKT', 1, 'un', 0.2],
+    ['Basmati Rice 1121 Sella', '1 x 35 Kg', 'BAG', 185, 'kg', 5.2857],
+    ['Parsley Bunch', '1 Pcs', 'PCS', 0.75, 'un', 0.75],
+  ])('prices %s (%s) by the %s', (name, packing, uom, price, unit, cost) => {
+    const items = read([
+      ['Item Code', 'Item Description', 'Packing', 'UOM', 'Unit Price (QAR)'],
+      ['DG-1050', 'Chickpeas Canned', '24 x 400 g', 'CTN', 168],
+      ['DG-1020', 'Tomato Paste', '12 x 800 g', 'CTN', 54],
+      ['DG-1030', 'Sugar White Fine', '1 x 50 Kg', 'BAG', 150],
+      ['DG-1040', name, packing, uom, price],
+    ]);
+    const i = items[items.length - 1];
+    expect([i.unit, i.cost, i.cost_review]).toEqual([unit, cost, false]);
+  });
+});
+
+describe('a title line that says what every price is for', () => {
+  it.each<[string, number]>([
+    ['LISTINO HO.RE.CA. – Prezzi per pezzo IVA esclusa', 5.8 / 0.75],
+    ['LISTINO HO.RE.CA. – Prezzi per cartone IVA esclusa', 5.8 / 4.5],
+  ])('reads the bottles of a carton by "%s"', (title, cost) => {
+    const items = read([
+      ['F.LLI BASSANI DISTRIBUZIONE BEVANDE S.R.L.'],
+      [title],
+      [],
+      ['Cod. art.', 'Descrizione', 'Formato', 'Pz x cart.', 'Prezzo listino €'],
+      ['V0112', 'Montepulciano d’Abruzzo DOC', '0,75 l', 6, 5.8],
+      ['V0131', 'Chianti DOCG', '0,75 l', 6, 5.2],
+      ['V0140', 'Primitivo di Manduria Magnum', '1,5 l', 1, 24],
+    ]);
+    const i = itemOf(items, 'Montepulciano d’Abruzzo DOC');
+    expect([i.unit, i.pack_size, i.cost]).toEqual(['l', 4.5, Number(cost.toFixed(4))]);
+  });
+});
+
+describe('a reading that stands on one signal alone goes to review', () => {
+  const flagged = (i: CatalogItem) => i.cost_review || i.unit_review;
+
+  it.each<[string, Cell[][], [string, boolean, number | null][]]>([
+    [
+      'a sale word beside a text of a portion or a calibre, not of the pack',
+      [
+        ['Code', 'Product', 'Details', 'Unit', 'Price'],
+        ['S1', 'Salmon fillet', 'Portion 180g skin on', 'box', 54],
+        ['S2', 'Cod loin', 'Portion 200g skinless', 'box', 48],
+        ['S3', 'Haddock fillet', 'Skinless, boneless, 5kg box', 'box', 61],
+        ['S4', 'Mackerel', '15% fat, 2.5kg bags', 'box', 20],
+      ],
+      [
+        ['Salmon fillet', true, null],
+        ['Cod loin', true, null],
+        ['Haddock fillet', false, 12.2],
+        ['Mackerel', false, 8],
+      ],
+    ],
+    [
+      'a column of counts that writes the size again on every row',
+      [
+        ['Code', 'Item', 'Pack', 'Size', 'Price'],
+        ['1001', 'Rice long grain', '10', '10 kg', 18],
+        ['1002', 'Flour plain', '16', '16 kg', 14],
+        ['1003', 'Sugar granulated', '25', '25 kg', 22],
+      ],
+      [
+        ['Rice long grain', true, null],
+        ['Flour plain', true, null],
+        ['Sugar granulated', true, null],
+      ],
+    ],
+    [
+      'a count that meets its size on one row among others',
+      [
+        ['Code', 'Item', 'Pack', 'Size', 'Price'],
+        ['1001', 'Maple syrup', '4', '4 L', 189],
+        ['1002', 'Canola oil', '1', '16 L', 42],
+        ['1003', 'Tomato juice', '12', '1.36 L', 30.6],
+      ],
+      [
+        ['Maple syrup', false, 11.8125],
+        ['Canola oil', false, 2.625],
+        ['Tomato juice', false, 1.875],
+      ],
+    ],
+    [
+      'row numbers beside packs of one item, which count no items a case',
+      [
+        ['S/N', 'Item Description', 'Brand', 'Packing', 'UOM', 'Unit Price (S$)'],
+        [1, 'Basmati Rice', 'India Gate', '5kg', 'BAG', 21.9],
+        [2, 'Palm Sugar', '-', '1kg', 'PKT', 6.8],
+        [3, 'Chicken Wing Mid-Joint', 'Brazil', '2kg', 'PKT', 13.6],
+        [4, 'Pandan Leaves', 'Local', '250g', 'PKT', 1.8],
+      ],
+      [
+        ['Basmati Rice', false, 4.38],
+        ['Palm Sugar', false, 6.8],
+        ['Chicken Wing Mid-Joint', false, 6.8],
+        ['Pandan Leaves', false, 7.2],
+      ],
+    ],
+    [
+      'a footnote that prices one part of the list by the piece',
+      [
+        ['Cod.', 'Descrizione', 'Confezione', 'Prezzo'],
+        ['F01', 'Parmigiano grattugiato', 'Cartone 6 x 1 kg', 60],
+        ['F02', 'Mozzarella fiordilatte', 'Cartone 8 x 1 kg', 64],
+        ['F03', 'Gorgonzola dolce', 'Cartone 4 x 1,5 kg', 66],
+        [''],
+        ['Bibite: prezzi per pezzo'],
+      ],
+      [
+        ['Parmigiano grattugiato', false, 10],
+        ['Mozzarella fiordilatte', false, 8],
+        ['Gorgonzola dolce', false, 11],
+      ],
+    ],
+  ])('%s', (_, rows, expected) => {
+    const items = read(rows);
+    expect(items.map((i) => [i.name, flagged(i), flagged(i) ? null : i.cost])).toEqual(expected);
+  });
+
+  it('prices by the piece where a footnote under the table says every price is', () => {
+    const items = read([
+      ['Cod.', 'Descrizione', 'Formato', 'Pz x cart.', 'Prezzo €'],
+      ['A01', 'Chinotto in vetro', '0,20 l', 24, 0.68],
+      ['A02', 'Acqua tonica', '0,18 l', 24, 0.72],
+      ['A03', 'Aranciata amara', '0,20 l', 24, 0.7],
+      [''],
+      ['Prezzi per pezzo IVA esclusa. Vendita per cartone intero.'],
+    ]);
+    expect(items.map((i) => [i.name, i.unit, i.pack_size, i.cost, i.cost_basis])).toEqual([
+      ['Chinotto in vetro', 'un', 24, 0.68, 'item'],
+      ['Acqua tonica', 'un', 24, 0.72, 'item'],
+      ['Aranciata amara', 'un', 24, 0.7, 'item'],
+    ]);
+  });
+});
+
+describe('a sale unit that names one of the pieces the pack counts', () => {
+  it('prices a punnet, a bunch or a fruit of the colis as one of them, the colis as the case', () => {
+    const items = readText(
+      ['Code', 'Produit', 'Origine', 'Calibre', 'Colisage', 'Unité', 'Prix HT'],
+      [
+        ['L0410', 'Salade batavia', 'France', '', '12 pièces', 'la pièce', '0,85'],
+        ['F0410', 'Avocat Hass', 'Pérou', '18', '18 fruits', 'la pièce', '0,95'],
+        ['H0010', 'Persil plat', 'France', '', '12 bottes', 'la botte', '0,70'],
+        ['H0020', 'Ciboulette', 'France', '', '10 x 100 g', 'la barquette', '1,90'],
+        ['F0420', 'Mangue avion', 'Côte d’Ivoire', '10', '4 kg', 'le colis', '28,00'],
+        ['F0430', 'Tomate grappe', 'Maroc', '57/67', '6 kg', 'le kg', '2,10'],
+      ],
+      ';',
+    );
+    expect(items.map((i) => [i.name, i.unit, i.pack_size, i.cost, i.cost_review])).toEqual([
+      ['Salade batavia', 'un', 12, 0.85, false],
+      ['Avocat Hass', 'un', 18, 0.95, false],
+      ['Persil plat', 'un', 12, 0.7, false],
+      ['Ciboulette', 'kg', 1, 19, false],
+      ['Mangue avion', 'kg', 4, 7, false],
+      ['Tomate grappe', 'kg', 6, 2.1, false],
+    ]);
+  });
+
+  it('counts the units a bulto holds, and reads a unit column of bales, bags and kilos as what the price is for', () => {
+    const uy = read([
+      ['Cód.', 'Artículo', 'Presentación', 'U. venta', 'Unid. x bulto', 'Precio s/IVA'],
+      ['1102', 'Arroz blanco 1 kg', '1 kg', 'BULTO', '10', '$ 689,00'],
+      ['2010', 'Manteca 200 g', '200 g', 'BULTO', '20', '$ 1.860,00'],
+      ['3010', 'Papa blanca', '', 'KILO', '', '$ 38,00'],
+    ]);
+    expect(uy.map((i) => [i.name, i.unit, i.pack_size, i.cost])).toEqual([
+      ['Arroz blanco 1 kg', 'kg', 10, 68.9],
+      ['Manteca 200 g', 'kg', 4, 465],
+      ['Papa blanca', 'kg', 1, 38],
+    ]);
+    const ke = readText(
+      ['Item Code', 'Description', 'Pack', 'Unit', 'Price (KSh)'],
+      [
+        ['DG-0101', 'Maize Meal 2kg', '12x2kg', 'BALE', '1,980.00'],
+        ['MF-0305', 'Goat Meat', '', 'KG', '800.00'],
+        ['FV-0401', 'Tomatoes', '', 'KG', '120.00'],
+        ['FV-0410', 'Sukuma Wiki', '', 'BUNCH', '30.00'],
+      ],
+      '\t',
+    );
+    expect(ke.map((i) => [i.name, i.unit, i.pack_size, i.cost, i.cost_basis])).toEqual([
+      ['Maize Meal 2kg', 'kg', 24, 82.5, 'pack'],
+      ['Goat Meat', 'kg', 1, 800, 'measure'],
+      ['Tomatoes', 'kg', 1, 120, 'measure'],
+      ['Sukuma Wiki', 'un', 1, 30, 'item'],
+    ]);
+  });
+
+  it('sends a wine, a juice or a coconut water counted by the case to review with the volume, a beer counted', () => {
+    const items = read([
+      ['Cód.', 'Produto', 'Embalagem', 'Qtd/Emb', 'Preço Emb. (R$)'],
+      ['10040', 'Cerveja Heineken long neck 330ml', 'CX C/24', 24, 143.76],
+      ['30100', 'Água de coco Kero Coco 1L', 'CX C/12', 12, 107.88],
+      ['30110', 'Suco de uva integral 1,5L', 'CX C/6', 6, 83.4],
+      ['40100', 'Vinho tinto Cabernet Sauvignon 750ml', 'CX C/6', 6, 419.4],
+    ]);
+    expect(items.map((i) => [i.name, i.unit, i.pack_size, i.unit_review || i.cost_review])).toEqual([
+      ['Cerveja Heineken long neck 330ml', 'un', 24, false],
+      ['Água de coco Kero Coco 1L', 'l', 12, true],
+      ['Suco de uva integral 1,5L', 'l', 9, true],
+      ['Vinho tinto Cabernet Sauvignon 750ml', 'l', 4.5, true],
+    ]);
+  });
+});
+
+describe('a unit price beside a column that names only the case', () => {
+  it('sends the rows of several items to review: "unit" may be the case or one of its items', () => {
+    const items = read([
+      ['Item #', 'Description', 'Pack', 'UOM', 'Unit Price'],
+      ['10220', 'Spring water still', '24 x 500 ml', 'CS', 0.45],
+      ['10230', 'Orange juice', '12 x 1 L', 'CS', 1.6],
+      ['10240', 'Tonic water', '24 x 200 ml', 'CS', 0.55],
+    ]);
+    expect(items.map((i) => [i.name, i.cost_review, i.cost_reason])).toEqual([
+      ['Spring water still', true, 'basis_unknown'],
+      ['Orange juice', true, 'basis_unknown'],
+      ['Tonic water', true, 'basis_unknown'],
+    ]);
+  });
+});
+
+describe('a price with tax beside the row’s own rate', () => {
+  const foot = 'Tax codes: V = VAT 16% included, Z = Zero rated, E = Exempt.';
+  it.each<[string, Cell[][], [string, number, boolean][]]>([
+    [
+      'takes the tax a footnote gives each code off the price',
+      [
+        ['Item Code', 'Description', 'Pack', 'Unit', 'Price (KSh, VAT incl.)', 'Tax'],
+        ['DG-0130', 'White Sugar', '50kg', 'BAG', '7,250.00', 'V'],
+        ['DG-0120', 'Pishori Rice', '5kg', 'BAG', '1,150.00', 'Z'],
+        ['MF-0305', 'Goat Meat', '', 'KG', '800.00', 'E'],
+        [''],
+        [foot],
+      ],
+      [
+        ['White Sugar', 125, false],
+        ['Pishori Rice', 230, false],
+        ['Goat Meat', 800, false],
+      ],
+    ],
+    [
+      'takes a rate written in per cent off the price',
+      [
+        ['Código', 'Descripción', 'Formato', 'IVA %', 'Precio con IVA'],
+        ['1001', 'Aceite de oliva', 'Garrafa 5 L', '10', '55,00'],
+        ['1002', 'Detergente lavavajillas', 'Garrafa 5 L', '21%', '24,20'],
+        ['1003', 'Harina de trigo', 'Saco 25 kg', '4', '26,00'],
+      ],
+      [
+        ['Aceite de oliva', 10, false],
+        ['Detergente lavavajillas', 4, false],
+        ['Harina de trigo', 1, false],
+      ],
+    ],
+    [
+      'keeps to review a code nothing explains and a tax column of amounts',
+      [
+        ['Item Code', 'Description', 'Pack', 'Price incl. VAT', 'VAT'],
+        ['A1', 'Sugar', '50kg', '7,250.00', 'V'],
+        ['A2', 'Rice', '5kg', '1,150.00', '5.20'],
+      ],
+      [
+        ['Sugar', 145, true],
+        ['Rice', 230, true],
+      ],
+    ],
+    [
+      'reads no rate in a column of amounts headed by the rate',
+      [
+        ['S/N', 'Item Description', 'Packing', 'Price incl. GST (S$)', 'GST 9%'],
+        [1, 'Basmati Rice', '5kg', 23.87, 1.97],
+        [2, 'Palm Sugar', '1kg', 7.41, 0.61],
+      ],
+      [
+        ['Basmati Rice', 4.774, true],
+        ['Palm Sugar', 7.41, true],
+      ],
+    ],
+    [
+      'leaves a recommended retail price with its tax to review: without the tax it is still no cost',
+      [
+        ['Código', 'Descripción', 'Formato', 'IVA %', 'PVP recomendado'],
+        ['1001', 'Aceite de oliva', 'Garrafa 5 L', '10', '55,00'],
+        ['1003', 'Harina de trigo', 'Saco 25 kg', '4', '26,00'],
+      ],
+      [
+        ['Aceite de oliva', 11, true],
+        ['Harina de trigo', 1.04, true],
+      ],
+    ],
+  ])('%s', (_, rows, expected) => {
+    expect(read(rows).map((i) => [i.name, i.cost, i.cost_review])).toEqual(expected);
+  });
+});

@@ -2,26 +2,30 @@
 // group, the match with a stored ingredient and supplier, repeats and warnings.
 import * as DatabaseService from '../../DatabaseService';
 import * as SettingsService from '../../SettingsService';
-import { family } from '../../../shared/units';
+import { family, UNIT_FACTORS } from '../../../shared/units';
 import { norm, parseNumber } from '../ColumnMapper';
 import { isTotalLabel } from '../FileParser';
 import { isBlankCell } from '../reader/rows';
 import type { Row } from '../types';
 import { parse, type UnitParseResult, withNameSize } from '../UnitParser';
+import { unplacedNumbers } from '../units/leftovers';
+import { CONTAINERS } from '../units/packWords';
+import { CASE_WORDS, COUNTING_CONTAINERS, PIECE_CONTAINERS } from '../units/vocabulary';
 import { withPieceWeight } from '../units/nameSize';
 import { categoryLabel, categoryOfKey, groupOfKey, isDrink, parseGroup } from './categories';
 import { rowCost } from './cost';
 import type { CatalogField, CatalogMapping } from './fields';
 import { key } from './keys';
-import { packInDoubt, spareCountColumns } from './packDoubts';
+import { countsRestateSizes, packInDoubt, spareCountColumns } from './packDoubts';
 import { inconsistentPacks, outliers } from './plausibility';
 import { markedUnit, unexplainedSign } from './prices';
-import { rateInKey } from './priceWords';
+import { rateInKey, readSaleUnit } from './priceWords';
 import { costToReview } from './review';
 import { type DefaultPriced, weaklyPriced } from './weakBasis';
 import { supplierMatcher } from './suppliers';
 import type { CatalogConfig, CatalogItem, CatalogWarning } from './types';
 import { rowMatcher } from './updates';
+import { rowReadings } from './rowReadings';
 
 const LETTER = /[A-Za-z\u00c0-\u00ff\u0600-\u06ff]/;
 const BARCODE = /^[A-Za-z0-9-]{4,20}$/;
@@ -29,6 +33,10 @@ const BARCODE = /^[A-Za-z0-9-]{4,20}$/;
 function text(v: unknown): string {
   return v === null || v === undefined ? '' : String(v);
 }
+
+/** Up to this many grams or millilitres, a piece sold each is a portion. */
+const PORTION = 500;
+const AVERAGE_WEIGHT = /(?<!\p{L})(?:avg|average|approx|aprox|env|environ|ca|circa|appr)(?!\p{L})|[±~≈]/iu;
 
 /** Two blanks together, or a blank other than the space. */
 const LOOSE_BLANKS = /\s\s|[^\S ]/;
@@ -56,6 +64,21 @@ function strayPack(r: Row, taken: ReadonlySet<number>): string {
     if (!pack.review && pack.content !== null) return t;
   }
   return '';
+}
+
+const PACK_NAMES: ReadonlySet<string> = new Set([
+  ...CONTAINERS,
+  ...PIECE_CONTAINERS,
+  ...COUNTING_CONTAINERS,
+  ...CASE_WORDS,
+]);
+
+/** Whether a text names a pack ("5kg box", "2.5kg bags", "box of 40"), or the sale unit's own word. */
+function namesPack(t: string, saleWord: string): boolean {
+  const own = norm(saleWord);
+  return norm(t)
+    .split(' ')
+    .some((w) => w === own || PACK_NAMES.has(w));
 }
 
 /** A section banner or an ERP group row ("001;MERCEARIA"): an upper-case name, at most a code beside
@@ -87,6 +110,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
   const db = DatabaseService.get();
   const lang = text(SettingsService.get('language', 'es')) || 'es';
   const matchRow = rowMatcher();
+  const readings = rowReadings();
   const supplierOf = supplierMatcher(
     db.prepare('SELECT id, name FROM suppliers WHERE active = 1 ORDER BY id').all<{ id: number; name: string }>(),
   );
@@ -102,6 +126,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
   // A header repeated after a page break, of which the reader saw only part.
   const nameHeader = m.name === undefined ? '' : norm(headers[m.name]);
   const spareCounts = spareCountColumns(headers, data, m, cfg.plan, cfg.decimal);
+  const countsRestated = countsRestateSizes(data, m, cfg.decimal);
   const taken = new Set<number>([
     ...Object.values(m).filter((c): c is number => c !== undefined),
     ...cfg.plan.columns.map((c) => c.col),
@@ -112,7 +137,8 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     const name = singleBlanks(text(cell(r, 'name')));
     if (name.length < 2 || isTotalLabel(name) || !LETTER.test(name)) return;
     // A name's key is its norm.
-    const nameKey = key(name);
+    const reading = readings.name(name);
+    const nameKey = reading.key;
     if ((nameHeader && nameKey === nameHeader) || isGroupRow(r, m, name)) return;
     const packQty = num(r, 'pack_qty');
     const yieldRaw = num(r, 'yield');
@@ -154,8 +180,44 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       }
     }
 
-    const partlyRead = packInDoubt({ name, packText, pack, packQty, row: r }, spareCounts, cfg.decimal);
-    const priced = rowCost(r, cfg.plan, cfg.decimal, pack, packQty, rateInKey(nameKey) ?? markedUnit(cfg.plan, name));
+    // A pack cell that says only what the price is for ("kg", "box", "tub", "each"), beside a text in a
+    // column of its own that gives the size ("15% fat, 2.5kg bags", "Skinless, boneless, 5kg box").
+    let rate = rateInKey(nameKey) ?? markedUnit(cfg.plan, name);
+    let sizedApart = false;
+    const saleWord =
+      m.unit !== undefined && cfg.plan.sale_unit === null && !/\d/.test(unitText) ? readSaleUnit(unitText) : null;
+    const stray = saleWord ? strayPack(r, taken) : '';
+    if (saleWord && stray) {
+      const described = parse(stray, { name, category: fileCategory, packQty, system });
+      const fam = family(described.unit);
+      // A text read only in part ("6oz, box of 40" read as 6 oz) may hold the real pack.
+      sizedApart = unplacedNumbers(stray, described, packQty).length > 0;
+      if (saleWord.basis === 'measure' && fam === family(saleWord.measure_unit!)) {
+        pack = described;
+        rate ??= saleWord.measure_unit;
+      } else if (saleWord.basis === 'pack' && pack.review) {
+        // Only a text that names a pack is the pack's size: "Portion 180g", "Calibre 16/20" describe a
+        // piece inside it.
+        if (namesPack(stray, unitText)) pack = described;
+        else sizedApart = true;
+        // "6oz, box of 40": forty pieces, or their weight.
+        sizedApart ||= fam !== 'count' && /^\d+(?:\.\d+)? × /.test(described.content ?? '') && described.pack_size > 1;
+      }
+      // "each" beside "1.3kg log": the piece, or its weight, may be what the kitchen stocks. A portion's
+      // weight ("10oz", "Individual, 140g") or one given as a range or an average ("Approx 220g",
+      // "400-450g") describes a piece that is counted.
+      else if (saleWord.basis === 'item' && fam !== 'count') {
+        const base = described.pack_size * (UNIT_FACTORS[described.unit]?.factor ?? 1);
+        const portion = base <= PORTION || AVERAGE_WEIGHT.test(stray) || /\d\s*[-–]\s*\d/.test(stray);
+        sizedApart = !portion;
+      }
+    }
+
+    const partlyRead =
+      sizedApart ||
+      (countsRestated && packQty !== null && packQty > 1) ||
+      packInDoubt({ name, packText, pack, packQty, row: r }, spareCounts, cfg.decimal);
+    const priced = rowCost(r, cfg.plan, cfg.decimal, pack, packQty, rate);
     // A price per kilo says the unit where the pack could not ("Pieza" of a fish sold by weight).
     if (priced.unit !== null) {
       const settled = pack.review && pack.reason !== 'ambiguous_number';
@@ -168,6 +230,10 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       };
     }
     if (priced.pack_size !== null) pack = { ...pack, pack_size: priced.pack_size };
+    // No price today ("S/C"), and the sale unit says the article goes by the kilo.
+    const sold = cfg.plan.sale_unit === null ? null : readSaleUnit(r[cfg.plan.sale_unit]);
+    if (priced.cost === null && pack.review && sold?.basis === 'measure')
+      pack = { ...pack, unit: sold.measure_unit!, pack_size: 1, review: false, reason: null };
     const cost = priced.cost;
 
     const fileCategoryKey = key(fileCategory);
@@ -186,8 +252,16 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     // A pack that may not be the whole of it: the cost stands on a size that may be a fraction of the
     // real one. A price per kilo or litre does not stand on the pack's size.
     const signed = priced.cost !== null && priced.basis !== 'measure' && unexplainedSign(cfg.plan, name);
+    // A weight given as an average ("2/13LB AVG", "env. 5 kg", "Caja 5 kg aprox."): goods sold at the
+    // weight delivered, whose price is a price per kilo or pound unless a sale-unit column says otherwise.
+    const averaged =
+      priced.cost !== null &&
+      priced.basis !== 'measure' &&
+      cfg.plan.sale_unit === null &&
+      AVERAGE_WEIGHT.test(unitText + ' ' + contentText);
     const costReason =
-      priced.reason ?? (partlyRead && priced.basis !== 'measure' ? 'pack_unknown' : signed ? 'basis_unknown' : null);
+      priced.reason ??
+      (partlyRead && priced.basis !== 'measure' ? 'pack_unknown' : signed || averaged ? 'basis_unknown' : null);
     if (costReason) warnings.push(costReason);
 
     const supplierName = text(cell(r, 'supplier')).trim() || null;
@@ -235,6 +309,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     }
     seen.set(dupKey, row);
     matchRow(item, nameKey);
+    readings.keep(item, reading);
     items.push(item);
     if (priced.assumption?.state === 'contradicted') contradicted.add(priced.assumption.col);
     if (priced.assumption?.state === 'unconfirmed') unconfirmed.push({ item, col: priced.assumption.col });
@@ -250,6 +325,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
   // taken for on some rows, the rows that nothing checks are as doubtful.
   for (const { item, col } of unconfirmed) if (contradicted.has(col)) costToReview(item, 'basis_unknown');
   for (const item of weaklyPriced(defaulted)) costToReview(item, 'basis_unknown');
-  for (const item of [...outliers(items), ...inconsistentPacks(items)]) costToReview(item, 'cost_outlier');
+  for (const item of [...outliers(items), ...inconsistentPacks(items, readings.nameKey)])
+    costToReview(item, 'cost_outlier');
   return items;
 }

@@ -65,15 +65,20 @@ function plainKey(lower: string): string | null {
   return words ? words.join(' ') : '';
 }
 
+// Typographic quotes and dashes, which word processors put for the plain ones ("Fourme d’Ambert"):
+// signs like them, read as a blank.
+const TYPOGRAPHIC = /[\u2018\u2019\u201a\u201b\u201c\u201d\u201e\u00ab\u00bb\u2039\u203a\u2010-\u2015]/g;
+
 export function key(text: unknown): string {
   if (typeof text !== 'string') return norm(text);
-  return plainKey(text.toLowerCase()) ?? norm(text);
+  return plainKey(text.toLowerCase()) ?? norm(text.replace(TYPOGRAPHIC, ' '));
 }
 
 /** A key with its words run together: names that join or split words ("extravergine", "extra vergine")
  *  or dot an abbreviation ("I.G.P.", "IGP") have the same one. */
 export function joinedKey(nameKey: string): string {
-  return nameKey.replace(/ /g, '');
+  // A key of one word is its own joined key: the same string, whose hash a map has already worked out.
+  return nameKey.indexOf(' ') < 0 ? nameKey : nameKey.split(' ').join('');
 }
 
 /** Below this length a word's one-letter variants are too often other words ("pera", "pura"). */
@@ -93,18 +98,26 @@ function insideLongWord(nameKey: string, at: number): boolean {
 }
 
 /** What a joined key is filed under for names a letter apart: its length and its first and last
- *  characters, which no letter inside a word changes (one added or dropped is sought a length away). */
-export function spellingBucket(joined: string, length = joined.length): string {
-  return length + (joined[0] ?? '') + (joined[joined.length - 1] ?? '');
+ *  characters, which no letter inside a word changes (one added or dropped is sought a length away),
+ *  as one number (a length and two UTF-16 units; −1 for the empty key's characters). */
+export function spellingBucket(joined: string, length = joined.length): number {
+  const ends = joined.length ? joined.charCodeAt(0) * 65536 + joined.charCodeAt(joined.length - 1) : -1;
+  return length * 4294967296 + ends;
 }
 
 /** Whether two keys are the same words but for one letter inside a long word, changed, added, dropped
  *  or swapped with the next ("Muzzarella", "Mozzarella", "Mozarella"). */
 export function oneLetterApart(a: string, b: string): boolean {
-  const x = joinedKey(a);
-  const y = joinedKey(b);
+  return joinedOneLetterApart(a, joinedKey(a), b, joinedKey(b));
+}
+
+/** oneLetterApart of the keys `a` and `b`, given their joined keys `x` and `y` too. */
+export function joinedOneLetterApart(a: string, x: string, b: string, y: string): boolean {
   if (x === y || Math.abs(x.length - y.length) > 1) return false;
-  const [long, longKey, short] = x.length >= y.length ? [x, a, y] : [y, b, x];
+  const xLonger = x.length >= y.length;
+  const long = xLonger ? x : y;
+  const longKey = xLonger ? a : b;
+  const short = xLonger ? y : x;
   let p = 0;
   while (p < short.length && long[p] === short[p]) p++;
   let s = 0;

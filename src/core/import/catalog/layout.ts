@@ -77,5 +77,5 @@ export function layoutOf(parsed: ParsedFile): ListLayout {
     }
   }
   const title = above.map((r) => texts(r).join(' ')).filter(Boolean);
-  return { headers, data, headerRow, ctx: { upper, title } };
+  return { headers, data, headerRow, ctx: { upper, title, notes: parsed.notes ?? [] } };
 }

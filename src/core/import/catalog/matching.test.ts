@@ -25,11 +25,11 @@ const WORDS = [
   'x',
 ];
 
-/** The plain definition: the highest Dice coefficient over every stored name, the first in id order on ties. */
-function scan(names: string[], name: string): { at: number; score: number } | null {
+/** The plain definition: every stored name whose Dice coefficient reaches 0.88, the highest first, in id
+ *  order on ties. */
+function scan(names: string[], name: string): { at: number; score: number }[] {
   const mine = trigrams(key(name));
-  let at = -1;
-  let best = 0;
+  const found: { at: number; score: number }[] = [];
   names.forEach((stored, i) => {
     const theirs = trigrams(key(stored));
     const [small, large] = mine.size <= theirs.size ? [mine, theirs] : [theirs, mine];
@@ -37,9 +37,9 @@ function scan(names: string[], name: string): { at: number; score: number } | nu
     let common = 0;
     for (const t of small) if (large.has(t)) common++;
     const d = (2 * common) / (mine.size + theirs.size);
-    if (d > best) [at, best] = [i, d];
+    if (d >= 0.88) found.push({ at: i, score: round(d * 100, 2) });
   });
-  return at >= 0 && best >= 0.88 ? { at, score: round(best * 100, 0) } : null;
+  return found.sort((a, b) => b.score - a.score || a.at - b.at);
 }
 
 describe('matching by similar names', () => {
@@ -61,13 +61,14 @@ describe('matching by similar names', () => {
     ]);
     let similar = 0;
     for (const name of sought) {
-      const m = similarNames(index, key(name))[0] ?? null;
-      if (m?.score === 1) continue;
-      const want = scan(names, name);
-      expect(m && { id: ids[m.at], score: round(m.score * 100, 0) }, name).toEqual(
-        want && { id: ids[want.at], score: want.score },
-      );
-      if (m) similar++;
+      const found = similarNames(index, key(name));
+      if (found[0]?.score === 1) continue;
+      // All of them and in order: the rows try each until one differs in no size, number or grade.
+      expect(
+        found.map((m) => ({ id: ids[m.at], score: round(m.score * 100, 2) })),
+        name,
+      ).toEqual(scan(names, name).map((m) => ({ id: ids[m.at], score: m.score })));
+      if (found.length) similar++;
     }
     expect(similar).toBeGreaterThan(100);
   });

@@ -2,9 +2,9 @@
 // A row is matched by barcode or code as they stand; by name, only with an ingredient whose sizes,
 // numbers and grades are the row's: one that differs only in these is offered instead, not taken.
 import * as DatabaseService from '../../DatabaseService';
-import { TrigramNumbers, dice, trigramCodesInto, trigrams } from '../../../shared/trigrams';
+import { TrigramNumbers, trigramCodesInto } from '../../../shared/trigrams';
 import { type Distinctions, differences, distinctions, rowDistinctions, shapeOf } from './distinctions';
-import { joinedKey, key, oneLetterApart, spellingBucket } from './keys';
+import { joinedKey, joinedOneLetterApart, key, spellingBucket } from './keys';
 import { round } from '../../../shared/round';
 
 export interface IndexedProduct {
@@ -29,8 +29,10 @@ export interface ProductIndex {
   byName: Map<string, number>;
   /** Names by their joined key (see joinedKey), the first in id order. */
   byJoined: Map<string, number>;
+  /** Each name's joined key. */
+  joined: string[];
   /** Names by their spelling bucket (see spellingBucket), ascending; made when a row first needs them. */
-  bySpelling: Map<string, number[]> | null;
+  bySpelling: Map<number, number[]> | null;
   /** Names sharing a shape (their words once sizes, numbers and grades are set aside), ascending. */
   byShape: Map<string, number[]>;
   products: IndexedProduct[];
@@ -45,12 +47,16 @@ export interface ProductIndex {
    *  at position p holds those from `from[p]` to `from[p + 1]`. */
   ranks: Int32Array;
   from: Int32Array;
-  /** Per rank, the names holding the trigram among their rarest (see firstPieces), ascending, each as
-   *  its position in `products` followed by the trigram's place among the name's ranks. */
+  /** Per rank, the names holding the trigram among their rarest (see firstPieces), the fewer trigrams
+   *  first (then ascending), each as its position in `products` followed by the trigram's place among
+   *  the name's ranks: a search reads only the names whose size allows a match. */
   postings: Int32Array[];
   /** Per position, the last search that reached it: candidates are gathered without a set. */
   seen: Int32Array;
   searches: number;
+  /** Per position, the last row whose match tried it. */
+  tried: Int32Array;
+  lookups: number;
   /** Per rank, whether the key being sought holds it. */
   sought: Uint8Array;
   /** Per rank, the last search that counted it, so that repeats count once. */
@@ -152,6 +158,7 @@ export function buildIndex(): ProductIndex {
     byCode: new Map(),
     byName: new Map(),
     byJoined: new Map(),
+    joined: [],
     bySpelling: null,
     byShape: new Map(),
     products: rows,
@@ -164,6 +171,8 @@ export function buildIndex(): ProductIndex {
     postings: [],
     seen: new Int32Array(rows.length),
     searches: 0,
+    tried: new Int32Array(rows.length),
+    lookups: 0,
     sought: new Uint8Array(0),
     stamp: new Int32Array(0),
     codes: new Float64Array(64),
@@ -183,6 +192,7 @@ export function buildIndex(): ProductIndex {
     index.byName.set(name, at);
     const joined = joinedKey(name);
     if (!index.byJoined.has(joined)) index.byJoined.set(joined, at);
+    index.joined.push(joined);
     index.keys.push(name);
     const shape = shapeOf(name);
     if (shape) {
@@ -226,7 +236,7 @@ export function buildIndex(): ProductIndex {
   }
   const postings = Array.from({ length: numbers }, (_, r) => new Int32Array(2 * listed[r]));
   const filled = new Int32Array(numbers);
-  for (let at = 0; at < rows.length; at++) {
+  for (const at of bySize(index.from, rows.length)) {
     const mine = ranks.subarray(index.from[at], index.from[at + 1]);
     const first = firstPieces(mine.length);
     for (let j = 0; j < first; j++) {
@@ -241,6 +251,18 @@ export function buildIndex(): ProductIndex {
   index.sought = new Uint8Array(numbers);
   index.stamp = new Int32Array(numbers);
   return index;
+}
+
+/** The positions 0 … count − 1, the names of fewer trigrams first, then ascending (a counting sort). */
+function bySize(from: Int32Array, count: number): Int32Array {
+  let most = 0;
+  for (let at = 0; at < count; at++) most = Math.max(most, from[at + 1] - from[at]);
+  const start = new Int32Array(most + 2);
+  for (let at = 0; at < count; at++) start[from[at + 1] - from[at] + 1]++;
+  for (let n = 1; n <= most + 1; n++) start[n] += start[n - 1];
+  const out = new Int32Array(count);
+  for (let at = 0; at < count; at++) out[start[from[at + 1] - from[at]]++] = at;
+  return out;
 }
 
 /** How many of a set's rarest pieces hold the first one it shares with any set alike enough to it. */
@@ -274,33 +296,118 @@ function codesOf(index: ProductIndex, nameKey: string): Float64Array {
 /** How alike (trigram dice) the names of a code match must be for the code to be taken. */
 const CODE_NAME_FLOOR = 0.6;
 
+/** One row's search among the stored names, and what it has read of the row on the way. */
+interface Seeking {
+  index: ProductIndex;
+  item: RowToMatch;
+  nameKey: string;
+  /** The row's distinctions, and its key's trigrams (see KeyPieces), once needed. */
+  row: Distinctions | null;
+  pieces: KeyPieces | null;
+  /** The row's number among the index's lookups: the names it has tried are stamped with it. */
+  lookup: number;
+  /** The first name tried that differs from the row. */
+  near: Near | null;
+}
+
+/** What tells the row and the name at `at` apart. The same key has the same sizes, numbers and grades;
+ *  any other is read only when it is met. */
+function differsAt(s: Seeking, at: number): string[] {
+  const index = s.index;
+  if (index.keys[at] === s.nameKey) return [];
+  s.row ??= rowDistinctions(s.item.name, [s.item.pack_label, s.item.content]);
+  return differences(s.row, (index.distinct[at] ??= distinctions(index.products[at].name)));
+}
+
+/** A key's distinct trigrams: the ranks of those some stored name holds, ascending, and how many there
+ *  are in all. */
+interface KeyPieces {
+  ranks: Int32Array;
+  size: number;
+}
+
+function piecesOf(index: ProductIndex, nameKey: string): KeyPieces {
+  const codes = codesOf(index, nameKey);
+  const out = new Int32Array(codes.length);
+  const search = ++index.searches;
+  let known = 0;
+  let unknown: number[] | null = null;
+  for (let i = 0; i < codes.length; i++) {
+    const n = index.numbers.get(codes[i]);
+    if (n < 0) {
+      if (!unknown?.includes(codes[i])) (unknown ??= []).push(codes[i]);
+    } else if (index.stamp[index.rank[n]] !== search) {
+      index.stamp[index.rank[n]] = search;
+      out[known++] = index.rank[n];
+    }
+  }
+  const ranks = out.subarray(0, known);
+  ascending(ranks);
+  return { ranks, size: known + (unknown?.length ?? 0) };
+}
+
+/** How alike the key is to the name at `at`: the Dice coefficient of their sets of trigrams, counted on
+ *  the ranks both hold in ascending order. */
+function alikeAt(s: Seeking, at: number): number {
+  const index = s.index;
+  const mine = (s.pieces ??= piecesOf(index, s.nameKey));
+  const { ranks, from } = index;
+  const end = from[at + 1];
+  let shared = 0;
+  for (let i = 0, t = from[at]; i < mine.ranks.length && t < end; ) {
+    const a = mine.ranks[i];
+    const b = ranks[t];
+    if (a === b) shared++;
+    if (a <= b) i++;
+    if (b <= a) t++;
+  }
+  const both = mine.size + end - from[at];
+  return both === 0 ? 0 : (2 * shared) / both;
+}
+
+function identifiedAt(s: Seeking, at: number, via: 'barcode' | 'code'): Lookup {
+  return { match: { product: s.index.products[at], via, score: 100, differs: differsAt(s, at) }, near: null };
+}
+
+/** The name at `at` as the row's match when nothing tells them apart; else noted as near, when none is. */
+function tryAt(s: Seeking, at: number, score: number): Lookup | null {
+  const index = s.index;
+  if (index.tried[at] === s.lookup) return null;
+  index.tried[at] = s.lookup;
+  const apart = differsAt(s, at);
+  if (!apart.length)
+    return {
+      match: { product: index.products[at], via: 'similar', score: round(score * 100, 0), differs: apart },
+      near: s.near,
+    };
+  s.near ??= { product: index.products[at], differs: apart };
+  return null;
+}
+
+function firstOf(s: Seeking, candidates: readonly Candidate[]): Lookup | null {
+  for (let i = 0; i < candidates.length; i++) {
+    const found = tryAt(s, candidates[i].at, candidates[i].score);
+    if (found) return found;
+  }
+  return null;
+}
+
 /** `nameKey`, when given, is the key of the item's name. */
 export function matchExisting(index: ProductIndex, item: RowToMatch, nameKey = key(item.name)): Lookup {
-  let row: Distinctions | null = null;
-  // The same key has the same sizes, numbers and grades; any other is read only when it is met.
-  const differs = (at: number) => {
-    if (index.keys[at] === nameKey) return [];
-    row ??= rowDistinctions(item.name, [item.pack_label, item.content]);
-    return differences(row, (index.distinct[at] ??= distinctions(index.products[at].name)));
-  };
-  const identified = (at: number, via: 'barcode' | 'code'): Lookup => ({
-    match: { product: index.products[at], via, score: 100, differs: differs(at) },
-    near: null,
-  });
+  const s: Seeking = { index, item, nameKey, row: null, pieces: null, lookup: 0, near: null };
   const byBarcode = item.barcode ? index.byBarcode.get(item.barcode) : undefined;
-  if (byBarcode !== undefined) return identified(byBarcode, 'barcode');
+  if (byBarcode !== undefined) return identifiedAt(s, byBarcode, 'barcode');
   const codeKey = key(item.code);
   const byCode = codeKey ? index.byCode.get(codeKey) : undefined;
   // A code is one list's numbering: another supplier, or the business itself, may have given the same
   // code to another article. A code whose names have little in common, or whose names differ in a size,
   // number or grade, is offered, never taken.
-  let codeNear: Near | null = null;
   if (byCode !== undefined) {
-    if (index.keys[byCode] === nameKey || dice(trigrams(nameKey), trigrams(index.keys[byCode])) >= CODE_NAME_FLOOR) {
-      const apart = differs(byCode);
-      if (!apart.length) return identified(byCode, 'code');
-      codeNear = { product: index.products[byCode], differs: apart };
-    } else codeNear = { product: index.products[byCode], differs: [item.name, index.products[byCode].name] };
+    if (index.keys[byCode] === nameKey || alikeAt(s, byCode) >= CODE_NAME_FLOOR) {
+      const apart = differsAt(s, byCode);
+      if (!apart.length) return identifiedAt(s, byCode, 'code');
+      s.near = { product: index.products[byCode], differs: apart };
+    } else s.near = { product: index.products[byCode], differs: [item.name, index.products[byCode].name] };
   }
 
   const byName = index.byName.get(nameKey);
@@ -308,58 +415,47 @@ export function matchExisting(index: ProductIndex, item: RowToMatch, nameKey = k
     return { match: { product: index.products[byName], via: 'name', score: 100, differs: [] }, near: null };
 
   // Names of the same words joined or split first, then of the same words, then the most alike names,
-  // then names a letter apart.
-  const candidates: Candidate[] = [];
-  const joined = index.byJoined.get(joinedKey(nameKey));
-  if (joined !== undefined)
-    candidates.push({ at: joined, score: dice(trigrams(nameKey), trigrams(index.keys[joined])) });
+  // then names a letter apart: each looked for only when none before is taken, as most rows are matched
+  // before the last.
+  s.lookup = ++index.lookups;
+  if (byCode !== undefined) index.tried[byCode] = s.lookup;
+  const nameJoined = joinedKey(nameKey);
+  const joined = index.byJoined.get(nameJoined);
+  const found = joined === undefined ? null : tryAt(s, joined, alikeAt(s, joined));
+  if (found) return found;
   const shape = shapeOf(nameKey);
   const sameShape = shape ? index.byShape.get(shape) : undefined;
-  if (sameShape && sameShape.length <= SHAPE_GROUP) {
-    const mine = trigrams(nameKey);
-    candidates.push(...sameShape.map((at) => ({ at, score: dice(mine, trigrams(index.keys[at])) })).sort(byScore));
-  }
-  candidates.push(...similarNames(index, nameKey));
-  let near: Near | null = codeNear;
-  const tried = new Set<number>();
-  if (byCode !== undefined) tried.add(byCode);
-  // Names a letter apart are sought only when no closer name is taken: most rows are matched before.
-  for (const list of [candidates, null])
-    for (const { at, score } of list ?? spelledOtherwise(index, nameKey)) {
-      if (tried.has(at)) continue;
-      tried.add(at);
-      const apart = differs(at);
-      if (!apart.length)
-        return {
-          match: { product: index.products[at], via: 'similar', score: round(score * 100, 0), differs: apart },
-          near,
-        };
-      near ??= { product: index.products[at], differs: apart };
-    }
-  return { match: null, near };
+  const shaped =
+    sameShape && sameShape.length <= SHAPE_GROUP
+      ? firstOf(s, sameShape.map((at) => ({ at, score: alikeAt(s, at) })).sort(byScore))
+      : null;
+  if (shaped) return shaped;
+  return (
+    firstOf(s, similarNames(index, nameKey)) ??
+    firstOf(s, spelledOtherwise(s, nameJoined)) ?? { match: null, near: s.near }
+  );
 }
 
 /** The stored names a letter apart from the key inside one of its long words (see oneLetterApart), in
  *  id order, scored as alike names are. */
-function spelledOtherwise(index: ProductIndex, nameKey: string): Candidate[] {
+function spelledOtherwise(s: Seeking, joined: string): Candidate[] {
+  const { index, nameKey } = s;
   let buckets = index.bySpelling;
   if (!buckets) {
     buckets = index.bySpelling = new Map();
     for (let at = 0; at < index.keys.length; at++) {
-      const bucket = spellingBucket(joinedKey(index.keys[at]));
+      const bucket = spellingBucket(index.joined[at]);
       const same = buckets.get(bucket);
       if (same) same.push(at);
       else buckets.set(bucket, [at]);
     }
   }
-  const joined = joinedKey(nameKey);
   const found: number[] = [];
   for (const length of [joined.length - 1, joined.length, joined.length + 1])
     for (const at of buckets.get(spellingBucket(joined, length)) ?? [])
-      if (oneLetterApart(nameKey, index.keys[at])) found.push(at);
+      if (joinedOneLetterApart(nameKey, joined, index.keys[at], index.joined[at])) found.push(at);
   if (!found.length) return [];
-  const mine = trigrams(nameKey);
-  return found.sort((a, b) => a - b).map((at) => ({ at, score: dice(mine, trigrams(index.keys[at])) }));
+  return found.sort((a, b) => a - b).map((at) => ({ at, score: alikeAt(s, at) }));
 }
 
 export interface Candidate {
@@ -418,13 +514,24 @@ export function similarNames(index: ProductIndex, nameKey: string): Candidate[] 
   const found: Candidate[] = [];
   for (let k = 0; k < looked; k++) {
     const list = postings[own[k]];
-    for (let e = 0; e < list.length; e += 2) {
+    // The names stand the fewer pieces first: those too few are skipped at once, those too many end it.
+    let lo = 0;
+    let hi = list.length >> 1;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (from[list[2 * mid] + 1] - from[list[2 * mid]] < shortest) lo = mid + 1;
+      else hi = mid;
+    }
+    for (let e = 2 * lo; e < list.length; e += 2) {
       const at = list[e];
-      if (seen[at] === search) continue;
-      seen[at] = search;
       const start = from[at];
       const other = from[at + 1] - start;
-      if (other < shortest || other > longest || 2 * Math.min(size, other) < SIMILAR * (size + other) - 1e-9) continue;
+      // A name sharing at most the key's pieces from the k-th on falls short of SIMILAR, and so do the
+      // longer ones after it, here and at every later piece: none of them needs to be marked as met.
+      if (other > longest || (2 * (known - k)) / (size + other) < SIMILAR) break;
+      if (seen[at] === search) continue;
+      seen[at] = search;
+      if (2 * Math.min(size, other) < SIMILAR * (size + other) - 1e-9) continue;
       // The first piece in common is the key's k-th and the name's j-th: at most one more than the fewer
       // pieces after it on either side.
       const j = list[e + 1];

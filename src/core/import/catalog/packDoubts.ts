@@ -41,9 +41,16 @@ export function spareCountColumns(
       const n = typeof c === 'number' || /^\s*\d+\s*$/.test(String(c)) ? parseNumber(c, decimal) : null;
       if (n !== null && Number.isInteger(n) && n > 1 && n <= LARGEST_COUNT) counts.push(n);
     }
-    if (filled >= 2 && counts.length >= 0.8 * filled && new Set(counts).size > 1) out.push(col);
+    if (filled >= 2 && counts.length >= 0.8 * filled && new Set(counts).size > 1 && !serial(counts)) out.push(col);
   }
   return out;
+}
+
+/** Row numbers ("S/N" 1, 2, 3...): most of them one more than the one before. */
+function serial(counts: readonly number[]): boolean {
+  let steps = 0;
+  for (let i = 1; i < counts.length; i++) if (counts[i] === counts[i - 1] + 1) steps++;
+  return steps >= 0.8 * (counts.length - 1);
 }
 
 export interface PackRow {
@@ -58,6 +65,29 @@ export interface PackRow {
 // The "libra" of Spanish and Portuguese lists is the pound of some countries and half a kilo or 460 g in
 // others, and the list seldom says which.
 const LOCAL_POUND = /(?<!\p{L})libras?(?!\p{L})/iu;
+
+// A pack text of one size and nothing else: "10 kg", "5 lb".
+const ONE_SIZE = /^\s*(\d+)\s*\p{L}+\.?\s*$/u;
+/** Fewer rows than this say nothing of a column. */
+const FEWEST_RESTATING = 3;
+
+/** Whether the column of counts a case only writes the pack's size again: on every row of one size
+ *  ("10 kg", "16 kg") the count is that size's number ("10", "16"). Ten bags of ten kilos on one row is
+ *  a case; on every row it is the size said twice, or nothing tells which. */
+export function countsRestateSizes(rows: readonly Row[], mapping: CatalogMapping, decimal: DecimalMark): boolean {
+  const counts = mapping.pack_qty;
+  const sizes = mapping.content ?? mapping.unit;
+  if (counts === undefined || sizes === undefined) return false;
+  let restating = 0;
+  for (const r of rows.slice(0, SAMPLE_ROWS)) {
+    const n = parseNumber(r[counts], decimal);
+    const m = typeof r[sizes] === 'string' ? ONE_SIZE.exec(r[sizes] as string) : null;
+    if (n === null || !(n > 1) || !m) continue;
+    if (Number(m[1]) !== n) return false;
+    restating++;
+  }
+  return restating >= FEWEST_RESTATING;
+}
 
 export function packInDoubt(p: PackRow, spareCounts: readonly number[], decimal: DecimalMark): boolean {
   const { pack, packQty } = p;

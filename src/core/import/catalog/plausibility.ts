@@ -53,10 +53,10 @@ export function outliers(items: readonly CatalogItem[]): CatalogItem[] {
  *  pack is cheaper, not three times cheaper. */
 const SAME_PRODUCT_SPAN = 3;
 
-/** The name without its sizes and their units: "Aceite de girasol 1 L" and "Aceite de girasol 5 L"
- *  are one product. */
-function productKey(name: string): string {
-  return key(name)
+/** The name's key without its sizes and their units: "Aceite de girasol 1 L" and "Aceite de girasol
+ *  5 L" are one product. */
+function productKey(nameKey: string): string {
+  return nameKey
     .split(' ')
     .filter((w) => w && !/\d/.test(w) && unitOf(w) === null)
     .join(' ');
@@ -64,11 +64,14 @@ function productKey(name: string): string {
 
 /** The rows of one product, sold in several packs, whose costs per base unit lie too far apart for the
  *  same thing: at least one of them is read wrong, and which cannot be told. */
-export function inconsistentPacks(items: readonly CatalogItem[]): CatalogItem[] {
+export function inconsistentPacks(
+  items: readonly CatalogItem[],
+  nameKey: (item: CatalogItem) => string = (item) => key(item.name),
+): CatalogItem[] {
   const groups = new Map<string, { item: CatalogItem; kind: Kind; cost: number }[]>();
   for (const item of items) {
     const at = item.action === 'skip' ? null : perBase(item);
-    const k = at && productKey(item.name);
+    const k = at && productKey(nameKey(item));
     if (!at || !k) continue;
     const g = groups.get(k + '|' + at.kind);
     const x = { item, kind: at.kind, cost: at.cost };

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { caseMeasure, readHeader, readSaleUnit, titleMeasure, titleTax, unplacedWords } from './priceWords';
+import {
+  caseMeasure,
+  noteBasis,
+  readHeader,
+  readSaleUnit,
+  titleBasis,
+  titleMeasure,
+  titleTax,
+  unplacedWords,
+} from './priceWords';
 
 describe('price-list header words', () => {
   it.each([
@@ -50,6 +59,20 @@ describe('price-list header words', () => {
     ['P. unit.', null, 'price', 'price', 'item', null],
     ['P. caja', null, 'price', 'price', 'pack', null],
     ['Precio anterior', null, null, null, null, null],
+    // A deposit on kegs and crates is paid back: never a price.
+    ['Cauzione €', null, 'deposit', null, null, null],
+    ['Deposit $', null, 'deposit', null, null, null],
+    ['Consigne HT', null, 'deposit', null, null, null],
+    ['Vasilhame R$', null, 'deposit', null, null, null],
+    ['Prezzo cauzione', null, 'deposit', null, null, null],
+    // A price with the deposit left out is the price; one with the deposit in it, like one with tax.
+    ['Price excl. deposit', null, 'price', 'price', null, null],
+    ['Prix hors consigne', null, 'price', 'price', null, null],
+    ['Precio sin fianza', null, 'price', 'price', null, null],
+    ['Precio neto sin fianza', null, 'price', 'net', null, null],
+    ['Precio con fianza', null, 'price', 'tax_included', null, null],
+    ['Preço c/ vasilhame', null, 'price', 'tax_included', null, null],
+    ['Rem. %', null, 'discount', null, null, null],
     ['Uds/caja', null, null, null, null, null],
     ['Peso (kg)', null, null, null, null, null],
     ['Descripción', null, null, null, null, null],
@@ -109,6 +132,11 @@ describe('price-list header words', () => {
     ['por caja', 'pack', null],
     ['/ud', 'item', null],
     ['per lb', 'measure', 'lb'],
+    // Bilingual lists write the unit in both languages.
+    ['CS/CAI', 'pack', null],
+    ['BAG/SAC', 'pack', null],
+    ['EA/UN', 'item', null],
+    ['KG/KG', 'measure', 'kg'],
   ])('reads the sale unit %s as the price of the %s', (cell, basis, unit) => {
     expect(readSaleUnit(cell)).toEqual({ basis, measure_unit: unit });
   });
@@ -127,7 +155,7 @@ describe('price-list header words', () => {
     expect(caseMeasure(header)).toBe(unit);
   });
 
-  it.each(['', 'Caja 6 x 1 L', 'Marca Blanca', 'XYZ'])('reads no sale unit in %j', (cell) => {
+  it.each(['', 'Caja 6 x 1 L', 'Marca Blanca', 'XYZ', 'KG/CS'])('reads no sale unit in %j', (cell) => {
     expect(readSaleUnit(cell)).toBeNull();
   });
 
@@ -143,6 +171,34 @@ describe('price-list header words', () => {
     ['Tarifa válida desde el 1 de febrero de 2026', null, null],
   ])('reads the title line %j', (line, measure, tax) => {
     expect([titleMeasure(line), titleTax(line)]).toEqual([measure, tax]);
+  });
+
+  it.each([
+    ['Prezzi per pezzo IVA esclusa. Vendita per cartone intero.', 'item', null],
+    ['Precios por unidad, IVA no incluido', 'item', null],
+    ['All prices per case, ex VAT', 'pack', null],
+    ['Prix par colis HT', 'pack', null],
+    ['Cotización semana 10/2026 – precios por kilo', 'measure', 'kg'],
+    ['Prices per lb, delivered', 'measure', 'lb'],
+    ['Pedido mínimo por caja: 5 unidades', null, null],
+    ['Tarifa válida desde el 1 de febrero de 2026', null, null],
+  ])('reads in %j what every price is for', (line, basis, unit) => {
+    const told = titleBasis(line);
+    expect([told?.basis ?? null, told?.measure_unit ?? null]).toEqual([basis, unit]);
+  });
+
+  it.each([
+    ['Prezzi per pezzo IVA esclusa. Vendita per cartone intero.', 'item'],
+    ['Todos los precios por unidad', 'item'],
+    ['Nota: prezzi per cartone', 'pack'],
+    ['All prices per case, ex VAT', 'pack'],
+    // A line that first names a part of the list speaks only for that part.
+    ['Bibite: prezzi per pezzo', null],
+    ['Vini e spumanti – prezzi per bottiglia', null],
+    ['Quesos al corte: precio por kilo', null],
+    ['Pedido mínimo por caja: 5 unidades', null],
+  ])('reads in the footnote %j what every price is for', (line, basis) => {
+    expect(noteBasis(line)?.basis ?? null).toBe(basis);
   });
 });
 

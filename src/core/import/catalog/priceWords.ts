@@ -19,20 +19,22 @@ const RETAIL = words(
   'pvp pvr pvc rrp msrp srp mrp conseille conseilles recomendado recomendada consigliato sugerido sugerida recommended suggested publico pubblico',
 );
 const DISCOUNT = words(
-  'dto dtos dcto descto desc descuento descuentos discount discounts disc sconto sconti sc remise remises desconto descontos rabatt rebate bonificacion bonif خصم الخصم',
+  'dto dtos dcto descto desc descuento descuentos discount discounts disc sconto sconti sc remise remises rem desconto descontos rabatt rebate bonificacion bonif خصم الخصم',
 );
 const TAX = words(
   'iva vat tva igic igv ipi icms gst hst mwst ust tax taxe taxes impuesto impuestos imposto impostos imposta ضريبة الضريبة',
 );
 const BEFORE = words(
-  'sin sem ex excl exc excluded exclusive excluding hors senza escl escluso esclusa esclusi before pre antes sans قبل بدون s',
+  'sin sem ex excl exc excluded exclusive excluding hors senza escl escluso esclusa esclusi before pre antes sans ohne قبل بدون s',
 );
 const INCLUDED = words(
-  'con com inc incl included including inclusive incluido incluida incluidos incluso inclusa ivato ivata with avec compris comprise شامل مع c',
+  'con com inc incl inkl mit included including inclusive incluido incluida incluidos incluso inclusa ivato ivata with avec compris comprise شامل مع c',
 );
 const NEGATION = words('no non not nao');
 const AFTER = words('con com c with avec after apres dopo tras');
 const STALE = words('anterior old previous antiguo precedente ancien antigo viejo anterieur');
+/** A deposit on kegs, crates and returnable glass: charged and paid back, never part of the cost. */
+const DEPOSIT = words('cauzione cauzioni deposit deposits consigne consignes vasilhame caucao pfand fianza');
 
 const ITEM = words(
   'unidad unidades unitario unitaria unit unita unitaire unidade ud uds un und unid each ea pieza piece pz pza pezzo peca botella bottle bouteille bottiglia garrafa lata can pu الوحدة وحدة حبة',
@@ -62,6 +64,7 @@ const KNOWN_SETS = [
   NEGATION,
   AFTER,
   STALE,
+  DEPOSIT,
   ITEM,
   PACK,
   SALE_UNIT_WORDS,
@@ -86,7 +89,7 @@ export function unplacedWords(header: unknown): string[] {
   );
 }
 
-export type HeaderKind = 'price' | 'discount' | 'tax';
+export type HeaderKind = 'price' | 'discount' | 'tax' | 'deposit';
 export type HeaderRole = 'net' | 'list' | 'tax_included' | 'price';
 
 export interface HeaderReading {
@@ -170,6 +173,18 @@ function basisOf(ts: readonly string[], raw: string): Basis {
 function roleOf(ts: readonly string[], raw: string): { kind: HeaderKind | null; role: HeaderRole | null } {
   const has = (set: Set<string>) => ts.some((t) => set.has(t));
   if (has(STALE)) return { kind: null, role: null };
+  if (has(DEPOSIT)) {
+    // "Price excl. deposit", "Preis ohne Pfand": the price, the deposit left out; "Precio con fianza": a
+    // price with it, the cost only where no other price stands. "Cauzione €", "Prezzo cauzione": the deposit.
+    if (!(has(PRICE) || has(NET) || has(LIST))) return { kind: 'deposit', role: null };
+    if (has(BEFORE))
+      return roleOf(
+        ts.filter((t) => !DEPOSIT.has(t) && !BEFORE.has(t)),
+        raw,
+      );
+    if (has(INCLUDED)) return { kind: 'price', role: 'tax_included' };
+    return { kind: 'deposit', role: null };
+  }
   // "P. unit.", "P. caja": a price abbreviated to its first letter.
   const abbreviated = ts[0] === 'p' && ts.length <= 3 && ts.slice(1).some((t) => ITEM.has(t) || PACK.has(t));
   const priced = has(PRICE) || has(NET) || has(LIST) || abbreviated || /[€$£¥₹]/.test(raw);
@@ -191,6 +206,12 @@ function roleOf(ts: readonly string[], raw: string): { kind: HeaderKind | null; 
   if (has(LIST)) return { kind: 'price', role: 'list' };
   if (priced) return { kind: 'price', role: 'price' };
   return { kind: null, role: null };
+}
+
+/** Whether a header names a recommended retail price ("PVP", "Prix de vente conseillé", "RRP"). */
+export function namesRetail(header: unknown): boolean {
+  const ts = tokens(header);
+  return ts.some((t) => RETAIL.has(t)) || ts.join('') === 'pvp';
 }
 
 /** What a header says of its column; `upper` is the header row above it where the header has two
@@ -224,11 +245,11 @@ export function readHeader(header: unknown, upper?: unknown): HeaderReading {
 
 // Single items a sale unit may name: the price is for one of them.
 const SINGLE = words(
-  'botella bottle bot btl bt bouteille bottiglia garrafa lata lta can cn tin lattina latta brik frasco fr jar jr tarro pce pces nos',
+  'botella bottle bot btl bt bouteille bottiglia garrafa lata lta can cn tin lattina latta brik frasco fr jar jr tarro pce pces nos bunch manojo atado mazzo',
 );
 // Abbreviations of packs in sale-unit columns beyond the containers of the pack texts.
 const PACK_ABBREVIATIONS = words(
-  'ct ctn cx cj cja fd bto cub pct pqt paq sc emb bd bj bdj bld pk pkg tr try cart crt col colis cartone cartao cassa caisse cf conf plateau barquette bqt seau bte bid sac sach plq bg gf grf dp rl rol tb bkt pl sl bn fut tray جردل طبق صندوق ربطة كرتونة شيكارة جركن',
+  'ct ctn cx cj cja fd bto cub pct pqt paq sc emb bd bj bdj bld pk pkg tr try cart crt col colis cartone cartao cassa caisse cf conf plateau barquette bqt seau bte bid sac sach plq bg gf grf dp rl rol tb bkt pl sl bn fut tray bale crate jerrican jerrycan sack جردل طبق صندوق ربطة كرتونة شيكارة جركن',
 );
 
 export interface SaleUnit {
@@ -242,7 +263,21 @@ export function readSaleUnit(cell: unknown): SaleUnit | null {
   return typeof cell === 'string' ? keptSaleUnit(cell) : saleUnitOf(cell);
 }
 
+// "CS/CAI", "EA/UN", "BAG/SAC": a bilingual list writes the unit in both languages.
+const TWO_LANGUAGES = /^\s*(\p{L}+)\.?\s*\/\s*(\p{L}+)\.?\s*$/u;
+
 function saleUnitOf(cell: unknown): SaleUnit | null {
+  const pair = typeof cell === 'string' ? TWO_LANGUAGES.exec(cell) : null;
+  if (pair) {
+    const [a, b] = [oneSaleUnit(pair[1]), oneSaleUnit(pair[2])];
+    if (a && (!b || (b.basis === a.basis && b.measure_unit === a.measure_unit))) return a;
+    if (b && !a) return b;
+    if (a || b) return null;
+  }
+  return oneSaleUnit(cell);
+}
+
+function oneSaleUnit(cell: unknown): SaleUnit | null {
   // "x kg", "por caja", "/ud": the word after "per" says it.
   // "el kilo", "le kg", "la pièce", "the case": the article before the unit says nothing more.
   const t = norm(cell)
@@ -278,6 +313,37 @@ export function titleMeasure(line: unknown): string | null {
     }
   }
   return null;
+}
+
+/** What a title line or a footnote says every price is for: a kilo, litre or pound ("precios por kilo"),
+ *  one item ("Prezzi per pezzo", "prices per unit") or the case ("prix par colis"); null when none. */
+export function titleBasis(line: unknown): SaleUnit | null {
+  const measure = titleMeasure(line);
+  if (measure) return { basis: 'measure', measure_unit: measure };
+  const ts = tokens(line);
+  for (let i = 0; i + 2 < ts.length; i++) {
+    if (!PRICE.has(ts[i]) || !PER.has(ts[i + 1])) continue;
+    // "prezzi per cartone da 6": the case; "precios por unidad": one item.
+    const next = ts[i + 2];
+    if (ITEM.has(next)) return { basis: 'item', measure_unit: null };
+    if (PACK.has(next)) return { basis: 'pack', measure_unit: null };
+  }
+  return null;
+}
+
+// The words a line may open with and still speak of every price: articles, "all", "note".
+const EVERY = words(
+  'all the our tutti tutte i gli le nostri nostre todos todas los las nuestros nuestras tous toutes les nos os as nossos nossas nota note notes nb obs',
+);
+
+/** What a footnote or a banner among the rows says every price is for, where it speaks of every price
+ *  ("Prezzi per pezzo IVA esclusa", "Todos los precios por unidad"); a line that first names a part of
+ *  the list ("Bibite: prezzi per pezzo") speaks only for that part, and so says nothing here. */
+export function noteBasis(line: unknown): SaleUnit | null {
+  const ts = tokens(line);
+  const first = ts.findIndex((t) => PRICE.has(t) || LIST.has(t));
+  if (first < 0 || !ts.slice(0, first).every((t) => EVERY.has(t))) return null;
+  return titleBasis(line);
 }
 
 /** What a title line says of tax in the list's prices ("Precios IVA incluido", "Prices ex VAT"); a part

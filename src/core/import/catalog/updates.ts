@@ -79,14 +79,25 @@ const eachAlone: History = {
   inRecipes: usedInRecipes,
 };
 
-/** The barcode, unless another ingredient holds it. */
-export function barcodeFree(barcode: string | null, ownId: number | null): string | null {
-  if (!barcode) return null;
+/** The id of the ingredient holding a barcode, or null when none does. */
+export type BarcodeHolder = (barcode: string) => number | null;
+
+/** The holder as the database has it now. */
+const storedHolder: BarcodeHolder = (barcode) =>
   // The blank test lets the search use the barcodes' partial index instead of reading every ingredient.
-  const holder = DatabaseService.get()
+  DatabaseService.get()
     .prepare("SELECT id FROM products WHERE barcode = ? AND barcode <> ''")
-    .get<{ id: number }>(barcode);
-  return !holder || holder.id === ownId ? barcode : null;
+    .get<{ id: number }>(barcode)?.id ?? null;
+
+/** The barcode, unless another ingredient holds it. */
+export function barcodeFree(
+  barcode: string | null,
+  ownId: number | null,
+  holderOf: BarcodeHolder = storedHolder,
+): string | null {
+  if (!barcode) return null;
+  const holder = holderOf(barcode);
+  return holder === null || holder === ownId ? barcode : null;
 }
 
 /** The manager's fields a row takes from the price list: those its edit ticks or sets by hand, or all. */
@@ -122,6 +133,7 @@ export function planUpdate(
   p: StoredProduct,
   taken: ReadonlySet<ManagerField>,
   history: History = eachAlone,
+  holderOf: BarcodeHolder = storedHolder,
 ): UpdatePlan {
   let unit = item.unit;
   let cost = item.cost;
@@ -142,7 +154,7 @@ export function planUpdate(
     cost,
     pack_size: size ?? p.pack_size,
     code: takes('code', p.code) ? (item.code ?? p.code) : p.code,
-    barcode: takes('barcode', p.barcode) ? (barcodeFree(item.barcode, p.id) ?? p.barcode) : p.barcode,
+    barcode: takes('barcode', p.barcode) ? (barcodeFree(item.barcode, p.id, holderOf) ?? p.barcode) : p.barcode,
     category: takes('category', p.category) ? (item.category ?? p.category) : p.category,
     cost_group: taken.has('group') ? item.group : p.cost_group,
   };
@@ -160,8 +172,9 @@ export function changesOf(
   p: StoredProduct,
   supplierName: (id: number | null) => string | null,
   history: History = eachAlone,
+  holderOf: BarcodeHolder = storedHolder,
 ): FieldChange[] {
-  const plan = planUpdate(item, p, new Set(), history);
+  const plan = planUpdate(item, p, new Set(), history, holderOf);
   const out: FieldChange[] = [];
   const add = (field: FieldChange['field'], old: string | number | null, now: string | number | null, applies = true) =>
     out.push({ field, old, new: now, applies });
@@ -173,7 +186,7 @@ export function changesOf(
     ['category', p.category, item.category, plan.category],
     ['group', p.cost_group, item.group, plan.cost_group],
     ['code', p.code, item.code, plan.code],
-    ['barcode', p.barcode, barcodeFree(item.barcode, p.id), plan.barcode],
+    ['barcode', p.barcode, barcodeFree(item.barcode, p.id, holderOf), plan.barcode],
   ];
   for (const [field, old, offered, written] of manager)
     if (offered !== null && offered !== old) add(field, old, offered, written === offered);
@@ -223,6 +236,15 @@ export function rowMatcher(): (item: CatalogItem, nameKey: string) => void {
     entered: (id) => all().entered(id),
     inRecipes: (id) => all().inRecipes(id),
   };
+  // The analysis writes no ingredient: the barcodes are held as the index read them.
+  let holders: Map<string, number> | null = null;
+  const holderOf: BarcodeHolder = (barcode) => {
+    if (!holders) {
+      holders = new Map();
+      for (const p of index.products) if (p.barcode) holders.set(p.barcode, p.id);
+    }
+    return holders.get(barcode) ?? null;
+  };
   return (item, nameKey) => {
     const { match, near } = matchExisting(index, item, nameKey);
     if (match) {
@@ -243,10 +265,10 @@ export function rowMatcher(): (item: CatalogItem, nameKey: string) => void {
         item.unit_reason ??= 'unit_differs';
       } else if (costJumps(item, match.product)) costToReview(item, 'cost_jump');
       if (match.differs.length) item.warnings.push('differs_from_match');
-      item.changes = changesOf(item, match.product, supplierName, history);
+      item.changes = changesOf(item, match.product, supplierName, history, holderOf);
     } else if (near) {
       item.near = { id: near.product.id, name: near.product.name, differs: near.differs };
-      item.changes = changesOf(item, near.product, supplierName, history);
+      item.changes = changesOf(item, near.product, supplierName, history, holderOf);
     }
   };
 }

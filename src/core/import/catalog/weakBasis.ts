@@ -80,6 +80,36 @@ export function weaklyPriced(rows: readonly DefaultPriced[]): CatalogItem[] {
       const off = (cost: number) => Math.abs(Math.log(cost / mid));
       for (const r of own) if (r.others.some((c) => off(c) + MARGIN <= off(r.asPack))) out.push(r.x.item);
     }
+    out.push(...caseOrItemDoubted(readings));
   }
   return out;
+}
+
+/** Fewer rows for the item reading than this say nothing of the column. */
+const FEWEST_FOR_ITEM = 2;
+
+/** The rows of several items of one default-priced column, where more of them say the price is one
+ *  item's than say it is the case's: a row says so when one reading sets its cost among the column's
+ *  single items (a magnum, a keg, a bag-in-box) and the other half again beyond every one of them. The
+ *  column may be priced by the bottle, and on none of its cases can the cost be taken on trust. */
+function caseOrItemDoubted(readings: readonly Reading[]): CatalogItem[] {
+  const several = readings.filter((r) => r.x.items >= SPAN);
+  const doubted = [...new Set(readings.map((r) => r.family))].some((fam) => {
+    const own = readings.filter((r) => r.family === fam);
+    const single = own.filter((r) => r.x.items === 1 && !r.loose).map((r) => r.asPack);
+    if (single.length < FEWEST_SETTLED) return false;
+    const [lo, hi] = [Math.min(...single), Math.max(...single)];
+    const among = (cost: number) => cost >= lo && cost <= hi;
+    const beyond = (cost: number) => cost * SPAN < lo || cost > hi * SPAN;
+    let forItem = 0;
+    let forCase = 0;
+    for (const r of own) {
+      if (r.x.items < SPAN) continue;
+      const asItem = r.asPack * r.x.items;
+      if (among(asItem) && beyond(r.asPack)) forItem++;
+      else if (among(r.asPack) && beyond(asItem)) forCase++;
+    }
+    return forItem >= FEWEST_FOR_ITEM && forItem > forCase;
+  });
+  return doubted ? several.map((r) => r.x.item) : [];
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { detectDecimal, parseNumber } from '../ColumnMapper';
-import { isAmountText, withoutCurrency } from './numbers';
+import { isAmountText, parsePrice, withoutCurrency } from './numbers';
 
 describe('parseNumber', () => {
   it.each([
@@ -130,6 +130,9 @@ describe('detectDecimal', () => {
     [['3.000', '12.000', '4.50'], '.'],
     [['3,000', '2,000'], '.'],
     [['1,000,000', '2,50'], '.'],
+    // the commas of prose between a word and a figure are no decimal marks
+    [['Dry aged 28 days, 1/4" trim', 'Bone in, 3 bone', '6oz, box of 40', '2.5kg bags', '£1.75'], '.'],
+    [['Caja, 12 uds', 'Saco 25 kg, 2,5 % merma', '3,95'], ','],
   ])('%j → %j', (values, expected) => {
     expect(detectDecimal(values)).toBe(expected);
   });
@@ -166,5 +169,20 @@ describe('amounts with a currency sign or code', () => {
     ['DA101', '.', 'DA101', false, 101],
   ])('%j', (cell, decimal, bare, amount, value) => {
     expect([withoutCurrency(cell), isAmountText(cell), parseNumber(cell, decimal)]).toEqual([bare, amount, value]);
+  });
+});
+
+describe('small prices in pence or cents', () => {
+  it.each<[unknown, string, number | null]>([
+    ['95p', '.', 0.95],
+    ['45c', '.', 0.45],
+    ['8 p', '.', 0.08],
+    ['£1.75', '.', 1.75],
+    ['1,20 €', ',', 1.2],
+    [12.5, '.', 12.5],
+    ['POA', '.', null],
+    ['1995p', '.', 1995],
+  ])('reads %j as %j', (cell, decimal, amount) => {
+    expect(parsePrice(cell, decimal)).toBe(amount);
   });
 });

@@ -63,6 +63,7 @@ function readsAsDateOrTime(text: string): boolean {
 const ZERO_DECIMALS = /^\d{1,3}[.,]000$/;
 
 const ARABIC_MARKS = /[\u066B\u066C]/;
+const DIGIT_MARK_DIGIT = /\d[.,]\d/;
 
 export interface DecimalVotes {
   comma: number;
@@ -77,7 +78,8 @@ export function decimalVotes(values: readonly unknown[]): DecimalVotes {
     // The Arabic decimal and thousands signs say nothing of the Latin marks.
     if (typeof value !== 'string' || ARABIC_MARKS.test(value)) continue;
     const text = latinDigits(value).trim();
-    if (!text || readsAsDateOrTime(text)) continue;
+    // A mark votes only between digits: the commas of prose ("Bone in, 3 bone") are no decimals.
+    if (!text || !DIGIT_MARK_DIGIT.test(text) || readsAsDateOrTime(text)) continue;
     const r = text.replace(NOT_NUMBER_CHAR, '');
     if (r.length < 2 || ZERO_DECIMALS.test(r)) continue;
     if (ENDS_COMMA_CENTS.test(r)) comma++;
@@ -116,6 +118,15 @@ export function withoutCurrency(text: string): string {
   const sign = /^[-+(]/.test(t) ? t[0] : '';
   const rest = (sign ? t.slice(1) : t).trimStart();
   return sign + rest.replace(LEADING_CURRENCY, '').replace(TRAILING_CURRENCY, '');
+}
+
+// An amount in pence or cents, as British, Irish and Commonwealth lists write small prices ("95p", "45c").
+const PENCE = /^(\d{1,3})\s*(?:p|c|¢)$/i;
+
+/** A price cell's amount in pounds, euros or dollars: "95p" is 0.95; otherwise as parseNumber reads it. */
+export function parsePrice(value: unknown, decimal: DecimalMark | string = '.'): number | null {
+  const pence = typeof value === 'string' ? PENCE.exec(value.trim()) : null;
+  return pence ? Number(pence[1]) / 100 : parseNumber(value, decimal);
 }
 
 const PLAIN_AMOUNT = /^[-+(]?\s*[\d.,'\u00a0\u202f ]*\d[\d.,'\u00a0\u202f ]*\)?\s*-?\s*%?$/;

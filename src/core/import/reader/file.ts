@@ -59,7 +59,7 @@ export function parseFile(filePath: string, opts: ParseOptions = {}): ParsedFile
   const asked = opts.headerRow;
   const headerRow = typeof asked === 'number' && Number.isInteger(asked) && asked >= 0 ? asked : detectHeaderRow(rows);
   if (headerRow >= rows.length) throw E('file_no_rows');
-  const { headers, data, removed, rowIndex } = sanitizeRows(rows, headerRow);
+  const { headers, data, removed, rowIndex, notes } = sanitizeRows(rows, headerRow);
   if (data.length === 0) throw E('file_no_rows');
 
   const parsed: ParsedFile = {
@@ -74,6 +74,7 @@ export function parseFile(filePath: string, opts: ParseOptions = {}): ParsedFile
     rawPreview: rows.slice(0, headerRow + PREVIEW_ROWS_AFTER_HEADER + 1),
     ...facts,
   };
+  if (notes.length) parsed.notes = notes;
   if (isDateCell) parsed.dateColumns = dateColumns(rowIndex, data, headers.length, isDateCell);
   return parsed;
 }

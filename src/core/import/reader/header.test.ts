@@ -62,6 +62,52 @@ describe('detectHeaderRow', () => {
       ],
       1,
     ],
+    [
+      // The first article row has as many words as the header and more rows like it below.
+      'a header over a second one in another language and numbered article rows',
+      [
+        ['S.No', 'Item Code', 'Item Description', 'وصف الصنف', 'Packing', 'UOM', 'Unit Price (QAR)'],
+        ['م', 'رمز الصنف', '', '', 'التعبئة', 'الوحدة', 'سعر الوحدة (ر.ق)'],
+        Array(7).fill('DRY GOODS / مواد غذائية جافة'),
+        ...Array.from({ length: 12 }, (_, i): Row[number][] => [
+          i + 1,
+          'DG-101' + i,
+          'Basmati Rice ' + i,
+          'أرز بسمتي',
+          '1 x 35 Kg',
+          'BAG',
+          185,
+        ]),
+      ],
+      0,
+    ],
+    [
+      // Family rows break up the first page; the header repeated after the page break has a fuller
+      // page of articles under it.
+      'a header repeated after a page break, with fewer article rows under the first',
+      [
+        ['DISTRIBUCIONES TEIDE, S.L.'],
+        ['Código', 'Descripción', 'Formato', 'Ud.', 'Precio', '% IGIC', 'Precio c/IGIC'],
+        ['', 'FAMILIA 10 - LÁCTEOS', '', '', '', '', ''],
+        ['100214', 'LECHE ENTERA UHT 1 L', 'CAJA 6 X 1 L', 'CAJ', '5,94', '0', '5,94'],
+        ['100402', 'MANTEQUILLA SIN SAL 250 G', 'CAJA 20 X 250 G', 'CAJ', '42,00', '3', '43,26'],
+        ['', 'FAMILIA 20 - ALIMENTACIÓN', '', '', '', '', ''],
+        ['200105', 'GOFIO DE MILLO 1 KG', 'FARDO 10 X 1 KG', 'FAR', '18,90', '0', '18,90'],
+        ['', 'FAMILIA 25 - CONSERVAS', '', '', '', '', ''],
+        ['200520', 'SARDINAS EN ACEITE 125 G', 'CAJA 24 X 125 G', 'CAJ', '21,36', '3', '22,00'],
+        ['Código', 'Descripción', 'Formato', 'Ud.', 'Precio', '% IGIC', 'Precio c/IGIC'],
+        ...Array.from({ length: 8 }, (_, i): Row[number][] => [
+          '30010' + i,
+          'CERVEZA ' + i,
+          'CAJA 24 X 25 CL',
+          'CAJ',
+          '14,40',
+          '7',
+          '15,41',
+        ]),
+      ],
+      1,
+    ],
   ])('%s', (_name, rows, expected) => {
     expect(detectHeaderRow(rows)).toBe(expected);
   });

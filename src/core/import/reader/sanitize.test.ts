@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Row } from '../types';
 import { DIVIDER_RE, TOTAL_RE, isTotalLabel, sanitize } from '../FileParser';
+import { sanitizeRows } from './sanitize';
 
 describe('TOTAL_RE', () => {
   it.each([
@@ -177,5 +178,23 @@ describe('sanitize', () => {
     const { data, removed } = sanitize(rows, 0);
     expect(data).toHaveLength(2);
     expect(removed.divider).toBe(1);
+  });
+
+  it('hands over the lines under the table, not the banners among its rows, and keeps the rows as they were', () => {
+    const rows: Row[] = [
+      ['Cod.', 'Descrizione', 'Formato', 'Prezzo'],
+      ['VINI ROSSI', '', '', ''],
+      ['V01', 'Chianti DOCG', '0,75 l', 5.2],
+      ['----', '', '', ''],
+      ['V02', 'Nero d’Avola', '0,75 l', 6.4],
+      ['', '', '', ''],
+      ['Prezzi per pezzo IVA esclusa.', '', '', ''],
+      ['Cauzione fusti e casse addebitata in fattura.', '', '', ''],
+      ['==========', '', '', ''],
+    ];
+    const { data, removed, notes } = sanitizeRows(rows, 0);
+    expect(data.map((r) => r[0])).toEqual(['V01', 'V02']);
+    expect(removed).toEqual({ empty: 1, divider: 5, total: 0, repeated: 0 });
+    expect(notes).toEqual(['Prezzi per pezzo IVA esclusa.', 'Cauzione fusti e casse addebitata in fattura.']);
   });
 });

@@ -287,6 +287,14 @@ export interface Sanitized {
   removed: RemovedCounts;
   /** The raw row index of each data row. */
   rowIndex: number[];
+  /** The lines of text under the last data row (footnotes: "Prezzi per pezzo IVA esclusa"), which the
+   *  cleaning drops as titles. */
+  notes: string[];
+}
+
+/** A row's distinct texts, joined. */
+function lineOf(row: Row): string {
+  return [...new Set(row.map((c) => cellText(c)).filter(Boolean))].join(' ');
 }
 
 export function sanitizeRows(rows: readonly Row[], headerRow: number): Sanitized {
@@ -332,6 +340,7 @@ export function sanitizeRows(rows: readonly Row[], headerRow: number): Sanitized
 
   const data: Row[] = [];
   const rowIndex: number[] = [];
+  const notes: string[] = [];
   const names = new Map<number, boolean>();
   for (let k = 0; k < kinds.length; k++) {
     const found = kinds[k];
@@ -343,8 +352,14 @@ export function sanitizeRows(rows: readonly Row[], headerRow: number): Sanitized
     } else kind = found;
     if (kind !== 'data') {
       removed[kind]++;
+      if (kind === 'divider') {
+        const line = lineOf(rows[headerRow + 1 + k] ?? []);
+        if (line && !DIVIDER_RE.test(line)) notes.push(line);
+      }
       continue;
     }
+    // Only the lines under the table are its footnotes.
+    notes.length = 0;
     const i = headerRow + 1 + k;
     const row = rows[i];
     const cells: CellValue[] = new Array(width);
@@ -355,7 +370,7 @@ export function sanitizeRows(rows: readonly Row[], headerRow: number): Sanitized
     data.push(cells);
     rowIndex.push(i);
   }
-  return { headers, data, removed, rowIndex };
+  return { headers, data, removed, rowIndex, notes };
 }
 
 export function sanitize(

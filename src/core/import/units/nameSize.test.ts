@@ -22,6 +22,10 @@ describe('a pack code beside a name that carries the size', () => {
     ['CT', { name: 'Farine T55 1 kg', packQty: 10 }, 'kg', 10],
     ['PZ', { name: 'Passata di pomodoro 700 g', packQty: 12 }, 'kg', 8.4],
     ['كرتون', { name: 'زيت دوار الشمس 1.8 لتر', packQty: 6 }, 'l', 10.8],
+    // A container of one piece named alone: the name gives what it holds.
+    ['vaschetta', { name: 'Basilico genovese vaschetta 100 g' }, 'kg', 0.1],
+    ['vasetto', { name: 'Capperi di Pantelleria al sale 500 g' }, 'kg', 0.5],
+    ['tarrina', { name: 'Paté de campaña 250 g' }, 'kg', 0.25],
   ] as const)('%s %j → %s %s', (text, ctx, unit, size) => {
     expect(read(text, ctx)).toMatchObject({ unit, pack_size: size, review: false, pack_label: text });
   });
@@ -47,8 +51,10 @@ describe('a pack code beside a name that carries the size', () => {
     // A case of thirty eggs may be thirty eggs or thirty dozen.
     ['CX', { name: 'Ovos brancos grandes', packQty: 30 }, 30],
     ['CS', { name: 'Eggs large white', packQty: 15 }, 15],
-    // A box without its count is asked, whatever the name weighs.
+    // A box or a case without its count is asked, whatever the name weighs.
     ['Caja', { name: 'Azúcar 2 kg' }, 1],
+    ['cartone', { name: 'Passata di pomodoro 700 g' }, 1],
+    ['Case', { name: 'Tomato paste 800 g' }, 1],
   ] as const)('%s %j is asked', (text, ctx, size) => {
     expect(read(text, ctx)).toMatchObject({ unit: 'un', pack_size: size, review: true });
   });

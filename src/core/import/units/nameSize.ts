@@ -1,11 +1,12 @@
 // The size an article's name carries ("Arroz tipo 1 5kg", "Óleo de soja 900ml") when its pack column
 // holds no more than a pack code ("FD", "CX", "UN") beside the count of pieces.
 import { UNIT_FACTORS, family } from '../../../shared/units';
-import { EGG_RE, LIQUID_RE, PORTION_RE, PORTIONED_RE, QTY_RE, WHOLE_SERVE_RE, matchesOf } from './patterns';
+import { EGG_RE, LIQUID_RE, PORTION_RE, PORTIONED_RE, QTY_RE, WHOLE_SERVE_RE, isWaterOf, matchesOf } from './patterns';
 import { parse } from './parse';
 import { review } from './readers';
 import type { PackContext, UnitParseResult } from './types';
-import { norm, unitAfterNumber } from './words';
+import { CASE_WORDS, COUNTING_CONTAINERS } from './vocabulary';
+import { norm, unitAfterNumber, unitOf } from './words';
 
 const QTY_ALL_RE = new RegExp(QTY_RE.source, 'g');
 
@@ -29,6 +30,17 @@ function codeOnly(pack: UnitParseResult, packText: string, ctx: PackContext): bo
   return pack.unit === 'un' && !pack.review && pack.pack_size === qty && !/\d/.test(packText);
 }
 
+// A case or a box of a count holds pieces the word does not count: its size is not the name's.
+const OUTER: ReadonlySet<string> = new Set([...CASE_WORDS, ...COUNTING_CONTAINERS]);
+
+/** The pack text is one word for a container of one piece ("vaschetta", "vasetto", "tarrina"), with no
+ *  pack quantity beside it: the piece the name gives the size of ("Basilico vaschetta 100 g"). */
+function loneContainer(pack: UnitParseResult, packText: string, ctx: PackContext): boolean {
+  const word = norm(packText);
+  const qty = typeof ctx.packQty === 'number' && ctx.packQty > 1;
+  return pack.review && !qty && /^\p{L}+$/u.test(word) && !OUTER.has(word) && unitOf(word) === null;
+}
+
 /**
  * The pack read as so many pieces of the size in the name, or null when the name adds nothing. Only a
  * bare pack code gives way: a text that counts ("Caja 30 und", "docena") or names a container without
@@ -36,7 +48,7 @@ function codeOnly(pack: UnitParseResult, packText: string, ctx: PackContext): bo
  * oz" is the size of one cup.
  */
 export function withNameSize(pack: UnitParseResult, packText: string, ctx: PackContext): UnitParseResult | null {
-  if (!codeOnly(pack, packText, ctx)) return null;
+  if (!codeOnly(pack, packText, ctx) && !loneContainer(pack, packText, ctx)) return null;
   if (eggsByCode(pack, ctx))
     return { ...review('container_no_content', 0.4, pack.pack_size), pack_label: pack.pack_label };
   // A size is a number with its unit: the "L" of "Huevos clase L" or "Gants taille L" is a grade.
@@ -76,7 +88,9 @@ function weightInName(name: string): { amount: number; unit: string; text: strin
 export function withPieceWeight(pack: UnitParseResult, packText: string, ctx: PackContext): UnitParseResult | null {
   if (pack.review || family(pack.unit) !== 'count' || !(pack.pack_size > 1) || statesMeasure(packText)) return null;
   const name = norm(ctx.name);
-  if (EGG_RE.test(name) || PORTION_RE.test(name) || PORTIONED_RE.test(name) || WHOLE_SERVE_RE.test(name)) return null;
+  // "Água de coco", "acqua di rose": a water made of something is no drink sold whole.
+  const served = WHOLE_SERVE_RE.test(name) && !isWaterOf(String(ctx.name ?? ''));
+  if (EGG_RE.test(name) || PORTION_RE.test(name) || PORTIONED_RE.test(name) || served) return null;
   const weight = weightInName(name);
   if (!weight || !(weight.amount > 0)) return null;
   // A volume is what a piece holds only for a liquid: a bin bag's or a tub's litres are its size.

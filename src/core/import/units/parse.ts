@@ -7,6 +7,7 @@ import {
   LARGE_UNIT_AHEAD_RE,
   LIQUID_RE,
   THOUSANDS_COMMA_RE,
+  PORTION_RE,
   PORTIONED_RE,
   WHOLE_SERVE_RE,
   isWaterOf,
@@ -44,6 +45,8 @@ interface NameFlags {
   liquid: boolean;
   keg: boolean;
   container: boolean;
+  /** The pieces are things served in or with a portion (cups, lids, straws), never graded by count. */
+  served: boolean;
   /** The text is the name itself. */
   self: boolean;
 }
@@ -73,10 +76,12 @@ export function parse(text?: unknown, context: PackContext = {}): UnitParseResul
     liquid: LIQUID_RE.test(nameText),
     keg: KEG_RE.test(nameText),
     container: hasContainer(nameText),
+    served: PORTION_RE.test(nameNorm),
     self: own !== null && norm(own) === nameNorm,
   };
   const label = raw.trim() || null;
   const flags =
+    (name.served ? 64 : 0) |
     (name.portioned ? 32 : 0) |
     (name.serve ? 16 : 0) |
     (name.liquid ? 8 : 0) |
@@ -148,6 +153,7 @@ function read(raw: string, packQty: number | null, name: NameFlags, system: Meas
     liquid: name.liquid || LIQUID_RE.test(t),
     keg: name.keg || KEG_RE.test(t),
     nameContainer: name.container,
+    served: name.served,
     caseNamed: namesCase(t),
     fromName: name.self,
     system,

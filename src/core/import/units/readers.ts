@@ -55,6 +55,8 @@ export interface Reading {
   keg: boolean;
   /** The name calls the piece a bottle, a can or another container. */
   nameContainer: boolean;
+  /** The name's pieces are served in or with a portion (cups, lids, straws). */
+  served: boolean;
   /** The text names the outer case ("Caja 180 uds", "Cx 15 dúzias"). */
   caseNamed: boolean;
   /** The text read is the article's name, not a pack column. */
@@ -121,12 +123,39 @@ function packOf(count: number | null, amount: number | null, unitText: string, r
 }
 
 // "3/4 lb" is a fraction, "16/20 ct" a size grade of shrimp: neither is a count of packs.
-function isFractionOrGrade(whole: string, a: string, sep: string, b: string, unitText: string): boolean {
+function isFractionOrGrade(whole: string, a: string, sep: string, b: string, unitText: string, r: Reading): boolean {
   if (sep !== '/' || !/^\d+$/.test(a) || !/^\d+$/.test(b)) return false;
   const [na, nb] = [Number(a), Number(b)];
   if (/^\d+\s*\/\s*\d+/.test(whole) && na < nb && FRACTION_DENOMINATORS.has(nb)) return true;
-  const unit = unitAfterNumber(unitText)?.unit;
-  return (unit === 'un' || unit === 'dz') && nb < 3 * na;
+  return isGradeOf(na, nb, unitAfterNumber(unitText)?.unit, r);
+}
+
+/** A shrimp's or a scallop's count grade ("16/20", "31/40", "4/6") spans a few pieces either way; "20/50
+ *  CT" (twenty sleeves of fifty) spans more, and no one grades by the dozen ("2/5 DZ" is ten dozen). A
+ *  grade may span twice its low end ("10/20 ct" scallops) where the text weighs the pack besides. Cups,
+ *  lids and straws are counted, never graded. */
+const GRADE_SPAN = 1.6;
+const WEIGHED_GRADE_SPAN = 3;
+function isGradeOf(a: number, b: number, unit: string | undefined, r: Reading): boolean {
+  return unit === 'un' && !r.served && b >= a && b < (weighs(r.t) ? WEIGHED_GRADE_SPAN : GRADE_SPAN) * a;
+}
+
+/** Whether a text gives a weight or a volume ("5 lb", "2 kg"). */
+function weighs(text: string): boolean {
+  for (const m of matchesOf(QTY_ALL_RE, text)) {
+    const unit = unitAfterNumber(m[2])?.unit;
+    const fam = unit === undefined ? undefined : UNIT_FACTORS[unit]?.family;
+    if (fam === 'mass' || fam === 'volume') return true;
+  }
+  return false;
+}
+
+/** "10/20 CT" with no weight beside it: ten sleeves of twenty, or a grade of ten to twenty pieces a
+ *  pound, and nothing tells which. */
+function gradeOrCount(m: RegExpExecArray, r: Reading): boolean {
+  if (r.served || m[2] !== '/' || !/^\d+$/.test(m[1]) || !/^\d+$/.test(m[3])) return false;
+  const [a, b] = [Number(m[1]), Number(m[3])];
+  return unitAfterNumber(m[4])?.unit === 'un' && b >= GRADE_SPAN * a && b < WEIGHED_GRADE_SPAN * a && !weighs(r.t);
 }
 
 function piecesWithContent(r: Reading): Partial | null {
@@ -157,7 +186,8 @@ function unreducedFraction(r: Reading): boolean {
 export function packWithContent(r: Reading): Partial | null {
   if (unreducedFraction(r)) return review('ambiguous_number', 0.3);
   const m = PACK_RE.exec(r.t);
-  if (m && !isFractionOrGrade(m[0], m[1], m[2], m[3], m[4])) {
+  if (m && gradeOrCount(m, r)) return review('ambiguous_number', 0.4);
+  if (m && !isFractionOrGrade(m[0], m[1], m[2], m[3], m[4], r)) {
     const out = packOf(numberOf(m[1]), numberOf(m[3]), m[4], r);
     if (out) return out;
   }
@@ -179,9 +209,9 @@ export function countOfPieces(r: Reading): Partial | null {
 }
 
 // "16/20 ct" is a size grade, not a fraction of a piece: a count's fraction is a half, a quarter...
-function isCountGrade(numText: string, hit: UnitHit): boolean {
+function isCountGrade(numText: string, hit: UnitHit, r: Reading): boolean {
   const [a, b] = numText.split('/').map(Number);
-  return b !== undefined && (hit.unit === 'un' || hit.unit === 'dz') && !(a < b && FRACTION_DENOMINATORS.has(b));
+  return b !== undefined && isGradeOf(a, b, hit.unit, r) && !(a < b && FRACTION_DENOMINATORS.has(b));
 }
 
 export function quantityWithUnit(r: Reading): Partial | null {
@@ -189,7 +219,7 @@ export function quantityWithUnit(r: Reading): Partial | null {
   let hit: UnitHit | null = null;
   for (const found of matchesOf(QTY_ALL_RE, r.t)) {
     hit = unitAfterNumber(found[2]);
-    if (hit && !isCountGrade(found[1], hit)) {
+    if (hit && !isCountGrade(found[1], hit, r)) {
       m = found;
       break;
     }

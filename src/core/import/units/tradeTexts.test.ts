@@ -76,6 +76,24 @@ const ENGLISH_US: Row[] = [
   // A size grade of shrimp is no count of pieces.
   ['CS 16/20', {}, 'un', 1, null, { review: true, reason: 'container_no_content', confidence: 0.4 }],
   ['Shrimp 16/20 ct 5 lb', {}, 'lb', 5, '5 lb'],
+  ['Shrimp 31/40 ct 2 lb', {}, 'lb', 2, '2 lb'],
+  // Sleeves of cups span more than a grade does, and no one grades by the dozen; between the two, a
+  // grade with the pack weighed beside it, and without the weight nothing tells sleeves from a grade
+  // unless the name is of cups or lids, which are never graded.
+  ['20/80CT', { name: 'Cup, plastic clear 16oz' }, 'un', 1600, '20 × 80 ct'],
+  ['2/5DZ', { name: 'Egg, hard cooked peeled' }, 'un', 120, '2 × 5 dz'],
+  ['10/20 ct 5 lb', { name: 'Scallops, sea dry' }, 'lb', 5, '5 lb'],
+  ['20/30 CT 2 kg', { name: 'Scallops' }, 'kg', 2, '2 kg'],
+  [
+    '10/20 CT',
+    { name: 'Scallops, sea dry' },
+    'un',
+    1,
+    null,
+    { review: true, reason: 'ambiguous_number', confidence: 0.4 },
+  ],
+  ['20/50CT', { name: 'Cup, plastic clear 16oz' }, 'un', 1000, '20 × 50 ct'],
+  ['20/30 CT', { name: 'Lid, dome clear' }, 'un', 600, '20 × 30 ct'],
   // A #10 can is a can size, not ten pounds.
   ['6/#10', { name: 'Sauce, tomato fancy' }, 'un', 6, '6 × #10', { confidence: 0.8 }],
   ['#10 can', { packQty: 6 }, 'un', 6, '6 × #10', { confidence: 0.8 }],
@@ -166,6 +184,9 @@ const ENGLISH_IN: Row[] = [
 
 const PORTUGUESE: Row[] = [
   ['Cx 15 dúzias', { name: 'Ovos classe M', packQty: 15 }, 'un', 180, '15 duzias'],
+  // Trays and packets in the abbreviations of produce and grocery lists.
+  ['Cx c/ 20 bdj 250 g', { name: 'Tomate cereja' }, 'kg', 5, '20 × 250 g'],
+  ['Caixa c/ 12 pct 500 g', { name: 'Feijão preto' }, 'kg', 6, '12 × 500 g'],
   ['dúzia', {}, 'un', 12, null],
   ['cartela 30 ovos', {}, 'un', 30, '30 ovos'],
   ['Barril 50 L', { name: 'Cerveja Sagres barril' }, 'l', 50, '50 l'],

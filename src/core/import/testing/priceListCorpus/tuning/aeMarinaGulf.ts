@@ -32,7 +32,9 @@ const LINES: Line[] = [
   art(row('C2020', 'Halloumi cheese', 'جبنة حلوم', 'KG', '~8 KG', 31, null), 'mass', null, 31 / 1000),
   other(['', 'FROZEN / مجمدات', '', '', '', '', ''], 'FROZEN / مجمدات'),
   art(row('F3001', 'Chicken breast boneless IQF', 'صدر دجاج', 'BAG 2 KG', '6', 34, 204), 'mass', 12000, 204 / 12000),
-  art(row('F3010', 'Shrimps peeled 31/40', 'روبيان مقشر', 'BOX 1 KG', '10', 42, 420), 'mass', 10000, 420 / 10000),
+  art(row('F3010', 'Shrimps peeled 31/40', 'روبيان مقشر', 'BOX 1 KG', '10', 42, 420), 'mass', 10000, 420 / 10000, {
+    match: 'Shrimps Peeled 31/40',
+  }),
   other(['', 'BEVERAGES / مشروبات', '', '', '', '', ''], 'BEVERAGES / مشروبات'),
   art(row('B4001', 'Mineral water 330 ml', 'مياه معدنية', 'BTL', '24', 0.5, 12), 'count', 24, 12 / 24),
   art(row('B4010', 'Orange juice bag in box', 'عصير برتقال', 'BIB 10 L', '1', 95, 95), 'volume', 10000, 95 / 10000),

@@ -43,7 +43,9 @@ const LINES: Line[] = [
   art(row('20240', 'Queso de cabra rulo', 'Rulo 1 kg', 9.4, 0, 9.4, 4), 'mass', 1000, 9.4 / 1000),
   // Two hundred 10 g portions, used one at a time.
   art(row('20250', 'Mantequilla individual', 'Caja 200 x 10 g', 19, 10, 17.1, 10), 'count', 200, 17.1 / 200),
-  art(row('20260', 'Huevos camperos clase L', 'Caja 15 docenas', 36.9, 0, 36.9, 4), 'count', 180, 36.9 / 180),
+  art(row('20260', 'Huevos camperos clase L', 'Caja 15 docenas', 36.9, 0, 36.9, 4), 'count', 180, 36.9 / 180, {
+    match: 'Huevos camperos clase L',
+  }),
   other(HEADER_REPEAT, 'Descripción artículo'),
   banner('CHARCUTERÍA'),
   // No price to take.

@@ -3,7 +3,8 @@
 // measured nothing more, so they joined these. The twelve from cl-andes to sa-jazira are in styles none
 // of the others has (Chile, Québec, Australia, India, an ERP's unit conversion, Egypt, a PDF converted to
 // a workbook, Morocco; then South Africa, the Philippines, Belgium, Saudi Arabia). The ten from es-alfaro
-// to qa-al-maha were the third held-out set, joined once it had been measured blind.
+// to qa-al-maha were the third held-out set, joined once it had been measured blind. The ten from es-teide
+// to om-gulf-crest were written blind by a writer who never saw the rules, and joined once measured.
 import type { PriceList } from '../types';
 import { aeKhaleej } from './aeKhaleej';
 import { brBoaMesa } from './brBoaMesa';
@@ -63,6 +64,16 @@ import { frVernhes } from './frVernhes';
 import { ptNortemar } from './ptNortemar';
 import { brSaoJudas } from './brSaoJudas';
 import { qaAlMaha } from './qaAlMaha';
+import { esTeide } from './esTeide';
+import { uyRinconDelCerro } from './uyRinconDelCerro';
+import { sgLionCity } from './sgLionCity';
+import { keNyali } from './keNyali';
+import { snSahel } from './snSahel';
+import { frRungisPrimeurs } from './frRungisPrimeurs';
+import { itEtnea } from './itEtnea';
+import { brIpiranga } from './brIpiranga';
+import { ptMontado } from './ptMontado';
+import { omGulfCrest } from './omGulfCrest';
 
 export const TUNING: readonly PriceList[] = [
   esEbro,
@@ -123,4 +134,14 @@ export const TUNING: readonly PriceList[] = [
   ptNortemar,
   brSaoJudas,
   qaAlMaha,
+  esTeide,
+  uyRinconDelCerro,
+  sgLionCity,
+  keNyali,
+  snSahel,
+  frRungisPrimeurs,
+  itEtnea,
+  brIpiranga,
+  ptMontado,
+  omGulfCrest,
 ];

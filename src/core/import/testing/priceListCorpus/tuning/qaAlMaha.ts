@@ -21,6 +21,7 @@ const LINES: Line[] = [
     'mass',
     35000,
     185 / 35000,
+    { match: 'basmati rice 1121 sella 35kg' },
   ),
   art(row('DG-1024', 'Canola Oil', 'زيت الكانولا', '4 x 5 Ltr', 'CTN', 104), 'volume', 20000, 104 / 20000),
   art(row('DG-1031', 'Vegetable Ghee', 'سمن نباتي', '6 x 2 Kg', 'CTN', 132), 'mass', 12000, 132 / 12000),

@@ -76,6 +76,7 @@ const LINES: Line[] = [
     'mass',
     20 * LB,
     62.4 / (20 * LB),
+    { match: 'Cheese, cheddar mild shred' },
   ),
   banner('DISPOSABLES'),
   art(row('7740010', 1, '1000 CT', 'EcoServe', 'Lid, hot cup 12-20 oz', 48.0), 'count', 1000, 48 / 1000),

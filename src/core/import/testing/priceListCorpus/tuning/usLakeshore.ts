@@ -43,7 +43,9 @@ const LINES: Line[] = [
   art(row('210470', 'Butter, unsalted AA', 36, '1 LB', 142.2), 'mass', 36 * LB, 142.2 / (36 * LB)),
   art(row('210475', 'Buttermilk, lowfat', 6, '1/2 GAL', 23.7), 'volume', 3 * GAL, 23.7 / (3 * GAL)),
   art(row('210480', 'Sour cream', 4, '5 LB', 41.8), 'mass', 20 * LB, 41.8 / (20 * LB), { match: 'Cream, sour' }),
-  art(row('210490', 'Cheese, cheddar mild shredded', 4, '5 LB', 63.8), 'mass', 20 * LB, 63.8 / (20 * LB)),
+  art(row('210490', 'Cheese, cheddar mild shredded', 4, '5 LB', 63.8), 'mass', 20 * LB, 63.8 / (20 * LB), {
+    match: 'Cheese, cheddar mild shred',
+  }),
   // 5# is five pounds.
   art(row('210495', 'Cheese, parmesan grated', 2, '5#', 71.9), 'mass', 10 * LB, 71.9 / (10 * LB)),
   banner('MEAT & POULTRY'),
