@@ -1,12 +1,16 @@
 // The one HTTPS request of the application: a question posted to the assistant, its reply read up to a size.
-import https from 'node:https';
+import type https from 'node:https';
+import { lazyModule } from '../common/lazyModule';
 import type { Transport } from './types';
+
+// loaded with the first question, not with the core
+const httpsModule = lazyModule<typeof https>('node:https');
 
 const MAX_BODY = 1024 * 1024;
 
 export const httpsTransport: Transport = (url, body, timeoutMs) =>
   new Promise((resolve, reject) => {
-    const request = https.request(
+    const request = httpsModule().request(
       url,
       {
         method: 'POST',

@@ -3,7 +3,7 @@
 // comma text with month-first dates and a location column.
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
-import * as XLSX from '@e965/xlsx';
+import * as XLSX from '../common/xlsx';
 import type { DemoDay } from './days';
 import { round } from '../../shared/round';
 

@@ -10,7 +10,9 @@ import { explodeLevels, type QuantityMap } from './explode';
 import { safetyOf } from './options';
 import type { PlanDish, PlanOptions, PrepItem, ProductionPlan, RawMaterialNeed } from './types';
 
-const byText = new Intl.Collator().compare;
+// Made on the first sort: loading the collation data would otherwise hold up the core's start.
+let collator: Intl.Collator | null = null;
+const byText = (a: string, b: string): number => (collator ??= new Intl.Collator()).compare(a, b);
 
 type StockedProduct = Pick<
   ProductListItem,

@@ -3,7 +3,8 @@
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
-import Tesseract from 'tesseract.js';
+import type TesseractLibrary from 'tesseract.js';
+import { lazyModule } from '../common/lazyModule';
 import { APP_ROOT } from '../common/paths';
 import { plainPicture, plainRequest } from './picture/request';
 
@@ -65,6 +66,8 @@ export interface EngineOptions {
 }
 
 const require = createRequire(path.join(APP_ROOT, 'package.json'));
+// loaded with the first engine, not with the core
+const tesseract = lazyModule<typeof TesseractLibrary>('tesseract.js');
 export const WORKER_ENTRY = path.join(APP_ROOT, 'src', 'core', 'ocr', 'offlineWorker.cjs');
 export const CORE_DIR = path.dirname(require.resolve('tesseract.js-core/package.json'));
 
@@ -82,6 +85,7 @@ export async function createEngine(langs: readonly string[], options: EngineOpti
   });
   let starting = true;
 
+  const Tesseract = tesseract();
   const worker = await Promise.race([
     Tesseract.createWorker([...langs], Tesseract.OEM.LSTM_ONLY, {
       langPath: options.langDir,

@@ -1,6 +1,6 @@
 // Workbooks written by the desktop actions: the Excel export of any screen and the accounting export.
 import { writeFileSync } from 'node:fs';
-import * as XLSX from '@e965/xlsx';
+import * as XLSX from '../common/xlsx';
 import { t } from '../i18n';
 
 export interface ExportSheet {
