@@ -5,6 +5,7 @@ import * as AuditService from '../../AuditService';
 import * as StockService from '../../StockService';
 import { recomputeAdjustments } from '../../inventory/adjustments';
 import { PLACE } from '../../stock/order';
+import { addMovements } from '../../stock/movements';
 import { E } from '../../errors';
 import { safeIdOrNull } from '../../common/formValues';
 import { consumptionTools, type ConsumptionTools, type UnitUse } from './consumption';
@@ -52,27 +53,31 @@ export function listBatches(options?: ListOptions | null): ImportBatch[] {
     .all<ImportBatch>({ undone: undone ? 1 : 0, limit });
 }
 
+/** A sale date's quantities per use, and the ingredients those uses reach. */
+interface DateUses {
+  uses: Map<UnitUse, number>;
+  products: Set<number>;
+}
+
 /** The consumption of a batch summed per sale date and ingredient, in the order in which each pair
  *  first appears. Lines are summed per date and use first; the ingredients are spread at the end. */
 export class ConsumptionTotals {
-  private readonly byDate = new Map<string, Map<UnitUse, number>>();
+  private readonly byDate = new Map<string, DateUses>();
   private readonly order: Array<[string, number]> = [];
-  private readonly seen = new Set<string>();
 
   add(date: string, qty: number, use: UnitUse): void {
     if (!(qty > 0) || use.items.length === 0) return; // returns and lines of quantity 0 book nothing
-    let uses = this.byDate.get(date);
-    if (!uses) this.byDate.set(date, (uses = new Map()));
-    const sum = uses.get(use);
+    let day = this.byDate.get(date);
+    if (!day) this.byDate.set(date, (day = { uses: new Map(), products: new Set() }));
+    const sum = day.uses.get(use);
     if (sum !== undefined) {
-      uses.set(use, sum + qty);
+      day.uses.set(use, sum + qty);
       return;
     }
-    uses.set(use, qty);
+    day.uses.set(use, qty);
     for (const [productId] of use.items) {
-      const key = date + '|' + productId;
-      if (!this.seen.has(key)) {
-        this.seen.add(key);
+      if (!day.products.has(productId)) {
+        day.products.add(productId);
         this.order.push([date, productId]);
       }
     }
@@ -85,30 +90,27 @@ export class ConsumptionTotals {
     tools: Pick<ConsumptionTools, 'costOf'>,
     places: Map<string, number> = new Map(),
   ): Set<number> {
-    const totals = new Map<string, number>();
-    for (const [date, uses] of this.byDate) {
-      for (const [use, qty] of uses) {
-        for (const [productId, perUnit] of use.items) {
-          const key = date + '|' + productId;
-          totals.set(key, (totals.get(key) ?? 0) + perUnit * qty);
-        }
+    const totals = new Map<string, Map<number, number>>();
+    for (const [date, day] of this.byDate) {
+      const sums = new Map<number, number>();
+      for (const [use, qty] of day.uses) {
+        for (const [productId, perUnit] of use.items) sums.set(productId, (sums.get(productId) ?? 0) + perUnit * qty);
       }
+      totals.set(date, sums);
     }
+    const moves = this.order.map(([date, productId]) => ({
+      productId,
+      date,
+      type: 'sale_theoretical',
+      qty: -StockService.round(totals.get(date)?.get(productId) ?? 0, 6),
+      unitCost: tools.costOf(productId),
+      refTable: BATCH_REF,
+      refId: batchId,
+      batchId,
+      seq: places.get(date + '|' + productId) ?? null,
+    }));
     const moved = new Set<number>();
-    for (const [date, productId] of this.order) {
-      const id = StockService.addMovement({
-        productId,
-        date,
-        type: 'sale_theoretical',
-        qty: -StockService.round(totals.get(date + '|' + productId) ?? 0, 6),
-        unitCost: tools.costOf(productId),
-        refTable: 'import_batches',
-        refId: batchId,
-        batchId,
-        seq: places.get(date + '|' + productId) ?? null,
-      });
-      if (id !== null) moved.add(productId);
-    }
+    for (const m of addMovements(moves)) moved.add(m.productId);
     return moved;
   }
 }

@@ -83,6 +83,29 @@ function uncostedCount(tally: BatchTally): number {
   return tally.uncosted(new Set(empty.map((r) => r.id)));
 }
 
+/** The shift of a line's date, time and outlet. A shift depends on the weekday, not on the date, and on
+ *  the minute, not on the seconds: one look-up per weekday, minute and outlet, the lines of one date (a
+ *  file comes by date) asking for its weekday once. */
+function shiftLookup(): (date: string, time: string, outletId: number | null) => number | null {
+  const findShift = OutletService.shiftFinder();
+  const known = new Map<string, Map<number, number | null>>();
+  let lastDate = '';
+  let lastDay = -1;
+  return (date, time, outletId) => {
+    if (date !== lastDate) {
+      lastDate = date;
+      lastDay = weekday(date);
+    }
+    const minute = time.slice(0, 5);
+    let byPlace = known.get(minute);
+    if (byPlace === undefined) known.set(minute, (byPlace = new Map()));
+    const key = (outletId === null ? 0 : outletId + 1) * 7 + lastDay;
+    let id = byPlace.get(key);
+    if (id === undefined) byPlace.set(key, (id = findShift(date, time, outletId)?.id ?? null));
+    return id;
+  };
+}
+
 /** What the commit's transaction gives back. */
 interface Committed {
   batchId: number;
@@ -127,9 +150,7 @@ export function commit(token: unknown, opts?: ImportCommitOptions | null): Commi
 
     const resolve = resolver();
     const tools = consumptionTools();
-    const findShift = OutletService.shiftFinder();
-    const shifts = new Map<string, number | null>();
-    const weekdays = new Map<string, number>();
+    const shiftOf = shiftLookup();
 
     let from = lines[0].date;
     let to = lines[0].date;
@@ -160,19 +181,7 @@ export function commit(token: unknown, opts?: ImportCommitOptions | null): Commi
     const tally = new BatchTally();
     for (const line of lines) {
       const lineOutlet = (line.outlet_text !== null ? outletMap.get(line.outlet_text) : undefined) ?? outletId;
-      let shiftId: number | null = null;
-      if (line.time !== null) {
-        // A shift depends on the weekday, not on the date: one look-up per weekday, time and outlet.
-        let day = weekdays.get(line.date);
-        if (day === undefined) weekdays.set(line.date, (day = weekday(line.date)));
-        const key = day + '|' + line.time + '|' + lineOutlet;
-        const known = shifts.get(key);
-        if (known !== undefined) shiftId = known;
-        else {
-          shiftId = findShift(line.date, line.time, lineOutlet)?.id ?? null;
-          shifts.set(key, shiftId);
-        }
-      }
+      const shiftId = line.time !== null ? shiftOf(line.date, line.time, lineOutlet) : null;
       const r = resolve(line);
       const status = line.is_void ? 'ignored' : r.status;
       const revenue = line.gross - line.discount;

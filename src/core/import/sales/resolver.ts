@@ -63,16 +63,25 @@ export function resolver(): Resolve {
     via: 'alias',
   });
 
-  // A file repeats its dishes over thousands of lines: each distinct name, code and barcode is resolved once.
-  const known = new Map<string, Resolution>();
+  // A file repeats its dishes over thousands of lines: each distinct name, code and barcode is resolved
+  // once, kept by name, then code, then barcode (no key text built per line).
+  const known = new Map<string, Map<string, Map<string, Resolution>>>();
+  let kept = 0;
   const resolve = (line: ResolvableLine): Resolution => {
-    const id = line.pos_name + '\u0000' + (line.pos_code ?? '') + '\u0000' + (line.barcode ?? '');
-    let hit = known.get(id);
-    if (!hit) {
-      hit = resolveOnce(line);
-      if (known.size < 100_000) known.set(id, hit);
+    const code = line.pos_code ?? '';
+    const barcode = line.barcode ?? '';
+    const hit = known.get(line.pos_name)?.get(code)?.get(barcode);
+    if (hit) return hit;
+    const resolved = resolveOnce(line);
+    if (kept < 100_000) {
+      let byCodeKept = known.get(line.pos_name);
+      if (byCodeKept === undefined) known.set(line.pos_name, (byCodeKept = new Map()));
+      let byBarcodeKept = byCodeKept.get(code);
+      if (byBarcodeKept === undefined) byCodeKept.set(code, (byBarcodeKept = new Map()));
+      byBarcodeKept.set(barcode, resolved);
+      kept++;
     }
-    return hit;
+    return resolved;
   };
   const resolveOnce = (line: ResolvableLine): Resolution => {
     const key = norm(line.pos_name);
