@@ -47,4 +47,6 @@ export interface ParsedFile {
 export interface ParseOptions {
   sheetName?: string;
   headerRow?: number;
+  /** A workbook read without a sheet named: the other sheets under the same header follow the chosen one. */
+  joinSheets?: boolean;
 }

@@ -108,6 +108,7 @@ function analyzeFile(filePath: unknown, options?: CatalogAnalyzeOptions | null):
       typeof opts.headerRow === 'number' && Number.isSafeInteger(opts.headerRow) && opts.headerRow >= 0
         ? opts.headerRow
         : undefined,
+    joinSheets: true,
   });
   const layout = layoutOf(read);
   const parsed: ParsedFile = { ...read, headers: layout.headers, data: layout.data, headerRow: layout.headerRow };

@@ -81,6 +81,49 @@ describe('catalogue column recognition', () => {
       { code: 0, name: 1, cost: 2 },
     ],
     [
+      'items written as the path of their groups to their code',
+      ['', 'Item', 'Description', 'U/M', 'Price'],
+      [
+        ['', '', '', '', ''],
+        ['Dry Goods:RICE-50', 'Dry Goods:FLR-CTR', 'Canned:ACK-19', 'Meat & Fish:CHK-LQ', 'Dairy & Bakery:COCO-BRD'],
+        [
+          'Rice, long grain parboiled 50 lb bag',
+          'Flour, counter 50 lb',
+          'Ackee in brine 19 oz',
+          'Chicken leg quarters',
+          'Coco bread',
+        ],
+        ['bag', 'bag', 'case', 'box', 'pack'],
+        ['8,950.00', '7,200.00', '6,480.00', '5,200.00', '1,080.00'],
+      ],
+      { code: 1, name: 2, unit: 3, cost: 4 },
+    ],
+    [
+      "a web shop's export: one text under a name header, a slug, markup, a weight's unit",
+      ['Handle', 'Title', 'Body (HTML)', 'Option1 Name', 'Variant Price', 'Variant Weight Unit'],
+      [
+        ['ground-beef-80-20-10-lb', 'chicken-cutlets-5-lb', 'beef-flanken-3-lb', 'matzo-meal-1-lb', 'kosher-salt-3-lb'],
+        [
+          'Ground Beef 80/20 - 10 lb',
+          'Chicken Cutlets - 5 lb',
+          'Beef Flanken 3 lb',
+          'Matzo Meal 1 lb',
+          'Kosher Salt 3 lb',
+        ],
+        [
+          '<p>Ground Beef 80/20, under strict supervision.</p>',
+          '<p>Chicken Cutlets, thin sliced, under strict supervision.</p>',
+          '<p>Beef Flanken (short ribs), under strict supervision.</p>',
+          '<p>Matzo Meal, fine, under strict supervision.</p>',
+          '<p>Kosher Salt, coarse, under strict supervision.</p>',
+        ],
+        Array(5).fill('Title'),
+        ['69.90', '44.50', '47.85', '6.25', '4.99'],
+        Array(5).fill('lb'),
+      ],
+      { name: 1, cost: 4 },
+    ],
+    [
       'codes under "Clave" and "Item #"',
       ['Clave', 'Descripción', 'Item #', 'Precio'],
       [

@@ -147,6 +147,9 @@ interface Picked {
   col: PriceCol;
   list_price: number | null;
   discount_pct: number | null;
+  /** A price headed as the net beside a discount on the row, and no other price before tax to tell
+   *  whether the discount is in it already ("Prezzo netto" 4,95 and "Sconto %" 10). */
+  discount_open?: boolean;
 }
 
 function pick(r: Row, plan: PricePlan, decimal: DecimalMark): Picked | null {
@@ -162,7 +165,13 @@ function pick(r: Row, plan: PricePlan, decimal: DecimalMark): Picked | null {
       const list = parseNumber(r[plan.list], decimal);
       if (list !== null && list > v) return { price: v, col, list_price: list, discount_pct: round(d, 4) };
     }
-    return { price: v, col, list_price: null, discount_pct: null };
+    const open =
+      col.discounted &&
+      d !== null &&
+      d > 0 &&
+      plan.list === null &&
+      plan.prices.every((p) => p === col || p.role === 'tax_included');
+    return { price: v, col, list_price: null, discount_pct: null, ...(open ? { discount_open: true } : {}) };
   }
   return null;
 }
@@ -270,6 +279,11 @@ function rowBasis(
   const caseNamed = caseWord && plan.sale_units_vary;
   const basis = sale.basis === 'item' || (col.basis === 'item' && !caseNamed) || inner ? 'item' : 'pack';
   return { basis, measure_unit: null, known: true, assumed: false, header_only: caseWord && !caseNamed };
+}
+
+/** Whether a pack text multiplies by the count itself ("800 g x 12", "12 x 1 L"). */
+function timesIn(text: string, count: number): boolean {
+  return new RegExp(`(?<![\\d.,])${count}\\s*[x×](?!\\p{L}{2})|[x×]\\s*${count}(?![\\d.,])`, 'iu').test(text);
 }
 
 // The small trays fruit, herbs and salads are sold in, a case holding several.
@@ -508,7 +522,11 @@ export function rowCost(
       divisor /= n;
       // "Precio unitario" beside "Caja 12 x 1 L", and nothing in the list to say whether the unit is
       // the bottle or the case.
-      if (n > 1 && b.header_only && !plan.pack_told) reason ??= 'basis_unknown';
+      // A count column that only restates the pack's own count ("Colisage" 12 beside "800 g x 12")
+      // says no more of it.
+      const restated =
+        packQty === n && plan.prices.every((p) => p.basis !== 'pack') && timesIn(pack.pack_label ?? '', n);
+      if (n > 1 && b.header_only && (!plan.pack_told || restated)) reason ??= 'basis_unknown';
     }
   } else if (b.basis === 'measure') {
     const m = b.measure_unit!;
@@ -544,6 +562,7 @@ export function rowCost(
       if (reason === 'basis_unknown' || reason === 'pack_unknown') reason = null;
     } else if (reason === 'basis_unknown') reason = null;
   }
+  if (picked.discount_open) reason ??= 'basis_unknown';
   // A header the import reads only in part may say what the price is for in a word it lacks: where the
   // readings would differ and nothing in the row bears the default out, the cost is not taken on trust.
   const rated = rateAgrees(r, col.col, decimal, pack, price, divisor, picked.list_price);

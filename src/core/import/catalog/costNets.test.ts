@@ -2,7 +2,7 @@ import * as XLSX from '@e965/xlsx';
 import { describe, expect, it } from 'vitest';
 import { delimited, useCatalogTest } from '../testing/priceLists';
 import { parse } from '../UnitParser';
-import { nameCountDisagrees } from '../units/leftovers';
+import { nameCountDisagrees, nameWeighsCountedPack } from '../units/leftovers';
 import { analyze } from './analysis';
 import { rateInCell, rateInName } from './priceWords';
 import type { CatalogItem } from './types';
@@ -728,5 +728,119 @@ describe('a price with tax beside the row’s own rate', () => {
     ],
   ])('%s', (_, rows, expected) => {
     expect(read(rows).map((i) => [i.name, i.cost, i.cost_review])).toEqual(expected);
+  });
+});
+
+describe('a pack read as pieces while the name weighs the article', () => {
+  it.each<[string, string, number | null, boolean]>([
+    ['Coco ralado 500 g', 'UN', 1, true],
+    ['Frango inteiro congelado cx 10 kg', 'CX', 1, true],
+    ['Manteiga com sal 250 g', 'UN', 1, true],
+    // Portions and drinks are counted as a rule.
+    ['Pan de chapata precocido 90 g', 'UN', 1, false],
+    ['Beef burger 100g', 'Box 40', null, false],
+    ['Cerveja 2M garrafa 550 ml', 'GRD', 12, false],
+    // The pack says the weight itself.
+    ['Coco ralado 500 g', 'Pacote 500 g', null, false],
+    ['Queijo flamengo bola', 'UN', 1, false],
+  ])('"%s" beside "%s" (%s a pack)', (name, pack, qty, doubted) => {
+    expect(nameWeighsCountedPack(name, parse(pack, { name, packQty: qty }))).toBe(doubted);
+  });
+});
+
+describe('a price column that is another with the tax on it', () => {
+  it.each<[string, string[], Cell[][], number[]]>([
+    [
+      'the tax as an amount, under a header giving the rate',
+      ['S/N', 'Description', 'Pack Size', 'Unit', 'Unit Price (₦)', 'VAT 7.5%', 'Amount (₦)'],
+      [
+        [1, 'Mama Gold Rice 50kg', '50kg', 'bag', 78000, 5850, 83850],
+        [2, 'Dangote Sugar 50kg', '50kg', 'bag', 62500, 4687.5, 67187.5],
+        [3, 'Palm oil 4 litres', '4L', 'keg', 9600, 720, 10320],
+        [4, 'Goat meat', '', 'kg', 7500, 562.5, 8062.5],
+      ],
+      [1560, 1250, 2400, 7500],
+    ],
+    [
+      'the rate in each cell, some rows free of tax',
+      ['Code', 'Description', 'Pack', 'Price', 'GST', 'Total'],
+      [
+        ['A1', 'Basmati rice 10 kg', '10 kg', 52, '0%', 52],
+        ['A2', 'Sunflower oil 5 L', '5 L', 30, '9%', 32.7],
+        ['A3', 'Sugar 25 kg', '25 kg', 40, '9%', 43.6],
+        ['A4', 'Salt 1 kg', '1 kg', 2, '9%', 2.18],
+      ],
+      [5.2, 6, 1.6, 2],
+    ],
+  ])('%s: the price before tax is the cost', (_l, headers, rows, costs) => {
+    const items = read([headers, ...rows]);
+    expect(items.map((i) => i.cost)).toEqual(costs);
+  });
+
+  it('leaves two prices alone that are no tax apart', () => {
+    // A list price and a net after a discount stand 10 % apart too; no tax column says that is tax.
+    const items = read([
+      ['Code', 'Description', 'Pack', 'List price', 'Net price'],
+      ['A1', 'Basmati rice 10 kg', '10 kg', 55, 50],
+      ['A2', 'Sunflower oil 5 L', '5 L', 33, 30],
+      ['A3', 'Sugar 25 kg', '25 kg', 44, 40],
+    ]);
+    expect(items.map((i) => i.cost)).toEqual([5, 6, 1.6]);
+  });
+});
+
+describe('a count column that only restates the count the name multiplies by', () => {
+  it('leaves a "unit price" as open as it was, and the row to review', () => {
+    const items = readText(
+      ['Réf', 'Désignation', 'Colisage', 'U.V.', 'Prix unitaire HT'],
+      [
+        ['EP08', 'Concentré de tomate 800 g x 12', '12', 'carton', '3 360,00 DA'],
+        ['EP09', 'Harissa boîte 380 g x 24', '24', 'carton', '2 880,00 DA'],
+        ['EP11', 'Café moulu 250 g', '1', 'paquet', '480,00 DA'],
+        ['EP12', 'Thé vert Gunpowder 500 g', '1', 'paquet', '950,00 DA'],
+      ],
+      '|',
+    );
+    expect(items.map(flagOf)).toEqual([
+      ['Concentré de tomate 800 g x 12', true, 'basis_unknown'],
+      ['Harissa boîte 380 g x 24', true, 'basis_unknown'],
+      ['Café moulu 250 g', false, null],
+      ['Thé vert Gunpowder 500 g', false, null],
+    ]);
+  });
+});
+
+describe('a net price beside a discount, with no other price to hold it against', () => {
+  it.each<[string, string[], Cell[][], (string | boolean | null)[][]]>([
+    [
+      'the discount may or may not be in the net: to review',
+      ['Materiale', 'Testo breve materiale', 'UMB', 'Prezzo netto', 'Sconto %'],
+      [
+        ['10060005', 'FRAGOLE SURGELATE IQF 1 KG', 'PZ', '4,95', '10,00'],
+        ['10060010', 'LAMPONI SURGELATI IQF 1 KG', 'PZ', '8,40', ''],
+        ['10060012', 'MIRTILLI SURGELATI IQF 1 KG', 'PZ', '9,10', '0'],
+      ],
+      [
+        ['FRAGOLE SURGELATE IQF 1 KG', true, 'basis_unknown'],
+        ['LAMPONI SURGELATI IQF 1 KG', false, null],
+        ['MIRTILLI SURGELATI IQF 1 KG', false, null],
+      ],
+    ],
+    [
+      'a list price beside it tells',
+      ['Artículo', 'Formato', 'Tarifa', 'Dto. %', 'Precio neto'],
+      [
+        ['Nata líquida 35 %', 'Brik 1 L', '4,10', '8', '3,77'],
+        ['Queso rallado', 'Bolsa 1 kg', '7,90', '0', '7,90'],
+        ['Mantequilla', 'Bloque 1 kg', '9,00', '10', '8,10'],
+      ],
+      [
+        ['Nata líquida 35 %', false, null],
+        ['Queso rallado', false, null],
+        ['Mantequilla', false, null],
+      ],
+    ],
+  ])('%s', (_l, headers, rows, flags) => {
+    expect(readText(headers, rows, ';').map(flagOf)).toEqual(flags);
   });
 });

@@ -450,3 +450,18 @@ export function differences(row: Distinctions, stored: Distinctions): string[] {
   }
   return [...out];
 }
+
+/** The differences the row states itself: its own numbers, grades and sizes that the stored name lacks
+ *  or contradicts. A number or a grade only the stored name gives ("Esparguete n.º 5" for a row's
+ *  "Massa esparguete") is left out: the row says nothing against it. */
+export function statedDifferences(row: Distinctions, stored: Distinctions): string[] {
+  const out = new Set<string>();
+  for (const [k, text] of row.marks) if (!stored.marks.has(k)) out.add(text);
+  for (const family of new Set(row.sizes.map((s) => s.family))) {
+    const mine = row.sizes.filter((s) => s.family === family);
+    const theirs = stored.sizes.filter((s) => s.family === family);
+    if (mine.some((s) => theirs.some((t) => sameSize(s, t)))) continue;
+    for (const s of theirs.length ? [...mine, ...theirs] : mine.filter((s) => !s.pack)) out.add(s.text);
+  }
+  return [...out];
+}

@@ -88,6 +88,17 @@ function isGroupRow(r: Row, m: CatalogMapping, name: string): boolean {
   return r.every((c, i) => i === m.name || i === m.code || isBlankCell(c));
 }
 
+/** A charge or a voucher on the list, not a good that is stocked: delivery, freight, a gift card. */
+const NOT_A_GOOD =
+  /^(?:(?:delivery|shipping|freight|handling|service) (?:charge|fee)s?|gift ?cards?|gastos de (?:envio|transporte|entrega)|(?:cargo|costo|coste) (?:de|por) (?:envio|transporte|entrega)|portes|frais de (?:port|livraison)|spese di (?:trasporto|spedizione)|taxa de entrega|frete)\b/;
+
+/** A line of text alone on its row, a sentence rather than a name ("Pedidos por WhatsApp al …",
+ *  "Precios no incluyen ITBIS"): a note on the list, not an article. */
+function isNoteRow(r: Row, m: CatalogMapping, nameKey: string): boolean {
+  if (nameKey.split(' ').length < 4) return false;
+  return r.every((c, i) => i === m.name || isBlankCell(c));
+}
+
 const PREPOSITION = / (?:de|del|di|du|da|do|of|con|with|para|for|au|aux|al) /;
 
 /** The key of two texts joined by a space, from their keys. */
@@ -140,6 +151,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     const reading = readings.name(name);
     const nameKey = reading.key;
     if ((nameHeader && nameKey === nameHeader) || isGroupRow(r, m, name)) return;
+    if (NOT_A_GOOD.test(nameKey) || isNoteRow(r, m, nameKey)) return;
     const packQty = num(r, 'pack_qty');
     const yieldRaw = num(r, 'yield');
     const unitText = text(cell(r, 'unit')).trim() || (m.unit === undefined ? '' : strayPack(r, taken));

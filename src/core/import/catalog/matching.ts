@@ -3,8 +3,16 @@
 // numbers and grades are the row's: one that differs only in these is offered instead, not taken.
 import * as DatabaseService from '../../DatabaseService';
 import { TrigramNumbers, trigramCodesInto } from '../../../shared/trigrams';
-import { type Distinctions, differences, distinctions, rowDistinctions, shapeOf } from './distinctions';
+import {
+  type Distinctions,
+  differences,
+  distinctions,
+  rowDistinctions,
+  shapeOf,
+  statedDifferences,
+} from './distinctions';
 import { joinedKey, joinedOneLetterApart, key, spellingBucket } from './keys';
+import { namesWordsApart, sameArticleBesides, wordsWithin } from './wordsMatch';
 import { round } from '../../../shared/round';
 
 export interface IndexedProduct {
@@ -48,8 +56,8 @@ export interface ProductIndex {
   ranks: Int32Array;
   from: Int32Array;
   /** Per rank, the names holding the trigram among their rarest (see firstPieces), the fewer trigrams
-   *  first (then ascending), each as its position in `products` followed by the trigram's place among
-   *  the name's ranks: a search reads only the names whose size allows a match. */
+   *  first (then ascending), each as its position in `products`, the trigram's place among the name's
+   *  ranks and how many the name holds: a search reads only the names whose size allows a match. */
   postings: Int32Array[];
   /** Per position, the last search that reached it: candidates are gathered without a set. */
   seen: Int32Array;
@@ -234,7 +242,7 @@ export function buildIndex(): ProductIndex {
     const first = firstPieces(mine.length);
     for (let j = 0; j < first; j++) listed[mine[j]]++;
   }
-  const postings = Array.from({ length: numbers }, (_, r) => new Int32Array(2 * listed[r]));
+  const postings = Array.from({ length: numbers }, (_, r) => new Int32Array(POSTING * listed[r]));
   const filled = new Int32Array(numbers);
   for (const at of bySize(index.from, rows.length)) {
     const mine = ranks.subarray(index.from[at], index.from[at + 1]);
@@ -243,6 +251,7 @@ export function buildIndex(): ProductIndex {
       const r = mine[j];
       postings[r][filled[r]++] = at;
       postings[r][filled[r]++] = j;
+      postings[r][filled[r]++] = mine.length;
     }
   }
   index.rank = rank;
@@ -252,6 +261,9 @@ export function buildIndex(): ProductIndex {
   index.stamp = new Int32Array(numbers);
   return index;
 }
+
+/** The numbers a posting holds (see ProductIndex.postings). */
+const POSTING = 3;
 
 /** The positions 0 … count − 1, the names of fewer trigrams first, then ascending (a counting sort). */
 function bySize(from: Int32Array, count: number): Int32Array {
@@ -317,6 +329,12 @@ function differsAt(s: Seeking, at: number): string[] {
   if (index.keys[at] === s.nameKey) return [];
   s.row ??= rowDistinctions(s.item.name, [s.item.pack_label, s.item.content]);
   return differences(s.row, (index.distinct[at] ??= distinctions(index.products[at].name)));
+}
+
+/** What the row itself states against the name at `at` (see statedDifferences); after differsAt. */
+function statedApart(s: Seeking, at: number): string[] {
+  s.row ??= rowDistinctions(s.item.name, [s.item.pack_label, s.item.content]);
+  return statedDifferences(s.row, (s.index.distinct[at] ??= distinctions(s.index.products[at].name)));
 }
 
 /** A key's distinct trigrams: the ranks of those some stored name holds, ascending, and how many there
@@ -403,9 +421,17 @@ export function matchExisting(index: ProductIndex, item: RowToMatch, nameKey = k
   // code to another article. A code whose names have little in common, or whose names differ in a size,
   // number or grade, is offered, never taken.
   if (byCode !== undefined) {
-    if (index.keys[byCode] === nameKey || alikeAt(s, byCode) >= CODE_NAME_FLOOR) {
+    if (
+      index.keys[byCode] === nameKey ||
+      alikeAt(s, byCode) >= CODE_NAME_FLOOR ||
+      wordsWithin(index.keys[byCode], nameKey)
+    ) {
       const apart = differsAt(s, byCode);
       if (!apart.length) return identifiedAt(s, byCode, 'code');
+      // Of one code, a stored name that only says more than the row (a number, a grade) is the row's
+      // article, shown with what it says besides; one the row contradicts is offered.
+      if (!statedApart(s, byCode).length)
+        return { match: { product: index.products[byCode], via: 'code', score: 100, differs: apart }, near: null };
       s.near = { product: index.products[byCode], differs: apart };
     } else s.near = { product: index.products[byCode], differs: [item.name, index.products[byCode].name] };
   }
@@ -432,8 +458,32 @@ export function matchExisting(index: ProductIndex, item: RowToMatch, nameKey = k
   if (shaped) return shaped;
   return (
     firstOf(s, similarNames(index, nameKey)) ??
-    firstOf(s, spelledOtherwise(s, nameJoined)) ?? { match: null, near: s.near }
+    firstOf(s, spelledOtherwise(s, nameJoined)) ??
+    wordsApartOf(s) ?? { match: null, near: s.near }
   );
+}
+
+/** A stored name of the row's words but for a few (see namesWordsApart): taken when it is the only one
+ *  left once sizes, numbers and grades are compared and the words apart leave it the same article (see
+ *  sameArticleBesides); offered, unticked, when other words are apart (a variety, a brand, an origin),
+ *  or other names are left. */
+function wordsApartOf(s: Seeking): Lookup | null {
+  const left: { at: number; fuller: 'row' | 'stored'; extra: string[] }[] = [];
+  for (const apart of namesWordsApart(s.index.keys, s.nameKey)) {
+    if (differsAt(s, apart.at).length) continue;
+    left.push(apart);
+    if (left.length > 1) break;
+  }
+  if (!left.length) return null;
+  const [first] = left;
+  const product = s.index.products[first.at];
+  if (left.length === 1 && sameArticleBesides(first))
+    return {
+      match: { product, via: 'similar', score: round(alikeAt(s, first.at) * 100, 0), differs: [] },
+      near: null,
+    };
+  if (!s.near) s.near = { product, differs: first.extra.length ? first.extra : [product.name] };
+  return null;
 }
 
 /** The stored names a letter apart from the key inside one of its long words (see oneLetterApart), in
@@ -516,16 +566,15 @@ export function similarNames(index: ProductIndex, nameKey: string): Candidate[] 
     const list = postings[own[k]];
     // The names stand the fewer pieces first: those too few are skipped at once, those too many end it.
     let lo = 0;
-    let hi = list.length >> 1;
+    let hi = list.length / POSTING;
     while (lo < hi) {
       const mid = (lo + hi) >> 1;
-      if (from[list[2 * mid] + 1] - from[list[2 * mid]] < shortest) lo = mid + 1;
+      if (list[POSTING * mid + 2] < shortest) lo = mid + 1;
       else hi = mid;
     }
-    for (let e = 2 * lo; e < list.length; e += 2) {
+    for (let e = POSTING * lo; e < list.length; e += POSTING) {
       const at = list[e];
-      const start = from[at];
-      const other = from[at + 1] - start;
+      const other = list[e + 2];
       // A name sharing at most the key's pieces from the k-th on falls short of SIMILAR, and so do the
       // longer ones after it, here and at every later piece: none of them needs to be marked as met.
       if (other > longest || (2 * (known - k)) / (size + other) < SIMILAR) break;
@@ -537,6 +586,7 @@ export function similarNames(index: ProductIndex, nameKey: string): Candidate[] 
       const j = list[e + 1];
       if ((2 * (1 + Math.min(known - k - 1, other - j - 1))) / (size + other) < SIMILAR) continue;
       // Given up once the pieces missed leave too few to reach SIMILAR even if every other one is shared.
+      const start = from[at];
       let common = 1;
       let missed = j;
       for (let t = start + j + 1; t < start + other; t++) {

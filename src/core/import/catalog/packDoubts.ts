@@ -4,7 +4,7 @@
 import { parseNumber } from '../cells/numbers';
 import type { DecimalMark, Row } from '../types';
 import type { UnitParseResult } from '../UnitParser';
-import { nameCountDisagrees, nameSizeDisagrees, unplacedNumbers } from '../units/leftovers';
+import { nameCountDisagrees, nameSizeDisagrees, nameWeighsCountedPack, unplacedNumbers } from '../units/leftovers';
 import { itemCount } from './cost';
 import type { CatalogMapping } from './fields';
 import type { PricePlan } from './prices';
@@ -96,6 +96,7 @@ export function packInDoubt(p: PackRow, spareCounts: readonly number[], decimal:
     if (unplacedNumbers(p.packText, pack, packQty).length > 0) return true;
     if (nameSizeDisagrees(p.name, pack, packQty)) return true;
     if (nameCountDisagrees(p.name, pack, packQty)) return true;
+    if (nameWeighsCountedPack(p.name, pack)) return true;
   }
   if (pack.review || itemCount(pack, packQty) !== 1) return false;
   return spareCounts.some((c) => {

@@ -458,6 +458,25 @@ describe('the rows that are not articles', () => {
     expect(a.mapping).toMatchObject({ code: 0, name: 1, unit: 2, cost: 3 });
   });
 
+  it('skips charges, vouchers and notes written among the articles', () => {
+    const csv = delimited(
+      ['Código', 'Descripción', 'Formato', 'Precio'],
+      [
+        ['A10', 'Arroz bomba', 'Saco 5 kg', '14,50'],
+        ['ENV', 'Gastos de envío', '', '6,00'],
+        ['DEL', 'Delivery charge Corporate Area', '', '15,00'],
+        ['GC', 'Gift Card', '', '50,00'],
+        ['A11', 'Frete', '', '12,00'],
+        ['A12', 'Sal marina', 'Saco 25 kg', '7,20'],
+        ['', 'Pedidos por WhatsApp al 809-555-0188, entrega martes y viernes', '', ''],
+        ['', 'Precios no incluyen ITBIS', '', ''],
+        ['A13', 'Lechuga iceberg', '', ''],
+      ],
+    );
+    const a = analyze(fx.write('precios.csv', csv));
+    expect(a.items.map((i) => i.name)).toEqual(['Arroz bomba', 'Sal marina', 'Lechuga iceberg']);
+  });
+
   it('skips merged banners and the partial repeat of a two-level header', () => {
     const a = read(
       [

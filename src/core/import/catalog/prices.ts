@@ -234,6 +234,10 @@ export function sizeUnitColumn(
 }
 
 /** The column of short words saying what each price is for, beside a column that carries the pack. */
+/** A header of the unit a weight is given in ("Variant Weight Unit", "Unidad de peso"). */
+export const WEIGHT_OF =
+  /\b(?:weight|peso|poids|gewicht)\b.*\b(?:unit|unidad|unite|unita|unidade|einheit|uom|um)\b|\b(?:unit|unidad|unite|unita|unidade|uom|um)\b.*\b(?:weight|peso|poids)\b|gewichtseinheit/;
+
 export function saleUnitColumn(
   headers: readonly unknown[],
   rows: readonly (readonly unknown[])[],
@@ -268,6 +272,8 @@ export function saleUnitColumn(
       if (readSaleUnit(t)) known++;
     }
     if (filled < Math.max(2, sample.length * 0.3) || known / filled < 0.8) continue;
+    // The unit a weight is given in ("Variant Weight Unit", "Unidad de peso") is not what the price is for.
+    if (WEIGHT_OF.test(norm(headers[col]))) continue;
     const named =
       SALE_HEADER.has(norm(headers[col])) || /\b(?:venta|vendita|vente|venda|sale)\b/.test(norm(headers[col]));
     if (!named && known / filled < 0.95) continue;
@@ -283,6 +289,42 @@ export function saleUnitColumn(
 
 function roleOf(reading: HeaderReading): PriceColumnRole {
   return reading.kind === 'price' && reading.role ? reading.role : 'price';
+}
+
+/** The second price is the first with the tax column's tax on it, on every sample row where the three
+ *  can be read (three at least): the tax written as an amount, as a rate in the cell, or as the one rate
+ *  its header gives ("VAT 7.5%"). A row free of tax ("Exo", 0) shows the same price twice. */
+function taxAdded(
+  net: number,
+  gross: number,
+  tax: number,
+  header: unknown,
+  sample: readonly Row[],
+  decimal: DecimalMark,
+): boolean {
+  const rated = /(\d+(?:[.,]\d+)?)\s*%/.exec(String(header ?? ''));
+  const headerRate = rated ? Number(rated[1].replace(',', '.')) : null;
+  const near = (x: number, y: number) => Math.abs(x - y) <= Math.max(0.011, 0.002 * Math.abs(y));
+  let agreed = 0;
+  for (const r of sample) {
+    const a = parseNumber(r[net], decimal);
+    const b = parseNumber(r[gross], decimal);
+    if (a === null || b === null || a <= 0 || b <= 0) continue;
+    const t = parseNumber(r[tax], decimal);
+    const percent = String(r[tax] ?? '').includes('%');
+    if (t === null) {
+      if (!near(a, b)) return false;
+      continue;
+    }
+    const fits =
+      (!percent && near(a + t, b)) ||
+      ((percent || t < 100) && t > 0 && near(a * (1 + t / 100), b)) ||
+      (headerRate !== null && near(a * (1 + headerRate / 100), b)) ||
+      (t === 0 && near(a, b));
+    if (!fits) return false;
+    if (b > a) agreed++;
+  }
+  return agreed >= 3;
 }
 
 /** Item price × items per pack ≈ pack price on the rows where both stand: the first is the item's, the
@@ -541,6 +583,15 @@ export function planPrices(
     others.sort((a, b) => ROLE_RANK[a.role] - ROLE_RANK[b.role] || BASIS_RANK(a.basis) - BASIS_RANK(b.basis));
     prices.push(first, ...others);
   }
+
+  // A price that is another with the tax column's tax on it ("Unit Price (₦)", "VAT 7.5%", "Amount (₦)")
+  // is the price with tax, whatever its header calls it.
+  const taxCol = readings.findIndex((r, c) => r.kind === 'tax' && !used.has(c) && c !== mapping.cost);
+  if (taxCol >= 0)
+    for (const a of prices)
+      for (const b of prices)
+        if (a !== b && a.role !== 'tax_included' && b.role !== 'tax_included')
+          if (taxAdded(a.col, b.col, taxCol, headers[taxCol], sample, decimal)) b.role = 'tax_included';
 
   // "Prezzo conf." beside a "Conf." column of single packs ("Pacco 500 g") and a bare count of them a
   // carton ("Pezzi"): the price is that of one pack the column describes.

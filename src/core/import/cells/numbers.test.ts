@@ -167,6 +167,14 @@ describe('amounts with a currency sign or code', () => {
     ['12 KG', ',', '12 KG', false, 12],
     ['كيس 5 كغ', ',', 'كيس 5 كغ', false, 5],
     ['DA101', '.', 'DA101', false, 101],
+    ['2 650,00 DA', ',', '2 650,00', true, 2650],
+    ['24\u202f500 FCFA', ',', '24\u202f500', true, 24500],
+    ['1.675,00 MT', ',', '1.675,00', true, 1675],
+    ['KSh 1,200', '.', '1,200', true, 1200],
+    ['Rs. 450', '.', '450', true, 450],
+    ['JMD 8,950.00', '.', '8,950.00', true, 8950],
+    ['MT20', '.', 'MT20', false, 20],
+    ['10 KGS', '.', '10 KGS', false, 10],
   ])('%j', (cell, decimal, bare, amount, value) => {
     expect([withoutCurrency(cell), isAmountText(cell), parseNumber(cell, decimal)]).toEqual([bare, amount, value]);
   });

@@ -103,11 +103,20 @@ export function detectDecimal(values: readonly unknown[], fallback: DecimalMark 
   return decideDecimal(decimalVotes(values), fallback);
 }
 
-// The signs and codes of currencies that wholesalers write before or after an amount.
+// The signs and codes of currencies that wholesalers write before or after an amount: the ISO codes
+// (but those that are also words or units, such as KGS and CUP) and the local abbreviations ("2 650,00
+// DA", "24 500 FCFA", "1.675,00 MT", "KSh 1,200", "Rs. 450").
+const ISO_CODES =
+  'DZD|MZN|XOF|XAF|NGN|KES|GHS|TZS|UGX|ETB|ZAR|TND|LYD|JOD|IQD|LBP|SYP|YER|SDG|AOA|CDF|MGA|MUR|SCR|RWF|ZMW|BWP|NAD|' +
+  'JMD|TTD|BBD|BZD|XCD|HTG|HNL|NIO|PAB|VES|BOB|PYG|INR|PKR|LKR|BDT|NPR|IDR|MYR|SGD|PHP|THB|VND|KRW|JPY|CNY|RMB|' +
+  'HKD|TWD|NZD|SEK|NOK|DKK|ISK|PLN|CZK|HUF|RON|BGN|TRY|RUB|UAH|ILS|NIS|GEL|AMD|AZN|KZT|UZS';
+const LOCAL_SIGNS = 'F\\s?CFA|CFA|DA|MTn?|KSh|Ksh|TSh|USh|Rs|Rp|RM|DT|GH₵|[₵₺₽₴₸₼₾]|zł|Kč|лв|kr|Kz';
 const CURRENCY =
   '(?:[A-Z]{1,3}\\$|[$€£¥₹₱₡₲₦₩₪₫฿]|EUR|USD|GBP|BRL|MXN|ARS|CLP|COP|PEN|UYU|DOP|GTQ|CRC|CHF|CAD|AUD|AED|SAR|QAR|KWD|BHD|OMR|EGP|MAD|DHS?|Dhs?|Bs\\.?|S/|(?:د\\.إ|ر\\.س|ر\\.ق|د\\.ك|د\\.ب|ر\\.ع|ج\\.م)\\.?|درهم|ريال|دينار|جنيه)';
-const LEADING_CURRENCY = new RegExp('^' + CURRENCY + '\\s*', 'u');
-const TRAILING_CURRENCY = new RegExp('\\s*' + CURRENCY + '\\.?$', 'u');
+// Before the amount, these stand apart from it: "DA101" is an article code.
+const SPACED = '(?:' + ISO_CODES + '|' + LOCAL_SIGNS + ')';
+const LEADING_CURRENCY = new RegExp('^(?:' + CURRENCY + '\\s*|' + SPACED + '\\.?\\s+)', 'u');
+const TRAILING_CURRENCY = new RegExp('\\s*(?:' + CURRENCY + '|' + SPACED + ')\\.?$', 'u');
 
 // Right-to-left lists write marks of direction around the sign and the currency.
 const DIRECTION_MARKS = /[\u200E\u200F\u061C]/g;

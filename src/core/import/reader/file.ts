@@ -43,7 +43,7 @@ export function parseFile(filePath: string, opts: ParseOptions = {}): ParsedFile
   let facts: Pick<ParsedFile, 'fileType' | 'sheetNames' | 'sheet' | 'encoding' | 'delimiter'>;
   let isDateCell: ((r: number, c: number) => boolean) | null = null;
   if (asWorkbook) {
-    const book = parseWorkbook(bytes, opts.sheetName);
+    const book = parseWorkbook(bytes, opts.sheetName, opts.joinSheets === true);
     rows = book.rows;
     isDateCell = book.isDateCell;
     facts = { fileType: 'excel', sheetNames: book.sheetNames, sheet: book.sheet };

@@ -1,10 +1,12 @@
 // Workbooks (Excel family and OpenDocument) read into rows of raw cell values.
-import * as XLSX from '@e965/xlsx';
+import * as XLSX from '../../common/xlsx';
 import { E } from '../../errors';
 import type { CellValue, Row } from '../types';
 import { assertGridBounds, assertUnpackedBounds } from '../sandbox/bounds';
 import { looksBinary } from './decode';
+import { detectHeaderRow } from './header';
 import { tellProgress } from './progress';
+import { cellText } from './rows';
 
 export interface WorkbookRows {
   rows: Row[];
@@ -115,29 +117,14 @@ function cellValue(cell: XLSX.CellObject | undefined): CellValue {
   return '';
 }
 
-export function parseWorkbook(bytes: Uint8Array, sheetName?: string): WorkbookRows {
-  const book = readBook(bytes, sheetName);
-  if (book.SheetNames.length === 0) throw E('file_no_sheet');
-  const sheetNames = [...book.SheetNames];
-  let chosen: string | undefined;
-  if (sheetName && book.Sheets[sheetName]) chosen = sheetName;
-  else {
-    let bestArea = 0;
-    for (const name of book.SheetNames) {
-      const range = filledRange(book.Sheets[name]);
-      if (!range) continue;
-      const area = (range.e.r - range.s.r + 1) * (range.e.c - range.s.c + 1);
-      if (area > bestArea) {
-        bestArea = area;
-        chosen = name;
-      }
-    }
-  }
-  if (!chosen) return { rows: [], sheetNames, sheet: undefined, isDateCell: () => false };
+interface SheetRows {
+  rows: Row[];
+  isDateCell(row: number, column: number): boolean;
+}
 
-  const sheet = book.Sheets[chosen] as DenseSheet;
+function readSheet(sheet: DenseSheet): SheetRows | null {
   const range = filledRange(sheet);
-  if (!range) return { rows: [], sheetNames, sheet: chosen, isDateCell: () => false };
+  if (!range) return null;
   const grid = sheet['!data'] ?? [];
   const width = range.e.c - range.s.c + 1;
   assertGridBounds(range.e.r - range.s.r + 1, width);
@@ -177,5 +164,84 @@ export function parseWorkbook(bytes: Uint8Array, sheetName?: string): WorkbookRo
     const cell = grid[range.s.r + row]?.[range.s.c + column];
     return !!cell && cell.t === 'n' && typeof cell.z === 'string' && isDateFormat(cell.z);
   };
+  return { rows, isDateCell };
+}
+
+/** A header row compared across sheets: its texts, case and spacing aside, without trailing blanks. */
+function headerShape(rows: readonly Row[]): string {
+  const header = rows[detectHeaderRow(rows)] ?? [];
+  const texts = header.map((cell) => cellText(cell).toLowerCase().replace(/\s+/g, ' '));
+  while (texts.length && texts[texts.length - 1] === '') texts.pop();
+  return texts.join('\u0000');
+}
+
+/**
+ * One table kept on several sheets (a price list's dry goods on one, its fresh lines on the next, each
+ * under the same header): the chosen sheet's rows followed by the rows under the header of every other
+ * sheet whose header is the same, in the book's order. Sheets of another header stay out.
+ */
+function joinedSheets(book: XLSX.WorkBook, chosen: string, first: SheetRows): SheetRows {
+  const shape = headerShape(first.rows);
+  if (!shape.split('\u0000').some(Boolean)) return first;
+  const parts: { rows: Row[]; offset: number; from: number; sheet: SheetRows }[] = [];
+  let total = first.rows.length;
+  for (const name of book.SheetNames) {
+    if (name === chosen) continue;
+    const sheet = readSheet(book.Sheets[name] as DenseSheet);
+    if (!sheet || headerShape(sheet.rows) !== shape) continue;
+    const from = detectHeaderRow(sheet.rows) + 1;
+    const rows = sheet.rows.slice(from);
+    if (rows.length === 0) continue;
+    // A blank row between the sheets keeps the footnotes of one apart from the articles of the next.
+    parts.push({ rows, offset: total + 1, from, sheet });
+    total += rows.length + 1;
+  }
+  if (parts.length === 0) return first;
+  const width = Math.max(first.rows[0]?.length ?? 0, ...parts.map((p) => p.rows[0]?.length ?? 0));
+  assertGridBounds(total, width);
+  const pad = (row: Row): Row => (row.length >= width ? row : [...row, ...new Array(width - row.length).fill('')]);
+  const rows: Row[] = first.rows.map(pad);
+  for (const part of parts) {
+    rows.push(new Array(width).fill(''));
+    for (const row of part.rows) rows.push(pad(row));
+  }
+  const isDateCell = (row: number, column: number): boolean => {
+    if (row < first.rows.length) return first.isDateCell(row, column);
+    for (let i = parts.length - 1; i >= 0; i--) {
+      const part = parts[i];
+      if (row >= part.offset) return part.sheet.isDateCell(row - part.offset + part.from, column);
+    }
+    return false;
+  };
+  return { rows, isDateCell };
+}
+
+/**
+ * The rows of one sheet: the one named, or else the largest. With `joinSheets`, the other sheets that
+ * carry the same header as that one follow it (see `joinedSheets`); the sheet named stays alone.
+ */
+export function parseWorkbook(bytes: Uint8Array, sheetName?: string, joinSheets = false): WorkbookRows {
+  const book = readBook(bytes, sheetName);
+  if (book.SheetNames.length === 0) throw E('file_no_sheet');
+  const sheetNames = [...book.SheetNames];
+  let chosen: string | undefined;
+  if (sheetName && book.Sheets[sheetName]) chosen = sheetName;
+  else {
+    let bestArea = 0;
+    for (const name of book.SheetNames) {
+      const range = filledRange(book.Sheets[name]);
+      if (!range) continue;
+      const area = (range.e.r - range.s.r + 1) * (range.e.c - range.s.c + 1);
+      if (area > bestArea) {
+        bestArea = area;
+        chosen = name;
+      }
+    }
+  }
+  if (!chosen) return { rows: [], sheetNames, sheet: undefined, isDateCell: () => false };
+
+  const read = readSheet(book.Sheets[chosen] as DenseSheet);
+  if (!read) return { rows: [], sheetNames, sheet: chosen, isDateCell: () => false };
+  const { rows, isDateCell } = joinSheets && chosen !== sheetName ? joinedSheets(book, chosen, read) : read;
   return { rows, sheetNames, sheet: chosen, isDateCell };
 }

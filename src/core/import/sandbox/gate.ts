@@ -22,7 +22,7 @@ let asking = false;
 let handed = new Map<string, ParsedFile>();
 
 const keyOf = (filePath: string, opts: ParseOptions) =>
-  JSON.stringify([filePath, opts.sheetName ?? null, opts.headerRow ?? null]);
+  JSON.stringify([filePath, opts.sheetName ?? null, opts.headerRow ?? null, opts.joinSheets === true]);
 
 /** The reader's `parseFile`: the reading handed in, a request for one, or a read in place. */
 export function parseFile(filePath: string, opts: ParseOptions = {}): ParsedFile {

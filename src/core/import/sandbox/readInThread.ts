@@ -23,7 +23,10 @@ function failureOf(reply: Exclude<ReaderReply, { ok: true }>): Error {
 }
 
 export function readInThread(filePath: string, opts: ParseOptions = {}): Promise<ParsedFile> {
-  const job: ReaderJob = { filePath, opts: { sheetName: opts.sheetName, headerRow: opts.headerRow } };
+  const job: ReaderJob = {
+    filePath,
+    opts: { sheetName: opts.sheetName, headerRow: opts.headerRow, joinSheets: opts.joinSheets },
+  };
   return new Promise<ParsedFile>((resolve, reject) => {
     const worker = new Worker(READER_ENTRY, {
       workerData: job,

@@ -115,6 +115,19 @@ function sizeInName(name: string, fam: string): number | null {
   return found;
 }
 
+/** From this weight on, an article the name weighs is goods weighed out, not a portion sold each. */
+const WEIGHED_OUT = 250;
+
+/** The pack read as pieces ("UN 1", "CX 1") while the name weighs the article ("Coco ralado 500 g",
+ *  "Frango inteiro congelado cx 10 kg"): by the piece or by the kilo, the list does not say. Drinks and
+ *  portions, counted as a rule, are left alone. */
+export function nameWeighsCountedPack(name: string, reading: UnitParseResult): boolean {
+  const u = UNIT_FACTORS[reading.unit];
+  if (reading.review || !u || u.family !== 'count') return false;
+  const named = sizeInName(name, 'mass');
+  return named !== null && named >= WEIGHED_OUT;
+}
+
 /** How close the name's size must come to the pack's, which both round for show. */
 const NAME_TOLERANCE = 0.02;
 

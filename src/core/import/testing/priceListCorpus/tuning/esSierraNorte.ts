@@ -30,7 +30,9 @@ const LINES: Line[] = [
   art(row('A0131', 'Caldo de pollo', 'Brik 1 L', 12, 1.65, 2.49, 0), 'volume', 12000, 1.65 / 1000),
   other(['', 'LÁCTEOS Y HUEVOS', '', '', '', '', '', ''], 'LÁCTEOS Y HUEVOS'),
   // A box of 180 eggs sold by the dozen: 15 dozen, 2,40 € the dozen.
-  art(row('L0201', 'Huevo campero clase L', 'Docena', 15, 2.4, 3.6, 0), 'count', 180, 2.4 / 12),
+  art(row('L0201', 'Huevo campero clase L', 'Docena', 15, 2.4, 3.6, 0), 'count', 180, 2.4 / 12, {
+    match: 'Huevos camperos clase L',
+  }),
   art(row('L0210', 'Nata líquida 35 % M.G.', 'Brik 1 L', 6, 4.1, 5.6, 8), 'volume', 6000, net(4.1, 8) / 1000),
   art(row('L0220', 'Queso rallado cuatro quesos', 'Bolsa 1 kg', 5, 7.9, 10.5, 0), 'mass', 5000, 7.9 / 1000),
   other(['', 'BEBIDAS', '', '', '', '', '', ''], 'BEBIDAS'),

@@ -4,7 +4,8 @@
 // of the others has (Chile, Québec, Australia, India, an ERP's unit conversion, Egypt, a PDF converted to
 // a workbook, Morocco; then South Africa, the Philippines, Belgium, Saudi Arabia). The ten from es-alfaro
 // to qa-al-maha were the third held-out set, joined once it had been measured blind. The ten from es-teide
-// to om-gulf-crest were written blind by a writer who never saw the rules, and joined once measured.
+// to om-gulf-crest were written blind by a writer who never saw the rules, and joined once measured; so
+// were the ten from es-donostia to dz-alger, the second such set.
 import type { PriceList } from '../types';
 import { aeKhaleej } from './aeKhaleej';
 import { brBoaMesa } from './brBoaMesa';
@@ -74,6 +75,16 @@ import { itEtnea } from './itEtnea';
 import { brIpiranga } from './brIpiranga';
 import { ptMontado } from './ptMontado';
 import { omGulfCrest } from './omGulfCrest';
+import { esDonostia } from './esDonostia';
+import { doCibao } from './doCibao';
+import { jmKingston } from './jmKingston';
+import { ngLagos } from './ngLagos';
+import { usKosherShop } from './usKosherShop';
+import { itGelatoSap } from './itGelatoSap';
+import { ciAbidjan } from './ciAbidjan';
+import { mzMaputo } from './mzMaputo';
+import { lbBeirut } from './lbBeirut';
+import { dzAlger } from './dzAlger';
 
 export const TUNING: readonly PriceList[] = [
   esEbro,
@@ -144,4 +155,14 @@ export const TUNING: readonly PriceList[] = [
   brIpiranga,
   ptMontado,
   omGulfCrest,
+  esDonostia,
+  doCibao,
+  jmKingston,
+  ngLagos,
+  usKosherShop,
+  itGelatoSap,
+  ciAbidjan,
+  mzMaputo,
+  lbBeirut,
+  dzAlger,
 ];

@@ -78,6 +78,7 @@ const LINES: Line[] = [
     'volume',
     12000,
     11.88 / 12000,
+    { match: 'Latte UHT intero 1 l' },
   ),
   art(
     row('102065', 'Panna fresca da montare', 'Brick 1 l', 'PZ', 12, 3.6, 10, 0, 3.24, 4),

@@ -1,0 +1,94 @@
+import { describe, expect, it } from 'vitest';
+import { addIngredient } from '../../testing/backOfficeFixtures';
+import { useCatalogTest } from '../testing/priceLists';
+import { buildIndex, matchExisting } from './matching';
+
+useCatalogTest();
+
+const lookup = (name: string, pack: string | null = null, code: string | null = null) =>
+  matchExisting(buildIndex(), { barcode: null, code, name, pack_label: pack });
+
+describe('names of one article written with more or fewer words', () => {
+  it.each([
+    ['a word naming what the article is', 'Aceite vegetal comestible', 'Caja 12/1 lt', 'Aceite vegetal'],
+    ['the kind of drink before the brand', 'Cerveja Heineken long neck 330ml', 'Cx 24 un', 'HEINEKEN LONG NECK 330 ML'],
+    [
+      'a soft drink written as such',
+      'Refrigerante Guaraná Antarctica lata 350ml',
+      null,
+      'Guarana Antarctica lata 350ml',
+    ],
+    ['mineral water', 'Eau minérale Kirène 1,5 L', 'Pack 6 x 1,5 L', 'Eau Kirène 1,5L'],
+    ['plurals and a linking word', 'Tomate grappe', 'Colis 6 kg', 'Tomates en grappe'],
+    ['plurals and another order', 'Porco preto - presas', 'Kg', 'Presa de porco preto'],
+  ])('takes %s', (_l, name, pack, stored) => {
+    const id = addIngredient({ name: stored });
+    expect(lookup(name, pack).match).toMatchObject({ product: { id }, via: 'similar' });
+  });
+
+  it.each([
+    // The row adds a word that may make another article: a variety, a grade, an origin, a brand, a process.
+    ['a grade', 'Olive oil, pomace blend', null, 'Olive oil', ['blend', 'pomace']],
+    ['a second grain', 'Gofio de trigo y millo 1 kg', null, 'Gofio de trigo 1 kg', ['millo']],
+    ['an origin', 'Chouriço de carne alentejano', null, 'CHOURIÇO DE CARNE', ['alentejano']],
+    ['a brand', 'Cerveja Skol Pilsen lata 350ml', null, 'Cerveja pilsen lata 350 ml', ['skol']],
+    ['a fat content in words', 'Ricotta di pecora fresca', null, 'Ricotta di pecora', ['fresca']],
+    ['still for a water that may be sparkling', 'Still mineral water 500ml', null, 'Mineral Water 500 ml', ['still']],
+    // The stored name says more than the row: a variety or a brand the row may not be.
+    ['a variety the row does not name', 'Pomme de terre', 'Sac 25 kg', 'Pomme de terre Charlotte', ['charlotte']],
+    ['a brand the row does not name', 'Coconut Milk', 'CTN 12 x 1L', 'KARA coconut milk 1L', ['kara']],
+    ['a portion container', 'Tomato ketchup sachets', 'Box 200 x 10 g', 'Tomato ketchup', ['sachet']],
+    ['a container the row does not name', 'Tomato ketchup', 'Case 6 x 2.15 kg', 'Tomato ketchup sachets', ['sachet']],
+    [
+      'a kind word that may be a line of the brand',
+      'Heineken long neck 330ml',
+      null,
+      'Cerveja Heineken long neck 330 ML',
+      ['cerveja'],
+    ],
+  ])('offers, unticked, a name with %s more', (_l, name, pack, stored, extra) => {
+    const id = addIngredient({ name: stored });
+    const { match, near } = lookup(name, pack);
+    expect([match, near?.product.id, near?.differs]).toEqual([null, id, extra]);
+  });
+
+  it.each([
+    ['a size', 'Agua mineral 1,5 L', 'Pack 6 x 1,5 L', 'Agua 50 cl'],
+    ['an egg class', 'Huevos camperos clase L', 'Docena', 'Huevos clase M'],
+    ['one word alone in common', 'Tomate triturado', 'Lata 3 kg', 'Tomate'],
+    ['words past a few', 'Aceite de oliva refinado suave para freír', null, 'Aceite oliva'],
+  ])('does not take a name that differs in %s', (_l, name, pack, stored) => {
+    addIngredient({ name: stored });
+    expect(lookup(name, pack).match).toBeNull();
+  });
+
+  it('offers, and does not take, when two stored names are left', () => {
+    const plain = addIngredient({ name: 'Cerveza lager' });
+    addIngredient({ name: 'Lager Mahou' });
+    expect(lookup('Cerveza lager Mahou')).toEqual({
+      match: null,
+      near: expect.objectContaining({ product: expect.objectContaining({ id: plain }) }),
+    });
+  });
+});
+
+describe('a code whose stored name says more than the row', () => {
+  it.each([
+    ['a pasta number the row leaves out', 'Massa esparguete', 'Fardo 20 x 500 g', 'Esparguete n.º 5', ['5']],
+    ['a grade the row leaves out', 'Aceite de oliva', 'Garrafa 5 L', 'Aceite de oliva virgen extra', ['virgen extra']],
+  ])('takes it by the code, showing %s', (_l, name, pack, stored, differs) => {
+    const id = addIngredient({ name: stored, code: '10031' });
+    expect(lookup(name, pack, '10031').match).toMatchObject({ product: { id }, via: 'code', differs });
+  });
+
+  it.each([
+    ['another pasta number', 'Esparguete n.º 3', 'Fardo 20 x 500 g', 'Esparguete n.º 5'],
+    ['another pack weight', 'Massa esparguete', 'Fardo 20 x 500 g', 'Esparguete n.º 5 1 kg'],
+    ['another grade', 'Aceite de oliva virgen', 'Garrafa 5 L', 'Aceite de oliva virgen extra'],
+    ['words of another article', 'Massa penne rigate', 'Fardo 20 x 500 g', 'Esparguete n.º 5'],
+  ])('offers, and does not take, a code of %s', (_l, name, pack, stored) => {
+    const id = addIngredient({ name: stored, code: '10031' });
+    const { match, near } = lookup(name, pack, '10031');
+    expect([match, near?.product.id]).toEqual([null, id]);
+  });
+});
