@@ -14,7 +14,12 @@ export const SALES_DAY_TABLES = [
 export type SalesDayTable = (typeof SALES_DAY_TABLES)[number];
 
 export type Value = number | string | null;
-export type Rows = Record<SalesDayTable, Value[][]>;
+/** A row: its key columns, then its sums. */
+export interface Row {
+  readonly key: readonly Value[];
+  readonly v: readonly number[];
+}
+export type Rows = Record<SalesDayTable, Row[]>;
 
 export const noRows = (): Rows => ({
   sales_days: [],
@@ -39,6 +44,11 @@ export const COLUMNS: Record<SalesDayTable, string> = {
   sales_day_waiters: `sale_date, outlet_id, shift_id, all_outlets, all_shifts, waiter, net, tickets, qty_sold,
     discount, voids, voids_gross`,
 };
+
+/** The values of a row of each table. */
+export const WIDTHS = Object.fromEntries(
+  SALES_DAY_TABLES.map((table) => [table, COLUMNS[table].split(',').length]),
+) as Record<SalesDayTable, number>;
 
 /** The statuses of a line by their code in the line's `flags` (the order of the table's check). */
 const STATUSES = ['matched', 'pending', 'ignored'] as const;
@@ -159,27 +169,40 @@ class Sums {
   ) {
     this.v = new Array<number>(size).fill(0);
   }
-  row(): Value[] {
-    return this.key.concat(this.v);
-  }
 }
 
-/** A row that also counts distinct ticket numbers (and, for the hours, the lines without one as one). */
+/** A row that also counts distinct ticket numbers (and, for the hours, the lines without one as one):
+ *  the tickets of its lines as the date numbers them, repeats and all, counted at the end. */
 class Counted extends Sums {
-  readonly numbers = new Set<string>();
+  readonly numbers: number[] = [];
   loose = false;
 }
 
-/** A ticket's largest covers and net in one place. */
-interface Ticket {
-  covers: number;
-  net: number;
+/** The tickets of one place in the order they first come: each one's largest covers and net. */
+class Tickets {
+  /** By the date's number of a ticket, 1 + its place in the lists below (0: not here yet). */
+  readonly at: Int32Array;
+  readonly covers: number[] = [];
+  readonly net: number[] = [];
+  constructor(count: number) {
+    this.at = new Int32Array(count);
+  }
+  add(ticket: number, covers: number, net: number): void {
+    const k = this.at[ticket] - 1;
+    if (k < 0) {
+      this.at[ticket] = this.covers.push(covers);
+      this.net.push(net);
+    } else {
+      if (covers > this.covers[k]) this.covers[k] = covers;
+      this.net[k] += net;
+    }
+  }
 }
 
 /** The tickets, hours and waiters of one outlet over all shifts, or of one outlet and shift. */
 interface Place {
   tickets: Sums | null;
-  numbers: Map<string, Ticket>;
+  numbers: Tickets;
   hours: Map<number, Counted>;
   waiters: Map<string, Counted>;
 }
@@ -199,7 +222,12 @@ interface ShiftPlace extends Place {
   clock: Map<number, Counted[]>;
 }
 
-const place = (): Place => ({ tickets: null, numbers: new Map(), hours: new Map(), waiters: new Map() });
+const place = (count: number): Place => ({
+  tickets: null,
+  numbers: new Tickets(count),
+  hours: new Map(),
+  waiters: new Map(),
+});
 
 function waiterOf(
   map: Map<string, Counted>,
@@ -232,7 +260,7 @@ function hourOf(
 function addServed(
   w: Counted,
   isVoid: number,
-  ticket: string | null,
+  ticket: number,
   net: number,
   qty: number,
   gross: number,
@@ -241,7 +269,7 @@ function addServed(
   const v = w.v;
   if (isVoid === 0) {
     v[0] += net;
-    if (ticket !== null && ticket !== '') w.numbers.add(ticket);
+    if (ticket >= 0) w.numbers.push(ticket);
     if (qty > 0) v[2] += qty;
     v[3] += discount;
   } else if (isVoid === 1) {
@@ -258,32 +286,41 @@ function addLoose(t: number[], covers: number | null, net: number): void {
   else t[7] += net;
 }
 
-function addHour(h: Counted, ticket: string | null, net: number, qty: number): void {
+function addHour(h: Counted, ticket: number, net: number, qty: number): void {
   h.v[0]++;
   h.v[1] += net;
   h.v[2] += qty;
-  if (ticket !== null && ticket !== '') h.numbers.add(ticket);
+  if (ticket >= 0) h.numbers.push(ticket);
   else h.loose = true;
 }
 
-function addTicket(numbers: Map<string, Ticket>, ticket: string, covers: number, net: number): void {
-  const t = numbers.get(ticket);
-  if (!t) numbers.set(ticket, { covers, net });
-  else {
-    if (covers > t.covers) t.covers = covers;
-    t.net += net;
+/** The tickets of the date's lines numbered 0, 1, 2... as they first come (-1: a line without one), so
+ *  that the rows count and look them up by number instead of by text; and how many there are. */
+function ticketList(lines: readonly Line[]): { tickets: Int32Array; count: number } {
+  const numbers = new Map<string, number>();
+  const tickets = new Int32Array(lines.length);
+  for (let i = 0; i < lines.length; i++) {
+    const ticket = lines[i][5];
+    if (ticket === null || ticket === '') tickets[i] = -1;
+    else {
+      let k = numbers.get(ticket);
+      if (k === undefined) numbers.set(ticket, (k = numbers.size));
+      tickets[i] = k;
+    }
   }
+  return { tickets, count: numbers.size };
 }
 
 /** Adds the rows of `date` to `out`, from its counted lines. Floats are added in the lines' order, as
  *  TOTAL() would add them reading the same index. */
 export function sumDate(date: string, lines: readonly Line[], out: Rows): void {
+  const { tickets, count } = ticketList(lines);
   const outlets = new Map<number | null, { all: Place; shifts: Map<number | null, ShiftPlace> }>();
   const shiftWaiters = new Map<number | null, Map<string, Counted>>();
   const waiters = new Map<string, Counted>();
   const placeOf = (outlet: number | null, shift: number | null): ShiftPlace => {
     let o = outlets.get(outlet);
-    if (!o) outlets.set(outlet, (o = { all: place(), shifts: new Map() }));
+    if (!o) outlets.set(outlet, (o = { all: place(count), shifts: new Map() }));
     let s = o.shifts.get(shift);
     if (!s) {
       let allOutlets = shiftWaiters.get(shift);
@@ -291,7 +328,7 @@ export function sumDate(date: string, lines: readonly Line[], out: Rows): void {
       o.shifts.set(
         shift,
         (s = {
-          ...place(),
+          ...place(count),
           outlet: o.all,
           allOutlets,
           days: new Map(),
@@ -319,7 +356,7 @@ export function sumDate(date: string, lines: readonly Line[], out: Rows): void {
     const flags = line[2];
     const recipe = line[3];
     const hour = line[4];
-    const ticket = line[5];
+    const ticket = tickets[i];
     const covers = line[6];
     const net = line[7];
     const cost = line[8];
@@ -337,7 +374,7 @@ export function sumDate(date: string, lines: readonly Line[], out: Rows): void {
     const isVoid = Math.floor(flags / 8);
     const status = flags & 3;
     const comp = (flags & 4) !== 0;
-    const numbered = ticket !== null && ticket !== '';
+    const numbered = ticket >= 0;
     const served = waiter !== null && waiter !== '';
 
     const code = isVoid * 4 + status;
@@ -421,8 +458,8 @@ export function sumDate(date: string, lines: readonly Line[], out: Rows): void {
     at.tickets ??= new Sums([date, outlet, shift, 0], 8);
     if (numbered) {
       const c = covers ?? 0;
-      addTicket(all.numbers, ticket, c, net);
-      addTicket(at.numbers, ticket, c, net);
+      all.numbers.add(ticket, c, net);
+      at.numbers.add(ticket, c, net);
     } else {
       addLoose(all.tickets.v, covers, net);
       addLoose(at.tickets.v, covers, net);
@@ -440,27 +477,41 @@ export function sumDate(date: string, lines: readonly Line[], out: Rows): void {
     }
   }
 
+  // A row's distinct tickets: each one marked with the last row that counted it.
+  const marks = new Int32Array(count);
+  let mark = 0;
+  const distinct = (numbers: readonly number[]): number => {
+    mark++;
+    let n = 0;
+    for (let k = 0; k < numbers.length; k++)
+      if (marks[numbers[k]] !== mark) {
+        marks[numbers[k]] = mark;
+        n++;
+      }
+    return n;
+  };
   const placed = (p: Place) => {
     if (p.tickets) {
       const t = p.tickets.v;
-      for (const ticket of p.numbers.values()) {
+      const { covers, net } = p.numbers;
+      for (let k = 0; k < covers.length; k++) {
         t[0]++;
-        t[1] += ticket.covers;
-        if (ticket.covers === 0) t[2]++;
-        if (ticket.covers > 0) t[3] += ticket.net;
+        t[1] += covers[k];
+        if (covers[k] === 0) t[2]++;
+        if (covers[k] > 0) t[3] += net[k];
       }
-      out.sales_day_tickets.push(p.tickets.row());
+      out.sales_day_tickets.push(p.tickets);
     }
     for (const h of p.hours.values()) {
-      h.v[3] = h.numbers.size + (h.loose ? 1 : 0);
-      out.sales_day_hours.push(h.row());
+      h.v[3] = distinct(h.numbers) + (h.loose ? 1 : 0);
+      out.sales_day_hours.push(h);
     }
     waitersOf(p.waiters);
   };
   const waitersOf = (map: Map<string, Counted>) => {
     for (const w of map.values()) {
-      w.v[1] = w.numbers.size;
-      out.sales_day_waiters.push(w.row());
+      w.v[1] = distinct(w.numbers);
+      out.sales_day_waiters.push(w);
     }
   };
   // The dishes of the whole business, from the rows of each outlet and shift.
@@ -469,14 +520,14 @@ export function sumDate(date: string, lines: readonly Line[], out: Rows): void {
     placed(o.all);
     for (const s of o.shifts.values()) {
       placed(s);
-      for (const d of s.days.values()) out.sales_days.push(d.row());
+      for (const d of s.days.values()) out.sales_days.push(d);
       for (const [recipe, byStatus] of s.recipes) {
         let all = dishes.get(recipe);
         if (!all) dishes.set(recipe, (all = []));
         for (let status = 0; status < byStatus.length; status++) {
           const r = byStatus[status];
           if (!r) continue;
-          out.sales_day_recipes.push(r.row());
+          out.sales_day_recipes.push(r);
           const sum = (all[status] ??= new Sums([date, recipe, STATUSES[status]], 8)).v;
           for (let k = 0; k < 4; k++) sum[k] += r.v[k];
           for (let k = 0; k < 4; k++) sum[4 + k] += r.v[7 + k];
@@ -484,7 +535,7 @@ export function sumDate(date: string, lines: readonly Line[], out: Rows): void {
       }
     }
   }
-  for (const byStatus of dishes.values()) for (const d of byStatus) if (d) out.sales_day_dishes.push(d.row());
+  for (const byStatus of dishes.values()) for (const d of byStatus) if (d) out.sales_day_dishes.push(d);
   for (const map of shiftWaiters.values()) waitersOf(map);
   waitersOf(waiters);
 }

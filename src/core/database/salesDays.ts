@@ -11,12 +11,14 @@ import {
   LINE_COLUMNS,
   type Line,
   noRows,
+  type Row,
   type Rows,
   SALES_DAY_TABLES,
   type SalesDayTable,
   sumDate,
   type Value,
   lineOf,
+  WIDTHS,
   type WrittenLine,
 } from './salesDaySums';
 
@@ -45,20 +47,25 @@ function insertOf(db: Database, table: SalesDayTable, width: number, count: numb
   return db.prepare(`INSERT INTO ${table} (${COLUMNS[table]}) VALUES ${Array(count).fill(one).join(', ')}`);
 }
 
-function insertRows(db: Database, table: SalesDayTable, rows: Value[][]): void {
-  if (rows.length === 0) return;
-  const width = rows[0].length;
+function insertRows(db: Database, table: SalesDayTable, rows: readonly Row[]): void {
+  const width = WIDTHS[table];
   const statements = new Map<number, ReturnType<typeof insertOf>>();
-  const values: Value[] = [];
+  const values = new Map<number, Value[]>();
   let at = 0;
   while (at < rows.length) {
     let part = ROWS_AT_ONCE;
     while (part > rows.length - at) part /= 2;
     let statement = statements.get(part);
     if (!statement) statements.set(part, (statement = insertOf(db, table, width, part)));
-    values.length = 0;
-    for (let r = at; r < at + part; r++) for (const value of rows[r]) values.push(value);
-    statement.run(...values);
+    let bound = values.get(part);
+    if (!bound) values.set(part, (bound = new Array<Value>(width * part)));
+    let k = 0;
+    for (let r = at; r < at + part; r++) {
+      const { key, v } = rows[r];
+      for (let c = 0; c < key.length; c++) bound[k++] = key[c];
+      for (let c = 0; c < v.length; c++) bound[k++] = v[c];
+    }
+    statement.run(...bound);
     at += part;
   }
 }
