@@ -143,7 +143,7 @@ describe('corpus scorer', () => {
 // What the import reaches today, held so that no change takes it back; the goals above it run apart.
 // The held-out set is empty between one set being joined to the tuning lists and the next being written.
 const REACHED = {
-  tuning: { ok: 0.929, wrong: 14 },
+  tuning: { ok: 0.932, wrong: 11 },
   holdout: { ok: 0.45, wrong: 24 },
 } as const;
 const WRITTEN = SETS.filter(([, lists]) => lists.length > 0);

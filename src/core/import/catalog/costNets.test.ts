@@ -844,3 +844,36 @@ describe('a net price beside a discount, with no other price to hold it against'
     expect(readText(headers, rows, ';').map(flagOf)).toEqual(flags);
   });
 });
+
+describe('a price quoted for a hundred or a thousand units in a column of its own', () => {
+  it.each<[string, string[], Cell[][], boolean[]]>([
+    [
+      'an Italian ERP export',
+      ['Materiale', 'Testo breve materiale', 'UMB', 'Prezzo netto', 'Per', 'Div.'],
+      [
+        ['10070022', 'Cucchiaini paletta colorati', 'PZ', '1,90', '100', 'EUR'],
+        ['10070030', 'Coppette carta gelato 120 cc', 'PZ', '38,00', '1.000', 'EUR'],
+        ['10023411', 'Pasta nocciola secchio 5 kg', 'SEC', '142,50', '1', 'EUR'],
+      ],
+      [true, true, false],
+    ],
+    [
+      'a German one',
+      ['Material', 'Kurztext', 'ME', 'Nettopreis', 'Pro'],
+      [['4711', 'Holzspieße 20 cm', 'ST', '4,80', '1.000']],
+      [true],
+    ],
+    [
+      'a Spanish one',
+      ['Código', 'Descripción', 'Unidad', 'Precio', 'Por'],
+      [
+        ['A-10', 'Palillos de madera', 'UD', '2,10', '100'],
+        ['A-11', 'Harina de trigo saco 25 kg', 'SAC', '16,40', ''],
+      ],
+      [true, false],
+    ],
+  ])('sends the rows priced for many to review: %s', (_, header, rows, flagged) => {
+    const items = readText(header, rows, ';');
+    expect(items.map((i) => [i.name, i.cost_review || i.unit_review])).toEqual(rows.map((r, n) => [r[1], flagged[n]]));
+  });
+});

@@ -16,7 +16,7 @@ import { categoryLabel, categoryOfKey, groupOfKey, isDrink, parseGroup } from '.
 import { rowCost } from './cost';
 import type { CatalogField, CatalogMapping } from './fields';
 import { key } from './keys';
-import { countsRestateSizes, packInDoubt, spareCountColumns } from './packDoubts';
+import { countsRestateSizes, packInDoubt, priceQuantityColumns, spareCountColumns } from './packDoubts';
 import { inconsistentPacks, outliers } from './plausibility';
 import { markedUnit, unexplainedSign } from './prices';
 import { rateInKey, readSaleUnit } from './priceWords';
@@ -138,6 +138,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
   const nameHeader = m.name === undefined ? '' : norm(headers[m.name]);
   const spareCounts = spareCountColumns(headers, data, m, cfg.plan, cfg.decimal);
   const countsRestated = countsRestateSizes(data, m, cfg.decimal);
+  const quotedPer = priceQuantityColumns(headers);
   const taken = new Set<number>([
     ...Object.values(m).filter((c): c is number => c !== undefined),
     ...cfg.plan.columns.map((c) => c.col),
@@ -228,7 +229,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     const partlyRead =
       sizedApart ||
       (countsRestated && packQty !== null && packQty > 1) ||
-      packInDoubt({ name, packText, pack, packQty, row: r }, spareCounts, cfg.decimal);
+      packInDoubt({ name, packText, pack, packQty, row: r }, spareCounts, cfg.decimal, quotedPer);
     const priced = rowCost(r, cfg.plan, cfg.decimal, pack, packQty, rate);
     // A price per kilo says the unit where the pack could not ("Pieza" of a fish sold by weight).
     if (priced.unit !== null) {

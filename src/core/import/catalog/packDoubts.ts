@@ -5,9 +5,12 @@ import { parseNumber } from '../cells/numbers';
 import type { DecimalMark, Row } from '../types';
 import type { UnitParseResult } from '../UnitParser';
 import { nameCountDisagrees, nameSizeDisagrees, nameWeighsCountedPack, unplacedNumbers } from '../units/leftovers';
+import { categoryOfKey, isDrink } from './categories';
 import { itemCount } from './cost';
 import type { CatalogMapping } from './fields';
+import { key } from './keys';
 import type { PricePlan } from './prices';
+import { norm } from '../cells/text';
 import { readHeader } from './priceWords';
 
 const SAMPLE_ROWS = 400;
@@ -89,14 +92,41 @@ export function countsRestateSizes(rows: readonly Row[], mapping: CatalogMapping
   return restating >= FEWEST_RESTATING;
 }
 
-export function packInDoubt(p: PackRow, spareCounts: readonly number[], decimal: DecimalMark): boolean {
+// The header of an ERP's price quantity: the price beside it is for that many units ("Per" 100, "Pro"
+// 1.000), not for one.
+const PRICE_QUANTITY = new Set(['per', 'por', 'pro', 'preiseinheit', 'prezzo per', 'precio por', 'price per']);
+
+/** The columns that say how many units the price is quoted for. */
+export function priceQuantityColumns(headers: readonly unknown[]): number[] {
+  const out: number[] = [];
+  headers.forEach((h, col) => {
+    if (PRICE_QUANTITY.has(norm(h))) out.push(col);
+  });
+  return out;
+}
+
+export function packInDoubt(
+  p: PackRow,
+  spareCounts: readonly number[],
+  decimal: DecimalMark,
+  quotedPer: readonly number[] = [],
+): boolean {
   const { pack, packQty } = p;
+  // A price for a hundred or a thousand units: which of them the pack is, the row cannot say.
+  if (
+    quotedPer.some((c) => {
+      const n = parseNumber(p.row[c], decimal);
+      return n !== null && n > 1;
+    })
+  )
+    return true;
   if (p.packText !== null) {
     if (pack.unit === 'lb' && LOCAL_POUND.test(p.packText)) return true;
     if (unplacedNumbers(p.packText, pack, packQty).length > 0) return true;
     if (nameSizeDisagrees(p.name, pack, packQty)) return true;
     if (nameCountDisagrees(p.name, pack, packQty)) return true;
-    if (nameWeighsCountedPack(p.name, pack)) return true;
+    // a drink's ounces are fluid ones, and drinks are counted by the bottle or can
+    if (nameWeighsCountedPack(p.name, pack) && !isDrink(categoryOfKey(key(p.name)))) return true;
   }
   if (pack.review || itemCount(pack, packQty) !== 1) return false;
   return spareCounts.some((c) => {

@@ -2,6 +2,7 @@
 // of a liquid or of a keg.
 import { COUNT_WORDS, LIQUID_WORDS, PORTIONED, REV_COUNT_WORDS, WHOLE_SERVE } from './packWords';
 import {
+  CASE_WORDS,
   COUNTING_CONTAINERS,
   EGG_WORDS,
   KEG_WORDS,
@@ -45,8 +46,9 @@ export const REV_PACK_RE = new RegExp(
     '))?(?![a-z0-9_.])',
 );
 // "6 bott. 0,75 l", "12 latas 800 g", "15 bott. vetro 0,75 l", "12 paq. c/500": pieces, each with its content.
+// The number after a slash is the end of a calibre ("12/15 lata 3 kg"), never a count of pieces.
 export const PIECES_PACK_RE = new RegExp(
-  START +
+  START_NO_SLASH +
     '(\\d+)\\s*' +
     anyOf(PIECE_CONTAINERS) +
     '\\.?(?:\\s*' +
@@ -62,6 +64,10 @@ export const PIECES_PACK_RE = new RegExp(
 // "12 pzas de 1 lt", "24 pcs x 200 g": pieces joined to the content of each.
 export const PIECE_WORDS_PACK_RE = new RegExp(
   START + '(\\d+)\\s*' + anyOf(PIECE_WORDS) + '\\.?\\s*(?:' + OF + '|x|\\*|×)(?![a-z])\\s*' + NUM + '\\s*' + UNIT_TEXT,
+);
+// "4 lb (bale 12)", "800 g (carton 24)": after the size, in brackets, the case it comes in and its count.
+export const CASE_IN_BRACKETS_RE = new RegExp(
+  '\\(\\s*' + anyOf([...CASE_WORDS, 'bale', 'bales']) + '\\.?\\s*(?:of\\s+|de\\s+)?(\\d+)\\s*\\)',
 );
 // "Box of 100", "Plateau de 30", "case of 24": the container's count of pieces.
 export const OF_COUNT_RE = new RegExp(

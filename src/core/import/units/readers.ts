@@ -4,6 +4,7 @@ import { UNIT_FACTORS, convert } from '../../../shared/units';
 import { round } from '../../StockService';
 import { CONTAINERS } from './packWords';
 import {
+  CASE_IN_BRACKETS_RE,
   COUNT_RE,
   FRACTION_DENOMINATORS,
   PACK_RE,
@@ -229,14 +230,16 @@ export function quantityWithUnit(r: Reading): Partial | null {
   if (num === null || !(num > 0)) return null;
   const { unit, factor } = measure(hit, r);
   const qty = num * factor;
-  const mult = r.packQty ?? 1;
+  const cased = r.packQty === null ? CASE_IN_BRACKETS_RE.exec(r.t) : null;
+  const count = r.packQty ?? (cased && Number(cased[1]) > 1 ? Number(cased[1]) : null);
+  const mult = count ?? 1;
   const label = num + ' ' + m[2];
   if (unit === 'un' || unit === 'dz') {
     const pieces = round(qty * (unit === 'dz' ? 12 : 1), 6);
     const total = timesPack(pieces, num, r);
     return result('un', round(total, 6), (total !== pieces ? r.packQty + ' × ' : '') + label);
   }
-  const content = (r.packQty !== null ? r.packQty + ' × ' : '') + label;
+  const content = (count !== null ? count + ' × ' : '') + label;
   // A drink sold whole is counted by the piece; a weight is never a bottle, whatever the name says.
   if (isServe(r, unit, qty) && (hasContainer(r.t) || r.nameContainer || r.packQty !== null))
     return result('un', mult, content, 0.8);

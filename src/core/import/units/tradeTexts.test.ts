@@ -14,6 +14,11 @@ type Row = [
 
 const SPANISH: Row[] = [
   ['Caja 6 botellas 75 cl', {}, 'l', 4.5, '6 × 75 cl'],
+  // A calibre (pieces to the tin, from/to) ahead of the tin is no count of tins.
+  ['Pimiento del piquillo entero 12/15 lata 3 kg', {}, 'kg', 3, '3 kg'],
+  ['Espárrago blanco grueso 9/12 lata 1 kg', {}, 'kg', 1, '1 kg'],
+  ['Pimiento del piquillo 12 latas 3 kg', {}, 'kg', 36, '12 × 3 kg'],
+  ['Leche entera 1 L (caja 12)', {}, 'l', 12, '12 × 1 l'],
   ['Caja c/12 latas 800 g', { name: 'Chiles jalapeños en rajas' }, 'kg', 9.6, '12 × 800 g'],
   ['Caja c/12 lt', { name: 'Leche entera' }, 'l', 12, '12 lt'],
   ['Caja 12 paq. c/500', { name: 'Servilleta de papel' }, 'un', 6000, '12 × 500 un'],
@@ -65,6 +70,11 @@ const SPANISH: Row[] = [
 ];
 
 const ENGLISH_US: Row[] = [
+  // The case and its count in brackets after the size; a count column, where there is one, says it instead.
+  ['Cornmeal, fine 4 lb (bale 12)', {}, 'lb', 48, '12 × 4 lb'],
+  ['Pareve margarine sticks 1 lb (case 30)', {}, 'lb', 30, '30 × 1 lb'],
+  ['Cornmeal, fine 4 lb (bale 12)', { packQty: 12 }, 'lb', 48, '12 × 4 lb'],
+  ['Flour, counter 50 lb (bag)', {}, 'lb', 50, '50 lb'],
   ['CS 12 x 250 CT', { name: 'Napkin, dinner 2-ply' }, 'un', 3000, '12 × 250 ct'],
   ['165 ct', { name: 'Lemons, fancy' }, 'un', 165, '165 ct'],
   ['15 dz', {}, 'un', 180, '15 dz'],
