@@ -58,26 +58,54 @@ export function contentWords(nameKey: string): string[] {
 
 interface WordIndex {
   words: string[][];
-  byWord: Map<string, number[]>;
+  /** Each word's number, and per number the positions of the stored names holding it, ascending. */
+  ids: Map<string, number>;
+  byWord: Int32Array[];
+  /** Per stored name, `words` as numbers. */
+  named: Int32Array[];
+  /** Per stored name, the lookup that last met it (see namesWordsApart). */
+  met: Int32Array;
+  /** Per word number, the lookup whose row holds it. */
+  inRow: Int32Array;
+  lookups: number;
 }
 
 const built = new WeakMap<readonly string[], WordIndex>();
+const NONE = new Int32Array(0);
 
 function wordIndex(keys: readonly string[]): WordIndex {
   let index = built.get(keys);
   if (index && index.words.length === keys.length) return index;
   const words: string[][] = [];
-  const byWord = new Map<string, number[]>();
+  const ids = new Map<string, number>();
+  const lists: number[][] = [];
+  const named: Int32Array[] = [];
   keys.forEach((k, at) => {
     const mine = contentWords(k);
     words.push(mine);
-    for (const w of mine) {
-      const list = byWord.get(w);
-      if (list) list.push(at);
-      else byWord.set(w, [at]);
-    }
+    const numbers = new Int32Array(mine.length);
+    mine.forEach((w, i) => {
+      let id = ids.get(w);
+      if (id === undefined) {
+        id = lists.length;
+        ids.set(w, id);
+        lists.push([]);
+      }
+      lists[id].push(at);
+      numbers[i] = id;
+    });
+    named.push(numbers);
   });
-  index = { words, byWord };
+  const byWord = lists.map((list) => Int32Array.from(list));
+  index = {
+    words,
+    ids,
+    byWord,
+    named,
+    met: new Int32Array(keys.length),
+    inRow: new Int32Array(lists.length),
+    lookups: 0,
+  };
   built.set(keys, index);
   return index;
 }
@@ -86,21 +114,46 @@ function wordIndex(keys: readonly string[]): WordIndex {
  * The stored names (by their keys, `keys[at]`) whose words all stand in the row's, or the row's all in
  * theirs, with at most MAX_EXTRA words apart on the fuller side and at least MIN_WORDS shared: in the
  * order of the fewest words apart, then ascending.
+ *
+ * A name that qualifies shares MIN_WORDS of the row's words at least, and lacks at most MAX_EXTRA of
+ * them (none when the stored name is the fuller): lacking at most `n − shared` of the row's n words, it
+ * holds one of any `n − shared + 1` of them, so only the names under the row's rarest are looked at.
  */
 export function namesWordsApart(keys: readonly string[], nameKey: string): WordsApart[] {
   const mine = contentWords(nameKey);
   if (mine.length < MIN_WORDS) return [];
-  const { words, byWord } = wordIndex(keys);
-  const shared = new Map<number, number>();
-  for (const w of mine) for (const at of byWord.get(w) ?? []) shared.set(at, (shared.get(at) ?? 0) + 1);
+  const index = wordIndex(keys);
+  const { words, ids, byWord, named, met } = index;
+  const lookup = ++index.lookups;
+  const lists: Int32Array[] = [];
+  for (const w of mine) {
+    const id = ids.get(w);
+    if (id === undefined) lists.push(NONE);
+    else {
+      index.inRow[id] = lookup;
+      lists.push(byWord[id]);
+    }
+  }
+  lists.sort((a, b) => a.length - b.length);
   const out: WordsApart[] = [];
-  for (const [at, count] of shared) {
-    const theirs = words[at];
-    if (count < MIN_WORDS) continue;
-    if (count === theirs.length && mine.length - count <= MAX_EXTRA) {
-      out.push({ at, fuller: 'row', extra: mine.filter((w) => !theirs.includes(w)) });
-    } else if (count === mine.length && theirs.length - count <= MAX_EXTRA) {
-      out.push({ at, fuller: 'stored', extra: theirs.filter((w) => !mine.includes(w)) });
+  const looked = mine.length - Math.max(MIN_WORDS, mine.length - MAX_EXTRA) + 1;
+  for (let k = 0; k < looked; k++) {
+    const list = lists[k];
+    for (let i = 0; i < list.length; i++) {
+      const at = list[i];
+      if (met[at] === lookup) continue;
+      met[at] = lookup;
+      const theirs = named[at];
+      if (theirs.length > mine.length + MAX_EXTRA) continue;
+      let count = 0;
+      for (let t = 0; t < theirs.length; t++) if (index.inRow[theirs[t]] === lookup) count++;
+      if (count < MIN_WORDS) continue;
+      if (count === theirs.length && mine.length - count <= MAX_EXTRA) {
+        const stored = words[at];
+        out.push({ at, fuller: 'row', extra: mine.filter((w) => !stored.includes(w)) });
+      } else if (count === mine.length && theirs.length - count <= MAX_EXTRA) {
+        out.push({ at, fuller: 'stored', extra: words[at].filter((w) => !mine.includes(w)) });
+      }
     }
   }
   return out.sort((a, b) => a.extra.length - b.extra.length || a.at - b.at);
