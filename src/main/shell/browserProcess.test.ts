@@ -6,6 +6,7 @@ import { type Browser, chromium } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { findBrowser } from './browser';
 import { browserArgs, closedPort } from './browserArgs';
+import { removeSingletonFolder, singletonFolder } from './singletonFolder';
 import {
   type BrowserProcess,
   commandLine,
@@ -123,9 +124,10 @@ describe.skipIf(!executable)('the driver taking over the browser', () => {
 
   const start = async () => {
     const sandboxed = process.getuid?.() !== 0;
+    const profileDir = mkdtempSync(path.join(root, 'profile-'));
     const launched = startBrowserProcess({
       executable: executable as string,
-      profileDir: mkdtempSync(path.join(root, 'profile-')),
+      profileDir,
       headless: true,
       sandboxed,
       args: browserArgs('#123456', await closedPort(), sandboxed),
@@ -135,7 +137,7 @@ describe.skipIf(!executable)('the driver taking over the browser', () => {
     const browser = await connect.call(chromium, launched.connection, { timeout: 30_000 });
     const context = browser.contexts()[0];
     const page = context.pages()[0] ?? (await context.waitForEvent('page'));
-    return { launched, context, page };
+    return { launched, context, page, profileDir };
   };
 
   const alive = (pid: number | undefined) => {
@@ -153,17 +155,20 @@ describe.skipIf(!executable)('the driver taking over the browser', () => {
   ] as const)(
     'finds the app window of the first document, drives it, and ends with the browser when %s',
     async (_case, how) => {
-      const { launched, context, page } = await start();
+      const { launched, context, page, profileDir } = await start();
       expect(decodeURIComponent(page.url())).toContain('background:#123456');
       // The window sends the page to its own document before it reaches into it: a first document that
       // had loaded before the driver took over does not always answer the driver.
       await page.goto('data:text/html,<p id="answer">42</p>');
       expect(await page.evaluate(() => document.getElementById('answer')?.textContent)).toBe('42');
+      // the browser leaves its single-instance folder in the temporary folder, as the window removes it
+      const socketFolder = singletonFolder(profileDir);
       const closed = new Promise<void>((resolve) => context.on('close', () => resolve()));
       if (how === 'close') await context.close();
       else launched.kill();
       await closed;
       await launched.ended(5000);
+      removeSingletonFolder(socketFolder);
       expect(alive(launched.pid)).toBe(false);
     },
   );
