@@ -46,6 +46,19 @@ export class ShellPage {
     }
   }
 
+  /**
+   * Runs, once, an action that ends by reloading the page. Never retried: a retry in the new document
+   * would run the action twice, or before the bridge is there.
+   */
+  async runReloading(expression: string): Promise<void> {
+    await this.evaluate('window.__beforeReload = true');
+    try {
+      await this.app.evaluate(expression);
+    } catch (err) {
+      if (!/context was destroyed|navigation|Target closed|not available/i.test((err as Error).message)) throw err;
+    }
+  }
+
   /** Waits until the page has booted and its router has finished a screen (or the boot failed). */
   async waitBooted(timeoutMs = 20_000): Promise<void> {
     const until = Date.now() + timeoutMs;
@@ -65,7 +78,7 @@ export class ShellPage {
   async reload(): Promise<void> {
     // A settings change may itself have started a reload; asking the half-loaded page would fail.
     await this.waitBooted();
-    await this.evaluate(`(window.__beforeReload = true, Vantilo.reload())`);
+    await this.runReloading('Vantilo.reload()');
     await this.waitBooted();
   }
 

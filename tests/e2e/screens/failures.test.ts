@@ -153,7 +153,7 @@ describe('deleting all data', () => {
   it('boots again on the dashboard of an empty database once confirmed', async () => {
     await page.address('#/recipes');
     page.app.answerDialogs('confirm', true);
-    await page.evaluate('(window.__beforeReload = true, Vantilo.demo.reset())');
+    await page.runReloading('Vantilo.demo.reset()');
     await page.waitBooted();
     expect(await page.evaluate('location.hash')).toBe('#/dashboard');
     expect(await page.title()).toBe('Panel');
