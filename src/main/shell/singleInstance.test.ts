@@ -7,12 +7,16 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { acquire, lockPath, send, type InstanceLock } from './singleInstance';
 
 const held: InstanceLock[] = [];
+const folders: string[] = [];
 afterEach(async () => {
   for (const lock of held.splice(0)) await lock.release();
+  for (const dir of folders.splice(0)) rmSync(dir, { recursive: true, force: true });
 });
 
 function folder(): string {
-  return mkdtempSync(path.join(os.tmpdir(), 'vantilo-lock-'));
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'vantilo-lock-'));
+  folders.push(dir);
+  return dir;
 }
 
 describe('the instance lock', () => {
@@ -21,7 +25,6 @@ describe('the instance lock', () => {
     expect(lockPath(dir + '/./')).toBe(lockPath(dir));
     expect(lockPath(dir)).not.toBe(lockPath(dir + '-other'));
     expect(lockPath('C:\\Users\\ana\\Vantilo', 'win32')).toMatch(/^\\\\\.\\pipe\\vantilo-[0-9a-f]{24}$/);
-    rmSync(dir, { recursive: true });
   });
 
   it.skipIf(process.platform === 'win32')('is one lock for every name of the same folder, made yet or not', () => {
@@ -34,7 +37,6 @@ describe('the instance lock', () => {
     mkdirSync(path.join(dir, 'real', 'user data'));
     expect(lockPath(path.join(dir, 'link', 'user data'))).toBe(notYet);
     expect(lockPath(path.join(dir, 'real', 'user data'))).toBe(notYet);
-    rmSync(dir, { recursive: true });
   });
 
   it('makes a second taker ask the first to focus, and get nothing', async () => {
