@@ -1,8 +1,8 @@
 // Writes dated before closed counts, on the large history of bench/history.ts with a closed count of every
 // ingredient at the end of each month: each write rebuilds only its own ingredients, from its date,
 // through the counts that follow. Goal: each at most 3 times a five-line purchase dated today on the same
-// database, and none over one second; reopening or closing a count of 2,000 ingredients three years back
-// under 400 ms, and creating a prefilled count of them under 80 ms.
+// database, and none over one second; reopening or closing a count of 2,000 ingredients (three years back,
+// or today's prefilled one) under 400 ms, and creating a prefilled count of them under 80 ms.
 import type * as DatabaseService from '../src/core/DatabaseService';
 import * as InventoryService from '../src/core/InventoryService';
 import * as PurchaseService from '../src/core/PurchaseService';
@@ -162,6 +162,7 @@ function main(): void {
     results.push([
       `prefilled count of ${INGREDIENTS} ingredients: close`,
       runs((i) => InventoryService.close(fresh[i])),
+      COUNT_REBUILD_MS,
     ]);
 
     const floors = { reopening: median(floorTimes.reopening), closing: median(floorTimes.closing) };
@@ -179,7 +180,7 @@ function main(): void {
           ? `goal at most ${RATIO_GOAL} ×, none over ${CEILING_MS} ms`
           : `goal under ${goal} ms, ${(m / goal).toFixed(2)} × the goal, none over ${CEILING_MS} ms`;
       const floor = label.startsWith('reopening') ? floors.reopening : floors.closing;
-      const toFloor = goal === COUNT_REBUILD_MS ? `, ${(m / floor).toFixed(1)} × the floor` : '';
+      const toFloor = /^(reopening|closing)/.test(label) ? `, ${(m / floor).toFixed(1)} × the floor` : '';
       console.log(
         `${label}: median ${ms(m)}, worst ${ms(worst)}, ${ratio.toFixed(1)} × the reference${toFloor} (${wanted}) ${ok ? 'OK' : 'MISSED'}`,
       );

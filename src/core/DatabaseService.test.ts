@@ -24,6 +24,7 @@ const MIGRATIONS = [
   '015_sales_read_indexes.sql',
   '016_sales_day_recipes_index.sql',
   '017_stock_avg_periods.sql',
+  '018_stock_movements_date_index.sql',
 ];
 
 let dir: string;

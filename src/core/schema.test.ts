@@ -480,7 +480,6 @@ const INDEXES: [string, string, boolean, string, boolean][] = [
   ['ix_recipes_barcode', 'recipes', false, 'barcode', false],
   ['ix_recipe_items_recipe', 'recipe_items', false, 'recipe_id', false],
   ['ix_waste_date', 'waste_log', false, 'date', false],
-  ['ix_stock_mov_product_date', 'stock_movements', false, 'product_id,date', false],
   ['ix_stock_mov_ref', 'stock_movements', false, 'ref_table,ref_id', false],
   [
     'ix_stock_mov_replay',
@@ -596,6 +595,7 @@ const MIGRATIONS = [
   '015_sales_read_indexes.sql',
   '016_sales_day_recipes_index.sql',
   '017_stock_avg_periods.sql',
+  '018_stock_movements_date_index.sql',
 ];
 
 interface Column {

@@ -5,6 +5,7 @@
 // changed outside any transaction and for the dates of the backlog an opening left to sum later.
 import { countedLines } from '../analytics/countedLines';
 import type { Database } from './connection';
+import { halving, MultiRow } from './multiRow';
 import {
   byIndexOrder,
   COLUMNS,
@@ -16,7 +17,6 @@ import {
   SALES_DAY_TABLES,
   type SalesDayTable,
   sumDate,
-  type Value,
   lineOf,
   WIDTHS,
   type WrittenLine,
@@ -35,39 +35,26 @@ export type SalesDaysRange = { from: string; to: string } | { newest: true };
 const LINES = `SELECT ${LINE_COLUMNS} FROM sales_lines sl
   WHERE sl.sale_date = ? AND ${countedLines('sl', { withVoids: true })}`;
 
-/** Rows written by one statement (a statement costs more than a row); a power of two, as each part
- *  written, so that few statement texts are kept. */
-const ROWS_AT_ONCE = 64;
+/** Rows written by one statement (a statement costs more than a row): at most 64, each part a power of
+ *  two, so that few statement texts are kept. */
+const ROWS_AT_ONCE = halving(64);
 /** Rows held before they are written, when many dates are summed at once. */
 const ROWS_HELD = 4096;
 
-/** The statement that writes `count` rows into `table`. */
-function insertOf(db: Database, table: SalesDayTable, width: number, count: number) {
-  const one = `(${Array(width).fill('?').join(', ')})`;
-  return db.prepare(`INSERT INTO ${table} (${COLUMNS[table]}) VALUES ${Array(count).fill(one).join(', ')}`);
-}
+/** The statement that writes rows into each table. */
+const INSERTS = new Map(
+  SALES_DAY_TABLES.map((table) => [
+    table,
+    new MultiRow((rows) => `INSERT INTO ${table} (${COLUMNS[table]}) VALUES ${rows}`, WIDTHS[table]),
+  ]),
+);
 
 function insertRows(db: Database, table: SalesDayTable, rows: readonly Row[]): void {
-  const width = WIDTHS[table];
-  const statements = new Map<number, ReturnType<typeof insertOf>>();
-  const values = new Map<number, Value[]>();
-  let at = 0;
-  while (at < rows.length) {
-    let part = ROWS_AT_ONCE;
-    while (part > rows.length - at) part /= 2;
-    let statement = statements.get(part);
-    if (!statement) statements.set(part, (statement = insertOf(db, table, width, part)));
-    let bound = values.get(part);
-    if (!bound) values.set(part, (bound = new Array<Value>(width * part)));
-    let k = 0;
-    for (let r = at; r < at + part; r++) {
-      const { key, v } = rows[r];
-      for (let c = 0; c < key.length; c++) bound[k++] = key[c];
-      for (let c = 0; c < v.length; c++) bound[k++] = v[c];
-    }
-    statement.run(...bound);
-    at += part;
-  }
+  INSERTS.get(table)!.write(db, rows.length, ROWS_AT_ONCE, (i, into) => {
+    const { key, v } = rows[i];
+    for (let c = 0; c < key.length; c++) into.push(key[c]);
+    for (let c = 0; c < v.length; c++) into.push(v[c]);
+  });
 }
 
 function writeRows(db: Database, rows: Rows): void {

@@ -1,6 +1,7 @@
 // Writing and reading whole documents of the stock ledger.
 import * as DatabaseService from '../DatabaseService';
 import { PLACE } from './order';
+import { type Cut, MultiRow } from '../database/multiRow';
 
 export interface MovementRow {
   productId: number;
@@ -14,13 +15,16 @@ export interface MovementRow {
   seq: number | null;
 }
 
-const INSERT_MOVEMENTS =
-  'INSERT INTO stock_movements (product_id, date, type, qty, unit_cost, ref_table, ref_id, batch_id, seq) VALUES ';
-const ONE_MOVEMENT = '(?, ?, ?, ?, ?, ?, ?, ?, ?)';
 /** Movements per statement of `insertMovements`: few enough to stay far below the engine's limit of
  *  bound values, enough that the statement's own cost is spread thin. */
 const MOVEMENTS_PER_STATEMENT = 64;
-const INSERT_MANY = INSERT_MOVEMENTS + Array(MOVEMENTS_PER_STATEMENT).fill(ONE_MOVEMENT).join(', ');
+const MOVEMENTS = new MultiRow(
+  (rows) =>
+    `INSERT INTO stock_movements (product_id, date, type, qty, unit_cost, ref_table, ref_id, batch_id, seq) VALUES ${rows}`,
+  9,
+);
+/** Whole statements of MOVEMENTS_PER_STATEMENT, then the rest one by one. */
+const WHOLE_THEN_ONE: Cut = { sizes: [1, MOVEMENTS_PER_STATEMENT] };
 
 function bindMovement(m: MovementRow, into: unknown[]): void {
   into.push(m.productId, m.date, m.type, m.qty, m.unitCost, m.refTable, m.refId, m.batchId, m.seq);
@@ -30,25 +34,14 @@ export function insertMovement(m: MovementRow): number {
   const values: unknown[] = [];
   bindMovement(m, values);
   return DatabaseService.get()
-    .prepare(INSERT_MOVEMENTS + ONE_MOVEMENT)
+    .prepare(MOVEMENTS.textOf(1))
     .run(...values).lastInsertRowid;
 }
 
 /** Writes the movements in the order given, as that many `insertMovement` calls would (their ids rise
  *  in that order), several to a statement. */
 export function insertMovements(ms: readonly MovementRow[]): void {
-  const db = DatabaseService.get();
-  const whole = ms.length - (ms.length % MOVEMENTS_PER_STATEMENT);
-  if (whole > 0) {
-    const many = db.prepare(INSERT_MANY);
-    const values: unknown[] = [];
-    for (let start = 0; start < whole; start += MOVEMENTS_PER_STATEMENT) {
-      values.length = 0;
-      for (let i = start; i < start + MOVEMENTS_PER_STATEMENT; i++) bindMovement(ms[i], values);
-      many.run(...values);
-    }
-  }
-  for (let i = whole; i < ms.length; i++) insertMovement(ms[i]);
+  MOVEMENTS.write(DatabaseService.get(), ms.length, WHOLE_THEN_ONE, (i, into) => bindMovement(ms[i], into));
 }
 
 /** The place of a document's first recording among its day's movements, or null when it has none. A

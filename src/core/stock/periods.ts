@@ -67,13 +67,16 @@ export function averageOf(periods: Map<string, Step>): number {
 
 /** For each [ingredient, period], the stretch figures stored on its closed counts of that period, in
  *  count order, each with its count's id: [count id, tail_scale, tail_shift]. The closed counts of the
- *  periods are read first, then every line wanted found at once by its count and ingredient. */
+ *  periods are read first, then every line wanted found at once by its count and ingredient, a row each
+ *  (cheaper to hand over than the rows packed in texts), put in count order. */
 export function periodLines(pairs: [number, string][]): Map<string, [number, number | null, number | null][]> {
   const out = new Map<string, [number, number | null, number | null][]>();
   if (pairs.length === 0) return out;
   const db = DatabaseService.get();
   const spans = [...new Set(pairs.map(([, period]) => period))].map((period) => [period, ...daysOf(period)]);
+  const periodOfCount = new Map<number, string>();
   const counts = new Map<string, number[]>(spans.map(([period]) => [period, []]));
+  const position = new Map<number, number>();
   for (const [period, id] of db
     .prepare(
       `WITH r(period, first, last) AS (SELECT value ->> 0, value ->> 1, value ->> 2 FROM json_each(?))
@@ -81,27 +84,29 @@ export function periodLines(pairs: [number, string][]): Map<string, [number, num
         ORDER BY r.period, i.date, COALESCE(i.closed_seq, ${Number.MAX_SAFE_INTEGER}), i.id`,
     )
     .rows<[string, number]>(JSON.stringify(spans))) {
+    periodOfCount.set(id, period);
+    position.set(id, position.size);
     counts.get(period)!.push(id);
   }
-  const wanted: [number, number, number][] = [];
-  const keys: string[] = [];
+  const wanted: [number, number][] = [];
   for (const [id, period] of pairs) {
-    const ids = counts.get(period)!;
-    if (ids.length === 0) continue;
-    keys.push(`${id}|${period}`);
-    for (const countId of ids) wanted.push([keys.length - 1, id, countId]);
+    const key = `${id}|${period}`;
+    if (out.has(key)) continue;
+    for (const countId of counts.get(period)!) wanted.push([id, countId]);
+    out.set(key, []);
   }
-  if (wanted.length === 0) return out;
-  for (const [key, json] of db
+  for (const [productId, countId, scale, shift] of db
     .prepare(
-      `WITH r(k, product, count, n) AS (SELECT value ->> 0, value ->> 1, value ->> 2, key FROM json_each(?))
-       SELECT r.k, json_group_array(json_array(ii.inventory_id, ii.tail_scale, ii.tail_shift) ORDER BY r.n)
-         FROM r CROSS JOIN inventory_items ii ON ii.inventory_id = r.count AND ii.product_id = r.product
-        GROUP BY r.k`,
+      `SELECT ii.product_id, ii.inventory_id, ii.tail_scale, ii.tail_shift
+         FROM json_each(?) r CROSS JOIN inventory_items ii
+           ON ii.inventory_id = r.value ->> 1 AND ii.product_id = r.value ->> 0`,
     )
-    .rows<[number, string]>(JSON.stringify(wanted))) {
-    out.set(keys[key], JSON.parse(json));
+    .rows<[number, number, number | null, number | null]>(JSON.stringify(wanted))) {
+    out.get(`${productId}|${periodOfCount.get(countId)}`)!.push([countId, scale, shift]);
   }
+  for (const [key, lines] of out) if (lines.length === 0) out.delete(key);
+  for (const lines of out.values())
+    if (lines.length > 1) lines.sort((a, b) => position.get(a[0])! - position.get(b[0])!);
   return out;
 }
 

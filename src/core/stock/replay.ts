@@ -12,6 +12,7 @@
 // written. Its time grows with the change, not with the ingredient's history. Both ways do the same
 // arithmetic, so they agree to the last bit.
 import * as DatabaseService from '../DatabaseService';
+import { type Cut, MultiRow } from '../database/multiRow';
 import { COUNT_PLACE, ownerOf, placeOf } from './order';
 import { round } from '../../shared/round';
 import {
@@ -142,17 +143,21 @@ function movesIn(ranges: [number, Bound | undefined, Bound | undefined][]): Move
   const costed = "m.type IN ('purchase', 'opening') AND m.qty > 0 AND m.unit_cost > 0";
   for (const [key, moves] of DatabaseService.get()
     .prepare(
-      `WITH r(k, product, fd, fp, fc, td, tp, tc) AS (
+      // Materialized: read from the text inside the movements' loop, each bound would be parsed out of
+      // it again for every movement. Each range's movements are packed in the order of an inner query
+      // that the replay index gives as it stands, without the sort an ordered aggregate makes.
+      `WITH r(k, product, fd, fp, fc, td, tp, tc) AS MATERIALIZED (
        SELECT key, value ->> 0, value ->> 1, value ->> 2, value ->> 3, value ->> 4, value ->> 5, value ->> 6
          FROM json_each(?))
-     SELECT r.k, (SELECT '[' || group_concat(CASE
+     SELECT r.k, (SELECT '[' || group_concat(x, ',') || ']' FROM (SELECT CASE
                 WHEN ${ownerOf('m.')} <> 0 THEN json_array(m.id, m.date, ${placeOf('m.')}, ${ownerOf('m.')}, m.qty,
                                                            m.unit_cost, ${costed})
                 WHEN ${costed} THEN json_array(m.qty, m.unit_cost)
-                ELSE json_quote(m.qty) END, ',' ORDER BY m.date, ${placeOf('m.')}, ${ownerOf('m.')}, m.id) || ']'
+                ELSE json_quote(m.qty) END AS x
                 FROM stock_movements m INDEXED BY ix_stock_mov_replay WHERE m.product_id = r.product AND m.date >= r.fd AND m.date <= r.td
                  AND (m.date > r.fd OR (${placeOf('m.')}, ${ownerOf('m.')}) > (r.fp, r.fc))
-                 AND (m.date < r.td OR (${placeOf('m.')}, ${ownerOf('m.')}) <= (r.tp, r.tc)))
+                 AND (m.date < r.td OR (${placeOf('m.')}, ${ownerOf('m.')}) <= (r.tp, r.tc))
+                ORDER BY m.date, ${placeOf('m.')}, ${ownerOf('m.')}, m.id))
        FROM r`,
     )
     .rows<[number, string | null]>(json)) {
@@ -255,13 +260,15 @@ function storedFigures(
 }
 
 /** What a replay writes, gathered over every ingredient and written at the end, a few statements for
- *  all of them: movements dropped, adjustments added (in the order they were decided), ingredients'
- *  stored figures, count lines whose figures changed and period rows. No replay reads what another
- *  writes, and an ingredient's own movements are each read in one stretch only, so nothing waits to be
- *  written. */
+ *  all of them: movements dropped, adjustments added (in the order they were decided) or changed,
+ *  ingredients' stored figures, count lines whose figures changed and period rows. No replay reads what
+ *  another writes, and an ingredient's own movements are each read in one stretch only, so nothing waits
+ *  to be written. */
 interface Writes {
   drops: number[];
   adjustments: [number, string, number, number, number, number][];
+  /** Adjustments kept whose quantity and cost change: [id, qty, unit cost]. */
+  moved: [number, number, number][];
   products: [number, number, number, number][];
   lines: CountLine[];
   periods: PeriodWrites;
@@ -270,6 +277,7 @@ interface Writes {
 const noWrites = (): Writes => ({
   drops: [],
   adjustments: [],
+  moved: [],
   products: [],
   lines: [],
   periods: { set: [], drop: [] },
@@ -278,27 +286,31 @@ const noWrites = (): Writes => ({
 /** Rows bound at once by one `UPDATE … FROM (VALUES …)`; a short run repeats its last row up to one of a
  *  few sizes, so that few statement texts serve every run. Bound values are read far faster than the
  *  same values parsed out of JSON. */
-const ROWS_AT_ONCE = [1, 8, 64, 512];
+const ROWS_AT_ONCE: Cut = { sizes: [1, 8, 64, 512], pad: true };
 
 /** Sets `columns` of the rows of `table` whose id is each row's first value to its other values; `also`
  *  is a further assignment made on each of them. */
-function updateFrom(table: string, columns: readonly string[], rows: unknown[][], also = ''): void {
-  const db = DatabaseService.get();
-  const most = ROWS_AT_ONCE[ROWS_AT_ONCE.length - 1];
+function updateOf(table: string, columns: readonly string[], also = ''): MultiRow {
   const set = columns.map((column, i) => `${column} = v.column${i + 2}`).join(', ') + (also ? `, ${also}` : '');
-  const row = `(${['?', ...columns.map(() => '?')].join(', ')})`;
-  for (let at = 0; at < rows.length; at += most) {
-    const chunk = rows.slice(at, at + most);
-    const size = ROWS_AT_ONCE.find((n) => n >= chunk.length)!;
-    while (chunk.length < size) chunk.push(chunk[chunk.length - 1]);
-    db.prepare(
-      `UPDATE ${table} SET ${set} FROM (VALUES ${Array(size).fill(row).join(', ')}) AS v WHERE ${table}.id = v.column1`,
-    ).run(...chunk.flat());
-  }
+  return new MultiRow(
+    (rows) => `UPDATE ${table} SET ${set} FROM (VALUES ${rows}) AS v WHERE ${table}.id = v.column1`,
+    columns.length + 1,
+  );
 }
 
-const PRODUCT_FIGURES = ['stock_qty', 'last_cost', 'avg_cost'] as const;
-const LINE_FIGURES = ['theoretical_qty', 'after_qty', 'tail_qty', 'tail_scale', 'tail_shift'] as const;
+const UPDATE_MOVEMENTS = updateOf('stock_movements', ['qty', 'unit_cost']);
+const UPDATE_PRODUCTS = updateOf(
+  'products',
+  ['stock_qty', 'last_cost', 'avg_cost'],
+  "updated_at = datetime('now','localtime')",
+);
+const UPDATE_LINES = updateOf('inventory_items', [
+  'theoretical_qty',
+  'after_qty',
+  'tail_qty',
+  'tail_scale',
+  'tail_shift',
+]);
 
 /** Writes what the replays gathered. */
 function write(w: Writes): void {
@@ -313,12 +325,12 @@ function write(w: Writes): void {
               NULL, value ->> 5
          FROM json_each(?) ORDER BY key`,
     ).run(JSON.stringify(w.adjustments));
-  updateFrom('products', PRODUCT_FIGURES, w.products, "updated_at = datetime('now','localtime')");
-  updateFrom(
-    'inventory_items',
-    LINE_FIGURES,
-    w.lines.map((c) => [c.line_id, c.theoretical_qty, c.after_qty, c.tail_qty, c.tail_scale, c.tail_shift]),
-  );
+  UPDATE_MOVEMENTS.writeRows(db, w.moved, ROWS_AT_ONCE);
+  UPDATE_PRODUCTS.writeRows(db, w.products, ROWS_AT_ONCE);
+  UPDATE_LINES.write(db, w.lines.length, ROWS_AT_ONCE, (i, into) => {
+    const c = w.lines[i];
+    into.push(c.line_id, c.theoretical_qty, c.after_qty, c.tail_qty, c.tail_scale, c.tail_shift);
+  });
   writePeriods(w.periods);
 }
 
@@ -355,24 +367,27 @@ interface Walked {
   qty: number | null;
 }
 
+/** What a walk needs read before it goes on: an ingredient's closed counts after the one given (all of
+ *  them without one), or the movements of one range of an ingredient. */
+type Need = { counts: [number, CountLine | undefined] } | { moves: [number, Bound | undefined, Bound | undefined] };
+
 /** Counts dated on or after `rebuildFrom` are rebuilt ('' rebuilds all, null none); the stretch after a
  *  count dated after `until` is carried over when it starts from the same stock as before (null
- *  carries none), and the walk stops there. Gives the ids of the counts rebuilt. */
-function walk(
+ *  carries none), and the walk stops there. What it reads past `preloaded` it asks for (see `walkAll`),
+ *  so that the walks of many ingredients read on together. Gives the ids of the counts rebuilt. */
+function* walk(
   plan: Plan,
   preloaded: Move[][],
   rebuildFrom: string | null,
   until: string | null,
   out: Walked,
-): number[] {
+): Generator<Need, number[], unknown> {
   const { productId, start, counts } = plan;
   const writes = out.writes;
   const rebuilds = (date: string): boolean => rebuildFrom !== null && date >= rebuildFrom;
   const changed = new Set<CountLine>();
   const rebuilt: number[] = [];
-  // The stretches read at once, one by one; the later ones each when it comes.
-  const movesTo = (k: number, prev: Bound | undefined, next: Bound | undefined): Move[] =>
-    k < preloaded.length ? preloaded[k] : movesIn([[productId, prev, next]])[0];
+  // The stretches read at once are in `preloaded`; the later ones are asked for as they come.
 
   let qty = start ? start.after_qty! : 0;
   let prev = start;
@@ -397,16 +412,20 @@ function walk(
     if (k === counts.length && !plan.complete) {
       // Past what was read: the ingredient's later counts, read now.
       const last = counts.length > 0 ? counts[counts.length - 1] : start;
-      const more = countLines([productId], last ? last.date : null).get(productId)!;
-      counts.push(...(last ? more.filter((c) => after(c, last)) : more));
+      const more = (yield { counts: [productId, last] }) as CountLine[];
+      counts.push(...more);
       plan.complete = true;
     }
     const next = counts[k] as CountLine | undefined;
     const own: Adjustment[] = [];
     const stale: Adjustment[] = [];
     const resumed = k === 0 && plan.resume !== undefined;
+    const moves =
+      k < preloaded.length
+        ? preloaded[k]
+        : ((yield { moves: [productId, resumed ? plan.resume : prev, next] }) as Move[]);
     const stretch = replayStretch(
-      movesTo(k, resumed ? plan.resume : prev, next),
+      moves,
       qty,
       next,
       rebuilds,
@@ -447,9 +466,15 @@ function walk(
         own[0][5] === next.unit_cost &&
         own[0][2] === next.place;
       if (!same) {
-        for (const m of own) writes.drops.push(m[0]);
-        if (wanted)
-          writes.adjustments.push([productId, next.date, adjustment, next.unit_cost, next.count_id, next.place]);
+        if (wanted && own.length === 1 && own[0][2] === next.place) {
+          // Its one adjustment keeps its row and place: only the figures change, and only the replay
+          // index is written again, not every index of the table.
+          writes.moved.push([own[0][0], adjustment, next.unit_cost]);
+        } else {
+          for (const m of own) writes.drops.push(m[0]);
+          if (wanted)
+            writes.adjustments.push([productId, next.date, adjustment, next.unit_cost, next.count_id, next.place]);
+        }
       }
       if (wanted) afterQty = next.counted_qty;
       const stored = round(theoretical, 6);
@@ -521,6 +546,51 @@ function composedPeriods(w: Walked, stored: Map<string, Step>): Set<string> {
   return out;
 }
 
+/** Takes the walks to their end, a round at a time: what the walks still going ask for is read for all
+ *  of them together, a statement for their later counts and one for their movements. Gives the ids of
+ *  the counts rebuilt. */
+function walkAll(walks: Generator<Need, number[], unknown>[]): number[] {
+  const rebuilt: number[] = [];
+  let going = walks.map((walk) => ({ walk, step: walk.next() }));
+  while (going.length > 0) {
+    const next: typeof going = [];
+    const askCounts: [number, number, CountLine | undefined][] = [];
+    const ranges: [number, Bound | undefined, Bound | undefined][] = [];
+    const rangeOf = new Map<number, number>();
+    for (const w of going) {
+      if (w.step.done) {
+        rebuilt.push(...w.step.value);
+        continue;
+      }
+      const need = w.step.value;
+      if ('moves' in need) {
+        rangeOf.set(next.length, ranges.length);
+        ranges.push(need.moves);
+      } else askCounts.push([next.length, ...need.counts]);
+      next.push(w);
+    }
+    const answers: unknown[] = [];
+    if (askCounts.length > 0) {
+      // From the earliest of the counts they stand on; each walk keeps those after its own.
+      let since: string | null = askCounts[0][2]?.date ?? null;
+      for (const [, , last] of askCounts)
+        if (since !== null) since = !last ? null : last.date < since ? last.date : since;
+      const lines = countLines(
+        askCounts.map(([, id]) => id),
+        since,
+      );
+      for (const [i, id, last] of askCounts) {
+        const more = lines.get(id)!;
+        answers[i] = last ? more.filter((c) => after(c, last)) : more;
+      }
+    }
+    const moves = movesIn(ranges);
+    for (const [i, k] of rangeOf) answers[i] = moves[k];
+    going = next.map((w, i) => ({ walk: w.walk, step: w.walk.next(answers[i]) }));
+  }
+  return rebuilt;
+}
+
 /** Replays the planned ingredients, reading the movements of all of them at once. */
 function run(plans: Plan[], rebuildFrom: string | null, until: string | null): Set<number> {
   const rebuilt = new Set<number>();
@@ -547,20 +617,17 @@ function run(plans: Plan[], rebuildFrom: string | null, until: string | null): S
   }
   first.push(ranges.length);
   const moves = movesIn(ranges);
-  const walked: Walked[] = [];
-  for (const [n, plan] of live.entries()) {
-    const w: Walked = {
-      plan,
-      writes: noWrites(),
-      tails: new Map(),
-      periods: new Set(),
-      upTo: '',
-      head: null,
-      qty: null,
-    };
-    for (const countId of walk(plan, moves.slice(first[n], first[n + 1]), rebuildFrom, until, w)) rebuilt.add(countId);
-    walked.push(w);
-  }
+  const walked: Walked[] = live.map((plan) => ({
+    plan,
+    writes: noWrites(),
+    tails: new Map(),
+    periods: new Set(),
+    upTo: '',
+    head: null,
+    qty: null,
+  }));
+  const walks = walked.map((w, n) => walk(w.plan, moves.slice(first[n], first[n + 1]), rebuildFrom, until, w));
+  for (const countId of walkAll(walks)) rebuilt.add(countId);
   const pairs: [number, string][] = [];
   for (const w of walked)
     for (const period of composedPeriods(w, stored.get(w.plan.productId)!)) pairs.push([w.plan.productId, period]);
@@ -574,6 +641,7 @@ function run(plans: Plan[], rebuildFrom: string | null, until: string | null): S
     }
     writes.drops.push(...w.writes.drops);
     writes.adjustments.push(...w.writes.adjustments);
+    writes.moved.push(...w.writes.moved);
     writes.products.push(...w.writes.products);
     writes.lines.push(...w.writes.lines);
     writes.periods.set.push(...w.writes.periods.set);

@@ -10,6 +10,7 @@ import { round } from '../../StockService';
 import { UNIT_FACTORS } from '../../../shared/units';
 import { todayLocal } from '../../../shared/dates';
 import { rebuildFrom } from '../../stock/replay';
+import { halving, MultiRow, type Part } from '../../database/multiRow';
 import { key } from './keys';
 import { sessionOf, sessions } from './sessions';
 import type { CatalogCommitOptions, CatalogCommitResult, CatalogItem, CatalogRowEdit, CatalogRowError } from './types';
@@ -60,10 +61,15 @@ function productExists(id: number): boolean {
   return !!DatabaseService.get().prepare('SELECT 1 FROM products WHERE id = ?').get<DatabaseService.ExistsRow>(id);
 }
 
-const PRICE_VALUES = "(?, ?, ?, ?, 'import')";
 /** Price rows written by one statement when the rows go all at once (a statement costs more than a
  *  row); a power of two, as each part that is written, so that few statement texts are kept. */
 const PRICES_AT_ONCE = 64;
+const PRICE_PARTS = halving(PRICES_AT_ONCE);
+const PRICES = new MultiRow(
+  (rows) => `INSERT INTO price_history (product_id, supplier_id, unit_cost, date, source) VALUES ${rows}`,
+  4,
+  "(?, ?, ?, ?, 'import')",
+);
 /** Price rows held before those whose ingredients are written go: a few statements' worth, so that each
  *  statement is a whole one. */
 const PRICES_HELD = 4 * PRICES_AT_ONCE;
@@ -90,28 +96,12 @@ function writeReadyPrices(ctx: Ctx): void {
   let ready = 0;
   while (ready < later.length && later[ready][0] !== null) ready++;
   const whole = ready - (ready % PRICES_AT_ONCE);
-  inParts(later.slice(0, whole), PRICES_AT_ONCE, insertPrices);
+  insertPrices(later.slice(0, whole));
   later.splice(0, whole);
 }
 
 function insertPrices(rows: unknown[][]): void {
-  DatabaseService.get()
-    .prepare(
-      'INSERT INTO price_history (product_id, supplier_id, unit_cost, date, source) VALUES ' +
-        Array(rows.length).fill(PRICE_VALUES).join(', '),
-    )
-    .run(...rows.flat());
-}
-
-/** Writes `rows` in parts of a power of two rows each, the largest first, at most `most` at once. */
-function inParts(rows: unknown[][], most: number, write: (part: unknown[][]) => void): void {
-  let at = 0;
-  while (at < rows.length) {
-    let part = most;
-    while (part > rows.length - at) part /= 2;
-    write(rows.slice(at, at + part));
-    at += part;
-  }
+  PRICES.writeRows(DatabaseService.get(), rows, PRICE_PARTS);
 }
 
 /** The price rows still held, in the order noted: the ids come out as if each had been written at once.
@@ -120,23 +110,23 @@ function writePrices(ctx: Ctx): void {
   const later = ctx.later?.prices;
   if (!later) return;
   writeHeld(ctx);
-  inParts(later, PRICES_AT_ONCE, insertPrices);
+  insertPrices(later);
   later.length = 0;
 }
 
 const PRODUCT_COLUMNS =
   'code, barcode, name, category, cost_group, unit, yield_pct, min_stock, default_supplier_id, last_cost, avg_cost, pack_label, pack_size';
-const PRODUCT_VALUES = '(?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
 /** New ingredients written by one statement when the rows go all at once. */
 const PRODUCTS_AT_ONCE = 64;
+const PRODUCT_PARTS = halving(PRODUCTS_AT_ONCE);
+const PRODUCTS = new MultiRow((rows) => `INSERT INTO products (${PRODUCT_COLUMNS}) VALUES ${rows}`, 13);
 
-/** Inserts the ingredients in one statement; the id of the first. One statement numbers its rows one
- *  after the other. */
-function insertProducts(rows: unknown[][]): number {
-  const { lastInsertRowid } = DatabaseService.get()
-    .prepare(`INSERT INTO products (${PRODUCT_COLUMNS}) VALUES ` + Array(rows.length).fill(PRODUCT_VALUES).join(', '))
-    .run(...rows.flat());
-  return lastInsertRowid - rows.length + 1;
+/** Inserts the ingredients in order; `created` is told the id of the first of each part and how many it
+ *  wrote. One statement numbers its rows one after the other. */
+function insertProducts(rows: unknown[][], created: (first: number, part: Part) => void): void {
+  PRODUCTS.writeRows(DatabaseService.get(), rows, PRODUCT_PARTS, (part, { lastInsertRowid }) =>
+    created(lastInsertRowid - part.rows + 1, part),
+  );
 }
 
 /** The new ingredients and the updates still held, in the order noted, the new ones with the ids their
@@ -151,19 +141,15 @@ function writeProducts(ctx: Ctx): void {
   const later = ctx.later;
   if (!later) return;
   const held = later.products;
-  let done = 0;
-  inParts(
+  insertProducts(
     held.map((p) => p.values),
-    PRODUCTS_AT_ONCE,
-    (part) => {
-      const first = insertProducts(part);
-      for (let i = 0; i < part.length; i++) {
+    (first, part) => {
+      for (let i = 0; i < part.rows; i++) {
         const id = first + i;
-        const price = held[done + i].price;
+        const price = held[part.at + i].price;
         if (price) price[0] = id;
         ctx.createdIds.push(id);
       }
-      done += part.length;
     },
   );
   held.length = 0;
@@ -174,7 +160,7 @@ function writeProducts(ctx: Ctx): void {
 function writeUpdates(ctx: Ctx): void {
   const later = ctx.later;
   if (!later) return;
-  inParts(later.updates, UPDATES_AT_ONCE, updateProducts);
+  updateProducts(later.updates);
   later.updates.length = 0;
   later.barcodes.freed.clear();
 }
@@ -295,11 +281,7 @@ function storedOf(id: number, ctx: Ctx): SnapshotEntry | undefined {
   // and a row that takes one that an update lets go waits for all of them).
   const later = ctx.later;
   if (later?.updates.some((u) => u[0] === id)) {
-    inParts(
-      later.updates.filter((u) => u[0] === id),
-      UPDATES_AT_ONCE,
-      updateProducts,
-    );
+    updateProducts(later.updates.filter((u) => u[0] === id));
     later.updates = later.updates.filter((u) => u[0] !== id);
   }
   return DatabaseService.get().prepare(`SELECT ${SNAPSHOT_COLUMNS} FROM products WHERE id = ?`).get<SnapshotEntry>(id);
@@ -348,21 +330,21 @@ function update(item: CatalogItem, ctx: Ctx, supplierId: number | null, taken: S
 
 /** Updates written by one statement when the rows go all at once. */
 const UPDATES_AT_ONCE = 64;
-const UPDATE_VALUES = '(?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
-
+const UPDATE_PARTS = halving(UPDATES_AT_ONCE);
 /** Updates the ingredients, each row its id and then the columns as set below. */
-function updateProducts(rows: unknown[][]): void {
-  DatabaseService.get()
-    .prepare(
-      `UPDATE products SET code = v.column2, barcode = v.column3, category = v.column4,
+const UPDATES = new MultiRow(
+  (rows) => `UPDATE products SET code = v.column2, barcode = v.column3, category = v.column4,
        yield_pct = COALESCE(v.column5, yield_pct), min_stock = COALESCE(v.column6, min_stock),
        default_supplier_id = COALESCE(v.column7, default_supplier_id), pack_label = COALESCE(v.column8, pack_label),
        pack_size = v.column9, cost_group = v.column10, unit = v.column11, active = 1,
        last_cost = COALESCE(v.column12, last_cost), avg_cost = COALESCE(v.column13, avg_cost),
        updated_at = datetime('now','localtime')
-       FROM (VALUES ${Array(rows.length).fill(UPDATE_VALUES).join(', ')}) AS v WHERE products.id = v.column1`,
-    )
-    .run(...rows.flat());
+       FROM (VALUES ${rows}) AS v WHERE products.id = v.column1`,
+  13,
+);
+
+function updateProducts(rows: unknown[][]): void {
+  UPDATES.writeRows(DatabaseService.get(), rows, UPDATE_PARTS);
 }
 
 const holderIn =
@@ -399,7 +381,10 @@ function create(item: CatalogItem, ctx: Ctx, supplierId: number | null): void {
     return;
   }
   writeHeld(ctx);
-  const id = insertProducts([values]);
+  let id = 0;
+  insertProducts([values], (first) => {
+    id = first;
+  });
   if (cost > 0) priceRow(priceValues(id, supplierId, cost, ctx), ctx);
   if (opening !== null) {
     StockService.addMovement({
