@@ -21,10 +21,12 @@ const GOAL_RATIO = 1.3;
 interface ScreenRun {
   /** From the address set to the last chart drawn and painted. */
   total: number;
-  /** From the address set to the request sent, the request, and the drawing of its answer. */
+  /** From the address set to the request sent, the request, the drawing of its answer, and from the
+   *  drawing's end to the frame that paints it. */
   before: number;
   request: number;
   drawing: number;
+  painting: number;
 }
 
 /** One navigation from the products screen to the dashboard, timed in the page. */
@@ -49,7 +51,7 @@ function screenTime(app: App): Promise<ScreenRun> {
     const total = await painted;
     const at = (name) => performance.getEntriesByName(name, 'mark').at(-1)?.startTime ?? NaN;
     const [ask, answer, drawn] = ['dashboard:ask', 'dashboard:answer', 'dashboard:drawn'].map(at);
-    return { total, before: ask - started, request: answer - ask, drawing: drawn - answer };
+    return { total, before: ask - started, request: answer - ask, drawing: drawn - answer, painting: total - (drawn - started) };
   })()`);
 }
 
@@ -100,7 +102,8 @@ async function main(): Promise<void> {
     const ratio = ours / theirs;
     console.log(
       `dashboard, 30 days of 2,000,000 lines: navigation to last chart drawn and painted, median ${ms(ours)} ` +
-        `(request sent after ${ms(part('before'))}, answered in ${ms(part('request'))}, drawn in ${ms(part('drawing'))}); ` +
+        `(request sent after ${ms(part('before'))}, answered in ${ms(part('request'))}, drawn in ${ms(part('drawing'))}, ` +
+        `painted in ${ms(part('painting'))}); ` +
         `the same request through the bridge ${ms(theirs)}; in process ${ms(inProcess)}; ` +
         `ratio ${ratio.toFixed(2)} (goal at most ${GOAL_RATIO}) ${ratio <= GOAL_RATIO ? 'OK' : 'MISSED'}`,
     );

@@ -15,7 +15,7 @@ import { drawAlerts, drawCoverage, drawKpis, drawLastImport, drawSetup } from '.
 import { drawGauge } from './dashboard/gauge';
 import { drawDaily, drawDeviations, drawHours, drawMargin } from './dashboard/charts';
 import { wireDropzone } from './dashboard/dropzone';
-import { presetRange } from './kit/period';
+import { openingPeriod } from './kit/period';
 import { parseAddress } from './shell/router';
 
 /** How long a change of the filter waits for the next one before it asks, so that quick flips of the
@@ -85,9 +85,8 @@ async function load(
  *  (an outlet or shift it no longer offers, it leaves for all of them). */
 function firstSelection(presets: string[]): PeriodSelection {
   const shared = Vantilo.state.filter;
-  const preset = shared && presets.includes(shared.preset) ? shared.preset : DEFAULT_PRESET;
-  const range = presetRange(preset, Vantilo.today(), shared ?? { from: '', to: '' }, Vantilo.addDays);
-  return { ...range, outletId: shared?.outletId || null, shiftId: shared?.shiftId || null, preset };
+  const { preset, from, to } = openingPeriod(shared, presets, DEFAULT_PRESET, Vantilo.today(), Vantilo.addDays);
+  return { from, to, outletId: shared?.outletId || null, shiftId: shared?.shiftId || null, preset };
 }
 
 const sameSelection = (a: PeriodSelection, b: PeriodSelection) =>

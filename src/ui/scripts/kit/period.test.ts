@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { addDays } from '../../../shared/dates';
-import { presetRange, selectionOf } from './period';
+import { openingPeriod, presetRange, selectionOf } from './period';
 
 const none = { from: '', to: '' };
 
@@ -23,6 +23,52 @@ describe('presetRange', () => {
     ['weekly', '2026-03-15', { from: '2026-01-05', to: '' }, '2026-01-05', '2026-03-15'],
   ])('%s with today %s and %j covers %s to %s', (preset, today, remembered, from, to) => {
     expect(presetRange(preset, today, remembered, addDays)).toEqual({ from, to });
+  });
+});
+
+describe('openingPeriod', () => {
+  const offered = ['today', '7', '30', 'month', 'custom'];
+  const today = '2026-03-15';
+  it.each([
+    [
+      'a remembered preset the bar offers',
+      { preset: '7', from: '2026-01-01', to: '2026-01-31' },
+      '7',
+      '2026-03-09',
+      '2026-03-15',
+    ],
+    [
+      'a remembered preset the bar does not offer',
+      { preset: '90', from: '', to: '' },
+      '30',
+      '2026-02-14',
+      '2026-03-15',
+    ],
+    ['nothing remembered', undefined, '30', '2026-02-14', '2026-03-15'],
+    [
+      'remembered custom dates',
+      { preset: 'custom', from: '2026-01-05', to: '2026-01-20' },
+      'custom',
+      '2026-01-05',
+      '2026-01-20',
+    ],
+    [
+      'dates remembered with a preset that is not offered',
+      { preset: 'weekly', from: '2026-01-05', to: '2026-01-20' },
+      '30',
+      '2026-02-14',
+      '2026-03-15',
+    ],
+  ])('settles on %s', (_case, remembered, preset, from, to) => {
+    expect(openingPeriod(remembered, offered, '30', today, addDays)).toEqual({ preset, from, to });
+  });
+
+  it('falls back to the default the bar is given', () => {
+    expect(openingPeriod({ preset: 'prev_month', from: '', to: '' }, offered, 'today', today, addDays)).toEqual({
+      preset: 'today',
+      from: today,
+      to: today,
+    });
   });
 });
 

@@ -34,6 +34,19 @@ export function presetRange(
   return { from: remembered.from || addDays(today, -29), to: remembered.to || today };
 }
 
+/** The preset and dates a period bar settles on when it opens: the remembered preset if the bar offers
+ *  it, else the bar's default, with the dates that preset stands for today. */
+export function openingPeriod(
+  remembered: { preset: string; from: string; to: string } | undefined,
+  offered: readonly string[],
+  defaultPreset: string,
+  today: string,
+  addDays: AddDays,
+): { preset: string; from: string; to: string } {
+  const preset = remembered && offered.includes(remembered.preset) ? remembered.preset : defaultPreset;
+  return { preset, ...presetRange(preset, today, remembered ?? { from: '', to: '' }, addDays) };
+}
+
 export function selectionOf(filter: SharedFilter): PeriodSelection {
   return {
     from: filter.from,
@@ -105,22 +118,21 @@ export async function periodFilter(
     shift.value = filter.shiftId;
   }
 
-  if (!valuesOf(preset).includes(filter.preset)) filter.preset = defaultPreset;
-  preset.value = filter.preset;
-
-  const showRange = () => {
-    const range = presetRange(filter.preset, ns.today(), filter, ns.addDays);
+  const showRange = (range: { from: string; to: string }) => {
     filter.from = range.from;
     filter.to = range.to;
     setFieldValue(from, range.from);
     setFieldValue(to, range.to);
   };
-  showRange();
+  const opening = openingPeriod(filter, valuesOf(preset), defaultPreset, ns.today(), ns.addDays);
+  filter.preset = opening.preset;
+  preset.value = filter.preset;
+  showRange(opening);
 
   const get = () => selectionOf(filter);
   preset.addEventListener('change', () => {
     filter.preset = preset.value;
-    showRange();
+    showRange(presetRange(filter.preset, ns.today(), filter, ns.addDays));
     onChange(get());
   });
   const onDate = () => {
