@@ -44,7 +44,11 @@ export const BROWSER_FILE = 'browser-path.txt';
 export function browserSetting(userData: string): string | null {
   let text: string;
   try {
-    text = readRegularFile(path.join(userData, BROWSER_FILE), { maxBytes: 64 * 1024 }).toString('utf8');
+    // a plain error: the reason is never shown, and a translated one would load the messages at start-up
+    text = readRegularFile(path.join(userData, BROWSER_FILE), {
+      maxBytes: 64 * 1024,
+      fail: (reason) => new Error(reason),
+    }).toString('utf8');
   } catch {
     return null;
   }

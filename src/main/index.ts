@@ -12,7 +12,7 @@ import { documentsDir, localeLanguage, systemLocale, userDataDir } from './shell
 import { waitForPredecessor } from './shell/relaunch';
 import { acquire, type InstanceLock, type InstanceReply, type InstanceRequest } from './shell/singleInstance';
 import { testControl } from './testControl';
-import { loadDriver } from './shell/driver';
+import { loadDriver, prefetchDriver } from './shell/driver';
 import { markStart } from './shell/startTimes';
 
 async function failStart(shell: Shell, key: string, err: unknown, lock: InstanceLock): Promise<never> {
@@ -28,6 +28,7 @@ async function main(): Promise<void> {
   markStart('main');
   await waitForPredecessor();
   const userData = userDataDir();
+  const codeCache = path.join(userData, 'code-cache');
   const headless = process.env.VANTILO_HEADLESS === '1';
   // Only a test build has the test requests; in any other, the variable changes nothing.
   const controlled = __TEST_CONTROL__ && process.env.VANTILO_TEST_CONTROL === '1';
@@ -73,7 +74,9 @@ async function main(): Promise<void> {
     // the window's opening below starts it, or reports why it cannot
   }
   markStart('spawned');
-  void loadDriver(path.join(userData, 'code-cache')).catch(() => undefined);
+  // without its cache, the driver's larger bundle is compiled in a thread of its own meanwhile
+  prefetchDriver(codeCache);
+  void loadDriver(codeCache).catch(() => undefined);
 
   // The rest of the core loads once the driver holds the browser (loaded before, it would hold this
   // thread while the driver talks to the browser); the page loads meanwhile, its requests waiting for it.

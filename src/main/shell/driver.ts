@@ -4,11 +4,16 @@
 // that a start after the first skips most of their compilation. A cache that was missing or refused is
 // written as soon as the window has painted (`writeCodeCache`), taken from the bundles as they ran by then,
 // so that it holds the functions the start compiled on the way.
+//
+// A start without the cache (the first one, or after an update) compiles the larger bundle in a thread of
+// its own while this one starts the browser and runs the other bundle (`prefetchDriver`), and starts from
+// what that compilation left.
 import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import Module, { createRequire } from 'node:module';
 import path from 'node:path';
 import vm from 'node:vm';
+import { Worker } from 'node:worker_threads';
 import { markStart } from './startTimes';
 
 type Driver = typeof import('playwright-core');
@@ -19,13 +24,39 @@ interface CjsModule {
   paths: string[];
 }
 
+type ExtensionLoader = (
+  module: CjsModule & { _compile(content: string, filename: string): unknown },
+  file: string,
+) => unknown;
+
 interface CjsLoader {
   prototype: { _compile(this: CjsModule, content: string, filename: string): unknown };
   wrap(content: string): string;
   _resolveFilename(request: string, parent: CjsModule, isMain: boolean, options?: unknown): string;
   _cache: Record<string, unknown>;
-  _extensions: Record<string, unknown>;
+  _extensions: Record<string, ExtensionLoader>;
 }
+
+/** A bundle as the compiling thread handed it over: its text and the cache that its compilation left. */
+interface Prefetched {
+  file: string;
+  source: string;
+  cached: Buffer;
+}
+
+// Run in the compiling thread: the bundle wrapped exactly as the loader wraps it, compiled for its cache.
+const COMPILER = `
+const { parentPort, workerData } = require('node:worker_threads');
+const { readFileSync } = require('node:fs');
+const { wrap } = require('node:module');
+const { Script } = require('node:vm');
+const { file } = workerData;
+const source = readFileSync(file, 'utf8');
+const cached = new Script(wrap(source), { filename: file }).createCachedData();
+parentPort.postMessage({ file, source, cached }, [cached.buffer]);
+`;
+
+let prefetched: Promise<Prefetched | null> | null = null;
 
 const CACHED_FILES = /[\\/]playwright-core[\\/]lib[\\/](coreBundle|utilsBundle)\.js$/;
 
@@ -74,30 +105,67 @@ function runCached(
   return script;
 }
 
-function requireWithCodeCache(cacheFolder: string | null): Driver {
-  const load = () => createRequire(import.meta.url)('playwright-core') as Driver;
-  if (!cacheFolder) return load();
+/** When the larger bundle has no cache in `cacheFolder`, starts compiling it in a thread of its own, for
+ *  `loadDriver`. Nothing here fails: without what that thread compiles, the bundle is compiled as usual. */
+export function prefetchDriver(cacheFolder: string): void {
+  if (prefetched || driver) return;
+  let file: string;
+  try {
+    file = path.join(path.dirname(createRequire(import.meta.url).resolve('playwright-core')), 'lib', 'coreBundle.js');
+  } catch {
+    return;
+  }
+  // with its cache, the bundle loads faster here than a thread could hand it over
+  const cache = cacheFile(cacheFolder, file);
+  if (!cache || existsSync(cache)) return;
+  prefetched = new Promise((resolve) => {
+    try {
+      const worker = new Worker(COMPILER, { eval: true, workerData: { file } });
+      worker.once('message', (m: { file: string; source: string; cached: Uint8Array }) => {
+        const cached = Buffer.from(m.cached.buffer, m.cached.byteOffset, m.cached.byteLength);
+        resolve({ file: m.file, source: m.source, cached });
+      });
+      worker.once('error', () => resolve(null));
+      worker.once('exit', () => resolve(null));
+    } catch {
+      resolve(null);
+    }
+  });
+}
+
+/** Runs `load` with the bundles compiled from their cache (`ahead`: the bundle the compiling thread
+ *  compiled). */
+function withCodeCache<T>(cacheFolder: string, ahead: Prefetched | null, load: () => T): T {
   const loader = Module as unknown as CjsLoader;
   const original = loader.prototype._compile;
+  const originalJs = loader._extensions['.js'];
   const fresh: Array<{ file: string; script: vm.Script }> = [];
+  // the bundle compiled ahead is compiled from that text, not read again
+  loader._extensions['.js'] = (module, filename) =>
+    filename === ahead?.file ? module._compile(ahead.source, filename) : originalJs(module, filename);
   loader.prototype._compile = function compile(this: CjsModule, content: string, filename: string): unknown {
     const file = CACHED_FILES.test(filename) ? cacheFile(cacheFolder, filename) : null;
     if (!file) return original.call(this, content, filename);
-    let kept: Buffer | undefined;
-    try {
-      kept = readFileSync(file);
-    } catch {
-      kept = undefined;
+    const early = filename === ahead?.file ? ahead : null;
+    let kept: Buffer | undefined = early?.cached;
+    if (!early) {
+      try {
+        kept = readFileSync(file);
+      } catch {
+        kept = undefined;
+      }
     }
     const script = runCached(loader, this, content, filename, kept);
-    if (!kept || script.cachedDataRejected) fresh.push({ file, script });
+    // a cache the compiling thread made holds no function that ran: the one written after the paint does
+    if (!kept || script.cachedDataRejected || early) fresh.push({ file, script });
     return undefined;
   };
   try {
     return load();
   } finally {
     loader.prototype._compile = original;
-    if (fresh.length > 0) unwritten = { folder: cacheFolder, entries: fresh };
+    loader._extensions['.js'] = originalJs;
+    if (fresh.length > 0) unwritten = { folder: cacheFolder, entries: [...(unwritten?.entries ?? []), ...fresh] };
   }
 }
 
@@ -124,8 +192,20 @@ function writeCaches(folder: string, entries: Array<{ file: string; script: vm.S
 
 /** Loads the browser driver. `cacheFolder`: where the compiled bundles are kept (none: no cache). */
 export function loadDriver(cacheFolder: string | null = null): Promise<Driver> {
-  driver ??= Promise.resolve().then(() => {
-    const loaded = requireWithCodeCache(cacheFolder);
+  driver ??= Promise.resolve().then(async () => {
+    const load = createRequire(import.meta.url);
+    let loaded: Driver;
+    if (!cacheFolder) loaded = load('playwright-core') as Driver;
+    else {
+      // the other bundle runs here while the compiling thread finishes with the larger one
+      try {
+        withCodeCache(cacheFolder, null, () => load('playwright-core/lib/utilsBundle'));
+      } catch {
+        // loaded below, with the rest
+      }
+      const ahead = prefetched ? await prefetched : null;
+      loaded = withCodeCache(cacheFolder, ahead, () => load('playwright-core') as Driver);
+    }
     markStart('driver');
     return loaded;
   });
