@@ -1,10 +1,10 @@
 // What an interrupted demonstration load leaves in the application's temporary folder is gone once the
 // next start has opened the window; the rest of that folder stays.
-import { existsSync, mkdirSync, readlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { App, makePlaces } from './support/app';
-import { singletonFolder } from '../../src/main/shell/singletonFolder';
+import { lockPath } from '../../src/main/shell/singleInstance';
 
 let app: App | null = null;
 
@@ -36,24 +36,29 @@ describe('a window that ends', () => {
     ['closed by the user', 'close'],
     ['whose browser was killed', 'kill'],
   ] as const)(
-    "leaves nothing of the browser's single-instance socket in the system's temporary folder when %s",
+    "leaves nothing in the system's temporary folder, the browser's single-instance socket included, when %s",
     async (_label, how) => {
       const places = makePlaces();
       const profile = path.join(places.userData, 'browser');
-      const run = await App.start({ places });
-      let socket: string | null = null;
+      const systemTemp = path.join(places.root, 'system temp');
+      mkdirSync(systemTemp);
+      // the instance socket stays where the tests reach it, in the folder it would use anyway
+      const sockets = path.dirname(lockPath(places.userData));
+      const run = await App.start({ places, env: { TMPDIR: systemTemp, XDG_RUNTIME_DIR: sockets } });
       try {
-        socket = singletonFolder(profile);
-        expect(socket !== null && existsSync(socket)).toBe(true);
+        // the browser's socket folder, linked from the profile, shows the window runs on that folder
+        const socket = path.dirname(readlinkSync(path.join(profile, 'SingletonSocket')));
+        expect(path.dirname(socket)).toBe(systemTemp);
+        expect(existsSync(socket)).toBe(true);
         if (how === 'close') await run.close();
         else {
           process.kill(browserPid(profile), 'SIGKILL');
           await run.waitExit();
         }
+        expect(readdirSync(systemTemp)).toEqual([]);
       } finally {
         await run.dispose();
       }
-      expect(existsSync(socket!)).toBe(false);
     },
   );
 });
