@@ -284,6 +284,7 @@ describe('a load into a new installation', () => {
     expect(codeOf(() => DemoService.load({ documentsDir: docs }))).toBe('demo_has_data');
     expect({ ...totals(tmp.db), settings: SettingsService.getAll() }).toEqual(before);
     expect(DemoService.status()).toMatchObject({ is_demo: true, has_data: true, replaces: [] });
+    expect(DemoService.hasData()).toBe(true);
   });
 });
 
@@ -368,6 +369,7 @@ describe('what a load would replace', () => {
         has_data: false,
         replaces: [],
       });
+      expect(DemoService.hasData()).toBe(false);
       SettingsService.setMany({ business_name: 'Casa Lola', currency: 'EUR', tax_pct: 10 });
       OutletService.saveOutlet({ id: OutletService.listOutlets()[0].id, name: 'Terraza', seats: 20 });
       expect(DemoService.status().replaces).toEqual([
@@ -376,8 +378,16 @@ describe('what a load would replace', () => {
         { key: 'tax_pct', value: '10' },
         { key: 'outlet', value: 'Terraza' },
       ]);
+      // a sales line alone, with no ingredient yet, is data too
+      tmp.db.prepare("INSERT INTO import_batches (file_name, file_hash) VALUES ('ventas.csv', 'h')").run();
+      tmp.db.prepare("INSERT INTO sales_lines (batch_id, sale_date) VALUES (1, '2026-03-10')").run();
+      expect(DemoService.status()).toMatchObject({ products: 0, sales: 1, has_data: true });
+      expect(DemoService.hasData()).toBe(true);
+      tmp.db.prepare('DELETE FROM import_batches').run();
+      expect(DemoService.hasData()).toBe(false);
       tmp.db.prepare("INSERT INTO products (name, unit, active) VALUES ('Sal', 'kg', 0)").run();
       expect(DemoService.status()).toMatchObject({ products: 1, has_data: true });
+      expect(DemoService.hasData()).toBe(true);
     } finally {
       tmp.cleanup();
     }

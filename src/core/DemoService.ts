@@ -5,6 +5,7 @@ export {
   loadInSteps,
   stepCount,
   status,
+  hasData,
   clampWeeks,
   historyPlan,
   DEFAULT_WEEKS,

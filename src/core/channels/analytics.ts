@@ -20,7 +20,7 @@ export const analyticsChannels = {
    *  installation is empty by the rule the demonstration's load refuses by. */
   'analytics:dashboardLoad': (selection?: Selection) => ({
     ...AnalyticsService.dashboardLoad(selection),
-    has_data: DemoService.status().has_data,
+    has_data: DemoService.hasData(),
   }),
   'analytics:menuEngineering': (selection?: Selection) => AnalyticsService.menuEngineering(selection),
   'analytics:whatIf': (options?: AnalyticsService.WhatIfOptions) => AnalyticsService.whatIf(options),

@@ -102,6 +102,15 @@ function replaced(): DemoStatus['replaces'] {
   return out;
 }
 
+/** Whether the installation already has data, by the rule the load refuses by: asked on every dashboard
+ *  load, so it only looks for one row of each table, where counting them reads every sales line. */
+export function hasData(): boolean {
+  const db = DatabaseService.get();
+  const one = (table: 'products' | 'sales_lines') =>
+    db.prepare(`SELECT EXISTS (SELECT 1 FROM ${table}) AS n`).get<{ n: number }>()!.n;
+  return hasDemoBlockingData({ products: one('products'), sales: one('sales_lines') });
+}
+
 export function status(): DemoStatus {
   const db = DatabaseService.get();
   const products = db.prepare('SELECT COUNT(*) AS n FROM products').get<{ n: number }>()!.n;
@@ -128,7 +137,7 @@ interface LoadRun {
 }
 
 function startRun(options: DemoLoadOptions): LoadRun {
-  if (status().has_data) throw E('demo_has_data');
+  if (hasData()) throw E('demo_has_data');
   const today = todayLocal();
   return {
     options,
