@@ -146,14 +146,16 @@ function movesIn(ranges: [number, Bound | undefined, Bound | undefined][]): Move
       // Materialized: read from the text inside the movements' loop, each bound would be parsed out of
       // it again for every movement. Each range's movements are packed in the order of an inner query
       // that the replay index gives as it stands, without the sort an ordered aggregate makes.
+      // A number is written as the engine's own text of it, which reads back to the same bits and
+      // costs far less than a JSON function called for each movement.
       `WITH r(k, product, fd, fp, fc, td, tp, tc) AS MATERIALIZED (
        SELECT key, value ->> 0, value ->> 1, value ->> 2, value ->> 3, value ->> 4, value ->> 5, value ->> 6
          FROM json_each(?))
      SELECT r.k, (SELECT '[' || group_concat(x, ',') || ']' FROM (SELECT CASE
                 WHEN ${ownerOf('m.')} <> 0 THEN json_array(m.id, m.date, ${placeOf('m.')}, ${ownerOf('m.')}, m.qty,
                                                            m.unit_cost, ${costed})
-                WHEN ${costed} THEN json_array(m.qty, m.unit_cost)
-                ELSE json_quote(m.qty) END AS x
+                WHEN ${costed} THEN '[' || m.qty || ',' || m.unit_cost || ']'
+                ELSE m.qty END AS x
                 FROM stock_movements m INDEXED BY ix_stock_mov_replay WHERE m.product_id = r.product AND m.date >= r.fd AND m.date <= r.td
                  AND (m.date > r.fd OR (${placeOf('m.')}, ${ownerOf('m.')}) > (r.fp, r.fc))
                  AND (m.date < r.td OR (${placeOf('m.')}, ${ownerOf('m.')}) <= (r.tp, r.tc))
@@ -298,6 +300,17 @@ function updateOf(table: string, columns: readonly string[], also = ''): MultiRo
   );
 }
 
+/** Rows inserted by one `INSERT … VALUES`: parts of a few sizes, none padded (a row repeated would be
+ *  written twice). */
+const WHOLE_PARTS: Cut = { sizes: [1, 8, 64, 512] };
+
+const INSERT_ADJUSTMENTS = new MultiRow(
+  (rows) =>
+    `INSERT INTO stock_movements (product_id, date, type, qty, unit_cost, ref_table, ref_id, batch_id, seq) VALUES ${rows}`,
+  6,
+  "(?, ?, 'inventory_adjust', ?, ?, 'inventories', ?, NULL, ?)",
+);
+
 const UPDATE_MOVEMENTS = updateOf('stock_movements', ['qty', 'unit_cost']);
 const UPDATE_PRODUCTS = updateOf(
   'products',
@@ -317,14 +330,8 @@ function write(w: Writes): void {
   const db = DatabaseService.get();
   if (w.drops.length > 0)
     db.prepare('DELETE FROM stock_movements WHERE id IN (SELECT value FROM json_each(?))').run(JSON.stringify(w.drops));
-  // Through JSON, which the engine reads back to the same bits; in the order they were decided.
-  if (w.adjustments.length > 0)
-    db.prepare(
-      `INSERT INTO stock_movements (product_id, date, type, qty, unit_cost, ref_table, ref_id, batch_id, seq)
-       SELECT value ->> 0, value ->> 1, 'inventory_adjust', value ->> 2, value ->> 3, 'inventories', value ->> 4,
-              NULL, value ->> 5
-         FROM json_each(?) ORDER BY key`,
-    ).run(JSON.stringify(w.adjustments));
+  // In the order they were decided.
+  INSERT_ADJUSTMENTS.writeRows(db, w.adjustments, WHOLE_PARTS);
   UPDATE_MOVEMENTS.writeRows(db, w.moved, ROWS_AT_ONCE);
   UPDATE_PRODUCTS.writeRows(db, w.products, ROWS_AT_ONCE);
   UPDATE_LINES.write(db, w.lines.length, ROWS_AT_ONCE, (i, into) => {
@@ -359,6 +366,10 @@ interface Walked {
   /** The periods composed again (every one up to `upTo` when the walk started from the first movement). */
   periods: Set<string>;
   upTo: string;
+  /** The periods whose composition may have changed: those of the counts whose stretch figures changed,
+   *  and every one the change's dates fall in (a count closed or reopened there joins or leaves it). The
+   *  others keep their stored rows, read and written no more. Null: every period composed is reached. */
+  reached: Set<string> | null;
   /** The average right after the first closed count, when the walk went through it; the whole
    *  history's average for an ingredient without closed counts. */
   head: number | null;
@@ -435,6 +446,7 @@ function* walk(
     );
     if (prev) {
       out.tails.set(prev.count_id, [stretch.scale, stretch.shift]);
+      if (prev.tail_scale !== stretch.scale || prev.tail_shift !== stretch.shift) out.reached?.add(periodOf(prev.date));
       if (prev.tail_qty !== stretch.qty || prev.tail_scale !== stretch.scale || prev.tail_shift !== stretch.shift) {
         prev.tail_qty = stretch.qty;
         prev.tail_scale = stretch.scale;
@@ -538,11 +550,29 @@ function finish(
 }
 
 /** The periods a walk composes again: those of the counts it went through and every stored one between
- *  the first of them (the very first without a starting count) and `upTo`. */
+ *  the first of them (the very first without a starting count) and `upTo`, but for the stored ones that
+ *  a count of it went through and the change did not reach. */
 function composedPeriods(w: Walked, stored: Map<string, Step>): Set<string> {
-  const out = new Set(w.periods);
+  const out = new Set<string>();
+  const reached = (period: string) => !w.reached || w.reached.has(period) || !stored.has(period);
+  for (const period of w.periods) if (reached(period)) out.add(period);
   const first = w.plan.start === undefined ? '' : periodOf(w.plan.start.date);
-  for (const period of stored.keys()) if (period !== HEAD && period >= first && period <= w.upTo) out.add(period);
+  for (const period of stored.keys())
+    if (period !== HEAD && period >= first && period <= w.upTo && (!w.periods.has(period) || reached(period)))
+      out.add(period);
+  return out;
+}
+
+/** The periods a change of the dates from `from` to `until` falls in; null when it has no end (every
+ *  period composed is then reached). */
+function periodsOfChange(from: string | null, until: string | null): Set<string> | null {
+  if (from === null || from === '' || until === null || until < from) return null;
+  const out = new Set<string>();
+  for (let year = Number(from.slice(0, 4)); year <= Number(until.slice(0, 4)); year++)
+    for (let q = 1; q <= 4; q++) {
+      const period = `${year}-Q${q}`;
+      if (period >= periodOf(from) && period <= periodOf(until)) out.add(period);
+    }
   return out;
 }
 
@@ -623,6 +653,7 @@ function run(plans: Plan[], rebuildFrom: string | null, until: string | null): S
     tails: new Map(),
     periods: new Set(),
     upTo: '',
+    reached: periodsOfChange(rebuildFrom, until),
     head: null,
     qty: null,
   }));
