@@ -475,12 +475,48 @@ const CAT_ORDER: readonly CategoryKey[] = [
 ];
 const DRINKS: ReadonlySet<CategoryKey> = new Set(['liquor', 'drink']);
 
-const CAT_RE = Object.fromEntries(
-  CAT_ORDER.map((k) => {
-    const alt = CATS[k].words.map((w) => (w.endsWith('$') ? w.slice(0, -1) + '(?![a-z0-9_])' : w)).join('|');
-    return [k, new RegExp('(?<![a-z0-9_])(?:' + alt + ')')];
-  }),
-) as Record<CategoryKey, RegExp>;
+/** A keyword: its text, whether it must end a word too, and its category's bit (the trying order's place). */
+interface Keyword {
+  text: string;
+  whole: boolean;
+  bit: number;
+}
+
+/** Keywords are looked up by their first letters at each word start. */
+const START = 2;
+const KEYWORDS = new Map<string, Keyword[]>();
+CAT_ORDER.forEach((cat, place) => {
+  for (const w of CATS[cat].words) {
+    const whole = w.endsWith('$');
+    const text = whole ? w.slice(0, -1) : w;
+    if (text.length < START) throw new Error(`keyword too short: ${w}`);
+    const start = text.slice(0, START);
+    const same = KEYWORDS.get(start);
+    const keyword = { text, whole, bit: 1 << place };
+    if (same) same.push(keyword);
+    else KEYWORDS.set(start, [keyword]);
+  }
+});
+const DRINK_BITS = CAT_ORDER.reduce((bits, cat, place) => (DRINKS.has(cat) ? bits | (1 << place) : bits), 0);
+
+const wordChar = (c: number) => (c >= 97 && c <= 122) || (c >= 48 && c <= 57) || c === 95;
+
+/** The categories whose keywords occur in the key, each as its bit. */
+function categoryBits(k: string): number {
+  let bits = 0;
+  for (let i = 0; i + START <= k.length; i++) {
+    if (i > 0 && wordChar(k.charCodeAt(i - 1))) continue;
+    const same = KEYWORDS.get(k.slice(i, i + START));
+    if (!same) continue;
+    for (const w of same)
+      if (k.startsWith(w.text, i) && !(w.whole && wordChar(k.charCodeAt(i + w.text.length)))) bits |= w.bit;
+  }
+  return bits;
+}
+
+/** The last key read, as a row's name is read with and without drinks. */
+let lastKey = '';
+let lastBits = 0;
 
 /** The first category of the trying order whose keywords occur; drinks may be left out of the try. */
 export function inferCategory(text: unknown, drinks = true): CategoryKey | null {
@@ -489,11 +525,13 @@ export function inferCategory(text: unknown, drinks = true): CategoryKey | null 
 
 /** `inferCategory` of a text already made a key. */
 export function categoryOfKey(k: string, drinks = true): CategoryKey | null {
-  for (const cat of CAT_ORDER) {
-    if (!drinks && DRINKS.has(cat)) continue;
-    if (CAT_RE[cat].test(k)) return cat;
+  if (k !== lastKey) {
+    lastBits = categoryBits(k);
+    lastKey = k;
   }
-  return null;
+  const bits = drinks ? lastBits : lastBits & ~DRINK_BITS;
+  // The lowest bit set is the first category of the order.
+  return bits ? CAT_ORDER[31 - Math.clz32(bits & -bits)] : null;
 }
 
 export function isDrink(cat: CategoryKey | null): boolean {

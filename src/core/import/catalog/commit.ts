@@ -30,6 +30,25 @@ import {
 const SNAPSHOT_COLUMNS =
   'id, code, barcode, name, category, cost_group, unit, yield_pct, min_stock, default_supplier_id, last_cost, avg_cost, pack_label, pack_size, active, updated_at';
 export type SnapshotEntry = Record<string, unknown> & StoredProduct;
+/** The columns of SNAPSHOT_COLUMNS, in order. */
+type SnapshotCells = [
+  number,
+  string | null,
+  string | null,
+  string,
+  string | null,
+  string,
+  string,
+  number,
+  number,
+  number | null,
+  number,
+  number,
+  string | null,
+  number | null,
+  number,
+  string | null,
+];
 
 function present(v: unknown): boolean {
   return v !== undefined && v !== null && v !== '';
@@ -63,7 +82,7 @@ function productExists(id: number): boolean {
 
 /** Price rows written by one statement when the rows go all at once (a statement costs more than a
  *  row); a power of two, as each part that is written, so that few statement texts are kept. */
-const PRICES_AT_ONCE = 64;
+const PRICES_AT_ONCE = 256;
 const PRICE_PARTS = halving(PRICES_AT_ONCE);
 const PRICES = new MultiRow(
   (rows) => `INSERT INTO price_history (product_id, supplier_id, unit_cost, date, source) VALUES ${rows}`,
@@ -116,8 +135,9 @@ function writePrices(ctx: Ctx): void {
 
 const PRODUCT_COLUMNS =
   'code, barcode, name, category, cost_group, unit, yield_pct, min_stock, default_supplier_id, last_cost, avg_cost, pack_label, pack_size';
-/** New ingredients written by one statement when the rows go all at once. */
-const PRODUCTS_AT_ONCE = 64;
+/** New ingredients written by one statement when the rows go all at once: as with the price rows, a
+ *  longer statement still costs less per row at this size. */
+const PRODUCTS_AT_ONCE = 256;
 const PRODUCT_PARTS = halving(PRODUCTS_AT_ONCE);
 const PRODUCTS = new MultiRow((rows) => `INSERT INTO products (${PRODUCT_COLUMNS}) VALUES ${rows}`, 13);
 
@@ -212,20 +232,23 @@ interface Barcodes {
   /** Barcodes let go by an update still held: a row that takes one waits until the updates are written,
    *  as the unique index allows one holder at a time. */
   freed: Set<string>;
+  /** The holder of a barcode, as `holders` has it. */
+  holderOf: BarcodeHolder;
 }
 
 /** No ingredient the batch updates has this id. */
 const NEW_HOLDER = -1;
 
 function barcodesOf(items: readonly CatalogItem[]): Barcodes {
-  const wanted = [...new Set(items.flatMap((i) => (i.barcode ? [i.barcode] : [])))];
+  const wanted = new Set<string>();
+  for (const i of items) if (i.barcode) wanted.add(i.barcode);
   const holders = new Map<string, number>();
-  if (wanted.length)
+  if (wanted.size)
     for (const [barcode, id] of DatabaseService.get()
       .prepare("SELECT barcode, id FROM products WHERE barcode IN (SELECT value FROM json_each(?)) AND barcode <> ''")
-      .rows<[string, number]>(JSON.stringify(wanted)))
+      .rows<[string, number]>(JSON.stringify([...wanted])))
       holders.set(barcode, id);
-  return { holders, freed: new Set() };
+  return { holders, freed: new Set(), holderOf: (barcode) => holders.get(barcode) ?? null };
 }
 
 /** Notes that a write takes `barcode` (when it takes one) from now on; the updates held first when one of
@@ -291,7 +314,7 @@ function update(item: CatalogItem, ctx: Ctx, supplierId: number | null, taken: S
   const p = item.match_id === undefined ? undefined : storedOf(item.match_id, ctx);
   if (!p) return false;
   const barcodes = ctx.later?.barcodes;
-  const plan = planUpdate(item, p, taken, ctx.history, barcodes && holderIn(barcodes));
+  const plan = planUpdate(item, p, taken, ctx.history, barcodes?.holderOf);
   if (barcodes && plan.barcode !== p.barcode) {
     takeBarcode(ctx, barcodes, plan.barcode, p.id);
     if (p.barcode) {
@@ -347,15 +370,10 @@ function updateProducts(rows: unknown[][]): void {
   UPDATES.writeRows(DatabaseService.get(), rows, UPDATE_PARTS);
 }
 
-const holderIn =
-  (barcodes: Barcodes): BarcodeHolder =>
-  (barcode) =>
-    barcodes.holders.get(barcode) ?? null;
-
 function create(item: CatalogItem, ctx: Ctx, supplierId: number | null): void {
   const cost = item.cost !== null && item.cost >= 0 ? round(item.cost, 6) : 0;
   const later = ctx.later;
-  const barcode = barcodeFree(item.barcode, null, later ? holderIn(later.barcodes) : undefined);
+  const barcode = barcodeFree(item.barcode, null, later?.barcodes.holderOf);
   if (later) takeBarcode(ctx, later.barcodes, barcode, NEW_HOLDER);
   const values = [
     item.code,
@@ -403,10 +421,49 @@ function create(item: CatalogItem, ctx: Ctx, supplierId: number | null): void {
 }
 
 function storedBefore(ids: number[]): Map<number, SnapshotEntry> {
+  // Read as arrays and made into records here, in the columns' order (the undo log keeps them so): the
+  // driver makes records of many columns more slowly.
   const rows = DatabaseService.get()
     .prepare(`SELECT ${SNAPSHOT_COLUMNS} FROM products WHERE id IN (SELECT value FROM json_each(?))`)
-    .all<SnapshotEntry>(JSON.stringify(ids));
-  return new Map(rows.map((p) => [p.id, p]));
+    .rows<SnapshotCells>(JSON.stringify(ids));
+  const out = new Map<number, SnapshotEntry>();
+  for (const [
+    id,
+    code,
+    barcode,
+    name,
+    category,
+    cost_group,
+    unit,
+    yield_pct,
+    min_stock,
+    default_supplier_id,
+    last_cost,
+    avg_cost,
+    pack_label,
+    pack_size,
+    active,
+    updated_at,
+  ] of rows)
+    out.set(id, {
+      id,
+      code,
+      barcode,
+      name,
+      category,
+      cost_group,
+      unit,
+      yield_pct,
+      min_stock,
+      default_supplier_id,
+      last_cost,
+      avg_cost,
+      pack_label,
+      pack_size,
+      active,
+      updated_at,
+    });
+  return out;
 }
 
 type Outcome = 'created' | 'updated' | 'skipped';

@@ -78,7 +78,7 @@ export function key(text: unknown): string {
  *  or dot an abbreviation ("I.G.P.", "IGP") have the same one. */
 export function joinedKey(nameKey: string): string {
   // A key of one word is its own joined key: the same string, whose hash a map has already worked out.
-  return nameKey.indexOf(' ') < 0 ? nameKey : nameKey.split(' ').join('');
+  return nameKey.indexOf(' ') < 0 ? nameKey : nameKey.replaceAll(' ', '');
 }
 
 /** Below this length a word's one-letter variants are too often other words ("pera", "pura"). */

@@ -148,16 +148,20 @@ export function planUpdate(
       size = null;
     }
   }
-  const takes = (f: ManagerField, stored: string | null) => taken.has(f) || blank(stored);
   return {
     unit,
     cost,
     pack_size: size ?? p.pack_size,
-    code: takes('code', p.code) ? (item.code ?? p.code) : p.code,
-    barcode: takes('barcode', p.barcode) ? (barcodeFree(item.barcode, p.id, holderOf) ?? p.barcode) : p.barcode,
-    category: takes('category', p.category) ? (item.category ?? p.category) : p.category,
+    code: takes(taken, 'code', p.code) ? (item.code ?? p.code) : p.code,
+    barcode: takes(taken, 'barcode', p.barcode) ? (barcodeFree(item.barcode, p.id, holderOf) ?? p.barcode) : p.barcode,
+    category: takes(taken, 'category', p.category) ? (item.category ?? p.category) : p.category,
     cost_group: taken.has('group') ? item.group : p.cost_group,
   };
+}
+
+/** Whether an update writes the row's value of a manager's field: taken over, or left empty. */
+function takes(taken: ReadonlySet<ManagerField>, f: ManagerField, stored: string | null): boolean {
+  return taken.has(f) || blank(stored);
 }
 
 /** Whether an update writes this cost: a cost of its own that is not the stored one. */
@@ -174,22 +178,16 @@ export function changesOf(
   history: History = eachAlone,
   holderOf: BarcodeHolder = storedHolder,
 ): FieldChange[] {
-  const plan = planUpdate(item, p, new Set(), history, holderOf);
+  const plan = planUpdate(item, p, NONE_TAKEN, history, holderOf);
   const out: FieldChange[] = [];
-  const add = (field: FieldChange['field'], old: string | number | null, now: string | number | null, applies = true) =>
-    out.push({ field, old, new: now, applies });
-  if (costChanges(plan.cost, p)) add('cost', p.last_cost, round(plan.cost, 6));
-  if (plan.unit !== p.unit) add('unit', p.unit, plan.unit);
+  if (costChanges(plan.cost, p)) out.push({ field: 'cost', old: p.last_cost, new: round(plan.cost, 6), applies: true });
+  if (plan.unit !== p.unit) out.push({ field: 'unit', old: p.unit, new: plan.unit, applies: true });
   if (plan.pack_size !== null && (p.pack_size === null || Math.abs(plan.pack_size - p.pack_size) > 1e-9))
-    add('pack_size', p.pack_size, plan.pack_size);
-  const manager: [ManagerField, string | null, string | null, string | null][] = [
-    ['category', p.category, item.category, plan.category],
-    ['group', p.cost_group, item.group, plan.cost_group],
-    ['code', p.code, item.code, plan.code],
-    ['barcode', p.barcode, barcodeFree(item.barcode, p.id, holderOf), plan.barcode],
-  ];
-  for (const [field, old, offered, written] of manager)
-    if (offered !== null && offered !== old) add(field, old, offered, written === offered);
+    out.push({ field: 'pack_size', old: p.pack_size, new: plan.pack_size, applies: true });
+  managerChange(out, 'category', p.category, item.category, plan.category);
+  managerChange(out, 'group', p.cost_group, item.group, plan.cost_group);
+  managerChange(out, 'code', p.code, item.code, plan.code);
+  managerChange(out, 'barcode', p.barcode, barcodeFree(item.barcode, p.id, holderOf), plan.barcode);
   // A supplier the file names but the database does not yet hold is created by the commit.
   const oldSupplier = supplierName(p.default_supplier_id);
   const supplier = item.supplier_id !== null ? supplierName(item.supplier_id) : item.supplier_name;
@@ -197,8 +195,22 @@ export function changesOf(
     item.supplier_id !== null
       ? item.supplier_id !== p.default_supplier_id
       : supplier !== null && supplier !== oldSupplier;
-  if (another) add('supplier', oldSupplier, supplier);
+  if (another) out.push({ field: 'supplier', old: oldSupplier, new: supplier, applies: true });
   return out;
+}
+
+/** No manager's field taken over: what the preview shows before any is ticked. */
+const NONE_TAKEN: ReadonlySet<ManagerField> = new Set();
+
+/** The change of a manager's field the row offers, applying only when the update writes it. */
+function managerChange(
+  out: FieldChange[],
+  field: ManagerField,
+  old: string | null,
+  offered: string | null,
+  written: string | null,
+): void {
+  if (offered !== null && offered !== old) out.push({ field, old, new: offered, applies: written === offered });
 }
 
 /** How far a new cost may stand from the stored one before the row asks to be checked. */

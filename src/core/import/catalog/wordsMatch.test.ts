@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { addIngredient } from '../../testing/backOfficeFixtures';
 import { useCatalogTest } from '../testing/priceLists';
+import { key } from './keys';
 import { buildIndex, matchExisting } from './matching';
+import { contentWords, namesWordsApart } from './wordsMatch';
 
 useCatalogTest();
 
@@ -90,5 +92,51 @@ describe('a code whose stored name says more than the row', () => {
     const id = addIngredient({ name: stored, code: '10031' });
     const { match, near } = lookup(name, pack, '10031');
     expect([match, near?.product.id]).toEqual([null, id]);
+  });
+});
+
+describe('stored names of the row words but for a few', () => {
+  /** The plain definition, over every stored name: one side's words all in the other's, at most two
+   *  apart, at least two shared; the fewest apart first, then in order. */
+  function scan(keys: string[], nameKey: string) {
+    const mine = contentWords(nameKey);
+    if (mine.length < 2) return [];
+    return keys
+      .map((k, at) => {
+        const theirs = contentWords(k);
+        const shared = theirs.filter((w) => mine.includes(w)).length;
+        if (shared < 2) return null;
+        if (shared === theirs.length && mine.length - shared <= 2)
+          return { at, fuller: 'row', extra: mine.filter((w) => !theirs.includes(w)) };
+        if (shared === mine.length && theirs.length - shared <= 2)
+          return { at, fuller: 'stored', extra: theirs.filter((w) => !mine.includes(w)) };
+        return null;
+      })
+      .filter((x) => x !== null)
+      .sort((a, b) => a.extra.length - b.extra.length || a.at - b.at);
+  }
+
+  it('finds what a scan of every stored name finds', () => {
+    // Words held by many names and by few, names of one to six of them, repeats included.
+    const words = [
+      'queso',
+      'curado',
+      'oveja',
+      'cabra',
+      'rallado',
+      'tierno',
+      'manchego',
+      'bloque',
+      'lonchas',
+      'ahumado',
+    ];
+    const keys: string[] = [];
+    for (let i = 0; i < 400; i++) {
+      const n = 1 + (i % 6);
+      const mine = Array.from({ length: n }, (_, j) => words[(i * (j + 3) + j * j + (j ? i >> 3 : 0)) % words.length]);
+      keys.push(key(mine.join(' de ')));
+    }
+    const sought = [...keys.slice(0, 120), key('queso curado'), key('queso oveja curado rallado tierno manchego')];
+    for (const k of sought) expect(namesWordsApart(keys, k), k).toEqual(scan(keys, k));
   });
 });

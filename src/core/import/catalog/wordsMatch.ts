@@ -52,8 +52,18 @@ function folded(word: string): string {
 }
 
 export function contentWords(nameKey: string): string[] {
-  const shape = shapeOf(nameKey);
-  return shape ? [...new Set(shape.split(' ').map(folded))] : [];
+  return shapeWords(shapeOf(nameKey));
+}
+
+/** contentWords of a key, from its shape (see shapeOf). */
+export function shapeWords(shape: string): string[] {
+  const out: string[] = [];
+  if (!shape) return out;
+  for (const word of shape.split(' ')) {
+    const w = folded(word);
+    if (!out.includes(w)) out.push(w);
+  }
+  return out;
 }
 
 interface WordIndex {
@@ -61,8 +71,13 @@ interface WordIndex {
   /** Each word's number, and per number the positions of the stored names holding it, ascending. */
   ids: Map<string, number>;
   byWord: Int32Array[];
-  /** Per stored name, `words` as numbers. */
-  named: Int32Array[];
+  /** Every stored name's `words` as numbers, one name after the other: the name at position p holds
+   *  those from `from[p]` to `from[p + 1]`. */
+  named: Int32Array;
+  from: Int32Array;
+  /** Per word number, the stored names of which it is the word the fewest names hold (the first such
+   *  of the name's), ascending. */
+  rarestOf: Int32Array[];
   /** Per stored name, the lookup that last met it (see namesWordsApart). */
   met: Int32Array;
   /** Per word number, the lookup whose row holds it. */
@@ -73,18 +88,20 @@ interface WordIndex {
 const built = new WeakMap<readonly string[], WordIndex>();
 const NONE = new Int32Array(0);
 
-function wordIndex(keys: readonly string[]): WordIndex {
+/** `shapes`, when given, holds the shape of each key. */
+function wordIndex(keys: readonly string[], shapes?: readonly string[]): WordIndex {
   let index = built.get(keys);
   if (index && index.words.length === keys.length) return index;
   const words: string[][] = [];
   const ids = new Map<string, number>();
   const lists: number[][] = [];
-  const named: Int32Array[] = [];
+  const from = new Int32Array(keys.length + 1);
+  let numbers: number[] = [];
   keys.forEach((k, at) => {
-    const mine = contentWords(k);
+    const mine = shapes ? shapeWords(shapes[at]) : contentWords(k);
     words.push(mine);
-    const numbers = new Int32Array(mine.length);
-    mine.forEach((w, i) => {
+    from[at] = numbers.length;
+    for (const w of mine) {
       let id = ids.get(w);
       if (id === undefined) {
         id = lists.length;
@@ -92,16 +109,27 @@ function wordIndex(keys: readonly string[]): WordIndex {
         lists.push([]);
       }
       lists[id].push(at);
-      numbers[i] = id;
-    });
-    named.push(numbers);
+      numbers.push(id);
+    }
   });
+  from[keys.length] = numbers.length;
+  const named = Int32Array.from(numbers);
+  numbers = [];
   const byWord = lists.map((list) => Int32Array.from(list));
+  const rarest: number[][] = lists.map(() => []);
+  for (let at = 0; at < keys.length; at++) {
+    let best = -1;
+    for (let t = from[at]; t < from[at + 1]; t++)
+      if (best < 0 || lists[named[t]].length < lists[best].length) best = named[t];
+    if (best >= 0) rarest[best].push(at);
+  }
   index = {
     words,
     ids,
     byWord,
     named,
+    from,
+    rarestOf: rarest.map((list) => Int32Array.from(list)),
     met: new Int32Array(keys.length),
     inRow: new Int32Array(lists.length),
     lookups: 0,
@@ -118,45 +146,91 @@ function wordIndex(keys: readonly string[]): WordIndex {
  * A name that qualifies shares MIN_WORDS of the row's words at least, and lacks at most MAX_EXTRA of
  * them (none when the stored name is the fuller): lacking at most `n − shared` of the row's n words, it
  * holds one of any `n − shared + 1` of them, so only the names under the row's rarest are looked at.
+ * Or else a name that qualifies holds all the row's words, and so the rarest of them, or has all its
+ * words among the row's, and so its own rarest: the names under the row's rarest word and those whose
+ * rarest word is one of the row's are looked at instead, when they are fewer.
+ * `mine`, when given, is contentWords of the key, and `shapes` the shape of each stored key.
  */
-export function namesWordsApart(keys: readonly string[], nameKey: string): WordsApart[] {
-  const mine = contentWords(nameKey);
+export function namesWordsApart(
+  keys: readonly string[],
+  nameKey: string,
+  mine: readonly string[] = contentWords(nameKey),
+  shapes?: readonly string[],
+): WordsApart[] {
   if (mine.length < MIN_WORDS) return [];
-  const index = wordIndex(keys);
-  const { words, ids, byWord, named, met } = index;
+  const index = wordIndex(keys, shapes);
+  const { ids, byWord, rarestOf } = index;
   const lookup = ++index.lookups;
   const lists: Int32Array[] = [];
+  const rarest: Int32Array[] = [];
+  let viaRarest = 0;
   for (const w of mine) {
     const id = ids.get(w);
     if (id === undefined) lists.push(NONE);
     else {
       index.inRow[id] = lookup;
       lists.push(byWord[id]);
+      rarest.push(rarestOf[id]);
+      viaRarest += rarestOf[id].length;
     }
   }
   lists.sort((a, b) => a.length - b.length);
   const out: WordsApart[] = [];
-  const looked = mine.length - Math.max(MIN_WORDS, mine.length - MAX_EXTRA) + 1;
-  for (let k = 0; k < looked; k++) {
-    const list = lists[k];
-    for (let i = 0; i < list.length; i++) {
-      const at = list[i];
+  const n = mine.length;
+  // A name of fewer than `fewest` words lacks too many of the row's.
+  const fewest = Math.max(MIN_WORDS, n - MAX_EXTRA);
+  const looked = n - fewest + 1;
+  let viaRow = 0;
+  for (let k = 0; k < looked; k++) viaRow += lists[k].length;
+  const seeking: Seeking = { index, lookup, mine, out };
+  if (viaRarest + lists[0].length < viaRow) {
+    // A name of the row's words or more holds its rarest; one of fewer has all its words among the
+    // row's. Each name stands once in either kind of list.
+    seek(seeking, lists[0], n, n + MAX_EXTRA, true);
+    for (const list of rarest) seek(seeking, list, fewest, n - 1, true);
+  } else for (let k = 0; k < looked; k++) seek(seeking, lists[k], fewest, n + MAX_EXTRA, false);
+  return out.sort((a, b) => a.extra.length - b.extra.length || a.at - b.at);
+}
+
+/** One row's search among the stored names' words (see namesWordsApart). */
+interface Seeking {
+  index: WordIndex;
+  lookup: number;
+  /** The row's words. */
+  mine: readonly string[];
+  out: WordsApart[];
+}
+
+/** The names of `list` of `least` to `most` words that qualify; `once`: none of them met before. */
+function seek(s: Seeking, list: Int32Array, least: number, most: number, once: boolean): void {
+  const { words, named, from, met, inRow } = s.index;
+  const { lookup, mine, out } = s;
+  const n = mine.length;
+  for (let i = 0; i < list.length; i++) {
+    const at = list[i];
+    if (!once) {
       if (met[at] === lookup) continue;
       met[at] = lookup;
-      const theirs = named[at];
-      if (theirs.length > mine.length + MAX_EXTRA) continue;
-      let count = 0;
-      for (let t = 0; t < theirs.length; t++) if (index.inRow[theirs[t]] === lookup) count++;
-      if (count < MIN_WORDS) continue;
-      if (count === theirs.length && mine.length - count <= MAX_EXTRA) {
-        const stored = words[at];
-        out.push({ at, fuller: 'row', extra: mine.filter((w) => !stored.includes(w)) });
-      } else if (count === mine.length && theirs.length - count <= MAX_EXTRA) {
-        out.push({ at, fuller: 'stored', extra: words[at].filter((w) => !mine.includes(w)) });
-      }
+    }
+    const start = from[at];
+    const size = from[at + 1] - start;
+    if (size > most || size < least) continue;
+    // One side's words all stand in the other's: a name with more words outside the row's than it has
+    // words beyond the row's count is neither side's.
+    const allowed = size > n ? size - n : 0;
+    let count = 0;
+    let missed = 0;
+    for (let t = start; t < start + size; t++)
+      if (inRow[named[t]] === lookup) count++;
+      else if (++missed > allowed) break;
+    if (missed > allowed || count < MIN_WORDS) continue;
+    if (count === size && n - count <= MAX_EXTRA) {
+      const stored = words[at];
+      out.push({ at, fuller: 'row', extra: mine.filter((w) => !stored.includes(w)) });
+    } else if (count === n && size - count <= MAX_EXTRA) {
+      out.push({ at, fuller: 'stored', extra: words[at].filter((w) => !mine.includes(w)) });
     }
   }
-  return out.sort((a, b) => a.extra.length - b.extra.length || a.at - b.at);
 }
 
 /** Whether the words of one name all stand in the other's (one shared at least). */
