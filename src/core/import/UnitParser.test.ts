@@ -90,6 +90,17 @@ const MENDED: Row[] = [
   ['Paquete 500 g', { name: 'Pan de agua' }, 'kg', 0.5, '500 g'],
   ['Paquete 6 x 500 g', { name: 'Pan de agua' }, 'kg', 3, '6 × 500 g'],
   ['Bolsa 2 kg', { name: 'Hielo para agua' }, 'kg', 2, '2 kg'],
+  // The case in brackets after the size: its word first, or the count before the drinks it counts
+  ['Gula Prai Fine Sugar 1kg (Bundle of 20)', {}, 'kg', 20, '20 × 1 kg'],
+  ['F&N Orange 325ml (24 cans)', { name: 'F&N Orange 325ml (24 cans)' }, 'un', 24, '24 × 325 ml', { confidence: 0.8 }],
+  ['Heineken 33 cl (24 bottles)', { name: 'Heineken 33 cl (24 bottles)' }, 'un', 24, '24 × 33 cl', { confidence: 0.8 }],
+  ['Tomato paste 400 g (24 tins)', {}, 'kg', 9.6, '24 × 400 g'],
+  // Arabic price texts: the case after the size, spelt the Iraqi way, and the drinks it counts
+  ['حليب المراعي ١ لتر كارتون ١٢', {}, 'l', 12, '12 × 1 لتر'],
+  ['شاي محمود ٤٥٠ غم (كارتون ٢٠)', {}, 'kg', 9, '20 × 450 غ'],
+  ['ببسي علب ٢٥٠ مل كارتون ٣٠', {}, 'un', 30, '30 × 250 مل', { confidence: 0.8 }],
+  ['ريد بول ٢٥٠ مل كارتون ٢٤', {}, 'un', 24, '24 × 250 مل', { confidence: 0.8 }],
+  ['ماء الواحة ٥٠٠ مل صندوق ٢٠', {}, 'un', 20, '20 × 500 مل', { confidence: 0.8 }],
 ];
 
 describe('pack parser', () => {

@@ -124,6 +124,49 @@ describe('catalogue column recognition', () => {
       { name: 1, cost: 4 },
     ],
     [
+      "a web shop's export whose option names repeat a handful of words under a name header",
+      ['Handle', 'Title', 'Option1 Name', 'Option1 Value', 'Variant Grams', 'Variant Price'],
+      [
+        [
+          'faiza-basmati-rice-5kg',
+          'gula-prai-1kg',
+          'blue-key-flour-25kg',
+          'adabi-curry-1kg',
+          'kara-cream-1l',
+          'ayam-sardines-425g',
+          'cili-kering-1kg',
+          'ramly-patty-20',
+          'figo-fish-ball-1kg',
+        ],
+        [
+          'Faiza Basmati Rice',
+          'Gula Prai Fine Sugar 1kg (Bundle of 20)',
+          'Blue Key Plain Flour',
+          'Adabi Meat Curry Powder 1kg',
+          'Kara Coconut Cream UHT 1L (Carton of 12)',
+          'Ayam Brand Sardines in Tomato Sauce 425g',
+          'Kashmiri Dried Chilli (Cili Kering)',
+          'Ramly Beef Burger Patty (20 pcs)',
+          'Figo Fish Ball 1kg',
+        ],
+        ['Size', 'Title', 'Size', 'Title', 'Title', 'Pack', 'Size', 'Title', 'Title'],
+        [
+          '5kg',
+          'Default Title',
+          '25kg',
+          'Default Title',
+          'Default Title',
+          'Carton 24 tins',
+          '1kg',
+          'Default Title',
+          'Default Title',
+        ],
+        ['5050', '20400', '25200', '1050', '12600', '10400', '1020', '1300', '1010'],
+        ['64.50', '58.00', '55.00', '24.90', '118.80', '165.60', '28.00', '19.90', '14.50'],
+      ],
+      { name: 1, cost: 5 },
+    ],
+    [
       'codes under "Clave" and "Item #"',
       ['Clave', 'Descripción', 'Item #', 'Precio'],
       [
@@ -133,6 +176,90 @@ describe('catalogue column recognition', () => {
         ['$625.00', '$812.50', '$540.00', '$798.00', '$1,450.00'],
       ],
       { code: 0, name: 1, cost: 3 },
+    ],
+    [
+      'what the price is for under "Sold By", a grade under "Grade / Size"',
+      ['Code', 'Product', 'Grade / Size', 'Sold By', 'Price excl GST', 'Price incl GST'],
+      [
+        ['V1001', 'V1004', 'V1035', 'F2005', 'D5001'],
+        ['Potatoes Agria', 'Kumara Red', 'Avocado Hass', 'Apples Braeburn', 'Eggs Size 7 Cage Free'],
+        ['Washed', 'Medium', 'Count 20', 'Size 100', 'Size 7'],
+        ['10kg bag', 'per kg', 'tray', '18kg carton', '15 doz'],
+        ['$13.50', '$4.95', '$36.00', '$42.00', '$96.30'],
+        ['$15.53', '$5.69', '$41.40', '$48.30', '$110.75'],
+      ],
+      { code: 0, name: 1, unit: 3, cost: 4 },
+    ],
+    [
+      'bare counts a pack beside sale codes, the sizes in the names',
+      ['Artigo', 'Descrição', 'Unid.', 'Emb.', 'Preço s/ IVA', 'IVA %'],
+      [
+        ['MER001', 'MER010', 'MER030', 'LAC030', 'BEB001'],
+        [
+          'Arroz agulha 25 kg',
+          'Açúcar castanho 1 kg x 10',
+          'Massa esparguete 500 g x 20',
+          'Leite UHT meio gordo 1 L x 12',
+          'Cerveja 2M garrafa 550 ml (grade 12)',
+        ],
+        ['SC', 'FD', 'CX', 'CX', 'GR'],
+        ['1', '10', '20', '12', '12'],
+        ['1.675,00', '720,00', '1.100,00', '1.020,00', '660,00'],
+        ['0', '0', '16', '0', '16'],
+      ],
+      { code: 0, name: 1, unit: 2, pack_qty: 3, cost: 4 },
+    ],
+    [
+      'an Arabic list: the packing, then the unit it sells by',
+      ['رقم الصنف', 'اسم الصنف', 'التعبئة', 'الوحدة', 'السعر (د.أ)', 'ضريبة المبيعات %'],
+      [
+        ['JO-1001', 'JO-1020', 'JO-2010', 'JO-2025', 'JO-4005'],
+        ['أرز بسمتي Abu Kass', 'زيت ذرة Mazola', 'جبنة عكاوي', 'بيض أبيض حجم كبير', 'Pepsi علب 330 مل'],
+        ['كيس 10 كغ', 'كرتونة 4 × 4.5 لتر', 'كغ', 'طبق 30 حبة', 'كرتونة 24 × 330 مل'],
+        ['كيس', 'كرتونة', 'كغ', 'طبق', 'كرتونة'],
+        ['13.500', '21.600', '4.850', '2.850', '6.480'],
+        ['0', '4', '0', '0', '16'],
+      ],
+      { code: 0, name: 1, unit: 2, cost: 4 },
+    ],
+    [
+      'an Italian list: the piece size, then the unit of measure it sells by',
+      ['Cod. art.', 'Descrizione articolo', 'Pezzatura', 'U.M.', 'Prezzo €', 'Sconto %', 'IVA'],
+      [
+        ['F0070', 'F0075', 'S0150', 'S0155', 'G0205'],
+        [
+          'Mascarpone',
+          'Burro di centrifuga',
+          'Prosciutto crudo affettato',
+          'Lardo di Colonnata IGP',
+          'Olio extravergine di oliva',
+        ],
+        ['vaschetta 500 g x 6', 'pani 1 kg x 10', 'vaschetta 100 g x 10', 'trancio ~ 1 kg', 'latta 5 l'],
+        ['CF', 'CT', 'CF', 'KG', 'PZ'],
+        ['19,80', '89,00', '24,00', '28,00', '46,50'],
+        ['', '5', '', '', '10'],
+        ['4', '4', '10', '10', '4'],
+      ],
+      { code: 0, name: 1, unit: 2, cost: 4 },
+    ],
+    [
+      'a Swiss tariff: article numbers grouped by points, prices in francs',
+      ['N° art.', 'Désignation', 'Contenance', 'Unité de vente', 'Prix net HT', 'TVA'],
+      [
+        ['10.112', '10.130', '20.010', '30.201', '30.270'],
+        [
+          "Huile d'olive extra vierge Taggiasca",
+          'Aceto balsamico di Modena IGP',
+          'Gruyère AOP salé',
+          'Riz Carnaroli Acquerello',
+          'Caviar Oscietra',
+        ],
+        ['6 x 0,75 l', '5 l', 'pièce ~ 5 kg', '6 x 1 kg', 'boîte 250 g'],
+        ['carton', 'bidon', 'kg', 'carton', 'boîte'],
+        ['Fr. 96.00', 'Fr. 42.50', 'Fr. 24.90', 'Fr. 93.00', "Fr. 1'125.00"],
+        ['2,6 %', '2,6 %', '2,6 %', '2,6 %', '2,6 %'],
+      ],
+      { code: 0, name: 1, unit: 2, cost: 4 },
     ],
     [
       'the net price, never a discount, a tax rate, a list or a tax-inclusive price',
@@ -196,6 +323,20 @@ describe('catalogue column recognition', () => {
     ],
   ])('%s', (_label, headers, cols, mapping) => {
     expect(mapColumns(headers, rowsOf(...cols)).mapping).toEqual(mapping);
+  });
+
+  it('reads francs with points in a tariff whose contents and rates have commas', () => {
+    const rows = [
+      ['10.112', "Huile d'olive extra vierge", '6 x 0,75 l', 'carton', 'Fr. 96.00', '2,6 %'],
+      ['20.010', 'Gruyère AOP salé', 'pièce ~ 5 kg', 'kg', 'Fr. 24.90', '2,6 %'],
+      ['30.270', 'Caviar Oscietra', 'boîte 250 g', 'boîte', "Fr. 1'125.00", '2,6 %'],
+      ['50.101', 'Chasselas AOC Lavaux 2024', '6 x 75 cl', 'carton', 'Fr. 117.00', '8,1 %'],
+    ];
+    const { decimal } = mapColumns(
+      ['N° art.', 'Désignation', 'Contenance', 'Unité de vente', 'Prix net HT', 'TVA'],
+      rows,
+    );
+    expect(decimal).toBe('.');
   });
 
   it('keeps a column headed as what the price is for beside bare weights', () => {

@@ -191,6 +191,8 @@ function rowTaxRate(r: Row, plan: PricePlan, decimal: DecimalMark): number | nul
   // A number is a rate only where the header or the cell says per cent: "IVA" 2,10 may be the amount.
   if (!plan.tax_rates.percent && !code.includes('%')) return null;
   const n = parseNumber(code.replace('%', ''), decimal);
+  // A workbook's per-cent cell holds the fraction: 0.07 shown as "7%".
+  if (typeof cell === 'number' && n !== null && n > 0 && n < 1) return n * 100;
   return n !== null && n >= 0 && n <= HIGHEST_RATE ? n : null;
 }
 
@@ -203,6 +205,9 @@ interface RowBasis {
   /** Only the header's word says so ("Precio unitario"): the item may be the pack. */
   header_only: boolean;
 }
+
+// The sale-unit and pack cells, which a list repeats over many rows, as norm reads them.
+const cellKey = keptReading((text: string) => norm(text));
 
 /** The basis of the price on this row: the column's, or the sale unit's where the column leaves it to
  *  the row ("Ud. venta": Kg, Caja, Ud). */
@@ -227,6 +232,11 @@ function rowBasis(
   // A name that says its price is per kilo ("Poulet entier (prix au kg)"), where the column says nothing.
   if (named !== null && col.basis === null && plan.sale_unit === null)
     return { basis: 'measure', measure_unit: named, known: true, assumed: false, header_only: false };
+  // A pack cell that is only the system's code for the case it sells ("CJA", "FDO" beside "Factor" 12),
+  // where the column says nothing and the name weighs or measures each piece: the price is that case's.
+  const measured = family(pack.unit) !== 'count' && !pack.review;
+  if (col.basis === null && plan.sale_unit === null && measured && packCode(pack.pack_label) === 'pack')
+    return { basis: 'pack', measure_unit: null, known: true, assumed: false, header_only: false };
   if (plan.sale_unit === null || col.basis === 'pack' || col.basis === 'measure') return own;
   const cell = r[plan.sale_unit];
   if (cell === null || cell === undefined || String(cell).trim() === '') return own;
@@ -242,15 +252,15 @@ function rowBasis(
   }
   // "la botte" beside "12 bottes", "CX" beside "Cx 12 cx": the sale unit is one of the pieces the pack
   // counts.
-  const counted = /\d\s*([a-z]+)/.exec(norm(pack.pack_label ?? ''))?.[1];
-  const saleWord = norm(cell).split(' ').at(-1) ?? '';
+  const counted = /\d\s*([a-z]+)/.exec(cellKey(pack.pack_label ?? ''))?.[1];
+  const saleWord = cellKey(String(cell)).split(' ').at(-1) ?? '';
   const several = (itemCount(pack, packQty) ?? 1) > 1;
   const onePiece =
     sale.basis === 'pack' &&
     several &&
     ((counted !== undefined && saleWord.length > 2 && counted.replace(/s$/, '') === saleWord.replace(/s$/, '')) ||
       // A punnet is never the case: "la barquette" beside "10 x 100 g" is one of the ten.
-      (PUNNETS.has(saleWord) && !norm(pack.pack_label ?? '').startsWith(saleWord)));
+      (PUNNETS.has(saleWord) && !cellKey(pack.pack_label ?? '').startsWith(saleWord)));
   // "CF" beside 24 a "collo": the price is that of one of the packs the case holds.
   const inner =
     onePiece ||
@@ -258,15 +268,15 @@ function rowBasis(
       packQty !== null &&
       packQty > 1 &&
       plan.case_word !== null &&
-      !abbreviates(norm(cell), plan.case_word) &&
-      !norm(cell)
+      !abbreviates(cellKey(String(cell)), plan.case_word) &&
+      !cellKey(String(cell))
         .split(' ')
         .some((w) => CASE_WORDS.includes(w)));
   // The row's own word for a case ("CART", "CTN") speaks over a header's "unit price" ("PU HT", "Unit
   // Price"): the unit the header means is the one the row sells by. Where another column prices the
   // pack, a word for an inner pack ("PCT" beside "Cx 12 pct x 100") names the item, unless the pack
   // text opens with it.
-  const head = norm((pack.pack_label ?? '').split(/\s+/)[0]);
+  const head = cellKey((pack.pack_label ?? '').split(/\s+/)[0]);
   const packPriced = plan.prices.some((p) => p.basis === 'pack' && p.role !== 'tax_included');
   // The header's unit is the row's only where the column names several ("CTN", "KG", "PCS"): a column
   // of case words alone leaves "unit price" as open as it was.
@@ -274,16 +284,28 @@ function rowBasis(
     sale.basis === 'pack' &&
     col.header_only &&
     packQty === null &&
-    !pack.review &&
-    (!packPriced || abbreviates(norm(cell), head));
+    // Counted or weighed, the pieces the pack holds are known all the same.
+    (!pack.review || pack.reason === 'count_or_weight') &&
+    (!packPriced || abbreviates(cellKey(String(cell)), head));
   const caseNamed = caseWord && plan.sale_units_vary;
   const basis = sale.basis === 'item' || (col.basis === 'item' && !caseNamed) || inner ? 'item' : 'pack';
   return { basis, measure_unit: null, known: true, assumed: false, header_only: caseWord && !caseNamed };
 }
 
-/** Whether a pack text multiplies by the count itself ("800 g x 12", "12 x 1 L"). */
+/** What a pack text of one code without a number says the row sells by ("CJA": the case). */
+function packCode(label: string | null): PriceBasis | null {
+  const t = (label ?? '').trim();
+  if (!t || /\d|\s/.test(t)) return null;
+  return readSaleUnit(t)?.basis ?? null;
+}
+
+/** Whether a pack text multiplies by the count itself ("800 g x 12", "12 x 1 L"), or gives it as the case
+ *  in brackets ("boîte 16 (carton 24)"). */
 function timesIn(text: string, count: number): boolean {
-  return new RegExp(`(?<![\\d.,])${count}\\s*[x×](?!\\p{L}{2})|[x×]\\s*${count}(?![\\d.,])`, 'iu').test(text);
+  return new RegExp(
+    `(?<![\\d.,])${count}\\s*[x×](?!\\p{L}{2})|[x×]\\s*${count}(?![\\d.,])|\\(\\s*\\p{L}+\\.?\\s*(?:de\\s+|of\\s+)?${count}\\s*\\)`,
+    'iu',
+  ).test(text);
 }
 
 // The small trays fruit, herbs and salads are sold in, a case holding several.

@@ -37,6 +37,11 @@ describe('what a price cell or a name says its price is for', () => {
     ['EUR 4,10', null, null],
     ['45,00 DH', null, null],
     ['2 x 5 kg', null, null],
+    ['RD$ 260 lb', 'measure', 'lb'],
+    ['RD$ 210 la lb', 'measure', 'lb'],
+    ['$ 4.50 kg', 'measure', 'kg'],
+    ['260 lb', null, null],
+    ['RD$ 1,152 caja', null, null],
   ])('reads "%s"', (cell, basis, unit) => {
     const r = rateInCell(cell);
     expect([r?.basis ?? null, r?.measure_unit ?? null]).toEqual([basis, unit]);
@@ -426,6 +431,100 @@ describe('a fish quotation with the presentation and the sale unit in columns of
       ['Lulas limpas', 'kg', 6, 7.2, false],
       ['Ostra', 'un', 24, 0.7, false],
       ['Mexilhão', 'kg', 2, 2.9, false],
+    ]);
+  });
+});
+
+describe('a converted tariff whose packing word lands in an empty column on some rows', () => {
+  it('reads the pack from the name where the packing cell is empty', () => {
+    const items = read([
+      ['Code', 'Désignation', '', 'Conditionnement', 'Prix HT (FCFA)', 'TVA'],
+      ['EP101', 'Riz brisé 25% sac 50 kg', '', 'sac 50 kg', '24 500', 'Exo'],
+      ['EP110', 'Farine de blé boulangère sac 50 kg', 'sac', '', '27 500', 'Exo'],
+      ['EP131', "Huile d'arachide 5 L", 'bidon', '', '9 950', '18 %'],
+      ['EP140', 'Sucre en poudre 1 kg x 20', '', 'carton 20 x 1 kg', '16 400', '18 %'],
+      ['EP170', 'Pâtes spaghetti 500 g x 20', 'carton', '', '9 400', '18 %'],
+    ]);
+    expect(items.map((i) => [i.name, i.unit, i.pack_size, i.unit_review])).toEqual([
+      ['Riz brisé 25% sac 50 kg', 'kg', 50, false],
+      ['Farine de blé boulangère sac 50 kg', 'kg', 50, false],
+      ["Huile d'arachide 5 L", 'l', 5, false],
+      ['Sucre en poudre 1 kg x 20', 'kg', 20, false],
+      ['Pâtes spaghetti 500 g x 20', 'kg', 10, false],
+    ]);
+  });
+});
+
+describe("an ERP's sale-unit codes in the pack column beside the pieces each holds", () => {
+  it('prices the case its code names where the name sizes each piece, and asks where it does not', () => {
+    const items = readText(
+      ['Clave', 'Descripción', 'Unidad', 'Factor', 'Precio s/imp', '% IVA'],
+      [
+        ['ABA0101', 'ACEITE VEGETAL COMESTIBLE 1 LT', 'CJA', '12', '468.00', '0'],
+        ['ABA0102', 'ARROZ SUPER EXTRA 1 KG', 'FDO', '20', '596.00', '0'],
+        ['ABA0103', 'AZUCAR ESTANDAR 50 KG', 'BTO', '1', '1,145.00', '0'],
+        ['ABA0104', 'FRIJOL NEGRO QUERETARO 1 KG', 'FDO', '10', '389.00', '0'],
+        ['DES0402', 'SERVILLETA MESA 500 HOJAS', 'CJA', '12', '468.00', '16'],
+      ],
+      ',',
+    );
+    expect(items.map((i) => [i.name, i.unit, i.pack_size, i.cost, i.cost_review || i.unit_review])).toEqual([
+      ['ACEITE VEGETAL COMESTIBLE 1 LT', 'l', 12, 39, false],
+      ['ARROZ SUPER EXTRA 1 KG', 'kg', 20, 29.8, false],
+      ['AZUCAR ESTANDAR 50 KG', 'kg', 50, 22.9, false],
+      ['FRIJOL NEGRO QUERETARO 1 KG', 'kg', 10, 38.9, false],
+      ['SERVILLETA MESA 500 HOJAS', 'un', 12, 39, true],
+    ]);
+  });
+});
+
+describe('a packing count beside names that state the same count', () => {
+  it('asks where the count may be the tray or the case said twice', () => {
+    const items = readText(
+      ['Réf', 'Désignation', 'Colisage', 'U.V.', 'Prix unitaire HT', 'TVA'],
+      [
+        ['CR01', 'Fromage fondu en portions boîte 16 (carton 24)', '24', 'carton', '6 720,00 DA', '19%'],
+        ['CR04', 'Œufs plateau 30', '30', 'plateau', '570,00 DA', 'Exo'],
+        ['EM02', 'Sacs poubelle 100 L (rouleau 10)', '10', 'rouleau', '320,00 DA', '19%'],
+        ['EP01', 'Semoule extra fine 25 kg', '1', 'sac', '2 650,00 DA', 'Exo'],
+        ['EP04', 'Sucre blanc cristallisé 50 kg', '1', 'sac', '4 800,00 DA', 'Exo'],
+        ['EP11', 'Café moulu 250 g', '1', 'paquet', '480,00 DA', '19%'],
+      ],
+      '|',
+    );
+    expect(items.map((i) => [i.name, i.unit_review || i.cost_review])).toEqual([
+      ['Fromage fondu en portions boîte 16 (carton 24)', true],
+      ['Œufs plateau 30', true],
+      ['Sacs poubelle 100 L (rouleau 10)', true],
+      ['Semoule extra fine 25 kg', false],
+      ['Sucre blanc cristallisé 50 kg', false],
+      ['Café moulu 250 g', false],
+    ]);
+  });
+});
+
+describe('a shellfish tariff with the presentation beside the unit the price is for', () => {
+  it('keeps the kilo of a piece sold by weight where the market price is not given', () => {
+    const items = read([
+      ['Ref.', 'Artículo', 'Calibre', 'Presentación', 'Unidad', 'Precio €'],
+      ['PF201', 'Merluza de pincho', '1/2 kg', 'Pieza', 'kg', 16.8],
+      ['MV125', 'Bogavante azul', '500/700 g', 'Pieza', 'kg', 'S/M'],
+      ['MV130', 'Nécora', 'Grande', 'Caja aprox. 3 kg', 'kg', 'S/M'],
+      ['MV120', 'Ostra plana de Arousa', 'nº 2', 'Caja 50 uds.', 'caja', 72.5],
+      ['MV121', 'Centollo', '', 'Pieza', 'ud', 'S/M'],
+      ['MV101', 'Mejillón de batea', '40/50', 'Saco 15 kg', 'kg', 1.35],
+      ['MV134', 'Percebe gallego', 'Extra', '', 'kg', 95],
+      ['CS410', 'Pulpo en aceite de oliva', '', 'Lata 111 g', 'lata', 4.35],
+    ]);
+    expect(items.map((i) => [i.name, i.unit, i.cost, i.unit_review || i.cost_review])).toEqual([
+      ['Merluza de pincho', 'kg', 16.8, false],
+      ['Bogavante azul', 'kg', null, false],
+      ['Nécora', 'kg', null, false],
+      ['Ostra plana de Arousa', 'un', 1.45, false],
+      ['Centollo', 'un', null, false],
+      ['Mejillón de batea', 'kg', 1.35, false],
+      ['Percebe gallego', 'kg', 95, false],
+      ['Pulpo en aceite de oliva', 'kg', 39.1892, false],
     ]);
   });
 });

@@ -163,7 +163,7 @@ const WORD_MARKS: ReadonlyArray<readonly [string, readonly string[]]> = [
   ['zero', ['zero']],
   ['light', ['light', 'lite']],
   ['diet', ['diet']],
-  ['without', ['sin', 'sem', 'senza', 'sans', 'without', 'بدون']],
+  ['without', ['sin', 'sem', 'senza', 'sans', 'without', 'بدون', 'غير']],
   ['decaf', ['decaf', 'descafeinado', 'descafeinada', 'decaffeinato', 'decafeine']],
   ['half', ['semi', 'demi', 'meio']],
 ];
@@ -244,21 +244,23 @@ function plain(text: string): string {
   return s.replace(/\s+/g, ' ').trim();
 }
 
+const NON_ASCII = /[\u0080-\uffff]/;
+
+// Each step only where the text holds the characters it reads: most names hold few of them.
 function marked(lower: string): string {
-  return latinDigits(lower)
-    .normalize('NFKD')
-    .replace(/\p{M}/gu, '')
-    .replace(/\u2044/g, '/')
-    .replace(/\u066b/g, '.')
-    .replace(/[×*]/g, ' x ')
-    .replace(/(?<=\d),(?=\d)/g, '.')
-    .replace(/(?<![\p{L}\d])(?:[ldjmnst]|qu)['’](?=\p{L})/gu, '')
-    .replace(/['’]s(?![\p{L}\d])/gu, '')
-    .replace(/(?<![\p{L}\d])(\p{L})\.(\p{L})\.?(?![\p{L}\d])/gu, '$1$2')
-    .replace(/(?<!\d)\.|\.(?!\d)/g, ' ')
-    .replace(/(?<!\d)[-/]|[-/](?!\d)/g, ' ')
-    .replace(/(?<!\d)"/g, ' ')
-    .replace(/[^\p{L}\d./%"\-#\s]/gu, ' ');
+  let s = latinDigits(lower);
+  if (NON_ASCII.test(s)) s = s.normalize('NFKD').replace(/\p{M}/gu, '');
+  if (s.includes('\u2044')) s = s.replace(/\u2044/g, '/');
+  if (s.includes('\u066b')) s = s.replace(/\u066b/g, '.');
+  if (s.includes('×') || s.includes('*')) s = s.replace(/[×*]/g, ' x ');
+  if (s.includes(',')) s = s.replace(/(?<=\d),(?=\d)/g, '.');
+  if (s.includes("'") || s.includes('’'))
+    s = s.replace(/(?<![\p{L}\d])(?:[ldjmnst]|qu)['’](?=\p{L})/gu, '').replace(/['’]s(?![\p{L}\d])/gu, '');
+  if (s.includes('.'))
+    s = s.replace(/(?<![\p{L}\d])(\p{L})\.(\p{L})\.?(?![\p{L}\d])/gu, '$1$2').replace(/(?<!\d)\.|\.(?!\d)/g, ' ');
+  if (s.includes('-') || s.includes('/')) s = s.replace(/(?<!\d)[-/]|[-/](?!\d)/g, ' ');
+  if (s.includes('"')) s = s.replace(/(?<!\d)"/g, ' ');
+  return s.replace(/[^\p{L}\d./%"\-#\s]/gu, ' ');
 }
 
 const fixed = (n: number) => String(Number(n.toPrecision(6)));
@@ -391,7 +393,15 @@ export function shapeOf(nameKey: string): string {
     if (arabic && w.length > 4 && w.startsWith('ال')) w = w.slice(2);
     if (w.length > 1 && !hasDigit(w) && !UNSHAPED.has(w)) out.push(w);
   }
-  return out.length > 1 ? out.sort().join(' ') : (out[0] ?? '');
+  if (out.length < 2) return out[0] ?? '';
+  // In place, as sort() orders strings: a name has few words.
+  for (let i = 1; i < out.length; i++) {
+    const w = out[i];
+    let j = i;
+    for (; j > 0 && out[j - 1] > w; j--) out[j] = out[j - 1];
+    out[j] = w;
+  }
+  return out.join(' ');
 }
 
 function hasDigit(w: string): boolean {

@@ -55,11 +55,15 @@ export function cleanBarcode(v: unknown): string | null {
 /** The pack of a row whose pack cell is empty, in a column of its own where a converted or hand-kept
  *  sheet shifted it ("Balde x 4 kg" one column to the left): a text of a unit and a number that reads as
  *  a pack. Empty when there is none. */
+const SLUG = /^[a-z0-9]+(?:-[a-z0-9]+){2,}$/;
+
 function strayPack(r: Row, taken: ReadonlySet<number>): string {
   for (let c = 0; c < r.length; c++) {
     if (taken.has(c) || typeof r[c] !== 'string') continue;
     const t = (r[c] as string).trim();
     if (!/\d/.test(t) || !LETTER.test(t)) continue;
+    // A web shop's slug ("kara-coconut-cream-1l-carton-of-12") or its description in markup is no pack.
+    if (SLUG.test(t) || /^<[a-z]/i.test(t)) continue;
     const pack = parse(t);
     if (!pack.review && pack.content !== null) return t;
   }
@@ -84,9 +88,14 @@ function namesPack(t: string, saleWord: string): boolean {
 /** A section banner or an ERP group row ("001;MERCEARIA"): an upper-case name, at most a code beside
  *  it, nothing else on the row. */
 function isGroupRow(r: Row, m: CatalogMapping, name: string): boolean {
-  if (name !== name.toUpperCase() || name === name.toLowerCase()) return false;
+  // Scripts without capitals set a banner apart by the signs around it ("🔸 مشروبات 🔸", "*** BEBIDAS ***").
+  const framed = ORNAMENT_FRAMED.test(name);
+  if (!framed && (name !== name.toUpperCase() || name === name.toLowerCase())) return false;
   return r.every((c, i) => i === m.name || i === m.code || isBlankCell(c));
 }
+
+/** A text between signs that are no letters, figures or brackets, on both sides. */
+const ORNAMENT_FRAMED = /^[^\p{L}\p{N}\s([{"'«]+\s*\p{L}.*?\s*[^\p{L}\p{N}\s)\]}"'».]+$/u;
 
 /** A charge or a voucher on the list, not a good that is stocked: delivery, freight, a gift card. */
 const NOT_A_GOOD =
@@ -95,8 +104,8 @@ const NOT_A_GOOD =
 /** A line of text alone on its row, a sentence rather than a name ("Pedidos por WhatsApp al …",
  *  "Precios no incluyen ITBIS"): a note on the list, not an article. */
 function isNoteRow(r: Row, m: CatalogMapping, nameKey: string): boolean {
-  if (nameKey.split(' ').length < 4) return false;
-  return r.every((c, i) => i === m.name || isBlankCell(c));
+  // The cells first: an article row has others than its name, which ends the test at once.
+  return r.every((c, i) => i === m.name || isBlankCell(c)) && nameKey.split(' ').length >= 4;
 }
 
 const PREPOSITION = / (?:de|del|di|du|da|do|of|con|with|para|for|au|aux|al) /;
@@ -168,6 +177,11 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       pack = parse(unitText, ctx);
       pack = withNameSize(pack, packText, ctx) ?? pack;
       pack = withPieceWeight(pack, packText, ctx) ?? pack;
+      // A pack cell left empty on the row (a converter put the word in another column): the name's size.
+      if (!unitText && !contentText) {
+        const named = parse(name, { name, category: fileCategory, packQty, system });
+        if (!named.review) [pack, packText] = [named, null];
+      }
     } else if (contentText) {
       // A size column without a pack column ("Pack" 4, "Size" 5 lb) is the pack; the name only when it
       // cannot be read.
@@ -243,9 +257,11 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       };
     }
     if (priced.pack_size !== null) pack = { ...pack, pack_size: priced.pack_size };
-    // No price today ("S/C"), and the sale unit says the article goes by the kilo.
+    // No price today ("S/C"), and the sale unit says the article goes by the kilo: so does an unread pack,
+    // or a single piece of no stated size ("Pieza" of a lobster), as when it is priced.
     const sold = cfg.plan.sale_unit === null ? null : readSaleUnit(r[cfg.plan.sale_unit]);
-    if (priced.cost === null && pack.review && sold?.basis === 'measure')
+    const weighed = pack.review || (family(pack.unit) === 'count' && pack.pack_size <= 1 && pack.content === null);
+    if (priced.cost === null && weighed && sold?.basis === 'measure')
       pack = { ...pack, unit: sold.measure_unit!, pack_size: 1, review: false, reason: null };
     const cost = priced.cost;
 

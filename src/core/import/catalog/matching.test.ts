@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import * as DatabaseService from '../../DatabaseService';
 import { addIngredient } from '../../testing/backOfficeFixtures';
 import { trigrams } from '../../../shared/trigrams';
 import { useCatalogTest } from '../testing/priceLists';
@@ -90,6 +91,8 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['litres for millilitres', 'Nata líquida 1 L', null, 'Nata liquida 1000 ml'],
     ['a pound for its rounded grams', 'Mantequilla 1 lb', null, 'Mantequilla 454 g'],
     ['an ounce range written without blanks', 'Cod fillet portions 8-10 oz', null, 'Cod fillet portions 8-10oz'],
+    ['a ligature spelt out', 'Œufs calibre moyen', 'Plateau 30', 'Oeufs calibre moyen'],
+    ['a ligature where the stored name has it', 'Oeufs frais plein air', null, 'Œufs frais plein air'],
   ])('matches %s', (_l, name, pack, stored) => {
     const id = addIngredient({ name: stored });
     const { match, near } = lookup(name, pack);
@@ -133,6 +136,7 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['ageing', 'Comté AOP 18 mois', null, 'Comté AOP 12 mois', ['18 mois', '12 mois']],
     ['a number word', 'Ginebra Tanqueray', null, 'Ginebra Tanqueray Ten', ['ten']],
     ['"sin" and "con"', 'Mantequilla sin sal', null, 'Mantequilla con sal', ['sin']],
+    ['the Arabic "غير" (un-)', 'زبدة Lurpak غير مملحة 200 غ', null, 'زبدة Lurpak مملحة 200 غ', ['غير']],
     ['pasta numbers', 'Spaghetti n.5', null, 'Spaghetti n.7', ['5', '7']],
     ['Arabic sizes', 'بيض مائدة متوسط', null, 'بيض المائدة كبير', ['متوسط', 'كبير']],
     ['a bottle size the stored name lacks', 'Ron dorado 1 L', 'Caja 12 x 1 L', 'Ron dorado', ['1 l']],
@@ -208,5 +212,36 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
       near: expect.objectContaining({ product: expect.objectContaining({ id: fried }) }),
     });
     expect(lookup('Tomate frito brik', null, '30215').match).toMatchObject({ product: { id: fried }, via: 'code' });
+  });
+});
+
+describe('matching against the stored ingredients as they are now', () => {
+  const row = { barcode: '8410000000017', code: 'H-2', name: 'Harina de maíz' };
+  const run = (sql: string, ...params: (string | number)[]) =>
+    DatabaseService.get()
+      .prepare(sql)
+      .run(...params);
+
+  it.each([
+    ['a name changed', (id: number) => run('UPDATE products SET name = ? WHERE id = ?', 'Harina de maíz', id), 'name'],
+    [
+      'a barcode given',
+      (id: number) => run('UPDATE products SET barcode = ? WHERE id = ?', row.barcode, id),
+      'barcode',
+    ],
+    ['a code changed', (id: number) => run('UPDATE products SET code = ? WHERE id = ?', 'H-2', id), 'code'],
+    ['an ingredient added', () => addIngredient({ name: 'HARINA DE MAIZ' }), 'name'],
+  ])('sees %s since the last lookup', (_l, change, via) => {
+    const id = addIngredient({ name: 'Harina de trigo', code: 'H-1' });
+    expect(matchExisting(buildIndex(), row).match).toBeNull();
+    change(id);
+    expect(matchExisting(buildIndex(), row).match?.via).toBe(via);
+  });
+
+  it('takes the stored cost as it is now', () => {
+    addIngredient({ name: 'Harina de maíz', cost: 1.2 });
+    expect(matchExisting(buildIndex(), row).match?.product.last_cost).toBe(1.2);
+    run('UPDATE products SET last_cost = ?', 1.35);
+    expect(matchExisting(buildIndex(), row).match?.product.last_cost).toBe(1.35);
   });
 });

@@ -12,7 +12,8 @@ import {
   statedDifferences,
 } from './distinctions';
 import { joinedKey, joinedOneLetterApart, key, spellingBucket } from './keys';
-import { namesWordsApart, sameArticleBesides, wordsWithin } from './wordsMatch';
+import { spellLigatures } from './ligatures';
+import { namesWordsApart, sameArticleBesides, shapeWords, wordsWithin } from './wordsMatch';
 import { round } from '../../../shared/round';
 
 export interface IndexedProduct {
@@ -41,8 +42,10 @@ export interface ProductIndex {
   joined: string[];
   /** Names by their spelling bucket (see spellingBucket), ascending; made when a row first needs them. */
   bySpelling: Map<number, number[]> | null;
-  /** Names sharing a shape (their words once sizes, numbers and grades are set aside), ascending. */
+  /** Names sharing a shape (their words once sizes, numbers and grades are set aside), ascending, and
+   *  each name's shape. */
   byShape: Map<string, number[]>;
+  shapes: string[];
   products: IndexedProduct[];
   /** Each name's key, and its distinctions once a row has needed them. */
   keys: string[];
@@ -57,8 +60,10 @@ export interface ProductIndex {
   from: Int32Array;
   /** Per rank, the names holding the trigram among their rarest (see firstPieces), the fewer trigrams
    *  first (then ascending), each as its position in `products`, the trigram's place among the name's
-   *  ranks and how many the name holds: a search reads only the names whose size allows a match. */
-  postings: Int32Array[];
+   *  ranks and how many the name holds: a search reads only the names whose size allows a match. All
+   *  one after the other: those of rank r from `postingFrom[r]` to `postingFrom[r + 1]`. */
+  postings: Int32Array;
+  postingFrom: Int32Array;
   /** Per position, the last search that reached it: candidates are gathered without a set. */
   seen: Int32Array;
   searches: number;
@@ -124,43 +129,67 @@ type ProductCells = [
   number,
 ];
 
+/** The last index made on each connection, with the cells it was made from. */
+const made = new WeakMap<DatabaseService.Database, { cells: ProductCells[]; index: ProductIndex }>();
+
+function sameCells(a: readonly ProductCells[], b: readonly ProductCells[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) {
+    const x = a[i];
+    const y = b[i];
+    for (let c = 0; c < x.length; c++) if (x[c] !== y[c]) return false;
+  }
+  return true;
+}
+
+/** The stored ingredients as they are now, indexed. The same ingredients as at the last call give the
+ *  same index: the analysis of a list, its remapping and the next list are matched against one. */
 export function buildIndex(): ProductIndex {
+  const db = DatabaseService.get();
   // Read as arrays and made into records here: the driver makes records of many columns more slowly.
-  const rows = DatabaseService.get()
+  const cells = db
     .prepare(
       `SELECT id, name, code, barcode, unit, category, cost_group, last_cost, avg_cost, pack_size, default_supplier_id,
          active FROM products ORDER BY id`,
     )
-    .rows<ProductCells>()
-    .map(
-      ([
-        id,
-        name,
-        code,
-        barcode,
-        unit,
-        category,
-        cost_group,
-        last_cost,
-        avg_cost,
-        pack_size,
-        default_supplier_id,
-        active,
-      ]) => ({
-        id,
-        name,
-        code,
-        barcode,
-        unit,
-        category,
-        cost_group,
-        last_cost,
-        avg_cost,
-        pack_size,
-        default_supplier_id,
-        active,
-      }),
-    );
+    .rows<ProductCells>();
+  const last = made.get(db);
+  if (last && sameCells(last.cells, cells)) return last.index;
+  const index = indexOf(cells);
+  made.set(db, { cells, index });
+  return index;
+}
+
+function indexOf(cells: readonly ProductCells[]): ProductIndex {
+  const rows = cells.map(
+    ([
+      id,
+      name,
+      code,
+      barcode,
+      unit,
+      category,
+      cost_group,
+      last_cost,
+      avg_cost,
+      pack_size,
+      default_supplier_id,
+      active,
+    ]) => ({
+      id,
+      name,
+      code,
+      barcode,
+      unit,
+      category,
+      cost_group,
+      last_cost,
+      avg_cost,
+      pack_size,
+      default_supplier_id,
+      active,
+    }),
+  );
   const index: ProductIndex = {
     byBarcode: new Map(),
     byCode: new Map(),
@@ -169,6 +198,7 @@ export function buildIndex(): ProductIndex {
     joined: [],
     bySpelling: null,
     byShape: new Map(),
+    shapes: [],
     products: rows,
     keys: [],
     distinct: [],
@@ -176,7 +206,8 @@ export function buildIndex(): ProductIndex {
     rank: new Int32Array(0),
     ranks: new Int32Array(0),
     from: new Int32Array(rows.length + 1),
-    postings: [],
+    postings: new Int32Array(0),
+    postingFrom: new Int32Array(1),
     seen: new Int32Array(rows.length),
     searches: 0,
     tried: new Int32Array(rows.length),
@@ -196,13 +227,14 @@ export function buildIndex(): ProductIndex {
     if (barcode) index.byBarcode.set(barcode, at);
     const code = key(p.code);
     if (code) index.byCode.set(code, at);
-    const name = key(p.name);
+    const name = spellLigatures(key(p.name));
     index.byName.set(name, at);
     const joined = joinedKey(name);
     if (!index.byJoined.has(joined)) index.byJoined.set(joined, at);
     index.joined.push(joined);
     index.keys.push(name);
     const shape = shapeOf(name);
+    index.shapes.push(shape);
     if (shape) {
       const same = index.byShape.get(shape);
       if (same) same.push(at);
@@ -242,21 +274,24 @@ export function buildIndex(): ProductIndex {
     const first = firstPieces(mine.length);
     for (let j = 0; j < first; j++) listed[mine[j]]++;
   }
-  const postings = Array.from({ length: numbers }, (_, r) => new Int32Array(POSTING * listed[r]));
-  const filled = new Int32Array(numbers);
+  const postingFrom = new Int32Array(numbers + 1);
+  for (let r = 0; r < numbers; r++) postingFrom[r + 1] = postingFrom[r] + POSTING * listed[r];
+  const postings = new Int32Array(postingFrom[numbers]);
+  const filled = postingFrom.slice(0, numbers);
   for (const at of bySize(index.from, rows.length)) {
     const mine = ranks.subarray(index.from[at], index.from[at + 1]);
     const first = firstPieces(mine.length);
     for (let j = 0; j < first; j++) {
       const r = mine[j];
-      postings[r][filled[r]++] = at;
-      postings[r][filled[r]++] = j;
-      postings[r][filled[r]++] = mine.length;
+      postings[filled[r]++] = at;
+      postings[filled[r]++] = j;
+      postings[filled[r]++] = mine.length;
     }
   }
   index.rank = rank;
   index.ranks = ranks;
   index.postings = postings;
+  index.postingFrom = postingFrom;
   index.sought = new Uint8Array(numbers);
   index.stamp = new Int32Array(numbers);
   return index;
@@ -410,8 +445,9 @@ function firstOf(s: Seeking, candidates: readonly Candidate[]): Lookup | null {
   return null;
 }
 
-/** `nameKey`, when given, is the key of the item's name. */
-export function matchExisting(index: ProductIndex, item: RowToMatch, nameKey = key(item.name)): Lookup {
+/** `rowKey`, when given, is the key of the item's name. */
+export function matchExisting(index: ProductIndex, item: RowToMatch, rowKey = key(item.name)): Lookup {
+  const nameKey = spellLigatures(rowKey);
   const s: Seeking = { index, item, nameKey, row: null, pieces: null, lookup: 0, near: null };
   const byBarcode = item.barcode ? index.byBarcode.get(item.barcode) : undefined;
   if (byBarcode !== undefined) return identifiedAt(s, byBarcode, 'barcode');
@@ -457,9 +493,9 @@ export function matchExisting(index: ProductIndex, item: RowToMatch, nameKey = k
       : null;
   if (shaped) return shaped;
   return (
-    firstOf(s, similarNames(index, nameKey)) ??
+    firstOf(s, similarNames(index, nameKey, s.pieces ?? undefined)) ??
     firstOf(s, spelledOtherwise(s, nameJoined)) ??
-    wordsApartOf(s) ?? { match: null, near: s.near }
+    wordsApartOf(s, shape) ?? { match: null, near: s.near }
   );
 }
 
@@ -467,9 +503,9 @@ export function matchExisting(index: ProductIndex, item: RowToMatch, nameKey = k
  *  left once sizes, numbers and grades are compared and the words apart leave it the same article (see
  *  sameArticleBesides); offered, unticked, when other words are apart (a variety, a brand, an origin),
  *  or other names are left. */
-function wordsApartOf(s: Seeking): Lookup | null {
+function wordsApartOf(s: Seeking, shape: string): Lookup | null {
   const left: { at: number; fuller: 'row' | 'stored'; extra: string[] }[] = [];
-  for (const apart of namesWordsApart(s.index.keys, s.nameKey)) {
+  for (const apart of namesWordsApart(s.index.keys, s.nameKey, shapeWords(shape), s.index.shapes)) {
     if (differsAt(s, apart.at).length) continue;
     left.push(apart);
     if (left.length > 1) break;
@@ -522,59 +558,71 @@ const byScore = (a: Candidate, b: Candidate) => b.score - a.score || a.at - b.at
  *  (size − needed + 1) trigrams, so only their names are looked at, and only those whose size allows
  *  the coefficient. Both sides' trigrams stand rarest first: a name is first met at its first trigram in
  *  common with the key, so none before it on either side is shared, which bounds what the two can share
- *  before any is counted. The coefficient is the same 2c / (a + b) as over sets. */
-export function similarNames(index: ProductIndex, nameKey: string): Candidate[] {
+ *  before any is counted. The coefficient is the same 2c / (a + b) as over sets. `pieces`, when given,
+ *  are the key's (see piecesOf). */
+export function similarNames(index: ProductIndex, nameKey: string, pieces?: KeyPieces): Candidate[] {
   if (!index.products.length) return [];
   const search = ++index.searches;
   const { numbers, rank, stamp } = index;
-  const codes = codesOf(index, nameKey);
-  const mine = index.mine;
+  let mine: Int32Array;
   let known = 0;
-  let unknown: number[] | null = null; // trigrams no stored name holds add to the size only, each once
-  for (let i = 0; i < codes.length; i++) {
-    const n = numbers.get(codes[i]);
-    if (n < 0) {
-      if (!unknown?.includes(codes[i])) (unknown ??= []).push(codes[i]);
-    } else if (stamp[rank[n]] !== search) {
-      stamp[rank[n]] = search;
-      mine[known++] = rank[n];
+  let unknowns = 0; // trigrams no stored name holds add to the size only, each once
+  if (pieces) {
+    mine = pieces.ranks;
+    known = mine.length;
+    unknowns = pieces.size - known;
+  } else {
+    const codes = codesOf(index, nameKey);
+    mine = index.mine;
+    let unknown: number[] | null = null;
+    for (let i = 0; i < codes.length; i++) {
+      const n = numbers.get(codes[i]);
+      if (n < 0) {
+        if (!unknown?.includes(codes[i])) (unknown ??= []).push(codes[i]);
+      } else if (stamp[rank[n]] !== search) {
+        stamp[rank[n]] = search;
+        mine[known++] = rank[n];
+      }
     }
+    unknowns = unknown?.length ?? 0;
   }
-  const size = known + (unknown?.length ?? 0);
+  const size = known + unknowns;
   const needed = Math.ceil(size * MIN_SHARE - 1e-9);
-  const looked = Math.min(known, size - needed + 1 - (unknown?.length ?? 0));
+  const looked = Math.min(known, size - needed + 1 - unknowns);
   // Too many pieces no stored name holds: none can be alike.
   if (looked <= 0) return [];
   // Only the `looked` rarest need their order: they are put first, ascending; the rest stay as met (an
-  // insertion sort of those few).
-  for (let i = 1; i < known; i++) {
-    const r = mine[i];
-    let j = Math.min(i, looked) - 1;
-    if (mine[j] <= r) continue;
-    mine[i] = mine[j];
-    for (; j > 0 && mine[j - 1] > r; j--) mine[j] = mine[j - 1];
-    mine[j] = r;
-  }
+  // insertion sort of those few). The key's pieces stand ascending already.
+  if (!pieces)
+    for (let i = 1; i < known; i++) {
+      const r = mine[i];
+      let j = Math.min(i, looked) - 1;
+      if (mine[j] <= r) continue;
+      mine[i] = mine[j];
+      for (; j > 0 && mine[j - 1] > r; j--) mine[j] = mine[j - 1];
+      mine[j] = r;
+    }
   const own = mine;
   // The sizes of name that allow the coefficient, a little wide: the exact test follows.
   const shortest = Math.floor((SIMILAR * size) / (2 - SIMILAR)) - 1;
   const longest = Math.ceil(((2 - SIMILAR) * size) / SIMILAR) + 1;
-  const { sought, seen, postings, ranks, from } = index;
+  const { sought, seen, postings, postingFrom, ranks, from } = index;
   for (let k = 0; k < known; k++) sought[own[k]] = 1;
   const found: Candidate[] = [];
   for (let k = 0; k < looked; k++) {
-    const list = postings[own[k]];
+    const base = postingFrom[own[k]];
+    const end = postingFrom[own[k] + 1];
     // The names stand the fewer pieces first: those too few are skipped at once, those too many end it.
     let lo = 0;
-    let hi = list.length / POSTING;
+    let hi = (end - base) / POSTING;
     while (lo < hi) {
       const mid = (lo + hi) >> 1;
-      if (list[POSTING * mid + 2] < shortest) lo = mid + 1;
+      if (postings[base + POSTING * mid + 2] < shortest) lo = mid + 1;
       else hi = mid;
     }
-    for (let e = POSTING * lo; e < list.length; e += POSTING) {
-      const at = list[e];
-      const other = list[e + 2];
+    for (let e = base + POSTING * lo; e < end; e += POSTING) {
+      const at = postings[e];
+      const other = postings[e + 2];
       // A name sharing at most the key's pieces from the k-th on falls short of SIMILAR, and so do the
       // longer ones after it, here and at every later piece: none of them needs to be marked as met.
       if (other > longest || (2 * (known - k)) / (size + other) < SIMILAR) break;
@@ -583,7 +631,7 @@ export function similarNames(index: ProductIndex, nameKey: string): Candidate[] 
       if (2 * Math.min(size, other) < SIMILAR * (size + other) - 1e-9) continue;
       // The first piece in common is the key's k-th and the name's j-th: at most one more than the fewer
       // pieces after it on either side.
-      const j = list[e + 1];
+      const j = postings[e + 1];
       if ((2 * (1 + Math.min(known - k - 1, other - j - 1))) / (size + other) < SIMILAR) continue;
       // Given up once the pieces missed leave too few to reach SIMILAR even if every other one is shared.
       const start = from[at];

@@ -1,6 +1,7 @@
 // Whether a row's pack, as read, may not be the whole of it: its text read only in part, a size in the
 // name it does not hold, or a column of whole counts the import did not place ("Bultos" 6, 12, 24 beside
 // "33 cl"), where a pack read as one item may be a case of that many.
+import { family } from '../../../shared/units';
 import { parseNumber } from '../cells/numbers';
 import type { DecimalMark, Row } from '../types';
 import type { UnitParseResult } from '../UnitParser';
@@ -127,6 +128,11 @@ export function packInDoubt(
     if (nameCountDisagrees(p.name, pack, packQty)) return true;
     // a drink's ounces are fluid ones, and drinks are counted by the bottle or can
     if (nameWeighsCountedPack(p.name, pack) && !isDrink(categoryOfKey(key(p.name)))) return true;
+  }
+  // A count column giving the very count the name states ("Œufs plateau 30" beside 30): thirty trays of
+  // thirty, or the tray said twice; nothing tells which.
+  if (p.packText === null && packQty !== null && packQty > 1 && pack.pack_size === packQty * packQty) {
+    if (family(pack.unit) === 'count' && new RegExp(`(?<![\\d.,])${packQty}(?![\\d.,])`).test(p.name)) return true;
   }
   if (pack.review || itemCount(pack, packQty) !== 1) return false;
   return spareCounts.some((c) => {

@@ -6,6 +6,7 @@ import {
   readSaleUnit,
   titleBasis,
   titleMeasure,
+  noteTax,
   titleTax,
   unplacedWords,
 } from './priceWords';
@@ -125,7 +126,11 @@ describe('price-list header words', () => {
     ['CT', 'pack', null],
     ['FD', 'pack', null],
     ['PAQ', 'pack', null],
+    ['FDO', 'pack', null],
+    ['pot', 'pack', null],
     ['كرتون', 'pack', null],
+    ['كيس', 'pack', null],
+    ['سطل', 'pack', null],
     ['x kg', 'measure', 'kg'],
     ['x bulto', 'pack', null],
     ['x unidad', 'item', null],
@@ -171,6 +176,21 @@ describe('price-list header words', () => {
     ['Tarifa válida desde el 1 de febrero de 2026', null, null],
   ])('reads the title line %j', (line, measure, tax) => {
     expect([titleMeasure(line), titleTax(line)]).toEqual([measure, tax]);
+  });
+
+  it.each([
+    ['Precios incluyen IVA', 'included'],
+    ['Todos los precios incluyen el IVA', 'included'],
+    ['All prices include VAT', 'included'],
+    ['Os preços incluem IVA', 'included'],
+    ['Precios sin IVA. S/M: según mercado, consultar precio del día con su comercial.', 'excluded'],
+    ['Prices ex VAT; delivery included over 200', 'excluded'],
+    // a part of the list, or another matter first
+    ['Bebidas: precios con IVA', null],
+    ['Pedidos con un día de anticipación. Entregas en Xela.', null],
+    ['Entrega con IVA incluido en la factura', null],
+  ])('reads the footnote %j', (line, tax) => {
+    expect(noteTax(line)).toBe(tax);
   });
 
   it.each([

@@ -28,7 +28,7 @@ const BEFORE = words(
   'sin sem ex excl exc excluded exclusive excluding hors senza escl escluso esclusa esclusi before pre antes sans ohne قبل بدون s',
 );
 const INCLUDED = words(
-  'con com inc incl inkl mit included including inclusive incluido incluida incluidos incluso inclusa ivato ivata with avec compris comprise شامل مع c',
+  'con com inc incl inkl mit included including inclusive incluido incluida incluidos incluye incluyen include includes inclui incluem incluent incluso inclusa ivato ivata with avec compris comprise شامل مع c',
 );
 const NEGATION = words('no non not nao');
 const AFTER = words('con com c with avec after apres dopo tras');
@@ -249,7 +249,7 @@ const SINGLE = words(
 );
 // Abbreviations of packs in sale-unit columns beyond the containers of the pack texts.
 const PACK_ABBREVIATIONS = words(
-  'ct ctn cx cj cja fd bto cub pct pqt paq sc emb bd bj bdj bld pk pkg tr try cart crt col colis cartone cartao cassa caisse cf conf plateau barquette bqt seau bte bid sac sach plq bg gf grf dp rl rol tb bkt pl sl bn fut tray bale crate jerrican jerrycan sack جردل طبق صندوق ربطة كرتونة شيكارة جركن',
+  'ct ctn cx cj cja fd fdo bto cub pot pct pqt paq sc emb bd bj bdj bld pk pkg tr try cart crt col colis cartone cartao cassa caisse cf conf plateau barquette bqt seau bte bid sac sach plq bg gf grf dp rl rol tb bkt pl sl bn fut tray bale crate jerrican jerrycan sack جردل طبق صندوق ربطة كرتونة شيكارة جركن كيس سطل',
 );
 
 export interface SaleUnit {
@@ -346,6 +346,17 @@ export function noteBasis(line: unknown): SaleUnit | null {
   return titleBasis(line);
 }
 
+/** What a footnote says of tax in every price ("Precios incluyen IVA", "All prices include VAT"); a line
+ *  that first names a part of the list, or says anything else first, says nothing here. */
+export function noteTax(line: unknown): 'included' | 'excluded' | null {
+  // Only its first sentence: "Precios sin IVA. S/M: consultar con su comercial" says nothing more of tax.
+  const sentence = String(line ?? '').split(/[.:;!](?:\s|$)/)[0];
+  const ts = tokens(sentence);
+  const first = ts.findIndex((t) => PRICE.has(t) || LIST.has(t));
+  if (first < 0 || !ts.slice(0, first).every((t) => EVERY.has(t))) return null;
+  return titleTax(sentence);
+}
+
 /** What a title line says of tax in the list's prices ("Precios IVA incluido", "Prices ex VAT"); a part
  *  of the line about a retail price ("PVP recomendado con IGIC") speaks only for that. */
 export function titleTax(line: unknown): 'included' | 'excluded' | null {
@@ -390,9 +401,14 @@ export function rateInCell(cell: unknown): SaleUnit | null {
   // The currency before the rate: "$/lb", "€ / kg", "DH le kg".
   const tail = m[1].replace(/^\s*(?:[^\p{L}\s/]+|[\p{Lu}]{2,3}\b\.?)\s*/u, '');
   const lead = RATE_LEAD.exec(tail);
-  if (!lead) return null;
+  if (!lead) {
+    // An amount with its currency and a measure after it, as a message types it ("RD$ 260 lb").
+    const bare = CURRENCY_FIRST.test(cell) && /^\p{L}+\.?$/u.test(tail.trim()) ? readSaleUnit(tail.trim()) : null;
+    return bare?.basis === 'measure' ? bare : null;
+  }
   return readSaleUnit(tail.slice(lead[0].length));
 }
+const CURRENCY_FIRST = /^\s*(?:[$€£¥₹₱₦]|[A-Z]{1,3}\$)\s?\d/;
 
 /** The measure a name says its price is for ("Poulet entier (prix au kg)", "Nalga precio por kilo");
  *  null when it says none. */

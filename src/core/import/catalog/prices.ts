@@ -20,6 +20,7 @@ import {
   noteBasis,
   titleBasis,
   titleMeasure,
+  noteTax,
   titleTax,
   unplacedWords,
 } from './priceWords';
@@ -442,6 +443,8 @@ function basisByMeasure(
 // The sign a footnote opens with: "(*)", "*", "**".
 const NOTE_SIGN = /^\s*(\(\*{1,3}\)|\*{1,3})\s*/;
 
+const RATE_HEADER = /\b(?:taxa|tasa|taux|rate|aliquota|tipo)\b/;
+
 // "V = VAT 16% included", "Z: zero rated", "E = Exempt": a letter and what it stands for.
 const TAX_CODE = /(?:^|[\s,;(])([A-Z])\s*[=:]\s*([^,;.]+)/g;
 const NO_TAX = /\b(?:zero|exempt|exento|exenta|isento|isenta|esente|exonere|exoneree|nul)\b/i;
@@ -463,10 +466,10 @@ function taxRates(
       else if (NO_TAX.test(norm(m[2]))) codes[m[1]] = 0;
     }
   }
-  // A rate, not an amount of tax: the header says per cent ("IVA %"); one that gives the rate itself
-  // ("GST 9%") heads the amounts.
+  // A rate, not an amount of tax: the header says per cent ("IVA %") or names the rate ("Taxa IVA",
+  // "Taux TVA"); one that gives the rate itself ("GST 9%") heads the amounts.
   const header = String(headers[col]);
-  return { col, codes, percent: header.includes('%') && !/\d/.test(header) };
+  return { col, codes, percent: (header.includes('%') || RATE_HEADER.test(norm(header))) && !/\d/.test(header) };
 }
 
 function saleUnitsVary(cells: readonly unknown[]): boolean {
@@ -545,7 +548,10 @@ export function planPrices(
   if (saleUnit !== null) used.add(saleUnit);
 
   // Prices with tax unless a column says otherwise, where the title block says so.
-  const titleTaxes = ctx.title.map(titleTax);
+  const titleTaxes = [
+    ...ctx.title.map(titleTax),
+    ...[...loneTexts(rows), ...(ctx.notes ?? [])].filter((n) => !NOTE_SIGN.test(n)).map(noteTax),
+  ];
   const taxedByTitle = titleTaxes.includes('included') && !titleTaxes.includes('excluded');
   const col = (c: number): PriceCol => {
     const role = roleOf(readings[c]);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { detectDecimal, parseNumber } from '../ColumnMapper';
-import { isAmountText, parsePrice, withoutCurrency } from './numbers';
+import { isAmountText, namesThousandths, parsePrice, priceListDecimal, withoutCurrency } from './numbers';
 
 describe('parseNumber', () => {
   it.each([
@@ -175,8 +175,106 @@ describe('amounts with a currency sign or code', () => {
     ['JMD 8,950.00', '.', '8,950.00', true, 8950],
     ['MT20', '.', 'MT20', false, 20],
     ['10 KGS', '.', '10 KGS', false, 10],
+    ['Fr. 12.50', '.', '12.50', true, 12.5],
+    ["Fr. 1'125.00", '.', "1'125.00", true, 1125],
+    ['SFr. 9.60', '.', '9.60', true, 9.6],
+    ['24.90 Fr.', '.', '24.90', true, 24.9],
+    ['Fromage frais', '.', 'Fromage frais', false, null],
   ])('%j', (cell, decimal, bare, amount, value) => {
     expect([withoutCurrency(cell), isAmountText(cell), parseNumber(cell, decimal)]).toEqual([bare, amount, value]);
+  });
+});
+
+describe('amounts as local trade writes them', () => {
+  it.each([
+    // cell, decimal mark, an amount?, its value
+    ['1.150$00', ',', true, 1150],
+    ['1.150$00', '.', true, 1150],
+    ['95$50', ',', true, 95.5],
+    ['12 500$00', ',', true, 12500],
+    ['2.340$00 CVE', '.', true, 2340],
+    ['Q 725.00', '.', true, 725],
+    ['Q38.50', '.', true, 38.5],
+    ['Rs. 8,750/-', '.', true, 8750],
+    ['Rs. 340/-', '.', true, 340],
+    ['1,200/=', '.', true, 1200],
+    ['KSh 1,200/=', '.', true, 1200],
+    ['٤٢ الف', '.', true, 42000],
+    ['٥ ألف', ',', true, 5000],
+    ['٣٥٠٠٠ دينار', '.', true, 35000],
+    ['12 الف دينار', '.', true, 12000],
+    // still a minus after an amount, and a name is no amount
+    ['12,50-', ',', true, -12.5],
+    ['رز عنبر ١٠ كيلو', '.', false, 10],
+  ])('%j', (cell, decimal, amount, value) => {
+    expect([isAmountText(cell), parseNumber(cell, decimal)]).toEqual([amount, value]);
+  });
+});
+
+describe('the decimal mark of a price list', () => {
+  it.each([
+    // a Swiss tariff: prices in francs with points, contents and VAT rates with commas, codes grouped by points
+    [
+      [
+        '10.112',
+        "Huile d'olive",
+        '6 x 0,75 l',
+        'carton',
+        'Fr. 96.00',
+        '2,6 %',
+        '20.010',
+        'pièce ~ 5 kg',
+        'Fr. 24.90',
+        '2,6 %',
+        '30.270',
+        'boîte 250 g',
+        "Fr. 1'125.00",
+        '8,1 %',
+      ],
+      '.',
+    ],
+    // the prices with their currency agree with the rest
+    [['Caja 6 x 1,5 L', '12,50 €', '3,95 €', '1.250,00 €', '21 %'], ','],
+    [['KSh 1,200', 'KSh 850', 'KSh 2,450', 'KSh 1,050', '2.5 kg'], '.'],
+    // prices with their currency that disagree among themselves, or too few of them: every text votes
+    [['12,50 €', '3.99 €', '4,25', '1,75', '9,90'], ','],
+    [['Fr. 12.50', '0,75 l', '2,6 %', '8,1 %'], ','],
+    // no currency: every text votes
+    [['12,50', '3,00', '1.234'], ','],
+  ])('%j → %j', (values, expected) => {
+    expect(priceListDecimal(values)).toBe(expected);
+  });
+
+  // Jordanian dinars with three decimals and no thousands separator, packs with a decimal point
+  const AMMAN = ['كيس 10 كغ', '13.500', 'كرتونة 4 × 4.5 لتر', '21.600', 'كغ', '4.850', '72.000', '0.950', '2.850'];
+  it.each([
+    [AMMAN, true, '.', 13.5],
+    [AMMAN, false, ',', 13500],
+    // Tunisian dinars written with the decimal comma
+    [['Sac 25 kg', '62,500', '1,250', 'Ctn 12 x 760 g', '27,360', '4,800'], true, ',', 62.5],
+    // a price above a thousand keeps its grouping
+    [['1.250,500', '13,500', '4,850'], true, ',', 1250.5],
+  ])('%j in thousandths %j → %j', (values, thousandths, mark, first) => {
+    const decimal = priceListDecimal(values, '.', thousandths);
+    expect([
+      decimal,
+      parseNumber(
+        values.find((v) => /^[\d.,]+$/.test(v)),
+        decimal,
+      ),
+    ]).toEqual([mark, first]);
+  });
+
+  it.each([
+    [['رقم الصنف', 'اسم الصنف', 'التعبئة', 'الوحدة', 'السعر (د.أ)'], true],
+    [['Code', 'Désignation', 'Cond.', 'U.V.', 'Prix HT (DT)', 'TVA'], true],
+    [['Item', 'Description', 'Price (KWD)'], true],
+    [['Item', 'Description', 'Price OMR'], true],
+    [['Code', 'Désignation', 'Prix HT (DA)'], false],
+    [['Item', 'Description', 'Price (AED)', 'VAT'], false],
+    [['Article', 'DTO %', 'Precio'], false],
+  ])('%j names a currency of thousandths: %j', (headers, named) => {
+    expect(namesThousandths(headers)).toBe(named);
   });
 });
 

@@ -11,10 +11,33 @@ const LEADING_NUMBER = /^(?:\d+(?:\.\d*)?|\.\d+)/;
 /** Latin digits, their marks and signs only: no currency nor other script to read first. */
 const LATIN_FIGURES = /^[\d.,\s()+-]*$/;
 
+// The Cape Verdean and old Portuguese escudo writes its sign where the decimal mark stands ("1.150$00",
+// "95$50"): the figures before it are whole escudos, grouped by dots or blanks, the two after centavos.
+const CIFRAO = /^(?:CVE\s*)?(\d{1,3}(?:[.\s\u00a0]\d{3})+|\d+)\$(\d{2})(?:\s*(?:CVE|ECV|esc\.?))?$/i;
+
+function cifraoAmount(text: string): number | null {
+  const m = CIFRAO.exec(text);
+  return m ? Number(m[1].replace(/[.\s\u00a0]/g, '') + '.' + m[2]) : null;
+}
+
+// "٤٢ الف" / "42 ألف": Iraqi and Levantine traders write round prices as so many thousand.
+const THOUSAND_WORD = /(?<=[\d\u0660-\u0669\u06F0-\u06F9])\s*(?:ال|أل|إل|آل)ف\s*(?:دينار|ليرة|ل\.ل)?$/u;
+// The "/-" or "/=" after a whole amount in South Asian and East African lists ("Rs. 1,250/-",
+// "KSh 1,200/="): only rupees or shillings, no cents; no minus.
+const WHOLE_AMOUNT_MARK = /\s*\/\s*[-=]$/;
+
 export function parseNumber(value: unknown, decimal: DecimalMark | string = '.'): number | null {
   if (value === null || value === undefined || value === '') return null;
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   let text = String(value).trim();
+  const escudos = cifraoAmount(text);
+  if (escudos !== null) return escudos;
+  const thousands = THOUSAND_WORD.exec(text);
+  if (thousands) {
+    const n = parseNumber(text.slice(0, thousands.index), decimal);
+    return n === null ? null : Math.round(n * 1000 * 1000) / 1000;
+  }
+  text = text.replace(WHOLE_AMOUNT_MARK, '');
   // Arabic-Indic digits and signs read as Latin ones; the currency goes first, as the dots of "ر.س" or
   // "Bs." before an amount would otherwise be taken for its decimal mark.
   if (!LATIN_FIGURES.test(text)) text = withoutCurrency(latinNumberText(text, decimal === ',' ? ',' : '.')).trim();
@@ -70,8 +93,12 @@ export interface DecimalVotes {
   dot: number;
 }
 
-/** The votes of some cell texts on the decimal mark: amounts with cents, grouped thousands. */
-export function decimalVotes(values: readonly unknown[]): DecimalVotes {
+// An amount in a currency of a thousand fils or millimes, written with three decimals ("13.500" dinars).
+const THOUSANDTHS_AMOUNT = /^\d{1,3}([.,])\d{3}$/;
+
+/** The votes of some cell texts on the decimal mark: amounts with cents, grouped thousands. In a currency
+ *  of thousandths (`thousandths`), one group of three figures after a mark is decimals, not thousands. */
+export function decimalVotes(values: readonly unknown[], thousandths = false): DecimalVotes {
   let comma = 0;
   let dot = 0;
   for (const value of values) {
@@ -81,6 +108,12 @@ export function decimalVotes(values: readonly unknown[]): DecimalVotes {
     // A mark votes only between digits: the commas of prose ("Bone in, 3 bone") are no decimals.
     if (!text || !DIGIT_MARK_DIGIT.test(text) || readsAsDateOrTime(text)) continue;
     const r = text.replace(NOT_NUMBER_CHAR, '');
+    const third = thousandths ? THOUSANDTHS_AMOUNT.exec(r) : null;
+    if (third) {
+      if (third[1] === ',') comma++;
+      else dot++;
+      continue;
+    }
     if (r.length < 2 || ZERO_DECIMALS.test(r)) continue;
     if (ENDS_COMMA_CENTS.test(r)) comma++;
     else if (ENDS_DOT_CENTS.test(r)) dot++;
@@ -105,14 +138,14 @@ export function detectDecimal(values: readonly unknown[], fallback: DecimalMark 
 
 // The signs and codes of currencies that wholesalers write before or after an amount: the ISO codes
 // (but those that are also words or units, such as KGS and CUP) and the local abbreviations ("2 650,00
-// DA", "24 500 FCFA", "1.675,00 MT", "KSh 1,200", "Rs. 450").
+// DA", "24 500 FCFA", "1.675,00 MT", "KSh 1,200", "Rs. 450", the Swiss "Fr. 12.50").
 const ISO_CODES =
   'DZD|MZN|XOF|XAF|NGN|KES|GHS|TZS|UGX|ETB|ZAR|TND|LYD|JOD|IQD|LBP|SYP|YER|SDG|AOA|CDF|MGA|MUR|SCR|RWF|ZMW|BWP|NAD|' +
   'JMD|TTD|BBD|BZD|XCD|HTG|HNL|NIO|PAB|VES|BOB|PYG|INR|PKR|LKR|BDT|NPR|IDR|MYR|SGD|PHP|THB|VND|KRW|JPY|CNY|RMB|' +
   'HKD|TWD|NZD|SEK|NOK|DKK|ISK|PLN|CZK|HUF|RON|BGN|TRY|RUB|UAH|ILS|NIS|GEL|AMD|AZN|KZT|UZS';
-const LOCAL_SIGNS = 'F\\s?CFA|CFA|DA|MTn?|KSh|Ksh|TSh|USh|Rs|Rp|RM|DT|GH₵|[₵₺₽₴₸₼₾]|zł|Kč|лв|kr|Kz';
+const LOCAL_SIGNS = 'F\\s?CFA|CFA|DA|MTn?|KSh|Ksh|TSh|USh|Rs|Rp|RM|DT|S?Fr|GH₵|[₵₺₽₴₸₼₾]|zł|Kč|лв|kr|Kz';
 const CURRENCY =
-  '(?:[A-Z]{1,3}\\$|[$€£¥₹₱₡₲₦₩₪₫฿]|EUR|USD|GBP|BRL|MXN|ARS|CLP|COP|PEN|UYU|DOP|GTQ|CRC|CHF|CAD|AUD|AED|SAR|QAR|KWD|BHD|OMR|EGP|MAD|DHS?|Dhs?|Bs\\.?|S/|(?:د\\.إ|ر\\.س|ر\\.ق|د\\.ك|د\\.ب|ر\\.ع|ج\\.م)\\.?|درهم|ريال|دينار|جنيه)';
+  '(?:[A-Z]{1,3}\\$|Q(?=\\s\\d|\\d[\\d,]*\\.\\d{2}$)|[$€£¥₹₱₡₲₦₩₪₫฿]|EUR|USD|GBP|BRL|MXN|ARS|CLP|COP|PEN|UYU|DOP|GTQ|CRC|CHF|CAD|AUD|AED|SAR|QAR|KWD|BHD|OMR|EGP|MAD|DHS?|Dhs?|Bs\\.?|S/|(?:د\\.إ|ر\\.س|ر\\.ق|د\\.ك|د\\.ب|ر\\.ع|ج\\.م|د\\.أ|د\\.ت|ل\\.د)\\.?|درهم|ريال|دينار|جنيه)';
 // Before the amount, these stand apart from it: "DA101" is an article code.
 const SPACED = '(?:' + ISO_CODES + '|' + LOCAL_SIGNS + ')';
 const LEADING_CURRENCY = new RegExp('^(?:' + CURRENCY + '\\s*|' + SPACED + '\\.?\\s+)', 'u');
@@ -143,6 +176,42 @@ const PLAIN_AMOUNT = /^[-+(]?\s*[\d.,'\u00a0\u202f ]*\d[\d.,'\u00a0\u202f ]*\)?\
 /** A number as cells write amounts: digits with their separators, a sign or brackets, a per cent sign, and
  *  a currency sign or code before or after it. Letters of any other word make it text ("Caja 6 x 1 L"). */
 export function isAmountText(text: string): boolean {
+  if (cifraoAmount(text.trim()) !== null) return true;
+  const thousands = THOUSAND_WORD.exec(text.trim());
+  if (thousands) return isAmountText(text.trim().slice(0, thousands.index));
+  text = text.replace(WHOLE_AMOUNT_MARK, '');
   const latin = latinNumberText(text, '.');
   return /\d/.test(latin) && PLAIN_AMOUNT.test(withoutCurrency(latin));
+}
+
+/** An amount written with its currency sign or code ("Fr. 1'125.00", "12,50 €", "KSh 1,200"). */
+function currencyAmount(text: string): boolean {
+  const t = text.replace(DIRECTION_MARKS, '').trim();
+  return withoutCurrency(t) !== t && isAmountText(t);
+}
+
+/** The decimal mark of a price list: that of its amounts written with a currency when those agree, as
+ *  they are the prices themselves and a list may write its other figures the other way (a Swiss tariff's
+ *  "Fr. 12.50" beside "0,75 l" and a VAT of "2,6 %"); otherwise the vote of all its texts. */
+export function priceListDecimal(
+  values: readonly unknown[],
+  fallback: DecimalMark = '.',
+  thousandths = false,
+): DecimalMark {
+  const priced = decimalVotes(
+    values.filter((v) => typeof v === 'string' && currencyAmount(v)),
+    thousandths,
+  );
+  if (priced.comma + priced.dot >= 3 && (priced.comma === 0 || priced.dot === 0)) return decideDecimal(priced);
+  return decideDecimal(decimalVotes(values, thousandths), fallback);
+}
+
+// The dinars and rials divided into a thousand fils, baisa or millimes, by code or sign: Jordan, Kuwait,
+// Bahrain, Oman, Tunisia, Libya.
+const THOUSANDTHS_CURRENCY =
+  /(?<![\p{L}.])(?:JOD|JD|KWD|KD|BHD|OMR|TND|DT|LYD|د\.أ|د\.ا|د\.ك|د\.ب|ر\.ع|د\.ت|ل\.د)(?![\p{L}])/u;
+
+/** Whether a list's headers or title name a currency of thousandths ("السعر (د.أ)", "Prix HT (DT)"). */
+export function namesThousandths(texts: readonly unknown[]): boolean {
+  return texts.some((t) => typeof t === 'string' && THOUSANDTHS_CURRENCY.test(t));
 }

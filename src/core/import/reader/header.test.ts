@@ -44,6 +44,25 @@ describe('detectHeaderRow', () => {
       3,
     ],
     [
+      'prices written as words and figures of another script below a header of two words',
+      [
+        ['مكتب الحاج عباس الربيعي لتجارة المواد الغذائية - سوق جميلة', ''],
+        ['اسعار الجملة ليوم الاحد ١ / ٣ / ٢٠٢٦', ''],
+        ['المادة', 'السعر'],
+        ['🔸 مواد غذائية 🔸', ''],
+        ['رز عنبر عراقي كيس ١٠ كيلو', '٣٥٠٠٠ دينار'],
+        ['رز بسمتي هندي كيس ٢٠ كيلو', '٤٢ الف'],
+        ['سكر كيس ٥٠ كيلو', '٥٥ الف'],
+        ['طحين صفر كيس ٥٠ كيلو', '٣٢٥٠٠'],
+        ['زيت زهرة الشمس كارتون ١٢×١ لتر', '٢٨ الف'],
+        ['معجون طماطة كارتون ٢٤ علبة × ٤٠٠ غم', '٢٢٠٠٠'],
+        ['عدس احمر كيس ٢٥ كيلو', '45,000'],
+        ['شاي محمود ٤٥٠ غم (كارتون ٢٠)', '٩٠ الف'],
+        ['هيل الكيلو', '٣٥ الف'],
+      ],
+      2,
+    ],
+    [
       'the lower, complete row of a two-level header',
       [
         ['Item', 'Description', 'Pack', 'Size', 'Unit Price', 'Case Price (£)', 'Case Price (£)', 'Case Price (£)'],
@@ -107,6 +126,31 @@ describe('detectHeaderRow', () => {
         ]),
       ],
       1,
+    ],
+    [
+      // The price of the first article is written with words ("c/u"), those below it as bare amounts.
+      'a two-column price message whose first article prices each piece in words',
+      [
+        ['Distribuidora Hermanos Peralta – Santiago de los Caballeros'],
+        ['Lista de precios semana 2 enero'],
+        ['Producto', 'Precio'],
+        ['*VÍVERES*', ''],
+        ['Arroz selecto saco 125 lb', 'RD$4,350'],
+        ['Habichuelas rojas La Famosa 15 oz', 'RD$65 c/u'],
+        ['Aceite de soya Crisol galón', 'RD$ 585'],
+        ['Azúcar crema saco 100 lb', 'RD$ 4,100'],
+        ['Harina Pan Blanco saco 100 lb', 'RD$ 3,250'],
+        ['Leche entera Rica 1 L (caja 12)', 'RD$ 960'],
+        ['Huevos cartón 30', 'RD$ 270'],
+        ['Pan sobao (docena)', 'RD$ 120'],
+        ['Salami Induveca super especial', 'RD$ 210 la lb'],
+      ],
+      2,
+    ],
+    [
+      'a header whose price column names the currency',
+      [['Producto', 'Precio RD$'], ...Array.from({ length: 6 }, (_, i): Row[number][] => ['Arroz ' + i, 'RD$ 4,350'])],
+      0,
     ],
   ])('%s', (_name, rows, expected) => {
     expect(detectHeaderRow(rows)).toBe(expected);

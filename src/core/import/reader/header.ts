@@ -1,9 +1,16 @@
 // Finding the header row of a table among the first rows of a file.
+import { isAmountText } from '../cells/numbers';
 import type { Row } from '../types';
 import { cellText, isEmptyRow, looksNumeric, looksTextLabel, nonEmpty } from './rows';
 
 const CANDIDATE_ROWS = 40;
 const NEXT_ROWS = 7;
+// An amount with its currency sign, however worded around ("RD$65 c/u", "$4.99/lb", "12,50 € le kg"): a
+// price of an article row, never a header's label ("Precio RD$", "Price ($)").
+const PRICED = /(?:[$€£¥₹₱₦]|\b[A-Z]{1,3}\$)\s?\d|\d\s?(?:€|\$)/;
+
+// An amount however written: "٣٥٠٠٠ دينار", "٤٢ الف", "Rs. 1,250/-", "1.150$00".
+const amountLike = (cell: unknown) => looksNumeric(cell) || (typeof cell === 'string' && isAmountText(cell));
 
 export function detectHeaderRow(rows: readonly Row[]): number {
   let best = 0;
@@ -24,7 +31,7 @@ export function detectHeaderRow(rows: readonly Row[]): number {
       if (!text) continue;
       const lower = text.toLowerCase();
       distinct.add(lower);
-      if (looksTextLabel(cell)) labelTexts.add(lower);
+      if (looksTextLabel(cell) && !PRICED.test(text) && !isAmountText(text)) labelTexts.add(lower);
       else others++;
     }
     const labels = labelTexts.size;
@@ -41,7 +48,7 @@ export function detectHeaderRow(rows: readonly Row[]): number {
       const below = rows[j];
       if (isEmptyRow(below)) continue;
       next++;
-      if (below.some(looksNumeric) && Math.abs(nonEmpty(below) - width) <= tolerance) dataLike++;
+      if (below.some(amountLike) && Math.abs(nonEmpty(below) - width) <= tolerance) dataLike++;
     }
     if (next === 0) continue;
 

@@ -297,6 +297,10 @@ function lineOf(row: Row): string {
   return [...new Set(row.map((c) => cellText(c)).filter(Boolean))].join(' ');
 }
 
+// A web shop's export writes this where a product has no option (one variant only): it says nothing.
+const PLACEHOLDER = /^default title$/i;
+const isPlaceholder = (cell: CellValue) => typeof cell === 'string' && PLACEHOLDER.test(cell.trim());
+
 export function sanitizeRows(rows: readonly Row[], headerRow: number): Sanitized {
   const raw = rows[headerRow] ?? [];
   const cells = raw.map((c) => cellText(c).toLowerCase());
@@ -365,7 +369,7 @@ export function sanitizeRows(rows: readonly Row[], headerRow: number): Sanitized
     const cells: CellValue[] = new Array(width);
     for (let j = 0; j < width; j++) {
       const cell = row[j];
-      cells[j] = cell === undefined || cell === null ? '' : cell;
+      cells[j] = cell === undefined || cell === null || isPlaceholder(cell) ? '' : cell;
     }
     data.push(cells);
     rowIndex.push(i);

@@ -26,6 +26,19 @@ describe('a pack code beside a name that carries the size', () => {
     ['vaschetta', { name: 'Basilico genovese vaschetta 100 g' }, 'kg', 0.1],
     ['vasetto', { name: 'Capperi di Pantelleria al sale 500 g' }, 'kg', 0.5],
     ['tarrina', { name: 'Paté de campaña 250 g' }, 'kg', 0.25],
+    // A code for one piece beside a name that gives the case and its count itself.
+    ['bale', { name: 'Cornmeal, fine 4 lb (bale 12)' }, 'lb', 48],
+    ['UN', { name: 'Sugar, brown 2 kg (carton 10)' }, 'kg', 20],
+    // The word for the case alone, beside a name that gives the case: its count and each piece's size.
+    ['CAJA', { name: 'ACEITE LA FAVORITA 1 LT CAJA X 12' }, 'l', 12],
+    ['FARDO', { name: 'SAL YODADA 1 KG FARDO X 25' }, 'kg', 25],
+    ['CAJA', { name: 'ATUN REAL LOMITOS EN ACEITE 180 GR X 48' }, 'kg', 8.64],
+    ['carton', { name: 'Sucre en poudre 1 kg x 20' }, 'kg', 20],
+    // The pack's word alone, beside a name that gives that pack with its count.
+    ['tray', { name: 'Eggs, large (tray 30)' }, 'un', 30],
+    ['pack', { name: 'Coco bread (pack 12)' }, 'un', 12],
+    ['bandeja', { name: 'Gildas (bandeja 24 uds)' }, 'un', 24],
+    ['paquet', { name: 'Sacs bretelles biodégradables (paquet 100)' }, 'un', 100],
   ] as const)('%s %j → %s %s', (text, ctx, unit, size) => {
     expect(read(text, ctx)).toMatchObject({ unit, pack_size: size, review: false, pack_label: text });
   });
@@ -38,6 +51,9 @@ describe('a pack code beside a name that carries the size', () => {
     ['PK', { name: 'Vaso cartón 8 oz', packQty: 50 }, 50],
     ['CS', { name: 'Paper cup 8 oz', packQty: 1000 }, 1000],
     ['CS', { name: 'Lids for 12 oz cup', packQty: 1000 }, 1000],
+    ['PAQ', { name: 'COCA COLA 3 LT PAQ X 6' }, 6],
+    // A unit word beside the count that the name's measure belies: the list's code for the crate.
+    ['GR', { name: 'Cerveja 2M garrafa 550 ml (grade 12)', packQty: 12 }, 12],
     ['CT', { name: 'Gobelet carton 25 cl', packQty: 50 }, 50],
     // A grade letter is no size; a count in the text is not a bare code.
     ['CX', { name: 'Huevos frescos clase L', packQty: 1 }, 1],
@@ -73,6 +89,10 @@ describe('pieces counted in the pack whose weight the name gives', () => {
     // A liquid's volume is what each piece holds.
     ['Caja 12 uds', { name: 'Aceite de oliva virgen extra 1 L' }, 'l', 12, '12 × 1 l'],
     ['Caja 6 uds', { name: 'Leche entera UHT 1,5 L' }, 'l', 9, '6 × 1.5 l'],
+    ['CX 12 un', { name: 'Leite UHT meio gordo 1 L' }, 'l', 12, '12 × 1 l'],
+    // So is a bottle's, whatever the name calls the drink.
+    ['caja 6 bot.', { name: 'Txakoli Getariako DO 75 cl' }, 'l', 4.5, '6 × 75 cl'],
+    ['Caja 6 botellas', { name: 'Albariño Rías Baixas 75 cl' }, 'l', 4.5, '6 × 75 cl'],
   ] as const)('%s %j → %s %s, to review', (text, ctx, unit, size, content) => {
     expect(read(text, ctx)).toMatchObject({ unit, pack_size: size, content, review: true, reason: 'count_or_weight' });
   });

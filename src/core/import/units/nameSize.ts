@@ -1,7 +1,18 @@
 // The size an article's name carries ("Arroz tipo 1 5kg", "Óleo de soja 900ml") when its pack column
 // holds no more than a pack code ("FD", "CX", "UN") beside the count of pieces.
 import { UNIT_FACTORS, family } from '../../../shared/units';
-import { EGG_RE, LIQUID_RE, PORTION_RE, PORTIONED_RE, QTY_RE, WHOLE_SERVE_RE, isWaterOf, matchesOf } from './patterns';
+import {
+  BOTTLE_OR_CAN_RE,
+  EGG_RE,
+  LIQUID_RE,
+  PORTION_RE,
+  PORTIONED_RE,
+  QTY_RE,
+  WHOLE_SERVE_RE,
+  drinkAsIngredient,
+  matchesOf,
+  namesDrinkCan,
+} from './patterns';
 import { parse } from './parse';
 import { review } from './readers';
 import type { PackContext, UnitParseResult } from './types';
@@ -30,6 +41,9 @@ function codeOnly(pack: UnitParseResult, packText: string, ctx: PackContext): bo
   return pack.unit === 'un' && !pack.review && pack.pack_size === qty && !/\d/.test(packText);
 }
 
+const BOTTLES_RE =
+  /(?<![\p{L}\p{N}])(?:bot|bots|botella|botellas|botellin|botellines|bottle|bottles|btl|btls|bouteille|bouteilles|bottiglia|bottiglie|garrafa|garrafas)(?![\p{L}\p{N}])/u;
+
 // A case or a box of a count holds pieces the word does not count: its size is not the name's.
 const OUTER: ReadonlySet<string> = new Set([...CASE_WORDS, ...COUNTING_CONTAINERS]);
 
@@ -48,6 +62,8 @@ function loneContainer(pack: UnitParseResult, packText: string, ctx: PackContext
  * oz" is the size of one cup.
  */
 export function withNameSize(pack: UnitParseResult, packText: string, ctx: PackContext): UnitParseResult | null {
+  const cased = caseOfName(pack, packText, ctx) ?? codeOfOtherMeasure(pack, packText, ctx);
+  if (cased) return cased;
   if (!codeOnly(pack, packText, ctx) && !loneContainer(pack, packText, ctx)) return null;
   if (eggsByCode(pack, ctx))
     return { ...review('container_no_content', 0.4, pack.pack_size), pack_label: pack.pack_label };
@@ -56,6 +72,36 @@ export function withNameSize(pack: UnitParseResult, packText: string, ctx: PackC
   if (!statesMeasure(name) || PORTION_RE.test(name)) return null;
   const named = parse(ctx.name, { ...ctx, content: null, packQty: pack.pack_size });
   if (named.review || !weighed(named.unit)) return null;
+  return { ...named, pack_label: pack.pack_label };
+}
+
+/** The pack text is the word for a case alone ("CAJA", "FARDO", "PAQ"), and the name gives that case with
+ *  its count and the size of each piece ("ACEITE 1 LT CAJA X 12", "COCA COLA 3 LT PAQ X 6", "ATUN 180 GR
+ *  X 48"): the name's reading is the case's. */
+function caseOfName(pack: UnitParseResult, packText: string, ctx: PackContext): UnitParseResult | null {
+  const word = norm(packText).replace(/\.$/, '');
+  const qty = typeof ctx.packQty === 'number' && ctx.packQty > 1;
+  if (!pack.review || qty || !/^\p{L}+$/u.test(word)) return null;
+  const name = norm(ctx.name);
+  // The name names the pack with its count ("CAJA X 12", "(tray 30)", "(sachet 50)"), or, beside a case
+  // word, counts the pieces of a size itself ("180 GR X 48").
+  const counted = new RegExp(`(?<![\\p{L}])${word}\\.?\\s*(?:x|de|of)?\\s*\\d+(?![\\d.,])`, 'u').test(name);
+  if (!counted && (!OUTER.has(word) || !statesMeasure(name))) return null;
+  const named = parse(ctx.name, { ...ctx, content: null, packQty: null });
+  if (named.review || !(named.pack_size > 1)) return null;
+  if (!counted && !/^\d+(?:\.\d+)? × /.test(named.content ?? '')) return null;
+  return { ...named, pack_label: pack.pack_label };
+}
+
+/** A unit word alone beside a count column ("GR" 12, "LT" 6) whose measure is not the one the name gives
+ *  ("Cerveja 2M garrafa 550 ml (grade 12)"): the word is the list's code for the case, the name the size. */
+function codeOfOtherMeasure(pack: UnitParseResult, packText: string, ctx: PackContext): UnitParseResult | null {
+  const counted = typeof ctx.packQty === 'number' && ctx.packQty > 1;
+  if (!counted || pack.review || !weighed(pack.unit) || !/^\p{L}+\.?$/u.test(packText.trim())) return null;
+  const weight = weightInName(norm(ctx.name));
+  if (!weight || family(weight.unit) === family(pack.unit)) return null;
+  const named = parse(ctx.name, { ...ctx, content: null });
+  if (named.review || family(named.unit) === family(pack.unit)) return null;
   return { ...named, pack_label: pack.pack_label };
 }
 
@@ -89,12 +135,15 @@ export function withPieceWeight(pack: UnitParseResult, packText: string, ctx: Pa
   if (pack.review || family(pack.unit) !== 'count' || !(pack.pack_size > 1) || statesMeasure(packText)) return null;
   const name = norm(ctx.name);
   // "Água de coco", "acqua di rose": a water made of something is no drink sold whole.
-  const served = WHOLE_SERVE_RE.test(name) && !isWaterOf(String(ctx.name ?? ''));
+  const served =
+    (WHOLE_SERVE_RE.test(name) || BOTTLE_OR_CAN_RE.test(name) || namesDrinkCan(name)) &&
+    !drinkAsIngredient(String(ctx.name ?? ''));
   if (EGG_RE.test(name) || PORTION_RE.test(name) || PORTIONED_RE.test(name) || served) return null;
   const weight = weightInName(name);
   if (!weight || !(weight.amount > 0)) return null;
-  // A volume is what a piece holds only for a liquid: a bin bag's or a tub's litres are its size.
-  if (family(weight.unit) === 'volume' && !LIQUID_RE.test(name)) return null;
+  // A volume is what a piece holds only for a liquid, or in a bottle ("caja 6 bot." of a wine whose name
+  // says no wine): a bin bag's or a tub's litres are its size.
+  if (family(weight.unit) === 'volume' && !LIQUID_RE.test(name) && !BOTTLES_RE.test(norm(packText))) return null;
   const big = family(weight.unit) === 'volume' ? 'l' : weight.unit === 'lb' || weight.unit === 'oz' ? 'lb' : 'kg';
   const size = (pack.pack_size * weight.amount * UNIT_FACTORS[weight.unit].factor) / UNIT_FACTORS[big].factor;
   return {

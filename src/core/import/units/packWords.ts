@@ -25,6 +25,7 @@ export const UNIT_WORDS: ReadonlyArray<readonly [string, readonly string[]]> = [
       'كيلوجرام',
       'كيلوغرام',
       'بالكيلو',
+      'الكيلو',
     ],
   ],
   [
@@ -140,6 +141,8 @@ export const SPECIAL: ReadonlyArray<readonly [readonly string[], string, number]
   [['carton de huevos', 'carton huevos', 'plancha de huevos', 'bandeja de huevos', 'maple'], 'un', 30],
   [['garrafon', 'garrafones', 'botellon', 'botellones'], 'gal', 5],
   [['cubeta', 'cubetas', 'bucket', 'buckets', 'balde', 'baldes'], 'gal', 5],
+  // The American beer barrel, whose halves, quarters and sixths are the kegs ("1/2 BBL").
+  [['bbl', 'bbls'], 'gal', 31],
 ];
 
 /** Pack words that need a content to say how many units they hold. */
@@ -401,6 +404,16 @@ export const WHOLE_SERVE = [
   'بيرة',
   'كولا',
   'مشروب غازي',
+  // The brands above as Arabic lists spell them.
+  'ببسي',
+  'بيبسي',
+  'كوكا',
+  'سبرايت',
+  'فانتا',
+  'ميرندا',
+  'سفن اب',
+  'ريد بول',
+  'مشروب طاقة',
 ];
 
 /** Words that make an ounce a fluid ounce. */
@@ -413,6 +426,9 @@ export const LIQUID_WORDS = [
   'jugo',
   'juice',
   'leche',
+  'leite',
+  'latte',
+  'lait',
   'milk',
   'aceite',
   'oil',

@@ -1,4 +1,5 @@
 // A presentation text read into its stock unit and pack size, the readings of repeated texts kept.
+import { UNIT_FACTORS } from '../../../shared/units';
 import { recentReading } from '../analysisMemo';
 import {
   BOTH_MARKS_RE,
@@ -10,10 +11,12 @@ import {
   PORTION_RE,
   PORTIONED_RE,
   WHOLE_SERVE_RE,
-  isWaterOf,
+  drinkAsIngredient,
   matchesOf,
+  namesDrinkCan,
+  BOTTLE_OR_CAN_RE,
 } from './patterns';
-import { boxesOfCount, cansBySize, containerOfCount, packsOfPieces } from './pieces';
+import { boxesOfCount, cansBySize, containerOfCount, drinkPacks, packsOfPieces } from './pieces';
 import {
   type Partial,
   type Reading,
@@ -31,6 +34,16 @@ import {
 import type { MeasureSystem, PackContext, UnitParseResult } from './types';
 import { decimalComma, fold, norm } from './words';
 
+const OUNCES = /\d\s*oz(?![a-z])/;
+const JUG_RE = /(?<![a-z0-9])(?:botellon|botellones|garrafon|garrafones|bombona|water jug|cooler jug)(?![a-z0-9])/;
+const SOFT_LIQUID = '(?<![\\p{L}\\p{N}_])(?:salsas?|sauces?|syrups?|sirope|jarabe|cremas?|creams?)(?![\\p{L}\\p{N}_])';
+const SOFT_LIQUID_RE = new RegExp(SOFT_LIQUID, 'u');
+const SOFT_LIQUID_ALL = new RegExp(SOFT_LIQUID, 'gu');
+/** Whether a text names a liquid by another word than a sauce's, a syrup's or a cream's ("fl oz", "milk"). */
+function hardLiquid(text: string): boolean {
+  return LIQUID_RE.test(text.replace(SOFT_LIQUID_ALL, ' '));
+}
+
 function present(v: unknown): string | null {
   if (v === null || v === undefined) return null;
   const s = String(v);
@@ -40,6 +53,14 @@ function present(v: unknown): string | null {
 /** What the ingredient's name tells the reading of its pack. */
 interface NameFlags {
   serve: boolean;
+  /** A drink can: what its volume holds is sold whole. */
+  canned: boolean;
+  /** The name calls the piece a bottle or a can as the drinks trade abbreviates them ("16OZ ALUM BT"). */
+  bottled: boolean;
+  /** Only a sauce's, a syrup's or a cream's word makes the name a liquid: their ounces may be weight. */
+  softLiquid: boolean;
+  /** The name calls the piece a water cooler's jug ("botellón", "garrafón"). */
+  jug: boolean;
   /** The pieces are portions used one at a time. */
   portioned: boolean;
   liquid: boolean;
@@ -71,7 +92,11 @@ export function parse(text?: unknown, context: PackContext = {}): UnitParseResul
   // The word lists are whole words, so a word of the name and one of the text never meet across the
   // blank that would join them.
   const name: NameFlags = {
-    serve: WHOLE_SERVE_RE.test(nameText) && !isWaterOf(String(ctx.name ?? '')),
+    serve: WHOLE_SERVE_RE.test(nameText) && !drinkAsIngredient(String(ctx.name ?? '')),
+    canned: namesDrinkCan(nameText) && !drinkAsIngredient(String(ctx.name ?? '')),
+    bottled: BOTTLE_OR_CAN_RE.test(nameText),
+    softLiquid: SOFT_LIQUID_RE.test(nameText) && !hardLiquid(nameText),
+    jug: JUG_RE.test(nameText),
     portioned: PORTIONED_RE.test(nameNorm),
     liquid: LIQUID_RE.test(nameText),
     keg: KEG_RE.test(nameText),
@@ -81,6 +106,10 @@ export function parse(text?: unknown, context: PackContext = {}): UnitParseResul
   };
   const label = raw.trim() || null;
   const flags =
+    (name.jug ? 1024 : 0) |
+    (name.softLiquid ? 512 : 0) |
+    (name.bottled ? 256 : 0) |
+    (name.canned ? 128 : 0) |
     (name.served ? 64 : 0) |
     (name.portioned ? 32 : 0) |
     (name.serve ? 16 : 0) |
@@ -149,6 +178,9 @@ function read(raw: string, packQty: number | null, name: NameFlags, system: Meas
     t,
     packQty,
     wholeServe: name.serve || WHOLE_SERVE_RE.test(t),
+    canned: name.canned,
+    jug: name.jug || JUG_RE.test(t),
+    bottled: name.bottled,
     portioned: name.portioned,
     liquid: name.liquid || LIQUID_RE.test(t),
     keg: name.keg || KEG_RE.test(t),
@@ -169,12 +201,29 @@ function read(raw: string, packQty: number | null, name: NameFlags, system: Meas
       packsOfPieces(r) ??
       containerOfCount(r) ??
       boxesOfCount(r) ??
+      drinkPacks(r) ??
       countInSize(r) ??
       lengthPiece(r) ??
       unitWordAlone(r) ??
       containerAlone(r) ??
       review('unknown_unit', 0.3);
   }
+  // Ounces of a bottle or a can read as a weight where nothing names the drink ("24/16OZ" of "MILLER LITE
+  // 16OZ ALUM BT"): fluid ounces of bottles sold whole, or a sauce's net weight; the list does not say.
+  if (!out.review && name.bottled && !r.wholeServe && !r.liquid && OUNCES.test(out.content ?? '')) {
+    if (UNIT_FACTORS[out.unit]?.family === 'mass')
+      out = { ...out, review: true, reason: 'count_or_weight', confidence: Math.min(out.confidence, 0.4) };
+  }
+  // Ounces of a sauce, a syrup or a cream read as fluid ounces ("Salsa de tomate 8 oz (caja 48)"): the
+  // can's net weight as often; nothing else in the text says which.
+  if (!out.review && name.softLiquid && !r.wholeServe && !hardLiquid(t) && OUNCES.test(out.content ?? '')) {
+    if (UNIT_FACTORS[out.unit]?.family === 'volume')
+      out = { ...out, review: true, reason: null, confidence: Math.min(out.confidence, 0.4) };
+  }
+  // A water cooler's jug ("botellón 5 gal", "garrafón 20 l"): counted by the jug or measured by the litre,
+  // as kitchens do both; the list does not say.
+  if (!out.review && r.jug && r.wholeServe && UNIT_FACTORS[out.unit]?.family === 'volume')
+    out = { ...out, review: true, reason: 'count_or_weight', confidence: Math.min(out.confidence, 0.4) };
   if (!out.review && ambiguous) {
     out = { ...out, review: true, reason: 'ambiguous_number', confidence: Math.min(out.confidence, 0.4) };
   }

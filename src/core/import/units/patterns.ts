@@ -65,9 +65,39 @@ export const PIECES_PACK_RE = new RegExp(
 export const PIECE_WORDS_PACK_RE = new RegExp(
   START + '(\\d+)\\s*' + anyOf(PIECE_WORDS) + '\\.?\\s*(?:' + OF + '|x|\\*|×)(?![a-z])\\s*' + NUM + '\\s*' + UNIT_TEXT,
 );
-// "4 lb (bale 12)", "800 g (carton 24)": after the size, in brackets, the case it comes in and its count.
+// "4 lb (bale 12)", "800 g (carton 24)", "550 ml (grade 12)": after the size, in brackets, the case it comes
+// in and its count.
 export const CASE_IN_BRACKETS_RE = new RegExp(
-  '\\(\\s*' + anyOf([...CASE_WORDS, 'bale', 'bales']) + '\\.?\\s*(?:of\\s+|de\\s+)?(\\d+)\\s*\\)',
+  '\\(\\s*' +
+    anyOf([...CASE_WORDS, 'bale', 'bales', 'bundle', 'bundles', 'grade']) +
+    '\\.?\\s*(?:of\\s+|de\\s+)?(\\d+)\\s*\\)' +
+    // "(24 cans)", "(12 bottles)": the count first, then the drinks it counts.
+    '|\\(\\s*(\\d+)\\s*' +
+    anyOf([
+      'cans',
+      'tins',
+      'bottles',
+      'btls',
+      'canettes',
+      'bouteilles',
+      'latas',
+      'botellas',
+      'lattine',
+      'bottiglie',
+      'garrafas',
+    ]) +
+    '\\s*\\)',
+);
+// "650 ml caja 24", "2 L paca de 8", "1 LT CAJA X 12": at the end, after the size, the case it comes in
+// and its count, without brackets.
+export const CASE_AFTER_RE = new RegExp(
+  '(?<![a-z0-9])' +
+    anyOf([
+      ...CASE_WORDS,
+      ...['bale', 'bales', 'paca', 'pacas', 'paquete', 'paquetes', 'paq'],
+      ...['canette', 'canettes', 'can', 'cans', 'lata', 'latas', 'bottle', 'bottles', 'bouteille', 'bouteilles'],
+    ]) +
+    '\\.?\\s*(?:of\\s+|de\\s+|x\\s*)?(\\d+)\\s*$',
 );
 // "Box of 100", "Plateau de 30", "case of 24": the container's count of pieces.
 export const OF_COUNT_RE = new RegExp(
@@ -115,14 +145,86 @@ function wordsRe(words: readonly string[], plural = false): RegExp {
   return re;
 }
 export const WHOLE_SERVE_RE = wordsRe(WHOLE_SERVE);
+// A drink can: a can given by its volume holds a beer, a soft drink or water ("Club Orange 330ml Can",
+// "Maltina malt drink can 33cl"), not the milks, oils, soups and sauces also canned by volume.
+const CAN_RE = wordsRe([
+  'can',
+  'cans',
+  'cn',
+  'canette',
+  'canettes',
+  'lata',
+  'latas',
+  'latinha',
+  'latinhas',
+  'lattina',
+  'lattine',
+  'علب',
+  'علبة',
+  'علبه',
+  'كانز',
+]);
+const CANNED_FOOD_RE = wordsRe(
+  [
+    'milk',
+    'leche',
+    'leite',
+    'latte',
+    'lait',
+    'cream',
+    'crema',
+    'creme',
+    'nata',
+    'coconut',
+    'coco',
+    'oil',
+    'aceite',
+    'azeite',
+    'olio',
+    'huile',
+    'sauce',
+    'salsa',
+    'molho',
+    'soup',
+    'sopa',
+    'soupe',
+    'broth',
+    'caldo',
+    'stock',
+    'evaporated',
+    'condensed',
+    'evaporada',
+    'condensada',
+    'حليب',
+    'قشطة',
+    'كريمة',
+    'زيت',
+    'صلصة',
+    'معجون',
+    'شوربة',
+    'مرق',
+  ],
+  true,
+);
+// The drinks trade's abbreviations of a bottle and a can ("12OZ CN", "16OZ ALUM BT"); a food's own "can" or
+// "bottle" is most often weighed ("Tomato paste cans" in 24/12 oz).
+export const BOTTLE_OR_CAN_RE = /(?<![a-z0-9])(?:bt|btl|btls|cn)(?![a-z0-9])/;
+/** Whether a name says a drink can. Its ounces may still be a weight ("Tomato paste 6 oz cans"). */
+export function namesDrinkCan(name: string): boolean {
+  return CAN_RE.test(name) && !CANNED_FOOD_RE.test(name);
+}
 export const PORTIONED_RE = wordsRe(PORTIONED);
 // "Agua de coco", "acqua di rose", "eau de fleur d'oranger": a water made of something is an ingredient.
 // A capital after "de" is a spring's or a brand's name ("Agua de Lanjarón"), and table or spring water
 // is still the drink.
 const WATER_OF_RE =
   /(?<![\p{L}\p{N}_])(?:[Aa]gua|[Áá]gua|[Aa]cqua|[Ee]au)\s+(?:de|di|du|d')\s*(?!(?:mesa|manantial|fuente|fonte|sorgente|source|nascente|montaña|montagna)(?!\p{L}))\p{Ll}/u;
-export function isWaterOf(name: string): boolean {
-  return WATER_OF_RE.test(name);
+// A vinegar of a drink ("Vinaigre de cidre", "vinagre de sidra", "aceto di vino", "cider vinegar") is
+// a condiment that goes by volume.
+const VINEGAR_RE = /(?<![\p{L}\p{N}_])(?:vinaigres?|vinagres?|vinegars?|aceto|essig)(?![\p{L}\p{N}_])/iu;
+/** Whether a drink word of the name names an ingredient made of the drink, not the drink. */
+export function drinkAsIngredient(name: string): boolean {
+  return WATER_OF_RE.test(name) || VINEGAR_RE.test(name);
 }
 // Liquid words stand as whole words (a plural allowed): "aguacate", "camarones" and "original" hold
 // no water, rum or gin.

@@ -45,6 +45,18 @@ export function boxesOfCount(r: Reading): Partial | null {
   return result('un', boxes * each, boxes + ' × ' + each + ' un', 0.8);
 }
 
+// The drinks trade's packs: "4/6" four six-packs, "2/12", "1/24", "6/4" in a pack column beside a drink.
+const DRINK_PACKS: ReadonlySet<number> = new Set([4, 6, 8, 10, 12, 15, 18, 20, 24, 30]);
+
+export function drinkPacks(r: Reading): Partial | null {
+  if (r.fromName || !(r.wholeServe || r.canned || r.bottled) || r.keg) return null;
+  const m = BARE_SLASH_COUNT_RE.exec(r.t);
+  if (!m) return null;
+  const [packs, each] = [Number(m[1]), Number(m[2])];
+  if (!(packs > 0) || !DRINK_PACKS.has(each) || packs * each > 48) return null;
+  return result('un', packs * each, packs + ' × ' + each + ' un', 0.8);
+}
+
 // "1 x 2000" in a pack column: one pack of two thousand. In an article's name the same figures are a
 // size ("Tovaglioli 33x33"), so there they say nothing.
 export function packsOfPieces(r: Reading): Partial | null {

@@ -4,6 +4,7 @@ import { UNIT_FACTORS, convert } from '../../../shared/units';
 import { round } from '../../StockService';
 import { CONTAINERS } from './packWords';
 import {
+  CASE_AFTER_RE,
   CASE_IN_BRACKETS_RE,
   COUNT_RE,
   FRACTION_DENOMINATORS,
@@ -49,6 +50,12 @@ export interface Reading {
   t: string;
   packQty: number | null;
   wholeServe: boolean;
+  /** The name says a drink can: a volume, not an ounce that may be a weight, makes it one serve. */
+  canned: boolean;
+  /** A water cooler's jug ("botellón 5 gal", "garrafón 20 l"). */
+  jug: boolean;
+  /** The name calls the piece a bottle or a can as the drinks trade abbreviates them ("12OZ BT"). */
+  bottled: boolean;
   /** The name's pieces are portions used one at a time ("Mantequilla individual"). */
   portioned: boolean;
   liquid: boolean;
@@ -92,7 +99,7 @@ function isVolume(unit: string): boolean {
 // A drink sold whole is counted by the piece, up to the size of a bottle: a keg or a water jug goes
 // by volume.
 function isServe(r: Reading, unit: string, piece: number): boolean {
-  return r.wholeServe && !r.keg && isVolume(unit) && convert(piece, unit, 'ml') <= LARGEST_SERVE_ML;
+  return (r.wholeServe || r.canned) && !r.keg && isVolume(unit) && convert(piece, unit, 'ml') <= LARGEST_SERVE_ML;
 }
 // Portions are small: a name's "portions" beside "1x6kg" are graded pieces sold by weight.
 function isPortion(r: Reading, unit: string, piece: number, count: number): boolean {
@@ -128,6 +135,8 @@ function isFractionOrGrade(whole: string, a: string, sep: string, b: string, uni
   if (sep !== '/' || !/^\d+$/.test(a) || !/^\d+$/.test(b)) return false;
   const [na, nb] = [Number(a), Number(b)];
   if (/^\d+\s*\/\s*\d+/.test(whole) && na < nb && FRACTION_DENOMINATORS.has(nb)) return true;
+  // Kegs are a half, a quarter or a sixth of a beer barrel ("1/6 BBL").
+  if (na < nb && /^bbls?$/.test(unitText.trim())) return true;
   return isGradeOf(na, nb, unitAfterNumber(unitText)?.unit, r);
 }
 
@@ -230,10 +239,19 @@ export function quantityWithUnit(r: Reading): Partial | null {
   if (num === null || !(num > 0)) return null;
   const { unit, factor } = measure(hit, r);
   const qty = num * factor;
-  const cased = r.packQty === null ? CASE_IN_BRACKETS_RE.exec(r.t) : null;
-  const count = r.packQty ?? (cased && Number(cased[1]) > 1 ? Number(cased[1]) : null);
+  // A count of one beside the text ("UN", "bale") says nothing against the case the text names.
+  const own = r.packQty !== null && r.packQty > 1 ? r.packQty : null;
+  const after = CASE_AFTER_RE.exec(r.t);
+  const cased =
+    own !== null
+      ? null
+      : (CASE_IN_BRACKETS_RE.exec(r.t) ?? (after && after.index >= m.index + m[0].length ? after : null));
+  const casedCount = cased ? Number(cased[1] ?? cased[2]) : 0;
+  const count = own ?? (cased && casedCount > 1 ? casedCount : r.packQty);
   const mult = count ?? 1;
-  const label = num + ' ' + m[2];
+  const label = round(num, 6) + ' ' + m[2];
+  // A cup's or a lid's ounces or centilitres are its size: the case counts the pieces.
+  if (r.served && cased && count !== null) return result('un', count, count + ' × ' + label, 0.8);
   if (unit === 'un' || unit === 'dz') {
     const pieces = round(qty * (unit === 'dz' ? 12 : 1), 6);
     const total = timesPack(pieces, num, r);
@@ -241,7 +259,7 @@ export function quantityWithUnit(r: Reading): Partial | null {
   }
   const content = (count !== null ? count + ' × ' : '') + label;
   // A drink sold whole is counted by the piece; a weight is never a bottle, whatever the name says.
-  if (isServe(r, unit, qty) && (hasContainer(r.t) || r.nameContainer || r.packQty !== null))
+  if (isServe(r, unit, qty) && (hasContainer(r.t) || r.nameContainer || count !== null))
     return result('un', mult, content, 0.8);
   if (isPortion(r, unit, qty, mult)) return result('un', mult, content, 0.8);
   const big = BIG_UNIT[unit];

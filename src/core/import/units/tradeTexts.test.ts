@@ -67,6 +67,66 @@ const SPANISH: Row[] = [
   ['Caja 12 x 1 L', { name: 'Agua de coco' }, 'l', 12, '12 × 1 l'],
   ['Caja 12 x 1 L', { name: 'Agua de mesa' }, 'un', 12, '12 × 1 l', { confidence: 0.85 }],
   ['Caja 12 x 1,5 L', { name: 'Agua de Lanjarón' }, 'un', 12, '12 × 1.5 l', { confidence: 0.85 }],
+  // A water cooler's jug: counted by the jug or measured, the list does not say; a keg goes by volume.
+  [
+    'Agua Planeta Azul botellón 5 gal',
+    { name: 'Agua Planeta Azul botellón 5 gal' },
+    'gal',
+    5,
+    '5 gal',
+    { review: true, reason: 'count_or_weight', confidence: 0.4 },
+  ],
+  [
+    'Garrafón 20 lt',
+    { name: 'Agua natural garrafón' },
+    'l',
+    20,
+    '20 lt',
+    { review: true, reason: 'count_or_weight', confidence: 0.4 },
+  ],
+  ['Barril 30 l', { name: 'Cerveza Mahou barril' }, 'l', 30, '30 l'],
+  ['Garrafa 5 l', { name: 'Aceite de oliva' }, 'l', 5, '5 l'],
+  // So is a vinegar of a drink; the drink itself is counted.
+  ['6 x 1 l', { name: 'Vinaigre de cidre bio' }, 'l', 6, '6 × 1 l'],
+  ['Caja 6 x 1 L', { name: 'Vinagre de sidra' }, 'l', 6, '6 × 1 l'],
+  ['12 x 500 ml', { name: 'Cider vinegar' }, 'l', 6, '12 × 500 ml'],
+  // The case and its count after the size, without brackets; a cup's ounces are its size.
+  [
+    'Cerveza Presidente 650 ml caja 24',
+    { name: 'Cerveza Presidente 650 ml caja 24' },
+    'un',
+    24,
+    '24 × 650 ml',
+    { confidence: 0.8 },
+  ],
+  [
+    'Refresco Coca-Cola 2 L paca de 8',
+    { name: 'Refresco Coca-Cola 2 L paca de 8' },
+    'un',
+    8,
+    '8 × 2 l',
+    { confidence: 0.8 },
+  ],
+  ['Vasos foam 8 oz paquete 25', { name: 'Vasos foam 8 oz paquete 25' }, 'un', 25, '25 × 8 oz', { confidence: 0.8 }],
+  ['Harina de trigo 1 kg fardo 10', { name: 'Harina de trigo 1 kg fardo 10' }, 'kg', 10, '10 × 1 kg'],
+  ['Caja 24 latas 355 ml', { name: 'Cerveza' }, 'un', 24, '24 × 355 ml', { confidence: 0.85 }],
+  [
+    'Coca-Cola 33 cl canette x 24',
+    { name: 'Coca-Cola 33 cl canette x 24' },
+    'un',
+    24,
+    '24 × 33 cl',
+    { confidence: 0.8 },
+  ],
+  [
+    'Red Stripe beer 275 ml bottle x 24',
+    { name: 'Red Stripe beer 275 ml bottle x 24' },
+    'un',
+    24,
+    '24 × 275 ml',
+    { confidence: 0.8 },
+  ],
+  ['6 x 1 l', { name: 'Cidre brut' }, 'un', 6, '6 × 1 l', { confidence: 0.85 }],
 ];
 
 const ENGLISH_US: Row[] = [
@@ -156,6 +216,74 @@ const ENGLISH_UK: Row[] = [
   ],
 ];
 
+// A can given by its volume is a drink sold whole; a milk, an oil or a soup canned by volume is not.
+const CANS: Row[] = [
+  ['24x330ml', { name: 'Club Orange 330ml Can' }, 'un', 24, '24 × 330 ml', { confidence: 0.85 }],
+  [
+    'Maltina malt drink can 33cl x 24',
+    { name: 'Maltina malt drink can 33cl x 24' },
+    'un',
+    24,
+    '24 × 33 cl',
+    { confidence: 0.85 },
+  ],
+  ['Ctn 24 x 33 cl', { name: 'Canette Youki orange' }, 'un', 24, '24 × 33 cl', { confidence: 0.85 }],
+  ['Caixa 12 x 350 ml', { name: 'Guaraná lata' }, 'un', 12, '12 × 350 ml', { confidence: 0.85 }],
+  ['24 x 400 ml', { name: 'Coconut milk can' }, 'l', 9.6, '24 × 400 ml'],
+  ['12 x 410 ml', { name: 'Leche evaporada lata' }, 'l', 4.92, '12 × 410 ml'],
+  ['Lata 5 l', { name: 'Aceite de oliva' }, 'l', 5, '5 l'],
+  ['Lata 111 g', { name: 'Pulpo en aceite de oliva' }, 'kg', 0.111, '111 g'],
+  // Ounces of a bottle or a can with nothing to name the drink: fluid ounces, or a sauce's net weight.
+  [
+    '24/16OZ',
+    { name: 'MILLER LITE 16OZ ALUM BT', system: 'us' },
+    'lb',
+    24,
+    '24 × 16 oz',
+    { review: true, reason: 'count_or_weight', confidence: 0.4 },
+  ],
+  [
+    '12/20OZ',
+    { name: 'SAUCE, BBQ SWEET 20OZ BTL', system: 'us' },
+    'lb',
+    15,
+    '12 × 20 oz',
+    { review: true, reason: 'count_or_weight', confidence: 0.4 },
+  ],
+  ['12/20 oz', { name: 'Ketchup, squeeze bottle', system: 'us' }, 'lb', 15, '12 × 20 oz'],
+  ['24/12 oz', { name: 'Soda, cola 12 oz can', system: 'us' }, 'un', 24, '24 × 12 oz', { confidence: 0.85 }],
+  // Kegs as halves, quarters and sixths of a beer barrel.
+  ['1/2 BBL', { name: 'MILLER LITE 1/2 BBL', system: 'us' }, 'gal', 15.5, '0.5 bbl'],
+  ['1/6 BBL', { name: 'ANGRY ORCHARD CRISP APPLE 1/6 BBL', system: 'us' }, 'gal', 5.166667, '0.166667 bbl'],
+  ['1/4 BBL', { name: 'BLUE MOON BELGIAN WHITE 1/4 BBL', system: 'us' }, 'gal', 7.75, '0.25 bbl'],
+  // The drinks trade's packs beside a drink: four six-packs, two twelves, one thirty.
+  ['4/6', { name: 'MODELO ESPECIAL 12OZ BT', system: 'us' }, 'un', 24, '4 × 6 un', { confidence: 0.8 }],
+  ['2/12', { name: 'COCA-COLA 12OZ CN', system: 'us' }, 'un', 24, '2 × 12 un', { confidence: 0.8 }],
+  ['1/30', { name: 'COORS LIGHT 12OZ CN 30PK', system: 'us' }, 'un', 30, '1 × 30 un', { confidence: 0.8 }],
+  // Beside a food the same figures may be a grade.
+  [
+    '4/6',
+    { name: 'Scallops, dry U-10', system: 'us' },
+    'un',
+    1,
+    null,
+    { review: true, reason: 'unknown_unit', confidence: 0.3 },
+  ],
+  ['24/26OZ', { name: 'SALT, IODIZED TABLE', system: 'us' }, 'lb', 39, '24 × 26 oz'],
+  // Ounces of a sauce: fluid, or the can's net weight; of milk or juice, fluid.
+  [
+    'Salsa de tomate Victorina 8 oz (caja 48)',
+    { name: 'Salsa de tomate Victorina 8 oz (caja 48)' },
+    'l',
+    11.356235,
+    '48 × 8 oz',
+    { review: true, confidence: 0.4 },
+  ],
+  ['8/64OZ', { name: 'JUICE, ORANGE 100% CHILLED', system: 'us' }, 'l', 15.141647, '8 × 64 oz'],
+  ['4/1 GAL', { name: 'Salsa, chunky medium', system: 'us' }, 'gal', 4, '4 × 1 gal'],
+  ['12/8 fl oz', { name: 'Syrup, maple', system: 'us' }, 'l', 2.839059, '12 × 8 fl oz'],
+];
+
 const ITALIAN: Row[] = [
   ['Cassa 6 bott. 0,75 l', { name: 'Chianti Classico DOCG' }, 'l', 4.5, '6 × 0.75 l'],
   ['Cassa 24 bott. 33 cl', { name: 'Birra Moretti' }, 'un', 24, '24 × 33 cl', { confidence: 0.85 }],
@@ -224,6 +352,9 @@ const ARABIC: Row[] = [
   ['كرتونة 24 زجاجة', { name: 'مياه معدنية 600 مل' }, 'un', 24, '24 زجاجة'],
   ['جركن 18 لتر', { name: 'زيت طعام' }, 'l', 18, '18 لتر'],
   ['بالكيلو', { name: 'لحم بقري مفروم' }, 'kg', 1, null],
+  // An Iraqi price text prices meat and spices "the kilo" in the name.
+  ['هيل الكيلو', {}, 'kg', 1, null],
+  ['لحم غنم عراقي الكيلو', {}, 'kg', 1, null],
 ];
 
 describe.each([
@@ -235,6 +366,7 @@ describe.each([
   ['French', FRENCH],
   ['Portuguese', PORTUGUESE],
   ['Arabic', ARABIC],
+  ['drink can', CANS],
 ] as const)('%s presentation texts', (_, rows) => {
   it.each(rows)('%s %j → %s %s', (text, ctx, unit, size, content, extra = {}) => {
     expect(parse(text, ctx)).toEqual({

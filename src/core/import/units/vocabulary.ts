@@ -225,6 +225,10 @@ export const COUNTING_CONTAINERS = [
   'علبة',
   'كرتون',
   'كرتونة',
+  'كارتون',
+  'كارتونة',
+  'صندوق',
+  'صناديق',
 ];
 
 /** The outer pack of a delivery: a text naming it describes the whole case, so a pack quantity equal to
@@ -253,8 +257,19 @@ export const CASE_WORDS = [
   'colli',
   'caisse',
   'cassa',
+  // The crates bottles come in.
+  'casier',
+  'casiers',
+  'harasse',
+  'harasses',
+  'jaba',
+  'jabas',
   'كرتون',
   'كرتونة',
+  'كارتون',
+  'كارتونة',
+  'صندوق',
+  'صناديق',
 ];
 
 /** Eggs, which a case counts by the piece, the tray or the dozen. */

@@ -650,4 +650,129 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
     'Star lager 33cl',
     '2M lata 330 ml',
   ]),
+  // The lists joined from the fourth held-out set
+  // Galician seafood
+  ...of('kg', [
+    'MEJILLÓN DE BATEA',
+    'Fina, almeja',
+    'Patas de pulpo cocido',
+    'Merluza de pincho 2/3 kg',
+    'Langostino crudo 20/30',
+    'Rodaballo de piscifactoría',
+    'Mejillones en escabeche 13/18',
+  ]),
+  // Ecuadorian groceries
+  ...of('kg', ['Atún Real en aceite, lomitos 180 g', 'Queso fresco', 'Arroz flor saco 50 lb', 'Camarón cola 21-25']),
+  ...of('l', ['Aceite La Favorita 500 ml']),
+  ...of('un', ['Huevo grande', 'Huevo mediano']),
+  // American drinks
+  ...of('un', ["Bell's Two Hearted IPA 12 oz can", 'Coca-Cola 20 oz bottle', 'Corona Extra 12 oz bottle']),
+  ...of('l', [
+    'Two Hearted IPA, Bells - 1/2 BBL keg',
+    "Tito's Handmade Vodka 1.75 L",
+    "Tito's Handmade Vodka 750 ml",
+    'Miller Lite 1/6 bbl',
+    "Bell's Oberon 1/2 bbl",
+  ]),
+  // Irish catering
+  ...of('kg', [
+    'KERRYGOLD BUTTER SALTED 454G',
+    'McCain straight cut chips 3/8"',
+    'Kerrygold Unsalted Butter 454g',
+    'McCain chips 1/2" steakhouse',
+    'Chicken fillets 4-6oz IQF',
+  ]),
+  ...of('un', ['Free range eggs medium']),
+  { name: 'Barrys tea gold blend', unit: 'un', code: 'DG2060' },
+  // New Zealand produce and meat
+  ...of('kg', [
+    'Agria potatoes',
+    'Lamb rack, frenched',
+    'Cheese, tasty (Mainland) 1kg',
+    'Kumara gold',
+    'Lamb rack, cap on',
+    'Mainland Colby cheese 1kg',
+    'Potatoes Nadine',
+  ]),
+  // Italian cheese and charcuterie
+  ...of('kg', [
+    'PARMIGIANO REGGIANO D.O.P. 24 MESI',
+    'MOZZARELLA DI BUFALA CAMPANA D.O.P.',
+    'Prosciutto di Parma disossato 18 mesi DOP',
+    'mortadella bologna igp',
+    'Guanciale, stagionato',
+    'Prosciutto di Parma DOP 24 mesi disossato',
+    'Mortadella Bologna IGP con pistacchio',
+    'Grana Padano DOP 12 mesi',
+  ]),
+  // Swiss fine foods
+  ...of('kg', ['GRUYERE AOP SALE', 'Tete de Moine AOP', 'Gruyère AOP vieux', 'Tête de Moine AOP en rosettes']),
+  { name: 'Safran pistils 1 g', unit: 'kg', code: '30.220' },
+  ...of('l', ['Lavaux AOC Chasselas 2024', 'Pinot noir AOC Neuchâtel']),
+  // Angolan cash and carry
+  ...of('kg', ['ARROZ AGULHA', 'Frango, coxa', 'Arroz carolino', 'Peito de frango']),
+  ...of('un', ['Cuca cerveja lata 33cl', 'Cerveja Nocal lata 50 cl']),
+  // Jordanian groceries
+  ...of('kg', ['ارز بسمتي Abu Kass', 'جبنه عكاوي', 'ارز بسمتي Abu Kass 5 كغ', 'جبنة حلوم لايت']),
+  { name: 'زيت ذره مازولا', unit: 'l', code: 'JO-1020' },
+  ...of('un', ['PEPSI علب 330مل', 'Pepsi Diet علب 330 مل']),
+  // Tunisian groceries
+  ...of('kg', ['COUSCOUS MOYEN', 'Dattes deglet-nour', 'Couscous fin', 'Semoule grosse']),
+  ...of('un', ['Oeufs calibre moyen', 'Oeufs gros calibre']),
+  // The lists joined from the fifth held-out set
+  // Kuwaiti distributor
+  ...of('l', ['حليب KDD طازج كامل الدسم 1 لتر']),
+  ...of('kg', [
+    'موزاريلا مبشورة Almarai 2كغ',
+    'دجاج Sadia مجمد كامل 1200غ',
+    'زبدة Lurpak مملحة 200 غ',
+    'بطاطا مقلية McCain 6 مم',
+    'أرز بسمتي Daawat Traditional 5 كغ',
+  ]),
+  { name: 'زيت ذرة عافية 1.5 لتر', unit: 'l', code: '20-0255' },
+  ...of('un', ['بيبسي دايت علب 245 مل']),
+  // Baghdad wholesaler
+  ...of('kg', ['رز عنبر عراقي 10 كيلو', 'قيمر عرب قالب 250 غم', 'عدس اصفر مجروش']),
+  ...of('l', ['حليب المراعي 1 لتر']),
+  // Quetzaltenango grocer
+  ...of('kg', ['FRIJOLES VOLTEADOS DUCAL 400G', 'Frijol rojo']),
+  ...of('l', ['Leche Foremost entera 1 litro', 'Leche descremada Foremost 1 litro']),
+  ...of('un', ['cerveza gallo botella 350ml', 'Huevos rojos grandes']),
+  // Santa Cruz distributor
+  ...of('kg', ['AZUCAR BLANCA GUABIRA', 'Arroz grano de oro 5 kg']),
+  ...of('l', ['ACEITE FINO 900ML', 'Aceite Fino bidón 20 L', 'Leche deslactosada PIL 1 L']),
+  // Douala wholesaler
+  ...of('kg', ['SUCRE POUDRE SOSUCAM 1KG', 'Riz parfumé long grain 5 kg']),
+  ...of('l', ['HUILE DIAMAOR 1L', 'Huile raffinée Diamaor 5 L']),
+  ...of('un', ['Supermont eau minérale 1.5L', 'Castel Beer 33 cl']),
+  { name: 'Sirop de menthe Teisseire 1 L', unit: 'l', code: 'BOI205' },
+  // Mindelo distributor
+  ...of('l', ['OLEO FULA 1LT', 'Leite UHT gordo Mimosa 1L']),
+  ...of('kg', ['Sucla atum oleo vegetal 120g', 'Manteiga Mimosa sem sal 250 g']),
+  ...of('un', ['OVOS FRESCOS CL. M', 'Ovos frescos classe L']),
+  // Trinidad distributor
+  ...of('kg', [
+    'All purpose flour NFM 2 kg',
+    'CHIEF CURRY POWDER 500G',
+    'Chief Curry Powder 100g',
+    'Basmati Rice Tilda 10kg',
+  ]),
+  ...of('un', ['Carib Lager 275 ml', 'Carib Lager 330 ml can']),
+  // Lahore hotel supplier
+  ...of('kg', ['Super Kernel Basmati Sella Rice', 'SHAN BIRYANI MASALA 50 GM', 'Shan Bombay Biryani Masala 50g']),
+  ...of('l', ['Milkpak 1 litre (Nestle)', 'Olpers Cream 1 Ltr']),
+  // Klang Valley web shop
+  ...of('kg', ['ADABI MEAT CURRY POWDER 1KG', 'Adabi Fish Curry Powder 1kg', 'SCS Unsalted Butter 5kg']),
+  ...of('l', ['Kara coconut cream 1 litre']),
+  ...of('un', ['SPRITZER MINERAL WATER 600ML', 'Grade C Eggs (30 pcs)']),
+  // Oristano wholesaler
+  ...of('kg', [
+    'BOTTARGA MUGGINE INTERA',
+    'PECORINO SARDO D.O.P. MATURO',
+    'Bottarga di tonno intera',
+    'Fregola sarda grossa 500 g',
+  ]),
+  { name: 'Fregola media (sarda) 500g', unit: 'kg', code: 'T105' },
+  ...of('l', ['Vermentino di Sardegna DOC 75 cl']),
+  ...of('un', ['Ichnusa Non Filtrata 33cl', 'Birra Ichnusa 33 cl']),
 ];

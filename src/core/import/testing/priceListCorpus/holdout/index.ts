@@ -4,26 +4,26 @@
 // or a threshold on these, and never read their failures while doing so: once a rule is fitted to them
 // they no longer measure anything (the sets before this one joined the tuning lists that way).
 import type { PriceList } from '../types';
-import { aoKwanzaSul } from './aoKwanzaSul';
-import { chLeman } from './chLeman';
-import { ecGuayas } from './ecGuayas';
-import { esRiasBaixas } from './esRiasBaixas';
-import { ieLiffey } from './ieLiffey';
-import { itCasaroEmiliano } from './itCasaroEmiliano';
-import { joNashama } from './joNashama';
-import { nzTasman } from './nzTasman';
-import { tnSahel } from './tnSahel';
-import { usRiverBend } from './usRiverBend';
+import { bhMuharraq } from './bhMuharraq';
+import { bsNassau } from './bsNassau';
+import { chTicino } from './chTicino';
+import { crValleCentral } from './crValleCentral';
+import { ghTema } from './ghTema';
+import { gwBissau } from './gwBissau';
+import { lkNegombo } from './lkNegombo';
+import { paIstmo } from './paIstmo';
+import { pfPapeete } from './pfPapeete';
+import { pyMercado4 } from './pyMercado4';
 
 export const HOLDOUT: readonly PriceList[] = [
-  esRiasBaixas,
-  ecGuayas,
-  usRiverBend,
-  ieLiffey,
-  nzTasman,
-  itCasaroEmiliano,
-  chLeman,
-  aoKwanzaSul,
-  joNashama,
-  tnSahel,
+  crValleCentral,
+  pyMercado4,
+  paIstmo,
+  ghTema,
+  lkNegombo,
+  bsNassau,
+  pfPapeete,
+  bhMuharraq,
+  chTicino,
+  gwBissau,
 ];

@@ -28,7 +28,9 @@ const LINES: Line[] = [
   art(['Mejillón gallego', 'Saco 15 kg', '', 'Galicia', kilo(1.6)], 'mass', 15000, 1.6 / 1000, {
     match: 'MEJILLON GALLEGO',
   }),
-  art(['Almeja fina', 'Malla 1 kg', '30/40', 'Galicia', kilo(24)], 'mass', 1000, 24 / 1000),
+  art(['Almeja fina', 'Malla 1 kg', '30/40', 'Galicia', kilo(24)], 'mass', 1000, 24 / 1000, {
+    match: 'Fina, almeja',
+  }),
   art(['Navaja', 'Malla 1 kg', '', 'Galicia', kilo(12.5)], 'mass', 1000, 12.5 / 1000),
   // 65,00 a kilo: the 500 g tray costs 32,50.
   art(['Percebe gallego', 'Bandeja 500 g', 'Extra', 'Galicia', kilo(65)], 'mass', 500, 65 / 1000),

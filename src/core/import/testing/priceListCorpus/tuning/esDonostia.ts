@@ -60,7 +60,9 @@ const LINES: Line[] = [
     30,
     7.2 / 30,
   ),
-  art(row('F-215', 'Pulpo cocido pata', 'envase aprox. 1 kg', 29.5, 'kg', '', '10%'), 'mass', null, 29.5 / 1000),
+  art(row('F-215', 'Pulpo cocido pata', 'envase aprox. 1 kg', 29.5, 'kg', '', '10%'), 'mass', null, 29.5 / 1000, {
+    match: 'Patas de pulpo cocido',
+  }),
   art(row('F-220', 'Jamón ibérico de cebo loncheado 100 g', 'sobre', 6.3, 'ud', '', '10%'), 'mass', 100, 6.3 / 100),
   art(row('F-230', 'Gildas (bandeja 24 uds)', 'bandeja', 15.6, 'bandeja', '', '10%'), 'count', 24, 15.6 / 24),
   art(row('F-240', 'Patata gallega Kennebec', 'saco 25 kg', 15, 'saco', '', '4%'), 'mass', 25000, 15 / 25000),

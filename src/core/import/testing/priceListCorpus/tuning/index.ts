@@ -5,7 +5,8 @@
 // a workbook, Morocco; then South Africa, the Philippines, Belgium, Saudi Arabia). The ten from es-alfaro
 // to qa-al-maha were the third held-out set, joined once it had been measured blind. The ten from es-teide
 // to om-gulf-crest were written blind by a writer who never saw the rules, and joined once measured; so
-// were the ten from es-donostia to dz-alger, the second such set.
+// were the ten from es-donostia to dz-alger, the second such set. The ten from es-rias-baixas to tn-sahel were
+// the fourth held-out set, joined once measured blind, and the ten from kw-al-aseel to it-oristano the fifth.
 import type { PriceList } from '../types';
 import { aeKhaleej } from './aeKhaleej';
 import { brBoaMesa } from './brBoaMesa';
@@ -85,6 +86,26 @@ import { ciAbidjan } from './ciAbidjan';
 import { mzMaputo } from './mzMaputo';
 import { lbBeirut } from './lbBeirut';
 import { dzAlger } from './dzAlger';
+import { esRiasBaixas } from './esRiasBaixas';
+import { ecGuayas } from './ecGuayas';
+import { usRiverBend } from './usRiverBend';
+import { ieLiffey } from './ieLiffey';
+import { nzTasman } from './nzTasman';
+import { itCasaroEmiliano } from './itCasaroEmiliano';
+import { chLeman } from './chLeman';
+import { aoKwanzaSul } from './aoKwanzaSul';
+import { joNashama } from './joNashama';
+import { tnSahel } from './tnSahel';
+import { kwAlAseel } from './kwAlAseel';
+import { iqJamila } from './iqJamila';
+import { gtXelaju } from './gtXelaju';
+import { boCamba } from './boCamba';
+import { cmDouala } from './cmDouala';
+import { cvMindelo } from './cvMindelo';
+import { ttSanFernando } from './ttSanFernando';
+import { pkRavi } from './pkRavi';
+import { myKlang } from './myKlang';
+import { itOristano } from './itOristano';
 
 export const TUNING: readonly PriceList[] = [
   esEbro,
@@ -165,4 +186,24 @@ export const TUNING: readonly PriceList[] = [
   mzMaputo,
   lbBeirut,
   dzAlger,
+  esRiasBaixas,
+  ecGuayas,
+  usRiverBend,
+  ieLiffey,
+  nzTasman,
+  itCasaroEmiliano,
+  chLeman,
+  aoKwanzaSul,
+  joNashama,
+  tnSahel,
+  kwAlAseel,
+  iqJamila,
+  gtXelaju,
+  boCamba,
+  cmDouala,
+  cvMindelo,
+  ttSanFernando,
+  pkRavi,
+  myKlang,
+  itOristano,
 ];

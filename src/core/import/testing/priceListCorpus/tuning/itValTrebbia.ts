@@ -31,10 +31,13 @@ const LINES: Line[] = [
     'mass',
     null,
     8.46 / 1000,
+    { match: 'Mortadella Bologna IGP con pistacchio' },
   ),
   art(row('S003', 'Salame Felino IGP', 'Pezzo ~800 g', 'KG', 1, 21.5, 5, 20.43), 'mass', null, 20.43 / 1000),
   art(row('S004', 'Pancetta tesa affumicata', 'Sottovuoto ~2,5 kg', 'KG', 1, 10.8, 0, 10.8), 'mass', null, 10.8 / 1000),
-  art(row('S005', 'Guanciale stagionato', 'Pezzo ~1,5 kg', 'KG', 1, 12.6, 5, 11.97), 'mass', null, 11.97 / 1000),
+  art(row('S005', 'Guanciale stagionato', 'Pezzo ~1,5 kg', 'KG', 1, 12.6, 5, 11.97), 'mass', null, 11.97 / 1000, {
+    match: 'Guanciale, stagionato',
+  }),
   art(row('S006', 'Speck Alto Adige IGP', 'Baffa ~2,3 kg', 'KG', 1, 16.2, 10, 14.58), 'mass', null, 14.58 / 1000),
   banner('FORMAGGI E UOVA'),
   art(
@@ -42,6 +45,7 @@ const LINES: Line[] = [
     'mass',
     null,
     17.82 / 1000,
+    { match: 'PARMIGIANO REGGIANO D.O.P. 24 MESI' },
   ),
   // An eighth of a wheel, about 1.5 kg, by the kilo.
   art(row('F002', 'Gorgonzola DOP dolce', '1/8 di forma ~1,5 kg', 'KG', 1, 9.6, 10, 8.64), 'mass', null, 8.64 / 1000),

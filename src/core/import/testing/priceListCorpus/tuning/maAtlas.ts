@@ -26,7 +26,9 @@ const LINES: Line[] = [
   family('FRAIS'),
   art(row('F201', 'Beurre doux', 'le carton de 20 x 250 g', 475, 20), 'mass', 5000, 475 / 5000),
   art(row('F206', 'Fromage fondu en portions', 'la boîte de 24 portions', 38.4, 20), 'count', 24, 38.4 / 24),
-  art(row('F210', 'Oeufs calibre moyen', 'le plateau de 30', 42, 0), 'count', 30, 42 / 30),
+  art(row('F210', 'Oeufs calibre moyen', 'le plateau de 30', 42, 0), 'count', 30, 42 / 30, {
+    match: 'Oeufs calibre moyen',
+  }),
   art(row('F215', 'Lben fermenté', 'le carton de 12 x 1 L', 102, 0), 'volume', 12000, 102 / 12000),
   family('BOUCHERIE VOLAILLE'),
   art(row('B301', 'Viande hachée de boeuf', 'le kg', 98, 10), 'mass', null, 98 / 1000),

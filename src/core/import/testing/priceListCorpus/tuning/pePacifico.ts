@@ -39,7 +39,9 @@ const LINES: Line[] = [
   art(row('ABR-0122', 'Fideo spaghetti', 'Caja x 20 bolsas x 500 g', 'CJA', 54), 'mass', 10000, 54 / 10000),
   art(row('ABR-0130', 'Atún en trozos', 'Caja x 48 latas x 170 g', 'CJA', 249.6), 'mass', 8160, 249.6 / 8160),
   art(shifted('ABR-0137', 'Ají amarillo molido', 'Balde x 4 kg', 'BAL', 46.8), 'mass', 4000, 46.8 / 4000),
-  art(row('LAC-0201', 'Queso fresco', 'Molde aprox. 1 kg', 'KG', 21.5), 'mass', null, 21.5 / 1000),
+  art(row('LAC-0201', 'Queso fresco', 'Molde aprox. 1 kg', 'KG', 21.5), 'mass', null, 21.5 / 1000, {
+    match: 'Queso fresco',
+  }),
   art(row('LAC-0206', 'Jamón inglés', 'Barra aprox. 3.5 kg', 'KG', 28.9), 'mass', null, 28.9 / 1000),
   wrap('pierna sin hueso'),
   art(row('LAC-0212', 'Mantequilla con sal', 'Caja x 40 barras x 200 g', 'CJA', 312), 'mass', 8000, 312 / 8000, {

@@ -18,7 +18,9 @@ const TOTAL = 'Total de artigos: 23';
 
 const LINES: Line[] = [
   group('001', 'MERCEARIA'),
-  art(['10012', 'Arroz carolino', 'Fardo 10 x 1 kg', '10', 'KG', '0,98', '9,80', '6'], 'mass', 10000, 9.8 / 10000),
+  art(['10012', 'Arroz carolino', 'Fardo 10 x 1 kg', '10', 'KG', '0,98', '9,80', '6'], 'mass', 10000, 9.8 / 10000, {
+    match: 'Arroz carolino',
+  }),
   art(['10013', 'Azeite virgem extra', 'Cx 6 x 0,75 L', '6', 'UN', '5,90', '35,40', '6'], 'volume', 4500, 35.4 / 4500),
   art(['10020', 'Grão-de-bico cozido', 'Lata 3 kg', '1', 'UN', '4,20', '4,20', '6'], 'mass', 3000, 4.2 / 3000),
   // By the kilo at the weight delivered; no pack price.

@@ -42,7 +42,9 @@ const LINES: Line[] = [
   art(row('DA120', 'Salted butter', 40, '250g', 78, 0), 'mass', 10000, 78 / 10000, { match: 'Salted Butter' }),
   art(row('DA130', 'Mature cheddar block', 1, '5kg', 32.5, 0), 'mass', 5000, 32.5 / 5000),
   art(row('DA131', 'Grated mozzarella', 6, '2kg', 54.6, 0), 'mass', 12000, 54.6 / 12000),
-  art(row('DA140', 'Free range eggs medium', 1, 'tray of 30', 7.8, 0), 'count', 30, 7.8 / 30),
+  art(row('DA140', 'Free range eggs medium', 1, 'tray of 30', 7.8, 0), 'count', 30, 7.8 / 30, {
+    match: 'Free range eggs medium',
+  }),
   art(row('DA141', 'Free range eggs large', 1, '15 dozen', 46.5, 0), 'count', 180, 46.5 / 180, {
     match: 'FREE RANGE EGGS LARGE',
   }),

@@ -28,7 +28,7 @@ const LINES: Line[] = [
   art(row('DA1012', 'Butter Unsalted Catering Block', '1x5kg', 'Each', 39.75, '0%'), 'mass', 5000, 39.75 / 5000),
   art(row('DA1020', 'Dubliner Cheddar White Mature', 'approx 5kg', 'Kg', 9.85, '0%'), 'mass', null, 9.85 / 1000),
   art(row('DA1030', 'Free Range Eggs Large', '1x180', 'Case', 49.5, '0%'), 'count', 180, 49.5 / 180, {
-    match: 'Eggs, free range, large',
+    match: 'FREE RANGE EGGS LARGE',
   }),
   art(row('DA1031', 'Eggs Medium Loose 15 Dozen', '15 doz', 'Case', 36, '0%'), 'count', 180, 36 / 180),
   category('Category: DRY GOODS'),
@@ -58,7 +58,9 @@ const LINES: Line[] = [
   art(row('BV4020', 'House Red Merlot 75cl', '6x75cl', 'Case', 41.7, '23%'), 'volume', 4500, 41.7 / 4500),
   category('Category: DISPOSABLES'),
   art(row('DS5001', 'Blue Centrefeed Rolls 2ply', '6x150m', 'Case', 16.2, '23%'), 'count', 6, 16.2 / 6),
-  art(row('DS5010', 'Nitrile Gloves Blue Medium', '10x100', 'Case', 45, '23%'), 'count', 1000, 45 / 1000),
+  art(row('DS5010', 'Nitrile Gloves Blue Medium', '10x100', 'Case', 45, '23%'), 'count', 1000, 45 / 1000, {
+    match: 'Nitrile gloves medium blue',
+  }),
   art(row('DS5020', 'Kraft Takeaway Box No.1', '1x450', 'Case', 33.75, '23%'), 'count', 450, 33.75 / 450),
   art(row('DS5030', 'Catering Foil 450mm x 75m', '1', 'Each', 10.45, '23%'), 'count', 1, 10.45),
 ];

@@ -99,6 +99,7 @@ const LINES: Line[] = [
     'volume',
     5000,
     net(46.5, 10) / 5000,
+    { match: 'Olio extra vergine di oliva' },
   ),
   art(row('G0210', 'Tortellini alla carne freschi', 'busta 1 kg x 5', 'CT', 57.5, '', 10), 'mass', 5000, 57.5 / 5000),
 ];

@@ -23,6 +23,7 @@ const LINES: Line[] = [
     'volume',
     5000,
     62.5 / 5000,
+    { match: "HUILE D'OLIVE VIERGE EXTRA" },
   ),
   art(
     row('EP005', 'Harissa traditionnelle boîte 760 g', 'هريسة تقليدية', 'Ctn 12 x 760 g', 'CTN', 27.36, '19 %'),

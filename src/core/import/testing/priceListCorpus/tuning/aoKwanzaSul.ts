@@ -25,7 +25,9 @@ const LINES: Line[] = [
   art(row('MER0014', 'Açúcar branco', 'Saco 50 kg', 'SC', 52900, 7), 'mass', 50000, exVat(52900, 7) / 50000),
   art(row('MER0020', 'Fuba de milho', 'Saco 25 kg', 'SC', 16750, 7), 'mass', 25000, exVat(16750, 7) / 25000),
   art(row('MER0025', 'Farinha de trigo', 'Saco 50 kg', 'SC', 41300, 7), 'mass', 50000, exVat(41300, 7) / 50000),
-  art(row('MER0030', 'Óleo de soja', 'Cx 12 x 900 ml', 'CX', 31920, 7), 'volume', 10800, exVat(31920, 7) / 10800),
+  art(row('MER0030', 'Óleo de soja', 'Cx 12 x 900 ml', 'CX', 31920, 7), 'volume', 10800, exVat(31920, 7) / 10800, {
+    match: 'OLEO DE SOJA',
+  }),
   art(row('MER0036', 'Feijão manteiga', 'Saco 25 kg', 'SC', 37500, 7), 'mass', 25000, exVat(37500, 7) / 25000),
   art(row('MER0040', 'Massa esparguete', 'Fardo 20 x 500 g', 'FD', 11400, 14), 'mass', 10000, exVat(11400, 14) / 10000),
   art(row('MER0045', 'Leite em pó gordo', 'Lata 2,5 kg', 'UN', 21850, 7), 'mass', 2500, exVat(21850, 7) / 2500),

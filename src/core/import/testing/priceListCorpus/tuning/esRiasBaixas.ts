@@ -41,7 +41,9 @@ const LINES: Line[] = [
   art(row('MV134', 'Percebe gallego', 'Extra', '', 'kg', 95), 'mass', null, 95 / 1000),
   art(row('MV138', 'Vieira', '', 'Docena', 'doc.', 30), 'count', 12, 30 / 12),
   banner('PESCADO FRESCO'),
-  art(row('PF201', 'Merluza de pincho', '1/2 kg', 'Pieza', 'kg', 16.8), 'mass', null, 16.8 / 1000),
+  art(row('PF201', 'Merluza de pincho', '1/2 kg', 'Pieza', 'kg', 16.8), 'mass', null, 16.8 / 1000, {
+    match: 'Merluza pincho',
+  }),
   art(row('PF205', 'Rape', '+3 kg', 'Pieza', 'kg', 14.2), 'mass', null, 14.2 / 1000),
   art(row('PF210', 'Rodaballo salvaje', '2/3 kg', 'Pieza', 'kg', 26), 'mass', null, 26 / 1000),
   art(row('PF214', 'Lenguado', '300/400 g', 'Caja aprox. 3 kg', 'kg', 22.5), 'mass', null, 22.5 / 1000),
