@@ -70,7 +70,7 @@ describe('the sample price list', () => {
       similar: 0,
       duplicate: 0,
       no_cost: 0,
-      review: 2,
+      review: 3,
       guessed_categories: 0,
     });
   });
@@ -89,11 +89,13 @@ describe('the sample price list', () => {
     ]);
   });
 
-  it('asks for review only of the two packs written without their content', () => {
+  it('asks for review only of the two packs written without their content and of the water jug', () => {
     const flagged = analyze(PRICE_LIST)
       .items.filter((item) => item.warnings.length > 0 || item.unit_review)
       .map((item) => [item.name, item.pack_label, item.status, item.warnings]);
     expect(flagged).toEqual([
+      // a water cooler's jug is counted by the jug in some kitchens and measured by the litre in others
+      ['Agua en botellón 5 gal', 'Botellón 5 gal', 'review', ['count_or_weight']],
       ['Sirope de granadina', 'Botella', 'review', ['container_no_content']],
       ['Chicles de menta', 'Display', 'review', ['container_no_content']],
     ]);
