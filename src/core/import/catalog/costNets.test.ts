@@ -976,3 +976,36 @@ describe('a price quoted for a hundred or a thousand units in a column of its ow
     expect(items.map((i) => [i.name, i.cost_review || i.unit_review])).toEqual(rows.map((r, n) => [r[1], flagged[n]]));
   });
 });
+
+describe('an ERP list that quotes each price per so many units, the order unit converted in a column of its own', () => {
+  const header = ['Material', 'Material Description', 'OUn', 'Conv.', 'BUn', 'Net Price', 'Curr.', 'per', 'PUn'];
+  it.each<[string, Cell[], boolean]>([
+    [
+      'a bag of five kilos priced per kilo',
+      ['100002346', 'RICE BASMATI INDIAN', 'BAG', 5, 'KG', '410.00', 'LKR', 1, 'KG'],
+      true,
+    ],
+    [
+      'a bag of fifty kilos priced per bag',
+      ['100002364', 'FLOUR ALL PURPOSE', 'BAG', 50, 'KG', '9,750.00', 'LKR', 1, 'BAG'],
+      true,
+    ],
+    [
+      'a case of twelve litres priced per case',
+      ['100003010', 'MILK FRESH 1L', 'CS', 12, 'L', '5,520.00', 'LKR', 1, 'CS'],
+      true,
+    ],
+    ['a kilo priced per kilo', ['100005008', 'LIME', 'KG', 1, 'KG', '900.00', 'LKR', 1, 'KG'], false],
+    ['a coconut priced each', ['100005020', 'COCONUT FRESH', 'EA', 1, 'EA', '95.00', 'LKR', 1, 'EA'], false],
+  ])('%s', (_, row, flagged) => {
+    const rows: Cell[][] = [
+      ['100005008', 'LIME', 'KG', 1, 'KG', '900.00', 'LKR', 1, 'KG'],
+      ['100002345', 'RICE SAMBA WHITE', 'BAG', 25, 'KG', '4,625.00', 'LKR', 25, 'KG'],
+      ['100005020', 'COCONUT FRESH', 'EA', 1, 'EA', '95.00', 'LKR', 1, 'EA'],
+      ['100002360', 'SUGAR WHITE', 'BAG', 50, 'KG', '265.00', 'LKR', 1, 'KG'],
+      row,
+    ];
+    const item = itemOf(readText(header, rows, '|'), String(row[1]));
+    expect(item.cost_review || item.unit_review).toBe(flagged);
+  });
+});

@@ -20,6 +20,7 @@ import { countsRestateSizes, packInDoubt, priceQuantityColumns, spareCountColumn
 import { inconsistentPacks, outliers } from './plausibility';
 import { markedUnit, unexplainedSign } from './prices';
 import { rateInKey, readSaleUnit } from './priceWords';
+import { isHeaderLine, isParentRow, parentCodes } from './headRows';
 import { costToReview } from './review';
 import { type DefaultPriced, weaklyPriced } from './weakBasis';
 import { supplierMatcher } from './suppliers';
@@ -154,13 +155,27 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     ...(cfg.plan.sale_unit === null ? [] : [cfg.plan.sale_unit]),
   ]);
 
+  const parents = parentCodes(data);
+  const priceCols = cfg.plan.columns.map((c) => c.col);
+  // The row after the header or its repeat, which may be the header's second line; that line again
+  // after a page break whose header row the reader already dropped.
+  let underHeader = 0;
+  let headerLine = '';
   data.forEach((r, row) => {
+    const headerAbove = row === underHeader;
     const name = singleBlanks(text(cell(r, 'name')));
     if (name.length < 2 || isTotalLabel(name) || !LETTER.test(name)) return;
     // A name's key is its norm.
     const reading = readings.name(name);
     const nameKey = reading.key;
-    if ((nameHeader && nameKey === nameHeader) || isGroupRow(r, m, name)) return;
+    if (nameHeader && nameKey === nameHeader) {
+      underHeader = row + 1;
+      return;
+    }
+    if (isGroupRow(r, m, name) || isParentRow(r, parents, priceCols)) return;
+    const lineKey = r.map((c) => text(c).trim()).join('\t');
+    if (headerAbove && isHeaderLine(r, m.name)) headerLine = lineKey;
+    if (headerLine && lineKey === headerLine) return;
     if (NOT_A_GOOD.test(nameKey) || isNoteRow(r, m, nameKey)) return;
     const packQty = num(r, 'pack_qty');
     const yieldRaw = num(r, 'yield');

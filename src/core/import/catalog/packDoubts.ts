@@ -26,6 +26,9 @@ export function spareCountColumns(
   plan: PricePlan,
   decimal: DecimalMark,
 ): number[] {
+  // Beside a price quoted per so many units, an ERP's conversion column ("Conv." 25 under a bag of kilos)
+  // holds ones for the articles sold as they are: those count among its counts.
+  const least = priceQuantityColumns(headers).length > 0 ? 1 : 2;
   const taken = new Set<number>([
     ...Object.values(mapping).filter((c): c is number => c !== undefined),
     ...plan.columns.map((c) => c.col),
@@ -43,7 +46,7 @@ export function spareCountColumns(
       if (c === null || c === undefined || String(c).trim() === '') continue;
       filled++;
       const n = typeof c === 'number' || /^\s*\d+\s*$/.test(String(c)) ? parseNumber(c, decimal) : null;
-      if (n !== null && Number.isInteger(n) && n > 1 && n <= LARGEST_COUNT) counts.push(n);
+      if (n !== null && Number.isInteger(n) && n >= least && n <= LARGEST_COUNT) counts.push(n);
     }
     if (filled >= 2 && counts.length >= 0.8 * filled && new Set(counts).size > 1 && !serial(counts)) out.push(col);
   }

@@ -34,6 +34,13 @@ import {
 import type { MeasureSystem, PackContext, UnitParseResult } from './types';
 import { decimalComma, fold, norm } from './words';
 
+/** The liquid a food is packed in ("atún en aceite", "tuna in brine", "thon à l'huile"): the food's
+ *  ounces stay a weight. */
+const PACKED_IN =
+  / (?:en|in|all|sott|sott olio|a l|a la|au|em|no|na) (?:aceite|oil|olio|huile|oleo|azeite|agua|water|brine|salmuera|almibar|syrup|jugo|juice|acqua)\b.*$/;
+
+/** A can named in the pack column, after its size ("12 oz can", "16OZ CN"). */
+const PACK_CAN = /\d\s*(?:fl\.?\s*)?oz\.?\s+(?:cans?|cn|tins?)\b/i;
 const OUNCES = /\d\s*oz(?![a-z])/;
 const JUG_RE = /(?<![a-z0-9])(?:botellon|botellones|garrafon|garrafones|bombona|water jug|cooler jug)(?![a-z0-9])/;
 const SOFT_LIQUID = '(?<![\\p{L}\\p{N}_])(?:salsas?|sauces?|syrups?|sirope|jarabe|cremas?|creams?)(?![\\p{L}\\p{N}_])';
@@ -98,7 +105,7 @@ export function parse(text?: unknown, context: PackContext = {}): UnitParseResul
     softLiquid: SOFT_LIQUID_RE.test(nameText) && !hardLiquid(nameText),
     jug: JUG_RE.test(nameText),
     portioned: PORTIONED_RE.test(nameNorm),
-    liquid: LIQUID_RE.test(nameText),
+    liquid: LIQUID_RE.test(nameText.replace(PACKED_IN, '')),
     keg: KEG_RE.test(nameText),
     container: hasContainer(nameText),
     served: PORTION_RE.test(nameNorm),
@@ -210,7 +217,9 @@ function read(raw: string, packQty: number | null, name: NameFlags, system: Meas
   }
   // Ounces of a bottle or a can read as a weight where nothing names the drink ("24/16OZ" of "MILLER LITE
   // 16OZ ALUM BT"): fluid ounces of bottles sold whole, or a sauce's net weight; the list does not say.
-  if (!out.review && name.bottled && !r.wholeServe && !r.liquid && OUNCES.test(out.content ?? '')) {
+  // The same where only the pack column names the bottle or the can ("12 oz btl", "12 oz can").
+  const bottled = name.bottled || BOTTLE_OR_CAN_RE.test(t) || PACK_CAN.test(t);
+  if (!out.review && bottled && !r.wholeServe && !r.liquid && OUNCES.test(out.content ?? '')) {
     if (UNIT_FACTORS[out.unit]?.family === 'mass')
       out = { ...out, review: true, reason: 'count_or_weight', confidence: Math.min(out.confidence, 0.4) };
   }

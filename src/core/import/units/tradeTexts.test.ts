@@ -251,6 +251,37 @@ const CANS: Row[] = [
     { review: true, reason: 'count_or_weight', confidence: 0.4 },
   ],
   ['12/20 oz', { name: 'Ketchup, squeeze bottle', system: 'us' }, 'lb', 15, '12 × 20 oz'],
+  // A food packed in oil, brine or syrup weighs its ounces; the oil itself is measured by them.
+  ['48 x 5 oz', { name: 'ATÚN EN ACEITE 5 OZ', system: 'us' }, 'lb', 15, '48 × 5 oz'],
+  ['24 x 15 oz', { name: 'Peaches in syrup', system: 'us' }, 'lb', 22.5, '24 × 15 oz'],
+  ['12 x 16 oz', { name: 'Aceite de oliva', system: 'us' }, 'l', 5.678118, '12 × 16 oz'],
+  ['4 oz', { name: 'Angostura Aromatic Bitters' }, 'l', 0.118294, '4 oz'],
+  // The same where only the size column names the bottle or the can, beside a brand's name alone.
+  [
+    '12 oz btl',
+    { name: 'Kalik Regular' },
+    'lb',
+    0.75,
+    '12 oz',
+    { review: true, reason: 'count_or_weight', confidence: 0.4 },
+  ],
+  [
+    '12 oz can',
+    { name: 'Sands Light' },
+    'lb',
+    0.75,
+    '12 oz',
+    { review: true, reason: 'count_or_weight', confidence: 0.4 },
+  ],
+  [
+    '16OZ CN',
+    { name: 'PILSNER', system: 'us' },
+    'lb',
+    1,
+    '16 oz',
+    { review: true, reason: 'count_or_weight', confidence: 0.4 },
+  ],
+  ['12 fl oz can', { name: 'Sands Light' }, 'l', 0.354882, '12 fl oz'],
   ['24/12 oz', { name: 'Soda, cola 12 oz can', system: 'us' }, 'un', 24, '24 × 12 oz', { confidence: 0.85 }],
   // Kegs as halves, quarters and sixths of a beer barrel.
   ['1/2 BBL', { name: 'MILLER LITE 1/2 BBL', system: 'us' }, 'gal', 15.5, '0.5 bbl'],

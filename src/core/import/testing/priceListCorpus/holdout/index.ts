@@ -4,26 +4,26 @@
 // or a threshold on these, and never read their failures while doing so: once a rule is fitted to them
 // they no longer measure anything (the sets before this one joined the tuning lists that way).
 import type { PriceList } from '../types';
-import { bhMuharraq } from './bhMuharraq';
-import { bsNassau } from './bsNassau';
-import { chTicino } from './chTicino';
-import { crValleCentral } from './crValleCentral';
-import { ghTema } from './ghTema';
-import { gwBissau } from './gwBissau';
-import { lkNegombo } from './lkNegombo';
-import { paIstmo } from './paIstmo';
-import { pfPapeete } from './pfPapeete';
-import { pyMercado4 } from './pyMercado4';
+import { bbBridgetown } from './bbBridgetown';
+import { fjSuva } from './fjSuva';
+import { hnSanPedro } from './hnSanPedro';
+import { itMurgia } from './itMurgia';
+import { lyTripoli } from './lyTripoli';
+import { reSaintPierre } from './reSaintPierre';
+import { stSaoTome } from './stSaoTome';
+import { syDamascus } from './syDamascus';
+import { uyMontevideo } from './uyMontevideo';
+import { veCaracas } from './veCaracas';
 
 export const HOLDOUT: readonly PriceList[] = [
-  crValleCentral,
-  pyMercado4,
-  paIstmo,
-  ghTema,
-  lkNegombo,
-  bsNassau,
-  pfPapeete,
-  bhMuharraq,
-  chTicino,
-  gwBissau,
+  uyMontevideo,
+  hnSanPedro,
+  reSaintPierre,
+  lyTripoli,
+  bbBridgetown,
+  itMurgia,
+  stSaoTome,
+  fjSuva,
+  veCaracas,
+  syDamascus,
 ];

@@ -29,7 +29,9 @@ const LINES: Line[] = [
   banner('CRÈMERIE'),
   art(row('C2001', 'Crème liquide 35 %', 6, 'BRIQUE 1 L', 4.65, 0.055), 'volume', 6000, 4.65 / 1000),
   // Eggs by the tray of 30, twelve trays a case.
-  art(row('C2010', 'Œufs frais calibre M', 12, 'PLATEAU 30', 7.2, 0.055), 'count', 360, 7.2 / 30),
+  art(row('C2010', 'Œufs frais calibre M', 12, 'PLATEAU 30', 7.2, 0.055), 'count', 360, 7.2 / 30, {
+    match: 'oeufs frais - calibre moyen',
+  }),
   // Comté sold by the kilo, a quarter wheel of about 9 kg: no fixed case price.
   art(row('C2020', 'Comté AOP 12 mois', 1, 'KG', 17.9, 0.055, false), 'mass', null, 17.9 / 1000, {
     match: 'Comté AOP 12 mois',

@@ -37,7 +37,9 @@ const LINES: Line[] = [
     6000,
     4.35 / 1000,
   ),
-  art(['CR04', 'Œufs frais calibre M', 'Plateau de 30', '1', '7,20 €', '', '5,5 %', '7,60 €'], 'count', 30, 7.2 / 30),
+  art(['CR04', 'Œufs frais calibre M', 'Plateau de 30', '1', '7,20 €', '', '5,5 %', '7,60 €'], 'count', 30, 7.2 / 30, {
+    match: 'oeufs frais - calibre moyen',
+  }),
   // Only a price per kilo: a sixteenth of a wheel at the weight cut.
   art(
     ['CR05', 'Comté AOP 18 mois', 'Meule 1/16 env. 2,5 kg', '1', '', '22,90 €', '5,5 %', ''],

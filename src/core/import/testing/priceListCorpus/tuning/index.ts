@@ -6,7 +6,8 @@
 // to qa-al-maha were the third held-out set, joined once it had been measured blind. The ten from es-teide
 // to om-gulf-crest were written blind by a writer who never saw the rules, and joined once measured; so
 // were the ten from es-donostia to dz-alger, the second such set. The ten from es-rias-baixas to tn-sahel were
-// the fourth held-out set, joined once measured blind, and the ten from kw-al-aseel to it-oristano the fifth.
+// the fourth held-out set, joined once measured blind, the ten from kw-al-aseel to it-oristano the
+// fifth, and the ten from cr-valle-central to gw-bissau the sixth.
 import type { PriceList } from '../types';
 import { aeKhaleej } from './aeKhaleej';
 import { brBoaMesa } from './brBoaMesa';
@@ -106,6 +107,16 @@ import { ttSanFernando } from './ttSanFernando';
 import { pkRavi } from './pkRavi';
 import { myKlang } from './myKlang';
 import { itOristano } from './itOristano';
+import { crValleCentral } from './crValleCentral';
+import { pyMercado4 } from './pyMercado4';
+import { paIstmo } from './paIstmo';
+import { ghTema } from './ghTema';
+import { lkNegombo } from './lkNegombo';
+import { bsNassau } from './bsNassau';
+import { pfPapeete } from './pfPapeete';
+import { bhMuharraq } from './bhMuharraq';
+import { chTicino } from './chTicino';
+import { gwBissau } from './gwBissau';
 
 export const TUNING: readonly PriceList[] = [
   esEbro,
@@ -206,4 +217,14 @@ export const TUNING: readonly PriceList[] = [
   pkRavi,
   myKlang,
   itOristano,
+  crValleCentral,
+  pyMercado4,
+  paIstmo,
+  ghTema,
+  lkNegombo,
+  bsNassau,
+  pfPapeete,
+  bhMuharraq,
+  chTicino,
+  gwBissau,
 ];

@@ -21,7 +21,9 @@ const LINES: Line[] = [
   art(row('GR-1022', 'Soy sauce', '1L x 12/case', 'BTL', 58.5, 702), 'volume', 12000, 702 / 12000),
   art(row('GR-1025', 'Cane vinegar', '1L x 12/case', 'BTL', 39, 468), 'volume', 12000, 468 / 12000),
   art(row('GR-1031', 'Banana ketchup', '320g x 24/case', 'BTL', 31.5, 756), 'mass', 7680, 756 / 7680),
-  art(row('GR-1040', 'Coconut oil', '18L/tin', 'TIN', 2450, 2450), 'volume', 18000, 2450 / 18000),
+  art(row('GR-1040', 'Coconut oil', '18L/tin', 'TIN', 2450, 2450), 'volume', 18000, 2450 / 18000, {
+    match: 'Coconut oil',
+  }),
   art(row('DY-2001', 'Evaporated milk 370ml', '48 cans/case', 'CAN', 32, 1536), 'volume', 48 * 370, 1536 / (48 * 370)),
   art(row('DY-2010', 'Quick-melt cheese 1.9kg', '6 pcs/case', 'PC', 689, 4134), 'mass', 11400, 4134 / 11400),
   art(row('DY-2020', 'Fresh eggs large', '30 pcs/tray', 'TRAY', 245, 245), 'count', 30, 245 / 30),

@@ -73,7 +73,9 @@ const LINES: Line[] = [
   art(row('CF330', 'Vanilla ice cream', 1, '4 ltr', 8.75, 0.2), 'volume', 4000, 8.75 / 4000),
   other(['Item', 'Description', 'Pack', 'Size', 'Unit Price', 'Ex VAT', 'VAT', 'Inc VAT'], 'Description'),
   banner('DRINKS'),
-  art(row('DR401', 'Coca-Cola cans', 24, '330ml', 13.49, 0.2), 'count', 24, 13.49 / 24),
+  art(row('DR401', 'Coca-Cola cans', 24, '330ml', 13.49, 0.2), 'count', 24, 13.49 / 24, {
+    match: 'coca cola 330ml can',
+  }),
   art(row('DR402', 'Still mineral water', 24, '500ml', 6.2, 0.2), 'count', 24, 6.2 / 24),
   art(row('DR403', 'Orange juice', 12, '1 ltr', 14.4, 0.2), 'volume', 12000, 14.4 / 12000),
   // A British 11-gallon keg: imperial gallons, 50 litres.

@@ -65,7 +65,9 @@ const LINES: Line[] = [
   art(row('100006001', 'COCA COLA CAN 330ML', 'CS', 24, 'EA', 3480, 24, 'EA'), 'count', 24, 3480 / 24, {
     match: 'coca cola 330ml can',
   }),
-  art(row('100006007', 'MINERAL WATER 500ML', 'CS', 24, 'EA', 2160, 1, 'CS'), 'count', 24, 2160 / 24),
+  art(row('100006007', 'MINERAL WATER 500ML', 'CS', 24, 'EA', 2160, 1, 'CS'), 'count', 24, 2160 / 24, {
+    match: 'Mineral Water 500 ml',
+  }),
   art(row('100006015', 'BEER LION LAGER 625ML', 'CS', 12, 'EA', 7800, 1, 'CS'), 'count', 12, 7800 / 12),
   art(row('100006030', 'ARRACK OLD RESERVE 750ML', 'BOT', 1, 'BOT', 4250, 1, 'BOT'), 'volume', 750, 4250 / 750),
   art(row('100007002', 'CLING FILM 45CM X 300M', 'ROL', 1, 'ROL', 3900, 1, 'ROL'), 'count', 1, 3900),

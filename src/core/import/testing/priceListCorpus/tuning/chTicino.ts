@@ -32,7 +32,9 @@ const LINES: Line[] = [
   ),
   art(row('11060', 'Sbrinz AOP a pezzi', 'pezzo ca. 5 kg', 'kg', 31.8, 0, '2.6'), 'mass', null, 31.8 / 1000),
   group('SALUMI'),
-  art(row('12010', 'Mortadella di Bologna IGP', 'pezzo ca. 3 kg', 'kg', 18.4, 0, '2.6'), 'mass', null, 18.4 / 1000),
+  art(row('12010', 'Mortadella di Bologna IGP', 'pezzo ca. 3 kg', 'kg', 18.4, 0, '2.6'), 'mass', null, 18.4 / 1000, {
+    match: 'mortadella bologna igp',
+  }),
   art(row('12022', 'Coppa ticinese', 'pezzo ca. 1,5 kg', 'kg', 38, 0, '2.6'), 'mass', null, 38 / 1000),
   art(
     row('12030', 'Prosciutto crudo di Parma DOP disossato', 'pezzo ca. 7 kg', 'kg', 27.5, 5, '2.6'),
@@ -55,13 +57,16 @@ const LINES: Line[] = [
     'volume',
     5000,
     (64 * 0.95) / 5000,
+    { match: 'Olio extra vergine di oliva' },
   ),
   art(row('13041', 'Castagne secche', 'sacco 5 kg', 'sacco', 42.5, 0, '2.6'), 'mass', 5000, 42.5 / 5000),
   art(row('13050', 'Funghi porcini secchi extra', 'busta 500 g', 'pz', 39.5, 0, '2.6'), 'mass', 500, 39.5 / 500),
   group('LATTICINI E UOVA'),
   art(row('14001', 'Burro da cucina', 'blocco 1 kg', 'pz', 14.9, 0, '2.6'), 'mass', 1000, 14.9 / 1000),
   art(row('14010', 'Panna intera 35%', 'cartone 6 x 1 l', 'cartone', 54, 0, '2.6'), 'volume', 6000, 54 / 6000),
-  art(row('14015', 'Latte intero UHT', 'cartone 12 x 1 l', 'cartone', 19.2, 0, '2.6'), 'volume', 12000, 19.2 / 12000),
+  art(row('14015', 'Latte intero UHT', 'cartone 12 x 1 l', 'cartone', 19.2, 0, '2.6'), 'volume', 12000, 19.2 / 12000, {
+    match: 'Latte UHT intero 1 l',
+  }),
   art(
     row('14030', "Uova svizzere da allevamento all'aperto 53 g+", 'cartone 30 pz', 'cartone', 16.5, 0, '2.6'),
     'count',
