@@ -50,6 +50,8 @@ describe('a window that ends', () => {
         const socket = path.dirname(readlinkSync(path.join(profile, 'SingletonSocket')));
         expect(path.dirname(socket)).toBe(systemTemp);
         expect(existsSync(socket)).toBe(true);
+        // and nothing else: what the driver would make there is not removed if the application is ended
+        expect(readdirSync(systemTemp)).toEqual([path.basename(socket)]);
         if (how === 'close') await run.close();
         else {
           process.kill(browserPid(profile), 'SIGKILL');
