@@ -12,7 +12,7 @@ import {
   statedDifferences,
 } from './distinctions';
 import { joinedKey, joinedOneLetterApart, key, spellingBucket } from './keys';
-import { spellLigatures } from './ligatures';
+import { spellLigatures } from '../units/words';
 import { namesWordsApart, sameArticleBesides, shapeWords, wordsWithin } from './wordsMatch';
 import { round } from '../../../shared/round';
 

@@ -25,6 +25,15 @@ export const COUNTED_LOOKUP = lookup(plain(COUNTED_WORDS));
 // Printable ASCII has no accents, ligatures, foreign digits nor blanks other than the space.
 const PLAIN_ASCII = /^[\x20-\x7e]*$/;
 const SPELT_OUT = /[œæß\u0660-\u0669\u06f0-\u06f9\u066b]/;
+const LIGATURE = /[œæß]/g;
+const SPELT: Readonly<Record<string, string>> = { œ: 'oe', æ: 'ae', ß: 'ss' };
+
+/** Ligatures that no decomposition splits, spelt out: "œufs" is "oeufs", "weißwurst" "weisswurst". */
+export function spellLigatures(lowerCase: string): string {
+  return lowerCase.includes('œ') || lowerCase.includes('æ') || lowerCase.includes('ß')
+    ? lowerCase.replace(LIGATURE, (l) => SPELT[l])
+    : lowerCase;
+}
 
 /** Lower case, no accents, Arabic-Indic digits as Western ones, single blanks; decimal marks as written. */
 export function fold(text: unknown): string {
@@ -36,12 +45,8 @@ function folded(text: string): string {
   const s = text.toLowerCase();
   if (PLAIN_ASCII.test(s)) return s.includes('  ') ? s.replace(/ {2,}/g, ' ').trim() : s.trim();
   const bare = s.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
-  // Ligatures that no decomposition splits ("œufs", "ß") are spelt out.
   const spelt = SPELT_OUT.test(bare)
-    ? bare
-        .replace(/œ/g, 'oe')
-        .replace(/æ/g, 'ae')
-        .replace(/ß/g, 'ss')
+    ? spellLigatures(bare)
         .replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660))
         .replace(/[\u06f0-\u06f9]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
         .replace(/(?<=\d)\u066b(?=\d)/g, ',')
