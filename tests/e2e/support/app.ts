@@ -22,6 +22,8 @@ export interface AppInfo {
   pid: number;
   startedAt: number;
   firstPaint: number | null;
+  /** When each step of the start finished (startTimes.ts). */
+  startMarks: Record<string, number>;
   url: string | null;
   title: string | null;
   bounds: { width: number; height: number; windowState: string } | null;
@@ -129,6 +131,8 @@ export class App {
    *  took over after a relaunch when `otherThan` names the pid that went away). */
   async waitForWindow(otherThan?: number, timeoutMs = 40_000): Promise<AppInfo> {
     const until = Date.now() + timeoutMs;
+    // what the instance last said, for a start that never ends to tell where it stands
+    let last = 'no answer';
     for (;;) {
       if (otherThan === undefined && this.exitCode !== null) {
         throw new Error(`the application ended with code ${this.exitCode}:\n${this.output}`);
@@ -136,10 +140,14 @@ export class App {
       try {
         const info = await this.info();
         if (info.url?.startsWith('https://vantilo.invalid/') && info.pid !== otherThan) return info;
-      } catch {
-        // not listening yet
+        const steps = Object.entries(info.startMarks).map(
+          ([step, at]) => `${step} +${Math.round(at - info.startedAt)} ms`,
+        );
+        last = `pid ${info.pid}, page ${info.url}, steps ${steps.join(', ')}`;
+      } catch (err) {
+        last = (err as Error).message;
       }
-      if (Date.now() > until) throw new Error('the window did not open in time:\n' + this.output);
+      if (Date.now() > until) throw new Error(`the window did not open in time (last: ${last}):\n${this.output}`);
       await sleep(100);
     }
   }
