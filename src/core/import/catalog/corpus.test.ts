@@ -54,11 +54,17 @@ describe('supplier price-list corpus', () => {
     expect(new Set(names).size).toBe(names.length);
   });
 
-  it.each(SETS)('reads and scores every %s list', (set, lists) => {
-    const scores = scoresOf(set, lists);
-    console.log(report(set, scores));
-    expect(scores.map((s) => [s.list, s.rows])).toEqual(lists.map((l) => [l.name, l.rows.length]));
-  });
+  // Reading a whole set takes a few seconds alone and grows with every list joined; on a machine busy
+  // with the rest of the suite it can take several times that.
+  it.each(SETS)(
+    'reads and scores every %s list',
+    (set, lists) => {
+      const scores = scoresOf(set, lists);
+      console.log(report(set, scores));
+      expect(scores.map((s) => [s.list, s.rows])).toEqual(lists.map((l) => [l.name, l.rows.length]));
+    },
+    120_000,
+  );
 });
 
 describe('corpus scorer', () => {
