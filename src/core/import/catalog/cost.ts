@@ -235,8 +235,12 @@ function rowBasis(
   // A pack cell that is only the system's code for the case it sells ("CJA", "FDO" beside "Factor" 12),
   // where the column says nothing and the name weighs or measures each piece: the price is that case's.
   const measured = family(pack.unit) !== 'count' && !pack.review;
-  if (col.basis === null && plan.sale_unit === null && measured && packCode(pack.pack_label) === 'pack')
-    return { basis: 'pack', measure_unit: null, known: true, assumed: false, header_only: false };
+  if (col.basis === null && plan.sale_unit === null && measured && packCode(pack.pack_label) === 'pack') {
+    // A code for one package ("CF" confezione, "PAQ") beside the packages a carton holds ("CONF." 5):
+    // the price may be the package's or the carton's, and the list does not say which.
+    const inner = packQty !== null && packQty > 1 && !namesCase(pack.pack_label ?? '');
+    return { basis: 'pack', measure_unit: null, known: !inner, assumed: false, header_only: false };
+  }
   if (plan.sale_unit === null || col.basis === 'pack' || col.basis === 'measure') return own;
   const cell = r[plan.sale_unit];
   if (cell === null || cell === undefined || String(cell).trim() === '') return own;
@@ -297,6 +301,27 @@ function packCode(label: string | null): PriceBasis | null {
   const t = (label ?? '').trim();
   if (!t || /\d|\s/.test(t)) return null;
   return readSaleUnit(t)?.basis ?? null;
+}
+
+const CASE_NAMES = [
+  'caja',
+  'case',
+  'box',
+  'carton',
+  'cartone',
+  'collo',
+  'fardo',
+  'bulto',
+  'caisse',
+  'cassa',
+  'caixa',
+  'colis',
+];
+
+/** Whether a pack code is, or abbreviates, the word for a case ("CJA", "CT", "CTN", "FDO"). */
+function namesCase(label: string): boolean {
+  const k = cellKey(label);
+  return CASE_WORDS.includes(k) || CASE_NAMES.some((w) => abbreviates(k, w));
 }
 
 /** Whether a pack text multiplies by the count itself ("800 g x 12", "12 x 1 L"), or gives it as the case

@@ -71,6 +71,18 @@ function strayPack(r: Row, taken: ReadonlySet<number>): string {
   return '';
 }
 
+/** A count cell: "20 x 50" (twenty sleeves of fifty) is a thousand, not the 2050 its digits spell. */
+function countOf(v: unknown, decimal: CatalogConfig['decimal']): number | null {
+  const product = typeof v === 'string' ? /^\s*(\d{1,4})\s*[x×*]\s*(\d{1,4})\s*$/i.exec(v) : null;
+  return product ? Number(product[1]) * Number(product[2]) : parseNumber(v, decimal);
+}
+
+/** A pack cell's text; a dash alone ("-", "—") is the clerk's way of leaving it empty. */
+function packCell(v: unknown): string {
+  const t = text(v).trim();
+  return /^[-–—]+$/.test(t) ? '' : t;
+}
+
 const PACK_NAMES: ReadonlySet<string> = new Set([
   ...CONTAINERS,
   ...PIECE_CONTAINERS,
@@ -88,12 +100,22 @@ function namesPack(t: string, saleWord: string): boolean {
 
 /** A section banner or an ERP group row ("001;MERCEARIA"): an upper-case name, at most a code beside
  *  it, nothing else on the row. */
-function isGroupRow(r: Row, m: CatalogMapping, name: string): boolean {
-  // Scripts without capitals set a banner apart by the signs around it ("🔸 مشروبات 🔸", "*** BEBIDAS ***").
+function isGroupRow(r: Row, m: CatalogMapping, name: string, taken: ReadonlySet<number>): boolean {
+  // Scripts without capitals set a banner apart by the signs around it ("🔸 مشروبات 🔸", "*** BEBIDAS ***"),
+  // or by nothing but the row itself: a group name, and in a list of two languages the same group in the
+  // other one in a column of its own ("مشروبات" beside "Drinks").
   const framed = ORNAMENT_FRAMED.test(name);
-  if (!framed && (name !== name.toUpperCase() || name === name.toLowerCase())) return false;
-  return r.every((c, i) => i === m.name || i === m.code || isBlankCell(c));
+  const caseless = name === name.toLowerCase() && name === name.toUpperCase();
+  if (!framed && !caseless && name !== name.toUpperCase()) return false;
+  if (!framed && !caseless) return r.every((c, i) => i === m.name || i === m.code || isBlankCell(c));
+  return r.every(
+    (c, i) =>
+      i === m.name || i === m.code || isBlankCell(c) || (caseless && !taken.has(i) && WORDS_ONLY.test(text(c).trim())),
+  );
 }
+
+/** Letters and blanks, no figure: a name in words alone. */
+const WORDS_ONLY = /^[\p{L}][\p{L}\s&'’,.-]*$/u;
 
 /** A text between signs that are no letters, figures or brackets, on both sides. */
 const ORNAMENT_FRAMED = /^[^\p{L}\p{N}\s([{"'«]+\s*\p{L}.*?\s*[^\p{L}\p{N}\s)\]}"'».]+$/u;
@@ -172,15 +194,15 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       underHeader = row + 1;
       return;
     }
-    if (isGroupRow(r, m, name) || isParentRow(r, parents, priceCols)) return;
+    if (isGroupRow(r, m, name, taken) || isParentRow(r, parents, priceCols)) return;
     const lineKey = r.map((c) => text(c).trim()).join('\t');
     if (headerAbove && isHeaderLine(r, m.name)) headerLine = lineKey;
     if (headerLine && lineKey === headerLine) return;
     if (NOT_A_GOOD.test(nameKey) || isNoteRow(r, m, nameKey)) return;
-    const packQty = num(r, 'pack_qty');
+    const packQty = m.pack_qty === undefined ? null : countOf(r[m.pack_qty], cfg.decimal);
     const yieldRaw = num(r, 'yield');
-    const unitText = text(cell(r, 'unit')).trim() || (m.unit === undefined ? '' : strayPack(r, taken));
-    const contentText = text(cell(r, 'content')).trim();
+    const unitText = packCell(cell(r, 'unit')) || (m.unit === undefined ? '' : strayPack(r, taken));
+    const contentText = packCell(cell(r, 'content'));
     const fileCategory = text(cell(r, 'category')).trim();
 
     let pack: UnitParseResult;

@@ -74,9 +74,10 @@ export interface ProductIndex {
   sought: Uint8Array;
   /** Per rank, the last search that counted it, so that repeats count once. */
   stamp: Int32Array;
-  /** Room for one key's trigram codes and ranks. */
+  /** Room for one key's trigram codes and ranks, and for the ranks of the row being matched. */
   codes: Float64Array;
   mine: Int32Array;
+  pieces: Int32Array;
 }
 
 export interface Match {
@@ -216,13 +217,16 @@ function indexOf(cells: readonly ProductCells[]): ProductIndex {
     stamp: new Int32Array(0),
     codes: new Float64Array(64),
     mine: new Int32Array(64),
+    pieces: new Int32Array(64),
   };
   // Each name's distinct trigram numbers, one name after the other, and how many names hold each.
   let own = new Int32Array(1024);
   let held = new Int32Array(1024);
   let owner = new Int32Array(1024).fill(-1);
   let count = 0;
-  rows.forEach((p, at) => {
+  // A loop rather than a callback: the counts above stay the function's own variables.
+  for (let at = 0; at < rows.length; at++) {
+    const p = rows[at];
     const barcode = (p.barcode ?? '').trim();
     if (barcode) index.byBarcode.set(barcode, at);
     const code = key(p.code);
@@ -241,8 +245,9 @@ function indexOf(cells: readonly ProductCells[]): ProductIndex {
       else index.byShape.set(shape, [at]);
     }
     index.from[at] = count;
-    const codes = codesOf(index, name);
-    for (let i = 0; i < codes.length; i++) {
+    const length = codesOf(index, name);
+    const codes = index.codes;
+    for (let i = 0; i < length; i++) {
       const n = index.numbers.add(codes[i]);
       if (n === held.length) {
         held = grown(held, 0);
@@ -254,7 +259,7 @@ function indexOf(cells: readonly ProductCells[]): ProductIndex {
       if (count === own.length) own = grown(own, 0);
       own[count++] = n;
     }
-  });
+  }
   index.from[rows.length] = count;
   const numbers = index.numbers.size;
   // Ranks: sorted as numbers (count, then trigram number, in one double), without a comparison function.
@@ -269,23 +274,24 @@ function indexOf(cells: readonly ProductCells[]): ProductIndex {
   // the two share is among the name's rarest (size − needed + 1): only those are listed.
   const listed = new Int32Array(numbers);
   for (let at = 0; at < rows.length; at++) {
-    const mine = ranks.subarray(index.from[at], index.from[at + 1]);
-    ascending(mine);
-    const first = firstPieces(mine.length);
-    for (let j = 0; j < first; j++) listed[mine[j]]++;
+    const start = index.from[at];
+    ascending(ranks, start, index.from[at + 1]);
+    const first = firstPieces(index.from[at + 1] - start);
+    for (let j = 0; j < first; j++) listed[ranks[start + j]]++;
   }
   const postingFrom = new Int32Array(numbers + 1);
   for (let r = 0; r < numbers; r++) postingFrom[r + 1] = postingFrom[r] + POSTING * listed[r];
   const postings = new Int32Array(postingFrom[numbers]);
   const filled = postingFrom.slice(0, numbers);
   for (const at of bySize(index.from, rows.length)) {
-    const mine = ranks.subarray(index.from[at], index.from[at + 1]);
-    const first = firstPieces(mine.length);
+    const start = index.from[at];
+    const size = index.from[at + 1] - start;
+    const first = firstPieces(size);
     for (let j = 0; j < first; j++) {
-      const r = mine[j];
+      const r = ranks[start + j];
       postings[filled[r]++] = at;
       postings[filled[r]++] = j;
-      postings[filled[r]++] = mine.length;
+      postings[filled[r]++] = size;
     }
   }
   index.rank = rank;
@@ -315,12 +321,13 @@ function bySize(from: Int32Array, count: number): Int32Array {
 /** How many of a set's rarest pieces hold the first one it shares with any set alike enough to it. */
 const firstPieces = (size: number) => Math.min(size, size - Math.ceil(size * MIN_SHARE - 1e-9) + 1);
 
-/** Sorts a name's few dozen ranks in place: faster than a typed array's own sort for so few. */
-function ascending(a: Int32Array): void {
-  for (let i = 1; i < a.length; i++) {
+/** Sorts a name's few dozen ranks, those from `from` to `to`, in place: faster than a typed array's own
+ *  sort for so few. */
+function ascending(a: Int32Array, from: number, to: number): void {
+  for (let i = from + 1; i < to; i++) {
     const r = a[i];
     let j = i;
-    for (; j > 0 && a[j - 1] > r; j--) a[j] = a[j - 1];
+    for (; j > from && a[j - 1] > r; j--) a[j] = a[j - 1];
     a[j] = r;
   }
 }
@@ -331,13 +338,15 @@ function grown(a: Int32Array, fill: number): Int32Array<ArrayBuffer> {
   return out;
 }
 
-/** The key's trigram codes, in the index's room for them. */
-function codesOf(index: ProductIndex, nameKey: string): Float64Array {
+/** The key's trigram codes put in the index's room for them (`codes`, made larger when too small), and
+ *  how many there are. */
+function codesOf(index: ProductIndex, nameKey: string): number {
   if (nameKey.length + 1 > index.codes.length) {
     index.codes = new Float64Array(2 * (nameKey.length + 1));
     index.mine = new Int32Array(2 * (nameKey.length + 1));
+    index.pieces = new Int32Array(2 * (nameKey.length + 1));
   }
-  return index.codes.subarray(0, trigramCodesInto(nameKey, index.codes));
+  return trigramCodesInto(nameKey, index.codes);
 }
 
 /** How alike (trigram dice) the names of a code match must be for the code to be taken. */
@@ -372,20 +381,22 @@ function statedApart(s: Seeking, at: number): string[] {
   return statedDifferences(s.row, (s.index.distinct[at] ??= distinctions(s.index.products[at].name)));
 }
 
-/** A key's distinct trigrams: the ranks of those some stored name holds, ascending, and how many there
- *  are in all. */
+/** A key's distinct trigrams: the ranks of those some stored name holds, ascending (the first `known`
+ *  of `ranks`), and how many there are in all. */
 interface KeyPieces {
   ranks: Int32Array;
+  known: number;
   size: number;
 }
 
+/** The key's pieces, in the index's room for the row being matched: good until the next row's. */
 function piecesOf(index: ProductIndex, nameKey: string): KeyPieces {
-  const codes = codesOf(index, nameKey);
-  const out = new Int32Array(codes.length);
+  const length = codesOf(index, nameKey);
+  const { codes, pieces: out } = index;
   const search = ++index.searches;
   let known = 0;
   let unknown: number[] | null = null;
-  for (let i = 0; i < codes.length; i++) {
+  for (let i = 0; i < length; i++) {
     const n = index.numbers.get(codes[i]);
     if (n < 0) {
       if (!unknown?.includes(codes[i])) (unknown ??= []).push(codes[i]);
@@ -394,9 +405,8 @@ function piecesOf(index: ProductIndex, nameKey: string): KeyPieces {
       out[known++] = index.rank[n];
     }
   }
-  const ranks = out.subarray(0, known);
-  ascending(ranks);
-  return { ranks, size: known + (unknown?.length ?? 0) };
+  ascending(out, 0, known);
+  return { ranks: out, known, size: known + (unknown?.length ?? 0) };
 }
 
 /** How alike the key is to the name at `at`: the Dice coefficient of their sets of trigrams, counted on
@@ -407,7 +417,7 @@ function alikeAt(s: Seeking, at: number): number {
   const { ranks, from } = index;
   const end = from[at + 1];
   let shared = 0;
-  for (let i = 0, t = from[at]; i < mine.ranks.length && t < end; ) {
+  for (let i = 0, t = from[at]; i < mine.known && t < end; ) {
     const a = mine.ranks[i];
     const b = ranks[t];
     if (a === b) shared++;
@@ -537,9 +547,14 @@ function spelledOtherwise(s: Seeking, joined: string): Candidate[] {
     }
   }
   const found: number[] = [];
-  for (const length of [joined.length - 1, joined.length, joined.length + 1])
-    for (const at of buckets.get(spellingBucket(joined, length)) ?? [])
+  for (let length = joined.length - 1; length <= joined.length + 1; length++) {
+    const bucket = buckets.get(spellingBucket(joined, length));
+    if (bucket === undefined) continue;
+    for (let i = 0; i < bucket.length; i++) {
+      const at = bucket[i];
       if (joinedOneLetterApart(nameKey, joined, index.keys[at], index.joined[at])) found.push(at);
+    }
+  }
   if (!found.length) return [];
   return found.sort((a, b) => a - b).map((at) => ({ at, score: alikeAt(s, at) }));
 }
@@ -569,13 +584,14 @@ export function similarNames(index: ProductIndex, nameKey: string, pieces?: KeyP
   let unknowns = 0; // trigrams no stored name holds add to the size only, each once
   if (pieces) {
     mine = pieces.ranks;
-    known = mine.length;
+    known = pieces.known;
     unknowns = pieces.size - known;
   } else {
-    const codes = codesOf(index, nameKey);
+    const length = codesOf(index, nameKey);
+    const codes = index.codes;
     mine = index.mine;
     let unknown: number[] | null = null;
-    for (let i = 0; i < codes.length; i++) {
+    for (let i = 0; i < length; i++) {
       const n = numbers.get(codes[i]);
       if (n < 0) {
         if (!unknown?.includes(codes[i])) (unknown ??= []).push(codes[i]);

@@ -40,7 +40,7 @@ const ITEM = words(
   'unidad unidades unitario unitaria unit unita unitaire unidade ud uds un und unid each ea pieza piece pz pza pezzo peca botella bottle bouteille bottiglia garrafa lata can pu الوحدة وحدة حبة',
 );
 const PACK = words(
-  'caja cajas case cases cs cx caixa cassa cartone carton cartons colis emb embalagem embalaje empaque pack bulto fardo box bx paquete pacco confezione pacote cartao كرتون',
+  'caja cajas case cases cs cx caixa cassa cartone carton cartons colis emb embalagem embalaje empaque pack bulto fardo box bx paquete paquet pacco confezione pacote cartao كرتون',
 );
 /** "Precio por U.M.": the price of whatever the row's sale unit says. */
 const SALE_UNIT_WORDS = words('um udm uom medida misura mesure');
@@ -114,15 +114,20 @@ const NONE: HeaderReading = {
   discounted: false,
 };
 
+// Arab currencies abbreviated to two letters with a dot ("ل.س" Syrian pound, "ج.م" Egyptian pound,
+// "ر.س" riyal, "د.أ" dinar): their first letters are not a litre or a gram.
+const ARABIC_CURRENCY = /(?<!\p{L})[لجدر]\.\s?\p{Script=Arabic}(?!\p{L})/gu;
+
 /** The text in lower case with no blank about a slash: "€ / L" reads as "€/l". */
 function lowered(text: unknown): string {
   return String(text ?? '')
+    .replace(ARABIC_CURRENCY, ' ')
     .toLowerCase()
     .replace(/\s*\/\s*/g, '/');
 }
 
 function tokens(text: unknown): string[] {
-  const t = norm(text);
+  const t = norm(String(text ?? '').replace(ARABIC_CURRENCY, ' '));
   return t ? t.split(' ') : [];
 }
 
@@ -249,7 +254,7 @@ const SINGLE = words(
 );
 // Abbreviations of packs in sale-unit columns beyond the containers of the pack texts.
 const PACK_ABBREVIATIONS = words(
-  'ct ctn cx cj cja fd fdo bto cub pot pct pqt paq sc emb bd bj bdj bld pk pkg tr try cart crt col colis cartone cartao cassa caisse cf conf plateau barquette bqt seau bte bid sac sach plq bg gf grf dp rl rol tb bkt pl sl bn fut tray bale crate jerrican jerrycan sack جردل طبق صندوق ربطة كرتونة شيكارة جركن كيس سطل',
+  'ct ctn cx cj cja fd fdo bto cub pot pct pqt paq sc emb bd bj bdj bld pk pkg tr try cart crt col colis cartone cartao cassa caisse cf conf plateau barquette bqt seau bte bid sac sach plq bg gf grf dp rl rol tb bkt pl sl bn fut tray bale crate jerrican jerrycan sack جردل طبق صندوق ربطة كرتونة شيكارة جركن كيس سطل شد شدة شرنك شرنكة',
 );
 
 export interface SaleUnit {

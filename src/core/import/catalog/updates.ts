@@ -260,15 +260,13 @@ export function rowMatcher(): (item: CatalogItem, nameKey: string) => void {
   return (item, nameKey) => {
     const { match, near } = matchExisting(index, item, nameKey);
     if (match) {
-      Object.assign(item, {
-        match_id: match.product.id,
-        match_name: match.product.name,
-        match_via: match.via,
-        match_score: match.score,
-        match_unit: match.product.unit,
-        action: 'update',
-        status: match.via === 'similar' ? 'similar' : 'update',
-      });
+      item.match_id = match.product.id;
+      item.match_name = match.product.name;
+      item.match_via = match.via;
+      item.match_score = match.score;
+      item.match_unit = match.product.unit;
+      item.action = 'update';
+      item.status = match.via === 'similar' ? 'similar' : 'update';
       if (!compatible(match.product.unit, item.unit)) {
         // A price list that weighs what the kitchen counts, or the other way round, is read wrong as often
         // as the kitchen changed its mind.

@@ -12,6 +12,15 @@ const PRICED = /(?:[$€£¥₹₱₦]|\b[A-Z]{1,3}\$)\s?\d|\d\s?(?:€|\$)/;
 // An amount however written: "٣٥٠٠٠ دينار", "٤٢ الف", "Rs. 1,250/-", "1.150$00".
 const amountLike = (cell: unknown) => looksNumeric(cell) || (typeof cell === 'string' && isAmountText(cell));
 
+/** Whether an article row below (one holding an amount) repeats the text in the same column; a header
+ *  repeated after a page break, or its second line, holds none. */
+function repeatedBelow(rows: readonly Row[], at: number, col: number, lower: string): boolean {
+  for (let j = at + 1; j <= at + NEXT_ROWS && j < rows.length; j++) {
+    if (cellText(rows[j][col]).toLowerCase() === lower && rows[j].some(amountLike)) return true;
+  }
+  return false;
+}
+
 export function detectHeaderRow(rows: readonly Row[]): number {
   let best = 0;
   let bestScore = -Infinity;
@@ -26,14 +35,16 @@ export function detectHeaderRow(rows: readonly Row[]): number {
     let others = 0;
     const distinct = new Set<string>();
     const labelTexts = new Set<string>();
-    for (const cell of row) {
+    row.forEach((cell, col) => {
       const text = cellText(cell);
-      if (!text) continue;
+      if (!text) return;
       const lower = text.toLowerCase();
       distinct.add(lower);
-      if (looksTextLabel(cell) && !PRICED.test(text) && !isAmountText(text)) labelTexts.add(lower);
-      else others++;
-    }
+      if (!looksTextLabel(cell) || PRICED.test(text) || isAmountText(text)) others++;
+      // A text that the rows below repeat in its column ("Inventory Part", "VAT", "cs") is a value of
+      // the table, not the name of the column.
+      else if (!repeatedBelow(rows, i, col, lower)) labelTexts.add(lower);
+    });
     const labels = labelTexts.size;
     if (labels < 2) continue;
     const shape = [...distinct].join('\u0000');

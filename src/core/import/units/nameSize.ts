@@ -16,6 +16,7 @@ import {
 import { parse } from './parse';
 import { review } from './readers';
 import type { PackContext, UnitParseResult } from './types';
+import { COUNT_WORDS } from './packWords';
 import { CASE_WORDS, COUNTING_CONTAINERS } from './vocabulary';
 import { norm, unitAfterNumber, unitOf } from './words';
 
@@ -42,7 +43,7 @@ function codeOnly(pack: UnitParseResult, packText: string, ctx: PackContext): bo
 }
 
 const BOTTLES_RE =
-  /(?<![\p{L}\p{N}])(?:bot|bots|botella|botellas|botellin|botellines|bottle|bottles|btl|btls|bouteille|bouteilles|bottiglia|bottiglie|garrafa|garrafas)(?![\p{L}\p{N}])/u;
+  /(?<![\p{L}\p{N}])(?:bot|bots|bott|botella|botellas|botellin|botellines|bottle|bottles|btl|btls|bouteille|bouteilles|bottiglia|bottiglie|garrafa|garrafas)(?![\p{L}\p{N}])/u;
 
 // A case or a box of a count holds pieces the word does not count: its size is not the name's.
 const OUTER: ReadonlySet<string> = new Set([...CASE_WORDS, ...COUNTING_CONTAINERS]);
@@ -69,10 +70,48 @@ export function withNameSize(pack: UnitParseResult, packText: string, ctx: PackC
     return { ...review('container_no_content', 0.4, pack.pack_size), pack_label: pack.pack_label };
   // A size is a number with its unit: the "L" of "Huevos clase L" or "Gants taille L" is a grade.
   const name = norm(ctx.name);
-  if (!statesMeasure(name) || PORTION_RE.test(name)) return null;
+  if (PORTION_RE.test(name)) return null;
+  const single = singlePackCode(pack, packText, ctx);
+  if (!statesMeasure(name) && !single) return null;
   const named = parse(ctx.name, { ...ctx, content: null, packQty: pack.pack_size });
-  if (named.review || !weighed(named.unit)) return null;
-  return { ...named, pack_label: pack.pack_label };
+  if (named.review) return null;
+  if (weighed(named.unit) && statesMeasure(name)) return { ...named, pack_label: pack.pack_label };
+  // The code of one pack ("CF", "CT") beside a name that counts what it holds ("UOVA ALVEOLO 30",
+  // "BIRRA CL 33 X 24"): the name's count is the pack's.
+  if (single && family(named.unit) === 'count' && named.pack_size > 1 && countsPieces(named, name))
+    return { ...named, pack_label: pack.pack_label };
+  return null;
+}
+
+/** Codes for one piece: a pack of one of them is that piece. */
+const PIECE_CODES: ReadonlySet<string> = new Set([
+  ...COUNT_WORDS,
+  'un',
+  'ud',
+  'uni',
+  'each',
+  'pce',
+  'pces',
+  'pieza',
+  'pezzo',
+  'pezzi',
+  'unita',
+  'unite',
+]);
+
+/** The pack text is the code of a single pack, not of a piece ("CF", "CT", "PAQ"; not "UN", "PZ"). */
+function singlePackCode(pack: UnitParseResult, packText: string, ctx: PackContext): boolean {
+  return codeOnly(pack, packText, ctx) && pack.pack_size <= 1 && !PIECE_CODES.has(norm(packText).replace(/\.$/, ''));
+}
+
+const CONTAINER_COUNT_RE = new RegExp(
+  `(?<![\\p{L}])(?:${COUNTING_CONTAINERS.join('|')})\\.?\\s*(?:x|de|da|di|of)?\\s*\\d+(?![\\d.,])`,
+  'u',
+);
+
+/** Whether the name's reading counts the pieces of a size ("24 × 33 cl") or a container's ("alveolo 30"). */
+function countsPieces(named: UnitParseResult, name: string): boolean {
+  return /^\d+(?:\.\d+)? × /.test(named.content ?? '') || CONTAINER_COUNT_RE.test(name);
 }
 
 /** The pack text is the word for a case alone ("CAJA", "FARDO", "PAQ"), and the name gives that case with
@@ -85,12 +124,37 @@ function caseOfName(pack: UnitParseResult, packText: string, ctx: PackContext): 
   const name = norm(ctx.name);
   // The name names the pack with its count ("CAJA X 12", "(tray 30)", "(sachet 50)"), or, beside a case
   // word, counts the pieces of a size itself ("180 GR X 48").
-  const counted = new RegExp(`(?<![\\p{L}])${word}\\.?\\s*(?:x|de|of)?\\s*\\d+(?![\\d.,])`, 'u').test(name);
-  if (!counted && (!OUTER.has(word) || !statesMeasure(name))) return null;
+  const counted = new RegExp(`(?<![\\p{L}])${word}\\.?\\s*(?:x|de|of|/)?\\s*\\d+(?![\\d.,])`, 'u').test(name);
+  // Beside a case code ("cs", "box", "CTN"), the name weighs or counts the case in its own words: "40 lb
+  // case", "30 dozen case", "case of 200", "CARTON 30".
+  const own = OUTER.has(word) && caseInName(name);
+  if (!counted && !own && (!OUTER.has(word) || !statesMeasure(name))) return null;
   const named = parse(ctx.name, { ...ctx, content: null, packQty: null });
   if (named.review || !(named.pack_size > 1)) return null;
-  if (!counted && !/^\d+(?:\.\d+)? × /.test(named.content ?? '')) return null;
+  if (!counted && !own && !/^\d+(?:\.\d+)? × /.test(named.content ?? '')) return null;
   return { ...named, pack_label: pack.pack_label };
+}
+
+const OUTER_WORD = [...OUTER].join('|');
+const SIZED_CASE_RE = new RegExp(
+  `(?<![\\p{L}\\d.,])\\d+(?:[.,]\\d+)?\\s*(\\p{L}+)\\.?\\s+(?:${OUTER_WORD})(?![\\p{L}])`,
+  'gu',
+);
+const COUNTED_CASE_RE = new RegExp(
+  `(?<![\\p{L}])(?:${OUTER_WORD})\\s*(?:of|de|x|/)?\\s*\\d+(?![\\d.,])(?!\\s*\\p{L})`,
+  'u',
+);
+
+/** Whether the name gives the case its weight or its count: a weight or a dozen count just before the
+ *  case word ("5 lb box", "30 dozen case"), or a count after it ("case of 200", "CARTON 30"). A volume
+ *  there is that of each piece in it. */
+function caseInName(name: string): boolean {
+  if (COUNTED_CASE_RE.test(name)) return true;
+  for (const m of matchesOf(SIZED_CASE_RE, name)) {
+    const hit = unitAfterNumber(m[1]);
+    if (hit && (family(hit.unit) === 'mass' || hit.unit === 'dz')) return true;
+  }
+  return false;
 }
 
 /** A unit word alone beside a count column ("GR" 12, "LT" 6) whose measure is not the one the name gives

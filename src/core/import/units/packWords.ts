@@ -257,6 +257,8 @@ export const CONTAINERS: ReadonlySet<string> = new Set([
   'cartela',
   'cartone',
   'alveole',
+  'alveolo',
+  'alveoli',
   'brique',
   'seau',
   'sachet',
@@ -465,6 +467,12 @@ export const LIQUID_WORDS = [
   'agua',
   'water',
   'crema',
+  'حليب',
+  'لبن',
+  'زيت',
+  'عصير',
+  'خل',
+  'دبس',
 ];
 
 /** Piece words of a plain count ("30 und", "12 botellas"). */
@@ -493,6 +501,15 @@ export const COUNT_WORDS = [
   'bolsas',
   'rollos',
   'frascos',
+  // bottles and cans counted the way Italian, French and English lists write them
+  'bott',
+  'btl',
+  'btls',
+  'bottles',
+  'bottiglie',
+  'bouteilles',
+  'canettes',
+  'lattine',
 ];
 
 /** Piece words that may follow the count of a reversed pack ("500 ml x 24 und"). */

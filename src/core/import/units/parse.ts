@@ -170,10 +170,20 @@ export function readable(raw: string): { t: string; ambiguous: boolean } {
   return keptReadable(raw);
 }
 
+// A unit written before its amount, as Italian and Spanish systems print sizes ("GR 250", "CL 33 X 24",
+// "LT 1,5"): read as the amount and its unit. Only units that are no grade letters ("L" is a size of eggs),
+// and not after a slash ("£1.83/kg 6 x 1kg" is a rate, then the pack) or another amount ("2 kg 5 pz");
+// a flour's grade may stand before it ("FARINA 00 KG 25").
+const UNIT_FIRST =
+  /(?<![\p{L}\p{N}/])(?<![1-9][\d.,]*\s*)(grs?|kgs?|cl|ml|lts?|lbs?)\.?\s*(\d+(?:\.\d+)?)(?![\d.,/])(?!\s*(?:grs?|g|kgs?|cl|ml|l|lts?|lbs?|oz)(?![\p{L}]))/gu;
+
 function readText(raw: string): { t: string; ambiguous: boolean } {
   const { text, ambiguous } = marks(fold(raw));
   // "c/12" (con 12): the count after the slash is read like any other.
-  return { t: decimalComma(text).replace(/(?<![a-z0-9])c\/(?=\d)/g, 'c/ '), ambiguous };
+  const t = decimalComma(text)
+    .replace(/(?<![a-z0-9])c\/(?=\d)/g, 'c/ ')
+    .replace(UNIT_FIRST, '$2 $1');
+  return { t, ambiguous };
 }
 
 // The rules read a name's or a pack's text more than once.

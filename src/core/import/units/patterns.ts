@@ -88,7 +88,7 @@ export const CASE_IN_BRACKETS_RE = new RegExp(
     ]) +
     '\\s*\\)',
 );
-// "650 ml caja 24", "2 L paca de 8", "1 LT CAJA X 12": at the end, after the size, the case it comes in
+// "650 ml caja 24", "2 L paca de 8", "1 LT CAJA X 12", "2 LT PAQ/6": at the end, after the size, the case it comes in
 // and its count, without brackets.
 export const CASE_AFTER_RE = new RegExp(
   '(?<![a-z0-9])' +
@@ -97,11 +97,11 @@ export const CASE_AFTER_RE = new RegExp(
       ...['bale', 'bales', 'paca', 'pacas', 'paquete', 'paquetes', 'paq'],
       ...['canette', 'canettes', 'can', 'cans', 'lata', 'latas', 'bottle', 'bottles', 'bouteille', 'bouteilles'],
     ]) +
-    '\\.?\\s*(?:of\\s+|de\\s+|x\\s*)?(\\d+)\\s*$',
+    '\\.?\\s*(?:of\\s+|de\\s+|x\\s*|\\/\\s*)?(\\d+)\\s*$',
 );
-// "Box of 100", "Plateau de 30", "case of 24": the container's count of pieces.
+// "Box of 100", "Plateau de 30", "case of 24", "caja x 12": the container's count of pieces.
 export const OF_COUNT_RE = new RegExp(
-  '(?<![a-z0-9])' + anyOf(COUNTING_CONTAINERS) + '\\.?\\s*(?:' + OF + ')(?![a-z])\\s*(\\d+)(?![\\d.,/])',
+  '(?<![a-z0-9])' + anyOf(COUNTING_CONTAINERS) + '\\.?\\s*(?:' + OF + '|x)(?![a-z])\\s*(\\d+)(?![\\d.,/])',
 );
 // "Plateau 30", "CARTON 1000", "Paquet 50": a container and its count, no unit after it.
 export const CONTAINER_COUNT_RE = new RegExp(

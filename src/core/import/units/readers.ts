@@ -250,8 +250,11 @@ export function quantityWithUnit(r: Reading): Partial | null {
   const count = own ?? (cased && casedCount > 1 ? casedCount : r.packQty);
   const mult = count ?? 1;
   const label = round(num, 6) + ' ' + m[2];
-  // A cup's or a lid's ounces or centilitres are its size: the case counts the pieces.
-  if (r.served && cased && count !== null) return result('un', count, count + ' × ' + label, 0.8);
+  // A cup's or a lid's ounces or centilitres are its size: the case, or the count a case beside it, counts
+  // the pieces ("16 oz" beside "Units/Case" 1000).
+  const measured = unit !== 'un' && unit !== 'dz';
+  if (r.served && (cased || (own !== null && measured)) && count !== null)
+    return result('un', count, count + ' × ' + label, 0.8);
   if (unit === 'un' || unit === 'dz') {
     const pieces = round(qty * (unit === 'dz' ? 12 : 1), 6);
     const total = timesPack(pieces, num, r);

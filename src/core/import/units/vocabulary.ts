@@ -180,6 +180,12 @@ export const PIECE_WORDS = ['pzas', 'pza', 'piezas', 'pz', 'pcs', 'pieces', 'pez
 export const COUNTING_CONTAINERS = [
   'caja',
   'cajas',
+  'cajon',
+  'cajones',
+  'ctn',
+  'ctns',
+  'fardo',
+  'fardos',
   'cj',
   'cja',
   'box',
@@ -214,6 +220,9 @@ export const COUNTING_CONTAINERS = [
   'colis',
   'vassoio',
   'alveole',
+  'alveolo',
+  'alveoli',
+  'cf',
   'maple',
   // A roll of bags or sheets counts them: "Rouleau de 25", "roll of 50".
   'roll',
@@ -229,6 +238,11 @@ export const COUNTING_CONTAINERS = [
   'كارتونة',
   'صندوق',
   'صناديق',
+  // a shrink-wrapped pack of bottles: "شد 6" in the Levant, "شرنكة 6" in Libya
+  'شد',
+  'شدة',
+  'شرنك',
+  'شرنكة',
 ];
 
 /** The outer pack of a delivery: a text naming it describes the whole case, so a pack quantity equal to

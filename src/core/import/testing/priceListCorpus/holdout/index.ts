@@ -4,26 +4,26 @@
 // or a threshold on these, and never read their failures while doing so: once a rule is fitted to them
 // they no longer measure anything (the sets before this one joined the tuning lists that way).
 import type { PriceList } from '../types';
-import { bbBridgetown } from './bbBridgetown';
-import { fjSuva } from './fjSuva';
-import { hnSanPedro } from './hnSanPedro';
-import { itMurgia } from './itMurgia';
-import { lyTripoli } from './lyTripoli';
-import { reSaintPierre } from './reSaintPierre';
-import { stSaoTome } from './stSaoTome';
-import { syDamascus } from './syDamascus';
-import { uyMontevideo } from './uyMontevideo';
-import { veCaracas } from './veCaracas';
+import { esAndujar } from './esAndujar';
+import { itPrimiero } from './itPrimiero';
+import { mlBamako } from './mlBamako';
+import { moMacau } from './moMacau';
+import { mrNouakchott } from './mrNouakchott';
+import { muPortLouis } from './muPortLouis';
+import { prBayamon } from './prBayamon';
+import { svSanMiguel } from './svSanMiguel';
+import { usHonolulu } from './usHonolulu';
+import { zmLusaka } from './zmLusaka';
 
 export const HOLDOUT: readonly PriceList[] = [
-  uyMontevideo,
-  hnSanPedro,
-  reSaintPierre,
-  lyTripoli,
-  bbBridgetown,
-  itMurgia,
-  stSaoTome,
-  fjSuva,
-  veCaracas,
-  syDamascus,
+  svSanMiguel,
+  prBayamon,
+  esAndujar,
+  usHonolulu,
+  mlBamako,
+  itPrimiero,
+  moMacau,
+  zmLusaka,
+  muPortLouis,
+  mrNouakchott,
 ];

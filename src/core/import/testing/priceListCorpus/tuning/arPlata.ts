@@ -50,8 +50,12 @@ const LINES: Line[] = [
     match: 'Mozzarella',
   }),
   // Twelve trays of 30.
-  art(row('1106', 'Huevos blancos', 'x bulto', 'Cajón 12 maples de 30 u', 54000, 10.5, 0), 'count', 360, 54000 / 360),
-  art(row('1107', 'Huevos colorados', 'x unidad', 'Maple 30 u', 4950, 10.5, 0), 'count', 30, 4950 / 30),
+  art(row('1106', 'Huevos blancos', 'x bulto', 'Cajón 12 maples de 30 u', 54000, 10.5, 0), 'count', 360, 54000 / 360, {
+    match: 'Huevos blancos',
+  }),
+  art(row('1107', 'Huevos colorados', 'x unidad', 'Maple 30 u', 4950, 10.5, 0), 'count', 30, 4950 / 30, {
+    match: 'huevos colorados',
+  }),
   art(
     row('1113', 'Jamón cocido natural', 'x kg', 'Pieza 4,5 kg aprox.', 11200, 10.5, 5),
     'mass',
@@ -84,7 +88,9 @@ const LINES: Line[] = [
   ),
   // "x kg" over a 5 kg bag: 7.900 a kilo.
   art(row('1120', 'Carne picada especial', 'x kg', 'Bolsa 5 kg', 7900, 10.5, 0), 'mass', 5000, 7900 / 1000),
-  art(row('1121', 'Vacío', 'x kg', 'Pieza 2 kg aprox.', 13500, 10.5, 0), 'mass', null, 13500 / 1000),
+  art(row('1121', 'Vacío', 'x kg', 'Pieza 2 kg aprox.', 13500, 10.5, 0), 'mass', null, 13500 / 1000, {
+    match: 'VACIO',
+  }),
   banner('DESCARTABLES'),
   // 33 x 33 is the napkin; 24 packs of 100.
   art(

@@ -7,7 +7,8 @@
 // to om-gulf-crest were written blind by a writer who never saw the rules, and joined once measured; so
 // were the ten from es-donostia to dz-alger, the second such set. The ten from es-rias-baixas to tn-sahel were
 // the fourth held-out set, joined once measured blind, the ten from kw-al-aseel to it-oristano the
-// fifth, and the ten from cr-valle-central to gw-bissau the sixth.
+// fifth, the ten from cr-valle-central to gw-bissau the sixth, and the ten from uy-montevideo to sy-damascus
+// the seventh.
 import type { PriceList } from '../types';
 import { aeKhaleej } from './aeKhaleej';
 import { brBoaMesa } from './brBoaMesa';
@@ -117,6 +118,16 @@ import { pfPapeete } from './pfPapeete';
 import { bhMuharraq } from './bhMuharraq';
 import { chTicino } from './chTicino';
 import { gwBissau } from './gwBissau';
+import { bbBridgetown } from './bbBridgetown';
+import { fjSuva } from './fjSuva';
+import { hnSanPedro } from './hnSanPedro';
+import { itMurgia } from './itMurgia';
+import { lyTripoli } from './lyTripoli';
+import { reSaintPierre } from './reSaintPierre';
+import { stSaoTome } from './stSaoTome';
+import { syDamascus } from './syDamascus';
+import { uyMontevideo } from './uyMontevideo';
+import { veCaracas } from './veCaracas';
 
 export const TUNING: readonly PriceList[] = [
   esEbro,
@@ -227,4 +238,14 @@ export const TUNING: readonly PriceList[] = [
   bhMuharraq,
   chTicino,
   gwBissau,
+  uyMontevideo,
+  hnSanPedro,
+  reSaintPierre,
+  lyTripoli,
+  bbBridgetown,
+  itMurgia,
+  stSaoTome,
+  fjSuva,
+  veCaracas,
+  syDamascus,
 ];

@@ -49,7 +49,9 @@ const LINES: Line[] = [
   }),
   art(['LAC-011', 'Crema ácida', 'Cubeta 4 lt', 'CUB', '$232.00', '$232.00'], 'volume', 4000, 232 / 4000),
   art(['CAR-002', 'Arrachera marinada', 'Caja 10 kg', 'CJA', '$2,390.00', '$2,390.00'], 'mass', 10000, 2390 / 10000),
-  art(['HUE-001', 'Huevo blanco', 'Caja c/360 pzas', 'CJA', '$945.00', '$945.00'], 'count', 360, 945 / 360),
+  art(['HUE-001', 'Huevo blanco', 'Caja c/360 pzas', 'CJA', '$945.00', '$945.00'], 'count', 360, 945 / 360, {
+    match: 'Huevos blancos',
+  }),
   art(['TOR-001', 'Tortilla de maíz', 'Paquete 1 kg', 'PAQ', '$24.00', '$24.00'], 'mass', 1000, 24 / 1000),
   // 12 oz is the cup's size; the case holds 1,000 cups.
   art(['DES-001', 'Vaso desechable 12 oz', 'Caja 1000 pzas', 'CJA', '$480.00', '$556.80'], 'count', 1000, 480 / 1000),

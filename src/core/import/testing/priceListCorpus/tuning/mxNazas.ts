@@ -65,7 +65,7 @@ const LINES: Line[] = [
   art(row('LAC0202', '', 'QUESO PANELA', 'KG', 1, 118), 'mass', null, 118 / 1000, { match: 'Queso panela' }),
   art(row('LAC0203', '', 'JAMON DE PAVO VIRGINIA', 'KG', 1, 142.5), 'mass', null, 142.5 / 1000),
   // Thirty dozen to the box.
-  art(row('LAC0204', '', 'HUEVO BLANCO', 'CJA', 360, 1098), 'count', 360, 1098 / 360),
+  art(row('LAC0204', '', 'HUEVO BLANCO', 'CJA', 360, 1098), 'count', 360, 1098 / 360, { match: 'Huevos blancos' }),
   group('03', 'BEBIDAS'),
   art(row('BEB0301', '7501055300081', 'REFRESCO SABOR TORONJA 600 ML', 'CJA', 24, 312, 16), 'count', 24, 312 / 24),
   art(row('BEB0302', '7501086801046', 'AGUA NATURAL 600 ML', 'PAQ', 24, 139.2, 16), 'count', 24, 139.2 / 24),

@@ -29,7 +29,9 @@ const LINES: Line[] = [
     match: 'YERBA CANARIAS 1KG',
   }),
   art(row('1024', 'Yerba mate Baldo 500 g', '500 g', 'BULTO', '20', 2650, 10, 5), 'mass', 10000, (2650 * 0.95) / 10000),
-  art(row('1102', 'Arroz blanco Saman 1 kg', '1 kg', 'BULTO', '10', 689, 10), 'mass', 10000, 689 / 10000),
+  art(row('1102', 'Arroz blanco Saman 1 kg', '1 kg', 'BULTO', '10', 689, 10), 'mass', 10000, 689 / 10000, {
+    match: 'ARROZ BLANCO SAMAN 1KG',
+  }),
   art(row('1110', 'Harina de trigo 000 x 25 kg', '25 kg', 'BOLSA', '1', 1120, 10), 'mass', 25000, 1120 / 25000, {
     match: 'Harina trigo 000 bolsa 25 kg',
   }),
@@ -68,7 +70,9 @@ const LINES: Line[] = [
   art(row('3030', 'Agua Salus sin gas 600 ml', '600 ml', 'FARDO', '6', 246, 22), 'count', 6, 246 / 6),
   art(row('3101', 'Vino tannat Juanicó 750 ml', '750 ml', 'CAJA', '6', 1692, 22), 'volume', 4500, 1692 / 4500),
   group('VARIOS'),
-  art(row('4001', 'Huevos colorados', 'maple x 30', 'MAPLE', '30', 219, 10), 'count', 30, 219 / 30),
+  art(row('4001', 'Huevos colorados', 'maple x 30', 'MAPLE', '30', 219, 10), 'count', 30, 219 / 30, {
+    match: 'huevos colorados',
+  }),
   art(
     row('4020', 'Servilleta papel 33 x 33 paq. x 100', 'paq. x 100', 'BULTO', '24', 1896, 22),
     'count',

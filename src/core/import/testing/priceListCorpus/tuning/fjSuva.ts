@@ -39,7 +39,7 @@ const LINES: Line[] = [
   art(row('DA-405', 'Rewa full cream milk 1L', 'ctn 12', 38.4), 'volume', 12000, 38.4 / 12000, {
     match: 'REWA MILK FULL CREAM 1 LITRE',
   }),
-  art(row('DA-410', 'Eggs large', 'tray 30', 16.5), 'count', 30, 16.5 / 30),
+  art(row('DA-410', 'Eggs large', 'tray 30', 16.5), 'count', 30, 16.5 / 30, { match: 'large eggs' }),
   cat('Beverages'),
   art(row('BV-501', 'Fiji Bitter 355ml bottle', 'ctn 24', 69.6), 'count', 24, 69.6 / 24, {
     match: 'Fiji Bitter beer 355 ml',

@@ -27,7 +27,9 @@ const LINES: Line[] = [
     match: 'ARROZ BLANCO SAMAN 1KG',
   }),
   art(row('10035', 'Harina 000 Cañuelas', 'bolsa 25 kg', 980, 10), 'mass', 25000, 980 / 25000),
-  art(row('10040', 'Yerba mate Canarias 1 kg', 'caja x 10', 2350, 22), 'mass', 10000, 2350 / 10000),
+  art(row('10040', 'Yerba mate Canarias 1 kg', 'caja x 10', 2350, 22), 'mass', 10000, 2350 / 10000, {
+    match: 'YERBA CANARIAS 1KG',
+  }),
   art(row('10052', 'Aceite de girasol Optimo 900 cc', 'caja x 12', 1188, 10), 'volume', 10800, 1188 / 10800),
   art(row('10060', 'Dulce de leche repostero Conaprole', 'balde 10 kg', 1450, 10), 'mass', 10000, 1450 / 10000, {
     match: 'Conaprole dulce de leche repostero (balde 10 kg)',

@@ -29,7 +29,7 @@ const LINES: Line[] = [
   art(row('130', 'سماق مطحون', 'Ground sumac', 'كغ', 95000), 'mass', null, 95000 / 1000),
   group('ألبان ولحوم', 'Dairy & meat'),
   art(row('201', 'لبنة بلدية', 'Labneh', 'كغ', 42000), 'mass', null, 42000 / 1000),
-  art(row('205', 'جبنة عكاوي', 'Akkawi cheese', 'كغ', 68000), 'mass', null, 68000 / 1000),
+  art(row('205', 'جبنة عكاوي', 'Akkawi cheese', 'كغ', 68000), 'mass', null, 68000 / 1000, { match: 'جبنه عكاوي' }),
   art(row('210', 'لحم غنم هبرة', 'Lamb, lean', 'كغ', 165000), 'mass', null, 165000 / 1000),
   art(row('215', 'فروج منظف', 'Whole chicken, cleaned', 'كغ', 38000), 'mass', null, 38000 / 1000),
   art(row('220', 'بيض', 'Eggs', 'صندوق 360 بيضة', 540000), 'count', 360, 540000 / 360, { match: 'بيض - صندوق 360' }),

@@ -1,0 +1,175 @@
+// Whole price lists as wholesalers send them, read to the cost of each article: a bilingual Arabic list,
+// a Libyan one with dashes for empty packs, an Italian program's U.M./CONF. export, a hand-kept French
+// sheet with a "Prix pour" column and an accounting package's item list with parent rows.
+import { describe, expect, it } from 'vitest';
+import { delimited, useCatalogTest, workbookOf } from '../testing/priceLists';
+import { analyze } from './analysis';
+import type { CatalogItem } from './types';
+
+const fx = useCatalogTest();
+
+type Cell = string | number;
+const readText = (file: string, headers: string[], rows: Cell[][], sep: string) =>
+  analyze(fx.write(file, delimited(headers, rows, sep))).items;
+
+/** An item as [name, unit, pack size, cost, flagged]. */
+const shown = (i: CatalogItem) => [i.name, i.unit, i.pack_size, i.cost, i.unit_review || i.cost_review];
+
+describe('lists read to the cost of each article', () => {
+  it('reads a bilingual list by its Arabic names, the pound sign no litre, the groups no articles', () => {
+    const items = readText(
+      'nashra.csv',
+      ['الرمز', 'الصنف', 'Item', 'العبوة', 'السعر ل.س'],
+      [
+        ['', 'مواد تموينية', 'Groceries', '', ''],
+        ['105', 'برغل ناعم', 'Fine bulgur', 'كيس 25 كغ', '450,000'],
+        ['130', 'سماق مطحون', 'Ground sumac', 'كغ', '95,000'],
+        ['', 'مشروبات', 'Drinks', '', ''],
+        ['301', 'مياه بقين 1.5 لتر', 'Bqeen water 1.5 L', 'شد 6', '9,000'],
+        ['305', 'كولا Coca-Cola 330 مل', 'Coca-Cola can 330 ml', 'كرتون 24', '96,000'],
+      ],
+      ';',
+    );
+    expect(items.map(shown)).toEqual([
+      ['برغل ناعم', 'kg', 25, 18000, false],
+      ['سماق مطحون', 'kg', 1, 95000, false],
+      ['مياه بقين 1.5 لتر', 'un', 6, 1500, false],
+      ['كولا Coca-Cola 330 مل', 'un', 24, 4000, false],
+    ]);
+  });
+
+  it('reads a dash in the pack column as no pack, the name giving the size, and the dinar as no litre', () => {
+    const items = readText(
+      'asaar.csv',
+      ['ت', 'اسم الصنف', 'العبوة', 'الوحدة', 'السعر د.ل'],
+      [
+        ['1', 'جبنة شرائح Président 200 غ', '-', 'قطعة', '6.75'],
+        ['2', 'لحم بقري بدون عظم', '-', 'كغ', '48'],
+        ['3', 'مياه Ain Zara 1.5 لتر', 'شرنكة 6', 'شرنكة', '4.5'],
+        ['4', 'أرز بسمتي Tilda 5 كغ', 'كيس', 'كيس', '62.5'],
+        ['5', 'تمر Deglet Nour', 'كرتون 5 كغ', 'كرتون', '37.5'],
+      ],
+      ';',
+    );
+    expect(items.map((i) => [i.name, i.unit, i.pack_size * (i.unit === 'g' ? 0.001 : 1), i.cost_review])).toEqual([
+      ['جبنة شرائح Président 200 غ', 'kg', 0.2, false],
+      ['لحم بقري بدون عظم', 'kg', 1, false],
+      ['مياه Ain Zara 1.5 لتر', 'un', 6, false],
+      ['أرز بسمتي Tilda 5 كغ', 'kg', 5, false],
+      ['تمر Deglet Nour', 'kg', 5, false],
+    ]);
+    expect(items.map((i) => i.cost_working?.price)).toEqual([6.75, 48, 4.5, 62.5, 37.5]);
+  });
+
+  it('reads an Italian export of U.M. and CONF.: the name counts or sizes the pack, a confezione price is open', () => {
+    const items = readText(
+      'LISTINO.csv',
+      ['COD.ART', 'DESCRIZIONE', 'U.M.', 'CONF.', 'PREZZO €', 'SC.%', 'IVA'],
+      [
+        ['UO0001', 'UOVA FRESCHE CAT. A ALVEOLO 30', 'CF', '1', '7,50', '', '4'],
+        ['PF0301', 'ORECCHIETTE FRESCHE 1 KG', 'CF', '5', '4,20', '', '4'],
+        ['DR0401', 'SEMOLA RIMACINATA DI GRANO DURO SACCO 25 KG', 'SC', '1', '21,50', '', '4'],
+        ['DR0433', 'PASSATA DI POMODORO 700 GR', 'CT', '12', '10,08', '', '4'],
+        ['BV0615', 'BIRRA PERONI CL 33 X 24', 'CT', '1', '19,20', '', '22'],
+      ],
+      '|',
+    );
+    expect(items.map(shown)).toEqual([
+      ['UOVA FRESCHE CAT. A ALVEOLO 30', 'un', 30, 0.25, false],
+      // one bag of a kilo, or the carton of five: the list does not say
+      ['ORECCHIETTE FRESCHE 1 KG', 'kg', 5, 0.84, true],
+      ['SEMOLA RIMACINATA DI GRANO DURO SACCO 25 KG', 'kg', 25, 0.86, false],
+      ['PASSATA DI POMODORO 700 GR', 'kg', 8.4, 1.2, false],
+      ['BIRRA PERONI CL 33 X 24', 'un', 24, 0.8, false],
+    ]);
+  });
+
+  it('reads what the price is for in a "Prix pour" column', () => {
+    const items = readText(
+      'tarifs.csv',
+      ['Désignation', 'Conditionnement', 'Origine', 'Prix HT', 'Prix pour', 'Remise', 'TVA'],
+      [
+        ['Letchis', 'colis 5 kg', 'Réunion', '4,20 €', 'le kg', '', '2,1 %'],
+        ['Curcuma frais (safran péi)', 'vrac', 'Réunion', '9,00 €', 'le kg', '', '2,1 %'],
+        ['Vanille Bourbon gousses', 'paquet de 10 gousses', 'Réunion', '18,00 €', 'le paquet', '', '2,1 %'],
+        ['Rhum Charrette 49° 1 L', 'carton 12 x 1 L', 'Réunion', '14,20 €', 'la bouteille', '', '8,5 %'],
+      ],
+      ';',
+    );
+    expect(items.map((i) => [i.name, i.unit, i.cost, i.unit_review || i.cost_review])).toEqual([
+      ['Letchis', 'kg', 4.2, false],
+      ['Curcuma frais (safran péi)', 'kg', 9, false],
+      ['Vanille Bourbon gousses', 'un', 1.8, false],
+      ['Rhum Charrette 49° 1 L', 'l', 14.2, false],
+    ]);
+  });
+
+  it('reads a count per case written as sleeves of so many ("20 x 50")', () => {
+    const items = readText(
+      'price_list.csv',
+      ['Item No.', 'Brand / Description', 'Size', 'Units/Case', 'Case Price B$'],
+      [
+        ['X6001', 'Plastic Cups Clear', '16 oz', '20 x 50', '64.00'],
+        ['X6002', 'Napkins, dinner 2-ply', '', '12 x 250', '90.00'],
+        ['M5035', 'Angostura Aromatic Bitters', '4 oz', '12', '84.00'],
+        ['M5040', 'Lime juice, sweetened', '1 L', '12', '66.00'],
+        ['M5050', 'Grenadine syrup', '750 ml', '6', '45.00'],
+      ],
+      ',',
+    );
+    expect(items.map((i) => [i.name, i.unit, i.pack_size, i.cost])).toEqual([
+      ['Plastic Cups Clear', 'un', 1000, 0.064],
+      ['Napkins, dinner 2-ply', 'un', 3000, 0.03],
+      ['Angostura Aromatic Bitters', 'l', 1.419529, 59.1746],
+      ['Lime juice, sweetened', 'l', 12, 5.5],
+      ['Grenadine syrup', 'l', 4.5, 10],
+    ]);
+  });
+
+  it('reads an accounting item list under its header, parent rows between, the case weighed in the name', () => {
+    const header = ['', 'Item', 'Description', 'Type', 'U/M', 'Tax Code', 'Price'];
+    const part = (item: string, desc: string, um: string, tax: string, price: number) => [
+      '',
+      item,
+      desc,
+      'Inventory Part',
+      um,
+      tax,
+      price,
+    ];
+    const parent = (item: string) => ['', item, '', 'Inventory Part', '', '', ''];
+    const rows = [
+      ['', 'Carlisle Bay Provisions Inc.'],
+      ['', 'Item Price List'],
+      [],
+      header,
+      parent('Seafood'),
+      part('Seafood:FF-FIL5', 'Flying fish fillets, frozen, 5 lb box', 'box', 'Z', 62.5),
+      part('Seafood:MAHI-STK', 'Dolphin (mahi mahi) steaks, per lb', 'lb', 'Z', 14.95),
+      parent('Meat & Poultry'),
+      part('Meat:WING40', 'Chicken wings, 40 lb case', 'cs', 'Z', 168),
+      part('Meat:PCHOP', 'Pork chops, centre cut', 'lb', 'Z', 7.25),
+      parent('Produce'),
+      part('Produce:BRDFRT', 'Breadfruit', 'ea', 'Z', 6),
+      part('Produce:SWTPOT', 'Sweet potatoes, local', 'lb', 'Z', 2.1),
+      part('Produce:CHRIST', 'Christophene', 'lb', 'Z', 2.75),
+      part('Produce:LIME40', 'Limes, 40 lb case', 'cs', 'Z', 120),
+      part('Produce:SCOTCH', 'Scotch bonnet peppers', 'lb', 'Z', 9),
+      parent('Dairy'),
+      part('Dairy:EGG30D', 'Eggs, large, 30 dozen case', 'cs', 'Z', 270),
+    ];
+    const items = analyze(fx.write('Item Price List.xlsx', workbookOf(rows, 'Sheet1'))).items;
+    expect(items.map(shown)).toEqual([
+      ['Flying fish fillets, frozen, 5 lb box', 'lb', 5, 12.5, false],
+      ['Dolphin (mahi mahi) steaks, per lb', 'lb', 1, 14.95, false],
+      ['Chicken wings, 40 lb case', 'lb', 40, 4.2, false],
+      ['Pork chops, centre cut', 'lb', 1, 7.25, false],
+      ['Breadfruit', 'un', 1, 6, false],
+      ['Sweet potatoes, local', 'lb', 1, 2.1, false],
+      ['Christophene', 'lb', 1, 2.75, false],
+      ['Limes, 40 lb case', 'lb', 40, 3, false],
+      ['Scotch bonnet peppers', 'lb', 1, 9, false],
+      ['Eggs, large, 30 dozen case', 'un', 360, 0.75, false],
+    ]);
+  });
+});

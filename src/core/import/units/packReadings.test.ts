@@ -1,0 +1,121 @@
+// Pack texts and names as wholesalers' systems print them: sizes with the unit first, a case code beside a
+// name that weighs or counts the case, the code of one pack beside a name that counts what it holds, and
+// the containers and their counts as Arabic, Italian and Rioplatense lists write them, and Arabic liquids.
+import { describe, expect, it } from 'vitest';
+import { UNIT_FACTORS } from '../../../shared/units';
+import { type PackContext, parse, withNameSize } from '../UnitParser';
+import { withPieceWeight } from './nameSize';
+
+/** A reading as [family, size in the family's base unit, review]. */
+const inBase = (p: { unit: string; pack_size: number; review: boolean }) => {
+  const u = UNIT_FACTORS[p.unit];
+  return [u.family, Math.round(p.pack_size * u.factor * 1e6) / 1e6, p.review];
+};
+
+function read(text: string, ctx: PackContext) {
+  const pack = parse(text, ctx);
+  return withNameSize(pack, text, ctx) ?? pack;
+}
+
+describe('a size printed with its unit first', () => {
+  it.each<[string, string, number]>([
+    ['GR 250', 'mass', 250],
+    ['Burrata di Andria IGP gr 250', 'mass', 250],
+    ['Farina di grano tenero tipo 00 KG 25', 'mass', 25000],
+    ['PERONI CL 33', 'volume', 330],
+    ['CL 33 X 24', 'volume', 7920],
+    ['KG 1 X 10', 'mass', 10000],
+    // the unit after its amount, and a rate before the pack, read as before
+    ['Passata 700 gr', 'mass', 700],
+    ['£1.83/kg 6 x 1kg', 'mass', 6000],
+    ['1 kg 500 g', 'mass', 1000],
+    ['Pollo entero 2 kg 5 pz', 'mass', 2000],
+  ])('reads "%s"', (text, fam, base) => {
+    expect(inBase(parse(text))).toEqual([fam, base, false]);
+  });
+});
+
+describe('a case code beside a name that weighs or counts the case', () => {
+  it.each<[string, string, string, number, boolean]>([
+    ['cs', 'Chicken wings, 40 lb case', 'mass', 40 * 453.59237, false],
+    ['box', 'Flying fish fillets, frozen, 5 lb box', 'mass', 5 * 453.59237, false],
+    ['cs', 'Limes, 40 lb case', 'mass', 40 * 453.59237, false],
+    ['cs', 'Eggs, large, 30 dozen case', 'count', 360, false],
+    ['cs', 'Foam clamshell 9x9, case of 200', 'count', 200, false],
+    ['CTN', 'HUEVO BLANCO GRANDE CARTON 30', 'count', 30, false],
+    ['PAQ', 'COCA COLA 2 LT PAQ/6', 'count', 6, false],
+    ['CJ', 'CERVEZA SALVA VIDA BOT 12 OZ CJ/24', 'count', 24, false],
+    // a volume before the case word is each bottle's: how many the case holds is not said
+    ['cs', 'Olive oil 1 L case', 'count', 1, true],
+    ['cs', 'Aceite de oliva 1 L caja', 'count', 1, true],
+  ])('%s beside "%s"', (code, name, fam, base, review) => {
+    expect(inBase(read(code, { name }))).toEqual([fam, Math.round(base * 1e6) / 1e6, review]);
+  });
+});
+
+describe('the code of one pack beside a name that counts what the pack holds', () => {
+  it.each<[string, string, string, number]>([
+    ['CF', 'UOVA FRESCHE CAT. A ALVEOLO 30', 'count', 30],
+    ['CT', 'BIRRA PERONI CL 33 X 24', 'count', 24],
+    // a code for one piece is that piece, whatever the name says
+    ['PZ', 'Huevos frescos maple 30', 'count', 1],
+    ['UN', 'Agua mineral 600 ml x 24', 'count', 1],
+  ])('%s beside "%s"', (code, name, fam, base) => {
+    expect(inBase(read(code, { name, packQty: 1 }))).toEqual([fam, base, false]);
+  });
+});
+
+describe('cups and lids beside a count of them a case', () => {
+  it.each<[string, string, number, string, number]>([
+    ['16 oz', 'Plastic Cups Clear', 1000, 'count', 1000],
+    ['12 oz', 'Lids, dome for 12 oz cup', 500, 'count', 500],
+    ['50 CT', 'Cup, cold paper 16 oz', 20, 'count', 1000],
+    // a bottle's ounces are what it holds
+    ['4 oz', 'Angostura Aromatic Bitters', 12, 'volume', 1419.529],
+  ])('%s of "%s", %i a case', (text, name, packQty, fam, base) => {
+    expect(inBase(parse(text, { name, packQty }))).toEqual([fam, base, false]);
+  });
+});
+
+describe('a container and its count', () => {
+  it.each<[string, string, number]>([
+    ['شد 6', 'count', 6],
+    ['شرنكة 6', 'count', 6],
+    ['cf 6', 'count', 6],
+    ['alveolo 30', 'count', 30],
+    ['caja x 12', 'count', 12],
+    ['caja x12', 'count', 12],
+    ['cajón x 12', 'count', 12],
+    ['fardo x 10', 'count', 10],
+    ['pack x 6', 'count', 6],
+    ['ctn 24', 'count', 24],
+    ['24 bott. PET', 'count', 24],
+    ['24 btl', 'count', 24],
+    ['Casier 12 bouteilles', 'count', 12],
+    ['12 bottiglie', 'count', 12],
+    // a size after the count is the pieces' own
+    ['caja x 6 x 1 L', 'volume', 6000],
+    ['fardo 12 kg', 'mass', 12000],
+  ])('reads "%s"', (text, fam, base) => {
+    expect(inBase(parse(text))).toEqual([fam, base, false]);
+  });
+});
+
+describe('pieces of a liquid whose volume the name gives', () => {
+  // A carton of so many pieces of a liquid whose volume the name gives: the volume, flagged as the
+  // kitchen may count the pieces; drinks sold whole stay counted.
+  it.each<[string, string, number | null]>([
+    ['كرتون 12', 'حليب كامل الدسم Almarai 1 لتر', 12000],
+    ['كرتون 12', 'زيت زيتون بكر ممتاز 1 لتر', 12000],
+    ['كرتون 12', 'دبس رمان 500 مل', 6000],
+    ['كرتون 12', 'عصير برتقال 1 لتر', 12000],
+    ['كرتون 24', 'كولا Coca-Cola 330 مل', null],
+    ['كرتون 6', 'مياه معدنية 1.5 لتر', null],
+    // a wine's bottles, abbreviated, whose name says no wine
+    ['6 bott.', 'Cannonau di Sardegna DOC 75 cl', 4500],
+  ])('%s of "%s"', (text, name, ml) => {
+    const ctx = { name };
+    const got = withPieceWeight(parse(text, ctx), text, ctx);
+    expect(got && inBase(got)).toEqual(ml === null ? null : ['volume', ml, true]);
+  });
+});
