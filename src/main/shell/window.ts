@@ -141,7 +141,6 @@ export class ShellWindow implements AppWindow {
   static async open(options: WindowOptions): Promise<ShellWindow> {
     const taken = options.started ? await ShellWindow.takenOver(options.started, options) : null;
     const win = taken ?? (await ShellWindow.attach(await launch(options), options));
-    markStart('browser');
     try {
       await win.load();
       return win;
@@ -173,6 +172,7 @@ export class ShellWindow implements AppWindow {
 
   /** The window on a context the driver holds: its page, routes, bindings and scripts in place. */
   private static async attach(context: BrowserContext, options: WindowOptions): Promise<ShellWindow> {
+    markStart('browser');
     try {
       const page = context.pages()[0] ?? (await context.waitForEvent('page'));
       const cdp = await context.newCDPSession(page);
