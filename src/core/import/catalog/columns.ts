@@ -8,6 +8,7 @@ import type { DecimalMark, Row } from '../types';
 import { parse } from '../UnitParser';
 import { westernDigits } from '../units/words';
 import { FIELDS, SYN, type CatalogField, type CatalogMapping } from './fields';
+import { priceQuantityColumns } from './packDoubts';
 import { readSaleUnit, withoutRate } from './priceWords';
 import {
   bareNumbers,
@@ -74,6 +75,16 @@ const LETTER = /\p{L}/u;
 /** An accounting package's item as the path of its groups to its code ("Dry Goods:RICE-50",
  *  "Meat & Fish:CHK-LQ"): the code of an article, however wordy its groups. */
 const PATH_CODE = /^[^:]{1,40}(?::[^:]{1,40})*:[A-Z0-9][A-Z0-9._/-]{1,15}$/;
+
+/** An item under its group, in words ("Epicerie:Riz basmati 25kg"), not a code ("Dry Goods:RICE-50"). */
+const GROUP_PATH = /^[^:\d]{2,40}:\s*\p{L}[^:]*$/u;
+
+/** Most of the column's texts are items under their groups. */
+function groupPaths(cells: readonly unknown[]): boolean {
+  const texts = cells.map((c) => cellText(c).trim()).filter(Boolean);
+  const paths = texts.filter((t) => GROUP_PATH.test(t) && !PATH_CODE.test(t)).length;
+  return texts.length > 0 && paths >= 0.6 * texts.length;
+}
 
 export function profile(cells: readonly unknown[], decimal: DecimalMark | string = '.'): CatalogProfile {
   let filled = 0;
@@ -318,6 +329,10 @@ export function mapColumns(
       if (score > 0) candidates.push({ field, col, score });
     });
   }
+  // An accounting package names its items by the path of their groups ("Boissons:Coca-Cola 1.5L x6")
+  // beside a longer sales description: the item is the article's name.
+  for (const c of candidates)
+    if (c.field === 'name' && c.score >= TAKE && groupPaths(columns[c.col])) c.score = Math.max(c.score, 1.01);
   candidates.sort((a, b) => b.score - a.score); // stable: ties keep field, then column order
 
   const mapping: CatalogMapping = {};
@@ -447,6 +462,11 @@ export function mapColumns(
     const packs = packColumn(columns, named, profiles);
     if (packs !== undefined) mapping.content = packs;
   }
+  // "Importo | per | UM": the unit after an ERP's price quantity is the one the price is quoted in ("13,90
+  // EUR per 1 KG"); the name gives the pack.
+  const quoted = mapping.unit;
+  if (quoted !== undefined && mapping.content === undefined && priceQuantityColumns(headers).includes(quoted - 1))
+    delete mapping.unit;
   const saleUnit = saleUnitColumn(headers, rows, mapping);
   if (saleUnit !== null) {
     if (mapping.unit === saleUnit) {

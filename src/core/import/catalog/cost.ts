@@ -617,7 +617,8 @@ export function rowCost(
   if (basis !== 'measure' && byPrice === null && pairDisagrees(r, plan, decimal, pack, packQty))
     reason ??= 'basis_unknown';
   const differ = readingsDiffer(pack, packQty);
-  if (b.assumed && col.unread && !corroborated && differ) reason ??= 'basis_unknown';
+  const toldByNames = plan.told_by_names?.includes(col.col) === true;
+  if (b.assumed && col.unread && !corroborated && differ && !toldByNames) reason ??= 'basis_unknown';
   let assumption: RowCost['assumption'] = null;
   if (b.assumed) {
     const contradicted = check?.basis != null && check.basis !== assumedBasis;
@@ -626,6 +627,8 @@ export function rowCost(
   }
   if (rated === false) reason ??= 'basis_unknown';
   if (col.role === 'tax_included' && rate === null) reason ??= 'tax_only';
+  const per = plan.price_quantity == null ? null : parseNumber(r[plan.price_quantity], decimal);
+  if (per !== null && per > 0) divisor *= per;
   divisor = round(divisor, 6);
   return {
     cost: round(price / divisor, 4),

@@ -166,6 +166,10 @@ const WORD_MARKS: ReadonlyArray<readonly [string, readonly string[]]> = [
   ['without', ['sin', 'sem', 'senza', 'sans', 'without', 'بدون', 'غير']],
   ['decaf', ['decaf', 'descafeinado', 'descafeinada', 'decaffeinato', 'decafeine']],
   ['half', ['semi', 'demi', 'meio']],
+  // The feeding grades of Iberian pork: acorns, grain in the open, grain.
+  ['acorn-fed', ['bellota']],
+  ['field-reared', ['de campo']],
+  ['grain-fed', ['cebo']],
 ];
 const WORD_MARK = new Map<string, string>();
 for (const [mark, words] of WORD_MARKS) for (const w of words) WORD_MARK.set(w, mark);

@@ -18,6 +18,7 @@ import type { CatalogField, CatalogMapping } from './fields';
 import { key } from './keys';
 import { countsRestateSizes, packInDoubt, priceQuantityColumns, spareCountColumns } from './packDoubts';
 import { inconsistentPacks, outliers } from './plausibility';
+import { pricesToldByNames } from './looseRates';
 import { markedUnit, unexplainedSign } from './prices';
 import { rateInKey, readSaleUnit } from './priceWords';
 import { isHeaderLine, isParentRow, parentCodes } from './headRows';
@@ -107,7 +108,14 @@ function isGroupRow(r: Row, m: CatalogMapping, name: string, taken: ReadonlySet<
   const framed = ORNAMENT_FRAMED.test(name);
   const caseless = name === name.toLowerCase() && name === name.toUpperCase();
   if (!framed && !caseless && name !== name.toUpperCase()) return false;
-  if (!framed && !caseless) return r.every((c, i) => i === m.name || i === m.code || isBlankCell(c));
+  // A capitalised group name beside the same group in a script without capitals ("VIANDES" beside
+  // "لحوم").
+  const otherScript = (c: Row[number], i: number) => {
+    const t = text(c).trim();
+    return !taken.has(i) && WORDS_ONLY.test(t) && t === t.toLowerCase() && t === t.toUpperCase();
+  };
+  if (!framed && !caseless)
+    return r.every((c, i) => i === m.name || i === m.code || isBlankCell(c) || otherScript(c, i));
   return r.every(
     (c, i) =>
       i === m.name || i === m.code || isBlankCell(c) || (caseless && !taken.has(i) && WORDS_ONLY.test(text(c).trim())),
@@ -123,6 +131,14 @@ const ORNAMENT_FRAMED = /^[^\p{L}\p{N}\s([{"'«]+\s*\p{L}.*?\s*[^\p{L}\p{N}\s)\]
 /** A charge or a voucher on the list, not a good that is stocked: delivery, freight, a gift card. */
 const NOT_A_GOOD =
   /^(?:(?:delivery|shipping|freight|handling|service) (?:charge|fee)s?|gift ?cards?|gastos de (?:envio|transporte|entrega)|(?:cargo|costo|coste) (?:de|por) (?:envio|transporte|entrega)|portes|frais de (?:port|livraison)|spese di (?:trasporto|spedizione)|taxa de entrega|frete)\b/;
+
+// "28/12/2026", "76 12 34 56": the date of a title line or a telephone number, in the price column of a
+// list with no header; never an amount.
+const DATE_OR_PHONE = /^(?:\d{1,2}[/.-]\d{1,2}[/.-](?:\d{2}|\d{4})|\+?\d{2,3}(?:[ .-]\d{2}){3,})$/;
+
+function priceIsDateOrPhone(r: Row, priceCols: readonly number[]): boolean {
+  return priceCols.some((c) => typeof r[c] === 'string' && DATE_OR_PHONE.test(String(r[c]).trim()));
+}
 
 /** A line of text alone on its row, a sentence rather than a name ("Pedidos por WhatsApp al …",
  *  "Precios no incluyen ITBIS"): a note on the list, not an article. */
@@ -171,6 +187,16 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
   const spareCounts = spareCountColumns(headers, data, m, cfg.plan, cfg.decimal);
   const countsRestated = countsRestateSizes(data, m, cfg.decimal);
   const quotedPer = priceQuantityColumns(headers);
+  const toldByNames = pricesToldByNames(data, m.name, headers, cfg.plan);
+  // "per" 10 beside "UM" PZ: the price is for ten pieces, and the unit says which.
+  const saleUnit = cfg.plan.sale_unit;
+  const quotedFor = saleUnit !== null && quotedPer.includes(saleUnit - 1) ? saleUnit - 1 : null;
+  const plan =
+    toldByNames.length || quotedFor !== null
+      ? { ...cfg.plan, told_by_names: toldByNames, price_quantity: quotedFor }
+      : cfg.plan;
+  const doubtedPer = quotedPer.filter((c) => c !== quotedFor);
+  const spareOnes = spareCounts.filter((c) => c !== quotedFor);
   const taken = new Set<number>([
     ...Object.values(m).filter((c): c is number => c !== undefined),
     ...cfg.plan.columns.map((c) => c.col),
@@ -198,7 +224,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     const lineKey = r.map((c) => text(c).trim()).join('\t');
     if (headerAbove && isHeaderLine(r, m.name)) headerLine = lineKey;
     if (headerLine && lineKey === headerLine) return;
-    if (NOT_A_GOOD.test(nameKey) || isNoteRow(r, m, nameKey)) return;
+    if (NOT_A_GOOD.test(nameKey) || isNoteRow(r, m, nameKey) || priceIsDateOrPhone(r, priceCols)) return;
     const packQty = m.pack_qty === undefined ? null : countOf(r[m.pack_qty], cfg.decimal);
     const yieldRaw = num(r, 'yield');
     const unitText = packCell(cell(r, 'unit')) || (m.unit === undefined ? '' : strayPack(r, taken));
@@ -280,8 +306,8 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     const partlyRead =
       sizedApart ||
       (countsRestated && packQty !== null && packQty > 1) ||
-      packInDoubt({ name, packText, pack, packQty, row: r }, spareCounts, cfg.decimal, quotedPer);
-    const priced = rowCost(r, cfg.plan, cfg.decimal, pack, packQty, rate);
+      packInDoubt({ name, packText, pack, packQty, row: r }, spareOnes, cfg.decimal, doubtedPer);
+    const priced = rowCost(r, plan, cfg.decimal, pack, packQty, rate);
     // A price per kilo says the unit where the pack could not ("Pieza" of a fish sold by weight).
     if (priced.unit !== null) {
       const settled = pack.review && pack.reason !== 'ambiguous_number';

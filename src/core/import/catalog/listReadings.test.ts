@@ -172,4 +172,27 @@ describe('lists read to the cost of each article', () => {
       ['Eggs, large, 30 dozen case', 'un', 360, 0.75, false],
     ]);
   });
+
+  it('reads an ERP\'s price conditions: the amount for so many of the unit beside it ("48,50 EUR per 10 PZ")', () => {
+    const items = analyze(
+      fx.write(
+        'Condizioni.xlsx',
+        workbookOf([
+          ['Materiale', 'Testo breve materiale', 'Importo', 'Div.', 'per', 'UM', 'Valido da'],
+          ['100110', 'TRENTINGRANA DOP FORMA INTERA ~36 KG', 13.9, 'EUR', 1, 'KG', '01.01.2027'],
+          ['100130', 'TRENTINGRANA GRATTUGIATO BUSTA 1 KG', 16.5, 'EUR', 1, 'PZ', '01.01.2027'],
+          ['100410', 'TOSELA DI PRIMIERO 500 G', 55, 'EUR', 10, 'PZ', '01.01.2027'],
+          ['100510', 'BURRO DI MALGA 250 G', 48.5, 'EUR', 10, 'PZ', '01.01.2027'],
+          ['100610', 'LATTE FRESCO INTERO 1 L', 12.1, 'EUR', 10, 'PZ', '01.01.2027'],
+        ]),
+      ),
+    ).items;
+    expect(items.map((i) => [i.name, i.unit, i.cost, i.unit_review || i.cost_review])).toEqual([
+      ['TRENTINGRANA DOP FORMA INTERA ~36 KG', 'kg', 13.9, false],
+      ['TRENTINGRANA GRATTUGIATO BUSTA 1 KG', 'kg', 16.5, false],
+      ['TOSELA DI PRIMIERO 500 G', 'kg', 11, false],
+      ['BURRO DI MALGA 250 G', 'kg', 19.4, false],
+      ['LATTE FRESCO INTERO 1 L', 'l', 1.21, false],
+    ]);
+  });
 });

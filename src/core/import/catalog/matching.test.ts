@@ -135,6 +135,8 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['fat contents', 'Nata para cocinar 35% M.G.', null, 'Nata para cocinar 18% M.G.', ['35%', '18%']],
     ['ageing', 'Comté AOP 18 mois', null, 'Comté AOP 12 mois', ['18 mois', '12 mois']],
     ['a number word', 'Ginebra Tanqueray', null, 'Ginebra Tanqueray Ten', ['ten']],
+    ['Iberian feeding grades', 'Paleta de cebo de campo ibérica 50%', null, 'Paleta de cebo ibérica 50%', ['de campo']],
+    ['acorn and grain', 'Jamón de bellota ibérico 50%', null, 'Jamón de cebo ibérico 50%', ['bellota', 'cebo']],
     ['"sin" and "con"', 'Mantequilla sin sal', null, 'Mantequilla con sal', ['sin']],
     ['the Arabic "غير" (un-)', 'زبدة Lurpak غير مملحة 200 غ', null, 'زبدة Lurpak مملحة 200 غ', ['غير']],
     ['pasta numbers', 'Spaghetti n.5', null, 'Spaghetti n.7', ['5', '7']],

@@ -64,6 +64,12 @@ export interface PricePlan {
   case_word: string | null;
   /** The column that says what the price is for ("Ud. venta": Kg, Caja, Ud). */
   sale_unit: number | null;
+  /** Price columns of no header whose rows' names say where a price is by a measure: the others'
+   *  prices are of their packs. */
+  told_by_names?: readonly number[];
+  /** The column of an ERP's price quantity before the sale unit ("48,50 EUR per 10 PZ"): the price is
+   *  for that many of the unit. */
+  price_quantity?: number | null;
   /** A column of the rate of tax on each row, as a number or as codes a footnote or the title block
    *  explains ("V = VAT 16% included, Z = Zero rated"). */
   tax_rates: { col: number; codes: Record<string, number>; percent: boolean } | null;

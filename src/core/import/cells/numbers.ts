@@ -149,7 +149,9 @@ const CURRENCY =
 // Before the amount, these stand apart from it: "DA101" is an article code.
 const SPACED = '(?:' + ISO_CODES + '|' + LOCAL_SIGNS + ')';
 const LEADING_CURRENCY = new RegExp('^(?:' + CURRENCY + '\\s*|' + SPACED + '\\.?\\s+)', 'u');
-const TRAILING_CURRENCY = new RegExp('\\s*(?:' + CURRENCY + '|' + SPACED + ')\\.?$', 'u');
+// After the figures alone, a franc is often a bare letter, as West African traders type it: "11 000F",
+// "1800f".
+const TRAILING_CURRENCY = new RegExp('\\s*(?:' + CURRENCY + '|' + SPACED + '|(?<=\\d\\s?)[Ff])\\.?$', 'u');
 
 // Right-to-left lists write marks of direction around the sign and the currency.
 const DIRECTION_MARKS = /[\u200E\u200F\u061C]/g;

@@ -197,4 +197,30 @@ describe('sanitize', () => {
     expect(removed).toEqual({ empty: 1, divider: 5, total: 0, repeated: 0 });
     expect(notes).toEqual(['Prezzi per pezzo IVA esclusa.', 'Cauzione fusti e casse addebitata in fattura.']);
   });
+
+  it.each([
+    [
+      'a converter laid the second page one column further right',
+      ['', 'ITEM #', 'DESCRIPTION', 'SIZE / PACK', 'UOM', '', 'PRICE'],
+      ['', '20110', 'SHRIMP, KAUAI WHITE 16/20', '5 lb box', 'CS', '', '57.50'],
+      ['20110', 'SHRIMP, KAUAI WHITE 16/20', '', '5 lb box', 'CS', '57.50', ''],
+    ],
+    [
+      'the page again in the same columns',
+      ['ITEM #', 'DESCRIPTION', '', 'SIZE / PACK', 'UOM', 'PRICE', ''],
+      ['20110', 'SHRIMP, KAUAI WHITE 16/20', '', '5 lb box', 'CS', '57.50', ''],
+      ['20110', 'SHRIMP, KAUAI WHITE 16/20', '', '5 lb box', 'CS', '57.50', ''],
+    ],
+  ])("reads the rows under a header repeated where %s in the first header's columns", (_l, repeat, below, read) => {
+    const rows: Row[] = [
+      ['ITEM #', 'DESCRIPTION', '', 'SIZE / PACK', 'UOM', 'PRICE', ''],
+      ['10110', 'AHI #1 SASHIMI, loin', '', 'loin', 'LB', 24.5, ''],
+      ['Kewalo Bay Seafood Co. - Page 1 of 2', '', '', '', '', '', ''],
+      repeat,
+      below,
+    ];
+    const { data, removed } = sanitizeRows(rows, 0);
+    expect(data).toEqual([['10110', 'AHI #1 SASHIMI, loin', '', 'loin', 'LB', 24.5, ''], read]);
+    expect(removed.repeated).toBe(1);
+  });
 });

@@ -297,6 +297,40 @@ function lineOf(row: Row): string {
   return [...new Set(row.map((c) => cellText(c)).filter(Boolean))].join(' ');
 }
 
+/** The header repeated after a page break with its labels in other columns, as a converter lays a page's
+ *  grid further right: for each column of the rows below it, the header's column of its label. */
+function shiftedHeader(row: Row, header: HeaderShape): number[] | null {
+  if (header.count < 3) return null;
+  const at = new Map<string, number>();
+  header.cells.forEach((c, j) => c && at.set(c, j));
+  if (at.size !== header.count) return null;
+  const map: number[] = [];
+  let same = 0;
+  let moved = 0;
+  for (let j = 0; j < row.length; j++) {
+    const t = cellText(row[j]).toLowerCase();
+    if (!t) continue;
+    const k = at.get(t);
+    if (k === undefined) return null;
+    map[j] = k;
+    same++;
+    if (k !== j) moved++;
+  }
+  return moved > 0 && same >= Math.max(3, Math.ceil(header.count * 0.8)) ? map : null;
+}
+
+/** A row under a shifted header moved back into the header's columns; a cell under no label stays. */
+function movedBack(row: Row, map: readonly number[]): Row {
+  const out: CellValue[] = [];
+  const targets = new Set(map.filter((k) => k !== undefined));
+  row.forEach((c, j) => {
+    if (map[j] !== undefined) out[map[j]] = c;
+    else if (!targets.has(j) && out[j] === undefined) out[j] = c;
+  });
+  for (let j = 0; j < out.length; j++) if (out[j] === undefined) out[j] = '';
+  return out;
+}
+
 // A web shop's export writes this where a product has no option (one variant only): it says nothing.
 const PLACEHOLDER = /^default title$/i;
 const isPlaceholder = (cell: CellValue) => typeof cell === 'string' && PLACEHOLDER.test(cell.trim());
@@ -318,10 +352,16 @@ export function sanitizeRows(rows: readonly Row[], headerRow: number): Sanitized
   const columns: number[] = [];
   let width = raw.length;
   const below = Math.max(0, rows.length - headerRow - 1);
+  let moves: number[] | null = null;
+  const moved = new Map<number, Row>();
   for (let i = headerRow + 1; i < rows.length; i++) {
     if (atCheckpoint(i - headerRow - 1)) tellProgress('rows', i - headerRow - 1, below);
-    const row = rows[i] ?? [];
-    const { kind, column } = classify(row, header);
+    const shift = shiftedHeader(rows[i] ?? [], header);
+    if (shift) moves = shift;
+    const row = shift ? [] : moves ? movedBack(rows[i] ?? [], moves) : (rows[i] ?? []);
+    if (moves) moved.set(i, row);
+    const { kind, column } = shift ? { kind: 'repeated' as const, column: -1 } : classify(row, header);
+    if (kind === 'repeated' && !shift) moves = null;
     kinds.push(kind);
     columns.push(column);
     if ((kind === 'data' || kind === 'maybe_total') && row.length > width) {
@@ -337,10 +377,11 @@ export function sanitizeRows(rows: readonly Row[], headerRow: number): Sanitized
   tellProgress('rows', below, below);
 
   const candidates: Row[] = [];
-  for (let k = 0; k < kinds.length; k++) if (kinds[k] === 'data') candidates.push(rows[headerRow + 1 + k]);
+  const rowAt = (i: number) => moved.get(i) ?? rows[i];
+  for (let k = 0; k < kinds.length; k++) if (kinds[k] === 'data') candidates.push(rowAt(headerRow + 1 + k));
 
   const headers: string[] = [];
-  for (let j = 0; j < width; j++) headers.push(cellText(raw[j]) || 'Columna ' + (j + 1));
+  for (let j = 0; j < width; j++) headers.push(cellText(raw[j]) || blankHeader(j));
 
   const data: Row[] = [];
   const rowIndex: number[] = [];
@@ -357,7 +398,7 @@ export function sanitizeRows(rows: readonly Row[], headerRow: number): Sanitized
     if (kind !== 'data') {
       removed[kind]++;
       if (kind === 'divider') {
-        const line = lineOf(rows[headerRow + 1 + k] ?? []);
+        const line = lineOf(rowAt(headerRow + 1 + k) ?? []);
         if (line && !DIVIDER_RE.test(line)) notes.push(line);
       }
       continue;
@@ -365,7 +406,7 @@ export function sanitizeRows(rows: readonly Row[], headerRow: number): Sanitized
     // Only the lines under the table are its footnotes.
     notes.length = 0;
     const i = headerRow + 1 + k;
-    const row = rows[i];
+    const row = rowAt(i);
     const cells: CellValue[] = new Array(width);
     for (let j = 0; j < width; j++) {
       const cell = row[j];
@@ -384,3 +425,6 @@ export function sanitize(
   const { headers, data, removed } = sanitizeRows(rows, headerRow);
   return { headers, data, removed };
 }
+
+/** The name a column of no header is given. */
+export const blankHeader = (col: number): string => 'Columna ' + (col + 1);

@@ -39,6 +39,11 @@ describe('a pack code beside a name that carries the size', () => {
     ['pack', { name: 'Coco bread (pack 12)' }, 'un', 12],
     ['bandeja', { name: 'Gildas (bandeja 24 uds)' }, 'un', 24],
     ['paquet', { name: 'Sacs bretelles biodégradables (paquet 100)' }, 'un', 100],
+    // A case that counts its containers, beside a name that weighs each or measures a food liquid.
+    ['caja 4 latas', { name: 'AOVE Arbequina lata 2,5 L' }, 'l', 10],
+    ['caja 3 garrafas', { name: 'Aceite de orujo de oliva 5 L' }, 'l', 15],
+    ['caja 6 tarros', { name: 'Miel de azahar 1 kg' }, 'kg', 6],
+    ['caja 24 latas', { name: 'Aceitunas manzanilla rellenas de anchoa lata 350 g' }, 'kg', 8.4],
   ] as const)('%s %j → %s %s', (text, ctx, unit, size) => {
     expect(read(text, ctx)).toMatchObject({ unit, pack_size: size, review: false, pack_label: text });
   });
@@ -59,6 +64,9 @@ describe('a pack code beside a name that carries the size', () => {
     ['CX', { name: 'Huevos frescos clase L', packQty: 1 }, 1],
     ['Caja 180 uds', { name: 'Huevos frescos 60 g', packQty: 180 }, 180],
     ['docena', { name: 'Leche entera 1 lt' }, 12],
+    // Bottles of a drink the words do not know: as likely counted as measured.
+    ['cassa 20 bottiglie', { name: 'Gazosa al mandarino 35 cl' }, 20],
+    ['24 btl', { name: 'Nestle Pure Life 0.5 Ltr' }, 24],
   ] as const)('%s %j stays a count of %s', (text, ctx, size) => {
     expect(read(text, ctx)).toMatchObject({ unit: 'un', pack_size: size });
   });

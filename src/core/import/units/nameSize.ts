@@ -12,12 +12,13 @@ import {
   drinkAsIngredient,
   matchesOf,
   namesDrinkCan,
+  namesFoodLiquid,
 } from './patterns';
 import { parse } from './parse';
 import { review } from './readers';
 import type { PackContext, UnitParseResult } from './types';
 import { COUNT_WORDS } from './packWords';
-import { CASE_WORDS, COUNTING_CONTAINERS } from './vocabulary';
+import { CASE_WORDS, COUNTING_CONTAINERS, PIECE_CONTAINERS } from './vocabulary';
 import { norm, unitAfterNumber, unitOf } from './words';
 
 const QTY_ALL_RE = new RegExp(QTY_RE.source, 'g');
@@ -63,7 +64,8 @@ function loneContainer(pack: UnitParseResult, packText: string, ctx: PackContext
  * oz" is the size of one cup.
  */
 export function withNameSize(pack: UnitParseResult, packText: string, ctx: PackContext): UnitParseResult | null {
-  const cased = caseOfName(pack, packText, ctx) ?? codeOfOtherMeasure(pack, packText, ctx);
+  const cased =
+    caseOfName(pack, packText, ctx) ?? codeOfOtherMeasure(pack, packText, ctx) ?? containersOfName(pack, packText, ctx);
   if (cased) return cased;
   if (!codeOnly(pack, packText, ctx) && !loneContainer(pack, packText, ctx)) return null;
   if (eggsByCode(pack, ctx))
@@ -81,6 +83,24 @@ export function withNameSize(pack: UnitParseResult, packText: string, ctx: PackC
   if (single && family(named.unit) === 'count' && named.pack_size > 1 && countsPieces(named, name))
     return { ...named, pack_label: pack.pack_label };
   return null;
+}
+
+const COUNTED_CONTAINERS_RE = new RegExp(`^\\D*?(\\d+)\\s*(?:${PIECE_CONTAINERS.join('|')})(?![\\p{L}])\\D*$`, 'u');
+
+/** A case that counts the containers it holds ("caja 4 latas", "caja 6 tarros") beside a name that gives
+ *  the weight of each, or the volume of a liquid that is food ("AOVE Arbequina lata 2,5 L"): so many of
+ *  the name's containers. */
+function containersOfName(pack: UnitParseResult, packText: string, ctx: PackContext): UnitParseResult | null {
+  const m = COUNTED_CONTAINERS_RE.exec(norm(packText));
+  const n = m ? Number(m[1]) : 0;
+  if (!(n > 1) || pack.unit !== 'un' || (!pack.review && pack.pack_size !== n)) return null;
+  if (typeof ctx.packQty === 'number' && ctx.packQty > 1 && ctx.packQty !== n) return null;
+  if (!statesMeasure(norm(ctx.name))) return null;
+  const named = parse(ctx.name, { ...ctx, content: null, packQty: n });
+  if (named.review || family(named.unit) === 'count') return null;
+  // Bottles and cans of a drink the words do not know are as likely counted as measured.
+  if (family(named.unit) === 'volume' && !namesFoodLiquid(norm(ctx.name))) return null;
+  return { ...named, pack_label: pack.pack_label };
 }
 
 /** Codes for one piece: a pack of one of them is that piece. */

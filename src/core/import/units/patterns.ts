@@ -88,13 +88,13 @@ export const CASE_IN_BRACKETS_RE = new RegExp(
     ]) +
     '\\s*\\)',
 );
-// "650 ml caja 24", "2 L paca de 8", "1 LT CAJA X 12", "2 LT PAQ/6": at the end, after the size, the case it comes in
+// "650 ml caja 24", "2 L paca de 8", "1 LT CAJA X 12", "2 LT PAQ/6", "1,5L pack de 6": at the end, after the size, the case it comes in
 // and its count, without brackets.
 export const CASE_AFTER_RE = new RegExp(
   '(?<![a-z0-9])' +
     anyOf([
       ...CASE_WORDS,
-      ...['bale', 'bales', 'paca', 'pacas', 'paquete', 'paquetes', 'paq'],
+      ...['bale', 'bales', 'paca', 'pacas', 'paquete', 'paquetes', 'paq', 'pack', 'packs', 'paquet', 'paquets'],
       ...['canette', 'canettes', 'can', 'cans', 'lata', 'latas', 'bottle', 'bottles', 'bouteille', 'bouteilles'],
     ]) +
     '\\.?\\s*(?:of\\s+|de\\s+|x\\s*|\\/\\s*)?(\\d+)\\s*$',
@@ -182,6 +182,10 @@ const CANNED_FOOD_RE = wordsRe(
     'azeite',
     'olio',
     'huile',
+    // extra virgin olive oil, as the trade shortens it
+    'aove',
+    'evoo',
+    'evo',
     'sauce',
     'salsa',
     'molho',
@@ -209,6 +213,10 @@ const CANNED_FOOD_RE = wordsRe(
 // The drinks trade's abbreviations of a bottle and a can ("12OZ CN", "16OZ ALUM BT"); a food's own "can" or
 // "bottle" is most often weighed ("Tomato paste cans" in 24/12 oz).
 export const BOTTLE_OR_CAN_RE = /(?<![a-z0-9])(?:bt|btl|btls|cn)(?![a-z0-9])/;
+/** Whether a name says a liquid that is food, not drink: an oil, a milk, a sauce. */
+export function namesFoodLiquid(name: string): boolean {
+  return CANNED_FOOD_RE.test(name) || drinkAsIngredient(name);
+}
 /** Whether a name says a drink can. Its ounces may still be a weight ("Tomato paste 6 oz cans"). */
 export function namesDrinkCan(name: string): boolean {
   return CAN_RE.test(name) && !CANNED_FOOD_RE.test(name);

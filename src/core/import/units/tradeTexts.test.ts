@@ -109,6 +109,16 @@ const SPANISH: Row[] = [
   ],
   ['Vasos foam 8 oz paquete 25', { name: 'Vasos foam 8 oz paquete 25' }, 'un', 25, '25 × 8 oz', { confidence: 0.8 }],
   ['Harina de trigo 1 kg fardo 10', { name: 'Harina de trigo 1 kg fardo 10' }, 'kg', 10, '10 × 1 kg'],
+  ['Eau Diago 1,5L pack de 6', { name: 'Eau Diago 1,5L pack de 6' }, 'un', 6, '6 × 1.5 l', { confidence: 0.8 }],
+  [
+    'Coca-Cola PET 1,5 L, pack de 6',
+    { name: 'Coca-Cola PET 1,5 L, pack de 6' },
+    'un',
+    6,
+    '6 × 1.5 l',
+    { confidence: 0.8 },
+  ],
+  ['Yaourt nature 125 g paquet de 4', { name: 'Yaourt nature 125 g paquet de 4' }, 'kg', 0.5, '4 × 125 g'],
   ['Caja 24 latas 355 ml', { name: 'Cerveza' }, 'un', 24, '24 × 355 ml', { confidence: 0.85 }],
   [
     'Coca-Cola 33 cl canette x 24',

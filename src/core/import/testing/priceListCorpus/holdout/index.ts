@@ -4,26 +4,26 @@
 // or a threshold on these, and never read their failures while doing so: once a rule is fitted to them
 // they no longer measure anything (the sets before this one joined the tuning lists that way).
 import type { PriceList } from '../types';
-import { esAndujar } from './esAndujar';
-import { itPrimiero } from './itPrimiero';
-import { mlBamako } from './mlBamako';
-import { moMacau } from './moMacau';
-import { mrNouakchott } from './mrNouakchott';
-import { muPortLouis } from './muPortLouis';
-import { prBayamon } from './prBayamon';
-import { svSanMiguel } from './svSanMiguel';
-import { usHonolulu } from './usHonolulu';
-import { zmLusaka } from './zmLusaka';
+import { bfOuaga } from './bfOuaga';
+import { cuHabana } from './cuHabana';
+import { itLanghe } from './itLanghe';
+import { ncNoumea } from './ncNoumea';
+import { niManagua } from './niManagua';
+import { pgMoresby } from './pgMoresby';
+import { psNablus } from './psNablus';
+import { ptAcores } from './ptAcores';
+import { ugKampala } from './ugKampala';
+import { usBadgerPrairie } from './usBadgerPrairie';
 
 export const HOLDOUT: readonly PriceList[] = [
-  svSanMiguel,
-  prBayamon,
-  esAndujar,
-  usHonolulu,
-  mlBamako,
-  itPrimiero,
-  moMacau,
-  zmLusaka,
-  muPortLouis,
-  mrNouakchott,
+  niManagua,
+  ugKampala,
+  ncNoumea,
+  itLanghe,
+  ptAcores,
+  psNablus,
+  usBadgerPrairie,
+  bfOuaga,
+  pgMoresby,
+  cuHabana,
 ];

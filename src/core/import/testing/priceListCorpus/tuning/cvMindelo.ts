@@ -31,7 +31,9 @@ const LINES: Line[] = [
   art(row('1025', 'Óleo alimentar Fula 1 L', 'Cx 12 x 1 L', 2340), 'volume', 12000, 2340 / 12000, {
     match: 'OLEO FULA 1LT',
   }),
-  art(row('1030', 'Azeite Gallo virgem extra 0,75 L', 'Cx 6 x 0,75 L', 4050), 'volume', 4500, 4050 / 4500),
+  art(row('1030', 'Azeite Gallo virgem extra 0,75 L', 'Cx 6 x 0,75 L', 4050), 'volume', 4500, 4050 / 4500, {
+    match: 'Gallo azeite virgem extra 0,75 L',
+  }),
   art(row('1035', 'Atum em óleo vegetal Sucla 120 g', 'Cx 50 x 120 g', 5500), 'mass', 6000, 5500 / 6000, {
     match: 'Sucla atum oleo vegetal 120g',
   }),

@@ -7,8 +7,8 @@
 // to om-gulf-crest were written blind by a writer who never saw the rules, and joined once measured; so
 // were the ten from es-donostia to dz-alger, the second such set. The ten from es-rias-baixas to tn-sahel were
 // the fourth held-out set, joined once measured blind, the ten from kw-al-aseel to it-oristano the
-// fifth, the ten from cr-valle-central to gw-bissau the sixth, and the ten from uy-montevideo to sy-damascus
-// the seventh.
+// fifth, the ten from cr-valle-central to gw-bissau the sixth, the ten from uy-montevideo to sy-damascus
+// the seventh, and the ten from sv-san-miguel to mr-nouakchott the eighth.
 import type { PriceList } from '../types';
 import { aeKhaleej } from './aeKhaleej';
 import { brBoaMesa } from './brBoaMesa';
@@ -128,6 +128,16 @@ import { stSaoTome } from './stSaoTome';
 import { syDamascus } from './syDamascus';
 import { uyMontevideo } from './uyMontevideo';
 import { veCaracas } from './veCaracas';
+import { esAndujar } from './esAndujar';
+import { itPrimiero } from './itPrimiero';
+import { mlBamako } from './mlBamako';
+import { moMacau } from './moMacau';
+import { mrNouakchott } from './mrNouakchott';
+import { muPortLouis } from './muPortLouis';
+import { prBayamon } from './prBayamon';
+import { svSanMiguel } from './svSanMiguel';
+import { usHonolulu } from './usHonolulu';
+import { zmLusaka } from './zmLusaka';
 
 export const TUNING: readonly PriceList[] = [
   esEbro,
@@ -248,4 +258,14 @@ export const TUNING: readonly PriceList[] = [
   fjSuva,
   veCaracas,
   syDamascus,
+  svSanMiguel,
+  prBayamon,
+  esAndujar,
+  usHonolulu,
+  mlBamako,
+  itPrimiero,
+  moMacau,
+  zmLusaka,
+  muPortLouis,
+  mrNouakchott,
 ];

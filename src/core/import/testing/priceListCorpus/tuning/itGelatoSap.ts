@@ -55,7 +55,9 @@ const LINES: Line[] = [
   art(m(10040020, 'LATTE INTERO UHT 1 L CONF. DA 6', 'CF', '6', 'L', '6,54'), 'volume', 6000, 6.54 / 6000, {
     match: 'Latte UHT intero 1 l',
   }),
-  art(m(10040031, 'PANNA FRESCA 35% M.G. 1 L', 'PZ', '1', 'L', '4,18'), 'volume', 1000, 4.18 / 1000),
+  art(m(10040031, 'PANNA FRESCA 35% M.G. 1 L', 'PZ', '1', 'L', '4,18'), 'volume', 1000, 4.18 / 1000, {
+    match: 'Panna fresca 35 % MG - 1 litro',
+  }),
   art(m(10040040, 'BURRO 82% PANETTO 1 KG CONF. DA 10', 'CRT', '10', 'KG', '86,00'), 'mass', 10000, 86 / 10000),
   art(m(10040052, 'MASCARPONE SECCHIELLO 2 KG', 'PZ', '2', 'KG', '11,40'), 'mass', 2000, 11.4 / 2000, {
     match: 'Mascarpone 2 kg secchiello',

@@ -57,16 +57,10 @@ const LINES: Line[] = [
     5 * GAL,
     46.75 / (5 * GAL),
   ),
-  // A #10 can: how much it holds the list does not say.
-  art(
-    row('10580', 'SALSA DE TOMATE KETCHUP #10', 'Kern´s', '6 x #10', 'CJ', 34.2, 0, 7),
-    'mass',
-    6 * 114 * OZ,
-    34.2 / (6 * 114 * OZ),
-    {
-      review_ok: true,
-    },
-  ),
+  // A #10 can: how much it holds the list does not say, so the cans are counted or the row flagged.
+  art(row('10580', 'SALSA DE TOMATE KETCHUP #10', 'Kern´s', '6 x #10', 'CJ', 34.2, 0, 7), 'count', 6, 34.2 / 6, {
+    review_ok: true,
+  }),
   art(
     row('10592', 'ATÚN EN ACEITE 5 OZ', 'Bumble Bee', '48 x 5 oz', 'CJ', 45.6, 0, 7),
     'mass',

@@ -22,7 +22,9 @@ const LINES: Line[] = [
   }),
   art(row('SAU021', 'Tomato sauce', 'CASE 12X700ML', 215.4), 'volume', 8400, 215.4 / 8400),
   art(row('SPI030', 'Chutney original', 'CASE 6X1KG', 199.8), 'mass', 6000, 199.8 / 6000),
-  art(row('DAI101', 'Long life full cream milk', 'CASE 6X1L', 107.94, false), 'volume', 6000, 107.94 / 6000),
+  art(row('DAI101', 'Long life full cream milk', 'CASE 6X1L', 107.94, false), 'volume', 6000, 107.94 / 6000, {
+    match: 'Long life milk full cream, 1 litre',
+  }),
   art(row('DAI110', 'Cheddar cheese block', 'KG', 129.9), 'mass', null, 129.9 / 1000),
   art(row('DAI118', 'Butter salted', 'CASE 20X500G', 1099), 'mass', 10000, 1099 / 10000, { match: 'Salted Butter' }),
   art(row('EGG001', 'Large eggs', 'TRAY 30', 84.9, false), 'count', 30, 84.9 / 30, { match: 'large eggs' }),

@@ -53,7 +53,9 @@ const LINES: Line[] = [
     match: 'Gazela Vinho Verde 75cl',
   }),
   art(row('BEB010', "Vinho do Porto Taylor's Fine Tawny 750 ml", '砵酒', '', 'un', 235), 'volume', 750, 235 / 750),
-  art(row('BEB020', 'Cerveja Super Bock garrafa 330 ml', '啤酒', 'cx 24', 'cx', 288), 'count', 24, 288 / 24),
+  art(row('BEB020', 'Cerveja Super Bock garrafa 330 ml', '啤酒', 'cx 24', 'cx', 288), 'count', 24, 288 / 24, {
+    match: 'Super Bock cerveja garrafa 33cl',
+  }),
   art(row('BEB021', 'Cerveja Sagres mini 250 ml', '啤酒', 'cx 24', 'cx', 264), 'count', 24, 264 / 24),
   art(row('BEB030', 'Água das Pedras 250 ml', '有氣礦泉水', 'cx 24', 'cx', 312), 'count', 24, 312 / 24),
 ];

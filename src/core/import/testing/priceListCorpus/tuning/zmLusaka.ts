@@ -51,7 +51,7 @@ const LINES: Line[] = [
   }),
   art(row('BV010', 'COCA-COLA 300ML RB X 24', 'CRATE', 168, 'S'), 'count', 24, 168 / 24),
   art(row('BV020', 'MINERAL WATER 500ML X 24', 'CASE', 96, 'S'), 'count', 24, 96 / 24, {
-    match: 'Mineral water 500 ml',
+    match: 'Mineral Water 500 ml',
   }),
   category('006 DISPOSABLES'),
   art(row('DS001', 'SERVIETTES 2PLY WHITE 100S X 24', 'CASE', 312, 'S'), 'count', 2400, 312 / 2400),

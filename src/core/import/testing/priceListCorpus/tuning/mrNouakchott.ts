@@ -43,7 +43,9 @@ const LINES: Line[] = [
   art(row('V02', 'Viande de mouton', 'لحم غنم', 'kg', 300), 'mass', null, 300 / 1000),
   art(row('V03', 'Poulet entier congelé 1,1 kg', 'دجاج مجمد', 'carton 10 pièces', 1650), 'mass', 11000, 1650 / 11000),
   group('ÉPICERIE', 'مواد غذائية'),
-  art(row('E01', 'Riz brisé parfumé', 'أرز مكسر معطر', 'sac 50 kg', 1450), 'mass', 50000, 1450 / 50000),
+  art(row('E01', 'Riz brisé parfumé', 'أرز مكسر معطر', 'sac 50 kg', 1450), 'mass', 50000, 1450 / 50000, {
+    match: 'RIZ BRISE PARFUME',
+  }),
   art(row('E02', 'Sucre en pain 2 kg', 'سكر قالب', 'carton 12', 1080), 'mass', 24000, 1080 / 24000),
   art(row('E03', 'Sucre en poudre', 'سكر', 'sac 50 kg', 1600), 'mass', 50000, 1600 / 50000),
   art(row('E04', 'Huile végétale', 'زيت نباتي', 'bidon 20 L', 1500), 'volume', 20000, 1500 / 20000),
@@ -53,7 +55,9 @@ const LINES: Line[] = [
   art(row('E06', 'Lait en poudre entier', 'حليب مجفف', 'sac 25 kg', 5250), 'mass', 25000, 5250 / 25000),
   art(row('E07', 'Dattes Medjool', 'تمر مجهول', 'carton 5 kg', 900), 'mass', 5000, 900 / 5000),
   art(row('E08', 'Semoule de blé moyenne', 'سميد', 'sac 25 kg', 575), 'mass', 25000, 575 / 25000),
-  art(row('E09', 'Concentré de tomate 800 g', 'معجون طماطم', 'carton 12', 720), 'mass', 9600, 720 / 9600),
+  art(row('E09', 'Concentré de tomate 800 g', 'معجون طماطم', 'carton 12', 720), 'mass', 9600, 720 / 9600, {
+    match: 'CONCENTRE DE TOMATE 800G',
+  }),
   group('BOISSONS ET LAIT', 'مشروبات وحليب'),
   art(row('B01', 'Eau minérale 1,5 L', 'مياه معدنية', 'pack 6', 90), 'count', 6, 90 / 6),
   art(row('B02', 'Boisson gazeuse cola 33 cl', 'مشروب غازي', 'carton 24', 360), 'count', 24, 360 / 24),
