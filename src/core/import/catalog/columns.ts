@@ -35,6 +35,7 @@ export interface CatalogProfile {
 }
 
 const SAMPLE_ROWS = 400;
+const BARE_WEIGHT = /^(?:shipping |product |item )?(?:weight|peso|poids|gewicht)$/;
 const GRADE_HEADER = /\b(?:grade|grading|calibre|calibro|calibers?|talla)\b/;
 const TAKE = 0.45;
 const SYN_KEYS = Object.fromEntries(FIELDS.map((f) => [f, SYN[f].map(norm).filter(Boolean)])) as Record<
@@ -320,7 +321,15 @@ export function mapColumns(
       // ("Grade / Size" Washed, Count 20, Size 100).
       if ((field === 'unit' || field === 'content') && WEIGHT_OF.test(norm(h))) return;
       if (field === 'content' && GRADE_HEADER.test(norm(h))) return;
-      const score = headerScore(h, field) * profileFit(field, profiles[col]);
+      // Nor is a description in markup ("<p>Pack de 6 bouteilles</p>") a pack column.
+      if ((field === 'content' || field === 'unit') && markup(columns[col])) return;
+      let score = headerScore(h, field) * profileFit(field, profiles[col]);
+      if (field === 'name' && score > 0) {
+        // "Categoria prodotto", "Product category": the category of the product, not its name.
+        if (score < 1 && headerScore(h, 'category') >= 0.85) return;
+        // A column of item codes ("CHEESE:CHD-MILD-40") under "Item" yields to the words beside it.
+        if (profiles[col].code >= 0.5 && profiles[col].wordy < 0.1) score *= 0.9;
+      }
       // A cost per stock unit only where the header says so in words ("Costo unitario"), not where it
       // merely resembles it ("Precio unidad" is the price of one item).
       if (field === 'unit_cost' && score < 0.85) return;
@@ -397,7 +406,7 @@ export function mapColumns(
   if (mapping.pack_qty === undefined) take('pack_qty', factorColumn(sample, free, profiles, readings, decimal, cost));
   if (mapping.unit === undefined && mapping.content === undefined) {
     // Nor is a web address's slug ("ground-beef-80-20-10-lb") a pack, however it parses.
-    const packFree = free.filter((c) => !WEIGHT_OF.test(norm(headers[c])) && !slugs(columns[c]));
+    const packFree = free.filter((c) => !WEIGHT_OF.test(norm(headers[c])) && !slugs(columns[c]) && !markup(columns[c]));
     take('unit', packColumn(columns, packFree, profiles));
   }
 
@@ -475,6 +484,17 @@ export function mapColumns(
       delete mapping.content;
     } else if (mapping.content === saleUnit) delete mapping.content;
   }
+  // A weight of bare figures that no column gives a unit for ("weight" 9 beside "Eau 1,5 L pack de 6")
+  // is what a shop ships, in whatever unit its settings say; the name gives the pack.
+  const weight = mapping.content;
+  if (
+    weight !== undefined &&
+    mapping.unit === undefined &&
+    saleUnit === null &&
+    BARE_WEIGHT.test(norm(headers[weight])) &&
+    bareNumbers(sample, weight)
+  )
+    delete mapping.content;
   const plan = planPrices(headers, rows as Row[], mapping, decimal, ctx, saleUnit);
   return { mapping, decimal, plan };
 }

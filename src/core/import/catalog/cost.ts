@@ -135,10 +135,32 @@ export function leftBy(cell: unknown, fraction: boolean, decimal: DecimalMark): 
   return left;
 }
 
-/** The discount of the row in per cent, several applied one after the other; null when none. */
-function discountOf(r: Row, plan: PricePlan, decimal: DecimalMark): number | null {
+const PERCENT_MODES = new Set([
+  'percent',
+  'percentage',
+  'pct',
+  'pourcentage',
+  'porcentaje',
+  'percentual',
+  'percentuale',
+]);
+const AMOUNT_MODES = new Set(['amount', 'fixed', 'fixed amount', 'montant', 'monto', 'importe', 'valor', 'value']);
+
+/** How a discount cell is given, by the word of the column beside it: in per cent or as an amount off. */
+export function discountMode(key: string): 'percent' | 'amount' | null {
+  return PERCENT_MODES.has(key) ? 'percent' : AMOUNT_MODES.has(key) ? 'amount' : null;
+}
+
+/** The discount of the row in per cent, several applied one after the other; null when none. An amount
+ *  off ("AMOUNT" 600 on 6600) is that share of the price. */
+function discountOf(r: Row, plan: PricePlan, decimal: DecimalMark, price: number): number | null {
   let left = 1;
-  for (const { col, fraction } of plan.discounts) left *= leftBy(r[col], fraction, decimal);
+  for (const { col, fraction, mode } of plan.discounts) {
+    if (mode !== undefined && discountMode(norm(r[mode])) === 'amount') {
+      const off = parseNumber(r[col], decimal);
+      if (off !== null && off > 0 && off < price) left *= 1 - off / price;
+    } else left *= leftBy(r[col], fraction, decimal);
+  }
   return left < 1 ? (1 - left) * 100 : null;
 }
 
@@ -156,7 +178,7 @@ function pick(r: Row, plan: PricePlan, decimal: DecimalMark): Picked | null {
   for (const col of plan.prices) {
     const v = parsePrice(r[col.col], decimal);
     if (v === null) continue;
-    const d = discountOf(r, plan, decimal);
+    const d = discountOf(r, plan, decimal, v);
     // A price beside a discount, where no column is the price after it, is the price before it
     // ("Precio s/IVA" and "Bonif.": before tax, not after the discount).
     const gross = col.role === 'list' || (!col.discounted && !plan.prices.some((p) => p.discounted));
@@ -265,9 +287,21 @@ function rowBasis(
     ((counted !== undefined && saleWord.length > 2 && counted.replace(/s$/, '') === saleWord.replace(/s$/, '')) ||
       // A punnet is never the case: "la barquette" beside "10 x 100 g" is one of the ten.
       (PUNNETS.has(saleWord) && !cellKey(pack.pack_label ?? '').startsWith(saleWord)));
+  // "SACH" or "BTE" beside "Carton 10 x 1 kg", "Colis 6 boîtes": a container other than the case the
+  // pack text opens with is one of the pieces that case holds.
+  const saleKey = cellKey(String(cell));
+  const opener = cellKey((pack.pack_label ?? '').split(/\s+/)[0]);
+  const insideCase =
+    sale.basis === 'pack' &&
+    several &&
+    namesCase(opener) &&
+    !namesCase(saleKey) &&
+    !abbreviates(saleKey, opener) &&
+    !saleKey.split(' ').some((w) => CASE_WORDS.includes(w));
   // "CF" beside 24 a "collo": the price is that of one of the packs the case holds.
   const inner =
     onePiece ||
+    insideCase ||
     (sale.basis === 'pack' &&
       packQty !== null &&
       packQty > 1 &&

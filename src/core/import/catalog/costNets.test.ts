@@ -693,6 +693,108 @@ describe('a sale unit that names one of the pieces the pack counts', () => {
     ]);
   });
 
+  it('prices a sachet, a box or a packet the carton holds as one of them, the carton word as the case', () => {
+    const items = read([
+      ['Référence', 'Désignation', 'Conditionnement', 'Unité vente', 'Prix net HT'],
+      ['CRE0120', 'EMMENTAL RAPE SACHET 1KG', 'Carton 10 x 1 kg', 'SACH', '1 782'],
+      ['EPI0241', 'SUCRE BLANC CRISTAL 1KG', 'Colis 10 x 1 kg', 'PAQ', '290'],
+      ['EPI0262', 'THON ENTIER AU NATUREL 1,7KG', 'Carton 6 boîtes', 'BTE', '2 380'],
+      ['CRE0131', 'LAIT UHT DEMI-ECREME 1L', 'Carton 12 x 1 L', 'CART', '2 640'],
+      ['EPI0222', 'RIZ LONG GRAIN 20KG', 'Sac 20 kg', 'SAC', '5 130'],
+    ]);
+    expect(items.map((i) => [i.name, i.unit, i.cost, i.cost_basis])).toEqual([
+      ['EMMENTAL RAPE SACHET 1KG', 'kg', 1782, 'item'],
+      ['SUCRE BLANC CRISTAL 1KG', 'kg', 290, 'item'],
+      ['THON ENTIER AU NATUREL 1,7KG', 'kg', 1400, 'item'],
+      ['LAIT UHT DEMI-ECREME 1L', 'l', 220, 'pack'],
+      ['RIZ LONG GRAIN 20KG', 'kg', 256.5, 'pack'],
+    ]);
+  });
+
+  it("reads an English branch system's counts and bottles: '30S' a tray holds, a stubby counted", () => {
+    const items = readText(
+      ['ITEM_NO', 'DESCRIPTION', 'PACK', 'UOM', 'SELL_EX_GST', 'GST'],
+      [
+        ['300150', 'EGGS ZENAG 30S TRAY', '1', 'TRAY', '     24.00', 'N'],
+        ['200112', 'SP EXPORT 330ML STUBBY', '24', 'CTN', '    104.40', 'Y'],
+        ['100215', 'TRUKAI RICE 1KG', '20', 'CTN', '    105.00', 'Y'],
+      ],
+      '|',
+    );
+    expect(items.map((i) => [i.name, i.unit, i.pack_size, i.cost])).toEqual([
+      ['EGGS ZENAG 30S TRAY', 'un', 30, 0.8],
+      ['SP EXPORT 330ML STUBBY', 'un', 24, 4.35],
+      ['TRUKAI RICE 1KG', 'kg', 20, 5.25],
+    ]);
+  });
+
+  it('reads the count a name gives in pieces or dozens beside a U/M of cases', () => {
+    const items = readText(
+      ['', 'Item', 'Description', 'U/M', 'Price'],
+      [
+        ['', 'BUTTER:CHIPS-600', 'Butter chips, salted, 600 ct', 'cs', '34.80'],
+        ['', 'EGGS:LG-A-15', 'Eggs, large, grade A, 15 doz', 'cs', '38.25'],
+        ['', 'BUTTER:SALTED-36', 'Butter, salted, 36/1 lb', 'cs', '142.20'],
+      ],
+      '\t',
+    );
+    expect(items.map((i) => [i.name, i.unit, i.pack_size, i.cost, i.unit_review])).toEqual([
+      ['Butter chips, salted, 600 ct', 'un', 600, 0.058, false],
+      ['Eggs, large, grade A, 15 doz', 'un', 180, 0.2125, false],
+      ['Butter, salted, 36/1 lb', 'lb', 36, 3.95, false],
+    ]);
+  });
+
+  it('reads the name size where the description only repeats the usage unit', () => {
+    const items = readText(
+      ['Item ID', 'Item Name', 'SKU', 'Description', 'Rate', 'Usage unit'],
+      [
+        ['4410001', 'Mukwano Cooking Oil 20L', 'HS-OIL-020', 'Jerrycan', 'UGX 172,000.00', 'jerrycan'],
+        ['4410002', 'Kakira Sugar 50kg', 'HS-SUG-050', 'Bag', 'UGX 215,000.00', 'bag'],
+        ['4410003', 'Kimbo Cooking Fat 10kg', 'HS-FAT-010', 'Tin', 'UGX 145,000.00', 'tin'],
+      ],
+      ',',
+    );
+    expect(items.map((i) => [i.name, i.unit, i.pack_size, i.cost, i.unit_review])).toEqual([
+      ['Mukwano Cooking Oil 20L', 'l', 20, 8600, false],
+      ['Kakira Sugar 50kg', 'kg', 50, 4300, false],
+      ['Kimbo Cooking Fat 10kg', 'kg', 10, 14500, false],
+    ]);
+  });
+
+  it('sends to review a size at the end of the name written without its unit', () => {
+    const items = read([
+      ['Nome', 'Riferimento interno', 'Prezzo di vendita', 'Unità di misura'],
+      ["Dolcetto d'Alba DOC 0,75", 'VIN-DOL', 7.4, 'Unità'],
+      ['Barbera Piemonte DOC 1,5', 'VIN-BPM', 14.2, 'Unità'],
+      ['Barolo DOCG 2019 0,75 l', 'VIN-BAR19', 28.5, 'Unità'],
+      ['Spaghetti n.5 500 g', 'PAS-SP5', 1.9, 'Unità'],
+    ]);
+    expect(items.map(flagOf)).toEqual([
+      ["Dolcetto d'Alba DOC 0,75", true, 'pack_unknown'],
+      ['Barbera Piemonte DOC 1,5', true, 'pack_unknown'],
+      ['Barolo DOCG 2019 0,75 l', false, null],
+      ['Spaghetti n.5 500 g', false, null],
+    ]);
+  });
+
+  it("takes a web shop's discount off as the mode beside it says: per cent or an amount", () => {
+    const items = readText(
+      ['handleId', 'name', 'price', 'discountMode', 'discountValue'],
+      [
+        ['product_1', 'Lait en poudre Nido 2,5 kg', '14500', 'PERCENT', '10'],
+        ['product_2', 'Bière Brakina 65 cl casier de 12', '6600', 'AMOUNT', '600'],
+        ['product_3', 'Riz parfumé brisé 25 kg', '17500', 'PERCENT', '0'],
+      ],
+      ',',
+    );
+    expect(items.map((i) => [i.name, i.cost, i.cost_working?.list_price ?? null])).toEqual([
+      ['Lait en poudre Nido 2,5 kg', 5800 * 0.9, 14500],
+      ['Bière Brakina 65 cl casier de 12', 500, 6600],
+      ['Riz parfumé brisé 25 kg', 700, null],
+    ]);
+  });
+
   it('counts the units a bulto holds, and reads a unit column of bales, bags and kilos as what the price is for', () => {
     const uy = read([
       ['Cód.', 'Artículo', 'Presentación', 'U. venta', 'Unid. x bulto', 'Precio s/IVA'],

@@ -122,15 +122,18 @@ function isGroupRow(r: Row, m: CatalogMapping, name: string, taken: ReadonlySet<
   );
 }
 
+const SIZE_WITHOUT_UNIT = /(?:^|\s)\d+[.,]\d+\s*$/;
+
 /** Letters and blanks, no figure: a name in words alone. */
 const WORDS_ONLY = /^[\p{L}][\p{L}\s&'’,.-]*$/u;
 
 /** A text between signs that are no letters, figures or brackets, on both sides. */
 const ORNAMENT_FRAMED = /^[^\p{L}\p{N}\s([{"'«]+\s*\p{L}.*?\s*[^\p{L}\p{N}\s)\]}"'».]+$/u;
 
-/** A charge or a voucher on the list, not a good that is stocked: delivery, freight, a gift card. */
+/** A charge or a voucher on the list, not a good that is stocked: delivery, freight, a gift card, a
+ *  deposit on returnable crates and kegs, a fuel surcharge. */
 const NOT_A_GOOD =
-  /^(?:(?:delivery|shipping|freight|handling|service) (?:charge|fee)s?|gift ?cards?|gastos de (?:envio|transporte|entrega)|(?:cargo|costo|coste) (?:de|por) (?:envio|transporte|entrega)|portes|frais de (?:port|livraison)|spese di (?:trasporto|spedizione)|taxa de entrega|frete)\b/;
+  /^(?:(?:delivery|shipping|freight|handling|service) (?:charge|fee)s?|gift ?cards?|(?:[a-z]+ ){0,2}(?:crate|keg|bottle|case|pallet|cylinder)s? deposits?|deposits? (?:on|for)|(?:(?:fuel|energy|delivery|small order) )?surcharges?|recargo (?:de|por) (?:combustible|entrega|envio)|surcharge (?:carburant|energie)|gastos de (?:envio|transporte|entrega)|(?:cargo|costo|coste) (?:de|por) (?:envio|transporte|entrega)|portes|frais de (?:port|livraison)|spese di (?:trasporto|spedizione)|taxa de entrega|frete)\b/;
 
 // "28/12/2026", "76 12 34 56": the date of a title line or a telephone number, in the price column of a
 // list with no header; never an amount.
@@ -228,7 +231,10 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     const packQty = m.pack_qty === undefined ? null : countOf(r[m.pack_qty], cfg.decimal);
     const yieldRaw = num(r, 'yield');
     const unitText = packCell(cell(r, 'unit')) || (m.unit === undefined ? '' : strayPack(r, taken));
-    const contentText = packCell(cell(r, 'content'));
+    const contentCell = packCell(cell(r, 'content'));
+    // A content cell that only repeats the pack's word ("Bag" beside "bag") says nothing more of it.
+    const contentText =
+      contentCell && contentCell.trim().toLowerCase() === unitText.trim().toLowerCase() ? '' : contentCell;
     const fileCategory = text(cell(r, 'category')).trim();
 
     let pack: UnitParseResult;
@@ -303,8 +309,12 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       }
     }
 
+    // "Dolcetto d'Alba DOC 0,75": a size at the end of the name with its unit left off, beside a pack
+    // read as one piece: litres, kilos or a count, the list does not say.
+    const unitLeftOff = family(pack.unit) === 'count' && pack.pack_size <= 1 && SIZE_WITHOUT_UNIT.test(name);
     const partlyRead =
       sizedApart ||
+      unitLeftOff ||
       (countsRestated && packQty !== null && packQty > 1) ||
       packInDoubt({ name, packText, pack, packQty, row: r }, spareOnes, cfg.decimal, doubtedPer);
     const priced = rowCost(r, plan, cfg.decimal, pack, packQty, rate);

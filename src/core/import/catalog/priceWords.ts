@@ -76,8 +76,7 @@ const KNOWN_SETS = [
 /** The words of a header that none of the price, tax, discount, basis, unit or currency words account
  *  for: a header only partly understood may say what the price is for in a word the import lacks. */
 export function unplacedWords(header: unknown): string[] {
-  // Letters before a dollar sign are the currency's ("R$", "RD$", "US$").
-  const bare = String(header ?? '').replace(/\b[A-Za-z]{1,3}\$/g, ' ');
+  const bare = String(header ?? '').replace(DOLLAR_CURRENCY, ' ');
   return tokens(bare).filter(
     (t) =>
       t.length > 1 &&
@@ -126,8 +125,16 @@ function lowered(text: unknown): string {
     .replace(/\s*\/\s*/g, '/');
 }
 
+/** Letters before a dollar sign are the currency's ("C$" córdoba, "R$", "RD$", "US$"), not a word. */
+const DOLLAR_CURRENCY = /\b[A-Za-z]{1,3}\$/g;
+
 function tokens(text: unknown): string[] {
-  const t = norm(String(text ?? '').replace(ARABIC_CURRENCY, ' '));
+  const raw = String(text ?? '').replace(ARABIC_CURRENCY, ' ');
+  const t = norm(
+    (raw.includes('$') ? raw.replace(DOLLAR_CURRENCY, ' ') : raw)
+      // A builder's field names run their words together ("discountValue", "compareAtPrice").
+      .replace(/([a-z])([A-Z])/g, '$1 $2'),
+  );
   return t ? t.split(' ') : [];
 }
 
@@ -250,7 +257,7 @@ export function readHeader(header: unknown, upper?: unknown): HeaderReading {
 
 // Single items a sale unit may name: the price is for one of them.
 const SINGLE = words(
-  'botella bottle bot btl bt bouteille bottiglia garrafa lata lta can cn tin lattina latta brik frasco fr jar jr tarro pce pces nos bunch manojo atado mazzo',
+  'botella bottle bot btl bt bouteille bottiglia garrafa lata lta can cn tin lattina latta brik frasco fr jar jr tarro pce pces nos bunch manojo atado mazzo حبة حبه',
 );
 // Abbreviations of packs in sale-unit columns beyond the containers of the pack texts.
 const PACK_ABBREVIATIONS = words(

@@ -9,7 +9,7 @@ import type { DecimalMark, Row } from '../types';
 import { parse } from '../UnitParser';
 import { CASE_WORDS } from '../units/vocabulary';
 import { norm as unitNorm, unitAfterNumber } from '../units/words';
-import { CHAINED_DISCOUNT, itemCount, leftBy } from './cost';
+import { CHAINED_DISCOUNT, discountMode, itemCount, leftBy } from './cost';
 import type { CatalogMapping } from './fields';
 import {
   caseMeasure,
@@ -49,7 +49,7 @@ export interface PricePlan {
   unit_cost: number | null;
   list: number | null;
   /** Discount columns, applied one after the other ("Dto. 1", "Dto. 2"). */
-  discounts: { col: number; fraction: boolean }[];
+  discounts: { col: number; fraction: boolean; mode?: number }[];
   /** A pack price and an item price side by side, whose quotient counts the items of a pack. */
   pair: { pack: PriceCol; item: PriceCol } | null;
   /** Whether the list tells a pack price from an item price, or gives the items per pack apart. */
@@ -249,6 +249,23 @@ export function sizeUnitColumn(
 /** A header of the unit a weight is given in ("Variant Weight Unit", "Unidad de peso"). */
 export const WEIGHT_OF =
   /\b(?:weight|peso|poids|gewicht)\b.*\b(?:unit|unidad|unite|unita|unidade|einheit|uom|um)\b|\b(?:unit|unidad|unite|unita|unidade|uom|um)\b.*\b(?:weight|peso|poids)\b|gewichtseinheit/;
+
+/** Whether a column's cells say how the discount beside them is given, as a web shop's export writes
+ *  it ("discountMode" PERCENT or AMOUNT): mostly those words, one of them an amount off. */
+function discountModes(cells: readonly unknown[]): boolean {
+  let filled = 0;
+  let modes = 0;
+  let amounts = 0;
+  for (const c of cells) {
+    const t = norm(c);
+    if (!t) continue;
+    filled++;
+    const m = discountMode(t);
+    if (m !== null) modes++;
+    if (m === 'amount') amounts++;
+  }
+  return filled >= 2 && amounts > 0 && modes >= 0.8 * filled;
+}
 
 export function saleUnitColumn(
   headers: readonly unknown[],
@@ -589,7 +606,9 @@ export function planPrices(
         .map((v) => parseNumber(v, decimal))
         .filter((v): v is number => v !== null && v !== 0);
       const written = cells(c).some((v) => typeof v === 'string' && v.includes('%'));
-      discounts.push({ col: c, fraction: !written && values.length > 0 && values.every((v) => Math.abs(v) <= 1) });
+      const fraction = !written && values.length > 0 && values.every((v) => Math.abs(v) <= 1);
+      const mode = [c - 1, c + 1].find((m) => m >= 0 && m < headers.length && discountModes(cells(m)));
+      discounts.push({ col: c, fraction, ...(mode === undefined ? {} : { mode }) });
     }
     if (r.kind === 'price' && amountShare(cells(c)) >= 0.5) others.push(col(c));
   });

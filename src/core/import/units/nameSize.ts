@@ -140,20 +140,30 @@ function countsPieces(named: UnitParseResult, name: string): boolean {
 function caseOfName(pack: UnitParseResult, packText: string, ctx: PackContext): UnitParseResult | null {
   const word = norm(packText).replace(/\.$/, '');
   const qty = typeof ctx.packQty === 'number' && ctx.packQty > 1;
-  if (!pack.review || qty || !/^\p{L}+$/u.test(word)) return null;
+  if (qty || !/^\p{L}+$/u.test(word)) return null;
   const name = norm(ctx.name);
+  // A container read as one piece ("TRAY") whose name counts what it holds just before its word
+  // ("EGGS 30S TRAY"): the count is the container's.
+  const countedBefore =
+    pack.unit === 'un' &&
+    pack.pack_size <= 1 &&
+    new RegExp(`(?<![\\p{L}\\d.,])\\d+(?:'?s)?\\s*${word}(?![\\p{L}])`, 'u').test(name);
+  if (!pack.review && !countedBefore) return null;
   // The name names the pack with its count ("CAJA X 12", "(tray 30)", "(sachet 50)"), or, beside a case
   // word, counts the pieces of a size itself ("180 GR X 48").
   const counted = new RegExp(`(?<![\\p{L}])${word}\\.?\\s*(?:x|de|of|/)?\\s*\\d+(?![\\d.,])`, 'u').test(name);
   // Beside a case code ("cs", "box", "CTN"), the name weighs or counts the case in its own words: "40 lb
   // case", "30 dozen case", "case of 200", "CARTON 30".
-  const own = OUTER.has(word) && caseInName(name);
-  if (!counted && !own && (!OUTER.has(word) || !statesMeasure(name))) return null;
+  const own = OUTER.has(word) && (caseInName(name) || COUNT_NAMED_RE.test(name));
+  if (!counted && !own && !countedBefore && (!OUTER.has(word) || !statesMeasure(name))) return null;
   const named = parse(ctx.name, { ...ctx, content: null, packQty: null });
   if (named.review || !(named.pack_size > 1)) return null;
-  if (!counted && !own && !/^\d+(?:\.\d+)? × /.test(named.content ?? '')) return null;
+  if (!counted && !own && !countedBefore && !/^\d+(?:\.\d+)? × /.test(named.content ?? '')) return null;
   return { ...named, pack_label: pack.pack_label };
 }
+
+/** A count the name gives in the trade's words for pieces ("600 ct", "15 doz"): the case's. */
+const COUNT_NAMED_RE = /(?<![\p{L}\d.,])\d+\s*(?:ct|count|doz|dozen)(?![\p{L}])/u;
 
 const OUTER_WORD = [...OUTER].join('|');
 const SIZED_CASE_RE = new RegExp(

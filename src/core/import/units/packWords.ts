@@ -20,6 +20,7 @@ export const UNIT_WORDS: ReadonlyArray<readonly [string, readonly string[]]> = [
       'quilo',
       'quilos',
       'كغ',
+      'كغم',
       'كجم',
       'كيلو',
       'كيلوجرام',
@@ -124,7 +125,7 @@ export const UNIT_WORDS: ReadonlyArray<readonly [string, readonly string[]]> = [
       'قطعة',
     ],
   ],
-  ['dz', ['dz', 'doc', 'docena', 'docenas', 'dozen', 'dozens', 'dozzina', 'douzaine', 'duzia']],
+  ['dz', ['dz', 'doz', 'doc', 'docena', 'docenas', 'dozen', 'dozens', 'dozzina', 'douzaine', 'duzia']],
 ];
 
 /** Trade units standing for a factor of another unit. */
@@ -391,6 +392,9 @@ export const WHOLE_SERVE = [
   'pilsen',
   'pils',
   'stout',
+  // the short beer bottle of Australia and the Pacific
+  'stubby',
+  'stubbies',
   'schweppes',
   'perrier',
   'evian',

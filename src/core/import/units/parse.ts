@@ -39,6 +39,17 @@ import { decimalComma, fold, norm } from './words';
 const PACKED_IN =
   / (?:en|in|all|sott|sott olio|a l|a la|au|em|no|na) (?:aceite|oil|olio|huile|oleo|azeite|agua|water|brine|salmuera|almibar|syrup|jugo|juice|acqua)\b.*$/;
 
+/** A food made of milk ("Yogurt, plain whole milk", "Cheddar, whole milk"): the milk is what it is made
+ *  of, and its ounces stay a weight. */
+const MADE_OF_MILK =
+  /\b(?:yogh?urts?|yogur|yaourts?|iogurtes?|cheeses?|quesos?|fromages?|formaggi[oa]?|queijos?|curds?|cottage|mozzarella|ricotta)\b/;
+const MILK_WORDS = /\b(?:milk|leche|lait|latte|leite)\b/g;
+/** The name without the liquid a food is packed in, nor the milk a dairy food is made of. */
+function liquidNamed(text: string): boolean {
+  const t = text.replace(PACKED_IN, '');
+  return LIQUID_RE.test(MADE_OF_MILK.test(t) ? t.replace(MILK_WORDS, ' ') : t);
+}
+
 /** A can named in the pack column, after its size ("12 oz can", "16OZ CN"). */
 const PACK_CAN = /\d\s*(?:fl\.?\s*)?oz\.?\s+(?:cans?|cn|tins?)\b/i;
 const OUNCES = /\d\s*oz(?![a-z])/;
@@ -105,7 +116,7 @@ export function parse(text?: unknown, context: PackContext = {}): UnitParseResul
     softLiquid: SOFT_LIQUID_RE.test(nameText) && !hardLiquid(nameText),
     jug: JUG_RE.test(nameText),
     portioned: PORTIONED_RE.test(nameNorm),
-    liquid: LIQUID_RE.test(nameText.replace(PACKED_IN, '')),
+    liquid: liquidNamed(nameText),
     keg: KEG_RE.test(nameText),
     container: hasContainer(nameText),
     served: PORTION_RE.test(nameNorm),
@@ -199,7 +210,7 @@ function read(raw: string, packQty: number | null, name: NameFlags, system: Meas
     jug: name.jug || JUG_RE.test(t),
     bottled: name.bottled,
     portioned: name.portioned,
-    liquid: name.liquid || LIQUID_RE.test(t),
+    liquid: name.liquid || liquidNamed(t),
     keg: name.keg || KEG_RE.test(t),
     nameContainer: name.container,
     served: name.served,

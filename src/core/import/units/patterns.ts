@@ -124,7 +124,11 @@ export const CAN_PACK_RE = new RegExp(
   START + '(\\d+)\\s*(?:(?:\\/|x|\\*|×)\\s*' + CAN_SIZE + '|' + CAN_SIZE + CAN_WORD + ')',
 );
 export const CAN_ALONE_RE = new RegExp('(?<![a-z0-9])' + CAN_SIZE + CAN_WORD);
-export const COUNT_RE = new RegExp(START + '(\\d+)\\s*(?:' + alternation(COUNT_WORDS) + ')(?![a-z])');
+// "EGGS 30S TRAY", "100's pack": the count of pieces as the English trade writes it, the s joined to the
+// figure and a word after it (a size column's bare "30s" is read apart).
+export const COUNT_RE = new RegExp(
+  START + '(\\d+)(?:\\s*(?:' + alternation(COUNT_WORDS) + ")(?![a-z])|'?s(?=\\s+[a-z]))",
+);
 export const QTY_RE = new RegExp(START_NO_SLASH + NUM + '\\s*' + UNIT_TEXT);
 export const FRACTION_DENOMINATORS = new Set([2, 3, 4, 8, 16]);
 

@@ -321,6 +321,17 @@ const CANS: Row[] = [
     { review: true, confidence: 0.4 },
   ],
   ['8/64OZ', { name: 'JUICE, ORANGE 100% CHILLED', system: 'us' }, 'l', 15.141647, '8 × 64 oz'],
+  // Of a food made of milk, a weight.
+  ['6/32 oz', { name: 'Yogurt, plain whole milk', system: 'us' }, 'lb', 12, '6 × 32 oz'],
+  [
+    'Yogurt, plain whole milk, 6/32 oz',
+    { name: 'Yogurt, plain whole milk, 6/32 oz', system: 'us' },
+    'lb',
+    12,
+    '6 × 32 oz',
+  ],
+  ['24/8 oz', { name: 'Cream cheese, whole milk', system: 'us' }, 'lb', 12, '24 × 8 oz'],
+  ['12/32 oz', { name: 'Milk, whole', system: 'us' }, 'l', 11.356235, '12 × 32 oz'],
   ['4/1 GAL', { name: 'Salsa, chunky medium', system: 'us' }, 'gal', 4, '4 × 1 gal'],
   ['12/8 fl oz', { name: 'Syrup, maple', system: 'us' }, 'l', 2.839059, '12 × 8 fl oz'],
 ];

@@ -4,26 +4,26 @@
 // or a threshold on these, and never read their failures while doing so: once a rule is fitted to them
 // they no longer measure anything (the sets before this one joined the tuning lists that way).
 import type { PriceList } from '../types';
-import { bfOuaga } from './bfOuaga';
-import { cuHabana } from './cuHabana';
-import { itLanghe } from './itLanghe';
-import { ncNoumea } from './ncNoumea';
-import { niManagua } from './niManagua';
-import { pgMoresby } from './pgMoresby';
-import { psNablus } from './psNablus';
-import { ptAcores } from './ptAcores';
-import { ugKampala } from './ugKampala';
-import { usBadgerPrairie } from './usBadgerPrairie';
+import { brMinas } from './brMinas';
+import { frBretagne } from './frBretagne';
+import { gbCornwall } from './gbCornwall';
+import { gqMalabo } from './gqMalabo';
+import { itCalabria } from './itCalabria';
+import { mxYucatan } from './mxYucatan';
+import { sdKhartoum } from './sdKhartoum';
+import { tlDili } from './tlDili';
+import { tzArusha } from './tzArusha';
+import { usCajun } from './usCajun';
 
 export const HOLDOUT: readonly PriceList[] = [
-  niManagua,
-  ugKampala,
-  ncNoumea,
-  itLanghe,
-  ptAcores,
-  psNablus,
-  usBadgerPrairie,
-  bfOuaga,
-  pgMoresby,
-  cuHabana,
+  gqMalabo,
+  mxYucatan,
+  tzArusha,
+  usCajun,
+  itCalabria,
+  frBretagne,
+  brMinas,
+  tlDili,
+  sdKhartoum,
+  gbCornwall,
 ];

@@ -81,7 +81,9 @@ const LINES: Line[] = [
   art(row('CAR:CAR-0210', 'Carne molida especial', 'Carnes', 'kg', 4200, 'IVA 1%'), 'mass', null, 4200 / 1000),
   art(row('CAR:CAR-0222', 'Posta de cerdo', 'Carnes', 'kg', 3650, 'IVA 1%'), 'mass', null, 3650 / 1000),
   parent('VER', 'Frutas y verduras'),
-  art(row('VER:VER-0301', 'Plátano verde', 'Verduras', 'kg', 650, 'Exento'), 'mass', null, 650 / 1000),
+  art(row('VER:VER-0301', 'Plátano verde', 'Verduras', 'kg', 650, 'Exento'), 'mass', null, 650 / 1000, {
+    match: 'Plátano verde',
+  }),
   art(row('VER:VER-0312', 'Limón mandarina', 'Verduras', 'kg', 850, 'Exento'), 'mass', null, 850 / 1000),
   art(row('VER:VER-0320', 'Chile dulce, caja 10 kg', 'Verduras', 'caja', 9500, 'Exento'), 'mass', 10000, 9500 / 10000),
   parent('BEB', 'Bebidas'),

@@ -139,6 +139,7 @@ const LINES: Line[] = [
     'mass',
     10000,
     98 / 10000,
+    { match: 'Beurre doux plaquette 250 g' },
   ),
   art(row('15012', CREM, 'Crème crue épaisse 40 % MG', 'vache cru', 'Pot 1 L', 'PCE', 8.9), 'volume', 1000, 8.9 / 1000),
   art(

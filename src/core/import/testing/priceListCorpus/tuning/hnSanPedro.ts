@@ -32,7 +32,7 @@ const LINES: Line[] = [
   art(row('4000130', 'ARROZ BLANCO PROGRESO SACO 100 LB', 'ABR01', 'SAC', 1650), 'mass', 100 * LB, 1650 / (100 * LB), {
     match: 'Arroz blanco Progreso saco 100 lb',
   }),
-  art(row('4000141', 'FRIJOL ROJO SEDA', 'ABR01', 'LB', 22.5), 'mass', null, 22.5 / LB),
+  art(row('4000141', 'FRIJOL ROJO SEDA', 'ABR01', 'LB', 22.5), 'mass', null, 22.5 / LB, { match: 'Frijol seda rojo' }),
   art(row('4000155', 'AZUCAR BLANCA 5 LB', 'ABR01', 'UN', 62), 'mass', 5 * LB, 62 / (5 * LB)),
   art(row('4000162', 'HARINA MAIZ MASECA 4.54 KG', 'ABR01', 'UN', 195), 'mass', 4540, 195 / 4540),
   art(row('4000170', 'CAFE MOLIDO MAYA 400 G', 'ABR01', 'UN', 96), 'mass', 400, 96 / 400),

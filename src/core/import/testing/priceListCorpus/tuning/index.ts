@@ -8,7 +8,8 @@
 // were the ten from es-donostia to dz-alger, the second such set. The ten from es-rias-baixas to tn-sahel were
 // the fourth held-out set, joined once measured blind, the ten from kw-al-aseel to it-oristano the
 // fifth, the ten from cr-valle-central to gw-bissau the sixth, the ten from uy-montevideo to sy-damascus
-// the seventh, and the ten from sv-san-miguel to mr-nouakchott the eighth.
+// the seventh, the ten from sv-san-miguel to mr-nouakchott the eighth, and the ten from ni-managua to
+// cu-habana the ninth.
 import type { PriceList } from '../types';
 import { aeKhaleej } from './aeKhaleej';
 import { brBoaMesa } from './brBoaMesa';
@@ -138,6 +139,16 @@ import { prBayamon } from './prBayamon';
 import { svSanMiguel } from './svSanMiguel';
 import { usHonolulu } from './usHonolulu';
 import { zmLusaka } from './zmLusaka';
+import { bfOuaga } from './bfOuaga';
+import { cuHabana } from './cuHabana';
+import { itLanghe } from './itLanghe';
+import { ncNoumea } from './ncNoumea';
+import { niManagua } from './niManagua';
+import { pgMoresby } from './pgMoresby';
+import { psNablus } from './psNablus';
+import { ptAcores } from './ptAcores';
+import { ugKampala } from './ugKampala';
+import { usBadgerPrairie } from './usBadgerPrairie';
 
 export const TUNING: readonly PriceList[] = [
   esEbro,
@@ -268,4 +279,14 @@ export const TUNING: readonly PriceList[] = [
   zmLusaka,
   muPortLouis,
   mrNouakchott,
+  niManagua,
+  ugKampala,
+  ncNoumea,
+  itLanghe,
+  ptAcores,
+  psNablus,
+  usBadgerPrairie,
+  bfOuaga,
+  pgMoresby,
+  cuHabana,
 ];

@@ -31,7 +31,9 @@ const LINES: Line[] = [
   art(row('Huile Dinor bidon 20L', '23 500F'), 'volume', 20000, 23500 / 20000, { match: 'Huile Dinor 20 litres' }),
   art(row('Huile Dinor 5L', '6 250F'), 'volume', 5000, 6250 / 5000),
   art(row('Sucre en poudre sac 50kg', '32.500F'), 'mass', 50000, 32500 / 50000),
-  art(row('Lait en poudre Nido 2,5kg', '14 000 F'), 'mass', 2500, 14000 / 2500),
+  art(row('Lait en poudre Nido 2,5kg', '14 000 F'), 'mass', 2500, 14000 / 2500, {
+    match: 'NIDO LAIT EN POUDRE 2.5KG',
+  }),
   art(row('Farine de blé sac 50 kg', '20 500F'), 'mass', 50000, 20500 / 50000),
   art(row('Concentré de tomate 70g carton de 50', '8 750F'), 'mass', 3500, 8750 / 3500),
   line('🥤 BOISSONS'),

@@ -30,7 +30,9 @@ const group = (text: string) => other(['', '', text, '', '', ''], text);
 
 const LINES: Line[] = [
   group('GRANOS BÁSICOS'),
-  art(row('SV-101', 'Frijol rojo de seda', 'Quintal (100 lb)', 98), 'mass', 100 * LB, 98 / (100 * LB)),
+  art(row('SV-101', 'Frijol rojo de seda', 'Quintal (100 lb)', 98), 'mass', 100 * LB, 98 / (100 * LB), {
+    match: 'Frijol seda rojo',
+  }),
   art(row('SV-102', 'Frijol negro', 'Quintal (100 lb)', 'AGOTADO'), 'mass', 100 * LB, null),
   art(row('SV-104', 'Arroz blanco San Pedro', 'Fardo 25 x 1 lb', 21.5), 'mass', 25 * LB, 21.5 / (25 * LB), {
     match: 'arroz San Pedro blanco 1 lb',

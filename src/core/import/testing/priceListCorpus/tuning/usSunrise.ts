@@ -8,7 +8,9 @@ const LINES: Line[] = [
   art(['Bread flour', '50 lb bag', 24.75], 'mass', 50 * LB, 24.75 / (50 * LB), { match: 'Flour, bread' }),
   art(['Granulated sugar', '25 lb bag', 18.4], 'mass', 25 * LB, 18.4 / (25 * LB)),
   art(['Brown sugar', '25 lb bag', 22.6], 'mass', 25 * LB, 22.6 / (25 * LB)),
-  art(['Unsalted butter', '36 x 1 lb', 142.2], 'mass', 36 * LB, 142.2 / (36 * LB)),
+  art(['Unsalted butter', '36 x 1 lb', 142.2], 'mass', 36 * LB, 142.2 / (36 * LB), {
+    match: 'Butter, unsalted, 36/1 lb',
+  }),
   art(['Whole milk', '4 x 1 gal', 17.96], 'volume', 4 * GAL, 17.96 / (4 * GAL)),
   art(['Heavy cream', '12 x 1 qt', 54], 'volume', 12 * QT, 54 / (12 * QT)),
   art(['Large eggs', '15 dozen', 39], 'count', 180, 39 / 180, { match: 'large eggs' }),

@@ -36,7 +36,7 @@ const GROUPS: [string, Line[]][] = [
       art(row('', 'Frijoles negros 1 kg', 'Bolsa', 2.1), 'mass', 1000, 2.1 / 1000, { match: 'FRIJOLES NEGROS (1 KG)' }),
       art(row('', 'Aceite de soya 1 L', 'Caja 12', 30), 'volume', 12000, 30 / 12000),
       art(row('', 'Azúcar blanca 1 kg', 'Bolsa', 1.6), 'mass', 1000, 1.6 / 1000),
-      art(row('', 'Harina de trigo', 'Saco 25 kg', 24), 'mass', 25000, 24 / 25000),
+      art(row('', 'Harina de trigo', 'Saco 25 kg', 24), 'mass', 25000, 24 / 25000, { match: 'Harina de trigo' }),
       art(row('', 'Espaguetis 500 g', 'Caja 20 u.', 16), 'mass', 10000, 16 / 10000),
       art(row('', 'Puré de tomate lata 3 kg', 'Lata', '$ 5.80'), 'mass', 3000, 5.8 / 3000),
       art(row('', 'Leche en polvo entera 1 kg', 'Bolsa', 7.5), 'mass', 1000, 7.5 / 1000),
