@@ -152,6 +152,33 @@ describe('detectHeaderRow', () => {
       [['Producto', 'Precio RD$'], ...Array.from({ length: 6 }, (_, i): Row[number][] => ['Arroz ' + i, 'RD$ 4,350'])],
       0,
     ],
+    [
+      // Pasted from an e-mail: most prices carry their sale unit in the cell, a few are bare.
+      'a greeting above and prices written with their unit below',
+      [
+        ["Hey y'all, here are this week's prices. Order by Wednesday noon."],
+        ['Call or text Remy at (337) 555-0148'],
+        [],
+        ['Item', 'Size', 'Price'],
+        ['SEAFOOD', '', ''],
+        ['Live crawfish, field run', '35-40 lb sack', '$3.10/lb'],
+        ['Live crawfish, select', 'sack (approx 35 lb)', '$3.65/lb'],
+        ['Gulf shrimp 16/20 head-on', '5 lb box', '$34.50/box'],
+        ['Gulf shrimp 21/25 peeled', 'per lb', '$11.25/lb'],
+        ['Blue crab #1 males', 'dozen', '$42.00/doz'],
+        ['Jumbo lump crab meat', '1 lb tub', '$38.00'],
+        ['Shucked oysters', 'gallon', '$78.00/gal'],
+        ['Redfish fillets', 'per lb', '$12.50/lb'],
+        ['Alligator tail meat', 'per lb', '$14.95/lb'],
+        ['BOIL & SIDES', '', ''],
+        ['Andouille sausage', '10 lb case', '$52.00'],
+        ['Tasso ham', 'per lb', '$9.75/lb'],
+        ['Crawfish boil seasoning', '4.5 lb jar', '$14.40'],
+        ['Sweet corn half ears', '96 ct case', '$36.00'],
+        ['Red potatoes', '50 lb sack', '$29.00'],
+      ],
+      3,
+    ],
   ])('%s', (_name, rows, expected) => {
     expect(detectHeaderRow(rows)).toBe(expected);
   });

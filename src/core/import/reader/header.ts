@@ -9,8 +9,10 @@ const NEXT_ROWS = 7;
 // price of an article row, never a header's label ("Precio RD$", "Price ($)").
 const PRICED = /(?:[$€£¥₹₱₦]|\b[A-Z]{1,3}\$)\s?\d|\d\s?(?:€|\$)/;
 
-// An amount however written: "٣٥٠٠٠ دينار", "٤٢ الف", "Rs. 1,250/-", "1.150$00".
-const amountLike = (cell: unknown) => looksNumeric(cell) || (typeof cell === 'string' && isAmountText(cell));
+// An amount however written: "٣٥٠٠٠ دينار", "٤٢ الف", "Rs. 1,250/-", "1.150$00", or with its sale unit in
+// the same cell ("$3.10/lb", "$42.00/doz").
+const amountLike = (cell: unknown) =>
+  looksNumeric(cell) || (typeof cell === 'string' && (isAmountText(cell) || PRICED.test(cell)));
 
 /** Whether an article row below (one holding an amount) repeats the text in the same column; a header
  *  repeated after a page break, or its second line, holds none. */

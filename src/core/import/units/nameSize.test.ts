@@ -94,6 +94,9 @@ describe('pieces counted in the pack whose weight the name gives', () => {
     ['Carton 6 pièces', { name: 'Canard entier 2 kg' }, 'kg', 12, '6 × 2 kg'],
     ['Case 8 pcs', { name: 'Chicken, whole 3 lb' }, 'lb', 24, '8 × 3 lb'],
     ['Case 12 ea', { name: 'Pork loin 24 oz' }, 'lb', 18, '12 × 24 oz'],
+    // A cup that holds grams is the food's own pot, not a cup served with a portion.
+    ['cx c/ 24', { name: 'Requeijão cremoso copo 200 g' }, 'kg', 4.8, '24 × 200 g'],
+    ['Case 48 ea', { name: 'Yogurt, greek, cup 150 g' }, 'kg', 7.2, '48 × 150 g'],
     // A liquid's volume is what each piece holds.
     ['Caja 12 uds', { name: 'Aceite de oliva virgen extra 1 L' }, 'l', 12, '12 × 1 l'],
     ['Caja 6 uds', { name: 'Leche entera UHT 1,5 L' }, 'l', 9, '6 × 1.5 l'],

@@ -5,7 +5,7 @@ import {
   BOTTLE_OR_CAN_RE,
   EGG_RE,
   LIQUID_RE,
-  PORTION_RE,
+  namesServedPiece,
   PORTIONED_RE,
   QTY_RE,
   WHOLE_SERVE_RE,
@@ -72,7 +72,7 @@ export function withNameSize(pack: UnitParseResult, packText: string, ctx: PackC
     return { ...review('container_no_content', 0.4, pack.pack_size), pack_label: pack.pack_label };
   // A size is a number with its unit: the "L" of "Huevos clase L" or "Gants taille L" is a grade.
   const name = norm(ctx.name);
-  if (PORTION_RE.test(name)) return null;
+  if (namesServedPiece(name)) return null;
   const single = singlePackCode(pack, packText, ctx);
   if (!statesMeasure(name) && !single) return null;
   const named = parse(ctx.name, { ...ctx, content: null, packQty: pack.pack_size });
@@ -232,7 +232,7 @@ export function withPieceWeight(pack: UnitParseResult, packText: string, ctx: Pa
   const served =
     (WHOLE_SERVE_RE.test(name) || BOTTLE_OR_CAN_RE.test(name) || namesDrinkCan(name)) &&
     !drinkAsIngredient(String(ctx.name ?? ''));
-  if (EGG_RE.test(name) || PORTION_RE.test(name) || PORTIONED_RE.test(name) || served) return null;
+  if (EGG_RE.test(name) || namesServedPiece(name) || PORTIONED_RE.test(name) || served) return null;
   const weight = weightInName(name);
   if (!weight || !(weight.amount > 0)) return null;
   // A volume is what a piece holds only for a liquid, or in a bottle ("caja 6 bot." of a wine whose name

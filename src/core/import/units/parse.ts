@@ -8,7 +8,7 @@ import {
   LARGE_UNIT_AHEAD_RE,
   LIQUID_RE,
   THOUSANDS_COMMA_RE,
-  PORTION_RE,
+  namesServedPiece,
   PORTIONED_RE,
   WHOLE_SERVE_RE,
   drinkAsIngredient,
@@ -53,6 +53,8 @@ function liquidNamed(text: string): boolean {
 /** A can named in the pack column, after its size ("12 oz can", "16OZ CN"). */
 const PACK_CAN = /\d\s*(?:fl\.?\s*)?oz\.?\s+(?:cans?|cn|tins?)\b/i;
 const OUNCES = /\d\s*oz(?![a-z])/;
+// The name gives the bottle's ounces before the word, as the drinks trade does ("Abita Amber 12 oz bottles").
+const OUNCE_BOTTLE_RE = /\d\s*(?:fl\.?\s*)?oz\.?\s+(?:bottles?|botellas?)(?![a-z0-9])/;
 const JUG_RE = /(?<![a-z0-9])(?:botellon|botellones|garrafon|garrafones|bombona|water jug|cooler jug)(?![a-z0-9])/;
 const SOFT_LIQUID = '(?<![\\p{L}\\p{N}_])(?:salsas?|sauces?|syrups?|sirope|jarabe|cremas?|creams?)(?![\\p{L}\\p{N}_])';
 const SOFT_LIQUID_RE = new RegExp(SOFT_LIQUID, 'u');
@@ -75,6 +77,8 @@ interface NameFlags {
   canned: boolean;
   /** The name calls the piece a bottle or a can as the drinks trade abbreviates them ("16OZ ALUM BT"). */
   bottled: boolean;
+  /** The name calls the pieces bottles of so many ounces ("12 oz bottles"): a drink's or a sauce's. */
+  bottleWord: boolean;
   /** Only a sauce's, a syrup's or a cream's word makes the name a liquid: their ounces may be weight. */
   softLiquid: boolean;
   /** The name calls the piece a water cooler's jug ("botellón", "garrafón"). */
@@ -113,17 +117,19 @@ export function parse(text?: unknown, context: PackContext = {}): UnitParseResul
     serve: WHOLE_SERVE_RE.test(nameText) && !drinkAsIngredient(String(ctx.name ?? '')),
     canned: namesDrinkCan(nameText) && !drinkAsIngredient(String(ctx.name ?? '')),
     bottled: BOTTLE_OR_CAN_RE.test(nameText),
+    bottleWord: OUNCE_BOTTLE_RE.test(nameText),
     softLiquid: SOFT_LIQUID_RE.test(nameText) && !hardLiquid(nameText),
     jug: JUG_RE.test(nameText),
     portioned: PORTIONED_RE.test(nameNorm),
     liquid: liquidNamed(nameText),
     keg: KEG_RE.test(nameText),
     container: hasContainer(nameText),
-    served: PORTION_RE.test(nameNorm),
+    served: namesServedPiece(nameNorm),
     self: own !== null && norm(own) === nameNorm,
   };
   const label = raw.trim() || null;
   const flags =
+    (name.bottleWord ? 2048 : 0) |
     (name.jug ? 1024 : 0) |
     (name.softLiquid ? 512 : 0) |
     (name.bottled ? 256 : 0) |
@@ -239,7 +245,7 @@ function read(raw: string, packQty: number | null, name: NameFlags, system: Meas
   // Ounces of a bottle or a can read as a weight where nothing names the drink ("24/16OZ" of "MILLER LITE
   // 16OZ ALUM BT"): fluid ounces of bottles sold whole, or a sauce's net weight; the list does not say.
   // The same where only the pack column names the bottle or the can ("12 oz btl", "12 oz can").
-  const bottled = name.bottled || BOTTLE_OR_CAN_RE.test(t) || PACK_CAN.test(t);
+  const bottled = name.bottled || name.bottleWord || BOTTLE_OR_CAN_RE.test(t) || PACK_CAN.test(t);
   if (!out.review && bottled && !r.wholeServe && !r.liquid && OUNCES.test(out.content ?? '')) {
     if (UNIT_FACTORS[out.unit]?.family === 'mass')
       out = { ...out, review: true, reason: 'count_or_weight', confidence: Math.min(out.confidence, 0.4) };

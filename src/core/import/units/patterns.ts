@@ -243,6 +243,18 @@ export function drinkAsIngredient(name: string): boolean {
 export const LIQUID_RE = wordsRe(LIQUID_WORDS, true);
 export const KEG_RE = wordsRe(KEG_WORDS);
 export const PORTION_RE = wordsRe(PORTION_WORDS);
+// A cup is sized in millilitres or ounces; one holding grams is a food's own pot ("Requeijão cremoso copo
+// 200 g", "yogurt cup 125 g"), whose weight is its content. A tray's or a container's kilos are its size.
+const PORTION_OF_WEIGHT = new RegExp(
+  '(?<![\\p{L}\\p{N}_])(?:' +
+    alternation(['vaso', 'vasos', 'copo', 'copos', 'cup', 'cups', 'gobelet', 'gobelets', 'bicchiere', 'bicchieri']) +
+    ')\\s+(?:de\\s+)?\\d+(?:[.,]\\d+)?\\s*(?:g|gr|grs|kg|kgs)(?![\\p{L}\\p{N}_])',
+  'u',
+);
+/** Whether a name's pieces are things served in or with a portion (cups, lids, straws). */
+export function namesServedPiece(name: string): boolean {
+  return PORTION_RE.test(name) && !PORTION_OF_WEIGHT.test(name);
+}
 export const EGG_RE = wordsRe(EGG_WORDS);
 
 // Thousands marks. Both marks in one number, or a mark repeated, leave no doubt which is the decimal one.

@@ -261,6 +261,23 @@ const CANS: Row[] = [
     { review: true, reason: 'count_or_weight', confidence: 0.4 },
   ],
   ['12/20 oz', { name: 'Ketchup, squeeze bottle', system: 'us' }, 'lb', 15, '12 × 20 oz'],
+  // The name gives the bottle's ounces in full words, as an e-mailed list does.
+  [
+    '24/12 oz',
+    { name: 'Abita Amber 12 oz bottles', system: 'us' },
+    'lb',
+    18,
+    '24 × 12 oz',
+    { review: true, reason: 'count_or_weight', confidence: 0.4 },
+  ],
+  [
+    '12/20 oz',
+    { name: 'Hot sauce 20 oz bottle', system: 'us' },
+    'lb',
+    15,
+    '12 × 20 oz',
+    { review: true, reason: 'count_or_weight', confidence: 0.4 },
+  ],
   // A food packed in oil, brine or syrup weighs its ounces; the oil itself is measured by them.
   ['48 x 5 oz', { name: 'ATÚN EN ACEITE 5 OZ', system: 'us' }, 'lb', 15, '48 × 5 oz'],
   ['24 x 15 oz', { name: 'Peaches in syrup', system: 'us' }, 'lb', 22.5, '24 × 15 oz'],

@@ -42,7 +42,9 @@ const LINES: Line[] = [
   art(row('30.201', 'Riz Carnaroli Acquerello', '6 x 1 kg', 'carton', 93), 'mass', 6000, 93 / 6000),
   art(row('30.210', 'Spaghetti di Gragnano IGP', '12 x 500 g', 'carton', 45.6), 'mass', 6000, 45.6 / 6000),
   art(row('30.220', 'Safran en filaments', '1 g', 'boîte', 14.5), 'mass', 1, 14.5, { match: 'Safran pistils 1 g' }),
-  art(row('30.225', 'Fleur de sel de Guérande', '1 kg', 'sachet', 16.8), 'mass', 1000, 16.8 / 1000),
+  art(row('30.225', 'Fleur de sel de Guérande', '1 kg', 'sachet', 16.8), 'mass', 1000, 16.8 / 1000, {
+    match: 'Fleur de sel Guérande 1kg',
+  }),
   art(row('30.230', 'Chocolat de couverture noir 64 %', 'pistoles 2,5 kg', 'sac', 58.75), 'mass', 2500, 58.75 / 2500),
   art(row('30.240', "Truffe noire d'été (Tuber aestivum)", '', '100 g', 85), 'mass', null, 85 / 100),
   art(row('30.250', 'Miel de sapin du Jura', 'pot 500 g', 'pot', 14.9), 'mass', 500, 14.9 / 500),

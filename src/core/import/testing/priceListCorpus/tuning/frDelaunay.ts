@@ -110,6 +110,7 @@ const LINES: Line[] = [
     'mass',
     1000,
     12.8 / 1000,
+    { match: 'Fleur de sel Guérande 1kg' },
   ),
   // "4/4" is the French can size; the net weight is given beside it.
   art(

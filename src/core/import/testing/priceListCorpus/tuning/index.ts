@@ -8,8 +8,8 @@
 // were the ten from es-donostia to dz-alger, the second such set. The ten from es-rias-baixas to tn-sahel were
 // the fourth held-out set, joined once measured blind, the ten from kw-al-aseel to it-oristano the
 // fifth, the ten from cr-valle-central to gw-bissau the sixth, the ten from uy-montevideo to sy-damascus
-// the seventh, the ten from sv-san-miguel to mr-nouakchott the eighth, and the ten from ni-managua to
-// cu-habana the ninth.
+// the seventh, the ten from sv-san-miguel to mr-nouakchott the eighth, the ten from ni-managua to
+// cu-habana the ninth, and the ten from gq-malabo to gb-cornwall the tenth.
 import type { PriceList } from '../types';
 import { aeKhaleej } from './aeKhaleej';
 import { brBoaMesa } from './brBoaMesa';
@@ -149,6 +149,16 @@ import { psNablus } from './psNablus';
 import { ptAcores } from './ptAcores';
 import { ugKampala } from './ugKampala';
 import { usBadgerPrairie } from './usBadgerPrairie';
+import { brMinas } from './brMinas';
+import { frBretagne } from './frBretagne';
+import { gbCornwall } from './gbCornwall';
+import { gqMalabo } from './gqMalabo';
+import { itCalabria } from './itCalabria';
+import { mxYucatan } from './mxYucatan';
+import { sdKhartoum } from './sdKhartoum';
+import { tlDili } from './tlDili';
+import { tzArusha } from './tzArusha';
+import { usCajun } from './usCajun';
 
 export const TUNING: readonly PriceList[] = [
   esEbro,
@@ -289,4 +299,14 @@ export const TUNING: readonly PriceList[] = [
   bfOuaga,
   pgMoresby,
   cuHabana,
+  gqMalabo,
+  mxYucatan,
+  tzArusha,
+  usCajun,
+  itCalabria,
+  frBretagne,
+  brMinas,
+  tlDili,
+  sdKhartoum,
+  gbCornwall,
 ];

@@ -51,7 +51,9 @@ const LINES: Line[] = [
   art(row('FV-0425', 'Mangoes Apple', '', 'KG', 100, 'E'), 'mass', null, 100 / 1000),
   group('BEVERAGES'),
   art(row('BV-0501', 'Tusker Lager 500ml Bottle', '25x500ml', 'CRATE', 5175, 'V'), 'count', 25, exVat(5175) / 25),
-  art(row('BV-0510', 'Coca-Cola 500ml PET', '24x500ml', 'CTN', 1560, 'V'), 'count', 24, exVat(1560) / 24),
+  art(row('BV-0510', 'Coca-Cola 500ml PET', '24x500ml', 'CTN', 1560, 'V'), 'count', 24, exVat(1560) / 24, {
+    match: 'Coca-Cola 500ml PET',
+  }),
   art(row('BV-0520', 'Keringet Still Water 1L', '12x1L', 'CTN', 840, 'V'), 'count', 12, exVat(840) / 12),
 ];
 

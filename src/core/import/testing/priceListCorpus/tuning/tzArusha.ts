@@ -27,16 +27,20 @@ const LINES: Line[] = [
   art(a('Chai Bora loose tea 1kg', 'BEV-TEA-01', '9800.00', 'pcs', true), 'mass', 1000, 9800 / 1000),
   art(a('Arabica coffee AA ground 1kg', 'BEV-COF-01', '32000.00', 'pcs', true), 'mass', 1000, 32000 / 1000),
   art(a('Eggs tray of 30', 'DAI-EGG-30', '10500.00', 'tray', false), 'count', 30, 10500 / 30, {
-    match: 'EGGS - TRAY 30',
+    match: 'EGGS TRAY 30',
   }),
   art(a('Tanga Fresh milk 500ml x 12', 'DAI-MLK-12', '18000.00', 'box', false), 'volume', 6000, 18000 / 6000),
   art(a('Brookside butter 500g', 'DAI-BUT-05', '9500.00', 'pcs', true), 'mass', 500, 9500 / 500),
   art(a('Mozzarella cheese', 'DAI-MOZ-KG', '26000.00', 'kg', true), 'mass', null, 26000 / 1000),
   art(a('Beef fillet', 'MEA-BFF-KG', '24000.00', 'kg', false), 'mass', null, 24000 / 1000),
   art(a('Whole chicken frozen', 'MEA-CHK-KG', '11000.00', 'kg', false), 'mass', null, 11000 / 1000),
-  art(a('Tilapia whole fresh', 'FSH-TIL-KG', '9000.00', 'kg', false), 'mass', null, 9000 / 1000),
+  art(a('Tilapia whole fresh', 'FSH-TIL-KG', '9000.00', 'kg', false), 'mass', null, 9000 / 1000, {
+    match: 'Tilapia, whole (fresh)',
+  }),
   art(a('Tomatoes', 'VEG-TOM-KG', '1800.00', 'kg', false), 'mass', null, 1800 / 1000),
-  art(a('Red onions', 'VEG-ONI-KG', '2000.00', 'kg', false, 'Inactive'), 'mass', null, 2000 / 1000),
+  art(a('Red onions', 'VEG-ONI-KG', '2000.00', 'kg', false, 'Inactive'), 'mass', null, 2000 / 1000, {
+    match: 'Red onions',
+  }),
   art(a('Serengeti Premium Lager 500ml crate (25)', 'BEV-SER-25', '47500.00', 'crate', true), 'count', 25, 47500 / 25, {
     match: 'serengeti lager 500 ml',
   }),

@@ -39,7 +39,9 @@ const LINES: Line[] = [
   art(a('VER-021', 'Chile habanero', 'Frutas y verduras', 'kg', '68.0', 'IVA 0%'), 'mass', null, 68 / 1000, {
     match: 'CHILE HABANERO',
   }),
-  art(a('VER-022', 'Aguacate Hass', 'Frutas y verduras', 'kg', '74.9', 'IVA 0%'), 'mass', null, 74.9 / 1000),
+  art(a('VER-022', 'Aguacate Hass', 'Frutas y verduras', 'kg', '74.9', 'IVA 0%'), 'mass', null, 74.9 / 1000, {
+    match: 'AGUACATE HASS',
+  }),
   art(
     a('VER-023', 'Naranja agria costal 20 kg', 'Frutas y verduras', 'Costal', '290.0', 'IVA 0%'),
     'mass',

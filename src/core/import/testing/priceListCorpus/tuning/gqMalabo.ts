@@ -10,10 +10,14 @@ const LINES: Line[] = [
   art(['A-101', 'Arroz largo', 'Saco 25 kg', f(14500), ''], 'mass', 25000, 14500 / 25000, {
     match: 'ARROZ LARGO SACO 25KG',
   }),
-  art(['A-102', 'Harina de trigo', 'Saco 50 kg', f(26000), ''], 'mass', 50000, 26000 / 50000),
+  art(['A-102', 'Harina de trigo', 'Saco 50 kg', f(26000), ''], 'mass', 50000, 26000 / 50000, {
+    match: 'Harina de trigo',
+  }),
   art(['A-103', 'Azúcar blanco', 'Saco 50 kg', '32.500', ''], 'mass', 50000, 32500 / 50000),
   art(['A-110', 'Aceite de palma', 'Bidón 20 L', f(21000), ''], 'volume', 20000, 21000 / 20000),
-  art(['A-111', 'Aceite vegetal', 'Caja 12 x 1 L', f(15600), ''], 'volume', 12000, 15600 / 12000),
+  art(['A-111', 'Aceite vegetal', 'Caja 12 x 1 L', f(15600), ''], 'volume', 12000, 15600 / 12000, {
+    match: 'Aceite vegetal',
+  }),
   art(['A-120', 'Leche en polvo Nido', 'Caja 6 x 2,5 kg', f(54000), ''], 'mass', 15000, 54000 / 15000),
   art(['A-121', 'Tomate concentrado', 'Caja 48 x 70 g', f(9600), ''], 'mass', 3360, 9600 / 3360),
   art(['A-122', 'Sardinas en aceite', 'Caja 50 x 125 g', f(22500), 'Oferta -10%'], 'mass', 6250, (22500 * 0.9) / 6250),
