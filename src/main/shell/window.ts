@@ -153,10 +153,11 @@ export class ShellWindow implements AppWindow {
   /** The browser started ahead, held and prepared by the driver; null, with that browser ended, when
    *  this fails or takes longer than `takeOverMs`. */
   private static async takenOver(started: BrowserProcess, options: WindowOptions): Promise<ShellWindow | null> {
+    const allowedMs = options.takeOverMs ?? TAKE_OVER_MS;
     let timer: NodeJS.Timeout | undefined;
     const attempt = takeOver(started, options.profileDir).then((context) => ShellWindow.attach(context, options));
     const late = new Promise<'late'>((resolve) => {
-      timer = setTimeout(() => resolve('late'), options.takeOverMs ?? TAKE_OVER_MS);
+      timer = setTimeout(() => resolve('late'), allowedMs);
     });
     const outcome = await Promise.race([attempt, late]).catch((err: unknown) => err as Error);
     clearTimeout(timer);
@@ -165,7 +166,7 @@ export class ShellWindow implements AppWindow {
     started.kill();
     await started.ended(0);
     removeSingletonFolder(singletonFolder(options.profileDir));
-    const reason = outcome === 'late' ? `sin respuesta en ${options.takeOverMs ?? TAKE_OVER_MS} ms` : outcome.message;
+    const reason = outcome === 'late' ? `sin respuesta en ${allowedMs} ms` : outcome.message;
     console.error(`[Ventana] No se pudo tomar el navegador ya arrancado (${reason.split('\n')[0]}); se arranca otro`);
     return null;
   }
