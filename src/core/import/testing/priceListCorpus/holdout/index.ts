@@ -4,26 +4,5 @@
 // or a threshold on these, and never read their failures while doing so: once a rule is fitted to them
 // they no longer measure anything (the sets before this one joined the tuning lists that way).
 import type { PriceList } from '../types';
-import { arAustral } from './arAustral';
-import { gaLibreville } from './gaLibreville';
-import { gbDyffryn } from './gbDyffryn';
-import { itAretusa } from './itAretusa';
-import { mxEnsenada } from './mxEnsenada';
-import { rwKigali } from './rwKigali';
-import { tgLome } from './tgLome';
-import { usHadleyCove } from './usHadleyCove';
-import { usLoneStar } from './usLoneStar';
-import { yeAden } from './yeAden';
 
-export const HOLDOUT: readonly PriceList[] = [
-  rwKigali,
-  gaLibreville,
-  yeAden,
-  mxEnsenada,
-  usLoneStar,
-  usHadleyCove,
-  gbDyffryn,
-  arAustral,
-  itAretusa,
-  tgLome,
-];
+export const HOLDOUT: readonly PriceList[] = [];

@@ -9,7 +9,8 @@
 // the fourth held-out set, joined once measured blind, the ten from kw-al-aseel to it-oristano the
 // fifth, the ten from cr-valle-central to gw-bissau the sixth, the ten from uy-montevideo to sy-damascus
 // the seventh, the ten from sv-san-miguel to mr-nouakchott the eighth, the ten from ni-managua to
-// cu-habana the ninth, and the ten from gq-malabo to gb-cornwall the tenth.
+// cu-habana the ninth, the ten from gq-malabo to gb-cornwall the tenth, and the ten from rw-kigali to
+// tg-lome the eleventh.
 import type { PriceList } from '../types';
 import { aeKhaleej } from './aeKhaleej';
 import { brBoaMesa } from './brBoaMesa';
@@ -159,6 +160,16 @@ import { sdKhartoum } from './sdKhartoum';
 import { tlDili } from './tlDili';
 import { tzArusha } from './tzArusha';
 import { usCajun } from './usCajun';
+import { arAustral } from './arAustral';
+import { gaLibreville } from './gaLibreville';
+import { gbDyffryn } from './gbDyffryn';
+import { itAretusa } from './itAretusa';
+import { mxEnsenada } from './mxEnsenada';
+import { rwKigali } from './rwKigali';
+import { tgLome } from './tgLome';
+import { usHadleyCove } from './usHadleyCove';
+import { usLoneStar } from './usLoneStar';
+import { yeAden } from './yeAden';
 
 export const TUNING: readonly PriceList[] = [
   esEbro,
@@ -309,4 +320,14 @@ export const TUNING: readonly PriceList[] = [
   tlDili,
   sdKhartoum,
   gbCornwall,
+  rwKigali,
+  gaLibreville,
+  yeAden,
+  mxEnsenada,
+  usLoneStar,
+  usHadleyCove,
+  gbDyffryn,
+  arAustral,
+  itAretusa,
+  tgLome,
 ];
