@@ -219,3 +219,102 @@ describe('catalogue analysis', () => {
     expect(analyze(fx.write('cat.csv', csv)).items[0]).toMatchObject({ category: 'Meat', category_guessed: true });
   });
 });
+
+describe('rows of one name', () => {
+  const list = (rows: string[][]) =>
+    analyze(fx.write('grades.csv', delimited(['Item', 'Size / Grade', 'Pack', 'Price', 'Per'], rows, '\t')));
+
+  it('keeps the grades and options a column of their own tells apart, at their own prices', () => {
+    const a = list([
+      ['Live Lobster', 'Chix 1 - 1 1/8 lb', 'by the lb', '$9.95', 'lb'],
+      ['Live Lobster', 'Quarters 1 1/4 lb', 'by the lb', '$10.50', 'lb'],
+      ['Live Lobster', 'Selects 1 1/2 - 2 lb', 'by the lb', '$11.25', 'lb'],
+      ['Sea Scallops, Dry', 'U10', 'by the lb', '$27.50', 'lb'],
+    ]);
+    expect(a.items.map((i) => [i.name, i.action, i.unit, i.cost])).toEqual([
+      ['Live Lobster', 'new', 'lb', 9.95],
+      ['Live Lobster', 'new', 'lb', 10.5],
+      ['Live Lobster', 'new', 'lb', 11.25],
+      ['Sea Scallops, Dry', 'new', 'lb', 27.5],
+    ]);
+  });
+
+  it('skips a row that repeats an earlier one: its name, pack and price', () => {
+    const a = list([
+      ['Littleneck Clams', '', '100 ct bag', '$48.00', 'bag'],
+      ['Steamers (Soft Shell Clams)', '', '10 lb bag', '$55.00', 'bag'],
+      ['Littleneck Clams', '', '100 ct bag', '$48.00', 'bag'],
+    ]);
+    expect(a.items.map((i) => [i.name, i.action, i.dup_of ?? null])).toEqual([
+      ['Littleneck Clams', 'new', null],
+      ['Steamers (Soft Shell Clams)', 'new', null],
+      ['Littleneck Clams', 'skip', 0],
+    ]);
+  });
+});
+
+describe('a brand in a column of its own', () => {
+  const list = (rows: string[][]) =>
+    analyze(
+      fx.write('quote.csv', delimited(['S/N', 'Item Description', 'Brand', 'Packing', 'UOM', 'Unit Price (S$)'], rows)),
+    );
+
+  it.each([
+    // The stored name that carries the row's brand is its article, before one of its words without it.
+    [
+      ['Butter unsalted', 'SCS butter unsalted'],
+      ['1', 'Butter Unsalted', 'SCS', '40 x 250g', 'CTN', '148'],
+      'SCS butter unsalted',
+    ],
+    [
+      ['Coconut milk', 'Kara coconut milk'],
+      ['2', 'Coconut Milk', 'Kara', '12 x 1L', 'CTN', '38.4'],
+      'Kara coconut milk',
+    ],
+    [
+      ['Fish sauce 700ml', 'Tiparos fish sauce 700ml'],
+      ['3', 'Fish Sauce 700ml', 'Tiparos', '12 x 700ml', 'CTN', '30.6'],
+      'Tiparos fish sauce 700ml',
+    ],
+    // No stored name carries it: the name's own match.
+    [['Rice, basmati'], ['4', 'Basmati Rice', 'India Gate', '5kg', 'BAG', '21.9'], 'Rice, basmati'],
+    // A dash, or a brand the name already says, adds nothing.
+    [['Palm sugar 1kg', 'Gula Melaka palm sugar 1kg'], ['5', 'Palm Sugar', '-', '1kg', 'PKT', '6.8'], 'Palm sugar 1kg'],
+    [
+      ['Lee Kum Kee oyster sauce', 'Oyster sauce'],
+      ['6', 'Oyster Sauce Lee Kum Kee', 'Lee Kum Kee', '6 x 2.27kg', 'CTN', '96.6'],
+      'Lee Kum Kee oyster sauce',
+    ],
+  ])('stored %j, row %j: %s', (stored, row, match) => {
+    for (const name of stored) addIngredient({ name, unit: 'kg' });
+    expect(list([row]).items[0].match_name).toBe(match);
+  });
+});
+
+describe('a size column whose header gives the unit', () => {
+  it.each([
+    // The crate's net weight under "Peso collo kg", the crate's price beside it.
+    ['Peso collo kg', 'Arance Tarocco IGP', '15', '21,00', 'kg', 15, 1.4],
+    ['Peso collo kg', 'Capperi di Pantelleria sotto sale', '0,5', '8,00', 'kg', 0.5, 16],
+    ['Poids colis (kg)', 'Clémentines de Corse', '10', '15,50', 'kg', 10, 1.55],
+    ['Contenido L', 'Aceite de girasol', '5', '12,50', 'l', 5, 2.5],
+    // A cell that says its unit says it.
+    ['Peso collo kg', 'Miele di zagara', '500 g', '5,50', 'kg', 0.5, 11],
+  ])('%s %s %s at %s: %s %s at %s', (header, name, size, price, unit, pack, cost) => {
+    const csv = delimited(['Cod.', 'Descrizione', header, 'Prezzo collo €'], [['A1', name, size, price]]);
+    expect(analyze(fx.write('listino.csv', csv)).items[0]).toMatchObject({ unit, pack_size: pack, cost });
+  });
+});
+
+describe('a piece of about a weight, sold by the piece', () => {
+  it.each([
+    ['Lamb Shank, Hind, approx 450g', 'each', '4,20'],
+    ['Jarret de porc env. 800 g', 'pièce', '5,60'],
+    ['Codillo asado aprox. 700 g', 'unidad', '6,90'],
+  ])('%s, %s at %s: one piece at its price, not asked', (name, unit, price) => {
+    const csv = delimited(['Code', 'Description', 'Unit of Sale', 'Price'], [['L1', name, unit, price]]);
+    const item = analyze(fx.write('meat.csv', csv)).items[0];
+    expect(item).toMatchObject({ unit: 'un', pack_size: 1, cost: Number(price.replace(',', '.')) });
+    expect([item.unit_review, item.cost_review]).toEqual([false, false]);
+  });
+});

@@ -12,6 +12,7 @@ import { unplacedNumbers } from '../units/leftovers';
 import { CONTAINERS } from '../units/packWords';
 import { CASE_WORDS, COUNTING_CONTAINERS, PIECE_CONTAINERS } from '../units/vocabulary';
 import { withPieceWeight } from '../units/nameSize';
+import { brandBesides, brandColumn } from './brand';
 import { categoryLabel, categoryOfKey, groupOfKey, isDrink, parseGroup } from './categories';
 import { rowCost } from './cost';
 import type { CatalogField, CatalogMapping } from './fields';
@@ -20,7 +21,7 @@ import { countsRestateSizes, packInDoubt, priceQuantityColumns, spareCountColumn
 import { inconsistentPacks, outliers } from './plausibility';
 import { pricesToldByNames } from './looseRates';
 import { markedUnit, unexplainedSign } from './prices';
-import { rateInKey, readSaleUnit } from './priceWords';
+import { headerMeasure, rateInKey, readSaleUnit } from './priceWords';
 import { isHeaderLine, isParentRow, parentCodes } from './headRows';
 import { costToReview } from './review';
 import { type DefaultPriced, weaklyPriced } from './weakBasis';
@@ -72,10 +73,24 @@ function strayPack(r: Row, taken: ReadonlySet<number>): string {
   return '';
 }
 
+/** The words of the cells no field or price reads ("Chix 1 - 1 1/8 lb" under "Size / Grade"); serial
+ *  numbers and other bare figures left out. */
+function asideWords(r: Row, taken: ReadonlySet<number>): string {
+  let words = '';
+  for (let c = 0; c < r.length; c++)
+    if (!taken.has(c) && typeof r[c] === 'string' && LETTER.test(r[c] as string)) words += '\t' + key(r[c]);
+  return words;
+}
+
 /** A count cell: "20 x 50" (twenty sleeves of fifty) is a thousand, not the 2050 its digits spell. */
 function countOf(v: unknown, decimal: CatalogConfig['decimal']): number | null {
   const product = typeof v === 'string' ? /^\s*(\d{1,4})\s*[x×*]\s*(\d{1,4})\s*$/i.exec(v) : null;
   return product ? Number(product[1]) * Number(product[2]) : parseNumber(v, decimal);
+}
+
+/** A bare number of a size column whose header gives the unit ("Peso collo kg" 15): that many of it. */
+function withMeasure(cellText: string, unit: string | null): string {
+  return unit !== null && /^\d+(?:[.,]\d+)?$/.test(cellText) ? cellText + ' ' + unit : cellText;
 }
 
 /** A pack cell's text; a dash alone ("-", "—") is the clerk's way of leaving it empty. */
@@ -190,6 +205,9 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
   const spareCounts = spareCountColumns(headers, data, m, cfg.plan, cfg.decimal);
   const countsRestated = countsRestateSizes(data, m, cfg.decimal);
   const quotedPer = priceQuantityColumns(headers);
+  const brandCol = brandColumn(headers, m);
+  const packRead = m.unit !== undefined || m.content !== undefined;
+  const contentMeasure = m.content === undefined ? null : headerMeasure(headers[m.content]);
   const toldByNames = pricesToldByNames(data, m.name, headers, cfg.plan);
   // "per" 10 beside "UM" PZ: the price is for ten pieces, and the unit says which.
   const saleUnit = cfg.plan.sale_unit;
@@ -231,7 +249,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     const packQty = m.pack_qty === undefined ? null : countOf(r[m.pack_qty], cfg.decimal);
     const yieldRaw = num(r, 'yield');
     const unitText = packCell(cell(r, 'unit')) || (m.unit === undefined ? '' : strayPack(r, taken));
-    const contentCell = packCell(cell(r, 'content'));
+    const contentCell = withMeasure(packCell(cell(r, 'content')), contentMeasure);
     // A content cell that only repeats the pack's word ("Bag" beside "bag") says nothing more of it.
     const contentText =
       contentCell && contentCell.trim().toLowerCase() === unitText.trim().toLowerCase() ? '' : contentCell;
@@ -405,12 +423,15 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
 
     const dupKey = barcode ? 'b:' + barcode : 'n:' + nameKey + '|' + (pack.pack_label ?? '');
     const first = seen.get(dupKey);
-    if (first !== undefined) {
+    // A row of an earlier row's name and pack that a column no field reads tells apart, beside the pack
+    // column read, is another grade or option of it ("Live Lobster" Chix, Quarters, Selects by the
+    // pound), not a repeat.
+    if (first !== undefined && (barcode || !packRead || asideWords(data[first], taken) === asideWords(r, taken))) {
       items.push({ ...item, action: 'skip', status: 'duplicate', dup_of: first });
       return;
     }
     seen.set(dupKey, row);
-    matchRow(item, nameKey);
+    matchRow(item, nameKey, brandCol === null ? null : brandBesides(r[brandCol], nameKey));
     readings.keep(item, reading);
     items.push(item);
     if (priced.assumption?.state === 'contradicted') contradicted.add(priced.assumption.col);

@@ -3,6 +3,7 @@ import {
   caseMeasure,
   noteBasis,
   readHeader,
+  headerMeasure,
   readSaleUnit,
   titleBasis,
   titleMeasure,
@@ -136,6 +137,11 @@ describe('price-list header words', () => {
     ['كرتون', 'pack', null],
     ['كيس', 'pack', null],
     ['سطل', 'pack', null],
+    // A Central African wholesaler's codes: the crate of bottles, the tray of eggs, the pack.
+    ['CAS', 'pack', null],
+    ['Casier', 'pack', null],
+    ['PLT', 'pack', null],
+    ['PCK', 'pack', null],
     ['x kg', 'measure', 'kg'],
     ['x bulto', 'pack', null],
     ['x unidad', 'item', null],
@@ -163,6 +169,20 @@ describe('price-list header words', () => {
     ['kg', null],
   ])('reads %s as the measure of one case in %s', (header, unit) => {
     expect(caseMeasure(header)).toBe(unit);
+  });
+
+  it.each([
+    ['Peso collo kg', 'kg'],
+    ['Peso (kg)', 'kg'],
+    ['Net wt lb', 'lb'],
+    ['Contenido L', 'l'],
+    ['Poids net (g)', 'g'],
+    ['Peso', null],
+    ['kg', null],
+    ['Prezzo €/kg', null],
+    ['Pack', null],
+  ])('reads %s as a size column in %s', (header, unit) => {
+    expect(headerMeasure(header)).toBe(unit);
   });
 
   it.each(['', 'Caja 6 x 1 L', 'Marca Blanca', 'XYZ', 'KG/CS'])('reads no sale unit in %j', (cell) => {

@@ -261,7 +261,7 @@ const SINGLE = words(
 );
 // Abbreviations of packs in sale-unit columns beyond the containers of the pack texts.
 const PACK_ABBREVIATIONS = words(
-  'ct ctn cx cj cja fd fdo bto cub pot pct pqt paq sc emb bd bj bdj bld pk pkg tr try cart crt col colis cartone cartao cassa caisse cf conf plateau barquette bqt seau bte bid sac sach plq bg gf grf dp rl rol tb bkt pl sl bn fut tray bale crate jerrican jerrycan sack جردل طبق صندوق ربطة كرتونة شيكارة جركن كيس سطل شد شدة شرنك شرنكة',
+  'ct ctn cx cj cja fd fdo bto cub pot pct pqt paq sc emb bd bj bdj bld pk pkg tr try cart crt col colis cartone cartao cassa caisse cf conf plateau barquette bqt seau bte bid sac sach plq bg gf grf dp rl rol tb bkt pl sl bn fut tray bale crate cas casier casiers pck plt jerrican jerrycan sack جردل طبق صندوق ربطة كرتونة شيكارة جركن كيس سطل شد شدة شرنك شرنكة',
 );
 
 export interface SaleUnit {
@@ -381,6 +381,18 @@ export function titleTax(line: unknown): 'included' | 'excluded' | null {
     if (role === 'net') found = 'excluded';
   }
   return found;
+}
+
+/** The unit a size column's header ends in ("Peso collo kg", "Peso (kg)", "Net wt lb", "Contenido L"),
+ *  which its bare numbers leave off; null when it ends in none. */
+export function headerMeasure(header: unknown): string | null {
+  const ts = tokens(header);
+  // "Prezzo €/kg", "Price per kg": what a price is for, not a size.
+  if (ts.length < 2 || ts.some((t) => PRICE.has(t) || PER.has(t)) || lowered(header).includes('/')) return null;
+  const hit = unitOf(ts[ts.length - 1]);
+  if (hit?.factor !== 1) return null;
+  const f = UNIT_FACTORS[hit.unit]?.family;
+  return f === 'mass' || f === 'volume' ? hit.unit : null;
 }
 
 /** The unit a header says its column measures one case in ("kg/cx", "Kg por caja", "lbs/cs", "Litres

@@ -4,6 +4,8 @@
 import * as DatabaseService from '../../DatabaseService';
 import { round } from '../../StockService';
 import { compatible, convert } from '../../../shared/units';
+import { carriesBrand } from './brand';
+import { key } from './keys';
 import { buildIndex, matchExisting, type IndexedProduct } from './matching';
 import { costToReview } from './review';
 import type { CatalogItem, CatalogRowEdit, FieldChange } from './types';
@@ -227,8 +229,9 @@ export function costJumps(item: Pick<CatalogItem, 'cost' | 'unit'>, p: Pick<Stor
 
 /** Matches each preview row with the stored ingredients as they are now: an update row gets its match
  *  and changes; a row whose near ingredient differs in sizes or grades gets the offer, and the changes
- *  taking it up would make. */
-export function rowMatcher(): (item: CatalogItem, nameKey: string) => void {
+ *  taking it up would make. `brand`, when the list gives one in a column of its own and the name does
+ *  not say it (see brand.ts). */
+export function rowMatcher(): (item: CatalogItem, nameKey: string, brand?: string | null) => void {
   const index = buildIndex();
   let names: Map<number, string> | null = null;
   const supplierName = (id: number | null) => {
@@ -257,8 +260,15 @@ export function rowMatcher(): (item: CatalogItem, nameKey: string) => void {
     }
     return holders.get(barcode) ?? null;
   };
-  return (item, nameKey) => {
-    const { match, near } = matchExisting(index, item, nameKey);
+  const lookup = (item: CatalogItem, nameKey: string, brand: string | null) => {
+    if (brand !== null) {
+      const branded = matchExisting(index, { ...item, name: brand + ' ' + item.name });
+      if (branded.match && carriesBrand(key(branded.match.product.name), brand)) return branded;
+    }
+    return matchExisting(index, item, nameKey);
+  };
+  return (item, nameKey, brand = null) => {
+    const { match, near } = lookup(item, nameKey, brand);
     if (match) {
       item.match_id = match.product.id;
       item.match_name = match.product.name;

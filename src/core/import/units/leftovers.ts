@@ -2,7 +2,7 @@
 // bottle of a litre and a half leaves the six unplaced, and the pack may be six times what was read.
 import { UNIT_FACTORS } from '../../../shared/units';
 import { readable } from './parse';
-import { FRACTION_DENOMINATORS, PORTION_RE, QTY_RE, matchesOf } from './patterns';
+import { APPROXIMATE_RE, FRACTION_DENOMINATORS, PORTION_RE, QTY_RE, matchesOf } from './patterns';
 import type { UnitParseResult } from './types';
 import { unitAfterNumber } from './words';
 
@@ -124,6 +124,8 @@ const WEIGHED_OUT = 250;
 export function nameWeighsCountedPack(name: string, reading: UnitParseResult): boolean {
   const u = UNIT_FACTORS[reading.unit];
   if (reading.review || !u || u.family !== 'count') return false;
+  // "Lamb Shank approx 450g": a piece of about that weight is counted.
+  if (APPROXIMATE_RE.test(name)) return false;
   const named = sizeInName(name, 'mass');
   return named !== null && named >= WEIGHED_OUT;
 }

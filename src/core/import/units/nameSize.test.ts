@@ -26,6 +26,11 @@ describe('a pack code beside a name that carries the size', () => {
     ['vaschetta', { name: 'Basilico genovese vaschetta 100 g' }, 'kg', 0.1],
     ['vasetto', { name: 'Capperi di Pantelleria al sale 500 g' }, 'kg', 0.5],
     ['tarrina', { name: 'Paté de campaña 250 g' }, 'kg', 0.25],
+    ['Crate', { name: 'Tomatoes 10kg' }, 'kg', 10],
+    // The weight of a piece sold each, given exactly; a case of big pieces is their weight.
+    ['each', { name: 'Rapeseed Oil, Cold Pressed 5L' }, 'l', 5],
+    ['each', { name: 'Lamb shank 450g' }, 'kg', 0.45],
+    ['box', { name: 'Pork sausages 2 x 2.5 kg' }, 'kg', 5],
     // A code for one piece beside a name that gives the case and its count itself.
     ['bale', { name: 'Cornmeal, fine 4 lb (bale 12)' }, 'lb', 48],
     ['UN', { name: 'Sugar, brown 2 kg (carton 10)' }, 'kg', 20],
@@ -67,6 +72,16 @@ describe('a pack code beside a name that carries the size', () => {
     // Bottles of a drink the words do not know: as likely counted as measured.
     ['cassa 20 bottiglie', { name: 'Gazosa al mandarino 35 cl' }, 20],
     ['24 btl', { name: 'Nestle Pure Life 0.5 Ltr' }, 24],
+    // One piece of about a weight, sold by the piece: the kitchen counts it.
+    ['each', { name: 'Lamb Shank, Hind, approx 450g' }, 1],
+    ['UN', { name: 'Jarret de veau env. 600 g' }, 1],
+    ['pieza', { name: 'Codillo de cerdo asado aprox. 800 g' }, 1],
+    ['each', { name: 'Pork knuckle ~ 1 kg' }, 1],
+    // Chops, sausages and cutlets of a small weight in a pack or a box: so many pieces.
+    ['pack', { name: 'Lamb Chump Chops 10 x 200g' }, 10],
+    ['box', { name: 'Glamorgan Sausages (veg) 30 x 60g' }, 30],
+    ['barquette', { name: 'Saucisses de Toulouse 6 x 120 g' }, 6],
+    ['bandeja', { name: 'Chuletas de cordero 8 x 100 g' }, 8],
   ] as const)('%s %j stays a count of %s', (text, ctx, size) => {
     expect(read(text, ctx)).toMatchObject({ unit: 'un', pack_size: size });
   });

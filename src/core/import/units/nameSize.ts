@@ -2,6 +2,7 @@
 // holds no more than a pack code ("FD", "CX", "UN") beside the count of pieces.
 import { UNIT_FACTORS, family } from '../../../shared/units';
 import {
+  APPROXIMATE_RE,
   BOTTLE_OR_CAN_RE,
   EGG_RE,
   LIQUID_RE,
@@ -47,7 +48,10 @@ const BOTTLES_RE =
   /(?<![\p{L}\p{N}])(?:bot|bots|bott|botella|botellas|botellin|botellines|bottle|bottles|btl|btls|bouteille|bouteilles|bottiglia|bottiglie|garrafa|garrafas)(?![\p{L}\p{N}])/u;
 
 // A case or a box of a count holds pieces the word does not count: its size is not the name's.
-const OUTER: ReadonlySet<string> = new Set([...CASE_WORDS, ...COUNTING_CONTAINERS]);
+// A crate named alone is the produce's own ("Tomatoes 10kg" in a crate): the name weighs it.
+const OUTER: ReadonlySet<string> = new Set(
+  [...CASE_WORDS, ...COUNTING_CONTAINERS].filter((w) => w !== 'crate' && w !== 'crates'),
+);
 
 /** The pack text is one word for a container of one piece ("vaschetta", "vasetto", "tarrina"), with no
  *  pack quantity beside it: the piece the name gives the size of ("Basilico vaschetta 100 g"). */
@@ -77,10 +81,14 @@ export function withNameSize(pack: UnitParseResult, packText: string, ctx: PackC
   if (!statesMeasure(name) && !single) return null;
   const named = parse(ctx.name, { ...ctx, content: null, packQty: pack.pack_size });
   if (named.review) return null;
+  // "each" beside "Lamb Shank approx 450g": a piece of about that weight, sold and counted by the piece.
+  if (weighed(named.unit) && PIECE_CODES.has(norm(packText).replace(/\.$/, '')) && APPROXIMATE_RE.test(name))
+    return null;
   if (weighed(named.unit) && statesMeasure(name)) return { ...named, pack_label: pack.pack_label };
-  // The code of one pack ("CF", "CT") beside a name that counts what it holds ("UOVA ALVEOLO 30",
-  // "BIRRA CL 33 X 24"): the name's count is the pack's.
-  if (single && family(named.unit) === 'count' && named.pack_size > 1 && countsPieces(named, name))
+  // The code of one pack ("CF", "CT"), or a container's word ("pack", "box"), beside a name that counts
+  // what it holds ("UOVA ALVEOLO 30", "BIRRA CL 33 X 24", "Lamb Chops 10 x 200g"): the name's count is
+  // the pack's.
+  if ((single || pack.review) && family(named.unit) === 'count' && named.pack_size > 1 && countsPieces(named, name))
     return { ...named, pack_label: pack.pack_label };
   return null;
 }
@@ -112,6 +120,8 @@ const PIECE_CODES: ReadonlySet<string> = new Set([
   'each',
   'pce',
   'pces',
+  'piece',
+  'pieces',
   'pieza',
   'pezzo',
   'pezzi',

@@ -330,6 +330,15 @@ export const PORTIONED = [
   'hamburguesas',
   'hamburgueres',
   'patties',
+  'chops',
+  'cutlets',
+  'cotelettes',
+  'chuletas',
+  'sausages',
+  'chipolatas',
+  'saucisses',
+  'salchichas',
+  'salsicce',
 ];
 
 /** Drinks sold whole: the bottle or the can is the unit of sale. Whole words only. */

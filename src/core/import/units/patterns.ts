@@ -243,6 +243,8 @@ export function drinkAsIngredient(name: string): boolean {
 export const LIQUID_RE = wordsRe(LIQUID_WORDS, true);
 export const KEG_RE = wordsRe(KEG_WORDS);
 export const PORTION_RE = wordsRe(PORTION_WORDS);
+/** A size given as about so much ("approx 450g", "env. 1 kg", "~ 400 g"): what one piece weighs. */
+export const APPROXIMATE_RE = /(?:(?<![\p{L}])(?:approx|aprox|apx|environ|env|circa|ca)\.?|[~±≈])\s*\d/iu;
 // A cup is sized in millilitres or ounces; one holding grams is a food's own pot ("Requeijão cremoso copo
 // 200 g", "yogurt cup 125 g"), whose weight is its content. A tray's or a container's kilos are its size.
 const PORTION_OF_WEIGHT = new RegExp(

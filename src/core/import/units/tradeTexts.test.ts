@@ -50,6 +50,11 @@ const SPANISH: Row[] = [
   ['Cajón 12 maples de 30 u', {}, 'un', 360, '12 × 30 u'],
   ['Caja x 24 porrones 340 cc', { name: 'Cerveza rubia porrón' }, 'un', 24, '24 × 340 cc', { confidence: 0.85 }],
   ['Rollo 1000 m', { name: 'Film PVC 38 cm' }, 'un', 1, '1 un', { confidence: 0.8 }],
+  // The River Plate's "bulto" is the case: so many pieces; with a weight, the sack's weight.
+  ['Bulto x 24', { name: 'Cerveza Blest Pilsen lata 473 ml' }, 'un', 24, '24 un', { confidence: 0.85 }],
+  ['Bulto x 6', { name: 'Agua mineral s/gas 1,5 L' }, 'un', 6, '6 un', { confidence: 0.85 }],
+  ['Bulto 25 kg', { name: 'Harina 000' }, 'kg', 25, '25 kg'],
+  ['GAVETA X 30', { name: 'HUEVOS GRANDES' }, 'un', 30, '30 un', { confidence: 0.85 }],
   // "12 M" is a size of eggs, not twelve metres.
   [
     'Estuche 12 M',
@@ -151,6 +156,7 @@ const ENGLISH_US: Row[] = [
   ['Box of 100', {}, 'un', 100, '100 un', { confidence: 0.85 }],
   ['box of 100', { packQty: 10 }, 'un', 1000, '10 × 100 un', { confidence: 0.85 }],
   ['case of 24', { packQty: 24 }, 'un', 24, '24 un', { confidence: 0.85 }],
+  ['Crate of 12', { name: 'Primus Beer 72cl' }, 'un', 12, '12 un', { confidence: 0.85 }],
   ['6 rolls', { name: 'Kitchen roll' }, 'un', 6, '6 rolls'],
   ['CS 10/100', { name: 'Gloves, vinyl' }, 'un', 1000, '10 × 100 un', { confidence: 0.8 }],
   // A size grade of shrimp is no count of pieces.
@@ -368,6 +374,8 @@ const ITALIAN: Row[] = [
 const FRENCH: Row[] = [
   ['Carton 12 bouteilles 1 l', {}, 'l', 12, '12 × 1 l'],
   ['Plateau de 30', { name: 'Œufs frais' }, 'un', 30, '30 un', { confidence: 0.85 }],
+  ['Casier 12', { name: 'Bière Régab 65 cl' }, 'un', 12, '12 un', { confidence: 0.85 }],
+  ['caisse 24', { name: 'Bière Hinano 33 cl bouteille' }, 'un', 24, '24 un', { confidence: 0.85 }],
   ['Boîte de 100', { name: 'Gants nitrile', packQty: 10 }, 'un', 1000, '10 × 100 un', { confidence: 0.85 }],
   ['Fût 20 L', { name: 'Bière blonde' }, 'l', 20, '20 l'],
   ['Alvéole 30 œufs', { packQty: 12 }, 'un', 360, '12 × 30 oeufs'],
@@ -390,6 +398,9 @@ const ENGLISH_IN: Row[] = [
 ];
 
 const PORTUGUESE: Row[] = [
+  // An egg carton or tray and its count.
+  ['Cartão 30', { name: 'Ovos frescos classe M' }, 'un', 30, '30 un', { confidence: 0.85 }],
+  ['tabuleiro 30', { name: 'Ovos' }, 'un', 30, '30 un', { confidence: 0.85 }],
   ['Cx 15 dúzias', { name: 'Ovos classe M', packQty: 15 }, 'un', 180, '15 duzias'],
   // Trays and packets in the abbreviations of produce and grocery lists.
   ['Cx c/ 20 bdj 250 g', { name: 'Tomate cereja' }, 'kg', 5, '20 × 250 g'],

@@ -186,6 +186,23 @@ export const COUNTING_CONTAINERS = [
   'ctns',
   'fardo',
   'fardos',
+  // The River Plate's case: "Bulto x 12".
+  'bulto',
+  'bultos',
+  // The crates bottles come in: "Crate of 12", "Casier 12", "Caisse 24".
+  'crate',
+  'crates',
+  'casier',
+  'casiers',
+  'caisse',
+  'caisses',
+  // Egg trays and cartons: "Cartão 30", "tabuleiro 30", "Gaveta x 30".
+  'cartao',
+  'cartoes',
+  'tabuleiro',
+  'tabuleiros',
+  'gaveta',
+  'gavetas',
   'cj',
   'cja',
   'box',

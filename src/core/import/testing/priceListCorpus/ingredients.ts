@@ -1094,7 +1094,6 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
     'Lait en poudre Nido 400 g',
     'Goroka Coffee Ground 500g',
     'Butter Anchor 250g',
-    'Chicken whole frozen 1.2kg',
     'Frijoles colorados 1 kg',
     'Leche en polvo descremada 1 kg',
   ]),
@@ -1196,10 +1195,8 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
   // The lists joined from the eleventh held-out set
   // The same product as a row, written another way
   ...of('kg', [
-    'Rice, basmati',
     'ARABICA COFFEE BEANS 500G',
     'Poulet, cuisses congelées',
-    'ارز بسمتي TILDA 5كجم',
     'شاي RABEA 450جم',
     'camaron azul u-15 s/c',
     'Ground beef 80/20 (10 lb chub)',
@@ -1209,11 +1206,9 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
     'DICED BEEF SHIN 2.5KG',
     'caerphilly cheese',
     'CORDERO PIERNA CON HUESO',
-    'Dulce de Leche Repostero 10 kg',
     'YERBA ROSAMONTE 1KG',
     'ARANCE TAROCCO IGP CAL.3',
     'Limone femminello di Siracusa IGP',
-    'pistacchio bronte dop sgusciato 1 kg',
     'riz thai parfume 25kg',
   ]),
   { name: 'Beef brisket, whole (120) Choice', unit: 'lb', code: '100112' },

@@ -38,14 +38,14 @@ const LINES: Line[] = [
   rubro('ALMACÉN'),
   art(row('0301', 'Hongos de pino secos', 'Bolsa 1 kg', 32000, 21), 'mass', 1000, 32000 / 1000),
   art(row('0305', 'Dulce de leche repostero', 'Balde 10 kg', 42000, 21), 'mass', 10000, 42000 / 10000, {
-    match: 'Dulce de Leche Repostero 10 kg',
+    match: 'Dulce de leche repostero (balde 10 kg)',
   }),
   art(row('0310', 'Harina 000 Cañuelas', 'Bolsa 25 kg', 18500, 10.5), 'mass', 25000, 18500 / 25000),
   art(row('0315', 'Aceite de girasol Natura 900 ml', 'Bulto x 12', 30240, 21), 'volume', 10800, 30240 / 10800),
   art(row('0320', 'Yerba mate Rosamonte 1 kg', 'Bulto x 10', 48000, 21), 'mass', 10000, 48000 / 10000, {
     match: 'YERBA ROSAMONTE 1KG',
   }),
-  art(row('0325', 'Huevos blancos', 'Maple x 30', 6900, 10.5), 'count', 30, 6900 / 30),
+  art(row('0325', 'Huevos blancos', 'Maple x 30', 6900, 10.5), 'count', 30, 6900 / 30, { match: 'Huevos blancos' }),
   rubro('BEBIDAS'),
   art(row('0401', 'Vino Malbec Patagonia 750 ml', 'Caja x 6', 54000, 21), 'volume', 4500, 54000 / 4500),
   art(row('0405', 'Cerveza Blest Pilsen lata 473 ml', 'Bulto x 24', 57600, 21), 'count', 24, 57600 / 24),

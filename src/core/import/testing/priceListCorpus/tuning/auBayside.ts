@@ -18,7 +18,7 @@ const LINES: Line[] = [
   art(row('DRY1024', 'Canola oil', '20L', 'EA', 58.5), 'volume', 20000, 58.5 / 20000),
   art(row('DRY1031', 'Diced tomatoes', '2.55kg x 6', 'CTN', 27.6), 'mass', 15300, 27.6 / 15300),
   art(row('DRY1045', 'Coconut cream', '400ml x 24', 'CTN', 31.2), 'volume', 9600, 31.2 / 9600),
-  art(row('DRY1052', 'Jasmine rice', '10kg', 'BAG', 21.9), 'mass', 10000, 21.9 / 10000),
+  art(row('DRY1052', 'Jasmine rice', '10kg', 'BAG', 21.9), 'mass', 10000, 21.9 / 10000, { match: 'Rice, jasmine' }),
   art(row('DAI2001', 'Full cream milk', '2L x 6', 'CTN', 14.7), 'volume', 12000, 14.7 / 12000),
   art(row('DAI2008', 'Thickened cream', '2L', 'EA', 9.85), 'volume', 2000, 9.85 / 2000),
   art(row('DAI2015', 'Tasty cheese block', '5kg', 'EA', 44.5), 'mass', 5000, 44.5 / 5000),

@@ -63,7 +63,9 @@ const LINES: Line[] = [
   art(row('ARA055', 'Arachides décortiquées', 'Vrac', 'KG', 1200, 0, 0), 'mass', null, 1200 / 1000),
   family('FRAIS ET SURGELES'),
   art(row('POI100', 'Maquereau entier congelé', 'Carton 20 kg', 'CRT', 27000, 0, 0), 'mass', 20000, 27000 / 20000),
-  art(row('POU105', 'Poulet entier congelé', 'Carton 10 kg', 'CRT', 21500, 0, 0), 'mass', 10000, 21500 / 10000),
+  art(row('POU105', 'Poulet entier congelé', 'Carton 10 kg', 'CRT', 21500, 0, 0), 'mass', 10000, 21500 / 10000, {
+    match: 'Poulet entier congelé',
+  }),
   art(
     row('POU110', 'Ailes de poulet congelées', 'Carton 10 kg', 'CRT', 18500, 3, 0),
     'mass',

@@ -37,7 +37,9 @@ const LINES: Line[] = [
   art(row('SG010', 'Viande de boeuf désossée', 'au kg', 'kg', 5500, 0, '10 %'), 'mass', null, 5500 / 1000),
   art(row('SG015', 'Poisson capitaine frais', 'au kg', 'kg', 4500, 0, '10 %'), 'mass', null, 4500 / 1000),
   family('EPICERIE'),
-  art(row('EP101', 'Riz parfumé brisé', 'Sac 25 kg', 'Sac', 14500, 0, '10 %'), 'mass', 25000, 14500 / 25000),
+  art(row('EP101', 'Riz parfumé brisé', 'Sac 25 kg', 'Sac', 14500, 0, '10 %'), 'mass', 25000, 14500 / 25000, {
+    match: 'RIZ BRISE PARFUME',
+  }),
   art(row('EP105', 'Farine de blé', 'Sac 50 kg', 'Sac', 24500, 0, '10 %'), 'mass', 50000, 24500 / 50000),
   art(row('EP110', 'Sucre en poudre', 'Carton 10 x 1 kg', 'Carton', 9000), 'mass', 10000, 9000 / 10000),
   art(row('EP115', 'Huile végétale', 'Bidon 20 L', 'Bidon', 21000), 'volume', 20000, 21000 / 20000, {
@@ -51,7 +53,9 @@ const LINES: Line[] = [
   ),
   art(row('EP125', 'Tomate concentrée 2,2 kg', 'Boîte', 'Boîte', 3200), 'mass', 2200, 3200 / 2200),
   art(row('EP130', 'Beurre doux 200 g', 'Carton 40', 'Carton', 40000, 10), 'mass', 8000, (40000 * 0.9) / 8000),
-  art(row('EP140', 'Oeufs frais calibre moyen', 'Plateau de 30', 'Plateau', 3300, 0, '10 %'), 'count', 30, 3300 / 30),
+  art(row('EP140', 'Oeufs frais calibre moyen', 'Plateau de 30', 'Plateau', 3300, 0, '10 %'), 'count', 30, 3300 / 30, {
+    match: 'oeufs frais - calibre moyen',
+  }),
   family('PRODUITS LOCAUX'),
   art(row('PL201', 'Bâton de manioc', 'la pièce', 'Pièce', 300, 0, 'Exo.'), 'count', 1, 300),
   // A bunch is sold whole; its weight is only a rough figure.

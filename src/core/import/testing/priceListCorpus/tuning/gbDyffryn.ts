@@ -39,7 +39,9 @@ const LINES: Line[] = [
   }),
   art(row('DEL310', 'Perl Las Blue, whole approx 1.5kg', 'per kg', 24), 'mass', null, 24 / 1000),
   art(row('DEL320', 'Salted Welsh Butter 250g x 40', 'case', 92, 5), 'mass', 10000, 87.4 / 10000),
-  art(row('DEL330', 'Free Range Eggs, Large', '15 dozen', 45, 10), 'count', 180, 40.5 / 180),
+  art(row('DEL330', 'Free Range Eggs, Large', '15 dozen', 45, 10), 'count', 180, 40.5 / 180, {
+    match: 'FREE RANGE EGGS LARGE',
+  }),
   banner('STORE CUPBOARD & VEG'),
   art(row('STO401', 'Laverbread 200g tin', 'tin', 2.95), 'mass', 200, 2.95 / 200),
   art(row('STO410', 'Rapeseed Oil, Cold Pressed 5L', 'each', 24), 'volume', 5000, 24 / 5000),

@@ -54,12 +54,14 @@ const LINES: Line[] = [
   art(weighed('AG130', 'Pompelmo rosa', '', 'cartone', 7, 2.1), 'mass', 7000, 14.7 / 7000),
   art(weighed('AG135', 'Bergamotto', '', 'cassetta', 5, 3.8), 'mass', 5000, 19 / 5000),
   section('ORTAGGI'),
-  art(weighed('OR201', 'Pomodorino di Pachino IGP ciliegino', '', 'cassetta', 3, 3.2), 'mass', 3000, 9.6 / 3000),
+  art(weighed('OR201', 'Pomodorino di Pachino IGP ciliegino', '', 'cassetta', 3, 3.2), 'mass', 3000, 9.6 / 3000, {
+    match: 'Pomodorino ciliegino Pachino IGP',
+  }),
   art(weighed('OR205', 'Finocchi', '', 'cassa', 10, 1.1), 'mass', 10000, 11 / 10000),
   art(piece('OR210', 'Carciofo violetto', 'cassa 30 pz', 15, '4%'), 'count', 30, 15 / 30),
   section('FRUTTA SECCA E DISPENSA'),
   art(weighed('DS301', 'Pistacchio di Bronte DOP sgusciato', '', 'busta', 1, 38, '10%'), 'mass', 1000, 38 / 1000, {
-    match: 'pistacchio bronte dop sgusciato 1 kg',
+    match: 'Pistacchio di Bronte DOP sgusciato',
   }),
   art(weighed('DS305', "Mandorle pelate Pizzuta d'Avola", '', 'cartone', 10, 14.5, '10%'), 'mass', 10000, 145 / 10000),
   art(weighed('DS310', 'Capperi di Pantelleria sotto sale', '', 'vaschetta', 0.5, 16, '10%'), 'mass', 500, 8 / 500),

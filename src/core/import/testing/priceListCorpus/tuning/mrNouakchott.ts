@@ -48,7 +48,9 @@ const LINES: Line[] = [
   }),
   art(row('E02', 'Sucre en pain 2 kg', 'سكر قالب', 'carton 12', 1080), 'mass', 24000, 1080 / 24000),
   art(row('E03', 'Sucre en poudre', 'سكر', 'sac 50 kg', 1600), 'mass', 50000, 1600 / 50000),
-  art(row('E04', 'Huile végétale', 'زيت نباتي', 'bidon 20 L', 1500), 'volume', 20000, 1500 / 20000),
+  art(row('E04', 'Huile végétale', 'زيت نباتي', 'bidon 20 L', 1500), 'volume', 20000, 1500 / 20000, {
+    match: 'HUILE VEGETALE',
+  }),
   art(row('E05', 'Thé vert de Chine 4011', 'شاي أخضر', 'carton 20 x 500 g', 4800), 'mass', 10000, 4800 / 10000, {
     match: 'The vert Chine 4011 (500g)',
   }),

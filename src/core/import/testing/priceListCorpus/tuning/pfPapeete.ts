@@ -108,6 +108,7 @@ const LINES: Line[] = [
     'mass',
     10000,
     4900 / 10000,
+    { match: 'Poulet, cuisses congelées' },
   ),
   art(row('BOI001', 'Bière Hinano 50 cl canette', 'BOISSONS', 'pack 24', 'PK', 7440, 0, 16), 'count', 24, 7440 / 24, {
     match: 'Hinano biere canette 50cl',

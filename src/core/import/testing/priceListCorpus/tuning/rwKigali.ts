@@ -19,11 +19,13 @@ const row = (code: string, name: string, pack: string, uom: string, p1: number, 
 const LINES: Line[] = [
   banner('DRY STORE'),
   art(row('DS-0101', 'Basmati Rice', '25 kg', 'BAG', 42500, 41000, 'Exempt'), 'mass', 25000, 42500 / 25000, {
-    match: 'Rice, basmati',
+    match: 'Rice, basmati (25 kg)',
   }),
   art(row('DS-0105', 'Wheat Flour (Azam)', '10 x 2 kg', 'BALE', 24000, 23200, 'Exempt'), 'mass', 20000, 24000 / 20000),
   art(row('DS-0110', 'Sugar White', '50 kg', 'BAG', 72000, 70500, 'Exempt'), 'mass', 50000, 72000 / 50000),
-  art(row('DS-0120', 'Sunflower Oil', '20 L', 'JERRYCAN', 56000, 54500), 'volume', 20000, 56000 / 20000),
+  art(row('DS-0120', 'Sunflower Oil', '20 L', 'JERRYCAN', 56000, 54500), 'volume', 20000, 56000 / 20000, {
+    match: 'Sunflower oil',
+  }),
   art(row('DS-0131', 'Rwanda Tea, loose leaf', '1 kg', 'PKT', 8000, 7600), 'mass', 1000, 8000 / 1000),
   art(row('DS-0135', 'Coffee Beans Arabica, medium roast', '500 g', 'PKT', 7500, 7100), 'mass', 500, 7500 / 500, {
     match: 'ARABICA COFFEE BEANS 500G',
@@ -44,10 +46,14 @@ const LINES: Line[] = [
   }),
   banner('MEAT & FISH'),
   art(row('MF-0301', 'Beef Fillet', 'per kg', 'KG', 9500, 9200), 'mass', null, 9500 / 1000),
-  art(row('MF-0310', 'Chicken Whole Frozen', 'approx 1.2 kg', 'KG', 5200, 5000), 'mass', null, 5200 / 1000),
+  art(row('MF-0310', 'Chicken Whole Frozen', 'approx 1.2 kg', 'KG', 5200, 5000), 'mass', null, 5200 / 1000, {
+    match: 'Chicken whole frozen 1200 GM',
+  }),
   art(row('MF-0320', 'Tilapia Whole (Lake Kivu)', 'per kg', 'KG', 6000, 5800, 'Exempt'), 'mass', null, 6000 / 1000),
   banner('FRESH PRODUCE'),
-  art(row('FP-0401', 'Irish Potatoes', '50 kg', 'BAG', 30000, 29000, 'Exempt'), 'mass', 50000, 30000 / 50000),
+  art(row('FP-0401', 'Irish Potatoes', '50 kg', 'BAG', 30000, 29000, 'Exempt'), 'mass', 50000, 30000 / 50000, {
+    match: 'Potatoes, Irish',
+  }),
   art(row('FP-0410', 'Tomatoes', 'Crate 25 kg', 'CRATE', 18000, 17000, 'Exempt'), 'mass', 25000, 18000 / 25000),
   art(row('FP-0420', 'Avocado', 'each', 'PC', 250, 230, 'Exempt'), 'count', 1, 250),
   banner('BEVERAGES'),

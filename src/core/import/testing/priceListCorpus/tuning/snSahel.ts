@@ -76,7 +76,9 @@ const LINES: Line[] = [
     match: 'Eau Kirène 1,5L',
   }),
   art(row('BO010', 'Bière Flag 65 cl', 'Casier 12 x 65 cl', 'CASIER', 9600, 0, '18 %'), 'count', 12, 9600 / 12),
-  art(row('BO020', 'Coca-Cola canette 33 cl', 'Carton 24 x 33 cl', 'CARTON', 9600, 5, '18 %'), 'count', 24, 9120 / 24),
+  art(row('BO020', 'Coca-Cola canette 33 cl', 'Carton 24 x 33 cl', 'CARTON', 9600, 5, '18 %'), 'count', 24, 9120 / 24, {
+    match: 'Coca Cola canette 33cl',
+  }),
   group('EMBALLAGES'),
   art(
     row('EM001', 'Gobelets plastique 20 cl', 'Carton 50 x 50', 'CARTON', 12500, 0, '18 %'),

@@ -28,7 +28,9 @@ const LINES: Line[] = [
   }),
   art(row('4410035', 6, '105 OZ', 'Packer', 'Beans, refried vegetarian', 31.74), 'mass', 630 * OZ, 31.74 / (630 * OZ)),
   // 2/5#: two 5 lb bags.
-  art(row('4410102', 2, '5#', 'Harbor Classic', 'Rice, jasmine', 21.9), 'mass', 10 * LB, 21.9 / (10 * LB)),
+  art(row('4410102', 2, '5#', 'Harbor Classic', 'Rice, jasmine', 21.9), 'mass', 10 * LB, 21.9 / (10 * LB), {
+    match: 'Rice, jasmine',
+  }),
   art(row('4410110', 1, '50 LB', 'Harbor Classic', 'Flour, high gluten', 26.85), 'mass', 50 * LB, 26.85 / (50 * LB)),
   art(row('4410120', 6, '5 LB', 'Harbor Classic', 'Pasta, penne rigate', 34.2), 'mass', 30 * LB, 34.2 / (30 * LB)),
   art(

@@ -15,7 +15,7 @@ const row = (code: string, name: string, unit: string, pack: string, price: numb
 const LINES: Line[] = [
   banner('مواد غذائية جافة'),
   art(row('1001', 'أرز بسمتي Tilda', 'كيس', '5 كجم', 42000), 'mass', 5000, 42000 / 5000, {
-    match: 'ارز بسمتي TILDA 5كجم',
+    match: 'ارز بسمتي TILDA 5كغ',
   }),
   art(row('1002', 'سكر أبيض', 'شوال', '50 كجم', 95000), 'mass', 50000, 95000 / 50000),
   art(row('1003', 'دقيق Al-Jabr فاخر', 'كيس', '50 كجم', 88000), 'mass', 50000, 88000 / 50000),
