@@ -1,16 +1,16 @@
 // The lists the import rules may be tuned on. The six from ar-plata to us-harbor were the first held-out
-// set, and the nine from es-alcazar to sa-waha the second; once their failures had been read they
-// measured nothing more, so they joined these. The twelve from cl-andes to sa-jazira are in styles none
-// of the others has (Chile, Québec, Australia, India, an ERP's unit conversion, Egypt, a PDF converted to
-// a workbook, Morocco; then South Africa, the Philippines, Belgium, Saudi Arabia). The ten from es-alfaro
-// to qa-al-maha were the third held-out set, joined once it had been measured blind. The ten from es-teide
-// to om-gulf-crest were written blind by a writer who never saw the rules, and joined once measured; so
-// were the ten from es-donostia to dz-alger, the second such set. The ten from es-rias-baixas to tn-sahel were
-// the fourth held-out set, joined once measured blind, the ten from kw-al-aseel to it-oristano the
-// fifth, the ten from cr-valle-central to gw-bissau the sixth, the ten from uy-montevideo to sy-damascus
-// the seventh, the ten from sv-san-miguel to mr-nouakchott the eighth, the ten from ni-managua to
-// cu-habana the ninth, the ten from gq-malabo to gb-cornwall the tenth, and the ten from rw-kigali to
-// tg-lome the eleventh.
+// set, and the nine from es-alcazar to sa-waha the second; once their failures had been read they measured
+// nothing more, so they joined these. The twelve from cl-andes to sa-jazira are in styles none of the
+// others has (Chile, Québec, Australia, India, an ERP's unit conversion, Egypt, a PDF converted to a
+// workbook, Morocco; then South Africa, the Philippines, Belgium, Saudi Arabia). The ten from es-alfaro to
+// qa-al-maha were the third held-out set, joined once it had been measured blind. The ten from es-teide to
+// om-gulf-crest were written blind by a writer who never saw the rules, and joined once measured; so were
+// the ten from es-donostia to dz-alger, the second such set. The ten from es-rias-baixas to tn-sahel were
+// the fourth held-out set, joined once measured blind, the ten from kw-al-aseel to it-oristano the fifth,
+// the ten from cr-valle-central to gw-bissau the sixth, the ten from uy-montevideo to sy-damascus the
+// seventh, the ten from sv-san-miguel to mr-nouakchott the eighth, the ten from ni-managua to cu-habana the
+// ninth, the ten from gq-malabo to gb-cornwall the tenth, the ten from rw-kigali to tg-lome the eleventh,
+// and the eleven from es-osona to ht-delmas the thirteenth.
 import type { PriceList } from '../types';
 import { aeKhaleej } from './aeKhaleej';
 import { brBoaMesa } from './brBoaMesa';
@@ -170,6 +170,17 @@ import { tgLome } from './tgLome';
 import { usHadleyCove } from './usHadleyCove';
 import { usLoneStar } from './usLoneStar';
 import { yeAden } from './yeAden';
+import { aeDeira } from './aeDeira';
+import { auHobart } from './auHobart';
+import { brPampa } from './brPampa';
+import { clValparaiso } from './clValparaiso';
+import { esOsona } from './esOsona';
+import { htDelmas } from './htDelmas';
+import { itPiceno } from './itPiceno';
+import { ngKano } from './ngKano';
+import { ptAlgarve } from './ptAlgarve';
+import { snPlateau } from './snPlateau';
+import { usPugetSound } from './usPugetSound';
 
 export const TUNING: readonly PriceList[] = [
   esEbro,
@@ -330,4 +341,15 @@ export const TUNING: readonly PriceList[] = [
   arAustral,
   itAretusa,
   tgLome,
+  esOsona,
+  usPugetSound,
+  itPiceno,
+  snPlateau,
+  brPampa,
+  aeDeira,
+  clValparaiso,
+  ptAlgarve,
+  auHobart,
+  ngKano,
+  htDelmas,
 ];
