@@ -318,3 +318,106 @@ describe('a piece of about a weight, sold by the piece', () => {
     expect([item.unit_review, item.cost_review]).toEqual([false, false]);
   });
 });
+
+describe('a quotation: quantity ordered, unit price and line amount', () => {
+  it.each([
+    // The line amount is the quantity's price, not a pack's; the quantity is no count of a pack.
+    [
+      ['Réf.', 'Désignation', 'Qté', 'Unité', 'P.U. HT (FCFA)', 'Remise %', 'Montant HT (FCFA)'],
+      [
+        ['EP007', 'Sucre cristallisé - sac 50 kg', '2', 'Sac', '30500', '', '61000'],
+        ['LF030', 'Oignons de Hollande - sac 25 kg', '6', 'Sac', '9000', '', '54000'],
+        ['PM052', 'Filet de capitaine', '10', 'kg', '6800', '', '68000'],
+        ['PM055', 'Crevettes roses moyennes', '5', 'kg', '7500', '5', '35625'],
+      ],
+      [610, 360, 6800, 7125],
+    ],
+    [
+      ['Item', 'Description', 'Qty', 'UOM', 'Unit Price', 'Amount'],
+      [
+        ['R1', 'Basmati rice 25 kg bag', '4', 'BAG', '52.00', '208.00'],
+        ['F2', 'Frying oil 20 L', '3', 'DRUM', '41.40', '124.20'],
+        ['B3', 'Beef striploin', '12', 'KG', '18.50', '222.00'],
+      ],
+      [2.08, 2.07, 18.5],
+    ],
+  ])('%j: the unit price over the pack', (header, rows, costs) => {
+    const items = analyze(fx.write('devis.csv', delimited(header, rows))).items;
+    const silent = items.filter((i) => !i.cost_review && !i.unit_review);
+    for (const i of silent) expect(i.cost).toBeCloseTo(costs[items.indexOf(i)], 4);
+    expect(items.every((i) => i.pack_size !== null && i.pack_size < 100)).toBe(true);
+  });
+});
+
+describe('a sale-unit column beside average weights headed in kilos', () => {
+  it.each([
+    // "Peso médio (kg)" gives each piece's weight; "Unid." says the price is per kilo or per pack.
+    ['PICANHA BOVINA RESFRIADA', 'cx c/ 6 pç', '1,300', 'KG', 'R$ 79,90', 'kg', 79.9],
+    ['FRALDINHA', 'cx c/ 10 pç', '1,200', 'KG', 'R$ 49,90', 'kg', 49.9],
+    ['LINGUIÇA CAMPEIRA', 'cx 5 kg', '', 'KG', 'R$ 27,90', 'kg', 27.9],
+    ['PÃO DE ALHO TRADICIONAL', 'cx c/ 12 pct c/ 5 un', '', 'PCT', 'R$ 14,90', 'un', 2.98],
+  ])('%s %s %s at %s %s: never a count for a kilo price', (name, pack, avg, unit, price, stock, cost) => {
+    const header = ['Código', 'Descrição', 'Embalagem', 'Peso médio (kg)', 'Unid.', 'Preço'];
+    const rows = [
+      ['1', name, pack, avg, unit, price],
+      ['2', 'COXA E SOBRECOXA DE FRANGO', 'cx 18 kg', '', 'KG', 'R$ 12,90'],
+      ['3', 'CUPIM BOVINO', 'cx c/ 2 pç', '3,500', 'KG', 'R$ 38,90'],
+    ];
+    const item = analyze(fx.write('tabela.txt', delimited(header, rows, '\t'))).items[0];
+    if (!item.cost_review && !item.unit_review) expect([item.unit, item.cost]).toEqual([stock, cost]);
+    else expect(item.unit).not.toBe('un');
+  });
+});
+
+describe('sale words for the kilo, the piece and the case beside the count a box holds', () => {
+  it.each([
+    ['Ostra da Ria Formosa n.º 3', 'UN', '50', '0,62', 'un', 0.62],
+    ['Flor de sal de Castro Marim 250 g', 'UN', '12', '3,45', 'kg', 13.8],
+    ['Azeite virgem extra 5 L', 'UN', '3', '29,50', 'l', 5.9],
+    ['Cerveja Sagres 33 cl TP', 'CX', '24', '14,64', 'un', 0.61],
+    ['Choco fresco grande', 'KG', '', '9,75', 'kg', 9.75],
+  ])('%s %s, box of %s, at %s: %s at %s', (name, unit, emb, price, stock, cost) => {
+    const header = ['Ref.', 'Designação', 'Unid.', 'Emb.', 'Preço (€)', 'Taxa IVA'];
+    const rows = [
+      ['R1', name, unit, emb, price, '6'],
+      ['R2', 'Sardinha fresca calibrada', 'KG', '', '4,20', '6'],
+      ['R3', 'Amêndoa miolo pelada 1 kg', 'UN', '10', '10,80', '6'],
+      ['R4', 'Água das Pedras 25 cl', 'CX', '24', '12,00', '13'],
+    ];
+    const item = analyze(fx.write('tabela.csv', delimited(header, rows, ';'))).items[0];
+    expect(item).toMatchObject({ unit: stock, cost });
+  });
+});
+
+describe('a promotion flyer: the price it was and the price now', () => {
+  it.each([
+    ['PRODUCT', 'WAS', 'NOW'],
+    ['Product', 'Was', 'Now'],
+    ['Item', 'Was £', 'Now £'],
+  ])('%s | %s | %s: the price now, a row with no old price kept', (name, was, now) => {
+    const rows = [
+      ['Dangote Sugar 50kg', '₦69,000', '₦66,500'],
+      ['Pure Groundnut Oil 4L Keg', '', '₦13,200'],
+      ['Honeywell Wheat Meal 2kg', '₦3,950', '₦3,700'],
+      ['Red Onions Bag 50kg', '₦45,000', '₦42,000'],
+    ];
+    const items = analyze(fx.write('flyer.csv', delimited([name, was, now], rows))).items;
+    expect(items.map((i) => i.pack_cost)).toEqual([66500, 13200, 3700, 42000]);
+  });
+});
+
+describe('an Arabic item name beside an English description', () => {
+  it.each([
+    ['اسم الصنف', 'Description'],
+    ['اسم المنتج', 'English name'],
+  ])('%s beside %s: the Arabic name is the name', (arabic, english) => {
+    const header = ['رقم الصنف', arabic, english, 'التعبئة', 'السعر (درهم)'];
+    const rows = [
+      ['1105', 'سكر أبيض ناعم', 'White Sugar Fine', 'كيس 50 كغ', '122.50'],
+      ['1120', 'عدس أحمر مجروش', 'Red Lentils Split', 'كيس 25 كغ', '107.50'],
+      ['1130', 'برغل خشن', 'Bulgur Coarse', 'كيس 25 كغ', '82.50'],
+    ];
+    const items = analyze(fx.write('dxb.csv', delimited(header, rows))).items;
+    expect(items.map((i) => i.name)).toEqual(['سكر أبيض ناعم', 'عدس أحمر مجروش', 'برغل خشن']);
+  });
+});

@@ -8,6 +8,7 @@ import type { DecimalMark, Row } from '../types';
 import { parse } from '../UnitParser';
 import { westernDigits } from '../units/words';
 import { FIELDS, SYN, type CatalogField, type CatalogMapping } from './fields';
+import { orderLineColumns } from './orderLines';
 import { priceQuantityColumns } from './packDoubts';
 import { readSaleUnit, withoutRate } from './priceWords';
 import {
@@ -388,6 +389,14 @@ export function mapColumns(
     const role = ROLE_ORDER.indexOf(r.role as (typeof ROLE_ORDER)[number]) * 10;
     return role + (r.discounted ? 0 : BASIS_ORDER.length) + BASIS_ORDER.indexOf(r.basis);
   };
+  const order = orderLineColumns(
+    headers,
+    sample,
+    free.filter((c) => readings[c].kind === 'price' && profiles[c].number >= 0.6),
+    free.filter((c) => readings[c].kind === null && profiles[c].number >= 0.8),
+    decimal,
+  );
+  if (order !== null) for (const c of [order.amount, order.quantity]) free.splice(free.indexOf(c), 1);
   const priced = free
     .filter((c) => readings[c].kind === 'price' && profiles[c].number >= 0.6)
     .sort((a, b) => rank(a) - rank(b));

@@ -156,6 +156,18 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
   });
 
   it.each([
+    // A brand the stored name carries and the row does not state: the row may be another brand's.
+    ['زيت دوار الشمس', 'كرتون 4 × 5 لتر', 'زيت دوار الشمس نور'],
+    ['Huile de tournesol', 'Bidon 5 L', 'Huile de tournesol Lesieur'],
+    ['Aceite de girasol', 'Garrafa 5 L', 'Aceite de girasol Koipe'],
+    ['Sunflower oil', '4 x 5 L', 'Sunflower oil Noor'],
+  ])('does not take %s (%s) for %s, and offers it', (name, pack, stored) => {
+    const id = addIngredient({ name: stored });
+    const { match, near } = lookup(name, pack);
+    expect([match, near?.product.id]).toEqual([null, id]);
+  });
+
+  it.each([
     ['Muzzarella', 'Mozzarella'],
     ['MOZARELLA FIOR DI LATTE', 'Mozzarella fior di latte'],
     ['Mozzarella fiordilatte', 'Mozzarella fior di latte'],

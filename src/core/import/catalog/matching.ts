@@ -503,10 +503,23 @@ export function matchExisting(index: ProductIndex, item: RowToMatch, rowKey = ke
       : null;
   if (shaped) return shaped;
   return (
-    firstOf(s, similarNames(index, nameKey, s.pieces ?? undefined)) ??
+    firstOf(s, unstatedAside(s, similarNames(index, nameKey, s.pieces ?? undefined), shapeWords(shape))) ??
     firstOf(s, spelledOtherwise(s, nameJoined)) ??
     wordsApartOf(s, shape) ?? { match: null, near: s.near }
   );
+}
+
+/** The spelling-alike names but those holding every word of the row and whole words more ("زيت دوار
+ *  الشمس نور", Noor sunflower oil, for a row's plain sunflower oil): a brand, a variety or an origin the
+ *  row does not state is offered, not taken. */
+function unstatedAside(s: Seeking, candidates: readonly Candidate[], rowWords: readonly string[]): Candidate[] {
+  if (!rowWords.length) return [...candidates];
+  return candidates.filter(({ at }) => {
+    const stored = shapeWords(s.index.shapes[at]);
+    if (stored.length <= rowWords.length || !rowWords.every((w) => stored.includes(w))) return true;
+    s.near ??= { product: s.index.products[at], differs: stored.filter((w) => !rowWords.includes(w)) };
+    return false;
+  });
 }
 
 /** A stored name of the row's words but for a few (see namesWordsApart): taken when it is the only one

@@ -11,7 +11,7 @@ import type { PriceBasis } from './types';
 const words = (list: string) => new Set(list.split(' '));
 
 const PRICE = words(
-  'precio precios price prices prix prezzo prezzi preco precos prc vlr rate costo costos coste cost costs custo cout valor importe importo montant amount pu سعر السعر الأسعار تكلفة التكلفة ثمن',
+  'precio precios price prices prix prezzo prezzi preco precos prc vlr rate costo costos coste cost costs custo cout valor importe importo montant amount pu now سعر السعر الأسعار تكلفة التكلفة ثمن',
 );
 const NET = words('neto netto net nett nets liquido netos');
 const LIST = words('tarifa tarif tarifs listino lista list bruto brut gross catalogo catalogue tabela');
@@ -32,7 +32,8 @@ const INCLUDED = words(
 );
 const NEGATION = words('no non not nao');
 const AFTER = words('con com c with avec after apres dopo tras');
-const STALE = words('anterior old previous antiguo precedente ancien antigo viejo anterieur');
+// "WAS" beside "NOW" on a promotion flyer: the price struck through.
+const STALE = words('anterior old previous antiguo precedente ancien antigo viejo anterieur was');
 /** A deposit on kegs, crates and returnable glass: charged and paid back, never part of the cost. */
 const DEPOSIT = words('cauzione cauzioni deposit deposits consigne consignes vasilhame caucao pfand fianza');
 

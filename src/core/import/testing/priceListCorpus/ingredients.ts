@@ -1288,7 +1288,6 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
     'Honey, leatherwood 3 kg',
     'CHEDDAR VINTAGE ASHGROVE 2KG',
     'Scotch fillet - Cape Grim',
-    'MAMA GOLD RICE 50 KG',
     'Semovita Golden Penny 10kg',
     'HARENG SAUR',
   ]),

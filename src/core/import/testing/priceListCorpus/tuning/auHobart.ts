@@ -73,6 +73,7 @@ const LINES: Line[] = [
     'count',
     180,
     105 / 180,
+    { match: 'FREE RANGE EGGS LARGE' },
   ),
   art(
     row('K2HW5YMP9RDTQ', 'Pacific Oysters, Unopened', 'Dozen', '', 'SF-3001', 'Seafood', 21, 60),
@@ -105,7 +106,9 @@ const LINES: Line[] = [
       match: 'Scotch fillet - Cape Grim',
     },
   ),
-  art(row('G1LR6WBQ5NZSY', 'Lamb Rack, Frenched', 'per kg', KG, 'MT-4005', 'Meat', 54, 6.8), 'mass', null, 54 / 1000),
+  art(row('G1LR6WBQ5NZSY', 'Lamb Rack, Frenched', 'per kg', KG, 'MT-4005', 'Meat', 54, 6.8), 'mass', null, 54 / 1000, {
+    match: 'Lamb rack, frenched',
+  }),
   art(row('X5TF9HKC2MDWQ', 'Wallaby Loin', '1kg vac pack', '', 'MT-4010', 'Meat', 42, 5), 'mass', 1000, 42 / 1000),
   art(
     row('J7QP3NZV8BKRL', 'Pink Eye Potatoes', '10kg bag', '', 'PR-5001', 'Produce', 32, 15),

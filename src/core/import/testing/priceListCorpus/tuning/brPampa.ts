@@ -45,7 +45,9 @@ const LINES: Line[] = [
   art(row('1021', 'CUPIM BOVINO', '0201.30.00', 'cx c/ 4 pç', '3,000', 'KG', 38.9), 'mass', null, 38.9 / 1000),
   group('OVINOS E SUÍNOS'),
   art(row('2001', 'COSTELA DE CORDEIRO', '0204.22.00', 'cx c/ 8 pç', '1,400', 'KG', 64.9), 'mass', null, 64.9 / 1000),
-  art(row('2010', 'PICANHA SUÍNA', '0203.19.00', 'cx c/ 10 pç', '0,900', 'KG', 29.9), 'mass', null, 29.9 / 1000),
+  art(row('2010', 'PICANHA SUÍNA', '0203.19.00', 'cx c/ 10 pç', '0,900', 'KG', 29.9), 'mass', null, 29.9 / 1000, {
+    match: 'Picanha suína',
+  }),
   // A fixed five-kilo box priced by the kilo.
   art(row('2020', 'LINGUIÇA CAMPEIRA', '1601.00.00', 'cx 5 kg', '', 'KG', 27.9), 'mass', 5000, 27.9 / 1000, {
     match: 'linguiça campeira',
@@ -86,6 +88,7 @@ const LINES: Line[] = [
     'volume',
     50000,
     690 / 50000,
+    { match: 'Chopp pilsen barril 50 L' },
   ),
 ];
 

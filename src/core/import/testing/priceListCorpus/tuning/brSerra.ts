@@ -37,7 +37,9 @@ const LINES: Line[] = [
   art(['8814', 'Refrigerante guaraná lata', 'Fardo 12 x 350 ml', '12', 'LT', '3,10', '37,20'], 'count', 12, 3.1),
   art(['8815', 'Água de coco', 'Caixa 12 x 1 L', '12', 'UN', '8,90', '106,80'], 'volume', 12000, 106.8 / 12000),
   group('*** CARNES E CONGELADOS ***'),
-  art(['8816', 'Picanha bovina resfriada', 'Peça ~1,2 kg', '1', 'KG', '89,90', ''], 'mass', null, 89.9 / 1000),
+  art(['8816', 'Picanha bovina resfriada', 'Peça ~1,2 kg', '1', 'KG', '89,90', ''], 'mass', null, 89.9 / 1000, {
+    match: 'Picanha bovina resfriada',
+  }),
   art(
     ['8817', 'Filé de peito de frango IQF', 'Pacote 1 kg', '12', 'KG', '22,90', '274,80'],
     'mass',

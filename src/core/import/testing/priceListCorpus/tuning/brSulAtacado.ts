@@ -28,7 +28,9 @@ const LINES: Line[] = [
   art(row('30030', 'Ovos brancos grandes', 'CX', 30, '', 198, 6.6), 'count', 360, 198 / 360),
   other(['', 'CARNES', '', '', '', '', ''], 'CARNES'),
   // Variable-weight boxes of about 18 kg, priced by the kilo.
-  art(row('40010', 'Picanha bovina resfriada', 'KG', 1, '~18', null, 69.9), 'mass', null, 69.9 / 1000),
+  art(row('40010', 'Picanha bovina resfriada', 'KG', 1, '~18', null, 69.9), 'mass', null, 69.9 / 1000, {
+    match: 'Picanha bovina resfriada',
+  }),
   art(row('40022', 'Coxa e sobrecoxa de frango congelada', 'CX', 1, '18', 161.1, 8.95), 'mass', 18000, 161.1 / 18000),
   other(['', 'BEBIDAS', '', '', '', '', ''], 'BEBIDAS'),
   art(row('50010', 'Refrigerante guaraná lata 350 ml', 'FD', 12, '', 38.28, 3.19), 'count', 12, 38.28 / 12),

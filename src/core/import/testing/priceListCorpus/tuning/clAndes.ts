@@ -26,7 +26,9 @@ const LINES: Line[] = [
   family('LÁCTEOS Y FIAMBRES'),
   art(row('LF-2001', 'Leche descremada larga vida', 'Caja c/12 x 1 lt', 'CAJA', 11880), 'volume', 12000, 11880 / 12000),
   // Sold by the kilo: the piece weighs about four.
-  art(row('LF-2010', 'Queso mantecoso laminado', 'Pieza 4 kg aprox.', 'KG', 7990), 'mass', null, 7990 / 1000),
+  art(row('LF-2010', 'Queso mantecoso laminado', 'Pieza 4 kg aprox.', 'KG', 7990), 'mass', null, 7990 / 1000, {
+    match: 'Queso mantecoso laminado',
+  }),
   art(row('LF-2014', 'Jamón pierna acaramelado', 'Barra 3 kg aprox.', 'KG', 8490), 'mass', null, 8490 / 1000),
   art(row('LF-2020', 'Vienesa de pollo', 'Paquete 20 un', 'PAQ', 2390), 'count', 20, 2390 / 20),
   art(row('LF-2031', 'Huevo blanco extra', 'Bandeja 30 un', 'BAND', 6990), 'count', 30, 6990 / 30),

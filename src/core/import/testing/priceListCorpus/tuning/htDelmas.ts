@@ -38,7 +38,9 @@ const LINES: Line[] = [
   art(row('EP-107', 'Sucre blanc raffiné', 'Sac 50 kg', 6800, 'Exonéré'), 'mass', 50000, 6800 / 50000),
   art(row('EP-110', 'Pois noirs', 'Sac 25 lb', 3100, 'Exonéré'), 'mass', 25 * LB, 3100 / (25 * LB)),
   art(row('EP-112', 'Maïs moulu', 'Sac 10 lb', 780, 'Exonéré'), 'mass', 10 * LB, 780 / (10 * LB)),
-  art(row('EP-120', 'Huile végétale', 'Caisse 4 x 1 gal', 5200), 'volume', 4 * GAL, 5200 / (4 * GAL)),
+  art(row('EP-120', 'Huile végétale', 'Caisse 4 x 1 gal', 5200), 'volume', 4 * GAL, 5200 / (4 * GAL), {
+    match: 'HUILE VEGETALE',
+  }),
   art(row('EP-125', 'Spaghetti Prima', 'Caisse 20 x 400 g', 2400), 'mass', 8000, 2400 / 8000),
   art(row('EP-130', 'Pâte de tomate', 'Caisse 24 x 6 oz', 2880), 'mass', 24 * 6 * OZ, 2880 / (24 * 6 * OZ)),
   // Evaporated milk cans hold twelve fluid ounces.

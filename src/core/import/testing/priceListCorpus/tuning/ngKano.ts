@@ -11,7 +11,7 @@ const TITLE = 'AREWA MEGA CASH & CARRY - WEEKEND MEGA DEALS';
 const HEAD: Cell[] = ['PRODUCT', '', 'WAS', 'NOW'];
 
 const LINES: Line[] = [
-  art(row('Mama Gold Rice 50kg', 82000, 78500), 'mass', 50000, 78500 / 50000, { match: 'MAMA GOLD RICE 50 KG' }),
+  art(row('Mama Gold Rice 50kg', 82000, 78500), 'mass', 50000, 78500 / 50000, { match: 'Mama Gold rice 50 kg' }),
   art(row('Dangote Sugar 50kg', 69000, 66500), 'mass', 50000, 66500 / 50000),
   art(row('Golden Penny Semovita 10kg', 14800, 13950), 'mass', 10000, 13950 / 10000, {
     match: 'Semovita Golden Penny 10kg',

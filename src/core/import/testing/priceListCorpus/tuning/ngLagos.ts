@@ -15,7 +15,9 @@ const LINES: Line[] = [
   art(row('Mama Gold Rice 50kg', '50kg', 'bag', 78000), 'mass', 50000, 78000 / 50000, {
     match: 'Mama Gold rice 50 kg',
   }),
-  art(row('Golden Penny Semovita 10kg', '10kg', 'bag', 14500), 'mass', 10000, 14500 / 10000),
+  art(row('Golden Penny Semovita 10kg', '10kg', 'bag', 14500), 'mass', 10000, 14500 / 10000, {
+    match: 'Semovita Golden Penny 10kg',
+  }),
   art(row('Dangote Sugar 50kg', '50kg', 'bag', 62500), 'mass', 50000, 62500 / 50000),
   art(row('Power Oil vegetable oil 25 litres', '25L', 'jerrycan', 58000), 'volume', 25000, 58000 / 25000),
   art(row('Palm oil 4 litres', '4L', 'keg', 9600), 'volume', 4000, 9600 / 4000),

@@ -66,7 +66,9 @@ const LINES: Line[] = [
     14.5 / 10000,
   ),
   art(row('40320', 'Camarão 40/60 cozido', 'KG', 'Cx 5 kg', 9.6, 5, 45.6, 13), 'mass', 5000, 45.6 / 5000),
-  art(row('40330', 'Polvo congelado T4', 'KG', 'Cx ± 10 kg', 8.9, 0, null, 13), 'mass', null, 8.9 / 1000),
+  art(row('40330', 'Polvo congelado T4', 'KG', 'Cx ± 10 kg', 8.9, 0, null, 13), 'mass', null, 8.9 / 1000, {
+    match: 'Polvo T4 congelado',
+  }),
   family('BEBIDAS'),
   art(row('50410', 'Água mineral Luso 1,5 L', 'UN', 'Pack 6 x 1,5 L', 0.32, 0, 1.92, 13), 'count', 6, 0.32),
   // A grade is the returnable crate.

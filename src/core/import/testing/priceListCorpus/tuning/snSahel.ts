@@ -54,6 +54,7 @@ const LINES: Line[] = [
     'mass',
     10000,
     40000 / 10000,
+    { match: 'CAFE TOUBA MOULU 500G' },
   ),
   art(row('EP070', 'Sel fin iodé 500 g', 'Carton 24 x 500 g', 'CARTON', 4800, 0, 'Exo'), 'mass', 12000, 4800 / 12000),
   art(row('EP080', 'Couscous de mil (thiéré)', 'Sachet 1 kg', 'SACHET', 1500, 0, 'Exo'), 'mass', 1000, 1500 / 1000),
