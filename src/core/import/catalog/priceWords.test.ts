@@ -179,6 +179,8 @@ describe('price-list header words', () => {
     ['Precios sin IGIC · PVP recomendado con IGIC incluido', null, 'excluded'],
     ['Lista de precios vigente a partir del 2 de marzo de 2026 (precios en M.N.)', null, null],
     ['Tarifa válida desde el 1 de febrero de 2026', null, null],
+    ['Prices valid May 2026. Crate deposits not included.', null, null],
+    ['Prices include VAT; crate deposits not included', null, 'included'],
   ])('reads the title line %j', (line, measure, tax) => {
     expect([titleMeasure(line), titleTax(line)]).toEqual([measure, tax]);
   });

@@ -376,6 +376,8 @@ export function titleTax(line: unknown): 'included' | 'excluded' | null {
   for (const part of String(line ?? '').split(/[·|;•–—]| - /)) {
     const ts = tokens(part);
     if (!ts.some((t) => PRICE.has(t)) || ts.some((t) => RETAIL.has(t))) continue;
+    // "Crate deposits not included": a word on the deposit, none on tax.
+    if (ts.some((t) => DEPOSIT.has(t)) && !ts.some((t) => TAX.has(t))) continue;
     const { role } = roleOf(ts, part.toLowerCase());
     if (role === 'tax_included') return 'included';
     if (role === 'net') found = 'excluded';
