@@ -20,7 +20,7 @@ import { countsRestateSizes, packInDoubt, priceQuantityColumns, spareCountColumn
 import { inconsistentPacks, outliers } from './plausibility';
 import { pricesToldByNames } from './looseRates';
 import { markedUnit, unexplainedSign } from './prices';
-import { rateInKey, readSaleUnit } from './priceWords';
+import { bracketMeasure, rateInKey, readSaleUnit } from './priceWords';
 import { isHeaderLine, isParentRow, parentCodes } from './headRows';
 import { costToReview } from './review';
 import { type DefaultPriced, weaklyPriced } from './weakBasis';
@@ -190,6 +190,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
   const spareCounts = spareCountColumns(headers, data, m, cfg.plan, cfg.decimal);
   const countsRestated = countsRestateSizes(data, m, cfg.decimal);
   const quotedPer = priceQuantityColumns(headers);
+  const contentMeasure = m.content === undefined ? null : bracketMeasure(headers[m.content]);
   const toldByNames = pricesToldByNames(data, m.name, headers, cfg.plan);
   // "per" 10 beside "UM" PZ: the price is for ten pieces, and the unit says which.
   const saleUnit = cfg.plan.sale_unit;
@@ -231,7 +232,16 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     const packQty = m.pack_qty === undefined ? null : countOf(r[m.pack_qty], cfg.decimal);
     const yieldRaw = num(r, 'yield');
     const unitText = packCell(cell(r, 'unit')) || (m.unit === undefined ? '' : strayPack(r, taken));
-    const contentCell = packCell(cell(r, 'content'));
+    let contentCell = packCell(cell(r, 'content'));
+    // A bare figure under "Peso líquido (Kg)": that many of the header's unit, unless the name sizes the
+    // article in another measure ("garrafa 1 litro" weighing 1 kg), the size it is used by.
+    if (contentMeasure && /^\d[\d.,]*$/.test(contentCell)) {
+      const amount = parseNumber(contentCell, cfg.decimal);
+      const named = parse(name, { name, packQty, system });
+      const fam = named.review ? 'count' : family(named.unit);
+      if (fam !== 'count' && fam !== family(contentMeasure)) contentCell = '';
+      else if (amount !== null && amount > 0) contentCell = amount + ' ' + contentMeasure;
+    }
     // A content cell that only repeats the pack's word ("Bag" beside "bag") says nothing more of it.
     const contentText =
       contentCell && contentCell.trim().toLowerCase() === unitText.trim().toLowerCase() ? '' : contentCell;

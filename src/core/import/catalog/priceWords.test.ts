@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  bracketMeasure,
   caseMeasure,
   noteBasis,
   readHeader,
@@ -79,6 +80,12 @@ describe('price-list header words', () => {
     ['Rem. %', null, 'discount', null, null, null],
     ['Uds/caja', null, null, null, null, null],
     ['Peso (kg)', null, null, null, null, null],
+    ['Peso líquido (Kg)', null, null, null, null, null],
+    ['Peso bruto (Kg)', null, null, null, null, null],
+    ['Poids net', null, null, null, null, null],
+    ['Net weight (lb)', null, null, null, null, null],
+    ['Preço líquido', null, 'price', 'net', null, null],
+    ['Precio por peso', null, 'price', 'price', null, null],
     ['Descripción', null, null, null, null, null],
   ])('%s (over %s)', (header, upper, kind, role, basis, unit) => {
     const r = readHeader(header, upper);
@@ -163,6 +170,19 @@ describe('price-list header words', () => {
     ['kg', null],
   ])('reads %s as the measure of one case in %s', (header, unit) => {
     expect(caseMeasure(header)).toBe(unit);
+  });
+
+  it.each([
+    ['Peso líquido (Kg)', 'kg'],
+    ['Net weight (lb)', 'lb'],
+    ['Volume [L]', 'l'],
+    ['Contenuto (ml)', 'ml'],
+    ['Peso (Kg)', 'kg'],
+    ['Embalagem (CX)', null],
+    ['Preço (R$)', null],
+    ['Peso líquido', null],
+  ])('reads %j as giving its bare figures in %s', (header, unit) => {
+    expect(bracketMeasure(header)).toBe(unit);
   });
 
   it.each(['', 'Caja 6 x 1 L', 'Marca Blanca', 'XYZ', 'KG/CS'])('reads no sale unit in %j', (cell) => {

@@ -31,6 +31,8 @@ const INCLUDED = words(
   'con com inc incl inkl mit included including inclusive incluido incluida incluidos incluye incluyen include includes inclui incluem incluent incluso inclusa ivato ivata with avec compris comprise شامل مع c',
 );
 const NEGATION = words('no non not nao');
+// "Peso líquido (Kg)", "Poids net", "Net weight": the weight is net, not the price.
+const WEIGHT = words('peso pesos weight weights poids gewicht');
 const AFTER = words('con com c with avec after apres dopo tras');
 const STALE = words('anterior old previous antiguo precedente ancien antigo viejo anterieur');
 /** A deposit on kegs, crates and returnable glass: charged and paid back, never part of the cost. */
@@ -184,7 +186,7 @@ function basisOf(ts: readonly string[], raw: string): Basis {
 
 function roleOf(ts: readonly string[], raw: string): { kind: HeaderKind | null; role: HeaderRole | null } {
   const has = (set: Set<string>) => ts.some((t) => set.has(t));
-  if (has(STALE)) return { kind: null, role: null };
+  if (has(STALE) || (has(WEIGHT) && !has(PRICE))) return { kind: null, role: null };
   if (has(DEPOSIT)) {
     // "Price excl. deposit", "Preis ohne Pfand": the price, the deposit left out; "Precio con fianza": a
     // price with it, the cost only where no other price stands. "Cauzione €", "Prezzo cauzione": the deposit.
@@ -383,6 +385,16 @@ export function titleTax(line: unknown): 'included' | 'excluded' | null {
     if (role === 'net') found = 'excluded';
   }
   return found;
+}
+
+/** The unit of mass or volume a size column's header gives its bare figures in, in brackets ("Peso
+ *  líquido (Kg)", "Net weight (kg)", "Volume [L]"); null when it gives none. */
+export function bracketMeasure(header: unknown): string | null {
+  const inside = /[([]\s*([^)\]]+?)\s*[)\]]/.exec(String(header ?? ''));
+  const hit = inside ? unitOf(inside[1].toLowerCase()) : null;
+  if (hit?.factor !== 1) return null;
+  const f = UNIT_FACTORS[hit.unit]?.family;
+  return f === 'mass' || f === 'volume' ? hit.unit : null;
 }
 
 /** The unit a header says its column measures one case in ("kg/cx", "Kg por caja", "lbs/cs", "Litres
