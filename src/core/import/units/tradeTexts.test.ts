@@ -140,6 +140,10 @@ const SPANISH: Row[] = [
 ];
 
 const ENGLISH_US: Row[] = [
+  // "H&G" (headed and gutted) is a trade term, its G no gram.
+  ['Lake trout H&G, per lb', {}, 'lb', 1, null],
+  ['Whitefish H & G per lb', {}, 'lb', 1, null],
+  ['Salmon H&G 12 lb', {}, 'lb', 12, '12 lb'],
   // The case and its count in brackets after the size; a count column, where there is one, says it instead.
   ['Cornmeal, fine 4 lb (bale 12)', {}, 'lb', 48, '12 × 4 lb'],
   ['Pareve margarine sticks 1 lb (case 30)', {}, 'lb', 30, '30 × 1 lb'],
