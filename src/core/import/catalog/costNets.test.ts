@@ -359,6 +359,10 @@ describe('a weight given as an average, priced by the case or the piece', () => 
     ['Morbier AOP', 'Pièce env. 6 kg', true],
     ['SUGAR, GRANULATED', '1/25LB', false],
     ['Arroz redondo', 'Saco 5 kg', false],
+    // The name's weight, the pack cell saying only what the price is for.
+    ['Chicken, whole dressed (approx 1.4 kg)', 'each', true],
+    ['Lamb Shank, Hind, approx 450g', 'each', true],
+    ['Kilombero rice 5 kg', 'bag', false],
   ])('flags %s in "%s": %s', (name, pack, review) => {
     const i = itemOf(
       read([

@@ -366,11 +366,14 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     const signed = priced.cost !== null && priced.basis !== 'measure' && unexplainedSign(cfg.plan, name);
     // A weight given as an average ("2/13LB AVG", "env. 5 kg", "Caja 5 kg aprox."): goods sold at the
     // weight delivered, whose price is a price per kilo or pound unless a sale-unit column says otherwise.
+    // The name's weight where the pack cells give none ("Chicken, whole dressed (approx 1.4 kg)" each).
+    const packCells = unitText + ' ' + contentText;
     const averaged =
       priced.cost !== null &&
       priced.basis !== 'measure' &&
       cfg.plan.sale_unit === null &&
-      AVERAGE_WEIGHT.test(unitText + ' ' + contentText);
+      (AVERAGE_WEIGHT.test(packCells) ||
+        (family(pack.unit) === 'mass' && !/\d/.test(packCells) && AVERAGE_WEIGHT.test(name)));
     const costReason =
       priced.reason ??
       (partlyRead && priced.basis !== 'measure' ? 'pack_unknown' : signed || averaged ? 'basis_unknown' : null);
