@@ -1292,13 +1292,7 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
     'MPIODI CARTON 20KG',
   ]),
   ...of('l', ['Zumo naranja natural', 'Olio EVO Riviera Ligure DOP 0,75 L', 'Tucupi 1 L']),
-  ...of('un', [
-    'JUPILER BOUTEILLE 25CL',
-    'Oeufs poules au sol calibre L',
-    'CERVEJA 2M 330ML',
-    'Eggs large (tray 30)',
-    'PRIMUS 72CL',
-  ]),
+  ...of('un', ['JUPILER BOUTEILLE 25CL', 'Oeufs poules au sol calibre L', 'CERVEJA 2M 330ML']),
   { name: 'Pimiento asado tiras 2,5 kg', unit: 'kg', code: 'HT-0501' },
   { name: 'Farinha dagua amarela', unit: 'kg', code: 'RG-110' },
   // Not to be taken for a row

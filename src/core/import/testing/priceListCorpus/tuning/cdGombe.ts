@@ -61,7 +61,7 @@ const LINES: Line[] = [
   art(row('PL210', 'Arachides décortiquées', 'KG', 1, 2.9, 0, 'Exonéré'), 'mass', null, 2.9 / 1000),
   family('BOISSONS'),
   // Returnable 72 cl bottles, twelve a crate, deposit not included.
-  art(row('BO301', 'Primus 72 cl', 'CAS', 12, 14.4, 0, '16%'), 'count', 12, 14.4 / 12, { match: 'PRIMUS 72CL' }),
+  art(row('BO301', 'Primus 72 cl', 'CAS', 12, 14.4, 0, '16%'), 'count', 12, 14.4 / 12, { match: 'PRIMUS 72 CL' }),
   art(row('BO302', 'Simba 72 cl', 'CAS', 12, 15.0, 0, '16%'), 'count', 12, 15 / 12),
   art(row('BO303', 'Turbo King 72 cl', 'CAS', 12, 16.2, 0, '16%'), 'count', 12, 16.2 / 12),
   art(row('BO310', 'Eau minérale 1,5 L', 'PACK', 6, 3.9, 0, '16%'), 'count', 6, 3.9 / 6),

@@ -19,7 +19,7 @@ const LINES: Line[] = [
   art(row('Beef mince', '1 kg', 11500), 'mass', 1000, 11500 / 1000),
   // A bird priced each, its weight only roughly given.
   art(row('Chicken, whole dressed (approx 1.4 kg)', 'each', 12500), 'count', 1, 12500, { review_ok: true }),
-  art(row('Eggs, large', 'tray of 30', 8400), 'count', 30, 8400 / 30, { match: 'Eggs large (tray 30)' }),
+  art(row('Eggs, large', 'tray of 30', 8400), 'count', 30, 8400 / 30, { match: 'large eggs' }),
   section('DRY GOODS'),
   art(row('Maize flour (ufa woyera)', '25 kg bag', 42500), 'mass', 25000, 42500 / 25000),
   art(row('Kilombero rice', '5 kg', 17500), 'mass', 5000, 17500 / 5000),
@@ -31,14 +31,18 @@ const LINES: Line[] = [
   art(row('Coffee, Mzuzu ground', '250 g', 7500), 'mass', 250, 7500 / 250, { match: 'Mzuzu coffee ground 250g' }),
   section('FRUIT & VEG'),
   art(row('Tomatoes', 'per kg', 2500), 'mass', null, 2500 / 1000),
-  art(row('Onions, red', '10 kg pocket', 19000), 'mass', 10000, 19000 / 10000),
-  art(row('Irish potatoes', '20 kg bag', 26000), 'mass', 20000, 26000 / 20000),
+  art(row('Onions, red', '10 kg pocket', 19000), 'mass', 10000, 19000 / 10000, { match: 'Red onions' }),
+  art(row('Irish potatoes', '20 kg bag', 26000), 'mass', 20000, 26000 / 20000, {
+    match: 'Potatoes, Irish',
+  }),
   art(row('Bananas', 'bunch (approx 20)', 4500), 'count', 1, 4500, { review_ok: true }),
   section('DRINKS'),
   art(row('Carlsberg Green 375 ml', 'crate of 24', 33600), 'count', 24, 33600 / 24),
   art(row('Kuche Kuche 330 ml', 'crate of 24', 28800), 'count', 24, 28800 / 24),
   art(row('Coca-Cola 300 ml glass', 'crate of 24', 16800), 'count', 24, 16800 / 24),
-  art(row('Mineral water 500 ml', 'pack of 12', 6600), 'count', 12, 6600 / 12),
+  art(row('Mineral water 500 ml', 'pack of 12', 6600), 'count', 12, 6600 / 12, {
+    match: 'Mineral Water 500 ml',
+  }),
   art(row('Malawi Gin', '750 ml', 9800), 'volume', 750, 9800 / 750),
 ];
 

@@ -48,7 +48,9 @@ const LINES: Line[] = [
   art(row('BEB0210', 'Água mineral sem gás 1,5 L', 'FD', 6, 270, '16%'), 'count', 6, 270 / 6),
   art(row('BEB0215', 'Refrigerante cola lata 300 ml', 'CX', 24, 960, '16%'), 'count', 24, 960 / 24),
   art(row('BEB0220', 'Vinho tinto de mesa 5 L', 'UN', 1, 1150, '16%'), 'volume', 5000, 1150 / 5000),
-  art(row('BEB0230', 'Leite UHT gordo 1 L', 'CX', 12, 1020, 'Isento'), 'volume', 12000, 1020 / 12000),
+  art(row('BEB0230', 'Leite UHT gordo 1 L', 'CX', 12, 1020, 'Isento'), 'volume', 12000, 1020 / 12000, {
+    match: 'Leite UHT gordo 1 L',
+  }),
   art(row('LIM0301', 'Guardanapos de papel 33x33 (100 un)', 'PCT', 100, 95, '16%'), 'count', 100, 95 / 100),
 ];
 
