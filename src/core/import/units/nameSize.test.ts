@@ -21,6 +21,9 @@ describe('a pack code beside a name that carries the size', () => {
     ['CS', { name: 'Shortening, liquid fry 35 lb', packQty: 1 }, 'lb', 35],
     ['CT', { name: 'Farine T55 1 kg', packQty: 10 }, 'kg', 10],
     ['PZ', { name: 'Passata di pomodoro 700 g', packQty: 12 }, 'kg', 8.4],
+    // A crate of the Congo's 72 cl beers counts its bottles.
+    ['CAS', { name: 'Simba 72 cl', packQty: 12 }, 'un', 12],
+    ['CAS', { name: 'Turbo King 72 cl', packQty: 12 }, 'un', 12],
     // The unit before the figure, as Italian programs print sizes; a jar ("vaso") holding grams is a pot.
     ['Pz', { name: 'Olive taggiasche denocciolate in olio vaso gr 950' }, 'kg', 0.95],
     ['Pz', { name: "Filetti d'acciuga in olio d'oliva vaso gr 720" }, 'kg', 0.72],

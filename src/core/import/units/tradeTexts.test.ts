@@ -374,6 +374,10 @@ const FRENCH: Row[] = [
   ['Plateau de 30', { name: 'Œufs frais' }, 'un', 30, '30 un', { confidence: 0.85 }],
   ['Boîte de 100', { name: 'Gants nitrile', packQty: 10 }, 'un', 1000, '10 × 100 un', { confidence: 0.85 }],
   ['Fût 20 L', { name: 'Bière blonde' }, 'l', 20, '20 l'],
+  // Belgian beers and waters by their brands: bottles counted, a keg measured.
+  ['Bac 24 x 25 cl', { name: 'Jupiler 25 cl' }, 'un', 24, '24 × 25 cl', { confidence: 0.85 }],
+  ['Pack 24 x 50 cl', { name: 'Spa Reine 50 cl PET' }, 'un', 24, '24 × 50 cl', { confidence: 0.85 }],
+  ['Fût 20 L', { name: 'Jupiler fût 20 L' }, 'l', 20, '20 l'],
   ['Alvéole 30 œufs', { packQty: 12 }, 'un', 360, '12 × 30 oeufs'],
   ['Rouleau de 25', { name: 'Sacs poubelle 110 L', packQty: 10 }, 'un', 250, '10 × 25 un', { confidence: 0.85 }],
   // A tray of thirty, twelve trays a line; a carton of a thousand; ten packets of fifty.
