@@ -359,6 +359,12 @@ describe('a weight given as an average, priced by the case or the piece', () => 
     ['Morbier AOP', 'Pièce env. 6 kg', true],
     ['SUGAR, GRANULATED', '1/25LB', false],
     ['Arroz redondo', 'Saco 5 kg', false],
+    // The name's weight as about so much: with no pack cell the price may be per kilo; "each" says the
+    // price is the piece's, a piece of about that weight.
+    ['Chicken, whole dressed (approx 1.4 kg)', '', true],
+    ['Chicken, whole dressed (approx 1.4 kg)', 'each', false],
+    ['Lamb Shank, Hind, approx 450g', 'each', false],
+    ['Kilombero rice 5 kg', 'bag', false],
   ])('flags %s in "%s": %s', (name, pack, review) => {
     const i = itemOf(
       read([

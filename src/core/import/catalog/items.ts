@@ -88,11 +88,6 @@ function countOf(v: unknown, decimal: CatalogConfig['decimal']): number | null {
   return product ? Number(product[1]) * Number(product[2]) : parseNumber(v, decimal);
 }
 
-/** A bare number of a size column whose header gives the unit ("Peso collo kg" 15): that many of it. */
-function withMeasure(cellText: string, unit: string | null): string {
-  return unit !== null && /^\d+(?:[.,]\d+)?$/.test(cellText) ? cellText + ' ' + unit : cellText;
-}
-
 /** A pack cell's text; a dash alone ("-", "—") is the clerk's way of leaving it empty. */
 function packCell(v: unknown): string {
   const t = text(v).trim();
@@ -146,9 +141,9 @@ const WORDS_ONLY = /^[\p{L}][\p{L}\s&'’,.-]*$/u;
 const ORNAMENT_FRAMED = /^[^\p{L}\p{N}\s([{"'«]+\s*\p{L}.*?\s*[^\p{L}\p{N}\s)\]}"'».]+$/u;
 
 /** A charge or a voucher on the list, not a good that is stocked: delivery, freight, a gift card, a
- *  deposit on returnable crates and kegs, a fuel surcharge. */
+ *  deposit on returnable crates and kegs, a fuel surcharge; "Delivery" alone on an accounting item list. */
 const NOT_A_GOOD =
-  /^(?:(?:delivery|shipping|freight|handling|service) (?:charge|fee)s?|gift ?cards?|(?:[a-z]+ ){0,2}(?:crate|keg|bottle|case|pallet|cylinder)s? deposits?|deposits? (?:on|for)|(?:(?:fuel|energy|delivery|small order) )?surcharges?|recargo (?:de|por) (?:combustible|entrega|envio)|surcharge (?:carburant|energie)|gastos de (?:envio|transporte|entrega)|(?:cargo|costo|coste) (?:de|por) (?:envio|transporte|entrega)|portes|frais de (?:port|livraison)|spese di (?:trasporto|spedizione)|taxa de entrega|frete)\b/;
+  /^(?:(?:delivery|shipping|freight|handling|service) (?:charge|fee)s?|(?:delivery|shipping|freight|carriage|livraison|envio|consegna)$|gift ?cards?|(?:[a-z]+ ){0,2}(?:crate|keg|bottle|case|pallet|cylinder)s? deposits?|deposits? (?:on|for)|(?:(?:fuel|energy|delivery|small order) )?surcharges?|recargo (?:de|por) (?:combustible|entrega|envio)|surcharge (?:carburant|energie)|gastos de (?:envio|transporte|entrega)|(?:cargo|costo|coste) (?:de|por) (?:envio|transporte|entrega)|portes|frais de (?:port|livraison)|spese di (?:trasporto|spedizione)|taxa de entrega|frete)\b/;
 
 // "28/12/2026", "76 12 34 56": the date of a title line or a telephone number, in the price column of a
 // list with no header; never an amount.
@@ -249,7 +244,16 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     const packQty = m.pack_qty === undefined ? null : countOf(r[m.pack_qty], cfg.decimal);
     const yieldRaw = num(r, 'yield');
     const unitText = packCell(cell(r, 'unit')) || (m.unit === undefined ? '' : strayPack(r, taken));
-    const contentCell = withMeasure(packCell(cell(r, 'content')), contentMeasure);
+    let contentCell = packCell(cell(r, 'content'));
+    // A bare figure under "Peso líquido (Kg)": that many of the header's unit, unless the name sizes the
+    // article in another measure ("garrafa 1 litro" weighing 1 kg), the size it is used by.
+    if (contentMeasure && /^\d[\d.,]*$/.test(contentCell)) {
+      const amount = parseNumber(contentCell, cfg.decimal);
+      const named = parse(name, { name, packQty, system });
+      const fam = named.review ? 'count' : family(named.unit);
+      if (fam !== 'count' && fam !== family(contentMeasure)) contentCell = '';
+      else if (amount !== null && amount > 0) contentCell = amount + ' ' + contentMeasure;
+    }
     // A content cell that only repeats the pack's word ("Bag" beside "bag") says nothing more of it.
     const contentText =
       contentCell && contentCell.trim().toLowerCase() === unitText.trim().toLowerCase() ? '' : contentCell;
@@ -374,11 +378,14 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     const signed = priced.cost !== null && priced.basis !== 'measure' && unexplainedSign(cfg.plan, name);
     // A weight given as an average ("2/13LB AVG", "env. 5 kg", "Caja 5 kg aprox."): goods sold at the
     // weight delivered, whose price is a price per kilo or pound unless a sale-unit column says otherwise.
+    // The name's weight where the pack cells give none ("Chicken, whole dressed (approx 1.4 kg)" each).
+    const packCells = unitText + ' ' + contentText;
     const averaged =
       priced.cost !== null &&
       priced.basis !== 'measure' &&
       cfg.plan.sale_unit === null &&
-      AVERAGE_WEIGHT.test(unitText + ' ' + contentText);
+      (AVERAGE_WEIGHT.test(packCells) ||
+        (family(pack.unit) === 'mass' && !/\d/.test(packCells) && AVERAGE_WEIGHT.test(name)));
     const costReason =
       priced.reason ??
       (partlyRead && priced.basis !== 'measure' ? 'pack_unknown' : signed || averaged ? 'basis_unknown' : null);

@@ -195,4 +195,29 @@ describe('lists read to the cost of each article', () => {
       ['LATTE FRESCO INTERO 1 L', 'l', 1.21, false],
     ]);
   });
+
+  it('reads an ERP export by its net weight in kilos, not as a price, and its tariff codes as no barcodes', () => {
+    const head = ['ID', 'Código', 'Descrição', 'Unidade', 'NCM', 'Preço', 'Peso líquido (Kg)', 'Peso bruto (Kg)'];
+    const items = readText(
+      'produtos.csv',
+      head,
+      [
+        ['16204878', 'PX-001', 'Tambaqui inteiro congelado', 'KG', '03032400', '21,90', '', ''],
+        ['16204885', 'PX-002', 'Costela de tambaqui congelada', 'KG', '03032400', '32,50', '', ''],
+        ['16204899', 'PX-011', 'Filé de pirarucu congelado', 'CX', '03046900', '529,00', '10,000', '10,400'],
+        ['16204913', 'PX-040', 'Filé de tucunaré', 'PCT', '03046900', '56,00', '1,000', '1,040'],
+        ['16204920', 'PX-051', 'Camarão rosa 31/35 limpo', 'PCT', '03061711', '64,50', '0,800', '0,832'],
+        ['16204934', 'RG-100', 'Tucupi amarelo garrafa 1 litro', 'UN', '21039029', '9,50', '1,000', '1,040'],
+      ],
+      ';',
+    );
+    expect(items.map((i) => [...shown(i), i.action === 'skip'])).toEqual([
+      ['Tambaqui inteiro congelado', 'kg', 1, 21.9, false, false],
+      ['Costela de tambaqui congelada', 'kg', 1, 32.5, false, false],
+      ['Filé de pirarucu congelado', 'kg', 10, 52.9, false, false],
+      ['Filé de tucunaré', 'kg', 1, 56, false, false],
+      ['Camarão rosa 31/35 limpo', 'kg', 0.8, 80.625, false, false],
+      ['Tucupi amarelo garrafa 1 litro', 'l', 1, 9.5, false, false],
+    ]);
+  });
 });

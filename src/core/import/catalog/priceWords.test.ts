@@ -80,6 +80,12 @@ describe('price-list header words', () => {
     ['Rem. %', null, 'discount', null, null, null],
     ['Uds/caja', null, null, null, null, null],
     ['Peso (kg)', null, null, null, null, null],
+    ['Peso líquido (Kg)', null, null, null, null, null],
+    ['Peso bruto (Kg)', null, null, null, null, null],
+    ['Poids net', null, null, null, null, null],
+    ['Net weight (lb)', null, null, null, null, null],
+    ['Preço líquido', null, 'price', 'net', null, null],
+    ['Precio por peso', null, 'price', 'price', null, null],
     ['Descripción', null, null, null, null, null],
   ])('%s (over %s)', (header, upper, kind, role, basis, unit) => {
     const r = readHeader(header, upper);
@@ -181,6 +187,13 @@ describe('price-list header words', () => {
     ['kg', null],
     ['Prezzo €/kg', null],
     ['Pack', null],
+    ['Peso líquido (Kg)', 'kg'],
+    ['Net weight (lb)', 'lb'],
+    ['Volume [L]', 'l'],
+    ['Contenuto (ml)', 'ml'],
+    ['Embalagem (CX)', null],
+    ['Preço (R$)', null],
+    ['Peso líquido', null],
   ])('reads %s as a size column in %s', (header, unit) => {
     expect(headerMeasure(header)).toBe(unit);
   });
@@ -199,6 +212,8 @@ describe('price-list header words', () => {
     ['Precios sin IGIC · PVP recomendado con IGIC incluido', null, 'excluded'],
     ['Lista de precios vigente a partir del 2 de marzo de 2026 (precios en M.N.)', null, null],
     ['Tarifa válida desde el 1 de febrero de 2026', null, null],
+    ['Prices valid May 2026. Crate deposits not included.', null, null],
+    ['Prices include VAT; crate deposits not included', null, 'included'],
   ])('reads the title line %j', (line, measure, tax) => {
     expect([titleMeasure(line), titleTax(line)]).toEqual([measure, tax]);
   });

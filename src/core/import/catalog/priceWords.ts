@@ -31,6 +31,8 @@ const INCLUDED = words(
   'con com inc incl inkl mit included including inclusive incluido incluida incluidos incluye incluyen include includes inclui incluem incluent incluso inclusa ivato ivata with avec compris comprise شامل مع c',
 );
 const NEGATION = words('no non not nao');
+// "Peso líquido (Kg)", "Poids net", "Net weight": the weight is net, not the price.
+const WEIGHT = words('peso pesos weight weights poids gewicht');
 const AFTER = words('con com c with avec after apres dopo tras');
 // "WAS" beside "NOW" on a promotion flyer: the price struck through.
 const STALE = words('anterior old previous antiguo precedente ancien antigo viejo anterieur was');
@@ -185,7 +187,7 @@ function basisOf(ts: readonly string[], raw: string): Basis {
 
 function roleOf(ts: readonly string[], raw: string): { kind: HeaderKind | null; role: HeaderRole | null } {
   const has = (set: Set<string>) => ts.some((t) => set.has(t));
-  if (has(STALE)) return { kind: null, role: null };
+  if (has(STALE) || (has(WEIGHT) && !has(PRICE))) return { kind: null, role: null };
   if (has(DEPOSIT)) {
     // "Price excl. deposit", "Preis ohne Pfand": the price, the deposit left out; "Precio con fianza": a
     // price with it, the cost only where no other price stands. "Cauzione €", "Prezzo cauzione": the deposit.
@@ -377,6 +379,8 @@ export function titleTax(line: unknown): 'included' | 'excluded' | null {
   for (const part of String(line ?? '').split(/[·|;•–—]| - /)) {
     const ts = tokens(part);
     if (!ts.some((t) => PRICE.has(t)) || ts.some((t) => RETAIL.has(t))) continue;
+    // "Crate deposits not included": a word on the deposit, none on tax.
+    if (ts.some((t) => DEPOSIT.has(t)) && !ts.some((t) => TAX.has(t))) continue;
     const { role } = roleOf(ts, part.toLowerCase());
     if (role === 'tax_included') return 'included';
     if (role === 'net') found = 'excluded';

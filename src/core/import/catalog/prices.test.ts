@@ -606,6 +606,8 @@ describe('the rows that are not articles', () => {
         ['CHARGES:CRATE DEP', 'Milk crate deposit (refunded on return)', '', '3,00'],
         ['CHARGES:FUEL', 'Fuel surcharge per delivery', '', '4,50'],
         ['REC', 'Recargo por combustible', '', '2,00'],
+        ['', 'Delivery', '', '25,00'],
+        ['A14', 'Delivery bags, kraft 10 x 200', 'Case 2000', '48,00'],
         ['A12', 'Sal marina', 'Saco 25 kg', '7,20'],
         ['', 'Pedidos por WhatsApp al 809-555-0188, entrega martes y viernes', '', ''],
         ['', 'Precios no incluyen ITBIS', '', ''],
@@ -613,7 +615,12 @@ describe('the rows that are not articles', () => {
       ],
     );
     const a = analyze(fx.write('precios.csv', csv));
-    expect(a.items.map((i) => i.name)).toEqual(['Arroz bomba', 'Sal marina', 'Lechuga iceberg']);
+    expect(a.items.map((i) => i.name)).toEqual([
+      'Arroz bomba',
+      'Delivery bags, kraft 10 x 200',
+      'Sal marina',
+      'Lechuga iceberg',
+    ]);
   });
 
   it('skips merged banners and the partial repeat of a two-level header', () => {

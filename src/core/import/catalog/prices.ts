@@ -309,9 +309,11 @@ export function saleUnitColumn(
       SALE_HEADER.has(norm(headers[col])) || /\b(?:venta|vendita|vente|venda|sale)\b/.test(norm(headers[col]));
     if (!named && known / filled < 0.95) continue;
     // Beside a column of bare sizes ("Size" 50, "UOM" LB) the units are the sizes' own, unless the
-    // header says they are what the price is for ("Ud. venta"), or the sizes' header gives their unit
-    // ("Peso médio (kg)" 1,300 beside "Unid." KG, PCT).
-    const sized = (p: number) => p !== col && bareNumbers(sample, p) && headerMeasure(headers[p]) === null;
+    // header says they are what the price is for ("Ud. venta"), or the sizes are an average weight in
+    // the header's unit ("Peso médio (kg)" 1,300 beside "Unid." KG, PCT). A net weight ("Peso líquido
+    // (Kg)" 10,000 beside "CX") is the pack's own size.
+    const averaged = (p: number) => AVERAGE_HEADER.test(String(headers[p] ?? '')) && headerMeasure(headers[p]) !== null;
+    const sized = (p: number) => p !== col && bareNumbers(sample, p) && !averaged(p);
     if (!SOLD_BY.test(norm(headers[col])) && packCols.some(sized)) continue;
     if (packCols.some((p) => p !== col && withDigits(p))) return col;
     // Headed as such ("UV", "Ud. venta") it says what the price is for even with no pack column.
@@ -323,6 +325,9 @@ export function saleUnitColumn(
   }
   return null;
 }
+
+/** A size column's header saying its figures are an average weight. */
+const AVERAGE_HEADER = /(?<!\p{L})(?:m[eé]di[oa]|promedio|moyen(?:ne)?|average|avg|aprox|approx)(?!\p{L})/iu;
 
 /** Whether a column's sale words price by more than one thing (the kilo, the item, the case), the
  *  count beside them left empty wherever the word is a measure: a kilo's price has no box count. */

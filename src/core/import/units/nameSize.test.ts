@@ -21,6 +21,15 @@ describe('a pack code beside a name that carries the size', () => {
     ['CS', { name: 'Shortening, liquid fry 35 lb', packQty: 1 }, 'lb', 35],
     ['CT', { name: 'Farine T55 1 kg', packQty: 10 }, 'kg', 10],
     ['PZ', { name: 'Passata di pomodoro 700 g', packQty: 12 }, 'kg', 8.4],
+    // A crate of the Congo's 72 cl beers counts its bottles.
+    ['CAS', { name: 'Simba 72 cl', packQty: 12 }, 'un', 12],
+    ['CAS', { name: 'Turbo King 72 cl', packQty: 12 }, 'un', 12],
+    // The unit before the figure, as Italian programs print sizes; a jar ("vaso") holding grams is a pot.
+    ['Pz', { name: 'Olive taggiasche denocciolate in olio vaso gr 950' }, 'kg', 0.95],
+    ['Pz', { name: "Filetti d'acciuga in olio d'oliva vaso gr 720" }, 'kg', 0.72],
+    ['Pz', { name: 'Olio extravergine di oliva Taggiasca latta lt 5' }, 'l', 5],
+    ['Pz', { name: 'Vermentino Riviera Ligure di Ponente DOC cl 75' }, 'l', 0.75],
+    ['Pz', { name: 'Olive taggiasche in salamoia secchiello kg 3' }, 'kg', 3],
     ['كرتون', { name: 'زيت دوار الشمس 1.8 لتر', packQty: 6 }, 'l', 10.8],
     // A container of one piece named alone: the name gives what it holds.
     ['vaschetta', { name: 'Basilico genovese vaschetta 100 g' }, 'kg', 0.1],

@@ -15,7 +15,7 @@ import {
   namesDrinkCan,
   namesFoodLiquid,
 } from './patterns';
-import { parse } from './parse';
+import { parse, readable } from './parse';
 import { review } from './readers';
 import type { PackContext, UnitParseResult } from './types';
 import { COUNT_WORDS } from './packWords';
@@ -29,13 +29,15 @@ function weighed(unit: string): boolean {
   return f === 'mass' || f === 'volume';
 }
 
-/** Whether the text states a weight or a volume. */
+/** Whether the text states a weight or a volume, the unit after the figure or before it ("vaso gr 950",
+ *  "DOC cl 75"). */
 function statesMeasure(text: string): boolean {
-  for (const m of matchesOf(QTY_ALL_RE, norm(text))) {
-    const hit = unitAfterNumber(m[2]);
-    if (hit && weighed(hit.unit)) return true;
-  }
-  return false;
+  const measured = (t: string) =>
+    matchesOf(QTY_ALL_RE, t).some((m) => {
+      const hit = unitAfterNumber(m[2]);
+      return hit !== null && weighed(hit.unit);
+    });
+  return measured(norm(text)) || measured(readable(text).t);
 }
 
 /** The pack text is a bare code ("FD", "CX", "UN"): it gives no more than the pack quantity beside it. */

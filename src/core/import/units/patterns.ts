@@ -246,11 +246,11 @@ export const PORTION_RE = wordsRe(PORTION_WORDS);
 /** A size given as about so much ("approx 450g", "env. 1 kg", "~ 400 g"): what one piece weighs. */
 export const APPROXIMATE_RE = /(?:(?<![\p{L}])(?:approx|aprox|apx|environ|env|circa|ca)\.?|[~±≈])\s*\d/iu;
 // A cup is sized in millilitres or ounces; one holding grams is a food's own pot ("Requeijão cremoso copo
-// 200 g", "yogurt cup 125 g"), whose weight is its content. A tray's or a container's kilos are its size.
+// 200 g", "yogurt cup 125 g", "vaso gr 950"), whose weight is its content. A tray's or a container's kilos are its size.
 const PORTION_OF_WEIGHT = new RegExp(
   '(?<![\\p{L}\\p{N}_])(?:' +
     alternation(['vaso', 'vasos', 'copo', 'copos', 'cup', 'cups', 'gobelet', 'gobelets', 'bicchiere', 'bicchieri']) +
-    ')\\s+(?:de\\s+)?\\d+(?:[.,]\\d+)?\\s*(?:g|gr|grs|kg|kgs)(?![\\p{L}\\p{N}_])',
+    ')\\s+(?:de\\s+)?(?:\\d+(?:[.,]\\d+)?\\s*(?:g|gr|grs|kg|kgs)(?![\\p{L}\\p{N}_])|(?:gr|grs|kg|kgs)\\.?\\s*\\d)',
   'u',
 );
 /** Whether a name's pieces are things served in or with a portion (cups, lids, straws). */

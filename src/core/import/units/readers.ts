@@ -295,11 +295,15 @@ export function countInSize(r: Reading): Partial | null {
   return result('un', total, (total !== n ? r.packQty + ' × ' : '') + n + ' un', 0.7);
 }
 
+// Letters joined by an ampersand abbreviate a trade term ("H&G", headed and gutted): no unit among them.
+const AMPERSAND_TERM = /(?<![a-z])[a-z]{1,2}\s?&\s?[a-z]{1,2}(?![a-z])/g;
+
 export function unitWordAlone(r: Reading): Partial | null {
-  const whole = r.t.replace(/[^a-z0-9#@ ]/g, ' ').trim();
+  const t = r.t.includes('&') ? r.t.replace(AMPERSAND_TERM, ' ') : r.t;
+  const whole = t.replace(/[^a-z0-9#@ ]/g, ' ').trim();
   const candidates = [
     whole,
-    ...r.t
+    ...t
       .replace(/[^a-z0-9#@\u0600-\u06ff/ ]/g, ' ')
       .split(' ')
       .filter(Boolean),

@@ -145,6 +145,10 @@ const SPANISH: Row[] = [
 ];
 
 const ENGLISH_US: Row[] = [
+  // "H&G" (headed and gutted) is a trade term, its G no gram.
+  ['Lake trout H&G, per lb', {}, 'lb', 1, null],
+  ['Whitefish H & G per lb', {}, 'lb', 1, null],
+  ['Salmon H&G 12 lb', {}, 'lb', 12, '12 lb'],
   // The case and its count in brackets after the size; a count column, where there is one, says it instead.
   ['Cornmeal, fine 4 lb (bale 12)', {}, 'lb', 48, '12 × 4 lb'],
   ['Pareve margarine sticks 1 lb (case 30)', {}, 'lb', 30, '30 × 1 lb'],
@@ -378,6 +382,10 @@ const FRENCH: Row[] = [
   ['caisse 24', { name: 'Bière Hinano 33 cl bouteille' }, 'un', 24, '24 un', { confidence: 0.85 }],
   ['Boîte de 100', { name: 'Gants nitrile', packQty: 10 }, 'un', 1000, '10 × 100 un', { confidence: 0.85 }],
   ['Fût 20 L', { name: 'Bière blonde' }, 'l', 20, '20 l'],
+  // Belgian beers and waters by their brands: bottles counted, a keg measured.
+  ['Bac 24 x 25 cl', { name: 'Jupiler 25 cl' }, 'un', 24, '24 × 25 cl', { confidence: 0.85 }],
+  ['Pack 24 x 50 cl', { name: 'Spa Reine 50 cl PET' }, 'un', 24, '24 × 50 cl', { confidence: 0.85 }],
+  ['Fût 20 L', { name: 'Jupiler fût 20 L' }, 'l', 20, '20 l'],
   ['Alvéole 30 œufs', { packQty: 12 }, 'un', 360, '12 × 30 oeufs'],
   ['Rouleau de 25', { name: 'Sacs poubelle 110 L', packQty: 10 }, 'un', 250, '10 × 25 un', { confidence: 0.85 }],
   // A tray of thirty, twelve trays a line; a carton of a thousand; ten packets of fifty.

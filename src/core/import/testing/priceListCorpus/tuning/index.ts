@@ -10,7 +10,7 @@
 // the ten from cr-valle-central to gw-bissau the sixth, the ten from uy-montevideo to sy-damascus the
 // seventh, the ten from sv-san-miguel to mr-nouakchott the eighth, the ten from ni-managua to cu-habana the
 // ninth, the ten from gq-malabo to gb-cornwall the tenth, the ten from rw-kigali to tg-lome the eleventh,
-// and the eleven from es-osona to ht-delmas the thirteenth.
+// the ten from es-segura to cd-gombe the twelfth, and the eleven from es-osona to ht-delmas the thirteenth.
 import type { PriceList } from '../types';
 import { aeKhaleej } from './aeKhaleej';
 import { brBoaMesa } from './brBoaMesa';
@@ -170,6 +170,16 @@ import { tgLome } from './tgLome';
 import { usHadleyCove } from './usHadleyCove';
 import { usLoneStar } from './usLoneStar';
 import { yeAden } from './yeAden';
+import { beMeuse } from './beMeuse';
+import { brVerOPeso } from './brVerOPeso';
+import { caPrairieCrown } from './caPrairieCrown';
+import { cdGombe } from './cdGombe';
+import { egAnfushi } from './egAnfushi';
+import { esSegura } from './esSegura';
+import { inMandovi } from './inMandovi';
+import { itRiviera } from './itRiviera';
+import { mwLiwonde } from './mwLiwonde';
+import { mzChiveve } from './mzChiveve';
 import { aeDeira } from './aeDeira';
 import { auHobart } from './auHobart';
 import { brPampa } from './brPampa';
@@ -341,6 +351,16 @@ export const TUNING: readonly PriceList[] = [
   arAustral,
   itAretusa,
   tgLome,
+  esSegura,
+  itRiviera,
+  beMeuse,
+  brVerOPeso,
+  mzChiveve,
+  inMandovi,
+  caPrairieCrown,
+  egAnfushi,
+  mwLiwonde,
+  cdGombe,
   esOsona,
   usPugetSound,
   itPiceno,

@@ -38,7 +38,9 @@ const STORES: Line[] = [
   art(row('CD2001', 'Laban Fresh', 'لبن', '12 X 1 LTR', 'CTN', 4.2), 'volume', 12000, 4.2 / 12000),
   art(row('CD2010', 'Labneh', 'لبنة', '6 X 1 KG', 'CTN', 7.8), 'mass', 6000, 7.8 / 6000, { match: 'LABNEH' }),
   art(row('CD2020', 'Halloumi Cheese', 'جبنة حلوم', '24 X 250 GM', 'CTN', 18.6), 'mass', 6000, 18.6 / 6000),
-  art(row('CD2030', 'Eggs Medium', 'بيض وسط', '30 PCS', 'TRAY', 1.35), 'count', 30, 1.35 / 30),
+  art(row('CD2030', 'Eggs Medium', 'بيض وسط', '30 PCS', 'TRAY', 1.35), 'count', 30, 1.35 / 30, {
+    match: 'Eggs, medium',
+  }),
   art(row('CD2040', 'Arabic Bread Large', 'خبز عربي كبير', '6 PCS', 'PKT', 0.2), 'count', 6, 0.2 / 6),
   banner('FROZEN / مجمدات'),
   art(
