@@ -497,6 +497,28 @@ CAT_ORDER.forEach((cat, place) => {
     else KEYWORDS.set(start, [keyword]);
   }
 });
+/** The same lists by their first two UTF-16 units as one number (no slice of the key to hash), those
+ *  longer than two filed again by their third. */
+const KEYWORDS_BY_CODE = new Map<number, { short: Keyword[]; byThird: Map<number, Keyword[]> }>();
+for (const [start, same] of KEYWORDS) {
+  const byThird = new Map<number, Keyword[]>();
+  for (const w of same) {
+    if (w.text.length === START) continue;
+    const third = w.text.charCodeAt(START);
+    const list = byThird.get(third);
+    if (list) list.push(w);
+    else byThird.set(third, [w]);
+  }
+  const short = same.filter((w) => w.text.length === START);
+  KEYWORDS_BY_CODE.set(start.charCodeAt(0) * 65536 + start.charCodeAt(1), { short, byThird });
+}
+/** The lists of two ASCII characters again, by 128 × the first + the second: an array read, no hash. */
+const ASCII_FILED: ({ short: Keyword[]; byThird: Map<number, Keyword[]> } | undefined)[] = new Array(128 * 128);
+for (const [code, filed] of KEYWORDS_BY_CODE) {
+  const first = Math.floor(code / 65536);
+  const second = code % 65536;
+  if (first < 128 && second < 128) ASCII_FILED[first * 128 + second] = filed;
+}
 const DRINK_BITS = CAT_ORDER.reduce((bits, cat, place) => (DRINKS.has(cat) ? bits | (1 << place) : bits), 0);
 
 const wordChar = (c: number) => (c >= 97 && c <= 122) || (c >= 48 && c <= 57) || c === 95;
@@ -506,7 +528,12 @@ function categoryBits(k: string): number {
   let bits = 0;
   for (let i = 0; i + START <= k.length; i++) {
     if (i > 0 && wordChar(k.charCodeAt(i - 1))) continue;
-    const same = KEYWORDS.get(k.slice(i, i + START));
+    const a = k.charCodeAt(i);
+    const b = k.charCodeAt(i + 1);
+    const filed = a < 128 && b < 128 ? ASCII_FILED[a * 128 + b] : KEYWORDS_BY_CODE.get(a * 65536 + b);
+    if (!filed) continue;
+    for (const w of filed.short) if (!(w.whole && wordChar(k.charCodeAt(i + START)))) bits |= w.bit;
+    const same = filed.byThird.get(k.charCodeAt(i + START));
     if (!same) continue;
     for (const w of same)
       if (k.startsWith(w.text, i) && !(w.whole && wordChar(k.charCodeAt(i + w.text.length)))) bits |= w.bit;

@@ -88,6 +88,8 @@ function groupPaths(cells: readonly unknown[]): boolean {
   return texts.length > 0 && paths >= 0.6 * texts.length;
 }
 
+const FIGURES_ONLY = /^\d[\d.,]*$/;
+
 export function profile(cells: readonly unknown[], decimal: DecimalMark | string = '.'): CatalogProfile {
   let filled = 0;
   let number = 0;
@@ -104,10 +106,12 @@ export function profile(cells: readonly unknown[], decimal: DecimalMark | string
     filled++;
     if (/^\d{8,14}$/.test(t.replace(/\s/g, ''))) barcode++;
     if (/^\d+$/.test(t)) digits++;
-    // An amount with its currency sign or code is a number ("R$ 24,90", "4,10 EUR").
-    const bare = typeof cell === 'number' ? t : withoutCurrency(withoutRate(t));
+    // An amount with its currency sign or code is a number ("R$ 24,90", "4,10 EUR"). Figures alone have
+    // neither, and the text matters only where the cell reads as a number.
+    const amount = parseNumber(cell, decimal) !== null;
+    const bare = !amount || typeof cell === 'number' || FIGURES_ONLY.test(t) ? t : withoutCurrency(withoutRate(t));
     // So is one written as so many thousand ("٤٢ الف") or the escudo's way ("1.150$00").
-    if (parseNumber(cell, decimal) !== null && ((/\d/.test(bare) && !LETTER.test(bare)) || isAmountText(t))) number++;
+    if (amount && ((/\d/.test(bare) && !LETTER.test(bare)) || isAmountText(t))) number++;
     else {
       text++;
       if ((CODE.test(t) && LETTER.test(t)) || PATH_CODE.test(t)) code++;

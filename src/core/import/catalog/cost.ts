@@ -230,6 +230,9 @@ interface RowBasis {
 
 // The sale-unit and pack cells, which a list repeats over many rows, as norm reads them.
 const cellKey = keptReading((text: string) => norm(text));
+/** A pack text's first word, and a key's last. */
+const firstWord = keptReading((text: string) => text.split(/\s+/)[0]);
+const lastWord = keptReading((text: string) => text.split(' ').at(-1) ?? '');
 
 /** The basis of the price on this row: the column's, or the sale unit's where the column leaves it to
  *  the row ("Ud. venta": Kg, Caja, Ud). */
@@ -270,7 +273,7 @@ function rowBasis(
   if (!sale) return { ...own, known: false };
   if (sale.basis === 'measure') {
     // "GAL" over "Galón 3,4 kg" names the container, not a price per gallon.
-    const first = unitOf((pack.pack_label ?? '').split(/\s+/)[0]);
+    const first = unitOf(firstWord(pack.pack_label ?? ''));
     const other = family(sale.measure_unit!) !== family(pack.unit);
     if (other && !pack.review && first?.unit === sale.measure_unit)
       return { ...own, basis: 'pack', measure_unit: null, assumed: false, header_only: false };
@@ -279,7 +282,7 @@ function rowBasis(
   // "la botte" beside "12 bottes", "CX" beside "Cx 12 cx": the sale unit is one of the pieces the pack
   // counts.
   const counted = /\d\s*([a-z]+)/.exec(cellKey(pack.pack_label ?? ''))?.[1];
-  const saleWord = cellKey(String(cell)).split(' ').at(-1) ?? '';
+  const saleWord = lastWord(cellKey(String(cell)));
   const several = (itemCount(pack, packQty) ?? 1) > 1;
   const onePiece =
     sale.basis === 'pack' &&
@@ -290,7 +293,7 @@ function rowBasis(
   // "SACH" or "BTE" beside "Carton 10 x 1 kg", "Colis 6 boîtes": a container other than the case the
   // pack text opens with is one of the pieces that case holds.
   const saleKey = cellKey(String(cell));
-  const opener = cellKey((pack.pack_label ?? '').split(/\s+/)[0]);
+  const opener = cellKey(firstWord(pack.pack_label ?? ''));
   const insideCase =
     sale.basis === 'pack' &&
     several &&
@@ -314,7 +317,7 @@ function rowBasis(
   // Price"): the unit the header means is the one the row sells by. Where another column prices the
   // pack, a word for an inner pack ("PCT" beside "Cx 12 pct x 100") names the item, unless the pack
   // text opens with it.
-  const head = cellKey((pack.pack_label ?? '').split(/\s+/)[0]);
+  const head = cellKey(firstWord(pack.pack_label ?? ''));
   const packPriced = plan.prices.some((p) => p.basis === 'pack' && p.role !== 'tax_included');
   // The header's unit is the row's only where the column names several ("CTN", "KG", "PCS"): a column
   // of case words alone leaves "unit price" as open as it was.

@@ -245,8 +245,14 @@ function plain(text: string): string {
   let s = text.toLowerCase();
   // Most names are plain letters, digits and blanks: the rest is for those that are not.
   if (/[^a-z0-9 ]/.test(s)) s = marked(s);
-  return s.replace(/\s+/g, ' ').trim();
+  // Single spaces between words already, as most names stand: only the ends to trim.
+  return LOOSE_BLANKS.test(s) ? s.replace(/\s+/g, ' ').trim() : s.trim();
 }
+
+/** Two blanks together, or a blank other than the space. */
+const LOOSE_BLANKS = /\s\s|[^\S ]/;
+/** Characters the last step of `marked` keeps as they are. */
+const PLAIN_KEPT = /^[a-z0-9 ./%"#-]*$/;
 
 const NON_ASCII = /[\u0080-\uffff]/;
 
@@ -264,7 +270,7 @@ function marked(lower: string): string {
     s = s.replace(/(?<![\p{L}\d])(\p{L})\.(\p{L})\.?(?![\p{L}\d])/gu, '$1$2').replace(/(?<!\d)\.|\.(?!\d)/g, ' ');
   if (s.includes('-') || s.includes('/')) s = s.replace(/(?<!\d)[-/]|[-/](?!\d)/g, ' ');
   if (s.includes('"')) s = s.replace(/(?<!\d)"/g, ' ');
-  return s.replace(/[^\p{L}\d./%"\-#\s]/gu, ' ');
+  return PLAIN_KEPT.test(s) ? s : s.replace(/[^\p{L}\d./%"\-#\s]/gu, ' ');
 }
 
 const fixed = (n: number) => String(Number(n.toPrecision(6)));
@@ -393,9 +399,22 @@ export function shapeOf(nameKey: string): string {
         .replace(/ى/g, 'ي')
     : nameKey;
   const out: string[] = [];
-  for (let w of text.split(' ')) {
-    if (arabic && w.length > 4 && w.startsWith('ال')) w = w.slice(2);
-    if (w.length > 1 && !hasDigit(w) && !UNSHAPED.has(w)) out.push(w);
+  if (arabic) {
+    for (let w of text.split(' ')) {
+      if (w.length > 4 && w.startsWith('ال')) w = w.slice(2);
+      if (w.length > 1 && !hasDigit(w) && !UNSHAPED.has(w)) out.push(w);
+    }
+  } else {
+    // The words between the spaces, as split(' ') gives them; only those of two characters or more
+    // without a digit are cut out.
+    for (let start = 0, i = 0; i <= text.length; i++) {
+      if (i < text.length && text.charCodeAt(i) !== 32) continue;
+      if (i - start > 1 && !digitIn(text, start, i)) {
+        const w = text.slice(start, i);
+        if (!UNSHAPED.has(w)) out.push(w);
+      }
+      start = i + 1;
+    }
   }
   if (out.length < 2) return out[0] ?? '';
   // In place, as sort() orders strings: a name has few words.
@@ -406,6 +425,14 @@ export function shapeOf(nameKey: string): string {
     out[j] = w;
   }
   return out.join(' ');
+}
+
+function digitIn(text: string, from: number, to: number): boolean {
+  for (let i = from; i < to; i++) {
+    const c = text.charCodeAt(i);
+    if (c >= 48 && c <= 57) return true;
+  }
+  return false;
 }
 
 function hasDigit(w: string): boolean {

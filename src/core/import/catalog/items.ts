@@ -116,6 +116,8 @@ function isGroupRow(r: Row, m: CatalogMapping, name: string, taken: ReadonlySet<
   // or by nothing but the row itself: a group name, and in a list of two languages the same group in the
   // other one in a column of its own ("مشروبات" beside "Drinks").
   const framed = ORNAMENT_FRAMED.test(name);
+  // A Latin small letter is no capital, whatever else the name holds: most names end here.
+  if (!framed && SMALL_LATIN.test(name)) return false;
   const caseless = name === name.toLowerCase() && name === name.toUpperCase();
   if (!framed && !caseless && name !== name.toUpperCase()) return false;
   // A capitalised group name beside the same group in a script without capitals ("VIANDES" beside
@@ -131,6 +133,8 @@ function isGroupRow(r: Row, m: CatalogMapping, name: string, taken: ReadonlySet<
       i === m.name || i === m.code || isBlankCell(c) || (caseless && !taken.has(i) && WORDS_ONLY.test(text(c).trim())),
   );
 }
+
+const SMALL_LATIN = /[a-z]/;
 
 const SIZE_WITHOUT_UNIT = /(?:^|\s)\d+[.,]\d+\s*$/;
 
@@ -186,7 +190,9 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
   const supplierOf = supplierMatcher(
     db.prepare('SELECT id, name FROM suppliers WHERE active = 1 ORDER BY id').all<{ id: number; name: string }>(),
   );
+  // The first row of each barcode, and of each name and pack without one.
   const seen = new Map<string, number>();
+  const seenBarcodes = new Map<string, number>();
   const m = cfg.mapping;
   const cell = (r: Row, f: CatalogField) => (m[f] === undefined ? '' : r[m[f]!]);
   const num = (r: Row, f: CatalogField) => (m[f] === undefined ? null : parseNumber(r[m[f]!], cfg.decimal));
@@ -237,9 +243,12 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       return;
     }
     if (isGroupRow(r, m, name, taken) || isParentRow(r, parents, priceCols)) return;
-    const lineKey = r.map((c) => text(c).trim()).join('\t');
-    if (headerAbove && isHeaderLine(r, m.name)) headerLine = lineKey;
-    if (headerLine && lineKey === headerLine) return;
+    // The row's cells as one text, made only where a header's second line is being sought or was found.
+    if (headerAbove || headerLine) {
+      const lineKey = r.map((c) => text(c).trim()).join('\t');
+      if (headerAbove && isHeaderLine(r, m.name)) headerLine = lineKey;
+      if (headerLine && lineKey === headerLine) return;
+    }
     if (NOT_A_GOOD.test(nameKey) || isNoteRow(r, m, nameKey) || priceIsDateOrPhone(r, priceCols)) return;
     const packQty = m.pack_qty === undefined ? null : countOf(r[m.pack_qty], cfg.decimal);
     const yieldRaw = num(r, 'yield');
@@ -428,8 +437,9 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       changes: [],
     };
 
-    const dupKey = barcode ? 'b:' + barcode : 'n:' + nameKey + '|' + (pack.pack_label ?? '');
-    const first = seen.get(dupKey);
+    const dupKey = barcode ? barcode : nameKey + '|' + (pack.pack_label ?? '');
+    const repeats = barcode ? seenBarcodes : seen;
+    const first = repeats.get(dupKey);
     // A row of an earlier row's name and pack that a column no field reads tells apart, beside the pack
     // column read, is another grade or option of it ("Live Lobster" Chix, Quarters, Selects by the
     // pound), not a repeat.
@@ -437,7 +447,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       items.push({ ...item, action: 'skip', status: 'duplicate', dup_of: first });
       return;
     }
-    seen.set(dupKey, row);
+    repeats.set(dupKey, row);
     matchRow(item, nameKey, brandCol === null ? null : brandBesides(r[brandCol], nameKey));
     readings.keep(item, reading);
     items.push(item);

@@ -425,7 +425,11 @@ const RATE_LEAD = /^[^\p{L}/]*(?:\/|(?:per|por|par|pro|le|la|el|the|a|al|au|x|th
  *  "12,00 € le kg"); null when it says nothing. */
 export function rateInCell(cell: unknown): SaleUnit | null {
   if (typeof cell !== 'string' || !/\d/.test(cell)) return null;
-  const m = AFTER_AMOUNT.exec(cell.trim());
+  const trimmed = cell.trim();
+  // Nothing after the last digit (a code, a barcode, a bare amount): no words for a rate.
+  const last = trimmed.charCodeAt(trimmed.length - 1);
+  if (last >= 48 && last <= 57) return null;
+  const m = AFTER_AMOUNT.exec(trimmed);
   if (!m) return null;
   // The currency before the rate: "$/lb", "€ / kg", "DH le kg".
   const tail = m[1].replace(/^\s*(?:[^\p{L}\s/]+|[\p{Lu}]{2,3}\b\.?)\s*/u, '');

@@ -22,14 +22,16 @@ export interface RowReadings {
 
 /** The readings of the rows of one build. */
 export function rowReadings(): RowReadings {
-  const names = new Map<CatalogItem, NameReading>();
+  // By the row the preview row was made from: a row number indexes an array, where an object would be
+  // hashed. A preview row made elsewhere from the same row is told by its name.
+  const names: (NameReading | undefined)[] = [];
   return {
     name: (text) => ({ text, key: key(text) }),
     keep: (item, reading) => {
-      names.set(item, reading);
+      names[item.row] = reading;
     },
     nameKey: (item) => {
-      const kept = names.get(item);
+      const kept = names[item.row];
       return kept !== undefined && kept.text === item.name ? kept.key : key(item.name);
     },
   };

@@ -174,7 +174,13 @@ export function namesWordsApart(
       viaRarest += rarestOf[id].length;
     }
   }
-  lists.sort((a, b) => a.length - b.length);
+  // The shorter lists first, in place and stable as sort() is: a row has few words.
+  for (let i = 1; i < lists.length; i++) {
+    const list = lists[i];
+    let j = i;
+    for (; j > 0 && lists[j - 1].length > list.length; j--) lists[j] = lists[j - 1];
+    lists[j] = list;
+  }
   const out: WordsApart[] = [];
   const n = mine.length;
   // A name of fewer than `fewest` words lacks too many of the row's.

@@ -10,6 +10,8 @@ const NOT_NUMBER_CHAR = /[^\d.,]/g;
 const LEADING_NUMBER = /^(?:\d+(?:\.\d*)?|\.\d+)/;
 /** Latin digits, their marks and signs only: no currency nor other script to read first. */
 const LATIN_FIGURES = /^[\d.,\s()+-]*$/;
+/** A digit first, then digits and marks only. */
+const BARE_FIGURES = /^\d[\d.,]*$/;
 
 // The Cape Verdean and old Portuguese escudo writes its sign where the decimal mark stands ("1.150$00",
 // "95$50"): the figures before it are whole escudos, grouped by dots or blanks, the two after centavos.
@@ -30,6 +32,14 @@ export function parseNumber(value: unknown, decimal: DecimalMark | string = '.')
   if (value === null || value === undefined || value === '') return null;
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   let text = String(value).trim();
+  // Figures and marks alone, as most amounts stand: no sign, currency, script nor word to read first.
+  if (BARE_FIGURES.test(text)) {
+    const bare = decimal === ',' ? text.replace(/\./g, '').replace(',', '.') : text.replace(/,/g, '');
+    const lead = LEADING_NUMBER.exec(bare);
+    if (!lead) return null;
+    const n = Number(lead[0]);
+    return Number.isFinite(n) ? n : null;
+  }
   const escudos = cifraoAmount(text);
   if (escudos !== null) return escudos;
   const thousands = THOUSAND_WORD.exec(text);

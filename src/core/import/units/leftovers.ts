@@ -47,19 +47,21 @@ const among = (n: number, placed: readonly number[]) => placed.some((p) => Math.
 // A list repeats its pack texts: the numbers of each, read for a counted pack or a measured one, are
 // kept, up to a bound.
 const NUMBERS_KEPT = 2_000;
-const numbersOfTexts = new Map<string, ReadonlyArray<readonly [number, number | null]>>();
+// Read for a counted pack, and for a measured one, by the text as it stands (not joined to a mark first).
+const countedNumbers = new Map<string, ReadonlyArray<readonly [number, number | null]>>();
+const measuredNumbers = new Map<string, ReadonlyArray<readonly [number, number | null]>>();
 
 /** The numbers standing on their own in a pack text, each with the one after its slash. */
 function numbersIn(text: string, counted: boolean): ReadonlyArray<readonly [number, number | null]> {
-  const memo = (counted ? 'c' : 'm') + text;
-  const kept = numbersOfTexts.get(memo);
+  const numbersOfTexts = counted ? countedNumbers : measuredNumbers;
+  const kept = numbersOfTexts.get(text);
   if (kept) return kept;
   let t = readable(text).t;
   for (const re of ASIDES) t = t.replace(re, ' ');
   if (counted) t = withoutPieceMeasures(t);
   const found = matchesOf(NUMBER, t).map((m) => [Number(m[1]), m[2] === undefined ? null : Number(m[2])] as const);
   if (numbersOfTexts.size >= NUMBERS_KEPT) numbersOfTexts.clear();
-  numbersOfTexts.set(memo, found);
+  numbersOfTexts.set(text, found);
   return found;
 }
 
@@ -101,8 +103,8 @@ function endsInRange(t: string, end: number): boolean {
 function sizeInName(name: string, fam: string): number | null {
   let found: number | null = null;
   const t = readable(name).t;
-  // Portions and pieces graded by a range ("6-8oz") weigh each, not the pack.
-  if (PORTION_RE.test(t)) return null;
+  // No figure, no size; portions and pieces graded by a range ("6-8oz") weigh each, not the pack.
+  if (!DIGIT.test(t) || PORTION_RE.test(t)) return null;
   for (const m of matchesOf(QTY_ALL_RE, t)) {
     if (m[1].includes('/') || endsInRange(t, m.index)) return null;
     const hit = unitAfterNumber(m[2]);

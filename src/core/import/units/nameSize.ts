@@ -101,6 +101,8 @@ const COUNTED_CONTAINERS_RE = new RegExp(`^\\D*?(\\d+)\\s*(?:${PIECE_CONTAINERS.
  *  the weight of each, or the volume of a liquid that is food ("AOVE Arbequina lata 2,5 L"): so many of
  *  the name's containers. */
 function containersOfName(pack: UnitParseResult, packText: string, ctx: PackContext): UnitParseResult | null {
+  // Only a pack read in pieces is so many containers: the text is read for the others no more.
+  if (pack.unit !== 'un') return null;
   const m = COUNTED_CONTAINERS_RE.exec(norm(packText));
   const n = m ? Number(m[1]) : 0;
   if (!(n > 1) || pack.unit !== 'un' || (!pack.review && pack.pack_size !== n)) return null;
@@ -150,6 +152,8 @@ function countsPieces(named: UnitParseResult, name: string): boolean {
  *  its count and the size of each piece ("ACEITE 1 LT CAJA X 12", "COCA COLA 3 LT PAQ X 6", "ATUN 180 GR
  *  X 48"): the name's reading is the case's. */
 function caseOfName(pack: UnitParseResult, packText: string, ctx: PackContext): UnitParseResult | null {
+  // A figure stays in the norm, and a word of letters alone holds none: most pack texts end here.
+  if (/\d/.test(packText)) return null;
   const word = norm(packText).replace(/\.$/, '');
   const qty = typeof ctx.packQty === 'number' && ctx.packQty > 1;
   if (qty || !/^\p{L}+$/u.test(word)) return null;

@@ -97,7 +97,8 @@ interface NameFlags {
 // A price list repeats a few presentations over many rows: the reading of a text under the same name
 // flags, pack quantity and measuring system is kept, up to a bound.
 const READINGS_KEPT = 5_000;
-const readings = new Map<string, { out: Partial; plain: boolean }>();
+// By the text, then by the flags, system and quantity: the text is hashed as it stands, not joined first.
+const readings = new Map<string, Map<string, { out: Partial; plain: boolean }>>();
 /** The fields of a reading as the readers make them. */
 const PLAIN_KEYS = 'unit,pack_size,content,confidence,review,reason';
 
@@ -141,13 +142,18 @@ export function parse(text?: unknown, context: PackContext = {}): UnitParseResul
     (name.keg ? 4 : 0) |
     (name.container ? 2 : 0) |
     (name.self ? 1 : 0);
-  const memo = flags + String(system) + String(packQty) + '\u0000' + raw;
-  let kept = readings.get(memo);
+  const memo = flags + ' ' + String(system) + ' ' + String(packQty);
+  let ofText = readings.get(raw);
+  let kept = ofText?.get(memo);
   if (!kept) {
     const out = read(raw, packQty, name, system);
     kept = { out, plain: Object.keys(out).join() === PLAIN_KEYS };
-    if (readings.size >= READINGS_KEPT) readings.clear();
-    readings.set(memo, kept);
+    if (!ofText) {
+      if (readings.size >= READINGS_KEPT) readings.clear();
+      ofText = new Map();
+      readings.set(raw, ofText);
+    }
+    ofText.set(memo, kept);
   }
   const { out, plain } = kept;
   if (!plain) return { ...out, pack_label: label };
@@ -194,12 +200,15 @@ export function readable(raw: string): { t: string; ambiguous: boolean } {
 const UNIT_FIRST =
   /(?<![\p{L}\p{N}/])(?<![1-9][\d.,]*\s*)(grs?|kgs?|cl|ml|lts?|lbs?)\.?\s*(\d+(?:\.\d+)?)(?![\d.,/])(?!\s*(?:grs?|g|kgs?|cl|ml|l|lts?|lbs?|oz)(?![\p{L}]))/gu;
 
+const UNIT_THEN_AMOUNT = /(?:grs?|kgs?|cl|ml|lts?|lbs?)\.?\s*\d/;
+
 function readText(raw: string): { t: string; ambiguous: boolean } {
   const { text, ambiguous } = marks(fold(raw));
   // "c/12" (con 12): the count after the slash is read like any other.
-  const t = decimalComma(text)
-    .replace(/(?<![a-z0-9])c\/(?=\d)/g, 'c/ ')
-    .replace(UNIT_FIRST, '$2 $1');
+  const dotted = decimalComma(text);
+  const counted = dotted.includes('c/') ? dotted.replace(/(?<![a-z0-9])c\/(?=\d)/g, 'c/ ') : dotted;
+  // The unit and the amount without the lookarounds first: most texts hold no unit before an amount.
+  const t = UNIT_THEN_AMOUNT.test(counted) ? counted.replace(UNIT_FIRST, '$2 $1') : counted;
   return { t, ambiguous };
 }
 

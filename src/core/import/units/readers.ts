@@ -110,8 +110,16 @@ const CASES: ReadonlySet<string> = new Set(CASE_WORDS);
 function wordsOf(t: string): string[] {
   return t.split(/[^a-z0-9\u0600-\u06ff]+/);
 }
+/** wordsOf(t).some((w) => CONTAINERS.has(w)), read in one pass without the list of words. */
 export function hasContainer(t: string): boolean {
-  return wordsOf(t).some((w) => CONTAINERS.has(w));
+  let start = 0;
+  for (let i = 0; i <= t.length; i++) {
+    const c = i < t.length ? t.charCodeAt(i) : -1;
+    if ((c >= 97 && c <= 122) || (c >= 48 && c <= 57) || (c >= 0x600 && c <= 0x6ff)) continue;
+    if (i > start && CONTAINERS.has(t.slice(start, i))) return true;
+    start = i + 1;
+  }
+  return CONTAINERS.has('') && wordsOf(t).includes('');
 }
 export function namesCase(t: string): boolean {
   return wordsOf(t).some((w) => CASES.has(w));

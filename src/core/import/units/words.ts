@@ -41,6 +41,9 @@ export function fold(text: unknown): string {
   return typeof text === 'string' ? recentFold(text) : folded(String(text));
 }
 
+/** Two blanks together, or a blank other than the space: what the runs of blanks are made one space for. */
+const LOOSE_BLANKS = /\s\s|[^\S ]/;
+
 function folded(text: string): string {
   const s = text.toLowerCase();
   if (PLAIN_ASCII.test(s)) return s.includes('  ') ? s.replace(/ {2,}/g, ' ').trim() : s.trim();
@@ -51,7 +54,7 @@ function folded(text: string): string {
         .replace(/[\u06f0-\u06f9]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
         .replace(/(?<=\d)\u066b(?=\d)/g, ',')
     : bare;
-  return spelt.replace(/\s+/g, ' ').trim();
+  return LOOSE_BLANKS.test(spelt) ? spelt.replace(/\s+/g, ' ').trim() : spelt.trim();
 }
 
 // The rules read a row's name and pack text in turn, each more than once.
