@@ -9,6 +9,7 @@ import { norm } from '../cells/text';
 import type { DecimalMark, Row } from '../types';
 import type { UnitParseResult } from '../UnitParser';
 import { CONTAINERS } from '../units/packWords';
+import { LIQUID_RE } from '../units/patterns';
 import { CASE_WORDS, COUNTING_CONTAINERS } from '../units/vocabulary';
 import { unitOf } from '../units/words';
 import type { PriceCol, PricePlan } from './prices';
@@ -333,6 +334,14 @@ function rowBasis(
   return { basis, measure_unit: null, known: true, assumed: false, header_only: caseWord && !caseNamed };
 }
 
+/** The pack cell's one word for a container, spelled in the name with what it holds ("Plateau" beside
+ *  "Œufs frais - plateau de 30", "Pack" beside "Eau minérale 1,5 L - pack de 6"). */
+function containerSpelled(label: string, name: string): boolean {
+  const word = cellKey(label).trim();
+  if (!/^\p{L}{3,}$/u.test(word) || unitOf(word) !== null || !name) return false;
+  return new RegExp('(?<![\\p{L}\\p{N}])' + word + '\\s*(?:de|of|x|c/)?\\s*\\d', 'u').test(cellKey(name));
+}
+
 /** What a pack text of one code without a number says the row sells by ("CJA": the case). */
 function packCode(label: string | null): PriceBasis | null {
   const t = (label ?? '').trim();
@@ -546,6 +555,8 @@ export function rowCost(
   packQty: number | null,
   /** The measure the row's name says the price is for, if any. */
   named: string | null = null,
+  /** The row's name, where the pack cell is one word the name may spell out. */
+  name = '',
 ): RowCost {
   if (plan.unit_cost !== null) {
     const v = parseNumber(r[plan.unit_cost], decimal);
@@ -577,7 +588,16 @@ export function rowCost(
   const { price, col } = picked;
   if (price < 0) return { ...NONE, pack_cost: price };
 
-  const b = rowBasis(r, col, plan, pack, named, packQty);
+  const told = rowBasis(r, col, plan, pack, named, packQty);
+  // "P.U." beside "Carton" of "Lait concentré - carton 48 x 397 g": the unit priced is the carton the
+  // row names, not one of the tins it holds.
+  // A tray's or a bag's litres are its size, not what it holds: such a pack stays as doubtful as it was.
+  const spelled =
+    told.basis === 'item' &&
+    told.header_only &&
+    (family(pack.unit) !== 'volume' || LIQUID_RE.test(cellKey(name))) &&
+    containerSpelled(pack.pack_label ?? '', name);
+  const b: RowBasis = spelled ? { ...told, basis: 'pack', header_only: false } : told;
   let divisor = pack.pack_size > 0 ? pack.pack_size : 1;
   let reason: CostReason | null = b.known ? null : 'basis_unknown';
   // A price that says nothing of what it is for, beside the items a case: one item's price divided by

@@ -348,7 +348,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       unitLeftOff ||
       (countsRestated && packQty !== null && packQty > 1) ||
       packInDoubt({ name, packText, pack, packQty, row: r }, spareOnes, cfg.decimal, doubtedPer);
-    const priced = rowCost(r, plan, cfg.decimal, pack, packQty, rate);
+    const priced = rowCost(r, plan, cfg.decimal, pack, packQty, rate, m.unit === undefined ? '' : name);
     // A price per kilo says the unit where the pack could not ("Pieza" of a fish sold by weight).
     if (priced.unit !== null) {
       const settled = pack.review && pack.reason !== 'ambiguous_number';

@@ -25,6 +25,23 @@ const read = (rows: Cell[][], banners: number[] = []) => analyze(fx.write('tarif
 describe('the cost per stock unit from what each price is the price of', () => {
   it.each<[string, Cell[][], (string | number | null)[][]]>([
     [
+      "a quotation's unit price beside the container the name spells out with what it holds",
+      [
+        ['Réf.', 'Désignation', 'Qté', 'Unité', 'P.U. HT (FCFA)', 'Montant HT (FCFA)'],
+        ['EP015', 'Lait concentré sucré - carton 48 x 397 g', 1, 'Carton', 26400, 26400],
+        ['CR080', 'Œufs frais - plateau de 30', 10, 'Plateau', 2850, 28500],
+        ['LF040', 'Piment frais', 3, 'kg', 1800, 5400],
+        // The carton the name does not spell out may be priced by the tin.
+        ['EP016', 'Lait concentré non sucré 48 x 397 g', 1, 'Carton', 26400, 26400],
+      ],
+      [
+        ['Lait concentré sucré - carton 48 x 397 g', 'kg', 19.056, 1385.3904, 'pack', null],
+        ['Œufs frais - plateau de 30', 'un', 30, 95, 'pack', null],
+        ['Piment frais', 'kg', 1, 1800, 'item', null],
+        ['Lait concentré non sucré 48 x 397 g', 'kg', 19.056, 66498.7406, 'item', 'basis_unknown'],
+      ],
+    ],
+    [
       'a price per item of a one-item pack',
       [
         ['Description', 'Pack', 'Unit Price'],

@@ -108,6 +108,37 @@ describe('a pack code beside a name that carries the size', () => {
   });
 });
 
+describe('a container named alone in the pack cell, written in the name with what it holds', () => {
+  it.each([
+    ['Bandeja', { name: 'Jaiba pinza cocida bandeja 500 g' }, 'kg', 0.5],
+    ['PAQ', { name: 'SALCHICHA DE POLLO PAQ X 1 KG' }, 'kg', 1],
+    // So many bottles of the name's size: a spirit's or a wine's litres, a soft drink's bottles.
+    ['Caja', { name: 'Pisco Capel 35° 1 L caja 12 un' }, 'l', 12],
+    ['Caja', { name: 'Vino Carmenere Reserva 750 cc caja 6 un' }, 'l', 4.5],
+    ['Pack', { name: 'Bebida Coca-Cola 1,5 L pack 6 un' }, 'un', 6],
+    // An Italian sale-unit code and the description that spells it out with its count.
+    ['Cf', { name: 'Pesto genovese vasetto gr 180 - cf. 12 pz' }, 'kg', 2.16],
+    ['CF', { name: 'Crescia sfogliata - confezione 10 pz' }, 'un', 10],
+    ['CT', { name: 'Uova fresche cat. A - cartone 180 pz' }, 'un', 180],
+  ] as const)('%s %j → %s %s', (text, ctx, unit, size) => {
+    expect(read(text, ctx)).toMatchObject({ unit, pack_size: size, review: false });
+  });
+
+  it.each([
+    // The name gives no such container, another one, or more figures than what it holds.
+    ['Caja', { name: 'Jaiba pinza cocida 500 g' }],
+    ['Caja', { name: 'Jaiba pinza cocida bandeja 500 g' }],
+    ['Bandeja', { name: 'Fresas bandeja 250 g x 2' }],
+    ['Pack', { name: 'Zumo 1 L y 200 ml pack 6 un' }],
+    ['CJ', { name: 'ACEITE VEGETAL CLOVER GALON CJ/4' }],
+    // A "confezione" may hold several of the bags the description gives; portions are counted.
+    ['CF', { name: "Tagliatelle all'uovo - busta 500 g" }],
+    ['Cf', { name: 'Farinata di ceci surgelata porz. gr 150 - cf. 24 pz' }],
+  ] as const)('%s %j stays to review', (text, ctx) => {
+    expect(read(text, ctx)).toMatchObject({ review: true });
+  });
+});
+
 describe('pieces counted in the pack whose weight the name gives', () => {
   const read = (text: string, ctx: PackContext) => withPieceWeight(parse(text, ctx), text, ctx);
 
@@ -128,6 +159,10 @@ describe('pieces counted in the pack whose weight the name gives', () => {
     // So is a bottle's, whatever the name calls the drink.
     ['caja 6 bot.', { name: 'Txakoli Getariako DO 75 cl' }, 'l', 4.5, '6 × 75 cl'],
     ['Caja 6 botellas', { name: 'Albariño Rías Baixas 75 cl' }, 'l', 4.5, '6 × 75 cl'],
+    // Spirits in a case by the bottle's size, as French, Irish and Italian lists name them.
+    ['Caisse 12', { name: 'Rhum Barbancourt 5 étoiles 750 ml' }, 'l', 9, '12 × 750 ml'],
+    ['Case 6', { name: 'Jameson Irish Whiskey 70 cl' }, 'l', 4.2, '6 × 70 cl'],
+    ['Cartone 6', { name: 'Liquore di limoni 50 cl' }, 'l', 3, '6 × 50 cl'],
   ] as const)('%s %j → %s %s, to review', (text, ctx, unit, size, content) => {
     expect(read(text, ctx)).toMatchObject({ unit, pack_size: size, content, review: true, reason: 'count_or_weight' });
   });
@@ -136,6 +171,8 @@ describe('pieces counted in the pack whose weight the name gives', () => {
     // Eggs, drinks sold whole, cups and bags keep their count; so does a pack that weighs itself.
     ['Caja 180 uds', { name: 'Huevos frescos 60 g' }],
     ['Cx 24 un', { name: 'Cerveja pilsen long neck 355 ml' }],
+    ['Caisse 24', { name: 'Bière Prestige bouteille 12 oz' }],
+    ['Caisse 24', { name: 'Eau purifiée Culligan 50 cl' }],
     ['Caja 50 uds', { name: 'Vaso cartón 8 oz' }],
     ['Rouleau de 25', { name: 'Sacs poubelle 110 L' }],
     ['Caja 6 uds', { name: 'Cubo hermético 10 L' }],

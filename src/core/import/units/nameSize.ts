@@ -71,7 +71,10 @@ function loneContainer(pack: UnitParseResult, packText: string, ctx: PackContext
  */
 export function withNameSize(pack: UnitParseResult, packText: string, ctx: PackContext): UnitParseResult | null {
   const cased =
-    caseOfName(pack, packText, ctx) ?? codeOfOtherMeasure(pack, packText, ctx) ?? containersOfName(pack, packText, ctx);
+    caseOfName(pack, packText, ctx) ??
+    codeOfOtherMeasure(pack, packText, ctx) ??
+    containersOfName(pack, packText, ctx) ??
+    containerInName(pack, packText, ctx);
   if (cased) return cased;
   if (!codeOnly(pack, packText, ctx) && !loneContainer(pack, packText, ctx)) return null;
   if (eggsByCode(pack, ctx))
@@ -93,6 +96,63 @@ export function withNameSize(pack: UnitParseResult, packText: string, ctx: PackC
   if ((single || pack.review) && family(named.unit) === 'count' && named.pack_size > 1 && countsPieces(named, name))
     return { ...named, pack_label: pack.pack_label };
   return null;
+}
+
+// What follows the container's word in the name: "bandeja 500 g", "PAQ X 1 KG", "caja 12 un".
+const HELD_RE = /^\.?\s*(?:x|de|of|c\/|con)?\s*(\d+(?:\.\d+)?)\s*(\p{L}+)?(?![\p{L}\p{N}])/u;
+// The Italian sale-unit codes and the words a description spells them with ("CF" and "confezione 10 pz").
+const CODE_SPELLED: Readonly<Record<string, readonly string[]>> = {
+  cf: ['conf', 'confezione'],
+  ct: ['cartone'],
+};
+function measureWord(word: string): boolean {
+  const hit = word ? unitOf(word) : null;
+  return hit !== null && weighed(hit.unit);
+}
+// Figures of a name that size nothing: a degree of alcohol, a fat content.
+const GRADE_FIGURES = /\d+(?:\.\d+)?\s*(?:°|%)/gu;
+
+/** The container the pack cell names alone ("Bandeja", "Caja", "PAQ") written in the name with what it
+ *  holds ("Jaiba pinza cocida bandeja 500 g", "Pisco 1 L caja 12 un", "SALCHICHA DE POLLO PAQ X 1 KG"):
+ *  the name says what that very container holds. A name that gives no such container, or more figures
+ *  than the content, leaves the pack to review. */
+function containerInName(pack: UnitParseResult, packText: string, ctx: PackContext): UnitParseResult | null {
+  if (!pack.review || (pack.reason !== 'container_no_content' && pack.reason !== 'unknown_unit')) return null;
+  if (typeof ctx.packQty === 'number' && ctx.packQty > 1) return null;
+  const code = norm(packText).trim().replace(/\.$/, '');
+  if (!/^\p{L}{2,}$/u.test(code)) return null;
+  const name = norm(ctx.name);
+  const words = [code, ...(CODE_SPELLED[code] ?? [])].join('|');
+  const at = new RegExp('(?<![\\p{L}\\p{N}])(?:' + words + ')(?![\\p{L}\\p{N}])', 'u').exec(name);
+  if (!at) return null;
+  const after = name.slice(at.index + at[0].length);
+  const m = HELD_RE.exec(after);
+  if (!m) return null;
+  const n = Number(m[1]);
+  const unitWord = m[2] ?? '';
+  const hit = unitWord ? unitAfterNumber(unitWord) : null;
+  const rest = (name.slice(0, at.index) + ' ' + after.slice(m[0].length)).replace(GRADE_FIGURES, ' ');
+  let text: string;
+  if (hit && weighed(hit.unit)) {
+    if (/\d/.test(rest)) return null;
+    text = n + ' ' + unitWord;
+  } else if ((hit === null ? COUNT_WORDS.includes(unitWord) : family(hit.unit) === 'count') && n > 1) {
+    // Portions are counted whatever each weighs.
+    if (PORTIONED_RE.test(name)) return null;
+    // So many pieces, each of the one size the rest of the name gives, or of none.
+    const others = readable(rest).t;
+    const each = weightInName(others);
+    if (each) {
+      if (/\d/.test(others.replace(each.text, ' '))) return null;
+      text = n + ' x ' + each.text;
+    } else {
+      // "GALON CJ/4": a size in a word the name gives no figure for.
+      if (/\d/.test(others) || others.split(/[^\p{L}]+/u).some((w) => measureWord(w))) return null;
+      text = n + ' un';
+    }
+  } else return null;
+  const read = parse(text, { ...ctx, content: null, packQty: null });
+  return read.review ? null : { ...read, pack_label: pack.pack_label };
 }
 
 const COUNTED_CONTAINERS_RE = new RegExp(`^\\D*?(\\d+)\\s*(?:${PIECE_CONTAINERS.join('|')})(?![\\p{L}])\\D*$`, 'u');

@@ -41,7 +41,10 @@ export const REV_PACK_RE = new RegExp(
     NUM +
     '\\s*' +
     UNIT_TEXT +
-    '\\s*(?:x|\\*|×)\\s*(\\d+)(?:\\s*(?:' +
+    // "50cl PET x 12", "33 cl vidrio x 24": the bottle's material between the size and the count.
+    '(?:\\s*' +
+    anyOf(MATERIAL_WORDS) +
+    '\\.?)?\\s*(?:x|\\*|×)\\s*(\\d+)(?:\\s*(?:' +
     alternation(REV_COUNT_WORDS) +
     '))?(?![a-z0-9_.])',
 );
@@ -69,7 +72,7 @@ export const PIECE_WORDS_PACK_RE = new RegExp(
 // in and its count.
 export const CASE_IN_BRACKETS_RE = new RegExp(
   '\\(\\s*' +
-    anyOf([...CASE_WORDS, 'bale', 'bales', 'bundle', 'bundles', 'grade']) +
+    anyOf([...CASE_WORDS, 'bale', 'bales', 'bundle', 'bundles', 'grade', 'pack']) +
     '\\.?\\s*(?:of\\s+|de\\s+)?(\\d+)\\s*\\)' +
     // "(24 cans)", "(12 bottles)": the count first, then the drinks it counts.
     '|\\(\\s*(\\d+)\\s*' +
@@ -99,6 +102,9 @@ export const CASE_AFTER_RE = new RegExp(
     ]) +
     '\\.?\\s*(?:of\\s+|de\\s+|x\\s*|\\/\\s*)?(\\d+)\\s*$',
 );
+// "Club Beer 625ml Bottle – Crate of 12", "Lager 500ml crate (25)": the crate a drink comes in and its
+// count. A crate of produce may count the fruit it holds, not the crates.
+export const CRATE_AFTER_RE = /(?<![a-z0-9])crates?\s*(?:of\s+|x\s*)?(?:(\d+)|\(\s*(\d+)\s*\))\s*$/;
 // "Box of 100", "Plateau de 30", "case of 24", "caja x 12": the container's count of pieces.
 export const OF_COUNT_RE = new RegExp(
   '(?<![a-z0-9])' + anyOf(COUNTING_CONTAINERS) + '\\.?\\s*(?:' + OF + '|x)(?![a-z])\\s*(\\d+)(?![\\d.,/])',

@@ -5,6 +5,7 @@ import { round } from '../../StockService';
 import { CONTAINERS } from './packWords';
 import {
   CASE_AFTER_RE,
+  CRATE_AFTER_RE,
   CASE_IN_BRACKETS_RE,
   COUNT_RE,
   FRACTION_DENOMINATORS,
@@ -249,7 +250,7 @@ export function quantityWithUnit(r: Reading): Partial | null {
   const qty = num * factor;
   // A count of one beside the text ("UN", "bale") says nothing against the case the text names.
   const own = r.packQty !== null && r.packQty > 1 ? r.packQty : null;
-  const after = CASE_AFTER_RE.exec(r.t);
+  const after = CASE_AFTER_RE.exec(r.t) ?? (r.wholeServe ? CRATE_AFTER_RE.exec(r.t) : null);
   const cased =
     own !== null
       ? null

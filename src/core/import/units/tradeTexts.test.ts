@@ -248,6 +248,15 @@ const CANS: Row[] = [
     { confidence: 0.85 },
   ],
   ['Ctn 24 x 33 cl', { name: 'Canette Youki orange' }, 'un', 24, '24 × 33 cl', { confidence: 0.85 }],
+  // The bottle's material between its size and the count: the bottles are counted, an oil's litres summed.
+  ['Coca-Cola 50cl PET x 12', { name: 'Coca-Cola 50cl PET x 12' }, 'un', 12, '12 × 50 cl', { confidence: 0.85 }],
+  ['Agua mineral 33 cl vidrio x 24', {}, 'un', 24, '24 × 33 cl', { confidence: 0.85 }],
+  ['Vegetable Oil 1L PET x 6', {}, 'l', 6, '6 × 1 l'],
+  // The crate a drink comes in, or the pack in brackets; a crate of produce may count its fruit instead.
+  ['Club Beer 625ml Bottle – Crate of 12', {}, 'un', 12, '12 × 625 ml', { confidence: 0.8 }],
+  ['Kilimanjaro Lager 500ml crate (25)', {}, 'un', 25, '25 × 500 ml', { confidence: 0.8 }],
+  ['Voltic Natural Mineral Water 500ml (Pack of 15)', {}, 'un', 15, '15 × 500 ml', { confidence: 0.8 }],
+  ['Tomatoes 10kg crate (25)', {}, 'kg', 10, '10 kg'],
   ['Caixa 12 x 350 ml', { name: 'Guaraná lata' }, 'un', 12, '12 × 350 ml', { confidence: 0.85 }],
   ['24 x 400 ml', { name: 'Coconut milk can' }, 'l', 9.6, '24 × 400 ml'],
   ['12 x 410 ml', { name: 'Leche evaporada lata' }, 'l', 4.92, '12 × 410 ml'],

@@ -1,7 +1,7 @@
 // A Quetzaltenango wholesale grocer's list kept in a shared online sheet and downloaded as comma-separated
 // text: the presentation in its own column in the Guatemalan way (quintal and arroba of pounds, "fardo",
-// "jaba", "ciento"), prices in quetzales with the sign typed in, and IVA at 12 % already inside every price,
-// as the note under the table says.
+// "jaba", "ciento"), prices in quetzales with the sign typed in, and IVA (12 % in Guatemala) already inside
+// every price, as the note under the table says without giving the rate.
 import {
   art,
   type Cell,
@@ -87,6 +87,8 @@ export const gtXelaju: PriceList = {
       delimitedText(textRows(ABOVE, LINES, [['', '', '', ''], ...NOTES.map((n) => [n, '', '', ''])]), ','),
       'utf-8',
     ),
-  rows: expectedRows(LINES, 1),
+  // The note says the prices include IVA but not at what rate: no row can give its cost before tax, so a
+  // flag is as right as the net figure. Only the napkins' count is one the list gives (in the name).
+  rows: expectedRows(LINES, 1).map((r) => (r.name.startsWith('Servilletas') ? r : { ...r, review_ok: true })),
   not_articles: [...notArticles(LINES), ...NOTES],
 };
