@@ -16,7 +16,7 @@ interface Size {
   /** Of the unit written: sizes in one unit are equal only when their figures are. */
   factor: number;
   text: string;
-  /** Read from a pack text, not from the name. */
+  /** Read from a pack text, or a case count in the name: it says what the list sells, not the article. */
   pack: boolean;
 }
 
@@ -453,6 +453,10 @@ export function distinctions(name: string): Distinctions {
 /** A price-list row's distinctions: its name's, with the sizes its pack texts give besides. */
 export function rowDistinctions(name: string, packTexts: readonly (string | null | undefined)[]): Distinctions {
   const own = distinctions(name);
+  // A count beside a weight or a volume in the row's name is how many of them the case holds ("Concentré
+  // de tomate 800 g x 12", "10 x 1,8 kg"): the pack, not the article, as a pack text's would be.
+  if (own.sizes.some((s) => s.family === 'mass' || s.family === 'volume'))
+    for (const size of own.sizes) if (size.family === 'count') size.pack = true;
   for (const text of packTexts) {
     if (!text) continue;
     for (const size of packSizes(text)) own.sizes.push({ ...size, pack: true });

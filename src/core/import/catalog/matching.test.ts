@@ -168,6 +168,26 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
   });
 
   it.each([
+    ['Concentré de tomate 800 g x 12', ['CONCENTRE DE TOMATE 800G'], 'Concentré de tomate 400 g'],
+    ['Gino tomato paste 70g x 50', ['GINO TOMATO PASTE 70G'], 'Gino tomato paste 210g'],
+    ['MINERAL WATER 500ML X 24', ['Mineral Water 500 ml'], 'Mineral Water 1.5 l'],
+    [
+      'Arroz Tío Pelón 99% entero 10 x 1,8 kg',
+      ['Arroz Tio Pelon 99% entero 1.8 kg'],
+      'Arroz Tio Pelon 80% entero 1.8 kg',
+    ],
+    ['Coca-Cola 50cl PET x 12', ['Coca Cola 50cl PET x 12', 'Coca Cola 50cl PET'], 'Coca Cola 50cl PET x 6'],
+  ])('takes %j, a case count beside its size, for %j, not for %j', (name, stored, other) => {
+    const otherId = addIngredient({ name: other });
+    for (const n of stored) {
+      const id = addIngredient({ name: n });
+      expect(lookup(name).match?.product.id).toBe(id);
+      DatabaseService.get().prepare('DELETE FROM products WHERE id = ?').run(id);
+    }
+    expect(lookup(name)).toMatchObject({ match: null, near: { product: { id: otherId } } });
+  });
+
+  it.each([
     ['Muzzarella', 'Mozzarella'],
     ['MOZARELLA FIOR DI LATTE', 'Mozzarella fior di latte'],
     ['Mozzarella fiordilatte', 'Mozzarella fior di latte'],
