@@ -238,6 +238,8 @@ const KEYWORD = new Set(KEYWORDS);
 /** The first words of the two-word phrases. */
 const PHRASE_HEADS = new Set([...WORD_MARK.keys()].filter((w) => w.includes(' ')).map((w) => w.split(' ')[0]));
 const KEYWORD_VALUE = /^\p{L}{1,4}$/u;
+/** Grades of letters repeated, as beef is graded ("Striploin AAA", "AA"). */
+const LETTER_GRADE = /^(?:aa|aaa|aaaa)$/;
 
 /** Lower case without accents, Latin digits, decimal commas as points, and the dots, hyphens and
  *  slashes that are not inside a number as spaces. */
@@ -373,6 +375,7 @@ function readMarks(scan: Scan): void {
     } else if (NUMBER_WORD.has(w)) marks.set('n ' + NUMBER_WORD.get(w), w);
     else if (LONE_ROMAN.has(w)) marks.set('n ' + ROMAN[w], w);
     else if (SIZE_LETTERS.has(w)) marks.set('size ' + w.toUpperCase(), w.toUpperCase());
+    else if (LETTER_GRADE.test(w)) marks.set('grade ' + w, w.toUpperCase());
     else if (/\d/.test(w)) marks.set('n ' + w.replace(/^#+|[#."-]+$/g, ''), w);
   }
 }

@@ -140,6 +140,8 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['"sin" and "con"', 'Mantequilla sin sal', null, 'Mantequilla con sal', ['sin']],
     ['the Arabic "غير" (un-)', 'زبدة Lurpak غير مملحة 200 غ', null, 'زبدة Lurpak مملحة 200 غ', ['غير']],
     ['pasta numbers', 'Spaghetti n.5', null, 'Spaghetti n.7', ['5', '7']],
+    ['beef grades of letters', 'Bison Striploin AAA', null, 'Bison striploin AA', ['AAA', 'AA']],
+    ['a letter grade on one side', 'Beef striploin AAA', null, 'Beef striploin', ['AAA']],
     ['Arabic sizes', 'بيض مائدة متوسط', null, 'بيض المائدة كبير', ['متوسط', 'كبير']],
     ['a bottle size the stored name lacks', 'Ron dorado 1 L', 'Caja 12 x 1 L', 'Ron dorado', ['1 l']],
     [
@@ -185,6 +187,19 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
       DatabaseService.get().prepare('DELETE FROM products WHERE id = ?').run(id);
     }
     expect(lookup(name)).toMatchObject({ match: null, near: { product: { id: otherId } } });
+  });
+
+  it.each([
+    ['Meat:Bison Ground 85/15', 'Ground bison 85/15', 'Ground bison 90/10'],
+    ['Fish:Pickerel Fillets', 'Pickerel fillet', 'Pickerel fillet 8 oz'],
+    ['Epicerie:Dholl gram 25kg', 'DHOLL GRAM - 25 KG', 'Dholl gram 5 kg'],
+    ['Boissons:Phoenix 330ml x24', 'Phoenix 330 ml', 'Phoenix 500 ml'],
+  ])('takes %j, a category before a colon, for %j, not for %j', (name, stored, other) => {
+    addIngredient({ name: other });
+    const id = addIngredient({ name: stored });
+    expect(lookup(name).match?.product.id).toBe(id);
+    DatabaseService.get().prepare('DELETE FROM products WHERE id = ?').run(id);
+    expect(lookup(name).match).toBeNull();
   });
 
   it.each([

@@ -455,8 +455,20 @@ function firstOf(s: Seeking, candidates: readonly Candidate[]): Lookup | null {
   return null;
 }
 
+/** A list's category written before the name with a colon and no blank ("Meat:Bison Ground 85/15",
+ *  "Epicerie:Dholl gram 25kg"): the name is what follows. */
+const CATEGORY_PREFIX = /^\p{L}+:(?=\p{L})/u;
+
 /** `rowKey`, when given, is the key of the item's name. */
 export function matchExisting(index: ProductIndex, item: RowToMatch, rowKey = key(item.name)): Lookup {
+  const whole = lookupOf(index, item, rowKey);
+  const prefix = whole.match || !item.name.includes(':') ? null : CATEGORY_PREFIX.exec(item.name);
+  if (!prefix) return whole;
+  const bare = lookupOf(index, { ...item, name: item.name.slice(prefix[0].length) });
+  return bare.match ? bare : { match: null, near: whole.near ?? bare.near };
+}
+
+function lookupOf(index: ProductIndex, item: RowToMatch, rowKey = key(item.name)): Lookup {
   const nameKey = spellLigatures(rowKey);
   const s: Seeking = { index, item, nameKey, row: null, pieces: null, lookup: 0, near: null };
   const byBarcode = item.barcode ? index.byBarcode.get(item.barcode) : undefined;
