@@ -238,6 +238,10 @@ const KEYWORD = new Set(KEYWORDS);
 /** The first words of the two-word phrases. */
 const PHRASE_HEADS = new Set([...WORD_MARK.keys()].filter((w) => w.includes(' ')).map((w) => w.split(' ')[0]));
 const KEYWORD_VALUE = /^\p{L}{1,4}$/u;
+/** A calibre of counts per weight written with a slash, the smaller first ("16/20" prawns, as "16-20"). */
+const CALIBRE_SLASH = /^(\d+)\/(\d+)$/;
+/** A ratio ("80/20" ground beef) keeps its slash. */
+const calibre = (n: string) => n.replace(CALIBRE_SLASH, (m, a, b) => (Number(a) < Number(b) ? a + '-' + b : m));
 /** Grades of letters repeated, as beef is graded ("Striploin AAA", "AA"). */
 const LETTER_GRADE = /^(?:aa|aaa|aaaa)$/;
 
@@ -376,7 +380,7 @@ function readMarks(scan: Scan): void {
     else if (LONE_ROMAN.has(w)) marks.set('n ' + ROMAN[w], w);
     else if (SIZE_LETTERS.has(w)) marks.set('size ' + w.toUpperCase(), w.toUpperCase());
     else if (LETTER_GRADE.test(w)) marks.set('grade ' + w, w.toUpperCase());
-    else if (/\d/.test(w)) marks.set('n ' + w.replace(/^#+|[#."-]+$/g, ''), w);
+    else if (/\d/.test(w)) marks.set('n ' + calibre(w.replace(/^#+|[#."-]+$/g, '')), w);
   }
 }
 

@@ -93,6 +93,13 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['an ounce range written without blanks', 'Cod fillet portions 8-10 oz', null, 'Cod fillet portions 8-10oz'],
     ['a ligature spelt out', 'Œufs calibre moyen', 'Plateau 30', 'Oeufs calibre moyen'],
     ['a ligature where the stored name has it', 'Oeufs frais plein air', null, 'Œufs frais plein air'],
+    ['a calibre with a slash for a hyphen', 'Gulf shrimp 16/20 head-on', null, 'Shrimp, Gulf, 16-20, head on'],
+    [
+      'a slashed calibre beside a weight',
+      'Camarón nylon cocido 100/200 1 kg',
+      null,
+      'camaron nylon cocido 100-200 1kg',
+    ],
   ])('matches %s', (_l, name, pack, stored) => {
     const id = addIngredient({ name: stored });
     const { match, near } = lookup(name, pack);
@@ -132,6 +139,13 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['types', 'Feijão carioca tipo 1', null, 'Feijão carioca tipo 2', ['1', '2']],
     ['flour grades of zeros', 'Farina di grano tenero tipo 00', null, 'Farina di grano tenero tipo 0', ['00', '0']],
     ['calibres', 'Camarão 30/40 cozido', null, 'Camarão 20/30 cozido', ['30/40', '20/30']],
+    [
+      'calibres, one with a hyphen',
+      'Gulf shrimp 16/20 head-on',
+      null,
+      'Shrimp, Gulf, 21-25, head on',
+      ['16/20', '21-25'],
+    ],
     ['fat contents', 'Nata para cocinar 35% M.G.', null, 'Nata para cocinar 18% M.G.', ['35%', '18%']],
     ['ageing', 'Comté AOP 18 mois', null, 'Comté AOP 12 mois', ['18 mois', '12 mois']],
     ['a number word', 'Ginebra Tanqueray', null, 'Ginebra Tanqueray Ten', ['ten']],
