@@ -56,6 +56,13 @@ const AGES = new Map<string, number>();
 for (const w of ['mes', 'meses', 'mese', 'mesi', 'mois', 'month', 'months']) AGES.set(w, 1);
 for (const w of ['ano', 'anos', 'anno', 'anni', 'ans', 'year', 'years', 'yr', 'yrs']) AGES.set(w, 12);
 
+/** The shortenings of extra virgin olive oil, and the words of the oil they stand for besides the grade. */
+const OLIVE_OIL_SHORT = new Map([
+  ['evo', ['oliva']],
+  ['evoo', ['olive', 'oil']],
+  ['aove', ['aceite', 'oliva']],
+]);
+
 // Grade, size and variant words of the six languages, after lower case and without accents; the
 // longer phrases are read first, so "virgen extra" is one grade and not "virgen" plus "extra".
 const WORD_MARKS: ReadonlyArray<readonly [string, readonly string[]]> = [
@@ -72,6 +79,7 @@ const WORD_MARKS: ReadonlyArray<readonly [string, readonly string[]]> = [
       'virgem extra',
       'extra virgem',
       'بكر ممتاز',
+      ...OLIVE_OIL_SHORT.keys(),
     ],
   ],
   ['virgin', ['virgin', 'virgen', 'vergine', 'vierge', 'virgem', 'بكر']],
@@ -414,14 +422,18 @@ export function shapeOf(nameKey: string): string {
   } else {
     // The words between the spaces, as split(' ') gives them; only those of two characters or more
     // without a digit are cut out.
+    let shortened: string[] | null = null;
     for (let start = 0, i = 0; i <= text.length; i++) {
       if (i < text.length && text.charCodeAt(i) !== 32) continue;
       if (i - start > 1 && !digitIn(text, start, i)) {
         const w = text.slice(start, i);
-        if (!UNSHAPED.has(w)) out.push(w);
+        const spelt = OLIVE_OIL_SHORT.get(w);
+        if (spelt) (shortened ??= []).push(...spelt);
+        else if (!UNSHAPED.has(w)) out.push(w);
       }
       start = i + 1;
     }
+    if (shortened) for (const w of shortened) if (!out.includes(w)) out.push(w);
   }
   if (out.length < 2) return out[0] ?? '';
   // In place, as sort() orders strings: a name has few words.

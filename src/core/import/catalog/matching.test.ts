@@ -94,6 +94,14 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['a ligature spelt out', 'Œufs calibre moyen', 'Plateau 30', 'Oeufs calibre moyen'],
     ['a ligature where the stored name has it', 'Oeufs frais plein air', null, 'Œufs frais plein air'],
     ['a calibre with a slash for a hyphen', 'Gulf shrimp 16/20 head-on', null, 'Shrimp, Gulf, 16-20, head on'],
+    ['extra virgin olive oil shortened', 'Olive oil extra virgin Koura 16 L tin', null, 'Koura EVOO tin 16L'],
+    [
+      'the Italian shortening',
+      'Olio extravergine di oliva Riviera Ligure DOP 0,75 L',
+      null,
+      'Olio EVO Riviera Ligure DOP 0,75 L',
+    ],
+    ['the Spanish shortening', 'AOVE Picual garrafa 5 L', null, 'Aceite de oliva virgen extra Picual, garrafa 5 l'],
     [
       'a slashed calibre beside a weight',
       'Camarón nylon cocido 100/200 1 kg',
@@ -157,6 +165,21 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['beef grades of letters', 'Bison Striploin AAA', null, 'Bison striploin AA', ['AAA', 'AA']],
     ['a letter grade on one side', 'Beef striploin AAA', null, 'Beef striploin', ['AAA']],
     ['Arabic sizes', 'بيض مائدة متوسط', null, 'بيض المائدة كبير', ['متوسط', 'كبير']],
+    [
+      'olive oil grades, one shortened',
+      'AOVE Picual garrafa 5 L',
+      null,
+      'Aceite de oliva virgen Picual garrafa 5 l',
+      ['aove', 'virgen'],
+    ],
+    ['plain and shortened extra virgin oil', 'Olive oil Koura 16 L tin', null, 'Koura EVOO tin 16L', ['evoo']],
+    [
+      'shortened oil of another bottle',
+      'Olio EVO Riviera Ligure DOP 0,5 L',
+      null,
+      'Olio extravergine di oliva Riviera Ligure DOP 0,75 L',
+      ['0.5 l', '0.75 l'],
+    ],
     ['a bottle size the stored name lacks', 'Ron dorado 1 L', 'Caja 12 x 1 L', 'Ron dorado', ['1 l']],
     [
       'a pack of another bottle',
