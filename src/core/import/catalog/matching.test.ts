@@ -240,6 +240,29 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
   });
 
   it.each([
+    ['Riz Gambiaka sac 50kg', 'RIZ GAMBIAKA 50KG', 'Riz Gambiaka 25 kg'],
+    ['Oignons violets de Galmi 25 kg', 'Oignon violet Galmi - sac 25 kg', 'Oignon violet Galmi - sac 10 kg'],
+    ['ZUCCHERO SEMOLATO SACCO 25 KG', 'Zucchero semolato 25kg', 'Zucchero semolato 1 kg'],
+    ['Huile Dinor bidon 20L', 'Huile Dinor 20 litres', 'Huile Dinor bidon 5 L'],
+    ['Kosher Salt Coarse 3 lb box', 'KOSHER SALT, COARSE - 3LB', 'Kosher salt, coarse - 1 lb'],
+  ])('takes %j, a container word apart, for %j of its size, not for %j', (name, stored, other) => {
+    addIngredient({ name: other });
+    const id = addIngredient({ name: stored });
+    expect(lookup(name).match?.product.id).toBe(id);
+    DatabaseService.get().prepare('DELETE FROM products WHERE id = ?').run(id);
+    expect(lookup(name).match).toBeNull();
+  });
+
+  it.each([
+    ['a container word and no size', 'Tomato ketchup sachets', ['Tomato ketchup']],
+    ['a container beside a word more', 'Riz parfumé sac 25 kg', ['Riz parfumé brisé 25 kg']],
+    ['two containers of one size', 'Coca cola 330 ml', ['Coca cola 330ml can', 'Coca cola 330ml bottle']],
+  ])('does not take %s', (_l, name, stored) => {
+    for (const n of stored) addIngredient({ name: n });
+    expect(lookup(name).match).toBeNull();
+  });
+
+  it.each([
     ['Muzzarella', 'Mozzarella'],
     ['MOZARELLA FIOR DI LATTE', 'Mozzarella fior di latte'],
     ['Mozzarella fiordilatte', 'Mozzarella fior di latte'],

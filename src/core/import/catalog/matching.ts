@@ -13,7 +13,7 @@ import {
 } from './distinctions';
 import { joinedKey, joinedOneLetterApart, key, spellingBucket } from './keys';
 import { spellLigatures } from '../units/words';
-import { namesWordsApart, sameArticleBesides, shapeWords, wordsWithin } from './wordsMatch';
+import { namesWordsApart, packedAlike, sameArticleBesides, shapeWords, wordsWithin } from './wordsMatch';
 import { round } from '../../../shared/round';
 
 export interface IndexedProduct {
@@ -548,13 +548,20 @@ function wordsApartOf(s: Seeking, shape: string): Lookup | null {
   if (!left.length) return null;
   const [first] = left;
   const product = s.index.products[first.at];
-  if (left.length === 1 && sameArticleBesides(first))
+  if (left.length === 1 && (sameArticleBesides(first) || (packedAlike(first) && weighedAt(s, first.at))))
     return {
       match: { product, via: 'similar', score: round(alikeAt(s, first.at) * 100, 0), differs: [] },
       near: null,
     };
   if (!s.near) s.near = { product, differs: first.extra.length ? first.extra : [product.name] };
   return null;
+}
+
+/** Whether the stored name at `at` gives a weight or a volume; after differsAt found none apart, the
+ *  row gives the same one. */
+function weighedAt(s: Seeking, at: number): boolean {
+  const stored = (s.index.distinct[at] ??= distinctions(s.index.products[at].name));
+  return stored.sizes.some((size) => size.family === 'mass' || size.family === 'volume');
 }
 
 /** The stored names a letter apart from the key inside one of its long words (see oneLetterApart), in

@@ -4,6 +4,7 @@
 // numbers, grades and linking words aside), a plural's final "s" folded; whether sizes, numbers or
 // grades differ is for the caller to ask.
 import { shapeOf } from './distinctions';
+import { CONTAINERS } from '../units/packWords';
 
 export interface WordsApart {
   /** Position of the stored name. */
@@ -44,6 +45,20 @@ const KIND_WORDS = new Set(
  *  bottle), nor a kind word on the stored side, which may stand for the brand's line. */
 export function sameArticleBesides(apart: Pick<WordsApart, 'fuller' | 'extra'>): boolean {
   return apart.fuller === 'row' && apart.extra.every((w) => KIND_WORDS.has(w));
+}
+
+/** The words of what an article comes in, as folded: a head, a bunch or a block may be the article. */
+const PACKED_IN = new Set(
+  [...CONTAINERS, 'pet']
+    .filter((w) => !['cabeza', 'cabezas', 'racimo', 'manojo', 'mazo', 'atado', 'bloque', 'malla'].includes(w))
+    .map(folded),
+);
+
+/** Whether the words one name has beyond the other only say what the article comes in ("Riz Gambiaka
+ *  sac 50kg", "RIZ GAMBIAKA 50KG"): the same article when both names give it one weight or volume, on
+ *  either side, as a sack of 50 kg is the 50 kg of rice. The caller asks about the size. */
+export function packedAlike(apart: Pick<WordsApart, 'extra'>): boolean {
+  return apart.extra.length > 0 && apart.extra.every((w) => PACKED_IN.has(w));
 }
 
 /** A word with its plural's final "s" folded ("tomates", "camperos", "blancs"); both sides alike. */
