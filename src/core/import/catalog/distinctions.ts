@@ -240,6 +240,13 @@ const MEASURE = new RegExp(
   `${START}(${NUM})(?:\\s*([-/])\\s*(${NUM}))?(?:\\s*(${unitPattern})${END}|(#))(?!\\d)`,
   'gu',
 );
+/** A size with its unit first, as Italian lists write it ("gr 250", "cl 33", "lt 0,75"): the short
+ *  units of two letters or three only, whose word is no other. */
+const UNIT_FIRST = new RegExp(`${START}(gr|grs|kg|cl|ml|lt|lts|ltr)\\s*(${NUM})(?![\\p{L}\\d.])`, 'gu');
+const takeUnitFirst = (scan: Scan, m: Groups) => {
+  const unit = UNITS.get(m[1]!)!;
+  addSize(scan, unit.family, unit.factor, Number(m[2]), Number(m[2]), m);
+};
 const DIMENSIONS = new RegExp(`${START}(${NUM})\\s*x\\s*(${NUM})(?![\\p{L}\\d.])`, 'gu');
 const TIMES_AFTER = /(?<![\p{L}\d])x\s*(\d+)(?![\p{L}\d.])/gu;
 const KEYWORD = new Set(KEYWORDS);
@@ -348,6 +355,7 @@ function readSizes(scan: Scan): void {
   const times = scan.rest.includes('x');
   if (times) cut(scan, TIMES_BEFORE, takeTimes);
   cut(scan, MEASURE, takeMeasure);
+  cut(scan, UNIT_FIRST, takeUnitFirst);
   if (!times) return;
   cut(scan, DIMENSIONS, takeDimensions);
   cut(scan, TIMES_AFTER, takeTimes);

@@ -101,6 +101,9 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
       null,
       'Olio EVO Riviera Ligure DOP 0,75 L',
     ],
+    ['a weight with its unit first', 'BURRO DI MALGA 250 G', null, 'Burro di malga gr. 250'],
+    ['a bottle with its unit first', 'Amaro del Capo 70 cl', null, 'amaro del capo cl.70'],
+    ['a unit first before the case count', 'BIRRA PERONI CL 33 X 24', null, 'Birra Peroni 33 cl'],
     ['the Spanish shortening', 'AOVE Picual garrafa 5 L', null, 'Aceite de oliva virgen extra Picual, garrafa 5 l'],
     [
       'a slashed calibre beside a weight',
@@ -180,6 +183,14 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
       'Olio extravergine di oliva Riviera Ligure DOP 0,75 L',
       ['0.5 l', '0.75 l'],
     ],
+    [
+      'a weight with its unit first',
+      'Burrata di Andria IGP gr 250',
+      null,
+      'Burrata di Andria IGP 125 g',
+      ['gr 250', '125 g'],
+    ],
+    ['a bottle with its unit first', 'BIRRA PERONI CL 66', null, 'Birra Peroni 33 cl', ['cl 66', '33 cl']],
     ['a bottle size the stored name lacks', 'Ron dorado 1 L', 'Caja 12 x 1 L', 'Ron dorado', ['1 l']],
     [
       'a pack of another bottle',
