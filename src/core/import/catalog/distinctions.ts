@@ -3,7 +3,7 @@
 // 20 L", "Aceite de oliva virgen" and "... virgen extra" are different articles however alike their words.
 import { latinDigits } from '../../../shared/digits';
 import { UNIT_FACTORS, type UnitFamily } from '../../../shared/units';
-import { UNIT_WORDS } from '../units/packWords';
+import { CONTAINERS, UNIT_WORDS } from '../units/packWords';
 import { keptReading } from '../analysisMemo';
 
 type Family = UnitFamily | 'length';
@@ -247,6 +247,18 @@ const takeUnitFirst = (scan: Scan, m: Groups) => {
   const unit = UNITS.get(m[1]!)!;
   addSize(scan, unit.family, unit.factor, Number(m[2]), Number(m[2]), m);
 };
+/** The words of what an article comes in; a head, a bunch or a block may be the article itself. */
+export const PACKED_IN: ReadonlySet<string> = new Set(
+  [...CONTAINERS, 'pet', 'conf', 'كارتون'].filter(
+    (w) => !['cabeza', 'cabezas', 'racimo', 'manojo', 'mazo', 'atado', 'bloque', 'malla'].includes(w),
+  ),
+);
+/** How many a case holds, after its word ("caja 24", "case of 24", "conf. da 6", "كرتون ١٢"). */
+const CASE_COUNT = new RegExp(
+  `${START}(?:${alternation(PACKED_IN)})\\s*(?:of|de|da|di|du)?\\s*(\\d+)(?![\\p{L}\\d.])`,
+  'gu',
+);
+const takeCaseCount = (scan: Scan, m: Groups) => addSize(scan, 'count', 1, Number(m[1]), Number(m[1]), m);
 const DIMENSIONS = new RegExp(`${START}(${NUM})\\s*x\\s*(${NUM})(?![\\p{L}\\d.])`, 'gu');
 const TIMES_AFTER = /(?<![\p{L}\d])x\s*(\d+)(?![\p{L}\d.])/gu;
 const KEYWORD = new Set(KEYWORDS);
@@ -356,6 +368,7 @@ function readSizes(scan: Scan): void {
   if (times) cut(scan, TIMES_BEFORE, takeTimes);
   cut(scan, MEASURE, takeMeasure);
   cut(scan, UNIT_FIRST, takeUnitFirst);
+  cut(scan, CASE_COUNT, takeCaseCount);
   if (!times) return;
   cut(scan, DIMENSIONS, takeDimensions);
   cut(scan, TIMES_AFTER, takeTimes);
@@ -462,10 +475,11 @@ function digitIn(text: string, from: number, to: number): boolean {
   return false;
 }
 
+/** Whether the word holds a digit, Latin or Arabic-Indic ("١٢"). */
 function hasDigit(w: string): boolean {
   for (let i = 0; i < w.length; i++) {
     const c = w.charCodeAt(i);
-    if (c >= 48 && c <= 57) return true;
+    if ((c >= 48 && c <= 57) || (c >= 0x660 && c <= 0x669) || (c >= 0x6f0 && c <= 0x6f9)) return true;
   }
   return false;
 }

@@ -274,6 +274,24 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
   });
 
   it.each([
+    [
+      'Salsa de tomate Victorina 8 oz (caja 48)',
+      null,
+      'Victorina salsa de tomate 8oz',
+      'Victorina salsa de tomate 16 oz',
+    ],
+    ['LATTE INTERO UHT 1 L CONF. DA 6', null, 'Latte UHT intero 1 l', 'Latte UHT intero 0,5 l'],
+    ['Butter, salted 454 g (case 36)', null, 'BUTTER SALTED 36/1#', 'Butter salted 24/1#'],
+    ['حليب المراعي ١ لتر كارتون ١٢', null, 'حليب المراعي 1 لتر', 'حليب المراعي 2 لتر'],
+  ])('takes %j (%s), a count after its case word, for %j, not for %j', (name, pack, stored, other) => {
+    addIngredient({ name: other });
+    const id = addIngredient({ name: stored });
+    expect(lookup(name, pack).match?.product.id).toBe(id);
+    DatabaseService.get().prepare('DELETE FROM products WHERE id = ?').run(id);
+    expect(lookup(name, pack).match).toBeNull();
+  });
+
+  it.each([
     ['Muzzarella', 'Mozzarella'],
     ['MOZARELLA FIOR DI LATTE', 'Mozzarella fior di latte'],
     ['Mozzarella fiordilatte', 'Mozzarella fior di latte'],

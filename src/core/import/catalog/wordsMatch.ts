@@ -3,8 +3,7 @@
 // "Tomate grappe". The words compared are those that say what the article is (see shapeOf: sizes,
 // numbers, grades and linking words aside), a plural's final "s" folded; whether sizes, numbers or
 // grades differ is for the caller to ask.
-import { shapeOf } from './distinctions';
-import { CONTAINERS } from '../units/packWords';
+import { PACKED_IN, shapeOf } from './distinctions';
 
 export interface WordsApart {
   /** Position of the stored name. */
@@ -47,18 +46,14 @@ export function sameArticleBesides(apart: Pick<WordsApart, 'fuller' | 'extra'>):
   return apart.fuller === 'row' && apart.extra.every((w) => KIND_WORDS.has(w));
 }
 
-/** The words of what an article comes in, as folded: a head, a bunch or a block may be the article. */
-const PACKED_IN = new Set(
-  [...CONTAINERS, 'pet']
-    .filter((w) => !['cabeza', 'cabezas', 'racimo', 'manojo', 'mazo', 'atado', 'bloque', 'malla'].includes(w))
-    .map(folded),
-);
+/** The words of what an article comes in (see PACKED_IN), as folded. */
+const PACKED_FOLDED = new Set([...PACKED_IN].map(folded));
 
 /** Whether the words one name has beyond the other only say what the article comes in ("Riz Gambiaka
  *  sac 50kg", "RIZ GAMBIAKA 50KG"): the same article when both names give it one weight or volume, on
  *  either side, as a sack of 50 kg is the 50 kg of rice. The caller asks about the size. */
 export function packedAlike(apart: Pick<WordsApart, 'extra'>): boolean {
-  return apart.extra.length > 0 && apart.extra.every((w) => PACKED_IN.has(w));
+  return apart.extra.length > 0 && apart.extra.every((w) => PACKED_FOLDED.has(w));
 }
 
 /** A word with its plural's final "s" folded ("tomates", "camperos", "blancs"); both sides alike. */
