@@ -268,6 +268,8 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['a container word and no size', 'Tomato ketchup sachets', ['Tomato ketchup']],
     ['a container beside a word more', 'Riz parfumé sac 25 kg', ['Riz parfumé brisé 25 kg']],
     ['two containers of one size', 'Coca cola 330 ml', ['Coca cola 330ml can', 'Coca cola 330ml bottle']],
+    ['a can for a bottle of one size', 'Cerveza Presidente (lata) 355 ml', ['Cerveza Presidente 355 ml']],
+    ['milk in a carton for the bottle', 'Leche entera brik 1 L', ['Leche entera 1 L']],
   ])('does not take %s', (_l, name, stored) => {
     for (const n of stored) addIngredient({ name: n });
     expect(lookup(name).match).toBeNull();

@@ -3,7 +3,7 @@
 // "Tomate grappe". The words compared are those that say what the article is (see shapeOf: sizes,
 // numbers, grades and linking words aside), a plural's final "s" folded; whether sizes, numbers or
 // grades differ is for the caller to ask.
-import { PACKED_IN, shapeOf } from './distinctions';
+import { shapeOf } from './distinctions';
 
 export interface WordsApart {
   /** Position of the stored name. */
@@ -46,8 +46,21 @@ export function sameArticleBesides(apart: Pick<WordsApart, 'fuller' | 'extra'>):
   return apart.fuller === 'row' && apart.extra.every((w) => KIND_WORDS.has(w));
 }
 
-/** The words of what an article comes in (see PACKED_IN), as folded. */
-const PACKED_FOLDED = new Set([...PACKED_IN].map(folded));
+/** The sacks, cases, boxes, trays, pails and jugs bulk articles come in, as folded. A can, a bottle,
+ *  a carton of milk or a jar is not one of them: a list sells one drink in cans and in bottles of one
+ *  size ("Cerveza Presidente (lata) 355 ml" beside "Cerveza Presidente 355 ml"). */
+const PACKED_FOLDED = new Set(
+  [
+    'sac sacs saco sacos sacco sack sacks bag bags bolsa bolsas sacchetto busta كيس شيكارة',
+    'box boxes bx caja cajas cj cja cjs case cases cs ctn carton cartones cartone caixa boite caisse colis',
+    'scatola cassa confezione conf cx fardo fardos bulto bultos paquete paquetes paq pqt pack packs pk pkt',
+    'pacote pacco emb كرتون كارتون كرتونة tray trays bandeja bandejas plateau طبق',
+    'seau balde baldes cubo pail pails bucket buckets secchio bidon bidones garrafao tanica جركن',
+  ]
+    .join(' ')
+    .split(' ')
+    .map(folded),
+);
 
 /** Whether the words one name has beyond the other only say what the article comes in ("Riz Gambiaka
  *  sac 50kg", "RIZ GAMBIAKA 50KG"): the same article when both names give it one weight or volume, on
