@@ -361,6 +361,8 @@ function takeMeasure(scan: Scan, m: Groups): void {
   else addSize(scan, unit.family, unit.factor, a, b, m);
 }
 
+const DIGIT = /\d/;
+
 function readSizes(scan: Scan): void {
   if (!/\d/.test(scan.rest)) return;
   if (scan.rest.includes('%')) cut(scan, PERCENT, takePercent);
@@ -368,8 +370,11 @@ function readSizes(scan: Scan): void {
   const times = scan.rest.includes('x');
   if (times) cut(scan, TIMES_BEFORE, takeTimes);
   cut(scan, MEASURE, takeMeasure);
-  cut(scan, UNIT_FIRST, takeUnitFirst);
-  cut(scan, CASE_COUNT, takeCaseCount);
+  // Most names hold no figure once their measures are out.
+  if (DIGIT.test(scan.rest)) {
+    cut(scan, UNIT_FIRST, takeUnitFirst);
+    cut(scan, CASE_COUNT, takeCaseCount);
+  }
   if (!times) return;
   cut(scan, DIMENSIONS, takeDimensions);
   cut(scan, TIMES_AFTER, takeTimes);
