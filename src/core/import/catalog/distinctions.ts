@@ -446,6 +446,8 @@ export function shapeOf(nameKey: string): string {
       if (w.length > 4 && w.startsWith('ال')) w = w.slice(2);
       if (w.length > 1 && !hasDigit(w) && !UNSHAPED.has(w)) out.push(w);
     }
+    // "Fish" before a fish's name, which fishmongers write or leave out ("سمك دنيس", "دنيس").
+    if (out.length > 1 && out[0] === 'سمك') out.shift();
   } else {
     // The words between the spaces, as split(' ') gives them; only those of two characters or more
     // without a digit are cut out.

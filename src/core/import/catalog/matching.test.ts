@@ -86,6 +86,8 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['a linking word less', 'Merluza de pincho', null, 'Merluza pincho'],
     ['the words in another order', 'Flour, bread', null, 'Bread flour'],
     ['the Arabic article and a hamza', 'بيض مائدة كبير', null, 'بيض المائدة كبير'],
+    ['the Arabic "fish" before its name', 'دنيس كبير', null, 'سمك دنيس كبير'],
+    ['the Arabic "fish" on the row', 'سمك هامور طازج', null, 'هامور طازج'],
     ['a size letter in brackets beside its word', 'Uova fresche cat. A medie', null, 'Uova fresche cat. A medie (M)'],
     ['a decimal comma for a point', 'Agua mineral 1,5 L', null, 'Agua mineral 1.5 l'],
     ['litres for millilitres', 'Nata líquida 1 L', null, 'Nata liquida 1000 ml'],
@@ -168,6 +170,7 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['beef grades of letters', 'Bison Striploin AAA', null, 'Bison striploin AA', ['AAA', 'AA']],
     ['a letter grade on one side', 'Beef striploin AAA', null, 'Beef striploin', ['AAA']],
     ['Arabic sizes', 'بيض مائدة متوسط', null, 'بيض المائدة كبير', ['متوسط', 'كبير']],
+    ['Arabic fish sizes', 'دنيس صغير', null, 'سمك دنيس كبير', ['صغير', 'كبير']],
     [
       'olive oil grades, one shortened',
       'AOVE Picual garrafa 5 L',
