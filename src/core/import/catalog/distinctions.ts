@@ -463,6 +463,7 @@ export function shapeOf(nameKey: string): string {
       start = i + 1;
     }
     if (shortened) for (const w of shortened) if (!out.includes(w)) out.push(w);
+    if (text.includes(' ')) dottedLabel(text, out);
   }
   if (out.length < 2) return out[0] ?? '';
   // In place, as sort() orders strings: a name has few words.
@@ -473,6 +474,18 @@ export function shapeOf(nameKey: string): string {
     out[j] = w;
   }
   return out.join(' ');
+}
+
+/** The labels of origin and kind that lists write dotted as often as not ("D.O.P.", "DOP"). */
+const DOTTED_LABELS = new Set(['dop', 'igp', 'aop', 'doc', 'docg', 'pgi', 'pdo', 'aoc', 'igt', 'uht']);
+const LETTER_RUN = /(?<![^ ])\p{L}(?: \p{L}){1,3}(?![^ ])/gu;
+
+/** Adds to a name's words the labels its key holds as letters apart (the dots of "D.O.P." are blanks). */
+function dottedLabel(text: string, out: string[]): void {
+  for (const run of text.match(LETTER_RUN) ?? []) {
+    const label = run.replaceAll(' ', '');
+    if (DOTTED_LABELS.has(label) && !out.includes(label)) out.push(label);
+  }
 }
 
 function digitIn(text: string, from: number, to: number): boolean {

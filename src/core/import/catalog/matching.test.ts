@@ -86,6 +86,8 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['a linking word less', 'Merluza de pincho', null, 'Merluza pincho'],
     ['the words in another order', 'Flour, bread', null, 'Bread flour'],
     ['the Arabic article and a hamza', 'بيض مائدة كبير', null, 'بيض المائدة كبير'],
+    ['a label of origin dotted', 'Ananás dos Açores DOP', null, 'ANANÁS AÇORES D.O.P.'],
+    ['a label dotted on the row', 'Batata doce Aljezur I.G.P.', null, 'Batata-doce de Aljezur IGP'],
     ['the Arabic "fish" before its name', 'دنيس كبير', null, 'سمك دنيس كبير'],
     ['the Arabic "fish" on the row', 'سمك هامور طازج', null, 'هامور طازج'],
     ['a size letter in brackets beside its word', 'Uova fresche cat. A medie', null, 'Uova fresche cat. A medie (M)'],
@@ -271,6 +273,7 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['a container word and no size', 'Tomato ketchup sachets', ['Tomato ketchup']],
     ['a container beside a word more', 'Riz parfumé sac 25 kg', ['Riz parfumé brisé 25 kg']],
     ['two containers of one size', 'Coca cola 330 ml', ['Coca cola 330ml can', 'Coca cola 330ml bottle']],
+    ['a label of origin the row lacks, dotted', 'Ananás dos Açores', ['ANANÁS AÇORES D.O.P.']],
     ['a can for a bottle of one size', 'Cerveza Presidente (lata) 355 ml', ['Cerveza Presidente 355 ml']],
     ['milk in a carton for the bottle', 'Leche entera brik 1 L', ['Leche entera 1 L']],
   ])('does not take %s', (_l, name, stored) => {
