@@ -3,7 +3,7 @@
 // 20 L", "Aceite de oliva virgen" and "... virgen extra" are different articles however alike their words.
 import { latinDigits } from '../../../shared/digits';
 import { UNIT_FACTORS, type UnitFamily } from '../../../shared/units';
-import { UNIT_WORDS } from '../units/packWords';
+import { CONTAINERS, UNIT_WORDS } from '../units/packWords';
 import { keptReading } from '../analysisMemo';
 
 type Family = UnitFamily | 'length';
@@ -16,7 +16,7 @@ interface Size {
   /** Of the unit written: sizes in one unit are equal only when their figures are. */
   factor: number;
   text: string;
-  /** Read from a pack text, not from the name. */
+  /** Read from a pack text, or a case count in the name: it says what the list sells, not the article. */
   pack: boolean;
 }
 
@@ -56,6 +56,13 @@ const AGES = new Map<string, number>();
 for (const w of ['mes', 'meses', 'mese', 'mesi', 'mois', 'month', 'months']) AGES.set(w, 1);
 for (const w of ['ano', 'anos', 'anno', 'anni', 'ans', 'year', 'years', 'yr', 'yrs']) AGES.set(w, 12);
 
+/** The shortenings of extra virgin olive oil, and the words of the oil they stand for besides the grade. */
+const OLIVE_OIL_SHORT = new Map([
+  ['evo', ['oliva']],
+  ['evoo', ['olive', 'oil']],
+  ['aove', ['aceite', 'oliva']],
+]);
+
 // Grade, size and variant words of the six languages, after lower case and without accents; the
 // longer phrases are read first, so "virgen extra" is one grade and not "virgen" plus "extra".
 const WORD_MARKS: ReadonlyArray<readonly [string, readonly string[]]> = [
@@ -72,6 +79,7 @@ const WORD_MARKS: ReadonlyArray<readonly [string, readonly string[]]> = [
       'virgem extra',
       'extra virgem',
       'بكر ممتاز',
+      ...OLIVE_OIL_SHORT.keys(),
     ],
   ],
   ['virgin', ['virgin', 'virgen', 'vergine', 'vierge', 'virgem', 'بكر']],
@@ -232,12 +240,38 @@ const MEASURE = new RegExp(
   `${START}(${NUM})(?:\\s*([-/])\\s*(${NUM}))?(?:\\s*(${unitPattern})${END}|(#))(?!\\d)`,
   'gu',
 );
+/** A size with its unit first, as Italian lists write it ("gr 250", "cl 33", "lt 0,75"): the short
+ *  units of two letters or three only, whose word is no other. */
+const UNIT_FIRST = new RegExp(`${START}(gr|grs|kg|cl|ml|lt|lts|ltr)\\s*(${NUM})(?![\\p{L}\\d.])`, 'gu');
+const takeUnitFirst = (scan: Scan, m: Groups) => {
+  const unit = UNITS.get(m[1]!)!;
+  addSize(scan, unit.family, unit.factor, Number(m[2]), Number(m[2]), m);
+};
+/** The words of what an article comes in, before how many the case holds; a head, a bunch or a block
+ *  may be the article itself. */
+const PACKED_IN: ReadonlySet<string> = new Set(
+  [...CONTAINERS, 'pet', 'conf', 'كارتون'].filter(
+    (w) => !['cabeza', 'cabezas', 'racimo', 'manojo', 'mazo', 'atado', 'bloque', 'malla'].includes(w),
+  ),
+);
+/** How many a case holds, after its word ("caja 24", "case of 24", "conf. da 6", "كرتون ١٢"). */
+const CASE_COUNT = new RegExp(
+  `${START}(?:${alternation(PACKED_IN)})\\s*(?:of|de|da|di|du)?\\s*(\\d+)(?![\\p{L}\\d.])`,
+  'gu',
+);
+const takeCaseCount = (scan: Scan, m: Groups) => addSize(scan, 'count', 1, Number(m[1]), Number(m[1]), m);
 const DIMENSIONS = new RegExp(`${START}(${NUM})\\s*x\\s*(${NUM})(?![\\p{L}\\d.])`, 'gu');
 const TIMES_AFTER = /(?<![\p{L}\d])x\s*(\d+)(?![\p{L}\d.])/gu;
 const KEYWORD = new Set(KEYWORDS);
 /** The first words of the two-word phrases. */
 const PHRASE_HEADS = new Set([...WORD_MARK.keys()].filter((w) => w.includes(' ')).map((w) => w.split(' ')[0]));
 const KEYWORD_VALUE = /^\p{L}{1,4}$/u;
+/** A calibre of counts per weight written with a slash, the smaller first ("16/20" prawns, as "16-20"). */
+const CALIBRE_SLASH = /^(\d+)\/(\d+)$/;
+/** A ratio ("80/20" ground beef) keeps its slash. */
+const calibre = (n: string) => n.replace(CALIBRE_SLASH, (m, a, b) => (Number(a) < Number(b) ? a + '-' + b : m));
+/** Grades of letters repeated, as beef is graded ("Striploin AAA", "AA"). */
+const LETTER_GRADE = /^(?:aa|aaa|aaaa)$/;
 
 /** Lower case without accents, Latin digits, decimal commas as points, and the dots, hyphens and
  *  slashes that are not inside a number as spaces. */
@@ -327,6 +361,8 @@ function takeMeasure(scan: Scan, m: Groups): void {
   else addSize(scan, unit.family, unit.factor, a, b, m);
 }
 
+const DIGIT = /\d/;
+
 function readSizes(scan: Scan): void {
   if (!/\d/.test(scan.rest)) return;
   if (scan.rest.includes('%')) cut(scan, PERCENT, takePercent);
@@ -334,6 +370,11 @@ function readSizes(scan: Scan): void {
   const times = scan.rest.includes('x');
   if (times) cut(scan, TIMES_BEFORE, takeTimes);
   cut(scan, MEASURE, takeMeasure);
+  // Most names hold no figure once their measures are out.
+  if (DIGIT.test(scan.rest)) {
+    cut(scan, UNIT_FIRST, takeUnitFirst);
+    cut(scan, CASE_COUNT, takeCaseCount);
+  }
   if (!times) return;
   cut(scan, DIMENSIONS, takeDimensions);
   cut(scan, TIMES_AFTER, takeTimes);
@@ -373,7 +414,8 @@ function readMarks(scan: Scan): void {
     } else if (NUMBER_WORD.has(w)) marks.set('n ' + NUMBER_WORD.get(w), w);
     else if (LONE_ROMAN.has(w)) marks.set('n ' + ROMAN[w], w);
     else if (SIZE_LETTERS.has(w)) marks.set('size ' + w.toUpperCase(), w.toUpperCase());
-    else if (/\d/.test(w)) marks.set('n ' + w.replace(/^#+|[#."-]+$/g, ''), w);
+    else if (LETTER_GRADE.test(w)) marks.set('grade ' + w, w.toUpperCase());
+    else if (/\d/.test(w)) marks.set('n ' + calibre(w.replace(/^#+|[#."-]+$/g, '')), w);
   }
 }
 
@@ -404,17 +446,24 @@ export function shapeOf(nameKey: string): string {
       if (w.length > 4 && w.startsWith('ال')) w = w.slice(2);
       if (w.length > 1 && !hasDigit(w) && !UNSHAPED.has(w)) out.push(w);
     }
+    // "Fish" before a fish's name, which fishmongers write or leave out ("سمك دنيس", "دنيس").
+    if (out.length > 1 && out[0] === 'سمك') out.shift();
   } else {
     // The words between the spaces, as split(' ') gives them; only those of two characters or more
     // without a digit are cut out.
+    let shortened: string[] | null = null;
     for (let start = 0, i = 0; i <= text.length; i++) {
       if (i < text.length && text.charCodeAt(i) !== 32) continue;
       if (i - start > 1 && !digitIn(text, start, i)) {
         const w = text.slice(start, i);
-        if (!UNSHAPED.has(w)) out.push(w);
+        const spelt = OLIVE_OIL_SHORT.get(w);
+        if (spelt) (shortened ??= []).push(...spelt);
+        else if (!UNSHAPED.has(w)) out.push(w);
       }
       start = i + 1;
     }
+    if (shortened) for (const w of shortened) if (!out.includes(w)) out.push(w);
+    if (text.includes(' ')) dottedLabel(text, out);
   }
   if (out.length < 2) return out[0] ?? '';
   // In place, as sort() orders strings: a name has few words.
@@ -427,6 +476,18 @@ export function shapeOf(nameKey: string): string {
   return out.join(' ');
 }
 
+/** The labels of origin and kind that lists write dotted as often as not ("D.O.P.", "DOP"). */
+const DOTTED_LABELS = new Set(['dop', 'igp', 'aop', 'doc', 'docg', 'pgi', 'pdo', 'aoc', 'igt', 'uht']);
+const LETTER_RUN = /(?<![^ ])\p{L}(?: \p{L}){1,3}(?![^ ])/gu;
+
+/** Adds to a name's words the labels its key holds as letters apart (the dots of "D.O.P." are blanks). */
+function dottedLabel(text: string, out: string[]): void {
+  for (const run of text.match(LETTER_RUN) ?? []) {
+    const label = run.replaceAll(' ', '');
+    if (DOTTED_LABELS.has(label) && !out.includes(label)) out.push(label);
+  }
+}
+
 function digitIn(text: string, from: number, to: number): boolean {
   for (let i = from; i < to; i++) {
     const c = text.charCodeAt(i);
@@ -435,10 +496,11 @@ function digitIn(text: string, from: number, to: number): boolean {
   return false;
 }
 
+/** Whether the word holds a digit, Latin or Arabic-Indic ("١٢"). */
 function hasDigit(w: string): boolean {
   for (let i = 0; i < w.length; i++) {
     const c = w.charCodeAt(i);
-    if (c >= 48 && c <= 57) return true;
+    if ((c >= 48 && c <= 57) || (c >= 0x660 && c <= 0x669) || (c >= 0x6f0 && c <= 0x6f9)) return true;
   }
   return false;
 }
@@ -453,6 +515,10 @@ export function distinctions(name: string): Distinctions {
 /** A price-list row's distinctions: its name's, with the sizes its pack texts give besides. */
 export function rowDistinctions(name: string, packTexts: readonly (string | null | undefined)[]): Distinctions {
   const own = distinctions(name);
+  // A count beside a weight or a volume in the row's name is how many of them the case holds ("Concentré
+  // de tomate 800 g x 12", "10 x 1,8 kg"): the pack, not the article, as a pack text's would be.
+  if (own.sizes.some((s) => s.family === 'mass' || s.family === 'volume'))
+    for (const size of own.sizes) if (size.family === 'count') size.pack = true;
   for (const text of packTexts) {
     if (!text) continue;
     for (const size of packSizes(text)) own.sizes.push({ ...size, pack: true });

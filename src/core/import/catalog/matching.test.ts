@@ -86,6 +86,10 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['a linking word less', 'Merluza de pincho', null, 'Merluza pincho'],
     ['the words in another order', 'Flour, bread', null, 'Bread flour'],
     ['the Arabic article and a hamza', 'بيض مائدة كبير', null, 'بيض المائدة كبير'],
+    ['a label of origin dotted', 'Ananás dos Açores DOP', null, 'ANANÁS AÇORES D.O.P.'],
+    ['a label dotted on the row', 'Batata doce Aljezur I.G.P.', null, 'Batata-doce de Aljezur IGP'],
+    ['the Arabic "fish" before its name', 'دنيس كبير', null, 'سمك دنيس كبير'],
+    ['the Arabic "fish" on the row', 'سمك هامور طازج', null, 'هامور طازج'],
     ['a size letter in brackets beside its word', 'Uova fresche cat. A medie', null, 'Uova fresche cat. A medie (M)'],
     ['a decimal comma for a point', 'Agua mineral 1,5 L', null, 'Agua mineral 1.5 l'],
     ['litres for millilitres', 'Nata líquida 1 L', null, 'Nata liquida 1000 ml'],
@@ -93,6 +97,24 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['an ounce range written without blanks', 'Cod fillet portions 8-10 oz', null, 'Cod fillet portions 8-10oz'],
     ['a ligature spelt out', 'Œufs calibre moyen', 'Plateau 30', 'Oeufs calibre moyen'],
     ['a ligature where the stored name has it', 'Oeufs frais plein air', null, 'Œufs frais plein air'],
+    ['a calibre with a slash for a hyphen', 'Gulf shrimp 16/20 head-on', null, 'Shrimp, Gulf, 16-20, head on'],
+    ['extra virgin olive oil shortened', 'Olive oil extra virgin Koura 16 L tin', null, 'Koura EVOO tin 16L'],
+    [
+      'the Italian shortening',
+      'Olio extravergine di oliva Riviera Ligure DOP 0,75 L',
+      null,
+      'Olio EVO Riviera Ligure DOP 0,75 L',
+    ],
+    ['a weight with its unit first', 'BURRO DI MALGA 250 G', null, 'Burro di malga gr. 250'],
+    ['a bottle with its unit first', 'Amaro del Capo 70 cl', null, 'amaro del capo cl.70'],
+    ['a unit first before the case count', 'BIRRA PERONI CL 33 X 24', null, 'Birra Peroni 33 cl'],
+    ['the Spanish shortening', 'AOVE Picual garrafa 5 L', null, 'Aceite de oliva virgen extra Picual, garrafa 5 l'],
+    [
+      'a slashed calibre beside a weight',
+      'Camarón nylon cocido 100/200 1 kg',
+      null,
+      'camaron nylon cocido 100-200 1kg',
+    ],
   ])('matches %s', (_l, name, pack, stored) => {
     const id = addIngredient({ name: stored });
     const { match, near } = lookup(name, pack);
@@ -132,6 +154,13 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['types', 'Feijão carioca tipo 1', null, 'Feijão carioca tipo 2', ['1', '2']],
     ['flour grades of zeros', 'Farina di grano tenero tipo 00', null, 'Farina di grano tenero tipo 0', ['00', '0']],
     ['calibres', 'Camarão 30/40 cozido', null, 'Camarão 20/30 cozido', ['30/40', '20/30']],
+    [
+      'calibres, one with a hyphen',
+      'Gulf shrimp 16/20 head-on',
+      null,
+      'Shrimp, Gulf, 21-25, head on',
+      ['16/20', '21-25'],
+    ],
     ['fat contents', 'Nata para cocinar 35% M.G.', null, 'Nata para cocinar 18% M.G.', ['35%', '18%']],
     ['ageing', 'Comté AOP 18 mois', null, 'Comté AOP 12 mois', ['18 mois', '12 mois']],
     ['a number word', 'Ginebra Tanqueray', null, 'Ginebra Tanqueray Ten', ['ten']],
@@ -140,7 +169,33 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['"sin" and "con"', 'Mantequilla sin sal', null, 'Mantequilla con sal', ['sin']],
     ['the Arabic "غير" (un-)', 'زبدة Lurpak غير مملحة 200 غ', null, 'زبدة Lurpak مملحة 200 غ', ['غير']],
     ['pasta numbers', 'Spaghetti n.5', null, 'Spaghetti n.7', ['5', '7']],
+    ['beef grades of letters', 'Bison Striploin AAA', null, 'Bison striploin AA', ['AAA', 'AA']],
+    ['a letter grade on one side', 'Beef striploin AAA', null, 'Beef striploin', ['AAA']],
     ['Arabic sizes', 'بيض مائدة متوسط', null, 'بيض المائدة كبير', ['متوسط', 'كبير']],
+    ['Arabic fish sizes', 'دنيس صغير', null, 'سمك دنيس كبير', ['صغير', 'كبير']],
+    [
+      'olive oil grades, one shortened',
+      'AOVE Picual garrafa 5 L',
+      null,
+      'Aceite de oliva virgen Picual garrafa 5 l',
+      ['aove', 'virgen'],
+    ],
+    ['plain and shortened extra virgin oil', 'Olive oil Koura 16 L tin', null, 'Koura EVOO tin 16L', ['evoo']],
+    [
+      'shortened oil of another bottle',
+      'Olio EVO Riviera Ligure DOP 0,5 L',
+      null,
+      'Olio extravergine di oliva Riviera Ligure DOP 0,75 L',
+      ['0.5 l', '0.75 l'],
+    ],
+    [
+      'a weight with its unit first',
+      'Burrata di Andria IGP gr 250',
+      null,
+      'Burrata di Andria IGP 125 g',
+      ['gr 250', '125 g'],
+    ],
+    ['a bottle with its unit first', 'BIRRA PERONI CL 66', null, 'Birra Peroni 33 cl', ['cl 66', '33 cl']],
     ['a bottle size the stored name lacks', 'Ron dorado 1 L', 'Caja 12 x 1 L', 'Ron dorado', ['1 l']],
     [
       'a pack of another bottle',
@@ -165,6 +220,83 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     const id = addIngredient({ name: stored });
     const { match, near } = lookup(name, pack);
     expect([match, near?.product.id]).toEqual([null, id]);
+  });
+
+  it.each([
+    ['Concentré de tomate 800 g x 12', ['CONCENTRE DE TOMATE 800G'], 'Concentré de tomate 400 g'],
+    ['Gino tomato paste 70g x 50', ['GINO TOMATO PASTE 70G'], 'Gino tomato paste 210g'],
+    ['MINERAL WATER 500ML X 24', ['Mineral Water 500 ml'], 'Mineral Water 1.5 l'],
+    [
+      'Arroz Tío Pelón 99% entero 10 x 1,8 kg',
+      ['Arroz Tio Pelon 99% entero 1.8 kg'],
+      'Arroz Tio Pelon 80% entero 1.8 kg',
+    ],
+    ['Coca-Cola 50cl PET x 12', ['Coca Cola 50cl PET x 12', 'Coca Cola 50cl PET'], 'Coca Cola 50cl PET x 6'],
+  ])('takes %j, a case count beside its size, for %j, not for %j', (name, stored, other) => {
+    const otherId = addIngredient({ name: other });
+    for (const n of stored) {
+      const id = addIngredient({ name: n });
+      expect(lookup(name).match?.product.id).toBe(id);
+      DatabaseService.get().prepare('DELETE FROM products WHERE id = ?').run(id);
+    }
+    expect(lookup(name)).toMatchObject({ match: null, near: { product: { id: otherId } } });
+  });
+
+  it.each([
+    ['Meat:Bison Ground 85/15', 'Ground bison 85/15', 'Ground bison 90/10'],
+    ['Fish:Pickerel Fillets', 'Pickerel fillet', 'Pickerel fillet 8 oz'],
+    ['Epicerie:Dholl gram 25kg', 'DHOLL GRAM - 25 KG', 'Dholl gram 5 kg'],
+    ['Boissons:Phoenix 330ml x24', 'Phoenix 330 ml', 'Phoenix 500 ml'],
+  ])('takes %j, a category before a colon, for %j, not for %j', (name, stored, other) => {
+    addIngredient({ name: other });
+    const id = addIngredient({ name: stored });
+    expect(lookup(name).match?.product.id).toBe(id);
+    DatabaseService.get().prepare('DELETE FROM products WHERE id = ?').run(id);
+    expect(lookup(name).match).toBeNull();
+  });
+
+  it.each([
+    ['Riz Gambiaka sac 50kg', 'RIZ GAMBIAKA 50KG', 'Riz Gambiaka 25 kg'],
+    ['Oignons violets de Galmi 25 kg', 'Oignon violet Galmi - sac 25 kg', 'Oignon violet Galmi - sac 10 kg'],
+    ['ZUCCHERO SEMOLATO SACCO 25 KG', 'Zucchero semolato 25kg', 'Zucchero semolato 1 kg'],
+    ['Huile Dinor bidon 20L', 'Huile Dinor 20 litres', 'Huile Dinor bidon 5 L'],
+    ['Kosher Salt Coarse 3 lb box', 'KOSHER SALT, COARSE - 3LB', 'Kosher salt, coarse - 1 lb'],
+  ])('takes %j, a container word apart, for %j of its size, not for %j', (name, stored, other) => {
+    addIngredient({ name: other });
+    const id = addIngredient({ name: stored });
+    expect(lookup(name).match?.product.id).toBe(id);
+    DatabaseService.get().prepare('DELETE FROM products WHERE id = ?').run(id);
+    expect(lookup(name).match).toBeNull();
+  });
+
+  it.each([
+    ['a container word and no size', 'Tomato ketchup sachets', ['Tomato ketchup']],
+    ['a container beside a word more', 'Riz parfumé sac 25 kg', ['Riz parfumé brisé 25 kg']],
+    ['two containers of one size', 'Coca cola 330 ml', ['Coca cola 330ml can', 'Coca cola 330ml bottle']],
+    ['a label of origin the row lacks, dotted', 'Ananás dos Açores', ['ANANÁS AÇORES D.O.P.']],
+    ['a can for a bottle of one size', 'Cerveza Presidente (lata) 355 ml', ['Cerveza Presidente 355 ml']],
+    ['milk in a carton for the bottle', 'Leche entera brik 1 L', ['Leche entera 1 L']],
+  ])('does not take %s', (_l, name, stored) => {
+    for (const n of stored) addIngredient({ name: n });
+    expect(lookup(name).match).toBeNull();
+  });
+
+  it.each([
+    [
+      'Salsa de tomate Victorina 8 oz (caja 48)',
+      null,
+      'Victorina salsa de tomate 8oz',
+      'Victorina salsa de tomate 16 oz',
+    ],
+    ['LATTE INTERO UHT 1 L CONF. DA 6', null, 'Latte UHT intero 1 l', 'Latte UHT intero 0,5 l'],
+    ['Butter, salted 454 g (case 36)', null, 'BUTTER SALTED 36/1#', 'Butter salted 24/1#'],
+    ['حليب المراعي ١ لتر كارتون ١٢', null, 'حليب المراعي 1 لتر', 'حليب المراعي 2 لتر'],
+  ])('takes %j (%s), a count after its case word, for %j, not for %j', (name, pack, stored, other) => {
+    addIngredient({ name: other });
+    const id = addIngredient({ name: stored });
+    expect(lookup(name, pack).match?.product.id).toBe(id);
+    DatabaseService.get().prepare('DELETE FROM products WHERE id = ?').run(id);
+    expect(lookup(name, pack).match).toBeNull();
   });
 
   it.each([

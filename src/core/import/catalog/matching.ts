@@ -13,7 +13,7 @@ import {
 } from './distinctions';
 import { joinedKey, joinedOneLetterApart, key, spellingBucket } from './keys';
 import { spellLigatures } from '../units/words';
-import { namesWordsApart, sameArticleBesides, shapeWords, wordsWithin } from './wordsMatch';
+import { namesWordsApart, packedAlike, sameArticleBesides, shapeWords, wordsWithin } from './wordsMatch';
 import { round } from '../../../shared/round';
 
 export interface IndexedProduct {
@@ -455,8 +455,20 @@ function firstOf(s: Seeking, candidates: readonly Candidate[]): Lookup | null {
   return null;
 }
 
+/** A list's category written before the name with a colon and no blank ("Meat:Bison Ground 85/15",
+ *  "Epicerie:Dholl gram 25kg"): the name is what follows. */
+const CATEGORY_PREFIX = /^\p{L}+:(?=\p{L})/u;
+
 /** `rowKey`, when given, is the key of the item's name. */
 export function matchExisting(index: ProductIndex, item: RowToMatch, rowKey = key(item.name)): Lookup {
+  const whole = lookupOf(index, item, rowKey);
+  const prefix = whole.match || !item.name.includes(':') ? null : CATEGORY_PREFIX.exec(item.name);
+  if (!prefix) return whole;
+  const bare = lookupOf(index, { ...item, name: item.name.slice(prefix[0].length) });
+  return bare.match ? bare : { match: null, near: whole.near ?? bare.near };
+}
+
+function lookupOf(index: ProductIndex, item: RowToMatch, rowKey = key(item.name)): Lookup {
   const nameKey = spellLigatures(rowKey);
   const s: Seeking = { index, item, nameKey, row: null, pieces: null, lookup: 0, near: null };
   const byBarcode = item.barcode ? index.byBarcode.get(item.barcode) : undefined;
@@ -536,13 +548,20 @@ function wordsApartOf(s: Seeking, shape: string): Lookup | null {
   if (!left.length) return null;
   const [first] = left;
   const product = s.index.products[first.at];
-  if (left.length === 1 && sameArticleBesides(first))
+  if (left.length === 1 && (sameArticleBesides(first) || (packedAlike(first) && weighedAt(s, first.at))))
     return {
       match: { product, via: 'similar', score: round(alikeAt(s, first.at) * 100, 0), differs: [] },
       near: null,
     };
   if (!s.near) s.near = { product, differs: first.extra.length ? first.extra : [product.name] };
   return null;
+}
+
+/** Whether the stored name at `at` gives a weight or a volume; after differsAt found none apart, the
+ *  row gives the same one. */
+function weighedAt(s: Seeking, at: number): boolean {
+  const stored = (s.index.distinct[at] ??= distinctions(s.index.products[at].name));
+  return stored.sizes.some((size) => size.family === 'mass' || size.family === 'volume');
 }
 
 /** The stored names a letter apart from the key inside one of its long words (see oneLetterApart), in

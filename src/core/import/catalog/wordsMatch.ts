@@ -46,6 +46,29 @@ export function sameArticleBesides(apart: Pick<WordsApart, 'fuller' | 'extra'>):
   return apart.fuller === 'row' && apart.extra.every((w) => KIND_WORDS.has(w));
 }
 
+/** The sacks, cases, boxes, trays, pails and jugs bulk articles come in, as folded. A can, a bottle,
+ *  a carton of milk or a jar is not one of them: a list sells one drink in cans and in bottles of one
+ *  size ("Cerveza Presidente (lata) 355 ml" beside "Cerveza Presidente 355 ml"). */
+const PACKED_FOLDED = new Set(
+  [
+    'sac sacs saco sacos sacco sack sacks bag bags bolsa bolsas sacchetto busta كيس شيكارة',
+    'box boxes bx caja cajas cj cja cjs case cases cs ctn carton cartones cartone caixa boite caisse colis',
+    'scatola cassa confezione conf cx fardo fardos bulto bultos paquete paquetes paq pqt pack packs pk pkt',
+    'pacote pacco emb كرتون كارتون كرتونة tray trays bandeja bandejas plateau طبق',
+    'seau balde baldes cubo pail pails bucket buckets secchio bidon bidones garrafao tanica جركن',
+  ]
+    .join(' ')
+    .split(' ')
+    .map(folded),
+);
+
+/** Whether the words one name has beyond the other only say what the article comes in ("Riz Gambiaka
+ *  sac 50kg", "RIZ GAMBIAKA 50KG"): the same article when both names give it one weight or volume, on
+ *  either side, as a sack of 50 kg is the 50 kg of rice. The caller asks about the size. */
+export function packedAlike(apart: Pick<WordsApart, 'extra'>): boolean {
+  return apart.extra.length > 0 && apart.extra.every((w) => PACKED_FOLDED.has(w));
+}
+
 /** A word with its plural's final "s" folded ("tomates", "camperos", "blancs"); both sides alike. */
 function folded(word: string): string {
   return word.length > 3 && word.endsWith('s') && !word.endsWith('ss') ? word.slice(0, -1) : word;

@@ -49,7 +49,7 @@ const LINES: Line[] = [
   art(row('CAR-165', 'Costilla de cerdo', 'KG', '', 45), 'mass', null, 45 / 1000),
   group('*** BEBIDAS ***'),
   art(row('BEB-200', 'Cerveza Paceña 620 ml retornable', 'CJA', '12 u', 168), 'count', 12, 168 / 12),
-  art(row('BEB-210', 'Coca-Cola 2 L', 'PAQ', '6 x 2 L', 75), 'count', 6, 75 / 6),
+  art(row('BEB-210', 'Coca-Cola 2 L', 'PAQ', '6 x 2 L', 75), 'count', 6, 75 / 6, { match: 'COCA COLA 2 LITROS PET' }),
   art(row('BEB-220', 'Agua Vital sin gas 2 L', 'PAQ', '6 x 2 L', 39, 5), 'count', 6, (39 * 0.95) / 6),
   art(
     row('BEB-230', 'Singani Casa Real etiqueta negra 750 ml', 'CJA', '12 x 750 ml', 1080),

@@ -65,9 +65,13 @@ const LINES: Line[] = [
   ),
   art(row('Fish:Lake Trout Whole', 'Lake trout H&G, per lb', 'FS-2010', 8.9), 'mass', null, 8.9 / LB),
   category('Dairy'),
-  art(row('Dairy:Butter Salted', 'Butter salted 454 g x 36', 'DY-3001', 187.2), 'mass', 36 * 454, 187.2 / (36 * 454)),
+  art(row('Dairy:Butter Salted', 'Butter salted 454 g x 36', 'DY-3001', 187.2), 'mass', 36 * 454, 187.2 / (36 * 454), {
+    match: 'Salted Butter',
+  }),
   art(row('Dairy:Milk 2% 4L', 'Milk 2% MF 4 L (3 x 1.33 L bags)', 'DY-3010', 6.45), 'volume', 4000, 6.45 / 4000),
-  art(row('Dairy:Eggs Large', 'Eggs Grade A large, 15 doz case', 'DY-3020', 72.0), 'count', 180, 72 / 180),
+  art(row('Dairy:Eggs Large', 'Eggs Grade A large, 15 doz case', 'DY-3020', 72.0), 'count', 180, 72 / 180, {
+    match: 'large eggs',
+  }),
   art(row('Dairy:Cheddar Old', 'Old cheddar block 2 x 2.27 kg', 'DY-3030', 86.4), 'mass', 4540, 86.4 / 4540),
   category('Grocery'),
   art(row('Grocery:Canola Oil', 'Canola oil 16 L jug', 'GR-4001', 54.6), 'volume', 16000, 54.6 / 16000),
@@ -88,6 +92,7 @@ const LINES: Line[] = [
     'mass',
     6 * 2270,
     41.5 / (6 * 2270),
+    { match: 'Fries 3/8" straight cut' },
   ),
   category('Beverage'),
   art(

@@ -29,7 +29,9 @@ const T = 19.25;
 
 const LINES: Line[] = [
   family('EPICERIE'),
-  art(row('RIZ001', 'Riz parfumé long grain', 'Sac 25 kg', 'SAC', 17500, 0, 0), 'mass', 25000, 17500 / 25000),
+  art(row('RIZ001', 'Riz parfumé long grain', 'Sac 25 kg', 'SAC', 17500, 0, 0), 'mass', 25000, 17500 / 25000, {
+    match: 'riz parfumé long grain sac 25kg',
+  }),
   art(row('RIZ005', 'Riz brisé Mémé Cassé', 'Sac 50 kg', 'SAC', 26000, 0, 0), 'mass', 50000, 26000 / 50000),
   art(row('FAR010', 'Farine de blé panifiable', 'Sac 50 kg', 'SAC', 23500, 0, 0), 'mass', 50000, 23500 / 50000),
   art(row('SUC015', 'Sucre en poudre SOSUCAM', 'Carton 20 x 1 kg', 'CRT', 17000, 0, T), 'mass', 20000, 17000 / 20000, {

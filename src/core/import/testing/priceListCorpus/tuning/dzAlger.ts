@@ -58,7 +58,9 @@ const LINES: Line[] = [
     6720 / 384,
   ),
   art(r('CR02', 'Lait en poudre 26% MG sac 25 kg', 'حليب بودرة', '1', 'sac', 18750, 9), 'mass', 25000, 18750 / 25000),
-  art(r('CR03', 'Beurre doux plaquette 250 g x 40', 'زبدة', '40', 'carton', 9600, 19), 'mass', 10000, 9600 / 10000),
+  art(r('CR03', 'Beurre doux plaquette 250 g x 40', 'زبدة', '40', 'carton', 9600, 19), 'mass', 10000, 9600 / 10000, {
+    match: 'Beurre doux plaquette 250 g',
+  }),
   art(r('CR04', 'Œufs plateau 30', 'بيض صينية ٣٠', '30', 'plateau', 570, 0), 'count', 30, 570 / 30),
   art(r('CR05', 'Pain burger sésame x 6', 'خبز برغر', '6', 'paquet', 270, 9), 'count', 6, 270 / 6),
   group('--- BOUCHERIE - POISSONNERIE / لحوم وأسماك ---'),

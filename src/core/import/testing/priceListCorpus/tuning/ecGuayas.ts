@@ -57,9 +57,11 @@ const LINES: Line[] = [
   art(row('FV0410', 'CEBOLLA PAITEÑA KG', 'KG', 1.1, 0), 'mass', null, 1.1 / 1000),
   art(row('FV0415', 'TOMATE RIÑON KG', 'KG', 0.95, 0), 'mass', null, 0.95 / 1000),
   group('BEBIDAS'),
-  art(row('BE0501', 'COCA COLA 3 LT PAQ X 6', 'PAQ', 10.2, 15), 'count', 6, 10.2 / 6),
+  art(row('BE0501', 'COCA COLA 3 LT PAQ X 6', 'PAQ', 10.2, 15), 'count', 6, 10.2 / 6, { match: 'Coca-Cola 3 L' }),
   art(row('BE0510', 'AGUA SIN GAS 500 ML PAQ X 24', 'PAQ', 6.48, 15), 'count', 24, 6.48 / 24),
-  art(row('BE0520', 'CERVEZA PILSENER LATA 355 ML X 24', 'CAJA', 19.2, 15), 'count', 24, 19.2 / 24),
+  art(row('BE0520', 'CERVEZA PILSENER LATA 355 ML X 24', 'CAJA', 19.2, 15), 'count', 24, 19.2 / 24, {
+    match: 'cerveza Pilsener, lata 355ml',
+  }),
   group('DESECHABLES'),
   art(row('DE0601', 'TARRINA DESECHABLE 16 OZ PAQ X 25', 'PAQ', 2.75, 15), 'count', 25, 2.75 / 25),
   art(row('DE0610', 'FUNDA PARA BASURA 30X36 PAQ X 10', 'PAQ', 1.2, 15), 'count', 10, 1.2 / 10),

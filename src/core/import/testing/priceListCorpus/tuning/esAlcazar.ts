@@ -38,7 +38,9 @@ const LINES: Line[] = [
   art(row('10160', 'Sal marina en escamas', 'Cubo 1,5 kg', 9.6, 0, 9.6, 10), 'mass', 1500, 9.6 / 1500),
   banner('LÁCTEOS Y HUEVOS'),
   art(row('20210', 'Leche sin lactosa UHT', 'Brick 1L x 12', 12.6, 8, 11.59, 4), 'volume', 12000, 11.59 / 12000),
-  art(row('20220', 'Nata para montar 35% M.G.', 'Brick 1 L', 4.1, 5, 3.9, 10), 'volume', 1000, 3.9 / 1000),
+  art(row('20220', 'Nata para montar 35% M.G.', 'Brick 1 L', 4.1, 5, 3.9, 10), 'volume', 1000, 3.9 / 1000, {
+    match: 'Nata montar 35% MG brik 1L',
+  }),
   art(row('20230', 'Queso curado de oveja', 'Kg', 13.95, 0, 13.95, 4), 'mass', null, 13.95 / 1000),
   art(row('20240', 'Queso de cabra rulo', 'Rulo 1 kg', 9.4, 0, 9.4, 4), 'mass', 1000, 9.4 / 1000),
   // Two hundred 10 g portions, used one at a time.

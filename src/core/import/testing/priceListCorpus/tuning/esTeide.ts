@@ -19,7 +19,9 @@ const family = (label: string) => other(['', label, '', '', '', '', ''], label);
 
 const LINES: Line[] = [
   family('FAMILIA 10 - LÁCTEOS Y QUESOS'),
-  art(row('100214', 'LECHE ENTERA UHT 1 L', 'CAJA 6 X 1 L', 'CAJ', 5.94, 0), 'volume', 6000, 5.94 / 6000),
+  art(row('100214', 'LECHE ENTERA UHT 1 L', 'CAJA 6 X 1 L', 'CAJ', 5.94, 0), 'volume', 6000, 5.94 / 6000, {
+    match: 'LECHE ENTERA UHT BRIK 1L',
+  }),
   art(row('100230', 'NATA COCINA 18% M.G. 1 L', 'CAJA 6 X 1 L', 'CAJ', 17.1, 3), 'volume', 6000, 17.1 / 6000),
   art(row('100310', 'QUESO MAJORERO TIERNO D.O.P.', 'KG', 'KG', 9.85, 0), 'mass', null, 9.85 / 1000, {
     match: 'Queso majorero tierno DOP',

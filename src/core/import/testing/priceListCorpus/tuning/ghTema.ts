@@ -149,6 +149,7 @@ const LINES: Line[] = [
     'mass',
     3500,
     150 / 3500,
+    { match: 'GINO TOMATO PASTE 70G' },
   ),
   art(
     row({

@@ -76,6 +76,7 @@ const LINES: Line[] = [
     'mass',
     16344,
     27000 / 16344,
+    { match: 'BUTTER SALTED 36/1#' },
   ),
   art(item('Dairy & Bakery:COCO-BRD', 'Coco bread (pack 12)', 'pack', '1,080.00', 'E'), 'count', 12, 1080 / 12),
   parent('Beverages'),

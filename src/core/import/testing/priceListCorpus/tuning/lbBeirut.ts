@@ -84,7 +84,9 @@ const LINES: Line[] = [
     24,
     26.4 / 24,
   ),
-  art(r('BV-020', 'Pepsi can 330 ml x 24', 'بيبسي علبة', '24 x 330 ml', 'carton', 9.6), 'count', 24, 9.6 / 24),
+  art(r('BV-020', 'Pepsi can 330 ml x 24', 'بيبسي علبة', '24 x 330 ml', 'carton', 9.6), 'count', 24, 9.6 / 24, {
+    match: 'Pepsi can 330 ml',
+  }),
   art(r('BV-030', 'Water 0.5 L x 12', 'مياه معدنية', '12 x 0.5 L', 'pack', 2.4), 'count', 12, 2.4 / 12),
   art(r('BV-040', 'Arak Ksarak 1 L', 'عرق كسارك', '1 L', 'bottle', 14), 'volume', 1000, 14 / 1000, {
     match: 'KSARAK ARAK 100CL',

@@ -17,7 +17,9 @@ const row = (
 ): Cell[] => [name, type, desc, sku, num(price), taxable, qty];
 
 const LINES: Line[] = [
-  art(row('Boissons:Coca-Cola 1.5L x6', 'Coca-Cola PET 1,5 L, pack de 6', 'BO-110', 330, 85), 'count', 6, 330 / 6),
+  art(row('Boissons:Coca-Cola 1.5L x6', 'Coca-Cola PET 1,5 L, pack de 6', 'BO-110', 330, 85), 'count', 6, 330 / 6, {
+    match: 'Coca Cola bouteille 1,5 L',
+  }),
   art(
     row('Boissons:Eau Crystal 1.5L x6', 'Eau minérale Crystal 1,5 L, pack de 6', 'BO-120', 132, 240),
     'count',

@@ -27,7 +27,9 @@ const LINES: Line[] = [
   other([TITLE], TITLE),
   other(['Page 2 of 2'], 'Page 2 of 2'),
   other(HEAD, 'PRODUCT'),
-  art(row('Gino Tomato Paste 70g x 50 Sachets', 11500, 10900), 'mass', 3500, 10900 / 3500),
+  art(row('Gino Tomato Paste 70g x 50 Sachets', 11500, 10900), 'mass', 3500, 10900 / 3500, {
+    match: 'GINO TOMATO PASTE 70G',
+  }),
   art(row('Titus Sardine 125g x 50', 48000, 45500), 'mass', 6250, 45500 / 6250),
   art(row('Peak Milk Powder 400g Tin', 5200, 4950), 'mass', 400, 4950 / 400),
   art(row('Dano Full Cream Milk Powder 900g Pouch', 7300, 6990), 'mass', 900, 6990 / 900),

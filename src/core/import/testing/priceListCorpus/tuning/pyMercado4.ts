@@ -41,7 +41,7 @@ const LINES: Line[] = [
   art(row('Fideo tallarín 400 g', 'fardo x 20', 'Gs. 100.000'), 'mass', 8000, 100000 / 8000),
   group('*🍺 BEBIDAS*'),
   art(row('Cerveza Pilsen 1 lt retornable', 'cajón x 12', 'Gs. 96.000', '+ envase'), 'count', 12, 96000 / 12),
-  art(row('Coca Cola 2 lt', 'pack x 6', 'Gs. 66.000'), 'count', 6, 66000 / 6),
+  art(row('Coca Cola 2 lt', 'pack x 6', 'Gs. 66.000'), 'count', 6, 66000 / 6, { match: 'COCA COLA 2 LITROS PET' }),
   art(row('Agua sin gas 500 ml', 'pack x 12', '30.000'), 'count', 12, 30000 / 12),
 ];
 

@@ -26,7 +26,13 @@ const LINES: Line[] = [
     48 * 397,
     26400 / (48 * 397),
   ),
-  art(row('EP018', 'Double concentré de tomate - carton 6 x 2,2 kg', 2, 'Carton', 21600), 'mass', 13200, 21600 / 13200),
+  art(
+    row('EP018', 'Double concentré de tomate - carton 6 x 2,2 kg', 2, 'Carton', 21600),
+    'mass',
+    13200,
+    21600 / 13200,
+    { match: 'Concentré de tomate double 2.2 kg' },
+  ),
   art(row('EP022', 'Café Touba moulu - sachet 500 g', 4, 'Sachet', 2500), 'mass', 500, 2500 / 500, {
     match: 'CAFE TOUBA MOULU 500G',
   }),
