@@ -1280,7 +1280,7 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
     'سمك دنيس كبير',
     'جمبري وسط 31-40',
     'سبيط منظف',
-    'CHAMBO WHOLE HOLDOUT',
+    'CHAMBO WHOLE FRESH',
     'Mzuzu coffee ground 250g',
     'riz parfumé long grain sac 25kg',
     'LAIT EN POUDRE ENTIER BOITE 2.5 KG',
