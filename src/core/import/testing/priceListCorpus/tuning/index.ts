@@ -10,7 +10,8 @@
 // the ten from cr-valle-central to gw-bissau the sixth, the ten from uy-montevideo to sy-damascus the
 // seventh, the ten from sv-san-miguel to mr-nouakchott the eighth, the ten from ni-managua to cu-habana the
 // ninth, the ten from gq-malabo to gb-cornwall the tenth, the ten from rw-kigali to tg-lome the eleventh,
-// the ten from es-segura to cd-gombe the twelfth, and the eleven from es-osona to ht-delmas the thirteenth.
+// the ten from es-segura to cd-gombe the twelfth, the eleven from es-osona to ht-delmas the thirteenth, and
+// the ten from us-central-coast to pt-funchal the fourteenth.
 import type { PriceList } from '../types';
 import { aeKhaleej } from './aeKhaleej';
 import { brBoaMesa } from './brBoaMesa';
@@ -191,6 +192,16 @@ import { ngKano } from './ngKano';
 import { ptAlgarve } from './ptAlgarve';
 import { snPlateau } from './snPlateau';
 import { usPugetSound } from './usPugetSound';
+import { brReconcavo } from './brReconcavo';
+import { bzBelizeCity } from './bzBelizeCity';
+import { esVera } from './esVera';
+import { gbSpeyside } from './gbSpeyside';
+import { ilNazareth } from './ilNazareth';
+import { luGrund } from './luGrund';
+import { mgAnalakely } from './mgAnalakely';
+import { ptFunchal } from './ptFunchal';
+import { smTitano } from './smTitano';
+import { usCentralCoast } from './usCentralCoast';
 
 export const TUNING: readonly PriceList[] = [
   esEbro,
@@ -372,4 +383,14 @@ export const TUNING: readonly PriceList[] = [
   auHobart,
   ngKano,
   htDelmas,
+  usCentralCoast,
+  gbSpeyside,
+  luGrund,
+  brReconcavo,
+  esVera,
+  ilNazareth,
+  smTitano,
+  bzBelizeCity,
+  mgAnalakely,
+  ptFunchal,
 ];
