@@ -8,7 +8,9 @@ npx tsc --noEmit -p tsconfig.json
 node scripts/build.mjs --test-control
 export TZ=Europe/Madrid
 export VANTILO_HEADLESS=1
-report="$(mktemp -d)/vitest.json"
+report_dir="$(mktemp -d)"
+trap 'rm -rf "$report_dir"' EXIT
+report="$report_dir/vitest.json"
 status=0
 npx vitest run --reporter=default --reporter=json --outputFile.json="$report" "$@" || status=$?
 # One plain closing line with the counts, whatever the reporter printed above.
