@@ -11,6 +11,7 @@ import { analyze, remap } from './analysis';
 import { commit } from './commit';
 import { undo } from './undo';
 import type { CatalogAnalysis } from './types';
+import { todayLocal } from '../../../shared/dates';
 
 const fx = useCatalogTest();
 
@@ -186,7 +187,13 @@ const analysisText = ({ token: _t, items, ...rest }: CatalogAnalysis) =>
 
 function tables(): string {
   const db = DatabaseService.get();
-  const all = (sql: string) => db.prepare(sql).all<Record<string, unknown>>();
+  // The commit dates its prices and stock today: kept as "<today>" so the file holds on any day.
+  const today = todayLocal();
+  const all = (sql: string) =>
+    db
+      .prepare(sql)
+      .all<Record<string, unknown>>()
+      .map((r) => (r.date === today ? { ...r, date: '<today>' } : r));
   return [
     lines(all('SELECT * FROM products ORDER BY id').map(({ updated_at: _u, created_at: _c, ...p }) => p)),
     lines(all('SELECT id, product_id, supplier_id, unit_cost, date, source FROM price_history ORDER BY id')),
