@@ -267,7 +267,8 @@ function rowBasis(
     const inner = packQty !== null && packQty > 1 && !namesCase(pack.pack_label ?? '');
     return { basis: 'pack', measure_unit: null, known: !inner, assumed: false, header_only: false };
   }
-  if (plan.sale_unit === null || col.basis === 'pack' || col.basis === 'measure') return own;
+  if (plan.sale_unit === null || col.basis === 'measure') return own;
+  if (col.basis === 'pack' && !catchWeight(r[plan.sale_unit], pack)) return own;
   const cell = r[plan.sale_unit];
   if (cell === null || cell === undefined || String(cell).trim() === '') return own;
   const sale = readSaleUnit(cell);
@@ -332,6 +333,19 @@ function rowBasis(
   const caseNamed = caseWord && plan.sale_units_vary;
   const basis = sale.basis === 'item' || (col.basis === 'item' && !caseNamed) || inner ? 'item' : 'pack';
   return { basis, measure_unit: null, known: true, assumed: false, header_only: caseWord && !caseNamed };
+}
+
+// An average weight ("8 LB AVG", "env. 5 kg"): the case weighs what it weighs on the day.
+const AVERAGED = /(?<!\p{L})(?:avg|average|approx|aprox|env|environ|circa)(?!\p{L})|[±~≈]/iu;
+
+/** A catch-weight row: its sale-unit cell prices by the pound or kilo ("LB") and its pack is an average
+ *  weight in that measure ("8 LB AVG"), so the price is per pound even in a column paired as the case's
+ *  price. A sale word for the case ("CS") beside the same pack leaves the case price. */
+function catchWeight(cell: unknown, pack: UnitParseResult): boolean {
+  if (cell === null || cell === undefined || pack.review) return false;
+  const sale = readSaleUnit(cell);
+  if (sale?.basis !== 'measure' || family(sale.measure_unit!) !== family(pack.unit)) return false;
+  return AVERAGED.test(pack.pack_label ?? '');
 }
 
 /** The pack cell's one word for a container, spelled in the name with what it holds ("Plateau" beside

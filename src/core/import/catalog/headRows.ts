@@ -41,3 +41,23 @@ export function isHeaderLine(r: Row, nameCol: number | undefined): boolean {
   });
   return labels >= 2 && continued;
 }
+
+/** The rows of a web shop's variable products: no price of their own, and the next row a variation of
+ *  them, named the same with its size after a dash ("Pimenta malagueta em conserva" above "Pimenta
+ *  malagueta em conserva - 500 g"). Found once for the list. */
+export function variableParents(
+  data: readonly Row[],
+  nameCol: number | undefined,
+  priceCols: readonly number[],
+): ReadonlySet<number> {
+  const out = new Set<number>();
+  if (nameCol === undefined) return out;
+  for (let i = 0; i + 1 < data.length; i++) {
+    const name = data[i][nameCol];
+    const next = data[i + 1][nameCol];
+    if (typeof name !== 'string' || typeof next !== 'string' || !name.trim()) continue;
+    if (!priceCols.every((c) => isBlankCell(data[i][c]))) continue;
+    if (/^\s*[-–—]\s*\S/.test(next.slice(name.trim().length)) && next.startsWith(name.trim())) out.add(i);
+  }
+  return out;
+}

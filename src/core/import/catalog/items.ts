@@ -22,13 +22,14 @@ import { inconsistentPacks, outliers } from './plausibility';
 import { pricesToldByNames } from './looseRates';
 import { markedUnit, unexplainedSign } from './prices';
 import { headerMeasure, rateInKey, readSaleUnit } from './priceWords';
-import { isHeaderLine, isParentRow, parentCodes } from './headRows';
+import { isHeaderLine, isParentRow, parentCodes, variableParents } from './headRows';
 import { costToReview } from './review';
 import { type DefaultPriced, weaklyPriced } from './weakBasis';
 import { supplierMatcher } from './suppliers';
 import type { CatalogConfig, CatalogItem, CatalogWarning } from './types';
 import { rowMatcher } from './updates';
 import { rowReadings } from './rowReadings';
+import { volumeColumns } from './volumeColumns';
 
 const LETTER = /[A-Za-z\u00c0-\u00ff\u0600-\u06ff]/;
 const BARCODE = /^[A-Za-z0-9-]{4,20}$/;
@@ -149,6 +150,14 @@ const ORNAMENT_FRAMED = /^[^\p{L}\p{N}\s([{"'«]+\s*\p{L}.*?\s*[^\p{L}\p{N}\s)\]
 const NOT_A_GOOD =
   /^(?:(?:delivery|shipping|freight|handling|service) (?:charge|fee)s?|(?:delivery|shipping|freight|carriage|livraison|envio|consegna)$|gift ?cards?|(?:[a-z]+ ){0,2}(?:crate|keg|bottle|case|pallet|cylinder)s? deposits?|deposits? (?:on|for)|(?:(?:fuel|energy|delivery|small order) )?surcharges?|recargo (?:de|por) (?:combustible|entrega|envio)|surcharge (?:carburant|energie)|gastos de (?:envio|transporte|entrega)|(?:cargo|costo|coste) (?:de|por) (?:envio|transporte|entrega)|portes|frais de (?:port|livraison)|spese di (?:trasporto|spedizione)|taxa de entrega|frete)\b/;
 
+/** A pint or a quart, the measures of a produce basket. */
+const DRY_MEASURE = /(?<!\p{L})(?:pt|pts|pint|pints|qt|qts|quart|quarts)(?!\p{L})/iu;
+
+/** A web shop's basket summary under its lines: the tax on its own ("VAT", "TVA 20 %") and the basket's or
+ *  order's total ("Basket total"); an article is never named only that. */
+const SUMMARY_LINE =
+  /^(?:(?:basket|cart|order|trolley|invoice) total|(?:vat|tva|iva|gst|btw|mwst|itbis|igv)(?: \d+(?: \d+)? ?%?)?)$/;
+
 // "28/12/2026", "76 12 34 56": the date of a title line or a telephone number, in the price column of a
 // list with no header; never an amount.
 const DATE_OR_PHONE = /^(?:\d{1,2}[/.-]\d{1,2}[/.-](?:\d{2}|\d{4})|\+?\d{2,3}(?:[ .-]\d{2}){3,})$/;
@@ -209,6 +218,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
   const brandCol = brandColumn(headers, m);
   const packRead = m.unit !== undefined || m.content !== undefined;
   const contentMeasure = m.content === undefined ? null : headerMeasure(headers[m.content]);
+  const volume = volumeColumns(headers, m);
   const toldByNames = pricesToldByNames(data, m.name, headers, cfg.plan);
   // "per" 10 beside "UM" PZ: the price is for ten pieces, and the unit says which.
   const saleUnit = cfg.plan.sale_unit;
@@ -227,6 +237,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
 
   const parents = parentCodes(data);
   const priceCols = cfg.plan.columns.map((c) => c.col);
+  const variable = variableParents(data, m.name, priceCols);
   // The row after the header or its repeat, which may be the header's second line; that line again
   // after a page break whose header row the reader already dropped.
   let underHeader = 0;
@@ -242,14 +253,20 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       underHeader = row + 1;
       return;
     }
-    if (isGroupRow(r, m, name, taken) || isParentRow(r, parents, priceCols)) return;
+    if (isGroupRow(r, m, name, taken) || isParentRow(r, parents, priceCols) || variable.has(row)) return;
     // The row's cells as one text, made only where a header's second line is being sought or was found.
     if (headerAbove || headerLine) {
       const lineKey = r.map((c) => text(c).trim()).join('\t');
       if (headerAbove && isHeaderLine(r, m.name)) headerLine = lineKey;
       if (headerLine && lineKey === headerLine) return;
     }
-    if (NOT_A_GOOD.test(nameKey) || isNoteRow(r, m, nameKey) || priceIsDateOrPhone(r, priceCols)) return;
+    if (
+      NOT_A_GOOD.test(nameKey) ||
+      SUMMARY_LINE.test(nameKey) ||
+      isNoteRow(r, m, nameKey) ||
+      priceIsDateOrPhone(r, priceCols)
+    )
+      return;
     const packQty = m.pack_qty === undefined ? null : countOf(r[m.pack_qty], cfg.decimal);
     const yieldRaw = num(r, 'yield');
     const unitText = packCell(cell(r, 'unit')) || (m.unit === undefined ? '' : strayPack(r, taken));
@@ -279,8 +296,11 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       pack = withPieceWeight(pack, packText, ctx) ?? pack;
       // A pack cell left empty on the row (a converter put the word in another column): the name's size.
       if (!unitText && !contentText) {
+        const measured = volume ? (text(r[volume.amount]).trim() + ' ' + text(r[volume.unit]).trim()).trim() : '';
+        const inVolume = /\d/.test(measured) ? parse(measured, ctx) : null;
         const named = parse(name, { name, category: fileCategory, packQty, system });
-        if (!named.review) [pack, packText] = [named, null];
+        if (inVolume && !inVolume.review) [pack, packText] = [inVolume, measured];
+        else if (!named.review) [pack, packText] = [named, null];
       }
     } else if (contentText) {
       // A size column without a pack column ("Pack" 4, "Size" 5 lb) is the pack; the name only when it
@@ -381,7 +401,11 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       yieldPct = null;
     }
     if (cost === null) warnings.push('no_cost');
+    // Fruit or vegetables by the pint or quart ("TOMATO CHERRY RED" 12 / "1 PT"): a basket, a dry measure
+    // whose tomatoes are used by weight or by count, which the list does not give.
+    const basket = !pack.review && (catKey === 'veg' || catKey === 'fruit') && DRY_MEASURE.test(pack.pack_label ?? '');
     if (pack.review) warnings.push((pack.reason ?? 'unit_review') as CatalogWarning);
+    else if (basket) warnings.push('count_or_weight');
     // A pack that may not be the whole of it: the cost stands on a size that may be a fraction of the
     // real one. A price per kilo or litre does not stand on the pack's size.
     const signed = priced.cost !== null && priced.basis !== 'measure' && unexplainedSign(cfg.plan, name);
@@ -416,8 +440,8 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       pack_size: pack.pack_size,
       pack_label: pack.pack_label,
       content: pack.content,
-      unit_review: pack.review,
-      unit_reason: pack.reason,
+      unit_review: pack.review || basket,
+      unit_reason: basket ? 'count_or_weight' : pack.reason,
       cost,
       pack_cost: priced.pack_cost,
       cost_from_unit: priced.from_unit,

@@ -190,6 +190,10 @@ describe('amounts with a currency sign or code', () => {
     ["Fr. 1'125.00", '.', "1'125.00", true, 1125],
     ['SFr. 9.60', '.', '9.60', true, 9.6],
     ['24.90 Fr.', '.', '24.90', true, 24.9],
+    ['145\u202f000,00\u00a0Ar', ',', '145\u202f000,00', true, 145000],
+    ['11 000,00 Ar', ',', '11 000,00', true, 11000],
+    ['Ar 12 500', ',', '12 500', true, 12500],
+    ['Arroz 1 kg', ',', 'Arroz 1 kg', false, 1],
     ['Fromage frais', '.', 'Fromage frais', false, null],
   ])('%j', (cell, decimal, bare, amount, value) => {
     expect([withoutCurrency(cell), isAmountText(cell), parseNumber(cell, decimal)]).toEqual([bare, amount, value]);

@@ -148,12 +148,13 @@ export function detectDecimal(values: readonly unknown[], fallback: DecimalMark 
 
 // The signs and codes of currencies that wholesalers write before or after an amount: the ISO codes
 // (but those that are also words or units, such as KGS and CUP) and the local abbreviations ("2 650,00
-// DA", "24 500 FCFA", "1.675,00 MT", "KSh 1,200", "MK 12,500", "Rs. 450", the Swiss "Fr. 12.50").
+// DA", "24 500 FCFA", "1.675,00 MT", "KSh 1,200", "MK 12,500", "Rs. 450", the Swiss "Fr. 12.50", the
+// Malagasy "145 000,00 Ar").
 const ISO_CODES =
   'DZD|MZN|XOF|XAF|NGN|KES|GHS|TZS|UGX|ETB|ZAR|TND|LYD|JOD|IQD|LBP|SYP|YER|SDG|AOA|CDF|MGA|MUR|SCR|RWF|ZMW|MWK|BWP|NAD|' +
   'JMD|TTD|BBD|BZD|XCD|HTG|HNL|NIO|PAB|VES|BOB|PYG|INR|PKR|LKR|BDT|NPR|IDR|MYR|SGD|PHP|THB|VND|KRW|JPY|CNY|RMB|' +
   'HKD|TWD|NZD|SEK|NOK|DKK|ISK|PLN|CZK|HUF|RON|BGN|TRY|RUB|UAH|ILS|NIS|GEL|AMD|AZN|KZT|UZS';
-const LOCAL_SIGNS = 'F\\s?CFA|CFA|DA|Gs|MTn?|KSh|Ksh|TSh|USh|MK|Rs|Rp|RM|DT|S?Fr|GH₵|[₵₺₽₴₸₼₾]|zł|Kč|лв|kr|Kz';
+const LOCAL_SIGNS = 'F\\s?CFA|CFA|DA|Ar|Gs|MTn?|KSh|Ksh|TSh|USh|MK|Rs|Rp|RM|DT|S?Fr|GH₵|[₵₺₽₴₸₼₾]|zł|Kč|лв|kr|Kz';
 const CURRENCY =
   '(?:[A-Z]{1,3}\\$|Q(?=\\s\\d|\\d[\\d,]*\\.\\d{2}$)|[$€£¥₹₱₡₲₦₩₪₫฿]|EUR|USD|GBP|BRL|MXN|ARS|CLP|COP|PEN|UYU|DOP|GTQ|CRC|CHF|CAD|AUD|AED|SAR|QAR|KWD|BHD|OMR|EGP|MAD|DHS?|Dhs?|Bs\\.?|S/|(?:د\\.إ|ر\\.س|ر\\.ق|د\\.ك|د\\.ب|ر\\.ع|ج\\.م|د\\.أ|د\\.ت|ل\\.د)\\.?|درهم|ريال|دينار|جنيه)';
 // Before the amount, these stand apart from it: "DA101" is an article code.

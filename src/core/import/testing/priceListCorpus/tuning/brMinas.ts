@@ -25,7 +25,9 @@ const LINES: Line[] = [
     match: 'QUEIJO CANASTRA MEIA CURA',
   }),
   art(a('1004', 'Queijo do Serro', 'peça ~1 kg', 'KG', 58, 53.5, '12%'), 'mass', null, 58 / 1000),
-  art(a('1010', 'Requeijão cremoso copo 200 g', 'cx c/ 24', 'CX', 189.6, 172.8, '18%'), 'mass', 4800, 189.6 / 4800),
+  art(a('1010', 'Requeijão cremoso copo 200 g', 'cx c/ 24', 'CX', 189.6, 172.8, '18%'), 'mass', 4800, 189.6 / 4800, {
+    match: 'Requeijão cremoso copo 200 g',
+  }),
   art(a('1011', 'Requeijão culinário bisnaga 1,8 kg', 'un', 'UN', 34.9, 31.9, '18%'), 'mass', 1800, 34.9 / 1800),
   art(a('1020', 'Manteiga extra com sal pote 200 g', 'cx c/ 20', 'CX', 239, 219, '18%'), 'mass', 4000, 239 / 4000),
   art(a('1021', 'Manteiga de garrafa 500 ml', 'un', 'UN', 28, 25.5, '18%'), 'volume', 500, 28 / 500),

@@ -44,7 +44,9 @@ const LINES: Line[] = [
   art(row('11020', 'Beurre doux 82 % MG', 'Plaque 1 kg', 10, 78.9, 10, 5.5), 'mass', 10000, 78.9 / 10000),
   // Two hundred 10 g portions.
   art(row('11025', 'Beurre doux micro-portions', 'Carton 200 x 10 g', 1, 15.8, 2, 5.5), 'count', 200, 15.8 / 200),
-  art(row('11030', 'Crème fraîche épaisse 40 % MG', 'Seau 5 kg', 1, 24.5, 5, 5.5), 'mass', 5000, 24.5 / 5000),
+  art(row('11030', 'Crème fraîche épaisse 40 % MG', 'Seau 5 kg', 1, 24.5, 5, 5.5), 'mass', 5000, 24.5 / 5000, {
+    match: 'Crème fraîche épaisse 40 %',
+  }),
   art(row('11035', 'Crème liquide UHT 30 % MG', 'Brique 1 L', 6, 27.6, 6, 5.5), 'volume', 6000, 27.6 / 6000),
   art(row('11040', 'Œufs frais calibre XL', 'Carton 6 plateaux de 30', 1, 39.6, null, 5.5), 'count', 180, 39.6 / 180),
   // 1/16 is the share of the wheel, about 2,5 kg, sold by the kilo.

@@ -23,7 +23,9 @@ const LINES: Line[] = [
   }),
   art(['S202', 'Cornish crab brown meat', '454g tub', 'EACH', '£9.80', 'Z'], 'mass', 454, 9.8 / 454),
   art(['S203', 'Fowey rope grown mussels', '5kg bag', 'BAG', '£16.00', 'Z'], 'mass', 5000, 16 / 5000),
-  art(['S204', 'Hand dived scallops in shell', 'per doz', 'DOZ', '£30.00', 'Z'], 'count', 12, 30 / 12),
+  art(['S204', 'Hand dived scallops in shell', 'per doz', 'DOZ', '£30.00', 'Z'], 'count', 12, 30 / 12, {
+    match: 'Hand dived scallops in shell',
+  }),
   art(['S205', 'Native lobster live 500-700g', 'per kg', 'KG', '£38.00', 'Z'], 'mass', null, 38 / 1000),
   group('** DAIRY & BAKERY **'),
   art(['D301', "Rodda's clotted cream", '907g tub', 'EACH', '£10.40', 'Z'], 'mass', 907, 10.4 / 907),

@@ -30,7 +30,9 @@ const LINES: Line[] = [
   }),
   art(row('EPI-0073', 'Miel de fleurs luxembourgeois « Marque nationale »', 7.9, 3, g('500')), 'mass', 500, 7.9 / 500),
   art(row('EPI-0090', 'Riz carnaroli Acquerello', 14.6, 3, kg('1')), 'mass', 1000, 14.6 / 1000),
-  art(row('EPI-0104', 'Lentilles vertes du Puy AOP', 11.8, 3, kg('2,5')), 'mass', 2500, 11.8 / 2500),
+  art(row('EPI-0104', 'Lentilles vertes du Puy AOP', 11.8, 3, kg('2,5')), 'mass', 2500, 11.8 / 2500, {
+    match: 'Lentilles vertes du Puy',
+  }),
   art(
     row('EPI-0117', 'Truffe noire d’été (Tuber aestivum) entière, bocal', 38.5, 3, g('50'), 'poids net égoutté'),
     'mass',

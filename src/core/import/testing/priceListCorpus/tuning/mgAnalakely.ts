@@ -60,7 +60,9 @@ const LINES: Line[] = [
   }),
   art(row(141, 'Foie gras de canard cru éveiné 500 g', 'FOI-CAN500', 'Boucherie', 72000, 10), 'mass', 500, 72000 / 500),
   art(row(150, 'Fromage de Betafo pièce 1 kg', 'FRO-BET1', 'Crèmerie', 36500, 11), 'mass', 1000, 36500 / 1000),
-  art(row(151, 'Beurre doux plaquette 250 g', 'BEU-DOU250', 'Crèmerie', 11000, 60), 'mass', 250, 11000 / 250),
+  art(row(151, 'Beurre doux plaquette 250 g', 'BEU-DOU250', 'Crèmerie', 11000, 60), 'mass', 250, 11000 / 250, {
+    match: 'Beurre doux plaquette 250 g',
+  }),
   art(row(152, 'Œufs frais plateau de 30', 'OEU-PL30', 'Crèmerie', 19500, 45), 'count', 30, 19500 / 30),
   art(row(160, 'Bière THB Pilsener 65 cl casier de 12', 'THB-6512', 'Boissons', 54000, 50), 'count', 12, 54000 / 12, {
     match: 'THB pilsener 65cl',

@@ -67,10 +67,13 @@ const LINES: Line[] = [
     'mass',
     null,
     (11 * 0.97) / 1000,
+    { match: 'Mortadella Bologna IGP con pistacchio' },
   ),
   art(row('S120', 'Salame di Mora Romagnola', '~ 500 g', 'kg', 29.0, 0), 'mass', null, 29 / 1000),
   art(row('S130', 'Coppa di testa', '~ 2 kg', 'kg', 9.6, 0), 'mass', null, 9.6 / 1000),
-  art(row('S140', 'Guanciale stagionato', '~ 1,3 kg', 'kg', 14.0, 3), 'mass', null, (14 * 0.97) / 1000),
+  art(row('S140', 'Guanciale stagionato', '~ 1,3 kg', 'kg', 14.0, 3), 'mass', null, (14 * 0.97) / 1000, {
+    match: 'Guanciale, stagionato',
+  }),
   other(HEADER, ''),
   group('DISPENSA'),
   art(

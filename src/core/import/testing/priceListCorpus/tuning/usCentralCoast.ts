@@ -45,7 +45,9 @@ const LINES: Line[] = [
     match: 'Avocados, Hass, 48s',
   }),
   art(row('130044', 'STRAWBERRIES FLAT', 'Driscoll', '8', '1 LB', 24.0), 'mass', 8 * LB, 24 / (8 * LB)),
-  art(row('130052', 'BLUEBERRIES', 'Driscoll', '12', '6 OZ', 36.0), 'mass', 72 * OZ, 36 / (72 * OZ)),
+  art(row('130052', 'BLUEBERRIES', 'Driscoll', '12', '6 OZ', 36.0), 'mass', 72 * OZ, 36 / (72 * OZ), {
+    match: 'Blueberries',
+  }),
   art(row('130120', 'LEMON FANCY 115 CT', 'Sunkist', '1', '40 LB', 44.0), 'mass', 40 * LB, 44 / (40 * LB)),
   banner('HERBS'),
   art(row('140012', 'BASIL', '', '1', '1 LB', 11.25), 'mass', LB, 11.25 / LB),

@@ -121,7 +121,9 @@ const LINES: Line[] = [
   art(row('8400118', 'Hormel', 'BACON, LAYFLAT 14/18', '1/15LB', 68.85, 68.85), 'mass', 15 * LB, 68.85 / (15 * LB)),
   banner('PRODUCE'),
   art(row('9001001', 'Packer', 'POTATO, RUSSET 70CT', '1/50LB', 32.5, 32.5), 'mass', 50 * LB, 32.5 / (50 * LB)),
-  art(row('9001120', 'Packer', 'ONION, YELLOW JUMBO', '1/50LB', 28.75, 28.75), 'mass', 50 * LB, 28.75 / (50 * LB)),
+  art(row('9001120', 'Packer', 'ONION, YELLOW JUMBO', '1/50LB', 28.75, 28.75), 'mass', 50 * LB, 28.75 / (50 * LB), {
+    match: 'Yellow onions, jumbo',
+  }),
   art(row('9002205', 'Packer', 'LETTUCE, ROMAINE', '24CT', 42, 1.75), 'count', 24, 42 / 24),
   art(row('9003310', 'Sunkist', 'LEMON, FANCY 115CT', '115CT', 52.9, null), 'count', 115, 52.9 / 115),
   banner('DISPOSABLES'),

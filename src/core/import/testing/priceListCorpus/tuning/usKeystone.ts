@@ -69,7 +69,9 @@ const LINES: Line[] = [
   ),
   art(['100390', 'Flour, all purpose', 'Gold Medal', '1/50 lb', 'CS', '$24.50'], 'mass', 50 * LB, 24.5 / (50 * LB)),
   art(['100391', 'Sugar, granulated', 'Domino', '1/50 lb', 'CS', '$38.75'], 'mass', 50 * LB, 38.75 / (50 * LB)),
-  art(['100392', 'Rice, long grain', 'Riviana', '1/25 lb', 'CS', '$17.25'], 'mass', 25 * LB, 17.25 / (25 * LB)),
+  art(['100392', 'Rice, long grain', 'Riviana', '1/25 lb', 'CS', '$17.25'], 'mass', 25 * LB, 17.25 / (25 * LB), {
+    match: 'Rice, long grain, 25 lb',
+  }),
   art(['100400', 'Oil, soybean salad', 'Admiral', '5 gal', 'EA', '$38.90'], 'volume', 5 * GAL, 38.9 / (5 * GAL)),
   other([NOTE, '', '', '', '', ''], NOTE),
 ];
