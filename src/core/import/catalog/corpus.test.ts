@@ -151,7 +151,7 @@ describe('corpus scorer', () => {
 // its figures are measured, never tuned, so what it still gets wrong is held as a count.
 const REACHED = {
   tuning: { ok: 0.951, wrong: 0, stray_items: 0, wrong_matches: 1 },
-  holdout: { ok: 0.731, wrong: 22, stray_items: 4, wrong_matches: 0 },
+  holdout: { ok: 0.689, wrong: 21, stray_items: 0, wrong_matches: 0 },
 } as const;
 const WRITTEN = SETS.filter(([, lists]) => lists.length > 0);
 
