@@ -78,6 +78,14 @@ describe('matching by similar names', () => {
 describe('matching by name, told apart by sizes, numbers and grades', () => {
   const lookup = (name: string, pack: string | null = null, code: string | null = null) =>
     matchExisting(buildIndex(), { barcode: null, code, name, pack_label: pack });
+  /** The row finds its own stored article beside the other one, and nothing once its own is gone. */
+  const findsOnlyItsOwn = (name: string, pack: string | null, stored: string, other: string) => {
+    addIngredient({ name: other });
+    const id = addIngredient({ name: stored });
+    expect(lookup(name, pack).match?.product.id).toBe(id);
+    DatabaseService.get().prepare('DELETE FROM products WHERE id = ?').run(id);
+    expect(lookup(name, pack).match).toBeNull();
+  };
 
   it.each([
     ['the same name in capitals and without a blank', 'Leche entera UHT brik 1 L', null, 'LECHE ENTERA UHT BRIK 1L'],
@@ -248,11 +256,7 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['Epicerie:Dholl gram 25kg', 'DHOLL GRAM - 25 KG', 'Dholl gram 5 kg'],
     ['Boissons:Phoenix 330ml x24', 'Phoenix 330 ml', 'Phoenix 500 ml'],
   ])('takes %j, a category before a colon, for %j, not for %j', (name, stored, other) => {
-    addIngredient({ name: other });
-    const id = addIngredient({ name: stored });
-    expect(lookup(name).match?.product.id).toBe(id);
-    DatabaseService.get().prepare('DELETE FROM products WHERE id = ?').run(id);
-    expect(lookup(name).match).toBeNull();
+    findsOnlyItsOwn(name, null, stored, other);
   });
 
   it.each([
@@ -262,11 +266,7 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['Huile Dinor bidon 20L', 'Huile Dinor 20 litres', 'Huile Dinor bidon 5 L'],
     ['Kosher Salt Coarse 3 lb box', 'KOSHER SALT, COARSE - 3LB', 'Kosher salt, coarse - 1 lb'],
   ])('takes %j, a container word apart, for %j of its size, not for %j', (name, stored, other) => {
-    addIngredient({ name: other });
-    const id = addIngredient({ name: stored });
-    expect(lookup(name).match?.product.id).toBe(id);
-    DatabaseService.get().prepare('DELETE FROM products WHERE id = ?').run(id);
-    expect(lookup(name).match).toBeNull();
+    findsOnlyItsOwn(name, null, stored, other);
   });
 
   it.each([
@@ -292,11 +292,7 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['Butter, salted 454 g (case 36)', null, 'BUTTER SALTED 36/1#', 'Butter salted 24/1#'],
     ['حليب المراعي ١ لتر كارتون ١٢', null, 'حليب المراعي 1 لتر', 'حليب المراعي 2 لتر'],
   ])('takes %j (%s), a count after its case word, for %j, not for %j', (name, pack, stored, other) => {
-    addIngredient({ name: other });
-    const id = addIngredient({ name: stored });
-    expect(lookup(name, pack).match?.product.id).toBe(id);
-    DatabaseService.get().prepare('DELETE FROM products WHERE id = ?').run(id);
-    expect(lookup(name, pack).match).toBeNull();
+    findsOnlyItsOwn(name, pack, stored, other);
   });
 
   it.each([
