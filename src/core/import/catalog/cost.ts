@@ -9,7 +9,7 @@ import { norm } from '../cells/text';
 import type { DecimalMark, Row } from '../types';
 import type { UnitParseResult } from '../UnitParser';
 import { CONTAINERS } from '../units/packWords';
-import { LIQUID_RE } from '../units/patterns';
+import { AVERAGE_WEIGHT_RE, LIQUID_RE } from '../units/patterns';
 import { CASE_WORDS, COUNTING_CONTAINERS } from '../units/vocabulary';
 import { unitOf } from '../units/words';
 import type { PriceCol, PricePlan } from './prices';
@@ -335,9 +335,6 @@ function rowBasis(
   return { basis, measure_unit: null, known: true, assumed: false, header_only: caseWord && !caseNamed };
 }
 
-// An average weight ("8 LB AVG", "env. 5 kg"): the case weighs what it weighs on the day.
-const AVERAGED = /(?<!\p{L})(?:avg|average|approx|aprox|env|environ|circa)(?!\p{L})|[±~≈]/iu;
-
 /** A catch-weight row: its sale-unit cell prices by the pound or kilo ("LB") and its pack is an average
  *  weight in that measure ("8 LB AVG"), so the price is per pound even in a column paired as the case's
  *  price. A sale word for the case ("CS") beside the same pack leaves the case price. */
@@ -345,7 +342,7 @@ function catchWeight(cell: unknown, pack: UnitParseResult): boolean {
   if (cell === null || cell === undefined || pack.review) return false;
   const sale = readSaleUnit(cell);
   if (sale?.basis !== 'measure' || family(sale.measure_unit!) !== family(pack.unit)) return false;
-  return AVERAGED.test(pack.pack_label ?? '');
+  return AVERAGE_WEIGHT_RE.test(pack.pack_label ?? '');
 }
 
 /** The pack cell's one word for a container, spelled in the name with what it holds ("Plateau" beside

@@ -8,6 +8,7 @@ import { isTotalLabel } from '../FileParser';
 import { isBlankCell } from '../reader/rows';
 import type { Row } from '../types';
 import { parse, type UnitParseResult, withNameSize } from '../UnitParser';
+import { AVERAGE_WEIGHT_RE } from '../units/patterns';
 import { unplacedNumbers } from '../units/leftovers';
 import { CONTAINERS } from '../units/packWords';
 import { CASE_WORDS, COUNTING_CONTAINERS, PIECE_CONTAINERS } from '../units/vocabulary';
@@ -40,7 +41,6 @@ function text(v: unknown): string {
 
 /** Up to this many grams or millilitres, a piece sold each is a portion. */
 const PORTION = 500;
-const AVERAGE_WEIGHT = /(?<!\p{L})(?:avg|average|approx|aprox|env|environ|ca|circa|appr)(?!\p{L})|[±~≈]/iu;
 
 /** Two blanks together, or a blank other than the space. */
 const LOOSE_BLANKS = /\s\s|[^\S ]/;
@@ -355,7 +355,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       // "400-450g") describes a piece that is counted.
       else if (saleWord.basis === 'item' && fam !== 'count') {
         const base = described.pack_size * (UNIT_FACTORS[described.unit]?.factor ?? 1);
-        const portion = base <= PORTION || AVERAGE_WEIGHT.test(stray) || /\d\s*[-–]\s*\d/.test(stray);
+        const portion = base <= PORTION || AVERAGE_WEIGHT_RE.test(stray) || /\d\s*[-–]\s*\d/.test(stray);
         sizedApart = !portion;
       }
     }
@@ -417,8 +417,8 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       priced.cost !== null &&
       priced.basis !== 'measure' &&
       cfg.plan.sale_unit === null &&
-      (AVERAGE_WEIGHT.test(packCells) ||
-        (family(pack.unit) === 'mass' && !/\d/.test(packCells) && AVERAGE_WEIGHT.test(name)));
+      (AVERAGE_WEIGHT_RE.test(packCells) ||
+        (family(pack.unit) === 'mass' && !/\d/.test(packCells) && AVERAGE_WEIGHT_RE.test(name)));
     const costReason =
       priced.reason ??
       (partlyRead && priced.basis !== 'measure' ? 'pack_unknown' : signed || averaged ? 'basis_unknown' : null);
