@@ -4,6 +4,7 @@
 import { latinDigits } from '../../../shared/digits';
 import { UNIT_FACTORS, type UnitFamily } from '../../../shared/units';
 import { CONTAINERS, UNIT_WORDS } from '../units/packWords';
+import { singleBlanks } from '../units/words';
 import { keptReading } from '../analysisMemo';
 
 type Family = UnitFamily | 'length';
@@ -280,11 +281,9 @@ function plain(text: string): string {
   // Most names are plain letters, digits and blanks: the rest is for those that are not.
   if (/[^a-z0-9 ]/.test(s)) s = marked(s);
   // Single spaces between words already, as most names stand: only the ends to trim.
-  return LOOSE_BLANKS.test(s) ? s.replace(/\s+/g, ' ').trim() : s.trim();
+  return singleBlanks(s);
 }
 
-/** Two blanks together, or a blank other than the space. */
-const LOOSE_BLANKS = /\s\s|[^\S ]/;
 /** Characters the last step of `marked` keeps as they are. */
 const PLAIN_KEPT = /^[a-z0-9 ./%"#-]*$/;
 

@@ -8,6 +8,7 @@ import { isTotalLabel } from '../FileParser';
 import { isBlankCell } from '../reader/rows';
 import type { Row } from '../types';
 import { parse, type UnitParseResult, withNameSize } from '../UnitParser';
+import { singleBlanks } from '../units/words';
 import { AVERAGE_WEIGHT_RE } from '../units/patterns';
 import { unplacedNumbers } from '../units/leftovers';
 import { CONTAINERS } from '../units/packWords';
@@ -41,14 +42,6 @@ function text(v: unknown): string {
 
 /** Up to this many grams or millilitres, a piece sold each is a portion. */
 const PORTION = 500;
-
-/** Two blanks together, or a blank other than the space. */
-const LOOSE_BLANKS = /\s\s|[^\S ]/;
-
-/** The text trimmed, each run of blanks one space; most names already are. */
-function singleBlanks(s: string): string {
-  return LOOSE_BLANKS.test(s) ? s.replace(/\s+/g, ' ').trim() : s.trim();
-}
 
 export function cleanBarcode(v: unknown): string | null {
   if (v === 0) return null;

@@ -44,6 +44,11 @@ export function fold(text: unknown): string {
 /** Two blanks together, or a blank other than the space: what the runs of blanks are made one space for. */
 const LOOSE_BLANKS = /\s\s|[^\S ]/;
 
+/** The text trimmed, each run of blanks one space; most texts already are, and are only trimmed. */
+export function singleBlanks(s: string): string {
+  return LOOSE_BLANKS.test(s) ? s.replace(/\s+/g, ' ').trim() : s.trim();
+}
+
 function folded(text: string): string {
   const s = text.toLowerCase();
   if (PLAIN_ASCII.test(s)) return s.includes('  ') ? s.replace(/ {2,}/g, ' ').trim() : s.trim();
@@ -54,7 +59,7 @@ function folded(text: string): string {
         .replace(/[\u06f0-\u06f9]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
         .replace(/(?<=\d)\u066b(?=\d)/g, ',')
     : bare;
-  return LOOSE_BLANKS.test(spelt) ? spelt.replace(/\s+/g, ' ').trim() : spelt.trim();
+  return singleBlanks(spelt);
 }
 
 // The rules read a row's name and pack text in turn, each more than once.
