@@ -4,26 +4,5 @@
 // or a threshold on these, and never read their failures while doing so: once a rule is fitted to them
 // they no longer measure anything (the sets before this one joined the tuning lists that way).
 import type { PriceList } from '../types';
-import { adOdooTarifa } from './adOdooTarifa';
-import { brFloripa } from './brFloripa';
-import { djBoulaos } from './djBoulaos';
-import { frLyonGros } from './frLyonGros';
-import { gyShopify } from './gyShopify';
-import { ieLeeValley } from './ieLeeValley';
-import { itVenetoVini } from './itVenetoVini';
-import { mtCashCarry } from './mtCashCarry';
-import { ptPortoBacalhau } from './ptPortoBacalhau';
-import { scMahe } from './scMahe';
 
-export const HOLDOUT: readonly PriceList[] = [
-  frLyonGros,
-  mtCashCarry,
-  scMahe,
-  adOdooTarifa,
-  brFloripa,
-  itVenetoVini,
-  djBoulaos,
-  gyShopify,
-  ieLeeValley,
-  ptPortoBacalhau,
-];
+export const HOLDOUT: readonly PriceList[] = [];

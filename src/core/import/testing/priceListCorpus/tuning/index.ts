@@ -10,8 +10,9 @@
 // the ten from cr-valle-central to gw-bissau the sixth, the ten from uy-montevideo to sy-damascus the
 // seventh, the ten from sv-san-miguel to mr-nouakchott the eighth, the ten from ni-managua to cu-habana the
 // ninth, the ten from gq-malabo to gb-cornwall the tenth, the ten from rw-kigali to tg-lome the eleventh,
-// the ten from es-segura to cd-gombe the twelfth, the eleven from es-osona to ht-delmas the thirteenth, and
-// the ten from us-central-coast to pt-funchal the fourteenth.
+// the ten from es-segura to cd-gombe the twelfth, the eleven from es-osona to ht-delmas the thirteenth, the
+// ten from us-central-coast to pt-funchal the fourteenth, and the ten from fr-lyon-gros to pt-porto-bacalhau
+// the fifteenth.
 import type { PriceList } from '../types';
 import { aeKhaleej } from './aeKhaleej';
 import { brBoaMesa } from './brBoaMesa';
@@ -202,6 +203,16 @@ import { mgAnalakely } from './mgAnalakely';
 import { ptFunchal } from './ptFunchal';
 import { smTitano } from './smTitano';
 import { usCentralCoast } from './usCentralCoast';
+import { adOdooTarifa } from './adOdooTarifa';
+import { brFloripa } from './brFloripa';
+import { djBoulaos } from './djBoulaos';
+import { frLyonGros } from './frLyonGros';
+import { gyShopify } from './gyShopify';
+import { ieLeeValley } from './ieLeeValley';
+import { itVenetoVini } from './itVenetoVini';
+import { mtCashCarry } from './mtCashCarry';
+import { ptPortoBacalhau } from './ptPortoBacalhau';
+import { scMahe } from './scMahe';
 
 export const TUNING: readonly PriceList[] = [
   esEbro,
@@ -393,4 +404,14 @@ export const TUNING: readonly PriceList[] = [
   bzBelizeCity,
   mgAnalakely,
   ptFunchal,
+  frLyonGros,
+  mtCashCarry,
+  scMahe,
+  adOdooTarifa,
+  brFloripa,
+  itVenetoVini,
+  djBoulaos,
+  gyShopify,
+  ieLeeValley,
+  ptPortoBacalhau,
 ];
