@@ -11,8 +11,8 @@
 // seventh, the ten from sv-san-miguel to mr-nouakchott the eighth, the ten from ni-managua to cu-habana the
 // ninth, the ten from gq-malabo to gb-cornwall the tenth, the ten from rw-kigali to tg-lome the eleventh,
 // the ten from es-segura to cd-gombe the twelfth, the eleven from es-osona to ht-delmas the thirteenth, the
-// ten from us-central-coast to pt-funchal the fourteenth, and the ten from fr-lyon-gros to pt-porto-bacalhau
-// the fifteenth.
+// ten from us-central-coast to pt-funchal the fourteenth, the ten from fr-lyon-gros to pt-porto-bacalhau
+// the fifteenth, and the ten from co-medellin to us-hunts-point the sixteenth.
 import type { PriceList } from '../types';
 import { aeKhaleej } from './aeKhaleej';
 import { brBoaMesa } from './brBoaMesa';
@@ -213,6 +213,16 @@ import { itVenetoVini } from './itVenetoVini';
 import { mtCashCarry } from './mtCashCarry';
 import { ptPortoBacalhau } from './ptPortoBacalhau';
 import { scMahe } from './scMahe';
+import { brRecife } from './brRecife';
+import { chValais } from './chValais';
+import { coMedellin } from './coMedellin';
+import { esArrosseria } from './esArrosseria';
+import { frProvence } from './frProvence';
+import { itEmilia } from './itEmilia';
+import { lbZahle } from './lbZahle';
+import { usDairyCoop } from './usDairyCoop';
+import { usHuntsPoint } from './usHuntsPoint';
+import { zaConstantia } from './zaConstantia';
 
 export const TUNING: readonly PriceList[] = [
   esEbro,
@@ -414,4 +424,14 @@ export const TUNING: readonly PriceList[] = [
   gyShopify,
   ieLeeValley,
   ptPortoBacalhau,
+  coMedellin,
+  itEmilia,
+  chValais,
+  usDairyCoop,
+  zaConstantia,
+  lbZahle,
+  brRecife,
+  frProvence,
+  esArrosseria,
+  usHuntsPoint,
 ];
