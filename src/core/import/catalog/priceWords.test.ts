@@ -64,6 +64,14 @@ describe('price-list header words', () => {
     ['P. unit.', null, 'price', 'price', 'item', null],
     ['P. caja', null, 'price', 'price', 'pack', null],
     ['Precio anterior', null, null, null, null, null],
+    ['Precio anterior €/kg', null, null, null, null, null],
+    // last week's price beside today's
+    ['Semaine dernière SCR/kg', null, null, null, null, null],
+    ['Last week $/lb', null, null, null, null, null],
+    ['Prezzo settimana scorsa', null, null, null, null, null],
+    ['Prix du jour SCR/kg', null, 'price', 'price', 'measure', 'kg'],
+    ['Prix semaine 52', null, 'price', 'price', null, null],
+    ['Price this week $/lb', null, 'price', 'price', 'measure', 'lb'],
     // A deposit on kegs and crates is paid back: never a price.
     ['Cauzione €', null, 'deposit', null, null, null],
     ['Deposit $', null, 'deposit', null, null, null],

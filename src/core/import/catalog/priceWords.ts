@@ -36,6 +36,9 @@ const WEIGHT = words('peso pesos weight weights poids gewicht');
 const AFTER = words('con com c with avec after apres dopo tras');
 // "WAS" beside "NOW" on a promotion flyer: the price struck through.
 const STALE = words('anterior old previous antiguo precedente ancien antigo viejo anterieur was');
+// "Semaine dernière", "last week", "settimana scorsa": the price of a period gone by.
+const PERIOD = words('semaine week semana settimana mois month mes mese');
+const PAST = words('derniere dernier passee passe last past pasada pasado scorsa scorso passada passado');
 /** A deposit on kegs, crates and returnable glass: charged and paid back, never part of the cost. */
 const DEPOSIT = words('cauzione cauzioni deposit deposits consigne consignes vasilhame caucao pfand fianza');
 
@@ -185,9 +188,14 @@ function basisOf(ts: readonly string[], raw: string): Basis {
   return { basis: null, measure_unit: null, per_sale_unit: false, rate: false };
 }
 
+/** Whether a header names a price struck through or one of a period gone by. */
+function stale(ts: readonly string[]): boolean {
+  return ts.some((t, i) => STALE.has(t) || (PERIOD.has(t) && (PAST.has(ts[i - 1] ?? '') || PAST.has(ts[i + 1] ?? ''))));
+}
+
 function roleOf(ts: readonly string[], raw: string): { kind: HeaderKind | null; role: HeaderRole | null } {
   const has = (set: Set<string>) => ts.some((t) => set.has(t));
-  if (has(STALE) || (has(WEIGHT) && !has(PRICE))) return { kind: null, role: null };
+  if (stale(ts) || (has(WEIGHT) && !has(PRICE))) return { kind: null, role: null };
   if (has(DEPOSIT)) {
     // "Price excl. deposit", "Preis ohne Pfand": the price, the deposit left out; "Precio con fianza": a
     // price with it, the cost only where no other price stands. "Cauzione €", "Prezzo cauzione": the deposit.
@@ -244,7 +252,7 @@ export function readHeader(header: unknown, upper?: unknown): HeaderReading {
     if (kind === null && up.kind === 'price') [kind, role] = [up.kind, up.role];
     if (basis.basis === null && !basis.per_sale_unit) basis = basisOf(upTokens, upRaw);
   }
-  if (kind === null && basis.rate) [kind, role] = ['price', 'price'];
+  if (kind === null && basis.rate && !stale(ts)) [kind, role] = ['price', 'price'];
   if (kind === null) return NONE;
   const discounted =
     kind === 'price' && (ts.some((t) => NET.has(t)) || (role === 'net' && ts.some((t) => DISCOUNT.has(t))));
