@@ -458,6 +458,14 @@ function pairDisagrees(
   return !(family(pack.unit) !== 'count' && near(pack.pack_size));
 }
 
+/** Whether another price of the row, of the same kind and basis as the one taken, says another figure. */
+function rivalDiffers(r: Row, plan: PricePlan, decimal: DecimalMark, price: number): boolean {
+  return (plan.rivals ?? []).some((c) => {
+    const v = parsePrice(r[c], decimal);
+    return v !== null && v > 0 && Math.abs(v - price) > 0.005 * price;
+  });
+}
+
 /** How close a cost must come to the list's own price per kilo or litre, which is rounded for show. */
 const MEASURE_TOLERANCE = 0.03;
 
@@ -683,6 +691,8 @@ export function rowCost(
   const rated = rateAgrees(r, col.col, decimal, pack, price, divisor, picked.list_price);
   const corroborated = byPrice !== null || (check !== null && check.basis !== null) || rated === true;
   if (basis !== 'measure' && byPrice === null && pairDisagrees(r, plan, decimal, pack, packQty))
+    reason ??= 'basis_unknown';
+  if (col === plan.prices[0] && rivalDiffers(r, plan, decimal, parsePrice(r[col.col], decimal) ?? 0))
     reason ??= 'basis_unknown';
   const differ = readingsDiffer(pack, packQty);
   const toldByNames = plan.told_by_names?.includes(col.col) === true;

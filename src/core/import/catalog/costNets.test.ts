@@ -1117,3 +1117,65 @@ describe('an ERP list that quotes each price per so many units, the order unit c
     expect(item.cost_review || item.unit_review).toBe(flagged);
   });
 });
+
+describe('two prices of one article side by side, neither told apart from the other', () => {
+  const fish: Cell[][] = [
+    ['Vivaneau rouge entier', 'entier, vidé', 145, 155],
+    ['Job gris entier', 'entier, vidé', 120, 118],
+    ['Cordonnier entier', 'entier', 85, 85],
+    ['Thon jaune longe', 'longe sous vide', 185, 190],
+  ];
+  it.each<[string, string, string, [string, number | null, boolean][]]>([
+    [
+      'two weeks by number: each row whose prices differ is asked',
+      'Semaine 51 SCR/kg',
+      'Semaine 52 SCR/kg',
+      [
+        ['Vivaneau rouge entier', 145, true],
+        ['Job gris entier', 120, true],
+        ['Cordonnier entier', 85, false],
+        ['Thon jaune longe', 185, true],
+      ],
+    ],
+    [
+      "last week's price beside today's: today's is taken",
+      'Semaine dernière SCR/kg',
+      'Prix du jour SCR/kg',
+      [
+        ['Vivaneau rouge entier', 155, false],
+        ['Job gris entier', 118, false],
+        ['Cordonnier entier', 85, false],
+        ['Thon jaune longe', 190, false],
+      ],
+    ],
+  ])('%s', (_, before, today, want) => {
+    const items = read([['Espèce', 'Présentation', before, today], ...fish]);
+    expect(items.map((i) => [i.name, i.cost, i.cost_review])).toEqual(want);
+  });
+
+  it.each<[string, string, string, Cell[][]]>([
+    [
+      'a quantity break, the larger order never dearer',
+      'Price 1-9 (RWF)',
+      'Price 10+ (RWF)',
+      [
+        ['Basmati rice 25 kg', 'BAG', 42000, 40500],
+        ['Sunflower oil 20 L', 'JERRICAN', 61000, 59000],
+        ['Sugar 50 kg', 'BAG', 68000, 68000],
+      ],
+    ],
+    [
+      'a trade price beside a dearer one on every row',
+      'Price A',
+      'Price B',
+      [
+        ['Basmati rice 25 kg', 'BAG', 42000, 46000],
+        ['Sunflower oil 20 L', 'JERRICAN', 61000, 65500],
+        ['Sugar 50 kg', 'BAG', 68000, 71000],
+      ],
+    ],
+  ])('%s: the first is taken as it stands', (_, first, second, rows) => {
+    const items = read([['Description', 'Pack', first, second], ...rows]);
+    expect(items.map((i) => [i.name, i.pack_cost, i.cost_review])).toEqual(rows.map((r) => [r[0], r[2], false]));
+  });
+});
