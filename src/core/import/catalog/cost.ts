@@ -599,7 +599,10 @@ export function rowCost(
     }
   }
   const found = pick(r, plan, decimal);
-  if (!found) return NONE;
+  if (!found) {
+    const unread = plan.unread_prices?.some((c) => /\d/.test(String(r[c] ?? ''))) === true;
+    return unread ? { ...NONE, review: true, reason: 'basis_unknown' } : NONE;
+  }
   // A price with tax, beside the row's own rate ("V" a footnote says is 16 %, "Z" zero rated): the
   // price before it.
   const rate = found.col.role === 'tax_included' && !found.col.retail ? rowTaxRate(r, plan, decimal) : null;

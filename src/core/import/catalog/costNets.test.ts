@@ -1179,3 +1179,23 @@ describe('two prices of one article side by side, neither told apart from the ot
     expect(items.map((i) => [i.name, i.pack_cost, i.cost_review])).toEqual(rows.map((r) => [r[0], r[2], false]));
   });
 });
+
+describe('a price column whose figures the import cannot read', () => {
+  it.each<[string, Cell, Cell, number | null, boolean]>([
+    ['a currency written its own way before every figure', 'Fdj 9 500', 'Fdj 8 250', null, true],
+    ['plain figures', '9 500', '8 250', 380, false],
+    ['no figure at all', 'sur demande', 'sur demande', null, false],
+  ])('%s: %s', (_, rice, sugar, cost, flagged) => {
+    const items = readText(
+      ['Réf.', 'Désignation', 'Colisage', 'Prix unitaire HT'],
+      [
+        ['EP-001', 'Riz basmati sac 25 kg', '1 sac', rice],
+        ['EP-004', 'Sucre blanc sac 50 kg', '1 sac', sugar],
+        ['EP-007', 'Farine de blé T55 sac 50 kg', '1 sac', rice],
+      ],
+      '|',
+    );
+    const item = itemOf(items, 'Riz basmati sac 25 kg');
+    expect([item.cost, item.cost_review]).toEqual([cost, flagged]);
+  });
+});

@@ -87,6 +87,9 @@ export interface PricePlan {
    *  beside "Semaine 52", "Tarif A" beside "Tarif B"): where a row's differ, the list does not say which
    *  one the buyer pays. */
   rivals?: readonly number[];
+  /** Columns headed as prices whose cells hold figures the import does not read as amounts ("DJF 9 500"
+   *  in a currency it does not know): a row with no cost beside them has a price it could not read. */
+  unread_prices?: readonly number[];
 }
 
 /** What the analysis knows of a list beyond its header row. */
@@ -147,6 +150,12 @@ function netOf(
     if (compared >= 2 && agree >= 0.8 * compared) return p;
   }
   return null;
+}
+
+/** The share of a column's filled cells that hold a figure. */
+function figuredShare(cells: readonly unknown[]): number {
+  const filled = cells.filter((c) => c !== null && c !== undefined && String(c).trim() !== '');
+  return filled.length === 0 ? 0 : filled.filter((c) => /\d/.test(String(c))).length / filled.length;
 }
 
 export function readHeaders(headers: readonly unknown[], ctx: ListContext): HeaderReading[] {
@@ -633,6 +642,7 @@ export function planPrices(
     };
   };
   const others: PriceCol[] = [];
+  const unreadPrices: number[] = [];
   const discounts: PricePlan['discounts'] = [];
   readings.forEach((r, c) => {
     if (used.has(c) || c === mapping.cost || c === mapping.unit_cost) return;
@@ -646,6 +656,7 @@ export function planPrices(
       discounts.push({ col: c, fraction, ...(mode === undefined ? {} : { mode }) });
     }
     if (r.kind === 'price' && amountShare(cells(c)) >= 0.5) others.push(col(c));
+    else if (r.kind === 'price' && figuredShare(cells(c)) >= 0.5) unreadPrices.push(c);
   });
 
   const prices: PriceCol[] = [];
@@ -817,6 +828,7 @@ export function planPrices(
     columns,
     case_measure: caseMeasured,
     ...(rivals.length ? { rivals } : {}),
+    ...(unreadPrices.length ? { unread_prices: unreadPrices } : {}),
   };
 }
 
