@@ -638,6 +638,9 @@ export function rowCost(
     if (single && family(pack.unit) !== 'count') {
       packSize = round(divisor * byPrice, 6);
       if (b.basis === 'pack') divisor = packSize;
+      // So many bottles of a drink, counted by nothing but the prices: by the bottle or by the litre is
+      // not the list's to say.
+      if (family(pack.unit) === 'volume') reason ??= 'pack_unknown';
     } else if (n === null) n = byPrice;
     else reason ??= 'pack_unknown';
   }

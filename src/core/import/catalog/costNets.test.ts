@@ -1199,3 +1199,24 @@ describe('a price column whose figures the import cannot read', () => {
     expect([item.cost, item.cost_review]).toEqual([cost, flagged]);
   });
 });
+
+describe('a unit price and a case price whose quotient alone counts the bottles of a case', () => {
+  it.each<[string, Cell[], boolean]>([
+    ['bottles of water, the count in no column', ['LB-110', 'Eau minérale 1,5 L', 'Boissons', '120', '720'], true],
+    [
+      'tins of a food, weighed whatever their count',
+      ['EP-018', 'Tomate concentrée 400 g', 'Épicerie', '210', '5 040'],
+      false,
+    ],
+    ['a bag priced whole', ['EP-001', 'Riz basmati sac 25 kg', 'Épicerie', '9 500', '9 500'], false],
+  ])('%s', (_, row, flagged) => {
+    const rows: Cell[][] = [
+      ['EP-022', 'Lentilles corail 1 kg', 'Épicerie', '380', '4 560'],
+      ['EP-025', 'Thé noir en vrac 1 kg', 'Épicerie', '1 900', '19 000'],
+      row,
+    ];
+    const items = readText(['Réf.', 'Désignation', 'Rayon', 'Prix unitaire HT', 'Prix colis HT'], rows, '|');
+    const item = itemOf(items, String(row[1]));
+    expect(item.cost_review || item.unit_review).toBe(flagged);
+  });
+});
