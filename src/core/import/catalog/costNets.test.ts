@@ -2,7 +2,7 @@ import * as XLSX from '@e965/xlsx';
 import { describe, expect, it } from 'vitest';
 import { delimited, useCatalogTest } from '../testing/priceLists';
 import { parse } from '../UnitParser';
-import { nameCountDisagrees, nameWeighsCountedPack } from '../units/leftovers';
+import { nameCountDisagrees, nameTimesUnread, nameWeighsCountedPack } from '../units/leftovers';
 import { analyze } from './analysis';
 import { rateInCell, rateInName } from './priceWords';
 import type { CatalogItem } from './types';
@@ -211,6 +211,33 @@ describe('a count in the name that the pack column does not hold', () => {
     ['Huevos camperos', 'Caja 180 uds', null, false],
   ])('"%s" beside "%s" (%s a case)', (name, pack, qty, disagrees) => {
     expect(nameCountDisagrees(name, parse(pack, { name, packQty: qty }), qty)).toBe(disagrees);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['Tea Bags 1 x 440', 'Each', true],
+    ['Cola 24 x 330', 'Each', true],
+    ['Tomato Relish 12 x 310g', 'Case', false],
+    ['Tea Bags 440', 'Box 440', false],
+    ['Guardanapos 30x30', 'Pacote 50 un', false],
+  ])('"%s" beside "%s": the figures of no unit multiplied are unread', (name, pack, unread) => {
+    expect(nameTimesUnread(name, parse(pack, { name }))).toBe(unread);
+  });
+
+  it('sends a single piece whose name multiplies figures of no unit to review', () => {
+    const items = readText(
+      ['Product Code', 'Description', 'Unit of Sale', 'Sales Price'],
+      [
+        ['DR085', 'Tea Bags 1 x 440', 'Each', '11.20'],
+        ['GR095', 'Tomato Relish 12 x 310g', 'Case', '41.40'],
+        ['BU010', 'Butter Unsalted 10 x 1kg', 'Case', '72.50'],
+      ],
+      ',',
+    );
+    expect(items.map((i) => [i.name, i.unit_review || i.cost_review])).toEqual([
+      ['Tea Bags 1 x 440', true],
+      ['Tomato Relish 12 x 310g', false],
+      ['Butter Unsalted 10 x 1kg', false],
+    ]);
   });
 
   it('sends the row to review for its pack', () => {

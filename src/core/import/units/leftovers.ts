@@ -155,6 +155,17 @@ const COUNTED = /^(\d+(?:\.\d+)?) × /;
 const NAME_COUNT =
   /(?<![a-z0-9.,])(?:c\/ ?(\d+)(?![\d.,])(?!\s*(?:x|×))|(\d+)\s*(?:und|unds|unid|unids|unidades|uds|un|u|pcs|pc|pzas|pz|piezas|ct|cts|count|units|nos)(?![a-z]))/;
 
+// "Tea Bags 1 x 440", "Cola 24 x 330": so many times so many, with no unit to say of what.
+const BARE_TIMES = /(?<![\d.,])(\d+)\s*(?:x|×)\s*(\d+)(?![\d.,])(?!\s*\p{L})/u;
+
+/** The pack read as a single piece beside a name that multiplies two figures of no unit: a box of so many
+ *  pieces, or so many of a size whose unit is left out; the row does not say which. */
+export function nameTimesUnread(name: string, reading: UnitParseResult): boolean {
+  if (reading.review || UNIT_FACTORS[reading.unit]?.family !== 'count' || reading.pack_size > 1) return false;
+  const m = BARE_TIMES.exec(readable(name).t);
+  return m !== null && Number(m[1]) * Number(m[2]) > 1;
+}
+
 /** The count of pieces a reading gives: the count of a "12 × 1 l" content, or of a counted pack. */
 function piecesOf(reading: UnitParseResult): number | null {
   const m = COUNTED.exec(reading.content ?? '');
