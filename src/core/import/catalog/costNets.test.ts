@@ -1247,3 +1247,19 @@ describe('a unit price and a case price whose quotient alone counts the bottles 
     expect(item.cost_review || item.unit_review).toBe(flagged);
   });
 });
+
+describe('a price header that names the bottle beside the bottles a carton', () => {
+  it.each<[string, number, boolean]>([
+    ['Prezzo HoReCa €/bt', 7.9 / 0.75, false],
+    ['Prezzo HoReCa €', 7.9 / 4.5, true],
+  ])('%s', (header, cost, flagged) => {
+    const items = read([
+      ['Codice', 'Descrizione', 'Formato', 'Bt/cartone', header],
+      ['VR101', 'Valpolicella Classico DOC 2024', '0,75 l', 6, 7.9],
+      ['VR120', 'Raboso Piave DOC 2022', '0,75 l', 6, 9.2],
+      ['GR305', 'Grappa bianca Bassano 38%', '1 l', 6, 13.5],
+    ]);
+    const item = itemOf(items, 'Valpolicella Classico DOC 2024');
+    expect([item.cost, item.cost_review]).toEqual([Math.round(cost * 1e4) / 1e4, flagged]);
+  });
+});

@@ -63,6 +63,9 @@ describe('price-list header words', () => {
     ['ضريبة القيمة المضافة 5%', null, 'tax', null, null, null],
     ['P. unit.', null, 'price', 'price', 'item', null],
     ['P. caja', null, 'price', 'price', 'pack', null],
+    ['Prezzo HoReCa €/bt', null, 'price', 'price', 'item', null],
+    ['Price/btl', null, 'price', 'price', 'item', null],
+    ['Prezzo HoReCa €', null, 'price', 'price', null, null],
     ['Precio anterior', null, null, null, null, null],
     ['Precio anterior €/kg', null, null, null, null, null],
     // last week's price beside today's

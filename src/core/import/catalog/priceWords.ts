@@ -43,7 +43,7 @@ const PAST = words('derniere dernier passee passe last past pasada pasado scorsa
 const DEPOSIT = words('cauzione cauzioni deposit deposits consigne consignes vasilhame caucao pfand fianza');
 
 const ITEM = words(
-  'unidad unidades unitario unitaria unit unita unitaire unidade ud uds un und unid each ea pieza piece pz pza pezzo peca botella bottle bouteille bottiglia garrafa lata can pu الوحدة وحدة حبة',
+  'unidad unidades unitario unitaria unit unita unitaire unidade ud uds un und unid each ea pieza piece pz pza pezzo peca botella bottle bouteille bottiglia bt btl garrafa lata can pu الوحدة وحدة حبة',
 );
 const PACK = words(
   'caja cajas case cases cs cx caixa cassa cartone carton cartons colis emb embalagem embalaje empaque pack bulto fardo box bx paquete paquet pacco confezione pacote cartao كرتون',
