@@ -178,7 +178,8 @@ interface Picked {
 function pick(r: Row, plan: PricePlan, decimal: DecimalMark): Picked | null {
   for (const col of plan.prices) {
     const v = parsePrice(r[col.col], decimal);
-    if (v === null) continue;
+    // A price of nothing ("0.00" where an ERP's rule takes a percentage off instead) is no price.
+    if (v === null || v === 0) continue;
     const d = discountOf(r, plan, decimal, v);
     // A price beside a discount, where no column is the price after it, is the price before it
     // ("Precio s/IVA" and "Bonif.": before tax, not after the discount).

@@ -1263,3 +1263,20 @@ describe('a price header that names the bottle beside the bottles a carton', () 
     expect([item.cost, item.cost_review]).toEqual([Math.round(cost * 1e4) / 1e4, flagged]);
   });
 });
+
+describe('a price of nothing', () => {
+  it.each<[string, string, number | null]>([
+    ['a fixed price', '3.20', 17.7778],
+    ['a rule that takes a percentage off, its fixed price left at nothing', '0.00', null],
+  ])('%s: %s', (_, price, cost) => {
+    const items = readText(
+      ['Pricelist', 'Product', 'Min. Quantity', 'Fixed Price'],
+      [
+        ['Tarifa HORECA (EUR)', '[AND-1001] Fuet extra 180 g', '1', price],
+        ['Tarifa HORECA (EUR)', '[AND-1060] Mel de muntanya 1 kg', '1', '11.00'],
+      ],
+      ',',
+    );
+    expect(itemOf(items, '[AND-1001] Fuet extra 180 g').cost).toBe(cost);
+  });
+});
