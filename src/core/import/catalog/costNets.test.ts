@@ -1280,3 +1280,25 @@ describe('a price of nothing', () => {
     expect(itemOf(items, '[AND-1001] Fuet extra 180 g').cost).toBe(cost);
   });
 });
+
+describe("an ERP's fixed price, a price and no more said of it", () => {
+  it.each<[string, boolean]>([
+    ['Fixed Price', false],
+    ['Sugg. Price', true],
+  ])('%s', (header, flagged) => {
+    const items = readText(
+      ['Pricelist', 'Product', 'Min. Quantity', header],
+      [
+        ['Tarifa HORECA (EUR)', '[AND-1001] Fuet extra 180 g', '1', '3.20'],
+        ['Tarifa HORECA (EUR)', '[AND-1022] Mongetes del ganxet 500 g', '1', '5.60'],
+        ['Tarifa HORECA (EUR)', '[AND-1091] Farina de blat 25 kg', '1', '16.25'],
+      ],
+      ',',
+    );
+    expect(items.map((i) => [i.cost, i.cost_review])).toEqual([
+      [17.7778, flagged],
+      [11.2, flagged],
+      [0.65, flagged],
+    ]);
+  });
+});

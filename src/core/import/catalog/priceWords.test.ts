@@ -287,6 +287,9 @@ describe('header words the import cannot place', () => {
     ['Prezzo collo', ['collo']],
     ['Preço fardinho', ['fardinho']],
     ['Precio bandeja cerrada', ['bandeja', 'cerrada']],
+    ['Fixed Price', []],
+    ['Precio fijo', []],
+    ['Sugg. Price', ['sugg']],
   ])('%s → %j', (header, words) => {
     expect(unplacedWords(header)).toEqual(words);
   });

@@ -56,6 +56,8 @@ const PER = words('por per pro al au a x par le la el the each cada');
 /** "Precio por unidad de venta", "price per unit of sale": the price of whatever the row's sale unit is. */
 const SALE = words('venta vendita vente venda sale selling');
 const OF = words('de di of da du');
+/** "Fixed Price", an ERP's price set by hand rather than computed: a price, and no more said of it. */
+const FIXED = words('fixed fijo fixo fisso fixe');
 
 const CURRENCY_CODES: ReadonlySet<string> = new Set(Intl.supportedValuesOf('currency').map((c) => c.toLowerCase()));
 const KNOWN_SETS = [
@@ -77,6 +79,7 @@ const KNOWN_SETS = [
   PER,
   SALE,
   OF,
+  FIXED,
 ];
 
 /** The words of a header that none of the price, tax, discount, basis, unit or currency words account
