@@ -209,6 +209,9 @@ describe('a count in the name that the pack column does not hold', () => {
     ['Água mineral 500 ml 12 un', 'Fardo 6 un', null, true],
     ['Água mineral 500 ml 12 un', 'Fardo 12 x 500 ml', null, false],
     ['Huevos camperos', 'Caja 180 uds', null, false],
+    ['Gino Tomato Paste Sachet 70g (Box of 50)', 'Gino Tomato Paste Sachet 70g (Box of 50)', null, true],
+    ['Banks Beer 275ml - Case of 24', 'Banks Beer 275ml - Case of 24', null, false],
+    ['Tomato Relish - Case of 12 x 310g', 'Case 12 x 310g', null, false],
   ])('"%s" beside "%s" (%s a case)', (name, pack, qty, disagrees) => {
     expect(nameCountDisagrees(name, parse(pack, { name, packQty: qty }), qty)).toBe(disagrees);
   });
@@ -237,6 +240,23 @@ describe('a count in the name that the pack column does not hold', () => {
       ['Tea Bags 1 x 440', true],
       ['Tomato Relish 12 x 310g', false],
       ['Butter Unsalted 10 x 1kg', false],
+    ]);
+  });
+
+  it('sends a row whose pack is read from its name alone to review where the name counts other pieces', () => {
+    const items = readText(
+      ['SKU', 'Title', 'Price'],
+      [
+        ['PK-450', 'Aluminium Foil Container 450ml (100 pcs)', '38.00'],
+        ['PK-120', 'Paper Napkins 2 ply (100 pcs)', '4.20'],
+        ['CO-250', 'Coconut Milk 400ml', '3.10'],
+      ],
+      ',',
+    );
+    expect(items.map((i) => [i.name, i.unit_review || i.cost_review])).toEqual([
+      ['Aluminium Foil Container 450ml (100 pcs)', true],
+      ['Paper Napkins 2 ply (100 pcs)', false],
+      ['Coconut Milk 400ml', false],
     ]);
   });
 

@@ -153,7 +153,7 @@ const COUNTED = /^(\d+(?:\.\d+)?) × /;
 // A count of pieces a name states in so many words: "c/100", "x 12 und", "50 pcs", "24 ct". Sheets and
 // plies ("2 folhas") are no pieces of the pack.
 const NAME_COUNT =
-  /(?<![a-z0-9.,])(?:c\/ ?(\d+)(?![\d.,])(?!\s*(?:x|×))|(\d+)\s*(?:und|unds|unid|unids|unidades|uds|un|u|pcs|pc|pzas|pz|piezas|ct|cts|count|units|nos)(?![a-z]))/;
+  /(?<![a-z0-9.,])(?:c\/ ?(\d+)(?![\d.,])(?!\s*(?:x|×))|(\d+)\s*(?:und|unds|unid|unids|unidades|uds|un|u|pcs|pc|pzas|pz|piezas|ct|cts|count|units|nos)(?![a-z])|(?:box|case|pack|carton|crate|tray|bag)\s+of\s+(\d+)(?![\d.,]|\s*(?:x|×)))/;
 
 // "Tea Bags 1 x 440", "Cola 24 x 330": so many times so many, with no unit to say of what.
 const BARE_TIMES = /(?<![\d.,])(\d+)\s*(?:x|×)\s*(\d+)(?![\d.,])(?!\s*\p{L})/u;
@@ -179,7 +179,7 @@ export function nameCountDisagrees(name: string, reading: UnitParseResult, packQ
   if (reading.review) return false;
   const m = NAME_COUNT.exec(readable(name).t);
   if (!m) return false;
-  const k = Number(m[1] ?? m[2]);
+  const k = Number(m[1] ?? m[2] ?? m[3]);
   if (!(k > 1)) return false;
   const counted = UNIT_FACTORS[reading.unit]?.family === 'count';
   const pieces = piecesOf(reading);
