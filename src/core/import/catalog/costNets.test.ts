@@ -1290,10 +1290,10 @@ describe('a price of nothing', () => {
     ['a rule that takes a percentage off, its fixed price left at nothing', '0.00', null],
   ])('%s: %s', (_, price, cost) => {
     const items = readText(
-      ['Pricelist', 'Product', 'Min. Quantity', 'Fixed Price'],
+      ['Pricelist', 'Product', 'Min. Quantity', 'Fixed Price', 'Percentage Price'],
       [
-        ['Tarifa HORECA (EUR)', '[AND-1001] Fuet extra 180 g', '1', price],
-        ['Tarifa HORECA (EUR)', '[AND-1060] Mel de muntanya 1 kg', '1', '11.00'],
+        ['Tarifa HORECA (EUR)', '[AND-1001] Fuet extra 180 g', '1', price, price === '0.00' ? '10.00' : ''],
+        ['Tarifa HORECA (EUR)', '[AND-1060] Mel de muntanya 1 kg', '1', '11.00', ''],
       ],
       ',',
     );

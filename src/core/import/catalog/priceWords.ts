@@ -215,6 +215,8 @@ function roleOf(ts: readonly string[], raw: string): { kind: HeaderKind | null; 
   const abbreviated = ts[0] === 'p' && ts.length <= 3 && ts.slice(1).some((t) => ITEM.has(t) || PACK.has(t));
   const priced = has(PRICE) || has(NET) || has(LIST) || abbreviated || /[€$£¥₹]/.test(raw);
   if (has(DISCOUNT)) return priced && has(AFTER) ? { kind: 'price', role: 'net' } : { kind: 'discount', role: null };
+  // "Percentage Price": an ERP's rule of so much off the price, not a price; a tax's percentage is the tax.
+  if (ts.includes('percentage') && has(PRICE) && !has(TAX)) return { kind: 'discount', role: null };
   const taxed = has(TAX);
   const ttc = ts.includes('ttc');
   const ht = ts.includes('ht') || ts.includes('hors');
