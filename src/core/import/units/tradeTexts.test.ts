@@ -24,6 +24,9 @@ const SPANISH: Row[] = [
   ['Caja 12 paq. c/500', { name: 'Servilleta de papel' }, 'un', 6000, '12 × 500 un'],
   ['Caja 20 manojos', { name: 'Perejil' }, 'un', 20, '20 manojos'],
   ['Bandeja 30 huevos', {}, 'un', 30, '30 huevos'],
+  // the Catalan tray
+  ['Ous XL safata 30', {}, 'un', 30, '30 un', { confidence: 0.85 }],
+  ['Ous XL 30', {}, 'un', 1, null, { review: true, reason: 'unknown_unit', confidence: 0.3 }],
   ['Caja de 12', {}, 'un', 12, '12 un', { confidence: 0.85 }],
   // A sack's count is a weight left unsaid.
   ['Saco de 25', {}, 'un', 1, null, { review: true, reason: 'container_no_content', confidence: 0.4 }],
