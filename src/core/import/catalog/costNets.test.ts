@@ -1322,3 +1322,25 @@ describe("an ERP's fixed price, a price and no more said of it", () => {
     ]);
   });
 });
+
+describe("an accounting export's sales price beside the unit of sale", () => {
+  it.each<[string, boolean]>([
+    ['Sales Price', false],
+    ['Trade Price', true],
+  ])('%s', (header, flagged) => {
+    const items = readText(
+      ['Product Code', 'Description', 'Unit of Sale', header, 'Tax Code'],
+      [
+        ['BP001', 'Clonakilty Black Pudding 2.27kg', 'Each', '18.95', 'T0'],
+        ['OI020', 'Irish Rapeseed Oil 5L', 'Each', '21.40', 'T0'],
+        ['BU010', 'Butter Unsalted 10 x 1kg', 'Case', '72.50', 'T0'],
+        ['FI050', 'Smoked Salmon Sliced 1kg', 'Each', '38.00', 'T0'],
+      ],
+      ',',
+    );
+    expect(items.slice(0, 2).map((i) => [i.name, i.cost, i.cost_review])).toEqual([
+      ['Clonakilty Black Pudding 2.27kg', 8.348, flagged],
+      ['Irish Rapeseed Oil 5L', 4.28, flagged],
+    ]);
+  });
+});

@@ -293,6 +293,9 @@ describe('header words the import cannot place', () => {
     ['Fixed Price', []],
     ['Precio fijo', []],
     ['Sugg. Price', ['sugg']],
+    ['Sales Price', []],
+    ['Sales Price / Rate', []],
+    ['Trade Price', ['trade']],
   ])('%s → %j', (header, words) => {
     expect(unplacedWords(header)).toEqual(words);
   });

@@ -58,6 +58,8 @@ const SALE = words('venta vendita vente venda sale selling');
 const OF = words('de di of da du');
 /** "Fixed Price", an ERP's price set by hand rather than computed: a price, and no more said of it. */
 const FIXED = words('fixed fijo fixo fisso fixe');
+/** "Sales Price" in an accounting export: the price the supplier sells at, and no more said of it. */
+const SALES = words('sales');
 
 const CURRENCY_CODES: ReadonlySet<string> = new Set(Intl.supportedValuesOf('currency').map((c) => c.toLowerCase()));
 const KNOWN_SETS = [
@@ -80,6 +82,7 @@ const KNOWN_SETS = [
   SALE,
   OF,
   FIXED,
+  SALES,
 ];
 
 /** The words of a header that none of the price, tax, discount, basis, unit or currency words account
