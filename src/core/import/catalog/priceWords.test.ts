@@ -73,6 +73,9 @@ describe('price-list header words', () => {
     ['Last week $/lb', null, null, null, null, null],
     ['Prezzo settimana scorsa', null, null, null, null, null],
     ['Prix du jour SCR/kg', null, 'price', 'price', 'measure', 'kg'],
+    ['Prix précédent HT', null, null, null, null, null],
+    ['Prior price $/lb', null, null, null, null, null],
+    ['Dernier prix HT', null, 'price', 'net', null, null],
     ['Prix semaine 52', null, 'price', 'price', null, null],
     ['Price this week $/lb', null, 'price', 'price', 'measure', 'lb'],
     // A deposit on kegs and crates is paid back: never a price.

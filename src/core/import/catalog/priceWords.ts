@@ -35,7 +35,7 @@ const NEGATION = words('no non not nao');
 const WEIGHT = words('peso pesos weight weights poids gewicht');
 const AFTER = words('con com c with avec after apres dopo tras');
 // "WAS" beside "NOW" on a promotion flyer: the price struck through.
-const STALE = words('anterior old previous antiguo precedente ancien antigo viejo anterieur was');
+const STALE = words('anterior old previous prior antiguo precedente precedent ancien antigo viejo anterieur was');
 // "Semaine dernière", "last week", "settimana scorsa": the price of a period gone by.
 const PERIOD = words('semaine week semana settimana mois month mes mese');
 const PAST = words('derniere dernier passee passe last past pasada pasado scorsa scorso passada passado');
