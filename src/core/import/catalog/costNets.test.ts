@@ -1344,3 +1344,31 @@ describe("an accounting export's sales price beside the unit of sale", () => {
     ]);
   });
 });
+
+describe('a colisage column that writes each count with its word, beside the name in a second language', () => {
+  it('takes the colisage for the pack, one container or so many of the size the name gives', () => {
+    const items = readText(
+      ['Réf.', 'Désignation', 'التسمية', 'Colisage', 'Prix colis HT'],
+      [
+        ['EP-001', 'Riz basmati sac 25 kg', 'أرز بسمتي كيس 25 كغ', '1 sac', 'DJF 9 500'],
+        ['EP-007', 'Farine de blé T55 sac 50 kg', 'دقيق القمح كيس 50 كغ', '1 sac', 'DJF 7 250'],
+        ['EP-010', 'Huile végétale bidon 20 L', 'زيت نباتي 20 لتر', '1 bidon', 'DJF 7 800'],
+        ['EP-015', 'Pâtes spaghetti 500 g', 'معكرونة سباغيتي 500 غ', '20 paquets', 'DJF 3 200'],
+        ['EP-018', 'Tomate concentrée 400 g', 'معجون طماطم 400 غ', '24 boîtes', 'DJF 5 040'],
+        ['LB-110', 'Eau minérale 1,5 L', 'مياه معدنية 1.5 لتر', '6 bouteilles', 'DJF 720'],
+        // one carton the name does not name: of five kilos, or of boxes of five kilos
+        ['EP-030', 'Dattes Deglet Nour 5 kg', 'تمر دقلة نور 5 كغ', '1 carton', 'DJF 5 600'],
+      ],
+      '|',
+    );
+    expect(items.map((i) => [i.name, i.unit, i.pack_size, i.cost, i.unit_review || i.cost_review])).toEqual([
+      ['Riz basmati sac 25 kg', 'kg', 25, 380, false],
+      ['Farine de blé T55 sac 50 kg', 'kg', 50, 145, false],
+      ['Huile végétale bidon 20 L', 'l', 20, 390, false],
+      ['Pâtes spaghetti 500 g', 'kg', 10, 320, false],
+      ['Tomate concentrée 400 g', 'kg', 9.6, 525, false],
+      ['Eau minérale 1,5 L', 'un', 6, 120, false],
+      ['Dattes Deglet Nour 5 kg', 'un', 1, 5600, true],
+    ]);
+  });
+});
