@@ -178,7 +178,8 @@ interface Picked {
 function pick(r: Row, plan: PricePlan, decimal: DecimalMark): Picked | null {
   for (const col of plan.prices) {
     const v = parsePrice(r[col.col], decimal);
-    if (v === null) continue;
+    // A price of nothing ("0.00" where an ERP's rule takes a percentage off instead) is no price.
+    if (v === null || v === 0) continue;
     const d = discountOf(r, plan, decimal, v);
     // A price beside a discount, where no column is the price after it, is the price before it
     // ("Precio s/IVA" and "Bonif.": before tax, not after the discount).
@@ -458,6 +459,14 @@ function pairDisagrees(
   return !(family(pack.unit) !== 'count' && near(pack.pack_size));
 }
 
+/** Whether another price of the row, of the same kind and basis as the one taken, says another figure. */
+function rivalDiffers(r: Row, plan: PricePlan, decimal: DecimalMark, price: number): boolean {
+  return (plan.rivals ?? []).some((c) => {
+    const v = parsePrice(r[c], decimal);
+    return v !== null && v > 0 && Math.abs(v - price) > 0.005 * price;
+  });
+}
+
 /** How close a cost must come to the list's own price per kilo or litre, which is rounded for show. */
 const MEASURE_TOLERANCE = 0.03;
 
@@ -591,7 +600,10 @@ export function rowCost(
     }
   }
   const found = pick(r, plan, decimal);
-  if (!found) return NONE;
+  if (!found) {
+    const unread = plan.unread_prices?.some((c) => /\d/.test(String(r[c] ?? ''))) === true;
+    return unread ? { ...NONE, review: true, reason: 'basis_unknown' } : NONE;
+  }
   // A price with tax, beside the row's own rate ("V" a footnote says is 16 %, "Z" zero rated): the
   // price before it.
   const rate = found.col.role === 'tax_included' && !found.col.retail ? rowTaxRate(r, plan, decimal) : null;
@@ -627,6 +639,9 @@ export function rowCost(
     if (single && family(pack.unit) !== 'count') {
       packSize = round(divisor * byPrice, 6);
       if (b.basis === 'pack') divisor = packSize;
+      // So many bottles of a drink, counted by nothing but the prices: by the bottle or by the litre is
+      // not the list's to say.
+      if (family(pack.unit) === 'volume') reason ??= 'pack_unknown';
     } else if (n === null) n = byPrice;
     else reason ??= 'pack_unknown';
   }
@@ -683,6 +698,8 @@ export function rowCost(
   const rated = rateAgrees(r, col.col, decimal, pack, price, divisor, picked.list_price);
   const corroborated = byPrice !== null || (check !== null && check.basis !== null) || rated === true;
   if (basis !== 'measure' && byPrice === null && pairDisagrees(r, plan, decimal, pack, packQty))
+    reason ??= 'basis_unknown';
+  if (col === plan.prices[0] && rivalDiffers(r, plan, decimal, parsePrice(r[col.col], decimal) ?? 0))
     reason ??= 'basis_unknown';
   const differ = readingsDiffer(pack, packQty);
   const toldByNames = plan.told_by_names?.includes(col.col) === true;

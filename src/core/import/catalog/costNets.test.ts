@@ -2,7 +2,7 @@ import * as XLSX from '@e965/xlsx';
 import { describe, expect, it } from 'vitest';
 import { delimited, useCatalogTest } from '../testing/priceLists';
 import { parse } from '../UnitParser';
-import { nameCountDisagrees, nameWeighsCountedPack } from '../units/leftovers';
+import { nameCountDisagrees, nameTimesUnread, nameWeighsCountedPack } from '../units/leftovers';
 import { analyze } from './analysis';
 import { rateInCell, rateInName } from './priceWords';
 import type { CatalogItem } from './types';
@@ -209,8 +209,55 @@ describe('a count in the name that the pack column does not hold', () => {
     ['Água mineral 500 ml 12 un', 'Fardo 6 un', null, true],
     ['Água mineral 500 ml 12 un', 'Fardo 12 x 500 ml', null, false],
     ['Huevos camperos', 'Caja 180 uds', null, false],
+    ['Gino Tomato Paste Sachet 70g (Box of 50)', 'Gino Tomato Paste Sachet 70g (Box of 50)', null, true],
+    ['Banks Beer 275ml - Case of 24', 'Banks Beer 275ml - Case of 24', null, false],
+    ['Tomato Relish - Case of 12 x 310g', 'Case 12 x 310g', null, false],
   ])('"%s" beside "%s" (%s a case)', (name, pack, qty, disagrees) => {
     expect(nameCountDisagrees(name, parse(pack, { name, packQty: qty }), qty)).toBe(disagrees);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['Tea Bags 1 x 440', 'Each', true],
+    ['Cola 24 x 330', 'Each', true],
+    ['Tomato Relish 12 x 310g', 'Case', false],
+    ['Tea Bags 440', 'Box 440', false],
+    ['Guardanapos 30x30', 'Pacote 50 un', false],
+  ])('"%s" beside "%s": the figures of no unit multiplied are unread', (name, pack, unread) => {
+    expect(nameTimesUnread(name, parse(pack, { name }))).toBe(unread);
+  });
+
+  it('sends a single piece whose name multiplies figures of no unit to review', () => {
+    const items = readText(
+      ['Product Code', 'Description', 'Unit of Sale', 'Sales Price'],
+      [
+        ['DR085', 'Tea Bags 1 x 440', 'Each', '11.20'],
+        ['GR095', 'Tomato Relish 12 x 310g', 'Case', '41.40'],
+        ['BU010', 'Butter Unsalted 10 x 1kg', 'Case', '72.50'],
+      ],
+      ',',
+    );
+    expect(items.map((i) => [i.name, i.unit_review || i.cost_review])).toEqual([
+      ['Tea Bags 1 x 440', true],
+      ['Tomato Relish 12 x 310g', false],
+      ['Butter Unsalted 10 x 1kg', false],
+    ]);
+  });
+
+  it('sends a row whose pack is read from its name alone to review where the name counts other pieces', () => {
+    const items = readText(
+      ['SKU', 'Title', 'Price'],
+      [
+        ['PK-450', 'Aluminium Foil Container 450ml (100 pcs)', '38.00'],
+        ['PK-120', 'Paper Napkins 2 ply (100 pcs)', '4.20'],
+        ['CO-250', 'Coconut Milk 400ml', '3.10'],
+      ],
+      ',',
+    );
+    expect(items.map((i) => [i.name, i.unit_review || i.cost_review])).toEqual([
+      ['Aluminium Foil Container 450ml (100 pcs)', true],
+      ['Paper Napkins 2 ply (100 pcs)', false],
+      ['Coconut Milk 400ml', false],
+    ]);
   });
 
   it('sends the row to review for its pack', () => {
@@ -1115,5 +1162,213 @@ describe('an ERP list that quotes each price per so many units, the order unit c
     ];
     const item = itemOf(readText(header, rows, '|'), String(row[1]));
     expect(item.cost_review || item.unit_review).toBe(flagged);
+  });
+});
+
+describe('two prices of one article side by side, neither told apart from the other', () => {
+  const fish: Cell[][] = [
+    ['Vivaneau rouge entier', 'entier, vidé', 145, 155],
+    ['Job gris entier', 'entier, vidé', 120, 118],
+    ['Cordonnier entier', 'entier', 85, 85],
+    ['Thon jaune longe', 'longe sous vide', 185, 190],
+  ];
+  it.each<[string, string, string, [string, number | null, boolean][]]>([
+    [
+      'two weeks by number: each row whose prices differ is asked',
+      'Semaine 51 SCR/kg',
+      'Semaine 52 SCR/kg',
+      [
+        ['Vivaneau rouge entier', 145, true],
+        ['Job gris entier', 120, true],
+        ['Cordonnier entier', 85, false],
+        ['Thon jaune longe', 185, true],
+      ],
+    ],
+    [
+      "last week's price beside today's: today's is taken",
+      'Semaine dernière SCR/kg',
+      'Prix du jour SCR/kg',
+      [
+        ['Vivaneau rouge entier', 155, false],
+        ['Job gris entier', 118, false],
+        ['Cordonnier entier', 85, false],
+        ['Thon jaune longe', 190, false],
+      ],
+    ],
+  ])('%s', (_, before, today, want) => {
+    const items = read([['Espèce', 'Présentation', before, today], ...fish]);
+    expect(items.map((i) => [i.name, i.cost, i.cost_review])).toEqual(want);
+  });
+
+  it.each<[string, string, string, Cell[][]]>([
+    [
+      'a quantity break, the larger order never dearer',
+      'Price 1-9 (RWF)',
+      'Price 10+ (RWF)',
+      [
+        ['Basmati rice 25 kg', 'BAG', 42000, 40500],
+        ['Sunflower oil 20 L', 'JERRICAN', 61000, 59000],
+        ['Sugar 50 kg', 'BAG', 68000, 68000],
+      ],
+    ],
+    [
+      'a trade price beside a dearer one on every row',
+      'Price A',
+      'Price B',
+      [
+        ['Basmati rice 25 kg', 'BAG', 42000, 46000],
+        ['Sunflower oil 20 L', 'JERRICAN', 61000, 65500],
+        ['Sugar 50 kg', 'BAG', 68000, 71000],
+      ],
+    ],
+  ])('%s: the first is taken as it stands', (_, first, second, rows) => {
+    const items = read([['Description', 'Pack', first, second], ...rows]);
+    expect(items.map((i) => [i.name, i.pack_cost, i.cost_review])).toEqual(rows.map((r) => [r[0], r[2], false]));
+  });
+});
+
+describe('a price column whose figures the import cannot read', () => {
+  it.each<[string, Cell, Cell, number | null, boolean]>([
+    ['a currency written its own way before every figure', 'Fdj 9 500', 'Fdj 8 250', null, true],
+    ['plain figures', '9 500', '8 250', 380, false],
+    ['no figure at all', 'sur demande', 'sur demande', null, false],
+  ])('%s: %s', (_, rice, sugar, cost, flagged) => {
+    const items = readText(
+      ['Réf.', 'Désignation', 'Colisage', 'Prix unitaire HT'],
+      [
+        ['EP-001', 'Riz basmati sac 25 kg', '1 sac', rice],
+        ['EP-004', 'Sucre blanc sac 50 kg', '1 sac', sugar],
+        ['EP-007', 'Farine de blé T55 sac 50 kg', '1 sac', rice],
+      ],
+      '|',
+    );
+    const item = itemOf(items, 'Riz basmati sac 25 kg');
+    expect([item.cost, item.cost_review]).toEqual([cost, flagged]);
+  });
+});
+
+describe('a unit price and a case price whose quotient alone counts the bottles of a case', () => {
+  it.each<[string, Cell[], boolean]>([
+    ['bottles of water, the count in no column', ['LB-110', 'Eau minérale 1,5 L', 'Boissons', '120', '720'], true],
+    [
+      'tins of a food, weighed whatever their count',
+      ['EP-018', 'Tomate concentrée 400 g', 'Épicerie', '210', '5 040'],
+      false,
+    ],
+    ['a bag priced whole', ['EP-001', 'Riz basmati sac 25 kg', 'Épicerie', '9 500', '9 500'], false],
+  ])('%s', (_, row, flagged) => {
+    const rows: Cell[][] = [
+      ['EP-022', 'Lentilles corail 1 kg', 'Épicerie', '380', '4 560'],
+      ['EP-025', 'Thé noir en vrac 1 kg', 'Épicerie', '1 900', '19 000'],
+      row,
+    ];
+    const items = readText(['Réf.', 'Désignation', 'Rayon', 'Prix unitaire HT', 'Prix colis HT'], rows, '|');
+    const item = itemOf(items, String(row[1]));
+    expect(item.cost_review || item.unit_review).toBe(flagged);
+  });
+});
+
+describe('a price header that names the bottle beside the bottles a carton', () => {
+  it.each<[string, number, boolean]>([
+    ['Prezzo HoReCa €/bt', 7.9 / 0.75, false],
+    ['Prezzo HoReCa €', 7.9 / 4.5, true],
+  ])('%s', (header, cost, flagged) => {
+    const items = read([
+      ['Codice', 'Descrizione', 'Formato', 'Bt/cartone', header],
+      ['VR101', 'Valpolicella Classico DOC 2024', '0,75 l', 6, 7.9],
+      ['VR120', 'Raboso Piave DOC 2022', '0,75 l', 6, 9.2],
+      ['GR305', 'Grappa bianca Bassano 38%', '1 l', 6, 13.5],
+    ]);
+    const item = itemOf(items, 'Valpolicella Classico DOC 2024');
+    expect([item.cost, item.cost_review]).toEqual([Math.round(cost * 1e4) / 1e4, flagged]);
+  });
+});
+
+describe('a price of nothing', () => {
+  it.each<[string, string, number | null]>([
+    ['a fixed price', '3.20', 17.7778],
+    ['a rule that takes a percentage off, its fixed price left at nothing', '0.00', null],
+  ])('%s: %s', (_, price, cost) => {
+    const items = readText(
+      ['Pricelist', 'Product', 'Min. Quantity', 'Fixed Price', 'Percentage Price'],
+      [
+        ['Tarifa HORECA (EUR)', '[AND-1001] Fuet extra 180 g', '1', price, price === '0.00' ? '10.00' : ''],
+        ['Tarifa HORECA (EUR)', '[AND-1060] Mel de muntanya 1 kg', '1', '11.00', ''],
+      ],
+      ',',
+    );
+    expect(itemOf(items, '[AND-1001] Fuet extra 180 g').cost).toBe(cost);
+  });
+});
+
+describe("an ERP's fixed price, a price and no more said of it", () => {
+  it.each<[string, boolean]>([
+    ['Fixed Price', false],
+    ['Sugg. Price', true],
+  ])('%s', (header, flagged) => {
+    const items = readText(
+      ['Pricelist', 'Product', 'Min. Quantity', header],
+      [
+        ['Tarifa HORECA (EUR)', '[AND-1001] Fuet extra 180 g', '1', '3.20'],
+        ['Tarifa HORECA (EUR)', '[AND-1022] Mongetes del ganxet 500 g', '1', '5.60'],
+        ['Tarifa HORECA (EUR)', '[AND-1091] Farina de blat 25 kg', '1', '16.25'],
+      ],
+      ',',
+    );
+    expect(items.map((i) => [i.cost, i.cost_review])).toEqual([
+      [17.7778, flagged],
+      [11.2, flagged],
+      [0.65, flagged],
+    ]);
+  });
+});
+
+describe("an accounting export's sales price beside the unit of sale", () => {
+  it.each<[string, boolean]>([
+    ['Sales Price', false],
+    ['Trade Price', true],
+  ])('%s', (header, flagged) => {
+    const items = readText(
+      ['Product Code', 'Description', 'Unit of Sale', header, 'Tax Code'],
+      [
+        ['BP001', 'Clonakilty Black Pudding 2.27kg', 'Each', '18.95', 'T0'],
+        ['OI020', 'Irish Rapeseed Oil 5L', 'Each', '21.40', 'T0'],
+        ['BU010', 'Butter Unsalted 10 x 1kg', 'Case', '72.50', 'T0'],
+        ['FI050', 'Smoked Salmon Sliced 1kg', 'Each', '38.00', 'T0'],
+      ],
+      ',',
+    );
+    expect(items.slice(0, 2).map((i) => [i.name, i.cost, i.cost_review])).toEqual([
+      ['Clonakilty Black Pudding 2.27kg', 8.348, flagged],
+      ['Irish Rapeseed Oil 5L', 4.28, flagged],
+    ]);
+  });
+});
+
+describe('a colisage column that writes each count with its word, beside the name in a second language', () => {
+  it('takes the colisage for the pack, one container or so many of the size the name gives', () => {
+    const items = readText(
+      ['Réf.', 'Désignation', 'التسمية', 'Colisage', 'Prix colis HT'],
+      [
+        ['EP-001', 'Riz basmati sac 25 kg', 'أرز بسمتي كيس 25 كغ', '1 sac', 'DJF 9 500'],
+        ['EP-007', 'Farine de blé T55 sac 50 kg', 'دقيق القمح كيس 50 كغ', '1 sac', 'DJF 7 250'],
+        ['EP-010', 'Huile végétale bidon 20 L', 'زيت نباتي 20 لتر', '1 bidon', 'DJF 7 800'],
+        ['EP-015', 'Pâtes spaghetti 500 g', 'معكرونة سباغيتي 500 غ', '20 paquets', 'DJF 3 200'],
+        ['EP-018', 'Tomate concentrée 400 g', 'معجون طماطم 400 غ', '24 boîtes', 'DJF 5 040'],
+        ['LB-110', 'Eau minérale 1,5 L', 'مياه معدنية 1.5 لتر', '6 bouteilles', 'DJF 720'],
+        // one carton the name does not name: of five kilos, or of boxes of five kilos
+        ['EP-030', 'Dattes Deglet Nour 5 kg', 'تمر دقلة نور 5 كغ', '1 carton', 'DJF 5 600'],
+      ],
+      '|',
+    );
+    expect(items.map((i) => [i.name, i.unit, i.pack_size, i.cost, i.unit_review || i.cost_review])).toEqual([
+      ['Riz basmati sac 25 kg', 'kg', 25, 380, false],
+      ['Farine de blé T55 sac 50 kg', 'kg', 50, 145, false],
+      ['Huile végétale bidon 20 L', 'l', 20, 390, false],
+      ['Pâtes spaghetti 500 g', 'kg', 10, 320, false],
+      ['Tomate concentrée 400 g', 'kg', 9.6, 525, false],
+      ['Eau minérale 1,5 L', 'un', 6, 120, false],
+      ['Dattes Deglet Nour 5 kg', 'un', 1, 5600, true],
+    ]);
   });
 });

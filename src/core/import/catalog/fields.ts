@@ -179,6 +179,8 @@ export const SYN: Readonly<Record<CatalogField, readonly string[]>> = {
     'pezzatura',
     'unite',
     'conditionnement',
+    // also the header of a count a case: a column of its cells written with their word ("20 paquets")
+    'colisage',
     'unidade',
     'embalagem',
     'emb',

@@ -5,7 +5,13 @@ import { family } from '../../../shared/units';
 import { parseNumber } from '../cells/numbers';
 import type { DecimalMark, Row } from '../types';
 import type { UnitParseResult } from '../UnitParser';
-import { nameCountDisagrees, nameSizeDisagrees, nameWeighsCountedPack, unplacedNumbers } from '../units/leftovers';
+import {
+  nameCountDisagrees,
+  nameSizeDisagrees,
+  nameTimesUnread,
+  nameWeighsCountedPack,
+  unplacedNumbers,
+} from '../units/leftovers';
 import { categoryOfKey, isDrink } from './categories';
 import { itemCount } from './cost';
 import type { CatalogMapping } from './fields';
@@ -129,9 +135,13 @@ export function packInDoubt(
     if (unplacedNumbers(p.packText, pack, packQty).length > 0) return true;
     if (nameSizeDisagrees(p.name, pack, packQty)) return true;
     if (nameCountDisagrees(p.name, pack, packQty)) return true;
+    if (nameTimesUnread(p.name, pack)) return true;
     // a drink's ounces are fluid ones, and drinks are counted by the bottle or can
     if (nameWeighsCountedPack(p.name, pack) && !isDrink(categoryOfKey(key(p.name)))) return true;
   }
+  // The pack read from the name itself, which counts pieces the reading does not hold ("Foil Container
+  // 450ml (100 pcs)" read as 450 ml).
+  if (p.packText === null && nameCountDisagrees(p.name, pack, packQty)) return true;
   // A count column giving the very count the name states ("Œufs plateau 30" beside 30): thirty trays of
   // thirty, or the tray said twice; nothing tells which.
   if (p.packText === null && packQty !== null && packQty > 1 && pack.pack_size === packQty * packQty) {

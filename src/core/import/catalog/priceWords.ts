@@ -35,12 +35,15 @@ const NEGATION = words('no non not nao');
 const WEIGHT = words('peso pesos weight weights poids gewicht');
 const AFTER = words('con com c with avec after apres dopo tras');
 // "WAS" beside "NOW" on a promotion flyer: the price struck through.
-const STALE = words('anterior old previous antiguo precedente ancien antigo viejo anterieur was');
+const STALE = words('anterior old previous prior antiguo precedente precedent ancien antigo viejo anterieur was');
+// "Semaine dernière", "last week", "settimana scorsa": the price of a period gone by.
+const PERIOD = words('semaine week semana settimana mois month mes mese');
+const PAST = words('derniere dernier passee passe last past pasada pasado scorsa scorso passada passado');
 /** A deposit on kegs, crates and returnable glass: charged and paid back, never part of the cost. */
 const DEPOSIT = words('cauzione cauzioni deposit deposits consigne consignes vasilhame caucao pfand fianza');
 
 const ITEM = words(
-  'unidad unidades unitario unitaria unit unita unitaire unidade ud uds un und unid each ea pieza piece pz pza pezzo peca botella bottle bouteille bottiglia garrafa lata can pu الوحدة وحدة حبة',
+  'unidad unidades unitario unitaria unit unita unitaire unidade ud uds un und unid each ea pieza piece pz pza pezzo peca botella bottle bouteille bottiglia bt btl garrafa lata can pu الوحدة وحدة حبة',
 );
 const PACK = words(
   'caja cajas case cases cs cx caixa cassa cartone carton cartons colis emb embalagem embalaje empaque pack bulto fardo box bx paquete paquet pacco confezione pacote cartao كرتون',
@@ -53,6 +56,10 @@ const PER = words('por per pro al au a x par le la el the each cada');
 /** "Precio por unidad de venta", "price per unit of sale": the price of whatever the row's sale unit is. */
 const SALE = words('venta vendita vente venda sale selling');
 const OF = words('de di of da du');
+/** "Fixed Price", an ERP's price set by hand rather than computed: a price, and no more said of it. */
+const FIXED = words('fixed fijo fixo fisso fixe');
+/** "Sales Price" in an accounting export: the price the supplier sells at, and no more said of it. */
+const SALES = words('sales');
 
 const CURRENCY_CODES: ReadonlySet<string> = new Set(Intl.supportedValuesOf('currency').map((c) => c.toLowerCase()));
 const KNOWN_SETS = [
@@ -74,6 +81,8 @@ const KNOWN_SETS = [
   PER,
   SALE,
   OF,
+  FIXED,
+  SALES,
 ];
 
 /** The words of a header that none of the price, tax, discount, basis, unit or currency words account
@@ -185,9 +194,14 @@ function basisOf(ts: readonly string[], raw: string): Basis {
   return { basis: null, measure_unit: null, per_sale_unit: false, rate: false };
 }
 
+/** Whether a header names a price struck through or one of a period gone by. */
+function stale(ts: readonly string[]): boolean {
+  return ts.some((t, i) => STALE.has(t) || (PERIOD.has(t) && (PAST.has(ts[i - 1] ?? '') || PAST.has(ts[i + 1] ?? ''))));
+}
+
 function roleOf(ts: readonly string[], raw: string): { kind: HeaderKind | null; role: HeaderRole | null } {
   const has = (set: Set<string>) => ts.some((t) => set.has(t));
-  if (has(STALE) || (has(WEIGHT) && !has(PRICE))) return { kind: null, role: null };
+  if (stale(ts) || (has(WEIGHT) && !has(PRICE))) return { kind: null, role: null };
   if (has(DEPOSIT)) {
     // "Price excl. deposit", "Preis ohne Pfand": the price, the deposit left out; "Precio con fianza": a
     // price with it, the cost only where no other price stands. "Cauzione €", "Prezzo cauzione": the deposit.
@@ -204,6 +218,8 @@ function roleOf(ts: readonly string[], raw: string): { kind: HeaderKind | null; 
   const abbreviated = ts[0] === 'p' && ts.length <= 3 && ts.slice(1).some((t) => ITEM.has(t) || PACK.has(t));
   const priced = has(PRICE) || has(NET) || has(LIST) || abbreviated || /[€$£¥₹]/.test(raw);
   if (has(DISCOUNT)) return priced && has(AFTER) ? { kind: 'price', role: 'net' } : { kind: 'discount', role: null };
+  // "Percentage Price": an ERP's rule of so much off the price, not a price; a tax's percentage is the tax.
+  if (ts.includes('percentage') && has(PRICE) && !has(TAX)) return { kind: 'discount', role: null };
   const taxed = has(TAX);
   const ttc = ts.includes('ttc');
   const ht = ts.includes('ht') || ts.includes('hors');
@@ -244,7 +260,7 @@ export function readHeader(header: unknown, upper?: unknown): HeaderReading {
     if (kind === null && up.kind === 'price') [kind, role] = [up.kind, up.role];
     if (basis.basis === null && !basis.per_sale_unit) basis = basisOf(upTokens, upRaw);
   }
-  if (kind === null && basis.rate) [kind, role] = ['price', 'price'];
+  if (kind === null && basis.rate && !stale(ts)) [kind, role] = ['price', 'price'];
   if (kind === null) return NONE;
   const discounted =
     kind === 'price' && (ts.some((t) => NET.has(t)) || (role === 'net' && ts.some((t) => DISCOUNT.has(t))));

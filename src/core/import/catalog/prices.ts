@@ -83,6 +83,13 @@ export interface PricePlan {
   columns: PriceColumn[];
   /** A column that weighs or measures one case ("kg/cx"), and its unit. */
   case_measure: { col: number; unit: string } | null;
+  /** Other prices of the same kind and basis as the first, in figures that do not follow it ("Semaine 51"
+   *  beside "Semaine 52", "Tarif A" beside "Tarif B"): where a row's differ, the list does not say which
+   *  one the buyer pays. */
+  rivals?: readonly number[];
+  /** Columns headed as prices whose cells hold figures the import does not read as amounts ("DJF 9 500"
+   *  in a currency it does not know): a row with no cost beside them has a price it could not read. */
+  unread_prices?: readonly number[];
 }
 
 /** What the analysis knows of a list beyond its header row. */
@@ -143,6 +150,12 @@ function netOf(
     if (compared >= 2 && agree >= 0.8 * compared) return p;
   }
   return null;
+}
+
+/** The share of a column's filled cells that hold a figure. */
+function figuredShare(cells: readonly unknown[]): number {
+  const filled = cells.filter((c) => c !== null && c !== undefined && String(c).trim() !== '');
+  return filled.length === 0 ? 0 : filled.filter((c) => /\d/.test(String(c))).length / filled.length;
 }
 
 export function readHeaders(headers: readonly unknown[], ctx: ListContext): HeaderReading[] {
@@ -629,6 +642,7 @@ export function planPrices(
     };
   };
   const others: PriceCol[] = [];
+  const unreadPrices: number[] = [];
   const discounts: PricePlan['discounts'] = [];
   readings.forEach((r, c) => {
     if (used.has(c) || c === mapping.cost || c === mapping.unit_cost) return;
@@ -642,6 +656,7 @@ export function planPrices(
       discounts.push({ col: c, fraction, ...(mode === undefined ? {} : { mode }) });
     }
     if (r.kind === 'price' && amountShare(cells(c)) >= 0.5) others.push(col(c));
+    else if (r.kind === 'price' && figuredShare(cells(c)) >= 0.5) unreadPrices.push(c);
   });
 
   const prices: PriceCol[] = [];
@@ -776,6 +791,20 @@ export function planPrices(
     const unit = caseMeasure(headers[c]);
     if (unit && amountShare(cells(c)) >= 0.5) caseMeasured = { col: c, unit };
   }
+  const first = prices[0];
+  const rivals = first
+    ? prices
+        .filter(
+          (p) =>
+            p !== first &&
+            p.role === first.role &&
+            p.basis === first.basis &&
+            p.measure_unit === first.measure_unit &&
+            !p.retail &&
+            unevenRatio(first.col, p.col, sample, decimal),
+        )
+        .map((p) => p.col)
+    : [];
   const packCol = prices.find((p) => p.basis === 'pack' && p.role !== 'tax_included');
   const itemCol = prices.find((p) => p.basis === 'item' && p.role !== 'tax_included');
   return {
@@ -798,5 +827,23 @@ export function planPrices(
     basis_missing: basisMissing,
     columns,
     case_measure: caseMeasured,
+    ...(rivals.length ? { rivals } : {}),
+    ...(unreadPrices.length ? { unread_prices: unreadPrices } : {}),
   };
+}
+
+/** Whether of two price columns neither is always the higher: a tax, a discount, a quantity break or a
+ *  retail margin keeps one above the other on every row, while prices of two dates or two terms of the
+ *  article move each their own way. */
+function unevenRatio(a: number, b: number, sample: readonly Row[], decimal: DecimalMark): boolean {
+  let above = false;
+  let below = false;
+  for (const r of sample) {
+    const x = parseNumber(r[a], decimal);
+    const y = parseNumber(r[b], decimal);
+    if (x === null || y === null || !(x > 0) || !(y > 0)) continue;
+    if (y > x * 1.005) above = true;
+    if (y < x / 1.005) below = true;
+  }
+  return above && below;
 }

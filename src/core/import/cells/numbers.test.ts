@@ -195,6 +195,13 @@ describe('amounts with a currency sign or code', () => {
     ['Ar 12 500', ',', '12 500', true, 12500],
     ['Arroz 1 kg', ',', 'Arroz 1 kg', false, 1],
     ['Fromage frais', '.', 'Fromage frais', false, null],
+    ['DJF 9 500', ',', '9 500', true, 9500],
+    ['DJF 57 000', '.', '57 000', true, 57000],
+    ['1 250 KMF', ',', '1 250', true, 1250],
+    ['GYD 4,500.00', '.', '4,500.00', true, 4500],
+    ['FJD 12.90', '.', '12.90', true, 12.9],
+    ['CTN 24', '.', 'CTN 24', false, 24],
+    ['PCS 12', '.', 'PCS 12', false, 12],
   ])('%j', (cell, decimal, bare, amount, value) => {
     expect([withoutCurrency(cell), isAmountText(cell), parseNumber(cell, decimal)]).toEqual([bare, amount, value]);
   });

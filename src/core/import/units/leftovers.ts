@@ -68,7 +68,8 @@ function numbersIn(text: string, counted: boolean): ReadonlyArray<readonly [numb
 /** The numbers of the text the reading did not place; empty when it placed them all, or when it is
  *  under review already. */
 export function unplacedNumbers(text: string, reading: UnitParseResult, packQty: number | null = null): number[] {
-  if (reading.review) return [];
+  // "1 sac", "1 bidon": one of the container, whatever it holds.
+  if (reading.review || /^\s*1\s+\p{L}+\.?\s*$/u.test(text)) return [];
   const placed = placedBy(reading, packQty);
   const left: number[] = [];
   for (const [a, b] of numbersIn(text, UNIT_FACTORS[reading.unit]?.family === 'count')) {
@@ -153,7 +154,18 @@ const COUNTED = /^(\d+(?:\.\d+)?) × /;
 // A count of pieces a name states in so many words: "c/100", "x 12 und", "50 pcs", "24 ct". Sheets and
 // plies ("2 folhas") are no pieces of the pack.
 const NAME_COUNT =
-  /(?<![a-z0-9.,])(?:c\/ ?(\d+)(?![\d.,])(?!\s*(?:x|×))|(\d+)\s*(?:und|unds|unid|unids|unidades|uds|un|u|pcs|pc|pzas|pz|piezas|ct|cts|count|units|nos)(?![a-z]))/;
+  /(?<![a-z0-9.,])(?:c\/ ?(\d+)(?![\d.,])(?!\s*(?:x|×))|(\d+)\s*(?:und|unds|unid|unids|unidades|uds|un|u|pcs|pc|pzas|pz|piezas|ct|cts|count|units|nos)(?![a-z])|(?:box|case|pack|carton|crate|tray|bag)\s+of\s+(\d+)(?![\d.,]|\s*(?:x|×)))/;
+
+// "Tea Bags 1 x 440", "Cola 24 x 330": so many times so many, with no unit to say of what.
+const BARE_TIMES = /(?<![\d.,])(\d+)\s*(?:x|×)\s*(\d+)(?![\d.,])(?!\s*\p{L})/u;
+
+/** The pack read as a single piece beside a name that multiplies two figures of no unit: a box of so many
+ *  pieces, or so many of a size whose unit is left out; the row does not say which. */
+export function nameTimesUnread(name: string, reading: UnitParseResult): boolean {
+  if (reading.review || UNIT_FACTORS[reading.unit]?.family !== 'count' || reading.pack_size > 1) return false;
+  const m = BARE_TIMES.exec(readable(name).t);
+  return m !== null && Number(m[1]) * Number(m[2]) > 1;
+}
 
 /** The count of pieces a reading gives: the count of a "12 × 1 l" content, or of a counted pack. */
 function piecesOf(reading: UnitParseResult): number | null {
@@ -168,7 +180,7 @@ export function nameCountDisagrees(name: string, reading: UnitParseResult, packQ
   if (reading.review) return false;
   const m = NAME_COUNT.exec(readable(name).t);
   if (!m) return false;
-  const k = Number(m[1] ?? m[2]);
+  const k = Number(m[1] ?? m[2] ?? m[3]);
   if (!(k > 1)) return false;
   const counted = UNIT_FACTORS[reading.unit]?.family === 'count';
   const pieces = piecesOf(reading);

@@ -119,7 +119,11 @@ const GRADE_FIGURES = /\d+(?:\.\d+)?\s*(?:°|%)/gu;
 function containerInName(pack: UnitParseResult, packText: string, ctx: PackContext): UnitParseResult | null {
   if (!pack.review || (pack.reason !== 'container_no_content' && pack.reason !== 'unknown_unit')) return null;
   if (typeof ctx.packQty === 'number' && ctx.packQty > 1) return null;
-  const code = norm(packText).trim().replace(/\.$/, '');
+  // "1 sac", "1 bidon": one of the container, as a colisage column writes it.
+  const code = norm(packText)
+    .trim()
+    .replace(/\.$/, '')
+    .replace(/^1 (?=\p{L})/u, '');
   if (!/^\p{L}{2,}$/u.test(code)) return null;
   const name = norm(ctx.name);
   const words = [code, ...(CODE_SPELLED[code] ?? [])].join('|');
@@ -131,7 +135,10 @@ function containerInName(pack: UnitParseResult, packText: string, ctx: PackConte
   const n = Number(m[1]);
   const unitWord = m[2] ?? '';
   const hit = unitWord ? unitAfterNumber(unitWord) : null;
-  const rest = (name.slice(0, at.index) + ' ' + after.slice(m[0].length)).replace(GRADE_FIGURES, ' ');
+  // A figure glued to a letter is a grade or a type ("Farine T55", "Arroz tipo A1"), no size.
+  const rest = (name.slice(0, at.index) + ' ' + after.slice(m[0].length))
+    .replace(GRADE_FIGURES, ' ')
+    .replace(/(?<=\p{L})\d+(?![\p{L}\d.,])/gu, ' ');
   let text: string;
   if (hit && weighed(hit.unit)) {
     if (/\d/.test(rest)) return null;

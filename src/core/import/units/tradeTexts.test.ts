@@ -24,6 +24,9 @@ const SPANISH: Row[] = [
   ['Caja 12 paq. c/500', { name: 'Servilleta de papel' }, 'un', 6000, '12 × 500 un'],
   ['Caja 20 manojos', { name: 'Perejil' }, 'un', 20, '20 manojos'],
   ['Bandeja 30 huevos', {}, 'un', 30, '30 huevos'],
+  // the Catalan tray
+  ['Ous XL safata 30', {}, 'un', 30, '30 un', { confidence: 0.85 }],
+  ['Ous XL 30', {}, 'un', 1, null, { review: true, reason: 'unknown_unit', confidence: 0.3 }],
   ['Caja de 12', {}, 'un', 12, '12 un', { confidence: 0.85 }],
   // A sack's count is a weight left unsaid.
   ['Saco de 25', {}, 'un', 1, null, { review: true, reason: 'container_no_content', confidence: 0.4 }],
@@ -256,6 +259,8 @@ const CANS: Row[] = [
   ['Club Beer 625ml Bottle – Crate of 12', {}, 'un', 12, '12 × 625 ml', { confidence: 0.8 }],
   ['Kilimanjaro Lager 500ml crate (25)', {}, 'un', 25, '25 × 500 ml', { confidence: 0.8 }],
   ['Voltic Natural Mineral Water 500ml (Pack of 15)', {}, 'un', 15, '15 × 500 ml', { confidence: 0.8 }],
+  ["Aigua d'Arinsal 1,5 L (pack 6)", {}, 'un', 6, '6 × 1.5 l', { confidence: 0.8 }],
+  ["Oli d'oliva verge extra 1 L (pack 6)", {}, 'l', 6, '6 × 1 l'],
   ['Tomatoes 10kg crate (25)', {}, 'kg', 10, '10 kg'],
   ['Caixa 12 x 350 ml', { name: 'Guaraná lata' }, 'un', 12, '12 × 350 ml', { confidence: 0.85 }],
   ['24 x 400 ml', { name: 'Coconut milk can' }, 'l', 9.6, '24 × 400 ml'],
