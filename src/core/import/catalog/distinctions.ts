@@ -289,10 +289,30 @@ const PLAIN_KEPT = /^[a-z0-9 ./%"#-]*$/;
 
 const NON_ASCII = /[\u0080-\uffff]/;
 
+/** Below this a character's compatibility decomposition starts with no mark, so a text of such
+ *  characters loses its marks character by character, as a whole decomposition would. */
+const TABLED = 0x250;
+const UNMARKED: string[] = [];
+for (let c = 0; c < TABLED; c++) UNMARKED.push(String.fromCharCode(c).normalize('NFKD').replace(/\p{M}/gu, ''));
+
+/** The text's compatibility decomposition without its marks. */
+function withoutMarks(s: string): string {
+  let out = '';
+  let from = 0;
+  for (let i = 0; i < s.length; i++) {
+    const c = s.charCodeAt(i);
+    if (c < 0x80) continue;
+    if (c >= TABLED) return s.normalize('NFKD').replace(/\p{M}/gu, '');
+    out += s.slice(from, i) + UNMARKED[c];
+    from = i + 1;
+  }
+  return from === 0 ? s : out + s.slice(from);
+}
+
 // Each step only where the text holds the characters it reads: most names hold few of them.
 function marked(lower: string): string {
   let s = latinDigits(lower);
-  if (NON_ASCII.test(s)) s = s.normalize('NFKD').replace(/\p{M}/gu, '');
+  if (NON_ASCII.test(s)) s = withoutMarks(s);
   if (s.includes('\u2044')) s = s.replace(/\u2044/g, '/');
   if (s.includes('\u066b')) s = s.replace(/\u066b/g, '.');
   if (s.includes('×') || s.includes('*')) s = s.replace(/[×*]/g, ' x ');
