@@ -408,6 +408,17 @@ function keywordValue(v: string | undefined): string | null {
   return WORD_MARK.get(v) ?? 'grade ' + v;
 }
 
+/** The words readMarks looks up: phrase heads, grade and variant words, keywords, number words, roman
+ *  numerals and size letters. */
+const LISTED: ReadonlySet<string> = new Set([
+  ...PHRASE_HEADS,
+  ...WORD_MARK.keys(),
+  ...KEYWORD,
+  ...NUMBER_WORD.keys(),
+  ...LONE_ROMAN,
+  ...SIZE_LETTERS,
+]);
+
 /** The marks among the words left once the sizes are out: grade and variant words and phrases, the
  *  value after a word like "clase", number words, roman numerals, size letters and any word with a digit. */
 function readMarks(scan: Scan): void {
@@ -416,6 +427,12 @@ function readMarks(scan: Scan): void {
   for (let i = 0; i < words.length; i++) {
     const w = words[i];
     if (!w) continue;
+    // Most words are none of the listed ones: only a letter grade or a figure may make them a mark.
+    if (!LISTED.has(w)) {
+      if (LETTER_GRADE.test(w)) marks.set('grade ' + w, w.toUpperCase());
+      else if (/\d/.test(w)) marks.set('n ' + calibre(w.replace(/^#+|[#."-]+$/g, '')), w);
+      continue;
+    }
     const next = words[i + 1];
     const pair = PHRASE_HEADS.has(w) && next ? w + ' ' + next : '';
     const phrase = pair && WORD_MARK.get(pair);
