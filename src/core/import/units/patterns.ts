@@ -139,11 +139,74 @@ export const QTY_RE = new RegExp(START_NO_SLASH + NUM + '\\s*' + UNIT_TEXT);
 export const FRACTION_DENOMINATORS = new Set([2, 3, 4, 8, 16]);
 
 /** A pattern of whole words whose test first asks whether any of the words is there at all: that rules
- *  most names out several times faster than the whole-word test, which looks behind every letter. */
+ *  most names out several times faster than the whole-word test, which looks behind every letter. Before
+ *  either, the text's word starts are held against the words' first two characters (see WordStarts). */
 class WordsRegExp extends RegExp {
   anyWord: RegExp | null = null;
+  starts: WordStarts | null = null;
   override test(text: string): boolean {
+    if (this.starts !== null && typeof text === 'string' && !this.starts.mayHold(text)) return false;
     return (this.anyWord === null || this.anyWord.test(text)) && super.test(text);
+  }
+}
+
+/** Characters that JavaScript's \\s matches, which a blank of a word (\\s?) may stand for. */
+const SPACE_CODES = new Set(
+  [...'\t\n\v\f\r \u00a0\u1680\u2028\u2029\u202f\u205f\u3000\ufeff'].map((c) => c.charCodeAt(0)),
+);
+for (let c = 0x2000; c <= 0x200a; c++) SPACE_CODES.add(c);
+const isSpace = (c: number) => (c < 128 ? c === 32 || (c >= 9 && c <= 13) : SPACE_CODES.has(c));
+
+/** What a text must hold for one of the words to stand in it as a whole word: at a place after no Latin
+ *  letter, digit or "_" (any other character may still be no letter, so it is let through), a word's
+ *  first character followed by its second, or by a blank where the word has one. Texts without it are
+ *  ruled out at once; the others go on to the patterns. */
+class WordStarts {
+  /** First and second characters, as first × 65536 + second. */
+  private pairs = new Set<number>();
+  /** First characters of the words of one character, and of those whose second is a blank. */
+  private alone = new Set<number>();
+  private spaced = new Set<number>();
+  /** A word that starts with a blank: every text goes on. */
+  private open = false;
+
+  constructor(words: readonly string[]) {
+    for (const w of words) {
+      if (!w || w[0] === ' ') {
+        this.open = true;
+        continue;
+      }
+      const first = w.charCodeAt(0);
+      let next = 1;
+      while (next < w.length && w[next] === ' ') next++;
+      if (next === w.length) this.alone.add(first);
+      else {
+        this.pairs.add(first * 65536 + w.charCodeAt(next));
+        if (next > 1) this.spaced.add(first);
+      }
+    }
+  }
+
+  mayHold(text: string): boolean {
+    if (this.open) return true;
+    for (let i = 0; i < text.length; i++) {
+      if (i > 0) {
+        const before = text.charCodeAt(i - 1);
+        if (
+          (before >= 97 && before <= 122) ||
+          (before >= 65 && before <= 90) ||
+          (before >= 48 && before <= 57) ||
+          before === 95
+        )
+          continue;
+      }
+      const a = text.charCodeAt(i);
+      if (this.alone.has(a)) return true;
+      if (i + 1 === text.length) break;
+      const b = text.charCodeAt(i + 1);
+      if (this.pairs.has(a * 65536 + b) || (this.spaced.has(a) && isSpace(b))) return true;
+    }
+    return false;
   }
 }
 
@@ -152,6 +215,7 @@ function wordsRe(words: readonly string[], plural = false): RegExp {
   const any = '(?:' + alternation(words) + ')';
   const re = new WordsRegExp('(?<![\\p{L}\\p{N}_])' + any + (plural ? '(?:e?s)?' : '') + '(?![\\p{L}\\p{N}_])', 'u');
   re.anyWord = new RegExp(any, 'u');
+  re.starts = new WordStarts(words);
   return re;
 }
 export const WHOLE_SERVE_RE = wordsRe(WHOLE_SERVE);
