@@ -162,11 +162,14 @@ const isSpace = (c: number) => (c < 128 ? c === 32 || (c >= 9 && c <= 13) : SPAC
  *  first character followed by its second, or by a blank where the word has one. Texts without it are
  *  ruled out at once; the others go on to the patterns. */
 class WordStarts {
-  /** First and second characters, as first × 65536 + second. */
-  private pairs = new Set<number>();
-  /** First characters of the words of one character, and of those whose second is a blank. */
-  private alone = new Set<number>();
-  private spaced = new Set<number>();
+  /** Per first character: ALONE for a word of that one character, SPACED for a word whose second is a
+   *  blank, PAIRED for a word with a second character; Latin ones in an array, the others in a map. */
+  private firstAscii = new Uint8Array(128);
+  private firstOther = new Map<number, number>();
+  /** First and second characters: both Latin in an array (128 × first + second), the others as first ×
+   *  65536 + second. */
+  private pairAscii = new Uint8Array(128 * 128);
+  private pairOther = new Set<number>();
   /** A word that starts with a blank: every text goes on. */
   private open = false;
 
@@ -179,36 +182,46 @@ class WordStarts {
       const first = w.charCodeAt(0);
       let next = 1;
       while (next < w.length && w[next] === ' ') next++;
-      if (next === w.length) this.alone.add(first);
+      let flags = next === w.length ? ALONE : PAIRED | (next > 1 ? SPACED : 0);
+      if (flags & PAIRED) {
+        const second = w.charCodeAt(next);
+        if (first < 128 && second < 128) this.pairAscii[first * 128 + second] = 1;
+        else this.pairOther.add(first * 65536 + second);
+      }
+      if (first < 128) this.firstAscii[first] |= flags;
       else {
-        this.pairs.add(first * 65536 + w.charCodeAt(next));
-        if (next > 1) this.spaced.add(first);
+        flags |= this.firstOther.get(first) ?? 0;
+        this.firstOther.set(first, flags);
       }
     }
   }
 
   mayHold(text: string): boolean {
     if (this.open) return true;
-    for (let i = 0; i < text.length; i++) {
+    const n = text.length;
+    for (let i = 0; i < n; i++) {
+      const a = text.charCodeAt(i);
       if (i > 0) {
         const before = text.charCodeAt(i - 1);
-        if (
-          (before >= 97 && before <= 122) ||
-          (before >= 65 && before <= 90) ||
-          (before >= 48 && before <= 57) ||
-          before === 95
-        )
-          continue;
+        if (before < 128 && WORDISH[before] === 1) continue;
       }
-      const a = text.charCodeAt(i);
-      if (this.alone.has(a)) return true;
-      if (i + 1 === text.length) break;
+      const flags = a < 128 ? this.firstAscii[a] : (this.firstOther.get(a) ?? 0);
+      if (flags === 0) continue;
+      if (flags & ALONE) return true;
+      if (i + 1 === n) break;
       const b = text.charCodeAt(i + 1);
-      if (this.pairs.has(a * 65536 + b) || (this.spaced.has(a) && isSpace(b))) return true;
+      if (a < 128 && b < 128 ? this.pairAscii[a * 128 + b] === 1 : this.pairOther.has(a * 65536 + b)) return true;
+      if (flags & SPACED && isSpace(b)) return true;
     }
     return false;
   }
 }
+const ALONE = 1;
+const SPACED = 2;
+const PAIRED = 4;
+/** Latin letters, digits and "_": a word cannot start right after one. */
+const WORDISH = new Uint8Array(128);
+for (let c = 0; c < 128; c++) if (/[A-Za-z0-9_]/.test(String.fromCharCode(c))) WORDISH[c] = 1;
 
 // Whole words, letters of any script, digits and "_" counting as word characters.
 function wordsRe(words: readonly string[], plural = false): RegExp {
