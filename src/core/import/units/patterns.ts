@@ -166,10 +166,13 @@ class WordStarts {
    *  blank, PAIRED for a word with a second character; Latin ones in an array, the others in a map. */
   private firstAscii = new Uint8Array(128);
   private firstOther = new Map<number, number>();
-  /** First and second characters: both Latin in an array (128 × first + second), the others as first ×
-   *  65536 + second. */
+  /** First and second characters: both Latin in an array (128 × first + second: PAIR when they are
+   *  enough, TRIPLE when a third must follow, from `triples`), the others as first × 65536 + second. */
   private pairAscii = new Uint8Array(128 * 128);
   private pairOther = new Set<number>();
+  /** Latin first and second characters with the third of a word, as (128 × first + second) × 65536 +
+   *  third: a word of three characters or more and no blank among them. */
+  private triples = new Set<number>();
   /** A word that starts with a blank: every text goes on. */
   private open = false;
 
@@ -185,8 +188,12 @@ class WordStarts {
       let flags = next === w.length ? ALONE : PAIRED | (next > 1 ? SPACED : 0);
       if (flags & PAIRED) {
         const second = w.charCodeAt(next);
-        if (first < 128 && second < 128) this.pairAscii[first * 128 + second] = 1;
-        else this.pairOther.add(first * 65536 + second);
+        const pair = first * 128 + second;
+        if (first >= 128 || second >= 128) this.pairOther.add(first * 65536 + second);
+        else if (next === 1 && w.length > 2 && w[2] !== ' ') {
+          this.pairAscii[pair] |= TRIPLE;
+          this.triples.add(pair * 65536 + w.charCodeAt(2));
+        } else this.pairAscii[pair] |= PAIR;
       }
       if (first < 128) this.firstAscii[first] |= flags;
       else {
@@ -210,7 +217,12 @@ class WordStarts {
       if (flags & ALONE) return true;
       if (i + 1 === n) break;
       const b = text.charCodeAt(i + 1);
-      if (a < 128 && b < 128 ? this.pairAscii[a * 128 + b] === 1 : this.pairOther.has(a * 65536 + b)) return true;
+      if (a < 128 && b < 128) {
+        const pair = a * 128 + b;
+        const kind = this.pairAscii[pair];
+        if (kind & PAIR) return true;
+        if (kind & TRIPLE && i + 2 < n && this.triples.has(pair * 65536 + text.charCodeAt(i + 2))) return true;
+      } else if (this.pairOther.has(a * 65536 + b)) return true;
       if (flags & SPACED && isSpace(b)) return true;
     }
     return false;
@@ -219,6 +231,8 @@ class WordStarts {
 const ALONE = 1;
 const SPACED = 2;
 const PAIRED = 4;
+const PAIR = 1;
+const TRIPLE = 2;
 /** Latin letters, digits and "_": a word cannot start right after one. */
 const WORDISH = new Uint8Array(128);
 for (let c = 0; c < 128; c++) if (/[A-Za-z0-9_]/.test(String.fromCharCode(c))) WORDISH[c] = 1;
