@@ -488,8 +488,14 @@ export function shapeOf(nameKey: string): string {
     // The words between the spaces, as split(' ') gives them; only those of two characters or more
     // without a digit are cut out.
     let shortened: string[] | null = null;
+    // A dotted label's letters stand as words of one letter (one or two UTF-16 units) side by side.
+    let letterBefore = false;
+    let lettersApart = false;
     for (let start = 0, i = 0; i <= text.length; i++) {
       if (i < text.length && text.charCodeAt(i) !== 32) continue;
+      const letter = i - start === 1 || i - start === 2;
+      if (letter && letterBefore) lettersApart = true;
+      letterBefore = letter;
       if (i - start > 1 && !digitIn(text, start, i)) {
         const w = text.slice(start, i);
         const spelt = OLIVE_OIL_SHORT.get(w);
@@ -499,7 +505,7 @@ export function shapeOf(nameKey: string): string {
       start = i + 1;
     }
     if (shortened) for (const w of shortened) if (!out.includes(w)) out.push(w);
-    if (text.includes(' ')) dottedLabel(text, out);
+    if (lettersApart) dottedLabel(text, out);
   }
   if (out.length < 2) return out[0] ?? '';
   // In place, as sort() orders strings: a name has few words.
