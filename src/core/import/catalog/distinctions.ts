@@ -590,6 +590,8 @@ export function differences(row: Distinctions, stored: Distinctions): string[] {
   const out = new Set<string>();
   for (const [k, text] of row.marks) if (!stored.marks.has(k)) out.add(text);
   for (const [k, text] of stored.marks) if (!row.marks.has(k)) out.add(text);
+  // Most names give no size of their own: nothing to compare then.
+  if (!stored.sizes.length && row.sizes.every((s) => s.pack)) return [...out];
   const families = new Set([...row.sizes.filter((s) => !s.pack), ...stored.sizes].map((s) => s.family));
   for (const family of families) {
     const mine = row.sizes.filter((s) => s.family === family);
