@@ -144,9 +144,13 @@ export const FRACTION_DENOMINATORS = new Set([2, 3, 4, 8, 16]);
 class WordsRegExp extends RegExp {
   anyWord: RegExp | null = null;
   starts: WordStarts | null = null;
+  /** The same pattern as a plain RegExp, whose test the engine runs on its fast path; a subclass's own
+   *  goes through exec and builds the whole match. */
+  whole: RegExp | null = null;
   override test(text: string): boolean {
     if (this.starts !== null && typeof text === 'string' && !this.starts.mayHold(text)) return false;
-    return (this.anyWord === null || this.anyWord.test(text)) && super.test(text);
+    if (this.anyWord !== null && !this.anyWord.test(text)) return false;
+    return this.whole === null ? super.test(text) : this.whole.test(text);
   }
 }
 
@@ -243,6 +247,7 @@ function wordsRe(words: readonly string[], plural = false): RegExp {
   const re = new WordsRegExp('(?<![\\p{L}\\p{N}_])' + any + (plural ? '(?:e?s)?' : '') + '(?![\\p{L}\\p{N}_])', 'u');
   re.anyWord = new RegExp(any, 'u');
   re.starts = new WordStarts(words);
+  re.whole = new RegExp(re.source, re.flags);
   return re;
 }
 export const WHOLE_SERVE_RE = wordsRe(WHOLE_SERVE);
