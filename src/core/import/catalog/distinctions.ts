@@ -430,7 +430,7 @@ function readMarks(scan: Scan): void {
     // Most words are none of the listed ones: only a letter grade or a figure may make them a mark.
     if (!LISTED.has(w)) {
       if (LETTER_GRADE.test(w)) marks.set('grade ' + w, w.toUpperCase());
-      else if (/\d/.test(w)) marks.set('n ' + calibre(w.replace(/^#+|[#."-]+$/g, '')), w);
+      else if (DIGIT.test(w)) marks.set('n ' + calibre(w.replace(/^#+|[#."-]+$/g, '')), w);
       continue;
     }
     const next = words[i + 1];
