@@ -210,12 +210,10 @@ class WordStarts {
   mayHold(text: string): boolean {
     if (this.open) return true;
     const n = text.length;
-    for (let i = 0; i < n; i++) {
+    const at = wordStartsOf(text);
+    for (let k = 0; k < startCount; k++) {
+      const i = at[k];
       const a = text.charCodeAt(i);
-      if (i > 0) {
-        const before = text.charCodeAt(i - 1);
-        if (before < 128 && WORDISH[before] === 1) continue;
-      }
       const flags = a < 128 ? this.firstAscii[a] : (this.firstOther.get(a) ?? 0);
       if (flags === 0) continue;
       if (flags & ALONE) return true;
@@ -231,6 +229,24 @@ class WordStarts {
     }
     return false;
   }
+}
+
+/** The places of the last text sought where a word may start (after no Latin letter, digit or "_"):
+ *  the patterns of a name are tried on it in turn. */
+let startsText = '';
+let starts = new Int32Array(64);
+let startCount = 0;
+function wordStartsOf(text: string): Int32Array {
+  if (text === startsText) return starts;
+  if (text.length > starts.length) starts = new Int32Array(2 * text.length);
+  startCount = 0;
+  for (let i = 0; i < text.length; i++) {
+    const before = i > 0 ? text.charCodeAt(i - 1) : -1;
+    if (before >= 0 && before < 128 && WORDISH[before] === 1) continue;
+    starts[startCount++] = i;
+  }
+  startsText = text;
+  return starts;
 }
 const ALONE = 1;
 const SPACED = 2;
