@@ -526,6 +526,12 @@ function printedHalfStep(cell: string): number {
   return m ? 0.5 * 10 ** -m[1].length : 0.5;
 }
 
+/** rateInCell of the row's other cells, kept: their pack and sale-unit texts repeat down the list. A
+ *  cell without a figure, or ending in one (a code, a barcode, an amount), says no rate. */
+const keptRate = keptReading((text: string) => rateInCell(text));
+const DIGIT = /\d/;
+const LAST_DIGIT = /\d\s*$/;
+
 /** Whether the cost as worked out comes to a price written with what it is for in another cell of the
  *  row ("£1.83/kg", "0,28 €/ud"): false where the two readings of the cost per stock unit disagree, null
  *  where the row has no such price. */
@@ -544,7 +550,7 @@ function rateAgrees(
   for (let c = 0; c < r.length; c++) {
     const cell = r[c];
     if (c === priceCol || typeof cell !== 'string') continue;
-    const rate = rateInCell(cell);
+    const rate = DIGIT.test(cell) && !LAST_DIGIT.test(cell) ? keptRate(cell) : null;
     if (!rate) continue;
     const unit = rate.basis === 'measure' ? rate.measure_unit! : rate.basis === 'item' && fam === 'count' ? 'un' : null;
     if (unit === null || family(unit) !== fam || unit === 'dz') continue;

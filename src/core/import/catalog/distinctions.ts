@@ -289,10 +289,30 @@ const PLAIN_KEPT = /^[a-z0-9 ./%"#-]*$/;
 
 const NON_ASCII = /[\u0080-\uffff]/;
 
+/** Below this a character's compatibility decomposition starts with no mark, so a text of such
+ *  characters loses its marks character by character, as a whole decomposition would. */
+const TABLED = 0x250;
+const UNMARKED: string[] = [];
+for (let c = 0; c < TABLED; c++) UNMARKED.push(String.fromCharCode(c).normalize('NFKD').replace(/\p{M}/gu, ''));
+
+/** The text's compatibility decomposition without its marks. */
+function withoutMarks(s: string): string {
+  let out = '';
+  let from = 0;
+  for (let i = 0; i < s.length; i++) {
+    const c = s.charCodeAt(i);
+    if (c < 0x80) continue;
+    if (c >= TABLED) return s.normalize('NFKD').replace(/\p{M}/gu, '');
+    out += s.slice(from, i) + UNMARKED[c];
+    from = i + 1;
+  }
+  return from === 0 ? s : out + s.slice(from);
+}
+
 // Each step only where the text holds the characters it reads: most names hold few of them.
 function marked(lower: string): string {
   let s = latinDigits(lower);
-  if (NON_ASCII.test(s)) s = s.normalize('NFKD').replace(/\p{M}/gu, '');
+  if (NON_ASCII.test(s)) s = withoutMarks(s);
   if (s.includes('\u2044')) s = s.replace(/\u2044/g, '/');
   if (s.includes('\u066b')) s = s.replace(/\u066b/g, '.');
   if (s.includes('×') || s.includes('*')) s = s.replace(/[×*]/g, ' x ');
@@ -388,6 +408,17 @@ function keywordValue(v: string | undefined): string | null {
   return WORD_MARK.get(v) ?? 'grade ' + v;
 }
 
+/** The words readMarks looks up: phrase heads, grade and variant words, keywords, number words, roman
+ *  numerals and size letters. */
+const LISTED: ReadonlySet<string> = new Set([
+  ...PHRASE_HEADS,
+  ...WORD_MARK.keys(),
+  ...KEYWORD,
+  ...NUMBER_WORD.keys(),
+  ...LONE_ROMAN,
+  ...SIZE_LETTERS,
+]);
+
 /** The marks among the words left once the sizes are out: grade and variant words and phrases, the
  *  value after a word like "clase", number words, roman numerals, size letters and any word with a digit. */
 function readMarks(scan: Scan): void {
@@ -396,6 +427,12 @@ function readMarks(scan: Scan): void {
   for (let i = 0; i < words.length; i++) {
     const w = words[i];
     if (!w) continue;
+    // Most words are none of the listed ones: only a letter grade or a figure may make them a mark.
+    if (!LISTED.has(w)) {
+      if (LETTER_GRADE.test(w)) marks.set('grade ' + w, w.toUpperCase());
+      else if (DIGIT.test(w)) marks.set('n ' + calibre(w.replace(/^#+|[#."-]+$/g, '')), w);
+      continue;
+    }
     const next = words[i + 1];
     const pair = PHRASE_HEADS.has(w) && next ? w + ' ' + next : '';
     const phrase = pair && WORD_MARK.get(pair);
@@ -451,8 +488,14 @@ export function shapeOf(nameKey: string): string {
     // The words between the spaces, as split(' ') gives them; only those of two characters or more
     // without a digit are cut out.
     let shortened: string[] | null = null;
+    // A dotted label's letters stand as words of one letter (one or two UTF-16 units) side by side.
+    let letterBefore = false;
+    let lettersApart = false;
     for (let start = 0, i = 0; i <= text.length; i++) {
       if (i < text.length && text.charCodeAt(i) !== 32) continue;
+      const letter = i - start === 1 || i - start === 2;
+      if (letter && letterBefore) lettersApart = true;
+      letterBefore = letter;
       if (i - start > 1 && !digitIn(text, start, i)) {
         const w = text.slice(start, i);
         const spelt = OLIVE_OIL_SHORT.get(w);
@@ -462,7 +505,7 @@ export function shapeOf(nameKey: string): string {
       start = i + 1;
     }
     if (shortened) for (const w of shortened) if (!out.includes(w)) out.push(w);
-    if (text.includes(' ')) dottedLabel(text, out);
+    if (lettersApart) dottedLabel(text, out);
   }
   if (out.length < 2) return out[0] ?? '';
   // In place, as sort() orders strings: a name has few words.
@@ -547,6 +590,8 @@ export function differences(row: Distinctions, stored: Distinctions): string[] {
   const out = new Set<string>();
   for (const [k, text] of row.marks) if (!stored.marks.has(k)) out.add(text);
   for (const [k, text] of stored.marks) if (!row.marks.has(k)) out.add(text);
+  // Most names give no size of their own: nothing to compare then.
+  if (!stored.sizes.length && row.sizes.every((s) => s.pack)) return [...out];
   const families = new Set([...row.sizes.filter((s) => !s.pack), ...stored.sizes].map((s) => s.family));
   for (const family of families) {
     const mine = row.sizes.filter((s) => s.family === family);

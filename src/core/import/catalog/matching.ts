@@ -514,10 +514,11 @@ function lookupOf(index: ProductIndex, item: RowToMatch, rowKey = key(item.name)
       ? firstOf(s, sameShape.map((at) => ({ at, score: alikeAt(s, at) })).sort(byScore))
       : null;
   if (shaped) return shaped;
+  const rowWords = shapeWords(shape);
   return (
-    firstOf(s, unstatedAside(s, similarNames(index, nameKey, s.pieces ?? undefined), shapeWords(shape))) ??
+    firstOf(s, unstatedAside(s, similarNames(index, nameKey, s.pieces ?? undefined), rowWords)) ??
     firstOf(s, spelledOtherwise(s, nameJoined)) ??
-    wordsApartOf(s, shape) ?? { match: null, near: s.near }
+    wordsApartOf(s, rowWords) ?? { match: null, near: s.near }
   );
 }
 
@@ -538,9 +539,9 @@ function unstatedAside(s: Seeking, candidates: readonly Candidate[], rowWords: r
  *  left once sizes, numbers and grades are compared and the words apart leave it the same article (see
  *  sameArticleBesides); offered, unticked, when other words are apart (a variety, a brand, an origin),
  *  or other names are left. */
-function wordsApartOf(s: Seeking, shape: string): Lookup | null {
+function wordsApartOf(s: Seeking, rowWords: readonly string[]): Lookup | null {
   const left: { at: number; fuller: 'row' | 'stored'; extra: string[] }[] = [];
-  for (const apart of namesWordsApart(s.index.keys, s.nameKey, shapeWords(shape), s.index.shapes)) {
+  for (const apart of namesWordsApart(s.index.keys, s.nameKey, rowWords, s.index.shapes)) {
     if (differsAt(s, apart.at).length) continue;
     left.push(apart);
     if (left.length > 1) break;

@@ -58,9 +58,10 @@ const SAME_PRODUCT_SPAN = 3;
 function productKey(nameKey: string): string {
   return nameKey
     .split(' ')
-    .filter((w) => w && !/\d/.test(w) && unitOf(w) === null)
+    .filter((w) => w && !DIGIT.test(w) && unitOf(w) === null)
     .join(' ');
 }
+const DIGIT = /\d/;
 
 /** The rows of one product, sold in several packs, whose costs per base unit lie too far apart for the
  *  same thing: at least one of them is read wrong, and which cannot be told. */

@@ -1,6 +1,6 @@
 // A presentation text read into its stock unit and pack size, the readings of repeated texts kept.
 import { UNIT_FACTORS } from '../../../shared/units';
-import { recentReading } from '../analysisMemo';
+import { keptReading, recentReading } from '../analysisMemo';
 import {
   BOTH_MARKS_RE,
   DOT_THOUSANDS_RE,
@@ -64,6 +64,9 @@ function hardLiquid(text: string): boolean {
   return LIQUID_RE.test(text.replace(SOFT_LIQUID_ALL, ' '));
 }
 
+/** The norm of a pack text, kept: a list repeats its pack texts down the rows. */
+const packNorm = keptReading((text: string) => norm(text));
+
 function present(v: unknown): string | null {
   if (v === null || v === undefined) return null;
   const s = String(v);
@@ -126,7 +129,7 @@ export function parse(text?: unknown, context: PackContext = {}): UnitParseResul
     keg: KEG_RE.test(nameText),
     container: hasContainer(nameText),
     served: namesServedPiece(nameNorm),
-    self: own !== null && norm(own) === nameNorm,
+    self: own !== null && (own === ctx.name || packNorm(own) === nameNorm),
   };
   const label = raw.trim() || null;
   const flags =

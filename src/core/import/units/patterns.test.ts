@@ -43,6 +43,24 @@ describe('the whole-word patterns', () => {
     'مياه معدنية',
     'بيرة',
     '',
+    // A blank of a word may be left out or be any other blank; a word starts after no letter, digit or "_".
+    'ginger ale 33 cl',
+    'gingerale',
+    'ginger\u00a0ale',
+    'ginger\tale',
+    '7 up',
+    '7\u00a0up',
+    '7up',
+    'redbull',
+    '(agua)',
+    'x-agua',
+    '_agua',
+    '1agua',
+    'éagua',
+    'ágüa',
+    'AGUA MINERAL',
+    'agua',
+    'a',
   ];
   it.each(patterns)('%s: matches a name exactly where the same pattern as a plain one does', (_, re) => {
     const plain = new RegExp(re.source, re.flags);

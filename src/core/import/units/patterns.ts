@@ -139,19 +139,131 @@ export const QTY_RE = new RegExp(START_NO_SLASH + NUM + '\\s*' + UNIT_TEXT);
 export const FRACTION_DENOMINATORS = new Set([2, 3, 4, 8, 16]);
 
 /** A pattern of whole words whose test first asks whether any of the words is there at all: that rules
- *  most names out several times faster than the whole-word test, which looks behind every letter. */
+ *  most names out several times faster than the whole-word test, which looks behind every letter. Before
+ *  either, the text's word starts are held against the words' first two characters (see WordStarts). */
 class WordsRegExp extends RegExp {
   anyWord: RegExp | null = null;
+  starts: WordStarts | null = null;
+  /** The same pattern as a plain RegExp, whose test the engine runs on its fast path; a subclass's own
+   *  goes through exec and builds the whole match. */
+  whole: RegExp | null = null;
   override test(text: string): boolean {
-    return (this.anyWord === null || this.anyWord.test(text)) && super.test(text);
+    if (this.starts !== null && typeof text === 'string' && !this.starts.mayHold(text)) return false;
+    if (this.anyWord !== null && !this.anyWord.test(text)) return false;
+    return this.whole === null ? super.test(text) : this.whole.test(text);
   }
 }
+
+/** Characters that JavaScript's \\s matches, which a blank of a word (\\s?) may stand for. */
+const SPACE_CODES = new Set(
+  [...'\t\n\v\f\r \u00a0\u1680\u2028\u2029\u202f\u205f\u3000\ufeff'].map((c) => c.charCodeAt(0)),
+);
+for (let c = 0x2000; c <= 0x200a; c++) SPACE_CODES.add(c);
+const isSpace = (c: number) => (c < 128 ? c === 32 || (c >= 9 && c <= 13) : SPACE_CODES.has(c));
+
+/** What a text must hold for one of the words to stand in it as a whole word: at a place after no Latin
+ *  letter, digit or "_" (any other character may still be no letter, so it is let through), a word's
+ *  first character followed by its second, or by a blank where the word has one. Texts without it are
+ *  ruled out at once; the others go on to the patterns. */
+class WordStarts {
+  /** Per first character: ALONE for a word of that one character, SPACED for a word whose second is a
+   *  blank, PAIRED for a word with a second character; Latin ones in an array, the others in a map. */
+  private firstAscii = new Uint8Array(128);
+  private firstOther = new Map<number, number>();
+  /** First and second characters: both Latin in an array (128 × first + second: PAIR when they are
+   *  enough, TRIPLE when a third must follow, from `triples`), the others as first × 65536 + second. */
+  private pairAscii = new Uint8Array(128 * 128);
+  private pairOther = new Set<number>();
+  /** Latin first and second characters with the third of a word, as (128 × first + second) × 65536 +
+   *  third: a word of three characters or more and no blank among them. */
+  private triples = new Set<number>();
+  /** A word that starts with a blank: every text goes on. */
+  private open = false;
+
+  constructor(words: readonly string[]) {
+    for (const w of words) {
+      if (!w || w[0] === ' ') {
+        this.open = true;
+        continue;
+      }
+      const first = w.charCodeAt(0);
+      let next = 1;
+      while (next < w.length && w[next] === ' ') next++;
+      let flags = next === w.length ? ALONE : PAIRED | (next > 1 ? SPACED : 0);
+      if (flags & PAIRED) {
+        const second = w.charCodeAt(next);
+        const pair = first * 128 + second;
+        if (first >= 128 || second >= 128) this.pairOther.add(first * 65536 + second);
+        else if (next === 1 && w.length > 2 && w[2] !== ' ') {
+          this.pairAscii[pair] |= TRIPLE;
+          this.triples.add(pair * 65536 + w.charCodeAt(2));
+        } else this.pairAscii[pair] |= PAIR;
+      }
+      if (first < 128) this.firstAscii[first] |= flags;
+      else {
+        flags |= this.firstOther.get(first) ?? 0;
+        this.firstOther.set(first, flags);
+      }
+    }
+  }
+
+  mayHold(text: string): boolean {
+    if (this.open) return true;
+    const n = text.length;
+    const at = wordStartsOf(text);
+    for (let k = 0; k < startCount; k++) {
+      const i = at[k];
+      const a = text.charCodeAt(i);
+      const flags = a < 128 ? this.firstAscii[a] : (this.firstOther.get(a) ?? 0);
+      if (flags === 0) continue;
+      if (flags & ALONE) return true;
+      if (i + 1 === n) break;
+      const b = text.charCodeAt(i + 1);
+      if (a < 128 && b < 128) {
+        const pair = a * 128 + b;
+        const kind = this.pairAscii[pair];
+        if (kind & PAIR) return true;
+        if (kind & TRIPLE && i + 2 < n && this.triples.has(pair * 65536 + text.charCodeAt(i + 2))) return true;
+      } else if (this.pairOther.has(a * 65536 + b)) return true;
+      if (flags & SPACED && isSpace(b)) return true;
+    }
+    return false;
+  }
+}
+
+/** The places of the last text sought where a word may start (after no Latin letter, digit or "_"):
+ *  the patterns of a name are tried on it in turn. */
+let startsText = '';
+let starts = new Int32Array(64);
+let startCount = 0;
+function wordStartsOf(text: string): Int32Array {
+  if (text === startsText) return starts;
+  if (text.length > starts.length) starts = new Int32Array(2 * text.length);
+  startCount = 0;
+  for (let i = 0; i < text.length; i++) {
+    const before = i > 0 ? text.charCodeAt(i - 1) : -1;
+    if (before >= 0 && before < 128 && WORDISH[before] === 1) continue;
+    starts[startCount++] = i;
+  }
+  startsText = text;
+  return starts;
+}
+const ALONE = 1;
+const SPACED = 2;
+const PAIRED = 4;
+const PAIR = 1;
+const TRIPLE = 2;
+/** Latin letters, digits and "_": a word cannot start right after one. */
+const WORDISH = new Uint8Array(128);
+for (let c = 0; c < 128; c++) if (/[A-Za-z0-9_]/.test(String.fromCharCode(c))) WORDISH[c] = 1;
 
 // Whole words, letters of any script, digits and "_" counting as word characters.
 function wordsRe(words: readonly string[], plural = false): RegExp {
   const any = '(?:' + alternation(words) + ')';
   const re = new WordsRegExp('(?<![\\p{L}\\p{N}_])' + any + (plural ? '(?:e?s)?' : '') + '(?![\\p{L}\\p{N}_])', 'u');
   re.anyWord = new RegExp(any, 'u');
+  re.starts = new WordStarts(words);
+  re.whole = new RegExp(re.source, re.flags);
   return re;
 }
 export const WHOLE_SERVE_RE = wordsRe(WHOLE_SERVE);

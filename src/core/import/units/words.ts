@@ -49,10 +49,35 @@ export function singleBlanks(s: string): string {
   return LOOSE_BLANKS.test(s) ? s.replace(/\s+/g, ' ').trim() : s.trim();
 }
 
+/** Below this a character decomposes to itself or to a letter and accents of U+0300–U+036F alone, so a
+ *  text of such characters loses its accents character by character, as a whole decomposition would. */
+const TABLED = 0x250;
+const UNACCENTED: string[] = [];
+for (let c = 0; c < TABLED; c++)
+  UNACCENTED.push(
+    String.fromCharCode(c)
+      .normalize('NFD')
+      .replace(/[\u0300-\u036f]/g, ''),
+  );
+
+/** The text decomposed without its accents (U+0300–U+036F). */
+function withoutAccents(s: string): string {
+  let out = '';
+  let from = 0;
+  for (let i = 0; i < s.length; i++) {
+    const c = s.charCodeAt(i);
+    if (c < 0x80) continue;
+    if (c >= TABLED) return s.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+    out += s.slice(from, i) + UNACCENTED[c];
+    from = i + 1;
+  }
+  return from === 0 ? s : out + s.slice(from);
+}
+
 function folded(text: string): string {
   const s = text.toLowerCase();
   if (PLAIN_ASCII.test(s)) return s.includes('  ') ? s.replace(/ {2,}/g, ' ').trim() : s.trim();
-  const bare = s.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+  const bare = withoutAccents(s);
   const spelt = SPELT_OUT.test(bare)
     ? spellLigatures(bare)
         .replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660))
