@@ -19,7 +19,9 @@ const LINES: Line[] = [
   }),
   art(row('EP004', 'Huile végétale raffinée - bidon 20 L', 4, 'Bidon', 27000), 'volume', 20000, 27000 / 20000),
   art(row('EP007', 'Sucre cristallisé - sac 50 kg', 2, 'Sac', 30500), 'mass', 50000, 30500 / 50000),
-  art(row('EP010', 'Farine de blé T55 - sac 50 kg', 2, 'Sac', 22750), 'mass', 50000, 22750 / 50000),
+  art(row('EP010', 'Farine de blé T55 - sac 50 kg', 2, 'Sac', 22750), 'mass', 50000, 22750 / 50000, {
+    match: 'FARINE BLE T55 50KG',
+  }),
   art(
     row('EP015', 'Lait concentré sucré - carton 48 x 397 g', 1, 'Carton', 26400),
     'mass',
