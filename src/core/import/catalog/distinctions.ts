@@ -261,6 +261,9 @@ const CASE_COUNT = new RegExp(
   'gu',
 );
 const takeCaseCount = (scan: Scan, m: Groups) => addSize(scan, 'count', 1, Number(m[1]), Number(m[1]), m);
+/** A count written as its figure's plural, as produce is graded by how many fill a case ("Avocados, Hass,
+ *  48s", "Lemons 115s"); a calibre's second figure ("16/20s") is none. */
+const COUNT_PLURAL = /(?<![\p{L}\d./-])(\d+)s(?![\p{L}\d])/gu;
 const DIMENSIONS = new RegExp(`${START}(${NUM})\\s*x\\s*(${NUM})(?![\\p{L}\\d.])`, 'gu');
 const TIMES_AFTER = /(?<![\p{L}\d])x\s*(\d+)(?![\p{L}\d.])/gu;
 const KEYWORD = new Set(KEYWORDS);
@@ -373,6 +376,7 @@ function readSizes(scan: Scan): void {
   if (DIGIT.test(scan.rest)) {
     cut(scan, UNIT_FIRST, takeUnitFirst);
     cut(scan, CASE_COUNT, takeCaseCount);
+    cut(scan, COUNT_PLURAL, takeCaseCount);
   }
   if (!times) return;
   cut(scan, DIMENSIONS, takeDimensions);
@@ -570,4 +574,31 @@ export function statedDifferences(row: Distinctions, stored: Distinctions): stri
     for (const s of theirs.length ? [...mine, ...theirs] : mine.filter((s) => !s.pack)) out.add(s.text);
   }
   return [...out];
+}
+
+/** Marks a name may leave out without saying otherwise: numbers, percentages, ages, lengths and letter
+ *  grades ("Avocados, Hass" beside "#1"). A grade word left out may mean the plain article ("Aceite de
+ *  oliva" beside "virgen extra"), so it is none of them. */
+const LEFT_UNSAID = /^(?:n|%|age|length|grade) /;
+
+/** How a second stored article of the same words fits a row that `taken` fits in every distinction:
+ *  'more' when it says all that `taken` says of the row and more (a size the row's pack gives), 'apart'
+ *  when each says of the row what the other does not ("Avocados, Hass #1" and "Avocados, Hass, 48s" for
+ *  a row "AVOCADO HASS #1" sold by cases of 48), so that the row could be either; null when it says
+ *  something against the row, or nothing of it that `taken` does not. */
+export function fitBeside(row: Distinctions, taken: Distinctions, other: Distinctions): 'more' | 'apart' | null {
+  for (const k of other.marks.keys()) if (!row.marks.has(k)) return null;
+  for (const k of row.marks.keys()) if (!other.marks.has(k) && !LEFT_UNSAID.test(k)) return null;
+  const stated = new Set(other.sizes.map((s) => s.family));
+  for (const family of stated)
+    if (!row.sizes.some((s) => s.family === family && other.sizes.some((t) => t.family === family && sameSize(s, t))))
+      return null;
+  if (row.sizes.some((s) => !s.pack && !stated.has(s.family))) return null;
+  const takenStated = new Set(taken.sizes.map((s) => s.family));
+  const beyond =
+    [...other.marks.keys()].some((k) => !taken.marks.has(k)) || [...stated].some((f) => !takenStated.has(f));
+  if (!beyond) return null;
+  const short =
+    [...taken.marks.keys()].some((k) => !other.marks.has(k)) || [...takenStated].some((f) => !stated.has(f));
+  return short ? 'apart' : 'more';
 }

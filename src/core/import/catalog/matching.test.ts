@@ -357,6 +357,109 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
   });
 });
 
+describe('matching among stored names of the same words', () => {
+  const lookup = (name: string, pack: string) =>
+    matchExisting(buildIndex(), { barcode: null, code: null, name, pack_label: pack });
+
+  // Each stored pair is written in both orders: which was stored first must not decide.
+  it.each([
+    [
+      'a grade on one, the count of the case on the other',
+      'AVOCADO HASS #1',
+      '48 CT',
+      ['Avocados, Hass #1', 'Avocados, Hass, 48s'],
+    ],
+    [
+      'a calibre on one, the box weight on the other',
+      'CAMARÃO CINZA CAL. 31/40',
+      'Caixa 2 kg',
+      ['Camarão cinza 31/40', 'Camarão cinza 2 kg'],
+    ],
+    [
+      'a fat content on one, the carton on the other',
+      'Nata montar 35%',
+      'Brik 1 L',
+      ['Nata para montar 35%', 'Nata para montar 1 L'],
+    ],
+  ])(
+    'offers, and does not take, either of two names each fitting by what the other lacks: %s',
+    (_l, name, pack, stored) => {
+      for (const names of [stored, [...stored].reverse()]) {
+        DatabaseService.get().prepare('DELETE FROM products').run();
+        for (const n of names) addIngredient({ name: n });
+        const { match, near } = lookup(name, pack);
+        expect(match).toBeNull();
+        expect([near?.product.name, ...(near?.differs ?? [])].sort()).toEqual([...stored].sort());
+      }
+    },
+  );
+
+  it.each([
+    [
+      'the count of the case the row is sold by',
+      'AVOCADO HASS',
+      '48 CT',
+      ['Avocados, Hass #1', 'Avocados, Hass, 48s'],
+      'Avocados, Hass, 48s',
+    ],
+    [
+      'its own grade beside another count',
+      'AVOCADO HASS #1',
+      '48 CT',
+      ['Avocados, Hass #1', 'Avocados, Hass, 60s'],
+      'Avocados, Hass #1',
+    ],
+    [
+      'its own grade beside another grade',
+      'AVOCADO HASS #1',
+      '48 CT',
+      ['Avocados, Hass #1', 'Avocados, Hass #2'],
+      'Avocados, Hass #1',
+    ],
+    [
+      'its grade beside the plain name',
+      'AVOCADO HASS #1',
+      '48 CT',
+      ['Avocados, Hass #1', 'Avocados, Hass'],
+      'Avocados, Hass #1',
+    ],
+    [
+      'the pack of the case beside the plain name',
+      'Butter salted',
+      '36 x 454 g',
+      ['Salted butter', 'BUTTER SALTED 36/1#'],
+      'BUTTER SALTED 36/1#',
+    ],
+    [
+      'the bottle of the case beside the plain name',
+      'Birra Moretti',
+      'Cartone 24 x 33 cl',
+      ['Moretti birra', 'Birra Moretti 33 cl'],
+      'Birra Moretti 33 cl',
+    ],
+    [
+      'its oil grade beside a plain oil of the pack size',
+      'Aceite oliva virgen extra',
+      'Garrafa 5 L',
+      ['Aceite de oliva virgen extra', 'Aceite de oliva 5 L'],
+      'Aceite de oliva virgen extra',
+    ],
+    [
+      'its egg class beside the box count',
+      'Huevos frescos clase L',
+      'Estuche 12 un',
+      ['Huevos fresco clase L', 'Huevos frescos 12 un'],
+      'Huevos fresco clase L',
+    ],
+  ])('takes, of two names, the one saying more of the row: %s', (_l, name, pack, stored, taken) => {
+    for (const names of [stored, [...stored].reverse()]) {
+      DatabaseService.get().prepare('DELETE FROM products').run();
+      for (const n of names) addIngredient({ name: n });
+      expect(lookup(name, pack).match?.product.name).toBe(taken);
+    }
+  });
+});
+
 describe('matching against the stored ingredients as they are now', () => {
   const row = { barcode: '8410000000017', code: 'H-2', name: 'Harina de maíz' };
   const run = (sql: string, ...params: (string | number)[]) =>

@@ -7,6 +7,7 @@ import {
   type Distinctions,
   differences,
   distinctions,
+  fitBeside,
   rowDistinctions,
   shapeOf,
   statedDifferences,
@@ -438,13 +439,46 @@ function tryAt(s: Seeking, at: number, score: number): Lookup | null {
   if (index.tried[at] === s.lookup) return null;
   index.tried[at] = s.lookup;
   const apart = differsAt(s, at);
-  if (!apart.length)
-    return {
-      match: { product: index.products[at], via: 'similar', score: round(score * 100, 0), differs: apart },
-      near: s.near,
-    };
-  s.near ??= { product: index.products[at], differs: apart };
-  return null;
+  if (apart.length) {
+    s.near ??= { product: index.products[at], differs: apart };
+    return null;
+  }
+  const { taken, rival } = besideAt(s, at);
+  if (rival !== null)
+    return { match: null, near: { product: index.products[taken], differs: [index.products[rival].name] } };
+  return {
+    match: {
+      product: index.products[taken],
+      via: 'similar',
+      score: round((taken === at ? score : alikeAt(s, taken)) * 100, 0),
+      differs: [],
+    },
+    near: s.near,
+  };
+}
+
+/** The stored name the row takes among those of the words of the one at `at`, which the row fits in
+ *  every distinction: another that fits the row besides and says more of it is taken instead, and one of
+ *  a like claim (see fitBeside) is the rival that leaves the row offered. */
+function besideAt(s: Seeking, at: number): { taken: number; rival: number | null } {
+  const index = s.index;
+  const same = index.shapes[at] ? index.byShape.get(index.shapes[at]) : undefined;
+  if (!same || same.length < 2 || same.length > SHAPE_GROUP) return { taken: at, rival: null };
+  s.row ??= rowDistinctions(s.item.name, [s.item.pack_label, s.item.content]);
+  let taken = at;
+  for (let i = 0; i < same.length; i++) {
+    const other = same[i];
+    if (other === taken || other === at) continue;
+    const mine = (index.distinct[taken] ??= distinctions(index.products[taken].name));
+    const fit = fitBeside(s.row, mine, (index.distinct[other] ??= distinctions(index.products[other].name)));
+    if (fit === 'apart') return { taken, rival: other };
+    // Said more of the row: the names before it are weighed again against it.
+    if (fit === 'more') {
+      taken = other;
+      i = -1;
+    }
+  }
+  return { taken, rival: null };
 }
 
 function firstOf(s: Seeking, candidates: readonly Candidate[]): Lookup | null {
@@ -548,11 +582,20 @@ function wordsApartOf(s: Seeking, shape: string): Lookup | null {
   if (!left.length) return null;
   const [first] = left;
   const product = s.index.products[first.at];
-  if (left.length === 1 && (sameArticleBesides(first) || (packedAlike(first) && weighedAt(s, first.at))))
+  if (left.length === 1 && (sameArticleBesides(first) || (packedAlike(first) && weighedAt(s, first.at)))) {
+    const { taken, rival } = besideAt(s, first.at);
+    if (rival !== null)
+      return { match: null, near: { product: s.index.products[taken], differs: [s.index.products[rival].name] } };
     return {
-      match: { product, via: 'similar', score: round(alikeAt(s, first.at) * 100, 0), differs: [] },
+      match: {
+        product: s.index.products[taken],
+        via: 'similar',
+        score: round(alikeAt(s, taken) * 100, 0),
+        differs: [],
+      },
       near: null,
     };
+  }
   if (!s.near) s.near = { product, differs: first.extra.length ? first.extra : [product.name] };
   return null;
 }
