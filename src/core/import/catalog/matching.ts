@@ -568,22 +568,25 @@ function unstatedAside(s: Seeking, candidates: readonly Candidate[], rowWords: r
   });
 }
 
-/** A stored name of the row's words but for a few (see namesWordsApart): taken when it is the only one
- *  left once sizes, numbers and grades are compared and the words apart leave it the same article (see
- *  sameArticleBesides); offered, unticked, when other words are apart (a variety, a brand, an origin),
- *  or other names are left. */
+/** A stored name of the row's words but for a few (see namesWordsApart): taken when, once sizes, numbers
+ *  and grades are compared, it is the only one left whose words apart leave it the same article (see
+ *  sameArticleBesides); the others left say another article (a brand or a variety one side lacks).
+ *  Offered, unticked, when none or more than one is. */
 function wordsApartOf(s: Seeking, shape: string): Lookup | null {
-  const left: { at: number; fuller: 'row' | 'stored'; extra: string[] }[] = [];
+  let first: { at: number; extra: string[] } | null = null;
+  let same: number | null = null;
+  let sameCount = 0;
   for (const apart of namesWordsApart(s.index.keys, s.nameKey, shapeWords(shape), s.index.shapes)) {
     if (differsAt(s, apart.at).length) continue;
-    left.push(apart);
-    if (left.length > 1) break;
+    first ??= apart;
+    if (sameArticleBesides(apart) || (packedAlike(apart) && weighedAt(s, apart.at))) {
+      same ??= apart.at;
+      if (++sameCount > 1) break;
+    }
   }
-  if (!left.length) return null;
-  const [first] = left;
-  const product = s.index.products[first.at];
-  if (left.length === 1 && (sameArticleBesides(first) || (packedAlike(first) && weighedAt(s, first.at)))) {
-    const { taken, rival } = besideAt(s, first.at);
+  if (!first) return null;
+  if (same !== null && sameCount === 1) {
+    const { taken, rival } = besideAt(s, same);
     if (rival !== null)
       return { match: null, near: { product: s.index.products[taken], differs: [s.index.products[rival].name] } };
     return {
@@ -596,6 +599,7 @@ function wordsApartOf(s: Seeking, shape: string): Lookup | null {
       near: null,
     };
   }
+  const product = s.index.products[first.at];
   if (!s.near) s.near = { product, differs: first.extra.length ? first.extra : [product.name] };
   return null;
 }

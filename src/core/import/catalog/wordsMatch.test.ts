@@ -64,13 +64,43 @@ describe('names of one article written with more or fewer words', () => {
     expect(lookup(name, pack).match).toBeNull();
   });
 
-  it('offers, and does not take, when two stored names are left', () => {
-    const plain = addIngredient({ name: 'Cerveza lager' });
+  it('offers, and does not take, when two stored names left are each the same article', () => {
+    const plain = addIngredient({ name: 'Cerveza Mahou' });
     addIngredient({ name: 'Lager Mahou' });
     expect(lookup('Cerveza lager Mahou')).toEqual({
       match: null,
       near: expect.objectContaining({ product: expect.objectContaining({ id: plain }) }),
     });
+  });
+
+  it.each([
+    ['a plainer name without the brand', 'Cerveza lager Mahou', null, 'Lager Mahou', 'Cerveza lager'],
+    [
+      'a plainer name without the variety',
+      'Birra Ichnusa non filtrata 33 cl',
+      '24 bott.',
+      'Ichnusa Non Filtrata 33cl',
+      'Birra Ichnusa 33 cl',
+    ],
+    [
+      'a variety the row does not name',
+      'Yerba mate Kurupí 500 g',
+      'Fardo x 20',
+      'yerba Kurupi 500 g',
+      'Yerba mate Kurupí compuesta 500 g',
+    ],
+    ['another variety of the plural', 'Tomate grappe', 'Colis 6 kg', 'Tomates en grappe', 'Tomate cerise en grappe'],
+    [
+      'a brand of the bucket',
+      'Dulce de leche repostero',
+      'Balde 10 kg',
+      'Dulce de leche repostero (balde 10 kg)',
+      'Conaprole dulce de leche repostero (balde 10 kg)',
+    ],
+  ])('takes the one name left that is the same article beside %s', (_l, name, pack, stored, other) => {
+    addIngredient({ name: other });
+    const id = addIngredient({ name: stored });
+    expect(lookup(name, pack).match).toMatchObject({ product: { id }, via: 'similar' });
   });
 });
 
