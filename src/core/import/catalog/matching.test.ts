@@ -265,6 +265,14 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['ZUCCHERO SEMOLATO SACCO 25 KG', 'Zucchero semolato 25kg', 'Zucchero semolato 1 kg'],
     ['Huile Dinor bidon 20L', 'Huile Dinor 20 litres', 'Huile Dinor bidon 5 L'],
     ['Kosher Salt Coarse 3 lb box', 'KOSHER SALT, COARSE - 3LB', 'Kosher salt, coarse - 1 lb'],
+    ['EMMENTAL RAPE SACHET 1KG', 'Emmental râpé 1 kg', 'Emmental râpé 250 g'],
+    ['Café Touba moulu - sachet 500 g', 'CAFE TOUBA MOULU 500G', 'Café Touba moulu 250 g'],
+    [
+      'Pesto genovese DOP senza aglio vaschetta gr 500',
+      'PESTO GENOVESE DOP SENZA AGLIO 500G',
+      'Pesto genovese DOP 1 kg',
+    ],
+    ['Azeite de dendê bombona 5 litros', 'AZEITE DE DENDE 5 L', 'Azeite de dendê 900 ml'],
   ])('takes %j, a container word apart, for %j of its size, not for %j', (name, stored, other) => {
     findsOnlyItsOwn(name, null, stored, other);
   });

@@ -46,7 +46,7 @@ export function sameArticleBesides(apart: Pick<WordsApart, 'fuller' | 'extra'>):
   return apart.fuller === 'row' && apart.extra.every((w) => KIND_WORDS.has(w));
 }
 
-/** The sacks, cases, boxes, trays, pails and jugs bulk articles come in, as folded. A can, a bottle,
+/** The sacks, cases, boxes, trays, tubs, pails and jugs bulk articles come in, as folded. A can, a bottle,
  *  a carton of milk or a jar is not one of them: a list sells one drink in cans and in bottles of one
  *  size ("Cerveza Presidente (lata) 355 ml" beside "Cerveza Presidente 355 ml"). */
 const PACKED_FOLDED = new Set(
@@ -55,7 +55,8 @@ const PACKED_FOLDED = new Set(
     'box boxes bx caja cajas cj cja cjs case cases cs ctn carton cartones cartone caixa boite caisse colis',
     'scatola cassa confezione conf cx fardo fardos bulto bultos paquete paquetes paq pqt pack packs pk pkt',
     'pacote pacco emb كرتون كارتون كرتونة tray trays bandeja bandejas plateau طبق',
-    'seau balde baldes cubo pail pails bucket buckets secchio bidon bidones garrafao tanica جركن',
+    'seau balde baldes cubo pail pails bucket buckets secchio bidon bidones garrafao tanica bombona جركن',
+    'sachet sachets vaschetta vaschette',
   ]
     .join(' ')
     .split(' ')
