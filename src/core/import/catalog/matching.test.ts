@@ -273,12 +273,24 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
       'Pesto genovese DOP 1 kg',
     ],
     ['Azeite de dendê bombona 5 litros', 'AZEITE DE DENDE 5 L', 'Azeite de dendê 900 ml'],
+    ['Cerveja Bintang lata 330 ml (caixa 24)', 'BINTANG LATA 330ML', 'Bintang lata 500 ml'],
+    ['Eau minérale Kirène pack 6 x 1,5 L', 'Eau Kirène 1,5L', 'Eau Kirène 0,5 L'],
   ])('takes %j, a container word apart, for %j of its size, not for %j', (name, stored, other) => {
     findsOnlyItsOwn(name, null, stored, other);
   });
 
   it.each([
     ['a container word and no size', 'Tomato ketchup sachets', ['Tomato ketchup']],
+    [
+      'a kind word and a container on the stored side',
+      'Bintang lata 330 ml',
+      ['Cerveja Bintang lata 330 ml (caixa 24)'],
+    ],
+    [
+      'a container beside a word that is no kind',
+      'Cerveja Bintang lata 330 ml gelada caixa 24',
+      ['BINTANG LATA 330ML'],
+    ],
     ['a container beside a word more', 'Riz parfumé sac 25 kg', ['Riz parfumé brisé 25 kg']],
     ['two containers of one size', 'Coca cola 330 ml', ['Coca cola 330ml can', 'Coca cola 330ml bottle']],
     ['a label of origin the row lacks, dotted', 'Ananás dos Açores', ['ANANÁS AÇORES D.O.P.']],

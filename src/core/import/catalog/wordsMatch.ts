@@ -65,9 +65,14 @@ const PACKED_FOLDED = new Set(
 
 /** Whether the words one name has beyond the other only say what the article comes in ("Riz Gambiaka
  *  sac 50kg", "RIZ GAMBIAKA 50KG"): the same article when both names give it one weight or volume, on
- *  either side, as a sack of 50 kg is the 50 kg of rice. The caller asks about the size. */
-export function packedAlike(apart: Pick<WordsApart, 'extra'>): boolean {
-  return apart.extra.length > 0 && apart.extra.every((w) => PACKED_FOLDED.has(w));
+ *  either side, as a sack of 50 kg is the 50 kg of rice. On the row's side they may name its kind besides
+ *  ("Cerveja Bintang lata 330 ml (caixa 24)", "BINTANG LATA 330ML"). The caller asks about the size. */
+export function packedAlike(apart: Pick<WordsApart, 'fuller' | 'extra'>): boolean {
+  let packed = false;
+  for (const w of apart.extra)
+    if (PACKED_FOLDED.has(w)) packed = true;
+    else if (apart.fuller !== 'row' || !KIND_WORDS.has(w)) return false;
+  return packed;
 }
 
 /** A word with its plural's final "s" folded ("tomates", "camperos", "blancs"); both sides alike. */

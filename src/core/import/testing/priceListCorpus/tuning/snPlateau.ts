@@ -51,7 +51,9 @@ const LINES: Line[] = [
   art(row('VB070', 'Poulet de chair PAC 1,2 kg', 30, 'Pièce', 3600), 'mass', 1200, 3600 / 1200),
   art(row('CR080', 'Œufs frais - plateau de 30', 10, 'Plateau', 2850), 'count', 30, 2850 / 30),
   art(row('CR085', 'Beurre doux 82 % MG - carton 40 x 250 g', 1, 'Carton', 68000), 'mass', 10000, 68000 / 10000),
-  art(row('BO090', 'Eau minérale Kirène 1,5 L - pack de 6', 20, 'Pack', 1650), 'count', 6, 1650 / 6),
+  art(row('BO090', 'Eau minérale Kirène 1,5 L - pack de 6', 20, 'Pack', 1650), 'count', 6, 1650 / 6, {
+    match: 'Eau Kirène 1,5L',
+  }),
   art(row('EM095', 'Barquette aluminium 750 ml - colis de 100', 5, 'Colis', 6500), 'count', 100, 6500 / 100),
 ];
 
