@@ -228,7 +228,7 @@ const KEYWORDS = [
 ];
 const LINKING = new Set([
   ...KEYWORDS,
-  ...'de del della delle dei degli di da do dos das du des la le les el los las il lo gli i e y et and the of a al au aux en con com with avec alla all allo per para pour for no n x'.split(
+  ...'de del della delle dei degli di da do dos das du des la le les el los las il lo gli i e y et and the of a al au aux en con com with avec alla all allo per para pour for no na nos nas em ao aos n x'.split(
     ' ',
   ),
 ]);

@@ -260,6 +260,14 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
   });
 
   it.each([
+    ['Atum em óleo vegetal Sucla 120 g', 'Sucla atum oleo vegetal 120g', 'Sucla atum óleo vegetal 80 g'],
+    ['Café de Timor Arábica em grão 1 kg', 'Cafe Timor arabica grao 1kg', 'Café Timor arábica em grão 250 g'],
+    ['Sardinhas na brasa congeladas 1 kg', 'Sardinhas brasa congeladas 1 kg', 'Sardinhas na brasa congeladas 500 g'],
+  ])('takes %j, a Portuguese linking word apart, for %j, not for %j', (name, stored, other) => {
+    findsOnlyItsOwn(name, null, stored, other);
+  });
+
+  it.each([
     ['Riz Gambiaka sac 50kg', 'RIZ GAMBIAKA 50KG', 'Riz Gambiaka 25 kg'],
     ['Oignons violets de Galmi 25 kg', 'Oignon violet Galmi - sac 25 kg', 'Oignon violet Galmi - sac 10 kg'],
     ['ZUCCHERO SEMOLATO SACCO 25 KG', 'Zucchero semolato 25kg', 'Zucchero semolato 1 kg'],
