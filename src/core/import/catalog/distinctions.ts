@@ -64,6 +64,18 @@ const OLIVE_OIL_SHORT = new Map([
   ['aove', ['aceite', 'oliva']],
 ]);
 
+/** Words lists shorten, and the word each stands for in a name's shape ("FRESH FRI VEG. OIL", "GRND
+ *  BEEF", "12OZ CN", "BTL"). */
+const SHORT_WORDS = new Map([
+  ['veg', 'vegetable'],
+  ['grnd', 'ground'],
+  ['whl', 'whole'],
+  ['slcd', 'sliced'],
+  ['btl', 'bottle'],
+  ['cn', 'can'],
+  ['bot', 'botella'],
+]);
+
 // Grade, size and variant words of the six languages, after lower case and without accents; the
 // longer phrases are read first, so "virgen extra" is one grade and not "virgen" plus "extra".
 const WORD_MARKS: ReadonlyArray<readonly [string, readonly string[]]> = [
@@ -461,7 +473,7 @@ export function shapeOf(nameKey: string): string {
         const w = text.slice(start, i);
         const spelt = OLIVE_OIL_SHORT.get(w);
         if (spelt) (shortened ??= []).push(...spelt);
-        else if (!UNSHAPED.has(w)) out.push(w);
+        else if (!UNSHAPED.has(w)) out.push(SHORT_WORDS.get(w) ?? w);
       }
       start = i + 1;
     }

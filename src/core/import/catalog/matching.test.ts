@@ -268,6 +268,18 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
   });
 
   it.each([
+    ['Fresh Fri Vegetable Oil 20 L', 'FRESH FRI VEG. OIL 20 LTR', 'Fresh Fri vegetable oil 5 L'],
+    ['GRND BEEF 80/20 10LB CHUB', 'Ground beef 80/20 (10 lb chub)', 'Ground beef 73/27 (10 lb chub)'],
+    ['BEEF BRISKET WHL 120 CHOICE', 'Beef brisket, whole (120) Choice', 'Beef brisket, whole (120) Select'],
+    ['BACON SLCD 14/18 15LB', 'Bacon, sliced 14-18, 15 lb', 'Bacon, sliced 18-22, 15 lb'],
+    ['BELLS TWO HEARTED IPA 12OZ CN', "Bell's Two Hearted IPA 12 oz can", "Bell's Two Hearted IPA 12 oz bottle"],
+    ['Red Stripe beer 275 ml bottle x 24', 'red stripe 275ml btl', 'red stripe 275ml can'],
+    ['CERVEZA SALVA VIDA BOT 12 OZ CJ/24', 'Cerveza Salva Vida botella 12 oz', 'Cerveza Salva Vida lata 12 oz'],
+  ])('takes %j, a word shortened, for %j, not for %j', (name, stored, other) => {
+    findsOnlyItsOwn(name, null, stored, other);
+  });
+
+  it.each([
     ['Riz Gambiaka sac 50kg', 'RIZ GAMBIAKA 50KG', 'Riz Gambiaka 25 kg'],
     ['Oignons violets de Galmi 25 kg', 'Oignon violet Galmi - sac 25 kg', 'Oignon violet Galmi - sac 10 kg'],
     ['ZUCCHERO SEMOLATO SACCO 25 KG', 'Zucchero semolato 25kg', 'Zucchero semolato 1 kg'],
