@@ -14,7 +14,7 @@ import {
 } from './distinctions';
 import { joinedKey, joinedOneLetterApart, key, spellingBucket } from './keys';
 import { spellLigatures } from '../units/words';
-import { namesWordsApart, packedAlike, sameArticleBesides, shapeWords, wordsWithin } from './wordsMatch';
+import { namesWordsApart, packedAlike, sameArticleBesides, shapeWords, shownWords, wordsWithin } from './wordsMatch';
 import { round } from '../../../shared/round';
 
 export interface IndexedProduct {
@@ -573,7 +573,7 @@ function unstatedAside(s: Seeking, candidates: readonly Candidate[], rowWords: r
  *  sameArticleBesides); the others left say another article (a brand or a variety one side lacks).
  *  Offered, unticked, when none or more than one is. */
 function wordsApartOf(s: Seeking, shape: string): Lookup | null {
-  let first: { at: number; extra: string[] } | null = null;
+  let first: { at: number; fuller: 'row' | 'stored'; extra: string[] } | null = null;
   let same: number | null = null;
   let sameCount = 0;
   for (const apart of namesWordsApart(s.index.keys, s.nameKey, shapeWords(shape), s.index.shapes)) {
@@ -600,7 +600,8 @@ function wordsApartOf(s: Seeking, shape: string): Lookup | null {
     };
   }
   const product = s.index.products[first.at];
-  if (!s.near) s.near = { product, differs: first.extra.length ? first.extra : [product.name] };
+  const shown = shownWords(first.fuller === 'row' ? shape : s.index.shapes[first.at], first.extra);
+  if (!s.near) s.near = { product, differs: shown.length ? shown : [product.name] };
   return null;
 }
 

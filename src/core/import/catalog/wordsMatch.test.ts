@@ -23,6 +23,9 @@ describe('names of one article written with more or fewer words', () => {
     ['mineral water', 'Eau minérale Kirène 1,5 L', 'Pack 6 x 1,5 L', 'Eau Kirène 1,5L'],
     ['plurals and a linking word', 'Tomate grappe', 'Colis 6 kg', 'Tomates en grappe'],
     ['plurals and another order', 'Porco preto - presas', 'Kg', 'Presa de porco preto'],
+    ['an Italian plural', 'Limoni Femminello Siracusa IGP', 'Cassa 15 kg', 'Limone femminello di Siracusa IGP'],
+    ['Italian plurals of two words', 'Carciofi grigliati sott’olio', 'Latta 3 kg', 'Carciofo grigliato sott’olio'],
+    ['the Portuguese word for edible', 'Óleo alimentar Fula 1 L', 'Cx 12 x 1 L', 'OLEO FULA 1LT'],
   ])('takes %s', (_l, name, pack, stored) => {
     const id = addIngredient({ name: stored });
     expect(lookup(name, pack).match).toMatchObject({ product: { id }, via: 'similar' });
@@ -59,6 +62,9 @@ describe('names of one article written with more or fewer words', () => {
     ['an egg class', 'Huevos camperos clase L', 'Docena', 'Huevos clase M'],
     ['one word alone in common', 'Tomate triturado', 'Lata 3 kg', 'Tomate'],
     ['words past a few', 'Aceite de oliva refinado suave para freír', null, 'Aceite oliva'],
+    ['a final "a" of another word', 'Pimienta negra molida', 'Bote 1 kg', 'Pimiento negro molido'],
+    ['a bottle ("garrafa", no "garrafão") apart', 'Cerveja Sagres garrafa 330 ml', null, 'Cerveja Sagres 330 ml'],
+    ['another variety of the plural', 'Limoni Verdello', 'Cartone 10 kg', 'Limone Interdonato'],
   ])('does not take a name that differs in %s', (_l, name, pack, stored) => {
     addIngredient({ name: stored });
     expect(lookup(name, pack).match).toBeNull();

@@ -36,7 +36,8 @@ const KIND_WORDS = new Set(
     'mate',
   ]
     .join(' ')
-    .split(' '),
+    .split(' ')
+    .map(folded),
 );
 
 /** Whether the words one name has beyond the other leave it the same article: only words on the row's
@@ -75,9 +76,28 @@ export function packedAlike(apart: Pick<WordsApart, 'fuller' | 'extra'>): boolea
   return packed;
 }
 
-/** A word with its plural's final "s" folded ("tomates", "camperos", "blancs"); both sides alike. */
+/** A word with its plural's final "s" folded ("tomates", "camperos", "blancs"), and then its last "e",
+ *  "i" or "o", by which Italian plurals differ from their singulars ("limoni", "limone"; "pomodori",
+ *  "pomodoro"); both sides alike. A final "a" stays: "pimienta" is not "pimiento"; and so does the "o"
+ *  of a Portuguese "-ão": a "garrafão" is no "garrafa". */
 function folded(word: string): string {
-  return word.length > 3 && word.endsWith('s') && !word.endsWith('ss') ? word.slice(0, -1) : word;
+  let w = word.length > 3 && word.endsWith('s') && !word.endsWith('ss') ? word.slice(0, -1) : word;
+  while (w.length > 4 && /[eio]$/.test(w) && !w.endsWith('ao')) w = w.slice(0, -1);
+  return w;
+}
+
+/** The words of a shape that fold to `extra`, to be shown: a plural's "s" folded only, so that "mill"
+ *  reads "millo". */
+export function shownWords(shape: string, extra: readonly string[]): string[] {
+  const out: string[] = [];
+  const met: string[] = [];
+  for (const word of shape.split(' ')) {
+    const w = folded(word);
+    if (!extra.includes(w) || met.includes(w)) continue;
+    met.push(w);
+    out.push(word.length > 3 && word.endsWith('s') && !word.endsWith('ss') ? word.slice(0, -1) : word);
+  }
+  return out;
 }
 
 export function contentWords(nameKey: string): string[] {
