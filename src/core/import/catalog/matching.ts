@@ -465,6 +465,10 @@ function besideAt(s: Seeking, at: number): { taken: number; rival: number | null
   const same = index.shapes[at] ? index.byShape.get(index.shapes[at]) : undefined;
   if (!same || same.length < 2 || same.length > SHAPE_GROUP) return { taken: at, rival: null };
   s.row ??= rowDistinctions(s.item.name, [s.item.pack_label, s.item.content]);
+  // The name at `at` holds every number and grade of the row: another says more of it only by a size
+  // of a family the row gives and this name does not.
+  const first = (index.distinct[at] ??= distinctions(index.products[at].name));
+  if (s.row.sizes.every((size) => first.sizes.some((t) => t.family === size.family))) return { taken: at, rival: null };
   let taken = at;
   for (let i = 0; i < same.length; i++) {
     const other = same[i];

@@ -81,9 +81,14 @@ export function packedAlike(apart: Pick<WordsApart, 'fuller' | 'extra'>): boolea
  *  "pomodoro"); both sides alike. A final "a" stays: "pimienta" is not "pimiento"; and so does the "o"
  *  of a Portuguese "-ão": a "garrafão" is no "garrafa". */
 function folded(word: string): string {
-  let w = word.length > 3 && word.endsWith('s') && !word.endsWith('ss') ? word.slice(0, -1) : word;
-  while (w.length > 4 && /[eio]$/.test(w) && !w.endsWith('ao')) w = w.slice(0, -1);
-  return w;
+  let end = word.length;
+  if (end > 3 && word.charCodeAt(end - 1) === 115 && word.charCodeAt(end - 2) !== 115) end--;
+  for (; end > 4; end--) {
+    const c = word.charCodeAt(end - 1);
+    // e, i, o; not the o of "ao"
+    if (c !== 101 && c !== 105 && (c !== 111 || word.charCodeAt(end - 2) === 97)) break;
+  }
+  return end === word.length ? word : word.slice(0, end);
 }
 
 /** The words of a shape that fold to `extra`, to be shown: a plural's "s" folded only, so that "mill"
