@@ -19,6 +19,9 @@ interface Size {
   text: string;
   /** Read from a pack text, or a case count in the name: it says what the list sells, not the article. */
   pack: boolean;
+  /** Written as about so much ("~ 9 kg", "1 KG APROX."): the weight of the piece the list cuts or
+   *  weighs, not of the article. */
+  approximate?: boolean;
 }
 
 export interface Distinctions {
@@ -74,6 +77,7 @@ const SHORT_WORDS = new Map([
   ['btl', 'bottle'],
   ['cn', 'can'],
   ['bot', 'botella'],
+  ['sv', 'sottovuoto'],
 ]);
 
 // Grade, size and variant words of the six languages, after lower case and without accents; the
@@ -442,6 +446,8 @@ const UNSHAPED = new Set<string>([
   ...NUMBER_WORD.keys(),
   ...LONE_ROMAN,
   ...[...WORD_MARK.keys()].flatMap((w) => w.split(' ')),
+  // The words of a weight written as about so much ("1 KG APROX.", "600 g ca.", "2 lb avg").
+  ...'aprox approx ca circa env environ avg'.split(' '),
 ]);
 
 /** The words of a name key that say what the article is, sorted, Arabic letter forms folded and the
@@ -527,9 +533,24 @@ export function distinctions(name: string): Distinctions {
   return { marks: scan.marks, sizes: scan.sizes };
 }
 
+/** A figure written as about so much: after "~", "±", "aprox.", "ca." or "env.", or before "aprox.",
+ *  "approx.", "ca." or "avg" past its unit. */
+const ABOUT =
+  /(?:[~±≈]|(?<![\p{L}\d])(?:aprox|approx|ca|circa|env|environ)\.?)\s*(\d+(?:[.,]\d+)?)|(\d+(?:[.,]\d+)?)(?:\s*-\s*\d+(?:[.,]\d+)?)?\s*\p{L}{0,3}\.?\s+(?:aprox|approx|ca|circa|avg|average)(?![\p{L}\d])/gu;
+
 /** A price-list row's distinctions: its name's, with the sizes its pack texts give besides. */
 export function rowDistinctions(name: string, packTexts: readonly (string | null | undefined)[]): Distinctions {
   const own = distinctions(name);
+  // A weight written as about so much is the piece's, not the article's: the pack, as a pack text's is.
+  if (own.sizes.length && /[~±≈]|ap|ca|env|avg|av/i.test(name))
+    for (const m of name.toLowerCase().matchAll(ABOUT)) {
+      const about = Number((m[1] ?? m[2]!).replace(',', '.'));
+      for (const size of own.sizes)
+        if (size.family === 'mass' && Number.parseFloat(size.text) === about) {
+          size.pack = true;
+          size.approximate = true;
+        }
+    }
   // A count beside a weight or a volume in the row's name is how many of them the case holds ("Concentré
   // de tomate 800 g x 12", "10 x 1,8 kg"): the pack, not the article, as a pack text's would be.
   if (own.sizes.some((s) => s.family === 'mass' || s.family === 'volume'))

@@ -280,6 +280,35 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
   });
 
   it.each([
+    ['Caciocavallo silano DOP ~2 kg', 'CACIOCAVALLO SILANO D.O.P.', 'Caciocavallo silano DOP 1 kg'],
+    ['PUZZONE DI MOENA DOP FORMA ~9 KG', 'Puzzone di Moena D.O.P.', 'Puzzone di Moena DOP stagionato'],
+    [
+      'Pecorino dei Sibillini stagionato - forma intera ~ 2 kg',
+      'Pecorino stagionato dei Sibillini',
+      'Pecorino dei Sibillini fresco',
+    ],
+    ['LLONGANISSA DE VIC IGP PEÇA 1 KG APROX.', 'Llonganissa de Vic IGP', 'Llonganissa de Vic IGP 500 g'],
+    ['Ciauscolo IGP - pezzatura 600 g ca.', 'CIAUSCOLO I.G.P.', 'Ciauscolo IGP 300 g'],
+    ['Dungeness Crab, Live, 1.75-2 lb avg', 'Live Dungeness crab', 'Dungeness crab, cooked'],
+    ['TRENTINGRANA DOP 1/8 SV ~4,5 KG', 'Trentingrana D.O.P. 1/8 sottovuoto', 'Trentingrana DOP 1/4 sottovuoto'],
+  ])('takes %j, its piece weighed at about so much, for %j, not for %j', (name, stored, other) => {
+    findsOnlyItsOwn(name, null, stored, other);
+  });
+
+  it.each([
+    ['a fixed weight the stored name lacks', 'Caciocavallo silano DOP 2 kg', ['CACIOCAVALLO SILANO D.O.P.']],
+    ['a whole piece without its weight', 'Puzzone di Moena DOP forma', ['Puzzone di Moena D.O.P.']],
+    [
+      'a piece beside a word that is no piece',
+      'Puzzone di Moena DOP forma stagionata ~9 kg',
+      ['Puzzone di Moena D.O.P.'],
+    ],
+  ])('does not take a row with %s', (_l, name, stored) => {
+    for (const n of stored) addIngredient({ name: n });
+    expect(lookup(name).match).toBeNull();
+  });
+
+  it.each([
     ['Riz Gambiaka sac 50kg', 'RIZ GAMBIAKA 50KG', 'Riz Gambiaka 25 kg'],
     ['Oignons violets de Galmi 25 kg', 'Oignon violet Galmi - sac 25 kg', 'Oignon violet Galmi - sac 10 kg'],
     ['ZUCCHERO SEMOLATO SACCO 25 KG', 'Zucchero semolato 25kg', 'Zucchero semolato 1 kg'],

@@ -14,7 +14,15 @@ import {
 } from './distinctions';
 import { joinedKey, joinedOneLetterApart, key, spellingBucket } from './keys';
 import { spellLigatures } from '../units/words';
-import { namesWordsApart, packedAlike, sameArticleBesides, shapeWords, shownWords, wordsWithin } from './wordsMatch';
+import {
+  namesWordsApart,
+  packedAlike,
+  pieceAlike,
+  sameArticleBesides,
+  shapeWords,
+  shownWords,
+  wordsWithin,
+} from './wordsMatch';
 import { round } from '../../../shared/round';
 
 export interface IndexedProduct {
@@ -583,7 +591,11 @@ function wordsApartOf(s: Seeking, shape: string): Lookup | null {
   for (const apart of namesWordsApart(s.index.keys, s.nameKey, shapeWords(shape), s.index.shapes)) {
     if (differsAt(s, apart.at).length) continue;
     first ??= apart;
-    if (sameArticleBesides(apart) || (packedAlike(apart) && weighedAt(s, apart.at))) {
+    if (
+      sameArticleBesides(apart) ||
+      (packedAlike(apart) && weighedAt(s, apart.at)) ||
+      (pieceAlike(apart) && weighsAbout(s))
+    ) {
       same ??= apart.at;
       if (++sameCount > 1) break;
     }
@@ -607,6 +619,12 @@ function wordsApartOf(s: Seeking, shape: string): Lookup | null {
   const shown = shownWords(first.fuller === 'row' ? shape : s.index.shapes[first.at], first.extra);
   if (!s.near) s.near = { product, differs: shown.length ? shown : [product.name] };
   return null;
+}
+
+/** Whether the row weighs its piece at about so much ("FORMA ~9 KG"). */
+function weighsAbout(s: Seeking): boolean {
+  s.row ??= rowDistinctions(s.item.name, [s.item.pack_label, s.item.content]);
+  return s.row.sizes.some((size) => size.approximate);
 }
 
 /** Whether the stored name at `at` gives a weight or a volume; after differsAt found none apart, the

@@ -76,6 +76,21 @@ export function packedAlike(apart: Pick<WordsApart, 'fuller' | 'extra'>): boolea
   return packed;
 }
 
+/** Words for the whole piece or wheel a cheese or a sausage is sold in, and its size, as folded: a row
+ *  that weighs its piece at about so much names the stored article with them ("PUZZONE DI MOENA DOP
+ *  FORMA ~9 KG", "Puzzone di Moena D.O.P."). */
+const PIECE_FOLDED = new Set('forma forme intera intere pezzatura pezzo pezza peca pieza piece'.split(' ').map(folded));
+
+/** Whether the words the row has beyond the stored name only say its piece or what it comes in, beside
+ *  its kind; the caller asks whether the row weighs its piece at about so much. */
+export function pieceAlike(apart: Pick<WordsApart, 'fuller' | 'extra'>): boolean {
+  return (
+    apart.fuller === 'row' &&
+    apart.extra.some((w) => PIECE_FOLDED.has(w)) &&
+    apart.extra.every((w) => PIECE_FOLDED.has(w) || PACKED_FOLDED.has(w) || KIND_WORDS.has(w))
+  );
+}
+
 /** A word with its plural's final "s" folded ("tomates", "camperos", "blancs"), and then its last "e",
  *  "i" or "o", by which Italian plurals differ from their singulars ("limoni", "limone"; "pomodori",
  *  "pomodoro"); both sides alike. A final "a" stays: "pimienta" is not "pimiento"; and so does the "o"
