@@ -360,6 +360,8 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['LATTE INTERO UHT 1 L CONF. DA 6', null, 'Latte UHT intero 1 l', 'Latte UHT intero 0,5 l'],
     ['Butter, salted 454 g (case 36)', null, 'BUTTER SALTED 36/1#', 'Butter salted 24/1#'],
     ['حليب المراعي ١ لتر كارتون ١٢', null, 'حليب المراعي 1 لتر', 'حليب المراعي 2 لتر'],
+    ['Ovos (tabuleiro 30)', null, 'ovos tabuleiro 30 un.', 'Ovos tabuleiro 12 un.'],
+    ['HUEVOS CAJILLA 30 UND', null, 'Huevos (cajilla de 30)', 'Huevos cajilla 15 und'],
   ])('takes %j (%s), a count after its case word, for %j, not for %j', (name, pack, stored, other) => {
     findsOnlyItsOwn(name, pack, stored, other);
   });
