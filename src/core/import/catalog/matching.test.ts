@@ -251,6 +251,21 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
   });
 
   it.each([
+    ['[AND-1001] Fuet extra 180 g', 'FUET EXTRA 180G', 'Fuet extra 350 g'],
+    ['[FR-0042] Beurre doux 250 g', 'BEURRE DOUX 250G', 'Beurre doux 500 g'],
+    ['[0815] Mel de muntanya 1 kg', 'Mel de muntanya 1kg', 'Mel de muntanya 500 g'],
+  ])('takes %j, a reference in brackets before the name, for %j, not for %j', (name, stored, other) => {
+    findsOnlyItsOwn(name, null, stored, other);
+  });
+
+  it('takes the stored article of the reference written in brackets as its code', () => {
+    addIngredient({ name: 'Fuet extra 180 g' });
+    const coded = addIngredient({ name: 'FUET EXTRA 180G', code: 'AND-1001' });
+    expect(lookup('[AND-1001] Fuet extra 180 g').match).toMatchObject({ product: { id: coded }, via: 'code' });
+    expect(lookup('[AND-1001] Fuet extra 350 g').match).toBeNull();
+  });
+
+  it.each([
     ['Meat:Bison Ground 85/15', 'Ground bison 85/15', 'Ground bison 90/10'],
     ['Fish:Pickerel Fillets', 'Pickerel fillet', 'Pickerel fillet 8 oz'],
     ['Epicerie:Dholl gram 25kg', 'DHOLL GRAM - 25 KG', 'Dholl gram 5 kg'],

@@ -505,12 +505,23 @@ function firstOf(s: Seeking, candidates: readonly Candidate[]): Lookup | null {
  *  "Epicerie:Dholl gram 25kg"): the name is what follows. */
 const CATEGORY_PREFIX = /^\p{L}+:(?=\p{L})/u;
 
+/** An article's reference written in brackets before its name, as accounting systems export the name
+ *  ("[AND-1001] Fuet extra 180 g"): the name is what follows, and the reference its code when the list
+ *  gives none apart. */
+const BRACKETED_CODE = /^\[([^\]\s]{1,24})\]\s*(?=\S)/;
+
 /** `rowKey`, when given, is the key of the item's name. */
 export function matchExisting(index: ProductIndex, item: RowToMatch, rowKey = key(item.name)): Lookup {
   const whole = lookupOf(index, item, rowKey);
-  const prefix = whole.match || !item.name.includes(':') ? null : CATEGORY_PREFIX.exec(item.name);
-  if (!prefix) return whole;
-  const bare = lookupOf(index, { ...item, name: item.name.slice(prefix[0].length) });
+  if (whole.match) return whole;
+  const prefix = item.name.includes(':') ? CATEGORY_PREFIX.exec(item.name) : null;
+  const ref = prefix || !item.name.startsWith('[') ? null : BRACKETED_CODE.exec(item.name);
+  if (!prefix && !ref) return whole;
+  const bare = lookupOf(index, {
+    ...item,
+    name: item.name.slice((prefix ?? ref)![0].length),
+    code: ref && !item.code ? ref[1] : item.code,
+  });
   return bare.match ? bare : { match: null, near: whole.near ?? bare.near };
 }
 
