@@ -577,6 +577,32 @@ const sameSize = (a: Size, b: Size) => {
   return close(a.lo, b.lo, within) && close(a.hi, b.hi, within);
 };
 
+const OUNCE = UNIT_FACTORS.oz.factor;
+const FLUID_OUNCE = UNIT_FACTORS.floz.factor;
+
+/** The sizes of one side with its ounces read as fluid ounces when the other side gives a volume and
+ *  no weight, as drinks are written ("CERVEZA ATLAS LATA 12 OZ", "Atlas cerveza lata 355 ml"). */
+function fluidOunces(sizes: Size[], other: readonly Size[]): Size[] {
+  if (!sizes.some((s) => s.family === 'mass' && s.factor === OUNCE)) return sizes;
+  if (!other.some((s) => s.family === 'volume') || other.some((s) => s.family === 'mass')) return sizes;
+  return sizes.map((s) =>
+    s.family === 'mass' && s.factor === OUNCE
+      ? {
+          ...s,
+          family: 'volume',
+          lo: (s.lo / OUNCE) * FLUID_OUNCE,
+          hi: (s.hi / OUNCE) * FLUID_OUNCE,
+          factor: FLUID_OUNCE,
+        }
+      : s,
+  );
+}
+
+/** Both sides' sizes, ounces read as fluid ounces where the other side gives a volume (see fluidOunces). */
+function sizesOf(row: Distinctions, stored: Distinctions): [Size[], Size[]] {
+  return [fluidOunces(row.sizes, stored.sizes), fluidOunces(stored.sizes, row.sizes)];
+}
+
 /** What tells a price-list row and a stored ingredient apart, as written on either side; empty when
  *  nothing does. A size the ingredient's name gives must be the row's, in its name or its pack ("Birra
  *  Moretti" in cases of 24 x 33 cl is "Birra Moretti 33 cl"); one the row's name gives must be the
@@ -585,10 +611,11 @@ export function differences(row: Distinctions, stored: Distinctions): string[] {
   const out = new Set<string>();
   for (const [k, text] of row.marks) if (!stored.marks.has(k)) out.add(text);
   for (const [k, text] of stored.marks) if (!row.marks.has(k)) out.add(text);
-  const families = new Set([...row.sizes.filter((s) => !s.pack), ...stored.sizes].map((s) => s.family));
+  const [rowSizes, storedSizes] = sizesOf(row, stored);
+  const families = new Set([...rowSizes.filter((s) => !s.pack), ...storedSizes].map((s) => s.family));
   for (const family of families) {
-    const mine = row.sizes.filter((s) => s.family === family);
-    const theirs = stored.sizes.filter((s) => s.family === family);
+    const mine = rowSizes.filter((s) => s.family === family);
+    const theirs = storedSizes.filter((s) => s.family === family);
     if (mine.some((s) => theirs.some((t) => sameSize(s, t)))) continue;
     for (const s of theirs.length ? [...mine, ...theirs] : mine.filter((s) => !s.pack)) out.add(s.text);
   }
@@ -601,9 +628,10 @@ export function differences(row: Distinctions, stored: Distinctions): string[] {
 export function statedDifferences(row: Distinctions, stored: Distinctions): string[] {
   const out = new Set<string>();
   for (const [k, text] of row.marks) if (!stored.marks.has(k)) out.add(text);
-  for (const family of new Set(row.sizes.map((s) => s.family))) {
-    const mine = row.sizes.filter((s) => s.family === family);
-    const theirs = stored.sizes.filter((s) => s.family === family);
+  const [rowSizes, storedSizes] = sizesOf(row, stored);
+  for (const family of new Set(rowSizes.map((s) => s.family))) {
+    const mine = rowSizes.filter((s) => s.family === family);
+    const theirs = storedSizes.filter((s) => s.family === family);
     if (mine.some((s) => theirs.some((t) => sameSize(s, t)))) continue;
     for (const s of theirs.length ? [...mine, ...theirs] : mine.filter((s) => !s.pack)) out.add(s.text);
   }

@@ -102,6 +102,7 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['a decimal comma for a point', 'Agua mineral 1,5 L', null, 'Agua mineral 1.5 l'],
     ['litres for millilitres', 'Nata líquida 1 L', null, 'Nata liquida 1000 ml'],
     ['a pound for its rounded grams', 'Mantequilla 1 lb', null, 'Mantequilla 454 g'],
+    ['ounces of a drink for its millilitres', 'CERVEZA ATLAS LATA 12 OZ', '24 x 12 oz', 'Atlas cerveza lata 355 ml'],
     ['an ounce range written without blanks', 'Cod fillet portions 8-10 oz', null, 'Cod fillet portions 8-10oz'],
     ['a ligature spelt out', 'Œufs calibre moyen', 'Plateau 30', 'Oeufs calibre moyen'],
     ['a ligature where the stored name has it', 'Oeufs frais plein air', null, 'Œufs frais plein air'],
@@ -204,6 +205,8 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
       ['gr 250', '125 g'],
     ],
     ['a bottle with its unit first', 'BIRRA PERONI CL 66', null, 'Birra Peroni 33 cl', ['cl 66', '33 cl']],
+    ['a can of other ounces', 'CERVEZA ATLAS LATA 16 OZ', null, 'Atlas cerveza lata 355 ml', ['16 oz', '355 ml']],
+    ['ounces of a weight beside a volume', 'Crema de leche 8 oz', null, 'Crema de leche 8 oz 237 ml', ['237 ml']],
     ['a bottle size the stored name lacks', 'Ron dorado 1 L', 'Caja 12 x 1 L', 'Ron dorado', ['1 l']],
     [
       'a pack of another bottle',
