@@ -342,6 +342,8 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['Azeite de dendê bombona 5 litros', 'AZEITE DE DENDE 5 L', 'Azeite de dendê 900 ml'],
     ['Cerveja Bintang lata 330 ml (caixa 24)', 'BINTANG LATA 330ML', 'Bintang lata 500 ml'],
     ['Eau minérale Kirène pack 6 x 1,5 L', 'Eau Kirène 1,5L', 'Eau Kirène 0,5 L'],
+    ['NFM All Purpose Flour 2kg - bale of 10', 'All purpose flour NFM 2 kg', 'All purpose flour NFM 10 kg'],
+    ['Bière THB Pilsener 65 cl casier de 12', 'THB pilsener 65cl', 'THB pilsener 33 cl'],
   ])('takes %j, a container word apart, for %j of its size, not for %j', (name, stored, other) => {
     findsOnlyItsOwn(name, null, stored, other);
   });

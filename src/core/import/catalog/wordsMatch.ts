@@ -57,7 +57,7 @@ const PACKED_FOLDED = new Set(
     'scatola cassa confezione conf cx fardo fardos bulto bultos paquete paquetes paq pqt pack packs pk pkt',
     'pacote pacco emb كرتون كارتون كرتونة tray trays bandeja bandejas plateau طبق',
     'seau balde baldes cubo pail pails bucket buckets secchio bidon bidones garrafao tanica bombona جركن',
-    'sachet sachets vaschetta vaschette',
+    'sachet sachets vaschetta vaschette bale bales casier casiers',
   ]
     .join(' ')
     .split(' ')
