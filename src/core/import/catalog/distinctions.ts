@@ -19,6 +19,9 @@ interface Size {
   text: string;
   /** Read from a pack text, or a case count in the name: it says what the list sells, not the article. */
   pack: boolean;
+  /** Written as about so much ("~ 9 kg", "1 KG APROX."): the weight of the piece the list cuts or
+   *  weighs, not of the article. */
+  approximate?: boolean;
 }
 
 export interface Distinctions {
@@ -62,6 +65,19 @@ const OLIVE_OIL_SHORT = new Map([
   ['evo', ['oliva']],
   ['evoo', ['olive', 'oil']],
   ['aove', ['aceite', 'oliva']],
+]);
+
+/** Words lists shorten, and the word each stands for in a name's shape ("FRESH FRI VEG. OIL", "GRND
+ *  BEEF", "12OZ CN", "BTL"). */
+const SHORT_WORDS = new Map([
+  ['veg', 'vegetable'],
+  ['grnd', 'ground'],
+  ['whl', 'whole'],
+  ['slcd', 'sliced'],
+  ['btl', 'bottle'],
+  ['cn', 'can'],
+  ['bot', 'botella'],
+  ['sv', 'sottovuoto'],
 ]);
 
 // Grade, size and variant words of the six languages, after lower case and without accents; the
@@ -228,7 +244,7 @@ const KEYWORDS = [
 ];
 const LINKING = new Set([
   ...KEYWORDS,
-  ...'de del della delle dei degli di da do dos das du des la le les el los las il lo gli i e y et and the of a al au aux en con com with avec alla all allo per para pour for no n x'.split(
+  ...'de del della delle dei degli di da do dos das du des la le les el los las il lo gli i e y et and the of a al au aux en con com with avec alla all allo per para pour for no na nos nas em ao aos n x'.split(
     ' ',
   ),
 ]);
@@ -248,10 +264,11 @@ const takeUnitFirst = (scan: Scan, m: Groups) => {
   const unit = UNITS.get(m[1]!)!;
   addSize(scan, unit.family, unit.factor, Number(m[2]), Number(m[2]), m);
 };
-/** The words of what an article comes in, before how many the case holds; a head, a bunch or a block
- *  may be the article itself. */
+/** The words of what an article comes in, before how many the case holds, with the trays eggs come in
+ *  ("Ovos (tabuleiro 30)", "Huevos (cajilla de 30)"), a bale of flour and a crate of beer ("bale of 10",
+ *  "casier de 12"); a head, a bunch or a block may be the article itself. */
 const PACKED_IN: ReadonlySet<string> = new Set(
-  [...CONTAINERS, 'pet', 'conf', 'كارتون'].filter(
+  [...CONTAINERS, 'pet', 'conf', 'كارتون', 'tabuleiro', 'cajilla', 'bale', 'casier'].filter(
     (w) => !['cabeza', 'cabezas', 'racimo', 'manojo', 'mazo', 'atado', 'bloque', 'malla'].includes(w),
   ),
 );
@@ -261,6 +278,9 @@ const CASE_COUNT = new RegExp(
   'gu',
 );
 const takeCaseCount = (scan: Scan, m: Groups) => addSize(scan, 'count', 1, Number(m[1]), Number(m[1]), m);
+/** A count written as its figure's plural, as produce is graded by how many fill a case ("Avocados, Hass,
+ *  48s", "Lemons 115s"); a calibre's second figure ("16/20s") is none. */
+const COUNT_PLURAL = /(?<![\p{L}\d./-])(\d+)s(?![\p{L}\d])/gu;
 const DIMENSIONS = new RegExp(`${START}(${NUM})\\s*x\\s*(${NUM})(?![\\p{L}\\d.])`, 'gu');
 const TIMES_AFTER = /(?<![\p{L}\d])x\s*(\d+)(?![\p{L}\d.])/gu;
 const KEYWORD = new Set(KEYWORDS);
@@ -393,6 +413,7 @@ function readSizes(scan: Scan): void {
   if (DIGIT.test(scan.rest)) {
     cut(scan, UNIT_FIRST, takeUnitFirst);
     cut(scan, CASE_COUNT, takeCaseCount);
+    cut(scan, COUNT_PLURAL, takeCaseCount);
   }
   if (!times) return;
   cut(scan, DIMENSIONS, takeDimensions);
@@ -463,6 +484,8 @@ const UNSHAPED = new Set<string>([
   ...NUMBER_WORD.keys(),
   ...LONE_ROMAN,
   ...[...WORD_MARK.keys()].flatMap((w) => w.split(' ')),
+  // The words of a weight written as about so much ("1 KG APROX.", "600 g ca.", "2 lb avg").
+  ...'aprox approx ca circa env environ avg'.split(' '),
 ]);
 
 /** The words of a name key that say what the article is, sorted, Arabic letter forms folded and the
@@ -500,7 +523,7 @@ export function shapeOf(nameKey: string): string {
         const w = text.slice(start, i);
         const spelt = OLIVE_OIL_SHORT.get(w);
         if (spelt) (shortened ??= []).push(...spelt);
-        else if (!UNSHAPED.has(w)) out.push(w);
+        else if (!UNSHAPED.has(w)) out.push(SHORT_WORDS.get(w) ?? w);
       }
       start = i + 1;
     }
@@ -554,9 +577,24 @@ export function distinctions(name: string): Distinctions {
   return { marks: scan.marks, sizes: scan.sizes };
 }
 
+/** A figure written as about so much: after "~", "±", "aprox.", "ca." or "env.", or before "aprox.",
+ *  "approx.", "ca." or "avg" past its unit. */
+const ABOUT =
+  /(?:[~±≈]|(?<![\p{L}\d])(?:aprox|approx|ca|circa|env|environ)\.?)\s*(\d+(?:[.,]\d+)?)|(\d+(?:[.,]\d+)?)(?:\s*-\s*\d+(?:[.,]\d+)?)?\s*\p{L}{0,3}\.?\s+(?:aprox|approx|ca|circa|avg|average)(?![\p{L}\d])/gu;
+
 /** A price-list row's distinctions: its name's, with the sizes its pack texts give besides. */
 export function rowDistinctions(name: string, packTexts: readonly (string | null | undefined)[]): Distinctions {
   const own = distinctions(name);
+  // A weight written as about so much is the piece's, not the article's: the pack, as a pack text's is.
+  if (own.sizes.length && /[~±≈]|ap|ca|env|avg|av/i.test(name))
+    for (const m of name.toLowerCase().matchAll(ABOUT)) {
+      const about = Number((m[1] ?? m[2]!).replace(',', '.'));
+      for (const size of own.sizes)
+        if (size.family === 'mass' && Number.parseFloat(size.text) === about) {
+          size.pack = true;
+          size.approximate = true;
+        }
+    }
   // A count beside a weight or a volume in the row's name is how many of them the case holds ("Concentré
   // de tomate 800 g x 12", "10 x 1,8 kg"): the pack, not the article, as a pack text's would be.
   if (own.sizes.some((s) => s.family === 'mass' || s.family === 'volume'))
@@ -582,6 +620,32 @@ const sameSize = (a: Size, b: Size) => {
   return close(a.lo, b.lo, within) && close(a.hi, b.hi, within);
 };
 
+const OUNCE = UNIT_FACTORS.oz.factor;
+const FLUID_OUNCE = UNIT_FACTORS.floz.factor;
+
+/** The sizes of one side with its ounces read as fluid ounces when the other side gives a volume and
+ *  no weight, as drinks are written ("CERVEZA ATLAS LATA 12 OZ", "Atlas cerveza lata 355 ml"). */
+function fluidOunces(sizes: Size[], other: readonly Size[]): Size[] {
+  if (!sizes.some((s) => s.family === 'mass' && s.factor === OUNCE)) return sizes;
+  if (!other.some((s) => s.family === 'volume') || other.some((s) => s.family === 'mass')) return sizes;
+  return sizes.map((s) =>
+    s.family === 'mass' && s.factor === OUNCE
+      ? {
+          ...s,
+          family: 'volume',
+          lo: (s.lo / OUNCE) * FLUID_OUNCE,
+          hi: (s.hi / OUNCE) * FLUID_OUNCE,
+          factor: FLUID_OUNCE,
+        }
+      : s,
+  );
+}
+
+/** Both sides' sizes, ounces read as fluid ounces where the other side gives a volume (see fluidOunces). */
+function sizesOf(row: Distinctions, stored: Distinctions): [Size[], Size[]] {
+  return [fluidOunces(row.sizes, stored.sizes), fluidOunces(stored.sizes, row.sizes)];
+}
+
 /** What tells a price-list row and a stored ingredient apart, as written on either side; empty when
  *  nothing does. A size the ingredient's name gives must be the row's, in its name or its pack ("Birra
  *  Moretti" in cases of 24 x 33 cl is "Birra Moretti 33 cl"); one the row's name gives must be the
@@ -592,10 +656,11 @@ export function differences(row: Distinctions, stored: Distinctions): string[] {
   for (const [k, text] of stored.marks) if (!row.marks.has(k)) out.add(text);
   // Most names give no size of their own: nothing to compare then.
   if (!stored.sizes.length && row.sizes.every((s) => s.pack)) return [...out];
-  const families = new Set([...row.sizes.filter((s) => !s.pack), ...stored.sizes].map((s) => s.family));
+  const [rowSizes, storedSizes] = sizesOf(row, stored);
+  const families = new Set([...rowSizes.filter((s) => !s.pack), ...storedSizes].map((s) => s.family));
   for (const family of families) {
-    const mine = row.sizes.filter((s) => s.family === family);
-    const theirs = stored.sizes.filter((s) => s.family === family);
+    const mine = rowSizes.filter((s) => s.family === family);
+    const theirs = storedSizes.filter((s) => s.family === family);
     if (mine.some((s) => theirs.some((t) => sameSize(s, t)))) continue;
     for (const s of theirs.length ? [...mine, ...theirs] : mine.filter((s) => !s.pack)) out.add(s.text);
   }
@@ -608,11 +673,39 @@ export function differences(row: Distinctions, stored: Distinctions): string[] {
 export function statedDifferences(row: Distinctions, stored: Distinctions): string[] {
   const out = new Set<string>();
   for (const [k, text] of row.marks) if (!stored.marks.has(k)) out.add(text);
-  for (const family of new Set(row.sizes.map((s) => s.family))) {
-    const mine = row.sizes.filter((s) => s.family === family);
-    const theirs = stored.sizes.filter((s) => s.family === family);
+  const [rowSizes, storedSizes] = sizesOf(row, stored);
+  for (const family of new Set(rowSizes.map((s) => s.family))) {
+    const mine = rowSizes.filter((s) => s.family === family);
+    const theirs = storedSizes.filter((s) => s.family === family);
     if (mine.some((s) => theirs.some((t) => sameSize(s, t)))) continue;
     for (const s of theirs.length ? [...mine, ...theirs] : mine.filter((s) => !s.pack)) out.add(s.text);
   }
   return [...out];
+}
+
+/** Marks a name may leave out without saying otherwise: numbers, percentages, ages, lengths and letter
+ *  grades ("Avocados, Hass" beside "#1"). A grade word left out may mean the plain article ("Aceite de
+ *  oliva" beside "virgen extra"), so it is none of them. */
+const LEFT_UNSAID = /^(?:n|%|age|length|grade) /;
+
+/** How a second stored article of the same words fits a row that `taken` fits in every distinction:
+ *  'more' when it says all that `taken` says of the row and more (a size the row's pack gives), 'apart'
+ *  when each says of the row what the other does not ("Avocados, Hass #1" and "Avocados, Hass, 48s" for
+ *  a row "AVOCADO HASS #1" sold by cases of 48), so that the row could be either; null when it says
+ *  something against the row, or nothing of it that `taken` does not. */
+export function fitBeside(row: Distinctions, taken: Distinctions, other: Distinctions): 'more' | 'apart' | null {
+  for (const k of other.marks.keys()) if (!row.marks.has(k)) return null;
+  for (const k of row.marks.keys()) if (!other.marks.has(k) && !LEFT_UNSAID.test(k)) return null;
+  const stated = new Set(other.sizes.map((s) => s.family));
+  for (const family of stated)
+    if (!row.sizes.some((s) => s.family === family && other.sizes.some((t) => t.family === family && sameSize(s, t))))
+      return null;
+  if (row.sizes.some((s) => !s.pack && !stated.has(s.family))) return null;
+  const takenStated = new Set(taken.sizes.map((s) => s.family));
+  const beyond =
+    [...other.marks.keys()].some((k) => !taken.marks.has(k)) || [...stated].some((f) => !takenStated.has(f));
+  if (!beyond) return null;
+  const short =
+    [...taken.marks.keys()].some((k) => !other.marks.has(k)) || [...takenStated].some((f) => !stated.has(f));
+  return short ? 'apart' : 'more';
 }

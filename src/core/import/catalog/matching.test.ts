@@ -102,6 +102,7 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['a decimal comma for a point', 'Agua mineral 1,5 L', null, 'Agua mineral 1.5 l'],
     ['litres for millilitres', 'Nata líquida 1 L', null, 'Nata liquida 1000 ml'],
     ['a pound for its rounded grams', 'Mantequilla 1 lb', null, 'Mantequilla 454 g'],
+    ['ounces of a drink for its millilitres', 'CERVEZA ATLAS LATA 12 OZ', '24 x 12 oz', 'Atlas cerveza lata 355 ml'],
     ['an ounce range written without blanks', 'Cod fillet portions 8-10 oz', null, 'Cod fillet portions 8-10oz'],
     ['a ligature spelt out', 'Œufs calibre moyen', 'Plateau 30', 'Oeufs calibre moyen'],
     ['a ligature where the stored name has it', 'Oeufs frais plein air', null, 'Œufs frais plein air'],
@@ -204,6 +205,8 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
       ['gr 250', '125 g'],
     ],
     ['a bottle with its unit first', 'BIRRA PERONI CL 66', null, 'Birra Peroni 33 cl', ['cl 66', '33 cl']],
+    ['a can of other ounces', 'CERVEZA ATLAS LATA 16 OZ', null, 'Atlas cerveza lata 355 ml', ['16 oz', '355 ml']],
+    ['ounces of a weight beside a volume', 'Crema de leche 8 oz', null, 'Crema de leche 8 oz 237 ml', ['237 ml']],
     ['a bottle size the stored name lacks', 'Ron dorado 1 L', 'Caja 12 x 1 L', 'Ron dorado', ['1 l']],
     [
       'a pack of another bottle',
@@ -251,6 +254,21 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
   });
 
   it.each([
+    ['[AND-1001] Fuet extra 180 g', 'FUET EXTRA 180G', 'Fuet extra 350 g'],
+    ['[FR-0042] Beurre doux 250 g', 'BEURRE DOUX 250G', 'Beurre doux 500 g'],
+    ['[0815] Mel de muntanya 1 kg', 'Mel de muntanya 1kg', 'Mel de muntanya 500 g'],
+  ])('takes %j, a reference in brackets before the name, for %j, not for %j', (name, stored, other) => {
+    findsOnlyItsOwn(name, null, stored, other);
+  });
+
+  it('takes the stored article of the reference written in brackets as its code', () => {
+    addIngredient({ name: 'Fuet extra 180 g' });
+    const coded = addIngredient({ name: 'FUET EXTRA 180G', code: 'AND-1001' });
+    expect(lookup('[AND-1001] Fuet extra 180 g').match).toMatchObject({ product: { id: coded }, via: 'code' });
+    expect(lookup('[AND-1001] Fuet extra 350 g').match).toBeNull();
+  });
+
+  it.each([
     ['Meat:Bison Ground 85/15', 'Ground bison 85/15', 'Ground bison 90/10'],
     ['Fish:Pickerel Fillets', 'Pickerel fillet', 'Pickerel fillet 8 oz'],
     ['Epicerie:Dholl gram 25kg', 'DHOLL GRAM - 25 KG', 'Dholl gram 5 kg'],
@@ -260,17 +278,88 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
   });
 
   it.each([
+    ['Atum em óleo vegetal Sucla 120 g', 'Sucla atum oleo vegetal 120g', 'Sucla atum óleo vegetal 80 g'],
+    ['Café de Timor Arábica em grão 1 kg', 'Cafe Timor arabica grao 1kg', 'Café Timor arábica em grão 250 g'],
+    ['Sardinhas na brasa congeladas 1 kg', 'Sardinhas brasa congeladas 1 kg', 'Sardinhas na brasa congeladas 500 g'],
+  ])('takes %j, a Portuguese linking word apart, for %j, not for %j', (name, stored, other) => {
+    findsOnlyItsOwn(name, null, stored, other);
+  });
+
+  it.each([
+    ['Fresh Fri Vegetable Oil 20 L', 'FRESH FRI VEG. OIL 20 LTR', 'Fresh Fri vegetable oil 5 L'],
+    ['GRND BEEF 80/20 10LB CHUB', 'Ground beef 80/20 (10 lb chub)', 'Ground beef 73/27 (10 lb chub)'],
+    ['BEEF BRISKET WHL 120 CHOICE', 'Beef brisket, whole (120) Choice', 'Beef brisket, whole (120) Select'],
+    ['BACON SLCD 14/18 15LB', 'Bacon, sliced 14-18, 15 lb', 'Bacon, sliced 18-22, 15 lb'],
+    ['BELLS TWO HEARTED IPA 12OZ CN', "Bell's Two Hearted IPA 12 oz can", "Bell's Two Hearted IPA 12 oz bottle"],
+    ['Red Stripe beer 275 ml bottle x 24', 'red stripe 275ml btl', 'red stripe 275ml can'],
+    ['CERVEZA SALVA VIDA BOT 12 OZ CJ/24', 'Cerveza Salva Vida botella 12 oz', 'Cerveza Salva Vida lata 12 oz'],
+  ])('takes %j, a word shortened, for %j, not for %j', (name, stored, other) => {
+    findsOnlyItsOwn(name, null, stored, other);
+  });
+
+  it.each([
+    ['Caciocavallo silano DOP ~2 kg', 'CACIOCAVALLO SILANO D.O.P.', 'Caciocavallo silano DOP 1 kg'],
+    ['PUZZONE DI MOENA DOP FORMA ~9 KG', 'Puzzone di Moena D.O.P.', 'Puzzone di Moena DOP stagionato'],
+    [
+      'Pecorino dei Sibillini stagionato - forma intera ~ 2 kg',
+      'Pecorino stagionato dei Sibillini',
+      'Pecorino dei Sibillini fresco',
+    ],
+    ['LLONGANISSA DE VIC IGP PEÇA 1 KG APROX.', 'Llonganissa de Vic IGP', 'Llonganissa de Vic IGP 500 g'],
+    ['Ciauscolo IGP - pezzatura 600 g ca.', 'CIAUSCOLO I.G.P.', 'Ciauscolo IGP 300 g'],
+    ['Dungeness Crab, Live, 1.75-2 lb avg', 'Live Dungeness crab', 'Dungeness crab, cooked'],
+    ['TRENTINGRANA DOP 1/8 SV ~4,5 KG', 'Trentingrana D.O.P. 1/8 sottovuoto', 'Trentingrana DOP 1/4 sottovuoto'],
+  ])('takes %j, its piece weighed at about so much, for %j, not for %j', (name, stored, other) => {
+    findsOnlyItsOwn(name, null, stored, other);
+  });
+
+  it.each([
+    ['a fixed weight the stored name lacks', 'Caciocavallo silano DOP 2 kg', ['CACIOCAVALLO SILANO D.O.P.']],
+    ['a whole piece without its weight', 'Puzzone di Moena DOP forma', ['Puzzone di Moena D.O.P.']],
+    [
+      'a piece beside a word that is no piece',
+      'Puzzone di Moena DOP forma stagionata ~9 kg',
+      ['Puzzone di Moena D.O.P.'],
+    ],
+  ])('does not take a row with %s', (_l, name, stored) => {
+    for (const n of stored) addIngredient({ name: n });
+    expect(lookup(name).match).toBeNull();
+  });
+
+  it.each([
     ['Riz Gambiaka sac 50kg', 'RIZ GAMBIAKA 50KG', 'Riz Gambiaka 25 kg'],
     ['Oignons violets de Galmi 25 kg', 'Oignon violet Galmi - sac 25 kg', 'Oignon violet Galmi - sac 10 kg'],
     ['ZUCCHERO SEMOLATO SACCO 25 KG', 'Zucchero semolato 25kg', 'Zucchero semolato 1 kg'],
     ['Huile Dinor bidon 20L', 'Huile Dinor 20 litres', 'Huile Dinor bidon 5 L'],
     ['Kosher Salt Coarse 3 lb box', 'KOSHER SALT, COARSE - 3LB', 'Kosher salt, coarse - 1 lb'],
+    ['EMMENTAL RAPE SACHET 1KG', 'Emmental râpé 1 kg', 'Emmental râpé 250 g'],
+    ['Café Touba moulu - sachet 500 g', 'CAFE TOUBA MOULU 500G', 'Café Touba moulu 250 g'],
+    [
+      'Pesto genovese DOP senza aglio vaschetta gr 500',
+      'PESTO GENOVESE DOP SENZA AGLIO 500G',
+      'Pesto genovese DOP 1 kg',
+    ],
+    ['Azeite de dendê bombona 5 litros', 'AZEITE DE DENDE 5 L', 'Azeite de dendê 900 ml'],
+    ['Cerveja Bintang lata 330 ml (caixa 24)', 'BINTANG LATA 330ML', 'Bintang lata 500 ml'],
+    ['Eau minérale Kirène pack 6 x 1,5 L', 'Eau Kirène 1,5L', 'Eau Kirène 0,5 L'],
+    ['NFM All Purpose Flour 2kg - bale of 10', 'All purpose flour NFM 2 kg', 'All purpose flour NFM 10 kg'],
+    ['Bière THB Pilsener 65 cl casier de 12', 'THB pilsener 65cl', 'THB pilsener 33 cl'],
   ])('takes %j, a container word apart, for %j of its size, not for %j', (name, stored, other) => {
     findsOnlyItsOwn(name, null, stored, other);
   });
 
   it.each([
     ['a container word and no size', 'Tomato ketchup sachets', ['Tomato ketchup']],
+    [
+      'a kind word and a container on the stored side',
+      'Bintang lata 330 ml',
+      ['Cerveja Bintang lata 330 ml (caixa 24)'],
+    ],
+    [
+      'a container beside a word that is no kind',
+      'Cerveja Bintang lata 330 ml gelada caixa 24',
+      ['BINTANG LATA 330ML'],
+    ],
     ['a container beside a word more', 'Riz parfumé sac 25 kg', ['Riz parfumé brisé 25 kg']],
     ['two containers of one size', 'Coca cola 330 ml', ['Coca cola 330ml can', 'Coca cola 330ml bottle']],
     ['a label of origin the row lacks, dotted', 'Ananás dos Açores', ['ANANÁS AÇORES D.O.P.']],
@@ -291,6 +380,8 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['LATTE INTERO UHT 1 L CONF. DA 6', null, 'Latte UHT intero 1 l', 'Latte UHT intero 0,5 l'],
     ['Butter, salted 454 g (case 36)', null, 'BUTTER SALTED 36/1#', 'Butter salted 24/1#'],
     ['حليب المراعي ١ لتر كارتون ١٢', null, 'حليب المراعي 1 لتر', 'حليب المراعي 2 لتر'],
+    ['Ovos (tabuleiro 30)', null, 'ovos tabuleiro 30 un.', 'Ovos tabuleiro 12 un.'],
+    ['HUEVOS CAJILLA 30 UND', null, 'Huevos (cajilla de 30)', 'Huevos cajilla 15 und'],
   ])('takes %j (%s), a count after its case word, for %j, not for %j', (name, pack, stored, other) => {
     findsOnlyItsOwn(name, pack, stored, other);
   });
@@ -354,6 +445,109 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
       near: expect.objectContaining({ product: expect.objectContaining({ id: fried }) }),
     });
     expect(lookup('Tomate frito brik', null, '30215').match).toMatchObject({ product: { id: fried }, via: 'code' });
+  });
+});
+
+describe('matching among stored names of the same words', () => {
+  const lookup = (name: string, pack: string) =>
+    matchExisting(buildIndex(), { barcode: null, code: null, name, pack_label: pack });
+
+  // Each stored pair is written in both orders: which was stored first must not decide.
+  it.each([
+    [
+      'a grade on one, the count of the case on the other',
+      'AVOCADO HASS #1',
+      '48 CT',
+      ['Avocados, Hass #1', 'Avocados, Hass, 48s'],
+    ],
+    [
+      'a calibre on one, the box weight on the other',
+      'CAMARÃO CINZA CAL. 31/40',
+      'Caixa 2 kg',
+      ['Camarão cinza 31/40', 'Camarão cinza 2 kg'],
+    ],
+    [
+      'a fat content on one, the carton on the other',
+      'Nata montar 35%',
+      'Brik 1 L',
+      ['Nata para montar 35%', 'Nata para montar 1 L'],
+    ],
+  ])(
+    'offers, and does not take, either of two names each fitting by what the other lacks: %s',
+    (_l, name, pack, stored) => {
+      for (const names of [stored, [...stored].reverse()]) {
+        DatabaseService.get().prepare('DELETE FROM products').run();
+        for (const n of names) addIngredient({ name: n });
+        const { match, near } = lookup(name, pack);
+        expect(match).toBeNull();
+        expect([near?.product.name, ...(near?.differs ?? [])].sort()).toEqual([...stored].sort());
+      }
+    },
+  );
+
+  it.each([
+    [
+      'the count of the case the row is sold by',
+      'AVOCADO HASS',
+      '48 CT',
+      ['Avocados, Hass #1', 'Avocados, Hass, 48s'],
+      'Avocados, Hass, 48s',
+    ],
+    [
+      'its own grade beside another count',
+      'AVOCADO HASS #1',
+      '48 CT',
+      ['Avocados, Hass #1', 'Avocados, Hass, 60s'],
+      'Avocados, Hass #1',
+    ],
+    [
+      'its own grade beside another grade',
+      'AVOCADO HASS #1',
+      '48 CT',
+      ['Avocados, Hass #1', 'Avocados, Hass #2'],
+      'Avocados, Hass #1',
+    ],
+    [
+      'its grade beside the plain name',
+      'AVOCADO HASS #1',
+      '48 CT',
+      ['Avocados, Hass #1', 'Avocados, Hass'],
+      'Avocados, Hass #1',
+    ],
+    [
+      'the pack of the case beside the plain name',
+      'Butter salted',
+      '36 x 454 g',
+      ['Salted butter', 'BUTTER SALTED 36/1#'],
+      'BUTTER SALTED 36/1#',
+    ],
+    [
+      'the bottle of the case beside the plain name',
+      'Birra Moretti',
+      'Cartone 24 x 33 cl',
+      ['Moretti birra', 'Birra Moretti 33 cl'],
+      'Birra Moretti 33 cl',
+    ],
+    [
+      'its oil grade beside a plain oil of the pack size',
+      'Aceite oliva virgen extra',
+      'Garrafa 5 L',
+      ['Aceite de oliva virgen extra', 'Aceite de oliva 5 L'],
+      'Aceite de oliva virgen extra',
+    ],
+    [
+      'its egg class beside the box count',
+      'Huevos frescos clase L',
+      'Estuche 12 un',
+      ['Huevos fresco clase L', 'Huevos frescos 12 un'],
+      'Huevos fresco clase L',
+    ],
+  ])('takes, of two names, the one saying more of the row: %s', (_l, name, pack, stored, taken) => {
+    for (const names of [stored, [...stored].reverse()]) {
+      DatabaseService.get().prepare('DELETE FROM products').run();
+      for (const n of names) addIngredient({ name: n });
+      expect(lookup(name, pack).match?.product.name).toBe(taken);
+    }
   });
 });
 

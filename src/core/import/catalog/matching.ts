@@ -7,13 +7,22 @@ import {
   type Distinctions,
   differences,
   distinctions,
+  fitBeside,
   rowDistinctions,
   shapeOf,
   statedDifferences,
 } from './distinctions';
 import { joinedKey, joinedOneLetterApart, key, spellingBucket } from './keys';
 import { spellLigatures } from '../units/words';
-import { namesWordsApart, packedAlike, sameArticleBesides, shapeWords, wordsWithin } from './wordsMatch';
+import {
+  namesWordsApart,
+  packedAlike,
+  pieceAlike,
+  sameArticleBesides,
+  shapeWords,
+  shownWords,
+  wordsWithin,
+} from './wordsMatch';
 import { round } from '../../../shared/round';
 
 export interface IndexedProduct {
@@ -438,13 +447,50 @@ function tryAt(s: Seeking, at: number, score: number): Lookup | null {
   if (index.tried[at] === s.lookup) return null;
   index.tried[at] = s.lookup;
   const apart = differsAt(s, at);
-  if (!apart.length)
-    return {
-      match: { product: index.products[at], via: 'similar', score: round(score * 100, 0), differs: apart },
-      near: s.near,
-    };
-  s.near ??= { product: index.products[at], differs: apart };
-  return null;
+  if (apart.length) {
+    s.near ??= { product: index.products[at], differs: apart };
+    return null;
+  }
+  const { taken, rival } = besideAt(s, at);
+  if (rival !== null)
+    return { match: null, near: { product: index.products[taken], differs: [index.products[rival].name] } };
+  return {
+    match: {
+      product: index.products[taken],
+      via: 'similar',
+      score: round((taken === at ? score : alikeAt(s, taken)) * 100, 0),
+      differs: [],
+    },
+    near: s.near,
+  };
+}
+
+/** The stored name the row takes among those of the words of the one at `at`, which the row fits in
+ *  every distinction: another that fits the row besides and says more of it is taken instead, and one of
+ *  a like claim (see fitBeside) is the rival that leaves the row offered. */
+function besideAt(s: Seeking, at: number): { taken: number; rival: number | null } {
+  const index = s.index;
+  const same = index.shapes[at] ? index.byShape.get(index.shapes[at]) : undefined;
+  if (!same || same.length < 2 || same.length > SHAPE_GROUP) return { taken: at, rival: null };
+  s.row ??= rowDistinctions(s.item.name, [s.item.pack_label, s.item.content]);
+  // The name at `at` holds every number and grade of the row: another says more of it only by a size
+  // of a family the row gives and this name does not.
+  const first = (index.distinct[at] ??= distinctions(index.products[at].name));
+  if (s.row.sizes.every((size) => first.sizes.some((t) => t.family === size.family))) return { taken: at, rival: null };
+  let taken = at;
+  for (let i = 0; i < same.length; i++) {
+    const other = same[i];
+    if (other === taken || other === at) continue;
+    const mine = (index.distinct[taken] ??= distinctions(index.products[taken].name));
+    const fit = fitBeside(s.row, mine, (index.distinct[other] ??= distinctions(index.products[other].name)));
+    if (fit === 'apart') return { taken, rival: other };
+    // Said more of the row: the names before it are weighed again against it.
+    if (fit === 'more') {
+      taken = other;
+      i = -1;
+    }
+  }
+  return { taken, rival: null };
 }
 
 function firstOf(s: Seeking, candidates: readonly Candidate[]): Lookup | null {
@@ -459,12 +505,23 @@ function firstOf(s: Seeking, candidates: readonly Candidate[]): Lookup | null {
  *  "Epicerie:Dholl gram 25kg"): the name is what follows. */
 const CATEGORY_PREFIX = /^\p{L}+:(?=\p{L})/u;
 
+/** An article's reference written in brackets before its name, as accounting systems export the name
+ *  ("[AND-1001] Fuet extra 180 g"): the name is what follows, and the reference its code when the list
+ *  gives none apart. */
+const BRACKETED_CODE = /^\[([^\]\s]{1,24})\]\s*(?=\S)/;
+
 /** `rowKey`, when given, is the key of the item's name. */
 export function matchExisting(index: ProductIndex, item: RowToMatch, rowKey = key(item.name)): Lookup {
   const whole = lookupOf(index, item, rowKey);
-  const prefix = whole.match || !item.name.includes(':') ? null : CATEGORY_PREFIX.exec(item.name);
-  if (!prefix) return whole;
-  const bare = lookupOf(index, { ...item, name: item.name.slice(prefix[0].length) });
+  if (whole.match) return whole;
+  const prefix = item.name.includes(':') ? CATEGORY_PREFIX.exec(item.name) : null;
+  const ref = prefix || !item.name.startsWith('[') ? null : BRACKETED_CODE.exec(item.name);
+  if (!prefix && !ref) return whole;
+  const bare = lookupOf(index, {
+    ...item,
+    name: item.name.slice((prefix ?? ref)![0].length),
+    code: ref && !item.code ? ref[1] : item.code,
+  });
   return bare.match ? bare : { match: null, near: whole.near ?? bare.near };
 }
 
@@ -518,7 +575,7 @@ function lookupOf(index: ProductIndex, item: RowToMatch, rowKey = key(item.name)
   return (
     firstOf(s, unstatedAside(s, similarNames(index, nameKey, s.pieces ?? undefined), rowWords)) ??
     firstOf(s, spelledOtherwise(s, nameJoined)) ??
-    wordsApartOf(s, rowWords) ?? { match: null, near: s.near }
+    wordsApartOf(s, shape, rowWords) ?? { match: null, near: s.near }
   );
 }
 
@@ -535,27 +592,51 @@ function unstatedAside(s: Seeking, candidates: readonly Candidate[], rowWords: r
   });
 }
 
-/** A stored name of the row's words but for a few (see namesWordsApart): taken when it is the only one
- *  left once sizes, numbers and grades are compared and the words apart leave it the same article (see
- *  sameArticleBesides); offered, unticked, when other words are apart (a variety, a brand, an origin),
- *  or other names are left. */
-function wordsApartOf(s: Seeking, rowWords: readonly string[]): Lookup | null {
-  const left: { at: number; fuller: 'row' | 'stored'; extra: string[] }[] = [];
+/** A stored name of the row's words but for a few (see namesWordsApart): taken when, once sizes, numbers
+ *  and grades are compared, it is the only one left whose words apart leave it the same article (see
+ *  sameArticleBesides); the others left say another article (a brand or a variety one side lacks).
+ *  Offered, unticked, when none or more than one is. */
+function wordsApartOf(s: Seeking, shape: string, rowWords: readonly string[]): Lookup | null {
+  let first: { at: number; fuller: 'row' | 'stored'; extra: string[] } | null = null;
+  let same: number | null = null;
+  let sameCount = 0;
   for (const apart of namesWordsApart(s.index.keys, s.nameKey, rowWords, s.index.shapes)) {
     if (differsAt(s, apart.at).length) continue;
-    left.push(apart);
-    if (left.length > 1) break;
+    first ??= apart;
+    if (
+      sameArticleBesides(apart) ||
+      (packedAlike(apart) && weighedAt(s, apart.at)) ||
+      (pieceAlike(apart) && weighsAbout(s))
+    ) {
+      same ??= apart.at;
+      if (++sameCount > 1) break;
+    }
   }
-  if (!left.length) return null;
-  const [first] = left;
-  const product = s.index.products[first.at];
-  if (left.length === 1 && (sameArticleBesides(first) || (packedAlike(first) && weighedAt(s, first.at))))
+  if (!first) return null;
+  if (same !== null && sameCount === 1) {
+    const { taken, rival } = besideAt(s, same);
+    if (rival !== null)
+      return { match: null, near: { product: s.index.products[taken], differs: [s.index.products[rival].name] } };
     return {
-      match: { product, via: 'similar', score: round(alikeAt(s, first.at) * 100, 0), differs: [] },
+      match: {
+        product: s.index.products[taken],
+        via: 'similar',
+        score: round(alikeAt(s, taken) * 100, 0),
+        differs: [],
+      },
       near: null,
     };
-  if (!s.near) s.near = { product, differs: first.extra.length ? first.extra : [product.name] };
+  }
+  const product = s.index.products[first.at];
+  const shown = shownWords(first.fuller === 'row' ? shape : s.index.shapes[first.at], first.extra);
+  if (!s.near) s.near = { product, differs: shown.length ? shown : [product.name] };
   return null;
+}
+
+/** Whether the row weighs its piece at about so much ("FORMA ~9 KG"). */
+function weighsAbout(s: Seeking): boolean {
+  s.row ??= rowDistinctions(s.item.name, [s.item.pack_label, s.item.content]);
+  return s.row.sizes.some((size) => size.approximate);
 }
 
 /** Whether the stored name at `at` gives a weight or a volume; after differsAt found none apart, the

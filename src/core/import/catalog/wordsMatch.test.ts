@@ -23,6 +23,9 @@ describe('names of one article written with more or fewer words', () => {
     ['mineral water', 'Eau minérale Kirène 1,5 L', 'Pack 6 x 1,5 L', 'Eau Kirène 1,5L'],
     ['plurals and a linking word', 'Tomate grappe', 'Colis 6 kg', 'Tomates en grappe'],
     ['plurals and another order', 'Porco preto - presas', 'Kg', 'Presa de porco preto'],
+    ['an Italian plural', 'Limoni Femminello Siracusa IGP', 'Cassa 15 kg', 'Limone femminello di Siracusa IGP'],
+    ['Italian plurals of two words', 'Carciofi grigliati sott’olio', 'Latta 3 kg', 'Carciofo grigliato sott’olio'],
+    ['the Portuguese word for edible', 'Óleo alimentar Fula 1 L', 'Cx 12 x 1 L', 'OLEO FULA 1LT'],
   ])('takes %s', (_l, name, pack, stored) => {
     const id = addIngredient({ name: stored });
     expect(lookup(name, pack).match).toMatchObject({ product: { id }, via: 'similar' });
@@ -59,18 +62,51 @@ describe('names of one article written with more or fewer words', () => {
     ['an egg class', 'Huevos camperos clase L', 'Docena', 'Huevos clase M'],
     ['one word alone in common', 'Tomate triturado', 'Lata 3 kg', 'Tomate'],
     ['words past a few', 'Aceite de oliva refinado suave para freír', null, 'Aceite oliva'],
+    ['a final "a" of another word', 'Pimienta negra molida', 'Bote 1 kg', 'Pimiento negro molido'],
+    ['a bottle ("garrafa", no "garrafão") apart', 'Cerveja Sagres garrafa 330 ml', null, 'Cerveja Sagres 330 ml'],
+    ['another variety of the plural', 'Limoni Verdello', 'Cartone 10 kg', 'Limone Interdonato'],
   ])('does not take a name that differs in %s', (_l, name, pack, stored) => {
     addIngredient({ name: stored });
     expect(lookup(name, pack).match).toBeNull();
   });
 
-  it('offers, and does not take, when two stored names are left', () => {
-    const plain = addIngredient({ name: 'Cerveza lager' });
+  it('offers, and does not take, when two stored names left are each the same article', () => {
+    const plain = addIngredient({ name: 'Cerveza Mahou' });
     addIngredient({ name: 'Lager Mahou' });
     expect(lookup('Cerveza lager Mahou')).toEqual({
       match: null,
       near: expect.objectContaining({ product: expect.objectContaining({ id: plain }) }),
     });
+  });
+
+  it.each([
+    ['a plainer name without the brand', 'Cerveza lager Mahou', null, 'Lager Mahou', 'Cerveza lager'],
+    [
+      'a plainer name without the variety',
+      'Birra Ichnusa non filtrata 33 cl',
+      '24 bott.',
+      'Ichnusa Non Filtrata 33cl',
+      'Birra Ichnusa 33 cl',
+    ],
+    [
+      'a variety the row does not name',
+      'Yerba mate Kurupí 500 g',
+      'Fardo x 20',
+      'yerba Kurupi 500 g',
+      'Yerba mate Kurupí compuesta 500 g',
+    ],
+    ['another variety of the plural', 'Tomate grappe', 'Colis 6 kg', 'Tomates en grappe', 'Tomate cerise en grappe'],
+    [
+      'a brand of the bucket',
+      'Dulce de leche repostero',
+      'Balde 10 kg',
+      'Dulce de leche repostero (balde 10 kg)',
+      'Conaprole dulce de leche repostero (balde 10 kg)',
+    ],
+  ])('takes the one name left that is the same article beside %s', (_l, name, pack, stored, other) => {
+    addIngredient({ name: other });
+    const id = addIngredient({ name: stored });
+    expect(lookup(name, pack).match).toMatchObject({ product: { id }, via: 'similar' });
   });
 });
 

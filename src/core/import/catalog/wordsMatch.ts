@@ -36,7 +36,8 @@ const KIND_WORDS = new Set(
     'mate',
   ]
     .join(' ')
-    .split(' '),
+    .split(' ')
+    .map(folded),
 );
 
 /** Whether the words one name has beyond the other leave it the same article: only words on the row's
@@ -46,7 +47,7 @@ export function sameArticleBesides(apart: Pick<WordsApart, 'fuller' | 'extra'>):
   return apart.fuller === 'row' && apart.extra.every((w) => KIND_WORDS.has(w));
 }
 
-/** The sacks, cases, boxes, trays, pails and jugs bulk articles come in, as folded. A can, a bottle,
+/** The sacks, cases, boxes, trays, tubs, pails and jugs bulk articles come in, as folded. A can, a bottle,
  *  a carton of milk or a jar is not one of them: a list sells one drink in cans and in bottles of one
  *  size ("Cerveza Presidente (lata) 355 ml" beside "Cerveza Presidente 355 ml"). */
 const PACKED_FOLDED = new Set(
@@ -55,7 +56,8 @@ const PACKED_FOLDED = new Set(
     'box boxes bx caja cajas cj cja cjs case cases cs ctn carton cartones cartone caixa boite caisse colis',
     'scatola cassa confezione conf cx fardo fardos bulto bultos paquete paquetes paq pqt pack packs pk pkt',
     'pacote pacco emb كرتون كارتون كرتونة tray trays bandeja bandejas plateau طبق',
-    'seau balde baldes cubo pail pails bucket buckets secchio bidon bidones garrafao tanica جركن',
+    'seau balde baldes cubo pail pails bucket buckets secchio bidon bidones garrafao tanica bombona جركن',
+    'sachet sachets vaschetta vaschette bale bales casier casiers',
   ]
     .join(' ')
     .split(' ')
@@ -64,14 +66,58 @@ const PACKED_FOLDED = new Set(
 
 /** Whether the words one name has beyond the other only say what the article comes in ("Riz Gambiaka
  *  sac 50kg", "RIZ GAMBIAKA 50KG"): the same article when both names give it one weight or volume, on
- *  either side, as a sack of 50 kg is the 50 kg of rice. The caller asks about the size. */
-export function packedAlike(apart: Pick<WordsApart, 'extra'>): boolean {
-  return apart.extra.length > 0 && apart.extra.every((w) => PACKED_FOLDED.has(w));
+ *  either side, as a sack of 50 kg is the 50 kg of rice. On the row's side they may name its kind besides
+ *  ("Cerveja Bintang lata 330 ml (caixa 24)", "BINTANG LATA 330ML"). The caller asks about the size. */
+export function packedAlike(apart: Pick<WordsApart, 'fuller' | 'extra'>): boolean {
+  let packed = false;
+  for (const w of apart.extra)
+    if (PACKED_FOLDED.has(w)) packed = true;
+    else if (apart.fuller !== 'row' || !KIND_WORDS.has(w)) return false;
+  return packed;
 }
 
-/** A word with its plural's final "s" folded ("tomates", "camperos", "blancs"); both sides alike. */
+/** Words for the whole piece or wheel a cheese or a sausage is sold in, and its size, as folded: a row
+ *  that weighs its piece at about so much names the stored article with them ("PUZZONE DI MOENA DOP
+ *  FORMA ~9 KG", "Puzzone di Moena D.O.P."). */
+const PIECE_FOLDED = new Set('forma forme intera intere pezzatura pezzo pezza peca pieza piece'.split(' ').map(folded));
+
+/** Whether the words the row has beyond the stored name only say its piece or what it comes in, beside
+ *  its kind; the caller asks whether the row weighs its piece at about so much. */
+export function pieceAlike(apart: Pick<WordsApart, 'fuller' | 'extra'>): boolean {
+  return (
+    apart.fuller === 'row' &&
+    apart.extra.some((w) => PIECE_FOLDED.has(w)) &&
+    apart.extra.every((w) => PIECE_FOLDED.has(w) || PACKED_FOLDED.has(w) || KIND_WORDS.has(w))
+  );
+}
+
+/** A word with its plural's final "s" folded ("tomates", "camperos", "blancs"), and then its last "e",
+ *  "i" or "o", by which Italian plurals differ from their singulars ("limoni", "limone"; "pomodori",
+ *  "pomodoro"); both sides alike. A final "a" stays: "pimienta" is not "pimiento"; and so does the "o"
+ *  of a Portuguese "-ão": a "garrafão" is no "garrafa". */
 function folded(word: string): string {
-  return word.length > 3 && word.endsWith('s') && !word.endsWith('ss') ? word.slice(0, -1) : word;
+  let end = word.length;
+  if (end > 3 && word.charCodeAt(end - 1) === 115 && word.charCodeAt(end - 2) !== 115) end--;
+  for (; end > 4; end--) {
+    const c = word.charCodeAt(end - 1);
+    // e, i, o; not the o of "ao"
+    if (c !== 101 && c !== 105 && (c !== 111 || word.charCodeAt(end - 2) === 97)) break;
+  }
+  return end === word.length ? word : word.slice(0, end);
+}
+
+/** The words of a shape that fold to `extra`, to be shown: a plural's "s" folded only, so that "mill"
+ *  reads "millo". */
+export function shownWords(shape: string, extra: readonly string[]): string[] {
+  const out: string[] = [];
+  const met: string[] = [];
+  for (const word of shape.split(' ')) {
+    const w = folded(word);
+    if (!extra.includes(w) || met.includes(w)) continue;
+    met.push(w);
+    out.push(word.length > 3 && word.endsWith('s') && !word.endsWith('ss') ? word.slice(0, -1) : word);
+  }
+  return out;
 }
 
 export function contentWords(nameKey: string): string[] {

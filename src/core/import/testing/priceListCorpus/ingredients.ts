@@ -1524,7 +1524,6 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
     'ONGLET BOEUF PARE',
     'joue de bœuf parée',
     'rosette lyon',
-    'butter, unsalted 250 g',
     'Longe de thon jaune',
     'langouste (vivante)',
     'CAMARAO ROSA DESCASCADO 21/25',

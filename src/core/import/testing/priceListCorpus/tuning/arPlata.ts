@@ -32,7 +32,15 @@ const LINES: Line[] = [
       match: 'Aceite de oliva virgen extra',
     },
   ),
-  art(row('1108', 'Dulce de leche repostero', 'x unidad', 'Balde 10 kg', 38900, 10.5, 0), 'mass', 10000, 38900 / 10000),
+  art(
+    row('1108', 'Dulce de leche repostero', 'x unidad', 'Balde 10 kg', 38900, 10.5, 0),
+    'mass',
+    10000,
+    38900 / 10000,
+    {
+      match: 'Dulce de leche repostero (balde 10 kg)',
+    },
+  ),
   art(row('1109', 'Harina 0000', 'x bulto', 'Bolsa 25 kg', 21500, 10.5, 5), 'mass', 25000, (21500 * 0.95) / 25000),
   art(row('1110', 'Azúcar común tipo A', 'x bulto', 'Fardo 10 x 1 kg', 12900, 10.5, 0), 'mass', 10000, 12900 / 10000),
   // Twelve 520 g boxes.

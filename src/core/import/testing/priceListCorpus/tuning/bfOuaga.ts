@@ -62,6 +62,7 @@ const LINES: Line[] = [
     'mass',
     25000,
     0.7,
+    { match: 'Riz brisé parfumé sac 25 kg' },
   ),
   art(
     row('Riz local de Bagré 50 kg', 'Riz blanc étuvé, sac de 50 kg', 'Épicerie;Céréales', 'RIZ-B50', 27500, null, '50'),

@@ -47,7 +47,7 @@ const LINES: Line[] = [
   ),
   line('DIVERSOS'),
   art(row('3010', 'Gelo em escamas', 'saco 20 kg', 'SC', 15.0, '17%'), 'mass', 20000, 15 / 20000),
-  art(row('3020', 'Limão taiti', 'cx 20 kg', 'CX', 96.0, '0%'), 'mass', 20000, 96 / 20000),
+  art(row('3020', 'Limão taiti', 'cx 20 kg', 'CX', 96.0, '0%'), 'mass', 20000, 96 / 20000, { match: 'Limao tahiti' }),
 ];
 
 const ABOVE = [

@@ -43,6 +43,9 @@ const LINES: Line[] = [
     'volume',
     4800,
     42.6 / 4800,
+    {
+      match: 'Coconut milk 400ml',
+    },
   ),
   art(row('CK-020', 'Recado Rojo 1lb', 'Red recado paste (achiote) 1 lb block', '7.80'), 'mass', LB, 7.8 / LB, {
     match: 'RECADO ROJO (ACHIOTE) 1 LB',

@@ -66,7 +66,7 @@ const LINES: Line[] = [
   art(row('Fish:Lake Trout Whole', 'Lake trout H&G, per lb', 'FS-2010', 8.9), 'mass', null, 8.9 / LB),
   category('Dairy'),
   art(row('Dairy:Butter Salted', 'Butter salted 454 g x 36', 'DY-3001', 187.2), 'mass', 36 * 454, 187.2 / (36 * 454), {
-    match: 'Salted Butter',
+    match: 'BUTTER SALTED 36/1#',
   }),
   art(row('Dairy:Milk 2% 4L', 'Milk 2% MF 4 L (3 x 1.33 L bags)', 'DY-3010', 6.45), 'volume', 4000, 6.45 / 4000),
   art(row('Dairy:Eggs Large', 'Eggs Grade A large, 15 doz case', 'DY-3020', 72.0), 'count', 180, 72 / 180, {

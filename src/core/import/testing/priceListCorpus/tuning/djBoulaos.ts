@@ -47,6 +47,9 @@ const LINES: Line[] = [
     'mass',
     15000,
     4350 / 2500,
+    {
+      match: 'LAIT EN POUDRE ENTIER BOITE 2.5 KG',
+    },
   ),
   art(row('LB-110', 'Eau minérale 1,5 L', 'مياه معدنية 1.5 لتر', '6 bouteilles', 6, 120), 'count', 6, 120),
   group('SURGELÉS', 'مجمدات'),

@@ -32,7 +32,9 @@ const LINES: Line[] = [
   art(['30201', 'Aceite de oliva virgen extra', 'Garrafa 5 L', 'Ud', p(34.5), 4], 'volume', 5000, 34.5 / 5000, {
     match: 'Aceite de oliva virgen extra',
   }),
-  art(['30202', 'Aceite de girasol alto oleico', 'Caja 3 x 5 L', 'Caja', p(28.8), 4], 'volume', 15000, 28.8 / 15000),
+  art(['30202', 'Aceite de girasol alto oleico', 'Caja 3 x 5 L', 'Caja', p(28.8), 4], 'volume', 15000, 28.8 / 15000, {
+    match: 'Aceite girasol alto oleico garrafa 5L',
+  }),
   art(['30215', 'Tomate triturado', 'Lata 3 kg', 'Ud', p(3.4), 10], 'mass', 3000, 3.4 / 3000),
   // "1.000 g" is one kilo written with a thousands point.
   art(['30220', 'Atún claro en aceite de oliva', 'Lata 1.000 g', 'Ud', p(12.95), 10], 'mass', 1000, 12.95 / 1000),

@@ -29,7 +29,7 @@ const LINES: Line[] = [
   art(row('310060', 'Œufs plein air gros', 12, 'Alvéole 30 œufs', 8.4, 5.5), 'count', 360, 8.4 / 30),
   art(row('310070', 'Fromage blanc 20 % MG', 1, 'Seau 5 kg', 13.9, 5.5, 5), 'mass', 5000, 13.9 / 5000),
   family('ÉPICERIE SALÉE'),
-  art(row('320010', 'Riz basmati', 5, '5 kg', 9.8, 5.5, 5), 'mass', 25000, 9.8 / 5000),
+  art(row('320010', 'Riz basmati', 5, '5 kg', 9.8, 5.5, 5), 'mass', 25000, 9.8 / 5000, { match: 'Riz basmati 5 kg' }),
   art(row('320011', 'Pâtes penne rigate', 4, '3 kg', 7.2, 5.5, 3), 'mass', 12000, 7.2 / 3000),
   art(row('320020', 'Huile de colza', 4, '5 L', 11.4, 5.5), 'volume', 20000, 11.4 / 5000),
   // A "5/1" can holds about 4.25 l; its net weight of paste is not given.

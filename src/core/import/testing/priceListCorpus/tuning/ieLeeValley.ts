@@ -24,7 +24,7 @@ const LINES: Line[] = [
   art(row('CH040', 'Gubbeen Farmhouse Cheese approx 1.4kg', 'Kg', 24.8, 'T0'), 'mass', null, 24.8 / 1000),
   art(row('FI050', 'Smoked Salmon Sliced 1kg', 'Each', 38.0, 'T0'), 'mass', 1000, 38 / 1000),
   art(row('BK060', 'Brown Soda Bread Mix 12.5kg', 'Bag', 23.75, 'T0'), 'mass', 12500, 23.75 / 12500),
-  art(row('DA070', 'Double Cream 2L', 'Each', 9.6, 'T0'), 'volume', 2000, 9.6 / 2000),
+  art(row('DA070', 'Double Cream 2L', 'Each', 9.6, 'T0'), 'volume', 2000, 9.6 / 2000, { match: 'double cream 2L' }),
   art(row('DR080', 'Stout Draught 50L Keg', 'Keg', 265.0, 'T2'), 'volume', 50000, 265 / 50000),
   art(row('DR085', 'Tea Bags 1 x 440', 'Each', 11.2, 'T1'), 'count', 440, 11.2 / 440),
   art(row('VG090', 'Rooster Potatoes 25kg Sack', 'Sack', 16.5, 'T0'), 'mass', 25000, 16.5 / 25000),

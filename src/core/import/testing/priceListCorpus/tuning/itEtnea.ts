@@ -27,7 +27,9 @@ const LINES: Line[] = [
       match: 'Arance rosse Tarocco IGP cal.6',
     },
   ),
-  art(row('FR005', 'LIMONE INTERDONATO', 'KG', 'cassa da 10 kg', 1.6, 4), 'mass', 10000, 1.6 / 1000),
+  art(row('FR005', 'LIMONE INTERDONATO', 'KG', 'cassa da 10 kg', 1.6, 4), 'mass', 10000, 1.6 / 1000, {
+    match: 'Limoni Interdonato',
+  }),
   art(row('FR010', 'FICO D’INDIA', 'KG', 'plateau 4 kg', 2.8, 4), 'mass', 4000, 2.8 / 1000),
   art(row('FR020', 'PISTACCHIO VERDE DI BRONTE DOP SGUSCIATO', 'KG', 'busta 1 kg', 38, 10), 'mass', 1000, 38 / 1000, {
     match: 'Pistacchio di Bronte DOP sgusciato',

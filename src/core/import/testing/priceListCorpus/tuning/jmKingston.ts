@@ -44,7 +44,9 @@ const LINES: Line[] = [
     },
   ),
   art(item('Canned:CAL-540', 'Callaloo in brine 540 g (case 24)', 'case', '6,480.00'), 'mass', 12960, 6480 / 12960),
-  art(item('Canned:COCO-400', 'Coconut milk 400 ml x 24', 'case', '9,120.00'), 'volume', 9600, 9120 / 9600),
+  art(item('Canned:COCO-400', 'Coconut milk 400 ml x 24', 'case', '9,120.00'), 'volume', 9600, 9120 / 9600, {
+    match: 'Coconut milk 400ml',
+  }),
   art(
     item('Canned:PEP-SCE', 'Scotch bonnet pepper sauce 355 ml x 12', 'case', '5,400.00'),
     'volume',

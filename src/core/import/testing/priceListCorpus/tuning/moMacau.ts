@@ -40,7 +40,9 @@ const LINES: Line[] = [
   group('CHARCUTARIA E QUEIJOS', '肉類及芝士'),
   art(row('CHA001', 'Chouriço de carne alentejano', '葡國辣腸', '', 'kg', 168), 'mass', null, 168 / 1000),
   art(row('CHA010', 'Presunto fatiado 500 g', '火腿片', '', 'un', 95), 'mass', 500, 95 / 500),
-  art(row('QUE001', 'Queijo flamengo bola ~2 kg', '荷蘭芝士', '', 'kg', 112), 'mass', null, 112 / 1000),
+  art(row('QUE001', 'Queijo flamengo bola ~2 kg', '荷蘭芝士', '', 'kg', 112), 'mass', null, 112 / 1000, {
+    match: 'Queijo flamengo bola',
+  }),
   art(row('QUE010', 'Queijo Serra da Estrela DOP amanteigado', '山區芝士', '', 'kg', 380), 'mass', null, 380 / 1000),
   group('MERCEARIA', '雜貨'),
   art(row('MER001', 'Arroz carolino Cigala 1 kg', '葡國米', 'fardo 10', 'fardo', 245), 'mass', 10000, 245 / 10000),

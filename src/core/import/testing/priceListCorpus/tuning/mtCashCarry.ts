@@ -84,7 +84,7 @@ const LINES: Line[] = [
     10000,
     2.3 / 250,
     {
-      match: 'butter, unsalted 250 g',
+      match: 'Butter unsalted 250g',
     },
   ),
   art(

@@ -70,7 +70,9 @@ const LINES: Line[] = [
   ),
   art(row('Epicerie:Huile soja 5L', 'Huile de soja raffinée bidon 5 L', 'EP-120', 465, 75), 'volume', 5000, 465 / 5000),
   art(row('Epicerie:Piment broyé 1kg', 'Pâte de piment rouge, seau 1 kg', 'EP-130', 210, 18), 'mass', 1000, 210 / 1000),
-  art(row('Epicerie:Riz basmati 25kg', 'Riz basmati sac 25 kg', 'EP-101', 2450, 15), 'mass', 25000, 2450 / 25000),
+  art(row('Epicerie:Riz basmati 25kg', 'Riz basmati sac 25 kg', 'EP-101', 2450, 15), 'mass', 25000, 2450 / 25000, {
+    match: 'Riz basmati 25 kg',
+  }),
   art(
     row(
       'Epicerie:Sucre roux 1kg x10',

@@ -44,7 +44,7 @@ const LINES: Line[] = [
   art(a('CON040', 'Pescada filete congelado cx 5 kg', 'CX', 1, 2450, 16), 'mass', 5000, 2450 / 5000),
   family('Família: TALHO E LACTICÍNIOS'),
   art(a('TAL001', 'Carne de vaca picada', 'KG', 1, 465, 16), 'mass', null, 465 / 1000),
-  art(a('LAC001', 'Ovos (tabuleiro 30)', 'TB', 30, 390, 0), 'count', 30, 390 / 30),
+  art(a('LAC001', 'Ovos (tabuleiro 30)', 'TB', 30, 390, 0), 'count', 30, 390 / 30, { match: 'ovos tabuleiro 30 un.' }),
   art(a('LAC010', 'Manteiga com sal 250 g', 'UN', 1, 185, 16), 'mass', 250, 185 / 250),
   art(a('LAC020', 'Queijo flamengo bola', 'KG', 1, 890, 16), 'mass', null, 890 / 1000, {
     match: 'Queijo flamengo bola',

@@ -102,6 +102,7 @@ const LINES: Line[] = [
     'mass',
     null,
     560 / 1000,
+    { match: 'Poulet entier congelé' },
   ),
   art(
     row('SUR004', 'Cuisses de poulet congelées', 'SURGELES', 'carton 10 kg', 'CT', 4900, 0, 5),

@@ -47,7 +47,9 @@ const LINES: Line[] = [
   banner('BOUCHERIE - POISSONNERIE'),
   art(row('Saucisses fumées', 'sous vide env. 1 kg', 'Réunion', 11.9, 'le kg', '2,1 %'), 'mass', null, 11.9 / 1000),
   art(row('Boucané (poitrine fumée)', 'pièce ~1,5 kg', 'Réunion', 13.5, 'le kg', '2,1 %'), 'mass', null, 13.5 / 1000),
-  art(row('Thon jaune longe', 'longe 3 à 5 kg', 'Océan Indien', 19.8, 'le kg', '2,1 %'), 'mass', null, 19.8 / 1000),
+  art(row('Thon jaune longe', 'longe 3 à 5 kg', 'Océan Indien', 19.8, 'le kg', '2,1 %'), 'mass', null, 19.8 / 1000, {
+    match: 'Longe de thon jaune',
+  }),
   banner('CRÈMERIE'),
   art(row('Crème fraîche épaisse 30 %', 'pot 1 L', 'France', 6.4, 'le pot', '2,1 %'), 'volume', 1000, 6.4 / 1000),
   art(row('Beurre doux', 'plaquette 250 g', 'France', 2.35, 'la plaquette', '2,1 %'), 'mass', 250, 2.35 / 250),

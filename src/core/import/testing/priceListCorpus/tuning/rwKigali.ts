@@ -40,7 +40,9 @@ const LINES: Line[] = [
       match: 'Inyange fresh milk 500 ml',
     },
   ),
-  art(row('DE-0210', 'Butter Salted 250g', '40 x 250 g', 'CTN', 96000, 93000), 'mass', 10000, 96000 / 10000),
+  art(row('DE-0210', 'Butter Salted 250g', '40 x 250 g', 'CTN', 96000, 93000), 'mass', 10000, 96000 / 10000, {
+    match: 'Butter salted 250g',
+  }),
   art(row('DE-0220', 'Eggs', 'Tray of 30', 'TRAY', 4800, 4600, 'Exempt'), 'count', 30, 4800 / 30, {
     match: 'EGGS TRAY 30',
   }),

@@ -19,7 +19,9 @@ const LINES: Line[] = [
   }),
   art(row('EP004', 'Huile végétale raffinée - bidon 20 L', 4, 'Bidon', 27000), 'volume', 20000, 27000 / 20000),
   art(row('EP007', 'Sucre cristallisé - sac 50 kg', 2, 'Sac', 30500), 'mass', 50000, 30500 / 50000),
-  art(row('EP010', 'Farine de blé T55 - sac 50 kg', 2, 'Sac', 22750), 'mass', 50000, 22750 / 50000),
+  art(row('EP010', 'Farine de blé T55 - sac 50 kg', 2, 'Sac', 22750), 'mass', 50000, 22750 / 50000, {
+    match: 'FARINE BLE T55 50KG',
+  }),
   art(
     row('EP015', 'Lait concentré sucré - carton 48 x 397 g', 1, 'Carton', 26400),
     'mass',
@@ -49,7 +51,9 @@ const LINES: Line[] = [
   art(row('VB070', 'Poulet de chair PAC 1,2 kg', 30, 'Pièce', 3600), 'mass', 1200, 3600 / 1200),
   art(row('CR080', 'Œufs frais - plateau de 30', 10, 'Plateau', 2850), 'count', 30, 2850 / 30),
   art(row('CR085', 'Beurre doux 82 % MG - carton 40 x 250 g', 1, 'Carton', 68000), 'mass', 10000, 68000 / 10000),
-  art(row('BO090', 'Eau minérale Kirène 1,5 L - pack de 6', 20, 'Pack', 1650), 'count', 6, 1650 / 6),
+  art(row('BO090', 'Eau minérale Kirène 1,5 L - pack de 6', 20, 'Pack', 1650), 'count', 6, 1650 / 6, {
+    match: 'Eau Kirène 1,5L',
+  }),
   art(row('EM095', 'Barquette aluminium 750 ml - colis de 100', 5, 'Colis', 6500), 'count', 100, 6500 / 100),
 ];
 

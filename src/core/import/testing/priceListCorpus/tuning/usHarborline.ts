@@ -72,6 +72,7 @@ const LINES: Line[] = [
     'mass',
     36 * LB,
     151.2 / (36 * LB),
+    { match: 'Butter, solids salted' },
   ),
   art(
     row('6630031', 4, '5 LB', 'Harbor Classic', 'Cheese, cheddar shredded mild', 62.4),
