@@ -229,6 +229,27 @@ describe('a count in the name that the pack column does not hold', () => {
   });
 });
 
+describe('a count the name states beside a pack read from the name alone', () => {
+  // A web shop's catalogue: the pack is in the name, no column holds it.
+  it.each<[string, boolean]>([
+    ['Refrigerante guaraná lata 350 ml fardo c/ 12', true],
+    ['Cerveja pilsen garrafa 600 ml caixa c/ 24', true],
+    ['Cerveja pilsen garrafa 600 ml', false],
+    ['Queijo coalho espeto c/ 10 unidades', false],
+    ['Copo descartável 200 ml c/100', true],
+  ])('%s', (name, flagged) => {
+    const items = readText(
+      ['SKU', 'Nome', 'Preço'],
+      [
+        ['FAR-1', 'Farinha de mandioca copioba - 1 kg', '9.80'],
+        ['BEB-1', name, '31.20'],
+      ],
+      ',',
+    );
+    expect(flagOf(itemOf(items, name))).toEqual([name, flagged, flagged ? 'pack_unknown' : null]);
+  });
+});
+
 describe('a price column taken for the pack price by default, with nothing in the list to bear it out', () => {
   // Kilo bags and single bottles cost the same under every reading: they say what the list's costs run at.
   const FISH: Cell[][] = [

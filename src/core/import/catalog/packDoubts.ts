@@ -132,6 +132,9 @@ export function packInDoubt(
     // a drink's ounces are fluid ones, and drinks are counted by the bottle or can
     if (nameWeighsCountedPack(p.name, pack) && !isDrink(categoryOfKey(key(p.name)))) return true;
   }
+  // The pack read from the name alone leaves a count the name states ("lata 350 ml fardo c/ 12" read as
+  // one can): the name holds two readings that disagree.
+  if (p.packText === null && nameCountDisagrees(p.name, pack, packQty)) return true;
   // A count column giving the very count the name states ("Œufs plateau 30" beside 30): thirty trays of
   // thirty, or the tray said twice; nothing tells which.
   if (p.packText === null && packQty !== null && packQty > 1 && pack.pack_size === packQty * packQty) {
