@@ -7,7 +7,7 @@ import { norm, parseNumber } from '../ColumnMapper';
 import type { DecimalMark, Row } from '../types';
 import { parse } from '../UnitParser';
 import { westernDigits } from '../units/words';
-import { FIELDS, SYN, type CatalogField, type CatalogMapping } from './fields';
+import { FIELDS, SYN, type CatalogField, type CatalogMapping, WHOLE_ONLY } from './fields';
 import { orderLineColumns } from './orderLines';
 import { priceQuantityColumns } from './packDoubts';
 import { readSaleUnit, withoutRate } from './priceWords';
@@ -36,7 +36,7 @@ export interface CatalogProfile {
 }
 
 const SAMPLE_ROWS = 400;
-const BARE_WEIGHT = /^(?:shipping |product |item )?(?:weight|peso|poids|gewicht)$/;
+const BARE_WEIGHT = /^(?:shipping |product |item )?(?:weight|peso|poids|gewicht)(?: (?:kg|kgs|g|lb|lbs|oz))?$/;
 const GRADE_HEADER = /\b(?:grade|grading|calibre|calibro|calibers?|talla)\b/;
 const TAKE = 0.45;
 const SYN_KEYS = Object.fromEntries(FIELDS.map((f) => [f, SYN[f].map(norm).filter(Boolean)])) as Record<
@@ -59,7 +59,8 @@ export function headerScore(header: unknown, field: CatalogField): number {
   let best = 0;
   for (const { s, k, pieces } of SYN_PIECES[field]) {
     if (h === s) return 1;
-    if (s.includes(' ') ? h.includes(s) : words.includes(s)) best = Math.max(best, s.length >= 3 ? 0.85 : 0.7);
+    if (s.includes(' ') ? h.includes(s) : words.includes(s) && !WHOLE_ONLY.has(s))
+      best = Math.max(best, s.length >= 3 ? 0.85 : 0.7);
     else {
       const sim = !hk || !k ? 0 : hk === k ? 1 : dice((mine ??= trigrams(hk)), pieces);
       if (sim >= 0.62) best = Math.max(best, sim * 0.78);
