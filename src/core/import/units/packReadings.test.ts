@@ -113,9 +113,26 @@ describe('pieces of a liquid whose volume the name gives', () => {
     ['كرتون 6', 'مياه معدنية 1.5 لتر', null],
     // a wine's bottles, abbreviated, whose name says no wine
     ['6 bott.', 'Cannonau di Sardegna DOC 75 cl', 4500],
+    // Levantine and Greek spirits, as Tally prints their case: volume, as every other spirit
+    ['Ctn of 12 Nos', 'عرق البقاع Arak El Bekaa 750 مل', 9000],
+    ['Carton 6', 'Ouzo Plomari 700 ml', 4200],
+    ['Carton 6', 'Pastis artisanal 45 % 1 L', 6000],
+    ['Ctn of 12 Nos', 'Halloumi cheese tin 1 L', null],
   ])('%s of "%s"', (text, name, ml) => {
     const ctx = { name };
     const got = withPieceWeight(parse(text, ctx), text, ctx);
     expect(got && inBase(got)).toEqual(ml === null ? null : ['volume', ml, true]);
+  });
+});
+
+describe('a spirit named a water of life', () => {
+  // "Eau-de-vie" is a spirit sold by the bottle's volume; a spring water is a drink counted by the bottle.
+  it.each<[string, string, string, number]>([
+    ['bouteille 70 cl', 'Eau-de-vie Williamine AOP 40 %', 'volume', 700],
+    ['bouteille 50 cl', 'Eau-de-vie de quetsch', 'volume', 500],
+    ['bouteille 50 cl', 'Eau minérale Valser', 'count', 1],
+    ['bouteille 50 cl', 'Eau de source des Alpes', 'count', 1],
+  ])('%s of "%s"', (text, name, fam, base) => {
+    expect(inBase(parse(text, { name }))).toEqual([fam, base, false]);
   });
 });
