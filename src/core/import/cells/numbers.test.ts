@@ -195,6 +195,12 @@ describe('amounts with a currency sign or code', () => {
     ['Ar 12 500', ',', '12 500', true, 12500],
     ['Arroz 1 kg', ',', 'Arroz 1 kg', false, 1],
     ['Fromage frais', '.', 'Fromage frais', false, null],
+    // the rand, spaced before the figures or written close with its cents; an article code keeps its R
+    ['R 1 080.00', '.', '1 080.00', true, 1080],
+    ['R 540.00', '.', '540.00', true, 540],
+    ['R1 290.00', '.', '1 290.00', true, 1290],
+    ['R540', '.', 'R540', false, 540],
+    ['R-12', '.', 'R-12', false, 12],
   ])('%j', (cell, decimal, bare, amount, value) => {
     expect([withoutCurrency(cell), isAmountText(cell), parseNumber(cell, decimal)]).toEqual([bare, amount, value]);
   });
