@@ -136,3 +136,17 @@ describe('a spirit named a water of life', () => {
     expect(inBase(parse(text, { name }))).toEqual([fam, base, false]);
   });
 });
+
+describe('a size under one written from its decimal point', () => {
+  // American produce and dairy lists drop the nought: ".5 lb" is half a pound, not one.
+  it.each<[string, string, number]>([
+    ['.5 lb', 'mass', 226.796],
+    ['4/.5 lb', 'mass', 907.185],
+    ['.75 oz', 'mass', 21.262],
+    ['0.5 lb', 'mass', 226.796],
+    ['5 lb', 'mass', 2267.962],
+  ])('%s', (text, fam, grams) => {
+    const [f, base] = inBase(parse(text, { name: 'Microgreens, Mixed' }));
+    expect([f, Math.round((base as number) * 1000) / 1000]).toEqual([fam, grams]);
+  });
+});

@@ -205,7 +205,9 @@ const UNIT_THEN_AMOUNT = /(?:grs?|kgs?|cl|ml|lts?|lbs?)\.?\s*\d/;
 function readText(raw: string): { t: string; ambiguous: boolean } {
   const { text, ambiguous } = marks(fold(raw));
   // "c/12" (con 12): the count after the slash is read like any other.
-  const dotted = decimalComma(text);
+  const commas = decimalComma(text);
+  // A figure under one written from its point, as American lists do (".5 lb", ".75 oz"): its nought.
+  const dotted = commas.includes('.') ? commas.replace(/(?<![\p{L}\p{N}.,])\.(?=\d)/gu, '0.') : commas;
   const counted = dotted.includes('c/') ? dotted.replace(/(?<![a-z0-9])c\/(?=\d)/g, 'c/ ') : dotted;
   // The unit and the amount without the lookarounds first: most texts hold no unit before an amount.
   const t = UNIT_THEN_AMOUNT.test(counted) ? counted.replace(UNIT_FIRST, '$2 $1') : counted;
