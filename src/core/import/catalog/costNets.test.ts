@@ -229,6 +229,23 @@ describe('a count in the name that the pack column does not hold', () => {
   });
 });
 
+describe('a column headed as a price whose amounts no reading takes', () => {
+  // An estate's case prices in a currency written the estate's own way: the price is in the row, unread.
+  it.each<[string, string[], Cell[], boolean]>([
+    [
+      'case prices in kip',
+      ['Wine', 'Pack', 'Case price excl. VAT'],
+      ['Chenin Blanc', '6 x 750ml', 'Kip 540 000'],
+      true,
+    ],
+    ['prix en kips', ['Désignation', 'Cond.', 'Prix HT'], ['Riz jasmin', 'sac 25 kg', 'Kip 410 000'], true],
+    ['no price column at all', ['Wine', 'Pack', 'Vintage'], ['Chenin Blanc', '6 x 750ml', '2025'], false],
+  ])('%s', (_, header, row, flagged) => {
+    const [item] = readText(header, [row], ';');
+    expect([item.cost, item.cost_review, item.cost_reason]).toEqual([null, flagged, flagged ? 'basis_unknown' : null]);
+  });
+});
+
 describe('a count the name states beside a pack read from the name alone', () => {
   // A web shop's catalogue: the pack is in the name, no column holds it.
   it.each<[string, boolean]>([

@@ -14,6 +14,7 @@ import { unplacedNumbers } from '../units/leftovers';
 import { CONTAINERS } from '../units/packWords';
 import { CASE_WORDS, COUNTING_CONTAINERS, PIECE_CONTAINERS } from '../units/vocabulary';
 import { withPieceWeight } from '../units/nameSize';
+import { headerScore } from './columns';
 import { brandBesides, brandColumn } from './brand';
 import { categoryLabel, categoryOfKey, groupOfKey, isDrink, parseGroup } from './categories';
 import { rowCost } from './cost';
@@ -213,6 +214,10 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
   const contentMeasure = m.content === undefined ? null : headerMeasure(headers[m.content]);
   const volume = volumeColumns(headers, m);
   const toldByNames = pricesToldByNames(data, m.name, headers, cfg.plan);
+  // A column headed as a price ("Case price excl. VAT") whose cells none of the readings took for
+  // amounts: the rows' prices are there, unread, and a row without one is no article without a price.
+  const priceUnread =
+    m.cost === undefined && m.unit_cost === undefined && headers.some((h) => headerScore(h, 'cost') >= 0.85);
   // "per" 10 beside "UM" PZ: the price is for ten pieces, and the unit says which.
   const saleUnit = cfg.plan.sale_unit;
   const quotedFor = saleUnit !== null && quotedPer.includes(saleUnit - 1) ? saleUnit - 1 : null;
@@ -414,7 +419,11 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
         (family(pack.unit) === 'mass' && !/\d/.test(packCells) && AVERAGE_WEIGHT_RE.test(name)));
     const costReason =
       priced.reason ??
-      (partlyRead && priced.basis !== 'measure' ? 'pack_unknown' : signed || averaged ? 'basis_unknown' : null);
+      (partlyRead && priced.basis !== 'measure'
+        ? 'pack_unknown'
+        : signed || averaged || (cost === null && priceUnread)
+          ? 'basis_unknown'
+          : null);
     if (costReason) warnings.push(costReason);
 
     const supplierName = text(cell(r, 'supplier')).trim() || null;
