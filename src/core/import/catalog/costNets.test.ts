@@ -229,19 +229,6 @@ describe('a count in the name that the pack column does not hold', () => {
   });
 });
 
-describe('a case of small bottles of a drink read as its volume', () => {
-  it.each<[string, string, boolean]>([
-    ['Sparkling Grape Juice 275ml', '24 x 275ml', true],
-    ['Apple juice 250 ml', '24 x 25 cl', true],
-    ['Orange juice', '12 x 1 L', false],
-    ['Cape Ruby', '6 x 750ml', false],
-    ['Leche entera', '24 x 200 ml', false],
-  ])('%s, %s', (name, pack, flagged) => {
-    const [item] = readText(['Item', 'Pack', 'Case price'], [[name, pack, '432.00']], ',');
-    expect(flagOf(item)).toEqual([name, flagged, flagged ? 'pack_unknown' : null]);
-  });
-});
-
 describe('a column headed as a price whose amounts no reading takes', () => {
   // An estate's case prices in a currency written the estate's own way: the price is in the row, unread.
   it.each<[string, string[], Cell[], boolean]>([

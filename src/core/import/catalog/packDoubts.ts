@@ -109,17 +109,6 @@ export function priceQuantityColumns(headers: readonly unknown[]): number[] {
   return out;
 }
 
-const SERVES = /^(\d+) × (\d+(?:\.\d+)?) (ml|cl)$/;
-/** The largest bottle or can a drink is served whole from, in millilitres. */
-const SINGLE_SERVE_ML = 355;
-
-/** A volume read as a case of six or more small bottles or cans. */
-function singleServes(pack: UnitParseResult): boolean {
-  const m = family(pack.unit) === 'volume' ? SERVES.exec(pack.content ?? '') : null;
-  if (!m || Number(m[1]) < 6) return false;
-  return Number(m[2]) * (m[3] === 'cl' ? 10 : 1) <= SINGLE_SERVE_ML;
-}
-
 export function packInDoubt(
   p: PackRow,
   spareCounts: readonly number[],
@@ -142,9 +131,6 @@ export function packInDoubt(
     if (nameCountDisagrees(p.name, pack, packQty)) return true;
     // a drink's ounces are fluid ones, and drinks are counted by the bottle or can
     if (nameWeighsCountedPack(p.name, pack) && !isDrink(categoryOfKey(key(p.name)))) return true;
-    // A case of a drink's single-serve bottles read as their volume ("24 x 275ml" of a sparkling juice):
-    // served whole they are counted, poured they are measured; the list does not say.
-    if (singleServes(pack) && isDrink(categoryOfKey(key(p.name)))) return true;
   }
   // The pack read from the name alone leaves a count the name states ("lata 350 ml fardo c/ 12" read as
   // one can): the name holds two readings that disagree.
