@@ -150,3 +150,20 @@ describe('a size under one written from its decimal point', () => {
     expect([f, Math.round((base as number) * 1000) / 1000]).toEqual([fam, grams]);
   });
 });
+
+describe('a count of quarts or half gallons with the one left unwritten', () => {
+  // A dairy's case as its item names write it: "9/QT" is nine quarts; a price per gallon is no pack.
+  it.each<[string, string | null, number | null]>([
+    ['9/QT', 'volume', 9 * 946.353],
+    ['12/QT', 'volume', 12 * 946.353],
+    ['9/HALF GAL', 'volume', 9 * 1892.706],
+    ['4/1 GAL', 'volume', 4 * 3785.412],
+    ['$3.10/gal', null, null],
+  ])('%s', (text, fam, ml) => {
+    const p = parse(text, { name: 'BUTTERMILK' });
+    const [f, base, review] = inBase(p);
+    expect(fam === null ? review : [f, Math.round(base as number)]).toEqual(
+      fam === null ? true : [fam, Math.round(ml!)],
+    );
+  });
+});
