@@ -167,3 +167,15 @@ describe('a count of quarts or half gallons with the one left unwritten', () => 
     );
   });
 });
+
+describe("Colombia's bundle of bottles or bags", () => {
+  // "Paca x 24" counts what the bundle holds; a "Paca" that says no count keeps its flag.
+  it.each<[string, number, boolean]>([
+    ['Paca x 24', 24, false],
+    ['Paca x 12', 12, false],
+    ['Pacas x 6', 6, false],
+    ['Paca', 1, true],
+  ])('%s', (text, count, review) => {
+    expect(inBase(parse(text, { name: 'Agua sin gas 600 ml' }))).toEqual(['count', count, review]);
+  });
+});
