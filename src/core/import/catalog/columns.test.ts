@@ -500,6 +500,17 @@ describe('catalogue column recognition', () => {
       ],
       { name: 0 },
     ],
+    [
+      'the quantity on hand of an accounting item list, no count a case',
+      ['Producto/servicio', 'SKU', 'Precio de venta/tarifa', 'Cant. disponible'],
+      [
+        ['Frijol cargamanto rojo', 'Aguacate Hass', 'Harina de trigo', 'Sal refinada', 'Azúcar blanca'],
+        ['GRA-110', 'FRU-012', 'ABR-150', 'ABR-160', 'ABR-170'],
+        ['9800', '8500', '142000', '24000', '198000'],
+        ['120', '40', '14', '30', '22'],
+      ],
+      { name: 0, cost: 2, stock: 3, pack_qty: undefined },
+    ],
   ])('%s', (_label, headers, cols, fields) => {
     const { mapping } = mapColumns(headers, rowsOf(...cols));
     expect(Object.fromEntries(Object.keys(fields).map((f) => [f, mapping[f as keyof typeof mapping]]))).toEqual(fields);
