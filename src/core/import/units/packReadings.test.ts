@@ -118,6 +118,12 @@ describe('pieces of a liquid whose volume the name gives', () => {
     ['Carton 6', 'Ouzo Plomari 700 ml', 4200],
     ['Carton 6', 'Pastis artisanal 45 % 1 L', 6000],
     ['Ctn of 12 Nos', 'Halloumi cheese tin 1 L', null],
+    // oils as Portuguese, French and Italian lists name them
+    ['CX C/ 20 UN', 'ÓLEO DE SOJA 900 ML', 18000],
+    ['Cx 12', 'Azeite virgem extra Gallo 750 ml', 9000],
+    ['Carton 12', 'Huile de tournesol 1 L', 12000],
+    ['Cartone 12', 'Olio di semi di girasole 1 L', 12000],
+    ['CX C/ 12 UN', 'Balde de gelo 5 L', null],
   ])('%s of "%s"', (text, name, ml) => {
     const ctx = { name };
     const got = withPieceWeight(parse(text, ctx), text, ctx);
