@@ -229,6 +229,26 @@ describe('a count in the name that the pack column does not hold', () => {
   });
 });
 
+describe('a price for so many cases ordered', () => {
+  // A produce house's two quantity-break prices: the one for the fewest cases is what a kitchen pays.
+  it('prices the case at the first break, told by its header', () => {
+    const items = readText(
+      ['Item #', 'Description', 'Pack', 'Origin', '1-4 cs', '5+ cs'],
+      [
+        ['1100', 'Arugula, Baby', '4 lb', 'CA', '$22.50', '$21.00'],
+        ['1120', 'Cilantro', '60 ct', 'MX', '$28.00', '$26.50'],
+        ['2210', 'Potatoes, Yukon Gold', '50 lb', 'ID', '$34.00', '$32.00'],
+      ],
+      ',',
+    );
+    expect(items.map((i) => [i.name, i.pack_cost, i.cost_basis, i.cost_review])).toEqual([
+      ['Arugula, Baby', 22.5, 'pack', false],
+      ['Cilantro', 28, 'pack', false],
+      ['Potatoes, Yukon Gold', 34, 'pack', false],
+    ]);
+  });
+});
+
 describe('a column headed as a price whose amounts no reading takes', () => {
   // An estate's case prices in a currency written the estate's own way: the price is in the row, unread.
   it.each<[string, string[], Cell[], boolean]>([
