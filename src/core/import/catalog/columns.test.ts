@@ -484,6 +484,12 @@ describe('catalogue column recognition', () => {
       { name: 2, content: undefined },
     ],
     [
+      'a weight with its unit beside names that state no size is the size',
+      ['Description', 'Weight (lb)', 'Price'],
+      [text(5, 'Beef brisket whole'), ['12', '8', '40', '10', '15'], ['45.00', '22.40', '52.00', '31.00', '60.00']],
+      { name: 0, content: 1 },
+    ],
+    [
       'a net weight with its unit is the size',
       ['Produit', 'Poids net (kg)', 'Prix'],
       [text(5, 'Pois chiches secs'), ['5', '1', '2.5', '10', '25'], ['26.00', '4.60', '11.00', '41.00', '95.00']],
