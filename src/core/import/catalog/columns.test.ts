@@ -461,6 +461,67 @@ describe('catalogue column recognition', () => {
     expect(mapping).toEqual({ name: 0, pack_qty: 1, unit: 2, cost: 3 });
   });
 
+  // A web shop's product export in French: the article's name headed "Nom" beside a short description,
+  // and the shipping weight in kilos; a fish sheet whose species stand beside their Creole names.
+  it.each([
+    [
+      'the name headed "Nom", the shipping weight no size',
+      ['ID', 'UGS', 'Nom', 'Description courte', 'Poids (kg)', 'Tarif régulier'],
+      [
+        ['4105', '4106', '4107', '4108', '4109'],
+        ['HO-AGL-75', 'EP-HDP-500', 'EP-THY-250', 'EP-LAV-100', 'TAP-N-1K'],
+        [
+          "Huile d'olive vierge extra Aglandau 75 cl",
+          'Herbes de Provence Label Rouge 500 g',
+          'Thym de Provence IGP 250 g',
+          'Lavande fine séchée culinaire 100 g',
+          'Tapenade noire 1 kg',
+        ],
+        ['Récolte 2026, pressée à froid', '', 'Cueilli à la main', '', 'Olives de Nyons'],
+        ['1.3', '0.55', '0.3', '0.15', '1.2'],
+        ['21.90', '14.20', '9.80', '8.40', '24.50'],
+      ],
+      { name: 2, content: undefined },
+    ],
+    [
+      'a weight with its unit beside names that state no size is the size',
+      ['Description', 'Weight (lb)', 'Price'],
+      [text(5, 'Beef brisket whole'), ['12', '8', '40', '10', '15'], ['45.00', '22.40', '52.00', '31.00', '60.00']],
+      { name: 0, content: 1 },
+    ],
+    [
+      'a net weight with its unit is the size',
+      ['Produit', 'Poids net (kg)', 'Prix'],
+      [text(5, 'Pois chiches secs'), ['5', '1', '2.5', '10', '25'], ['26.00', '4.60', '11.00', '41.00', '95.00']],
+      { name: 0, content: 1 },
+    ],
+    [
+      'a second name in another language headed "Nom créole"',
+      ['Espèce', 'Nom créole', 'Présentation', 'Prix du jour SCR/kg'],
+      [
+        ['Vivaneau rouge entier', 'Job gris entier', 'Capitaine rouge filet', 'Thon jaune longe', 'Carangue entière'],
+        ['Bourzwa', 'Zob', 'Kapitenn', 'Ton zonn', 'Karang'],
+        ['entier, vidé', 'entier, vidé', 'filet sans peau', 'longe sous vide', 'entier'],
+        [155, 118, 245, 190, 98],
+      ],
+      { name: 0 },
+    ],
+    [
+      'the quantity on hand of an accounting item list, no count a case',
+      ['Producto/servicio', 'SKU', 'Precio de venta/tarifa', 'Cant. disponible'],
+      [
+        ['Frijol cargamanto rojo', 'Aguacate Hass', 'Harina de trigo', 'Sal refinada', 'Azúcar blanca'],
+        ['GRA-110', 'FRU-012', 'ABR-150', 'ABR-160', 'ABR-170'],
+        ['9800', '8500', '142000', '24000', '198000'],
+        ['120', '40', '14', '30', '22'],
+      ],
+      { name: 0, cost: 2, stock: 3, pack_qty: undefined },
+    ],
+  ])('%s', (_label, headers, cols, fields) => {
+    const { mapping } = mapColumns(headers, rowsOf(...cols));
+    expect(Object.fromEntries(Object.keys(fields).map((f) => [f, mapping[f as keyof typeof mapping]]))).toEqual(fields);
+  });
+
   it('reads decimal commas from the text cells only', () => {
     const rows = [
       ['Arroz', '2.900,50', 1.5],

@@ -3,11 +3,12 @@
 // The price the cost stands on is chosen among the columns read as prices (see prices.ts).
 import { isAmountText, namesThousandths, priceListDecimal, withoutCurrency } from '../cells/numbers';
 import { dice, trigrams } from '../../../shared/trigrams';
+import { UNIT_FACTORS } from '../../../shared/units';
 import { norm, parseNumber } from '../ColumnMapper';
 import type { DecimalMark, Row } from '../types';
 import { parse } from '../UnitParser';
 import { westernDigits } from '../units/words';
-import { FIELDS, SYN, type CatalogField, type CatalogMapping } from './fields';
+import { FIELDS, SYN, type CatalogField, type CatalogMapping, WHOLE_ONLY } from './fields';
 import { orderLineColumns } from './orderLines';
 import { priceQuantityColumns } from './packDoubts';
 import { readSaleUnit, withoutRate } from './priceWords';
@@ -36,7 +37,8 @@ export interface CatalogProfile {
 }
 
 const SAMPLE_ROWS = 400;
-const BARE_WEIGHT = /^(?:shipping |product |item )?(?:weight|peso|poids|gewicht)$/;
+const BARE_WEIGHT = /^(?:shipping |product |item )?(?:weight|peso|poids|gewicht)(?: (?:kg|kgs|g|lb|lbs|oz))?$/;
+const WEIGHT_UNIT = / (?:kg|kgs|g|lb|lbs|oz)$/;
 const GRADE_HEADER = /\b(?:grade|grading|calibre|calibro|calibers?|talla)\b/;
 const TAKE = 0.45;
 const SYN_KEYS = Object.fromEntries(FIELDS.map((f) => [f, SYN[f].map(norm).filter(Boolean)])) as Record<
@@ -49,6 +51,23 @@ const SYN_PIECES = Object.fromEntries(
   FIELDS.map((f) => [f, SYN_KEYS[f].map((s) => ({ s, k: norm(s), pieces: trigrams(norm(s)) }))]),
 ) as Record<CatalogField, { s: string; k: string; pieces: Set<string> }[]>;
 
+/** Most names state the article's own weight or volume ("Thym de Provence IGP 250 g"): a weight column
+ *  in kilos beside them ("Poids (kg)" 0.3) is what the parcel weighs, not the size. */
+function namesSized(sample: readonly (readonly unknown[])[], col: number | undefined): boolean {
+  if (col === undefined) return false;
+  let names = 0;
+  let sized = 0;
+  for (const r of sample) {
+    const name = r[col];
+    if (typeof name !== 'string' || !name.trim()) continue;
+    names++;
+    const p = parse(name);
+    const fam = UNIT_FACTORS[p.unit]?.family;
+    if (!p.review && p.content !== null && (fam === 'mass' || fam === 'volume')) sized++;
+  }
+  return names > 0 && sized >= 0.6 * names;
+}
+
 export function headerScore(header: unknown, field: CatalogField): number {
   const h = norm(header);
   if (!h) return 0;
@@ -59,7 +78,8 @@ export function headerScore(header: unknown, field: CatalogField): number {
   let best = 0;
   for (const { s, k, pieces } of SYN_PIECES[field]) {
     if (h === s) return 1;
-    if (s.includes(' ') ? h.includes(s) : words.includes(s)) best = Math.max(best, s.length >= 3 ? 0.85 : 0.7);
+    if (s.includes(' ') ? h.includes(s) : words.includes(s) && !WHOLE_ONLY.has(s))
+      best = Math.max(best, s.length >= 3 ? 0.85 : 0.7);
     else {
       const sim = !hk || !k ? 0 : hk === k ? 1 : dice((mine ??= trigrams(hk)), pieces);
       if (sim >= 0.62) best = Math.max(best, sim * 0.78);
@@ -519,7 +539,8 @@ export function mapColumns(
     mapping.unit === undefined &&
     saleUnit === null &&
     BARE_WEIGHT.test(norm(headers[weight])) &&
-    bareNumbers(sample, weight)
+    bareNumbers(sample, weight) &&
+    (!WEIGHT_UNIT.test(norm(headers[weight])) || namesSized(sample, mapping.name))
   )
     delete mapping.content;
   const plan = planPrices(headers, rows as Row[], mapping, decimal, ctx, saleUnit);

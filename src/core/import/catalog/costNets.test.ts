@@ -276,6 +276,47 @@ describe('a count in the name that the pack column does not hold', () => {
   });
 });
 
+describe('a price for so many cases ordered', () => {
+  // A produce house's two quantity-break prices: the one for the fewest cases is what a kitchen pays.
+  it('prices the case at the first break, told by its header', () => {
+    const items = readText(
+      ['Item #', 'Description', 'Pack', 'Origin', '1-4 cs', '5+ cs'],
+      [
+        ['1100', 'Arugula, Baby', '4 lb', 'CA', '$22.50', '$21.00'],
+        ['1120', 'Cilantro', '60 ct', 'MX', '$28.00', '$26.50'],
+        ['2210', 'Potatoes, Yukon Gold', '50 lb', 'ID', '$34.00', '$32.00'],
+      ],
+      ',',
+    );
+    expect(items.map((i) => [i.name, i.pack_cost, i.cost_basis, i.cost_review])).toEqual([
+      ['Arugula, Baby', 22.5, 'pack', false],
+      ['Cilantro', 28, 'pack', false],
+      ['Potatoes, Yukon Gold', 34, 'pack', false],
+    ]);
+  });
+});
+
+describe('a count the name states beside a pack read from the name alone', () => {
+  // A web shop's catalogue: the pack is in the name, no column holds it.
+  it.each<[string, boolean]>([
+    ['Refrigerante guaraná lata 350 ml fardo c/ 12', true],
+    ['Cerveja pilsen garrafa 600 ml caixa c/ 24', true],
+    ['Cerveja pilsen garrafa 600 ml', false],
+    ['Queijo coalho espeto c/ 10 unidades', false],
+    ['Copo descartável 200 ml c/100', true],
+  ])('%s', (name, flagged) => {
+    const items = readText(
+      ['SKU', 'Nome', 'Preço'],
+      [
+        ['FAR-1', 'Farinha de mandioca copioba - 1 kg', '9.80'],
+        ['BEB-1', name, '31.20'],
+      ],
+      ',',
+    );
+    expect(flagOf(itemOf(items, name))).toEqual([name, flagged, flagged ? 'pack_unknown' : null]);
+  });
+});
+
 describe('a price column taken for the pack price by default, with nothing in the list to bear it out', () => {
   // Kilo bags and single bottles cost the same under every reading: they say what the list's costs run at.
   const FISH: Cell[][] = [
@@ -1244,6 +1285,21 @@ describe('a price column whose figures the import cannot read', () => {
     );
     const item = itemOf(items, 'Riz basmati sac 25 kg');
     expect([item.cost, item.cost_review]).toEqual([cost, flagged]);
+  });
+  // An estate's case prices in a currency written the estate's own way, alone on the row: the price is
+  // there, unread.
+  it.each<[string, string[], Cell[], boolean]>([
+    [
+      'case prices in kip',
+      ['Wine', 'Pack', 'Case price excl. VAT'],
+      ['Chenin Blanc', '6 x 750ml', 'Kip 540 000'],
+      true,
+    ],
+    ['prix en kips', ['Désignation', 'Cond.', 'Prix HT'], ['Riz jasmin', 'sac 25 kg', 'Kip 410 000'], true],
+    ['no price column at all', ['Wine', 'Pack', 'Vintage'], ['Chenin Blanc', '6 x 750ml', '2025'], false],
+  ])('%s', (_, header, row, flagged) => {
+    const [item] = readText(header, [row], ';');
+    expect([item.cost, item.cost_review, item.cost_reason]).toEqual([null, flagged, flagged ? 'basis_unknown' : null]);
   });
 });
 

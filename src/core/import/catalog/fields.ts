@@ -37,6 +37,10 @@ const PACK_WORDS = [
   'العبوة',
 ];
 
+/** Header words that name a field only as the whole header: "Nom" is the article's name, "Nom créole"
+ *  or "Nom de l'attribut" another name beside it. */
+export const WHOLE_ONLY: ReadonlySet<string> = new Set(['nom']);
+
 export const SYN: Readonly<Record<CatalogField, readonly string[]>> = {
   name: [
     'descripcion',
@@ -59,6 +63,10 @@ export const SYN: Readonly<Record<CatalogField, readonly string[]>> = {
     'articolo',
     'designation',
     'libelle',
+    'nom',
+    'nom produit',
+    'nom du produit',
+    'nom article',
     'produit',
     'article',
     'descricao',
@@ -79,6 +87,7 @@ export const SYN: Readonly<Record<CatalogField, readonly string[]>> = {
     'code',
     'cod',
     'sku',
+    'ugs',
     'ref',
     'referencia',
     'reference',
@@ -390,6 +399,10 @@ export const SYN: Readonly<Record<CatalogField, readonly string[]>> = {
     'qty on hand',
     'cantidad actual',
     'stock actual',
+    'cantidad disponible',
+    'cant disponible',
+    'qty available',
+    'quantity available',
     'saldo',
     'giacenza',
     'quantite en stock',

@@ -143,6 +143,9 @@ const ORNAMENT_FRAMED = /^[^\p{L}\p{N}\s([{"'«]+\s*\p{L}.*?\s*[^\p{L}\p{N}\s)\]
 const NOT_A_GOOD =
   /^(?:(?:delivery|shipping|freight|handling|service) (?:charge|fee)s?|(?:delivery|shipping|freight|carriage|livraison|envio|consegna)$|gift ?cards?|(?:[a-z]+ ){0,2}(?:crate|keg|bottle|case|pallet|cylinder)s? deposits?|deposits? (?:on|for)|(?:(?:fuel|energy|delivery|small order) )?surcharges?|recargo (?:de|por) (?:combustible|entrega|envio)|surcharge (?:carburant|energie)|gastos de (?:envio|transporte|entrega)|(?:cargo|costo|coste) (?:de|por) (?:envio|transporte|entrega)|portes|frais de (?:port|livraison)|spese di (?:trasporto|spedizione)|taxa de entrega|frete)\b/;
 
+/** An accounting package's item type for what is sold and never stocked ("Servicio" beside "Inventario"). */
+const SERVICE_TYPE = /^(?:servicios?|services?|servicos?|servizio|servizi|prestations? de service)$/;
+
 /** A pint or a quart, the measures of a produce basket. */
 const DRY_MEASURE = /(?<!\p{L})(?:pt|pts|pint|pints|qt|qts|quart|quarts)(?!\p{L})/iu;
 
@@ -255,6 +258,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     }
     if (
       NOT_A_GOOD.test(nameKey) ||
+      SERVICE_TYPE.test(key(cell(r, 'category'))) ||
       SUMMARY_LINE.test(nameKey) ||
       isNoteRow(r, m, nameKey) ||
       priceIsDateOrPhone(r, priceCols)

@@ -139,8 +139,8 @@ export function packInDoubt(
     // a drink's ounces are fluid ones, and drinks are counted by the bottle or can
     if (nameWeighsCountedPack(p.name, pack) && !isDrink(categoryOfKey(key(p.name)))) return true;
   }
-  // The pack read from the name itself, which counts pieces the reading does not hold ("Foil Container
-  // 450ml (100 pcs)" read as 450 ml).
+  // The pack read from the name alone, which counts pieces the reading does not hold ("Foil Container
+  // 450ml (100 pcs)" read as 450 ml, "lata 350 ml fardo c/ 12" as one can).
   if (p.packText === null && nameCountDisagrees(p.name, pack, packQty)) return true;
   // A count column giving the very count the name states ("Œufs plateau 30" beside 30): thirty trays of
   // thirty, or the tray said twice; nothing tells which.

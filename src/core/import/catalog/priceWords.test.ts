@@ -104,6 +104,12 @@ describe('price-list header words', () => {
     ['Preço líquido', null, 'price', 'net', null, null],
     ['Precio por peso', null, 'price', 'price', null, null],
     ['Descripción', null, null, null, null, null],
+    // a produce house's quantity breaks: the price of a case when so many cases are ordered
+    ['1-4 cs', null, 'price', 'price', 'pack', null],
+    ['5+ cs', null, 'price', 'price', 'pack', null],
+    ['10+ cajas', null, 'price', 'price', 'pack', null],
+    ['5+ kg', null, null, null, null, null],
+    ['1-4', null, null, null, null, null],
   ])('%s (over %s)', (header, upper, kind, role, basis, unit) => {
     const r = readHeader(header, upper);
     expect([r.kind, r.role, r.basis, r.measure_unit]).toEqual([kind, role, basis, unit]);

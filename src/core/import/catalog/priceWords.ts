@@ -247,6 +247,14 @@ export function namesRetail(header: unknown): boolean {
 
 /** What a header says of its column; `upper` is the header row above it where the header has two
  *  levels ("Case Price (£)" over "Ex VAT"), read for what the lower one leaves unsaid. */
+// A price column headed by the number of cases ordered ("1-4 cs", "5+ cs", "10+ cajas"): the price of one
+// case when that many are bought.
+const CASE_BREAK = /^\d+\s*(?:[-–]\s*\d+|\+)\s*(\p{L}+)\.?$/u;
+function caseBreak(raw: string): boolean {
+  const m = CASE_BREAK.exec(raw.trim());
+  return m !== null && PACK.has(m[1]);
+}
+
 export function readHeader(header: unknown, upper?: unknown): HeaderReading {
   const raw = lowered(header);
   const ts = tokens(header);
@@ -261,6 +269,7 @@ export function readHeader(header: unknown, upper?: unknown): HeaderReading {
     if (basis.basis === null && !basis.per_sale_unit) basis = basisOf(upTokens, upRaw);
   }
   if (kind === null && basis.rate && !stale(ts)) [kind, role] = ['price', 'price'];
+  if (kind === null && caseBreak(raw)) return { ...NONE, kind: 'price', role: 'price', basis: 'pack' };
   if (kind === null) return NONE;
   const discounted =
     kind === 'price' && (ts.some((t) => NET.has(t)) || (role === 'net' && ts.some((t) => DISCOUNT.has(t))));

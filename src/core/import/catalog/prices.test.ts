@@ -640,6 +640,25 @@ describe('the rows that are not articles', () => {
     ]);
   });
 
+  it('skips the services of an accounting package item list, whatever they are called', () => {
+    // QuickBooks' "Productos y servicios": the type column tells stocked goods from services.
+    const csv = delimited(
+      ['Producto/servicio', 'SKU', 'Tipo', 'Descripción de ventas', 'Precio de venta/tarifa'],
+      [
+        ['Arroz Roa blanco x 50 kg', 'ABR-101', 'Inventario', 'Arroz blanco bulto 50 kg', '185000'],
+        ['Domicilio Medellín', 'SER-DOM', 'Servicio', 'Domicilio área metropolitana', '8000'],
+        ['Servicio de mesa desechable', 'DES-220', 'Inventario', 'Paquete x 50', '23000'],
+        ['Panela pulverizada x 500 g', 'ABR-140', 'No inventario', 'Bolsa 500 g', '4200'],
+      ],
+    );
+    const a = analyze(fx.write('productos.csv', csv));
+    expect(a.items.map((i) => i.name)).toEqual([
+      'Arroz Roa blanco x 50 kg',
+      'Servicio de mesa desechable',
+      'Panela pulverizada x 500 g',
+    ]);
+  });
+
   it('skips merged banners and the partial repeat of a two-level header', () => {
     const a = read(
       [

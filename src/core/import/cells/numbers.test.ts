@@ -202,6 +202,12 @@ describe('amounts with a currency sign or code', () => {
     ['FJD 12.90', '.', '12.90', true, 12.9],
     ['CTN 24', '.', 'CTN 24', false, 24],
     ['PCS 12', '.', 'PCS 12', false, 12],
+    // the rand, spaced before the figures or written close with its cents; an article code keeps its R
+    ['R 1 080.00', '.', '1 080.00', true, 1080],
+    ['R 540.00', '.', '540.00', true, 540],
+    ['R1 290.00', '.', '1 290.00', true, 1290],
+    ['R540', '.', 'R540', false, 540],
+    ['R-12', '.', 'R-12', false, 12],
   ])('%j', (cell, decimal, bare, amount, value) => {
     expect([withoutCurrency(cell), isAmountText(cell), parseNumber(cell, decimal)]).toEqual([bare, amount, value]);
   });

@@ -161,7 +161,12 @@ const CURRENCY =
   '(?:[A-Z]{1,3}\\$|Q(?=\\s\\d|\\d[\\d,]*\\.\\d{2}$)|[$€£¥₹₱₡₲₦₩₪₫฿]|EUR|USD|GBP|BRL|MXN|ARS|CLP|COP|PEN|UYU|DOP|GTQ|CRC|CHF|CAD|AUD|AED|SAR|QAR|KWD|BHD|OMR|EGP|MAD|DHS?|Dhs?|Bs\\.?|S/|(?:د\\.إ|ر\\.س|ر\\.ق|د\\.ك|د\\.ب|ر\\.ع|ج\\.م|د\\.أ|د\\.ت|ل\\.د)\\.?|درهم|ريال|دينار|جنيه)';
 // Before the amount, these stand apart from it: "DA101" is an article code.
 const SPACED = '(?:' + ISO_CODES + '|' + LOCAL_SIGNS + ')';
-const LEADING_CURRENCY = new RegExp('^(?:' + CURRENCY + '\\s*|' + SPACED + '\\.?\\s+)', 'u');
+// The rand is a bare capital before the figures: spaced ("R 1 080.00"), or with its cents ("R540.00"),
+// which tells it from an article code ("R540").
+const LEADING_CURRENCY = new RegExp(
+  '^(?:' + CURRENCY + '\\s*|' + SPACED + '\\.?\\s+|R(?:\\s(?=\\d)|(?=\\d[\\d ]*\\.\\d{2}$)))',
+  'u',
+);
 // After the figures alone, a franc is often a bare letter, as West African traders type it: "11 000F",
 // "1800f".
 const TRAILING_CURRENCY = new RegExp('\\s*(?:' + CURRENCY + '|' + SPACED + '|(?<=\\d\\s?)[Ff])\\.?$', 'u');

@@ -1,7 +1,7 @@
 // Finding the header row of a table among the first rows of a file.
 import { isAmountText } from '../cells/numbers';
 import type { Row } from '../types';
-import { cellText, isEmptyRow, looksNumeric, looksTextLabel, nonEmpty } from './rows';
+import { cellText, isBlankCell, isEmptyRow, looksNumeric, looksTextLabel, nonEmpty } from './rows';
 
 const CANDIDATE_ROWS = 40;
 const NEXT_ROWS = 7;
@@ -27,6 +27,19 @@ function repeatedBelow(
     if (cellText(rows[j][col]).toLowerCase() === lower && priced(j)) return true;
   }
   return false;
+}
+
+/** Every cell of a row below stands under a filled cell of the candidate, two or more of them: an
+ *  article row of a table whose columns it leaves empty here and there (quantity slabs, a discount given
+ *  to a few) is still a row of that table. */
+function underLabels(row: Row, below: Row): boolean {
+  let filled = 0;
+  for (let c = 0; c < below.length; c++) {
+    if (isBlankCell(below[c])) continue;
+    if (isBlankCell(row[c])) return false;
+    filled++;
+  }
+  return filled >= 2;
 }
 
 export function detectHeaderRow(rows: readonly Row[]): number {
@@ -70,7 +83,7 @@ export function detectHeaderRow(rows: readonly Row[]): number {
       const below = rows[j];
       if (isEmptyRow(below)) continue;
       next++;
-      if (priced(j) && Math.abs(nonEmpty(below) - width) <= tolerance) dataLike++;
+      if (priced(j) && (Math.abs(nonEmpty(below) - width) <= tolerance || underLabels(row, below))) dataLike++;
     }
     if (next === 0) continue;
 

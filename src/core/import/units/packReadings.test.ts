@@ -113,9 +113,75 @@ describe('pieces of a liquid whose volume the name gives', () => {
     ['كرتون 6', 'مياه معدنية 1.5 لتر', null],
     // a wine's bottles, abbreviated, whose name says no wine
     ['6 bott.', 'Cannonau di Sardegna DOC 75 cl', 4500],
+    // Levantine and Greek spirits, as Tally prints their case: volume, as every other spirit
+    ['Ctn of 12 Nos', 'عرق البقاع Arak El Bekaa 750 مل', 9000],
+    ['Carton 6', 'Ouzo Plomari 700 ml', 4200],
+    ['Carton 6', 'Pastis artisanal 45 % 1 L', 6000],
+    ['Ctn of 12 Nos', 'Halloumi cheese tin 1 L', null],
+    // oils as Portuguese, French and Italian lists name them
+    ['CX C/ 20 UN', 'ÓLEO DE SOJA 900 ML', 18000],
+    ['Cx 12', 'Azeite virgem extra Gallo 750 ml', 9000],
+    ['Carton 12', 'Huile de tournesol 1 L', 12000],
+    ['Cartone 12', 'Olio di semi di girasole 1 L', 12000],
+    ['CX C/ 12 UN', 'Balde de gelo 5 L', null],
   ])('%s of "%s"', (text, name, ml) => {
     const ctx = { name };
     const got = withPieceWeight(parse(text, ctx), text, ctx);
     expect(got && inBase(got)).toEqual(ml === null ? null : ['volume', ml, true]);
+  });
+});
+
+describe('a spirit named a water of life', () => {
+  // "Eau-de-vie" is a spirit sold by the bottle's volume; a spring water is a drink counted by the bottle.
+  it.each<[string, string, string, number]>([
+    ['bouteille 70 cl', 'Eau-de-vie Williamine AOP 40 %', 'volume', 700],
+    ['bouteille 50 cl', 'Eau-de-vie de quetsch', 'volume', 500],
+    ['bouteille 50 cl', 'Eau minérale Valser', 'count', 1],
+    ['bouteille 50 cl', 'Eau de source des Alpes', 'count', 1],
+  ])('%s of "%s"', (text, name, fam, base) => {
+    expect(inBase(parse(text, { name }))).toEqual([fam, base, false]);
+  });
+});
+
+describe('a size under one written from its decimal point', () => {
+  // American produce and dairy lists drop the nought: ".5 lb" is half a pound, not one.
+  it.each<[string, string, number]>([
+    ['.5 lb', 'mass', 226.796],
+    ['4/.5 lb', 'mass', 907.185],
+    ['.75 oz', 'mass', 21.262],
+    ['0.5 lb', 'mass', 226.796],
+    ['5 lb', 'mass', 2267.962],
+  ])('%s', (text, fam, grams) => {
+    const [f, base] = inBase(parse(text, { name: 'Microgreens, Mixed' }));
+    expect([f, Math.round((base as number) * 1000) / 1000]).toEqual([fam, grams]);
+  });
+});
+
+describe('a count of quarts or half gallons with the one left unwritten', () => {
+  // A dairy's case as its item names write it: "9/QT" is nine quarts; a price per gallon is no pack.
+  it.each<[string, string | null, number | null]>([
+    ['9/QT', 'volume', 9 * 946.353],
+    ['12/QT', 'volume', 12 * 946.353],
+    ['9/HALF GAL', 'volume', 9 * 1892.706],
+    ['4/1 GAL', 'volume', 4 * 3785.412],
+    ['$3.10/gal', null, null],
+  ])('%s', (text, fam, ml) => {
+    const p = parse(text, { name: 'BUTTERMILK' });
+    const [f, base, review] = inBase(p);
+    expect(fam === null ? review : [f, Math.round(base as number)]).toEqual(
+      fam === null ? true : [fam, Math.round(ml!)],
+    );
+  });
+});
+
+describe("Colombia's bundle of bottles or bags", () => {
+  // "Paca x 24" counts what the bundle holds; a "Paca" that says no count keeps its flag.
+  it.each<[string, number, boolean]>([
+    ['Paca x 24', 24, false],
+    ['Paca x 12', 12, false],
+    ['Pacas x 6', 6, false],
+    ['Paca', 1, true],
+  ])('%s', (text, count, review) => {
+    expect(inBase(parse(text, { name: 'Agua sin gas 600 ml' }))).toEqual(['count', count, review]);
   });
 });

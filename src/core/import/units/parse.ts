@@ -205,11 +205,19 @@ const UNIT_FIRST =
 
 const UNIT_THEN_AMOUNT = /(?:grs?|kgs?|cl|ml|lts?|lbs?)\.?\s*\d/;
 
+const COUNT_OF_ONE = /(?<![\d.,$€£])(\d+)\s*\/\s*(half\s+)?(?=(?:qt|qts|gal|gals|pt|pts)(?![a-z]))/g;
+
 function readText(raw: string): { t: string; ambiguous: boolean } {
   const { text, ambiguous } = marks(fold(raw));
   // "c/12" (con 12): the count after the slash is read like any other.
-  const dotted = decimalComma(text);
-  const counted = dotted.includes('c/') ? dotted.replace(/(?<![a-z0-9])c\/(?=\d)/g, 'c/ ') : dotted;
+  const commas = decimalComma(text);
+  // A figure under one written from its point, as American lists do (".5 lb", ".75 oz"): its nought.
+  const dotted = commas.includes('.') ? commas.replace(/(?<![\p{L}\p{N}.,])\.(?=\d)/gu, '0.') : commas;
+  // "9/QT", "9/HALF GAL": so many quarts or half gallons, the one left unwritten.
+  const each = dotted.includes('/')
+    ? dotted.replace(COUNT_OF_ONE, (_, n: string, half?: string) => n + '/' + (half ? '0.5 ' : '1 '))
+    : dotted;
+  const counted = each.includes('c/') ? each.replace(/(?<![a-z0-9])c\/(?=\d)/g, 'c/ ') : each;
   // The unit and the amount without the lookarounds first: most texts hold no unit before an amount.
   const t = UNIT_THEN_AMOUNT.test(counted) ? counted.replace(UNIT_FIRST, '$2 $1') : counted;
   return { t, ambiguous };

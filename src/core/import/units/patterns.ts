@@ -346,9 +346,9 @@ export function namesDrinkCan(name: string): boolean {
 export const PORTIONED_RE = wordsRe(PORTIONED);
 // "Agua de coco", "acqua di rose", "eau de fleur d'oranger": a water made of something is an ingredient.
 // A capital after "de" is a spring's or a brand's name ("Agua de Lanjarón"), and table or spring water
-// is still the drink.
+// is still the drink. "Eau-de-vie" is a spirit, which goes by volume.
 const WATER_OF_RE =
-  /(?<![\p{L}\p{N}_])(?:[Aa]gua|[Áá]gua|[Aa]cqua|[Ee]au)\s+(?:de|di|du|d')\s*(?!(?:mesa|manantial|fuente|fonte|sorgente|source|nascente|montaña|montagna)(?!\p{L}))\p{Ll}/u;
+  /(?<![\p{L}\p{N}_])(?:[Aa]gua|[Áá]gua|[Aa]cqua|[Ee]au)(?:\s+|-)(?:de|di|du|d')(?:\s*|-)(?!(?:mesa|manantial|fuente|fonte|sorgente|source|nascente|montaña|montagna)(?!\p{L}))\p{Ll}/u;
 // A vinegar of a drink ("Vinaigre de cidre", "vinagre de sidra", "aceto di vino", "cider vinegar") is
 // a condiment that goes by volume.
 const VINEGAR_RE = /(?<![\p{L}\p{N}_])(?:vinaigres?|vinagres?|vinegars?|aceto|essig)(?![\p{L}\p{N}_])/iu;

@@ -188,6 +188,9 @@ export const COUNTING_CONTAINERS = [
   'ctns',
   'fardo',
   'fardos',
+  // Colombia's bundle of bags or bottles: "Paca x 12".
+  'paca',
+  'pacas',
   // The River Plate's case: "Bulto x 12".
   'bulto',
   'bultos',

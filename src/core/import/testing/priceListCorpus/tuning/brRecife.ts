@@ -22,7 +22,9 @@ const LINES: Line[] = [
   group('BOVINOS E CAPRINOS'),
   art(row('10110', 'CHARQUE PONTA DE AGULHA', 'FD C/ 6 PCT 5 KG', 'FD', '1.140,00'), 'mass', 30000, 1140 / 30000),
   art(row('10125', 'CARNE DE SOL (COXÃO DURO)', 'KG', 'KG', '42,90'), 'mass', null, 42.9 / 1000),
-  art(row('10140', 'PICANHA BOVINA RESFRIADA', 'CX C/ 4 PÇ', 'KG', '79,90', '1,3 KG'), 'mass', null, 79.9 / 1000),
+  art(row('10140', 'PICANHA BOVINA RESFRIADA', 'CX C/ 4 PÇ', 'KG', '79,90', '1,3 KG'), 'mass', null, 79.9 / 1000, {
+    match: 'Picanha bovina resfriada',
+  }),
   art(row('10210', 'BODE (CAPRINO) CARCAÇA', 'KG', 'KG', '36,00', '12 KG'), 'mass', null, 36 / 1000),
   art(row('10320', 'BACON EM MANTA', 'PÇ ± 4 KG', 'KG', '31,90', '4 KG'), 'mass', null, 31.9 / 1000),
   art(row('10330', 'LINGUIÇA CALABRESA DEFUMADA', 'CX C/ 5 PCT 2,5 KG', 'CX', '262,50'), 'mass', 12500, 262.5 / 12500),
@@ -50,7 +52,9 @@ const LINES: Line[] = [
   }),
   art(row('40110', 'FARINHA DE MANDIOCA', 'FD 30 X 1 KG', 'FD', '174,00'), 'mass', 30000, 174 / 30000),
   art(row('40120', 'FLOCÃO DE MILHO P/ CUSCUZ 500 G', 'FD C/ 24 UN', 'FD', '74,40'), 'mass', 12000, 74.4 / 12000),
-  art(row('40130', 'AÇÚCAR CRISTAL', 'FD C/ 10 X 1 KG', 'FD', '49,90'), 'mass', 10000, 49.9 / 10000),
+  art(row('40130', 'AÇÚCAR CRISTAL', 'FD C/ 10 X 1 KG', 'FD', '49,90'), 'mass', 10000, 49.9 / 10000, {
+    match: 'Açúcar cristal',
+  }),
   art(row('40150', 'ÓLEO DE SOJA 900 ML', 'CX C/ 20 UN', 'CX', '151,00'), 'volume', 18000, 151 / 18000, {
     match: 'oleo de soja 900 ml',
   }),

@@ -43,7 +43,9 @@ const LINES: Line[] = [
       match: 'Arroz Roa blanco x 50 kg',
     },
   ),
-  art(row('Frijol cargamanto rojo', 'GRA-110', 'Bolsa x 1 kg', '9800', 'No', '120'), 'mass', 1000, 9800 / 1000),
+  art(row('Frijol cargamanto rojo', 'GRA-110', 'Bolsa x 1 kg', '9800', 'No', '120'), 'mass', 1000, 9800 / 1000, {
+    match: 'Frijol cargamanto rojo',
+  }),
   art(
     row('Aceite de palma x 18 L', 'ACE-018', 'Garrafa 18 litros', '152000', 'Sí', '15'),
     'volume',
@@ -61,14 +63,18 @@ const LINES: Line[] = [
   art(row('Chocolate de mesa 500 g', 'ABR-520', 'Caja x 12 und', '118800', 'Sí', '12'), 'mass', 6000, 118800 / 6000),
   art(row('Café tostado molido 2.500 g', 'CAF-250', 'Bolsa 2.500 g', '64000', 'Sí', '18'), 'mass', 2500, 64000 / 2500),
   art(row('Leche entera bolsa 1.100 ml', 'LAC-110', 'Paca x 12', '45600', 'No', '25'), 'volume', 13200, 45600 / 13200),
-  art(row('Aguacate Hass', 'FRU-012', 'Kilo', '8500', 'No', '40'), 'mass', null, 8500 / 1000),
+  art(row('Aguacate Hass', 'FRU-012', 'Kilo', '8500', 'No', '40'), 'mass', null, 8500 / 1000, {
+    match: 'AGUACATE HASS',
+  }),
   art(row('Plátano hartón verde', 'FRU-030', 'Kilo', '2400', 'No', '150'), 'mass', null, 2400 / 1000),
   art(row('Pechuga de pollo sin hueso', 'CAR-101', 'Kilo', '18900', 'No', '60'), 'mass', null, 18900 / 1000),
   art(row('Carne de res molida', 'CAR-205', 'Kilo', '24500', 'No', '45'), 'mass', null, 24500 / 1000),
   art(row('Gaseosa manzana 400 ml', 'BEB-400', 'Paca x 12', '19200', 'Sí', '50'), 'count', 12, 19200 / 12),
   art(row('Agua sin gas 600 ml', 'BEB-600', 'Paca x 24', '21600', 'Sí', '70'), 'count', 24, 21600 / 24),
   art(row('Sal refinada', 'ABR-025', 'Bulto x 25 kg', '24000', 'No', '20'), 'mass', 25000, 24000 / 25000),
-  art(row('Harina de trigo', 'ABR-150', 'Bulto x 50 kg', '142000', 'No', '14'), 'mass', 50000, 142000 / 50000),
+  art(row('Harina de trigo', 'ABR-150', 'Bulto x 50 kg', '142000', 'No', '14'), 'mass', 50000, 142000 / 50000, {
+    match: 'Harina de trigo',
+  }),
   art(row('Azúcar blanca', 'ABR-350', 'Bulto x 50 kg', '198000', 'No', '22'), 'mass', 50000, 198000 / 50000),
   art(row('Servilleta cafetería x 300', 'DES-300', 'Paquete x 300', '3900', 'Sí', '90'), 'count', 300, 3900 / 300),
   other(

@@ -36,7 +36,10 @@ const LINES: Line[] = [
     match: 'QUESO DOBLE CREMA',
   }),
   // A Colombian pound is half a kilo, but the list does not say so.
-  art(row('20230', 'Queso costeño', 'Libra', '', 9800, 'Excluido'), 'mass', null, 9800 / 500, { review_ok: true }),
+  art(row('20230', 'Queso costeño', 'Libra', '', 9800, 'Excluido'), 'mass', null, 9800 / 500, {
+    review_ok: true,
+    match: 'queso costeno',
+  }),
   art(row('20241', 'Yogur griego natural', 'Balde x 4.000 g', 1, 46900, '19%'), 'mass', 4000, 46900 / 4000),
   art(row('20250', 'Margarina para hojaldre', 'Bloque x 2 kg', 5, 17400, '19%'), 'mass', 10000, 17400 / 2000),
   line('CARNES'),

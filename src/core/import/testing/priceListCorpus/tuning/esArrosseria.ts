@@ -41,7 +41,7 @@ const BODY: Line[] = [
   art(row('E10', 'Fumet de pescado para paella', 'Caja 6 x 1 l', 21.6), 'volume', 6000, 21.6 / 6000),
   art(row('E11', 'Caldo de pollo para paella valenciana', 'Caja 6 x 1 l', 19.8), 'volume', 6000, 19.8 / 6000),
   art(row('E20', 'Aceite de oliva virgen extra', 'Garrafa 5 l', 43.5), 'volume', 5000, 43.5 / 5000, {
-    match: 'A.O.V.E. garrafa 5 L',
+    match: 'Aceite de oliva virgen extra',
   }),
   banner('CARNES Y CARACOL'),
   art(row('C01', 'Pollo de corral troceado', 'Kg', 6.4), 'mass', null, 6.4 / 1000),

@@ -161,7 +161,13 @@ const LINES: Line[] = [
     5000,
     16.25 / 5000,
   ),
-  art(row('15040', CREM, 'Mascarpone', 'vache past.', 'Seau 2 kg', 'PCE', 15.8, 10), 'mass', 2000, (15.8 * 0.9) / 2000),
+  art(
+    row('15040', CREM, 'Mascarpone', 'vache past.', 'Seau 2 kg', 'PCE', 15.8, 10),
+    'mass',
+    2000,
+    (15.8 * 0.9) / 2000,
+    { match: 'MASCARPONE 2 KG' },
+  ),
 ];
 
 const ABOVE = [

@@ -71,7 +71,9 @@ const LINES: Line[] = [
     10.83 / 1000,
   ),
   art(row('102030', 'Stracciatella di bufala', 'Vaschetta 250 g', 'PZ', 8, 4.2, 0, 0, 4.2, 4), 'mass', 2000, 4.2 / 250),
-  art(row('102041', 'Mascarpone', 'Vaschetta 500 g', 'PZ', 6, 3.95, 0, 0, 3.95, 4), 'mass', 3000, 3.95 / 500),
+  art(row('102041', 'Mascarpone', 'Vaschetta 500 g', 'PZ', 6, 3.95, 0, 0, 3.95, 4), 'mass', 3000, 3.95 / 500, {
+    match: 'Mascarpone 500 g',
+  }),
   art(row('102055', 'Ricotta di bufala', 'Fuscella 1,5 kg', 'PZ', 4, 5.7, 0, 0, 5.7, 4), 'mass', 6000, 5.7 / 1500),
   art(
     row('102060', 'Latte intero UHT', 'Brick 1L x 12', 'CT', 1, 11.88, 0, 0, 11.88, 4),

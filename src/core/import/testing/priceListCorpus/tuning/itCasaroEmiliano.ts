@@ -55,7 +55,9 @@ const LINES: Line[] = [
   ),
   art(row('F0052', 'Fior di latte filone per pizza', 'filone 1 kg', 'KG', 6.9, '', 4), 'mass', 1000, 6.9 / 1000),
   art(row('F0060', 'Ricotta vaccina fresca', 'fuscella 1,5 kg', 'KG', 4.6, '', 4), 'mass', 1500, 4.6 / 1000),
-  art(row('F0070', 'Mascarpone', 'vaschetta 500 g x 6', 'CF', 19.8, '', 4), 'mass', 3000, 19.8 / 3000),
+  art(row('F0070', 'Mascarpone', 'vaschetta 500 g x 6', 'CF', 19.8, '', 4), 'mass', 3000, 19.8 / 3000, {
+    match: 'Mascarpone 500 g',
+  }),
   art(row('F0075', 'Burro di centrifuga', 'pani 1 kg x 10', 'CT', 89, '5', 4), 'mass', 10000, net(89, 5) / 10000),
   banner('SALUMI'),
   art(

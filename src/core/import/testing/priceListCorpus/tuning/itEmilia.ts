@@ -24,6 +24,7 @@ const LINES: Line[] = [
     'mass',
     null,
     (13.9 * 0.95) / 1000,
+    { match: 'Parmigiano Reggiano 24 mesi, forma intera' },
   ),
   art(
     row('FOR-008', 'Parmigiano Reggiano DOP 24 mesi - 1/8 sottovuoto', '~ 4,5 kg', 'kg', 15.4, 0, 4),

@@ -76,6 +76,7 @@ const LINES: Line[] = [
     'volume',
     9000,
     46.8 / 9000,
+    { match: 'Lambrusco di Sorbara DOC' },
   ),
   art(row('V004', 'Birra Moretti', 'Cassa 24 bott. 33 cl', 'CT', 24, 22.8, 0, 22.8), 'count', 24, 22.8 / 24, {
     match: 'BIRRA MORETTI 33CL',

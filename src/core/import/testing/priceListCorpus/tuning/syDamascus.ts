@@ -18,7 +18,9 @@ const group = (ar: string, en: string) => other(['', ar, en, '', ''], ar);
 const LINES: Line[] = [
   group('مواد تموينية', 'Groceries'),
   art(row('101', 'زيت زيتون بكر 4 لتر', 'Extra virgin olive oil 4 L', 'تنكة', 285000), 'volume', 4000, 285000 / 4000),
-  art(row('105', 'برغل ناعم', 'Fine bulgur', 'كيس 25 كغ', 450000), 'mass', 25000, 450000 / 25000),
+  art(row('105', 'برغل ناعم', 'Fine bulgur', 'كيس 25 كغ', 450000), 'mass', 25000, 450000 / 25000, {
+    match: 'برغل ناعم',
+  }),
   art(row('106', 'برغل خشن', 'Coarse bulgur', 'كيس 25 كغ', 430000), 'mass', 25000, 430000 / 25000),
   art(row('110', 'عدس أحمر مجروش', 'Red lentils, split', 'كيس 25 كغ', 600000), 'mass', 25000, 600000 / 25000, {
     match: 'عدس احمر مجروش',

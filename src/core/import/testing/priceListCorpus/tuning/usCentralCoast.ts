@@ -23,7 +23,9 @@ const LINES: Line[] = [
   art(row('100452', 'SPRING MIX ORGANIC', 'Coastline', '1', '3 LB', 17.85), 'mass', 3 * LB, 17.85 / (3 * LB), {
     match: 'Organic spring mix 3 lb',
   }),
-  art(row('100460', 'ARUGULA BABY', 'Coastline', '2', '2 LB', 24.6, 'CS', 12.3), 'mass', 4 * LB, 24.6 / (4 * LB)),
+  art(row('100460', 'ARUGULA BABY', 'Coastline', '2', '2 LB', 24.6, 'CS', 12.3), 'mass', 4 * LB, 24.6 / (4 * LB), {
+    match: 'ARUGULA BABY',
+  }),
   banner('TOMATOES'),
   art(row('110220', 'TOMATO ROMA 1 LAYER', 'Del Campo', '1', '25 LB', 28.9), 'mass', 25 * LB, 28.9 / (25 * LB), {
     match: 'Roma tomatoes',

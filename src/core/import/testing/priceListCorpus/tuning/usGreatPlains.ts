@@ -98,7 +98,9 @@ const LINES: Line[] = [
     142.2 / (36 * LB),
     { match: 'Butter prints unsalted AA' },
   ),
-  art(row('7030112', 'Hood', 'CREAM, HEAVY 36%', '12/1QT', 47.88, 3.99), 'volume', 12 * QT, 47.88 / (12 * QT)),
+  art(row('7030112', 'Hood', 'CREAM, HEAVY 36%', '12/1QT', 47.88, 3.99), 'volume', 12 * QT, 47.88 / (12 * QT), {
+    match: 'Heavy Cream 36%',
+  }),
   art(row('7030140', 'Hood', 'MILK, WHOLE', '4/1GAL', 19.16, 4.79, '03/30/26'), 'volume', 4 * GAL, 19.16 / (4 * GAL)),
   banner('MEATS & POULTRY'),
   // Catch weight: billed by the pound at the weight delivered.

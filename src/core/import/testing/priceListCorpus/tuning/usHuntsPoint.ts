@@ -35,9 +35,13 @@ const LINES: Line[] = [
     match: 'Lemons, 115 count',
   }),
   art(row('2105', 'Limes', '175 ct', 'MX', '$38.00', '$36.00'), 'count', 175, 38 / 175),
-  art(row('2110', 'Avocado, Hass', '48 ct', 'MX', '$56.00', '$54.00'), 'count', 48, 56 / 48),
+  art(row('2110', 'Avocado, Hass', '48 ct', 'MX', '$56.00', '$54.00'), 'count', 48, 56 / 48, {
+    match: 'Avocados, Hass, 48s',
+  }),
   art(row('2120', 'Strawberries', '8/1 lb', 'CA', '$32.00', '$30.00'), 'mass', 8 * LB, 32 / (8 * LB)),
-  art(row('2125', 'Blueberries', '12/6 oz', 'PE', '$34.00', '$32.50'), 'mass', 72 * OZ, 34 / (72 * OZ)),
+  art(row('2125', 'Blueberries', '12/6 oz', 'PE', '$34.00', '$32.50'), 'mass', 72 * OZ, 34 / (72 * OZ), {
+    match: 'Blueberries',
+  }),
   other(HEADER, 'Description'),
   group('*** VEGETABLES ***'),
   art(row('3101', 'Tomatoes, Heirloom Mixed', '10 lb flat', 'FL', 'MKT', 'MKT'), 'mass', 10 * LB, null),

@@ -21,7 +21,7 @@ const LINES: Line[] = [
   art(['Romaine hearts', '48 ct', 42], 'count', 48, 42 / 48),
   art(['Yellow onions', '50 lb sack', 24], 'mass', 50 * LB, 24 / (50 * LB)),
   art(['Russet potatoes', '50 lb', 27.5], 'mass', 50 * LB, 27.5 / (50 * LB), { match: 'Potatoes, russet 50 lb' }),
-  art(['Lemons', '115 ct', 39.5], 'count', 115, 39.5 / 115),
+  art(['Lemons', '115 ct', 39.5], 'count', 115, 39.5 / 115, { match: 'Lemons, 115 count' }),
   art(['Strawberries', '8 x 1 lb', 21.6], 'mass', 8 * LB, 21.6 / (8 * LB)),
   art(['Honey', '5 lb jar', 17.25], 'mass', 5 * LB, 17.25 / (5 * LB)),
 ];

@@ -39,7 +39,7 @@ const LINES: Line[] = [
   banner('FROM THE DELI'),
   art(row('Extra Virgin Olive Oil', '2026', '6 x 500ml', 690), 'volume', 3000, 690 / 3000),
   art(row('Extra Virgin Olive Oil, tin', '2026', '1 x 5L', 720), 'volume', 5000, 720 / 5000, {
-    match: 'EVOO 5 litre tin',
+    match: 'Extra virgin olive oil 5 L tin',
   }),
   art(row('Kalamata Olives in Brine (drained 2kg)', '', '1 x bucket', 210), 'mass', 2000, 210 / 2000),
   art(row('Sparkling Grape Juice 275ml', '', '24 x 275ml', 432), 'count', 24, 432 / 24),
