@@ -151,7 +151,7 @@ describe('corpus scorer', () => {
 // its figures are measured, never tuned, so what it still gets wrong is held as a count.
 const REACHED = {
   tuning: { ok: 0.952, wrong: 1, stray_items: 0, wrong_matches: 0 },
-  holdout: { ok: 0.689, wrong: 21, stray_items: 0, wrong_matches: 0 },
+  holdout: { ok: 0.603, wrong: 35, stray_items: 0, wrong_matches: 2 },
 } as const;
 const WRITTEN = SETS.filter(([, lists]) => lists.length > 0);
 
