@@ -4,28 +4,5 @@
 // or a threshold on these, and never read their failures while doing so: once a rule is fitted to them
 // they no longer measure anything (the sets before this one joined the tuning lists that way).
 import type { PriceList } from '../types';
-import { brCeagesp } from './brCeagesp';
-import { caNiagaraFarms } from './caNiagaraFarms';
-import { esAsturias } from './esAsturias';
-import { esMallorca } from './esMallorca';
-import { frPaysDAuge } from './frPaysDAuge';
-import { gbBillingsgate } from './gbBillingsgate';
-import { itAgroNocerino } from './itAgroNocerino';
-import { ptMarl } from './ptMarl';
-import { saJeddahFish } from './saJeddahFish';
-import { usFloridaKeys } from './usFloridaKeys';
-import { usFrontRange } from './usFrontRange';
 
-export const HOLDOUT: readonly PriceList[] = [
-  esAsturias,
-  usFloridaKeys,
-  frPaysDAuge,
-  itAgroNocerino,
-  brCeagesp,
-  saJeddahFish,
-  gbBillingsgate,
-  caNiagaraFarms,
-  esMallorca,
-  usFrontRange,
-  ptMarl,
-];
+export const HOLDOUT: readonly PriceList[] = [];

@@ -12,7 +12,8 @@
 // ninth, the ten from gq-malabo to gb-cornwall the tenth, the ten from rw-kigali to tg-lome the eleventh,
 // the ten from es-segura to cd-gombe the twelfth, the eleven from es-osona to ht-delmas the thirteenth, the
 // ten from us-central-coast to pt-funchal the fourteenth, the ten from fr-lyon-gros to pt-porto-bacalhau
-// the fifteenth, and the ten from co-medellin to us-hunts-point the sixteenth.
+// the fifteenth, the ten from co-medellin to us-hunts-point the sixteenth, and the eleven from es-asturias to
+// pt-marl the seventeenth.
 import type { PriceList } from '../types';
 import { aeKhaleej } from './aeKhaleej';
 import { brBoaMesa } from './brBoaMesa';
@@ -223,6 +224,17 @@ import { lbZahle } from './lbZahle';
 import { usDairyCoop } from './usDairyCoop';
 import { usHuntsPoint } from './usHuntsPoint';
 import { zaConstantia } from './zaConstantia';
+import { brCeagesp } from './brCeagesp';
+import { caNiagaraFarms } from './caNiagaraFarms';
+import { esAsturias } from './esAsturias';
+import { esMallorca } from './esMallorca';
+import { frPaysDAuge } from './frPaysDAuge';
+import { gbBillingsgate } from './gbBillingsgate';
+import { itAgroNocerino } from './itAgroNocerino';
+import { ptMarl } from './ptMarl';
+import { saJeddahFish } from './saJeddahFish';
+import { usFloridaKeys } from './usFloridaKeys';
+import { usFrontRange } from './usFrontRange';
 
 export const TUNING: readonly PriceList[] = [
   esEbro,
@@ -434,4 +446,15 @@ export const TUNING: readonly PriceList[] = [
   frProvence,
   esArrosseria,
   usHuntsPoint,
+  esAsturias,
+  usFloridaKeys,
+  frPaysDAuge,
+  itAgroNocerino,
+  brCeagesp,
+  saJeddahFish,
+  gbBillingsgate,
+  caNiagaraFarms,
+  esMallorca,
+  usFrontRange,
+  ptMarl,
 ];
