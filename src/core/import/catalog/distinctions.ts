@@ -4,7 +4,7 @@
 import { latinDigits } from '../../../shared/digits';
 import { UNIT_FACTORS, type UnitFamily } from '../../../shared/units';
 import { CONTAINERS, UNIT_WORDS } from '../units/packWords';
-import { singleBlanks } from '../units/words';
+import { markRemover, singleBlanks } from '../units/words';
 import { keptReading } from '../analysisMemo';
 
 type Family = UnitFamily | 'length';
@@ -309,25 +309,8 @@ const PLAIN_KEPT = /^[a-z0-9 ./%"#-]*$/;
 
 const NON_ASCII = /[\u0080-\uffff]/;
 
-/** Below this a character's compatibility decomposition starts with no mark, so a text of such
- *  characters loses its marks character by character, as a whole decomposition would. */
-const TABLED = 0x250;
-const UNMARKED: string[] = [];
-for (let c = 0; c < TABLED; c++) UNMARKED.push(String.fromCharCode(c).normalize('NFKD').replace(/\p{M}/gu, ''));
-
 /** The text's compatibility decomposition without its marks. */
-function withoutMarks(s: string): string {
-  let out = '';
-  let from = 0;
-  for (let i = 0; i < s.length; i++) {
-    const c = s.charCodeAt(i);
-    if (c < 0x80) continue;
-    if (c >= TABLED) return s.normalize('NFKD').replace(/\p{M}/gu, '');
-    out += s.slice(from, i) + UNMARKED[c];
-    from = i + 1;
-  }
-  return from === 0 ? s : out + s.slice(from);
-}
+const withoutMarks = markRemover('NFKD', /\p{M}/gu);
 
 // Each step only where the text holds the characters it reads: most names hold few of them.
 function marked(lower: string): string {

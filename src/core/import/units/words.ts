@@ -49,30 +49,31 @@ export function singleBlanks(s: string): string {
   return LOOSE_BLANKS.test(s) ? s.replace(/\s+/g, ' ').trim() : s.trim();
 }
 
-/** Below this a character decomposes to itself or to a letter and accents of U+0300–U+036F alone, so a
- *  text of such characters loses its accents character by character, as a whole decomposition would. */
+/** Below this a character's decomposition starts with no mark, so a text of such characters loses its
+ *  marks character by character, as a whole decomposition would. */
 const TABLED = 0x250;
-const UNACCENTED: string[] = [];
-for (let c = 0; c < TABLED; c++)
-  UNACCENTED.push(
-    String.fromCharCode(c)
-      .normalize('NFD')
-      .replace(/[\u0300-\u036f]/g, ''),
-  );
+
+/** A text's decomposition (`form`) with the marks `marks` matches taken out (`marks` global); texts of
+ *  characters below U+0250 are done through a table of each character's result instead of decomposed. */
+export function markRemover(form: 'NFD' | 'NFKD', marks: RegExp): (s: string) => string {
+  const table: string[] = [];
+  for (let c = 0; c < TABLED; c++) table.push(String.fromCharCode(c).normalize(form).replace(marks, ''));
+  return (s) => {
+    let out = '';
+    let from = 0;
+    for (let i = 0; i < s.length; i++) {
+      const c = s.charCodeAt(i);
+      if (c < 0x80) continue;
+      if (c >= TABLED) return s.normalize(form).replace(marks, '');
+      out += s.slice(from, i) + table[c];
+      from = i + 1;
+    }
+    return from === 0 ? s : out + s.slice(from);
+  };
+}
 
 /** The text decomposed without its accents (U+0300–U+036F). */
-function withoutAccents(s: string): string {
-  let out = '';
-  let from = 0;
-  for (let i = 0; i < s.length; i++) {
-    const c = s.charCodeAt(i);
-    if (c < 0x80) continue;
-    if (c >= TABLED) return s.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
-    out += s.slice(from, i) + UNACCENTED[c];
-    from = i + 1;
-  }
-  return from === 0 ? s : out + s.slice(from);
-}
+const withoutAccents = markRemover('NFD', /[\u0300-\u036f]/g);
 
 function folded(text: string): string {
   const s = text.toLowerCase();
