@@ -284,6 +284,10 @@ const COUNT_PLURAL = /(?<![\p{L}\d./-])(\d+)s(?![\p{L}\d])/gu;
 const DIMENSIONS = new RegExp(`${START}(${NUM})\\s*x\\s*(${NUM})(?![\\p{L}\\d.])`, 'gu');
 const TIMES_AFTER = /(?<![\p{L}\d])x\s*(\d+)(?![\p{L}\d.])/gu;
 const KEYWORD = new Set(KEYWORDS);
+/** Words graded by the letter after them, which say what the article is besides: salmon is cut to a
+ *  trim from A to E ("Salmon fillet Norway trim C" is not "... trim D"). */
+const LETTER_KEYWORDS: ReadonlySet<string> = new Set(['trim']);
+const ONE_LETTER = /^\p{L}$/u;
 /** The first words of the two-word phrases. */
 const PHRASE_HEADS = new Set([...WORD_MARK.keys()].filter((w) => w.includes(' ')).map((w) => w.split(' ')[0]));
 const KEYWORD_VALUE = /^\p{L}{1,4}$/u;
@@ -435,6 +439,7 @@ const LISTED: ReadonlySet<string> = new Set([
   ...PHRASE_HEADS,
   ...WORD_MARK.keys(),
   ...KEYWORD,
+  ...LETTER_KEYWORDS,
   ...NUMBER_WORD.keys(),
   ...LONE_ROMAN,
   ...SIZE_LETTERS,
@@ -467,6 +472,9 @@ function readMarks(scan: Scan): void {
     if (grade !== undefined) marks.set(grade, w);
     else if (value !== null) {
       marks.set(value, w + ' ' + next);
+      i++;
+    } else if (LETTER_KEYWORDS.has(w) && next && ONE_LETTER.test(next)) {
+      marks.set(w + ' ' + next, w + ' ' + next);
       i++;
     } else if (NUMBER_WORD.has(w)) marks.set('n ' + NUMBER_WORD.get(w), w);
     else if (LONE_ROMAN.has(w)) marks.set('n ' + ROMAN[w], w);
