@@ -288,6 +288,9 @@ const KEYWORD = new Set(KEYWORDS);
  *  trim from A to E ("Salmon fillet Norway trim C" is not "... trim D"). */
 const LETTER_KEYWORDS: ReadonlySet<string> = new Set(['trim']);
 const ONE_LETTER = /^\p{L}$/u;
+/** A word that says a treatment was not done ("undyed", "unsalted", "unwaxed"): the article without it,
+ *  however alike its name is to the one with it. */
+const UNDONE = /^un\p{L}{2,}ed$/u;
 /** The first words of the two-word phrases. */
 const PHRASE_HEADS = new Set([...WORD_MARK.keys()].filter((w) => w.includes(' ')).map((w) => w.split(' ')[0]));
 const KEYWORD_VALUE = /^\p{L}{1,4}$/u;
@@ -457,6 +460,7 @@ function readMarks(scan: Scan): void {
     if (!LISTED.has(w)) {
       if (LETTER_GRADE.test(w)) marks.set('grade ' + w, w.toUpperCase());
       else if (DIGIT.test(w)) marks.set('n ' + calibre(w.replace(/^#+|[#."-]+$/g, '')), w);
+      else if (w.startsWith('un') && UNDONE.test(w)) marks.set('not ' + w.slice(2), w);
       continue;
     }
     const next = words[i + 1];

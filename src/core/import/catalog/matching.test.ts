@@ -108,6 +108,13 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['a ligature where the stored name has it', 'Oeufs frais plein air', null, 'Œufs frais plein air'],
     ['a trim in capitals', 'SALMON FILLET NORWAY TRIM D', null, 'Salmon fillet, Norway, trim D'],
     ["a trim in other words' order", 'Norway salmon fillet, trim D', null, 'Salmon fillet Norway trim D'],
+    [
+      "a treatment not done, in other words' order",
+      'Smoked haddock fillets undyed',
+      null,
+      'Haddock fillets, smoked (undyed)',
+    ],
+    ['a treatment not done, in capitals', 'BUTTER UNSALTED 250G', null, 'Butter, unsalted 250 g'],
     ['a calibre with a slash for a hyphen', 'Gulf shrimp 16/20 head-on', null, 'Shrimp, Gulf, 16-20, head on'],
     ['extra virgin olive oil shortened', 'Olive oil extra virgin Koura 16 L tin', null, 'Koura EVOO tin 16L'],
     [
@@ -178,6 +185,9 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['Iberian feeding grades', 'Paleta de cebo de campo ibérica 50%', null, 'Paleta de cebo ibérica 50%', ['de campo']],
     ['acorn and grain', 'Jamón de bellota ibérico 50%', null, 'Jamón de cebo ibérico 50%', ['bellota', 'cebo']],
     ['"sin" and "con"', 'Mantequilla sin sal', null, 'Mantequilla con sal', ['sin']],
+    ['undyed and dyed', 'Haddock fillets , smoked (undyed)', null, 'Haddock fillets smoked (dyed)', ['undyed']],
+    ['unsalted and salted', 'Beurre de baratte unsalted 250g', null, 'Beurre de baratte salted 250g', ['unsalted']],
+    ['unwaxed and waxed', 'Amalfi lemons, unwaxed, 5kg', null, 'Amalfi lemons waxed 5kg', ['unwaxed']],
     ['the Arabic "غير" (un-)', 'زبدة Lurpak غير مملحة 200 غ', null, 'زبدة Lurpak مملحة 200 غ', ['غير']],
     ['pasta numbers', 'Spaghetti n.5', null, 'Spaghetti n.7', ['5', '7']],
     ['beef grades of letters', 'Bison Striploin AAA', null, 'Bison striploin AA', ['AAA', 'AA']],
