@@ -68,7 +68,7 @@ const OLIVE_OIL_SHORT = new Map([
 ]);
 
 /** Words lists shorten, and the word each stands for in a name's shape ("FRESH FRI VEG. OIL", "GRND
- *  BEEF", "12OZ CN", "BTL"). */
+ *  BEEF", "12OZ CN", "BTL", "TOMATE CHUCHA CX 6KG"). */
 const SHORT_WORDS = new Map([
   ['veg', 'vegetable'],
   ['grnd', 'ground'],
@@ -78,6 +78,8 @@ const SHORT_WORDS = new Map([
   ['cn', 'can'],
   ['bot', 'botella'],
   ['sv', 'sottovuoto'],
+  ['cx', 'caixa'],
+  ['cj', 'caja'],
 ]);
 
 // Grade, size and variant words of the six languages, after lower case and without accents; the

@@ -106,6 +106,8 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['an ounce range written without blanks', 'Cod fillet portions 8-10 oz', null, 'Cod fillet portions 8-10oz'],
     ['a ligature spelt out', 'Œufs calibre moyen', 'Plateau 30', 'Oeufs calibre moyen'],
     ['a ligature where the stored name has it', 'Oeufs frais plein air', null, 'Œufs frais plein air'],
+    ['a box word shortened', 'Tomate chucha caixa 6 kg', null, 'TOMATE CHUCHA CX 6KG'],
+    ['a Spanish box word shortened', 'TOMATE PERA CJ 10 KG', null, 'Tomate pera caja 10 kg'],
     ['a trim in capitals', 'SALMON FILLET NORWAY TRIM D', null, 'Salmon fillet, Norway, trim D'],
     ["a trim in other words' order", 'Norway salmon fillet, trim D', null, 'Salmon fillet Norway trim D'],
     [
@@ -191,6 +193,7 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['the Arabic "غير" (un-)', 'زبدة Lurpak غير مملحة 200 غ', null, 'زبدة Lurpak مملحة 200 غ', ['غير']],
     ['pasta numbers', 'Spaghetti n.5', null, 'Spaghetti n.7', ['5', '7']],
     ['beef grades of letters', 'Bison Striploin AAA', null, 'Bison striploin AA', ['AAA', 'AA']],
+    ['boxes of other weights', 'Tomate chucha caixa 6 kg', null, 'Tomate chucha cx 10 kg', ['6 kg', '10 kg']],
     ['salmon trims', 'Salmon fillet, Norway, trim D', null, 'Salmon fillet Norway trim C', ['trim d', 'trim c']],
     ['a letter grade on one side', 'Beef striploin AAA', null, 'Beef striploin', ['AAA']],
     ['Arabic sizes', 'بيض مائدة متوسط', null, 'بيض المائدة كبير', ['متوسط', 'كبير']],
