@@ -68,7 +68,7 @@ const OLIVE_OIL_SHORT = new Map([
 ]);
 
 /** Words lists shorten, and the word each stands for in a name's shape ("FRESH FRI VEG. OIL", "GRND
- *  BEEF", "12OZ CN", "BTL"). */
+ *  BEEF", "12OZ CN", "BTL", "TOMATE CHUCHA CX 6KG"). */
 const SHORT_WORDS = new Map([
   ['veg', 'vegetable'],
   ['grnd', 'ground'],
@@ -78,6 +78,8 @@ const SHORT_WORDS = new Map([
   ['cn', 'can'],
   ['bot', 'botella'],
   ['sv', 'sottovuoto'],
+  ['cx', 'caixa'],
+  ['cj', 'caja'],
 ]);
 
 // Grade, size and variant words of the six languages, after lower case and without accents; the
@@ -284,6 +286,13 @@ const COUNT_PLURAL = /(?<![\p{L}\d./-])(\d+)s(?![\p{L}\d])/gu;
 const DIMENSIONS = new RegExp(`${START}(${NUM})\\s*x\\s*(${NUM})(?![\\p{L}\\d.])`, 'gu');
 const TIMES_AFTER = /(?<![\p{L}\d])x\s*(\d+)(?![\p{L}\d.])/gu;
 const KEYWORD = new Set(KEYWORDS);
+/** Words graded by the letter after them, which say what the article is besides: salmon is cut to a
+ *  trim from A to E ("Salmon fillet Norway trim C" is not "... trim D"). */
+const LETTER_KEYWORDS: ReadonlySet<string> = new Set(['trim']);
+const ONE_LETTER = /^\p{L}$/u;
+/** A word that says a treatment was not done ("undyed", "unsalted", "unwaxed"): the article without it,
+ *  however alike its name is to the one with it. */
+const UNDONE = /^un\p{L}{2,}ed$/u;
 /** The first words of the two-word phrases. */
 const PHRASE_HEADS = new Set([...WORD_MARK.keys()].filter((w) => w.includes(' ')).map((w) => w.split(' ')[0]));
 const KEYWORD_VALUE = /^\p{L}{1,4}$/u;
@@ -418,6 +427,7 @@ const LISTED: ReadonlySet<string> = new Set([
   ...PHRASE_HEADS,
   ...WORD_MARK.keys(),
   ...KEYWORD,
+  ...LETTER_KEYWORDS,
   ...NUMBER_WORD.keys(),
   ...LONE_ROMAN,
   ...SIZE_LETTERS,
@@ -435,6 +445,7 @@ function readMarks(scan: Scan): void {
     if (!LISTED.has(w)) {
       if (LETTER_GRADE.test(w)) marks.set('grade ' + w, w.toUpperCase());
       else if (DIGIT.test(w)) marks.set('n ' + calibre(w.replace(/^#+|[#."-]+$/g, '')), w);
+      else if (w.startsWith('un') && UNDONE.test(w)) marks.set('not ' + w.slice(2), w);
       continue;
     }
     const next = words[i + 1];
@@ -450,6 +461,9 @@ function readMarks(scan: Scan): void {
     if (grade !== undefined) marks.set(grade, w);
     else if (value !== null) {
       marks.set(value, w + ' ' + next);
+      i++;
+    } else if (LETTER_KEYWORDS.has(w) && next && ONE_LETTER.test(next)) {
+      marks.set(w + ' ' + next, w + ' ' + next);
       i++;
     } else if (NUMBER_WORD.has(w)) marks.set('n ' + NUMBER_WORD.get(w), w);
     else if (LONE_ROMAN.has(w)) marks.set('n ' + ROMAN[w], w);

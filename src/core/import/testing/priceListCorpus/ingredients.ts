@@ -1713,7 +1713,6 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
     'COD FILLET SKIN-ON PIN-BONED',
     'Cod loins skinless',
     'Haddock fillets smoked (dyed)',
-    'Shetland mussels (rope grown) 5 kg',
     'King prawns raw 13/15',
   ]),
   ...of('un', ['native oysters no. 2', 'Native oysters No.1', 'Dover sole 600-800g']),

@@ -34,7 +34,7 @@ const LINES: Line[] = [
   art(row('HF030', 'Alface crespa hidropônica cx c/ 12 un', 'CX', '07051900', 28.8, 0, 0), 'count', 12, 28.8 / 12),
   art(row('HF031', 'Couve manteiga', 'MÇ', '07049000', 2.5, 0, 0), 'count', 1, 2.5),
   art(row('HF032', 'Coentro', 'MÇ', '07099990', 1.9, 0, 0), 'count', 1, 1.9),
-  art(row('HF033', 'Cheiro-verde', 'MÇ', '07099990', 2.2, 0, 0), 'count', 1, 2.2),
+  art(row('HF033', 'Cheiro-verde', 'MÇ', '07099990', 2.2, 0, 0), 'count', 1, 2.2, { match: 'Cheiro verde' }),
   art(row('FR001', 'Limão tahiti graúdo', 'CX', '08055000', 110, 27, 28.5), 'mass', 27000, 110 / 27000, {
     match: 'limão tahiti graudo',
   }),

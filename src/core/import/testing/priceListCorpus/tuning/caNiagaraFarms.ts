@@ -59,7 +59,9 @@ const LINES: Line[] = [
       match: 'Cheese curds (fresh) 2.5 kg bag',
     },
   ),
-  art(row('Butter Salted 36x454g', 'DY-BS36', '', 171, 148.4, 'case', false), 'mass', 36 * 454, 171 / (36 * 454)),
+  art(row('Butter Salted 36x454g', 'DY-BS36', '', 171, 148.4, 'case', false), 'mass', 36 * 454, 171 / (36 * 454), {
+    match: 'BUTTER SALTED 36/1#',
+  }),
   art(row('Milk 3.25% 4L (3 bags)', 'DY-M4', 'Homogenized', 6.49, 5.2, 'each', false), 'volume', 4000, 6.49 / 4000),
   art(row('Whipping Cream 35% 12x1L', 'DY-WC12', '', 62.4, 51, 'case', false), 'volume', 12000, 62.4 / 12000),
   art(row('Eggs Large Grade A 15 doz', 'EG-L15', 'Free run', 58.5, 47.25, 'case', false), 'count', 180, 58.5 / 180),

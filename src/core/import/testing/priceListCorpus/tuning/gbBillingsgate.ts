@@ -31,11 +31,13 @@ const LINES: Line[] = [
   art(row('Whitebait  frozen', '10 x 1kg', 4.2, 'kg', ''), 'mass', 10000, 4.2 / 1000),
   art(row('Smoked salmon  pre-sliced', '1kg pack', 31, 'pack', 2), 'mass', 1000, 31 / 1000),
   art(row('Mussels  rope grown  Shetland', '5kg bag', 13.5, 'bag', 2), 'mass', 5000, 13.5 / 5000, {
-    match: 'Shetland mussels (rope grown) 5 kg',
+    match: 'Shetland mussels 5kg',
   }),
   art(row('Native oysters  No.2', '', 36, 'doz', ''), 'count', 12, 3, { match: 'native oysters no. 2' }),
   art(row('Rock oysters (Jersey)', '100 pcs', 68, 'box', 1), 'count', 100, 0.68),
-  art(row('Scallops  hand dived  in shell', '', 2.6, 'each', 24), 'count', 1, 2.6),
+  art(row('Scallops  hand dived  in shell', '', 2.6, 'each', 24), 'count', 1, 2.6, {
+    match: 'Hand dived scallops in shell',
+  }),
   art(row('Samphire', '1kg', 14, 'kg', ''), 'mass', 1000, 14 / 1000),
 ];
 

@@ -157,6 +157,7 @@ const LINES: Line[] = [
     'volume',
     4200,
     11.2 / 700,
+    { match: 'Limoncello di Sorrento IGP 0,70 l' },
   ),
 ];
 

@@ -99,7 +99,9 @@ const LINES: Line[] = [
   }),
   art(row('D0605', 'Amaro Montenegro', '', '1 l', 6, 15.9), 'volume', 6000, 15.9 / 1000),
   art(row('D0610', 'Gin London Dry', '', '0,70 l', 6, 16.5), 'volume', 4200, 16.5 / 700),
-  art(row('D0615', 'Limoncello di Sorrento IGP', '', '0,50 l', 6, 8.4, 5), 'volume', 3000, (8.4 * 0.95) / 500),
+  art(row('D0615', 'Limoncello di Sorrento IGP', '', '0,50 l', 6, 8.4, 5), 'volume', 3000, (8.4 * 0.95) / 500, {
+    match: 'Limoncello di Sorrento IGP 50 cl',
+  }),
   banner('SCIROPPI'),
   art(row('X0701', "Sciroppo d'orzata", '', '1 l', 6, 6.1), 'volume', 6000, 6.1 / 1000),
 ];

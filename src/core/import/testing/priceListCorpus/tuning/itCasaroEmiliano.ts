@@ -50,7 +50,7 @@ const LINES: Line[] = [
     2000,
     18.4 / 2000,
     {
-      match: 'MOZZARELLA DI BUFALA CAMPANA D.O.P.',
+      match: 'mozzarella bufala campana D.O.P. gr 250',
     },
   ),
   art(row('F0052', 'Fior di latte filone per pizza', 'filone 1 kg', 'KG', 6.9, '', 4), 'mass', 1000, 6.9 / 1000),

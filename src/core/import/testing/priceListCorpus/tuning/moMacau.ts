@@ -43,7 +43,9 @@ const LINES: Line[] = [
   art(row('QUE001', 'Queijo flamengo bola ~2 kg', '荷蘭芝士', '', 'kg', 112), 'mass', null, 112 / 1000, {
     match: 'Queijo flamengo bola',
   }),
-  art(row('QUE010', 'Queijo Serra da Estrela DOP amanteigado', '山區芝士', '', 'kg', 380), 'mass', null, 380 / 1000),
+  art(row('QUE010', 'Queijo Serra da Estrela DOP amanteigado', '山區芝士', '', 'kg', 380), 'mass', null, 380 / 1000, {
+    match: 'Queijo da Serra da Estrela D.O.P. amanteigado',
+  }),
   group('MERCEARIA', '雜貨'),
   art(row('MER001', 'Arroz carolino Cigala 1 kg', '葡國米', 'fardo 10', 'fardo', 245), 'mass', 10000, 245 / 10000),
   art(row('MER010', 'Farinha de trigo tipo 65 1 kg', '麵粉', 'fardo 10', 'fardo', 138), 'mass', 10000, 138 / 10000),

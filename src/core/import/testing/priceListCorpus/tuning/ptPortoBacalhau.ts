@@ -16,7 +16,9 @@ const row = (ref: string, name: string, calibre: string, emb: string, perKg: num
 const LINES: Line[] = [
   banner('BACALHAU SECO SALGADO (Gadus morhua)'),
   art(row('B01', 'Bacalhau Corrente cura tradicional', '1-2 kg', 'cx 25 kg', 9.2, '6%'), 'mass', 25000, 9.2 / 1000),
-  art(row('B02', 'Bacalhau Graúdo cura tradicional', '2-3 kg', 'cx 25 kg', 11.9, '6%'), 'mass', 25000, 11.9 / 1000),
+  art(row('B02', 'Bacalhau Graúdo cura tradicional', '2-3 kg', 'cx 25 kg', 11.9, '6%'), 'mass', 25000, 11.9 / 1000, {
+    match: 'Bacalhau graúdo cura tradicional',
+  }),
   art(row('B03', 'Bacalhau Especial cura tradicional', '3-4 kg', 'cx 25 kg', 14.5, '6%'), 'mass', 25000, 14.5 / 1000, {
     match: 'Bacalhau especial 3/4 kg cura tradicional',
   }),

@@ -26,8 +26,12 @@ const LINES: Line[] = [
     match: 'Ribeye, lip-on, boneless (112A) Choice',
   }),
   art(row('10112', 'BEEF RIBEYE STEAK 12 OZ CHOICE 16 CT', 'CS', 0, 179.5), 'count', 16, 179.5 / 16),
-  art(row('10130', 'BEEF BRISKET WHOLE 120 CHOICE', 'LB', 0, 5.29), 'mass', null, 5.29 / LB),
-  art(row('10150', 'GROUND BEEF 80/20 10 LB CHUB', 'CS', 0, 46.9), 'mass', 10 * LB, 46.9 / (10 * LB)),
+  art(row('10130', 'BEEF BRISKET WHOLE 120 CHOICE', 'LB', 0, 5.29), 'mass', null, 5.29 / LB, {
+    match: 'Beef brisket, whole (120) Choice',
+  }),
+  art(row('10150', 'GROUND BEEF 80/20 10 LB CHUB', 'CS', 0, 46.9), 'mass', 10 * LB, 46.9 / (10 * LB), {
+    match: 'Ground beef 80/20 (10 lb chub)',
+  }),
   art(row('20210', 'COLORADO LAMB RACK FRENCHED 8 RIB', 'LB', 0, 18.75), 'mass', null, 18.75 / LB),
   art(row('20220', 'COLORADO LAMB LEG BNLS NETTED', 'LB', 0, 9.45), 'mass', null, 9.45 / LB),
   art(row('20240', 'GROUND LAMB 85/15 2/5 LB', 'CS', 0, 79.9), 'mass', 10 * LB, 79.9 / (10 * LB)),

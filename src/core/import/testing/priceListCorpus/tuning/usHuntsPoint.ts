@@ -53,7 +53,9 @@ const LINES: Line[] = [
   }),
   art(row('3115', 'Mushrooms, Chanterelle', '1 lb', 'OR', 'MKT', 'MKT'), 'mass', LB, null),
   art(row('3120', 'Truffles, Black Perigord', 'oz', 'FR', 'MKT', 'MKT'), 'mass', OZ, null),
-  art(row('3130', 'Potatoes, Yukon Gold', '50 lb', 'ID', '$34.00', '$32.00'), 'mass', 50 * LB, 34 / (50 * LB)),
+  art(row('3130', 'Potatoes, Yukon Gold', '50 lb', 'ID', '$34.00', '$32.00'), 'mass', 50 * LB, 34 / (50 * LB), {
+    match: 'YUKON GOLD POTATOES 50LB',
+  }),
   art(row('3135', 'Onions, Spanish Jumbo', '50 lb', 'WA', '$31.00', '$29.50'), 'mass', 50 * LB, 31 / (50 * LB)),
   art(row('3140', 'Garlic, Peeled', '5 lb jar', 'CA', '$18.50', '$17.75'), 'mass', 5 * LB, 18.5 / (5 * LB)),
 ];
