@@ -1428,3 +1428,37 @@ describe('a colisage column that writes each count with its word, beside the nam
     ]);
   });
 });
+
+describe('a pack column whose words say what each price is for, beside the count a case holds', () => {
+  const HEAD = ['ARTICULO', 'DESCRIPCION', 'UNIDAD', 'UDS/CAJA', 'PRECIO', 'IVA'];
+  const ROWS: Cell[][] = [
+    ['SI0012', 'SIDRA NATURAL 70CL', 'CAJ', 12, '24,60', '21,00'],
+    ['SI0031', 'SIDRA ESPUMOSA 75CL', 'CAJ', 6, '17,40', '21,00'],
+    ['QU0120', 'QUESO GAMONEU DOP', 'KG', 1, '24,50', '4,00'],
+    ['QU0110', 'QUESO AFUEGA PITU 500G', 'UD', 6, '9,80', '4,00'],
+    ['LE0300', 'FABES DE LA GRANJA 1KG', 'UD', 10, '14,90', '4,00'],
+    ['DU0600', 'MIEL DE BREZO 500G', 'UD', 12, '6,90', '10,00'],
+  ];
+
+  it('sends the rows whose word says one item to review, and keeps the cases and the kilos', () => {
+    const items = readText(HEAD, ROWS, ';');
+    expect(
+      ['QUESO AFUEGA PITU 500G', 'FABES DE LA GRANJA 1KG', 'MIEL DE BREZO 500G'].map((n) => flagOf(itemOf(items, n))),
+    ).toEqual([
+      ['QUESO AFUEGA PITU 500G', true, 'basis_unknown'],
+      ['FABES DE LA GRANJA 1KG', true, 'basis_unknown'],
+      ['MIEL DE BREZO 500G', true, 'basis_unknown'],
+    ]);
+    expect(itemOf(items, 'QUESO GAMONEU DOP').cost_review).toBe(false);
+    expect(itemOf(items, 'SIDRA NATURAL 70CL').cost_reason).not.toBe('basis_unknown');
+  });
+
+  it('leaves a list whose words name cases alone to its reading', () => {
+    const items = readText(
+      HEAD,
+      ROWS.map((r) => (r[2] === 'UD' ? [...r.slice(0, 2), 'CAJ', ...r.slice(3)] : r)),
+      ';',
+    );
+    expect(items.filter((i) => i.cost_reason === 'basis_unknown').map((i) => i.name)).toEqual([]);
+  });
+});

@@ -19,7 +19,13 @@ import { categoryLabel, categoryOfKey, groupOfKey, isDrink, parseGroup } from '.
 import { rowCost } from './cost';
 import type { CatalogField, CatalogMapping } from './fields';
 import { key } from './keys';
-import { countsRestateSizes, packInDoubt, priceQuantityColumns, spareCountColumns } from './packDoubts';
+import {
+  countsRestateSizes,
+  packInDoubt,
+  packWordsTellBasis,
+  priceQuantityColumns,
+  spareCountColumns,
+} from './packDoubts';
 import { inconsistentPacks, outliers } from './plausibility';
 import { pricesToldByNames } from './looseRates';
 import { markedUnit, unexplainedSign } from './prices';
@@ -210,6 +216,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
   const nameHeader = m.name === undefined ? '' : norm(headers[m.name]);
   const spareCounts = spareCountColumns(headers, data, m, cfg.plan, cfg.decimal);
   const countsRestated = countsRestateSizes(data, m, cfg.decimal);
+  const wordsTellBasis = cfg.plan.sale_unit === null && packWordsTellBasis(data, m, cfg.decimal);
   const quotedPer = priceQuantityColumns(headers);
   const brandCol = brandColumn(headers, m);
   const packRead = m.unit !== undefined || m.content !== undefined;
@@ -416,9 +423,16 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       cfg.plan.sale_unit === null &&
       (AVERAGE_WEIGHT_RE.test(packCells) ||
         (family(pack.unit) === 'mass' && !/\d/.test(packCells) && AVERAGE_WEIGHT_RE.test(name)));
+    // "UD" beside a count of 6 on a list whose other rows say "CAJ": the price may be the one item's.
+    const itemWordAsCase =
+      wordsTellBasis && saleWord?.basis === 'item' && priced.basis === 'pack' && packQty !== null && packQty > 1;
     const costReason =
       priced.reason ??
-      (partlyRead && priced.basis !== 'measure' ? 'pack_unknown' : signed || averaged ? 'basis_unknown' : null);
+      (partlyRead && priced.basis !== 'measure'
+        ? 'pack_unknown'
+        : signed || averaged || itemWordAsCase
+          ? 'basis_unknown'
+          : null);
     if (costReason) warnings.push(costReason);
 
     const supplierName = text(cell(r, 'supplier')).trim() || null;

@@ -18,7 +18,7 @@ import type { CatalogMapping } from './fields';
 import { key } from './keys';
 import type { PricePlan } from './prices';
 import { norm } from '../cells/text';
-import { readHeader } from './priceWords';
+import { readHeader, readSaleUnit } from './priceWords';
 
 const SAMPLE_ROWS = 400;
 const LARGEST_COUNT = 1000;
@@ -152,4 +152,30 @@ export function packInDoubt(
     const n = parseNumber(p.row[c], decimal);
     return n !== null && n > 1;
   });
+}
+
+/** Fewer rows of each word than this say nothing of a pack column's words. */
+const FEWEST_OF_EACH_WORD = 2;
+
+/** Whether the pack column's bare words say, row by row, what the price is for: "UD" on some rows, a
+ *  case ("CAJ", "CX") on others, beside a column of counts a case holds. On such a list a row priced as
+ *  the case whose word says one item reads its price two ways, and its cost cannot be taken on trust. */
+export function packWordsTellBasis(rows: readonly Row[], mapping: CatalogMapping, decimal: DecimalMark): boolean {
+  const words = mapping.unit;
+  const counts = mapping.pack_qty;
+  if (words === undefined || counts === undefined || mapping.content !== undefined) return false;
+  let filled = 0;
+  let items = 0;
+  let cases = 0;
+  for (const r of rows.slice(0, SAMPLE_ROWS)) {
+    const t = String(r[words] ?? '').trim();
+    if (!t) continue;
+    filled++;
+    const sale = /\d/.test(t) ? null : readSaleUnit(t);
+    const n = parseNumber(r[counts], decimal);
+    if (sale?.basis === 'item' && n !== null && n > 1) items++;
+    else if (sale?.basis === 'pack') cases++;
+    else if (sale === null) return false;
+  }
+  return items >= FEWEST_OF_EACH_WORD && cases >= FEWEST_OF_EACH_WORD && items + cases <= filled;
 }
