@@ -1462,3 +1462,23 @@ describe('a pack column whose words say what each price is for, beside the count
     expect(items.filter((i) => i.cost_reason === 'basis_unknown').map((i) => i.name)).toEqual([]);
   });
 });
+
+describe('a pack cell that says the price is per kilo, under a unit price header', () => {
+  const HEAD = ['Réf.', 'Désignation', 'Conditionnement', 'PU HT', 'TVA'];
+  it.each<[string, number, number]>([
+    ['Motte 5 kg – prix au kg', 14.8, 14.8],
+    ['Plateau 10 kg - prix au kg', 1.95, 1.95],
+    ['Pièce ~ 1,2 kg (prix au kg)', 24.5, 24.5],
+    ['Motte 5 kg', 14.8, 2.96],
+    ['Plateau 10 kg', 1.95, 0.195],
+  ])('reads "%s" at %s', (cond, price, perKg) => {
+    const rows: Cell[][] = [
+      ['BDM5', 'Beurre doux en motte', cond, price, '5,5 %'],
+      ['CAM250', 'Camembert de Normandie', 'Pièce 250 g', 4.1, '5,5 %'],
+      ['LIV500', 'Livarot AOP', 'Pièce 500 g', 8.9, '5,5 %'],
+      ['CAR150', 'Caramels au beurre salé', 'Sachet 150 g', 3.75, '5,5 %'],
+    ];
+    const i = itemOf(read([HEAD, ...rows]), 'Beurre doux en motte');
+    expect([i.unit, i.cost]).toEqual(['kg', perKg]);
+  });
+});

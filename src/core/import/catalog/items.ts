@@ -29,7 +29,7 @@ import {
 import { inconsistentPacks, outliers } from './plausibility';
 import { pricesToldByNames } from './looseRates';
 import { markedUnit, unexplainedSign } from './prices';
-import { headerMeasure, rateInKey, readSaleUnit } from './priceWords';
+import { headerMeasure, rateInKey, rateInName, readSaleUnit } from './priceWords';
 import { isHeaderLine, isParentRow, parentCodes, variableParents } from './headRows';
 import { costToReview } from './review';
 import { type DefaultPriced, weaklyPriced } from './weakBasis';
@@ -333,7 +333,8 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
 
     // A pack cell that says only what the price is for ("kg", "box", "tub", "each"), beside a text in a
     // column of its own that gives the size ("15% fat, 2.5kg bags", "Skinless, boneless, 5kg box").
-    let rate = rateInKey(nameKey) ?? markedUnit(cfg.plan, name);
+    // "Motte 5 kg – prix au kg": the pack cell may say it as well as the name.
+    let rate = rateInKey(nameKey) ?? markedUnit(cfg.plan, name) ?? (unitText ? rateInName(unitText) : null);
     let sizedApart = false;
     const saleWord =
       m.unit !== undefined && cfg.plan.sale_unit === null && !/\d/.test(unitText) ? readSaleUnit(unitText) : null;
