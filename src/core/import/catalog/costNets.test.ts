@@ -1482,3 +1482,39 @@ describe('a pack cell that says the price is per kilo, under a unit price header
     expect([i.unit, i.cost]).toEqual(['kg', perKg]);
   });
 });
+
+describe('how many a case holds, written in a notes column', () => {
+  const HEAD = ['Réf.', 'Désignation', 'Conditionnement', 'PU HT', 'TVA', 'Commentaire'];
+  const OTHERS: Cell[][] = [
+    ['LIV500', 'Livarot AOP', 'Pièce 500 g', 8.9, '5,5 %', 'vendu par 4'],
+    ['CAR150', 'Caramels au beurre salé', 'Sachet 150 g', 3.75, '5,5 %', 'carton de 12'],
+  ];
+  it.each<[string, number]>([
+    ['vendu par 6', 1500],
+    ['carton de 40', 10000],
+    ['Vendu par 6 pièces', 1500],
+    ["à l'unité", 250],
+    ['', 250],
+    ['vendu par 1', 250],
+    ['franco 6 colis', 250],
+  ])('reads the note "%s" beside "Pièce 250 g" as a pack of %s g', (note, grams) => {
+    const items = read([HEAD, ['CAM250', 'Camembert de Normandie', 'Pièce 250 g', 4.1, '5,5 %', note], ...OTHERS]);
+    const i = itemOf(items, 'Camembert de Normandie');
+    expect([i.unit, i.pack_size * 1000, i.cost]).toEqual(['kg', grams, 16.4]);
+  });
+
+  it.each<[string, string, number, string, number]>([
+    ['Mozzarella di Bufala Campana DOP 250 g', 'pz', 3.2, 'conf. da 8 pz', 2],
+    ['Paccheri di Gragnano IGP 500 g', 'pz', 1.85, 'cartone da 12 pz', 6],
+    ['Ricotta di bufala campana DOP', 'kg', 9.9, 'fuscella da 1,5 kg', 1.5],
+  ])('reads "%s" (%s, %s) noted "%s" as a pack of %s', (name, udm, price, note, size) => {
+    const head = ['Cod.', 'Descrizione', 'Udm', 'Cod. Iva', 'Listino 1', 'Note'];
+    const rows: Cell[][] = [
+      ['A1', name, udm, '4', price, note],
+      ['SPA1000', 'Spaghetti di Gragnano IGP 1 kg', 'pz', '4', 3.1, 'cartone da 10 pz'],
+      ['LIM70', 'Limoncello di Sorrento IGP 70 cl', 'pz', '22', 11.2, 'cartone da 6'],
+    ];
+    const i = itemOf(read([head, ...rows]), name);
+    expect(i.pack_size).toBeCloseTo(size, 6);
+  });
+});

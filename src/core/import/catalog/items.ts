@@ -16,11 +16,13 @@ import { CASE_WORDS, COUNTING_CONTAINERS, PIECE_CONTAINERS } from '../units/voca
 import { withPieceWeight } from '../units/nameSize';
 import { brandBesides, brandColumn } from './brand';
 import { categoryLabel, categoryOfKey, groupOfKey, isDrink, parseGroup } from './categories';
-import { rowCost } from './cost';
+import { itemCount, rowCost } from './cost';
 import type { CatalogField, CatalogMapping } from './fields';
 import { key } from './keys';
 import {
   countsRestateSizes,
+  notedCount,
+  notedCountColumn,
   packInDoubt,
   packWordsTellBasis,
   priceQuantityColumns,
@@ -193,6 +195,8 @@ function guessCategory(nameKey: string, categoryKey: string, pack: UnitParseResu
   return categoryOfKey(words, false);
 }
 
+const round6 = (v: number) => Math.round(v * 1e6) / 1e6;
+
 export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: readonly string[] = []): CatalogItem[] {
   const db = DatabaseService.get();
   const lang = text(SettingsService.get('language', 'es')) || 'es';
@@ -238,6 +242,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     ...(cfg.plan.sale_unit === null ? [] : [cfg.plan.sale_unit]),
   ]);
 
+  const notedCounts = m.pack_qty === undefined ? notedCountColumn(data, taken) : null;
   const parents = parentCodes(data);
   const priceCols = cfg.plan.columns.map((c) => c.col);
   const variable = variableParents(data, m.name, priceCols);
@@ -386,6 +391,20 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       };
     }
     if (priced.pack_size !== null) pack = { ...pack, pack_size: priced.pack_size };
+    // One bottle priced, and a note that it is sold by six: the case is six of them, its cost the same.
+    const noted = notedCounts === null ? null : notedCount(r[notedCounts]);
+    let packCost = priced.pack_cost;
+    if (
+      noted !== null &&
+      priced.cost !== null &&
+      priced.basis !== 'measure' &&
+      !pack.review &&
+      family(pack.unit) !== 'count' &&
+      itemCount(pack, null) === 1
+    ) {
+      pack = { ...pack, pack_size: round6(pack.pack_size * noted) };
+      if (packCost !== null) packCost = round6(packCost * noted);
+    }
     // No price today ("S/C"), and the sale unit says the article goes by the kilo: so does an unread pack,
     // or a single piece of no stated size ("Pieza" of a lobster), as when it is priced.
     const sold = cfg.plan.sale_unit === null ? null : readSaleUnit(r[cfg.plan.sale_unit]);
@@ -455,7 +474,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       unit_review: pack.review || basket,
       unit_reason: basket ? 'count_or_weight' : pack.reason,
       cost,
-      pack_cost: priced.pack_cost,
+      pack_cost: packCost,
       cost_from_unit: priced.from_unit,
       group,
       min_stock: num(r, 'min_stock'),

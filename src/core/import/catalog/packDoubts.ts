@@ -179,3 +179,39 @@ export function packWordsTellBasis(rows: readonly Row[], mapping: CatalogMapping
   }
   return items >= FEWEST_OF_EACH_WORD && cases >= FEWEST_OF_EACH_WORD && items + cases <= filled;
 }
+
+// "vendu par 6", "carton de 40", "cartone da 12 pz", "conf. da 8 pz", "case of 24": how many of the
+// article a case holds, written as words in a notes column.
+const NOTED_COUNT =
+  /^(?:vendus? par|par|cartons? de|colis de|caisse de|cartone da|conf(?:ezione)? da|scatola da|caja de|caixa (?:de|com)|case of|box of|pack of|sold by|sold in)\s+(\d{1,3})(?:\s+(?:pz|pezzi|pcs?|pces?|pieces?|u|ud|uds|un|unites?|units?|bouteilles?|bottiglie|botellas?))?$/;
+
+/** Fewer noted counts than this make no column of them. */
+const FEWEST_NOTED = 2;
+
+/** The count a notes cell says a case holds; null when it says none, or one. */
+export function notedCount(cell: unknown): number | null {
+  const m = NOTED_COUNT.exec(norm(cell).trim());
+  const n = m ? Number(m[1]) : null;
+  return n !== null && n > 1 ? n : null;
+}
+
+/** The one column no field reads whose text cells note how many a case holds; null when none does, or
+ *  more than one. */
+export function notedCountColumn(rows: readonly Row[], taken: ReadonlySet<number>): number | null {
+  const found: number[] = [];
+  const width = rows.reduce((w, r) => Math.max(w, r.length), 0);
+  for (let col = 0; col < width; col++) {
+    if (taken.has(col)) continue;
+    let noted = 0;
+    for (const r of rows.slice(0, SAMPLE_ROWS)) {
+      const v = r[col];
+      if (typeof v === 'number') {
+        noted = 0;
+        break;
+      }
+      if (notedCount(v) !== null) noted++;
+    }
+    if (noted >= FEWEST_NOTED) found.push(col);
+  }
+  return found.length === 1 ? found[0] : null;
+}
