@@ -2,7 +2,7 @@ import * as XLSX from '@e965/xlsx';
 import { describe, expect, it } from 'vitest';
 import { delimited, useCatalogTest } from '../testing/priceLists';
 import { parse } from '../UnitParser';
-import { nameCountDisagrees, nameTimesUnread, nameWeighsCountedPack } from '../units/leftovers';
+import { nameCountDisagrees, nameGivesLargerSize, nameTimesUnread, nameWeighsCountedPack } from '../units/leftovers';
 import { analyze } from './analysis';
 import { rateInCell, rateInName } from './priceWords';
 import type { CatalogItem } from './types';
@@ -1516,5 +1516,19 @@ describe('how many a case holds, written in a notes column', () => {
     ];
     const i = itemOf(read([head, ...rows]), name);
     expect(i.pack_size).toBeCloseTo(size, 6);
+  });
+});
+
+describe('a name that weighs a piece and the pack apart', () => {
+  it.each<[string, boolean]>([
+    ['ELK JALAPENO CHEDDAR BRATS 4 OZ 5 LB PK', true],
+    ['Bratwurst 100 g 2 kg', true],
+    ['Chorizo 2 kg 100 g', false],
+    ['BEEF RIBEYE STEAK 12 OZ CHOICE 16 CT', false],
+    ['GROUND LAMB 85/15 2/5 LB', false],
+    ['BISON BURGER PATTY 6 OZ 40 CT', false],
+    ['GREEN CHILE STEW FROZEN 6/32 OZ', false],
+  ])('"%s" read from the name: the pack in doubt %s', (name, doubted) => {
+    expect(nameGivesLargerSize(name, parse(name, { name }))).toBe(doubted);
   });
 });

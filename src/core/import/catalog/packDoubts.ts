@@ -7,6 +7,7 @@ import type { DecimalMark, Row } from '../types';
 import type { UnitParseResult } from '../UnitParser';
 import {
   nameCountDisagrees,
+  nameGivesLargerSize,
   nameSizeDisagrees,
   nameTimesUnread,
   nameWeighsCountedPack,
@@ -133,7 +134,7 @@ export function packInDoubt(
   if (p.packText !== null) {
     if (pack.unit === 'lb' && LOCAL_POUND.test(p.packText)) return true;
     if (unplacedNumbers(p.packText, pack, packQty).length > 0) return true;
-    if (nameSizeDisagrees(p.name, pack, packQty)) return true;
+    if (nameSizeDisagrees(p.name, pack, packQty) || nameGivesLargerSize(p.name, pack)) return true;
     if (nameCountDisagrees(p.name, pack, packQty)) return true;
     if (nameTimesUnread(p.name, pack)) return true;
     // a drink's ounces are fluid ones, and drinks are counted by the bottle or can

@@ -118,6 +118,26 @@ function sizeInName(name: string, fam: string): number | null {
   return found;
 }
 
+/** The pack read as the smaller of two weights or volumes the name gives apart ("BRATS 4 OZ 5 LB PK"
+ *  read as 4 oz): a piece's size beside the pack's, and the price is the pack's or the piece's. */
+export function nameGivesLargerSize(name: string, reading: UnitParseResult): boolean {
+  const u = UNIT_FACTORS[reading.unit];
+  if (reading.review || !u || (u.family !== 'mass' && u.family !== 'volume')) return false;
+  const t = readable(name).t;
+  if (!DIGIT.test(t) || PORTION_RE.test(t)) return false;
+  const sizes: number[] = [];
+  for (const m of matchesOf(QTY_ALL_RE, t)) {
+    if (m[1].includes('/') || endsInRange(t, m.index)) return false;
+    const hit = unitAfterNumber(m[2]);
+    const f = hit ? UNIT_FACTORS[hit.unit] : undefined;
+    if (hit && f && f.family === u.family) sizes.push(Number(m[1]) * hit.factor * f.factor);
+  }
+  if (sizes.length !== 2) return false;
+  const whole = reading.pack_size * u.factor;
+  const [small, large] = sizes[0] < sizes[1] ? sizes : [sizes[1], sizes[0]];
+  return large > small * 2 && Math.abs(whole / small - 1) <= NAME_TOLERANCE;
+}
+
 /** From this weight on, an article the name weighs is goods weighed out, not a portion sold each. */
 const WEIGHED_OUT = 250;
 
