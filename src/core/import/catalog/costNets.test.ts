@@ -2,7 +2,13 @@ import * as XLSX from '@e965/xlsx';
 import { describe, expect, it } from 'vitest';
 import { delimited, useCatalogTest } from '../testing/priceLists';
 import { parse } from '../UnitParser';
-import { nameCountDisagrees, nameGivesLargerSize, nameTimesUnread, nameWeighsCountedPack } from '../units/leftovers';
+import {
+  nameCountDisagrees,
+  nameGivesLargerSize,
+  nameTimesUnread,
+  nameWeighsCountedPack,
+  packReadFromRange,
+} from '../units/leftovers';
 import { analyze } from './analysis';
 import { rateInCell, rateInName } from './priceWords';
 import type { CatalogItem } from './types';
@@ -1530,5 +1536,18 @@ describe('a name that weighs a piece and the pack apart', () => {
     ['GREEN CHILE STEW FROZEN 6/32 OZ', false],
   ])('"%s" read from the name: the pack in doubt %s', (name, doubted) => {
     expect(nameGivesLargerSize(name, parse(name, { name }))).toBe(doubted);
+  });
+});
+
+describe('a piece graded by a range of weights, read as one end of it', () => {
+  it.each<[string, boolean]>([
+    ['Lemon sole 300-400g', true],
+    ['Dover sole  400-600g', true],
+    ['Lobster 1,2–1,5 kg', true],
+    ['Lemon sole 400g', false],
+    ['Calibre 16-20 Gambas 1 kg', false],
+    ['Mozzarella 2-pack 250 g', false],
+  ])('"%s" read from the name: the pack in doubt %s', (name, doubted) => {
+    expect(packReadFromRange(name, parse(name, { name }))).toBe(doubted);
   });
 });

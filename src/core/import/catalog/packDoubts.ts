@@ -8,6 +8,7 @@ import type { UnitParseResult } from '../UnitParser';
 import {
   nameCountDisagrees,
   nameGivesLargerSize,
+  packReadFromRange,
   nameSizeDisagrees,
   nameTimesUnread,
   nameWeighsCountedPack,
@@ -140,6 +141,7 @@ export function packInDoubt(
     // a drink's ounces are fluid ones, and drinks are counted by the bottle or can
     if (nameWeighsCountedPack(p.name, pack) && !isDrink(categoryOfKey(key(p.name)))) return true;
   }
+  if (packReadFromRange(p.name, pack)) return true;
   // The pack read from the name alone, which counts pieces the reading does not hold ("Foil Container
   // 450ml (100 pcs)" read as 450 ml, "lata 350 ml fardo c/ 12" as one can).
   if (p.packText === null && nameCountDisagrees(p.name, pack, packQty)) return true;
