@@ -256,8 +256,9 @@ function rowBasis(
     assumed: col.basis === null,
     header_only: col.header_only,
   };
-  // A name that says its price is per kilo ("Poulet entier (prix au kg)"), where the column says nothing.
-  if (named !== null && col.basis === null && plan.sale_unit === null)
+  // A name or a pack cell that says its price is per kilo ("Poulet entier (prix au kg)", "Motte 5 kg –
+  // prix au kg"), where the column says nothing or only its header does ("PU HT").
+  if (named !== null && (col.basis === null || (col.header_only && col.basis === 'item')) && plan.sale_unit === null)
     return { basis: 'measure', measure_unit: named, known: true, assumed: false, header_only: false };
   // A pack cell that is only the system's code for the case it sells ("CJA", "FDO" beside "Factor" 12),
   // where the column says nothing and the name weighs or measures each piece: the price is that case's.

@@ -2,7 +2,13 @@ import * as XLSX from '@e965/xlsx';
 import { describe, expect, it } from 'vitest';
 import { delimited, useCatalogTest } from '../testing/priceLists';
 import { parse } from '../UnitParser';
-import { nameCountDisagrees, nameTimesUnread, nameWeighsCountedPack } from '../units/leftovers';
+import {
+  nameCountDisagrees,
+  nameGivesLargerSize,
+  nameTimesUnread,
+  nameWeighsCountedPack,
+  packReadFromRange,
+} from '../units/leftovers';
 import { analyze } from './analysis';
 import { rateInCell, rateInName } from './priceWords';
 import type { CatalogItem } from './types';
@@ -1426,5 +1432,122 @@ describe('a colisage column that writes each count with its word, beside the nam
       ['Eau minérale 1,5 L', 'un', 6, 120, false],
       ['Dattes Deglet Nour 5 kg', 'un', 1, 5600, true],
     ]);
+  });
+});
+
+describe('a pack column whose words say what each price is for, beside the count a case holds', () => {
+  const HEAD = ['ARTICULO', 'DESCRIPCION', 'UNIDAD', 'UDS/CAJA', 'PRECIO', 'IVA'];
+  const ROWS: Cell[][] = [
+    ['SI0012', 'SIDRA NATURAL 70CL', 'CAJ', 12, '24,60', '21,00'],
+    ['SI0031', 'SIDRA ESPUMOSA 75CL', 'CAJ', 6, '17,40', '21,00'],
+    ['QU0120', 'QUESO GAMONEU DOP', 'KG', 1, '24,50', '4,00'],
+    ['QU0110', 'QUESO AFUEGA PITU 500G', 'UD', 6, '9,80', '4,00'],
+    ['LE0300', 'FABES DE LA GRANJA 1KG', 'UD', 10, '14,90', '4,00'],
+    ['DU0600', 'MIEL DE BREZO 500G', 'UD', 12, '6,90', '10,00'],
+  ];
+
+  it('sends the rows whose word says one item to review, and keeps the cases and the kilos', () => {
+    const items = readText(HEAD, ROWS, ';');
+    expect(
+      ['QUESO AFUEGA PITU 500G', 'FABES DE LA GRANJA 1KG', 'MIEL DE BREZO 500G'].map((n) => flagOf(itemOf(items, n))),
+    ).toEqual([
+      ['QUESO AFUEGA PITU 500G', true, 'basis_unknown'],
+      ['FABES DE LA GRANJA 1KG', true, 'basis_unknown'],
+      ['MIEL DE BREZO 500G', true, 'basis_unknown'],
+    ]);
+    expect(itemOf(items, 'QUESO GAMONEU DOP').cost_review).toBe(false);
+    expect(itemOf(items, 'SIDRA NATURAL 70CL').cost_reason).not.toBe('basis_unknown');
+  });
+
+  it('leaves a list whose words name cases alone to its reading', () => {
+    const items = readText(
+      HEAD,
+      ROWS.map((r) => (r[2] === 'UD' ? [...r.slice(0, 2), 'CAJ', ...r.slice(3)] : r)),
+      ';',
+    );
+    expect(items.filter((i) => i.cost_reason === 'basis_unknown').map((i) => i.name)).toEqual([]);
+  });
+});
+
+describe('a pack cell that says the price is per kilo, under a unit price header', () => {
+  const HEAD = ['Réf.', 'Désignation', 'Conditionnement', 'PU HT', 'TVA'];
+  it.each<[string, number, number]>([
+    ['Motte 5 kg – prix au kg', 14.8, 14.8],
+    ['Plateau 10 kg - prix au kg', 1.95, 1.95],
+    ['Pièce ~ 1,2 kg (prix au kg)', 24.5, 24.5],
+    ['Motte 5 kg', 14.8, 2.96],
+    ['Plateau 10 kg', 1.95, 0.195],
+  ])('reads "%s" at %s', (cond, price, perKg) => {
+    const rows: Cell[][] = [
+      ['BDM5', 'Beurre doux en motte', cond, price, '5,5 %'],
+      ['CAM250', 'Camembert de Normandie', 'Pièce 250 g', 4.1, '5,5 %'],
+      ['LIV500', 'Livarot AOP', 'Pièce 500 g', 8.9, '5,5 %'],
+      ['CAR150', 'Caramels au beurre salé', 'Sachet 150 g', 3.75, '5,5 %'],
+    ];
+    const i = itemOf(read([HEAD, ...rows]), 'Beurre doux en motte');
+    expect([i.unit, i.cost]).toEqual(['kg', perKg]);
+  });
+});
+
+describe('how many a case holds, written in a notes column', () => {
+  const HEAD = ['Réf.', 'Désignation', 'Conditionnement', 'PU HT', 'TVA', 'Commentaire'];
+  const OTHERS: Cell[][] = [
+    ['LIV500', 'Livarot AOP', 'Pièce 500 g', 8.9, '5,5 %', 'vendu par 4'],
+    ['CAR150', 'Caramels au beurre salé', 'Sachet 150 g', 3.75, '5,5 %', 'carton de 12'],
+  ];
+  it.each<[string, number]>([
+    ['vendu par 6', 1500],
+    ['carton de 40', 10000],
+    ['Vendu par 6 pièces', 1500],
+    ["à l'unité", 250],
+    ['', 250],
+    ['vendu par 1', 250],
+    ['franco 6 colis', 250],
+  ])('reads the note "%s" beside "Pièce 250 g" as a pack of %s g', (note, grams) => {
+    const items = read([HEAD, ['CAM250', 'Camembert de Normandie', 'Pièce 250 g', 4.1, '5,5 %', note], ...OTHERS]);
+    const i = itemOf(items, 'Camembert de Normandie');
+    expect([i.unit, i.pack_size * 1000, i.cost]).toEqual(['kg', grams, 16.4]);
+  });
+
+  it.each<[string, string, number, string, number]>([
+    ['Mozzarella di Bufala Campana DOP 250 g', 'pz', 3.2, 'conf. da 8 pz', 2],
+    ['Paccheri di Gragnano IGP 500 g', 'pz', 1.85, 'cartone da 12 pz', 6],
+    ['Ricotta di bufala campana DOP', 'kg', 9.9, 'fuscella da 1,5 kg', 1.5],
+  ])('reads "%s" (%s, %s) noted "%s" as a pack of %s', (name, udm, price, note, size) => {
+    const head = ['Cod.', 'Descrizione', 'Udm', 'Cod. Iva', 'Listino 1', 'Note'];
+    const rows: Cell[][] = [
+      ['A1', name, udm, '4', price, note],
+      ['SPA1000', 'Spaghetti di Gragnano IGP 1 kg', 'pz', '4', 3.1, 'cartone da 10 pz'],
+      ['LIM70', 'Limoncello di Sorrento IGP 70 cl', 'pz', '22', 11.2, 'cartone da 6'],
+    ];
+    const i = itemOf(read([head, ...rows]), name);
+    expect(i.pack_size).toBeCloseTo(size, 6);
+  });
+});
+
+describe('a name that weighs a piece and the pack apart', () => {
+  it.each<[string, boolean]>([
+    ['ELK JALAPENO CHEDDAR BRATS 4 OZ 5 LB PK', true],
+    ['Bratwurst 100 g 2 kg', true],
+    ['Chorizo 2 kg 100 g', false],
+    ['BEEF RIBEYE STEAK 12 OZ CHOICE 16 CT', false],
+    ['GROUND LAMB 85/15 2/5 LB', false],
+    ['BISON BURGER PATTY 6 OZ 40 CT', false],
+    ['GREEN CHILE STEW FROZEN 6/32 OZ', false],
+  ])('"%s" read from the name: the pack in doubt %s', (name, doubted) => {
+    expect(nameGivesLargerSize(name, parse(name, { name }))).toBe(doubted);
+  });
+});
+
+describe('a piece graded by a range of weights, read as one end of it', () => {
+  it.each<[string, boolean]>([
+    ['Lemon sole 300-400g', true],
+    ['Dover sole  400-600g', true],
+    ['Lobster 1,2–1,5 kg', true],
+    ['Lemon sole 400g', false],
+    ['Calibre 16-20 Gambas 1 kg', false],
+    ['Mozzarella 2-pack 250 g', false],
+  ])('"%s" read from the name: the pack in doubt %s', (name, doubted) => {
+    expect(packReadFromRange(name, parse(name, { name }))).toBe(doubted);
   });
 });

@@ -16,14 +16,22 @@ import { CASE_WORDS, COUNTING_CONTAINERS, PIECE_CONTAINERS } from '../units/voca
 import { withPieceWeight } from '../units/nameSize';
 import { brandBesides, brandColumn } from './brand';
 import { categoryLabel, categoryOfKey, groupOfKey, isDrink, parseGroup } from './categories';
-import { rowCost } from './cost';
+import { itemCount, rowCost } from './cost';
 import type { CatalogField, CatalogMapping } from './fields';
 import { key } from './keys';
-import { countsRestateSizes, packInDoubt, priceQuantityColumns, spareCountColumns } from './packDoubts';
+import {
+  countsRestateSizes,
+  notedCount,
+  notedCountColumn,
+  packInDoubt,
+  packWordsTellBasis,
+  priceQuantityColumns,
+  spareCountColumns,
+} from './packDoubts';
 import { inconsistentPacks, outliers } from './plausibility';
 import { pricesToldByNames } from './looseRates';
 import { markedUnit, unexplainedSign } from './prices';
-import { headerMeasure, rateInKey, readSaleUnit } from './priceWords';
+import { headerMeasure, rateInKey, rateInName, readSaleUnit } from './priceWords';
 import { isHeaderLine, isParentRow, parentCodes, variableParents } from './headRows';
 import { costToReview } from './review';
 import { type DefaultPriced, weaklyPriced } from './weakBasis';
@@ -187,6 +195,8 @@ function guessCategory(nameKey: string, categoryKey: string, pack: UnitParseResu
   return categoryOfKey(words, false);
 }
 
+const round6 = (v: number) => Math.round(v * 1e6) / 1e6;
+
 export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: readonly string[] = []): CatalogItem[] {
   const db = DatabaseService.get();
   const lang = text(SettingsService.get('language', 'es')) || 'es';
@@ -210,6 +220,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
   const nameHeader = m.name === undefined ? '' : norm(headers[m.name]);
   const spareCounts = spareCountColumns(headers, data, m, cfg.plan, cfg.decimal);
   const countsRestated = countsRestateSizes(data, m, cfg.decimal);
+  const wordsTellBasis = cfg.plan.sale_unit === null && packWordsTellBasis(data, m, cfg.decimal);
   const quotedPer = priceQuantityColumns(headers);
   const brandCol = brandColumn(headers, m);
   const packRead = m.unit !== undefined || m.content !== undefined;
@@ -231,6 +242,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     ...(cfg.plan.sale_unit === null ? [] : [cfg.plan.sale_unit]),
   ]);
 
+  const notedCounts = m.pack_qty === undefined ? notedCountColumn(data, taken) : null;
   const parents = parentCodes(data);
   const priceCols = cfg.plan.columns.map((c) => c.col);
   const variable = variableParents(data, m.name, priceCols);
@@ -326,7 +338,8 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
 
     // A pack cell that says only what the price is for ("kg", "box", "tub", "each"), beside a text in a
     // column of its own that gives the size ("15% fat, 2.5kg bags", "Skinless, boneless, 5kg box").
-    let rate = rateInKey(nameKey) ?? markedUnit(cfg.plan, name);
+    // "Motte 5 kg – prix au kg": the pack cell may say it as well as the name.
+    let rate = rateInKey(nameKey) ?? markedUnit(cfg.plan, name) ?? (unitText ? rateInName(unitText) : null);
     let sizedApart = false;
     const saleWord =
       m.unit !== undefined && cfg.plan.sale_unit === null && !/\d/.test(unitText) ? readSaleUnit(unitText) : null;
@@ -378,6 +391,20 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       };
     }
     if (priced.pack_size !== null) pack = { ...pack, pack_size: priced.pack_size };
+    // One bottle priced, and a note that it is sold by six: the case is six of them, its cost the same.
+    const noted = notedCounts === null ? null : notedCount(r[notedCounts]);
+    let packCost = priced.pack_cost;
+    if (
+      noted !== null &&
+      priced.cost !== null &&
+      priced.basis !== 'measure' &&
+      !pack.review &&
+      family(pack.unit) !== 'count' &&
+      itemCount(pack, null) === 1
+    ) {
+      pack = { ...pack, pack_size: round6(pack.pack_size * noted) };
+      if (packCost !== null) packCost = round6(packCost * noted);
+    }
     // No price today ("S/C"), and the sale unit says the article goes by the kilo: so does an unread pack,
     // or a single piece of no stated size ("Pieza" of a lobster), as when it is priced.
     const sold = cfg.plan.sale_unit === null ? null : readSaleUnit(r[cfg.plan.sale_unit]);
@@ -416,9 +443,16 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       cfg.plan.sale_unit === null &&
       (AVERAGE_WEIGHT_RE.test(packCells) ||
         (family(pack.unit) === 'mass' && !/\d/.test(packCells) && AVERAGE_WEIGHT_RE.test(name)));
+    // "UD" beside a count of 6 on a list whose other rows say "CAJ": the price may be the one item's.
+    const itemWordAsCase =
+      wordsTellBasis && saleWord?.basis === 'item' && priced.basis === 'pack' && packQty !== null && packQty > 1;
     const costReason =
       priced.reason ??
-      (partlyRead && priced.basis !== 'measure' ? 'pack_unknown' : signed || averaged ? 'basis_unknown' : null);
+      (partlyRead && priced.basis !== 'measure'
+        ? 'pack_unknown'
+        : signed || averaged || itemWordAsCase
+          ? 'basis_unknown'
+          : null);
     if (costReason) warnings.push(costReason);
 
     const supplierName = text(cell(r, 'supplier')).trim() || null;
@@ -440,7 +474,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       unit_review: pack.review || basket,
       unit_reason: basket ? 'count_or_weight' : pack.reason,
       cost,
-      pack_cost: priced.pack_cost,
+      pack_cost: packCost,
       cost_from_unit: priced.from_unit,
       group,
       min_stock: num(r, 'min_stock'),

@@ -7,6 +7,8 @@ import type { DecimalMark, Row } from '../types';
 import type { UnitParseResult } from '../UnitParser';
 import {
   nameCountDisagrees,
+  nameGivesLargerSize,
+  packReadFromRange,
   nameSizeDisagrees,
   nameTimesUnread,
   nameWeighsCountedPack,
@@ -18,7 +20,7 @@ import type { CatalogMapping } from './fields';
 import { key } from './keys';
 import type { PricePlan } from './prices';
 import { norm } from '../cells/text';
-import { readHeader } from './priceWords';
+import { readHeader, readSaleUnit } from './priceWords';
 
 const SAMPLE_ROWS = 400;
 const LARGEST_COUNT = 1000;
@@ -133,12 +135,13 @@ export function packInDoubt(
   if (p.packText !== null) {
     if (pack.unit === 'lb' && LOCAL_POUND.test(p.packText)) return true;
     if (unplacedNumbers(p.packText, pack, packQty).length > 0) return true;
-    if (nameSizeDisagrees(p.name, pack, packQty)) return true;
+    if (nameSizeDisagrees(p.name, pack, packQty) || nameGivesLargerSize(p.name, pack)) return true;
     if (nameCountDisagrees(p.name, pack, packQty)) return true;
     if (nameTimesUnread(p.name, pack)) return true;
     // a drink's ounces are fluid ones, and drinks are counted by the bottle or can
     if (nameWeighsCountedPack(p.name, pack) && !isDrink(categoryOfKey(key(p.name)))) return true;
   }
+  if (packReadFromRange(p.name, pack)) return true;
   // The pack read from the name alone, which counts pieces the reading does not hold ("Foil Container
   // 450ml (100 pcs)" read as 450 ml, "lata 350 ml fardo c/ 12" as one can).
   if (p.packText === null && nameCountDisagrees(p.name, pack, packQty)) return true;
@@ -152,4 +155,66 @@ export function packInDoubt(
     const n = parseNumber(p.row[c], decimal);
     return n !== null && n > 1;
   });
+}
+
+/** Fewer rows of each word than this say nothing of a pack column's words. */
+const FEWEST_OF_EACH_WORD = 2;
+
+/** Whether the pack column's bare words say, row by row, what the price is for: "UD" on some rows, a
+ *  case ("CAJ", "CX") on others, beside a column of counts a case holds. On such a list a row priced as
+ *  the case whose word says one item reads its price two ways, and its cost cannot be taken on trust. */
+export function packWordsTellBasis(rows: readonly Row[], mapping: CatalogMapping, decimal: DecimalMark): boolean {
+  const words = mapping.unit;
+  const counts = mapping.pack_qty;
+  if (words === undefined || counts === undefined || mapping.content !== undefined) return false;
+  let filled = 0;
+  let items = 0;
+  let cases = 0;
+  for (const r of rows.slice(0, SAMPLE_ROWS)) {
+    const t = String(r[words] ?? '').trim();
+    if (!t) continue;
+    filled++;
+    const sale = /\d/.test(t) ? null : readSaleUnit(t);
+    const n = parseNumber(r[counts], decimal);
+    if (sale?.basis === 'item' && n !== null && n > 1) items++;
+    else if (sale?.basis === 'pack') cases++;
+    else if (sale === null) return false;
+  }
+  return items >= FEWEST_OF_EACH_WORD && cases >= FEWEST_OF_EACH_WORD && items + cases <= filled;
+}
+
+// "vendu par 6", "carton de 40", "cartone da 12 pz", "conf. da 8 pz", "case of 24": how many of the
+// article a case holds, written as words in a notes column.
+const NOTED_COUNT =
+  /^(?:vendus? par|par|cartons? de|colis de|caisse de|cartone da|conf(?:ezione)? da|scatola da|caja de|caixa (?:de|com)|case of|box of|pack of|sold by|sold in)\s+(\d{1,3})(?:\s+(?:pz|pezzi|pcs?|pces?|pieces?|u|ud|uds|un|unites?|units?|bouteilles?|bottiglie|botellas?))?$/;
+
+/** Fewer noted counts than this make no column of them. */
+const FEWEST_NOTED = 2;
+
+/** The count a notes cell says a case holds; null when it says none, or one. */
+export function notedCount(cell: unknown): number | null {
+  const m = NOTED_COUNT.exec(norm(cell).trim());
+  const n = m ? Number(m[1]) : null;
+  return n !== null && n > 1 ? n : null;
+}
+
+/** The one column no field reads whose text cells note how many a case holds; null when none does, or
+ *  more than one. */
+export function notedCountColumn(rows: readonly Row[], taken: ReadonlySet<number>): number | null {
+  const found: number[] = [];
+  const width = rows.reduce((w, r) => Math.max(w, r.length), 0);
+  for (let col = 0; col < width; col++) {
+    if (taken.has(col)) continue;
+    let noted = 0;
+    for (const r of rows.slice(0, SAMPLE_ROWS)) {
+      const v = r[col];
+      if (typeof v === 'number') {
+        noted = 0;
+        break;
+      }
+      if (notedCount(v) !== null) noted++;
+    }
+    if (noted >= FEWEST_NOTED) found.push(col);
+  }
+  return found.length === 1 ? found[0] : null;
 }

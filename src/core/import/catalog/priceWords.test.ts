@@ -110,6 +110,11 @@ describe('price-list header words', () => {
     ['10+ cajas', null, 'price', 'price', 'pack', null],
     ['5+ kg', null, null, null, null, null],
     ['1-4', null, null, null, null, null],
+    // an ERP's first and second discount of the line
+    ['DTO1', null, 'discount', null, null, null],
+    ['Dto. 2', null, 'discount', null, null, null],
+    ['SC2', null, 'discount', null, null, null],
+    ['ART1', null, null, null, null, null],
   ])('%s (over %s)', (header, upper, kind, role, basis, unit) => {
     const r = readHeader(header, upper);
     expect([r.kind, r.role, r.basis, r.measure_unit]).toEqual([kind, role, basis, unit]);

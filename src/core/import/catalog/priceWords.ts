@@ -217,7 +217,9 @@ function roleOf(ts: readonly string[], raw: string): { kind: HeaderKind | null; 
   // "P. unit.", "P. caja": a price abbreviated to its first letter.
   const abbreviated = ts[0] === 'p' && ts.length <= 3 && ts.slice(1).some((t) => ITEM.has(t) || PACK.has(t));
   const priced = has(PRICE) || has(NET) || has(LIST) || abbreviated || /[€$£¥₹]/.test(raw);
-  if (has(DISCOUNT)) return priced && has(AFTER) ? { kind: 'price', role: 'net' } : { kind: 'discount', role: null };
+  // "DTO1", "Sc.2": the first or second discount of an ERP's line.
+  const discount = has(DISCOUNT) || ts.some((t) => DISCOUNT.has(t.replace(/(?<=\p{L}{2})[1-3]$/u, '')));
+  if (discount) return priced && has(AFTER) ? { kind: 'price', role: 'net' } : { kind: 'discount', role: null };
   // "Percentage Price": an ERP's rule of so much off the price, not a price; a tax's percentage is the tax.
   if (ts.includes('percentage') && has(PRICE) && !has(TAX)) return { kind: 'discount', role: null };
   const taxed = has(TAX);
@@ -289,7 +291,7 @@ const SINGLE = words(
 );
 // Abbreviations of packs in sale-unit columns beyond the containers of the pack texts.
 const PACK_ABBREVIATIONS = words(
-  'ct ctn cx cj cja fd fdo bto cub pot pct pqt paq sc emb bd bj bdj bld pk pkg tr try cart crt col colis cartone cartao cassa caisse cf conf plateau barquette bqt seau bte bid sac sach plq bg gf grf dp rl rol tb bkt pl sl bn fut tray bale crate cas casier casiers pck plt jerrican jerrycan sack جردل طبق صندوق ربطة كرتونة شيكارة جركن كيس سطل شد شدة شرنك شرنكة',
+  'ct ctn cx cj cja caj fd fdo bto cub pot pct pqt paq sc emb bd bj bdj bld pk pkg tr try cart crt col colis cartone cartao cassa caisse cf conf plateau barquette bqt seau bte bid sac sach plq bg gf grf dp rl rol tb bkt pl sl bn fut tray bale crate cas casier casiers pck plt jerrican jerrycan sack جردل طبق صندوق ربطة كرتونة شيكارة جركن كيس سطل شد شدة شرنك شرنكة',
 );
 
 export interface SaleUnit {

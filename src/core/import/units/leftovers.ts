@@ -118,6 +118,43 @@ function sizeInName(name: string, fam: string): number | null {
   return found;
 }
 
+/** The pack read as the smaller of two weights or volumes the name gives apart ("BRATS 4 OZ 5 LB PK"
+ *  read as 4 oz): a piece's size beside the pack's, and the price is the pack's or the piece's. */
+export function nameGivesLargerSize(name: string, reading: UnitParseResult): boolean {
+  const u = UNIT_FACTORS[reading.unit];
+  if (reading.review || !u || (u.family !== 'mass' && u.family !== 'volume')) return false;
+  const t = readable(name).t;
+  if (!DIGIT.test(t) || PORTION_RE.test(t)) return false;
+  const sizes: number[] = [];
+  for (const m of matchesOf(QTY_ALL_RE, t)) {
+    if (m[1].includes('/') || endsInRange(t, m.index)) return false;
+    const hit = unitAfterNumber(m[2]);
+    const f = hit ? UNIT_FACTORS[hit.unit] : undefined;
+    if (hit && f && f.family === u.family) sizes.push(Number(m[1]) * hit.factor * f.factor);
+  }
+  if (sizes.length !== 2) return false;
+  const whole = reading.pack_size * u.factor;
+  const [small, large] = sizes[0] < sizes[1] ? sizes : [sizes[1], sizes[0]];
+  return large > small * 2 && Math.abs(whole / small - 1) <= NAME_TOLERANCE;
+}
+
+// "300-400g", "2–3 lb": a piece graded by a range of weights.
+const SIZE_RANGE = /(\d+(?:[.,]\d+)?)\s*[-–]\s*(\d+(?:[.,]\d+)?)\s*(g|gr|grs|kg|oz|lb|lbs)(?![a-z])/i;
+
+/** The pack read as one end of a range of weights the name grades a piece by ("Lemon sole 300-400g" as
+ *  400 g): what one piece weighs is not given, and a cost per kilo on either end is a guess. */
+export function packReadFromRange(name: string, reading: UnitParseResult): boolean {
+  const u = UNIT_FACTORS[reading.unit];
+  const m = SIZE_RANGE.exec(name);
+  if (!m || reading.review || !u || u.family !== 'mass') return false;
+  const hit = unitAfterNumber(m[3].toLowerCase());
+  const f = hit ? UNIT_FACTORS[hit.unit] : undefined;
+  if (!hit || !f || f.family !== 'mass') return false;
+  const whole = reading.pack_size * u.factor;
+  const ends = [m[1], m[2]].map((n) => Number(n.replace(',', '.')) * hit.factor * f.factor);
+  return ends.some((end) => Math.abs(whole / end - 1) <= NAME_TOLERANCE);
+}
+
 /** From this weight on, an article the name weighs is goods weighed out, not a portion sold each. */
 const WEIGHED_OUT = 250;
 
