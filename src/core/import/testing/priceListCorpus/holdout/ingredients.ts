@@ -1,8 +1,88 @@
-// The stored ingredients the held-out lists are analysed against, a fixture of their own. The first group
-// are rows' own products written another way (case, accents, word order, abbreviations, punctuation),
-// which must be found; the second are the same product in another size, grade, cut or variety, or
-// another product beside it, which must not be taken for a row. Three carry a supplier code: two the
-// code of their own row, one a code another supplier gave to something else.
+// The stored ingredients the fresh lists are analysed against. Some are a row's own product written
+// another way and must be found; the rest are the same product in another size, grade, calibre, cut or
+// variety and must be taken for none. Three carry a supplier code: two their row's, one another product's.
 import type { StoredIngredient } from '../ingredients';
 
-export const HOLDOUT_INGREDIENTS: readonly StoredIngredient[] = [];
+const of = (unit: string, names: string[]): StoredIngredient[] => names.map((name) => ({ name, unit }));
+
+export const HOLDOUT_INGREDIENTS: readonly StoredIngredient[] = [
+  // The same products, written another way
+  ...of('kg', [
+    'Cecina de León IGP, pieza',
+    'Chorizo de León dulce en sarta',
+    'Queso Valdeón IGP',
+    'Valdeón IGP porción 250g',
+    'Reblochon fermier AOP 450 g',
+    'Tomme de Savoie I.G.P.',
+    'Jambon de Savoie cru désossé IGP',
+    'Bramley apples',
+    'PEARS - CONFERENCE',
+    'Cobnuts, Kentish',
+    'maris piper potatoes 25kg',
+    'SPECK ALTO ADIGE I.G.P. - BAFFA INTERA',
+    'STELVIO DOP formaggio',
+    'Mela Golden Delicious Val Venosta IGP 75/80',
+    'chile arbol seco',
+    'Jamaica (flor seca)',
+    'LIMON PERSA SIN SEMILLA',
+    'lamb rack, frenched (8 rib, cap off)',
+    'LAMB LEG BONELESS - NETTED',
+    'Cheddar, aged - 1 kg block',
+    'PAPA AMARILLA',
+    'Rocoto (Arequipa)',
+    'quinua blanca',
+    'Camarón de río',
+    'Queijo Serra da Estrela DOP amanteigado',
+    'requeijao serra estrela 250g',
+    'PRESUNTO DESOSSADO DA BEIRA',
+    'زيتون اخضر مكسر',
+    'تمر دقلة النور بالعرجون',
+  ]),
+  ...of('l', [
+    'latte intero fresco 1L',
+    'TEQUILA BLANCO 100 % AGAVE 750ML',
+    'زيت زيتون بكر ممتاز شملالي 5 لتر',
+    'Breakwater IPA keg 1/2 barrel',
+    'Pinot Noir, Willamette Valley (750 ml)',
+  ]),
+  ...of('un', ['IPA Breakwater 16 oz can', 'Eggs free range size 7']),
+  { name: 'Speck affettato 100g', unit: 'kg', code: 'SPK010' },
+  { name: 'Raclette tranchée 400 g', unit: 'kg', code: 'FR0055' },
+  // Another supplier's code that happens to be one of these lists' codes for a different product.
+  { name: 'Crème fraîche épaisse 1 L', unit: 'l', code: 'CR0130' },
+  // Near names: another size, grade, calibre, cut or variety
+  ...of('kg', [
+    'Cecina de vaca loncheada 250 g',
+    'Chorizo de León dulce extra, vela',
+    'Botillo del Bierzo IGP 500 g',
+    'Morcilla de Burgos 250 g',
+    'Lenteja pardina saco 25 kg',
+    'Queso de Valdeón porción 100 g',
+    'Chile guajillo molido',
+    'Aguacate Hass calibre 60',
+    'Lamb rack frenched 8 rib cap on',
+    'Lamb leg bone in',
+    'Cheddar mild 1 kg block',
+    'Beaufort AOP hiver',
+    'Reblochon laitier AOP 450 g',
+    'Mela Golden Delicious 80/85',
+    'Speck Alto Adige IGP affettato 200 g',
+    'Queijo Serra da Estrela DOP 2 kg',
+    'Papa amarilla saco 25 kg',
+    'Quinua roja',
+    'Apples Cox 70-75mm',
+    'Strawberries 12 x 227g',
+    'زيتون أسود مجفف',
+  ]),
+  ...of('l', [
+    'Vino tinto Bierzo Mencía 1,5 L magnum',
+    'Tequila blanco 100% agave 1 L',
+    'Timberline Pilsner 1/2 bbl keg',
+    'Willamette Valley Pinot Gris 375ml',
+    'Vin de Savoie Apremont 37,5 cl',
+    'Panna fresca 35% 0,5 l',
+    'Azeite virgem extra DOP Beira Interior 3 L',
+    'زيت زيتون بكر ممتاز شملالي 3 لتر',
+  ]),
+  ...of('un', ['Cerveza clara lata 355 ml', 'Breakwater IPA 12oz can', 'Eggs free range size 8']),
+];
