@@ -643,6 +643,17 @@ function sizesOf(row: Distinctions, stored: Distinctions): [Size[], Size[]] {
   return [fluidOunces(row.sizes, stored.sizes), fluidOunces(stored.sizes, row.sizes)];
 }
 
+/** For each of the families, unless the two sides share a size of it: the sizes both give of it, or the
+ *  row's own when the stored name gives none (a pack's size alone says nothing against the article). */
+function addSizesApart(out: Set<string>, rowSizes: Size[], storedSizes: Size[], families: Iterable<Family>): void {
+  for (const family of families) {
+    const mine = rowSizes.filter((s) => s.family === family);
+    const theirs = storedSizes.filter((s) => s.family === family);
+    if (mine.some((s) => theirs.some((t) => sameSize(s, t)))) continue;
+    for (const s of theirs.length ? [...mine, ...theirs] : mine.filter((s) => !s.pack)) out.add(s.text);
+  }
+}
+
 /** What tells a price-list row and a stored ingredient apart, as written on either side; empty when
  *  nothing does. A size the ingredient's name gives must be the row's, in its name or its pack ("Birra
  *  Moretti" in cases of 24 x 33 cl is "Birra Moretti 33 cl"); one the row's name gives must be the
@@ -655,12 +666,7 @@ export function differences(row: Distinctions, stored: Distinctions): string[] {
   if (!stored.sizes.length && row.sizes.every((s) => s.pack)) return [...out];
   const [rowSizes, storedSizes] = sizesOf(row, stored);
   const families = new Set([...rowSizes.filter((s) => !s.pack), ...storedSizes].map((s) => s.family));
-  for (const family of families) {
-    const mine = rowSizes.filter((s) => s.family === family);
-    const theirs = storedSizes.filter((s) => s.family === family);
-    if (mine.some((s) => theirs.some((t) => sameSize(s, t)))) continue;
-    for (const s of theirs.length ? [...mine, ...theirs] : mine.filter((s) => !s.pack)) out.add(s.text);
-  }
+  addSizesApart(out, rowSizes, storedSizes, families);
   return [...out];
 }
 
@@ -671,12 +677,7 @@ export function statedDifferences(row: Distinctions, stored: Distinctions): stri
   const out = new Set<string>();
   for (const [k, text] of row.marks) if (!stored.marks.has(k)) out.add(text);
   const [rowSizes, storedSizes] = sizesOf(row, stored);
-  for (const family of new Set(rowSizes.map((s) => s.family))) {
-    const mine = rowSizes.filter((s) => s.family === family);
-    const theirs = storedSizes.filter((s) => s.family === family);
-    if (mine.some((s) => theirs.some((t) => sameSize(s, t)))) continue;
-    for (const s of theirs.length ? [...mine, ...theirs] : mine.filter((s) => !s.pack)) out.add(s.text);
-  }
+  addSizesApart(out, rowSizes, storedSizes, new Set(rowSizes.map((s) => s.family)));
   return [...out];
 }
 

@@ -247,8 +247,6 @@ export function namesRetail(header: unknown): boolean {
   return ts.some((t) => RETAIL.has(t)) || ts.join('') === 'pvp';
 }
 
-/** What a header says of its column; `upper` is the header row above it where the header has two
- *  levels ("Case Price (£)" over "Ex VAT"), read for what the lower one leaves unsaid. */
 // A price column headed by the number of cases ordered ("1-4 cs", "5+ cs", "10+ cajas"): the price of one
 // case when that many are bought.
 const CASE_BREAK = /^\d+\s*(?:[-–]\s*\d+|\+)\s*(\p{L}+)\.?$/u;
@@ -257,6 +255,8 @@ function caseBreak(raw: string): boolean {
   return m !== null && PACK.has(m[1]);
 }
 
+/** What a header says of its column; `upper` is the header row above it where the header has two
+ *  levels ("Case Price (£)" over "Ex VAT"), read for what the lower one leaves unsaid. */
 export function readHeader(header: unknown, upper?: unknown): HeaderReading {
   const raw = lowered(header);
   const ts = tokens(header);

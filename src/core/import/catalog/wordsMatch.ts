@@ -91,13 +91,18 @@ export function pieceAlike(apart: Pick<WordsApart, 'fuller' | 'extra'>): boolean
   );
 }
 
+/** Where a word ends without its plural's final "s" ("tomates", "blancs"; not "cress"). */
+function pluralEnd(word: string): number {
+  const end = word.length;
+  return end > 3 && word.charCodeAt(end - 1) === 115 && word.charCodeAt(end - 2) !== 115 ? end - 1 : end;
+}
+
 /** A word with its plural's final "s" folded ("tomates", "camperos", "blancs"), and then its last "e",
  *  "i" or "o", by which Italian plurals differ from their singulars ("limoni", "limone"; "pomodori",
  *  "pomodoro"); both sides alike. A final "a" stays: "pimienta" is not "pimiento"; and so does the "o"
  *  of a Portuguese "-ão": a "garrafão" is no "garrafa". */
 function folded(word: string): string {
-  let end = word.length;
-  if (end > 3 && word.charCodeAt(end - 1) === 115 && word.charCodeAt(end - 2) !== 115) end--;
+  let end = pluralEnd(word);
   for (; end > 4; end--) {
     const c = word.charCodeAt(end - 1);
     // e, i, o; not the o of "ao"
@@ -115,7 +120,7 @@ export function shownWords(shape: string, extra: readonly string[]): string[] {
     const w = folded(word);
     if (!extra.includes(w) || met.includes(w)) continue;
     met.push(w);
-    out.push(word.length > 3 && word.endsWith('s') && !word.endsWith('ss') ? word.slice(0, -1) : word);
+    out.push(word.slice(0, pluralEnd(word)));
   }
   return out;
 }

@@ -100,22 +100,28 @@ function endsInRange(t: string, end: number): boolean {
   return i >= 0 && DIGIT.test(t[i]);
 }
 
-/** The one weight or volume the name states in the pack's family, in that family's base unit. */
-function sizeInName(name: string, fam: string): number | null {
-  let found: number | null = null;
+/** The weights or volumes of one family the name states, in that family's base unit; null when the name
+ *  cannot be read for them: no figure, or portions and pieces graded by a range ("6-8oz"), which weigh
+ *  each, not the pack. */
+function sizesInName(name: string, fam: string): number[] | null {
   const t = readable(name).t;
-  // No figure, no size; portions and pieces graded by a range ("6-8oz") weigh each, not the pack.
   if (!DIGIT.test(t) || PORTION_RE.test(t)) return null;
+  const sizes: number[] = [];
   for (const m of matchesOf(QTY_ALL_RE, t)) {
     if (m[1].includes('/') || endsInRange(t, m.index)) return null;
     const hit = unitAfterNumber(m[2]);
     const u = hit ? UNIT_FACTORS[hit.unit] : undefined;
-    if (!hit || !u || u.family !== fam) continue;
-    const size = Number(m[1]) * hit.factor * u.factor;
-    if (found !== null && Math.abs(found - size) > 1e-9) return null;
-    found = size;
+    if (hit && u && u.family === fam) sizes.push(Number(m[1]) * hit.factor * u.factor);
   }
-  return found;
+  return sizes;
+}
+
+/** The one weight or volume the name states in the pack's family, in that family's base unit. */
+function sizeInName(name: string, fam: string): number | null {
+  const sizes = sizesInName(name, fam);
+  if (!sizes?.length) return null;
+  for (let i = 1; i < sizes.length; i++) if (Math.abs(sizes[i - 1] - sizes[i]) > 1e-9) return null;
+  return sizes[0];
 }
 
 /** The pack read as the smaller of two weights or volumes the name gives apart ("BRATS 4 OZ 5 LB PK"
@@ -123,16 +129,8 @@ function sizeInName(name: string, fam: string): number | null {
 export function nameGivesLargerSize(name: string, reading: UnitParseResult): boolean {
   const u = UNIT_FACTORS[reading.unit];
   if (reading.review || !u || (u.family !== 'mass' && u.family !== 'volume')) return false;
-  const t = readable(name).t;
-  if (!DIGIT.test(t) || PORTION_RE.test(t)) return false;
-  const sizes: number[] = [];
-  for (const m of matchesOf(QTY_ALL_RE, t)) {
-    if (m[1].includes('/') || endsInRange(t, m.index)) return false;
-    const hit = unitAfterNumber(m[2]);
-    const f = hit ? UNIT_FACTORS[hit.unit] : undefined;
-    if (hit && f && f.family === u.family) sizes.push(Number(m[1]) * hit.factor * f.factor);
-  }
-  if (sizes.length !== 2) return false;
+  const sizes = sizesInName(name, u.family);
+  if (sizes?.length !== 2) return false;
   const whole = reading.pack_size * u.factor;
   const [small, large] = sizes[0] < sizes[1] ? sizes : [sizes[1], sizes[0]];
   return large > small * 2 && Math.abs(whole / small - 1) <= NAME_TOLERANCE;
