@@ -4,26 +4,30 @@
 // or a threshold on these, and never read their failures while doing so: once a rule is fitted to them
 // they no longer measure anything (the sets before this one joined the tuning lists that way).
 import type { PriceList } from '../types';
-import { esLeonSap } from './esLeonSap';
-import { frSavoieDivalto } from './frSavoieDivalto';
-import { gbKentProduce } from './gbKentProduce';
-import { itAltoAdigeX3 } from './itAltoAdigeX3';
-import { mxJaliscoCfdi } from './mxJaliscoCfdi';
-import { nzCanterburyGs1 } from './nzCanterburyGs1';
-import { peArequipaForm } from './peArequipaForm';
-import { ptBeiraPdf } from './ptBeiraPdf';
-import { tnSfaxHuileries } from './tnSfaxHuileries';
-import { usOregonLightspeed } from './usOregonLightspeed';
+import { aoLuanda } from './aoLuanda';
+import { auAdelaide } from './auAdelaide';
+import { beBruxelles } from './beBruxelles';
+import { egCairoBakery } from './egCairoBakery';
+import { esLaMancha } from './esLaMancha';
+import { esSantona } from './esSantona';
+import { frPerigord } from './frPerigord';
+import { itFriuli } from './itFriuli';
+import { maCasablanca } from './maCasablanca';
+import { mxCentralAbasto } from './mxCentralAbasto';
+import { usGeorgiaPoultry } from './usGeorgiaPoultry';
+import { usVermontCheese } from './usVermontCheese';
 
 export const HOLDOUT: readonly PriceList[] = [
-  esLeonSap,
-  mxJaliscoCfdi,
-  usOregonLightspeed,
-  nzCanterburyGs1,
-  frSavoieDivalto,
-  itAltoAdigeX3,
-  ptBeiraPdf,
-  tnSfaxHuileries,
-  peArequipaForm,
-  gbKentProduce,
+  esSantona,
+  mxCentralAbasto,
+  usGeorgiaPoultry,
+  usVermontCheese,
+  frPerigord,
+  itFriuli,
+  aoLuanda,
+  maCasablanca,
+  beBruxelles,
+  auAdelaide,
+  esLaMancha,
+  egCairoBakery,
 ];

@@ -12,8 +12,8 @@
 // ninth, the ten from gq-malabo to gb-cornwall the tenth, the ten from rw-kigali to tg-lome the eleventh,
 // the ten from es-segura to cd-gombe the twelfth, the eleven from es-osona to ht-delmas the thirteenth, the
 // ten from us-central-coast to pt-funchal the fourteenth, the ten from fr-lyon-gros to pt-porto-bacalhau
-// the fifteenth, the ten from co-medellin to us-hunts-point the sixteenth, and the eleven from es-asturias to
-// pt-marl the seventeenth.
+// the fifteenth, the ten from co-medellin to us-hunts-point the sixteenth, the eleven from es-asturias to
+// pt-marl the seventeenth, and the ten from es-leon-sap to gb-kent-produce the eighteenth.
 import type { PriceList } from '../types';
 import { aeKhaleej } from './aeKhaleej';
 import { brBoaMesa } from './brBoaMesa';
@@ -235,6 +235,16 @@ import { ptMarl } from './ptMarl';
 import { saJeddahFish } from './saJeddahFish';
 import { usFloridaKeys } from './usFloridaKeys';
 import { usFrontRange } from './usFrontRange';
+import { esLeonSap } from './esLeonSap';
+import { frSavoieDivalto } from './frSavoieDivalto';
+import { gbKentProduce } from './gbKentProduce';
+import { itAltoAdigeX3 } from './itAltoAdigeX3';
+import { mxJaliscoCfdi } from './mxJaliscoCfdi';
+import { nzCanterburyGs1 } from './nzCanterburyGs1';
+import { peArequipaForm } from './peArequipaForm';
+import { ptBeiraPdf } from './ptBeiraPdf';
+import { tnSfaxHuileries } from './tnSfaxHuileries';
+import { usOregonLightspeed } from './usOregonLightspeed';
 
 export const TUNING: readonly PriceList[] = [
   esEbro,
@@ -457,4 +467,14 @@ export const TUNING: readonly PriceList[] = [
   esMallorca,
   usFrontRange,
   ptMarl,
+  esLeonSap,
+  mxJaliscoCfdi,
+  usOregonLightspeed,
+  nzCanterburyGs1,
+  frSavoieDivalto,
+  itAltoAdigeX3,
+  ptBeiraPdf,
+  tnSfaxHuileries,
+  peArequipaForm,
+  gbKentProduce,
 ];
