@@ -4,30 +4,26 @@
 // or a threshold on these, and never read their failures while doing so: once a rule is fitted to them
 // they no longer measure anything (the sets before this one joined the tuning lists that way).
 import type { PriceList } from '../types';
-import { aoLuanda } from './aoLuanda';
-import { auAdelaide } from './auAdelaide';
-import { beBruxelles } from './beBruxelles';
-import { egCairoBakery } from './egCairoBakery';
-import { esLaMancha } from './esLaMancha';
-import { esSantona } from './esSantona';
-import { frPerigord } from './frPerigord';
-import { itFriuli } from './itFriuli';
-import { maCasablanca } from './maCasablanca';
-import { mxCentralAbasto } from './mxCentralAbasto';
-import { usGeorgiaPoultry } from './usGeorgiaPoultry';
-import { usVermontCheese } from './usVermontCheese';
+import { arMendozaHolded } from './arMendozaHolded';
+import { brGoiasOmie } from './brGoiasOmie';
+import { caMontrealSage } from './caMontrealSage';
+import { ecQuitoWhatsapp } from './ecQuitoWhatsapp';
+import { esHuelvaSage } from './esHuelvaSage';
+import { gbManchesterOdoo } from './gbManchesterOdoo';
+import { ieGalwayXero } from './ieGalwayXero';
+import { itUmbriaFic } from './itUmbriaFic';
+import { omMuscatPromo } from './omMuscatPromo';
+import { usChicagoZones } from './usChicagoZones';
 
 export const HOLDOUT: readonly PriceList[] = [
-  esSantona,
-  mxCentralAbasto,
-  usGeorgiaPoultry,
-  usVermontCheese,
-  frPerigord,
-  itFriuli,
-  aoLuanda,
-  maCasablanca,
-  beBruxelles,
-  auAdelaide,
-  esLaMancha,
-  egCairoBakery,
+  esHuelvaSage,
+  ecQuitoWhatsapp,
+  arMendozaHolded,
+  ieGalwayXero,
+  usChicagoZones,
+  gbManchesterOdoo,
+  caMontrealSage,
+  itUmbriaFic,
+  brGoiasOmie,
+  omMuscatPromo,
 ];

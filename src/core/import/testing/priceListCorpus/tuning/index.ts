@@ -13,7 +13,8 @@
 // the ten from es-segura to cd-gombe the twelfth, the eleven from es-osona to ht-delmas the thirteenth, the
 // ten from us-central-coast to pt-funchal the fourteenth, the ten from fr-lyon-gros to pt-porto-bacalhau
 // the fifteenth, the ten from co-medellin to us-hunts-point the sixteenth, the eleven from es-asturias to
-// pt-marl the seventeenth, and the ten from es-leon-sap to gb-kent-produce the eighteenth.
+// pt-marl the seventeenth, the ten from es-leon-sap to gb-kent-produce the eighteenth, and the twelve from
+// es-santona to eg-cairo-bakery the nineteenth.
 import type { PriceList } from '../types';
 import { aeKhaleej } from './aeKhaleej';
 import { brBoaMesa } from './brBoaMesa';
@@ -245,6 +246,18 @@ import { peArequipaForm } from './peArequipaForm';
 import { ptBeiraPdf } from './ptBeiraPdf';
 import { tnSfaxHuileries } from './tnSfaxHuileries';
 import { usOregonLightspeed } from './usOregonLightspeed';
+import { aoLuanda } from './aoLuanda';
+import { auAdelaide } from './auAdelaide';
+import { beBruxelles } from './beBruxelles';
+import { egCairoBakery } from './egCairoBakery';
+import { esLaMancha } from './esLaMancha';
+import { esSantona } from './esSantona';
+import { frPerigord } from './frPerigord';
+import { itFriuli } from './itFriuli';
+import { maCasablanca } from './maCasablanca';
+import { mxCentralAbasto } from './mxCentralAbasto';
+import { usGeorgiaPoultry } from './usGeorgiaPoultry';
+import { usVermontCheese } from './usVermontCheese';
 
 export const TUNING: readonly PriceList[] = [
   esEbro,
@@ -477,4 +490,16 @@ export const TUNING: readonly PriceList[] = [
   tnSfaxHuileries,
   peArequipaForm,
   gbKentProduce,
+  esSantona,
+  mxCentralAbasto,
+  usGeorgiaPoultry,
+  usVermontCheese,
+  frPerigord,
+  itFriuli,
+  aoLuanda,
+  maCasablanca,
+  beBruxelles,
+  auAdelaide,
+  esLaMancha,
+  egCairoBakery,
 ];

@@ -26,7 +26,7 @@ const LINES: Line[] = [
   }),
   art(row('Aguacate Hass segunda', 'Caja 10 kg', 390, 410), 'mass', 10000, 410 / 10000),
   art(row('Limón sin semilla', 'Costal 20 kg', 380, 350), 'mass', 20000, 350 / 20000, {
-    match: 'limon persa sin semilla',
+    match: 'LIMON PERSA SIN SEMILLA',
   }),
   art(row('Mango Ataulfo', 'Caja 6 kg', 210, 240), 'mass', 6000, 240 / 6000),
   art(row('Papaya maradol', 'kg', 18, 16.5), 'mass', null, 16.5 / 1000),
