@@ -131,6 +131,35 @@ describe('pieces of a liquid whose volume the name gives', () => {
   });
 });
 
+describe('a cider or a juice counted up to a single serve', () => {
+  // A cider's beer-sized bottle or can and a juice's can-sized one are used whole; from a wine-sized
+  // bottle of cider, a litre carton of juice or a keg the kitchen pours. Beer is counted at any bottle size.
+  it.each<[string, string, string, number]>([
+    ['CAJ 12 x 70 cl', 'SIDRA NATURAL TRABANCO', 'volume', 8400],
+    ['Caja 24 x 25 cl', 'Sidra espumosa El Gaitero 25 cl', 'count', 24],
+    ['24 x 200 ml', 'Zumo de naranja Granini 200 ml', 'count', 24],
+    ['6 x 1 L', 'Zumo de naranja Granini 1 L', 'volume', 6000],
+    ['12 x 500ml', 'Hood River Dry Cider', 'count', 12],
+    ['24 x 275ml', 'Sparkling Grape Juice 275ml', 'count', 24],
+    ['12 x 1L', 'Orange juice', 'volume', 12000],
+    ['1 x 50 L', 'Cornish cider keg', 'volume', 50000],
+    ['6 x 75 cl', "Cidre brut AOP Pays d'Auge", 'volume', 4500],
+    ['24 x 25 cl', 'Cidre doux bouteille 25 cl', 'count', 24],
+    ['24 x 20 cl', 'Jus de pomme 20 cl', 'count', 24],
+    ['6 x 75 cl', 'Sidro di mele', 'volume', 4500],
+    ['24 x 20 cl', 'Succo di pera 20 cl', 'count', 24],
+    ['6 x 1 l', 'Succo di mela torbido', 'volume', 6000],
+    ['24 x 200 ml', 'Suco de uva integral 200 ml', 'count', 24],
+    ['6 x 1,5 L', 'Suco de uva integral', 'volume', 9000],
+    ['24 x 250 ml', 'عصير برتقال', 'count', 24],
+    ['12 x 1 L', 'عصير برتقال', 'volume', 12000],
+    ['6 x 75 cl', 'Cerveza Alhambra Reserva 1925', 'count', 6],
+    ['24 x 25 cl', 'Vinagre de sidra 25 cl', 'volume', 6000],
+  ])('%s of "%s"', (text, name, fam, base) => {
+    expect(inBase(read(text, { name }))).toEqual([fam, base, false]);
+  });
+});
+
 describe('a spirit named a water of life', () => {
   // "Eau-de-vie" is a spirit sold by the bottle's volume; a spring water is a drink counted by the bottle.
   it.each<[string, string, string, number]>([

@@ -447,6 +447,35 @@ export const WHOLE_SERVE = [
   'مشروب طاقة',
 ];
 
+/** Drinks counted only up to a single serve, with its size in millilitres: a cider or a perry in a beer's
+ *  bottle or can (from a wine's bottle it is poured by the glass), a juice or a nectar in a can's size (a
+ *  carton or a litre bottle of it is poured). Whole words only. */
+export const SINGLE_SERVE: ReadonlyArray<readonly [number, readonly string[]]> = [
+  [500, ['cider', 'ciders', 'sidra', 'sidras', 'sidro', 'cidre', 'cidres', 'perry']],
+  [
+    355,
+    [
+      'juice',
+      'juices',
+      'jugo',
+      'jugos',
+      'zumo',
+      'zumos',
+      'suco',
+      'sucos',
+      'sumo',
+      'sumos',
+      'succo',
+      'succhi',
+      'jus',
+      'nectar',
+      'nectars',
+      'nettare',
+      'عصير',
+    ],
+  ],
+];
+
 /** Words that make an ounce a fluid ounce. */
 export const LIQUID_WORDS = [
   'liquid',
