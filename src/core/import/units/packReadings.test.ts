@@ -160,6 +160,35 @@ describe('a cider or a juice counted up to a single serve', () => {
   });
 });
 
+describe('pastries counted by the piece', () => {
+  // A croissant, a sfogliatella or an ensaimada is used whole, whatever it weighs: a case of them is so
+  // many pieces. A croquette or a cheese of the same weight is weighed, and so is a pastry as big as a cake.
+  it.each<[string, string, string, number]>([
+    ['Caja 48 x 60 g', 'Croissant de mantequilla congelado', 'count', 48],
+    ['Caja 48 x 60 g', 'Croquetas de jamón', 'mass', 2880],
+    ['Carton 60 x 70 g', 'Pain au chocolat pur beurre cru surgelé', 'count', 60],
+    ['Carton 60 x 70 g', 'Camembert portion', 'count', 60],
+    ['Case 36 x 2.5 oz', 'Blueberry muffins, thaw and serve', 'count', 36],
+    ['Case 36 x 2.5 oz', 'Cheddar cheese slices', 'mass', 2551.457081],
+    ['cartone 50 x 70 g', 'Cornetti vuoti surgelati', 'count', 50],
+    ['Caixa 40 x 60 g', 'Pastel de nata congelado', 'count', 40],
+    ['كرتون 24 × 80 جم', 'كرواسون زبدة', 'count', 24],
+    ['Caja 6 x 450 g', 'Ensaimada grande', 'mass', 2700],
+  ])('%s of "%s"', (text, name, fam, base) => {
+    expect(inBase(read(text, { name }))).toEqual([fam, base, false]);
+  });
+
+  // One piece priced beside a name that weighs it: the pastry counted, the cheese weighed.
+  it.each<[string, string, string, number]>([
+    ['pz', 'Sfogliatelle ricce surgelate da cuocere 90 g', 'count', 1],
+    ['ud', 'Palmera de chocolate 80 g', 'count', 1],
+    ['pz', 'Mozzarella di bufala campana DOP 125 g', 'mass', 125],
+    ['ud', 'Magdalenas caseras 1 kg', 'mass', 1000],
+  ])('"%s" beside "%s"', (text, name, fam, base) => {
+    expect(inBase(read(text, { name }))).toEqual([fam, base, false]);
+  });
+});
+
 describe('a spirit named a water of life', () => {
   // "Eau-de-vie" is a spirit sold by the bottle's volume; a spring water is a drink counted by the bottle.
   it.each<[string, string, string, number]>([
