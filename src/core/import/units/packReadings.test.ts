@@ -117,6 +117,14 @@ describe('pieces of a liquid whose volume the name gives', () => {
     ['Ctn of 12 Nos', 'عرق البقاع Arak El Bekaa 750 مل', 9000],
     ['Carton 6', 'Ouzo Plomari 700 ml', 4200],
     ['Carton 6', 'Pastis artisanal 45 % 1 L', 6000],
+    // liqueurs and spirits of the regions, by their own names
+    ['Caja 6 uds', 'Palo de Mallorca 1 L', 6000],
+    ['Caja 6 uds', 'Hierbas de Mallorca dulces 70 cl', 4200],
+    ['Carton 6', "Calvados Pays d'Auge VSOP 70 cl", 4200],
+    ['Cartone 6', 'Amaro del Capo 70 cl', 4200],
+    ['Cx 6', 'Ginjinha de Óbidos 70 cl', 4200],
+    ['Case 12', 'Dry sherry 750 ml', 9000],
+    ['Caja 6 uds', 'Cubo de fregona 12 L', null],
     ['Ctn of 12 Nos', 'Halloumi cheese tin 1 L', null],
     // oils as Portuguese, French and Italian lists name them
     ['CX C/ 20 UN', 'ÓLEO DE SOJA 900 ML', 18000],
