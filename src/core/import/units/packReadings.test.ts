@@ -162,6 +162,9 @@ describe('a cider or a juice counted up to a single serve', () => {
     ['24 x 250 ml', 'عصير برتقال', 'count', 24],
     ['12 x 1 L', 'عصير برتقال', 'volume', 12000],
     ['6 x 75 cl', 'Cerveza Alhambra Reserva 1925', 'count', 6],
+    ['Pack 6 x 1 L', 'Boisson gazeuse Boga 1 L', 'count', 6],
+    ['6 x 1,5 L', 'Bibita gassata gusto limone', 'count', 6],
+    ['6 x 1 L', 'Boisson végétale amande', 'volume', 6000],
     ['24 x 25 cl', 'Vinagre de sidra 25 cl', 'volume', 6000],
   ])('%s of "%s"', (text, name, fam, base) => {
     expect(inBase(read(text, { name }))).toEqual([fam, base, false]);
