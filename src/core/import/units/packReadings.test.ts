@@ -171,7 +171,7 @@ describe('a cider or a juice counted up to a single serve', () => {
   });
 });
 
-describe('pastries counted by the piece', () => {
+describe('pastries and rolls counted by the piece', () => {
   // A croissant, a sfogliatella or an ensaimada is used whole, whatever it weighs: a case of them is so
   // many pieces. A croquette or a cheese of the same weight is weighed, and so is a pastry as big as a cake.
   it.each<[string, string, string, number]>([
@@ -185,6 +185,14 @@ describe('pastries counted by the piece', () => {
     ['Caixa 40 x 60 g', 'Pastel de nata congelado', 'count', 40],
     ['كرتون 24 × 80 جم', 'كرواسون زبدة', 'count', 24],
     ['Caja 6 x 450 g', 'Ensaimada grande', 'mass', 2700],
+    // rolls and small breads, as the rule counts them; a bread sold by weight and a cheese's bar weighed
+    ['Caja 40 x 90 g', 'Pan de chapata precocido', 'count', 40],
+    ['Caja 40 x 250 g', 'Pan barra precocida', 'count', 40],
+    ['Carton 50 x 60 g', 'Petits pains précuits', 'count', 50],
+    ['Case 48 x 2 oz', 'Dinner rolls, par-baked', 'count', 48],
+    ['Caixa 50 x 50 g', 'Pão francês congelado', 'count', 50],
+    ['Cartone 5 x 1 kg', 'Pane carasau', 'mass', 5000],
+    ['Caja 4 x 3 kg', 'Queso en barra', 'mass', 12000],
   ])('%s of "%s"', (text, name, fam, base) => {
     expect(inBase(read(text, { name }))).toEqual([fam, base, false]);
   });
