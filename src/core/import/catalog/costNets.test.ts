@@ -1513,6 +1513,9 @@ describe('how many a case holds, written in a notes column', () => {
     ['Mozzarella di Bufala Campana DOP 250 g', 'pz', 3.2, 'conf. da 8 pz', 2],
     ['Paccheri di Gragnano IGP 500 g', 'pz', 1.85, 'cartone da 12 pz', 6],
     ['Ricotta di bufala campana DOP', 'kg', 9.9, 'fuscella da 1,5 kg', 1.5],
+    // pastries are counted: the carton is so many of them
+    ['Sfogliatelle ricce surgelate da cuocere 90 g', 'pz', 0.85, 'cartone da 60 pz', 60],
+    ['Cornetti vuoti surgelati 70 g', 'pz', 0.38, 'cartone da 50 pz', 50],
   ])('reads "%s" (%s, %s) noted "%s" as a pack of %s', (name, udm, price, note, size) => {
     const head = ['Cod.', 'Descrizione', 'Udm', 'Cod. Iva', 'Listino 1', 'Note'];
     const rows: Cell[][] = [

@@ -391,7 +391,8 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       };
     }
     if (priced.pack_size !== null) pack = { ...pack, pack_size: priced.pack_size };
-    // One bottle priced, and a note that it is sold by six: the case is six of them, its cost the same.
+    // One bottle or one piece priced, and a note that it is sold by six: the case is six of them, its
+    // cost the same.
     const noted = notedCounts === null ? null : notedCount(r[notedCounts]);
     let packCost = priced.pack_cost;
     if (
@@ -399,7 +400,6 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       priced.cost !== null &&
       priced.basis !== 'measure' &&
       !pack.review &&
-      family(pack.unit) !== 'count' &&
       itemCount(pack, null) === 1
     ) {
       pack = { ...pack, pack_size: round6(pack.pack_size * noted) };

@@ -19,7 +19,7 @@ import { parse, readable } from './parse';
 import { review } from './readers';
 import type { PackContext, UnitParseResult } from './types';
 import { COUNT_WORDS } from './packWords';
-import { CASE_WORDS, COUNTING_CONTAINERS, PIECE_CONTAINERS } from './vocabulary';
+import { CASE_WORDS, COUNTING_CONTAINERS, LARGEST_PORTION, PIECE_CONTAINERS } from './vocabulary';
 import { norm, unitAfterNumber, unitOf } from './words';
 
 const QTY_ALL_RE = new RegExp(QTY_RE.source, 'g');
@@ -86,8 +86,14 @@ export function withNameSize(pack: UnitParseResult, packText: string, ctx: PackC
   if (!statesMeasure(name) && !single) return null;
   const named = parse(ctx.name, { ...ctx, content: null, packQty: pack.pack_size });
   if (named.review) return null;
-  // "each" beside "Lamb Shank approx 450g": a piece of about that weight, sold and counted by the piece.
-  if (weighed(named.unit) && PIECE_CODES.has(norm(packText).replace(/\.$/, '')) && APPROXIMATE_RE.test(name))
+  // "each" beside "Lamb Shank approx 450g": a piece of about that weight, sold and counted by the piece;
+  // so is a portion or a pastry beside "pz" ("Sfogliatelle ricce 90 g").
+  if (
+    weighed(named.unit) &&
+    PIECE_CODES.has(norm(packText).replace(/\.$/, '')) &&
+    (APPROXIMATE_RE.test(name) ||
+      (PORTIONED_RE.test(name) && named.pack_size * UNIT_FACTORS[named.unit].factor <= LARGEST_PORTION))
+  )
     return null;
   if (weighed(named.unit) && statesMeasure(name)) return { ...named, pack_label: pack.pack_label };
   // The code of one pack ("CF", "CT"), or a container's word ("pack", "box"), beside a name that counts

@@ -117,6 +117,14 @@ describe('pieces of a liquid whose volume the name gives', () => {
     ['Ctn of 12 Nos', 'عرق البقاع Arak El Bekaa 750 مل', 9000],
     ['Carton 6', 'Ouzo Plomari 700 ml', 4200],
     ['Carton 6', 'Pastis artisanal 45 % 1 L', 6000],
+    // liqueurs and spirits of the regions, by their own names
+    ['Caja 6 uds', 'Palo de Mallorca 1 L', 6000],
+    ['Caja 6 uds', 'Hierbas de Mallorca dulces 70 cl', 4200],
+    ['Carton 6', "Calvados Pays d'Auge VSOP 70 cl", 4200],
+    ['Cartone 6', 'Amaro del Capo 70 cl', 4200],
+    ['Cx 6', 'Ginjinha de Óbidos 70 cl', 4200],
+    ['Case 12', 'Dry sherry 750 ml', 9000],
+    ['Caja 6 uds', 'Cubo de fregona 12 L', null],
     ['Ctn of 12 Nos', 'Halloumi cheese tin 1 L', null],
     // oils as Portuguese, French and Italian lists name them
     ['CX C/ 20 UN', 'ÓLEO DE SOJA 900 ML', 18000],
@@ -128,6 +136,75 @@ describe('pieces of a liquid whose volume the name gives', () => {
     const ctx = { name };
     const got = withPieceWeight(parse(text, ctx), text, ctx);
     expect(got && inBase(got)).toEqual(ml === null ? null : ['volume', ml, true]);
+  });
+});
+
+describe('a cider or a juice counted up to a single serve', () => {
+  // A cider's beer-sized bottle or can and a juice's can-sized one are used whole; from a wine-sized
+  // bottle of cider, a litre carton of juice or a keg the kitchen pours. Beer is counted at any bottle size.
+  it.each<[string, string, string, number]>([
+    ['CAJ 12 x 70 cl', 'SIDRA NATURAL TRABANCO', 'volume', 8400],
+    ['Caja 24 x 25 cl', 'Sidra espumosa El Gaitero 25 cl', 'count', 24],
+    ['24 x 200 ml', 'Zumo de naranja Granini 200 ml', 'count', 24],
+    ['6 x 1 L', 'Zumo de naranja Granini 1 L', 'volume', 6000],
+    ['12 x 500ml', 'Hood River Dry Cider', 'count', 12],
+    ['24 x 275ml', 'Sparkling Grape Juice 275ml', 'count', 24],
+    ['12 x 1L', 'Orange juice', 'volume', 12000],
+    ['1 x 50 L', 'Cornish cider keg', 'volume', 50000],
+    ['6 x 75 cl', "Cidre brut AOP Pays d'Auge", 'volume', 4500],
+    ['24 x 25 cl', 'Cidre doux bouteille 25 cl', 'count', 24],
+    ['24 x 20 cl', 'Jus de pomme 20 cl', 'count', 24],
+    ['6 x 75 cl', 'Sidro di mele', 'volume', 4500],
+    ['24 x 20 cl', 'Succo di pera 20 cl', 'count', 24],
+    ['6 x 1 l', 'Succo di mela torbido', 'volume', 6000],
+    ['24 x 200 ml', 'Suco de uva integral 200 ml', 'count', 24],
+    ['6 x 1,5 L', 'Suco de uva integral', 'volume', 9000],
+    ['24 x 250 ml', 'عصير برتقال', 'count', 24],
+    ['12 x 1 L', 'عصير برتقال', 'volume', 12000],
+    ['6 x 75 cl', 'Cerveza Alhambra Reserva 1925', 'count', 6],
+    ['Pack 6 x 1 L', 'Boisson gazeuse Boga 1 L', 'count', 6],
+    ['6 x 1,5 L', 'Bibita gassata gusto limone', 'count', 6],
+    ['6 x 1 L', 'Boisson végétale amande', 'volume', 6000],
+    ['24 x 25 cl', 'Vinagre de sidra 25 cl', 'volume', 6000],
+  ])('%s of "%s"', (text, name, fam, base) => {
+    expect(inBase(read(text, { name }))).toEqual([fam, base, false]);
+  });
+});
+
+describe('pastries and rolls counted by the piece', () => {
+  // A croissant, a sfogliatella or an ensaimada is used whole, whatever it weighs: a case of them is so
+  // many pieces. A croquette or a cheese of the same weight is weighed, and so is a pastry as big as a cake.
+  it.each<[string, string, string, number]>([
+    ['Caja 48 x 60 g', 'Croissant de mantequilla congelado', 'count', 48],
+    ['Caja 48 x 60 g', 'Croquetas de jamón', 'mass', 2880],
+    ['Carton 60 x 70 g', 'Pain au chocolat pur beurre cru surgelé', 'count', 60],
+    ['Carton 60 x 70 g', 'Camembert portion', 'count', 60],
+    ['Case 36 x 2.5 oz', 'Blueberry muffins, thaw and serve', 'count', 36],
+    ['Case 36 x 2.5 oz', 'Cheddar cheese slices', 'mass', 2551.457081],
+    ['cartone 50 x 70 g', 'Cornetti vuoti surgelati', 'count', 50],
+    ['Caixa 40 x 60 g', 'Pastel de nata congelado', 'count', 40],
+    ['كرتون 24 × 80 جم', 'كرواسون زبدة', 'count', 24],
+    ['Caja 6 x 450 g', 'Ensaimada grande', 'mass', 2700],
+    // rolls and small breads, as the rule counts them; a bread sold by weight and a cheese's bar weighed
+    ['Caja 40 x 90 g', 'Pan de chapata precocido', 'count', 40],
+    ['Caja 40 x 250 g', 'Pan barra precocida', 'count', 40],
+    ['Carton 50 x 60 g', 'Petits pains précuits', 'count', 50],
+    ['Case 48 x 2 oz', 'Dinner rolls, par-baked', 'count', 48],
+    ['Caixa 50 x 50 g', 'Pão francês congelado', 'count', 50],
+    ['Cartone 5 x 1 kg', 'Pane carasau', 'mass', 5000],
+    ['Caja 4 x 3 kg', 'Queso en barra', 'mass', 12000],
+  ])('%s of "%s"', (text, name, fam, base) => {
+    expect(inBase(read(text, { name }))).toEqual([fam, base, false]);
+  });
+
+  // One piece priced beside a name that weighs it: the pastry counted, the cheese weighed.
+  it.each<[string, string, string, number]>([
+    ['pz', 'Sfogliatelle ricce surgelate da cuocere 90 g', 'count', 1],
+    ['ud', 'Palmera de chocolate 80 g', 'count', 1],
+    ['pz', 'Mozzarella di bufala campana DOP 125 g', 'mass', 125],
+    ['ud', 'Magdalenas caseras 1 kg', 'mass', 1000],
+  ])('"%s" beside "%s"', (text, name, fam, base) => {
+    expect(inBase(read(text, { name }))).toEqual([fam, base, false]);
   });
 });
 

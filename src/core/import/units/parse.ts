@@ -12,6 +12,7 @@ import {
   PORTIONED_RE,
   WHOLE_SERVE_RE,
   drinkAsIngredient,
+  largestServe,
   matchesOf,
   namesDrinkCan,
   BOTTLE_OR_CAN_RE,
@@ -76,6 +77,8 @@ function present(v: unknown): string | null {
 /** What the ingredient's name tells the reading of its pack. */
 interface NameFlags {
   serve: boolean;
+  /** The largest piece of the name's drink counted whole, in millilitres; 0 for none. */
+  serveUpTo: number;
   /** A drink can: what its volume holds is sold whole. */
   canned: boolean;
   /** The name calls the piece a bottle or a can as the drinks trade abbreviates them ("16OZ ALUM BT"). */
@@ -119,6 +122,7 @@ export function parse(text?: unknown, context: PackContext = {}): UnitParseResul
   // blank that would join them.
   const name: NameFlags = {
     serve: WHOLE_SERVE_RE.test(nameText) && !drinkAsIngredient(String(ctx.name ?? '')),
+    serveUpTo: drinkAsIngredient(String(ctx.name ?? '')) ? 0 : largestServe(nameText),
     canned: namesDrinkCan(nameText) && !drinkAsIngredient(String(ctx.name ?? '')),
     bottled: BOTTLE_OR_CAN_RE.test(nameText),
     bottleWord: OUNCE_BOTTLE_RE.test(nameText),
@@ -145,7 +149,7 @@ export function parse(text?: unknown, context: PackContext = {}): UnitParseResul
     (name.keg ? 4 : 0) |
     (name.container ? 2 : 0) |
     (name.self ? 1 : 0);
-  const memo = flags + ' ' + String(system) + ' ' + String(packQty);
+  const memo = flags + ' ' + name.serveUpTo + ' ' + String(system) + ' ' + String(packQty);
   let ofText = readings.get(raw);
   let kept = ofText?.get(memo);
   if (!kept) {
@@ -232,6 +236,7 @@ function read(raw: string, packQty: number | null, name: NameFlags, system: Meas
     t,
     packQty,
     wholeServe: name.serve || WHOLE_SERVE_RE.test(t),
+    serveUpTo: Math.max(name.serveUpTo, WHOLE_SERVE_RE.test(t) ? largestServe(t) : 0),
     canned: name.canned,
     jug: name.jug || JUG_RE.test(t),
     bottled: name.bottled,

@@ -1,11 +1,12 @@
 // The patterns that find a pack, a count, a quantity with its unit, and the words of a drink sold whole,
 // of a liquid or of a keg.
-import { COUNT_WORDS, LIQUID_WORDS, PORTIONED, REV_COUNT_WORDS, WHOLE_SERVE } from './packWords';
+import { COUNT_WORDS, LIQUID_WORDS, PORTIONED, REV_COUNT_WORDS, SINGLE_SERVE, WHOLE_SERVE } from './packWords';
 import {
   CASE_WORDS,
   COUNTING_CONTAINERS,
   EGG_WORDS,
   KEG_WORDS,
+  LARGEST_SERVE_ML,
   MATERIAL_WORDS,
   OF_WORDS,
   PIECE_CONTAINERS,
@@ -267,6 +268,22 @@ function wordsRe(words: readonly string[], plural = false): RegExp {
   return re;
 }
 export const WHOLE_SERVE_RE = wordsRe(WHOLE_SERVE);
+const SERVE_CAPS = SINGLE_SERVE.map(([ml, words]) => {
+  const re = wordsRe(words);
+  return { ml, re, all: new RegExp(re.source, 'gu') };
+});
+/** The largest piece of the text's drink counted whole, in millilitres ("Sidra natural 70 cl" is poured, a
+ *  cider can is counted); 0 where it names no drink sold whole. */
+export function largestServe(text: string): number {
+  let rest = text;
+  let most = 0;
+  for (const cap of SERVE_CAPS)
+    if (cap.re.test(rest)) {
+      most = Math.max(most, cap.ml);
+      rest = rest.replace(cap.all, ' ');
+    }
+  return WHOLE_SERVE_RE.test(rest) ? LARGEST_SERVE_ML : most;
+}
 // A drink can: a can given by its volume holds a beer, a soft drink or water ("Club Orange 330ml Can",
 // "Maltina malt drink can 33cl"), not the milks, oils, soups and sauces also canned by volume.
 const CAN_RE = wordsRe([

@@ -51,6 +51,8 @@ export interface Reading {
   t: string;
   packQty: number | null;
   wholeServe: boolean;
+  /** The largest piece of the drink counted whole, in millilitres; 0 for none. */
+  serveUpTo: number;
   /** The name says a drink can: a volume, not an ounce that may be a weight, makes it one serve. */
   canned: boolean;
   /** A water cooler's jug ("botellón 5 gal", "garrafón 20 l"). */
@@ -97,10 +99,11 @@ function measure(hit: UnitHit, r: Reading): UnitHit {
 function isVolume(unit: string): boolean {
   return UNIT_FACTORS[unit]?.family === 'volume';
 }
-// A drink sold whole is counted by the piece, up to the size of a bottle: a keg or a water jug goes
-// by volume.
+// A drink sold whole is counted by the piece, up to the size of a bottle (of a cider or a juice, of a
+// single serve): a keg or a water jug goes by volume.
 function isServe(r: Reading, unit: string, piece: number): boolean {
-  return (r.wholeServe || r.canned) && !r.keg && isVolume(unit) && convert(piece, unit, 'ml') <= LARGEST_SERVE_ML;
+  const most = r.canned ? LARGEST_SERVE_ML : r.serveUpTo;
+  return most > 0 && !r.keg && isVolume(unit) && convert(piece, unit, 'ml') <= most;
 }
 // Portions are small: a name's "portions" beside "1x6kg" are graded pieces sold by weight.
 function isPortion(r: Reading, unit: string, piece: number, count: number): boolean {

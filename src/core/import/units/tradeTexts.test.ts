@@ -144,7 +144,9 @@ const SPANISH: Row[] = [
     '24 × 275 ml',
     { confidence: 0.8 },
   ],
-  ['6 x 1 l', { name: 'Cidre brut' }, 'un', 6, '6 × 1 l', { confidence: 0.85 }],
+  // a litre bottle of cider is poured by the glass; a beer-sized one is counted
+  ['6 x 1 l', { name: 'Cidre brut' }, 'l', 6, '6 × 1 l', { confidence: 0.9 }],
+  ['24 x 33 cl', { name: 'Cidre brut' }, 'un', 24, '24 × 33 cl', { confidence: 0.85 }],
 ];
 
 const ENGLISH_US: Row[] = [
