@@ -81,6 +81,10 @@ export const SYN: Readonly<Record<CatalogField, readonly string[]>> = {
     'وصف',
     'الصنف',
     'صنف',
+    // The Maghreb's own words for the product and its designation.
+    'المنتوج',
+    'منتوج',
+    'التسمية',
   ],
   code: [
     'codigo',
