@@ -220,4 +220,33 @@ describe('lists read to the cost of each article', () => {
       ['Tucupi amarelo garrafa 1 litro', 'l', 1, 9.5, false, false],
     ]);
   });
+  it('reads a data-pool sheet: content in trade codes, the items a case holds, what each price is per', () => {
+    const items = readText(
+      'dairy_trade_items.csv',
+      [
+        'GTIN',
+        'Product Description',
+        'Net Content',
+        'Net Content UOM',
+        'Quantity of Next Lower Level',
+        'Price Basis',
+        'Price (AUD excl GST)',
+      ],
+      [
+        ['19310123000014', 'Full Cream Milk 2L', '2', 'LTR', '6', 'Per CASE', '18.60'],
+        ['99310123000028', 'Mozzarella Block Random Weight', '', 'KGM', '', 'Per KGM', '14.20'],
+        ['19310123000038', 'Greek Yoghurt 1kg Tub', '1000', 'GRM', '6', 'Per CASE', '33.00'],
+        ['19310123000045', 'Thickened Cream 1L', '1000', 'MLT', '12', 'Per CASE', '78.00'],
+        ['09310123000059', 'Sour Cream Pail 5kg', '5', 'KGM', '', 'Per EACH', '27.50'],
+      ],
+      ',',
+    );
+    expect(items.map(shown)).toEqual([
+      ['Full Cream Milk 2L', 'l', 12, 1.55, false],
+      ['Mozzarella Block Random Weight', 'kg', 1, 14.2, false],
+      ['Greek Yoghurt 1kg Tub', 'kg', 6, 5.5, false],
+      ['Thickened Cream 1L', 'l', 12, 6.5, false],
+      ['Sour Cream Pail 5kg', 'kg', 5, 5.5, false],
+    ]);
+  });
 });

@@ -459,6 +459,17 @@ const ARABIC: Row[] = [
   ['لحم غنم عراقي الكيلو', {}, 'kg', 1, null],
 ];
 
+// The UN/ECE codes that data-pool sheets and electronic catalogues give the net content in, whatever
+// the language of the rest of the sheet.
+const TRADE_CODES: Row[] = [
+  ['1 KGM', {}, 'kg', 1, '1 kgm'],
+  ['750 MLT', {}, 'l', 0.75, '750 mlt'],
+  ['24 x 33 CLT', {}, 'l', 7.92, '24 × 33 clt'],
+  ['12 H87', {}, 'un', 12, '12 h87'],
+  ['5 GLL', {}, 'gal', 5, '5 gll'],
+  ['20 DZN', {}, 'un', 240, '20 dzn'],
+];
+
 describe.each([
   ['Spanish', SPANISH],
   ['US English', ENGLISH_US],
@@ -469,6 +480,7 @@ describe.each([
   ['Portuguese', PORTUGUESE],
   ['Arabic', ARABIC],
   ['drink can', CANS],
+  ['trade code', TRADE_CODES],
 ] as const)('%s presentation texts', (_, rows) => {
   it.each(rows)('%s %j → %s %s', (text, ctx, unit, size, content, extra = {}) => {
     expect(parse(text, ctx)).toEqual({
