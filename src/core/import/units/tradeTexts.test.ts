@@ -459,6 +459,18 @@ const ARABIC: Row[] = [
   ['لحم غنم عراقي الكيلو', {}, 'kg', 1, null],
 ];
 
+// After the size, in brackets, the case and the bottles or pieces it holds.
+const CASE_COUNTS: Row[] = [
+  ['Vino tinto 75 cl (caja 6 botellas)', {}, 'l', 4.5, '6 × 75 cl'],
+  ['Vin rouge 75 cl (carton de 6 bouteilles)', {}, 'l', 4.5, '6 × 75 cl'],
+  ['Red wine 750 ml (case of 12 bottles)', {}, 'l', 9, '12 × 750 ml'],
+  ['Vino rosso 75 cl (cartone 6 bottiglie)', {}, 'l', 4.5, '6 × 75 cl'],
+  ['Queso fresco 200 g (caja 10 uds.)', {}, 'kg', 2, '10 × 200 g'],
+  ['Vinho tinto 0,75 L (cx. 6 garrafas)', {}, 'l', 4.5, '6 × 0.75 l'],
+  // a size in brackets is no case
+  ['Queso fresco 200 g (10 % materia grasa)', {}, 'kg', 0.2, '200 g'],
+];
+
 // The UN/ECE codes that data-pool sheets and electronic catalogues give the net content in, whatever
 // the language of the rest of the sheet.
 const TRADE_CODES: Row[] = [
@@ -481,6 +493,7 @@ describe.each([
   ['Arabic', ARABIC],
   ['drink can', CANS],
   ['trade code', TRADE_CODES],
+  ['case count', CASE_COUNTS],
 ] as const)('%s presentation texts', (_, rows) => {
   it.each(rows)('%s %j → %s %s', (text, ctx, unit, size, content, extra = {}) => {
     expect(parse(text, ctx)).toEqual({
