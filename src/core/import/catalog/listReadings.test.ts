@@ -249,4 +249,27 @@ describe('lists read to the cost of each article', () => {
       ['Sour Cream Pail 5kg', 'kg', 5, 5.5, false],
     ]);
   });
+  it('reads a list pasted from a PDF into one column: the article before the leader dots, the price after', () => {
+    const lines = [
+      'Fromagerie du Haut-Jura — Tarif professionnels 2026',
+      'Article . . . . . . Prix HT',
+      'FROMAGES',
+      'Comté AOP 18 mois ± 5 kg . . . . . . 19,80 € le kg',
+      'Morbier AOP ± 6 kg . . . . . . 14,20 € le kg',
+      'Cancoillotte nature 250 g . . . . . . 3,10 € pièce',
+      'Crème crue 1 L (carton de 6 bouteilles) . . . . . . 27,00 € le carton',
+      'Prix hors TVA, franco à partir de 150 €.',
+    ];
+    const book = workbookOf(
+      lines.map((l) => [l]),
+      'Feuil1',
+    );
+    const items = analyze(fx.write('tarif colle.xlsx', book)).items;
+    expect(items.map(shown)).toEqual([
+      ['Comté AOP 18 mois ± 5 kg', 'kg', 5, 19.8, false],
+      ['Morbier AOP ± 6 kg', 'kg', 6, 14.2, false],
+      ['Cancoillotte nature 250 g', 'kg', 0.25, 12.4, false],
+      ['Crème crue 1 L (carton de 6 bouteilles)', 'l', 6, 4.5, false],
+    ]);
+  });
 });
