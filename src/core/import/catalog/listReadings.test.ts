@@ -272,4 +272,23 @@ describe('lists read to the cost of each article', () => {
       ['Crème crue 1 L (carton de 6 bouteilles)', 'l', 6, 4.5, false],
     ]);
   });
+  it('reads the drinks trade counts in the names, and doubts them beside a count column that says another', () => {
+    const items = readText(
+      'items.csv',
+      ['Item', 'Name', 'Qty', 'Price'],
+      [
+        ['1001', 'Ginger Beer 12oz Can 24ct', '24', '19.20'],
+        ['1002', 'Pale Ale 16oz Can 6/4pk', '30', '48.00'],
+        ['1003', 'Chardonnay 750ml 12/cs', '7', '150.00'],
+        ['1004', 'Cola 12oz Can 24ct', '24', '14.40'],
+      ],
+      ',',
+    );
+    expect(items.map(shown)).toEqual([
+      ['Ginger Beer 12oz Can 24ct', 'un', 24, 0.8, false],
+      ['Pale Ale 16oz Can 6/4pk', 'un', 24, 2, true],
+      ['Chardonnay 750ml 12/cs', 'l', 9, 16.6667, true],
+      ['Cola 12oz Can 24ct', 'un', 24, 0.6, false],
+    ]);
+  });
 });

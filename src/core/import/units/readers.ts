@@ -21,6 +21,9 @@ import { CASE_WORDS, LARGEST_PORTION, LARGEST_SERVE_ML, OF_WORDS } from './vocab
 import { type UnitHit, inSystem, unitAfterNumber, unitOf } from './words';
 
 const QTY_ALL_RE = new RegExp(QTY_RE.source, 'g');
+// After the size, the count as the American drinks trade writes it: "24ct", "12/cs", "6/4pk" (six packs of
+// four).
+const TRADE_COUNT_RE = /(?<![a-z0-9./])(?:(\d+)\s*(?:ct|cnt)|(\d+)\s*\/\s*(?:cs|case)|(\d+)\s*\/\s*(\d+)\s*pk)\s*$/;
 
 const BIG_UNIT: Readonly<Record<string, string>> = {
   kg: 'kg',
@@ -250,12 +253,12 @@ export function quantityWithUnit(r: Reading): Partial | null {
   const qty = num * factor;
   // A count of one beside the text ("UN", "bale") says nothing against the case the text names.
   const own = r.packQty !== null && r.packQty > 1 ? r.packQty : null;
-  const after = CASE_AFTER_RE.exec(r.t) ?? (r.wholeServe ? CRATE_AFTER_RE.exec(r.t) : null);
+  const after = CASE_AFTER_RE.exec(r.t) ?? TRADE_COUNT_RE.exec(r.t) ?? (r.wholeServe ? CRATE_AFTER_RE.exec(r.t) : null);
   const cased =
     own !== null
       ? null
       : (CASE_IN_BRACKETS_RE.exec(r.t) ?? (after && after.index >= m.index + m[0].length ? after : null));
-  const casedCount = cased ? Number(cased[1] ?? cased[2]) : 0;
+  const casedCount = cased ? (cased[3] ? Number(cased[3]) * Number(cased[4]) : Number(cased[1] ?? cased[2])) : 0;
   const count = own ?? (cased && casedCount > 1 ? casedCount : r.packQty);
   const mult = count ?? 1;
   const label = round(num, 6) + ' ' + m[2];

@@ -459,6 +459,18 @@ const ARABIC: Row[] = [
   ['لحم غنم عراقي الكيلو', {}, 'kg', 1, null],
 ];
 
+// The count after the size as the American drinks trade writes it: so many, so many a case, so many
+// packs of so many.
+const TRADE_COUNTS: Row[] = [
+  ['Root Beer 12oz Can 24ct', { name: 'Root Beer 12oz Can 24ct' }, 'un', 24, '24 × 12 oz', { confidence: 0.8 }],
+  ['Lager 16oz Can 6/4pk', { name: 'Lager 16oz Can 6/4pk' }, 'un', 24, '24 × 16 oz', { confidence: 0.8 }],
+  ['Sparkling Water 355ml 24ct', { name: 'Sparkling Water 355ml' }, 'un', 24, '24 × 355 ml', { confidence: 0.8 }],
+  ['Cabernet Sauvignon 750ml 6/cs', {}, 'l', 4.5, '6 × 750 ml'],
+  ['Beef Jerky 2oz 24ct', {}, 'lb', 3, '24 × 2 oz'],
+  // a calibre is no count
+  ['Olives 12/15 tin 3kg', {}, 'kg', 3, '3 kg'],
+];
+
 // After the size, in brackets, the case and the bottles or pieces it holds.
 const CASE_COUNTS: Row[] = [
   ['Vino tinto 75 cl (caja 6 botellas)', {}, 'l', 4.5, '6 × 75 cl'],
@@ -494,6 +506,7 @@ describe.each([
   ['drink can', CANS],
   ['trade code', TRADE_CODES],
   ['case count', CASE_COUNTS],
+  ['trade count', TRADE_COUNTS],
 ] as const)('%s presentation texts', (_, rows) => {
   it.each(rows)('%s %j → %s %s', (text, ctx, unit, size, content, extra = {}) => {
     expect(parse(text, ctx)).toEqual({
