@@ -21,6 +21,7 @@ import { CASE_WORDS, LARGEST_PORTION, LARGEST_SERVE_ML, OF_WORDS } from './vocab
 import { type UnitHit, inSystem, unitAfterNumber, unitOf } from './words';
 
 const QTY_ALL_RE = new RegExp(QTY_RE.source, 'g');
+const FL_OZ_ML = 29.5735;
 // After the size, the count as the American drinks trade writes it: "24ct", "12/cs", "6/4pk" (six packs of
 // four).
 const TRADE_COUNT_RE = /(?<![a-z0-9./])(?:(\d+)\s*(?:ct|cnt)|(\d+)\s*\/\s*(?:cs|case)|(\d+)\s*\/\s*(\d+)\s*pk)\s*$/;
@@ -276,6 +277,9 @@ export function quantityWithUnit(r: Reading): Partial | null {
   // A drink sold whole is counted by the piece; a weight is never a bottle, whatever the name says.
   if (isServe(r, unit, qty) && (hasContainer(r.t) || r.nameContainer || count !== null))
     return result('un', mult, content, 0.8);
+  // Packs of drinks ("6/4pk", "2/12pk"): the cans or bottles are counted, their ounces fluid ones.
+  const ml = unit === 'oz' ? qty * FL_OZ_ML : isVolume(unit) ? convert(qty, unit, 'ml') : Number.POSITIVE_INFINITY;
+  if (cased?.[3] !== undefined && !r.keg && ml <= LARGEST_SERVE_ML) return result('un', mult, content, 0.8);
   if (isPortion(r, unit, qty, mult)) return result('un', mult, content, 0.8);
   const big = BIG_UNIT[unit];
   return result(big, round(convert(qty * mult, unit, big), 6), content);

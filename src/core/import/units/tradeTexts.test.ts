@@ -466,6 +466,9 @@ const TRADE_COUNTS: Row[] = [
   ['Lager 16oz Can 6/4pk', { name: 'Lager 16oz Can 6/4pk' }, 'un', 24, '24 × 16 oz', { confidence: 0.8 }],
   ['Sparkling Water 355ml 24ct', { name: 'Sparkling Water 355ml' }, 'un', 24, '24 × 355 ml', { confidence: 0.8 }],
   ['Cabernet Sauvignon 750ml 6/cs', {}, 'l', 4.5, '6 × 750 ml'],
+  // packs of drinks count the cans, whatever drink the name says
+  ['Hard Seltzer 12oz Slim Can 2/12pk', {}, 'un', 24, '24 × 12 oz', { confidence: 0.8 }],
+  ['Canned Margarita 355ml 6/4pk', {}, 'un', 24, '24 × 355 ml', { confidence: 0.8 }],
   ['Beef Jerky 2oz 24ct', {}, 'lb', 3, '24 × 2 oz'],
   // a calibre is no count
   ['Olives 12/15 tin 3kg', {}, 'kg', 3, '3 kg'],
