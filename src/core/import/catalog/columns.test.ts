@@ -293,6 +293,29 @@ describe('catalogue column recognition', () => {
       { code: 0, name: 1, unit: 2, cost: 4 },
     ],
     [
+      'a bilingual Algerian list: the Arabic designation first, then the French one',
+      ['Code', 'التسمية', 'Désignation', 'Colisage', 'Prix (DA)'],
+      [
+        ['SM-01', 'SM-02', 'FR-10', 'FR-11', 'HU-05'],
+        ['سميد رقيق', 'سميد غليظ', 'فرينة', 'فرينة ممتازة', 'زيت المائدة'],
+        ['Semoule fine', 'Semoule grosse', 'Farine', 'Farine supérieure', 'Huile de table'],
+        ['Sac 25 kg', 'Sac 25 kg', 'Sac 50 kg', 'Sac 25 kg', 'Bidon 5 L'],
+        ['1 450,00', '1 400,00', '2 600,00', '1 500,00', '650,00'],
+      ],
+      { code: 0, name: 1, unit: 3, cost: 4 },
+    ],
+    [
+      'a Tunisian list: the product in Arabic before its French designation',
+      ['Réf.', 'المنتوج', 'Désignation', 'Prix HT (DT)'],
+      [
+        ['TM-1', 'TM-2', 'HR-1', 'SK-1', 'FL-1'],
+        ['طماطم مجففة', 'فلفل حار', 'هريسة', 'سكر', 'فلفل أكحل'],
+        ['Tomates séchées', 'Piments forts', 'Harissa', 'Sucre', 'Poivre noir'],
+        ['12,500', '9,800', '4,250', '1,600', '38,000'],
+      ],
+      { code: 0, name: 1, cost: 3 },
+    ],
+    [
       'an Italian list: the piece size, then the unit of measure it sells by',
       ['Cod. art.', 'Descrizione articolo', 'Pezzatura', 'U.M.', 'Prezzo €', 'Sconto %', 'IVA'],
       [

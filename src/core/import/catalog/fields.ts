@@ -81,6 +81,10 @@ export const SYN: Readonly<Record<CatalogField, readonly string[]>> = {
     'وصف',
     'الصنف',
     'صنف',
+    // The Maghreb's own words for the product and its designation.
+    'المنتوج',
+    'منتوج',
+    'التسمية',
   ],
   code: [
     'codigo',
@@ -258,6 +262,8 @@ export const SYN: Readonly<Record<CatalogField, readonly string[]>> = {
     'units per carton',
     'pack qty',
     'pack quantity',
+    // The data-pool sheets' own term: the trade items the case holds.
+    'quantity of next lower level',
     'case qty',
     'qty case',
     'case quantity',

@@ -220,4 +220,75 @@ describe('lists read to the cost of each article', () => {
       ['Tucupi amarelo garrafa 1 litro', 'l', 1, 9.5, false, false],
     ]);
   });
+  it('reads a data-pool sheet: content in trade codes, the items a case holds, what each price is per', () => {
+    const items = readText(
+      'dairy_trade_items.csv',
+      [
+        'GTIN',
+        'Product Description',
+        'Net Content',
+        'Net Content UOM',
+        'Quantity of Next Lower Level',
+        'Price Basis',
+        'Price (AUD excl GST)',
+      ],
+      [
+        ['19310123000014', 'Full Cream Milk 2L', '2', 'LTR', '6', 'Per CASE', '18.60'],
+        ['99310123000028', 'Mozzarella Block Random Weight', '', 'KGM', '', 'Per KGM', '14.20'],
+        ['19310123000038', 'Greek Yoghurt 1kg Tub', '1000', 'GRM', '6', 'Per CASE', '33.00'],
+        ['19310123000045', 'Thickened Cream 1L', '1000', 'MLT', '12', 'Per CASE', '78.00'],
+        ['09310123000059', 'Sour Cream Pail 5kg', '5', 'KGM', '', 'Per EACH', '27.50'],
+      ],
+      ',',
+    );
+    expect(items.map(shown)).toEqual([
+      ['Full Cream Milk 2L', 'l', 12, 1.55, false],
+      ['Mozzarella Block Random Weight', 'kg', 1, 14.2, false],
+      ['Greek Yoghurt 1kg Tub', 'kg', 6, 5.5, false],
+      ['Thickened Cream 1L', 'l', 12, 6.5, false],
+      ['Sour Cream Pail 5kg', 'kg', 5, 5.5, false],
+    ]);
+  });
+  it('reads a list pasted from a PDF into one column: the article before the leader dots, the price after', () => {
+    const lines = [
+      'Fromagerie du Haut-Jura — Tarif professionnels 2026',
+      'Article . . . . . . Prix HT',
+      'FROMAGES',
+      'Comté AOP 18 mois ± 5 kg . . . . . . 19,80 € le kg',
+      'Morbier AOP ± 6 kg . . . . . . 14,20 € le kg',
+      'Cancoillotte nature 250 g . . . . . . 3,10 € pièce',
+      'Crème crue 1 L (carton de 6 bouteilles) . . . . . . 27,00 € le carton',
+      'Prix hors TVA, franco à partir de 150 €.',
+    ];
+    const book = workbookOf(
+      lines.map((l) => [l]),
+      'Feuil1',
+    );
+    const items = analyze(fx.write('tarif colle.xlsx', book)).items;
+    expect(items.map(shown)).toEqual([
+      ['Comté AOP 18 mois ± 5 kg', 'kg', 5, 19.8, false],
+      ['Morbier AOP ± 6 kg', 'kg', 6, 14.2, false],
+      ['Cancoillotte nature 250 g', 'kg', 0.25, 12.4, false],
+      ['Crème crue 1 L (carton de 6 bouteilles)', 'l', 6, 4.5, false],
+    ]);
+  });
+  it('reads the drinks trade counts in the names, and doubts them beside a count column that says another', () => {
+    const items = readText(
+      'items.csv',
+      ['Item', 'Name', 'Qty', 'Price'],
+      [
+        ['1001', 'Ginger Beer 12oz Can 24ct', '24', '19.20'],
+        ['1002', 'Pale Ale 16oz Can 6/4pk', '30', '48.00'],
+        ['1003', 'Chardonnay 750ml 12/cs', '7', '150.00'],
+        ['1004', 'Cola 12oz Can 24ct', '24', '14.40'],
+      ],
+      ',',
+    );
+    expect(items.map(shown)).toEqual([
+      ['Ginger Beer 12oz Can 24ct', 'un', 24, 0.8, false],
+      ['Pale Ale 16oz Can 6/4pk', 'un', 24, 2, true],
+      ['Chardonnay 750ml 12/cs', 'l', 9, 16.6667, true],
+      ['Cola 12oz Can 24ct', 'un', 24, 0.6, false],
+    ]);
+  });
 });

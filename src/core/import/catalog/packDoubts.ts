@@ -150,10 +150,15 @@ export function packInDoubt(
   if (p.packText === null && packQty !== null && packQty > 1 && pack.pack_size === packQty * packQty) {
     if (family(pack.unit) === 'count' && new RegExp(`(?<![\\d.,])${packQty}(?![\\d.,])`).test(p.name)) return true;
   }
-  if (pack.review || itemCount(pack, packQty) !== 1) return false;
+  if (pack.review) return false;
+  const items = itemCount(pack, packQty);
+  // A count the name alone gives ("24ct", "6/4pk") beside a count column that says another: which of
+  // them the case holds, nothing tells.
+  const named = p.packText === null && packQty === null && items !== null && items > 1;
+  if (items !== 1 && !named) return false;
   return spareCounts.some((c) => {
     const n = parseNumber(p.row[c], decimal);
-    return n !== null && n > 1;
+    return n !== null && n > 1 && n !== items;
   });
 }
 

@@ -30,6 +30,11 @@ describe('price-list header words', () => {
     ['$/lb', null, 'price', 'price', 'measure', 'lb'],
     ['Precio x bulto', null, 'price', 'price', 'pack', null],
     ['Precio neto', null, 'price', 'net', null, null],
+    // The net content or weight of a data-pool sheet is no net price.
+    ['Net Content', null, null, null, null, null],
+    ['Contenu net', null, null, null, null, null],
+    ['Contenido neto', null, null, null, null, null],
+    ['Conteúdo líquido', null, null, null, null, null],
     ['Tarifa', null, 'price', 'list', null, null],
     ['Dto.', null, 'discount', null, null, null],
     ['Sconto %', 'Prezzo per U.M. €', 'discount', null, null, null],

@@ -215,7 +215,7 @@ const SALE_HEADER = new Set([
   'وحدة',
 ]);
 
-const SOLD_BY = /\b(?:venta|vendita|vente|venda|sale|selling|sold|priced|per)\b/;
+const SOLD_BY = /\b(?:venta|vendita|vente|venda|sale|selling|sold|priced|per|basis)\b/;
 
 /** Whether the column's filled cells are mostly numbers without a word ("50", "16.9", 2.5). */
 export function bareNumbers(rows: readonly (readonly unknown[])[], col: number): boolean {

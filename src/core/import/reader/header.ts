@@ -1,6 +1,7 @@
 // Finding the header row of a table among the first rows of a file.
 import { isAmountText } from '../cells/numbers';
 import type { Row } from '../types';
+import { leaderLines } from './leaders';
 import { cellText, isBlankCell, isEmptyRow, looksNumeric, looksTextLabel, nonEmpty } from './rows';
 
 const CANDIDATE_ROWS = 40;
@@ -42,7 +43,8 @@ function underLabels(row: Row, below: Row): boolean {
   return filled >= 2;
 }
 
-export function detectHeaderRow(rows: readonly Row[]): number {
+export function detectHeaderRow(lines: readonly Row[]): number {
+  const rows = leaderLines(lines);
   let best = 0;
   let bestScore = -Infinity;
   const limit = Math.min(CANDIDATE_ROWS, rows.length);

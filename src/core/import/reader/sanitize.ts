@@ -1,6 +1,7 @@
 // Cleaning the rows below the header: blank lines, dividers and titles, totals and repeated headers.
 import { norm } from '../cells/text';
 import type { CellValue, RemovedCounts, Row } from '../types';
+import { leaderLines } from './leaders';
 import { atCheckpoint, tellProgress } from './progress';
 import { cellText, isBlankCell, looksNumeric, looksTextLabel, nonEmpty } from './rows';
 
@@ -335,7 +336,8 @@ function movedBack(row: Row, map: readonly number[]): Row {
 const PLACEHOLDER = /^default title$/i;
 const isPlaceholder = (cell: CellValue) => typeof cell === 'string' && PLACEHOLDER.test(cell.trim());
 
-export function sanitizeRows(rows: readonly Row[], headerRow: number): Sanitized {
+export function sanitizeRows(lines: readonly Row[], headerRow: number): Sanitized {
+  const rows = leaderLines(lines);
   const raw = rows[headerRow] ?? [];
   const cells = raw.map((c) => cellText(c).toLowerCase());
   const header: HeaderShape = {

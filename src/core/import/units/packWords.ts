@@ -27,6 +27,8 @@ export const UNIT_WORDS: ReadonlyArray<readonly [string, readonly string[]]> = [
       'كيلوغرام',
       'بالكيلو',
       'الكيلو',
+      // The UN/ECE trade codes of data-pool sheets and electronic catalogues: KGM, GRM, MLT, H87.
+      'kgm',
     ],
   ],
   [
@@ -56,7 +58,7 @@ export const UNIT_WORDS: ReadonlyArray<readonly [string, readonly string[]]> = [
   ],
   ['mg', ['mg', 'miligramo', 'miligramos', 'milligram', 'milligrams']],
   ['lb', ['lb', 'lbs', 'lbr', 'libra', 'libras', 'pound', 'pounds', 'livre', 'livres', 'libbra', 'libbre', '#']],
-  ['oz', ['oz', 'onza', 'onzas', 'ounce', 'ounces', 'oncia', 'once', 'oncas']],
+  ['oz', ['oz', 'onz', 'onza', 'onzas', 'ounce', 'ounces', 'oncia', 'once', 'oncas']],
   ['floz', ['floz', 'fl oz', 'fl.oz', 'oz fl', 'onza liquida', 'onzas liquidas', 'fluid ounce', 'fluid ounces']],
   [
     'l',
@@ -67,6 +69,7 @@ export const UNIT_WORDS: ReadonlyArray<readonly [string, readonly string[]]> = [
     [
       'ml',
       'mls',
+      'mlt',
       'mililitro',
       'mililitros',
       'milliliter',
@@ -79,11 +82,25 @@ export const UNIT_WORDS: ReadonlyArray<readonly [string, readonly string[]]> = [
       'مل',
     ],
   ],
-  ['cl', ['cl', 'centilitro', 'centilitros', 'centilitre']],
+  ['cl', ['cl', 'clt', 'centilitro', 'centilitros', 'centilitre']],
   ['dl', ['dl', 'decilitro', 'decilitros']],
   [
     'gal',
-    ['gal', 'gl', 'gln', 'glns', 'galon', 'galones', 'gallon', 'gallons', 'gallone', 'galao', 'galoes', 'galonera'],
+    [
+      'gal',
+      'gl',
+      'gll',
+      'gln',
+      'glns',
+      'galon',
+      'galones',
+      'gallon',
+      'gallons',
+      'gallone',
+      'galao',
+      'galoes',
+      'galonera',
+    ],
   ],
   ['qt', ['qt', 'qts', 'quart', 'quarts', 'cuarto', 'cuartos', 'cuarto de galon']],
   ['pt', ['pt', 'pts', 'pint', 'pints', 'pinta', 'pintas']],
@@ -123,9 +140,11 @@ export const UNIT_WORDS: ReadonlyArray<readonly [string, readonly string[]]> = [
       'vrac',
       'وحدة',
       'قطعة',
+      'h87',
+      'c62',
     ],
   ],
-  ['dz', ['dz', 'doz', 'doc', 'docena', 'docenas', 'dozen', 'dozens', 'dozzina', 'douzaine', 'duzia']],
+  ['dz', ['dz', 'dzn', 'doz', 'doc', 'docena', 'docenas', 'dozen', 'dozens', 'dozzina', 'douzaine', 'duzia']],
 ];
 
 /** Trade units standing for a factor of another unit. */

@@ -69,27 +69,32 @@ export const PIECES_PACK_RE = new RegExp(
 export const PIECE_WORDS_PACK_RE = new RegExp(
   START + '(\\d+)\\s*' + anyOf(PIECE_WORDS) + '\\.?\\s*(?:' + OF + '|x|\\*|×)(?![a-z])\\s*' + NUM + '\\s*' + UNIT_TEXT,
 );
-// "4 lb (bale 12)", "800 g (carton 24)", "550 ml (grade 12)": after the size, in brackets, the case it comes
-// in and its count.
+// The drinks or pieces a case's count counts: "(24 cans)", "(caja 6 botellas)", "(cx. 10 un.)".
+const COUNTED_IN_CASE = [
+  'cans',
+  'tins',
+  'bottles',
+  'btls',
+  'canettes',
+  'bouteilles',
+  'latas',
+  'botellas',
+  'lattine',
+  'bottiglie',
+  'garrafas',
+];
+const PIECES_IN_CASE = [...COUNTED_IN_CASE, ...REV_COUNT_WORDS, 'un', 'pieces', 'unites', 'pezzi', 'unidades'];
+// "4 lb (bale 12)", "800 g (carton 24)", "550 ml (grade 12)", "75 cl (carton de 6 bouteilles)": after the
+// size, in brackets, the case it comes in and its count.
 export const CASE_IN_BRACKETS_RE = new RegExp(
   '\\(\\s*' +
     anyOf([...CASE_WORDS, 'bale', 'bales', 'bundle', 'bundles', 'grade', 'pack']) +
-    '\\.?\\s*(?:of\\s+|de\\s+)?(\\d+)\\s*\\)' +
+    '\\.?\\s*(?:of\\s+|de\\s+)?(\\d+)(?:\\s*' +
+    anyOf(PIECES_IN_CASE) +
+    '\\.?)?\\s*\\)' +
     // "(24 cans)", "(12 bottles)": the count first, then the drinks it counts.
     '|\\(\\s*(\\d+)\\s*' +
-    anyOf([
-      'cans',
-      'tins',
-      'bottles',
-      'btls',
-      'canettes',
-      'bouteilles',
-      'latas',
-      'botellas',
-      'lattine',
-      'bottiglie',
-      'garrafas',
-    ]) +
+    anyOf(COUNTED_IN_CASE) +
     '\\s*\\)',
 );
 // "650 ml caja 24", "2 L paca de 8", "1 LT CAJA X 12", "2 LT PAQ/6", "1,5L pack de 6": at the end, after the size, the case it comes in

@@ -21,6 +21,10 @@ import { CASE_WORDS, LARGEST_PORTION, LARGEST_SERVE_ML, OF_WORDS } from './vocab
 import { type UnitHit, inSystem, unitAfterNumber, unitOf } from './words';
 
 const QTY_ALL_RE = new RegExp(QTY_RE.source, 'g');
+const FL_OZ_ML = 29.5735;
+// After the size, the count as the American drinks trade writes it: "24ct", "12/cs", "6/4pk" (six packs of
+// four).
+const TRADE_COUNT_RE = /(?<![a-z0-9./])(?:(\d+)\s*(?:ct|cnt)|(\d+)\s*\/\s*(?:cs|case)|(\d+)\s*\/\s*(\d+)\s*pk)\s*$/;
 
 const BIG_UNIT: Readonly<Record<string, string>> = {
   kg: 'kg',
@@ -253,12 +257,12 @@ export function quantityWithUnit(r: Reading): Partial | null {
   const qty = num * factor;
   // A count of one beside the text ("UN", "bale") says nothing against the case the text names.
   const own = r.packQty !== null && r.packQty > 1 ? r.packQty : null;
-  const after = CASE_AFTER_RE.exec(r.t) ?? (r.wholeServe ? CRATE_AFTER_RE.exec(r.t) : null);
+  const after = CASE_AFTER_RE.exec(r.t) ?? TRADE_COUNT_RE.exec(r.t) ?? (r.wholeServe ? CRATE_AFTER_RE.exec(r.t) : null);
   const cased =
     own !== null
       ? null
       : (CASE_IN_BRACKETS_RE.exec(r.t) ?? (after && after.index >= m.index + m[0].length ? after : null));
-  const casedCount = cased ? Number(cased[1] ?? cased[2]) : 0;
+  const casedCount = cased ? (cased[3] ? Number(cased[3]) * Number(cased[4]) : Number(cased[1] ?? cased[2])) : 0;
   const count = own ?? (cased && casedCount > 1 ? casedCount : r.packQty);
   const mult = count ?? 1;
   const label = round(num, 6) + ' ' + m[2];
@@ -276,6 +280,9 @@ export function quantityWithUnit(r: Reading): Partial | null {
   // A drink sold whole is counted by the piece; a weight is never a bottle, whatever the name says.
   if (isServe(r, unit, qty) && (hasContainer(r.t) || r.nameContainer || count !== null))
     return result('un', mult, content, 0.8);
+  // Packs of drinks ("6/4pk", "2/12pk"): the cans or bottles are counted, their ounces fluid ones.
+  const ml = unit === 'oz' ? qty * FL_OZ_ML : isVolume(unit) ? convert(qty, unit, 'ml') : Number.POSITIVE_INFINITY;
+  if (cased?.[3] !== undefined && !r.keg && ml <= LARGEST_SERVE_ML) return result('un', mult, content, 0.8);
   if (isPortion(r, unit, qty, mult)) return result('un', mult, content, 0.8);
   const big = BIG_UNIT[unit];
   return result(big, round(convert(qty * mult, unit, big), 6), content);

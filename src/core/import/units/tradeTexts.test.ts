@@ -461,6 +461,44 @@ const ARABIC: Row[] = [
   ['لحم غنم عراقي الكيلو', {}, 'kg', 1, null],
 ];
 
+// The count after the size as the American drinks trade writes it: so many, so many a case, so many
+// packs of so many.
+const TRADE_COUNTS: Row[] = [
+  ['Root Beer 12oz Can 24ct', { name: 'Root Beer 12oz Can 24ct' }, 'un', 24, '24 × 12 oz', { confidence: 0.8 }],
+  ['Lager 16oz Can 6/4pk', { name: 'Lager 16oz Can 6/4pk' }, 'un', 24, '24 × 16 oz', { confidence: 0.8 }],
+  ['Sparkling Water 355ml 24ct', { name: 'Sparkling Water 355ml' }, 'un', 24, '24 × 355 ml', { confidence: 0.8 }],
+  ['Cabernet Sauvignon 750ml 6/cs', {}, 'l', 4.5, '6 × 750 ml'],
+  // packs of drinks count the cans, whatever drink the name says
+  ['Hard Seltzer 12oz Slim Can 2/12pk', {}, 'un', 24, '24 × 12 oz', { confidence: 0.8 }],
+  ['Canned Margarita 355ml 6/4pk', {}, 'un', 24, '24 × 355 ml', { confidence: 0.8 }],
+  ['Beef Jerky 2oz 24ct', {}, 'lb', 3, '24 × 2 oz'],
+  // a calibre is no count
+  ['Olives 12/15 tin 3kg', {}, 'kg', 3, '3 kg'],
+];
+
+// After the size, in brackets, the case and the bottles or pieces it holds.
+const CASE_COUNTS: Row[] = [
+  ['Vino tinto 75 cl (caja 6 botellas)', {}, 'l', 4.5, '6 × 75 cl'],
+  ['Vin rouge 75 cl (carton de 6 bouteilles)', {}, 'l', 4.5, '6 × 75 cl'],
+  ['Red wine 750 ml (case of 12 bottles)', {}, 'l', 9, '12 × 750 ml'],
+  ['Vino rosso 75 cl (cartone 6 bottiglie)', {}, 'l', 4.5, '6 × 75 cl'],
+  ['Queso fresco 200 g (caja 10 uds.)', {}, 'kg', 2, '10 × 200 g'],
+  ['Vinho tinto 0,75 L (cx. 6 garrafas)', {}, 'l', 4.5, '6 × 0.75 l'],
+  // a size in brackets is no case
+  ['Queso fresco 200 g (10 % materia grasa)', {}, 'kg', 0.2, '200 g'],
+];
+
+// The UN/ECE codes that data-pool sheets and electronic catalogues give the net content in, whatever
+// the language of the rest of the sheet.
+const TRADE_CODES: Row[] = [
+  ['1 KGM', {}, 'kg', 1, '1 kgm'],
+  ['750 MLT', {}, 'l', 0.75, '750 mlt'],
+  ['24 x 33 CLT', {}, 'l', 7.92, '24 × 33 clt'],
+  ['12 H87', {}, 'un', 12, '12 h87'],
+  ['5 GLL', {}, 'gal', 5, '5 gll'],
+  ['20 DZN', {}, 'un', 240, '20 dzn'],
+];
+
 describe.each([
   ['Spanish', SPANISH],
   ['US English', ENGLISH_US],
@@ -471,6 +509,9 @@ describe.each([
   ['Portuguese', PORTUGUESE],
   ['Arabic', ARABIC],
   ['drink can', CANS],
+  ['trade code', TRADE_CODES],
+  ['case count', CASE_COUNTS],
+  ['trade count', TRADE_COUNTS],
 ] as const)('%s presentation texts', (_, rows) => {
   it.each(rows)('%s %j → %s %s', (text, ctx, unit, size, content, extra = {}) => {
     expect(parse(text, ctx)).toEqual({

@@ -61,6 +61,7 @@ export const ptBeiraPdf: PriceList = {
   supplier: SUPPLIER,
   bytes: () =>
     workbook({ name: 'Folha1', above: ABOVE, lines: LINES, below: [[], ...NOTES.map((n) => [n])], width: 1 }),
-  rows: expectedRows(LINES, 0),
+  // The article is the line's text before its leader dots; the price stands after them.
+  rows: expectedRows(LINES, 0).map((r) => ({ ...r, name: r.name.split(' ........ ')[0] })),
   not_articles: [...notArticles(LINES), ...NOTES],
 };
