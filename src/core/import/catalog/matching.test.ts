@@ -294,6 +294,22 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
   });
 
   it.each([
+    [
+      'Queijo Serra da Estrela DOP velho ± 900 g ........ 27,50 €/kg',
+      'Queijo Serra da Estrela DOP velho',
+      'Queijo Serra da Estrela DOP amanteigado',
+    ],
+    ['Tomme de Savoie IGP ......... 14,60 €/kg', 'TOMME DE SAVOIE IGP', 'Tomme de Savoie fermière'],
+    [
+      'Presunto da Beira desossado ± 4 kg ........ 14,20 €/kg',
+      'PRESUNTO DESOSSADO DA BEIRA',
+      'Presunto da Beira fatiado 100 g',
+    ],
+  ])('takes %j, a name run out to its price by dots, for %j, not for %j', (name, stored, other) => {
+    findsOnlyItsOwn(name, null, stored, other);
+  });
+
+  it.each([
     ['Atum em óleo vegetal Sucla 120 g', 'Sucla atum oleo vegetal 120g', 'Sucla atum óleo vegetal 80 g'],
     ['Café de Timor Arábica em grão 1 kg', 'Cafe Timor arabica grao 1kg', 'Café Timor arábica em grão 250 g'],
     ['Sardinhas na brasa congeladas 1 kg', 'Sardinhas brasa congeladas 1 kg', 'Sardinhas na brasa congeladas 500 g'],

@@ -510,10 +510,19 @@ const CATEGORY_PREFIX = /^\p{L}+:(?=\p{L})/u;
  *  gives none apart. */
 const BRACKETED_CODE = /^\[([^\]\s]{1,24})\]\s*(?=\S)/;
 
+/** Dot leaders and what follows them, as a printed list runs a name out to its price ("Queijo Serra da
+ *  Estrela DOP velho ± 900 g ........ 27,50 €/kg"): the name is what stands before. */
+const LEADER_TAIL = /\s*\.{4,}.*$/su;
+
 /** `rowKey`, when given, is the key of the item's name. */
 export function matchExisting(index: ProductIndex, item: RowToMatch, rowKey = key(item.name)): Lookup {
   const whole = lookupOf(index, item, rowKey);
   if (whole.match) return whole;
+  const leader = item.name.includes('....') ? LEADER_TAIL.exec(item.name) : null;
+  if (leader && leader.index > 0) {
+    const led = matchExisting(index, { ...item, name: item.name.slice(0, leader.index) });
+    return led.match ? led : { match: null, near: whole.near ?? led.near };
+  }
   const prefix = item.name.includes(':') ? CATEGORY_PREFIX.exec(item.name) : null;
   const ref = prefix || !item.name.startsWith('[') ? null : BRACKETED_CODE.exec(item.name);
   if (!prefix && !ref) return whole;
