@@ -22,6 +22,9 @@ interface Size {
   /** Written as about so much ("~ 9 kg", "1 KG APROX."): the weight of the piece the list cuts or
    *  weighs, not of the article. */
   approximate?: boolean;
+  /** Written after the word of the case or sack it fills ("caja 10 kg", "sac 25 kg"): the weight of
+   *  what the list sells the article by, not of the article. */
+  cased?: boolean;
 }
 
 export interface Distinctions {
@@ -579,9 +582,28 @@ export function distinctions(name: string): Distinctions {
 const ABOUT =
   /(?:[~±≈]|(?<![\p{L}\d])(?:aprox|approx|ca|circa|env|environ)\.?)\s*(\d+(?:[.,]\d+)?)|(\d+(?:[.,]\d+)?)(?:\s*-\s*\d+(?:[.,]\d+)?)?\s*\p{L}{0,3}\.?\s+(?:aprox|approx|ca|circa|avg|average)(?![\p{L}\d])/gu;
 
+/** The cases, boxes, sacks and crates produce and dry goods are sold by, before the weight or volume
+ *  they hold ("caja 10 kg", "cassa da 13 kg", "cx 10 kg", "sac 25 kg"); a bag, a can or a bottle may be
+ *  the article's own size. */
+const CASED =
+  /(?<![\p{L}\d])(?:caja|cj|cja|caixa|cx|cassa|cartone|carton|ctn|colis|caisse|box|case|cs|bulto|saco|sac|sacco|sack|crate)\.?\s*(?:of|de|da|di|du|c\/)?\s*(\d+(?:[.,]\d+)?)\s*\p{L}/gu;
+
 /** A price-list row's distinctions: its name's, with the sizes its pack texts give besides. */
 export function rowDistinctions(name: string, packTexts: readonly (string | null | undefined)[]): Distinctions {
   const own = distinctions(name);
+  // A weight or a volume after the word of the case it fills is the case's: the pack, as a pack text's is.
+  if (own.sizes.length && /\d\s*\p{L}/u.test(name))
+    for (const m of name.toLowerCase().matchAll(CASED)) {
+      const held = Number(m[1]!.replace(',', '.'));
+      for (const size of own.sizes)
+        if (
+          (size.family === 'mass' || size.family === 'volume') &&
+          Number.parseFloat(size.text.replace(',', '.')) === held
+        ) {
+          size.pack = true;
+          size.cased = true;
+        }
+    }
   // A weight written as about so much is the piece's, not the article's: the pack, as a pack text's is.
   if (own.sizes.length && /[~±≈]|ap|ca|env|avg|av/i.test(name))
     for (const m of name.toLowerCase().matchAll(ABOUT)) {

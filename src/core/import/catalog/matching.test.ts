@@ -310,6 +310,24 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
   });
 
   it.each([
+    ['Palta Hass calibre 20 caja 10 kg', 'PALTA HASS CAL. 20', 'Palta Hass calibre 18'],
+    [
+      'Crevettes roses 31/40 congelées carton 2 kg',
+      'CREVETTES ROSES 31/40 CONGELEES',
+      'Crevettes roses 21/30 congelées',
+    ],
+    ['Filé de pirarucu congelado cx 10 kg', 'File de Pirarucu congelado', 'Filé de pirarucu congelado 1 kg'],
+    [
+      'Bacalhau crescido cura tradicional caixa 25 kg',
+      'bacalhau crescido cura tradicional',
+      'Bacalhau graúdo cura tradicional',
+    ],
+    ['Flor de jamaica seca bulto 10 kg', 'Jamaica (flor seca)', 'Jamaica (flor seca) 500 g'],
+  ])('takes %j, the weight of its case in the name, for %j, not for %j', (name, stored, other) => {
+    findsOnlyItsOwn(name, null, stored, other);
+  });
+
+  it.each([
     ['Atum em óleo vegetal Sucla 120 g', 'Sucla atum oleo vegetal 120g', 'Sucla atum óleo vegetal 80 g'],
     ['Café de Timor Arábica em grão 1 kg', 'Cafe Timor arabica grao 1kg', 'Café Timor arábica em grão 250 g'],
     ['Sardinhas na brasa congeladas 1 kg', 'Sardinhas brasa congeladas 1 kg', 'Sardinhas na brasa congeladas 500 g'],
@@ -397,6 +415,10 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['a label of origin the row lacks, dotted', 'Ananás dos Açores', ['ANANÁS AÇORES D.O.P.']],
     ['a can for a bottle of one size', 'Cerveza Presidente (lata) 355 ml', ['Cerveza Presidente 355 ml']],
     ['milk in a carton for the bottle', 'Leche entera brik 1 L', ['Leche entera 1 L']],
+    ['a bag weighed in the name, which may be the article', 'Arroz largo bolsa 1 kg', ['Arroz largo']],
+    ['sachets weighed in the name', 'Tomato ketchup sachets 10 g', ['Tomato ketchup']],
+    ['a can weighed in the name', 'Atún en aceite lata 900 g', ['Atún en aceite']],
+    ['a case of another weight', 'Palta Hass calibre 20 caja 10 kg', ['Palta Hass calibre 20 caja 4 kg']],
   ])('does not take %s', (_l, name, stored) => {
     for (const n of stored) addIngredient({ name: n });
     expect(lookup(name).match).toBeNull();

@@ -614,7 +614,7 @@ function wordsApartOf(s: Seeking, shape: string, rowWords: readonly string[]): L
     first ??= apart;
     if (
       sameArticleBesides(apart) ||
-      (packedAlike(apart) && weighedAt(s, apart.at)) ||
+      (packedAlike(apart) && (weighedAt(s, apart.at) || (apart.fuller === 'row' && weighsItsCase(s)))) ||
       (pieceAlike(apart) && weighsAbout(s))
     ) {
       same ??= apart.at;
@@ -640,6 +640,12 @@ function wordsApartOf(s: Seeking, shape: string, rowWords: readonly string[]): L
   const shown = shownWords(first.fuller === 'row' ? shape : s.index.shapes[first.at], first.extra);
   if (!s.near) s.near = { product, differs: shown.length ? shown : [product.name] };
   return null;
+}
+
+/** Whether the row's name weighs the case or sack it is sold by ("caja 10 kg"). */
+function weighsItsCase(s: Seeking): boolean {
+  s.row ??= rowDistinctions(s.item.name, [s.item.pack_label, s.item.content]);
+  return s.row.sizes.some((size) => size.cased);
 }
 
 /** Whether the row weighs its piece at about so much ("FORMA ~9 KG"). */
