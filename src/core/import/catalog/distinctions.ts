@@ -269,11 +269,12 @@ const takeUnitFirst = (scan: Scan, m: Groups) => {
   const unit = UNITS.get(m[1]!)!;
   addSize(scan, unit.family, unit.factor, Number(m[2]), Number(m[2]), m);
 };
-/** The words of what an article comes in, before how many the case holds, with the trays eggs come in
- *  ("Ovos (tabuleiro 30)", "Huevos (cajilla de 30)"), a bale of flour and a crate of beer ("bale of 10",
- *  "casier de 12"); a head, a bunch or a block may be the article itself. */
+/** The words of what an article comes in, before how many the case holds, with the trays and cartons
+ *  eggs come in ("Ovos (tabuleiro 30)", "Huevos (cajilla de 30)", "Ovos (cartão de 30)", "بيض - صندوق
+ *  360", "بيض طبق 30"), a bale of flour and a crate of beer ("bale of 10", "casier de 12"); a head, a
+ *  bunch or a block may be the article itself. */
 const PACKED_IN: ReadonlySet<string> = new Set(
-  [...CONTAINERS, 'pet', 'conf', 'كارتون', 'tabuleiro', 'cajilla', 'bale', 'casier'].filter(
+  [...CONTAINERS, 'pet', 'conf', 'كارتون', 'tabuleiro', 'cajilla', 'cartao', 'صندوق', 'طبق', 'bale', 'casier'].filter(
     (w) => !['cabeza', 'cabezas', 'racimo', 'manojo', 'mazo', 'atado', 'bloque', 'malla'].includes(w),
   ),
 );

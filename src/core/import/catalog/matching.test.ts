@@ -328,6 +328,30 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
   });
 
   it.each([
+    ['Huevos', 'Bandeja 30 uds', 'huevos (bandeja 30)', 'Huevos (bandeja 12)'],
+    ['Eggs', 'Tray of 30', 'EGGS TRAY 30', 'Eggs, medium - tray 30'],
+    ['Ovos', 'cartão 30', 'Ovos (cartão de 30)', 'Ovos (cartão de 12)'],
+    ['بيض', 'صندوق 360 بيضة', 'بيض - صندوق 360', 'بيض - صندوق 180'],
+    ['Kienyeji Eggs', 'Tray of 30', 'Eggs, kienyeji - tray 30', 'Eggs, kienyeji - tray 12'],
+    [
+      'Recado Rojo 1lb',
+      'Red recado paste (achiote) 1 lb block',
+      'RECADO ROJO (ACHIOTE) 1 LB',
+      'Recado rojo (achiote) 4 oz',
+    ],
+  ])('takes %j sold by %j for %j, which names that pack, not for %j', (name, pack, stored, other) => {
+    findsOnlyItsOwn(name, pack, stored, other);
+  });
+
+  it.each([
+    ['Huevos', 'Bandeja 30 uds', 'Huevos bandeja'],
+    ['Eggs', 'Tray of 30', 'Eggs tray pack'],
+  ])('does not take %j sold by %j for %j, a pack of no size', (name, pack, stored) => {
+    addIngredient({ name: stored });
+    expect(lookup(name, pack).match).toBeNull();
+  });
+
+  it.each([
     ['Atum em óleo vegetal Sucla 120 g', 'Sucla atum oleo vegetal 120g', 'Sucla atum óleo vegetal 80 g'],
     ['Café de Timor Arábica em grão 1 kg', 'Cafe Timor arabica grao 1kg', 'Café Timor arábica em grão 250 g'],
     ['Sardinhas na brasa congeladas 1 kg', 'Sardinhas brasa congeladas 1 kg', 'Sardinhas na brasa congeladas 500 g'],

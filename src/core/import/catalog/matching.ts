@@ -584,8 +584,37 @@ function lookupOf(index: ProductIndex, item: RowToMatch, rowKey = key(item.name)
   return (
     firstOf(s, unstatedAside(s, similarNames(index, nameKey, s.pieces ?? undefined), rowWords)) ??
     firstOf(s, spelledOtherwise(s, nameJoined)) ??
-    wordsApartOf(s, shape, rowWords) ?? { match: null, near: s.near }
+    wordsApartOf(s, shape, rowWords) ??
+    packNamedOf(s, shape) ?? { match: null, near: s.near }
   );
+}
+
+/** The most words of a pack text tried beside the row's name (see packNamedOf). */
+const PACK_WORDS = 3;
+
+/** A stored name of the row's words and of words its pack text gives, with the size that text gives
+ *  ("huevos (bandeja 30)" for a row's "Huevos" sold by "Bandeja 30 uds", "EGGS TRAY 30" for "Eggs" by
+ *  the "Tray of 30"): the name says the pack the row is sold in. One stating no size, or another, is not
+ *  taken. */
+function packNamedOf(s: Seeking, shape: string): Lookup | null {
+  const pack = s.item.pack_label;
+  if (!pack || !shape) return null;
+  const own = shape.split(' ');
+  const words = shapeOf(key(pack))
+    .split(' ')
+    .filter((w) => w && !own.includes(w))
+    .slice(0, PACK_WORDS);
+  const index = s.index;
+  // Each choice of the pack's words, as a bit set.
+  for (let chosen = 1; chosen < 1 << words.length; chosen++) {
+    const named = shapeOf(s.nameKey + ' ' + words.filter((_w, i) => chosen & (1 << i)).join(' '));
+    const same = index.byShape.get(named);
+    if (!same || same.length > SHAPE_GROUP) continue;
+    const sized = same.filter((at) => (index.distinct[at] ??= distinctions(index.products[at].name)).sizes.length);
+    const found = firstOf(s, sized.map((at) => ({ at, score: alikeAt(s, at) })).sort(byScore));
+    if (found) return found;
+  }
+  return null;
 }
 
 /** The spelling-alike names but those holding every word of the row and whole words more ("زيت دوار
