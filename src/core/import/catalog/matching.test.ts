@@ -402,6 +402,9 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
 
   it.each([
     ['Riz Gambiaka sac 50kg', 'RIZ GAMBIAKA 50KG', 'Riz Gambiaka 25 kg'],
+    ['Coca-Cola 2 L', 'COCA COLA 2 LITROS PET', 'Coca-Cola 3 L'],
+    ['AOVE Picual garrafa PET 5 L', 'Aceite de oliva virgen extra Picual, garrafa 5 l', 'AOVE Picual garrafa PET 2 L'],
+    ['ACEITE OLIVA VIRGEN EXTRA 5 L', 'Aceite oliva virgen extra PET 5 L', 'Aceite oliva virgen PET 5 L'],
     ['Oignons violets de Galmi 25 kg', 'Oignon violet Galmi - sac 25 kg', 'Oignon violet Galmi - sac 10 kg'],
     ['ZUCCHERO SEMOLATO SACCO 25 KG', 'Zucchero semolato 25kg', 'Zucchero semolato 1 kg'],
     ['Huile Dinor bidon 20L', 'Huile Dinor 20 litres', 'Huile Dinor bidon 5 L'],
@@ -439,6 +442,8 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['a label of origin the row lacks, dotted', 'Ananás dos Açores', ['ANANÁS AÇORES D.O.P.']],
     ['a can for a bottle of one size', 'Cerveza Presidente (lata) 355 ml', ['Cerveza Presidente 355 ml']],
     ['milk in a carton for the bottle', 'Leche entera brik 1 L', ['Leche entera 1 L']],
+    ['PET of no size', 'Coca-Cola', ['Coca-Cola PET']],
+    ['PET beside a word more', 'Coca-Cola Zero 2 L', ['Coca-Cola 2 L PET']],
     ['a bag weighed in the name, which may be the article', 'Arroz largo bolsa 1 kg', ['Arroz largo']],
     ['sachets weighed in the name', 'Tomato ketchup sachets 10 g', ['Tomato ketchup']],
     ['a can weighed in the name', 'Atún en aceite lata 900 g', ['Atún en aceite']],
