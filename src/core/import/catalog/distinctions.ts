@@ -619,6 +619,9 @@ export function rowDistinctions(name: string, packTexts: readonly (string | null
   // de tomate 800 g x 12", "10 x 1,8 kg"): the pack, not the article, as a pack text's would be.
   if (own.sizes.some((s) => s.family === 'mass' || s.family === 'volume'))
     for (const size of own.sizes) if (size.family === 'count') size.pack = true;
+  // Dozens are how many the case or tray holds ("EGGS LARGE GRADE A 15 DZ", "Tray 20 Dozen"), never
+  // what one article is: the pack too.
+  for (const size of own.sizes) if (size.family === 'count' && size.factor === UNIT_FACTORS.dz.factor) size.pack = true;
   for (const text of packTexts) {
     if (!text) continue;
     for (const size of packSizes(text)) own.sizes.push({ ...size, pack: true });

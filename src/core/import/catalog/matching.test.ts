@@ -328,6 +328,13 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
   });
 
   it.each([
+    ['EGGS LARGE GRADE A 15 DZ', 'Eggs, large, grade A', 'Eggs, large, grade AA'],
+    ['Huevos camperos clase L 30 docenas', 'Huevos camperos clase L', 'Huevos camperos clase L 15 docenas'],
+  ])('takes %j, the dozens of its case in the name, for %j, not for %j', (name, stored, other) => {
+    findsOnlyItsOwn(name, null, stored, other);
+  });
+
+  it.each([
     ['Huevos', 'Bandeja 30 uds', 'huevos (bandeja 30)', 'Huevos (bandeja 12)'],
     ['Eggs', 'Tray of 30', 'EGGS TRAY 30', 'Eggs, medium - tray 30'],
     ['Ovos', 'cartão 30', 'Ovos (cartão de 30)', 'Ovos (cartão de 12)'],
