@@ -1209,7 +1209,6 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
     'YERBA ROSAMONTE 1KG',
     'ARANCE TAROCCO IGP CAL.3',
     'Limone femminello di Siracusa IGP',
-    'riz thai parfume 25kg',
   ]),
   { name: 'Beef brisket, whole (120) Choice', unit: 'lb', code: '100112' },
   { name: 'Lengua de erizo de mar 100 g', unit: 'kg', code: 'MO-230' },
