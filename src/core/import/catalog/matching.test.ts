@@ -359,6 +359,19 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
   });
 
   it.each([
+    ['Puck Cream Cheese 500g جبنة كريمي بوك', 'PUCK CREAM CHEESE 500 G', 'Puck cream cheese 240 g'],
+    [
+      'حليب المراعي كامل الدسم 1 لتر Almarai Full Fat Milk 1L x 12',
+      'Almarai full fat milk 1 litre',
+      'Almarai full fat milk 2 litre',
+    ],
+    ['لبنة المراعي 400 غ Almarai Labneh 400g', 'لبنة المراعي 400 غ', 'لبنة المراعي 200 غ'],
+    ['تمر خلاص Khalas Dates 1kg', 'Khalas dates 1 kg', 'تمر خلاص'],
+  ])('takes %j, written in Arabic and in Latin letters, for %j, not for %j', (name, stored, other) => {
+    findsOnlyItsOwn(name, null, stored, other);
+  });
+
+  it.each([
     ['Atum em óleo vegetal Sucla 120 g', 'Sucla atum oleo vegetal 120g', 'Sucla atum óleo vegetal 80 g'],
     ['Café de Timor Arábica em grão 1 kg', 'Cafe Timor arabica grao 1kg', 'Café Timor arábica em grão 250 g'],
     ['Sardinhas na brasa congeladas 1 kg', 'Sardinhas brasa congeladas 1 kg', 'Sardinhas na brasa congeladas 500 g'],

@@ -514,6 +514,34 @@ const BRACKETED_CODE = /^\[([^\]\s]{1,24})\]\s*(?=\S)/;
  *  Estrela DOP velho ± 900 g ........ 27,50 €/kg"): the name is what stands before. */
 const LEADER_TAIL = /\s*\.{4,}.*$/su;
 
+const ARABIC_LETTER = /[\u0600-\u06ff]/;
+const LATIN_LETTER = /[a-z]/i;
+
+/** A name written twice, in Arabic and in Latin letters one after the other ("Puck Cream Cheese 500g
+ *  جبنة كريمي بوك"): the two halves, each of two words or more of its letters, figures going with the
+ *  words before them; null for any other name, as one that names a brand alone in the other letters
+ *  ("زيت ذرة Mazola"). */
+function scriptHalves(name: string): [string, string] | null {
+  if (!ARABIC_LETTER.test(name) || !LATIN_LETTER.test(name)) return null;
+  const halves: string[][] = [];
+  const lettered = [0, 0];
+  let script = -1;
+  for (const word of name.split(/\s+/)) {
+    if (!word) continue;
+    const own = ARABIC_LETTER.test(word) ? 0 : LATIN_LETTER.test(word) ? 1 : -1;
+    if (own >= 0 && own !== script) {
+      if (halves.length === 2) return null;
+      script = own;
+      halves.push([]);
+    }
+    if (!halves.length) return null;
+    halves[halves.length - 1].push(word);
+    if (own >= 0) lettered[own]++;
+  }
+  if (halves.length !== 2 || lettered[0] < 2 || lettered[1] < 2) return null;
+  return [halves[0].join(' '), halves[1].join(' ')];
+}
+
 /** `rowKey`, when given, is the key of the item's name. */
 export function matchExisting(index: ProductIndex, item: RowToMatch, rowKey = key(item.name)): Lookup {
   const whole = lookupOf(index, item, rowKey);
@@ -523,6 +551,20 @@ export function matchExisting(index: ProductIndex, item: RowToMatch, rowKey = ke
     const led = matchExisting(index, { ...item, name: item.name.slice(0, leader.index) });
     return led.match ? led : { match: null, near: whole.near ?? led.near };
   }
+  const halves = scriptHalves(item.name);
+  if (halves)
+    for (const half of halves) {
+      const named = lookupOf(index, { ...item, name: half });
+      // A size or a grade either half gives is the row's.
+      if (
+        named.match &&
+        !differences(
+          rowDistinctions(item.name, [item.pack_label, item.content]),
+          distinctions(named.match.product.name),
+        ).length
+      )
+        return named;
+    }
   const prefix = item.name.includes(':') ? CATEGORY_PREFIX.exec(item.name) : null;
   const ref = prefix || !item.name.startsWith('[') ? null : BRACKETED_CODE.exec(item.name);
   if (!prefix && !ref) return whole;
