@@ -70,8 +70,8 @@ const OLIVE_OIL_SHORT = new Map([
   ['aove', ['aceite', 'oliva']],
 ]);
 
-/** Words lists shorten, and the word each stands for in a name's shape ("FRESH FRI VEG. OIL", "GRND
- *  BEEF", "12OZ CN", "BTL", "TOMATE CHUCHA CX 6KG"). */
+/** Words lists shorten or spell two ways, and the word each stands for in a name's shape ("FRESH FRI
+ *  VEG. OIL", "GRND BEEF", "12OZ CN", "BTL", "TOMATE CHUCHA CX 6KG", a milk carton's "brick"). */
 const SHORT_WORDS = new Map([
   ['veg', 'vegetable'],
   ['grnd', 'ground'],
@@ -83,6 +83,7 @@ const SHORT_WORDS = new Map([
   ['sv', 'sottovuoto'],
   ['cx', 'caixa'],
   ['cj', 'caja'],
+  ['brick', 'brik'],
 ]);
 
 // Grade, size and variant words of the six languages, after lower case and without accents; the

@@ -340,6 +340,7 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['Ovos', 'cartão 30', 'Ovos (cartão de 30)', 'Ovos (cartão de 12)'],
     ['بيض', 'صندوق 360 بيضة', 'بيض - صندوق 360', 'بيض - صندوق 180'],
     ['Kienyeji Eggs', 'Tray of 30', 'Eggs, kienyeji - tray 30', 'Eggs, kienyeji - tray 12'],
+    ['Nata para montar 35% M.G.', 'Brick 1 L', 'Nata montar 35% MG brik 1L', 'Nata montar 38% MG brik 1L'],
     [
       'Recado Rojo 1lb',
       'Red recado paste (achiote) 1 lb block',
