@@ -22,8 +22,8 @@ interface Size {
   /** Written as about so much ("~ 9 kg", "1 KG APROX."): the weight of the piece the list cuts or
    *  weighs, not of the article. */
   approximate?: boolean;
-  /** Written after the word of the case or sack it fills ("caja 10 kg", "sac 25 kg"): the weight of
-   *  what the list sells the article by, not of the article. */
+  /** Written after the word of the case, sack or tray it fills ("caja 10 kg", "sac 25 kg", "plateau de
+   *  30"): the weight or the count of what the list sells the article by, not of the article. */
   cased?: boolean;
 }
 
@@ -285,6 +285,10 @@ const CASE_COUNT = new RegExp(
   'gu',
 );
 const takeCaseCount = (scan: Scan, m: Groups) => addSize(scan, 'count', 1, Number(m[1]), Number(m[1]), m);
+const takeCasedCount = (scan: Scan, m: Groups) => {
+  takeCaseCount(scan, m);
+  scan.sizes[scan.sizes.length - 1].cased = true;
+};
 /** A count written as its figure's plural, as produce is graded by how many fill a case ("Avocados, Hass,
  *  48s", "Lemons 115s"); a calibre's second figure ("16/20s") is none. */
 const COUNT_PLURAL = /(?<![\p{L}\d./-])(\d+)s(?![\p{L}\d])/gu;
@@ -409,7 +413,7 @@ function readSizes(scan: Scan): void {
   // Most names hold no figure once their measures are out.
   if (DIGIT.test(scan.rest)) {
     cut(scan, UNIT_FIRST, takeUnitFirst);
-    cut(scan, CASE_COUNT, takeCaseCount);
+    cut(scan, CASE_COUNT, takeCasedCount);
     cut(scan, COUNT_PLURAL, takeCaseCount);
   }
   if (!times) return;
@@ -620,6 +624,8 @@ export function rowDistinctions(name: string, packTexts: readonly (string | null
   // de tomate 800 g x 12", "10 x 1,8 kg"): the pack, not the article, as a pack text's would be.
   if (own.sizes.some((s) => s.family === 'mass' || s.family === 'volume'))
     for (const size of own.sizes) if (size.family === 'count') size.pack = true;
+  // So is how many the case or tray the name gives holds.
+  for (const size of own.sizes) if (size.cased) size.pack = true;
   // Dozens are how many the case or tray holds ("EGGS LARGE GRADE A 15 DZ", "Tray 20 Dozen"), never
   // what one article is: the pack too.
   for (const size of own.sizes) if (size.family === 'count' && size.factor === UNIT_FACTORS.dz.factor) size.pack = true;

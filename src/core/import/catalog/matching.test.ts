@@ -323,7 +323,9 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
       'Bacalhau graúdo cura tradicional',
     ],
     ['Flor de jamaica seca bulto 10 kg', 'Jamaica (flor seca)', 'Jamaica (flor seca) 500 g'],
-  ])('takes %j, the weight of its case in the name, for %j, not for %j', (name, stored, other) => {
+    ['Œufs fermiers calibre L, plateau de 30', 'Oeufs fermiers L', 'Oeufs fermiers M'],
+    ['Huevos camperos bandeja 12', 'Huevos camperos', 'Huevos camperos bandeja 30'],
+  ])('takes %j, what its case holds in the name, for %j, not for %j', (name, stored, other) => {
     findsOnlyItsOwn(name, null, stored, other);
   });
 

@@ -713,7 +713,8 @@ function wordsApartOf(s: Seeking, shape: string, rowWords: readonly string[]): L
   return null;
 }
 
-/** Whether the row's name weighs the case or sack it is sold by ("caja 10 kg"). */
+/** Whether the row's name says what the case, sack or tray it is sold by holds ("caja 10 kg", "plateau
+ *  de 30"). */
 function weighsItsCase(s: Seeking): boolean {
   s.row ??= rowDistinctions(s.item.name, [s.item.pack_label, s.item.content]);
   return s.row.sizes.some((size) => size.cased);
