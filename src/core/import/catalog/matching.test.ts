@@ -344,6 +344,12 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['Kienyeji Eggs', 'Tray of 30', 'Eggs, kienyeji - tray 30', 'Eggs, kienyeji - tray 12'],
     ['Nata para montar 35% M.G.', 'Brick 1 L', 'Nata montar 35% MG brik 1L', 'Nata montar 38% MG brik 1L'],
     [
+      'Camarons 1kg',
+      "Camarons (chevrettes d'eau douce) surgelés, 1 kg",
+      'Camarons 1 kg (surgelés)',
+      'Camarons 1 kg (frais)',
+    ],
+    [
       'Recado Rojo 1lb',
       'Red recado paste (achiote) 1 lb block',
       'RECADO ROJO (ACHIOTE) 1 LB',

@@ -24,6 +24,7 @@ import {
   wordsWithin,
 } from './wordsMatch';
 import { round } from '../../../shared/round';
+import { keptReading } from '../analysisMemo';
 
 export interface IndexedProduct {
   id: number;
@@ -631,6 +632,24 @@ function lookupOf(index: ProductIndex, item: RowToMatch, rowKey = key(item.name)
   );
 }
 
+/** Every word of the index's shapes, made when a row first needs them. */
+const shapeWordSets = new WeakMap<ProductIndex, Set<string>>();
+function shapeWordsOf(index: ProductIndex): Set<string> {
+  let words = shapeWordSets.get(index);
+  if (!words) {
+    words = new Set();
+    for (const shape of index.shapes) if (shape) for (const w of shape.split(' ')) words.add(w);
+    shapeWordSets.set(index, words);
+  }
+  return words;
+}
+
+// A list repeats its pack texts over many rows.
+const packShapeWords = keptReading((pack: string): string[] => {
+  const shape = shapeOf(key(pack));
+  return shape ? shape.split(' ') : [];
+});
+
 /** The most words of a pack text tried beside the row's name (see packNamedOf). */
 const PACK_WORDS = 3;
 
@@ -641,15 +660,15 @@ const PACK_WORDS = 3;
 function packNamedOf(s: Seeking, shape: string): Lookup | null {
   const pack = s.item.pack_label;
   if (!pack || !shape) return null;
-  const own = shape.split(' ');
-  const words = shapeOf(key(pack))
-    .split(' ')
-    .filter((w) => w && !own.includes(w))
-    .slice(0, PACK_WORDS);
   const index = s.index;
-  // Each choice of the pack's words, as a bit set.
+  const stored = shapeWordsOf(index);
+  const own = shape.split(' ');
+  const words = packShapeWords(pack)
+    .filter((w) => stored.has(w) && !own.includes(w))
+    .slice(0, PACK_WORDS);
+  // Each choice of the pack's words, as a bit set, beside the row's words, sorted as a shape is.
   for (let chosen = 1; chosen < 1 << words.length; chosen++) {
-    const named = shapeOf(s.nameKey + ' ' + words.filter((_w, i) => chosen & (1 << i)).join(' '));
+    const named = [...own, ...words.filter((_w, i) => chosen & (1 << i))].sort().join(' ');
     const same = index.byShape.get(named);
     if (!same || same.length > SHAPE_GROUP) continue;
     const sized = same.filter((at) => (index.distinct[at] ??= distinctions(index.products[at].name)).sizes.length);
