@@ -22,6 +22,9 @@ interface Size {
   /** Written as about so much ("~ 9 kg", "1 KG APROX."): the weight of the piece the list cuts or
    *  weighs, not of the article. */
   approximate?: boolean;
+  /** Written after the word of the case, sack or tray it fills ("caja 10 kg", "sac 25 kg", "plateau de
+   *  30"): the weight or the count of what the list sells the article by, not of the article. */
+  cased?: boolean;
 }
 
 export interface Distinctions {
@@ -67,8 +70,8 @@ const OLIVE_OIL_SHORT = new Map([
   ['aove', ['aceite', 'oliva']],
 ]);
 
-/** Words lists shorten, and the word each stands for in a name's shape ("FRESH FRI VEG. OIL", "GRND
- *  BEEF", "12OZ CN", "BTL", "TOMATE CHUCHA CX 6KG"). */
+/** Words lists shorten or spell two ways, and the word each stands for in a name's shape ("FRESH FRI
+ *  VEG. OIL", "GRND BEEF", "12OZ CN", "BTL", "TOMATE CHUCHA CX 6KG", a milk carton's "brick"). */
 const SHORT_WORDS = new Map([
   ['veg', 'vegetable'],
   ['grnd', 'ground'],
@@ -80,6 +83,7 @@ const SHORT_WORDS = new Map([
   ['sv', 'sottovuoto'],
   ['cx', 'caixa'],
   ['cj', 'caja'],
+  ['brick', 'brik'],
 ]);
 
 // Grade, size and variant words of the six languages, after lower case and without accents; the
@@ -266,11 +270,12 @@ const takeUnitFirst = (scan: Scan, m: Groups) => {
   const unit = UNITS.get(m[1]!)!;
   addSize(scan, unit.family, unit.factor, Number(m[2]), Number(m[2]), m);
 };
-/** The words of what an article comes in, before how many the case holds, with the trays eggs come in
- *  ("Ovos (tabuleiro 30)", "Huevos (cajilla de 30)"), a bale of flour and a crate of beer ("bale of 10",
- *  "casier de 12"); a head, a bunch or a block may be the article itself. */
+/** The words of what an article comes in, before how many the case holds, with the trays and cartons
+ *  eggs come in ("Ovos (tabuleiro 30)", "Huevos (cajilla de 30)", "Ovos (cartão de 30)", "بيض - صندوق
+ *  360", "بيض طبق 30"), a bale of flour and a crate of beer ("bale of 10", "casier de 12"); a head, a
+ *  bunch or a block may be the article itself. */
 const PACKED_IN: ReadonlySet<string> = new Set(
-  [...CONTAINERS, 'pet', 'conf', 'كارتون', 'tabuleiro', 'cajilla', 'bale', 'casier'].filter(
+  [...CONTAINERS, 'pet', 'conf', 'كارتون', 'tabuleiro', 'cajilla', 'cartao', 'صندوق', 'طبق', 'bale', 'casier'].filter(
     (w) => !['cabeza', 'cabezas', 'racimo', 'manojo', 'mazo', 'atado', 'bloque', 'malla'].includes(w),
   ),
 );
@@ -280,6 +285,10 @@ const CASE_COUNT = new RegExp(
   'gu',
 );
 const takeCaseCount = (scan: Scan, m: Groups) => addSize(scan, 'count', 1, Number(m[1]), Number(m[1]), m);
+const takeCasedCount = (scan: Scan, m: Groups) => {
+  takeCaseCount(scan, m);
+  scan.sizes[scan.sizes.length - 1].cased = true;
+};
 /** A count written as its figure's plural, as produce is graded by how many fill a case ("Avocados, Hass,
  *  48s", "Lemons 115s"); a calibre's second figure ("16/20s") is none. */
 const COUNT_PLURAL = /(?<![\p{L}\d./-])(\d+)s(?![\p{L}\d])/gu;
@@ -404,7 +413,7 @@ function readSizes(scan: Scan): void {
   // Most names hold no figure once their measures are out.
   if (DIGIT.test(scan.rest)) {
     cut(scan, UNIT_FIRST, takeUnitFirst);
-    cut(scan, CASE_COUNT, takeCaseCount);
+    cut(scan, CASE_COUNT, takeCasedCount);
     cut(scan, COUNT_PLURAL, takeCaseCount);
   }
   if (!times) return;
@@ -579,9 +588,28 @@ export function distinctions(name: string): Distinctions {
 const ABOUT =
   /(?:[~±≈]|(?<![\p{L}\d])(?:aprox|approx|ca|circa|env|environ)\.?)\s*(\d+(?:[.,]\d+)?)|(\d+(?:[.,]\d+)?)(?:\s*-\s*\d+(?:[.,]\d+)?)?\s*\p{L}{0,3}\.?\s+(?:aprox|approx|ca|circa|avg|average)(?![\p{L}\d])/gu;
 
+/** The cases, boxes, sacks and crates produce and dry goods are sold by, before the weight or volume
+ *  they hold ("caja 10 kg", "cassa da 13 kg", "cx 10 kg", "sac 25 kg"); a bag, a can or a bottle may be
+ *  the article's own size. */
+const CASED =
+  /(?<![\p{L}\d])(?:caja|cj|cja|caixa|cx|cassa|cartone|carton|ctn|colis|caisse|box|case|cs|bulto|saco|sac|sacco|sack|crate)\.?\s*(?:of|de|da|di|du|c\/)?\s*(\d+(?:[.,]\d+)?)\s*\p{L}/gu;
+
 /** A price-list row's distinctions: its name's, with the sizes its pack texts give besides. */
 export function rowDistinctions(name: string, packTexts: readonly (string | null | undefined)[]): Distinctions {
   const own = distinctions(name);
+  // A weight or a volume after the word of the case it fills is the case's: the pack, as a pack text's is.
+  if (own.sizes.length && /\d\s*\p{L}/u.test(name))
+    for (const m of name.toLowerCase().matchAll(CASED)) {
+      const held = Number(m[1]!.replace(',', '.'));
+      for (const size of own.sizes)
+        if (
+          (size.family === 'mass' || size.family === 'volume') &&
+          Number.parseFloat(size.text.replace(',', '.')) === held
+        ) {
+          size.pack = true;
+          size.cased = true;
+        }
+    }
   // A weight written as about so much is the piece's, not the article's: the pack, as a pack text's is.
   if (own.sizes.length && /[~±≈]|ap|ca|env|avg|av/i.test(name))
     for (const m of name.toLowerCase().matchAll(ABOUT)) {
@@ -596,6 +624,11 @@ export function rowDistinctions(name: string, packTexts: readonly (string | null
   // de tomate 800 g x 12", "10 x 1,8 kg"): the pack, not the article, as a pack text's would be.
   if (own.sizes.some((s) => s.family === 'mass' || s.family === 'volume'))
     for (const size of own.sizes) if (size.family === 'count') size.pack = true;
+  // So is how many the case or tray the name gives holds.
+  for (const size of own.sizes) if (size.cased) size.pack = true;
+  // Dozens are how many the case or tray holds ("EGGS LARGE GRADE A 15 DZ", "Tray 20 Dozen"), never
+  // what one article is: the pack too.
+  for (const size of own.sizes) if (size.family === 'count' && size.factor === UNIT_FACTORS.dz.factor) size.pack = true;
   for (const text of packTexts) {
     if (!text) continue;
     for (const size of packSizes(text)) own.sizes.push({ ...size, pack: true });

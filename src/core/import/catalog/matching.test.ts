@@ -294,6 +294,93 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
   });
 
   it.each([
+    [
+      'Queijo Serra da Estrela DOP velho ± 900 g ........ 27,50 €/kg',
+      'Queijo Serra da Estrela DOP velho',
+      'Queijo Serra da Estrela DOP amanteigado',
+    ],
+    ['Tomme de Savoie IGP ......... 14,60 €/kg', 'TOMME DE SAVOIE IGP', 'Tomme de Savoie fermière'],
+    [
+      'Presunto da Beira desossado ± 4 kg ........ 14,20 €/kg',
+      'PRESUNTO DESOSSADO DA BEIRA',
+      'Presunto da Beira fatiado 100 g',
+    ],
+  ])('takes %j, a name run out to its price by dots, for %j, not for %j', (name, stored, other) => {
+    findsOnlyItsOwn(name, null, stored, other);
+  });
+
+  it.each([
+    ['Palta Hass calibre 20 caja 10 kg', 'PALTA HASS CAL. 20', 'Palta Hass calibre 18'],
+    [
+      'Crevettes roses 31/40 congelées carton 2 kg',
+      'CREVETTES ROSES 31/40 CONGELEES',
+      'Crevettes roses 21/30 congelées',
+    ],
+    ['Filé de pirarucu congelado cx 10 kg', 'File de Pirarucu congelado', 'Filé de pirarucu congelado 1 kg'],
+    [
+      'Bacalhau crescido cura tradicional caixa 25 kg',
+      'bacalhau crescido cura tradicional',
+      'Bacalhau graúdo cura tradicional',
+    ],
+    ['Flor de jamaica seca bulto 10 kg', 'Jamaica (flor seca)', 'Jamaica (flor seca) 500 g'],
+    ['Œufs fermiers calibre L, plateau de 30', 'Oeufs fermiers L', 'Oeufs fermiers M'],
+    ['Huevos camperos bandeja 12', 'Huevos camperos', 'Huevos camperos bandeja 30'],
+  ])('takes %j, what its case holds in the name, for %j, not for %j', (name, stored, other) => {
+    findsOnlyItsOwn(name, null, stored, other);
+  });
+
+  it.each([
+    ['EGGS LARGE GRADE A 15 DZ', 'Eggs, large, grade A', 'Eggs, large, grade AA'],
+    ['Huevos camperos clase L 30 docenas', 'Huevos camperos clase L', 'Huevos camperos clase L 15 docenas'],
+  ])('takes %j, the dozens of its case in the name, for %j, not for %j', (name, stored, other) => {
+    findsOnlyItsOwn(name, null, stored, other);
+  });
+
+  it.each([
+    ['Huevos', 'Bandeja 30 uds', 'huevos (bandeja 30)', 'Huevos (bandeja 12)'],
+    ['Eggs', 'Tray of 30', 'EGGS TRAY 30', 'Eggs, medium - tray 30'],
+    ['Ovos', 'cartão 30', 'Ovos (cartão de 30)', 'Ovos (cartão de 12)'],
+    ['بيض', 'صندوق 360 بيضة', 'بيض - صندوق 360', 'بيض - صندوق 180'],
+    ['Kienyeji Eggs', 'Tray of 30', 'Eggs, kienyeji - tray 30', 'Eggs, kienyeji - tray 12'],
+    ['Nata para montar 35% M.G.', 'Brick 1 L', 'Nata montar 35% MG brik 1L', 'Nata montar 38% MG brik 1L'],
+    [
+      'Camarons 1kg',
+      "Camarons (chevrettes d'eau douce) surgelés, 1 kg",
+      'Camarons 1 kg (surgelés)',
+      'Camarons 1 kg (frais)',
+    ],
+    [
+      'Recado Rojo 1lb',
+      'Red recado paste (achiote) 1 lb block',
+      'RECADO ROJO (ACHIOTE) 1 LB',
+      'Recado rojo (achiote) 4 oz',
+    ],
+  ])('takes %j sold by %j for %j, which names that pack, not for %j', (name, pack, stored, other) => {
+    findsOnlyItsOwn(name, pack, stored, other);
+  });
+
+  it.each([
+    ['Huevos', 'Bandeja 30 uds', 'Huevos bandeja'],
+    ['Eggs', 'Tray of 30', 'Eggs tray pack'],
+  ])('does not take %j sold by %j for %j, a pack of no size', (name, pack, stored) => {
+    addIngredient({ name: stored });
+    expect(lookup(name, pack).match).toBeNull();
+  });
+
+  it.each([
+    ['Puck Cream Cheese 500g جبنة كريمي بوك', 'PUCK CREAM CHEESE 500 G', 'Puck cream cheese 240 g'],
+    [
+      'حليب المراعي كامل الدسم 1 لتر Almarai Full Fat Milk 1L x 12',
+      'Almarai full fat milk 1 litre',
+      'Almarai full fat milk 2 litre',
+    ],
+    ['لبنة المراعي 400 غ Almarai Labneh 400g', 'لبنة المراعي 400 غ', 'لبنة المراعي 200 غ'],
+    ['تمر خلاص Khalas Dates 1kg', 'Khalas dates 1 kg', 'تمر خلاص'],
+  ])('takes %j, written in Arabic and in Latin letters, for %j, not for %j', (name, stored, other) => {
+    findsOnlyItsOwn(name, null, stored, other);
+  });
+
+  it.each([
     ['Atum em óleo vegetal Sucla 120 g', 'Sucla atum oleo vegetal 120g', 'Sucla atum óleo vegetal 80 g'],
     ['Café de Timor Arábica em grão 1 kg', 'Cafe Timor arabica grao 1kg', 'Café Timor arábica em grão 250 g'],
     ['Sardinhas na brasa congeladas 1 kg', 'Sardinhas brasa congeladas 1 kg', 'Sardinhas na brasa congeladas 500 g'],
@@ -344,6 +431,9 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
 
   it.each([
     ['Riz Gambiaka sac 50kg', 'RIZ GAMBIAKA 50KG', 'Riz Gambiaka 25 kg'],
+    ['Coca-Cola 2 L', 'COCA COLA 2 LITROS PET', 'Coca-Cola 3 L'],
+    ['AOVE Picual garrafa PET 5 L', 'Aceite de oliva virgen extra Picual, garrafa 5 l', 'AOVE Picual garrafa PET 2 L'],
+    ['ACEITE OLIVA VIRGEN EXTRA 5 L', 'Aceite oliva virgen extra PET 5 L', 'Aceite oliva virgen PET 5 L'],
     ['Oignons violets de Galmi 25 kg', 'Oignon violet Galmi - sac 25 kg', 'Oignon violet Galmi - sac 10 kg'],
     ['ZUCCHERO SEMOLATO SACCO 25 KG', 'Zucchero semolato 25kg', 'Zucchero semolato 1 kg'],
     ['Huile Dinor bidon 20L', 'Huile Dinor 20 litres', 'Huile Dinor bidon 5 L'],
@@ -381,6 +471,12 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['a label of origin the row lacks, dotted', 'Ananás dos Açores', ['ANANÁS AÇORES D.O.P.']],
     ['a can for a bottle of one size', 'Cerveza Presidente (lata) 355 ml', ['Cerveza Presidente 355 ml']],
     ['milk in a carton for the bottle', 'Leche entera brik 1 L', ['Leche entera 1 L']],
+    ['PET of no size', 'Coca-Cola', ['Coca-Cola PET']],
+    ['PET beside a word more', 'Coca-Cola Zero 2 L', ['Coca-Cola 2 L PET']],
+    ['a bag weighed in the name, which may be the article', 'Arroz largo bolsa 1 kg', ['Arroz largo']],
+    ['sachets weighed in the name', 'Tomato ketchup sachets 10 g', ['Tomato ketchup']],
+    ['a can weighed in the name', 'Atún en aceite lata 900 g', ['Atún en aceite']],
+    ['a case of another weight', 'Palta Hass calibre 20 caja 10 kg', ['Palta Hass calibre 20 caja 4 kg']],
   ])('does not take %s', (_l, name, stored) => {
     for (const n of stored) addIngredient({ name: n });
     expect(lookup(name).match).toBeNull();

@@ -24,6 +24,7 @@ import {
   wordsWithin,
 } from './wordsMatch';
 import { round } from '../../../shared/round';
+import { keptReading } from '../analysisMemo';
 
 export interface IndexedProduct {
   id: number;
@@ -510,10 +511,61 @@ const CATEGORY_PREFIX = /^\p{L}+:(?=\p{L})/u;
  *  gives none apart. */
 const BRACKETED_CODE = /^\[([^\]\s]{1,24})\]\s*(?=\S)/;
 
+/** Dot leaders and what follows them, as a printed list runs a name out to its price ("Queijo Serra da
+ *  Estrela DOP velho ± 900 g ........ 27,50 €/kg"): the name is what stands before. */
+const LEADER_TAIL = /\s*\.{4,}.*$/su;
+
+const ARABIC_LETTER = /[\u0600-\u06ff]/;
+const LATIN_LETTER = /[a-z]/i;
+
+/** A name written twice, in Arabic and in Latin letters one after the other ("Puck Cream Cheese 500g
+ *  جبنة كريمي بوك"): the two halves, each of two words or more of its letters, figures going with the
+ *  words before them; null for any other name, as one that names a brand alone in the other letters
+ *  ("زيت ذرة Mazola"). */
+function scriptHalves(name: string): [string, string] | null {
+  if (!ARABIC_LETTER.test(name) || !LATIN_LETTER.test(name)) return null;
+  const halves: string[][] = [];
+  const lettered = [0, 0];
+  let script = -1;
+  for (const word of name.split(/\s+/)) {
+    if (!word) continue;
+    const own = ARABIC_LETTER.test(word) ? 0 : LATIN_LETTER.test(word) ? 1 : -1;
+    if (own >= 0 && own !== script) {
+      if (halves.length === 2) return null;
+      script = own;
+      halves.push([]);
+    }
+    if (!halves.length) return null;
+    halves[halves.length - 1].push(word);
+    if (own >= 0) lettered[own]++;
+  }
+  if (halves.length !== 2 || lettered[0] < 2 || lettered[1] < 2) return null;
+  return [halves[0].join(' '), halves[1].join(' ')];
+}
+
 /** `rowKey`, when given, is the key of the item's name. */
 export function matchExisting(index: ProductIndex, item: RowToMatch, rowKey = key(item.name)): Lookup {
   const whole = lookupOf(index, item, rowKey);
   if (whole.match) return whole;
+  const leader = item.name.includes('....') ? LEADER_TAIL.exec(item.name) : null;
+  if (leader && leader.index > 0) {
+    const led = matchExisting(index, { ...item, name: item.name.slice(0, leader.index) });
+    return led.match ? led : { match: null, near: whole.near ?? led.near };
+  }
+  const halves = scriptHalves(item.name);
+  if (halves)
+    for (const half of halves) {
+      const named = lookupOf(index, { ...item, name: half });
+      // A size or a grade either half gives is the row's.
+      if (
+        named.match &&
+        !differences(
+          rowDistinctions(item.name, [item.pack_label, item.content]),
+          distinctions(named.match.product.name),
+        ).length
+      )
+        return named;
+    }
   const prefix = item.name.includes(':') ? CATEGORY_PREFIX.exec(item.name) : null;
   const ref = prefix || !item.name.startsWith('[') ? null : BRACKETED_CODE.exec(item.name);
   if (!prefix && !ref) return whole;
@@ -575,8 +627,55 @@ function lookupOf(index: ProductIndex, item: RowToMatch, rowKey = key(item.name)
   return (
     firstOf(s, unstatedAside(s, similarNames(index, nameKey, s.pieces ?? undefined), rowWords)) ??
     firstOf(s, spelledOtherwise(s, nameJoined)) ??
-    wordsApartOf(s, shape, rowWords) ?? { match: null, near: s.near }
+    wordsApartOf(s, shape, rowWords) ??
+    packNamedOf(s, shape) ?? { match: null, near: s.near }
   );
+}
+
+/** Every word of the index's shapes, made when a row first needs them. */
+const shapeWordSets = new WeakMap<ProductIndex, Set<string>>();
+function shapeWordsOf(index: ProductIndex): Set<string> {
+  let words = shapeWordSets.get(index);
+  if (!words) {
+    words = new Set();
+    for (const shape of index.shapes) if (shape) for (const w of shape.split(' ')) words.add(w);
+    shapeWordSets.set(index, words);
+  }
+  return words;
+}
+
+// A list repeats its pack texts over many rows.
+const packShapeWords = keptReading((pack: string): string[] => {
+  const shape = shapeOf(key(pack));
+  return shape ? shape.split(' ') : [];
+});
+
+/** The most words of a pack text tried beside the row's name (see packNamedOf). */
+const PACK_WORDS = 3;
+
+/** A stored name of the row's words and of words its pack text gives, with the size that text gives
+ *  ("huevos (bandeja 30)" for a row's "Huevos" sold by "Bandeja 30 uds", "EGGS TRAY 30" for "Eggs" by
+ *  the "Tray of 30"): the name says the pack the row is sold in. One stating no size, or another, is not
+ *  taken. */
+function packNamedOf(s: Seeking, shape: string): Lookup | null {
+  const pack = s.item.pack_label;
+  if (!pack || !shape) return null;
+  const index = s.index;
+  const stored = shapeWordsOf(index);
+  const own = shape.split(' ');
+  const words = packShapeWords(pack)
+    .filter((w) => stored.has(w) && !own.includes(w))
+    .slice(0, PACK_WORDS);
+  // Each choice of the pack's words, as a bit set, beside the row's words, sorted as a shape is.
+  for (let chosen = 1; chosen < 1 << words.length; chosen++) {
+    const named = [...own, ...words.filter((_w, i) => chosen & (1 << i))].sort().join(' ');
+    const same = index.byShape.get(named);
+    if (!same || same.length > SHAPE_GROUP) continue;
+    const sized = same.filter((at) => (index.distinct[at] ??= distinctions(index.products[at].name)).sizes.length);
+    const found = firstOf(s, sized.map((at) => ({ at, score: alikeAt(s, at) })).sort(byScore));
+    if (found) return found;
+  }
+  return null;
 }
 
 /** The spelling-alike names but those holding every word of the row and whole words more ("زيت دوار
@@ -605,7 +704,7 @@ function wordsApartOf(s: Seeking, shape: string, rowWords: readonly string[]): L
     first ??= apart;
     if (
       sameArticleBesides(apart) ||
-      (packedAlike(apart) && weighedAt(s, apart.at)) ||
+      (packedAlike(apart) && (weighedAt(s, apart.at) || (apart.fuller === 'row' && weighsItsCase(s)))) ||
       (pieceAlike(apart) && weighsAbout(s))
     ) {
       same ??= apart.at;
@@ -631,6 +730,13 @@ function wordsApartOf(s: Seeking, shape: string, rowWords: readonly string[]): L
   const shown = shownWords(first.fuller === 'row' ? shape : s.index.shapes[first.at], first.extra);
   if (!s.near) s.near = { product, differs: shown.length ? shown : [product.name] };
   return null;
+}
+
+/** Whether the row's name says what the case, sack or tray it is sold by holds ("caja 10 kg", "plateau
+ *  de 30"). */
+function weighsItsCase(s: Seeking): boolean {
+  s.row ??= rowDistinctions(s.item.name, [s.item.pack_label, s.item.content]);
+  return s.row.sizes.some((size) => size.cased);
 }
 
 /** Whether the row weighs its piece at about so much ("FORMA ~9 KG"). */

@@ -47,9 +47,10 @@ export function sameArticleBesides(apart: Pick<WordsApart, 'fuller' | 'extra'>):
   return apart.fuller === 'row' && apart.extra.every((w) => KIND_WORDS.has(w));
 }
 
-/** The sacks, cases, boxes, trays, tubs, pails and jugs bulk articles come in, as folded. A can, a bottle,
- *  a carton of milk or a jar is not one of them: a list sells one drink in cans and in bottles of one
- *  size ("Cerveza Presidente (lata) 355 ml" beside "Cerveza Presidente 355 ml"). */
+/** The sacks, cases, boxes, trays, tubs, pails and jugs bulk articles come in, as folded, and the PET a
+ *  jug or a soft drink's bottle is made of. A can, a bottle, a carton of milk or a jar is not one of
+ *  them: a list sells one drink in cans and in bottles of one size ("Cerveza Presidente (lata) 355 ml"
+ *  beside "Cerveza Presidente 355 ml"). */
 const PACKED_FOLDED = new Set(
   [
     'sac sacs saco sacos sacco sack sacks bag bags bolsa bolsas sacchetto busta كيس شيكارة',
@@ -57,7 +58,7 @@ const PACKED_FOLDED = new Set(
     'scatola cassa confezione conf cx fardo fardos bulto bultos paquete paquetes paq pqt pack packs pk pkt',
     'pacote pacco emb كرتون كارتون كرتونة tray trays bandeja bandejas plateau طبق',
     'seau balde baldes cubo pail pails bucket buckets secchio bidon bidones garrafao tanica bombona جركن',
-    'sachet sachets vaschetta vaschette bale bales casier casiers',
+    'sachet sachets vaschetta vaschette bale bales casier casiers pet',
   ]
     .join(' ')
     .split(' ')

@@ -66,7 +66,9 @@ const LINES: Line[] = [
   ),
   art(row('بصل أحمر هندي Red Onion Indian 10kg', 'FV-4010', 1.9, 'Bag'), 'mass', 10000, 1.9 / 10000),
   group('Beverages / مشروبات'),
-  art(row('بيبسي علب Pepsi Can 330ml x 24', 'BV-5001', 3.6, 'Ctn', 2.5), 'count', 24, (3.6 * 0.975) / 24),
+  art(row('بيبسي علب Pepsi Can 330ml x 24', 'BV-5001', 3.6, 'Ctn', 2.5), 'count', 24, (3.6 * 0.975) / 24, {
+    match: 'Pepsi can 330 ml',
+  }),
   art(row('مياه نستله Nestle Pure Life Water 330ml x 24', 'BV-5005', 1.44, 'Ctn'), 'count', 24, 1.44 / 24),
   group('Disposables / مستلزمات'),
   art(

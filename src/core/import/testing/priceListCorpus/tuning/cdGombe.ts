@@ -50,7 +50,9 @@ const LINES: Line[] = [
       match: 'MPIODI CARTON 20KG',
     },
   ),
-  art(row('SG102', 'Cuisses de poulet congelées carton 10 kg', 'CRT', 1, 23.5, 0, '16%'), 'mass', 10000, 23.5 / 10000),
+  art(row('SG102', 'Cuisses de poulet congelées carton 10 kg', 'CRT', 1, 23.5, 0, '16%'), 'mass', 10000, 23.5 / 10000, {
+    match: 'Poulet, cuisses congelées',
+  }),
   art(row('SG110', 'Poisson salé (makayabu)', 'KG', 1, 6.8, 0, 'Exonéré'), 'mass', null, 6.8 / 1000),
   art(row('SG120', 'Côtes de porc congelées carton 10 kg', 'CRT', 1, 31.0, 0, '16%'), 'mass', 10000, 31 / 10000),
   footer(1),

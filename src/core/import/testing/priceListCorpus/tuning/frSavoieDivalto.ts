@@ -23,7 +23,7 @@ const LINES: Line[] = [
     match: 'Reblochon fermier AOP 450 g',
   }),
   art(row('FR0020', 'TOMME DE SAVOIE IGP', 'FROMAGES IGP', 'KG', 'Meule ~1,8 kg', 14.6), 'mass', null, 14.6 / 1000, {
-    match: 'Tomme de Savoie I.G.P.',
+    match: 'TOMME DE SAVOIE IGP',
   }),
   art(
     row('FR0031', 'BEAUFORT AOP ETE', 'FROMAGES AOP', 'KG', 'Meule ~40 kg', 29.9, 5),

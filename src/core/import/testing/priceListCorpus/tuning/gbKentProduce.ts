@@ -54,7 +54,9 @@ const LINES: Line[] = [
   art(row('VG25', 'Tomatoes on the Vine', 'Kent', 'I', '5kg', 'box', 12.75), 'mass', 5000, 12.75 / 5000),
   art(row('VG30', 'Lemons', 'Spain', 'I', '100 ct', 'box', 16), 'count', 100, 16 / 100),
   banner('DAIRY & JUICE'),
-  art(row('DY01', 'Free Range Eggs Large', 'UK', '', '15 doz', 'tray', 39), 'count', 180, 39 / 180),
+  art(row('DY01', 'Free Range Eggs Large', 'UK', '', '15 doz', 'tray', 39), 'count', 180, 39 / 180, {
+    match: 'FREE RANGE EGGS LARGE',
+  }),
   art(row('DY05', 'Whole Milk', 'UK', '', '4 pint', 'each', 1.95), 'volume', 4 * PINT_UK, 1.95 / (4 * PINT_UK)),
   art(
     row('DY08', 'Kentish Pressed Apple Juice', 'Kent', '', '5L bag in box', 'each', 13.5),

@@ -20,7 +20,9 @@ const LINES: Line[] = [
   }),
   art(row('BU010', 'Butter Unsalted 10 x 1kg', 'Case', 72.5, 'T0'), 'mass', 10000, 72.5 / 10000),
   art(row('OI020', 'Irish Rapeseed Oil 5L', 'Each', 21.4, 'T0'), 'volume', 5000, 21.4 / 5000),
-  art(row('EG030', 'Free Range Eggs Large 15 doz', 'Tray', 52.2, 'T0'), 'count', 180, 52.2 / 180),
+  art(row('EG030', 'Free Range Eggs Large 15 doz', 'Tray', 52.2, 'T0'), 'count', 180, 52.2 / 180, {
+    match: 'FREE RANGE EGGS LARGE',
+  }),
   art(row('CH040', 'Gubbeen Farmhouse Cheese approx 1.4kg', 'Kg', 24.8, 'T0'), 'mass', null, 24.8 / 1000),
   art(row('FI050', 'Smoked Salmon Sliced 1kg', 'Each', 38.0, 'T0'), 'mass', 1000, 38 / 1000),
   art(row('BK060', 'Brown Soda Bread Mix 12.5kg', 'Bag', 23.75, 'T0'), 'mass', 12500, 23.75 / 12500),

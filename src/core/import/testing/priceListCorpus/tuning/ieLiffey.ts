@@ -30,7 +30,9 @@ const LINES: Line[] = [
   art(row('DA1030', 'Free Range Eggs Large', '1x180', 'Case', 49.5, '0%'), 'count', 180, 49.5 / 180, {
     match: 'FREE RANGE EGGS LARGE',
   }),
-  art(row('DA1031', 'Eggs Medium Loose 15 Dozen', '15 doz', 'Case', 36, '0%'), 'count', 180, 36 / 180),
+  art(row('DA1031', 'Eggs Medium Loose 15 Dozen', '15 doz', 'Case', 36, '0%'), 'count', 180, 36 / 180, {
+    match: 'Eggs, Medium Loose',
+  }),
   category('Category: DRY GOODS'),
   art(row('DG2001', 'Odlums Cream Plain Flour', '1x16kg', 'Bag', 15.2, '0%'), 'mass', 16000, 15.2 / 16000),
   art(row('DG2010', 'Tilda Pure Basmati Rice', '1x10kg', 'Bag', 24.6, '0%'), 'mass', 10000, 24.6 / 10000),

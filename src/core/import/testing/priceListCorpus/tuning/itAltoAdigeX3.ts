@@ -37,7 +37,9 @@ const LINES: Line[] = [
   art(row('LAT220', 'Latte fresco intero Alto Adige 1 l', 'PZ', 1.45), 'volume', 1000, 1.45 / 1000, {
     match: 'latte intero fresco 1L',
   }),
-  art(row('LAT230', 'Panna fresca 35% 1 l', 'PZ', 4.2), 'volume', 1000, 4.2 / 1000),
+  art(row('LAT230', 'Panna fresca 35% 1 l', 'PZ', 4.2), 'volume', 1000, 4.2 / 1000, {
+    match: 'Panna fresca 35 % MG - 1 litro',
+  }),
   art(row('SUR300', 'Canederli allo speck surgelati busta 2 kg', 'PZ', 14.8), 'mass', 2000, 14.8 / 2000),
   art(row('SUR310', 'Strudel di mele surgelato 1,2 kg', 'PZ', 9.9), 'mass', 1200, 9.9 / 1200),
   art(row('PAN400', 'Schüttelbrot croccante 250 g', 'PZ', 3.4), 'mass', 250, 3.4 / 250),

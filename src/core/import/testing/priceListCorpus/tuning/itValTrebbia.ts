@@ -55,7 +55,9 @@ const LINES: Line[] = [
   }),
   // By the kilo, ten fixed-weight 1 kg logs a carton.
   art(row('F004', 'Fiordilatte filone per pizza', 'Filone 1 kg', 'KG', 10, 6.9, 5, 6.56), 'mass', 10000, 6.56 / 1000),
-  art(row('F005', 'Ricotta vaccina', 'Fuscella 1,5 kg', 'PZ', 4, 6.45, 0, 6.45), 'mass', 6000, 6.45 / 1500),
+  art(row('F005', 'Ricotta vaccina', 'Fuscella 1,5 kg', 'PZ', 4, 6.45, 0, 6.45), 'mass', 6000, 6.45 / 1500, {
+    match: 'Ricotta vaccina fuscella 1,5 kg',
+  }),
   art(row('F006', 'Uova fresche cat. A grandi (L)', 'Cartone 30 uova', 'CT', 1, 7.5, 0, 7.5), 'count', 30, 7.5 / 30),
   banner('VINI E BEVANDE'),
   // 2022 is the vintage.

@@ -70,7 +70,9 @@ const LINES: Line[] = [
   art(row('BEB0301', '7501055300081', 'REFRESCO SABOR TORONJA 600 ML', 'CJA', 24, 312, 16), 'count', 24, 312 / 24),
   art(row('BEB0302', '7501086801046', 'AGUA NATURAL 600 ML', 'PAQ', 24, 139.2, 16), 'count', 24, 139.2 / 24),
   art(row('BEB0303', '', 'AGUA PURIFICADA GARRAFON 20 LT', 'PZA', 1, 42), 'count', 1, 42),
-  art(row('BEB0304', '7501064191015', 'CERVEZA CLARA LATA 355 ML', 'CJA', 24, 372, 16, 26.5), 'count', 24, 372 / 24),
+  art(row('BEB0304', '7501064191015', 'CERVEZA CLARA LATA 355 ML', 'CJA', 24, 372, 16, 26.5), 'count', 24, 372 / 24, {
+    match: 'Cerveza clara lata 355 ml',
+  }),
   group('04', 'DESECHABLES Y LIMPIEZA'),
   // Forty packs of twenty-five cups.
   art(row('DES0401', '7501234500127', 'VASO TERMICO 12 OZ C/25', 'CJA', 40, 1260, 16), 'count', 1000, 1260 / 1000),

@@ -54,7 +54,9 @@ const LINES: Line[] = [
     },
   ),
   art(row('50040', 'Lamb Backstrap Denuded', 'CASE', '', '', 'KGM', true, 52.5, 'Per KGM'), 'mass', null, 52.5 / 1000),
-  art(row('50050', 'Lamb Rump Cap On', 'CASE', '', '', 'KGM', true, 32.4, 'Per KGM'), 'mass', null, 32.4 / 1000),
+  art(row('50050', 'Lamb Rump Cap On', 'CASE', '', '', 'KGM', true, 32.4, 'Per KGM'), 'mass', null, 32.4 / 1000, {
+    match: 'Lamb rump cap on',
+  }),
   art(row('50060', 'Hogget Leg Bone In', 'CASE', '', '', 'KGM', true, 13.9, 'Per KGM'), 'mass', null, 13.9 / 1000),
   art(
     row('50070', 'Lamb Shanks Frenched 350-400g', 'CASE', '', 10, 'KGM', false, 15.6, 'Per KGM'),

@@ -46,7 +46,9 @@ const LINES: Line[] = [
   art(row('M3030', 'Bacon Streaky', '', '1kg pk', 16.9), 'mass', 1000, 16.9 / 1000),
   art(row('M3035', 'Beef Sausages Precooked', '', 'per kg', 11.9), 'mass', null, 11.9 / 1000),
   section('DAIRY & EGGS'),
-  art(row('D4001', 'Eggs Size 8 Free Range', 'Jumbo', 'tray (20)', 12.4), 'count', 20, 12.4 / 20),
+  art(row('D4001', 'Eggs Size 8 Free Range', 'Jumbo', 'tray (20)', 12.4), 'count', 20, 12.4 / 20, {
+    match: 'Eggs free range size 8',
+  }),
   art(row('D4005', 'Eggs Size 7 Cage Free', '', '15 doz', 96.3), 'count', 180, 96.3 / 180),
   art(row('D4010', 'Anchor Blue Top Milk', '', '2L', 4.1), 'volume', 2000, 4.1 / 2000),
   art(row('D4015', 'Mainland Tasty Cheese', '', '1kg block', 14.2), 'mass', 1000, 14.2 / 1000, {

@@ -167,6 +167,7 @@ const LINES: Line[] = [
     'mass',
     1000,
     22 / 1000,
+    { match: 'Queso fresco' },
   ),
   art(
     row(
@@ -230,6 +231,7 @@ const LINES: Line[] = [
     'mass',
     1000,
     null,
+    { match: 'Orégano seco' },
   ),
   art(
     row(

@@ -10,9 +10,11 @@ const heading = (text: string): Line => other([text], text);
 const LINES: Line[] = [
   heading('QUEIJOS'),
   art(line('Queijo Serra da Estrela DOP amanteigado ± 1,2 kg ........ 23,90 €/kg'), 'mass', null, 23.9 / 1000, {
-    match: 'Queijo Serra da Estrela DOP amanteigado',
+    match: 'Queijo da Serra da Estrela D.O.P. amanteigado',
   }),
-  art(line('Queijo Serra da Estrela DOP velho ± 900 g ........ 27,50 €/kg'), 'mass', null, 27.5 / 1000),
+  art(line('Queijo Serra da Estrela DOP velho ± 900 g ........ 27,50 €/kg'), 'mass', null, 27.5 / 1000, {
+    match: 'Queijo Serra da Estrela DOP velho',
+  }),
   art(line('Queijo Serra da Estrela DOP mini 450 g ........ 12,80 €/un.'), 'mass', 450, 12.8 / 450),
   art(line('Requeijão Serra da Estrela DOP 250 g ........ 2,40 €/un.'), 'mass', 250, 2.4 / 250, {
     match: 'requeijao serra estrela 250g',

@@ -26,7 +26,7 @@ const LINES: Line[] = [
   art(row('B040', 'Sodabi 1 L', 'Bouteille', 2500), 'volume', 1000, 2500 / 1000),
   banner('ALIMENTATION GENERALE'),
   art(row('A101', 'Riz thaï parfumé 25 kg', 'Sac', 17500, 'Exonéré'), 'mass', 25000, 17500 / 25000, {
-    match: 'riz thai parfume 25kg',
+    match: 'RIZ PARFUME THAI 25KG',
   }),
   art(row('A105', 'Gari blanc 50 kg', 'Sac', 22000, 'Exonéré'), 'mass', 50000, 22000 / 50000),
   art(row('A110', 'Maïs grain 100 kg', 'Sac', 21000, 'Exonéré'), 'mass', 100000, 21000 / 100000),

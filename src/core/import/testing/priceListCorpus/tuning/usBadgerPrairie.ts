@@ -63,7 +63,9 @@ const LINES: Line[] = [
   art(row('CULTURED:COTT-5', 'Cottage cheese 4% small curd, 5 lb', 'ea', 10.9), 'mass', 5 * LB, 10.9 / (5 * LB)),
   art(row('CULTURED:YOG-6X32', 'Yogurt, plain whole milk, 6/32 oz', 'cs', 21.3), 'mass', 192 * OZ, 21.3 / (192 * OZ)),
   parent('EGGS', 'Eggs'),
-  art(row('EGGS:LG-A-15', 'Eggs, large, grade A, 15 doz', 'cs', 38.25), 'count', 180, 38.25 / 180),
+  art(row('EGGS:LG-A-15', 'Eggs, large, grade A, 15 doz', 'cs', 38.25), 'count', 180, 38.25 / 180, {
+    match: 'Eggs, large, grade A',
+  }),
   art(
     row('EGGS:LIQ-20', 'Eggs, liquid whole, pasteurized, 20 lb bag-in-box', 'ea', 36),
     'mass',
