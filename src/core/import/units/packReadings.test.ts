@@ -185,3 +185,18 @@ describe("Colombia's bundle of bottles or bags", () => {
     expect(inBase(parse(text, { name: 'Agua sin gas 600 ml' }))).toEqual(['count', count, review]);
   });
 });
+
+describe('so many pieces by the abbreviation of one, then the size of each', () => {
+  // The count comes first with its piece code, the size after the "x": never so many packs of the count.
+  it.each<[string, string, number]>([
+    ['MORCILLA CAJA 12 UD X 250 G', 'mass', 3000],
+    ['24 un x 330 ml', 'volume', 7920],
+    ['Caixa 10 un x 1 kg', 'mass', 10000],
+    ['Carton 6 pce x 200 g', 'mass', 1200],
+    ['Karton 10 Stk x 100 g', 'mass', 1000],
+    ['Case 12 pc x 8 oz', 'mass', 12 * 226.796185],
+  ])('%s', (text, fam, base) => {
+    const [f, size, review] = inBase(parse(text));
+    expect([f, Math.round(size as number), review]).toEqual([fam, Math.round(base), false]);
+  });
+});
