@@ -104,13 +104,14 @@ const HELD_RE = /^\.?\s*(?:x|de|of|c\/|con)?\s*(\d+(?:\.\d+)?)\s*(\p{L}+)?(?![\p
 const CODE_SPELLED: Readonly<Record<string, readonly string[]>> = {
   cf: ['conf', 'confezione'],
   ct: ['cartone'],
+  cs: ['cassa'],
 };
 function measureWord(word: string): boolean {
   const hit = word ? unitOf(word) : null;
   return hit !== null && weighed(hit.unit);
 }
-// Figures of a name that size nothing: a degree of alcohol, a fat content.
-const GRADE_FIGURES = /\d+(?:\.\d+)?\s*(?:°|%)/gu;
+// Figures of a name that size nothing: a degree of alcohol, a fat content, a fruit's calibre ("cal. 75/80").
+const GRADE_FIGURES = /\d+(?:\.\d+)?\s*(?:°|%)|(?<![\p{L}])(?:cal|calibre|calibro)\.?\s*\d+(?:\s*[/-]\s*\d+)?/gu;
 
 /** The container the pack cell names alone ("Bandeja", "Caja", "PAQ") written in the name with what it
  *  holds ("Jaiba pinza cocida bandeja 500 g", "Pisco 1 L caja 12 un", "SALCHICHA DE POLLO PAQ X 1 KG"):
@@ -234,7 +235,9 @@ function caseOfName(pack: UnitParseResult, packText: string, ctx: PackContext): 
   if (!pack.review && !countedBefore) return null;
   // The name names the pack with its count ("CAJA X 12", "(tray 30)", "(sachet 50)"), or, beside a case
   // word, counts the pieces of a size itself ("180 GR X 48").
-  const counted = new RegExp(`(?<![\\p{L}])${word}\\.?\\s*(?:x|de|of|/)?\\s*\\d+(?![\\d.,])`, 'u').test(name);
+  const counted = new RegExp(`(?<![\\p{L}])${word}\\.?\\s*(?:x|de|of|c/|con|com|/)?\\s*\\d+(?![\\d.,])`, 'u').test(
+    name,
+  );
   // Beside a case code ("cs", "box", "CTN"), the name weighs or counts the case in its own words: "40 lb
   // case", "30 dozen case", "case of 200", "CARTON 30".
   const own = OUTER.has(word) && (caseInName(name) || COUNT_NAMED_RE.test(name));
@@ -253,8 +256,10 @@ const SIZED_CASE_RE = new RegExp(
   `(?<![\\p{L}\\d.,])\\d+(?:[.,]\\d+)?\\s*(\\p{L}+)\\.?\\s+(?:${OUTER_WORD})(?![\\p{L}])`,
   'gu',
 );
+// The count may name the pieces it counts ("cassa 24 bt", "caja c/24 uds"), never a measure.
+const PIECES_COUNTED = [...COUNT_WORDS, 'bt', 'bts'].join('|');
 const COUNTED_CASE_RE = new RegExp(
-  `(?<![\\p{L}])(?:${OUTER_WORD})\\s*(?:of|de|x|/)?\\s*\\d+(?![\\d.,])(?!\\s*\\p{L})`,
+  `(?<![\\p{L}])(?:${OUTER_WORD})\\s*(?:of|de|x|c/|con|com|/)?\\s*\\d+(?![\\d.,])(?!\\s*(?!(?:${PIECES_COUNTED})\\.?(?!\\p{L}))\\p{L})`,
   'u',
 );
 

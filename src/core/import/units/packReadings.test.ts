@@ -45,6 +45,16 @@ describe('a case code beside a name that weighs or counts the case', () => {
     ['CTN', 'HUEVO BLANCO GRANDE CARTON 30', 'count', 30, false],
     ['PAQ', 'COCA COLA 2 LT PAQ/6', 'count', 6, false],
     ['CJ', 'CERVEZA SALVA VIDA BOT 12 OZ CJ/24', 'count', 24, false],
+    // the count "with" so many ("c/24", "com 12") or naming the bottles it counts ("24 bt")
+    ['Caja', 'Jugo de mango botella 300 ml caja c/24', 'volume', 7200, false],
+    ['Caja', 'Refresco de cola lata 355 ml caja c/24', 'count', 24, false],
+    ['Caja', 'Chipotle adobado lata 220 g caja c/48', 'mass', 48 * 220, false],
+    ['Caixa', 'Azeite extra virgem 500 ml caixa com 12', 'volume', 6000, false],
+    ['CS', 'Acqua minerale frizzante 0,5 l cassa 24 bt', 'count', 24, false],
+    ['Carton', 'Huile de colza 1 l carton 6 btl', 'volume', 6000, false],
+    // a measure after the case's figure is the case's weight, no count
+    ['CS', 'Patate a pasta gialla cassa 10 kg', 'mass', 10000, false],
+    ['CS', 'Arance Tarocco cal. 5/6 cassa 15 kg', 'mass', 15000, false],
     // a volume before the case word is each bottle's: how many the case holds is not said
     ['cs', 'Olive oil 1 L case', 'count', 1, true],
     ['cs', 'Aceite de oliva 1 L caja', 'count', 1, true],
