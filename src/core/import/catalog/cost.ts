@@ -348,11 +348,17 @@ function catchWeight(cell: unknown, pack: UnitParseResult): boolean {
 }
 
 /** The pack cell's one word for a container, spelled in the name with what it holds ("Plateau" beside
- *  "Œufs frais - plateau de 30", "Pack" beside "Eau minérale 1,5 L - pack de 6"). */
+ *  "Œufs frais - plateau de 30", "Pack" beside "Eau minérale 1,5 L - pack de 6", "Caja" beside "... caja
+ *  c/24"), or the code of a case beside the case word the name spells so ("CS" beside "cassa 24 bt"). */
 function containerSpelled(label: string, name: string): boolean {
   const word = cellKey(label).trim();
-  if (!/^\p{L}{3,}$/u.test(word) || unitOf(word) !== null || !name) return false;
-  return new RegExp('(?<![\\p{L}\\p{N}])' + word + '\\s*(?:de|of|x|c/)?\\s*\\d', 'u').test(cellKey(name));
+  const unit = /^\p{L}{2,}$/u.test(word) ? unitOf(word) : null;
+  if (!/^\p{L}{2,}$/u.test(word) || (unit !== null && family(unit.unit) !== 'count') || !name) return false;
+  const key = cellKey(name);
+  const spelled = (w: string) =>
+    new RegExp('(?<![\\p{L}\\p{N}])' + w + '\\s*(?:de|of|x|c/?|con|com)?\\s*\\d', 'u').test(key);
+  if (word.length >= 3 && unit === null && spelled(word)) return true;
+  return namesCase(word) && CASE_NAMES.some((c) => c !== word && abbreviates(word, c) && spelled(c));
 }
 
 /** What a pack text of one code without a number says the row sells by ("CJA": the case). */

@@ -42,6 +42,22 @@ describe('the cost per stock unit from what each price is the price of', () => {
       ],
     ],
     [
+      "a unit price beside a case word, or the case's code, that the name spells with its count",
+      [
+        ['Código', 'Descrição', 'Unidade', 'Preço unitário'],
+        ['B101', 'Refrigerante guaraná lata 350 ml caixa c/12', 'Caixa', 30],
+        ['B102', 'Milho verde lata 200 g caixa com 24', 'Caixa', 60],
+        ['B103', 'Passata di pomodoro 700 g cartone 12 pz', 'CT', 16.8],
+        ['B104', 'Bière blonde 25 cl caisse 24 bt', 'CS', 21.6],
+      ],
+      [
+        ['Refrigerante guaraná lata 350 ml caixa c/12', 'un', 12, 2.5, 'pack', null],
+        ['Milho verde lata 200 g caixa com 24', 'kg', 4.8, 12.5, 'pack', null],
+        ['Passata di pomodoro 700 g cartone 12 pz', 'kg', 8.4, 2, 'pack', null],
+        ['Bière blonde 25 cl caisse 24 bt', 'un', 24, 0.9, 'pack', null],
+      ],
+    ],
+    [
       'a price per item of a one-item pack',
       [
         ['Description', 'Pack', 'Unit Price'],
