@@ -71,6 +71,7 @@ function loneContainer(pack: UnitParseResult, packText: string, ctx: PackContext
  */
 export function withNameSize(pack: UnitParseResult, packText: string, ctx: PackContext): UnitParseResult | null {
   const cased =
+    oneOfName(pack, packText, ctx) ??
     caseOfName(pack, packText, ctx) ??
     codeOfOtherMeasure(pack, packText, ctx) ??
     containersOfName(pack, packText, ctx) ??
@@ -292,6 +293,18 @@ function codeOfOtherMeasure(pack: UnitParseResult, packText: string, ctx: PackCo
 function eggsByCode(pack: UnitParseResult, ctx: PackContext): boolean {
   const name = norm(ctx.name);
   return pack.pack_size > 1 && EGG_RE.test(name) && !/\d/.test(name);
+}
+
+/** A packaging cell of the bare figure one ("1", "1,00"), as an ERP prints it for an article sold by
+ *  itself: one of what the name weighs, measures or counts ("Farine T65 sac 25 kg", "Crème seau 5 L"). */
+function oneOfName(pack: UnitParseResult, packText: string, ctx: PackContext): UnitParseResult | null {
+  if (!pack.review || !/^\s*1(?:[.,]0+)?\s*$/.test(packText)) return null;
+  if (typeof ctx.packQty === 'number' && ctx.packQty > 1) return null;
+  const name = norm(ctx.name);
+  if (!statesMeasure(name) || namesServedPiece(name)) return null;
+  const named = parse(ctx.name, { ...ctx, content: null, packQty: null });
+  if (named.review || !(weighed(named.unit) || (named.pack_size > 1 && countsPieces(named, name)))) return null;
+  return { ...named, pack_label: pack.pack_label };
 }
 
 /** The single weight or volume the name gives ("Pollo entero 1000 g", "Aceite de oliva 1 L"), or null

@@ -210,3 +210,17 @@ describe('so many pieces by the abbreviation of one, then the size of each', () 
     expect([f, Math.round(size as number), review]).toEqual([fam, Math.round(base), false]);
   });
 });
+
+describe('a packaging cell of the figure one beside a name that weighs or measures the article', () => {
+  // An ERP's "Conditionnement" or "Colisage" column prints 1 for an article sold by itself.
+  it.each<[string, string, string, number, boolean]>([
+    ['1', 'Farina di grano tenero tipo 00 sacco 25 kg', 'mass', 25000, false],
+    ['1', 'Aceite de girasol garrafa 5 l', 'volume', 5000, false],
+    ['1,00', 'Queijo minas frescal 500 g', 'mass', 500, false],
+    ['1', 'Cheddar block 2.5 kg', 'mass', 2500, false],
+    // a name that gives no size leaves the one piece to review
+    ['1', 'Jambon cru désossé', 'count', 1, true],
+  ])('%s beside "%s"', (text, name, fam, base, review) => {
+    expect(inBase(read(text, { name }))).toEqual([fam, base, review]);
+  });
+});
