@@ -58,6 +58,18 @@ describe('the cost per stock unit from what each price is the price of', () => {
       ],
     ],
     [
+      'a quantity on hand written with its unit beside a pack cell that names only the unit',
+      [
+        ['Description', 'Unit', 'Price', 'Qty available'],
+        ['Tomatoes, vine', 'kg', 3.2, '120 kg'],
+        ['Brown onions', 'kg', 1.1, '600 kg'],
+      ],
+      [
+        ['Tomatoes, vine', 'kg', 1, 3.2, 'pack', null],
+        ['Brown onions', 'kg', 1, 1.1, 'pack', null],
+      ],
+    ],
+    [
       'a price per item of a one-item pack',
       [
         ['Description', 'Pack', 'Unit Price'],
