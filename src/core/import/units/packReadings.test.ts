@@ -224,3 +224,25 @@ describe('a packaging cell of the figure one beside a name that weighs or measur
     expect(inBase(read(text, { name }))).toEqual([fam, base, review]);
   });
 });
+
+describe('a half or a quarter of the unit spelled out', () => {
+  it.each<[string, string, number]>([
+    ['Medio kilo', 'mass', 500],
+    ['Meio quilo', 'mass', 500],
+    ['Mezzo litro', 'volume', 500],
+    ['Demi-litre', 'volume', 500],
+    ['Half a pound', 'mass', 226.796185],
+    ['Cuarto de kilo', 'mass', 250],
+    ['Bolsa de medio kilo', 'mass', 500],
+  ])('%s', (text, fam, base) => {
+    const [f, size, review] = inBase(parse(text));
+    expect([f, Math.round((size as number) * 1e3) / 1e3, review]).toEqual([fam, Math.round(base * 1e3) / 1e3, false]);
+  });
+  // the word for a half that is no measure ("demi-sel", "media res") leaves the name as it was
+  it.each<[string, string, number]>([
+    ['Beurre demi-sel 250 g', 'mass', 250],
+    ['Media res de ternera 90 kg', 'mass', 90000],
+  ])('%s', (text, fam, base) => {
+    expect(inBase(parse(text))).toEqual([fam, base, false]);
+  });
+});
