@@ -9,7 +9,7 @@ import { norm } from '../cells/text';
 import type { DecimalMark, Row } from '../types';
 import type { UnitParseResult } from '../UnitParser';
 import { CONTAINERS } from '../units/packWords';
-import { AVERAGE_WEIGHT_RE, LIQUID_RE } from '../units/patterns';
+import { AVERAGE_WEIGHT_RE, BOTTLE_OR_CAN_RE, LIQUID_RE } from '../units/patterns';
 import { CASE_WORDS, COUNTING_CONTAINERS } from '../units/vocabulary';
 import { unitOf } from '../units/words';
 import type { PriceCol, PricePlan } from './prices';
@@ -628,10 +628,11 @@ export function rowCost(
   // "P.U." beside "Carton" of "Lait concentré - carton 48 x 397 g": the unit priced is the carton the
   // row names, not one of the tins it holds.
   // A tray's or a bag's litres are its size, not what it holds: such a pack stays as doubtful as it was.
+  // Bottles the name counts ("cartone 6 bt") hold what their litres say.
   const spelled =
     told.basis === 'item' &&
     told.header_only &&
-    (family(pack.unit) !== 'volume' || LIQUID_RE.test(cellKey(name))) &&
+    (family(pack.unit) !== 'volume' || LIQUID_RE.test(cellKey(name)) || BOTTLE_OR_CAN_RE.test(cellKey(name))) &&
     containerSpelled(pack.pack_label ?? '', name);
   const b: RowBasis = spelled ? { ...told, basis: 'pack', header_only: false } : told;
   let divisor = pack.pack_size > 0 ? pack.pack_size : 1;

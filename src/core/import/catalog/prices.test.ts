@@ -49,12 +49,14 @@ describe('the cost per stock unit from what each price is the price of', () => {
         ['B102', 'Milho verde lata 200 g caixa com 24', 'Caixa', 60],
         ['B103', 'Passata di pomodoro 700 g cartone 12 pz', 'CT', 16.8],
         ['B104', 'Bière blonde 25 cl caisse 24 bt', 'CS', 21.6],
+        ['B105', "Montepulciano d'Abruzzo DOC 0,75 l cartone 6 bt", 'CT', 45],
       ],
       [
         ['Refrigerante guaraná lata 350 ml caixa c/12', 'un', 12, 2.5, 'pack', null],
         ['Milho verde lata 200 g caixa com 24', 'kg', 4.8, 12.5, 'pack', null],
         ['Passata di pomodoro 700 g cartone 12 pz', 'kg', 8.4, 2, 'pack', null],
         ['Bière blonde 25 cl caisse 24 bt', 'un', 24, 0.9, 'pack', null],
+        ["Montepulciano d'Abruzzo DOC 0,75 l cartone 6 bt", 'l', 4.5, 10, 'pack', null],
       ],
     ],
     [
