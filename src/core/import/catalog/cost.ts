@@ -361,6 +361,17 @@ function containerSpelled(label: string, name: string): boolean {
   return namesCase(word) && CASE_NAMES.some((c) => c !== word && abbreviates(word, c) && spelled(c));
 }
 
+const CONTAINER_COUNTED_RE = new RegExp(
+  '(?<![\\p{L}\\p{N}])(?:' + COUNTING_CONTAINERS.join('|') + ')\\s*(?:de|of|x|c/?|con|com)?\\s*(\\d+)(?![\\d.,])',
+  'u',
+);
+/** Whether the name spells a container with the very count the pack holds ("Œufs boîte 30"). */
+function nameCountsContainer(name: string, count: number | null): boolean {
+  if (count === null || !(count > 1)) return false;
+  const m = CONTAINER_COUNTED_RE.exec(cellKey(name));
+  return m !== null && Number(m[1]) === count;
+}
+
 /** What a pack text of one code without a number says the row sells by ("CJA": the case). */
 function packCode(label: string | null): PriceBasis | null {
   const t = (label ?? '').trim();
@@ -637,6 +648,16 @@ export function rowCost(
   const b: RowBasis = spelled ? { ...told, basis: 'pack', header_only: false } : told;
   let divisor = pack.pack_size > 0 ? pack.pack_size : 1;
   let reason: CostReason | null = b.known ? null : 'basis_unknown';
+  // A piece's code as the row's sale unit ("PCE", "UN") beside a name that spells a container with the
+  // count the pack holds ("Œufs boîte 30" beside "30 œufs"): the piece sold may be that container or
+  // one of what it holds, and the list does not say.
+  if (
+    b.basis === 'item' &&
+    col.basis !== 'item' &&
+    plan.sale_unit !== null &&
+    nameCountsContainer(name, itemCount(pack, packQty))
+  )
+    reason ??= 'basis_unknown';
   // A price that says nothing of what it is for, beside the items a case: one item's price divided by
   // the whole case would be a silent wrong cost.
   if (b.assumed && plan.bare_count && packQty !== null && packQty > 1) reason ??= 'basis_unknown';

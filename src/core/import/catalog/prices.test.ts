@@ -72,6 +72,21 @@ describe('the cost per stock unit from what each price is the price of', () => {
       ],
     ],
     [
+      "a piece as the sale unit beside a name that spells a container with the pack's count: to review",
+      [
+        ['Código', 'Descripción', 'Ud. venta', 'Formato', 'Precio'],
+        ['H10', 'Huevos camperos estuche 12', 'UD', '12 huevos', 3.6],
+        ['H20', 'Yema de huevo pasteurizada 1 kg', 'UD', 'Brik 1 kg', 6.2],
+        // the name counts the pieces, no container: each is what the price is for
+        ['H30', 'Codornices 12 uds', 'UD', '12 uds', 1.1],
+      ],
+      [
+        ['Huevos camperos estuche 12', 'un', 12, 3.6, 'item', 'basis_unknown'],
+        ['Yema de huevo pasteurizada 1 kg', 'kg', 1, 6.2, 'item', null],
+        ['Codornices 12 uds', 'un', 12, 1.1, 'item', null],
+      ],
+    ],
+    [
       'a price per item of a one-item pack',
       [
         ['Description', 'Pack', 'Unit Price'],
