@@ -72,6 +72,14 @@ describe('the cost per stock unit from what each price is the price of', () => {
       ],
     ],
     [
+      'a quantity on offer headed in French beside a pack cell that names only the unit',
+      [
+        ['Désignation', 'Unité', 'Prix HT', 'Quantité disponible cette semaine'],
+        ['Carottes des sables', 'kg', 1.35, '300 kg'],
+      ],
+      [['Carottes des sables', 'kg', 1, 1.35, 'pack', null]],
+    ],
+    [
       "a piece as the sale unit beside a name that spells a container with the pack's count: to review",
       [
         ['Código', 'Descripción', 'Ud. venta', 'Formato', 'Precio'],
