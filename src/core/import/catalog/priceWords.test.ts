@@ -181,6 +181,10 @@ describe('price-list header words', () => {
     ['Filet', 'pack', null],
     ['rete', 'pack', null],
     ['Rede', 'pack', null],
+    // the unit codes of e-invoicing catalogues
+    ['KGM', 'measure', 'kg'],
+    ['MLT', 'measure', 'ml'],
+    ['DZN', 'measure', 'dz'],
     ['x kg', 'measure', 'kg'],
     ['x bulto', 'pack', null],
     ['x unidad', 'item', null],

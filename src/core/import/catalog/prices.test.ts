@@ -95,6 +95,18 @@ describe('the cost per stock unit from what each price is the price of', () => {
       ],
     ],
     [
+      'a catalogue that gives only the e-invoicing unit key of what each price is for',
+      [
+        ['Clave', 'Descripción', 'Clave unidad', 'Precio unitario'],
+        ['AB10', 'Chile guajillo seco', 'KGM', 142.5],
+        ['AB20', 'Extracto de vainilla', 'MLT', 0.9],
+      ],
+      [
+        ['Chile guajillo seco', 'kg', 1, 142.5, 'item', null],
+        ['Extracto de vainilla', 'ml', 1, 0.9, 'item', null],
+      ],
+    ],
+    [
       'a price per item of a one-item pack',
       [
         ['Description', 'Pack', 'Unit Price'],

@@ -7,6 +7,8 @@ export const UNIT_WORDS: ReadonlyArray<readonly [string, readonly string[]]> = [
     [
       'kg',
       'kgs',
+      // the codes of e-invoicing (CFDI, Peppol, FatturaPA) for the kilo and the millilitre
+      'kgm',
       'kilo',
       'kilos',
       'kilogramo',
@@ -67,6 +69,7 @@ export const UNIT_WORDS: ReadonlyArray<readonly [string, readonly string[]]> = [
     [
       'ml',
       'mls',
+      'mlt',
       'mililitro',
       'mililitros',
       'milliliter',
@@ -125,7 +128,7 @@ export const UNIT_WORDS: ReadonlyArray<readonly [string, readonly string[]]> = [
       'قطعة',
     ],
   ],
-  ['dz', ['dz', 'doz', 'doc', 'docena', 'docenas', 'dozen', 'dozens', 'dozzina', 'douzaine', 'duzia']],
+  ['dz', ['dz', 'dzn', 'doz', 'doc', 'docena', 'docenas', 'dozen', 'dozens', 'dozzina', 'douzaine', 'duzia']],
 ];
 
 /** Trade units standing for a factor of another unit. */
