@@ -100,10 +100,14 @@ describe('the cost per stock unit from what each price is the price of', () => {
         ['Clave', 'Descripción', 'Clave unidad', 'Precio unitario'],
         ['AB10', 'Chile guajillo seco', 'KGM', 142.5],
         ['AB20', 'Extracto de vainilla', 'MLT', 0.9],
+        ['AB30', 'Chile pasilla bolsa 500 g', 'H87', 96],
+        ['AB40', 'Crema de rancho cubeta 4 L', 'C62', 248],
       ],
       [
         ['Chile guajillo seco', 'kg', 1, 142.5, 'item', null],
         ['Extracto de vainilla', 'ml', 1, 0.9, 'item', null],
+        ['Chile pasilla bolsa 500 g', 'kg', 0.5, 192, 'item', null],
+        ['Crema de rancho cubeta 4 L', 'l', 4, 62, 'item', null],
       ],
     ],
     [

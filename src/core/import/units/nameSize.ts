@@ -43,8 +43,15 @@ function statesMeasure(text: string): boolean {
 /** The pack text is a bare code ("FD", "CX", "UN"): it gives no more than the pack quantity beside it. */
 function codeOnly(pack: UnitParseResult, packText: string, ctx: PackContext): boolean {
   const qty = typeof ctx.packQty === 'number' && ctx.packQty > 0 ? ctx.packQty : 1;
-  return pack.unit === 'un' && !pack.review && pack.pack_size === qty && !/\d/.test(packText);
+  return (
+    pack.unit === 'un' &&
+    !pack.review &&
+    pack.pack_size === qty &&
+    (!/\d/.test(packText) || E_INVOICE_PIECES.has(norm(packText).trim()))
+  );
 }
+// The e-invoicing codes for a piece and for one unit ("H87", "C62"): a code, whatever its figures.
+const E_INVOICE_PIECES: ReadonlySet<string> = new Set(['h87', 'c62']);
 
 const BOTTLES_RE =
   /(?<![\p{L}\p{N}])(?:bot|bots|bott|botella|botellas|botellin|botellines|bottle|bottles|btl|btls|bouteille|bouteilles|bottiglia|bottiglie|garrafa|garrafas)(?![\p{L}\p{N}])/u;
@@ -200,6 +207,8 @@ const PIECE_CODES: ReadonlySet<string> = new Set([
   'pezzi',
   'unita',
   'unite',
+  'h87',
+  'c62',
 ]);
 
 /** The pack text is the code of a single pack, not of a piece ("CF", "CT", "PAQ"; not "UN", "PZ"). */

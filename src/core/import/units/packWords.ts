@@ -124,6 +124,9 @@ export const UNIT_WORDS: ReadonlyArray<readonly [string, readonly string[]]> = [
       'unites',
       'unidade',
       'vrac',
+      // the e-invoicing codes for a piece and for one unit
+      'h87',
+      'c62',
       'وحدة',
       'قطعة',
     ],
