@@ -150,7 +150,7 @@ describe('corpus scorer', () => {
 // The held-out set is empty between one set being joined to the tuning lists and the next being written;
 // its figures are measured, never tuned, so what it still gets wrong is held as a count.
 const REACHED = {
-  tuning: { ok: 0.929, wrong: 8, stray_items: 19, wrong_matches: 10 },
+  tuning: { ok: 0.931, wrong: 8, stray_items: 19, wrong_matches: 10 },
   holdout: { ok: 0.691, wrong: 38, stray_items: 0, wrong_matches: 0 },
 } as const;
 const WRITTEN = SETS.filter(([, lists]) => lists.length > 0);
