@@ -9,7 +9,7 @@ import { norm } from '../cells/text';
 import type { DecimalMark, Row } from '../types';
 import type { UnitParseResult } from '../UnitParser';
 import { CONTAINERS } from '../units/packWords';
-import { AVERAGE_WEIGHT_RE, LIQUID_RE } from '../units/patterns';
+import { AVERAGE_WEIGHT_RE, BOTTLE_OR_CAN_RE, LIQUID_RE } from '../units/patterns';
 import { CASE_WORDS, COUNTING_CONTAINERS } from '../units/vocabulary';
 import { unitOf } from '../units/words';
 import type { PriceCol, PricePlan } from './prices';
@@ -348,11 +348,28 @@ function catchWeight(cell: unknown, pack: UnitParseResult): boolean {
 }
 
 /** The pack cell's one word for a container, spelled in the name with what it holds ("Plateau" beside
- *  "Œufs frais - plateau de 30", "Pack" beside "Eau minérale 1,5 L - pack de 6"). */
+ *  "Œufs frais - plateau de 30", "Pack" beside "Eau minérale 1,5 L - pack de 6", "Caja" beside "... caja
+ *  c/24"), or the code of a case beside the case word the name spells so ("CS" beside "cassa 24 bt"). */
 function containerSpelled(label: string, name: string): boolean {
   const word = cellKey(label).trim();
-  if (!/^\p{L}{3,}$/u.test(word) || unitOf(word) !== null || !name) return false;
-  return new RegExp('(?<![\\p{L}\\p{N}])' + word + '\\s*(?:de|of|x|c/)?\\s*\\d', 'u').test(cellKey(name));
+  const unit = /^\p{L}{2,}$/u.test(word) ? unitOf(word) : null;
+  if (!/^\p{L}{2,}$/u.test(word) || (unit !== null && family(unit.unit) !== 'count') || !name) return false;
+  const key = cellKey(name);
+  const spelled = (w: string) =>
+    new RegExp('(?<![\\p{L}\\p{N}])' + w + '\\s*(?:de|of|x|c/?|con|com)?\\s*\\d', 'u').test(key);
+  if (word.length >= 3 && unit === null && spelled(word)) return true;
+  return namesCase(word) && CASE_NAMES.some((c) => c !== word && abbreviates(word, c) && spelled(c));
+}
+
+const CONTAINER_COUNTED_RE = new RegExp(
+  '(?<![\\p{L}\\p{N}])(?:' + COUNTING_CONTAINERS.join('|') + ')\\s*(?:de|of|x|c/?|con|com)?\\s*(\\d+)(?![\\d.,])',
+  'u',
+);
+/** Whether the name spells a container with the very count the pack holds ("Œufs boîte 30"). */
+function nameCountsContainer(name: string, count: number | null): boolean {
+  if (count === null || !(count > 1)) return false;
+  const m = CONTAINER_COUNTED_RE.exec(cellKey(name));
+  return m !== null && Number(m[1]) === count;
 }
 
 /** What a pack text of one code without a number says the row sells by ("CJA": the case). */
@@ -622,14 +639,25 @@ export function rowCost(
   // "P.U." beside "Carton" of "Lait concentré - carton 48 x 397 g": the unit priced is the carton the
   // row names, not one of the tins it holds.
   // A tray's or a bag's litres are its size, not what it holds: such a pack stays as doubtful as it was.
+  // Bottles the name counts ("cartone 6 bt") hold what their litres say.
   const spelled =
     told.basis === 'item' &&
     told.header_only &&
-    (family(pack.unit) !== 'volume' || LIQUID_RE.test(cellKey(name))) &&
+    (family(pack.unit) !== 'volume' || LIQUID_RE.test(cellKey(name)) || BOTTLE_OR_CAN_RE.test(cellKey(name))) &&
     containerSpelled(pack.pack_label ?? '', name);
   const b: RowBasis = spelled ? { ...told, basis: 'pack', header_only: false } : told;
   let divisor = pack.pack_size > 0 ? pack.pack_size : 1;
   let reason: CostReason | null = b.known ? null : 'basis_unknown';
+  // A piece's code as the row's sale unit ("PCE", "UN") beside a name that spells a container with the
+  // count the pack holds ("Œufs boîte 30" beside "30 œufs"): the piece sold may be that container or
+  // one of what it holds, and the list does not say.
+  if (
+    b.basis === 'item' &&
+    col.basis !== 'item' &&
+    plan.sale_unit !== null &&
+    nameCountsContainer(name, itemCount(pack, packQty))
+  )
+    reason ??= 'basis_unknown';
   // A price that says nothing of what it is for, beside the items a case: one item's price divided by
   // the whole case would be a silent wrong cost.
   if (b.assumed && plan.bare_count && packQty !== null && packQty > 1) reason ??= 'basis_unknown';

@@ -305,8 +305,9 @@ describe('a price for so many cases ordered', () => {
 describe('a count the name states beside a pack read from the name alone', () => {
   // A web shop's catalogue: the pack is in the name, no column holds it.
   it.each<[string, boolean]>([
-    ['Refrigerante guaraná lata 350 ml fardo c/ 12', true],
-    ['Cerveja pilsen garrafa 600 ml caixa c/ 24', true],
+    // the case "with" its count after the size is read as that many of the size: nothing disagrees
+    ['Refrigerante guaraná lata 350 ml fardo c/ 12', false],
+    ['Cerveja pilsen garrafa 600 ml caixa c/ 24', false],
     ['Cerveja pilsen garrafa 600 ml', false],
     ['Queijo coalho espeto c/ 10 unidades', false],
     ['Copo descartável 200 ml c/100', true],

@@ -413,5 +413,13 @@ export const SYN: Readonly<Record<CatalogField, readonly string[]>> = {
     'giacenza',
     'quantite en stock',
     'estoque',
+    // what is on offer this week, as the other languages head it
+    'quantite disponible',
+    'qte disponible',
+    'quantita disponibile',
+    'quantidade disponivel',
+    'qtd disponivel',
+    'available qty',
+    'الكمية المتاحة',
   ],
 };

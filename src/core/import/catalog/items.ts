@@ -16,6 +16,7 @@ import { CASE_WORDS, COUNTING_CONTAINERS, PIECE_CONTAINERS } from '../units/voca
 import { withPieceWeight } from '../units/nameSize';
 import { brandBesides, brandColumn } from './brand';
 import { categoryLabel, categoryOfKey, groupOfKey, isDrink, parseGroup } from './categories';
+import { headerScore } from './columns';
 import { itemCount, rowCost } from './cost';
 import type { CatalogField, CatalogMapping } from './fields';
 import { key } from './keys';
@@ -61,6 +62,8 @@ export function cleanBarcode(v: unknown): string | null {
  *  sheet shifted it ("Balde x 4 kg" one column to the left): a text of a unit and a number that reads as
  *  a pack. Empty when there is none. */
 const SLUG = /^[a-z0-9]+(?:-[a-z0-9]+){2,}$/;
+/** How surely a header must name a quantity on hand for its column to be no pack's. */
+const STOCK_HEADER = 0.85;
 
 function strayPack(r: Row, taken: ReadonlySet<number>): string {
   for (let c = 0; c < r.length; c++) {
@@ -240,6 +243,9 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     ...Object.values(m).filter((c): c is number => c !== undefined),
     ...cfg.plan.columns.map((c) => c.col),
     ...(cfg.plan.sale_unit === null ? [] : [cfg.plan.sale_unit]),
+    // A quantity on hand or on offer ("Cantidad disponible esta semana" 200 kg, "Stock" 12 cajas) is no
+    // pack, however it is written.
+    ...headers.flatMap((h, c) => (headerScore(h, 'stock') >= STOCK_HEADER ? [c] : [])),
   ]);
 
   const notedCounts = m.pack_qty === undefined ? notedCountColumn(data, taken) : null;

@@ -181,6 +181,15 @@ describe('price-list header words', () => {
     ['Casier', 'pack', null],
     ['PLT', 'pack', null],
     ['PCK', 'pack', null],
+    // the net onions and potatoes are sold in, as each trade calls it
+    ['net', 'pack', null],
+    ['Filet', 'pack', null],
+    ['rete', 'pack', null],
+    ['Rede', 'pack', null],
+    // the unit codes of e-invoicing catalogues
+    ['KGM', 'measure', 'kg'],
+    ['MLT', 'measure', 'ml'],
+    ['DZN', 'measure', 'dz'],
     ['x kg', 'measure', 'kg'],
     ['x bulto', 'pack', null],
     ['x unidad', 'item', null],

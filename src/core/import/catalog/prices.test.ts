@@ -42,6 +42,75 @@ describe('the cost per stock unit from what each price is the price of', () => {
       ],
     ],
     [
+      "a unit price beside a case word, or the case's code, that the name spells with its count",
+      [
+        ['Código', 'Descrição', 'Unidade', 'Preço unitário'],
+        ['B101', 'Refrigerante guaraná lata 350 ml caixa c/12', 'Caixa', 30],
+        ['B102', 'Milho verde lata 200 g caixa com 24', 'Caixa', 60],
+        ['B103', 'Passata di pomodoro 700 g cartone 12 pz', 'CT', 16.8],
+        ['B104', 'Bière blonde 25 cl caisse 24 bt', 'CS', 21.6],
+        ['B105', "Montepulciano d'Abruzzo DOC 0,75 l cartone 6 bt", 'CT', 45],
+      ],
+      [
+        ['Refrigerante guaraná lata 350 ml caixa c/12', 'un', 12, 2.5, 'pack', null],
+        ['Milho verde lata 200 g caixa com 24', 'kg', 4.8, 12.5, 'pack', null],
+        ['Passata di pomodoro 700 g cartone 12 pz', 'kg', 8.4, 2, 'pack', null],
+        ['Bière blonde 25 cl caisse 24 bt', 'un', 24, 0.9, 'pack', null],
+        ["Montepulciano d'Abruzzo DOC 0,75 l cartone 6 bt", 'l', 4.5, 10, 'pack', null],
+      ],
+    ],
+    [
+      'a quantity on hand written with its unit beside a pack cell that names only the unit',
+      [
+        ['Description', 'Unit', 'Price', 'Qty available'],
+        ['Tomatoes, vine', 'kg', 3.2, '120 kg'],
+        ['Brown onions', 'kg', 1.1, '600 kg'],
+      ],
+      [
+        ['Tomatoes, vine', 'kg', 1, 3.2, 'pack', null],
+        ['Brown onions', 'kg', 1, 1.1, 'pack', null],
+      ],
+    ],
+    [
+      'a quantity on offer headed in French beside a pack cell that names only the unit',
+      [
+        ['Désignation', 'Unité', 'Prix HT', 'Quantité disponible cette semaine'],
+        ['Carottes des sables', 'kg', 1.35, '300 kg'],
+      ],
+      [['Carottes des sables', 'kg', 1, 1.35, 'pack', null]],
+    ],
+    [
+      "a piece as the sale unit beside a name that spells a container with the pack's count: to review",
+      [
+        ['Código', 'Descripción', 'Ud. venta', 'Formato', 'Precio'],
+        ['H10', 'Huevos camperos estuche 12', 'UD', '12 huevos', 3.6],
+        ['H20', 'Yema de huevo pasteurizada 1 kg', 'UD', 'Brik 1 kg', 6.2],
+        // the name counts the pieces, no container: each is what the price is for
+        ['H30', 'Codornices 12 uds', 'UD', '12 uds', 1.1],
+      ],
+      [
+        ['Huevos camperos estuche 12', 'un', 12, 3.6, 'item', 'basis_unknown'],
+        ['Yema de huevo pasteurizada 1 kg', 'kg', 1, 6.2, 'item', null],
+        ['Codornices 12 uds', 'un', 12, 1.1, 'item', null],
+      ],
+    ],
+    [
+      'a catalogue that gives only the e-invoicing unit key of what each price is for',
+      [
+        ['Clave', 'Descripción', 'Clave unidad', 'Precio unitario'],
+        ['AB10', 'Chile guajillo seco', 'KGM', 142.5],
+        ['AB20', 'Extracto de vainilla', 'MLT', 0.9],
+        ['AB30', 'Chile pasilla bolsa 500 g', 'H87', 96],
+        ['AB40', 'Crema de rancho cubeta 4 L', 'C62', 248],
+      ],
+      [
+        ['Chile guajillo seco', 'kg', 1, 142.5, 'item', null],
+        ['Extracto de vainilla', 'ml', 1, 0.9, 'item', null],
+        ['Chile pasilla bolsa 500 g', 'kg', 0.5, 192, 'item', null],
+        ['Crema de rancho cubeta 4 L', 'l', 4, 62, 'item', null],
+      ],
+    ],
+    [
       'a price per item of a one-item pack',
       [
         ['Description', 'Pack', 'Unit Price'],

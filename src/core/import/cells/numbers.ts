@@ -158,7 +158,7 @@ const ISO_CODES =
   'MNT|BTN|MVR|AFN|IRR|BND|MOP|ANG|AWG|KYD|BMD|BSD|TJS|TMT|MDL|MKD|RSD|BYN|BAM';
 const LOCAL_SIGNS = 'F\\s?CFA|CFA|DA|Ar|Gs|MTn?|KSh|Ksh|TSh|USh|MK|Rs|Rp|RM|DT|S?Fr|GH₵|[₵₺₽₴₸₼₾]|zł|Kč|лв|kr|Kz';
 const CURRENCY =
-  '(?:[A-Z]{1,3}\\$|Q(?=\\s\\d|\\d[\\d,]*\\.\\d{2}$)|[$€£¥₹₱₡₲₦₩₪₫฿]|EUR|USD|GBP|BRL|MXN|ARS|CLP|COP|PEN|UYU|DOP|GTQ|CRC|CHF|CAD|AUD|AED|SAR|QAR|KWD|BHD|OMR|EGP|MAD|DHS?|Dhs?|Bs\\.?|S/|(?:د\\.إ|ر\\.س|ر\\.ق|د\\.ك|د\\.ب|ر\\.ع|ج\\.م|د\\.أ|د\\.ت|ل\\.د)\\.?|درهم|ريال|دينار|جنيه)';
+  '(?:[A-Z]{1,3}\\$|Q(?=\\s\\d|\\d[\\d,]*\\.\\d{2}$)|[$€£¥₹₱₡₲₦₩₪₫฿]|EUR|USD|GBP|BRL|MXN|ARS|CLP|COP|PEN|UYU|DOP|GTQ|CRC|CHF|CAD|AUD|AED|SAR|QAR|KWD|BHD|OMR|EGP|MAD|DHS?|Dhs?|Bs\\.?|[Ss]/\\.?|(?:د\\.إ|ر\\.س|ر\\.ق|د\\.ك|د\\.ب|ر\\.ع|ج\\.م|د\\.أ|د\\.ت|ل\\.د)\\.?|درهم|ريال|دينار|جنيه)';
 // Before the amount, these stand apart from it: "DA101" is an article code.
 const SPACED = '(?:' + ISO_CODES + '|' + LOCAL_SIGNS + ')';
 // The rand is a bare capital before the figures: spaced ("R 1 080.00"), or with its cents ("R540.00"),

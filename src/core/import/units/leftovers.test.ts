@@ -27,6 +27,15 @@ describe('numbers a pack reading leaves unplaced', () => {
     expect(unplacedNumbers(text, parse(text, { packQty }), packQty)).toEqual(left);
   });
 
+  // A packaging column's figure beside the pack the name gives: one of it places nothing, more is a count.
+  it.each<[string, string, number[]]>([
+    ['1', 'Farina di grano tenero 00 sacco 25 kg', []],
+    ['1,00', 'Azeite virgem extra lata 5 l', []],
+    ['2', 'Farina di grano tenero 00 sacco 25 kg', [2]],
+  ])('%s beside the pack of "%s" leaves %j', (text, name, left) => {
+    expect(unplacedNumbers(text, parse(name))).toEqual(left);
+  });
+
   it('asks nothing more of a text already under review', () => {
     const pack = parse('Caja 3 bidones');
     expect([pack.review, unplacedNumbers('Caja 3 bidones', pack)]).toEqual([true, []]);

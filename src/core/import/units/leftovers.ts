@@ -68,8 +68,8 @@ function numbersIn(text: string, counted: boolean): ReadonlyArray<readonly [numb
 /** The numbers of the text the reading did not place; empty when it placed them all, or when it is
  *  under review already. */
 export function unplacedNumbers(text: string, reading: UnitParseResult, packQty: number | null = null): number[] {
-  // "1 sac", "1 bidon": one of the container, whatever it holds.
-  if (reading.review || /^\s*1\s+\p{L}+\.?\s*$/u.test(text)) return [];
+  // "1 sac", "1 bidon", a packaging column's bare "1": one of the container, whatever it holds.
+  if (reading.review || /^\s*1(?:[.,]0+)?(?:\s+\p{L}+\.?)?\s*$/u.test(text)) return [];
   const placed = placedBy(reading, packQty);
   const left: number[] = [];
   for (const [a, b] of numbersIn(text, UNIT_FACTORS[reading.unit]?.family === 'count')) {

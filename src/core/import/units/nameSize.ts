@@ -43,8 +43,15 @@ function statesMeasure(text: string): boolean {
 /** The pack text is a bare code ("FD", "CX", "UN"): it gives no more than the pack quantity beside it. */
 function codeOnly(pack: UnitParseResult, packText: string, ctx: PackContext): boolean {
   const qty = typeof ctx.packQty === 'number' && ctx.packQty > 0 ? ctx.packQty : 1;
-  return pack.unit === 'un' && !pack.review && pack.pack_size === qty && !/\d/.test(packText);
+  return (
+    pack.unit === 'un' &&
+    !pack.review &&
+    pack.pack_size === qty &&
+    (!/\d/.test(packText) || E_INVOICE_PIECES.has(norm(packText).trim()))
+  );
 }
+// The e-invoicing codes for a piece and for one unit ("H87", "C62"): a code, whatever its figures.
+const E_INVOICE_PIECES: ReadonlySet<string> = new Set(['h87', 'c62']);
 
 const BOTTLES_RE =
   /(?<![\p{L}\p{N}])(?:bot|bots|bott|botella|botellas|botellin|botellines|bottle|bottles|btl|btls|bouteille|bouteilles|bottiglia|bottiglie|garrafa|garrafas)(?![\p{L}\p{N}])/u;
@@ -71,6 +78,7 @@ function loneContainer(pack: UnitParseResult, packText: string, ctx: PackContext
  */
 export function withNameSize(pack: UnitParseResult, packText: string, ctx: PackContext): UnitParseResult | null {
   const cased =
+    oneOfName(pack, packText, ctx) ??
     caseOfName(pack, packText, ctx) ??
     codeOfOtherMeasure(pack, packText, ctx) ??
     containersOfName(pack, packText, ctx) ??
@@ -110,13 +118,14 @@ const HELD_RE = /^\.?\s*(?:x|de|of|c\/|con)?\s*(\d+(?:\.\d+)?)\s*(\p{L}+)?(?![\p
 const CODE_SPELLED: Readonly<Record<string, readonly string[]>> = {
   cf: ['conf', 'confezione'],
   ct: ['cartone'],
+  cs: ['cassa'],
 };
 function measureWord(word: string): boolean {
   const hit = word ? unitOf(word) : null;
   return hit !== null && weighed(hit.unit);
 }
-// Figures of a name that size nothing: a degree of alcohol, a fat content.
-const GRADE_FIGURES = /\d+(?:\.\d+)?\s*(?:°|%)/gu;
+// Figures of a name that size nothing: a degree of alcohol, a fat content, a fruit's calibre ("cal. 75/80").
+const GRADE_FIGURES = /\d+(?:\.\d+)?\s*(?:°|%)|(?<![\p{L}])(?:cal|calibre|calibro)\.?\s*\d+(?:\s*[/-]\s*\d+)?/gu;
 
 /** The container the pack cell names alone ("Bandeja", "Caja", "PAQ") written in the name with what it
  *  holds ("Jaiba pinza cocida bandeja 500 g", "Pisco 1 L caja 12 un", "SALCHICHA DE POLLO PAQ X 1 KG"):
@@ -204,6 +213,8 @@ const PIECE_CODES: ReadonlySet<string> = new Set([
   'pezzi',
   'unita',
   'unite',
+  'h87',
+  'c62',
 ]);
 
 /** The pack text is the code of a single pack, not of a piece ("CF", "CT", "PAQ"; not "UN", "PZ"). */
@@ -240,7 +251,9 @@ function caseOfName(pack: UnitParseResult, packText: string, ctx: PackContext): 
   if (!pack.review && !countedBefore) return null;
   // The name names the pack with its count ("CAJA X 12", "(tray 30)", "(sachet 50)"), or, beside a case
   // word, counts the pieces of a size itself ("180 GR X 48").
-  const counted = new RegExp(`(?<![\\p{L}])${word}\\.?\\s*(?:x|de|of|/)?\\s*\\d+(?![\\d.,])`, 'u').test(name);
+  const counted = new RegExp(`(?<![\\p{L}])${word}\\.?\\s*(?:x|de|of|c/|con|com|/)?\\s*\\d+(?![\\d.,])`, 'u').test(
+    name,
+  );
   // Beside a case code ("cs", "box", "CTN"), the name weighs or counts the case in its own words: "40 lb
   // case", "30 dozen case", "case of 200", "CARTON 30".
   const own = OUTER.has(word) && (caseInName(name) || COUNT_NAMED_RE.test(name));
@@ -259,8 +272,10 @@ const SIZED_CASE_RE = new RegExp(
   `(?<![\\p{L}\\d.,])\\d+(?:[.,]\\d+)?\\s*(\\p{L}+)\\.?\\s+(?:${OUTER_WORD})(?![\\p{L}])`,
   'gu',
 );
+// The count may name the pieces it counts ("cassa 24 bt", "caja c/24 uds"), never a measure.
+const PIECES_COUNTED = [...COUNT_WORDS, 'bt', 'bts'].join('|');
 const COUNTED_CASE_RE = new RegExp(
-  `(?<![\\p{L}])(?:${OUTER_WORD})\\s*(?:of|de|x|/)?\\s*\\d+(?![\\d.,])(?!\\s*\\p{L})`,
+  `(?<![\\p{L}])(?:${OUTER_WORD})\\s*(?:of|de|x|c/|con|com|/)?\\s*\\d+(?![\\d.,])(?!\\s*(?!(?:${PIECES_COUNTED})\\.?(?!\\p{L}))\\p{L})`,
   'u',
 );
 
@@ -293,6 +308,18 @@ function codeOfOtherMeasure(pack: UnitParseResult, packText: string, ctx: PackCo
 function eggsByCode(pack: UnitParseResult, ctx: PackContext): boolean {
   const name = norm(ctx.name);
   return pack.pack_size > 1 && EGG_RE.test(name) && !/\d/.test(name);
+}
+
+/** A packaging cell of the bare figure one ("1", "1,00"), as an ERP prints it for an article sold by
+ *  itself: one of what the name weighs, measures or counts ("Farine T65 sac 25 kg", "Crème seau 5 L"). */
+function oneOfName(pack: UnitParseResult, packText: string, ctx: PackContext): UnitParseResult | null {
+  if (!pack.review || !/^\s*1(?:[.,]0+)?\s*$/.test(packText)) return null;
+  if (typeof ctx.packQty === 'number' && ctx.packQty > 1) return null;
+  const name = norm(ctx.name);
+  if (!statesMeasure(name) || namesServedPiece(name)) return null;
+  const named = parse(ctx.name, { ...ctx, content: null, packQty: null });
+  if (named.review || !(weighed(named.unit) || (named.pack_size > 1 && countsPieces(named, name)))) return null;
+  return { ...named, pack_label: pack.pack_label };
 }
 
 /** The single weight or volume the name gives ("Pollo entero 1000 g", "Aceite de oliva 1 L"), or null

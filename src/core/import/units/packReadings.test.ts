@@ -45,6 +45,16 @@ describe('a case code beside a name that weighs or counts the case', () => {
     ['CTN', 'HUEVO BLANCO GRANDE CARTON 30', 'count', 30, false],
     ['PAQ', 'COCA COLA 2 LT PAQ/6', 'count', 6, false],
     ['CJ', 'CERVEZA SALVA VIDA BOT 12 OZ CJ/24', 'count', 24, false],
+    // the count "with" so many ("c/24", "com 12") or naming the bottles it counts ("24 bt")
+    ['Caja', 'Jugo de mango botella 300 ml caja c/24', 'volume', 7200, false],
+    ['Caja', 'Refresco de cola lata 355 ml caja c/24', 'count', 24, false],
+    ['Caja', 'Chipotle adobado lata 220 g caja c/48', 'mass', 48 * 220, false],
+    ['Caixa', 'Azeite extra virgem 500 ml caixa com 12', 'volume', 6000, false],
+    ['CS', 'Acqua minerale frizzante 0,5 l cassa 24 bt', 'count', 24, false],
+    ['Carton', 'Huile de colza 1 l carton 6 btl', 'volume', 6000, false],
+    // a measure after the case's figure is the case's weight, no count
+    ['CS', 'Patate a pasta gialla cassa 10 kg', 'mass', 10000, false],
+    ['CS', 'Arance Tarocco cal. 5/6 cassa 15 kg', 'mass', 15000, false],
     // a volume before the case word is each bottle's: how many the case holds is not said
     ['cs', 'Olive oil 1 L case', 'count', 1, true],
     ['cs', 'Aceite de oliva 1 L caja', 'count', 1, true],
@@ -260,5 +270,56 @@ describe("Colombia's bundle of bottles or bags", () => {
     ['Paca', 1, true],
   ])('%s', (text, count, review) => {
     expect(inBase(parse(text, { name: 'Agua sin gas 600 ml' }))).toEqual(['count', count, review]);
+  });
+});
+
+describe('so many pieces by the abbreviation of one, then the size of each', () => {
+  // The count comes first with its piece code, the size after the "x": never so many packs of the count.
+  it.each<[string, string, number]>([
+    ['MORCILLA CAJA 12 UD X 250 G', 'mass', 3000],
+    ['24 un x 330 ml', 'volume', 7920],
+    ['Caixa 10 un x 1 kg', 'mass', 10000],
+    ['Carton 6 pce x 200 g', 'mass', 1200],
+    ['Karton 10 Stk x 100 g', 'mass', 1000],
+    ['Case 12 pc x 8 oz', 'mass', 12 * 226.796185],
+  ])('%s', (text, fam, base) => {
+    const [f, size, review] = inBase(parse(text));
+    expect([f, Math.round(size as number), review]).toEqual([fam, Math.round(base), false]);
+  });
+});
+
+describe('a packaging cell of the figure one beside a name that weighs or measures the article', () => {
+  // An ERP's "Conditionnement" or "Colisage" column prints 1 for an article sold by itself.
+  it.each<[string, string, string, number, boolean]>([
+    ['1', 'Farina di grano tenero tipo 00 sacco 25 kg', 'mass', 25000, false],
+    ['1', 'Aceite de girasol garrafa 5 l', 'volume', 5000, false],
+    ['1,00', 'Queijo minas frescal 500 g', 'mass', 500, false],
+    ['1', 'Cheddar block 2.5 kg', 'mass', 2500, false],
+    // a name that gives no size leaves the one piece to review
+    ['1', 'Jambon cru désossé', 'count', 1, true],
+  ])('%s beside "%s"', (text, name, fam, base, review) => {
+    expect(inBase(read(text, { name }))).toEqual([fam, base, review]);
+  });
+});
+
+describe('a half or a quarter of the unit spelled out', () => {
+  it.each<[string, string, number]>([
+    ['Medio kilo', 'mass', 500],
+    ['Meio quilo', 'mass', 500],
+    ['Mezzo litro', 'volume', 500],
+    ['Demi-litre', 'volume', 500],
+    ['Half a pound', 'mass', 226.796185],
+    ['Cuarto de kilo', 'mass', 250],
+    ['Bolsa de medio kilo', 'mass', 500],
+  ])('%s', (text, fam, base) => {
+    const [f, size, review] = inBase(parse(text));
+    expect([f, Math.round((size as number) * 1e3) / 1e3, review]).toEqual([fam, Math.round(base * 1e3) / 1e3, false]);
+  });
+  // the word for a half that is no measure ("demi-sel", "media res") leaves the name as it was
+  it.each<[string, string, number]>([
+    ['Beurre demi-sel 250 g', 'mass', 250],
+    ['Media res de ternera 90 kg', 'mass', 90000],
+  ])('%s', (text, fam, base) => {
+    expect(inBase(parse(text))).toEqual([fam, base, false]);
   });
 });

@@ -27,7 +27,8 @@ export const UNIT_WORDS: ReadonlyArray<readonly [string, readonly string[]]> = [
       'كيلوغرام',
       'بالكيلو',
       'الكيلو',
-      // The UN/ECE trade codes of data-pool sheets and electronic catalogues: KGM, GRM, MLT, H87.
+      // The UN/ECE codes of data-pool sheets and electronic invoices (CFDI, Peppol, FatturaPA): KGM,
+      // GRM, MLT, H87.
       'kgm',
     ],
   ],

@@ -98,7 +98,7 @@ export const CASE_IN_BRACKETS_RE = new RegExp(
     '\\s*\\)',
 );
 // "650 ml caja 24", "2 L paca de 8", "1 LT CAJA X 12", "2 LT PAQ/6", "1,5L pack de 6": at the end, after the size, the case it comes in
-// and its count, without brackets.
+// and its count, without brackets; "caja c/24" (con 24), "caixa com 12", "cassa 24 bt" as well.
 export const CASE_AFTER_RE = new RegExp(
   '(?<![a-z0-9])' +
     anyOf([
@@ -106,7 +106,9 @@ export const CASE_AFTER_RE = new RegExp(
       ...['bale', 'bales', 'paca', 'pacas', 'paquete', 'paquetes', 'paq', 'pack', 'packs', 'paquet', 'paquets'],
       ...['canette', 'canettes', 'can', 'cans', 'lata', 'latas', 'bottle', 'bottles', 'bouteille', 'bouteilles'],
     ]) +
-    '\\.?\\s*(?:of\\s+|de\\s+|x\\s*|\\/\\s*)?(\\d+)\\s*$',
+    '\\.?\\s*(?:of\\s+|de\\s+|con\\s+|com\\s+|c\\/\\s*|x\\s*|\\/\\s*)?(\\d+)\\s*(?:' +
+    alternation([...COUNT_WORDS, 'bt', 'bts']) +
+    ')?\\.?\\s*$',
 );
 // "Club Beer 625ml Bottle – Crate of 12", "Lager 500ml crate (25)": the crate a drink comes in and its
 // count. A crate of produce may count the fruit it holds, not the crates.

@@ -175,7 +175,11 @@ export const PIECE_CONTAINERS = [
 
 /** Piece words that count pieces each of a content when a word joins the two ("c/12 pzas de 1 lt",
  *  "24 pcs x 200 g"); with nothing between ("24 und 355 ml") the count stands alone. */
-export const PIECE_WORDS = ['pzas', 'pza', 'piezas', 'pz', 'pcs', 'pieces', 'pezzi', 'unidades', 'uds', 'unds', 'und'];
+export const PIECE_WORDS = [
+  ...['pzas', 'pza', 'piezas', 'pz', 'pcs', 'pieces', 'pezzi', 'unidades', 'uds', 'unds', 'und'],
+  // the one piece's abbreviation as the systems print it: "12 UD X 250 G", "24 un x 330 ml", "6 pce x 200 g"
+  ...['ud', 'un', 'u', 'unid', 'unids', 'pc', 'pce', 'pces', 'stk'],
+];
 
 /** Containers whose "of N" is a count of pieces ("Box of 100", "Plateau de 30", "case of 24"). Sacks are
  *  not among them: "Saco de 25" is a weight left unsaid. */
