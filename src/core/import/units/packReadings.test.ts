@@ -46,7 +46,7 @@ describe('a case code beside a name that weighs or counts the case', () => {
     ['PAQ', 'COCA COLA 2 LT PAQ/6', 'count', 6, false],
     ['CJ', 'CERVEZA SALVA VIDA BOT 12 OZ CJ/24', 'count', 24, false],
     // the count "with" so many ("c/24", "com 12") or naming the bottles it counts ("24 bt")
-    ['Caja', 'Jugo de mango botella 300 ml caja c/24', 'volume', 7200, false],
+    ['Caja', 'Jugo de mango botella 1 L caja c/12', 'volume', 12000, false],
     ['Caja', 'Refresco de cola lata 355 ml caja c/24', 'count', 24, false],
     ['Caja', 'Chipotle adobado lata 220 g caja c/48', 'mass', 48 * 220, false],
     ['Caixa', 'Azeite extra virgem 500 ml caixa com 12', 'volume', 6000, false],
