@@ -78,7 +78,16 @@ export function key(text: unknown): string {
  *  or dot an abbreviation ("I.G.P.", "IGP") have the same one. */
 export function joinedKey(nameKey: string): string {
   // A key of one word is its own joined key: the same string, whose hash a map has already worked out.
-  return nameKey.indexOf(' ') < 0 ? nameKey : nameKey.replaceAll(' ', '');
+  let blank = nameKey.indexOf(' ');
+  if (blank < 0) return nameKey;
+  // The words put together one by one: cheaper than replaceAll for a key's few blanks.
+  let out = nameKey.slice(0, blank);
+  for (;;) {
+    const next = nameKey.indexOf(' ', blank + 1);
+    if (next < 0) return out + nameKey.slice(blank + 1);
+    out += nameKey.slice(blank + 1, next);
+    blank = next;
+  }
 }
 
 /** Below this length a word's one-letter variants are too often other words ("pera", "pura"). */
