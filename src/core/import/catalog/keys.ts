@@ -127,10 +127,11 @@ export function joinedOneLetterApart(a: string, x: string, b: string, y: string)
   const long = xLonger ? x : y;
   const longKey = xLonger ? a : b;
   const short = xLonger ? y : x;
+  // Compared as UTF-16 units, as indexing them would, without a one-character string for each.
   let p = 0;
-  while (p < short.length && long[p] === short[p]) p++;
+  while (p < short.length && long.charCodeAt(p) === short.charCodeAt(p)) p++;
   let s = 0;
-  while (s < short.length - p && long[long.length - 1 - s] === short[short.length - 1 - s]) s++;
+  while (s < short.length - p && long.charCodeAt(long.length - 1 - s) === short.charCodeAt(short.length - 1 - s)) s++;
   if (long.length > short.length) return p + s === short.length && insideLongWord(longKey, p);
   if (p + s === long.length - 1) return insideLongWord(a, p) && insideLongWord(b, p);
   return (
