@@ -32,16 +32,17 @@ export function trigramCodes(text: string): number[] {
 /** trigramCodes written into `out`, which holds at least the text's length and one more; returns how
  *  many there are. For a search that reads many texts and keeps none of their codes. */
 export function trigramCodesInto(text: string, out: Float64Array): number {
-  const padded = BEFORE + text + AFTER;
-  let a = padded.charCodeAt(0);
-  let b = padded.charCodeAt(1);
-  for (let i = 2; i < padded.length; i++) {
-    const c = padded.charCodeAt(i);
-    out[i - 2] = (a * 65536 + b) * 65536 + c;
+  // The padding read as its codes, so that no padded copy of the text is made.
+  let a = BEFORE.charCodeAt(0);
+  let b = BEFORE.charCodeAt(1);
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    out[i] = (a * 65536 + b) * 65536 + c;
     a = b;
     b = c;
   }
-  return padded.length - 2;
+  out[text.length] = (a * 65536 + b) * 65536 + AFTER.charCodeAt(0);
+  return text.length + 1;
 }
 
 /** Twice the shared pieces over the pieces of both sets: 1 for equal sets, 0 for disjoint or empty ones. */

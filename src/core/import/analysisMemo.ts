@@ -5,7 +5,7 @@
 
 /** The texts read so far in the running analysis, per reading; null when none runs. */
 let open: Map<object, Map<string, unknown>> | null = null;
-/** What empties the last-text readings when an analysis ends. */
+/** What empties the readings kept when an analysis ends. */
 const forgets: (() => void)[] = [];
 
 /** Runs `work` with the readings of texts kept until it returns; a run inside another shares its. */
@@ -24,10 +24,14 @@ export function keepingReadings<T>(work: () => T): T {
  *  many texts read once costs more than reading them). `read` must be pure and its callers must not
  *  change what it returns. */
 export function keptReading<R>(read: (text: string) => R): (text: string) => R {
+  // The running analysis's texts, held here rather than looked up by `read` on every call.
+  let mine: Map<string, R> | null = null;
+  forgets.push(() => {
+    mine = null;
+  });
   return (text) => {
     if (open === null) return read(text);
-    let mine = open.get(read) as Map<string, R> | undefined;
-    if (mine === undefined) {
+    if (mine === null) {
       mine = new Map();
       open.set(read, mine);
     }

@@ -494,6 +494,13 @@ const UNSHAPED = new Set<string>([
   ...'aprox approx ca circa env environ avg'.split(' '),
 ]);
 
+/** What shapeOf makes of the words it looks up, in one lookup: an oil's shortening read as its words,
+ *  null for a word left out, a shortened word's own; a word not here stands as it is. */
+const SHAPE_WORD = new Map<string, string | readonly string[] | null>();
+for (const w of UNSHAPED) SHAPE_WORD.set(w, null);
+for (const [w, word] of SHORT_WORDS) if (!UNSHAPED.has(w)) SHAPE_WORD.set(w, word);
+for (const [w, words] of OLIVE_OIL_SHORT) SHAPE_WORD.set(w, words);
+
 /** The words of a name key that say what the article is, sorted, Arabic letter forms folded and the
  *  article dropped: names that differ only in sizes, numbers, grades and linking words share it. Made
  *  from the key alone, for every stored name and row. */
@@ -527,9 +534,10 @@ export function shapeOf(nameKey: string): string {
       letterBefore = letter;
       if (i - start > 1 && !digitIn(text, start, i)) {
         const w = text.slice(start, i);
-        const spelt = OLIVE_OIL_SHORT.get(w);
-        if (spelt) (shortened ??= []).push(...spelt);
-        else if (!UNSHAPED.has(w)) out.push(SHORT_WORDS.get(w) ?? w);
+        const kept = SHAPE_WORD.get(w);
+        if (kept === undefined) out.push(w);
+        else if (typeof kept === 'string') out.push(kept);
+        else if (kept !== null) (shortened ??= []).push(...kept);
       }
       start = i + 1;
     }

@@ -54,7 +54,10 @@ const PORTION = 500;
 
 export function cleanBarcode(v: unknown): string | null {
   if (v === 0) return null;
-  const s = text(v).replace(/\s+/g, '').replace(/\.0+$/, '');
+  const t = text(v);
+  // A barcode as most cells hold it: no blank or point to take out first.
+  if (BARCODE.test(t)) return t;
+  const s = t.replace(/\s+/g, '').replace(/\.0+$/, '');
   return BARCODE.test(s) ? s : null;
 }
 

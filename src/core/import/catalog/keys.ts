@@ -78,7 +78,16 @@ export function key(text: unknown): string {
  *  or dot an abbreviation ("I.G.P.", "IGP") have the same one. */
 export function joinedKey(nameKey: string): string {
   // A key of one word is its own joined key: the same string, whose hash a map has already worked out.
-  return nameKey.indexOf(' ') < 0 ? nameKey : nameKey.replaceAll(' ', '');
+  let blank = nameKey.indexOf(' ');
+  if (blank < 0) return nameKey;
+  // The words put together one by one: cheaper than replaceAll for a key's few blanks.
+  let out = nameKey.slice(0, blank);
+  for (;;) {
+    const next = nameKey.indexOf(' ', blank + 1);
+    if (next < 0) return out + nameKey.slice(blank + 1);
+    out += nameKey.slice(blank + 1, next);
+    blank = next;
+  }
 }
 
 /** Below this length a word's one-letter variants are too often other words ("pera", "pura"). */
@@ -118,10 +127,11 @@ export function joinedOneLetterApart(a: string, x: string, b: string, y: string)
   const long = xLonger ? x : y;
   const longKey = xLonger ? a : b;
   const short = xLonger ? y : x;
+  // Compared as UTF-16 units, as indexing them would, without a one-character string for each.
   let p = 0;
-  while (p < short.length && long[p] === short[p]) p++;
+  while (p < short.length && long.charCodeAt(p) === short.charCodeAt(p)) p++;
   let s = 0;
-  while (s < short.length - p && long[long.length - 1 - s] === short[short.length - 1 - s]) s++;
+  while (s < short.length - p && long.charCodeAt(long.length - 1 - s) === short.charCodeAt(short.length - 1 - s)) s++;
   if (long.length > short.length) return p + s === short.length && insideLongWord(longKey, p);
   if (p + s === long.length - 1) return insideLongWord(a, p) && insideLongWord(b, p);
   return (

@@ -56,6 +56,8 @@ export interface ProductIndex {
    *  each name's shape. */
   byShape: Map<string, number[]>;
   shapes: string[];
+  /** Each shape's words (see shapeWords), once a row has needed them. */
+  shapeWords: (string[] | undefined)[];
   products: IndexedProduct[];
   /** Each name's key, and its distinctions once a row has needed them. */
   keys: string[];
@@ -210,6 +212,7 @@ function indexOf(cells: readonly ProductCells[]): ProductIndex {
     bySpelling: null,
     byShape: new Map(),
     shapes: [],
+    shapeWords: [],
     products: rows,
     keys: [],
     distinct: [],
@@ -684,7 +687,7 @@ function packNamedOf(s: Seeking, shape: string): Lookup | null {
 function unstatedAside(s: Seeking, candidates: readonly Candidate[], rowWords: readonly string[]): Candidate[] {
   if (!rowWords.length) return [...candidates];
   return candidates.filter(({ at }) => {
-    const stored = shapeWords(s.index.shapes[at]);
+    const stored = (s.index.shapeWords[at] ??= shapeWords(s.index.shapes[at]));
     if (stored.length <= rowWords.length || !rowWords.every((w) => stored.includes(w))) return true;
     s.near ??= { product: s.index.products[at], differs: stored.filter((w) => !rowWords.includes(w)) };
     return false;

@@ -474,8 +474,11 @@ const CURRENCY_FIRST = /^\s*(?:[$€£¥₹₱₦]|[A-Z]{1,3}\$)\s?\d/;
 /** The measure a name says its price is for ("Poulet entier (prix au kg)", "Nalga precio por kilo");
  *  null when it says none. */
 export function rateInName(name: unknown): string | null {
-  return rateInKey(norm(name));
+  return typeof name === 'string' ? keptRateInName(name) : rateInKey(norm(name));
 }
+
+// Read on a row's pack text, which a list repeats over many rows.
+const keptRateInName = keptReading((text: string) => rateInKey(norm(text)));
 
 // A price word with a word after it, which most names lack: tested before the name is split.
 const literal = (w: string) => w.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
