@@ -329,6 +329,29 @@ export interface CatalogColumns {
   plan: PricePlan;
 }
 
+/** On every row with both, the cost a steady share of the price below it (within a fifth either way):
+ *  a margin, where a cost per stock unit would follow each row's pack. */
+function sellersCost(
+  sample: readonly (readonly unknown[])[],
+  price: number,
+  cost: number,
+  decimal: DecimalMark,
+): boolean {
+  let low = Infinity;
+  let high = 0;
+  let n = 0;
+  for (const r of sample) {
+    const p = parseNumber(r[price], decimal);
+    const c = parseNumber(r[cost], decimal);
+    if (p === null || c === null || !(p > 0) || !(c > 0)) continue;
+    const share = c / p;
+    low = Math.min(low, share);
+    high = Math.max(high, share);
+    n++;
+  }
+  return n >= FEWEST_AGREEING && low >= 0.3 && high < 0.98 && high <= low * 1.2;
+}
+
 const ROLE_ORDER = ['net', 'price', 'list', 'tax_included'] as const;
 const BASIS_ORDER = ['pack', null, 'item', 'measure'] as const;
 
@@ -543,6 +566,14 @@ export function mapColumns(
     (!WEIGHT_UNIT.test(norm(headers[weight])) || namesSized(sample, mapping.name))
   )
     delete mapping.content;
+  // "Unit Cost" beside "Unit Price" in a seller's item list: a steady share of the price on every row,
+  // whatever the pack, is what the goods cost the seller, not the buyer's cost per stock unit.
+  if (
+    mapping.unit_cost !== undefined &&
+    mapping.cost !== undefined &&
+    sellersCost(sample, mapping.cost, mapping.unit_cost, decimal)
+  )
+    delete mapping.unit_cost;
   const plan = planPrices(headers, rows as Row[], mapping, decimal, ctx, saleUnit);
   return { mapping, decimal, plan };
 }
