@@ -68,9 +68,15 @@ function namesSized(sample: readonly (readonly unknown[])[], col: number | undef
   return names > 0 && sized >= 0.6 * names;
 }
 
+/** "Qty per Order Unit", "Units per Purchase UOM", "Cantidad por bulto", "Pezzi per collo": a count of
+ *  items in whatever unit follows, which the phrases below may not name word for word. */
+const COUNT_PER =
+  /^(?:qty|quantity|units?|items?|pieces|pcs|count|cantidad|cant|unidades|uds|unid|pezzi|pz|quantita|unites|qte|nombre|nb|quantidade|qtd|qtde) (?:per|por|par|x|a|each) \p{L}/u;
+
 export function headerScore(header: unknown, field: CatalogField): number {
   const h = norm(header);
   if (!h) return 0;
+  if (field === 'pack_qty' && COUNT_PER.test(h)) return 0.9;
   const words = h.split(' ');
   // How alike the header and a synonym are (`similarity`), the header's trigrams made once.
   const hk = norm(h);
