@@ -207,6 +207,13 @@ const UNIT_THEN_AMOUNT = /(?:grs?|kgs?|cl|ml|lts?|lbs?)\.?\s*\d/;
 
 const COUNT_OF_ONE = /(?<![\d.,$€£])(\d+)\s*\/\s*(half\s+)?(?=(?:qt|qts|gal|gals|pt|pts)(?![a-z]))/g;
 
+// "Half gallon", "medio kilo", "demi-litre", "mezzo litro", "meia libra", "نصف كيلو": half the unit, its
+// figure left unwritten.
+const HALF_UNIT =
+  /(?<![\p{L}\p{N}.,/])(?:half|medio|media|demi|mezzo|mezza|meio|meia|نصف)[\s-]+(?=(?:gal|gals|gallon|gallons|galon|galones|galao|gallone|l|lt|ltr|litre|liter|litro|litri|kg|kilo|kilos|chilo|quilo|lb|lbs|pound|libra|livre|pt|pint|pinta|qt|quart|كيلو|لتر)(?![\p{L}]))/gu;
+
+const HALF_WORD = /half|medi|demi|mezz|mei|نصف/;
+
 function readText(raw: string): { t: string; ambiguous: boolean } {
   const { text, ambiguous } = marks(fold(raw));
   // "c/12" (con 12): the count after the slash is read like any other.
@@ -217,7 +224,8 @@ function readText(raw: string): { t: string; ambiguous: boolean } {
   const each = dotted.includes('/')
     ? dotted.replace(COUNT_OF_ONE, (_, n: string, half?: string) => n + '/' + (half ? '0.5 ' : '1 '))
     : dotted;
-  const counted = each.includes('c/') ? each.replace(/(?<![a-z0-9])c\/(?=\d)/g, 'c/ ') : each;
+  const halved = HALF_WORD.test(each) ? each.replace(HALF_UNIT, '0.5 ') : each;
+  const counted = halved.includes('c/') ? halved.replace(/(?<![a-z0-9])c\/(?=\d)/g, 'c/ ') : halved;
   // The unit and the amount without the lookarounds first: most texts hold no unit before an amount.
   const t = UNIT_THEN_AMOUNT.test(counted) ? counted.replace(UNIT_FIRST, '$2 $1') : counted;
   return { t, ambiguous };
