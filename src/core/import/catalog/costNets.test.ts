@@ -10,6 +10,7 @@ import {
   packReadFromRange,
 } from '../units/leftovers';
 import { analyze } from './analysis';
+import { packInDoubt } from './packDoubts';
 import { rateInCell, rateInName } from './priceWords';
 import type { CatalogItem } from './types';
 
@@ -252,6 +253,21 @@ describe("a seller's own cost beside its price", () => {
       ['Aceite de soya', 110.96, false],
       ['Sal refinada', 5.4, true],
     ]);
+  });
+});
+
+describe('a count a case that is the size of one item', () => {
+  // Each case: the pack text, the count a case as read, and whether the pack goes to review.
+  it.each<[string, string, number, boolean]>([
+    ['a bottle size read as the bottles a case', '750 mL', 750, true],
+    ['a tin in grams', '400 g', 400, true],
+    ['a can in centilitres', '33 cl', 330, true],
+    ['a case of bottles', '12 x 750 ml', 12, false],
+    ['a case of one-litre cartons', '6 x 1 l', 6, false],
+    ['a sack of kilo bags', '10 x 1 kg', 10, false],
+  ])('%s: "%s" with %s a case', (_, text, packQty, doubted) => {
+    const pack = parse(text);
+    expect(packInDoubt({ name: 'Article', packText: text, pack, packQty, row: [] }, [], '.')).toBe(doubted);
   });
 });
 
