@@ -620,6 +620,24 @@ describe('an offer price that stands in for the regular one while it runs', () =
     items.forEach((item, i) => expect(item.cost).toBeCloseTo(costs[i], 3));
   });
 
+  it.each<[string, string, Cell[], boolean[]]>([
+    [
+      'a lower second price of no known name sends the rows that have it to review',
+      'Club price',
+      [6.25, '', 8.9],
+      [true, false, true],
+    ],
+    ['a higher price to compare with sends none', 'Compare at price', [8.5, '', 10.9], [false, false, false]],
+  ])('%s', (_, second, values, review) => {
+    const items = read([
+      ['sku', 'name', 'weight', 'price', second],
+      ['GO-1', 'Goat cheese log - 8 oz', 0.5, 7.5, values[0]],
+      ['GO-2', 'Goat cheese tub - 2 lb', 2, 26, values[1]],
+      ['BU-1', 'Cultured butter - 1 lb', 1, 9.8, values[2]],
+    ]).items;
+    expect(items.map((i) => i.cost_review)).toEqual(review);
+  });
+
   it('reads a second price that is sometimes higher as no offer', () => {
     const items = read([
       ['Code', 'Item', 'Pack', 'Price', 'Promo price'],

@@ -816,7 +816,9 @@ export function planPrices(
             p.basis === first.basis &&
             p.measure_unit === first.measure_unit &&
             !p.retail &&
-            unevenRatio(first.col, p.col, sample, decimal),
+            // a second price below the first on the rows that have it, the others left empty: an offer
+            // whose header does not say so, or the price of another term
+            (unevenRatio(first.col, p.col, sample, decimal) || replacesWhereFilled(first.col, p.col, sample, decimal)),
         )
         .map((p) => p.col)
     : [];
