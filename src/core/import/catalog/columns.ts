@@ -69,9 +69,10 @@ function namesSized(sample: readonly (readonly unknown[])[], col: number | undef
 }
 
 /** "Qty per Order Unit", "Units per Purchase UOM", "Cantidad por bulto", "Pezzi per collo": a count of
- *  items in whatever unit follows, which the phrases below may not name word for word. */
+ *  items in whatever unit follows, which the phrases below may not name word for word. Pieces to the
+ *  kilo or the pound ("Piezas por kg") are a size grade, not a pack. */
 const COUNT_PER =
-  /^(?:qty|quantity|units?|items?|pieces|pcs|count|cantidad|cant|unidades|uds|unid|pezzi|pz|quantita|unites|qte|nombre|nb|quantidade|qtd|qtde) (?:per|por|par|x|a|each) \p{L}/u;
+  /^(?:qty|quantity|units?|items?|pieces|pcs|count|cantidad|cant|unidades|uds|unid|pezzi|pz|quantita|unites|qte|nombre|nb|quantidade|qtd|qtde) (?:per|por|par|x|a|each) (?!(?:kg|kgs|kilo|kilos|chilo|quilo|lb|lbs|libra|libras|pound|g|gr|l|lt|litro|litre|liter)(?!\p{L}))\p{L}/u;
 
 export function headerScore(header: unknown, field: CatalogField): number {
   const h = norm(header);
