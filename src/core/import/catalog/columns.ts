@@ -336,6 +336,9 @@ export interface CatalogColumns {
   plan: PricePlan;
 }
 
+/** A header that names a cost rather than a price. */
+const COST_HEADER = /(?<!\p{L})(?:cost|costs|costo|costos|coste|costes|custo|custos|cout|couts|revient)(?!\p{L})/u;
+
 /** On every row with both, the cost a steady share of the price below it (within a fifth either way):
  *  a margin, where a cost per stock unit would follow each row's pack. */
 function sellersCost(
@@ -469,6 +472,15 @@ export function mapColumns(
     .filter((c) => readings[c].kind === 'price' && profiles[c].number >= 0.6)
     .sort((a, b) => rank(a) - rank(b));
   let cost: number | undefined = priced[0];
+  // "Standard Cost" beside "Unit Price" in a seller's item list: what the goods cost the seller, a steady
+  // share below the price on every row; the buyer pays the price.
+  const costing = cost;
+  if (costing !== undefined && COST_HEADER.test(norm(headers[costing]))) {
+    const sold = priced.find(
+      (c) => c !== costing && !COST_HEADER.test(norm(headers[c])) && sellersCost(sample, c, costing, decimal),
+    );
+    if (sold !== undefined) cost = sold;
+  }
   if (cost === undefined) {
     let best = 0;
     for (const c of free) {

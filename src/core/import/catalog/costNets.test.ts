@@ -221,6 +221,16 @@ describe("a seller's own cost beside its price", () => {
       118 / 40,
     ],
     [
+      'a standard cost that would come first by its header, beside the price',
+      ['No.', 'Description', 'Pack Size', 'Unit Price', 'Standard Cost'],
+      [
+        ['70-100', 'Chicken thighs bnls', '40 LB', 84.8, 70.5],
+        ['70-110', 'Rice long grain', '50 LB', 31.5, 26.2],
+        ['70-120', 'Flour all purpose', '25 LB', 14.2, 11.9],
+      ],
+      84.8 / 40,
+    ],
+    [
       'a Spanish export, cost and sale price in the other order',
       ['Código', 'Descripción', 'Formato', 'Costo unitario', 'Precio venta'],
       [
