@@ -615,6 +615,16 @@ describe('an offer price that stands in for the regular one while it runs', () =
       ],
       [1.7, 10.9 / 5, 0.84],
     ],
+    [
+      'a shop export whose "Sale price" stands beside "Regular price"',
+      ['SKU', 'Name', 'Regular price', 'Sale price'],
+      [
+        ['HB-1', 'Raw honey 1 kg jar', 14, 11.5],
+        ['HB-2', 'Beeswax block 500 g', 9, ''],
+        ['HB-3', 'Honeycomb 400 g', 12, ''],
+      ],
+      [11.5, 18, 30],
+    ],
   ])('takes the offer where it is filled: %s', (_, header, rows, costs) => {
     const items = read([header, ...rows]).items;
     items.forEach((item, i) => expect(item.cost).toBeCloseTo(costs[i], 3));

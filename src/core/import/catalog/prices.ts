@@ -770,14 +770,16 @@ export function planPrices(
       p.header_only = told.basis === 'item';
     }
   }
-  // "special_price" beside "price" in a web shop's export, "Precio oferta" beside "Precio": a price filled
-  // on some rows only, below the regular one wherever both stand, replaces it while it runs.
+  // "special_price" beside "price" in a web shop's export, "Precio oferta" beside "Precio", "Sale price"
+  // beside "Regular price": a price filled on some rows only, below the regular one wherever both stand,
+  // replaces it while it runs.
   const offer = prices.findIndex(
     (p, i) =>
       i > 0 &&
       p.role !== 'tax_included' &&
       prices[0].role !== 'tax_included' &&
-      tokens(headers[p.col]).some((t) => OFFER.has(t)) &&
+      (tokens(headers[p.col]).some((t) => OFFER.has(t)) ||
+        tokens(headers[prices[0].col]).some((t) => REGULAR.has(t))) &&
       replacesWhereFilled(prices[0].col, p.col, sample, decimal),
   );
   if (offer > 0) {
@@ -855,6 +857,9 @@ const OFFER: ReadonlySet<string> = new Set(
     ' ',
   ),
 );
+
+/** The words of the price an offer stands in for ("Regular price" beside "Sale price"). */
+const REGULAR: ReadonlySet<string> = new Set('regular regulier normal normale habitual ordinario عادي'.split(' '));
 
 /** The offer is filled on some rows and left empty on others, and stands below the regular price on
  *  every row that has both. */
