@@ -628,6 +628,7 @@ describe('an offer price that stands in for the regular one while it runs', () =
   ])('takes the offer where it is filled: %s', (_, header, rows, costs) => {
     const items = read([header, ...rows]).items;
     items.forEach((item, i) => expect(item.cost).toBeCloseTo(costs[i], 3));
+    expect(items.map((i) => i.cost_review)).toEqual(rows.map(() => false));
   });
 
   it.each<[string, string, Cell[], boolean[]]>([

@@ -785,6 +785,9 @@ export function planPrices(
   if (offer > 0) {
     const [o] = prices.splice(offer, 1);
     if (o.basis === null) [o.basis, o.measure_unit, o.header_only] = [prices[0].basis, prices[0].measure_unit, false];
+    // The offer's word and the regular price's are read: the offer says what the regular price says.
+    o.unread = prices[0].unread =
+      prices[0].unread && unplacedWords(headers[prices[0].col]).some((w) => !REGULAR.has(w));
     prices.unshift(o);
   }
   if (prices.length) {
