@@ -20,6 +20,25 @@ describe('catalogue column recognition', () => {
     expect(mapColumns(headers, withStock).mapping.stock).toBe(9);
   });
 
+  // A point-of-sale's supplier catalogue: the order unit, the items it holds, each item's size and unit.
+  it.each([
+    'Qty per Order Unit',
+    'Units per Purchase UOM',
+    'Qté par colis',
+    'Unidades por envase',
+    'Qtd por embalagem',
+  ])('takes "%s" for the items a pack holds, not the size beside it', (header) => {
+    const rows = [
+      ['Shiraz 2023', 'Case', 12, 750, 'mL', 204],
+      ['Pale Ale Stubby', 'Carton', 24, 375, 'mL', 58.9],
+      ['Olive Oil Tin', 'Each', 1, 4, 'L', 52],
+      ['Riesling 2025', 'Case', 6, 750, 'mL', 105],
+      ['Basmati Rice', 'Bag', 1, 10, 'kg', 31.5],
+    ];
+    const { mapping } = mapColumns(['Item', 'Order Unit', header, 'Size', 'Size UOM', 'Cost'], rows);
+    expect(mapping.pack_qty).toBe(2);
+  });
+
   it('leaves the Arabic minimum, yield and stock headers unmapped', () => {
     const [headers, ...rows] = templateRows('ar');
     const { mapping } = mapColumns(

@@ -68,9 +68,16 @@ function namesSized(sample: readonly (readonly unknown[])[], col: number | undef
   return names > 0 && sized >= 0.6 * names;
 }
 
+/** "Qty per Order Unit", "Units per Purchase UOM", "Cantidad por bulto", "Pezzi per collo": a count of
+ *  items in whatever unit follows, which the phrases below may not name word for word. Pieces to the
+ *  kilo or the pound ("Piezas por kg") are a size grade, not a pack. */
+const COUNT_PER =
+  /^(?:qty|quantity|units?|items?|pieces|pcs|count|cantidad|cant|unidades|uds|unid|pezzi|pz|quantita|unites|qte|nombre|nb|quantidade|qtd|qtde) (?:per|por|par|x|a|each) (?!(?:kg|kgs|kilo|kilos|chilo|quilo|lb|lbs|libra|libras|pound|g|gr|l|lt|litro|litre|liter)(?!\p{L}))\p{L}/u;
+
 export function headerScore(header: unknown, field: CatalogField): number {
   const h = norm(header);
   if (!h) return 0;
+  if (field === 'pack_qty' && COUNT_PER.test(h)) return 0.9;
   const words = h.split(' ');
   // How alike the header and a synonym are (`similarity`), the header's trigrams made once.
   const hk = norm(h);
@@ -329,6 +336,32 @@ export interface CatalogColumns {
   plan: PricePlan;
 }
 
+/** A header that names a cost rather than a price. */
+const COST_HEADER = /(?<!\p{L})(?:cost|costs|costo|costos|coste|costes|custo|custos|cout|couts|revient)(?!\p{L})/u;
+
+/** On every row with both, the cost a steady share of the price below it (within a fifth either way):
+ *  a margin, where a cost per stock unit would follow each row's pack. */
+function sellersCost(
+  sample: readonly (readonly unknown[])[],
+  price: number,
+  cost: number,
+  decimal: DecimalMark,
+): boolean {
+  let low = Infinity;
+  let high = 0;
+  let n = 0;
+  for (const r of sample) {
+    const p = parseNumber(r[price], decimal);
+    const c = parseNumber(r[cost], decimal);
+    if (p === null || c === null || !(p > 0) || !(c > 0)) continue;
+    const share = c / p;
+    low = Math.min(low, share);
+    high = Math.max(high, share);
+    n++;
+  }
+  return n >= FEWEST_AGREEING && low >= 0.3 && high < 0.98 && high <= low * 1.2;
+}
+
 const ROLE_ORDER = ['net', 'price', 'list', 'tax_included'] as const;
 const BASIS_ORDER = ['pack', null, 'item', 'measure'] as const;
 
@@ -439,6 +472,15 @@ export function mapColumns(
     .filter((c) => readings[c].kind === 'price' && profiles[c].number >= 0.6)
     .sort((a, b) => rank(a) - rank(b));
   let cost: number | undefined = priced[0];
+  // "Standard Cost" beside "Unit Price" in a seller's item list: what the goods cost the seller, a steady
+  // share below the price on every row; the buyer pays the price.
+  const costing = cost;
+  if (costing !== undefined && COST_HEADER.test(norm(headers[costing]))) {
+    const sold = priced.find(
+      (c) => c !== costing && !COST_HEADER.test(norm(headers[c])) && sellersCost(sample, c, costing, decimal),
+    );
+    if (sold !== undefined) cost = sold;
+  }
   if (cost === undefined) {
     let best = 0;
     for (const c of free) {
@@ -543,6 +585,14 @@ export function mapColumns(
     (!WEIGHT_UNIT.test(norm(headers[weight])) || namesSized(sample, mapping.name))
   )
     delete mapping.content;
+  // "Unit Cost" beside "Unit Price" in a seller's item list: a steady share of the price on every row,
+  // whatever the pack, is what the goods cost the seller, not the buyer's cost per stock unit.
+  if (
+    mapping.unit_cost !== undefined &&
+    mapping.cost !== undefined &&
+    sellersCost(sample, mapping.cost, mapping.unit_cost, decimal)
+  )
+    delete mapping.unit_cost;
   const plan = planPrices(headers, rows as Row[], mapping, decimal, ctx, saleUnit);
   return { mapping, decimal, plan };
 }

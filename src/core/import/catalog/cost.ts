@@ -606,8 +606,14 @@ export function rowCost(
     const v = parseNumber(r[plan.unit_cost], decimal);
     if (v !== null && v >= 0) {
       const first = plan.prices[0];
+      // The cost per stock unit the row's price and pack give: where it is not the one written, one of
+      // the two is not what it seems, and the cost is not taken on trust.
+      const viaPrice = rowCost(r, { ...plan, unit_cost: null }, decimal, pack, packQty, named, name).cost;
+      const disagrees = viaPrice !== null && viaPrice > 0 && Math.abs(v - viaPrice) > 0.1 * viaPrice;
       return {
         ...NONE,
+        review: disagrees,
+        reason: disagrees ? 'basis_unknown' : null,
         cost: round(v, 4),
         pack_cost: first ? parseNumber(r[first.col], decimal) : null,
         from_unit: true,

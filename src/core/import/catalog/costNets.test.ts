@@ -10,6 +10,7 @@ import {
   packReadFromRange,
 } from '../units/leftovers';
 import { analyze } from './analysis';
+import { packInDoubt } from './packDoubts';
 import { rateInCell, rateInName } from './priceWords';
 import type { CatalogItem } from './types';
 
@@ -203,6 +204,80 @@ describe('two readings of the cost per stock unit that disagree go to review', (
   ])('%s', (_, row, flagged) => {
     const [item] = readText(HEADER, [row], ',');
     expect(flagOf(item)).toEqual([row[1], flagged, flagged ? 'basis_unknown' : null]);
+  });
+});
+
+describe("a seller's own cost beside its price", () => {
+  // Each case: the header, its rows, and the cost per stock unit of the first row.
+  it.each<[string, string[], Cell[][], number]>([
+    [
+      "an ERP's item list: the cost a steady share below the sales price, whatever the pack",
+      ['Item No.', 'Description', 'Pack', 'Sales Price', 'Unit Cost'],
+      [
+        ['P-110', 'Pork shoulder', '4/10 LB', 118.0, 97.5],
+        ['P-120', 'Bacon sliced', '15 LB', 61.5, 50.2],
+        ['P-130', 'Ham shank', '4/5 LB', 39.6, 32.9],
+      ],
+      118 / 40,
+    ],
+    [
+      'a standard cost that would come first by its header, beside the price',
+      ['No.', 'Description', 'Pack Size', 'Unit Price', 'Standard Cost'],
+      [
+        ['70-100', 'Chicken thighs bnls', '40 LB', 84.8, 70.5],
+        ['70-110', 'Rice long grain', '50 LB', 31.5, 26.2],
+        ['70-120', 'Flour all purpose', '25 LB', 14.2, 11.9],
+      ],
+      84.8 / 40,
+    ],
+    [
+      'a Spanish export, cost and sale price in the other order',
+      ['Código', 'Descripción', 'Formato', 'Costo unitario', 'Precio venta'],
+      [
+        ['AR01', 'Arroz bomba', 'saco 5 kg', '9,10', '11,20'],
+        ['LE02', 'Garbanzo pedrosillano', 'caja 6 x 1 kg', '12,40', '14,90'],
+        ['LE03', 'Lenteja pardina', 'saco 25 kg', '30,60', '36,00'],
+      ],
+      11.2 / 5,
+    ],
+  ])('takes the price, not the cost: %s', (_, header, rows, cost) => {
+    const items = readText(header, rows, ';');
+    expect(items[0].cost).toBeCloseTo(cost, 3);
+    expect(items.map((i) => i.cost_review)).toEqual([false, false, false]);
+  });
+
+  it("keeps a cost per stock unit that follows each row's pack, and sends a row where it does not to review", () => {
+    const items = readText(
+      ['Descripcion', 'Presentacion', 'Precio', 'Costo unitario'],
+      [
+        ['Harina de trigo', 'saco 25 kg', '500,00', '20,00'],
+        ['Azucar blanca', 'saco 50 kg', '1.150,00', '23,00'],
+        ['Aceite de soya', 'galon 3,785 l', '420,00', '110,96'],
+        ['Sal refinada', 'saco 25 kg', '180,00', '5,40'],
+      ],
+      ';',
+    );
+    expect(items.map((i) => [i.name, i.cost, i.cost_review])).toEqual([
+      ['Harina de trigo', 20, false],
+      ['Azucar blanca', 23, false],
+      ['Aceite de soya', 110.96, false],
+      ['Sal refinada', 5.4, true],
+    ]);
+  });
+});
+
+describe('a count a case that is the size of one item', () => {
+  // Each case: the pack text, the count a case as read, and whether the pack goes to review.
+  it.each<[string, string, number, boolean]>([
+    ['a bottle size read as the bottles a case', '750 mL', 750, true],
+    ['a tin in grams', '400 g', 400, true],
+    ['a can in centilitres', '33 cl', 330, true],
+    ['a case of bottles', '12 x 750 ml', 12, false],
+    ['a case of one-litre cartons', '6 x 1 l', 6, false],
+    ['a sack of kilo bags', '10 x 1 kg', 10, false],
+  ])('%s: "%s" with %s a case', (_, text, packQty, doubted) => {
+    const pack = parse(text);
+    expect(packInDoubt({ name: 'Article', packText: text, pack, packQty, row: [] }, [], '.')).toBe(doubted);
   });
 });
 

@@ -1,7 +1,7 @@
 // Whether a row's pack, as read, may not be the whole of it: its text read only in part, a size in the
 // name it does not hold, or a column of whole counts the import did not place ("Bultos" 6, 12, 24 beside
 // "33 cl"), where a pack read as one item may be a case of that many.
-import { family } from '../../../shared/units';
+import { family, UNIT_FACTORS } from '../../../shared/units';
 import { parseNumber } from '../cells/numbers';
 import type { DecimalMark, Row } from '../types';
 import type { UnitParseResult } from '../UnitParser';
@@ -142,6 +142,12 @@ export function packInDoubt(
     if (nameWeighsCountedPack(p.name, pack) && !isDrink(categoryOfKey(key(p.name)))) return true;
   }
   if (packReadFromRange(p.name, pack)) return true;
+  // A count a case of items of a gram or a millilitre each ("750" beside "mL"): the count is the size of
+  // one item, and how many a case holds is written elsewhere or nowhere.
+  if (packQty !== null && packQty > 1 && family(pack.unit) !== 'count') {
+    const each = (pack.pack_size * (UNIT_FACTORS[pack.unit]?.factor ?? 0)) / packQty;
+    if (each > 0 && each <= 1) return true;
+  }
   // The pack read from the name alone, which counts pieces the reading does not hold ("Foil Container
   // 450ml (100 pcs)" read as 450 ml, "lata 350 ml fardo c/ 12" as one can).
   if (p.packText === null && nameCountDisagrees(p.name, pack, packQty)) return true;

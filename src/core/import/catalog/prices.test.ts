@@ -661,6 +661,74 @@ describe('a US list with the units a case, the size and its unit of measure in t
   });
 });
 
+describe('an offer price that stands in for the regular one while it runs', () => {
+  // Each case: the header, the rows (name, pack, regular price, offer), and each row's cost per stock unit.
+  it.each<[string, string[], Cell[][], number[]]>([
+    [
+      "a web shop's export, special_price filled on the rows on offer",
+      ['sku', 'name', 'weight', 'price', 'special_price'],
+      [
+        ['GO-1', 'Goat cheese log - 8 oz', 0.5, 7.5, 6.25],
+        ['GO-2', 'Goat cheese tub - 2 lb', 2, 26, ''],
+        ['BU-1', 'Cultured butter - 1 lb', 1, 9.8, 8.9],
+      ],
+      [6.25 / 0.5, 13, 8.9],
+    ],
+    [
+      'a Spanish list, "Precio oferta" beside "Precio"',
+      ['Código', 'Artículo', 'Formato', 'Precio', 'Precio oferta'],
+      [
+        ['0101', 'Arroz redondo', 'saco 5 kg', 8.5, ''],
+        ['0102', 'Aceite de girasol', 'garrafa 5 l', 12.9, 10.9],
+        ['0103', 'Harina de trigo', 'saco 25 kg', 21, ''],
+      ],
+      [1.7, 10.9 / 5, 0.84],
+    ],
+    [
+      'a shop export whose "Sale price" stands beside "Regular price"',
+      ['SKU', 'Name', 'Regular price', 'Sale price'],
+      [
+        ['HB-1', 'Raw honey 1 kg jar', 14, 11.5],
+        ['HB-2', 'Beeswax block 500 g', 9, ''],
+        ['HB-3', 'Honeycomb 400 g', 12, ''],
+      ],
+      [11.5, 18, 30],
+    ],
+  ])('takes the offer where it is filled: %s', (_, header, rows, costs) => {
+    const items = read([header, ...rows]).items;
+    items.forEach((item, i) => expect(item.cost).toBeCloseTo(costs[i], 3));
+    expect(items.map((i) => i.cost_review)).toEqual(rows.map(() => false));
+  });
+
+  it.each<[string, string, Cell[], boolean[]]>([
+    [
+      'a lower second price of no known name sends the rows that have it to review',
+      'Club price',
+      [6.25, '', 8.9],
+      [true, false, true],
+    ],
+    ['a higher price to compare with sends none', 'Compare at price', [8.5, '', 10.9], [false, false, false]],
+  ])('%s', (_, second, values, review) => {
+    const items = read([
+      ['sku', 'name', 'weight', 'price', second],
+      ['GO-1', 'Goat cheese log - 8 oz', 0.5, 7.5, values[0]],
+      ['GO-2', 'Goat cheese tub - 2 lb', 2, 26, values[1]],
+      ['BU-1', 'Cultured butter - 1 lb', 1, 9.8, values[2]],
+    ]).items;
+    expect(items.map((i) => i.cost_review)).toEqual(review);
+  });
+
+  it('reads a second price that is sometimes higher as no offer', () => {
+    const items = read([
+      ['Code', 'Item', 'Pack', 'Price', 'Promo price'],
+      ['A1', 'Flour', '25 kg bag', 20, 22],
+      ['A2', 'Sugar', '25 kg bag', 30, ''],
+      ['A3', 'Rice', '10 kg bag', 15, 14],
+    ]).items;
+    expect(items.map((i) => i.cost)).toEqual([0.8, 1.2, 1.5]);
+  });
+});
+
 describe('the rows that are not articles', () => {
   it('skips section banners, ERP group rows and a header repeated after a page break', () => {
     const csv = delimited(

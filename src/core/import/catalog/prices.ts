@@ -770,6 +770,26 @@ export function planPrices(
       p.header_only = told.basis === 'item';
     }
   }
+  // "special_price" beside "price" in a web shop's export, "Precio oferta" beside "Precio", "Sale price"
+  // beside "Regular price": a price filled on some rows only, below the regular one wherever both stand,
+  // replaces it while it runs.
+  const offer = prices.findIndex(
+    (p, i) =>
+      i > 0 &&
+      p.role !== 'tax_included' &&
+      prices[0].role !== 'tax_included' &&
+      (tokens(headers[p.col]).some((t) => OFFER.has(t)) ||
+        tokens(headers[prices[0].col]).some((t) => REGULAR.has(t))) &&
+      replacesWhereFilled(prices[0].col, p.col, sample, decimal),
+  );
+  if (offer > 0) {
+    const [o] = prices.splice(offer, 1);
+    if (o.basis === null) [o.basis, o.measure_unit, o.header_only] = [prices[0].basis, prices[0].measure_unit, false];
+    // The offer's word and the regular price's are read: the offer says what the regular price says.
+    o.unread = prices[0].unread =
+      prices[0].unread && unplacedWords(headers[prices[0].col]).some((w) => !REGULAR.has(w));
+    prices.unshift(o);
+  }
   if (prices.length) {
     const firstPlain = prices.findIndex((p) => p.role !== 'tax_included');
     // A price before tax, where there is one, comes before every tax-inclusive one.
@@ -801,7 +821,9 @@ export function planPrices(
             p.basis === first.basis &&
             p.measure_unit === first.measure_unit &&
             !p.retail &&
-            unevenRatio(first.col, p.col, sample, decimal),
+            // a second price below the first on the rows that have it, the others left empty: an offer
+            // whose header does not say so, or the price of another term
+            (unevenRatio(first.col, p.col, sample, decimal) || replacesWhereFilled(first.col, p.col, sample, decimal)),
         )
         .map((p) => p.col)
     : [];
@@ -830,6 +852,32 @@ export function planPrices(
     ...(rivals.length ? { rivals } : {}),
     ...(unreadPrices.length ? { unread_prices: unreadPrices } : {}),
   };
+}
+
+/** The words of a price that runs for a while in place of the regular one. */
+const OFFER: ReadonlySet<string> = new Set(
+  'special promo promocion promotion promocional promozione promozionale offerta oferta offre angebot aktion عرض'.split(
+    ' ',
+  ),
+);
+
+/** The words of the price an offer stands in for ("Regular price" beside "Sale price"). */
+const REGULAR: ReadonlySet<string> = new Set('regular regulier normal normale habitual ordinario عادي'.split(' '));
+
+/** The offer is filled on some rows and left empty on others, and stands below the regular price on
+ *  every row that has both. */
+function replacesWhereFilled(regular: number, offer: number, sample: readonly Row[], decimal: DecimalMark): boolean {
+  let filled = 0;
+  let empty = 0;
+  for (const r of sample) {
+    const x = parseNumber(r[regular], decimal);
+    if (x === null || !(x > 0)) continue;
+    const y = parseNumber(r[offer], decimal);
+    if (y === null || y === 0) empty++;
+    else if (y > 0 && y < x) filled++;
+    else return false;
+  }
+  return filled > 0 && empty > 0;
 }
 
 /** Whether of two price columns neither is always the higher: a tax, a discount, a quantity break or a

@@ -211,8 +211,8 @@ const UNIT_THEN_AMOUNT = /(?:grs?|kgs?|cl|ml|lts?|lbs?)\.?\s*\d/;
 
 const COUNT_OF_ONE = /(?<![\d.,$€£])(\d+)\s*\/\s*(half\s+)?(?=(?:qt|qts|gal|gals|pt|pts)(?![a-z]))/g;
 
-// "Medio kilo", "meio quilo", "mezzo litro", "demi-litre", "half a pound", "cuarto de kilo": a half or a
-// quarter of the unit, spelled out.
+// "Medio kilo", "half gallon", "meio quilo", "mezzo litro", "demi-litre", "half a pound", "cuarto de kilo",
+// "نصف كيلو": a half or a quarter of the unit, spelled out, its figure left unwritten.
 const PARTS: Readonly<Record<string, number>> = {
   medio: 0.5,
   media: 0.5,
@@ -222,12 +222,15 @@ const PARTS: Readonly<Record<string, number>> = {
   mezza: 0.5,
   demi: 0.5,
   half: 0.5,
+  نصف: 0.5,
   cuarto: 0.25,
   quarto: 0.25,
   quarter: 0.25,
 };
 const SPELLED_PART_RE =
-  /(?<![\p{L}\p{N}])(?:medio|media|meio|meia|mezzo|mezza|demi|half|cuarto|quarto|quarter)(?:\s+(?:a|de|di))?[\s-]+(?=(?:kilos?|kg|quilos?|chil[oi]|litros?|litres?|liters?|litri|libras?|pounds?|lbs?|gallons?)(?![\p{L}]))/gu;
+  /(?<![\p{L}\p{N}.,/])(?:medio|media|meio|meia|mezzo|mezza|demi|half|cuarto|quarto|quarter|نصف)(?:\s+(?:a|de|di))?[\s-]+(?=(?:kilos?|kg|quilos?|chil[oi]|كيلو|litros?|litres?|liters?|litri|l|lt|ltr|لتر|libras?|livres?|pounds?|lbs?|gal|gals|gallons?|galon|galones|galao|gallone|pt|pints?|pinta|qt|quarts?)(?![\p{L}]))/gu;
+// A cheap test first: most texts hold none of the words.
+const PART_WORD = /half|medi|demi|mezz|mei|cuart|quart|نصف/;
 
 function readText(raw: string): { t: string; ambiguous: boolean } {
   const { text, ambiguous } = marks(fold(raw));
@@ -239,9 +242,10 @@ function readText(raw: string): { t: string; ambiguous: boolean } {
   const each = dotted.includes('/')
     ? dotted.replace(COUNT_OF_ONE, (_, n: string, half?: string) => n + '/' + (half ? '0.5 ' : '1 '))
     : dotted;
-  const halved = SPELLED_PART_RE.test(each)
-    ? each.replace(SPELLED_PART_RE, (w) => (PARTS[w.split(/[\s-]/)[0]] ?? 1) + ' ')
-    : each;
+  const halved =
+    PART_WORD.test(each) && SPELLED_PART_RE.test(each)
+      ? each.replace(SPELLED_PART_RE, (w) => (PARTS[w.split(/[\s-]/)[0]] ?? 1) + ' ')
+      : each;
   const counted = halved.includes('c/') ? halved.replace(/(?<![a-z0-9])c\/(?=\d)/g, 'c/ ') : halved;
   // The unit and the amount without the lookarounds first: most texts hold no unit before an amount.
   const t = UNIT_THEN_AMOUNT.test(counted) ? counted.replace(UNIT_FIRST, '$2 $1') : counted;

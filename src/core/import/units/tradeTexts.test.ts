@@ -539,3 +539,21 @@ describe('measuring system of a list', () => {
     expect(systemOf(texts)).toBe(system);
   });
 });
+
+describe('half a unit written in words', () => {
+  it.each([
+    ['Whole Milk, Cream Line - half gallon glass', 'gal', 0.5],
+    ['Orange juice half-gallon jug', 'gal', 0.5],
+    ['Leche entera medio galón', 'gal', 0.5],
+    ['Mantequilla de campo medio kilo', 'kg', 0.5],
+    ['Crème liquide demi-litre', 'l', 0.5],
+    ['Panna da cucina mezzo litro', 'l', 0.5],
+    ['Queijo da serra meia libra', 'lb', 0.5],
+    // a half with its figure written, and a name that is no size
+    ['9/HALF GAL', 'gal', 4.5],
+    ['Half & half 1 qt', 'l', 0.946353],
+  ] as const)('%s → %s %s', (text, unit, size) => {
+    const p = parse(text);
+    expect([p.unit, p.pack_size, p.review]).toEqual([unit, size, false]);
+  });
+});
