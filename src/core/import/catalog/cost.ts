@@ -12,7 +12,7 @@ import { CONTAINERS } from '../units/packWords';
 import { AVERAGE_WEIGHT_RE, LIQUID_RE } from '../units/patterns';
 import { CASE_WORDS, COUNTING_CONTAINERS } from '../units/vocabulary';
 import { unitOf } from '../units/words';
-import type { PriceCol, PricePlan } from './prices';
+import { type PriceCol, type PricePlan, statedRowTax } from './prices';
 import { rateInCell, readSaleUnit } from './priceWords';
 import type { CostReason, CostWorking, PriceBasis } from './types';
 
@@ -201,12 +201,12 @@ function pick(r: Row, plan: PricePlan, decimal: DecimalMark): Picked | null {
 }
 
 /** The highest rate of tax on food and drink a list may give: a larger number is no rate. */
-const HIGHEST_RATE = 30;
+export const HIGHEST_RATE = 30;
 
 /** The rate of tax on a row, from the list's tax column: a rate written as a number ("16", "10 %") or a
  *  code the list explains ("V = VAT 16% included"); null when the row has none the import can read. */
 function rowTaxRate(r: Row, plan: PricePlan, decimal: DecimalMark): number | null {
-  if (!plan.tax_rates) return null;
+  if (!plan.tax_rates) return statedRowTax(plan, r);
   const cell = r[plan.tax_rates.col];
   const code = String(cell ?? '')
     .trim()

@@ -1032,6 +1032,73 @@ describe('a price with tax beside the row’s own rate', () => {
   });
 });
 
+describe('a price with tax whose rate only the title block or a footnote states', () => {
+  const header = ['Código', 'Descripción', 'Formato', 'Precio'];
+  it.each<[string, Cell[][], [string, number, boolean][]]>([
+    [
+      'takes the one rate a title line gives off every price',
+      [
+        ['Distribuciones Ebro S.L.'],
+        ['Tarifa hostelería 2027 · Precios con IVA incluido (10 %)'],
+        [],
+        header,
+        ['0101', 'Arroz bomba', 'Saco 5 kg', '16,50'],
+        ['0102', 'Aceite de girasol', 'Garrafa 5 L', '13,20'],
+      ],
+      [
+        ['Arroz bomba', 3, false],
+        ['Aceite de girasol', 2.4, false],
+      ],
+    ],
+    [
+      'takes the marked rows’ own rate where a footnote gives the sign one',
+      [
+        ['Code', 'Description', 'Pack', 'Price £'],
+        ['B12', 'Cod loins', '2 kg', '36.00'],
+        ['B14', 'Paper napkins †', 'Pack of 500', '12.00'],
+        ['B15', 'Haddock fillets', '2 kg', '31.20'],
+        [],
+        ['All prices include VAT at 20%; items marked † at 5%.'],
+      ],
+      [
+        ['Cod loins', 15, false],
+        ['Paper napkins †', 0.0229, false],
+        ['Haddock fillets', 13, false],
+      ],
+    ],
+    [
+      'takes the default rate where the marked rows alone have their own',
+      [
+        ['Cod.', 'Descrizione', 'Confezione', 'Prezzo €'],
+        ['F01', 'Farina 00', 'Sacco 25 kg', '27,50'],
+        ['F02', 'Tovaglioli carta (*)', 'Pacco 100', '6,10'],
+        [],
+        ['Prezzi IVA 10% inclusa, 22% per gli articoli segnati (*).'],
+      ],
+      [
+        ['Farina 00', 1, false],
+        ['Tovaglioli carta (*)', 0.05, false],
+      ],
+    ],
+    [
+      'keeps to review a footnote of two rates that says not which rows each is for',
+      [
+        ['Réf.', 'Désignation', 'Conditionnement', 'Prix €'],
+        ['A1', 'Farine T55', 'Sac 25 kg', '26,38'],
+        ['A2', 'Jus d’orange', 'Brique 1 L', '2,11'],
+        [],
+        ['Tous nos prix TVA comprise (6 % et 21 %).'],
+      ],
+      [
+        ['Farine T55', 1.0552, true],
+        ['Jus d’orange', 2.11, true],
+      ],
+    ],
+  ])('%s', (_, rows, expected) => {
+    expect(read(rows).map((i) => [i.name, i.cost, i.cost_review])).toEqual(expected);
+  });
+});
+
 describe('a pack read as pieces while the name weighs the article', () => {
   it.each<[string, string, number | null, boolean]>([
     ['Coco ralado 500 g', 'UN', 1, true],

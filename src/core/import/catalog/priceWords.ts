@@ -399,6 +399,11 @@ export function noteTax(line: unknown): 'included' | 'excluded' | null {
   return titleTax(sentence);
 }
 
+/** Whether a text names a tax ("TVA 6 %", "IVA incluido", "GST"). */
+export function namesTax(text: unknown): boolean {
+  return tokens(text).some((t) => TAX.has(t) || t === 'ttc');
+}
+
 /** What a title line says of tax in the list's prices ("Precios IVA incluido", "Prices ex VAT"); a part
  *  of the line about a retail price ("PVP recomendado con IGIC") speaks only for that. */
 export function titleTax(line: unknown): 'included' | 'excluded' | null {
