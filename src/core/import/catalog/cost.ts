@@ -228,6 +228,8 @@ interface RowBasis {
   assumed: boolean;
   /** Only the header's word says so ("Precio unitario"): the item may be the pack. */
   header_only: boolean;
+  /** The price is for so many of the measure ("€/100 g"). */
+  per?: number;
 }
 
 // The sale-unit and pack cells, which a list repeats over many rows, as norm reads them.
@@ -281,7 +283,14 @@ function rowBasis(
     const other = family(sale.measure_unit!) !== family(pack.unit);
     if (other && !pack.review && first?.unit === sale.measure_unit)
       return { ...own, basis: 'pack', measure_unit: null, assumed: false, header_only: false };
-    return { basis: 'measure', measure_unit: sale.measure_unit, known: true, assumed: false, header_only: false };
+    return {
+      basis: 'measure',
+      measure_unit: sale.measure_unit,
+      known: true,
+      assumed: false,
+      header_only: false,
+      ...(sale.per ? { per: sale.per } : {}),
+    };
   }
   // "la botte" beside "12 bottes", "CX" beside "Cx 12 cx": the sale unit is one of the pieces the pack
   // counts.
@@ -667,14 +676,14 @@ export function rowCost(
     }
   } else if (b.basis === 'measure') {
     const m = b.measure_unit!;
-    if (family(m) === family(pack.unit) && !pack.review) divisor = factor(m) / factor(pack.unit);
+    if (family(m) === family(pack.unit) && !pack.review) divisor = (factor(m) * (b.per ?? 1)) / factor(pack.unit);
     else {
       // A piece or a container of no stated size sold by weight takes the measure as its unit; a pack
       // of another family cannot be converted without a density.
       const weighed = pack.review || (family(pack.unit) === 'count' && pack.pack_size <= 1);
       if (!weighed) reason ??= 'basis_unknown';
       unit = m;
-      divisor = 1;
+      divisor = b.per ?? 1;
     }
   }
   let basis = b.basis;

@@ -1099,6 +1099,61 @@ describe('a price with tax whose rate only the title block or a footnote states'
   });
 });
 
+describe('a column that says what each row’s price is for, headed as the price’s unit', () => {
+  it.each<[string, Cell[][], [string, number, boolean][]]>([
+    [
+      'prices by the kilo, by the hundred grams and by the piece',
+      [
+        ['Código', 'Artículo', 'Formato', 'Unidad precio', 'Precio €'],
+        ['J01', 'Jamón ibérico de cebo loncheado', 'sobre 100 g', '€/100 g', '5,20'],
+        ['J02', 'Jamón ibérico de cebo loncheado', 'sobre 500 g', '€/100 g', '4,60'],
+        ['Q01', 'Queso manchego curado', 'pieza ~ 3 kg', '€/kg', '14,50'],
+        ['A01', 'Aceite de oliva virgen extra', 'botella 0,75 l', '€/ud', '9,00'],
+      ],
+      [
+        ['Jamón ibérico de cebo loncheado', 52, false],
+        ['Jamón ibérico de cebo loncheado', 46, false],
+        ['Queso manchego curado', 14.5, false],
+        ['Aceite de oliva virgen extra', 12, false],
+      ],
+    ],
+    [
+      'prices by the pound and by the hundred grams',
+      [
+        ['Item', 'Description', 'Size', 'Price unit', 'Price'],
+        ['S10', 'Smoked salmon, sliced', '500 g pack', 'per 100 g', 4.2],
+        ['C20', 'Cheddar, farmhouse', '2 lb block', 'per lb', 7.5],
+        ['C21', 'Cheddar, farmhouse', '~ 10 lb wheel', 'per lb', 6.9],
+      ],
+      [
+        ['Smoked salmon, sliced', 42, false],
+        ['Cheddar, farmhouse', 7.5, false],
+        ['Cheddar, farmhouse', 6.9, false],
+      ],
+    ],
+    [
+      'keeps to review a row whose price unit it cannot read',
+      [
+        ['Réf.', 'Désignation', 'Conditionnement', 'Unité de prix', 'Prix €'],
+        ['F1', 'Comté 18 mois', 'meule ~ 40 kg', '€/kg', '19,80'],
+        ['F2', 'Comté 18 mois râpé', 'sachet 1 kg', '€/kg', '16,40'],
+        ['F3', 'Cancoillotte', 'pot 250 g', '€/pot', '3,10'],
+        ['F4', 'Morbier', 'meule ~ 6 kg', '€/kg', '15,90'],
+        ['F5', 'Saucisse de Morteau', 'pièce ~ 350 g', 'au poids', '12,90'],
+      ],
+      [
+        ['Comté 18 mois', 19.8, false],
+        ['Comté 18 mois râpé', 16.4, false],
+        ['Cancoillotte', 12.4, false],
+        ['Morbier', 15.9, false],
+        ['Saucisse de Morteau', 36.8571, true],
+      ],
+    ],
+  ])('%s', (_, rows, expected) => {
+    expect(read(rows).map((i) => [i.name, i.cost, i.cost_review])).toEqual(expected);
+  });
+});
+
 describe('a pack read as pieces while the name weighs the article', () => {
   it.each<[string, string, number | null, boolean]>([
     ['Coco ralado 500 g', 'UN', 1, true],

@@ -226,9 +226,23 @@ describe('price-list header words', () => {
     expect(headerMeasure(header)).toBe(unit);
   });
 
-  it.each(['', 'Caja 6 x 1 L', 'Marca Blanca', 'XYZ', 'KG/CS'])('reads no sale unit in %j', (cell) => {
-    expect(readSaleUnit(cell)).toBeNull();
+  it.each([
+    ['€/100 g', 'g', 100],
+    ['EUR/100g', 'g', 100],
+    ['per 100 g', 'g', 100],
+    ['le 100 g', 'g', 100],
+    ['£ / 10 lb', 'lb', 10],
+    ['$/100 ml', 'ml', 100],
+  ])('reads the sale unit %s as a price for so much of a measure', (cell, unit, per) => {
+    expect(readSaleUnit(cell)).toEqual({ basis: 'measure', measure_unit: unit, per });
   });
+
+  it.each(['', 'Caja 6 x 1 L', 'Marca Blanca', 'XYZ', 'KG/CS', '500 g', 'Sac 25 kg', '€/12 pz'])(
+    'reads no sale unit in %j',
+    (cell) => {
+      expect(readSaleUnit(cell)).toBeNull();
+    },
+  );
 
   it.each([
     ['Cotización semana 10/2026 – precios por kilo, IVA no incluido', 'kg', 'excluded'],

@@ -297,6 +297,8 @@ const PACK_ABBREVIATIONS = words(
 export interface SaleUnit {
   basis: PriceBasis;
   measure_unit: string | null;
+  /** The price is for so many of the measure ("€/100 g", "per 10 kg"); one when absent. */
+  per?: number;
 }
 
 /** What a sale-unit cell ("Kg", "Caja", "Ud", "CS", "LB", "PZ") says the price is for; null when it names
@@ -308,7 +310,25 @@ export function readSaleUnit(cell: unknown): SaleUnit | null {
 // "CS/CAI", "EA/UN", "BAG/SAC": a bilingual list writes the unit in both languages.
 const TWO_LANGUAGES = /^\s*(\p{L}+)\.?\s*\/\s*(\p{L}+)\.?\s*$/u;
 
+// "€/100 g", "$ / 10 lb", "per 100 g", "le 100 g": a price for so many grams or pounds, written as a rate
+// (a bare "500 g" is a size).
+const MEASURE_RATE =
+  /^[^\p{L}\d/]*(?:\p{Lu}{2,3}\s*)?(?:\/|(?:per|por|par|pro|le|les|al|the)\s)\s*(\d+(?:[.,]\d+)?)\s*(\p{L}+)\.?\s*$/iu;
+
+function measureRate(cell: string): SaleUnit | null {
+  const m = MEASURE_RATE.exec(cell);
+  const hit = m ? unitOf(m[2].toLowerCase()) : null;
+  if (!m || hit?.factor !== 1) return null;
+  const per = Number(m[1].replace(',', '.'));
+  const family = UNIT_FACTORS[hit.unit]?.family;
+  return per > 0 && (family === 'mass' || family === 'volume')
+    ? { basis: 'measure', measure_unit: hit.unit, per }
+    : null;
+}
+
 function saleUnitOf(cell: unknown): SaleUnit | null {
+  const rate = typeof cell === 'string' && /\d/.test(cell) ? measureRate(cell) : null;
+  if (rate) return rate;
   const pair = typeof cell === 'string' ? TWO_LANGUAGES.exec(cell) : null;
   if (pair) {
     const [a, b] = [oneSaleUnit(pair[1]), oneSaleUnit(pair[2])];
@@ -397,6 +417,17 @@ export function noteTax(line: unknown): 'included' | 'excluded' | null {
   const first = ts.findIndex((t) => PRICE.has(t) || LIST.has(t));
   if (first < 0 || !ts.slice(0, first).every((t) => EVERY.has(t))) return null;
   return titleTax(sentence);
+}
+
+// The words that link a unit to the price it measures: "Unité de prix", "Unit of price".
+const LINKS = words('de di del du da do of the');
+
+/** A header's words with its price words and their links left out ("U.M. prezzo": "u m"); null where
+ *  it has no price word. */
+export function besidePrice(header: unknown): string | null {
+  const ts = tokens(header);
+  if (!ts.some((t) => PRICE.has(t))) return null;
+  return ts.filter((t) => !PRICE.has(t) && !LINKS.has(t)).join(' ');
 }
 
 /** Whether a text names a tax ("TVA 6 %", "IVA incluido", "GST"). */

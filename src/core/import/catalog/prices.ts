@@ -13,6 +13,7 @@ import { norm as unitNorm, unitAfterNumber } from '../units/words';
 import { CHAINED_DISCOUNT, discountMode, HIGHEST_RATE, itemCount, leftBy } from './cost';
 import type { CatalogMapping } from './fields';
 import {
+  besidePrice,
   caseMeasure,
   type HeaderReading,
   headerMeasure,
@@ -195,6 +196,7 @@ const SALE_HEADER = new Set([
   'uni',
   'unita',
   'unita di misura',
+  'udm',
   'unite',
   'unite de vente',
   'uv',
@@ -322,8 +324,11 @@ export function saleUnitColumn(
     if (filled < Math.max(2, sample.length * 0.3) || known / filled < 0.8) continue;
     // The unit a weight is given in ("Variant Weight Unit", "Unidad de peso") is not what the price is for.
     if (WEIGHT_OF.test(norm(headers[col]))) continue;
+    // "U.M. prezzo", "Unidad precio", "Price unit": the unit the price is for.
     const named =
-      SALE_HEADER.has(norm(headers[col])) || /\b(?:venta|vendita|vente|venda|sale)\b/.test(norm(headers[col]));
+      SALE_HEADER.has(norm(headers[col])) ||
+      SALE_HEADER.has(besidePrice(headers[col]) ?? '') ||
+      /\b(?:venta|vendita|vente|venda|sale)\b/.test(norm(headers[col]));
     if (!named && known / filled < 0.95) continue;
     // Beside a column of bare sizes ("Size" 50, "UOM" LB) the units are the sizes' own, unless the
     // header says they are what the price is for ("Ud. venta"), or the sizes are an average weight in
