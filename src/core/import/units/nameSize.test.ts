@@ -120,6 +120,10 @@ describe('a container named alone in the pack cell, written in the name with wha
     ['Cf', { name: 'Pesto genovese vasetto gr 180 - cf. 12 pz' }, 'kg', 2.16],
     ['CF', { name: 'Crescia sfogliata - confezione 10 pz' }, 'un', 10],
     ['CT', { name: 'Uova fresche cat. A - cartone 180 pz' }, 'un', 180],
+    // A system's code that shortens the container the name spells out, with what it holds.
+    ['FD', { name: 'ARROZ PARBOILIZADO FARDO 10X1KG' }, 'kg', 10],
+    ['CT', { name: 'HUEVO BLANCO CARTÓN 30 PZAS' }, 'un', 30],
+    ['GRD', { name: 'CERVEJA SKOL GARRAFA 600ML GRADE 24' }, 'un', 24],
   ] as const)('%s %j → %s %s', (text, ctx, unit, size) => {
     expect(read(text, ctx)).toMatchObject({ unit, pack_size: size, review: false });
   });
@@ -134,6 +138,9 @@ describe('a container named alone in the pack cell, written in the name with wha
     // A "confezione" may hold several of the bags the description gives; portions are counted.
     ['CF', { name: "Tagliatelle all'uovo - busta 500 g" }],
     ['Cf', { name: 'Farinata di ceci surgelata porz. gr 150 - cf. 24 pz' }],
+    // A code two words of the name could stand for; the word it shortens with nothing after it.
+    ['CT', { name: 'CHOCOLATE EM PÓ CARTÃO 12' }],
+    ['GRD', { name: 'CERVEJA SKOL GARRAFA 600ML GRADE' }],
   ] as const)('%s %j stays to review', (text, ctx) => {
     expect(read(text, ctx)).toMatchObject({ review: true });
   });
