@@ -156,6 +156,9 @@ describe('pieces counted in the pack whose weight the name gives', () => {
     ['Carton 6 pièces', { name: 'Canard entier 2 kg' }, 'kg', 12, '6 × 2 kg'],
     ['Case 8 pcs', { name: 'Chicken, whole 3 lb' }, 'lb', 24, '8 × 3 lb'],
     ['Case 12 ea', { name: 'Pork loin 24 oz' }, 'lb', 18, '12 × 24 oz'],
+    // Vacuum-packed is no empty container.
+    ['Carton 6 pièces', { name: 'Joue de bœuf sous vide 1 kg' }, 'kg', 6, '6 × 1 kg'],
+    ['Caja 4 uds', { name: 'Presa ibérica envasada al vacío 1,5 kg' }, 'kg', 6, '4 × 1.5 kg'],
     // A cup that holds grams is the food's own pot, not a cup served with a portion.
     ['cx c/ 24', { name: 'Requeijão cremoso copo 200 g' }, 'kg', 4.8, '24 × 200 g'],
     ['Case 48 ea', { name: 'Yogurt, greek, cup 150 g' }, 'kg', 7.2, '48 × 150 g'],
@@ -185,6 +188,11 @@ describe('pieces counted in the pack whose weight the name gives', () => {
     ['Caja 6 uds', { name: 'Cubo hermético 10 L' }],
     ['Caja 10 x 1 kg', { name: 'Azúcar 1 kg' }],
     ['Caja 12 uds', { name: 'Pollo entero' }],
+    // An empty container's size is what it holds, not what it weighs.
+    ['Carton 100 pièces', { name: 'Boîtes à gâteaux vides 1 kg' }],
+    ['Caja 50 uds', { name: 'Tarrinas vacías 250 g' }],
+    ['Cartone 24 pz', { name: 'Vaschette vuote in alluminio 500 g' }],
+    ['Case 200 ea', { name: 'Empty pastry boxes 1 lb' }],
   ] as const)('%s %j stays as read', (text, ctx) => {
     expect(read(text, ctx)).toBeNull();
   });
