@@ -1154,6 +1154,42 @@ describe('a column that says what each row’s price is for, headed as the price
   });
 });
 
+describe('a daily quotation whose sale-unit column says what each price is for', () => {
+  it.each<[string, string[], Cell[][], [string, number, boolean][]]>([
+    [
+      'beside today’s price and yesterday’s',
+      ['Producto', 'Unidad de venta', 'Precio anterior', 'Precio hoy'],
+      [
+        ['Naranja de jugo', 'Arpilla 20 kg', '$240.00', '$260.00'],
+        ['Chayote', 'kg', '$18.00', '$16.00'],
+        ['Lechuga romana', 'Caja 24 pzas', '$310.00', '$288.00'],
+      ],
+      [
+        ['Naranja de jugo', 13, false],
+        ['Chayote', 16, false],
+        ['Lechuga romana', 12, false],
+      ],
+    ],
+    [
+      'headed as the price of the day',
+      ['Produit', 'Unité de vente', 'Prix du jour'],
+      [
+        ['Poireaux', 'Colis 5 kg', '9,50'],
+        ['Échalotes', 'kg', '3,20'],
+        ['Salade batavia', 'Colis 12 pièces', '7,20'],
+      ],
+      [
+        ['Poireaux', 1.9, false],
+        ['Échalotes', 3.2, false],
+        ['Salade batavia', 0.6, false],
+      ],
+    ],
+  ])('reads the prices %s', (_, header, rows, expected) => {
+    const items = readText(header, rows, ';');
+    expect(items.map((i) => [i.name, i.cost, i.cost_review])).toEqual(expected);
+  });
+});
+
 describe('a pack read as pieces while the name weighs the article', () => {
   it.each<[string, string, number | null, boolean]>([
     ['Coco ralado 500 g', 'UN', 1, true],

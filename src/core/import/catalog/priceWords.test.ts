@@ -324,6 +324,13 @@ describe('header words the import cannot place', () => {
     ['Sales Price', []],
     ['Sales Price / Rate', []],
     ['Trade Price', ['trade']],
+    // The price that holds today, as a daily quotation heads it.
+    ['Precio hoy', []],
+    ['Prix du jour', []],
+    ['Preço de hoje', []],
+    ["Today's price", []],
+    ['Prezzo attuale', []],
+    ['السعر اليوم', []],
   ])('%s → %j', (header, words) => {
     expect(unplacedWords(header)).toEqual(words);
   });

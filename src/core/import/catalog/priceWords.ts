@@ -39,6 +39,8 @@ const STALE = words('anterior old previous prior antiguo precedente precedent an
 // "Semaine dernière", "last week", "settimana scorsa": the price of a period gone by.
 const PERIOD = words('semaine week semana settimana mois month mes mese');
 const PAST = words('derniere dernier passee passe last past pasada pasado scorsa scorso passada passado');
+/** "Precio hoy", "Prix du jour", "Current price": the price that holds now, as a daily quotation heads it. */
+const CURRENT = words('hoy today jour oggi hoje dia giorno actual atual current actuel attuale vigente اليوم');
 /** A deposit on kegs, crates and returnable glass: charged and paid back, never part of the cost. */
 const DEPOSIT = words('cauzione cauzioni deposit deposits consigne consignes vasilhame caucao pfand fianza');
 
@@ -83,6 +85,7 @@ const KNOWN_SETS = [
   OF,
   FIXED,
   SALES,
+  CURRENT,
 ];
 
 /** The words of a header that none of the price, tax, discount, basis, unit or currency words account
