@@ -187,6 +187,10 @@ describe('price-list header words', () => {
     ['BAG/SAC', 'pack', null],
     ['EA/UN', 'item', null],
     ['KG/KG', 'measure', 'kg'],
+    // The oyster trade's basket, and the Arabic bundle of boxes or sheets.
+    ['la bourriche', 'pack', null],
+    ['€/bourriche', 'pack', null],
+    ['رزمة', 'pack', null],
   ])('reads the sale unit %s as the price of the %s', (cell, basis, unit) => {
     expect(readSaleUnit(cell)).toEqual({ basis, measure_unit: unit });
   });
