@@ -43,6 +43,7 @@ describe('what a price cell or a name says its price is for', () => {
     ['EUR 4,10', null, null],
     ['45,00 DH', null, null],
     ['2 x 5 kg', null, null],
+    ['Fardo 20/1 lb', null, null],
     ['RD$ 260 lb', 'measure', 'lb'],
     ['RD$ 210 la lb', 'measure', 'lb'],
     ['$ 4.50 kg', 'measure', 'kg'],
@@ -51,6 +52,15 @@ describe('what a price cell or a name says its price is for', () => {
   ])('reads "%s"', (cell, basis, unit) => {
     const r = rateInCell(cell);
     expect([r?.basis ?? null, r?.measure_unit ?? null]).toEqual([basis, unit]);
+  });
+
+  it.each<[string, string, number]>([
+    ['3,60 €/100 g', 'g', 100],
+    ['€ 4.20 / 100g', 'g', 100],
+    ['2,10 € les 100 g', 'g', 100],
+    ['$1.15 per 100 ml', 'ml', 100],
+  ])('reads "%s" as a price for so much of a measure', (cell, unit, per) => {
+    expect(rateInCell(cell)).toEqual({ basis: 'measure', measure_unit: unit, per });
   });
 
   it.each<[string, string | null]>([
@@ -1129,6 +1139,20 @@ describe('a column that says what each row’s price is for, headed as the price
         ['Smoked salmon, sliced', 42, false],
         ['Cheddar, farmhouse', 7.5, false],
         ['Cheddar, farmhouse', 6.9, false],
+      ],
+    ],
+    [
+      'a price cell that says it is for a hundred grams',
+      [
+        ['Cod.', 'Descrizione', 'Confezione', 'Prezzo'],
+        ['A1', 'Prosciutto crudo affettato', 'vaschetta 500 g', '3,60 €/100 g'],
+        ['A2', 'Mortadella IGP', '~ 6 kg', '12,50 €/kg'],
+        ['A3', 'Olio extravergine', 'bott. 1 l', '11,00 €'],
+      ],
+      [
+        ['Prosciutto crudo affettato', 36, false],
+        ['Mortadella IGP', 12.5, false],
+        ['Olio extravergine', 11, false],
       ],
     ],
     [

@@ -318,6 +318,9 @@ const TWO_LANGUAGES = /^\s*(\p{L}+)\.?\s*\/\s*(\p{L}+)\.?\s*$/u;
 const MEASURE_RATE =
   /^[^\p{L}\d/]*(?:\p{Lu}{2,3}\s*)?(?:\/|(?:per|por|par|pro|le|les|al|the)\s)\s*(\d+(?:[.,]\d+)?)\s*(\p{L}+)\.?\s*$/iu;
 
+// A slash against a figure is a pack's ("20/1 lb", "1/5 kg").
+const QUANTITY_TAIL = /(?:(?<!\d)\/|(?<!\p{L})(?:per|por|par|pro|le|les|al|the)\s)\s*\d+(?:[.,]\d+)?\s*\p{L}+\.?\s*$/iu;
+
 function measureRate(cell: string): SaleUnit | null {
   const m = MEASURE_RATE.exec(cell);
   const hit = m ? unitOf(m[2].toLowerCase()) : null;
@@ -492,6 +495,9 @@ const RATE_LEAD = /^[^\p{L}/]*(?:\/|(?:per|por|par|pro|le|la|el|the|a|al|au|x|th
 export function rateInCell(cell: unknown): SaleUnit | null {
   if (typeof cell !== 'string' || !/\d/.test(cell)) return null;
   const trimmed = cell.trim();
+  // "3,60 €/100 g": a price for so much of a measure.
+  const quantity = QUANTITY_TAIL.exec(trimmed);
+  if (quantity && /\d/.test(trimmed.slice(0, quantity.index))) return measureRate(quantity[0]);
   // Nothing after the last digit (a code, a barcode, a bare amount): no words for a rate.
   const last = trimmed.charCodeAt(trimmed.length - 1);
   if (last >= 48 && last <= 57) return null;
