@@ -1091,6 +1091,20 @@ describe('a price with tax whose rate only the title block or a footnote states'
       ],
     ],
     [
+      'takes the rate a footnote gives in words off every price',
+      [
+        ['Código', 'Produto', 'Embalagem', 'Preço'],
+        ['1', 'Arroz agulha', 'Saco 5 kg', '8,48'],
+        ['2', 'Azeite virgem extra', 'Garrafa 0,75 L', '7,95'],
+        [],
+        ['Preços com IVA incluído à taxa de 6%.'],
+      ],
+      [
+        ['Arroz agulha', 1.6, false],
+        ['Azeite virgem extra', 10, false],
+      ],
+    ],
+    [
       'keeps to review a footnote of two rates that says not which rows each is for',
       [
         ['Réf.', 'Désignation', 'Conditionnement', 'Prix €'],
