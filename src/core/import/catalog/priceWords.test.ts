@@ -26,6 +26,8 @@ describe('price-list header words', () => {
     ['Precio €/kg', null, 'price', 'price', 'measure', 'kg'],
     ['Prezzo al kg', null, 'price', 'price', 'measure', 'kg'],
     ['Prix au kg HT', null, 'price', 'net', 'measure', 'kg'],
+    ['Prix TVAC €', null, 'price', 'tax_included', null, null],
+    ['Prix unitaire HTVA', null, 'price', 'net', 'item', null],
     ['per lb', null, 'price', 'price', 'measure', 'lb'],
     ['$/lb', null, 'price', 'price', 'measure', 'lb'],
     ['Precio x bulto', null, 'price', 'price', 'pack', null],

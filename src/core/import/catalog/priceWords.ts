@@ -99,7 +99,7 @@ export function unplacedWords(header: unknown): string[] {
       !CURRENCY_CODES.has(t) &&
       !KNOWN_SETS.some((set) => set.has(t)) &&
       unitOf(t) === null &&
-      !(t === 'ht' || t === 'ttc' || t === 'hors'),
+      !(t === 'ht' || t === 'ttc' || t === 'hors' || t === 'tvac' || t === 'htva'),
   );
 }
 
@@ -226,8 +226,9 @@ function roleOf(ts: readonly string[], raw: string): { kind: HeaderKind | null; 
   // "Percentage Price": an ERP's rule of so much off the price, not a price; a tax's percentage is the tax.
   if (ts.includes('percentage') && has(PRICE) && !has(TAX)) return { kind: 'discount', role: null };
   const taxed = has(TAX);
-  const ttc = ts.includes('ttc');
-  const ht = ts.includes('ht') || ts.includes('hors');
+  // Belgian lists write "TVAC" (TVA comprise) and "HTVA" (hors TVA).
+  const ttc = ts.includes('ttc') || ts.includes('tvac');
+  const ht = ts.includes('ht') || ts.includes('hors') || ts.includes('htva');
   if (taxed || ttc || ht) {
     const negated = ts.some((t, i) => NEGATION.has(t) && INCLUDED.has(ts[i + 1] ?? ''));
     // "c/u" is "each", not "with".
@@ -438,7 +439,7 @@ export function besidePrice(header: unknown): string | null {
 
 /** Whether a text names a tax ("TVA 6 %", "IVA incluido", "GST"). */
 export function namesTax(text: unknown): boolean {
-  return tokens(text).some((t) => TAX.has(t) || t === 'ttc');
+  return tokens(text).some((t) => TAX.has(t) || t === 'ttc' || t === 'tvac');
 }
 
 /** What a title line says of tax in the list's prices ("Precios IVA incluido", "Prices ex VAT"); a part
