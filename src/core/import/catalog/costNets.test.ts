@@ -1105,6 +1105,34 @@ describe('a price with tax whose rate only the title block or a footnote states'
       ],
     ],
     [
+      'takes the rate a footnote gives beside a price headed as including tax',
+      [
+        ['Réf.', 'Désignation', 'Conditionnement', 'Prix TTC'],
+        ['B1', 'Beurre doux AOP', 'Motte 5 kg', '52,75'],
+        ['B2', 'Crème crue', 'Seau 5 L', '31,65'],
+        [],
+        ['Taux de TVA applicable : 5,5 %'],
+      ],
+      [
+        ['Beurre doux AOP', 10, false],
+        ['Crème crue', 6, false],
+      ],
+    ],
+    [
+      'keeps to review a price with tax whose footnote gives a rate for some rows only',
+      [
+        ['Cod.', 'Descrizione', 'Confezione', 'Prezzo IVA inclusa'],
+        ['V1', 'Prosecco DOC', 'bott. 0,75 l', '7,32'],
+        ['V2', 'Farina 00', 'sacco 25 kg', '27,50'],
+        [],
+        ['IVA 22% sui vini e le bevande'],
+      ],
+      [
+        ['Prosecco DOC', 9.76, true],
+        ['Farina 00', 1.1, true],
+      ],
+    ],
+    [
       'keeps to review a footnote of two rates that says not which rows each is for',
       [
         ['Réf.', 'Désignation', 'Conditionnement', 'Prix €'],

@@ -551,15 +551,28 @@ function taxRates(
 
 // A rate as a note writes it ("6 %", "21%", "14٪"), and a footnote's sign after it.
 const PERCENT = /(\d+(?:[.,]\d+)?)\s*[%٪]/g;
+// A line that ends in the rate says no more of which rows it is for ("Taux de TVA : 5,5 %").
+const RATE_LAST = /\d\s*[%٪]\s*\)?\.?\s*$/;
 const RATE_SIGN = /\(\*{1,3}\)|\*{1,3}|[†‡]/;
 
 /** The rate of tax the title block or a footnote states for the prices it says include tax, and the
  *  other rate it gives the rows marked with a sign; null where it states none, or more than one with
  *  nothing to say which rows each is for ("TVA 6 % comprise (21 % sur les emballages)"). */
-function statedTax(title: readonly string[], notes: readonly string[]): PricePlan['stated_tax'] {
+function statedTax(
+  title: readonly string[],
+  notes: readonly string[],
+  /** A price column says it includes tax ("Prix TTC"): a line giving the tax's rate ("Taux de TVA : 5,5 %")
+   *  gives the rate it includes, whether or not the line says so again. */
+  headedTaxed: boolean,
+): PricePlan['stated_tax'] {
+  const said = (verdict: 'included' | 'excluded' | null, text: string) =>
+    verdict === 'included' || (headedTaxed && verdict === null && namesTax(text) && RATE_LAST.test(text));
   const texts = [
-    ...title.flatMap((l) => l.split(/[·|•–—]| - /)).filter((part) => titleTax(part) === 'included'),
-    ...notes.filter((n) => !NOTE_SIGN.test(n) && noteTax(n) === 'included').map((n) => n.split(/[.!](?:\s|$)/)[0]),
+    ...title.flatMap((l) => l.split(/[·|•–—]| - /)).filter((part) => said(titleTax(part), part)),
+    ...notes
+      .filter((n) => !NOTE_SIGN.test(n))
+      .map((n) => n.split(/[.!](?:\s|$)/)[0])
+      .filter((n) => said(noteTax(n), n)),
   ];
   const plain = new Set<number>();
   const marked = new Map<string, number>();
@@ -884,7 +897,11 @@ export function planPrices(
         : (tokens(headers[mapping.pack_qty]).find((t) => CASES.has(t) || readSaleUnit(t)?.basis === 'pack') ?? null),
     sale_unit: saleUnit,
     tax_rates: taxRates(headers, readings, used, [...ctx.title, ...notes]),
-    stated_tax: statedTax(ctx.title, notes),
+    stated_tax: statedTax(
+      ctx.title,
+      notes,
+      prices.some((p) => p.role === 'tax_included' && !p.retail),
+    ),
     sale_units_vary: saleUnit !== null && saleUnitsVary(cells(saleUnit)),
     basis_missing: basisMissing,
     columns,
