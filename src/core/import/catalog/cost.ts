@@ -205,8 +205,8 @@ export const HIGHEST_RATE = 30;
 
 /** The rate of tax on a row, from the list's tax column: a rate written as a number ("16", "10 %") or a
  *  code the list explains ("V = VAT 16% included"); null when the row has none the import can read. */
-function rowTaxRate(r: Row, plan: PricePlan, decimal: DecimalMark): number | null {
-  if (!plan.tax_rates) return statedRowTax(plan, r);
+function rowTaxRate(r: Row, plan: PricePlan, decimal: DecimalMark, col: PriceCol): number | null {
+  if (!plan.tax_rates) return col.tax_rate ?? statedRowTax(plan, r);
   const cell = r[plan.tax_rates.col];
   const code = String(cell ?? '')
     .trim()
@@ -622,7 +622,7 @@ export function rowCost(
   }
   // A price with tax, beside the row's own rate ("V" a footnote says is 16 %, "Z" zero rated): the
   // price before it.
-  const rate = found.col.role === 'tax_included' && !found.col.retail ? rowTaxRate(r, plan, decimal) : null;
+  const rate = found.col.role === 'tax_included' && !found.col.retail ? rowTaxRate(r, plan, decimal, found.col) : null;
   const picked = rate === null ? found : { ...found, price: found.price / (1 + rate / 100) };
   const { price, col } = picked;
   if (price < 0) return { ...NONE, pack_cost: price };

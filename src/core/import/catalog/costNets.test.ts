@@ -1133,6 +1133,26 @@ describe('a price with tax whose rate only the title block or a footnote states'
       ],
     ],
     [
+      'takes the one rate the price’s own header gives',
+      [
+        ['Cód.', 'Produto', 'Embalagem', 'Preço c/ IVA (6%)'],
+        ['1', 'Farinha T65', 'Saco 25 kg', '26,50'],
+        ['2', 'Leite UHT meio-gordo', 'Cx 6 x 1 L', '5,30'],
+      ],
+      [
+        ['Farinha T65', 1, false],
+        ['Leite UHT meio-gordo', 0.8333, false],
+      ],
+    ],
+    [
+      'keeps to review a header that gives two rates',
+      [
+        ['Code', 'Item', 'Pack', 'Price incl. VAT 0% / 20%'],
+        ['1', 'Flour, strong white', '16 kg', '14.40'],
+      ],
+      [['Flour, strong white', 0.9, true]],
+    ],
+    [
       'keeps to review a footnote of two rates that says not which rows each is for',
       [
         ['Réf.', 'Désignation', 'Conditionnement', 'Prix €'],

@@ -44,6 +44,8 @@ export interface PriceCol {
   unread: boolean;
   /** A recommended retail price: with its tax taken off it is still no price the buyer pays. */
   retail: boolean;
+  /** The one rate of tax a price-with-tax header gives ("Precio con IVA 10%", "Prix TTC (TVA 5,5 %)"). */
+  tax_rate?: number;
 }
 
 export interface PricePlan {
@@ -701,7 +703,10 @@ export function planPrices(
   const taxedByTitle = titleTaxes.includes('included') && !titleTaxes.includes('excluded');
   const col = (c: number): PriceCol => {
     const role = roleOf(readings[c]);
+    const rates = role === 'tax_included' ? [...String(headers[c] ?? '').matchAll(PERCENT)] : [];
+    const rate = rates.length === 1 ? Number(rates[0][1].replace(',', '.')) : null;
     return {
+      ...(rate !== null && rate <= HIGHEST_RATE ? { tax_rate: rate } : {}),
       col: c,
       role: taxedByTitle && role === 'price' ? 'tax_included' : role,
       basis: readings[c].basis,
