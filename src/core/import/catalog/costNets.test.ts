@@ -1276,6 +1276,49 @@ describe('a daily quotation whose sale-unit column says what each price is for',
   });
 });
 
+describe('the seller’s own cost and mark-up kept beside the price', () => {
+  it.each<[string, Cell[][], [string, number][]]>([
+    [
+      'a margin on the price, as an Italian sheet keeps it',
+      [
+        ['Cod.', 'Descrizione', 'Confezione', 'Costo', 'Ric. %', 'Prezzo €'],
+        ['A1', 'Farina 00', 'Sacco 25 kg', 19.25, 30, 27.5],
+        ['A2', 'Olio di semi', 'Tanica 5 l', 9.24, 30, 13.2],
+      ],
+      [
+        ['Farina 00', 1.1],
+        ['Olio di semi', 2.64],
+      ],
+    ],
+    [
+      'a mark-up on the cost, after the price',
+      [
+        ['Código', 'Artículo', 'Formato', 'Precio', 'Coste', 'Margen %'],
+        ['1', 'Arroz redondo', 'Saco 10 kg', 12.5, 10, 25],
+        ['2', 'Azúcar blanco', 'Saco 5 kg', 6, 4.8, 25],
+      ],
+      [
+        ['Arroz redondo', 1.25],
+        ['Azúcar blanco', 1.2],
+      ],
+    ],
+    [
+      'a mark-up written as a fraction',
+      [
+        ['SKU', 'Item', 'Pack', 'Cost', 'Markup', 'Price'],
+        ['F1', 'Bread flour', '50 lb', 20, 0.35, 27],
+        ['F2', 'Canola oil', '35 lb', 30, 0.35, 40.5],
+      ],
+      [
+        ['Bread flour', 0.54],
+        ['Canola oil', 1.1571],
+      ],
+    ],
+  ])('reads the price, not the cost: %s', (_, rows, expected) => {
+    expect(read(rows).map((i) => [i.name, i.cost])).toEqual(expected);
+  });
+});
+
 describe('a pack read as pieces while the name weighs the article', () => {
   it.each<[string, string, number | null, boolean]>([
     ['Coco ralado 500 g', 'UN', 1, true],

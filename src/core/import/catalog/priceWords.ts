@@ -437,6 +437,18 @@ export function besidePrice(header: unknown): string | null {
   return ts.filter((t) => !PRICE.has(t) && !LINKS.has(t)).join(' ');
 }
 
+// A seller's own cost and the mark-up it adds, as a price list's working columns name them.
+const OWN_COST = words('costo costos coste costes cost costs custo custos cout couts تكلفة التكلفة');
+const MARKUP = words('ricarico ric margine margen marge margem margin markup recargo هامش');
+
+/** Whether a header names the seller's own cost ("Costo", "Cost") or the mark-up on it ("Ric. %"). */
+export function namesOwnCost(header: unknown): boolean {
+  return tokens(header).some((t) => OWN_COST.has(t));
+}
+export function namesMarkup(header: unknown): boolean {
+  return tokens(header).some((t) => MARKUP.has(t));
+}
+
 /** Whether a text names a tax ("TVA 6 %", "IVA incluido", "GST"). */
 export function namesTax(text: unknown): boolean {
   return tokens(text).some((t) => TAX.has(t) || t === 'ttc' || t === 'tvac');

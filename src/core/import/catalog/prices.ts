@@ -23,6 +23,8 @@ import {
   noteBasis,
   titleBasis,
   titleMeasure,
+  namesMarkup,
+  namesOwnCost,
   namesTax,
   noteTax,
   titleTax,
@@ -745,6 +747,11 @@ export function planPrices(
     prices.push(first, ...others);
   }
 
+  // A seller's own cost and mark-up kept beside the price ("Costo", "Ric. %", "Prezzo €"), often in
+  // columns the sheet hides: the price is the cost with the mark-up on it, the cost no price the buyer pays.
+  const own = sellersCost(headers, prices, sample, decimal);
+  if (own) prices.splice(prices.indexOf(own), 1);
+
   // A price that is another with the tax column's tax on it ("Unit Price (₦)", "VAT 7.5%", "Amount (₦)")
   // is the price with tax, whatever its header calls it.
   const taxCol = readings.findIndex((r, c) => r.kind === 'tax' && !used.has(c) && c !== mapping.cost);
@@ -914,6 +921,37 @@ export function planPrices(
     ...(rivals.length ? { rivals } : {}),
     ...(unreadPrices.length ? { unread_prices: unreadPrices } : {}),
   };
+}
+
+/** The price column of the seller's own cost, where a mark-up column beside it and another price make
+ *  that price the cost with the mark-up on it on the rows; null otherwise. */
+function sellersCost(
+  headers: readonly unknown[],
+  prices: readonly PriceCol[],
+  sample: readonly Row[],
+  decimal: DecimalMark,
+): PriceCol | null {
+  const markup = headers.findIndex((h) => namesMarkup(h));
+  if (markup < 0 || prices.length < 2) return null;
+  for (const cost of prices) {
+    if (!namesOwnCost(headers[cost.col])) continue;
+    for (const price of prices) {
+      if (price === cost) continue;
+      let agree = 0;
+      let seen = 0;
+      for (const r of sample) {
+        const [c, p, m] = [r[cost.col], r[price.col], r[markup]].map((v) => parseNumber(v, decimal));
+        if (c === null || p === null || m === null || !(c > 0) || !(p > 0)) continue;
+        seen++;
+        // A mark-up on the cost, or a margin on the price.
+        const share = Math.abs(m) < 1 ? m : m / 100;
+        const near = (v: number) => Math.abs(v - p) <= p * 0.01;
+        if (near(c * (1 + share)) || (share < 1 && near(c / (1 - share)))) agree++;
+      }
+      if (seen >= 2 && agree >= 0.8 * seen) return cost;
+    }
+  }
+  return null;
 }
 
 /** Whether of two price columns neither is always the higher: a tax, a discount, a quantity break or a
