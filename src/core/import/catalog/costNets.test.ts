@@ -1204,6 +1204,20 @@ describe('a column that says what each row’s price is for, headed as the price
       ],
     ],
     [
+      'a unit-of-measure column as an Italian program abbreviates it',
+      [
+        ['Cod.', 'Descrizione', 'Pezzatura', 'UdM', 'Prezzo'],
+        ['S1', 'Salame nostrano', '~ 1,2 kg', '€/kg', '15,40'],
+        ['S2', 'Bresaola affettata', 'vaschetta 80 g', '€/pz', '3,20'],
+        ['S3', 'Coppa affettata', 'vaschetta 200 g', '€/100 g', '2,90'],
+      ],
+      [
+        ['Salame nostrano', 15.4, false],
+        ['Bresaola affettata', 40, false],
+        ['Coppa affettata', 29, false],
+      ],
+    ],
+    [
       'a price cell that says it is for a hundred grams',
       [
         ['Cod.', 'Descrizione', 'Confezione', 'Prezzo'],
