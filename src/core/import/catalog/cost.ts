@@ -12,7 +12,7 @@ import { CONTAINERS } from '../units/packWords';
 import { AVERAGE_WEIGHT_RE, BOTTLE_OR_CAN_RE, LIQUID_RE } from '../units/patterns';
 import { CASE_WORDS, COUNTING_CONTAINERS } from '../units/vocabulary';
 import { unitOf } from '../units/words';
-import type { PriceCol, PricePlan } from './prices';
+import { type PriceCol, type PricePlan, statedRowTax } from './prices';
 import { rateInCell, readSaleUnit } from './priceWords';
 import type { CostReason, CostWorking, PriceBasis } from './types';
 
@@ -201,12 +201,12 @@ function pick(r: Row, plan: PricePlan, decimal: DecimalMark): Picked | null {
 }
 
 /** The highest rate of tax on food and drink a list may give: a larger number is no rate. */
-const HIGHEST_RATE = 30;
+export const HIGHEST_RATE = 30;
 
 /** The rate of tax on a row, from the list's tax column: a rate written as a number ("16", "10 %") or a
  *  code the list explains ("V = VAT 16% included"); null when the row has none the import can read. */
-function rowTaxRate(r: Row, plan: PricePlan, decimal: DecimalMark): number | null {
-  if (!plan.tax_rates) return null;
+function rowTaxRate(r: Row, plan: PricePlan, decimal: DecimalMark, col: PriceCol): number | null {
+  if (!plan.tax_rates) return col.tax_rate ?? statedRowTax(plan, r);
   const cell = r[plan.tax_rates.col];
   const code = String(cell ?? '')
     .trim()
@@ -228,6 +228,8 @@ interface RowBasis {
   assumed: boolean;
   /** Only the header's word says so ("Precio unitario"): the item may be the pack. */
   header_only: boolean;
+  /** The price is for so many of the measure ("€/100 g"). */
+  per?: number;
 }
 
 // The sale-unit and pack cells, which a list repeats over many rows, as norm reads them.
@@ -281,7 +283,14 @@ function rowBasis(
     const other = family(sale.measure_unit!) !== family(pack.unit);
     if (other && !pack.review && first?.unit === sale.measure_unit)
       return { ...own, basis: 'pack', measure_unit: null, assumed: false, header_only: false };
-    return { basis: 'measure', measure_unit: sale.measure_unit, known: true, assumed: false, header_only: false };
+    return {
+      basis: 'measure',
+      measure_unit: sale.measure_unit,
+      known: true,
+      assumed: false,
+      header_only: false,
+      ...(sale.per ? { per: sale.per } : {}),
+    };
   }
   // "la botte" beside "12 bottes", "CX" beside "Cx 12 cx": the sale unit is one of the pieces the pack
   // counts.
@@ -636,7 +645,7 @@ export function rowCost(
   }
   // A price with tax, beside the row's own rate ("V" a footnote says is 16 %, "Z" zero rated): the
   // price before it.
-  const rate = found.col.role === 'tax_included' && !found.col.retail ? rowTaxRate(r, plan, decimal) : null;
+  const rate = found.col.role === 'tax_included' && !found.col.retail ? rowTaxRate(r, plan, decimal, found.col) : null;
   const picked = rate === null ? found : { ...found, price: found.price / (1 + rate / 100) };
   const { price, col } = picked;
   if (price < 0) return { ...NONE, pack_cost: price };
@@ -701,14 +710,14 @@ export function rowCost(
     }
   } else if (b.basis === 'measure') {
     const m = b.measure_unit!;
-    if (family(m) === family(pack.unit) && !pack.review) divisor = factor(m) / factor(pack.unit);
+    if (family(m) === family(pack.unit) && !pack.review) divisor = (factor(m) * (b.per ?? 1)) / factor(pack.unit);
     else {
       // A piece or a container of no stated size sold by weight takes the measure as its unit; a pack
       // of another family cannot be converted without a density.
       const weighed = pack.review || (family(pack.unit) === 'count' && pack.pack_size <= 1);
       if (!weighed) reason ??= 'basis_unknown';
       unit = m;
-      divisor = 1;
+      divisor = b.per ?? 1;
     }
   }
   let basis = b.basis;

@@ -44,6 +44,7 @@ describe('what a price cell or a name says its price is for', () => {
     ['EUR 4,10', null, null],
     ['45,00 DH', null, null],
     ['2 x 5 kg', null, null],
+    ['Fardo 20/1 lb', null, null],
     ['RD$ 260 lb', 'measure', 'lb'],
     ['RD$ 210 la lb', 'measure', 'lb'],
     ['$ 4.50 kg', 'measure', 'kg'],
@@ -52,6 +53,15 @@ describe('what a price cell or a name says its price is for', () => {
   ])('reads "%s"', (cell, basis, unit) => {
     const r = rateInCell(cell);
     expect([r?.basis ?? null, r?.measure_unit ?? null]).toEqual([basis, unit]);
+  });
+
+  it.each<[string, string, number]>([
+    ['3,60 €/100 g', 'g', 100],
+    ['€ 4.20 / 100g', 'g', 100],
+    ['2,10 € les 100 g', 'g', 100],
+    ['$1.15 per 100 ml', 'ml', 100],
+  ])('reads "%s" as a price for so much of a measure', (cell, unit, per) => {
+    expect(rateInCell(cell)).toEqual({ basis: 'measure', measure_unit: unit, per });
   });
 
   it.each<[string, string | null]>([
@@ -1105,6 +1115,297 @@ describe('a price with tax beside the row’s own rate', () => {
     ],
   ])('%s', (_, rows, expected) => {
     expect(read(rows).map((i) => [i.name, i.cost, i.cost_review])).toEqual(expected);
+  });
+});
+
+describe('a price with tax whose rate only the title block or a footnote states', () => {
+  const header = ['Código', 'Descripción', 'Formato', 'Precio'];
+  it.each<[string, Cell[][], [string, number, boolean][]]>([
+    [
+      'takes the one rate a title line gives off every price',
+      [
+        ['Distribuciones Ebro S.L.'],
+        ['Tarifa hostelería 2027 · Precios con IVA incluido (10 %)'],
+        [],
+        header,
+        ['0101', 'Arroz bomba', 'Saco 5 kg', '16,50'],
+        ['0102', 'Aceite de girasol', 'Garrafa 5 L', '13,20'],
+      ],
+      [
+        ['Arroz bomba', 3, false],
+        ['Aceite de girasol', 2.4, false],
+      ],
+    ],
+    [
+      'takes the marked rows’ own rate where a footnote gives the sign one',
+      [
+        ['Code', 'Description', 'Pack', 'Price £'],
+        ['B12', 'Cod loins', '2 kg', '36.00'],
+        ['B14', 'Paper napkins †', 'Pack of 500', '12.00'],
+        ['B15', 'Haddock fillets', '2 kg', '31.20'],
+        [],
+        ['All prices include VAT at 20%; items marked † at 5%.'],
+      ],
+      [
+        ['Cod loins', 15, false],
+        ['Paper napkins †', 0.0229, false],
+        ['Haddock fillets', 13, false],
+      ],
+    ],
+    [
+      'takes the default rate where the marked rows alone have their own',
+      [
+        ['Cod.', 'Descrizione', 'Confezione', 'Prezzo €'],
+        ['F01', 'Farina 00', 'Sacco 25 kg', '27,50'],
+        ['F02', 'Tovaglioli carta (*)', 'Pacco 100', '6,10'],
+        [],
+        ['Prezzi IVA 10% inclusa, 22% per gli articoli segnati (*).'],
+      ],
+      [
+        ['Farina 00', 1, false],
+        ['Tovaglioli carta (*)', 0.05, false],
+      ],
+    ],
+    [
+      'takes the rate a footnote gives in words off every price',
+      [
+        ['Código', 'Produto', 'Embalagem', 'Preço'],
+        ['1', 'Arroz agulha', 'Saco 5 kg', '8,48'],
+        ['2', 'Azeite virgem extra', 'Garrafa 0,75 L', '7,95'],
+        [],
+        ['Preços com IVA incluído à taxa de 6%.'],
+      ],
+      [
+        ['Arroz agulha', 1.6, false],
+        ['Azeite virgem extra', 10, false],
+      ],
+    ],
+    [
+      'takes the rate a footnote gives beside a price headed as including tax',
+      [
+        ['Réf.', 'Désignation', 'Conditionnement', 'Prix TTC'],
+        ['B1', 'Beurre doux AOP', 'Motte 5 kg', '52,75'],
+        ['B2', 'Crème crue', 'Seau 5 L', '31,65'],
+        [],
+        ['Taux de TVA applicable : 5,5 %'],
+      ],
+      [
+        ['Beurre doux AOP', 10, false],
+        ['Crème crue', 6, false],
+      ],
+    ],
+    [
+      'keeps to review a price with tax whose footnote gives a rate for some rows only',
+      [
+        ['Cod.', 'Descrizione', 'Confezione', 'Prezzo IVA inclusa'],
+        ['V1', 'Prosecco DOC', 'bott. 0,75 l', '7,32'],
+        ['V2', 'Farina 00', 'sacco 25 kg', '27,50'],
+        [],
+        ['IVA 22% sui vini e le bevande'],
+      ],
+      [
+        ['Prosecco DOC', 9.76, true],
+        ['Farina 00', 1.1, true],
+      ],
+    ],
+    [
+      'takes the one rate the price’s own header gives',
+      [
+        ['Cód.', 'Produto', 'Embalagem', 'Preço c/ IVA (6%)'],
+        ['1', 'Farinha T65', 'Saco 25 kg', '26,50'],
+        ['2', 'Leite UHT meio-gordo', 'Cx 6 x 1 L', '5,30'],
+      ],
+      [
+        ['Farinha T65', 1, false],
+        ['Leite UHT meio-gordo', 0.8333, false],
+      ],
+    ],
+    [
+      'keeps to review a header that gives two rates',
+      [
+        ['Code', 'Item', 'Pack', 'Price incl. VAT 0% / 20%'],
+        ['1', 'Flour, strong white', '16 kg', '14.40'],
+      ],
+      [['Flour, strong white', 0.9, true]],
+    ],
+    [
+      'keeps to review a footnote of two rates that says not which rows each is for',
+      [
+        ['Réf.', 'Désignation', 'Conditionnement', 'Prix €'],
+        ['A1', 'Farine T55', 'Sac 25 kg', '26,38'],
+        ['A2', 'Jus d’orange', 'Brique 1 L', '2,11'],
+        [],
+        ['Tous nos prix TVA comprise (6 % et 21 %).'],
+      ],
+      [
+        ['Farine T55', 1.0552, true],
+        ['Jus d’orange', 2.11, true],
+      ],
+    ],
+  ])('%s', (_, rows, expected) => {
+    expect(read(rows).map((i) => [i.name, i.cost, i.cost_review])).toEqual(expected);
+  });
+});
+
+describe('a column that says what each row’s price is for, headed as the price’s unit', () => {
+  it.each<[string, Cell[][], [string, number, boolean][]]>([
+    [
+      'prices by the kilo, by the hundred grams and by the piece',
+      [
+        ['Código', 'Artículo', 'Formato', 'Unidad precio', 'Precio €'],
+        ['J01', 'Jamón ibérico de cebo loncheado', 'sobre 100 g', '€/100 g', '5,20'],
+        ['J02', 'Jamón ibérico de cebo loncheado', 'sobre 500 g', '€/100 g', '4,60'],
+        ['Q01', 'Queso manchego curado', 'pieza ~ 3 kg', '€/kg', '14,50'],
+        ['A01', 'Aceite de oliva virgen extra', 'botella 0,75 l', '€/ud', '9,00'],
+      ],
+      [
+        ['Jamón ibérico de cebo loncheado', 52, false],
+        ['Jamón ibérico de cebo loncheado', 46, false],
+        ['Queso manchego curado', 14.5, false],
+        ['Aceite de oliva virgen extra', 12, false],
+      ],
+    ],
+    [
+      'prices by the pound and by the hundred grams',
+      [
+        ['Item', 'Description', 'Size', 'Price unit', 'Price'],
+        ['S10', 'Smoked salmon, sliced', '500 g pack', 'per 100 g', 4.2],
+        ['C20', 'Cheddar, farmhouse', '2 lb block', 'per lb', 7.5],
+        ['C21', 'Cheddar, farmhouse', '~ 10 lb wheel', 'per lb', 6.9],
+      ],
+      [
+        ['Smoked salmon, sliced', 42, false],
+        ['Cheddar, farmhouse', 7.5, false],
+        ['Cheddar, farmhouse', 6.9, false],
+      ],
+    ],
+    [
+      'a unit-of-measure column as an Italian program abbreviates it',
+      [
+        ['Cod.', 'Descrizione', 'Pezzatura', 'UdM', 'Prezzo'],
+        ['S1', 'Salame nostrano', '~ 1,2 kg', '€/kg', '15,40'],
+        ['S2', 'Bresaola affettata', 'vaschetta 80 g', '€/pz', '3,20'],
+        ['S3', 'Coppa affettata', 'vaschetta 200 g', '€/100 g', '2,90'],
+      ],
+      [
+        ['Salame nostrano', 15.4, false],
+        ['Bresaola affettata', 40, false],
+        ['Coppa affettata', 29, false],
+      ],
+    ],
+    [
+      'a price cell that says it is for a hundred grams',
+      [
+        ['Cod.', 'Descrizione', 'Confezione', 'Prezzo'],
+        ['A1', 'Prosciutto crudo affettato', 'vaschetta 500 g', '3,60 €/100 g'],
+        ['A2', 'Mortadella IGP', '~ 6 kg', '12,50 €/kg'],
+        ['A3', 'Olio extravergine', 'bott. 1 l', '11,00 €'],
+      ],
+      [
+        ['Prosciutto crudo affettato', 36, false],
+        ['Mortadella IGP', 12.5, false],
+        ['Olio extravergine', 11, false],
+      ],
+    ],
+    [
+      'keeps to review a row whose price unit it cannot read',
+      [
+        ['Réf.', 'Désignation', 'Conditionnement', 'Unité de prix', 'Prix €'],
+        ['F1', 'Comté 18 mois', 'meule ~ 40 kg', '€/kg', '19,80'],
+        ['F2', 'Comté 18 mois râpé', 'sachet 1 kg', '€/kg', '16,40'],
+        ['F3', 'Cancoillotte', 'pot 250 g', '€/pot', '3,10'],
+        ['F4', 'Morbier', 'meule ~ 6 kg', '€/kg', '15,90'],
+        ['F5', 'Saucisse de Morteau', 'pièce ~ 350 g', 'au poids', '12,90'],
+      ],
+      [
+        ['Comté 18 mois', 19.8, false],
+        ['Comté 18 mois râpé', 16.4, false],
+        ['Cancoillotte', 12.4, false],
+        ['Morbier', 15.9, false],
+        ['Saucisse de Morteau', 36.8571, true],
+      ],
+    ],
+  ])('%s', (_, rows, expected) => {
+    expect(read(rows).map((i) => [i.name, i.cost, i.cost_review])).toEqual(expected);
+  });
+});
+
+describe('a daily quotation whose sale-unit column says what each price is for', () => {
+  it.each<[string, string[], Cell[][], [string, number, boolean][]]>([
+    [
+      'beside today’s price and yesterday’s',
+      ['Producto', 'Unidad de venta', 'Precio anterior', 'Precio hoy'],
+      [
+        ['Naranja de jugo', 'Arpilla 20 kg', '$240.00', '$260.00'],
+        ['Chayote', 'kg', '$18.00', '$16.00'],
+        ['Lechuga romana', 'Caja 24 pzas', '$310.00', '$288.00'],
+      ],
+      [
+        ['Naranja de jugo', 13, false],
+        ['Chayote', 16, false],
+        ['Lechuga romana', 12, false],
+      ],
+    ],
+    [
+      'headed as the price of the day',
+      ['Produit', 'Unité de vente', 'Prix du jour'],
+      [
+        ['Poireaux', 'Colis 5 kg', '9,50'],
+        ['Échalotes', 'kg', '3,20'],
+        ['Salade batavia', 'Colis 12 pièces', '7,20'],
+      ],
+      [
+        ['Poireaux', 1.9, false],
+        ['Échalotes', 3.2, false],
+        ['Salade batavia', 0.6, false],
+      ],
+    ],
+  ])('reads the prices %s', (_, header, rows, expected) => {
+    const items = readText(header, rows, ';');
+    expect(items.map((i) => [i.name, i.cost, i.cost_review])).toEqual(expected);
+  });
+});
+
+describe('the seller’s own cost and mark-up kept beside the price', () => {
+  it.each<[string, Cell[][], [string, number][]]>([
+    [
+      'a margin on the price, as an Italian sheet keeps it',
+      [
+        ['Cod.', 'Descrizione', 'Confezione', 'Costo', 'Ric. %', 'Prezzo €'],
+        ['A1', 'Farina 00', 'Sacco 25 kg', 19.25, 30, 27.5],
+        ['A2', 'Olio di semi', 'Tanica 5 l', 9.24, 30, 13.2],
+      ],
+      [
+        ['Farina 00', 1.1],
+        ['Olio di semi', 2.64],
+      ],
+    ],
+    [
+      'a mark-up on the cost, after the price',
+      [
+        ['Código', 'Artículo', 'Formato', 'Precio', 'Coste', 'Margen %'],
+        ['1', 'Arroz redondo', 'Saco 10 kg', 12.5, 10, 25],
+        ['2', 'Azúcar blanco', 'Saco 5 kg', 6, 4.8, 25],
+      ],
+      [
+        ['Arroz redondo', 1.25],
+        ['Azúcar blanco', 1.2],
+      ],
+    ],
+    [
+      'a mark-up written as a fraction',
+      [
+        ['SKU', 'Item', 'Pack', 'Cost', 'Markup', 'Price'],
+        ['F1', 'Bread flour', '50 lb', 20, 0.35, 27],
+        ['F2', 'Canola oil', '35 lb', 30, 0.35, 40.5],
+      ],
+      [
+        ['Bread flour', 0.54],
+        ['Canola oil', 1.1571],
+      ],
+    ],
+  ])('reads the price, not the cost: %s', (_, rows, expected) => {
+    expect(read(rows).map((i) => [i.name, i.cost])).toEqual(expected);
   });
 });
 

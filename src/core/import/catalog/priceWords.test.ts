@@ -26,6 +26,8 @@ describe('price-list header words', () => {
     ['Precio €/kg', null, 'price', 'price', 'measure', 'kg'],
     ['Prezzo al kg', null, 'price', 'price', 'measure', 'kg'],
     ['Prix au kg HT', null, 'price', 'net', 'measure', 'kg'],
+    ['Prix TVAC €', null, 'price', 'tax_included', null, null],
+    ['Prix unitaire HTVA', null, 'price', 'net', 'item', null],
     ['per lb', null, 'price', 'price', 'measure', 'lb'],
     ['$/lb', null, 'price', 'price', 'measure', 'lb'],
     ['Precio x bulto', null, 'price', 'price', 'pack', null],
@@ -201,6 +203,10 @@ describe('price-list header words', () => {
     ['BAG/SAC', 'pack', null],
     ['EA/UN', 'item', null],
     ['KG/KG', 'measure', 'kg'],
+    // The oyster trade's basket, and the Arabic bundle of boxes or sheets.
+    ['la bourriche', 'pack', null],
+    ['€/bourriche', 'pack', null],
+    ['رزمة', 'pack', null],
   ])('reads the sale unit %s as the price of the %s', (cell, basis, unit) => {
     expect(readSaleUnit(cell)).toEqual({ basis, measure_unit: unit });
   });
@@ -240,9 +246,23 @@ describe('price-list header words', () => {
     expect(headerMeasure(header)).toBe(unit);
   });
 
-  it.each(['', 'Caja 6 x 1 L', 'Marca Blanca', 'XYZ', 'KG/CS'])('reads no sale unit in %j', (cell) => {
-    expect(readSaleUnit(cell)).toBeNull();
+  it.each([
+    ['€/100 g', 'g', 100],
+    ['EUR/100g', 'g', 100],
+    ['per 100 g', 'g', 100],
+    ['le 100 g', 'g', 100],
+    ['£ / 10 lb', 'lb', 10],
+    ['$/100 ml', 'ml', 100],
+  ])('reads the sale unit %s as a price for so much of a measure', (cell, unit, per) => {
+    expect(readSaleUnit(cell)).toEqual({ basis: 'measure', measure_unit: unit, per });
   });
+
+  it.each(['', 'Caja 6 x 1 L', 'Marca Blanca', 'XYZ', 'KG/CS', '500 g', 'Sac 25 kg', '€/12 pz'])(
+    'reads no sale unit in %j',
+    (cell) => {
+      expect(readSaleUnit(cell)).toBeNull();
+    },
+  );
 
   it.each([
     ['Cotización semana 10/2026 – precios por kilo, IVA no incluido', 'kg', 'excluded'],
@@ -324,6 +344,13 @@ describe('header words the import cannot place', () => {
     ['Sales Price', []],
     ['Sales Price / Rate', []],
     ['Trade Price', ['trade']],
+    // The price that holds today, as a daily quotation heads it.
+    ['Precio hoy', []],
+    ['Prix du jour', []],
+    ['Preço de hoje', []],
+    ["Today's price", []],
+    ['Prezzo attuale', []],
+    ['السعر اليوم', []],
   ])('%s → %j', (header, words) => {
     expect(unplacedWords(header)).toEqual(words);
   });

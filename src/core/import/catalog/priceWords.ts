@@ -40,6 +40,8 @@ const STALE = words('anterior old previous prior antiguo precedente precedent an
 // "Semaine dernière", "last week", "settimana scorsa": the price of a period gone by.
 const PERIOD = words('semaine week semana settimana mois month mes mese');
 const PAST = words('derniere dernier passee passe last past pasada pasado scorsa scorso passada passado');
+/** "Precio hoy", "Prix du jour", "Current price": the price that holds now, as a daily quotation heads it. */
+const CURRENT = words('hoy today jour oggi hoje dia giorno actual atual current actuel attuale vigente اليوم');
 /** A deposit on kegs, crates and returnable glass: charged and paid back, never part of the cost. */
 const DEPOSIT = words('cauzione cauzioni deposit deposits consigne consignes vasilhame caucao pfand fianza');
 
@@ -84,6 +86,7 @@ const KNOWN_SETS = [
   OF,
   FIXED,
   SALES,
+  CURRENT,
 ];
 
 /** The words of a header that none of the price, tax, discount, basis, unit or currency words account
@@ -97,7 +100,7 @@ export function unplacedWords(header: unknown): string[] {
       !CURRENCY_CODES.has(t) &&
       !KNOWN_SETS.some((set) => set.has(t)) &&
       unitOf(t) === null &&
-      !(t === 'ht' || t === 'ttc' || t === 'hors'),
+      !(t === 'ht' || t === 'ttc' || t === 'hors' || t === 'tvac' || t === 'htva'),
   );
 }
 
@@ -224,8 +227,9 @@ function roleOf(ts: readonly string[], raw: string): { kind: HeaderKind | null; 
   // "Percentage Price": an ERP's rule of so much off the price, not a price; a tax's percentage is the tax.
   if (ts.includes('percentage') && has(PRICE) && !has(TAX)) return { kind: 'discount', role: null };
   const taxed = has(TAX);
-  const ttc = ts.includes('ttc');
-  const ht = ts.includes('ht') || ts.includes('hors');
+  // Belgian lists write "TVAC" (TVA comprise) and "HTVA" (hors TVA).
+  const ttc = ts.includes('ttc') || ts.includes('tvac');
+  const ht = ts.includes('ht') || ts.includes('hors') || ts.includes('htva');
   if (taxed || ttc || ht) {
     const negated = ts.some((t, i) => NEGATION.has(t) && INCLUDED.has(ts[i + 1] ?? ''));
     // "c/u" is "each", not "with".
@@ -292,12 +296,14 @@ const SINGLE = words(
 );
 // Abbreviations of packs in sale-unit columns beyond the containers of the pack texts.
 const PACK_ABBREVIATIONS = words(
-  'ct ctn cx cj cja caj fd fdo bto cub pot pct pqt paq sc emb bd bj bdj bld pk pkg tr try cart crt col colis cartone cartao cassa caisse cf conf plateau barquette bqt seau bte bid sac sach plq bg gf grf dp rl rol tb bkt pl sl bn fut tray bale crate cas casier casiers pck plt jerrican jerrycan sack net nets filet rete rede جردل طبق صندوق ربطة كرتونة شيكارة جركن كيس سطل شد شدة شرنك شرنكة',
+  'ct ctn cx cj cja caj fd fdo bto cub pot pct pqt paq sc emb bd bj bdj bld pk pkg tr try cart crt col colis cartone cartao cassa caisse cf conf plateau barquette bqt seau bte bid sac sach plq bg gf grf dp rl rol tb bkt pl sl bn fut tray bale crate cas casier casiers pck plt jerrican jerrycan sack net nets filet rete rede bourriche bourriches جردل طبق صندوق ربطة كرتونة شيكارة جركن كيس سطل شد شدة شرنك شرنكة رزمة',
 );
 
 export interface SaleUnit {
   basis: PriceBasis;
   measure_unit: string | null;
+  /** The price is for so many of the measure ("€/100 g", "per 10 kg"); one when absent. */
+  per?: number;
 }
 
 /** What a sale-unit cell ("Kg", "Caja", "Ud", "CS", "LB", "PZ") says the price is for; null when it names
@@ -309,7 +315,28 @@ export function readSaleUnit(cell: unknown): SaleUnit | null {
 // "CS/CAI", "EA/UN", "BAG/SAC": a bilingual list writes the unit in both languages.
 const TWO_LANGUAGES = /^\s*(\p{L}+)\.?\s*\/\s*(\p{L}+)\.?\s*$/u;
 
+// "€/100 g", "$ / 10 lb", "per 100 g", "le 100 g": a price for so many grams or pounds, written as a rate
+// (a bare "500 g" is a size).
+const MEASURE_RATE =
+  /^[^\p{L}\d/]*(?:\p{Lu}{2,3}\s*)?(?:\/|(?:per|por|par|pro|le|les|al|the)\s)\s*(\d+(?:[.,]\d+)?)\s*(\p{L}+)\.?\s*$/iu;
+
+// A slash against a figure is a pack's ("20/1 lb", "1/5 kg").
+const QUANTITY_TAIL = /(?:(?<!\d)\/|(?<!\p{L})(?:per|por|par|pro|le|les|al|the)\s)\s*\d+(?:[.,]\d+)?\s*\p{L}+\.?\s*$/iu;
+
+function measureRate(cell: string): SaleUnit | null {
+  const m = MEASURE_RATE.exec(cell);
+  const hit = m ? unitOf(m[2].toLowerCase()) : null;
+  if (!m || hit?.factor !== 1) return null;
+  const per = Number(m[1].replace(',', '.'));
+  const family = UNIT_FACTORS[hit.unit]?.family;
+  return per > 0 && (family === 'mass' || family === 'volume')
+    ? { basis: 'measure', measure_unit: hit.unit, per }
+    : null;
+}
+
 function saleUnitOf(cell: unknown): SaleUnit | null {
+  const rate = typeof cell === 'string' && /\d/.test(cell) ? measureRate(cell) : null;
+  if (rate) return rate;
   const pair = typeof cell === 'string' ? TWO_LANGUAGES.exec(cell) : null;
   if (pair) {
     const [a, b] = [oneSaleUnit(pair[1]), oneSaleUnit(pair[2])];
@@ -400,6 +427,34 @@ export function noteTax(line: unknown): 'included' | 'excluded' | null {
   return titleTax(sentence);
 }
 
+// The words that link a unit to the price it measures: "Unité de prix", "Unit of price".
+const LINKS = words('de di del du da do of the');
+
+/** A header's words with its price words and their links left out ("U.M. prezzo": "u m"); null where
+ *  it has no price word. */
+export function besidePrice(header: unknown): string | null {
+  const ts = tokens(header);
+  if (!ts.some((t) => PRICE.has(t))) return null;
+  return ts.filter((t) => !PRICE.has(t) && !LINKS.has(t)).join(' ');
+}
+
+// A seller's own cost and the mark-up it adds, as a price list's working columns name them.
+const OWN_COST = words('costo costos coste costes cost costs custo custos cout couts تكلفة التكلفة');
+const MARKUP = words('ricarico ric margine margen marge margem margin markup recargo هامش');
+
+/** Whether a header names the seller's own cost ("Costo", "Cost") or the mark-up on it ("Ric. %"). */
+export function namesOwnCost(header: unknown): boolean {
+  return tokens(header).some((t) => OWN_COST.has(t));
+}
+export function namesMarkup(header: unknown): boolean {
+  return tokens(header).some((t) => MARKUP.has(t));
+}
+
+/** Whether a text names a tax ("TVA 6 %", "IVA incluido", "GST"). */
+export function namesTax(text: unknown): boolean {
+  return tokens(text).some((t) => TAX.has(t) || t === 'ttc' || t === 'tvac');
+}
+
 /** What a title line says of tax in the list's prices ("Precios IVA incluido", "Prices ex VAT"); a part
  *  of the line about a retail price ("PVP recomendado con IGIC") speaks only for that. */
 export function titleTax(line: unknown): 'included' | 'excluded' | null {
@@ -454,6 +509,9 @@ const RATE_LEAD = /^[^\p{L}/]*(?:\/|(?:per|por|par|pro|le|la|el|the|a|al|au|x|th
 export function rateInCell(cell: unknown): SaleUnit | null {
   if (typeof cell !== 'string' || !/\d/.test(cell)) return null;
   const trimmed = cell.trim();
+  // "3,60 €/100 g": a price for so much of a measure.
+  const quantity = QUANTITY_TAIL.exec(trimmed);
+  if (quantity && /\d/.test(trimmed.slice(0, quantity.index))) return measureRate(quantity[0]);
   // Nothing after the last digit (a code, a barcode, a bare amount): no words for a rate.
   const last = trimmed.charCodeAt(trimmed.length - 1);
   if (last >= 48 && last <= 57) return null;

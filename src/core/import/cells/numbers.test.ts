@@ -41,6 +41,10 @@ describe('parseNumber', () => {
     [Number.POSITIVE_INFINITY, '.', null],
     [Number.NaN, '.', null],
     [true, '.', null],
+    // an amount for so much of a measure: the quantity is no figure of the amount
+    ['3,60 €/100 g', ',', 3.6],
+    ['$4.20 per 100g', '.', 4.2],
+    ['2,10 € les 100 g', ',', 2.1],
   ])('%j with %j → %j', (value, decimal, expected) => {
     expect(parseNumber(value, decimal)).toBe(expected);
   });

@@ -27,11 +27,17 @@ const THOUSAND_WORD = /(?<=[\d\u0660-\u0669\u06F0-\u06F9])\s*(?:ال|أل|إل|�
 // The "/-" or "/=" after a whole amount in South Asian and East African lists ("Rs. 1,250/-",
 // "KSh 1,200/="): only rupees or shillings, no cents; no minus.
 const WHOLE_AMOUNT_MARK = /\s*\/\s*[-=]$/;
+// "3,60 €/100 g", "2,10 € les 100 g": an amount for so much of a measure, whose figures are not the price's.
+// A slash against a figure is a pack's ("20/1 lb", "1/5 kg").
+const PER_QUANTITY =
+  /\s*(?:(?<!\d)\/|(?<!\p{L})(?:per|por|par|pro|le|les|al|the)\s)\s*\d+(?:[.,]\d+)?\s*\p{L}+\.?\s*$/iu;
 
 export function parseNumber(value: unknown, decimal: DecimalMark | string = '.'): number | null {
   if (value === null || value === undefined || value === '') return null;
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   let text = String(value).trim();
+  const per = /\d\D+\d/.test(text) ? PER_QUANTITY.exec(text) : null;
+  if (per && /\d/.test(text.slice(0, per.index))) text = text.slice(0, per.index);
   // Figures and marks alone, as most amounts stand: no sign, currency, script nor word to read first.
   if (BARE_FIGURES.test(text)) {
     const bare = decimal === ',' ? text.replace(/\./g, '').replace(',', '.') : text.replace(/,/g, '');

@@ -120,6 +120,10 @@ describe('a container named alone in the pack cell, written in the name with wha
     ['Cf', { name: 'Pesto genovese vasetto gr 180 - cf. 12 pz' }, 'kg', 2.16],
     ['CF', { name: 'Crescia sfogliata - confezione 10 pz' }, 'un', 10],
     ['CT', { name: 'Uova fresche cat. A - cartone 180 pz' }, 'un', 180],
+    // A system's code that shortens the container the name spells out, with what it holds.
+    ['FD', { name: 'ARROZ PARBOILIZADO FARDO 10X1KG' }, 'kg', 10],
+    ['CT', { name: 'HUEVO BLANCO CARTÓN 30 PZAS' }, 'un', 30],
+    ['GRD', { name: 'CERVEJA SKOL GARRAFA 600ML GRADE 24' }, 'un', 24],
   ] as const)('%s %j → %s %s', (text, ctx, unit, size) => {
     expect(read(text, ctx)).toMatchObject({ unit, pack_size: size, review: false });
   });
@@ -134,6 +138,9 @@ describe('a container named alone in the pack cell, written in the name with wha
     // A "confezione" may hold several of the bags the description gives; portions are counted.
     ['CF', { name: "Tagliatelle all'uovo - busta 500 g" }],
     ['Cf', { name: 'Farinata di ceci surgelata porz. gr 150 - cf. 24 pz' }],
+    // A code two words of the name could stand for; the word it shortens with nothing after it.
+    ['CT', { name: 'CHOCOLATE EM PÓ CARTÃO 12' }],
+    ['GRD', { name: 'CERVEJA SKOL GARRAFA 600ML GRADE' }],
   ] as const)('%s %j stays to review', (text, ctx) => {
     expect(read(text, ctx)).toMatchObject({ review: true });
   });
@@ -149,6 +156,9 @@ describe('pieces counted in the pack whose weight the name gives', () => {
     ['Carton 6 pièces', { name: 'Canard entier 2 kg' }, 'kg', 12, '6 × 2 kg'],
     ['Case 8 pcs', { name: 'Chicken, whole 3 lb' }, 'lb', 24, '8 × 3 lb'],
     ['Case 12 ea', { name: 'Pork loin 24 oz' }, 'lb', 18, '12 × 24 oz'],
+    // Vacuum-packed is no empty container.
+    ['Carton 6 pièces', { name: 'Joue de bœuf sous vide 1 kg' }, 'kg', 6, '6 × 1 kg'],
+    ['Caja 4 uds', { name: 'Presa ibérica envasada al vacío 1,5 kg' }, 'kg', 6, '4 × 1.5 kg'],
     // A cup that holds grams is the food's own pot, not a cup served with a portion.
     ['cx c/ 24', { name: 'Requeijão cremoso copo 200 g' }, 'kg', 4.8, '24 × 200 g'],
     ['Case 48 ea', { name: 'Yogurt, greek, cup 150 g' }, 'kg', 7.2, '48 × 150 g'],
@@ -178,6 +188,11 @@ describe('pieces counted in the pack whose weight the name gives', () => {
     ['Caja 6 uds', { name: 'Cubo hermético 10 L' }],
     ['Caja 10 x 1 kg', { name: 'Azúcar 1 kg' }],
     ['Caja 12 uds', { name: 'Pollo entero' }],
+    // An empty container's size is what it holds, not what it weighs.
+    ['Carton 100 pièces', { name: 'Boîtes à gâteaux vides 1 kg' }],
+    ['Caja 50 uds', { name: 'Tarrinas vacías 250 g' }],
+    ['Cartone 24 pz', { name: 'Vaschette vuote in alluminio 500 g' }],
+    ['Case 200 ea', { name: 'Empty pastry boxes 1 lb' }],
   ] as const)('%s %j stays as read', (text, ctx) => {
     expect(read(text, ctx)).toBeNull();
   });

@@ -127,6 +127,32 @@ function measureWord(word: string): boolean {
 // Figures of a name that size nothing: a degree of alcohol, a fat content, a fruit's calibre ("cal. 75/80").
 const GRADE_FIGURES = /\d+(?:\.\d+)?\s*(?:°|%)|(?<![\p{L}])(?:cal|calibre|calibro)\.?\s*\d+(?:\s*[/-]\s*\d+)?/gu;
 
+const TIMES_HELD_RE = /^\s*(\d+\s*x\s*\d+(?:\.\d+)?\s*\p{L}+)(?![\p{L}\p{N}])/u;
+
+function shortens(code: string, word: string): boolean {
+  let at = 0;
+  for (const ch of code) {
+    at = word.indexOf(ch, at);
+    if (at < 0) return false;
+    at++;
+  }
+  return true;
+}
+
+/** The one word of the name a system's code for the container shortens, its letters in order from the
+ *  first ("FD" for "fardo", "GRD" for "grade", "CT" for "cartão"). */
+function spelledOut(code: string, name: string): RegExpExecArray | null {
+  let found: RegExpExecArray | null = null;
+  for (const w of name.matchAll(/\p{L}+/gu)) {
+    const word = w[0];
+    if (word.length <= code.length || word.length < 4 || word[0] !== code[0]) continue;
+    if (!shortens(code, word)) continue;
+    if (found) return null;
+    found = w as RegExpExecArray;
+  }
+  return found;
+}
+
 /** The container the pack cell names alone ("Bandeja", "Caja", "PAQ") written in the name with what it
  *  holds ("Jaiba pinza cocida bandeja 500 g", "Pisco 1 L caja 12 un", "SALCHICHA DE POLLO PAQ X 1 KG"):
  *  the name says what that very container holds. A name that gives no such container, or more figures
@@ -142,9 +168,18 @@ function containerInName(pack: UnitParseResult, packText: string, ctx: PackConte
   if (!/^\p{L}{2,}$/u.test(code)) return null;
   const name = norm(ctx.name);
   const words = [code, ...(CODE_SPELLED[code] ?? [])].join('|');
-  const at = new RegExp('(?<![\\p{L}\\p{N}])(?:' + words + ')(?![\\p{L}\\p{N}])', 'u').exec(name);
+  const written = new RegExp('(?<![\\p{L}\\p{N}])(?:' + words + ')(?![\\p{L}\\p{N}])', 'u').exec(name);
+  const at = written ?? spelledOut(code, name);
   if (!at) return null;
   const after = name.slice(at.index + at[0].length);
+  // "FARDO 25X1KG": so many of a size, the figures run together.
+  const times = TIMES_HELD_RE.exec(after);
+  if (times) {
+    const rest = (name.slice(0, at.index) + ' ' + after.slice(times[0].length)).replace(GRADE_FIGURES, ' ');
+    if (/\d/.test(rest)) return null;
+    const read = parse(times[1], { ...ctx, content: null, packQty: null });
+    return read.review ? null : { ...read, pack_label: pack.pack_label };
+  }
   const m = HELD_RE.exec(after);
   if (!m) return null;
   const n = Number(m[1]);
@@ -158,14 +193,19 @@ function containerInName(pack: UnitParseResult, packText: string, ctx: PackConte
   if (hit && weighed(hit.unit)) {
     if (/\d/.test(rest)) return null;
     text = n + ' ' + unitWord;
-  } else if ((hit === null ? COUNT_WORDS.includes(unitWord) : family(hit.unit) === 'count') && n > 1) {
+  } else if (
+    // A bare figure after the word a code shortens counts what that container holds ("GRD": "GRADE 24").
+    (hit === null ? COUNT_WORDS.includes(unitWord) || (unitWord === '' && !written) : family(hit.unit) === 'count') &&
+    n > 1
+  ) {
     // Portions are counted whatever each weighs.
     if (PORTIONED_RE.test(name)) return null;
     // So many pieces, each of the one size the rest of the name gives, or of none.
     const others = readable(rest).t;
     const each = weightInName(others);
     if (each) {
-      if (/\d/.test(others.replace(each.text, ' '))) return null;
+      // The size as the name writes it: "33 cl" or "33cl".
+      if (/\d/.test(others.replace(each.text, ' ').replace(each.text.replace(' ', ''), ' '))) return null;
       text = n + ' x ' + each.text;
     } else {
       // "GALON CJ/4": a size in a word the name gives no figure for.

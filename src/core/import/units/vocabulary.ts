@@ -390,6 +390,18 @@ export const PORTION_WORDS = [
   'jetable',
   'jetables',
   'monouso',
+  // Empty containers, whose size is what they hold: "Ballotins vides 500 g", "Botes vacíos 1 L". The
+  // singular is left out: "sous vide", "al vacío" are vacuum-packed food, "vazio" a cut of beef.
+  'vides',
+  'vacios',
+  'vacias',
+  'empty',
+  'vuoti',
+  'vuote',
+  'vazios',
+  'vazias',
+  'فارغ',
+  'فارغة',
   'كوب',
   'أكواب',
   'غطاء',
