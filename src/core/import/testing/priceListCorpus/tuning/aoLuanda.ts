@@ -47,9 +47,10 @@ const LINES: Line[] = [
     'volume',
     12000,
     (15600 * 0.97) / 12000,
+    { match: 'Leite UHT gordo 1 L' },
   ),
   art(row('BEB0001', 'CERVEJA CUCA LATA 33CL CX 24', 'CX', 'BEBIDAS', 16800, 14), 'count', 24, 16800 / 24, {
-    match: 'Cerveja Cuca lata 330 ml',
+    match: 'Cuca cerveja lata 33cl',
   }),
   art(row('BEB0002', 'CERVEJA NOCAL GARRAFA 33CL GRADE 24', 'GRD', 'BEBIDAS', 14400, 14), 'count', 24, 14400 / 24),
   art(row('BEB0010', 'REFRIGERANTE BLUE LARANJA LATA 33CL CX 24', 'CX', 'BEBIDAS', 9600, 14), 'count', 24, 9600 / 24),
