@@ -277,6 +277,21 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     findsOnlyItsOwn(name, null, stored, other);
   });
 
+  it.each([
+    ['Cilantro', 'Manojo', 'CILANTRO MANOJO', 'Cilantro 1 kg'],
+    [
+      'Sardinillas en aceite de oliva 20/25',
+      'Lata 90 g',
+      'SARDINILLAS ACEITE OLIVA 20-25 LATA 90G',
+      'Sardinillas aceite oliva 20-25 lata 125 g',
+    ],
+    ['Ovos', 'tabuleiro 30', 'Ovos tabuleiro 30 un.', 'Ovos tabuleiro 12 un.'],
+    ['Beurre demi-sel', 'plaquette 250 g', 'Beurre demi-sel plaquette 250 g', 'Beurre demi-sel plaquette 500 g'],
+    ['Speck Alto Adige IGP', 'Baffa ~2,3 kg', 'Speck Alto Adige I.G.P. (baffa)', 'Speck Alto Adige IGP (trancio)'],
+  ])('takes %j sold by the %j for %j, its pack written into the name, not for %j', (name, pack, stored, other) => {
+    findsOnlyItsOwn(name, pack, stored, other);
+  });
+
   it('takes the stored article of the reference written in brackets as its code', () => {
     addIngredient({ name: 'Fuet extra 180 g' });
     const coded = addIngredient({ name: 'FUET EXTRA 180G', code: 'AND-1001' });

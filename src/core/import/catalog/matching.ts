@@ -514,6 +514,11 @@ const BRACKETED_CODE = /^\[([^\]\s]{1,24})\]\s*(?=\S)/;
 export function matchExisting(index: ProductIndex, item: RowToMatch, rowKey = key(item.name)): Lookup {
   const whole = lookupOf(index, item, rowKey);
   if (whole.match) return whole;
+  const packed = packWordsJoined(item, rowKey);
+  if (packed) {
+    const withPack = lookupOf(index, { ...item, name: packed }, key(packed), true);
+    if (withPack.match) return withPack;
+  }
   const prefix = item.name.includes(':') ? CATEGORY_PREFIX.exec(item.name) : null;
   const ref = prefix || !item.name.startsWith('[') ? null : BRACKETED_CODE.exec(item.name);
   if (!prefix && !ref) return whole;
@@ -525,7 +530,18 @@ export function matchExisting(index: ProductIndex, item: RowToMatch, rowKey = ke
   return bare.match ? bare : { match: null, near: whole.near ?? bare.near };
 }
 
-function lookupOf(index: ProductIndex, item: RowToMatch, rowKey = key(item.name)): Lookup {
+/** The row's name with the words of its pack column after it, when they are words the name lacks
+ *  ("Cilantro" sold by the "Manojo", "Sardinillas en aceite de oliva 16/20" in a "Lata 125 g"): the
+ *  kitchen may have written the pack into the ingredient's name ("CILANTRO MANOJO"). */
+function packWordsJoined(item: RowToMatch, rowKey: string): string | null {
+  const pack = item.pack_label?.trim();
+  if (!pack || !/\p{L}{3}/u.test(pack)) return null;
+  const packKey = key(pack);
+  return packKey && !(' ' + rowKey + ' ').includes(' ' + packKey + ' ') ? item.name + ' ' + pack : null;
+}
+
+/** `closeOnly`: the names of the row's words, joined or split, or of its shape, and no others. */
+function lookupOf(index: ProductIndex, item: RowToMatch, rowKey = key(item.name), closeOnly = false): Lookup {
   const nameKey = spellLigatures(rowKey);
   const s: Seeking = { index, item, nameKey, row: null, pieces: null, lookup: 0, near: null };
   const byBarcode = item.barcode ? index.byBarcode.get(item.barcode) : undefined;
@@ -571,6 +587,7 @@ function lookupOf(index: ProductIndex, item: RowToMatch, rowKey = key(item.name)
       ? firstOf(s, sameShape.map((at) => ({ at, score: alikeAt(s, at) })).sort(byScore))
       : null;
   if (shaped) return shaped;
+  if (closeOnly) return { match: null, near: s.near };
   const rowWords = shapeWords(shape);
   return (
     firstOf(s, unstatedAside(s, similarNames(index, nameKey, s.pieces ?? undefined), rowWords)) ??

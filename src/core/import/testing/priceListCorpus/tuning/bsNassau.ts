@@ -24,7 +24,7 @@ const LINES: Line[] = [
   art(row('B1010', 'Sands Light', '12 oz can', 24, 40.8), 'count', 24, 40.8 / 24),
   art(row('B1020', 'Heineken', '12 oz btl', 24, 48, 2.4, 5), 'count', 24, (48 * 0.95) / 24),
   art(row('B1025', 'Guinness Foreign Extra Stout', '12 oz btl', 24, 54, 2.4), 'count', 24, 54 / 24),
-  art(row('B1030', 'Corona Extra', '12 oz btl', 24, 52), 'count', 24, 52 / 24),
+  art(row('B1030', 'Corona Extra', '12 oz btl', 24, 52), 'count', 24, 52 / 24, { match: 'Corona Extra 12 oz bottle' }),
   art(row('B1040', 'Stella Artois', '11.2 oz btl', 24, 50.4, 2.4), 'count', 24, 50.4 / 24),
   banner('KEGS'),
   art(row('K2001', 'Kalik Regular Keg', '1/2 bbl', 1, 215, 50), 'volume', BBL / 2, 215 / (BBL / 2)),

@@ -56,7 +56,7 @@ const LINES: Line[] = [
   art(row('3010', 'Corvina fresca', '', 'kg', 3000), 'mass', null, 3000 / 1000),
   art(row('3014', 'Barracuda', '', 'kg', 2500), 'mass', null, 2500 / 1000),
   art(['3020', 'Camarão congelado', '31/40', '2 kg', 'caixa', fcfa(14000)], 'mass', 2000, 14000 / 2000),
-  art(row('3030', 'Ovos', 'tabuleiro 30', 'tab.', 3250), 'count', 30, 3250 / 30),
+  art(row('3030', 'Ovos', 'tabuleiro 30', 'tab.', 3250), 'count', 30, 3250 / 30, { match: 'ovos tabuleiro 30 un.' }),
   other(['', 'LEGUMES', '', '', '', ''], 'LEGUMES'),
   art(row('4001', 'Cebola', '25 kg', 'saco', 11000), 'mass', 25000, 11000 / 25000),
   art(row('4005', 'Batata', '25 kg', 'saco', 12500), 'mass', 25000, 12500 / 25000),

@@ -38,7 +38,9 @@ const LINES: Line[] = [
   art(row('S005', 'Guanciale stagionato', 'Pezzo ~1,5 kg', 'KG', 1, 12.6, 5, 11.97), 'mass', null, 11.97 / 1000, {
     match: 'Guanciale, stagionato',
   }),
-  art(row('S006', 'Speck Alto Adige IGP', 'Baffa ~2,3 kg', 'KG', 1, 16.2, 10, 14.58), 'mass', null, 14.58 / 1000),
+  art(row('S006', 'Speck Alto Adige IGP', 'Baffa ~2,3 kg', 'KG', 1, 16.2, 10, 14.58), 'mass', null, 14.58 / 1000, {
+    match: 'Speck Alto Adige I.G.P. (baffa)',
+  }),
   banner('FORMAGGI E UOVA'),
   art(
     row('F001', 'Parmigiano Reggiano DOP 24 mesi', 'Spicchio 1 kg sottovuoto', 'KG', 8, 19.8, 10, 17.82),
@@ -55,7 +57,9 @@ const LINES: Line[] = [
   }),
   // By the kilo, ten fixed-weight 1 kg logs a carton.
   art(row('F004', 'Fiordilatte filone per pizza', 'Filone 1 kg', 'KG', 10, 6.9, 5, 6.56), 'mass', 10000, 6.56 / 1000),
-  art(row('F005', 'Ricotta vaccina', 'Fuscella 1,5 kg', 'PZ', 4, 6.45, 0, 6.45), 'mass', 6000, 6.45 / 1500),
+  art(row('F005', 'Ricotta vaccina', 'Fuscella 1,5 kg', 'PZ', 4, 6.45, 0, 6.45), 'mass', 6000, 6.45 / 1500, {
+    match: 'Ricotta vaccina fuscella 1,5 kg',
+  }),
   art(row('F006', 'Uova fresche cat. A grandi (L)', 'Cartone 30 uova', 'CT', 1, 7.5, 0, 7.5), 'count', 30, 7.5 / 30),
   banner('VINI E BEVANDE'),
   // 2022 is the vintage.

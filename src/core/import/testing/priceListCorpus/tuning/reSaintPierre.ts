@@ -52,7 +52,9 @@ const LINES: Line[] = [
   }),
   banner('CRÈMERIE'),
   art(row('Crème fraîche épaisse 30 %', 'pot 1 L', 'France', 6.4, 'le pot', '2,1 %'), 'volume', 1000, 6.4 / 1000),
-  art(row('Beurre doux', 'plaquette 250 g', 'France', 2.35, 'la plaquette', '2,1 %'), 'mass', 250, 2.35 / 250),
+  art(row('Beurre doux', 'plaquette 250 g', 'France', 2.35, 'la plaquette', '2,1 %'), 'mass', 250, 2.35 / 250, {
+    match: 'Beurre doux plaquette 250 g',
+  }),
   art(
     row('Œufs plein air', 'plateau de 30', 'Réunion', 9.6, 'le plateau', '2,1 %', '10 %'),
     'count',

@@ -44,7 +44,9 @@ const LINES: Line[] = [
   art(row('SV-201', 'Queso duro viejo', 'Libra', 3.25), 'mass', null, 3.25 / LB, { match: 'QUESO DURO-VIEJO' }),
   art(row('SV-203', 'Quesillo con loroco', 'Libra', 3.6), 'mass', null, 3.6 / LB),
   art(row('SV-205', 'Crema pura Lactolac bolsa 400 ml', 'Caja 24 u', 26.4), 'volume', 9600, 26.4 / 9600),
-  art(row('SV-210', 'Huevo blanco grande', 'Cartón 30 u', 4.95), 'count', 30, 4.95 / 30),
+  art(row('SV-210', 'Huevo blanco grande', 'Cartón 30 u', 4.95), 'count', 30, 4.95 / 30, {
+    match: 'Huevo blanco grande (cartón 30)',
+  }),
   art(row('SV-212', 'Huevo rojo mediano', 'Caja 12 cartones x 30', 52.8), 'count', 360, 52.8 / 360),
   art(row('SV-220', 'Chorizo argentino Don Cristóbal', 'Paquete 1 lb', 3.1), 'mass', LB, 3.1 / LB),
   art(row('SV-225', 'Pollo entero fresco', 'Libra', 1.35), 'mass', null, 1.35 / LB),
