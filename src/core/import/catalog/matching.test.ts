@@ -292,6 +292,16 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     findsOnlyItsOwn(name, pack, stored, other);
   });
 
+  it.each([
+    ['Magret de canard - Poids : 350 g', 'Magret de canard 350 g', 'Magret de canard 450 g'],
+    ['Huile de noisette - Contenance : 25 cl', 'Huile de noisette 25 cl', 'Huile de noisette 50 cl'],
+    ['Truffe noire - Qualité : Extra - Poids : 25 g', 'Truffe noire extra 25 g', 'Truffe noire premier choix 25 g'],
+    ['Wildflower honey, Size: 12 oz', 'Wildflower honey 12 oz', 'Wildflower honey 16 oz'],
+    ['Miel de romero - Formato: tarro 500 g', 'Miel de romero tarro 500 g', 'Miel de romero tarro 1 kg'],
+  ])('takes %j, a shop option written with its label, for %j, not for %j', (name, stored, other) => {
+    findsOnlyItsOwn(name, null, stored, other);
+  });
+
   it('takes the stored article of the reference written in brackets as its code', () => {
     addIngredient({ name: 'Fuet extra 180 g' });
     const coded = addIngredient({ name: 'FUET EXTRA 180G', code: 'AND-1001' });

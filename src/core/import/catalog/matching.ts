@@ -519,6 +519,11 @@ export function matchExisting(index: ProductIndex, item: RowToMatch, rowKey = ke
     const withPack = lookupOf(index, { ...item, name: packed }, key(packed), true);
     if (withPack.match) return withPack;
   }
+  const unlabelled = item.name.includes(':') ? withoutLabels(item.name) : null;
+  if (unlabelled) {
+    const found = lookupOf(index, { ...item, name: unlabelled });
+    if (found.match) return found;
+  }
   const prefix = item.name.includes(':') ? CATEGORY_PREFIX.exec(item.name) : null;
   const ref = prefix || !item.name.startsWith('[') ? null : BRACKETED_CODE.exec(item.name);
   if (!prefix && !ref) return whole;
@@ -528,6 +533,17 @@ export function matchExisting(index: ProductIndex, item: RowToMatch, rowKey = ke
     code: ref && !item.code ? ref[1] : item.code,
   });
   return bare.match ? bare : { match: null, near: whole.near ?? bare.near };
+}
+
+/** A label before its value, as web shops write a product's options into its name ("Foie gras de canard
+ *  entier - Poids : 180 g", "Huile de noix - Contenance : 50 cl", "Weight: 5 kg"): one or two words and a
+ *  colon, at the start or after a dash, comma or bracket. */
+const OPTION_LABEL = /(^|[-–—,;(|]\s*)\p{L}[\p{L}'’.]*(?: \p{L}[\p{L}'’.]*)? ?: +(?=\S)/gu;
+
+/** The name without its option labels, or null when it has none. */
+function withoutLabels(name: string): string | null {
+  const bare = name.replace(OPTION_LABEL, '$1');
+  return bare === name ? null : bare;
 }
 
 /** The row's name with the words of its pack column after it, when they are words the name lacks
