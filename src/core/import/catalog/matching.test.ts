@@ -385,6 +385,9 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['Eau minérale Kirène pack 6 x 1,5 L', 'Eau Kirène 1,5L', 'Eau Kirène 0,5 L'],
     ['NFM All Purpose Flour 2kg - bale of 10', 'All purpose flour NFM 2 kg', 'All purpose flour NFM 10 kg'],
     ['Bière THB Pilsener 65 cl casier de 12', 'THB pilsener 65cl', 'THB pilsener 33 cl'],
+    ['ÓLEO DE SOJA SOYA BIDÃO 20L', 'Óleo de soja Soya 20 L', 'Óleo de soja Soya 5 L'],
+    ['Feta - 5 lb bulk tub', 'FETA 5LB TUB', 'Feta 1 lb tub'],
+    ['Lenteja pardina granel 25 kg', 'LENTEJA PARDINA 25KG', 'Lenteja pardina 1 kg'],
   ])('takes %j, a container word apart, for %j of its size, not for %j', (name, stored, other) => {
     findsOnlyItsOwn(name, null, stored, other);
   });
