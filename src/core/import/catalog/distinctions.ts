@@ -110,6 +110,9 @@ const WORD_MARKS: ReadonlyArray<readonly [string, readonly string[]]> = [
   ['extra', ['extra', 'extras']],
   ['first', ['primera', 'primeira', 'prima', 'premier', 'premiere', 'first', 'اولى', 'الاولى']],
   ['second', ['segunda', 'seconda', 'second', 'seconde', 'ثانية']],
+  // The same ordinals written short, as grades are marked on crates ("1ra", "1ª", "2da", "1er choix").
+  ['first', ['1ra', '1a', '1er', '1re', '1st']],
+  ['second', ['2da', '2a', '2e', '2nd']],
   ['superior', ['superior', 'superiore', 'superieur', 'superieure']],
   ['select', ['selecto', 'selecta', 'selectos', 'selectas', 'select', 'selected', 'scelto', 'scelta']],
   ['choice', ['choice']],

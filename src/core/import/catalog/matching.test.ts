@@ -90,6 +90,8 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
   it.each([
     ['the same name in capitals and without a blank', 'Leche entera UHT brik 1 L', null, 'LECHE ENTERA UHT BRIK 1L'],
     ['a grade written in one word', 'Olio extravergine di oliva', null, 'Olio extra vergine di oliva'],
+    ['a grade of an ordinal written short', 'Tomate bola primera', 'Caja 20 kg', 'TOMATE BOLA 1RA'],
+    ['a French grade of an ordinal written short', 'Pommes Golden premier choix', null, 'POMMES GOLDEN 1ER CHOIX'],
     ['the size in the pack, not the name', 'Birra Moretti', 'Cartone 24 x 33 cl', 'BIRRA MORETTI 33CL'],
     ['a linking word less', 'Merluza de pincho', null, 'Merluza pincho'],
     ['the words in another order', 'Flour, bread', null, 'Bread flour'],
@@ -150,6 +152,8 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['pack weights', 'Harina de trigo 1 kg', null, 'Harina de trigo 5 kg', ['1 kg', '5 kg']],
     ['weights a little apart in one unit', 'Café molido 250 g', null, 'Café molido 255 g', ['250 g', '255 g']],
     ['grade words', 'Aceite de oliva extra', null, 'Aceite de oliva primera', ['extra', 'primera']],
+    ['ordinal grades, one written short', 'Tomate bola segunda', null, 'TOMATE BOLA 1RA', ['segunda', '1ra']],
+    ['ordinal grades written short', 'Papa blanca 2da', null, 'Papa blanca 1ª', ['2da', '1a']],
     [
       'a grade on one side only',
       'Aceite de oliva virgen extra',
