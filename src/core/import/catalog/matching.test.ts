@@ -292,6 +292,7 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['Ovos', 'tabuleiro 30', 'Ovos tabuleiro 30 un.', 'Ovos tabuleiro 12 un.'],
     ['Beurre demi-sel', 'plaquette 250 g', 'Beurre demi-sel plaquette 250 g', 'Beurre demi-sel plaquette 500 g'],
     ['Speck Alto Adige IGP', 'Baffa ~2,3 kg', 'Speck Alto Adige I.G.P. (baffa)', 'Speck Alto Adige IGP (trancio)'],
+    ['Turkey breast boneless', '4/10 LB IQF', 'Turkey breast, boneless (IQF)', 'Turkey breast, bone-in (IQF)'],
   ])('takes %j sold by the %j for %j, its pack written into the name, not for %j', (name, pack, stored, other) => {
     findsOnlyItsOwn(name, pack, stored, other);
   });

@@ -514,8 +514,7 @@ const BRACKETED_CODE = /^\[([^\]\s]{1,24})\]\s*(?=\S)/;
 export function matchExisting(index: ProductIndex, item: RowToMatch, rowKey = key(item.name)): Lookup {
   const whole = lookupOf(index, item, rowKey);
   if (whole.match) return whole;
-  const packed = packWordsJoined(item, rowKey);
-  if (packed) {
+  for (const packed of packWordsJoined(item, rowKey)) {
     const withPack = lookupOf(index, { ...item, name: packed }, key(packed), true);
     if (withPack.match) return withPack;
   }
@@ -546,14 +545,19 @@ function withoutLabels(name: string): string | null {
   return bare === name ? null : bare;
 }
 
-/** The row's name with the words of its pack column after it, when they are words the name lacks
- *  ("Cilantro" sold by the "Manojo", "Sardinillas en aceite de oliva 16/20" in a "Lata 125 g"): the
- *  kitchen may have written the pack into the ingredient's name ("CILANTRO MANOJO"). */
-function packWordsJoined(item: RowToMatch, rowKey: string): string | null {
-  const pack = item.pack_label?.trim();
-  if (!pack || !/\p{L}{3}/u.test(pack)) return null;
+/** The row's name with its pack column after it, when the name lacks the pack's words ("Cilantro" sold
+ *  by the "Manojo", "Sardinillas en aceite de oliva 16/20" in a "Lata 125 g"): the kitchen may have
+ *  written the pack into the ingredient's name ("CILANTRO MANOJO"). Then with the pack's words only, its
+ *  figures left to the pack column ("CHICKEN BREAST BNLS SKNLS" in "4/10 LB IQF"). */
+function packWordsJoined(item: RowToMatch, rowKey: string): string[] {
+  const pack = item.pack_label;
+  if (!pack || !/\p{L}{3}/u.test(pack)) return [];
+  const row = ' ' + rowKey + ' ';
   const packKey = key(pack);
-  return packKey && !(' ' + rowKey + ' ').includes(' ' + packKey + ' ') ? item.name + ' ' + pack : null;
+  const words = packKey.split(' ').filter((w) => !/\d/.test(w) && /\p{L}{3}/u.test(w));
+  if (!words.length || words.every((w) => row.includes(' ' + w + ' '))) return [];
+  const bare = words.join(' ');
+  return bare === packKey ? [item.name + ' ' + pack] : [item.name + ' ' + pack, item.name + ' ' + bare];
 }
 
 /** `closeOnly`: the names of the row's words, joined or split, or of its shape, and no others. */
