@@ -68,12 +68,14 @@ const OLIVE_OIL_SHORT = new Map([
 ]);
 
 /** Words lists shorten, and the word each stands for in a name's shape ("FRESH FRI VEG. OIL", "GRND
- *  BEEF", "12OZ CN", "BTL", "TOMATE CHUCHA CX 6KG"). */
+ *  BEEF", "12OZ CN", "BTL", "TOMATE CHUCHA CX 6KG", "CHICKEN BREAST BNLS SKNLS"). */
 const SHORT_WORDS = new Map([
   ['veg', 'vegetable'],
   ['grnd', 'ground'],
   ['whl', 'whole'],
   ['slcd', 'sliced'],
+  ['bnls', 'boneless'],
+  ['sknls', 'skinless'],
   ['btl', 'bottle'],
   ['cn', 'can'],
   ['bot', 'botella'],

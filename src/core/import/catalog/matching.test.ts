@@ -111,6 +111,7 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['a box word shortened', 'Tomate chucha caixa 6 kg', null, 'TOMATE CHUCHA CX 6KG'],
     ['a Spanish box word shortened', 'TOMATE PERA CJ 10 KG', null, 'Tomate pera caja 10 kg'],
     ['a trim in capitals', 'SALMON FILLET NORWAY TRIM D', null, 'Salmon fillet, Norway, trim D'],
+    ['boneless and skinless shortened', 'CHICKEN THIGH BNLS SKNLS', null, 'Chicken thigh, boneless skinless'],
     ["a trim in other words' order", 'Norway salmon fillet, trim D', null, 'Salmon fillet Norway trim D'],
     [
       "a treatment not done, in other words' order",
@@ -362,6 +363,7 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
   it.each([
     ['a fixed weight the stored name lacks', 'Caciocavallo silano DOP 2 kg', ['CACIOCAVALLO SILANO D.O.P.']],
     ['a whole piece without its weight', 'Puzzone di Moena DOP forma', ['Puzzone di Moena D.O.P.']],
+    ['boneless and skinless shortened', 'CHICKEN THIGH BNLS SKNLS', ['Chicken thigh bone-in skin-on']],
     [
       'a piece beside a word that is no piece',
       'Puzzone di Moena DOP forma stagionata ~9 kg',
