@@ -257,7 +257,8 @@ const LINKING = new Set([
 ]);
 
 const unitPattern = alternation(UNITS.keys());
-const PERCENT = new RegExp(`${START}(${NUM})\\s*%`, 'gu');
+/** A share, or a range of shares written with a hyphen or a slash ("22-24 %", "22/24 %"). */
+const PERCENT = new RegExp(`${START}(?:(${NUM})\\s*[-/]\\s*)?(${NUM})\\s*%`, 'gu');
 const AGE = new RegExp(`${START}(${NUM})\\s*(${alternation(AGES.keys())})${END}`, 'gu');
 const TIMES_BEFORE = new RegExp(`${START}(\\d+)\\s*x\\s*(?=${NUM}\\s*(?:${unitPattern})${END})`, 'gu');
 const MEASURE = new RegExp(
@@ -378,7 +379,8 @@ function addSize(scan: Scan, family: Family, factor: number, lo: number, hi: num
   else if (scan.inName) scan.marks.set('length ' + fixed(size.lo) + '-' + fixed(size.hi), text);
 }
 
-const takePercent = (scan: Scan, m: Groups) => scan.marks.set('% ' + fixed(Number(m[1])), m[0]!.trim());
+const takePercent = (scan: Scan, m: Groups) =>
+  scan.marks.set('% ' + (m[1] ? fixed(Number(m[1])) + '-' : '') + fixed(Number(m[2])), m[0]!.trim());
 const takeAge = (scan: Scan, m: Groups) =>
   scan.marks.set('age ' + fixed(Number(m[1]) * AGES.get(m[2]!)!), m[0]!.trim());
 const takeTimes = (scan: Scan, m: Groups) => addSize(scan, 'count', 1, Number(m[1]), Number(m[1]), m);
