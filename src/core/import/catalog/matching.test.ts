@@ -233,6 +233,13 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['ounces of a weight beside a volume', 'Crema de leche 8 oz', null, 'Crema de leche 8 oz 237 ml', ['237 ml']],
     ['a bottle size the stored name lacks', 'Ron dorado 1 L', 'Caja 12 x 1 L', 'Ron dorado', ['1 l']],
     [
+      'a weight the stored name lacks, written as a shop option',
+      'Confit de canard - Contenance : 6 cuisses (2 kg)',
+      null,
+      'Confit de canard 6 cuisses',
+      ['2 kg'],
+    ],
+    [
       'a pack of another bottle',
       'Agua mineral natural',
       'Caja 12 x 1,5 L',

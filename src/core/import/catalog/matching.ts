@@ -518,20 +518,22 @@ export function matchExisting(index: ProductIndex, item: RowToMatch, rowKey = ke
     const withPack = lookupOf(index, { ...item, name: packed }, key(packed), true);
     if (withPack.match) return withPack;
   }
+  let near = whole.near;
   const unlabelled = item.name.includes(':') ? withoutLabels(item.name) : null;
   if (unlabelled) {
     const found = lookupOf(index, { ...item, name: unlabelled });
     if (found.match) return found;
+    near ??= found.near;
   }
   const prefix = item.name.includes(':') ? CATEGORY_PREFIX.exec(item.name) : null;
   const ref = prefix || !item.name.startsWith('[') ? null : BRACKETED_CODE.exec(item.name);
-  if (!prefix && !ref) return whole;
+  if (!prefix && !ref) return near === whole.near ? whole : { match: null, near };
   const bare = lookupOf(index, {
     ...item,
     name: item.name.slice((prefix ?? ref)![0].length),
     code: ref && !item.code ? ref[1] : item.code,
   });
-  return bare.match ? bare : { match: null, near: whole.near ?? bare.near };
+  return bare.match ? bare : { match: null, near: near ?? bare.near };
 }
 
 /** A label before its value, as web shops write a product's options into its name ("Foie gras de canard
