@@ -514,8 +514,10 @@ const BRACKETED_CODE = /^\[([^\]\s]{1,24})\]\s*(?=\S)/;
 export function matchExisting(index: ProductIndex, item: RowToMatch, rowKey = key(item.name)): Lookup {
   const whole = lookupOf(index, item, rowKey);
   if (whole.match) return whole;
-  for (const packed of packWordsJoined(item, rowKey)) {
-    const withPack = lookupOf(index, { ...item, name: packed }, key(packed), true);
+  for (const packed of packWordsJoined(index, item, rowKey)) {
+    const packedKey = key(packed);
+    if (!namesOf(index, packedKey)) continue;
+    const withPack = lookupOf(index, { ...item, name: packed }, packedKey, true);
     if (withPack.match) return withPack;
   }
   let near = whole.near;
@@ -550,16 +552,53 @@ function withoutLabels(name: string): string | null {
 /** The row's name with its pack column after it, when the name lacks the pack's words ("Cilantro" sold
  *  by the "Manojo", "Sardinillas en aceite de oliva 16/20" in a "Lata 125 g"): the kitchen may have
  *  written the pack into the ingredient's name ("CILANTRO MANOJO"). Then with the pack's words only, its
- *  figures left to the pack column ("CHICKEN BREAST BNLS SKNLS" in "4/10 LB IQF"). */
-function packWordsJoined(item: RowToMatch, rowKey: string): string[] {
+ *  figures left to the pack column ("CHICKEN BREAST BNLS SKNLS" in "4/10 LB IQF"). None when no stored
+ *  name holds the pack's words. */
+function packWordsJoined(index: ProductIndex, item: RowToMatch, rowKey: string): string[] {
   const pack = item.pack_label;
-  if (!pack || !/\p{L}{3}/u.test(pack)) return [];
+  if (!pack) return [];
+  const words = packWordsOf(index, pack);
+  if (!words) return [];
   const row = ' ' + rowKey + ' ';
+  if (words.words.every((w) => row.includes(' ' + w + ' '))) return [];
+  return words.bare ? [item.name + ' ' + pack, item.name + ' ' + words.bare] : [item.name + ' ' + pack];
+}
+
+/** Per index, the words of its stored names, and per pack text met its words that some stored name holds
+ *  (null when none does) with those words alone when the text holds figures or other words besides. */
+const packWordsMet = new WeakMap<
+  ProductIndex,
+  { stored: Set<string>; packs: Map<string, { words: string[]; bare: string | null } | null> }
+>();
+
+function packWordsOf(index: ProductIndex, pack: string): { words: string[]; bare: string | null } | null {
+  let met = packWordsMet.get(index);
+  if (!met) {
+    const stored = new Set<string>();
+    for (const k of index.keys) for (const w of k.split(' ')) stored.add(w);
+    met = { stored, packs: new Map() };
+    packWordsMet.set(index, met);
+  }
+  const known = met.packs.get(pack);
+  if (known !== undefined) return known;
   const packKey = key(pack);
   const words = packKey.split(' ').filter((w) => !/\d/.test(w) && /\p{L}{3}/u.test(w));
-  if (!words.length || words.every((w) => row.includes(' ' + w + ' '))) return [];
+  const stored = met.stored;
   const bare = words.join(' ');
-  return bare === packKey ? [item.name + ' ' + pack] : [item.name + ' ' + pack, item.name + ' ' + bare];
+  const found = words.some((w) => stored.has(w)) ? { words, bare: bare === packKey ? null : bare } : null;
+  // A list holds few pack texts; many lists analysed against one index are kept from holding them all.
+  if (met.packs.size > 20_000) met.packs.clear();
+  met.packs.set(pack, found);
+  return found;
+}
+
+/** Whether a stored name has the key, its words joined or split, or its shape: all a lookup of names
+ *  close to it tries. Most rows' keys have none, and are not looked up. */
+function namesOf(index: ProductIndex, rowKey: string): boolean {
+  const nameKey = spellLigatures(rowKey);
+  if (index.byName.has(nameKey) || index.byJoined.has(joinedKey(nameKey))) return true;
+  const shape = shapeOf(nameKey);
+  return shape !== '' && index.byShape.has(shape);
 }
 
 /** `closeOnly`: the names of the row's words, joined or split, or of its shape, and no others. */
