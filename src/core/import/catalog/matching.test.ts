@@ -374,6 +374,7 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['a fixed weight the stored name lacks', 'Caciocavallo silano DOP 2 kg', ['CACIOCAVALLO SILANO D.O.P.']],
     ['a whole piece without its weight', 'Puzzone di Moena DOP forma', ['Puzzone di Moena D.O.P.']],
     ['boneless and skinless shortened', 'CHICKEN THIGH BNLS SKNLS', ['Chicken thigh bone-in skin-on']],
+    ['the words before a colon that open the name', 'Helado sabor: fresa', ['Fresa']],
     [
       'a piece beside a word that is no piece',
       'Puzzone di Moena DOP forma stagionata ~9 kg',

@@ -539,9 +539,10 @@ export function matchExisting(index: ProductIndex, item: RowToMatch, rowKey = ke
 }
 
 /** A label before its value, as web shops write a product's options into its name ("Foie gras de canard
- *  entier - Poids : 180 g", "Huile de noix - Contenance : 50 cl", "Weight: 5 kg"): one or two words and a
- *  colon, at the start or after a dash, comma or bracket. */
-const OPTION_LABEL = /(^|[-–—,;(|]\s*)\p{L}[\p{L}'’.]*(?: \p{L}[\p{L}'’.]*)? ?: +(?=\S)/gu;
+ *  entier - Poids : 180 g", "Huile de noix - Contenance : 50 cl", "Honey, Size: 12 oz"): one or two words
+ *  and a colon after a dash, comma or bracket. Not at the start, where the words before a colon may be
+ *  the article itself ("Helado sabor: fresa"). */
+const OPTION_LABEL = /([-–—,;(|]\s*)\p{L}[\p{L}'’.]*(?: \p{L}[\p{L}'’.]*)? ?: +(?=\S)/gu;
 
 /** The name without its option labels, or null when it has none. */
 function withoutLabels(name: string): string | null {
