@@ -71,12 +71,15 @@ const OLIVE_OIL_SHORT = new Map([
 ]);
 
 /** Words lists shorten or spell two ways, and the word each stands for in a name's shape ("FRESH FRI
- *  VEG. OIL", "GRND BEEF", "12OZ CN", "BTL", "TOMATE CHUCHA CX 6KG", a milk carton's "brick"). */
+ *  VEG. OIL", "GRND BEEF", "12OZ CN", "BTL", "TOMATE CHUCHA CX 6KG", "CHICKEN BREAST BNLS SKNLS", a milk
+ *  carton's "brick"). */
 const SHORT_WORDS = new Map([
   ['veg', 'vegetable'],
   ['grnd', 'ground'],
   ['whl', 'whole'],
   ['slcd', 'sliced'],
+  ['bnls', 'boneless'],
+  ['sknls', 'skinless'],
   ['btl', 'bottle'],
   ['cn', 'can'],
   ['bot', 'botella'],
@@ -114,6 +117,9 @@ const WORD_MARKS: ReadonlyArray<readonly [string, readonly string[]]> = [
   ['extra', ['extra', 'extras']],
   ['first', ['primera', 'primeira', 'prima', 'premier', 'premiere', 'first', 'اولى', 'الاولى']],
   ['second', ['segunda', 'seconda', 'second', 'seconde', 'ثانية']],
+  // The same ordinals written short, as grades are marked on crates ("1ra", "1ª", "2da", "1er choix").
+  ['first', ['1ra', '1a', '1er', '1re', '1st']],
+  ['second', ['2da', '2a', '2e', '2nd']],
   ['superior', ['superior', 'superiore', 'superieur', 'superieure']],
   ['select', ['selecto', 'selecta', 'selectos', 'selectas', 'select', 'selected', 'scelto', 'scelta']],
   ['choice', ['choice']],
@@ -256,7 +262,8 @@ const LINKING = new Set([
 ]);
 
 const unitPattern = alternation(UNITS.keys());
-const PERCENT = new RegExp(`${START}(${NUM})\\s*%`, 'gu');
+/** A share, or a range of shares written with a hyphen or a slash ("22-24 %", "22/24 %"). */
+const PERCENT = new RegExp(`${START}(?:(${NUM})\\s*[-/]\\s*)?(${NUM})\\s*%`, 'gu');
 const AGE = new RegExp(`${START}(${NUM})\\s*(${alternation(AGES.keys())})${END}`, 'gu');
 const TIMES_BEFORE = new RegExp(`${START}(\\d+)\\s*x\\s*(?=${NUM}\\s*(?:${unitPattern})${END})`, 'gu');
 const MEASURE = new RegExp(
@@ -382,7 +389,8 @@ function addSize(scan: Scan, family: Family, factor: number, lo: number, hi: num
   else if (scan.inName) scan.marks.set('length ' + fixed(size.lo) + '-' + fixed(size.hi), text);
 }
 
-const takePercent = (scan: Scan, m: Groups) => scan.marks.set('% ' + fixed(Number(m[1])), m[0]!.trim());
+const takePercent = (scan: Scan, m: Groups) =>
+  scan.marks.set('% ' + (m[1] ? fixed(Number(m[1])) + '-' : '') + fixed(Number(m[2])), m[0]!.trim());
 const takeAge = (scan: Scan, m: Groups) =>
   scan.marks.set('age ' + fixed(Number(m[1]) * AGES.get(m[2]!)!), m[0]!.trim());
 const takeTimes = (scan: Scan, m: Groups) => addSize(scan, 'count', 1, Number(m[1]), Number(m[1]), m);

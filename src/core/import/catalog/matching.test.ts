@@ -90,6 +90,8 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
   it.each([
     ['the same name in capitals and without a blank', 'Leche entera UHT brik 1 L', null, 'LECHE ENTERA UHT BRIK 1L'],
     ['a grade written in one word', 'Olio extravergine di oliva', null, 'Olio extra vergine di oliva'],
+    ['a grade of an ordinal written short', 'Tomate bola primera', 'Caja 20 kg', 'TOMATE BOLA 1RA'],
+    ['a French grade of an ordinal written short', 'Pommes Golden premier choix', null, 'POMMES GOLDEN 1ER CHOIX'],
     ['the size in the pack, not the name', 'Birra Moretti', 'Cartone 24 x 33 cl', 'BIRRA MORETTI 33CL'],
     ['a linking word less', 'Merluza de pincho', null, 'Merluza pincho'],
     ['the words in another order', 'Flour, bread', null, 'Bread flour'],
@@ -100,6 +102,7 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['the Arabic "fish" on the row', 'سمك هامور طازج', null, 'هامور طازج'],
     ['a size letter in brackets beside its word', 'Uova fresche cat. A medie', null, 'Uova fresche cat. A medie (M)'],
     ['a decimal comma for a point', 'Agua mineral 1,5 L', null, 'Agua mineral 1.5 l'],
+    ['a range of shares with a slash for a hyphen', 'Cacao en poudre 20/22 %', 'Sac 1 kg', 'CACAO POUDRE 20-22% 1KG'],
     ['litres for millilitres', 'Nata líquida 1 L', null, 'Nata liquida 1000 ml'],
     ['a pound for its rounded grams', 'Mantequilla 1 lb', null, 'Mantequilla 454 g'],
     ['ounces of a drink for its millilitres', 'CERVEZA ATLAS LATA 12 OZ', '24 x 12 oz', 'Atlas cerveza lata 355 ml'],
@@ -109,6 +112,7 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['a box word shortened', 'Tomate chucha caixa 6 kg', null, 'TOMATE CHUCHA CX 6KG'],
     ['a Spanish box word shortened', 'TOMATE PERA CJ 10 KG', null, 'Tomate pera caja 10 kg'],
     ['a trim in capitals', 'SALMON FILLET NORWAY TRIM D', null, 'Salmon fillet, Norway, trim D'],
+    ['boneless and skinless shortened', 'CHICKEN THIGH BNLS SKNLS', null, 'Chicken thigh, boneless skinless'],
     ["a trim in other words' order", 'Norway salmon fillet, trim D', null, 'Salmon fillet Norway trim D'],
     [
       "a treatment not done, in other words' order",
@@ -150,6 +154,8 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['pack weights', 'Harina de trigo 1 kg', null, 'Harina de trigo 5 kg', ['1 kg', '5 kg']],
     ['weights a little apart in one unit', 'Café molido 250 g', null, 'Café molido 255 g', ['250 g', '255 g']],
     ['grade words', 'Aceite de oliva extra', null, 'Aceite de oliva primera', ['extra', 'primera']],
+    ['ordinal grades, one written short', 'Tomate bola segunda', null, 'TOMATE BOLA 1RA', ['segunda', '1ra']],
+    ['ordinal grades written short', 'Papa blanca 2da', null, 'Papa blanca 1ª', ['2da', '1a']],
     [
       'a grade on one side only',
       'Aceite de oliva virgen extra',
@@ -182,6 +188,8 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
       ['16/20', '21-25'],
     ],
     ['fat contents', 'Nata para cocinar 35% M.G.', null, 'Nata para cocinar 18% M.G.', ['35%', '18%']],
+    ['ranges of shares', 'Cacao en poudre 10/12 %', null, 'Cacao en poudre 22-24 %', ['10/12 %', '22-24 %']],
+    ['a range of shares beside one share', 'Cacao maigre 22-24 %', null, 'Cacao maigre 24 %', ['22-24 %', '24 %']],
     ['ageing', 'Comté AOP 18 mois', null, 'Comté AOP 12 mois', ['18 mois', '12 mois']],
     ['a number word', 'Ginebra Tanqueray', null, 'Ginebra Tanqueray Ten', ['ten']],
     ['Iberian feeding grades', 'Paleta de cebo de campo ibérica 50%', null, 'Paleta de cebo ibérica 50%', ['de campo']],
@@ -224,6 +232,13 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['a can of other ounces', 'CERVEZA ATLAS LATA 16 OZ', null, 'Atlas cerveza lata 355 ml', ['16 oz', '355 ml']],
     ['ounces of a weight beside a volume', 'Crema de leche 8 oz', null, 'Crema de leche 8 oz 237 ml', ['237 ml']],
     ['a bottle size the stored name lacks', 'Ron dorado 1 L', 'Caja 12 x 1 L', 'Ron dorado', ['1 l']],
+    [
+      'a weight the stored name lacks, written as a shop option',
+      'Confit de canard - Contenance : 6 cuisses (2 kg)',
+      null,
+      'Confit de canard 6 cuisses',
+      ['2 kg'],
+    ],
     [
       'a pack of another bottle',
       'Agua mineral natural',
@@ -274,6 +289,32 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['[FR-0042] Beurre doux 250 g', 'BEURRE DOUX 250G', 'Beurre doux 500 g'],
     ['[0815] Mel de muntanya 1 kg', 'Mel de muntanya 1kg', 'Mel de muntanya 500 g'],
   ])('takes %j, a reference in brackets before the name, for %j, not for %j', (name, stored, other) => {
+    findsOnlyItsOwn(name, null, stored, other);
+  });
+
+  it.each([
+    ['Cilantro', 'Manojo', 'CILANTRO MANOJO', 'Cilantro 1 kg'],
+    [
+      'Sardinillas en aceite de oliva 20/25',
+      'Lata 90 g',
+      'SARDINILLAS ACEITE OLIVA 20-25 LATA 90G',
+      'Sardinillas aceite oliva 20-25 lata 125 g',
+    ],
+    ['Ovos', 'tabuleiro 30', 'Ovos tabuleiro 30 un.', 'Ovos tabuleiro 12 un.'],
+    ['Beurre demi-sel', 'plaquette 250 g', 'Beurre demi-sel plaquette 250 g', 'Beurre demi-sel plaquette 500 g'],
+    ['Speck Alto Adige IGP', 'Baffa ~2,3 kg', 'Speck Alto Adige I.G.P. (baffa)', 'Speck Alto Adige IGP (trancio)'],
+    ['Turkey breast boneless', '4/10 LB IQF', 'Turkey breast, boneless (IQF)', 'Turkey breast, bone-in (IQF)'],
+  ])('takes %j sold by the %j for %j, its pack written into the name, not for %j', (name, pack, stored, other) => {
+    findsOnlyItsOwn(name, pack, stored, other);
+  });
+
+  it.each([
+    ['Magret de canard - Poids : 350 g', 'Magret de canard 350 g', 'Magret de canard 450 g'],
+    ['Huile de noisette - Contenance : 25 cl', 'Huile de noisette 25 cl', 'Huile de noisette 50 cl'],
+    ['Truffe noire - Qualité : Extra - Poids : 25 g', 'Truffe noire extra 25 g', 'Truffe noire premier choix 25 g'],
+    ['Wildflower honey, Size: 12 oz', 'Wildflower honey 12 oz', 'Wildflower honey 16 oz'],
+    ['Miel de romero - Formato: tarro 500 g', 'Miel de romero tarro 500 g', 'Miel de romero tarro 1 kg'],
+  ])('takes %j, a shop option written with its label, for %j, not for %j', (name, stored, other) => {
     findsOnlyItsOwn(name, null, stored, other);
   });
 
@@ -419,6 +460,8 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
   it.each([
     ['a fixed weight the stored name lacks', 'Caciocavallo silano DOP 2 kg', ['CACIOCAVALLO SILANO D.O.P.']],
     ['a whole piece without its weight', 'Puzzone di Moena DOP forma', ['Puzzone di Moena D.O.P.']],
+    ['boneless and skinless shortened', 'CHICKEN THIGH BNLS SKNLS', ['Chicken thigh bone-in skin-on']],
+    ['the words before a colon that open the name', 'Helado sabor: fresa', ['Fresa']],
     [
       'a piece beside a word that is no piece',
       'Puzzone di Moena DOP forma stagionata ~9 kg',
@@ -450,6 +493,9 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['Eau minérale Kirène pack 6 x 1,5 L', 'Eau Kirène 1,5L', 'Eau Kirène 0,5 L'],
     ['NFM All Purpose Flour 2kg - bale of 10', 'All purpose flour NFM 2 kg', 'All purpose flour NFM 10 kg'],
     ['Bière THB Pilsener 65 cl casier de 12', 'THB pilsener 65cl', 'THB pilsener 33 cl'],
+    ['ÓLEO DE SOJA SOYA BIDÃO 20L', 'Óleo de soja Soya 20 L', 'Óleo de soja Soya 5 L'],
+    ['Feta - 5 lb bulk tub', 'FETA 5LB TUB', 'Feta 1 lb tub'],
+    ['Lenteja pardina granel 25 kg', 'LENTEJA PARDINA 25KG', 'Lenteja pardina 1 kg'],
   ])('takes %j, a container word apart, for %j of its size, not for %j', (name, stored, other) => {
     findsOnlyItsOwn(name, null, stored, other);
   });

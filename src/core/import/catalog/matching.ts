@@ -16,6 +16,7 @@ import { joinedKey, joinedOneLetterApart, key, spellingBucket } from './keys';
 import { spellLigatures } from '../units/words';
 import {
   namesWordsApart,
+  isPackingWord,
   packedAlike,
   pieceAlike,
   sameArticleBesides,
@@ -569,18 +570,98 @@ export function matchExisting(index: ProductIndex, item: RowToMatch, rowKey = ke
       )
         return named;
     }
+  for (const packed of packWordsJoined(index, item, rowKey)) {
+    const packedKey = key(packed);
+    if (!namesOf(index, packedKey)) continue;
+    const withPack = lookupOf(index, { ...item, name: packed }, packedKey, true);
+    if (withPack.match) return withPack;
+  }
+  let near = whole.near;
+  const unlabelled = item.name.includes(':') ? withoutLabels(item.name) : null;
+  if (unlabelled) {
+    const found = lookupOf(index, { ...item, name: unlabelled });
+    if (found.match) return found;
+    near ??= found.near;
+  }
   const prefix = item.name.includes(':') ? CATEGORY_PREFIX.exec(item.name) : null;
   const ref = prefix || !item.name.startsWith('[') ? null : BRACKETED_CODE.exec(item.name);
-  if (!prefix && !ref) return whole;
+  if (!prefix && !ref) return near === whole.near ? whole : { match: null, near };
   const bare = lookupOf(index, {
     ...item,
     name: item.name.slice((prefix ?? ref)![0].length),
     code: ref && !item.code ? ref[1] : item.code,
   });
-  return bare.match ? bare : { match: null, near: whole.near ?? bare.near };
+  return bare.match ? bare : { match: null, near: near ?? bare.near };
 }
 
-function lookupOf(index: ProductIndex, item: RowToMatch, rowKey = key(item.name)): Lookup {
+/** A label before its value, as web shops write a product's options into its name ("Foie gras de canard
+ *  entier - Poids : 180 g", "Huile de noix - Contenance : 50 cl", "Honey, Size: 12 oz"): one or two words
+ *  and a colon after a dash, comma or bracket. Not at the start, where the words before a colon may be
+ *  the article itself ("Helado sabor: fresa"). */
+const OPTION_LABEL = /([-–—,;(|]\s*)\p{L}[\p{L}'’.]*(?: \p{L}[\p{L}'’.]*)? ?: +(?=\S)/gu;
+
+/** The name without its option labels, or null when it has none. */
+function withoutLabels(name: string): string | null {
+  const bare = name.replace(OPTION_LABEL, '$1');
+  return bare === name ? null : bare;
+}
+
+/** The row's name with its pack column after it, when the name lacks the pack's words ("Cilantro" sold
+ *  by the "Manojo", "Sardinillas en aceite de oliva 16/20" in a "Lata 125 g"): the kitchen may have
+ *  written the pack into the ingredient's name ("CILANTRO MANOJO"). Then with the pack's words only, its
+ *  figures left to the pack column ("CHICKEN BREAST BNLS SKNLS" in "4/10 LB IQF"). None when no stored
+ *  name holds the pack's words. */
+function packWordsJoined(index: ProductIndex, item: RowToMatch, rowKey: string): string[] {
+  const pack = item.pack_label;
+  if (!pack) return [];
+  const words = packWordsOf(index, pack);
+  if (!words) return [];
+  const row = ' ' + rowKey + ' ';
+  if (words.words.every((w) => row.includes(' ' + w + ' '))) return [];
+  return words.bare ? [item.name + ' ' + pack, item.name + ' ' + words.bare] : [item.name + ' ' + pack];
+}
+
+/** Per index, the words of its stored names, and per pack text met its words that some stored name holds
+ *  (null when none does) with those words alone when the text holds figures or other words besides. */
+const packWordsMet = new WeakMap<
+  ProductIndex,
+  { stored: Set<string>; packs: Map<string, { words: string[]; bare: string | null } | null> }
+>();
+
+function packWordsOf(index: ProductIndex, pack: string): { words: string[]; bare: string | null } | null {
+  let met = packWordsMet.get(index);
+  if (!met) {
+    const stored = new Set<string>();
+    for (const k of index.keys) for (const w of k.split(' ')) stored.add(w);
+    met = { stored, packs: new Map() };
+    packWordsMet.set(index, met);
+  }
+  const known = met.packs.get(pack);
+  if (known !== undefined) return known;
+  const packKey = key(pack);
+  const words = packKey.split(' ').filter((w) => !/\d/.test(w) && /\p{L}{3}/u.test(w));
+  const stored = met.stored;
+  // Without its figures a container's word would name a tray or a sack of no size, which may be
+  // another size than the row's ("Huevos bandeja" for a tray of 30): only the other words go alone.
+  const bare = words.filter((w) => !isPackingWord(w)).join(' ');
+  const found = words.some((w) => stored.has(w)) ? { words, bare: bare === packKey || !bare ? null : bare } : null;
+  // A list holds few pack texts; many lists analysed against one index are kept from holding them all.
+  if (met.packs.size > 20_000) met.packs.clear();
+  met.packs.set(pack, found);
+  return found;
+}
+
+/** Whether a stored name has the key, its words joined or split, or its shape: all a lookup of names
+ *  close to it tries. Most rows' keys have none, and are not looked up. */
+function namesOf(index: ProductIndex, rowKey: string): boolean {
+  const nameKey = spellLigatures(rowKey);
+  if (index.byName.has(nameKey) || index.byJoined.has(joinedKey(nameKey))) return true;
+  const shape = shapeOf(nameKey);
+  return shape !== '' && index.byShape.has(shape);
+}
+
+/** `closeOnly`: the names of the row's words, joined or split, or of its shape, and no others. */
+function lookupOf(index: ProductIndex, item: RowToMatch, rowKey = key(item.name), closeOnly = false): Lookup {
   const nameKey = spellLigatures(rowKey);
   const s: Seeking = { index, item, nameKey, row: null, pieces: null, lookup: 0, near: null };
   const byBarcode = item.barcode ? index.byBarcode.get(item.barcode) : undefined;
@@ -626,6 +707,7 @@ function lookupOf(index: ProductIndex, item: RowToMatch, rowKey = key(item.name)
       ? firstOf(s, sameShape.map((at) => ({ at, score: alikeAt(s, at) })).sort(byScore))
       : null;
   if (shaped) return shaped;
+  if (closeOnly) return { match: null, near: s.near };
   const rowWords = shapeWords(shape);
   return (
     firstOf(s, unstatedAside(s, similarNames(index, nameKey, s.pieces ?? undefined), rowWords)) ??

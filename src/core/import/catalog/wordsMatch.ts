@@ -47,23 +47,29 @@ export function sameArticleBesides(apart: Pick<WordsApart, 'fuller' | 'extra'>):
   return apart.fuller === 'row' && apart.extra.every((w) => KIND_WORDS.has(w));
 }
 
-/** The sacks, cases, boxes, trays, tubs, pails and jugs bulk articles come in, as folded, and the PET a
- *  jug or a soft drink's bottle is made of. A can, a bottle, a carton of milk or a jar is not one of
- *  them: a list sells one drink in cans and in bottles of one size ("Cerveza Presidente (lata) 355 ml"
- *  beside "Cerveza Presidente 355 ml"). */
+/** The sacks, cases, boxes, trays, tubs, pails and jugs bulk articles come in, the words for coming
+ *  loose, as folded, and the PET a jug or a soft drink's bottle is made of. A can, a bottle, a carton of
+ *  milk or a jar is not one of them: a list sells one drink in cans and in bottles of one size ("Cerveza
+ *  Presidente (lata) 355 ml" beside "Cerveza Presidente 355 ml"). */
 const PACKED_FOLDED = new Set(
   [
     'sac sacs saco sacos sacco sack sacks bag bags bolsa bolsas sacchetto busta كيس شيكارة',
     'box boxes bx caja cajas cj cja cjs case cases cs ctn carton cartones cartone caixa boite caisse colis',
     'scatola cassa confezione conf cx fardo fardos bulto bultos paquete paquetes paq pqt pack packs pk pkt',
     'pacote pacco emb كرتون كارتون كرتونة tray trays bandeja bandejas plateau طبق',
-    'seau balde baldes cubo pail pails bucket buckets secchio bidon bidones garrafao tanica bombona جركن',
+    'seau balde baldes cubo pail pails bucket buckets secchio bidon bidones bidao bidoes garrafao tanica bombona جركن',
+    'bulk granel',
     'sachet sachets vaschetta vaschette bale bales casier casiers pet',
   ]
     .join(' ')
     .split(' ')
     .map(folded),
 );
+
+/** Whether a word of a name only says what the article comes in (a sack, a case, a tray). */
+export function isPackingWord(word: string): boolean {
+  return PACKED_FOLDED.has(folded(word));
+}
 
 /** Whether the words one name has beyond the other only say what the article comes in ("Riz Gambiaka
  *  sac 50kg", "RIZ GAMBIAKA 50KG"): the same article when both names give it one weight or volume, on

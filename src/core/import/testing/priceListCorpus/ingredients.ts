@@ -1913,14 +1913,13 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
     'Montasio fresco D.O.P.',
     'Prosciutto di Parma DOP disossato 16 mesi',
     'Montasio DOP mezzano',
-    'Speck Alto Adige IGP affettato 100 g',
   ]),
   ...of('l', ['Friulano Colli Orientali 75cl', 'Ribolla Gialla spumante 75cl']),
   // Portuguese: Luanda
   { name: 'Arroz agulha Tio Lucas 25 kg', unit: 'kg', code: 'MER0012' },
   ...of('kg', ['coxa frango congelada caixa 10 kg', 'Arroz agulha Tio Lucas 5 kg', 'Coxa de frango fresca']),
   ...of('l', ['Óleo vegetal Fula 20 L']),
-  ...of('un', ['Cerveja Cuca lata 330 ml', 'Cerveja Cuca garrafa 330 ml']),
+  ...of('un', ['Cerveja Cuca garrafa 330 ml']),
   // Australian: Adelaide
   ...of('l', [
     "Samuel's Collection Shiraz, Yalumba 750ml",

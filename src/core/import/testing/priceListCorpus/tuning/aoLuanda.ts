@@ -41,15 +41,18 @@ const LINES: Line[] = [
   art(row('CON0110', 'CARAPAU CONG. CX 20KG', 'CX', 'CONGELADOS', 44000, 14, 5), 'mass', 20000, (44000 * 0.95) / 20000),
   art(row('FRE0001', 'PEIXE CACUSSO FRESCO', 'KG', 'FRESCOS', 3200, 14), 'mass', null, 3200 / 1000),
   art(row('FRE0010', 'CARNE BOVINA ACÉM', 'KG', 'FRESCOS', 6800, 14), 'mass', null, 6800 / 1000),
-  art(row('FRE0020', 'OVOS CARTÃO 30 UN', 'CT', 'FRESCOS', 4500, 7), 'count', 30, 4500 / 30),
+  art(row('FRE0020', 'OVOS CARTÃO 30 UN', 'CT', 'FRESCOS', 4500, 7), 'count', 30, 4500 / 30, {
+    match: 'Ovos (cartão de 30)',
+  }),
   art(
     row('LAT0001', 'LEITE UHT GORDO 1L CX 12', 'CX', 'LACTICÍNIOS', 15600, 14, 3),
     'volume',
     12000,
     (15600 * 0.97) / 12000,
+    { match: 'Leite UHT gordo 1 L' },
   ),
   art(row('BEB0001', 'CERVEJA CUCA LATA 33CL CX 24', 'CX', 'BEBIDAS', 16800, 14), 'count', 24, 16800 / 24, {
-    match: 'Cerveja Cuca lata 330 ml',
+    match: 'Cuca cerveja lata 33cl',
   }),
   art(row('BEB0002', 'CERVEJA NOCAL GARRAFA 33CL GRADE 24', 'GRD', 'BEBIDAS', 14400, 14), 'count', 24, 14400 / 24),
   art(row('BEB0010', 'REFRIGERANTE BLUE LARANJA LATA 33CL CX 24', 'CX', 'BEBIDAS', 9600, 14), 'count', 24, 9600 / 24),

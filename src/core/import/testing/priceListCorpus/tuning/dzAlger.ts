@@ -67,7 +67,9 @@ const LINES: Line[] = [
   art(r('BO01', 'Viande hachée de bœuf', 'لحم بقر مفروم', '', 'kg', 1900, 0), 'mass', null, 1900 / 1000),
   art(r('BO02', 'Poulet entier éviscéré', 'دجاج كامل', '', 'kg', 480, 0), 'mass', null, 480 / 1000),
   art(r('BO03', 'Merguez', 'مرقاز', '', 'kg', 1450, 0), 'mass', null, 1450 / 1000),
-  art(r('BO04', 'Sardine fraîche', 'سردين طازج', '', 'kg', 600, 0), 'mass', null, 600 / 1000),
+  art(r('BO04', 'Sardine fraîche', 'سردين طازج', '', 'kg', 600, 0), 'mass', null, 600 / 1000, {
+    match: 'SARDINE FRAICHE',
+  }),
   group('--- BOISSONS / مشروبات ---'),
   art(r('BS01', 'Eau minérale 1,5 L x 6', 'مياه معدنية', '6', 'pack', 240, 19), 'count', 6, 240 / 6),
   art(r('BS02', 'Hamoud Boualem Selecto 1 L x 6', 'حمود بوعلام سيليكتو', '6', 'pack', 780, 19), 'count', 6, 780 / 6, {

@@ -27,7 +27,9 @@ const LINES: Line[] = [
       match: 'QUESO MANCHEGO CURADO LECHE CRUDA D.O.P.',
     },
   ),
-  art(row('Q002', 'Queso manchego DOP semicurado', 'Pieza aprox. 3 kg', 16.5, '€/kg'), 'mass', null, 16.5 / 1000),
+  art(row('Q002', 'Queso manchego DOP semicurado', 'Pieza aprox. 3 kg', 16.5, '€/kg'), 'mass', null, 16.5 / 1000, {
+    match: 'Queso manchego semicurado',
+  }),
   art(row('Q003', 'Queso manchego DOP curado mini', 'Pieza aprox. 900 g', 23, '€/kg'), 'mass', null, 23 / 1000),
   art(
     row('Q004', 'Queso manchego viejo en aceite de oliva', 'Lata 2,7 kg', 64.8, '€/ud', 3),

@@ -43,7 +43,9 @@ const PAGE2: Line[] = [
   art(row('0301', 'Bonito del Norte en aceite de oliva', 'Tarro 220 g', 7.6), 'mass', 220, 7.6 / 220, {
     match: 'bonito del norte aceite oliva tarro 220 g',
   }),
-  art(row('0302', 'Bonito del Norte en aceite de oliva', 'Lata 1,8 kg', 52.5, 5), 'mass', 1800, (52.5 * 0.95) / 1800),
+  art(row('0302', 'Bonito del Norte en aceite de oliva', 'Lata 1,8 kg', 52.5, 5), 'mass', 1800, (52.5 * 0.95) / 1800, {
+    match: 'BONITO DEL NORTE ACEITE OLIVA 1,8KG',
+  }),
   art(row('0303', 'Ventresca de bonito del Norte aceite oliva', 'Tarro 220 g', 13.9), 'mass', 220, 13.9 / 220),
   art(row('0304', 'Bonito del Norte en escabeche', 'Lata 900 g', 26.4), 'mass', 900, 26.4 / 900),
   fam('Familia: 04 CONSERVAS VARIAS'),
@@ -52,7 +54,9 @@ const PAGE2: Line[] = [
   }),
   art(row('0402', 'Bocartes fritos en escabeche', 'Lata 1 kg', 14.5), 'mass', 1000, 14.5 / 1000),
   art(row('0403', 'Paté de anchoa', 'Tarro 110 g', 4.2), 'mass', 110, 4.2 / 110),
-  art(row('0404', 'Aceite de oliva virgen extra', 'Garrafa 5 l', 42.0), 'volume', 5000, 42 / 5000),
+  art(row('0404', 'Aceite de oliva virgen extra', 'Garrafa 5 l', 42.0), 'volume', 5000, 42 / 5000, {
+    match: 'Aceite de oliva virgen extra',
+  }),
 ];
 
 const SUPPLIER = 'CONSERVAS MARUCA SANTOÑA, S.L.';

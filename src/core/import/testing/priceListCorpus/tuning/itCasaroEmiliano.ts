@@ -85,7 +85,9 @@ const LINES: Line[] = [
   art(row('S0130', 'Guanciale stagionato', '~ 1,3 kg', 'KG', 12.8, '', 10), 'mass', null, 12.8 / 1000, {
     match: 'Guanciale, stagionato',
   }),
-  art(row('S0135', 'Speck Alto Adige IGP', 'baffa ~ 5 kg', 'KG', 15.4, '5', 10), 'mass', null, net(15.4, 5) / 1000),
+  art(row('S0135', 'Speck Alto Adige IGP', 'baffa ~ 5 kg', 'KG', 15.4, '5', 10), 'mass', null, net(15.4, 5) / 1000, {
+    match: 'Speck Alto Adige I.G.P. (baffa)',
+  }),
   art(
     row('S0140', "Bresaola della Valtellina IGP punta d'anca", '~ 1,8 kg', 'KG', 26.5, '', 10),
     'mass',

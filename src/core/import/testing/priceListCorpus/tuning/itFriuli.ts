@@ -41,7 +41,9 @@ const LINES: Line[] = [
   art(row('SPK5', 'Speck friulano affettato', 'vaschetta 500 g', HG, 2.4, 10), 'mass', 500, 2.4 / 100),
   art(row('PIT', 'Pitina IGP', 'pz. ~ 200 g', HG, 3.2, 10), 'mass', null, 3.2 / 100),
   art(row('SAL1', 'Salame friulano', '~ 1 kg', KG, 16.9, 10), 'mass', null, 16.9 / 1000, { match: 'salame friulano' }),
-  art(row('PAN', 'Pancetta arrotolata', '~ 2,5 kg', KG, 12.4, 10), 'mass', null, 12.4 / 1000),
+  art(row('PAN', 'Pancetta arrotolata', '~ 2,5 kg', KG, 12.4, 10), 'mass', null, 12.4 / 1000, {
+    match: 'Pancetta arrotolata',
+  }),
   art(row('LRD', 'Lardo alle erbe', 'trancio ~ 1 kg', KG, 14, 10), 'mass', null, 14 / 1000),
   art(row('MUS', 'Musetto', '~ 500 g', KG, 9.8, 10), 'mass', null, 9.8 / 1000),
   banner('FORMAGGI'),
@@ -53,7 +55,9 @@ const LINES: Line[] = [
   art(row('FRT', 'Frant', '~ 1,5 kg', KG, 13.5, 4), 'mass', null, 13.5 / 1000),
   art(row('LAT', 'Formaggio Latteria', 'forma ~ 5 kg', KG, 10.2, 4), 'mass', null, 10.2 / 1000),
   art(row('RIC', 'Ricotta affumicata', 'pz. ~ 400 g', KG, 12, 4), 'mass', null, 12 / 1000),
-  art(row('BRM', 'Burro di malga', 'panetto 250 g', '€/pz', 3.9, 4), 'mass', 250, 3.9 / 250),
+  art(row('BRM', 'Burro di malga', 'panetto 250 g', '€/pz', 3.9, 4), 'mass', 250, 3.9 / 250, {
+    match: 'Burro di malga gr. 250',
+  }),
   banner('VINI E OLIO'),
   art(row('FRI', 'Friulano DOC Colli Orientali 2025', 'bott. 0,75 l', '€/bt', 9.6, 22), 'volume', 750, 9.6 / 750, {
     match: 'Friulano Colli Orientali 75cl',

@@ -38,7 +38,9 @@ const LINES: Line[] = [
   art(row('S005', 'Guanciale stagionato', 'Pezzo ~1,5 kg', 'KG', 1, 12.6, 5, 11.97), 'mass', null, 11.97 / 1000, {
     match: 'Guanciale, stagionato',
   }),
-  art(row('S006', 'Speck Alto Adige IGP', 'Baffa ~2,3 kg', 'KG', 1, 16.2, 10, 14.58), 'mass', null, 14.58 / 1000),
+  art(row('S006', 'Speck Alto Adige IGP', 'Baffa ~2,3 kg', 'KG', 1, 16.2, 10, 14.58), 'mass', null, 14.58 / 1000, {
+    match: 'Speck Alto Adige I.G.P. (baffa)',
+  }),
   banner('FORMAGGI E UOVA'),
   art(
     row('F001', 'Parmigiano Reggiano DOP 24 mesi', 'Spicchio 1 kg sottovuoto', 'KG', 8, 19.8, 10, 17.82),

@@ -42,7 +42,7 @@ const LINES: Line[] = [
   banner('CRUSTACÉS ET COQUILLAGES — القشريات والصدفيات'),
   ...fish('Crevette royale', 'القمرون الملكي', '20/30', 'Carton 2 kg', 220, 2000, 'crevettes royales 20/30'),
   ...fish('Crevette grise', 'القمرون الرمادي', '', 'Barquette 1 kg', 160, 1000),
-  ...fish('Langouste vivante', 'جراد البحر', '500/800 g', 'Vrac', 550, null),
+  ...fish('Langouste vivante', 'جراد البحر', '500/800 g', 'Vrac', 550, null, 'langouste (vivante)'),
   ...fish('Moules de Dakhla', 'بلح البحر الداخلة', '', 'Filet 5 kg', 25, 5000),
   ...pair(
     ['Huîtres de Oualidia n°3', 'n°3', 'Bourriche 48 pcs', dh(280), 'DH/bourriche'],

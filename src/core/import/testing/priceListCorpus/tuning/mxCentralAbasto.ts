@@ -47,7 +47,7 @@ const LINES: Line[] = [
   art(row('Calabacita italiana', 'kg', 24, 26), 'mass', null, 26 / 1000),
   art(['Flor de calabaza', 'Manojo', mxn(25), 'S/C', ''], 'count', 1, null),
   group('*** ABARROTES Y HUEVO ***'),
-  art(row('Huevo blanco', 'Caja 360 pzas', 1320, 1290), 'count', 360, 1290 / 360),
+  art(row('Huevo blanco', 'Caja 360 pzas', 1320, 1290), 'count', 360, 1290 / 360, { match: 'Huevos blancos' }),
   art(row('Frijol negro', 'Bulto 25 kg', 1025, 1025), 'mass', 25000, 1025 / 25000),
   art(row('Tortilla de maíz', 'kg', 23, 24), 'mass', null, 24 / 1000),
 ];

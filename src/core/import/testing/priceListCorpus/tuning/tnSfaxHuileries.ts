@@ -46,7 +46,9 @@ const LINES: Line[] = [
     20000,
     276 / 20000,
   ),
-  art(row('HO-705', 'زيت زيتون بكر', 'Huile d’olive vierge', 'Bidon 5 L', 58, '7%'), 'volume', 5000, 58 / 5000),
+  art(row('HO-705', 'زيت زيتون بكر', 'Huile d’olive vierge', 'Bidon 5 L', 58, '7%'), 'volume', 5000, 58 / 5000, {
+    match: 'زيت زيتون بكر',
+  }),
   art(row('HG-005', 'زيت فيتورة', 'Huile de grignons d’olive', 'Bidon 5 L', 32.5, '7%'), 'volume', 5000, 32.5 / 5000),
   art(
     row('HB-756', 'زيت زيتون بيولوجي شتوي', 'Huile d’olive bio Chétoui', 'Carton 6 × 75 cl', 96, '7%'),
