@@ -4,26 +4,26 @@
 // or a threshold on these, and never read their failures while doing so: once a rule is fitted to them
 // they no longer measure anything (the sets before this one joined the tuning lists that way).
 import type { PriceList } from '../types';
-import { arMendozaHolded } from './arMendozaHolded';
-import { brGoiasOmie } from './brGoiasOmie';
-import { caMontrealSage } from './caMontrealSage';
-import { ecQuitoWhatsapp } from './ecQuitoWhatsapp';
-import { esHuelvaSage } from './esHuelvaSage';
-import { gbManchesterOdoo } from './gbManchesterOdoo';
-import { ieGalwayXero } from './ieGalwayXero';
-import { itUmbriaFic } from './itUmbriaFic';
-import { omMuscatPromo } from './omMuscatPromo';
-import { usChicagoZones } from './usChicagoZones';
+import { brParanaTotvs } from './brParanaTotvs';
+import { doSantoDomingoAspel } from './doSantoDomingoAspel';
+import { dzOranBlocks } from './dzOranBlocks';
+import { esBilbaoDolibarr } from './esBilbaoDolibarr';
+import { esBurelaPolbo } from './esBurelaPolbo';
+import { frMarseilleCriee } from './frMarseilleCriee';
+import { itLazioSap } from './itLazioSap';
+import { keNairobiPdf } from './keNairobiPdf';
+import { usBostonNetsuite } from './usBostonNetsuite';
+import { zaDurbanOracle } from './zaDurbanOracle';
 
 export const HOLDOUT: readonly PriceList[] = [
-  esHuelvaSage,
-  ecQuitoWhatsapp,
-  arMendozaHolded,
-  ieGalwayXero,
-  usChicagoZones,
-  gbManchesterOdoo,
-  caMontrealSage,
-  itUmbriaFic,
-  brGoiasOmie,
-  omMuscatPromo,
+  esBurelaPolbo,
+  esBilbaoDolibarr,
+  doSantoDomingoAspel,
+  usBostonNetsuite,
+  keNairobiPdf,
+  frMarseilleCriee,
+  itLazioSap,
+  brParanaTotvs,
+  dzOranBlocks,
+  zaDurbanOracle,
 ];

@@ -13,8 +13,9 @@
 // the ten from es-segura to cd-gombe the twelfth, the eleven from es-osona to ht-delmas the thirteenth, the
 // ten from us-central-coast to pt-funchal the fourteenth, the ten from fr-lyon-gros to pt-porto-bacalhau
 // the fifteenth, the ten from co-medellin to us-hunts-point the sixteenth, the eleven from es-asturias to
-// pt-marl the seventeenth, the ten from es-leon-sap to gb-kent-produce the eighteenth, and the twelve from
-// es-santona to eg-cairo-bakery the nineteenth.
+// pt-marl the seventeenth, the ten from es-leon-sap to gb-kent-produce the eighteenth, the twelve from
+// es-santona to eg-cairo-bakery the nineteenth, and the ten from es-huelva-sage to om-muscat-promo the
+// twentieth.
 import type { PriceList } from '../types';
 import { aeKhaleej } from './aeKhaleej';
 import { brBoaMesa } from './brBoaMesa';
@@ -258,6 +259,16 @@ import { maCasablanca } from './maCasablanca';
 import { mxCentralAbasto } from './mxCentralAbasto';
 import { usGeorgiaPoultry } from './usGeorgiaPoultry';
 import { usVermontCheese } from './usVermontCheese';
+import { arMendozaHolded } from './arMendozaHolded';
+import { brGoiasOmie } from './brGoiasOmie';
+import { caMontrealSage } from './caMontrealSage';
+import { ecQuitoWhatsapp } from './ecQuitoWhatsapp';
+import { esHuelvaSage } from './esHuelvaSage';
+import { gbManchesterOdoo } from './gbManchesterOdoo';
+import { ieGalwayXero } from './ieGalwayXero';
+import { itUmbriaFic } from './itUmbriaFic';
+import { omMuscatPromo } from './omMuscatPromo';
+import { usChicagoZones } from './usChicagoZones';
 
 export const TUNING: readonly PriceList[] = [
   esEbro,
@@ -502,4 +513,14 @@ export const TUNING: readonly PriceList[] = [
   auAdelaide,
   esLaMancha,
   egCairoBakery,
+  esHuelvaSage,
+  ecQuitoWhatsapp,
+  arMendozaHolded,
+  ieGalwayXero,
+  usChicagoZones,
+  gbManchesterOdoo,
+  caMontrealSage,
+  itUmbriaFic,
+  brGoiasOmie,
+  omMuscatPromo,
 ];

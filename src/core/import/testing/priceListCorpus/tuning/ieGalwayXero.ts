@@ -92,7 +92,7 @@ const LINES: Line[] = [
     454,
     29.5 / 454,
     {
-      match: 'WHITE CRAB MEAT 454G',
+      match: 'White crab meat 454g',
     },
   ),
   art(

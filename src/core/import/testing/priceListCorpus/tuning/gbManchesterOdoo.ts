@@ -31,7 +31,7 @@ const LINES: Line[] = [
   ),
   art(row('[MC1020] KTC Vegetable Oil 20L', '', 27.99, 'Units', 'KTC Edibles'), 'volume', 20000, 27.99 / 20000),
   art(row('[MC1031] Tilda Basmati Rice 10kg', '', 21.49, 'Units', 'Tilda'), 'mass', 10000, 21.49 / 10000, {
-    match: 'Basmati rice Tilda 10kg',
+    match: 'Basmati Rice Tilda 10kg',
   }),
   art(
     row('[MC1040] Chip Shop Curry Sauce Granules 2kg', 'Pk of 6', 29.94, 'Pack', 'Goldfish Brand'),
