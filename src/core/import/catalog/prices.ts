@@ -946,9 +946,7 @@ export function planPrices(
 
 /** The words of a price that runs for a while in place of the regular one. */
 const OFFER: ReadonlySet<string> = new Set(
-  'special promo promocion promotion promocional promozione promozionale offerta oferta offre angebot aktion عرض'.split(
-    ' ',
-  ),
+  'special promo promocion promotion promocional promozione promozionale offerta oferta offre عرض'.split(' '),
 );
 
 /** The words of the price an offer stands in for ("Regular price" beside "Sale price"). */
