@@ -26,6 +26,14 @@ describe('names of one article written with more or fewer words', () => {
     ['an Italian plural', 'Limoni Femminello Siracusa IGP', 'Cassa 15 kg', 'Limone femminello di Siracusa IGP'],
     ['Italian plurals of two words', 'Carciofi grigliati sott’olio', 'Latta 3 kg', 'Carciofo grigliato sott’olio'],
     ['the Portuguese word for edible', 'Óleo alimentar Fula 1 L', 'Cx 12 x 1 L', 'OLEO FULA 1LT'],
+    ['a Spanish plural of a final "z"', 'Nueces mariposa extra light', 'Caja 10 kg', 'Nuez mariposa extra light'],
+    [
+      'an Italian plural of "-ia"',
+      'Lenticchia di Castelluccio IGP 500 g',
+      'Cartone 12 pz',
+      'Lenticchie di Castelluccio IGP 500g',
+    ],
+    ['an Italian plural of "-ia" the other way', 'Salsicce di Norcia', 'kg', 'Salsiccia di Norcia'],
   ])('takes %s', (_l, name, pack, stored) => {
     const id = addIngredient({ name: stored });
     expect(lookup(name, pack).match).toMatchObject({ product: { id }, via: 'similar' });
@@ -65,6 +73,13 @@ describe('names of one article written with more or fewer words', () => {
     ['a final "a" of another word', 'Pimienta negra molida', 'Bote 1 kg', 'Pimiento negro molido'],
     ['a bottle ("garrafa", no "garrafão") apart', 'Cerveja Sagres garrafa 330 ml', null, 'Cerveja Sagres 330 ml'],
     ['another variety of the plural', 'Limoni Verdello', 'Cartone 10 kg', 'Limone Interdonato'],
+    ['another nut of the plural', 'Nueces de macadamia', 'Caja 5 kg', 'Nuez moscada entera'],
+    [
+      'a size of the Italian plural',
+      'Lenticchie di Castelluccio IGP 1 kg',
+      null,
+      'Lenticchia di Castelluccio IGP 500 g',
+    ],
   ])('does not take a name that differs in %s', (_l, name, pack, stored) => {
     addIngredient({ name: stored });
     expect(lookup(name, pack).match).toBeNull();
