@@ -50,7 +50,7 @@ for (const [unit, words] of UNIT_WORDS) {
   const { family, factor } = UNIT_FACTORS[unit];
   for (const w of words) if (w !== '#' && !UNITS.has(w)) UNITS.set(w, { family, factor });
 }
-for (const w of ['ct', 'cnt', 'count']) UNITS.set(w, { family: 'count', factor: 1 });
+for (const w of ['ct', 'cnt', 'count', 'حبة', 'حبه']) UNITS.set(w, { family: 'count', factor: 1 });
 for (const [words, factor] of [
   [['mm'], 1],
   [['cm'], 10],

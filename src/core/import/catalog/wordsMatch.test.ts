@@ -33,6 +33,8 @@ describe('names of one article written with more or fewer words', () => {
       'Cartone 12 pz',
       'Lenticchie di Castelluccio IGP 500g',
     ],
+    ['a tray of a count', 'بيض أبيض كبير طبق 30 حبة', null, 'بيض ابيض كبير 30 حبة'],
+    ['a carton of a count', 'Huevos blancos grandes', 'Cartón 30 u', 'Huevo blanco grande (cartón 30)'],
     ['an Italian plural of "-ia" the other way', 'Salsicce di Norcia', 'kg', 'Salsiccia di Norcia'],
   ])('takes %s', (_l, name, pack, stored) => {
     const id = addIngredient({ name: stored });
@@ -73,6 +75,8 @@ describe('names of one article written with more or fewer words', () => {
     ['a final "a" of another word', 'Pimienta negra molida', 'Bote 1 kg', 'Pimiento negro molido'],
     ['a bottle ("garrafa", no "garrafão") apart', 'Cerveja Sagres garrafa 330 ml', null, 'Cerveja Sagres 330 ml'],
     ['another variety of the plural', 'Limoni Verdello', 'Cartone 10 kg', 'Limone Interdonato'],
+    ['another count in the tray', 'بيض أبيض كبير طبق 30 حبة', null, 'بيض ابيض كبير 15 حبة'],
+    ['another count in the carton', 'Huevos blancos grandes', 'Cartón 30 u', 'Huevo blanco grande (cartón 12)'],
     ['another nut of the plural', 'Nueces de macadamia', 'Caja 5 kg', 'Nuez moscada entera'],
     [
       'a size of the Italian plural',
