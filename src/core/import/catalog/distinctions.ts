@@ -50,7 +50,7 @@ for (const [unit, words] of UNIT_WORDS) {
   const { family, factor } = UNIT_FACTORS[unit];
   for (const w of words) if (w !== '#' && !UNITS.has(w)) UNITS.set(w, { family, factor });
 }
-for (const w of ['ct', 'cnt', 'count']) UNITS.set(w, { family: 'count', factor: 1 });
+for (const w of ['ct', 'cnt', 'count', 'حبة', 'حبه']) UNITS.set(w, { family: 'count', factor: 1 });
 for (const [words, factor] of [
   [['mm'], 1],
   [['cm'], 10],
@@ -87,6 +87,7 @@ const SHORT_WORDS = new Map([
   ['cx', 'caixa'],
   ['cj', 'caja'],
   ['brick', 'brik'],
+  ['cong', 'congelado'],
 ]);
 
 // Grade, size and variant words of the six languages, after lower case and without accents; the
@@ -349,6 +350,8 @@ function marked(lower: string): string {
     s = s.replace(/(?<![\p{L}\d])(?:[ldjmnst]|qu)['’](?=\p{L})/gu, '').replace(/['’]s(?![\p{L}\d])/gu, '');
   if (s.includes('.'))
     s = s.replace(/(?<![\p{L}\d])(\p{L})\.(\p{L})\.?(?![\p{L}\d])/gu, '$1$2').replace(/(?<!\d)\.|\.(?!\d)/g, ' ');
+  // "s/" and "c/" before a word are "without" and "with" ("s/ osso", "c/ hueso"), not a size S.
+  if (s.includes('/')) s = s.replace(/(?<![\p{L}\d])([sc])\/(?=\s*\p{L})/gu, (_m, c) => (c === 's' ? 'sin ' : 'con '));
   if (s.includes('-') || s.includes('/')) s = s.replace(/(?<!\d)[-/]|[-/](?!\d)/g, ' ');
   if (s.includes('"')) s = s.replace(/(?<!\d)"/g, ' ');
   return PLAIN_KEPT.test(s) ? s : s.replace(/[^\p{L}\d./%"\-#\s]/gu, ' ');

@@ -113,6 +113,12 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['a Spanish box word shortened', 'TOMATE PERA CJ 10 KG', null, 'Tomate pera caja 10 kg'],
     ['a trim in capitals', 'SALMON FILLET NORWAY TRIM D', null, 'Salmon fillet, Norway, trim D'],
     ['boneless and skinless shortened', 'CHICKEN THIGH BNLS SKNLS', null, 'Chicken thigh, boneless skinless'],
+    [
+      'boneless and frozen shortened',
+      'PEITO DE FRANGO S/ OSSO CONG. CX 20 KG',
+      null,
+      'Peito de frango sem osso congelado cx 20kg',
+    ],
     ["a trim in other words' order", 'Norway salmon fillet, trim D', null, 'Salmon fillet Norway trim D'],
     [
       "a treatment not done, in other words' order",
@@ -461,6 +467,9 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['a fixed weight the stored name lacks', 'Caciocavallo silano DOP 2 kg', ['CACIOCAVALLO SILANO D.O.P.']],
     ['a whole piece without its weight', 'Puzzone di Moena DOP forma', ['Puzzone di Moena D.O.P.']],
     ['boneless and skinless shortened', 'CHICKEN THIGH BNLS SKNLS', ['Chicken thigh bone-in skin-on']],
+    ['bone-in shortened', 'PEITO DE FRANGO C/ OSSO CONG. CX 20 KG', ['Peito de frango sem osso congelado cx 20 kg']],
+    ['boneless shortened', 'Pechuga de pollo s/ hueso 10 kg', ['Pechuga de pollo con hueso 10 kg']],
+    ['frozen shortened', 'PEITO DE FRANGO S/ OSSO CONG. CX 20 KG', ['Peito de frango sem osso resfriado cx 20 kg']],
     ['the words before a colon that open the name', 'Helado sabor: fresa', ['Fresa']],
     [
       'a piece beside a word that is no piece',

@@ -830,11 +830,11 @@ function weighsAbout(s: Seeking): boolean {
   return s.row.sizes.some((size) => size.approximate);
 }
 
-/** Whether the stored name at `at` gives a weight or a volume; after differsAt found none apart, the
- *  row gives the same one. */
+/** Whether the stored name at `at` gives a weight, a volume or a count; after differsAt found none
+ *  apart, the row gives the same one, as a tray of 30 eggs is the 30 eggs. */
 function weighedAt(s: Seeking, at: number): boolean {
   const stored = (s.index.distinct[at] ??= distinctions(s.index.products[at].name));
-  return stored.sizes.some((size) => size.family === 'mass' || size.family === 'volume');
+  return stored.sizes.some((size) => size.family === 'mass' || size.family === 'volume' || size.family === 'count');
 }
 
 /** The stored names a letter apart from the key inside one of its long words (see oneLetterApart), in

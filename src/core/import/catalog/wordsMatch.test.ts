@@ -26,6 +26,16 @@ describe('names of one article written with more or fewer words', () => {
     ['an Italian plural', 'Limoni Femminello Siracusa IGP', 'Cassa 15 kg', 'Limone femminello di Siracusa IGP'],
     ['Italian plurals of two words', 'Carciofi grigliati sott’olio', 'Latta 3 kg', 'Carciofo grigliato sott’olio'],
     ['the Portuguese word for edible', 'Óleo alimentar Fula 1 L', 'Cx 12 x 1 L', 'OLEO FULA 1LT'],
+    ['a Spanish plural of a final "z"', 'Nueces mariposa extra light', 'Caja 10 kg', 'Nuez mariposa extra light'],
+    [
+      'an Italian plural of "-ia"',
+      'Lenticchia di Castelluccio IGP 500 g',
+      'Cartone 12 pz',
+      'Lenticchie di Castelluccio IGP 500g',
+    ],
+    ['a tray of a count', 'بيض أبيض كبير طبق 30 حبة', null, 'بيض ابيض كبير 30 حبة'],
+    ['a carton of a count', 'Huevos blancos grandes', 'Cartón 30 u', 'Huevo blanco grande (cartón 30)'],
+    ['an Italian plural of "-ia" the other way', 'Salsicce di Norcia', 'kg', 'Salsiccia di Norcia'],
   ])('takes %s', (_l, name, pack, stored) => {
     const id = addIngredient({ name: stored });
     expect(lookup(name, pack).match).toMatchObject({ product: { id }, via: 'similar' });
@@ -65,6 +75,15 @@ describe('names of one article written with more or fewer words', () => {
     ['a final "a" of another word', 'Pimienta negra molida', 'Bote 1 kg', 'Pimiento negro molido'],
     ['a bottle ("garrafa", no "garrafão") apart', 'Cerveja Sagres garrafa 330 ml', null, 'Cerveja Sagres 330 ml'],
     ['another variety of the plural', 'Limoni Verdello', 'Cartone 10 kg', 'Limone Interdonato'],
+    ['another count in the tray', 'بيض أبيض كبير طبق 30 حبة', null, 'بيض ابيض كبير 15 حبة'],
+    ['another count in the carton', 'Huevos blancos grandes', 'Cartón 30 u', 'Huevo blanco grande (cartón 12)'],
+    ['another nut of the plural', 'Nueces de macadamia', 'Caja 5 kg', 'Nuez moscada entera'],
+    [
+      'a size of the Italian plural',
+      'Lenticchie di Castelluccio IGP 1 kg',
+      null,
+      'Lenticchia di Castelluccio IGP 500 g',
+    ],
   ])('does not take a name that differs in %s', (_l, name, pack, stored) => {
     addIngredient({ name: stored });
     expect(lookup(name, pack).match).toBeNull();

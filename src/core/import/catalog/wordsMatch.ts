@@ -107,9 +107,14 @@ function pluralEnd(word: string): number {
 /** A word with its plural's final "s" folded ("tomates", "camperos", "blancs"), and then its last "e",
  *  "i" or "o", by which Italian plurals differ from their singulars ("limoni", "limone"; "pomodori",
  *  "pomodoro"); both sides alike. A final "a" stays: "pimienta" is not "pimiento"; and so does the "o"
- *  of a Portuguese "-ão": a "garrafão" is no "garrafa". */
+ *  of a Portuguese "-ão": a "garrafão" is no "garrafa". The "a" of an Italian "-ia" goes, as its
+ *  plural's "-ie" does ("lenticchia", "lenticchie"), and a Spanish final "z" reads as the "c" of its
+ *  plural ("nuez", "nueces"). */
 function folded(word: string): string {
+  const last = word.charCodeAt(word.length - 1);
+  if (word.length > 3 && last === 122) return `${word.slice(0, -1)}c`;
   let end = pluralEnd(word);
+  if (end === word.length && end > 5 && last === 97 && word.charCodeAt(end - 2) === 105) end--;
   for (; end > 4; end--) {
     const c = word.charCodeAt(end - 1);
     // e, i, o; not the o of "ao"

@@ -32,7 +32,9 @@ const LINES: Line[] = [
   art(row('Puck Cream Cheese 500g جبنة كريمي بوك', 'DA-1015', 1.45, 'Jar'), 'mass', 500, 1.45 / 500, {
     match: 'PUCK CREAM CHEESE 500 G',
   }),
-  art(row('بيض أبيض كبير Eggs Large White x 30', 'DA-1020', 1.65, 'Tray'), 'count', 30, 1.65 / 30),
+  art(row('بيض أبيض كبير Eggs Large White x 30', 'DA-1020', 1.65, 'Tray'), 'count', 30, 1.65 / 30, {
+    match: 'بيض ابيض كبير 30 حبة',
+  }),
   art(row('زبدة لورباك غير مملحة Lurpak Unsalted Butter 200g x 40', 'DA-1030', 36, 'Ctn'), 'mass', 8000, 36 / 8000),
   group('Rice, Sugar & Grocery / أرز وسكر ومواد غذائية'),
   art(row('أرز بسمتي أبو كاس Abu Kass Basmati Rice 10kg', 'GR-2001', 7.25, 'Bag'), 'mass', 10000, 7.25 / 10000),

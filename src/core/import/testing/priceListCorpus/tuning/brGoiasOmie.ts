@@ -48,7 +48,7 @@ const LINES: Line[] = [
     null,
     64.9 / 1000,
     {
-      match: 'Picanha bovina, resfriada',
+      match: 'Picanha bovina resfriada',
     },
   ),
   art(
@@ -109,6 +109,7 @@ const LINES: Line[] = [
     'mass',
     5000,
     104.5 / 5000,
+    { match: 'Linguiça toscana 5 kg' },
   ),
   art(row('SUI013', 'BACON EM MANTA', '0210.12.00', 'KG', 33.9, null, null, 'Suínos'), 'mass', null, 33.9 / 1000),
   family('AVES'),

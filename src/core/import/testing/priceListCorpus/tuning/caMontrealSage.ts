@@ -80,6 +80,7 @@ const LINES: Line[] = [
     'count',
     180,
     76.5 / 180,
+    { match: 'Oeufs gros calibre' },
   ),
   art(
     row('ERA-050', "Sirop d'érable ambré", 'Épicerie', 'Goût riche', 'Caisse de 4 x 4 L', 'caisse', 152),

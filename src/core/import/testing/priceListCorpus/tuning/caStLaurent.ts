@@ -18,7 +18,9 @@ const LINES: Line[] = [
   banner('PRODUITS LAITIERS'),
   art(['502110', 'Lait 3,25 % M.G.', '4 x 4 L', cad(27.96), ''], 'volume', 16000, 27.96 / 16000),
   art(['502118', 'Crème 35 % à fouetter', '12 x 1 L', cad(71.4), ''], 'volume', 12000, 71.4 / 12000),
-  art(['502124', 'Beurre non salé', '36 x 454 g', cad(205.2), ''], 'mass', 36 * 454, 205.2 / (36 * 454)),
+  art(['502124', 'Beurre non salé', '36 x 454 g', cad(205.2), ''], 'mass', 36 * 454, 205.2 / (36 * 454), {
+    match: 'BEURRE NON SALE 454 G',
+  }),
   art(['502131', 'Fromage cheddar fort', '2 x 2,27 kg', cad(61.3), ''], 'mass', 4540, 61.3 / 4540),
   art(['502140', 'Œufs gros blancs', '15 douz.', cad(67.5), ''], 'count', 180, 67.5 / 180),
   banner('VIANDES ET POISSONS'),

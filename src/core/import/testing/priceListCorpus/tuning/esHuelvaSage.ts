@@ -56,7 +56,7 @@ const LINES: Line[] = [
   art(row('VC400', 'VINO DEL CONDADO BLANCO JOVEN 75 CL', 'Caja 6 bot.', 'CJ', 27), 'volume', 4500, 27 / 4500),
   art(row('VN401', 'VINO NARANJA DEL CONDADO 75 CL', 'Caja 6 bot.', 'CJ', 51, 10), 'volume', 4500, (51 * 0.9) / 4500),
   art(row('AC500', 'ACEITE DE OLIVA VIRGEN EXTRA 5 L', 'Garrafa 5 L', 'UD', 38.5), 'volume', 5000, 38.5 / 5000, {
-    match: 'Aceite oliva virgen extra garrafa 5L',
+    match: 'Aceite oliva virgen extra PET 5 L',
   }),
   art(row('SL600', 'SAL MARINA DE ISLA CRISTINA EN ESCAMAS', 'Bote 250 g', 'UD', 4.2), 'mass', 250, 4.2 / 250),
 ];

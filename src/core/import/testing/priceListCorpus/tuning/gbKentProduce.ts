@@ -57,7 +57,9 @@ const LINES: Line[] = [
   art(row('DY01', 'Free Range Eggs Large', 'UK', '', '15 doz', 'tray', 39), 'count', 180, 39 / 180, {
     match: 'FREE RANGE EGGS LARGE',
   }),
-  art(row('DY05', 'Whole Milk', 'UK', '', '4 pint', 'each', 1.95), 'volume', 4 * PINT_UK, 1.95 / (4 * PINT_UK)),
+  art(row('DY05', 'Whole Milk', 'UK', '', '4 pint', 'each', 1.95), 'volume', 4 * PINT_UK, 1.95 / (4 * PINT_UK), {
+    match: 'Milk, whole, 4pt',
+  }),
   art(
     row('DY08', 'Kentish Pressed Apple Juice', 'Kent', '', '5L bag in box', 'each', 13.5),
     'volume',

@@ -40,12 +40,15 @@ const LINES: Line[] = [
     29.94 / 12000,
   ),
   art(row('[MC1053] Floured Baps 12pk', 'Single', 1.29, 'Units', 'Warburtons'), 'count', 12, 1.29 / 12),
-  art(row('[MC1060] Free Range Eggs Large 15 Dozen', '', 44.5, 'Case', 'Manor Farm'), 'count', 180, 44.5 / 180),
+  art(row('[MC1060] Free Range Eggs Large 15 Dozen', '', 44.5, 'Case', 'Manor Farm'), 'count', 180, 44.5 / 180, {
+    match: 'FREE RANGE EGGS LARGE',
+  }),
   art(
     row('[MC1071] Coca-Cola Cans 330ml', 'Outer of 24', 13.49, 'Outer', 'Coca-Cola Europacific'),
     'count',
     24,
     13.49 / 24,
+    { match: 'coca cola 330ml can' },
   ),
   art(row('[MC1080] Buxton Still Water 500ml', 'Pk of 24', 7.99, 'Pack', 'Nestlé Waters'), 'count', 24, 7.99 / 24),
   art(row('[MC1090] Carling Lager 440ml Cans', 'Outer of 24', 21.99, 'Outer', 'Molson Coors'), 'count', 24, 21.99 / 24),
@@ -75,7 +78,9 @@ const LINES: Line[] = [
     26.49 / 10000,
     { match: "HELLMANN'S REAL MAYONNAISE 10 LITRE" },
   ),
-  art(row('[MC1150] Single Cream 1L', '', 2.09, 'Units', 'Müller'), 'volume', 1000, 2.09 / 1000),
+  art(row('[MC1150] Single Cream 1L', '', 2.09, 'Units', 'Müller'), 'volume', 1000, 2.09 / 1000, {
+    match: 'Single cream 1L',
+  }),
   art(
     row('[MC1160] Whole Milk 4 Pint', 'Single', 1.55, 'Units', 'Müller'),
     'volume',

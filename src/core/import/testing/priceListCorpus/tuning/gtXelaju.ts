@@ -46,7 +46,9 @@ const LINES: Line[] = [
   art(row('AB-15', 'Sal yodada 1 lb', 'Fardo 24 u', 'Q 96.00'), 'mass', 24 * LB, net(96) / (24 * LB)),
   art(row('AB-16', 'Tortillas de maíz', 'Ciento', 'Q 45.00'), 'count', 100, net(45) / 100),
   group('LÁCTEOS Y HUEVOS'),
-  art(row('LH-20', 'Huevos blancos grandes', 'Cartón 30 u', 'Q 42.00'), 'count', 30, net(42) / 30),
+  art(row('LH-20', 'Huevos blancos grandes', 'Cartón 30 u', 'Q 42.00'), 'count', 30, net(42) / 30, {
+    match: 'Huevo blanco grande (cartón 30)',
+  }),
   art(row('LH-21', 'Crema Dos Pinos 946 ml', 'Unidad', 'Q 38.00'), 'volume', 946, net(38) / 946),
   art(row('LH-22', 'Queso fresco', 'Libra', 'Q 28.00'), 'mass', null, net(28) / LB, { match: 'Queso fresco' }),
   art(row('LH-23', 'Mantequilla lavada', 'Libra', 'Q 24.00'), 'mass', null, net(24) / LB),

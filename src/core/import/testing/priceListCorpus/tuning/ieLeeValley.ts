@@ -24,7 +24,9 @@ const LINES: Line[] = [
     match: 'FREE RANGE EGGS LARGE',
   }),
   art(row('CH040', 'Gubbeen Farmhouse Cheese approx 1.4kg', 'Kg', 24.8, 'T0'), 'mass', null, 24.8 / 1000),
-  art(row('FI050', 'Smoked Salmon Sliced 1kg', 'Each', 38.0, 'T0'), 'mass', 1000, 38 / 1000),
+  art(row('FI050', 'Smoked Salmon Sliced 1kg', 'Each', 38.0, 'T0'), 'mass', 1000, 38 / 1000, {
+    match: 'Smoked salmon, sliced (1 kg)',
+  }),
   art(row('BK060', 'Brown Soda Bread Mix 12.5kg', 'Bag', 23.75, 'T0'), 'mass', 12500, 23.75 / 12500),
   art(row('DA070', 'Double Cream 2L', 'Each', 9.6, 'T0'), 'volume', 2000, 9.6 / 2000, { match: 'double cream 2L' }),
   art(row('DR080', 'Stout Draught 50L Keg', 'Keg', 265.0, 'T2'), 'volume', 50000, 265 / 50000),

@@ -168,6 +168,7 @@ const LINES: Line[] = [
     'count',
     1000,
     5.9 / 100,
+    { match: 'Guante nitrilo T/L caja 100' },
   ),
 ];
 

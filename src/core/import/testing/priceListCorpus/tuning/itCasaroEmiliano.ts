@@ -41,6 +41,7 @@ const LINES: Line[] = [
     'mass',
     null,
     net(14.8, 10, 5) / 1000,
+    { match: 'Pecorino romano DOP' },
   ),
   art(row('F0040', 'Gorgonzola DOP dolce', '1/2 forma ~ 6 kg', 'KG', 9.7, '', 4), 'mass', null, 9.7 / 1000),
   art(row('F0045', 'Taleggio DOP', 'forma ~ 2,2 kg', 'KG', 10.9, '5', 4), 'mass', null, net(10.9, 5) / 1000),

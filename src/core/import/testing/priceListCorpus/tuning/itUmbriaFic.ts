@@ -102,7 +102,9 @@ const LINES: Line[] = [
     17.5 / 1000,
   ),
   art(row('NO21', 'Capocollo umbro', 'trancio ~ 1 kg', 'Salumi', 'kg', 19.8, 10), 'mass', null, 19.8 / 1000),
-  art(row('NO22', 'Guanciale stagionato', 'pezzo ~ 1,2 kg', 'Salumi', 'kg', 13.9, 10), 'mass', null, 13.9 / 1000),
+  art(row('NO22', 'Guanciale stagionato', 'pezzo ~ 1,2 kg', 'Salumi', 'kg', 13.9, 10), 'mass', null, 13.9 / 1000, {
+    match: 'Guanciale, stagionato',
+  }),
   art(row('NO23', 'Corallina di Norcia', 'pezzo ~ 600 g', 'Salumi', 'kg', 21, 10), 'mass', null, 21 / 1000),
   art(row('NO24', 'Lonzino affettato', 'vaschetta 100 g', 'Salumi', 'pz', 3.2, 10), 'mass', 100, 3.2 / 100),
   art(

@@ -37,7 +37,9 @@ const LINES: Line[] = [
   art(row('DA101', 'Semi-skimmed milk', 6, '2 pint', 8.94, 0), 'volume', 12 * PINT_UK, 8.94 / (12 * PINT_UK), {
     match: 'SEMI-SKIMMED MILK',
   }),
-  art(row('DA102', 'Whole milk', 1, '4 pint', 1.79, 0), 'volume', 4 * PINT_UK, 1.79 / (4 * PINT_UK)),
+  art(row('DA102', 'Whole milk', 1, '4 pint', 1.79, 0), 'volume', 4 * PINT_UK, 1.79 / (4 * PINT_UK), {
+    match: 'Milk, whole, 4pt',
+  }),
   art(row('DA110', 'Double cream', 1, '2 ltr', 7.45, 0), 'volume', 2000, 7.45 / 2000, { match: 'double cream 2L' }),
   art(row('DA120', 'Salted butter', 40, '250g', 78, 0), 'mass', 10000, 78 / 10000, { match: 'Salted Butter' }),
   art(row('DA130', 'Mature cheddar block', 1, '5kg', 32.5, 0), 'mass', 5000, 32.5 / 5000),

@@ -17,7 +17,9 @@ const row = (code: string, name: string, pack: number, size: string, exVat: numb
 ];
 
 const LINES: Line[] = [
-  art(row('203344', 'Whole milk', 1, '4 pints', 1.85, 0), 'volume', 4 * PINT_UK, 1.85 / (4 * PINT_UK)),
+  art(row('203344', 'Whole milk', 1, '4 pints', 1.85, 0), 'volume', 4 * PINT_UK, 1.85 / (4 * PINT_UK), {
+    match: 'Milk, whole, 4pt',
+  }),
   art(row('203345', 'Double cream', 6, '600ml', 13.2, 0), 'volume', 3600, 13.2 / 3600),
   art(row('203350', 'Natural yoghurt', 1, '5kg tub', 9.4, 0), 'mass', 5000, 9.4 / 5000),
   art(row('203360', 'Cheddar mild white', 1, '2.5kg', 13.1, 0), 'mass', 2500, 13.1 / 2500),

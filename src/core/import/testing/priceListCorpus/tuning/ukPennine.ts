@@ -30,8 +30,10 @@ const section = (name: string) => other([name, '', '', '', '', ''], name);
 
 const LINES: Line[] = [
   section('CHILLED'),
-  art(row('PF1001', 'Whole milk', '6x4pt', 9.54, 6, 'Z'), 'volume', 24 * PINT_UK, 9.54 / (24 * PINT_UK)),
-  art(row('PF1004', 'Double cream', '6x1ltr', 17.7, 6, 'Z'), 'volume', 6000, 17.7 / 6000),
+  art(row('PF1001', 'Whole milk', '6x4pt', 9.54, 6, 'Z'), 'volume', 24 * PINT_UK, 9.54 / (24 * PINT_UK), {
+    match: 'Milk, whole, 4pt',
+  }),
+  art(row('PF1004', 'Double cream', '6x1ltr', 17.7, 6, 'Z'), 'volume', 6000, 17.7 / 6000, { match: 'Double Cream 1L' }),
   art(row('PF1006', 'Clotted cream', '4x1kg', 27.8, 4, 'Z'), 'mass', 4000, 27.8 / 4000, { match: 'Cream, clotted' }),
   art(row('PF1010', 'Red Leicester Block', '2x2.5kg', 34.5, 2, 'Z'), 'mass', 5000, 34.5 / 5000, {
     match: 'Red leicester block',

@@ -61,7 +61,9 @@ const LINES: Line[] = [
   art(row('20-2001', 'EGGS LARGE GRADE A WHITE', '15 DZ LOOSE', 'CS', 52.5, 44.0, 'EG15L'), 'count', 180, 52.5 / 180, {
     match: 'Eggs, large white grade A',
   }),
-  art(row('20-2002', 'EGGS MEDIUM GRADE A WHITE', '15 DZ', 'CS', 46.2, 38.7), 'count', 180, 46.2 / 180),
+  art(row('20-2002', 'EGGS MEDIUM GRADE A WHITE', '15 DZ', 'CS', 46.2, 38.7), 'count', 180, 46.2 / 180, {
+    match: 'Eggs Medium Grade A White 15 dz',
+  }),
   art(
     row('20-2010', 'EGGS LIQUID WHOLE PASTEURIZED', '20 LB BAG-IN-BOX', 'CS', 44.0, 36.5),
     'mass',
