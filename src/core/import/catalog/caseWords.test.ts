@@ -86,6 +86,21 @@ describe('a sale unit beside the items a case', () => {
     ]);
   });
 
+  it('counts the bottles a variant column gives and measures each by the size in the name', () => {
+    const a = readText(
+      ['SKU', 'Product name', 'Variant', 'Category', 'Price', 'Unit', 'Stock'],
+      [
+        ['V-01', 'Tempranillo Crianza 75 cl', 'Box of 6', 'Red wines', '42.00', 'box', '12'],
+        ['V-02', 'Sparkling water 33 cl', 'Pack of 24', 'Soft drinks', '12.00', 'pack', '40'],
+      ],
+      ',',
+    );
+    expect(a.items.map((i) => [i.unit, i.pack_size, i.cost])).toEqual([
+      ['l', 4.5, 9.3333],
+      ['un', 24, 0.5],
+    ]);
+  });
+
   it.each([
     ['cs', 'case', true],
     ['cj', 'caja', true],

@@ -364,7 +364,9 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       } else if (saleWord.basis === 'pack' && pack.review) {
         // Only a text that names a pack is the pack's size: "Portion 180g", "Calibre 16/20" describe a
         // piece inside it.
-        if (namesPack(stray, unitText)) pack = described;
+        // "Caja x 6" beside "Malbec 750 ml": so many of the pieces the name sizes.
+        if (namesPack(stray, unitText))
+          pack = withPieceWeight(described, stray, { name, category: fileCategory, packQty, system }) ?? described;
         else sizedApart = true;
         // "6oz, box of 40": forty pieces, or their weight.
         sizedApart ||= fam !== 'count' && /^\d+(?:\.\d+)? × /.test(described.content ?? '') && described.pack_size > 1;
