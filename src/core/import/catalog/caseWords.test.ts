@@ -101,6 +101,22 @@ describe('a sale unit beside the items a case', () => {
     ]);
   });
 
+  it('weighs the bag a piece sold by the piece is, as a description column writes it', () => {
+    const a = readText(
+      ['Código', 'Nome', 'Descrição', 'Categoria', 'Unidade', 'Preço líquido'],
+      [
+        ['L-10', 'Lentilha verde', 'saco 500 g', 'Leguminosas', 'un', '2,40'],
+        ['S-20', 'Açafrão em pistilos', 'sachet 2 g', 'Especiarias', 'un', '9,00'],
+        ['C-30', 'Presunto fatiado', 'vaschetta 150 g', 'Charcutaria', 'pz', '4,50'],
+      ],
+    );
+    expect(a.items.map((i) => [i.unit, i.pack_size, i.cost])).toEqual([
+      ['kg', 0.5, 4.8],
+      ['kg', 0.002, 4500],
+      ['kg', 0.15, 30],
+    ]);
+  });
+
   it.each([
     ['cs', 'case', true],
     ['cj', 'caja', true],

@@ -9,7 +9,7 @@ import { isBlankCell } from '../reader/rows';
 import type { Row } from '../types';
 import { parse, type UnitParseResult, withNameSize } from '../UnitParser';
 import { singleBlanks } from '../units/words';
-import { AVERAGE_WEIGHT_RE } from '../units/patterns';
+import { AVERAGE_WEIGHT_RE, PORTIONED_RE } from '../units/patterns';
 import { unplacedNumbers } from '../units/leftovers';
 import { CONTAINERS } from '../units/packWords';
 import { CASE_WORDS, COUNTING_CONTAINERS, PIECE_CONTAINERS } from '../units/vocabulary';
@@ -377,7 +377,14 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       else if (saleWord.basis === 'item' && fam !== 'count') {
         const base = described.pack_size * (UNIT_FACTORS[described.unit]?.factor ?? 1);
         const portion = base <= PORTION || AVERAGE_WEIGHT_RE.test(stray) || /\d\s*[-–]\s*\d/.test(stray);
-        sizedApart = !portion;
+        // "pz" beside "busta 500 g": the piece sold is the bag, which holds that weight.
+        const bagged =
+          !described.review &&
+          namesPack(stray, unitText) &&
+          !/^\d+(?:\.\d+)? × /.test(described.content ?? '') &&
+          !PORTIONED_RE.test(norm(name));
+        if (bagged) pack = described;
+        else sizedApart = !portion;
       }
     }
 
