@@ -117,6 +117,21 @@ describe('a sale unit beside the items a case', () => {
     ]);
   });
 
+  it("reads a trade's container of a set measure by what a column beside it says the container holds", () => {
+    const a = readText(
+      ['SKU', 'Product name', 'Variant', 'Category', 'Price', 'Unit', 'Stock'],
+      [
+        ['P-1', 'Dill pickle chips', 'Bucket 4 kg', 'Pickles', '28.00', 'bucket', '5'],
+        ['P-2', 'Sauerkraut', 'Net wt 3.5 kg', 'Pickles', '14.00', 'bucket', '3'],
+      ],
+      ',',
+    );
+    expect(a.items.map((i) => [i.unit, i.pack_size, i.cost, i.unit_review])).toEqual([
+      ['kg', 4, 7, false],
+      ['gal', 5, 2.8, true],
+    ]);
+  });
+
   it.each([
     ['cs', 'case', true],
     ['cj', 'caja', true],

@@ -7,7 +7,7 @@ import { norm, parseNumber } from '../ColumnMapper';
 import { isTotalLabel } from '../FileParser';
 import { isBlankCell } from '../reader/rows';
 import type { Row } from '../types';
-import { parse, type UnitParseResult, withNameSize } from '../UnitParser';
+import { parse, type UnitParseResult, unitOf, withNameSize } from '../UnitParser';
 import { singleBlanks } from '../units/words';
 import { AVERAGE_WEIGHT_RE, PORTIONED_RE } from '../units/patterns';
 import { unplacedNumbers } from '../units/leftovers';
@@ -333,6 +333,18 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     } else {
       pack = parse(name, { name, category: fileCategory, content: contentText, packQty, system });
       if (pack.review) pack = parse(name, { name, category: fileCategory, packQty, system });
+    }
+
+    // A trade's word for a container of a set measure ("balde", "cubeta": five gallons) beside a column no
+    // field reads that weighs or measures that container otherwise ("Balde 5 kg"): the row's own figures
+    // say what it holds; a text that names no container leaves the two readings to review.
+    if (m.unit !== undefined && !pack.review && !/\d/.test(unitText) && (unitOf(norm(unitText))?.factor ?? 1) !== 1) {
+      const aside = family(pack.unit) === 'count' ? '' : strayPack(r, taken);
+      const read = aside ? parse(aside, { name, category: fileCategory, packQty, system }) : null;
+      if (read && !read.review && family(read.unit) !== family(pack.unit)) {
+        if (namesPack(aside, unitText)) [pack, packText] = [{ ...read, pack_label: pack.pack_label }, aside];
+        else pack = { ...pack, review: true, reason: 'unknown_unit' };
+      }
     }
 
     // A case weighed in a column of its own ("kg/cx" 18) where the pack column names only the case.
