@@ -108,12 +108,17 @@ describe('a sale unit beside the items a case', () => {
         ['L-10', 'Lentilha verde', 'saco 500 g', 'Leguminosas', 'un', '2,40'],
         ['S-20', 'Açafrão em pistilos', 'sachet 2 g', 'Especiarias', 'un', '9,00'],
         ['C-30', 'Presunto fatiado', 'vaschetta 150 g', 'Charcutaria', 'pz', '4,50'],
+        // A cup that holds grams is the food's own pot; one given in millilitres is a disposable cup.
+        ['Y-40', 'Iogurte grego natural', 'copo 170 g', 'Laticínios', 'un', '1,70'],
+        ['D-50', 'Copo descartável', 'copo 200 ml', 'Descartáveis', 'un', '0,05'],
       ],
     );
     expect(a.items.map((i) => [i.unit, i.pack_size, i.cost])).toEqual([
       ['kg', 0.5, 4.8],
       ['kg', 0.002, 4500],
       ['kg', 0.15, 30],
+      ['kg', 0.17, 10],
+      ['un', 1, 0.05],
     ]);
   });
 

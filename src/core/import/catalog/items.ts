@@ -9,7 +9,7 @@ import { isBlankCell } from '../reader/rows';
 import type { Row } from '../types';
 import { parse, type UnitParseResult, unitOf, withNameSize } from '../UnitParser';
 import { singleBlanks } from '../units/words';
-import { AVERAGE_WEIGHT_RE, PORTIONED_RE } from '../units/patterns';
+import { AVERAGE_WEIGHT_RE, PORTION_RE, PORTIONED_RE } from '../units/patterns';
 import { unplacedNumbers } from '../units/leftovers';
 import { CONTAINERS } from '../units/packWords';
 import { CASE_WORDS, COUNTING_CONTAINERS, PIECE_CONTAINERS } from '../units/vocabulary';
@@ -389,10 +389,12 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       else if (saleWord.basis === 'item' && fam !== 'count') {
         const base = described.pack_size * (UNIT_FACTORS[described.unit]?.factor ?? 1);
         const portion = base <= PORTION || AVERAGE_WEIGHT_RE.test(stray) || /\d\s*[-–]\s*\d/.test(stray);
-        // "pz" beside "busta 500 g": the piece sold is the bag, which holds that weight.
+        // "pz" beside "busta 500 g": the piece sold is the bag, which holds that weight; so is a cup or a
+        // jar that holds grams ("copo 170 g", "vaso vetro 500 g"), the food's own pot.
+        const potted = PORTION_RE.test(norm(stray)) && (described.unit === 'kg' || described.unit === 'g');
         const bagged =
           !described.review &&
-          namesPack(stray, unitText) &&
+          (namesPack(stray, unitText) || potted) &&
           !/^\d+(?:\.\d+)? × /.test(described.content ?? '') &&
           !PORTIONED_RE.test(norm(name));
         if (bagged) pack = described;
