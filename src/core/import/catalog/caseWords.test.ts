@@ -86,6 +86,57 @@ describe('a sale unit beside the items a case', () => {
     ]);
   });
 
+  it('counts the bottles a variant column gives and measures each by the size in the name', () => {
+    const a = readText(
+      ['SKU', 'Product name', 'Variant', 'Category', 'Price', 'Unit', 'Stock'],
+      [
+        ['V-01', 'Tempranillo Crianza 75 cl', 'Box of 6', 'Red wines', '42.00', 'box', '12'],
+        ['V-02', 'Sparkling water 33 cl', 'Pack of 24', 'Soft drinks', '12.00', 'pack', '40'],
+      ],
+      ',',
+    );
+    expect(a.items.map((i) => [i.unit, i.pack_size, i.cost])).toEqual([
+      ['l', 4.5, 9.3333],
+      ['un', 24, 0.5],
+    ]);
+  });
+
+  it('weighs the bag a piece sold by the piece is, as a description column writes it', () => {
+    const a = readText(
+      ['Código', 'Nome', 'Descrição', 'Categoria', 'Unidade', 'Preço líquido'],
+      [
+        ['L-10', 'Lentilha verde', 'saco 500 g', 'Leguminosas', 'un', '2,40'],
+        ['S-20', 'Açafrão em pistilos', 'sachet 2 g', 'Especiarias', 'un', '9,00'],
+        ['C-30', 'Presunto fatiado', 'vaschetta 150 g', 'Charcutaria', 'pz', '4,50'],
+        // A cup that holds grams is the food's own pot; one given in millilitres is a disposable cup.
+        ['Y-40', 'Iogurte grego natural', 'copo 170 g', 'Laticínios', 'un', '1,70'],
+        ['D-50', 'Copo descartável', 'copo 200 ml', 'Descartáveis', 'un', '0,05'],
+      ],
+    );
+    expect(a.items.map((i) => [i.unit, i.pack_size, i.cost])).toEqual([
+      ['kg', 0.5, 4.8],
+      ['kg', 0.002, 4500],
+      ['kg', 0.15, 30],
+      ['kg', 0.17, 10],
+      ['un', 1, 0.05],
+    ]);
+  });
+
+  it("reads a trade's container of a set measure by what a column beside it says the container holds", () => {
+    const a = readText(
+      ['SKU', 'Product name', 'Variant', 'Category', 'Price', 'Unit', 'Stock'],
+      [
+        ['P-1', 'Dill pickle chips', 'Bucket 4 kg', 'Pickles', '28.00', 'bucket', '5'],
+        ['P-2', 'Sauerkraut', 'Net wt 3.5 kg', 'Pickles', '14.00', 'bucket', '3'],
+      ],
+      ',',
+    );
+    expect(a.items.map((i) => [i.unit, i.pack_size, i.cost, i.unit_review])).toEqual([
+      ['kg', 4, 7, false],
+      ['gal', 5, 2.8, true],
+    ]);
+  });
+
   it.each([
     ['cs', 'case', true],
     ['cj', 'caja', true],

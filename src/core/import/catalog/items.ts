@@ -7,9 +7,9 @@ import { norm, parseNumber } from '../ColumnMapper';
 import { isTotalLabel } from '../FileParser';
 import { isBlankCell } from '../reader/rows';
 import type { Row } from '../types';
-import { parse, type UnitParseResult, withNameSize } from '../UnitParser';
+import { parse, type UnitParseResult, unitOf, withNameSize } from '../UnitParser';
 import { singleBlanks } from '../units/words';
-import { AVERAGE_WEIGHT_RE } from '../units/patterns';
+import { AVERAGE_WEIGHT_RE, PORTION_RE, PORTIONED_RE } from '../units/patterns';
 import { unplacedNumbers } from '../units/leftovers';
 import { CONTAINERS } from '../units/packWords';
 import { CASE_WORDS, COUNTING_CONTAINERS, PIECE_CONTAINERS } from '../units/vocabulary';
@@ -335,6 +335,18 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       if (pack.review) pack = parse(name, { name, category: fileCategory, packQty, system });
     }
 
+    // A trade's word for a container of a set measure ("balde", "cubeta": five gallons) beside a column no
+    // field reads that weighs or measures that container otherwise ("Balde 5 kg"): the row's own figures
+    // say what it holds; a text that names no container leaves the two readings to review.
+    if (m.unit !== undefined && !pack.review && !/\d/.test(unitText) && (unitOf(norm(unitText))?.factor ?? 1) !== 1) {
+      const aside = family(pack.unit) === 'count' ? '' : strayPack(r, taken);
+      const read = aside ? parse(aside, { name, category: fileCategory, packQty, system }) : null;
+      if (read && !read.review && family(read.unit) !== family(pack.unit)) {
+        if (namesPack(aside, unitText)) [pack, packText] = [{ ...read, pack_label: pack.pack_label }, aside];
+        else pack = { ...pack, review: true, reason: 'unknown_unit' };
+      }
+    }
+
     // A case weighed in a column of its own ("kg/cx" 18) where the pack column names only the case.
     const caseMeasured = cfg.plan.case_measure;
     if (caseMeasured && family(pack.unit) === 'count' && pack.content === null) {
@@ -364,7 +376,9 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       } else if (saleWord.basis === 'pack' && pack.review) {
         // Only a text that names a pack is the pack's size: "Portion 180g", "Calibre 16/20" describe a
         // piece inside it.
-        if (namesPack(stray, unitText)) pack = described;
+        // "Caja x 6" beside "Malbec 750 ml": so many of the pieces the name sizes.
+        if (namesPack(stray, unitText))
+          pack = withPieceWeight(described, stray, { name, category: fileCategory, packQty, system }) ?? described;
         else sizedApart = true;
         // "6oz, box of 40": forty pieces, or their weight.
         sizedApart ||= fam !== 'count' && /^\d+(?:\.\d+)? × /.test(described.content ?? '') && described.pack_size > 1;
@@ -375,7 +389,16 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       else if (saleWord.basis === 'item' && fam !== 'count') {
         const base = described.pack_size * (UNIT_FACTORS[described.unit]?.factor ?? 1);
         const portion = base <= PORTION || AVERAGE_WEIGHT_RE.test(stray) || /\d\s*[-–]\s*\d/.test(stray);
-        sizedApart = !portion;
+        // "pz" beside "busta 500 g": the piece sold is the bag, which holds that weight; so is a cup or a
+        // jar that holds grams ("copo 170 g", "vaso vetro 500 g"), the food's own pot.
+        const potted = PORTION_RE.test(norm(stray)) && (described.unit === 'kg' || described.unit === 'g');
+        const bagged =
+          !described.review &&
+          (namesPack(stray, unitText) || potted) &&
+          !/^\d+(?:\.\d+)? × /.test(described.content ?? '') &&
+          !PORTIONED_RE.test(norm(name));
+        if (bagged) pack = described;
+        else sizedApart = !portion;
       }
     }
 

@@ -173,6 +173,11 @@ describe('pieces counted in the pack whose weight the name gives', () => {
     ['Caisse 12', { name: 'Rhum Barbancourt 5 étoiles 750 ml' }, 'l', 9, '12 × 750 ml'],
     ['Case 6', { name: 'Jameson Irish Whiskey 70 cl' }, 'l', 4.2, '6 × 70 cl'],
     ['Cartone 6', { name: 'Liquore di limoni 50 cl' }, 'l', 3, '6 × 50 cl'],
+    // A category column names the drink where the name gives only its grape or its style.
+    ['Case 12', { name: 'Pinot Noir Willamette Valley 750 ml', category: 'Red wines' }, 'l', 9, '12 × 750 ml'],
+    ['Cx 6', { name: 'Touriga Nacional Douro 75 cl', category: 'Vinhos tintos' }, 'l', 4.5, '6 × 75 cl'],
+    ['Carton 6', { name: 'Brut Réserve 75 cl', category: 'Champagnes' }, 'l', 4.5, '6 × 75 cl'],
+    ['Cartone 6', { name: 'Franciacorta spumante brut 75 cl' }, 'l', 4.5, '6 × 75 cl'],
   ] as const)('%s %j → %s %s, to review', (text, ctx, unit, size, content) => {
     expect(read(text, ctx)).toMatchObject({ unit, pack_size: size, content, review: true, reason: 'count_or_weight' });
   });
@@ -192,6 +197,8 @@ describe('pieces counted in the pack whose weight the name gives', () => {
     ['Carton 100 pièces', { name: 'Boîtes à gâteaux vides 1 kg' }],
     ['Caja 50 uds', { name: 'Tarrinas vacías 250 g' }],
     ['Cartone 24 pz', { name: 'Vaschette vuote in alluminio 500 g' }],
+    // A category that names no liquid leaves a container's litres its size.
+    ['Case 12', { name: 'Carafe Bistro 750 ml', category: 'Tableware' }],
     ['Case 200 ea', { name: 'Empty pastry boxes 1 lb' }],
   ] as const)('%s %j stays as read', (text, ctx) => {
     expect(read(text, ctx)).toBeNull();

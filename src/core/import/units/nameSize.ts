@@ -393,7 +393,9 @@ export function withPieceWeight(pack: UnitParseResult, packText: string, ctx: Pa
   if (!weight || !(weight.amount > 0)) return null;
   // A volume is what a piece holds only for a liquid, or in a bottle ("caja 6 bot." of a wine whose name
   // says no wine): a bin bag's or a tub's litres are its size.
-  if (family(weight.unit) === 'volume' && !LIQUID_RE.test(name) && !BOTTLES_RE.test(norm(packText))) return null;
+  // A category column may name the liquid the name does not ("Vinos tintos" beside "Malbec 750 ml").
+  const liquid = LIQUID_RE.test(name) || (!!ctx.category && LIQUID_RE.test(norm(String(ctx.category))));
+  if (family(weight.unit) === 'volume' && !liquid && !BOTTLES_RE.test(norm(packText))) return null;
   const big = family(weight.unit) === 'volume' ? 'l' : weight.unit === 'lb' || weight.unit === 'oz' ? 'lb' : 'kg';
   const size = (pack.pack_size * weight.amount * UNIT_FACTORS[weight.unit].factor) / UNIT_FACTORS[big].factor;
   return {

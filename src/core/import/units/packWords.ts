@@ -633,6 +633,11 @@ export const LIQUID_WORDS = [
   'vinho',
   'vin',
   'wine',
+  // sparkling wine
+  'espumante',
+  'espumoso',
+  'spumante',
+  'champagne',
   // liqueurs, spirits and fortified wines of the regions, whose bottles go by volume as any other
   'hierbas',
   'palo',

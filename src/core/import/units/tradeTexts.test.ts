@@ -392,6 +392,9 @@ const ITALIAN: Row[] = [
 ];
 
 const FRENCH: Row[] = [
+  // So many bags of a size in the case: the bags are counted, each holding its measure.
+  ['Carton de 6 sacs de 2 kg', { name: 'Sucre blanc' }, 'kg', 12, '6 × 2 kg'],
+  ['Caisse 10 sacs 1 kg', { name: 'Lentilles vertes' }, 'kg', 10, '10 × 1 kg'],
   ['Carton 12 bouteilles 1 l', {}, 'l', 12, '12 × 1 l'],
   ['Plateau de 30', { name: 'Œufs frais' }, 'un', 30, '30 un', { confidence: 0.85 }],
   ['Casier 12', { name: 'Bière Régab 65 cl' }, 'un', 12, '12 un', { confidence: 0.85 }],

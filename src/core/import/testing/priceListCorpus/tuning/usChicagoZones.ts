@@ -33,16 +33,10 @@ const row = (
 
 const LINES: Line[] = [
   banner('CANNED & DRY'),
-  // The can's net weight is not on the list; a #10 can of diced tomatoes holds 102 oz.
-  art(
-    row('10021', 'TOMATO DICED IN JUICE', 'Lakeview', 6, '#10', 'CS', 38.95),
-    'mass',
-    6 * 102 * OZ,
-    38.95 / (6 * 102 * OZ),
-    {
-      review_ok: true,
-    },
-  ),
+  // The can's net weight is not on the list: six cans, whose weight only a review can give.
+  art(row('10021', 'TOMATO DICED IN JUICE', 'Lakeview', 6, '#10', 'CS', 38.95), 'count', 6, 38.95 / 6, {
+    review_ok: true,
+  }),
   art(
     row('10034', 'TOMATO PUREE HEAVY', 'Lakeview', 6, '105 OZ', 'CS', 41.2),
     'mass',
