@@ -870,6 +870,22 @@ describe('the list as a whole', () => {
     ];
     expect([read(rows(2)).review_share_high, read(rows(3)).review_share_high]).toEqual([false, true]);
   });
+
+  // Prices as bare numbers, the currency only in a cell of every row: an ERP's price-list name or a
+  // currency column. A pound sterling there makes the pints imperial.
+  it.each([
+    ['a price list named in pounds', ['Pricelist', 'Product', 'Price'], 'Trade (GBP)', 4 * 0.56826125],
+    ['a currency column in pounds', ['Currency', 'Item', 'Unit price'], '£', 4 * 0.56826125],
+    ['a currency column in dollars', ['Currency', 'Item', 'Unit price'], 'USD', 4 * 0.473176473],
+  ])('reads pints by %s', (_label, header, currency, litres) => {
+    const rows: Cell[][] = [
+      header,
+      [currency, 'Whole milk 4 pint', 1.55],
+      [currency, 'Semi-skimmed milk 2 pint', 0.95],
+      [currency, 'Double cream 1 pint', 2.4],
+    ];
+    expect(read(rows).items[0].pack_size).toBeCloseTo(litres, 4);
+  });
 });
 
 describe('a cost the list cannot bear out goes to review with its reason', () => {
