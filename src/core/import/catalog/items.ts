@@ -313,6 +313,20 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       pack = parse(unitText, ctx);
       pack = withNameSize(pack, packText, ctx) ?? pack;
       pack = withPieceWeight(pack, packText, ctx) ?? pack;
+      // "Units" or "Each" beside "Floured baps 12pk": the one unit the price is for may be the pack the
+      // name counts or one piece of it. The name's count is taken, and the row goes to review.
+      if (
+        unitText &&
+        !contentText &&
+        !/\d/.test(unitText) &&
+        !pack.review &&
+        family(pack.unit) === 'count' &&
+        pack.pack_size === 1
+      ) {
+        const counted = parse(name, { name, category: fileCategory, packQty, system });
+        if (!counted.review && counted.content !== null && family(counted.unit) === 'count' && counted.pack_size > 1)
+          pack = { ...counted, review: true, reason: 'ambiguous_number' };
+      }
       // A pack cell left empty on the row (a converter put the word in another column): the name's size.
       if (!unitText && !contentText) {
         const measured = volume ? (text(r[volume.amount]).trim() + ' ' + text(r[volume.unit]).trim()).trim() : '';

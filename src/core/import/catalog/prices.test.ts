@@ -888,6 +888,25 @@ describe('the list as a whole', () => {
   });
 });
 
+describe('a unit of measure of one beside a name that counts its pack', () => {
+  // The price of one "Each" may be the pack the name counts or one piece of it.
+  it.each([
+    [['Product', 'UoM', 'Price'], ['Floury rolls 6pk', 'Each', 1.1], 6],
+    [['Descripción', 'Unidad', 'Precio'], ['Tortillas de trigo paquete 10', 'Unidad', 2.4], 10],
+    [['Désignation', 'Unité', 'Prix'], ['Crêpes fourrées boîte de 12', 'Pièce', 6.9], 12],
+  ])('%j: the name counts the pack, and the row goes to review', (header, row, count) => {
+    const rows: Cell[][] = [
+      header,
+      row,
+      ['Whole milk 1 L', row[1], 0.95],
+      ['Butter 250 g', row[1], 2.1],
+      ['Cheddar 2.5 kg', row[1], 16],
+    ];
+    const item = read(rows).items[0];
+    expect([item.pack_size, item.unit, item.unit_review]).toEqual([count, 'un', true]);
+  });
+});
+
 describe('a cost the list cannot bear out goes to review with its reason', () => {
   // Five plain rows of a grocery list give the list's middle; the row under test follows them.
   const GROCERIES: Cell[][] = [
