@@ -5,7 +5,7 @@ import { E } from '../../errors';
 import { keepingReadings } from '../analysisMemo';
 import { parseFile } from '../FileParser';
 import type { ParsedFile } from '../types';
-import { systemOf } from '../units/system';
+import { poundsAmong, systemOf } from '../units/system';
 import type { MeasureSystem } from '../units/types';
 import { mapColumns } from './columns';
 import { FIELDS, type CatalogMapping } from './fields';
@@ -60,7 +60,10 @@ export function summarize(items: readonly CatalogItem[]): CatalogSummary {
 function systemOfList(parsed: ParsedFile, ctx: ListContext, plan: PricePlan): MeasureSystem | null {
   const cols = plan.prices.map((p) => p.col);
   const cells = parsed.data.slice(0, SYSTEM_ROWS).flatMap((r) => cols.map((c) => r[c]));
-  return systemOf([...parsed.headers, ...(ctx.upper ?? []), ...ctx.title, ...cells]);
+  const told = systemOf([...parsed.headers, ...(ctx.upper ?? []), ...ctx.title, ...cells]);
+  if (told !== null) return told;
+  const priced = new Set(cols);
+  return poundsAmong(parsed.data.slice(0, SYSTEM_ROWS).flatMap((r) => r.filter((_, c) => !priced.has(c))));
 }
 
 function supplierHint(lines: readonly string[]): CatalogAnalysis['supplier_hint'] {

@@ -503,6 +503,27 @@ describe('catalogue column recognition', () => {
     expect(mapping).toEqual({ name: 0, pack_qty: 1, unit: 2, cost: 3 });
   });
 
+  // An accounting package's item export: the quantity on hand beside the item, which multiplies nothing.
+  it.each([
+    ['Quantity', 'Item Name', ['Rope Mussels 10kg', 'Cod Loin 5kg', 'Flake Ice 20kg', 'Crab Meat 454g', 'Dulse 100g']],
+    ['Cantidad', 'Descripción', ['Arroz 25 kg', 'Aceite 5 L', 'Azúcar 1 kg', 'Harina 10 kg', 'Sal 1 kg']],
+    ['Quantité', 'Désignation', ['Farine T55 25 kg', 'Huile 5 L', 'Sucre 1 kg', 'Beurre 250 g', 'Sel 1 kg']],
+    ['Quantidade', 'Descrição', ['Arroz 5 kg', 'Feijão 1 kg', 'Óleo 900 ml', 'Café 500 g', 'Sal 1 kg']],
+    ['Qtà', 'Descrizione', ['Farina 00 25 kg', 'Olio 5 L', 'Zucchero 1 kg', 'Burro 250 g', 'Sale 1 kg']],
+  ])('reads a bare %s as no units per case', (header, nameHeader, names) => {
+    const { mapping } = mapColumns(
+      ['Code', nameHeader, header, 'Price'],
+      rowsOf(
+        ['A1', 'A2', 'A3', 'A4', 'A5'],
+        names,
+        ['34.00', '18.00', '40.00', '14.00', '25.00'],
+        ['28.00', '24.00', '6.00', '29.50', '6.50'],
+      ),
+    );
+    expect(mapping.pack_qty).toBeUndefined();
+    expect(mapping.cost).toBe(3);
+  });
+
   // A web shop's product export in French: the article's name headed "Nom" beside a short description,
   // and the shipping weight in kilos; a fish sheet whose species stand beside their Creole names.
   it.each([

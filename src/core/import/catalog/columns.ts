@@ -74,6 +74,10 @@ function namesSized(sample: readonly (readonly unknown[])[], col: number | undef
 const COUNT_PER =
   /^(?:qty|quantity|units?|items?|pieces|pcs|count|cantidad|cant|unidades|uds|unid|pezzi|pz|quantita|unites|qte|nombre|nb|quantidade|qtd|qtde) (?:per|por|par|x|a|each) (?!(?:kg|kgs|kilo|kilos|chilo|quilo|lb|lbs|libra|libras|pound|g|gr|l|lt|litro|litre|liter)(?!\p{L}))\p{L}/u;
 
+/** "Quantity", "Cantidad", "Qté" alone: how many are in stock or on order, however like "Pack quantity"
+ *  it reads; only right after the pack ("Emb. | Qtd") is it how many the pack holds. */
+const BARE_QUANTITY = /^(?:qty|quantity|cantidad|cant|quantite|qte|quantita|qta|quantidade|qtd|qtde|الكمية)$/u;
+
 export function headerScore(header: unknown, field: CatalogField): number {
   const h = norm(header);
   if (!h) return 0;
@@ -407,6 +411,12 @@ export function mapColumns(
       if (field === 'unit_cost' && score < 0.85) return;
       // "Precio por unidad de venta" is the price of whatever the row sells by, not a cost per stock unit.
       if (field === 'unit_cost' && readings[col].per_sale_unit) return;
+      if (
+        field === 'pack_qty' &&
+        BARE_QUANTITY.test(norm(h)) &&
+        !(col > 0 && headerScore(headers[col - 1], 'unit') >= TAKE)
+      )
+        return;
       if (score > 0) candidates.push({ field, col, score });
     });
   }

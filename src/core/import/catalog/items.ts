@@ -153,9 +153,10 @@ const WORDS_ONLY = /^[\p{L}][\p{L}\s&'’,.-]*$/u;
 const ORNAMENT_FRAMED = /^[^\p{L}\p{N}\s([{"'«]+\s*\p{L}.*?\s*[^\p{L}\p{N}\s)\]}"'».]+$/u;
 
 /** A charge or a voucher on the list, not a good that is stocked: delivery, freight, a gift card, a
- *  deposit on returnable crates and kegs, a fuel surcharge; "Delivery" alone on an accounting item list. */
+ *  deposit on returnable crates, kegs or boxes ("Polybox deposit", "Consigne fût 30 L"), a fuel surcharge;
+ *  "Delivery" alone on an accounting item list. */
 const NOT_A_GOOD =
-  /^(?:(?:delivery|shipping|freight|handling|service) (?:charge|fee)s?|(?:delivery|shipping|freight|carriage|livraison|envio|consegna)$|gift ?cards?|(?:[a-z]+ ){0,2}(?:crate|keg|bottle|case|pallet|cylinder)s? deposits?|deposits? (?:on|for)|(?:(?:fuel|energy|delivery|small order) )?surcharges?|recargo (?:de|por) (?:combustible|entrega|envio)|surcharge (?:carburant|energie)|gastos de (?:envio|transporte|entrega)|(?:cargo|costo|coste) (?:de|por) (?:envio|transporte|entrega)|portes|frais de (?:port|livraison)|spese di (?:trasporto|spedizione)|taxa de entrega|frete)\b/;
+  /^(?:(?:delivery|shipping|freight|handling|service) (?:charge|fee)s?|(?:delivery|shipping|freight|carriage|livraison|envio|consegna)$|gift ?cards?|(?:[a-z]+ ){0,2}(?:crate|keg|bottle|case|pallet|cylinder)s? deposits?|deposits? (?:on|for)|(?:[a-z]+ ){1,3}deposits?$|(?:consigne|cauzione|fianza|caucao|pfand)s? |(?:(?:fuel|energy|delivery|small order) )?surcharges?|recargo (?:de|por) (?:combustible|entrega|envio)|surcharge (?:carburant|energie)|gastos de (?:envio|transporte|entrega)|(?:cargo|costo|coste) (?:de|por) (?:envio|transporte|entrega)|portes|frais de (?:port|livraison)|spese di (?:trasporto|spedizione)|taxa de entrega|frete)\b/;
 
 /** An accounting package's item type for what is sold and never stocked ("Servicio" beside "Inventario"). */
 const SERVICE_TYPE = /^(?:servicios?|services?|servicos?|servizio|servizi|prestations? de service)$/;
@@ -312,6 +313,20 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       pack = parse(unitText, ctx);
       pack = withNameSize(pack, packText, ctx) ?? pack;
       pack = withPieceWeight(pack, packText, ctx) ?? pack;
+      // "Units" or "Each" beside "Floured baps 12pk": the one unit the price is for may be the pack the
+      // name counts or one piece of it. The name's count is taken, and the row goes to review.
+      if (
+        unitText &&
+        !contentText &&
+        !/\d/.test(unitText) &&
+        !pack.review &&
+        family(pack.unit) === 'count' &&
+        pack.pack_size === 1
+      ) {
+        const counted = parse(name, { name, category: fileCategory, packQty, system });
+        if (!counted.review && counted.content !== null && family(counted.unit) === 'count' && counted.pack_size > 1)
+          pack = { ...counted, review: true, reason: 'ambiguous_number' };
+      }
       // A pack cell left empty on the row (a converter put the word in another column): the name's size.
       if (!unitText && !contentText) {
         const measured = volume ? (text(r[volume.amount]).trim() + ' ' + text(r[volume.unit]).trim()).trim() : '';

@@ -758,6 +758,9 @@ describe('the rows that are not articles', () => {
         ['GC', 'Gift Card', '', '50,00'],
         ['A11', 'Frete', '', '12,00'],
         ['CHARGES:CRATE DEP', 'Milk crate deposit (refunded on return)', '', '3,00'],
+        ['DEP-BOX', 'Insulated fish box deposit', '', '2,00'],
+        ['CONS30', 'Consigne fût inox 30 L', '', '30,00'],
+        ['CAUZ', 'Cauzione fusto birra 20 L', '', '25,00'],
         ['CHARGES:FUEL', 'Fuel surcharge per delivery', '', '4,50'],
         ['REC', 'Recargo por combustible', '', '2,00'],
         ['', 'Delivery', '', '25,00'],
@@ -866,6 +869,41 @@ describe('the list as a whole', () => {
       ...Array.from({ length: 10 }, (_, i): Cell[] => ['Artículo ' + i, i < flagged ? 'Caja' : 'Saco 5 kg', 10]),
     ];
     expect([read(rows(2)).review_share_high, read(rows(3)).review_share_high]).toEqual([false, true]);
+  });
+
+  // Prices as bare numbers, the currency only in a cell of every row: an ERP's price-list name or a
+  // currency column. A pound sterling there makes the pints imperial.
+  it.each([
+    ['a price list named in pounds', ['Pricelist', 'Product', 'Price'], 'Trade (GBP)', 4 * 0.56826125],
+    ['a currency column in pounds', ['Currency', 'Item', 'Unit price'], '£', 4 * 0.56826125],
+    ['a currency column in dollars', ['Currency', 'Item', 'Unit price'], 'USD', 4 * 0.473176473],
+  ])('reads pints by %s', (_label, header, currency, litres) => {
+    const rows: Cell[][] = [
+      header,
+      [currency, 'Whole milk 4 pint', 1.55],
+      [currency, 'Semi-skimmed milk 2 pint', 0.95],
+      [currency, 'Double cream 1 pint', 2.4],
+    ];
+    expect(read(rows).items[0].pack_size).toBeCloseTo(litres, 4);
+  });
+});
+
+describe('a unit of measure of one beside a name that counts its pack', () => {
+  // The price of one "Each" may be the pack the name counts or one piece of it.
+  it.each([
+    [['Product', 'UoM', 'Price'], ['Floury rolls 6pk', 'Each', 1.1], 6],
+    [['Descripción', 'Unidad', 'Precio'], ['Tortillas de trigo paquete 10', 'Unidad', 2.4], 10],
+    [['Désignation', 'Unité', 'Prix'], ['Crêpes fourrées boîte de 12', 'Pièce', 6.9], 12],
+  ])('%j: the name counts the pack, and the row goes to review', (header, row, count) => {
+    const rows: Cell[][] = [
+      header,
+      row,
+      ['Whole milk 1 L', row[1], 0.95],
+      ['Butter 250 g', row[1], 2.1],
+      ['Cheddar 2.5 kg', row[1], 16],
+    ];
+    const item = read(rows).items[0];
+    expect([item.pack_size, item.unit, item.unit_review]).toEqual([count, 'un', true]);
   });
 });
 

@@ -65,6 +65,59 @@ describe('a price list pasted from a PDF into one column', () => {
     expect(data).toHaveLength(4);
   });
 
+  // A price message typed on a phone and pasted: no leader, the price where its currency sign stands.
+  it.each([
+    [
+      'dollars before the figure, the unit after it',
+      [
+        'Buen día 👋 precios de hoy',
+        '*VERDURAS*',
+        'Yuca funda 5 lb $ 3.00',
+        'Pimiento $ 0.80 la lb',
+        'Choclo $ 0.25 c/u',
+        'Zanahoria saco 50 lb $ 15.00',
+      ],
+      ['Pimiento', '$ 0.80 la lb'],
+    ],
+    [
+      'reais before the figure',
+      [
+        'Hortifruti Bom Preço',
+        'Tomate italiano cx 20 kg R$ 95,00',
+        'Alface crespa R$ 2,50 un',
+        'Batata lavada saco 25 kg R$ 110,00',
+        'Cebola 20 kg R$ 70,00',
+      ],
+      ['Alface crespa', 'R$ 2,50 un'],
+    ],
+    [
+      'euros after the figure',
+      [
+        'Fromagerie — prix de la semaine',
+        'Comté 18 mois 19,80 € le kg',
+        'Morbier 14,20 € le kg',
+        'Beurre doux 250 g 2,90 €',
+        'Crème crue 1 L 6,40 €',
+      ],
+      ['Morbier', '14,20 € le kg'],
+    ],
+    [
+      'pounds before the figure',
+      [
+        'Morning all, prices this week',
+        'Lamb shoulder £9.40 per kg',
+        'Pork belly £6.20/kg',
+        'Free range eggs 15 dozen £38.50',
+        'Chicken thighs 5kg £24.00',
+      ],
+      ['Pork belly', '£6.20/kg'],
+    ],
+  ])('cuts a pasted message at the price: %s', (_, lines, second) => {
+    const cut = leaderLines(sheet(lines)).filter((r) => r.length === 2);
+    expect(cut[1]).toEqual(second);
+    expect(cut).toHaveLength(4);
+  });
+
   it.each([
     [
       'a sheet of several columns',

@@ -121,6 +121,8 @@ export const OF_COUNT_RE = new RegExp(
 export const CONTAINER_COUNT_RE = new RegExp(
   '(?<![a-z0-9])' + anyOf(COUNTING_CONTAINERS) + '\\.?\\s*(\\d+)(?![\\d.,/])(?=\\s*(?:$|[(;,)-]))',
 );
+// "Floured baps 12pk", "Soft rolls 6-pack": so many pieces the pack holds, no unit after it.
+export const COUNT_PACK_RE = /(?<![\d.,])(\d+)\s*-?\s*(?:pk|pks|pack|packs)(?![a-z])(?=\s*(?:$|[(;,)-]))/;
 // "1 x 30", "1 x 2000": packs of pieces, no unit after the count.
 export const BARE_TIMES_RE = new RegExp(START + '(\\d+)\\s*(?:x|\\*|×)\\s*(\\d+)(?![\\d.,/])(?=\\s*(?:$|[(;,)-]))');
 // "Cx 12 pct x 100": so many packets of so many pieces, no unit after the count.

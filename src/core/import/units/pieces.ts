@@ -7,6 +7,7 @@ import {
   CAN_PACK_RE,
   CONTAINER_COUNT_RE,
   CONTAINERS_TIMES_RE,
+  COUNT_PACK_RE,
   OF_COUNT_RE,
   SLASH_COUNT_RE,
 } from './patterns';
@@ -26,11 +27,13 @@ export function cansBySize(r: Reading): Partial | null {
 }
 
 export function containerOfCount(r: Reading): Partial | null {
-  const m = OF_COUNT_RE.exec(r.t) ?? CONTAINER_COUNT_RE.exec(r.t);
+  const contained = OF_COUNT_RE.exec(r.t) ?? CONTAINER_COUNT_RE.exec(r.t);
+  // "12pk" says the count as plainly as a drink's "6 pack" does.
+  const m = contained ?? COUNT_PACK_RE.exec(r.t);
   if (!m || !(Number(m[1]) > 0)) return null;
   const n = Number(m[1]);
   const total = timesPack(n, n, r);
-  return result('un', total, (total !== n ? r.packQty + ' × ' : '') + n + ' un', 0.85);
+  return result('un', total, (total !== n ? r.packQty + ' × ' : '') + n + ' un', contained ? 0.85 : 0.9);
 }
 
 // Boxes of gloves and napkins hold round counts (50, 100, 250, 1000); "CS 16/20" is no such thing.

@@ -23,3 +23,10 @@ export function systemOf(texts: Iterable<unknown>): MeasureSystem | null {
   if (UK_CURRENCY_RE.test(all)) return 'uk';
   return UK_TAX_RE.test(all) && !OTHER_CURRENCY_RE.test(all) ? 'uk' : null;
 }
+
+/** 'uk' where the pound sterling, and no other currency, stands among a list's other cells (a price list
+ *  named "Trade (GBP)" on every row of an ERP's export); null otherwise. */
+export function poundsAmong(texts: Iterable<unknown>): MeasureSystem | null {
+  const all = [...texts].map(fold).join(' ');
+  return UK_CURRENCY_RE.test(all) && !OTHER_CURRENCY_RE.test(all) ? 'uk' : null;
+}

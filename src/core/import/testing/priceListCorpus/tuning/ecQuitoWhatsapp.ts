@@ -62,6 +62,6 @@ export const ecQuitoWhatsapp: PriceList = {
       below: [[], ...NOTES.map((n) => [n])],
       width: 1,
     }),
-  rows: expectedRows(LINES, 0),
+  rows: expectedRows(LINES, 0).map((r) => ({ ...r, name: r.name.split(' $ ')[0] })),
   not_articles: [...notArticles(LINES), ...NOTES],
 };
