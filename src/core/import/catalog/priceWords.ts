@@ -509,12 +509,12 @@ const RATE_LEAD = /^[^\p{L}/]*(?:\/|(?:per|por|par|pro|le|la|el|the|a|al|au|x|th
 export function rateInCell(cell: unknown): SaleUnit | null {
   if (typeof cell !== 'string' || !/\d/.test(cell)) return null;
   const trimmed = cell.trim();
-  // "3,60 €/100 g": a price for so much of a measure.
-  const quantity = QUANTITY_TAIL.exec(trimmed);
-  if (quantity && /\d/.test(trimmed.slice(0, quantity.index))) return measureRate(quantity[0]);
   // Nothing after the last digit (a code, a barcode, a bare amount): no words for a rate.
   const last = trimmed.charCodeAt(trimmed.length - 1);
   if (last >= 48 && last <= 57) return null;
+  // "3,60 €/100 g": a price for so much of a measure.
+  const quantity = QUANTITY_TAIL.exec(trimmed);
+  if (quantity && /\d/.test(trimmed.slice(0, quantity.index))) return measureRate(quantity[0]);
   const m = AFTER_AMOUNT.exec(trimmed);
   if (!m) return null;
   // The currency before the rate: "$/lb", "€ / kg", "DH le kg".

@@ -120,10 +120,11 @@ export function parse(text?: unknown, context: PackContext = {}): UnitParseResul
   const system: MeasureSystem | null = ctx.system === 'uk' || ctx.system === 'us' ? ctx.system : null;
   // The word lists are whole words, so a word of the name and one of the text never meet across the
   // blank that would join them.
+  const ingredient = drinkAsIngredient(String(ctx.name ?? ''));
   const name: NameFlags = {
-    serve: WHOLE_SERVE_RE.test(nameText) && !drinkAsIngredient(String(ctx.name ?? '')),
-    serveUpTo: drinkAsIngredient(String(ctx.name ?? '')) ? 0 : largestServe(nameText),
-    canned: namesDrinkCan(nameText) && !drinkAsIngredient(String(ctx.name ?? '')),
+    serve: WHOLE_SERVE_RE.test(nameText) && !ingredient,
+    serveUpTo: ingredient ? 0 : largestServe(nameText),
+    canned: namesDrinkCan(nameText) && !ingredient,
     bottled: BOTTLE_OR_CAN_RE.test(nameText),
     bottleWord: OUNCE_BOTTLE_RE.test(nameText),
     softLiquid: SOFT_LIQUID_RE.test(nameText) && !hardLiquid(nameText),

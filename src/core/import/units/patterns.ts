@@ -380,8 +380,10 @@ const WATER_OF_RE =
 const VINEGAR_RE = /(?<![\p{L}\p{N}_])(?:vinaigres?|vinagres?|vinegars?|aceto|essig)(?![\p{L}\p{N}_])/iu;
 /** Whether a drink word of the name names an ingredient made of the drink, not the drink. */
 export function drinkAsIngredient(name: string): boolean {
-  return WATER_OF_RE.test(name) || VINEGAR_RE.test(name);
+  return DRINK_AS_INGREDIENT_HINT.test(name) && (WATER_OF_RE.test(name) || VINEGAR_RE.test(name));
 }
+// What either pattern needs somewhere in the name: most names hold none of it.
+const DRINK_AS_INGREDIENT_HINT = /gua|cqua|eau|vin[aeé]|aceto|essig/i;
 // Liquid words stand as whole words (a plural allowed): "aguacate", "camarones" and "original" hold
 // no water, rum or gin.
 export const LIQUID_RE = wordsRe(LIQUID_WORDS, true);
