@@ -156,7 +156,7 @@ const ORNAMENT_FRAMED = /^[^\p{L}\p{N}\s([{"'«]+\s*\p{L}.*?\s*[^\p{L}\p{N}\s)\]
  *  deposit on returnable crates, kegs or boxes ("Polybox deposit", "Consigne fût 30 L"), a fuel surcharge;
  *  "Delivery" alone on an accounting item list. */
 const NOT_A_GOOD =
-  /^(?:(?:delivery|shipping|freight|handling|service) (?:charge|fee)s?|(?:delivery|shipping|freight|carriage|livraison|envio|consegna)$|gift ?cards?|(?:[a-z]+ ){0,2}(?:crate|keg|bottle|case|pallet|cylinder)s? deposits?|deposits? (?:on|for)|(?:[a-z]+ ){1,3}deposits?$|(?:consigne|cauzione|fianza|caucao|pfand)s? |(?:(?:fuel|energy|delivery|small order) )?surcharges?|recargo (?:de|por) (?:combustible|entrega|envio)|surcharge (?:carburant|energie)|gastos de (?:envio|transporte|entrega)|(?:cargo|costo|coste) (?:de|por) (?:envio|transporte|entrega)|portes|frais de (?:port|livraison)|spese di (?:trasporto|spedizione)|taxa de entrega|frete)\b/;
+  /^(?:(?:delivery|shipping|freight|handling|service) (?:charge|fee)s?|(?:delivery|shipping|freight|carriage|livraison|envio|consegna)$|gift ?cards?|(?:[a-z]+ ){0,2}(?:crate|keg|bottle|case|pallet|cylinder)s? deposits?|deposits? (?:on|for)|(?:[a-z]+ ){1,3}deposits?$|(?:consigne|cauzione|fianza|caucao)s? |(?:(?:fuel|energy|delivery|small order) )?surcharges?|recargo (?:de|por) (?:combustible|entrega|envio)|surcharge (?:carburant|energie)|gastos de (?:envio|transporte|entrega)|(?:cargo|costo|coste) (?:de|por) (?:envio|transporte|entrega)|portes|frais de (?:port|livraison)|spese di (?:trasporto|spedizione)|taxa de entrega|frete)\b/;
 
 /** An accounting package's item type for what is sold and never stocked ("Servicio" beside "Inventario"). */
 const SERVICE_TYPE = /^(?:servicios?|services?|servicos?|servizio|servizi|prestations? de service)$/;
