@@ -11,7 +11,7 @@ import { westernDigits } from '../units/words';
 import { FIELDS, SYN, type CatalogField, type CatalogMapping, WHOLE_ONLY } from './fields';
 import { orderLineColumns } from './orderLines';
 import { priceQuantityColumns } from './packDoubts';
-import { readSaleUnit, withoutRate } from './priceWords';
+import { namesOwnCost, readSaleUnit, withoutRate } from './priceWords';
 import {
   bareNumbers,
   type ListContext,
@@ -340,12 +340,9 @@ export interface CatalogColumns {
   plan: PricePlan;
 }
 
-/** A header that names a cost rather than a price. */
-const COST_HEADER = /(?<!\p{L})(?:cost|costs|costo|costos|coste|costes|custo|custos|cout|couts|revient)(?!\p{L})/u;
-
 /** On every row with both, the cost a steady share of the price below it (within a fifth either way):
  *  a margin, where a cost per stock unit would follow each row's pack. */
-function sellersCost(
+function steadyShareOfPrice(
   sample: readonly (readonly unknown[])[],
   price: number,
   cost: number,
@@ -485,9 +482,9 @@ export function mapColumns(
   // "Standard Cost" beside "Unit Price" in a seller's item list: what the goods cost the seller, a steady
   // share below the price on every row; the buyer pays the price.
   const costing = cost;
-  if (costing !== undefined && COST_HEADER.test(norm(headers[costing]))) {
+  if (costing !== undefined && namesOwnCost(headers[costing])) {
     const sold = priced.find(
-      (c) => c !== costing && !COST_HEADER.test(norm(headers[c])) && sellersCost(sample, c, costing, decimal),
+      (c) => c !== costing && !namesOwnCost(headers[c]) && steadyShareOfPrice(sample, c, costing, decimal),
     );
     if (sold !== undefined) cost = sold;
   }
@@ -600,7 +597,7 @@ export function mapColumns(
   if (
     mapping.unit_cost !== undefined &&
     mapping.cost !== undefined &&
-    sellersCost(sample, mapping.cost, mapping.unit_cost, decimal)
+    steadyShareOfPrice(sample, mapping.cost, mapping.unit_cost, decimal)
   )
     delete mapping.unit_cost;
   const plan = planPrices(headers, rows as Row[], mapping, decimal, ctx, saleUnit);

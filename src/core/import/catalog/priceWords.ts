@@ -439,10 +439,11 @@ export function besidePrice(header: unknown): string | null {
 }
 
 // A seller's own cost and the mark-up it adds, as a price list's working columns name them.
-const OWN_COST = words('costo costos coste costes cost costs custo custos cout couts تكلفة التكلفة');
+const OWN_COST = words('costo costos coste costes cost costs custo custos cout couts revient تكلفة التكلفة');
 const MARKUP = words('ricarico ric margine margen marge margem margin markup recargo هامش');
 
-/** Whether a header names the seller's own cost ("Costo", "Cost") or the mark-up on it ("Ric. %"). */
+/** Whether a header names the seller's own cost ("Costo", "Standard Cost", "Prix de revient") or the
+ *  mark-up on it ("Ric. %"). */
 export function namesOwnCost(header: unknown): boolean {
   return tokens(header).some((t) => OWN_COST.has(t));
 }
