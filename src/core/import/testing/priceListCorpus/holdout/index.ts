@@ -4,26 +4,26 @@
 // or a threshold on these, and never read their failures while doing so: once a rule is fitted to them
 // they no longer measure anything (the sets before this one joined the tuning lists that way).
 import type { PriceList } from '../types';
-import { brParanaTotvs } from './brParanaTotvs';
-import { doSantoDomingoAspel } from './doSantoDomingoAspel';
-import { dzOranBlocks } from './dzOranBlocks';
-import { esBilbaoDolibarr } from './esBilbaoDolibarr';
-import { esBurelaPolbo } from './esBurelaPolbo';
-import { frMarseilleCriee } from './frMarseilleCriee';
-import { itLazioSap } from './itLazioSap';
-import { keNairobiPdf } from './keNairobiPdf';
-import { usBostonNetsuite } from './usBostonNetsuite';
-import { zaDurbanOracle } from './zaDurbanOracle';
+import { bjCotonouByd } from './bjCotonouByd';
+import { brRioCeasa } from './brRioCeasa';
+import { esCadizPdf } from './esCadizPdf';
+import { esZaragozaPvp } from './esZaragozaPvp';
+import { frAlsaceCegid } from './frAlsaceCegid';
+import { gbBristolBakery } from './gbBristolBakery';
+import { itNapoliMexal } from './itNapoliMexal';
+import { mxMonterreyTiers } from './mxMonterreyTiers';
+import { usMinneapolisCoop } from './usMinneapolisCoop';
+import { usPhillyTerminal } from './usPhillyTerminal';
 
 export const HOLDOUT: readonly PriceList[] = [
-  esBurelaPolbo,
-  esBilbaoDolibarr,
-  doSantoDomingoAspel,
-  usBostonNetsuite,
-  keNairobiPdf,
-  frMarseilleCriee,
-  itLazioSap,
-  brParanaTotvs,
-  dzOranBlocks,
-  zaDurbanOracle,
+  usMinneapolisCoop,
+  usPhillyTerminal,
+  gbBristolBakery,
+  frAlsaceCegid,
+  bjCotonouByd,
+  itNapoliMexal,
+  brRioCeasa,
+  mxMonterreyTiers,
+  esCadizPdf,
+  esZaragozaPvp,
 ];

@@ -14,8 +14,8 @@
 // ten from us-central-coast to pt-funchal the fourteenth, the ten from fr-lyon-gros to pt-porto-bacalhau
 // the fifteenth, the ten from co-medellin to us-hunts-point the sixteenth, the eleven from es-asturias to
 // pt-marl the seventeenth, the ten from es-leon-sap to gb-kent-produce the eighteenth, the twelve from
-// es-santona to eg-cairo-bakery the nineteenth, and the ten from es-huelva-sage to om-muscat-promo the
-// twentieth.
+// es-santona to eg-cairo-bakery the nineteenth, the ten from es-huelva-sage to om-muscat-promo the
+// twentieth, and the ten from es-burela-polbo to za-durban-oracle the twenty-first.
 import type { PriceList } from '../types';
 import { aeKhaleej } from './aeKhaleej';
 import { brBoaMesa } from './brBoaMesa';
@@ -269,6 +269,16 @@ import { ieGalwayXero } from './ieGalwayXero';
 import { itUmbriaFic } from './itUmbriaFic';
 import { omMuscatPromo } from './omMuscatPromo';
 import { usChicagoZones } from './usChicagoZones';
+import { brParanaTotvs } from './brParanaTotvs';
+import { doSantoDomingoAspel } from './doSantoDomingoAspel';
+import { dzOranBlocks } from './dzOranBlocks';
+import { esBilbaoDolibarr } from './esBilbaoDolibarr';
+import { esBurelaPolbo } from './esBurelaPolbo';
+import { frMarseilleCriee } from './frMarseilleCriee';
+import { itLazioSap } from './itLazioSap';
+import { keNairobiPdf } from './keNairobiPdf';
+import { usBostonNetsuite } from './usBostonNetsuite';
+import { zaDurbanOracle } from './zaDurbanOracle';
 
 export const TUNING: readonly PriceList[] = [
   esEbro,
@@ -523,4 +533,14 @@ export const TUNING: readonly PriceList[] = [
   itUmbriaFic,
   brGoiasOmie,
   omMuscatPromo,
+  esBurelaPolbo,
+  esBilbaoDolibarr,
+  doSantoDomingoAspel,
+  usBostonNetsuite,
+  keNairobiPdf,
+  frMarseilleCriee,
+  itLazioSap,
+  brParanaTotvs,
+  dzOranBlocks,
+  zaDurbanOracle,
 ];
