@@ -1,0 +1,81 @@
+// The stored ingredients the blind lists are analysed against. Some are a row's own product written
+// another way and must be found; the rest are the same product in another size, grade, calibre, cut,
+// variety or origin, and must be left alone. Three carry a supplier code: two their own row's code, one
+// the code of another product of that supplier.
+import type { StoredIngredient } from '../ingredients';
+
+const of = (unit: string, names: string[]): StoredIngredient[] => names.map((name) => ({ name, unit }));
+
+export const FRESH_INGREDIENTS: readonly StoredIngredient[] = [
+  // The same products, written another way
+  ...of('kg', [
+    'PLATANO HARTON VERDE',
+    'Panela redonda 500g',
+    'queso costeño',
+    'Basmati Rice India Gate Classic (25kg)',
+    'AMUL BUTTER 500G',
+    'PECORINO TOSCANO D.O.P. STAGIONATO',
+    'pimiento piquillo Lodosa entero extra 390g',
+    'ESPARRAGO BLANCO NAVARRA 8/12 1KG',
+    'Queso Roncal DO',
+    'chicken thigh boneless skinless 4x10lb',
+    'White Grits, Stone-Ground (25 lb)',
+    'Raw Banana Prawns - 5 kg',
+    'barramundi fillet skin-on 180/220',
+    'QUEIJO COALHO (BARRA 1KG)',
+    'AJI AMARILLO',
+    'limon sutil',
+    'LABNEH BALADI',
+    'Chickpeas, dry - Canadian 25kg',
+    'dates medjool large 5 kg box',
+    'Thai Hom Mali jasmine rice 25kg',
+    'Premium Oyster Sauce 770g x 12',
+  ]),
+  { name: 'Olio EVO Toscano IGP - latta 5 L', unit: 'l', code: 'OL001' },
+  { name: 'carne-de-sol patinho', unit: 'kg', code: 'CAR-010' },
+  ...of('l', ['Chianti Classico DOCG 75cl', 'Pisco quebranta (botella 700ml)']),
+  ...of('un', [
+    'Thums Up 300ml glass',
+    'COKE 12OZ GLASS BTL',
+    'HUITRES CREUSES ARCACHON N°3',
+    'Canelé bordelais 60g surgelé',
+    'xxxx gold 375 ml stubby',
+    'Tiger Lager can 320 ml',
+  ]),
+  // Near names: another size, grade, calibre, cut, variety or origin
+  ...of('kg', [
+    'Panela redonda 250 g',
+    'Plátano maduro',
+    'Queso campesino',
+    'India Gate Basmati Rice Classic 5 Kg',
+    'Amul Butter 100 g',
+    'Toor Dal Polished 30 Kg',
+    'Pecorino Toscano DOP fresco',
+    'Pimiento del piquillo en tiras 390 g',
+    'Espárrago blanco Navarra 13/16 1 kg',
+    'Chicken Thighs Bone-In Skin-On 40 lb',
+    'Yellow Grits Stone Ground 25 lb',
+    'Tiger Prawns Raw U10',
+    'Barramundi Fillets Skin Off 180-220g',
+    'Queijo coalho espeto',
+    'Carne de sol de coxão mole',
+    'Charque bovino dianteiro 1 kg',
+    'Ají limo',
+    'Limón Tahití',
+    'Labneh Balls in Olive Oil',
+    'Chickpeas Dry (Mexican) 25 kg',
+    'Medjool Dates Jumbo 5 kg',
+    'Jasmine rice fragrant 10kg',
+    'Oyster sauce 510g',
+  ]),
+  { name: 'Queso de Burgos fresco', unit: 'kg', code: '2001' },
+  ...of('l', ['Olio EVO Toscano IGP 0,75 lt', 'Chianti DOCG 75cl', 'Pisco Acholado 700 ml']),
+  ...of('un', [
+    'Coke 20 oz bottle',
+    'Huîtres creuses Marennes-Oléron n°3',
+    'Huîtres creuses Arcachon n°5',
+    'Mini canelé 30 g',
+    'XXXX Bitter 375ml stubby',
+    'Tiger beer bottle 640 ml',
+  ]),
+];
