@@ -40,13 +40,7 @@ export function parseNumber(value: unknown, decimal: DecimalMark | string = '.')
   if (per && /\d/.test(text.slice(0, per.index))) text = text.slice(0, per.index);
   // Figures and marks alone, as most amounts stand: no sign, currency, script nor word to read first.
   if (BARE_FIGURES.test(text)) {
-    // Most amounts hold one mark or none: the marks are sought before any replacing.
-    const bare =
-      decimal === ','
-        ? (text.includes('.') ? text.replace(/\./g, '') : text).replace(',', '.')
-        : text.includes(',')
-          ? text.replace(/,/g, '')
-          : text;
+    const bare = decimal === ',' ? text.replace(/\./g, '').replace(',', '.') : text.replace(/,/g, '');
     const lead = LEADING_NUMBER.exec(bare);
     if (!lead) return null;
     const n = Number(lead[0]);
