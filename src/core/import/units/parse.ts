@@ -104,7 +104,16 @@ interface NameFlags {
 // flags, pack quantity and measuring system is kept, up to a bound.
 const READINGS_KEPT = 5_000;
 // By the text, then by the flags, system and quantity: the text is hashed as it stands, not joined first.
-const readings = new Map<string, Map<string, { out: Partial; plain: boolean }>>();
+const readings = new Map<string, TextReadings>();
+/** The readings of one text by its memo; the last one asked for held apart by its parts, which the next
+ *  row of the same text mostly asks for again without the memo being joined and hashed. */
+class TextReadings extends Map<string, { out: Partial; plain: boolean }> {
+  last: { out: Partial; plain: boolean } | null = null;
+  flags = 0;
+  serveUpTo = 0;
+  system: MeasureSystem | null = null;
+  packQty: number | null = null;
+}
 /** The fields of a reading as the readers make them. */
 const PLAIN_KEYS = 'unit,pack_size,content,confidence,review,reason';
 
@@ -150,18 +159,33 @@ export function parse(text?: unknown, context: PackContext = {}): UnitParseResul
     (name.keg ? 4 : 0) |
     (name.container ? 2 : 0) |
     (name.self ? 1 : 0);
-  const memo = flags + ' ' + name.serveUpTo + ' ' + String(system) + ' ' + String(packQty);
   let ofText = readings.get(raw);
-  let kept = ofText?.get(memo);
+  let kept =
+    ofText?.last &&
+    ofText.flags === flags &&
+    Object.is(ofText.serveUpTo, name.serveUpTo) &&
+    ofText.system === system &&
+    Object.is(ofText.packQty, packQty)
+      ? ofText.last
+      : undefined;
   if (!kept) {
-    const out = read(raw, packQty, name, system);
-    kept = { out, plain: Object.keys(out).join() === PLAIN_KEYS };
+    const memo = flags + ' ' + name.serveUpTo + ' ' + String(system) + ' ' + String(packQty);
     if (!ofText) {
       if (readings.size >= READINGS_KEPT) readings.clear();
-      ofText = new Map();
+      ofText = new TextReadings();
       readings.set(raw, ofText);
     }
-    ofText.set(memo, kept);
+    kept = ofText.get(memo);
+    if (!kept) {
+      const out = read(raw, packQty, name, system);
+      kept = { out, plain: Object.keys(out).join() === PLAIN_KEYS };
+      ofText.set(memo, kept);
+    }
+    ofText.last = kept;
+    ofText.flags = flags;
+    ofText.serveUpTo = name.serveUpTo;
+    ofText.system = system;
+    ofText.packQty = packQty;
   }
   const { out, plain } = kept;
   if (!plain) return { ...out, pack_label: label };
