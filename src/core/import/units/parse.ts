@@ -57,9 +57,12 @@ const OUNCES = /\d\s*oz(?![a-z])/;
 // The name gives the bottle's ounces before the word, as the drinks trade does ("Abita Amber 12 oz bottles").
 const OUNCE_BOTTLE_RE = /\d\s*(?:fl\.?\s*)?oz\.?\s+(?:bottles?|botellas?)(?![a-z0-9])/;
 const JUG_RE = /(?<![a-z0-9])(?:botellon|botellones|garrafon|garrafones|bombona|water jug|cooler jug)(?![a-z0-9])/;
+const JUG_WORD = /botellon|garrafon|bombona| jug/;
 const SOFT_LIQUID = '(?<![\\p{L}\\p{N}_])(?:salsas?|sauces?|syrups?|sirope|jarabe|cremas?|creams?)(?![\\p{L}\\p{N}_])';
 const SOFT_LIQUID_RE = new RegExp(SOFT_LIQUID, 'u');
 const SOFT_LIQUID_ALL = new RegExp(SOFT_LIQUID, 'gu');
+// A cheap test first: most names hold none of the words.
+const SOFT_LIQUID_WORD = /sals|sauc|syrup|sirop|jarab|crem|cream/;
 /** Whether a text names a liquid by another word than a sauce's, a syrup's or a cream's ("fl oz", "milk"). */
 function hardLiquid(text: string): boolean {
   return LIQUID_RE.test(text.replace(SOFT_LIQUID_ALL, ' '));
@@ -134,10 +137,10 @@ export function parse(text?: unknown, context: PackContext = {}): UnitParseResul
     serve: WHOLE_SERVE_RE.test(nameText) && !ingredient,
     serveUpTo: ingredient ? 0 : largestServe(nameText),
     canned: namesDrinkCan(nameText) && !ingredient,
-    bottled: BOTTLE_OR_CAN_RE.test(nameText),
-    bottleWord: OUNCE_BOTTLE_RE.test(nameText),
-    softLiquid: SOFT_LIQUID_RE.test(nameText) && !hardLiquid(nameText),
-    jug: JUG_RE.test(nameText),
+    bottled: (nameText.includes('bt') || nameText.includes('cn')) && BOTTLE_OR_CAN_RE.test(nameText),
+    bottleWord: nameText.includes('oz') && OUNCE_BOTTLE_RE.test(nameText),
+    softLiquid: SOFT_LIQUID_WORD.test(nameText) && SOFT_LIQUID_RE.test(nameText) && !hardLiquid(nameText),
+    jug: JUG_WORD.test(nameText) && JUG_RE.test(nameText),
     portioned: PORTIONED_RE.test(nameNorm),
     liquid: liquidNamed(nameText),
     keg: KEG_RE.test(nameText),
