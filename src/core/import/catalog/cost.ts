@@ -40,7 +40,8 @@ const COUNT_IN_CONTENT = /^(\d+(?:\.\d+)?) × /;
 /** How many items one pack holds: the count of a "6 × 1 l" pack, the units-per-case column, every piece
  *  of a counted pack, one for a single container; null when a case names no count. */
 export function itemCount(pack: UnitParseResult, packQty: number | null): number | null {
-  const m = COUNT_IN_CONTENT.exec(pack.content ?? '');
+  const content = pack.content ?? '';
+  const m = content.includes(' × ') ? COUNT_IN_CONTENT.exec(content) : null;
   if (m) return Number(m[1]);
   if (packQty !== null && packQty > 0) return packQty;
   if (family(pack.unit) === 'count') return pack.pack_size > 0 ? pack.pack_size : 1;
@@ -557,7 +558,13 @@ function printedHalfStep(cell: string): number {
  *  cell without a figure, or ending in one (a code, a barcode, an amount), says no rate. */
 const keptRate = keptReading((text: string) => rateInCell(text));
 const DIGIT = /\d/;
-const LAST_DIGIT = /\d\s*$/;
+/** Whether a text ends in a digit, blanks aside (/\d\s*$/, without that pattern's search from every digit:
+ *  its \s and the trim's blanks are the same). */
+function endsInDigit(t: string): boolean {
+  const end = t.trimEnd();
+  const c = end.charCodeAt(end.length - 1);
+  return c >= 48 && c <= 57;
+}
 
 /** Whether the cost as worked out comes to a price written with what it is for in another cell of the
  *  row ("£1.83/kg", "0,28 €/ud"): false where the two readings of the cost per stock unit disagree, null
@@ -577,7 +584,7 @@ function rateAgrees(
   for (let c = 0; c < r.length; c++) {
     const cell = r[c];
     if (c === priceCol || typeof cell !== 'string') continue;
-    const rate = DIGIT.test(cell) && !LAST_DIGIT.test(cell) ? keptRate(cell) : null;
+    const rate = DIGIT.test(cell) && !endsInDigit(cell) ? keptRate(cell) : null;
     if (!rate) continue;
     const unit = rate.basis === 'measure' ? rate.measure_unit! : rate.basis === 'item' && fam === 'count' ? 'un' : null;
     if (unit === null || family(unit) !== fam || unit === 'dz') continue;

@@ -12,7 +12,8 @@ export function parentCodes(data: readonly Row[]): ReadonlySet<string> {
   const out = new Set<string>();
   for (const r of data) {
     r.forEach((c, col) => {
-      if (typeof c !== 'string') return;
+      // No mark of a path, no parent: most cells end here, untrimmed.
+      if (typeof c !== 'string' || !(c.includes(':') || c.includes('>') || c.includes('|'))) return;
       const parent = CODE_PATH.exec(c.trim())?.[1];
       if (parent) out.add(col + ' ' + parent.toUpperCase());
     });

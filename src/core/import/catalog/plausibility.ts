@@ -56,10 +56,19 @@ const SAME_PRODUCT_SPAN = 3;
 /** The name's key without its sizes and their units: "Aceite de girasol 1 L" and "Aceite de girasol
  *  5 L" are one product. */
 function productKey(nameKey: string): string {
-  return nameKey
-    .split(' ')
-    .filter((w) => w && !DIGIT.test(w) && unitOf(w) === null)
-    .join(' ');
+  // Word by word, without the arrays of a split and a filter: one call per row.
+  let out = '';
+  let from = 0;
+  while (from <= nameKey.length) {
+    let to = nameKey.indexOf(' ', from);
+    if (to < 0) to = nameKey.length;
+    if (to > from) {
+      const w = nameKey.slice(from, to);
+      if (!DIGIT.test(w) && unitOf(w) === null) out = out ? out + ' ' + w : w;
+    }
+    from = to + 1;
+  }
+  return out;
 }
 const DIGIT = /\d/;
 

@@ -57,9 +57,12 @@ const OUNCES = /\d\s*oz(?![a-z])/;
 // The name gives the bottle's ounces before the word, as the drinks trade does ("Abita Amber 12 oz bottles").
 const OUNCE_BOTTLE_RE = /\d\s*(?:fl\.?\s*)?oz\.?\s+(?:bottles?|botellas?)(?![a-z0-9])/;
 const JUG_RE = /(?<![a-z0-9])(?:botellon|botellones|garrafon|garrafones|bombona|water jug|cooler jug)(?![a-z0-9])/;
+const JUG_WORD = /botellon|garrafon|bombona| jug/;
 const SOFT_LIQUID = '(?<![\\p{L}\\p{N}_])(?:salsas?|sauces?|syrups?|sirope|jarabe|cremas?|creams?)(?![\\p{L}\\p{N}_])';
 const SOFT_LIQUID_RE = new RegExp(SOFT_LIQUID, 'u');
 const SOFT_LIQUID_ALL = new RegExp(SOFT_LIQUID, 'gu');
+// A cheap test first: most names hold none of the words.
+const SOFT_LIQUID_WORD = /sals|sauc|syrup|sirop|jarab|crem|cream/;
 /** Whether a text names a liquid by another word than a sauce's, a syrup's or a cream's ("fl oz", "milk"). */
 function hardLiquid(text: string): boolean {
   return LIQUID_RE.test(text.replace(SOFT_LIQUID_ALL, ' '));
@@ -104,7 +107,16 @@ interface NameFlags {
 // flags, pack quantity and measuring system is kept, up to a bound.
 const READINGS_KEPT = 5_000;
 // By the text, then by the flags, system and quantity: the text is hashed as it stands, not joined first.
-const readings = new Map<string, Map<string, { out: Partial; plain: boolean }>>();
+const readings = new Map<string, TextReadings>();
+/** The readings of one text by its memo; the last one asked for held apart by its parts, which the next
+ *  row of the same text mostly asks for again without the memo being joined and hashed. */
+class TextReadings extends Map<string, { out: Partial; plain: boolean }> {
+  last: { out: Partial; plain: boolean } | null = null;
+  flags = 0;
+  serveUpTo = 0;
+  system: MeasureSystem | null = null;
+  packQty: number | null = null;
+}
 /** The fields of a reading as the readers make them. */
 const PLAIN_KEYS = 'unit,pack_size,content,confidence,review,reason';
 
@@ -125,10 +137,10 @@ export function parse(text?: unknown, context: PackContext = {}): UnitParseResul
     serve: WHOLE_SERVE_RE.test(nameText) && !ingredient,
     serveUpTo: ingredient ? 0 : largestServe(nameText),
     canned: namesDrinkCan(nameText) && !ingredient,
-    bottled: BOTTLE_OR_CAN_RE.test(nameText),
-    bottleWord: OUNCE_BOTTLE_RE.test(nameText),
-    softLiquid: SOFT_LIQUID_RE.test(nameText) && !hardLiquid(nameText),
-    jug: JUG_RE.test(nameText),
+    bottled: (nameText.includes('bt') || nameText.includes('cn')) && BOTTLE_OR_CAN_RE.test(nameText),
+    bottleWord: nameText.includes('oz') && OUNCE_BOTTLE_RE.test(nameText),
+    softLiquid: SOFT_LIQUID_WORD.test(nameText) && SOFT_LIQUID_RE.test(nameText) && !hardLiquid(nameText),
+    jug: JUG_WORD.test(nameText) && JUG_RE.test(nameText),
     portioned: PORTIONED_RE.test(nameNorm),
     liquid: liquidNamed(nameText),
     keg: KEG_RE.test(nameText),
@@ -150,18 +162,33 @@ export function parse(text?: unknown, context: PackContext = {}): UnitParseResul
     (name.keg ? 4 : 0) |
     (name.container ? 2 : 0) |
     (name.self ? 1 : 0);
-  const memo = flags + ' ' + name.serveUpTo + ' ' + String(system) + ' ' + String(packQty);
   let ofText = readings.get(raw);
-  let kept = ofText?.get(memo);
+  let kept =
+    ofText?.last &&
+    ofText.flags === flags &&
+    Object.is(ofText.serveUpTo, name.serveUpTo) &&
+    ofText.system === system &&
+    Object.is(ofText.packQty, packQty)
+      ? ofText.last
+      : undefined;
   if (!kept) {
-    const out = read(raw, packQty, name, system);
-    kept = { out, plain: Object.keys(out).join() === PLAIN_KEYS };
+    const memo = flags + ' ' + name.serveUpTo + ' ' + String(system) + ' ' + String(packQty);
     if (!ofText) {
       if (readings.size >= READINGS_KEPT) readings.clear();
-      ofText = new Map();
+      ofText = new TextReadings();
       readings.set(raw, ofText);
     }
-    ofText.set(memo, kept);
+    kept = ofText.get(memo);
+    if (!kept) {
+      const out = read(raw, packQty, name, system);
+      kept = { out, plain: Object.keys(out).join() === PLAIN_KEYS };
+      ofText.set(memo, kept);
+    }
+    ofText.last = kept;
+    ofText.flags = flags;
+    ofText.serveUpTo = name.serveUpTo;
+    ofText.system = system;
+    ofText.packQty = packQty;
   }
   const { out, plain } = kept;
   if (!plain) return { ...out, pack_label: label };
