@@ -107,7 +107,7 @@ export const CASE_AFTER_RE = new RegExp(
       ...['canette', 'canettes', 'can', 'cans', 'lata', 'latas', 'bottle', 'bottles', 'bouteille', 'bouteilles'],
     ]) +
     '\\.?\\s*(?:of\\s+|de\\s+|con\\s+|com\\s+|c\\/\\s*|x\\s*|\\/\\s*)?(\\d+)\\s*(?:' +
-    alternation([...COUNT_WORDS, 'bt', 'bts']) +
+    alternation([...COUNT_WORDS, 'bt', 'bts', 'btg']) +
     ')?\\.?\\s*$',
 );
 // "Club Beer 625ml Bottle – Crate of 12", "Lager 500ml crate (25)": the crate a drink comes in and its

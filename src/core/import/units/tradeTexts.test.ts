@@ -397,6 +397,15 @@ const ITALIAN: Row[] = [
   ['Conf. 50', { name: 'Cannucce' }, 'un', 50, '50 un', { confidence: 0.85 }],
   ['Vassoio 30 uova', { packQty: 6 }, 'un', 180, '6 × 30 uova'],
   ['Rotolo 300 m', { name: 'Pellicola trasparente' }, 'un', 1, '1 un', { confidence: 0.8 }],
+  // Sizes, cartons and bottles as SAP and other Italian systems abbreviate them: the size, then the carton
+  // and its count, or the carton, its count and the size.
+  ['250G CRT 10PZ', { name: 'Mozzarella di bufala DOP' }, 'kg', 2.5, '10 × 250 g'],
+  ['500G CRT 24PZ', { name: 'Rigatoni trafilati al bronzo' }, 'kg', 12, '24 × 500 g'],
+  ['75CL CRT 6BT', { name: 'Frascati Superiore DOCG' }, 'l', 4.5, '6 × 75 cl'],
+  ['CRT 6 BT 75CL', { name: 'Cesanese del Piglio' }, 'l', 4.5, '6 × 75 cl'],
+  ['CRT 6 BTG 0,75 LT', { name: 'Olio extravergine di oliva' }, 'l', 4.5, '6 × 0.75 lt'],
+  ['75CL CRT 12', { name: 'Acqua minerale gassata vetro' }, 'un', 12, '12 × 75 cl', { confidence: 0.8 }],
+  ['CRT 24', { name: 'Tovaglioli di carta' }, 'un', 24, '24 un', { confidence: 0.85 }],
 ];
 
 const FRENCH: Row[] = [

@@ -72,6 +72,10 @@ export const COUNTED_WORDS: ReadonlyArray<readonly [string, readonly string[]]> 
 export const PIECE_CONTAINERS = [
   'bot',
   'bots',
+  // the Italian bottle: "CRT 6 BT 75CL", "CRT 6 BTG 0,75 LT"
+  'bt',
+  'bts',
+  'btg',
   'bott',
   'botella',
   'botellas',
@@ -261,6 +265,7 @@ export const COUNTING_CONTAINERS = [
   'alveolo',
   'alveoli',
   'cf',
+  'crt',
   'maple',
   // A roll of bags or sheets counts them: "Rouleau de 25", "roll of 50".
   'roll',
@@ -304,6 +309,8 @@ export const CASE_WORDS = [
   'cartons',
   'cartone',
   'ctn',
+  // the carton as Italian systems print it: "75CL CRT 6BT", "250G CRT 10PZ"
+  'crt',
   'bulto',
   'fardo',
   'colis',
