@@ -459,6 +459,10 @@ const PORTUGUESE: Row[] = [
   ['Cx 2500', { name: 'Copo descartável 200 ml' }, 'un', 2500, '2500 un', { confidence: 0.85 }],
   ['PCT 100', { name: 'Guardanapo de papel', packQty: 10 }, 'un', 1000, '10 × 100 un', { confidence: 0.85 }],
   ['MERCEARIA', {}, 'un', 1, null, { review: true, reason: 'unknown_unit', confidence: 0.3 }],
+  // The bundle ("fardo") as TOTVS and other Brazilian systems abbreviate it, "C/" for "com".
+  ['FD C/ 12', { name: 'Cerveja pilsen lata 350 ml' }, 'un', 12, '12 un', { confidence: 0.85 }],
+  ['FD C/ 6', { name: 'Refrigerante guaraná PET 2 L' }, 'un', 6, '6 un', { confidence: 0.85 }],
+  ['FD 12', { name: 'Papel higiênico' }, 'un', 12, '12 un', { confidence: 0.85 }],
 ];
 
 const ARABIC: Row[] = [

@@ -266,6 +266,7 @@ export const COUNTING_CONTAINERS = [
   'alveoli',
   'cf',
   'crt',
+  'fd',
   'maple',
   // A roll of bags or sheets counts them: "Rouleau de 25", "roll of 50".
   'roll',
@@ -311,6 +312,8 @@ export const CASE_WORDS = [
   'ctn',
   // the carton as Italian systems print it: "75CL CRT 6BT", "250G CRT 10PZ"
   'crt',
+  // the bundle as Brazilian systems print it: "FD C/ 12"
+  'fd',
   'bulto',
   'fardo',
   'colis',
