@@ -139,6 +139,10 @@ export const UNIT_WORDS: ReadonlyArray<readonly [string, readonly string[]]> = [
       'unites',
       'unidade',
       'vrac',
+      // the French piece and consumer sale unit: "PCE", "UVC"
+      'pce',
+      'pces',
+      'uvc',
       'وحدة',
       'قطعة',
       'h87',

@@ -433,6 +433,11 @@ const FRENCH: Row[] = [
   ['le sac de 25 kg', { name: 'Semoule fine' }, 'kg', 25, '25 kg'],
   ['le carton de 24 boîtes de 400 g', { name: 'Concentré de tomate' }, 'kg', 9.6, '24 × 400 g'],
   ['le kg', { name: 'Viande hachée de boeuf' }, 'kg', 1, null],
+  // The parcel, the piece and the consumer sale unit as French systems abbreviate them.
+  ['COL 12', { name: 'Yaourt nature' }, 'un', 12, '12 un', { confidence: 0.85 }],
+  ['COL. DE 6', { name: 'Eau minérale 1,5 L' }, 'un', 6, '6 un', { confidence: 0.85 }],
+  ['PCE', { name: 'Camembert de Normandie' }, 'un', 1, null],
+  ['UVC', { name: 'Crème fraîche 20 cl' }, 'un', 1, null],
 ];
 
 const ENGLISH_IN: Row[] = [

@@ -267,6 +267,8 @@ export const COUNTING_CONTAINERS = [
   'cf',
   'crt',
   'fd',
+  // the French parcel: "COL 12", "COL. DE 6"
+  'col',
   'maple',
   // A roll of bags or sheets counts them: "Rouleau de 25", "roll of 50".
   'roll',
