@@ -145,11 +145,14 @@ export const UNIT_WORDS: ReadonlyArray<readonly [string, readonly string[]]> = [
       'uvc',
       'وحدة',
       'قطعة',
+      'حبة',
+      'حبه',
       'h87',
       'c62',
     ],
   ],
   ['dz', ['dz', 'dzn', 'doz', 'doc', 'docena', 'docenas', 'dozen', 'dozens', 'dozzina', 'douzaine', 'duzia']],
+  ['dz', ['درزن', 'دزينة', 'دستة', 'دسته']],
 ];
 
 /** Trade units standing for a factor of another unit. */

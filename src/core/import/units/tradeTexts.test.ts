@@ -488,6 +488,11 @@ const ARABIC: Row[] = [
   // An Iraqi price text prices meat and spices "the kilo" in the name.
   ['هيل الكيلو', {}, 'kg', 1, null],
   ['لحم غنم عراقي الكيلو', {}, 'kg', 1, null],
+  // The piece and the dozen of Gulf and Levant lists, written alone as the unit.
+  ['حبة', { name: 'خس' }, 'un', 1, null],
+  ['درزن', { name: 'بيض' }, 'un', 12, null],
+  ['دستة', { name: 'بيض بلدي' }, 'un', 12, null],
+  ['كرتون 10 درزن', { name: 'بيض' }, 'un', 120, '10 درزن'],
 ];
 
 // The count after the size as the American drinks trade writes it: so many, so many a case, so many
