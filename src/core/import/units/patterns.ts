@@ -65,6 +65,11 @@ export const PIECES_PACK_RE = new RegExp(
     UNIT_TEXT +
     '|(?=\\s*(?:$|[(;,-])))',
 );
+// "CX C/12 LT 350ML", "CRT 24 LT 330ML": "lt" between a count and a can's size is the can (lata,
+// lattina), not litres.
+export const CAN_LT_PACK_RE = new RegExp(
+  START_NO_SLASH + '(\\d+)\\s*lts?\\.?\\s+(\\d+(?:\\.\\d+)?)\\s*(ml|cl|g|gr|grs|kg|oz)(?![a-z])',
+);
 // "12 pzas de 1 lt", "24 pcs x 200 g": pieces joined to the content of each.
 export const PIECE_WORDS_PACK_RE = new RegExp(
   START + '(\\d+)\\s*' + anyOf(PIECE_WORDS) + '\\.?\\s*(?:' + OF + '|x|\\*|×)(?![a-z])\\s*' + NUM + '\\s*' + UNIT_TEXT,

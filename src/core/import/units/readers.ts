@@ -6,6 +6,7 @@ import { CONTAINERS } from './packWords';
 import {
   CASE_AFTER_RE,
   CRATE_AFTER_RE,
+  CAN_LT_PACK_RE,
   CASE_IN_BRACKETS_RE,
   COUNT_RE,
   FRACTION_DENOMINATORS,
@@ -185,7 +186,7 @@ function gradeOrCount(m: RegExpExecArray, r: Reading): boolean {
 }
 
 function piecesWithContent(r: Reading): Partial | null {
-  const joined = PIECE_WORDS_PACK_RE.exec(r.t);
+  const joined = PIECE_WORDS_PACK_RE.exec(r.t) ?? CAN_LT_PACK_RE.exec(r.t);
   if (joined) return packOf(Number(joined[1]), numberOf(joined[2]), joined[3], r);
   const m = PIECES_PACK_RE.exec(r.t);
   if (!m) return null;

@@ -406,6 +406,7 @@ const ITALIAN: Row[] = [
   ['CRT 6 BTG 0,75 LT', { name: 'Olio extravergine di oliva' }, 'l', 4.5, '6 × 0.75 lt'],
   ['75CL CRT 12', { name: 'Acqua minerale gassata vetro' }, 'un', 12, '12 × 75 cl', { confidence: 0.8 }],
   ['CRT 24', { name: 'Tovaglioli di carta' }, 'un', 24, '24 un', { confidence: 0.85 }],
+  ['CRT 24 LT 330ML', { name: 'Aranciata' }, 'un', 24, '24 × 330 ml', { confidence: 0.85 }],
 ];
 
 const FRENCH: Row[] = [
@@ -468,6 +469,9 @@ const PORTUGUESE: Row[] = [
   ['FD C/ 12', { name: 'Cerveja pilsen lata 350 ml' }, 'un', 12, '12 un', { confidence: 0.85 }],
   ['FD C/ 6', { name: 'Refrigerante guaraná PET 2 L' }, 'un', 6, '6 un', { confidence: 0.85 }],
   ['FD 12', { name: 'Papel higiênico' }, 'un', 12, '12 un', { confidence: 0.85 }],
+  // "LT" before a can's size is the can; with nothing after it, litres.
+  ['CX C/12 LT 350ML', { name: 'Cerveja pilsen' }, 'un', 12, '12 × 350 ml', { confidence: 0.85 }],
+  ['CX C/ 6 LT 2,5KG', { name: 'Extrato de tomate' }, 'kg', 15, '6 × 2.5 kg'],
 ];
 
 const ARABIC: Row[] = [
