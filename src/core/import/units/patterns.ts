@@ -145,6 +145,15 @@ export const CAN_PACK_RE = new RegExp(
   START + '(\\d+)\\s*(?:(?:\\/|x|\\*|×)\\s*' + CAN_SIZE + '|' + CAN_SIZE + CAN_WORD + ')',
 );
 export const CAN_ALONE_RE = new RegExp('(?<![a-z0-9])' + CAN_SIZE + CAN_WORD);
+// The can's word before its size, as American and French lists abbreviate it: "CN #10", "BTE 4/4", "BTE
+// 3/1" (the French tins, by their fraction of the litre tin).
+export const CAN_WORD_FIRST_RE = new RegExp(
+  '(?<![a-z0-9])(?:(?:cans?|cn|tins?|latas?)\\.?\\s*' +
+    CAN_SIZE +
+    '|(?:boites?|btes?)\\.?\\s*(#\\s?\\d+|a10|a5|a2\\.5|a2|a1|1\\/4|1\\/2|4\\/4|3\\/1|5\\/1)(?![a-z0-9./]))' +
+    // with no measure after it, which says more than the size's name
+    '(?=\\s*(?:$|[(;,)-]))',
+);
 // "EGGS 30S TRAY", "100's pack": the count of pieces as the English trade writes it, the s joined to the
 // figure and a word after it (a size column's bare "30s" is read apart).
 export const COUNT_RE = new RegExp(

@@ -208,6 +208,8 @@ const ENGLISH_US: Row[] = [
   ['12/16 oz', { name: 'Soda cans' }, 'un', 1, null, { review: true, reason: 'ambiguous_number', confidence: 0.3 }],
   // A bare count in the name may be anything.
   ['16/20', { name: 'Shrimp' }, 'un', 1, null, { review: true, reason: 'unknown_unit', confidence: 0.3 }],
+  // The can's word before its trade size: one can, whatever it weighs.
+  ['CN #10', { name: 'Tomato sauce, fancy' }, 'un', 1, '#10', { confidence: 0.8 }],
 ];
 
 const ENGLISH_UK: Row[] = [
@@ -439,6 +441,9 @@ const FRENCH: Row[] = [
   ['COL. DE 6', { name: 'Eau minérale 1,5 L' }, 'un', 6, '6 un', { confidence: 0.85 }],
   ['PCE', { name: 'Camembert de Normandie' }, 'un', 1, null],
   ['UVC', { name: 'Crème fraîche 20 cl' }, 'un', 1, null],
+  // The French tins by their size's name: one tin, whatever it holds.
+  ['BTE 4/4', { name: 'Haricots verts extra-fins' }, 'un', 1, '4/4', { confidence: 0.8 }],
+  ['BTE 3/1', { name: 'Tomates pelées' }, 'un', 1, '3/1', { confidence: 0.8 }],
 ];
 
 const ENGLISH_IN: Row[] = [
