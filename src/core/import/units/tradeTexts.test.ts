@@ -147,6 +147,7 @@ const SPANISH: Row[] = [
   // a litre bottle of cider is poured by the glass; a beer-sized one is counted
   ['6 x 1 l', { name: 'Cidre brut' }, 'l', 6, '6 × 1 l', { confidence: 0.9 }],
   ['24 x 33 cl', { name: 'Cidre brut' }, 'un', 24, '24 × 33 cl', { confidence: 0.85 }],
+  ['UDS 24', { name: 'Croissant de mantequilla' }, 'un', 24, '24 un'],
 ];
 
 const ENGLISH_US: Row[] = [
@@ -409,6 +410,9 @@ const ITALIAN: Row[] = [
   ['75CL CRT 12', { name: 'Acqua minerale gassata vetro' }, 'un', 12, '12 × 75 cl', { confidence: 0.8 }],
   ['CRT 24', { name: 'Tovaglioli di carta' }, 'un', 24, '24 un', { confidence: 0.85 }],
   ['CRT 24 LT 330ML', { name: 'Aranciata' }, 'un', 24, '24 × 330 ml', { confidence: 0.85 }],
+  // The piece word before its count.
+  ['PZ 12', { name: 'Cornetto vuoto surgelato' }, 'un', 12, '12 un'],
+  ['CONF. PZ 6', { name: 'Brioche al burro' }, 'un', 6, '6 un'],
 ];
 
 const FRENCH: Row[] = [
