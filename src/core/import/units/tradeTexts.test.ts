@@ -506,6 +506,9 @@ const ARABIC: Row[] = [
   ['درزن', { name: 'بيض' }, 'un', 12, null],
   ['دستة', { name: 'بيض بلدي' }, 'un', 12, null],
   ['كرتون 10 درزن', { name: 'بيض' }, 'un', 120, '10 درزن'],
+  // Pieces joined to the content of each.
+  ['كرتون 12 حبة × 1 لتر', { name: 'حليب طويل الأجل' }, 'l', 12, '12 × 1 لتر'],
+  ['كرتون 6 قطع × 2 كيلو', { name: 'جبنة بيضاء' }, 'kg', 12, '6 × 2 كيلو'],
 ];
 
 // The count after the size as the American drinks trade writes it: so many, so many a case, so many

@@ -189,6 +189,8 @@ export const PIECE_WORDS = [
   ...['pzas', 'pza', 'piezas', 'pz', 'pcs', 'pieces', 'pezzi', 'unidades', 'uds', 'unds', 'und'],
   // the one piece's abbreviation as the systems print it: "12 UD X 250 G", "24 un x 330 ml", "6 pce x 200 g"
   ...['ud', 'un', 'u', 'unid', 'unids', 'pc', 'pce', 'pces', 'stk'],
+  // the Arabic piece: "كرتون 12 حبة × 1 لتر"
+  ...['حبة', 'حبات', 'حبه', 'قطعة', 'قطع'],
 ];
 
 /** Containers whose "of N" is a count of pieces ("Box of 100", "Plateau de 30", "case of 24"). Sacks are
