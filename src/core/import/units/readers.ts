@@ -214,6 +214,8 @@ export function packWithContent(r: Reading): Partial | null {
   if (unreducedFraction(r)) return review('ambiguous_number', 0.3);
   const m = PACK_RE.exec(r.t);
   if (m && gradeOrCount(m, r)) return review('ambiguous_number', 0.4);
+  // "1,2/1,5 kg": no count has a decimal, so the two are the ends of a piece's weight.
+  if (m && m[2] === '/' && m[1].includes('.')) return review('ambiguous_number', 0.4);
   if (m && !isFractionOrGrade(m[0], m[1], m[2], m[3], m[4], r)) {
     const out = packOf(numberOf(m[1]), numberOf(m[3]), m[4], r);
     if (out) return out;

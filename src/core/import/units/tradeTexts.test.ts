@@ -148,6 +148,14 @@ const SPANISH: Row[] = [
   ['6 x 1 l', { name: 'Cidre brut' }, 'l', 6, '6 × 1 l', { confidence: 0.9 }],
   ['24 x 33 cl', { name: 'Cidre brut' }, 'un', 24, '24 × 33 cl', { confidence: 0.85 }],
   ['UDS 24', { name: 'Croissant de mantequilla' }, 'un', 24, '24 un'],
+  [
+    'Pieza 2,5/3 kg',
+    { name: 'Lomo de cerdo' },
+    'un',
+    1,
+    null,
+    { review: true, reason: 'ambiguous_number', confidence: 0.4 },
+  ],
 ];
 
 const ENGLISH_US: Row[] = [
@@ -413,6 +421,15 @@ const ITALIAN: Row[] = [
   // The piece word before its count.
   ['PZ 12', { name: 'Cornetto vuoto surgelato' }, 'un', 12, '12 un'],
   ['CONF. PZ 6', { name: 'Brioche al burro' }, 'un', 6, '6 un'],
+  // A piece's weight from one figure to the other is no count of packs.
+  [
+    '1,2/1,5 kg',
+    { name: 'Salmone filetto' },
+    'un',
+    1,
+    null,
+    { review: true, reason: 'ambiguous_number', confidence: 0.4 },
+  ],
 ];
 
 const FRENCH: Row[] = [
