@@ -141,6 +141,9 @@ function packOf(count: number | null, amount: number | null, unitText: string, r
   const { unit, factor } = measure(hit, r);
   const piece = amount * factor;
   if (unit === 'un' || unit === 'dz') return result('un', round(count * piece * (unit === 'dz' ? 12 : 1), 6), content);
+  // A cup's or a lid's ounces or millilitres are its size: "8 oz x 1000" of paper cups is a thousand cups.
+  if (r.served && (unit === 'oz' || isVolume(unit)) && Number.isInteger(count))
+    return result('un', count, content, 0.8);
   if (isServe(r, unit, piece)) return result('un', count, content, 0.85);
   if (isPortion(r, unit, piece, count)) return result('un', count, content, 0.85);
   const big = BIG_UNIT[unit];

@@ -156,6 +156,7 @@ const SPANISH: Row[] = [
     null,
     { review: true, reason: 'ambiguous_number', confidence: 0.4 },
   ],
+  ['Caja 50 x 200 ml', { name: 'Vasos de plástico' }, 'un', 50, '50 × 200 ml', { confidence: 0.8 }],
 ];
 
 const ENGLISH_US: Row[] = [
@@ -219,6 +220,9 @@ const ENGLISH_US: Row[] = [
   ['16/20', { name: 'Shrimp' }, 'un', 1, null, { review: true, reason: 'unknown_unit', confidence: 0.3 }],
   // The can's word before its trade size: one can, whatever it weighs.
   ['CN #10', { name: 'Tomato sauce, fancy' }, 'un', 1, '#10', { confidence: 0.8 }],
+  // A cup's or a lid's ounces are its size, however the pack is written.
+  ['8 oz x 1000', { name: 'Paper cups, hot' }, 'un', 1000, '1000 × 8 oz', { confidence: 0.8 }],
+  ['1000/16 oz', { name: 'Lids for hot cups' }, 'un', 1000, '1000 × 16 oz', { confidence: 0.8 }],
 ];
 
 const ENGLISH_UK: Row[] = [
