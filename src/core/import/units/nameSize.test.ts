@@ -124,6 +124,9 @@ describe('a container named alone in the pack cell, written in the name with wha
     ['FD', { name: 'ARROZ PARBOILIZADO FARDO 10X1KG' }, 'kg', 10],
     ['CT', { name: 'HUEVO BLANCO CARTÓN 30 PZAS' }, 'un', 30],
     ['GRD', { name: 'CERVEJA SKOL GARRAFA 600ML GRADE 24' }, 'un', 24],
+    // A bag alone, the name counting its pieces as the American trade does.
+    ['bag', { name: 'Oysters, Wellfleet, 100 ct' }, 'un', 100],
+    ['BG', { name: 'Littleneck Clams, 100 Count' }, 'un', 100],
   ] as const)('%s %j → %s %s', (text, ctx, unit, size) => {
     expect(read(text, ctx)).toMatchObject({ unit, pack_size: size, review: false });
   });

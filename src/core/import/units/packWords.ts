@@ -139,13 +139,20 @@ export const UNIT_WORDS: ReadonlyArray<readonly [string, readonly string[]]> = [
       'unites',
       'unidade',
       'vrac',
+      // the French piece and consumer sale unit: "PCE", "UVC"
+      'pce',
+      'pces',
+      'uvc',
       'وحدة',
       'قطعة',
+      'حبة',
+      'حبه',
       'h87',
       'c62',
     ],
   ],
   ['dz', ['dz', 'dzn', 'doz', 'doc', 'docena', 'docenas', 'dozen', 'dozens', 'dozzina', 'douzaine', 'duzia']],
+  ['dz', ['درزن', 'دزينة', 'دستة', 'دسته']],
 ];
 
 /** Trade units standing for a factor of another unit. */
@@ -194,6 +201,8 @@ export const CONTAINERS: ReadonlySet<string> = new Set([
   'sacks',
   'bag',
   'bags',
+  'bg',
+  'bgs',
   'bolsa',
   'bolsas',
   'funda',

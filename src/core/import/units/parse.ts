@@ -236,6 +236,11 @@ const UNIT_FIRST =
   /(?<![\p{L}\p{N}/])(?<![1-9][\d.,]*\s*)(grs?|kgs?|cl|ml|lts?|lbs?)\.?\s*(\d+(?:\.\d+)?)(?![\d.,/])(?!\s*(?:grs?|g|kgs?|cl|ml|l|lts?|lbs?|oz)(?![\p{L}]))/gu;
 
 const UNIT_THEN_AMOUNT = /(?:grs?|kgs?|cl|ml|lts?|lbs?)\.?\s*\d/;
+// The piece word before its count, at the end, as Italian and Spanish systems print it ("CONF. PZ 12",
+// "UDS 24"): so many pieces.
+const PIECES_FIRST =
+  /(?<![\p{L}\p{N}/])(?<![1-9][\d.,]*\s*)(pz|pzs|pezzi|uds|unid)\.?\s*(?!1(?!\d))(\d+)(?=\s*(?:$|[(;,)]))/gu;
+const PIECES_THEN_COUNT = /(?:pz|pezzi|uds|unid)\.?\s*\d/;
 
 const COUNT_OF_ONE = /(?<![\d.,$€£])(\d+)\s*\/\s*(half\s+)?(?=(?:qt|qts|gal|gals|pt|pts)(?![a-z]))/g;
 
@@ -276,7 +281,8 @@ function readText(raw: string): { t: string; ambiguous: boolean } {
       : each;
   const counted = halved.includes('c/') ? halved.replace(/(?<![a-z0-9])c\/(?=\d)/g, 'c/ ') : halved;
   // The unit and the amount without the lookarounds first: most texts hold no unit before an amount.
-  const t = UNIT_THEN_AMOUNT.test(counted) ? counted.replace(UNIT_FIRST, '$2 $1') : counted;
+  const measured = UNIT_THEN_AMOUNT.test(counted) ? counted.replace(UNIT_FIRST, '$2 $1') : counted;
+  const t = PIECES_THEN_COUNT.test(measured) ? measured.replace(PIECES_FIRST, '$2 $1') : measured;
   return { t, ambiguous };
 }
 

@@ -65,6 +65,11 @@ export const PIECES_PACK_RE = new RegExp(
     UNIT_TEXT +
     '|(?=\\s*(?:$|[(;,-])))',
 );
+// "CX C/12 LT 350ML", "CRT 24 LT 330ML": "lt" between a count and a can's size is the can (lata,
+// lattina), not litres.
+export const CAN_LT_PACK_RE = new RegExp(
+  START_NO_SLASH + '(\\d+)\\s*lts?\\.?\\s+(\\d+(?:\\.\\d+)?)\\s*(ml|cl|g|gr|grs|kg|oz)(?![a-z])',
+);
 // "12 pzas de 1 lt", "24 pcs x 200 g": pieces joined to the content of each.
 export const PIECE_WORDS_PACK_RE = new RegExp(
   START + '(\\d+)\\s*' + anyOf(PIECE_WORDS) + '\\.?\\s*(?:' + OF + '|x|\\*|×)(?![a-z])\\s*' + NUM + '\\s*' + UNIT_TEXT,
@@ -107,7 +112,7 @@ export const CASE_AFTER_RE = new RegExp(
       ...['canette', 'canettes', 'can', 'cans', 'lata', 'latas', 'bottle', 'bottles', 'bouteille', 'bouteilles'],
     ]) +
     '\\.?\\s*(?:of\\s+|de\\s+|con\\s+|com\\s+|c\\/\\s*|x\\s*|\\/\\s*)?(\\d+)\\s*(?:' +
-    alternation([...COUNT_WORDS, 'bt', 'bts']) +
+    alternation([...COUNT_WORDS, 'bt', 'bts', 'btg']) +
     ')?\\.?\\s*$',
 );
 // "Club Beer 625ml Bottle – Crate of 12", "Lager 500ml crate (25)": the crate a drink comes in and its
@@ -140,6 +145,15 @@ export const CAN_PACK_RE = new RegExp(
   START + '(\\d+)\\s*(?:(?:\\/|x|\\*|×)\\s*' + CAN_SIZE + '|' + CAN_SIZE + CAN_WORD + ')',
 );
 export const CAN_ALONE_RE = new RegExp('(?<![a-z0-9])' + CAN_SIZE + CAN_WORD);
+// The can's word before its size, as American and French lists abbreviate it: "CN #10", "BTE 4/4", "BTE
+// 3/1" (the French tins, by their fraction of the litre tin).
+export const CAN_WORD_FIRST_RE = new RegExp(
+  '(?<![a-z0-9])(?:(?:cans?|cn|tins?|latas?)\\.?\\s*' +
+    CAN_SIZE +
+    '|(?:boites?|btes?)\\.?\\s*(#\\s?\\d+|a10|a5|a2\\.5|a2|a1|1\\/4|1\\/2|4\\/4|3\\/1|5\\/1)(?![a-z0-9./]))' +
+    // with no measure after it, which says more than the size's name
+    '(?=\\s*(?:$|[(;,)-]))',
+);
 // "EGGS 30S TRAY", "100's pack": the count of pieces as the English trade writes it, the s joined to the
 // figure and a word after it (a size column's bare "30s" is read apart).
 export const COUNT_RE = new RegExp(

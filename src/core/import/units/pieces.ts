@@ -5,6 +5,7 @@ import {
   BARE_TIMES_RE,
   CAN_ALONE_RE,
   CAN_PACK_RE,
+  CAN_WORD_FIRST_RE,
   CONTAINER_COUNT_RE,
   CONTAINERS_TIMES_RE,
   COUNT_PACK_RE,
@@ -21,9 +22,10 @@ export function cansBySize(r: Reading): Partial | null {
     const total = timesPack(n, n, r);
     return result('un', total, (total !== n ? r.packQty + ' × ' : '') + n + ' × ' + (m[2] ?? m[3]), 0.8);
   }
-  const one = CAN_ALONE_RE.exec(r.t);
+  const one = CAN_ALONE_RE.exec(r.t) ?? CAN_WORD_FIRST_RE.exec(r.t);
   if (!one) return null;
-  return result('un', r.packQty ?? 1, (r.packQty !== null ? r.packQty + ' × ' : '') + one[1], 0.8);
+  const size = one[1] ?? one[2];
+  return result('un', r.packQty ?? 1, (r.packQty !== null ? r.packQty + ' × ' : '') + size, 0.8);
 }
 
 export function containerOfCount(r: Reading): Partial | null {

@@ -6,6 +6,7 @@ import { CONTAINERS } from './packWords';
 import {
   CASE_AFTER_RE,
   CRATE_AFTER_RE,
+  CAN_LT_PACK_RE,
   CASE_IN_BRACKETS_RE,
   COUNT_RE,
   FRACTION_DENOMINATORS,
@@ -140,6 +141,9 @@ function packOf(count: number | null, amount: number | null, unitText: string, r
   const { unit, factor } = measure(hit, r);
   const piece = amount * factor;
   if (unit === 'un' || unit === 'dz') return result('un', round(count * piece * (unit === 'dz' ? 12 : 1), 6), content);
+  // A cup's or a lid's ounces or millilitres are its size: "8 oz x 1000" of paper cups is a thousand cups.
+  if (r.served && (unit === 'oz' || isVolume(unit)) && Number.isInteger(count))
+    return result('un', count, content, 0.8);
   if (isServe(r, unit, piece)) return result('un', count, content, 0.85);
   if (isPortion(r, unit, piece, count)) return result('un', count, content, 0.85);
   const big = BIG_UNIT[unit];
@@ -185,7 +189,7 @@ function gradeOrCount(m: RegExpExecArray, r: Reading): boolean {
 }
 
 function piecesWithContent(r: Reading): Partial | null {
-  const joined = PIECE_WORDS_PACK_RE.exec(r.t);
+  const joined = PIECE_WORDS_PACK_RE.exec(r.t) ?? CAN_LT_PACK_RE.exec(r.t);
   if (joined) return packOf(Number(joined[1]), numberOf(joined[2]), joined[3], r);
   const m = PIECES_PACK_RE.exec(r.t);
   if (!m) return null;
@@ -213,6 +217,8 @@ export function packWithContent(r: Reading): Partial | null {
   if (unreducedFraction(r)) return review('ambiguous_number', 0.3);
   const m = PACK_RE.exec(r.t);
   if (m && gradeOrCount(m, r)) return review('ambiguous_number', 0.4);
+  // "1,2/1,5 kg": no count has a decimal, so the two are the ends of a piece's weight.
+  if (m && m[2] === '/' && m[1].includes('.')) return review('ambiguous_number', 0.4);
   if (m && !isFractionOrGrade(m[0], m[1], m[2], m[3], m[4], r)) {
     const out = packOf(numberOf(m[1]), numberOf(m[3]), m[4], r);
     if (out) return out;

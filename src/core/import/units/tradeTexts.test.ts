@@ -147,6 +147,16 @@ const SPANISH: Row[] = [
   // a litre bottle of cider is poured by the glass; a beer-sized one is counted
   ['6 x 1 l', { name: 'Cidre brut' }, 'l', 6, '6 × 1 l', { confidence: 0.9 }],
   ['24 x 33 cl', { name: 'Cidre brut' }, 'un', 24, '24 × 33 cl', { confidence: 0.85 }],
+  ['UDS 24', { name: 'Croissant de mantequilla' }, 'un', 24, '24 un'],
+  [
+    'Pieza 2,5/3 kg',
+    { name: 'Lomo de cerdo' },
+    'un',
+    1,
+    null,
+    { review: true, reason: 'ambiguous_number', confidence: 0.4 },
+  ],
+  ['Caja 50 x 200 ml', { name: 'Vasos de plástico' }, 'un', 50, '50 × 200 ml', { confidence: 0.8 }],
 ];
 
 const ENGLISH_US: Row[] = [
@@ -208,6 +218,11 @@ const ENGLISH_US: Row[] = [
   ['12/16 oz', { name: 'Soda cans' }, 'un', 1, null, { review: true, reason: 'ambiguous_number', confidence: 0.3 }],
   // A bare count in the name may be anything.
   ['16/20', { name: 'Shrimp' }, 'un', 1, null, { review: true, reason: 'unknown_unit', confidence: 0.3 }],
+  // The can's word before its trade size: one can, whatever it weighs.
+  ['CN #10', { name: 'Tomato sauce, fancy' }, 'un', 1, '#10', { confidence: 0.8 }],
+  // A cup's or a lid's ounces are its size, however the pack is written.
+  ['8 oz x 1000', { name: 'Paper cups, hot' }, 'un', 1000, '1000 × 8 oz', { confidence: 0.8 }],
+  ['1000/16 oz', { name: 'Lids for hot cups' }, 'un', 1000, '1000 × 16 oz', { confidence: 0.8 }],
 ];
 
 const ENGLISH_UK: Row[] = [
@@ -397,6 +412,28 @@ const ITALIAN: Row[] = [
   ['Conf. 50', { name: 'Cannucce' }, 'un', 50, '50 un', { confidence: 0.85 }],
   ['Vassoio 30 uova', { packQty: 6 }, 'un', 180, '6 × 30 uova'],
   ['Rotolo 300 m', { name: 'Pellicola trasparente' }, 'un', 1, '1 un', { confidence: 0.8 }],
+  // Sizes, cartons and bottles as SAP and other Italian systems abbreviate them: the size, then the carton
+  // and its count, or the carton, its count and the size.
+  ['250G CRT 10PZ', { name: 'Mozzarella di bufala DOP' }, 'kg', 2.5, '10 × 250 g'],
+  ['500G CRT 24PZ', { name: 'Rigatoni trafilati al bronzo' }, 'kg', 12, '24 × 500 g'],
+  ['75CL CRT 6BT', { name: 'Frascati Superiore DOCG' }, 'l', 4.5, '6 × 75 cl'],
+  ['CRT 6 BT 75CL', { name: 'Cesanese del Piglio' }, 'l', 4.5, '6 × 75 cl'],
+  ['CRT 6 BTG 0,75 LT', { name: 'Olio extravergine di oliva' }, 'l', 4.5, '6 × 0.75 lt'],
+  ['75CL CRT 12', { name: 'Acqua minerale gassata vetro' }, 'un', 12, '12 × 75 cl', { confidence: 0.8 }],
+  ['CRT 24', { name: 'Tovaglioli di carta' }, 'un', 24, '24 un', { confidence: 0.85 }],
+  ['CRT 24 LT 330ML', { name: 'Aranciata' }, 'un', 24, '24 × 330 ml', { confidence: 0.85 }],
+  // The piece word before its count.
+  ['PZ 12', { name: 'Cornetto vuoto surgelato' }, 'un', 12, '12 un'],
+  ['CONF. PZ 6', { name: 'Brioche al burro' }, 'un', 6, '6 un'],
+  // A piece's weight from one figure to the other is no count of packs.
+  [
+    '1,2/1,5 kg',
+    { name: 'Salmone filetto' },
+    'un',
+    1,
+    null,
+    { review: true, reason: 'ambiguous_number', confidence: 0.4 },
+  ],
 ];
 
 const FRENCH: Row[] = [
@@ -424,6 +461,14 @@ const FRENCH: Row[] = [
   ['le sac de 25 kg', { name: 'Semoule fine' }, 'kg', 25, '25 kg'],
   ['le carton de 24 boîtes de 400 g', { name: 'Concentré de tomate' }, 'kg', 9.6, '24 × 400 g'],
   ['le kg', { name: 'Viande hachée de boeuf' }, 'kg', 1, null],
+  // The parcel, the piece and the consumer sale unit as French systems abbreviate them.
+  ['COL 12', { name: 'Yaourt nature' }, 'un', 12, '12 un', { confidence: 0.85 }],
+  ['COL. DE 6', { name: 'Eau minérale 1,5 L' }, 'un', 6, '6 un', { confidence: 0.85 }],
+  ['PCE', { name: 'Camembert de Normandie' }, 'un', 1, null],
+  ['UVC', { name: 'Crème fraîche 20 cl' }, 'un', 1, null],
+  // The French tins by their size's name: one tin, whatever it holds.
+  ['BTE 4/4', { name: 'Haricots verts extra-fins' }, 'un', 1, '4/4', { confidence: 0.8 }],
+  ['BTE 3/1', { name: 'Tomates pelées' }, 'un', 1, '3/1', { confidence: 0.8 }],
 ];
 
 const ENGLISH_IN: Row[] = [
@@ -450,6 +495,13 @@ const PORTUGUESE: Row[] = [
   ['Cx 2500', { name: 'Copo descartável 200 ml' }, 'un', 2500, '2500 un', { confidence: 0.85 }],
   ['PCT 100', { name: 'Guardanapo de papel', packQty: 10 }, 'un', 1000, '10 × 100 un', { confidence: 0.85 }],
   ['MERCEARIA', {}, 'un', 1, null, { review: true, reason: 'unknown_unit', confidence: 0.3 }],
+  // The bundle ("fardo") as TOTVS and other Brazilian systems abbreviate it, "C/" for "com".
+  ['FD C/ 12', { name: 'Cerveja pilsen lata 350 ml' }, 'un', 12, '12 un', { confidence: 0.85 }],
+  ['FD C/ 6', { name: 'Refrigerante guaraná PET 2 L' }, 'un', 6, '6 un', { confidence: 0.85 }],
+  ['FD 12', { name: 'Papel higiênico' }, 'un', 12, '12 un', { confidence: 0.85 }],
+  // "LT" before a can's size is the can; with nothing after it, litres.
+  ['CX C/12 LT 350ML', { name: 'Cerveja pilsen' }, 'un', 12, '12 × 350 ml', { confidence: 0.85 }],
+  ['CX C/ 6 LT 2,5KG', { name: 'Extrato de tomate' }, 'kg', 15, '6 × 2.5 kg'],
 ];
 
 const ARABIC: Row[] = [
@@ -470,6 +522,14 @@ const ARABIC: Row[] = [
   // An Iraqi price text prices meat and spices "the kilo" in the name.
   ['هيل الكيلو', {}, 'kg', 1, null],
   ['لحم غنم عراقي الكيلو', {}, 'kg', 1, null],
+  // The piece and the dozen of Gulf and Levant lists, written alone as the unit.
+  ['حبة', { name: 'خس' }, 'un', 1, null],
+  ['درزن', { name: 'بيض' }, 'un', 12, null],
+  ['دستة', { name: 'بيض بلدي' }, 'un', 12, null],
+  ['كرتون 10 درزن', { name: 'بيض' }, 'un', 120, '10 درزن'],
+  // Pieces joined to the content of each.
+  ['كرتون 12 حبة × 1 لتر', { name: 'حليب طويل الأجل' }, 'l', 12, '12 × 1 لتر'],
+  ['كرتون 6 قطع × 2 كيلو', { name: 'جبنة بيضاء' }, 'kg', 12, '6 × 2 كيلو'],
 ];
 
 // The count after the size as the American drinks trade writes it: so many, so many a case, so many

@@ -72,6 +72,10 @@ export const COUNTED_WORDS: ReadonlyArray<readonly [string, readonly string[]]> 
 export const PIECE_CONTAINERS = [
   'bot',
   'bots',
+  // the Italian bottle: "CRT 6 BT 75CL", "CRT 6 BTG 0,75 LT"
+  'bt',
+  'bts',
+  'btg',
   'bott',
   'botella',
   'botellas',
@@ -185,6 +189,8 @@ export const PIECE_WORDS = [
   ...['pzas', 'pza', 'piezas', 'pz', 'pcs', 'pieces', 'pezzi', 'unidades', 'uds', 'unds', 'und'],
   // the one piece's abbreviation as the systems print it: "12 UD X 250 G", "24 un x 330 ml", "6 pce x 200 g"
   ...['ud', 'un', 'u', 'unid', 'unids', 'pc', 'pce', 'pces', 'stk'],
+  // the Arabic piece: "كرتون 12 حبة × 1 لتر"
+  ...['حبة', 'حبات', 'حبه', 'قطعة', 'قطع'],
 ];
 
 /** Containers whose "of N" is a count of pieces ("Box of 100", "Plateau de 30", "case of 24"). Sacks are
@@ -261,6 +267,10 @@ export const COUNTING_CONTAINERS = [
   'alveolo',
   'alveoli',
   'cf',
+  'crt',
+  'fd',
+  // the French parcel: "COL 12", "COL. DE 6"
+  'col',
   'maple',
   // A roll of bags or sheets counts them: "Rouleau de 25", "roll of 50".
   'roll',
@@ -304,6 +314,10 @@ export const CASE_WORDS = [
   'cartons',
   'cartone',
   'ctn',
+  // the carton as Italian systems print it: "75CL CRT 6BT", "250G CRT 10PZ"
+  'crt',
+  // the bundle as Brazilian systems print it: "FD C/ 12"
+  'fd',
   'bulto',
   'fardo',
   'colis',
