@@ -748,3 +748,33 @@ describe('matching against the stored ingredients as they are now', () => {
     expect(matchExisting(buildIndex(), row).match?.product.last_cost).toBe(1.35);
   });
 });
+
+describe('matching a name with words cut short', () => {
+  const lookup = (name: string, pack: string | null) =>
+    matchExisting(buildIndex(), { barcode: null, code: null, name, pack_label: pack });
+
+  it.each([
+    [
+      'PECORINO ROMANO DOP GRATTUG. BUSTA 1KG',
+      'PZ',
+      ['Pecorino Romano DOP grattugiato 500 g', 'Pecorino Romano D.O.P. grattugiato (busta 1 kg)'],
+      'Pecorino Romano D.O.P. grattugiato (busta 1 kg)',
+    ],
+    [
+      'GUANCIALE AMATRICIANO STAG. PZ CA 1,3KG',
+      null,
+      ['Guanciale fresco amatriciano', 'Guanciale stagionato amatriciano'],
+      'Guanciale stagionato amatriciano',
+    ],
+    // The cut word begins two stored words, each finding an article of its own.
+    ['Tomate conc. 800 g', 'Lata', ['Tomate concentrado 800 g', 'Tomate concassé 800 g'], null],
+    // Spelled out, the row still lacks the stored name's grade.
+    ['Aceite oliva virg. 1 L', 'Botella', ['Aceite oliva virgen extra 1 L'], null],
+    // Too short a cut to tell: "cal." is a calibre as often as a "calamar".
+    ['Calamar cal. 6', 'kg', ['Calamar calibre 6 congelado'], null],
+  ])('%s', (name, pack, stored, own) => {
+    const ids = new Map(stored.map((n) => [n, addIngredient({ name: n })]));
+    const found = lookup(name, pack);
+    expect(found.match?.product.id ?? null).toBe(own === null ? null : ids.get(own));
+  });
+});
