@@ -71,8 +71,8 @@ const OLIVE_OIL_SHORT = new Map([
 ]);
 
 /** Words lists shorten or spell two ways, and the word each stands for in a name's shape ("FRESH FRI
- *  VEG. OIL", "GRND BEEF", "12OZ CN", "BTL", "TOMATE CHUCHA CX 6KG", "CHICKEN BREAST BNLS SKNLS", a milk
- *  carton's "brick"). */
+ *  VEG. OIL", "GRND BEEF", "12OZ CN", "BTL", "TOMATE CHUCHA CX 6KG", "FARINHA DE TRIGO SC 25 KG",
+ *  "CHICKEN BREAST BNLS SKNLS", a milk carton's "brick"). */
 const SHORT_WORDS = new Map([
   ['veg', 'vegetable'],
   ['grnd', 'ground'],
@@ -85,6 +85,7 @@ const SHORT_WORDS = new Map([
   ['bot', 'botella'],
   ['sv', 'sottovuoto'],
   ['cx', 'caixa'],
+  ['sc', 'saco'],
   ['cj', 'caja'],
   ['brick', 'brik'],
   ['cong', 'congelado'],

@@ -111,6 +111,7 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['a ligature where the stored name has it', 'Oeufs frais plein air', null, 'Œufs frais plein air'],
     ['a box word shortened', 'Tomate chucha caixa 6 kg', null, 'TOMATE CHUCHA CX 6KG'],
     ['a Spanish box word shortened', 'TOMATE PERA CJ 10 KG', null, 'Tomate pera caja 10 kg'],
+    ['a sack word shortened', 'FARINHA DE TRIGO TIPO 1 SC 25 KG', null, 'Farinha de trigo tipo 1 - saco 25kg'],
     ['a trim in capitals', 'SALMON FILLET NORWAY TRIM D', null, 'Salmon fillet, Norway, trim D'],
     ['boneless and skinless shortened', 'CHICKEN THIGH BNLS SKNLS', null, 'Chicken thigh, boneless skinless'],
     [
@@ -158,6 +159,13 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['size letters on their own', 'Gloves, vinyl powder-free L', null, 'Gloves, vinyl powder-free M', ['L', 'M']],
     ['diameters', 'Base pizza 30 cm', null, 'Base pizza 45 cm', ['30 cm', '45 cm']],
     ['pack weights', 'Harina de trigo 1 kg', null, 'Harina de trigo 5 kg', ['1 kg', '5 kg']],
+    [
+      'sack weights, one word shortened',
+      'FARINHA DE MANDIOCA SC 50 KG',
+      null,
+      'Farinha de mandioca saco 25 kg',
+      ['50 kg', '25 kg'],
+    ],
     ['weights a little apart in one unit', 'Café molido 250 g', null, 'Café molido 255 g', ['250 g', '255 g']],
     ['grade words', 'Aceite de oliva extra', null, 'Aceite de oliva primera', ['extra', 'primera']],
     ['ordinal grades, one written short', 'Tomate bola segunda', null, 'TOMATE BOLA 1RA', ['segunda', '1ra']],
