@@ -284,13 +284,25 @@ const takeUnitFirst = (scan: Scan, m: Groups) => {
  *  360", "بيض طبق 30"), a bale of flour and a crate of beer ("bale of 10", "casier de 12"); a head, a
  *  bunch or a block may be the article itself. */
 const PACKED_IN: ReadonlySet<string> = new Set(
-  [...CONTAINERS, 'pet', 'conf', 'كارتون', 'tabuleiro', 'cajilla', 'cartao', 'صندوق', 'طبق', 'bale', 'casier'].filter(
-    (w) => !['cabeza', 'cabezas', 'racimo', 'manojo', 'mazo', 'atado', 'bloque', 'malla'].includes(w),
-  ),
+  [
+    ...CONTAINERS,
+    'pet',
+    'conf',
+    'cx',
+    'كارتون',
+    'tabuleiro',
+    'cajilla',
+    'cartao',
+    'صندوق',
+    'طبق',
+    'bale',
+    'casier',
+  ].filter((w) => !['cabeza', 'cabezas', 'racimo', 'manojo', 'mazo', 'atado', 'bloque', 'malla'].includes(w)),
 );
-/** How many a case holds, after its word ("caja 24", "case of 24", "conf. da 6", "كرتون ١٢"). */
+/** How many a case holds, after its word ("caja 24", "case of 24", "conf. da 6", "CX C/ 10" with its
+ *  slash gone, "كرتون ١٢"). */
 const CASE_COUNT = new RegExp(
-  `${START}(?:${alternation(PACKED_IN)})\\s*(?:of|de|da|di|du)?\\s*(\\d+)(?![\\p{L}\\d.])`,
+  `${START}(?:${alternation(PACKED_IN)})\\s*(?:of|de|da|di|du|c(?=\\s))?\\s*(\\d+)(?![\\p{L}\\d.])`,
   'gu',
 );
 const takeCaseCount = (scan: Scan, m: Groups) => addSize(scan, 'count', 1, Number(m[1]), Number(m[1]), m);

@@ -111,6 +111,12 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['a ligature where the stored name has it', 'Oeufs frais plein air', null, 'Œufs frais plein air'],
     ['a box word shortened', 'Tomate chucha caixa 6 kg', null, 'TOMATE CHUCHA CX 6KG'],
     ['a Spanish box word shortened', 'TOMATE PERA CJ 10 KG', null, 'Tomate pera caja 10 kg'],
+    [
+      'the count of a case after "c/"',
+      'CAFE TORRADO E MOIDO DAMASCO 500 G CX C/ 10',
+      null,
+      'Café Damasco torrado e moído 500g',
+    ],
     ['a sack word shortened', 'FARINHA DE TRIGO TIPO 1 SC 25 KG', null, 'Farinha de trigo tipo 1 - saco 25kg'],
     ['a trim in capitals', 'SALMON FILLET NORWAY TRIM D', null, 'Salmon fillet, Norway, trim D'],
     ['boneless and skinless shortened', 'CHICKEN THIGH BNLS SKNLS', null, 'Chicken thigh, boneless skinless'],
@@ -754,6 +760,24 @@ describe('matching against the stored ingredients as they are now', () => {
     expect(matchExisting(buildIndex(), row).match?.product.last_cost).toBe(1.2);
     run('UPDATE products SET last_cost = ?', 1.35);
     expect(matchExisting(buildIndex(), row).match?.product.last_cost).toBe(1.35);
+  });
+});
+
+describe('matching a name that gives the count of its case after "c/"', () => {
+  it.each([
+    ['Vaso desechable 16 oz paquete c/50', ['Vaso desechable 12 oz', 'Vaso desechable 16 oz'], 'Vaso desechable 16 oz'],
+    ['Vaso desechable 12 oz paquete c/50', ['Vaso desechable 16 oz'], null],
+    [
+      'CERVEJA PILSEN LATA 350 ML CX C/ 12',
+      ['Cerveja pilsen lata 269 ml', 'Cerveja pilsen lata 350 ml'],
+      'Cerveja pilsen lata 350 ml',
+    ],
+    // The count is the case's, never an article's number.
+    ['CERVEJA PILSEN LATA CX C/ 12', ['Cerveja pilsen lata n. 12'], null],
+  ])('%s', (name, stored, own) => {
+    const ids = new Map(stored.map((n) => [n, addIngredient({ name: n })]));
+    const { match } = matchExisting(buildIndex(), { barcode: null, code: null, name, pack_label: null });
+    expect(match?.product.id ?? null).toBe(own === null ? null : ids.get(own));
   });
 });
 
