@@ -466,6 +466,17 @@ const LISTED: ReadonlySet<string> = new Set([
   ...SIZE_LETTERS,
 ]);
 
+/** A wine's year on its own ("Merlot del Ticino DOC 2023"). */
+const VINTAGE = /^(?:19[5-9]\d|20[0-4]\d)$/;
+
+/** Whether a mark of the row's is one the stored name may leave unsaid: the vintage of a wine stored
+ *  without one, as a kitchen keeps one wine over its years; two years apart still tell two wines apart. */
+function vintageUnsaid(k: string, stored: Distinctions): boolean {
+  if (!k.startsWith('vintage ')) return false;
+  for (const s of stored.marks.keys()) if (s.startsWith('vintage ')) return false;
+  return true;
+}
+
 /** The marks among the words left once the sizes are out: grade and variant words and phrases, the
  *  value after a word like "clase", number words, roman numerals, size letters and any word with a digit. */
 function readMarks(scan: Scan): void {
@@ -477,6 +488,7 @@ function readMarks(scan: Scan): void {
     // Most words are none of the listed ones: only a letter grade or a figure may make them a mark.
     if (!LISTED.has(w)) {
       if (LETTER_GRADE.test(w)) marks.set('grade ' + w, w.toUpperCase());
+      else if (VINTAGE.test(w)) marks.set('vintage ' + w, w);
       else if (DIGIT.test(w)) marks.set('n ' + calibre(w.replace(/^#+|[#."-]+$/g, '')), w);
       else if (w.startsWith('un') && UNDONE.test(w)) marks.set('not ' + w.slice(2), w);
       continue;
@@ -725,7 +737,7 @@ function addSizesApart(out: Set<string>, rowSizes: Size[], storedSizes: Size[], 
  *  ingredient's ("Ron dorado 1 L" is not simply "Ron dorado" when the list sells 70 cl bottles too). */
 export function differences(row: Distinctions, stored: Distinctions): string[] {
   const out = new Set<string>();
-  for (const [k, text] of row.marks) if (!stored.marks.has(k)) out.add(text);
+  for (const [k, text] of row.marks) if (!stored.marks.has(k) && !vintageUnsaid(k, stored)) out.add(text);
   for (const [k, text] of stored.marks) if (!row.marks.has(k)) out.add(text);
   // Most names give no size of their own: nothing to compare then.
   if (!stored.sizes.length && row.sizes.every((s) => s.pack)) return [...out];
@@ -740,7 +752,7 @@ export function differences(row: Distinctions, stored: Distinctions): string[] {
  *  "Massa esparguete") is left out: the row says nothing against it. */
 export function statedDifferences(row: Distinctions, stored: Distinctions): string[] {
   const out = new Set<string>();
-  for (const [k, text] of row.marks) if (!stored.marks.has(k)) out.add(text);
+  for (const [k, text] of row.marks) if (!stored.marks.has(k) && !vintageUnsaid(k, stored)) out.add(text);
   const [rowSizes, storedSizes] = sizesOf(row, stored);
   addSizesApart(out, rowSizes, storedSizes, new Set(rowSizes.map((s) => s.family)));
   return [...out];

@@ -112,6 +112,12 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['a box word shortened', 'Tomate chucha caixa 6 kg', null, 'TOMATE CHUCHA CX 6KG'],
     ['a Spanish box word shortened', 'TOMATE PERA CJ 10 KG', null, 'Tomate pera caja 10 kg'],
     [
+      'a vintage the stored wine leaves unsaid',
+      'Sagrantino di Montefalco DOCG 2020 75 cl',
+      null,
+      'Sagrantino Montefalco DOCG 75cl',
+    ],
+    [
       'the count of a case after "c/"',
       'CAFE TORRADO E MOIDO DAMASCO 500 G CX C/ 10',
       null,
@@ -165,6 +171,8 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['size letters on their own', 'Gloves, vinyl powder-free L', null, 'Gloves, vinyl powder-free M', ['L', 'M']],
     ['diameters', 'Base pizza 30 cm', null, 'Base pizza 45 cm', ['30 cm', '45 cm']],
     ['pack weights', 'Harina de trigo 1 kg', null, 'Harina de trigo 5 kg', ['1 kg', '5 kg']],
+    ['vintages', 'Rioja crianza 2019 75 cl', null, 'Rioja crianza 2020 75 cl', ['2019', '2020']],
+    ['a vintage on the stored wine only', 'Rioja crianza 75 cl', null, 'Rioja crianza 2020 75 cl', ['2020']],
     [
       'sack weights, one word shortened',
       'FARINHA DE MANDIOCA SC 50 KG',
