@@ -671,8 +671,12 @@ export function rowDistinctions(name: string, packTexts: readonly (string | null
   // So is how many the case or tray the name gives holds.
   for (const size of own.sizes) if (size.cased) size.pack = true;
   // Dozens are how many the case or tray holds ("EGGS LARGE GRADE A 15 DZ", "Tray 20 Dozen"), never
-  // what one article is: the pack too.
-  for (const size of own.sizes) if (size.family === 'count' && size.factor === UNIT_FACTORS.dz.factor) size.pack = true;
+  // what one article is: the pack too, and what the tray the name gives holds.
+  for (const size of own.sizes)
+    if (size.family === 'count' && size.factor === UNIT_FACTORS.dz.factor) {
+      size.pack = true;
+      size.cased = true;
+    }
   for (const text of packTexts) {
     if (!text) continue;
     for (const size of packSizes(text)) own.sizes.push({ ...size, pack: true });

@@ -111,6 +111,7 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['a ligature where the stored name has it', 'Oeufs frais plein air', null, 'Œufs frais plein air'],
     ['a box word shortened', 'Tomate chucha caixa 6 kg', null, 'TOMATE CHUCHA CX 6KG'],
     ['a Spanish box word shortened', 'TOMATE PERA CJ 10 KG', null, 'Tomate pera caja 10 kg'],
+    ['a tray of dozens', 'Free Range Eggs Size 7 Tray 20 Dozen', null, 'Eggs free range size 7'],
     [
       'a vintage the stored wine leaves unsaid',
       'Sagrantino di Montefalco DOCG 2020 75 cl',
@@ -771,7 +772,7 @@ describe('matching against the stored ingredients as they are now', () => {
   });
 });
 
-describe('matching a name that gives the count of its case after "c/"', () => {
+describe('matching a name that gives the count of its case or tray', () => {
   it.each([
     ['Vaso desechable 16 oz paquete c/50', ['Vaso desechable 12 oz', 'Vaso desechable 16 oz'], 'Vaso desechable 16 oz'],
     ['Vaso desechable 12 oz paquete c/50', ['Vaso desechable 16 oz'], null],
@@ -780,6 +781,7 @@ describe('matching a name that gives the count of its case after "c/"', () => {
       ['Cerveja pilsen lata 269 ml', 'Cerveja pilsen lata 350 ml'],
       'Cerveja pilsen lata 350 ml',
     ],
+    ['Free Range Eggs Size 6 Tray 20 Dozen', ['Eggs free range size 7'], null],
     // The count is the case's, never an article's number.
     ['CERVEJA PILSEN LATA CX C/ 12', ['Cerveja pilsen lata n. 12'], null],
   ])('%s', (name, stored, own) => {
