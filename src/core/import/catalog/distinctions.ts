@@ -71,8 +71,8 @@ const OLIVE_OIL_SHORT = new Map([
 ]);
 
 /** Words lists shorten or spell two ways, and the word each stands for in a name's shape ("FRESH FRI
- *  VEG. OIL", "GRND BEEF", "12OZ CN", "BTL", "TOMATE CHUCHA CX 6KG", "CHICKEN BREAST BNLS SKNLS", a milk
- *  carton's "brick"). */
+ *  VEG. OIL", "GRND BEEF", "12OZ CN", "BTL", "TOMATE CHUCHA CX 6KG", "FARINHA DE TRIGO SC 25 KG",
+ *  "CHICKEN BREAST BNLS SKNLS", a milk carton's "brick"). */
 const SHORT_WORDS = new Map([
   ['veg', 'vegetable'],
   ['grnd', 'ground'],
@@ -85,6 +85,7 @@ const SHORT_WORDS = new Map([
   ['bot', 'botella'],
   ['sv', 'sottovuoto'],
   ['cx', 'caixa'],
+  ['sc', 'saco'],
   ['cj', 'caja'],
   ['brick', 'brik'],
   ['cong', 'congelado'],
@@ -283,13 +284,25 @@ const takeUnitFirst = (scan: Scan, m: Groups) => {
  *  360", "بيض طبق 30"), a bale of flour and a crate of beer ("bale of 10", "casier de 12"); a head, a
  *  bunch or a block may be the article itself. */
 const PACKED_IN: ReadonlySet<string> = new Set(
-  [...CONTAINERS, 'pet', 'conf', 'كارتون', 'tabuleiro', 'cajilla', 'cartao', 'صندوق', 'طبق', 'bale', 'casier'].filter(
-    (w) => !['cabeza', 'cabezas', 'racimo', 'manojo', 'mazo', 'atado', 'bloque', 'malla'].includes(w),
-  ),
+  [
+    ...CONTAINERS,
+    'pet',
+    'conf',
+    'cx',
+    'كارتون',
+    'tabuleiro',
+    'cajilla',
+    'cartao',
+    'صندوق',
+    'طبق',
+    'bale',
+    'casier',
+  ].filter((w) => !['cabeza', 'cabezas', 'racimo', 'manojo', 'mazo', 'atado', 'bloque', 'malla'].includes(w)),
 );
-/** How many a case holds, after its word ("caja 24", "case of 24", "conf. da 6", "كرتون ١٢"). */
+/** How many a case holds, after its word ("caja 24", "case of 24", "conf. da 6", "CX C/ 10" with its
+ *  slash gone, "كرتون ١٢"). */
 const CASE_COUNT = new RegExp(
-  `${START}(?:${alternation(PACKED_IN)})\\s*(?:of|de|da|di|du)?\\s*(\\d+)(?![\\p{L}\\d.])`,
+  `${START}(?:${alternation(PACKED_IN)})\\s*(?:of|de|da|di|du|c(?=\\s))?\\s*(\\d+)(?![\\p{L}\\d.])`,
   'gu',
 );
 const takeCaseCount = (scan: Scan, m: Groups) => addSize(scan, 'count', 1, Number(m[1]), Number(m[1]), m);
@@ -453,6 +466,17 @@ const LISTED: ReadonlySet<string> = new Set([
   ...SIZE_LETTERS,
 ]);
 
+/** A wine's year on its own ("Merlot del Ticino DOC 2023"). */
+const VINTAGE = /^(?:19[5-9]\d|20[0-4]\d)$/;
+
+/** Whether a mark of the row's is one the stored name may leave unsaid: the vintage of a wine stored
+ *  without one, as a kitchen keeps one wine over its years; two years apart still tell two wines apart. */
+function vintageUnsaid(k: string, stored: Distinctions): boolean {
+  if (!k.startsWith('vintage ')) return false;
+  for (const s of stored.marks.keys()) if (s.startsWith('vintage ')) return false;
+  return true;
+}
+
 /** The marks among the words left once the sizes are out: grade and variant words and phrases, the
  *  value after a word like "clase", number words, roman numerals, size letters and any word with a digit. */
 function readMarks(scan: Scan): void {
@@ -464,6 +488,7 @@ function readMarks(scan: Scan): void {
     // Most words are none of the listed ones: only a letter grade or a figure may make them a mark.
     if (!LISTED.has(w)) {
       if (LETTER_GRADE.test(w)) marks.set('grade ' + w, w.toUpperCase());
+      else if (VINTAGE.test(w)) marks.set('vintage ' + w, w);
       else if (DIGIT.test(w)) marks.set('n ' + calibre(w.replace(/^#+|[#."-]+$/g, '')), w);
       else if (w.startsWith('un') && UNDONE.test(w)) marks.set('not ' + w.slice(2), w);
       continue;
@@ -646,8 +671,12 @@ export function rowDistinctions(name: string, packTexts: readonly (string | null
   // So is how many the case or tray the name gives holds.
   for (const size of own.sizes) if (size.cased) size.pack = true;
   // Dozens are how many the case or tray holds ("EGGS LARGE GRADE A 15 DZ", "Tray 20 Dozen"), never
-  // what one article is: the pack too.
-  for (const size of own.sizes) if (size.family === 'count' && size.factor === UNIT_FACTORS.dz.factor) size.pack = true;
+  // what one article is: the pack too, and what the tray the name gives holds.
+  for (const size of own.sizes)
+    if (size.family === 'count' && size.factor === UNIT_FACTORS.dz.factor) {
+      size.pack = true;
+      size.cased = true;
+    }
   for (const text of packTexts) {
     if (!text) continue;
     for (const size of packSizes(text)) own.sizes.push({ ...size, pack: true });
@@ -712,7 +741,7 @@ function addSizesApart(out: Set<string>, rowSizes: Size[], storedSizes: Size[], 
  *  ingredient's ("Ron dorado 1 L" is not simply "Ron dorado" when the list sells 70 cl bottles too). */
 export function differences(row: Distinctions, stored: Distinctions): string[] {
   const out = new Set<string>();
-  for (const [k, text] of row.marks) if (!stored.marks.has(k)) out.add(text);
+  for (const [k, text] of row.marks) if (!stored.marks.has(k) && !vintageUnsaid(k, stored)) out.add(text);
   for (const [k, text] of stored.marks) if (!row.marks.has(k)) out.add(text);
   // Most names give no size of their own: nothing to compare then.
   if (!stored.sizes.length && row.sizes.every((s) => s.pack)) return [...out];
@@ -727,7 +756,7 @@ export function differences(row: Distinctions, stored: Distinctions): string[] {
  *  "Massa esparguete") is left out: the row says nothing against it. */
 export function statedDifferences(row: Distinctions, stored: Distinctions): string[] {
   const out = new Set<string>();
-  for (const [k, text] of row.marks) if (!stored.marks.has(k)) out.add(text);
+  for (const [k, text] of row.marks) if (!stored.marks.has(k) && !vintageUnsaid(k, stored)) out.add(text);
   const [rowSizes, storedSizes] = sizesOf(row, stored);
   addSizesApart(out, rowSizes, storedSizes, new Set(rowSizes.map((s) => s.family)));
   return [...out];

@@ -111,6 +111,20 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['a ligature where the stored name has it', 'Oeufs frais plein air', null, 'Œufs frais plein air'],
     ['a box word shortened', 'Tomate chucha caixa 6 kg', null, 'TOMATE CHUCHA CX 6KG'],
     ['a Spanish box word shortened', 'TOMATE PERA CJ 10 KG', null, 'Tomate pera caja 10 kg'],
+    ['a tray of dozens', 'Free Range Eggs Size 7 Tray 20 Dozen', null, 'Eggs free range size 7'],
+    [
+      'a vintage the stored wine leaves unsaid',
+      'Sagrantino di Montefalco DOCG 2020 75 cl',
+      null,
+      'Sagrantino Montefalco DOCG 75cl',
+    ],
+    [
+      'the count of a case after "c/"',
+      'CAFE TORRADO E MOIDO DAMASCO 500 G CX C/ 10',
+      null,
+      'Café Damasco torrado e moído 500g',
+    ],
+    ['a sack word shortened', 'FARINHA DE TRIGO TIPO 1 SC 25 KG', null, 'Farinha de trigo tipo 1 - saco 25kg'],
     ['a trim in capitals', 'SALMON FILLET NORWAY TRIM D', null, 'Salmon fillet, Norway, trim D'],
     ['boneless and skinless shortened', 'CHICKEN THIGH BNLS SKNLS', null, 'Chicken thigh, boneless skinless'],
     [
@@ -158,6 +172,15 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['size letters on their own', 'Gloves, vinyl powder-free L', null, 'Gloves, vinyl powder-free M', ['L', 'M']],
     ['diameters', 'Base pizza 30 cm', null, 'Base pizza 45 cm', ['30 cm', '45 cm']],
     ['pack weights', 'Harina de trigo 1 kg', null, 'Harina de trigo 5 kg', ['1 kg', '5 kg']],
+    ['vintages', 'Rioja crianza 2019 75 cl', null, 'Rioja crianza 2020 75 cl', ['2019', '2020']],
+    ['a vintage on the stored wine only', 'Rioja crianza 75 cl', null, 'Rioja crianza 2020 75 cl', ['2020']],
+    [
+      'sack weights, one word shortened',
+      'FARINHA DE MANDIOCA SC 50 KG',
+      null,
+      'Farinha de mandioca saco 25 kg',
+      ['50 kg', '25 kg'],
+    ],
     ['weights a little apart in one unit', 'Café molido 250 g', null, 'Café molido 255 g', ['250 g', '255 g']],
     ['grade words', 'Aceite de oliva extra', null, 'Aceite de oliva primera', ['extra', 'primera']],
     ['ordinal grades, one written short', 'Tomate bola segunda', null, 'TOMATE BOLA 1RA', ['segunda', '1ra']],
@@ -746,5 +769,54 @@ describe('matching against the stored ingredients as they are now', () => {
     expect(matchExisting(buildIndex(), row).match?.product.last_cost).toBe(1.2);
     run('UPDATE products SET last_cost = ?', 1.35);
     expect(matchExisting(buildIndex(), row).match?.product.last_cost).toBe(1.35);
+  });
+});
+
+describe('matching a name that gives the count of its case or tray', () => {
+  it.each([
+    ['Vaso desechable 16 oz paquete c/50', ['Vaso desechable 12 oz', 'Vaso desechable 16 oz'], 'Vaso desechable 16 oz'],
+    ['Vaso desechable 12 oz paquete c/50', ['Vaso desechable 16 oz'], null],
+    [
+      'CERVEJA PILSEN LATA 350 ML CX C/ 12',
+      ['Cerveja pilsen lata 269 ml', 'Cerveja pilsen lata 350 ml'],
+      'Cerveja pilsen lata 350 ml',
+    ],
+    ['Free Range Eggs Size 6 Tray 20 Dozen', ['Eggs free range size 7'], null],
+    // The count is the case's, never an article's number.
+    ['CERVEJA PILSEN LATA CX C/ 12', ['Cerveja pilsen lata n. 12'], null],
+  ])('%s', (name, stored, own) => {
+    const ids = new Map(stored.map((n) => [n, addIngredient({ name: n })]));
+    const { match } = matchExisting(buildIndex(), { barcode: null, code: null, name, pack_label: null });
+    expect(match?.product.id ?? null).toBe(own === null ? null : ids.get(own));
+  });
+});
+
+describe('matching a name with words cut short', () => {
+  const lookup = (name: string, pack: string | null) =>
+    matchExisting(buildIndex(), { barcode: null, code: null, name, pack_label: pack });
+
+  it.each([
+    [
+      'PECORINO ROMANO DOP GRATTUG. BUSTA 1KG',
+      'PZ',
+      ['Pecorino Romano DOP grattugiato 500 g', 'Pecorino Romano D.O.P. grattugiato (busta 1 kg)'],
+      'Pecorino Romano D.O.P. grattugiato (busta 1 kg)',
+    ],
+    [
+      'GUANCIALE AMATRICIANO STAG. PZ CA 1,3KG',
+      null,
+      ['Guanciale fresco amatriciano', 'Guanciale stagionato amatriciano'],
+      'Guanciale stagionato amatriciano',
+    ],
+    // The cut word begins two stored words, each finding an article of its own.
+    ['Tomate conc. 800 g', 'Lata', ['Tomate concentrado 800 g', 'Tomate concassé 800 g'], null],
+    // Spelled out, the row still lacks the stored name's grade.
+    ['Aceite oliva virg. 1 L', 'Botella', ['Aceite oliva virgen extra 1 L'], null],
+    // Too short a cut to tell: "cal." is a calibre as often as a "calamar".
+    ['Calamar cal. 6', 'kg', ['Calamar calibre 6 congelado'], null],
+  ])('%s', (name, pack, stored, own) => {
+    const ids = new Map(stored.map((n) => [n, addIngredient({ name: n })]));
+    const found = lookup(name, pack);
+    expect(found.match?.product.id ?? null).toBe(own === null ? null : ids.get(own));
   });
 });

@@ -22,6 +22,7 @@ import {
   sameArticleBesides,
   shapeWords,
   shownWords,
+  wordsBeginning,
   wordsWithin,
 } from './wordsMatch';
 import { round } from '../../../shared/round';
@@ -549,6 +550,47 @@ function scriptHalves(name: string): [string, string] | null {
 
 /** `rowKey`, when given, is the key of the item's name. */
 export function matchExisting(index: ProductIndex, item: RowToMatch, rowKey = key(item.name)): Lookup {
+  const found = matchAsWritten(index, item, rowKey);
+  return found.match || !item.name.includes('.') ? found : abbreviationsSpelled(index, item, found);
+}
+
+/** A word cut short with a dot, as a narrow name column abbreviates it ("PECORINO ROMANO DOP GRATTUG.
+ *  BUSTA 1KG", "GUANCIALE AMATRICIANO STAG."): four letters or more, not a stored word itself. */
+const ABBREVIATED = /(?<![\p{L}\d.])(\p{L}{4,})\.(?![\p{L}\d])/gu;
+/** The spellings of one abbreviation tried, and of a name. */
+const SPELLINGS_EACH = 6;
+const SPELLINGS = 8;
+
+/** The row's name with each abbreviation spelled as a stored word it begins ("grattug." as
+ *  "grattugiato"): taken when every spelling that finds a stored name finds the same one; the words
+ *  one cut word may begin that find others ("cong." of "congelado", "congrio") leave the row offered. */
+function abbreviationsSpelled(index: ProductIndex, item: RowToMatch, written: Lookup): Lookup {
+  let names = [item.name];
+  let cut = false;
+  for (const m of item.name.matchAll(ABBREVIATED)) {
+    const spelt = wordsBeginning(index.keys, key(m[1]), SPELLINGS_EACH);
+    if (!spelt.length) continue;
+    cut = true;
+    const next: string[] = [];
+    for (const name of names)
+      for (const word of spelt) if (next.length < SPELLINGS) next.push(name.replace(m[0], word));
+    names = next;
+  }
+  if (!cut) return written;
+  let taken: Lookup | null = null;
+  let near = written.near;
+  for (const name of names) {
+    const found = matchAsWritten(index, { ...item, name }, key(name));
+    near ??= found.near;
+    if (!found.match) continue;
+    if (taken?.match && taken.match.product !== found.match.product)
+      return { match: null, near: { product: taken.match.product, differs: [found.match.product.name] } };
+    taken ??= found;
+  }
+  return taken ?? { match: null, near };
+}
+
+function matchAsWritten(index: ProductIndex, item: RowToMatch, rowKey: string): Lookup {
   const whole = lookupOf(index, item, rowKey);
   if (whole.match) return whole;
   const leader = item.name.includes('....') ? LEADER_TAIL.exec(item.name) : null;

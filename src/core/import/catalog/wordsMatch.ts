@@ -325,6 +325,30 @@ function seek(s: Seeking, list: Int32Array, least: number, most: number, once: b
   }
 }
 
+/** Per set of stored keys, their words, sorted and each once. */
+const vocabularies = new WeakMap<readonly string[], string[]>();
+
+/** The stored words longer than `start` that begin with it, when there are one to `most` of them and
+ *  `start` is no stored word itself; else none. */
+export function wordsBeginning(keys: readonly string[], start: string, most: number): string[] {
+  let words = vocabularies.get(keys);
+  if (!words) {
+    words = [...new Set(keys.flatMap((k) => k.split(' ')))].sort();
+    vocabularies.set(keys, words);
+  }
+  let lo = 0;
+  let hi = words.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (words[mid] < start) lo = mid + 1;
+    else hi = mid;
+  }
+  if (!start || words[lo] === start) return [];
+  const out: string[] = [];
+  for (let i = lo; i < words.length && words[i].startsWith(start); i++) if (out.push(words[i]) > most) return [];
+  return out;
+}
+
 /** Whether the words of one name all stand in the other's (one shared at least). */
 export function wordsWithin(aKey: string, bKey: string): boolean {
   const a = contentWords(aKey);

@@ -2037,7 +2037,6 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
     'Daurade royale, filet avec peau',
     'Guanciale stagionato amatriciano',
     'Pecorino Romano D.O.P. grattugiato (busta 1 kg)',
-    'Picanha bovina resfriada (kg)',
     'Farinha de trigo tipo 1 - saco 25kg',
     'Café Damasco torrado e moído 500g',
     'SUCRE CRISTALLISE BLANC 50KG',

@@ -27,7 +27,9 @@ const LINES: Line[] = [
     match: 'Azeite de dende',
   }),
   art(row('000131', 'Açúcar demerara', 'FD', '10x1 kg', 45.9, 0, 45.9), 'mass', 10000, 45.9 / 10000),
-  art(row('000140', 'Farinha de trigo tipo 1', 'SC', '25 kg', 89, 2, 87.22), 'mass', 25000, 87.22 / 25000),
+  art(row('000140', 'Farinha de trigo tipo 1', 'SC', '25 kg', 89, 2, 87.22), 'mass', 25000, 87.22 / 25000, {
+    match: 'Farinha de trigo tipo 1 - saco 25kg',
+  }),
   art(row('000152', 'Molho de tomate com manjericão', 'CX', '6x2 kg', 59.4, 0, 59.4), 'mass', 12000, 59.4 / 12000),
   art(
     row('000160', 'Leite condensado integral', 'CX', '27x395 g', 189, 5, 179.55),

@@ -157,6 +157,7 @@ const LINES: Line[] = [
     'count',
     12,
     41.88 / 12,
+    { match: 'Cerveja pilsen lata 350 ml' },
   ),
 ];
 

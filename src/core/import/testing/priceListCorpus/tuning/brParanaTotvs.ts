@@ -36,7 +36,7 @@ const heading = (sheet: number): Cell[][] => [
 const LINES: Line[] = [
   group('Grupo: 0101 - CARNES E FRIOS'),
   art(row('PICANHA BOVINA RESFRIADA', 'KG', 'PC ~1,2 KG', 89.9, 0, 12, '02013000'), 'mass', null, 89.9 / 1000, {
-    match: 'Picanha bovina resfriada (kg)',
+    match: 'Picanha bovina resfriada',
   }),
   art(row('COSTELA BOVINA JANELA CONGELADA', 'KG', 'CX ~20 KG', 32.5, 0, 12, '02022090'), 'mass', null, 32.5 / 1000),
   art(

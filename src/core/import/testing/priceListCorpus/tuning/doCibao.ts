@@ -37,7 +37,9 @@ const LINES: Line[] = [
   art(['Sal refinada 1 lb', 'RD$ 18'], 'mass', LB, 18 / LB),
   art(['Orégano dominicano molido 1 lb', 'RD$ 350'], 'mass', LB, 350 / LB),
   head('*CARNES Y EMBUTIDOS*'),
-  art(['Salami Induveca super especial', 'RD$ 210 la lb'], 'mass', null, 210 / LB),
+  art(['Salami Induveca super especial', 'RD$ 210 la lb'], 'mass', null, 210 / LB, {
+    match: 'salami súper especial Induveca',
+  }),
   art(['Queso de freír Geo', 'RD$ 260 lb'], 'mass', null, 260 / LB),
   art(['Pollo entero fresco', 'RD$ 98 lb'], 'mass', null, 98 / LB),
   art(['Chuleta ahumada', 'RD$ 185 lb'], 'mass', null, 185 / LB),

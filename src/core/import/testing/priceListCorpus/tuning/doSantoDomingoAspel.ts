@@ -40,7 +40,9 @@ const LINES: Line[] = [
   art(row('PA-075', 'PAN SOBAO PAQUETE 12 UDS', 'PAQ', 120, 0), 'count', 12, 120 / 12),
   ...page(2),
   art(row('YU-080', 'YUCA', 'LIBRA', 28, 0), 'mass', null, 28 / LB),
-  art(row('HU-090', 'HUEVOS BLANCOS GRANDES CARTON 30', 'CARTON', 265, 0), 'count', 30, 265 / 30),
+  art(row('HU-090', 'HUEVOS BLANCOS GRANDES CARTON 30', 'CARTON', 265, 0), 'count', 30, 265 / 30, {
+    match: 'Huevo blanco grande (cartón 30)',
+  }),
   art(row('CA-100', 'CAFE SANTO DOMINGO MOLIDO 1 LB', 'PAQ', 395, 18), 'mass', LB, 395 / LB, {
     match: 'Café Santo Domingo, molido - 1 libra',
   }),

@@ -35,7 +35,9 @@ const LINES: Line[] = [
   art(r('EP04', 'Huile de table Elio 5 L', 'زيت المائدة إيليو', '1', 'bidon', 1350, 9), 'volume', 5000, 1350 / 5000, {
     match: 'ELIO huile de table 5L',
   }),
-  art(r('EP05', 'Sucre blanc cristallisé 50 kg', 'سكر أبيض', '1', 'sac', 4800, 9), 'mass', 50000, 4800 / 50000),
+  art(r('EP05', 'Sucre blanc cristallisé 50 kg', 'سكر أبيض', '1', 'sac', 4800, 9), 'mass', 50000, 4800 / 50000, {
+    match: 'SUCRE CRISTALLISE BLANC 50KG',
+  }),
   art(r('EP06', 'Lentilles 25 kg', 'عدس', '1', 'sac', 7250, 9), 'mass', 25000, 7250 / 25000),
   art(r('EP07', 'Pois chiches calibre 9 mm 25 kg', 'حمص ٩ ملم', '1', 'sac', 8500, 9), 'mass', 25000, 8500 / 25000),
   art(r('EP08', 'Concentré de tomate 800 g x 12', 'طماطم مصبرة', '12', 'carton', 3360, 19), 'mass', 9600, 3360 / 9600, {

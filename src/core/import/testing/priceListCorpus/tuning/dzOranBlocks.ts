@@ -23,10 +23,14 @@ const LEFT: Side[] = [
   art(a('E03', 'Sucre blanc cristallisé - سكر أبيض', 'Sac 50 kg', 5400), 'mass', 50000, 5400 / 50000, {
     match: 'SUCRE CRISTALLISE BLANC 50KG',
   }),
-  art(a('E04', 'Huile de table Elio - زيت المائدة', 'Bidon 5 L', 650), 'volume', 5000, 650 / 5000),
+  art(a('E04', 'Huile de table Elio - زيت المائدة', 'Bidon 5 L', 650), 'volume', 5000, 650 / 5000, {
+    match: 'ELIO huile de table 5L',
+  }),
   art(a('E05', 'Lentilles vertes - عدس', 'Sac 25 kg', 5750), 'mass', 25000, 5750 / 25000),
   art(a('E06', 'Pois chiches calibre 9 mm - حمص', 'Sac 25 kg', 7250), 'mass', 25000, 7250 / 25000),
-  art(a('E07', 'Concentré de tomate 800 g - طماطم مصبرة', 'Carton 12 x 800 g', 3480), 'mass', 9600, 3480 / 9600),
+  art(a('E07', 'Concentré de tomate 800 g - طماطم مصبرة', 'Carton 12 x 800 g', 3480), 'mass', 9600, 3480 / 9600, {
+    match: 'CONCENTRE DE TOMATE 800G',
+  }),
   art(a('E08', 'Café moulu 250 g - قهوة مطحونة', 'Carton 20 x 250 g', 6200), 'mass', 5000, 6200 / 5000),
   art(a('E09', 'Olives vertes cassées - زيتون أخضر', 'Seau 5 kg', 1350), 'mass', 5000, 1350 / 5000),
   art(a('E10', 'Frik blé vert concassé - فريك', 'Sac 5 kg', 1900), 'mass', 5000, 1900 / 5000, {

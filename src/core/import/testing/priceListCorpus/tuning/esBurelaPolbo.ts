@@ -35,6 +35,8 @@ const LINES: Line[] = [
     'mass',
     null,
     29.5 / 1000,
+
+    { match: 'Patas de pulpo cocido' },
   ),
   art(row('PC-03', 'Pulpo cocido en rodajas, bandeja 500 g', 'bandeja 500 g', 'ud', 16.8, 10), 'mass', 500, 16.8 / 500),
   art(

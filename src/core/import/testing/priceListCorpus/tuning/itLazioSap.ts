@@ -36,7 +36,9 @@ const LINES: Line[] = [
   art(row('GUANCIALE AMATRICIANO STAG. PZ CA 1,3KG', 16.9, 1, 'KG'), 'mass', null, 16.9 / 1000, {
     match: 'Guanciale stagionato amatriciano',
   }),
-  art(row('PECORINO ROMANO DOP FORMA INTERA CA 25KG', 13.8, 1, 'KG'), 'mass', null, 13.8 / 1000),
+  art(row('PECORINO ROMANO DOP FORMA INTERA CA 25KG', 13.8, 1, 'KG'), 'mass', null, 13.8 / 1000, {
+    match: 'Pecorino romano DOP',
+  }),
   art(row('PECORINO ROMANO DOP GRATTUG. BUSTA 1KG', 16.2, 1, 'PZ'), 'mass', 1000, 16.2 / 1000, {
     match: 'Pecorino Romano D.O.P. grattugiato (busta 1 kg)',
   }),

@@ -62,7 +62,9 @@ const LINES: Line[] = [
       match: 'PECORINO SARDO D.O.P. MATURO',
     },
   ),
-  art(row('T116', 'Pecorino Romano DOP grattugiato', 'CT', '4 x 1 kg busta', 62, '', 4), 'mass', 4000, 62 / 4000),
+  art(row('T116', 'Pecorino Romano DOP grattugiato', 'CT', '4 x 1 kg busta', 62, '', 4), 'mass', 4000, 62 / 4000, {
+    match: 'Pecorino Romano D.O.P. grattugiato (busta 1 kg)',
+  }),
   art(row('T120', 'Fiore Sardo DOP', 'KG', 'forma ~ 2,5 kg', 21.5, '5', 4), 'mass', null, net(21.5, 5) / 1000),
   art(row('T125', 'Salsiccia sarda stagionata', 'KG', '', 14.5, '', 10), 'mass', null, 14.5 / 1000),
   art(row('T130', 'Miele di corbezzolo 250 g', 'PZ', 'vasetto', 12.5, '', 10), 'mass', 250, 12.5 / 250),

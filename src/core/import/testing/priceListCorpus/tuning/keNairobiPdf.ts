@@ -23,7 +23,9 @@ const group = (label: string) => other(['', '', label], label);
 
 const LINES: Line[] = [
   group('FLOUR, RICE & SUGAR'),
-  art(row('KE101', 'Jogoo Maize Meal 2kg', 'Bale 12 x 2kg', 1980, false), 'mass', 24000, 1980 / 24000),
+  art(row('KE101', 'Jogoo Maize Meal 2kg', 'Bale 12 x 2kg', 1980, false), 'mass', 24000, 1980 / 24000, {
+    match: 'Jogoo maize meal 2 kg',
+  }),
   art(row('KE102', 'Exe Home Baking Flour 2kg', 'Bale 12 x 2kg', 2280, false), 'mass', 24000, 2280 / 24000),
   art(row('KE105', 'Pishori Rice Mwea', '25 kg bag', 4750, false), 'mass', 25000, 4750 / 25000, {
     match: 'Mwea pishori rice - 25kg',
@@ -48,7 +50,7 @@ const LINES: Line[] = [
   art(row('KE410', 'Tilapia Whole, Lake Victoria 400-600g', 'per kg', 620, false), 'mass', null, 620 / 1000),
   group('FRESH PRODUCE'),
   art(row('KE501', 'Potatoes Shangi', '50 kg bag', 3200, false), 'mass', 50000, 3200 / 50000),
-  art(row('KE503', 'Red Onions', 'Net bag 10 kg', 1150, false), 'mass', 10000, 1150 / 10000),
+  art(row('KE503', 'Red Onions', 'Net bag 10 kg', 1150, false), 'mass', 10000, 1150 / 10000, { match: 'Red onions' }),
   art(row('KE505', 'Tomatoes', 'per kg', 95, false), 'mass', null, 95 / 1000),
   group('BEVERAGES'),
   art(row('KE601', 'Tusker Lager 500ml Bottle', 'Crate 25', 5100, true), 'count', 25, 5100 / 25),

@@ -23,7 +23,9 @@ const LINES: Line[] = [
     match: 'Jogoo maize meal 2 kg',
   }),
   art(row('DG-0105', 'Pembe Home Baking Flour 2kg', '12x2kg', 'BALE', 2160, 'E'), 'mass', 24000, 2160 / 24000),
-  art(row('DG-0120', 'Pishori Rice (Mwea)', '5kg', 'BAG', 1150, 'Z'), 'mass', 5000, 1150 / 5000),
+  art(row('DG-0120', 'Pishori Rice (Mwea)', '5kg', 'BAG', 1150, 'Z'), 'mass', 5000, 1150 / 5000, {
+    match: 'Mwea pishori rice - 5kg',
+  }),
   art(row('DG-0130', 'White Sugar', '50kg', 'BAG', 7250, 'V'), 'mass', 50000, exVat(7250) / 50000),
   art(row('DG-0140', 'Fresh Fri Vegetable Oil', '20L', 'JERRICAN', 6380, 'V'), 'volume', 20000, exVat(6380) / 20000, {
     match: 'FRESH FRI VEG. OIL 20 LTR',

@@ -87,7 +87,9 @@ const LINES: Line[] = [
     168 / 12,
   ),
   art(row('BB-4010', 'Agua mineral 355 ml caja c/24', '50202301', 'XBX', 216, '16%'), 'count', 24, 216 / 24),
-  art(row('DS-5001', 'Vaso desechable 16 oz paquete c/50', '52151600', 'XPK', 38, '16%'), 'count', 50, 38 / 50),
+  art(row('DS-5001', 'Vaso desechable 16 oz paquete c/50', '52151600', 'XPK', 38, '16%'), 'count', 50, 38 / 50, {
+    match: 'Vaso desechable 16 oz',
+  }),
 ];
 
 const HEADER = ['SKU', 'Descripción', 'Clave SAT', 'Clave unidad', 'Unidad', 'Precio unitario', 'IVA', 'IEPS'];

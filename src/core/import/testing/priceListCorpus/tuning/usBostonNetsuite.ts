@@ -29,7 +29,9 @@ const LINES: Line[] = [
   art(row('SF-1020', 'Sea Scallops U/10, Dry', 'Weight', 'lb', 27.95), 'mass', null, 27.95 / LB),
   art(row('SF-1030', 'Lobster, Live, Chix 1 - 1 1/4 lb', 'Weight', 'lb', 11.5), 'mass', null, 11.5 / LB),
   art(row('SF-1034', 'Lobster Meat, CK, Fresh Picked, 2 lb Tub', 'Each', 'ea', 96), 'mass', 2 * LB, 96 / (2 * LB)),
-  art(row('SF-1050', 'Oysters, Wellfleet, 100 ct', 'Count', 'bag', 95), 'count', 100, 95 / 100),
+  art(row('SF-1050', 'Oysters, Wellfleet, 100 ct', 'Count', 'bag', 95), 'count', 100, 95 / 100, {
+    match: 'WELLFLEET OYSTERS 100CT',
+  }),
   art(row('SF-1052', 'Oysters, Duxbury, 100 ct', 'Count', 'bag', 105), 'count', 100, 105 / 100, {
     match: 'DUXBURY OYSTERS - 100CT',
   }),
@@ -61,7 +63,7 @@ const LINES: Line[] = [
     review_ok: true,
   }),
   art(row('SF-1150', 'Butter, Unsalted, Cabot, 36/1 lb', 'Case', 'cs', 142), 'mass', 36 * LB, 142 / (36 * LB)),
-  art(row('SF-1160', 'Lemons, 165 ct', 'Case', 'cs', 58), 'count', 165, 58 / 165),
+  art(row('SF-1160', 'Lemons, 165 ct', 'Case', 'cs', 58), 'count', 165, 58 / 165, { match: 'Lemons 165 ct' }),
 ];
 
 export const usBostonNetsuite: PriceList = {
