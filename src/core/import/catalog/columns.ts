@@ -268,6 +268,23 @@ function markup(cells: readonly unknown[]): boolean {
   return filled > 0 && tagged / filled >= 0.5;
 }
 
+/** A reference as programs write them: capitals and figures joined by dashes, dots or slashes ("BAC-LOM-EX",
+ *  "ART.0042", "FR/LEG/12"), or with a figure in it ("TOM25"). */
+const CODE_TOKEN = /^(?=[A-Z0-9]*[\d._/-])[A-Z0-9][A-Z0-9._/-]{1,23}$/;
+
+/** Whether nearly all of a column's filled cells, FEWEST_AGREEING at least, are references. */
+function codeTokens(cells: readonly unknown[]): boolean {
+  let filled = 0;
+  let coded = 0;
+  for (const c of cells) {
+    const t = cellText(c).trim();
+    if (!t) continue;
+    filled++;
+    if (CODE_TOKEN.test(t)) coded++;
+  }
+  return filled >= FEWEST_AGREEING && coded >= 0.9 * filled;
+}
+
 /** Whether a column's filled cells are all whole numbers above zero ("6", 12, "1"). */
 function wholeCounts(rows: readonly (readonly unknown[])[], col: number): boolean {
   let filled = 0;
@@ -429,6 +446,33 @@ export function mapColumns(
     if (c.score < TAKE || mapping[c.field] !== undefined || used.has(c.col)) continue;
     mapping[c.field] = c.col;
     used.add(c.col);
+  }
+  // A column of codes taken for the name by a word of its header ("Ref. producto", "Product ID") beside
+  // a column of words under a title the import does not know ("Etiqueta", "Bezeichnung"): the words
+  // are the name, the codes the code.
+  const coded = mapping.name;
+  if (coded !== undefined && profiles[coded].wordy < 0.1 && codeTokens(columns[coded])) {
+    const worded = headers
+      .map((_, i) => i)
+      .filter(
+        (i) =>
+          !used.has(i) &&
+          readings[i].kind === null &&
+          profiles[i].text >= 0.6 &&
+          profiles[i].wordy >= 0.5 &&
+          !oneText(columns[i]) &&
+          !markup(columns[i]) &&
+          !slugs(columns[i]),
+      );
+    if (worded.length > 0) {
+      used.delete(coded);
+      mapping.name = worded[0];
+      used.add(worded[0]);
+      if (mapping.code === undefined) {
+        mapping.code = coded;
+        used.add(coded);
+      }
+    }
   }
   const free = headers.map((_, i) => i).filter((i) => !used.has(i));
   const take = (field: CatalogField, col: number | undefined) => {
