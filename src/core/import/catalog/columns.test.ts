@@ -469,6 +469,36 @@ describe('catalogue column recognition', () => {
       [['Tomate', 'Cebolla', 'Patata', 'Zanahoria', 'Pimiento'], text(5, 'según mercado'), [1.2, 0.9, 0.7, 1.1, 2.4]],
       { name: 0, cost: 2 },
     ],
+    [
+      'the weight of a bottle and its unit beside names that state their own sizes',
+      ['Réf.', 'Désignation', 'Prix HT', 'Poids', 'Unité de poids'],
+      [
+        ['V01', 'V02', 'H05', 'R25', 'S01'],
+        [
+          'Picpoul de Pinet 75 cl',
+          'Carton 6 bouteilles 75 cl',
+          "Huile d'olive bidon 5 L",
+          'Riz rond sac 25 kg',
+          'Sel fin 1 kg',
+        ],
+        [7.9, 45, 41.75, 38, 0.9],
+        ['1.3', '8', '4.6', '25.2', '1'],
+        ['kg', 'kg', 'kg', 'kg', 'kg'],
+      ],
+      { code: 0, name: 1, cost: 2 },
+    ],
+    [
+      'a shipping weight and its unit beside names that state none: the weight is the pack',
+      ['SKU', 'Name', 'Price', 'Weight', 'Weight Unit'],
+      [
+        ['BF-01', 'CH-02', 'PK-03', 'LM-04', 'TK-05'],
+        text(5, 'Beef brisket'),
+        [89, 42, 55, 120, 64],
+        ['10', '5', '8', '12', '6'],
+        ['lb', 'lb', 'lb', 'lb', 'lb'],
+      ],
+      { code: 0, name: 1, cost: 2, unit: 3, content: 4 },
+    ],
   ])('%s', (_label, headers, cols, mapping) => {
     expect(mapColumns(headers, rowsOf(...cols)).mapping).toEqual(mapping);
   });

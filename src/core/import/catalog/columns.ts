@@ -594,6 +594,18 @@ export function mapColumns(
     if (units !== null) {
       mapping.unit = size;
       mapping.content = units;
+      // Unless the figures are the article's weight with the unit of that weight beside them ("Peso" 1.3
+      // "Unidad de peso" kg, "Poids net" | "Unité de poids"), and the names state their own sizes
+      // ("Txakoli 75 cl", "caja 6 bot. 75 cl"): what a bottle weighs is not what it holds, and goods by the
+      // kilo carry no weight at all. The names give the pack.
+      if (
+        BARE_WEIGHT.test(norm(headers[size])) &&
+        WEIGHT_OF.test(norm(headers[units])) &&
+        namesSized(sample, mapping.name)
+      ) {
+        delete mapping.unit;
+        delete mapping.content;
+      }
     }
   }
   // A column of sale words taken for the pack ("la pièce", "le colis", "le kg"), beside a column whose
