@@ -3,6 +3,7 @@
 import { cellText, isEmptyRow, looksNumeric, looksTextLabel } from '../reader/rows';
 import type { ParsedFile, Row } from '../types';
 import type { ListContext } from './prices';
+import { stackBlocks } from './sideBySide';
 
 export interface ListLayout {
   headers: string[];
@@ -66,6 +67,11 @@ export function layoutOf(parsed: ParsedFile): ListLayout {
         break;
       }
     }
+  }
+  const stacked = stackBlocks(headers, data);
+  if (stacked.headers.length < headers.length) {
+    ({ headers, data } = stacked);
+    upper = upper?.slice(0, headers.length) ?? null;
   }
   const above = raw.slice(0, upper ? parsed.headerRow : headerRow);
   if (!upper) {
