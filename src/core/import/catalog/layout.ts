@@ -73,6 +73,8 @@ export function layoutOf(parsed: ParsedFile): ListLayout {
     ({ headers, data } = stacked);
     upper = upper?.slice(0, headers.length) ?? null;
   }
+  // The rows the header's repeats head are those of the data as read.
+  const headings = data === parsed.data ? parsed.headings : undefined;
   const above = raw.slice(0, upper ? parsed.headerRow : headerRow);
   if (!upper) {
     const last = above.at(-1);
@@ -83,5 +85,10 @@ export function layoutOf(parsed: ParsedFile): ListLayout {
     }
   }
   const title = above.map((r) => texts(r).join(' ')).filter(Boolean);
-  return { headers, data, headerRow, ctx: { upper, title, notes: parsed.notes ?? [] } };
+  return {
+    headers,
+    data,
+    headerRow,
+    ctx: { upper, title, notes: parsed.notes ?? [], ...(headings ? { headings } : {}) },
+  };
 }

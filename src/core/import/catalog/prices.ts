@@ -53,6 +53,9 @@ export interface PriceCol {
 export interface PricePlan {
   /** The columns a row's cost is read from: the first filled one gives it. */
   prices: PriceCol[];
+  /** Where the header is written again over a section with the price's basis in other words ("Prix HT
+   *  au kg", then "Prix HT à la pièce"): the price columns as that header reads them, from its row on. */
+  sections?: { from: number; prices: PriceCol[] }[];
   /** A cost per stock unit as given, before every price. */
   unit_cost: number | null;
   list: number | null;
@@ -109,6 +112,8 @@ export interface ListContext {
   title: readonly string[];
   /** The lines of text under the table: its footnotes. */
   notes?: readonly string[];
+  /** The header written again within the data in other words, each from the data row it heads. */
+  headings?: readonly { from: number; headers: readonly string[] }[];
 }
 
 export const NO_CONTEXT: ListContext = { upper: null, title: [] };

@@ -224,3 +224,47 @@ describe('sanitize', () => {
     expect(removed.repeated).toBe(1);
   });
 });
+
+describe('the header written again over a section', () => {
+  it.each<[string, Row[], { from: number; headers: string[] }[]]>([
+    [
+      'a fish list whose price title turns from the kilo to the piece',
+      [
+        ['Désignation', 'Calibre', 'Origine', 'Pêche', 'Prix HT au kg'],
+        ['Rascasse rouge', '300/500 g', 'Golfe du Lion', 'Palangre', 32],
+        ['Loup de ligne', '2/3 kg', 'Méditerranée', 'Ligne', 42],
+        ['Désignation', 'Calibre', 'Origine', 'Pêche', 'Prix HT à la pièce'],
+        ['Violets', 'la pièce', 'Méditerranée', 'Plongée', 3.2],
+        ['Désignation', 'Calibre', 'Origine', 'Pêche', 'Prix HT au kg'],
+        ['Filet de loup', '300/400 g', 'Méditerranée', 'Ligne', 58],
+      ],
+      [
+        { from: 2, headers: ['Désignation', 'Calibre', 'Origine', 'Pêche', 'Prix HT à la pièce'] },
+        { from: 3, headers: ['Désignation', 'Calibre', 'Origine', 'Pêche', 'Prix HT au kg'] },
+      ],
+    ],
+    [
+      'a butcher list in capitals, the unit title changed and a section banner between',
+      [
+        ['CODIGO', 'ARTICULO', 'FORMATO', 'ORIGEN', 'PRECIO POR KG'],
+        ['T01', 'Solomillo de ternera', 'Pieza 2 kg', 'Ávila', '34,50'],
+        ['EMBUTIDOS'],
+        ['CODIGO', 'ARTICULO', 'FORMATO', 'ORIGEN', 'PRECIO POR UNIDAD'],
+        ['E01', 'Chorizo sarta', 'Sarta 250 g', 'León', '3,20'],
+      ],
+      [{ from: 1, headers: ['CODIGO', 'ARTICULO', 'FORMATO', 'ORIGEN', 'PRECIO POR UNIDAD'] }],
+    ],
+    [
+      'the same header after a page break, no title in other words',
+      [
+        ['Item', 'Pack', 'Grade', 'Origin', 'Price per lb'],
+        ['Brisket', '12 lb', 'Choice', 'Texas', '4.80'],
+        ['Item', 'Pack', 'Grade', 'Origin', 'Price per lb'],
+        ['Short ribs', '10 lb', 'Prime', 'Kansas', '6.10'],
+      ],
+      [],
+    ],
+  ])('%s', (_label, rows, headings) => {
+    expect(sanitizeRows(rows, 0).headings).toEqual(headings);
+  });
+});

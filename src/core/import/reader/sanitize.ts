@@ -291,6 +291,9 @@ export interface Sanitized {
   /** The lines of text under the last data row (footnotes: "Prezzi per pezzo IVA esclusa"), which the
    *  cleaning drops as titles. */
   notes: string[];
+  /** The header written again within the data with some titles in other words: each from the data row
+   *  it heads (every repeat, once one differs). */
+  headings: { from: number; headers: string[] }[];
 }
 
 /** A row's distinct texts, joined. */
@@ -389,6 +392,8 @@ export function sanitizeRows(lines: readonly Row[], headerRow: number): Sanitize
   const rowIndex: number[] = [];
   const notes: string[] = [];
   const names = new Map<number, boolean>();
+  const headings: { from: number; headers: string[] }[] = [];
+  let reworded = false;
   for (let k = 0; k < kinds.length; k++) {
     const found = kinds[k];
     let kind: Exclude<Kind, 'maybe_total'>;
@@ -397,6 +402,14 @@ export function sanitizeRows(lines: readonly Row[], headerRow: number): Sanitize
       if (!names.has(column)) names.set(column, holdsNames(candidates, column));
       kind = names.get(column) ? 'data' : 'total';
     } else kind = found;
+    if (kind === 'repeated') {
+      const again = rowAt(headerRow + 1 + k) ?? [];
+      if (again.length > 0) {
+        const cells = headers.map((h, j) => cellText(again[j]) || h);
+        if (cells.some((c, j) => c.toLowerCase() !== (header.cells[j] || headers[j].toLowerCase()))) reworded = true;
+        headings.push({ from: data.length, headers: cells });
+      }
+    }
     if (kind !== 'data') {
       removed[kind]++;
       if (kind === 'divider') {
@@ -417,7 +430,7 @@ export function sanitizeRows(lines: readonly Row[], headerRow: number): Sanitize
     data.push(cells);
     rowIndex.push(i);
   }
-  return { headers, data, removed, rowIndex, notes };
+  return { headers, data, removed, rowIndex, notes, headings: reworded ? headings : [] };
 }
 
 export function sanitize(
