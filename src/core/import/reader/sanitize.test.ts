@@ -268,3 +268,31 @@ describe('the header written again over a section', () => {
     expect(sanitizeRows(rows, 0).headings).toEqual(headings);
   });
 });
+
+describe('a report title repeated atop each page with the printout stamp', () => {
+  it.each<[string, Row]>([
+    ['a Spanish sales list and its date', ['ASPEL', 'Lista de precios de venta', '', 'Fecha: 11/01/2027', '', '']],
+    ['a Brazilian report and its time', ['MATR520', 'Relação da Tabela de Preços', '', '', '', 'Hora: 08:12:44']],
+    [
+      'an English price book printed on a day and hour',
+      ['Price Book', 'All items', 'Printed: 01/11/2027 08:12', '', '', ''],
+    ],
+    ['a French tariff issued on a day', ['TAR-01', 'Tarif grossistes', '', '', 'Émis le 11.01.2027', '']],
+  ])('drops %s', (_label, title) => {
+    const rows: Row[] = [
+      ['Code', 'Article', 'Pack', 'Origin', 'Price', 'Tax'],
+      ['A1', 'Basmati rice', '20 kg bag', 'India', '38,00', 'E'],
+      title,
+      ['A2', 'Plain flour', '25 kg bag', 'UK', '22,10', 'E'],
+    ];
+    expect(sanitizeRows(rows, 0).data.map((r) => r[0])).toEqual(['A1', 'A2']);
+  });
+
+  it.each<[string, Row]>([
+    ['an article sold by the date of its catch', ['A3', 'Date: 11/01/2027 oysters', '', '', '12,00', '']],
+    ['an article with its price beside a date', ['A3', 'Fresh dates', 'Date: 11/01/2027', '', '12,00', '']],
+  ])('keeps %s', (_label, line) => {
+    const rows: Row[] = [['Code', 'Article', 'Pack', 'Origin', 'Price', 'Tax'], line];
+    expect(sanitizeRows(rows, 0).data).toHaveLength(1);
+  });
+});

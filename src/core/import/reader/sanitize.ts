@@ -190,6 +190,11 @@ function isShortTotalWord(word: string): boolean {
 
 const PAGE_MARK = /(?:^| )(?:pagina|pag|page|pg|hoja|folha|seite)(?: n)? ?\d+(?: (?:de|of|di|sur|\/) ?\d+)?(?: |$)/;
 
+/** A printout's stamp of when it was made, as a report writes it atop each page ("Fecha: 11/01/2027",
+ *  "Hora: 08:12:44", "Printed: 01/11/2027 08:12", "Émis le 11.01.2027"). */
+const STAMP =
+  /^(?:fecha|data|date|datum|hora|time|heure|ora|emitido|emisi[oó]n|emiss[aã]o|[eé]mis le|impreso|impresso|printed|imprim[eé] le|stampato il)\s*:?\s*(?:\d{1,2}[/.-]\d{1,2}[/.-]\d{2,4}(?:\s+\d{1,2}:\d{2}(?::\d{2})?)?|\d{1,2}:\d{2}(?::\d{2})?)$/i;
+
 type Kind = 'data' | 'empty' | 'divider' | 'total' | 'repeated' | 'maybe_total';
 
 const DIVIDER_START = new Set([...'-=_*.+#~|:']);
@@ -229,7 +234,8 @@ function isTitle(row: Row, filled: number, sameText: boolean, headerCount: numbe
   if (!few && !half) return false;
   for (const cell of row)
     if (!isBlankCell(cell) && looksNumeric(cell)) return half && PAGE_MARK.test(norm(row.map(cellText).join(' ')));
-  return few || PAGE_MARK.test(norm(row.map(cellText).join(' ')));
+  // A page's title line with the printout's date or time beside it.
+  return few || PAGE_MARK.test(norm(row.map(cellText).join(' '))) || (half && row.some((c) => STAMP.test(cellText(c))));
 }
 
 /** Kind of one row, and the column of a label that may be a total or may be a name ("Total Burger"). */
