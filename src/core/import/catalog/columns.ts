@@ -351,28 +351,6 @@ function factorColumn(
   return undefined;
 }
 
-/** The price columns as each repeat of the header reads them, where one reads a price's basis otherwise
- *  than the header above the list: "Prix HT à la pièce" over the shellfish under "Prix HT au kg" over the
- *  fish; a repeat that names no basis leaves the basis unknown from its row on. */
-function sectionPrices(
-  plan: PricePlan,
-  headings: NonNullable<ListContext['headings']>,
-  ctx: ListContext,
-): NonNullable<PricePlan['sections']> | undefined {
-  let differs = false;
-  const sections = headings.map((h) => {
-    const readings = readHeaders(h.headers, ctx);
-    const prices = plan.prices.map((p) => {
-      const r = readings[p.col];
-      if (r.kind !== 'price' || (r.basis === p.basis && r.measure_unit === p.measure_unit)) return p;
-      differs = true;
-      return { ...p, basis: r.basis, measure_unit: r.measure_unit, header_only: r.basis !== null };
-    });
-    return { from: h.from, prices };
-  });
-  return differs ? sections : undefined;
-}
-
 export interface CatalogColumns {
   mapping: CatalogMapping;
   decimal: DecimalMark;
@@ -679,6 +657,5 @@ export function mapColumns(
   )
     delete mapping.unit_cost;
   const plan = planPrices(headers, rows as Row[], mapping, decimal, ctx, saleUnit);
-  if (ctx.headings) plan.sections = sectionPrices(plan, ctx.headings, ctx);
   return { mapping, decimal, plan };
 }

@@ -2,7 +2,7 @@ import * as XLSX from '@e965/xlsx';
 import { describe, expect, it } from 'vitest';
 import { addIngredient, addSupplier } from '../../testing/backOfficeFixtures';
 import { delimited, useCatalogTest } from '../testing/priceLists';
-import { analyze } from './analysis';
+import { analyze, remap } from './analysis';
 import type { CatalogItem } from './types';
 
 const fx = useCatalogTest();
@@ -767,6 +767,9 @@ describe('a price column whose title changes over the sections', () => {
     const a = analyze(fx.write('sections.csv', delimited(headers, rows)));
     expect(a.items.map((i) => [i.name, i.unit, i.cost])).toEqual(want);
     expect(a.items.every((i) => !i.cost_review)).toBe(true);
+    // The columns picked again by hand read each section the same way.
+    const again = remap(a.token, { mapping: a.mapping });
+    expect(again.items.map((i) => [i.name, i.unit, i.cost])).toEqual(want);
   });
 });
 
