@@ -42,6 +42,9 @@ export interface ParsedFile {
   delimiter?: Delimiter;
   /** Workbooks only: the columns whose numbers are formatted as dates or times in the data rows. */
   dateColumns?: number[];
+  /** The header written again within the data, some of its titles in other words ("Prix HT au kg", then
+   *  "Prix HT à la pièce" over the shellfish): each from the data row it heads. */
+  headings?: { from: number; headers: string[] }[];
 }
 
 export interface ParseOptions {

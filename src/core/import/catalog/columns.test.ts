@@ -433,6 +433,72 @@ describe('catalogue column recognition', () => {
       ],
       { name: 1, code: 0, unit: 3, cost: 4 },
     ],
+    [
+      'references under a header that names the product, beside the words under one the import does not know',
+      ['Ref. producto', 'Etiqueta', 'Precio de venta sin IVA'],
+      [
+        ['BAC-LOM-EX', 'BAC-MIG', 'TXA-GET', 'PIM-CHO', 'SAL-ANA'],
+        text(5, 'Lomo de bacalao desalado'),
+        ['89.50000000', '11.40000000', '13.20000000', '4.35000000', '5.60000000'],
+      ],
+      { name: 1, code: 0, cost: 2 },
+    ],
+    [
+      "a web shop's product references beside its labels",
+      ['Product', 'Label', 'Sell Price'],
+      [
+        ['OLV.OIL.EV', 'FLR-PIZZA', 'TOM/SAN/MAR', 'RCE-ARB', 'PAR-REG'],
+        text(5, 'Extra virgin olive oil tin'),
+        [41.75, 22.1, 3.95, 2.8, 19.9],
+      ],
+      { name: 1, code: 0, cost: 2 },
+    ],
+    [
+      'an article reference beside its title, the title after the price',
+      ['Réf. article', 'Prix HT', 'Intitulé'],
+      [
+        ['LEG/CAR', 'LEG/POI', 'EPI/RIZ', 'CRE/BEU', 'CRE/LAI'],
+        [1.2, 3.4, 38, 2.15, 0.98],
+        text(5, 'Carottes des sables'),
+      ],
+      { name: 2, code: 0, cost: 1 },
+    ],
+    [
+      'a column of one-word names keeps the name beside a wordy note',
+      ['Producto', 'Nota', 'Precio'],
+      [['Tomate', 'Cebolla', 'Patata', 'Zanahoria', 'Pimiento'], text(5, 'según mercado'), [1.2, 0.9, 0.7, 1.1, 2.4]],
+      { name: 0, cost: 2 },
+    ],
+    [
+      'the weight of a bottle and its unit beside names that state their own sizes',
+      ['Réf.', 'Désignation', 'Prix HT', 'Poids', 'Unité de poids'],
+      [
+        ['V01', 'V02', 'H05', 'R25', 'S01'],
+        [
+          'Picpoul de Pinet 75 cl',
+          'Carton 6 bouteilles 75 cl',
+          "Huile d'olive bidon 5 L",
+          'Riz rond sac 25 kg',
+          'Sel fin 1 kg',
+        ],
+        [7.9, 45, 41.75, 38, 0.9],
+        ['1.3', '8', '4.6', '25.2', '1'],
+        ['kg', 'kg', 'kg', 'kg', 'kg'],
+      ],
+      { code: 0, name: 1, cost: 2 },
+    ],
+    [
+      'a shipping weight and its unit beside names that state none: the weight is the pack',
+      ['SKU', 'Name', 'Price', 'Weight', 'Weight Unit'],
+      [
+        ['BF-01', 'CH-02', 'PK-03', 'LM-04', 'TK-05'],
+        text(5, 'Beef brisket'),
+        [89, 42, 55, 120, 64],
+        ['10', '5', '8', '12', '6'],
+        ['lb', 'lb', 'lb', 'lb', 'lb'],
+      ],
+      { code: 0, name: 1, cost: 2, unit: 3, content: 4 },
+    ],
   ])('%s', (_label, headers, cols, mapping) => {
     expect(mapColumns(headers, rowsOf(...cols)).mapping).toEqual(mapping);
   });

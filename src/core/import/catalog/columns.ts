@@ -268,6 +268,23 @@ function markup(cells: readonly unknown[]): boolean {
   return filled > 0 && tagged / filled >= 0.5;
 }
 
+/** A reference as programs write them: capitals and figures joined by dashes, dots or slashes ("BAC-LOM-EX",
+ *  "ART.0042", "FR/LEG/12"), or with a figure in it ("TOM25"). */
+const CODE_TOKEN = /^(?=[A-Z0-9]*[\d._/-])[A-Z0-9][A-Z0-9._/-]{1,23}$/;
+
+/** Whether nearly all of a column's filled cells, FEWEST_AGREEING at least, are references. */
+function codeTokens(cells: readonly unknown[]): boolean {
+  let filled = 0;
+  let coded = 0;
+  for (const c of cells) {
+    const t = cellText(c).trim();
+    if (!t) continue;
+    filled++;
+    if (CODE_TOKEN.test(t)) coded++;
+  }
+  return filled >= FEWEST_AGREEING && coded >= 0.9 * filled;
+}
+
 /** Whether a column's filled cells are all whole numbers above zero ("6", 12, "1"). */
 function wholeCounts(rows: readonly (readonly unknown[])[], col: number): boolean {
   let filled = 0;
@@ -430,6 +447,33 @@ export function mapColumns(
     mapping[c.field] = c.col;
     used.add(c.col);
   }
+  // A column of codes taken for the name by a word of its header ("Ref. producto", "Product ID") beside
+  // a column of words under a title the import does not know ("Etiqueta", "Bezeichnung"): the words
+  // are the name, the codes the code.
+  const coded = mapping.name;
+  if (coded !== undefined && profiles[coded].wordy < 0.1 && codeTokens(columns[coded])) {
+    const worded = headers
+      .map((_, i) => i)
+      .filter(
+        (i) =>
+          !used.has(i) &&
+          readings[i].kind === null &&
+          profiles[i].text >= 0.6 &&
+          profiles[i].wordy >= 0.5 &&
+          !oneText(columns[i]) &&
+          !markup(columns[i]) &&
+          !slugs(columns[i]),
+      );
+    if (worded.length > 0) {
+      used.delete(coded);
+      mapping.name = worded[0];
+      used.add(worded[0]);
+      if (mapping.code === undefined) {
+        mapping.code = coded;
+        used.add(coded);
+      }
+    }
+  }
   const free = headers.map((_, i) => i).filter((i) => !used.has(i));
   const take = (field: CatalogField, col: number | undefined) => {
     if (col === undefined) return;
@@ -550,6 +594,18 @@ export function mapColumns(
     if (units !== null) {
       mapping.unit = size;
       mapping.content = units;
+      // Unless the figures are the article's weight with the unit of that weight beside them ("Peso" 1.3
+      // "Unidad de peso" kg, "Poids net" | "Unité de poids"), and the names state their own sizes
+      // ("Txakoli 75 cl", "caja 6 bot. 75 cl"): what a bottle weighs is not what it holds, and goods by the
+      // kilo carry no weight at all. The names give the pack.
+      if (
+        BARE_WEIGHT.test(norm(headers[size])) &&
+        WEIGHT_OF.test(norm(headers[units])) &&
+        namesSized(sample, mapping.name)
+      ) {
+        delete mapping.unit;
+        delete mapping.content;
+      }
     }
   }
   // A column of sale words taken for the pack ("la pièce", "le colis", "le kg"), beside a column whose

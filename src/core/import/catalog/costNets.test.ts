@@ -68,8 +68,13 @@ describe('what a price cell or a name says its price is for', () => {
     ['Poulet entier (prix au kg)', 'kg'],
     ['Nalga feteada precio por kilo', 'kg'],
     ['Pork butt, price per lb', 'lb'],
+    ['Bacalao salado entero (precio/kg)', 'kg'],
+    ['Brisket, whole, packer cut - price/lb', 'lb'],
+    ['Jambon à l’os, prix / kg', 'kg'],
     ['Merguez maison', null],
     ['Cerveza precio por caja', null],
+    ['Pan de molde (precio/unidad)', null],
+    ['Arroz bomba saco 5 kg, precio 2027', null],
   ])('reads the name "%s"', (name, unit) => {
     expect(rateInName(name)).toBe(unit);
   });

@@ -241,6 +241,13 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     toldByNames.length || quotedFor !== null
       ? { ...cfg.plan, told_by_names: toldByNames, price_quantity: quotedFor }
       : cfg.plan;
+  // The price columns as the header's last repeat above a row reads them.
+  const sections = (plan.sections ?? []).map((s) => ({ from: s.from, plan: { ...plan, prices: s.prices } }));
+  const planAt = (row: number) => {
+    let at = plan;
+    for (const s of sections) if (s.from <= row) at = s.plan;
+    return at;
+  };
   const doubtedPer = quotedPer.filter((c) => c !== quotedFor);
   const spareOnes = spareCounts.filter((c) => c !== quotedFor);
   const taken = new Set<number>([
@@ -425,7 +432,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       unitLeftOff ||
       (countsRestated && packQty !== null && packQty > 1) ||
       packInDoubt({ name, packText, pack, packQty, row: r }, spareOnes, cfg.decimal, doubtedPer);
-    const priced = rowCost(r, plan, cfg.decimal, pack, packQty, rate, m.unit === undefined ? '' : name);
+    const priced = rowCost(r, planAt(row), cfg.decimal, pack, packQty, rate, m.unit === undefined ? '' : name);
     // A price per kilo says the unit where the pack could not ("Pieza" of a fish sold by weight).
     if (priced.unit !== null) {
       const settled = pack.review && pack.reason !== 'ambiguous_number';

@@ -3,6 +3,7 @@
 import { cellText, isEmptyRow, looksNumeric, looksTextLabel } from '../reader/rows';
 import type { ParsedFile, Row } from '../types';
 import type { ListContext } from './prices';
+import { stackBlocks } from './sideBySide';
 
 export interface ListLayout {
   headers: string[];
@@ -67,6 +68,13 @@ export function layoutOf(parsed: ParsedFile): ListLayout {
       }
     }
   }
+  const stacked = stackBlocks(headers, data);
+  if (stacked.headers.length < headers.length) {
+    ({ headers, data } = stacked);
+    upper = upper?.slice(0, headers.length) ?? null;
+  }
+  // The rows the header's repeats head are those of the data as read.
+  const headings = data === parsed.data ? parsed.headings : undefined;
   const above = raw.slice(0, upper ? parsed.headerRow : headerRow);
   if (!upper) {
     const last = above.at(-1);
@@ -77,5 +85,10 @@ export function layoutOf(parsed: ParsedFile): ListLayout {
     }
   }
   const title = above.map((r) => texts(r).join(' ')).filter(Boolean);
-  return { headers, data, headerRow, ctx: { upper, title, notes: parsed.notes ?? [] } };
+  return {
+    headers,
+    data,
+    headerRow,
+    ctx: { upper, title, notes: parsed.notes ?? [], ...(headings ? { headings } : {}) },
+  };
 }

@@ -547,8 +547,12 @@ const PRICE_THEN_WORD = new RegExp('(?:^| )(?:' + [...PRICE].map(literal).join('
 export function rateInKey(key: string): string | null {
   if (!PRICE_THEN_WORD.test(key)) return null;
   const ts = key.split(' ');
-  for (let i = 0; i + 2 < ts.length; i++) {
-    if (!PRICE.has(ts[i]) || !PER.has(ts[i + 1])) continue;
+  for (let i = 0; i + 1 < ts.length; i++) {
+    if (!PRICE.has(ts[i])) continue;
+    // "(precio/kg)", "price/lb": the slash the key has lost stands for the "per".
+    const direct = readSaleUnit(ts[i + 1]);
+    if (direct?.basis === 'measure') return direct.measure_unit;
+    if (i + 2 >= ts.length || !PER.has(ts[i + 1])) continue;
     const sale = readSaleUnit(ts[i + 2]);
     if (sale?.basis === 'measure') return sale.measure_unit;
   }

@@ -2,7 +2,7 @@ import * as XLSX from '@e965/xlsx';
 import { describe, expect, it } from 'vitest';
 import { addIngredient, addSupplier } from '../../testing/backOfficeFixtures';
 import { delimited, useCatalogTest } from '../testing/priceLists';
-import { analyze } from './analysis';
+import { analyze, remap } from './analysis';
 import type { CatalogItem } from './types';
 
 const fx = useCatalogTest();
@@ -726,6 +726,50 @@ describe('an offer price that stands in for the regular one while it runs', () =
       ['A3', 'Rice', '10 kg bag', 15, 14],
     ]).items;
     expect(items.map((i) => i.cost)).toEqual([0.8, 1.2, 1.5]);
+  });
+});
+
+describe('a price column whose title changes over the sections', () => {
+  it.each([
+    [
+      'a Spanish butcher: by the kilo, then by the unit under the header written again',
+      [
+        ['CODIGO', 'ARTICULO', 'FORMATO', 'ORIGEN', 'PRECIO POR KG'],
+        ['T01', 'Solomillo de ternera', 'Pieza 2 kg', 'Ávila', '34,50'],
+        ['EMBUTIDOS', '', '', '', ''],
+        ['CODIGO', 'ARTICULO', 'FORMATO', 'ORIGEN', 'PRECIO POR UNIDAD'],
+        ['E01', 'Chorizo sarta', 'Sarta 250 g', 'León', '3,20'],
+        ['CARNES AL PESO', '', '', '', ''],
+        ['CODIGO', 'ARTICULO', 'FORMATO', 'ORIGEN', 'PRECIO POR KG'],
+        ['T02', 'Entrecot de vaca', 'Pieza 3 kg', 'Galicia', '28,00'],
+      ],
+      [
+        ['Solomillo de ternera', 'kg', 34.5],
+        ['Chorizo sarta', 'kg', 12.8],
+        ['Entrecot de vaca', 'kg', 28],
+      ],
+    ],
+    [
+      'an Italian deli list: by the piece, then by the kilo',
+      [
+        ['Codice', 'Descrizione', 'Confezione', 'Provenienza', 'Prezzo al pezzo'],
+        ['S1', 'Burrata pugliese', 'vaschetta 250 g', 'Andria', '4,50'],
+        ['Codice', 'Descrizione', 'Confezione', 'Provenienza', 'Prezzo al kg'],
+        ['S2', 'Mortadella Bologna IGP', 'trancio 2 kg', 'Bologna', '14,00'],
+      ],
+      [
+        ['Burrata pugliese', 'kg', 18],
+        ['Mortadella Bologna IGP', 'kg', 14],
+      ],
+    ],
+  ])('%s', (_label, lines, want) => {
+    const [headers, ...rows] = lines;
+    const a = analyze(fx.write('sections.csv', delimited(headers, rows)));
+    expect(a.items.map((i) => [i.name, i.unit, i.cost])).toEqual(want);
+    expect(a.items.every((i) => !i.cost_review)).toBe(true);
+    // The columns picked again by hand read each section the same way.
+    const again = remap(a.token, { mapping: a.mapping });
+    expect(again.items.map((i) => [i.name, i.unit, i.cost])).toEqual(want);
   });
 });
 

@@ -53,6 +53,9 @@ export interface PriceCol {
 export interface PricePlan {
   /** The columns a row's cost is read from: the first filled one gives it. */
   prices: PriceCol[];
+  /** Where the header is written again over a section with the price's basis in other words ("Prix HT
+   *  au kg", then "Prix HT à la pièce"): the price columns as that header reads them, from its row on. */
+  sections?: { from: number; prices: PriceCol[] }[];
   /** A cost per stock unit as given, before every price. */
   unit_cost: number | null;
   list: number | null;
@@ -109,6 +112,8 @@ export interface ListContext {
   title: readonly string[];
   /** The lines of text under the table: its footnotes. */
   notes?: readonly string[];
+  /** The header written again within the data in other words, each from the data row it heads. */
+  headings?: readonly { from: number; headers: readonly string[] }[];
 }
 
 export const NO_CONTEXT: ListContext = { upper: null, title: [] };
@@ -674,6 +679,28 @@ export function unexplainedSign(plan: PricePlan, name: string): boolean {
   return sign !== undefined && markedUnit(plan, name) === null && sign !== taxSign;
 }
 
+/** The price columns as each repeat of the header reads them, where one reads a price's basis otherwise
+ *  than the header above the list: "Prix HT à la pièce" over the shellfish under "Prix HT au kg" over the
+ *  fish; a repeat that names no basis leaves the basis unknown from its row on. */
+function sectionPrices(
+  planned: readonly PriceCol[],
+  headings: NonNullable<ListContext['headings']>,
+  ctx: ListContext,
+): NonNullable<PricePlan['sections']> | undefined {
+  let differs = false;
+  const sections = headings.map((h) => {
+    const readings = readHeaders(h.headers, ctx);
+    const prices = planned.map((p) => {
+      const r = readings[p.col];
+      if (r.kind !== 'price' || (r.basis === p.basis && r.measure_unit === p.measure_unit)) return p;
+      differs = true;
+      return { ...p, basis: r.basis, measure_unit: r.measure_unit, header_only: r.basis !== null };
+    });
+    return { from: h.from, prices };
+  });
+  return differs ? sections : undefined;
+}
+
 export function planPrices(
   headers: readonly unknown[],
   rows: readonly Row[],
@@ -914,8 +941,10 @@ export function planPrices(
     : [];
   const packCol = prices.find((p) => p.basis === 'pack' && p.role !== 'tax_included');
   const itemCol = prices.find((p) => p.basis === 'item' && p.role !== 'tax_included');
+  const sections = ctx.headings ? sectionPrices(prices, ctx.headings, ctx) : undefined;
   return {
     prices,
+    ...(sections ? { sections } : {}),
     pair: packCol && itemCol ? { pack: packCol, item: itemCol } : null,
     unit_cost: unitCost,
     list: prices.find((p) => p.role === 'list')?.col ?? null,

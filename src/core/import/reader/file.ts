@@ -59,7 +59,7 @@ export function parseFile(filePath: string, opts: ParseOptions = {}): ParsedFile
   const asked = opts.headerRow;
   const headerRow = typeof asked === 'number' && Number.isInteger(asked) && asked >= 0 ? asked : detectHeaderRow(rows);
   if (headerRow >= rows.length) throw E('file_no_rows');
-  const { headers, data, removed, rowIndex, notes } = sanitizeRows(rows, headerRow);
+  const { headers, data, removed, rowIndex, notes, headings } = sanitizeRows(rows, headerRow);
   if (data.length === 0) throw E('file_no_rows');
 
   const parsed: ParsedFile = {
@@ -75,6 +75,7 @@ export function parseFile(filePath: string, opts: ParseOptions = {}): ParsedFile
     ...facts,
   };
   if (notes.length) parsed.notes = notes;
+  if (headings.length) parsed.headings = headings;
   if (isDateCell) parsed.dateColumns = dateColumns(rowIndex, data, headers.length, isDateCell);
   return parsed;
 }

@@ -224,3 +224,75 @@ describe('sanitize', () => {
     expect(removed.repeated).toBe(1);
   });
 });
+
+describe('the header written again over a section', () => {
+  it.each<[string, Row[], { from: number; headers: string[] }[]]>([
+    [
+      'a fish list whose price title turns from the kilo to the piece',
+      [
+        ['Désignation', 'Calibre', 'Origine', 'Pêche', 'Prix HT au kg'],
+        ['Rascasse rouge', '300/500 g', 'Golfe du Lion', 'Palangre', 32],
+        ['Loup de ligne', '2/3 kg', 'Méditerranée', 'Ligne', 42],
+        ['Désignation', 'Calibre', 'Origine', 'Pêche', 'Prix HT à la pièce'],
+        ['Violets', 'la pièce', 'Méditerranée', 'Plongée', 3.2],
+        ['Désignation', 'Calibre', 'Origine', 'Pêche', 'Prix HT au kg'],
+        ['Filet de loup', '300/400 g', 'Méditerranée', 'Ligne', 58],
+      ],
+      [
+        { from: 2, headers: ['Désignation', 'Calibre', 'Origine', 'Pêche', 'Prix HT à la pièce'] },
+        { from: 3, headers: ['Désignation', 'Calibre', 'Origine', 'Pêche', 'Prix HT au kg'] },
+      ],
+    ],
+    [
+      'a butcher list in capitals, the unit title changed and a section banner between',
+      [
+        ['CODIGO', 'ARTICULO', 'FORMATO', 'ORIGEN', 'PRECIO POR KG'],
+        ['T01', 'Solomillo de ternera', 'Pieza 2 kg', 'Ávila', '34,50'],
+        ['EMBUTIDOS'],
+        ['CODIGO', 'ARTICULO', 'FORMATO', 'ORIGEN', 'PRECIO POR UNIDAD'],
+        ['E01', 'Chorizo sarta', 'Sarta 250 g', 'León', '3,20'],
+      ],
+      [{ from: 1, headers: ['CODIGO', 'ARTICULO', 'FORMATO', 'ORIGEN', 'PRECIO POR UNIDAD'] }],
+    ],
+    [
+      'the same header after a page break, no title in other words',
+      [
+        ['Item', 'Pack', 'Grade', 'Origin', 'Price per lb'],
+        ['Brisket', '12 lb', 'Choice', 'Texas', '4.80'],
+        ['Item', 'Pack', 'Grade', 'Origin', 'Price per lb'],
+        ['Short ribs', '10 lb', 'Prime', 'Kansas', '6.10'],
+      ],
+      [],
+    ],
+  ])('%s', (_label, rows, headings) => {
+    expect(sanitizeRows(rows, 0).headings).toEqual(headings);
+  });
+});
+
+describe('a report title repeated atop each page with the printout stamp', () => {
+  it.each<[string, Row]>([
+    ['a Spanish sales list and its date', ['ASPEL', 'Lista de precios de venta', '', 'Fecha: 11/01/2027', '', '']],
+    ['a Brazilian report and its time', ['MATR520', 'Relação da Tabela de Preços', '', '', '', 'Hora: 08:12:44']],
+    [
+      'an English price book printed on a day and hour',
+      ['Price Book', 'All items', 'Printed: 01/11/2027 08:12', '', '', ''],
+    ],
+    ['a French tariff issued on a day', ['TAR-01', 'Tarif grossistes', '', '', 'Émis le 11.01.2027', '']],
+  ])('drops %s', (_label, title) => {
+    const rows: Row[] = [
+      ['Code', 'Article', 'Pack', 'Origin', 'Price', 'Tax'],
+      ['A1', 'Basmati rice', '20 kg bag', 'India', '38,00', 'E'],
+      title,
+      ['A2', 'Plain flour', '25 kg bag', 'UK', '22,10', 'E'],
+    ];
+    expect(sanitizeRows(rows, 0).data.map((r) => r[0])).toEqual(['A1', 'A2']);
+  });
+
+  it.each<[string, Row]>([
+    ['an article sold by the date of its catch', ['A3', 'Date: 11/01/2027 oysters', '', '', '12,00', '']],
+    ['an article with its price beside a date', ['A3', 'Fresh dates', 'Date: 11/01/2027', '', '12,00', '']],
+  ])('keeps %s', (_label, line) => {
+    const rows: Row[] = [['Code', 'Article', 'Pack', 'Origin', 'Price', 'Tax'], line];
+    expect(sanitizeRows(rows, 0).data).toHaveLength(1);
+  });
+});

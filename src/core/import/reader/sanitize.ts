@@ -190,6 +190,11 @@ function isShortTotalWord(word: string): boolean {
 
 const PAGE_MARK = /(?:^| )(?:pagina|pag|page|pg|hoja|folha|seite)(?: n)? ?\d+(?: (?:de|of|di|sur|\/) ?\d+)?(?: |$)/;
 
+/** A printout's stamp of when it was made, as a report writes it atop each page ("Fecha: 11/01/2027",
+ *  "Hora: 08:12:44", "Printed: 01/11/2027 08:12", "Émis le 11.01.2027"). */
+const STAMP =
+  /^(?:fecha|data|date|datum|hora|time|heure|ora|emitido|emisi[oó]n|emiss[aã]o|[eé]mis le|impreso|impresso|printed|imprim[eé] le|stampato il)\s*:?\s*(?:\d{1,2}[/.-]\d{1,2}[/.-]\d{2,4}(?:\s+\d{1,2}:\d{2}(?::\d{2})?)?|\d{1,2}:\d{2}(?::\d{2})?)$/i;
+
 type Kind = 'data' | 'empty' | 'divider' | 'total' | 'repeated' | 'maybe_total';
 
 const DIVIDER_START = new Set([...'-=_*.+#~|:']);
@@ -229,7 +234,8 @@ function isTitle(row: Row, filled: number, sameText: boolean, headerCount: numbe
   if (!few && !half) return false;
   for (const cell of row)
     if (!isBlankCell(cell) && looksNumeric(cell)) return half && PAGE_MARK.test(norm(row.map(cellText).join(' ')));
-  return few || PAGE_MARK.test(norm(row.map(cellText).join(' ')));
+  // A page's title line with the printout's date or time beside it.
+  return few || PAGE_MARK.test(norm(row.map(cellText).join(' '))) || (half && row.some((c) => STAMP.test(cellText(c))));
 }
 
 /** Kind of one row, and the column of a label that may be a total or may be a name ("Total Burger"). */
@@ -291,6 +297,9 @@ export interface Sanitized {
   /** The lines of text under the last data row (footnotes: "Prezzi per pezzo IVA esclusa"), which the
    *  cleaning drops as titles. */
   notes: string[];
+  /** The header written again within the data with some titles in other words: each from the data row
+   *  it heads (every repeat, once one differs). */
+  headings: { from: number; headers: string[] }[];
 }
 
 /** A row's distinct texts, joined. */
@@ -389,6 +398,8 @@ export function sanitizeRows(lines: readonly Row[], headerRow: number): Sanitize
   const rowIndex: number[] = [];
   const notes: string[] = [];
   const names = new Map<number, boolean>();
+  const headings: { from: number; headers: string[] }[] = [];
+  let reworded = false;
   for (let k = 0; k < kinds.length; k++) {
     const found = kinds[k];
     let kind: Exclude<Kind, 'maybe_total'>;
@@ -397,6 +408,14 @@ export function sanitizeRows(lines: readonly Row[], headerRow: number): Sanitize
       if (!names.has(column)) names.set(column, holdsNames(candidates, column));
       kind = names.get(column) ? 'data' : 'total';
     } else kind = found;
+    if (kind === 'repeated') {
+      const again = rowAt(headerRow + 1 + k) ?? [];
+      if (again.length > 0) {
+        const cells = headers.map((h, j) => cellText(again[j]) || h);
+        if (cells.some((c, j) => c.toLowerCase() !== (header.cells[j] || headers[j].toLowerCase()))) reworded = true;
+        headings.push({ from: data.length, headers: cells });
+      }
+    }
     if (kind !== 'data') {
       removed[kind]++;
       if (kind === 'divider') {
@@ -417,7 +436,7 @@ export function sanitizeRows(lines: readonly Row[], headerRow: number): Sanitize
     data.push(cells);
     rowIndex.push(i);
   }
-  return { headers, data, removed, rowIndex, notes };
+  return { headers, data, removed, rowIndex, notes, headings: reworded ? headings : [] };
 }
 
 export function sanitize(

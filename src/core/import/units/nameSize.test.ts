@@ -53,6 +53,11 @@ describe('a pack code beside a name that carries the size', () => {
     ['pack', { name: 'Coco bread (pack 12)' }, 'un', 12],
     ['bandeja', { name: 'Gildas (bandeja 24 uds)' }, 'un', 24],
     ['paquet', { name: 'Sacs bretelles biodégradables (paquet 100)' }, 'un', 100],
+    // A bag or a sack beside a name that counts in the trade's words for pieces: what the bag holds.
+    ['bag', { name: 'Oysters, Wellfleet, 100 ct' }, 'un', 100],
+    ['sack', { name: 'Littleneck clams 250 count' }, 'un', 250],
+    ['bolsa', { name: 'Limones 40 ct' }, 'un', 40],
+    ['tub', { name: 'Quail eggs, 5 dozen' }, 'un', 60],
     // A case that counts its containers, beside a name that weighs each or measures a food liquid.
     ['caja 4 latas', { name: 'AOVE Arbequina lata 2,5 L' }, 'l', 10],
     ['caja 3 garrafas', { name: 'Aceite de orujo de oliva 5 L' }, 'l', 15],

@@ -18,7 +18,7 @@ import {
 import { parse, readable } from './parse';
 import { review } from './readers';
 import type { PackContext, UnitParseResult } from './types';
-import { COUNT_WORDS } from './packWords';
+import { CONTAINERS, COUNT_WORDS } from './packWords';
 import { CASE_WORDS, COUNTING_CONTAINERS, LARGEST_PORTION, PIECE_CONTAINERS } from './vocabulary';
 import { norm, unitAfterNumber, unitOf } from './words';
 
@@ -305,7 +305,11 @@ function caseOfName(pack: UnitParseResult, packText: string, ctx: PackContext): 
   );
   // Beside a case code ("cs", "box", "CTN"), the name weighs or counts the case in its own words: "40 lb
   // case", "30 dozen case", "case of 200", "CARTON 30".
-  const own = OUTER.has(word) && (caseInName(name) || COUNT_NAMED_RE.test(name));
+  // A bag, a sack or a tub holds what the name counts in those words ("Oysters, Wellfleet, 100 ct" beside
+  // "bag"), though its weight would be its content's own.
+  const own =
+    (OUTER.has(word) && (caseInName(name) || COUNT_NAMED_RE.test(name))) ||
+    (CONTAINERS.has(word) && COUNT_NAMED_RE.test(name));
   if (!counted && !own && !countedBefore && (!OUTER.has(word) || !statesMeasure(name))) return null;
   const named = parse(ctx.name, { ...ctx, content: null, packQty: null });
   if (named.review || !(named.pack_size > 1)) return null;
