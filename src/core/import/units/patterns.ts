@@ -361,6 +361,33 @@ const CANNED_FOOD_RE = wordsRe(
 // The drinks trade's abbreviations of a bottle and a can ("12OZ CN", "16OZ ALUM BT"); a food's own "can" or
 // "bottle" is most often weighed ("Tomato paste cans" in 24/12 oz).
 export const BOTTLE_OR_CAN_RE = /(?<![a-z0-9])(?:bt|btl|btls|cn)(?![a-z0-9])/;
+// Small birds dressed whole, one to a plate ("Cornish hen", "cailles", "codornices", "galletto"): a case of
+// so many birds of so many ounces is costed by the bird as often as by the kilo.
+export const SMALL_BIRD_RE = wordsRe(
+  [
+    'cornish hen',
+    'cornish game hen',
+    'game hen',
+    'poussin',
+    'quail',
+    'squab',
+    'caille',
+    'coquelet',
+    'pigeonneau',
+    'pigeonneaux',
+    'codorniz',
+    'codornices',
+    'pichon',
+    'pichones',
+    'quaglia',
+    'quaglie',
+    'galletto',
+    'galletti',
+    'codorna',
+    'galeto',
+  ],
+  true,
+);
 /** Whether a name says a liquid that is food, not drink: an oil, a milk, a sauce. */
 export function namesFoodLiquid(name: string): boolean {
   return CANNED_FOOD_RE.test(name) || drinkAsIngredient(name);
