@@ -100,6 +100,11 @@ const SPANISH: Row[] = [
   ['6 x 1 l', { name: 'Vinaigre de cidre bio' }, 'l', 6, '6 × 1 l'],
   ['Caja 6 x 1 L', { name: 'Vinagre de sidra' }, 'l', 6, '6 × 1 l'],
   ['12 x 500 ml', { name: 'Cider vinegar' }, 'l', 6, '12 × 500 ml'],
+  // The juice of unripe grapes is a condiment too, whatever drink word a brand puts beside it.
+  ['Carton 12 x 375 ml', { name: 'Verjus, The Beer Farm' }, 'l', 4.5, '12 × 375 ml'],
+  ['Caja 12 x 500 ml', { name: 'Agraz Cerveza Artesana' }, 'l', 6, '12 × 500 ml'],
+  ['Cartone 6 x 500 ml', { name: 'Agresto Birra del Borgo' }, 'l', 3, '6 × 500 ml'],
+  ['Carton 12 x 330 ml', { name: 'The Beer Farm pale ale' }, 'un', 12, '12 × 330 ml', { confidence: 0.85 }],
   // The case and its count after the size, without brackets; a cup's ounces are its size.
   [
     'Cerveza Presidente 650 ml caja 24',
