@@ -3,6 +3,7 @@
 // line, and the arithmetic between two prices side by side. The plan says which columns a row's cost is
 // read from, in order.
 import { orderLineColumns } from './orderLines';
+import { priceQuantityColumns } from './packDoubts';
 import { UNIT_FACTORS, family } from '../../../shared/units';
 import { isAmountText, parseNumber } from '../cells/numbers';
 import { norm } from '../cells/text';
@@ -303,6 +304,9 @@ export function saleUnitColumn(
       .map(([, c]) => c),
   );
   const sample = rows.slice(0, SAMPLE_ROWS);
+  // The unit just after an ERP's price quantity ("per" 1 | "UMP" KG, "pro" 100 | "ME" ST), where the list
+  // has no pack column of its own: the price is for so many of that unit, whatever the unit's header.
+  const quotedPer = new Set(packCols.length === 0 ? priceQuantityColumns(headers) : []);
   const withDigits = (col: number) => {
     let filled = 0;
     let digits = 0;
@@ -331,7 +335,8 @@ export function saleUnitColumn(
     const named =
       SALE_HEADER.has(norm(headers[col])) ||
       SALE_HEADER.has(besidePrice(headers[col]) ?? '') ||
-      /\b(?:venta|vendita|vente|venda|sale)\b/.test(norm(headers[col]));
+      /\b(?:venta|vendita|vente|venda|sale)\b/.test(norm(headers[col])) ||
+      quotedPer.has(col - 1);
     if (!named && known / filled < 0.95) continue;
     // Beside a column of bare sizes ("Size" 50, "UOM" LB) the units are the sizes' own, unless the
     // header says they are what the price is for ("Ud. venta"), or the sizes are an average weight in
