@@ -223,6 +223,30 @@ describe('lists read to the cost of each article', () => {
     ]);
   });
 
+  it.each([
+    // A header in two scripts says the same in each: the sale unit is named by either half.
+    [['رمز Code', 'الصنف Item', 'العبوة Pack', 'الوحدة Unit', 'السعر Price'], 'كغ', 'كيس'],
+    [['كود Code', 'اسم المادة Description', 'التعبئة Packing', 'وحدة القياس UoM', 'سعر الجملة Price'], 'كجم', 'كيس'],
+  ])('reads the sale unit of a list headed in two scripts, %j', (head, kilo, bag) => {
+    const items = readText(
+      'list.csv',
+      head,
+      [
+        ['2005', 'Lamb leg, fresh', '', kilo, '4.20'],
+        ['2006', 'Hammour, fresh', '', kilo, '5.50'],
+        ['1004', 'Red lentils 5 kg', bag, bag, '2.75'],
+        ['1005', 'Basmati rice 10 kg', bag, bag, '6.90'],
+      ],
+      ',',
+    );
+    expect(items.map((i) => [i.name, i.unit, i.cost, i.unit_review || i.cost_review])).toEqual([
+      ['Lamb leg, fresh', 'kg', 4.2, false],
+      ['Hammour, fresh', 'kg', 5.5, false],
+      ['Red lentils 5 kg', 'kg', 0.55, false],
+      ['Basmati rice 10 kg', 'kg', 0.69, false],
+    ]);
+  });
+
   it('reads an ERP export by its net weight in kilos, not as a price, and its tariff codes as no barcodes', () => {
     const head = ['ID', 'Código', 'Descrição', 'Unidade', 'NCM', 'Preço', 'Peso líquido (Kg)', 'Peso bruto (Kg)'];
     const items = readText(

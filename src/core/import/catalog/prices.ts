@@ -225,6 +225,14 @@ const SALE_HEADER = new Set([
   'وحدة',
 ]);
 
+/** The two halves of a header written in two scripts ("الوحدة Unit", "Единица Unit"): each says the same. */
+function halvesOf(header: unknown): string[] {
+  const parts = String(header ?? '').match(
+    /\p{Script=Latin}[\p{Script=Latin}\s.]*|[^\p{Script=Latin}\d\s][^\p{Script=Latin}\d]*/gu,
+  );
+  return parts && parts.length > 1 ? parts.map((p) => norm(p)) : [];
+}
+
 const SOLD_BY = /\b(?:venta|vendita|vente|venda|sale|selling|sold|priced|per|basis)\b/;
 
 /** Whether the column's filled cells are mostly numbers without a word ("50", "16.9", 2.5). */
@@ -335,6 +343,7 @@ export function saleUnitColumn(
     const named =
       SALE_HEADER.has(norm(headers[col])) ||
       SALE_HEADER.has(besidePrice(headers[col]) ?? '') ||
+      halvesOf(headers[col]).some((h) => SALE_HEADER.has(h)) ||
       /\b(?:venta|vendita|vente|venda|sale)\b/.test(norm(headers[col])) ||
       quotedPer.has(col - 1);
     if (!named && known / filled < 0.95) continue;
