@@ -20,6 +20,38 @@ describe('catalogue column recognition', () => {
     expect(mapColumns(headers, withStock).mapping.stock).toBe(9);
   });
 
+  // A description beside the name is the pack only where its texts read as packs; notes on the article
+  // leave the size to the name.
+  it.each([
+    [
+      ['Item Name', 'SKU', 'Description', 'Rate', 'Usage unit'],
+      ['Fresh, Port Dover', 'Hand harvested', 'Ontario #1', 'Free run'],
+    ],
+    [
+      ['Article', 'Réf.', 'Descriptif', 'Prix HT', 'Unité'],
+      ['Origine France', 'Label Rouge', 'Bio, Vendée', 'Cueilli main'],
+    ],
+    [
+      ['Artículo', 'Código', 'Descripción', 'Precio', 'Unidad'],
+      ['Origen Huelva', 'Categoría I', 'Ecológico', 'De temporada'],
+    ],
+  ])('leaves a description of notes out of the pack, headed %j', (head, notes) => {
+    const names = ['Wild rice 1 kg', 'Potatoes 50 lb', 'Onions 25 kg', 'Eggs 15 doz'];
+    const rows = names.map((n, i) => [n, 'A' + i, notes[i], 10 + i, 'bag']);
+    expect(mapColumns(head, rows).mapping.content).toBeUndefined();
+  });
+
+  it('keeps a description that holds the packs as the pack column', () => {
+    const rows = [
+      ['Basmati rice', 'R1', '10 kg bag', 31.5, 'bag'],
+      ['Olive oil', 'O1', '4 x 5 L', 52, 'case'],
+      ['Tomato paste', 'T1', '24 x 800 g', 48, 'case'],
+      ['Sugar', 'S1', '25 kg', 21, 'bag'],
+    ];
+    const { mapping } = mapColumns(['Item Name', 'SKU', 'Description', 'Rate', 'Usage unit'], rows);
+    expect([mapping.unit, mapping.content]).toContain(2);
+  });
+
   // A point-of-sale's supplier catalogue: the order unit, the items it holds, each item's size and unit.
   it.each([
     'Qty per Order Unit',

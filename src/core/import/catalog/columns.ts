@@ -213,6 +213,19 @@ function packColumn(
   return best;
 }
 
+/** Whether half of a column's filled cells at least read as packs. */
+function mostlyPacks(cells: readonly unknown[]): boolean {
+  let filled = 0;
+  let read = 0;
+  for (const c of cells) {
+    const t = cellText(c).trim();
+    if (!t) continue;
+    filled++;
+    if (!parse(t).review) read++;
+  }
+  return filled > 0 && read * 2 >= filled;
+}
+
 /** Whether a column's filled cells, FEWEST_AGREEING at least, hold a single text, or a handful of texts
  *  repeated over many rows ("Size", "Title", "Pack" under a shop export's "Option1 Name"). */
 function oneText(cells: readonly unknown[]): boolean {
@@ -413,6 +426,9 @@ export function mapColumns(
       if (field === 'content' && GRADE_HEADER.test(norm(h))) return;
       // Nor is a description in markup ("<p>Pack de 6 bouteilles</p>") a pack column.
       if ((field === 'content' || field === 'unit') && markup(columns[col])) return;
+      // A header that may hold the pack ("Description") holds it only where its texts read as packs:
+      // "Fresh, Port Dover", "Hand harvested" describe the article, and the name gives its size.
+      if (field === 'content' && headerScore(h, field) < 0.85 && !mostlyPacks(columns[col])) return;
       let score = headerScore(h, field) * profileFit(field, profiles[col]);
       if (field === 'name' && score > 0) {
         // "Categoria prodotto", "Product category": the category of the product, not its name.

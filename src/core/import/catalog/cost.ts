@@ -11,7 +11,7 @@ import type { UnitParseResult } from '../UnitParser';
 import { CONTAINERS } from '../units/packWords';
 import { AVERAGE_WEIGHT_RE, BOTTLE_OR_CAN_RE, LIQUID_RE } from '../units/patterns';
 import { CASE_WORDS, COUNTING_CONTAINERS } from '../units/vocabulary';
-import { unitOf } from '../units/words';
+import { unitAfterNumber, unitOf } from '../units/words';
 import { type PriceCol, type PricePlan, statedRowTax } from './prices';
 import { rateInCell, readSaleUnit } from './priceWords';
 import type { CostReason, CostWorking, PriceBasis } from './types';
@@ -607,6 +607,15 @@ function readingsDiffer(pack: UnitParseResult, packQty: number | null): boolean 
   return n !== 1 || Math.abs(pack.pack_size - 1) > 1e-9;
 }
 
+/** Whether the name gives this count of pieces as a figure of its own, not a measure ("CRT 12", "6BT"). */
+function nameCounts(name: string, n: number): boolean {
+  for (const m of cellKey(name).matchAll(/(?<![\d.,])(\d+)(?![\d.,])\s*(\p{L}*)/gu)) {
+    const hit = m[2] ? unitAfterNumber(m[2]) : null;
+    if (Number(m[1]) === n && (hit === null || family(hit.unit) === 'count')) return true;
+  }
+  return false;
+}
+
 export function rowCost(
   r: Row,
   plan: PricePlan,
@@ -771,6 +780,17 @@ export function rowCost(
   if (col.role === 'tax_included' && rate === null) reason ??= 'tax_only';
   const per = plan.price_quantity == null ? null : parseNumber(r[plan.price_quantity], decimal);
   if (per !== null && per > 0) divisor *= per;
+  // A price for as many pieces of a measure as the name's case holds ("52,80 per 6 BOT" of "75CL CRT
+  // 6BT"): the case is what the price buys, counted by the bottle or measured by the litre. The pack's
+  // own text is the name where the pack was read from it.
+  if (
+    per !== null &&
+    per > 1 &&
+    basis === 'item' &&
+    family(pack.unit) !== 'count' &&
+    nameCounts(name || (pack.pack_label ?? ''), per)
+  )
+    reason ??= 'pack_unknown';
   divisor = round(divisor, 6);
   return {
     cost: round(price / divisor, 4),

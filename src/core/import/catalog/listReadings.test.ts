@@ -196,6 +196,57 @@ describe('lists read to the cost of each article', () => {
     ]);
   });
 
+  it.each([
+    // The unit after the price quantity headed in the ERP's own short words, in other languages.
+    [['Article', 'Désignation article', 'Montant', 'Dev.', 'par', 'UQP', 'Début validité'], 'Conditions.xlsx', 'PCE'],
+    [['Material', 'Texto breve de material', 'Importe', 'Mon.', 'por', 'UMP', 'Válido de'], 'Condiciones.xlsx', 'UN'],
+    [['Material', 'Material Description', 'Amount', 'Crcy', 'per', 'PUn', 'Valid From'], 'Conditions.xlsx', 'EA'],
+  ])("reads the unit beside an ERP's price quantity as what the price is for, headed %j", (head, file, piece) => {
+    const items = analyze(
+      fx.write(
+        file,
+        workbookOf([
+          head,
+          ['200110', 'JAMON SERRANO PIEZA CA 7,5KG', 18.9, 'EUR', 1, 'KG', '01.01.2027'],
+          ['200120', 'QUESO CURADO RUEDA APROX. 3 KG', 14.2, 'EUR', 1, 'KG', '01.01.2027'],
+          ['200130', 'ACEITE OLIVA VIRGEN EXTRA 5L', 31, 'EUR', 1, piece, '01.01.2027'],
+          ['200140', 'VINO TINTO CRIANZA 75CL CJ 6BT', 45, 'EUR', 6, piece, '01.01.2027'],
+        ]),
+      ),
+    ).items;
+    expect(items.map((i) => [i.name, i.unit, i.cost, i.unit_review || i.cost_review])).toEqual([
+      ['JAMON SERRANO PIEZA CA 7,5KG', 'kg', 18.9, false],
+      ['QUESO CURADO RUEDA APROX. 3 KG', 'kg', 14.2, false],
+      ['ACEITE OLIVA VIRGEN EXTRA 5L', 'l', 6.2, false],
+      // Priced for the six the case holds: counted by the bottle or measured, the row does not say.
+      ['VINO TINTO CRIANZA 75CL CJ 6BT', 'l', 10, true],
+    ]);
+  });
+
+  it.each([
+    // A header in two scripts says the same in each: the sale unit is named by either half.
+    [['رمز Code', 'الصنف Item', 'العبوة Pack', 'الوحدة Unit', 'السعر Price'], 'كغ', 'كيس'],
+    [['كود Code', 'اسم المادة Description', 'التعبئة Packing', 'وحدة القياس UoM', 'سعر الجملة Price'], 'كجم', 'كيس'],
+  ])('reads the sale unit of a list headed in two scripts, %j', (head, kilo, bag) => {
+    const items = readText(
+      'list.csv',
+      head,
+      [
+        ['2005', 'Lamb leg, fresh', '', kilo, '4.20'],
+        ['2006', 'Hammour, fresh', '', kilo, '5.50'],
+        ['1004', 'Red lentils 5 kg', bag, bag, '2.75'],
+        ['1005', 'Basmati rice 10 kg', bag, bag, '6.90'],
+      ],
+      ',',
+    );
+    expect(items.map((i) => [i.name, i.unit, i.cost, i.unit_review || i.cost_review])).toEqual([
+      ['Lamb leg, fresh', 'kg', 4.2, false],
+      ['Hammour, fresh', 'kg', 5.5, false],
+      ['Red lentils 5 kg', 'kg', 0.55, false],
+      ['Basmati rice 10 kg', 'kg', 0.69, false],
+    ]);
+  });
+
   it('reads an ERP export by its net weight in kilos, not as a price, and its tariff codes as no barcodes', () => {
     const head = ['ID', 'Código', 'Descrição', 'Unidade', 'NCM', 'Preço', 'Peso líquido (Kg)', 'Peso bruto (Kg)'];
     const items = readText(

@@ -106,7 +106,7 @@ export function countsRestateSizes(rows: readonly Row[], mapping: CatalogMapping
 
 // The header of an ERP's price quantity: the price beside it is for that many units ("Per" 100, "Pro"
 // 1.000), not for one.
-const PRICE_QUANTITY = new Set(['per', 'por', 'pro', 'preiseinheit', 'prezzo per', 'precio por', 'price per']);
+const PRICE_QUANTITY = new Set(['per', 'por', 'par', 'pro', 'preiseinheit', 'prezzo per', 'precio por', 'price per']);
 
 /** The columns that say how many units the price is quoted for. */
 export function priceQuantityColumns(headers: readonly unknown[]): number[] {

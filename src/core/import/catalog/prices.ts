@@ -3,6 +3,7 @@
 // line, and the arithmetic between two prices side by side. The plan says which columns a row's cost is
 // read from, in order.
 import { orderLineColumns } from './orderLines';
+import { priceQuantityColumns } from './packDoubts';
 import { UNIT_FACTORS, family } from '../../../shared/units';
 import { isAmountText, parseNumber } from '../cells/numbers';
 import { norm } from '../cells/text';
@@ -229,6 +230,14 @@ const SALE_HEADER = new Set([
   'وحدة',
 ]);
 
+/** The two halves of a header written in two scripts ("الوحدة Unit", "Единица Unit"): each says the same. */
+function halvesOf(header: unknown): string[] {
+  const parts = String(header ?? '').match(
+    /\p{Script=Latin}[\p{Script=Latin}\s.]*|[^\p{Script=Latin}\d\s][^\p{Script=Latin}\d]*/gu,
+  );
+  return parts && parts.length > 1 ? parts.map((p) => norm(p)) : [];
+}
+
 const SOLD_BY = /\b(?:venta|vendita|vente|venda|sale|selling|sold|priced|per|basis)\b/;
 
 /** Whether the column's filled cells are mostly numbers without a word ("50", "16.9", 2.5). */
@@ -308,6 +317,9 @@ export function saleUnitColumn(
       .map(([, c]) => c),
   );
   const sample = rows.slice(0, SAMPLE_ROWS);
+  // The unit just after an ERP's price quantity ("per" 1 | "UMP" KG, "pro" 100 | "ME" ST), where the list
+  // has no pack column of its own: the price is for so many of that unit, whatever the unit's header.
+  const quotedPer = new Set(packCols.length === 0 ? priceQuantityColumns(headers) : []);
   const withDigits = (col: number) => {
     let filled = 0;
     let digits = 0;
@@ -336,7 +348,9 @@ export function saleUnitColumn(
     const named =
       SALE_HEADER.has(norm(headers[col])) ||
       SALE_HEADER.has(besidePrice(headers[col]) ?? '') ||
-      /\b(?:venta|vendita|vente|venda|sale)\b/.test(norm(headers[col]));
+      halvesOf(headers[col]).some((h) => SALE_HEADER.has(h)) ||
+      /\b(?:venta|vendita|vente|venda|sale)\b/.test(norm(headers[col])) ||
+      quotedPer.has(col - 1);
     if (!named && known / filled < 0.95) continue;
     // Beside a column of bare sizes ("Size" 50, "UOM" LB) the units are the sizes' own, unless the
     // header says they are what the price is for ("Ud. venta"), or the sizes are an average weight in

@@ -154,6 +154,30 @@ describe('a container named alone in the pack cell, written in the name with wha
   });
 });
 
+describe('a container named alone in the pack cell, beside a name that closes on its count of pieces', () => {
+  it.each([
+    ['CS', { name: 'Takeaway Bowls 750ml with Lids, 300 pcs' }, 300],
+    ['Carton', { name: 'Serviettes cocktail blanches x 500' }, 500],
+    ['Caja', { name: 'Guantes de nitrilo talla M, 100 uds' }, 100],
+    ['Scatola', { name: 'Vaschette alluminio monoporzione (100 pz)' }, 100],
+    ['علبة', { name: 'قفازات بلاستيك شفافة × 100' }, 100],
+  ] as const)('%s %j → %s pieces', (text, ctx, size) => {
+    expect(read(text, ctx)).toMatchObject({ unit: 'un', pack_size: size, review: false });
+  });
+
+  it.each([
+    // So many of a food's weight: not the pieces' count alone.
+    ['Caja', { name: 'Yogur natural 125 g x 4' }],
+    ['Bandeja', { name: 'Fresas bandeja 250 g x 2' }],
+    // A weight closes the name; another count may be the packs' ("100S X 24": 24 packs of 100).
+    ['Caja', { name: 'Tomate pera x 5 kg' }],
+    ['CS', { name: 'NAPKINS 2PLY WHITE 100S X 24' }],
+    ['Carton', { name: 'Pailles papier 20 cm, 250 pcs x 10' }],
+  ] as const)('%s %j stays to review', (text, ctx) => {
+    expect(read(text, ctx)).toMatchObject({ review: true });
+  });
+});
+
 describe('pieces counted in the pack whose weight the name gives', () => {
   const read = (text: string, ctx: PackContext) => withPieceWeight(parse(text, ctx), text, ctx);
 

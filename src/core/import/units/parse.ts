@@ -10,6 +10,7 @@ import {
   THOUSANDS_COMMA_RE,
   namesServedPiece,
   PORTIONED_RE,
+  SMALL_BIRD_RE,
   WHOLE_SERVE_RE,
   drinkAsIngredient,
   largestServe,
@@ -54,6 +55,8 @@ function liquidNamed(text: string): boolean {
 /** A can named in the pack column, after its size ("12 oz can", "16OZ CN"). */
 const PACK_CAN = /\d\s*(?:fl\.?\s*)?oz\.?\s+(?:cans?|cn|tins?)\b/i;
 const OUNCES = /\d\s*oz(?![a-z])/;
+// So many pieces of so much each, as the readers write the content ("24 × 22 oz").
+const PIECES_OF_WEIGHT = /^\d+\s*×\s*\d/;
 // The name gives the bottle's ounces before the word, as the drinks trade does ("Abita Amber 12 oz bottles").
 const OUNCE_BOTTLE_RE = /\d\s*(?:fl\.?\s*)?oz\.?\s+(?:bottles?|botellas?)(?![a-z0-9])/;
 const JUG_RE = /(?<![a-z0-9])(?:botellon|botellones|garrafon|garrafones|bombona|water jug|cooler jug)(?![a-z0-9])/;
@@ -101,6 +104,8 @@ interface NameFlags {
   served: boolean;
   /** The text is the name itself. */
   self: boolean;
+  /** Small whole birds, counted by the bird or weighed. */
+  bird: boolean;
 }
 
 // A price list repeats a few presentations over many rows: the reading of a text under the same name
@@ -147,9 +152,11 @@ export function parse(text?: unknown, context: PackContext = {}): UnitParseResul
     container: hasContainer(nameText),
     served: namesServedPiece(nameNorm),
     self: own !== null && (own === ctx.name || packNorm(own) === nameNorm),
+    bird: SMALL_BIRD_RE.test(nameNorm),
   };
   const label = raw.trim() || null;
   const flags =
+    (name.bird ? 4096 : 0) |
     (name.bottleWord ? 2048 : 0) |
     (name.jug ? 1024 : 0) |
     (name.softLiquid ? 512 : 0) |
@@ -343,6 +350,10 @@ function read(raw: string, packQty: number | null, name: NameFlags, system: Meas
   // A water cooler's jug ("botellón 5 gal", "garrafón 20 l"): counted by the jug or measured by the litre,
   // as kitchens do both; the list does not say.
   if (!out.review && r.jug && r.wholeServe && UNIT_FACTORS[out.unit]?.family === 'volume')
+    out = { ...out, review: true, reason: 'count_or_weight', confidence: Math.min(out.confidence, 0.4) };
+  // So many whole birds of so many ounces or grams each ("24/22 OZ", "12 x 200 g"): a weight per bird, and
+  // the kitchen may cost the bird or the kilo; the list does not say.
+  if (!out.review && name.bird && PIECES_OF_WEIGHT.test(out.content ?? '') && UNIT_FACTORS[out.unit]?.family === 'mass')
     out = { ...out, review: true, reason: 'count_or_weight', confidence: Math.min(out.confidence, 0.4) };
   if (!out.review && ambiguous) {
     out = { ...out, review: true, reason: 'ambiguous_number', confidence: Math.min(out.confidence, 0.4) };

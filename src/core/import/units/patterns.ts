@@ -375,6 +375,33 @@ const CANNED_FOOD_RE = wordsRe(
 // The drinks trade's abbreviations of a bottle and a can ("12OZ CN", "16OZ ALUM BT"); a food's own "can" or
 // "bottle" is most often weighed ("Tomato paste cans" in 24/12 oz).
 export const BOTTLE_OR_CAN_RE = /(?<![a-z0-9])(?:bt|btl|btls|cn)(?![a-z0-9])/;
+// Small birds dressed whole, one to a plate ("Cornish hen", "cailles", "codornices", "galletto"): a case of
+// so many birds of so many ounces is costed by the bird as often as by the kilo.
+export const SMALL_BIRD_RE = wordsRe(
+  [
+    'cornish hen',
+    'cornish game hen',
+    'game hen',
+    'poussin',
+    'quail',
+    'squab',
+    'caille',
+    'coquelet',
+    'pigeonneau',
+    'pigeonneaux',
+    'codorniz',
+    'codornices',
+    'pichon',
+    'pichones',
+    'quaglia',
+    'quaglie',
+    'galletto',
+    'galletti',
+    'codorna',
+    'galeto',
+  ],
+  true,
+);
 /** Whether a name says a liquid that is food, not drink: an oil, a milk, a sauce. */
 export function namesFoodLiquid(name: string): boolean {
   return CANNED_FOOD_RE.test(name) || drinkAsIngredient(name);
@@ -390,14 +417,16 @@ export const PORTIONED_RE = wordsRe(PORTIONED);
 const WATER_OF_RE =
   /(?<![\p{L}\p{N}_])(?:[Aa]gua|[Áá]gua|[Aa]cqua|[Ee]au)(?:\s+|-)(?:de|di|du|d')(?:\s*|-)(?!(?:mesa|manantial|fuente|fonte|sorgente|source|nascente|montaña|montagna)(?!\p{L}))\p{Ll}/u;
 // A vinegar of a drink ("Vinaigre de cidre", "vinagre de sidra", "aceto di vino", "cider vinegar") is
-// a condiment that goes by volume.
-const VINEGAR_RE = /(?<![\p{L}\p{N}_])(?:vinaigres?|vinagres?|vinegars?|aceto|essig)(?![\p{L}\p{N}_])/iu;
+// a condiment that goes by volume; so is the juice of unripe grapes ("verjuice", "verjus", "agraz",
+// "agresto"), whatever brand or drink word stands beside it.
+const VINEGAR_RE =
+  /(?<![\p{L}\p{N}_])(?:vinaigres?|vinagres?|vinegars?|aceto|essig|verjuice|verjus|agraz|agresto|agraço)(?![\p{L}\p{N}_])/iu;
 /** Whether a drink word of the name names an ingredient made of the drink, not the drink. */
 export function drinkAsIngredient(name: string): boolean {
   return DRINK_AS_INGREDIENT_HINT.test(name) && (WATER_OF_RE.test(name) || VINEGAR_RE.test(name));
 }
 // What either pattern needs somewhere in the name: most names hold none of it.
-const DRINK_AS_INGREDIENT_HINT = /gua|cqua|eau|vin[aeé]|aceto|essig/i;
+const DRINK_AS_INGREDIENT_HINT = /gua|cqua|eau|vin[aeé]|aceto|essig|verj|agra|agres/i;
 // Liquid words stand as whole words (a plural allowed): "aguacate", "camarones" and "original" hold
 // no water, rum or gin.
 export const LIQUID_RE = wordsRe(LIQUID_WORDS, true);

@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { type PackContext, parse } from '../UnitParser';
 import { systemOf } from './system';
 
+const FLAG = { review: true, reason: 'count_or_weight', confidence: 0.4 };
+
 type Row = [
   text: string,
   ctx: PackContext,
@@ -98,6 +100,11 @@ const SPANISH: Row[] = [
   ['6 x 1 l', { name: 'Vinaigre de cidre bio' }, 'l', 6, '6 × 1 l'],
   ['Caja 6 x 1 L', { name: 'Vinagre de sidra' }, 'l', 6, '6 × 1 l'],
   ['12 x 500 ml', { name: 'Cider vinegar' }, 'l', 6, '12 × 500 ml'],
+  // The juice of unripe grapes is a condiment too, whatever drink word a brand puts beside it.
+  ['Carton 12 x 375 ml', { name: 'Verjus, The Beer Farm' }, 'l', 4.5, '12 × 375 ml'],
+  ['Caja 12 x 500 ml', { name: 'Agraz Cerveza Artesana' }, 'l', 6, '12 × 500 ml'],
+  ['Cartone 6 x 500 ml', { name: 'Agresto Birra del Borgo' }, 'l', 3, '6 × 500 ml'],
+  ['Carton 12 x 330 ml', { name: 'The Beer Farm pale ale' }, 'un', 12, '12 × 330 ml', { confidence: 0.85 }],
   // The case and its count after the size, without brackets; a cup's ounces are its size.
   [
     'Cerveza Presidente 650 ml caja 24',
@@ -327,6 +334,14 @@ const CANS: Row[] = [
     '12 × 20 oz',
     { review: true, reason: 'count_or_weight', confidence: 0.4 },
   ],
+  // Small birds dressed whole, so many of so much each: costed by the bird or by the kilo, the list does
+  // not say. Offal and bigger birds by the bag stay weighed.
+  ['12/24 OZ', { name: 'GAME HENS, CORNISH, FRZ', system: 'us' }, 'lb', 18, '12 × 24 oz', FLAG],
+  ['Colis 12 x 180 g', { name: 'Cailles fermières prêtes à cuire' }, 'kg', 2.16, '12 × 180 g', FLAG],
+  ['Caja 10 x 200 g', { name: 'Codornices enteras' }, 'kg', 2, '10 × 200 g', FLAG],
+  ['Cartone 6x500g', { name: 'Galletti amburghesi' }, 'kg', 3, '6 × 500 g', FLAG],
+  ['4/5 LB', { name: 'CHICKEN GIZZARDS', system: 'us' }, 'lb', 20, '4 × 5 lb'],
+  ['Caja 5 x 1 kg', { name: 'Contramuslo de pollo' }, 'kg', 5, '5 × 1 kg'],
   // A food packed in oil, brine or syrup weighs its ounces; the oil itself is measured by them.
   ['48 x 5 oz', { name: 'ATÚN EN ACEITE 5 OZ', system: 'us' }, 'lb', 15, '48 × 5 oz'],
   ['24 x 15 oz', { name: 'Peaches in syrup', system: 'us' }, 'lb', 22.5, '24 × 15 oz'],
