@@ -40,8 +40,6 @@ function statesMeasure(text: string): boolean {
   return measured(norm(text)) || measured(readable(text).t);
 }
 
-const NAME_COUNT_RE = /(?<![\p{L}\p{N}.,/])\d+\s*(?:ct|cts|count)(?![\p{L}\p{N}])/u;
-
 /** The pack text is a bare code ("FD", "CX", "UN"): it gives no more than the pack quantity beside it. */
 function codeOnly(pack: UnitParseResult, packText: string, ctx: PackContext): boolean {
   const qty = typeof ctx.packQty === 'number' && ctx.packQty > 0 ? ctx.packQty : 1;
@@ -94,13 +92,6 @@ export function withNameSize(pack: UnitParseResult, packText: string, ctx: PackC
   const name = norm(ctx.name);
   if (namesServedPiece(name)) return null;
   const single = singlePackCode(pack, packText, ctx);
-  // A bag alone beside a name that counts its pieces as the American trade does ("Oysters, Wellfleet,
-  // 100 ct"): the count is the bag's.
-  if (!single && pack.reason === 'container_no_content' && NAME_COUNT_RE.test(name) && !statesMeasure(name)) {
-    const counted = parse(ctx.name, { ...ctx, content: null, packQty: null });
-    if (!counted.review && family(counted.unit) === 'count' && counted.pack_size > 1)
-      return { ...counted, pack_label: pack.pack_label };
-  }
   if (!statesMeasure(name) && !single) return null;
   const named = parse(ctx.name, { ...ctx, content: null, packQty: pack.pack_size });
   if (named.review) return null;
