@@ -4,26 +4,28 @@
 // or a threshold on these, and never read their failures while doing so: once a rule is fitted to them
 // they no longer measure anything (the sets before this one joined the tuning lists that way).
 import type { PriceList } from '../types';
-import { bjCotonouByd } from './bjCotonouByd';
-import { brRioCeasa } from './brRioCeasa';
-import { esCadizPdf } from './esCadizPdf';
-import { esZaragozaPvp } from './esZaragozaPvp';
-import { frAlsaceCegid } from './frAlsaceCegid';
-import { gbBristolBakery } from './gbBristolBakery';
-import { itNapoliMexal } from './itNapoliMexal';
-import { mxMonterreyTiers } from './mxMonterreyTiers';
-import { usMinneapolisCoop } from './usMinneapolisCoop';
-import { usPhillyTerminal } from './usPhillyTerminal';
+import { auQueensland } from './auQueensland';
+import { brParaiba } from './brParaiba';
+import { coCali } from './coCali';
+import { esNavarra } from './esNavarra';
+import { frBordeaux } from './frBordeaux';
+import { inMumbai } from './inMumbai';
+import { itToscana } from './itToscana';
+import { joAmman } from './joAmman';
+import { peLima } from './peLima';
+import { sgDryGoods } from './sgDryGoods';
+import { usNashville } from './usNashville';
 
 export const HOLDOUT: readonly PriceList[] = [
-  usMinneapolisCoop,
-  usPhillyTerminal,
-  gbBristolBakery,
-  frAlsaceCegid,
-  bjCotonouByd,
-  itNapoliMexal,
-  brRioCeasa,
-  mxMonterreyTiers,
-  esCadizPdf,
-  esZaragozaPvp,
+  coCali,
+  inMumbai,
+  itToscana,
+  esNavarra,
+  usNashville,
+  frBordeaux,
+  auQueensland,
+  brParaiba,
+  peLima,
+  joAmman,
+  sgDryGoods,
 ];

@@ -15,7 +15,8 @@
 // the fifteenth, the ten from co-medellin to us-hunts-point the sixteenth, the eleven from es-asturias to
 // pt-marl the seventeenth, the ten from es-leon-sap to gb-kent-produce the eighteenth, the twelve from
 // es-santona to eg-cairo-bakery the nineteenth, the ten from es-huelva-sage to om-muscat-promo the
-// twentieth, and the ten from es-burela-polbo to za-durban-oracle the twenty-first.
+// twentieth, the ten from es-burela-polbo to za-durban-oracle the twenty-first, and the ten from
+// us-minneapolis-coop to es-zaragoza-pvp the twenty-second.
 import type { PriceList } from '../types';
 import { aeKhaleej } from './aeKhaleej';
 import { brBoaMesa } from './brBoaMesa';
@@ -279,6 +280,16 @@ import { itLazioSap } from './itLazioSap';
 import { keNairobiPdf } from './keNairobiPdf';
 import { usBostonNetsuite } from './usBostonNetsuite';
 import { zaDurbanOracle } from './zaDurbanOracle';
+import { bjCotonouByd } from './bjCotonouByd';
+import { brRioCeasa } from './brRioCeasa';
+import { esCadizPdf } from './esCadizPdf';
+import { esZaragozaPvp } from './esZaragozaPvp';
+import { frAlsaceCegid } from './frAlsaceCegid';
+import { gbBristolBakery } from './gbBristolBakery';
+import { itNapoliMexal } from './itNapoliMexal';
+import { mxMonterreyTiers } from './mxMonterreyTiers';
+import { usMinneapolisCoop } from './usMinneapolisCoop';
+import { usPhillyTerminal } from './usPhillyTerminal';
 
 export const TUNING: readonly PriceList[] = [
   esEbro,
@@ -543,4 +554,14 @@ export const TUNING: readonly PriceList[] = [
   brParanaTotvs,
   dzOranBlocks,
   zaDurbanOracle,
+  usMinneapolisCoop,
+  usPhillyTerminal,
+  gbBristolBakery,
+  frAlsaceCegid,
+  bjCotonouByd,
+  itNapoliMexal,
+  brRioCeasa,
+  mxMonterreyTiers,
+  esCadizPdf,
+  esZaragozaPvp,
 ];

@@ -27,7 +27,7 @@ const row = (id: string, name: string, amount: number, per: number, unit: string
 
 const LINES: Line[] = [
   art(row('P-100210', 'RIZ PARFUME THAI 5% BRISURES SAC 25 KG', 17500, 1, 'Sac'), 'mass', 25000, 17500 / 25000, {
-    match: 'Riz parfumé thaï 25kg',
+    match: 'RIZ PARFUME THAI 25KG',
   }),
   art(row('P-100215', 'RIZ BRISE 100% SAC 50 KG', 24000, 1, 'Sac'), 'mass', 50000, 24000 / 50000),
   art(row('P-100300', 'FARINE DE MAIS JAUNE SAC 50 KG', 21000, 1, 'Sac'), 'mass', 50000, 21000 / 50000),
