@@ -80,45 +80,177 @@ function present(v: unknown): string | null {
   return s.trim() ? s : null;
 }
 
-/** What the ingredient's name tells the reading of its pack. */
-interface NameFlags {
-  serve: boolean;
-  /** The largest piece of the name's drink counted whole, in millilitres; 0 for none. */
-  serveUpTo: number;
-  /** A drink can: what its volume holds is sold whole. */
-  canned: boolean;
-  /** The name calls the piece a bottle or a can as the drinks trade abbreviates them ("16OZ ALUM BT"). */
-  bottled: boolean;
-  /** The name calls the pieces bottles of so many ounces ("12 oz bottles"): a drink's or a sauce's. */
-  bottleWord: boolean;
-  /** Only a sauce's, a syrup's or a cream's word makes the name a liquid: their ounces may be weight. */
-  softLiquid: boolean;
-  /** The name calls the piece a water cooler's jug ("botellón", "garrafón"). */
-  jug: boolean;
-  /** The pieces are portions used one at a time. */
-  portioned: boolean;
-  liquid: boolean;
-  keg: boolean;
-  container: boolean;
-  /** The pieces are things served in or with a portion (cups, lids, straws), never graded by count. */
-  served: boolean;
-  /** The text is the name itself. */
-  self: boolean;
-  /** Small whole birds, counted by the bird or weighed. */
-  bird: boolean;
+// What the ingredient's name tells the reading of its pack, each test made the first time a reading asks
+// for it: most readings of a pack text look at a few of them, and a list's names are mostly new.
+const SERVE = 0;
+/** The largest piece of the name's drink counted whole, in millilitres; 0 for none. */
+const SERVE_UP_TO = 1;
+/** A drink can: what its volume holds is sold whole. */
+const CANNED = 2;
+/** The name calls the piece a bottle or a can as the drinks trade abbreviates them ("16OZ ALUM BT"). */
+const BOTTLED = 3;
+/** The name calls the pieces bottles of so many ounces ("12 oz bottles"): a drink's or a sauce's. */
+const BOTTLE_WORD = 4;
+/** Only a sauce's, a syrup's or a cream's word makes the name a liquid: their ounces may be weight. */
+const SOFT_LIQUID_NAME = 5;
+/** The name calls the piece a water cooler's jug ("botellón", "garrafón"). */
+const JUG = 6;
+/** The pieces are portions used one at a time. */
+const PORTIONED = 7;
+const LIQUID = 8;
+const KEG = 9;
+const CONTAINER = 10;
+/** The pieces are things served in or with a portion (cups, lids, straws), never graded by count. */
+const SERVED = 11;
+/** The text is the name itself. */
+const SELF = 12;
+/** Small whole birds, counted by the bird or weighed. */
+const BIRD = 13;
+const FLAGS = 14;
+
+class NameFlags {
+  private readonly values: (boolean | number | undefined)[] = new Array(FLAGS).fill(undefined);
+  private norm: string | null = null;
+  private text: string | null = null;
+  private ingredient: boolean | null = null;
+  /** The flags asked for while a reading is made, in turn; null when none is. */
+  asked: number[] | null = null;
+  constructor(
+    private readonly ctx: PackContext,
+    private readonly own: string | null,
+  ) {}
+
+  private get nameNorm(): string {
+    if (this.norm === null) this.norm = norm(this.ctx.name);
+    return this.norm;
+  }
+  private get nameText(): string {
+    if (this.text === null) {
+      const category = String(this.ctx.category ?? '');
+      this.text = category ? norm(String(this.ctx.name ?? '') + ' ' + category) : this.nameNorm;
+    }
+    return this.text;
+  }
+  // The word lists are whole words, so a word of the name and one of the text never meet across the
+  // blank that would join them.
+  private get drinkIngredient(): boolean {
+    if (this.ingredient === null) this.ingredient = drinkAsIngredient(String(this.ctx.name ?? ''));
+    return this.ingredient;
+  }
+  private test(flag: number): boolean | number {
+    switch (flag) {
+      case SERVE:
+        return WHOLE_SERVE_RE.test(this.nameText) && !this.drinkIngredient;
+      case SERVE_UP_TO:
+        return this.drinkIngredient ? 0 : largestServe(this.nameText);
+      case CANNED:
+        return namesDrinkCan(this.nameText) && !this.drinkIngredient;
+      case BOTTLED:
+        return (this.nameText.includes('bt') || this.nameText.includes('cn')) && BOTTLE_OR_CAN_RE.test(this.nameText);
+      case BOTTLE_WORD:
+        return this.nameText.includes('oz') && OUNCE_BOTTLE_RE.test(this.nameText);
+      case SOFT_LIQUID_NAME:
+        return SOFT_LIQUID_WORD.test(this.nameText) && SOFT_LIQUID_RE.test(this.nameText) && !hardLiquid(this.nameText);
+      case JUG:
+        return JUG_WORD.test(this.nameText) && JUG_RE.test(this.nameText);
+      case PORTIONED:
+        return PORTIONED_RE.test(this.nameNorm);
+      case LIQUID:
+        return liquidNamed(this.nameText);
+      case KEG:
+        return KEG_RE.test(this.nameText);
+      case CONTAINER:
+        return hasContainer(this.nameText);
+      case SERVED:
+        return namesServedPiece(this.nameNorm);
+      case SELF:
+        return this.own !== null && (this.own === this.ctx.name || packNorm(this.own) === this.nameNorm);
+      default:
+        return SMALL_BIRD_RE.test(this.nameNorm);
+    }
+  }
+  /** A flag, not counted as asked for. */
+  peek(flag: number): boolean | number {
+    let v = this.values[flag];
+    if (v === undefined) {
+      v = this.test(flag);
+      this.values[flag] = v;
+    }
+    return v;
+  }
+  private flag(flag: number): boolean | number {
+    this.asked?.push(flag);
+    return this.peek(flag);
+  }
+  get serve(): boolean {
+    return this.flag(SERVE) as boolean;
+  }
+  get serveUpTo(): number {
+    return this.flag(SERVE_UP_TO) as number;
+  }
+  get canned(): boolean {
+    return this.flag(CANNED) as boolean;
+  }
+  get bottled(): boolean {
+    return this.flag(BOTTLED) as boolean;
+  }
+  get bottleWord(): boolean {
+    return this.flag(BOTTLE_WORD) as boolean;
+  }
+  get softLiquid(): boolean {
+    return this.flag(SOFT_LIQUID_NAME) as boolean;
+  }
+  get jug(): boolean {
+    return this.flag(JUG) as boolean;
+  }
+  get portioned(): boolean {
+    return this.flag(PORTIONED) as boolean;
+  }
+  get liquid(): boolean {
+    return this.flag(LIQUID) as boolean;
+  }
+  get keg(): boolean {
+    return this.flag(KEG) as boolean;
+  }
+  get container(): boolean {
+    return this.flag(CONTAINER) as boolean;
+  }
+  get served(): boolean {
+    return this.flag(SERVED) as boolean;
+  }
+  get self(): boolean {
+    return this.flag(SELF) as boolean;
+  }
+  get bird(): boolean {
+    return this.flag(BIRD) as boolean;
+  }
 }
 
-// A price list repeats a few presentations over many rows: the reading of a text under the same name
-// flags, pack quantity and measuring system is kept, up to a bound.
+/** A reading kept with the name flags it asked for and their values: it holds for any name that has them. */
+interface KeptReading {
+  out: Partial;
+  plain: boolean;
+  flags: number[];
+  values: (boolean | number)[];
+}
+
+function holds(kept: KeptReading, name: NameFlags): boolean {
+  const { flags, values } = kept;
+  for (let i = 0; i < flags.length; i++) if (!Object.is(name.peek(flags[i]), values[i])) return false;
+  return true;
+}
+
+// A price list repeats a few presentations over many rows: the reading of a text under the same pack
+// quantity and measuring system is kept, up to a bound, with the name flags it looked at.
 const READINGS_KEPT = 5_000;
-// By the text, then by the flags, system and quantity: the text is hashed as it stands, not joined first.
+// Readings of one text under one system and quantity, for as many sets of the flags they ask for.
+const KEPT_PER_TEXT = 64;
+// By the text, then by the system and quantity: the text is hashed as it stands, not joined first.
 const readings = new Map<string, TextReadings>();
-/** The readings of one text by its memo; the last one asked for held apart by its parts, which the next
- *  row of the same text mostly asks for again without the memo being joined and hashed. */
-class TextReadings extends Map<string, { out: Partial; plain: boolean }> {
-  last: { out: Partial; plain: boolean } | null = null;
-  flags = 0;
-  serveUpTo = 0;
+/** The readings of one text by system and quantity; the last ones asked for held apart by their parts,
+ *  which the next row of the same text mostly asks for again without the memo being joined and hashed. */
+class TextReadings extends Map<string, KeptReading[]> {
+  last: KeptReading[] | null = null;
   system: MeasureSystem | null = null;
   packQty: number | null = null;
 }
@@ -130,72 +262,39 @@ export function parse(text?: unknown, context: PackContext = {}): UnitParseResul
   const own = present(text);
   const content = present(ctx.content);
   const raw = own !== null && content !== null ? own + ' ' + content : (own ?? content ?? '');
-  const nameNorm = norm(ctx.name);
-  const category = String(ctx.category ?? '');
-  const nameText = category ? norm(String(ctx.name ?? '') + ' ' + category) : nameNorm;
   const packQty = typeof ctx.packQty === 'number' && ctx.packQty > 0 ? ctx.packQty : null;
   const system: MeasureSystem | null = ctx.system === 'uk' || ctx.system === 'us' ? ctx.system : null;
-  // The word lists are whole words, so a word of the name and one of the text never meet across the
-  // blank that would join them.
-  const ingredient = drinkAsIngredient(String(ctx.name ?? ''));
-  const name: NameFlags = {
-    serve: WHOLE_SERVE_RE.test(nameText) && !ingredient,
-    serveUpTo: ingredient ? 0 : largestServe(nameText),
-    canned: namesDrinkCan(nameText) && !ingredient,
-    bottled: (nameText.includes('bt') || nameText.includes('cn')) && BOTTLE_OR_CAN_RE.test(nameText),
-    bottleWord: nameText.includes('oz') && OUNCE_BOTTLE_RE.test(nameText),
-    softLiquid: SOFT_LIQUID_WORD.test(nameText) && SOFT_LIQUID_RE.test(nameText) && !hardLiquid(nameText),
-    jug: JUG_WORD.test(nameText) && JUG_RE.test(nameText),
-    portioned: PORTIONED_RE.test(nameNorm),
-    liquid: liquidNamed(nameText),
-    keg: KEG_RE.test(nameText),
-    container: hasContainer(nameText),
-    served: namesServedPiece(nameNorm),
-    self: own !== null && (own === ctx.name || packNorm(own) === nameNorm),
-    bird: SMALL_BIRD_RE.test(nameNorm),
-  };
+  const name = new NameFlags(ctx, own);
   const label = raw.trim() || null;
-  const flags =
-    (name.bird ? 4096 : 0) |
-    (name.bottleWord ? 2048 : 0) |
-    (name.jug ? 1024 : 0) |
-    (name.softLiquid ? 512 : 0) |
-    (name.bottled ? 256 : 0) |
-    (name.canned ? 128 : 0) |
-    (name.served ? 64 : 0) |
-    (name.portioned ? 32 : 0) |
-    (name.serve ? 16 : 0) |
-    (name.liquid ? 8 : 0) |
-    (name.keg ? 4 : 0) |
-    (name.container ? 2 : 0) |
-    (name.self ? 1 : 0);
   let ofText = readings.get(raw);
-  let kept =
-    ofText?.last &&
-    ofText.flags === flags &&
-    Object.is(ofText.serveUpTo, name.serveUpTo) &&
-    ofText.system === system &&
-    Object.is(ofText.packQty, packQty)
-      ? ofText.last
-      : undefined;
-  if (!kept) {
-    const memo = flags + ' ' + name.serveUpTo + ' ' + String(system) + ' ' + String(packQty);
+  let list = ofText?.last && ofText.system === system && Object.is(ofText.packQty, packQty) ? ofText.last : undefined;
+  if (!list) {
+    const memo = String(system) + ' ' + String(packQty);
     if (!ofText) {
       if (readings.size >= READINGS_KEPT) readings.clear();
       ofText = new TextReadings();
       readings.set(raw, ofText);
     }
-    kept = ofText.get(memo);
-    if (!kept) {
-      const out = read(raw, packQty, name, system);
-      kept = { out, plain: Object.keys(out).join() === PLAIN_KEYS };
-      ofText.set(memo, kept);
+    list = ofText.get(memo);
+    if (!list) {
+      list = [];
+      ofText.set(memo, list);
     }
-    ofText.last = kept;
-    ofText.flags = flags;
-    ofText.serveUpTo = name.serveUpTo;
+    ofText.last = list;
     ofText.system = system;
     ofText.packQty = packQty;
+  }
+  let kept: KeptReading | undefined;
+  for (let i = 0; i < list.length && !kept; i++) if (holds(list[i], name)) kept = list[i];
+  if (!kept) {
+    const asked: number[] = [];
+    name.asked = asked;
+    const out = read(raw, packQty, name, system);
+    name.asked = null;
+    const flags = [...new Set(asked)];
+    kept = { out, plain: Object.keys(out).join() === PLAIN_KEYS, flags, values: flags.map((f) => name.peek(f)) };
+    if (list.length >= KEPT_PER_TEXT) list.length = 0;
+    list.push(kept);
   }
   const { out, plain } = kept;
   if (!plain) return { ...out, pack_label: label };
@@ -298,21 +397,49 @@ const keptReadable = recentReading(readText);
 
 function read(raw: string, packQty: number | null, name: NameFlags, system: MeasureSystem | null): Partial {
   const { t, ambiguous } = readable(raw);
+  // What the text says first, the name asked only where the text does not settle it.
+  const serveText = WHOLE_SERVE_RE.test(t);
+  const serveUpToText = serveText ? largestServe(t) : 0;
+  const jugText = JUG_RE.test(t);
+  const liquidText = liquidNamed(t);
+  const kegText = KEG_RE.test(t);
   const r: Reading = {
     t,
     packQty,
-    wholeServe: name.serve || WHOLE_SERVE_RE.test(t),
-    serveUpTo: Math.max(name.serveUpTo, WHOLE_SERVE_RE.test(t) ? largestServe(t) : 0),
-    canned: name.canned,
-    jug: name.jug || JUG_RE.test(t),
-    bottled: name.bottled,
-    portioned: name.portioned,
-    liquid: name.liquid || liquidNamed(t),
-    keg: name.keg || KEG_RE.test(t),
-    nameContainer: name.container,
-    served: name.served,
+    get wholeServe() {
+      return serveText || name.serve;
+    },
+    get serveUpTo() {
+      return Math.max(name.serveUpTo, serveUpToText);
+    },
+    get canned() {
+      return name.canned;
+    },
+    get jug() {
+      return jugText || name.jug;
+    },
+    get bottled() {
+      return name.bottled;
+    },
+    get portioned() {
+      return name.portioned;
+    },
+    get liquid() {
+      return liquidText || name.liquid;
+    },
+    get keg() {
+      return kegText || name.keg;
+    },
+    get nameContainer() {
+      return name.container;
+    },
+    get served() {
+      return name.served;
+    },
     caseNamed: namesCase(t),
-    fromName: name.self,
+    get fromName() {
+      return name.self;
+    },
     system,
   };
   let out: Partial;
@@ -336,24 +463,25 @@ function read(raw: string, packQty: number | null, name: NameFlags, system: Meas
   // Ounces of a bottle or a can read as a weight where nothing names the drink ("24/16OZ" of "MILLER LITE
   // 16OZ ALUM BT"): fluid ounces of bottles sold whole, or a sauce's net weight; the list does not say.
   // The same where only the pack column names the bottle or the can ("12 oz btl", "12 oz can").
-  const bottled = name.bottled || name.bottleWord || BOTTLE_OR_CAN_RE.test(t) || PACK_CAN.test(t);
-  if (!out.review && bottled && !r.wholeServe && !r.liquid && OUNCES.test(out.content ?? '')) {
-    if (UNIT_FACTORS[out.unit]?.family === 'mass')
+  // The text's own tests first: the name is asked only where they leave the question open.
+  const bottled = () => BOTTLE_OR_CAN_RE.test(t) || PACK_CAN.test(t) || name.bottled || name.bottleWord;
+  if (!out.review && OUNCES.test(out.content ?? '') && UNIT_FACTORS[out.unit]?.family === 'mass') {
+    if (bottled() && !r.wholeServe && !r.liquid)
       out = { ...out, review: true, reason: 'count_or_weight', confidence: Math.min(out.confidence, 0.4) };
   }
   // Ounces of a sauce, a syrup or a cream read as fluid ounces ("Salsa de tomate 8 oz (caja 48)"): the
   // can's net weight as often; nothing else in the text says which.
-  if (!out.review && name.softLiquid && !r.wholeServe && !hardLiquid(t) && OUNCES.test(out.content ?? '')) {
-    if (UNIT_FACTORS[out.unit]?.family === 'volume')
+  if (!out.review && OUNCES.test(out.content ?? '') && UNIT_FACTORS[out.unit]?.family === 'volume') {
+    if (!hardLiquid(t) && name.softLiquid && !r.wholeServe)
       out = { ...out, review: true, reason: null, confidence: Math.min(out.confidence, 0.4) };
   }
   // A water cooler's jug ("botellón 5 gal", "garrafón 20 l"): counted by the jug or measured by the litre,
   // as kitchens do both; the list does not say.
-  if (!out.review && r.jug && r.wholeServe && UNIT_FACTORS[out.unit]?.family === 'volume')
+  if (!out.review && UNIT_FACTORS[out.unit]?.family === 'volume' && r.jug && r.wholeServe)
     out = { ...out, review: true, reason: 'count_or_weight', confidence: Math.min(out.confidence, 0.4) };
   // So many whole birds of so many ounces or grams each ("24/22 OZ", "12 x 200 g"): a weight per bird, and
   // the kitchen may cost the bird or the kilo; the list does not say.
-  if (!out.review && name.bird && PIECES_OF_WEIGHT.test(out.content ?? '') && UNIT_FACTORS[out.unit]?.family === 'mass')
+  if (!out.review && PIECES_OF_WEIGHT.test(out.content ?? '') && UNIT_FACTORS[out.unit]?.family === 'mass' && name.bird)
     out = { ...out, review: true, reason: 'count_or_weight', confidence: Math.min(out.confidence, 0.4) };
   if (!out.review && ambiguous) {
     out = { ...out, review: true, reason: 'ambiguous_number', confidence: Math.min(out.confidence, 0.4) };
