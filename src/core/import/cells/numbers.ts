@@ -2,6 +2,7 @@
 import { latinDigits } from '../../../shared/digits';
 import { latinNumberText } from '../../../shared/numberText';
 import type { DecimalMark } from '../types';
+import { recentReading } from '../analysisMemo';
 import { parseDate } from './dates';
 
 const WRAPPED = /^\(([\s\S]*)\)$/;
@@ -32,7 +33,19 @@ const WHOLE_AMOUNT_MARK = /\s*\/\s*[-=]$/;
 const PER_QUANTITY =
   /\s*(?:(?<!\d)\/|(?<!\p{L})(?:per|por|par|pro|le|les|al|the)\s)\s*\d+(?:[.,]\d+)?\s*\p{L}+\.?\s*$/iu;
 
+// A row's price and pack cells are read by several rules in turn: the last few readings kept, per mark.
+const recentWithComma = recentReading((text: string) => readNumber(text, ','));
+const recentWithDot = recentReading((text: string) => readNumber(text, '.'));
+
 export function parseNumber(value: unknown, decimal: DecimalMark | string = '.'): number | null {
+  if (typeof value === 'string' && value !== '') {
+    if (decimal === ',') return recentWithComma(value);
+    if (decimal === '.') return recentWithDot(value);
+  }
+  return readNumber(value, decimal);
+}
+
+function readNumber(value: unknown, decimal: DecimalMark | string): number | null {
   if (value === null || value === undefined || value === '') return null;
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   let text = String(value).trim();
