@@ -49,7 +49,8 @@ function readNumber(value: unknown, decimal: DecimalMark | string): number | nul
   if (value === null || value === undefined || value === '') return null;
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   let text = String(value).trim();
-  const per = /\d\D+\d/.test(text) ? PER_QUANTITY.exec(text) : null;
+  // Bare figures hold no measure's word for a quantity to end in.
+  const per = !BARE_FIGURES.test(text) && /\d\D+\d/.test(text) ? PER_QUANTITY.exec(text) : null;
   if (per && /\d/.test(text.slice(0, per.index))) text = text.slice(0, per.index);
   // Figures and marks alone, as most amounts stand: no sign, currency, script nor word to read first.
   if (BARE_FIGURES.test(text)) {
