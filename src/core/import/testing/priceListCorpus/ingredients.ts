@@ -1417,7 +1417,6 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
   ...of('lb', [
     'Organic spring mix 3 lb',
     'Roma tomatoes',
-    'Yellow onions, jumbo',
     'Long grain rice 100 lb',
     'RECADO ROJO (ACHIOTE) 1 LB',
     'Spiny lobster tails 5/6 oz',
@@ -2092,6 +2091,7 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
     'ROLLED OATS, ORGANIC',
     'Unsalted butter organic, 1 lb print',
     'Beefsteak Tomato 5x6 (Jersey) 25 lb',
+    'ONION YELLOW JUMBO 50LB',
     'Mushrooms, white, medium (10 lb)',
     'strong white flour (16 kg)',
     'Yeast, fresh - 1 kg block',

@@ -56,7 +56,7 @@ const LINES: Line[] = [
     50 * LB,
     24 / (50 * LB),
     {
-      match: 'Yellow onions, jumbo',
+      match: 'ONION YELLOW JUMBO 50LB',
     },
   ),
   art(
