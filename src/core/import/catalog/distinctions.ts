@@ -51,6 +51,8 @@ for (const [unit, words] of UNIT_WORDS) {
   for (const w of words) if (w !== '#' && !UNITS.has(w)) UNITS.set(w, { family, factor });
 }
 for (const w of ['ct', 'cnt', 'count', 'حبة', 'حبه']) UNITS.set(w, { family: 'count', factor: 1 });
+// The plural the pack words leave out ("cx 30 dúzias").
+UNITS.set('duzias', { family: 'count', factor: UNIT_FACTORS.dz.factor });
 for (const [words, factor] of [
   [['mm'], 1],
   [['cm'], 10],
@@ -163,6 +165,7 @@ const WORD_MARKS: ReadonlyArray<readonly [string, readonly string[]]> = [
     'size M',
     [
       'medium',
+      'med',
       'mediano',
       'mediana',
       'medianos',

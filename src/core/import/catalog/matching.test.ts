@@ -109,6 +109,8 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['an ounce range written without blanks', 'Cod fillet portions 8-10 oz', null, 'Cod fillet portions 8-10oz'],
     ['a ligature spelt out', 'Œufs calibre moyen', 'Plateau 30', 'Oeufs calibre moyen'],
     ['a size letter before its word or after it', 'Potatoes Red B Size 50lb', null, 'Potatoes red, size B, 50 lb'],
+    ['medium cut short', 'Mushrooms White Med 10lb', null, 'Mushrooms, white, medium (10 lb)'],
+    ['dozens written out in the plural', 'Ovos brancos grandes cx c/ 30 dz', null, 'Ovo branco grande (cx 30 dúzias)'],
     ['a ligature where the stored name has it', 'Oeufs frais plein air', null, 'Œufs frais plein air'],
     ['a box word shortened', 'Tomate chucha caixa 6 kg', null, 'TOMATE CHUCHA CX 6KG'],
     ['a Spanish box word shortened', 'TOMATE PERA CJ 10 KG', null, 'Tomate pera caja 10 kg'],
@@ -178,6 +180,13 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
       ['b size', 'a size'],
     ],
     ['a size letter the stored name lacks', 'Potatoes Red B Size 50lb', null, 'POTATOES RED 50LB', ['b size']],
+    [
+      'medium cut short, against large',
+      'Mushrooms White Med 10lb',
+      null,
+      'Mushrooms white large 10 lb',
+      ['med', 'large'],
+    ],
     ['size letters on their own', 'Gloves, vinyl powder-free L', null, 'Gloves, vinyl powder-free M', ['L', 'M']],
     ['diameters', 'Base pizza 30 cm', null, 'Base pizza 45 cm', ['30 cm', '45 cm']],
     ['pack weights', 'Harina de trigo 1 kg', null, 'Harina de trigo 5 kg', ['1 kg', '5 kg']],
@@ -390,6 +399,7 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
 
   it.each([
     ['Palta Hass calibre 20 caja 10 kg', 'PALTA HASS CAL. 20', 'Palta Hass calibre 18'],
+    ['Ovos brancos grandes cx c/ 30 dz', 'Ovo branco grande (cx 30 dúzias)', 'Ovo branco grande (cx 15 dúzias)'],
     [
       'Crevettes roses 31/40 congelées carton 2 kg',
       'CREVETTES ROSES 31/40 CONGELEES',
