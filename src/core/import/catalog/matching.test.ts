@@ -547,6 +547,8 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['ÓLEO DE SOJA SOYA BIDÃO 20L', 'Óleo de soja Soya 20 L', 'Óleo de soja Soya 5 L'],
     ['Feta - 5 lb bulk tub', 'FETA 5LB TUB', 'Feta 1 lb tub'],
     ['Lenteja pardina granel 25 kg', 'LENTEJA PARDINA 25KG', 'Lenteja pardina 1 kg'],
+    ['Primus Beer 72cl', 'PRIMUS 72 CL', 'PRIMUS 50 CL'],
+    ['Cerveza Presidente 650 ml caja 24', 'Presidente 650ml', 'Presidente 355ml'],
   ])('takes %j, a container word apart, for %j of its size, not for %j', (name, stored, other) => {
     findsOnlyItsOwn(name, null, stored, other);
   });
@@ -574,6 +576,10 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['sachets weighed in the name', 'Tomato ketchup sachets 10 g', ['Tomato ketchup']],
     ['a can weighed in the name', 'Atún en aceite lata 900 g', ['Atún en aceite']],
     ['a case of another weight', 'Palta Hass calibre 20 caja 10 kg', ['Palta Hass calibre 20 caja 4 kg']],
+    ['a brand alone for its kind and a word more', 'Primus Radler Beer 72cl', ['PRIMUS 72 CL']],
+    ['a brand alone with no kind word', 'Primus Radler 72cl', ['PRIMUS 72 CL']],
+    ['a brand alone, of no size', 'Primus Beer 72cl', ['Primus']],
+    ['a brand alone, as two drinks', 'Cerveza Cristal 600 ml', ['Cristal 600 ml', 'Agua Cristal 600 ml']],
   ])('does not take %s', (_l, name, stored) => {
     for (const n of stored) addIngredient({ name: n });
     expect(lookup(name).match).toBeNull();
