@@ -51,6 +51,8 @@ for (const [unit, words] of UNIT_WORDS) {
   for (const w of words) if (w !== '#' && !UNITS.has(w)) UNITS.set(w, { family, factor });
 }
 for (const w of ['ct', 'cnt', 'count', 'حبة', 'حبه']) UNITS.set(w, { family: 'count', factor: 1 });
+// The plural the pack words leave out ("cx 30 dúzias").
+UNITS.set('duzias', { family: 'count', factor: UNIT_FACTORS.dz.factor });
 for (const [words, factor] of [
   [['mm'], 1],
   [['cm'], 10],
@@ -163,6 +165,7 @@ const WORD_MARKS: ReadonlyArray<readonly [string, readonly string[]]> = [
     'size M',
     [
       'medium',
+      'med',
       'mediano',
       'mediana',
       'medianos',
@@ -503,11 +506,15 @@ function readMarks(scan: Scan): void {
     }
     const grade = WORD_MARK.get(w);
     const value = grade === undefined && KEYWORD.has(w) ? keywordValue(next) : null;
+    // A letter written before its word, with none after it ("Potatoes Red B Size 50lb").
+    const before = grade === undefined && value === null && KEYWORD.has(w) && i > 0 ? words[i - 1] : '';
+    const valueBefore = ONE_LETTER.test(before) && !SIZE_LETTERS.has(before) ? keywordValue(before) : null;
     if (grade !== undefined) marks.set(grade, w);
     else if (value !== null) {
       marks.set(value, w + ' ' + next);
       i++;
-    } else if (LETTER_KEYWORDS.has(w) && next && ONE_LETTER.test(next)) {
+    } else if (valueBefore !== null) marks.set(valueBefore, before + ' ' + w);
+    else if (LETTER_KEYWORDS.has(w) && next && ONE_LETTER.test(next)) {
       marks.set(w + ' ' + next, w + ' ' + next);
       i++;
     } else if (NUMBER_WORD.has(w)) marks.set('n ' + NUMBER_WORD.get(w), w);

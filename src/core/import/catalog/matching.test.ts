@@ -108,6 +108,9 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['ounces of a drink for its millilitres', 'CERVEZA ATLAS LATA 12 OZ', '24 x 12 oz', 'Atlas cerveza lata 355 ml'],
     ['an ounce range written without blanks', 'Cod fillet portions 8-10 oz', null, 'Cod fillet portions 8-10oz'],
     ['a ligature spelt out', 'Œufs calibre moyen', 'Plateau 30', 'Oeufs calibre moyen'],
+    ['a size letter before its word or after it', 'Potatoes Red B Size 50lb', null, 'Potatoes red, size B, 50 lb'],
+    ['medium cut short', 'Mushrooms White Med 10lb', null, 'Mushrooms, white, medium (10 lb)'],
+    ['dozens written out in the plural', 'Ovos brancos grandes cx c/ 30 dz', null, 'Ovo branco grande (cx 30 dúzias)'],
     ['a ligature where the stored name has it', 'Oeufs frais plein air', null, 'Œufs frais plein air'],
     ['a box word shortened', 'Tomate chucha caixa 6 kg', null, 'TOMATE CHUCHA CX 6KG'],
     ['a Spanish box word shortened', 'TOMATE PERA CJ 10 KG', null, 'Tomate pera caja 10 kg'],
@@ -169,6 +172,21 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['egg classes', 'Huevos frescos clase L', null, 'Huevos frescos clase M', ['clase l', 'clase m']],
     ['keg sizes', 'Barril Mahou Clásica 30 L', null, 'Barril Mahou Clásica 20 L', ['30 l', '20 l']],
     ['sizes after "talla"', 'Gamba roja talla M', null, 'Gamba roja talla L', ['talla m', 'talla l']],
+    [
+      'size letters before their word',
+      'Potatoes Red B Size 50lb',
+      null,
+      'Potatoes Red A Size 50lb',
+      ['b size', 'a size'],
+    ],
+    ['a size letter the stored name lacks', 'Potatoes Red B Size 50lb', null, 'POTATOES RED 50LB', ['b size']],
+    [
+      'medium cut short, against large',
+      'Mushrooms White Med 10lb',
+      null,
+      'Mushrooms white large 10 lb',
+      ['med', 'large'],
+    ],
     ['size letters on their own', 'Gloves, vinyl powder-free L', null, 'Gloves, vinyl powder-free M', ['L', 'M']],
     ['diameters', 'Base pizza 30 cm', null, 'Base pizza 45 cm', ['30 cm', '45 cm']],
     ['pack weights', 'Harina de trigo 1 kg', null, 'Harina de trigo 5 kg', ['1 kg', '5 kg']],
@@ -381,6 +399,7 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
 
   it.each([
     ['Palta Hass calibre 20 caja 10 kg', 'PALTA HASS CAL. 20', 'Palta Hass calibre 18'],
+    ['Ovos brancos grandes cx c/ 30 dz', 'Ovo branco grande (cx 30 dúzias)', 'Ovo branco grande (cx 15 dúzias)'],
     [
       'Crevettes roses 31/40 congelées carton 2 kg',
       'CREVETTES ROSES 31/40 CONGELEES',
@@ -528,6 +547,8 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['ÓLEO DE SOJA SOYA BIDÃO 20L', 'Óleo de soja Soya 20 L', 'Óleo de soja Soya 5 L'],
     ['Feta - 5 lb bulk tub', 'FETA 5LB TUB', 'Feta 1 lb tub'],
     ['Lenteja pardina granel 25 kg', 'LENTEJA PARDINA 25KG', 'Lenteja pardina 1 kg'],
+    ['Primus Beer 72cl', 'PRIMUS 72 CL', 'PRIMUS 50 CL'],
+    ['Cerveza Presidente 650 ml caja 24', 'Presidente 650ml', 'Presidente 355ml'],
   ])('takes %j, a container word apart, for %j of its size, not for %j', (name, stored, other) => {
     findsOnlyItsOwn(name, null, stored, other);
   });
@@ -555,6 +576,10 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['sachets weighed in the name', 'Tomato ketchup sachets 10 g', ['Tomato ketchup']],
     ['a can weighed in the name', 'Atún en aceite lata 900 g', ['Atún en aceite']],
     ['a case of another weight', 'Palta Hass calibre 20 caja 10 kg', ['Palta Hass calibre 20 caja 4 kg']],
+    ['a brand alone for its kind and a word more', 'Primus Radler Beer 72cl', ['PRIMUS 72 CL']],
+    ['a brand alone with no kind word', 'Primus Radler 72cl', ['PRIMUS 72 CL']],
+    ['a brand alone, of no size', 'Primus Beer 72cl', ['Primus']],
+    ['a brand alone, as two drinks', 'Cerveza Cristal 600 ml', ['Cristal 600 ml', 'Agua Cristal 600 ml']],
   ])('does not take %s', (_l, name, stored) => {
     for (const n of stored) addIngredient({ name: n });
     expect(lookup(name).match).toBeNull();

@@ -281,7 +281,34 @@ export function namesWordsApart(
     seek(seeking, lists[0], n, n + MAX_EXTRA, true);
     for (const list of rarest) seek(seeking, list, fewest, n - 1, true);
   } else for (let k = 0; k < looked; k++) seek(seeking, lists[k], fewest, n + MAX_EXTRA, false);
+  // A brand stored on its own ("PRIMUS 72 CL") for a row that adds only the kind of drink it is and what
+  // it comes in ("Primus Beer 72cl"): too few words shared for the search above, tried for such rows.
+  // Not where the brand's name stands for another kind too ("Agua Cristal" beside "Cristal").
+  const lone = loneWord(mine);
+  const loneId = lone === null ? undefined : ids.get(lone);
+  if (
+    loneId !== undefined &&
+    !byWord[loneId].some((at) => index.words[at].some((w) => KIND_WORDS.has(w) && !mine.includes(w)))
+  )
+    for (const at of rarestOf[loneId])
+      if (index.from[at + 1] - index.from[at] === 1)
+        out.push({ at, fuller: 'row', extra: mine.filter((w) => w !== lone) });
   return out.sort((a, b) => a.extra.length - b.extra.length || a.at - b.at);
+}
+
+/** The one word of the row's that neither names its kind nor what it comes in, when the row names its
+ *  kind besides ("Cerveza Presidente 650 ml caja 24"); else null. */
+function loneWord(mine: readonly string[]): string | null {
+  let lone: string | null = null;
+  let kind = false;
+  for (const w of mine) {
+    if (KIND_WORDS.has(w)) kind = true;
+    else if (!PACKED_FOLDED.has(w)) {
+      if (lone !== null) return null;
+      lone = w;
+    }
+  }
+  return kind ? lone : null;
 }
 
 /** One row's search among the stored names' words (see namesWordsApart). */

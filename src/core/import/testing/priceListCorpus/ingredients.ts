@@ -1417,7 +1417,6 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
   ...of('lb', [
     'Organic spring mix 3 lb',
     'Roma tomatoes',
-    'Yellow onions, jumbo',
     'Long grain rice 100 lb',
     'RECADO ROJO (ACHIOTE) 1 LB',
     'Spiny lobster tails 5/6 oz',
@@ -2100,8 +2099,6 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
     'munster AOP fermier',
     'Spaghetti Gragnano IGP 500 g',
     'farina 00 per pizzeria - sacco 25kg',
-    'mozzarella bufala campana D.O.P. 250gr',
-    'TOMATE ITALIANO EXTRA AA',
     'batata inglesa lavada especial - saco 50kg',
     'CABRITO EN CANAL ENTERO',
     'machacado de res - carne seca 1 kg',
@@ -2111,7 +2108,6 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
   ]),
   ...of('l', [
     'maple syrup grade a dark robust organic',
-    'WHOLE MILK 4PT',
     'huile végétale raffinée (bidon 20 L)',
     'MANZANILLA DE SANLUCAR 75CL',
     'AOVE Bajo Aragón D.O.P. (5 L)',

@@ -43,6 +43,7 @@ const LINES: Line[] = [
     'mass',
     12500,
     46 / 12500,
+    { match: 'ROLLED OATS, ORGANIC' },
   ),
   art(
     row('H6NC3TGA9WQRZ', 'Bruny Island Saint', 'Whole wheel approx 1.2kg', KG, 'DY-2001', 'Dairy', 62, 3.6),

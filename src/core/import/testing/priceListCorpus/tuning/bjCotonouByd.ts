@@ -49,14 +49,20 @@ const LINES: Line[] = [
     10000,
     18500 / 10000,
   ),
-  art(row('P-200150', 'CUISSES DE POULET CONGELEES CARTON 10 KG', 16000, 1, 'Carton'), 'mass', 10000, 16000 / 10000),
+  art(row('P-200150', 'CUISSES DE POULET CONGELEES CARTON 10 KG', 16000, 1, 'Carton'), 'mass', 10000, 16000 / 10000, {
+    match: 'Poulet, cuisses congelées',
+  }),
   art(row('P-200200', 'CREVETTES SECHEES', 6500, 1, 'Kilogramme'), 'mass', null, 6500 / 1000),
-  art(row('P-300100', 'OEUFS FRAIS CALIBRE MOYEN PLATEAU 30', 2700, 1, 'Plateau'), 'count', 30, 2700 / 30),
+  art(row('P-300100', 'OEUFS FRAIS CALIBRE MOYEN PLATEAU 30', 2700, 1, 'Plateau'), 'count', 30, 2700 / 30, {
+    match: 'oeufs frais - calibre moyen',
+  }),
   art(row('P-400110', 'BIERE LA BENINOISE 65 CL CASIER 12', 6600, 1, 'Casier'), 'count', 12, 6600 / 12, {
     match: 'Bière La Béninoise 65cl',
   }),
   art(row('P-400200', 'EAU MINERALE POSSOTOME 1,5 L PACK 6', 1800, 1, 'Pack'), 'count', 6, 1800 / 6),
-  art(row('P-400310', 'COCA-COLA CANETTE 33 CL X 24', 9600, 1, 'Carton'), 'count', 24, 9600 / 24),
+  art(row('P-400310', 'COCA-COLA CANETTE 33 CL X 24', 9600, 1, 'Carton'), 'count', 24, 9600 / 24, {
+    match: 'Coca Cola canette 33cl',
+  }),
   art(row('P-500100', 'GOBELET PLASTIQUE 20 CL', 1500, 100, 'Pièce'), 'count', 100, 1500 / 100, { review_ok: true }),
 ];
 

@@ -49,7 +49,9 @@ const LINES: Line[] = [
     26.5 / 1000,
   ),
   // 30 dozen at 7,20 a dozen.
-  art(['1014', 'Ovos brancos grandes', 'Cx 30 dz', 'CX', 30, 'R$ 7,20', 'R$ 216,00'], 'count', 360, 216 / 360),
+  art(['1014', 'Ovos brancos grandes', 'Cx 30 dz', 'CX', 30, 'R$ 7,20', 'R$ 216,00'], 'count', 360, 216 / 360, {
+    match: 'Ovo branco grande (cx 30 dúzias)',
+  }),
   other(HEADER, 'Descrição do produto'),
   banner('BEBIDAS'),
   art(['1015', 'Refrigerante cola lata 350 ml', 'Fardo 12x350 ml', 'FD', 12, 'R$ 2,89', 'R$ 34,68'], 'count', 12, 2.89),

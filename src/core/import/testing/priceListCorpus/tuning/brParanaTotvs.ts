@@ -55,7 +55,9 @@ const LINES: Line[] = [
     12000,
     62.4 / 12000,
   ),
-  art(row('OVOS BRANCOS GRANDES CX 30 DZ', 'CX', 'CX 30 DZ', 219, 0, 0, '04072100'), 'count', 360, 219 / 360),
+  art(row('OVOS BRANCOS GRANDES CX 30 DZ', 'CX', 'CX 30 DZ', 219, 0, 0, '04072100'), 'count', 360, 219 / 360, {
+    match: 'Ovo branco grande (cx 30 dúzias)',
+  }),
   ...heading(2).map((cells) => other(cells, String(cells[1]))),
   group('Grupo: 0201 - MERCEARIA'),
   art(

@@ -37,7 +37,9 @@ const LINES: Line[] = [
   ),
   art(row('20120', 'COXA E SOBRECOXA DE FRANGO IQF', 'CX C/ 2 PCT 5 KG', 'CX', '159,00'), 'mass', 10000, 159 / 10000),
   art(row('20140', 'MOELA DE FRANGO', 'CX C/ 10 KG', 'CX', '129,00'), 'mass', 10000, 129 / 10000),
-  art(row('20300', 'OVOS BRANCOS GRANDES', 'CX 30 DZ', 'CX', '229,00'), 'count', 360, 229 / 360),
+  art(row('20300', 'OVOS BRANCOS GRANDES', 'CX 30 DZ', 'CX', '229,00'), 'count', 360, 229 / 360, {
+    match: 'Ovo branco grande (cx 30 dúzias)',
+  }),
   other(HEADER, 'Descrição'),
   group('LATICÍNIOS'),
   art(row('30110', 'QUEIJO COALHO BARRA', 'PÇ ± 3,5 KG', 'KG', '39,80', '3,5 KG'), 'mass', null, 39.8 / 1000, {

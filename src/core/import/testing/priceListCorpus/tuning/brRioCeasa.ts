@@ -28,7 +28,7 @@ const row = (name: string, code: string, cat: string, unit: string, sale: number
 
 const LINES: Line[] = [
   art(row('Tomate italiano extra AA cx 20 kg', '1001', 'Legumes', 'CX', 98, 80), 'mass', 20000, 98 / 20000, {
-    match: 'TOMATE ITALIANO EXTRA AA',
+    match: 'Tomate Italiano Extra-AA',
   }),
   art(
     row('Tomate cereja bandeja 180 g', '1004', 'Legumes', 'UN', 3.2, 2.4, 'caixa c/ 20 bandejas'),
@@ -48,7 +48,9 @@ const LINES: Line[] = [
     review_ok: true,
   }),
   art(row('Coentro maço', '2010', 'Verduras', 'MÇ', 2, 1.3), 'count', 1, 2, { review_ok: true }),
-  art(row('Limão tahiti saco 20 kg', '3001', 'Frutas', 'SC', 58, 46), 'mass', 20000, 58 / 20000),
+  art(row('Limão tahiti saco 20 kg', '3001', 'Frutas', 'SC', 58, 46), 'mass', 20000, 58 / 20000, {
+    match: 'Limao tahiti',
+  }),
   art(row('Banana prata climatizada cx 20 kg', '3010', 'Frutas', 'CX', 84, 70), 'mass', 20000, 84 / 20000),
   art(row('Mamão formosa', '3020', 'Frutas', 'KG', 3.9, 2.9), 'mass', null, 3.9 / 1000),
   art(row('Manga palmer cx 6 kg', '3030', 'Frutas', 'CX', 39, 31), 'mass', 6000, 39 / 6000),

@@ -49,7 +49,9 @@ const LINES: Line[] = [
   art(row('1045', 'Morango', 'Cx c/ 4 bdj 250 g', 'CX', 28), 'mass', 1000, 28 / 1000),
   group('OVOS'),
   // Thirty dozen to the box.
-  art(row('1050', 'Ovos vermelhos grandes', 'Caixa 30 dz', 'CX', 204), 'count', 360, 204 / 360),
+  art(row('1050', 'Ovos vermelhos grandes', 'Caixa 30 dz', 'CX', 204), 'count', 360, 204 / 360, {
+    match: 'Ovo vermelho grande cx 30 dz',
+  }),
 ];
 
 const ABOVE = [

@@ -40,7 +40,9 @@ const LINES: Line[] = [
   art(row('20.050', 'Raclette du Valais AOP', 'demi-meule ~ 2,5 kg', 'kg', 27.4), 'mass', null, 27.4 / 1000),
   group('ÉPICERIE'),
   art(row('30.201', 'Riz Carnaroli Acquerello', '6 x 1 kg', 'carton', 93), 'mass', 6000, 93 / 6000),
-  art(row('30.210', 'Spaghetti di Gragnano IGP', '12 x 500 g', 'carton', 45.6), 'mass', 6000, 45.6 / 6000),
+  art(row('30.210', 'Spaghetti di Gragnano IGP', '12 x 500 g', 'carton', 45.6), 'mass', 6000, 45.6 / 6000, {
+    match: 'Spaghetti Gragnano IGP 500 g',
+  }),
   art(row('30.220', 'Safran en filaments', '1 g', 'boîte', 14.5), 'mass', 1, 14.5, { match: 'Safran pistils 1 g' }),
   art(row('30.225', 'Fleur de sel de Guérande', '1 kg', 'sachet', 16.8), 'mass', 1000, 16.8 / 1000, {
     match: 'Fleur de sel Guérande 1kg',

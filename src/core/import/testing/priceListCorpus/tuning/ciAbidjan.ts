@@ -12,18 +12,24 @@ const r = (code: string, name: string, cond: string, price: string, tva = '18 %'
 const s = (code: string, name: string, cond: string, price: string, tva = '18 %') => [code, name, cond, '', price, tva];
 
 const LINES: Line[] = [
-  art(r('EP101', 'Riz brisé 25% sac 50 kg', 'sac 50 kg', `24${T}500`, 'Exo'), 'mass', 50000, 24500 / 50000),
+  art(r('EP101', 'Riz brisé 25% sac 50 kg', 'sac 50 kg', `24${T}500`, 'Exo'), 'mass', 50000, 24500 / 50000, {
+    match: 'Riz brisé 25% sac 50 kg',
+  }),
   art(r('EP102', 'Riz parfumé Thaï sac 25 kg', 'sac 25 kg', `17${T}750`, 'Exo'), 'mass', 25000, 17750 / 25000, {
     match: 'RIZ PARFUME THAI 25KG',
   }),
   art(s('EP110', 'Farine de blé boulangère sac 50 kg', 'sac', `27${T}500`, 'Exo'), 'mass', 50000, 27500 / 50000),
   art(r('EP120', 'Sucre en poudre 1 kg x 20', 'carton', `16${T}400`), 'mass', 20000, 16400 / 20000),
-  art(r('EP130', 'Huile de palme raffinée 20 L', 'bidon', `21${T}000`), 'volume', 20000, 21000 / 20000),
+  art(r('EP130', 'Huile de palme raffinée 20 L', 'bidon', `21${T}000`), 'volume', 20000, 21000 / 20000, {
+    match: 'Huile de palme raffinée 20 L',
+  }),
   art(s('EP131', "Huile d'arachide 5 L", 'bidon', `9${T}950`), 'volume', 5000, 9950 / 5000, {
     match: "HUILE D'ARACHIDE - BIDON 5L",
   }),
   art(r('EP140', 'Lait concentré sucré 397 g x 48', 'carton', `33${T}600`), 'mass', 48 * 397, 33600 / (48 * 397)),
-  art(r('EP150', 'Tomate concentrée boîte 2,2 kg', 'carton 6 boîtes', `19${T}800`), 'mass', 13200, 19800 / 13200),
+  art(r('EP150', 'Tomate concentrée boîte 2,2 kg', 'carton 6 boîtes', `19${T}800`), 'mass', 13200, 19800 / 13200, {
+    match: 'Concentré de tomate 2,2 kg',
+  }),
   art(r('FR201', 'Attiéké frais', 'le kg', '600', 'Exo'), 'mass', null, 600 / 1000),
   art(r('FR210', 'Oignons violets sac 25 kg', 'sac', `11${T}250`, 'Exo'), 'mass', 25000, 11250 / 25000),
   art(r('FR215', 'Piment frais', 'le kg', `1${T}200`, 'Exo'), 'mass', null, 1200 / 1000),

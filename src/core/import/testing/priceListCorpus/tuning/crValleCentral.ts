@@ -92,6 +92,7 @@ const LINES: Line[] = [
     'count',
     12,
     6600 / 12,
+    { match: 'Coca-Cola 355 ml lata' },
   ),
   art(
     row('BEB:BEB-0410', 'Agua Cristal 600 ml, paquete 24', 'Bebidas', 'paquete', 7920, 'IVA 13%'),

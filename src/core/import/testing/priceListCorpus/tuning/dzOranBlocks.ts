@@ -52,7 +52,7 @@ const RIGHT: Side[] = [
     6720 / 384,
   ),
   art(a('C05', 'Camembert 250 g - جبن كاممبير', 'Pièce', 420), 'mass', 250, 420 / 250),
-  art(a('C06', 'Œufs calibre moyen - بيض', 'Plateau 30', 690), 'count', 30, 690 / 30),
+  art(a('C06', 'Œufs calibre moyen - بيض', 'Plateau 30', 690), 'count', 30, 690 / 30, { match: 'Oeufs calibre moyen' }),
   { banner: 'BOISSONS — مشروبات' },
   art(a('B01', 'Eau minérale 1,5 L - مياه معدنية', 'Fardeau 6', 240), 'count', 6, 240 / 6),
   art(a('B02', 'Selecto Hamoud Boualem 1 L - سيليكتو', 'Fardeau 6', 720), 'count', 6, 720 / 6),

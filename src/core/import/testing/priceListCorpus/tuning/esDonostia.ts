@@ -91,6 +91,7 @@ const LINES: Line[] = [
     'volume',
     5000,
     (32.5 * 0.97) / 5000,
+    { match: 'AOVE arbequina 5 L' },
   ),
   art(row('B-425', 'Harina de trigo T55 saco 25 kg', 'saco', 17.5, 'ud', '', '4%'), 'mass', 25000, 17.5 / 25000),
   banner('VARIOS'),

@@ -51,7 +51,9 @@ const LINES: Line[] = [
     48 * 397,
     33600 / (48 * 397),
   ),
-  art(row('EP125', 'Tomate concentrée 2,2 kg', 'Boîte', 'Boîte', 3200), 'mass', 2200, 3200 / 2200),
+  art(row('EP125', 'Tomate concentrée 2,2 kg', 'Boîte', 'Boîte', 3200), 'mass', 2200, 3200 / 2200, {
+    match: 'Concentré de tomate 2,2 kg',
+  }),
   art(row('EP130', 'Beurre doux 200 g', 'Carton 40', 'Carton', 40000, 10), 'mass', 8000, (40000 * 0.9) / 8000),
   art(row('EP140', 'Oeufs frais calibre moyen', 'Plateau de 30', 'Plateau', 3300, 0, '10 %'), 'count', 30, 3300 / 30, {
     match: 'oeufs frais - calibre moyen',

@@ -89,6 +89,7 @@ const LINES: Line[] = [
     'mass',
     5000,
     47.8 / 5000,
+    { match: 'Butter unsalted 250g' },
   ),
   art(
     row('Butter Sheets for Laminating 10 x 1kg', 'DA-BS10', 'Pre-formed 2mm sheets', '84.50', '71.00', 'case'),
@@ -102,10 +103,12 @@ const LINES: Line[] = [
     4 * PINT_UK,
     1.85 / (4 * PINT_UK),
     {
-      match: 'WHOLE MILK 4PT',
+      match: 'Milk, whole, 4pt',
     },
   ),
-  art(row('Double Cream 2 Litre', 'DA-DC2L', '48% fat', '8.95', '7.10', 'tub'), 'volume', 2000, 8.95 / 2000),
+  art(row('Double Cream 2 Litre', 'DA-DC2L', '48% fat', '8.95', '7.10', 'tub'), 'volume', 2000, 8.95 / 2000, {
+    match: 'double cream 2L',
+  }),
   art(
     row('Free Range Eggs Large x 180', 'EG-FRL180', '6 trays of 30', '49.50', '41.00', 'case'),
     'count',

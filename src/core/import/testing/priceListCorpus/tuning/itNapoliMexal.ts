@@ -33,6 +33,7 @@ const LINES: Line[] = [
     'mass',
     12000,
     after(31.2, 10, 5) / 12000,
+    { match: 'Paccheri di Gragnano IGP 1 kg' },
   ),
   art(row('PA0120', 'FARINA TIPO 00 PIZZERIA SACCO KG.25', 'SC', 1, 21.5, '', '', '4'), 'mass', 25000, 21.5 / 25000, {
     match: 'farina 00 per pizzeria - sacco 25kg',
@@ -74,7 +75,7 @@ const LINES: Line[] = [
     2000,
     16.4 / 2000,
     {
-      match: 'mozzarella bufala campana D.O.P. 250gr',
+      match: 'mozzarella bufala campana D.O.P. gr 250',
     },
   ),
   art(row('LA0305', 'FIOR DI LATTE PER PIZZA FILONE KG.3', 'KG', '', 7.8, '', '', '4'), 'mass', 3000, 7.8 / 1000),
@@ -91,7 +92,9 @@ const LINES: Line[] = [
   art(row('SU0410', "BABA' MIGNON AL RUM VASO KG.3", 'PZ', 1, 27.5, '', '', '10'), 'mass', 3000, 27.5 / 3000),
   art(row('BE0501', 'BIRRA PERONI CL.33 VAP X 24', 'CT', 24, 21.36, '', '', '22'), 'count', 24, 21.36 / 24),
   art(row('BE0510', 'ACQUA MINERALE LETE PET LT.0,5 X 24', 'CT', 24, 5.76, '', '', '22'), 'count', 24, 5.76 / 24),
-  art(row('BE0520', 'LIMONCELLO DI SORRENTO IGP CL.70', 'PZ', 1, 12.9, '', '', '22'), 'volume', 700, 12.9 / 700),
+  art(row('BE0520', 'LIMONCELLO DI SORRENTO IGP CL.70', 'PZ', 1, 12.9, '', '', '22'), 'volume', 700, 12.9 / 700, {
+    match: 'Limoncello di Sorrento IGP 0,70 l',
+  }),
   art(row('BE0530', "CAFFE' IN GRANI MISCELA BAR KG.1", 'CT', 6, 99.0, 8, '', '22'), 'mass', 6000, after(99, 8) / 6000),
 ];
 

@@ -101,6 +101,7 @@ const LINES: Line[] = [
     'mass',
     2200,
     235 / 2200,
+    { match: 'Concentré de tomate 2,2 kg' },
   ),
   art(row('Laitages:Beurre doux 250g', 'Beurre doux 250 g', 'LA-010', 145, 120), 'mass', 250, 145 / 250),
   art(

@@ -17,7 +17,9 @@ const LINES: Line[] = [
   art(row('EP001', 'Riz brisé parfumé 100 % - sac 50 kg', 10, 'Sac', 19500, 2), 'mass', 50000, (19500 * 0.98) / 50000, {
     match: 'riz brisé parfumé sac 50 kg',
   }),
-  art(row('EP004', 'Huile végétale raffinée - bidon 20 L', 4, 'Bidon', 27000), 'volume', 20000, 27000 / 20000),
+  art(row('EP004', 'Huile végétale raffinée - bidon 20 L', 4, 'Bidon', 27000), 'volume', 20000, 27000 / 20000, {
+    match: 'huile végétale raffinée (bidon 20 L)',
+  }),
   art(row('EP007', 'Sucre cristallisé - sac 50 kg', 2, 'Sac', 30500), 'mass', 50000, 30500 / 50000),
   art(row('EP010', 'Farine de blé T55 - sac 50 kg', 2, 'Sac', 22750), 'mass', 50000, 22750 / 50000, {
     match: 'FARINE BLE T55 50KG',

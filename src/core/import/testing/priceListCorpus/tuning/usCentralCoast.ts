@@ -33,7 +33,7 @@ const LINES: Line[] = [
   art(row('110236', 'TOMATO CHERRY RED', 'Del Campo', '12', '1 PT', 27.0), 'count', 12, 27 / 12, { review_ok: true }),
   banner('ONIONS / GARLIC / POTATOES'),
   art(row('120105', 'ONION YELLOW JUMBO', '', '1', '50 LB', 31.0), 'mass', 50 * LB, 31 / (50 * LB), {
-    match: 'Yellow onions, jumbo',
+    match: 'ONION YELLOW JUMBO 50LB',
   }),
   art(
     row('120140', 'GARLIC PEELED JAR', 'Christopher', '4', '5 LB', 58.4, 'CS', 14.6),

@@ -124,7 +124,7 @@ const LINES: Line[] = [
   banner('PRODUCE'),
   art(row('9001001', 'Packer', 'POTATO, RUSSET 70CT', '1/50LB', 32.5, 32.5), 'mass', 50 * LB, 32.5 / (50 * LB)),
   art(row('9001120', 'Packer', 'ONION, YELLOW JUMBO', '1/50LB', 28.75, 28.75), 'mass', 50 * LB, 28.75 / (50 * LB), {
-    match: 'Yellow onions, jumbo',
+    match: 'ONION YELLOW JUMBO 50LB',
   }),
   art(row('9002205', 'Packer', 'LETTUCE, ROMAINE', '24CT', 42, 1.75), 'count', 24, 42 / 24),
   art(row('9003310', 'Sunkist', 'LEMON, FANCY 115CT', '115CT', 52.9, null), 'count', 115, 52.9 / 115),

@@ -26,7 +26,9 @@ const LINES: Line[] = [
   ),
   art(['100320', 'Vinegar, white distilled', 'Heinz', '4/1 gal', 'CS', '$18.36'], 'volume', 4 * GAL, 18.36 / (4 * GAL)),
   art(['100330', 'Lemons, fancy', 'Sunkist', '165 ct', 'CS', '$48.50'], 'count', 165, 48.5 / 165),
-  art(['100331', 'Limes, Persian', '', '200 ct', 'CS', '$36.00'], 'count', 200, 36 / 200),
+  art(['100331', 'Limes, Persian', '', '200 ct', 'CS', '$36.00'], 'count', 200, 36 / 200, {
+    match: 'Limes Persian 200ct',
+  }),
   // 15 dozen.
   art(['100340', 'Eggs, large white loose', 'Cal-Maine', '15 dz', 'CS', '$43.20'], 'count', 180, 43.2 / 180),
   art(['100341', 'Eggs, liquid whole', "Papetti's", '12/2 lb', 'CS', '$54.00'], 'mass', 24 * LB, 54 / (24 * LB)),

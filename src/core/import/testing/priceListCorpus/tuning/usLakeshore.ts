@@ -59,7 +59,7 @@ const LINES: Line[] = [
   art(row('430210', 'Avocados, Hass #2 60ct', 60, 'CT', 52.8), 'count', 60, 52.8 / 60),
   art(row('430215', 'Limes, seedless 175ct', 175, 'CT', 31.5), 'count', 175, 31.5 / 175),
   art(row('430220', 'Onions, yellow jumbo', 1, '50 LB', 27.5), 'mass', 50 * LB, 27.5 / (50 * LB), {
-    match: 'Yellow onions, jumbo',
+    match: 'ONION YELLOW JUMBO 50LB',
   }),
   // 70ct is how many potatoes make the 50 lb box; they are used by weight.
   art(row('430225', 'Potatoes, russet 70ct', 1, '50 LB', 31), 'mass', 50 * LB, 31 / (50 * LB)),

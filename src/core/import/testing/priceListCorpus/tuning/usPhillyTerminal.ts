@@ -120,7 +120,9 @@ const LINES: Line[] = [
   }),
   art(row('FRU-3110', 'Limes Persian 175ct', 'Fruit', 'CS', 26.5, 20.0, '40'), 'count', 175, 26.5 / 175),
   art(row('FRU-3200', 'Bananas Green Tip 40lb', 'Fruit', 'CS', 23.0, 18.0, '40'), 'mass', 40 * LB, 23 / (40 * LB)),
-  art(row('FRU-3310', 'Avocados Hass 48ct', 'Fruit', 'CS', 52.0, 44.0, '25'), 'count', 48, 52 / 48),
+  art(row('FRU-3310', 'Avocados Hass 48ct', 'Fruit', 'CS', 52.0, 44.0, '25'), 'count', 48, 52 / 48, {
+    match: 'Avocados, Hass, 48s',
+  }),
   art(
     row('FRU-3400', 'Apples Honeycrisp WA 80-88ct 40lb', 'Fruit', 'CS', 58.0, 47.0, '40'),
     'mass',
