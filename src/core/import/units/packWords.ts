@@ -60,6 +60,7 @@ export const UNIT_WORDS: ReadonlyArray<readonly [string, readonly string[]]> = [
   ['mg', ['mg', 'miligramo', 'miligramos', 'milligram', 'milligrams']],
   ['lb', ['lb', 'lbs', 'lbr', 'libra', 'libras', 'pound', 'pounds', 'livre', 'livres', 'libbra', 'libbre', '#']],
   ['oz', ['oz', 'onz', 'onza', 'onzas', 'ounce', 'ounces', 'oncia', 'once', 'oncas']],
+  ['oz', ['أونس', 'اونس', 'أونصة', 'اونصة', 'أوقية', 'اوقية']],
   ['floz', ['floz', 'fl oz', 'fl.oz', 'oz fl', 'onza liquida', 'onzas liquidas', 'fluid ounce', 'fluid ounces']],
   [
     'l',
