@@ -160,6 +160,8 @@ export const UNIT_WORDS: ReadonlyArray<readonly [string, readonly string[]]> = [
 export const SPECIAL: ReadonlyArray<readonly [readonly string[], string, number]> = [
   [['quintal', 'quintales', 'qq'], 'lb', 100],
   [['arroba', 'arrobas', '@'], 'lb', 25],
+  // the Italian hundred grams, by which delis weigh and price ("2 etti", "al hg")
+  [['etto', 'etti', 'hg'], 'kg', 0.1],
   [['tonelada', 'toneladas', 'ton', 'tn', 'tonne', 'tonnes'], 'kg', 1000],
   [['media docena', '1/2 docena', 'half dozen'], 'un', 6],
   [['ciento', 'cientos', 'centena', 'centenar'], 'un', 100],

@@ -240,9 +240,12 @@ export function readable(raw: string): { t: string; ambiguous: boolean } {
 // and not after a slash ("£1.83/kg 6 x 1kg" is a rate, then the pack) or another amount ("2 kg 5 pz");
 // a flour's grade may stand before it ("FARINA 00 KG 25").
 const UNIT_FIRST =
-  /(?<![\p{L}\p{N}/])(?<![1-9][\d.,]*\s*)(grs?|kgs?|cl|ml|lts?|lbs?)\.?\s*(\d+(?:\.\d+)?)(?![\d.,/])(?!\s*(?:grs?|g|kgs?|cl|ml|l|lts?|lbs?|oz)(?![\p{L}]))/gu;
+  /(?<![\p{L}\p{N}/])(?<![1-9][\d.,]*\s*)(grs?|kgs?|hg|cl|ml|lts?|lbs?)\.?\s*(\d+(?:\.\d+)?)(?![\d.,/])(?!\s*(?:grs?|g|kgs?|cl|ml|l|lts?|lbs?|oz)(?![\p{L}]))/gu;
 
-const UNIT_THEN_AMOUNT = /(?:grs?|kgs?|cl|ml|lts?|lbs?)\.?\s*\d/;
+// The unit joined to its amount by a dot, as Italian systems print sizes ("GR.250", "KG.2,5", "LT.1"):
+// the size whatever figure stands before it ("CONF.6 GR.250").
+const UNIT_DOT_AMOUNT = /(?<![\p{L}\p{N}/])(grs?|kgs?|hg|cl|ml|lts?)\.(\d+(?:\.\d+)?)(?![\d.,/])/gu;
+const UNIT_THEN_AMOUNT = /(?:grs?|kgs?|hg|cl|ml|lts?|lbs?)\.?\s*\d/;
 // The piece word before its count, at the end, as Italian and Spanish systems print it ("CONF. PZ 12",
 // "UDS 24"): so many pieces.
 const PIECES_FIRST =
@@ -288,7 +291,9 @@ function readText(raw: string): { t: string; ambiguous: boolean } {
       : each;
   const counted = halved.includes('c/') ? halved.replace(/(?<![a-z0-9])c\/(?=\d)/g, 'c/ ') : halved;
   // The unit and the amount without the lookarounds first: most texts hold no unit before an amount.
-  const measured = UNIT_THEN_AMOUNT.test(counted) ? counted.replace(UNIT_FIRST, '$2 $1') : counted;
+  const measured = UNIT_THEN_AMOUNT.test(counted)
+    ? counted.replace(UNIT_DOT_AMOUNT, '$2 $1').replace(UNIT_FIRST, '$2 $1')
+    : counted;
   const t = PIECES_THEN_COUNT.test(measured) ? measured.replace(PIECES_FIRST, '$2 $1') : measured;
   return { t, ambiguous };
 }

@@ -5,6 +5,7 @@ import { round } from '../../StockService';
 import { CONTAINERS } from './packWords';
 import {
   CASE_AFTER_RE,
+  CASE_BEFORE_RE,
   CRATE_AFTER_RE,
   CAN_LT_PACK_RE,
   CASE_IN_BRACKETS_RE,
@@ -225,6 +226,11 @@ export function packWithContent(r: Reading): Partial | null {
   }
   const pieces = piecesWithContent(r);
   if (pieces) return pieces;
+  const cased = CASE_BEFORE_RE.exec(r.t);
+  if (cased && Number(cased[1]) > 1) {
+    const out = packOf(Number(cased[1]), numberOf(cased[2]), cased[3], r);
+    if (out) return out;
+  }
   const rev = REV_PACK_RE.exec(r.t);
   if (!rev || Number(rev[3]) <= 1) return null;
   return packOf(Number(rev[3]), numberOf(rev[1]), rev[2], r);

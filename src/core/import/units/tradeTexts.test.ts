@@ -449,6 +449,18 @@ const ITALIAN: Row[] = [
     null,
     { review: true, reason: 'ambiguous_number', confidence: 0.4 },
   ],
+  // The hundred grams a deli weighs by, and sizes printed unit first with a dot, the pack's count on
+  // either side.
+  ['2 etti', { name: 'Prosciutto crudo di Parma' }, 'kg', 0.2, '2 etti'],
+  ['hg 3', {}, 'kg', 0.3, '3 hg'],
+  ['etto', { name: 'Tartufo bianchetto' }, 'kg', 0.1, '0.1 kg'],
+  ['CF.6 LT.1', { name: 'Latte UHT intero' }, 'l', 6, '6 × 1 lt'],
+  ['LT.1 CF.6', { name: 'Latte UHT intero' }, 'l', 6, '6 × 1 lt'],
+  ['GR.250 CONF.10', { name: 'Burro' }, 'kg', 2.5, '10 × 250 gr'],
+  ['CONF.6 GR.250', { name: 'Burro' }, 'kg', 1.5, '6 × 250 gr'],
+  ['CT 6 KG.2,5', { name: 'Pomodori pelati' }, 'kg', 15, '6 × 2.5 kg'],
+  // the one-way bottle between the size and the count
+  ['CL.33 VAP X 24', { name: 'Birra Peroni' }, 'un', 24, '24 × 33 cl', { confidence: 0.85 }],
 ];
 
 const FRENCH: Row[] = [
