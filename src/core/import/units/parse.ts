@@ -266,17 +266,31 @@ const PARTS: Readonly<Record<string, number>> = {
   demi: 0.5,
   half: 0.5,
   نصف: 0.5,
+  نص: 0.5,
+  ربع: 0.25,
   cuarto: 0.25,
   quarto: 0.25,
   quarter: 0.25,
 };
 const SPELLED_PART_RE =
-  /(?<![\p{L}\p{N}.,/])(?:medio|media|meio|meia|mezzo|mezza|demi|half|cuarto|quarto|quarter|نصف)(?:\s+(?:a|de|di))?[\s-]+(?=(?:kilos?|kg|quilos?|chil[oi]|كيلو|litros?|litres?|liters?|litri|l|lt|ltr|لتر|libras?|livres?|pounds?|lbs?|gal|gals|gallons?|galon|galones|galao|gallone|pt|pints?|pinta|qt|quarts?)(?![\p{L}]))/gu;
+  /(?<![\p{L}\p{N}.,/])(?:medio|media|meio|meia|mezzo|mezza|demi|half|cuarto|quarto|quarter|نصف|نص|ربع)(?:\s+(?:a|de|di))?[\s-]+(?=(?:kilos?|kg|quilos?|chil[oi]|كيلو|litros?|litres?|liters?|litri|l|lt|ltr|لتر|libras?|livres?|pounds?|lbs?|gal|gals|gallons?|galon|galones|galao|gallone|pt|pints?|pinta|qt|quarts?)(?![\p{L}]))/gu;
 // A cheap test first: most texts hold none of the words.
-const PART_WORD = /half|medi|demi|mezz|mei|cuart|quart|نصف/;
+const PART_WORD = /half|medi|demi|mezz|mei|cuart|quart|نص|ربع/;
+
+// The fractions typed as one character ("½ kg", "1½ lb", "¾ lb"), as figures.
+const VULGAR: Readonly<Record<string, number>> = { '½': 0.5, '¼': 0.25, '¾': 0.75, '⅓': 1 / 3, '⅔': 2 / 3, '⅛': 0.125 };
+const VULGAR_RE = /(?:(\d+)\s?)?([½¼¾⅓⅔⅛])/g;
+const VULGAR_CHAR = /[½¼¾⅓⅔⅛]/;
 
 function readText(raw: string): { t: string; ambiguous: boolean } {
-  const { text, ambiguous } = marks(fold(raw));
+  const folded = fold(raw);
+  const { text, ambiguous } = marks(
+    VULGAR_CHAR.test(folded)
+      ? folded.replace(VULGAR_RE, (_, n: string | undefined, f: string) =>
+          String(Math.round(((n ? Number(n) : 0) + VULGAR[f]) * 1000) / 1000),
+        )
+      : folded,
+  );
   // "c/12" (con 12): the count after the slash is read like any other.
   const commas = decimalComma(text);
   // A figure under one written from its point, as American lists do (".5 lb", ".75 oz"): its nought.

@@ -557,6 +557,14 @@ const ARABIC: Row[] = [
   // Pieces joined to the content of each.
   ['كرتون 12 حبة × 1 لتر', { name: 'حليب طويل الأجل' }, 'l', 12, '12 × 1 لتر'],
   ['كرتون 6 قطع × 2 كيلو', { name: 'جبنة بيضاء' }, 'kg', 12, '6 × 2 كيلو'],
+  // Ounces and words written with a hamza, a decimal comma of the Arabic script, a quarter and a half
+  // spelled out.
+  ['16 أونس', { name: 'صلصة طماطم' }, 'lb', 1, '16 أونس'],
+  ['1000 أكواب', { name: 'أكواب ورقية 8 أونس' }, 'un', 1000, '1000 أكواب'],
+  ['كرتون 4 أكياس 5 كغ', { name: 'أرز بسمتي' }, 'kg', 20, '4 × 5 كغ'],
+  ['١،٥ لتر', { name: 'زيت دوار الشمس' }, 'l', 1.5, '1.5 لتر'],
+  ['ربع كيلو', {}, 'kg', 0.25, '0.25 كيلو'],
+  ['نص كيلو', {}, 'kg', 0.5, '0.5 كيلو'],
 ];
 
 // The count after the size as the American drinks trade writes it: so many, so many a case, so many
