@@ -52,6 +52,11 @@ function liquidNamed(text: string): boolean {
   return LIQUID_RE.test(MADE_OF_MILK.test(t) ? t.replace(MILK_WORDS, ' ') : t);
 }
 
+/** Tomatoes named: their "5x6", "6x7" is a size (rows and columns of a layer), not packs of pieces. */
+const TOMATO_RE = /(?<![\p{L}])(?:tomato|tomatoes|tomate|tomates|pomodor[oi]|طماطم|بندورة)(?![\p{L}])/u;
+const TOMATO_HINT = /tom|pomodor|طماطم|بندور/;
+const TOMATO_GRADE = /(?<![\d.,/])([4-7])\s*x\s*([4-7])(?![\d.,])(?!\s*[a-z#])/g;
+
 /** A can named in the pack column, after its size ("12 oz can", "16OZ CN"). */
 const PACK_CAN = /\d\s*(?:fl\.?\s*)?oz\.?\s+(?:cans?|cn|tins?)\b/i;
 const OUNCES = /\d\s*oz(?![a-z])/;
@@ -106,6 +111,7 @@ interface NameFlags {
   self: boolean;
   /** Small whole birds, counted by the bird or weighed. */
   bird: boolean;
+  tomato: boolean;
 }
 
 // A price list repeats a few presentations over many rows: the reading of a text under the same name
@@ -153,9 +159,11 @@ export function parse(text?: unknown, context: PackContext = {}): UnitParseResul
     served: namesServedPiece(nameNorm),
     self: own !== null && (own === ctx.name || packNorm(own) === nameNorm),
     bird: SMALL_BIRD_RE.test(nameNorm),
+    tomato: TOMATO_HINT.test(nameNorm) && TOMATO_RE.test(nameNorm),
   };
   const label = raw.trim() || null;
   const flags =
+    (name.tomato ? 8192 : 0) |
     (name.bird ? 4096 : 0) |
     (name.bottleWord ? 2048 : 0) |
     (name.jug ? 1024 : 0) |
@@ -252,6 +260,9 @@ const PIECES_FIRST =
   /(?<![\p{L}\p{N}/])(?<![1-9][\d.,]*\s*)(pz|pzs|pezzi|uds|unid)\.?\s*(?!1(?!\d))(\d+)(?=\s*(?:$|[(;,)]))/gu;
 const PIECES_THEN_COUNT = /(?:pz|pezzi|uds|unid)\.?\s*\d/;
 
+// "6/1/2 gal", "12/1/4 lb": so many of a half or a quarter of the unit, the fraction after the count.
+const COUNT_OF_FRACTION = /(?<![\d./])(\d+)\s*\/\s*1\s*\/\s*([248])(?=\s*(?:gal|gals|lb|lbs|#|oz|qt|pt|bbl)(?![a-z]))/g;
+
 const COUNT_OF_ONE = /(?<![\d.,$€£])(\d+)\s*\/\s*(half\s+)?(?=(?:qt|qts|gal|gals|pt|pts)(?![a-z]))/g;
 
 // "Medio kilo", "half gallon", "meio quilo", "mezzo litro", "demi-litre", "half a pound", "cuarto de kilo",
@@ -297,7 +308,9 @@ function readText(raw: string): { t: string; ambiguous: boolean } {
   const dotted = commas.includes('.') ? commas.replace(/(?<![\p{L}\p{N}.,])\.(?=\d)/gu, '0.') : commas;
   // "9/QT", "9/HALF GAL": so many quarts or half gallons, the one left unwritten.
   const each = dotted.includes('/')
-    ? dotted.replace(COUNT_OF_ONE, (_, n: string, half?: string) => n + '/' + (half ? '0.5 ' : '1 '))
+    ? dotted
+        .replace(COUNT_OF_FRACTION, (_, n: string, d: string) => n + '/' + 1 / Number(d) + ' ')
+        .replace(COUNT_OF_ONE, (_, n: string, half?: string) => n + '/' + (half ? '0.5 ' : '1 '))
     : dotted;
   const halved =
     PART_WORD.test(each) && SPELLED_PART_RE.test(each)
@@ -316,7 +329,9 @@ function readText(raw: string): { t: string; ambiguous: boolean } {
 const keptReadable = recentReading(readText);
 
 function read(raw: string, packQty: number | null, name: NameFlags, system: MeasureSystem | null): Partial {
-  const { t, ambiguous } = readable(raw);
+  const seen = readable(raw);
+  const { ambiguous } = seen;
+  const t = name.tomato && seen.t.includes('x') ? seen.t.replace(TOMATO_GRADE, ' ').trim() : seen.t;
   const r: Reading = {
     t,
     packQty,

@@ -431,13 +431,13 @@ const WATER_OF_RE =
 // a condiment that goes by volume; so is the juice of unripe grapes ("verjuice", "verjus", "agraz",
 // "agresto"), whatever brand or drink word stands beside it.
 const VINEGAR_RE =
-  /(?<![\p{L}\p{N}_])(?:vinaigres?|vinagres?|vinegars?|aceto|essig|verjuice|verjus|agraz|agresto|agraço)(?![\p{L}\p{N}_])/iu;
+  /(?<![\p{L}\p{N}_])(?:vinaigres?|vinagres?|vinegars?|aceto|essig|verjuice|verjus|agraz|agresto|agraço|clam juice|jugo de almejas?|succo di vongole|jus de palourdes?)(?![\p{L}\p{N}_])/iu;
 /** Whether a drink word of the name names an ingredient made of the drink, not the drink. */
 export function drinkAsIngredient(name: string): boolean {
   return DRINK_AS_INGREDIENT_HINT.test(name) && (WATER_OF_RE.test(name) || VINEGAR_RE.test(name));
 }
 // What either pattern needs somewhere in the name: most names hold none of it.
-const DRINK_AS_INGREDIENT_HINT = /gua|cqua|eau|vin[aeé]|aceto|essig|verj|agra|agres/i;
+const DRINK_AS_INGREDIENT_HINT = /gua|cqua|eau|vin[aeé]|aceto|essig|verj|agra|agres|clam|almeja|vongol|palourd/i;
 // Liquid words stand as whole words (a plural allowed): "aguacate", "camarones" and "original" hold
 // no water, rum or gin.
 export const LIQUID_RE = wordsRe(LIQUID_WORDS, true);
