@@ -254,12 +254,16 @@ const UNIT_FIRST =
 // the size whatever figure stands before it ("CONF.6 GR.250").
 const UNIT_DOT_AMOUNT = /(?<![\p{L}\p{N}/])(grs?|kgs?|hg|cl|ml|lts?)\.(\d+(?:\.\d+)?)(?![\d.,/])/gu;
 const UNIT_THEN_AMOUNT = /(?:grs?|kgs?|hg|cl|ml|lts?|lbs?)\.?\s*\d/;
-// The piece word before its count, at the end, as Italian and Spanish systems print it ("CONF. PZ 12",
-// "UDS 24"): so many pieces.
+// The piece word before its count, at the end or before each piece's size, as Italian and Spanish systems
+// print it ("CONF. PZ 12", "UDS 24", "PZ.12 X GR.80"): so many pieces.
 const PIECES_FIRST =
-  /(?<![\p{L}\p{N}/])(?<![1-9][\d.,]*\s*)(pz|pzs|pezzi|uds|unid)\.?\s*(?!1(?!\d))(\d+)(?=\s*(?:$|[(;,)]))/gu;
+  /(?<![\p{L}\p{N}/])(?<![1-9][\d.,]*\s*)(pz|pzs|pezzi|uds|unid)\.?\s*(?!1(?!\d))(\d+)(?=\s*(?:$|[(;,)]|x\s*\d))/gu;
 const PIECES_THEN_COUNT = /(?:pz|pezzi|uds|unid)\.?\s*\d/;
 
+// "1 1/2 lb", "12/10 3/4 oz": a whole and a fraction of the unit; after a case's word, the whole counts
+// the pieces ("Case 12 1/2 gal").
+const MIXED_NUMBER =
+  /(?<![\d.,])(?<!(?:case|cs|caja|cx|ctn|carton|box|bx|pk|pack)\.?\s*)(\d+)\s+([1-7])\s*\/\s*([2348])(?![\d.,/])(?=\s*[a-z#])/g;
 // "6/1/2 gal", "12/1/4 lb": so many of a half or a quarter of the unit, the fraction after the count.
 const COUNT_OF_FRACTION = /(?<![\d./])(\d+)\s*\/\s*1\s*\/\s*([248])(?=\s*(?:gal|gals|lb|lbs|#|oz|qt|pt|bbl)(?![a-z]))/g;
 
@@ -309,6 +313,9 @@ function readText(raw: string): { t: string; ambiguous: boolean } {
   // "9/QT", "9/HALF GAL": so many quarts or half gallons, the one left unwritten.
   const each = dotted.includes('/')
     ? dotted
+        .replace(MIXED_NUMBER, (m, w: string, a: string, b: string) =>
+          Number(a) < Number(b) ? String(Number(w) + Number(a) / Number(b)) : m,
+        )
         .replace(COUNT_OF_FRACTION, (_, n: string, d: string) => n + '/' + 1 / Number(d) + ' ')
         .replace(COUNT_OF_ONE, (_, n: string, half?: string) => n + '/' + (half ? '0.5 ' : '1 '))
     : dotted;

@@ -252,6 +252,11 @@ const ENGLISH_US: Row[] = [
   ['12/8 fl oz', { name: 'Clam juice' }, 'l', 2.839059, '12 × 8 fl oz'],
   ['¾ lb', {}, 'lb', 0.75, '0.75 lb'],
   ['Case 48 x 4 oz', { name: 'Soft pretzels' }, 'un', 48, '48 × 4 oz', { confidence: 0.85 }],
+  // a whole and a fraction of the unit; after a case's word, the whole counts the pieces
+  ['1 1/2 lb', { name: 'Ground beef 80/20' }, 'lb', 1.5, '1.5 lb'],
+  ['12/10 3/4 oz', { name: 'Cream of mushroom soup' }, 'lb', 8.0625, '12 × 10.75 oz'],
+  ['Case 12 1/2 gal', { name: 'Milk, whole' }, 'gal', 6, '12 × 0.5 gal'],
+  ['24 bunch', { name: 'Cilantro' }, 'un', 24, '24 bunch'],
 ];
 
 const ENGLISH_UK: Row[] = [
@@ -483,6 +488,8 @@ const ITALIAN: Row[] = [
   ['CT 6 KG.2,5', { name: 'Pomodori pelati' }, 'kg', 15, '6 × 2.5 kg'],
   // the one-way bottle between the size and the count
   ['CL.33 VAP X 24', { name: 'Birra Peroni' }, 'un', 24, '24 × 33 cl', { confidence: 0.85 }],
+  // the pieces' count before each one's size
+  ['PZ.12 X GR.80', { name: 'Cornetti vuoti surgelati' }, 'un', 12, '12 × 80 gr', { confidence: 0.85 }],
 ];
 
 const FRENCH: Row[] = [
