@@ -124,6 +124,7 @@ describe('a container named alone in the pack cell, written in the name with wha
     // An Italian sale-unit code and the description that spells it out with its count.
     ['Cf', { name: 'Pesto genovese vasetto gr 180 - cf. 12 pz' }, 'kg', 2.16],
     ['CF', { name: 'Crescia sfogliata - confezione 10 pz' }, 'un', 10],
+    ['Cf', { name: 'Farinata di ceci surgelata porz. gr 150 - cf. 24 pz' }, 'un', 24],
     ['CT', { name: 'Uova fresche cat. A - cartone 180 pz' }, 'un', 180],
     // A system's code that shortens the container the name spells out, with what it holds.
     ['FD', { name: 'ARROZ PARBOILIZADO FARDO 10X1KG' }, 'kg', 10],
@@ -143,9 +144,8 @@ describe('a container named alone in the pack cell, written in the name with wha
     ['Bandeja', { name: 'Fresas bandeja 250 g x 2' }],
     ['Pack', { name: 'Zumo 1 L y 200 ml pack 6 un' }],
     ['CJ', { name: 'ACEITE VEGETAL CLOVER GALON CJ/4' }],
-    // A "confezione" may hold several of the bags the description gives; portions are counted.
+    // A "confezione" may hold several of the bags the description gives.
     ['CF', { name: "Tagliatelle all'uovo - busta 500 g" }],
-    ['Cf', { name: 'Farinata di ceci surgelata porz. gr 150 - cf. 24 pz' }],
     // A code two words of the name could stand for; the word it shortens with nothing after it.
     ['CT', { name: 'CHOCOLATE EM PÓ CARTÃO 12' }],
     ['GRD', { name: 'CERVEJA SKOL GARRAFA 600ML GRADE' }],

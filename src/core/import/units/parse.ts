@@ -52,6 +52,11 @@ function liquidNamed(text: string): boolean {
   return LIQUID_RE.test(MADE_OF_MILK.test(t) ? t.replace(MILK_WORDS, ' ') : t);
 }
 
+/** Tomatoes named: their "5x6", "6x7" is a size (rows and columns of a layer), not packs of pieces. */
+const TOMATO_RE = /(?<![\p{L}])(?:tomato|tomatoes|tomate|tomates|pomodor[oi]|طماطم|بندورة)(?![\p{L}])/u;
+const TOMATO_HINT = /tom|pomodor|طماطم|بندور/;
+const TOMATO_GRADE = /(?<![\d.,/])([4-7])\s*x\s*([4-7])(?![\d.,])(?!\s*[a-z#])/g;
+
 /** A can named in the pack column, after its size ("12 oz can", "16OZ CN"). */
 const PACK_CAN = /\d\s*(?:fl\.?\s*)?oz\.?\s+(?:cans?|cn|tins?)\b/i;
 const OUNCES = /\d\s*oz(?![a-z])/;
@@ -106,7 +111,9 @@ const SERVED = 11;
 const SELF = 12;
 /** Small whole birds, counted by the bird or weighed. */
 const BIRD = 13;
-const FLAGS = 14;
+/** Tomatoes: their "5x6" is a size, not packs of pieces. */
+const TOMATO = 14;
+const FLAGS = 15;
 
 class NameFlags {
   private readonly values: (boolean | number | undefined)[] = new Array(FLAGS).fill(undefined);
@@ -165,6 +172,8 @@ class NameFlags {
         return namesServedPiece(this.nameNorm);
       case SELF:
         return this.own !== null && (this.own === this.ctx.name || packNorm(this.own) === this.nameNorm);
+      case TOMATO:
+        return TOMATO_HINT.test(this.nameNorm) && TOMATO_RE.test(this.nameNorm);
       default:
         return SMALL_BIRD_RE.test(this.nameNorm);
     }
@@ -223,6 +232,9 @@ class NameFlags {
   }
   get bird(): boolean {
     return this.flag(BIRD) as boolean;
+  }
+  get tomato(): boolean {
+    return this.flag(TOMATO) as boolean;
   }
 }
 
@@ -339,14 +351,24 @@ export function readable(raw: string): { t: string; ambiguous: boolean } {
 // and not after a slash ("£1.83/kg 6 x 1kg" is a rate, then the pack) or another amount ("2 kg 5 pz");
 // a flour's grade may stand before it ("FARINA 00 KG 25").
 const UNIT_FIRST =
-  /(?<![\p{L}\p{N}/])(?<![1-9][\d.,]*\s*)(grs?|kgs?|cl|ml|lts?|lbs?)\.?\s*(\d+(?:\.\d+)?)(?![\d.,/])(?!\s*(?:grs?|g|kgs?|cl|ml|l|lts?|lbs?|oz)(?![\p{L}]))/gu;
+  /(?<![\p{L}\p{N}/])(?<![1-9][\d.,]*\s*)(grs?|kgs?|hg|cl|ml|lts?|lbs?)\.?\s*(\d+(?:\.\d+)?)(?![\d.,/])(?!\s*(?:grs?|g|kgs?|cl|ml|l|lts?|lbs?|oz)(?![\p{L}]))/gu;
 
-const UNIT_THEN_AMOUNT = /(?:grs?|kgs?|cl|ml|lts?|lbs?)\.?\s*\d/;
-// The piece word before its count, at the end, as Italian and Spanish systems print it ("CONF. PZ 12",
-// "UDS 24"): so many pieces.
+// The unit joined to its amount by a dot, as Italian systems print sizes ("GR.250", "KG.2,5", "LT.1"):
+// the size whatever figure stands before it ("CONF.6 GR.250").
+const UNIT_DOT_AMOUNT = /(?<![\p{L}\p{N}/])(grs?|kgs?|hg|cl|ml|lts?)\.(\d+(?:\.\d+)?)(?![\d.,/])/gu;
+const UNIT_THEN_AMOUNT = /(?:grs?|kgs?|hg|cl|ml|lts?|lbs?)\.?\s*\d/;
+// The piece word before its count, at the end or before each piece's size, as Italian and Spanish systems
+// print it ("CONF. PZ 12", "UDS 24", "PZ.12 X GR.80"): so many pieces.
 const PIECES_FIRST =
-  /(?<![\p{L}\p{N}/])(?<![1-9][\d.,]*\s*)(pz|pzs|pezzi|uds|unid)\.?\s*(?!1(?!\d))(\d+)(?=\s*(?:$|[(;,)]))/gu;
+  /(?<![\p{L}\p{N}/])(?<![1-9][\d.,]*\s*)(pz|pzs|pezzi|uds|unid)\.?\s*(?!1(?!\d))(\d+)(?=\s*(?:$|[(;,)]|x\s*\d))/gu;
 const PIECES_THEN_COUNT = /(?:pz|pezzi|uds|unid)\.?\s*\d/;
+
+// "1 1/2 lb", "12/10 3/4 oz": a whole and a fraction of the unit; after a case's word, the whole counts
+// the pieces ("Case 12 1/2 gal").
+const MIXED_NUMBER =
+  /(?<![\d.,])(?<!(?:case|cs|caja|cx|ctn|carton|box|bx|pk|pack)\.?\s*)(\d+)\s+([1-7])\s*\/\s*([2348])(?![\d.,/])(?=\s*[a-z#])/g;
+// "6/1/2 gal", "12/1/4 lb": so many of a half or a quarter of the unit, the fraction after the count.
+const COUNT_OF_FRACTION = /(?<![\d./])(\d+)\s*\/\s*1\s*\/\s*([248])(?=\s*(?:gal|gals|lb|lbs|#|oz|qt|pt|bbl)(?![a-z]))/g;
 
 const COUNT_OF_ONE = /(?<![\d.,$€£])(\d+)\s*\/\s*(half\s+)?(?=(?:qt|qts|gal|gals|pt|pts)(?![a-z]))/g;
 
@@ -362,24 +384,43 @@ const PARTS: Readonly<Record<string, number>> = {
   demi: 0.5,
   half: 0.5,
   نصف: 0.5,
+  نص: 0.5,
+  ربع: 0.25,
   cuarto: 0.25,
   quarto: 0.25,
   quarter: 0.25,
 };
 const SPELLED_PART_RE =
-  /(?<![\p{L}\p{N}.,/])(?:medio|media|meio|meia|mezzo|mezza|demi|half|cuarto|quarto|quarter|نصف)(?:\s+(?:a|de|di))?[\s-]+(?=(?:kilos?|kg|quilos?|chil[oi]|كيلو|litros?|litres?|liters?|litri|l|lt|ltr|لتر|libras?|livres?|pounds?|lbs?|gal|gals|gallons?|galon|galones|galao|gallone|pt|pints?|pinta|qt|quarts?)(?![\p{L}]))/gu;
+  /(?<![\p{L}\p{N}.,/])(?:medio|media|meio|meia|mezzo|mezza|demi|half|cuarto|quarto|quarter|نصف|نص|ربع)(?:\s+(?:a|de|di))?[\s-]+(?=(?:kilos?|kg|quilos?|chil[oi]|كيلو|litros?|litres?|liters?|litri|l|lt|ltr|لتر|libras?|livres?|pounds?|lbs?|gal|gals|gallons?|galon|galones|galao|gallone|pt|pints?|pinta|qt|quarts?)(?![\p{L}]))/gu;
 // A cheap test first: most texts hold none of the words.
-const PART_WORD = /half|medi|demi|mezz|mei|cuart|quart|نصف/;
+const PART_WORD = /half|medi|demi|mezz|mei|cuart|quart|نص|ربع/;
+
+// The fractions typed as one character ("½ kg", "1½ lb", "¾ lb"), as figures.
+const VULGAR: Readonly<Record<string, number>> = { '½': 0.5, '¼': 0.25, '¾': 0.75, '⅓': 1 / 3, '⅔': 2 / 3, '⅛': 0.125 };
+const VULGAR_RE = /(?:(\d+)\s?)?([½¼¾⅓⅔⅛])/g;
+const VULGAR_CHAR = /[½¼¾⅓⅔⅛]/;
 
 function readText(raw: string): { t: string; ambiguous: boolean } {
-  const { text, ambiguous } = marks(fold(raw));
+  const folded = fold(raw);
+  const { text, ambiguous } = marks(
+    VULGAR_CHAR.test(folded)
+      ? folded.replace(VULGAR_RE, (_, n: string | undefined, f: string) =>
+          String(Math.round(((n ? Number(n) : 0) + VULGAR[f]) * 1000) / 1000),
+        )
+      : folded,
+  );
   // "c/12" (con 12): the count after the slash is read like any other.
   const commas = decimalComma(text);
   // A figure under one written from its point, as American lists do (".5 lb", ".75 oz"): its nought.
   const dotted = commas.includes('.') ? commas.replace(/(?<![\p{L}\p{N}.,])\.(?=\d)/gu, '0.') : commas;
   // "9/QT", "9/HALF GAL": so many quarts or half gallons, the one left unwritten.
   const each = dotted.includes('/')
-    ? dotted.replace(COUNT_OF_ONE, (_, n: string, half?: string) => n + '/' + (half ? '0.5 ' : '1 '))
+    ? dotted
+        .replace(MIXED_NUMBER, (m, w: string, a: string, b: string) =>
+          Number(a) < Number(b) ? String(Number(w) + Number(a) / Number(b)) : m,
+        )
+        .replace(COUNT_OF_FRACTION, (_, n: string, d: string) => n + '/' + 1 / Number(d) + ' ')
+        .replace(COUNT_OF_ONE, (_, n: string, half?: string) => n + '/' + (half ? '0.5 ' : '1 '))
     : dotted;
   const halved =
     PART_WORD.test(each) && SPELLED_PART_RE.test(each)
@@ -387,7 +428,9 @@ function readText(raw: string): { t: string; ambiguous: boolean } {
       : each;
   const counted = halved.includes('c/') ? halved.replace(/(?<![a-z0-9])c\/(?=\d)/g, 'c/ ') : halved;
   // The unit and the amount without the lookarounds first: most texts hold no unit before an amount.
-  const measured = UNIT_THEN_AMOUNT.test(counted) ? counted.replace(UNIT_FIRST, '$2 $1') : counted;
+  const measured = UNIT_THEN_AMOUNT.test(counted)
+    ? counted.replace(UNIT_DOT_AMOUNT, '$2 $1').replace(UNIT_FIRST, '$2 $1')
+    : counted;
   const t = PIECES_THEN_COUNT.test(measured) ? measured.replace(PIECES_FIRST, '$2 $1') : measured;
   return { t, ambiguous };
 }
@@ -396,7 +439,9 @@ function readText(raw: string): { t: string; ambiguous: boolean } {
 const keptReadable = recentReading(readText);
 
 function read(raw: string, packQty: number | null, name: NameFlags, system: MeasureSystem | null): Partial {
-  const { t, ambiguous } = readable(raw);
+  const seen = readable(raw);
+  const { ambiguous } = seen;
+  const t = seen.t.includes('x') && name.tomato ? seen.t.replace(TOMATO_GRADE, ' ').trim() : seen.t;
   // What the text says first, the name asked only where the text does not settle it.
   const serveText = WHOLE_SERVE_RE.test(t);
   const serveUpToText = serveText ? largestServe(t) : 0;

@@ -110,10 +110,21 @@ export const CASE_AFTER_RE = new RegExp(
       ...CASE_WORDS,
       ...['bale', 'bales', 'paca', 'pacas', 'paquete', 'paquetes', 'paq', 'pack', 'packs', 'paquet', 'paquets'],
       ...['canette', 'canettes', 'can', 'cans', 'lata', 'latas', 'bottle', 'bottles', 'bouteille', 'bouteilles'],
+      // the Italian pack, as the systems print it: "LT.1 CF.6", "GR.250 CONF.10"
+      ...['cf', 'conf'],
     ]) +
     '\\.?\\s*(?:of\\s+|de\\s+|con\\s+|com\\s+|c\\/\\s*|x\\s*|\\/\\s*)?(\\d+)\\s*(?:' +
     alternation([...COUNT_WORDS, 'bt', 'bts', 'btg']) +
     ')?\\.?\\s*$',
+);
+// "Caja 12 1 kg", "CX 24 350 ML", "CF.6 LT.1", "CT 6 2,5 KG": the case, its count, then each piece's size.
+export const CASE_BEFORE_RE = new RegExp(
+  '(?<![a-z0-9])' +
+    anyOf([...CASE_WORDS, 'ct', 'cf', 'conf', 'confezione']) +
+    '\\.?\\s*(?:x\\s*|c\\/\\s*|da\\s+|de\\s+)?(\\d+)\\s+' +
+    NUM +
+    '\\s*' +
+    UNIT_TEXT,
 );
 // "Club Beer 625ml Bottle – Crate of 12", "Lager 500ml crate (25)": the crate a drink comes in and its
 // count. A crate of produce may count the fruit it holds, not the crates.
@@ -420,13 +431,13 @@ const WATER_OF_RE =
 // a condiment that goes by volume; so is the juice of unripe grapes ("verjuice", "verjus", "agraz",
 // "agresto"), whatever brand or drink word stands beside it.
 const VINEGAR_RE =
-  /(?<![\p{L}\p{N}_])(?:vinaigres?|vinagres?|vinegars?|aceto|essig|verjuice|verjus|agraz|agresto|agraço)(?![\p{L}\p{N}_])/iu;
+  /(?<![\p{L}\p{N}_])(?:vinaigres?|vinagres?|vinegars?|aceto|essig|verjuice|verjus|agraz|agresto|agraço|clam juice|jugo de almejas?|succo di vongole|jus de palourdes?)(?![\p{L}\p{N}_])/iu;
 /** Whether a drink word of the name names an ingredient made of the drink, not the drink. */
 export function drinkAsIngredient(name: string): boolean {
   return DRINK_AS_INGREDIENT_HINT.test(name) && (WATER_OF_RE.test(name) || VINEGAR_RE.test(name));
 }
 // What either pattern needs somewhere in the name: most names hold none of it.
-const DRINK_AS_INGREDIENT_HINT = /gua|cqua|eau|vin[aeé]|aceto|essig|verj|agra|agres/i;
+const DRINK_AS_INGREDIENT_HINT = /gua|cqua|eau|vin[aeé]|aceto|essig|verj|agra|agres|clam|almeja|vongol|palourd/i;
 // Liquid words stand as whole words (a plural allowed): "aguacate", "camarones" and "original" hold
 // no water, rum or gin.
 export const LIQUID_RE = wordsRe(LIQUID_WORDS, true);

@@ -5,6 +5,7 @@ import { round } from '../../StockService';
 import { CONTAINERS } from './packWords';
 import {
   CASE_AFTER_RE,
+  CASE_BEFORE_RE,
   CRATE_AFTER_RE,
   CAN_LT_PACK_RE,
   CASE_IN_BRACKETS_RE,
@@ -225,6 +226,11 @@ export function packWithContent(r: Reading): Partial | null {
   }
   const pieces = piecesWithContent(r);
   if (pieces) return pieces;
+  const cased = CASE_BEFORE_RE.exec(r.t);
+  if (cased && Number(cased[1]) > 1) {
+    const out = packOf(Number(cased[1]), numberOf(cased[2]), cased[3], r);
+    if (out) return out;
+  }
   const rev = REV_PACK_RE.exec(r.t);
   if (!rev || Number(rev[3]) <= 1) return null;
   return packOf(Number(rev[3]), numberOf(rev[1]), rev[2], r);
@@ -257,6 +263,8 @@ export function quantityWithUnit(r: Reading): Partial | null {
     }
   }
   if (!m || !hit) return null;
+  const carton = hit.unit === 'un' ? cartonWeight(m, r.t) : null;
+  if (carton) [m, hit] = carton;
   const num = numberOf(m[1]);
   if (num === null || !(num > 0)) return null;
   const { unit, factor } = measure(hit, r);
@@ -292,6 +300,23 @@ export function quantityWithUnit(r: Reading): Partial | null {
   if (isPortion(r, unit, qty, mult)) return result('un', mult, content, 0.8);
   const big = BIG_UNIT[unit];
   return result(big, round(convert(qty * mult, unit, big), 6), content);
+}
+
+// The produce trade counts a carton by the fruit that fill it ("113 ct 40 lb", "80-88ct 40lb", "70 ct
+// 50lb"): a weight after the count, more than pieces of it would weigh, is the carton's.
+const FRUIT_COUNTS: ReadonlySet<string> = new Set(['ct', 'cts', 'count', 's']);
+const CARTON_KG = 4.5;
+function cartonWeight(count: RegExpExecArray, t: string): [RegExpExecArray, UnitHit] | null {
+  if (!FRUIT_COUNTS.has(count[2])) return null;
+  const after = count.index + count[0].length;
+  for (const found of matchesOf(QTY_ALL_RE, t)) {
+    if (found.index < after) continue;
+    const hit = unitAfterNumber(found[2]);
+    if (!hit || UNIT_FACTORS[hit.unit]?.family !== 'mass') continue;
+    const amount = numberOf(found[1]);
+    return amount !== null && convert(amount * hit.factor, hit.unit, 'kg') >= CARTON_KG ? [found, hit] : null;
+  }
+  return null;
 }
 
 // A length is the size of one piece ("Rollo 1000 m", "500 FT", "Film 30 cm x 300 m"), never a stock unit.

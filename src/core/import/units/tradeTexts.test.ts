@@ -164,6 +164,16 @@ const SPANISH: Row[] = [
     { review: true, reason: 'ambiguous_number', confidence: 0.4 },
   ],
   ['Caja 50 x 200 ml', { name: 'Vasos de plástico' }, 'un', 50, '50 × 200 ml', { confidence: 0.8 }],
+  // Grams and cubic centimetres as Latin American systems abbreviate them; a case's count before the size.
+  ['500 GRMS', {}, 'kg', 0.5, '500 grms'],
+  ['6 X 946 C.C.', { name: 'Leche entera' }, 'l', 5.676, '6 × 946 c.c.'],
+  ['Caja 12 1 kg', { name: 'Azúcar blanca' }, 'kg', 12, '12 × 1 kg'],
+  // fractions typed as one character
+  ['½ kg', {}, 'kg', 0.5, '0.5 kg'],
+  ['1½ kg', {}, 'kg', 1.5, '1.5 kg'],
+  ['¼ kg', {}, 'kg', 0.25, '0.25 kg'],
+  // pastries counted by the piece, whatever each weighs
+  ['Caja 60 x 80 g', { name: 'Napolitana de chocolate' }, 'un', 60, '60 × 80 g', { confidence: 0.85 }],
 ];
 
 const ENGLISH_US: Row[] = [
@@ -230,6 +240,23 @@ const ENGLISH_US: Row[] = [
   // A cup's or a lid's ounces are its size, however the pack is written.
   ['8 oz x 1000', { name: 'Paper cups, hot' }, 'un', 1000, '1000 × 8 oz', { confidence: 0.8 }],
   ['1000/16 oz', { name: 'Lids for hot cups' }, 'un', 1000, '1000 × 16 oz', { confidence: 0.8 }],
+  // Half gallons by the case; a produce carton by its fruit count and its weight: the weight is the
+  // carton's, a small one after a count is each piece's.
+  ['6/1/2 gal', { name: 'Milk, whole' }, 'gal', 3, '6 × 0.5 gal'],
+  ['113 ct 40 lb', { name: 'Apples Gala' }, 'lb', 40, '40 lb'],
+  ['80-88ct 40lb', { name: 'Apples Honeycrisp' }, 'lb', 40, '40 lb'],
+  ['24ct 2oz', { name: 'Beef jerky' }, 'un', 24, '24 ct'],
+  // a tomato's size is rows by columns of a layer, no count
+  ['5x6', { name: 'Tomatoes, vine ripe' }, 'un', 1, null, { confidence: 0.3, review: true, reason: 'no_unit' }],
+  // a cooking liquid, no drink
+  ['12/8 fl oz', { name: 'Clam juice' }, 'l', 2.839059, '12 × 8 fl oz'],
+  ['¾ lb', {}, 'lb', 0.75, '0.75 lb'],
+  ['Case 48 x 4 oz', { name: 'Soft pretzels' }, 'un', 48, '48 × 4 oz', { confidence: 0.85 }],
+  // a whole and a fraction of the unit; after a case's word, the whole counts the pieces
+  ['1 1/2 lb', { name: 'Ground beef 80/20' }, 'lb', 1.5, '1.5 lb'],
+  ['12/10 3/4 oz', { name: 'Cream of mushroom soup' }, 'lb', 8.0625, '12 × 10.75 oz'],
+  ['Case 12 1/2 gal', { name: 'Milk, whole' }, 'gal', 6, '12 × 0.5 gal'],
+  ['24 bunch', { name: 'Cilantro' }, 'un', 24, '24 bunch'],
 ];
 
 const ENGLISH_UK: Row[] = [
@@ -449,6 +476,20 @@ const ITALIAN: Row[] = [
     null,
     { review: true, reason: 'ambiguous_number', confidence: 0.4 },
   ],
+  // The hundred grams a deli weighs by, and sizes printed unit first with a dot, the pack's count on
+  // either side.
+  ['2 etti', { name: 'Prosciutto crudo di Parma' }, 'kg', 0.2, '2 etti'],
+  ['hg 3', {}, 'kg', 0.3, '3 hg'],
+  ['etto', { name: 'Tartufo bianchetto' }, 'kg', 0.1, '0.1 kg'],
+  ['CF.6 LT.1', { name: 'Latte UHT intero' }, 'l', 6, '6 × 1 lt'],
+  ['LT.1 CF.6', { name: 'Latte UHT intero' }, 'l', 6, '6 × 1 lt'],
+  ['GR.250 CONF.10', { name: 'Burro' }, 'kg', 2.5, '10 × 250 gr'],
+  ['CONF.6 GR.250', { name: 'Burro' }, 'kg', 1.5, '6 × 250 gr'],
+  ['CT 6 KG.2,5', { name: 'Pomodori pelati' }, 'kg', 15, '6 × 2.5 kg'],
+  // the one-way bottle between the size and the count
+  ['CL.33 VAP X 24', { name: 'Birra Peroni' }, 'un', 24, '24 × 33 cl', { confidence: 0.85 }],
+  // the pieces' count before each one's size
+  ['PZ.12 X GR.80', { name: 'Cornetti vuoti surgelati' }, 'un', 12, '12 × 80 gr', { confidence: 0.85 }],
 ];
 
 const FRENCH: Row[] = [
@@ -484,6 +525,8 @@ const FRENCH: Row[] = [
   // The French tins by their size's name: one tin, whatever it holds.
   ['BTE 4/4', { name: 'Haricots verts extra-fins' }, 'un', 1, '4/4', { confidence: 0.8 }],
   ['BTE 3/1', { name: 'Tomates pelées' }, 'un', 1, '3/1', { confidence: 0.8 }],
+  ['Carton 60 x 90 g', { name: 'Bretzels crus surgelés' }, 'un', 60, '60 × 90 g', { confidence: 0.85 }],
+  ['½ litre', { name: 'Crème liquide' }, 'l', 0.5, '0.5 litre'],
 ];
 
 const ENGLISH_IN: Row[] = [
@@ -545,6 +588,14 @@ const ARABIC: Row[] = [
   // Pieces joined to the content of each.
   ['كرتون 12 حبة × 1 لتر', { name: 'حليب طويل الأجل' }, 'l', 12, '12 × 1 لتر'],
   ['كرتون 6 قطع × 2 كيلو', { name: 'جبنة بيضاء' }, 'kg', 12, '6 × 2 كيلو'],
+  // Ounces and words written with a hamza, a decimal comma of the Arabic script, a quarter and a half
+  // spelled out.
+  ['16 أونس', { name: 'صلصة طماطم' }, 'lb', 1, '16 أونس'],
+  ['1000 أكواب', { name: 'أكواب ورقية 8 أونس' }, 'un', 1000, '1000 أكواب'],
+  ['كرتون 4 أكياس 5 كغ', { name: 'أرز بسمتي' }, 'kg', 20, '4 × 5 كغ'],
+  ['١،٥ لتر', { name: 'زيت دوار الشمس' }, 'l', 1.5, '1.5 لتر'],
+  ['ربع كيلو', {}, 'kg', 0.25, '0.25 كيلو'],
+  ['نص كيلو', {}, 'kg', 0.5, '0.5 كيلو'],
 ];
 
 // The count after the size as the American drinks trade writes it: so many, so many a case, so many

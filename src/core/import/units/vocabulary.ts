@@ -26,6 +26,8 @@ export const COUNTED_WORDS: ReadonlyArray<readonly [string, readonly string[]]> 
       'bottes',
       'mazzi',
       'bunches',
+      'bunch',
+      'bnch',
       'fruits',
       'frutti',
       'frutos',
@@ -437,8 +439,12 @@ export const PORTION_WORDS = [
 /** Words between a container and its count or content ("box of 100", "caja c/12", "cassa da 6"). */
 export const OF_WORDS = ['de', 'of', 'da', 'di', 'con', 'com', 'avec', 'with', 'c/'];
 
-/** Words of a piece's material between its count and its content ("15 bott. vetro 0,75 l"). */
-export const MATERIAL_WORDS = ['vetro', 'vidrio', 'vidro', 'verre', 'glass', 'cristal', 'pet', 'plastico', 'alu'];
+/** Words of a piece's material between its count and its content ("15 bott. vetro 0,75 l"), and the
+ *  Italian one-way bottle ("CL.33 VAP X 24"). */
+export const MATERIAL_WORDS = [
+  ...['vetro', 'vidrio', 'vidro', 'verre', 'glass', 'cristal', 'pet', 'plastico', 'alu'],
+  'vap',
+];
 
 /** A keg is poured by the glass and costed by volume, whatever it holds. */
 export const KEG_WORDS = [
