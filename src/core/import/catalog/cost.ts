@@ -315,7 +315,8 @@ function rowBasis(
     !namesCase(saleKey) &&
     !abbreviates(saleKey, opener) &&
     !saleKey.split(' ').some((w) => CASE_WORDS.includes(w));
-  // "CF" beside 24 a "collo": the price is that of one of the packs the case holds.
+  // "CF" beside 24 a "collo": the price is that of one of the packs the case holds. A case's own code
+  // ("CT", "CRT" beside "Pz/Conf." 24, "CTN" beside "Units/Pack") is the case that holds them.
   const inner =
     onePiece ||
     insideCase ||
@@ -323,10 +324,13 @@ function rowBasis(
       packQty !== null &&
       packQty > 1 &&
       plan.case_word !== null &&
-      !abbreviates(cellKey(String(cell)), plan.case_word) &&
-      !cellKey(String(cell))
-        .split(' ')
-        .some((w) => CASE_WORDS.includes(w)));
+      !abbreviates(saleKey, plan.case_word) &&
+      !(saleKey.length >= 2 && namesCase(saleKey)) &&
+      !saleKey.split(' ').some((w) => CASE_WORDS.includes(w)));
+  // A count of pieces to a package word that is no case ("Pz/Conf.", "Units/Pack") beside another
+  // package's code ("BT", "SC"): which of the two holds the other, and so what the price is for, the
+  // list does not say.
+  const unordered = inner && !onePiece && !insideCase && !namesCase(plan.case_word ?? '');
   // The row's own word for a case ("CART", "CTN") speaks over a header's "unit price" ("PU HT", "Unit
   // Price"): the unit the header means is the one the row sells by. Where another column prices the
   // pack, a word for an inner pack ("PCT" beside "Cx 12 pct x 100") names the item, unless the pack
@@ -344,7 +348,7 @@ function rowBasis(
     (!packPriced || abbreviates(cellKey(String(cell)), head));
   const caseNamed = caseWord && plan.sale_units_vary;
   const basis = sale.basis === 'item' || (col.basis === 'item' && !caseNamed) || inner ? 'item' : 'pack';
-  return { basis, measure_unit: null, known: true, assumed: false, header_only: caseWord && !caseNamed };
+  return { basis, measure_unit: null, known: !unordered, assumed: false, header_only: caseWord && !caseNamed };
 }
 
 /** A catch-weight row: its sale-unit cell prices by the pound or kilo ("LB") and its pack is an average
