@@ -795,6 +795,16 @@ export function rowCost(
     nameCounts(name || (pack.pack_label ?? ''), per)
   )
     reason ??= 'pack_unknown';
+  // A price for a hundred pieces of what the name measures in centilitres and calls no drink ("Gobelet
+  // plastique 20 cl", "Vasos 200 ml"): the litres may be each piece's size, not what it holds.
+  if (
+    per !== null &&
+    per > 1 &&
+    basis === 'item' &&
+    family(pack.unit) === 'volume' &&
+    !LIQUID_RE.test(cellKey(name || (pack.pack_label ?? '')))
+  )
+    reason ??= 'pack_unknown';
   divisor = round(divisor, 6);
   return {
     cost: round(price / divisor, 4),

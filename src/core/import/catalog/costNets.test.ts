@@ -1555,6 +1555,26 @@ describe('a price quoted for a hundred or a thousand units in a column of its ow
       ],
       [true, false],
     ],
+    [
+      'a French cloud ERP, its "price unit" before the unit',
+      ['ID produit', 'Description du produit', 'Montant', 'Devise', 'Unité de prix', 'Unité de quantité'],
+      [
+        ['P-510', 'Serviettes papier 2 plis', '2 500', 'XOF', '100', 'Pièce'],
+        ['P-120', 'Sucre en poudre sac 50 kg', '32 500', 'XOF', '1', 'Sac'],
+        ['P-130', 'Sel iodé fin sac 25 kg', '4 750', 'XOF', '1', 'Sac'],
+        ['P-520', 'Vasos desechables 200 ml', '1 800', 'XOF', '100', 'Pièce'],
+      ],
+      [true, false, false, true],
+    ],
+    [
+      'a Brazilian one',
+      ['Código', 'Descrição', 'Preço', 'Moeda', 'Unidade de preço', 'Unidade'],
+      [
+        ['M-10', 'Palito de dente roliço', '3,20', 'BRL', '1000', 'UN'],
+        ['M-20', 'Arroz agulhinha fardo 30 kg', '95,00', 'BRL', '1', 'FD'],
+      ],
+      [true, false],
+    ],
   ])('sends the rows priced for many to review: %s', (_, header, rows, flagged) => {
     const items = readText(header, rows, ';');
     expect(items.map((i) => [i.name, i.cost_review || i.unit_review])).toEqual(rows.map((r, n) => [r[1], flagged[n]]));

@@ -262,7 +262,18 @@ function caseBreak(raw: string): boolean {
 
 /** What a header says of its column; `upper` is the header row above it where the header has two
  *  levels ("Case Price (£)" over "Ex VAT"), read for what the lower one leaves unsaid. */
+/** An ERP's "price unit" in the words of its French, Spanish, Italian, Portuguese and German screens:
+ *  how many units the price is quoted for ("Unité de prix" 100 beside "Pièce"), not a price. */
+export const PRICE_UNIT_HEADERS: ReadonlySet<string> = new Set([
+  'unite de prix',
+  'unidad de precio',
+  'unita di prezzo',
+  'unidade de preco',
+  'preiseinheit',
+]);
+
 export function readHeader(header: unknown, upper?: unknown): HeaderReading {
+  if (PRICE_UNIT_HEADERS.has(norm(header))) return NONE;
   const raw = lowered(header);
   const ts = tokens(header);
   if (!ts.length && !/[€$£¥₹]/.test(raw)) return NONE;
