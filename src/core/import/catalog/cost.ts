@@ -358,8 +358,13 @@ function catchWeight(cell: unknown, pack: UnitParseResult): boolean {
   if (cell === null || cell === undefined || pack.review) return false;
   const sale = readSaleUnit(cell);
   if (sale?.basis !== 'measure' || family(sale.measure_unit!) !== family(pack.unit)) return false;
-  return AVERAGE_WEIGHT_RE.test(pack.pack_label ?? '');
+  const label = pack.pack_label ?? '';
+  return AVERAGE_WEIGHT_RE.test(label) || WEIGHT_RANGE_RE.test(label);
 }
+
+/** A weight given as a range ("pieza 7-9 kg", "10 a 12 kg", "8 to 10 lb"): goods sold at the weight
+ *  delivered, like one given as about so much. "4/6 lb" is four bags of six pounds. */
+const WEIGHT_RANGE_RE = /(?<![\d.,])\d+(?:[.,]\d+)?\s*(?:-|–|a|to|à)\s*\d+(?:[.,]\d+)?\s*(?:kg|kgs|lb|lbs)(?!\p{L})/iu;
 
 /** The pack cell's one word for a container, spelled in the name with what it holds ("Plateau" beside
  *  "Œufs frais - plateau de 30", "Pack" beside "Eau minérale 1,5 L - pack de 6", "Caja" beside "... caja
