@@ -261,8 +261,18 @@ function rowBasis(
   };
   // A name or a pack cell that says its price is per kilo ("Poulet entier (prix au kg)", "Motte 5 kg –
   // prix au kg"), where the column says nothing or only its header does ("PU HT").
-  if (named !== null && (col.basis === null || (col.header_only && col.basis === 'item')) && plan.sale_unit === null)
-    return { basis: 'measure', measure_unit: named, known: true, assumed: false, header_only: false };
+  if (named !== null && (col.basis === null || (col.header_only && col.basis === 'item')) && plan.sale_unit === null) {
+    // "100 g": the price is for so many of the measure.
+    const many = /^(\d+) (\S+)$/.exec(named);
+    return {
+      basis: 'measure',
+      measure_unit: many ? many[2] : named,
+      known: true,
+      assumed: false,
+      header_only: false,
+      ...(many ? { per: Number(many[1]) } : {}),
+    };
+  }
   // A pack cell that is only the system's code for the case it sells ("CJA", "FDO" beside "Factor" 12),
   // where the column says nothing and the name weighs or measures each piece: the price is that case's.
   const measured = family(pack.unit) !== 'count' && !pack.review;

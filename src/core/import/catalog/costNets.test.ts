@@ -75,6 +75,10 @@ describe('what a price cell or a name says its price is for', () => {
     ['Cerveza precio por caja', null],
     ['Pan de molde (precio/unidad)', null],
     ['Arroz bomba saco 5 kg, precio 2027', null],
+    // So many of the measure: the price is for that many ("precio/100 g" of a truffle).
+    ['Trufa negra fresca (precio/100 g)', '100 g'],
+    ['Caviar osciètre, prix / 100 g', '100 g'],
+    ['Saffron threads, price per 10 g', '10 g'],
   ])('reads the name "%s"', (name, unit) => {
     expect(rateInName(name)).toBe(unit);
   });
@@ -107,6 +111,25 @@ describe('what a price cell or a name says its price is for', () => {
       ['Poulet entier (prix au kg)', 'kg', 24],
       ['Semoule fine', 'kg', 8.5],
       ['Tomate ronde', 'kg', 6.5],
+    ]);
+  });
+
+  it('prices a fresh truffle by so many grams where its pack cell says so', () => {
+    const items = readText(
+      ['Codice', 'Articolo', 'Formato', 'Prezzo €'],
+      [
+        ['T-01', 'Tartufo bianco fresco', 'prezzo/100 g', '390,00'],
+        ['T-02', 'Tartufo nero pregiato', 'prezzo per 100 g', '95,00'],
+        ['F-01', 'Farina di castagne', 'sacchetto 1 kg', '9,80'],
+      ],
+      ';',
+    );
+    // by the gram or by the kilo, the cost of a kilo is the same
+    const perKilo = (i: CatalogItem) => Math.round((i.unit === 'g' ? i.cost! * 1000 : i.cost!) * 100) / 100;
+    expect(items.map((i) => [i.name, perKilo(i), i.cost_review])).toEqual([
+      ['Tartufo bianco fresco', 3900, false],
+      ['Tartufo nero pregiato', 950, false],
+      ['Farina di castagne', 9.8, false],
     ]);
   });
 });

@@ -563,6 +563,10 @@ export function rateInKey(key: string): string | null {
     // "(precio/kg)", "price/lb": the slash the key has lost stands for the "per".
     const direct = readSaleUnit(ts[i + 1]);
     if (direct?.basis === 'measure') return direct.measure_unit;
+    // "precio/100 g", "prix/100 g": the price is for so many of the measure, given as "100 g".
+    const at = PER.has(ts[i + 1]) ? i + 2 : i + 1;
+    const many = /^\d+$/.test(ts[at] ?? '') && at + 1 < ts.length ? readSaleUnit(ts[at + 1]) : null;
+    if (many?.basis === 'measure' && Number(ts[at]) > 1) return `${ts[at]} ${many.measure_unit}`;
     if (i + 2 >= ts.length || !PER.has(ts[i + 1])) continue;
     const sale = readSaleUnit(ts[i + 2]);
     if (sale?.basis === 'measure') return sale.measure_unit;
