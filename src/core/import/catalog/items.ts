@@ -97,8 +97,15 @@ function countOf(v: unknown, decimal: CatalogConfig['decimal']): number | null {
 }
 
 /** A pack cell's text; a dash alone ("-", "—") is the clerk's way of leaving it empty. */
+// A pack word written in two scripts for a bilingual reader ("CTN / كرتون", "علبة / TIN"): the same word
+// twice, read in its Latin letters.
+const TWO_SCRIPTS_RE =
+  /^(?:([\p{Script=Latin}.]+)\s*\/\s*[\p{Script=Arabic}\s]+|[\p{Script=Arabic}\s]+\/\s*([\p{Script=Latin}.]+))$/u;
+
 function packCell(v: unknown): string {
   const t = text(v).trim();
+  const two = TWO_SCRIPTS_RE.exec(t);
+  if (two) return two[1] ?? two[2];
   return /^[-–—]+$/.test(t) ? '' : t;
 }
 
