@@ -259,3 +259,29 @@ describe('a footnote sign on a name', () => {
     ]);
   });
 });
+
+describe('a jar of a stated capacity with the weight it holds in brackets', () => {
+  it.each<[string, string, string, number, string, number, boolean]>([
+    ['Borraja al natural', 'tarro 720 ml (660 g)', '12', 37.2, 'kg', 7.92, false],
+    ['Cornichons extra-fins', 'bocal 370 ml (poids net 340 g)', '6', 15.3, 'kg', 2.04, false],
+    ['Roasted red peppers', 'Jar 580 ml (drained 350g)', '12', 42, 'kg', 4.2, false],
+    // a liquid keeps its litres; the weight beside them stays a doubt
+    ['Aceite de oliva virgen extra', 'botella 1 l (920 g)', '6', 41.4, 'l', 6, true],
+  ])('%s, "%s"', (name, format, per, price, unit, size, flagged) => {
+    const a = readText(
+      ['Código', 'Artículo', 'Formato', 'Uds./caja', 'Precio caja €'],
+      [
+        ['30010', 'Cebolla confitada', 'tarro 250 g', '12', '45,60'],
+        ['30020', name, format, per, String(price).replace('.', ',')],
+        ['30030', 'Harina panadera', 'saco 25 kg', '1', '17,25'],
+      ],
+    );
+    const item = a.items.find((i) => i.name === name)!;
+    expect([item.unit, item.pack_size, item.cost, item.cost_review || item.unit_review]).toEqual([
+      unit,
+      size,
+      Math.round((price / size) * 10000) / 10000,
+      flagged,
+    ]);
+  });
+});
