@@ -125,11 +125,20 @@ class TextReadings extends Map<string, { out: Partial; plain: boolean }> {
 /** The fields of a reading as the readers make them. */
 const PLAIN_KEYS = 'unit,pack_size,content,confidence,review,reason';
 
+// A piece's weight as a range (a calibre: "1000-1100 G", "1,2-1,4 kg") before the case that holds the
+// pieces and its own weight ("CARTON 10 KG", "caja 12 kg", "box of 10kg"): the case is the pack.
+const CALIBRE_BEFORE_CASE_RE =
+  /(?<![\d.,])\d+(?:[.,]\d+)?\s*[-–]\s*\d+(?:[.,]\d+)?\s*(?:g|gr|grs|kg|kgs)(?!\p{L})(?=.*?(?<!\p{L})(?:carton|cartone|caja|caixa|box|case|colis|caisse|cassa|cx|cj|ctn|cs)\.?\s*(?:de\s+|of\s+)?\d+(?:[.,]\d+)?\s*(?:kg|kgs|lb|lbs)(?!\p{L}))/iu;
+
 export function parse(text?: unknown, context: PackContext = {}): UnitParseResult {
   const ctx = context ?? {};
   const own = present(text);
   const content = present(ctx.content);
-  const raw = own !== null && content !== null ? own + ' ' + content : (own ?? content ?? '');
+  const whole = own !== null && content !== null ? own + ' ' + content : (own ?? content ?? '');
+  const raw =
+    (whole.includes('-') || whole.includes('–')) && CALIBRE_BEFORE_CASE_RE.test(whole)
+      ? whole.replace(CALIBRE_BEFORE_CASE_RE, ' ')
+      : whole;
   const nameNorm = norm(ctx.name);
   const category = String(ctx.category ?? '');
   const nameText = category ? norm(String(ctx.name ?? '') + ' ' + category) : nameNorm;
@@ -154,7 +163,7 @@ export function parse(text?: unknown, context: PackContext = {}): UnitParseResul
     self: own !== null && (own === ctx.name || packNorm(own) === nameNorm),
     bird: SMALL_BIRD_RE.test(nameNorm),
   };
-  const label = raw.trim() || null;
+  const label = whole.trim() || null;
   const flags =
     (name.bird ? 4096 : 0) |
     (name.bottleWord ? 2048 : 0) |
