@@ -32,3 +32,32 @@ describe('a price list written in Arabic-Indic digits', () => {
     expect(a.summary).toMatchObject({ total: 5, no_cost: 0 });
   });
 });
+
+describe('a bilingual list whose unit cell names the pack in both scripts', () => {
+  it.each([
+    ['Latin first', (en: string, ar: string) => `${en} / ${ar}`],
+    ['Arabic first', (en: string, ar: string) => `${ar} / ${en}`],
+  ])('takes the size from the name beside "CTN / كرتون" (%s)', (_, unit) => {
+    const a = analyze(
+      fx.write(
+        'price list.csv',
+        delimited(
+          ['Code', 'Description', 'Unit / الوحدة', 'Price AED'],
+          [
+            ['D-10', 'Dates Medjool, 12 x 1 kg', unit('CTN', 'كرتون'), '540.00'],
+            ['D-20', 'Tahini paste 400 g', unit('JAR', 'برطمان'), '14.00'],
+            ['D-30', 'Hummus chickpeas, 24 x 400 g', unit('BOX', 'صندوق'), '96.00'],
+            ['D-40', 'Lamb leg, fresh', unit('KG', 'كيلو'), '42.00'],
+          ],
+          ';',
+        ),
+      ),
+    );
+    expect(a.items.map((i) => [i.name, i.unit, i.pack_size, i.cost])).toEqual([
+      ['Dates Medjool, 12 x 1 kg', 'kg', 12, 45],
+      ['Tahini paste 400 g', 'kg', 0.4, 35],
+      ['Hummus chickpeas, 24 x 400 g', 'kg', 9.6, 10],
+      ['Lamb leg, fresh', 'kg', 1, 42],
+    ]);
+  });
+});

@@ -149,6 +149,48 @@ describe('a sale unit beside the items a case', () => {
   ])('"%s" is written from "%s": %s', (short, word, yes) => {
     expect(abbreviates(short, word)).toBe(yes);
   });
+
+  // The count is of pieces to a package ("Conf.", "Pack", "Envase"); the sale unit is the case's own
+  // code, so the price is the case's, however the header names the package it counts.
+  it.each([
+    ['Pz/Conf.', 'CT', 'Spaghetti di semola 500 g', 'Birra chiara 33 cl x 24'],
+    ['Units/Pack', 'CART', 'Dried penne 500 g', 'Lager 33 cl x 24'],
+    ['Uds./Envase', 'CAJ', 'Espagueti 500 g', 'Cerveza rubia 33 cl x 24'],
+  ])('%s beside %s prices the case that holds the counted pieces', (count, sale, pasta, beer) => {
+    const a = readText(
+      ['Code', 'Description', 'U.M.', count, 'List price', 'Disc. %', 'VAT'],
+      [
+        ['PA01', pasta, sale, '24', '38,40', '10', '4'],
+        ['BE01', beer, sale, '24', '21,36', '', '22'],
+        ['PA02', 'Farina 00 sacco 25 kg', 'SC', '1', '21,50', '', '4'],
+        ['LA01', 'Fior di latte filone 3 kg', 'KG', '', '7,80', '', '4'],
+      ],
+    );
+    expect(a.items.map((i) => [i.unit, i.pack_size, i.cost, i.cost_review])).toEqual([
+      ['kg', 12, 2.88, false],
+      ['un', 24, 0.89, false],
+      ['kg', 25, 0.86, false],
+      ['kg', 3, 7.8, false],
+    ]);
+  });
+
+  it("sends to review a count to a package beside another package's code: which holds which is not said", () => {
+    const a = readText(
+      ['Codice', 'Descrizione', 'U.M.', 'Pz/Conf.', 'Listino', 'Sc. %', 'IVA'],
+      [
+        ['SP01', 'Origano secco busta 100 g', 'SC', '10', '13,20', '', '4'],
+        ['PA01', 'Spaghetti di semola 500 g', 'CT', '24', '38,40', '10', '4'],
+        ['PA02', 'Farina 00 sacco 25 kg', 'SC', '1', '21,50', '', '4'],
+        ['LA01', 'Fior di latte filone 3 kg', 'KG', '', '7,80', '', '4'],
+      ],
+    );
+    expect(a.items.map((i) => [i.name, i.cost_review])).toEqual([
+      ['Origano secco busta 100 g', true],
+      ['Spaghetti di semola 500 g', false],
+      ['Farina 00 sacco 25 kg', false],
+      ['Fior di latte filone 3 kg', false],
+    ]);
+  });
 });
 
 describe('packs written without blanks under a header the import does not know', () => {
@@ -214,6 +256,32 @@ describe('a footnote sign on a name', () => {
       ['Croquetas de bacalao', false, null],
       ['Rape cola limpia (*)', true, 'basis_unknown'],
       ['Merluza en rodajas', false, null],
+    ]);
+  });
+});
+
+describe('a jar of a stated capacity with the weight it holds in brackets', () => {
+  it.each<[string, string, string, number, string, number, boolean]>([
+    ['Borraja al natural', 'tarro 720 ml (660 g)', '12', 37.2, 'kg', 7.92, false],
+    ['Cornichons extra-fins', 'bocal 370 ml (poids net 340 g)', '6', 15.3, 'kg', 2.04, false],
+    ['Roasted red peppers', 'Jar 580 ml (drained 350g)', '12', 42, 'kg', 4.2, false],
+    // a liquid keeps its litres; the weight beside them stays a doubt
+    ['Aceite de oliva virgen extra', 'botella 1 l (920 g)', '6', 41.4, 'l', 6, true],
+  ])('%s, "%s"', (name, format, per, price, unit, size, flagged) => {
+    const a = readText(
+      ['Código', 'Artículo', 'Formato', 'Uds./caja', 'Precio caja €'],
+      [
+        ['30010', 'Cebolla confitada', 'tarro 250 g', '12', '45,60'],
+        ['30020', name, format, per, String(price).replace('.', ',')],
+        ['30030', 'Harina panadera', 'saco 25 kg', '1', '17,25'],
+      ],
+    );
+    const item = a.items.find((i) => i.name === name)!;
+    expect([item.unit, item.pack_size, item.cost, item.cost_review || item.unit_review]).toEqual([
+      unit,
+      size,
+      Math.round((price / size) * 10000) / 10000,
+      flagged,
     ]);
   });
 });

@@ -261,8 +261,18 @@ function rowBasis(
   };
   // A name or a pack cell that says its price is per kilo ("Poulet entier (prix au kg)", "Motte 5 kg –
   // prix au kg"), where the column says nothing or only its header does ("PU HT").
-  if (named !== null && (col.basis === null || (col.header_only && col.basis === 'item')) && plan.sale_unit === null)
-    return { basis: 'measure', measure_unit: named, known: true, assumed: false, header_only: false };
+  if (named !== null && (col.basis === null || (col.header_only && col.basis === 'item')) && plan.sale_unit === null) {
+    // "100 g": the price is for so many of the measure.
+    const many = /^(\d+) (\S+)$/.exec(named);
+    return {
+      basis: 'measure',
+      measure_unit: many ? many[2] : named,
+      known: true,
+      assumed: false,
+      header_only: false,
+      ...(many ? { per: Number(many[1]) } : {}),
+    };
+  }
   // A pack cell that is only the system's code for the case it sells ("CJA", "FDO" beside "Factor" 12),
   // where the column says nothing and the name weighs or measures each piece: the price is that case's.
   const measured = family(pack.unit) !== 'count' && !pack.review;
@@ -315,7 +325,8 @@ function rowBasis(
     !namesCase(saleKey) &&
     !abbreviates(saleKey, opener) &&
     !saleKey.split(' ').some((w) => CASE_WORDS.includes(w));
-  // "CF" beside 24 a "collo": the price is that of one of the packs the case holds.
+  // "CF" beside 24 a "collo": the price is that of one of the packs the case holds. A case's own code
+  // ("CT", "CRT" beside "Pz/Conf." 24, "CTN" beside "Units/Pack") is the case that holds them.
   const inner =
     onePiece ||
     insideCase ||
@@ -323,10 +334,13 @@ function rowBasis(
       packQty !== null &&
       packQty > 1 &&
       plan.case_word !== null &&
-      !abbreviates(cellKey(String(cell)), plan.case_word) &&
-      !cellKey(String(cell))
-        .split(' ')
-        .some((w) => CASE_WORDS.includes(w)));
+      !abbreviates(saleKey, plan.case_word) &&
+      !(saleKey.length >= 2 && namesCase(saleKey)) &&
+      !saleKey.split(' ').some((w) => CASE_WORDS.includes(w)));
+  // A count of pieces to a package word that is no case ("Pz/Conf.", "Units/Pack") beside another
+  // package's code ("BT", "SC"): which of the two holds the other, and so what the price is for, the
+  // list does not say.
+  const unordered = inner && !onePiece && !insideCase && !namesCase(plan.case_word ?? '');
   // The row's own word for a case ("CART", "CTN") speaks over a header's "unit price" ("PU HT", "Unit
   // Price"): the unit the header means is the one the row sells by. Where another column prices the
   // pack, a word for an inner pack ("PCT" beside "Cx 12 pct x 100") names the item, unless the pack
@@ -344,7 +358,7 @@ function rowBasis(
     (!packPriced || abbreviates(cellKey(String(cell)), head));
   const caseNamed = caseWord && plan.sale_units_vary;
   const basis = sale.basis === 'item' || (col.basis === 'item' && !caseNamed) || inner ? 'item' : 'pack';
-  return { basis, measure_unit: null, known: true, assumed: false, header_only: caseWord && !caseNamed };
+  return { basis, measure_unit: null, known: !unordered, assumed: false, header_only: caseWord && !caseNamed };
 }
 
 /** A catch-weight row: its sale-unit cell prices by the pound or kilo ("LB") and its pack is an average
@@ -354,8 +368,13 @@ function catchWeight(cell: unknown, pack: UnitParseResult): boolean {
   if (cell === null || cell === undefined || pack.review) return false;
   const sale = readSaleUnit(cell);
   if (sale?.basis !== 'measure' || family(sale.measure_unit!) !== family(pack.unit)) return false;
-  return AVERAGE_WEIGHT_RE.test(pack.pack_label ?? '');
+  const label = pack.pack_label ?? '';
+  return AVERAGE_WEIGHT_RE.test(label) || WEIGHT_RANGE_RE.test(label);
 }
+
+/** A weight given as a range ("pieza 7-9 kg", "10 a 12 kg", "8 to 10 lb"): goods sold at the weight
+ *  delivered, like one given as about so much. "4/6 lb" is four bags of six pounds. */
+const WEIGHT_RANGE_RE = /(?<![\d.,])\d+(?:[.,]\d+)?\s*(?:-|–|a|to|à)\s*\d+(?:[.,]\d+)?\s*(?:kg|kgs|lb|lbs)(?!\p{L})/iu;
 
 /** The pack cell's one word for a container, spelled in the name with what it holds ("Plateau" beside
  *  "Œufs frais - plateau de 30", "Pack" beside "Eau minérale 1,5 L - pack de 6", "Caja" beside "... caja
@@ -789,6 +808,16 @@ export function rowCost(
     basis === 'item' &&
     family(pack.unit) !== 'count' &&
     nameCounts(name || (pack.pack_label ?? ''), per)
+  )
+    reason ??= 'pack_unknown';
+  // A price for a hundred pieces of what the name measures in centilitres and calls no drink ("Gobelet
+  // plastique 20 cl", "Vasos 200 ml"): the litres may be each piece's size, not what it holds.
+  if (
+    per !== null &&
+    per > 1 &&
+    basis === 'item' &&
+    family(pack.unit) === 'volume' &&
+    !LIQUID_RE.test(cellKey(name || (pack.pack_label ?? '')))
   )
     reason ??= 'pack_unknown';
   divisor = round(divisor, 6);

@@ -75,6 +75,10 @@ describe('what a price cell or a name says its price is for', () => {
     ['Cerveza precio por caja', null],
     ['Pan de molde (precio/unidad)', null],
     ['Arroz bomba saco 5 kg, precio 2027', null],
+    // So many of the measure: the price is for that many ("precio/100 g" of a truffle).
+    ['Trufa negra fresca (precio/100 g)', '100 g'],
+    ['Caviar osciètre, prix / 100 g', '100 g'],
+    ['Saffron threads, price per 10 g', '10 g'],
   ])('reads the name "%s"', (name, unit) => {
     expect(rateInName(name)).toBe(unit);
   });
@@ -107,6 +111,25 @@ describe('what a price cell or a name says its price is for', () => {
       ['Poulet entier (prix au kg)', 'kg', 24],
       ['Semoule fine', 'kg', 8.5],
       ['Tomate ronde', 'kg', 6.5],
+    ]);
+  });
+
+  it('prices a fresh truffle by so many grams where its pack cell says so', () => {
+    const items = readText(
+      ['Codice', 'Articolo', 'Formato', 'Prezzo €'],
+      [
+        ['T-01', 'Tartufo bianco fresco', 'prezzo/100 g', '390,00'],
+        ['T-02', 'Tartufo nero pregiato', 'prezzo per 100 g', '95,00'],
+        ['F-01', 'Farina di castagne', 'sacchetto 1 kg', '9,80'],
+      ],
+      ';',
+    );
+    // by the gram or by the kilo, the cost of a kilo is the same
+    const perKilo = (i: CatalogItem) => Math.round((i.unit === 'g' ? i.cost! * 1000 : i.cost!) * 100) / 100;
+    expect(items.map((i) => [i.name, perKilo(i), i.cost_review])).toEqual([
+      ['Tartufo bianco fresco', 3900, false],
+      ['Tartufo nero pregiato', 950, false],
+      ['Farina di castagne', 9.8, false],
     ]);
   });
 });
@@ -1552,6 +1575,26 @@ describe('a price quoted for a hundred or a thousand units in a column of its ow
       [
         ['A-10', 'Palillos de madera', 'UD', '2,10', '100'],
         ['A-11', 'Harina de trigo saco 25 kg', 'SAC', '16,40', ''],
+      ],
+      [true, false],
+    ],
+    [
+      'a French cloud ERP, its "price unit" before the unit',
+      ['ID produit', 'Description du produit', 'Montant', 'Devise', 'Unité de prix', 'Unité de quantité'],
+      [
+        ['P-510', 'Serviettes papier 2 plis', '2 500', 'XOF', '100', 'Pièce'],
+        ['P-120', 'Sucre en poudre sac 50 kg', '32 500', 'XOF', '1', 'Sac'],
+        ['P-130', 'Sel iodé fin sac 25 kg', '4 750', 'XOF', '1', 'Sac'],
+        ['P-520', 'Vasos desechables 200 ml', '1 800', 'XOF', '100', 'Pièce'],
+      ],
+      [true, false, false, true],
+    ],
+    [
+      'a Brazilian one',
+      ['Código', 'Descrição', 'Preço', 'Moeda', 'Unidade de preço', 'Unidade'],
+      [
+        ['M-10', 'Palito de dente roliço', '3,20', 'BRL', '1000', 'UN'],
+        ['M-20', 'Arroz agulhinha fardo 30 kg', '95,00', 'BRL', '1', 'FD'],
       ],
       [true, false],
     ],

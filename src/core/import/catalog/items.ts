@@ -13,7 +13,7 @@ import { AVERAGE_WEIGHT_RE, PORTION_RE, PORTIONED_RE } from '../units/patterns';
 import { unplacedNumbers } from '../units/leftovers';
 import { CONTAINERS } from '../units/packWords';
 import { CASE_WORDS, COUNTING_CONTAINERS, PIECE_CONTAINERS } from '../units/vocabulary';
-import { withPieceWeight } from '../units/nameSize';
+import { withNetWeight, withPieceWeight } from '../units/nameSize';
 import { brandBesides, brandColumn } from './brand';
 import { categoryLabel, categoryOfKey, groupOfKey, isDrink, parseGroup } from './categories';
 import { headerScore } from './columns';
@@ -97,8 +97,15 @@ function countOf(v: unknown, decimal: CatalogConfig['decimal']): number | null {
 }
 
 /** A pack cell's text; a dash alone ("-", "—") is the clerk's way of leaving it empty. */
+// A pack word written in two scripts for a bilingual reader ("CTN / كرتون", "علبة / TIN"): the same word
+// twice, read in its Latin letters.
+const TWO_SCRIPTS_RE =
+  /^(?:([\p{Script=Latin}.]+)\s*\/\s*[\p{Script=Arabic}\s]+|[\p{Script=Arabic}\s]+\/\s*([\p{Script=Latin}.]+))$/u;
+
 function packCell(v: unknown): string {
   const t = text(v).trim();
+  const two = TWO_SCRIPTS_RE.exec(t);
+  if (two) return two[1] ?? two[2];
   return /^[-–—]+$/.test(t) ? '' : t;
 }
 
@@ -320,6 +327,8 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       pack = parse(unitText, ctx);
       pack = withNameSize(pack, packText, ctx) ?? pack;
       pack = withPieceWeight(pack, packText, ctx) ?? pack;
+      const net = withNetWeight(pack, packText, ctx);
+      if (net) [pack, packText] = net;
       // "Units" or "Each" beside "Floured baps 12pk": the one unit the price is for may be the pack the
       // name counts or one piece of it. The name's count is taken, and the row goes to review.
       if (

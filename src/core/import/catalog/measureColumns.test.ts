@@ -28,6 +28,7 @@ describe('a catch-weight row of an order guide priced by the pound', () => {
     ['150210', 'CHEESE DRY JACK WHEEL', 'Vella', '1', '8 LB AVG', 14.4, 'LB', ''],
     ['160095', 'SALMON KING FILLET SKIN ON', 'Monterey Bay', '2', '5 LB AVG', 18.95, 'LB', ''],
     ['150220', 'CHEESE MONTEREY JACK LOAF', 'Vella', '1', '8 LB AVG', 96.0, 'CS', ''],
+    ['170310', 'TURKEY WHOLE FRESH NATURAL', 'Diestel', '1', '16-20 LB', 3.29, 'LB', ''],
   ];
   const items = () => analyze(fx.write('OrderGuide.xlsx', book(rows))).items;
 
@@ -37,11 +38,43 @@ describe('a catch-weight row of an order guide priced by the pound', () => {
     ['SALMON KING FILLET SKIN ON', 18.95],
     // "CS" beside the same average weight: the case's price over the case's weight.
     ['CHEESE MONTEREY JACK LOAF', 12],
+    // A weight range is as much the weight delivered on the day as an average one.
+    ['TURKEY WHOLE FRESH NATURAL', 3.29],
     ['GARLIC PEELED JAR', 58.4 / 20],
   ])('%s costs %d a pound', (name, perPound) => {
     const item = items().find((i) => i.name === name)!;
     expect(item.unit).toBe('lb');
     expect(item.cost).toBeCloseTo(perPound, 6);
+  });
+});
+
+describe('a piece of a weight range sold by the kilo beside prices headed by the case', () => {
+  it.each<[string, string[], Cell[], string]>([
+    [
+      'a Mexican tier list',
+      ['Clave', 'Producto', 'Presentación', 'Unidad', '1-9 cajas'],
+      ['CA-1', 'Lechón entero', 'pieza 12 a 15 kg', 'KG', '$ 95.00'],
+      'Lechón entero',
+    ],
+    [
+      'a French one',
+      ['Réf.', 'Désignation', 'Conditionnement', 'Unité', 'Prix colis'],
+      ['A-1', 'Agneau entier', 'carcasse 16-18 kg', 'KG', '11,90'],
+      'Agneau entier',
+    ],
+  ])("%s: the price is the kilo's", (_, header, piece, name) => {
+    const rows: Cell[][] = [
+      header,
+      piece,
+      ['CA-2', 'Chorizo norteño', 'caja 12 kg', 'CAJA', '1404'],
+      ['CA-3', 'Pierna', 'charola aprox. 1,5 kg', 'KG', '329'],
+    ];
+    const item = analyze(fx.write('lista.xlsx', book(rows))).items.find((i) => i.name === name)!;
+    expect([item.unit, item.cost, item.cost_review]).toEqual([
+      'kg',
+      Number(String(piece[4]).replace(/[$ ]/g, '').replace(',', '.')),
+      false,
+    ]);
   });
 });
 

@@ -20,7 +20,7 @@ import type { CatalogMapping } from './fields';
 import { key } from './keys';
 import type { PricePlan } from './prices';
 import { norm } from '../cells/text';
-import { readHeader, readSaleUnit } from './priceWords';
+import { PRICE_UNIT_HEADERS, readHeader, readSaleUnit } from './priceWords';
 
 const SAMPLE_ROWS = 400;
 const LARGEST_COUNT = 1000;
@@ -106,7 +106,16 @@ export function countsRestateSizes(rows: readonly Row[], mapping: CatalogMapping
 
 // The header of an ERP's price quantity: the price beside it is for that many units ("Per" 100, "Pro"
 // 1.000), not for one.
-const PRICE_QUANTITY = new Set(['per', 'por', 'par', 'pro', 'preiseinheit', 'prezzo per', 'precio por', 'price per']);
+const PRICE_QUANTITY = new Set([
+  'per',
+  'por',
+  'par',
+  'pro',
+  'prezzo per',
+  'precio por',
+  'price per',
+  ...PRICE_UNIT_HEADERS,
+]);
 
 /** The columns that say how many units the price is quoted for. */
 export function priceQuantityColumns(headers: readonly unknown[]): number[] {

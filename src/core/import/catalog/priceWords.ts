@@ -262,7 +262,18 @@ function caseBreak(raw: string): boolean {
 
 /** What a header says of its column; `upper` is the header row above it where the header has two
  *  levels ("Case Price (£)" over "Ex VAT"), read for what the lower one leaves unsaid. */
+/** An ERP's "price unit" in the words of its French, Spanish, Italian, Portuguese and German screens:
+ *  how many units the price is quoted for ("Unité de prix" 100 beside "Pièce"), not a price. */
+export const PRICE_UNIT_HEADERS: ReadonlySet<string> = new Set([
+  'unite de prix',
+  'unidad de precio',
+  'unita di prezzo',
+  'unidade de preco',
+  'preiseinheit',
+]);
+
 export function readHeader(header: unknown, upper?: unknown): HeaderReading {
+  if (PRICE_UNIT_HEADERS.has(norm(header))) return NONE;
   const raw = lowered(header);
   const ts = tokens(header);
   if (!ts.length && !/[€$£¥₹]/.test(raw)) return NONE;
@@ -552,6 +563,10 @@ export function rateInKey(key: string): string | null {
     // "(precio/kg)", "price/lb": the slash the key has lost stands for the "per".
     const direct = readSaleUnit(ts[i + 1]);
     if (direct?.basis === 'measure') return direct.measure_unit;
+    // "precio/100 g", "prix/100 g": the price is for so many of the measure, given as "100 g".
+    const at = PER.has(ts[i + 1]) ? i + 2 : i + 1;
+    const many = /^\d+$/.test(ts[at] ?? '') && at + 1 < ts.length ? readSaleUnit(ts[at + 1]) : null;
+    if (many?.basis === 'measure' && Number(ts[at]) > 1) return `${ts[at]} ${many.measure_unit}`;
     if (i + 2 >= ts.length || !PER.has(ts[i + 1])) continue;
     const sale = readSaleUnit(ts[i + 2]);
     if (sale?.basis === 'measure') return sale.measure_unit;

@@ -447,3 +447,25 @@ export function withPieceWeight(pack: UnitParseResult, packText: string, ctx: Pa
     reason: 'count_or_weight',
   };
 }
+
+// A jar's or a tin's capacity with the weight of what it holds beside it in brackets ("tarro 720 ml
+// (660 g)", "bocal 370 ml (poids net 340 g)", "Tin 2 L (drained 2 kg)").
+const CAPACITY_THEN_WEIGHT_RE =
+  /(\d+(?:[.,]\d+)?)\s*(?:ml|cl|dl|l|lt|ltr)\.?\s*\(\s*(?:\p{L}+\.?\s+){0,2}(\d+(?:[.,]\d+)?\s*(?:g|gr|grs|kg|kgs))\.?\s*\)/iu;
+
+/** A solid food packed in a jar or a tin of a stated capacity is weighed by what the bracket says it
+ *  holds: the pack read in that weight, with the text it was read from. A liquid keeps its litres. */
+export function withNetWeight(
+  pack: UnitParseResult,
+  packText: string,
+  ctx: PackContext,
+): [UnitParseResult, string] | null {
+  if (pack.review || family(pack.unit) !== 'volume') return null;
+  const m = CAPACITY_THEN_WEIGHT_RE.exec(packText);
+  if (!m) return null;
+  const name = norm(ctx.name ?? '');
+  if (LIQUID_RE.test(name) || BOTTLE_OR_CAN_RE.test(name)) return null;
+  const text = packText.replace(m[0], m[2]);
+  const read = parse(text, { ...ctx, content: null });
+  return read.review || family(read.unit) !== 'mass' ? null : [read, text];
+}

@@ -323,3 +323,16 @@ describe('a half or a quarter of the unit spelled out', () => {
     expect(inBase(parse(text))).toEqual([fam, base, false]);
   });
 });
+
+describe('a calibre of the pieces before the case that holds them', () => {
+  it.each<[string, number]>([
+    ['POULET ENTIER CONGELE 1000-1100 G CARTON 10 KG', 10000],
+    ['Pollo entero congelado 1,2-1,4 kg caja 12 kg', 12000],
+    ['Whole chicken 1100-1200g, box of 10kg', 10000],
+    ['Coxa de frango 250-300 g cx 18 kg', 18000],
+    // a calibre alone is still the piece's weight
+    ['Poulet 1000-1100 G', 1100],
+  ])('weighs "%s" by the case', (text, grams) => {
+    expect(inBase(parse(text))).toEqual(['mass', grams, false]);
+  });
+});

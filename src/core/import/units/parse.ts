@@ -269,15 +269,24 @@ class TextReadings extends Map<string, KeptReading[]> {
 /** The fields of a reading as the readers make them. */
 const PLAIN_KEYS = 'unit,pack_size,content,confidence,review,reason';
 
+// A piece's weight as a range (a calibre: "1000-1100 G", "1,2-1,4 kg") before the case that holds the
+// pieces and its own weight ("CARTON 10 KG", "caja 12 kg", "box of 10kg"): the case is the pack.
+const CALIBRE_BEFORE_CASE_RE =
+  /(?<![\d.,])\d+(?:[.,]\d+)?\s*[-–]\s*\d+(?:[.,]\d+)?\s*(?:g|gr|grs|kg|kgs)(?!\p{L})(?=.*?(?<!\p{L})(?:carton|cartone|caja|caixa|box|case|colis|caisse|cassa|cx|cj|ctn|cs)\.?\s*(?:de\s+|of\s+)?\d+(?:[.,]\d+)?\s*(?:kg|kgs|lb|lbs)(?!\p{L}))/iu;
+
 export function parse(text?: unknown, context: PackContext = {}): UnitParseResult {
   const ctx = context ?? {};
   const own = present(text);
   const content = present(ctx.content);
-  const raw = own !== null && content !== null ? own + ' ' + content : (own ?? content ?? '');
+  const whole = own !== null && content !== null ? own + ' ' + content : (own ?? content ?? '');
+  const raw =
+    (whole.includes('-') || whole.includes('–')) && CALIBRE_BEFORE_CASE_RE.test(whole)
+      ? whole.replace(CALIBRE_BEFORE_CASE_RE, ' ')
+      : whole;
   const packQty = typeof ctx.packQty === 'number' && ctx.packQty > 0 ? ctx.packQty : null;
   const system: MeasureSystem | null = ctx.system === 'uk' || ctx.system === 'us' ? ctx.system : null;
   const name = new NameFlags(ctx, own);
-  const label = raw.trim() || null;
+  const label = whole.trim() || null;
   let ofText = readings.get(raw);
   let list = ofText?.last && ofText.system === system && Object.is(ofText.packQty, packQty) ? ofText.last : undefined;
   if (!list) {
