@@ -24,6 +24,7 @@ import { readHeader, readSaleUnit } from './priceWords';
 
 const SAMPLE_ROWS = 400;
 const LARGEST_COUNT = 1000;
+const WEIGHT_HEADER = /\b(?:weight|wt|peso|poids|gewicht)\b/;
 
 /** The unmapped columns whose filled cells are mostly whole counts above one, of more than one value,
  *  under a header that is no price, discount or tax. */
@@ -47,6 +48,8 @@ export function spareCountColumns(
   const out: number[] = [];
   for (let col = 0; col < headers.length; col++) {
     if (taken.has(col) || readHeader(headers[col]).kind !== null) continue;
+    // What a case weighs ("WEIGHT" 25, 40, "Peso bruto" 12) counts no pieces.
+    if (WEIGHT_HEADER.test(norm(headers[col]))) continue;
     let filled = 0;
     const counts: number[] = [];
     for (const r of sample) {
@@ -151,6 +154,15 @@ export function packInDoubt(
   // The pack read from the name alone, which counts pieces the reading does not hold ("Foil Container
   // 450ml (100 pcs)" read as 450 ml, "lata 350 ml fardo c/ 12" as one can).
   if (p.packText === null && nameCountDisagrees(p.name, pack, packQty)) return true;
+  // A name that counts the pieces and weighs the case ("Potatoes Russet 70 ct 50lb", "Naranjas 88 uds 15
+  // kg"), read as the count: by the piece or by the pound, the list does not say.
+  if (
+    p.packText === null &&
+    pack.pack_size > 1 &&
+    nameWeighsCountedPack(p.name, pack) &&
+    !isDrink(categoryOfKey(key(p.name)))
+  )
+    return true;
   // A count column giving the very count the name states ("Œufs plateau 30" beside 30): thirty trays of
   // thirty, or the tray said twice; nothing tells which.
   if (p.packText === null && packQty !== null && packQty > 1 && pack.pack_size === packQty * packQty) {
