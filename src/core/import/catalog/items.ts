@@ -1,5 +1,6 @@
 // The preview rows of a price list under one mapping: name, pack, cost per stock unit, category and
 // group, the match with a stored ingredient and supplier, repeats and warnings.
+import { countAsMatched } from './countedPacks';
 import * as DatabaseService from '../../DatabaseService';
 import * as SettingsService from '../../SettingsService';
 import { family, UNIT_FACTORS } from '../../../shared/units';
@@ -557,7 +558,12 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       return;
     }
     repeats.set(dupKey, row);
-    matchRow(item, nameKey, brandCol === null ? null : brandBesides(r[brandCol], nameKey));
+    const brand = brandCol === null ? null : brandBesides(r[brandCol], nameKey);
+    matchRow(item, nameKey, brand);
+    if (countAsMatched(item)) {
+      item.warnings = item.warnings.filter((w) => w !== 'differs_from_match');
+      matchRow(item, nameKey, brand);
+    }
     readings.keep(item, reading);
     items.push(item);
     if (priced.assumption?.state === 'contradicted') contradicted.add(priced.assumption.col);
