@@ -87,6 +87,45 @@ describe('a name that counts the pieces and weighs the case', () => {
   });
 });
 
+describe('a weight column beside a name that counts the pieces and weighs the case', () => {
+  it.each<[string, string[], string[][], (string | number | boolean)[][]]>([
+    [
+      'pounds',
+      ['Item', 'Description', 'Case Price', 'Weight'],
+      [
+        ['1', 'Potatoes Russet 70 ct 50lb', '31.00', '50'],
+        ['2', 'Apples Gala WA 100-113ct 40lb', '44.00', '40'],
+        // The weight says another figure: which of the two the case is, nothing tells.
+        ['3', 'Oranges Navel 88ct 40lb', '38.00', '38'],
+        ['4', 'Lemons Fancy 115ct', '42.00', '40'],
+      ],
+      [
+        ['Potatoes Russet 70 ct 50lb', 'lb', 50, 0.62, false],
+        ['Apples Gala WA 100-113ct 40lb', 'lb', 40, 1.1, false],
+        ['Oranges Navel 88ct 40lb', 'un', 88, 0.4318, true],
+        ['Lemons Fancy 115ct', 'un', 115, 0.3652, false],
+      ],
+    ],
+    [
+      'kilos',
+      ['Código', 'Descripción', 'Precio', 'Peso'],
+      [
+        ['1', 'Naranjas de zumo 100 uds 15 kg', '16,50', '15'],
+        ['2', 'Melones piel de sapo 6 uds 12 kg', '14,40', '12'],
+        ['3', 'Aguacate Hass 20 uds', '19,00', '4'],
+      ],
+      [
+        ['Naranjas de zumo 100 uds 15 kg', 'kg', 15, 1.1, false],
+        ['Melones piel de sapo 6 uds 12 kg', 'kg', 12, 1.2, false],
+        ['Aguacate Hass 20 uds', 'un', 20, 0.95, false],
+      ],
+    ],
+  ])('in %s, bears the weight out', (_label, headers, rows, expected) => {
+    const items = analyze(fx.write('cases.csv', delimited(headers, rows, ';'))).items;
+    expect(items.map(reading)).toEqual(expected);
+  });
+});
+
 describe("an ERP's base unit of measure beside the price, some of its words of the trade unknown", () => {
   const cells = ['CS', 'CS', 'FLAT', 'CS', 'SK', 'LB', 'CS', 'BU', 'CS', 'CS'];
   const rows = cells.map((u, i) => [`Item ${i}`, u, String(10 + i)]);

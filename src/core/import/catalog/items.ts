@@ -29,6 +29,8 @@ import {
   packWordsTellBasis,
   priceQuantityColumns,
   spareCountColumns,
+  weighedCase,
+  weightColumns,
 } from './packDoubts';
 import { inconsistentPacks, outliers } from './plausibility';
 import { pricesToldByNames } from './looseRates';
@@ -227,6 +229,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
   // A header repeated after a page break, of which the reader saw only part.
   const nameHeader = m.name === undefined ? '' : norm(headers[m.name]);
   const spareCounts = spareCountColumns(headers, data, m, cfg.plan, cfg.decimal);
+  const weights = weightColumns(headers, data, m);
   const countsRestated = countsRestateSizes(data, m, cfg.decimal);
   const wordsTellBasis = cfg.plan.sale_unit === null && packWordsTellBasis(data, m, cfg.decimal);
   const quotedPer = priceQuantityColumns(headers);
@@ -425,6 +428,10 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       }
     }
 
+    // A weight column bearing out the name's weight settles what the case is; the count the name states
+    // beside it is of the pieces inside.
+    const caseWeighed = packText === null ? weighedCase(name, pack, r, weights, cfg.decimal) : null;
+    if (caseWeighed) pack = caseWeighed;
     // "Dolcetto d'Alba DOC 0,75": a size at the end of the name with its unit left off, beside a pack
     // read as one piece: litres, kilos or a count, the list does not say.
     const unitLeftOff = family(pack.unit) === 'count' && pack.pack_size <= 1 && SIZE_WITHOUT_UNIT.test(name);
@@ -432,7 +439,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       sizedApart ||
       unitLeftOff ||
       (countsRestated && packQty !== null && packQty > 1) ||
-      packInDoubt({ name, packText, pack, packQty, row: r }, spareOnes, cfg.decimal, doubtedPer);
+      (!caseWeighed && packInDoubt({ name, packText, pack, packQty, row: r }, spareOnes, cfg.decimal, doubtedPer));
     const priced = rowCost(r, planAt(row), cfg.decimal, pack, packQty, rate, m.unit === undefined ? '' : name);
     // A price per kilo says the unit where the pack could not ("Pieza" of a fish sold by weight).
     if (priced.unit !== null) {

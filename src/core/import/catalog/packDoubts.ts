@@ -6,6 +6,7 @@ import { parseNumber } from '../cells/numbers';
 import type { DecimalMark, Row } from '../types';
 import type { UnitParseResult } from '../UnitParser';
 import {
+  massInName,
   nameCountDisagrees,
   nameGivesLargerSize,
   packReadFromRange,
@@ -240,4 +241,49 @@ export function notedCountColumn(rows: readonly Row[], taken: ReadonlySet<number
     if (noted >= FEWEST_NOTED) found.push(col);
   }
   return found.length === 1 ? found[0] : null;
+}
+
+/** The unmapped columns headed as a weight ("WEIGHT", "Peso", "Poids brut") whose cells are figures. */
+export function weightColumns(headers: readonly unknown[], rows: readonly Row[], mapping: CatalogMapping): number[] {
+  const taken = new Set(Object.values(mapping));
+  const sample = rows.slice(0, SAMPLE_ROWS);
+  return headers.flatMap((h, col) => {
+    if (taken.has(col) || !WEIGHT_HEADER.test(norm(h))) return [];
+    let filled = 0;
+    let figures = 0;
+    for (const r of sample) {
+      const t = String(r[col] ?? '').trim();
+      if (!t) continue;
+      filled++;
+      if (/^\d+(?:[.,]\d+)?$/.test(t)) figures++;
+    }
+    return filled > 0 && figures >= 0.8 * filled ? [col] : [];
+  });
+}
+
+/** How close a weight column's figure must come to the name's weight. */
+const WEIGHT_TOLERANCE = 0.02;
+
+/** A name that counts the pieces and weighs the case ("Potatoes Russet 70 ct 50lb"), read as the count,
+ *  beside a weight column that gives the very weight the name states (50, in pounds or kilos): the case
+ *  is sold by that weight. Null where nothing bears the weight out. */
+export function weighedCase(
+  name: string,
+  pack: UnitParseResult,
+  row: Row,
+  weights: readonly number[],
+  decimal: DecimalMark,
+): UnitParseResult | null {
+  if (!weights.length || !nameWeighsCountedPack(name, pack)) return null;
+  const grams = massInName(name);
+  if (grams === null) return null;
+  for (const col of weights) {
+    const w = parseNumber(row[col], decimal);
+    if (w === null || !(w > 0)) continue;
+    for (const unit of ['lb', 'kg']) {
+      if (Math.abs((w * UNIT_FACTORS[unit].factor) / grams - 1) > WEIGHT_TOLERANCE) continue;
+      return { ...pack, unit, pack_size: w, content: `${w} ${unit}`, review: false, reason: null };
+    }
+  }
+  return null;
 }

@@ -127,6 +127,11 @@ function sizeInName(name: string, fam: string): number | null {
   return sizes[0];
 }
 
+/** The one weight the name states, in grams; null where it states none or several. */
+export function massInName(name: string): number | null {
+  return sizeInName(name, 'mass');
+}
+
 /** The pack read as the smaller of two weights or volumes the name gives apart ("BRATS 4 OZ 5 LB PK"
  *  read as 4 oz): a piece's size beside the pack's, and the price is the pack's or the piece's. */
 export function nameGivesLargerSize(name: string, reading: UnitParseResult): boolean {
