@@ -54,6 +54,25 @@ describe('a PDF price list converted to a sheet, each article over two rows', ()
         ['Burrata pugliese', 'kg', 0.25, 22],
       ],
     ],
+    [
+      'Portuguese, the code on the name row',
+      ';',
+      [
+        ['Peixaria Atlântico, Lda. - Tabela de preços'],
+        ['Código', 'Descrição / Embalagem', 'Unidade', 'Preço'],
+        ['BAC-010', 'Bacalhau graúdo demolhado', '', ''],
+        ['', 'Caixa 5 kg', 'cx', '62,50'],
+        ['POL-020', 'Polvo do Algarve congelado', '', ''],
+        ['', 'Caixa 10 kg', 'cx', '118,00'],
+        ['SAR-030', 'Sardinha do Atlântico', '', ''],
+        ['', 'Caixa 3 kg', 'cx', '21,60'],
+      ],
+      [
+        ['Bacalhau graúdo demolhado', 'kg', 5, 12.5],
+        ['Polvo do Algarve congelado', 'kg', 10, 11.8],
+        ['Sardinha do Atlântico', 'kg', 3, 7.2],
+      ],
+    ],
   ])('%s: one article of the two rows', (_label, sep, rows, expected) => {
     const items = analyze(fx.write('tarifa.csv', Buffer.from(csv(rows, sep)))).items;
     expect(items.map(reading)).toEqual(expected);

@@ -10,20 +10,28 @@ const FEWEST_PAIRS = 3;
 /** The share of the priced rows that must follow a name alone for the list to be read so. */
 const PAIRED_SHARE = 0.7;
 
-/** The one column a row fills, or null: a name alone, a section title, a note. */
+/** An article's code as a converted PDF keeps it beside the name ("ATN-001", "10234"): one short token. */
+const CODE = /^(?=[^\s]*\d)[\p{L}\d][\p{L}\d.\-/]{0,11}$/u;
+
+/** The column of the one text a row holds, beside at most an article code, or null: a name alone, a
+ *  section title, a note. */
 function lone(r: Row): number | null {
   let at: number | null = null;
+  let codes = 0;
   for (let c = 0; c < r.length; c++) {
-    if (!cellText(r[c])) continue;
-    if (at !== null || looksNumeric(r[c])) return null;
-    at = c;
+    const t = cellText(r[c]);
+    if (!t) continue;
+    if (CODE.test(t) && !/[.,]\d{2}$/.test(t)) {
+      if (++codes > 1) return null;
+    } else if (at !== null || looksNumeric(r[c])) return null;
+    else at = c;
   }
   return at;
 }
 
-/** Whether a row holds a figure beside the text in `col`: a price, with whatever else. */
+/** Whether a row holds a figure beside the text in `col`, other than a code: a price, with whatever else. */
 function priced(r: Row, col: number): boolean {
-  if (!cellText(r[col]) || looksNumeric(r[col])) return false;
+  if (!cellText(r[col]) || looksNumeric(r[col]) || lone(r) !== null) return false;
   return r.some((v, c) => c !== col && /\d/.test(cellText(v)));
 }
 
@@ -78,7 +86,10 @@ export function joinSplitRows(rows: Row[], headerRow: number): Row[] {
     const next = data[i + 1];
     if (lone(r) === col && next !== undefined && priced(next, col)) {
       const joined = padded(next);
-      joined[col] = r[col];
+      // The name and its code from the row above, where the row below leaves their cells empty.
+      r.forEach((v, c) => {
+        if (c === col || (cellText(v) && !cellText(joined[c]))) joined[c] = v;
+      });
       out.push([...joined, next[col]]);
       i++;
     } else out.push([...padded(r), sameCells(r, header) ? packHeader(cellText(header[col])) : '']);
