@@ -7,7 +7,7 @@ import { UNIT_FACTORS } from '../../../shared/units';
 import { norm, parseNumber } from '../ColumnMapper';
 import type { DecimalMark, Row } from '../types';
 import { parse } from '../UnitParser';
-import { westernDigits } from '../units/words';
+import { unitAfterNumber, norm as unitNorm, westernDigits } from '../units/words';
 import { FIELDS, SYN, type CatalogField, type CatalogMapping, WHOLE_ONLY } from './fields';
 import { orderLineColumns } from './orderLines';
 import { priceQuantityColumns } from './packDoubts';
@@ -66,6 +66,19 @@ function namesSized(sample: readonly (readonly unknown[])[], col: number | undef
     if (!p.review && p.content !== null && (fam === 'mass' || fam === 'volume')) sized++;
   }
   return names > 0 && sized >= 0.6 * names;
+}
+
+/** Whether a column's filled cells all name a unit of mass ("lb", "KG", "Gramos"). */
+function massUnits(sample: readonly (readonly unknown[])[], col: number): boolean {
+  let filled = 0;
+  for (const r of sample) {
+    const t = cellText(r[col]).trim();
+    if (!t) continue;
+    filled++;
+    const unit = unitAfterNumber(unitNorm(t));
+    if (unit === null || UNIT_FACTORS[unit.unit]?.family !== 'mass') return false;
+  }
+  return filled > 0;
 }
 
 /** "Qty per Order Unit", "Units per Purchase UOM", "Cantidad por bulto", "Pezzi per collo": a count of
@@ -596,6 +609,7 @@ export function mapColumns(
     bare !== undefined &&
     mapping.unit !== undefined &&
     mapping.pack_qty === undefined &&
+    !BARE_WEIGHT.test(norm(headers[bare])) &&
     wholeCounts(sample, bare) &&
     saleWords(sample, mapping.unit)
   ) {
@@ -614,15 +628,32 @@ export function mapColumns(
       // "Unidad de peso" kg, "Poids net" | "Unité de poids"), and the names state their own sizes
       // ("Txakoli 75 cl", "caja 6 bot. 75 cl"): what a bottle weighs is not what it holds, and goods by the
       // kilo carry no weight at all. The names give the pack.
+      // Nor is a weight in whatever a unit-of-measure group says ("WEIGHT" 25 beside "UOMGRP" Count): a
+      // weight is only ever in units of mass.
       if (
         BARE_WEIGHT.test(norm(headers[size])) &&
-        WEIGHT_OF.test(norm(headers[units])) &&
-        namesSized(sample, mapping.name)
+        ((WEIGHT_OF.test(norm(headers[units])) && namesSized(sample, mapping.name)) || !massUnits(sample, units))
       ) {
         delete mapping.unit;
         delete mapping.content;
       }
     }
+  }
+  // A weight of bare figures beside sale words that weigh nothing ("WEIGHT" 50 beside "CS", "Peso" 25
+  // beside "SACO"): what the case weighs, not so many cases; the sized names give the pack, and the words
+  // are left to say what the price is for.
+  const weighed = mapping.content;
+  if (
+    weighed !== undefined &&
+    mapping.unit !== undefined &&
+    BARE_WEIGHT.test(norm(headers[weighed])) &&
+    bareNumbers(sample, weighed) &&
+    saleWords(sample, mapping.unit) &&
+    !massUnits(sample, mapping.unit) &&
+    namesSized(sample, mapping.name)
+  ) {
+    delete mapping.content;
+    delete mapping.unit;
   }
   // A column of sale words taken for the pack ("la pièce", "le colis", "le kg"), beside a column whose
   // header names the pack and whose texts read as packs ("Colisage" 12 pièces, 4 kg): that one is the

@@ -1,5 +1,6 @@
 // The preview rows of a price list under one mapping: name, pack, cost per stock unit, category and
 // group, the match with a stored ingredient and supplier, repeats and warnings.
+import { countAsMatched } from './countedPacks';
 import * as DatabaseService from '../../DatabaseService';
 import * as SettingsService from '../../SettingsService';
 import { family, UNIT_FACTORS } from '../../../shared/units';
@@ -28,6 +29,8 @@ import {
   packWordsTellBasis,
   priceQuantityColumns,
   spareCountColumns,
+  weighedCase,
+  weightColumns,
 } from './packDoubts';
 import { inconsistentPacks, outliers } from './plausibility';
 import { pricesToldByNames } from './looseRates';
@@ -233,6 +236,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
   // A header repeated after a page break, of which the reader saw only part.
   const nameHeader = m.name === undefined ? '' : norm(headers[m.name]);
   const spareCounts = spareCountColumns(headers, data, m, cfg.plan, cfg.decimal);
+  const weights = weightColumns(headers, data, m);
   const countsRestated = countsRestateSizes(data, m, cfg.decimal);
   const wordsTellBasis = cfg.plan.sale_unit === null && packWordsTellBasis(data, m, cfg.decimal);
   const quotedPer = priceQuantityColumns(headers);
@@ -433,6 +437,10 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       }
     }
 
+    // A weight column bearing out the name's weight settles what the case is; the count the name states
+    // beside it is of the pieces inside.
+    const caseWeighed = packText === null ? weighedCase(name, pack, r, weights, cfg.decimal) : null;
+    if (caseWeighed) pack = caseWeighed;
     // "Dolcetto d'Alba DOC 0,75": a size at the end of the name with its unit left off, beside a pack
     // read as one piece: litres, kilos or a count, the list does not say.
     const unitLeftOff = family(pack.unit) === 'count' && pack.pack_size <= 1 && SIZE_WITHOUT_UNIT.test(name);
@@ -440,7 +448,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       sizedApart ||
       unitLeftOff ||
       (countsRestated && packQty !== null && packQty > 1) ||
-      packInDoubt({ name, packText, pack, packQty, row: r }, spareOnes, cfg.decimal, doubtedPer);
+      (!caseWeighed && packInDoubt({ name, packText, pack, packQty, row: r }, spareOnes, cfg.decimal, doubtedPer));
     const priced = rowCost(r, planAt(row), cfg.decimal, pack, packQty, rate, m.unit === undefined ? '' : name);
     // A price per kilo says the unit where the pack could not ("Pieza" of a fish sold by weight).
     if (priced.unit !== null) {
@@ -566,7 +574,12 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       return;
     }
     repeats.set(dupKey, row);
-    matchRow(item, nameKey, brandCol === null ? null : brandBesides(r[brandCol], nameKey));
+    const brand = brandCol === null ? null : brandBesides(r[brandCol], nameKey);
+    matchRow(item, nameKey, brand);
+    if (countAsMatched(item)) {
+      item.warnings = item.warnings.filter((w) => w !== 'differs_from_match');
+      matchRow(item, nameKey, brand);
+    }
     readings.keep(item, reading);
     items.push(item);
     if (priced.assumption?.state === 'contradicted') contradicted.add(priced.assumption.col);

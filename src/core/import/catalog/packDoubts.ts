@@ -6,6 +6,7 @@ import { parseNumber } from '../cells/numbers';
 import type { DecimalMark, Row } from '../types';
 import type { UnitParseResult } from '../UnitParser';
 import {
+  massInName,
   nameCountDisagrees,
   nameGivesLargerSize,
   packReadFromRange,
@@ -24,6 +25,7 @@ import { PRICE_UNIT_HEADERS, readHeader, readSaleUnit } from './priceWords';
 
 const SAMPLE_ROWS = 400;
 const LARGEST_COUNT = 1000;
+const WEIGHT_HEADER = /\b(?:weight|wt|peso|poids|gewicht)\b/;
 
 /** The unmapped columns whose filled cells are mostly whole counts above one, of more than one value,
  *  under a header that is no price, discount or tax. */
@@ -47,6 +49,8 @@ export function spareCountColumns(
   const out: number[] = [];
   for (let col = 0; col < headers.length; col++) {
     if (taken.has(col) || readHeader(headers[col]).kind !== null) continue;
+    // What a case weighs ("WEIGHT" 25, 40, "Peso bruto" 12) counts no pieces.
+    if (WEIGHT_HEADER.test(norm(headers[col]))) continue;
     let filled = 0;
     const counts: number[] = [];
     for (const r of sample) {
@@ -160,6 +164,15 @@ export function packInDoubt(
   // The pack read from the name alone, which counts pieces the reading does not hold ("Foil Container
   // 450ml (100 pcs)" read as 450 ml, "lata 350 ml fardo c/ 12" as one can).
   if (p.packText === null && nameCountDisagrees(p.name, pack, packQty)) return true;
+  // A name that counts the pieces and weighs the case ("Potatoes Russet 70 ct 50lb", "Naranjas 88 uds 15
+  // kg"), read as the count: by the piece or by the pound, the list does not say.
+  if (
+    p.packText === null &&
+    pack.pack_size > 1 &&
+    nameWeighsCountedPack(p.name, pack) &&
+    !isDrink(categoryOfKey(key(p.name)))
+  )
+    return true;
   // A count column giving the very count the name states ("Œufs plateau 30" beside 30): thirty trays of
   // thirty, or the tray said twice; nothing tells which.
   if (p.packText === null && packQty !== null && packQty > 1 && pack.pack_size === packQty * packQty) {
@@ -237,4 +250,54 @@ export function notedCountColumn(rows: readonly Row[], taken: ReadonlySet<number
     if (noted >= FEWEST_NOTED) found.push(col);
   }
   return found.length === 1 ? found[0] : null;
+}
+
+/** The unmapped columns headed as a weight ("WEIGHT", "Peso", "Poids brut") whose cells are figures. */
+export function weightColumns(headers: readonly unknown[], rows: readonly Row[], mapping: CatalogMapping): number[] {
+  const taken = new Set(Object.values(mapping));
+  const sample = rows.slice(0, SAMPLE_ROWS);
+  return headers.flatMap((h, col) => {
+    if (taken.has(col) || !WEIGHT_HEADER.test(norm(h))) return [];
+    let filled = 0;
+    let figures = 0;
+    for (const r of sample) {
+      const t = String(r[col] ?? '').trim();
+      if (!t) continue;
+      filled++;
+      if (/^\d+(?:[.,]\d+)?$/.test(t)) figures++;
+    }
+    return filled > 0 && figures >= 0.8 * filled ? [col] : [];
+  });
+}
+
+/** How close a weight column's figure must come to the name's weight. */
+const WEIGHT_TOLERANCE = 0.02;
+
+/** A name that counts the pieces and weighs the case ("Potatoes Russet 70 ct 50lb"), read as the count,
+ *  or as the weight, beside a weight column that gives the very weight the name states (50, in pounds or
+ *  kilos): the case is sold by that weight. Null where nothing bears the weight out. */
+export function weighedCase(
+  name: string,
+  pack: UnitParseResult,
+  row: Row,
+  weights: readonly number[],
+  decimal: DecimalMark,
+): UnitParseResult | null {
+  if (!weights.length) return null;
+  const grams = massInName(name);
+  if (grams === null) return null;
+  // Read already as the case's weight the name states ("113 ct 40 lb"), the count left beside it.
+  const u = UNIT_FACTORS[pack.unit];
+  const weighed =
+    !pack.review && u?.family === 'mass' && Math.abs((pack.pack_size * u.factor) / grams - 1) <= WEIGHT_TOLERANCE;
+  if (!weighed && !nameWeighsCountedPack(name, pack)) return null;
+  for (const col of weights) {
+    const w = parseNumber(row[col], decimal);
+    if (w === null || !(w > 0)) continue;
+    for (const unit of ['lb', 'kg']) {
+      if (Math.abs((w * UNIT_FACTORS[unit].factor) / grams - 1) > WEIGHT_TOLERANCE) continue;
+      return { ...pack, unit, pack_size: w, content: `${w} ${unit}`, review: false, reason: null };
+    }
+  }
+  return null;
 }

@@ -151,7 +151,16 @@ function tokens(text: unknown): string[] {
       // A builder's field names run their words together ("discountValue", "compareAtPrice").
       .replace(/([a-z])([A-Z])/g, '$1 $2'),
   );
-  return t ? t.split(' ') : [];
+  return t ? t.split(' ').flatMap(unglued) : [];
+}
+
+/** An ERP's field names glued in capitals ("BASEPRICE", "STDCOST", "PRECIOVENTA", "PREZZOLISTINO"): the
+ *  price word and the word it goes with, apart. */
+const GLUED_PRICE = /^(\p{L}{3,}?)(price|cost|prix|prezzo|precio|preco)$/u;
+const PRICE_GLUED = /^(precio|prezzo|preco|prix)(\p{L}{3,})$/u;
+function unglued(token: string): string[] {
+  const m = GLUED_PRICE.exec(token) ?? PRICE_GLUED.exec(token);
+  return m ? [m[1], m[2]] : [token];
 }
 
 /** The unit of measure a token names when it is a weight, a volume or a dozen. */

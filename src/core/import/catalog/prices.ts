@@ -238,6 +238,10 @@ function halvesOf(header: unknown): string[] {
   return parts && parts.length > 1 ? parts.map((p) => norm(p)) : [];
 }
 
+/** "Standard UOM", "Base UoM", "Sales U.M.": an ERP's main unit of measure, the one its price is for (not
+ *  a second unit, "Seg. UM", "Alt. UoM", a conversion stands for). */
+const UOM_LAST = /^(?:standard|std|base|basic|sales?|selling|stock|primary|main|price|pricing) (?:uom|um|u m)$/;
+
 const SOLD_BY = /\b(?:venta|vendita|vente|venda|sale|selling|sold|priced|per|basis)\b/;
 
 /** Whether the column's filled cells are mostly numbers without a word ("50", "16.9", 2.5). */
@@ -341,17 +345,20 @@ export function saleUnitColumn(
       filled++;
       if (readSaleUnit(t)) known++;
     }
-    if (filled < Math.max(2, sample.length * 0.3) || known / filled < 0.8) continue;
+    if (filled < Math.max(2, sample.length * 0.3)) continue;
     // The unit a weight is given in ("Variant Weight Unit", "Unidad de peso") is not what the price is for.
     if (WEIGHT_OF.test(norm(headers[col]))) continue;
     // "U.M. prezzo", "Unidad precio", "Price unit": the unit the price is for.
     const named =
       SALE_HEADER.has(norm(headers[col])) ||
+      UOM_LAST.test(norm(headers[col])) ||
       SALE_HEADER.has(besidePrice(headers[col]) ?? '') ||
       halvesOf(headers[col]).some((h) => SALE_HEADER.has(h)) ||
       /\b(?:venta|vendita|vente|venda|sale)\b/.test(norm(headers[col])) ||
       quotedPer.has(col - 1);
-    if (!named && known / filled < 0.95) continue;
+    // Headed as an ERP's base unit, the one its prices are for, a column may use a few words of the trade
+    // the import lacks ("FLAT", "SK"): those rows' prices stay unread, the others are read.
+    if (known / filled < (UOM_LAST.test(norm(headers[col])) ? 0.6 : named ? 0.8 : 0.95)) continue;
     // Beside a column of bare sizes ("Size" 50, "UOM" LB) the units are the sizes' own, unless the
     // header says they are what the price is for ("Ud. venta"), or the sizes are an average weight in
     // the header's unit ("Peso médio (kg)" 1,300 beside "Unid." KG, PCT). A net weight ("Peso líquido

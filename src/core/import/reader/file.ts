@@ -11,6 +11,7 @@ import { hashFile } from './hash';
 import { detectHeaderRow } from './header';
 import { isEmptyRow } from './rows';
 import { sanitizeRows } from './sanitize';
+import { joinSplitRows } from './splitRows';
 import { parseText } from './text';
 import { isCompoundFile, isZip, parseWorkbook } from './workbook';
 
@@ -59,6 +60,9 @@ export function parseFile(filePath: string, opts: ParseOptions = {}): ParsedFile
   const asked = opts.headerRow;
   const headerRow = typeof asked === 'number' && Number.isInteger(asked) && asked >= 0 ? asked : detectHeaderRow(rows);
   if (headerRow >= rows.length) throw E('file_no_rows');
+  const joined = joinSplitRows(rows, headerRow);
+  // The joined rows stand no longer where the sheet's formats are.
+  if (joined !== rows) [rows, isDateCell] = [joined, null];
   const { headers, data, removed, rowIndex, notes, headings } = sanitizeRows(rows, headerRow);
   if (data.length === 0) throw E('file_no_rows');
 

@@ -108,9 +108,12 @@ function sizesInName(name: string, fam: string): number[] | null {
   if (!DIGIT.test(t) || PORTION_RE.test(t)) return null;
   const sizes: number[] = [];
   for (const m of matchesOf(QTY_ALL_RE, t)) {
-    if (m[1].includes('/') || endsInRange(t, m.index)) return null;
     const hit = unitAfterNumber(m[2]);
     const u = hit ? UNIT_FACTORS[hit.unit] : undefined;
+    const ranged = m[1].includes('/') || endsInRange(t, m.index);
+    // A count graded by a range ("80-88ct 40lb") leaves the case's weight to read.
+    if (ranged && u?.family === 'count' && fam !== 'count') continue;
+    if (ranged) return null;
     if (hit && u && u.family === fam) sizes.push(Number(m[1]) * hit.factor * u.factor);
   }
   return sizes;
@@ -122,6 +125,11 @@ function sizeInName(name: string, fam: string): number | null {
   if (!sizes?.length) return null;
   for (let i = 1; i < sizes.length; i++) if (Math.abs(sizes[i - 1] - sizes[i]) > 1e-9) return null;
   return sizes[0];
+}
+
+/** The one weight the name states, in grams; null where it states none or several. */
+export function massInName(name: string): number | null {
+  return sizeInName(name, 'mass');
 }
 
 /** The pack read as the smaller of two weights or volumes the name gives apart ("BRATS 4 OZ 5 LB PK"

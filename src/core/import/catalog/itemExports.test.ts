@@ -1,0 +1,143 @@
+import { describe, expect, it } from 'vitest';
+import { delimited, useCatalogTest } from '../testing/priceLists';
+import { analyze } from './analysis';
+import { saleUnitColumn } from './prices';
+import type { CatalogItem } from './types';
+
+const fx = useCatalogTest();
+
+const reading = (i: CatalogItem) => [i.name, i.unit, i.pack_size, i.cost, i.cost_review || i.unit_review];
+
+describe("an accounting system's item export: field names for headers, the unit of sale and the weight apart", () => {
+  it.each<[string, string[], string[][], (string | number | boolean)[][]]>([
+    [
+      // Glued capitals, a unit-of-measure group the same on every row, a weight in pounds.
+      'produce house, glued headers',
+      ['ITEM_NO', 'DESCRIPTION', 'UOM_GROUP', 'SALES_UOM', 'LISTPRICE', 'WEIGHT'],
+      [
+        ['C-100', 'Carrots Jumbo 50lb', 'Count', 'CS', '29.50', '50'],
+        ['C-200', 'Cucumbers Select 24ct', 'Count', 'CS', '18.00', '22'],
+        ['P-300', 'Parsley Italian 60ct', 'Count', 'CS', '30.00', '20'],
+        ['Z-500', 'Zucchini Fancy 20lb', 'Count', 'CS', '21.00', '20'],
+        ['B-600', 'Peppers Red Bell 11lb', 'Count', 'CS', '33.00', '11'],
+        ['S-700', 'Shallots Peeled 5lb', 'Count', 'CS', '14.00', '5'],
+        // Sold by the pound, which only the unit of sale says.
+        ['G-900', 'Ginger Root Fresh', 'Count', 'LB', '2.10', '1'],
+        // A tray word the import does not know: what that price is for, the row cannot say.
+        ['F-800', 'Strawberries 8 x 1lb Flat', 'Count', 'FLAT', '19.20', '8'],
+      ],
+      [
+        ['Carrots Jumbo 50lb', 'lb', 50, 0.59, false],
+        ['Cucumbers Select 24ct', 'un', 24, 0.75, false],
+        ['Parsley Italian 60ct', 'un', 60, 0.5, false],
+        ['Zucchini Fancy 20lb', 'lb', 20, 1.05, false],
+        ['Peppers Red Bell 11lb', 'lb', 11, 3, false],
+        ['Shallots Peeled 5lb', 'lb', 5, 2.8, false],
+        ['Ginger Root Fresh', 'lb', 1, 2.1, false],
+        ['Strawberries 8 x 1lb Flat', 'lb', 8, 2.4, true],
+      ],
+    ],
+    [
+      // A Spanish ERP: the group says "Unidades", the weight is in kilos, a seller's cost beside the price
+      // and the price word first in the glued field name.
+      'Spanish ERP, base price beside the standard cost',
+      ['CODIGO', 'DESCRIPCION', 'GRUPO_UNIDADES', 'UM_VENTA', 'PRECIOBASE', 'COSTE_ESTANDAR', 'PESO'],
+      [
+        ['0101', 'Patata agria saco 25 kg', 'Unidades', 'SACO', '14,50', '11,60', '25'],
+        ['0102', 'Cebolla dulce malla 10 kg', 'Unidades', 'SACO', '9,80', '7,84', '10'],
+        ['0103', 'Limón Verna caja 15 kg', 'Unidades', 'CAJA', '18,00', '14,40', '15'],
+        ['0104', 'Huevos camperos L bandeja 30 uds', 'Unidades', 'BANDEJA', '7,50', '6,00', '2'],
+        ['0105', 'Zanahoria saco 20 kg', 'Unidades', 'SACO', '12,00', '9,60', '20'],
+      ],
+      [
+        ['Patata agria saco 25 kg', 'kg', 25, 0.58, false],
+        ['Cebolla dulce malla 10 kg', 'kg', 10, 0.98, false],
+        ['Limón Verna caja 15 kg', 'kg', 15, 1.2, false],
+        ['Huevos camperos L bandeja 30 uds', 'un', 30, 0.25, false],
+        ['Zanahoria saco 20 kg', 'kg', 20, 0.6, false],
+      ],
+    ],
+  ])('%s: the name gives the pack, the weight no count', (_label, headers, rows, expected) => {
+    const items = analyze(fx.write('items.csv', delimited(headers, rows, ','))).items;
+    expect(items.map(reading)).toEqual(expected);
+  });
+});
+
+describe('a name that counts the pieces and weighs the case', () => {
+  const headers = ['Item', 'Description', 'Case Price'];
+  const rows = [
+    ['1', 'Potatoes Russet 70 ct 50lb', '31.00'],
+    ['2', 'Oranges Navel 88ct 40lb', '38.00'],
+    ['3', 'Apples Gala WA 100-113ct 40lb', '44.00'],
+    ['4', 'Naranjas de zumo 100 uds 15 kg', '16.00'],
+    // Pieces of a stated weight each, and a count alone, read as counted.
+    ['5', 'Tortillitas de camarón 24 uds de 40 g', '16.80'],
+    ['6', 'Lemons Fancy 115ct', '42.00'],
+  ];
+  it('sends the counted reading to review, and leaves the pieces weighed each', () => {
+    const items = analyze(fx.write('cases.csv', delimited(headers, rows, ','))).items;
+    expect(items.map((i) => [i.name, i.cost_review || i.unit_review])).toEqual([
+      ['Potatoes Russet 70 ct 50lb', true],
+      ['Oranges Navel 88ct 40lb', true],
+      ['Apples Gala WA 100-113ct 40lb', true],
+      ['Naranjas de zumo 100 uds 15 kg', true],
+      ['Tortillitas de camarón 24 uds de 40 g', false],
+      ['Lemons Fancy 115ct', false],
+    ]);
+  });
+});
+
+describe('a weight column beside a name that counts the pieces and weighs the case', () => {
+  it.each<[string, string[], string[][], (string | number | boolean)[][]]>([
+    [
+      'pounds',
+      ['Item', 'Description', 'Case Price', 'Weight'],
+      [
+        ['1', 'Potatoes Russet 70 ct 50lb', '31.00', '50'],
+        ['2', 'Apples Gala WA 100-113ct 40lb', '44.00', '40'],
+        // The weight says another figure: which of the two the case is, nothing tells.
+        ['3', 'Oranges Navel 88ct 40lb', '38.00', '38'],
+        ['4', 'Lemons Fancy 115ct', '42.00', '40'],
+      ],
+      [
+        ['Potatoes Russet 70 ct 50lb', 'lb', 50, 0.62, false],
+        ['Apples Gala WA 100-113ct 40lb', 'lb', 40, 1.1, false],
+        ['Oranges Navel 88ct 40lb', 'lb', 40, 0.95, true],
+        ['Lemons Fancy 115ct', 'un', 115, 0.3652, false],
+      ],
+    ],
+    [
+      'kilos',
+      ['Código', 'Descripción', 'Precio', 'Peso'],
+      [
+        ['1', 'Naranjas de zumo 100 uds 15 kg', '16,50', '15'],
+        ['2', 'Melones piel de sapo 6 uds 12 kg', '14,40', '12'],
+        ['3', 'Aguacate Hass 20 uds', '19,00', '4'],
+      ],
+      [
+        ['Naranjas de zumo 100 uds 15 kg', 'kg', 15, 1.1, false],
+        ['Melones piel de sapo 6 uds 12 kg', 'kg', 12, 1.2, false],
+        ['Aguacate Hass 20 uds', 'un', 20, 0.95, false],
+      ],
+    ],
+  ])('in %s, bears the weight out', (_label, headers, rows, expected) => {
+    const items = analyze(fx.write('cases.csv', delimited(headers, rows, ';'))).items;
+    expect(items.map(reading)).toEqual(expected);
+  });
+});
+
+describe("an ERP's base unit of measure beside the price, some of its words of the trade unknown", () => {
+  const cells = ['CS', 'CS', 'FLAT', 'CS', 'SK', 'LB', 'CS', 'BU', 'CS', 'CS'];
+  const rows = cells.map((u, i) => [`Item ${i}`, u, String(10 + i)]);
+  it.each<[string, number | null]>([
+    ['STANDARD_UOM', 1],
+    ['Base UoM', 1],
+    ['Stock U.M.', 1],
+    ['Sales UOM', 1],
+    // A second unit an ERP converts to says nothing of what the price is for.
+    ['Seg. UM', null],
+    ['Alt. UoM', null],
+  ])('%s', (header, col) => {
+    expect(saleUnitColumn(['Description', header, 'Price'], rows, { name: 0, cost: 2 })).toBe(col);
+  });
+});
