@@ -39,6 +39,8 @@ export interface CatalogProfile {
 const SAMPLE_ROWS = 400;
 const BARE_WEIGHT = /^(?:shipping |product |item )?(?:weight|peso|poids|gewicht)(?: (?:kg|kgs|g|lb|lbs|oz))?$/;
 const WEIGHT_UNIT = / (?:kg|kgs|g|lb|lbs|oz)$/;
+/** "Peso líquido (Kg)", "Net weight", "Poids brut": what the article weighs, in whole kilos or not. */
+const WEIGHT_WORD = /\b(?:peso|weight|poids|gewicht)\b/;
 const GRADE_HEADER = /\b(?:grade|grading|calibre|calibro|calibers?|talla)\b/;
 const TAKE = 0.45;
 const SYN_KEYS = Object.fromEntries(FIELDS.map((f) => [f, SYN[f].map(norm).filter(Boolean)])) as Record<
@@ -72,7 +74,7 @@ function namesSized(sample: readonly (readonly unknown[])[], col: number | undef
  *  items in whatever unit follows, which the phrases below may not name word for word. Pieces to the
  *  kilo or the pound ("Piezas por kg") are a size grade, not a pack. */
 const COUNT_PER =
-  /^(?:qty|quantity|units?|items?|pieces|pcs|count|cantidad|cant|unidades|uds|unid|pezzi|pz|quantita|unites|qte|nombre|nb|quantidade|qtd|qtde) (?:per|por|par|x|a|each) (?!(?:kg|kgs|kilo|kilos|chilo|quilo|lb|lbs|libra|libras|pound|g|gr|l|lt|litro|litre|liter)(?!\p{L}))\p{L}/u;
+  /^(?:qty|quantity|units?|items?|itens|pieces|pcs|count|cantidad|cant|unidades|uds|unid|pezzi|pz|quantita|unites|qte|nombre|nb|quantidade|qtd|qtde) (?:per|por|par|x|a|each|p) (?!(?:kg|kgs|kilo|kilos|chilo|quilo|lb|lbs|libra|libras|pound|g|gr|l|lt|litro|litre|liter)(?!\p{L}))\p{L}/u;
 
 /** "Quantity", "Cantidad", "Qté" alone: how many are in stock or on order, however like "Pack quantity"
  *  it reads; only right after the pack ("Emb. | Qtd") is it how many the pack holds. */
@@ -596,6 +598,7 @@ export function mapColumns(
     bare !== undefined &&
     mapping.unit !== undefined &&
     mapping.pack_qty === undefined &&
+    !WEIGHT_WORD.test(norm(headers[bare])) &&
     wholeCounts(sample, bare) &&
     saleWords(sample, mapping.unit)
   ) {

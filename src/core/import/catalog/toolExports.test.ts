@@ -1,0 +1,103 @@
+// Item and price exports as shops, tills and accounting packages write them: each tool's own headers in
+// its own column order, its empty columns and its number formats, read to the columns the cost stands on.
+import { describe, expect, it } from 'vitest';
+import { mapColumns } from './columns';
+import type { CatalogField } from './fields';
+
+type Cell = string | number;
+type Expected = Partial<Record<CatalogField, string | null>>;
+
+/** The header each field was read from, null where a field was read from none. */
+function readFields(headers: string[], rows: Cell[][], fields: readonly CatalogField[]): Expected {
+  const { mapping } = mapColumns(headers, rows);
+  return Object.fromEntries(fields.map((f) => [f, mapping[f] === undefined ? null : headers[mapping[f]]]));
+}
+
+const TOOLS: [string, string[], Cell[][], Expected][] = [
+  [
+    'Bling (pt-BR): items a case beside the net and gross weights in kilos',
+    [
+      'ID',
+      'Código',
+      'Descrição',
+      'Unidade',
+      'NCM',
+      'Preço',
+      'Situação',
+      'Estoque',
+      'Preço de custo',
+      'Fornecedor',
+      'Peso líquido (Kg)',
+      'Peso bruto (Kg)',
+      'GTIN/EAN',
+      'Itens p/ caixa',
+    ],
+    [
+      [
+        '1',
+        'ARZ-5',
+        'Arroz tipo 1 5kg',
+        'FD',
+        '10063021',
+        '129,90',
+        'Ativo',
+        '20',
+        '98,00',
+        'Camil',
+        '30',
+        '31',
+        '7896006711111',
+        '6',
+      ],
+      [
+        '2',
+        'FEI-1',
+        'Feijão carioca 1kg',
+        'FD',
+        '07133319',
+        '89,50',
+        'Ativo',
+        '15',
+        '70,00',
+        'Camil',
+        '10',
+        '11',
+        '7896006722222',
+        '10',
+      ],
+      [
+        '3',
+        'OLE-900',
+        'Óleo de soja 900ml',
+        'CX',
+        '15079011',
+        '139,00',
+        'Ativo',
+        '8',
+        '110,00',
+        'Liza',
+        '18',
+        '19',
+        '7896036090011',
+        '20',
+      ],
+    ],
+    { name: 'Descrição', pack_qty: 'Itens p/ caixa', cost: 'Preço' },
+  ],
+  [
+    'Bling (pt-BR) without its items a case: a whole net weight is no count',
+    ['Código', 'Descrição', 'Unidade', 'Preço', 'Peso líquido (Kg)', 'Peso bruto (Kg)'],
+    [
+      ['ARZ-5', 'Arroz tipo 1 5kg', 'FD', '129,90', '30', '31'],
+      ['FEI-1', 'Feijão carioca 1kg', 'FD', '89,50', '10', '11'],
+      ['OLE-900', 'Óleo de soja 900ml', 'CX', '139,00', '18', '19'],
+    ],
+    { name: 'Descrição', pack_qty: null, cost: 'Preço' },
+  ],
+];
+
+describe('tool exports read to their columns', () => {
+  it.each(TOOLS)('%s', (_tool, headers, rows, expected) => {
+    expect(readFields(headers, rows, Object.keys(expected) as CatalogField[])).toEqual(expected);
+  });
+});
