@@ -58,6 +58,8 @@ export const SYN: Readonly<Record<CatalogField, readonly string[]>> = {
     'product name',
     'item name',
     'item description',
+    // An ERP's name as shown on its documents, beside the record's name, which is its code.
+    'display name',
     'descrizione',
     'prodotto',
     'articolo',

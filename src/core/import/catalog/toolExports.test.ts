@@ -94,6 +94,16 @@ const TOOLS: [string, string[], Cell[][], Expected][] = [
     ],
     { name: 'Descrição', pack_qty: null, cost: 'Preço' },
   ],
+  [
+    'NetSuite: the record name is the code, the display name the article',
+    ['Internal ID', 'Name', 'Display Name', 'Description', 'Type', 'Base Price', 'Preferred Vendor'],
+    [
+      ['1201', 'FD-10045', 'Chicken Breast Boneless 40 lb', 'IQF', 'Inventory Item', '96.00', 'Tyson'],
+      ['1202', 'FD-10046', 'Mozzarella Shredded 4/5 lb', 'Whole milk', 'Inventory Item', '58.40', 'Saputo'],
+      ['1203', 'FD-10047', 'Fryer Oil 35 lb', 'Clear', 'Inventory Item', '39.90', 'Ventura'],
+    ],
+    { name: 'Display Name', cost: 'Base Price' },
+  ],
 ];
 
 describe('tool exports read to their columns', () => {
