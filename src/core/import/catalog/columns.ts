@@ -41,6 +41,7 @@ const BARE_WEIGHT = /^(?:shipping |product |item )?(?:weight|peso|poids|gewicht)
 const WEIGHT_UNIT = / (?:kg|kgs|g|lb|lbs|oz)$/;
 /** "Peso líquido (Kg)", "Net weight", "Poids brut": what the article weighs, in whole kilos or not. */
 const WEIGHT_WORD = /\b(?:peso|weight|poids|gewicht)\b/;
+const STOCK_UNIT = /\b(?:stock|base|inventory|storage|stocking|estoque|existencias|inventario|magazzino)\b/;
 const GRADE_HEADER = /\b(?:grade|grading|calibre|calibro|calibers?|talla)\b/;
 const TAKE = 0.45;
 const SYN_KEYS = Object.fromEntries(FIELDS.map((f) => [f, SYN[f].map(norm).filter(Boolean)])) as Record<
@@ -648,6 +649,18 @@ export function mapColumns(
   if (quoted !== undefined && mapping.content === undefined && priceQuantityColumns(headers).includes(quoted - 1))
     delete mapping.unit;
   const saleUnit = saleUnitColumn(headers, rows, mapping);
+  // The unit an ERP keeps its stock in ("Stock Unit" lb, "Base Unit" KG) beside the unit it sells by
+  // ("Sale Unit" cs): how the stock is counted, not the pack; the name gives the pack.
+  const stocked = mapping.unit;
+  if (
+    saleUnit !== null &&
+    stocked !== undefined &&
+    stocked !== saleUnit &&
+    mapping.content === undefined &&
+    STOCK_UNIT.test(norm(headers[stocked])) &&
+    saleWords(sample, stocked)
+  )
+    delete mapping.unit;
   if (saleUnit !== null) {
     if (mapping.unit === saleUnit) {
       if (mapping.content !== undefined) mapping.unit = mapping.content;

@@ -104,6 +104,16 @@ const TOOLS: [string, string[], Cell[][], Expected][] = [
     ],
     { name: 'Display Name', cost: 'Base Price' },
   ],
+  [
+    'NetSuite: the stock unit beside the purchase and sale units is no pack',
+    ['Internal ID', 'Name', 'Display Name', 'Base Price', 'Units Type', 'Stock Unit', 'Purchase Unit', 'Sale Unit'],
+    [
+      ['1201', 'FD-10045', 'Chicken Breast Boneless 40 lb', '96.00', 'Weight', 'lb', 'cs', 'cs'],
+      ['1202', 'FD-10046', 'Mozzarella Shredded 4/5 lb', '58.40', 'Weight', 'lb', 'cs', 'cs'],
+      ['1203', 'FD-10047', 'Fryer Oil 35 lb', '39.90', 'Weight', 'lb', 'ea', 'ea'],
+    ],
+    { name: 'Display Name', unit: null, content: null, cost: 'Base Price' },
+  ],
 ];
 
 describe('tool exports read to their columns', () => {
