@@ -91,7 +91,8 @@ export function headerScore(header: unknown, field: CatalogField): number {
   let mine: Set<string> | null = null;
   let best = 0;
   for (const { s, k, pieces } of SYN_PIECES[field]) {
-    if (h === s) return 1;
+    // A bare "ID" is the program's own record number: a SKU or a reference beside it is the article's code.
+    if (h === s) return field === 'code' && s === 'id' ? 0.8 : 1;
     if (s.includes(' ') ? h.includes(s) : words.includes(s) && !WHOLE_ONLY.has(s))
       best = Math.max(best, s.length >= 3 ? 0.85 : 0.7);
     else {

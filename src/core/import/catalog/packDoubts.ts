@@ -46,7 +46,9 @@ export function spareCountColumns(
   const sample = rows.slice(0, SAMPLE_ROWS);
   const out: number[] = [];
   for (let col = 0; col < headers.length; col++) {
-    if (taken.has(col) || readHeader(headers[col]).kind !== null) continue;
+    // A program's record numbers ("ID", "ID déclinaison", "Internal ID") count nothing.
+    if (taken.has(col) || readHeader(headers[col]).kind !== null || norm(headers[col]).split(' ').includes('id'))
+      continue;
     let filled = 0;
     const counts: number[] = [];
     for (const r of sample) {

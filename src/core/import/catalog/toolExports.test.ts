@@ -1,8 +1,12 @@
 // Item and price exports as shops, tills and accounting packages write them: each tool's own headers in
 // its own column order, its empty columns and its number formats, read to the columns the cost stands on.
 import { describe, expect, it } from 'vitest';
+import { delimited, useCatalogTest } from '../testing/priceLists';
+import { analyze } from './analysis';
 import { mapColumns } from './columns';
 import type { CatalogField } from './fields';
+
+const fx = useCatalogTest();
 
 type Cell = string | number;
 type Expected = Partial<Record<CatalogField, string | null>>;
@@ -114,10 +118,127 @@ const TOOLS: [string, string[], Cell[][], Expected][] = [
     ],
     { name: 'Display Name', unit: null, content: null, cost: 'Base Price' },
   ],
+  [
+    'WooCommerce: the SKU is the code, not the record ID; the weight in kilos no pack',
+    [
+      'ID',
+      'Type',
+      'SKU',
+      'Name',
+      'Published',
+      'Is featured?',
+      'Visibility in catalog',
+      'Short description',
+      'Description',
+      'Tax status',
+      'In stock?',
+      'Stock',
+      'Weight (kg)',
+      'Length (cm)',
+      'Sale price',
+      'Regular price',
+      'Categories',
+    ],
+    [
+      [
+        '101',
+        'simple',
+        'RICE-5',
+        'Basmati rice 5 kg',
+        '1',
+        '0',
+        'visible',
+        'Aged',
+        '<p>Aged rice</p>',
+        'taxable',
+        '1',
+        '40',
+        '5.1',
+        '30',
+        '',
+        '18.99',
+        'Rice',
+      ],
+      [
+        '102',
+        'simple',
+        'OIL-5',
+        'Olive oil 5 L',
+        '1',
+        '0',
+        'visible',
+        'Cold pressed',
+        '<p>Oil</p>',
+        'taxable',
+        '1',
+        '12',
+        '4.8',
+        '25',
+        '39.90',
+        '42.50',
+        'Oil',
+      ],
+      [
+        '103',
+        'simple',
+        'CHK-1',
+        'Chickpeas 1 kg',
+        '1',
+        '0',
+        'visible',
+        'Dried',
+        '<p>Dried</p>',
+        'taxable',
+        '1',
+        '80',
+        '1.05',
+        '20',
+        '',
+        '3.20',
+        'Pulses',
+      ],
+    ],
+    { name: 'Name', code: 'SKU', content: null, unit: null },
+  ],
+  [
+    'Bling (pt-BR): the Código is the code, not the record ID',
+    ['ID', 'Código', 'Descrição', 'Unidade', 'Preço'],
+    [
+      ['1', 'ARZ-5', 'Arroz tipo 1 5kg', 'FD', '129,90'],
+      ['2', 'FEI-1', 'Feijão carioca 1kg', 'FD', '89,50'],
+      ['3', 'OLE-900', 'Óleo de soja 900ml', 'CX', '139,00'],
+    ],
+    { name: 'Descrição', code: 'Código', unit: 'Unidade', cost: 'Preço' },
+  ],
 ];
 
 describe('tool exports read to their columns', () => {
   it.each(TOOLS)('%s', (_tool, headers, rows, expected) => {
     expect(readFields(headers, rows, Object.keys(expected) as CatalogField[])).toEqual(expected);
+  });
+});
+
+/** Whole exports read to each article: [name, code, cost per stock unit, stock unit, flagged]. */
+const COSTED: [string, string[], string[][], (string | number | boolean | null)[][]][] = [
+  [
+    'PrestaShop (fr): the reference beside the record ID is the code, the ID no count a case',
+    ['ID', 'Image', 'Nom', 'Référence', 'Catégorie', 'Prix (HT)', 'Prix (TTC)', 'Quantité', 'État'],
+    [
+      ['141', '', 'Riz makalioka sac de 50 kg', 'RIZ-MAK50', 'Epicerie', '145000', '174000', '12', '1'],
+      ['150', '', 'Huile de soja bidon 20 L', 'HUI-SOJ20', 'Epicerie', '168000', '201600', '8', '1'],
+      ['163', '', 'Sucre roux sac 50 kg', 'SUC-ROU50', 'Epicerie', '187500', '225000', '20', '1'],
+    ],
+    [
+      ['Riz makalioka sac de 50 kg', 'RIZ-MAK50', 2900, 'kg', false],
+      ['Huile de soja bidon 20 L', 'HUI-SOJ20', 8400, 'l', false],
+      ['Sucre roux sac 50 kg', 'SUC-ROU50', 3750, 'kg', false],
+    ],
+  ],
+];
+
+describe('tool exports read to the cost of each article', () => {
+  it.each(COSTED)('%s', (tool, headers, rows, expected) => {
+    const { items } = analyze(fx.write(`${tool.split(' ')[0]}.csv`, delimited(headers, rows, ';')));
+    expect(items.map((i) => [i.name, i.code, i.cost, i.unit, i.unit_review || i.cost_review])).toEqual(expected);
   });
 });
