@@ -116,6 +116,9 @@ export const SYN: Readonly<Record<CatalogField, readonly string[]>> = {
     'artigo',
     'cod art',
     'codice articolo',
+    // An ERP's material number, where the column holds codes ("Material" 100045).
+    'material',
+    'material number',
     'art nr',
     'n art',
     'no art',

@@ -210,6 +210,16 @@ const TOOLS: [string, string[], Cell[][], Expected][] = [
     ],
     { name: 'Descrição', code: 'Código', unit: 'Unidade', cost: 'Preço' },
   ],
+  [
+    'SAP condition records: the material number is the code, the description the name',
+    ['Material', 'Description', 'Amount', 'Unit', 'per', 'UoM', 'Valid From', 'Valid to'],
+    [
+      ['100045', 'Mozzarella fior di latte', '9,80', 'EUR', '1', 'KG', '01.01.2026', '31.12.9999'],
+      ['100046', 'Parmigiano Reggiano 24 mesi', '185,00', 'EUR', '10', 'KG', '01.01.2026', '31.12.9999'],
+      ['100047', 'Burrata 125 g', '1,45', 'EUR', '1', 'ST', '01.01.2026', '31.12.9999'],
+    ],
+    { name: 'Description', code: 'Material', cost: 'Amount' },
+  ],
 ];
 
 describe('tool exports read to their columns', () => {
