@@ -285,6 +285,21 @@ function markup(cells: readonly unknown[]): boolean {
   return filled > 0 && tagged / filled >= 0.5;
 }
 
+const FLAGS = new Set(['y', 'n', 'yes', 'no', 'true', 'false', 'si', 'sí', 'nao', 'não', 'oui', 'non', 'x']);
+const CURRENCY_CODES: ReadonlySet<string> = new Set(Intl.supportedValuesOf('currency'));
+
+/** Whether every filled cell of a column is a yes or a no, or a currency's code ("EUR", "USD"). */
+function flagsOrCurrencies(cells: readonly unknown[]): boolean {
+  let filled = 0;
+  for (const c of cells) {
+    const t = cellText(c).trim();
+    if (!t) continue;
+    filled++;
+    if (!FLAGS.has(t.toLowerCase()) && !CURRENCY_CODES.has(t)) return false;
+  }
+  return filled > 0;
+}
+
 /** A reference as programs write them: capitals and figures joined by dashes, dots or slashes ("BAC-LOM-EX",
  *  "ART.0042", "FR/LEG/12"), or with a figure in it ("TOM25"). */
 const CODE_TOKEN = /^(?=[A-Z0-9]*[\d._/-])[A-Z0-9][A-Z0-9._/-]{1,23}$/;
@@ -428,8 +443,10 @@ export function mapColumns(
       // ("Grade / Size" Washed, Count 20, Size 100).
       if ((field === 'unit' || field === 'content') && WEIGHT_OF.test(norm(h))) return;
       if (field === 'content' && GRADE_HEADER.test(norm(h))) return;
-      // Nor is a description in markup ("<p>Pack de 6 bouteilles</p>") a pack column.
-      if ((field === 'content' || field === 'unit') && markup(columns[col])) return;
+      // Nor is a description in markup ("<p>Pack de 6 bouteilles</p>") a pack column, nor a till's yes or no
+      // ("Sold by weight" Y, N), nor the currency an ERP writes beside each amount ("Unit" EUR).
+      if ((field === 'content' || field === 'unit') && (markup(columns[col]) || flagsOrCurrencies(columns[col])))
+        return;
       // A header that may hold the pack ("Description") holds it only where its texts read as packs:
       // "Fresh, Port Dover", "Hand harvested" describe the article, and the name gives its size.
       if (field === 'content' && headerScore(h, field) < 0.85 && !mostlyPacks(columns[col])) return;

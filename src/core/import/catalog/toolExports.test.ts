@@ -17,7 +17,8 @@ function readFields(headers: string[], rows: Cell[][], fields: readonly CatalogF
   return Object.fromEntries(fields.map((f) => [f, mapping[f] === undefined ? null : headers[mapping[f]]]));
 }
 
-const TOOLS: [string, string[], Cell[][], Expected][] = [
+/** Per tool: headers, rows, the header each field is read from, and headers no field may be read from. */
+const TOOLS: [string, string[], Cell[][], Expected, string[]?][] = [
   [
     'Bling (pt-BR): items a case beside the net and gross weights in kilos',
     [
@@ -220,11 +221,54 @@ const TOOLS: [string, string[], Cell[][], Expected][] = [
     ],
     { name: 'Description', code: 'Material', cost: 'Amount' },
   ],
+  [
+    'Loyverse: the sold-by-weight flag is no pack',
+    [
+      'Handle',
+      'SKU',
+      'Name',
+      'Category',
+      'Sold by weight',
+      'Option 1 name',
+      'Option 1 value',
+      'Cost',
+      'Barcode',
+      'Supplier',
+      'Purchase cost',
+      'Available for sale [Main]',
+      'Price [Main]',
+      'In stock [Main]',
+    ],
+    [
+      ['tomatoes', '10001', 'Tomatoes', 'Produce', 'Y', '', '', '1.20', '', 'FreshCo', '1.20', 'Y', '2.50', '40'],
+      [
+        'milk-1l',
+        '10002',
+        'Milk 1 L',
+        'Dairy',
+        'N',
+        '',
+        '',
+        '0.80',
+        '4001234567890',
+        'DairyCo',
+        '0.80',
+        'Y',
+        '1.40',
+        '60',
+      ],
+      ['flour-25kg', '10003', 'Flour 25 kg', 'Dry', 'N', '', '', '14.00', '', 'Mill', '14.00', 'Y', '22.00', '5'],
+    ],
+    { name: 'Name', code: 'SKU', barcode: 'Barcode' },
+    ['Sold by weight', 'Available for sale [Main]'],
+  ],
 ];
 
 describe('tool exports read to their columns', () => {
-  it.each(TOOLS)('%s', (_tool, headers, rows, expected) => {
+  it.each(TOOLS)('%s', (_tool, headers, rows, expected, never = []) => {
     expect(readFields(headers, rows, Object.keys(expected) as CatalogField[])).toEqual(expected);
+    const read = Object.values(mapColumns(headers, rows).mapping).map((c) => headers[c]);
+    for (const header of never) expect(read).not.toContain(header);
   });
 });
 
@@ -242,6 +286,20 @@ const COSTED: [string, string[], string[][], (string | number | boolean | null)[
       ['Riz makalioka sac de 50 kg', 'RIZ-MAK50', 2900, 'kg', false],
       ['Huile de soja bidon 20 L', 'HUI-SOJ20', 8400, 'l', false],
       ['Sucre roux sac 50 kg', 'SUC-ROU50', 3750, 'kg', false],
+    ],
+  ],
+  [
+    'SAP condition records (it): the amount per so many of the unit, the currency in a column of its own',
+    ['Material', 'Description', 'Amount', 'Unit', 'per', 'UoM', 'Valid From', 'Valid to'],
+    [
+      ['100045', 'Mozzarella fior di latte', '9,80', 'EUR', '1', 'KG', '01.01.2026', '31.12.9999'],
+      ['100046', 'Parmigiano Reggiano 24 mesi', '185,00', 'EUR', '10', 'KG', '01.01.2026', '31.12.9999'],
+      ['100047', 'Burrata 125 g', '1,45', 'EUR', '1', 'ST', '01.01.2026', '31.12.9999'],
+    ],
+    [
+      ['Mozzarella fior di latte', '100045', 9.8, 'kg', false],
+      ['Parmigiano Reggiano 24 mesi', '100046', 18.5, 'kg', false],
+      ['Burrata 125 g', '100047', 11.6, 'kg', false],
     ],
   ],
 ];
