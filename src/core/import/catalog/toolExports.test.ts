@@ -262,6 +262,16 @@ const TOOLS: [string, string[], Cell[][], Expected, string[]?][] = [
     { name: 'Name', code: 'SKU', barcode: 'Barcode' },
     ['Sold by weight', 'Available for sale [Main]'],
   ],
+  [
+    'Danea Easyfatt (it): the unit of measure under its code, "Cod. Udm"',
+    ['Cod.', 'Descrizione', 'Categoria', 'Cod. Udm', 'Cod. Iva', 'Listino 1 (ivato)', 'Listino 2', 'Cod. a barre'],
+    [
+      ['PAS01', 'Spaghetti n.5 500 g', 'Pasta', 'CRT', '4', '12,48', '11,20', '8001234567890'],
+      ['POM02', 'Pelati 2,5 kg', 'Conserve', 'CRT', '4', '25,94', '23,90', '8001234567891'],
+      ['OLI03', 'Olio EVO 5 lt', 'Oli', 'PZ', '4', '41,60', '38,50', '8001234567892'],
+    ],
+    { code: 'Cod.', name: 'Descrizione', unit: 'Cod. Udm', barcode: 'Cod. a barre' },
+  ],
 ];
 
 describe('tool exports read to their columns', () => {
