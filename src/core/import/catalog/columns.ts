@@ -537,7 +537,10 @@ export function mapColumns(
   if (mapping.barcode === undefined)
     take(
       'barcode',
-      free.find((c) => profiles[c].barcode >= 0.6 && !repeats(columns[c])),
+      // A program's record numbers ("System ID" 210000000001) are no barcodes, however long.
+      free.find(
+        (c) => profiles[c].barcode >= 0.6 && !repeats(columns[c]) && !norm(headers[c]).split(' ').includes('id'),
+      ),
     );
 
   // The cost stands on the net price where there is one, then a plain price, a list price, and a
