@@ -25,6 +25,11 @@ import { readHeader, readSaleUnit } from './priceWords';
 const SAMPLE_ROWS = 400;
 const LARGEST_COUNT = 1000;
 
+/** A program's record numbers ("ID", "ID déclinaison", "Internal ID") and a parcel's sides ("Length (cm)",
+ *  "Largura", "Hauteur") count nothing. */
+const COUNTS_NOTHING =
+  /\b(?:id|length|width|height|depth|largura|altura|profundidade|comprimento|longueur|largeur|hauteur|profondeur|largo|ancho|alto|profundidad|lunghezza|larghezza|altezza|profondita|cm|mm)\b/;
+
 /** The unmapped columns whose filled cells are mostly whole counts above one, of more than one value,
  *  under a header that is no price, discount or tax. */
 export function spareCountColumns(
@@ -46,9 +51,7 @@ export function spareCountColumns(
   const sample = rows.slice(0, SAMPLE_ROWS);
   const out: number[] = [];
   for (let col = 0; col < headers.length; col++) {
-    // A program's record numbers ("ID", "ID déclinaison", "Internal ID") count nothing.
-    if (taken.has(col) || readHeader(headers[col]).kind !== null || norm(headers[col]).split(' ').includes('id'))
-      continue;
+    if (taken.has(col) || readHeader(headers[col]).kind !== null || COUNTS_NOTHING.test(norm(headers[col]))) continue;
     let filled = 0;
     const counts: number[] = [];
     for (const r of sample) {

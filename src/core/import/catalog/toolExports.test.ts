@@ -395,3 +395,45 @@ describe('tool exports read to the cost of each article', () => {
     expect(items.map((i) => [i.name, i.code, i.cost, i.unit, i.unit_review || i.cost_review])).toEqual(expected);
   });
 });
+
+describe('the shipping columns of a shop export', () => {
+  // WooCommerce and Bling write each parcel's sides in whole centimetres beside its weight.
+  it.each([
+    [
+      'WooCommerce',
+      [
+        'ID',
+        'Type',
+        'SKU',
+        'Name',
+        'Tax status',
+        'Weight (kg)',
+        'Length (cm)',
+        'Width (cm)',
+        'Height (cm)',
+        'Regular price',
+      ],
+      [
+        ['101', 'simple', 'RICE-5', 'Basmati rice 5 kg', 'taxable', '5.1', '30', '20', '8', '18.99'],
+        ['102', 'simple', 'OIL-5', 'Olive oil 5 L', 'taxable', '4.8', '25', '15', '32', '42.50'],
+        ['103', 'simple', 'CHK-1', 'Chickpeas 1 kg', 'taxable', '1.05', '20', '12', '5', '3.20'],
+      ],
+      'Name',
+    ],
+    [
+      'Bling',
+      ['Código', 'Descrição', 'Unidade', 'Preço', 'Largura do Produto', 'Altura do Produto', 'Profundidade do produto'],
+      [
+        ['ARZ-5', 'Arroz tipo 1 5kg', 'UN', '25,90', '30', '8', '20'],
+        ['FEI-1', 'Feijão carioca 1kg', 'UN', '8,95', '12', '5', '18'],
+        ['OLE-900', 'Óleo de soja 900ml', 'UN', '7,49', '8', '24', '8'],
+      ],
+      'Descrição',
+    ],
+  ])('%s: the parcel sides count no items a case', (tool, headers, rows, name) => {
+    const { items } = analyze(fx.write(`${tool}.csv`, delimited(headers, rows, ';')));
+    const col = headers.indexOf(name);
+    expect(items.map((i) => i.name)).toEqual(rows.map((r) => r[col]));
+    expect(items.map((i) => i.cost_reason)).not.toContain('pack_unknown');
+  });
+});
