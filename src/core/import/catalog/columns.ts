@@ -590,8 +590,12 @@ export function mapColumns(
   take('cost', cost);
   if (mapping.pack_qty === undefined) take('pack_qty', factorColumn(sample, free, profiles, readings, decimal, cost));
   if (mapping.unit === undefined && mapping.content === undefined) {
-    // Nor is a web address's slug ("ground-beef-80-20-10-lb") a pack, however it parses.
-    const packFree = free.filter((c) => !WEIGHT_OF.test(norm(headers[c])) && !slugs(columns[c]) && !markup(columns[c]));
+    // Nor is a web address's slug ("ground-beef-80-20-10-lb") a pack, however it parses, nor a shop's
+    // "Handle", the slug however short ("milk-1l").
+    const packFree = free.filter(
+      (c) =>
+        !WEIGHT_OF.test(norm(headers[c])) && !slugs(columns[c]) && !markup(columns[c]) && norm(headers[c]) !== 'handle',
+    );
     take('unit', packColumn(columns, packFree, profiles));
   }
 

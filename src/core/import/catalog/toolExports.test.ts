@@ -222,7 +222,7 @@ const TOOLS: [string, string[], Cell[][], Expected, string[]?][] = [
     { name: 'Description', code: 'Material', cost: 'Amount' },
   ],
   [
-    'Loyverse: the sold-by-weight flag is no pack',
+    'Loyverse: the sold-by-weight flag and the handle are no pack',
     [
       'Handle',
       'SKU',
@@ -260,7 +260,7 @@ const TOOLS: [string, string[], Cell[][], Expected, string[]?][] = [
       ['flour-25kg', '10003', 'Flour 25 kg', 'Dry', 'N', '', '', '14.00', '', 'Mill', '14.00', 'Y', '22.00', '5'],
     ],
     { name: 'Name', code: 'SKU', barcode: 'Barcode' },
-    ['Sold by weight', 'Available for sale [Main]'],
+    ['Handle', 'Sold by weight', 'Available for sale [Main]'],
   ],
   [
     'Danea Easyfatt (it): the unit of measure under its code, "Cod. Udm"',
