@@ -133,7 +133,7 @@ describe('a sale unit beside the items a case', () => {
     );
     expect(a.items.map((i) => [i.unit, i.pack_size, i.cost, i.unit_review])).toEqual([
       ['kg', 4, 7, false],
-      ['gal', 5, 2.8, true],
+      ['kg', 3.5, 4, false],
     ]);
   });
 

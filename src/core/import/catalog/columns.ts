@@ -39,6 +39,11 @@ export interface CatalogProfile {
 const SAMPLE_ROWS = 400;
 const BARE_WEIGHT = /^(?:shipping |product |item )?(?:weight|peso|poids|gewicht)(?: (?:kg|kgs|g|lb|lbs|oz))?$/;
 const WEIGHT_UNIT = / (?:kg|kgs|g|lb|lbs|oz)$/;
+/** "Peso líquido (Kg)", "Net weight", "Poids brut": what the article weighs, in whole kilos or not. */
+const WEIGHT_WORD = /\b(?:peso|weight|poids|gewicht)\b/;
+const STOCK_UNIT = /\b(?:stock|base|inventory|storage|stocking|estoque|existencias|inventario|magazzino)\b/;
+const VARIANT_VALUE =
+  /^(?:variation|variation name|variant|variant name|variant title|option ?\d* value|attribute \d+ values?(?: s)?)$/;
 const GRADE_HEADER = /\b(?:grade|grading|calibre|calibro|calibers?|talla)\b/;
 const TAKE = 0.45;
 const SYN_KEYS = Object.fromEntries(FIELDS.map((f) => [f, SYN[f].map(norm).filter(Boolean)])) as Record<
@@ -85,7 +90,7 @@ function massUnits(sample: readonly (readonly unknown[])[], col: number): boolea
  *  items in whatever unit follows, which the phrases below may not name word for word. Pieces to the
  *  kilo or the pound ("Piezas por kg") are a size grade, not a pack. */
 const COUNT_PER =
-  /^(?:qty|quantity|units?|items?|pieces|pcs|count|cantidad|cant|unidades|uds|unid|pezzi|pz|quantita|unites|qte|nombre|nb|quantidade|qtd|qtde) (?:per|por|par|x|a|each) (?!(?:kg|kgs|kilo|kilos|chilo|quilo|lb|lbs|libra|libras|pound|g|gr|l|lt|litro|litre|liter)(?!\p{L}))\p{L}/u;
+  /^(?:qty|quantity|units?|items?|itens|pieces|pcs|count|cantidad|cant|unidades|uds|unid|pezzi|pz|quantita|unites|qte|nombre|nb|quantidade|qtd|qtde) (?:per|por|par|x|a|each|p) (?!(?:kg|kgs|kilo|kilos|chilo|quilo|lb|lbs|libra|libras|pound|g|gr|l|lt|litro|litre|liter)(?!\p{L}))\p{L}/u;
 
 /** "Quantity", "Cantidad", "Qté" alone: how many are in stock or on order, however like "Pack quantity"
  *  it reads; only right after the pack ("Emb. | Qtd") is it how many the pack holds. */
@@ -101,7 +106,8 @@ export function headerScore(header: unknown, field: CatalogField): number {
   let mine: Set<string> | null = null;
   let best = 0;
   for (const { s, k, pieces } of SYN_PIECES[field]) {
-    if (h === s) return 1;
+    // A bare "ID" is the program's own record number: a SKU or a reference beside it is the article's code.
+    if (h === s) return field === 'code' && s === 'id' ? 0.8 : 1;
     if (s.includes(' ') ? h.includes(s) : words.includes(s) && !WHOLE_ONLY.has(s))
       best = Math.max(best, s.length >= 3 ? 0.85 : 0.7);
     else {
@@ -294,6 +300,21 @@ function markup(cells: readonly unknown[]): boolean {
   return filled > 0 && tagged / filled >= 0.5;
 }
 
+const FLAGS = new Set(['y', 'n', 'yes', 'no', 'true', 'false', 'si', 'sí', 'nao', 'não', 'oui', 'non', 'x']);
+const CURRENCY_CODES: ReadonlySet<string> = new Set(Intl.supportedValuesOf('currency'));
+
+/** Whether every filled cell of a column is a yes or a no, or a currency's code ("EUR", "USD"). */
+function flagsOrCurrencies(cells: readonly unknown[]): boolean {
+  let filled = 0;
+  for (const c of cells) {
+    const t = cellText(c).trim();
+    if (!t) continue;
+    filled++;
+    if (!FLAGS.has(t.toLowerCase()) && !CURRENCY_CODES.has(t)) return false;
+  }
+  return filled > 0;
+}
+
 /** A reference as programs write them: capitals and figures joined by dashes, dots or slashes ("BAC-LOM-EX",
  *  "ART.0042", "FR/LEG/12"), or with a figure in it ("TOM25"). */
 const CODE_TOKEN = /^(?=[A-Z0-9]*[\d._/-])[A-Z0-9][A-Z0-9._/-]{1,23}$/;
@@ -437,8 +458,10 @@ export function mapColumns(
       // ("Grade / Size" Washed, Count 20, Size 100).
       if ((field === 'unit' || field === 'content') && WEIGHT_OF.test(norm(h))) return;
       if (field === 'content' && GRADE_HEADER.test(norm(h))) return;
-      // Nor is a description in markup ("<p>Pack de 6 bouteilles</p>") a pack column.
-      if ((field === 'content' || field === 'unit') && markup(columns[col])) return;
+      // Nor is a description in markup ("<p>Pack de 6 bouteilles</p>") a pack column, nor a till's yes or no
+      // ("Sold by weight" Y, N), nor the currency an ERP writes beside each amount ("Unit" EUR).
+      if ((field === 'content' || field === 'unit') && (markup(columns[col]) || flagsOrCurrencies(columns[col])))
+        return;
       // A header that may hold the pack ("Description") holds it only where its texts read as packs:
       // "Fresh, Port Dover", "Hand harvested" describe the article, and the name gives its size.
       if (field === 'content' && headerScore(h, field) < 0.85 && !mostlyPacks(columns[col])) return;
@@ -460,6 +483,9 @@ export function mapColumns(
         !(col > 0 && headerScore(headers[col - 1], 'unit') >= TAKE)
       )
         return;
+      // A shop's or till's variant ("Variation Name" 10 lb, "Option1 Value" 5 kg) is the pack where its
+      // texts read as packs.
+      if (field === 'content' && score === 0 && VARIANT_VALUE.test(norm(h)) && mostlyPacks(columns[col])) score = 0.85;
       if (score > 0) candidates.push({ field, col, score });
     });
   }
@@ -529,7 +555,10 @@ export function mapColumns(
   if (mapping.barcode === undefined)
     take(
       'barcode',
-      free.find((c) => profiles[c].barcode >= 0.6 && !repeats(columns[c])),
+      // A program's record numbers ("System ID" 210000000001) are no barcodes, however long.
+      free.find(
+        (c) => profiles[c].barcode >= 0.6 && !repeats(columns[c]) && !norm(headers[c]).split(' ').includes('id'),
+      ),
     );
 
   // The cost stands on the net price where there is one, then a plain price, a list price, and a
@@ -574,8 +603,12 @@ export function mapColumns(
   take('cost', cost);
   if (mapping.pack_qty === undefined) take('pack_qty', factorColumn(sample, free, profiles, readings, decimal, cost));
   if (mapping.unit === undefined && mapping.content === undefined) {
-    // Nor is a web address's slug ("ground-beef-80-20-10-lb") a pack, however it parses.
-    const packFree = free.filter((c) => !WEIGHT_OF.test(norm(headers[c])) && !slugs(columns[c]) && !markup(columns[c]));
+    // Nor is a web address's slug ("ground-beef-80-20-10-lb") a pack, however it parses, nor a shop's
+    // "Handle", the slug however short ("milk-1l").
+    const packFree = free.filter(
+      (c) =>
+        !WEIGHT_OF.test(norm(headers[c])) && !slugs(columns[c]) && !markup(columns[c]) && norm(headers[c]) !== 'handle',
+    );
     take('unit', packColumn(columns, packFree, profiles));
   }
 
@@ -609,7 +642,7 @@ export function mapColumns(
     bare !== undefined &&
     mapping.unit !== undefined &&
     mapping.pack_qty === undefined &&
-    !BARE_WEIGHT.test(norm(headers[bare])) &&
+    !WEIGHT_WORD.test(norm(headers[bare])) &&
     wholeCounts(sample, bare) &&
     saleWords(sample, mapping.unit)
   ) {
@@ -676,6 +709,18 @@ export function mapColumns(
   if (quoted !== undefined && mapping.content === undefined && priceQuantityColumns(headers).includes(quoted - 1))
     delete mapping.unit;
   const saleUnit = saleUnitColumn(headers, rows, mapping);
+  // The unit an ERP keeps its stock in ("Stock Unit" lb, "Base Unit" KG) beside the unit it sells by
+  // ("Sale Unit" cs): how the stock is counted, not the pack; the name gives the pack.
+  const stocked = mapping.unit;
+  if (
+    saleUnit !== null &&
+    stocked !== undefined &&
+    stocked !== saleUnit &&
+    mapping.content === undefined &&
+    STOCK_UNIT.test(norm(headers[stocked])) &&
+    saleWords(sample, stocked)
+  )
+    delete mapping.unit;
   if (saleUnit !== null) {
     if (mapping.unit === saleUnit) {
       if (mapping.content !== undefined) mapping.unit = mapping.content;

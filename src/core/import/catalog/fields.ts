@@ -58,6 +58,8 @@ export const SYN: Readonly<Record<CatalogField, readonly string[]>> = {
     'product name',
     'item name',
     'item description',
+    // An ERP's name as shown on its documents, beside the record's name, which is its code.
+    'display name',
     'descrizione',
     'prodotto',
     'articolo',
@@ -114,6 +116,9 @@ export const SYN: Readonly<Record<CatalogField, readonly string[]>> = {
     'artigo',
     'cod art',
     'codice articolo',
+    // An ERP's material number, where the column holds codes ("Material" 100045).
+    'material',
+    'material number',
     'art nr',
     'n art',
     'no art',
@@ -188,6 +193,8 @@ export const SYN: Readonly<Record<CatalogField, readonly string[]>> = {
     'envase',
     'unita',
     'unita di misura',
+    'udm',
+    'u d m',
     'confezione',
     'pezzatura',
     'unite',

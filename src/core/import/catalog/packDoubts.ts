@@ -27,6 +27,11 @@ const SAMPLE_ROWS = 400;
 const LARGEST_COUNT = 1000;
 const WEIGHT_HEADER = /\b(?:weight|wt|peso|poids|gewicht)\b/;
 
+/** A program's record numbers ("ID", "ID déclinaison", "Internal ID") and a parcel's sides ("Length (cm)",
+ *  "Largura", "Hauteur") count nothing. */
+const COUNTS_NOTHING =
+  /\b(?:id|length|width|height|depth|largura|altura|profundidade|comprimento|longueur|largeur|hauteur|profondeur|largo|ancho|alto|profundidad|lunghezza|larghezza|altezza|profondita|cm|mm)\b/;
+
 /** The unmapped columns whose filled cells are mostly whole counts above one, of more than one value,
  *  under a header that is no price, discount or tax. */
 export function spareCountColumns(
@@ -48,9 +53,10 @@ export function spareCountColumns(
   const sample = rows.slice(0, SAMPLE_ROWS);
   const out: number[] = [];
   for (let col = 0; col < headers.length; col++) {
-    if (taken.has(col) || readHeader(headers[col]).kind !== null) continue;
+    const header = norm(headers[col]);
+    if (taken.has(col) || readHeader(headers[col]).kind !== null || COUNTS_NOTHING.test(header)) continue;
     // What a case weighs ("WEIGHT" 25, 40, "Peso bruto" 12) counts no pieces.
-    if (WEIGHT_HEADER.test(norm(headers[col]))) continue;
+    if (WEIGHT_HEADER.test(header)) continue;
     let filled = 0;
     const counts: number[] = [];
     for (const r of sample) {

@@ -312,7 +312,7 @@ export function readHeader(header: unknown, upper?: unknown): HeaderReading {
 
 // Single items a sale unit may name: the price is for one of them.
 const SINGLE = words(
-  'botella bottle bot btl bt bouteille bottiglia garrafa lata lta can cn tin lattina latta brik frasco fr jar jr tarro pce pces nos bunch manojo atado mazzo حبة حبه',
+  'botella bottle bot btl bt bouteille bottiglia garrafa lata lta can cn tin lattina latta brik frasco fr jar jr tarro pce pces nos bunch manojo atado mazzo st stk حبة حبه',
 );
 // Abbreviations of packs in sale-unit columns beyond the containers of the pack texts.
 const PACK_ABBREVIATIONS = words(
