@@ -4,28 +4,28 @@
 // or a threshold on these, and never read their failures while doing so: once a rule is fitted to them
 // they no longer measure anything (the sets before this one joined the tuning lists that way).
 import type { PriceList } from '../types';
-import { auQueensland } from './auQueensland';
-import { brParaiba } from './brParaiba';
-import { coCali } from './coCali';
-import { esNavarra } from './esNavarra';
-import { frBordeaux } from './frBordeaux';
-import { inMumbai } from './inMumbai';
-import { itToscana } from './itToscana';
-import { joAmman } from './joAmman';
-import { peLima } from './peLima';
-import { sgDryGoods } from './sgDryGoods';
-import { usNashville } from './usNashville';
+import { brManaus } from './brManaus';
+import { caNovaScotia } from './caNovaScotia';
+import { esCanarias } from './esCanarias';
+import { esLugo } from './esLugo';
+import { frAlpes } from './frAlpes';
+import { gbYorkshire } from './gbYorkshire';
+import { itAbruzzo } from './itAbruzzo';
+import { mxPuebla } from './mxPuebla';
+import { ptAlentejo } from './ptAlentejo';
+import { tnTunis } from './tnTunis';
+import { usNewMexico } from './usNewMexico';
 
 export const HOLDOUT: readonly PriceList[] = [
-  coCali,
-  inMumbai,
-  itToscana,
-  esNavarra,
-  usNashville,
-  frBordeaux,
-  auQueensland,
-  brParaiba,
-  peLima,
-  joAmman,
-  sgDryGoods,
+  itAbruzzo,
+  mxPuebla,
+  usNewMexico,
+  gbYorkshire,
+  frAlpes,
+  brManaus,
+  tnTunis,
+  esLugo,
+  ptAlentejo,
+  esCanarias,
+  caNovaScotia,
 ];

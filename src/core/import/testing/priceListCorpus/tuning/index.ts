@@ -15,8 +15,9 @@
 // the fifteenth, the ten from co-medellin to us-hunts-point the sixteenth, the eleven from es-asturias to
 // pt-marl the seventeenth, the ten from es-leon-sap to gb-kent-produce the eighteenth, the twelve from
 // es-santona to eg-cairo-bakery the nineteenth, the ten from es-huelva-sage to om-muscat-promo the
-// twentieth, the ten from es-burela-polbo to za-durban-oracle the twenty-first, and the ten from
-// us-minneapolis-coop to es-zaragoza-pvp the twenty-second.
+// twentieth, the ten from es-burela-polbo to za-durban-oracle the twenty-first, the ten from
+// us-minneapolis-coop to es-zaragoza-pvp the twenty-second, and the eleven from co-cali to sg-dry-goods the
+// twenty-third.
 import type { PriceList } from '../types';
 import { aeKhaleej } from './aeKhaleej';
 import { brBoaMesa } from './brBoaMesa';
@@ -290,6 +291,17 @@ import { itNapoliMexal } from './itNapoliMexal';
 import { mxMonterreyTiers } from './mxMonterreyTiers';
 import { usMinneapolisCoop } from './usMinneapolisCoop';
 import { usPhillyTerminal } from './usPhillyTerminal';
+import { auQueensland } from './auQueensland';
+import { brParaiba } from './brParaiba';
+import { coCali } from './coCali';
+import { esNavarra } from './esNavarra';
+import { frBordeaux } from './frBordeaux';
+import { inMumbai } from './inMumbai';
+import { itToscana } from './itToscana';
+import { joAmman } from './joAmman';
+import { peLima } from './peLima';
+import { sgDryGoods } from './sgDryGoods';
+import { usNashville } from './usNashville';
 
 export const TUNING: readonly PriceList[] = [
   esEbro,
@@ -564,4 +576,15 @@ export const TUNING: readonly PriceList[] = [
   mxMonterreyTiers,
   esCadizPdf,
   esZaragozaPvp,
+  coCali,
+  inMumbai,
+  itToscana,
+  esNavarra,
+  usNashville,
+  frBordeaux,
+  auQueensland,
+  brParaiba,
+  peLima,
+  joAmman,
+  sgDryGoods,
 ];

@@ -29,7 +29,7 @@ const LINES: Line[] = [
   art(['Aceite vegetal garrafa 3 L', 'und', '$ 21.900', ''], 'volume', 3000, 21900 / 3000),
   banner('LÁCTEOS Y HUEVOS'),
   art(['Queso costeño', 'kilo', '$ 18.500', 'bloque de 2,5 kg aprox'], 'mass', null, 18500 / 1000, {
-    match: 'queso costeño',
+    match: 'queso costeno',
   }),
   art(['Huevo AA rojo', 'cubeta x 30', '$ 16.500', ''], 'count', 30, 16500 / 30),
   banner('CÁRNICOS'),
