@@ -170,12 +170,16 @@ export function buildIndex(): ProductIndex {
     .rows<ProductCells>();
   const last = made.get(db);
   if (last && sameCells(last.cells, cells)) return last.index;
-  const index = indexOf(cells);
+  const index = indexOf(cells, previous);
   made.set(db, { cells, index });
+  previous = index;
   return index;
 }
 
-function indexOf(cells: readonly ProductCells[]): ProductIndex {
+/** The last index made: the names it holds unchanged (same id, same name) keep their readings. */
+let previous: ProductIndex | null = null;
+
+function indexOf(cells: readonly ProductCells[], before: ProductIndex | null = null): ProductIndex {
   const rows = cells.map(
     ([
       id,
@@ -239,6 +243,9 @@ function indexOf(cells: readonly ProductCells[]): ProductIndex {
   let held = new Int32Array(1024);
   let owner = new Int32Array(1024).fill(-1);
   let count = 0;
+  // Both hold their ingredients in id order: the one before is walked beside this one.
+  const kept = before?.products ?? [];
+  let was = 0;
   // A loop rather than a callback: the counts above stay the function's own variables.
   for (let at = 0; at < rows.length; at++) {
     const p = rows[at];
@@ -246,14 +253,20 @@ function indexOf(cells: readonly ProductCells[]): ProductIndex {
     if (barcode) index.byBarcode.set(barcode, at);
     const code = key(p.code);
     if (code) index.byCode.set(code, at);
-    const name = spellLigatures(key(p.name));
+    while (was < kept.length && kept[was].id < p.id) was++;
+    const same = before !== null && was < kept.length && kept[was].id === p.id && kept[was].name === p.name;
+    const name = same ? before.keys[was] : spellLigatures(key(p.name));
     index.byName.set(name, at);
-    const joined = joinedKey(name);
+    const joined = same ? before.joined[was] : joinedKey(name);
     if (!index.byJoined.has(joined)) index.byJoined.set(joined, at);
     index.joined.push(joined);
     index.keys.push(name);
-    const shape = shapeOf(name);
+    const shape = same ? before.shapes[was] : shapeOf(name);
     index.shapes.push(shape);
+    if (same) {
+      index.distinct[at] = before.distinct[was];
+      index.shapeWords[at] = before.shapeWords[was];
+    }
     if (shape) {
       const same = index.byShape.get(shape);
       if (same) same.push(at);
