@@ -238,6 +238,7 @@ function indexOf(cells: readonly ProductCells[], before: ProductIndex | null = n
     mine: new Int32Array(64),
     pieces: new Int32Array(64),
   };
+  if (before && sameNames(before.products, rows)) return namedAsBefore(index, before);
   // Each name's distinct trigram numbers, one name after the other, and how many names hold each.
   let own = new Int32Array(1024);
   let held = new Int32Array(1024);
@@ -328,6 +329,44 @@ function indexOf(cells: readonly ProductCells[], before: ProductIndex | null = n
   index.postingFrom = postingFrom;
   index.sought = new Uint8Array(numbers);
   index.stamp = new Int32Array(numbers);
+  return index;
+}
+
+function sameNames(a: readonly IndexedProduct[], b: readonly IndexedProduct[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let at = 0; at < a.length; at++) if (a[at].id !== b[at].id || a[at].name !== b[at].name) return false;
+  return true;
+}
+
+/** The index of the same ingredients by the same names as `before` (their costs, codes or barcodes
+ *  changed, or read on another connection): its name search is this one's, only its own searches'
+ *  stamps apart. */
+function namedAsBefore(index: ProductIndex, before: ProductIndex): ProductIndex {
+  const rows = index.products;
+  for (let at = 0; at < rows.length; at++) {
+    const p = rows[at];
+    const barcode = (p.barcode ?? '').trim();
+    if (barcode) index.byBarcode.set(barcode, at);
+    const code = key(p.code);
+    if (code) index.byCode.set(code, at);
+  }
+  index.byName = before.byName;
+  index.byJoined = before.byJoined;
+  index.joined = before.joined;
+  index.bySpelling = before.bySpelling;
+  index.byShape = before.byShape;
+  index.shapes = before.shapes;
+  index.shapeWords = before.shapeWords;
+  index.keys = before.keys;
+  index.distinct = before.distinct;
+  index.numbers = before.numbers;
+  index.rank = before.rank;
+  index.ranks = before.ranks;
+  index.from = before.from;
+  index.postings = before.postings;
+  index.postingFrom = before.postingFrom;
+  index.sought = new Uint8Array(before.sought.length);
+  index.stamp = new Int32Array(before.stamp.length);
   return index;
 }
 
@@ -676,20 +715,21 @@ function packWordsJoined(index: ProductIndex, item: RowToMatch, rowKey: string):
   return words.bare ? [item.name + ' ' + pack, item.name + ' ' + words.bare] : [item.name + ' ' + pack];
 }
 
-/** Per index, the words of its stored names, and per pack text met its words that some stored name holds
- *  (null when none does) with those words alone when the text holds figures or other words besides. */
+/** Per set of stored keys (an index's, shared by one made again of the same names), their words, and per
+ *  pack text met its words that some stored name holds (null when none does) with those words alone when
+ *  the text holds figures or other words besides. */
 const packWordsMet = new WeakMap<
-  ProductIndex,
+  readonly string[],
   { stored: Set<string>; packs: Map<string, { words: string[]; bare: string | null } | null> }
 >();
 
 function packWordsOf(index: ProductIndex, pack: string): { words: string[]; bare: string | null } | null {
-  let met = packWordsMet.get(index);
+  let met = packWordsMet.get(index.keys);
   if (!met) {
     const stored = new Set<string>();
     for (const k of index.keys) for (const w of k.split(' ')) stored.add(w);
     met = { stored, packs: new Map() };
-    packWordsMet.set(index, met);
+    packWordsMet.set(index.keys, met);
   }
   const known = met.packs.get(pack);
   if (known !== undefined) return known;
@@ -773,13 +813,13 @@ function lookupOf(index: ProductIndex, item: RowToMatch, rowKey = key(item.name)
 }
 
 /** Every word of the index's shapes, made when a row first needs them. */
-const shapeWordSets = new WeakMap<ProductIndex, Set<string>>();
+const shapeWordSets = new WeakMap<readonly string[], Set<string>>();
 function shapeWordsOf(index: ProductIndex): Set<string> {
-  let words = shapeWordSets.get(index);
+  let words = shapeWordSets.get(index.shapes);
   if (!words) {
     words = new Set();
     for (const shape of index.shapes) if (shape) for (const w of shape.split(' ')) words.add(w);
-    shapeWordSets.set(index, words);
+    shapeWordSets.set(index.shapes, words);
   }
   return words;
 }
