@@ -170,12 +170,16 @@ export function buildIndex(): ProductIndex {
     .rows<ProductCells>();
   const last = made.get(db);
   if (last && sameCells(last.cells, cells)) return last.index;
-  const index = indexOf(cells);
+  const index = indexOf(cells, previous);
   made.set(db, { cells, index });
+  previous = index;
   return index;
 }
 
-function indexOf(cells: readonly ProductCells[]): ProductIndex {
+/** The last index made: the names it holds unchanged (same id, same name) keep their readings. */
+let previous: ProductIndex | null = null;
+
+function indexOf(cells: readonly ProductCells[], before: ProductIndex | null = null): ProductIndex {
   const rows = cells.map(
     ([
       id,
@@ -234,11 +238,15 @@ function indexOf(cells: readonly ProductCells[]): ProductIndex {
     mine: new Int32Array(64),
     pieces: new Int32Array(64),
   };
+  if (before && sameNames(before.products, rows)) return namedAsBefore(index, before);
   // Each name's distinct trigram numbers, one name after the other, and how many names hold each.
   let own = new Int32Array(1024);
   let held = new Int32Array(1024);
   let owner = new Int32Array(1024).fill(-1);
   let count = 0;
+  // Both hold their ingredients in id order: the one before is walked beside this one.
+  const kept = before?.products ?? [];
+  let was = 0;
   // A loop rather than a callback: the counts above stay the function's own variables.
   for (let at = 0; at < rows.length; at++) {
     const p = rows[at];
@@ -246,14 +254,20 @@ function indexOf(cells: readonly ProductCells[]): ProductIndex {
     if (barcode) index.byBarcode.set(barcode, at);
     const code = key(p.code);
     if (code) index.byCode.set(code, at);
-    const name = spellLigatures(key(p.name));
+    while (was < kept.length && kept[was].id < p.id) was++;
+    const same = before !== null && was < kept.length && kept[was].id === p.id && kept[was].name === p.name;
+    const name = same ? before.keys[was] : spellLigatures(key(p.name));
     index.byName.set(name, at);
-    const joined = joinedKey(name);
+    const joined = same ? before.joined[was] : joinedKey(name);
     if (!index.byJoined.has(joined)) index.byJoined.set(joined, at);
     index.joined.push(joined);
     index.keys.push(name);
-    const shape = shapeOf(name);
+    const shape = same ? before.shapes[was] : shapeOf(name);
     index.shapes.push(shape);
+    if (same) {
+      index.distinct[at] = before.distinct[was];
+      index.shapeWords[at] = before.shapeWords[was];
+    }
     if (shape) {
       const same = index.byShape.get(shape);
       if (same) same.push(at);
@@ -315,6 +329,44 @@ function indexOf(cells: readonly ProductCells[]): ProductIndex {
   index.postingFrom = postingFrom;
   index.sought = new Uint8Array(numbers);
   index.stamp = new Int32Array(numbers);
+  return index;
+}
+
+function sameNames(a: readonly IndexedProduct[], b: readonly IndexedProduct[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let at = 0; at < a.length; at++) if (a[at].id !== b[at].id || a[at].name !== b[at].name) return false;
+  return true;
+}
+
+/** The index of the same ingredients by the same names as `before` (their costs, codes or barcodes
+ *  changed, or read on another connection): its name search is this one's, only its own searches'
+ *  stamps apart. */
+function namedAsBefore(index: ProductIndex, before: ProductIndex): ProductIndex {
+  const rows = index.products;
+  for (let at = 0; at < rows.length; at++) {
+    const p = rows[at];
+    const barcode = (p.barcode ?? '').trim();
+    if (barcode) index.byBarcode.set(barcode, at);
+    const code = key(p.code);
+    if (code) index.byCode.set(code, at);
+  }
+  index.byName = before.byName;
+  index.byJoined = before.byJoined;
+  index.joined = before.joined;
+  index.bySpelling = before.bySpelling;
+  index.byShape = before.byShape;
+  index.shapes = before.shapes;
+  index.shapeWords = before.shapeWords;
+  index.keys = before.keys;
+  index.distinct = before.distinct;
+  index.numbers = before.numbers;
+  index.rank = before.rank;
+  index.ranks = before.ranks;
+  index.from = before.from;
+  index.postings = before.postings;
+  index.postingFrom = before.postingFrom;
+  index.sought = new Uint8Array(before.sought.length);
+  index.stamp = new Int32Array(before.stamp.length);
   return index;
 }
 
@@ -663,20 +715,21 @@ function packWordsJoined(index: ProductIndex, item: RowToMatch, rowKey: string):
   return words.bare ? [item.name + ' ' + pack, item.name + ' ' + words.bare] : [item.name + ' ' + pack];
 }
 
-/** Per index, the words of its stored names, and per pack text met its words that some stored name holds
- *  (null when none does) with those words alone when the text holds figures or other words besides. */
+/** Per set of stored keys (an index's, shared by one made again of the same names), their words, and per
+ *  pack text met its words that some stored name holds (null when none does) with those words alone when
+ *  the text holds figures or other words besides. */
 const packWordsMet = new WeakMap<
-  ProductIndex,
+  readonly string[],
   { stored: Set<string>; packs: Map<string, { words: string[]; bare: string | null } | null> }
 >();
 
 function packWordsOf(index: ProductIndex, pack: string): { words: string[]; bare: string | null } | null {
-  let met = packWordsMet.get(index);
+  let met = packWordsMet.get(index.keys);
   if (!met) {
     const stored = new Set<string>();
     for (const k of index.keys) for (const w of k.split(' ')) stored.add(w);
     met = { stored, packs: new Map() };
-    packWordsMet.set(index, met);
+    packWordsMet.set(index.keys, met);
   }
   const known = met.packs.get(pack);
   if (known !== undefined) return known;
@@ -760,13 +813,13 @@ function lookupOf(index: ProductIndex, item: RowToMatch, rowKey = key(item.name)
 }
 
 /** Every word of the index's shapes, made when a row first needs them. */
-const shapeWordSets = new WeakMap<ProductIndex, Set<string>>();
+const shapeWordSets = new WeakMap<readonly string[], Set<string>>();
 function shapeWordsOf(index: ProductIndex): Set<string> {
-  let words = shapeWordSets.get(index);
+  let words = shapeWordSets.get(index.shapes);
   if (!words) {
     words = new Set();
     for (const shape of index.shapes) if (shape) for (const w of shape.split(' ')) words.add(w);
-    shapeWordSets.set(index, words);
+    shapeWordSets.set(index.shapes, words);
   }
   return words;
 }

@@ -174,10 +174,25 @@ interface WordIndex {
 const built = new WeakMap<readonly string[], WordIndex>();
 const NONE = new Int32Array(0);
 
+/** The last index made, and the keys and shapes it was made of: the same names stored again (another
+ *  connection, or an index made again after a change elsewhere than the names) give the same one. */
+let last: { keys: readonly string[]; shapes: readonly string[] | undefined; index: WordIndex } | null = null;
+
+function sameNames(a: readonly string[] | undefined, b: readonly string[] | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b || a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
 /** `shapes`, when given, holds the shape of each key. */
 function wordIndex(keys: readonly string[], shapes?: readonly string[]): WordIndex {
   let index = built.get(keys);
   if (index && index.words.length === keys.length) return index;
+  if (last && sameNames(last.keys, keys) && sameNames(last.shapes, shapes)) {
+    built.set(keys, last.index);
+    return last.index;
+  }
   const words: string[][] = [];
   const ids = new Map<string, number>();
   const lists: number[][] = [];
@@ -221,6 +236,7 @@ function wordIndex(keys: readonly string[], shapes?: readonly string[]): WordInd
     lookups: 0,
   };
   built.set(keys, index);
+  last = { keys: [...keys], shapes: shapes && [...shapes], index };
   return index;
 }
 

@@ -108,8 +108,10 @@ function isVolume(unit: string): boolean {
 // A drink sold whole is counted by the piece, up to the size of a bottle (of a cider or a juice, of a
 // single serve): a keg or a water jug goes by volume.
 function isServe(r: Reading, unit: string, piece: number): boolean {
+  // The unit first: the name's flags below are read only when asked for.
+  if (!isVolume(unit)) return false;
   const most = r.canned ? LARGEST_SERVE_ML : r.serveUpTo;
-  return most > 0 && !r.keg && isVolume(unit) && convert(piece, unit, 'ml') <= most;
+  return most > 0 && !r.keg && convert(piece, unit, 'ml') <= most;
 }
 // Portions are small: a name's "portions" beside "1x6kg" are graded pieces sold by weight.
 function isPortion(r: Reading, unit: string, piece: number, count: number): boolean {
