@@ -212,6 +212,7 @@ const WORD_MARKS: ReadonlyArray<readonly [string, readonly string[]]> = [
   ['acorn-fed', ['bellota']],
   ['field-reared', ['de campo']],
   ['grain-fed', ['cebo']],
+  ...['skin', 'tail', 'head', 'shell', 'bone'].map((part) => [part + ' off', [part + '-off']] as const),
 ];
 const WORD_MARK = new Map<string, string>();
 for (const [mark, words] of WORD_MARKS) for (const w of words) WORD_MARK.set(w, mark);
@@ -342,9 +343,14 @@ function plain(text: string): string {
   let s = text.toLowerCase();
   // Most names are plain letters, digits and blanks: the rest is for those that are not.
   if (/[^a-z0-9 ]/.test(s)) s = marked(s);
+  if (s.includes('off')) s = s.replace(PART_OFF, '$1-off');
   // Single spaces between words already, as most names stand: only the ends to trim.
   return singleBlanks(s);
 }
+
+/** A part taken off ("skin off", "tail off", "head off"), read as one word: a mark of its own, the article
+ *  without the part and not the one with it. */
+const PART_OFF = /(?<![\p{L}\d])(skin|tail|head|shell|bone)[\s-]+off(?![\p{L}\d])/gu;
 
 /** Characters the last step of `marked` keeps as they are. */
 const PLAIN_KEPT = /^[a-z0-9 ./%"#-]*$/;
