@@ -387,6 +387,7 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['Fish:Pickerel Fillets', 'Pickerel fillet', 'Pickerel fillet 8 oz'],
     ['Epicerie:Dholl gram 25kg', 'DHOLL GRAM - 25 KG', 'Dholl gram 5 kg'],
     ['Boissons:Phoenix 330ml x24', 'Phoenix 330 ml', 'Phoenix 500 ml'],
+    ['Dry Goods:Grits Stone Ground White 25 lb', 'White Grits, Stone-Ground (25 lb)', 'Grits, yellow 25 lb'],
   ])('takes %j, a category before a colon, for %j, not for %j', (name, stored, other) => {
     findsOnlyItsOwn(name, null, stored, other);
   });
