@@ -1,6 +1,7 @@
 // What tells two articles of alike names apart: the sizes written with a unit, and the numbers, grades,
 // calibres and variants of the name. "Huevos clase L" and "Huevos clase M", "Barril 30 L" and "Barril
 // 20 L", "Aceite de oliva virgen" and "... virgen extra" are different articles however alike their words.
+import { calibreWrittenTwice } from './calibres';
 import { latinDigits } from '../../../shared/digits';
 import { UNIT_FACTORS, type UnitFamily } from '../../../shared/units';
 import { CONTAINERS, UNIT_WORDS } from '../units/packWords';
@@ -761,6 +762,7 @@ export function differences(row: Distinctions, stored: Distinctions): string[] {
   const [rowSizes, storedSizes] = sizesOf(row, stored);
   const families = new Set([...rowSizes.filter((s) => !s.pack), ...storedSizes].map((s) => s.family));
   addSizesApart(out, rowSizes, storedSizes, families);
+  if (out.size > 1) for (const text of calibreWrittenTwice(row, stored)) out.delete(text);
   return [...out];
 }
 

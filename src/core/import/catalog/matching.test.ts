@@ -95,6 +95,12 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['the size in the pack, not the name', 'Birra Moretti', 'Cartone 24 x 33 cl', 'BIRRA MORETTI 33CL'],
     ['a linking word less', 'Merluza de pincho', null, 'Merluza pincho'],
     ['a part taken off, hyphened', 'Salmon fillet skin off', null, 'SALMON FILLET SKIN-OFF'],
+    [
+      'a calibre in grams written bare',
+      'Barramundi Fillets Skin On 180-220g',
+      '5kg carton',
+      'barramundi fillet skin-on 180/220',
+    ],
     ['the words in another order', 'Flour, bread', null, 'Bread flour'],
     ['the Arabic article and a hamza', 'بيض مائدة كبير', null, 'بيض المائدة كبير'],
     ['a label of origin dotted', 'Ananás dos Açores DOP', null, 'ANANÁS AÇORES D.O.P.'],
@@ -228,6 +234,13 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['types', 'Feijão carioca tipo 1', null, 'Feijão carioca tipo 2', ['1', '2']],
     ['flour grades of zeros', 'Farina di grano tenero tipo 00', null, 'Farina di grano tenero tipo 0', ['00', '0']],
     ['calibres', 'Camarão 30/40 cozido', null, 'Camarão 20/30 cozido', ['30/40', '20/30']],
+    [
+      'a calibre in grams against another bare',
+      'Salmon portions 180-220g',
+      null,
+      'Salmon portions 120/140',
+      ['120/140', '180-220g'],
+    ],
     [
       'calibres, one with a hyphen',
       'Gulf shrimp 16/20 head-on',
