@@ -1,6 +1,7 @@
 // What tells two articles of alike names apart: the sizes written with a unit, and the numbers, grades,
 // calibres and variants of the name. "Huevos clase L" and "Huevos clase M", "Barril 30 L" and "Barril
 // 20 L", "Aceite de oliva virgen" and "... virgen extra" are different articles however alike their words.
+import { calibreWrittenTwice } from './calibres';
 import { latinDigits } from '../../../shared/digits';
 import { UNIT_FACTORS, type UnitFamily } from '../../../shared/units';
 import { CONTAINERS, UNIT_WORDS } from '../units/packWords';
@@ -212,6 +213,7 @@ const WORD_MARKS: ReadonlyArray<readonly [string, readonly string[]]> = [
   ['acorn-fed', ['bellota']],
   ['field-reared', ['de campo']],
   ['grain-fed', ['cebo']],
+  ...['skin', 'tail', 'head', 'shell', 'bone'].map((part) => [part + ' off', [part + '-off']] as const),
 ];
 const WORD_MARK = new Map<string, string>();
 for (const [mark, words] of WORD_MARKS) for (const w of words) WORD_MARK.set(w, mark);
@@ -342,9 +344,14 @@ function plain(text: string): string {
   let s = text.toLowerCase();
   // Most names are plain letters, digits and blanks: the rest is for those that are not.
   if (/[^a-z0-9 ]/.test(s)) s = marked(s);
+  if (s.includes('off')) s = s.replace(PART_OFF, '$1-off');
   // Single spaces between words already, as most names stand: only the ends to trim.
   return singleBlanks(s);
 }
+
+/** A part taken off ("skin off", "tail off", "head off"), read as one word: a mark of its own, the article
+ *  without the part and not the one with it. */
+const PART_OFF = /(?<![\p{L}\d])(skin|tail|head|shell|bone)[\s-]+off(?![\p{L}\d])/gu;
 
 /** Characters the last step of `marked` keeps as they are. */
 const PLAIN_KEPT = /^[a-z0-9 ./%"#-]*$/;
@@ -755,6 +762,7 @@ export function differences(row: Distinctions, stored: Distinctions): string[] {
   const [rowSizes, storedSizes] = sizesOf(row, stored);
   const families = new Set([...rowSizes.filter((s) => !s.pack), ...storedSizes].map((s) => s.family));
   addSizesApart(out, rowSizes, storedSizes, families);
+  if (out.size > 1) for (const text of calibreWrittenTwice(row, stored)) out.delete(text);
   return [...out];
 }
 

@@ -94,6 +94,13 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['a French grade of an ordinal written short', 'Pommes Golden premier choix', null, 'POMMES GOLDEN 1ER CHOIX'],
     ['the size in the pack, not the name', 'Birra Moretti', 'Cartone 24 x 33 cl', 'BIRRA MORETTI 33CL'],
     ['a linking word less', 'Merluza de pincho', null, 'Merluza pincho'],
+    ['a part taken off, hyphened', 'Salmon fillet skin off', null, 'SALMON FILLET SKIN-OFF'],
+    [
+      'a calibre in grams written bare',
+      'Barramundi Fillets Skin On 180-220g',
+      '5kg carton',
+      'barramundi fillet skin-on 180/220',
+    ],
     ['the words in another order', 'Flour, bread', null, 'Bread flour'],
     ['the Arabic article and a hamza', 'بيض مائدة كبير', null, 'بيض المائدة كبير'],
     ['a label of origin dotted', 'Ananás dos Açores DOP', null, 'ANANÁS AÇORES D.O.P.'],
@@ -228,6 +235,13 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['flour grades of zeros', 'Farina di grano tenero tipo 00', null, 'Farina di grano tenero tipo 0', ['00', '0']],
     ['calibres', 'Camarão 30/40 cozido', null, 'Camarão 20/30 cozido', ['30/40', '20/30']],
     [
+      'a calibre in grams against another bare',
+      'Salmon portions 180-220g',
+      null,
+      'Salmon portions 120/140',
+      ['120/140', '180-220g'],
+    ],
+    [
       'calibres, one with a hyphen',
       'Gulf shrimp 16/20 head-on',
       null,
@@ -242,6 +256,15 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['Iberian feeding grades', 'Paleta de cebo de campo ibérica 50%', null, 'Paleta de cebo ibérica 50%', ['de campo']],
     ['acorn and grain', 'Jamón de bellota ibérico 50%', null, 'Jamón de cebo ibérico 50%', ['bellota', 'cebo']],
     ['"sin" and "con"', 'Mantequilla sin sal', null, 'Mantequilla con sal', ['sin']],
+    [
+      'skin on and skin off',
+      'Barramundi Fillets Skin On 180-220g',
+      null,
+      'Barramundi Fillets Skin Off 180-220g',
+      ['skin-off'],
+    ],
+    ['tail off and tail on', 'Prawns raw peeled tail off 1kg', null, 'Prawns raw peeled tail-on 1kg', ['tail-off']],
+    ['head on and head off', 'Gulf shrimp 16/20 head on', null, 'Gulf shrimp 16/20 head-off', ['head-off']],
     ['undyed and dyed', 'Haddock fillets , smoked (undyed)', null, 'Haddock fillets smoked (dyed)', ['undyed']],
     ['unsalted and salted', 'Beurre de baratte unsalted 250g', null, 'Beurre de baratte salted 250g', ['unsalted']],
     ['unwaxed and waxed', 'Amalfi lemons, unwaxed, 5kg', null, 'Amalfi lemons waxed 5kg', ['unwaxed']],
@@ -377,6 +400,7 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['Fish:Pickerel Fillets', 'Pickerel fillet', 'Pickerel fillet 8 oz'],
     ['Epicerie:Dholl gram 25kg', 'DHOLL GRAM - 25 KG', 'Dholl gram 5 kg'],
     ['Boissons:Phoenix 330ml x24', 'Phoenix 330 ml', 'Phoenix 500 ml'],
+    ['Dry Goods:Grits Stone Ground White 25 lb', 'White Grits, Stone-Ground (25 lb)', 'Grits, yellow 25 lb'],
   ])('takes %j, a category before a colon, for %j, not for %j', (name, stored, other) => {
     findsOnlyItsOwn(name, null, stored, other);
   });

@@ -560,8 +560,8 @@ function firstOf(s: Seeking, candidates: readonly Candidate[]): Lookup | null {
 }
 
 /** A list's category written before the name with a colon and no blank ("Meat:Bison Ground 85/15",
- *  "Epicerie:Dholl gram 25kg"): the name is what follows. */
-const CATEGORY_PREFIX = /^\p{L}+:(?=\p{L})/u;
+ *  "Epicerie:Dholl gram 25kg", "Dry Goods:Grits"): the name is what follows. */
+const CATEGORY_PREFIX = /^(?:\p{L}+|\p{Lu}\p{L}* \p{Lu}\p{L}*):(?=\p{L})/u;
 
 /** An article's reference written in brackets before its name, as accounting systems export the name
  *  ("[AND-1001] Fuet extra 180 g"): the name is what follows, and the reference its code when the list

@@ -36,6 +36,8 @@ describe('names of one article written with more or fewer words', () => {
     ['a tray of a count', 'بيض أبيض كبير طبق 30 حبة', null, 'بيض ابيض كبير 30 حبة'],
     ['a carton of a count', 'Huevos blancos grandes', 'Cartón 30 u', 'Huevo blanco grande (cartón 30)'],
     ['an Italian plural of "-ia" the other way', 'Salsicce di Norcia', 'kg', 'Salsiccia di Norcia'],
+    ['an English plural of "-y"', 'XXXX Gold Stubbies 375ml', 'Carton 24', 'xxxx gold 375 ml stubby'],
+    ['an English "-y" of a plural', 'Cherry Tomatoes Punnet 250g', null, 'Tomatoes, cherries 250g punnet'],
   ])('takes %s', (_l, name, pack, stored) => {
     const id = addIngredient({ name: stored });
     expect(lookup(name, pack).match).toMatchObject({ product: { id }, via: 'similar' });

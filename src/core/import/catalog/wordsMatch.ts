@@ -115,6 +115,8 @@ function folded(word: string): string {
   if (word.length > 3 && last === 122) return `${word.slice(0, -1)}c`;
   let end = pluralEnd(word);
   if (end === word.length && end > 5 && last === 97 && word.charCodeAt(end - 2) === 105) end--;
+  // An English "-y" reads as the "-ie" of its plural ("stubby", "stubbies"; "cherry", "cherries").
+  if (end > 5 && word.charCodeAt(end - 1) === 121) end--;
   for (; end > 4; end--) {
     const c = word.charCodeAt(end - 1);
     // e, i, o; not the o of "ao"

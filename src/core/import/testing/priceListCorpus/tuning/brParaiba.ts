@@ -76,12 +76,15 @@ const LINES: Line[] = [
   art(row('MER-034', 'Rapadura batida 1 kg', 'UN', '1701.13.00', 9.8, 1), 'mass', 1000, 9.8 / 1000),
   art(row('MER-035', 'Macaxeira descascada congelada 2 kg', 'PCT', '0714.10.00', 15.6, 2), 'mass', 2000, 15.6 / 2000),
   art(row('MER-036', 'Polpa de cajá congelada 1 kg', 'PCT', '0811.90.00', 12.4, 1), 'mass', 1000, 12.4 / 1000),
-  art(row('MER-037', 'Óleo de soja 900 ml cx c/ 20', 'CX', '1507.90.11', 159, 18), 'volume', 18000, 159 / 18000),
+  art(row('MER-037', 'Óleo de soja 900 ml cx c/ 20', 'CX', '1507.90.11', 159, 18), 'volume', 18000, 159 / 18000, {
+    match: 'oleo de soja 900 ml',
+  }),
   art(
     row('BEB-040', 'Cerveja pilsen lata 350 ml pack c/ 12', 'PCT', '2203.00.00', 41.88, 4.2),
     'count',
     12,
     41.88 / 12,
+    { match: 'Cerveja pilsen lata 350 ml' },
   ),
   art(row('BEB-041', 'Refrigerante guaraná 2 L fardo c/ 6', 'FD', '2202.10.00', 53.94, 12), 'count', 6, 53.94 / 6),
   art(row('BEB-042', 'Água mineral sem gás 500 ml fardo c/ 12', 'FD', '2201.10.00', 15.6, 6), 'count', 12, 15.6 / 12),

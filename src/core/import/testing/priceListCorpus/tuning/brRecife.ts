@@ -45,7 +45,9 @@ const LINES: Line[] = [
   art(row('30110', 'QUEIJO COALHO BARRA', 'PÇ ± 3,5 KG', 'KG', '39,80', '3,5 KG'), 'mass', null, 39.8 / 1000, {
     match: 'Queijo de coalho em barra',
   }),
-  art(row('30115', 'QUEIJO COALHO EM ESPETO', 'CX C/ 10 PCT 500 G', 'CX', '229,00'), 'mass', 5000, 229 / 5000),
+  art(row('30115', 'QUEIJO COALHO EM ESPETO', 'CX C/ 10 PCT 500 G', 'CX', '229,00'), 'mass', 5000, 229 / 5000, {
+    match: 'Queijo coalho espeto',
+  }),
   art(row('30120', 'QUEIJO MANTEIGA', 'PÇ ± 1 KG', 'KG', '46,50', '1 KG'), 'mass', null, 46.5 / 1000),
   art(row('30140', 'MANTEIGA DE GARRAFA 500 ML', 'CX C/ 12 UN', 'CX', '262,80'), 'volume', 6000, 262.8 / 6000),
   group('MERCEARIA'),

@@ -40,7 +40,7 @@ const LINES: Line[] = [
   family('FRUTAS Y VERDURAS'),
   art(row('FV-4001', 'Palta hass primera', 'Caja 10 kg aprox.', 'KG', 2190), 'mass', null, 2190 / 1000),
   art(row('FV-4007', 'Papa lavada', 'Saco 25 kg', 'SACO', 9750), 'mass', 25000, 9750 / 25000),
-  art(row('FV-4012', 'Limón sutil', 'Malla 1 kg', 'UN', 1290), 'mass', 1000, 1290 / 1000),
+  art(row('FV-4012', 'Limón sutil', 'Malla 1 kg', 'UN', 1290), 'mass', 1000, 1290 / 1000, { match: 'limon sutil' }),
   family('CONGELADOS Y DESECHABLES'),
   art(row('CD-5003', 'Filete de reineta congelado', 'Caja 10 kg', 'CAJA', 59900), 'mass', 10000, 59900 / 10000),
   art(row('CD-5010', 'Servilleta cóctel blanca', 'Paquete 500 un', 'PAQ', 3150), 'count', 500, 3150 / 500),

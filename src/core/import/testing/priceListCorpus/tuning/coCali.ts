@@ -31,7 +31,7 @@ const LINES: Line[] = [
   art(['Queso costeño', 'kilo', '$ 18.500', 'bloque de 2,5 kg aprox'], 'mass', null, 18500 / 1000, {
     match: 'queso costeno',
   }),
-  art(['Huevo AA rojo', 'cubeta x 30', '$ 16.500', ''], 'count', 30, 16500 / 30),
+  art(['Huevo AA rojo', 'cubeta x 30', '$ 16.500', ''], 'count', 30, 16500 / 30, { match: 'HUEVO ROJO AA' }),
   banner('CÁRNICOS'),
   art(['Pollo entero campesino', 'kilo', '$ 12.800', 'pedir con 2 días'], 'mass', null, 12800 / 1000),
   art(['Pechuga de pollo deshuesada', 'kilo', 17900, ''], 'mass', null, 17900 / 1000),

@@ -52,7 +52,9 @@ const LINES: Line[] = [
     18000,
     152000 / 18000,
   ),
-  art(row('Panela redonda', 'PAN-024', 'Paca x 24 und de 500 g', '62400', 'No', '30'), 'mass', 12000, 62400 / 12000),
+  art(row('Panela redonda', 'PAN-024', 'Paca x 24 und de 500 g', '62400', 'No', '30'), 'mass', 12000, 62400 / 12000, {
+    match: 'Panela redonda 500g',
+  }),
   art(row('Huevo AA rojo', 'HUE-AA30', 'Cubeta x 30', '16500', 'No', '80'), 'count', 30, 16500 / 30, {
     match: 'HUEVO ROJO AA',
   }),
@@ -66,7 +68,9 @@ const LINES: Line[] = [
   art(row('Aguacate Hass', 'FRU-012', 'Kilo', '8500', 'No', '40'), 'mass', null, 8500 / 1000, {
     match: 'AGUACATE HASS',
   }),
-  art(row('Plátano hartón verde', 'FRU-030', 'Kilo', '2400', 'No', '150'), 'mass', null, 2400 / 1000),
+  art(row('Plátano hartón verde', 'FRU-030', 'Kilo', '2400', 'No', '150'), 'mass', null, 2400 / 1000, {
+    match: 'PLATANO HARTON VERDE',
+  }),
   art(row('Pechuga de pollo sin hueso', 'CAR-101', 'Kilo', '18900', 'No', '60'), 'mass', null, 18900 / 1000),
   art(row('Carne de res molida', 'CAR-205', 'Kilo', '24500', 'No', '45'), 'mass', null, 24500 / 1000),
   art(row('Gaseosa manzana 400 ml', 'BEB-400', 'Paca x 12', '19200', 'Sí', '50'), 'count', 12, 19200 / 12),

@@ -23,7 +23,9 @@ const LINES: Line[] = [
   art(row('10102', 'Arroz blanco Diana', 'Bolsa x 500 g', 25, 2150, 'Excluido'), 'mass', 12500, 2150 / 500),
   // 3.000 ml: three litres with a thousands point.
   art(row('10118', 'Aceite de soya', 'Garrafa x 3.000 ml', 4, 28900, '19%'), 'volume', 12000, 28900 / 3000),
-  art(row('10125', 'Panela redonda', 'Und x 500 g', 24, 2300, 'Excluido'), 'mass', 12000, 2300 / 500),
+  art(row('10125', 'Panela redonda', 'Und x 500 g', 24, 2300, 'Excluido'), 'mass', 12000, 2300 / 500, {
+    match: 'Panela redonda 500g',
+  }),
   art(row('10131', 'Azúcar blanca', 'Bulto x 50 kg', 1, 189000, '5%'), 'mass', 50000, 189000 / 50000),
   art(row('10140', 'Fríjol cargamanto rojo', 'Bolsa x 1.000 g', 12, 11400, 'Excluido'), 'mass', 12000, 11400 / 1000, {
     match: 'Frijol cargamanto rojo',
@@ -49,7 +51,7 @@ const LINES: Line[] = [
     match: 'Tocineta ahumada, tajada',
   }),
   line('FRUVER'),
-  art(row('40401', 'Limón tahití', 'Kilo', '', 4200, 'Excluido'), 'mass', null, 4200 / 1000),
+  art(row('40401', 'Limón tahití', 'Kilo', '', 4200, 'Excluido'), 'mass', null, 4200 / 1000, { match: 'Limón Tahití' }),
   art(row('40415', 'Tomate chonto', 'Canastilla x 22 kg', 1, 68000, 'Excluido'), 'mass', 22000, 68000 / 22000),
   art(row('40420', 'Cebolla cabezona blanca', 'Arroba 12,5 kg', 1, 31250, 'Excluido'), 'mass', 12500, 31250 / 12500),
   art(row('40433', 'Papa criolla', 'Kilo', '', 3900, 'Excluido'), 'mass', null, 3900 / 1000),

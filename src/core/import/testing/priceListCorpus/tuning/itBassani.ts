@@ -56,7 +56,9 @@ const LINES: Line[] = [
     4500,
     (32.5 * 0.95) / 750,
   ),
-  art(row('V0131', 'Chianti DOCG', '2023', '0,75 l', 6, 5.2, 10), 'volume', 4500, (5.2 * 0.9) / 750),
+  art(row('V0131', 'Chianti DOCG', '2023', '0,75 l', 6, 5.2, 10), 'volume', 4500, (5.2 * 0.9) / 750, {
+    match: 'Chianti DOCG 75cl',
+  }),
   art(row('V0140', 'Primitivo di Manduria DOC Magnum', '2022', '1,5 l', 1, 24), 'volume', 1500, 24 / 1500),
   art(row('V0150', 'Vino rosso da tavola bag in box', '', '10 l', 1, 18.5), 'volume', 10000, 18.5 / 10000),
   banner('VINI BIANCHI'),

@@ -68,6 +68,7 @@ const LINES: Line[] = [
     'volume',
     4500,
     52.2 / 4500,
+    { match: 'Chianti Classico DOCG 75cl' },
   ),
   art(
     row('V002', 'Prosecco DOC extra dry', 'Cassa 6 bott. 0,75 l', 'CT', 6, 33, 10, 29.7),

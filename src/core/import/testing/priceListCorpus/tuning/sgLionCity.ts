@@ -49,6 +49,7 @@ const LINES: Line[] = [
     'mass',
     null,
     18.5 / 1000,
+    { match: 'barramundi fillet skin-on 180/220' },
   ),
   banner('FRESH PRODUCE'),
   art(row('Pandan Leaves', 'Local', '250g', 'PKT', 1.8), 'mass', 250, 1.8 / 250),

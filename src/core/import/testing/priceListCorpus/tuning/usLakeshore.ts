@@ -52,7 +52,9 @@ const LINES: Line[] = [
   // Catch weight: only the price per pound.
   art(row('320110', 'Beef, brisket choice', 2, '14 LB AVG', null, 5.89), 'mass', null, 5.89 / LB),
   art(row('320115', 'Pork, shoulder bone-in', 2, '18 LB AVG', null, 2.19), 'mass', null, 2.19 / LB),
-  art(row('320120', 'Chicken, thighs boneless skinless', 4, '10 LB', 99.6, 2.49), 'mass', 40 * LB, 99.6 / (40 * LB)),
+  art(row('320120', 'Chicken, thighs boneless skinless', 4, '10 LB', 99.6, 2.49), 'mass', 40 * LB, 99.6 / (40 * LB), {
+    match: 'chicken thigh boneless skinless 4x10lb',
+  }),
   art(row('320130', 'Bacon, sliced 10/14 applewood', 1, '15 LB', 71.85, 4.79), 'mass', 15 * LB, 71.85 / (15 * LB)),
   art(row('320140', 'Shrimp, raw P&D tail-on 21/25', 5, '2 LB', 64.5, 6.45), 'mass', 10 * LB, 64.5 / (10 * LB)),
   banner('PRODUCE'),
