@@ -4,7 +4,7 @@
 import { UNIT_FACTORS, family } from '../../../shared/units';
 import { round } from '../../StockService';
 import { keptReading } from '../analysisMemo';
-import { parseNumber, parsePrice } from '../cells/numbers';
+import { misgrouped, parseNumber, parsePrice } from '../cells/numbers';
 import { norm } from '../cells/text';
 import type { DecimalMark, Row } from '../types';
 import type { UnitParseResult } from '../UnitParser';
@@ -778,6 +778,8 @@ export function rowCost(
     } else if (reason === 'basis_unknown') reason = null;
   }
   if (picked.discount_open) reason ??= 'basis_unknown';
+  // "36,90" read as thirty-six hundred: the list's decimal mark is not this price's.
+  if (misgrouped(r[col.col], decimal)) reason ??= 'basis_unknown';
   // A header the import reads only in part may say what the price is for in a word it lacks: where the
   // readings would differ and nothing in the row bears the default out, the cost is not taken on trust.
   const rated = rateAgrees(r, col.col, decimal, pack, price, divisor, picked.list_price);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { detectDecimal, parseNumber } from '../ColumnMapper';
-import { isAmountText, namesThousandths, parsePrice, priceListDecimal, withoutCurrency } from './numbers';
+import { isAmountText, misgrouped, namesThousandths, parsePrice, priceListDecimal, withoutCurrency } from './numbers';
 
 describe('parseNumber', () => {
   it.each([
@@ -142,6 +142,11 @@ describe('detectDecimal', () => {
     // the commas of prose between a word and a figure are no decimal marks
     [['Dry aged 28 days, 1/4" trim', 'Bone in, 3 bone', '6oz, box of 40', '2.5kg bags', '£1.75'], '.'],
     [['Caja, 12 uds', 'Saco 25 kg, 2,5 % merma', '3,95'], ','],
+    // customs tariff codes and section numbers beside the prices are no amounts
+    [['0406.90.90', '36,90', '2203.00.00', '22,00', '1,020', '0210.20.00', '49,90', '30,600'], ','],
+    [['1604.14.16.00', '4,85', '2009.11.99', '12,40', '2.1.3'], ','],
+    [['HSN 0901.21.00', '450,50', '3.2.1', '7,25'], ','],
+    [['2106,90,99', '12.50', '8,7,1', '3.99'], '.'],
   ])('%j → %j', (values, expected) => {
     expect(detectDecimal(values)).toBe(expected);
   });
@@ -327,5 +332,27 @@ describe('small prices in pence or cents', () => {
     ['1995p', '.', 1995],
   ])('reads %j as %j', (cell, decimal, amount) => {
     expect(parsePrice(cell, decimal)).toBe(amount);
+  });
+});
+
+describe("a figure misread by the list's mark", () => {
+  it.each([
+    ['36,90', '.', true],
+    ['1,5', '.', true],
+    ['R$ 22,00', '.', true],
+    ['12,50 €', '.', true],
+    ['12.5', ',', true],
+    ['Fr. 1.25', ',', true],
+    ['1,250', '.', false],
+    ['1,234,567.89', '.', false],
+    ['1.234,50', ',', false],
+    ['R$ 1.250,00', ',', false],
+    ['4,85', ',', false],
+    ['£12.50', '.', false],
+    ['Pollo', '.', false],
+    ['Caja 6 x 1,5 L', '.', false],
+    [3.5, '.', false],
+  ])('%j read with %j: %j', (cell, mark, expected) => {
+    expect(misgrouped(cell, mark as ',' | '.')).toBe(expected);
   });
 });

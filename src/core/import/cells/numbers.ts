@@ -115,6 +115,21 @@ function readsAsDateOrTime(text: string): boolean {
 // as far as its digits go, but a thousand times apart: it tells nothing of the mark.
 const ZERO_DECIMALS = /^\d{1,3}[.,]000$/;
 
+// A mark written twice between groups that are no thousands ("0406.90.90", "2203.00.00", "1.2.10"): a
+// customs tariff code or a number of a section, no amount.
+const REPEATED_MARK = /[.,]\d*[.,]/;
+function tariffCode(text: string): boolean {
+  // The dot of "Fr." before the amount is no part of it.
+  const r = text.replace(/^[.,]+|[.,]+$/g, '');
+  return (
+    REPEATED_MARK.test(r) &&
+    !DOT_GROUPS_COMMA_DECIMALS.test(r) &&
+    !COMMA_GROUPS_DOT_DECIMALS.test(r) &&
+    !DOT_GROUPS.test(r) &&
+    !COMMA_GROUPS.test(r)
+  );
+}
+
 const ARABIC_MARKS = /[\u066B\u066C]/;
 const DIGIT_MARK_DIGIT = /\d[.,]\d/;
 
@@ -144,7 +159,7 @@ export function decimalVotes(values: readonly unknown[], thousandths = false): D
       else dot++;
       continue;
     }
-    if (r.length < 2 || ZERO_DECIMALS.test(r)) continue;
+    if (r.length < 2 || ZERO_DECIMALS.test(r) || tariffCode(r)) continue;
     if (ENDS_COMMA_CENTS.test(r)) comma++;
     else if (ENDS_DOT_CENTS.test(r)) dot++;
     else if (DOT_GROUPS_COMMA_DECIMALS.test(r)) comma++;
@@ -200,6 +215,22 @@ export function withoutCurrency(text: string): string {
   const sign = /^[-+(]/.test(t) ? t[0] : '';
   const rest = (sign ? t.slice(1) : t).trimStart();
   return sign + rest.replace(LEADING_CURRENCY, '').replace(TRAILING_CURRENCY, '');
+}
+
+/** Whether a figure's other mark stands where no thousands group can ("36,90" or "1,5" read with the
+ *  decimal point, "12.5" read with the comma): read by the list's mark, the amount is tens or hundreds of
+ *  times off. A whole list may be misread alike, where comparing its rows with one another shows nothing. */
+export function misgrouped(value: unknown, decimal: DecimalMark): boolean {
+  if (typeof value !== 'string') return false;
+  const t = withoutCurrency(latinDigits(value)).replace(/\s/g, '');
+  if (!/^[-+]?\d[\d.,]*$/.test(t)) return false;
+  const group = decimal === '.' ? ',' : '.';
+  const whole = t.split(decimal)[0];
+  if (!whole.includes(group)) return false;
+  return whole
+    .split(group)
+    .slice(1)
+    .some((g) => g.length !== 3);
 }
 
 // An amount in pence or cents, as British, Irish and Commonwealth lists write small prices ("95p", "45c").

@@ -210,6 +210,10 @@ describe('pieces counted in the pack whose weight the name gives', () => {
     ['Cx 6', { name: 'Touriga Nacional Douro 75 cl', category: 'Vinhos tintos' }, 'l', 4.5, '6 × 75 cl'],
     ['Carton 6', { name: 'Brut Réserve 75 cl', category: 'Champagnes' }, 'l', 4.5, '6 × 75 cl'],
     ['Cartone 6', { name: 'Franciacorta spumante brut 75 cl' }, 'l', 4.5, '6 × 75 cl'],
+    // A vintage names a wine where nothing else does.
+    ['Carton 6', { name: 'Saint-Émilion Grand Cru 2019 75 cl' }, 'l', 4.5, '6 × 75 cl'],
+    ['Case 12', { name: 'Barossa Shiraz 750ml 2021' }, 'l', 9, '12 × 750 ml'],
+    ['Caja 6', { name: 'Ribera del Duero crianza 2020 - 75 cl' }, 'l', 4.5, '6 × 75 cl'],
   ] as const)('%s %j → %s %s, to review', (text, ctx, unit, size, content) => {
     expect(read(text, ctx)).toMatchObject({ unit, pack_size: size, content, review: true, reason: 'count_or_weight' });
   });
@@ -232,6 +236,9 @@ describe('pieces counted in the pack whose weight the name gives', () => {
     // A category that names no liquid leaves a container's litres its size.
     ['Case 12', { name: 'Carafe Bistro 750 ml', category: 'Tableware' }],
     ['Case 200 ea', { name: 'Empty pastry boxes 1 lb' }],
+    // A size or a season that only looks like a year is no vintage.
+    ['Case 12', { name: 'Carafe 2000 ml', category: 'Tableware' }],
+    ['Case 12', { name: 'Storage tub 2023/24 range 750 ml' }],
   ] as const)('%s %j stays as read', (text, ctx) => {
     expect(read(text, ctx)).toBeNull();
   });

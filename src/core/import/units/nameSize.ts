@@ -414,6 +414,9 @@ function weightInName(name: string): { amount: number; unit: string; text: strin
   return found;
 }
 
+// A year of harvest standing alone in a name: no size ("2000 ml"), no code ("2023/24", "1995.5").
+const VINTAGE = /(?<![\d.,/-])(?:19[5-9]\d|20[0-4]\d)(?![\d.,/-])(?!\s*\p{L})/u;
+
 /**
  * A pack that counts pieces ("كرتون 10 حبات", "Caja 12 uds") of an article whose name gives each piece's
  * weight or, for a liquid, volume ("... 1000 g", "Aceite 1 L"): the kitchen may count the pieces or
@@ -433,7 +436,9 @@ export function withPieceWeight(pack: UnitParseResult, packText: string, ctx: Pa
   // A volume is what a piece holds only for a liquid, or in a bottle ("caja 6 bot." of a wine whose name
   // says no wine): a bin bag's or a tub's litres are its size.
   // A category column may name the liquid the name does not ("Vinos tintos" beside "Malbec 750 ml").
-  const liquid = LIQUID_RE.test(name) || (!!ctx.category && LIQUID_RE.test(norm(String(ctx.category))));
+  // A vintage is a wine's, whatever the name calls it ("Bordeaux Supérieur 2023 75 cl", "Rioja 75cl 2021").
+  const liquid =
+    LIQUID_RE.test(name) || VINTAGE.test(name) || (!!ctx.category && LIQUID_RE.test(norm(String(ctx.category))));
   if (family(weight.unit) === 'volume' && !liquid && !BOTTLES_RE.test(norm(packText))) return null;
   const big = family(weight.unit) === 'volume' ? 'l' : weight.unit === 'lb' || weight.unit === 'oz' ? 'lb' : 'kg';
   const size = (pack.pack_size * weight.amount * UNIT_FACTORS[weight.unit].factor) / UNIT_FACTORS[big].factor;

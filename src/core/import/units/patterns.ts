@@ -88,12 +88,15 @@ const COUNTED_IN_CASE = [
   'bottiglie',
   'garrafas',
 ];
+// The packet of so many cups, trays or containers, as foodservice lists write it: "Pkt of 100" (the
+// Indian and British packet), "Sleeve 50" (a stack of cups or tubs), "(paquet de 50)".
+const PACKETS = ['pkt', 'pkts', 'packet', 'packets', 'sleeve', 'sleeves', 'paquet', 'paquets', 'paquete', 'paq'];
 const PIECES_IN_CASE = [...COUNTED_IN_CASE, ...REV_COUNT_WORDS, 'un', 'pieces', 'unites', 'pezzi', 'unidades'];
 // "4 lb (bale 12)", "800 g (carton 24)", "550 ml (grade 12)", "75 cl (carton de 6 bouteilles)": after the
 // size, in brackets, the case it comes in and its count.
 export const CASE_IN_BRACKETS_RE = new RegExp(
   '\\(\\s*' +
-    anyOf([...CASE_WORDS, 'bale', 'bales', 'bundle', 'bundles', 'grade', 'pack']) +
+    anyOf([...CASE_WORDS, 'bale', 'bales', 'bundle', 'bundles', 'grade', 'pack', ...PACKETS]) +
     '\\.?\\s*(?:of\\s+|de\\s+)?(\\d+)(?:\\s*' +
     anyOf(PIECES_IN_CASE) +
     '\\.?)?\\s*\\)' +
@@ -109,6 +112,7 @@ export const CASE_AFTER_RE = new RegExp(
     anyOf([
       ...CASE_WORDS,
       ...['bale', 'bales', 'paca', 'pacas', 'paquete', 'paquetes', 'paq', 'pack', 'packs', 'paquet', 'paquets'],
+      ...PACKETS,
       ...['canette', 'canettes', 'can', 'cans', 'lata', 'latas', 'bottle', 'bottles', 'bouteille', 'bouteilles'],
       // the Italian pack, as the systems print it: "LT.1 CF.6", "GR.250 CONF.10"
       ...['cf', 'conf'],

@@ -625,6 +625,15 @@ const CASE_COUNTS: Row[] = [
   ['Queso fresco 200 g (10 % materia grasa)', {}, 'kg', 0.2, '200 g'],
 ];
 
+// Cups, tubs and containers sized by what they hold, in the packet or sleeve they are sold by: the
+// pieces are counted, each of that size.
+const PACKET_COUNTS: Row[] = [
+  ['Paper Cup 12oz Sleeve 50', { name: 'Paper Cup 12oz Sleeve 50' }, 'un', 50, '50 × 12 oz', { confidence: 0.8 }],
+  ['Kraft Soup Cup 16oz Sleeve of 25', { name: 'Kraft Soup Cup 16oz' }, 'un', 25, '25 × 16 oz', { confidence: 0.8 }],
+  ['Foil Container 750 ml (Pkt of 100)', { name: 'Foil Container' }, 'un', 100, '100 × 750 ml', { confidence: 0.8 }],
+  ['Gobelet carton 20 cl (paquet de 50)', { name: 'Gobelet carton' }, 'un', 50, '50 × 20 cl', { confidence: 0.8 }],
+];
+
 // The UN/ECE codes that data-pool sheets and electronic catalogues give the net content in, whatever
 // the language of the rest of the sheet.
 const TRADE_CODES: Row[] = [
@@ -648,6 +657,7 @@ describe.each([
   ['drink can', CANS],
   ['trade code', TRADE_CODES],
   ['case count', CASE_COUNTS],
+  ['packet count', PACKET_COUNTS],
   ['trade count', TRADE_COUNTS],
 ] as const)('%s presentation texts', (_, rows) => {
   it.each(rows)('%s %j → %s %s', (text, ctx, unit, size, content, extra = {}) => {
