@@ -36,7 +36,7 @@ const LINES: Line[] = [
   art(row('Ají amarillo fresco', 'Verduras', true, '9.50'), 'mass', null, 9.5 / 1000, { match: 'AJI AMARILLO' }),
   art(row('Ají amarillo en pasta 1 kg', 'Abarrotes', false, '14.00'), 'mass', 1000, 14 / 1000),
   art(row('Rocoto fresco', 'Verduras', true, '7.80'), 'mass', null, 7.8 / 1000),
-  art(row('Papa amarilla', 'Verduras', true, '4.20'), 'mass', null, 4.2 / 1000),
+  art(row('Papa amarilla', 'Verduras', true, '4.20'), 'mass', null, 4.2 / 1000, { match: 'PAPA AMARILLA' }),
   art(row('Papa huayro saco 50 kg', 'Verduras', false, '145.00'), 'mass', 50000, 145 / 50000),
   art(row('Camote amarillo', 'Verduras', true, '2.90'), 'mass', null, 2.9 / 1000),
   art(row('Limón sutil', 'Verduras', true, '6.50'), 'mass', null, 6.5 / 1000, { match: 'limon sutil' }),
