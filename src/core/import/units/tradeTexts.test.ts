@@ -60,6 +60,9 @@ const SPANISH: Row[] = [
   ['Bulto x 6', { name: 'Agua mineral s/gas 1,5 L' }, 'un', 6, '6 un', { confidence: 0.85 }],
   ['Bulto 25 kg', { name: 'Harina 000' }, 'kg', 25, '25 kg'],
   ['GAVETA X 30', { name: 'HUEVOS GRANDES' }, 'un', 30, '30 un', { confidence: 0.85 }],
+  // The crate of bottles or eggs in Colombia and Peru: so many pieces.
+  ['CANASTA X 30', { name: 'CERVEZA AGUILA 330 ML' }, 'un', 30, '30 un', { confidence: 0.85 }],
+  ['Jaba de 24', { name: 'Cerveza Pilsen Callao 630 ml' }, 'un', 24, '24 un', { confidence: 0.85 }],
   // "12 M" is a size of eggs, not twelve metres.
   [
     'Estuche 12 M',
