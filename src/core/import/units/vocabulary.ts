@@ -212,6 +212,9 @@ export const COUNTING_CONTAINERS = [
   // The River Plate's case: "Bulto x 12".
   'bulto',
   'bultos',
+  // The tray of eggs a Colombian list writes "Cubeta x 30"; "Cubeta" alone is the five-gallon pail.
+  'cubeta',
+  'cubetas',
   // The crate of bottles or of eggs: "Canasta x 30" in Colombia, "Jaba x 30" in Peru.
   'canasta',
   'canastas',
