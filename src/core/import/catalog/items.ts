@@ -396,7 +396,12 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     // A pack cell that says only what the price is for ("kg", "box", "tub", "each"), beside a text in a
     // column of its own that gives the size ("15% fat, 2.5kg bags", "Skinless, boneless, 5kg box").
     // "Motte 5 kg – prix au kg": the pack cell may say it as well as the name.
-    let rate = rateInKey(nameKey) ?? markedUnit(cfg.plan, name) ?? (unitText ? rateInName(unitText) : null);
+    let rate =
+      rateInKey(nameKey) ??
+      markedUnit(cfg.plan, name) ??
+      (unitText ? rateInName(unitText) : null) ??
+      // "Aged country ham, avg 15 lb. Priced per lb": a description read for the pack may say the rate.
+      (contentText ? rateInName(contentText) : null);
     // Marked sold by weight: priced per kilo, or by a weight the list does not say where it weighs in pounds.
     if (cfg.plan.weighed && saysYes(r[cfg.plan.weighed.col])) {
       rate ??= cfg.plan.weighed.unit;
