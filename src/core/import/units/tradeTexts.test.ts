@@ -66,6 +66,8 @@ const SPANISH: Row[] = [
   // A tray of eggs counts them; a pail with a measure holds that measure.
   ['CUBETA DE 30', { name: 'HUEVO BLANCO AA' }, 'un', 30, '30 un', { confidence: 0.85 }],
   ['Cubeta 19 L', { name: 'Aceite de soya' }, 'l', 19, '19 l'],
+  // The cans a carton of soft drinks counts, as English lists write them.
+  ['24 cans', { name: 'Pepsi' }, 'un', 24, '24 un'],
   // "12 M" is a size of eggs, not twelve metres.
   [
     'Estuche 12 M',
