@@ -79,6 +79,9 @@ describe('what a price cell or a name says its price is for', () => {
     ['Trufa negra fresca (precio/100 g)', '100 g'],
     ['Caviar osciètre, prix / 100 g', '100 g'],
     ['Saffron threads, price per 10 g', '10 g'],
+    // An accounting package's sales description: "priced per".
+    ['Whole brisket, avg 12 lb. Priced per lb', 'lb'],
+    ['Salmon side, skin on, priced per kg', 'kg'],
   ])('reads the name "%s"', (name, unit) => {
     expect(rateInName(name)).toBe(unit);
   });

@@ -44,6 +44,7 @@ import type { CatalogConfig, CatalogItem, CatalogWarning } from './types';
 import { rowMatcher } from './updates';
 import { rowReadings } from './rowReadings';
 import { volumeColumns } from './volumeColumns';
+import { saysYes } from './weighedFlags';
 
 const LETTER = /[A-Za-z\u00c0-\u00ff\u0600-\u06ff]/;
 const BARCODE = /^[A-Za-z0-9-]{4,20}$/;
@@ -395,7 +396,17 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     // A pack cell that says only what the price is for ("kg", "box", "tub", "each"), beside a text in a
     // column of its own that gives the size ("15% fat, 2.5kg bags", "Skinless, boneless, 5kg box").
     // "Motte 5 kg – prix au kg": the pack cell may say it as well as the name.
-    let rate = rateInKey(nameKey) ?? markedUnit(cfg.plan, name) ?? (unitText ? rateInName(unitText) : null);
+    let rate =
+      rateInKey(nameKey) ??
+      markedUnit(cfg.plan, name) ??
+      (unitText ? rateInName(unitText) : null) ??
+      // "Aged country ham, avg 15 lb. Priced per lb": a description read for the pack may say the rate.
+      (contentText ? rateInName(contentText) : null);
+    // Marked sold by weight: priced per kilo, or by a weight the list does not say where it weighs in pounds.
+    if (cfg.plan.weighed && saysYes(r[cfg.plan.weighed.col])) {
+      rate ??= cfg.plan.weighed.unit;
+      if (rate === null) pack = { ...pack, review: true, reason: 'unknown_unit' };
+    }
     let sizedApart = false;
     const saleWord =
       m.unit !== undefined && cfg.plan.sale_unit === null && !/\d/.test(unitText) ? readSaleUnit(unitText) : null;

@@ -561,14 +561,16 @@ const keptRateInName = keptReading((text: string) => rateInKey(norm(text)));
 
 // A price word with a word after it, which most names lack: tested before the name is split.
 const literal = (w: string) => w.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const PRICE_THEN_WORD = new RegExp('(?:^| )(?:' + [...PRICE].map(literal).join('|') + ') ');
+// "Priced per lb" in a sales description says the same as "price per lb".
+const RATE_PRICE: ReadonlySet<string> = new Set([...PRICE, 'priced']);
+const PRICE_THEN_WORD = new RegExp('(?:^| )(?:' + [...RATE_PRICE].map(literal).join('|') + ') ');
 
 /** The same, from the name's key (its norm), which the import has made already. */
 export function rateInKey(key: string): string | null {
   if (!PRICE_THEN_WORD.test(key)) return null;
   const ts = key.split(' ');
   for (let i = 0; i + 1 < ts.length; i++) {
-    if (!PRICE.has(ts[i])) continue;
+    if (!RATE_PRICE.has(ts[i])) continue;
     // "(precio/kg)", "price/lb": the slash the key has lost stands for the "per".
     const direct = readSaleUnit(ts[i + 1]);
     if (direct?.basis === 'measure') return direct.measure_unit;

@@ -32,6 +32,7 @@ import {
   unplacedWords,
 } from './priceWords';
 import type { PriceBasis, PriceColumn, PriceColumnRole } from './types';
+import { weighedFlagColumn } from './weighedFlags';
 
 export interface PriceCol {
   col: number;
@@ -96,6 +97,9 @@ export interface PricePlan {
   columns: PriceColumn[];
   /** A column that weighs or measures one case ("kg/cx"), and its unit. */
   case_measure: { col: number; unit: string } | null;
+  /** A yes-or-no column that says which articles are sold by weight, and the unit of their prices where
+   *  the list tells it. */
+  weighed?: { col: number; unit: 'kg' | null } | null;
   /** Other prices of the same kind and basis as the first, in figures that do not follow it ("Semaine 51"
    *  beside "Semaine 52", "Tarif A" beside "Tarif B"): where a row's differ, the list does not say which
    *  one the buyer pays. */
@@ -944,6 +948,7 @@ export function planPrices(
     const unit = caseMeasure(headers[c]);
     if (unit && amountShare(cells(c)) >= 0.5) caseMeasured = { col: c, unit };
   }
+  const weighed = weighedFlagColumn(headers, cells, used, mapping.name);
   const first = prices[0];
   const rivals = first
     ? prices
@@ -989,6 +994,7 @@ export function planPrices(
     basis_missing: basisMissing,
     columns,
     case_measure: caseMeasured,
+    ...(weighed !== null ? { weighed } : {}),
     ...(rivals.length ? { rivals } : {}),
     ...(unreadPrices.length ? { unread_prices: unreadPrices } : {}),
   };

@@ -213,6 +213,41 @@ describe('detectHeaderRow', () => {
       ],
       3,
     ],
+    [
+      'a fishmonger\'s hand-typed list with notes in the price column ("Market price", "POA")',
+      [
+        ['HARBOUR FISH LTD'],
+        ['Item', 'Sold by', 'Price', 'Notes'],
+        ['Lobster live', 'each', 'Market price', 'order by noon'],
+        ['Cod loin', 'kg', '£18.50', ''],
+        ['Hake fillet', 'kg', '£14.20', 'skin on'],
+        ['Mussels', 'kg', '£4.80', ''],
+        ['Turbot whole', 'kg', 'POA', 'seasonal'],
+        ['Crab claws', 'kg', '£22.00', ''],
+        ['Scallops hand-dived', 'each', '£2.10', ''],
+        ['Monkfish tail', 'kg', '£24.00', ''],
+      ],
+      1,
+    ],
+    [
+      'un tarif tapé à la main, « sur demande » à la place du prix',
+      [
+        ['Désignation', 'Conditionnement', 'Prix HT', 'Remarque'],
+        ['FRUITS'],
+        ['Mangue Kent', 'colis 4 kg', '18,00 €', ''],
+        ['Fruit de la passion', 'colis 2 kg', '16,40 €', ''],
+        ['Litchi', 'colis 2 kg', '14,00 €', ''],
+        ['Ramboutan', 'barquette', 'sur demande', 'arrivage le mardi'],
+        ['Ananas Victoria', 'pièce', '3,20 €', ''],
+        ['Papaye', 'pièce', '2,90 €', ''],
+        ['Citron vert', 'colis 4 kg', '11,60 €', ''],
+        ['Gingembre', 'colis 5 kg', '17,50 €', ''],
+        ['Patate douce', 'colis 6 kg', '9,80 €', ''],
+        ['Igname', 'colis 10 kg', '21,00 €', ''],
+        ['Manioc', 'colis 10 kg', '15,00 €', ''],
+      ],
+      0,
+    ],
   ])('%s', (_name, rows, expected) => {
     expect(detectHeaderRow(rows)).toBe(expected);
   });

@@ -59,6 +59,7 @@ export function detectHeaderRow(lines: readonly Row[]): number {
     // Labels are counted once: a banner or a title merged across the table repeats one text in every
     // cell it covers, and a header names each column apart.
     let others = 0;
+    let values = 0;
     const distinct = new Set<string>();
     const labelTexts = new Set<string>();
     row.forEach((cell, col) => {
@@ -70,6 +71,7 @@ export function detectHeaderRow(lines: readonly Row[]): number {
       // A text that the rows below repeat in its column ("Inventory Part", "VAT", "cs") is a value of
       // the table, not the name of the column.
       else if (!repeatedBelow(rows, priced, i, col, lower)) labelTexts.add(lower);
+      else values++;
     });
     const labels = labelTexts.size;
     if (labels < 2) continue;
@@ -88,6 +90,16 @@ export function detectHeaderRow(lines: readonly Row[]): number {
       if (priced(j) && (Math.abs(nonEmpty(below) - width) <= tolerance || underLabels(row, below))) dataLike++;
     }
     if (next === 0) continue;
+    // Below a header already found, a row of texts with article rows of its width above it, or holding a
+    // value they repeat ("kilo" in the unit column), is a row of the table whose price is a note
+    // ("preguntar", "price on request"), not a header of the rows under it.
+    if (bestScore > -Infinity) {
+      if (values > 0) continue;
+      let above = 0;
+      for (let j = i - 1; j >= Math.max(0, i - NEXT_ROWS); j--)
+        if (priced(j) && Math.abs(nonEmpty(rows[j]) - width) <= tolerance) above++;
+      if (above >= 2) continue;
+    }
 
     // Each cell that is no label (a serial number, a price) tells an article row from a header; a header
     // holds at most a year or a count among its words.

@@ -60,6 +60,14 @@ const SPANISH: Row[] = [
   ['Bulto x 6', { name: 'Agua mineral s/gas 1,5 L' }, 'un', 6, '6 un', { confidence: 0.85 }],
   ['Bulto 25 kg', { name: 'Harina 000' }, 'kg', 25, '25 kg'],
   ['GAVETA X 30', { name: 'HUEVOS GRANDES' }, 'un', 30, '30 un', { confidence: 0.85 }],
+  // The crate of bottles or eggs in Colombia and Peru: so many pieces.
+  ['CANASTA X 30', { name: 'CERVEZA AGUILA 330 ML' }, 'un', 30, '30 un', { confidence: 0.85 }],
+  ['Jaba de 24', { name: 'Cerveza Pilsen Callao 630 ml' }, 'un', 24, '24 un', { confidence: 0.85 }],
+  // A tray of eggs counts them; a pail with a measure holds that measure.
+  ['CUBETA DE 30', { name: 'HUEVO BLANCO AA' }, 'un', 30, '30 un', { confidence: 0.85 }],
+  ['Cubeta 19 L', { name: 'Aceite de soya' }, 'l', 19, '19 l'],
+  // The cans a carton of soft drinks counts, as English lists write them.
+  ['24 cans', { name: 'Pepsi' }, 'un', 24, '24 un'],
   // "12 M" is a size of eggs, not twelve metres.
   [
     'Estuche 12 M',

@@ -212,6 +212,14 @@ export const COUNTING_CONTAINERS = [
   // The River Plate's case: "Bulto x 12".
   'bulto',
   'bultos',
+  // The tray of eggs a Colombian list writes "Cubeta x 30"; "Cubeta" alone is the five-gallon pail.
+  'cubeta',
+  'cubetas',
+  // The crate of bottles or of eggs: "Canasta x 30" in Colombia, "Jaba x 30" in Peru.
+  'canasta',
+  'canastas',
+  'jaba',
+  'jabas',
   // The crates bottles come in: "Crate of 12", "Casier 12", "Caisse 24".
   'crate',
   'crates',

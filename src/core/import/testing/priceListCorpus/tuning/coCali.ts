@@ -10,11 +10,14 @@ const W = HEADER.length;
 
 const LINES: Line[] = [
   banner('FRUVER'),
-  art(['Aguacate Hass', 'kilo', 'precio según mercado', 'llamar antes de pedir'], 'mass', null, null),
+  art(['Aguacate Hass', 'kilo', 'precio según mercado', 'llamar antes de pedir'], 'mass', null, null, {
+    match: 'AGUACATE HASS',
+  }),
   art(['Plátano hartón verde', 'kilo', '$ 2.400', ''], 'mass', null, 2400 / 1000, { match: 'PLATANO HARTON VERDE' }),
   art(['Lulo', 'kilo', '$ 6.500', 'de Nariño'], 'mass', null, 6500 / 1000),
   art(['Maracuyá', 'kilo', 5800, ''], 'mass', null, 5800 / 1000),
-  art(['Chontaduro', 'racimo', 'preguntar', 'solo temporada'], 'mass', null, null),
+  // Sold by the bunch, as the coriander by the bundle: one bunch, of a weight the list does not give.
+  art(['Chontaduro', 'racimo', 'preguntar', 'solo temporada'], 'count', 1, null, { review_ok: true }),
   art(['Cilantro', 'atado', '$ 1.500', ''], 'count', 1, 1500, { review_ok: true }),
   banner('ABARROTES'),
   art(['Panela redonda 500 g', 'paca x 24', '$ 58.800', ''], 'mass', 12000, 58800 / 12000, {

@@ -27,8 +27,12 @@ const LINES: Line[] = [
   art(row('لبنة بلدية', 'Labneh Baladi', 'KG كغ', '', 3.25, '4%'), 'mass', null, 3.25 / 1000, {
     match: 'LABNEH BALADI',
   }),
-  art(row('جبنة نابلسية', 'Nabulsi Cheese', 'KG كغ', '', 5.8, '4%'), 'mass', null, 5.8 / 1000),
-  art(row('جبنة عكاوي', 'Akkawi Cheese', 'KG كغ', '', 5.2, '4%'), 'mass', null, 5.2 / 1000),
+  art(row('جبنة نابلسية', 'Nabulsi Cheese', 'KG كغ', '', 5.8, '4%'), 'mass', null, 5.8 / 1000, {
+    match: 'جبنه نابلسيه',
+  }),
+  art(row('جبنة عكاوي', 'Akkawi Cheese', 'KG كغ', '', 5.2, '4%'), 'mass', null, 5.2 / 1000, {
+    match: 'جبنه عكاوي',
+  }),
   art(row('جميد كركي', 'Jameed Karaki', 'KG كغ', '', 14, '4%'), 'mass', null, 14 / 1000),
   art(row('لبن رائب', 'Fresh Laban 2 L', 'Bottle عبوة', '2 L', 1.35, '4%'), 'volume', 2000, 1.35 / 2000),
   art(row('بيض', 'Eggs Large', 'Tray طبق', '30 pcs', 2.85, '0%'), 'count', 30, 2.85 / 30),
@@ -39,13 +43,16 @@ const LINES: Line[] = [
     25000,
     (21.5 * 0.95) / 25000,
     {
-      match: 'Chickpeas, dry - Canadian 25kg',
+      // Read by its Arabic name, the catalogue's Arabic 25 kg bag is the same article.
+      match: 'حمص حب - كيس 25 كغم',
     },
   ),
   art(row('طحينة', 'Tahini Al Kasih', 'Tin تنكة', '18 KG', 58.5, '4%'), 'mass', 18000, 58.5 / 18000),
   art(row('زيت زيتون بكر ممتاز', 'Extra Virgin Olive Oil', 'Tin تنكة', '17 L', 68, '4%'), 'volume', 17000, 68 / 17000),
   art(row('فريكة', 'Freekeh', 'Bag كيس', '5 KG', 9.75, '4%'), 'mass', 5000, 9.75 / 5000),
-  art(row('برغل ناعم', 'Fine Bulgur', 'Bag كيس', '25 KG', 17.25, '4%'), 'mass', 25000, 17.25 / 25000),
+  art(row('برغل ناعم', 'Fine Bulgur', 'Bag كيس', '25 KG', 17.25, '4%'), 'mass', 25000, 17.25 / 25000, {
+    match: 'برغل ناعم',
+  }),
   art(row('زعتر مخلوط', 'Zaatar Mix', 'Pack كيس', '1 KG', 6.5, '4%'), 'mass', 1000, 6.5 / 1000),
   art(row('سماق', 'Sumac Ground', 'Pack كيس', '1 KG', 4.75, '4%'), 'mass', 1000, 4.75 / 1000),
   art(
@@ -102,6 +109,7 @@ export const joAmman: PriceList = {
       ],
       width: W,
     }),
-  rows: expectedRows(LINES, 2),
+  // Of two name columns side by side the first is the article's name, as in every bilingual list here.
+  rows: expectedRows(LINES, 1),
   not_articles: [...notArticles(LINES), ...NOTES],
 };

@@ -1,0 +1,46 @@
+// A till's or a shop's column that says of each article whether it is sold by weight ("Sold by weight"
+// Y/N, "Vendido por peso" Sí/No, "Vendu au poids" oui/non, "To weigh with scale" TRUE/FALSE): where it
+// says yes, the price is per kilo, or per pound where the list weighs in pounds.
+import { norm } from '../cells/text';
+
+const HEADER =
+  /^(?:(?:is |item )?(?:sold|sell|sale|priced) by weight|by weight|weighed(?: item)?|weighable|weight item|to weigh(?: with scale)?|scale item|(?:se )?vend(?:e|ido|ida|u|uto)? (?:por|a|ao|au) (?:peso|poids)|vent[ae] (?:por|a) peso|venda por peso|(?:por|al|a|au) (?:peso|poids)|pesable|pesavel|pesabile|article au poids|a peser|nach gewicht|gewichtsartikel|wiegeartikel)$/;
+const YES: ReadonlySet<string> = new Set([
+  'y',
+  'yes',
+  'true',
+  'si',
+  's',
+  'sim',
+  'oui',
+  'o',
+  'x',
+  '1',
+  'ja',
+  'j',
+  'vero',
+]);
+const NO: ReadonlySet<string> = new Set(['n', 'no', 'false', 'nao', 'non', '0', 'nein', 'falso', 'faux', '']);
+
+const POUNDS = /\d\s*(?:lbs?|oz|#)(?![a-z])|\bpounds?\b/i;
+
+/** The column, headed as sold by weight, whose cells are all a yes or a no and one a yes at least, and
+ *  the unit its prices are by: kilos, or none the list tells where its names weigh in pounds and ounces. */
+export function weighedFlagColumn(
+  headers: readonly unknown[],
+  cells: (col: number) => readonly unknown[],
+  used: ReadonlySet<number>,
+  names: number | undefined,
+): { col: number; unit: 'kg' | null } | null {
+  for (let c = 0; c < headers.length; c++) {
+    if (used.has(c) || !HEADER.test(norm(headers[c]))) continue;
+    const said = cells(c).map(norm);
+    if (!said.some((t) => YES.has(t)) || !said.every((t) => YES.has(t) || NO.has(t))) continue;
+    const pounds = names !== undefined && cells(names).some((n) => typeof n === 'string' && POUNDS.test(n));
+    return { col: c, unit: pounds ? null : 'kg' };
+  }
+  return null;
+}
+
+/** Whether a flag cell says yes. */
+export const saysYes = (cell: unknown): boolean => YES.has(norm(cell));
