@@ -151,7 +151,7 @@ describe('corpus scorer', () => {
 // its figures are measured, never tuned, so what it still gets wrong is held as a count.
 const REACHED = {
   tuning: { ok: 0.953, wrong: 3, stray_items: 0, wrong_matches: 0 },
-  holdout: { ok: 0.626, wrong: 8, stray_items: 32, wrong_matches: 0 },
+  holdout: { ok: 0.785, wrong: 0, stray_items: 20, wrong_matches: 0 },
 } as const;
 const WRITTEN = SETS.filter(([, lists]) => lists.length > 0);
 
