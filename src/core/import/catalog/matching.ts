@@ -250,10 +250,7 @@ function indexOf(cells: readonly ProductCells[], before: ProductIndex | null = n
   // A loop rather than a callback: the counts above stay the function's own variables.
   for (let at = 0; at < rows.length; at++) {
     const p = rows[at];
-    const barcode = (p.barcode ?? '').trim();
-    if (barcode) index.byBarcode.set(barcode, at);
-    const code = key(p.code);
-    if (code) index.byCode.set(code, at);
+    indexCodes(index, p, at);
     while (was < kept.length && kept[was].id < p.id) was++;
     const same = before !== null && was < kept.length && kept[was].id === p.id && kept[was].name === p.name;
     const name = same ? before.keys[was] : spellLigatures(key(p.name));
@@ -338,18 +335,19 @@ function sameNames(a: readonly IndexedProduct[], b: readonly IndexedProduct[]): 
   return true;
 }
 
+function indexCodes(index: ProductIndex, p: ProductIndex['products'][number], at: number): void {
+  const barcode = (p.barcode ?? '').trim();
+  if (barcode) index.byBarcode.set(barcode, at);
+  const code = key(p.code);
+  if (code) index.byCode.set(code, at);
+}
+
 /** The index of the same ingredients by the same names as `before` (their costs, codes or barcodes
  *  changed, or read on another connection): its name search is this one's, only its own searches'
  *  stamps apart. */
 function namedAsBefore(index: ProductIndex, before: ProductIndex): ProductIndex {
   const rows = index.products;
-  for (let at = 0; at < rows.length; at++) {
-    const p = rows[at];
-    const barcode = (p.barcode ?? '').trim();
-    if (barcode) index.byBarcode.set(barcode, at);
-    const code = key(p.code);
-    if (code) index.byCode.set(code, at);
-  }
+  for (let at = 0; at < rows.length; at++) indexCodes(index, rows[at], at);
   index.byName = before.byName;
   index.byJoined = before.byJoined;
   index.joined = before.joined;
