@@ -201,7 +201,7 @@ describe('dialogs', () => {
     expect(await page.evaluate('window.__runs')).toEqual(['no', 'yes']);
   });
 
-  it('give the focus to the first usable field 50 ms after opening, unless told not to', async () => {
+  it('give the focus to the first usable field 50 ms after opening, unless told not to or a field has it', async () => {
     await page.evaluate(
       `UI.modal({ title: 'f', body: ${fragment('<input type="hidden" name="h"><input id="off" disabled><select id="first"><option>a</option></select><input id="later">')} })`,
     );
@@ -212,6 +212,12 @@ describe('dialogs', () => {
     );
     await sleep(120);
     expect(await page.evaluate('document.activeElement.id')).not.toBe('no-focus');
+    // Someone quick enough to reach the second field before the 50 ms keeps it.
+    await page.evaluate(
+      `(UI.closeAllModals(), UI.modal({ title: 'h', body: ${fragment('<input id="one"><input id="two">')} }), document.getElementById('two').focus())`,
+    );
+    await sleep(120);
+    expect(await page.evaluate('document.activeElement.id')).toBe('two');
   });
 
   it('close on Escape unless persistent, all at once, while the × always closes', async () => {

@@ -126,7 +126,10 @@ export function modal(options: ModalOptions): ModalController {
   }
   if (options.autofocus !== false) {
     setTimeout(() => {
-      if (!removed) firstField(el)?.focus();
+      // A field the user has already gone to keeps the focus.
+      const active = document.activeElement;
+      if (removed || (active instanceof HTMLElement && el.contains(active) && active.matches(FIELDS))) return;
+      firstField(el)?.focus();
     }, 50);
   }
   return controller;
