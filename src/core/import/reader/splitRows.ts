@@ -29,9 +29,10 @@ function lone(r: Row): number | null {
   return at;
 }
 
-/** Whether a row holds a figure beside the text in `col`, other than a code: a price, with whatever else. */
-function priced(r: Row, col: number): boolean {
-  if (!cellText(r[col]) || looksNumeric(r[col]) || lone(r) !== null) return false;
+/** Whether a row holds a figure beside the text in `col`, other than a code: a price, with whatever else.
+ *  `alone` is the row's `lone` column, worked out once per row. */
+function priced(r: Row, col: number, alone: number | null): boolean {
+  if (!cellText(r[col]) || looksNumeric(r[col]) || alone !== null) return false;
   return r.some((v, c) => c !== col && /\d/.test(cellText(v)));
 }
 
@@ -58,33 +59,33 @@ function packHeader(header: string): string {
  *  a column of their own after the others; the rows as they are otherwise. */
 export function joinSplitRows(rows: Row[], headerRow: number): Row[] {
   const data = rows.slice(headerRow + 1);
+  const alone = data.map(lone);
   const counts = new Map<number, number>();
-  for (const r of data) {
-    const c = lone(r);
-    if (c !== null) counts.set(c, (counts.get(c) ?? 0) + 1);
-  }
+  for (const c of alone) if (c !== null) counts.set(c, (counts.get(c) ?? 0) + 1);
   const col = [...counts.entries()].sort((a, b) => b[1] - a[1])[0]?.[0];
   if (col === undefined) return rows;
   let pricedRows = 0;
   let pairs = 0;
   let packs = 0;
   for (let i = 0; i < data.length; i++) {
-    if (!priced(data[i], col)) continue;
+    if (!priced(data[i], col, alone[i])) continue;
     pricedRows++;
-    if (i > 0 && lone(data[i - 1]) === col) {
+    if (i > 0 && alone[i - 1] === col) {
       pairs++;
       if (packLike(cellText(data[i][col]))) packs++;
     }
   }
   if (pairs < FEWEST_PAIRS || pairs < PAIRED_SHARE * pricedRows || packs * 2 < pairs) return rows;
   const header = rows[headerRow] ?? [];
-  const width = Math.max(header.length, ...data.map((r) => r.length));
+  // A loop, not a spread: a long list would pass more arguments than a call can take.
+  let width = header.length;
+  for (const r of data) if (r.length > width) width = r.length;
   const padded = (r: Row) => Array.from({ length: width }, (_, c) => r[c] ?? '');
   const out: Row[] = [...rows.slice(0, headerRow), [...padded(header), packHeader(cellText(header[col]))]];
   for (let i = 0; i < data.length; i++) {
     const r = data[i];
     const next = data[i + 1];
-    if (lone(r) === col && next !== undefined && priced(next, col)) {
+    if (alone[i] === col && next !== undefined && priced(next, col, alone[i + 1])) {
       const joined = padded(next);
       // The name and its code from the row above, where the row below leaves their cells empty.
       r.forEach((v, c) => {
