@@ -4,28 +4,30 @@
 // or a threshold on these, and never read their failures while doing so: once a rule is fitted to them
 // they no longer measure anything (the sets before this one joined the tuning lists that way).
 import type { PriceList } from '../types';
-import { brManaus } from './brManaus';
-import { caNovaScotia } from './caNovaScotia';
-import { esCanarias } from './esCanarias';
-import { esLugo } from './esLugo';
-import { frAlpes } from './frAlpes';
-import { gbYorkshire } from './gbYorkshire';
-import { itAbruzzo } from './itAbruzzo';
-import { mxPuebla } from './mxPuebla';
-import { ptAlentejo } from './ptAlentejo';
-import { tnTunis } from './tnTunis';
-import { usNewMexico } from './usNewMexico';
+import { arCordoba } from './arCordoba';
+import { auPerth } from './auPerth';
+import { brMatoGrosso } from './brMatoGrosso';
+import { coBarranquilla } from './coBarranquilla';
+import { esRioja } from './esRioja';
+import { frLille } from './frLille';
+import { gbBirmingham } from './gbBirmingham';
+import { itBasilicata } from './itBasilicata';
+import { lbBeirutDual } from './lbBeirutDual';
+import { maMarrakech } from './maMarrakech';
+import { qaDoha } from './qaDoha';
+import { usBaltimore } from './usBaltimore';
 
 export const HOLDOUT: readonly PriceList[] = [
-  itAbruzzo,
-  mxPuebla,
-  usNewMexico,
-  gbYorkshire,
-  frAlpes,
-  brManaus,
-  tnTunis,
-  esLugo,
-  ptAlentejo,
-  esCanarias,
-  caNovaScotia,
+  esRioja,
+  usBaltimore,
+  gbBirmingham,
+  frLille,
+  brMatoGrosso,
+  arCordoba,
+  coBarranquilla,
+  maMarrakech,
+  itBasilicata,
+  auPerth,
+  qaDoha,
+  lbBeirutDual,
 ];

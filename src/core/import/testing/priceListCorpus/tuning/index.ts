@@ -1,23 +1,23 @@
-// The lists the import rules may be tuned on. The six from ar-plata to us-harbor were the first held-out
-// set, and the nine from es-alcazar to sa-waha the second; once their failures had been read they measured
-// nothing more, so they joined these. The twelve from cl-andes to sa-jazira are in styles none of the
-// others has (Chile, Québec, Australia, India, an ERP's unit conversion, Egypt, a PDF converted to a
-// workbook, Morocco; then South Africa, the Philippines, Belgium, Saudi Arabia). The ten from es-alfaro to
-// qa-al-maha were the third held-out set, joined once it had been measured blind. The ten from es-teide to
-// om-gulf-crest were written blind by a writer who never saw the rules, and joined once measured; so were
-// the ten from es-donostia to dz-alger, the second such set. The ten from es-rias-baixas to tn-sahel were
-// the fourth held-out set, joined once measured blind, the ten from kw-al-aseel to it-oristano the fifth,
-// the ten from cr-valle-central to gw-bissau the sixth, the ten from uy-montevideo to sy-damascus the
-// seventh, the ten from sv-san-miguel to mr-nouakchott the eighth, the ten from ni-managua to cu-habana the
-// ninth, the ten from gq-malabo to gb-cornwall the tenth, the ten from rw-kigali to tg-lome the eleventh,
-// the ten from es-segura to cd-gombe the twelfth, the eleven from es-osona to ht-delmas the thirteenth, the
-// ten from us-central-coast to pt-funchal the fourteenth, the ten from fr-lyon-gros to pt-porto-bacalhau
-// the fifteenth, the ten from co-medellin to us-hunts-point the sixteenth, the eleven from es-asturias to
-// pt-marl the seventeenth, the ten from es-leon-sap to gb-kent-produce the eighteenth, the twelve from
-// es-santona to eg-cairo-bakery the nineteenth, the ten from es-huelva-sage to om-muscat-promo the
-// twentieth, the ten from es-burela-polbo to za-durban-oracle the twenty-first, the ten from
-// us-minneapolis-coop to es-zaragoza-pvp the twenty-second, and the eleven from co-cali to sg-dry-goods the
-// twenty-third.
+// The lists the import rules may be tuned on. The six from ar-plata to us-harbor were the first held-out set,
+// and the nine from es-alcazar to sa-waha the second; once their failures had been read they measured nothing
+// more, so they joined these. The twelve from cl-andes to sa-jazira are in styles none of the others has
+// (Chile, Québec, Australia, India, an ERP's unit conversion, Egypt, a PDF converted to a workbook, Morocco;
+// then South Africa, the Philippines, Belgium, Saudi Arabia). The ten from es-alfaro to qa-al-maha were the
+// third held-out set, joined once it had been measured blind. The ten from es-teide to om-gulf-crest were
+// written blind by a writer who never saw the rules, and joined once measured; so were the ten from
+// es-donostia to dz-alger, the second such set. The ten from es-rias-baixas to tn-sahel were the fourth
+// held-out set, joined once measured blind, the ten from kw-al-aseel to it-oristano the fifth, the ten from
+// cr-valle-central to gw-bissau the sixth, the ten from uy-montevideo to sy-damascus the seventh, the ten
+// from sv-san-miguel to mr-nouakchott the eighth, the ten from ni-managua to cu-habana the ninth, the ten
+// from gq-malabo to gb-cornwall the tenth, the ten from rw-kigali to tg-lome the eleventh, the ten from
+// es-segura to cd-gombe the twelfth, the eleven from es-osona to ht-delmas the thirteenth, the ten from
+// us-central-coast to pt-funchal the fourteenth, the ten from fr-lyon-gros to pt-porto-bacalhau the
+// fifteenth, the ten from co-medellin to us-hunts-point the sixteenth, the eleven from es-asturias to pt-marl
+// the seventeenth, the ten from es-leon-sap to gb-kent-produce the eighteenth, the twelve from es-santona to
+// eg-cairo-bakery the nineteenth, the ten from es-huelva-sage to om-muscat-promo the twentieth, the ten from
+// es-burela-polbo to za-durban-oracle the twenty-first, the ten from us-minneapolis-coop to es-zaragoza-pvp
+// the twenty-second, the eleven from co-cali to sg-dry-goods the twenty-third, and the eleven from it-abruzzo
+// to ca-nova-scotia the twenty-fourth.
 import type { PriceList } from '../types';
 import { aeKhaleej } from './aeKhaleej';
 import { brBoaMesa } from './brBoaMesa';
@@ -302,6 +302,17 @@ import { joAmman } from './joAmman';
 import { peLima } from './peLima';
 import { sgDryGoods } from './sgDryGoods';
 import { usNashville } from './usNashville';
+import { itAbruzzo } from './itAbruzzo';
+import { mxPuebla } from './mxPuebla';
+import { usNewMexico } from './usNewMexico';
+import { gbYorkshire } from './gbYorkshire';
+import { frAlpes } from './frAlpes';
+import { brManaus } from './brManaus';
+import { tnTunis } from './tnTunis';
+import { esLugo } from './esLugo';
+import { ptAlentejo } from './ptAlentejo';
+import { esCanarias } from './esCanarias';
+import { caNovaScotia } from './caNovaScotia';
 
 export const TUNING: readonly PriceList[] = [
   esEbro,
@@ -587,4 +598,15 @@ export const TUNING: readonly PriceList[] = [
   peLima,
   joAmman,
   sgDryGoods,
+  itAbruzzo,
+  mxPuebla,
+  usNewMexico,
+  gbYorkshire,
+  frAlpes,
+  brManaus,
+  tnTunis,
+  esLugo,
+  ptAlentejo,
+  esCanarias,
+  caNovaScotia,
 ];

@@ -30,7 +30,7 @@ const LINES: Line[] = [
   art(row('BEAUF-ETE', "Beaufort d'été AOP, coupe 1 kg env.", 'FROMAGES', 'kg', 27.4), 'mass', null, 27.4 / 1000),
   art(row('ABOND-F', 'Abondance fermier AOP', 'FROMAGES', 'kg', 21.8), 'mass', null, 21.8 / 1000),
   art(row('REBL-F450', 'Reblochon fermier AOP, pièce 450 g', 'FROMAGES', 'pièce', 8.95), 'mass', 450, 8.95 / 450, {
-    match: 'Reblochon de Savoie fermier 450g',
+    match: 'Reblochon fermier AOP 450 g',
   }),
   art(row('REBL-P240', 'Petit reblochon fermier 240 g', 'FROMAGES', 'pièce', 5.6), 'mass', 240, 5.6 / 240),
   art(row('TOMME-SAV', 'Tomme de Savoie IGP', 'FROMAGES', 'kg', 14.2, 5), 'mass', null, net(14.2, 5) / 1000),
