@@ -1,0 +1,50 @@
+// The stored ingredients the fresh12 lists are analysed against: a kitchen that already buys from other
+// suppliers. Some are a row's own product written another way (case, accents, word order, abbreviations,
+// another spelling) and must be found; the others are the same product in another size, grade, cut,
+// variety or strength as a row ("Free range eggs 800g" beside the 700g grade, a 20 L keg beside the 30 L
+// one) and must match nothing. Two carry the supplier code of their row.
+import type { StoredIngredient } from '../ingredients';
+
+export const FRESH_INGREDIENTS: readonly StoredIngredient[] = [
+  // Found: a row's own product.
+  { name: 'Whole milk, 1 gallon', unit: 'l' },
+  { name: 'Eggs Large AA White Loose 15 Dz', unit: 'un' },
+  { name: 'Huy Fong Sriracha 28 oz', unit: 'kg', code: 'SRIR-HF-28' },
+  { name: 'Minced beef 15% fat', unit: 'kg' },
+  { name: 'Free range eggs 700g', unit: 'un' },
+  { name: 'COCA COLA 375ML CAN', unit: 'un' },
+  { name: 'FLEUR DE SEL GUERANDE', unit: 'kg' },
+  { name: 'Oeufs plein air cal. M', unit: 'un' },
+  { name: 'PIMENT D ESPELETTE AOP POUDRE 250G', unit: 'kg' },
+  { name: 'Rhum Damoiseau blanc 50° 1 L', unit: 'l' },
+  { name: 'زيت عباد شمس كريستال', unit: 'l' },
+  { name: 'مكرونه الملكه قلم', unit: 'kg' },
+  { name: 'Basmati rice India Gate Classic 20 kg', unit: 'kg' },
+  { name: 'AL RAWABI FULL CREAM MILK 2L', unit: 'l' },
+  { name: 'Lentejas de la Armuña I.G.P. 1kg', unit: 'kg' },
+  { name: 'Cerveza Mahou Cinco Estrellas 1/3', unit: 'un' },
+  { name: 'Prosciutto di San Daniele DOP disossato 16 mesi', unit: 'kg' },
+  { name: 'Birra Moretti fusto 30 L', unit: 'l' },
+  { name: 'Agua Luso 1.5L', unit: 'un', code: 'BEB0301' },
+  // Near misses: must match nothing.
+  { name: 'Eggs Medium AA White Loose 15 Dz', unit: 'un' },
+  { name: 'Whole milk, half gallon', unit: 'l' },
+  { name: 'Huy Fong Sriracha 17 oz', unit: 'kg' },
+  { name: 'Minced beef 20% fat', unit: 'kg' },
+  { name: 'Pork sausages thin (box of 60)', unit: 'un' },
+  { name: 'Free range eggs 800g', unit: 'un' },
+  { name: 'Coca-Cola bottle 600ml', unit: 'un' },
+  { name: 'Oeufs plein air cal. L', unit: 'un' },
+  { name: "Piment d'Espelette AOP en poudre 50 g", unit: 'kg' },
+  { name: 'Rhum Damoiseau blanc 55° 1 L', unit: 'l' },
+  { name: 'مكرونة الملكة اسباجتي', unit: 'kg' },
+  { name: 'India Gate Basmati Classic 5 Kg', unit: 'kg' },
+  { name: 'Al Rawabi Fresh Milk Low Fat 2 Ltr', unit: 'l' },
+  { name: 'Lenteja pardina 1 kg', unit: 'kg' },
+  { name: 'Jamón ibérico de cebo de campo 50% pieza', unit: 'kg' },
+  { name: 'Cerveza Mahou Cinco Estrellas barril 30 L', unit: 'l' },
+  { name: 'Prosciutto San Daniele DOP disossato 24 mesi', unit: 'kg' },
+  { name: 'Birra Moretti fusto 20 L', unit: 'l' },
+  { name: 'Terrano del Carso DOC magnum 1,5 L', unit: 'l' },
+  { name: 'Água do Luso 0,5 L', unit: 'un' },
+];
