@@ -332,6 +332,19 @@ function codeTokens(cells: readonly unknown[]): boolean {
   return filled >= FEWEST_AGREEING && coded >= 0.9 * filled;
 }
 
+/** Whether every filled cell of a column is a zero: an order guide's quantity to order ("Case Qty" 0,
+ *  "Qty" 0), left for the buyer to fill in, counts nothing a case holds. */
+function zerosOnly(cells: readonly unknown[]): boolean {
+  let filled = 0;
+  for (const c of cells) {
+    const t = cellText(c).trim();
+    if (!t) continue;
+    filled++;
+    if (!/^0+(?:[.,]0+)?$/.test(t)) return false;
+  }
+  return filled > 0;
+}
+
 /** Whether a column's filled cells are all whole numbers above zero ("6", 12, "1"). */
 function wholeCounts(rows: readonly (readonly unknown[])[], col: number): boolean {
   let filled = 0;
@@ -454,6 +467,7 @@ export function mapColumns(
       // Every article has a name of its own: a column of one text over the rows ("Title" under "Option1
       // Name" in a web shop's export) names none.
       if (field === 'name' && oneText(columns[col])) return;
+      if (field === 'pack_qty' && zerosOnly(columns[col])) return;
       // The unit a weight is given in ("Variant Weight Unit") says nothing of the pack; nor does a grade
       // ("Grade / Size" Washed, Count 20, Size 100).
       if ((field === 'unit' || field === 'content') && WEIGHT_OF.test(norm(h))) return;

@@ -119,6 +119,15 @@ export const SYN: Readonly<Record<CatalogField, readonly string[]>> = {
     // An ERP's material number, where the column holds codes ("Material" 100045).
     'material',
     'material number',
+    // A distributor's own item number ("Product Number", Sysco's "SUPC", a cash-and-carry's "Numéro
+    // d'article"): figures alone, the article's code.
+    'product number',
+    'product no',
+    'supc',
+    'numero article',
+    'numero d article',
+    'numero de articulo',
+    'numero artigo',
     'art nr',
     'n art',
     'no art',
@@ -235,6 +244,7 @@ export const SYN: Readonly<Record<CatalogField, readonly string[]>> = {
     'contenu',
     'poids',
     'conteudo',
+    'المحتوى',
     'حجم',
     'وزن',
   ],

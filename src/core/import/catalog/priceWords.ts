@@ -31,9 +31,11 @@ const INCLUDED = words(
   'con com inc incl inkl mit included including inclusive incluido incluida incluidos incluye incluyen include includes inclui incluem incluent incluso inclusa ivato ivata with avec compris comprise شامل مع c',
 );
 const NEGATION = words('no non not nao');
-// "Peso líquido (Kg)", "Poids net", "Net weight", "Net Content", "Contenu net": the weight or the
-// content is net, not the price.
-const WEIGHT = words('peso pesos weight weights poids gewicht content contents contenu contenido contenuto conteudo');
+// "Peso líquido (Kg)", "Poids net", "Net weight", "Net Wt", "Net Content", "Contenu net": the weight or
+// the content is net, not the price.
+const WEIGHT = words(
+  'peso pesos weight weights wt poids gewicht content contents contenu contenido contenuto conteudo',
+);
 const AFTER = words('con com c with avec after apres dopo tras');
 // "WAS" beside "NOW" on a promotion flyer: the price struck through.
 const STALE = words('anterior old previous prior antiguo precedente precedent ancien antigo viejo anterieur was');
