@@ -345,6 +345,12 @@ function zerosOnly(cells: readonly unknown[]): boolean {
   return filled > 0;
 }
 
+/** A tax authority's classification of the goods (Mexico's "Clave SAT", "Clave producto o servicio",
+ *  Brazil's NCM, a customs tariff or commodity code): eight figures or more, alike for many articles, and
+ *  no barcode. */
+const CLASSIFICATION =
+  /\b(?:sat|ncm|cest|unspsc|taric|intrastat|tariff|hs code|commodity code|producto o servicio|producto servicio)\b/;
+
 /** Whether a column's filled cells are all whole numbers above zero ("6", 12, "1"). */
 function wholeCounts(rows: readonly (readonly unknown[])[], col: number): boolean {
   let filled = 0;
@@ -571,7 +577,11 @@ export function mapColumns(
       'barcode',
       // A program's record numbers ("System ID" 210000000001) are no barcodes, however long.
       free.find(
-        (c) => profiles[c].barcode >= 0.6 && !repeats(columns[c]) && !norm(headers[c]).split(' ').includes('id'),
+        (c) =>
+          profiles[c].barcode >= 0.6 &&
+          !repeats(columns[c]) &&
+          !norm(headers[c]).split(' ').includes('id') &&
+          !CLASSIFICATION.test(norm(headers[c])),
       ),
     );
 

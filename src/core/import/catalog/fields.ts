@@ -396,6 +396,8 @@ export const SYN: Readonly<Record<CatalogField, readonly string[]>> = {
     'minimum',
     'punto de pedido',
     'reorder point',
+    'reorder level',
+    'reorder pt',
     'par',
     'par level',
     'scorta minima',
@@ -428,7 +430,11 @@ export const SYN: Readonly<Record<CatalogField, readonly string[]>> = {
     'quantity available',
     'saldo',
     'giacenza',
+    'magazzino',
     'quantite en stock',
+    // An ERP's quantity on hand in its Spanish and Portuguese screens.
+    'cantidad a mano',
+    'quantidade em maos',
     'estoque',
     // what is on offer this week, as the other languages head it
     'quantite disponible',
