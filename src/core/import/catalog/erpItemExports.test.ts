@@ -131,6 +131,36 @@ const COSTED: [string, string, string[], string[][], (string | number | boolean)
       ['Frying oil 25L', 1.65, 'l', false],
     ],
   ],
+  [
+    'Siigo (CO): the rows whose price includes the tax, by their own rate, brought to the price before it',
+    ';',
+    ['Código', 'Nombre', 'Unidad de medida', 'Impuesto cargo', 'Precio de venta 1', 'Incluye IVA en precio'],
+    [
+      ['P020', 'Salsa BBQ x 4.000 g', 'Unidad', 'IVA 19%', '47.600', 'Sí'],
+      ['P021', 'Arroz blanco x 5.000 g', 'Unidad', 'Excluido', '17.500', 'No'],
+      ['P022', 'Mostaza x 3.500 g', 'Unidad', 'IVA 19%', '29.750', 'Sí'],
+    ],
+    [
+      ['Salsa BBQ x 4.000 g', 10000, 'kg', false],
+      ['Arroz blanco x 5.000 g', 3500, 'kg', false],
+      ['Mostaza x 3.500 g', 7142.8571, 'kg', false],
+    ],
+  ],
+  [
+    'Siigo (CO) without the rates: a price said to include the tax is left to review',
+    ';',
+    ['Código', 'Nombre', 'Unidad de medida', 'Precio de venta 1', 'Incluye IVA en precio'],
+    [
+      ['P020', 'Salsa BBQ x 4.000 g', 'Unidad', '47.600', 'Sí'],
+      ['P021', 'Arroz blanco x 5.000 g', 'Unidad', '17.500', 'No'],
+      ['P022', 'Mostaza x 3.500 g', 'Unidad', '29.750', 'Sí'],
+    ],
+    [
+      ['Salsa BBQ x 4.000 g', 11900, 'kg', true],
+      ['Arroz blanco x 5.000 g', 3500, 'kg', false],
+      ['Mostaza x 3.500 g', 8500, 'kg', true],
+    ],
+  ],
 ];
 
 describe('accounting and stock item exports read to the cost of each article', () => {
