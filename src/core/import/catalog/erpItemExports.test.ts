@@ -161,6 +161,43 @@ const COSTED: [string, string, string[], string[][], (string | number | boolean)
       ['Mostaza x 3.500 g', 8500, 'kg', true],
     ],
   ],
+  [
+    'Fishbowl vendor parts: the field names run together name the part, and the days to deliver count no items a case',
+    ',',
+    ['Vendor', 'PartNumber', 'VendorPartNumber', 'PartDescription', 'Cost', 'UOM', 'LeadTime'],
+    [
+      ['Ardent Mills', 'FL-50', 'AM-50210', 'Bread flour 50 lb', '21.50', 'ea', '5'],
+      ['Domino', 'SG-50', 'DM-11850', 'Powdered sugar 50 lb', '44.00', 'ea', '3'],
+      ['Ventura', 'OL-35', 'VT-35012', 'Soybean oil 35 lb', '33.25', 'ea', '7'],
+    ],
+    [
+      ['Bread flour 50 lb', 0.43, 'lb', false],
+      ['Powdered sugar 50 lb', 0.88, 'lb', false],
+      ['Soybean oil 35 lb', 0.95, 'lb', false],
+    ],
+  ],
+  [
+    'Katana: the purchase unit and its conversion rate, the items the purchase price buys',
+    ',',
+    [
+      'Name',
+      'Variant code / SKU',
+      'Units of measure',
+      'Purchase price',
+      'Purchase UoM',
+      'Purchase UoM conversion rate',
+    ],
+    [
+      ['Cream cheese 1.65 kg', 'CC-165', 'pcs', '59.40', 'case', '6'],
+      ['Egg yolk pasteurised 1 kg', 'EY-1', 'pcs', '86.40', 'case', '12'],
+      ['Almond flour 1 kg', 'AF-1', 'pcs', '10.50', 'pcs', '1'],
+    ],
+    [
+      ['Cream cheese 1.65 kg', 6, 'kg', false],
+      ['Egg yolk pasteurised 1 kg', 7.2, 'kg', false],
+      ['Almond flour 1 kg', 10.5, 'kg', false],
+    ],
+  ],
 ];
 
 describe('accounting and stock item exports read to the cost of each article', () => {

@@ -61,6 +61,9 @@ const PER = words('por per pro al au a x par le la el the each cada');
 /** "Precio por unidad de venta", "price per unit of sale": the price of whatever the row's sale unit is. */
 const SALE = words('venta vendita vente venda sale selling');
 const OF = words('de di of da du');
+/** "Purchase UoM conversion rate", "Fator de conversão": how many stock units the purchase unit holds,
+ *  no price however its rate reads. */
+const CONVERSION = words('conversion conversione conversao umrechnung');
 /** "Fixed Price", an ERP's price set by hand rather than computed: a price, and no more said of it. */
 const FIXED = words('fixed fijo fixo fisso fixe');
 /** "Sales Price" in an accounting export: the price the supplier sells at, and no more said of it. */
@@ -287,6 +290,7 @@ export function readHeader(header: unknown, upper?: unknown): HeaderReading {
   if (PRICE_UNIT_HEADERS.has(norm(header))) return NONE;
   const raw = lowered(header);
   const ts = tokens(header);
+  if (ts.some((t) => CONVERSION.has(t))) return NONE;
   if (!ts.length && !/[€$£¥₹]/.test(raw)) return NONE;
   let { kind, role } = roleOf(ts, raw);
   let basis = basisOf(ts, raw);
