@@ -340,6 +340,13 @@ function codeTokens(cells: readonly unknown[]): boolean {
   return filled >= FEWEST_AGREEING && coded >= 0.9 * filled;
 }
 
+/** Whether a column's filled cells, FEWEST_AGREEING at least, number the rows from one ("Código" 1, 2, 3
+ *  in an accounting package's item export): the program's record numbers, not the article's code. */
+function rowNumbers(cells: readonly unknown[]): boolean {
+  const filled = cells.map((c) => cellText(c).trim()).filter(Boolean);
+  return filled.length >= FEWEST_AGREEING && filled.every((t, i) => t === String(i + 1));
+}
+
 /** Whether every filled cell of a column is a zero: an order guide's quantity to order ("Case Qty" 0,
  *  "Qty" 0), left for the buyer to fill in, counts nothing a case holds. */
 function zerosOnly(cells: readonly unknown[]): boolean {
@@ -482,6 +489,14 @@ export function mapColumns(
       // Name" in a web shop's export) names none.
       if (field === 'name' && oneText(columns[col])) return;
       if (field === 'pack_qty' && zerosOnly(columns[col])) return;
+      // Of two columns headed as codes ("Código" 1, 2, 3 beside "Referencia" ARR-25), the one numbering the
+      // rows is the program's record.
+      if (
+        field === 'code' &&
+        rowNumbers(columns[col]) &&
+        headers.some((o, i) => i !== col && headerScore(o, 'code') >= TAKE && !rowNumbers(columns[i]))
+      )
+        return;
       // The unit a weight is given in ("Variant Weight Unit") says nothing of the pack; nor does a grade
       // ("Grade / Size" Washed, Count 20, Size 100).
       if ((field === 'unit' || field === 'content') && WEIGHT_OF.test(norm(h))) return;

@@ -67,6 +67,18 @@ const FIELDS_READ: [string, string[], string[][], Expected, string[]][] = [
     { barcode: null, code: 'Referencia' },
     ['Clave producto o servicio'],
   ],
+  [
+    'Alegra (CO): the reference is the code, the item numbers of the program no code',
+    ['Código', 'Nombre', 'Referencia', 'Precio base', 'Impuesto', 'Precio total', 'Unidad de medida'],
+    [
+      ['1', 'Lenteja x 500 g', 'LEN-500', '4.200', 'Exento', '4.200', 'Unidad'],
+      ['2', 'Atún en agua x 1.000 g', 'ATU-1000', '28.500', 'IVA 19%', '33.915', 'Unidad'],
+      ['3', 'Sal refinada x 1.000 g', 'SAL-1000', '1.900', 'Exento', '1.900', 'Unidad'],
+      ['4', 'Azúcar x 2.500 g', 'AZU-2500', '9.800', 'IVA 5%', '10.290', 'Unidad'],
+    ],
+    { code: 'Referencia', name: 'Nombre' },
+    ['Código'],
+  ],
 ];
 
 describe('accounting and stock item exports read to their columns', () => {
