@@ -96,12 +96,14 @@ const COUNT_PER =
  *  it reads; only right after the pack ("Emb. | Qtd") is it how many the pack holds. */
 const BARE_QUANTITY = /^(?:qty|quantity|cantidad|cant|quantite|qte|quantita|qta|quantidade|qtd|qtde|الكمية)$/u;
 
-/** A program's field names run their words together ("PartNumber", "PartDescription", "ProductID"): the
- *  words apart, for the fields that name the article. A capital inside a short word ("UoM", "UdM") splits
- *  nothing. */
+/** A program's field names run their words together ("PartNumber", "PartDescription"): the words apart,
+ *  for the fields that name the article. A capital inside a short word ("UoM", "UdM") splits nothing, nor
+ *  does a record's key ("handleId", "ProductID"), which no article is known by. */
 const NAMING: ReadonlySet<CatalogField> = new Set(['name', 'code', 'barcode']);
 function wordsApart(header: unknown): unknown {
-  return typeof header === 'string' ? header.replace(/(\p{Ll}{2,})(?=\p{Lu}\p{Ll}|\p{Lu}{2,}\b)/gu, '$1 ') : header;
+  return typeof header === 'string'
+    ? header.replace(/(\p{Ll}{2,})(?!I[Dd]\b)(?=\p{Lu}\p{Ll}|\p{Lu}{2,}\b)/gu, '$1 ')
+    : header;
 }
 
 export function headerScore(header: unknown, field: CatalogField): number {
