@@ -96,8 +96,18 @@ const COUNT_PER =
  *  it reads; only right after the pack ("Emb. | Qtd") is it how many the pack holds. */
 const BARE_QUANTITY = /^(?:qty|quantity|cantidad|cant|quantite|qte|quantita|qta|quantidade|qtd|qtde|الكمية)$/u;
 
+/** A program's field names run their words together ("PartNumber", "PartDescription"): the words apart,
+ *  for the fields that name the article. A capital inside a short word ("UoM", "UdM") splits nothing, nor
+ *  does a record's key ("handleId", "ProductID"), which no article is known by. */
+const NAMING: ReadonlySet<CatalogField> = new Set(['name', 'code', 'barcode']);
+function wordsApart(header: unknown): unknown {
+  return typeof header === 'string'
+    ? header.replace(/(\p{Ll}{2,})(?!I[Dd]\b)(?=\p{Lu}\p{Ll}|\p{Lu}{2,}\b)/gu, '$1 ')
+    : header;
+}
+
 export function headerScore(header: unknown, field: CatalogField): number {
-  const h = norm(header);
+  const h = norm(NAMING.has(field) ? wordsApart(header) : header);
   if (!h) return 0;
   if (field === 'pack_qty' && COUNT_PER.test(h)) return 0.9;
   const words = h.split(' ');
@@ -332,6 +342,32 @@ function codeTokens(cells: readonly unknown[]): boolean {
   return filled >= FEWEST_AGREEING && coded >= 0.9 * filled;
 }
 
+/** Whether a column's filled cells, FEWEST_AGREEING at least, number the rows from one ("Código" 1, 2, 3
+ *  in an accounting package's item export): the program's record numbers, not the article's code. */
+function rowNumbers(cells: readonly unknown[]): boolean {
+  const filled = cells.map((c) => cellText(c).trim()).filter(Boolean);
+  return filled.length >= FEWEST_AGREEING && filled.every((t, i) => t === String(i + 1));
+}
+
+/** Whether every filled cell of a column is a zero: an order guide's quantity to order ("Case Qty" 0,
+ *  "Qty" 0), left for the buyer to fill in, counts nothing a case holds. */
+function zerosOnly(cells: readonly unknown[]): boolean {
+  let filled = 0;
+  for (const c of cells) {
+    const t = cellText(c).trim();
+    if (!t) continue;
+    filled++;
+    if (!/^0+(?:[.,]0+)?$/.test(t)) return false;
+  }
+  return filled > 0;
+}
+
+/** A tax authority's classification of the goods (Mexico's "Clave SAT", "Clave producto o servicio",
+ *  Brazil's NCM, a customs tariff or commodity code): eight figures or more, alike for many articles, and
+ *  no barcode. */
+const CLASSIFICATION =
+  /\b(?:sat|ncm|cest|unspsc|taric|intrastat|tariff|hs code|commodity code|producto o servicio|producto servicio)\b/;
+
 /** Whether a column's filled cells are all whole numbers above zero ("6", 12, "1"). */
 function wholeCounts(rows: readonly (readonly unknown[])[], col: number): boolean {
   let filled = 0;
@@ -454,6 +490,15 @@ export function mapColumns(
       // Every article has a name of its own: a column of one text over the rows ("Title" under "Option1
       // Name" in a web shop's export) names none.
       if (field === 'name' && oneText(columns[col])) return;
+      if (field === 'pack_qty' && zerosOnly(columns[col])) return;
+      // Of two columns headed as codes ("Código" 1, 2, 3 beside "Referencia" ARR-25), the one numbering the
+      // rows is the program's record.
+      if (
+        field === 'code' &&
+        rowNumbers(columns[col]) &&
+        headers.some((o, i) => i !== col && headerScore(o, 'code') >= TAKE && !rowNumbers(columns[i]))
+      )
+        return;
       // The unit a weight is given in ("Variant Weight Unit") says nothing of the pack; nor does a grade
       // ("Grade / Size" Washed, Count 20, Size 100).
       if ((field === 'unit' || field === 'content') && WEIGHT_OF.test(norm(h))) return;
@@ -557,7 +602,11 @@ export function mapColumns(
       'barcode',
       // A program's record numbers ("System ID" 210000000001) are no barcodes, however long.
       free.find(
-        (c) => profiles[c].barcode >= 0.6 && !repeats(columns[c]) && !norm(headers[c]).split(' ').includes('id'),
+        (c) =>
+          profiles[c].barcode >= 0.6 &&
+          !repeats(columns[c]) &&
+          !norm(headers[c]).split(' ').includes('id') &&
+          !CLASSIFICATION.test(norm(headers[c])),
       ),
     );
 

@@ -15,6 +15,7 @@ import { unitAfterNumber, unitOf } from '../units/words';
 import { type PriceCol, type PricePlan, statedRowTax } from './prices';
 import { rateInCell, readSaleUnit } from './priceWords';
 import type { CostReason, CostWorking, PriceBasis } from './types';
+import { saysYes } from './weighedFlags';
 
 // Packs that hold several items: an item price on one of them needs the count the text does not give.
 const MULTI = new Set([
@@ -679,8 +680,10 @@ export function rowCost(
     return unread ? { ...NONE, review: true, reason: 'basis_unknown' } : NONE;
   }
   // A price with tax, beside the row's own rate ("V" a footnote says is 16 %, "Z" zero rated): the
-  // price before it.
-  const rate = found.col.role === 'tax_included' && !found.col.retail ? rowTaxRate(r, plan, decimal, found.col) : null;
+  // price before it. So is a price a yes-or-no column says includes the tax ("Incluye IVA en precio" Sí).
+  const flaggedTax = plan.tax_flags != null && saysYes(r[plan.tax_flags]);
+  const taxed = found.col.role === 'tax_included' || flaggedTax;
+  const rate = taxed && !found.col.retail ? rowTaxRate(r, plan, decimal, found.col) : null;
   const picked = rate === null ? found : { ...found, price: found.price / (1 + rate / 100) };
   const { price, col } = picked;
   if (price < 0) return { ...NONE, pack_cost: price };
@@ -798,7 +801,7 @@ export function rowCost(
     assumption = { col: col.col, state, corroborated, items: itemCount(pack, packQty) ?? 1 };
   }
   if (rated === false) reason ??= 'basis_unknown';
-  if (col.role === 'tax_included' && rate === null) reason ??= 'tax_only';
+  if ((col.role === 'tax_included' || flaggedTax) && rate === null) reason ??= 'tax_only';
   const per = plan.price_quantity == null ? null : parseNumber(r[plan.price_quantity], decimal);
   if (per !== null && per > 0) divisor *= per;
   // A price for as many pieces of a measure as the name's case holds ("52,80 per 6 BOT" of "75CL CRT

@@ -119,6 +119,15 @@ export const SYN: Readonly<Record<CatalogField, readonly string[]>> = {
     // An ERP's material number, where the column holds codes ("Material" 100045).
     'material',
     'material number',
+    // A distributor's own item number ("Product Number", Sysco's "SUPC", a cash-and-carry's "Numéro
+    // d'article"): figures alone, the article's code.
+    'product number',
+    'product no',
+    'supc',
+    'numero article',
+    'numero d article',
+    'numero de articulo',
+    'numero artigo',
     'art nr',
     'n art',
     'no art',
@@ -235,6 +244,7 @@ export const SYN: Readonly<Record<CatalogField, readonly string[]>> = {
     'contenu',
     'poids',
     'conteudo',
+    'المحتوى',
     'حجم',
     'وزن',
   ],
@@ -250,6 +260,8 @@ export const SYN: Readonly<Record<CatalogField, readonly string[]>> = {
     'cantidad empaque',
     'factor',
     'factor conversion',
+    'conversion factor',
+    'conversion rate',
     'pezzi per confezione',
     'unites par colis',
     'unidades por caixa',
@@ -386,6 +398,8 @@ export const SYN: Readonly<Record<CatalogField, readonly string[]>> = {
     'minimum',
     'punto de pedido',
     'reorder point',
+    'reorder level',
+    'reorder pt',
     'par',
     'par level',
     'scorta minima',
@@ -418,7 +432,11 @@ export const SYN: Readonly<Record<CatalogField, readonly string[]>> = {
     'quantity available',
     'saldo',
     'giacenza',
+    'magazzino',
     'quantite en stock',
+    // An ERP's quantity on hand in its Spanish and Portuguese screens.
+    'cantidad a mano',
+    'quantidade em maos',
     'estoque',
     // what is on offer this week, as the other languages head it
     'quantite disponible',

@@ -27,10 +27,11 @@ const SAMPLE_ROWS = 400;
 const LARGEST_COUNT = 1000;
 const WEIGHT_HEADER = /\b(?:weight|wt|peso|poids|gewicht)\b/;
 
-/** A program's record numbers ("ID", "ID déclinaison", "Internal ID") and a parcel's sides ("Length (cm)",
- *  "Largura", "Hauteur") count nothing. */
+/** A program's record numbers ("ID", "ID déclinaison", "Internal ID"), a parcel's sides ("Length (cm)",
+ *  "Largura", "Hauteur") and the days a supplier takes to deliver ("LeadTime", "Lead time (days)") count
+ *  nothing. */
 const COUNTS_NOTHING =
-  /\b(?:id|length|width|height|depth|largura|altura|profundidade|comprimento|longueur|largeur|hauteur|profondeur|largo|ancho|alto|profundidad|lunghezza|larghezza|altezza|profondita|cm|mm)\b/;
+  /\b(?:id|lead ?time|lead days|length|width|height|depth|largura|altura|profundidade|comprimento|longueur|largeur|hauteur|profondeur|largo|ancho|alto|profundidad|lunghezza|larghezza|altezza|profondita|cm|mm)\b/;
 
 /** The unmapped columns whose filled cells are mostly whole counts above one, of more than one value,
  *  under a header that is no price, discount or tax. */

@@ -31,9 +31,11 @@ const INCLUDED = words(
   'con com inc incl inkl mit included including inclusive incluido incluida incluidos incluye incluyen include includes inclui incluem incluent incluso inclusa ivato ivata with avec compris comprise شامل مع c',
 );
 const NEGATION = words('no non not nao');
-// "Peso líquido (Kg)", "Poids net", "Net weight", "Net Content", "Contenu net": the weight or the
-// content is net, not the price.
-const WEIGHT = words('peso pesos weight weights poids gewicht content contents contenu contenido contenuto conteudo');
+// "Peso líquido (Kg)", "Poids net", "Net weight", "Net Wt", "Net Content", "Contenu net": the weight or
+// the content is net, not the price.
+const WEIGHT = words(
+  'peso pesos weight weights wt poids gewicht content contents contenu contenido contenuto conteudo',
+);
 const AFTER = words('con com c with avec after apres dopo tras');
 // "WAS" beside "NOW" on a promotion flyer: the price struck through.
 const STALE = words('anterior old previous prior antiguo precedente precedent ancien antigo viejo anterieur was');
@@ -59,6 +61,9 @@ const PER = words('por per pro al au a x par le la el the each cada');
 /** "Precio por unidad de venta", "price per unit of sale": the price of whatever the row's sale unit is. */
 const SALE = words('venta vendita vente venda sale selling');
 const OF = words('de di of da du');
+/** "Purchase UoM conversion rate", "Fator de conversão": how many stock units the purchase unit holds,
+ *  no price however its rate reads. */
+const CONVERSION = words('conversion conversione conversao umrechnung');
 /** "Fixed Price", an ERP's price set by hand rather than computed: a price, and no more said of it. */
 const FIXED = words('fixed fijo fixo fisso fixe');
 /** "Sales Price" in an accounting export: the price the supplier sells at, and no more said of it. */
@@ -285,6 +290,7 @@ export function readHeader(header: unknown, upper?: unknown): HeaderReading {
   if (PRICE_UNIT_HEADERS.has(norm(header))) return NONE;
   const raw = lowered(header);
   const ts = tokens(header);
+  if (ts.some((t) => CONVERSION.has(t))) return NONE;
   if (!ts.length && !/[€$£¥₹]/.test(raw)) return NONE;
   let { kind, role } = roleOf(ts, raw);
   let basis = basisOf(ts, raw);
@@ -316,7 +322,7 @@ const SINGLE = words(
 );
 // Abbreviations of packs in sale-unit columns beyond the containers of the pack texts.
 const PACK_ABBREVIATIONS = words(
-  'ct ctn cx cj cja caj fd fdo bto cub pot pct pqt paq sc emb bd bj bdj bld pk pkg tr try cart crt col colis cartone cartao cassa caisse cf conf plateau barquette bqt seau bte bid sac sach plq bg gf grf dp rl rol tb bkt pl sl bn fut tray bale crate cas casier casiers pck plt jerrican jerrycan sack net nets filet rete rede bourriche bourriches جردل طبق صندوق ربطة كرتونة شيكارة جركن كيس سطل شد شدة شرنك شرنكة رزمة',
+  'ct ctn cx cj cja caj fd fdo drum bto cub pot pct pqt paq sc emb bd bj bdj bld pk pkg tr try cart crt col colis cartone cartao cassa caisse cf conf plateau barquette bqt seau bte bid sac sach plq bg gf grf dp rl rol tb bkt pl sl bn fut tray bale crate cas casier casiers pck plt jerrican jerrycan sack net nets filet rete rede bourriche bourriches جردل طبق صندوق ربطة كرتونة شيكارة جركن كيس سطل شد شدة شرنك شرنكة رزمة',
 );
 
 export interface SaleUnit {

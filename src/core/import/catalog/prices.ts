@@ -32,6 +32,7 @@ import {
   unplacedWords,
 } from './priceWords';
 import type { PriceBasis, PriceColumn, PriceColumnRole } from './types';
+import { taxFlagColumn } from './taxFlags';
 import { weighedFlagColumn } from './weighedFlags';
 
 export interface PriceCol {
@@ -100,6 +101,8 @@ export interface PricePlan {
   /** A yes-or-no column that says which articles are sold by weight, and the unit of their prices where
    *  the list tells it. */
   weighed?: { col: number; unit: 'kg' | null } | null;
+  /** A yes-or-no column that says which rows' prices include the tax ("Incluye IVA en precio" Sí/No). */
+  tax_flags?: number | null;
   /** Other prices of the same kind and basis as the first, in figures that do not follow it ("Semaine 51"
    *  beside "Semaine 52", "Tarif A" beside "Tarif B"): where a row's differ, the list does not say which
    *  one the buyer pays. */
@@ -214,8 +217,12 @@ const SALE_HEADER = new Set([
   'unite de vente',
   'uv',
   'unidade',
+  'unidade de medida',
   'unidade de venda',
+  'unite de mesure',
   'sale unit',
+  'sales unit',
+  'sales uom',
   'selling unit',
   'unit of sale',
   'unit of measure',
@@ -949,6 +956,7 @@ export function planPrices(
     if (unit && amountShare(cells(c)) >= 0.5) caseMeasured = { col: c, unit };
   }
   const weighed = weighedFlagColumn(headers, cells, used, mapping.name);
+  const taxFlags = taxFlagColumn(readings, cells, used);
   const first = prices[0];
   const rivals = first
     ? prices
@@ -995,6 +1003,7 @@ export function planPrices(
     columns,
     case_measure: caseMeasured,
     ...(weighed !== null ? { weighed } : {}),
+    ...(taxFlags !== null ? { tax_flags: taxFlags } : {}),
     ...(rivals.length ? { rivals } : {}),
     ...(unreadPrices.length ? { unread_prices: unreadPrices } : {}),
   };

@@ -34,12 +34,17 @@ export function weighedFlagColumn(
 ): { col: number; unit: 'kg' | null } | null {
   for (let c = 0; c < headers.length; c++) {
     if (used.has(c) || !HEADER.test(norm(headers[c]))) continue;
-    const said = cells(c).map(norm);
-    if (!said.some((t) => YES.has(t)) || !said.every((t) => YES.has(t) || NO.has(t))) continue;
+    if (!yesOrNo(cells(c))) continue;
     const pounds = names !== undefined && cells(names).some((n) => typeof n === 'string' && POUNDS.test(n));
     return { col: c, unit: pounds ? null : 'kg' };
   }
   return null;
+}
+
+/** Whether a column's cells are all a yes or a no, and one a yes at least. */
+export function yesOrNo(cells: readonly unknown[]): boolean {
+  const said = cells.map(norm);
+  return said.some((t) => YES.has(t)) && said.every((t) => YES.has(t) || NO.has(t));
 }
 
 /** Whether a flag cell says yes. */

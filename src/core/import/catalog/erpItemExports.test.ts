@@ -1,0 +1,220 @@
+// Item exports of accounting and stock programs in their own headers and number formats: the header each
+// field is read from, and the cost per stock unit of each article.
+import { describe, expect, it } from 'vitest';
+import { delimited, useCatalogTest } from '../testing/priceLists';
+import { analyze } from './analysis';
+import { mapColumns } from './columns';
+import type { CatalogField } from './fields';
+
+const fx = useCatalogTest();
+
+type Expected = Partial<Record<CatalogField, string | null>>;
+
+/** Per tool: headers, rows, the header each field is read from (null: none), headers no field is read from. */
+const FIELDS_READ: [string, string[], string[][], Expected, string[]][] = [
+  [
+    'Odoo (es): the quantity on hand is the stock, no count a case',
+    ['Nombre', 'Referencia interna', 'Precio de venta', 'Unidad de medida', 'Cantidad a mano'],
+    [
+      ['Garbanzo cocido 3 kg', 'GAR-3', '4,20', 'Unidades', '24,00'],
+      ['Pimentón de la Vera 1 kg', 'PIM-1', '11,60', 'Unidades', '6,00'],
+      ['Atún en aceite 1,8 kg', 'ATU-18', '17,90', 'Unidades', '40,00'],
+    ],
+    { stock: 'Cantidad a mano', pack_qty: null },
+    [],
+  ],
+  [
+    'Fatture in Cloud (it): the stock under "Magazzino"',
+    ['Codice', 'Nome', 'Prezzo netto', 'Prezzo lordo', 'Aliquota IVA', 'U.M.', 'Magazzino'],
+    [
+      ['FAR-01', 'Farina tipo 0 25 kg', '16,40', '17,06', '4', 'sacco', '30'],
+      ['ZUC-02', 'Zucchero semolato 10 kg', '11,90', '13,09', '10', 'sacco', '12'],
+      ['SAL-03', 'Sale grosso 1 kg', '0,48', '0,53', '10', 'pz', '140'],
+    ],
+    { stock: 'Magazzino', cost: 'Prezzo netto' },
+    [],
+  ],
+  [
+    'Zoho Inventory: the reorder level is the least stock kept',
+    ['Item Name', 'SKU', 'Selling Price', 'Unit', 'Opening Stock', 'Reorder Level'],
+    [
+      ['Jasmine Rice 20kg', 'RJ-20', '31.00', 'bag', '15', '5'],
+      ['Coconut Milk 2.9L', 'CM-29', '6.40', 'tin', '40', '12'],
+      ['Palm Sugar 1kg', 'PS-1', '3.80', 'pkt', '60', '20'],
+    ],
+    { min_stock: 'Reorder Level', stock: 'Opening Stock' },
+    [],
+  ],
+  [
+    "CONTPAQi (MX): the SAT's product key is no barcode",
+    ['Código', 'Nombre', 'Unidad base', 'Precio 1', 'Precio 2', 'Clave SAT', 'Clave unidad SAT'],
+    [
+      ['HAR01', 'Harina de trigo 44 kg', 'BULTO', '1,020.00', '995.00', '50181900', 'XBG'],
+      ['SAL02', 'Sal refinada 1 kg', 'PIEZA', '14.50', '13.90', '50171550', 'H87'],
+      ['VIN03', 'Vinagre blanco 4 L', 'PIEZA', '52.00', '49.50', '50171800', 'H87'],
+    ],
+    { barcode: null, code: 'Código', cost: 'Precio 1' },
+    ['Clave SAT', 'Clave unidad SAT'],
+  ],
+  [
+    'Alegra (MX): the product or service key is no barcode',
+    ['Nombre', 'Referencia', 'Precio', 'Impuesto', 'Unidad de medida', 'Clave producto o servicio'],
+    [
+      ['Lenteja 1 kg', 'LEN-1', '42.00', 'IVA 0%', 'Pieza', '50161800'],
+      ['Piloncillo 500 g', 'PIL-500', '28.00', 'IVA 0%', 'Pieza', '50161509'],
+      ['Canela en raja 250 g', 'CAN-250', '96.00', 'IVA 0%', 'Pieza', '50171832'],
+    ],
+    { barcode: null, code: 'Referencia' },
+    ['Clave producto o servicio'],
+  ],
+  [
+    'Alegra (CO): the reference is the code, the item numbers of the program no code',
+    ['Código', 'Nombre', 'Referencia', 'Precio base', 'Impuesto', 'Precio total', 'Unidad de medida'],
+    [
+      ['1', 'Lenteja x 500 g', 'LEN-500', '4.200', 'Exento', '4.200', 'Unidad'],
+      ['2', 'Atún en agua x 1.000 g', 'ATU-1000', '28.500', 'IVA 19%', '33.915', 'Unidad'],
+      ['3', 'Sal refinada x 1.000 g', 'SAL-1000', '1.900', 'Exento', '1.900', 'Unidad'],
+      ['4', 'Azúcar x 2.500 g', 'AZU-2500', '9.800', 'IVA 5%', '10.290', 'Unidad'],
+    ],
+    { code: 'Referencia', name: 'Nombre' },
+    ['Código'],
+  ],
+];
+
+describe('accounting and stock item exports read to their columns', () => {
+  it.each(FIELDS_READ)('%s', (_tool, headers, rows, expected, never) => {
+    const { mapping } = mapColumns(headers, rows);
+    const read = Object.fromEntries(
+      Object.keys(expected).map((f) => [
+        f,
+        mapping[f as CatalogField] === undefined ? null : headers[mapping[f as CatalogField] as number],
+      ]),
+    );
+    expect(read).toEqual(expected);
+    const taken = Object.values(mapping).map((c) => headers[c]);
+    for (const header of never) expect(taken).not.toContain(header);
+  });
+});
+
+/** Whole exports read to each article: [name, cost per stock unit, stock unit, flagged]. */
+const COSTED: [string, string, string[], string[][], (string | number | boolean)[][]][] = [
+  [
+    'Odoo (pt): the quantity on hand counts no items a case; the unit of measure prices the fish by the kilo',
+    ',',
+    ['Nome', 'Referência Interna', 'Preço de Venda', 'Unidade de Medida', 'Quantidade em Mãos'],
+    [
+      ['Grão-de-bico cozido 3 kg', 'GRA-3', '4,60', 'Unidades', '200,00'],
+      ['Polvo congelado', 'POL-KG', '12,90', 'kg', '25,00'],
+      ['Feijão frade 5 kg', 'FEI-5', '9,75', 'Unidades', '60,00'],
+    ],
+    [
+      ['Grão-de-bico cozido 3 kg', 1.5333, 'kg', false],
+      ['Polvo congelado', 12.9, 'kg', false],
+      ['Feijão frade 5 kg', 1.95, 'kg', false],
+    ],
+  ],
+  [
+    'Sage 200 (UK): the price per sales unit, the stock unit beside it no pack',
+    ',',
+    ['Code', 'Name', 'Stock Unit', 'Sales Unit', 'Standard Cost', 'Sale Price', 'Qty In Stock', 'Reorder Level'],
+    [
+      ['CHS-24', 'Mild cheddar 24x200g', 'Each', 'Case', '30.00', '38.40', '10', '3'],
+      ['YOG-5', 'Greek yoghurt 5kg', 'Each', 'Each', '11.20', '14.75', '8', '2'],
+      ['HAM-12', 'Cooked ham 12x454g', 'Each', 'Case', '41.00', '54.48', '4', '2'],
+    ],
+    [
+      ['Mild cheddar 24x200g', 8, 'kg', false],
+      ['Greek yoghurt 5kg', 2.95, 'kg', false],
+      ['Cooked ham 12x454g', 10, 'kg', false],
+    ],
+  ],
+  [
+    'Sage 200 (UK) price band: a drum or a sack sold as it is, the weight no pack',
+    ',',
+    ['Product Code', 'Product Name', 'Selling Unit', 'Price', 'Currency', 'Free Stock', 'Weight'],
+    [
+      ['VIN-0020', 'Malt vinegar 20L', 'Drum', '24.60', 'GBP', '14', '21.00'],
+      ['RIC-0010', 'Basmati rice 10kg', 'Sack', '17.90', 'GBP', '60', '10.00'],
+      ['OIL-0025', 'Frying oil 25L', 'Drum', '41.25', 'GBP', '22', '23.00'],
+    ],
+    [
+      ['Malt vinegar 20L', 1.23, 'l', false],
+      ['Basmati rice 10kg', 1.79, 'kg', false],
+      ['Frying oil 25L', 1.65, 'l', false],
+    ],
+  ],
+  [
+    'Siigo (CO): the rows whose price includes the tax, by their own rate, brought to the price before it',
+    ';',
+    ['Código', 'Nombre', 'Unidad de medida', 'Impuesto cargo', 'Precio de venta 1', 'Incluye IVA en precio'],
+    [
+      ['P020', 'Salsa BBQ x 4.000 g', 'Unidad', 'IVA 19%', '47.600', 'Sí'],
+      ['P021', 'Arroz blanco x 5.000 g', 'Unidad', 'Excluido', '17.500', 'No'],
+      ['P022', 'Mostaza x 3.500 g', 'Unidad', 'IVA 19%', '29.750', 'Sí'],
+    ],
+    [
+      ['Salsa BBQ x 4.000 g', 10000, 'kg', false],
+      ['Arroz blanco x 5.000 g', 3500, 'kg', false],
+      ['Mostaza x 3.500 g', 7142.8571, 'kg', false],
+    ],
+  ],
+  [
+    'Siigo (CO) without the rates: a price said to include the tax is left to review',
+    ';',
+    ['Código', 'Nombre', 'Unidad de medida', 'Precio de venta 1', 'Incluye IVA en precio'],
+    [
+      ['P020', 'Salsa BBQ x 4.000 g', 'Unidad', '47.600', 'Sí'],
+      ['P021', 'Arroz blanco x 5.000 g', 'Unidad', '17.500', 'No'],
+      ['P022', 'Mostaza x 3.500 g', 'Unidad', '29.750', 'Sí'],
+    ],
+    [
+      ['Salsa BBQ x 4.000 g', 11900, 'kg', true],
+      ['Arroz blanco x 5.000 g', 3500, 'kg', false],
+      ['Mostaza x 3.500 g', 8500, 'kg', true],
+    ],
+  ],
+  [
+    'Fishbowl vendor parts: the field names run together name the part, and the days to deliver count no items a case',
+    ',',
+    ['Vendor', 'PartNumber', 'VendorPartNumber', 'PartDescription', 'Cost', 'UOM', 'LeadTime'],
+    [
+      ['Ardent Mills', 'FL-50', 'AM-50210', 'Bread flour 50 lb', '21.50', 'ea', '5'],
+      ['Domino', 'SG-50', 'DM-11850', 'Powdered sugar 50 lb', '44.00', 'ea', '3'],
+      ['Ventura', 'OL-35', 'VT-35012', 'Soybean oil 35 lb', '33.25', 'ea', '7'],
+    ],
+    [
+      ['Bread flour 50 lb', 0.43, 'lb', false],
+      ['Powdered sugar 50 lb', 0.88, 'lb', false],
+      ['Soybean oil 35 lb', 0.95, 'lb', false],
+    ],
+  ],
+  [
+    'Katana: the purchase unit and its conversion rate, the items the purchase price buys',
+    ',',
+    [
+      'Name',
+      'Variant code / SKU',
+      'Units of measure',
+      'Purchase price',
+      'Purchase UoM',
+      'Purchase UoM conversion rate',
+    ],
+    [
+      ['Cream cheese 1.65 kg', 'CC-165', 'pcs', '59.40', 'case', '6'],
+      ['Egg yolk pasteurised 1 kg', 'EY-1', 'pcs', '86.40', 'case', '12'],
+      ['Almond flour 1 kg', 'AF-1', 'pcs', '10.50', 'pcs', '1'],
+    ],
+    [
+      ['Cream cheese 1.65 kg', 6, 'kg', false],
+      ['Egg yolk pasteurised 1 kg', 7.2, 'kg', false],
+      ['Almond flour 1 kg', 10.5, 'kg', false],
+    ],
+  ],
+];
+
+describe('accounting and stock item exports read to the cost of each article', () => {
+  it.each(COSTED)('%s', (tool, sep, headers, rows, expected) => {
+    const { items } = analyze(fx.write(`${tool.split(' ')[0]}.csv`, delimited(headers, rows, sep)));
+    expect(items.map((i) => [i.name, i.cost, i.unit, i.unit_review || i.cost_review])).toEqual(expected);
+  });
+});
