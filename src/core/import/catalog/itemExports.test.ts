@@ -63,6 +63,25 @@ describe("an accounting system's item export: field names for headers, the unit 
   });
 });
 
+describe("an accounting package's item list: the sales unit price is the price of the item as described", () => {
+  it('reads each item as the case, tray or box its description packs, or per kilo where it closes so', () => {
+    const headers = ['*ItemCode', 'ItemName', 'PurchasesUnitPrice', 'SalesDescription', 'SalesUnitPrice'];
+    const rows = [
+      ['CHK-5', 'Chicken Breast 5kg', '', 'Chicken breast fillets, 5kg box', '42.50'],
+      ['EGG-30', 'Free Range Eggs x30', '', 'Free range eggs, tray of 30', '9.00'],
+      ['RIO-6', 'Rioja Crianza 75cl x6', '', 'Rioja crianza 75cl, case of 6', '54.00'],
+      ['LMB-RK', 'Lamb Rack', '', 'Lamb rack, French trimmed, approx 800g, per kg', '28.00'],
+    ];
+    const items = analyze(fx.write('items.csv', delimited(headers, rows, ','))).items;
+    expect(items.map((i) => [i.name, i.unit, i.cost])).toEqual([
+      ['Chicken Breast 5kg', 'kg', 8.5],
+      ['Free Range Eggs x30', 'un', 0.3],
+      ['Rioja Crianza 75cl x6', 'l', 12],
+      ['Lamb Rack', 'kg', 28],
+    ]);
+  });
+});
+
 describe('a name that counts the pieces and weighs the case', () => {
   const headers = ['Item', 'Description', 'Case Price'];
   const rows = [
