@@ -386,6 +386,9 @@ export function saleUnitColumn(
     if (packCols.some((p) => p !== col && withDigits(p))) return col;
     // Headed as such ("UV", "Ud. venta") it says what the price is for even with no pack column.
     if (named && !packCols.includes(col)) return col;
+    // An ERP's code of the unit sold ("Unit of Measure Code" LB, CS, EA) taken for the pack: words alone,
+    // they say what each price is for, and the name gives the pack.
+    if (namesUnitCode(headers[col]) && !withDigits(col)) return col;
     // Words alone that price by the kilo, the piece or the case ("KG", "UN", "CX") beside the count a
     // box holds ("Emb." 50): the words say what the price is for, the count what the box holds.
     if (col === mapping.unit && mapping.content === undefined && mapping.pack_qty !== undefined && !withDigits(col))
