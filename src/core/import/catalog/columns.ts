@@ -19,6 +19,7 @@ import {
   type PricePlan,
   planPrices,
   readHeaders,
+  namesUnitCode,
   saleUnitColumn,
   sizeUnitColumn,
   WEIGHT_OF,
@@ -510,6 +511,7 @@ export function mapColumns(
       // A header that may hold the pack ("Description") holds it only where its texts read as packs:
       // "Fresh, Port Dover", "Hand harvested" describe the article, and the name gives its size.
       if (field === 'content' && headerScore(h, field) < 0.85 && !mostlyPacks(columns[col])) return;
+      if (field === 'code' && namesUnitCode(h)) return;
       let score = headerScore(h, field) * profileFit(field, profiles[col]);
       if (field === 'name' && score > 0) {
         // "Categoria prodotto", "Product category": the category of the product, not its name.

@@ -82,6 +82,12 @@ describe('what a price cell or a name says its price is for', () => {
     // An accounting package's sales description: "priced per".
     ['Whole brisket, avg 12 lb. Priced per lb', 'lb'],
     ['Salmon side, skin on, priced per kg', 'kg'],
+    // A description whose last clause is the rate alone.
+    ['Lamb rack, French trimmed, approx 800 g, per kg', 'kg'],
+    ['Pork belly, skin on - per lb', 'lb'],
+    // A count to the pound before it is a size grade, not a rate.
+    ['Shrimp, headless, 21-25 per lb', null],
+    ['Butter portions, 100 per box', null],
   ])('reads the name "%s"', (name, unit) => {
     expect(rateInName(name)).toBe(unit);
   });

@@ -101,6 +101,11 @@ export const SYN: Readonly<Record<CatalogField, readonly string[]>> = {
     'item code',
     'item number',
     'item no',
+    // An ERP's article number as its Spanish screens head it.
+    'numero de articulo',
+    'numero articulo',
+    'n de articulo',
+    'no de articulo',
     'codigo interno',
     'codigo proveedor',
     'supplier code',

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { delimited, useCatalogTest } from '../testing/priceLists';
+import { parse } from '../UnitParser';
 import { analyze } from './analysis';
+import { packInDoubt } from './packDoubts';
 import { saleUnitColumn } from './prices';
 import type { CatalogItem } from './types';
 
@@ -60,6 +62,77 @@ describe("an accounting system's item export: field names for headers, the unit 
   ])('%s: the name gives the pack, the weight no count', (_label, headers, rows, expected) => {
     const items = analyze(fx.write('items.csv', delimited(headers, rows, ','))).items;
     expect(items.map(reading)).toEqual(expected);
+  });
+});
+
+describe("an accounting package's item list: the sales unit price is the price of the item as described", () => {
+  it('reads each item as the case, tray or box its description packs, or per kilo where it closes so', () => {
+    const headers = ['*ItemCode', 'ItemName', 'PurchasesUnitPrice', 'SalesDescription', 'SalesUnitPrice'];
+    const rows = [
+      ['CHK-5', 'Chicken Breast 5kg', '', 'Chicken breast fillets, 5kg box', '42.50'],
+      ['EGG-30', 'Free Range Eggs x30', '', 'Free range eggs, tray of 30', '9.00'],
+      ['RIO-6', 'Rioja Crianza 75cl x6', '', 'Rioja crianza 75cl, case of 6', '54.00'],
+      ['LMB-RK', 'Lamb Rack', '', 'Lamb rack, French trimmed, approx 800g, per kg', '28.00'],
+    ];
+    const items = analyze(fx.write('items.csv', delimited(headers, rows, ','))).items;
+    expect(items.map((i) => [i.name, i.unit, i.cost])).toEqual([
+      ['Chicken Breast 5kg', 'kg', 8.5],
+      ['Free Range Eggs x30', 'un', 0.3],
+      ['Rioja Crianza 75cl x6', 'l', 12],
+      ['Lamb Rack', 'kg', 28],
+    ]);
+  });
+});
+
+describe("an ERP's code of the unit sold, in the column the pack would be read from", () => {
+  const headers = ['No.', 'Description', 'Unit of Measure Code', 'Unit Price'];
+  it.each<[string, string[], (string | number | boolean)[]]>([
+    [
+      'a cut by the pound',
+      ['P-100', 'Pork shoulder boneless', 'LB', '3.20'],
+      ['Pork shoulder boneless', 'lb', 1, 3.2, false],
+    ],
+    [
+      'a case the description packs',
+      ['C-200', 'Chicken wings jumbo 4/10 LB', 'CS', '88.00'],
+      ['Chicken wings jumbo 4/10 LB', 'lb', 40, 2.2, false],
+    ],
+    [
+      'portions light enough to be counted',
+      ['S-300', 'Salmon portions 6 oz 20 ct', 'CS', '150.00'],
+      ['Salmon portions 6 oz 20 ct', 'un', 20, 7.5, false],
+    ],
+    [
+      'patties counted by the piece',
+      ['T-600', 'Turkey burger patty 5 oz 30 ct', 'CS', '54.00'],
+      ['Turkey burger patty 5 oz 30 ct', 'un', 30, 1.8, false],
+    ],
+  ])('%s', (_, row, want) => {
+    const rows = [
+      ['P-101', 'Beef brisket whole', 'LB', '5.10'],
+      ['C-201', 'Ground beef 80/20 4/5 LB', 'CS', '61.00'],
+      row,
+    ];
+    const item = analyze(fx.write('prices.csv', delimited(headers, rows, ','))).items[2];
+    expect(reading(item)).toEqual(want);
+  });
+});
+
+describe('a pack read from the description alone, in doubt', () => {
+  it.each<[string, boolean]>([
+    // The links and the case both weighed, read as one link.
+    ['Smoked sausage links 3 oz 10 lb cs', true],
+    // Chops heavier than a portion: by the chop or by the pound, the list does not say.
+    ['Pork chops bone-in 14 oz 12 ct', true],
+    ['Salmon portions 6 oz 20 ct', false],
+    ['Chicken wings jumbo 4/10 LB', false],
+    ['Pork shoulder boneless 8 lb', false],
+    // So many cans to the case, the case read as one can of no stated size.
+    ['Tomatoes crushed, #10 can, 6/cs', true],
+    ['Tomato paste #10 can', false],
+  ])('"%s": %s', (name, doubted) => {
+    const pack = parse(name, { name });
+    expect(packInDoubt({ name, packText: null, pack, packQty: null, row: [name] }, [], '.')).toBe(doubted);
   });
 });
 

@@ -21,6 +21,8 @@ import type { CatalogMapping } from './fields';
 import { key } from './keys';
 import type { PricePlan } from './prices';
 import { norm } from '../cells/text';
+import { PORTIONED_RE } from '../units/patterns';
+import { LARGEST_PORTION } from '../units/vocabulary';
 import { PRICE_UNIT_HEADERS, readHeader, readSaleUnit } from './priceWords';
 
 const SAMPLE_ROWS = 400;
@@ -171,6 +173,13 @@ export function packInDoubt(
   // The pack read from the name alone, which counts pieces the reading does not hold ("Foil Container
   // 450ml (100 pcs)" read as 450 ml, "lata 350 ml fardo c/ 12" as one can).
   if (p.packText === null && nameCountDisagrees(p.name, pack, packQty)) return true;
+  // "#10 can, 6/cs": so many to the case, read as one piece.
+  if (p.packText === null && (itemCount(pack, packQty) ?? 1) <= 1 && countToCase(p.name) > 1) return true;
+  // A name that weighs the piece and the pack ("Brats 4 oz 5 lb pk"), read as the piece.
+  if (p.packText === null && nameGivesLargerSize(p.name, pack)) return true;
+  // Portions heavier than a portion is as a rule ("Ribeye steak 12 oz 16 ct"), read by their weight: by
+  // the piece or by the pound, the list does not say.
+  if (p.packText === null && heavyPortions(p.name, pack, packQty)) return true;
   // A name that counts the pieces and weighs the case ("Potatoes Russet 70 ct 50lb", "Naranjas 88 uds 15
   // kg"), read as the count: by the piece or by the pound, the list does not say.
   if (
@@ -195,6 +204,23 @@ export function packInDoubt(
     const n = parseNumber(p.row[c], decimal);
     return n !== null && n > 1 && n !== items;
   });
+}
+
+/** "6/cs", "12 per case", "24/case": how many the case holds, as a US name writes it; 0 when it does not. */
+const PER_CASE = /(?<![\d./])(\d{1,3})\s*(?:\/|per\s+)(?:cs|case|ca|ctn|carton)(?![a-z])/i;
+
+function countToCase(name: string): number {
+  const m = PER_CASE.exec(name);
+  return m ? Number(m[1]) : 0;
+}
+
+/** Whether a name of portions ("steak", "patties") packs so many pieces each heavier than a portion,
+ *  read as their weight. */
+function heavyPortions(name: string, pack: UnitParseResult, packQty: number | null): boolean {
+  if (pack.review || family(pack.unit) !== 'mass' || !PORTIONED_RE.test(norm(name))) return false;
+  const items = itemCount(pack, packQty);
+  if (items === null || items <= 1) return false;
+  return (pack.pack_size * UNIT_FACTORS[pack.unit].factor) / items > LARGEST_PORTION;
 }
 
 /** Fewer rows of each word than this say nothing of a pack column's words. */

@@ -17,6 +17,9 @@ describe('price-list header words', () => {
     // header, the header row above it, kind, role, basis, measure unit
     ['Precio €', null, 'price', 'price', null, null],
     ['Unit Price', null, 'price', 'price', 'item', null],
+    // An accounting package's item field: its unit is the item record, whatever it packs.
+    ['SalesUnitPrice', null, 'price', 'price', null, null],
+    ['PurchaseUnitPrice', null, 'price', 'price', null, null],
     ['Precio unidad', null, 'price', 'price', 'item', null],
     ['Prezzo unitario', null, 'price', 'price', 'item', null],
     ['Preço unitário', null, 'price', 'price', 'item', null],

@@ -286,6 +286,11 @@ export const PRICE_UNIT_HEADERS: ReadonlySet<string> = new Set([
   'preiseinheit',
 ]);
 
+/** An accounting package's field of its item record, glued as one word ("SalesUnitPrice",
+ *  "PurchasesUnitPrice"): its unit is the item record, whatever the item's description packs in it, so
+ *  the field says no more than "Sales Price" of what the price is for. */
+const ITEM_RECORD_PRICE = /^(?:sales|purchases?|selling)unit(?:price|cost)$/i;
+
 export function readHeader(header: unknown, upper?: unknown): HeaderReading {
   if (PRICE_UNIT_HEADERS.has(norm(header))) return NONE;
   const raw = lowered(header);
@@ -293,7 +298,7 @@ export function readHeader(header: unknown, upper?: unknown): HeaderReading {
   if (ts.some((t) => CONVERSION.has(t))) return NONE;
   if (!ts.length && !/[€$£¥₹]/.test(raw)) return NONE;
   let { kind, role } = roleOf(ts, raw);
-  let basis = basisOf(ts, raw);
+  let basis = ITEM_RECORD_PRICE.test(String(header).trim()) ? basisOf(['price'], 'price') : basisOf(ts, raw);
   if (upper !== undefined && upper !== null && norm(upper) && norm(upper) !== norm(header)) {
     const upRaw = lowered(upper);
     const upTokens = tokens(upper);
@@ -562,8 +567,18 @@ export function rateInName(name: unknown): string | null {
   return typeof name === 'string' ? keptRateInName(name) : rateInKey(norm(name));
 }
 
+/** A description's last clause that is only the rate ("…, skin on, per kg", "… frozen - per lb"); a
+ *  count before it ("21-25 per lb") is a size grade, not a rate. */
+const CLOSING_RATE = /[,;–—-]\s*per\s+(\p{L}+)\.?\s*$/iu;
+
+function closingRate(text: string): string | null {
+  const m = CLOSING_RATE.exec(text);
+  const sale = m ? readSaleUnit(m[1]) : null;
+  return sale?.basis === 'measure' ? sale.measure_unit : null;
+}
+
 // Read on a row's pack text, which a list repeats over many rows.
-const keptRateInName = keptReading((text: string) => rateInKey(norm(text)));
+const keptRateInName = keptReading((text: string) => rateInKey(norm(text)) ?? closingRate(text));
 
 // A price word with a word after it, which most names lack: tested before the name is split.
 const literal = (w: string) => w.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -631,6 +631,45 @@ describe('the cost per stock unit from what each price is the price of', () => {
   });
 });
 
+describe("an ERP's code of the unit each row is sold in", () => {
+  it.each<[string, Cell[][], (string | number | null)[][], (string | null)[]]>([
+    [
+      'the unit code beside the article number: the price is for the case, the kilo or the piece it names',
+      [
+        ['Nº de artículo', 'Descripción', 'Precio unitario', 'Cód. UM', 'Envase'],
+        ['T-0101', 'Tomate triturado', 27, 'CJ', 'Caja 6x2,5 kg'],
+        ['C-0202', 'Jamón serrano reserva', 12.9, 'KG', 'Pieza ± 7 kg'],
+        ['V-0303', 'Vino blanco Rueda', 6, 'UD', 'Botella 75 cl'],
+      ],
+      [
+        ['Tomate triturado', 'kg', 15, 1.8, 'pack', null],
+        ['Jamón serrano reserva', 'kg', 7, 12.9, 'measure', null],
+        ['Vino blanco Rueda', 'l', 0.75, 8, 'item', null],
+      ],
+      ['T-0101', 'C-0202', 'V-0303'],
+    ],
+    [
+      'the unit code with no article number at all: still the unit, never the code',
+      [
+        ['Descrição do item', 'Código da UM', 'Embalagem', 'Preço unitário'],
+        ['Leite meio-gordo', 'CX', 'Cx 6x1 L', 4.5],
+        ['Queijo da ilha curado', 'KG', 'Peça ± 4 kg', 14.2],
+        ['Água com gás 33 cl', 'CX', 'Cx 24x33 cl', 9.6],
+      ],
+      [
+        ['Leite meio-gordo', 'l', 6, 0.75, 'pack', null],
+        ['Queijo da ilha curado', 'kg', 4, 14.2, 'measure', null],
+        ['Água com gás 33 cl', 'un', 24, 0.4, 'pack', null],
+      ],
+      [null, null, null],
+    ],
+  ])('%s', (_, rows, want, codes) => {
+    const a = read(rows);
+    expect(a.items.map(costOf)).toEqual(want);
+    expect(a.items.map((i) => i.code)).toEqual(codes);
+  });
+});
+
 describe('a US list with the units a case, the size and its unit of measure in three columns', () => {
   it('reads the three as the pack, and the net per pound beside it agrees', () => {
     const csv = delimited(

@@ -241,6 +241,18 @@ const SALE_HEADER = new Set([
   'وحدة',
 ]);
 
+/** "Código de UM", "UoM Code", "Clave unidad": an ERP's code of the unit a row is sold in, which is that
+ *  unit and never the article's code. */
+const CODE_WORD =
+  /^(?:codigo|cod|code|codice|clave|id)(?: de| da| di| du| of)? (.+)$|^(.+) (?:codigo|cod|code|codice|id)$/;
+
+/** Whether the header names the code of the row's sale unit. */
+export function namesUnitCode(header: unknown): boolean {
+  const m = CODE_WORD.exec(norm(header));
+  const unit = m?.[1] ?? m?.[2];
+  return unit !== undefined && SALE_HEADER.has(unit);
+}
+
 /** The two halves of a header written in two scripts ("الوحدة Unit", "Единица Unit"): each says the same. */
 function halvesOf(header: unknown): string[] {
   const parts = String(header ?? '').match(
@@ -362,6 +374,7 @@ export function saleUnitColumn(
     // "U.M. prezzo", "Unidad precio", "Price unit": the unit the price is for.
     const named =
       SALE_HEADER.has(norm(headers[col])) ||
+      namesUnitCode(headers[col]) ||
       UOM_LAST.test(norm(headers[col])) ||
       SALE_HEADER.has(besidePrice(headers[col]) ?? '') ||
       halvesOf(headers[col]).some((h) => SALE_HEADER.has(h)) ||
@@ -380,6 +393,9 @@ export function saleUnitColumn(
     if (packCols.some((p) => p !== col && withDigits(p))) return col;
     // Headed as such ("UV", "Ud. venta") it says what the price is for even with no pack column.
     if (named && !packCols.includes(col)) return col;
+    // An ERP's code of the unit sold ("Unit of Measure Code" LB, CS, EA) taken for the pack: words alone,
+    // they say what each price is for, and the name gives the pack.
+    if (namesUnitCode(headers[col]) && !withDigits(col)) return col;
     // Words alone that price by the kilo, the piece or the case ("KG", "UN", "CX") beside the count a
     // box holds ("Emb." 50): the words say what the price is for, the count what the box holds.
     if (col === mapping.unit && mapping.content === undefined && mapping.pack_qty !== undefined && !withDigits(col))

@@ -330,6 +330,10 @@ describe('a calibre of the pieces before the case that holds them', () => {
     ['Pollo entero congelado 1,2-1,4 kg caja 12 kg', 12000],
     ['Whole chicken 1100-1200g, box of 10kg', 10000],
     ['Coxa de frango 250-300 g cx 18 kg', 18000],
+    // pieces graded in ounces, the case weighed before its word
+    ['Chicken breast fillets 6-8 oz, 10 lb case', 4535.9237],
+    ['Snapper fillets frozen 4-6 oz 5 lb box', 2267.96185],
+    ['Merluza filete 150-200 g 6 kg caja', 6000],
     // a calibre alone is still the piece's weight
     ['Poulet 1000-1100 G', 1100],
   ])('weighs "%s" by the case', (text, grams) => {

@@ -269,10 +269,17 @@ class TextReadings extends Map<string, KeptReading[]> {
 /** The fields of a reading as the readers make them. */
 const PLAIN_KEYS = 'unit,pack_size,content,confidence,review,reason';
 
-// A piece's weight as a range (a calibre: "1000-1100 G", "1,2-1,4 kg") before the case that holds the
-// pieces and its own weight ("CARTON 10 KG", "caja 12 kg", "box of 10kg"): the case is the pack.
-const CALIBRE_BEFORE_CASE_RE =
-  /(?<![\d.,])\d+(?:[.,]\d+)?\s*[-–]\s*\d+(?:[.,]\d+)?\s*(?:g|gr|grs|kg|kgs)(?!\p{L})(?=.*?(?<!\p{L})(?:carton|cartone|caja|caixa|box|case|colis|caisse|cassa|cx|cj|ctn|cs)\.?\s*(?:de\s+|of\s+)?\d+(?:[.,]\d+)?\s*(?:kg|kgs|lb|lbs)(?!\p{L}))/iu;
+// A piece's weight as a range (a calibre: "1000-1100 G", "1,2-1,4 kg", "5-6 oz") before the case that
+// holds the pieces and its own weight ("CARTON 10 KG", "caja 12 kg", "box of 10kg", "10 lb box"): the
+// case is the pack.
+const CASE_WORD = '(?:carton|cartone|caja|caixa|box|case|colis|caisse|cassa|cx|cj|ctn|cs)';
+const CASE_WEIGHT = '\\d+(?:[.,]\\d+)?\\s*(?:kg|kgs|lb|lbs)';
+const CALIBRE_BEFORE_CASE_RE = new RegExp(
+  '(?<![\\d.,])\\d+(?:[.,]\\d+)?\\s*[-–]\\s*\\d+(?:[.,]\\d+)?\\s*(?:g|gr|grs|kg|kgs|oz|lb|lbs)(?!\\p{L})(?=.*?(?:' +
+    `(?<!\\p{L})${CASE_WORD}\\.?\\s*(?:de\\s+|of\\s+)?${CASE_WEIGHT}(?!\\p{L})` +
+    `|(?<![\\d.,])${CASE_WEIGHT}\\s+${CASE_WORD}(?!\\p{L})))`,
+  'iu',
+);
 
 export function parse(text?: unknown, context: PackContext = {}): UnitParseResult {
   const ctx = context ?? {};

@@ -34,9 +34,11 @@ const LINES: Line[] = [
     match: 'Capocollo Martina Franca',
   }),
   dept('REPARTO: PASTA, FORNO E DROGHERIA'),
-  art(row('PF0301', 'ORECCHIETTE FRESCHE 1 KG', 'CF', 5, 4.2, 4), 'mass', 5000, 4.2 / 1000),
+  // "CF" beside "CONF." 5: five pieces to the package or five packages to the carton, the cells do not say.
+  art(row('PF0301', 'ORECCHIETTE FRESCHE 1 KG', 'CF', 5, 4.2, 4), 'mass', 5000, 4.2 / 1000, { review_ok: true }),
   art(row('PF0310', "TARALLI ALL'OLIO 1 KG", 'CF', 1, 5.4, 10), 'mass', 1000, 5.4 / 1000),
-  art(row('PF0315', 'FRISELLE DI GRANO DURO 500 GR', 'CF', 10, 2.1, 4), 'mass', 5000, 2.1 / 500),
+  // The same package code beside the same bare count: which holds which is not in the cells.
+  art(row('PF0315', 'FRISELLE DI GRANO DURO 500 GR', 'CF', 10, 2.1, 4), 'mass', 5000, 2.1 / 500, { review_ok: true }),
   art(row('DR0401', 'SEMOLA RIMACINATA DI GRANO DURO SACCO 25 KG', 'SC', 1, 21.5, 4), 'mass', 25000, 21.5 / 25000, {
     match: 'Semola rimacinata grano duro 25 kg',
   }),
