@@ -227,7 +227,8 @@ export function misgrouped(value: unknown, decimal: DecimalMark): boolean {
   const t = BARE_FIGURES.test(value) ? value : withoutCurrency(latinDigits(value)).replace(/\s/g, '');
   if (!/^[-+]?\d[\d.,]*$/.test(t)) return false;
   const group = decimal === '.' ? ',' : '.';
-  const whole = t.split(decimal)[0];
+  const mark = t.indexOf(decimal);
+  const whole = mark < 0 ? t : t.slice(0, mark);
   if (!whole.includes(group)) return false;
   return whole
     .split(group)
