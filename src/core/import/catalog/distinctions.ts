@@ -497,9 +497,6 @@ function readMarks(scan: Scan): void {
     if (!w) continue;
     // Most words are none of the listed ones: only a letter grade or a figure may make them a mark.
     if (!LISTED.has(w)) {
-      // A word of letters alone is a mark only as a grade of letters ("aa") or an undoing ("unsalted").
-      const first = w.charCodeAt(0);
-      if (first !== 97 && first !== 117 && !digitIn(w, 0, w.length)) continue;
       if (LETTER_GRADE.test(w)) marks.set('grade ' + w, w.toUpperCase());
       else if (VINTAGE.test(w)) marks.set('vintage ' + w, w);
       else if (DIGIT.test(w)) marks.set('n ' + calibre(w.replace(/^#+|[#."-]+$/g, '')), w);
