@@ -840,10 +840,12 @@ function packNamedOf(s: Seeking, shape: string): Lookup | null {
   if (!pack || !shape) return null;
   const index = s.index;
   const stored = shapeWordsOf(index);
+  // Most pack texts ("Caja 4 x 1 kg") hold no word of a stored name: the row's words are split only
+  // for those that do.
+  const packed = packShapeWords(pack).filter((w) => stored.has(w));
+  if (!packed.length) return null;
   const own = shape.split(' ');
-  const words = packShapeWords(pack)
-    .filter((w) => stored.has(w) && !own.includes(w))
-    .slice(0, PACK_WORDS);
+  const words = packed.filter((w) => !own.includes(w)).slice(0, PACK_WORDS);
   // Each choice of the pack's words, as a bit set, beside the row's words, sorted as a shape is.
   for (let chosen = 1; chosen < 1 << words.length; chosen++) {
     const named = [...own, ...words.filter((_w, i) => chosen & (1 << i))].sort().join(' ');

@@ -211,6 +211,8 @@ const DIRECTION_MARKS = /[\u200E\u200F\u061C]/g;
 
 /** The text of an amount without the currency sign or code before or after it ("R$ 140,47" → "140,47"). */
 export function withoutCurrency(text: string): string {
+  // Figures and marks alone, as most amounts stand, hold no sign, mark or currency to take off.
+  if (BARE_FIGURES.test(text)) return text;
   const t = text.replace(DIRECTION_MARKS, '').trim();
   const sign = /^[-+(]/.test(t) ? t[0] : '';
   const rest = (sign ? t.slice(1) : t).trimStart();
@@ -222,10 +224,11 @@ export function withoutCurrency(text: string): string {
  *  times off. A whole list may be misread alike, where comparing its rows with one another shows nothing. */
 export function misgrouped(value: unknown, decimal: DecimalMark): boolean {
   if (typeof value !== 'string') return false;
-  const t = withoutCurrency(latinDigits(value)).replace(/\s/g, '');
+  const t = BARE_FIGURES.test(value) ? value : withoutCurrency(latinDigits(value)).replace(/\s/g, '');
   if (!/^[-+]?\d[\d.,]*$/.test(t)) return false;
   const group = decimal === '.' ? ',' : '.';
-  const whole = t.split(decimal)[0];
+  const mark = t.indexOf(decimal);
+  const whole = mark < 0 ? t : t.slice(0, mark);
   if (!whole.includes(group)) return false;
   return whole
     .split(group)
