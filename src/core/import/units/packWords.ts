@@ -166,7 +166,14 @@ export const SPECIAL: ReadonlyArray<readonly [readonly string[], string, number]
   // the Italian hundred grams, by which delis weigh and price ("2 etti", "al hg")
   [['etto', 'etti', 'hg'], 'kg', 0.1],
   [['tonelada', 'toneladas', 'ton', 'tn', 'tonne', 'tonnes'], 'kg', 1000],
-  [['media docena', '1/2 docena', 'half dozen'], 'un', 6],
+  [
+    [
+      ...['media docena', '1/2 docena', 'half dozen', 'half a dozen', '1/2 dozen', 'meia duzia', 'mezza dozzina'],
+      ...['medias docenas', 'meias duzias', 'demi douzaine', 'demi-douzaine', 'نصف درزن', 'نص درزن', 'نصف دزينة'],
+    ],
+    'un',
+    6,
+  ],
   [['ciento', 'cientos', 'centena', 'centenar'], 'un', 100],
   [['millar', 'millares', 'mil unidades'], 'un', 1000],
   [['par', 'pares', 'pair', 'pairs'], 'un', 2],

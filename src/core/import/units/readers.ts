@@ -350,11 +350,16 @@ export function countInSize(r: Reading): Partial | null {
 // Letters joined by an ampersand abbreviate a trade term ("H&G", headed and gutted): no unit among them.
 const AMPERSAND_TERM = /(?<![a-z])[a-z]{1,2}\s?&\s?[a-z]{1,2}(?![a-z])/g;
 
+const ARABIC_LETTER = /[\u0600-\u06ff]/;
+
 export function unitWordAlone(r: Reading): Partial | null {
   const t = r.t.includes('&') ? r.t.replace(AMPERSAND_TERM, ' ') : r.t;
   const whole = t.replace(/[^a-z0-9#@ ]/g, ' ').trim();
+  // An Arabic phrase for a unit ("نصف درزن") is looked up whole as well as word by word.
+  const arabic = ARABIC_LETTER.test(t) ? t.replace(/[^a-z0-9#@\u0600-\u06ff ]/g, ' ').trim() : '';
   const candidates = [
     whole,
+    ...(arabic ? [arabic] : []),
     ...t
       .replace(/[^a-z0-9#@\u0600-\u06ff/ ]/g, ' ')
       .split(' ')
