@@ -216,6 +216,21 @@ function unreducedFraction(r: Reading): boolean {
   return a > 1 && a < b && FRACTION_DENOMINATORS.has(b) && gcd(a, b) > 1;
 }
 
+// "2 x 6 x 1 kg", "4 x 6 x 330 ml": a case of so many packs of so many pieces, its first count before the
+// pack's own.
+const OUTER_COUNT_RE = /(?<![\d.,/])(\d+)\s*(?:x|\*|×)\s*$/;
+
+const COUNT_UNITS: ReadonlySet<string> = new Set(['un', 'dz']);
+/** Both figures of a size in centimetres are this much or more; a case's count of packs of packs is not. */
+const SIZE_SIDE = 20;
+
+/** The packs a case counts before a pack of pieces written "6 x 1 kg"; 1 where it counts none. */
+function outerCount(t: string, m: RegExpExecArray): number {
+  if (!/^(?:x|\*|×)$/.test(m[2]) || !/^\d+$/.test(m[1])) return 1;
+  const outer = OUTER_COUNT_RE.exec(t.slice(0, m.index));
+  return outer ? Number(outer[1]) : 1;
+}
+
 export function packWithContent(r: Reading): Partial | null {
   if (unreducedFraction(r)) return review('ambiguous_number', 0.3);
   const m = PACK_RE.exec(r.t);
@@ -223,7 +238,14 @@ export function packWithContent(r: Reading): Partial | null {
   // "1,2/1,5 kg": no count has a decimal, so the two are the ends of a piece's weight.
   if (m && m[2] === '/' && m[1].includes('.')) return review('ambiguous_number', 0.4);
   if (m && !isFractionOrGrade(m[0], m[1], m[2], m[3], m[4], r)) {
-    const out = packOf(numberOf(m[1]), numberOf(m[3]), m[4], r);
+    const outer = outerCount(r.t, m);
+    const count = numberOf(m[1]);
+    // "Bolsas 50 x 60 x 100 un", "Sacos 60 x 90 x 25 kg": a sheet's or a bag's size before the count or
+    // the load, or packs of packs; a case's packs of packs are a few of a few.
+    const sized = outer >= SIZE_SIDE && count !== null && count >= SIZE_SIDE;
+    if (outer > 1 && (sized || COUNT_UNITS.has(unitAfterNumber(m[4])?.unit ?? '')))
+      return review('ambiguous_number', 0.4);
+    const out = packOf(count === null ? null : outer * count, numberOf(m[3]), m[4], r);
     if (out) return out;
   }
   const pieces = piecesWithContent(r);
