@@ -373,9 +373,20 @@ export function countInSize(r: Reading): Partial | null {
 const AMPERSAND_TERM = /(?<![a-z])[a-z]{1,2}\s?&\s?[a-z]{1,2}(?![a-z])/g;
 
 const ARABIC_LETTER = /[\u0600-\u06ff]/;
+// "Each (kg)", "Pièce (kg)", "Unidad (kg)": a piece sold at its weight, the price for the piece or the kilo.
+const PIECE_AT_WEIGHT_RE = /^(\p{L}+)\.?\s*\(\s*(\p{L}+)\.?\s*\)$/u;
+
+/** Whether a piece's word stands before a measure in brackets, and no figure says how much a piece weighs. */
+function pieceAtWeight(t: string): boolean {
+  const m = t.includes('(') ? PIECE_AT_WEIGHT_RE.exec(t) : null;
+  if (!m) return false;
+  const [piece, measure] = [unitOf(m[1]), unitOf(m[2])];
+  return piece?.unit === 'un' && measure !== null && UNIT_FACTORS[measure.unit]?.family !== 'count';
+}
 
 export function unitWordAlone(r: Reading): Partial | null {
   const t = r.t.includes('&') ? r.t.replace(AMPERSAND_TERM, ' ') : r.t;
+  if (pieceAtWeight(t)) return review('count_or_weight', 0.4);
   const whole = t.replace(/[^a-z0-9#@ ]/g, ' ').trim();
   // An Arabic phrase for a unit ("نصف درزن") is looked up whole as well as word by word.
   const arabic = ARABIC_LETTER.test(t) ? t.replace(/[^a-z0-9#@\u0600-\u06ff ]/g, ' ').trim() : '';
