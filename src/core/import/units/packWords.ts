@@ -132,6 +132,8 @@ export const UNIT_WORDS: ReadonlyArray<readonly [string, readonly string[]]> = [
       'pz',
       'pza',
       'pzas',
+      // the Mexican plural: "Caja c/24 pzs"
+      'pzs',
       'pieza',
       'piezas',
       'piece',
@@ -737,6 +739,7 @@ export const COUNT_WORDS = [
   'pcs',
   'pc',
   'pzas',
+  'pzs',
   'pza',
   'piezas',
   'ea',
@@ -776,6 +779,7 @@ export const REV_COUNT_WORDS = [
   'pc',
   'pz',
   'pzas',
+  'pzs',
   'units',
   'ea',
 ];

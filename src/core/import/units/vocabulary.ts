@@ -212,6 +212,9 @@ export const PIECE_CONTAINERS = [
   'taniche',
   'galao',
   'galoes',
+  // the Brazilian jug as its systems abbreviate it: "Cx c/ 6 gl 5 l"
+  'gl',
+  'gls',
   // sacks of a weight: "palet 40 sacos 25 kg"
   'saco',
   'sacos',
@@ -254,7 +257,7 @@ export const PIECE_CONTAINERS = [
 /** Piece words that count pieces each of a content when a word joins the two ("c/12 pzas de 1 lt",
  *  "24 pcs x 200 g"); with nothing between ("24 und 355 ml") the count stands alone. */
 export const PIECE_WORDS = [
-  ...['pzas', 'pza', 'piezas', 'pz', 'pcs', 'pieces', 'pezzi', 'unidades', 'uds', 'unds', 'und'],
+  ...['pzas', 'pzs', 'pza', 'piezas', 'pz', 'pcs', 'pieces', 'pezzi', 'unidades', 'uds', 'unds', 'und'],
   // the one piece's abbreviation as the systems print it: "12 UD X 250 G", "24 un x 330 ml", "6 pce x 200 g"
   ...['ud', 'un', 'u', 'unid', 'unids', 'pc', 'pce', 'pces', 'stk'],
   // the Arabic piece: "كرتون 12 حبة × 1 لتر"
