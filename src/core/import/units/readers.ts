@@ -219,6 +219,7 @@ function unreducedFraction(r: Reading): boolean {
 // "2 x 6 x 1 kg", "4 x 6 x 330 ml": a case of so many packs of so many pieces, its first count before the
 // pack's own.
 const OUTER_COUNT_RE = /(?<![\d.,/])(\d+)\s*(?:x|\*|×)\s*$/;
+const AFTER_TIMES_RE = /\d\s*(?:\p{L}+\.?\s*)?(?:x|\*|×)\s*$/u;
 
 const COUNT_UNITS: ReadonlySet<string> = new Set(['un', 'dz']);
 /** Both figures of a size in centimetres are this much or more; a case's count of packs of packs is not. */
@@ -235,8 +236,10 @@ export function packWithContent(r: Reading): Partial | null {
   if (unreducedFraction(r)) return review('ambiguous_number', 0.3);
   const m = PACK_RE.exec(r.t);
   if (m && gradeOrCount(m, r)) return review('ambiguous_number', 0.4);
-  // "1,2/1,5 kg": no count has a decimal, so the two are the ends of a piece's weight.
-  if (m && m[2] === '/' && m[1].includes('.')) return review('ambiguous_number', 0.4);
+  // "1,2/1,5 kg": no count has a decimal, so the two are the ends of a piece's weight; nor after a count
+  // and its "x" ("40 uds x 80/100 g"), where they are the weight of each piece, from and to.
+  if (m && m[2] === '/' && (m[1].includes('.') || AFTER_TIMES_RE.test(r.t.slice(0, m.index))))
+    return review('ambiguous_number', 0.4);
   if (m && !isFractionOrGrade(m[0], m[1], m[2], m[3], m[4], r)) {
     const outer = outerCount(r.t, m);
     const count = numberOf(m[1]);
