@@ -33,6 +33,12 @@ export const COUNTED_WORDS: ReadonlyArray<readonly [string, readonly string[]]> 
       'frutos',
       'tetes',
       'pieds',
+      // heads of lettuce and bunches of greens as Spanish, Portuguese and English lists count them
+      'heads',
+      'cabezas',
+      'cabecas',
+      'macos',
+      'molhos',
       'roll',
       'rolls',
       'rollos',
@@ -326,6 +332,14 @@ export const COUNTING_CONTAINERS = [
   'pack',
   'pk',
   'pks',
+  // the Brazilian crate of bottles: "Engradado 24"
+  'engradado',
+  'engradados',
+  // a stack of cups or lids, and the French lot: "Sleeve of 50", "Lot de 3"
+  'sleeve',
+  'sleeves',
+  'lot',
+  'lots',
   // the British trade's case: "Outer of 24"
   'outer',
   'outers',
@@ -411,6 +425,8 @@ export const CASE_WORDS = [
   'harasses',
   'jaba',
   'jabas',
+  'engradado',
+  'engradados',
   'كرتون',
   'كرتونة',
   'كارتون',
