@@ -1006,12 +1006,12 @@ describe('a cost the list cannot bear out goes to review with its reason', () =>
 
   it.each<[string, Cell[][], string, string | null]>([
     [
-      'a pack read in part: the count of tubs left out',
+      'a pack read in part: the count of flavours left out',
       [
         ['Descripción', 'Formato', 'Precio'],
-        ['Helado de vainilla', 'Pack 4 tarrinas 500 g', 9.6],
+        ['Helado surtido', 'Pack 4 variedades 500 g', 9.6],
       ],
-      'Helado de vainilla',
+      'Helado surtido',
       'pack_unknown',
     ],
     [
@@ -1019,6 +1019,15 @@ describe('a cost the list cannot bear out goes to review with its reason', () =>
       [
         ['Descripción', 'Formato', 'Precio'],
         ['Helado de vainilla', 'Caja 4 x 500 g', 9.6],
+      ],
+      'Helado de vainilla',
+      null,
+    ],
+    [
+      'a pack of tubs read in full',
+      [
+        ['Descripción', 'Formato', 'Precio'],
+        ['Helado de vainilla', 'Pack 4 tarrinas 500 g', 9.6],
       ],
       'Helado de vainilla',
       null,

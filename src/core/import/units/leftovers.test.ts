@@ -4,12 +4,14 @@ import { nameSizeDisagrees, unplacedNumbers } from './leftovers';
 
 describe('numbers a pack reading leaves unplaced', () => {
   it.each<[string, number | null, number[]]>([
-    // Read in part: the count of tubs, jugs or a range's other end is lost.
-    ['Pack 4 tarrinas 500 g', null, [4]],
-    ['Caixa 4 galões 5 l', null, [5]],
+    // Read in part: a count of what is not a container, the litres of a gallon, or a range's other end.
+    ['Pack 4 variedades 500 g', null, [4]],
+    ['Caja 4 galones 5 l', null, [5]],
     ['Sacco 25 kg (2 x 12,5)', null, [2, 12.5]],
     ['Pieza 4-5 kg', null, [4]],
     // Read in full, or the other numbers are no part of the pack.
+    ['Pack 4 tarrinas 500 g', null, []],
+    ['Caixa 4 galões 5 l', null, []],
     ['Caja 6 x 1 L', null, []],
     ['Fardo 6 botellines 1,5 l', null, []],
     ['Caja 12 paq. c/500', null, []],

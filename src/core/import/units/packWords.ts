@@ -132,6 +132,8 @@ export const UNIT_WORDS: ReadonlyArray<readonly [string, readonly string[]]> = [
       'pz',
       'pza',
       'pzas',
+      // the Mexican plural: "Caja c/24 pzs"
+      'pzs',
       'pieza',
       'piezas',
       'piece',
@@ -166,7 +168,14 @@ export const SPECIAL: ReadonlyArray<readonly [readonly string[], string, number]
   // the Italian hundred grams, by which delis weigh and price ("2 etti", "al hg")
   [['etto', 'etti', 'hg'], 'kg', 0.1],
   [['tonelada', 'toneladas', 'ton', 'tn', 'tonne', 'tonnes'], 'kg', 1000],
-  [['media docena', '1/2 docena', 'half dozen'], 'un', 6],
+  [
+    [
+      ...['media docena', '1/2 docena', 'half dozen', 'half a dozen', '1/2 dozen', 'meia duzia', 'mezza dozzina'],
+      ...['medias docenas', 'meias duzias', 'demi douzaine', 'demi-douzaine', 'نصف درزن', 'نص درزن', 'نصف دزينة'],
+    ],
+    'un',
+    6,
+  ],
   [['ciento', 'cientos', 'centena', 'centenar'], 'un', 100],
   [['millar', 'millares', 'mil unidades'], 'un', 1000],
   [['par', 'pares', 'pair', 'pairs'], 'un', 2],
@@ -734,6 +743,7 @@ export const COUNT_WORDS = [
   'pcs',
   'pc',
   'pzas',
+  'pzs',
   'pza',
   'piezas',
   'ea',
@@ -773,6 +783,7 @@ export const REV_COUNT_WORDS = [
   'pc',
   'pz',
   'pzas',
+  'pzs',
   'units',
   'ea',
 ];

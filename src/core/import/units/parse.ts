@@ -416,6 +416,8 @@ const VULGAR: Readonly<Record<string, number>> = { '½': 0.5, '¼': 0.25, '¾': 
 const VULGAR_RE = /(?:(\d+)\s?)?([½¼¾⅓⅔⅛])/g;
 const VULGAR_CHAR = /[½¼¾⅓⅔⅛]/;
 
+const COMMA_FIRST_RE = /(?<![\p{L}\p{N}.,])(?<!\p{N}\s?),(?=\d{1,3}\s*\p{L})/gu;
+
 function readText(raw: string): { t: string; ambiguous: boolean } {
   const folded = fold(raw);
   const { text, ambiguous } = marks(
@@ -425,8 +427,9 @@ function readText(raw: string): { t: string; ambiguous: boolean } {
         )
       : folded,
   );
-  // "c/12" (con 12): the count after the slash is read like any other.
-  const commas = decimalComma(text);
+  // "c/12" (con 12): the count after the slash is read like any other. A figure written from its comma
+  // (",5 kg", as from its point ".5 lb"): its nought.
+  const commas = decimalComma(text.includes(',') ? text.replace(COMMA_FIRST_RE, '0,') : text);
   // A figure under one written from its point, as American lists do (".5 lb", ".75 oz"): its nought.
   const dotted = commas.includes('.') ? commas.replace(/(?<![\p{L}\p{N}.,])\.(?=\d)/gu, '0.') : commas;
   // "9/QT", "9/HALF GAL": so many quarts or half gallons, the one left unwritten.

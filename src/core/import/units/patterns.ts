@@ -50,12 +50,13 @@ export const REV_PACK_RE = new RegExp(
     '))?(?![a-z0-9_.])',
 );
 // "6 bott. 0,75 l", "12 latas 800 g", "15 bott. vetro 0,75 l", "12 paq. c/500": pieces, each with its content.
-// The number after a slash is the end of a calibre ("12/15 lata 3 kg"), never a count of pieces.
+// The number after a slash is the end of a calibre ("12/15 lata 3 kg"), never a count of pieces. A French
+// tin's size may stand before its weight ("12 boîtes 4/4 800 g").
 export const PIECES_PACK_RE = new RegExp(
   START_NO_SLASH +
     '(\\d+)\\s*' +
     anyOf(PIECE_CONTAINERS) +
-    '\\.?(?:\\s*' +
+    '\\.?(?:\\s*(?:1\\/4|1\\/2|4\\/4|3\\/1|5\\/1)(?=\\s*\\d))?(?:\\s*' +
     anyOf(MATERIAL_WORDS) +
     '\\.?)*\\s*((?:' +
     OF +
@@ -156,8 +157,20 @@ export const SLASH_COUNT_RE = new RegExp(
 // A can named by its trade size: "6/#10", "6 x A10", "#10 cans". The size says nothing of the weight.
 const CAN_SIZE = '(#\\s?\\d+(?:\\.\\d+)?|' + alternation(TIN_SIZES) + ')(?![a-z0-9.])';
 const CAN_WORD = '\\s*(?:cans?|tins?|latas?|boites?)(?![a-z])';
+// The French tins by their fraction of the litre tin: "4/4" (850 ml), "5/1", "1/2".
+const FRENCH_TIN = '(#\\s?\\d+|a10|a5|a2\\.5|a2|a1|1\\/4|1\\/2|4\\/4|3\\/1|5\\/1)(?![a-z0-9./])';
+// "6/#10", "6 #10 cans", and "12 boîtes 4/4", "CRT 6 BTE 5/1": so many tins of the size.
 export const CAN_PACK_RE = new RegExp(
-  START + '(\\d+)\\s*(?:(?:\\/|x|\\*|×)\\s*' + CAN_SIZE + '|' + CAN_SIZE + CAN_WORD + ')',
+  START +
+    '(\\d+)\\s*(?:(?:\\/|x|\\*|×)\\s*' +
+    CAN_SIZE +
+    '|' +
+    CAN_SIZE +
+    CAN_WORD +
+    '|(?:boites?|btes?)\\.?\\s*' +
+    FRENCH_TIN +
+    // with no measure after it, which says more than the size's name
+    '(?=\\s*(?:$|[(;,)-])))',
 );
 export const CAN_ALONE_RE = new RegExp('(?<![a-z0-9])' + CAN_SIZE + CAN_WORD);
 // The can's word before its size, as American and French lists abbreviate it: "CN #10", "BTE 4/4", "BTE
@@ -165,7 +178,9 @@ export const CAN_ALONE_RE = new RegExp('(?<![a-z0-9])' + CAN_SIZE + CAN_WORD);
 export const CAN_WORD_FIRST_RE = new RegExp(
   '(?<![a-z0-9])(?:(?:cans?|cn|tins?|latas?)\\.?\\s*' +
     CAN_SIZE +
-    '|(?:boites?|btes?)\\.?\\s*(#\\s?\\d+|a10|a5|a2\\.5|a2|a1|1\\/4|1\\/2|4\\/4|3\\/1|5\\/1)(?![a-z0-9./]))' +
+    '|(?:boites?|btes?)\\.?\\s*' +
+    FRENCH_TIN +
+    ')' +
     // with no measure after it, which says more than the size's name
     '(?=\\s*(?:$|[(;,)-]))',
 );

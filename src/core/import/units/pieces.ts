@@ -20,7 +20,7 @@ export function cansBySize(r: Reading): Partial | null {
   if (m && Number(m[1]) > 0) {
     const n = Number(m[1]);
     const total = timesPack(n, n, r);
-    return result('un', total, (total !== n ? r.packQty + ' × ' : '') + n + ' × ' + (m[2] ?? m[3]), 0.8);
+    return result('un', total, (total !== n ? r.packQty + ' × ' : '') + n + ' × ' + (m[2] ?? m[3] ?? m[4]), 0.8);
   }
   const one = CAN_ALONE_RE.exec(r.t) ?? CAN_WORD_FIRST_RE.exec(r.t);
   if (!one) return null;

@@ -216,14 +216,39 @@ function unreducedFraction(r: Reading): boolean {
   return a > 1 && a < b && FRACTION_DENOMINATORS.has(b) && gcd(a, b) > 1;
 }
 
+// "2 x 6 x 1 kg", "4 x 6 x 330 ml": a case of so many packs of so many pieces, its first count before the
+// pack's own.
+const OUTER_COUNT_RE = /(?<![\d.,/])(\d+)\s*(?:x|\*|×)\s*$/;
+const AFTER_TIMES_RE = /\d\s*(?:\p{L}+\.?\s*)?(?:x|\*|×)\s*$/u;
+
+const COUNT_UNITS: ReadonlySet<string> = new Set(['un', 'dz']);
+/** Both figures of a size in centimetres are this much or more; a case's count of packs of packs is not. */
+const SIZE_SIDE = 20;
+
+/** The packs a case counts before a pack of pieces written "6 x 1 kg"; 1 where it counts none. */
+function outerCount(t: string, m: RegExpExecArray): number {
+  if (!/^(?:x|\*|×)$/.test(m[2]) || !/^\d+$/.test(m[1])) return 1;
+  const outer = OUTER_COUNT_RE.exec(t.slice(0, m.index));
+  return outer ? Number(outer[1]) : 1;
+}
+
 export function packWithContent(r: Reading): Partial | null {
   if (unreducedFraction(r)) return review('ambiguous_number', 0.3);
   const m = PACK_RE.exec(r.t);
   if (m && gradeOrCount(m, r)) return review('ambiguous_number', 0.4);
-  // "1,2/1,5 kg": no count has a decimal, so the two are the ends of a piece's weight.
-  if (m && m[2] === '/' && m[1].includes('.')) return review('ambiguous_number', 0.4);
+  // "1,2/1,5 kg": no count has a decimal, so the two are the ends of a piece's weight; nor after a count
+  // and its "x" ("40 uds x 80/100 g"), where they are the weight of each piece, from and to.
+  if (m && m[2] === '/' && (m[1].includes('.') || AFTER_TIMES_RE.test(r.t.slice(0, m.index))))
+    return review('ambiguous_number', 0.4);
   if (m && !isFractionOrGrade(m[0], m[1], m[2], m[3], m[4], r)) {
-    const out = packOf(numberOf(m[1]), numberOf(m[3]), m[4], r);
+    const outer = outerCount(r.t, m);
+    const count = numberOf(m[1]);
+    // "Bolsas 50 x 60 x 100 un", "Sacos 60 x 90 x 25 kg": a sheet's or a bag's size before the count or
+    // the load, or packs of packs; a case's packs of packs are a few of a few.
+    const sized = outer >= SIZE_SIDE && count !== null && count >= SIZE_SIDE;
+    if (outer > 1 && (sized || COUNT_UNITS.has(unitAfterNumber(m[4])?.unit ?? '')))
+      return review('ambiguous_number', 0.4);
+    const out = packOf(count === null ? null : outer * count, numberOf(m[3]), m[4], r);
     if (out) return out;
   }
   const pieces = piecesWithContent(r);
@@ -350,11 +375,27 @@ export function countInSize(r: Reading): Partial | null {
 // Letters joined by an ampersand abbreviate a trade term ("H&G", headed and gutted): no unit among them.
 const AMPERSAND_TERM = /(?<![a-z])[a-z]{1,2}\s?&\s?[a-z]{1,2}(?![a-z])/g;
 
+const ARABIC_LETTER = /[\u0600-\u06ff]/;
+// "Each (kg)", "Pièce (kg)", "Unidad (kg)": a piece sold at its weight, the price for the piece or the kilo.
+const PIECE_AT_WEIGHT_RE = /^(\p{L}+)\.?\s*\(\s*(\p{L}+)\.?\s*\)$/u;
+
+/** Whether a piece's word stands before a measure in brackets, and no figure says how much a piece weighs. */
+function pieceAtWeight(t: string): boolean {
+  const m = t.includes('(') ? PIECE_AT_WEIGHT_RE.exec(t) : null;
+  if (!m) return false;
+  const [piece, measure] = [unitOf(m[1]), unitOf(m[2])];
+  return piece?.unit === 'un' && measure !== null && UNIT_FACTORS[measure.unit]?.family !== 'count';
+}
+
 export function unitWordAlone(r: Reading): Partial | null {
   const t = r.t.includes('&') ? r.t.replace(AMPERSAND_TERM, ' ') : r.t;
+  if (pieceAtWeight(t)) return review('count_or_weight', 0.4);
   const whole = t.replace(/[^a-z0-9#@ ]/g, ' ').trim();
+  // An Arabic phrase for a unit ("نصف درزن") is looked up whole as well as word by word.
+  const arabic = ARABIC_LETTER.test(t) ? t.replace(/[^a-z0-9#@\u0600-\u06ff ]/g, ' ').trim() : '';
   const candidates = [
     whole,
+    ...(arabic ? [arabic] : []),
     ...t
       .replace(/[^a-z0-9#@\u0600-\u06ff/ ]/g, ' ')
       .split(' ')

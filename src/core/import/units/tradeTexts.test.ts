@@ -182,6 +182,10 @@ const SPANISH: Row[] = [
   ['¼ kg', {}, 'kg', 0.25, '0.25 kg'],
   // pastries counted by the piece, whatever each weighs
   ['Caja 60 x 80 g', { name: 'Napolitana de chocolate' }, 'un', 60, '60 × 80 g', { confidence: 0.85 }],
+  // the Mexican plural of the piece: a count, or pieces of a content
+  ['24 PZS', { name: 'Bolillo' }, 'un', 24, '24 un'],
+  ['C/24 PZS X 500 G', { name: 'Puré de tomate' }, 'kg', 12, '24 × 500 g'],
+  ['12 pzs de 1 kg', { name: 'Frijol negro' }, 'kg', 12, '12 × 1 kg'],
 ];
 
 const ENGLISH_US: Row[] = [
@@ -568,6 +572,9 @@ const PORTUGUESE: Row[] = [
   // "LT" before a can's size is the can; with nothing after it, litres.
   ['CX C/12 LT 350ML', { name: 'Cerveja pilsen' }, 'un', 12, '12 × 350 ml', { confidence: 0.85 }],
   ['CX C/ 6 LT 2,5KG', { name: 'Extrato de tomate' }, 'kg', 15, '6 × 2.5 kg'],
+  // "GL" before a measure is the jug (galão), not gallons
+  ['CX C/ 6 GL 5 L', { name: 'Óleo de soja' }, 'l', 30, '6 × 5 l'],
+  ['CX 4 GL 3,6 L', { name: 'Desinfetante' }, 'l', 14.4, '4 × 3.6 l'],
 ];
 
 const ARABIC: Row[] = [

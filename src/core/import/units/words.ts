@@ -24,7 +24,7 @@ export const COUNTED_LOOKUP = lookup(plain(COUNTED_WORDS));
 
 // Printable ASCII has no accents, ligatures, foreign digits nor blanks other than the space.
 const PLAIN_ASCII = /^[\x20-\x7e]*$/;
-const SPELT_OUT = /[œæß\u0660-\u0669\u06f0-\u06f9\u066b\u060c]/;
+const SPELT_OUT = /[œæß\u0660-\u0669\u06f0-\u06f9\u066b\u066c\u060c]/;
 // The hamza and madda an Arabic letter decomposes into ("أ" into "ا" and a mark): joined again, as the
 // word lists write them ("أونس", "أكواب").
 const ARABIC_MARKS = /[\u0653-\u0655]/;
@@ -87,6 +87,8 @@ function folded(text: string): string {
         .replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660))
         .replace(/[\u06f0-\u06f9]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
         .replace(/(?<=\d)[\u066b\u060c](?=\d)/g, ',')
+        // the Arabic thousands mark ("١٬٠٠٠ مل"), which no decimal is written with
+        .replace(/(?<=\d)\u066c(?=\d{3}(?!\d))/g, '')
     : bare;
   return singleBlanks(ARABIC_MARKS.test(spelt) ? spelt.normalize('NFC') : spelt);
 }

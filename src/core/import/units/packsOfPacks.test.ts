@@ -1,0 +1,35 @@
+// A case written as packs of packs of a content ("4 x 6 x 330 ml"), and the sizes of bags and sheets that
+// look like it ("50 x 60 x 100 un").
+import { describe, expect, it } from 'vitest';
+import { UNIT_FACTORS } from '../../../shared/units';
+import { parse } from '../UnitParser';
+
+/** A reading as [family, size in the family's base unit, review]. */
+function inBase(text: string, name: string) {
+  const p = parse(text, { name });
+  const u = UNIT_FACTORS[p.unit];
+  return [u.family, Math.round(p.pack_size * u.factor * 10) / 10, p.review];
+}
+
+describe('packs of packs of a content', () => {
+  it.each<[string, string, string, number]>([
+    ['2 x 6 x 1 kg', 'Queso rallado', 'mass', 12000],
+    ['Caja 2 x 12 x 1 L', 'Leche UHT entera', 'volume', 24000],
+    ['Pack 4 x 2 x 125 g', 'Yogur natural', 'mass', 1000],
+    ['3*4*125g', 'Yaourt nature', 'mass', 1500],
+    // beer counted by the bottle: four six-packs
+    ['4 x 6 x 330ml', 'Lager bottles', 'count', 24],
+  ])('reads "%s" (%s)', (text, name, fam, base) => {
+    expect(inBase(text, name)).toEqual([fam, base, false]);
+  });
+});
+
+describe('a size before the count or the load', () => {
+  it.each<[string, string]>([
+    ['Bolsas 50 x 60 x 100 un', 'Bolsas de basura'],
+    ['Papel 40 x 60 x 500 hojas', 'Papel sulfurizado'],
+    ['Sacs 60 x 90 x 25 kg', 'Sacs de jute'],
+  ])('leaves "%s" (%s) to review', (text, name) => {
+    expect(parse(text, { name })).toMatchObject({ review: true, reason: 'ambiguous_number' });
+  });
+});

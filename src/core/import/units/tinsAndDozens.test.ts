@@ -1,0 +1,39 @@
+// Half dozens spelled in each language, and French tins counted by the case with their size's name.
+import { describe, expect, it } from 'vitest';
+import { UNIT_FACTORS } from '../../../shared/units';
+import { parse } from '../UnitParser';
+
+/** A reading as [family, size in the family's base unit, review]. */
+function inBase(text: string, name: string) {
+  const p = parse(text, { name });
+  const u = UNIT_FACTORS[p.unit];
+  return [u.family, Math.round(p.pack_size * u.factor * 10) / 10, p.review];
+}
+
+describe('half a dozen, spelled out', () => {
+  it.each<[string, string, number]>([
+    ['Meia dúzia', 'Ovos caipiras', 6],
+    ['MEIA DUZIA', 'Ovos brancos', 6],
+    ['Mezza dozzina', 'Uova di gallina', 6],
+    ['Demi-douzaine', 'Oeufs plein air', 6],
+    ['Demi douzaine', 'Huîtres creuses n°3', 6],
+    ['نصف درزن', 'بيض بلدي', 6],
+    ['نص درزن', 'بيض أبيض', 6],
+    ['Caja 10 medias docenas', 'Huevos camperos', 60],
+  ])('reads "%s" (%s) as %d pieces', (text, name, count) => {
+    expect(inBase(text, name)).toEqual(['count', count, false]);
+  });
+});
+
+describe('French tins by the case, named by their size', () => {
+  it.each<[string, string, string, number]>([
+    ['Carton 12 boîtes 4/4', 'Petits pois extra-fins', 'count', 12],
+    ['Colis 6 boîtes 5/1', 'Tomates concassées', 'count', 6],
+    ['CRT 6 BTE 3/1', 'Ratatouille niçoise', 'count', 6],
+    // with the tin's weight after its size, the weight of the case
+    ['Carton 12 boîtes 4/4 800 g', 'Haricots verts', 'mass', 9600],
+    ['Carton 24 btes 1/2 400 g', 'Champignons de Paris', 'mass', 9600],
+  ])('reads "%s"', (text, name, fam, base) => {
+    expect(inBase(text, name)).toEqual([fam, base, false]);
+  });
+});
