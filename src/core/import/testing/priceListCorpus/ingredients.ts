@@ -636,7 +636,6 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
   ]),
   { name: 'Burghul coarse #2 - 25 kg', unit: 'kg', code: 'DG-022' },
   ...of('l', [
-    'Aceite de oliva virgen extra picual 5 L',
     'Wray & Nephew overproof rum 1.75 L',
     'Panna fresca 30% m.g. 1 l',
     'Huile de palme raffinée 5 L',
