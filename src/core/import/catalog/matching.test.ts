@@ -611,6 +611,38 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
 
   it.each([
     [
+      'Vinho verde Gazela 75 cl',
+      'Caixa 6 x 75 cl',
+      'Vinho verde Gazela garrafa 75 cl',
+      'Vinho verde Gazela garrafa 37,5 cl',
+    ],
+    ['Latte intero UHT 1 l', 'Cartone 12 x 1 l', 'Latte intero UHT brik 1 l', 'Latte intero UHT brik 0,5 l'],
+    ['Huile de colza 5 L', 'Carton 4 x 5 L', 'Huile de colza bouteille 5 L', 'Huile de colza bouteille 1 L'],
+    ['Ginger beer 275 ml', 'Case of 24', 'GINGER BEER 275ML BOTTLE', 'Ginger beer 330 ml bottle'],
+    ['Aceite de maíz 1 L', 'Caja 12 x 1 L', 'Aceite de maíz botella PET 1 L', 'Aceite de maíz garrafa 5 L'],
+  ])(
+    'takes %j (%s) for %j, its bottle or carton said on the stored side only, not for %j',
+    (name, pack, stored, other) => {
+      findsOnlyItsOwn(name, pack, stored, other);
+    },
+  );
+
+  it('does not take a bottle stored beside a can of the same for a row that says neither', () => {
+    addIngredient({ name: 'Ginger beer 330 ml bottle' });
+    addIngredient({ name: 'Ginger beer 330 ml can' });
+    expect(lookup('Ginger beer 330 ml', 'Case of 24').match).toBeNull();
+  });
+
+  it.each([
+    ['Miel de Corse AOP 250 g', 'Miel de Corse 250 g', 'Miel de Corse 1 kg'],
+    ['Farro IGP Garfagnana 1 kg', 'Farro Garfagnana 1 kg', 'Farro Garfagnana 500 g'],
+    ['Queijo Nisa D.O.P. 250 g', 'Queijo Nisa 250 g', 'Queijo Nisa curado 250 g'],
+  ])('takes %j, its label of origin the stored name leaves unsaid, for %j, not for %j', (name, stored, other) => {
+    findsOnlyItsOwn(name, null, stored, other);
+  });
+
+  it.each([
+    [
       'Salsa de tomate Victorina 8 oz (caja 48)',
       null,
       'Victorina salsa de tomate 8oz',

@@ -22,6 +22,7 @@ import {
   sameArticleBesides,
   shapeWords,
   shownWords,
+  vesselStored,
   wordsBeginning,
   wordsWithin,
 } from './wordsMatch';
@@ -879,20 +880,27 @@ function wordsApartOf(s: Seeking, shape: string, rowWords: readonly string[]): L
   let first: { at: number; fuller: 'row' | 'stored'; extra: string[] } | null = null;
   let same: number | null = null;
   let sameCount = 0;
+  // A bottle one stored name says, beside a can or a jar another says, leaves a row that says neither open.
+  let bottledStored = false;
+  let cannedStored = false;
   for (const apart of namesWordsApart(s.index.keys, s.nameKey, rowWords, s.index.shapes)) {
     if (differsAt(s, apart.at).length) continue;
     first ??= apart;
+    const vessel = vesselStored(apart);
+    if (vessel === 'canned') cannedStored = true;
     if (
       sameArticleBesides(apart) ||
       (packedAlike(apart) && (weighedAt(s, apart.at) || (apart.fuller === 'row' && weighsItsCase(s)))) ||
-      (pieceAlike(apart) && weighsAbout(s))
+      (pieceAlike(apart) && weighsAbout(s)) ||
+      (vessel === 'bottled' && sizedAt(s, apart.at))
     ) {
+      if (vessel === 'bottled') bottledStored = true;
       same ??= apart.at;
       if (++sameCount > 1) break;
     }
   }
   if (!first) return null;
-  if (same !== null && sameCount === 1) {
+  if (same !== null && sameCount === 1 && !(bottledStored && cannedStored)) {
     const { taken, rival } = besideAt(s, same);
     if (rival !== null)
       return { match: null, near: { product: s.index.products[taken], differs: [s.index.products[rival].name] } };
@@ -930,6 +938,13 @@ function weighsAbout(s: Seeking): boolean {
 function weighedAt(s: Seeking, at: number): boolean {
   const stored = (s.index.distinct[at] ??= distinctions(s.index.products[at].name));
   return stored.sizes.some((size) => size.family === 'mass' || size.family === 'volume' || size.family === 'count');
+}
+
+/** Whether the stored name at `at` gives a weight or a volume; after differsAt found none apart, the
+ *  row's article has it. */
+function sizedAt(s: Seeking, at: number): boolean {
+  const stored = (s.index.distinct[at] ??= distinctions(s.index.products[at].name));
+  return stored.sizes.some((size) => size.family === 'mass' || size.family === 'volume');
 }
 
 /** The stored names a letter apart from the key inside one of its long words (see oneLetterApart), in

@@ -40,11 +40,17 @@ const KIND_WORDS = new Set(
     .map(folded),
 );
 
+/** The labels of origin a product is sold under, as folded: a row may write the label its article
+ *  bears where the kitchen stored the article's name alone ("Requeijão Serra da Estrela DOP 250 g",
+ *  "requeijao serra estrela 250g"). A stored name with a label the row lacks may be the labelled one
+ *  of two, and is not met by this. */
+const LABEL_WORDS = new Set(['dop', 'igp', 'aop', 'aoc', 'doc', 'docg', 'igt', 'pgi', 'pdo'].map(folded));
+
 /** Whether the words one name has beyond the other leave it the same article: only words on the row's
- *  side that name its kind. A container is not one ("Tomato ketchup sachets" are portions, not the
- *  bottle), nor a kind word on the stored side, which may stand for the brand's line. */
+ *  side that name its kind or its label of origin. A container is not one ("Tomato ketchup sachets" are
+ *  portions, not the bottle), nor a kind word on the stored side, which may stand for the brand's line. */
 export function sameArticleBesides(apart: Pick<WordsApart, 'fuller' | 'extra'>): boolean {
-  return apart.fuller === 'row' && apart.extra.every((w) => KIND_WORDS.has(w));
+  return apart.fuller === 'row' && apart.extra.every((w) => KIND_WORDS.has(w) || LABEL_WORDS.has(w));
 }
 
 /** The sacks, cases, boxes, trays, tubs, pails and jugs bulk articles come in, the words for coming
@@ -56,7 +62,7 @@ const PACKED_FOLDED = new Set(
     'sac sacs saco sacos sacco sack sacks bag bags bolsa bolsas sacchetto busta كيس شيكارة',
     'box boxes bx caja cajas cj cja cjs case cases cs ctn carton cartones cartone caixa boite caisse colis',
     'scatola cassa confezione conf cx fardo fardos bulto bultos paquete paquetes paq pqt pack packs pk pkt',
-    'pacote pacco emb كرتون كارتون كرتونة tray trays bandeja bandejas plateau طبق',
+    'pacote pct pacco emb كرتون كارتون كرتونة tray trays bandeja bandejas plateau طبق',
     'seau balde baldes cubo pail pails bucket buckets secchio bidon bidones bidao bidoes garrafao tanica bombona جركن',
     'bulk granel',
     'sachet sachets vaschetta vaschette bale bales casier casiers pet',
@@ -81,6 +87,37 @@ export function packedAlike(apart: Pick<WordsApart, 'fuller' | 'extra'>): boolea
     if (PACKED_FOLDED.has(w)) packed = true;
     else if (apart.fuller !== 'row' || !KIND_WORDS.has(w)) return false;
   return packed;
+}
+
+/** The bottles, jugs and cartons a drink, an oil or milk is filled in, and the cans, tins and jars, as
+ *  folded. */
+const BOTTLES = new Set(
+  'bottle bottles botella botellas botellin botellines garrafa garrafas bouteille bouteilles bottiglia bottiglie brik tetrabrik'
+    .split(' ')
+    .map(folded),
+);
+const CANS = new Set(
+  'lata latas latta can cans tin tins bote botes frasco frascos vaso vasetto jar jars bocal bocaux'
+    .split(' ')
+    .map(folded),
+);
+
+/** What the words a stored name has beyond the row's say of the vessel the article is filled in, beside
+ *  what it comes in; null when they say anything else, or the row is the fuller. A stored name's bottle,
+ *  jug or carton is the row's when the row says none ("LECHE ENTERA UHT BRIK 1L" for "LECHE ENTERA UHT 1
+ *  L" in cases of six, "Sidra natural Trabanco botella 70 cl" for "SIDRA NATURAL TRABANCO 70CL"), unless
+ *  a can or a jar of the same is stored beside it; the caller asks that it gives the article's size. A
+ *  row that says its vessel may be the one a list sells beside the other ("Cerveja Sagres garrafa 330
+ *  ml" beside the can), which the kitchen's plain name may be. */
+export function vesselStored(apart: Pick<WordsApart, 'fuller' | 'extra'>): 'bottled' | 'canned' | null {
+  if (apart.fuller !== 'stored') return null;
+  let bottled = false;
+  let canned = false;
+  for (const w of apart.extra)
+    if (BOTTLES.has(w)) bottled = true;
+    else if (CANS.has(w)) canned = true;
+    else if (!PACKED_FOLDED.has(w)) return null;
+  return canned ? 'canned' : bottled ? 'bottled' : null;
 }
 
 /** Words for the whole piece or wheel a cheese or a sausage is sold in, and its size, as folded: a row

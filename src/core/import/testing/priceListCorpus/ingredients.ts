@@ -326,7 +326,6 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
   // Portuguese and Brazilian
   ...of('kg', [
     'Camarão 20/30 cozido',
-    'Arroz agulha',
     'Bacalhau graúdo salgado seco',
     'Açúcar amarelo',
     'Manteiga sem sal',
@@ -637,7 +636,6 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
   ]),
   { name: 'Burghul coarse #2 - 25 kg', unit: 'kg', code: 'DG-022' },
   ...of('l', [
-    'Aceite de oliva virgen extra picual 5 L',
     'Wray & Nephew overproof rum 1.75 L',
     'Panna fresca 30% m.g. 1 l',
     'Huile de palme raffinée 5 L',
@@ -1017,7 +1015,6 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
   ...of('lb', ['Ahi #2 poke cubes', 'Kauai shrimp 21/25 head-on', 'Onaga fillet', 'Mahi mahi fillet, skinless']),
   ...of('l', [
     'AOVE Arbequina 500 ml',
-    'Manzanilla de Sanlúcar 75 cl',
     'Huile Dinor 1 litre',
     'Panna da montare 35% 0,5 l',
     'Azeite Gallo virgem extra 5 L',
@@ -1269,7 +1266,6 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
     'GRAISSE DE BŒUF FRITURE',
     'TAMBAQUI INTEIRO CONGELADO',
     'File de Pirarucu congelado',
-    'Arroz agulha 25kg',
     'coxa de frango congelada',
     'Kingfish surmai whole',
     'Goan pork sausage chouris 500g',
@@ -2256,7 +2252,6 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
     'POLPA DE ACAI MEDIO 1KG',
     'Tambaqui fresco inteiro',
     'Castanha do Pará descascada 500g',
-    'Couscous grain moyen sac 25 kg',
     'Dattes deglet nour branchees 5 kg',
     'Solomillo ternera gallega I.G.P.',
     'CARNE PICADA TERNERA GALLEGA 1KG',
@@ -2283,6 +2278,7 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
     'ARROSTICINI DI PECORA (100 PZ)',
     'Cemita con ajonjoli',
     'Cerveza Dorada Especial 25cl',
+    'Cerveza Dorada especial lata 33 cl',
     'MALPEQUE OYSTERS CHOICE 100 CT',
   ]),
 
@@ -2337,7 +2333,6 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
     'Arrosticini di pecora (50 pz)',
     'Flour tortillas 10", 12 dz',
     'Avocados, Hass, 60 ct',
-    'Cerveza Dorada especial lata 33 cl',
     'Malpeque oysters, standard, 100 ct',
   ]),
 ];

@@ -100,7 +100,10 @@ const LINES: Line[] = [
     186 / 10000,
   ),
   art(row('RG-121', 'Polpa de cupuaçu', 'PCT', '20089900', 17.5, 1), 'mass', 1000, 17.5 / 1000),
-  art(row('RG-130', 'Castanha-do-pará descascada', 'PCT', '08012200', 42.0, 0.5), 'mass', 500, 42 / 500),
+  // the stored name is this product, written another way
+  art(row('RG-130', 'Castanha-do-pará descascada', 'PCT', '08012200', 42.0, 0.5), 'mass', 500, 42 / 500, {
+    match: 'Castanha do Pará descascada 500g',
+  }),
   art(row('RG-140', 'Queijo do Marajó', 'KG', '04069090', 72.0, '', 'Peça aprox. 1 kg'), 'mass', null, 72 / 1000),
   art(row('RG-150', 'Pimenta-de-cheiro', 'KG', '07096000', 18.0, ''), 'mass', null, 18 / 1000),
   art(row('RG-160', 'Guaraná em bastão', 'UN', '09109900', 24.0, 0.1), 'mass', 100, 24 / 100),

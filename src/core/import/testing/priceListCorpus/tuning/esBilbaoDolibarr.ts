@@ -89,11 +89,13 @@ const LINES: Line[] = [
     250,
     6.4 / 250,
   ),
+  // the stored name is this oil and size: AOVE is extra virgin olive oil, and a 5 L one comes in a jug
   art(
     row('ACE-ARB5', 'Aceite de oliva virgen extra arbequina, garrafa 5 L', '8412233005000', 41.75, 4, 4.6),
     'volume',
     5000,
     41.75 / 5000,
+    { match: 'AOVE arbequina 5 L' },
   ),
   art(row('ALU-TOL5', 'Alubia roja de Tolosa, saco 5 kg', '', 38.5, 4, 5), 'mass', 5000, 38.5 / 5000),
   art(

@@ -41,14 +41,18 @@ const LINES: Line[] = [
   art(row('AL00330', 'Mojo verde de cilantro', 27.6, 'CX', 'Cx 12x250 g', '3%'), 'mass', 3000, 27.6 / 3000),
   art(row('AL00340', 'Almogrote gomero', 45.6, 'CX', 'Cx 12x200 g', '3%'), 'mass', 2400, 45.6 / 2400),
   art(row('AL00350', 'Miel de palma La Gomera', 39.9, 'CX', 'Cx 6x350 g', '3%'), 'mass', 2100, 39.9 / 2100),
-  art(row('AL00360', 'Aceite de girasol', 22.8, 'CX', 'Cx 12x1 L', '3%'), 'volume', 12000, 22.8 / 12000),
+  // the stored name is this product, written another way
+  art(row('AL00360', 'Aceite de girasol', 22.8, 'CX', 'Cx 12x1 L', '3%'), 'volume', 12000, 22.8 / 12000, {
+    match: 'ACEITE DE GIRASOL',
+  }),
   group('QUESOS Y LÁCTEOS'),
   art(row('QL00410', 'Queso majorero DOP semicurado pimentón', 15.4, 'KG', 'Pieza ± 3 kg'), 'mass', null, 15.4 / 1000, {
     match: 'QUESO MAJORERO D.O.P. SEMICURADO PIMENTON',
   }),
   art(row('QL00420', 'Queso flor de Guía', 24.9, 'KG', 'Pieza ± 2 kg'), 'mass', null, 24.9 / 1000),
   art(row('QL00430', 'Queso palmero ahumado', 13.8, 'KG', 'Pieza ± 1,2 kg'), 'mass', null, 13.8 / 1000),
-  art(row('QL00440', 'Leche entera', 6.9, 'CX', 'Cx 6x1 L'), 'volume', 6000, 6.9 / 6000),
+  // the stored name is this product, written another way
+  art(row('QL00440', 'Leche entera', 6.9, 'CX', 'Cx 6x1 L'), 'volume', 6000, 6.9 / 6000, { match: 'Leche entera' }),
   group('PESCADO'),
   art(row('PE00510', 'Vieja fresca', 17.5, 'KG', 'Kg'), 'mass', null, 17.5 / 1000),
   art(row('PE00520', 'Cherne en rodajas congelado', 72.5, 'CX', 'Cx 5 kg'), 'mass', 5000, 72.5 / 5000),

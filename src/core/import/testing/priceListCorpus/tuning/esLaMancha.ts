@@ -42,8 +42,13 @@ const LINES: Line[] = [
   art(row('A001', 'Azafrán de La Mancha DOP en hebra', 'Estuche 1 g', 9.8, '€/ud'), 'mass', 1, 9.8, {
     match: 'azafran hebra D.O.P. la mancha 1g',
   }),
-  art(row('A002', 'Azafrán de La Mancha DOP en hebra', 'Lata 28,35 g', 215, '€/ud'), 'mass', 28.35, 215 / 28.35),
-  art(row('A003', 'Azafrán de La Mancha DOP en hebra', 'Lata 100 g', 720, '€/ud', 5), 'mass', 100, (720 * 0.95) / 100),
+  // the stored name is this saffron without a size: a D.O. and a D.O.P. La Mancha are one label
+  art(row('A002', 'Azafrán de La Mancha DOP en hebra', 'Lata 28,35 g', 215, '€/ud'), 'mass', 28.35, 215 / 28.35, {
+    match: 'Azafrán hebra DO La Mancha',
+  }),
+  art(row('A003', 'Azafrán de La Mancha DOP en hebra', 'Lata 100 g', 720, '€/ud', 5), 'mass', 100, (720 * 0.95) / 100, {
+    match: 'Azafrán hebra DO La Mancha',
+  }),
   group('- HUERTA Y CONSERVAS'),
   art(row('H001', 'Ajo morado de Las Pedroñeras IGP', 'Malla 1 kg', 6.9, '€/ud'), 'mass', 1000, 6.9 / 1000, {
     match: 'Ajo morado Pedroñeras (malla 1 kg)',

@@ -59,11 +59,13 @@ const LINES: Line[] = [
   art(row('300101', 'CERVEZA TROPICAL BOTELLÍN 25 CL', 'CAJA 24 X 25 CL', 'CAJ', 14.4, 7), 'count', 24, 14.4 / 24, {
     match: 'Cerveza Tropical botellin 25cl',
   }),
+  // the stored name is this product, written another way
   art(
     row('300102', 'CERVEZA DORADA ESPECIAL LATA 33 CL', 'BANDEJA 24 X 33 CL', 'BAN', 16.8, 7),
     'count',
     24,
     16.8 / 24,
+    { match: 'Cerveza Dorada especial lata 33 cl' },
   ),
   art(row('300110', 'BARRIL CERVEZA TROPICAL 30 L', 'BARRIL 30 L', 'BAR', 78, 7), 'volume', 30000, 78 / 30000),
   art(row('300200', 'AGUA FIRGAS SIN GAS 1,5 L', 'PACK 6 X 1,5 L', 'PAC', 2.7, 0), 'count', 6, 2.7 / 6),

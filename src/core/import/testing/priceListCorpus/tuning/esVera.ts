@@ -40,7 +40,16 @@ const LINES: Line[] = [
   art(row('03001', 'PIMENTON DE LA VERA D.O.P. DULCE LATA 750 GR', '03', 'UD', 12.3, 0, 10), 'mass', 750, 12.3 / 750, {
     match: 'Pimentón de la Vera dulce DOP lata 750 g',
   }),
-  art(row('03002', 'PIMENTON DE LA VERA D.O.P. PICANTE LATA 750 GR', '03', 'UD', 12.3, 0, 10), 'mass', 750, 12.3 / 750),
+  // the stored name is this product and tin: pimentón de la Vera is sold under its DOP
+  art(
+    row('03002', 'PIMENTON DE LA VERA D.O.P. PICANTE LATA 750 GR', '03', 'UD', 12.3, 0, 10),
+    'mass',
+    750,
+    12.3 / 750,
+    {
+      match: 'Pimentón de la Vera picante, lata 750 g',
+    },
+  ),
   art(
     row('03010', 'ACEITE OLIVA V.E. GATA-HURDES GARRAFA 5 L', '03', 'UD', 42.5, 2, 4),
     'volume',

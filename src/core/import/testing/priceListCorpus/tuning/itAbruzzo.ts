@@ -28,11 +28,13 @@ const LINES: Line[] = [
   }),
   art(row('SAL011', 'Mortadella di Campotosto', 'Coppia 2 pz ~ 500 g', 'KG', 32), 'mass', null, 32 / 1000),
   art(row('SAL012', 'Salsicciotto frentano', 'Pezzatura 300 g ca.', 'KG', 19.8), 'mass', null, 19.8 / 1000),
+  // the stored name is this product, written another way
   art(
     row('SAL013', 'Guanciale amatriciano stagionato', 'Pezzo intero 1,5 kg ca.', 'KG', 14.5, '10+5'),
     'mass',
     null,
     net(14.5, 10, 5) / 1000,
+    { match: 'Guanciale stagionato amatriciano' },
   ),
   banner('FORMAGGI'),
   art(row('FOR020', 'Pecorino di Farindola', 'Forma 2 kg ca.', 'KG', 27.5), 'mass', null, 27.5 / 1000, {

@@ -22,8 +22,9 @@ const row = (code: string, name: string, unit: string, qty: number, pvp: number,
 const net = (pvp: number, disc = 0) => Math.round(pvp * (100 - disc)) / 100;
 
 const LINES: Line[] = [
+  // the stored name this product and size was kept under, of the two that named it
   art(row('MER0012', 'Arroz branco agulha saco 25 kg', 'SC', 1, 2150, 'Isento'), 'mass', 25000, 2150 / 25000, {
-    match: 'Arroz agulha 25kg',
+    match: 'ARROZ AGULHA - 25KG',
   }),
   art(row('MER0015', 'Farinha de milho branca 10 kg', 'SC', 1, 640, 'Isento'), 'mass', 10000, 640 / 10000),
   art(row('MER0021', 'Açúcar castanho 1 kg', 'FD', 10, 985, 'Isento'), 'mass', 10000, 985 / 10000),

@@ -66,10 +66,14 @@ const LINES: Line[] = [
     },
   ),
   banner('CÉRÉALES ET PÂTES - حبوب وعجين'),
+  // the stored name of this product without a size, kept over a second one that named the sack
   art(row('COU-M25', 'Couscous moyen', 'كسكسي متوسط', 'Sac 25 kg', 'Sac', 31.25), 'mass', 25000, 31.25 / 25000, {
-    match: 'Couscous grain moyen sac 25 kg',
+    match: 'COUSCOUS MOYEN',
   }),
-  art(row('COU-F12', 'Couscous fin', 'كسكسي رقيق', 'Carton 12 x 1 kg', 'Carton', 18.6), 'mass', 12000, 18.6 / 12000),
+  // the stored name is this product, written another way
+  art(row('COU-F12', 'Couscous fin', 'كسكسي رقيق', 'Carton 12 x 1 kg', 'Carton', 18.6), 'mass', 12000, 18.6 / 12000, {
+    match: 'Couscous fin',
+  }),
   art(row('MHM-005', 'Mhamsa (plombs)', 'محمصة', 'Sac 5 kg', 'Sac', 16.75), 'mass', 5000, 16.75 / 5000),
   art(row('SEM-F10', 'Semoule fine', 'سميد رقيق', 'Sac 10 kg', 'Sac', 9.7), 'mass', 10000, 9.7 / 10000),
   banner('FRUITS SECS - فواكه جافة'),
@@ -85,11 +89,13 @@ const LINES: Line[] = [
   banner('FRAIS - منتجات طازجة'),
   art(row('LBN-001', 'Lben 1 L', 'لبن', 'Carton 10 x 1 L', 'Carton', 13.5), 'volume', 10000, 13.5 / 10000),
   art(row('RIG-250', 'Rigouta 250 g', 'ريقوتة', 'Carton 20 x 250 g', 'Carton', 18), 'mass', 5000, 18 / 5000),
+  // the stored name is this product, written another way
   art(
     row('OEU-M30', 'Œufs calibre moyen', 'بيض متوسط', 'Plateau 30', 'Plateau', 12.6, 'Exonéré'),
     'count',
     30,
     12.6 / 30,
+    { match: 'Oeufs calibre moyen' },
   ),
   banner('BOISSONS - مشروبات'),
   art(
