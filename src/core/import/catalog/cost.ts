@@ -794,6 +794,11 @@ export function rowCost(
   const differ = readingsDiffer(pack, packQty);
   const toldByNames = plan.told_by_names?.includes(col.col) === true;
   if (b.assumed && col.unread && !corroborated && differ && !toldByNames) reason ??= 'basis_unknown';
+  // "€/100 g", "Price/M" or "€/1000 pz": the header says what the price is for in words the import does
+  // not read, or for how many, and nothing in the row bears the reading out.
+  if (col.rate_unread && !corroborated) reason ??= 'basis_unknown';
+  // Prices written in cents: a figure a hundred times the cost, whatever it is the price of.
+  if (col.in_hundredths) reason ??= 'basis_unknown';
   let assumption: RowCost['assumption'] = null;
   if (b.assumed) {
     const contradicted = check?.basis != null && check.basis !== assumedBasis;

@@ -35,6 +35,7 @@ import {
 import { inconsistentPacks, outliers } from './plausibility';
 import { pricesToldByNames } from './looseRates';
 import { markedUnit, unexplainedSign } from './prices';
+import { rateAgainstPack } from './nameRates';
 import { headerMeasure, rateInKey, rateInName, readSaleUnit } from './priceWords';
 import { isHeaderLine, isParentRow, parentCodes, variableParents } from './headRows';
 import { costToReview } from './review';
@@ -528,11 +529,17 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     // "UD" beside a count of 6 on a list whose other rows say "CAJ": the price may be the one item's.
     const itemWordAsCase =
       wordsTellBasis && saleWord?.basis === 'item' && priced.basis === 'pack' && packQty !== null && packQty > 1;
+    // "Beef mince per kg" beside a 5 kg pack, priced as the pack: the name may say the price is a kilo's.
+    const namedRate =
+      priced.cost !== null &&
+      priced.basis !== 'measure' &&
+      rate === null &&
+      rateAgainstPack(name, pack.unit, pack.pack_size);
     const costReason =
       priced.reason ??
       (partlyRead && priced.basis !== 'measure'
         ? 'pack_unknown'
-        : signed || averaged || itemWordAsCase
+        : signed || averaged || itemWordAsCase || namedRate
           ? 'basis_unknown'
           : null);
     if (costReason) warnings.push(costReason);

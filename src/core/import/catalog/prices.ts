@@ -34,6 +34,7 @@ import {
 import type { PriceBasis, PriceColumn, PriceColumnRole } from './types';
 import { taxFlagColumn } from './taxFlags';
 import { weighedFlagColumn } from './weighedFlags';
+import { inHundredths, pricesMany, writesRate } from './unreadRates';
 
 export interface PriceCol {
   col: number;
@@ -49,6 +50,10 @@ export interface PriceCol {
   unread: boolean;
   /** A recommended retail price: with its tax taken off it is still no price the buyer pays. */
   retail: boolean;
+  /** The header writes a rate its basis words did not take ("€/100 g", "Price/M"). */
+  rate_unread?: boolean;
+  /** The header says its prices are in the currency's hundredths ("Price (¢)", "Precio (cts)"). */
+  in_hundredths?: boolean;
   /** The one rate of tax a price-with-tax header gives ("Precio con IVA 10%", "Prix TTC (TVA 5,5 %)"). */
   tax_rate?: number;
 }
@@ -790,6 +795,12 @@ export function planPrices(
       header_only: readings[c].basis !== null,
       discounted: readings[c].discounted,
       retail: namesRetail(headers[c]) || (ctx.upper !== null && namesRetail(ctx.upper[c])),
+      ...((readings[c].basis === null && !readings[c].per_sale_unit && writesRate(headers[c])) || pricesMany(headers[c])
+        ? { rate_unread: true }
+        : {}),
+      ...(inHundredths(headers[c]) || (ctx.upper !== null && inHundredths(ctx.upper[c]))
+        ? { in_hundredths: true }
+        : {}),
       unread:
         readings[c].kind !== 'price' ||
         unplacedWords(headers[c]).length > 0 ||

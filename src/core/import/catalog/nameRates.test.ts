@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { delimited, useCatalogTest } from '../testing/priceLists';
+import { analyze } from './analysis';
+import { rateAgainstPack } from './nameRates';
+import type { CatalogItem } from './types';
+
+const fx = useCatalogTest();
+
+const readText = (headers: string[], rows: string[][]) =>
+  analyze(fx.write('tarifa.csv', delimited(headers, rows, ';'))).items;
+const flags = (items: CatalogItem[]) => items.map((i) => [i.name, i.cost_review]);
+
+describe('a name that ends in what its price is for', () => {
+  it.each<[string, string, number, boolean]>([
+    ['Lomo de cerdo por kilo', 'kg', 5, true],
+    ['Rôti de porc le kg', 'kg', 2.5, true],
+    ['Salsiccia fresca al kg', 'kg', 1, false],
+    ['Turkey breast, per lb', 'lb', 10, true],
+    ['Turkey breast, per lb', 'lb', 1, false],
+    ['Gamberi 21/25 per kg', 'kg', 2, false],
+    ['Shrimp 16/20 ct per lb', 'lb', 5, false],
+    ['Camarão 31/40 pçs/kg', 'kg', 2, false],
+    ['Sale grosso 25 kg/sacco', 'kg', 25, false],
+  ])('"%s" priced as %s %s: %s', (name, unit, size, doubted) => {
+    expect(rateAgainstPack(name, unit, size)).toBe(doubted);
+  });
+
+  // A butcher's list that writes "por kilo" in the name beside the weight of the box it ships in.
+  it('sends a row priced as its box to review', () => {
+    const items = readText(
+      ['Código', 'Descripción', 'Envase', 'Precio'],
+      [
+        ['C1', 'Carrillera de ibérico por kilo', 'Caja 5 kg', '9,80'],
+        ['C2', 'Secreto ibérico por kilo', 'Caja 4 kg', '14,50'],
+        ['C3', 'Chorizo criollo', 'Caja 3 kg', '19,20'],
+        ['C4', 'Panceta fresca', 'Caja 6 kg', '31,80'],
+      ],
+    );
+    expect(flags(items)).toEqual([
+      ['Carrillera de ibérico por kilo', true],
+      ['Secreto ibérico por kilo', true],
+      ['Chorizo criollo', false],
+      ['Panceta fresca', false],
+    ]);
+  });
+});

@@ -1,0 +1,95 @@
+import * as XLSX from '@e965/xlsx';
+import { describe, expect, it } from 'vitest';
+import { delimited, useCatalogTest } from '../testing/priceLists';
+import { analyze } from './analysis';
+import type { CatalogItem } from './types';
+import { inHundredths, writesRate } from './unreadRates';
+
+const fx = useCatalogTest();
+
+type Cell = string | number;
+
+function book(rows: Cell[][]): Buffer {
+  const wb = XLSX.utils.book_new();
+  XLSX.utils.book_append_sheet(wb, XLSX.utils.aoa_to_sheet(rows), 'Listino');
+  return XLSX.write(wb, { type: 'buffer', bookType: 'xlsx' }) as Buffer;
+}
+
+const read = (rows: Cell[][]) => analyze(fx.write('listino.xlsx', book(rows))).items;
+const readText = (headers: string[], rows: Cell[][]) =>
+  analyze(fx.write('tarifa.csv', delimited(headers, rows, ';'))).items;
+const flags = (items: CatalogItem[]) => items.map((i) => [i.name, i.cost_review]);
+
+describe('what a price header says of its price beyond the words the import reads', () => {
+  it.each<[string, boolean, boolean]>([
+    ['Prix HT / 100 g', true, false],
+    ['Prezzo €/1000 pz', true, false],
+    ['Preço por 10 un', true, false],
+    ['Price/C', true, false],
+    ['Prezzo (centesimi)', false, true],
+    ['Prix unitaire (centimes)', false, true],
+    ['Price in pence', false, true],
+    ['Precio s/IVA', false, false],
+    ['Prezzo al pubblico', false, false],
+    ['Precio a 30 días', false, false],
+    ['Preço c/ desconto', false, false],
+  ])('reads "%s"', (header, rate, hundredths) => {
+    expect([writesRate(header), inHundredths(header)]).toEqual([rate, hundredths]);
+  });
+});
+
+describe('a price column whose header writes a rate the import cannot read', () => {
+  // A cheese counter's list priced by the hundred grams of each piece: read as the piece's price, the
+  // cost would be the tenth of a kilo's over the whole weight.
+  it('sends to review the rows priced as the pack', () => {
+    const items = read([
+      ['Fromagerie des Aravis'],
+      ['Réf', 'Désignation', 'Conditionnement', 'Prix HT / 100 g'],
+      ['F1', 'Reblochon fermier', 'Pièce 450 g', 2.1],
+      ['F2', 'Beaufort été', 'Morceau 1 kg', 3.4],
+      ['F3', 'Tomme de Savoie', 'Meule 1,6 kg', 1.6],
+      ['F4', 'Abondance', 'Morceau 500 g', 2.6],
+      ['F5', 'Chevrotin', 'Pièce 250 g', 3.2],
+    ]);
+    expect(flags(items)).toEqual(items.map((i) => [i.name, true]));
+  });
+
+  // Disposables priced by the thousand pieces beside cases of another count.
+  it('sends to review a price per thousand pieces read for the case', () => {
+    const items = readText(
+      ['Cod.', 'Articolo', 'Pz/cartone', 'Prezzo €/1000 pz'],
+      [
+        ['D1', 'Bicchiere plastica 200 cc', '3000', '18,50'],
+        ['D2', 'Tovagliolo 33x33 2 veli', '2400', '12,00'],
+        ['D3', 'Cucchiaino caffè', '5000', '9,80'],
+        ['D4', 'Forchetta bianca', '2000', '21,00'],
+      ],
+    );
+    expect(flags(items)).toEqual(items.map((i) => [i.name, true]));
+  });
+});
+
+describe('a price column headed in the currency’s hundredths', () => {
+  // A sack or a tin priced whole: a hundred times the cost, whichever way the price is read.
+  it.each<[string, Cell[][]]>([
+    [
+      'Net ¢',
+      [
+        ['A1', 'Flour, bread', '50 lb bag', 2890],
+        ['A2', 'Shortening, liquid', '35 lb jug', 4450],
+        ['A3', 'Sugar, cane', '25 lb bag', 1720],
+      ],
+    ],
+    [
+      'Prix (¢)',
+      [
+        ['B1', 'Sirop d’érable', 'Bidon 4 L', 5690],
+        ['B2', 'Farine tout usage', 'Sac 20 kg', 2875],
+        ['B3', 'Huile de canola', 'Seau 16 L', 4210],
+      ],
+    ],
+  ])('sends every row to review under "%s"', (header, rows) => {
+    const items = read([['Cod', 'Articolo', 'Confezione', header], ...rows]);
+    expect(flags(items)).toEqual(items.map((i) => [i.name, true]));
+  });
+});
