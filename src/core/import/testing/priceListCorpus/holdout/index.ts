@@ -4,30 +4,30 @@
 // or a threshold on these, and never read their failures while doing so: once a rule is fitted to them
 // they no longer measure anything (the sets before this one joined the tuning lists that way).
 import type { PriceList } from '../types';
-import { arCordoba } from './arCordoba';
-import { auPerth } from './auPerth';
-import { brMatoGrosso } from './brMatoGrosso';
-import { coBarranquilla } from './coBarranquilla';
-import { esRioja } from './esRioja';
-import { frLille } from './frLille';
-import { gbBirmingham } from './gbBirmingham';
-import { itBasilicata } from './itBasilicata';
-import { lbBeirutDual } from './lbBeirutDual';
-import { maMarrakech } from './maMarrakech';
-import { qaDoha } from './qaDoha';
-import { usBaltimore } from './usBaltimore';
+import { arRosario } from './arRosario';
+import { brCampinas } from './brCampinas';
+import { brFortaleza } from './brFortaleza';
+import { clConcepcion } from './clConcepcion';
+import { deHamburg } from './deHamburg';
+import { esCeuta } from './esCeuta';
+import { esMelilla } from './esMelilla';
+import { itBrescia } from './itBrescia';
+import { itMazara } from './itMazara';
+import { itSalento } from './itSalento';
+import { ptCoimbra } from './ptCoimbra';
+import { usElPaso } from './usElPaso';
 
 export const HOLDOUT: readonly PriceList[] = [
-  esRioja,
-  usBaltimore,
-  gbBirmingham,
-  frLille,
-  brMatoGrosso,
-  arCordoba,
-  coBarranquilla,
-  maMarrakech,
-  itBasilicata,
-  auPerth,
-  qaDoha,
-  lbBeirutDual,
+  esCeuta,
+  esMelilla,
+  arRosario,
+  clConcepcion,
+  ptCoimbra,
+  brCampinas,
+  brFortaleza,
+  itBrescia,
+  itSalento,
+  itMazara,
+  deHamburg,
+  usElPaso,
 ];

@@ -16,8 +16,8 @@
 // the seventeenth, the ten from es-leon-sap to gb-kent-produce the eighteenth, the twelve from es-santona to
 // eg-cairo-bakery the nineteenth, the ten from es-huelva-sage to om-muscat-promo the twentieth, the ten from
 // es-burela-polbo to za-durban-oracle the twenty-first, the ten from us-minneapolis-coop to es-zaragoza-pvp
-// the twenty-second, the eleven from co-cali to sg-dry-goods the twenty-third, and the eleven from it-abruzzo
-// to ca-nova-scotia the twenty-fourth.
+// the twenty-second, the eleven from co-cali to sg-dry-goods the twenty-third, the eleven from it-abruzzo to
+// ca-nova-scotia the twenty-fourth, and the twelve from es-rioja-exact to lb-beirut-dual the twenty-fifth.
 import type { PriceList } from '../types';
 import { aeKhaleej } from './aeKhaleej';
 import { brBoaMesa } from './brBoaMesa';
@@ -313,6 +313,18 @@ import { esLugo } from './esLugo';
 import { ptAlentejo } from './ptAlentejo';
 import { esCanarias } from './esCanarias';
 import { caNovaScotia } from './caNovaScotia';
+import { esRioja } from './esRioja';
+import { usBaltimore } from './usBaltimore';
+import { gbBirmingham } from './gbBirmingham';
+import { frLille } from './frLille';
+import { brMatoGrosso } from './brMatoGrosso';
+import { arCordoba } from './arCordoba';
+import { coBarranquilla } from './coBarranquilla';
+import { maMarrakech } from './maMarrakech';
+import { itBasilicata } from './itBasilicata';
+import { auPerth } from './auPerth';
+import { qaDoha } from './qaDoha';
+import { lbBeirutDual } from './lbBeirutDual';
 
 export const TUNING: readonly PriceList[] = [
   esEbro,
@@ -609,4 +621,16 @@ export const TUNING: readonly PriceList[] = [
   ptAlentejo,
   esCanarias,
   caNovaScotia,
+  esRioja,
+  usBaltimore,
+  gbBirmingham,
+  frLille,
+  brMatoGrosso,
+  arCordoba,
+  coBarranquilla,
+  maMarrakech,
+  itBasilicata,
+  auPerth,
+  qaDoha,
+  lbBeirutDual,
 ];

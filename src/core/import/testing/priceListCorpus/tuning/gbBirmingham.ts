@@ -15,7 +15,7 @@ const row = (id: number, sku: string, name: string, brand: string, price: number
 
 const LINES: Line[] = [
   art(row(1041, 'RIC-TIL-20', 'Basmati Rice Tilda 20kg', 'Tilda', 38.99, 'T0'), 'mass', 20000, 38.99 / 20000, {
-    match: 'Tilda basmati rice 20 kg',
+    match: 'Tilda Basmati Rice 20kg',
   }),
   art(row(1042, 'GHE-KTC-2', 'KTC Vegetable Ghee 2kg', 'KTC', 9.49, 'T0'), 'mass', 2000, 9.49 / 2000),
   art(row(1050, 'DAL-CHA-5', 'Chana Dal 5kg', 'East End', 7.25, 'T0'), 'mass', 5000, 7.25 / 5000),
