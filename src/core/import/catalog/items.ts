@@ -16,7 +16,7 @@ import { CONTAINERS } from '../units/packWords';
 import { CASE_WORDS, COUNTING_CONTAINERS, PIECE_CONTAINERS } from '../units/vocabulary';
 import { withNetWeight, withPieceWeight } from '../units/nameSize';
 import { brandBesides, brandColumn } from './brand';
-import { categoryLabel, categoryOfKey, groupOfKey, isDrink, parseGroup } from './categories';
+import { categoryLabel, categoryOfKey, groupOfKey, isDrink, namesSundryOnly, parseGroup } from './categories';
 import { headerScore } from './columns';
 import { itemCount, rowCost } from './cost';
 import type { CatalogField, CatalogMapping } from './fields';
@@ -460,6 +460,16 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       unitLeftOff ||
       (countsRestated && packQty !== null && packQty > 1) ||
       (!caseWeighed && packInDoubt({ name, packText, pack, packQty, row: r }, spareOnes, cfg.decimal, doubtedPer));
+    // A sundry sold by the piece whose name weighs it ("Butcher's twine, 500g cone" beside "EA"): the
+    // kitchen uses the cone, the roll or the box of gloves, not so many grams of it.
+    if (
+      saleWord?.basis === 'item' &&
+      family(pack.unit) === 'mass' &&
+      !pack.review &&
+      itemCount(pack, packQty) === 1 &&
+      namesSundryOnly(nameKey)
+    )
+      pack = { ...pack, unit: 'un', pack_size: 1, content: null };
     const priced = rowCost(r, planAt(row), cfg.decimal, pack, packQty, rate, m.unit === undefined ? '' : name);
     // A price per kilo says the unit where the pack could not ("Pieza" of a fish sold by weight).
     if (priced.unit !== null) {
