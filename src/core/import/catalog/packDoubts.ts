@@ -175,6 +175,9 @@ export function packInDoubt(
   // The pack read from the name alone, which counts pieces the reading does not hold ("Foil Container
   // 450ml (100 pcs)" read as 450 ml, "lata 350 ml fardo c/ 12" as one can).
   if (p.packText === null && nameCountDisagrees(p.name, pack, packQty)) return true;
+  // Read from the name as the smaller of its two weights ("Brats 4 oz 5 lb pk" as 4 oz): the piece's
+  // weight or the pack's, the reading cannot tell.
+  if (p.packText === null && nameGivesLargerSize(p.name, pack)) return true;
   // A name that counts the pieces and weighs the case ("Potatoes Russet 70 ct 50lb", "Naranjas 88 uds 15
   // kg"), read as the count: by the piece or by the pound, the list does not say.
   if (

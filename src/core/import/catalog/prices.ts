@@ -246,6 +246,8 @@ function halvesOf(header: unknown): string[] {
  *  a second unit, "Seg. UM", "Alt. UoM", a conversion stands for). */
 const UOM_LAST = /^(?:standard|std|base|basic|sales?|selling|stock|primary|main|price|pricing) (?:uom|um|u m)$/;
 
+const ERP_SALE_UNIT = /^(?:sales? )?(?:unit of measure|uom|u m|um) code$/;
+
 const SOLD_BY = /\b(?:venta|vendita|vente|venda|sale|selling|sold|priced|per|basis)\b/;
 
 /** Whether the column's filled cells are mostly numbers without a word ("50", "16.9", 2.5). */
@@ -373,6 +375,10 @@ export function saleUnitColumn(
     if (packCols.some((p) => p !== col && withDigits(p))) return col;
     // Headed as such ("UV", "Ud. venta") it says what the price is for even with no pack column.
     if (named && !packCols.includes(col)) return col;
+    // An ERP's code of the unit each row is sold in ("Unit of Measure Code" CASE, EA, LB beside "Unit
+    // Price"): the row's price is for that unit, and the name gives the pack.
+    if (ERP_SALE_UNIT.test(norm(headers[col])) && col === mapping.unit && mapping.content === undefined)
+      if (!withDigits(col)) return col;
     // Words alone that price by the kilo, the piece or the case ("KG", "UN", "CX") beside the count a
     // box holds ("Emb." 50): the words say what the price is for, the count what the box holds.
     if (col === mapping.unit && mapping.content === undefined && mapping.pack_qty !== undefined && !withDigits(col))

@@ -300,6 +300,10 @@ export function quantityWithUnit(r: Reading): Partial | null {
   const ml = unit === 'oz' ? qty * FL_OZ_ML : isVolume(unit) ? convert(qty, unit, 'ml') : Number.POSITIVE_INFINITY;
   if (cased?.[3] !== undefined && !r.keg && ml <= LARGEST_SERVE_ML) return result('un', mult, content, 0.8);
   if (isPortion(r, unit, qty, mult)) return result('un', mult, content, 0.8);
+  // Cuts the trade counts after their weight ("Ribeye steak 12 oz choice 16 ct"): so many steaks or
+  // chops of that weight each, used one at a time whatever they weigh.
+  if (r.portioned && mult > 1 && cased !== null && /(?:ct|cnt)\s*$/.test(cased[0]))
+    return result('un', mult, content, 0.8);
   const big = BIG_UNIT[unit];
   return result(big, round(convert(qty * mult, unit, big), 6), content);
 }
