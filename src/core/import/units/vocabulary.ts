@@ -176,6 +176,12 @@ export const PIECE_CONTAINERS = [
   'tubes',
   'barra',
   'barras',
+  // bars of chocolate, of soup base: "caja con 12 tablillas de 90 g"
+  'tablillas',
+  'tabletas',
+  'tablettes',
+  'tavolette',
+  'bars',
   'pkt',
   'pkts',
   'علب',
