@@ -37,7 +37,10 @@ const LINES: Line[] = [
   art(row('Digby scallops', '10/20 ct, dry', '5 lb pail', 142.5, 'pail'), 'mass', 5 * LB, 142.5 / (5 * LB), {
     match: 'Digby sea scallops 10-20, dry pack (5 lb pail)',
   }),
-  art(row('PEI mussels', 'Cultured, debyssed', '10 lb bag', 21, 'bag'), 'mass', 10 * LB, 21 / (10 * LB)),
+  // The stored "Mussels PEI 10#" is this 10 lb bag.
+  art(row('PEI mussels', 'Cultured, debyssed', '10 lb bag', 21, 'bag'), 'mass', 10 * LB, 21 / (10 * LB), {
+    match: 'Mussels PEI 10#',
+  }),
   art(row('Malpeque oysters', 'Choice', 'Box of 100', 98, 'box'), 'count', 100, 98 / 100, {
     match: 'MALPEQUE OYSTERS CHOICE 100 CT',
   }),

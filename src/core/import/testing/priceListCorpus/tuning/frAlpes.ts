@@ -33,7 +33,10 @@ const LINES: Line[] = [
     match: 'Reblochon fermier AOP 450 g',
   }),
   art(row('REBL-P240', 'Petit reblochon fermier 240 g', 'FROMAGES', 'pièce', 5.6), 'mass', 240, 5.6 / 240),
-  art(row('TOMME-SAV', 'Tomme de Savoie IGP', 'FROMAGES', 'kg', 14.2, 5), 'mass', null, net(14.2, 5) / 1000),
+  // The stored Tomme de Savoie IGP is this cheese, by the kilo as here.
+  art(row('TOMME-SAV', 'Tomme de Savoie IGP', 'FROMAGES', 'kg', 14.2, 5), 'mass', null, net(14.2, 5) / 1000, {
+    match: 'TOMME DE SAVOIE IGP',
+  }),
   art(row('BLEU-TERM', 'Bleu de Termignon (la meule 8 kg env.)', 'FROMAGES', 'kg', 39.5), 'mass', null, 39.5 / 1000),
   art(row('TOMME-CHV', "Tomme de chèvre d'alpage", 'FROMAGES', 'kg', 26.9), 'mass', null, 26.9 / 1000),
   art(

@@ -33,6 +33,8 @@ const LINES: Line[] = [
     'mass',
     null,
     net(14.5, 10, 5) / 1000,
+    // The stored guanciale amatriciano stagionato is this product, by the kilo as here.
+    { match: 'Guanciale stagionato amatriciano' },
   ),
   banner('FORMAGGI'),
   art(row('FOR020', 'Pecorino di Farindola', 'Forma 2 kg ca.', 'KG', 27.5), 'mass', null, 27.5 / 1000, {

@@ -31,7 +31,8 @@ const LINES: Line[] = [
   art(row('Chile pasilla seco', 'Por kg', 210), 'mass', null, 210 / 1000),
   art(row('Chile mulato seco', 'Por kg', 230), 'mass', null, 230 / 1000),
   art(row('Chile chipotle mora', 'Bolsa 500 g', 118), 'mass', 500, 118 / 500),
-  art(row('Chile de árbol seco', 'Bolsa 250 g', 52), 'mass', 250, 52 / 250),
+  // The stored dried chile de árbol is this product, of no other size.
+  art(row('Chile de árbol seco', 'Bolsa 250 g', 52), 'mass', 250, 52 / 250, { match: 'chile arbol seco' }),
   art(row('Mole poblano en pasta', 'Cubeta 5 kg', 890), 'mass', 5000, 890 / 5000, {
     match: 'Pasta de mole poblano, cubeta 5 kg',
   }),

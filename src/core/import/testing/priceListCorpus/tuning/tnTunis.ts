@@ -69,7 +69,10 @@ const LINES: Line[] = [
   art(row('COU-M25', 'Couscous moyen', 'كسكسي متوسط', 'Sac 25 kg', 'Sac', 31.25), 'mass', 25000, 31.25 / 25000, {
     match: 'Couscous grain moyen sac 25 kg',
   }),
-  art(row('COU-F12', 'Couscous fin', 'كسكسي رقيق', 'Carton 12 x 1 kg', 'Carton', 18.6), 'mass', 12000, 18.6 / 12000),
+  // The stored fine couscous of no stated size is this one (the 25 kg sack is another size).
+  art(row('COU-F12', 'Couscous fin', 'كسكسي رقيق', 'Carton 12 x 1 kg', 'Carton', 18.6), 'mass', 12000, 18.6 / 12000, {
+    match: 'Couscous fin',
+  }),
   art(row('MHM-005', 'Mhamsa (plombs)', 'محمصة', 'Sac 5 kg', 'Sac', 16.75), 'mass', 5000, 16.75 / 5000),
   art(row('SEM-F10', 'Semoule fine', 'سميد رقيق', 'Sac 10 kg', 'Sac', 9.7), 'mass', 10000, 9.7 / 10000),
   banner('FRUITS SECS - فواكه جافة'),
@@ -90,6 +93,8 @@ const LINES: Line[] = [
     'count',
     30,
     12.6 / 30,
+    // The stored medium eggs, counted, are these.
+    { match: 'Oeufs calibre moyen' },
   ),
   banner('BOISSONS - مشروبات'),
   art(

@@ -64,10 +64,16 @@ const LINES: Line[] = [
   art(row('TORT-CRN-6', 'Yellow corn tortillas 6", 30 dz/cs', 'CASE', 27, 1), 'count', 360, 27 / 360),
   art(row('CHZ-ASAD-5', 'Asadero cheese, 5 lb loaf', 'EA', 29.95), 'mass', 5 * LB, 29.95 / (5 * LB)),
   art(row('CHZ-MJ-SHR', 'Monterey Jack, shredded, 4/5 lb', 'CASE', 79.6, 1), 'mass', 20 * LB, 79.6 / (20 * LB)),
-  art(row('AVO-HASS-48', 'Avocados, Hass, 48 ct', 'CASE', 58, 1), 'count', 48, 58 / 48),
+  // The stored "Avocados, Hass, 48s" is this case of 48.
+  art(row('AVO-HASS-48', 'Avocados, Hass, 48 ct', 'CASE', 58, 1), 'count', 48, 58 / 48, {
+    match: 'Avocados, Hass, 48s',
+  }),
   art(row('LIME-40', 'Limes, seedless, 40 lb', 'CASE', 32, 1), 'mass', 40 * LB, 32 / (40 * LB)),
   art(row('CIL-30', 'Cilantro, 30 bunch', 'CASE', 24, 1), 'count', 30, 24 / 30),
-  art(row('ONI-YJ-50', 'Onions, yellow, jumbo, 50 lb sack', 'SACK', 28.5), 'mass', 50 * LB, 28.5 / (50 * LB)),
+  // The stored "ONION YELLOW JUMBO 50LB" is this 50 lb sack.
+  art(row('ONI-YJ-50', 'Onions, yellow, jumbo, 50 lb sack', 'SACK', 28.5), 'mass', 50 * LB, 28.5 / (50 * LB), {
+    match: 'ONION YELLOW JUMBO 50LB',
+  }),
   art(
     row('SYR-PRPR-6', 'Prickly pear syrup 25.4 oz, 6/cs', 'CASE', 69, 1),
     'volume',
