@@ -315,7 +315,11 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       const amount = parseNumber(contentCell, cfg.decimal);
       const named = parse(name, { name, packQty, system });
       const fam = named.review ? 'count' : family(named.unit);
-      if (fam !== 'count' && fam !== family(contentMeasure)) contentCell = '';
+      // Nor where the name counts the pieces the case holds ("lata 350 ml cx c/ 12" beside 4,2 kg): the
+      // kilos are what the case weighs, and the pieces are what the kitchen counts.
+      const counted =
+        !named.review && fam === 'count' && named.pack_size > 1 && /^\d+ × \d/.test(named.content ?? '');
+      if ((fam !== 'count' && fam !== family(contentMeasure)) || counted) contentCell = '';
       else if (amount !== null && amount > 0) contentCell = amount + ' ' + contentMeasure;
     }
     // A content cell that only repeats the pack's word ("Bag" beside "bag") says nothing more of it.

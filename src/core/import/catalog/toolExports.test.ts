@@ -594,6 +594,20 @@ const COSTED: [string, string[], string[][], (string | number | boolean | null)[
       ['Mozzarella fior di latte', 'MOZ-01', 8.5, 'kg', false],
     ],
   ],
+  [
+    'ERP (pt-BR): the net weight in kilos of each row beside a name that counts the cans a case holds',
+    ['Código', 'Descrição', 'Unidade', 'Preço', 'Peso líquido (Kg)'],
+    [
+      ['CER-01', 'Cerveja pilsen lata 473 ml cx c/ 12', 'CX', '54,00', '6,1'],
+      ['FAR-01', 'Farinha de trigo especial', 'SC', '90,00', '25'],
+      ['ACU-01', 'Açúcar cristal', 'FD', '48,00', '10'],
+    ],
+    [
+      ['Cerveja pilsen lata 473 ml cx c/ 12', 'CER-01', 4.5, 'un', false],
+      ['Farinha de trigo especial', 'FAR-01', 3.6, 'kg', false],
+      ['Açúcar cristal', 'ACU-01', 4.8, 'kg', false],
+    ],
+  ],
 ];
 
 describe('tool exports read to the cost of each article', () => {
