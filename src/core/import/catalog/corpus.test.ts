@@ -150,7 +150,7 @@ describe('corpus scorer', () => {
 // The held-out set is empty between one set being joined to the tuning lists and the next being written;
 // its figures are measured, never tuned, so what it still gets wrong is held as a count.
 const REACHED = {
-  tuning: { ok: 0.954, wrong: 3, stray_items: 0, wrong_matches: 5 },
+  tuning: { ok: 0.955, wrong: 3, stray_items: 0, wrong_matches: 5 },
   holdout: { ok: 0.716, wrong: 4, stray_items: 17, wrong_matches: 1 },
 } as const;
 const WRITTEN = SETS.filter(([, lists]) => lists.length > 0);
