@@ -317,8 +317,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       const fam = named.review ? 'count' : family(named.unit);
       // Nor where the name counts the pieces the case holds ("lata 350 ml cx c/ 12" beside 4,2 kg): the
       // kilos are what the case weighs, and the pieces are what the kitchen counts.
-      const counted =
-        !named.review && fam === 'count' && named.pack_size > 1 && /^\d+ × \d/.test(named.content ?? '');
+      const counted = !named.review && fam === 'count' && named.pack_size > 1 && /^\d+ × \d/.test(named.content ?? '');
       if ((fam !== 'count' && fam !== family(contentMeasure)) || counted) contentCell = '';
       else if (amount !== null && amount > 0) contentCell = amount + ' ' + contentMeasure;
     }
