@@ -390,6 +390,12 @@ const CATS: Readonly<Record<CategoryKey, { labels: Record<string, string>; words
       'straw',
       'palillo',
       'toothpick',
+      'twine',
+      'ficelle',
+      'spago',
+      'bramante',
+      'barbante',
+      'cordel',
     ],
   },
   dry: {
@@ -559,6 +565,13 @@ export function categoryOfKey(k: string, drinks = true): CategoryKey | null {
   const bits = drinks ? lastBits : lastBits & ~DRINK_BITS;
   // The lowest bit set is the first category of the order.
   return bits ? CAT_ORDER[31 - Math.clz32(bits & -bits)] : null;
+}
+
+/** Whether the key names a disposable or a cleaning good and nothing eaten or drunk: "Nitrile gloves",
+ *  "Butcher's twine", but not "Olive in olio vaso" (a jar of a food). */
+export function namesSundryOnly(k: string): boolean {
+  categoryOfKey(k);
+  return lastBits === 1 << CAT_ORDER.indexOf('cleaning');
 }
 
 export function isDrink(cat: CategoryKey | null): boolean {

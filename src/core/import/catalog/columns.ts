@@ -552,13 +552,17 @@ export function mapColumns(
   // A column of codes taken for the name by a word of its header ("Ref. producto", "Product ID") beside
   // a column of words under a title the import does not know ("Etiqueta", "Bezeichnung"): the words
   // are the name, the codes the code.
+  // So is a description taken for the pack only because many of its texts end in a size ("Product"
+  // BF-SIDE beside "Description" Beef dripping, 12 x 250g in an ERP's extract): the name gives the size.
   const coded = mapping.name;
   if (coded !== undefined && profiles[coded].wordy < 0.1 && codeTokens(columns[coded])) {
+    const describedPack = mapping.content;
+    const weakPack = describedPack !== undefined && headerScore(headers[describedPack], 'content') < 0.85;
     const worded = headers
       .map((_, i) => i)
       .filter(
         (i) =>
-          !used.has(i) &&
+          (!used.has(i) || (weakPack && i === describedPack)) &&
           readings[i].kind === null &&
           profiles[i].text >= 0.6 &&
           profiles[i].wordy >= 0.5 &&
@@ -568,6 +572,7 @@ export function mapColumns(
       );
     if (worded.length > 0) {
       used.delete(coded);
+      if (worded[0] === describedPack) delete mapping.content;
       mapping.name = worded[0];
       used.add(worded[0]);
       if (mapping.code === undefined) {

@@ -128,7 +128,9 @@ describe('a pack read from the description alone, in doubt', () => {
     ['Chicken wings jumbo 4/10 LB', false],
     ['Pork shoulder boneless 8 lb', false],
     // So many cans to the case, the case read as one can of no stated size.
-    ['Tomatoes crushed, #10 can, 6/cs', true],
+    ['Peaches sliced, #10 can, 6 per case', true],
+    // The same count written "6/cs" is read as the case of six cans.
+    ['Tomatoes crushed, #10 can, 6/cs', false],
     ['Tomato paste #10 can', false],
   ])('"%s": %s', (name, doubted) => {
     const pack = parse(name, { name });

@@ -16,7 +16,7 @@ import { CONTAINERS } from '../units/packWords';
 import { CASE_WORDS, COUNTING_CONTAINERS, PIECE_CONTAINERS } from '../units/vocabulary';
 import { withNetWeight, withPieceWeight } from '../units/nameSize';
 import { brandBesides, brandColumn } from './brand';
-import { categoryLabel, categoryOfKey, groupOfKey, isDrink, parseGroup } from './categories';
+import { categoryLabel, categoryOfKey, groupOfKey, isDrink, namesSundryOnly, parseGroup } from './categories';
 import { headerScore } from './columns';
 import { itemCount, rowCost } from './cost';
 import type { CatalogField, CatalogMapping } from './fields';
@@ -168,7 +168,7 @@ const ORNAMENT_FRAMED = /^[^\p{L}\p{N}\s([{"'«]+\s*\p{L}.*?\s*[^\p{L}\p{N}\s)\]
  *  deposit on returnable crates, kegs or boxes ("Polybox deposit", "Consigne fût 30 L"), a fuel surcharge;
  *  "Delivery" alone on an accounting item list. */
 const NOT_A_GOOD =
-  /^(?:(?:delivery|shipping|freight|handling|service) (?:charge|fee)s?|(?:delivery|shipping|freight|carriage|livraison|envio|consegna)$|gift ?cards?|(?:[a-z]+ ){0,2}(?:crate|keg|bottle|case|pallet|cylinder)s? deposits?|deposits? (?:on|for)|(?:[a-z]+ ){1,3}deposits?$|(?:consigne|cauzione|fianza|caucao)s? |(?:(?:fuel|energy|delivery|small order) )?surcharges?|recargo (?:de|por) (?:combustible|entrega|envio)|surcharge (?:carburant|energie)|gastos de (?:envio|transporte|entrega)|(?:cargo|costo|coste) (?:de|por) (?:envio|transporte|entrega)|portes|frais de (?:port|livraison)|spese di (?:trasporto|spedizione)|taxa de entrega|frete)\b/;
+  /^(?:(?:delivery|shipping|freight|handling|service) (?:charge|fee)s?|(?:delivery|shipping|freight|carriage|livraison|envio|consegna)$|gift ?cards?|(?:[a-z]+ ){0,2}(?:crate|keg|bottle|case|pallet|cylinder)s? deposits?|deposits? (?:on|for)|(?:[a-z]+ ){1,3}deposits?$|(?:consigne|cauzione|fianza|caucao)s? |(?:(?:fuel|energy|delivery|small order) )?surcharges?|recargo (?:de|por) (?:combustible|entrega|envio)|surcharge (?:carburant|energie)|gastos de (?:envio|transporte|entrega)|(?:cargo|costo|coste) (?:de|por) (?:envio|transporte|entrega)|portes|frais de (?:port|livraison)|spese di (?:trasporto|spedizione)|taxa de entrega|frete|(?:envio|entrega|reparto|servicio|consegna|servizio|livraison|service) (?:a|ao|em|at) (?:domicilio|domicile|home)|home delivery)\b/;
 
 /** An accounting package's item type for what is sold and never stocked ("Servicio" beside "Inventario"). */
 const SERVICE_TYPE = /^(?:servicios?|services?|servicos?|servizio|servizi|prestations? de service)$/;
@@ -316,7 +316,10 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       const amount = parseNumber(contentCell, cfg.decimal);
       const named = parse(name, { name, packQty, system });
       const fam = named.review ? 'count' : family(named.unit);
-      if (fam !== 'count' && fam !== family(contentMeasure)) contentCell = '';
+      // Nor where the name counts the pieces the case holds ("lata 350 ml cx c/ 12" beside 4,2 kg): the
+      // kilos are what the case weighs, and the pieces are what the kitchen counts.
+      const counted = !named.review && fam === 'count' && named.pack_size > 1 && /^\d+ × \d/.test(named.content ?? '');
+      if ((fam !== 'count' && fam !== family(contentMeasure)) || counted) contentCell = '';
       else if (amount !== null && amount > 0) contentCell = amount + ' ' + contentMeasure;
     }
     // A content cell that only repeats the pack's word ("Bag" beside "bag") says nothing more of it.
@@ -461,6 +464,16 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       unitLeftOff ||
       (countsRestated && packQty !== null && packQty > 1) ||
       (!caseWeighed && packInDoubt({ name, packText, pack, packQty, row: r }, spareOnes, cfg.decimal, doubtedPer));
+    // A sundry sold by the piece whose name weighs it ("Butcher's twine, 500g cone" beside "EA"): the
+    // kitchen uses the cone, the roll or the box of gloves, not so many grams of it.
+    if (
+      saleWord?.basis === 'item' &&
+      family(pack.unit) === 'mass' &&
+      !pack.review &&
+      itemCount(pack, packQty) === 1 &&
+      namesSundryOnly(nameKey)
+    )
+      pack = { ...pack, unit: 'un', pack_size: 1, content: null };
     const priced = rowCost(r, planAt(row), cfg.decimal, pack, packQty, rate, m.unit === undefined ? '' : name);
     // A price per kilo says the unit where the pack could not ("Pieza" of a fish sold by weight).
     if (priced.unit !== null) {

@@ -74,11 +74,16 @@ export function spareCountColumns(
   return out;
 }
 
-/** Row numbers ("S/N" 1, 2, 3...): most of them one more than the one before. */
+/** Row numbers ("S/N" 1, 2, 3...) or an ERP's line numbers ("Line" 10, 20, 30...): most of them the same
+ *  step above the one before. */
 function serial(counts: readonly number[]): boolean {
-  let steps = 0;
-  for (let i = 1; i < counts.length; i++) if (counts[i] === counts[i - 1] + 1) steps++;
-  return steps >= 0.8 * (counts.length - 1);
+  const steps = new Map<number, number>();
+  for (let i = 1; i < counts.length; i++) {
+    const step = counts[i] - counts[i - 1];
+    if (step > 0) steps.set(step, (steps.get(step) ?? 0) + 1);
+  }
+  const steady = Math.max(0, ...steps.values());
+  return steady >= 0.8 * (counts.length - 1);
 }
 
 export interface PackRow {

@@ -539,6 +539,75 @@ const COSTED: [string, string[], string[][], (string | number | boolean | null)[
       ['Burrata 125 g', '100047', 11.6, 'kg', false],
     ],
   ],
+  [
+    'Sage X3 (en-GB): the product codes beside the description, the extract numbering its lines by tens',
+    ['Tariff', 'Line', 'Product', 'Description', 'Sales unit', 'Price ex VAT', 'Currency'],
+    [
+      ['STD', '10', 'MT-MINCE', 'Beef mince 15% fat', 'KG', '7.80', 'GBP'],
+      ['STD', '20', 'MT-DICE-2', 'Diced lamb, 2kg bag', 'EA', '24.00', 'GBP'],
+      ['STD', '30', 'SAU-CUMB', 'Cumberland sausage, 4.5kg box', 'BOX', '31.50', 'GBP'],
+      ['STD', '40', 'MT-BRSK', 'Beef brisket, rolled', 'KG', '9.60', 'GBP'],
+      ['STD', '50', 'SUN-TWN', 'Cotton twine, 400g spool', 'EA', '5.60', 'GBP'],
+      ['STD', '60', 'SUN-GLV-L', 'Vinyl gloves L, 10 x 100', 'CS', '29.00', 'GBP'],
+    ],
+    [
+      ['Beef mince 15% fat', 'MT-MINCE', 7.8, 'kg', false],
+      ['Diced lamb, 2kg bag', 'MT-DICE-2', 12, 'kg', false],
+      ['Cumberland sausage, 4.5kg box', 'SAU-CUMB', 7, 'kg', false],
+      ['Beef brisket, rolled', 'MT-BRSK', 9.6, 'kg', false],
+      ['Cotton twine, 400g spool', 'SUN-TWN', 5.6, 'un', false],
+      ['Vinyl gloves L, 10 x 100', 'SUN-GLV-L', 0.029, 'un', false],
+    ],
+  ],
+  [
+    'Dynamics NAV (en-US): the unit price is for the unit of measure code of its row',
+    ['Sales Type', 'Sales Code', 'Item No.', 'Description', 'Unit of Measure Code', 'Minimum Quantity', 'Unit Price'],
+    [
+      ['Customer Price Group', 'CAFE', 'TOM-CRS', 'Tomatoes, crushed, #10 can, 6/cs', 'CASE', '1', '41.40'],
+      ['Customer Price Group', 'CAFE', 'RICE-LG', 'Rice, long grain, 50 lb bag', 'EA', '0', '38.00'],
+      ['Customer Price Group', 'CAFE', 'CHD-SHR', 'Cheddar, shredded, 4/5 lb', 'CASE', '1', '68.00'],
+      ['Customer Price Group', 'CAFE', 'PRK-CHOP', 'NY STRIP STEAK 14 OZ PRIME 12 CT', 'CASE', '1', '57.60'],
+      ['Customer Price Group', 'CAFE', 'SAL-FIL', 'Salmon, Atlantic, fillet', 'LB', '0', '9.95'],
+    ],
+    [
+      ['Tomatoes, crushed, #10 can, 6/cs', 'TOM-CRS', 6.9, 'un', false],
+      ['Rice, long grain, 50 lb bag', 'RICE-LG', 0.76, 'lb', false],
+      ['Cheddar, shredded, 4/5 lb', 'CHD-SHR', 3.4, 'lb', false],
+      ['NY STRIP STEAK 14 OZ PRIME 12 CT', 'PRK-CHOP', 4.8, 'un', true],
+      ['Salmon, Atlantic, fillet', 'SAL-FIL', 9.95, 'lb', false],
+    ],
+  ],
+  [
+    'Italian wholesaler (it): a pack column beside the unit it is sold by, and a home delivery among the lines',
+    ['Codice', 'Descrizione', 'Confezione', 'UM', 'Prezzo'],
+    [
+      ['RIC-01', 'Ricotta vaccina', 'Fiscella 2 kg', 'PZ', '9,00'],
+      ['SPI-01', 'Spiedini di pollo', 'Conf. 50 pz da 30 g circa', 'CF', '21,00'],
+      ['CIO-01', 'Cioccolato fondente', 'Scatola 20 tavolette da 100 g', 'CF', '36,00'],
+      ['MOZ-01', 'Mozzarella fior di latte', 'Busta 1 kg', 'PZ', '8,50'],
+      ['TRA-01', 'Consegna a domicilio', 'Per ordine', '', '10,00'],
+    ],
+    [
+      ['Ricotta vaccina', 'RIC-01', 4.5, 'kg', false],
+      ['Spiedini di pollo', 'SPI-01', 0.42, 'un', false],
+      ['Cioccolato fondente', 'CIO-01', 18, 'kg', false],
+      ['Mozzarella fior di latte', 'MOZ-01', 8.5, 'kg', false],
+    ],
+  ],
+  [
+    'ERP (pt-BR): the net weight in kilos of each row beside a name that counts the cans a case holds',
+    ['Código', 'Descrição', 'Unidade', 'Preço', 'Peso líquido (Kg)'],
+    [
+      ['CER-01', 'Cerveja pilsen lata 473 ml cx c/ 12', 'CX', '54,00', '6,1'],
+      ['FAR-01', 'Farinha de trigo especial', 'SC', '90,00', '25'],
+      ['ACU-01', 'Açúcar cristal', 'FD', '48,00', '10'],
+    ],
+    [
+      ['Cerveja pilsen lata 473 ml cx c/ 12', 'CER-01', 4.5, 'un', false],
+      ['Farinha de trigo especial', 'FAR-01', 3.6, 'kg', false],
+      ['Açúcar cristal', 'ACU-01', 4.8, 'kg', false],
+    ],
+  ],
 ];
 
 describe('tool exports read to the cost of each article', () => {

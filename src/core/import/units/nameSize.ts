@@ -116,6 +116,7 @@ export function withNameSize(pack: UnitParseResult, packText: string, ctx: PackC
 // A count of pieces closing the name: "..., 300 pcs", "... × 100", "(100 uds)".
 const MEASURE_FIGURE_RE = /\d+(?:[.,]\d+)?\s*(\p{L}+)/gu;
 const CLOSING_COUNT_RE = /(?:^|[\s,;(])(?:[x×]\s*(\d+)|(\d+)\s*(\p{L}+)\.?)\s*\)?\s*$/u;
+const CLOSING_PRODUCT_RE = /(?:^|[\s,;(])(\d{1,4})\s*[x×]\s*(\d{1,4})\s*\)?\s*$/u;
 
 /** A container's word alone in the pack cell ("CS", "Carton", "كرتون") beside a name that closes on the
  *  count of pieces ("Takeaway bowls 750ml with lids, 300 pcs", "قفازات بلاستيك × 100"): the container
@@ -125,6 +126,13 @@ function piecesClosingName(pack: UnitParseResult, packText: string, ctx: PackCon
   if (!pack.review || pack.reason !== 'container_no_content') return null;
   if ((typeof ctx.packQty === 'number' && ctx.packQty > 1) || /\d/.test(packText)) return null;
   const name = norm(ctx.name);
+  // "Nitrile gloves M, 10 x 100", "Yorkshire puddings 4in, 1 x 144": so many boxes of so many pieces,
+  // the whole count given; a figure before it that measures nothing is a size or a grade.
+  const product = CLOSING_PRODUCT_RE.exec(name);
+  if (product && !statesMeasure(name.slice(0, product.index))) {
+    const total = Number(product[1]) * Number(product[2]);
+    if (total > 1) return piecesHeld(pack, total);
+  }
   const m = CLOSING_COUNT_RE.exec(name);
   if (!m) return null;
   const n = Number(m[1] ?? m[2]);
@@ -136,6 +144,10 @@ function piecesClosingName(pack: UnitParseResult, packText: string, ctx: PackCon
     ? rest.replace(MEASURE_FIGURE_RE, (f, u: string) => (weighed(unitAfterNumber(u)?.unit ?? '') ? ' ' : f))
     : rest;
   if (/\d/.test(left)) return null;
+  return piecesHeld(pack, n);
+}
+
+function piecesHeld(pack: UnitParseResult, n: number): UnitParseResult {
   return {
     unit: 'un',
     pack_size: n,

@@ -25,8 +25,12 @@ export function cansBySize(r: Reading): Partial | null {
   const one = CAN_ALONE_RE.exec(r.t) ?? CAN_WORD_FIRST_RE.exec(r.t);
   if (!one) return null;
   const size = one[1] ?? one[2];
+  // "#10 can, 6/cs": six of those cans a case.
+  const perCase = r.packQty === null ? CANS_PER_CASE_RE.exec(r.t) : null;
+  if (perCase && Number(perCase[1]) > 1) return result('un', Number(perCase[1]), perCase[1] + ' × ' + size, 0.8);
   return result('un', r.packQty ?? 1, (r.packQty !== null ? r.packQty + ' × ' : '') + size, 0.8);
 }
+const CANS_PER_CASE_RE = /(?<![a-z0-9./])(\d+)\s*\/\s*(?:cs|case|ctn)\s*$/;
 
 export function containerOfCount(r: Reading): Partial | null {
   const contained = OF_COUNT_RE.exec(r.t) ?? CONTAINER_COUNT_RE.exec(r.t);

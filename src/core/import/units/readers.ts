@@ -191,9 +191,18 @@ function gradeOrCount(m: RegExpExecArray, r: Reading): boolean {
   return unitAfterNumber(m[4])?.unit === 'un' && b >= GRADE_SPAN * a && b < WEIGHED_GRADE_SPAN * a && !weighs(r.t);
 }
 
+const APPROXIMATE_AFTER_RE = /^\s*\.?\s*(?:ca|circa|approx|aprox|env|environ|avg)(?![a-z])/;
+
 function piecesWithContent(r: Reading): Partial | null {
   const joined = PIECE_WORDS_PACK_RE.exec(r.t) ?? CAN_LT_PACK_RE.exec(r.t);
-  if (joined) return packOf(Number(joined[1]), numberOf(joined[2]), joined[3], r);
+  if (joined) {
+    // "Conf. 100 pz da 40 g ca.": pieces of about that weight each, counted by the piece.
+    const count = Number(joined[1]);
+    const after = r.t.slice(joined.index + joined[0].length);
+    if (count > 1 && APPROXIMATE_AFTER_RE.test(after))
+      return result('un', timesPack(count, count, r), count + ' × ' + joined[2] + ' ' + joined[3], 0.8);
+    return packOf(count, numberOf(joined[2]), joined[3], r);
+  }
   const m = PIECES_PACK_RE.exec(r.t);
   if (!m) return null;
   const [, countText, joint, amountText, unitText] = m;
@@ -325,6 +334,10 @@ export function quantityWithUnit(r: Reading): Partial | null {
   const ml = unit === 'oz' ? qty * FL_OZ_ML : isVolume(unit) ? convert(qty, unit, 'ml') : Number.POSITIVE_INFINITY;
   if (cased?.[3] !== undefined && !r.keg && ml <= LARGEST_SERVE_ML) return result('un', mult, content, 0.8);
   if (isPortion(r, unit, qty, mult)) return result('un', mult, content, 0.8);
+  // Cuts the trade counts after their weight ("Ribeye steak 12 oz choice 16 ct"): so many steaks or
+  // chops of that weight each, used one at a time whatever they weigh.
+  if (r.portioned && mult > 1 && cased !== null && /(?:ct|cnt)\s*$/.test(cased[0]))
+    return result('un', mult, content, 0.8);
   const big = BIG_UNIT[unit];
   return result(big, round(convert(qty * mult, unit, big), 6), content);
 }

@@ -78,6 +78,12 @@ export const COUNTED_WORDS: ReadonlyArray<readonly [string, readonly string[]]> 
 /** Pack words that a count of pieces is written with, each piece holding a content
  *  ("6 bott. 0,75 l", "12 latas 800 g", "12 paq. c/500"). */
 export const PIECE_CONTAINERS = [
+  // the draining basket fresh ricotta and curd cheeses are sold in: "Fiscella 1,5 kg", "faisselle 500 g"
+  'fiscella',
+  'fiscelle',
+  'fuscella',
+  'faisselle',
+  'faisselles',
   'bot',
   'bots',
   // the Italian bottle: "CRT 6 BT 75CL", "CRT 6 BTG 0,75 LT"
@@ -251,6 +257,12 @@ export const PIECE_CONTAINERS = [
   'tubes',
   'barra',
   'barras',
+  // bars of chocolate, of soup base: "caja con 12 tablillas de 90 g"
+  'tablillas',
+  'tabletas',
+  'tablettes',
+  'tavolette',
+  'bars',
   'pkt',
   'pkts',
   'علب',
