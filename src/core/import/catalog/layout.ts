@@ -90,6 +90,12 @@ export function layoutOf(parsed: ParsedFile): ListLayout {
     headers,
     data,
     headerRow,
-    ctx: { upper, title, notes: parsed.notes ?? [], ...(headings ? { headings } : {}), ...(banners ? { banners } : {}) },
+    ctx: {
+      upper,
+      title,
+      notes: parsed.notes ?? [],
+      ...(headings ? { headings } : {}),
+      ...(banners ? { banners } : {}),
+    },
   };
 }
