@@ -45,6 +45,8 @@ export interface ParsedFile {
   /** The header written again within the data, some of its titles in other words ("Prix HT au kg", then
    *  "Prix HT à la pièce" over the shellfish): each from the data row it heads. */
   headings?: { from: number; headers: string[] }[];
+  /** The lone lines of text among the data rows (section banners), each from the data row it heads. */
+  banners?: { from: number; text: string }[];
 }
 
 export interface ParseOptions {

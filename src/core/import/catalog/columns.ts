@@ -10,6 +10,7 @@ import { parse } from '../UnitParser';
 import { unitAfterNumber, norm as unitNorm, westernDigits } from '../units/words';
 import { FIELDS, SYN, type CatalogField, type CatalogMapping, WHOLE_ONLY } from './fields';
 import { orderLineColumns } from './orderLines';
+import { variantNameColumn } from './variantNames';
 import { priceQuantityColumns } from './packDoubts';
 import { namesOwnCost, readSaleUnit, withoutRate } from './priceWords';
 import {
@@ -578,6 +579,32 @@ export function mapColumns(
       if (mapping.code === undefined) {
         mapping.code = coded;
         used.add(coded);
+      }
+    }
+  }
+  // The product's name beside the variant's full name ("Basmati Rice" | "Basmati Rice - 5kg"): each
+  // variant is an article of its own, named in full; its option ("Option 1 Value" 5kg) is the pack.
+  const product = mapping.name;
+  const full =
+    product === undefined
+      ? undefined
+      : variantNameColumn(
+          sample,
+          product,
+          headers.map((_, i) => i).filter((i) => readings[i].kind === null && profiles[i].text >= 0.6),
+        );
+  if (product !== undefined && full !== undefined) {
+    for (const f of FIELDS) if (mapping[f] === full) delete mapping[f];
+    used.delete(product);
+    mapping.name = full;
+    used.add(full);
+    if (mapping.content === undefined) {
+      const option = headers.findIndex(
+        (h, i) => !used.has(i) && VARIANT_VALUE.test(norm(h)) && mostlyPacks(columns[i]),
+      );
+      if (option >= 0) {
+        mapping.content = option;
+        used.add(option);
       }
     }
   }

@@ -34,6 +34,7 @@ import {
 } from './packDoubts';
 import { inconsistentPacks, outliers } from './plausibility';
 import { pricesToldByNames } from './looseRates';
+import { bannerRateAt } from './bannerRates';
 import { markedUnit, unexplainedSign } from './prices';
 import { rateAgainstPack } from './nameRates';
 import { headerMeasure, rateInKey, rateInName, readSaleUnit } from './priceWords';
@@ -405,7 +406,8 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       markedUnit(cfg.plan, name) ??
       (unitText ? rateInName(unitText) : null) ??
       // "Aged country ham, avg 15 lb. Priced per lb": a description read for the pack may say the rate.
-      (contentText ? rateInName(contentText) : null);
+      (contentText ? rateInName(contentText) : null) ??
+      bannerRateAt(plan, row);
     // Marked sold by weight: priced per kilo, or by a weight the list does not say where it weighs in pounds.
     if (cfg.plan.weighed && saysYes(r[cfg.plan.weighed.col])) {
       rate ??= cfg.plan.weighed.unit;

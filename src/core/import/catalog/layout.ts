@@ -75,6 +75,7 @@ export function layoutOf(parsed: ParsedFile): ListLayout {
   }
   // The rows the header's repeats head are those of the data as read.
   const headings = data === parsed.data ? parsed.headings : undefined;
+  const banners = data === parsed.data ? parsed.banners : undefined;
   const above = raw.slice(0, upper ? parsed.headerRow : headerRow);
   if (!upper) {
     const last = above.at(-1);
@@ -89,6 +90,12 @@ export function layoutOf(parsed: ParsedFile): ListLayout {
     headers,
     data,
     headerRow,
-    ctx: { upper, title, notes: parsed.notes ?? [], ...(headings ? { headings } : {}) },
+    ctx: {
+      upper,
+      title,
+      notes: parsed.notes ?? [],
+      ...(headings ? { headings } : {}),
+      ...(banners ? { banners } : {}),
+    },
   };
 }

@@ -2,6 +2,7 @@
 // price is the price of — told by its header (and the header row above it), a sale-unit column, a title
 // line, and the arithmetic between two prices side by side. The plan says which columns a row's cost is
 // read from, in order.
+import { sectionRates } from './bannerRates';
 import { orderLineColumns } from './orderLines';
 import { priceQuantityColumns } from './packDoubts';
 import { UNIT_FACTORS, family } from '../../../shared/units';
@@ -64,6 +65,9 @@ export interface PricePlan {
   /** Where the header is written again over a section with the price's basis in other words ("Prix HT
    *  au kg", then "Prix HT à la pièce"): the price columns as that header reads them, from its row on. */
   sections?: { from: number; prices: PriceCol[] }[];
+  /** Where a banner says what the prices of its section are for ("FIAMBRES (precio x kg)"): the measure,
+   *  or null for one that says another basis or nothing, from its row on. */
+  banner_rates?: { from: number; unit: string | null }[];
   /** A cost per stock unit as given, before every price. */
   unit_cost: number | null;
   list: number | null;
@@ -127,6 +131,8 @@ export interface ListContext {
   notes?: readonly string[];
   /** The header written again within the data in other words, each from the data row it heads. */
   headings?: readonly { from: number; headers: readonly string[] }[];
+  /** The section banners among the data rows, each from the data row it heads. */
+  banners?: readonly { from: number; text: string }[];
 }
 
 export const NO_CONTEXT: ListContext = { upper: null, title: [] };
@@ -1003,9 +1009,11 @@ export function planPrices(
   const packCol = prices.find((p) => p.basis === 'pack' && p.role !== 'tax_included');
   const itemCol = prices.find((p) => p.basis === 'item' && p.role !== 'tax_included');
   const sections = ctx.headings ? sectionPrices(prices, ctx.headings, ctx) : undefined;
+  const bannerRates = sectionRates(ctx.banners ?? []);
   return {
     prices,
     ...(sections ? { sections } : {}),
+    ...(bannerRates ? { banner_rates: bannerRates } : {}),
     pair: packCol && itemCol ? { pack: packCol, item: itemCol } : null,
     unit_cost: unitCost,
     list: prices.find((p) => p.role === 'list')?.col ?? null,

@@ -63,7 +63,7 @@ export function parseFile(filePath: string, opts: ParseOptions = {}): ParsedFile
   const joined = joinSplitRows(rows, headerRow);
   // The joined rows stand no longer where the sheet's formats are.
   if (joined !== rows) [rows, isDateCell] = [joined, null];
-  const { headers, data, removed, rowIndex, notes, headings } = sanitizeRows(rows, headerRow);
+  const { headers, data, removed, rowIndex, notes, banners, headings } = sanitizeRows(rows, headerRow);
   if (data.length === 0) throw E('file_no_rows');
 
   const parsed: ParsedFile = {
@@ -80,6 +80,7 @@ export function parseFile(filePath: string, opts: ParseOptions = {}): ParsedFile
   };
   if (notes.length) parsed.notes = notes;
   if (headings.length) parsed.headings = headings;
+  if (banners.length) parsed.banners = banners;
   if (isDateCell) parsed.dateColumns = dateColumns(rowIndex, data, headers.length, isDateCell);
   return parsed;
 }

@@ -297,6 +297,9 @@ export interface Sanitized {
   /** The lines of text under the last data row (footnotes: "Prezzi per pezzo IVA esclusa"), which the
    *  cleaning drops as titles. */
   notes: string[];
+  /** The lone lines of text among the data rows (section banners: "QUESOS (precio x kg)"), each from the
+   *  data row it stands above. */
+  banners: { from: number; text: string }[];
   /** The header written again within the data with some titles in other words: each from the data row
    *  it heads (every repeat, once one differs). */
   headings: { from: number; headers: string[] }[];
@@ -397,6 +400,7 @@ export function sanitizeRows(lines: readonly Row[], headerRow: number): Sanitize
   const data: Row[] = [];
   const rowIndex: number[] = [];
   const notes: string[] = [];
+  const banners: { from: number; text: string }[] = [];
   const names = new Map<number, boolean>();
   const headings: { from: number; headers: string[] }[] = [];
   let reworded = false;
@@ -420,7 +424,10 @@ export function sanitizeRows(lines: readonly Row[], headerRow: number): Sanitize
       removed[kind]++;
       if (kind === 'divider') {
         const line = lineOf(rowAt(headerRow + 1 + k) ?? []);
-        if (line && !DIVIDER_RE.test(line)) notes.push(line);
+        if (line && !DIVIDER_RE.test(line)) {
+          notes.push(line);
+          banners.push({ from: data.length, text: line });
+        }
       }
       continue;
     }
@@ -436,7 +443,7 @@ export function sanitizeRows(lines: readonly Row[], headerRow: number): Sanitize
     data.push(cells);
     rowIndex.push(i);
   }
-  return { headers, data, removed, rowIndex, notes, headings: reworded ? headings : [] };
+  return { headers, data, removed, rowIndex, notes, banners, headings: reworded ? headings : [] };
 }
 
 export function sanitize(

@@ -1,0 +1,24 @@
+// A list typed by hand splits its rows under banners that may say what the prices below are for
+// ("FIAMBRES (precio x kg)", "ALMACÉN (precio x unidad)"): a piece of about 1,2 kg under the first is
+// priced by the kilo, a bucket under the second by the bucket.
+import type { PricePlan } from './prices';
+import { titleBasis } from './priceWords';
+
+/** The measure each banner prices its section by, or null where it says another basis or nothing;
+ *  undefined where no banner names a measure. */
+export function sectionRates(
+  banners: readonly { from: number; text: string }[],
+): NonNullable<PricePlan['banner_rates']> | undefined {
+  const rates = banners.map((b) => {
+    const basis = titleBasis(b.text);
+    return { from: b.from, unit: basis?.basis === 'measure' ? basis.measure_unit : null };
+  });
+  return rates.some((r) => r.unit !== null) ? rates : undefined;
+}
+
+/** The measure the banner above a data row prices it by, if any. */
+export function bannerRateAt(plan: PricePlan, row: number): string | null {
+  let unit: string | null = null;
+  for (const r of plan.banner_rates ?? []) if (r.from <= row) unit = r.unit;
+  return unit;
+}
