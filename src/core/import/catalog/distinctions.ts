@@ -337,6 +337,10 @@ const CALIBRE_SLASH = /^(\d+)\/(\d+)$/;
 const calibre = (n: string) => n.replace(CALIBRE_SLASH, (m, a, b) => (Number(a) < Number(b) ? a + '-' + b : m));
 /** Grades of letters repeated, as beef is graded ("Striploin AAA", "AA"). */
 const LETTER_GRADE = /^(?:aa|aaa|aaaa)$/;
+/** A grade letter closing a name without its word, as meat and produce are graded on a price list
+ *  ("Cupim A", "Peito de frango B", "Pommes Gala C"): the same as after "classe" or "tipo". After a
+ *  case's word it is the "c/" of the count the case holds ("cx c/ 30 dz"), its count read apart. */
+const CLOSING_GRADE = /^[a-e]$/;
 
 /** Lower case without accents, Latin digits, decimal commas as points, and the dots, hyphens and
  *  slashes that are not inside a number as spaces. */
@@ -487,6 +491,13 @@ function vintageUnsaid(k: string, stored: Distinctions): boolean {
   return true;
 }
 
+/** Whether the letter at `at` closes the name after a word that is not a case's (see CLOSING_GRADE). */
+function closingGrade(words: readonly string[], at: number): boolean {
+  if (words.slice(at + 1).some(Boolean)) return false;
+  const before = words.slice(0, at).filter(Boolean);
+  return before.length > 0 && !PACKED_IN.has(before[before.length - 1]);
+}
+
 /** The marks among the words left once the sizes are out: grade and variant words and phrases, the
  *  value after a word like "clase", number words, roman numerals, size letters and any word with a digit. */
 function readMarks(scan: Scan): void {
@@ -501,6 +512,7 @@ function readMarks(scan: Scan): void {
       else if (VINTAGE.test(w)) marks.set('vintage ' + w, w);
       else if (DIGIT.test(w)) marks.set('n ' + calibre(w.replace(/^#+|[#."-]+$/g, '')), w);
       else if (w.startsWith('un') && UNDONE.test(w)) marks.set('not ' + w.slice(2), w);
+      else if (scan.inName && CLOSING_GRADE.test(w) && closingGrade(words, i)) marks.set('grade ' + w, w.toUpperCase());
       continue;
     }
     const next = words[i + 1];

@@ -195,6 +195,14 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
       ['med', 'large'],
     ],
     ['size letters on their own', 'Gloves, vinyl powder-free L', null, 'Gloves, vinyl powder-free M', ['L', 'M']],
+    ['grade letters closing the name', 'Picanha bovina B', null, 'Picanha bovina A', ['B', 'A']],
+    [
+      'a grade letter against one after its word',
+      'Peito de frango C 1 kg',
+      null,
+      'Peito de frango tipo A 1 kg',
+      ['C', 'tipo a'],
+    ],
     ['diameters', 'Base pizza 30 cm', null, 'Base pizza 45 cm', ['30 cm', '45 cm']],
     ['pack weights', 'Harina de trigo 1 kg', null, 'Harina de trigo 5 kg', ['1 kg', '5 kg']],
     ['vintages', 'Rioja crianza 2019 75 cl', null, 'Rioja crianza 2020 75 cl', ['2019', '2020']],
@@ -863,6 +871,12 @@ describe('matching a name that gives the count of its case or tray', () => {
       'Cerveja pilsen lata 350 ml',
     ],
     ['Free Range Eggs Size 6 Tray 20 Dozen', ['Eggs free range size 7'], null],
+    // The "c/" of the count is no grade C.
+    [
+      'Ovos vermelhos médios cx c/ 12 dz',
+      ['Ovos vermelhos médios (caixa 12 dúzias)'],
+      'Ovos vermelhos médios (caixa 12 dúzias)',
+    ],
     // The count is the case's, never an article's number.
     ['CERVEJA PILSEN LATA CX C/ 12', ['Cerveja pilsen lata n. 12'], null],
   ])('%s', (name, stored, own) => {
