@@ -277,6 +277,17 @@ const MEASURE = new RegExp(
   `${START}(${NUM})(?:\\s*([-/])\\s*(${NUM}))?(?:\\s*(${unitPattern})${END}|(#))(?!\\d)`,
   'gu',
 );
+/** Half a unit written in words ("medio galón", "half gallon", "meio litro", "mezzo chilo", "demi-litre",
+ *  "media docena"): the size "1/2" writes. */
+const HALF_MEASURE = new RegExp(
+  `${START}(?:half|medio|media|meio|meia|mezzo|mezza|demi)[\\s-]+(?:a\\s+)?(${unitPattern})${END}`,
+  'gu',
+);
+const HALF_WORD = /(?:half|medi|mei|mezz|demi)/;
+const takeHalf = (scan: Scan, m: Groups) => {
+  const unit = UNITS.get(m[1]!)!;
+  addSize(scan, unit.family, unit.factor, 0.5, 0.5, m);
+};
 /** A size with its unit first, as Italian lists write it ("gr 250", "cl 33", "lt 0,75"): the short
  *  units of two letters or three only, whose word is no other. */
 const UNIT_FIRST = new RegExp(`${START}(gr|grs|kg|cl|ml|lt|lts|ltr)\\s*(${NUM})(?![\\p{L}\\d.])`, 'gu');
@@ -366,8 +377,14 @@ const NON_ASCII = /[\u0080-\uffff]/;
 const withoutMarks = markRemover('NFKD', /\p{M}/gu);
 
 // Each step only where the text holds the characters it reads: most names hold few of them.
+/** The fractions written as one character, and a whole number before one read with it ("1½ L" is
+ *  1.5 L, not 11/2). */
+const VULGAR: Readonly<Record<string, number>> = { '½': 0.5, '¼': 0.25, '¾': 0.75, '⅛': 0.125 };
+const MIXED_FRACTION = /(\d+)\s?([½¼¾⅛])/g;
+
 function marked(lower: string): string {
   let s = latinDigits(lower);
+  if (/[½¼¾⅛]/.test(s)) s = s.replace(MIXED_FRACTION, (_m, whole, part) => String(Number(whole) + VULGAR[part]));
   if (NON_ASCII.test(s)) s = withoutMarks(s);
   if (s.includes('\u2044')) s = s.replace(/\u2044/g, '/');
   if (s.includes('\u066b')) s = s.replace(/\u066b/g, '.');
@@ -442,6 +459,7 @@ function takeMeasure(scan: Scan, m: Groups): void {
 const DIGIT = /\d/;
 
 function readSizes(scan: Scan): void {
+  if (HALF_WORD.test(scan.rest)) cut(scan, HALF_MEASURE, takeHalf);
   if (!/\d/.test(scan.rest)) return;
   if (scan.rest.includes('%')) cut(scan, PERCENT, takePercent);
   cut(scan, AGE, takeAge);
@@ -573,7 +591,9 @@ export function shapeOf(nameKey: string): string {
         .replace(/[\u064b-\u065f\u0670]/g, '')
         .replace(/ة/g, 'ه')
         .replace(/ى/g, 'ي')
-    : nameKey;
+    : HALF_WORD.test(nameKey)
+      ? nameKey.replace(HALF_MEASURE, '$1')
+      : nameKey;
   const out: string[] = [];
   if (arabic) {
     for (let w of text.split(' ')) {

@@ -89,6 +89,14 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
 
   it.each([
     ['the same name in capitals and without a blank', 'Leche entera UHT brik 1 L', null, 'LECHE ENTERA UHT BRIK 1L'],
+    [
+      'half a gallon written in words',
+      'Leche semidescremada Lala 1/2 galón',
+      'Caja 6',
+      'Leche semidescremada Lala, medio galón',
+    ],
+    ['half a gallon written as one character', 'WHOLE MILK ½ GAL', null, 'Whole milk, half gallon'],
+    ['a whole number before a fraction of one character', 'Aceite de oliva 1½ L', 'Botella', 'ACEITE DE OLIVA 1,5L'],
     ['a grade written in one word', 'Olio extravergine di oliva', null, 'Olio extra vergine di oliva'],
     ['a grade of an ordinal written short', 'Tomate bola primera', 'Caja 20 kg', 'TOMATE BOLA 1RA'],
     ['a French grade of an ordinal written short', 'Pommes Golden premier choix', null, 'POMMES GOLDEN 1ER CHOIX'],
@@ -195,6 +203,14 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
       ['med', 'large'],
     ],
     ['size letters on their own', 'Gloves, vinyl powder-free L', null, 'Gloves, vinyl powder-free M', ['L', 'M']],
+    ['half a gallon against a gallon', 'Whole milk half gallon', null, 'Whole milk 1 gal', ['half gallon', '1 gal']],
+    [
+      'a whole number and its fraction against the sum',
+      'Aceite de girasol 1½ L',
+      null,
+      'Aceite de girasol 2 L',
+      ['1.5 l', '2 l'],
+    ],
     ['grade letters closing the name', 'Picanha bovina B', null, 'Picanha bovina A', ['B', 'A']],
     [
       'a grade letter against one after its word',
