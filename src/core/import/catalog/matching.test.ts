@@ -919,6 +919,23 @@ describe('matching a name with words cut short', () => {
       ['Guanciale fresco amatriciano', 'Guanciale stagionato amatriciano'],
       'Guanciale stagionato amatriciano',
     ],
+    // A stored name cuts the word as the row does, and the stored words it begins are forms of one.
+    [
+      'PECHUGA POLLO CONG. CJ 5KG',
+      null,
+      [
+        'Pollo entero cong.',
+        'Merluza congelada',
+        'Guisantes congelados',
+        'Judías verdes congeladas',
+        'Crevettes congelées',
+        'Filet de cabillaud congelé',
+        'Congrio',
+        'Pan de leña congelado',
+        'Pechuga de pollo congelada caja 5 kg',
+      ],
+      'Pechuga de pollo congelada caja 5 kg',
+    ],
     // The cut word begins two stored words, each finding an article of its own.
     ['Tomate conc. 800 g', 'Lata', ['Tomate concentrado 800 g', 'Tomate concassé 800 g'], null],
     // Spelled out, the row still lacks the stored name's grade.

@@ -433,8 +433,8 @@ function seek(s: Seeking, list: Int32Array, least: number, most: number, once: b
 /** Per set of stored keys, their words, sorted and each once. */
 const vocabularies = new WeakMap<readonly string[], string[]>();
 
-/** The stored words longer than `start` that begin with it, when there are one to `most` of them and
- *  `start` is no stored word itself; else none. */
+/** The stored words longer than `start` that begin with it, when there are one to `most` of them; else
+ *  none. A stored name may cut the word as the row does ("cong." beside "congelada"). */
 export function wordsBeginning(keys: readonly string[], start: string, most: number): string[] {
   let words = vocabularies.get(keys);
   if (!words) {
@@ -448,7 +448,8 @@ export function wordsBeginning(keys: readonly string[], start: string, most: num
     if (words[mid] < start) lo = mid + 1;
     else hi = mid;
   }
-  if (!start || words[lo] === start) return [];
+  if (!start) return [];
+  if (words[lo] === start) lo++;
   const out: string[] = [];
   for (let i = lo; i < words.length && words[i].startsWith(start); i++) if (out.push(words[i]) > most) return [];
   return out;
