@@ -277,6 +277,17 @@ const MEASURE = new RegExp(
   `${START}(${NUM})(?:\\s*([-/])\\s*(${NUM}))?(?:\\s*(${unitPattern})${END}|(#))(?!\\d)`,
   'gu',
 );
+/** Half a unit written in words ("medio galón", "half gallon", "meio litro", "mezzo chilo", "demi-litre",
+ *  "media docena"): the size "1/2" writes. */
+const HALF_MEASURE = new RegExp(
+  `${START}(?:half|medio|media|meio|meia|mezzo|mezza|demi)[\\s-]+(?:a\\s+)?(${unitPattern})${END}`,
+  'gu',
+);
+const HALF_WORD = /(?:half|medi|mei|mezz|demi)/;
+const takeHalf = (scan: Scan, m: Groups) => {
+  const unit = UNITS.get(m[1]!)!;
+  addSize(scan, unit.family, unit.factor, 0.5, 0.5, m);
+};
 /** A size with its unit first, as Italian lists write it ("gr 250", "cl 33", "lt 0,75"): the short
  *  units of two letters or three only, whose word is no other. */
 const UNIT_FIRST = new RegExp(`${START}(gr|grs|kg|cl|ml|lt|lts|ltr)\\s*(${NUM})(?![\\p{L}\\d.])`, 'gu');
@@ -337,6 +348,10 @@ const CALIBRE_SLASH = /^(\d+)\/(\d+)$/;
 const calibre = (n: string) => n.replace(CALIBRE_SLASH, (m, a, b) => (Number(a) < Number(b) ? a + '-' + b : m));
 /** Grades of letters repeated, as beef is graded ("Striploin AAA", "AA"). */
 const LETTER_GRADE = /^(?:aa|aaa|aaaa)$/;
+/** A grade letter closing a name without its word, as meat and produce are graded on a price list
+ *  ("Cupim A", "Peito de frango B", "Pommes Gala C"): the same as after "classe" or "tipo". After a
+ *  case's word it is the "c/" of the count the case holds ("cx c/ 30 dz"), its count read apart. */
+const CLOSING_GRADE = /^[a-e]$/;
 
 /** Lower case without accents, Latin digits, decimal commas as points, and the dots, hyphens and
  *  slashes that are not inside a number as spaces. */
@@ -362,8 +377,14 @@ const NON_ASCII = /[\u0080-\uffff]/;
 const withoutMarks = markRemover('NFKD', /\p{M}/gu);
 
 // Each step only where the text holds the characters it reads: most names hold few of them.
+/** The fractions written as one character, and a whole number before one read with it ("1½ L" is
+ *  1.5 L, not 11/2). */
+const VULGAR: Readonly<Record<string, number>> = { '½': 0.5, '¼': 0.25, '¾': 0.75, '⅛': 0.125 };
+const MIXED_FRACTION = /(\d+)\s?([½¼¾⅛])/g;
+
 function marked(lower: string): string {
   let s = latinDigits(lower);
+  if (/[½¼¾⅛]/.test(s)) s = s.replace(MIXED_FRACTION, (_m, whole, part) => String(Number(whole) + VULGAR[part]));
   if (NON_ASCII.test(s)) s = withoutMarks(s);
   if (s.includes('\u2044')) s = s.replace(/\u2044/g, '/');
   if (s.includes('\u066b')) s = s.replace(/\u066b/g, '.');
@@ -438,6 +459,7 @@ function takeMeasure(scan: Scan, m: Groups): void {
 const DIGIT = /\d/;
 
 function readSizes(scan: Scan): void {
+  if (HALF_WORD.test(scan.rest)) cut(scan, HALF_MEASURE, takeHalf);
   if (!/\d/.test(scan.rest)) return;
   if (scan.rest.includes('%')) cut(scan, PERCENT, takePercent);
   cut(scan, AGE, takeAge);
@@ -487,6 +509,13 @@ function vintageUnsaid(k: string, stored: Distinctions): boolean {
   return true;
 }
 
+/** Whether the letter at `at` closes the name after a word that is not a case's (see CLOSING_GRADE). */
+function closingGrade(words: readonly string[], at: number): boolean {
+  if (words.slice(at + 1).some(Boolean)) return false;
+  const before = words.slice(0, at).filter(Boolean);
+  return before.length > 0 && !PACKED_IN.has(before[before.length - 1]);
+}
+
 /** The marks among the words left once the sizes are out: grade and variant words and phrases, the
  *  value after a word like "clase", number words, roman numerals, size letters and any word with a digit. */
 function readMarks(scan: Scan): void {
@@ -501,6 +530,7 @@ function readMarks(scan: Scan): void {
       else if (VINTAGE.test(w)) marks.set('vintage ' + w, w);
       else if (DIGIT.test(w)) marks.set('n ' + calibre(w.replace(/^#+|[#."-]+$/g, '')), w);
       else if (w.startsWith('un') && UNDONE.test(w)) marks.set('not ' + w.slice(2), w);
+      else if (scan.inName && CLOSING_GRADE.test(w) && closingGrade(words, i)) marks.set('grade ' + w, w.toUpperCase());
       continue;
     }
     const next = words[i + 1];
@@ -561,7 +591,9 @@ export function shapeOf(nameKey: string): string {
         .replace(/[\u064b-\u065f\u0670]/g, '')
         .replace(/ة/g, 'ه')
         .replace(/ى/g, 'ي')
-    : nameKey;
+    : HALF_WORD.test(nameKey)
+      ? nameKey.replace(HALF_MEASURE, '$1')
+      : nameKey;
   const out: string[] = [];
   if (arabic) {
     for (let w of text.split(' ')) {

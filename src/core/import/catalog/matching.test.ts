@@ -89,6 +89,14 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
 
   it.each([
     ['the same name in capitals and without a blank', 'Leche entera UHT brik 1 L', null, 'LECHE ENTERA UHT BRIK 1L'],
+    [
+      'half a gallon written in words',
+      'Leche semidescremada Lala 1/2 galón',
+      'Caja 6',
+      'Leche semidescremada Lala, medio galón',
+    ],
+    ['half a gallon written as one character', 'WHOLE MILK ½ GAL', null, 'Whole milk, half gallon'],
+    ['a whole number before a fraction of one character', 'Aceite de oliva 1½ L', 'Botella', 'ACEITE DE OLIVA 1,5L'],
     ['a grade written in one word', 'Olio extravergine di oliva', null, 'Olio extra vergine di oliva'],
     ['a grade of an ordinal written short', 'Tomate bola primera', 'Caja 20 kg', 'TOMATE BOLA 1RA'],
     ['a French grade of an ordinal written short', 'Pommes Golden premier choix', null, 'POMMES GOLDEN 1ER CHOIX'],
@@ -195,6 +203,22 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
       ['med', 'large'],
     ],
     ['size letters on their own', 'Gloves, vinyl powder-free L', null, 'Gloves, vinyl powder-free M', ['L', 'M']],
+    ['half a gallon against a gallon', 'Whole milk half gallon', null, 'Whole milk 1 gal', ['half gallon', '1 gal']],
+    [
+      'a whole number and its fraction against the sum',
+      'Aceite de girasol 1½ L',
+      null,
+      'Aceite de girasol 2 L',
+      ['1.5 l', '2 l'],
+    ],
+    ['grade letters closing the name', 'Picanha bovina B', null, 'Picanha bovina A', ['B', 'A']],
+    [
+      'a grade letter against one after its word',
+      'Peito de frango C 1 kg',
+      null,
+      'Peito de frango tipo A 1 kg',
+      ['C', 'tipo a'],
+    ],
     ['diameters', 'Base pizza 30 cm', null, 'Base pizza 45 cm', ['30 cm', '45 cm']],
     ['pack weights', 'Harina de trigo 1 kg', null, 'Harina de trigo 5 kg', ['1 kg', '5 kg']],
     ['vintages', 'Rioja crianza 2019 75 cl', null, 'Rioja crianza 2020 75 cl', ['2019', '2020']],
@@ -863,6 +887,12 @@ describe('matching a name that gives the count of its case or tray', () => {
       'Cerveja pilsen lata 350 ml',
     ],
     ['Free Range Eggs Size 6 Tray 20 Dozen', ['Eggs free range size 7'], null],
+    // The "c/" of the count is no grade C.
+    [
+      'Ovos vermelhos médios cx c/ 12 dz',
+      ['Ovos vermelhos médios (caixa 12 dúzias)'],
+      'Ovos vermelhos médios (caixa 12 dúzias)',
+    ],
     // The count is the case's, never an article's number.
     ['CERVEJA PILSEN LATA CX C/ 12', ['Cerveja pilsen lata n. 12'], null],
   ])('%s', (name, stored, own) => {
@@ -888,6 +918,23 @@ describe('matching a name with words cut short', () => {
       null,
       ['Guanciale fresco amatriciano', 'Guanciale stagionato amatriciano'],
       'Guanciale stagionato amatriciano',
+    ],
+    // A stored name cuts the word as the row does, and the stored words it begins are forms of one.
+    [
+      'PECHUGA POLLO CONG. CJ 5KG',
+      null,
+      [
+        'Pollo entero cong.',
+        'Merluza congelada',
+        'Guisantes congelados',
+        'Judías verdes congeladas',
+        'Crevettes congelées',
+        'Filet de cabillaud congelé',
+        'Congrio',
+        'Pan de leña congelado',
+        'Pechuga de pollo congelada caja 5 kg',
+      ],
+      'Pechuga de pollo congelada caja 5 kg',
     ],
     // The cut word begins two stored words, each finding an article of its own.
     ['Tomate conc. 800 g', 'Lata', ['Tomate concentrado 800 g', 'Tomate concassé 800 g'], null],

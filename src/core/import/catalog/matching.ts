@@ -608,8 +608,10 @@ export function matchExisting(index: ProductIndex, item: RowToMatch, rowKey = ke
 /** A word cut short with a dot, as a narrow name column abbreviates it ("PECORINO ROMANO DOP GRATTUG.
  *  BUSTA 1KG", "GUANCIALE AMATRICIANO STAG."): four letters or more, not a stored word itself. */
 const ABBREVIATED = /(?<![\p{L}\d.])(\p{L}{4,})\.(?![\p{L}\d])/gu;
-/** The spellings of one abbreviation tried, and of a name. */
-const SPELLINGS_EACH = 6;
+/** The spellings of one abbreviation tried, and of a name: enough for the forms of one adjective in
+ *  gender and number ("cong." of "congelado", "congelada", "congelados", "congeladas", "congelé") beside
+ *  a word or two of its start. */
+const SPELLINGS_EACH = 8;
 const SPELLINGS = 8;
 
 /** The row's name with each abbreviation spelled as a stored word it begins ("grattug." as

@@ -38,6 +38,15 @@ describe('names of one article written with more or fewer words', () => {
     ['an Italian plural of "-ia" the other way', 'Salsicce di Norcia', 'kg', 'Salsiccia di Norcia'],
     ['an English plural of "-y"', 'XXXX Gold Stubbies 375ml', 'Carton 24', 'xxxx gold 375 ml stubby'],
     ['an English "-y" of a plural', 'Cherry Tomatoes Punnet 250g', null, 'Tomatoes, cherries 250g punnet'],
+    ['a Portuguese plural of "-ão"', 'Limões sicilianos', 'Cx 18 kg', 'Limão siciliano'],
+    [
+      'Portuguese plurals of "-ão" in another order',
+      'Camarões cinza grandes congelados',
+      'Kg',
+      'Camarão grande cinza congelado',
+    ],
+    ['Portuguese plurals of "pão" and of "-al"', 'Pães de forma integrais 500 g', 'Un', 'Pão de forma integral 500 g'],
+    ['the Italian plural of "uovo"', 'Uova di quaglia', 'Confezione 18 pz', 'Uovo di quaglia'],
   ])('takes %s', (_l, name, pack, stored) => {
     const id = addIngredient({ name: stored });
     expect(lookup(name, pack).match).toMatchObject({ product: { id }, via: 'similar' });

@@ -5,6 +5,16 @@
 // grades differ is for the caller to ask.
 import { shapeOf } from './distinctions';
 
+/** Portuguese plurals of "-al", "-el" and "-ol" ("integrais", "pastéis", "caracóis"). */
+const PORTUGUESE_L_PLURAL = /(?<=\p{L}{3}[aeo])is$/u;
+
+/** Plurals of no rule, as folded: the Italian "uova" of "uovo", and the Portuguese "pães" of "pão", too
+ *  short a word for the rule of "-ães". */
+const IRREGULAR_PLURAL: ReadonlyMap<string, string> = new Map([
+  ['uova', 'uovo'],
+  ['paes', 'pao'],
+]);
+
 export interface WordsApart {
   /** Position of the stored name. */
   at: number;
@@ -143,11 +153,13 @@ function pluralEnd(word: string): number {
 
 /** A word with its plural's final "s" folded ("tomates", "camperos", "blancs"), and then its last "e",
  *  "i" or "o", by which Italian plurals differ from their singulars ("limoni", "limone"; "pomodori",
- *  "pomodoro"); both sides alike. A final "a" stays: "pimienta" is not "pimiento"; and so does the "o"
- *  of a Portuguese "-ão": a "garrafão" is no "garrafa". The "a" of an Italian "-ia" goes, as its
- *  plural's "-ie" does ("lenticchia", "lenticchie"), and a Spanish final "z" reads as the "c" of its
- *  plural ("nuez", "nueces"). */
-function folded(word: string): string {
+ *  "pomodoro"); both sides alike. A final "a" stays: "pimienta" is not "pimiento". A Portuguese "-ão"
+ *  reads as the "-õe" or "-ãe" of its plural ("limão", "limões"), its "a" gone and not its "o": a
+ *  "garrafão" is no "garrafa"; and an "-al" as its "-ais" ("integral", "integrais"). The "a" of an Italian "-ia" goes, as its plural's "-ie" does
+ *  ("lenticchia", "lenticchie"), and a Spanish final "z" reads as the "c" of its plural ("nuez",
+ *  "nueces"). */
+function folded(given: string): string {
+  const word = IRREGULAR_PLURAL.get(given) ?? portugueseSingular(given);
   const last = word.charCodeAt(word.length - 1);
   if (word.length > 3 && last === 122) return `${word.slice(0, -1)}c`;
   let end = pluralEnd(word);
@@ -160,6 +172,17 @@ function folded(word: string): string {
     if (c !== 101 && c !== 105 && (c !== 111 || word.charCodeAt(end - 2) === 97)) break;
   }
   return end === word.length ? word : word.slice(0, end);
+}
+
+/** A Portuguese word as its singular folds: an "-ão" without its "a", and the "-ães" of its plural
+ *  without theirs ("limão" as "limo", "capitães" as "capitoes"), so that both fold as "-ões" does; an
+ *  "-ais", "-eis" or "-ois" as its "-al", "-el" or "-ol". */
+function portugueseSingular(word: string): string {
+  const end = word.length;
+  if (end > 3 && word.endsWith('ao')) return word.slice(0, -2) + 'o';
+  if (end > 4 && word.endsWith('aes')) return word.slice(0, -3) + 'oes';
+  if (end > 5 && PORTUGUESE_L_PLURAL.test(word)) return word.slice(0, -2) + 'l';
+  return word;
 }
 
 /** The words of a shape that fold to `extra`, to be shown: a plural's "s" folded only, so that "mill"
@@ -410,8 +433,8 @@ function seek(s: Seeking, list: Int32Array, least: number, most: number, once: b
 /** Per set of stored keys, their words, sorted and each once. */
 const vocabularies = new WeakMap<readonly string[], string[]>();
 
-/** The stored words longer than `start` that begin with it, when there are one to `most` of them and
- *  `start` is no stored word itself; else none. */
+/** The stored words longer than `start` that begin with it, when there are one to `most` of them; else
+ *  none. A stored name may cut the word as the row does ("cong." beside "congelada"). */
 export function wordsBeginning(keys: readonly string[], start: string, most: number): string[] {
   let words = vocabularies.get(keys);
   if (!words) {
@@ -425,7 +448,8 @@ export function wordsBeginning(keys: readonly string[], start: string, most: num
     if (words[mid] < start) lo = mid + 1;
     else hi = mid;
   }
-  if (!start || words[lo] === start) return [];
+  if (!start) return [];
+  if (words[lo] === start) lo++;
   const out: string[] = [];
   for (let i = lo; i < words.length && words[i].startsWith(start); i++) if (out.push(words[i]) > most) return [];
   return out;

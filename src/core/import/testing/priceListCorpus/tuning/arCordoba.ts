@@ -32,7 +32,8 @@ const LINES: Line[] = [
   art(row('Pickles mixtos', 'frasco 3 kg', 9800), 'mass', 3000, 9800 / 3000),
   art(row('Mayonesa', 'doypack 2,9 kg', 6900), 'mass', 2900, 6900 / 2900),
   art(row('Mostaza', 'doypack 3 kg'), 'mass', 3000, 6900 / 3000),
-  art(row('Aceite de girasol', 'bidón 5 L', 11500), 'volume', 5000, 11500 / 5000),
+  // the stored name is this row's oil and gives no size
+  art(row('Aceite de girasol', 'bidón 5 L', 11500), 'volume', 5000, 11500 / 5000, { match: 'ACEITE DE GIRASOL' }),
 ];
 
 const ABOVE: Cell[][] = [

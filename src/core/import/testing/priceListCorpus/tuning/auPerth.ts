@@ -37,7 +37,14 @@ const LINES: Line[] = [
     match: 'Whiting fillets - King George',
   }),
   art(row('WA-SNP-01', 'Pink Snapper Whole', 'Fish', 'kg', '', 32, false), 'mass', null, 32 / 1000),
-  art(row('WA-BAR-02', 'Barramundi Fillet Skin On 180-220g', 'Fish', 'kg', '', 36.5, false), 'mass', null, 36.5 / 1000),
+  // the stored name is this row's fillet and size range, written short
+  art(
+    row('WA-BAR-02', 'Barramundi Fillet Skin On 180-220g', 'Fish', 'kg', '', 36.5, false),
+    'mass',
+    null,
+    36.5 / 1000,
+    { match: 'barramundi fillet skin-on 180/220' },
+  ),
   art(row('WA-DHU-01', 'Dhufish Fillet', 'Fish', 'kg', '', 64, false), 'mass', null, 64 / 1000),
   art(row('WA-SAR-01', 'Fremantle Sardines Whole', 'Fish', 'kg', '', 9.8, false), 'mass', null, 9.8 / 1000),
   art(

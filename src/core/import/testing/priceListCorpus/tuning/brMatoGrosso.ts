@@ -36,7 +36,10 @@ const LINES: Line[] = [
   art(row('500402', 'Feijão carioca fardo 10x1 kg', 'FD', 10, 72), 'mass', 10000, 72 / 10000, {
     match: 'Feijao carioca fardo 10 x 1kg',
   }),
-  art(row('500410', 'Óleo de soja 900 ml cx c/ 20', 'CX', 20, 149), 'volume', 18000, 149 / 18000),
+  // the stored name is this case's 900 ml bottle, as on the other lists' rows of it
+  art(row('500410', 'Óleo de soja 900 ml cx c/ 20', 'CX', 20, 149), 'volume', 18000, 149 / 18000, {
+    match: 'oleo de soja 900 ml',
+  }),
   art(row('500420', 'Sal grosso para churrasco 1 kg', 'PCT', 1, 3.2), 'mass', 1000, 3.2 / 1000),
   art(row('600501', 'Carvão vegetal saco 5 kg', 'SC', 1, 19.9, 17), 'mass', 5000, 19.9 / 5000),
 ];

@@ -27,7 +27,10 @@ const LINES: Line[] = [
   }),
   art(row('10210', 'BODE (CAPRINO) CARCAÇA', 'KG', 'KG', '36,00', '12 KG'), 'mass', null, 36 / 1000),
   art(row('10320', 'BACON EM MANTA', 'PÇ ± 4 KG', 'KG', '31,90', '4 KG'), 'mass', null, 31.9 / 1000),
-  art(row('10330', 'LINGUIÇA CALABRESA DEFUMADA', 'CX C/ 5 PCT 2,5 KG', 'CX', '262,50'), 'mass', 12500, 262.5 / 12500),
+  // the stored name is this row's product and gives no size
+  art(row('10330', 'LINGUIÇA CALABRESA DEFUMADA', 'CX C/ 5 PCT 2,5 KG', 'CX', '262,50'), 'mass', 12500, 262.5 / 12500, {
+    match: 'Linguiça calabresa defumada',
+  }),
   group('AVES E OVOS'),
   art(
     row('20105', 'FRANGO INTEIRO CONGELADO', 'CX C/ 12 UN ± 18 KG', 'KG', '11,49', '1,5 KG'),

@@ -16,11 +16,13 @@ const LINES: Line[] = [
   art(['8803', 'Queijo parmesão ralado', 'Pacote 1 kg', '10', 'KG', '79,90', '799,00'], 'mass', 10000, 799 / 10000),
   // By the kilo at the weight delivered.
   art(['8804', 'Salame italiano', 'Peça ~400 g', '1', 'KG', '69,90', ''], 'mass', null, 69.9 / 1000),
+  // the stored name is this row's product and gives no size
   art(
     ['8805', 'Linguiça calabresa defumada', 'Pacote 2,5 kg', '4', 'PCT', '52,50', '210,00'],
     'mass',
     10000,
     210 / 10000,
+    { match: 'Linguiça calabresa defumada' },
   ),
   art(['8806', 'Bacon em manta', 'Peça ~4 kg', '1', 'KG', '31,80', ''], 'mass', null, 31.8 / 1000),
   art(['8807', 'Requeijão cremoso', 'Bisnaga 1,8 kg', '6', 'BG', '38,70', '232,20'], 'mass', 10800, 232.2 / 10800),

@@ -36,7 +36,8 @@ const LEFT: Side[] = [
   art(a('E10', 'Frik blé vert concassé - فريك', 'Sac 5 kg', 1900), 'mass', 5000, 1900 / 5000, {
     match: 'frik (blé vert concassé)',
   }),
-  art(a('E11', 'Ras el hanout - رأس الحانوت', 'Sachet 500 g', 480), 'mass', 500, 480 / 500),
+  // the stored name is this row's spice blend and gives no size
+  art(a('E11', 'Ras el hanout - رأس الحانوت', 'Sachet 500 g', 480), 'mass', 500, 480 / 500, { match: 'Ras-el-Hanout' }),
 ];
 const RIGHT: Side[] = [
   { banner: 'CRÈMERIE — ألبان' },

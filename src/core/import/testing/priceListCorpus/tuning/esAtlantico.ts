@@ -39,7 +39,10 @@ const LINES: Line[] = [
   art(row('70070', 'Aceite de oliva suave', 3, '5 L', 22.5, null, 29.95), 'volume', 15000, 22.5 / 5000),
   art(row('70080', 'Gofio de millo', 10, '1 kg', 1.65, 1.65, 2.2), 'mass', 10000, 1.65 / 1000),
   // Twelve boxes of a dozen.
-  art(row('70100', 'Huevos camperos M', 12, 'Estuche 12 uds', 3.1, null, 3.99), 'count', 144, 3.1 / 12),
+  // the stored name is this row's own egg grade, written the same
+  art(row('70100', 'Huevos camperos M', 12, 'Estuche 12 uds', 3.1, null, 3.99), 'count', 144, 3.1 / 12, {
+    match: 'Huevos camperos M',
+  }),
   // By the case of 18 kg, priced by the kilo only.
   art(row('70110', 'Plátano de Canarias extra', 1, 'Caja 18 kg', null, 0.9, null), 'mass', 18000, 0.9 / 1000),
   art(row('70120', 'Servilletas 33x33 2 capas', 24, '100 uds', 1.1, null, null), 'count', 2400, 1.1 / 100),

@@ -40,7 +40,10 @@ const LINES: Line[] = [
   art(['0142', 'Tónica Schweppes', '24', '20 cl', '14,20', '4%', '13,63'], 'count', 24, 13.63 / 24),
   art(['0150', 'Zumo de naranja Granini', '6', '1 L', '9,30', '', '9,30'], 'volume', 6000, 9.3 / 6000),
   section('VINOS Y CAVAS'),
-  art(['0160', 'Vino tinto Rioja crianza', '6', '75 cl', '39,00', '10%', '35,10'], 'volume', 4500, 35.1 / 4500),
+  // the stored name is this bottle of wine at its 75 cl, sold here by the case
+  art(['0160', 'Vino tinto Rioja crianza', '6', '75 cl', '39,00', '10%', '35,10'], 'volume', 4500, 35.1 / 4500, {
+    match: 'VINO TINTO RIOJA CRIANZA 75CL',
+  }),
   art(['0161', 'Vino blanco Rueda verdejo', '6', '75 cl', '30,60', '10%', '27,54'], 'volume', 4500, 27.54 / 4500),
   art(['0162', 'Cava brut nature', '6', '75 cl', '34,20', '10%', '30,78'], 'volume', 4500, 30.78 / 4500),
   art(['0163', 'Vino tinto Vega Sicilia Único', '6', '75 cl', '1.380,00', '', '1.380,00'], 'volume', 4500, 1380 / 4500),

@@ -56,7 +56,10 @@ const LINES: Line[] = [
   ),
   art(row('CHA-0210', 'Cordero lechal canal', 'Carnes', 'kg', 13.9, 'IVA 10%'), 'mass', null, 13.9 / 1000),
   art(row('LAC-0301', 'Queso de Cameros fresco 400 g', 'Lácteos', 'Unidad', 4.8, 'IVA 4%'), 'mass', 400, 4.8 / 400),
-  art(row('LAC-0310', 'Huevos camperos L', 'Huevos', 'Docena', 3.6, 'IVA 4%'), 'count', 12, 3.6 / 12),
+  // the stored name is this row's egg grade and gives no pack
+  art(row('LAC-0310', 'Huevos camperos L', 'Huevos', 'Docena', 3.6, 'IVA 4%'), 'count', 12, 3.6 / 12, {
+    match: 'Huevos camperos clase L',
+  }),
   art(
     row('FRU-0401', 'Champiñón fresco de La Rioja caja 3 kg', 'Frutas y verduras', 'Caja', 7.5, 'IVA 4%'),
     'mass',
@@ -69,11 +72,13 @@ const LINES: Line[] = [
     null,
     1.95 / 1000,
   ),
+  // the stored name is this row's potato variety and gives no size
   art(
     row('FRU-0420', 'Patata agria saco 25 kg', 'Frutas y verduras', 'Saco', 14.0, 'IVA 4%'),
     'mass',
     25000,
     14 / 25000,
+    { match: 'PATATA AGRIA' },
   ),
   art(
     row('ACE-0501', 'Aceite de oliva virgen extra garrafa 5 L', 'Aceites', 'Unidad', 34.5, 'IVA 4%'),

@@ -38,7 +38,10 @@ const LINES: Line[] = [
   other(['', 'BEBIDAS', '', '', '', '', '', ''], 'BEBIDAS'),
   // Beer in bottles is counted: 24 bottles of 33 cl.
   art(row('B0301', 'Cerveza lager botella 33 cl', 'Botella 33 cl', 24, 0.62, 1.1, 0), 'count', 24, 0.62),
-  art(row('B0310', 'Vino tinto crianza Rioja', 'Botella 75 cl', 6, 6.4, 9.95, 5), 'volume', 4500, net(6.4, 5) / 750),
+  // the stored name is this bottle of wine at its 75 cl, sold here by the case
+  art(row('B0310', 'Vino tinto crianza Rioja', 'Botella 75 cl', 6, 6.4, 9.95, 5), 'volume', 4500, net(6.4, 5) / 750, {
+    match: 'VINO TINTO RIOJA CRIANZA 75CL',
+  }),
   art(row('B0322', 'Refresco de cola bag in box', 'Bag in box 10 L', 1, 58, 0, 0), 'volume', 10000, 58 / 10000),
   other(['', 'DESECHABLES', '', '', '', '', '', ''], 'DESECHABLES'),
   // Priced by the thousand: one box of 1.000 napkins.

@@ -37,7 +37,10 @@ const LINES: Line[] = [
   ),
   art(row(1110, 'CHU-MAN-27', 'Sweet Mango Chutney 2.7kg', "Patak's", 8.6, 'T0'), 'mass', 2700, 8.6 / 2700),
   art(row(1120, 'SNK-POP-100', 'Poppadoms Plain 100 pcs', 'Lijjat', 5.5, 'T0'), 'count', 100, 5.5 / 100),
-  art(row(1130, 'TIN-COC-12', 'Coconut Milk 400ml x 12', 'KTC', 10.2, 'T0'), 'volume', 4800, 10.2 / 4800),
+  // the stored tin is this case's 400 ml tin, stocked by volume as the other cases of it
+  art(row(1130, 'TIN-COC-12', 'Coconut Milk 400ml x 12', 'KTC', 10.2, 'T0'), 'volume', 4800, 10.2 / 4800, {
+    match: 'Coconut milk 400ml',
+  }),
   art(row(1140, 'BAK-NAA-5', 'Plain Naan 5 pack', 'Regal', 1.35, 'T0'), 'count', 5, 1.35 / 5),
   art(row(1200, 'BEE-COB-24', 'Cobra Beer 330ml x 24', 'Cobra', 22.8, 'T1'), 'count', 24, 22.8 / 24),
   art(row(1300, 'DIS-FOI-2', 'Foil Containers No.2 x 500', 'Nicholl', 17.5, 'T1'), 'count', 500, 17.5 / 500),

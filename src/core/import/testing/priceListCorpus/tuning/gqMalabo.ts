@@ -36,7 +36,10 @@ const LINES: Line[] = [
   }),
   art(['B-302', 'Coca-Cola lata 33 cl', 'Pack 24 x 33 cl', f(12000), ''], 'count', 24, 12000 / 24),
   art(['B-303', 'Agua mineral 1,5 L', 'Pack 6 x 1,5 L', f(2700), ''], 'count', 6, 2700 / 6),
-  art(['B-310', 'Vino tinto Rioja crianza', 'Caja 6 x 75 cl', f(27000), ''], 'volume', 4500, 27000 / 4500),
+  // the stored name is this bottle of wine at its 75 cl, sold here by the case
+  art(['B-310', 'Vino tinto Rioja crianza', 'Caja 6 x 75 cl', f(27000), ''], 'volume', 4500, 27000 / 4500, {
+    match: 'VINO TINTO RIOJA CRIANZA 75CL',
+  }),
   other(
     ['', 'Precios sin IVA (15 %). Pedido mínimo 100.000 FCFA.', '', '', ''],
     'Precios sin IVA (15 %). Pedido mínimo 100.000 FCFA.',

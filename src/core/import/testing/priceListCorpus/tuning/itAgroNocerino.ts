@@ -74,11 +74,13 @@ const LINES: Line[] = [
       match: 'PROVOLONE DEL MONACO D.O.P.',
     },
   ),
+  // the stored name is this row's cheese and age, with no size
   art(
     row('CCP01', 'Caciocavallo podolico stagionato', 'Formaggi', 'kg', '4', 28, 'pezzatura 1,8 - 2,2 kg'),
     'mass',
     null,
     28 / 1000,
+    { match: 'Caciocavallo Podolico, stagionato' },
   ),
   art(
     row(

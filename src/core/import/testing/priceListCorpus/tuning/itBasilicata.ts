@@ -40,7 +40,10 @@ const LINES: Line[] = [
   art(row('LUC022', 'Ricotta vaccina fresca 1,5 kg', 'Formaggi', 'Pezzo', 7.2), 'mass', 1500, 7.2 / 1500),
   art(row('LUC030', 'Lucanica di Picerno IGP', 'Salumi', 'Kg', 17.9), 'mass', null, 17.9 / 1000),
   art(row('LUC031', 'Salsiccia pezzente', 'Salumi', 'Kg', 12.8), 'mass', null, 12.8 / 1000),
-  art(row('LUC040', 'Uova fresche categoria A M', 'Uova', 'Vassoio 30', 7.5), 'count', 30, 7.5 / 30),
+  // the stored name is this row's category A medium eggs, written short
+  art(row('LUC040', 'Uova fresche categoria A M', 'Uova', 'Vassoio 30', 7.5), 'count', 30, 7.5 / 30, {
+    match: 'Uova fresche cat. A medie (M)',
+  }),
   art(row('LUC050', 'Olio EVO Vulture DOP latta 5 l', 'Olio', 'Latta', 48), 'volume', 5000, 48 / 5000),
   art(row('LUC060', 'Aglianico del Vulture DOC 0,75 l', 'Vini', 'Bottiglia', 11.5), 'volume', 750, 11.5 / 750),
   art(

@@ -16,13 +16,16 @@ const row = (code: string, name: string, pack: string, usd: number): Cell[] => [
 const LINES: Line[] = [
   banner('ألبان وأجبان'),
   art(row('D-101', 'لبنة Taanayel', '1 كغ', 6.5), 'mass', 1000, 6.5 / 1000, { match: 'Labneh Taanayel 1kg' }),
-  art(row('D-102', 'جبنة عكاوي', 'كغ', 7.8), 'mass', null, 7.8 / 1000),
+  // the stored name is this row's cheese, spelt with a final ha
+  art(row('D-102', 'جبنة عكاوي', 'كغ', 7.8), 'mass', null, 7.8 / 1000, { match: 'جبنه عكاوي' }),
   art(row('D-103', 'جبنة حلوم Dairy Khoury', '250 غ', 3.25), 'mass', 250, 3.25 / 250),
   banner('مونة'),
   art(row('G-201', 'طحينة Al Wadi Al Akhdar', '900 غ', 5.9), 'mass', 900, 5.9 / 900),
   art(row('G-202', 'دبس رمان Cortas', '400 مل', 3.1), 'volume', 400, 3.1 / 400),
-  art(row('G-203', 'حمص حب', 'كيس 25 كغ', 42), 'mass', 25000, 42 / 25000),
-  art(row('G-204', 'برغل ناعم', 'كيس 10 كغ', 11.5), 'mass', 10000, 11.5 / 10000),
+  // the stored name is this row's 25 kg bag of chickpeas
+  art(row('G-203', 'حمص حب', 'كيس 25 كغ', 42), 'mass', 25000, 42 / 25000, { match: 'حمص حب - كيس 25 كغم' }),
+  // the stored name is this row's fine bulgur and gives no size
+  art(row('G-204', 'برغل ناعم', 'كيس 10 كغ', 11.5), 'mass', 10000, 11.5 / 10000, { match: 'برغل ناعم' }),
   art(row('G-205', 'سماق', '1 كغ', 9.2), 'mass', 1000, 9.2 / 1000),
   art(row('G-206', 'زيت زيتون بكر Kfifan', 'تنكة 16 ليتر', 118), 'volume', 16000, 118 / 16000),
   art(row('G-207', 'ورق عنب محشي Cortas', 'علبة 2 كغ', 8.4), 'mass', 2000, 8.4 / 2000),

@@ -36,7 +36,10 @@ const LINES: Line[] = [
   art(row('E04', 'Paprika douce', 'الفلفل الأحمر الحلو', 'quintal', 6500), 'mass', QUINTAL, 6500 / QUINTAL),
   art(row('E05', 'Gingembre moulu', 'السكين جبير', 'kg', 72), 'mass', null, 72 / 1000),
   art(row('E06', 'Cannelle en bâtons', 'القرفة أعواد', 'kg', 110), 'mass', null, 110 / 1000),
-  art(row('E07', 'Poivre noir en grains', 'الإبزار الأسود', 'quintal', 9800), 'mass', QUINTAL, 9800 / QUINTAL),
+  // the stored name is this row's own, written the same
+  art(row('E07', 'Poivre noir en grains', 'الإبزار الأسود', 'quintal', 9800), 'mass', QUINTAL, 9800 / QUINTAL, {
+    match: 'Poivre noir en grains',
+  }),
   art(row('E08', 'Piment fort moulu', 'الفلفل الحار المطحون', 'kg', 48), 'mass', null, 48 / 1000),
   art(row('E09', 'Safran pur de Taliouine', 'زعفران تالوين', 'g', 28), 'mass', null, 28),
   banner('ÉPICERIE / البقالة'),

@@ -20,7 +20,10 @@ const row = (name: string, brand: string, packing: string, uom: string, price: n
 const LINES: Line[] = [
   banner('DRY GOODS'),
   art(row('Jasmine Fragrant Rice', 'Golden Phoenix', '25kg', 'BAG', 48.5), 'mass', 25000, 48.5 / 25000),
-  art(row('Basmati Rice', 'India Gate', '5kg', 'BAG', 21.9), 'mass', 5000, 21.9 / 5000),
+  // the brand column and the 5 kg bag are the stored name's
+  art(row('Basmati Rice', 'India Gate', '5kg', 'BAG', 21.9), 'mass', 5000, 21.9 / 5000, {
+    match: 'India Gate basmati rice 5 kg',
+  }),
   art(row('Light Soy Sauce', 'Lee Kum Kee', '6 x 1.9L', 'CTN', 54), 'volume', 11400, 54 / 11400),
   art(row('Oyster Sauce', 'Lee Kum Kee', '6 x 2.27kg', 'CTN', 96.6), 'mass', 13620, 96.6 / 13620),
   art(row('Coconut Milk', 'Kara', '12 x 1L', 'CTN', 38.4, 'Halal'), 'volume', 12000, 38.4 / 12000, {

@@ -18,12 +18,13 @@ const row = (
 
 const LINES: Line[] = [
   banner('ÉPICERIE / مواد غذائية'),
+  // the stored 5 L can of the same oil is this row's bidon 5 L
   art(
     row('EP001', "Huile d'olive extra vierge", 'زيت زيتون بكر ممتاز', 'Bidon 5 L', 'BID', 62.5, 'Exo'),
     'volume',
     5000,
     62.5 / 5000,
-    { match: "HUILE D'OLIVE VIERGE EXTRA" },
+    { match: "HUILE D'OLIVE EXTRA VIERGE 5L" },
   ),
   art(
     row('EP005', 'Harissa traditionnelle boîte 760 g', 'هريسة تقليدية', 'Ctn 12 x 760 g', 'CTN', 27.36, '19 %'),

@@ -31,7 +31,10 @@ const LINES: Line[] = [
   }),
   art(row('SAU-510', 'Cocktail Sauce 1 gal', 'EA', 16.4), 'volume', GAL, 16.4 / GAL),
   art(row('DRY-520', 'Saltine Crackers 2 pk 500 ct', 'CS', 31), 'count', 500, 31 / 500),
-  art(row('DAI-600', 'Butter Unsalted 36/1 lb', 'CS', 118), 'mass', 36 * LB, 118 / (36 * LB)),
+  // the stored name is this case of 36 one-pound blocks
+  art(row('DAI-600', 'Butter Unsalted 36/1 lb', 'CS', 118), 'mass', 36 * LB, 118 / (36 * LB), {
+    match: 'Butter, unsalted, 36/1 lb',
+  }),
   art(row('PRO-700', 'Tomatoes 5x6 25 lb', 'CS', 32), 'mass', 25 * LB, 32 / (25 * LB)),
   art(row('BAK-800', 'Kaiser Rolls 4 in. 12 ct', 'PK', 4.8), 'count', 12, 4.8 / 12),
   art(row('BEV-900', 'Natty Boh 12 oz Cans 24/cs', 'CS', 19.99), 'count', 24, 19.99 / 24),

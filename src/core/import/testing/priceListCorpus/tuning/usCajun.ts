@@ -13,7 +13,8 @@ const LINES: Line[] = [
   }),
   art(['Gulf shrimp 21/25 peeled & deveined', 'per lb', '$11.25/lb'], 'mass', null, 11.25 / LB),
   art(['Blue crab #1 males', 'dozen', '$42.00/doz'], 'count', 12, 42 / 12),
-  art(['Jumbo lump crab meat', '1 lb tub', '$38.00'], 'mass', LB, 38 / LB, { match: 'crabmeat jumbo lump 1#' }),
+  // the one stored jumbo lump crab meat by the pound
+  art(['Jumbo lump crab meat', '1 lb tub', '$38.00'], 'mass', LB, 38 / LB, { match: 'Crab meat, jumbo lump (1 lb)' }),
   art(['Crab claw meat', '1 lb tub', '$16.50'], 'mass', LB, 16.5 / LB),
   art(['Shucked oysters', 'gallon', '$78.00/gal'], 'volume', GAL, 78 / GAL),
   art(['Catfish fillets 5-7 oz', '15 lb case', '$71.25'], 'mass', 15 * LB, 71.25 / (15 * LB)),
