@@ -425,6 +425,10 @@ const VULGAR_CHAR = /[½¼¾⅓⅔⅛]/;
 
 const COMMA_FIRST_RE = /(?<![\p{L}\p{N}.,])(?<!\p{N}\s?),(?=\d{1,3}\s*\p{L})/gu;
 
+// A multipack spelt out after the size ("Lata 330 ml Six Pack", "350 ml sixpack"): so many of that size.
+const SPELT_MULTIPACK = /(?<=\d.*)(?<![a-z0-9])(six|twelve)\s*-?\s*packs?(?![a-z0-9])/;
+const MULTIPACKS: Readonly<Record<string, number>> = { six: 6, twelve: 12 };
+
 function readText(raw: string): { t: string; ambiguous: boolean } {
   const folded = fold(raw);
   const { text, ambiguous } = marks(
@@ -452,7 +456,10 @@ function readText(raw: string): { t: string; ambiguous: boolean } {
     PART_WORD.test(each) && SPELLED_PART_RE.test(each)
       ? each.replace(SPELLED_PART_RE, (w) => (PARTS[w.split(/[\s-]/)[0]] ?? 1) + ' ')
       : each;
-  const counted = halved.includes('c/') ? halved.replace(/(?<![a-z0-9])c\/(?=\d)/g, 'c/ ') : halved;
+  const bundled = halved.includes('pack')
+    ? halved.replace(SPELT_MULTIPACK, (_, n: string) => 'pack x ' + MULTIPACKS[n])
+    : halved;
+  const counted = bundled.includes('c/') ? bundled.replace(/(?<![a-z0-9])c\/(?=\d)/g, 'c/ ') : bundled;
   // The unit and the amount without the lookarounds first: most texts hold no unit before an amount.
   const measured = UNIT_THEN_AMOUNT.test(counted)
     ? counted.replace(UNIT_DOT_AMOUNT, '$2 $1').replace(UNIT_FIRST, '$2 $1')
