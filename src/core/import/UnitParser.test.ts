@@ -27,9 +27,10 @@ const CASES: Row[] = [
   ['24/12 oz', {}, 'lb', 18, '24 × 12 oz'],
   ['1/5 kg', {}, 'kg', 5, '1 × 5 kg'],
   ['Saco 100#', {}, 'lb', 100, '100 #'],
-  ['1 qq', {}, 'lb', 100, '1 qq'],
-  ['qq', {}, 'lb', 100, '100 lb'],
-  ['2 @', {}, 'lb', 50, '2 @'],
+  // the quintal and the arroba of pounds of Central American lists
+  ['1 qq', { area: 'pounds_latam' }, 'lb', 100, '1 qq'],
+  ['qq', { area: 'pounds_latam' }, 'lb', 100, '100 lb'],
+  ['2 @', { area: 'pounds_latam' }, 'lb', 50, '2 @'],
   ['Galón', {}, 'gal', 1, null],
   ['Cartón 30 und', {}, 'un', 30, '30 un'],
   ['maple', {}, 'un', 30, '30 un'],
@@ -130,7 +131,7 @@ describe('pack parser', () => {
 
   it.each([
     ['KG.', { unit: 'kg', factor: 1 }],
-    ['Quintales', { unit: 'lb', factor: 100 }],
+    ['Quintales', { unit: 'lb', factor: 100, regional: 'quintal' }],
     ['half dozen', { unit: 'un', factor: 6 }],
     ['galonera', { unit: 'gal', factor: 1 }],
     ['', null],

@@ -6,6 +6,7 @@ import { keepingReadings } from '../analysisMemo';
 import { parseFile } from '../FileParser';
 import type { ParsedFile } from '../types';
 import { poundsAmong, systemOf } from '../units/system';
+import { type TradeArea, tradeAreaOf } from '../units/tradeArea';
 import type { MeasureSystem } from '../units/types';
 import { mapColumns } from './columns';
 import { FIELDS, type CatalogMapping } from './fields';
@@ -66,6 +67,15 @@ function systemOfList(parsed: ParsedFile, ctx: ListContext, plan: PricePlan): Me
   return poundsAmong(parsed.data.slice(0, SYSTEM_ROWS).flatMap((r) => r.filter((_, c) => !priced.has(c))));
 }
 
+/** Whose arroba and quintal the list means, from the currency of its headers, title block, notes and
+ *  price cells and the language of its headers and title. */
+function areaOfList(parsed: ParsedFile, ctx: ListContext, plan: PricePlan): TradeArea | null {
+  const cols = plan.prices.map((p) => p.col);
+  const cells = parsed.data.slice(0, SYSTEM_ROWS).flatMap((r) => cols.map((c) => r[c]));
+  const labels = [...parsed.headers, ...(ctx.upper ?? []), ...ctx.title];
+  return tradeAreaOf([...labels, ...(ctx.notes ?? []), ...cells], labels);
+}
+
 function supplierHint(lines: readonly string[]): CatalogAnalysis['supplier_hint'] {
   if (!lines.length) return null;
   const active = DatabaseService.get()
@@ -117,7 +127,11 @@ function analyzeFile(filePath: unknown, options?: CatalogAnalyzeOptions | null):
   const parsed: ParsedFile = { ...read, headers: layout.headers, data: layout.data, headerRow: layout.headerRow };
   const ctx = layout.ctx;
   const columns = mapColumns(parsed.headers, parsed.data, ctx);
-  const cfg = { ...columns, system: systemOfList(parsed, ctx, columns.plan) };
+  const cfg = {
+    ...columns,
+    system: systemOfList(parsed, ctx, columns.plan),
+    area: areaOfList(parsed, ctx, columns.plan),
+  };
   if (cfg.mapping.name === undefined) throw E('catalog_no_name_col');
   const token = newToken();
   const dup = DatabaseService.get()
@@ -163,7 +177,13 @@ function remapped(token: unknown, cfg?: CatalogRemapConfig | null): CatalogAnaly
   if (saleUnit === mapping.unit || saleUnit === mapping.content) saleUnit = null;
   const ctx = s.ctx;
   const plan = planPrices(headers, data, mapping, decimal, ctx, saleUnit);
-  const next = { mapping, decimal, plan, system: systemOfList(s.parsed, ctx, plan) };
+  const next = {
+    mapping,
+    decimal,
+    plan,
+    system: systemOfList(s.parsed, ctx, plan),
+    area: areaOfList(s.parsed, ctx, plan),
+  };
   const items = buildItems(data, next, headers);
   s.cfg = next;
   s.items = items;

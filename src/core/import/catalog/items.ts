@@ -236,6 +236,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
   const contradicted = new Set<number>();
   const defaulted: DefaultPriced[] = [];
   const system = cfg.system;
+  const area = cfg.area;
   // A header repeated after a page break, of which the reader saw only part.
   const nameHeader = m.name === undefined ? '' : norm(headers[m.name]);
   const spareCounts = spareCountColumns(headers, data, m, cfg.plan, cfg.decimal);
@@ -315,7 +316,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     // article in another measure ("garrafa 1 litro" weighing 1 kg), the size it is used by.
     if (contentMeasure && /^\d[\d.,]*$/.test(contentCell)) {
       const amount = parseNumber(contentCell, cfg.decimal);
-      const named = parse(name, { name, packQty, system });
+      const named = parse(name, { name, packQty, system, area });
       const fam = named.review ? 'count' : family(named.unit);
       // Nor where the name counts the pieces the case holds ("lata 350 ml cx c/ 12" beside 4,2 kg): the
       // kilos are what the case weighs, and the pieces are what the kitchen counts.
@@ -333,7 +334,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     let packText: string | null = null;
     if (m.unit !== undefined) {
       packText = unitText + ' ' + contentText;
-      const ctx = { name, category: fileCategory, content: contentText, packQty, system };
+      const ctx = { name, category: fileCategory, content: contentText, packQty, system, area };
       pack = parse(unitText, ctx);
       pack = withNameSize(pack, packText, ctx) ?? pack;
       pack = withPieceWeight(pack, packText, ctx) ?? pack;
@@ -349,7 +350,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
         family(pack.unit) === 'count' &&
         pack.pack_size === 1
       ) {
-        const counted = parse(name, { name, category: fileCategory, packQty, system });
+        const counted = parse(name, { name, category: fileCategory, packQty, system, area });
         if (!counted.review && counted.content !== null && family(counted.unit) === 'count' && counted.pack_size > 1)
           pack = { ...counted, review: true, reason: 'ambiguous_number' };
       }
@@ -357,14 +358,14 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       if (!unitText && !contentText) {
         const measured = volume ? (text(r[volume.amount]).trim() + ' ' + text(r[volume.unit]).trim()).trim() : '';
         const inVolume = /\d/.test(measured) ? parse(measured, ctx) : null;
-        const named = parse(name, { name, category: fileCategory, packQty, system });
+        const named = parse(name, { name, category: fileCategory, packQty, system, area });
         if (inVolume && !inVolume.review) [pack, packText] = [inVolume, measured];
         else if (!named.review) [pack, packText] = [named, null];
       }
     } else if (contentText) {
       // A size column without a pack column ("Pack" 4, "Size" 5 lb) is the pack; the name only when it
       // cannot be read.
-      const ctx = { name, category: fileCategory, packQty, system };
+      const ctx = { name, category: fileCategory, packQty, system, area };
       pack = parse(contentText, ctx);
       if (pack.review) pack = parse(name, { ...ctx, content: contentText });
       else {
@@ -372,8 +373,8 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
         pack = withPieceWeight(pack, contentText, ctx) ?? pack;
       }
     } else {
-      pack = parse(name, { name, category: fileCategory, content: contentText, packQty, system });
-      if (pack.review) pack = parse(name, { name, category: fileCategory, packQty, system });
+      pack = parse(name, { name, category: fileCategory, content: contentText, packQty, system, area });
+      if (pack.review) pack = parse(name, { name, category: fileCategory, packQty, system, area });
     }
 
     // A trade's word for a container of a set measure ("balde", "cubeta": five gallons) beside a column no
@@ -381,7 +382,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     // say what it holds; a text that names no container leaves the two readings to review.
     if (m.unit !== undefined && !pack.review && !/\d/.test(unitText) && (unitOf(norm(unitText))?.factor ?? 1) !== 1) {
       const aside = family(pack.unit) === 'count' ? '' : strayPack(r, taken);
-      const read = aside ? parse(aside, { name, category: fileCategory, packQty, system }) : null;
+      const read = aside ? parse(aside, { name, category: fileCategory, packQty, system, area }) : null;
       if (read && !read.review && family(read.unit) !== family(pack.unit)) {
         if (namesPack(aside, unitText)) [pack, packText] = [{ ...read, pack_label: pack.pack_label }, aside];
         else pack = { ...pack, review: true, reason: 'unknown_unit' };
@@ -418,7 +419,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       m.unit !== undefined && cfg.plan.sale_unit === null && !/\d/.test(unitText) ? readSaleUnit(unitText) : null;
     const stray = saleWord ? strayPack(r, taken) : '';
     if (saleWord && stray) {
-      const described = parse(stray, { name, category: fileCategory, packQty, system });
+      const described = parse(stray, { name, category: fileCategory, packQty, system, area });
       const fam = family(described.unit);
       // A text read only in part ("6oz, box of 40" read as 6 oz) may hold the real pack.
       sizedApart = unplacedNumbers(stray, described, packQty).length > 0;
@@ -430,7 +431,8 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
         // piece inside it.
         // "Caja x 6" beside "Malbec 750 ml": so many of the pieces the name sizes.
         if (namesPack(stray, unitText))
-          pack = withPieceWeight(described, stray, { name, category: fileCategory, packQty, system }) ?? described;
+          pack =
+            withPieceWeight(described, stray, { name, category: fileCategory, packQty, system, area }) ?? described;
         else sizedApart = true;
         // "6oz, box of 40": forty pieces, or their weight.
         sizedApart ||= fam !== 'count' && /^\d+(?:\.\d+)? × /.test(described.content ?? '') && described.pack_size > 1;

@@ -4,6 +4,7 @@ import type { ParsedFile } from '../types';
 import type { DecimalMark } from '../types';
 import type { PackReason } from '../UnitParser';
 import type { MeasureSystem } from '../units/types';
+import type { TradeArea } from '../units/tradeArea';
 import type { CatalogMapping } from './fields';
 import type { ListContext, PricePlan } from './prices';
 import type { ProductImportBatchRow } from '../../database/rows';
@@ -126,6 +127,8 @@ export interface CatalogConfig {
   plan: PricePlan;
   /** Whose pints and gallons the list means. */
   system: MeasureSystem | null;
+  /** Whose arroba and quintal the list means. */
+  area: TradeArea | null;
 }
 
 export interface CatalogSession {

@@ -1,5 +1,6 @@
 // The vocabulary of supplier presentation texts, compared with text normalised by the pack parser
 // (lower case, no accents), so plain forms cover the accented ones.
+import type { RegionalWeight } from './tradeArea';
 
 export const UNIT_WORDS: ReadonlyArray<readonly [string, readonly string[]]> = [
   [
@@ -163,8 +164,6 @@ export const UNIT_WORDS: ReadonlyArray<readonly [string, readonly string[]]> = [
 
 /** Trade units standing for a factor of another unit. */
 export const SPECIAL: ReadonlyArray<readonly [readonly string[], string, number]> = [
-  [['quintal', 'quintales', 'qq'], 'lb', 100],
-  [['arroba', 'arrobas', '@'], 'lb', 25],
   // the Italian hundred grams, by which delis weigh and price ("2 etti", "al hg")
   [['etto', 'etti', 'hg'], 'kg', 0.1],
   [['tonelada', 'toneladas', 'ton', 'tn', 'tonne', 'tonnes'], 'kg', 1000],
@@ -186,6 +185,14 @@ export const SPECIAL: ReadonlyArray<readonly [readonly string[], string, number]
   [['cubeta', 'cubetas', 'bucket', 'buckets', 'balde', 'baldes'], 'gal', 5],
   // The American beer barrel, whose halves, quarters and sixths are the kegs ("1/2 BBL").
   [['bbl', 'bbls'], 'gal', 31],
+];
+
+/** Old trade weights whose size is the country's (see tradeArea), each with the size read where the
+ *  list's country is unknown and the row is left for review. */
+export const REGIONAL_WEIGHTS: ReadonlyArray<readonly [readonly string[], RegionalWeight, string, number]> = [
+  [['quintal', 'quintales', 'quintais', 'quintaux', 'qq', 'qqs'], 'quintal', 'lb', 100],
+  [['arroba', 'arrobas', '@'], 'arroba', 'lb', 25],
+  [['cwt', 'hundredweight', 'hundredweights'], 'cwt', 'lb', 100],
 ];
 
 /** Pack words that need a content to say how many units they hold. */
@@ -501,9 +508,15 @@ export const WHOLE_SERVE = [
   'biere',
   'cerveja',
   'refresco',
+  'refrescos',
   'soda',
+  'sodas',
   'gaseosa',
+  'gaseosas',
   'cola',
+  // the Colombian and Peruvian sodas ("Kola Román", "Inca Kola", "Colombiana La Nuestra")
+  'kola',
+  'colombiana la nuestra',
   'agua',
   'aigua',
   'water',
@@ -511,6 +524,7 @@ export const WHOLE_SERVE = [
   'eau',
   'jugo individual',
   'malta',
+  'maltas',
   'energizante',
   'energy drink',
   'soft drink',

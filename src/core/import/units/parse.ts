@@ -33,6 +33,7 @@ import {
   review,
   unitWordAlone,
 } from './readers';
+import type { TradeArea } from './tradeArea';
 import type { MeasureSystem, PackContext, UnitParseResult } from './types';
 import { decimalComma, fold, norm } from './words';
 
@@ -264,6 +265,7 @@ const readings = new Map<string, TextReadings>();
 class TextReadings extends Map<string, KeptReading[]> {
   last: KeptReading[] | null = null;
   system: MeasureSystem | null = null;
+  area: TradeArea | null = null;
   packQty: number | null = null;
 }
 /** The fields of a reading as the readers make them. */
@@ -292,12 +294,16 @@ export function parse(text?: unknown, context: PackContext = {}): UnitParseResul
       : whole;
   const packQty = typeof ctx.packQty === 'number' && ctx.packQty > 0 ? ctx.packQty : null;
   const system: MeasureSystem | null = ctx.system === 'uk' || ctx.system === 'us' ? ctx.system : null;
+  const area = ctx.area ?? null;
   const name = new NameFlags(ctx, own);
   const label = whole.trim() || null;
   let ofText = readings.get(raw);
-  let list = ofText?.last && ofText.system === system && Object.is(ofText.packQty, packQty) ? ofText.last : undefined;
+  let list =
+    ofText?.last && ofText.system === system && ofText.area === area && Object.is(ofText.packQty, packQty)
+      ? ofText.last
+      : undefined;
   if (!list) {
-    const memo = String(system) + ' ' + String(packQty);
+    const memo = String(system) + ' ' + String(area) + ' ' + String(packQty);
     if (!ofText) {
       if (readings.size >= READINGS_KEPT) readings.clear();
       ofText = new TextReadings();
@@ -310,6 +316,7 @@ export function parse(text?: unknown, context: PackContext = {}): UnitParseResul
     }
     ofText.last = list;
     ofText.system = system;
+    ofText.area = area;
     ofText.packQty = packQty;
   }
   let kept: KeptReading | undefined;
@@ -317,7 +324,7 @@ export function parse(text?: unknown, context: PackContext = {}): UnitParseResul
   if (!kept) {
     const asked: number[] = [];
     name.asked = asked;
-    const out = read(raw, packQty, name, system);
+    const out = read(raw, packQty, name, system, area);
     name.asked = null;
     const flags = [...new Set(asked)];
     kept = { out, plain: Object.keys(out).join() === PLAIN_KEYS, flags, values: flags.map((f) => name.peek(f)) };
@@ -418,6 +425,10 @@ const VULGAR_CHAR = /[½¼¾⅓⅔⅛]/;
 
 const COMMA_FIRST_RE = /(?<![\p{L}\p{N}.,])(?<!\p{N}\s?),(?=\d{1,3}\s*\p{L})/gu;
 
+// A multipack spelt out after the size ("Lata 330 ml Six Pack", "350 ml sixpack"): so many of that size.
+const SPELT_MULTIPACK = /(?<=\d.*)(?<![a-z0-9])(six|twelve)\s*-?\s*packs?(?![a-z0-9])/;
+const MULTIPACKS: Readonly<Record<string, number>> = { six: 6, twelve: 12 };
+
 function readText(raw: string): { t: string; ambiguous: boolean } {
   const folded = fold(raw);
   const { text, ambiguous } = marks(
@@ -445,7 +456,10 @@ function readText(raw: string): { t: string; ambiguous: boolean } {
     PART_WORD.test(each) && SPELLED_PART_RE.test(each)
       ? each.replace(SPELLED_PART_RE, (w) => (PARTS[w.split(/[\s-]/)[0]] ?? 1) + ' ')
       : each;
-  const counted = halved.includes('c/') ? halved.replace(/(?<![a-z0-9])c\/(?=\d)/g, 'c/ ') : halved;
+  const bundled = halved.includes('pack')
+    ? halved.replace(SPELT_MULTIPACK, (_, n: string) => 'pack x ' + MULTIPACKS[n])
+    : halved;
+  const counted = bundled.includes('c/') ? bundled.replace(/(?<![a-z0-9])c\/(?=\d)/g, 'c/ ') : bundled;
   // The unit and the amount without the lookarounds first: most texts hold no unit before an amount.
   const measured = UNIT_THEN_AMOUNT.test(counted)
     ? counted.replace(UNIT_DOT_AMOUNT, '$2 $1').replace(UNIT_FIRST, '$2 $1')
@@ -457,7 +471,13 @@ function readText(raw: string): { t: string; ambiguous: boolean } {
 // The rules read a name's or a pack's text more than once.
 const keptReadable = recentReading(readText);
 
-function read(raw: string, packQty: number | null, name: NameFlags, system: MeasureSystem | null): Partial {
+function read(
+  raw: string,
+  packQty: number | null,
+  name: NameFlags,
+  system: MeasureSystem | null,
+  area: TradeArea | null,
+): Partial {
   const seen = readable(raw);
   const { ambiguous } = seen;
   const t = seen.t.includes('x') && name.tomato ? seen.t.replace(TOMATO_GRADE, ' ').trim() : seen.t;
@@ -505,6 +525,8 @@ function read(raw: string, packQty: number | null, name: NameFlags, system: Meas
       return name.self;
     },
     system,
+    area,
+    unsized: false,
   };
   let out: Partial;
   if (!t && packQty === null) out = review('no_unit', 0.3);
@@ -547,6 +569,9 @@ function read(raw: string, packQty: number | null, name: NameFlags, system: Meas
   // the kitchen may cost the bird or the kilo; the list does not say.
   if (!out.review && PIECES_OF_WEIGHT.test(out.content ?? '') && UNIT_FACTORS[out.unit]?.family === 'mass' && name.bird)
     out = { ...out, review: true, reason: 'count_or_weight', confidence: Math.min(out.confidence, 0.4) };
+  // An arroba or a quintal of a list whose country is unknown: its size is the country's, and the row
+  // does not say it.
+  if (!out.review && r.unsized) out = { ...out, review: true, reason: null, confidence: Math.min(out.confidence, 0.4) };
   if (!out.review && ambiguous) {
     out = { ...out, review: true, reason: 'ambiguous_number', confidence: Math.min(out.confidence, 0.4) };
   }

@@ -117,6 +117,8 @@ export const CASE_AFTER_RE = new RegExp(
       ...['canette', 'canettes', 'can', 'cans', 'lata', 'latas', 'bottle', 'bottles', 'bouteille', 'bouteilles'],
       // the Italian pack, as the systems print it: "LT.1 CF.6", "GR.250 CONF.10"
       ...['cf', 'conf'],
+      // the bundles of marketplace titles: "Combo x 3", "Kit 2 unidades"
+      ...['combo', 'combos', 'kit', 'kits'],
     ]) +
     '\\.?\\s*(?:of\\s+|de\\s+|con\\s+|com\\s+|c\\/\\s*|x\\s*|\\/\\s*)?(\\d+)\\s*(?:' +
     alternation([...COUNT_WORDS, 'bt', 'bts', 'btg']) +

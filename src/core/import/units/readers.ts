@@ -18,6 +18,7 @@ import {
   REV_PACK_RE,
   matchesOf,
 } from './patterns';
+import { type TradeArea, regionalSize } from './tradeArea';
 import type { MeasureSystem, PackReason, UnitParseResult } from './types';
 import { CASE_WORDS, LARGEST_PORTION, LARGEST_SERVE_ML, OF_WORDS } from './vocabulary';
 import { type UnitHit, inSystem, unitAfterNumber, unitOf } from './words';
@@ -79,6 +80,10 @@ export interface Reading {
   /** The text read is the article's name, not a pack column. */
   fromName: boolean;
   system: MeasureSystem | null;
+  /** Whose arroba and quintal the list means. */
+  area: TradeArea | null;
+  /** Set by a reader that met an arroba or a quintal of a country it does not know. */
+  unsized: boolean;
 }
 
 export type Partial = Omit<UnitParseResult, 'pack_label'>;
@@ -99,6 +104,11 @@ export function timesPack(pieces: number, stated: number, r: Reading): number {
 
 // An ounce of a drink is a fluid ounce; a British list's pints and gallons are imperial.
 function measure(hit: UnitHit, r: Reading): UnitHit {
+  if (hit.regional) {
+    const size = regionalSize(hit.regional, r.area);
+    if (size === null) r.unsized = true;
+    return size ?? { unit: hit.unit, factor: hit.factor };
+  }
   const unit = hit.unit === 'oz' && (r.liquid || r.wholeServe) ? 'floz' : hit.unit;
   return inSystem({ unit, factor: hit.factor }, r.system);
 }
@@ -291,13 +301,18 @@ function isCountGrade(numText: string, hit: UnitHit, r: Reading): boolean {
 export function quantityWithUnit(r: Reading): Partial | null {
   let m: RegExpExecArray | null = null;
   let hit: UnitHit | null = null;
+  // The weight stated beside an arroba or a quintal ("1 quintal (46 kg)") is its size in this trade.
+  let regional: [RegExpExecArray, UnitHit] | null = null;
   for (const found of matchesOf(QTY_ALL_RE, r.t)) {
     hit = unitAfterNumber(found[2]);
-    if (hit && !isCountGrade(found[1], hit, r)) {
+    if (hit?.regional) regional ??= [found, hit];
+    else if (hit && regional && UNIT_FACTORS[hit.unit]?.family !== 'mass') continue;
+    else if (hit && !isCountGrade(found[1], hit, r)) {
       m = found;
       break;
     }
   }
+  if (!m && regional) [m, hit] = regional;
   if (!m || !hit) return null;
   const carton = hit.unit === 'un' ? cartonWeight(m, r.t) : null;
   if (carton) [m, hit] = carton;

@@ -1,4 +1,5 @@
 // A presentation text read into a stock unit and pack size, and what the reading may know of the ingredient.
+import type { TradeArea } from './tradeArea';
 
 export type PackReason =
   | 'no_unit'
@@ -28,4 +29,7 @@ export interface PackContext {
   packQty?: unknown;
   /** Set by the caller from the list's currency and tax words (see systemOf); US measures when absent. */
   system?: MeasureSystem | null;
+  /** Set by the caller from the list's currency and language (see tradeAreaOf): whose arroba and quintal
+   *  it means; a row that weighs by them is left for review when absent. */
+  area?: TradeArea | null;
 }

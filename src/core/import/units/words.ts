@@ -1,12 +1,16 @@
 // The unit words of every language that a presentation text may hold, each with its unit and factor.
 import { recentReading } from '../analysisMemo';
-import { SPECIAL, UNIT_WORDS } from './packWords';
+import { REGIONAL_WEIGHTS, SPECIAL, UNIT_WORDS } from './packWords';
+import type { RegionalWeight } from './tradeArea';
 import type { MeasureSystem } from './types';
 import { COUNTED_WORDS, IMPERIAL_LITRES, IMPERIAL_WORDS } from './vocabulary';
 
 export interface UnitHit {
   unit: string;
   factor: number;
+  /** An old trade weight whose size is the list's country's; unit and factor are then its size where the
+   *  country is unknown. */
+  regional?: RegionalWeight;
 }
 
 function lookup(entries: Iterable<readonly [readonly string[], string, number]>): Map<string, UnitHit> {
@@ -19,6 +23,8 @@ const plain = (table: ReadonlyArray<readonly [string, readonly string[]]>) =>
 
 export const LOOKUP = lookup(plain(UNIT_WORDS));
 export const SPECIAL_LOOKUP = lookup([...SPECIAL, ...IMPERIAL_WORDS]);
+for (const [words, regional, unit, factor] of REGIONAL_WEIGHTS)
+  for (const w of words) if (!SPECIAL_LOOKUP.has(w)) SPECIAL_LOOKUP.set(w, { unit, factor, regional });
 /** Units only after a number: "165 ct" is a count, "ct" alone is nothing. */
 export const COUNTED_LOOKUP = lookup(plain(COUNTED_WORDS));
 
