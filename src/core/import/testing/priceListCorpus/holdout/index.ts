@@ -4,30 +4,30 @@
 // or a threshold on these, and never read their failures while doing so: once a rule is fitted to them
 // they no longer measure anything (the sets before this one joined the tuning lists that way).
 import type { PriceList } from '../types';
-import { arRosario } from './arRosario';
-import { brCampinas } from './brCampinas';
-import { brFortaleza } from './brFortaleza';
-import { clConcepcion } from './clConcepcion';
-import { deHamburg } from './deHamburg';
-import { esCeuta } from './esCeuta';
-import { esMelilla } from './esMelilla';
-import { itBrescia } from './itBrescia';
-import { itMazara } from './itMazara';
-import { itSalento } from './itSalento';
-import { ptCoimbra } from './ptCoimbra';
-import { usElPaso } from './usElPaso';
+import { aeSharjahTally } from './aeSharjahTally';
+import { auDarwinMyob } from './auDarwinMyob';
+import { egMansoura } from './egMansoura';
+import { esSalamancaFactusol } from './esSalamancaFactusol';
+import { frNantesAxonaut } from './frNantesAxonaut';
+import { frToulousePrestashop } from './frToulousePrestashop';
+import { gbBelfastButcher } from './gbBelfastButcher';
+import { gpJarry } from './gpJarry';
+import { itTriesteEasyfatt } from './itTriesteEasyfatt';
+import { ptCoimbraPrimavera } from './ptCoimbraPrimavera';
+import { usCharlotteBroadline } from './usCharlotteBroadline';
+import { usSacramentoAcumatica } from './usSacramentoAcumatica';
 
 export const HOLDOUT: readonly PriceList[] = [
-  esCeuta,
-  esMelilla,
-  arRosario,
-  clConcepcion,
-  ptCoimbra,
-  brCampinas,
-  brFortaleza,
-  itBrescia,
-  itSalento,
-  itMazara,
-  deHamburg,
-  usElPaso,
+  usCharlotteBroadline,
+  usSacramentoAcumatica,
+  gbBelfastButcher,
+  auDarwinMyob,
+  frNantesAxonaut,
+  frToulousePrestashop,
+  gpJarry,
+  egMansoura,
+  aeSharjahTally,
+  esSalamancaFactusol,
+  itTriesteEasyfatt,
+  ptCoimbraPrimavera,
 ];

@@ -17,7 +17,8 @@
 // eg-cairo-bakery the nineteenth, the ten from es-huelva-sage to om-muscat-promo the twentieth, the ten from
 // es-burela-polbo to za-durban-oracle the twenty-first, the ten from us-minneapolis-coop to es-zaragoza-pvp
 // the twenty-second, the eleven from co-cali to sg-dry-goods the twenty-third, the eleven from it-abruzzo to
-// ca-nova-scotia the twenty-fourth, and the twelve from es-rioja-exact to lb-beirut-dual the twenty-fifth.
+// ca-nova-scotia the twenty-fourth, the twelve from es-rioja-exact to lb-beirut-dual the twenty-fifth, and
+// the twelve from es-ceuta to us-el-paso the twenty-sixth.
 import type { PriceList } from '../types';
 import { aeKhaleej } from './aeKhaleej';
 import { brBoaMesa } from './brBoaMesa';
@@ -325,6 +326,18 @@ import { itBasilicata } from './itBasilicata';
 import { auPerth } from './auPerth';
 import { qaDoha } from './qaDoha';
 import { lbBeirutDual } from './lbBeirutDual';
+import { esCeuta } from './esCeuta';
+import { esMelilla } from './esMelilla';
+import { arRosario } from './arRosario';
+import { clConcepcion } from './clConcepcion';
+import { ptCoimbra } from './ptCoimbra';
+import { brCampinas } from './brCampinas';
+import { brFortaleza } from './brFortaleza';
+import { itBrescia } from './itBrescia';
+import { itSalento } from './itSalento';
+import { itMazara } from './itMazara';
+import { deHamburg } from './deHamburg';
+import { usElPaso } from './usElPaso';
 
 export const TUNING: readonly PriceList[] = [
   esEbro,
@@ -633,4 +646,16 @@ export const TUNING: readonly PriceList[] = [
   auPerth,
   qaDoha,
   lbBeirutDual,
+  esCeuta,
+  esMelilla,
+  arRosario,
+  clConcepcion,
+  ptCoimbra,
+  brCampinas,
+  brFortaleza,
+  itBrescia,
+  itSalento,
+  itMazara,
+  deHamburg,
+  usElPaso,
 ];
