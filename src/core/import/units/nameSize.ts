@@ -18,6 +18,8 @@ import {
 import { parse, readable } from './parse';
 import { review } from './readers';
 import type { PackContext, UnitParseResult } from './types';
+import { piecesClosingName } from './closingCounts';
+import { bulkCaseOfName, retailPackOfName } from './weighedPacks';
 import { CONTAINERS, COUNT_WORDS } from './packWords';
 import { CASE_WORDS, COUNTING_CONTAINERS, LARGEST_PORTION, PIECE_CONTAINERS } from './vocabulary';
 import { norm, unitAfterNumber, unitOf } from './words';
@@ -83,7 +85,9 @@ export function withNameSize(pack: UnitParseResult, packText: string, ctx: PackC
     codeOfOtherMeasure(pack, packText, ctx) ??
     containersOfName(pack, packText, ctx) ??
     containerInName(pack, packText, ctx) ??
-    piecesClosingName(pack, packText, ctx);
+    piecesClosingName(pack, packText, ctx) ??
+    retailPackOfName(pack, packText, ctx) ??
+    bulkCaseOfName(pack, packText, ctx);
   if (cased) return cased;
   if (!codeOnly(pack, packText, ctx) && !loneContainer(pack, packText, ctx)) return null;
   if (eggsByCode(pack, ctx))
@@ -111,40 +115,6 @@ export function withNameSize(pack: UnitParseResult, packText: string, ctx: PackC
   if ((single || pack.review) && family(named.unit) === 'count' && named.pack_size > 1 && countsPieces(named, name))
     return { ...named, pack_label: pack.pack_label };
   return null;
-}
-
-// A count of pieces closing the name: "..., 300 pcs", "... × 100", "(100 uds)".
-const MEASURE_FIGURE_RE = /\d+(?:[.,]\d+)?\s*(\p{L}+)/gu;
-const CLOSING_COUNT_RE = /(?:^|[\s,;(])(?:[x×]\s*(\d+)|(\d+)\s*(\p{L}+)\.?)\s*\)?\s*$/u;
-
-/** A container's word alone in the pack cell ("CS", "Carton", "كرتون") beside a name that closes on the
- *  count of pieces ("Takeaway bowls 750ml with lids, 300 pcs", "قفازات بلاستيك × 100"): the container
- *  holds that many. A size before the count is one piece's only for things served in or with a portion
- *  (cups, lids, bowls); a food's "125 g x 4" is so many of a weight, which this does not read. */
-function piecesClosingName(pack: UnitParseResult, packText: string, ctx: PackContext): UnitParseResult | null {
-  if (!pack.review || pack.reason !== 'container_no_content') return null;
-  if ((typeof ctx.packQty === 'number' && ctx.packQty > 1) || /\d/.test(packText)) return null;
-  const name = norm(ctx.name);
-  const m = CLOSING_COUNT_RE.exec(name);
-  if (!m) return null;
-  const n = Number(m[1] ?? m[2]);
-  if (!(n > 1) || (m[3] !== undefined && unitAfterNumber(m[3])?.unit !== 'un')) return null;
-  // Any other figure may count the packs of those pieces ("100S X 24") or grade them; a measure is a
-  // piece's size only where the pieces are served ones.
-  const rest = name.slice(0, m.index);
-  const left = namesServedPiece(name)
-    ? rest.replace(MEASURE_FIGURE_RE, (f, u: string) => (weighed(unitAfterNumber(u)?.unit ?? '') ? ' ' : f))
-    : rest;
-  if (/\d/.test(left)) return null;
-  return {
-    unit: 'un',
-    pack_size: n,
-    pack_label: pack.pack_label,
-    content: n + ' un',
-    confidence: 0.8,
-    review: false,
-    reason: null,
-  };
 }
 
 // What follows the container's word in the name: "bandeja 500 g", "PAQ X 1 KG", "caja 12 un".
