@@ -19,7 +19,7 @@ import { parse, readable } from './parse';
 import { review } from './readers';
 import type { PackContext, UnitParseResult } from './types';
 import { piecesClosingName } from './closingCounts';
-import { bulkCaseOfName, retailPackOfName } from './weighedPacks';
+import { bottlesOfName, bulkCaseOfName, retailPackOfName } from './weighedPacks';
 import { CONTAINERS, COUNT_WORDS } from './packWords';
 import { CASE_WORDS, COUNTING_CONTAINERS, LARGEST_PORTION, PIECE_CONTAINERS } from './vocabulary';
 import { norm, unitAfterNumber, unitOf } from './words';
@@ -81,6 +81,7 @@ function loneContainer(pack: UnitParseResult, packText: string, ctx: PackContext
 export function withNameSize(pack: UnitParseResult, packText: string, ctx: PackContext): UnitParseResult | null {
   const cased =
     oneOfName(pack, packText, ctx) ??
+    bottlesOfName(pack, packText, ctx) ??
     caseOfName(pack, packText, ctx) ??
     codeOfOtherMeasure(pack, packText, ctx) ??
     containersOfName(pack, packText, ctx) ??
@@ -400,9 +401,11 @@ export function withPieceWeight(pack: UnitParseResult, packText: string, ctx: Pa
   const served =
     (WHOLE_SERVE_RE.test(name) || BOTTLE_OR_CAN_RE.test(name) || namesDrinkCan(name)) &&
     !drinkAsIngredient(String(ctx.name ?? ''));
-  if (EGG_RE.test(name) || namesServedPiece(name) || PORTIONED_RE.test(name) || served) return null;
+  if (EGG_RE.test(name) || namesServedPiece(name) || PORTIONED_RE.test(name)) return null;
   const weight = weightInName(name);
   if (!weight || !(weight.amount > 0)) return null;
+  // A tin or a bottle the name weighs in grams holds a food: no drink is sold by the gram.
+  if (served && !(weight.unit === 'g' || weight.unit === 'kg')) return null;
   // A volume is what a piece holds only for a liquid, or in a bottle ("caja 6 bot." of a wine whose name
   // says no wine): a bin bag's or a tub's litres are its size.
   // A category column may name the liquid the name does not ("Vinos tintos" beside "Malbec 750 ml").

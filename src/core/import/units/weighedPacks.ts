@@ -2,7 +2,7 @@
 // name that weighs it ("Fagioli di Sarconi IGP 500 g", "Blanc de bœuf 10 kg"): the article is stocked by
 // that weight, the container being the pack.
 import { family, UNIT_FACTORS } from '../../../shared/units';
-import { CONTAINERS } from './packWords';
+import { CONTAINERS, COUNT_WORDS } from './packWords';
 import { parse } from './parse';
 import { EGG_RE, LIQUID_RE, largestServe, namesFoodLiquid, namesServedPiece, PORTIONED_RE } from './patterns';
 import type { PackContext, UnitParseResult } from './types';
@@ -21,6 +21,8 @@ const RETAIL_PACKS: ReadonlySet<string> = new Set([
 ]);
 // Bottles a liquid is poured from, by the litre whatever the count.
 const BOTTLE_PACKS: ReadonlySet<string> = new Set([
+  // "Gf.", "Grf.": the Portuguese systems' garrafa.
+  ...['gf', 'grf', 'gfa'],
   ...['bottiglia', 'botella', 'garrafa', 'bouteille', 'bottle', 'flacon', 'brik', 'tetra', 'brique'],
   'زجاجة',
 ]);
@@ -31,8 +33,18 @@ const BULK_CASES: ReadonlySet<string> = new Set([
   ...['carton', 'cartons', 'cartone', 'ctn', 'crt', 'caisse', 'cassa', 'cartao'],
   ...['كرتون', 'كرتونة', 'كارتون', 'صندوق'],
 ]);
+// The words a case's count of bottles is written with: "6 bt", "6 garrafas", "12 bottles", "6 uds".
+const BOTTLE_WORDS: ReadonlySet<string> = new Set([
+  ...BOTTLE_PACKS,
+  ...['bt', 'bts', 'btg', 'bot', 'bott', 'btl', 'btls', 'bottiglie', 'botellas', 'garrafas', 'bouteilles', 'bottles'],
+  ...COUNT_WORDS,
+]);
 // A wine's or a spirit's appellation: what it names in centilitres is poured.
 const APPELLATION_RE = /(?<![\p{L}])(?:doc|docg|aoc|aop|igt|igp|doca|vdp|ava)(?![\p{L}])/u;
+// The most a portion packet weighs or holds, in grams or millilitres: a cracker pack, a sugar stick.
+const PACKET_MOST = 30;
+// Below this, a bottle of a drink is one serve, counted whole.
+const SINGLE_SERVE_ML = 500;
 // From this weight on, a case is the goods weighed out in it: a box of prawns, a carton of dates.
 const BULK_CASE_GRAMS = 2000;
 // From this weight on, nobody packs a case of several: the case weighs what the name says.
@@ -47,22 +59,27 @@ function packWords(packText: string): string[] {
     .filter(Boolean);
 }
 
-/** The name's one weight or volume as the whole pack, or null where it counts pieces or is no measure. */
+// "Tagliatelle all'uovo", "pasta al huevo", "nouilles aux oeufs": egg is what the article is made with.
+const EGG_AS_INGREDIENT_RE =
+  /(?<![\p{L}])(?:all'|alla|al|all|di|de|du|aux|au|with|con|com|a l')\s*(?:uovo|uova|huevo|huevos|oeufs?|eggs?|ovos?)(?![\p{L}])/u;
+const PIECES_OF_SIZE_RE = /^\d+(?:\.\d+)? × /;
+
+/** The name's weight or volume, or null where it gives none or the article is counted whole. */
 function measureOfName(ctx: PackContext): UnitParseResult | null {
   const name = norm(ctx.name);
-  if (namesServedPiece(name) || EGG_RE.test(name) || PORTIONED_RE.test(name) || largestServe(name) > 0) return null;
+  const eggs = EGG_RE.test(name) && !EGG_AS_INGREDIENT_RE.test(name);
+  if (namesServedPiece(name) || eggs || PORTIONED_RE.test(name) || largestServe(name) > 0) return null;
   const named = parse(ctx.name, { ...ctx, content: null, packQty: null });
   const fam = family(named.unit);
-  if (named.review || (fam !== 'mass' && fam !== 'volume')) return null;
-  // "36 × 454 g", "12x1L": so many pieces, which another reading counts.
-  if (/^\d+(?:\.\d+)? × /.test(named.content ?? '')) return null;
-  return named;
+  return named.review || (fam !== 'mass' && fam !== 'volume') ? null : named;
 }
 
-/** Whether a volume in the name is what the kitchen pours: a food's liquid, a wine, an oil. */
-function poured(ctx: PackContext): boolean {
+/** Whether a volume in the name is what the kitchen pours: a food's liquid, a wine, an oil. A drink in a
+ *  bottle of a single serve ("fruit champagne 12 oz") is a soft drink counted by the bottle. */
+function poured(ctx: PackContext, each: UnitParseResult): boolean {
   const name = norm(ctx.name);
-  return LIQUID_RE.test(name) || namesFoodLiquid(name) || APPELLATION_RE.test(name);
+  if (namesFoodLiquid(name) || APPELLATION_RE.test(name)) return true;
+  return LIQUID_RE.test(name) && each.pack_size * UNIT_FACTORS[each.unit].factor >= SINGLE_SERVE_ML;
 }
 
 /**
@@ -81,13 +98,15 @@ export function retailPackOfName(pack: UnitParseResult, packText: string, ctx: P
   if (!RETAIL_PACKS.has(word) && !bottle) return null;
   if (words.slice(1).some((w) => CONTAINERS.has(w) || CASE_WORDS.includes(w))) return null;
   const named = measureOfName(ctx);
-  if (!named) return null;
-  if (family(named.unit) === 'volume' && !poured(ctx) && !bottle) return null;
+  // "4 × 125 g": a shop's multipack, which another reading counts.
+  if (!named || PIECES_OF_SIZE_RE.test(named.content ?? '')) return null;
+  if (family(named.unit) === 'volume' && !poured(ctx, named) && !bottle) return null;
   return { ...named, pack_label: pack.pack_label };
 }
 
 /**
- * A case's word alone ("carton", "CS", "caixa", "كرتون") beside a name that gives one weight of bulk
+ * A case's word alone ("carton", "CS", "caixa", "كرتون") beside a name that counts its pieces of a size
+ * ("Butter 36x454g"), or gives one weight of bulk
  * goods ("Exmouth Banana Prawns Raw 5kg", "Pickerel Fillets 10 lb"): the case of that weight. A case of a
  * few kilos may hold several bags of them, so it goes to review; a heavier one is the goods themselves.
  * A lighter weight is a piece's in the case, and a volume is each bottle's: the case is left unread.
@@ -98,9 +117,54 @@ export function bulkCaseOfName(pack: UnitParseResult, packText: string, ctx: Pac
   const words = packWords(packText);
   if (words.length !== 1 || !BULK_CASES.has(words[0])) return null;
   const named = measureOfName(ctx);
-  if (!named || family(named.unit) !== 'mass') return null;
+  if (!named) return null;
+  // "Butter 36x454g", "Cream 12x1L": the name counts the case's pieces and gives each one's size. Pieces
+  // of a portion's few grams ("Oyster Crackers, 150/.5 oz") are packets, as likely counted as weighed.
+  const pieces = PIECES_OF_SIZE_RE.exec(named.content ?? '');
+  if (pieces) {
+    const n = Number(pieces[0].replace(' × ', ''));
+    const each = (named.pack_size * UNIT_FACTORS[named.unit].factor) / n;
+    if (each > PACKET_MOST) return { ...named, pack_label: pack.pack_label };
+    const content = named.content;
+    return {
+      unit: 'un',
+      pack_size: n,
+      pack_label: pack.pack_label,
+      content,
+      confidence: 0.4,
+      review: true,
+      reason: 'count_or_weight',
+    };
+  }
+  if (family(named.unit) !== 'mass') return null;
   const grams = named.pack_size * UNIT_FACTORS[named.unit].factor;
   if (grams < BULK_CASE_GRAMS) return null;
   if (grams >= SURE_BULK_GRAMS) return { ...named, pack_label: pack.pack_label };
   return { ...named, pack_label: pack.pack_label, confidence: 0.4, review: true, reason: 'count_or_weight' };
+}
+
+// A case's count of bottles: "Cartone 6 bt", "6 garrafas", "Cartone (6)", "CRT 6".
+const BOTTLES_COUNTED_RE = /^(?:(\p{L}+)\s*\(?\s*)?(\d+)\s*\)?\s*(\p{L}+)?$/u;
+
+/**
+ * A case that counts its bottles ("Cartone 6 bt", "6 garrafas", "Cartone (6)") of a wine, a spirit or an
+ * oil whose name gives one bottle's volume ("Aglianico del Vulture DOCG 75 cl"): so many of that volume,
+ * poured by the litre. Beer, soft drinks and water are counted by the bottle and keep their count.
+ */
+export function bottlesOfName(pack: UnitParseResult, packText: string, ctx: PackContext): UnitParseResult | null {
+  // A case the parser read as so many pieces ("Cx 6") is another reading's: only one it left unread.
+  if (pack.unit !== 'un' || !pack.review) return null;
+  const m = BOTTLES_COUNTED_RE.exec(norm(packText).trim().replace(/\.$/, ''));
+  if (!m) return null;
+  const [, before, figure, after] = m;
+  const n = Number(figure);
+  if (!(n > 1)) return null;
+  if (typeof ctx.packQty === 'number' && ctx.packQty > 1 && ctx.packQty !== n) return null;
+  const named = (word: string | undefined) => word === undefined || BOTTLE_WORDS.has(word) || BULK_CASES.has(word);
+  if (!named(before) || !named(after) || (before === undefined && after === undefined)) return null;
+  const each = measureOfName(ctx);
+  if (!each || family(each.unit) !== 'volume' || !poured(ctx, each) || PIECES_OF_SIZE_RE.test(each.content ?? ''))
+    return null;
+  const read = parse(n + ' x ' + each.content, { ...ctx, content: null, packQty: null });
+  return read.review || family(read.unit) !== 'volume' ? null : { ...read, pack_label: pack.pack_label };
 }
