@@ -2,6 +2,7 @@
 // holds no more than a pack code ("FD", "CX", "UN") beside the count of pieces.
 import { UNIT_FACTORS, family } from '../../../shared/units';
 import {
+  APPELLATION_RE,
   APPROXIMATE_RE,
   BOTTLE_OR_CAN_RE,
   EGG_RE,
@@ -411,7 +412,11 @@ export function withPieceWeight(pack: UnitParseResult, packText: string, ctx: Pa
   // A category column may name the liquid the name does not ("Vinos tintos" beside "Malbec 750 ml").
   // A vintage is a wine's, whatever the name calls it ("Bordeaux Supérieur 2023 75 cl", "Rioja 75cl 2021").
   const liquid =
-    LIQUID_RE.test(name) || VINTAGE.test(name) || (!!ctx.category && LIQUID_RE.test(norm(String(ctx.category))));
+    LIQUID_RE.test(name) ||
+    namesFoodLiquid(name) ||
+    APPELLATION_RE.test(name) ||
+    VINTAGE.test(name) ||
+    (!!ctx.category && LIQUID_RE.test(norm(String(ctx.category))));
   if (family(weight.unit) === 'volume' && !liquid && !BOTTLES_RE.test(norm(packText))) return null;
   const big = family(weight.unit) === 'volume' ? 'l' : weight.unit === 'lb' || weight.unit === 'oz' ? 'lb' : 'kg';
   const size = (pack.pack_size * weight.amount * UNIT_FACTORS[weight.unit].factor) / UNIT_FACTORS[big].factor;

@@ -4,7 +4,15 @@
 import { family, UNIT_FACTORS } from '../../../shared/units';
 import { CONTAINERS, COUNT_WORDS } from './packWords';
 import { parse } from './parse';
-import { EGG_RE, LIQUID_RE, largestServe, namesFoodLiquid, namesServedPiece, PORTIONED_RE } from './patterns';
+import {
+  APPELLATION_RE,
+  EGG_RE,
+  LIQUID_RE,
+  largestServe,
+  namesFoodLiquid,
+  namesServedPiece,
+  PORTIONED_RE,
+} from './patterns';
 import type { PackContext, UnitParseResult } from './types';
 import { CASE_WORDS } from './vocabulary';
 import { norm } from './words';
@@ -39,8 +47,6 @@ const BOTTLE_WORDS: ReadonlySet<string> = new Set([
   ...['bt', 'bts', 'btg', 'bot', 'bott', 'btl', 'btls', 'bottiglie', 'botellas', 'garrafas', 'bouteilles', 'bottles'],
   ...COUNT_WORDS,
 ]);
-// A wine's or a spirit's appellation: what it names in centilitres is poured.
-const APPELLATION_RE = /(?<![\p{L}])(?:doc|docg|aoc|aop|igt|igp|doca|vdp|ava)(?![\p{L}])/u;
 // The most a portion packet weighs or holds, in grams or millilitres: a cracker pack, a sugar stick.
 const PACKET_MOST = 30;
 // Below this, a bottle of a drink is one serve, counted whole.
