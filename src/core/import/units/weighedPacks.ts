@@ -158,13 +158,16 @@ const BOTTLES_COUNTED_RE = /^(?:(\p{L}+)\s*\(?\s*)?(\d+)\s*\)?\s*(\p{L}+)?$/u;
  * poured by the litre. Beer, soft drinks and water are counted by the bottle and keep their count.
  */
 export function bottlesOfName(pack: UnitParseResult, packText: string, ctx: PackContext): UnitParseResult | null {
-  // A case the parser read as so many pieces ("Cx 6") is another reading's: only one it left unread.
-  if (pack.unit !== 'un' || !pack.review) return null;
+  if (pack.unit !== 'un') return null;
   const m = BOTTLES_COUNTED_RE.exec(norm(packText).trim().replace(/\.$/, ''));
   if (!m) return null;
-  const [, before, figure, after] = m;
+  const [whole, before, figure, after] = m;
   const n = Number(figure);
   if (!(n > 1)) return null;
+  // A bare "Cx 6" read as six pieces may be the case a bottle's price is quoted in: only a count the
+  // cell gives as bottles ("6 bt") or apart ("(6)") says the case is what is priced.
+  const bottlesSaid = (after !== undefined && BOTTLE_WORDS.has(after)) || whole.includes('(');
+  if (!pack.review && !(pack.pack_size === n && bottlesSaid)) return null;
   if (typeof ctx.packQty === 'number' && ctx.packQty > 1 && ctx.packQty !== n) return null;
   const named = (word: string | undefined) => word === undefined || BOTTLE_WORDS.has(word) || BULK_CASES.has(word);
   if (!named(before) || !named(after) || (before === undefined && after === undefined)) return null;
