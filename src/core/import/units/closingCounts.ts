@@ -2,7 +2,7 @@
 // beside a pack cell that names only the container the price is for.
 import { family } from '../../../shared/units';
 import { CONTAINERS } from './packWords';
-import { largestServe, namesDrinkCan, namesServedPiece } from './patterns';
+import { largestServe, matchesOf, namesDrinkCan, namesServedPiece } from './patterns';
 import type { PackContext, UnitParseResult } from './types';
 import { CASE_WORDS, COUNTING_CONTAINERS } from './vocabulary';
 import { norm, unitAfterNumber } from './words';
@@ -20,9 +20,10 @@ const RANGE_NUMBER_RE = /(?<![\p{L}])(?:no|n|nr|num)\s*[.°º]?\s*\d+(?![\d.,])/
 // The words a pack cell gives a container by.
 const CONTAINER_WORDS: ReadonlySet<string> = new Set([...CONTAINERS, ...CASE_WORDS, ...COUNTING_CONTAINERS]);
 
-function weighed(unit: string): boolean {
-  const f = family(unit);
-  return f === 'mass' || f === 'volume';
+/** Whether a unit word sizes one piece: a volume for a drink, a weight or a volume for a served piece. */
+function pieceSize(word: string, drink: boolean): boolean {
+  const f = family(unitAfterNumber(word)?.unit ?? '');
+  return f === 'volume' || (!drink && f === 'mass');
 }
 
 /** The count the name closes on, or null: a count of pieces, never a measure ("x 5 kg"). */
@@ -62,10 +63,14 @@ export function piecesClosingName(pack: UnitParseResult, packText: string, ctx: 
   const sizesPiece = namesServedPiece(name) || servedWhole || drinkCan;
   // Any other figure may count the packs of those pieces ("100S X 24") or grade them; a measure is a
   // piece's size only where the pieces are counted whole.
+  // A drink is sized by its volume alone ("Yogur 125 g x 4" is a food's weight), and one piece by one size
+  // ("Zumo 1 L y 200 ml pack 6" gives two).
   const rest = name.slice(0, closing.at).replace(RANGE_NUMBER_RE, ' ');
-  const left = sizesPiece
-    ? rest.replace(MEASURE_FIGURE_RE, (f, u: string) => (weighed(unitAfterNumber(u)?.unit ?? '') ? ' ' : f))
-    : rest;
+  const sizes = sizesPiece
+    ? matchesOf(MEASURE_FIGURE_RE, rest).filter((f) => pieceSize(f[1], servedWhole || drinkCan))
+    : [];
+  if (sizes.length > 1) return null;
+  const left = sizes.reduce((t, f) => t.replace(f[0], ' '), rest);
   if (/\d/.test(left)) return null;
   const n = closing.count;
   return {

@@ -20,7 +20,7 @@ import { parse, readable } from './parse';
 import { review } from './readers';
 import type { PackContext, UnitParseResult } from './types';
 import { piecesClosingName } from './closingCounts';
-import { bottlesOfName, bulkCaseOfName, retailPackOfName } from './weighedPacks';
+import { bottlesOfName, casePiecesOfName, retailPackOfName } from './weighedPacks';
 import { CONTAINERS, COUNT_WORDS } from './packWords';
 import { CASE_WORDS, COUNTING_CONTAINERS, LARGEST_PORTION, PIECE_CONTAINERS } from './vocabulary';
 import { norm, unitAfterNumber, unitOf } from './words';
@@ -89,7 +89,7 @@ export function withNameSize(pack: UnitParseResult, packText: string, ctx: PackC
     containerInName(pack, packText, ctx) ??
     piecesClosingName(pack, packText, ctx) ??
     retailPackOfName(pack, packText, ctx) ??
-    bulkCaseOfName(pack, packText, ctx);
+    casePiecesOfName(pack, packText, ctx);
   if (cased) return cased;
   if (!codeOnly(pack, packText, ctx) && !loneContainer(pack, packText, ctx)) return null;
   if (eggsByCode(pack, ctx))

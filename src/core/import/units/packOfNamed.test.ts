@@ -1,5 +1,5 @@
 // A pack cell that names only the container the price is for, beside a name (or a count in the cell)
-// that says what the container holds: a shop pack of a weight, a bulk case of a weight, a case of
+// that says what the container holds: a shop pack of a weight, a case of pieces of a size, a case of
 // bottles of a wine, and a container of so many pieces.
 import { describe, expect, it } from 'vitest';
 import { UNIT_FACTORS } from '../../../shared/units';
@@ -25,10 +25,6 @@ describe('a container named alone beside a name that weighs it', () => {
     ['PCT', 'Feijão carioca 1 kg', 'mass', 1000, false],
     ['Conf.', "Tagliolini all'uovo 250 g", 'mass', 250, false],
     ['Gf.', 'Vinho do Porto Tawny 0,75 L', 'volume', 750, false],
-    // a case of bulk goods: the case's weight; a few kilos may be several bags, so review
-    ['carton', 'Cuisses de canard confites 5 kg', 'mass', 5000, false],
-    ['CS', 'Chicken wings jumbo 40 lb', 'mass', 18143.7, false],
-    ['Caixa', 'Camarão cinza 3 kg', 'mass', 3000, true],
     // a case the name counts piece by piece
     ['case', 'Cheddar mild 12x500g', 'mass', 6000, false],
     // a case counting its bottles of a wine

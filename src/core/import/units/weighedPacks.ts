@@ -2,7 +2,7 @@
 // name that weighs it ("Fagioli di Sarconi IGP 500 g", "Blanc de bœuf 10 kg"): the article is stocked by
 // that weight, the container being the pack.
 import { family, UNIT_FACTORS } from '../../../shared/units';
-import { CONTAINERS, COUNT_WORDS } from './packWords';
+import { CONTAINERS } from './packWords';
 import { parse } from './parse';
 import {
   APPELLATION_RE,
@@ -34,27 +34,24 @@ const BOTTLE_PACKS: ReadonlySet<string> = new Set([
   ...['bottiglia', 'botella', 'garrafa', 'bouteille', 'bottle', 'flacon', 'brik', 'tetra', 'brique'],
   'زجاجة',
 ]);
-// The cases a whole weight of goods is packed in. A bale or a crate ("fardo", "casier") holds packs of it,
-// an outer the shop's units.
+// The cases a wholesaler packs pieces of one size in. A bale or a crate ("fardo", "casier") holds packs
+// of them, an outer the shop's units.
 const BULK_CASES: ReadonlySet<string> = new Set([
   ...['caja', 'cajas', 'cj', 'cja', 'cajon', 'cx', 'caixa', 'case', 'cs', 'box', 'boxes', 'bx'],
   ...['carton', 'cartons', 'cartone', 'ctn', 'crt', 'caisse', 'cassa', 'cartao'],
   ...['كرتون', 'كرتونة', 'كارتون', 'صندوق'],
 ]);
-// The words a case's count of bottles is written with: "6 bt", "6 garrafas", "12 bottles", "6 uds".
+// The words a case's count of bottles is written with: "6 bt", "6 garrafas", "12 bottles".
 const BOTTLE_WORDS: ReadonlySet<string> = new Set([
   ...BOTTLE_PACKS,
   ...['bt', 'bts', 'btg', 'bot', 'bott', 'btl', 'btls', 'bottiglie', 'botellas', 'garrafas', 'bouteilles', 'bottles'],
-  ...COUNT_WORDS,
 ]);
+// The fewest pieces a name counts for the case rather than for a shop's multipack ("4 × 125 g").
+const CASE_FEWEST = 10;
 // The most a portion packet weighs or holds, in grams or millilitres: a cracker pack, a sugar stick.
 const PACKET_MOST = 30;
 // Below this, a bottle of a drink is one serve, counted whole.
 const SINGLE_SERVE_ML = 500;
-// From this weight on, a case is the goods weighed out in it: a box of prawns, a carton of dates.
-const BULK_CASE_GRAMS = 2000;
-// From this weight on, nobody packs a case of several: the case weighs what the name says.
-const SURE_BULK_GRAMS = 4500;
 
 /** The pack cell's words, a leading "1" ("1 carton") and a closing dot left off. */
 function packWords(packText: string): string[] {
@@ -103,6 +100,13 @@ export function retailPackOfName(pack: UnitParseResult, packText: string, ctx: P
   const bottle = BOTTLE_PACKS.has(word);
   if (!RETAIL_PACKS.has(word) && !bottle) return null;
   if (words.slice(1).some((w) => CONTAINERS.has(w) || CASE_WORDS.includes(w))) return null;
+  // "CF" beside "Tagliatelle - busta 500 g": the pack may hold several of the bags the name weighs.
+  if (
+    norm(ctx.name)
+      .split(/[^\p{L}]+/u)
+      .some((w) => w !== word && CONTAINERS.has(w))
+  )
+    return null;
   const named = measureOfName(ctx);
   // "4 × 125 g": a shop's multipack, which another reading counts.
   if (!named || PIECES_OF_SIZE_RE.test(named.content ?? '')) return null;
@@ -111,42 +115,35 @@ export function retailPackOfName(pack: UnitParseResult, packText: string, ctx: P
 }
 
 /**
- * A case's word alone ("carton", "CS", "caixa", "كرتون") beside a name that counts its pieces of a size
- * ("Butter 36x454g"), or gives one weight of bulk
- * goods ("Exmouth Banana Prawns Raw 5kg", "Pickerel Fillets 10 lb"): the case of that weight. A case of a
- * few kilos may hold several bags of them, so it goes to review; a heavier one is the goods themselves.
- * A lighter weight is a piece's in the case, and a volume is each bottle's: the case is left unread.
+ * A case's word alone ("case", "CS", "caixa", "كرتون") beside a name that counts its pieces and gives
+ * each one's size ("Butter Salted 36x454g", "Cream 12x1L"): the case holds them. A few pieces are a
+ * shop's multipack, of which the case may hold several. A name that gives one
+ * weight alone may weigh the case or each bag in it, and the case is left to review. Pieces of a
+ * portion's few grams ("Oyster Crackers, 150/.5 oz") are packets, as likely counted as weighed.
  */
-export function bulkCaseOfName(pack: UnitParseResult, packText: string, ctx: PackContext): UnitParseResult | null {
+export function casePiecesOfName(pack: UnitParseResult, packText: string, ctx: PackContext): UnitParseResult | null {
   if (!pack.review || (pack.reason !== 'container_no_content' && pack.reason !== 'unknown_unit')) return null;
   if (typeof ctx.packQty === 'number' && ctx.packQty > 1) return null;
   const words = packWords(packText);
   if (words.length !== 1 || !BULK_CASES.has(words[0])) return null;
   const named = measureOfName(ctx);
-  if (!named) return null;
-  // "Butter 36x454g", "Cream 12x1L": the name counts the case's pieces and gives each one's size. Pieces
-  // of a portion's few grams ("Oyster Crackers, 150/.5 oz") are packets, as likely counted as weighed.
-  const pieces = PIECES_OF_SIZE_RE.exec(named.content ?? '');
-  if (pieces) {
-    const n = Number(pieces[0].replace(' × ', ''));
-    const each = (named.pack_size * UNIT_FACTORS[named.unit].factor) / n;
-    if (each > PACKET_MOST) return { ...named, pack_label: pack.pack_label };
-    const content = named.content;
-    return {
-      unit: 'un',
-      pack_size: n,
-      pack_label: pack.pack_label,
-      content,
-      confidence: 0.4,
-      review: true,
-      reason: 'count_or_weight',
-    };
-  }
-  if (family(named.unit) !== 'mass') return null;
-  const grams = named.pack_size * UNIT_FACTORS[named.unit].factor;
-  if (grams < BULK_CASE_GRAMS) return null;
-  if (grams >= SURE_BULK_GRAMS) return { ...named, pack_label: pack.pack_label };
-  return { ...named, pack_label: pack.pack_label, confidence: 0.4, review: true, reason: 'count_or_weight' };
+  const pieces = named ? PIECES_OF_SIZE_RE.exec(named.content ?? '') : null;
+  if (!named || !pieces) return null;
+  const n = Number(pieces[0].replace(' × ', ''));
+  // "Yogur natural 125 g x 4": a shop's multipack, of which the case may hold several.
+  if (n < CASE_FEWEST) return null;
+  const each = (named.pack_size * UNIT_FACTORS[named.unit].factor) / n;
+  if (each > PACKET_MOST) return { ...named, pack_label: pack.pack_label };
+  const content = named.content;
+  return {
+    unit: 'un',
+    pack_size: n,
+    pack_label: pack.pack_label,
+    content,
+    confidence: 0.4,
+    review: true,
+    reason: 'count_or_weight',
+  };
 }
 
 // A case's count of bottles: "Cartone 6 bt", "6 garrafas", "Cartone (6)", "CRT 6".
