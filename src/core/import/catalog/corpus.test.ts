@@ -150,7 +150,7 @@ describe('corpus scorer', () => {
 // The held-out set is empty between one set being joined to the tuning lists and the next being written;
 // its figures are measured, never tuned, so what it still gets wrong is held as a count.
 const REACHED = {
-  tuning: { ok: 0.947, wrong: 7, stray_items: 37, wrong_matches: 25 },
+  tuning: { ok: 0.954, wrong: 7, stray_items: 37, wrong_matches: 25 },
   holdout: { ok: 0.767, wrong: 25, stray_items: 7, wrong_matches: 0 },
 } as const;
 const WRITTEN = SETS.filter(([, lists]) => lists.length > 0);

@@ -20,10 +20,12 @@ const RANGE_NUMBER_RE = /(?<![\p{L}])(?:no|n|nr|num)\s*[.°º]?\s*\d+(?![\d.,])/
 // The words a pack cell gives a container by.
 const CONTAINER_WORDS: ReadonlySet<string> = new Set([...CONTAINERS, ...CASE_WORDS, ...COUNTING_CONTAINERS]);
 
-/** Whether a unit word sizes one piece: a volume for a drink, a weight or a volume for a served piece. */
+/** Whether a unit word sizes one piece: a volume for a drink (its ounces fluid ones, "12 oz Cans"), a
+ *  weight or a volume for a served piece. */
 function pieceSize(word: string, drink: boolean): boolean {
-  const f = family(unitAfterNumber(word)?.unit ?? '');
-  return f === 'volume' || (!drink && f === 'mass');
+  const unit = unitAfterNumber(word)?.unit ?? '';
+  const f = family(unit);
+  return f === 'volume' || unit === 'oz' || (!drink && f === 'mass');
 }
 
 /** The count the name closes on, or null: a count of pieces, never a measure ("x 5 kg"). */

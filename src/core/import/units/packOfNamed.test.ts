@@ -43,6 +43,8 @@ describe('a count of pieces the container holds', () => {
     ['CS', 'Lobster picks steel 144/cs', 144, false],
     ['BX', 'Cocktail picks bamboo 1000/bx', 1000, false],
     ['Carton', 'Ginger Beer 375ml Bottle 24pk', 24, false],
+    // a can the name does not say a drink of: its ounces may weigh a food, so the count is asked
+    ['CS', 'Seltzer lime 12 oz cans 24/cs', 24, true],
     ['Pack', '[PK220] Napkins Dinner No.3 x 250', 250, false],
     ['Paquet', 'Pailles papier x 200', 200, false],
     ['Caixa', 'Marmita alumínio nº 9 c/ 100', 100, false],
