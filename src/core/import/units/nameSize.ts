@@ -2,6 +2,7 @@
 // holds no more than a pack code ("FD", "CX", "UN") beside the count of pieces.
 import { UNIT_FACTORS, family } from '../../../shared/units';
 import {
+  APPELLATION_RE,
   APPROXIMATE_RE,
   BOTTLE_OR_CAN_RE,
   EGG_RE,
@@ -18,27 +19,14 @@ import {
 import { parse, readable } from './parse';
 import { review } from './readers';
 import type { PackContext, UnitParseResult } from './types';
+import { piecesClosingName } from './closingCounts';
+import { statesMeasure, weighed } from './statedMeasure';
+import { bottlesOfName, casePiecesOfName, retailPackOfName } from './weighedPacks';
 import { CONTAINERS, COUNT_WORDS } from './packWords';
 import { CASE_WORDS, COUNTING_CONTAINERS, LARGEST_PORTION, PIECE_CONTAINERS } from './vocabulary';
 import { norm, unitAfterNumber, unitOf } from './words';
 
 const QTY_ALL_RE = new RegExp(QTY_RE.source, 'g');
-
-function weighed(unit: string): boolean {
-  const f = family(unit);
-  return f === 'mass' || f === 'volume';
-}
-
-/** Whether the text states a weight or a volume, the unit after the figure or before it ("vaso gr 950",
- *  "DOC cl 75"). */
-function statesMeasure(text: string): boolean {
-  const measured = (t: string) =>
-    matchesOf(QTY_ALL_RE, t).some((m) => {
-      const hit = unitAfterNumber(m[2]);
-      return hit !== null && weighed(hit.unit);
-    });
-  return measured(norm(text)) || measured(readable(text).t);
-}
 
 /** The pack text is a bare code ("FD", "CX", "UN"): it gives no more than the pack quantity beside it. */
 function codeOnly(pack: UnitParseResult, packText: string, ctx: PackContext): boolean {
@@ -79,11 +67,14 @@ function loneContainer(pack: UnitParseResult, packText: string, ctx: PackContext
 export function withNameSize(pack: UnitParseResult, packText: string, ctx: PackContext): UnitParseResult | null {
   const cased =
     oneOfName(pack, packText, ctx) ??
+    bottlesOfName(pack, packText, ctx) ??
     caseOfName(pack, packText, ctx) ??
     codeOfOtherMeasure(pack, packText, ctx) ??
     containersOfName(pack, packText, ctx) ??
     containerInName(pack, packText, ctx) ??
-    piecesClosingName(pack, packText, ctx);
+    piecesClosingName(pack, packText, ctx) ??
+    retailPackOfName(pack, packText, ctx) ??
+    casePiecesOfName(pack, packText, ctx);
   if (cased) return cased;
   if (!codeOnly(pack, packText, ctx) && !loneContainer(pack, packText, ctx)) return null;
   if (eggsByCode(pack, ctx))
@@ -111,52 +102,6 @@ export function withNameSize(pack: UnitParseResult, packText: string, ctx: PackC
   if ((single || pack.review) && family(named.unit) === 'count' && named.pack_size > 1 && countsPieces(named, name))
     return { ...named, pack_label: pack.pack_label };
   return null;
-}
-
-// A count of pieces closing the name: "..., 300 pcs", "... × 100", "(100 uds)".
-const MEASURE_FIGURE_RE = /\d+(?:[.,]\d+)?\s*(\p{L}+)/gu;
-const CLOSING_COUNT_RE = /(?:^|[\s,;(])(?:[x×]\s*(\d+)|(\d+)\s*(\p{L}+)\.?)\s*\)?\s*$/u;
-const CLOSING_PRODUCT_RE = /(?:^|[\s,;(])(\d{1,4})\s*[x×]\s*(\d{1,4})\s*\)?\s*$/u;
-
-/** A container's word alone in the pack cell ("CS", "Carton", "كرتون") beside a name that closes on the
- *  count of pieces ("Takeaway bowls 750ml with lids, 300 pcs", "قفازات بلاستيك × 100"): the container
- *  holds that many. A size before the count is one piece's only for things served in or with a portion
- *  (cups, lids, bowls); a food's "125 g x 4" is so many of a weight, which this does not read. */
-function piecesClosingName(pack: UnitParseResult, packText: string, ctx: PackContext): UnitParseResult | null {
-  if (!pack.review || pack.reason !== 'container_no_content') return null;
-  if ((typeof ctx.packQty === 'number' && ctx.packQty > 1) || /\d/.test(packText)) return null;
-  const name = norm(ctx.name);
-  // "Nitrile gloves M, 10 x 100", "Yorkshire puddings 4in, 1 x 144": so many boxes of so many pieces,
-  // the whole count given; a figure before it that measures nothing is a size or a grade.
-  const product = CLOSING_PRODUCT_RE.exec(name);
-  if (product && !statesMeasure(name.slice(0, product.index))) {
-    const total = Number(product[1]) * Number(product[2]);
-    if (total > 1) return piecesHeld(pack, total);
-  }
-  const m = CLOSING_COUNT_RE.exec(name);
-  if (!m) return null;
-  const n = Number(m[1] ?? m[2]);
-  if (!(n > 1) || (m[3] !== undefined && unitAfterNumber(m[3])?.unit !== 'un')) return null;
-  // Any other figure may count the packs of those pieces ("100S X 24") or grade them; a measure is a
-  // piece's size only where the pieces are served ones.
-  const rest = name.slice(0, m.index);
-  const left = namesServedPiece(name)
-    ? rest.replace(MEASURE_FIGURE_RE, (f, u: string) => (weighed(unitAfterNumber(u)?.unit ?? '') ? ' ' : f))
-    : rest;
-  if (/\d/.test(left)) return null;
-  return piecesHeld(pack, n);
-}
-
-function piecesHeld(pack: UnitParseResult, n: number): UnitParseResult {
-  return {
-    unit: 'un',
-    pack_size: n,
-    pack_label: pack.pack_label,
-    content: n + ' un',
-    confidence: 0.8,
-    review: false,
-    reason: null,
-  };
 }
 
 // What follows the container's word in the name: "bandeja 500 g", "PAQ X 1 KG", "caja 12 un".
@@ -442,15 +387,21 @@ export function withPieceWeight(pack: UnitParseResult, packText: string, ctx: Pa
   const served =
     (WHOLE_SERVE_RE.test(name) || BOTTLE_OR_CAN_RE.test(name) || namesDrinkCan(name)) &&
     !drinkAsIngredient(String(ctx.name ?? ''));
-  if (EGG_RE.test(name) || namesServedPiece(name) || PORTIONED_RE.test(name) || served) return null;
+  if (EGG_RE.test(name) || namesServedPiece(name) || PORTIONED_RE.test(name)) return null;
   const weight = weightInName(name);
   if (!weight || !(weight.amount > 0)) return null;
+  // A tin or a bottle the name weighs in grams holds a food: no drink is sold by the gram.
+  if (served && !(weight.unit === 'g' || weight.unit === 'kg')) return null;
   // A volume is what a piece holds only for a liquid, or in a bottle ("caja 6 bot." of a wine whose name
   // says no wine): a bin bag's or a tub's litres are its size.
   // A category column may name the liquid the name does not ("Vinos tintos" beside "Malbec 750 ml").
   // A vintage is a wine's, whatever the name calls it ("Bordeaux Supérieur 2023 75 cl", "Rioja 75cl 2021").
   const liquid =
-    LIQUID_RE.test(name) || VINTAGE.test(name) || (!!ctx.category && LIQUID_RE.test(norm(String(ctx.category))));
+    LIQUID_RE.test(name) ||
+    namesFoodLiquid(name) ||
+    APPELLATION_RE.test(name) ||
+    VINTAGE.test(name) ||
+    (!!ctx.category && LIQUID_RE.test(norm(String(ctx.category))));
   if (family(weight.unit) === 'volume' && !liquid && !BOTTLES_RE.test(norm(packText))) return null;
   const big = family(weight.unit) === 'volume' ? 'l' : weight.unit === 'lb' || weight.unit === 'oz' ? 'lb' : 'kg';
   const size = (pack.pack_size * weight.amount * UNIT_FACTORS[weight.unit].factor) / UNIT_FACTORS[big].factor;

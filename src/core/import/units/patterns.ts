@@ -140,10 +140,16 @@ export const CRATE_AFTER_RE = /(?<![a-z0-9])crates?\s*(?:of\s+|x\s*)?(?:(\d+)|\(
 export const OF_COUNT_RE = new RegExp(
   '(?<![a-z0-9])' + anyOf(COUNTING_CONTAINERS) + '\\.?\\s*(?:' + OF + '|x)(?![a-z])\\s*(\\d+)(?![\\d.,/])',
 );
-// "Plateau 30", "CARTON 1000", "Paquet 50": a container and its count, no unit after it.
+// "Plateau 30", "CARTON 1000", "Paquet 50", "tray (20)": a container and its count, no unit after it.
 export const CONTAINER_COUNT_RE = new RegExp(
-  '(?<![a-z0-9])' + anyOf(COUNTING_CONTAINERS) + '\\.?\\s*(\\d+)(?![\\d.,/])(?=\\s*(?:$|[(;,)-]))',
+  '(?<![a-z0-9])' +
+    anyOf(COUNTING_CONTAINERS) +
+    '\\.?\\s*(?:(\\d+)|\\(\\s*(\\d+)\\s*\\))(?![\\d.,/])(?=\\s*(?:$|[(;,)-]))',
 );
+// A pack cell's count of the container the price is for: "500/cs", "24/case", "100/bx" as US lists
+// write it, and the Portuguese crate of bottles, "Grade 24" (in a name, a grade is a quality).
+export const PER_CONTAINER_RE =
+  /^(?:(\d+)\s*\/\s*(?:cs|case|cases|bx|box|ctn|carton|pk|pack|pkt|bag|tray)\.?|grades?\.?\s*(?:de\s+|x\s*)?(\d+))$/;
 // "Floured baps 12pk", "Soft rolls 6-pack": so many pieces the pack holds, no unit after it.
 export const COUNT_PACK_RE = /(?<![\d.,])(\d+)\s*-?\s*(?:pk|pks|pack|packs)(?![a-z])(?=\s*(?:$|[(;,)-]))/;
 // "1 x 30", "1 x 2000": packs of pieces, no unit after the count.
@@ -462,6 +468,9 @@ const DRINK_AS_INGREDIENT_HINT = /gua|cqua|eau|vin[aeé]|aceto|essig|verj|agra|a
 // Liquid words stand as whole words (a plural allowed): "aguacate", "camarones" and "original" hold
 // no water, rum or gin.
 export const LIQUID_RE = wordsRe(LIQUID_WORDS, true);
+// A wine's, a spirit's or an oil's appellation ("DOCG", "AOC", "DOP"): what it names in centilitres is
+// poured by the glass or the spoon, never counted by the bottle.
+export const APPELLATION_RE = /(?<![\p{L}])(?:doc|docg|aoc|aop|igt|igp|doca|vdp|ava)(?![\p{L}])/u;
 export const KEG_RE = wordsRe(KEG_WORDS);
 export const PORTION_RE = wordsRe(PORTION_WORDS);
 /** A size given as about so much ("approx 450g", "env. 1 kg", "~ 400 g"): what one piece weighs. */

@@ -10,6 +10,7 @@ import {
   CONTAINERS_TIMES_RE,
   COUNT_PACK_RE,
   OF_COUNT_RE,
+  PER_CONTAINER_RE,
   SLASH_COUNT_RE,
 } from './patterns';
 import { type Partial, type Reading, result, review, timesPack } from './readers';
@@ -33,11 +34,12 @@ export function cansBySize(r: Reading): Partial | null {
 const CANS_PER_CASE_RE = /(?<![a-z0-9./])(\d+)\s*\/\s*(?:cs|case|ctn)\s*$/;
 
 export function containerOfCount(r: Reading): Partial | null {
-  const contained = OF_COUNT_RE.exec(r.t) ?? CONTAINER_COUNT_RE.exec(r.t);
+  const contained =
+    OF_COUNT_RE.exec(r.t) ?? CONTAINER_COUNT_RE.exec(r.t) ?? (r.fromName ? null : PER_CONTAINER_RE.exec(r.t));
   // "12pk" says the count as plainly as a drink's "6 pack" does.
   const m = contained ?? COUNT_PACK_RE.exec(r.t);
-  if (!m || !(Number(m[1]) > 0)) return null;
-  const n = Number(m[1]);
+  const n = m ? Number(m[1] ?? m[2]) : 0;
+  if (!(n > 0)) return null;
   const total = timesPack(n, n, r);
   return result('un', total, (total !== n ? r.packQty + ' × ' : '') + n + ' un', contained ? 0.85 : 0.9);
 }

@@ -310,6 +310,16 @@ export const COUNTING_CONTAINERS = [
   // The crates bottles come in: "Crate of 12", "Casier 12", "Caisse 24".
   'crate',
   'crates',
+  // The shrink-wrapped bundle of bottles: "Fardeau 6", "fardello 6", "شرينغ 12".
+  'fardeau',
+  'fardeaux',
+  'fardello',
+  'fardelli',
+  'شرينغ',
+  'شرينك',
+  // The oyster basket: "bourriche de 48".
+  'bourriche',
+  'bourriches',
   'casier',
   'casiers',
   'caisse',

@@ -1,0 +1,100 @@
+// The count of pieces a name closes on ("..., 300 pcs", "Crab mallets 100/bx", "Pale Ale 330ml 24pk"),
+// beside a pack cell that names only the container the price is for.
+import { family } from '../../../shared/units';
+import { CONTAINERS } from './packWords';
+import { largestServe, matchesOf, namesDrinkCan, namesServedPiece } from './patterns';
+import type { PackContext, UnitParseResult } from './types';
+import { statesMeasure } from './statedMeasure';
+import { CASE_WORDS, COUNTING_CONTAINERS } from './vocabulary';
+import { norm, unitAfterNumber } from './words';
+
+const MEASURE_FIGURE_RE = /\d+(?:[.,]\d+)?\s*(\p{L}+)/gu;
+// The words the trade writes after a count of the pieces of a pack: "200pk", "Tea Bags 100s".
+const PACK_COUNT_WORDS: ReadonlySet<string> = new Set(['pk', 'pks', 'pack', 'packs', 's']);
+// A count closing the name: "× 100", "300 pcs", "(100 uds)", "200pk", "24/cs", "c/ 100", "(200)".
+const CLOSING_COUNT_RE =
+  /(?:^|[\s,;(])(?:[x×]\s*(\d+)|(\d+)\s*(\p{L}+)\.?|(\d+)\s*\/\s*(\p{L}+)\.?|c\/\s*(\d+)|\((\d+)\))\s*\)?\s*$/u;
+// "Nitrile gloves M, 10 x 100", "Yorkshire puddings 4in, 1 x 144": so many boxes of so many pieces.
+const CLOSING_PRODUCT_RE = /(?:^|[\s,;(])(\d{1,4})\s*[x×]\s*(\d{1,4})\s*\)?\s*$/u;
+// The item's reference an ERP prints in brackets before its name: "[MC1170] Foil Containers".
+const REFERENCE_RE = /^\s*\[[^\]]*\]/u;
+// "No.2", "nº 8", "n°3": the number of a size in a maker's range, not a count or a measure.
+const RANGE_NUMBER_RE = /(?<![\p{L}])(?:no|n|nr|num)\s*[.°º]?\s*\d+(?![\d.,])/gu;
+// The words a pack cell gives a container by.
+const CONTAINER_WORDS: ReadonlySet<string> = new Set([...CONTAINERS, ...CASE_WORDS, ...COUNTING_CONTAINERS]);
+
+/** Whether a unit word sizes one piece: a volume for a drink (its ounces fluid ones, "12 oz Cans"), a
+ *  weight or a volume for a served piece. */
+function pieceSize(word: string, drink: boolean): boolean {
+  const unit = unitAfterNumber(word)?.unit ?? '';
+  const f = family(unit);
+  return f === 'volume' || unit === 'oz' || (!drink && f === 'mass');
+}
+
+/** The count the name closes on, or null: a count of pieces, never a measure ("x 5 kg"). */
+function closingCount(name: string): { count: number; at: number } | null {
+  const m = CLOSING_COUNT_RE.exec(name);
+  if (!m) return null;
+  const figure = Number(m[1] ?? m[2] ?? m[4] ?? m[6] ?? m[7]);
+  if (!(figure > 1) || !Number.isInteger(figure)) return null;
+  // "15 DZ" of eggs: so many dozen.
+  const unit = m[3] === undefined || PACK_COUNT_WORDS.has(m[3]) ? 'un' : unitAfterNumber(m[3])?.unit;
+  if (unit !== 'un' && unit !== 'dz') return null;
+  const count = unit === 'dz' ? figure * 12 : figure;
+  // "24/cs", "100/bx": so many to the case; "12/1 lb" is another reading's.
+  if (m[5] !== undefined && !CONTAINER_WORDS.has(m[5])) return null;
+  return { count, at: m.index };
+}
+
+/**
+ * A container's word alone in the pack cell ("CS", "Carton", "Paquet", "كرتون") beside a name that closes
+ * on the count of pieces ("Takeaway bowls 750ml with lids, 300 pcs", "Crab mallets 100/bx", "Foil
+ * containers No.2 x 500"): the container holds that many. A size before the count is one piece's only
+ * for things counted whole: drinks in bottles or cans, and things served in or with a portion (cups,
+ * lids, bowls); a food's "125 g x 4" is so many of a weight, which this does not read. A can of a drink
+ * the name does not name may as well be a food weighed in ounces: that count goes to review.
+ */
+export function piecesClosingName(pack: UnitParseResult, packText: string, ctx: PackContext): UnitParseResult | null {
+  if (!pack.review) return null;
+  const word = norm(packText).trim().replace(/\.$/, '');
+  const container =
+    pack.reason === 'container_no_content' || (pack.reason === 'unknown_unit' && CONTAINER_WORDS.has(word));
+  if (!container || (typeof ctx.packQty === 'number' && ctx.packQty > 1) || /\d/.test(packText)) return null;
+  const name = norm(ctx.name).replace(REFERENCE_RE, ' ');
+  // The whole count given as boxes of pieces; a figure before it that measures nothing is a size or a
+  // grade.
+  const product = CLOSING_PRODUCT_RE.exec(name);
+  if (product && !statesMeasure(name.slice(0, product.index))) {
+    const total = Number(product[1]) * Number(product[2]);
+    if (total > 1) return counted(pack, total, false);
+  }
+  const closing = closingCount(name);
+  if (!closing) return null;
+  const servedWhole = largestServe(name) > 0;
+  const drinkCan = !servedWhole && namesDrinkCan(name);
+  const sizesPiece = namesServedPiece(name) || servedWhole || drinkCan;
+  // Any other figure may count the packs of those pieces ("100S X 24") or grade them; a measure is a
+  // piece's size only where the pieces are counted whole.
+  // A drink is sized by its volume alone ("Yogur 125 g x 4" is a food's weight), and one piece by one size
+  // ("Zumo 1 L y 200 ml pack 6" gives two).
+  const rest = name.slice(0, closing.at).replace(RANGE_NUMBER_RE, ' ');
+  const sizes = sizesPiece
+    ? matchesOf(MEASURE_FIGURE_RE, rest).filter((f) => pieceSize(f[1], servedWhole || drinkCan))
+    : [];
+  if (sizes.length > 1) return null;
+  const left = sizes.reduce((t, f) => t.replace(f[0], ' '), rest);
+  if (/\d/.test(left)) return null;
+  return counted(pack, closing.count, drinkCan);
+}
+
+function counted(pack: UnitParseResult, n: number, doubted: boolean): UnitParseResult {
+  return {
+    unit: 'un',
+    pack_size: n,
+    pack_label: pack.pack_label,
+    content: n + ' un',
+    confidence: doubted ? 0.4 : 0.8,
+    review: doubted,
+    reason: doubted ? 'count_or_weight' : null,
+  };
+}
