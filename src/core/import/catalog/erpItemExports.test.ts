@@ -174,6 +174,32 @@ const COSTED: [string, string, string[], string[][], (string | number | boolean)
     ],
   ],
   [
+    'Xero items (UK): a price headed before tax is not divided again where the tax-inclusive column says yes',
+    ',',
+    ['Item Code', 'Description', 'Tax Rate', 'Cost ex VAT', 'Tax inclusive'],
+    [
+      ['DR-12', 'Orange juice 12 x 1 L', '20%', '14.40', 'Yes'],
+      ['FL-16', 'Plain flour 16 kg', '0%', '12.80', 'No'],
+    ],
+    [
+      ['Orange juice 12 x 1 L', 1.2, 'l', true],
+      ['Plain flour 16 kg', 0.8, 'kg', false],
+    ],
+  ],
+  [
+    'Primavera (PT): a price headed with no word of tax, beside "IVA incluído" Sim, brought to the price before it',
+    ';',
+    ['Artigo', 'Descrição', 'Taxa IVA', 'Preço', 'IVA incluído'],
+    [
+      ['A10', 'Azeite virgem 5 L', '23%', '36,90', 'Sim'],
+      ['A11', 'Arroz carolino 5 kg', '6%', '6,50', 'Não'],
+    ],
+    [
+      ['Azeite virgem 5 L', 6, 'l', false],
+      ['Arroz carolino 5 kg', 1.3, 'kg', false],
+    ],
+  ],
+  [
     'Fishbowl vendor parts: the field names run together name the part, and the days to deliver count no items a case',
     ',',
     ['Vendor', 'PartNumber', 'VendorPartNumber', 'PartDescription', 'Cost', 'UOM', 'LeadTime'],
