@@ -21,6 +21,9 @@ describe('a name that ends in what its price is for', () => {
     ['Shrimp 16/20 ct per lb', 'lb', 5, false],
     ['Camarão 31/40 pçs/kg', 'kg', 2, false],
     ['Sale grosso 25 kg/sacco', 'kg', 25, false],
+    // a cell padded out to the column's width
+    ['Paleta de cordero por kg \u00a0\t   ', 'kg', 3, true],
+    ['Côte de boeuf (le kg)    ', 'kg', 1, false],
   ])('"%s" priced as %s %s: %s', (name, unit, size, doubted) => {
     expect(rateAgainstPack(name, unit, size)).toBe(doubted);
   });

@@ -5,17 +5,17 @@
 import { UNIT_FACTORS } from '../../../shared/units';
 import { readSaleUnit } from './priceWords';
 
-const TRAILING_RATE = /(?:^|[\s(])(?:(?:per|por|par|pro|le|al|au|the|cada|el)\s+|\/\s*)(\p{L}+)\s*\)?\s*$/iu;
+// Read on the trimmed name and held to its start, so a cell padded with blanks is read in one pass.
+const TRAILING_RATE = /^(.*[\s(])?(?:(?:per|por|par|pro|le|al|au|the|cada|el)\s+|\/\s*)(\p{L}+)\s*\)?$/isu;
 /** What stands before a grade's "per": a figure, a range or a count word. */
 const GRADE_BEFORE = /(?:\d|\b(?:pcs|pc|pz|pzs|pieces|piezas|ct|cnt|count|u|uds|un)\.?)\s*$/iu;
 
 /** The measure the end of the name says the price is for, with no price word before it; null when none. */
 export function trailingRate(name: string): string | null {
-  const m = TRAILING_RATE.exec(name);
+  const m = TRAILING_RATE.exec(name.trim());
   if (!m) return null;
-  const before = name.slice(0, m.index + (/^[\s(]/.test(m[0]) ? 1 : 0)).trimEnd();
-  if (GRADE_BEFORE.test(before)) return null;
-  const sale = readSaleUnit(m[1]);
+  if (GRADE_BEFORE.test((m[1] ?? '').trimEnd())) return null;
+  const sale = readSaleUnit(m[2]);
   return sale?.basis === 'measure' ? sale.measure_unit : null;
 }
 
