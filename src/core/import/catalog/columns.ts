@@ -120,9 +120,10 @@ export function headerScore(header: unknown, field: CatalogField): number {
   for (const { s, k, pieces } of SYN_PIECES[field]) {
     // A bare "ID" is the program's own record number: a SKU or a reference beside it is the article's code.
     if (h === s) return field === 'code' && s === 'id' ? 0.8 : 1;
-    if (s.includes(' ') ? h.includes(s) : words.includes(s) && !WHOLE_ONLY.has(s))
-      best = Math.max(best, s.length >= 3 ? 0.85 : 0.7);
-    else {
+    if (s.includes(' ') ? h.includes(s) : words.includes(s)) {
+      // A word that names the field only alone names none among others, nor as a near spelling.
+      if (!WHOLE_ONLY.has(s)) best = Math.max(best, s.length >= 3 ? 0.85 : 0.7);
+    } else {
       const sim = !hk || !k ? 0 : hk === k ? 1 : dice((mine ??= trigrams(hk)), pieces);
       if (sim >= 0.62) best = Math.max(best, sim * 0.78);
     }

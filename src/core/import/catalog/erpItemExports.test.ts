@@ -35,6 +35,28 @@ const FIELDS_READ: [string, string[], string[][], Expected, string[]][] = [
     [],
   ],
   [
+    'Danea Easyfatt (it): the warehouse\'s own code is no stock',
+    ['Cod.', 'Descrizione', 'Codice magazzino', 'Listino 1', 'U.m.'],
+    [
+      ['PAS-05', 'Penne rigate 5 kg', '02', '7,80', 'pz'],
+      ['POM-25', 'Passata di pomodoro 2,5 kg', '01', '3,95', 'pz'],
+      ['PAR-1', 'Parmigiano reggiano 1 kg', '04', '17,40', 'pz'],
+    ],
+    { stock: null },
+    ['Codice magazzino'],
+  ],
+  [
+    'TeamSystem (it): the shelf in the warehouse is no stock, the quantity there is',
+    ['Articolo', 'Descrizione', 'Ubicazione magazzino', 'Prezzo netto', 'Disponibilità magazzino'],
+    [
+      ['PAS-05', 'Penne rigate 5 kg', '12', '7,80', '40'],
+      ['POM-25', 'Passata di pomodoro 2,5 kg', '3', '3,95', '120'],
+      ['PAR-1', 'Parmigiano reggiano 1 kg', '7', '17,40', '15'],
+    ],
+    { stock: 'Disponibilità magazzino' },
+    ['Ubicazione magazzino'],
+  ],
+  [
     'Zoho Inventory: the reorder level is the least stock kept',
     ['Item Name', 'SKU', 'Selling Price', 'Unit', 'Opening Stock', 'Reorder Level'],
     [
