@@ -29,6 +29,10 @@ describe('what a price header says of its price beyond the words the import read
     ['Prezzo (centesimi)', false, true],
     ['Prix unitaire (centimes)', false, true],
     ['Price in pence', false, true],
+    // the French trade's price by the hundred or the thousand pieces, no currency's hundredth
+    ['Prix HT le cent', true, false],
+    ['Tarif au mille', true, false],
+    ['Prix net au 100', true, false],
     ['Precio s/IVA', false, false],
     ['Prezzo al pubblico', false, false],
     ['Precio a 30 días', false, false],

@@ -18,7 +18,6 @@ const LAST_WORD = /(\p{L}+)\.?\s*$/u;
 /** The hundredth of a currency, when a header says its prices are written in it. */
 const HUNDREDTHS: ReadonlySet<string> = new Set([
   'cents',
-  'cent',
   'cts',
   'centimos',
   'centimes',
@@ -30,6 +29,15 @@ const HUNDREDTHS: ReadonlySet<string> = new Set([
   'فلس',
   'قرش',
 ]);
+/** The French price by so many pieces: "Prix le cent", "Tarif au mille", "Prix HT au 100". "Le cent" is
+ *  a hundred pieces, not the currency's hundredth. */
+const BY_THE: ReadonlySet<string> = new Set(['le', 'au']);
+const COUNT_NAMES: ReadonlyMap<string, string> = new Map([
+  ['cent', '100'],
+  ['mille', '1000'],
+]);
+const ROUND_COUNT = /^10+$/;
+
 /** After the rate word: a number, a unit, or a short code of a unit ("M" a thousand, "CWT"). */
 const SHORT_CODE = /^\p{L}{1,3}$/u;
 /** Words that follow a slash in price headers and say no rate: the tax, the net, the discount. */
@@ -80,6 +88,9 @@ function ratesWritten(header: unknown): string[] {
   ts.forEach((t, i) => {
     const after = ts.slice(i + 1).join(' ');
     if (RATE_WORDS.has(t) && rateTarget(after)) out.push(after);
+    const next = ts[i + 1] ?? '';
+    const count = COUNT_NAMES.get(next) ?? (ROUND_COUNT.test(next) ? next : null);
+    if (BY_THE.has(t) && count !== null) out.push([count, ...ts.slice(i + 2)].join(' '));
   });
   return out;
 }
