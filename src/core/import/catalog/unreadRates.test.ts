@@ -55,7 +55,13 @@ describe('a price column whose header writes a rate the import cannot read', () 
       ['F4', 'Abondance', 'Morceau 500 g', 2.6],
       ['F5', 'Chevrotin', 'Pièce 250 g', 3.2],
     ]);
-    expect(flags(items)).toEqual(items.map((i) => [i.name, true]));
+    expect(flags(items)).toEqual([
+      ['Reblochon fermier', true],
+      ['Beaufort été', true],
+      ['Tomme de Savoie', true],
+      ['Abondance', true],
+      ['Chevrotin', true],
+    ]);
   });
 
   // Disposables priced by the thousand pieces beside cases of another count.
@@ -69,13 +75,18 @@ describe('a price column whose header writes a rate the import cannot read', () 
         ['D4', 'Forchetta bianca', '2000', '21,00'],
       ],
     );
-    expect(flags(items)).toEqual(items.map((i) => [i.name, true]));
+    expect(flags(items)).toEqual([
+      ['Bicchiere plastica 200 cc', true],
+      ['Tovagliolo 33x33 2 veli', true],
+      ['Cucchiaino caffè', true],
+      ['Forchetta bianca', true],
+    ]);
   });
 });
 
 describe('a price column headed in the currency’s hundredths', () => {
   // A sack or a tin priced whole: a hundred times the cost, whichever way the price is read.
-  it.each<[string, Cell[][]]>([
+  it.each<[string, Cell[][], string[]]>([
     [
       'Net ¢',
       [
@@ -83,6 +94,7 @@ describe('a price column headed in the currency’s hundredths', () => {
         ['A2', 'Shortening, liquid', '35 lb jug', 4450],
         ['A3', 'Sugar, cane', '25 lb bag', 1720],
       ],
+      ['Flour, bread', 'Shortening, liquid', 'Sugar, cane'],
     ],
     [
       'Prix (¢)',
@@ -91,9 +103,10 @@ describe('a price column headed in the currency’s hundredths', () => {
         ['B2', 'Farine tout usage', 'Sac 20 kg', 2875],
         ['B3', 'Huile de canola', 'Seau 16 L', 4210],
       ],
+      ['Sirop d’érable', 'Farine tout usage', 'Huile de canola'],
     ],
-  ])('sends every row to review under "%s"', (header, rows) => {
+  ])('sends every row to review under "%s"', (header, rows, names) => {
     const items = read([['Cod', 'Articolo', 'Confezione', header], ...rows]);
-    expect(flags(items)).toEqual(items.map((i) => [i.name, true]));
+    expect(flags(items)).toEqual(names.map((name) => [name, true]));
   });
 });
