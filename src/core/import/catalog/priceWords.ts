@@ -567,14 +567,30 @@ export function rateInName(name: unknown): string | null {
   return typeof name === 'string' ? keptRateInName(name) : rateInKey(norm(name));
 }
 
-/** A description's last clause that is only the rate ("…, skin on, per kg", "… frozen - per lb"); a
- *  count before it ("21-25 per lb") is a size grade, not a rate. */
-const CLOSING_RATE = /[,;–—-]\s*per\s+(\p{L}+)\.?\s*$/iu;
+/** A measure a text ends in with no price word before it ("Beef mince per kg", "… frozen - per lb",
+ *  "Brisket /lb", "Saumon fumé (le kg)"): the measure, the word or slash before it, and the text before
+ *  that, for the caller to judge (a count before it, "21-25 per lb", grades the pieces). */
+export interface TrailingRate {
+  measure_unit: string;
+  /** The "per" word before the measure, lower case; "/" for a slash. */
+  word: string;
+  before: string;
+}
 
+// Read on the trimmed text and held to its start, so a cell padded with blanks is read in one pass.
+const TRAILING_RATE = /^(.*[\s(,;–—-])?(?:(per|por|par|pro|le|al|au|the|cada|el)\s+|\/\s*)(\p{L}+)\.?\s*\)?$/isu;
+
+export function trailingRate(text: string): TrailingRate | null {
+  const m = TRAILING_RATE.exec(text.trim());
+  const sale = m ? readSaleUnit(m[3]) : null;
+  if (!m || sale?.basis !== 'measure' || sale.measure_unit === null) return null;
+  return { measure_unit: sale.measure_unit, word: (m[2] ?? '/').toLowerCase(), before: (m[1] ?? '').trimEnd() };
+}
+
+/** A description's last clause that is only the rate ("…, skin on, per kg", "… frozen - per lb"). */
 function closingRate(text: string): string | null {
-  const m = CLOSING_RATE.exec(text);
-  const sale = m ? readSaleUnit(m[1]) : null;
-  return sale?.basis === 'measure' ? sale.measure_unit : null;
+  const rate = trailingRate(text);
+  return rate?.word === 'per' && /[,;–—-]$/.test(rate.before) ? rate.measure_unit : null;
 }
 
 // Read on a row's pack text, which a list repeats over many rows.
