@@ -10,20 +10,23 @@ import type { PriceBasis } from './types';
 
 const words = (list: string) => new Set(list.split(' '));
 
-const PRICE = words(
+export const PRICE = words(
   'precio precios price prices prix prezzo prezzi preco precos prc vlr rate costo costos coste cost costs custo cout valor importe importo montant amount pu now سعر السعر الأسعار تكلفة التكلفة ثمن',
 );
-const NET = words('neto netto net nett nets liquido netos');
-const LIST = words('tarifa tarif tarifs listino lista list bruto brut gross catalogo catalogue tabela');
+export const NET = words('neto netto net nett nets liquido netos');
+export const LIST = words('tarifa tarif tarifs listino lista list bruto brut gross catalogo catalogue tabela');
 const RETAIL = words(
   'pvp pvr pvc rrp msrp srp mrp conseille conseilles recomendado recomendada consigliato sugerido sugerida recommended suggested publico pubblico',
 );
-const DISCOUNT = words(
+export const DISCOUNT = words(
   'dto dtos dcto descto desc descuento descuentos discount discounts disc sconto sconti sc remise remises rem desconto descontos rabatt rebate bonificacion bonif خصم الخصم',
 );
-const TAX = words(
+export const TAX = words(
   'iva vat tva igic igv ipi icms gst hst mwst ust tax taxe taxes impuesto impuestos imposto impostos imposta ضريبة الضريبة',
 );
+/** The French and Belgian words that say a price is before or with the tax ("HT", "TTC", "HTVA"). */
+export const TAX_STATED = words('ht ttc hors tvac htva');
+
 const BEFORE = words(
   'sin sem ex excl exc excluded exclusive excluding hors senza escl escluso esclusa esclusi before pre antes sans ohne قبل بدون s',
 );
@@ -57,7 +60,10 @@ const PACK = words(
 const SALE_UNIT_WORDS = words('um udm uom medida misura mesure');
 /** Measure words that are too short to be told from other words unless a "per" stands before them. */
 const SHORT_MEASURE = words('l g u m c s');
-const PER = words('por per pro al au a x par le la el the each cada');
+/** "Per" words that stand before what a price is for, and only there. */
+export const RATE_PER = words('por per pro par cada');
+/** The same, with the words that may also head others ("Prezzo al pubblico", "Precio a 30 días"). */
+const PER: ReadonlySet<string> = new Set([...RATE_PER, ...words('al au a x le la el the each')]);
 /** "Precio por unidad de venta", "price per unit of sale": the price of whatever the row's sale unit is. */
 const SALE = words('venta vendita vente venda sale selling');
 const OF = words('de di of da du');
@@ -105,7 +111,7 @@ export function unplacedWords(header: unknown): string[] {
       !CURRENCY_CODES.has(t) &&
       !KNOWN_SETS.some((set) => set.has(t)) &&
       unitOf(t) === null &&
-      !(t === 'ht' || t === 'ttc' || t === 'hors' || t === 'tvac' || t === 'htva'),
+      !TAX_STATED.has(t),
   );
 }
 
@@ -139,7 +145,7 @@ const NONE: HeaderReading = {
 const ARABIC_CURRENCY = /(?<!\p{L})[لجدر]\.\s?\p{Script=Arabic}(?!\p{L})/gu;
 
 /** The text in lower case with no blank about a slash: "€ / L" reads as "€/l". */
-function lowered(text: unknown): string {
+export function lowered(text: unknown): string {
   return String(text ?? '')
     .replace(ARABIC_CURRENCY, ' ')
     .toLowerCase()
