@@ -11,6 +11,7 @@ import { unitAfterNumber, norm as unitNorm, westernDigits } from '../units/words
 import { FIELDS, SYN, type CatalogField, type CatalogMapping, WHOLE_ONLY } from './fields';
 import { orderLineColumns } from './orderLines';
 import { variantNameColumn } from './variantNames';
+import { steadyStep } from './lineNumbers';
 import { priceQuantityColumns } from './packDoubts';
 import { namesOwnCost, readSaleUnit, withoutRate } from './priceWords';
 import {
@@ -349,8 +350,16 @@ function codeTokens(cells: readonly unknown[]): boolean {
  *  in an accounting package's item export): the program's record numbers, not the article's code. */
 function rowNumbers(cells: readonly unknown[]): boolean {
   const filled = cells.map((c) => cellText(c).trim()).filter(Boolean);
-  return filled.length >= FEWEST_AGREEING && filled.every((t, i) => t === String(i + 1));
+  return (
+    filled.length >= FEWEST_AGREEING &&
+    filled[0] === '1' &&
+    filled.every((t) => WHOLE_NUMBER.test(t)) &&
+    steadyStep(filled.map(Number), 1) === 1
+  );
 }
+const WHOLE_NUMBER = /^\d+$/;
+
+const ZERO = /^0+(?:[.,]0+)?$/;
 
 /** Whether every filled cell of a column is a zero: an order guide's quantity to order ("Case Qty" 0,
  *  "Qty" 0), left for the buyer to fill in, counts nothing a case holds. */
@@ -360,7 +369,7 @@ function zerosOnly(cells: readonly unknown[]): boolean {
     const t = cellText(c).trim();
     if (!t) continue;
     filled++;
-    if (!/^0+(?:[.,]0+)?$/.test(t)) return false;
+    if (!ZERO.test(t)) return false;
   }
   return filled > 0;
 }
@@ -484,6 +493,8 @@ export function mapColumns(
   const profiles = columns.map((cells) => profile(cells, decimal));
   const readings = readHeaders(headers, ctx);
 
+  const numbered = columns.map(rowNumbers);
+  const codeScores = headers.map((h) => headerScore(h, 'code'));
   const candidates: { field: CatalogField; col: number; score: number }[] = [];
   for (const field of FIELDS) {
     if (field === 'cost') continue;
@@ -498,8 +509,8 @@ export function mapColumns(
       // rows is the program's record.
       if (
         field === 'code' &&
-        rowNumbers(columns[col]) &&
-        headers.some((o, i) => i !== col && headerScore(o, 'code') >= TAKE && !rowNumbers(columns[i]))
+        numbered[col] &&
+        codeScores.some((score, i) => i !== col && score >= TAKE && !numbered[i])
       )
         return;
       // The unit a weight is given in ("Variant Weight Unit") says nothing of the pack; nor does a grade
