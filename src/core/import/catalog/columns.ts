@@ -4,6 +4,7 @@
 import { isAmountText, namesThousandths, priceListDecimal, withoutCurrency } from '../cells/numbers';
 import { dice, trigrams } from '../../../shared/trigrams';
 import { UNIT_FACTORS } from '../../../shared/units';
+import { fieldNameWords } from '../cells/text';
 import { norm, parseNumber } from '../ColumnMapper';
 import type { DecimalMark, Row } from '../types';
 import { parse } from '../UnitParser';
@@ -99,18 +100,12 @@ const COUNT_PER =
  *  it reads; only right after the pack ("Emb. | Qtd") is it how many the pack holds. */
 const BARE_QUANTITY = /^(?:qty|quantity|cantidad|cant|quantite|qte|quantita|qta|quantidade|qtd|qtde|الكمية)$/u;
 
-/** A program's field names run their words together ("PartNumber", "PartDescription"): the words apart,
- *  for the fields that name the article. A capital inside a short word ("UoM", "UdM") splits nothing, nor
- *  does a record's key ("handleId", "ProductID"), which no article is known by. */
+/** The fields that name the article, whose headers a program may write as field names ("PartNumber",
+ *  "PartDescription"). */
 const NAMING: ReadonlySet<CatalogField> = new Set(['name', 'code', 'barcode']);
-function wordsApart(header: unknown): unknown {
-  return typeof header === 'string'
-    ? header.replace(/(\p{Ll}{2,})(?!I[Dd]\b)(?=\p{Lu}\p{Ll}|\p{Lu}{2,}\b)/gu, '$1 ')
-    : header;
-}
 
 export function headerScore(header: unknown, field: CatalogField): number {
-  const h = norm(NAMING.has(field) ? wordsApart(header) : header);
+  const h = norm(NAMING.has(field) && typeof header === 'string' ? fieldNameWords(header) : header);
   if (!h) return 0;
   if (field === 'pack_qty' && COUNT_PER.test(h)) return 0.9;
   const words = h.split(' ');

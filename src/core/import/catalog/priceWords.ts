@@ -3,7 +3,7 @@
 // pack, one item of it, or one kilo, litre, pound or piece.
 import { UNIT_FACTORS } from '../../../shared/units';
 import { keptReading } from '../analysisMemo';
-import { norm } from '../cells/text';
+import { fieldNameWords, norm } from '../cells/text';
 import { unitOf } from '../units/words';
 import { CONTAINERS } from '../units/packWords';
 import type { PriceBasis } from './types';
@@ -157,11 +157,7 @@ const DOLLAR_CURRENCY = /\b[A-Za-z]{1,3}\$/g;
 
 function tokens(text: unknown): string[] {
   const raw = String(text ?? '').replace(ARABIC_CURRENCY, ' ');
-  const t = norm(
-    (raw.includes('$') ? raw.replace(DOLLAR_CURRENCY, ' ') : raw)
-      // A builder's field names run their words together ("discountValue", "compareAtPrice").
-      .replace(/([a-z])([A-Z])/g, '$1 $2'),
-  );
+  const t = norm(fieldNameWords(raw.includes('$') ? raw.replace(DOLLAR_CURRENCY, ' ') : raw));
   return t ? t.split(' ').flatMap(unglued) : [];
 }
 
