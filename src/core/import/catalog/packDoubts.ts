@@ -21,6 +21,7 @@ import type { CatalogMapping } from './fields';
 import { key } from './keys';
 import type { PricePlan } from './prices';
 import { norm } from '../cells/text';
+import { COUNT_PER_CASE_RE } from '../units/caseCounts';
 import { PORTIONED_RE } from '../units/patterns';
 import { LARGEST_PORTION } from '../units/vocabulary';
 import { PRICE_UNIT_HEADERS, readHeader, readSaleUnit } from './priceWords';
@@ -202,10 +203,8 @@ export function packInDoubt(
 }
 
 /** "6/cs", "12 per case", "24/case": how many the case holds, as a US name writes it; 0 when it does not. */
-const PER_CASE = /(?<![\d./])(\d{1,3})\s*(?:\/|per\s+)(?:cs|case|ca|ctn|carton)(?![a-z])/i;
-
 function countToCase(name: string): number {
-  const m = PER_CASE.exec(name);
+  const m = COUNT_PER_CASE_RE.exec(name);
   return m ? Number(m[1]) : 0;
 }
 
