@@ -188,6 +188,9 @@ interface Basis {
   rate: boolean;
 }
 
+/** A header that says nothing of what its price is for. */
+const NO_BASIS: Basis = { basis: null, measure_unit: null, per_sale_unit: false, rate: false };
+
 function basisOf(ts: readonly string[], raw: string): Basis {
   let measure: string | null = null;
   let item = false;
@@ -208,10 +211,10 @@ function basisOf(ts: readonly string[], raw: string): Basis {
     } else if (ITEM.has(t)) item = true;
     else if (PACK.has(t)) pack = true;
   });
-  if (perSaleUnit) return { basis: null, measure_unit: null, per_sale_unit: true, rate: false };
+  if (perSaleUnit) return { ...NO_BASIS, per_sale_unit: true };
   if (measure) return { basis: 'measure', measure_unit: measure, per_sale_unit: false, rate };
-  if (item !== pack) return { basis: item ? 'item' : 'pack', measure_unit: null, per_sale_unit: false, rate: false };
-  return { basis: null, measure_unit: null, per_sale_unit: false, rate: false };
+  if (item !== pack) return { ...NO_BASIS, basis: item ? 'item' : 'pack' };
+  return NO_BASIS;
 }
 
 /** Whether a header names a price struck through or one of a period gone by. */
@@ -300,7 +303,7 @@ export function readHeader(header: unknown, upper?: unknown): HeaderReading {
   if (ts.some((t) => CONVERSION.has(t))) return NONE;
   if (!ts.length && !/[€$£¥₹]/.test(raw)) return NONE;
   let { kind, role } = roleOf(ts, raw);
-  let basis = ITEM_RECORD_PRICE.test(String(header).trim()) ? basisOf(['price'], 'price') : basisOf(ts, raw);
+  let basis = ITEM_RECORD_PRICE.test(String(header).trim()) ? NO_BASIS : basisOf(ts, raw);
   if (upper !== undefined && upper !== null && norm(upper) && norm(upper) !== norm(header)) {
     const upRaw = lowered(upper);
     const upTokens = tokens(upper);
