@@ -1,17 +1,12 @@
 // Item exports of accounting and stock programs in their own headers and number formats: the header each
 // field is read from, and the cost per stock unit of each article.
 import { describe, expect, it } from 'vitest';
-import { delimited, useCatalogTest } from '../testing/priceLists';
-import { analyze } from './analysis';
-import { mapColumns } from './columns';
-import type { CatalogField } from './fields';
+import { type CostedCase, costsRead, type FieldsReadCase, headersRead } from '../testing/catalogReads';
+import { useCatalogTest } from '../testing/priceLists';
 
 const fx = useCatalogTest();
 
-type Expected = Partial<Record<CatalogField, string | null>>;
-
-/** Per tool: headers, rows, the header each field is read from (null: none), headers no field is read from. */
-const FIELDS_READ: [string, string[], string[][], Expected, string[]][] = [
+const FIELDS_READ: FieldsReadCase[] = [
   [
     'Odoo (es): the quantity on hand is the stock, no count a case',
     ['Nombre', 'Referencia interna', 'Precio de venta', 'Unidad de medida', 'Cantidad a mano'],
@@ -35,7 +30,7 @@ const FIELDS_READ: [string, string[], string[][], Expected, string[]][] = [
     [],
   ],
   [
-    'Danea Easyfatt (it): the warehouse\'s own code is no stock',
+    "Danea Easyfatt (it): the warehouse's own code is no stock",
     ['Cod.', 'Descrizione', 'Codice magazzino', 'Listino 1', 'U.m.'],
     [
       ['PAS-05', 'Penne rigate 5 kg', '02', '7,80', 'pz'],
@@ -105,21 +100,14 @@ const FIELDS_READ: [string, string[], string[][], Expected, string[]][] = [
 
 describe('accounting and stock item exports read to their columns', () => {
   it.each(FIELDS_READ)('%s', (_tool, headers, rows, expected, never) => {
-    const { mapping } = mapColumns(headers, rows);
-    const read = Object.fromEntries(
-      Object.keys(expected).map((f) => [
-        f,
-        mapping[f as CatalogField] === undefined ? null : headers[mapping[f as CatalogField] as number],
-      ]),
-    );
+    const { read, taken } = headersRead(headers, rows, Object.keys(expected));
     expect(read).toEqual(expected);
-    const taken = Object.values(mapping).map((c) => headers[c]);
     for (const header of never) expect(taken).not.toContain(header);
   });
 });
 
-/** Whole exports read to each article: [name, cost per stock unit, stock unit, flagged]. */
-const COSTED: [string, string, string[], string[][], (string | number | boolean)[][]][] = [
+/** Whole exports read to each article. */
+const COSTED: CostedCase[] = [
   [
     'Odoo (pt): the quantity on hand counts no items a case; the unit of measure prices the fish by the kilo',
     ',',
@@ -262,7 +250,6 @@ const COSTED: [string, string, string[], string[][], (string | number | boolean)
 
 describe('accounting and stock item exports read to the cost of each article', () => {
   it.each(COSTED)('%s', (tool, sep, headers, rows, expected) => {
-    const { items } = analyze(fx.write(`${tool.split(' ')[0]}.csv`, delimited(headers, rows, sep)));
-    expect(items.map((i) => [i.name, i.cost, i.unit, i.unit_review || i.cost_review])).toEqual(expected);
+    expect(costsRead(fx, tool, sep, headers, rows)).toEqual(expected);
   });
 });

@@ -1,24 +1,14 @@
-import * as XLSX from '@e965/xlsx';
 import { describe, expect, it } from 'vitest';
-import { delimited, useCatalogTest } from '../testing/priceLists';
+import { costFlags, readTariff } from '../testing/catalogReads';
+import { useCatalogTest, workbookOf } from '../testing/priceLists';
 import { analyze } from './analysis';
-import type { CatalogItem } from './types';
 import { inHundredths, writesRate } from './unreadRates';
 
 const fx = useCatalogTest();
 
 type Cell = string | number;
 
-function book(rows: Cell[][]): Buffer {
-  const wb = XLSX.utils.book_new();
-  XLSX.utils.book_append_sheet(wb, XLSX.utils.aoa_to_sheet(rows), 'Listino');
-  return XLSX.write(wb, { type: 'buffer', bookType: 'xlsx' }) as Buffer;
-}
-
-const read = (rows: Cell[][]) => analyze(fx.write('listino.xlsx', book(rows))).items;
-const readText = (headers: string[], rows: Cell[][]) =>
-  analyze(fx.write('tarifa.csv', delimited(headers, rows, ';'))).items;
-const flags = (items: CatalogItem[]) => items.map((i) => [i.name, i.cost_review]);
+const read = (rows: Cell[][]) => analyze(fx.write('listino.xlsx', workbookOf(rows, 'Listino'))).items;
 
 describe('what a price header says of its price beyond the words the import reads', () => {
   it.each<[string, boolean, boolean]>([
@@ -55,7 +45,7 @@ describe('a price column whose header writes a rate the import cannot read', () 
       ['F4', 'Abondance', 'Morceau 500 g', 2.6],
       ['F5', 'Chevrotin', 'Pièce 250 g', 3.2],
     ]);
-    expect(flags(items)).toEqual([
+    expect(costFlags(items)).toEqual([
       ['Reblochon fermier', true],
       ['Beaufort été', true],
       ['Tomme de Savoie', true],
@@ -66,7 +56,8 @@ describe('a price column whose header writes a rate the import cannot read', () 
 
   // Disposables priced by the thousand pieces beside cases of another count.
   it('sends to review a price per thousand pieces read for the case', () => {
-    const items = readText(
+    const items = readTariff(
+      fx,
       ['Cod.', 'Articolo', 'Pz/cartone', 'Prezzo €/1000 pz'],
       [
         ['D1', 'Bicchiere plastica 200 cc', '3000', '18,50'],
@@ -75,7 +66,7 @@ describe('a price column whose header writes a rate the import cannot read', () 
         ['D4', 'Forchetta bianca', '2000', '21,00'],
       ],
     );
-    expect(flags(items)).toEqual([
+    expect(costFlags(items)).toEqual([
       ['Bicchiere plastica 200 cc', true],
       ['Tovagliolo 33x33 2 veli', true],
       ['Cucchiaino caffè', true],
@@ -107,6 +98,6 @@ describe('a price column headed in the currency’s hundredths', () => {
     ],
   ])('sends every row to review under "%s"', (header, rows, names) => {
     const items = read([['Cod', 'Articolo', 'Confezione', header], ...rows]);
-    expect(flags(items)).toEqual(names.map((name) => [name, true]));
+    expect(costFlags(items)).toEqual(names.map((name) => [name, true]));
   });
 });
