@@ -4,6 +4,7 @@
 import { isAmountText, namesThousandths, priceListDecimal, withoutCurrency } from '../cells/numbers';
 import { dice, trigrams } from '../../../shared/trigrams';
 import { UNIT_FACTORS } from '../../../shared/units';
+import { fieldNameWords } from '../cells/text';
 import { norm, parseNumber } from '../ColumnMapper';
 import type { DecimalMark, Row } from '../types';
 import { parse } from '../UnitParser';
@@ -11,6 +12,7 @@ import { unitAfterNumber, norm as unitNorm, westernDigits } from '../units/words
 import { FIELDS, SYN, type CatalogField, type CatalogMapping, WHOLE_ONLY } from './fields';
 import { orderLineColumns } from './orderLines';
 import { variantNameColumn } from './variantNames';
+import { steadyStep } from './lineNumbers';
 import { priceQuantityColumns } from './packDoubts';
 import { namesOwnCost, readSaleUnit, withoutRate } from './priceWords';
 import {
@@ -98,18 +100,12 @@ const COUNT_PER =
  *  it reads; only right after the pack ("Emb. | Qtd") is it how many the pack holds. */
 const BARE_QUANTITY = /^(?:qty|quantity|cantidad|cant|quantite|qte|quantita|qta|quantidade|qtd|qtde|الكمية)$/u;
 
-/** A program's field names run their words together ("PartNumber", "PartDescription"): the words apart,
- *  for the fields that name the article. A capital inside a short word ("UoM", "UdM") splits nothing, nor
- *  does a record's key ("handleId", "ProductID"), which no article is known by. */
+/** The fields that name the article, whose headers a program may write as field names ("PartNumber",
+ *  "PartDescription"). */
 const NAMING: ReadonlySet<CatalogField> = new Set(['name', 'code', 'barcode']);
-function wordsApart(header: unknown): unknown {
-  return typeof header === 'string'
-    ? header.replace(/(\p{Ll}{2,})(?!I[Dd]\b)(?=\p{Lu}\p{Ll}|\p{Lu}{2,}\b)/gu, '$1 ')
-    : header;
-}
 
 export function headerScore(header: unknown, field: CatalogField): number {
-  const h = norm(NAMING.has(field) ? wordsApart(header) : header);
+  const h = norm(NAMING.has(field) && typeof header === 'string' ? fieldNameWords(header) : header);
   if (!h) return 0;
   if (field === 'pack_qty' && COUNT_PER.test(h)) return 0.9;
   const words = h.split(' ');
@@ -120,9 +116,10 @@ export function headerScore(header: unknown, field: CatalogField): number {
   for (const { s, k, pieces } of SYN_PIECES[field]) {
     // A bare "ID" is the program's own record number: a SKU or a reference beside it is the article's code.
     if (h === s) return field === 'code' && s === 'id' ? 0.8 : 1;
-    if (s.includes(' ') ? h.includes(s) : words.includes(s) && !WHOLE_ONLY.has(s))
-      best = Math.max(best, s.length >= 3 ? 0.85 : 0.7);
-    else {
+    if (s.includes(' ') ? h.includes(s) : words.includes(s)) {
+      // A word that names the field only alone names none among others, nor as a near spelling.
+      if (!WHOLE_ONLY.has(s)) best = Math.max(best, s.length >= 3 ? 0.85 : 0.7);
+    } else {
       const sim = !hk || !k ? 0 : hk === k ? 1 : dice((mine ??= trigrams(hk)), pieces);
       if (sim >= 0.62) best = Math.max(best, sim * 0.78);
     }
@@ -348,8 +345,16 @@ function codeTokens(cells: readonly unknown[]): boolean {
  *  in an accounting package's item export): the program's record numbers, not the article's code. */
 function rowNumbers(cells: readonly unknown[]): boolean {
   const filled = cells.map((c) => cellText(c).trim()).filter(Boolean);
-  return filled.length >= FEWEST_AGREEING && filled.every((t, i) => t === String(i + 1));
+  return (
+    filled.length >= FEWEST_AGREEING &&
+    filled[0] === '1' &&
+    filled.every((t) => WHOLE_NUMBER.test(t)) &&
+    steadyStep(filled.map(Number), 1) === 1
+  );
 }
+const WHOLE_NUMBER = /^\d+$/;
+
+const ZERO = /^0+(?:[.,]0+)?$/;
 
 /** Whether every filled cell of a column is a zero: an order guide's quantity to order ("Case Qty" 0,
  *  "Qty" 0), left for the buyer to fill in, counts nothing a case holds. */
@@ -359,7 +364,7 @@ function zerosOnly(cells: readonly unknown[]): boolean {
     const t = cellText(c).trim();
     if (!t) continue;
     filled++;
-    if (!/^0+(?:[.,]0+)?$/.test(t)) return false;
+    if (!ZERO.test(t)) return false;
   }
   return filled > 0;
 }
@@ -483,6 +488,8 @@ export function mapColumns(
   const profiles = columns.map((cells) => profile(cells, decimal));
   const readings = readHeaders(headers, ctx);
 
+  const numbered = columns.map(rowNumbers);
+  const codeScores = headers.map((h) => headerScore(h, 'code'));
   const candidates: { field: CatalogField; col: number; score: number }[] = [];
   for (const field of FIELDS) {
     if (field === 'cost') continue;
@@ -497,8 +504,8 @@ export function mapColumns(
       // rows is the program's record.
       if (
         field === 'code' &&
-        rowNumbers(columns[col]) &&
-        headers.some((o, i) => i !== col && headerScore(o, 'code') >= TAKE && !rowNumbers(columns[i]))
+        numbered[col] &&
+        codeScores.some((score, i) => i !== col && score >= TAKE && !numbered[i])
       )
         return;
       // The unit a weight is given in ("Variant Weight Unit") says nothing of the pack; nor does a grade

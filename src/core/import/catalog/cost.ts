@@ -680,8 +680,13 @@ export function rowCost(
     return unread ? { ...NONE, review: true, reason: 'basis_unknown' } : NONE;
   }
   // A price with tax, beside the row's own rate ("V" a footnote says is 16 %, "Z" zero rated): the
-  // price before it. So is a price a yes-or-no column says includes the tax ("Incluye IVA en precio" Sí).
-  const flaggedTax = plan.tax_flags != null && saysYes(r[plan.tax_flags]);
+  // price before it. So is a price a yes-or-no column says includes the tax ("Incluye IVA en precio" Sí),
+  // where the price's own header says nothing of the tax. A price headed as before tax or as a list
+  // price beside such a yes: the list says two things of one price, and which holds is not the import's
+  // to guess.
+  const taxYes = plan.tax_flags != null && saysYes(r[plan.tax_flags]);
+  const flaggedTax = taxYes && found.col.role === 'price';
+  const flagContradicted = taxYes && (found.col.role === 'net' || found.col.role === 'list');
   const taxed = found.col.role === 'tax_included' || flaggedTax;
   const rate = taxed && !found.col.retail ? rowTaxRate(r, plan, decimal, found.col) : null;
   const picked = rate === null ? found : { ...found, price: found.price / (1 + rate / 100) };
@@ -807,6 +812,7 @@ export function rowCost(
   }
   if (rated === false) reason ??= 'basis_unknown';
   if ((col.role === 'tax_included' || flaggedTax) && rate === null) reason ??= 'tax_only';
+  if (flagContradicted) reason ??= 'tax_only';
   const per = plan.price_quantity == null ? null : parseNumber(r[plan.price_quantity], decimal);
   if (per !== null && per > 0) divisor *= per;
   // A price for as many pieces of a measure as the name's case holds ("52,80 per 6 BOT" of "75CL CRT

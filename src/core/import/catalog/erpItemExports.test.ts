@@ -1,17 +1,12 @@
 // Item exports of accounting and stock programs in their own headers and number formats: the header each
 // field is read from, and the cost per stock unit of each article.
 import { describe, expect, it } from 'vitest';
-import { delimited, useCatalogTest } from '../testing/priceLists';
-import { analyze } from './analysis';
-import { mapColumns } from './columns';
-import type { CatalogField } from './fields';
+import { type CostedCase, costsRead, type FieldsReadCase, headersRead } from '../testing/catalogReads';
+import { useCatalogTest } from '../testing/priceLists';
 
 const fx = useCatalogTest();
 
-type Expected = Partial<Record<CatalogField, string | null>>;
-
-/** Per tool: headers, rows, the header each field is read from (null: none), headers no field is read from. */
-const FIELDS_READ: [string, string[], string[][], Expected, string[]][] = [
+const FIELDS_READ: FieldsReadCase[] = [
   [
     'Odoo (es): the quantity on hand is the stock, no count a case',
     ['Nombre', 'Referencia interna', 'Precio de venta', 'Unidad de medida', 'Cantidad a mano'],
@@ -33,6 +28,28 @@ const FIELDS_READ: [string, string[], string[][], Expected, string[]][] = [
     ],
     { stock: 'Magazzino', cost: 'Prezzo netto' },
     [],
+  ],
+  [
+    "Danea Easyfatt (it): the warehouse's own code is no stock",
+    ['Cod.', 'Descrizione', 'Codice magazzino', 'Listino 1', 'U.m.'],
+    [
+      ['PAS-05', 'Penne rigate 5 kg', '02', '7,80', 'pz'],
+      ['POM-25', 'Passata di pomodoro 2,5 kg', '01', '3,95', 'pz'],
+      ['PAR-1', 'Parmigiano reggiano 1 kg', '04', '17,40', 'pz'],
+    ],
+    { stock: null },
+    ['Codice magazzino'],
+  ],
+  [
+    'TeamSystem (it): the shelf in the warehouse is no stock, the quantity there is',
+    ['Articolo', 'Descrizione', 'Ubicazione magazzino', 'Prezzo netto', 'Disponibilità magazzino'],
+    [
+      ['PAS-05', 'Penne rigate 5 kg', '12', '7,80', '40'],
+      ['POM-25', 'Passata di pomodoro 2,5 kg', '3', '3,95', '120'],
+      ['PAR-1', 'Parmigiano reggiano 1 kg', '7', '17,40', '15'],
+    ],
+    { stock: 'Disponibilità magazzino' },
+    ['Ubicazione magazzino'],
   ],
   [
     'Zoho Inventory: the reorder level is the least stock kept',
@@ -83,21 +100,14 @@ const FIELDS_READ: [string, string[], string[][], Expected, string[]][] = [
 
 describe('accounting and stock item exports read to their columns', () => {
   it.each(FIELDS_READ)('%s', (_tool, headers, rows, expected, never) => {
-    const { mapping } = mapColumns(headers, rows);
-    const read = Object.fromEntries(
-      Object.keys(expected).map((f) => [
-        f,
-        mapping[f as CatalogField] === undefined ? null : headers[mapping[f as CatalogField] as number],
-      ]),
-    );
+    const { read, taken } = headersRead(headers, rows, Object.keys(expected));
     expect(read).toEqual(expected);
-    const taken = Object.values(mapping).map((c) => headers[c]);
     for (const header of never) expect(taken).not.toContain(header);
   });
 });
 
-/** Whole exports read to each article: [name, cost per stock unit, stock unit, flagged]. */
-const COSTED: [string, string, string[], string[][], (string | number | boolean)[][]][] = [
+/** Whole exports read to each article. */
+const COSTED: CostedCase[] = [
   [
     'Odoo (pt): the quantity on hand counts no items a case; the unit of measure prices the fish by the kilo',
     ',',
@@ -174,6 +184,32 @@ const COSTED: [string, string, string[], string[][], (string | number | boolean)
     ],
   ],
   [
+    'Xero items (UK): a price headed before tax is not divided again where the tax-inclusive column says yes',
+    ',',
+    ['Item Code', 'Description', 'Tax Rate', 'Cost ex VAT', 'Tax inclusive'],
+    [
+      ['DR-12', 'Orange juice 12 x 1 L', '20%', '14.40', 'Yes'],
+      ['FL-16', 'Plain flour 16 kg', '0%', '12.80', 'No'],
+    ],
+    [
+      ['Orange juice 12 x 1 L', 1.2, 'l', true],
+      ['Plain flour 16 kg', 0.8, 'kg', false],
+    ],
+  ],
+  [
+    'Primavera (PT): a price headed with no word of tax, beside "IVA incluído" Sim, brought to the price before it',
+    ';',
+    ['Artigo', 'Descrição', 'Taxa IVA', 'Preço', 'IVA incluído'],
+    [
+      ['A10', 'Azeite virgem 5 L', '23%', '36,90', 'Sim'],
+      ['A11', 'Arroz carolino 5 kg', '6%', '6,50', 'Não'],
+    ],
+    [
+      ['Azeite virgem 5 L', 6, 'l', false],
+      ['Arroz carolino 5 kg', 1.3, 'kg', false],
+    ],
+  ],
+  [
     'Fishbowl vendor parts: the field names run together name the part, and the days to deliver count no items a case',
     ',',
     ['Vendor', 'PartNumber', 'VendorPartNumber', 'PartDescription', 'Cost', 'UOM', 'LeadTime'],
@@ -214,7 +250,6 @@ const COSTED: [string, string, string[], string[][], (string | number | boolean)
 
 describe('accounting and stock item exports read to the cost of each article', () => {
   it.each(COSTED)('%s', (tool, sep, headers, rows, expected) => {
-    const { items } = analyze(fx.write(`${tool.split(' ')[0]}.csv`, delimited(headers, rows, sep)));
-    expect(items.map((i) => [i.name, i.cost, i.unit, i.unit_review || i.cost_review])).toEqual(expected);
+    expect(costsRead(fx, tool, sep, headers, rows)).toEqual(expected);
   });
 });

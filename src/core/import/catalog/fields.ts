@@ -38,8 +38,9 @@ const PACK_WORDS = [
 ];
 
 /** Header words that name a field only as the whole header: "Nom" is the article's name, "Nom créole"
- *  or "Nom de l'attribut" another name beside it. */
-export const WHOLE_ONLY: ReadonlySet<string> = new Set(['nom']);
+ *  or "Nom de l'attribut" another name beside it; "Magazzino" is the stock, "Codice magazzino" or
+ *  "Ubicazione magazzino" the warehouse's code or shelf. */
+export const WHOLE_ONLY: ReadonlySet<string> = new Set(['nom', 'magazzino']);
 
 export const SYN: Readonly<Record<CatalogField, readonly string[]>> = {
   name: [
@@ -131,7 +132,6 @@ export const SYN: Readonly<Record<CatalogField, readonly string[]>> = {
     'supc',
     'numero article',
     'numero d article',
-    'numero de articulo',
     'numero artigo',
     'art nr',
     'n art',
@@ -438,6 +438,9 @@ export const SYN: Readonly<Record<CatalogField, readonly string[]>> = {
     'saldo',
     'giacenza',
     'magazzino',
+    'disponibilita magazzino',
+    'quantita magazzino',
+    'qta magazzino',
     'quantite en stock',
     // An ERP's quantity on hand in its Spanish and Portuguese screens.
     'cantidad a mano',

@@ -1,14 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { delimited, useCatalogTest } from '../testing/priceLists';
-import { analyze } from './analysis';
+import { costFlags, readTariff } from '../testing/catalogReads';
+import { useCatalogTest } from '../testing/priceLists';
 import { rateAgainstPack } from './nameRates';
-import type { CatalogItem } from './types';
 
 const fx = useCatalogTest();
-
-const readText = (headers: string[], rows: string[][]) =>
-  analyze(fx.write('tarifa.csv', delimited(headers, rows, ';'))).items;
-const flags = (items: CatalogItem[]) => items.map((i) => [i.name, i.cost_review]);
 
 describe('a name that ends in what its price is for', () => {
   it.each<[string, string, number, boolean]>([
@@ -21,13 +16,17 @@ describe('a name that ends in what its price is for', () => {
     ['Shrimp 16/20 ct per lb', 'lb', 5, false],
     ['Camarão 31/40 pçs/kg', 'kg', 2, false],
     ['Sale grosso 25 kg/sacco', 'kg', 25, false],
+    // a cell padded out to the column's width
+    ['Paleta de cordero por kg \u00a0\t   ', 'kg', 3, true],
+    ['Côte de boeuf (le kg)    ', 'kg', 1, false],
   ])('"%s" priced as %s %s: %s', (name, unit, size, doubted) => {
     expect(rateAgainstPack(name, unit, size)).toBe(doubted);
   });
 
   // A butcher's list that writes "por kilo" in the name beside the weight of the box it ships in.
   it('sends a row priced as its box to review', () => {
-    const items = readText(
+    const items = readTariff(
+      fx,
       ['Código', 'Descripción', 'Envase', 'Precio'],
       [
         ['C1', 'Carrillera de ibérico por kilo', 'Caja 5 kg', '9,80'],
@@ -36,7 +35,7 @@ describe('a name that ends in what its price is for', () => {
         ['C4', 'Panceta fresca', 'Caja 6 kg', '31,80'],
       ],
     );
-    expect(flags(items)).toEqual([
+    expect(costFlags(items)).toEqual([
       ['Carrillera de ibérico por kilo', true],
       ['Secreto ibérico por kilo', true],
       ['Chorizo criollo', false],

@@ -3,26 +3,23 @@
 // pound's though the pack column weighs the case. A count by the measure ("Shrimp 16/20 per lb",
 // "Manzana 80/kg") grades the pieces and says nothing of the price.
 import { UNIT_FACTORS } from '../../../shared/units';
-import { readSaleUnit } from './priceWords';
+import { PIECE_WORDS } from '../units/vocabulary';
+import { trailingRate } from './priceWords';
 
-const TRAILING_RATE = /(?:^|[\s(])(?:(?:per|por|par|pro|le|al|au|the|cada|el)\s+|\/\s*)(\p{L}+)\s*\)?\s*$/iu;
 /** What stands before a grade's "per": a figure, a range or a count word. */
-const GRADE_BEFORE = /(?:\d|\b(?:pcs|pc|pz|pzs|pieces|piezas|ct|cnt|count|u|uds|un)\.?)\s*$/iu;
+const GRADE_WORDS = [...PIECE_WORDS, 'ct', 'cts', 'cnt', 'count'];
+const GRADE_BEFORE = new RegExp(`(?:\\d|(?<!\\p{L})(?:${GRADE_WORDS.join('|')})\\.?)$`, 'iu');
 
 /** The measure the end of the name says the price is for, with no price word before it; null when none. */
-export function trailingRate(name: string): string | null {
-  const m = TRAILING_RATE.exec(name);
-  if (!m) return null;
-  const before = name.slice(0, m.index + (/^[\s(]/.test(m[0]) ? 1 : 0)).trimEnd();
-  if (GRADE_BEFORE.test(before)) return null;
-  const sale = readSaleUnit(m[1]);
-  return sale?.basis === 'measure' ? sale.measure_unit : null;
+function nameRate(name: string): string | null {
+  const rate = trailingRate(name);
+  return rate === null || GRADE_BEFORE.test(rate.before) ? null : rate.measure_unit;
 }
 
 /** The name ends in a rate that would give another cost than the pack it is priced as: a pack of five
  *  kilos priced "per kg", not a kilo sold loose. */
 export function rateAgainstPack(name: string, unit: string, packSize: number): boolean {
-  const rate = trailingRate(name);
+  const rate = nameRate(name);
   if (rate === null) return false;
   const r = UNIT_FACTORS[rate];
   const u = Object.hasOwn(UNIT_FACTORS, unit) ? UNIT_FACTORS[unit] : undefined;

@@ -1,17 +1,12 @@
 // Distributors' order guides and cash-and-carry price files in their own headers and number formats: the
 // header each field is read from, and the cost per stock unit of each article.
 import { describe, expect, it } from 'vitest';
-import { delimited, useCatalogTest } from '../testing/priceLists';
-import { analyze } from './analysis';
-import { mapColumns } from './columns';
-import type { CatalogField } from './fields';
+import { type CostedCase, costsRead, type FieldsReadCase, headersRead } from '../testing/catalogReads';
+import { useCatalogTest } from '../testing/priceLists';
 
 const fx = useCatalogTest();
 
-type Expected = Partial<Record<CatalogField, string | null>>;
-
-/** Per tool: headers, rows, the header each field is read from (null: none), headers no field is read from. */
-const FIELDS_READ: [string, string[], string[][], Expected, string[]][] = [
+const FIELDS_READ: FieldsReadCase[] = [
   [
     'Sysco order guide: the SUPC is the code, the case price under "Case $", the cases to order no pack',
     ['SUPC', 'Case Qty', 'Split Qty', 'Pack', 'Size', 'Unit', 'Brand', 'Desc', 'Case $', 'Split $', 'Net Wt'],
@@ -49,21 +44,14 @@ const FIELDS_READ: [string, string[], string[][], Expected, string[]][] = [
 
 describe('order guides and cash-and-carry files read to their columns', () => {
   it.each(FIELDS_READ)('%s', (_tool, headers, rows, expected, never) => {
-    const { mapping } = mapColumns(headers, rows);
-    const read = Object.fromEntries(
-      Object.keys(expected).map((f) => [
-        f,
-        mapping[f as CatalogField] === undefined ? null : headers[mapping[f as CatalogField] as number],
-      ]),
-    );
+    const { read, taken } = headersRead(headers, rows, Object.keys(expected));
     expect(read).toEqual(expected);
-    const taken = Object.values(mapping).map((c) => headers[c]);
     for (const header of never) expect(taken).not.toContain(header);
   });
 });
 
-/** Whole exports read to each article: [name, cost per stock unit, stock unit, flagged]. */
-const COSTED: [string, string, string[], string[][], (string | number | boolean)[][]][] = [
+/** Whole exports read to each article. */
+const COSTED: CostedCase[] = [
   [
     'Sysco order guide: the case price over the pack and size, the weight of the case no price',
     ',',
@@ -98,7 +86,6 @@ const COSTED: [string, string, string[], string[][], (string | number | boolean)
 
 describe('order guides and cash-and-carry files read to the cost of each article', () => {
   it.each(COSTED)('%s', (tool, sep, headers, rows, expected) => {
-    const { items } = analyze(fx.write(`${tool.split(' ')[0]}.csv`, delimited(headers, rows, sep)));
-    expect(items.map((i) => [i.name, i.cost, i.unit, i.unit_review || i.cost_review])).toEqual(expected);
+    expect(costsRead(fx, tool, sep, headers, rows)).toEqual(expected);
   });
 });

@@ -21,9 +21,11 @@ import type { CatalogMapping } from './fields';
 import { key } from './keys';
 import type { PricePlan } from './prices';
 import { norm } from '../cells/text';
+import { COUNT_PER_CASE_RE } from '../units/caseCounts';
 import { PORTIONED_RE } from '../units/patterns';
 import { LARGEST_PORTION } from '../units/vocabulary';
 import { PRICE_UNIT_HEADERS, readHeader, readSaleUnit } from './priceWords';
+import { steadyStep } from './lineNumbers';
 
 const SAMPLE_ROWS = 400;
 const LARGEST_COUNT = 1000;
@@ -69,21 +71,10 @@ export function spareCountColumns(
       const n = typeof c === 'number' || /^\s*\d+\s*$/.test(String(c)) ? parseNumber(c, decimal) : null;
       if (n !== null && Number.isInteger(n) && n >= least && n <= LARGEST_COUNT) counts.push(n);
     }
-    if (filled >= 2 && counts.length >= 0.8 * filled && new Set(counts).size > 1 && !serial(counts)) out.push(col);
+    if (filled >= 2 && counts.length >= 0.8 * filled && new Set(counts).size > 1 && steadyStep(counts, 0.8) === null)
+      out.push(col);
   }
   return out;
-}
-
-/** Row numbers ("S/N" 1, 2, 3...) or an ERP's line numbers ("Line" 10, 20, 30...): most of them the same
- *  step above the one before. */
-function serial(counts: readonly number[]): boolean {
-  const steps = new Map<number, number>();
-  for (let i = 1; i < counts.length; i++) {
-    const step = counts[i] - counts[i - 1];
-    if (step > 0) steps.set(step, (steps.get(step) ?? 0) + 1);
-  }
-  const steady = Math.max(0, ...steps.values());
-  return steady >= 0.8 * (counts.length - 1);
 }
 
 export interface PackRow {
@@ -212,10 +203,8 @@ export function packInDoubt(
 }
 
 /** "6/cs", "12 per case", "24/case": how many the case holds, as a US name writes it; 0 when it does not. */
-const PER_CASE = /(?<![\d./])(\d{1,3})\s*(?:\/|per\s+)(?:cs|case|ca|ctn|carton)(?![a-z])/i;
-
 function countToCase(name: string): number {
-  const m = PER_CASE.exec(name);
+  const m = COUNT_PER_CASE_RE.exec(name);
   return m ? Number(m[1]) : 0;
 }
 

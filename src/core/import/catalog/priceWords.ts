@@ -3,27 +3,30 @@
 // pack, one item of it, or one kilo, litre, pound or piece.
 import { UNIT_FACTORS } from '../../../shared/units';
 import { keptReading } from '../analysisMemo';
-import { norm } from '../cells/text';
+import { fieldNameWords, norm } from '../cells/text';
 import { unitOf } from '../units/words';
 import { CONTAINERS } from '../units/packWords';
 import type { PriceBasis } from './types';
 
 const words = (list: string) => new Set(list.split(' '));
 
-const PRICE = words(
+export const PRICE = words(
   'precio precios price prices prix prezzo prezzi preco precos prc vlr rate costo costos coste cost costs custo cout valor importe importo montant amount pu now سعر السعر الأسعار تكلفة التكلفة ثمن',
 );
-const NET = words('neto netto net nett nets liquido netos');
-const LIST = words('tarifa tarif tarifs listino lista list bruto brut gross catalogo catalogue tabela');
+export const NET = words('neto netto net nett nets liquido netos');
+export const LIST = words('tarifa tarif tarifs listino lista list bruto brut gross catalogo catalogue tabela');
 const RETAIL = words(
   'pvp pvr pvc rrp msrp srp mrp conseille conseilles recomendado recomendada consigliato sugerido sugerida recommended suggested publico pubblico',
 );
-const DISCOUNT = words(
+export const DISCOUNT = words(
   'dto dtos dcto descto desc descuento descuentos discount discounts disc sconto sconti sc remise remises rem desconto descontos rabatt rebate bonificacion bonif خصم الخصم',
 );
-const TAX = words(
+export const TAX = words(
   'iva vat tva igic igv ipi icms gst hst mwst ust tax taxe taxes impuesto impuestos imposto impostos imposta ضريبة الضريبة',
 );
+/** The French and Belgian words that say a price is before or with the tax ("HT", "TTC", "HTVA"). */
+export const TAX_STATED = words('ht ttc hors tvac htva');
+
 const BEFORE = words(
   'sin sem ex excl exc excluded exclusive excluding hors senza escl escluso esclusa esclusi before pre antes sans ohne قبل بدون s',
 );
@@ -57,7 +60,10 @@ const PACK = words(
 const SALE_UNIT_WORDS = words('um udm uom medida misura mesure');
 /** Measure words that are too short to be told from other words unless a "per" stands before them. */
 const SHORT_MEASURE = words('l g u m c s');
-const PER = words('por per pro al au a x par le la el the each cada');
+/** "Per" words that stand before what a price is for, and only there. */
+export const RATE_PER = words('por per pro par cada');
+/** The same, with the words that may also head others ("Prezzo al pubblico", "Precio a 30 días"). */
+const PER: ReadonlySet<string> = new Set([...RATE_PER, ...words('al au a x le la el the each')]);
 /** "Precio por unidad de venta", "price per unit of sale": the price of whatever the row's sale unit is. */
 const SALE = words('venta vendita vente venda sale selling');
 const OF = words('de di of da du');
@@ -105,7 +111,7 @@ export function unplacedWords(header: unknown): string[] {
       !CURRENCY_CODES.has(t) &&
       !KNOWN_SETS.some((set) => set.has(t)) &&
       unitOf(t) === null &&
-      !(t === 'ht' || t === 'ttc' || t === 'hors' || t === 'tvac' || t === 'htva'),
+      !TAX_STATED.has(t),
   );
 }
 
@@ -139,7 +145,7 @@ const NONE: HeaderReading = {
 const ARABIC_CURRENCY = /(?<!\p{L})[لجدر]\.\s?\p{Script=Arabic}(?!\p{L})/gu;
 
 /** The text in lower case with no blank about a slash: "€ / L" reads as "€/l". */
-function lowered(text: unknown): string {
+export function lowered(text: unknown): string {
   return String(text ?? '')
     .replace(ARABIC_CURRENCY, ' ')
     .toLowerCase()
@@ -151,11 +157,7 @@ const DOLLAR_CURRENCY = /\b[A-Za-z]{1,3}\$/g;
 
 function tokens(text: unknown): string[] {
   const raw = String(text ?? '').replace(ARABIC_CURRENCY, ' ');
-  const t = norm(
-    (raw.includes('$') ? raw.replace(DOLLAR_CURRENCY, ' ') : raw)
-      // A builder's field names run their words together ("discountValue", "compareAtPrice").
-      .replace(/([a-z])([A-Z])/g, '$1 $2'),
-  );
+  const t = norm(fieldNameWords(raw.includes('$') ? raw.replace(DOLLAR_CURRENCY, ' ') : raw));
   return t ? t.split(' ').flatMap(unglued) : [];
 }
 
@@ -186,6 +188,9 @@ interface Basis {
   rate: boolean;
 }
 
+/** A header that says nothing of what its price is for. */
+const NO_BASIS: Basis = { basis: null, measure_unit: null, per_sale_unit: false, rate: false };
+
 function basisOf(ts: readonly string[], raw: string): Basis {
   let measure: string | null = null;
   let item = false;
@@ -206,10 +211,10 @@ function basisOf(ts: readonly string[], raw: string): Basis {
     } else if (ITEM.has(t)) item = true;
     else if (PACK.has(t)) pack = true;
   });
-  if (perSaleUnit) return { basis: null, measure_unit: null, per_sale_unit: true, rate: false };
+  if (perSaleUnit) return { ...NO_BASIS, per_sale_unit: true };
   if (measure) return { basis: 'measure', measure_unit: measure, per_sale_unit: false, rate };
-  if (item !== pack) return { basis: item ? 'item' : 'pack', measure_unit: null, per_sale_unit: false, rate: false };
-  return { basis: null, measure_unit: null, per_sale_unit: false, rate: false };
+  if (item !== pack) return { ...NO_BASIS, basis: item ? 'item' : 'pack' };
+  return NO_BASIS;
 }
 
 /** Whether a header names a price struck through or one of a period gone by. */
@@ -298,7 +303,7 @@ export function readHeader(header: unknown, upper?: unknown): HeaderReading {
   if (ts.some((t) => CONVERSION.has(t))) return NONE;
   if (!ts.length && !/[€$£¥₹]/.test(raw)) return NONE;
   let { kind, role } = roleOf(ts, raw);
-  let basis = ITEM_RECORD_PRICE.test(String(header).trim()) ? basisOf(['price'], 'price') : basisOf(ts, raw);
+  let basis = ITEM_RECORD_PRICE.test(String(header).trim()) ? NO_BASIS : basisOf(ts, raw);
   if (upper !== undefined && upper !== null && norm(upper) && norm(upper) !== norm(header)) {
     const upRaw = lowered(upper);
     const upTokens = tokens(upper);
@@ -567,14 +572,30 @@ export function rateInName(name: unknown): string | null {
   return typeof name === 'string' ? keptRateInName(name) : rateInKey(norm(name));
 }
 
-/** A description's last clause that is only the rate ("…, skin on, per kg", "… frozen - per lb"); a
- *  count before it ("21-25 per lb") is a size grade, not a rate. */
-const CLOSING_RATE = /[,;–—-]\s*per\s+(\p{L}+)\.?\s*$/iu;
+/** A measure a text ends in with no price word before it ("Beef mince per kg", "… frozen - per lb",
+ *  "Brisket /lb", "Saumon fumé (le kg)"): the measure, the word or slash before it, and the text before
+ *  that, for the caller to judge (a count before it, "21-25 per lb", grades the pieces). */
+export interface TrailingRate {
+  measure_unit: string;
+  /** The "per" word before the measure, lower case; "/" for a slash. */
+  word: string;
+  before: string;
+}
 
+// Read on the trimmed text and held to its start, so a cell padded with blanks is read in one pass.
+const TRAILING_RATE = /^(.*[\s(,;–—-])?(?:(per|por|par|pro|le|al|au|the|cada|el)\s+|\/\s*)(\p{L}+)\.?\s*\)?$/isu;
+
+export function trailingRate(text: string): TrailingRate | null {
+  const m = TRAILING_RATE.exec(text.trim());
+  const sale = m ? readSaleUnit(m[3]) : null;
+  if (!m || sale?.basis !== 'measure' || sale.measure_unit === null) return null;
+  return { measure_unit: sale.measure_unit, word: (m[2] ?? '/').toLowerCase(), before: (m[1] ?? '').trimEnd() };
+}
+
+/** A description's last clause that is only the rate ("…, skin on, per kg", "… frozen - per lb"). */
 function closingRate(text: string): string | null {
-  const m = CLOSING_RATE.exec(text);
-  const sale = m ? readSaleUnit(m[1]) : null;
-  return sale?.basis === 'measure' ? sale.measure_unit : null;
+  const rate = trailingRate(text);
+  return rate?.word === 'per' && /[,;–—-]$/.test(rate.before) ? rate.measure_unit : null;
 }
 
 // Read on a row's pack text, which a list repeats over many rows.

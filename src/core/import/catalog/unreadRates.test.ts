@@ -1,24 +1,14 @@
-import * as XLSX from '@e965/xlsx';
 import { describe, expect, it } from 'vitest';
-import { delimited, useCatalogTest } from '../testing/priceLists';
+import { costFlags, readTariff } from '../testing/catalogReads';
+import { useCatalogTest, workbookOf } from '../testing/priceLists';
 import { analyze } from './analysis';
-import type { CatalogItem } from './types';
 import { inHundredths, writesRate } from './unreadRates';
 
 const fx = useCatalogTest();
 
 type Cell = string | number;
 
-function book(rows: Cell[][]): Buffer {
-  const wb = XLSX.utils.book_new();
-  XLSX.utils.book_append_sheet(wb, XLSX.utils.aoa_to_sheet(rows), 'Listino');
-  return XLSX.write(wb, { type: 'buffer', bookType: 'xlsx' }) as Buffer;
-}
-
-const read = (rows: Cell[][]) => analyze(fx.write('listino.xlsx', book(rows))).items;
-const readText = (headers: string[], rows: Cell[][]) =>
-  analyze(fx.write('tarifa.csv', delimited(headers, rows, ';'))).items;
-const flags = (items: CatalogItem[]) => items.map((i) => [i.name, i.cost_review]);
+const read = (rows: Cell[][]) => analyze(fx.write('listino.xlsx', workbookOf(rows, 'Listino'))).items;
 
 describe('what a price header says of its price beyond the words the import reads', () => {
   it.each<[string, boolean, boolean]>([
@@ -29,6 +19,10 @@ describe('what a price header says of its price beyond the words the import read
     ['Prezzo (centesimi)', false, true],
     ['Prix unitaire (centimes)', false, true],
     ['Price in pence', false, true],
+    // the French trade's price by the hundred or the thousand pieces, no currency's hundredth
+    ['Prix HT le cent', true, false],
+    ['Tarif au mille', true, false],
+    ['Prix net au 100', true, false],
     ['Precio s/IVA', false, false],
     ['Prezzo al pubblico', false, false],
     ['Precio a 30 días', false, false],
@@ -51,12 +45,19 @@ describe('a price column whose header writes a rate the import cannot read', () 
       ['F4', 'Abondance', 'Morceau 500 g', 2.6],
       ['F5', 'Chevrotin', 'Pièce 250 g', 3.2],
     ]);
-    expect(flags(items)).toEqual(items.map((i) => [i.name, true]));
+    expect(costFlags(items)).toEqual([
+      ['Reblochon fermier', true],
+      ['Beaufort été', true],
+      ['Tomme de Savoie', true],
+      ['Abondance', true],
+      ['Chevrotin', true],
+    ]);
   });
 
   // Disposables priced by the thousand pieces beside cases of another count.
   it('sends to review a price per thousand pieces read for the case', () => {
-    const items = readText(
+    const items = readTariff(
+      fx,
       ['Cod.', 'Articolo', 'Pz/cartone', 'Prezzo €/1000 pz'],
       [
         ['D1', 'Bicchiere plastica 200 cc', '3000', '18,50'],
@@ -65,13 +66,18 @@ describe('a price column whose header writes a rate the import cannot read', () 
         ['D4', 'Forchetta bianca', '2000', '21,00'],
       ],
     );
-    expect(flags(items)).toEqual(items.map((i) => [i.name, true]));
+    expect(costFlags(items)).toEqual([
+      ['Bicchiere plastica 200 cc', true],
+      ['Tovagliolo 33x33 2 veli', true],
+      ['Cucchiaino caffè', true],
+      ['Forchetta bianca', true],
+    ]);
   });
 });
 
 describe('a price column headed in the currency’s hundredths', () => {
   // A sack or a tin priced whole: a hundred times the cost, whichever way the price is read.
-  it.each<[string, Cell[][]]>([
+  it.each<[string, Cell[][], string[]]>([
     [
       'Net ¢',
       [
@@ -79,6 +85,7 @@ describe('a price column headed in the currency’s hundredths', () => {
         ['A2', 'Shortening, liquid', '35 lb jug', 4450],
         ['A3', 'Sugar, cane', '25 lb bag', 1720],
       ],
+      ['Flour, bread', 'Shortening, liquid', 'Sugar, cane'],
     ],
     [
       'Prix (¢)',
@@ -87,9 +94,10 @@ describe('a price column headed in the currency’s hundredths', () => {
         ['B2', 'Farine tout usage', 'Sac 20 kg', 2875],
         ['B3', 'Huile de canola', 'Seau 16 L', 4210],
       ],
+      ['Sirop d’érable', 'Farine tout usage', 'Huile de canola'],
     ],
-  ])('sends every row to review under "%s"', (header, rows) => {
+  ])('sends every row to review under "%s"', (header, rows, names) => {
     const items = read([['Cod', 'Articolo', 'Confezione', header], ...rows]);
-    expect(flags(items)).toEqual(items.map((i) => [i.name, true]));
+    expect(costFlags(items)).toEqual(names.map((name) => [name, true]));
   });
 });

@@ -4,21 +4,16 @@
 // just because nothing else was read: its cost is not taken on trust.
 import { norm } from '../cells/text';
 import { unitOf } from '../units/words';
-import { readSaleUnit } from './priceWords';
+import { DISCOUNT, LIST, lowered, NET, PRICE, RATE_PER, readSaleUnit, TAX, TAX_STATED } from './priceWords';
 
-/** "Per" words that stand before what a price is for, and only there: not "a" or "al", which head other
- *  words in price headers ("Prezzo al pubblico", "Precio a 30 días"). */
-const RATE_WORDS: ReadonlySet<string> = new Set(['per', 'por', 'pro', 'par', 'pour', 'cada', 'لكل']);
-/** What a price header may end in before a slash: a price word, a currency or a tax word after them
- *  ("Prix HT / 100 g"); not the one letter of "c/IVA", "s/IVA". */
-const PRICE_WORD =
-  /(?:^|[\s(])(?:precio|precios|price|prices|prix|prezzo|prezzi|preco|preço|precos|preços|cost|costo|coste|custo|rate|tarifa|tarif|valor|importe|سعر|السعر)(?=[\s).,]|$)/u;
+/** "Per" words that stand before what a price is for, and only there, with the French "pour" and the
+ *  Arabic "لكل" the basis words leave unread. */
+const RATE_WORDS: ReadonlySet<string> = new Set([...RATE_PER, 'pour', 'لكل']);
 const CURRENCY_LAST = /[\p{Sc})]\s*$/u;
 const LAST_WORD = /(\p{L}+)\.?\s*$/u;
 /** The hundredth of a currency, when a header says its prices are written in it. */
 const HUNDREDTHS: ReadonlySet<string> = new Set([
   'cents',
-  'cent',
   'cts',
   'centimos',
   'centimes',
@@ -30,24 +25,19 @@ const HUNDREDTHS: ReadonlySet<string> = new Set([
   'فلس',
   'قرش',
 ]);
+/** The French price by so many pieces: "Prix le cent", "Tarif au mille", "Prix HT au 100". "Le cent" is
+ *  a hundred pieces, not the currency's hundredth. */
+const BY_THE: ReadonlySet<string> = new Set(['le', 'au']);
+const COUNT_NAMES: ReadonlyMap<string, string> = new Map([
+  ['cent', '100'],
+  ['mille', '1000'],
+]);
+const ROUND_COUNT = /^10+$/;
+
 /** After the rate word: a number, a unit, or a short code of a unit ("M" a thousand, "CWT"). */
 const SHORT_CODE = /^\p{L}{1,3}$/u;
 /** Words that follow a slash in price headers and say no rate: the tax, the net, the discount. */
-const NOT_A_RATE: ReadonlySet<string> = new Set([
-  'iva',
-  'vat',
-  'tva',
-  'igv',
-  'igic',
-  'gst',
-  'hst',
-  'ht',
-  'ttc',
-  'net',
-  'neto',
-  'dto',
-  'desc',
-]);
+const NOT_A_RATE: ReadonlySet<string> = new Set([...TAX, ...TAX_STATED, ...NET, ...DISCOUNT]);
 
 function firstWord(text: string): string {
   return norm(text).split(' ')[0] ?? '';
@@ -62,17 +52,22 @@ function rateTarget(text: string): boolean {
   return unitOf(first) !== null || SHORT_CODE.test(first);
 }
 
+/** What a price header may end in before a slash: a price word, a currency or a tax word after them
+ *  ("Prix HT / 100 g"); not the one letter of "c/IVA", "s/IVA". */
 function beforeSlash(left: string): boolean {
   if (!left.trim() || CURRENCY_LAST.test(left)) return true;
   const last = LAST_WORD.exec(left)?.[1] ?? '';
-  return last.length > 1 && PRICE_WORD.test(left);
+  return (
+    last.length > 1 &&
+    norm(left)
+      .split(' ')
+      .some((t) => PRICE.has(t) || LIST.has(t))
+  );
 }
 
 /** Where the header writes a rate, after a slash or a "per" word: the text after the marker. */
 function ratesWritten(header: unknown): string[] {
-  const raw = String(header ?? '')
-    .toLowerCase()
-    .replace(/\s*\/\s*/g, '/');
+  const raw = lowered(header);
   const out: string[] = [];
   for (let at = raw.indexOf('/'); at >= 0; at = raw.indexOf('/', at + 1))
     if (beforeSlash(raw.slice(0, at)) && rateTarget(raw.slice(at + 1))) out.push(raw.slice(at + 1));
@@ -80,6 +75,9 @@ function ratesWritten(header: unknown): string[] {
   ts.forEach((t, i) => {
     const after = ts.slice(i + 1).join(' ');
     if (RATE_WORDS.has(t) && rateTarget(after)) out.push(after);
+    const next = ts[i + 1] ?? '';
+    const count = COUNT_NAMES.get(next) ?? (ROUND_COUNT.test(next) ? next : null);
+    if (BY_THE.has(t) && count !== null) out.push([count, ...ts.slice(i + 2)].join(' '));
   });
   return out;
 }

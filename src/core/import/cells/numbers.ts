@@ -224,7 +224,7 @@ export function withoutCurrency(text: string): string {
  *  times off. A whole list may be misread alike, where comparing its rows with one another shows nothing. */
 export function misgrouped(value: unknown, decimal: DecimalMark): boolean {
   if (typeof value !== 'string') return false;
-  const t = BARE_FIGURES.test(value) ? value : withoutCurrency(latinDigits(value)).replace(/\s/g, '');
+  const t = withoutCurrency(latinDigits(value)).replace(/\s/g, '');
   if (!/^[-+]?\d[\d.,]*$/.test(t)) return false;
   const group = decimal === '.' ? ',' : '.';
   const mark = t.indexOf(decimal);

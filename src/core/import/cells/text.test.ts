@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { norm, similarity } from '../ColumnMapper';
+import { fieldNameWords } from './text';
 
 describe('norm', () => {
   it.each([
@@ -46,5 +47,19 @@ describe('similarity', () => {
     expect(similarity('', 'total')).toBe(0);
     expect(similarity('total', null)).toBe(0);
     expect(similarity('---', '...')).toBe(0);
+  });
+});
+
+describe('fieldNameWords', () => {
+  it.each([
+    ['VendorPartNumber', 'Vendor Part Number'],
+    ['compareAtPrice', 'compare At Price'],
+    ['UnitCostEUR', 'Unit Cost EUR'],
+    ['UoM', 'UoM'],
+    ['ProductID', 'ProductID'],
+    ['handleId', 'handleId'],
+    ['Precio de venta', 'Precio de venta'],
+  ])('"%s" → "%s"', (field, words) => {
+    expect(fieldNameWords(field)).toBe(words);
   });
 });

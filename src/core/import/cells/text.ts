@@ -27,3 +27,11 @@ export function similarity(a: unknown, b: unknown): number {
   if (ka === kb) return 1;
   return dice(trigrams(ka), trigrams(kb));
 }
+
+/** A program's field names run their words together ("PartNumber", "compareAtPrice", "UnitCostEUR"): the
+ *  words apart. A capital inside a short word ("UoM", "UdM") splits nothing, nor does a record's key
+ *  ("handleId", "ProductID"), which no article or price is known by. */
+export function fieldNameWords(text: string): string {
+  return text.replace(FIELD_NAME_JOINT, ' ');
+}
+const FIELD_NAME_JOINT = /(?<=\p{L}\p{Ll})(?!I[Dd]\b)(?=\p{Lu}\p{Ll}|\p{Lu}{2,}\b)/gu;

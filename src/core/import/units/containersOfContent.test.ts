@@ -1,15 +1,7 @@
 // So many jars, tubs, punnets, pails or sacks, each of a stated content, as wholesalers of each language
 // write a case: the case holds the count times the content, never one piece of it.
 import { describe, expect, it } from 'vitest';
-import { UNIT_FACTORS } from '../../../shared/units';
-import { parse } from '../UnitParser';
-
-/** A reading as [family, size in the family's base unit, review]. */
-function inBase(text: string, name: string) {
-  const p = parse(text, { name });
-  const u = UNIT_FACTORS[p.unit];
-  return [u.family, Math.round(p.pack_size * u.factor * 10) / 10, p.review];
-}
+import { inBase } from '../testing/unitReadings';
 
 describe('a case of containers, each of a content', () => {
   it.each<[string, string, string, number]>([

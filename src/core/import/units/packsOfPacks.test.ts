@@ -1,15 +1,8 @@
 // A case written as packs of packs of a content ("4 x 6 x 330 ml"), and the sizes of bags and sheets that
 // look like it ("50 x 60 x 100 un").
 import { describe, expect, it } from 'vitest';
-import { UNIT_FACTORS } from '../../../shared/units';
+import { inBase } from '../testing/unitReadings';
 import { parse } from '../UnitParser';
-
-/** A reading as [family, size in the family's base unit, review]. */
-function inBase(text: string, name: string) {
-  const p = parse(text, { name });
-  const u = UNIT_FACTORS[p.unit];
-  return [u.family, Math.round(p.pack_size * u.factor * 10) / 10, p.review];
-}
 
 describe('packs of packs of a content', () => {
   it.each<[string, string, string, number]>([

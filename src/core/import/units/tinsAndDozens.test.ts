@@ -1,14 +1,6 @@
 // Half dozens spelled in each language, and French tins counted by the case with their size's name.
 import { describe, expect, it } from 'vitest';
-import { UNIT_FACTORS } from '../../../shared/units';
-import { parse } from '../UnitParser';
-
-/** A reading as [family, size in the family's base unit, review]. */
-function inBase(text: string, name: string) {
-  const p = parse(text, { name });
-  const u = UNIT_FACTORS[p.unit];
-  return [u.family, Math.round(p.pack_size * u.factor * 10) / 10, p.review];
-}
+import { inBase } from '../testing/unitReadings';
 
 describe('half a dozen, spelled out', () => {
   it.each<[string, string, number]>([

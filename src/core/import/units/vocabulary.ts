@@ -357,11 +357,17 @@ export const COUNTING_CONTAINERS = [
   // the Brazilian crate of bottles: "Engradado 24"
   'engradado',
   'engradados',
-  // a stack of cups or lids, and the French lot: "Sleeve of 50", "Lot de 3"
+  // a stack of cups or lids: "Sleeve of 50"
   'sleeve',
   'sleeves',
-  'lot',
-  'lots',
+  // the lot of so many pieces ("Lot de 3", "Lotto da 4"), only with its "of": "Lot 4471" alone is a
+  // batch number
+  'lot de',
+  'lots de',
+  'lot of',
+  'lots of',
+  'lotto da',
+  'lotti da',
   // the British trade's case: "Outer of 24"
   'outer',
   'outers',
