@@ -7,6 +7,7 @@ import { UNIT_FACTORS, type UnitFamily } from '../../../shared/units';
 import { CONTAINERS, UNIT_WORDS } from '../units/packWords';
 import { markRemover, singleBlanks } from '../units/words';
 import { keptReading } from '../analysisMemo';
+import { nameTokens } from './nameTokens';
 
 type Family = UnitFamily | 'length';
 
@@ -437,18 +438,44 @@ function takeMeasure(scan: Scan, m: Groups): void {
 
 const DIGIT = /\d/;
 
+/** The words and signs each size reader reads by, one bit a reader: a text without a reader's holds
+ *  nothing for it. The readers cut whole words and figures out, leaving blanks, and so never make a
+ *  word of the text's one of these. */
+const CUE = { percent: 1, age: 2, times: 4, measure: 8, unitFirst: 16, caseCount: 32, plural: 64 } as const;
+const CUES = new Map<string, number>();
+const addCue = (token: string, cue: number) => CUES.set(token, (CUES.get(token) ?? 0) | cue);
+addCue('%', CUE.percent);
+for (const w of AGES.keys()) addCue(w, CUE.age);
+addCue('x', CUE.times);
+// A unit's first letters ("fl" of "fl oz", "cm" of "cm3"), or its sign ('"'), stand as a word or a sign.
+for (const w of UNITS.keys()) addCue(/^\p{L}+/u.exec(w)?.[0] ?? w[0], CUE.measure);
+addCue('#', CUE.measure);
+for (const w of ['gr', 'grs', 'kg', 'cl', 'ml', 'lt', 'lts', 'ltr']) addCue(w, CUE.unitFirst);
+// The word of the case may run into the one linking it to its count ("cajade 30", "cxc 10").
+for (const w of PACKED_IN)
+  for (const linked of ['', 'of', 'de', 'da', 'di', 'du', 'c']) addCue(w + linked, CUE.caseCount);
+addCue('s', CUE.plural);
+
+/** The size readers the text has words or signs for (see CUE). */
+function cuesOf(text: string): number {
+  let cues = 0;
+  for (const token of nameTokens(text)) if (token.kind !== 'figure') cues |= CUES.get(token.text) ?? 0;
+  return cues;
+}
+
 function readSizes(scan: Scan): void {
   if (!/\d/.test(scan.rest)) return;
-  if (scan.rest.includes('%')) cut(scan, PERCENT, takePercent);
-  cut(scan, AGE, takeAge);
-  const times = scan.rest.includes('x');
+  const cues = cuesOf(scan.rest);
+  if (cues & CUE.percent) cut(scan, PERCENT, takePercent);
+  if (cues & CUE.age) cut(scan, AGE, takeAge);
+  const times = (cues & CUE.times) !== 0;
   if (times) cut(scan, TIMES_BEFORE, takeTimes);
-  cut(scan, MEASURE, takeMeasure);
+  if (cues & CUE.measure) cut(scan, MEASURE, takeMeasure);
   // Most names hold no figure once their measures are out.
   if (DIGIT.test(scan.rest)) {
-    cut(scan, UNIT_FIRST, takeUnitFirst);
-    cut(scan, CASE_COUNT, takeCasedCount);
-    cut(scan, COUNT_PLURAL, takeCaseCount);
+    if (cues & CUE.unitFirst) cut(scan, UNIT_FIRST, takeUnitFirst);
+    if (cues & CUE.caseCount) cut(scan, CASE_COUNT, takeCasedCount);
+    if (cues & CUE.plural) cut(scan, COUNT_PLURAL, takeCaseCount);
   }
   if (!times) return;
   cut(scan, DIMENSIONS, takeDimensions);
