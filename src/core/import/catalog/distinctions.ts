@@ -336,8 +336,10 @@ const KEYWORD_VALUE = /^\p{L}{1,4}$/u;
 const CALIBRE_SLASH = /^(\d+)\/(\d+)$/;
 /** A ratio ("80/20" ground beef) keeps its slash. */
 const calibre = (n: string) => n.replace(CALIBRE_SLASH, (m, a, b) => (Number(a) < Number(b) ? a + '-' + b : m));
+/** The mark of a word with a figure: its number or calibre without the signs around it ("#2" as "2"). */
+const numberMark = (w: string) => 'n ' + calibre(w.replace(/^#+|[#."-]+$/g, ''));
 /** Grades of letters repeated, as beef is graded ("Striploin AAA", "AA"). */
-const LETTER_GRADE = /^(?:aa|aaa|aaaa)$/;
+const LETTER_GRADES: ReadonlySet<string> = new Set(['aa', 'aaa', 'aaaa']);
 
 /** Lower case without accents, Latin digits, decimal commas as points, and the dots, hyphens and
  *  slashes that are not inside a number as spaces. */
@@ -524,9 +526,8 @@ function readMarks(scan: Scan): void {
     if (!w) continue;
     // Most words are none of the listed ones: only a letter grade or a figure may make them a mark.
     if (!LISTED.has(w)) {
-      if (LETTER_GRADE.test(w)) marks.set('grade ' + w, w.toUpperCase());
-      else if (VINTAGE.test(w)) marks.set('vintage ' + w, w);
-      else if (DIGIT.test(w)) marks.set('n ' + calibre(w.replace(/^#+|[#."-]+$/g, '')), w);
+      if (LETTER_GRADES.has(w)) marks.set('grade ' + w, w.toUpperCase());
+      else if (digitIn(w, 0, w.length)) marks.set(VINTAGE.test(w) ? 'vintage ' + w : numberMark(w), w);
       else if (w.startsWith('un') && UNDONE.test(w)) marks.set('not ' + w.slice(2), w);
       continue;
     }
@@ -554,8 +555,8 @@ function readMarks(scan: Scan): void {
     } else if (NUMBER_WORD.has(w)) marks.set('n ' + NUMBER_WORD.get(w), w);
     else if (LONE_ROMAN.has(w)) marks.set('n ' + ROMAN[w], w);
     else if (SIZE_LETTERS.has(w)) marks.set('size ' + w.toUpperCase(), w.toUpperCase());
-    else if (LETTER_GRADE.test(w)) marks.set('grade ' + w, w.toUpperCase());
-    else if (/\d/.test(w)) marks.set('n ' + calibre(w.replace(/^#+|[#."-]+$/g, '')), w);
+    else if (LETTER_GRADES.has(w)) marks.set('grade ' + w, w.toUpperCase());
+    else if (digitIn(w, 0, w.length)) marks.set(numberMark(w), w);
   }
 }
 
