@@ -5,7 +5,7 @@ import { calibreWrittenTwice } from './calibres';
 import { latinDigits } from '../../../shared/digits';
 import { UNIT_FACTORS, type UnitFamily } from '../../../shared/units';
 import { CONTAINERS, UNIT_WORDS } from '../units/packWords';
-import { markRemover, singleBlanks } from '../units/words';
+import { markRemover } from '../units/words';
 import { keptReading } from '../analysisMemo';
 import { nameTokens } from './nameTokens';
 
@@ -348,8 +348,8 @@ function plain(text: string): string {
   // Most names are plain letters, digits and blanks: the rest is for those that are not.
   if (/[^a-z0-9 ]/.test(s)) s = marked(s);
   if (s.includes('off')) s = s.replace(PART_OFF, '$1-off');
-  // Single spaces between words already, as most names stand: only the ends to trim.
-  return singleBlanks(s);
+  // Its blanks are spaces by now, most often single ones between words: only the ends to trim.
+  return s.includes('  ') ? s.replace(/ {2,}/g, ' ').trim() : s.trim();
 }
 
 /** A part taken off ("skin off", "tail off", "head off"), read as one word: a mark of its own, the article
@@ -366,8 +366,8 @@ const withoutMarks = markRemover('NFKD', /\p{M}/gu);
 
 // Each step only where the text holds the characters it reads: most names hold few of them.
 function marked(lower: string): string {
-  let s = latinDigits(lower);
-  if (NON_ASCII.test(s)) s = withoutMarks(s);
+  // Arabic-Indic digits and marks are past ASCII, as most names' characters are not.
+  let s = NON_ASCII.test(lower) ? withoutMarks(latinDigits(lower)) : lower;
   if (s.includes('\u2044')) s = s.replace(/\u2044/g, '/');
   if (s.includes('\u066b')) s = s.replace(/\u066b/g, '.');
   if (s.includes('×') || s.includes('*')) s = s.replace(/[×*]/g, ' x ');
@@ -380,7 +380,10 @@ function marked(lower: string): string {
   if (s.includes('/')) s = s.replace(/(?<![\p{L}\d])([sc])\/(?=\s*\p{L})/gu, (_m, c) => (c === 's' ? 'sin ' : 'con '));
   if (s.includes('-') || s.includes('/')) s = s.replace(/(?<!\d)[-/]|[-/](?!\d)/g, ' ');
   if (s.includes('"')) s = s.replace(/(?<!\d)"/g, ' ');
-  return PLAIN_KEPT.test(s) ? s : s.replace(/[^\p{L}\d./%"\-#\s]/gu, ' ');
+  if (PLAIN_KEPT.test(s)) return s;
+  // The other blanks (tabs, no-break spaces) as spaces too. The letters of ASCII are its 52: a class of
+  // them reads faster than the class of every letter.
+  return NON_ASCII.test(s) ? s.replace(/[^\p{L}\d./%"\-# ]/gu, ' ') : s.replace(/[^a-zA-Z\d./%"\-# ]/g, ' ');
 }
 
 const fixed = (n: number) => String(Number(n.toPrecision(6)));
