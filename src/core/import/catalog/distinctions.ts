@@ -497,7 +497,7 @@ function keywordValue(v: string | undefined): string | null {
 }
 
 /** The words readMarks looks up: phrase heads, grade and variant words, keywords, number words, roman
- *  numerals and size letters. */
+ *  numerals, size letters and letter grades. */
 const LISTED: ReadonlySet<string> = new Set([
   ...PHRASE_HEADS,
   ...WORD_MARK.keys(),
@@ -506,6 +506,7 @@ const LISTED: ReadonlySet<string> = new Set([
   ...NUMBER_WORD.keys(),
   ...LONE_ROMAN,
   ...SIZE_LETTERS,
+  ...LETTER_GRADES,
 ]);
 
 /** A wine's year on its own ("Merlot del Ticino DOC 2023"). */
@@ -524,13 +525,14 @@ function vintageUnsaid(k: string, stored: Distinctions): boolean {
 function readMarks(scan: Scan): void {
   const marks = scan.marks;
   const words = scan.rest.split(' ');
+  // Most names hold no figure once their sizes are out: their words need no looking into for one.
+  const figures = DIGIT.test(scan.rest);
   for (let i = 0; i < words.length; i++) {
     const w = words[i];
     if (!w) continue;
-    // Most words are none of the listed ones: only a letter grade or a figure may make them a mark.
+    // Most words are none of the listed ones: only a figure may make them a mark.
     if (!LISTED.has(w)) {
-      if (LETTER_GRADES.has(w)) marks.set('grade ' + w, w.toUpperCase());
-      else if (digitIn(w, 0, w.length)) marks.set(VINTAGE.test(w) ? 'vintage ' + w : numberMark(w), w);
+      if (figures && digitIn(w, 0, w.length)) marks.set(VINTAGE.test(w) ? 'vintage ' + w : numberMark(w), w);
       else if (w.startsWith('un') && UNDONE.test(w)) marks.set('not ' + w.slice(2), w);
       continue;
     }
