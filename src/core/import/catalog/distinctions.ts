@@ -5,8 +5,9 @@ import { calibreWrittenTwice } from './calibres';
 import { latinDigits } from '../../../shared/digits';
 import { UNIT_FACTORS, type UnitFamily } from '../../../shared/units';
 import { CONTAINERS, UNIT_WORDS } from '../units/packWords';
-import { markRemover, singleBlanks } from '../units/words';
+import { markRemover } from '../units/words';
 import { keptReading } from '../analysisMemo';
+import { nameTokens } from './nameTokens';
 
 type Family = UnitFamily | 'length';
 
@@ -346,8 +347,10 @@ const KEYWORD_VALUE = /^\p{L}{1,4}$/u;
 const CALIBRE_SLASH = /^(\d+)\/(\d+)$/;
 /** A ratio ("80/20" ground beef) keeps its slash. */
 const calibre = (n: string) => n.replace(CALIBRE_SLASH, (m, a, b) => (Number(a) < Number(b) ? a + '-' + b : m));
+/** The mark of a word with a figure: its number or calibre without the signs around it ("#2" as "2"). */
+const numberMark = (w: string) => 'n ' + calibre(w.replace(/^#+|[#."-]+$/g, ''));
 /** Grades of letters repeated, as beef is graded ("Striploin AAA", "AA"). */
-const LETTER_GRADE = /^(?:aa|aaa|aaaa)$/;
+const LETTER_GRADES: ReadonlySet<string> = new Set(['aa', 'aaa', 'aaaa']);
 /** A grade letter closing a name without its word, as meat and produce are graded on a price list
  *  ("Cupim A", "Peito de frango B", "Pommes Gala C"): the same as after "classe" or "tipo". After a
  *  case's word it is the "c/" of the count the case holds ("cx c/ 30 dz"), its count read apart. */
@@ -360,8 +363,8 @@ function plain(text: string): string {
   // Most names are plain letters, digits and blanks: the rest is for those that are not.
   if (/[^a-z0-9 ]/.test(s)) s = marked(s);
   if (s.includes('off')) s = s.replace(PART_OFF, '$1-off');
-  // Single spaces between words already, as most names stand: only the ends to trim.
-  return singleBlanks(s);
+  // Its blanks are spaces by now, most often single ones between words: only the ends to trim.
+  return s.includes('  ') ? s.replace(/ {2,}/g, ' ').trim() : s.trim();
 }
 
 /** A part taken off ("skin off", "tail off", "head off"), read as one word: a mark of its own, the article
@@ -383,9 +386,14 @@ const VULGAR: Readonly<Record<string, number>> = { '½': 0.5, '¼': 0.25, '¾': 
 const MIXED_FRACTION = /(\d+)\s?([½¼¾⅛])/g;
 
 function marked(lower: string): string {
-  let s = latinDigits(lower);
-  if (/[½¼¾⅛]/.test(s)) s = s.replace(MIXED_FRACTION, (_m, whole, part) => String(Number(whole) + VULGAR[part]));
-  if (NON_ASCII.test(s)) s = withoutMarks(s);
+  let s = lower;
+  // Arabic-Indic digits, fractions of one character and marks are past ASCII, as most names' characters
+  // are not. A fraction is read before the marks are taken off, which would split "½" into "1⁄2".
+  if (NON_ASCII.test(s)) {
+    s = latinDigits(s);
+    if (/[½¼¾⅛]/.test(s)) s = s.replace(MIXED_FRACTION, (_m, whole, part) => String(Number(whole) + VULGAR[part]));
+    s = withoutMarks(s);
+  }
   if (s.includes('\u2044')) s = s.replace(/\u2044/g, '/');
   if (s.includes('\u066b')) s = s.replace(/\u066b/g, '.');
   if (s.includes('×') || s.includes('*')) s = s.replace(/[×*]/g, ' x ');
@@ -398,7 +406,10 @@ function marked(lower: string): string {
   if (s.includes('/')) s = s.replace(/(?<![\p{L}\d])([sc])\/(?=\s*\p{L})/gu, (_m, c) => (c === 's' ? 'sin ' : 'con '));
   if (s.includes('-') || s.includes('/')) s = s.replace(/(?<!\d)[-/]|[-/](?!\d)/g, ' ');
   if (s.includes('"')) s = s.replace(/(?<!\d)"/g, ' ');
-  return PLAIN_KEPT.test(s) ? s : s.replace(/[^\p{L}\d./%"\-#\s]/gu, ' ');
+  if (PLAIN_KEPT.test(s)) return s;
+  // The other blanks (tabs, no-break spaces) as spaces too. The letters of ASCII are its 52: a class of
+  // them reads faster than the class of every letter.
+  return NON_ASCII.test(s) ? s.replace(/[^\p{L}\d./%"\-# ]/gu, ' ') : s.replace(/[^a-zA-Z\d./%"\-# ]/g, ' ');
 }
 
 const fixed = (n: number) => String(Number(n.toPrecision(6)));
@@ -458,19 +469,45 @@ function takeMeasure(scan: Scan, m: Groups): void {
 
 const DIGIT = /\d/;
 
+/** The words and signs each size reader reads by, one bit a reader: a text without a reader's holds
+ *  nothing for it. The readers cut whole words and figures out, leaving blanks, and so never make a
+ *  word of the text's one of these. */
+const CUE = { percent: 1, age: 2, times: 4, measure: 8, unitFirst: 16, caseCount: 32, plural: 64 } as const;
+const CUES = new Map<string, number>();
+const addCue = (token: string, cue: number) => CUES.set(token, (CUES.get(token) ?? 0) | cue);
+addCue('%', CUE.percent);
+for (const w of AGES.keys()) addCue(w, CUE.age);
+addCue('x', CUE.times);
+// A unit's first letters ("fl" of "fl oz", "cm" of "cm3"), or its sign ('"'), stand as a word or a sign.
+for (const w of UNITS.keys()) addCue(/^\p{L}+/u.exec(w)?.[0] ?? w[0], CUE.measure);
+addCue('#', CUE.measure);
+for (const w of ['gr', 'grs', 'kg', 'cl', 'ml', 'lt', 'lts', 'ltr']) addCue(w, CUE.unitFirst);
+// The word of the case may run into the one linking it to its count ("cajade 30", "cxc 10").
+for (const w of PACKED_IN)
+  for (const linked of ['', 'of', 'de', 'da', 'di', 'du', 'c']) addCue(w + linked, CUE.caseCount);
+addCue('s', CUE.plural);
+
+/** The size readers the text has words or signs for (see CUE). */
+function cuesOf(text: string): number {
+  let cues = 0;
+  for (const token of nameTokens(text)) if (token.kind !== 'figure') cues |= CUES.get(token.text) ?? 0;
+  return cues;
+}
+
 function readSizes(scan: Scan): void {
   if (HALF_WORD.test(scan.rest)) cut(scan, HALF_MEASURE, takeHalf);
   if (!/\d/.test(scan.rest)) return;
-  if (scan.rest.includes('%')) cut(scan, PERCENT, takePercent);
-  cut(scan, AGE, takeAge);
-  const times = scan.rest.includes('x');
+  const cues = cuesOf(scan.rest);
+  if (cues & CUE.percent) cut(scan, PERCENT, takePercent);
+  if (cues & CUE.age) cut(scan, AGE, takeAge);
+  const times = (cues & CUE.times) !== 0;
   if (times) cut(scan, TIMES_BEFORE, takeTimes);
-  cut(scan, MEASURE, takeMeasure);
+  if (cues & CUE.measure) cut(scan, MEASURE, takeMeasure);
   // Most names hold no figure once their measures are out.
   if (DIGIT.test(scan.rest)) {
-    cut(scan, UNIT_FIRST, takeUnitFirst);
-    cut(scan, CASE_COUNT, takeCasedCount);
-    cut(scan, COUNT_PLURAL, takeCaseCount);
+    if (cues & CUE.unitFirst) cut(scan, UNIT_FIRST, takeUnitFirst);
+    if (cues & CUE.caseCount) cut(scan, CASE_COUNT, takeCasedCount);
+    if (cues & CUE.plural) cut(scan, COUNT_PLURAL, takeCaseCount);
   }
   if (!times) return;
   cut(scan, DIMENSIONS, takeDimensions);
@@ -487,7 +524,7 @@ function keywordValue(v: string | undefined): string | null {
 }
 
 /** The words readMarks looks up: phrase heads, grade and variant words, keywords, number words, roman
- *  numerals and size letters. */
+ *  numerals, size letters and letter grades. */
 const LISTED: ReadonlySet<string> = new Set([
   ...PHRASE_HEADS,
   ...WORD_MARK.keys(),
@@ -496,6 +533,7 @@ const LISTED: ReadonlySet<string> = new Set([
   ...NUMBER_WORD.keys(),
   ...LONE_ROMAN,
   ...SIZE_LETTERS,
+  ...LETTER_GRADES,
 ]);
 
 /** A wine's year on its own ("Merlot del Ticino DOC 2023"). */
@@ -521,14 +559,14 @@ function closingGrade(words: readonly string[], at: number): boolean {
 function readMarks(scan: Scan): void {
   const marks = scan.marks;
   const words = scan.rest.split(' ');
+  // Most names hold no figure once their sizes are out: their words need no looking into for one.
+  const figures = DIGIT.test(scan.rest);
   for (let i = 0; i < words.length; i++) {
     const w = words[i];
     if (!w) continue;
-    // Most words are none of the listed ones: only a letter grade or a figure may make them a mark.
+    // Most words are none of the listed ones: only a figure may make them a mark.
     if (!LISTED.has(w)) {
-      if (LETTER_GRADE.test(w)) marks.set('grade ' + w, w.toUpperCase());
-      else if (VINTAGE.test(w)) marks.set('vintage ' + w, w);
-      else if (DIGIT.test(w)) marks.set('n ' + calibre(w.replace(/^#+|[#."-]+$/g, '')), w);
+      if (figures && digitIn(w, 0, w.length)) marks.set(VINTAGE.test(w) ? 'vintage ' + w : numberMark(w), w);
       else if (w.startsWith('un') && UNDONE.test(w)) marks.set('not ' + w.slice(2), w);
       else if (scan.inName && CLOSING_GRADE.test(w) && closingGrade(words, i)) marks.set('grade ' + w, w.toUpperCase());
       continue;
@@ -557,8 +595,8 @@ function readMarks(scan: Scan): void {
     } else if (NUMBER_WORD.has(w)) marks.set('n ' + NUMBER_WORD.get(w), w);
     else if (LONE_ROMAN.has(w)) marks.set('n ' + ROMAN[w], w);
     else if (SIZE_LETTERS.has(w)) marks.set('size ' + w.toUpperCase(), w.toUpperCase());
-    else if (LETTER_GRADE.test(w)) marks.set('grade ' + w, w.toUpperCase());
-    else if (/\d/.test(w)) marks.set('n ' + calibre(w.replace(/^#+|[#."-]+$/g, '')), w);
+    else if (LETTER_GRADES.has(w)) marks.set('grade ' + w, w.toUpperCase());
+    else if (digitIn(w, 0, w.length)) marks.set(numberMark(w), w);
   }
 }
 
