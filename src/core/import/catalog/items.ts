@@ -16,6 +16,7 @@ import { CONTAINERS } from '../units/packWords';
 import { CASE_WORDS, COUNTING_CONTAINERS, PIECE_CONTAINERS } from '../units/vocabulary';
 import { withNetWeight, withPieceWeight } from '../units/nameSize';
 import { brandBesides, brandColumn } from './brand';
+import { caseCountDoubts, countColumn, saleUnitColumn } from './caseCountDoubts';
 import { isChargeLine } from './chargeLines';
 import { categoryLabel, categoryOfKey, groupOfKey, isDrink, namesSundryOnly, parseGroup } from './categories';
 import { headerScore } from './columns';
@@ -628,5 +629,20 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
   for (const item of weaklyPriced(defaulted)) costToReview(item, 'basis_unknown');
   for (const item of [...outliers(items), ...inconsistentPacks(items, readings.nameKey)])
     costToReview(item, 'cost_outlier');
+  // The pack and size columns as read may hold the sale unit or the units per case instead.
+  const packCols = [m.unit, m.content].filter((c): c is number => c !== undefined);
+  const saleTold = new Set([...taken].filter((c) => !packCols.includes(c)));
+  const caseCells = {
+    saleUnit: cfg.plan.sale_unit ?? saleUnitColumn(items, data, saleTold),
+    // A bare figure under "Emb." is the units a case holds; under "Peso líquido (Kg)", its weight.
+    perCase: countColumn(items, data, [m.pack_qty, contentMeasure === null ? m.content : undefined, m.unit]),
+    unreadPack: (r: Row) => {
+      const aside = strayPack(r, taken);
+      return aside && namesPack(aside, '') ? aside : '';
+    },
+    decimal: cfg.decimal,
+    pricedByHeader: cfg.plan.prices.some((p) => p.basis !== null),
+  };
+  for (const item of caseCountDoubts(items, data, caseCells)) costToReview(item, 'basis_unknown');
   return items;
 }
