@@ -16,6 +16,8 @@ import { CONTAINERS } from '../units/packWords';
 import { CASE_WORDS, COUNTING_CONTAINERS, PIECE_CONTAINERS } from '../units/vocabulary';
 import { withNetWeight, withPieceWeight } from '../units/nameSize';
 import { brandBesides, brandColumn } from './brand';
+import { caseCountDoubts, countColumn, saleUnitColumn } from './caseCountDoubts';
+import { isChargeLine } from './chargeLines';
 import { categoryLabel, categoryOfKey, groupOfKey, isDrink, namesSundryOnly, parseGroup } from './categories';
 import { headerScore } from './columns';
 import { itemCount, rowCost } from './cost';
@@ -165,12 +167,6 @@ const WORDS_ONLY = /^[\p{L}][\p{L}\s&'’,.-]*$/u;
 /** A text between signs that are no letters, figures or brackets, on both sides. */
 const ORNAMENT_FRAMED = /^[^\p{L}\p{N}\s([{"'«]+\s*\p{L}.*?\s*[^\p{L}\p{N}\s)\]}"'».]+$/u;
 
-/** A charge or a voucher on the list, not a good that is stocked: delivery, freight, a gift card, a
- *  deposit on returnable crates, kegs or boxes ("Polybox deposit", "Consigne fût 30 L"), a fuel surcharge;
- *  "Delivery" alone on an accounting item list. */
-const NOT_A_GOOD =
-  /^(?:(?:delivery|shipping|freight|handling|service) (?:charge|fee)s?|(?:delivery|shipping|freight|carriage|livraison|envio|consegna)$|gift ?cards?|(?:[a-z]+ ){0,2}(?:crate|keg|bottle|case|pallet|cylinder)s? deposits?|deposits? (?:on|for)|(?:[a-z]+ ){1,3}deposits?$|(?:consigne|cauzione|fianza|caucao)s? |(?:(?:fuel|energy|delivery|small order) )?surcharges?|recargo (?:de|por) (?:combustible|entrega|envio)|surcharge (?:carburant|energie)|gastos de (?:envio|transporte|entrega)|(?:cargo|costo|coste) (?:de|por) (?:envio|transporte|entrega)|portes|frais de (?:port|livraison)|spese di (?:trasporto|spedizione)|taxa de entrega|frete|(?:envio|entrega|reparto|servicio|consegna|servizio|livraison|service) (?:a|ao|em|at) (?:domicilio|domicile|home)|home delivery)\b/;
-
 /** An accounting package's item type for what is sold and never stocked ("Servicio" beside "Inventario"). */
 const SERVICE_TYPE = /^(?:servicios?|services?|servicos?|servizio|servizi|prestations? de service)$/;
 
@@ -301,7 +297,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       if (headerLine && lineKey === headerLine) return;
     }
     if (
-      NOT_A_GOOD.test(nameKey) ||
+      isChargeLine(nameKey) ||
       SERVICE_TYPE.test(key(cell(r, 'category'))) ||
       SUMMARY_LINE.test(nameKey) ||
       isNoteRow(r, m, nameKey) ||
@@ -633,5 +629,20 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
   for (const item of weaklyPriced(defaulted)) costToReview(item, 'basis_unknown');
   for (const item of [...outliers(items), ...inconsistentPacks(items, readings.nameKey)])
     costToReview(item, 'cost_outlier');
+  // The pack and size columns as read may hold the sale unit or the units per case instead.
+  const packCols = [m.unit, m.content].filter((c): c is number => c !== undefined);
+  const saleTold = new Set([...taken].filter((c) => !packCols.includes(c)));
+  const caseCells = {
+    saleUnit: cfg.plan.sale_unit ?? saleUnitColumn(items, data, saleTold),
+    // A bare figure under "Emb." is the units a case holds; under "Peso líquido (Kg)", its weight.
+    perCase: countColumn(items, data, [m.pack_qty, contentMeasure === null ? m.content : undefined, m.unit]),
+    unreadPack: (r: Row) => {
+      const aside = strayPack(r, taken);
+      return aside && namesPack(aside, '') ? aside : '';
+    },
+    decimal: cfg.decimal,
+    pricedByHeader: cfg.plan.prices.some((p) => p.basis !== null),
+  };
+  for (const item of caseCountDoubts(items, data, caseCells)) costToReview(item, 'basis_unknown');
   return items;
 }

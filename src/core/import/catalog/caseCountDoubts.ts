@@ -1,0 +1,117 @@
+// The rows where the price's basis was taken against the row's own cells about the case. A list that
+// writes the sale unit (CX, BULTO, PZ, UNI) beside the units a case holds says on each row whether the
+// price is the case's or one piece's; a pack that contradicts it is a guess, and a cost read from a guess
+// is off by exactly the case count. These rows go to review; nothing here changes a figure.
+import { family, UNIT_FACTORS } from '../../../shared/units';
+import { parseNumber } from '../ColumnMapper';
+import type { Row } from '../types';
+import { parse } from '../UnitParser';
+import { readSaleUnit } from './priceWords';
+import type { CatalogConfig, CatalogItem } from './types';
+
+export interface CaseCells {
+  /** The column that says what the price is for, on each row. */
+  saleUnit: number | null;
+  /** The column of the units a case holds. */
+  perCase: number | null;
+  /** A pack text in a column no field reads ("Caja 24 u" under "Variante"), or "". */
+  unreadPack: (r: Row) => string;
+  decimal: CatalogConfig['decimal'];
+  /** A price column's header says what its price is for ("Preço emb.", "Price per case"): the sale unit
+   *  beside it is then what the kitchen orders by, not the price's basis. */
+  pricedByHeader: boolean;
+}
+
+/** Whether the pack holds so many of the piece: "6 × 750 ml", or 6 counted (or 15 dozen of 12). */
+function holds(item: CatalogItem, count: number): boolean {
+  if (item.content?.startsWith(count + ' × ')) return true;
+  return family(item.unit) === 'count' && item.pack_size % count === 0;
+}
+
+const base = (amount: number, unit: string) => amount * (UNIT_FACTORS[unit]?.factor ?? 1);
+
+/** Whether the pack is one piece: one counted, or the size of the one piece its content names. */
+function onePiece(item: CatalogItem): boolean {
+  if (family(item.unit) === 'count') return item.pack_size === 1;
+  const piece = item.content === null ? null : /^(?:1 × )?(\d+(?:\.\d+)?) (\S+)$/.exec(item.content);
+  if (item.content !== null && !piece) return false;
+  return !piece || Math.abs(base(Number(piece[1]), piece[2]) - base(item.pack_size, item.unit)) < 1e-9;
+}
+
+/** A sale-unit cell of a word alone ("CX", "PZ", "KG"); "Cx 6 x 1 L" is a pack, read as one. */
+function bareSaleUnit(v: unknown) {
+  return typeof v === 'string' && /\d/.test(v) ? null : readSaleUnit(v);
+}
+
+/** A whole count of two or more written alone; "6x1 L" or "30 kg" is a pack, not a count. */
+function caseCount(v: unknown, decimal: CatalogConfig['decimal']): number | null {
+  if (typeof v === 'string' && !/^\s*\d+\s*$/.test(v)) return null;
+  const n = parseNumber(v, decimal);
+  return n !== null && Number.isInteger(n) && n > 1 ? n : null;
+}
+
+/** A column no field reads that says on each row what the price is for ("UN", "CX", "KG", "DZ"), and not
+ *  the same on all: the sale unit of a list whose header the analysis did not take for it. */
+export function saleUnitColumn(items: readonly CatalogItem[], data: readonly Row[], taken: ReadonlySet<number>) {
+  const width = Math.max(0, ...items.map((i) => data[i.row].length));
+  for (let c = 0; c < width; c++) {
+    if (taken.has(c)) continue;
+    const read = items.map((i) => data[i.row][c]).filter((v) => typeof v === 'string' && v.trim() !== '');
+    if (read.length < items.length * 0.8) continue;
+    const units = read.map((v) => bareSaleUnit(v));
+    if (units.filter((u) => u !== null).length < read.length * 0.8) continue;
+    if (new Set(units.map((u) => u?.basis)).size > 1) return c;
+  }
+  return null;
+}
+
+/** The first of the columns given whose cells are whole counts written alone, one of them above one: the
+ *  units a case holds, whatever field the column was read for. */
+export function countColumn(
+  items: readonly CatalogItem[],
+  data: readonly Row[],
+  cols: readonly (number | undefined)[],
+): number | null {
+  for (const c of cols) {
+    if (c === undefined) continue;
+    const cells = items.map((i) => data[i.row][c]).filter((v) => String(v ?? '').trim() !== '');
+    const counts = cells.map((v) => (typeof v === 'number' || /^\s*\d+\s*$/.test(String(v)) ? Number(v) : null));
+    if (cells.length && counts.every((n) => n !== null && Number.isInteger(n)) && counts.some((n) => n! > 1)) return c;
+  }
+  return null;
+}
+
+/** The preview rows whose pack the row's sale unit, or a pack column no field reads, contradicts. */
+export function caseCountDoubts(items: readonly CatalogItem[], data: readonly Row[], cells: CaseCells): CatalogItem[] {
+  if (cells.pricedByHeader) return [];
+  return items.filter((item) => {
+    if (item.action === 'skip' || item.cost_review || item.cost === null) return false;
+    const r = data[item.row];
+    const sold = cells.saleUnit === null ? null : bareSaleUnit(r[cells.saleUnit]);
+    const perCase = cells.perCase === null ? null : caseCount(r[cells.perCase], cells.decimal);
+    if (sold && perCase !== null) {
+      // "PZ" or "UNI" beside 6 a case: the pack the price is for is one piece, not the six.
+      if (sold.basis === 'item' && item.cost_basis === 'pack' && holds(item, perCase) && item.content?.includes(' × '))
+        return true;
+      // "CX" or "BULTO" beside 12 a case: the price is the case's, and the pack is of one piece.
+      if (sold.basis === 'pack' && !holds(item, perCase)) return true;
+    }
+    // "KG" beside a pack of 2/3 kg priced as the pack: the price is the kilo's, the pack only its weight.
+    if (
+      sold?.basis === 'measure' &&
+      sold.measure_unit !== null &&
+      item.cost_basis !== 'measure' &&
+      family(sold.measure_unit) === family(item.unit) &&
+      Math.abs(base(item.pack_size, item.unit) - base(1, sold.measure_unit)) > 1e-9
+    )
+      return true;
+    // "Unidad" beside "Bandeja 30 u" in another column: one unit of what, the tray or the egg.
+    if (sold?.basis === 'item' || sold?.basis === 'pack') {
+      const aside = cells.unreadPack(r);
+      const read = aside ? parse(aside) : null;
+      const counted = read && !read.review && family(read.unit) === 'count' && read.content === read.pack_size + ' un';
+      if (counted && read.pack_size > 1 && onePiece(item)) return true;
+    }
+    return false;
+  });
+}

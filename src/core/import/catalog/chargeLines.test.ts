@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import { delimited, useCatalogTest } from '../testing/priceLists';
+import { analyze } from './analysis';
+
+const fx = useCatalogTest();
+
+const namesRead = (headers: string[], rows: string[][]) =>
+  analyze(fx.write('lista.csv', delimited(headers, rows))).items.map((i) => i.name);
+
+describe('the charges a supplier lists among its articles', () => {
+  it.each<[string, string[], string[][], string[]]>([
+    [
+      'deposits on returnable kegs, crates and bottles, beside beer sold with its deposit',
+      ['Art.-Nr.', 'Bezeichnung', 'VE', 'Preis'],
+      [
+        ['4711', 'Leergut Kasten Bier', '', '3,10'],
+        ['4712', 'Pfandflasche 0,5 l Glas', '', '0,08'],
+        ['4713', 'Pils 20 x 0,5 l Mehrweg', 'Kasten', '14,90'],
+        ['4714', 'Cola Dose zzgl. Pfand', 'Stück', '0,79'],
+        ['4715', 'Cauzione fusto acciaio', '', '30,00'],
+        ['4716', 'Vasilhame grade cerveja', '', '12,00'],
+        ['4717', 'CA CRV 24 pack', '', '1,20'],
+      ],
+      ['Pils 20 x 0,5 l Mehrweg', 'Cola Dose zzgl. Pfand'],
+    ],
+    [
+      'freight, carriage and delivery to a zone, beside bags sized for delivery',
+      ['Código', 'Descripción', 'Presentación', 'Precio'],
+      [
+        ['F01', 'Fletes zona norte', 'Por viaje', '9000'],
+        ['F02', 'Despacho Providencia - Ñuñoa', 'Por pedido', '4500'],
+        ['F03', 'Trasporto Valle Camonica', '', '25,00'],
+        ['F04', 'Frais de transport Grand Lyon', '', '18,00'],
+        ['F05', 'Lieferkosten Zone 2', '', '15,00'],
+        ['F06', 'رسوم التوصيل', '', '25'],
+        ['A01', 'Bolsa delivery kraft 25 x 30 cm', 'Paquete 100 u', '12000'],
+      ],
+      ['Bolsa delivery kraft 25 x 30 cm'],
+    ],
+    [
+      'small-order and fuel surcharges',
+      ['Code', 'Description', 'Unit', 'Price'],
+      [
+        ['SUR1', 'Minimum order charge (orders under £100)', '', '12.50'],
+        ['SUR2', 'Kleinmengenzuschlag', '', '9,90'],
+        ['SUR3', 'Supplemento ordine minimo sotto 150 €', '', '10,00'],
+        ['SUR4', 'Energiezuschlag je Lieferung', '', '3,50'],
+        ['A20', 'Basmati rice 10 kg', 'Sack', '18.40'],
+      ],
+      ['Basmati rice 10 kg'],
+    ],
+    [
+      'gift vouchers in the languages of the trade',
+      ['Ref', 'Designação', 'Un.', 'Preço'],
+      [
+        ['V1', 'Vale-presente 50 €', 'UN', '50,00'],
+        ['V2', 'Carte cadeau 25 €', 'UN', '25,00'],
+        ['V3', 'Tarjeta regalo 100', 'UN', '100,00'],
+        ['V4', 'Geschenkgutschein 20 €', 'UN', '20,00'],
+        ['V5', 'بطاقة هدية 100 درهم', 'UN', '100'],
+        ['A30', 'Azeite virgem extra 5 L', 'UN', '32,90'],
+      ],
+      ['Azeite virgem extra 5 L'],
+    ],
+    [
+      'the box and ice a fish is packed in, beside an ice bag and boxes sold as goods',
+      ['Cod.', 'Descrizione', 'U.M.', 'Prezzo'],
+      [
+        ['IMB', 'Scatola polistirolo e ghiaccio', 'PZ', '3,50'],
+        ['IMB2', 'Caja de poliespan', 'UD', '2,80'],
+        ['IMB3', 'Box and ice', 'EA', '4.00'],
+        ['P10', 'Orata di allevamento 400-600 g', 'KG', '9,80'],
+        ['P11', 'Ghiaccio in cubetti sacco 10 kg', 'PZ', '3,20'],
+        ['P12', 'Vaschette polistirolo 100 pz', 'CF', '6,00'],
+      ],
+      ['Orata di allevamento 400-600 g', 'Ghiaccio in cubetti sacco 10 kg', 'Vaschette polistirolo 100 pz'],
+    ],
+  ])('%s', (_label, headers, rows, articles) => {
+    expect(namesRead(headers, rows)).toEqual(articles);
+  });
+});

@@ -1,0 +1,95 @@
+// The lines of a price list that are charged but never stocked: delivery and freight, a deposit on the
+// returnable crate, keg or bottle, a surcharge on a small order or on fuel, a gift voucher, the box and
+// ice a fish is packed in. Wholesalers' systems write them among the articles, priced like one.
+// All texts here are name keys: lower case, without accents or signs.
+
+/** Words that say a charge when they open the name, whatever follows ("Flete Zona Sur", "Pfandkiste
+ *  leer", "Buono regalo 50 €", "Mindermengenzuschlag (Bestellwert unter 150 €)"). */
+const OPENS_A_CHARGE = new RegExp(
+  '^(?:' +
+    [
+      // delivery and freight
+      '(?:delivery|shipping|freight|handling|service|courier|postage) (?:charge|fee|cost)s?',
+      '(?:envio|entrega|reparto|servicio|consegna|servizio|livraison|service) (?:a|ao|em|at) (?:domicilio|domicile|home)',
+      'home delivery',
+      'portes(?: |$)',
+      'gastos de (?:envio|transporte|entrega|porte)',
+      '(?:cargo|costo|coste|recargo) (?:de|por) (?:envio|transporte|entrega|despacho|flete)',
+      'frais de (?:port|livraison|transport|expedition)',
+      'spese di (?:trasporto|spedizione|consegna)',
+      'taxa de (?:entrega|servico|frete)',
+      'custos? de (?:envio|transporte|entrega)',
+      'porte pago',
+      '(?:liefer|versand|fracht|transport|zustell)(?:pauschale|kosten|gebuhr|gebuehr)',
+      'anlieferung',
+      // deposits on what goes back to the supplier
+      '(?:[a-z]+ ){0,2}(?:crate|keg|bottle|case|pallet|cylinder|box|polybox|tray)s? deposits?',
+      'deposits? (?:on|for)',
+      '(?:ca )?crv(?: |$)',
+      '(?:consigne|cauzione|fianza|caucao|deposito)s? ',
+      'envases? retornables?',
+      'vasilhames?',
+      'taras? (?:grade|barril|garrafa|garrafao|caixa|retornavel|de)',
+      'vuot[oi] a rendere',
+      'pfand',
+      'leergut',
+      'leer(?:kiste|kasten|flasche)',
+      // surcharges
+      '(?:(?:fuel|energy|delivery|small order|minimum order) )?surcharges?',
+      '(?:small|minimum) order (?:charge|fee)s?',
+      'recargo (?:de|por) (?:combustible|entrega|envio|pedido minimo)',
+      'surcharge (?:carburant|energie)',
+      'supplement (?:petite commande|carburant|livraison)',
+      'frais de petite commande',
+      'supplemento (?:ordine minimo|carburante|consegna)',
+      'maggiorazione (?:ordine minimo|carburante)',
+      'taxa de pedido minimo',
+      '[a-z]*zuschlag',
+      // vouchers
+      'gift ?(?:cards?|vouchers?|certificates?)',
+      'e ?gift',
+      'buono (?:regalo|acquisto|sconto)',
+      'carte cadeau',
+      'cheque cadeau',
+      'bon d achat',
+      'vale (?:presente|regalo|compra|oferta)',
+      'cartao (?:presente|oferta)',
+      'tarjeta (?:de )?regalo',
+      'cheque regalo',
+      '(?:geschenk)?gutschein',
+      // Arabic: delivery fees, shipping, a deposit, a gift card or voucher
+      '(?:رسوم|أجور|أجرة|اجور|اجرة|خدمة|تكلفة) (?:ال)?(?:توصيل|شحن|نقل)',
+      'تأمين (?:ال)?(?:عبوات|عبوة|صناديق|صندوق|قوارير|قارورة|جرة|براميل|برميل)',
+      'بطاقة (?:ال)?هدايا',
+      'بطاقة هدية',
+      'قسيمة (?:شراء|هدية)',
+    ].join('|') +
+    ')',
+);
+
+/** Delivery on its own, or to a place ("Despacho Concepción - Talcahuano", "Envío Gran Mendoza
+ *  (flete)", "Domicilio Medellín"); sized, the same words name a good ("Delivery bags, kraft 10 x 200"). */
+const OPENS_A_DELIVERY =
+  /^(?:delivery|shipping|freight|carriage|postage|livraison|envio|consegna|frete|flete|fletes|despacho|domicilio|reparto|trasporto|transporte|transport|(?:ال)?(?:توصيل|شحن))(?: |$)/;
+
+/** Words that say a charge anywhere in a name that sizes nothing ("Tara grade Super Bock (vasilhame)",
+ *  "Milk crate deposit (refunded on return)", "Cassetta polistirolo + ghiaccio"). Beside a size they
+ *  are what the article is sold with: "Heineken 25 cl (verre consigné)", "Cerveja 600 ml + vasilhame". */
+const NAMES_A_CHARGE =
+  /(?:^| )(?:deposits?|fianza|cauzione|caucao|vasilhames?|envases? retornables?|vuot[oi] a rendere|pfand|leergut|surcharges?|zuschlag|(?:box|boxes) (?:and|&) ice|ice (?:and|&) (?:box|boxes)|(?:cassett[ae]|scatol[ae]|cass[ae]) (?:di )?polistirolo|polistirolo (?:e|\+)? ?ghiaccio|caj[ae]s? (?:de )?(?:poliespan|porexpan|poliestireno|corcho blanco)|caix[ae]s? (?:de )?esferovite|caisses? (?:en )?polystyrene|styropor ?(?:box|kiste)?)(?: |$)/;
+
+/** The article the charge word goes with: "Coca-Cola Dose zzgl. Pfand", "Cerveja mais vasilhame". */
+const GOES_WITH =
+  /(?:^| )(?:zzgl|zuzuglich|inkl|inklusive|exkl|incl|including|excl|excluding|plus|mais|mit|ohne|with|without|sans|avec|hors|sin|con|com|sem|senza|ex) (?:[a-z]+ )?(?:deposits?|fianza|cauzione|caucao|vasilhames?|pfand|leergut|crv)(?: |$)/;
+
+/** A figure with a measure or a count beside it ("25 cl", "10 x 200", "kg 5"): the size of an article,
+ *  where a sum of money or a zone's number stands alone. */
+const SIZES =
+  /\p{Nd}(?:[.,]?\p{Nd})* ?(?:x|kg|kgs|g|gr|grs|l|lt|lts|ml|cl|dl|oz|lb|lbs|pz|pzs|pcs|pc|un|und|uds|unid|st|stk|bt|ct|kilos?|litros?|litres?|liters?)(?![\p{L}])|(?:^| )(?:kg|g|gr|l|lt|ml|cl|x) ?\p{Nd}/u;
+
+/** The name is that of a charge, a deposit or a voucher, not of a good that is stocked. */
+export function isChargeLine(nameKey: string): boolean {
+  if (OPENS_A_CHARGE.test(nameKey)) return true;
+  if (!OPENS_A_DELIVERY.test(nameKey) && !NAMES_A_CHARGE.test(nameKey)) return false;
+  return !SIZES.test(nameKey) && !GOES_WITH.test(nameKey);
+}
