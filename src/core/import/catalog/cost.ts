@@ -362,6 +362,15 @@ function rowBasis(
     (!pack.review || pack.reason === 'count_or_weight') &&
     (!packPriced || abbreviates(cellKey(String(cell)), head));
   const caseNamed = caseWord && plan.sale_units_vary;
+  // "Unidad" in a column that otherwise says only "Kilogramo", beside "Bandeja 30 u" or "Fardo 10 x 1 kg"
+  // in the pack column: a unit of measure, and the unit is the container the pack column names.
+  const containerUnit =
+    sale.basis === 'item' &&
+    plan.units_or_measures === true &&
+    packQty === null &&
+    several &&
+    (namesCase(opener) || CONTAINERS.has(opener) || COUNTING_CONTAINERS.includes(opener));
+  if (containerUnit) return { basis: 'pack', measure_unit: null, known: true, assumed: false, header_only: false };
   const basis = sale.basis === 'item' || (col.basis === 'item' && !caseNamed) || inner ? 'item' : 'pack';
   return {
     basis,

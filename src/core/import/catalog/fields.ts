@@ -39,7 +39,7 @@ const PACK_WORDS = [
 
 /** Header words that name a field only as the whole header: "Nom" is the article's name, "Nom créole"
  *  or "Nom de l'attribut" another name beside it. */
-export const WHOLE_ONLY: ReadonlySet<string> = new Set(['nom']);
+export const WHOLE_ONLY: ReadonlySet<string> = new Set(['nom', 'variante']);
 
 export const SYN: Readonly<Record<CatalogField, readonly string[]>> = {
   name: [
@@ -230,6 +230,8 @@ export const SYN: Readonly<Record<CatalogField, readonly string[]>> = {
   ],
   content: [
     ...PACK_WORDS,
+    // A point-of-sale system's variant of a product ("Bandeja 30 u" of "Huevo blanco"): the pack sold.
+    'variante',
     'descripcion empaque',
     'pack description',
     'contenido',
