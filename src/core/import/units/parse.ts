@@ -429,8 +429,14 @@ const COMMA_FIRST_RE = /(?<![\p{L}\p{N}.,])(?<!\p{N}\s?),(?=\d{1,3}\s*\p{L})/gu;
 const SPELT_MULTIPACK = /(?<=\d.*)(?<![a-z0-9])(six|twelve)\s*-?\s*packs?(?![a-z0-9])/;
 const MULTIPACKS: Readonly<Record<string, number>> = { six: 6, twelve: 12 };
 
+// "Nº 8", "n.º 3", "N° 5": the number of a size (a foil tray's, a mould's, an oyster's grade), and "'61"
+// a year written short: neither counts nor measures anything.
+const NUMBERED_RE = /(?<![\p{L}\p{N}])n\.?\s?[º°]\s*\d+(?![\d.,])/gu;
+const SHORT_YEAR_RE = /(?<![\p{L}\p{N}])['’]\d{2}(?![\p{L}\p{N}.,'’])/gu;
+
 function readText(raw: string): { t: string; ambiguous: boolean } {
-  const folded = fold(raw);
+  const plain = fold(raw);
+  const folded = /[º°'’]/.test(plain) ? plain.replace(NUMBERED_RE, ' ').replace(SHORT_YEAR_RE, ' ') : plain;
   const { text, ambiguous } = marks(
     VULGAR_CHAR.test(folded)
       ? folded.replace(VULGAR_RE, (_, n: string | undefined, f: string) =>
