@@ -15,3 +15,13 @@ describe('a size number or a short year beside the pack', () => {
     expect([read.unit, read.pack_size, read.review]).toEqual([unit, size, false]);
   });
 });
+
+describe('cans by their trade size and the net weight of each', () => {
+  it.each([
+    ['6/#10 (6 lb 9 oz net each)', 39.375],
+    ['12/#2.5, 1 lb 12 oz ea', 21],
+  ])('%s', (text, pounds) => {
+    const read = parse(text, { name: 'Crushed tomatoes' });
+    expect([read.unit, read.pack_size, read.review]).toEqual(['lb', pounds, false]);
+  });
+});
