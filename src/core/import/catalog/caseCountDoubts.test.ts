@@ -24,7 +24,9 @@ describe('a price whose basis the row’s own case cells contradict goes to revi
       ['Cognac VS 70 cl'],
     ],
     [
-      'a case price beside the units it holds, read as one piece',
+      // The sale words stand in a column no header names, so the count is read as the case's on every
+      // row: the pieces sold by the piece are then in doubt.
+      'a piece price beside the units a case holds, the sale words in a column no header names',
       ['Referencia', 'Descripción', 'Ud.', 'Envase', 'Precio s/IVA'],
       [
         ['A10', 'Aceite de oliva virgen extra 5 L', 'UD', '3', '32,90'],
@@ -33,7 +35,7 @@ describe('a price whose basis the row’s own case cells contradict goes to revi
         ['A13', 'Leche entera 1 L', 'CJ', '6', '5,10'],
         ['A14', 'Tomate triturado 5 kg', 'UD', '2', '6,95'],
       ],
-      ['Harina de trigo 1 kg', 'Leche entera 1 L'],
+      ['Aceite de oliva virgen extra 5 L', 'Tomate triturado 5 kg'],
     ],
     [
       'a piece price beside the units a case holds, in a sale-unit column no header names',

@@ -67,7 +67,8 @@ describe('a sale unit beside the items a case', () => {
     );
     expect(a.items.map((i) => [i.unit, i.pack_size, i.cost])).toEqual([
       ['un', 2400, 0.0135],
-      ['kg', 3, 7.9],
+      // The piece (PZ) is what the row sells: the six a collo are only its packing.
+      ['kg', 0.5, 7.9],
       ['un', 24, 0.2],
     ]);
   });

@@ -727,14 +727,17 @@ export function mapColumns(
   // A column of bare whole counts taken for the content ("Emb." 1, 10, 20) beside a column of sale words
   // taken for the pack ("Unid." SC, CX, KG): the counts are the items a pack holds, the words what the
   // price is for, and the name gives the size ("Arroz agulha 25 kg", "Massa esparguete 500 g x 20").
+  // So with the sale words in a column no field took ("Un." UN, CX, KG beside "Emb." 12).
   const bare = mapping.content;
+  const mapped = new Set(Object.values(mapping));
+  const sold = mapping.unit ?? free.find((c) => !mapped.has(c) && readings[c].kind === null && saleWords(sample, c));
   if (
     bare !== undefined &&
-    mapping.unit !== undefined &&
+    sold !== undefined &&
     mapping.pack_qty === undefined &&
     !WEIGHT_WORD.test(norm(headers[bare])) &&
     wholeCounts(sample, bare) &&
-    saleWords(sample, mapping.unit)
+    saleWords(sample, sold)
   ) {
     mapping.pack_qty = bare;
     delete mapping.content;

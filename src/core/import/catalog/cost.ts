@@ -93,6 +93,8 @@ export interface RowCost {
   unit: string | null;
   /** The pack size the prices settle where the pack text gave one item only (see itemsByPrice). */
   pack_size: number | null;
+  /** The pack is one of the pieces the units-per-case column counts, the one the sale unit prices. */
+  one_piece?: boolean;
   /** The price column the cost was read from, and what the row says of the basis that column assumes:
    *  'contradicted' where the list's own arithmetic gave another, 'unconfirmed' where nothing bore it out
    *  and the readings would differ, 'confirmed' otherwise. Null where the column's basis is told. */
@@ -232,6 +234,8 @@ interface RowBasis {
   header_only: boolean;
   /** The price is for so many of the measure ("€/100 g"). */
   per?: number;
+  /** The row's sale-unit cell names one piece ("PZ", "UN"): the price is one item's, and so is the pack. */
+  piece?: boolean;
 }
 
 // The sale-unit and pack cells, which a list repeats over many rows, as norm reads them.
@@ -358,8 +362,24 @@ function rowBasis(
     (!pack.review || pack.reason === 'count_or_weight') &&
     (!packPriced || abbreviates(cellKey(String(cell)), head));
   const caseNamed = caseWord && plan.sale_units_vary;
+  // "Unidad" in a column that otherwise says only "Kilogramo", beside "Bandeja 30 u" or "Fardo 10 x 1 kg"
+  // in the pack column: a unit of measure, and the unit is the container the pack column names.
+  const containerUnit =
+    sale.basis === 'item' &&
+    plan.units_or_measures === true &&
+    packQty === null &&
+    several &&
+    (namesCase(opener) || CONTAINERS.has(opener) || COUNTING_CONTAINERS.includes(opener));
+  if (containerUnit) return { basis: 'pack', measure_unit: null, known: true, assumed: false, header_only: false };
   const basis = sale.basis === 'item' || (col.basis === 'item' && !caseNamed) || inner ? 'item' : 'pack';
-  return { basis, measure_unit: null, known: !unordered, assumed: false, header_only: caseWord && !caseNamed };
+  return {
+    basis,
+    measure_unit: null,
+    known: !unordered,
+    assumed: false,
+    header_only: caseWord && !caseNamed,
+    piece: sale.basis === 'item',
+  };
 }
 
 /** A catch-weight row: its sale-unit cell prices by the pound or kilo ("LB") and its pack is an average
@@ -721,6 +741,7 @@ export function rowCost(
   if (b.assumed && plan.bare_count && packQty !== null && packQty > 1) reason ??= 'basis_unknown';
   let unit: string | null = null;
   let packSize: number | null = null;
+  let onePiece = false;
   const byPrice = b.basis === 'measure' ? null : itemsByPrice(r, plan, decimal, pack);
   let n = b.basis === 'item' || byPrice !== null ? itemCount(pack, packQty) : 1;
   // Item price × the pack's kilos = pack price: the item price is a price per kilo ("Preço un" beside
@@ -750,6 +771,12 @@ export function rowCost(
       const restated =
         packQty === n && plan.prices.every((p) => p.basis !== 'pack') && timesIn(pack.pack_label ?? '', n);
       if (n > 1 && b.header_only && (!plan.pack_told || restated)) reason ??= 'basis_unknown';
+      // "PZ" or "UN" beside the pieces a carton holds ("Pz/Conf." 4): the row sells the piece, and the
+      // carton count is only how it travels. The pack is the piece the price buys.
+      if (b.piece && n > 1 && packQty !== null && packSize === null) {
+        packSize = round(pack.pack_size / n, 6);
+        onePiece = true;
+      }
     }
   } else if (b.basis === 'measure') {
     const m = b.measure_unit!;
@@ -854,6 +881,7 @@ export function rowCost(
     reason,
     unit,
     pack_size: packSize,
+    one_piece: onePiece,
     assumption,
   };
 }

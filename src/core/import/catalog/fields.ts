@@ -39,8 +39,8 @@ const PACK_WORDS = [
 
 /** Header words that name a field only as the whole header: "Nom" is the article's name, "Nom créole"
  *  or "Nom de l'attribut" another name beside it; "Magazzino" is the stock, "Codice magazzino" or
- *  "Ubicazione magazzino" the warehouse's code or shelf. */
-export const WHOLE_ONLY: ReadonlySet<string> = new Set(['nom', 'magazzino']);
+ *  "Ubicazione magazzino" the warehouse's code or shelf; "Variante" is the pack a point of sale sells, "Nome variante" a name. */
+export const WHOLE_ONLY: ReadonlySet<string> = new Set(['nom', 'magazzino', 'variante']);
 
 export const SYN: Readonly<Record<CatalogField, readonly string[]>> = {
   name: [
@@ -230,6 +230,8 @@ export const SYN: Readonly<Record<CatalogField, readonly string[]>> = {
   ],
   content: [
     ...PACK_WORDS,
+    // A point-of-sale system's variant of a product ("Bandeja 30 u" of "Huevo blanco"): the pack sold.
+    'variante',
     'descripcion empaque',
     'pack description',
     'contenido',

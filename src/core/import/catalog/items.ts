@@ -110,6 +110,11 @@ function countOf(v: unknown, decimal: CatalogConfig['decimal']): number | null {
 const TWO_SCRIPTS_RE =
   /^(?:([\p{Script=Latin}.]+)\s*\/\s*[\p{Script=Arabic}\s]+|[\p{Script=Arabic}\s]+\/\s*([\p{Script=Latin}.]+))$/u;
 
+/** One piece of a content counted by the case ("4 × 5 kg" → "5 kg"). */
+function onePieceOf(content: string | null): string | null {
+  return content?.replace(/^\d+(?:\.\d+)? × /, '') ?? null;
+}
+
 function packCell(v: unknown): string {
   const t = text(v).trim();
   const two = TWO_SCRIPTS_RE.exec(t);
@@ -487,6 +492,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       };
     }
     if (priced.pack_size !== null) pack = { ...pack, pack_size: priced.pack_size };
+    if (priced.one_piece) pack = { ...pack, content: onePieceOf(pack.content) };
     // One bottle or one piece priced, and a note that it is sold by six: the case is six of them, its
     // cost the same.
     const noted = notedCounts === null ? null : notedCount(r[notedCounts]);

@@ -429,8 +429,24 @@ const COMMA_FIRST_RE = /(?<![\p{L}\p{N}.,])(?<!\p{N}\s?),(?=\d{1,3}\s*\p{L})/gu;
 const SPELT_MULTIPACK = /(?<=\d.*)(?<![a-z0-9])(six|twelve)\s*-?\s*packs?(?![a-z0-9])/;
 const MULTIPACKS: Readonly<Record<string, number>> = { six: 6, twelve: 12 };
 
+// "Nº 8", "n.º 3", "N° 5": the number of a size (a foil tray's, a mould's, an oyster's grade), and "'61"
+// a year written short: neither counts nor measures anything.
+const NUMBERED_RE = /(?<![\p{L}\p{N}])n\.?\s?[º°]\s*\d+(?![\d.,])/gu;
+const SHORT_YEAR_RE = /(?<![\p{L}\p{N}])['’]\d{2}(?![\p{L}\p{N}.,'’])/gu;
+
+// "6 lb 6 oz": one weight in pounds and ounces, as American labels give a can's net weight.
+const POUNDS_AND_OUNCES_RE = /(?<![\d.])(\d+)\s*lbs?\.?\s+(\d+(?:\.\d+)?)\s*oz(?![a-z])/g;
+// "6/#10 - 6.375 lb net ea.": the cans' trade size, then what each holds; the weight says more.
+const CAN_SIZE_THEN_WEIGHT_RE =
+  /(?<![\d.])(\d+)\s*\/\s*#\s?\d+(?:\.\d+)?\s*[-–,(]\s*(?=\d+(?:\.\d+)?\s*(?:lbs?|oz|kg|g)(?![a-z]))/g;
+
 function readText(raw: string): { t: string; ambiguous: boolean } {
-  const folded = fold(raw);
+  const plain = fold(raw);
+  const numbered = /[º°'’]/.test(plain) ? plain.replace(NUMBERED_RE, ' ').replace(SHORT_YEAR_RE, ' ') : plain;
+  const weighed = numbered.includes('oz')
+    ? numbered.replace(POUNDS_AND_OUNCES_RE, (_, lb: string, oz: string) => Number(lb) + Number(oz) / 16 + ' lb')
+    : numbered;
+  const folded = weighed.includes('#') ? weighed.replace(CAN_SIZE_THEN_WEIGHT_RE, '$1/') : weighed;
   const { text, ambiguous } = marks(
     VULGAR_CHAR.test(folded)
       ? folded.replace(VULGAR_RE, (_, n: string | undefined, f: string) =>

@@ -64,17 +64,21 @@ const LINES: Line[] = [
     null,
     17.39 / 1000,
   ),
+  // Corrected: the sale unit (PZ) prices one piece, so the pack is that piece; the case count is only its packing.
   art(
     row('102022', 'Grana Padano DOP grattugiato', 'Busta 1 kg', 'PZ', 10, 11.4, 5, 0, 10.83, 4),
     'mass',
-    10000,
+    1000,
     10.83 / 1000,
   ),
-  art(row('102030', 'Stracciatella di bufala', 'Vaschetta 250 g', 'PZ', 8, 4.2, 0, 0, 4.2, 4), 'mass', 2000, 4.2 / 250),
-  art(row('102041', 'Mascarpone', 'Vaschetta 500 g', 'PZ', 6, 3.95, 0, 0, 3.95, 4), 'mass', 3000, 3.95 / 500, {
+  // Corrected: the sale unit (PZ) prices one piece, so the pack is that piece; the case count is only its packing.
+  art(row('102030', 'Stracciatella di bufala', 'Vaschetta 250 g', 'PZ', 8, 4.2, 0, 0, 4.2, 4), 'mass', 250, 4.2 / 250),
+  // Corrected: the sale unit (PZ) prices one piece, so the pack is that piece; the case count is only its packing.
+  art(row('102041', 'Mascarpone', 'Vaschetta 500 g', 'PZ', 6, 3.95, 0, 0, 3.95, 4), 'mass', 500, 3.95 / 500, {
     match: 'Mascarpone 500 g',
   }),
-  art(row('102055', 'Ricotta di bufala', 'Fuscella 1,5 kg', 'PZ', 4, 5.7, 0, 0, 5.7, 4), 'mass', 6000, 5.7 / 1500),
+  // Corrected: the sale unit (PZ) prices one piece, so the pack is that piece; the case count is only its packing.
+  art(row('102055', 'Ricotta di bufala', 'Fuscella 1,5 kg', 'PZ', 4, 5.7, 0, 0, 5.7, 4), 'mass', 1500, 5.7 / 1500),
   art(
     row('102060', 'Latte intero UHT', 'Brick 1L x 12', 'CT', 1, 11.88, 0, 0, 11.88, 4),
     'volume',
@@ -82,17 +86,19 @@ const LINES: Line[] = [
     11.88 / 12000,
     { match: 'Latte UHT intero 1 l' },
   ),
+  // Corrected: the sale unit (PZ) prices one piece, so the pack is that piece; the case count is only its packing.
   art(
     row('102065', 'Panna fresca da montare', 'Brick 1 l', 'PZ', 12, 3.6, 10, 0, 3.24, 4),
     'volume',
-    12000,
+    1000,
     3.24 / 1000,
   ),
   group('GR03', 'DISPENSA'),
+  // Corrected: the sale unit (PZ) prices one piece, so the pack is that piece; the case count is only its packing.
   art(
     row('103010', 'Pomodori pelati latta 2,5 kg', 'Latta 2,5 kg', 'PZ', 6, 3.2, 5, 3, 2.95, 4),
     'mass',
-    15000,
+    2500,
     2.95 / 2500,
   ),
   art(
@@ -102,15 +108,18 @@ const LINES: Line[] = [
     23.66 / 10000,
     { match: 'OLIO DI SEMI DI ARACHIDE' },
   ),
-  art(row('103050', 'Spaghetti n.12', 'Pacco 1 kg', 'PZ', 12, 1.62, 0, 0, 1.62, 4), 'mass', 12000, 1.62 / 1000),
+  // Corrected: the sale unit (PZ) prices one piece, so the pack is that piece; the case count is only its packing.
+  art(row('103050', 'Spaghetti n.12', 'Pacco 1 kg', 'PZ', 12, 1.62, 0, 0, 1.62, 4), 'mass', 1000, 1.62 / 1000),
   art(
     row('103062', 'Farina di grano tenero tipo 1', 'Sacco 25 kg', 'PZ', 1, 17.5, 0, 0, 17.5, 4),
     'mass',
     25000,
     17.5 / 25000,
   ),
-  art(row('103070', 'Riso Roma', 'Sacco 5 kg', 'PZ', 4, 9.6, 5, 0, 9.12, 4), 'mass', 20000, 9.12 / 5000),
-  art(row('103085', 'Aceto di vino rosso', 'Tanica 5 l', 'PZ', 2, 14.4, 0, 0, 14.4, 22), 'volume', 10000, 14.4 / 5000),
+  // Corrected: the sale unit (PZ) prices one piece, so the pack is that piece; the case count is only its packing.
+  art(row('103070', 'Riso Roma', 'Sacco 5 kg', 'PZ', 4, 9.6, 5, 0, 9.12, 4), 'mass', 5000, 9.12 / 5000),
+  // Corrected: the sale unit (PZ) prices one piece, so the pack is that piece; the case count is only its packing.
+  art(row('103085', 'Aceto di vino rosso', 'Tanica 5 l', 'PZ', 2, 14.4, 0, 0, 14.4, 22), 'volume', 5000, 14.4 / 5000),
   // 5 kg with the brine, 3 kg of olives: the drained weight is what the kitchen uses.
   art(
     row('103090', 'Olive verdi giganti', 'Secchio 5 kg (sgocc. 3 kg)', 'PZ', 1, 16.5, 0, 0, 16.5, 10),

@@ -9,8 +9,8 @@ const page = (n: number) => other(['', `Pag. ${n}`, '', '', '', '', ''], `Pag. $
 const repeated = other(HEADER, 'Descrizione');
 
 const LINES: Line[] = [
-  // A piece's price beside the pieces a carton holds: the carton is the pack, the cost the piece's share.
-  art(['ND0180', "'Nduja di Spilinga vasetto 180 g", 'PZ', '12', '5,20', '', '10'], 'mass', 12 * 180, 5.2 / 180),
+  // Corrected: the sale unit (PZ) prices one piece, so the pack is that piece; the case count is only its packing.
+  art(['ND0180', "'Nduja di Spilinga vasetto 180 g", 'PZ', '12', '5,20', '', '10'], 'mass', 180, 5.2 / 180),
   art(['ND1000', "'Nduja di Spilinga in budello ~1 kg", 'KG', '', '16,80', '', '10'], 'mass', null, 16.8 / 1000, {
     match: 'Nduja di Spilinga (budello)',
   }),
@@ -27,34 +27,42 @@ const LINES: Line[] = [
   repeated,
   art(['CI0005', 'Cipolla rossa di Tropea IGP cassa 5 kg', 'CF', '1', '9,50', '', '4'], 'mass', 5000, 9.5 / 5000),
   art(['PS0010', 'Patate della Sila IGP sacco 10 kg', 'CF', '1', '12,00', '', '4'], 'mass', 10000, 12 / 10000),
+  // Corrected: the sale unit (PZ) prices one piece, so the pack is that piece; the case count is only its packing.
   art(
     ['PC0500', 'Peperoncino calabrese secco intero busta 500 g', 'PZ', '10', '7,80', '', '10'],
     'mass',
-    10 * 500,
+    500,
     7.8 / 500,
   ),
-  art(['FI1000', 'Fileja calabresi 1 kg', 'PZ', '12', '3,10', '', '4'], 'mass', 12 * 1000, 3.1 / 1000),
+  // Corrected: the sale unit (PZ) prices one piece, so the pack is that piece; the case count is only its packing.
+  art(['FI1000', 'Fileja calabresi 1 kg', 'PZ', '12', '3,10', '', '4'], 'mass', 1000, 3.1 / 1000),
+  // Corrected: the sale unit (PZ) prices one piece, so the pack is that piece; the case count is only its packing.
   art(
     ['OL5000', 'Olio extravergine di oliva di Calabria latta 5 L', 'PZ', '4', '38,50', '', '4'],
     'volume',
-    4 * 5000,
+    5000,
     38.5 / 5000,
   ),
+  // Corrected: the sale unit (PZ) prices one piece, so the pack is that piece; the case count is only its packing.
   art(
     ['OL0750', 'Olio extravergine di oliva bottiglia 0,75 L', 'PZ', '6', '9,40', '5', '4'],
     'volume',
-    6 * 750,
+    750,
     (9.4 * 0.95) / 750,
   ),
+  // Corrected: the sale unit (PZ) prices one piece, so the pack is that piece; the case count is only its packing.
   art(
     ['TO0300', "Tonno di Pizzo all'olio d'oliva vasetto 300 g", 'PZ', '12', '8,60', '10', '10'],
     'mass',
-    12 * 300,
+    300,
     (8.6 * 0.9) / 300,
   ),
-  art(['RO0190', 'Rosamarina (sardella) vasetto 190 g', 'PZ', '12', '6,40', '', '10'], 'mass', 12 * 190, 6.4 / 190),
-  art(['BE0500', 'Succo di bergamotto 100% 500 ml', 'PZ', '6', '6,90', '', '22'], 'volume', 6 * 500, 6.9 / 500),
-  art(['AM0700', 'Amaro del Capo 70 cl', 'PZ', '6', '13,50', '', '22'], 'volume', 6 * 700, 13.5 / 700, {
+  // Corrected: the sale unit (PZ) prices one piece, so the pack is that piece; the case count is only its packing.
+  art(['RO0190', 'Rosamarina (sardella) vasetto 190 g', 'PZ', '12', '6,40', '', '10'], 'mass', 190, 6.4 / 190),
+  // Corrected: the sale unit (PZ) prices one piece, so the pack is that piece; the case count is only its packing.
+  art(['BE0500', 'Succo di bergamotto 100% 500 ml', 'PZ', '6', '6,90', '', '22'], 'volume', 500, 6.9 / 500),
+  // Corrected: the sale unit (PZ) prices one piece, so the pack is that piece; the case count is only its packing.
+  art(['AM0700', 'Amaro del Capo 70 cl', 'PZ', '6', '13,50', '', '22'], 'volume', 700, 13.5 / 700, {
     match: 'amaro del capo cl.70',
   }),
 ];

@@ -52,12 +52,14 @@ const LINES: Line[] = [
   // An eighth of a wheel, about 1.5 kg, by the kilo.
   art(row('F002', 'Gorgonzola DOP dolce', '1/8 di forma ~1,5 kg', 'KG', 1, 9.6, 10, 8.64), 'mass', null, 8.64 / 1000),
   // 1,05 a piece of 125 g; 20 pieces a carton.
-  art(row('F003', 'Mozzarella fior di latte 125 g', 'Busta 125 g', 'PZ', 20, 1.05, 0, 1.05), 'mass', 2500, 1.05 / 125, {
+  // Corrected: the sale unit (PZ) prices one piece, so the pack is that piece; the case count is only its packing.
+  art(row('F003', 'Mozzarella fior di latte 125 g', 'Busta 125 g', 'PZ', 20, 1.05, 0, 1.05), 'mass', 125, 1.05 / 125, {
     match: 'MOZZARELLA FIOR DI LATTE 125G',
   }),
   // By the kilo, ten fixed-weight 1 kg logs a carton.
   art(row('F004', 'Fiordilatte filone per pizza', 'Filone 1 kg', 'KG', 10, 6.9, 5, 6.56), 'mass', 10000, 6.56 / 1000),
-  art(row('F005', 'Ricotta vaccina', 'Fuscella 1,5 kg', 'PZ', 4, 6.45, 0, 6.45), 'mass', 6000, 6.45 / 1500, {
+  // Corrected: the sale unit (PZ) prices one piece, so the pack is that piece; the case count is only its packing.
+  art(row('F005', 'Ricotta vaccina', 'Fuscella 1,5 kg', 'PZ', 4, 6.45, 0, 6.45), 'mass', 1500, 6.45 / 1500, {
     match: 'Ricotta vaccina fuscella 1,5 kg',
   }),
   art(row('F006', 'Uova fresche cat. A grandi (L)', 'Cartone 30 uova', 'CT', 1, 7.5, 0, 7.5), 'count', 30, 7.5 / 30),
@@ -97,18 +99,22 @@ const LINES: Line[] = [
   other(['', '', '', '', '', 'Listino', 'Sconto %', 'Netto'], ''),
   banner('DISPENSA'),
   // 2,95 a 2.5 kg tin, six tins a carton.
-  art(row('D001', 'Pomodori pelati', 'Latta 2,5 kg', 'PZ', 6, 2.95, 0, 2.95), 'mass', 15000, 2.95 / 2500),
+  // Corrected: the sale unit (PZ) prices one piece, so the pack is that piece; the case count is only its packing.
+  art(row('D001', 'Pomodori pelati', 'Latta 2,5 kg', 'PZ', 6, 2.95, 0, 2.95), 'mass', 2500, 2.95 / 2500),
   art(
     row('D002', 'Farina di grano tenero tipo 00', 'Sacco 25 kg', 'PZ', 1, 16.25, 0, 16.25),
     'mass',
     25000,
     16.25 / 25000,
   ),
-  art(row('D003', 'Olio extravergine di oliva', 'Latta 5 l', 'PZ', 4, 38, 5, 36.1), 'volume', 20000, 36.1 / 5000, {
+  // Corrected: the sale unit (PZ) prices one piece, so the pack is that piece; the case count is only its packing.
+  art(row('D003', 'Olio extravergine di oliva', 'Latta 5 l', 'PZ', 4, 38, 5, 36.1), 'volume', 5000, 36.1 / 5000, {
     match: 'Olio extra vergine di oliva',
   }),
-  art(row('D004', 'Spaghetti n.5', 'Pacco 500 g', 'PZ', 24, 0.98, 0, 0.98), 'mass', 12000, 0.98 / 500),
-  art(row('D005', 'Caffè in grani miscela bar', 'Busta 1 kg', 'PZ', 6, 14.5, 10, 13.05), 'mass', 6000, 13.05 / 1000),
+  // Corrected: the sale unit (PZ) prices one piece, so the pack is that piece; the case count is only its packing.
+  art(row('D004', 'Spaghetti n.5', 'Pacco 500 g', 'PZ', 24, 0.98, 0, 0.98), 'mass', 500, 0.98 / 500),
+  // Corrected: the sale unit (PZ) prices one piece, so the pack is that piece; the case count is only its packing.
+  art(row('D005', 'Caffè in grani miscela bar', 'Busta 1 kg', 'PZ', 6, 14.5, 10, 13.05), 'mass', 1000, 13.05 / 1000),
   banner(NOTE),
 ];
 

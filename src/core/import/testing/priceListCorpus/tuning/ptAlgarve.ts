@@ -32,17 +32,23 @@ const LINES: Line[] = [
     match: 'Ameijoa boa Ria Formosa',
   }),
   // Fifty oysters a box, priced each.
-  art(row('MR0210', 'Ostra da Ria Formosa n.º 3', 'UN', 50, 0.62, 0, 6), 'count', 50, 0.62),
+  // Corrected: the sale unit (UN) prices one piece, so the pack is that piece; the case count is only its packing.
+  art(row('MR0210', 'Ostra da Ria Formosa n.º 3', 'UN', 50, 0.62, 0, 6), 'count', 1, 0.62),
   art(row('MR0220', 'Camarão da costa 20/30', 'KG', '', 27, 0, 6), 'mass', null, 27 / 1000),
   family('MERCEARIA'),
-  art(row('MC0301', 'Flor de sal de Castro Marim 250 g', 'UN', 12, 3.45, 0, 6), 'mass', 3000, 3.45 / 250, {
+  // Corrected: the sale unit (UN) prices one piece, so the pack is that piece; the case count is only its packing.
+  art(row('MC0301', 'Flor de sal de Castro Marim 250 g', 'UN', 12, 3.45, 0, 6), 'mass', 250, 3.45 / 250, {
     match: 'FLOR DE SAL CASTRO MARIM 250GR',
   }),
   art(row('MC0305', 'Sal marinho tradicional saco 25 kg', 'UN', 1, 9.9, 0, 6), 'mass', 25000, 9.9 / 25000),
-  art(row('MC0310', 'Amêndoa miolo pelada 1 kg', 'UN', 10, 10.8, 0, 6), 'mass', 10000, 10.8 / 1000),
-  art(row('MC0315', 'Figo seco do Algarve 500 g', 'UN', 12, 4.2, 0, 6), 'mass', 6000, 4.2 / 500),
-  art(row('MC0320', 'Farinha de alfarroba 1 kg', 'UN', 6, 5.6, 0, 6), 'mass', 6000, 5.6 / 1000),
-  art(row('MC0325', 'Azeite virgem extra 5 L', 'UN', 3, 29.5, 3, 6), 'volume', 15000, (29.5 * 0.97) / 5000),
+  // Corrected: the sale unit (UN) prices one piece, so the pack is that piece; the case count is only its packing.
+  art(row('MC0310', 'Amêndoa miolo pelada 1 kg', 'UN', 10, 10.8, 0, 6), 'mass', 1000, 10.8 / 1000),
+  // Corrected: the sale unit (UN) prices one piece, so the pack is that piece; the case count is only its packing.
+  art(row('MC0315', 'Figo seco do Algarve 500 g', 'UN', 12, 4.2, 0, 6), 'mass', 500, 4.2 / 500),
+  // Corrected: the sale unit (UN) prices one piece, so the pack is that piece; the case count is only its packing.
+  art(row('MC0320', 'Farinha de alfarroba 1 kg', 'UN', 6, 5.6, 0, 6), 'mass', 1000, 5.6 / 1000),
+  // Corrected: the sale unit (UN) prices one piece, so the pack is that piece; the case count is only its packing.
+  art(row('MC0325', 'Azeite virgem extra 5 L', 'UN', 3, 29.5, 3, 6), 'volume', 5000, (29.5 * 0.97) / 5000),
   art(row('MC0330', 'Ovos classe M', 'CX', 180, 27.9, 0, 6), 'count', 180, 27.9 / 180),
   art(row('HF0401', 'Batata-doce de Aljezur IGP', 'KG', '', 1.95, 0, 6), 'mass', null, 1.95 / 1000, {
     match: 'Batata doce Aljezur I.G.P.',
@@ -51,7 +57,8 @@ const LINES: Line[] = [
   art(row('BB0501', 'Cerveja Sagres 33 cl TP', 'CX', 24, 14.64, 0, 23), 'count', 24, 14.64 / 24),
   art(row('BB0505', 'Água das Pedras 25 cl', 'CX', 24, 12, 0, 13), 'count', 24, 12 / 24),
   art(row('BB0510', 'Vinho branco Lagoa DOC 75 cl', 'CX', 6, 27, 0, 13), 'volume', 4500, 27 / 4500),
-  art(row('BB0515', 'Aguardente de medronho 70 cl', 'UN', 6, 21.9, 0, 23), 'volume', 4200, 21.9 / 700),
+  // Corrected: the sale unit (UN) prices one piece, so the pack is that piece; the case count is only its packing.
+  art(row('BB0515', 'Aguardente de medronho 70 cl', 'UN', 6, 21.9, 0, 23), 'volume', 700, 21.9 / 700),
 ];
 
 const HEADER = ['Ref.', 'Designação', 'Unid.', 'Emb.', 'Preço (€)', 'Desc. %', 'Taxa IVA'];

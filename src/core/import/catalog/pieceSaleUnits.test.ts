@@ -1,0 +1,67 @@
+// A sale-unit column beside the pieces a case holds: a piece's code ("PZ", "UN", "UD") prices the one
+// piece, whose pack is that piece; a case's code ("CT", "CX", "CAJ") prices the case the count fills.
+import { describe, expect, it } from 'vitest';
+import { delimited, useCatalogTest } from '../testing/priceLists';
+import { analyze } from './analysis';
+
+const fx = useCatalogTest();
+
+type Read = [name: string, pack: number, unit: string, cost: number | null, review: boolean];
+
+const LISTS: [string, string[], string[][], Read[]][] = [
+  [
+    'an Italian ERP: "UM" PZ or CT beside "Pezzi x collo"',
+    ['Codice', 'Articolo', 'UM', 'Pezzi x collo', 'Prezzo', 'IVA'],
+    [
+      ['F10', 'Farina tipo 00 kg 10', 'PZ', '2', '9,80', '4'],
+      ['P22', 'Passata di pomodoro kg 1', 'CT', '12', '18,00', '4'],
+      ['L05', 'Latte intero lt 1', 'PZ', '6', '1,20', '4'],
+      ['C01', 'Caciotta fresca', 'KG', '', '9,50', '4'],
+    ],
+    [
+      ['Farina tipo 00 kg 10', 10, 'kg', 0.98, false],
+      ['Passata di pomodoro kg 1', 12, 'kg', 1.5, false],
+      ['Latte intero lt 1', 1, 'l', 1.2, false],
+      ['Caciotta fresca', 1, 'kg', 9.5, false],
+    ],
+  ],
+  [
+    'a Spanish ERP: "Ud. medida" UD or CAJ beside "Uds/caja"',
+    ['Ref', 'Descripción', 'Ud. medida', 'Uds/caja', 'Precio', 'IVA'],
+    [
+      ['AC1', 'Aceite de girasol 5 L', 'UD', '3', '11,40', '10'],
+      ['TM2', 'Tomate triturado 3 kg', 'CAJ', '6', '15,60', '10'],
+      ['HR3', 'Harina de trigo 1 kg', 'UD', '10', '0,85', '4'],
+      ['QS4', 'Queso manchego curado', 'KG', '', '14,20', '4'],
+    ],
+    [
+      ['Aceite de girasol 5 L', 5, 'l', 2.28, false],
+      ['Tomate triturado 3 kg', 18, 'kg', 0.8667, false],
+      ['Harina de trigo 1 kg', 1, 'kg', 0.85, false],
+      ['Queso manchego curado', 1, 'kg', 14.2, false],
+    ],
+  ],
+  [
+    'a Portuguese ERP: the sale unit under "Un." beside the units a box holds under "Emb."',
+    ['Ref.', 'Artigo', 'Un.', 'Emb.', 'Preço', 'IVA'],
+    [
+      ['A01', 'Feijão catarino 1 kg', 'CX', '10', '14,50', '6'],
+      ['A02', 'Grão de bico 500 g', 'UN', '12', '1,10', '6'],
+      ['A03', 'Presunto fatiado', 'KG', '', '16,90', '6'],
+      ['A04', 'Leite magro 1 L', 'CX', '6', '4,20', '6'],
+    ],
+    [
+      ['Feijão catarino 1 kg', 10, 'kg', 1.45, false],
+      ['Grão de bico 500 g', 0.5, 'kg', 2.2, false],
+      ['Presunto fatiado', 1, 'kg', 16.9, false],
+      ['Leite magro 1 L', 6, 'l', 0.7, false],
+    ],
+  ],
+];
+
+describe('a sale-unit column beside the pieces a case holds', () => {
+  it.each(LISTS)('%s', (_tool, headers, rows, expected) => {
+    const { items } = analyze(fx.write('listino.csv', delimited(headers, rows, ';')));
+    expect(items.map((i) => [i.name, i.pack_size, i.unit, i.cost, i.unit_review || i.cost_review])).toEqual(expected);
+  });
+});
