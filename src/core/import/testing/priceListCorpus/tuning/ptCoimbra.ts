@@ -44,7 +44,9 @@ const LINES: Line[] = [
   art(row('LAC0125', 'Manteiga com sal Mimosa 250 g', 'CX', 20, 38, 5, 23), 'mass', 5000, 36.1 / 5000),
   // Priced by the dozen; "Emb." is the 15 dozen a box holds.
   // the stored class L egg, which gives no size
-  art(row('LAC0130', 'Ovos classe L (dúzia)', 'DZ', 15, 2.85, 0, 6), 'count', 12, 2.85 / 12, { match: 'OVOS CLASSE L' }),
+  art(row('LAC0130', 'Ovos classe L (dúzia)', 'DZ', 15, 2.85, 0, 6), 'count', 12, 2.85 / 12, {
+    match: 'OVOS CLASSE L',
+  }),
   other(['', page(2)], page(2)),
   other(HEADER, 'Designação'),
   banner('Família: 03 - TALHO E CHARCUTARIA'),
