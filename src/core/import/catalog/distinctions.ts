@@ -612,12 +612,17 @@ const UNSHAPED = new Set<string>([
   ...'aprox approx ca circa env environ avg'.split(' '),
 ]);
 
+const CAN_WORDS = 'can cans lata latas latinha latinhas latta lattina lattine canette canettes'.split(' ');
+
 /** What shapeOf makes of the words it looks up, in one lookup: an oil's shortening read as its words,
  *  null for a word left out, a shortened word's own; a word not here stands as it is. */
 const SHAPE_WORD = new Map<string, string | readonly string[] | null>();
 for (const w of UNSHAPED) SHAPE_WORD.set(w, null);
 for (const [w, word] of SHORT_WORDS) if (!UNSHAPED.has(w)) SHAPE_WORD.set(w, word);
 for (const [w, words] of OLIVE_OIL_SHORT) SHAPE_WORD.set(w, words);
+// A drink's can is one vessel in every language a list is written in: "Pepsi lata 33 cl" is the
+// kitchen's "Pepsi 330ml can".
+for (const w of CAN_WORDS) SHAPE_WORD.set(w, 'can');
 
 /** The words of a name key that say what the article is, sorted, Arabic letter forms folded and the
  *  article dropped: names that differ only in sizes, numbers, grades and linking words share it. Made

@@ -177,6 +177,10 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
       null,
       'camaron nylon cocido 100-200 1kg',
     ],
+    ['a Spanish can for an English one', 'PEPSI LATA 33CL', 'Caja 24', 'Pepsi 330ml can'],
+    ['an English can for an Italian one', 'Sprite 330 ml can', null, 'Sprite lattina 33 cl'],
+    ['a Portuguese can for a French one', 'Red Bull lata 250 ml', 'Fardo 24', 'Red Bull canette 25cl'],
+    ['a small can in Brazilian words', 'Guaraná Jesus latinha 350 ml', null, 'GUARANA JESUS LATA 350ML'],
   ])('matches %s', (_l, name, pack, stored) => {
     const id = addIngredient({ name: stored });
     const { match, near } = lookup(name, pack);
@@ -340,6 +344,7 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
       'Agua mineral natural 50 cl',
       ['1.5 l', '50 cl'],
     ],
+    ['a can of another size in another language', 'Pepsi lata 50 cl', null, 'Pepsi 330ml can', ['50 cl', '330ml']],
   ])('does not take %s for the same article, and offers the ingredient', (_l, name, pack, stored, differs) => {
     const id = addIngredient({ name: stored });
     const { match, near } = lookup(name, pack);

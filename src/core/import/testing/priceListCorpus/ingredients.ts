@@ -77,7 +77,6 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
     'CERVEZA MAHOU CINCO ESTRELLAS BOTELLIN',
     'Cerveza Alhambra Reserva Roja',
     'Cerveza Estrella Galicia botellín',
-    'Coca Cola lata',
     'Coca-Cola Zero lata',
     'Agua mineral natural 50 cl',
     'Agua mineral con gas',
@@ -1209,14 +1208,7 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
   { name: 'Beef brisket, whole (120) Choice', unit: 'lb', code: '100112' },
   { name: 'Lengua de erizo de mar 100 g', unit: 'kg', code: 'MO-230' },
   ...of('l', ['Inyange fresh milk 500 ml', 'HUILE VEGETALE', 'WHISKY J & B 70CL']),
-  ...of('un', [
-    'PRIMUS 72 CL',
-    'Biere REGAB 65cl',
-    'بيبسي علبة 330مل',
-    'OSTION KUMIAI',
-    'WELLFLEET OYSTERS 100CT',
-    'Coca Cola canette 33cl',
-  ]),
+  ...of('un', ['PRIMUS 72 CL', 'Biere REGAB 65cl', 'بيبسي علبة 330مل', 'OSTION KUMIAI', 'WELLFLEET OYSTERS 100CT']),
   // Near names: another size, grade, calibre, cut or variety
   ...of('kg', [
     'Rice, jasmine',
@@ -2411,7 +2403,6 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
   // Rows' own products, written another way
   { name: 'ARROZ REDONDO SOS 5 KG', unit: 'kg' },
   { name: 'Cuscus mediano Dari 1kg', unit: 'kg', code: 'AR0322' },
-  { name: 'Coca Cola lata 33 cl', unit: 'un' },
   { name: 'Azucar blanquilla 1kg', unit: 'kg' },
   { name: 'Yerba Playadito 1 kg', unit: 'kg' },
   { name: 'MUZZARELLA BARRA MILKAUT', unit: 'kg' },
@@ -2428,7 +2419,6 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
   { name: 'BUTTER SÜSSRAHM 250G', unit: 'kg' },
   { name: 'Astra Urtyp 0,33l', unit: 'un' },
   { name: 'MASECA MASA HARINA 50 LB', unit: 'kg' },
-  { name: 'LARGE EGGS 15 DOZ', unit: 'un' },
   // Near misses: another size, grade, calibre, cut, variety or brand
   { name: 'Barril Mahou Cinco Estrellas 50 L', unit: 'l' },
   { name: 'Coca-Cola Zero lata 33 cl', unit: 'un' },

@@ -231,7 +231,7 @@ const LINES: Line[] = [
     'count',
     24,
     450,
-    { match: 'Coca Cola canette 33cl' },
+    { match: 'coca cola 330ml can' },
   ),
   art(
     row('Gobelets jetables 20 cl paquet de 50', 'Gobelets plastique blancs', 'Emballages', 'GOB-050', 1250, null),

@@ -61,7 +61,7 @@ const LINES: Line[] = [
   }),
   art(row('P-400200', 'EAU MINERALE POSSOTOME 1,5 L PACK 6', 1800, 1, 'Pack'), 'count', 6, 1800 / 6),
   art(row('P-400310', 'COCA-COLA CANETTE 33 CL X 24', 9600, 1, 'Carton'), 'count', 24, 9600 / 24, {
-    match: 'Coca Cola canette 33cl',
+    match: 'coca cola 330ml can',
   }),
   art(row('P-500100', 'GOBELET PLASTIQUE 20 CL', 1500, 100, 'Pièce'), 'count', 100, 1500 / 100, { review_ok: true }),
 ];

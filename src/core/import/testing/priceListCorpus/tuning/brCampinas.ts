@@ -125,12 +125,16 @@ const LINES: Line[] = [
     'count',
     360,
     219 / 360,
+    // the stored box of 30 dozen large white eggs
+    { match: 'Ovo branco grande (cx 30 dúzias)' },
   ),
   art(
     ['GUARANÁ ANTARCTICA LATA 350ML FD 12UN', 'BEB001', '7891991000833', 'FD', '', '35,88', 'Bebidas', '2202.10.00'],
     'count',
     12,
     35.88 / 12,
+    // a bundle of the stored 350 ml can
+    { match: 'Guarana Antarctica lata 350ml' },
   ),
   art(
     ['ÁGUA MINERAL CRYSTAL S/GÁS 500ML FD 12UN', 'BEB002', '7894900530001', 'FD', '', '15,60', 'Bebidas', '2201.10.00'],
@@ -152,6 +156,8 @@ const LINES: Line[] = [
     'count',
     24,
     143.76 / 24,
+    // a case of the stored 330 ml long neck
+    { match: 'HEINEKEN LONG NECK 330 ML' },
   ),
   art(
     ['MARMITEX ALUMÍNIO Nº 8 PCT 100UN', 'DES001', '', 'PCT', '', '59,90', 'Descartáveis', '7615.10.00'],

@@ -71,7 +71,10 @@ const LINES: Line[] = [
   art(row('PES-021', 'Peixe serra em posta', 'KG', '0303.89.00', 32, null, 'Peso variável'), 'mass', null, 32 / 1000),
   art(row('MER-030', 'Feijão verde debulhado congelado 1 kg', 'PCT', '0710.22.00', 14.9, 1), 'mass', 1000, 14.9 / 1000),
   art(row('MER-031', 'Feijão macáçar 1 kg fardo c/ 10', 'FD', '0713.35.90', 89, 10), 'mass', 10000, 89 / 10000),
-  art(row('MER-032', 'Goma de tapioca hidratada 1 kg', 'UN', '1108.14.00', 7.5, 1), 'mass', 1000, 7.5 / 1000),
+  // the stored 1 kg pack, its words in another order
+  art(row('MER-032', 'Goma de tapioca hidratada 1 kg', 'UN', '1108.14.00', 7.5, 1), 'mass', 1000, 7.5 / 1000, {
+    match: 'TAPIOCA GOMA HIDRATADA 1 KG',
+  }),
   art(row('MER-033', 'Flocão de milho 500 g fardo c/ 30', 'FD', '1104.19.00', 67.5, 15), 'mass', 15000, 67.5 / 15000),
   art(row('MER-034', 'Rapadura batida 1 kg', 'UN', '1701.13.00', 9.8, 1), 'mass', 1000, 9.8 / 1000),
   art(row('MER-035', 'Macaxeira descascada congelada 2 kg', 'PCT', '0714.10.00', 15.6, 2), 'mass', 2000, 15.6 / 2000),

@@ -45,7 +45,7 @@ const LINES: Line[] = [
   art(r('SG320', 'Thon listao entier', 'le kg', `1${T}450`), 'mass', null, 1450 / 1000),
   art(r('BO401', 'Bière Bock 65 cl (casier de 12)', 'casier', `7${T}800`), 'count', 12, 7800 / 12),
   art(s('BO410', 'Coca-Cola 33 cl canette x 24', 'pack', `9${T}600`), 'count', 24, 9600 / 24, {
-    match: 'Coca Cola canette 33cl',
+    match: 'coca cola 330ml can',
   }),
   art(r('BO420', 'Eau minérale 1,5 L x 6', 'pack', `1${T}800`), 'count', 6, 1800 / 6),
   art(r('BO430', 'Vin rouge Côtes-du-Rhône 75 cl x 6', 'carton', `33${T}000`), 'volume', 4500, 33000 / 4500),

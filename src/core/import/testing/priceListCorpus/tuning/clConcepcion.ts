@@ -119,6 +119,8 @@ const LINES: Line[] = [
     'mass',
     250,
     2176.47 / 250,
+    // the kitchen's salted butter names no brand: the Colun block is that butter
+    { match: 'Mantequilla con sal' },
   ),
   art(
     ['Lácteos y huevos', 'Huevo blanco extra', 'Bandeja 30 u', 'LAC-0230', '', 'Unidad', '6294,12', '7490'],

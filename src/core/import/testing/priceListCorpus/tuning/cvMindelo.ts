@@ -60,7 +60,10 @@ const LINES: Line[] = [
   art(row('4005', 'Água Trindade 1,5 L', 'Pack 6', 390), 'count', 6, 390 / 6),
   art(row('4010', 'Grogue de Santo Antão 1 L', 'Garrafa', 950), 'volume', 1000, 950 / 1000),
   art(row('4015', 'Vinho tinto Chã das Caldeiras 75 cl', 'Cx 6', 5400), 'volume', 4500, 5400 / 4500),
-  art(row('4020', 'Refrigerante Coca-Cola lata 33 cl', 'Cx 24', 2280), 'count', 24, 2280 / 24),
+  // a case of the stored 33 cl can
+  art(row('4020', 'Refrigerante Coca-Cola lata 33 cl', 'Cx 24', 2280), 'count', 24, 2280 / 24, {
+    match: 'coca cola 330ml can',
+  }),
 ];
 
 const SUPPLIER = 'MINDELO DISTRIBUIÇÃO, LDA';

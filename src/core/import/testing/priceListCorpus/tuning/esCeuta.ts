@@ -96,8 +96,14 @@ const FOOD: Line[] = [
   ),
   art(line('AR0330', 'Espagueti Gallo 1 kg', 'Paquete 1 kg', 12, 'CAJA', 18.6, 0, 0.5), 'mass', 12000, 18.6 / 12000),
   banner('ESPECIAS Y HIERBAS'),
-  art(line('ES0401', 'Comino molido', 'Bolsa 1 kg', '', 'KG', 11.8, 0, 1), 'mass', 1000, 11.8 / 1000),
-  art(line('ES0405', 'Ras el hanout', 'Granel', '', 'KG', 14.5, 0, 1), 'mass', null, 14.5 / 1000),
+  // the stored ground cumin, which gives no size
+  art(line('ES0401', 'Comino molido', 'Bolsa 1 kg', '', 'KG', 11.8, 0, 1), 'mass', 1000, 11.8 / 1000, {
+    match: 'Comino molido',
+  }),
+  // the stored spice blend, written with hyphens
+  art(line('ES0405', 'Ras el hanout', 'Granel', '', 'KG', 14.5, 0, 1), 'mass', null, 14.5 / 1000, {
+    match: 'Ras-el-Hanout',
+  }),
   // A bunch of mint of a weight the list does not give: one bunch, or a review.
   art(line('ES0412', 'Hierbabuena fresca', 'Manojo', '', 'UNIDAD', 0.6, 0, 0.5), 'count', 1, 0.6, { review_ok: true }),
   banner('CONGELADOS'),
@@ -114,7 +120,7 @@ const DRINKS: Line[] = [
   banner('AGUAS Y REFRESCOS'),
   art(line('BE0601', 'Agua mineral Bezoya 1,5 L', 'Botella 1,5 L', 6, 'CAJA', 2.7, 0, 3), 'count', 6, 2.7 / 6),
   art(line('BE0605', 'Coca-Cola lata 33 cl', 'Lata 33 cl', 24, 'CAJA', 16.8, 0, 3), 'count', 24, 16.8 / 24, {
-    match: 'Coca Cola lata 33 cl',
+    match: 'coca cola 330ml can',
   }),
   art(line('BE0610', 'Fanta naranja lata 33 cl', 'Lata 33 cl', 24, 'CAJA', 15.6, 0, 3), 'count', 24, 15.6 / 24),
   banner('CERVEZAS'),

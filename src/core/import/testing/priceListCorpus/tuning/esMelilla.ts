@@ -30,7 +30,10 @@ const LINES: Line[] = [
   family('FRUTAS Y VERDURAS'),
   art(['0501', 'Tomate pera', 'KG', 'caja 6 kg aprox.', '1,35', '0,5', '1,36'], 'mass', null, 1.35 / 1000),
   art(['0505', 'Cebolla blanca', 'SC', 'saco 25 kg', '14,00', '0,5', '14,07'], 'mass', 25000, 14 / 25000),
-  art(['0510', 'Patata agria', 'SC', 'saco 20 kg', '13,80', '0,5', '13,87'], 'mass', 20000, 13.8 / 20000),
+  // the stored potato variety, which gives no size
+  art(['0510', 'Patata agria', 'SC', 'saco 20 kg', '13,80', '0,5', '13,87'], 'mass', 20000, 13.8 / 20000, {
+    match: 'PATATA AGRIA',
+  }),
   art(['0515', 'Limón Verna', 'MA', 'malla 5 kg', '6,25', '0,5', '6,28'], 'mass', 5000, 6.25 / 5000),
   family('ULTRAMARINOS'),
   art(['0701', 'Azúcar blanquilla 1 kg', 'FD', '10x1 kg', '9,80', '0,5', '9,85'], 'mass', 10000, 9.8 / 10000, {

@@ -34,7 +34,7 @@ const LINES: Line[] = [
   art(['0130', 'Agua mineral Solán de Cabras', '24', '33 cl', '10,80', '', '10,80'], 'count', 24, 10.8 / 24),
   art(['0131', 'Agua mineral natural', '12', '1,5 L', '5,40', '0%', '5,40'], 'count', 12, 5.4 / 12),
   art(['0140', 'Coca-Cola lata', '24', '33 cl', '16,90', '4%', '16,22'], 'count', 24, 16.22 / 24, {
-    match: 'Coca Cola lata',
+    match: 'coca cola 330ml can',
   }),
   art(['0141', 'Coca-Cola Zero botella vidrio', '24', '20 cl', '15,60', '4%', '14,98'], 'count', 24, 14.98 / 24),
   art(['0142', 'Tónica Schweppes', '24', '20 cl', '14,20', '4%', '13,63'], 'count', 24, 13.63 / 24),

@@ -34,7 +34,10 @@ const LINES: Line[] = [
   art(['B-301', 'Cerveza Castel 33 cl', 'Caja 24 x 33 cl', f(13200), ''], 'count', 24, 13200 / 24, {
     match: 'CERVEZA CASTEL 33CL',
   }),
-  art(['B-302', 'Coca-Cola lata 33 cl', 'Pack 24 x 33 cl', f(12000), ''], 'count', 24, 12000 / 24),
+  // a pack of the stored 33 cl can
+  art(['B-302', 'Coca-Cola lata 33 cl', 'Pack 24 x 33 cl', f(12000), ''], 'count', 24, 12000 / 24, {
+    match: 'coca cola 330ml can',
+  }),
   art(['B-303', 'Agua mineral 1,5 L', 'Pack 6 x 1,5 L', f(2700), ''], 'count', 6, 2700 / 6),
   // the stored name is this bottle of wine at its 75 cl, sold here by the case
   art(['B-310', 'Vino tinto Rioja crianza', 'Caja 6 x 75 cl', f(27000), ''], 'volume', 4500, 27000 / 4500, {

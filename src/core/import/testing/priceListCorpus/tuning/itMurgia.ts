@@ -23,7 +23,10 @@ const LINES: Line[] = [
   art(row('LT0012', 'BURRATA DI ANDRIA IGP 250 GR', 'PZ', 1, 3.2, 4), 'mass', 250, 3.2 / 250, {
     match: 'Burrata di Andria IGP gr 250',
   }),
-  art(row('LT0015', 'STRACCIATELLA VASCHETTA 1 KG', 'PZ', 1, 11.5, 4), 'mass', 1000, 11.5 / 1000),
+  // the stored 1 kg tub, its words in another order
+  art(row('LT0015', 'STRACCIATELLA VASCHETTA 1 KG', 'PZ', 1, 11.5, 4), 'mass', 1000, 11.5 / 1000, {
+    match: 'Stracciatella 1 kg vaschetta',
+  }),
   art(row('LT0021', 'MOZZARELLA FIOR DI LATTE FILONE 1 KG', 'KG', 1, 8.9, 4), 'mass', 1000, 8.9 / 1000),
   art(row('LT0030', 'RICOTTA FORTE VASETTO 250 GR', 'PZ', 12, 3.1, 4), 'mass', 3000, 3.1 / 250),
   art(row('FG0102', 'CACIOCAVALLO PODOLICO STAG. 6 MESI', 'KG', '', 24, 4), 'mass', null, 24 / 1000),

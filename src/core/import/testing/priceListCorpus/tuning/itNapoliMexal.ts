@@ -38,7 +38,10 @@ const LINES: Line[] = [
   art(row('PA0120', 'FARINA TIPO 00 PIZZERIA SACCO KG.25', 'SC', 1, 21.5, '', '', '4'), 'mass', 25000, 21.5 / 25000, {
     match: 'farina 00 per pizzeria - sacco 25kg',
   }),
-  art(row('PA0125', 'SEMOLA RIMACINATA DI GRANO DURO KG.5', 'CF', 1, 6.9, '', '', '4'), 'mass', 5000, 6.9 / 5000),
+  // the stored 5 kg bag, its size written before the figure
+  art(row('PA0125', 'SEMOLA RIMACINATA DI GRANO DURO KG.5', 'CF', 1, 6.9, '', '', '4'), 'mass', 5000, 6.9 / 5000, {
+    match: 'Semola rimacinata di grano duro 5kg',
+  }),
   banner('CONSERVE'),
   art(
     row('CO0201', 'POMODORO SAN MARZANO DOP PELATO LATTA KG.2,5', 'CT', 6, 47.7, 5, '', '4'),

@@ -88,6 +88,8 @@ const LINES: Line[] = [
     'mass',
     null,
     24.9 / 1000,
+    // the stored capocollo, by the kilo as here
+    { match: 'Capocollo Martina Franca' },
   ),
   art(
     row(30, 'passata-680g', 'Passata di pomodoro pugliese 680 g', 'CON-PAS-680', 'Conserve', 1.9, 4, 300),

@@ -43,7 +43,10 @@ const LINES: Line[] = [
   art(row('LAC0120', 'Queijo flamengo barra Limiano', 'KG', '', 7.95, 0, 6), 'mass', null, 7.95 / 1000),
   art(row('LAC0125', 'Manteiga com sal Mimosa 250 g', 'CX', 20, 38, 5, 23), 'mass', 5000, 36.1 / 5000),
   // Priced by the dozen; "Emb." is the 15 dozen a box holds.
-  art(row('LAC0130', 'Ovos classe L (dúzia)', 'DZ', 15, 2.85, 0, 6), 'count', 12, 2.85 / 12),
+  // the stored class L egg, which gives no size
+  art(row('LAC0130', 'Ovos classe L (dúzia)', 'DZ', 15, 2.85, 0, 6), 'count', 12, 2.85 / 12, {
+    match: 'OVOS CLASSE L',
+  }),
   other(['', page(2)], page(2)),
   other(HEADER, 'Designação'),
   banner('Família: 03 - TALHO E CHARCUTARIA'),
@@ -56,7 +59,10 @@ const LINES: Line[] = [
   art(row('PEI0320', 'Batata frita congelada McCain 2,5 kg', 'CX', 4, 18.6, 5, 13), 'mass', 10000, 17.67 / 10000),
   banner('Família: 05 - BEBIDAS'),
   art(row('BEB0401', 'Água Luso 1,5 L', 'CX', 6, 2.1, 0, 6), 'count', 6, 2.1 / 6),
-  art(row('BEB0410', 'Cerveja Super Bock mini 25 cl', 'GRD', 24, 12.96, 0, 23), 'count', 24, 12.96 / 24),
+  // the stored 25 cl mini; the stored mini without a size is the 20 cl one
+  art(row('BEB0410', 'Cerveja Super Bock mini 25 cl', 'GRD', 24, 12.96, 0, 23), 'count', 24, 12.96 / 24, {
+    match: 'Cerveja Super Bock mini 25 cl',
+  }),
   other(row('TAR0001', 'Tara grade Super Bock (vasilhame)', 'UN', '', 4, 0, 23), 'Tara grade Super Bock (vasilhame)'),
   art(row('BEB0420', 'Vinho Verde Casal Garcia 75 cl', 'CX', 6, 23.7, 0, 13), 'volume', 4500, 23.7 / 4500),
   art(row('BEB0430', 'Sumol laranja lata 33 cl', 'CX', 24, 13.2, 0, 23), 'count', 24, 13.2 / 24),

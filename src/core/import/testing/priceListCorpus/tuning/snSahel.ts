@@ -84,7 +84,7 @@ const LINES: Line[] = [
   }),
   art(row('BO010', 'Bière Flag 65 cl', 'Casier 12 x 65 cl', 'CASIER', 9600, 0, '18 %'), 'count', 12, 9600 / 12),
   art(row('BO020', 'Coca-Cola canette 33 cl', 'Carton 24 x 33 cl', 'CARTON', 9600, 5, '18 %'), 'count', 24, 9120 / 24, {
-    match: 'Coca Cola canette 33cl',
+    match: 'coca cola 330ml can',
   }),
   group('EMBALLAGES'),
   art(

@@ -18,7 +18,7 @@ const LINES: Line[] = [
   art(row('B010', 'Bière Flag 65 cl (casier 12)', 'Casier', 6600), 'count', 12, 6600 / 12),
   art(row('B015', 'Bière Pils 33 cl canette x 24', 'Carton', 9600), 'count', 24, 9600 / 24),
   art(row('B020', 'Coca-Cola 33 cl canette x 24', 'Carton', 8400), 'count', 24, 8400 / 24, {
-    match: 'Coca Cola canette 33cl',
+    match: 'coca cola 330ml can',
   }),
   art(row('B025', 'Eau Voltic 1,5 L x 6', 'Pack', 1800), 'count', 6, 1800 / 6),
   art(row('B030', 'Vin rouge Côtes du Rhône 75 cl x 6', 'Carton', 24000), 'volume', 4500, 24000 / 4500),

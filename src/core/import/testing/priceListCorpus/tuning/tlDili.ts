@@ -86,6 +86,8 @@ const LINES: Line[] = [
     'count',
     24,
     (15.6 * 0.95) / 24,
+    // a case of the stored 330 ml can
+    { match: 'coca cola 330ml can' },
   ),
 ];
 

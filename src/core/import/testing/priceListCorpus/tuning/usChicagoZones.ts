@@ -83,7 +83,10 @@ const LINES: Line[] = [
   art(row('50520', 'CUP FOAM 16 OZ WHITE', 'Dart', 20, '25 CT', 'CS', 42.5), 'count', 500, 42.5 / 500),
   art(row('50530', 'GLOVE NITRILE LG BLACK PF', 'Lakeview', 10, '100 CT', 'CS', 59), 'count', 1000, 59 / 1000),
   banner('BEVERAGES'),
-  art(row('60610', 'SODA COLA CAN', 'Coca-Cola', 24, '12 OZ', 'CS', 13.2), 'count', 24, 13.2 / 24),
+  // the brand column names Coca-Cola: the stored 355 ml can is this 12 fl oz can
+  art(row('60610', 'SODA COLA CAN', 'Coca-Cola', 24, '12 OZ', 'CS', 13.2), 'count', 24, 13.2 / 24, {
+    match: 'Coca-Cola 355 ml lata',
+  }),
   art(row('60620', 'WATER SPRING BTL', 'Ice Mountain', 24, '16.9 OZ', 'CS', 6.49), 'count', 24, 6.49 / 24),
 ];
 

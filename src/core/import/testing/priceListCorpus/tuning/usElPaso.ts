@@ -93,7 +93,7 @@ const LINES: Line[] = [
     4.29 / LB,
   ),
   art(['', 'Eggs Large / Huevo Grande', '15 dz case - caja de 15 docenas', 'cs', '42.00'], 'count', 180, 42 / 180, {
-    match: 'LARGE EGGS 15 DOZ',
+    match: 'large eggs',
   }),
   group('MEAT / CARNES'),
   art(

@@ -32,7 +32,10 @@ const LINES: Line[] = [
   // 15 dozen.
   art(['100340', 'Eggs, large white loose', 'Cal-Maine', '15 dz', 'CS', '$43.20'], 'count', 180, 43.2 / 180),
   art(['100341', 'Eggs, liquid whole', "Papetti's", '12/2 lb', 'CS', '$54.00'], 'mass', 24 * LB, 54 / (24 * LB)),
-  art(['100350', 'Soda, cola cans', 'Coca-Cola', '24/12 oz', 'CS', '$14.99'], 'count', 24, 14.99 / 24),
+  // the brand column names Coca-Cola: the stored 355 ml can is this 12 fl oz can
+  art(['100350', 'Soda, cola cans', 'Coca-Cola', '24/12 oz', 'CS', '$14.99'], 'count', 24, 14.99 / 24, {
+    match: 'Coca-Cola 355 ml lata',
+  }),
   art(['100351', 'Soda, lemon-lime cans', 'Sprite', '24/12 oz', 'CS', '$14.99'], 'count', 24, 14.99 / 24),
   // 12 packs of 250.
   art(

@@ -124,7 +124,10 @@ const LINES: Line[] = [
     203.88 / 9000,
   ),
   banner('NON-ALCOHOLIC'),
-  art(row('81010', 'COCA-COLA 12OZ CN', 'Coca-Cola', '2/12', 'CS', 15.6, 0, 2.4), 'count', 24, 15.6 / 24),
+  // the stored 355 ml can is the 12 fl oz can
+  art(row('81010', 'COCA-COLA 12OZ CN', 'Coca-Cola', '2/12', 'CS', 15.6, 0, 2.4), 'count', 24, 15.6 / 24, {
+    match: 'Coca-Cola 355 ml lata',
+  }),
   art(row('81022', 'RED BULL 8.4OZ CN', 'Red Bull', '4/6', 'CS', 43.2, 2.4, 2.4), 'count', 24, 40.8 / 24),
   art(row('81040', 'FIJI WATER 500ML', 'Fiji Water', '1/24', 'CS', 31.2, 0, 2.4), 'count', 24, 31.2 / 24),
   art(row('81061', 'FEVER-TREE TONIC 6.8OZ BT', 'Fever-Tree', '4/6', 'CS', 30, 0, 2.4), 'count', 24, 30 / 24),
