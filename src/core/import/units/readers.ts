@@ -2,6 +2,7 @@
 // pieces, a quantity with its unit, a unit word alone, a container alone.
 import { UNIT_FACTORS, convert } from '../../../shared/units';
 import { round } from '../../StockService';
+import { COUNT_PER_CASE_RE } from './caseCounts';
 import { CONTAINERS } from './packWords';
 import {
   CASE_AFTER_RE,
@@ -25,9 +26,12 @@ import { type UnitHit, inSystem, unitAfterNumber, unitOf } from './words';
 
 const QTY_ALL_RE = new RegExp(QTY_RE.source, 'g');
 const FL_OZ_ML = 29.5735;
-// After the size, the count as the American drinks trade writes it: "24ct", "12/cs", "6/4pk" (six packs of
-// four).
-const TRADE_COUNT_RE = /(?<![a-z0-9./])(?:(\d+)\s*(?:ct|cnt)|(\d+)\s*\/\s*(?:cs|case)|(\d+)\s*\/\s*(\d+)\s*pk)\s*$/;
+// After the size, the count as the American drinks trade writes it: "24ct", "12/cs", "12 per case", "6/4pk"
+// (six packs of four).
+const TRADE_COUNT_RE = new RegExp(
+  `(?<![a-z0-9./])(?:(\\d+)\\s*(?:ct|cnt)|${COUNT_PER_CASE_RE.source}|(\\d+)\\s*\\/\\s*(\\d+)\\s*pk)\\s*$`,
+  'u',
+);
 
 const BIG_UNIT: Readonly<Record<string, string>> = {
   kg: 'kg',
