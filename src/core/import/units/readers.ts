@@ -1,5 +1,6 @@
 // The readings of a normalised presentation text, tried in turn: a pack with its content, a count of
 // pieces, a quantity with its unit, a unit word alone, a container alone.
+import { hasArabicScript } from '../../../shared/arabicScript';
 import { UNIT_FACTORS, convert } from '../../../shared/units';
 import { round } from '../../StockService';
 import { COUNT_PER_CASE_RE } from './caseCounts';
@@ -407,7 +408,6 @@ export function countInSize(r: Reading): Partial | null {
 // Letters joined by an ampersand abbreviate a trade term ("H&G", headed and gutted): no unit among them.
 const AMPERSAND_TERM = /(?<![a-z])[a-z]{1,2}\s?&\s?[a-z]{1,2}(?![a-z])/g;
 
-const ARABIC_LETTER = /[\u0600-\u06ff]/;
 // "Each (kg)", "Pièce (kg)", "Unidad (kg)": a piece sold at its weight, the price for the piece or the kilo.
 const PIECE_AT_WEIGHT_RE = /^(\p{L}+)\.?\s*\(\s*(\p{L}+)\.?\s*\)$/u;
 
@@ -424,7 +424,7 @@ export function unitWordAlone(r: Reading): Partial | null {
   if (pieceAtWeight(t)) return review('count_or_weight', 0.4);
   const whole = t.replace(/[^a-z0-9#@ ]/g, ' ').trim();
   // An Arabic phrase for a unit ("نصف درزن") is looked up whole as well as word by word.
-  const arabic = ARABIC_LETTER.test(t) ? t.replace(/[^a-z0-9#@\u0600-\u06ff ]/g, ' ').trim() : '';
+  const arabic = hasArabicScript(t) ? t.replace(/[^a-z0-9#@\u0600-\u06ff ]/g, ' ').trim() : '';
   const candidates = [
     whole,
     ...(arabic ? [arabic] : []),
