@@ -245,7 +245,6 @@ function unreducedFraction(r: Reading): boolean {
 const OUTER_COUNT_RE = /(?<![\d.,/])(\d+)\s*(?:x|\*|×)\s*$/;
 const AFTER_TIMES_RE = /\d\s*(?:\p{L}+\.?\s*)?(?:x|\*|×)\s*$/u;
 
-const COUNT_UNITS: ReadonlySet<string> = new Set(['un', 'dz']);
 /** Both figures of a size in centimetres are this much or more; a case's count of packs of packs is not. */
 const SIZE_SIDE = 20;
 
@@ -270,7 +269,7 @@ export function packWithContent(r: Reading): Partial | null {
     // "Bolsas 50 x 60 x 100 un", "Sacos 60 x 90 x 25 kg": a sheet's or a bag's size before the count or
     // the load, or packs of packs; a case's packs of packs are a few of a few.
     const sized = outer >= SIZE_SIDE && count !== null && count >= SIZE_SIDE;
-    if (outer > 1 && (sized || COUNT_UNITS.has(unitAfterNumber(m[4])?.unit ?? '')))
+    if (outer > 1 && (sized || UNIT_FACTORS[unitAfterNumber(m[4])?.unit ?? '']?.family === 'count'))
       return review('ambiguous_number', 0.4);
     const out = packOf(count === null ? null : outer * count, numberOf(m[3]), m[4], r);
     if (out) return out;
