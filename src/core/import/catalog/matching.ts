@@ -892,9 +892,9 @@ function wordsApartOf(s: Seeking, shape: string, rowWords: readonly string[]): L
     if (vessel === 'canned') cannedStored = true;
     if (
       sameArticleBesides(apart) ||
-      (packedAlike(apart) && (weighedAt(s, apart.at) || (apart.fuller === 'row' && weighsItsCase(s)))) ||
+      (packedAlike(apart) && (statesSizeAt(s, apart.at, WEIGHED) || (apart.fuller === 'row' && weighsItsCase(s)))) ||
       (pieceAlike(apart) && weighsAbout(s)) ||
-      (vessel === 'bottled' && sizedAt(s, apart.at))
+      (vessel === 'bottled' && statesSizeAt(s, apart.at, MEASURED))
     ) {
       if (vessel === 'bottled') bottledStored = true;
       same ??= apart.at;
@@ -935,18 +935,16 @@ function weighsAbout(s: Seeking): boolean {
   return s.row.sizes.some((size) => size.approximate);
 }
 
-/** Whether the stored name at `at` gives a weight, a volume or a count; after differsAt found none
- *  apart, the row gives the same one, as a tray of 30 eggs is the 30 eggs. */
-function weighedAt(s: Seeking, at: number): boolean {
-  const stored = (s.index.distinct[at] ??= distinctions(s.index.products[at].name));
-  return stored.sizes.some((size) => size.family === 'mass' || size.family === 'volume' || size.family === 'count');
-}
+/** A weight, a volume or a count: after differsAt found none apart, the row gives the same one, as a
+ *  tray of 30 eggs is the 30 eggs. */
+const WEIGHED: ReadonlySet<string> = new Set(['mass', 'volume', 'count']);
+/** A weight or a volume: after differsAt found none apart, the row's article has it. */
+const MEASURED: ReadonlySet<string> = new Set(['mass', 'volume']);
 
-/** Whether the stored name at `at` gives a weight or a volume; after differsAt found none apart, the
- *  row's article has it. */
-function sizedAt(s: Seeking, at: number): boolean {
+/** Whether the stored name at `at` gives a size of one of `families`. */
+function statesSizeAt(s: Seeking, at: number, families: ReadonlySet<string>): boolean {
   const stored = (s.index.distinct[at] ??= distinctions(s.index.products[at].name));
-  return stored.sizes.some((size) => size.family === 'mass' || size.family === 'volume');
+  return stored.sizes.some((size) => families.has(size.family));
 }
 
 /** The stored names a letter apart from the key inside one of its long words (see oneLetterApart), in
