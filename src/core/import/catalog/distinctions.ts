@@ -2,6 +2,7 @@
 // calibres and variants of the name. "Huevos clase L" and "Huevos clase M", "Barril 30 L" and "Barril
 // 20 L", "Aceite de oliva virgen" and "... virgen extra" are different articles however alike their words.
 import { calibreWrittenTwice } from './calibres';
+import { hasArabicScript } from '../../../shared/arabicScript';
 import { latinDigits } from '../../../shared/digits';
 import { UNIT_FACTORS, type UnitFamily } from '../../../shared/units';
 import { CONTAINERS, UNIT_WORDS } from '../units/packWords';
@@ -628,7 +629,7 @@ for (const w of CAN_WORDS) SHAPE_WORD.set(w, 'can');
  *  article dropped: names that differ only in sizes, numbers, grades and linking words share it. Made
  *  from the key alone, for every stored name and row. */
 export function shapeOf(nameKey: string): string {
-  const arabic = /[\u0600-\u06ff]/.test(nameKey);
+  const arabic = hasArabicScript(nameKey);
   const text = arabic
     ? nameKey
         .replace(/[\u064b-\u065f\u0670]/g, '')

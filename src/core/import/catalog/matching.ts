@@ -2,6 +2,7 @@
 // A row is matched by barcode or code as they stand; by name, only with an ingredient whose sizes,
 // numbers and grades are the row's: one that differs only in these is offered instead, not taken.
 import * as DatabaseService from '../../DatabaseService';
+import { hasArabicScript } from '../../../shared/arabicScript';
 import { TrigramNumbers, trigramCodesInto } from '../../../shared/trigrams';
 import {
   type Distinctions,
@@ -571,7 +572,6 @@ const BRACKETED_CODE = /^\[([^\]\s]{1,24})\]\s*(?=\S)/;
  *  Estrela DOP velho ± 900 g ........ 27,50 €/kg"): the name is what stands before. */
 const LEADER_TAIL = /\s*\.{4,}.*$/su;
 
-const ARABIC_LETTER = /[\u0600-\u06ff]/;
 const LATIN_LETTER = /[a-z]/i;
 
 /** A name written twice, in Arabic and in Latin letters one after the other ("Puck Cream Cheese 500g
@@ -579,13 +579,13 @@ const LATIN_LETTER = /[a-z]/i;
  *  words before them; null for any other name, as one that names a brand alone in the other letters
  *  ("زيت ذرة Mazola"). */
 function scriptHalves(name: string): [string, string] | null {
-  if (!ARABIC_LETTER.test(name) || !LATIN_LETTER.test(name)) return null;
+  if (!hasArabicScript(name) || !LATIN_LETTER.test(name)) return null;
   const halves: string[][] = [];
   const lettered = [0, 0];
   let script = -1;
   for (const word of name.split(/\s+/)) {
     if (!word) continue;
-    const own = ARABIC_LETTER.test(word) ? 0 : LATIN_LETTER.test(word) ? 1 : -1;
+    const own = hasArabicScript(word) ? 0 : LATIN_LETTER.test(word) ? 1 : -1;
     if (own >= 0 && own !== script) {
       if (halves.length === 2) return null;
       script = own;
@@ -892,9 +892,9 @@ function wordsApartOf(s: Seeking, shape: string, rowWords: readonly string[]): L
     if (vessel === 'canned') cannedStored = true;
     if (
       sameArticleBesides(apart) ||
-      (packedAlike(apart) && (weighedAt(s, apart.at) || (apart.fuller === 'row' && weighsItsCase(s)))) ||
+      (packedAlike(apart) && (statesSizeAt(s, apart.at, WEIGHED) || (apart.fuller === 'row' && weighsItsCase(s)))) ||
       (pieceAlike(apart) && weighsAbout(s)) ||
-      (vessel === 'bottled' && sizedAt(s, apart.at))
+      (vessel === 'bottled' && statesSizeAt(s, apart.at, MEASURED))
     ) {
       if (vessel === 'bottled') bottledStored = true;
       same ??= apart.at;
@@ -935,18 +935,16 @@ function weighsAbout(s: Seeking): boolean {
   return s.row.sizes.some((size) => size.approximate);
 }
 
-/** Whether the stored name at `at` gives a weight, a volume or a count; after differsAt found none
- *  apart, the row gives the same one, as a tray of 30 eggs is the 30 eggs. */
-function weighedAt(s: Seeking, at: number): boolean {
-  const stored = (s.index.distinct[at] ??= distinctions(s.index.products[at].name));
-  return stored.sizes.some((size) => size.family === 'mass' || size.family === 'volume' || size.family === 'count');
-}
+/** A weight, a volume or a count: after differsAt found none apart, the row gives the same one, as a
+ *  tray of 30 eggs is the 30 eggs. */
+const WEIGHED: ReadonlySet<string> = new Set(['mass', 'volume', 'count']);
+/** A weight or a volume: after differsAt found none apart, the row's article has it. */
+const MEASURED: ReadonlySet<string> = new Set(['mass', 'volume']);
 
-/** Whether the stored name at `at` gives a weight or a volume; after differsAt found none apart, the
- *  row's article has it. */
-function sizedAt(s: Seeking, at: number): boolean {
+/** Whether the stored name at `at` gives a size of one of `families`. */
+function statesSizeAt(s: Seeking, at: number, families: ReadonlySet<string>): boolean {
   const stored = (s.index.distinct[at] ??= distinctions(s.index.products[at].name));
-  return stored.sizes.some((size) => size.family === 'mass' || size.family === 'volume');
+  return stored.sizes.some((size) => families.has(size.family));
 }
 
 /** The stored names a letter apart from the key inside one of its long words (see oneLetterApart), in

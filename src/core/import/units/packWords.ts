@@ -1,6 +1,7 @@
 // The vocabulary of supplier presentation texts, compared with text normalised by the pack parser
 // (lower case, no accents), so plain forms cover the accented ones.
 import type { RegionalWeight } from './tradeArea';
+import { PIECE_ABBREVIATIONS } from './vocabulary';
 
 export const UNIT_WORDS: ReadonlyArray<readonly [string, readonly string[]]> = [
   [
@@ -114,29 +115,16 @@ export const UNIT_WORDS: ReadonlyArray<readonly [string, readonly string[]]> = [
     'un',
     [
       'un',
-      'und',
-      'unds',
-      'unid',
+      ...PIECE_ABBREVIATIONS,
       'unids',
       'unidad',
-      'unidades',
-      'u',
-      'uds',
       'ud',
       'uni',
       'unit',
       'units',
       'ea',
       'each',
-      'pc',
-      'pcs',
-      'pz',
-      'pza',
-      'pzas',
-      // the Mexican plural: "Caja c/24 pzs"
-      'pzs',
       'pieza',
-      'piezas',
       'piece',
       'pieces',
       'pezzo',
@@ -387,7 +375,6 @@ export const PORTIONED = [
   'hamburgueres',
   'patties',
   'patty',
-  'burger patty',
   'steak',
   'steaks',
   'chops',
@@ -747,23 +734,8 @@ export const LIQUID_WORDS = [
 
 /** Piece words of a plain count ("30 und", "12 botellas"). */
 export const COUNT_WORDS = [
-  'und',
-  'unds',
-  'unid',
-  'unidades',
-  'unidad',
-  'u',
-  'uds',
-  'pcs',
-  'pc',
-  'pzas',
-  'pzs',
-  'pza',
-  'piezas',
-  'ea',
-  'units',
-  'unit',
-  'pz',
+  ...PIECE_ABBREVIATIONS,
+  ...['unidad', 'ea', 'units', 'unit'],
   'bot',
   'botellas',
   'latas',
@@ -785,19 +757,4 @@ export const COUNT_WORDS = [
 ];
 
 /** Piece words that may follow the count of a reversed pack ("500 ml x 24 und"). */
-export const REV_COUNT_WORDS = [
-  'und',
-  'unds',
-  'unid',
-  'unidades',
-  'unidad',
-  'u',
-  'uds',
-  'pcs',
-  'pc',
-  'pz',
-  'pzas',
-  'pzs',
-  'units',
-  'ea',
-];
+export const REV_COUNT_WORDS = [...PIECE_ABBREVIATIONS, 'unidad', 'units', 'ea'];

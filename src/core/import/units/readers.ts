@@ -1,7 +1,9 @@
 // The readings of a normalised presentation text, tried in turn: a pack with its content, a count of
 // pieces, a quantity with its unit, a unit word alone, a container alone.
+import { hasArabicScript } from '../../../shared/arabicScript';
 import { UNIT_FACTORS, convert } from '../../../shared/units';
 import { round } from '../../StockService';
+import { COUNT_PER_CASE_RE } from './caseCounts';
 import { CONTAINERS } from './packWords';
 import {
   CASE_AFTER_RE,
@@ -25,9 +27,12 @@ import { type UnitHit, inSystem, unitAfterNumber, unitOf } from './words';
 
 const QTY_ALL_RE = new RegExp(QTY_RE.source, 'g');
 const FL_OZ_ML = 29.5735;
-// After the size, the count as the American drinks trade writes it: "24ct", "12/cs", "6/4pk" (six packs of
-// four).
-const TRADE_COUNT_RE = /(?<![a-z0-9./])(?:(\d+)\s*(?:ct|cnt)|(\d+)\s*\/\s*(?:cs|case)|(\d+)\s*\/\s*(\d+)\s*pk)\s*$/;
+// After the size, the count as the American drinks trade writes it: "24ct", "12/cs", "12 per case", "6/4pk"
+// (six packs of four).
+const TRADE_COUNT_RE = new RegExp(
+  `(?<![a-z0-9./])(?:(\\d+)\\s*(?:ct|cnt)|${COUNT_PER_CASE_RE.source}|(\\d+)\\s*\\/\\s*(\\d+)\\s*pk)\\s*$`,
+  'u',
+);
 
 const BIG_UNIT: Readonly<Record<string, string>> = {
   kg: 'kg',
@@ -240,7 +245,6 @@ function unreducedFraction(r: Reading): boolean {
 const OUTER_COUNT_RE = /(?<![\d.,/])(\d+)\s*(?:x|\*|×)\s*$/;
 const AFTER_TIMES_RE = /\d\s*(?:\p{L}+\.?\s*)?(?:x|\*|×)\s*$/u;
 
-const COUNT_UNITS: ReadonlySet<string> = new Set(['un', 'dz']);
 /** Both figures of a size in centimetres are this much or more; a case's count of packs of packs is not. */
 const SIZE_SIDE = 20;
 
@@ -265,7 +269,7 @@ export function packWithContent(r: Reading): Partial | null {
     // "Bolsas 50 x 60 x 100 un", "Sacos 60 x 90 x 25 kg": a sheet's or a bag's size before the count or
     // the load, or packs of packs; a case's packs of packs are a few of a few.
     const sized = outer >= SIZE_SIDE && count !== null && count >= SIZE_SIDE;
-    if (outer > 1 && (sized || COUNT_UNITS.has(unitAfterNumber(m[4])?.unit ?? '')))
+    if (outer > 1 && (sized || UNIT_FACTORS[unitAfterNumber(m[4])?.unit ?? '']?.family === 'count'))
       return review('ambiguous_number', 0.4);
     const out = packOf(count === null ? null : outer * count, numberOf(m[3]), m[4], r);
     if (out) return out;
@@ -403,7 +407,6 @@ export function countInSize(r: Reading): Partial | null {
 // Letters joined by an ampersand abbreviate a trade term ("H&G", headed and gutted): no unit among them.
 const AMPERSAND_TERM = /(?<![a-z])[a-z]{1,2}\s?&\s?[a-z]{1,2}(?![a-z])/g;
 
-const ARABIC_LETTER = /[\u0600-\u06ff]/;
 // "Each (kg)", "Pièce (kg)", "Unidad (kg)": a piece sold at its weight, the price for the piece or the kilo.
 const PIECE_AT_WEIGHT_RE = /^(\p{L}+)\.?\s*\(\s*(\p{L}+)\.?\s*\)$/u;
 
@@ -420,7 +423,7 @@ export function unitWordAlone(r: Reading): Partial | null {
   if (pieceAtWeight(t)) return review('count_or_weight', 0.4);
   const whole = t.replace(/[^a-z0-9#@ ]/g, ' ').trim();
   // An Arabic phrase for a unit ("نصف درزن") is looked up whole as well as word by word.
-  const arabic = ARABIC_LETTER.test(t) ? t.replace(/[^a-z0-9#@\u0600-\u06ff ]/g, ' ').trim() : '';
+  const arabic = hasArabicScript(t) ? t.replace(/[^a-z0-9#@\u0600-\u06ff ]/g, ' ').trim() : '';
   const candidates = [
     whole,
     ...(arabic ? [arabic] : []),

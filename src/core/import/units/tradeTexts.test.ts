@@ -620,6 +620,8 @@ const TRADE_COUNTS: Row[] = [
   ['Lager 16oz Can 6/4pk', { name: 'Lager 16oz Can 6/4pk' }, 'un', 24, '24 × 16 oz', { confidence: 0.8 }],
   ['Sparkling Water 355ml 24ct', { name: 'Sparkling Water 355ml' }, 'un', 24, '24 × 355 ml', { confidence: 0.8 }],
   ['Cabernet Sauvignon 750ml 6/cs', {}, 'l', 4.5, '6 × 750 ml'],
+  ['Pinot Grigio 750ml 12/ca', {}, 'l', 9, '12 × 750 ml'],
+  ['Canola Oil 1 gal 6 per case', {}, 'gal', 6, '6 × 1 gal'],
   // packs of drinks count the cans, whatever drink the name says
   ['Hard Seltzer 12oz Slim Can 2/12pk', {}, 'un', 24, '24 × 12 oz', { confidence: 0.8 }],
   ['Canned Margarita 355ml 6/4pk', {}, 'un', 24, '24 × 355 ml', { confidence: 0.8 }],

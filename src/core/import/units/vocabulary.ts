@@ -272,12 +272,31 @@ export const PIECE_CONTAINERS = [
   'أكياس',
 ];
 
+/** The piece as the Spanish, Mexican and English trades shorten it after a count ("24 pzs", "12 uds",
+ *  "6 pcs"): read as pieces wherever a count is. */
+export const PIECE_ABBREVIATIONS = [
+  'pzas',
+  'pzs',
+  'pza',
+  'piezas',
+  'pz',
+  'pcs',
+  'pc',
+  'unidades',
+  'uds',
+  'unds',
+  'und',
+  'unid',
+  'u',
+];
+
 /** Piece words that count pieces each of a content when a word joins the two ("c/12 pzas de 1 lt",
  *  "24 pcs x 200 g"); with nothing between ("24 und 355 ml") the count stands alone. */
 export const PIECE_WORDS = [
-  ...['pzas', 'pzs', 'pza', 'piezas', 'pz', 'pcs', 'pieces', 'pezzi', 'unidades', 'uds', 'unds', 'und'],
+  ...PIECE_ABBREVIATIONS,
+  ...['pieces', 'pezzi'],
   // the one piece's abbreviation as the systems print it: "12 UD X 250 G", "24 un x 330 ml", "6 pce x 200 g"
-  ...['ud', 'un', 'u', 'unid', 'unids', 'pc', 'pce', 'pces', 'stk'],
+  ...['ud', 'un', 'unids', 'pce', 'pces', 'stk'],
   // the Arabic piece: "كرتون 12 حبة × 1 لتر"
   ...['حبة', 'حبات', 'حبه', 'قطعة', 'قطع'],
 ];

@@ -1,4 +1,5 @@
 // The unit words of every language that a presentation text may hold, each with its unit and factor.
+import { latinDigits } from '../../../shared/digits';
 import { recentReading } from '../analysisMemo';
 import { REGIONAL_WEIGHTS, SPECIAL, UNIT_WORDS } from './packWords';
 import type { RegionalWeight } from './tradeArea';
@@ -89,9 +90,9 @@ function folded(text: string): string {
   if (PLAIN_ASCII.test(s)) return s.includes('  ') ? s.replace(/ {2,}/g, ' ').trim() : s.trim();
   const bare = withoutAccents(s);
   const spelt = SPELT_OUT.test(bare)
-    ? spellLigatures(bare)
-        .replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660))
-        .replace(/[\u06f0-\u06f9]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
+    ? latinDigits(spellLigatures(bare))
+        // the Arabic decimal sign, and the Arabic comma between figures, as the decimal comma the sizes
+        // are read with; a mark elsewhere is punctuation and stays
         .replace(/(?<=\d)[\u066b\u060c](?=\d)/g, ',')
         // the Arabic thousands mark ("١٬٠٠٠ مل"), which no decimal is written with
         .replace(/(?<=\d)\u066c(?=\d{3}(?!\d))/g, '')
