@@ -150,8 +150,8 @@ describe('corpus scorer', () => {
 // The held-out set is empty between one set being joined to the tuning lists and the next being written;
 // its figures are measured, never tuned, so what it still gets wrong is held as a count.
 const REACHED = {
-  tuning: { ok: 0.958, wrong: 25, stray_items: 7, wrong_matches: 18 },
-  holdout: { ok: 0.686, wrong: 11, stray_items: 23, wrong_matches: 0 },
+  tuning: { ok: 0.964, wrong: 5, stray_items: 0, wrong_matches: 0 },
+  holdout: { ok: 0.709, wrong: 6, stray_items: 19, wrong_matches: 0 },
 } as const;
 const WRITTEN = SETS.filter(([, lists]) => lists.length > 0);
 
