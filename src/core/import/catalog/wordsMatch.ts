@@ -51,8 +51,8 @@ const KIND_WORDS = new Set(
 );
 
 /** The labels of origin a product is sold under, as folded: a row may write the label its article
- *  bears where the kitchen stored the article's name alone ("Requeijão Serra da Estrela DOP 250 g",
- *  "requeijao serra estrela 250g"). A stored name with a label the row lacks may be the labelled one
+ *  bears where the kitchen stored the article's name alone ("Queso Idiazabal DO 1 kg" for "queso
+ *  idiazabal 1kg"). A stored name with a label the row lacks may be the labelled one
  *  of two, and is not met by this. */
 const LABEL_WORDS = new Set(['dop', 'igp', 'aop', 'aoc', 'doc', 'docg', 'igt', 'pgi', 'pdo'].map(folded));
 
@@ -99,14 +99,14 @@ export function packedAlike(apart: Pick<WordsApart, 'fuller' | 'extra'>): boolea
   return packed;
 }
 
-/** The bottles, jugs and cartons a drink, an oil or milk is filled in, and the cans, tins and jars, as
- *  folded. */
-const BOTTLES = new Set(
+/** The bottles, jugs and cartons a drink, an oil or milk is poured from, as folded. */
+const POURED_VESSELS = new Set(
   'bottle bottles botella botellas botellin botellines garrafa garrafas bouteille bouteilles bottiglia bottiglie brik tetrabrik'
     .split(' ')
     .map(folded),
 );
-const CANS = new Set(
+/** The cans, tins, jars and glasses a food or a drink is sealed in, as folded. */
+const SEALED_VESSELS = new Set(
   'lata latas latta can cans tin tins bote botes frasco frascos vaso vasetto jar jars bocal bocaux'
     .split(' ')
     .map(folded),
@@ -114,8 +114,8 @@ const CANS = new Set(
 
 /** What the words a stored name has beyond the row's say of the vessel the article is filled in, beside
  *  what it comes in; null when they say anything else, or the row is the fuller. A stored name's bottle,
- *  jug or carton is the row's when the row says none ("LECHE ENTERA UHT BRIK 1L" for "LECHE ENTERA UHT 1
- *  L" in cases of six, "Sidra natural Trabanco botella 70 cl" for "SIDRA NATURAL TRABANCO 70CL"), unless
+ *  jug or carton is the row's when the row says none ("Zumo de naranja brik 1 L" for "ZUMO NARANJA 1
+ *  L" in cases of six, "Vinagre de Jerez botella 50 cl" for "VINAGRE JEREZ 50CL"), unless
  *  a can or a jar of the same is stored beside it; the caller asks that it gives the article's size. A
  *  row that says its vessel may be the one a list sells beside the other ("Cerveja Sagres garrafa 330
  *  ml" beside the can), which the kitchen's plain name may be. */
@@ -124,8 +124,8 @@ export function vesselStored(apart: Pick<WordsApart, 'fuller' | 'extra'>): 'bott
   let bottled = false;
   let canned = false;
   for (const w of apart.extra)
-    if (BOTTLES.has(w)) bottled = true;
-    else if (CANS.has(w)) canned = true;
+    if (POURED_VESSELS.has(w)) bottled = true;
+    else if (SEALED_VESSELS.has(w)) canned = true;
     else if (!PACKED_FOLDED.has(w)) return null;
   return canned ? 'canned' : bottled ? 'bottled' : null;
 }

@@ -1,5 +1,5 @@
 // A Belfast family butcher's trade price list, typed by hand in a spreadsheet: an empty row where the logo
-// sits, the shop's heading, banners per species, prices typed as text with the pound sign (a few as bare
+// sits, the shop's heading, a banner over each animal's cuts, prices as "£" text (a few as plain
 // numbers), a "Per" column that says what the price is for (kg, lb, box, bag, each), approximate weights
 // on whole cuts, and "POA" where there is no price.
 import { art, banner, expectedRows, LB, type Line, notArticles, workbook } from '../build';
