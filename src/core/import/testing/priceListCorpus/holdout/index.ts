@@ -4,30 +4,30 @@
 // or a threshold on these, and never read their failures while doing so: once a rule is fitted to them
 // they no longer measure anything (the sets before this one joined the tuning lists that way).
 import type { PriceList } from '../types';
-import { aeSharjahTally } from './aeSharjahTally';
-import { auDarwinMyob } from './auDarwinMyob';
-import { egMansoura } from './egMansoura';
-import { esSalamancaFactusol } from './esSalamancaFactusol';
-import { frNantesAxonaut } from './frNantesAxonaut';
-import { frToulousePrestashop } from './frToulousePrestashop';
-import { gbBelfastButcher } from './gbBelfastButcher';
-import { gpJarry } from './gpJarry';
-import { itTriesteEasyfatt } from './itTriesteEasyfatt';
-import { ptCoimbraPrimavera } from './ptCoimbraPrimavera';
-import { usCharlotteBroadline } from './usCharlotteBroadline';
-import { usSacramentoAcumatica } from './usSacramentoAcumatica';
+import { brCampoGrandeSankhya } from './brCampoGrandeSankhya';
+import { caQuebecAcomba } from './caQuebecAcomba';
+import { cvPraiaPhc } from './cvPraiaPhc';
+import { ecCuencaContifico } from './ecCuencaContifico';
+import { esMalagaA3erp } from './esMalagaA3erp';
+import { frMontpellierEbp } from './frMontpellierEbp';
+import { gbGlasgowQuickbooks } from './gbGlasgowQuickbooks';
+import { itBraAdhoc } from './itBraAdhoc';
+import { itTrevisoTeamsystem } from './itTrevisoTeamsystem';
+import { peCusco } from './peCusco';
+import { saDammamZoho } from './saDammamZoho';
+import { usJerseyCityPdf } from './usJerseyCityPdf';
 
 export const HOLDOUT: readonly PriceList[] = [
-  usCharlotteBroadline,
-  usSacramentoAcumatica,
-  gbBelfastButcher,
-  auDarwinMyob,
-  frNantesAxonaut,
-  frToulousePrestashop,
-  gpJarry,
-  egMansoura,
-  aeSharjahTally,
-  esSalamancaFactusol,
-  itTriesteEasyfatt,
-  ptCoimbraPrimavera,
+  esMalagaA3erp,
+  peCusco,
+  ecCuencaContifico,
+  usJerseyCityPdf,
+  gbGlasgowQuickbooks,
+  frMontpellierEbp,
+  caQuebecAcomba,
+  itBraAdhoc,
+  itTrevisoTeamsystem,
+  brCampoGrandeSankhya,
+  cvPraiaPhc,
+  saDammamZoho,
 ];

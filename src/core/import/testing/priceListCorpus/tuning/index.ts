@@ -17,8 +17,9 @@
 // eg-cairo-bakery the nineteenth, the ten from es-huelva-sage to om-muscat-promo the twentieth, the ten from
 // es-burela-polbo to za-durban-oracle the twenty-first, the ten from us-minneapolis-coop to es-zaragoza-pvp
 // the twenty-second, the eleven from co-cali to sg-dry-goods the twenty-third, the eleven from it-abruzzo to
-// ca-nova-scotia the twenty-fourth, the twelve from es-rioja-exact to lb-beirut-dual the twenty-fifth, and
-// the twelve from es-ceuta to us-el-paso the twenty-sixth.
+// ca-nova-scotia the twenty-fourth, the twelve from es-rioja-exact to lb-beirut-dual the twenty-fifth, the
+// twelve from es-ceuta to us-el-paso the twenty-sixth, and the twelve from us-charlotte-broadline to
+// pt-coimbra-primavera the twenty-seventh.
 import type { PriceList } from '../types';
 import { aeKhaleej } from './aeKhaleej';
 import { brBoaMesa } from './brBoaMesa';
@@ -338,6 +339,18 @@ import { itSalento } from './itSalento';
 import { itMazara } from './itMazara';
 import { deHamburg } from './deHamburg';
 import { usElPaso } from './usElPaso';
+import { usCharlotteBroadline } from './usCharlotteBroadline';
+import { usSacramentoAcumatica } from './usSacramentoAcumatica';
+import { gbBelfastButcher } from './gbBelfastButcher';
+import { auDarwinMyob } from './auDarwinMyob';
+import { frNantesAxonaut } from './frNantesAxonaut';
+import { frToulousePrestashop } from './frToulousePrestashop';
+import { gpJarry } from './gpJarry';
+import { egMansoura } from './egMansoura';
+import { aeSharjahTally } from './aeSharjahTally';
+import { esSalamancaFactusol } from './esSalamancaFactusol';
+import { itTriesteEasyfatt } from './itTriesteEasyfatt';
+import { ptCoimbraPrimavera } from './ptCoimbraPrimavera';
 
 export const TUNING: readonly PriceList[] = [
   esEbro,
@@ -658,4 +671,16 @@ export const TUNING: readonly PriceList[] = [
   itMazara,
   deHamburg,
   usElPaso,
+  usCharlotteBroadline,
+  usSacramentoAcumatica,
+  gbBelfastButcher,
+  auDarwinMyob,
+  frNantesAxonaut,
+  frToulousePrestashop,
+  gpJarry,
+  egMansoura,
+  aeSharjahTally,
+  esSalamancaFactusol,
+  itTriesteEasyfatt,
+  ptCoimbraPrimavera,
 ];
