@@ -28,7 +28,8 @@ const LINES: Line[] = [
     match: 'Stracciatella 1 kg vaschetta',
   }),
   art(row('LT0021', 'MOZZARELLA FIOR DI LATTE FILONE 1 KG', 'KG', 1, 8.9, 4), 'mass', 1000, 8.9 / 1000),
-  art(row('LT0030', 'RICOTTA FORTE VASETTO 250 GR', 'PZ', 12, 3.1, 4), 'mass', 3000, 3.1 / 250),
+  // Corrected: the sale unit (PZ) prices one piece, so the pack is that piece; the case count is only its packing.
+  art(row('LT0030', 'RICOTTA FORTE VASETTO 250 GR', 'PZ', 12, 3.1, 4), 'mass', 250, 3.1 / 250),
   art(row('FG0102', 'CACIOCAVALLO PODOLICO STAG. 6 MESI', 'KG', '', 24, 4), 'mass', null, 24 / 1000),
   art(row('FG0110', 'CANESTRATO PUGLIESE DOP FORMA ~ 10 KG', 'KG', '', 16.8, 4), 'mass', null, 16.8 / 1000),
   art(row('UO0001', 'UOVA FRESCHE CAT. A ALVEOLO 30', 'CF', 1, 7.5, 4), 'count', 30, 7.5 / 30),
@@ -45,12 +46,15 @@ const LINES: Line[] = [
   art(row('DR0401', 'SEMOLA RIMACINATA DI GRANO DURO SACCO 25 KG', 'SC', 1, 21.5, 4), 'mass', 25000, 21.5 / 25000, {
     match: 'Semola rimacinata grano duro 25 kg',
   }),
-  art(row('DR0420', 'OLIO EVO CORATINA LATTA 5 LT', 'PZ', 4, 42, 4, '5'), 'volume', 20000, (42 * 0.95) / 5000),
-  art(row('DR0433', 'POMODORO PELATO 2,5 KG', 'PZ', 6, 3.3, 4), 'mass', 15000, 3.3 / 2500),
+  // Corrected: the sale unit (PZ) prices one piece, so the pack is that piece; the case count is only its packing.
+  art(row('DR0420', 'OLIO EVO CORATINA LATTA 5 LT', 'PZ', 4, 42, 4, '5'), 'volume', 5000, (42 * 0.95) / 5000),
+  // Corrected: the sale unit (PZ) prices one piece, so the pack is that piece; the case count is only its packing.
+  art(row('DR0433', 'POMODORO PELATO 2,5 KG', 'PZ', 6, 3.3, 4), 'mass', 2500, 3.3 / 2500),
   dept('REPARTO: ORTOFRUTTA'),
   art(row('OF0501', 'CIME DI RAPA', 'KG', '', 2.8, 4), 'mass', null, 2.8 / 1000),
   dept('REPARTO: BEVANDE'),
-  art(row('BV0601', 'PRIMITIVO DI MANDURIA DOC 75 CL', 'BT', 6, 9.8, 22, '10'), 'volume', 4500, (9.8 * 0.9) / 750),
+  // Corrected: the sale unit (BT) prices one bottle, so the pack is that bottle; the case count is only its packing.
+  art(row('BV0601', 'PRIMITIVO DI MANDURIA DOC 75 CL', 'BT', 6, 9.8, 22, '10'), 'volume', 750, (9.8 * 0.9) / 750),
   art(row('BV0615', 'BIRRA PERONI CL 33 X 24', 'CT', 1, 19.2, 22), 'count', 24, 19.2 / 24, {
     match: 'Birra Peroni 33 cl',
   }),
