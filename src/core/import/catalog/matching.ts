@@ -25,6 +25,7 @@ import {
   shownWords,
   vesselStored,
   wordsBeginning,
+  type WordsApart,
   wordsWithin,
 } from './wordsMatch';
 import { round } from '../../../shared/round';
@@ -886,16 +887,15 @@ function wordsApartOf(s: Seeking, shape: string, rowWords: readonly string[]): L
   let bottledStored = false;
   let cannedStored = false;
   for (const apart of namesWordsApart(s.index.keys, s.nameKey, rowWords, s.index.shapes)) {
+    const vessel = vesselStored(apart);
+    // Past the first name that nothing tells apart, only a name its words leave the row's article, or a
+    // can, counts: the others are passed over before their sizes and grades are compared.
+    const alike = first === null ? null : sameArticleApart(s, apart, vessel);
+    if (alike === false && vessel !== 'canned') continue;
     if (differsAt(s, apart.at).length) continue;
     first ??= apart;
-    const vessel = vesselStored(apart);
     if (vessel === 'canned') cannedStored = true;
-    if (
-      sameArticleBesides(apart) ||
-      (packedAlike(apart) && (statesSizeAt(s, apart.at, WEIGHED) || (apart.fuller === 'row' && weighsItsCase(s)))) ||
-      (pieceAlike(apart) && weighsAbout(s)) ||
-      (vessel === 'bottled' && statesSizeAt(s, apart.at, MEASURED))
-    ) {
+    if (alike ?? sameArticleApart(s, apart, vessel)) {
       if (vessel === 'bottled') bottledStored = true;
       same ??= apart.at;
       if (++sameCount > 1) break;
@@ -920,6 +920,17 @@ function wordsApartOf(s: Seeking, shape: string, rowWords: readonly string[]): L
   const shown = shownWords(first.fuller === 'row' ? shape : s.index.shapes[first.at], first.extra);
   if (!s.near) s.near = { product, differs: shown.length ? shown : [product.name] };
   return null;
+}
+
+/** Whether the words apart of a stored name that nothing else tells from the row leave it the row's
+ *  article (see wordsApartOf); `vessel` is what they say of its vessel (see vesselStored). */
+function sameArticleApart(s: Seeking, apart: WordsApart, vessel: 'bottled' | 'canned' | null): boolean {
+  return (
+    sameArticleBesides(apart) ||
+    (packedAlike(apart) && (statesSizeAt(s, apart.at, WEIGHED) || (apart.fuller === 'row' && weighsItsCase(s)))) ||
+    (pieceAlike(apart) && weighsAbout(s)) ||
+    (vessel === 'bottled' && statesSizeAt(s, apart.at, MEASURED))
+  );
 }
 
 /** Whether the row's name says what the case, sack or tray it is sold by holds ("caja 10 kg", "plateau
