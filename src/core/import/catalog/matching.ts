@@ -13,7 +13,7 @@ import {
   shapeOf,
   statedDifferences,
 } from './distinctions';
-import { joinedKey, joinedOneLetterApart, key, spellingBucket } from './keys';
+import { joinedKey, joinedOneLetterApart, key, spellingEnds } from './keys';
 import { spellLigatures } from '../units/words';
 import {
   namesWordsApart,
@@ -55,8 +55,9 @@ export interface ProductIndex {
   byJoined: Map<string, number>;
   /** Each name's joined key. */
   joined: string[];
-  /** Names by their spelling bucket (see spellingBucket), ascending; made when a row first needs them. */
-  bySpelling: Map<number, number[]> | null;
+  /** Names by the length of their joined key, then by its ends (see spellingEnds), ascending; made when
+   *  a row first needs them. */
+  bySpelling: (Map<number, number[]> | undefined)[] | null;
   /** Names sharing a shape (their words once sizes, numbers and grades are set aside), ascending, and
    *  each name's shape. */
   byShape: Map<string, number[]>;
@@ -962,19 +963,22 @@ function statesSizeAt(s: Seeking, at: number, families: ReadonlySet<string>): bo
  *  id order, scored as alike names are. */
 function spelledOtherwise(s: Seeking, joined: string): Candidate[] {
   const { index, nameKey } = s;
-  let buckets = index.bySpelling;
-  if (!buckets) {
-    buckets = index.bySpelling = new Map();
+  let byLength = index.bySpelling;
+  if (!byLength) {
+    byLength = index.bySpelling = [];
     for (let at = 0; at < index.keys.length; at++) {
-      const bucket = spellingBucket(index.joined[at]);
-      const same = buckets.get(bucket);
+      const stored = index.joined[at];
+      const buckets = (byLength[stored.length] ??= new Map());
+      const ends = spellingEnds(stored);
+      const same = buckets.get(ends);
       if (same) same.push(at);
-      else buckets.set(bucket, [at]);
+      else buckets.set(ends, [at]);
     }
   }
   const found: number[] = [];
+  const ends = spellingEnds(joined);
   for (let length = joined.length - 1; length <= joined.length + 1; length++) {
-    const bucket = buckets.get(spellingBucket(joined, length));
+    const bucket = byLength[length]?.get(ends);
     if (bucket === undefined) continue;
     for (let i = 0; i < bucket.length; i++) {
       const at = bucket[i];
