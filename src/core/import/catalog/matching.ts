@@ -10,12 +10,14 @@ import {
   distinctions,
   fitBeside,
   rowDistinctions,
+  shapeList,
   shapeOf,
   statedDifferences,
 } from './distinctions';
 import { joinedKey, joinedOneLetterApart, key, spellingEnds } from './keys';
 import { spellLigatures } from '../units/words';
 import {
+  foldedShapeWords,
   namesWordsApart,
   isPackingWord,
   packedAlike,
@@ -798,7 +800,9 @@ function lookupOf(index: ProductIndex, item: RowToMatch, rowKey = key(item.name)
   const joined = index.byJoined.get(nameJoined);
   const found = joined === undefined ? null : tryAt(s, joined, alikeAt(s, joined));
   if (found) return found;
-  const shape = shapeOf(nameKey);
+  // The shape's words are read once: joined to look the shape up, folded for the names of the row's words.
+  const shapeWordList = shapeList(nameKey);
+  const shape = shapeWordList.join(' ');
   const sameShape = shape ? index.byShape.get(shape) : undefined;
   const shaped =
     sameShape && sameShape.length <= SHAPE_GROUP
@@ -806,7 +810,7 @@ function lookupOf(index: ProductIndex, item: RowToMatch, rowKey = key(item.name)
       : null;
   if (shaped) return shaped;
   if (closeOnly) return { match: null, near: s.near };
-  const rowWords = shapeWords(shape);
+  const rowWords = foldedShapeWords(shapeWordList);
   return (
     firstOf(s, unstatedAside(s, similarNames(index, nameKey, s.pieces ?? undefined), rowWords)) ??
     firstOf(s, spelledOtherwise(s, nameJoined)) ??

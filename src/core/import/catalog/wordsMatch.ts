@@ -209,9 +209,13 @@ export function contentWords(nameKey: string): string[] {
 
 /** contentWords of a key, from its shape (see shapeOf). */
 export function shapeWords(shape: string): string[] {
+  return shape ? foldedShapeWords(shape.split(' ')) : [];
+}
+
+/** shapeWords of a shape, from its words (see shapeList). */
+export function foldedShapeWords(words: readonly string[]): string[] {
   const out: string[] = [];
-  if (!shape) return out;
-  for (const word of shape.split(' ')) {
+  for (const word of words) {
     const w = foldedWord(word);
     if (!out.includes(w)) out.push(w);
   }
