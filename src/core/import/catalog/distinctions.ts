@@ -629,6 +629,13 @@ for (const w of CAN_WORDS) SHAPE_WORD.set(w, 'can');
  *  article dropped: names that differ only in sizes, numbers, grades and linking words share it. Made
  *  from the key alone, for every stored name and row. */
 export function shapeOf(nameKey: string): string {
+  const words = shapeList(nameKey);
+  return words.length < 2 ? (words[0] ?? '') : words.join(' ');
+}
+
+/** The words of a name key's shape (see shapeOf), sorted: for a caller that reads them one by one, with
+ *  the shape itself their join. */
+export function shapeList(nameKey: string): string[] {
   const arabic = hasArabicScript(nameKey);
   const text = arabic
     ? nameKey
@@ -670,7 +677,6 @@ export function shapeOf(nameKey: string): string {
     if (shortened) for (const w of shortened) if (!out.includes(w)) out.push(w);
     if (lettersApart) dottedLabel(text, out);
   }
-  if (out.length < 2) return out[0] ?? '';
   // In place, as sort() orders strings: a name has few words.
   for (let i = 1; i < out.length; i++) {
     const w = out[i];
@@ -678,7 +684,7 @@ export function shapeOf(nameKey: string): string {
     for (; j > 0 && out[j - 1] > w; j--) out[j] = out[j - 1];
     out[j] = w;
   }
-  return out.join(' ');
+  return out;
 }
 
 /** The labels of origin and kind that lists write dotted as often as not ("D.O.P.", "DOP"). */

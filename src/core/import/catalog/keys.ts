@@ -106,12 +106,12 @@ function insideLongWord(nameKey: string, at: number): boolean {
   return false;
 }
 
-/** What a joined key is filed under for names a letter apart: its length and its first and last
- *  characters, which no letter inside a word changes (one added or dropped is sought a length away),
- *  as one number (a length and two UTF-16 units; −1 for the empty key's characters). */
-export function spellingBucket(joined: string, length = joined.length): number {
-  const ends = joined.length ? joined.charCodeAt(0) * 65536 + joined.charCodeAt(joined.length - 1) : -1;
-  return length * 4294967296 + ends;
+/** What a joined key is filed under for names a letter apart, beside its length: its first and last
+ *  characters, which no letter inside a word changes, as one number (two UTF-16 units; −1 for the empty
+ *  key). Letters of the scripts lists are written in give a small integer, which a map files without
+ *  boxing it. */
+export function spellingEnds(joined: string): number {
+  return joined.length ? joined.charCodeAt(0) * 65536 + joined.charCodeAt(joined.length - 1) : -1;
 }
 
 /** Whether two keys are the same words but for one letter inside a long word, changed, added, dropped

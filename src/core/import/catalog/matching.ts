@@ -10,12 +10,14 @@ import {
   distinctions,
   fitBeside,
   rowDistinctions,
+  shapeList,
   shapeOf,
   statedDifferences,
 } from './distinctions';
-import { joinedKey, joinedOneLetterApart, key, spellingBucket } from './keys';
+import { joinedKey, joinedOneLetterApart, key, spellingEnds } from './keys';
 import { spellLigatures } from '../units/words';
 import {
+  foldedShapeWords,
   namesWordsApart,
   isPackingWord,
   packedAlike,
@@ -25,6 +27,7 @@ import {
   shownWords,
   vesselStored,
   wordsBeginning,
+  type WordsApart,
   wordsWithin,
 } from './wordsMatch';
 import { round } from '../../../shared/round';
@@ -54,8 +57,9 @@ export interface ProductIndex {
   byJoined: Map<string, number>;
   /** Each name's joined key. */
   joined: string[];
-  /** Names by their spelling bucket (see spellingBucket), ascending; made when a row first needs them. */
-  bySpelling: Map<number, number[]> | null;
+  /** Names by the length of their joined key, then by its ends (see spellingEnds), ascending; made when
+   *  a row first needs them. */
+  bySpelling: (Map<number, number[]> | undefined)[] | null;
   /** Names sharing a shape (their words once sizes, numbers and grades are set aside), ascending, and
    *  each name's shape. */
   byShape: Map<string, number[]>;
@@ -796,7 +800,9 @@ function lookupOf(index: ProductIndex, item: RowToMatch, rowKey = key(item.name)
   const joined = index.byJoined.get(nameJoined);
   const found = joined === undefined ? null : tryAt(s, joined, alikeAt(s, joined));
   if (found) return found;
-  const shape = shapeOf(nameKey);
+  // The shape's words are read once: joined to look the shape up, folded for the names of the row's words.
+  const shapeWordList = shapeList(nameKey);
+  const shape = shapeWordList.join(' ');
   const sameShape = shape ? index.byShape.get(shape) : undefined;
   const shaped =
     sameShape && sameShape.length <= SHAPE_GROUP
@@ -804,7 +810,7 @@ function lookupOf(index: ProductIndex, item: RowToMatch, rowKey = key(item.name)
       : null;
   if (shaped) return shaped;
   if (closeOnly) return { match: null, near: s.near };
-  const rowWords = shapeWords(shape);
+  const rowWords = foldedShapeWords(shapeWordList);
   return (
     firstOf(s, unstatedAside(s, similarNames(index, nameKey, s.pieces ?? undefined), rowWords)) ??
     firstOf(s, spelledOtherwise(s, nameJoined)) ??
@@ -886,16 +892,15 @@ function wordsApartOf(s: Seeking, shape: string, rowWords: readonly string[]): L
   let bottledStored = false;
   let cannedStored = false;
   for (const apart of namesWordsApart(s.index.keys, s.nameKey, rowWords, s.index.shapes)) {
+    const vessel = vesselStored(apart);
+    // Past the first name that nothing tells apart, only a name its words leave the row's article, or a
+    // can, counts: the others are passed over before their sizes and grades are compared.
+    const alike = first === null ? null : sameArticleApart(s, apart, vessel);
+    if (alike === false && vessel !== 'canned') continue;
     if (differsAt(s, apart.at).length) continue;
     first ??= apart;
-    const vessel = vesselStored(apart);
     if (vessel === 'canned') cannedStored = true;
-    if (
-      sameArticleBesides(apart) ||
-      (packedAlike(apart) && (statesSizeAt(s, apart.at, WEIGHED) || (apart.fuller === 'row' && weighsItsCase(s)))) ||
-      (pieceAlike(apart) && weighsAbout(s)) ||
-      (vessel === 'bottled' && statesSizeAt(s, apart.at, MEASURED))
-    ) {
+    if (alike ?? sameArticleApart(s, apart, vessel)) {
       if (vessel === 'bottled') bottledStored = true;
       same ??= apart.at;
       if (++sameCount > 1) break;
@@ -920,6 +925,17 @@ function wordsApartOf(s: Seeking, shape: string, rowWords: readonly string[]): L
   const shown = shownWords(first.fuller === 'row' ? shape : s.index.shapes[first.at], first.extra);
   if (!s.near) s.near = { product, differs: shown.length ? shown : [product.name] };
   return null;
+}
+
+/** Whether the words apart of a stored name that nothing else tells from the row leave it the row's
+ *  article (see wordsApartOf); `vessel` is what they say of its vessel (see vesselStored). */
+function sameArticleApart(s: Seeking, apart: WordsApart, vessel: 'bottled' | 'canned' | null): boolean {
+  return (
+    sameArticleBesides(apart) ||
+    (packedAlike(apart) && (statesSizeAt(s, apart.at, WEIGHED) || (apart.fuller === 'row' && weighsItsCase(s)))) ||
+    (pieceAlike(apart) && weighsAbout(s)) ||
+    (vessel === 'bottled' && statesSizeAt(s, apart.at, MEASURED))
+  );
 }
 
 /** Whether the row's name says what the case, sack or tray it is sold by holds ("caja 10 kg", "plateau
@@ -951,19 +967,22 @@ function statesSizeAt(s: Seeking, at: number, families: ReadonlySet<string>): bo
  *  id order, scored as alike names are. */
 function spelledOtherwise(s: Seeking, joined: string): Candidate[] {
   const { index, nameKey } = s;
-  let buckets = index.bySpelling;
-  if (!buckets) {
-    buckets = index.bySpelling = new Map();
+  let byLength = index.bySpelling;
+  if (!byLength) {
+    byLength = index.bySpelling = [];
     for (let at = 0; at < index.keys.length; at++) {
-      const bucket = spellingBucket(index.joined[at]);
-      const same = buckets.get(bucket);
+      const stored = index.joined[at];
+      const buckets = (byLength[stored.length] ??= new Map());
+      const ends = spellingEnds(stored);
+      const same = buckets.get(ends);
       if (same) same.push(at);
-      else buckets.set(bucket, [at]);
+      else buckets.set(ends, [at]);
     }
   }
   const found: number[] = [];
+  const ends = spellingEnds(joined);
   for (let length = joined.length - 1; length <= joined.length + 1; length++) {
-    const bucket = buckets.get(spellingBucket(joined, length));
+    const bucket = byLength[length]?.get(ends);
     if (bucket === undefined) continue;
     for (let i = 0; i < bucket.length; i++) {
       const at = bucket[i];

@@ -3,6 +3,7 @@
 // "Tomate grappe". The words compared are those that say what the article is (see shapeOf: sizes,
 // numbers, grades and linking words aside), a plural's final "s" folded; whether sizes, numbers or
 // grades differ is for the caller to ask.
+import { keptReading } from '../analysisMemo';
 import { shapeOf } from './distinctions';
 
 /** Portuguese plurals of "-al", "-el" and "-ol" ("integrais", "pastéis", "caracóis"). */
@@ -174,6 +175,9 @@ function folded(given: string): string {
   return end === word.length ? word : word.slice(0, end);
 }
 
+// A list's names are written in a few hundred words, each folded again on every row that holds it.
+const foldedWord = keptReading(folded);
+
 /** A Portuguese word as its singular folds: an "-ão" without its "a", and the "-ães" of its plural
  *  without theirs ("limão" as "limo", "capitães" as "capitoes"), so that both fold as "-ões" does; an
  *  "-ais", "-eis" or "-ois" as its "-al", "-el" or "-ol". */
@@ -191,7 +195,7 @@ export function shownWords(shape: string, extra: readonly string[]): string[] {
   const out: string[] = [];
   const met: string[] = [];
   for (const word of shape.split(' ')) {
-    const w = folded(word);
+    const w = foldedWord(word);
     if (!extra.includes(w) || met.includes(w)) continue;
     met.push(w);
     out.push(word.slice(0, pluralEnd(word)));
@@ -205,10 +209,14 @@ export function contentWords(nameKey: string): string[] {
 
 /** contentWords of a key, from its shape (see shapeOf). */
 export function shapeWords(shape: string): string[] {
+  return shape ? foldedShapeWords(shape.split(' ')) : [];
+}
+
+/** shapeWords of a shape, from its words (see shapeList). */
+export function foldedShapeWords(words: readonly string[]): string[] {
   const out: string[] = [];
-  if (!shape) return out;
-  for (const word of shape.split(' ')) {
-    const w = folded(word);
+  for (const word of words) {
+    const w = foldedWord(word);
     if (!out.includes(w)) out.push(w);
   }
   return out;
