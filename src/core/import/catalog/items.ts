@@ -38,7 +38,7 @@ import { inconsistentPacks, outliers } from './plausibility';
 import { pricesToldByNames } from './looseRates';
 import { bannerRateAt } from './bannerRates';
 import { markedUnit, unexplainedSign } from './prices';
-import { rateAgainstPack } from './nameRates';
+import { closingNameRate, rateAgainstPack } from './nameRates';
 import { headerMeasure, rateInKey, rateInName, readSaleUnit } from './priceWords';
 import { isHeaderLine, isParentRow, parentCodes, variableParents } from './headRows';
 import { costToReview } from './review';
@@ -409,7 +409,9 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       (unitText ? rateInName(unitText) : null) ??
       // "Aged country ham, avg 15 lb. Priced per lb": a description read for the pack may say the rate.
       (contentText ? rateInName(contentText) : null) ??
-      bannerRateAt(plan, row);
+      bannerRateAt(plan, row) ??
+      // No pack cells, and a name whose last clause is the rate ("— au kg"): its weight is the piece's.
+      (m.unit === undefined && m.content === undefined ? closingNameRate(name) : null);
     // Marked sold by weight: priced per kilo, or by a weight the list does not say where it weighs in pounds.
     if (cfg.plan.weighed && saysYes(r[cfg.plan.weighed.col])) {
       rate ??= cfg.plan.weighed.unit;
