@@ -87,6 +87,22 @@ describe('a sale unit beside the items a case', () => {
     ]);
   });
 
+  it.each<[string, string, string, string, number]>([
+    // the case holds the bottles the count gives; the fraction before it is the bottle's size
+    ['CERVEZA ALHAMBRA ESPECIAL 1/3 CAJA 24', 'CAJA', '24', '21,60', 0.9],
+    ['AGUA FONT VELLA 1,5 L PACK 6', 'PACK', '6', '2,70', 0.45],
+    ['REFRESCO NARANJA LATA 33 CL PACK DE 8', 'PACK', '8', '4,80', 0.6],
+  ])('prices the container the name spells with its count: "%s" sold by %s', (name, unit, count, price, each) => {
+    const a = readText(
+      ['Ref.', 'Denominación', 'Ud. venta', 'Uds/caja', 'P. neto'],
+      [
+        ['B01', name, unit, count, price],
+        ['B02', 'QUESO FRESCO DE BURGOS 500 G', 'UD', '12', '2,85'],
+      ],
+    );
+    expect(figures(a.items[0])).toEqual([name, 'un', Number(count), each, false]);
+  });
+
   it('counts the bottles a variant column gives and measures each by the size in the name', () => {
     const a = readText(
       ['SKU', 'Product name', 'Variant', 'Category', 'Price', 'Unit', 'Stock'],
