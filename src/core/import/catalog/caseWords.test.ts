@@ -302,3 +302,27 @@ describe('a jar of a stated capacity with the weight it holds in brackets', () =
     ]);
   });
 });
+
+describe('a case of single serves of a drink named by its brand alone', () => {
+  it('asks whether the bottles are counted or poured, where the name says neither', () => {
+    const a = readText(
+      ['Item Name', 'Unit', 'Rate'],
+      [
+        ['Stoney Tangawizi 300 ml x 24', 'Crate', '960.00'],
+        ['Tusker 500 ml x 24', 'Crate', '4,320.00'],
+        ['Coca-Cola 300 ml x 24', 'Crate', '900.00'],
+        ['Kenya Cane 750 ml x 12', 'Ctn', '9,600.00'],
+        ['Dasani 1 Ltr x 12', 'Ctn', '720.00'],
+      ],
+      ',',
+    );
+    expect(a.items.map((i) => [i.name, i.unit, i.unit_review])).toEqual([
+      ['Stoney Tangawizi 300 ml x 24', 'l', true],
+      ['Tusker 500 ml x 24', 'l', true],
+      ['Coca-Cola 300 ml x 24', 'un', false],
+      // a spirit's bottle is poured, and from the litre up so is a carton of milk or juice
+      ['Kenya Cane 750 ml x 12', 'l', false],
+      ['Dasani 1 Ltr x 12', 'l', false],
+    ]);
+  });
+});
