@@ -87,6 +87,22 @@ describe('a sale unit beside the items a case', () => {
     ]);
   });
 
+  it.each<[string, string, string, string, number]>([
+    // the case holds the bottles the count gives; the fraction before it is the bottle's size
+    ['CERVEZA ALHAMBRA ESPECIAL 1/3 CAJA 24', 'CAJA', '24', '21,60', 0.9],
+    ['AGUA FONT VELLA 1,5 L PACK 6', 'PACK', '6', '2,70', 0.45],
+    ['REFRESCO NARANJA LATA 33 CL PACK DE 8', 'PACK', '8', '4,80', 0.6],
+  ])('prices the container the name spells with its count: "%s" sold by %s', (name, unit, count, price, each) => {
+    const a = readText(
+      ['Ref.', 'Denominación', 'Ud. venta', 'Uds/caja', 'P. neto'],
+      [
+        ['B01', name, unit, count, price],
+        ['B02', 'QUESO FRESCO DE BURGOS 500 G', 'UD', '12', '2,85'],
+      ],
+    );
+    expect(figures(a.items[0])).toEqual([name, 'un', Number(count), each, false]);
+  });
+
   it('counts the bottles a variant column gives and measures each by the size in the name', () => {
     const a = readText(
       ['SKU', 'Product name', 'Variant', 'Category', 'Price', 'Unit', 'Stock'],
@@ -283,6 +299,30 @@ describe('a jar of a stated capacity with the weight it holds in brackets', () =
       size,
       Math.round((price / size) * 10000) / 10000,
       flagged,
+    ]);
+  });
+});
+
+describe('a case of single serves of a drink named by its brand alone', () => {
+  it('asks whether the bottles are counted or poured, where the name says neither', () => {
+    const a = readText(
+      ['Item Name', 'Unit', 'Rate'],
+      [
+        ['Stoney Tangawizi 300 ml x 24', 'Crate', '960.00'],
+        ['Tusker 500 ml x 24', 'Crate', '4,320.00'],
+        ['Coca-Cola 300 ml x 24', 'Crate', '900.00'],
+        ['Kenya Cane 750 ml x 12', 'Ctn', '9,600.00'],
+        ['Dasani 1 Ltr x 12', 'Ctn', '720.00'],
+      ],
+      ',',
+    );
+    expect(a.items.map((i) => [i.name, i.unit, i.unit_review])).toEqual([
+      ['Stoney Tangawizi 300 ml x 24', 'l', true],
+      ['Tusker 500 ml x 24', 'l', true],
+      ['Coca-Cola 300 ml x 24', 'un', false],
+      // a spirit's bottle is poured, and from the litre up so is a carton of milk or juice
+      ['Kenya Cane 750 ml x 12', 'l', false],
+      ['Dasani 1 Ltr x 12', 'l', false],
     ]);
   });
 });

@@ -313,9 +313,13 @@ function rowBasis(
   const counted = /\d\s*([a-z]+)/.exec(cellKey(pack.pack_label ?? ''))?.[1];
   const saleWord = lastWord(cellKey(String(cell)));
   const several = (itemCount(pack, packQty) ?? 1) > 1;
+  // "CAJA" beside "Cerveza 1/3 caja 24", "PACK" beside "Agua 1,5 L pack 6": the pack text spells the sale
+  // unit with the count it holds, so the price is that container's, not one of its pieces'.
+  const holdsCount = sale.basis === 'pack' && several && spellsWithCount(saleWord, pack, packQty);
   const onePiece =
     sale.basis === 'pack' &&
     several &&
+    !holdsCount &&
     ((counted !== undefined && saleWord.length > 2 && counted.replace(/s$/, '') === saleWord.replace(/s$/, '')) ||
       // A punnet is never the case: "la barquette" beside "10 x 100 g" is one of the ten.
       (PUNNETS.has(saleWord) && !cellKey(pack.pack_label ?? '').startsWith(saleWord)));
@@ -336,6 +340,7 @@ function rowBasis(
     onePiece ||
     insideCase ||
     (sale.basis === 'pack' &&
+      !holdsCount &&
       packQty !== null &&
       packQty > 1 &&
       plan.case_word !== null &&
@@ -409,6 +414,16 @@ function containerSpelled(label: string, name: string): boolean {
     new RegExp('(?<![\\p{L}\\p{N}])' + w + '\\s*(?:de|of|x|c/?|con|com)?\\s*\\d', 'u').test(key);
   if (word.length >= 3 && unit === null && spelled(word)) return true;
   return namesCase(word) && CASE_NAMES.some((c) => c !== word && abbreviates(word, c) && spelled(c));
+}
+
+/** Whether the pack text spells a container's word with the very count the pack holds ("caja 24",
+ *  "pack de 6", "carton x 12"): that container holds the pieces, it is not one of them. */
+function spellsWithCount(word: string, pack: UnitParseResult, packQty: number | null): boolean {
+  const count = itemCount(pack, packQty);
+  if (word.length < 3 || !/^\p{L}+$/u.test(word) || count === null || !(count > 1)) return false;
+  const spelled = new RegExp('(?<![\\p{L}\\p{N}])' + word + 's?\\s*(?:de|of|x|c|con|com)?\\s*(\\d+)(?![\\d])', 'u');
+  const m = spelled.exec(cellKey(pack.pack_label ?? ''));
+  return m !== null && Number(m[1]) === count;
 }
 
 const CONTAINER_COUNTED_RE = new RegExp(

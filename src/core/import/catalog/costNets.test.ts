@@ -613,6 +613,25 @@ describe('a weight given as an average, priced by the case or the piece', () => 
   });
 });
 
+describe("a web shop's export with the price before a reduction and the final price after it", () => {
+  it('costs each article at the final price before tax', () => {
+    const items = readText(
+      ['SKU', 'Product name', 'Price (ex VAT)', 'Reduction', 'Final price (ex VAT)', 'Final price (inc VAT)'],
+      [
+        ['TR-01', 'Truffle oil 250 ml', '£20.00', '-15%', '£17.00', '£20.40'],
+        ['SF-02', 'Smoked sea salt 1 kg', '£8.50', '', '£8.50', '£10.20'],
+        ['CH-03', 'Dark chocolate callets 2.5 kg', '£40.00', '-10%', '£36.00', '£43.20'],
+      ],
+      ',',
+    );
+    expect(items.map((i) => [i.name, i.unit, i.cost, i.cost_review])).toEqual([
+      ['Truffle oil 250 ml', 'l', 68, false],
+      ['Smoked sea salt 1 kg', 'kg', 8.5, false],
+      ['Dark chocolate callets 2.5 kg', 'kg', 14.4, false],
+    ]);
+  });
+});
+
 describe('a bilingual list with the pack count and the size in columns of their own', () => {
   it('counts the items a case and sizes each, whatever the unit column says in both languages', () => {
     const items = readText(

@@ -10,7 +10,7 @@ import { isBlankCell } from '../reader/rows';
 import type { Row } from '../types';
 import { parse, type UnitParseResult, unitOf, withNameSize } from '../UnitParser';
 import { singleBlanks } from '../units/words';
-import { AVERAGE_WEIGHT_RE, PORTION_RE, PORTIONED_RE } from '../units/patterns';
+import { AVERAGE_WEIGHT_RE, LIQUID_RE, namesFoodLiquid, PORTION_RE, PORTIONED_RE } from '../units/patterns';
 import { unplacedNumbers } from '../units/leftovers';
 import { CONTAINERS } from '../units/packWords';
 import { CASE_WORDS, COUNTING_CONTAINERS, PIECE_CONTAINERS } from '../units/vocabulary';
@@ -38,7 +38,7 @@ import { inconsistentPacks, outliers } from './plausibility';
 import { pricesToldByNames } from './looseRates';
 import { bannerRateAt } from './bannerRates';
 import { markedUnit, unexplainedSign } from './prices';
-import { rateAgainstPack } from './nameRates';
+import { closingNameRate, rateAgainstPack } from './nameRates';
 import { headerMeasure, rateInKey, rateInName, readSaleUnit } from './priceWords';
 import { isHeaderLine, isParentRow, parentCodes, variableParents } from './headRows';
 import { costToReview } from './review';
@@ -163,6 +163,22 @@ function isGroupRow(r: Row, m: CatalogMapping, name: string, taken: ReadonlySet<
 }
 
 const SMALL_LATIN = /[a-z]/;
+
+/** A single serve's bottle or can is under a litre; from the litre up, a carton of milk, juice or cream
+ *  and a spirit's litre are as common as a bottle of water, all poured. */
+const LARGEST_BOTTLE = 900;
+/** The wine's and the spirit's bottles (75 cl, 70 cl, the half bottle): poured, whatever the name. */
+const POURED_BOTTLES: ReadonlySet<number> = new Set([375, 700, 750]);
+const BOTTLES_OF = /^(\d+) × /;
+
+/** Several single serves of the one size ("24 × 300 ml"), of a liquid the name gives no word for. */
+function unnamedBottles(nameKey: string, pack: UnitParseResult): boolean {
+  if (family(pack.unit) !== 'volume') return false;
+  const n = Number(BOTTLES_OF.exec(pack.content ?? '')?.[1] ?? 0);
+  const each = Math.round((pack.pack_size * (UNIT_FACTORS[pack.unit]?.factor ?? 0)) / n);
+  if (!(n > 1 && each > 0 && each <= LARGEST_BOTTLE) || POURED_BOTTLES.has(each)) return false;
+  return !LIQUID_RE.test(nameKey) && !namesFoodLiquid(nameKey);
+}
 
 const SIZE_WITHOUT_UNIT = /(?:^|\s)\d+[.,]\d+\s*$/;
 
@@ -409,7 +425,9 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       (unitText ? rateInName(unitText) : null) ??
       // "Aged country ham, avg 15 lb. Priced per lb": a description read for the pack may say the rate.
       (contentText ? rateInName(contentText) : null) ??
-      bannerRateAt(plan, row);
+      bannerRateAt(plan, row) ??
+      // No pack cells, and a name whose last clause is the rate ("— au kg"): its weight is the piece's.
+      (m.unit === undefined && m.content === undefined ? closingNameRate(name) : null);
     // Marked sold by weight: priced per kilo, or by a weight the list does not say where it weighs in pounds.
     if (cfg.plan.weighed && saysYes(r[cfg.plan.weighed.col])) {
       rate ??= cfg.plan.weighed.unit;
@@ -530,8 +548,13 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     // Fruit or vegetables by the pint or quart ("TOMATO CHERRY RED" 12 / "1 PT"): a basket, a dry measure
     // whose tomatoes are used by weight or by count, which the list does not give.
     const basket = !pack.review && (catKey === 'veg' || catKey === 'fruit') && DRY_MEASURE.test(pack.pack_label ?? '');
+    // "Maaza 250 ml x 24", "Tusker 500 ml x 24": a case of single serves of a drink named by its brand
+    // alone, in a list that gives it no category. A soft drink's or a beer's bottles are counted, other
+    // liquids poured by the litre, and the name says neither.
+    const brandOnlyDrink = !pack.review && !basket && !fileCategory && catKey === null && unnamedBottles(nameKey, pack);
     if (pack.review) warnings.push((pack.reason ?? 'unit_review') as CatalogWarning);
     else if (basket) warnings.push('count_or_weight');
+    else if (brandOnlyDrink) warnings.push('unit_review');
     // A pack that may not be the whole of it: the cost stands on a size that may be a fraction of the
     // real one. A price per kilo or litre does not stand on the pack's size.
     const signed = priced.cost !== null && priced.basis !== 'measure' && unexplainedSign(cfg.plan, name);
@@ -579,7 +602,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       pack_size: pack.pack_size,
       pack_label: pack.pack_label,
       content: pack.content,
-      unit_review: pack.review || basket,
+      unit_review: pack.review || basket || brandOnlyDrink,
       unit_reason: basket ? 'count_or_weight' : pack.reason,
       cost,
       pack_cost: packCost,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { costFlags, readTariff } from '../testing/catalogReads';
 import { useCatalogTest } from '../testing/priceLists';
-import { rateAgainstPack } from './nameRates';
+import { closingNameRate, rateAgainstPack } from './nameRates';
 
 const fx = useCatalogTest();
 
@@ -40,6 +40,39 @@ describe('a name that ends in what its price is for', () => {
       ['Secreto ibérico por kilo', true],
       ['Chorizo criollo', false],
       ['Panceta fresca', false],
+    ]);
+  });
+});
+
+describe('a name whose last clause is only what the price is for', () => {
+  it.each<[string, string | null]>([
+    ['Prosciutto crudo disossato ~7 kg - al kg', 'kg'],
+    ['Lamb rack, frenched, approx 800g, per kg', 'kg'],
+    ['Côte de boeuf maturée 1,2 kg (le kg)', 'kg'],
+    ['Brisket point end 12-14 lb — per lb', 'lb'],
+    // the rate run on from the words before it, or a grade's count by the measure
+    ['Lomo de cerdo por kilo', null],
+    ['Shrimp 16/20 per lb', null],
+    ['Beef mince 5 kg', null],
+  ])('"%s": %s', (name, rate) => {
+    expect(closingNameRate(name)).toBe(rate);
+  });
+
+  // A delicatessen's web shop that writes the piece's weight and "au kilo" in the name, and no pack.
+  it('prices the pieces by the kilo, not by their weight', () => {
+    const items = readTariff(
+      fx,
+      ['Référence', 'Désignation', 'Prix HT'],
+      [
+        ['P1', 'Coppa de Corse AOP ~1,5 kg - au kg', '31,00'],
+        ['P2', 'Comté 18 mois, meule 1/8 env. 5 kg, au kg', '24,50'],
+        ['P3', 'Rillettes du Mans pot 1 kg', '12,90'],
+      ],
+    );
+    expect(items.map((i) => [i.name, i.unit, i.cost, i.cost_review])).toEqual([
+      ['Coppa de Corse AOP ~1,5 kg - au kg', 'kg', 31, false],
+      ['Comté 18 mois, meule 1/8 env. 5 kg, au kg', 'kg', 24.5, false],
+      ['Rillettes du Mans pot 1 kg', 'kg', 12.9, false],
     ]);
   });
 });

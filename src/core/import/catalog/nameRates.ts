@@ -16,6 +16,15 @@ function nameRate(name: string): string | null {
   return rate === null || GRADE_BEFORE.test(rate.before) ? null : rate.measure_unit;
 }
 
+/** The measure the name's closing clause alone says the price is for ("Jambon désossé ~5,5 kg — au kg",
+ *  "Lamb rump, 250-300g, per kg", "Saumon fumé (le kg)"): the clause stands apart from the rest, so a
+ *  weight before it is the piece's, not what the price is for; null when the name closes otherwise. */
+export function closingNameRate(name: string): string | null {
+  const rate = trailingRate(name);
+  if (rate === null || GRADE_BEFORE.test(rate.before)) return null;
+  return /[(,;–—-]$/.test(rate.before) ? rate.measure_unit : null;
+}
+
 /** The name ends in a rate that would give another cost than the pack it is priced as: a pack of five
  *  kilos priced "per kg", not a kilo sold loose. */
 export function rateAgainstPack(name: string, unit: string, packSize: number): boolean {

@@ -124,6 +124,11 @@ describe('price-list header words', () => {
     ['DTO1', null, 'discount', null, null, null],
     ['Dto. 2', null, 'discount', null, null, null],
     ['SC2', null, 'discount', null, null, null],
+    ['Réduction', null, 'discount', null, null, null],
+    // the tax words written with their stops
+    ['Prix T.T.C.', null, 'price', 'tax_included', null, null],
+    ['P.U. H.T.', null, 'price', 'net', 'item', null],
+    ['Réduc. %', null, 'discount', null, null, null],
     ['ART1', null, null, null, null, null],
   ])('%s (over %s)', (header, upper, kind, role, basis, unit) => {
     const r = readHeader(header, upper);
@@ -137,6 +142,12 @@ describe('price-list header words', () => {
     ['Precio sin IVA', false],
     ['Prix HT', false],
     ['Ex VAT', false],
+    // a shop's final price before tax is the one every reduction is taken off already
+    ['Final price excl. VAT', true],
+    ['Prix final H.T.', true],
+    ['Precio final sin IVA', true],
+    // unsaid whether it is before tax, a final price may be the customer's with it
+    ['Precio final', false],
   ])('tells a price after discount (%s) from one before tax', (header, discounted) => {
     expect(readHeader(header).discounted).toBe(discounted);
   });

@@ -19,7 +19,7 @@ const RETAIL = words(
   'pvp pvr pvc rrp msrp srp mrp conseille conseilles recomendado recomendada consigliato sugerido sugerida recommended suggested publico pubblico',
 );
 export const DISCOUNT = words(
-  'dto dtos dcto descto desc descuento descuentos discount discounts disc sconto sconti sc remise remises rem desconto descontos rabatt rebate bonificacion bonif خصم الخصم',
+  'dto dtos dcto descto desc descuento descuentos discount discounts disc sconto sconti sc remise remises rem reduction reductions reduc desconto descontos rabatt rebate bonificacion bonif خصم الخصم',
 );
 export const TAX = words(
   'iva vat tva igic igv ipi icms gst hst mwst ust tax taxe taxes impuesto impuestos imposto impostos imposta ضريبة الضريبة',
@@ -40,6 +40,8 @@ const WEIGHT = words(
   'peso pesos weight weights wt poids gewicht content contents contenu contenido contenuto conteudo',
 );
 const AFTER = words('con com c with avec after apres dopo tras');
+/** "Prix final HT", "Final price excl. VAT": the price before tax once every reduction is taken. */
+const FINAL = words('final finale finaux');
 // "WAS" beside "NOW" on a promotion flyer: the price struck through.
 const STALE = words('anterior old previous prior antiguo precedente precedent ancien antigo viejo anterieur was');
 // "Semaine dernière", "last week", "settimana scorsa": the price of a period gone by.
@@ -87,6 +89,7 @@ const KNOWN_SETS = [
   INCLUDED,
   NEGATION,
   AFTER,
+  FINAL,
   STALE,
   DEPOSIT,
   ITEM,
@@ -155,8 +158,13 @@ export function lowered(text: unknown): string {
 /** Letters before a dollar sign are the currency's ("C$" córdoba, "R$", "RD$", "US$"), not a word. */
 const DOLLAR_CURRENCY = /\b[A-Za-z]{1,3}\$/g;
 
+/** "H.T.", "T.T.C.": the French tax words written with their stops, one word each. */
+const DOTTED_TAX_WORDS = /(?<!\p{L})(h)\.\s?(t)\.?(?!\p{L})|(?<!\p{L})(t)\.\s?(t)\.\s?(c)\.?(?!\p{L})/giu;
+
 function tokens(text: unknown): string[] {
-  const raw = String(text ?? '').replace(ARABIC_CURRENCY, ' ');
+  const raw = String(text ?? '')
+    .replace(ARABIC_CURRENCY, ' ')
+    .replace(DOTTED_TAX_WORDS, (w) => ' ' + w.replace(/[.\s]/g, '') + ' ');
   const t = norm(fieldNameWords(raw.includes('$') ? raw.replace(DOLLAR_CURRENCY, ' ') : raw));
   return t ? t.split(' ').flatMap(unglued) : [];
 }
@@ -315,7 +323,8 @@ export function readHeader(header: unknown, upper?: unknown): HeaderReading {
   if (kind === null && caseBreak(raw)) return { ...NONE, kind: 'price', role: 'price', basis: 'pack' };
   if (kind === null) return NONE;
   const discounted =
-    kind === 'price' && (ts.some((t) => NET.has(t)) || (role === 'net' && ts.some((t) => DISCOUNT.has(t))));
+    kind === 'price' &&
+    (ts.some((t) => NET.has(t)) || (role === 'net' && ts.some((t) => DISCOUNT.has(t) || FINAL.has(t))));
   return {
     kind,
     role,

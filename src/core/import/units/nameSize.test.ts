@@ -96,6 +96,12 @@ describe('a pack code beside a name that carries the size', () => {
     ['box', { name: 'Glamorgan Sausages (veg) 30 x 60g' }, 30],
     ['barquette', { name: 'Saucisses de Toulouse 6 x 120 g' }, 6],
     ['bandeja', { name: 'Chuletas de cordero 8 x 100 g' }, 8],
+    ['Karton 40 x 100 g', { name: 'Rostbratwürstchen Nürnberger Art' }, 40],
+    ['Beutel 10 x 150 g', { name: 'Thüringer Rostbratwurst' }, 10],
+    // Beer, mineral water and lemonade by the crate, in German: so many bottles.
+    ['Kiste 20 x 0,5 l', { name: 'Hefeweizen hell' }, 20],
+    ['Kasten 12 x 0,7 l', { name: 'Mineralwasser medium' }, 12],
+    ['Kiste 24 x 0,33 l', { name: 'Zitronen-Limonade naturtrüb' }, 24],
   ] as const)('%s %j stays a count of %s', (text, ctx, size) => {
     expect(read(text, ctx)).toMatchObject({ unit: 'un', pack_size: size });
   });

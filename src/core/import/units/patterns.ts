@@ -167,6 +167,10 @@ const CAN_SIZE = '(#\\s?\\d+(?:\\.\\d+)?|' + alternation(TIN_SIZES) + ')(?![a-z0
 const CAN_WORD = '\\s*(?:cans?|tins?|latas?|boites?)(?![a-z])';
 // The French tins by their fraction of the litre tin: "4/4" (850 ml), "5/1", "1/2".
 const FRENCH_TIN = '(#\\s?\\d+|a10|a5|a2\\.5|a2|a1|1\\/4|1\\/2|4\\/4|3\\/1|5\\/1)(?![a-z0-9./])';
+// What may follow a tin's size that says no more than it: the end, a clause mark, or a bracket that does
+// not give the tin's net weight ("boîte 3/1 (2,6 kg)" is weighed by what the bracket says).
+const NOTHING_MORE =
+  '(?=\\s*(?:$|[;,)-]|\\((?!\\s*\\d+(?:[.,]\\d+)?\\s*(?:' + alternation(UNIT_WORDS) + ')(?![a-z]))))';
 // "6/#10", "6 #10 cans", and "12 boîtes 4/4", "CRT 6 BTE 5/1": so many tins of the size.
 export const CAN_PACK_RE = new RegExp(
   START +
@@ -178,7 +182,8 @@ export const CAN_PACK_RE = new RegExp(
     '|(?:boites?|btes?)\\.?\\s*' +
     FRENCH_TIN +
     // with no measure after it, which says more than the size's name
-    '(?=\\s*(?:$|[(;,)-])))',
+    NOTHING_MORE +
+    ')',
 );
 export const CAN_ALONE_RE = new RegExp('(?<![a-z0-9])' + CAN_SIZE + CAN_WORD);
 // The can's word before its size, as American and French lists abbreviate it: "CN #10", "BTE 4/4", "BTE
@@ -190,7 +195,7 @@ export const CAN_WORD_FIRST_RE = new RegExp(
     FRENCH_TIN +
     ')' +
     // with no measure after it, which says more than the size's name
-    '(?=\\s*(?:$|[(;,)-]))',
+    NOTHING_MORE,
 );
 // "EGGS 30S TRAY", "100's pack": the count of pieces as the English trade writes it, the s joined to the
 // figure and a word after it (a size column's bare "30s" is read apart).

@@ -29,3 +29,15 @@ describe('French tins by the case, named by their size', () => {
     expect(inBase(text, name)).toEqual([fam, base, false]);
   });
 });
+
+describe('a French tin with its net weight in brackets', () => {
+  it.each<[string, string, string, number]>([
+    ['Choucroute garnie, bte 5/1 (3,8 kg)', 'Choucroute garnie', 'mass', 3800],
+    ['Petits pois carottes BOITE 4/4 (800 g)', 'Petits pois carottes', 'mass', 800],
+    ['Sauce tomate cuisinée - boîte 3/1 (2,5 kg net)', 'Sauce tomate', 'mass', 2500],
+    // a bracket that weighs nothing leaves the tin counted
+    ['Bte 4/4 (Espagne)', 'Pois chiches', 'count', 1],
+  ])('reads "%s" by what the bracket says', (text, name, fam, base) => {
+    expect(inBase(text, name)).toEqual([fam, base, false]);
+  });
+});

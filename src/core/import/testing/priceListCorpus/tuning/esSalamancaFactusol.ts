@@ -68,6 +68,8 @@ const LINES: Line[] = [
     'mass',
     5000,
     14.5 / 5000,
+    // the kitchen's chickpea of the same variety, stored by the kilo without a size
+    { match: 'Garbanzo pedrosillano' },
   ),
   art(
     ['00301', 'ACEITE OLIVA VIRGEN EXTRA COOSUR GARRAFA 5 L', 'ACEITES', 'UD', '3', '38,90', '3', '4', '40,46'],
@@ -138,12 +140,16 @@ const LINES: Line[] = [
     'mass',
     750,
     11.9 / 750,
+    // the stored paprika is this one: sweet, DOP, the 750 g tin
+    { match: 'Pimentón de la Vera dulce DOP lata 750 g' },
   ),
   art(
     ['00905', 'PATATA AGRIA SACO 25 KG', 'VERDURAS', 'SACO', '1', '9,75', '', '4', '10,14'],
     'mass',
     25000,
     9.75 / 25000,
+    // the stored potato variety, which gives no size
+    { match: 'PATATA AGRIA' },
   ),
   other(
     ['99001', 'PORTES PEDIDO INFERIOR A 150 €', 'SERVICIOS', 'UD', '1', '9,00', '', '21', '10,89'],
