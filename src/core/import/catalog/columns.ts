@@ -12,6 +12,7 @@ import { unitAfterNumber, norm as unitNorm, westernDigits } from '../units/words
 import { FIELDS, SYN, type CatalogField, type CatalogMapping, WHOLE_ONLY } from './fields';
 import { orderLineColumns } from './orderLines';
 import { variantNameColumn } from './variantNames';
+import { nameColumnInListScript } from './nameScripts';
 import { steadyStep } from './lineNumbers';
 import { priceQuantityColumns } from './packDoubts';
 import { namesOwnCost, readSaleUnit, withoutRate } from './priceWords';
@@ -613,6 +614,30 @@ export function mapColumns(
         mapping.content = option;
         used.add(option);
       }
+    }
+  }
+  // The name written again beside it in another script: one article, named in the list's own language.
+  const named = mapping.name;
+  if (named !== undefined) {
+    const otherNames = headers
+      .map((_, i) => i)
+      .filter(
+        (i) =>
+          !used.has(i) &&
+          readings[i].kind === null &&
+          profiles[i].text >= 0.6 &&
+          profiles[i].wordy >= 0.5 &&
+          !oneText(columns[i]),
+      );
+    const chosen = nameColumnInListScript(named, columns, otherNames, headers, [
+      ...(ctx.upper ?? []).map(cellText),
+      ...ctx.title,
+    ]);
+    // The second name is neither another article nor the pack.
+    if (chosen !== null) {
+      mapping.name = chosen.name;
+      used.add(chosen.name);
+      used.add(chosen.second);
     }
   }
   const free = headers.map((_, i) => i).filter((i) => !used.has(i));
