@@ -617,13 +617,15 @@ export function mapColumns(
     }
   }
   // The name written again beside it in another script: one article, named in the list's own language.
+  // A description with the size in it may have been taken for the pack ("Description" Corn Oil 1.5 Ltr).
   const named = mapping.name;
   if (named !== undefined) {
+    const asPack = (i: number) => i === mapping.unit || i === mapping.content;
     const otherNames = headers
       .map((_, i) => i)
       .filter(
         (i) =>
-          !used.has(i) &&
+          (!used.has(i) || asPack(i)) &&
           readings[i].kind === null &&
           profiles[i].text >= 0.6 &&
           profiles[i].wordy >= 0.5 &&
@@ -635,6 +637,11 @@ export function mapColumns(
     ]);
     // The second name is neither another article nor the pack.
     if (chosen !== null) {
+      for (const f of ['unit', 'content'] as const)
+        if (mapping[f] === chosen.name || mapping[f] === chosen.second) {
+          used.delete(mapping[f] as number);
+          delete mapping[f];
+        }
       mapping.name = chosen.name;
       used.add(chosen.name);
       used.add(chosen.second);
