@@ -12,7 +12,7 @@ import { unitAfterNumber, norm as unitNorm, westernDigits } from '../units/words
 import { FIELDS, SYN, type CatalogField, type CatalogMapping, WHOLE_ONLY } from './fields';
 import { orderLineColumns } from './orderLines';
 import { variantNameColumn } from './variantNames';
-import { nameColumnInListScript } from './nameScripts';
+import { namesInTwoScripts } from './nameScripts';
 import { steadyStep } from './lineNumbers';
 import { priceQuantityColumns } from './packDoubts';
 import { namesOwnCost, readSaleUnit, withoutRate } from './priceWords';
@@ -616,7 +616,7 @@ export function mapColumns(
       }
     }
   }
-  // The name written again beside it in another script: one article, named in the list's own language.
+  // The name written again beside it in another script: one article, named as the list puts first.
   // A description with the size in it may have been taken for the pack ("Description" Corn Oil 1.5 Ltr).
   const named = mapping.name;
   if (named !== undefined) {
@@ -631,10 +631,7 @@ export function mapColumns(
           profiles[i].wordy >= 0.5 &&
           !oneText(columns[i]),
       );
-    const chosen = nameColumnInListScript(named, columns, otherNames, headers, [
-      ...(ctx.upper ?? []).map(cellText),
-      ...ctx.title,
-    ]);
+    const chosen = namesInTwoScripts(named, columns, otherNames);
     // The second name is neither another article nor the pack.
     if (chosen !== null) {
       for (const f of ['unit', 'content'] as const)

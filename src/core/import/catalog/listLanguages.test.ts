@@ -1,5 +1,5 @@
-// Lists that name each article twice, in two scripts side by side: one article a row, named in the
-// language the list's other headers are written in.
+// Lists that name each article twice, in two scripts side by side: one article a row, named as the list
+// puts first.
 import { describe, expect, it } from 'vitest';
 import { type CostedCase, costsRead } from '../testing/catalogReads';
 import { useCatalogTest } from '../testing/priceLists';
@@ -8,33 +8,18 @@ const fx = useCatalogTest();
 
 const NAMED: CostedCase[] = [
   [
-    'a Gulf trader: the Arabic name first, the headers in English',
+    "an accounting package's stock list: the item's name under its own header, the Arabic one beside it",
     ',',
-    ['الصنف', 'Description', 'Unit', 'Price'],
+    ['Particulars', 'الصنف', 'Rate', 'Disc %'],
     [
-      ['سمن نباتي 2 كجم', 'Vegetable Ghee 2 Kg', 'Tin', '19.00'],
-      ['سكر أبيض 10 كجم', 'White Sugar 10 Kg', 'Bag', '32.00'],
-      ['أرز بسمتي 5 كجم', 'Basmati Rice 5 Kg', 'Bag', '27.50'],
+      ['White Sugar 10 Kg', 'سكر أبيض 10 كجم', '32.00/Bag', ''],
+      ['Basmati Rice 5 Kg', 'أرز بسمتي 5 كجم', '27.50/Bag', ''],
+      ['Vegetable Ghee 2 Kg', 'سمن نباتي 2 كجم', '19.00/Tin', ''],
     ],
     [
-      ['Vegetable Ghee 2 Kg', 9.5, 'kg', false],
       ['White Sugar 10 Kg', 3.2, 'kg', false],
       ['Basmati Rice 5 Kg', 5.5, 'kg', false],
-    ],
-  ],
-  [
-    'a Levantine trader: the English name first, the other headers in Arabic',
-    ';',
-    ['Item', 'الصنف', 'الوحدة', 'السعر'],
-    [
-      ['Tahini 900 g', 'طحينة 900 غ', 'علبة', '5,40'],
-      ['Bulgur fine 10 kg', 'برغل ناعم 10 كغ', 'كيس', '12,00'],
-      ['Chickpeas 25 kg', 'حمص حب 25 كغ', 'كيس', '40,00'],
-    ],
-    [
-      ['طحينة 900 غ', 6, 'kg', false],
-      ['برغل ناعم 10 كغ', 1.2, 'kg', false],
-      ['حمص حب 25 كغ', 1.6, 'kg', false],
+      ['Vegetable Ghee 2 Kg', 9.5, 'kg', false],
     ],
   ],
 ];

@@ -1,7 +1,6 @@
 // A list that names each article twice, in two scripts side by side ("Particulars" | "اسم الصنف",
-// "Désignation" | "التسمية"): one article per row, named in the language its program's screens speak
-// where every header and title line is written in one script; where they are bilingual too, by the
-// name the list puts first.
+// "التسمية" | "Désignation"): one article a row, named as the list puts first; the other is its
+// second name, neither another article nor the pack.
 
 /** The scripts a name column may be written in; any other letter counts for none. */
 const SCRIPTS = ['Latin', 'Arabic', 'Cyrillic', 'Greek', 'Hebrew', 'Han', 'Hangul', 'Thai', 'Devanagari'] as const;
@@ -14,8 +13,6 @@ const LETTERS: Record<Script, RegExp> = Object.fromEntries(
 const ONE_SCRIPT = 0.8;
 /** Two name columns are parallel where both are filled on this share of the rows either is. */
 const PARALLEL = 0.9;
-/** A label is of one script where this share of its letters is. */
-const LABEL_SCRIPT = 0.9;
 
 function letterCounts(texts: readonly string[]): Map<Script, number> {
   const counts = new Map<Script, number>();
@@ -60,23 +57,15 @@ function parallel(a: readonly unknown[], b: readonly unknown[]): boolean {
   return either > 0 && both >= PARALLEL * either;
 }
 
-/** The script every label is written in, or null where any is bilingual or they differ. */
-function labelsScript(labels: readonly string[]): Script | null {
-  const scripts = labels.filter((l) => /\p{L}/u.test(l)).map((l) => mainScript([l], LABEL_SCRIPT));
-  const first = scripts[0] ?? null;
-  return first !== null && scripts.every((s) => s === first) ? first : null;
-}
-
 /**
  * Of the name column found and a free column of names beside it in another script on the same rows,
- * the one to name the articles by and the second name. Null where no such second column is there.
+ * the one the list puts first names the articles and the other is the second name. Null where no such
+ * second column is there.
  */
-export function nameColumnInListScript(
+export function namesInTwoScripts(
   nameCol: number,
   columns: readonly (readonly unknown[])[],
   freeNames: readonly number[],
-  headers: readonly unknown[],
-  title: readonly string[],
 ): { name: number; second: number } | null {
   const own = columnScript(columns[nameCol]);
   if (own === null) return null;
@@ -85,7 +74,5 @@ export function nameColumnInListScript(
     return s !== null && s !== own && parallel(columns[nameCol], columns[c]);
   });
   if (other === undefined) return null;
-  const spoken = labelsScript([...headers.filter((_, i) => i !== nameCol && i !== other).map(text), ...title]);
-  const otherFirst = spoken === null ? other < nameCol : spoken === columnScript(columns[other]);
-  return otherFirst ? { name: other, second: nameCol } : { name: nameCol, second: other };
+  return other < nameCol ? { name: other, second: nameCol } : { name: nameCol, second: other };
 }
