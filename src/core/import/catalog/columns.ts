@@ -620,7 +620,8 @@ export function mapColumns(
   // A description with the size in it may have been taken for the pack ("Description" Corn Oil 1.5 Ltr).
   const named = mapping.name;
   if (named !== undefined) {
-    const asPack = (i: number) => i === mapping.unit || i === mapping.content;
+    const asPack = (i: number) =>
+      (i === mapping.unit || i === mapping.content) && headerScore(headers[i], 'name') >= TAKE;
     const otherNames = headers
       .map((_, i) => i)
       .filter(
