@@ -22,3 +22,23 @@ export function bannerRateAt(plan: PricePlan, row: number): string | null {
   for (const r of plan.banner_rates ?? []) if (r.from <= row) unit = r.unit;
   return unit;
 }
+
+/** A banner heading the drinks ("Beverages", "BOISSONS", "Bebidas y refrescos", "المشروبات"). */
+const DRINKS_BANNER =
+  /^(?:\P{L}*)(?:beverages?|drinks|soft drinks|boissons|bebidas|bevande|bibite|getranke|getränke|bebidas e refrigerantes|(?:ال)?مشروبات)(?!\p{L})/iu;
+
+/** The banners of a list's drink sections, each from the data row it heads, the rows under another
+ *  banner left out; undefined where no banner heads drinks. */
+export function drinkSections(
+  banners: readonly { from: number; text: string }[],
+): NonNullable<PricePlan['drink_sections']> | undefined {
+  const sections = banners.map((b) => ({ from: b.from, text: DRINKS_BANNER.test(b.text.trim()) ? b.text : null }));
+  return sections.some((s) => s.text !== null) ? sections : undefined;
+}
+
+/** The drinks banner above a data row, if the section it stands in is one. */
+export function drinkSectionAt(plan: PricePlan, row: number): string | null {
+  let text: string | null = null;
+  for (const s of plan.drink_sections ?? []) if (s.from <= row) text = s.text;
+  return text;
+}

@@ -12,6 +12,7 @@ import { unitAfterNumber, norm as unitNorm, westernDigits } from '../units/words
 import { FIELDS, SYN, type CatalogField, type CatalogMapping, WHOLE_ONLY } from './fields';
 import { orderLineColumns } from './orderLines';
 import { variantNameColumn } from './variantNames';
+import { namesInTwoScripts } from './nameScripts';
 import { steadyStep } from './lineNumbers';
 import { priceQuantityColumns } from './packDoubts';
 import { namesOwnCost, readSaleUnit, withoutRate } from './priceWords';
@@ -613,6 +614,35 @@ export function mapColumns(
         mapping.content = option;
         used.add(option);
       }
+    }
+  }
+  // The name written again beside it in another script: one article, named as the list puts first.
+  // A description with the size in it may have been taken for the pack ("Description" Corn Oil 1.5 Ltr).
+  const named = mapping.name;
+  if (named !== undefined) {
+    const asPack = (i: number) =>
+      (i === mapping.unit || i === mapping.content) && headerScore(headers[i], 'name') >= TAKE;
+    const otherNames = headers
+      .map((_, i) => i)
+      .filter(
+        (i) =>
+          (!used.has(i) || asPack(i)) &&
+          readings[i].kind === null &&
+          profiles[i].text >= 0.6 &&
+          profiles[i].wordy >= 0.5 &&
+          !oneText(columns[i]),
+      );
+    const chosen = namesInTwoScripts(named, columns, otherNames);
+    // The second name is neither another article nor the pack.
+    if (chosen !== null) {
+      for (const f of ['unit', 'content'] as const)
+        if (mapping[f] === chosen.name || mapping[f] === chosen.second) {
+          used.delete(mapping[f] as number);
+          delete mapping[f];
+        }
+      mapping.name = chosen.name;
+      used.add(chosen.name);
+      used.add(chosen.second);
     }
   }
   const free = headers.map((_, i) => i).filter((i) => !used.has(i));

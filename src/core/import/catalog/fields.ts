@@ -77,6 +77,8 @@ export const SYN: Readonly<Record<CatalogField, readonly string[]>> = {
     'detalle',
     'concepto',
     'mercancia',
+    // Tally heads the stock item's name so in every report it exports.
+    'particulars',
     'اسم',
     'اسم الصنف',
     'اسم المنتج',
@@ -311,6 +313,12 @@ export const SYN: Readonly<Record<CatalogField, readonly string[]>> = {
     'nombre par colis',
     'unite colis',
     'pcb',
+    // The consumer units (unités de vente consommateur) a French wholesaler's case holds.
+    'uvc colis',
+    'uvc par colis',
+    'uvc carton',
+    'nb uvc',
+    'nombre uvc',
     'colisage',
     'un cx',
     'un caixa',

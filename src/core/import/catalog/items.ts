@@ -36,7 +36,7 @@ import {
 } from './packDoubts';
 import { inconsistentPacks, outliers } from './plausibility';
 import { pricesToldByNames } from './looseRates';
-import { bannerRateAt } from './bannerRates';
+import { bannerRateAt, drinkSectionAt } from './bannerRates';
 import { markedUnit, unexplainedSign } from './prices';
 import { closingNameRate, rateAgainstPack } from './nameRates';
 import { headerMeasure, rateInKey, rateInName, readSaleUnit } from './priceWords';
@@ -345,13 +345,14 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     const contentText =
       contentCell && contentCell.trim().toLowerCase() === unitText.trim().toLowerCase() ? '' : contentCell;
     const fileCategory = text(cell(r, 'category')).trim();
+    const drinkSection = drinkSectionAt(plan, row) !== null;
 
     let pack: UnitParseResult;
     // The pack column's own text, which a reading must account for in full.
     let packText: string | null = null;
     if (m.unit !== undefined) {
       packText = unitText + ' ' + contentText;
-      const ctx = { name, category: fileCategory, content: contentText, packQty, system, area };
+      const ctx = { name, category: fileCategory, drinkSection, content: contentText, packQty, system, area };
       pack = parse(unitText, ctx);
       pack = withNameSize(pack, packText, ctx) ?? pack;
       pack = withPieceWeight(pack, packText, ctx) ?? pack;
@@ -367,22 +368,34 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
         family(pack.unit) === 'count' &&
         pack.pack_size === 1
       ) {
-        const counted = parse(name, { name, category: fileCategory, packQty, system, area });
+        const counted = parse(name, { name, category: fileCategory, drinkSection, packQty, system, area });
         if (!counted.review && counted.content !== null && family(counted.unit) === 'count' && counted.pack_size > 1)
           pack = { ...counted, review: true, reason: 'ambiguous_number' };
+      }
+      // "كيلو" beside "قالب حوالي ٨ كيلو", "KG" beside "Pieza aprox. 4 kg": the row is sold by the measure,
+      // and the size is what one piece weighs about, weighed when delivered.
+      const measure = unitText && !/\d/.test(unitText) ? unitOf(norm(unitText)) : null;
+      if (
+        measure &&
+        family(measure.unit) !== 'count' &&
+        family(measure.unit) === family(pack.unit) &&
+        AVERAGE_WEIGHT_RE.test(contentText)
+      ) {
+        const byMeasure = parse(unitText, { name, category: fileCategory, drinkSection, packQty, system, area });
+        if (!byMeasure.review) [pack, packText] = [byMeasure, unitText];
       }
       // A pack cell left empty on the row (a converter put the word in another column): the name's size.
       if (!unitText && !contentText) {
         const measured = volume ? (text(r[volume.amount]).trim() + ' ' + text(r[volume.unit]).trim()).trim() : '';
         const inVolume = /\d/.test(measured) ? parse(measured, ctx) : null;
-        const named = parse(name, { name, category: fileCategory, packQty, system, area });
+        const named = parse(name, { name, category: fileCategory, drinkSection, packQty, system, area });
         if (inVolume && !inVolume.review) [pack, packText] = [inVolume, measured];
         else if (!named.review) [pack, packText] = [named, null];
       }
     } else if (contentText) {
       // A size column without a pack column ("Pack" 4, "Size" 5 lb) is the pack; the name only when it
       // cannot be read.
-      const ctx = { name, category: fileCategory, packQty, system, area };
+      const ctx = { name, category: fileCategory, drinkSection, packQty, system, area };
       pack = parse(contentText, ctx);
       if (pack.review) pack = parse(name, { ...ctx, content: contentText });
       else {
@@ -390,8 +403,8 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
         pack = withPieceWeight(pack, contentText, ctx) ?? pack;
       }
     } else {
-      pack = parse(name, { name, category: fileCategory, content: contentText, packQty, system, area });
-      if (pack.review) pack = parse(name, { name, category: fileCategory, packQty, system, area });
+      pack = parse(name, { name, category: fileCategory, drinkSection, content: contentText, packQty, system, area });
+      if (pack.review) pack = parse(name, { name, category: fileCategory, drinkSection, packQty, system, area });
     }
 
     // A trade's word for a container of a set measure ("balde", "cubeta": five gallons) beside a column no
@@ -399,7 +412,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     // say what it holds; a text that names no container leaves the two readings to review.
     if (m.unit !== undefined && !pack.review && !/\d/.test(unitText) && (unitOf(norm(unitText))?.factor ?? 1) !== 1) {
       const aside = family(pack.unit) === 'count' ? '' : strayPack(r, taken);
-      const read = aside ? parse(aside, { name, category: fileCategory, packQty, system, area }) : null;
+      const read = aside ? parse(aside, { name, category: fileCategory, drinkSection, packQty, system, area }) : null;
       if (read && !read.review && family(read.unit) !== family(pack.unit)) {
         if (namesPack(aside, unitText)) [pack, packText] = [{ ...read, pack_label: pack.pack_label }, aside];
         else pack = { ...pack, review: true, reason: 'unknown_unit' };
@@ -438,7 +451,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       m.unit !== undefined && cfg.plan.sale_unit === null && !/\d/.test(unitText) ? readSaleUnit(unitText) : null;
     const stray = saleWord ? strayPack(r, taken) : '';
     if (saleWord && stray) {
-      const described = parse(stray, { name, category: fileCategory, packQty, system, area });
+      const described = parse(stray, { name, category: fileCategory, drinkSection, packQty, system, area });
       const fam = family(described.unit);
       // A text read only in part ("6oz, box of 40" read as 6 oz) may hold the real pack.
       sizedApart = unplacedNumbers(stray, described, packQty).length > 0;
@@ -451,7 +464,8 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
         // "Caja x 6" beside "Malbec 750 ml": so many of the pieces the name sizes.
         if (namesPack(stray, unitText))
           pack =
-            withPieceWeight(described, stray, { name, category: fileCategory, packQty, system, area }) ?? described;
+            withPieceWeight(described, stray, { name, category: fileCategory, drinkSection, packQty, system, area }) ??
+            described;
         else sizedApart = true;
         // "6oz, box of 40": forty pieces, or their weight.
         sizedApart ||= fam !== 'count' && /^\d+(?:\.\d+)? × /.test(described.content ?? '') && described.pack_size > 1;

@@ -2,7 +2,7 @@
 // price is the price of — told by its header (and the header row above it), a sale-unit column, a title
 // line, and the arithmetic between two prices side by side. The plan says which columns a row's cost is
 // read from, in order.
-import { sectionRates } from './bannerRates';
+import { drinkSections, sectionRates } from './bannerRates';
 import { orderLineColumns } from './orderLines';
 import { priceQuantityColumns } from './packDoubts';
 import { UNIT_FACTORS, family } from '../../../shared/units';
@@ -68,6 +68,8 @@ export interface PricePlan {
   /** Where a banner says what the prices of its section are for ("FIAMBRES (precio x kg)"): the measure,
    *  or null for one that says another basis or nothing, from its row on. */
   banner_rates?: { from: number; unit: string | null }[];
+  /** Where a banner heads the drinks ("Beverages"): its text, or null under another banner, from its row on. */
+  drink_sections?: { from: number; text: string | null }[];
   /** A cost per stock unit as given, before every price. */
   unit_cost: number | null;
   list: number | null;
@@ -1023,10 +1025,12 @@ export function planPrices(
   const itemCol = prices.find((p) => p.basis === 'item' && p.role !== 'tax_included');
   const sections = ctx.headings ? sectionPrices(prices, ctx.headings, ctx) : undefined;
   const bannerRates = sectionRates(ctx.banners ?? []);
+  const drinks = drinkSections(ctx.banners ?? []);
   return {
     prices,
     ...(sections ? { sections } : {}),
     ...(bannerRates ? { banner_rates: bannerRates } : {}),
+    ...(drinks ? { drink_sections: drinks } : {}),
     pair: packCol && itemCol ? { pack: packCol, item: itemCol } : null,
     unit_cost: unitCost,
     list: prices.find((p) => p.role === 'list')?.col ?? null,

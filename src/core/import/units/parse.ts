@@ -1,6 +1,7 @@
 // A presentation text read into its stock unit and pack size, the readings of repeated texts kept.
 import { UNIT_FACTORS } from '../../../shared/units';
 import { keptReading, recentReading } from '../analysisMemo';
+import { SECTION_SERVE_ML } from './vocabulary';
 import {
   BOTH_MARKS_RE,
   DOT_THOUSANDS_RE,
@@ -150,7 +151,9 @@ class NameFlags {
       case SERVE:
         return WHOLE_SERVE_RE.test(this.nameText) && !this.drinkIngredient;
       case SERVE_UP_TO:
-        return this.drinkIngredient ? 0 : largestServe(this.nameText);
+        // Under a drinks banner a bottle or a can of a single serve is a drink sold whole.
+        if (this.drinkIngredient) return 0;
+        return Math.max(largestServe(this.nameText), this.ctx.drinkSection ? SECTION_SERVE_ML : 0);
       case CANNED:
         return namesDrinkCan(this.nameText) && !this.drinkIngredient;
       case BOTTLED:

@@ -32,4 +32,6 @@ export interface PackContext {
   /** Set by the caller from the list's currency and language (see tradeAreaOf): whose arroba and quintal
    *  it means; a row that weighs by them is left for review when absent. */
   area?: TradeArea | null;
+  /** Set by the caller where a banner heads the row's section as drinks ("Beverages", "المشروبات"). */
+  drinkSection?: boolean;
 }

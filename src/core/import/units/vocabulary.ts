@@ -69,6 +69,8 @@ export const COUNTED_WORDS: ReadonlyArray<readonly [string, readonly string[]]> 
       'زجاجات',
       'علبة',
       'علب',
+      // the Egyptian market's cans of a soft drink: "٢٤ كانز"
+      'كانز',
       'nos',
     ],
   ],
@@ -609,6 +611,9 @@ export const KEG_WORDS = [
 
 /** The largest piece of a drink sold whole, in millilitres: a bigger jug or keg goes by volume. */
 export const LARGEST_SERVE_ML = 3000;
+/** The largest bottle or can a drinks section's unnamed drink is counted by: a can's or a small
+ *  bottle's single serve; a litre of it may be a juice or a syrup that is poured. */
+export const SECTION_SERVE_ML = 355;
 /** The largest portion counted by the piece, in grams or millilitres. */
 export const LARGEST_PORTION = 250;
 
