@@ -1,5 +1,6 @@
 // What each price is of where a list gives the units a case holds beside the price: the French
-// consumer units per case, a drinks banner over unnamed drinks, and the Egyptian market's own words.
+// consumer units per case, an ERP's sale unit beside its box count, a drinks banner over unnamed
+// drinks, and the Egyptian market's own words.
 import { describe, expect, it } from 'vitest';
 import { type CostedCase, costsRead } from '../testing/catalogReads';
 import { useCatalogTest } from '../testing/priceLists';
@@ -20,6 +21,23 @@ const COSTED: CostedCase[] = [
       ['Sucre roux de canne', 1.85, 'kg', false],
       ['Lentilles vertes', 2.6, 'kg', false],
       ['Jus de goyave', 2.2, 'l', false],
+    ],
+  ],
+  [
+    "a Portuguese ERP: the item's price beside its box count, the kilo's beside a count of 1",
+    ';',
+    ['Cód.', 'Descrição do artigo', 'Unid.', 'Qtd/Emb.', 'Preço', 'Desc. %', 'Preço Líq.', 'IVA'],
+    [
+      ['A01', 'AÇÚCAR BRANCO 1 KG', 'UN', '10', '1,05', '0', '1,05', '6%'],
+      ['A02', 'POLVO CONGELADO', 'KG', '1', '9,80', '0', '9,80', '6%'],
+      ['A03', 'MASSA ESPARGUETE 500 G', 'UN', '20', '0,90', '0', '0,90', '6%'],
+      ['A04', 'CERVEJA MINI 20 CL', 'CX', '24', '10,80', '0', '10,80', '23%'],
+    ],
+    [
+      ['AÇÚCAR BRANCO 1 KG', 1.05, 'kg', false],
+      ['POLVO CONGELADO', 9.8, 'kg', false],
+      ['MASSA ESPARGUETE 500 G', 1.8, 'kg', false],
+      ['CERVEJA MINI 20 CL', 0.45, 'un', false],
     ],
   ],
   [

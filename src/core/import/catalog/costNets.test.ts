@@ -1899,17 +1899,23 @@ describe('a pack column whose words say what each price is for, beside the count
     ['DU0600', 'MIEL DE BREZO 500G', 'UD', 12, '6,90', '10,00'],
   ];
 
-  it('sends the rows whose word says one item to review, and keeps the cases and the kilos', () => {
+  // The kilo rows print 1 as their box count, so the count is only what the box holds, and a row
+  // sold by the unit is priced by the unit: a 500 g cheese at 9,80 is not a box of six at 1,63 each.
+  it('prices the rows whose word says one item by that item, and keeps the cases and the kilos', () => {
     const items = readText(HEAD, ROWS, ';');
     expect(
-      ['QUESO AFUEGA PITU 500G', 'FABES DE LA GRANJA 1KG', 'MIEL DE BREZO 500G'].map((n) => flagOf(itemOf(items, n))),
+      ['QUESO AFUEGA PITU 500G', 'FABES DE LA GRANJA 1KG', 'MIEL DE BREZO 500G', 'QUESO GAMONEU DOP'].map((n) => {
+        const i = itemOf(items, n);
+        return [n, i.unit, i.pack_size, i.cost, i.cost_review || i.unit_review];
+      }),
     ).toEqual([
-      ['QUESO AFUEGA PITU 500G', true, 'basis_unknown'],
-      ['FABES DE LA GRANJA 1KG', true, 'basis_unknown'],
-      ['MIEL DE BREZO 500G', true, 'basis_unknown'],
+      ['QUESO AFUEGA PITU 500G', 'kg', 0.5, 19.6, false],
+      ['FABES DE LA GRANJA 1KG', 'kg', 1, 14.9, false],
+      ['MIEL DE BREZO 500G', 'kg', 0.5, 13.8, false],
+      ['QUESO GAMONEU DOP', 'kg', 1, 24.5, false],
     ]);
-    expect(itemOf(items, 'QUESO GAMONEU DOP').cost_review).toBe(false);
-    expect(itemOf(items, 'SIDRA NATURAL 70CL').cost_reason).not.toBe('basis_unknown');
+    const cider = itemOf(items, 'SIDRA NATURAL 70CL');
+    expect([cider.unit, cider.pack_size, cider.cost_review]).toEqual(['l', 8.4, false]);
   });
 
   it('leaves a list whose words name cases alone to its reading', () => {
