@@ -69,6 +69,9 @@ describe('a pack code beside a name that carries the size', () => {
     // Eggs graded by a dozen's weight or an egg's are counted, however many the case holds.
     ['CS', { name: 'Large eggs barn laid 800g', packQty: 360 }, 'un', 360],
     ['CT', { name: 'Uova fresche 63 g', packQty: 90 }, 'un', 90],
+    // Eggs the name counts after the package's own word, their size class by its letter.
+    ['CF', { name: 'Uova da galline allevate a terra cal. M confezione 10' }, 'un', 10],
+    ['cf', { name: 'UOVA BIO CATEGORIA A TAGLIA XL CONF. 6' }, 'un', 6],
   ] as const)('%s %j → %s %s', (text, ctx, unit, size) => {
     expect(read(text, ctx)).toMatchObject({ unit, pack_size: size, review: false, pack_label: text });
   });

@@ -135,6 +135,10 @@ function measureWord(word: string): boolean {
 // Figures of a name that size nothing: a degree of alcohol, a fat content, a fruit's calibre ("cal. 75/80").
 const GRADE_FIGURES = /\d+(?:\.\d+)?\s*(?:°|%)|(?<![\p{L}])(?:cal|calibre|calibro)\.?\s*\d+(?:\s*[/-]\s*\d+)?/gu;
 
+// A size class by its letter ("cal. L" eggs, "taglia M", "size XL"): a grade, not litres or metres.
+const GRADE_LETTER =
+  /(?<![\p{L}])(?:cal|calibre|calibro|taglia|size|grade|classe|clase)\.?\s*(?:xs|s|m|l|xl|xxl)(?![\p{L}])/gu;
+
 const TIMES_HELD_RE = /^\s*(\d+\s*x\s*\d+(?:\.\d+)?\s*\p{L}+)(?![\p{L}\p{N}])/u;
 
 function shortens(code: string, word: string): boolean {
@@ -203,7 +207,11 @@ function containerInName(pack: UnitParseResult, packText: string, ctx: PackConte
     text = n + ' ' + unitWord;
   } else if (
     // A bare figure after the word a code shortens counts what that container holds ("GRD": "GRADE 24").
-    (hit === null ? COUNT_WORDS.includes(unitWord) || (unitWord === '' && !written) : family(hit.unit) === 'count') &&
+    // So does a bare figure after the container's own word where the name is of eggs, which are counted
+    // ("UOVA FRESCHE CONF. 30").
+    (hit === null
+      ? COUNT_WORDS.includes(unitWord) || (unitWord === '' && (!written || EGG_RE.test(name)))
+      : family(hit.unit) === 'count') &&
     n > 1
   ) {
     // Portions are counted whatever each weighs.
@@ -217,7 +225,8 @@ function containerInName(pack: UnitParseResult, packText: string, ctx: PackConte
       text = n + ' x ' + each.text;
     } else {
       // "GALON CJ/4": a size in a word the name gives no figure for.
-      if (/\d/.test(others) || others.split(/[^\p{L}]+/u).some((w) => measureWord(w))) return null;
+      const words = others.replace(GRADE_LETTER, ' ').split(/[^\p{L}]+/u);
+      if (/\d/.test(others) || words.some((w) => measureWord(w))) return null;
       text = n + ' un';
     }
   } else return null;

@@ -235,6 +235,9 @@ const ENGLISH_US: Row[] = [
   ['6/#10', { name: 'Sauce, tomato fancy' }, 'un', 6, '6 × #10', { confidence: 0.8 }],
   ['#10 can', { packQty: 6 }, 'un', 6, '6 × #10', { confidence: 0.8 }],
   ['Saco 100#', {}, 'lb', 100, '100 #'],
+  // A broadliner's pounds on average: the catch weight of each piece.
+  ['14 LBA', { name: 'PORK, BUTT BNLS 1410', packQty: 4 }, 'lb', 56, '4 × 14 lba'],
+  ['8 LBAV', { name: 'BEEF, TOP ROUND 168' }, 'lb', 8, '8 lbav'],
   ['24/12 oz', { name: 'Ginger ale cans' }, 'un', 24, '24 × 12 oz', { confidence: 0.85 }],
   ['24/12 oz', { name: 'Tomato paste cans' }, 'lb', 18, '24 × 12 oz'],
   ['5 gal', {}, 'gal', 5, '5 gal'],
