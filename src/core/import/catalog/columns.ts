@@ -97,6 +97,11 @@ function massUnits(sample: readonly (readonly unknown[])[], col: number): boolea
 const COUNT_PER =
   /^(?:qty|quantity|units?|items?|itens|pieces|pcs|count|cantidad|cant|unidades|uds|unid|pezzi|pz|quantita|unites|qte|nombre|nb|quantidade|qtd|qtde) (?:per|por|par|x|a|each|p) (?!(?:kg|kgs|kilo|kilos|chilo|quilo|lb|lbs|libra|libras|pound|g|gr|l|lt|litro|litre|liter)(?!\p{L}))\p{L}/u;
 
+/** "No. Items/Sell Unit", "Number of Units/Case", "Pieces/Carton": an accounting package's count of items
+ *  in the unit it sells or buys by, the "per" written as a slash (gone once the header is normalised). */
+const COUNT_IN_UNIT =
+  /^(?:(?:no|no of|nr|num|number|number of) )?(?:items?|units?|pieces|pcs|pc) (?:(?:sell|selling|sale|sales|buy|buying|purchase|order) unit|case|carton|ctn|pack|box|outer|inner)$/u;
+
 /** "Quantity", "Cantidad", "Qté" alone: how many are in stock or on order, however like "Pack quantity"
  *  it reads; only right after the pack ("Emb. | Qtd") is it how many the pack holds. */
 const BARE_QUANTITY = /^(?:qty|quantity|cantidad|cant|quantite|qte|quantita|qta|quantidade|qtd|qtde|الكمية)$/u;
@@ -108,7 +113,7 @@ const NAMING: ReadonlySet<CatalogField> = new Set(['name', 'code', 'barcode']);
 export function headerScore(header: unknown, field: CatalogField): number {
   const h = norm(NAMING.has(field) && typeof header === 'string' ? fieldNameWords(header) : header);
   if (!h) return 0;
-  if (field === 'pack_qty' && COUNT_PER.test(h)) return 0.9;
+  if (field === 'pack_qty' && (COUNT_PER.test(h) || COUNT_IN_UNIT.test(h))) return 0.9;
   const words = h.split(' ');
   // How alike the header and a synonym are (`similarity`), the header's trigrams made once.
   const hk = norm(h);

@@ -209,6 +209,10 @@ export const HIGHEST_RATE = 30;
 
 /** The rate of tax on a row, from the list's tax column: a rate written as a number ("16", "10 %") or a
  *  code the list explains ("V = VAT 16% included"); null when the row has none the import can read. */
+/** A tax code that says the goods bear none ("FRE" for GST-free food, "EXEMPT", "ZERO RATED"): whatever
+ *  the price was entered with, it holds no tax to take out. */
+const TAX_FREE_CODE = /^(?:FRE|FREE|(?:GST|VAT|TAX)[ -]?FREE|EXE|EXEMPT|ZERO|ZERO[ -]RATED|NIL)$/;
+
 function rowTaxRate(r: Row, plan: PricePlan, decimal: DecimalMark, col: PriceCol): number | null {
   if (!plan.tax_rates) return col.tax_rate ?? statedRowTax(plan, r);
   const cell = r[plan.tax_rates.col];
@@ -216,6 +220,7 @@ function rowTaxRate(r: Row, plan: PricePlan, decimal: DecimalMark, col: PriceCol
     .trim()
     .toUpperCase();
   if (code in plan.tax_rates.codes) return plan.tax_rates.codes[code];
+  if (TAX_FREE_CODE.test(code)) return 0;
   // A number is a rate only where the header or the cell says per cent: "IVA" 2,10 may be the amount.
   if (!plan.tax_rates.percent && !code.includes('%')) return null;
   const n = parseNumber(code.replace('%', ''), decimal);
@@ -457,6 +462,8 @@ const CASE_NAMES = [
   'cassa',
   'caixa',
   'colis',
+  // The crate milk and bottled drinks come in holds the bottles, as a case does.
+  'crate',
 ];
 
 /** Whether a pack code is, or abbreviates, the word for a case ("CJA", "CT", "CTN", "FDO"). */

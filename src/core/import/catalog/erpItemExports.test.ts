@@ -225,6 +225,38 @@ const COSTED: CostedCase[] = [
     ],
   ],
   [
+    'Reckon items: the items a buy unit holds under a slashed header, the carton a range grades weighed in the description',
+    '\t',
+    ['Item No.', 'Item Name', 'Description', 'Purchase Price', 'Buy Unit', 'No. of Items/Buy Unit'],
+    [
+      ['LEM-33', 'Lemonade 330ml can', 'Sugar free', '21.60', 'Ctn', '24'],
+      ['SAL-PF', 'Salmon portions 150-180g', 'Skin on, 10kg carton', '245.00', 'Ctn', '1'],
+      ['EGG-CF', 'Cage free eggs 800g', 'Loose fill', '90.00', 'Ctn', '180'],
+      ['MLK-3', 'Full cream milk 3L', 'Bottles', '21.60', 'Crate', '6'],
+    ],
+    [
+      ['Lemonade 330ml can', 0.9, 'un', false],
+      ['Salmon portions 150-180g', 24.5, 'kg', false],
+      ['Cage free eggs 800g', 0.5, 'un', false],
+      ['Full cream milk 3L', 1.2, 'l', false],
+    ],
+  ],
+  [
+    'QuickBooks items: "Inc" beside the tax code marks a price entered with tax; a tax-free code holds none',
+    ',',
+    ['Item', 'SKU', 'Description', 'Sales Price', 'Sales Tax Code', 'Inc', 'U/M'],
+    [
+      ['Sparkling water 750ml', 'SW-750', 'Glass', '30.00', 'FREE', 'Y', 'case of 12'],
+      ['Tonic water 200ml', 'TW-200', 'Glass', '26.40', 'GST', 'Y', 'case of 24'],
+      ['Basmati rice 10kg', 'BR-10', 'Bag', '28.00', 'FREE', 'N', 'bag'],
+    ],
+    [
+      ['Sparkling water 750ml', 2.5, 'un', false],
+      ['Tonic water 200ml', 1.1, 'un', true],
+      ['Basmati rice 10kg', 2.8, 'kg', false],
+    ],
+  ],
+  [
     'Katana: the purchase unit and its conversion rate, the items the purchase price buys',
     ',',
     [

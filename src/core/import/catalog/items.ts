@@ -468,7 +468,9 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
             described;
         else sizedApart = true;
         // "6oz, box of 40": forty pieces, or their weight.
-        sizedApart ||= fam !== 'count' && /^\d+(?:\.\d+)? × /.test(described.content ?? '') && described.pack_size > 1;
+        // One of the size ("1 × 10 kg", beside a count column of one) is no count of pieces.
+        sizedApart ||=
+          fam !== 'count' && /^(?!1 × )\d+(?:\.\d+)? × /.test(described.content ?? '') && described.pack_size > 1;
       }
       // "each" beside "1.3kg log": the piece, or its weight, may be what the kitchen stocks. A portion's
       // weight ("10oz", "Individual, 140g") or one given as a range or an average ("Approx 220g",

@@ -76,6 +76,9 @@ const CONVERSION = words('conversion conversione conversao umrechnung');
 const FIXED = words('fixed fijo fixo fisso fixe');
 /** "Sales Price" in an accounting export: the price the supplier sells at, and no more said of it. */
 const SALES = words('sales');
+/** "Purchase Price", "Buy Price", "Sell Price" in an item list: the price as one side of the trade keeps it
+ *  in its books, and no more said of it. */
+const TRADE_SIDE = words('purchase purchasing buy buying sell');
 
 const CURRENCY_CODES: ReadonlySet<string> = new Set(Intl.supportedValuesOf('currency').map((c) => c.toLowerCase()));
 const KNOWN_SETS = [
@@ -100,6 +103,7 @@ const KNOWN_SETS = [
   OF,
   FIXED,
   SALES,
+  TRADE_SIDE,
   CURRENT,
 ];
 

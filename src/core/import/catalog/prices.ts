@@ -1012,7 +1012,7 @@ export function planPrices(
     if (unit && amountShare(cells(c)) >= 0.5) caseMeasured = { col: c, unit };
   }
   const weighed = weighedFlagColumn(headers, cells, used, mapping.name);
-  const taxFlags = taxFlagColumn(readings, cells, used);
+  const taxFlags = taxFlagColumn(readings, cells, used, headers);
   const first = prices[0];
   const rivals = first
     ? prices

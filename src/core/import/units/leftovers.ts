@@ -1,6 +1,7 @@
 // The numbers of a presentation text that its reading left out: "Fardo 6 botellas 1,5 l" read as one
 // bottle of a litre and a half leaves the six unplaced, and the pack may be six times what was read.
 import { UNIT_FACTORS } from '../../../shared/units';
+import { eggGradeWeight } from './eggGrades';
 import { readable } from './parse';
 import { APPROXIMATE_RE, FRACTION_DENOMINATORS, PORTION_RE, QTY_RE, matchesOf } from './patterns';
 import type { UnitParseResult } from './types';
@@ -173,7 +174,7 @@ export function nameWeighsCountedPack(name: string, reading: UnitParseResult): b
   // "Lamb Shank approx 450g": a piece of about that weight is counted.
   if (APPROXIMATE_RE.test(name)) return false;
   const named = sizeInName(name, 'mass');
-  return named !== null && named >= WEIGHED_OUT;
+  return named !== null && named >= WEIGHED_OUT && !eggGradeWeight(name, named);
 }
 
 /** How close the name's size must come to the pack's, which both round for show. */

@@ -63,6 +63,15 @@ describe('a pack code beside a name that carries the size', () => {
     ['caja 3 garrafas', { name: 'Aceite de orujo de oliva 5 L' }, 'l', 15],
     ['caja 6 tarros', { name: 'Miel de azahar 1 kg' }, 'kg', 6],
     ['caja 24 latas', { name: 'Aceitunas manzanilla rellenas de anchoa lata 350 g' }, 'kg', 8.4],
+    // A case of packets the name counts: so many packets of so many.
+    ['CS', { name: 'Cocktail napkins 3ply 250pk', packQty: 8 }, 'un', 2000],
+    ['Carton', { name: 'Wooden stirrers pack of 500', packQty: 20 }, 'un', 10000],
+    // Eggs graded by a dozen's weight or an egg's are counted, however many the case holds.
+    ['CS', { name: 'Large eggs barn laid 800g', packQty: 360 }, 'un', 360],
+    ['CT', { name: 'Uova fresche 63 g', packQty: 90 }, 'un', 90],
+    // Eggs the name counts after the package's own word, their size class by its letter.
+    ['CF', { name: 'Uova da galline allevate a terra cal. M confezione 10' }, 'un', 10],
+    ['cf', { name: 'UOVA BIO CATEGORIA A TAGLIA XL CONF. 6' }, 'un', 6],
   ] as const)('%s %j → %s %s', (text, ctx, unit, size) => {
     expect(read(text, ctx)).toMatchObject({ unit, pack_size: size, review: false, pack_label: text });
   });
@@ -247,5 +256,15 @@ describe('pieces counted in the pack whose weight the name gives', () => {
     ['Case 12', { name: 'Storage tub 2023/24 range 750 ml' }],
   ] as const)('%s %j stays as read', (text, ctx) => {
     expect(read(text, ctx)).toBeNull();
+  });
+});
+
+describe('a case beside a name that grades its pieces by a range of weights', () => {
+  it.each([
+    ['Ctn', { name: 'Snapper fillets skin off 200-250g', packQty: 1 }],
+    ['CS', { name: 'Chicken breast portions 6-8 oz', packQty: 1 }],
+    ['CT', { name: 'Filetti di branzino 300-400 g', packQty: 1 }],
+  ] as const)('%s %j: what the case holds is for another cell to say', (text, ctx) => {
+    expect(read(text, ctx)).toMatchObject({ review: true, reason: 'container_no_content' });
   });
 });

@@ -20,6 +20,8 @@ import { parse, readable } from './parse';
 import { review } from './readers';
 import type { PackContext, UnitParseResult } from './types';
 import { piecesClosingName } from './closingCounts';
+import { eggGradeWeight } from './eggGrades';
+import { packReadFromRange } from './leftovers';
 import { statesMeasure, weighed } from './statedMeasure';
 import { bottlesOfName, casePiecesOfName, retailPackOfName } from './weighedPacks';
 import { CONTAINERS, COUNT_WORDS } from './packWords';
@@ -83,6 +85,13 @@ export function withNameSize(pack: UnitParseResult, packText: string, ctx: PackC
   const name = norm(ctx.name);
   if (namesServedPiece(name)) return null;
   const single = singlePackCode(pack, packText, ctx);
+  // A case's code and its count beside a name that counts its own packet ("Serviettes 2ply 100pk",
+  // "Straws pack of 250" beside CTN 10): ten packets of a hundred.
+  if (pack.pack_size > 1 && OUTER.has(norm(packText).replace(/\.$/, '')) && PACKET_COUNT_RE.test(name)) {
+    const packets = parse(ctx.name, { ...ctx, content: null, packQty: pack.pack_size });
+    if (!packets.review && family(packets.unit) === 'count' && packets.pack_size > pack.pack_size)
+      return { ...packets, pack_label: pack.pack_label };
+  }
   if (!statesMeasure(name) && !single) return null;
   const named = parse(ctx.name, { ...ctx, content: null, packQty: pack.pack_size });
   if (named.review) return null;
@@ -95,6 +104,13 @@ export function withNameSize(pack: UnitParseResult, packText: string, ctx: PackC
       (PORTIONED_RE.test(name) && named.pack_size * UNIT_FACTORS[named.unit].factor <= LARGEST_PORTION))
   )
     return null;
+  // Eggs in the shell are graded by what one or a dozen weighs ("Eggs free range 700g", "Uova 63 g"): a
+  // count beside them is of the eggs, which the kitchen counts.
+  if (pack.pack_size > 1 && eggGrade(named, name)) return null;
+  // A carton beside "Barramundi fillet 180-220g": the range grades the pieces inside, and what the carton
+  // holds is for another cell to say.
+  if (weighed(named.unit) && packReadFromRange(name, named))
+    return { ...review('container_no_content', 0.4, pack.pack_size), pack_label: pack.pack_label };
   if (weighed(named.unit) && statesMeasure(name)) return { ...named, pack_label: pack.pack_label };
   // The code of one pack ("CF", "CT"), or a container's word ("pack", "box"), beside a name that counts
   // what it holds ("UOVA ALVEOLO 30", "BIRRA CL 33 X 24", "Lamb Chops 10 x 200g"): the name's count is
@@ -118,6 +134,10 @@ function measureWord(word: string): boolean {
 }
 // Figures of a name that size nothing: a degree of alcohol, a fat content, a fruit's calibre ("cal. 75/80").
 const GRADE_FIGURES = /\d+(?:\.\d+)?\s*(?:°|%)|(?<![\p{L}])(?:cal|calibre|calibro)\.?\s*\d+(?:\s*[/-]\s*\d+)?/gu;
+
+// A size class by its letter ("cal. L" eggs, "taglia M", "size XL"): a grade, not litres or metres.
+const GRADE_LETTER =
+  /(?<![\p{L}])(?:cal|calibre|calibro|taglia|size|grade|classe|clase)\.?\s*(?:xs|s|m|l|xl|xxl)(?![\p{L}])/gu;
 
 const TIMES_HELD_RE = /^\s*(\d+\s*x\s*\d+(?:\.\d+)?\s*\p{L}+)(?![\p{L}\p{N}])/u;
 
@@ -187,7 +207,11 @@ function containerInName(pack: UnitParseResult, packText: string, ctx: PackConte
     text = n + ' ' + unitWord;
   } else if (
     // A bare figure after the word a code shortens counts what that container holds ("GRD": "GRADE 24").
-    (hit === null ? COUNT_WORDS.includes(unitWord) || (unitWord === '' && !written) : family(hit.unit) === 'count') &&
+    // So does a bare figure after the container's own word where the name is of eggs, which are counted
+    // ("UOVA FRESCHE CONF. 30").
+    (hit === null
+      ? COUNT_WORDS.includes(unitWord) || (unitWord === '' && (!written || EGG_RE.test(name)))
+      : family(hit.unit) === 'count') &&
     n > 1
   ) {
     // Portions are counted whatever each weighs.
@@ -201,7 +225,8 @@ function containerInName(pack: UnitParseResult, packText: string, ctx: PackConte
       text = n + ' x ' + each.text;
     } else {
       // "GALON CJ/4": a size in a word the name gives no figure for.
-      if (/\d/.test(others) || others.split(/[^\p{L}]+/u).some((w) => measureWord(w))) return null;
+      const words = others.replace(GRADE_LETTER, ' ').split(/[^\p{L}]+/u);
+      if (/\d/.test(others) || words.some((w) => measureWord(w))) return null;
       text = n + ' un';
     }
   } else return null;
@@ -337,6 +362,17 @@ function codeOfOtherMeasure(pack: UnitParseResult, packText: string, ctx: PackCo
   const named = parse(ctx.name, { ...ctx, content: null });
   if (named.review || family(named.unit) === family(pack.unit)) return null;
   return { ...named, pack_label: pack.pack_label };
+}
+
+// A packet's count as the name writes it: "100pk", "100 pkt", "pack of 100".
+const PACKET_COUNT_RE = /(?<![\p{L}\d.,])(?:\d+\s*(?:pk|pkt|pack)|(?:pack|packet|pkt) of \d+)(?![\p{L}\d])/u;
+
+/** The weight the name gives is an egg grade ("Eggs free range 700g" read as 180 × 700 g). */
+function eggGrade(named: UnitParseResult, name: string): boolean {
+  if (named.review || family(named.unit) !== 'mass') return false;
+  const pieces = /^(\d+) × /.exec(named.content ?? '');
+  const grams = (named.pack_size * UNIT_FACTORS[named.unit].factor) / (pieces ? Number(pieces[1]) : 1);
+  return eggGradeWeight(name, grams);
 }
 
 // "CX" beside 30 eggs may be a tray of thirty or a case of thirty dozen: only a count in the text, or a

@@ -57,10 +57,15 @@ function liquidNamed(text: string): boolean {
 /** Tomatoes named: their "5x6", "6x7" is a size (rows and columns of a layer), not packs of pieces. */
 const TOMATO_RE = /(?<![\p{L}])(?:tomato|tomatoes|tomate|tomates|pomodor[oi]|طماطم|بندورة)(?![\p{L}])/u;
 const TOMATO_HINT = /tom|pomodor|طماطم|بندور/;
+// Shellfish, cephalopods and olives, which the trade grades by the count to the pound or the kilo.
+const COUNT_GRADED_RE =
+  /(?<![\p{L}])(?:shrimps?|prawns?|scallops?|langoustines?|crawfish|crayfish|lobsters?|octopus|squid|calamari|camarone?s?|camaron|gambas?|langostinos?|camaroes|camarao|crevettes?|gamberi|gamberoni|gambero|mazzancolle|vieiras?|pulpo|polvo|polpo|calamar(?:es)?|coquilles?|olives?|olivas?|aceitunas?|azeitonas?)(?![\p{L}])/u;
 const TOMATO_GRADE = /(?<![\d.,/])([4-7])\s*x\s*([4-7])(?![\d.,])(?!\s*[a-z#])/g;
 
 /** A can named in the pack column, after its size ("12 oz can", "16OZ CN"). */
-const PACK_CAN = /\d\s*(?:fl\.?\s*)?oz\.?\s+(?:cans?|cn|tins?)\b/i;
+// Ounces of a can, or of a bottle a distributor names by what it is made of ("12.5OZ GLASS", "20OZ PET",
+// "12OZ NR", "16OZ ALUM").
+const PACK_CAN = /\d\s*(?:fl\.?\s*)?oz\.?\s+(?:cans?|cn|tins?|glass|gls|pet|nr|nrb|alum|aluminum)\b/i;
 const OUNCES = /\d\s*oz(?![a-z])/;
 // So many pieces of so much each, as the readers write the content ("24 × 22 oz").
 const PIECES_OF_WEIGHT = /^\d+\s*×\s*\d/;
@@ -115,7 +120,9 @@ const SELF = 12;
 const BIRD = 13;
 /** Tomatoes: their "5x6" is a size, not packs of pieces. */
 const TOMATO = 14;
-const FLAGS = 15;
+/** Goods the trade grades by how many go to the pound or the kilo ("16/20" prawns, "10/20" scallops). */
+const COUNT_GRADED = 15;
+const FLAGS = 16;
 
 class NameFlags {
   private readonly values: (boolean | number | undefined)[] = new Array(FLAGS).fill(undefined);
@@ -178,6 +185,8 @@ class NameFlags {
         return this.own !== null && (this.own === this.ctx.name || packNorm(this.own) === this.nameNorm);
       case TOMATO:
         return TOMATO_HINT.test(this.nameNorm) && TOMATO_RE.test(this.nameNorm);
+      case COUNT_GRADED:
+        return COUNT_GRADED_RE.test(this.nameText) || (this.own !== null && COUNT_GRADED_RE.test(norm(this.own)));
       default:
         return SMALL_BIRD_RE.test(this.nameNorm);
     }
@@ -239,6 +248,9 @@ class NameFlags {
   }
   get tomato(): boolean {
     return this.flag(TOMATO) as boolean;
+  }
+  get countGraded(): boolean {
+    return this.flag(COUNT_GRADED) as boolean;
   }
 }
 
@@ -538,6 +550,9 @@ function read(
     },
     get served() {
       return name.served;
+    },
+    get countGraded() {
+      return name.countGraded;
     },
     caseNamed: namesCase(t),
     get fromName() {

@@ -80,6 +80,8 @@ export interface Reading {
   nameContainer: boolean;
   /** The name's pieces are served in or with a portion (cups, lids, straws). */
   served: boolean;
+  /** The name is of goods graded by the count to the pound or the kilo (prawns, scallops, olives). */
+  countGraded: boolean;
   /** The text names the outer case ("Caja 180 uds", "Cx 15 dúzias"). */
   caseNamed: boolean;
   /** The text read is the article's name, not a pack column. */
@@ -203,6 +205,8 @@ function weighs(text: string): boolean {
 function gradeOrCount(m: RegExpExecArray, r: Reading): boolean {
   if (r.served || m[2] !== '/' || !/^\d+$/.test(m[1]) || !/^\d+$/.test(m[3])) return false;
   const [a, b] = [Number(m[1]), Number(m[3])];
+  // Tortillas or plates "12/30CT" are no grade: only goods graded by the count are.
+  if (!r.countGraded) return false;
   return unitAfterNumber(m[4])?.unit === 'un' && b >= GRADE_SPAN * a && b < WEIGHED_GRADE_SPAN * a && !weighs(r.t);
 }
 

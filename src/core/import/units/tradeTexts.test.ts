@@ -228,10 +228,16 @@ const ENGLISH_US: Row[] = [
   ],
   ['20/50CT', { name: 'Cup, plastic clear 16oz' }, 'un', 1000, '20 × 50 ct'],
   ['20/30 CT', { name: 'Lid, dome clear' }, 'un', 600, '20 × 30 ct'],
+  // Only goods the trade grades by the count are graded: flatbreads and sleeves of cutlery are packs of packs.
+  ['TORTILLA FLOUR 8IN 10/24CT', {}, 'un', 240, '10 × 24 ct'],
+  ['PITA POCKET 6IN 12/25 CT', {}, 'un', 300, '12 × 25 ct'],
   // A #10 can is a can size, not ten pounds.
   ['6/#10', { name: 'Sauce, tomato fancy' }, 'un', 6, '6 × #10', { confidence: 0.8 }],
   ['#10 can', { packQty: 6 }, 'un', 6, '6 × #10', { confidence: 0.8 }],
   ['Saco 100#', {}, 'lb', 100, '100 #'],
+  // A broadliner's pounds on average: the catch weight of each piece.
+  ['14 LBA', { name: 'PORK, BUTT BNLS 1410', packQty: 4 }, 'lb', 56, '4 × 14 lba'],
+  ['8 LBAV', { name: 'BEEF, TOP ROUND 168' }, 'lb', 8, '8 lbav'],
   ['24/12 oz', { name: 'Ginger ale cans' }, 'un', 24, '24 × 12 oz', { confidence: 0.85 }],
   ['24/12 oz', { name: 'Tomato paste cans' }, 'lb', 18, '24 × 12 oz'],
   ['5 gal', {}, 'gal', 5, '5 gal'],
@@ -356,6 +362,23 @@ const CANS: Row[] = [
     { review: true, reason: 'count_or_weight', confidence: 0.4 },
   ],
   ['12/20 oz', { name: 'Ketchup, squeeze bottle', system: 'us' }, 'lb', 15, '12 × 20 oz'],
+  // Or a bottle named by what it is made of.
+  [
+    'SIDRAL MUNDET APPLE 24/12OZ GLS',
+    { system: 'us' },
+    'lb',
+    18,
+    '24 × 12 oz',
+    { review: true, reason: 'count_or_weight', confidence: 0.4 },
+  ],
+  [
+    'BARRITTS BERMUDA 24/20OZ PET',
+    { system: 'us' },
+    'lb',
+    30,
+    '24 × 20 oz',
+    { review: true, reason: 'count_or_weight', confidence: 0.4 },
+  ],
   // The name gives the bottle's ounces in full words, as an e-mailed list does.
   [
     '24/12 oz',

@@ -1,0 +1,16 @@
+// Eggs in the shell are graded by weight: one egg's class ("63 g", "Large 68 g") or a dozen's, as an
+// Australian or a South African carton is ("700g", "800g"). That weight names the grade, and the eggs
+// are still counted. Yolks, whites and liquid or powdered egg go by weight.
+import { EGG_RE } from './patterns';
+
+const EGG_PRODUCT_RE =
+  /(?<![\p{L}])(?:yolks?|whites?|liquid|pasteuri[sz]ed|powder(?:ed)?|dried|yemas?|claras?|liquido|tuorl[oi]|albume|jaunes?|blancs?|liquide|gemas?|pasteurizad[oa]s?)(?![\p{L}])/u;
+const ONE_EGG_GRAMS = [40, 80] as const;
+const DOZEN_GRAMS = [500, 950] as const;
+
+/** Whether the name is of eggs in the shell and the grams it gives are one egg's grade or a dozen's. */
+export function eggGradeWeight(name: string, grams: number): boolean {
+  if (!EGG_RE.test(name) || EGG_PRODUCT_RE.test(name)) return false;
+  const within = ([low, high]: readonly [number, number]) => grams >= low && grams <= high;
+  return within(ONE_EGG_GRAMS) || within(DOZEN_GRAMS);
+}
