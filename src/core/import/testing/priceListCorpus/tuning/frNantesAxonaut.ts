@@ -122,13 +122,14 @@ const LINES: Line[] = [
     25000,
     18.9 / 25000,
   ),
+  // the stored 1 kg fleur de sel de Guérande
   art(
     row('Fleur de sel de Guérande', 'SEL-FDS-1', 'Pot 1 kg', 'Épicerie', 'pièce', 11.4, 5.5, 12.03),
     'mass',
     1000,
     11.4 / 1000,
     {
-      match: 'FLEUR DE SEL GUERANDE',
+      match: 'Fleur de sel Guérande 1kg',
     },
   ),
   art(

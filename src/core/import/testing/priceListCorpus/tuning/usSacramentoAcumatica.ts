@@ -21,7 +21,10 @@ const row = (id: string, desc: string, uom: string, price: number) => [
 
 const LINES: Line[] = [
   itemClass('DRY-MEX'),
-  art(row('MASA-MAS-50', 'MASA HARINA MASECA 50LB', 'BAG', 31.25), 'mass', 50 * LB, 31.25 / (50 * LB)),
+  // the stored 50 lb bag of Maseca
+  art(row('MASA-MAS-50', 'MASA HARINA MASECA 50LB', 'BAG', 31.25), 'mass', 50 * LB, 31.25 / (50 * LB), {
+    match: 'MASECA MASA HARINA 50 LB',
+  }),
   // Tortillas are counted: 12 packs of 30.
   art(row('TORT-CRN-6W', 'TORTILLA CORN 6IN WHITE 12/30CT', 'CASE', 16.8), 'count', 360, 16.8 / 360),
   art(
