@@ -687,6 +687,20 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
   });
 
   it.each([
+    ['Huevos frescos camperos clase L', 'Estuche 12', 'Huevos camperos clase L', 'Huevos camperos clase M'],
+    ['Shell eggs, large brown, 15 doz', null, 'Large brown eggs 15 doz', 'Large brown eggs 30 doz'],
+    ['Uova fresche allevamento a terra L', 'Cartone 180', 'Uova allevamento a terra L', 'Uova allevamento a terra M'],
+    [
+      'Ovos frescos de galinhas criadas ao ar livre M',
+      null,
+      'Ovos galinhas criadas ar livre M',
+      'Ovos galinhas criadas ar livre L',
+    ],
+  ])('takes %j (%s), a shell egg said fresh or in its shell, for %j, not for %j', (name, pack, stored, other) => {
+    findsOnlyItsOwn(name, pack, stored, other);
+  });
+
+  it.each([
     ['Muzzarella', 'Mozzarella'],
     ['MOZARELLA FIOR DI LATTE', 'Mozzarella fior di latte'],
     ['Mozzarella fiordilatte', 'Mozzarella fior di latte'],

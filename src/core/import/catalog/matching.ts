@@ -21,6 +21,7 @@ import {
   packedAlike,
   pieceAlike,
   sameArticleBesides,
+  shellEggAlike,
   shapeWords,
   shownWords,
   vesselStored,
@@ -892,6 +893,7 @@ function wordsApartOf(s: Seeking, shape: string, rowWords: readonly string[]): L
     if (vessel === 'canned') cannedStored = true;
     if (
       sameArticleBesides(apart) ||
+      shellEggAlike(apart, rowWords) ||
       (packedAlike(apart) && (statesSizeAt(s, apart.at, WEIGHED) || (apart.fuller === 'row' && weighsItsCase(s)))) ||
       (pieceAlike(apart) && weighsAbout(s)) ||
       (vessel === 'bottled' && statesSizeAt(s, apart.at, MEASURED))

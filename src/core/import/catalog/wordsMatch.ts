@@ -63,6 +63,27 @@ export function sameArticleBesides(apart: Pick<WordsApart, 'fuller' | 'extra'>):
   return apart.fuller === 'row' && apart.extra.every((w) => KIND_WORDS.has(w) || LABEL_WORDS.has(w));
 }
 
+/** Eggs, as folded. */
+const EGG_FOLDED = new Set('egg eggs huevo huevos oeuf oeufs ovo ovos uovo uova'.split(' ').map(folded));
+
+/** What a list may say of eggs that every egg sold in its shell is, as folded: a shell egg is a fresh
+ *  egg ("EGG, SHELL LARGE GRADE AA", "Œufs frais plein air", "Huevos frescos camperos"). Liquid, boiled
+ *  or powdered egg is said by other words, which keep it apart. */
+const SHELL_EGG_FOLDED = new Set(
+  'shell fresh frais fraiche fresco frescos fresca frescas freschi fresche'.split(' ').map(folded),
+);
+
+/** Whether the words the row has beyond the stored name only say that its eggs are shell eggs, beside
+ *  its kind: `rowWords` (the row's words, as folded) must name eggs. */
+export function shellEggAlike(apart: Pick<WordsApart, 'fuller' | 'extra'>, rowWords: readonly string[]): boolean {
+  return (
+    apart.fuller === 'row' &&
+    rowWords.some((w) => EGG_FOLDED.has(w)) &&
+    apart.extra.some((w) => SHELL_EGG_FOLDED.has(w)) &&
+    apart.extra.every((w) => SHELL_EGG_FOLDED.has(w) || KIND_WORDS.has(w) || LABEL_WORDS.has(w))
+  );
+}
+
 /** The sacks, cases, boxes, trays, tubs, pails and jugs bulk articles come in, the words for coming
  *  loose, as folded, and the PET a jug or a soft drink's bottle is made of. A can, a bottle, a carton of
  *  milk or a jar is not one of them: a list sells one drink in cans and in bottles of one size ("Cerveza

@@ -2446,7 +2446,6 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
   { name: 'Minced beef 15% fat', unit: 'kg' },
   { name: 'Free range eggs 700g', unit: 'un' },
   { name: 'COCA COLA 375ML CAN', unit: 'un' },
-  { name: 'Oeufs plein air cal. M', unit: 'un' },
   { name: 'PIMENT D ESPELETTE AOP POUDRE 250G', unit: 'kg' },
   { name: 'Rhum Damoiseau blanc 50° 1 L', unit: 'l' },
   { name: 'زيت عباد شمس كريستال', unit: 'l' },

@@ -56,7 +56,10 @@ const LINES: Line[] = [
   art(row('EPI302', 'Sucre cristal 1 kg x 10', 'colis', 12.3, 5.5), 'mass', 10000, 12.3 / 10000),
   art(row('BOF400', 'Beurre doux AOP Charentes-Poitou 250 g x 40', 'carton', 108, 5.5), 'mass', 10000, 108 / 10000),
   art(row('BOF401', 'Crème liquide entière 35 % 1 L', 'brique', 4.85, 5.5), 'volume', 1000, 4.85 / 1000),
-  art(row('BOF402', 'Œufs frais plein air calibre M', 'plateau 30', 7.5, 5.5), 'count', 30, 7.5 / 30),
+  // "moyens" is the egg trade's name of calibre M: the stored medium free-range egg
+  art(row('BOF402', 'Œufs frais plein air calibre M', 'plateau 30', 7.5, 5.5), 'count', 30, 7.5 / 30, {
+    match: 'Œufs plein air moyens',
+  }),
 ];
 
 const ABOVE = [

@@ -75,13 +75,14 @@ const LINES: Line[] = [
     6000,
     7.44 / 6000,
   ),
+  // "moyens" is the egg trade's name of calibre M: the stored medium free-range egg
   art(
     row('Œufs frais plein air calibre M', 'OEU-PA-M30', 'Plateau de 30', 'Crèmerie', 'plateau', 8.7, 5.5, 9.18),
     'count',
     30,
     8.7 / 30,
     {
-      match: 'Oeufs plein air cal. M',
+      match: 'Œufs plein air moyens',
     },
   ),
   // A whole cheese of about 1.2 kg, invoiced by weight.
