@@ -966,4 +966,29 @@ describe('matching a name with words cut short', () => {
     const found = lookup(name, pack);
     expect(found.match?.product.id ?? null).toBe(own === null ? null : ids.get(own));
   });
+
+  it.each([
+    [
+      'SALMON FLT SKNLS 2-3 LB',
+      null,
+      ['Salmon fillet skin-on 2-3 lb', 'Salmon fillet skinless 2-3 lb'],
+      'Salmon fillet skinless 2-3 lb',
+    ],
+    [
+      'TURKEY BRST SMKD SLCD',
+      null,
+      ['Turkey breast smoked whole', 'Turkey breast smoked sliced'],
+      'Turkey breast smoked sliced',
+    ],
+    [
+      'CHEDDAR MILD SHRD 4/5 LB',
+      null,
+      ['Cheddar mild block 4/5 lb', 'Cheddar mild shredded 4/5 lb'],
+      'Cheddar mild shredded 4/5 lb',
+    ],
+  ])('%s, its words cut to their consonants', (name, pack, stored, own) => {
+    const ids = new Map(stored.map((n) => [n, addIngredient({ name: n })]));
+    const found = lookup(name, pack);
+    expect(found.match?.product.id ?? null).toBe(own === null ? null : ids.get(own));
+  });
 });

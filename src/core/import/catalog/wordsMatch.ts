@@ -454,14 +454,17 @@ function seek(s: Seeking, list: Int32Array, least: number, most: number, once: b
 /** Per set of stored keys, their words, sorted and each once. */
 const vocabularies = new WeakMap<readonly string[], string[]>();
 
-/** The stored words longer than `start` that begin with it, when there are one to `most` of them; else
- *  none. A stored name may cut the word as the row does ("cong." beside "congelada"). */
-export function wordsBeginning(keys: readonly string[], start: string, most: number): string[] {
+function vocabularyOf(keys: readonly string[]): string[] {
   let words = vocabularies.get(keys);
   if (!words) {
     words = [...new Set(keys.flatMap((k) => k.split(' ')))].sort();
     vocabularies.set(keys, words);
   }
+  return words;
+}
+
+/** Where the first stored word not before `start` stands. */
+function firstFrom(words: readonly string[], start: string): number {
   let lo = 0;
   let hi = words.length;
   while (lo < hi) {
@@ -469,10 +472,41 @@ export function wordsBeginning(keys: readonly string[], start: string, most: num
     if (words[mid] < start) lo = mid + 1;
     else hi = mid;
   }
+  return lo;
+}
+
+/** The stored words longer than `start` that begin with it, when there are one to `most` of them; else
+ *  none. A stored name may cut the word as the row does ("cong." beside "congelada"). */
+export function wordsBeginning(keys: readonly string[], start: string, most: number): string[] {
   if (!start) return [];
+  const words = vocabularyOf(keys);
+  let lo = firstFrom(words, start);
   if (words[lo] === start) lo++;
   const out: string[] = [];
   for (let i = lo; i < words.length && words[i].startsWith(start); i++) if (out.push(words[i]) > most) return [];
+  return out;
+}
+
+/** Whether the stored words hold `word` as it stands. */
+export function isStoredWord(keys: readonly string[], word: string): boolean {
+  const words = vocabularyOf(keys);
+  return words[firstFrom(words, word)] === word;
+}
+
+/** The stored words a word cut to its consonants may stand for, as a narrow column writes "bnls" for
+ *  "boneless" and "slcd" for "sliced": longer words of its first letter that hold its letters in order,
+ *  when one to `most` of them do; else none. */
+export function wordsSpelledBy(keys: readonly string[], cut: string, most: number): string[] {
+  if (!cut) return [];
+  const words = vocabularyOf(keys);
+  const out: string[] = [];
+  for (let i = firstFrom(words, cut[0]); i < words.length && words[i].startsWith(cut[0]); i++) {
+    const word = words[i];
+    if (word.length <= cut.length) continue;
+    let at = 0;
+    for (let j = 0; j < word.length && at < cut.length; j++) if (word[j] === cut[at]) at++;
+    if (at === cut.length && out.push(word) > most) return [];
+  }
   return out;
 }
 
