@@ -687,6 +687,13 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
   });
 
   it.each([
+    ['Lamb mince 20% fat', '2.5 kg', 'Minced lamb 20% fat', 'Minced lamb 10% fat'],
+    ['Sliced smoked ham 500 g', 'Pack', 'Smoked ham slices 500 g', 'Smoked ham slices 1 kg'],
+  ])('takes %j (%s), its participle written as the noun, for %j, not for %j', (name, pack, stored, other) => {
+    findsOnlyItsOwn(name, pack, stored, other);
+  });
+
+  it.each([
     ['Huevos frescos camperos clase L', 'Estuche 12', 'Huevos camperos clase L', 'Huevos camperos clase M'],
     ['Shell eggs, large brown, 15 doz', null, 'Large brown eggs 15 doz', 'Large brown eggs 30 doz'],
     ['Uova fresche allevamento a terra L', 'Cartone 180', 'Uova allevamento a terra L', 'Uova allevamento a terra M'],

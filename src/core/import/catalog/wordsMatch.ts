@@ -180,7 +180,7 @@ function pluralEnd(word: string): number {
  *  ("lenticchia", "lenticchie"), and a Spanish final "z" reads as the "c" of its plural ("nuez",
  *  "nueces"). */
 function folded(given: string): string {
-  const word = IRREGULAR_PLURAL.get(given) ?? portugueseSingular(given);
+  const word = participleBase(IRREGULAR_PLURAL.get(given) ?? portugueseSingular(given));
   const last = word.charCodeAt(word.length - 1);
   if (word.length > 3 && last === 122) return `${word.slice(0, -1)}c`;
   let end = pluralEnd(word);
@@ -193,6 +193,12 @@ function folded(given: string): string {
     if (c !== 101 && c !== 105 && (c !== 111 || word.charCodeAt(end - 2) === 97)) break;
   }
   return end === word.length ? word : word.slice(0, end);
+}
+
+/** An English "-ced" as the "-ce" it is made of: a butcher's "minced beef" is his "beef mince", and
+ *  "sliced ham" the ham's slices. */
+function participleBase(word: string): string {
+  return word.length > 4 && word.endsWith('ced') ? word.slice(0, -1) : word;
 }
 
 /** A Portuguese word as its singular folds: an "-ão" without its "a", and the "-ães" of its plural
