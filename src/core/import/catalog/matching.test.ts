@@ -687,6 +687,27 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
   });
 
   it.each([
+    ['Lamb mince 20% fat', '2.5 kg', 'Minced lamb 20% fat', 'Minced lamb 10% fat'],
+    ['Sliced smoked ham 500 g', 'Pack', 'Smoked ham slices 500 g', 'Smoked ham slices 1 kg'],
+  ])('takes %j (%s), its participle written as the noun, for %j, not for %j', (name, pack, stored, other) => {
+    findsOnlyItsOwn(name, pack, stored, other);
+  });
+
+  it.each([
+    ['Huevos frescos camperos clase L', 'Estuche 12', 'Huevos camperos clase L', 'Huevos camperos clase M'],
+    ['Shell eggs, large brown, 15 doz', null, 'Large brown eggs 15 doz', 'Large brown eggs 30 doz'],
+    ['Uova fresche allevamento a terra L', 'Cartone 180', 'Uova allevamento a terra L', 'Uova allevamento a terra M'],
+    [
+      'Ovos frescos de galinhas criadas ao ar livre M',
+      null,
+      'Ovos galinhas criadas ar livre M',
+      'Ovos galinhas criadas ar livre L',
+    ],
+  ])('takes %j (%s), a shell egg said fresh or in its shell, for %j, not for %j', (name, pack, stored, other) => {
+    findsOnlyItsOwn(name, pack, stored, other);
+  });
+
+  it.each([
     ['Muzzarella', 'Mozzarella'],
     ['MOZARELLA FIOR DI LATTE', 'Mozzarella fior di latte'],
     ['Mozzarella fiordilatte', 'Mozzarella fior di latte'],
@@ -948,6 +969,31 @@ describe('matching a name with words cut short', () => {
     // Too short a cut to tell: "cal." is a calibre as often as a "calamar".
     ['Calamar cal. 6', 'kg', ['Calamar calibre 6 congelado'], null],
   ])('%s', (name, pack, stored, own) => {
+    const ids = new Map(stored.map((n) => [n, addIngredient({ name: n })]));
+    const found = lookup(name, pack);
+    expect(found.match?.product.id ?? null).toBe(own === null ? null : ids.get(own));
+  });
+
+  it.each([
+    [
+      'SALMON FLT SKNLS 2-3 LB',
+      null,
+      ['Salmon fillet skin-on 2-3 lb', 'Salmon fillet skinless 2-3 lb'],
+      'Salmon fillet skinless 2-3 lb',
+    ],
+    [
+      'TURKEY BRST SMKD SLCD',
+      null,
+      ['Turkey breast smoked whole', 'Turkey breast smoked sliced'],
+      'Turkey breast smoked sliced',
+    ],
+    [
+      'CHEDDAR MILD SHRD 4/5 LB',
+      null,
+      ['Cheddar mild block 4/5 lb', 'Cheddar mild shredded 4/5 lb'],
+      'Cheddar mild shredded 4/5 lb',
+    ],
+  ])('%s, its words cut to their consonants', (name, pack, stored, own) => {
     const ids = new Map(stored.map((n) => [n, addIngredient({ name: n })]));
     const found = lookup(name, pack);
     expect(found.match?.product.id ?? null).toBe(own === null ? null : ids.get(own));

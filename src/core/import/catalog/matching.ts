@@ -20,14 +20,17 @@ import {
   foldedShapeWords,
   namesWordsApart,
   isPackingWord,
+  isStoredWord,
   packedAlike,
   pieceAlike,
   sameArticleBesides,
+  shellEggAlike,
   shapeWords,
   shownWords,
   vesselStored,
   wordsBeginning,
   type WordsApart,
+  wordsSpelledBy,
   wordsWithin,
 } from './wordsMatch';
 import { round } from '../../../shared/round';
@@ -606,7 +609,8 @@ function scriptHalves(name: string): [string, string] | null {
 /** `rowKey`, when given, is the key of the item's name. */
 export function matchExisting(index: ProductIndex, item: RowToMatch, rowKey = key(item.name)): Lookup {
   const found = matchAsWritten(index, item, rowKey);
-  return found.match || !item.name.includes('.') ? found : abbreviationsSpelled(index, item, found);
+  if (found.match || (!item.name.includes('.') && !CONSONANTS_ONLY.test(item.name))) return found;
+  return abbreviationsSpelled(index, item, found);
 }
 
 /** A word cut short with a dot, as a narrow name column abbreviates it ("PECORINO ROMANO DOP GRATTUG.
@@ -617,20 +621,37 @@ const ABBREVIATED = /(?<![\p{L}\d.])(\p{L}{4,})\.(?![\p{L}\d])/gu;
  *  a word or two of its start. */
 const SPELLINGS_EACH = 8;
 const SPELLINGS = 8;
+/** A word cut to its consonants without a dot, as US distributors' systems write their item names
+ *  ("BNLS", "SLCD", "SHRD"): three to six letters, none of them a vowel or a "y", no figure beside. */
+const CONSONANTS_ONLY = /(?<![\p{L}\d])[b-df-hj-np-tv-xz]{3,6}(?![\p{L}\d])/iu;
+const CONSONANT_CUTS = new RegExp(CONSONANTS_ONLY.source, 'giu');
+
+/** The words of the row's name cut short, with the stored words each may stand for. A word stored as
+ *  it stands, or one saying what the article comes in ("ctn", "pkt"), is no cut. */
+function cutWordsOf(index: ProductIndex, name: string): { text: string; spelt: string[] }[] {
+  const out: { text: string; spelt: string[] }[] = [];
+  for (const m of name.matchAll(ABBREVIATED))
+    out.push({ text: m[0], spelt: wordsBeginning(index.keys, key(m[1]), SPELLINGS_EACH) });
+  for (const m of name.matchAll(CONSONANT_CUTS)) {
+    const cut = key(m[0]);
+    if (isStoredWord(index.keys, cut) || isPackingWord(cut)) continue;
+    out.push({ text: m[0], spelt: wordsSpelledBy(index.keys, cut, SPELLINGS_EACH) });
+  }
+  return out;
+}
 
 /** The row's name with each abbreviation spelled as a stored word it begins ("grattug." as
- *  "grattugiato"): taken when every spelling that finds a stored name finds the same one; the words
+ *  "grattugiato") or, cut to its consonants, whose letters it holds ("slcd" as "sliced"): taken when every spelling that finds a stored name finds the same one; the words
  *  one cut word may begin that find others ("cong." of "congelado", "congrio") leave the row offered. */
 function abbreviationsSpelled(index: ProductIndex, item: RowToMatch, written: Lookup): Lookup {
   let names = [item.name];
   let cut = false;
-  for (const m of item.name.matchAll(ABBREVIATED)) {
-    const spelt = wordsBeginning(index.keys, key(m[1]), SPELLINGS_EACH);
+  for (const { text, spelt } of cutWordsOf(index, item.name)) {
     if (!spelt.length) continue;
     cut = true;
     const next: string[] = [];
     for (const name of names)
-      for (const word of spelt) if (next.length < SPELLINGS) next.push(name.replace(m[0], word));
+      for (const word of spelt) if (next.length < SPELLINGS) next.push(name.replace(text, word));
     names = next;
   }
   if (!cut) return written;
@@ -895,12 +916,12 @@ function wordsApartOf(s: Seeking, shape: string, rowWords: readonly string[]): L
     const vessel = vesselStored(apart);
     // Past the first name that nothing tells apart, only a name its words leave the row's article, or a
     // can, counts: the others are passed over before their sizes and grades are compared.
-    const alike = first === null ? null : sameArticleApart(s, apart, vessel);
+    const alike = first === null ? null : sameArticleApart(s, apart, vessel, rowWords);
     if (alike === false && vessel !== 'canned') continue;
     if (differsAt(s, apart.at).length) continue;
     first ??= apart;
     if (vessel === 'canned') cannedStored = true;
-    if (alike ?? sameArticleApart(s, apart, vessel)) {
+    if (alike ?? sameArticleApart(s, apart, vessel, rowWords)) {
       if (vessel === 'bottled') bottledStored = true;
       same ??= apart.at;
       if (++sameCount > 1) break;
@@ -929,9 +950,15 @@ function wordsApartOf(s: Seeking, shape: string, rowWords: readonly string[]): L
 
 /** Whether the words apart of a stored name that nothing else tells from the row leave it the row's
  *  article (see wordsApartOf); `vessel` is what they say of its vessel (see vesselStored). */
-function sameArticleApart(s: Seeking, apart: WordsApart, vessel: 'bottled' | 'canned' | null): boolean {
+function sameArticleApart(
+  s: Seeking,
+  apart: WordsApart,
+  vessel: 'bottled' | 'canned' | null,
+  rowWords: readonly string[],
+): boolean {
   return (
     sameArticleBesides(apart) ||
+    shellEggAlike(apart, rowWords) ||
     (packedAlike(apart) && (statesSizeAt(s, apart.at, WEIGHED) || (apart.fuller === 'row' && weighsItsCase(s)))) ||
     (pieceAlike(apart) && weighsAbout(s)) ||
     (vessel === 'bottled' && statesSizeAt(s, apart.at, MEASURED))

@@ -64,6 +64,27 @@ export function sameArticleBesides(apart: Pick<WordsApart, 'fuller' | 'extra'>):
   return apart.fuller === 'row' && apart.extra.every((w) => KIND_WORDS.has(w) || LABEL_WORDS.has(w));
 }
 
+/** Eggs, as folded. */
+const EGG_FOLDED = new Set('egg eggs huevo huevos oeuf oeufs ovo ovos uovo uova'.split(' ').map(folded));
+
+/** What a list may say of eggs that every egg sold in its shell is, as folded: a shell egg is a fresh
+ *  egg ("EGG, SHELL LARGE GRADE AA", "Œufs frais plein air", "Huevos frescos camperos"). Liquid, boiled
+ *  or powdered egg is said by other words, which keep it apart. */
+const SHELL_EGG_FOLDED = new Set(
+  'shell fresh frais fraiche fresco frescos fresca frescas freschi fresche'.split(' ').map(folded),
+);
+
+/** Whether the words the row has beyond the stored name only say that its eggs are shell eggs, beside
+ *  its kind: `rowWords` (the row's words, as folded) must name eggs. */
+export function shellEggAlike(apart: Pick<WordsApart, 'fuller' | 'extra'>, rowWords: readonly string[]): boolean {
+  return (
+    apart.fuller === 'row' &&
+    rowWords.some((w) => EGG_FOLDED.has(w)) &&
+    apart.extra.some((w) => SHELL_EGG_FOLDED.has(w)) &&
+    apart.extra.every((w) => SHELL_EGG_FOLDED.has(w) || KIND_WORDS.has(w) || LABEL_WORDS.has(w))
+  );
+}
+
 /** The sacks, cases, boxes, trays, tubs, pails and jugs bulk articles come in, the words for coming
  *  loose, as folded, and the PET a jug or a soft drink's bottle is made of. A can, a bottle, a carton of
  *  milk or a jar is not one of them: a list sells one drink in cans and in bottles of one size ("Cerveza
@@ -160,7 +181,7 @@ function pluralEnd(word: string): number {
  *  ("lenticchia", "lenticchie"), and a Spanish final "z" reads as the "c" of its plural ("nuez",
  *  "nueces"). */
 function folded(given: string): string {
-  const word = IRREGULAR_PLURAL.get(given) ?? portugueseSingular(given);
+  const word = participleBase(IRREGULAR_PLURAL.get(given) ?? portugueseSingular(given));
   const last = word.charCodeAt(word.length - 1);
   if (word.length > 3 && last === 122) return `${word.slice(0, -1)}c`;
   let end = pluralEnd(word);
@@ -177,6 +198,12 @@ function folded(given: string): string {
 
 // A list's names are written in a few hundred words, each folded again on every row that holds it.
 const foldedWord = keptReading(folded);
+
+/** An English "-ced" as the "-ce" it is made of: a butcher's "minced beef" is his "beef mince", and
+ *  "sliced ham" the ham's slices. */
+function participleBase(word: string): string {
+  return word.length > 4 && word.endsWith('ced') ? word.slice(0, -1) : word;
+}
 
 /** A Portuguese word as its singular folds: an "-ão" without its "a", and the "-ães" of its plural
  *  without theirs ("limão" as "limo", "capitães" as "capitoes"), so that both fold as "-ões" does; an
@@ -441,14 +468,17 @@ function seek(s: Seeking, list: Int32Array, least: number, most: number, once: b
 /** Per set of stored keys, their words, sorted and each once. */
 const vocabularies = new WeakMap<readonly string[], string[]>();
 
-/** The stored words longer than `start` that begin with it, when there are one to `most` of them; else
- *  none. A stored name may cut the word as the row does ("cong." beside "congelada"). */
-export function wordsBeginning(keys: readonly string[], start: string, most: number): string[] {
+function vocabularyOf(keys: readonly string[]): string[] {
   let words = vocabularies.get(keys);
   if (!words) {
     words = [...new Set(keys.flatMap((k) => k.split(' ')))].sort();
     vocabularies.set(keys, words);
   }
+  return words;
+}
+
+/** Where the first stored word not before `start` stands. */
+function firstFrom(words: readonly string[], start: string): number {
   let lo = 0;
   let hi = words.length;
   while (lo < hi) {
@@ -456,10 +486,41 @@ export function wordsBeginning(keys: readonly string[], start: string, most: num
     if (words[mid] < start) lo = mid + 1;
     else hi = mid;
   }
+  return lo;
+}
+
+/** The stored words longer than `start` that begin with it, when there are one to `most` of them; else
+ *  none. A stored name may cut the word as the row does ("cong." beside "congelada"). */
+export function wordsBeginning(keys: readonly string[], start: string, most: number): string[] {
   if (!start) return [];
+  const words = vocabularyOf(keys);
+  let lo = firstFrom(words, start);
   if (words[lo] === start) lo++;
   const out: string[] = [];
   for (let i = lo; i < words.length && words[i].startsWith(start); i++) if (out.push(words[i]) > most) return [];
+  return out;
+}
+
+/** Whether the stored words hold `word` as it stands. */
+export function isStoredWord(keys: readonly string[], word: string): boolean {
+  const words = vocabularyOf(keys);
+  return words[firstFrom(words, word)] === word;
+}
+
+/** The stored words a word cut to its consonants may stand for, as a narrow column writes "bnls" for
+ *  "boneless" and "slcd" for "sliced": longer words of its first letter that hold its letters in order,
+ *  when one to `most` of them do; else none. */
+export function wordsSpelledBy(keys: readonly string[], cut: string, most: number): string[] {
+  if (!cut) return [];
+  const words = vocabularyOf(keys);
+  const out: string[] = [];
+  for (let i = firstFrom(words, cut[0]); i < words.length && words[i].startsWith(cut[0]); i++) {
+    const word = words[i];
+    if (word.length <= cut.length) continue;
+    let at = 0;
+    for (let j = 0; j < word.length && at < cut.length; j++) if (word[j] === cut[at]) at++;
+    if (at === cut.length && out.push(word) > most) return [];
+  }
   return out;
 }
 

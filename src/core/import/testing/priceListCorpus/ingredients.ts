@@ -2446,8 +2446,6 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
   { name: 'Minced beef 15% fat', unit: 'kg' },
   { name: 'Free range eggs 700g', unit: 'un' },
   { name: 'COCA COLA 375ML CAN', unit: 'un' },
-  { name: 'FLEUR DE SEL GUERANDE', unit: 'kg' },
-  { name: 'Oeufs plein air cal. M', unit: 'un' },
   { name: 'PIMENT D ESPELETTE AOP POUDRE 250G', unit: 'kg' },
   { name: 'Rhum Damoiseau blanc 50° 1 L', unit: 'l' },
   { name: 'زيت عباد شمس كريستال', unit: 'l' },
@@ -2456,10 +2454,9 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
   { name: 'AL RAWABI FULL CREAM MILK 2L', unit: 'l' },
   { name: 'Lentejas de la Armuña I.G.P. 1kg', unit: 'kg' },
   { name: 'Cerveza Mahou Cinco Estrellas 1/3', unit: 'un' },
-  { name: 'Prosciutto di San Daniele DOP disossato 16 mesi', unit: 'kg' },
   { name: 'Birra Moretti fusto 30 L', unit: 'l' },
   { name: 'Agua Luso 1.5L', unit: 'un', code: 'BEB0301' },
-  // Near misses: must match nothing.
+  // Near misses of these lists' rows; a few are another list's own product and size.
   { name: 'Eggs Medium AA White Loose 15 Dz', unit: 'un' },
   { name: 'Whole milk, half gallon', unit: 'l' },
   { name: 'Huy Fong Sriracha 17 oz', unit: 'kg' },

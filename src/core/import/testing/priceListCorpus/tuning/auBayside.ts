@@ -22,7 +22,10 @@ const LINES: Line[] = [
   art(row('DAI2001', 'Full cream milk', '2L x 6', 'CTN', 14.7), 'volume', 12000, 14.7 / 12000),
   art(row('DAI2008', 'Thickened cream', '2L', 'EA', 9.85), 'volume', 2000, 9.85 / 2000),
   art(row('DAI2015', 'Tasty cheese block', '5kg', 'EA', 44.5), 'mass', 5000, 44.5 / 5000),
-  art(row('DAI2022', 'Free range eggs 700g', '15 doz', 'CTN', 96), 'count', 180, 96 / 180),
+  // the stored 700 g free-range egg, by the 15-dozen carton
+  art(row('DAI2022', 'Free range eggs 700g', '15 doz', 'CTN', 96), 'count', 180, 96 / 180, {
+    match: 'Free range eggs 700g',
+  }),
   // Fresh meat by the kilo: the bag is 5 kg, the price one kilo of it.
   art(row('MEA3004', 'Premium beef mince', '5kg', 'KG', 12.4), 'mass', 5000, 12.4 / 1000),
   art(row('MEA3011', 'Chicken thigh fillet', 'per kg', 'KG', 11.9), 'mass', null, 11.9 / 1000),

@@ -34,6 +34,7 @@ const item = (
 
 const LINES: Line[] = [
   // The carton weight is in the Description; 180-220g is the fillet size.
+  // the stored skin-on barramundi fillet of the same 180-220 g grade
   art(
     item(
       'BAR-FIL-SO',
@@ -48,6 +49,7 @@ const LINES: Line[] = [
     'mass',
     5000,
     92.5 / 5000,
+    { match: 'barramundi fillet skin-on 180/220' },
   ),
   art(
     item(

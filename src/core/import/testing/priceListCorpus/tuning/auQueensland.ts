@@ -41,7 +41,10 @@ const LINES: Line[] = [
   art(row('Macadamia Oil Cold Pressed', '4L', 'MACO-4', 'Pantry', '68.00', 'N'), 'volume', 4000, 68 / 4000),
   art(row('Lemon Myrtle Ground', '100g', 'LM-100', 'Pantry', '14.50', 'N'), 'mass', 100, 14.5 / 100),
   art(row('Maleny Vintage Cheddar', '1kg block', 'MVC-1', 'Dairy', '29.00'), 'mass', 1000, 29 / 1000),
-  art(row('Free Range Eggs 700g', '15 dozen box', 'EGG-15', 'Dairy', '99.00'), 'count', 180, 99 / 180),
+  // the stored 700 g free-range egg, by the 15-dozen box
+  art(row('Free Range Eggs 700g', '15 dozen box', 'EGG-15', 'Dairy', '99.00'), 'count', 180, 99 / 180, {
+    match: 'Free range eggs 700g',
+  }),
   art(row('Brioche Burger Buns', '12 pack', 'BUN-12', 'Bakery', '9.60'), 'count', 12, 9.6 / 12),
   art(row('XXXX Gold Stubbies 375ml', 'Carton 24', 'XG-24', 'Drinks', '49.00', 'Y'), 'count', 24, 49 / 24, {
     match: 'xxxx gold 375 ml stubby',

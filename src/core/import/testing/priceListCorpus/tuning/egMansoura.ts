@@ -32,7 +32,10 @@ const LINES: Line[] = [
   art([ai(4), 'مكرونة الملكة قلم', 'كرتونة', ai(20) + ' × ' + ai(400) + ' جم', ai(370), ''], 'mass', 8000, 370 / 8000, {
     match: 'مكرونه الملكه قلم',
   }),
-  art([ai(5), 'عدس أصفر مجروش', 'شيكارة', ai(10) + ' كيلو', ai(720), ''], 'mass', 10000, 720 / 10000),
+  // the stored crushed yellow lentils, which name no size
+  art([ai(5), 'عدس أصفر مجروش', 'شيكارة', ai(10) + ' كيلو', ai(720), ''], 'mass', 10000, 720 / 10000, {
+    match: 'عدس اصفر مجروش',
+  }),
   art(
     [ai(6), 'فول مدمس أمريكانا', 'كرتونة', ai(24) + ' علبة × ' + ai(400) + ' جم', ai(504), ''],
     'mass',
@@ -55,11 +58,13 @@ const LINES: Line[] = [
     6000,
     1020 / 6000,
   ),
+  // a carton of twelve of the stored litre of Juhayna full-cream milk
   art(
     [ai(11), 'لبن جهينة كامل الدسم', 'كرتونة', ai(12) + ' × ' + ai(1) + ' لتر', ai(624), ''],
     'volume',
     12000,
     624 / 12000,
+    { match: 'لبن جهينة كامل الدسم 1 لتر' },
   ),
   art([ai(12), 'زبدة فلاحي', 'كيلو', '', ai(390) + ' ج.م', ''], 'mass', null, 390 / 1000),
   // "Daily price by the market": no price on the list.

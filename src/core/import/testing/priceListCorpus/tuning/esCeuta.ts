@@ -130,11 +130,13 @@ const DRINKS: Line[] = [
     24,
     13.2 / 24,
   ),
+  // the stored 30 L keg of Mahou
   art(
     line('BE0705', 'Cerveza Mahou Cinco Estrellas barril 30 L', 'Barril 30 L', 1, 'UNIDAD', 96, 0, 10),
     'volume',
     30000,
     96 / 30000,
+    { match: 'Cerveza Mahou Cinco Estrellas barril 30 L' },
   ),
   other(
     line('ENV01', 'Envase retornable barril (fianza)', '', '', 'UNIDAD', 30, 0, 0),

@@ -37,11 +37,13 @@ const LINES: Line[] = [
       match: 'Jamón ibérico bellota 100% DOP Jabugo',
     },
   ),
+  // the whole ham (pieza 7-8 kg) the stored name is
   art(
     row('JI101', 'JAMÓN DE CEBO DE CAMPO IBÉRICO 50%', 'Pieza 7-8 kg', 'KG', 36, 3),
     'mass',
     null,
     (36 * 0.97) / 1000,
+    { match: 'Jamón ibérico de cebo de campo 50% pieza' },
   ),
   art(row('PA102', 'PALETA IBÉRICA DE BELLOTA', 'Pieza 4,5-5 kg', 'KG', 44), 'mass', null, 44 / 1000),
   other([], ''),

@@ -63,12 +63,12 @@ const LINES: Line[] = [
       match: 'Lentejas de la Armuña I.G.P. 1kg',
     },
   ),
+  // the stored Pedrosillano chickpea, which names no size
   art(
     ['00205', 'GARBANZO PEDROSILLANO SACO 5 KG', 'LEGUMBRES', 'SACO', '1', '14,50', '', '4', '15,08'],
     'mass',
     5000,
     14.5 / 5000,
-    // the kitchen's chickpea of the same variety, stored by the kilo without a size
     { match: 'Garbanzo pedrosillano' },
   ),
   art(
@@ -135,20 +135,20 @@ const LINES: Line[] = [
     25000,
     16.25 / 25000,
   ),
+  // the stored 750 g tin of sweet Pimentón de la Vera
   art(
     ['00810', 'PIMENTON DE LA VERA DULCE DOP LATA 750 G', 'ESPECIAS', 'UD', '12', '11,90', '', '10', '13,09'],
     'mass',
     750,
     11.9 / 750,
-    // the stored paprika is this one: sweet, DOP, the 750 g tin
     { match: 'Pimentón de la Vera dulce DOP lata 750 g' },
   ),
+  // the stored Agria potato, which names no size
   art(
     ['00905', 'PATATA AGRIA SACO 25 KG', 'VERDURAS', 'SACO', '1', '9,75', '', '4', '10,14'],
     'mass',
     25000,
     9.75 / 25000,
-    // the stored potato variety, which gives no size
     { match: 'PATATA AGRIA' },
   ),
   other(

@@ -48,12 +48,18 @@ const LINES: Line[] = [
   art(row('CHA203', 'Magret de canard Sud-Ouest IGP 350/400 g', 'le kg', 18.9, 5.5), 'mass', null, 18.9 / 1000),
   art(row('CHA204', 'Confit de canard 4 cuisses boîte 1350 g', 'boîte', 14.5, 5.5), 'mass', 1350, 14.5 / 1350),
   banner('ÉPICERIE ET CRÈMERIE'),
-  art(row('EPI300', "Piment d'Espelette AOP poudre 50 g", 'pot', 7.9, 5.5), 'mass', 50, 7.9 / 50),
+  // the stored 50 g pot of Espelette powder
+  art(row('EPI300', "Piment d'Espelette AOP poudre 50 g", 'pot', 7.9, 5.5), 'mass', 50, 7.9 / 50, {
+    match: "Piment d'Espelette AOP en poudre 50 g",
+  }),
   art(row('EPI301', 'Farine de blé T55 25 kg', 'sac', 19.75, 5.5), 'mass', 25000, 19.75 / 25000),
   art(row('EPI302', 'Sucre cristal 1 kg x 10', 'colis', 12.3, 5.5), 'mass', 10000, 12.3 / 10000),
   art(row('BOF400', 'Beurre doux AOP Charentes-Poitou 250 g x 40', 'carton', 108, 5.5), 'mass', 10000, 108 / 10000),
   art(row('BOF401', 'Crème liquide entière 35 % 1 L', 'brique', 4.85, 5.5), 'volume', 1000, 4.85 / 1000),
-  art(row('BOF402', 'Œufs frais plein air calibre M', 'plateau 30', 7.5, 5.5), 'count', 30, 7.5 / 30),
+  // "moyens" is the egg trade's name of calibre M: the stored medium free-range egg
+  art(row('BOF402', 'Œufs frais plein air calibre M', 'plateau 30', 7.5, 5.5), 'count', 30, 7.5 / 30, {
+    match: 'Œufs plein air moyens',
+  }),
 ];
 
 const ABOVE = [

@@ -26,7 +26,10 @@ const LINES: Line[] = [
   art(row('310046', 'Crème fleurette 30 %', 6, '1 L', 3.95, 5.5), 'volume', 6000, 3.95 / 1000),
   art(row('310050', 'Beurre doux', 20, '500 g', 4.6, 5.5, 0.5), 'mass', 10000, 4.6 / 500),
   // Twelve trays of 30, 8,40 € a tray.
-  art(row('310060', 'Œufs plein air gros', 12, 'Alvéole 30 œufs', 8.4, 5.5), 'count', 360, 8.4 / 30),
+  // "gros" is the egg trade's name of calibre L
+  art(row('310060', 'Œufs plein air gros', 12, 'Alvéole 30 œufs', 8.4, 5.5), 'count', 360, 8.4 / 30, {
+    match: 'Oeufs plein air cal. L',
+  }),
   art(row('310070', 'Fromage blanc 20 % MG', 1, 'Seau 5 kg', 13.9, 5.5, 5), 'mass', 5000, 13.9 / 5000),
   family('ÉPICERIE SALÉE'),
   art(row('320010', 'Riz basmati', 5, '5 kg', 9.8, 5.5, 5), 'mass', 25000, 9.8 / 5000, { match: 'Riz basmati 5 kg' }),

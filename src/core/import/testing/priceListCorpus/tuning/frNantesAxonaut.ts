@@ -75,13 +75,14 @@ const LINES: Line[] = [
     6000,
     7.44 / 6000,
   ),
+  // "moyens" is the egg trade's name of calibre M: the stored medium free-range egg
   art(
     row('Œufs frais plein air calibre M', 'OEU-PA-M30', 'Plateau de 30', 'Crèmerie', 'plateau', 8.7, 5.5, 9.18),
     'count',
     30,
     8.7 / 30,
     {
-      match: 'Oeufs plein air cal. M',
+      match: 'Œufs plein air moyens',
     },
   ),
   // A whole cheese of about 1.2 kg, invoiced by weight.
@@ -122,13 +123,14 @@ const LINES: Line[] = [
     25000,
     18.9 / 25000,
   ),
+  // the stored 1 kg fleur de sel de Guérande
   art(
     row('Fleur de sel de Guérande', 'SEL-FDS-1', 'Pot 1 kg', 'Épicerie', 'pièce', 11.4, 5.5, 12.03),
     'mass',
     1000,
     11.4 / 1000,
     {
-      match: 'FLEUR DE SEL GUERANDE',
+      match: 'Fleur de sel Guérande 1kg',
     },
   ),
   art(

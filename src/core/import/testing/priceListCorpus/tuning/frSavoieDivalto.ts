@@ -62,7 +62,10 @@ const LINES: Line[] = [
   ),
   art(row('CR0120', 'BEURRE DE BARATTE DOUX MOTTE 1KG', 'CREMERIE', 'PCE', '1', 11.9), 'mass', 1000, 11.9 / 1000),
   art(row('CR0130', 'LAIT CRU ENTIER BOUTEILLE 1L', 'CREMERIE', 'PCE', '1', 1.35), 'volume', 1000, 1.35 / 1000),
-  art(row('CR0140', 'OEUFS PLEIN AIR CALIBRE L BOITE 30', 'CREMERIE', 'PCE', '30 oeufs', 9.6), 'count', 30, 9.6 / 30),
+  // the stored calibre L free-range egg, by the box of 30
+  art(row('CR0140', 'OEUFS PLEIN AIR CALIBRE L BOITE 30', 'CREMERIE', 'PCE', '30 oeufs', 9.6), 'count', 30, 9.6 / 30, {
+    match: 'Oeufs plein air cal. L',
+  }),
   art(
     row('CH0210', 'JAMBON CRU DE SAVOIE IGP DESOSSE', 'SALAISONS', 'KG', '~5 kg', 22.8, 3, 2),
     'mass',

@@ -20,7 +20,10 @@ const LINES: Line[] = [
   art(['Brisket rolled', 'Boned & rolled', 'approx 2.5kg', 11.2, 'kg', ''], 'mass', null, 11.2 / 1000),
   art(['Steak burgers 6oz', 'Hand pressed, 90% beef', 'box of 48', '£36.00', 'box', ''], 'count', 48, 36 / 48),
   // A bag of fixed weight priced by the kilo.
-  art(['Shin of beef diced', '', '2.5kg bag', '£10.40', 'kg', ''], 'mass', 2500, 10.4 / 1000),
+  // the stored 2.5 kg bag of diced beef shin
+  art(['Shin of beef diced', '', '2.5kg bag', '£10.40', 'kg', ''], 'mass', 2500, 10.4 / 1000, {
+    match: 'DICED BEEF SHIN 2.5KG',
+  }),
   art(
     ['Rib of beef on the bone', 'Fore rib, 3 bone', 'approx 6kg', 'POA', 'kg', 'price on application'],
     'mass',

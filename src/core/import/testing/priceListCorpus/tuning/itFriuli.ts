@@ -30,11 +30,13 @@ const LINES: Line[] = [
       match: 'PROSCIUTTO SAN DANIELE D.O.P. DISOSSATO 16 MESI',
     },
   ),
+  // the stored boned San Daniele of 24 months
   art(
     row('SD24', 'Prosciutto di San Daniele DOP 24 mesi disossato', '~ 7,5 kg', KG, 24.5, 10),
     'mass',
     null,
     24.5 / 1000,
+    { match: 'Prosciutto San Daniele DOP disossato 24 mesi' },
   ),
   art(row('SDA5', 'Prosciutto di San Daniele DOP affettato', 'vaschetta 500 g', HG, 3.6, 10), 'mass', 500, 3.6 / 100),
   art(row('SDA1', 'Prosciutto di San Daniele DOP affettato', 'vaschetta 100 g', HG, 4.1, 10), 'mass', 100, 4.1 / 100),

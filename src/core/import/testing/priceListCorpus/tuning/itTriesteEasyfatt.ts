@@ -65,6 +65,7 @@ const LINES: Line[] = [
     1000,
     21.5 / 1000,
   ),
+  // the stored boned San Daniele of 16 months
   art(
     a(
       'SDA016',
@@ -82,7 +83,7 @@ const LINES: Line[] = [
     null,
     19.8 / 1000,
     {
-      match: 'Prosciutto di San Daniele DOP disossato 16 mesi',
+      match: 'PROSCIUTTO SAN DANIELE D.O.P. DISOSSATO 16 MESI',
     },
   ),
   art(

@@ -50,7 +50,10 @@ const LINES: Line[] = [
   art(row('MER001', 'Arroz carolino Cigala 1 kg', '葡國米', 'fardo 10', 'fardo', 245), 'mass', 10000, 245 / 10000),
   art(row('MER010', 'Farinha de trigo tipo 65 1 kg', '麵粉', 'fardo 10', 'fardo', 138), 'mass', 10000, 138 / 10000),
   art(row('MER020', 'Grão-de-bico cozido 540 g', '鷹嘴豆', 'cx 12', 'cx', 168), 'mass', 6480, 168 / 6480),
-  art(row('MER030', 'Ovos frescos (tabuleiro 30)', '雞蛋', '', 'tab.', 78), 'count', 30, 78 / 30),
+  // the stored tray of 30 eggs; every egg sold in its shell is fresh
+  art(row('MER030', 'Ovos frescos (tabuleiro 30)', '雞蛋', '', 'tab.', 78), 'count', 30, 78 / 30, {
+    match: 'ovos tabuleiro 30 un.',
+  }),
   group('BEBIDAS', '飲品'),
   art(row('BEB001', 'Vinho tinto Esporão Reserva 750 ml', '紅酒', 'cx 6', 'cx', 1380), 'volume', 4500, 1380 / 4500),
   art(row('BEB005', 'Vinho verde Gazela 750 ml', '青酒', 'cx 6', 'cx', 522), 'volume', 4500, 522 / 4500, {

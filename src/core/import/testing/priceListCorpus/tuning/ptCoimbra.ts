@@ -58,7 +58,8 @@ const LINES: Line[] = [
   art(row('PEI0310', 'Polvo do Algarve congelado T4', 'KG', '', 11.9, 0, 6), 'mass', null, 11.9 / 1000),
   art(row('PEI0320', 'Batata frita congelada McCain 2,5 kg', 'CX', 4, 18.6, 5, 13), 'mass', 10000, 17.67 / 10000),
   banner('Família: 05 - BEBIDAS'),
-  art(row('BEB0401', 'Água Luso 1,5 L', 'CX', 6, 2.1, 0, 6), 'count', 6, 2.1 / 6),
+  // a case of six of the stored 1.5 L Luso water
+  art(row('BEB0401', 'Água Luso 1,5 L', 'CX', 6, 2.1, 0, 6), 'count', 6, 2.1 / 6, { match: 'Agua Luso 1.5L' }),
   // the stored 25 cl mini; the stored mini without a size is the 20 cl one
   art(row('BEB0410', 'Cerveja Super Bock mini 25 cl', 'GRD', 24, 12.96, 0, 23), 'count', 24, 12.96 / 24, {
     match: 'Cerveja Super Bock mini 25 cl',

@@ -24,22 +24,29 @@ const LINES: Line[] = [
   banner('Família: 01 MERCEARIA'),
   // Unid. UN: the price is for one bag; ten bags to the package.
   art(r('MER0012', 'ARROZ CAROLINO CIGALA 1 KG', 'UN', 10, 1.89, 0, 1.89, '6%'), 'mass', 1000, 1.89 / 1000),
-  art(r('MER0031', 'AZEITE VIRGEM EXTRA GALLO 5 L', 'UN', 3, 32.4, 5, 30.78, '6%'), 'volume', 5000, 30.78 / 5000),
+  // the stored 5 L Gallo extra virgin
+  art(r('MER0031', 'AZEITE VIRGEM EXTRA GALLO 5 L', 'UN', 3, 32.4, 5, 30.78, '6%'), 'volume', 5000, 30.78 / 5000, {
+    match: 'Azeite virgem extra Gallo 5L',
+  }),
+  // the stored graúdo salt cod of traditional cure, which names no origin
   art(
     r('MER0045', 'BACALHAU GRAÚDO CURA TRADICIONAL (NORUEGA)', 'KG', 1, 12.9, 0, 12.9, '6%'),
     'mass',
     null,
     12.9 / 1000,
+    { match: 'Bacalhau graúdo cura tradicional' },
   ),
   art(r('MER0050', 'FEIJÃO MANTEIGA SECO 1 KG', 'UN', 12, 2.15, 0, 2.15, '6%'), 'mass', 1000, 2.15 / 1000),
   art(r('MER0052', 'GRÃO-DE-BICO SECO 500 G', 'UN', 20, 1.35, 0, 1.35, '6%'), 'mass', 500, 1.35 / 500),
   art(r('MER0070', 'FARINHA TIPO 65 CONCORDIA 25 KG', 'SC', 1, 17.8, 0, 17.8, '6%'), 'mass', 25000, 17.8 / 25000),
   banner('Família: 02 CHARCUTARIA E QUEIJOS'),
+  // the stored amanteigado Serra da Estrela, which names no weight
   art(
     r('CHQ0101', 'QUEIJO SERRA DA ESTRELA DOP AMANTEIGADO ~1 KG', 'KG', 1, 24.5, 0, 24.5, '6%'),
     'mass',
     null,
     24.5 / 1000,
+    { match: 'Queijo da Serra da Estrela D.O.P. amanteigado' },
   ),
   art(r('CHQ0120', 'PRESUNTO DE CHAVES IGP DESOSSADO', 'KG', 1, 14.2, 3, 13.77, '6%'), 'mass', null, 13.77 / 1000),
   art(r('CHQ0135', 'CHOURIÇO DE CARNE REGIONAL', 'KG', 1, 9.6, 0, 9.6, '6%'), 'mass', null, 9.6 / 1000),

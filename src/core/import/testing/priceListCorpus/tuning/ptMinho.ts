@@ -70,7 +70,10 @@ const LINES: Line[] = [
     match: 'Polvo T4 congelado',
   }),
   family('BEBIDAS'),
-  art(row('50410', 'Água mineral Luso 1,5 L', 'UN', 'Pack 6 x 1,5 L', 0.32, 0, 1.92, 13), 'count', 6, 0.32),
+  // a pack of six of the stored 1.5 L Luso water
+  art(row('50410', 'Água mineral Luso 1,5 L', 'UN', 'Pack 6 x 1,5 L', 0.32, 0, 1.92, 13), 'count', 6, 0.32, {
+    match: 'Agua Luso 1.5L',
+  }),
   // A grade is the returnable crate.
   art(row('50420', 'Cerveja Sagres mini 25 cl', 'UN', 'Grade 24 x 25 cl', 0.52, 0, 12.48, 23), 'count', 24, 0.52),
   art(row('50430', 'Vinho verde rosé', 'UN', 'Cx 6 x 75 cl', 2.95, 10, 15.93, 13), 'volume', 4500, 15.93 / 4500),

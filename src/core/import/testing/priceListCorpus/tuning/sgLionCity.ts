@@ -42,7 +42,10 @@ const LINES: Line[] = [
   art(row('Butter Unsalted', 'SCS', '40 x 250g', 'CTN', 148), 'mass', 10000, 148 / 10000, {
     match: 'SCS Unsalted Butter 250g',
   }),
-  art(row('Fresh Eggs Grade AA (Large)', 'Seng Choon', '30 pcs', 'TRAY', 8.4), 'count', 30, 8.4 / 30),
+  // the stored large grade AA egg, which names no count
+  art(row('Fresh Eggs Grade AA (Large)', 'Seng Choon', '30 pcs', 'TRAY', 8.4), 'count', 30, 8.4 / 30, {
+    match: 'Eggs, large, grade AA',
+  }),
   banner('FROZEN MEAT & SEAFOOD'),
   art(row('Chicken Thigh Boneless Skinless', 'Brazil', 'per kg', 'KG', 8.9, 'Halal'), 'mass', null, 8.9 / 1000),
   art(row('Chicken Wing Mid-Joint', 'Brazil', '2kg', 'PKT', 13.6, 'Halal'), 'mass', 2000, 13.6 / 2000),

@@ -67,7 +67,10 @@ const LINES: Line[] = [
   art(row('CF301', 'Chicken breast fillets', 1, '5kg', 31.25, 0), 'mass', 5000, 31.25 / 5000, {
     match: 'Chicken Breast Fillets',
   }),
-  art(row('CF302', 'Beef mince 20% fat', 1, '5kg', 29.9, 0), 'mass', 5000, 29.9 / 5000),
+  // the stored 20% fat minced beef, which names no weight
+  art(row('CF302', 'Beef mince 20% fat', 1, '5kg', 29.9, 0), 'mass', 5000, 29.9 / 5000, {
+    match: 'Minced beef 20% fat',
+  }),
   // 3/8" is the cut.
   art(row('CF310', 'Chips 3/8" skin-on', 4, '2.5kg', 15.6, 0), 'mass', 10000, 15.6 / 10000),
   // 6-8oz is the portion size; the case weighs 4.54 kg.

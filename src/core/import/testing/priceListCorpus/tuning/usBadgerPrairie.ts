@@ -53,7 +53,10 @@ const LINES: Line[] = [
   }),
   art(row('BUTTER:CHIPS-600', 'Butter chips, salted, 600 ct', 'cs', 34.8), 'count', 600, 34.8 / 600),
   parent('FLUID', 'Fluid Milk & Cream'),
-  art(row('FLUID:WHL-4GAL', 'Milk, whole, 4/1 gal', 'cs', 17.96), 'volume', 4 * GAL, 17.96 / (4 * GAL)),
+  // a case of four of the stored gallon of whole milk
+  art(row('FLUID:WHL-4GAL', 'Milk, whole, 4/1 gal', 'cs', 17.96), 'volume', 4 * GAL, 17.96 / (4 * GAL), {
+    match: 'Whole milk, 1 gallon',
+  }),
   art(row('FLUID:2PCT-9HG', 'Milk, 2% reduced fat, 9/half gal', 'cs', 21.15), 'volume', 4.5 * GAL, 21.15 / (4.5 * GAL)),
   art(row('FLUID:HH-12QT', 'Half & half, 12/1 qt', 'cs', 33.6), 'volume', 12 * QT, 33.6 / (12 * QT)),
   art(row('FLUID:HWC-12QT', 'Heavy whipping cream 36%, 12/1 qt', 'cs', 46.8), 'volume', 12 * QT, 46.8 / (12 * QT)),

@@ -124,11 +124,13 @@ const LINES: Line[] = [
       match: 'Eggs Large AA White Loose 15 Dz',
     },
   ),
+  // twelve of the stored quart of 40% heavy whipping cream
   art(
     ['4330019', 'CREAM, HEAVY WHIPPING 40%', 'HUNTER FARMS', '12', '1 QT', '$58.20', 'CS', '$4.85', '03/10/2027', '1'],
     'volume',
     12 * QT,
     58.2 / (12 * QT),
+    { match: 'Cream, heavy whipping 40%' },
   ),
   group('MEAT & POULTRY'),
   // Catch weight: two briskets of about 13 lb ("LBA"), priced per pound and invoiced at actual weight.
@@ -179,11 +181,13 @@ const LINES: Line[] = [
     6 * GAL,
     68.4 / (6 * GAL),
   ),
+  // the stored parboiled long-grain rice, which names no size
   art(
     ['5901477', 'RICE, LONG GRAIN PARBOILED', 'BENS ORIGINAL', '1', '25 LB', '$29.80', 'CS', '', '02/21/2027', '1'],
     'mass',
     25 * LB,
     29.8 / (25 * LB),
+    { match: 'Rice, long grain parboiled' },
   ),
   art(
     ['5120458', 'FLOUR, ALL PURPOSE H&R', 'GOLD MEDAL', '1', '50 LB', '$24.15', 'CS', '', '02/14/2027', '2'],

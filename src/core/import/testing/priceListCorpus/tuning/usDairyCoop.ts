@@ -29,7 +29,10 @@ const row = (code: string, name: string, price: string, uom: string, per: string
 ];
 
 const LINES: Line[] = [
-  art(row('DF-1001', 'MILK WHOLE 4/1 GAL', '18.60', 'CS', '4', 'GAL'), 'volume', 4 * GAL, 18.6 / (4 * GAL)),
+  // a case of four of the stored gallon of whole milk
+  art(row('DF-1001', 'MILK WHOLE 4/1 GAL', '18.60', 'CS', '4', 'GAL'), 'volume', 4 * GAL, 18.6 / (4 * GAL), {
+    match: 'Whole milk, 1 gallon',
+  }),
   art(row('DF-1002', 'MILK 2% REDUCED FAT 4/1 GAL', '17.90', 'CS', '4', 'GAL'), 'volume', 4 * GAL, 17.9 / (4 * GAL)),
   art(row('DF-1004', 'MILK SKIM 9/HALF GAL', '20.25', 'CS', '9', 'HGAL'), 'volume', 4.5 * GAL, 20.25 / (4.5 * GAL)),
   art(row('DF-1010', 'BUTTERMILK 9/QT', '19.80', 'CS', '9', 'QT'), 'volume', 9 * QT, 19.8 / (9 * QT)),

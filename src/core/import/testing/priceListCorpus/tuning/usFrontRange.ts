@@ -46,7 +46,10 @@ const LINES: Line[] = [
   art(row('40520', 'BACON APPLEWOOD 18/22 15 LB', 'CS', 0, 82.5), 'mass', 15 * LB, 82.5 / (15 * LB), {
     match: 'Applewood smoked bacon 18-22 slice, 15#',
   }),
-  art(row('50610', 'CHICKEN THIGH BNLS SKLS 4/10 LB', 'CS', 0, 98), 'mass', 40 * LB, 98 / (40 * LB)),
+  // the stored case of four 10 lb bags of boneless skinless thighs
+  art(row('50610', 'CHICKEN THIGH BNLS SKLS 4/10 LB', 'CS', 0, 98), 'mass', 40 * LB, 98 / (40 * LB), {
+    match: 'chicken thigh boneless skinless 4x10lb',
+  }),
   art(row('60710', 'RAINBOW TROUT FILLET CO 10 LB', 'CS', 0, 115), 'mass', 10 * LB, 115 / (10 * LB)),
   art(row('60720', 'ROCKY MTN OYSTERS BREADED 4/2.5 LB', 'CS', 0, 68), 'mass', 10 * LB, 68 / (10 * LB)),
   art(row('70810', 'PUEBLO GREEN CHILE ROASTED DICED 4/5 LB', 'CS', 0, 64), 'mass', 20 * LB, 64 / (20 * LB)),

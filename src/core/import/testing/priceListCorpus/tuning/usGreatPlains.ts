@@ -101,7 +101,10 @@ const LINES: Line[] = [
   art(row('7030112', 'Hood', 'CREAM, HEAVY 36%', '12/1QT', 47.88, 3.99), 'volume', 12 * QT, 47.88 / (12 * QT), {
     match: 'Heavy Cream 36%',
   }),
-  art(row('7030140', 'Hood', 'MILK, WHOLE', '4/1GAL', 19.16, 4.79, '03/30/26'), 'volume', 4 * GAL, 19.16 / (4 * GAL)),
+  // a case of four of the stored gallon of whole milk
+  art(row('7030140', 'Hood', 'MILK, WHOLE', '4/1GAL', 19.16, 4.79, '03/30/26'), 'volume', 4 * GAL, 19.16 / (4 * GAL), {
+    match: 'Whole milk, 1 gallon',
+  }),
   banner('MEATS & POULTRY'),
   // Catch weight: billed by the pound at the weight delivered.
   art(row('8100231', 'IBP', 'BEEF, BRISKET CHOICE NOSE-OFF', '2/13LB AVG', null, 5.29), 'mass', null, 5.29 / LB),

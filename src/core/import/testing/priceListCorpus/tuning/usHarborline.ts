@@ -66,7 +66,10 @@ const LINES: Line[] = [
   ),
   banner('DAIRY & EGGS'),
   // Fifteen dozen eggs a case.
-  art(row('6630010', 15, 'DZ', 'Sunny Farms', 'Eggs, shell large grade AA', 47.25), 'count', 180, 47.25 / 180),
+  // the stored large grade AA egg, which names no count; a shell egg is every egg so sold
+  art(row('6630010', 15, 'DZ', 'Sunny Farms', 'Eggs, shell large grade AA', 47.25), 'count', 180, 47.25 / 180, {
+    match: 'Eggs, large, grade AA',
+  }),
   art(
     row('6630020', 36, '1 LB', 'Harbor Classic', 'Butter, solid salted', 151.2, true),
     'mass',

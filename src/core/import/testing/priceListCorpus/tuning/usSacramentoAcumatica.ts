@@ -21,7 +21,10 @@ const row = (id: string, desc: string, uom: string, price: number) => [
 
 const LINES: Line[] = [
   itemClass('DRY-MEX'),
-  art(row('MASA-MAS-50', 'MASA HARINA MASECA 50LB', 'BAG', 31.25), 'mass', 50 * LB, 31.25 / (50 * LB)),
+  // the stored 50 lb bag of Maseca
+  art(row('MASA-MAS-50', 'MASA HARINA MASECA 50LB', 'BAG', 31.25), 'mass', 50 * LB, 31.25 / (50 * LB), {
+    match: 'MASECA MASA HARINA 50 LB',
+  }),
   // Tortillas are counted: 12 packs of 30.
   art(row('TORT-CRN-6W', 'TORTILLA CORN 6IN WHITE 12/30CT', 'CASE', 16.8), 'count', 360, 16.8 / 360),
   art(
@@ -49,7 +52,10 @@ const LINES: Line[] = [
   itemClass('MEAT'),
   // Catch weight: two butts of about 8 lb, priced per pound.
   art(row('PRK-BTT-BI', 'PORK BUTT BONE-IN 2/8LB AVG', 'LB', 2.19), 'mass', null, 2.19 / LB),
-  art(row('CHK-THI-BS', 'CHICKEN THIGH BNLS SKLS 4/10LB', 'CASE', 94), 'mass', 40 * LB, 94 / (40 * LB)),
+  // the stored case of four 10 lb bags of boneless skinless thighs
+  art(row('CHK-THI-BS', 'CHICKEN THIGH BNLS SKLS 4/10LB', 'CASE', 94), 'mass', 40 * LB, 94 / (40 * LB), {
+    match: 'chicken thigh boneless skinless 4x10lb',
+  }),
   itemClass('PRODUCE'),
   art(row('PRD-JAL-10', 'JALAPENO PEPPER FRESH 10LB', 'CASE', 18.75), 'mass', 10 * LB, 18.75 / (10 * LB)),
   // 48 fruit to the carton; "#2" is the grade, not a can size.

@@ -11,7 +11,8 @@ const LINES: Line[] = [
   art(['Unsalted butter', '36 x 1 lb', 142.2], 'mass', 36 * LB, 142.2 / (36 * LB), {
     match: 'Butter, unsalted, 36/1 lb',
   }),
-  art(['Whole milk', '4 x 1 gal', 17.96], 'volume', 4 * GAL, 17.96 / (4 * GAL)),
+  // a case of four of the stored gallon of whole milk
+  art(['Whole milk', '4 x 1 gal', 17.96], 'volume', 4 * GAL, 17.96 / (4 * GAL), { match: 'Whole milk, 1 gallon' }),
   art(['Heavy cream', '12 x 1 qt', 54], 'volume', 12 * QT, 54 / (12 * QT)),
   art(['Large eggs', '15 dozen', 39], 'count', 180, 39 / 180, { match: 'large eggs' }),
   art(['Instant yeast', '20 x 1 lb', 86], 'mass', 20 * LB, 86 / (20 * LB)),
