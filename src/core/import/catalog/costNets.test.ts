@@ -702,7 +702,7 @@ describe("an ERP's sale-unit codes in the pack column beside the pieces each hol
 });
 
 describe('a packing count beside names that state the same count', () => {
-  it('asks where the count may be the tray or the case said twice', () => {
+  it('prices the case the unit of sale names, and asks where the count may be the tray said twice', () => {
     const items = readText(
       ['Réf', 'Désignation', 'Colisage', 'U.V.', 'Prix unitaire HT', 'TVA'],
       [
@@ -715,13 +715,13 @@ describe('a packing count beside names that state the same count', () => {
       ],
       '|',
     );
-    expect(items.map((i) => [i.name, i.unit_review || i.cost_review])).toEqual([
-      ['Fromage fondu en portions boîte 16 (carton 24)', true],
-      ['Œufs plateau 30', true],
-      ['Sacs poubelle 100 L (rouleau 10)', true],
-      ['Semoule extra fine 25 kg', false],
-      ['Sucre blanc cristallisé 50 kg', false],
-      ['Café moulu 250 g', false],
+    expect(items.map((i) => [i.name, i.unit, i.pack_size, i.cost, i.unit_review || i.cost_review])).toEqual([
+      ['Fromage fondu en portions boîte 16 (carton 24)', 'un', 384, 17.5, false],
+      ['Œufs plateau 30', 'un', 900, 0.6333, true],
+      ['Sacs poubelle 100 L (rouleau 10)', 'un', 10, 32, false],
+      ['Semoule extra fine 25 kg', 'kg', 25, 106, false],
+      ['Sucre blanc cristallisé 50 kg', 'kg', 50, 96, false],
+      ['Café moulu 250 g', 'kg', 0.25, 1920, false],
     ]);
   });
 });
@@ -1504,10 +1504,11 @@ describe('a price column that is another with the tax on it', () => {
   });
 });
 
-describe('a count column that only restates the count the name multiplies by', () => {
-  it('leaves a "unit price" as open as it was, and the row to review', () => {
+describe('a count column that only restates the count the name multiplies by, beside the unit of sale', () => {
+  // The unit of sale says the carton is what a "unit price" is for: the count is of the tins it holds.
+  it.each(['U.V.', 'UV'])('prices the carton the column headed %s names', (unitHeader) => {
     const items = readText(
-      ['Réf', 'Désignation', 'Colisage', 'U.V.', 'Prix unitaire HT'],
+      ['Réf', 'Désignation', 'Colisage', unitHeader, 'Prix unitaire HT'],
       [
         ['EP08', 'Concentré de tomate 800 g x 12', '12', 'carton', '3 360,00 DA'],
         ['EP09', 'Harissa boîte 380 g x 24', '24', 'carton', '2 880,00 DA'],
@@ -1516,11 +1517,11 @@ describe('a count column that only restates the count the name multiplies by', (
       ],
       '|',
     );
-    expect(items.map(flagOf)).toEqual([
-      ['Concentré de tomate 800 g x 12', true, 'basis_unknown'],
-      ['Harissa boîte 380 g x 24', true, 'basis_unknown'],
-      ['Café moulu 250 g', false, null],
-      ['Thé vert Gunpowder 500 g', false, null],
+    expect(items.map((i) => [i.name, i.cost_review, i.cost])).toEqual([
+      ['Concentré de tomate 800 g x 12', false, 350],
+      ['Harissa boîte 380 g x 24', false, 315.7895],
+      ['Café moulu 250 g', false, 1920],
+      ['Thé vert Gunpowder 500 g', false, 1900],
     ]);
   });
 });
