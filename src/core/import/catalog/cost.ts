@@ -325,7 +325,10 @@ function rowBasis(
     sale.basis === 'pack' &&
     several &&
     !holdsCount &&
-    ((counted !== undefined && saleWord.length > 2 && counted.replace(/s$/, '') === saleWord.replace(/s$/, '')) ||
+    ((counted !== undefined &&
+      saleWord.length > 2 &&
+      counted.replace(/s$/, '') === saleWord.replace(/s$/, '') &&
+      !countsItsOwn(cellKey(pack.pack_label ?? ''), saleWord)) ||
       // A punnet is never the case: "la barquette" beside "10 x 100 g" is one of the ten.
       (PUNNETS.has(saleWord) && !cellKey(pack.pack_label ?? '').startsWith(saleWord)));
   // "SACH" or "BTE" beside "Carton 10 x 1 kg", "Colis 6 boîtes": a container other than the case the
@@ -367,7 +370,8 @@ function rowBasis(
   const caseWord =
     sale.basis === 'pack' &&
     col.header_only &&
-    packQty === null &&
+    // Beside the count a case holds, a column headed as the unit of sale still names what is sold.
+    (packQty === null || plan.sale_unit_named === true) &&
     // Counted or weighed, the pieces the pack holds are known all the same.
     (!pack.review || pack.reason === 'count_or_weight') &&
     (!packPriced || abbreviates(cellKey(String(cell)), head));
@@ -390,6 +394,13 @@ function rowBasis(
     header_only: caseWord && !caseNamed,
     piece: sale.basis === 'item',
   };
+}
+
+/** Whether the pack text gives the sale word its own count ("boîte 16 (carton 24)", "colis de 6"): the
+ *  word names the case that holds the others, not one of them. */
+function countsItsOwn(label: string, saleWord: string): boolean {
+  const word = saleWord.replace(/s$/, '');
+  return new RegExp(`(?<![a-z])${word}s? (?:(?:de|of|da|di|x) )?\\d`).test(label);
 }
 
 /** A catch-weight row: its sale-unit cell prices by the pound or kilo ("LB") and its pack is an average

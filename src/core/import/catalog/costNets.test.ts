@@ -721,7 +721,7 @@ describe("an ERP's sale-unit codes in the pack column beside the pieces each hol
 });
 
 describe('a packing count beside names that state the same count', () => {
-  it('asks where the count may be the tray or the case said twice', () => {
+  it('prices the case the unit of sale names, and asks where the count may be the tray said twice', () => {
     const items = readText(
       ['Réf', 'Désignation', 'Colisage', 'U.V.', 'Prix unitaire HT', 'TVA'],
       [
@@ -734,13 +734,13 @@ describe('a packing count beside names that state the same count', () => {
       ],
       '|',
     );
-    expect(items.map((i) => [i.name, i.unit_review || i.cost_review])).toEqual([
-      ['Fromage fondu en portions boîte 16 (carton 24)', true],
-      ['Œufs plateau 30', true],
-      ['Sacs poubelle 100 L (rouleau 10)', true],
-      ['Semoule extra fine 25 kg', false],
-      ['Sucre blanc cristallisé 50 kg', false],
-      ['Café moulu 250 g', false],
+    expect(items.map((i) => [i.name, i.unit, i.pack_size, i.cost, i.unit_review || i.cost_review])).toEqual([
+      ['Fromage fondu en portions boîte 16 (carton 24)', 'un', 384, 17.5, false],
+      ['Œufs plateau 30', 'un', 900, 0.6333, true],
+      ['Sacs poubelle 100 L (rouleau 10)', 'un', 10, 32, false],
+      ['Semoule extra fine 25 kg', 'kg', 25, 106, false],
+      ['Sucre blanc cristallisé 50 kg', 'kg', 50, 96, false],
+      ['Café moulu 250 g', 'kg', 0.25, 1920, false],
     ]);
   });
 });
@@ -1523,10 +1523,11 @@ describe('a price column that is another with the tax on it', () => {
   });
 });
 
-describe('a count column that only restates the count the name multiplies by', () => {
-  it('leaves a "unit price" as open as it was, and the row to review', () => {
+describe('a count column that only restates the count the name multiplies by, beside the unit of sale', () => {
+  // The unit of sale says the carton is what a "unit price" is for: the count is of the tins it holds.
+  it.each(['U.V.', 'UV'])('prices the carton the column headed %s names', (unitHeader) => {
     const items = readText(
-      ['Réf', 'Désignation', 'Colisage', 'U.V.', 'Prix unitaire HT'],
+      ['Réf', 'Désignation', 'Colisage', unitHeader, 'Prix unitaire HT'],
       [
         ['EP08', 'Concentré de tomate 800 g x 12', '12', 'carton', '3 360,00 DA'],
         ['EP09', 'Harissa boîte 380 g x 24', '24', 'carton', '2 880,00 DA'],
@@ -1535,11 +1536,11 @@ describe('a count column that only restates the count the name multiplies by', (
       ],
       '|',
     );
-    expect(items.map(flagOf)).toEqual([
-      ['Concentré de tomate 800 g x 12', true, 'basis_unknown'],
-      ['Harissa boîte 380 g x 24', true, 'basis_unknown'],
-      ['Café moulu 250 g', false, null],
-      ['Thé vert Gunpowder 500 g', false, null],
+    expect(items.map((i) => [i.name, i.cost_review, i.cost])).toEqual([
+      ['Concentré de tomate 800 g x 12', false, 350],
+      ['Harissa boîte 380 g x 24', false, 315.7895],
+      ['Café moulu 250 g', false, 1920],
+      ['Thé vert Gunpowder 500 g', false, 1900],
     ]);
   });
 });
@@ -1634,34 +1635,69 @@ describe('a price quoted for a hundred or a thousand units in a column of its ow
 
 describe('an ERP list that quotes each price per so many units, the order unit converted in a column of its own', () => {
   const header = ['Material', 'Material Description', 'OUn', 'Conv.', 'BUn', 'Net Price', 'Curr.', 'per', 'PUn'];
-  it.each<[string, Cell[], boolean]>([
+  const others: Cell[][] = [
+    ['100005008', 'LIME', 'KG', 1, 'KG', '900.00', 'LKR', 1, 'KG'],
+    ['100002345', 'RICE SAMBA WHITE', 'BAG', 25, 'KG', '4,625.00', 'LKR', 25, 'KG'],
+    ['100005020', 'COCONUT FRESH', 'EA', 1, 'EA', '95.00', 'LKR', 1, 'EA'],
+    ['100002360', 'SUGAR WHITE', 'BAG', 50, 'KG', '265.00', 'LKR', 1, 'KG'],
+  ];
+  // The pack is the order unit; the cost is per kilo, litre or piece of it, the way the price unit says.
+  it.each<[string, Cell[], [string, number, number | null, boolean]]>([
     [
       'a bag of five kilos priced per kilo',
       ['100002346', 'RICE BASMATI INDIAN', 'BAG', 5, 'KG', '410.00', 'LKR', 1, 'KG'],
-      true,
+      ['kg', 5, 410, false],
     ],
     [
       'a bag of fifty kilos priced per bag',
       ['100002364', 'FLOUR ALL PURPOSE', 'BAG', 50, 'KG', '9,750.00', 'LKR', 1, 'BAG'],
-      true,
+      ['kg', 50, 195, false],
     ],
     [
       'a case of twelve litres priced per case',
       ['100003010', 'MILK FRESH 1L', 'CS', 12, 'L', '5,520.00', 'LKR', 1, 'CS'],
-      true,
+      ['l', 12, 460, false],
     ],
-    ['a kilo priced per kilo', ['100005008', 'LIME', 'KG', 1, 'KG', '900.00', 'LKR', 1, 'KG'], false],
-    ['a coconut priced each', ['100005020', 'COCONUT FRESH', 'EA', 1, 'EA', '95.00', 'LKR', 1, 'EA'], false],
-  ])('%s', (_, row, flagged) => {
-    const rows: Cell[][] = [
-      ['100005008', 'LIME', 'KG', 1, 'KG', '900.00', 'LKR', 1, 'KG'],
-      ['100002345', 'RICE SAMBA WHITE', 'BAG', 25, 'KG', '4,625.00', 'LKR', 25, 'KG'],
+    [
+      'a case of forty pieces the name weighs, priced per piece',
+      ['100003118', 'MARGARINE TABLE 250G', 'CS', 40, 'EA', '580.00', 'LKR', 1, 'EA'],
+      ['kg', 10, 2320, false],
+    ],
+    [
+      'a tray of thirty eggs priced per hundred eggs',
+      ['100003102', 'EGGS WHITE MEDIUM', 'TRY', 30, 'EA', '3,150.00', 'LKR', 100, 'EA'],
+      ['un', 30, 31.5, false],
+    ],
+    [
+      'a case of cans priced for the twenty-four it holds',
+      ['100006002', 'SPRITE CAN 330ML', 'CS', 24, 'EA', '3,360.00', 'LKR', 24, 'EA'],
+      ['un', 24, 140, false],
+    ],
+    ['a kilo priced per kilo', ['100005008', 'LIME', 'KG', 1, 'KG', '900.00', 'LKR', 1, 'KG'], ['kg', 1, 900, false]],
+    [
+      'a coconut priced each',
       ['100005020', 'COCONUT FRESH', 'EA', 1, 'EA', '95.00', 'LKR', 1, 'EA'],
-      ['100002360', 'SUGAR WHITE', 'BAG', 50, 'KG', '265.00', 'LKR', 1, 'KG'],
-      row,
-    ];
-    const item = itemOf(readText(header, rows, '|'), String(row[1]));
-    expect(item.cost_review || item.unit_review).toBe(flagged);
+      ['un', 1, 95, false],
+    ],
+  ])('%s', (_, row, want) => {
+    const item = itemOf(readText(header, [...others, row], '|'), String(row[1]));
+    expect([item.unit, item.pack_size, item.cost, item.cost_review || item.unit_review]).toEqual(want);
+  });
+
+  it.each<[string, string[], Cell[]]>([
+    [
+      'a pack of a hundred priced per hundred packs',
+      header,
+      ['100007010', 'SERVIETTES 1PLY 24X24CM (50)', 'PAC', 1, 'PAC', '9,500.00', 'LKR', 100, 'PAC'],
+    ],
+    [
+      "a price unit that is none of the row's units",
+      ['Material', 'Materialkurztext', 'BME', 'Umrez', 'Einh', 'Nettopreis', 'Währ.', 'pro', 'PME'],
+      ['4711', 'STRETCHFOLIE 45CM', 'KAR', 6, 'ROL', '96,00', 'EUR', 1, 'ST'],
+    ],
+  ])('sends to review %s', (_, head, row) => {
+    const item = itemOf(readText(head, [...others, row], '|'), String(row[1]));
+    expect(item.cost_review || item.unit_review).toBe(true);
   });
 });
 

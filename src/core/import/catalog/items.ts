@@ -7,7 +7,7 @@ import { family, UNIT_FACTORS } from '../../../shared/units';
 import { norm, parseNumber } from '../ColumnMapper';
 import { isTotalLabel } from '../FileParser';
 import { isBlankCell } from '../reader/rows';
-import type { Row } from '../types';
+import type { DecimalMark, Row } from '../types';
 import { parse, type UnitParseResult, unitOf, withNameSize } from '../UnitParser';
 import { singleBlanks } from '../units/words';
 import { AVERAGE_WEIGHT_RE, LIQUID_RE, namesFoodLiquid, PORTION_RE, PORTIONED_RE } from '../units/patterns';
@@ -20,7 +20,7 @@ import { caseCountDoubts, countColumn, saleUnitColumn } from './caseCountDoubts'
 import { isChargeLine } from './chargeLines';
 import { categoryLabel, categoryOfKey, groupOfKey, isDrink, namesSundryOnly, parseGroup } from './categories';
 import { headerScore } from './columns';
-import { itemCount, rowCost } from './cost';
+import { itemCount, type RowCost, rowCost } from './cost';
 import type { CatalogField, CatalogMapping } from './fields';
 import { key } from './keys';
 import {
@@ -48,6 +48,7 @@ import type { CatalogConfig, CatalogItem, CatalogWarning } from './types';
 import { rowMatcher } from './updates';
 import { rowReadings } from './rowReadings';
 import { volumeColumns } from './volumeColumns';
+import { orderUnitPack, orderUnitsPriced, type PriceUnitColumns, priceUnitColumns } from './priceUnits';
 import { saysYes } from './weighedFlags';
 
 const LETTER = /[A-Za-z\u00c0-\u00ff\u0600-\u06ff]/;
@@ -280,8 +281,10 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     for (const s of sections) if (s.from <= row) at = s.plan;
     return at;
   };
-  const doubtedPer = quotedPer.filter((c) => c !== quotedFor);
-  const spareOnes = spareCounts.filter((c) => c !== quotedFor);
+  // The order unit, its conversion and the price unit side by side say what the price is for in full.
+  const priceUnits = priceUnitColumns(headers, data, cfg.decimal);
+  const doubtedPer = quotedPer.filter((c) => c !== quotedFor && c !== priceUnits?.per);
+  const spareOnes = spareCounts.filter((c) => c !== quotedFor && c !== priceUnits?.conversion && c !== priceUnits?.per);
   const taken = new Set<number>([
     ...Object.values(m).filter((c): c is number => c !== undefined),
     ...cfg.plan.columns.map((c) => c.col),
@@ -407,6 +410,10 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       if (pack.review) pack = parse(name, { name, category: fileCategory, drinkSection, packQty, system, area });
     }
 
+    const ordered =
+      priceUnits && orderUnitPack(priceUnits, r, name, { name, category: fileCategory, system, area }, cfg.decimal);
+    if (ordered) [pack, packText] = [ordered, null];
+
     // A trade's word for a container of a set measure ("balde", "cubeta": five gallons) beside a column no
     // field reads that weighs or measures that container otherwise ("Balde 5 kg"): the row's own figures
     // say what it holds; a text that names no container leaves the two readings to review.
@@ -513,7 +520,8 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       namesSundryOnly(nameKey)
     )
       pack = { ...pack, unit: 'un', pack_size: 1, content: null };
-    const priced = rowCost(r, planAt(row), cfg.decimal, pack, packQty, rate, m.unit === undefined ? '' : name);
+    let priced = rowCost(r, planAt(row), cfg.decimal, pack, packQty, rate, m.unit === undefined ? '' : name);
+    if (ordered) priced = pricedByOrderUnit(priced, priceUnits, r, pack, cfg.decimal);
     // A price per kilo says the unit where the pack could not ("Pieza" of a fish sold by weight).
     if (priced.unit !== null) {
       const settled = pack.review && pack.reason !== 'ambiguous_number';
@@ -690,4 +698,35 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
   };
   for (const item of caseCountDoubts(items, data, caseCells)) costToReview(item, 'basis_unknown');
   return items;
+}
+
+/** The row's price turned into the order unit's by the price unit it is quoted for; a price unit the
+ *  row's units do not account for leaves the cost to review. */
+function pricedByOrderUnit(
+  priced: RowCost,
+  cols: PriceUnitColumns,
+  r: Row,
+  pack: UnitParseResult,
+  decimal: DecimalMark,
+): RowCost {
+  if (priced.pack_cost === null || priced.working === null) return priced;
+  const times = orderUnitsPriced(cols, r, pack, decimal);
+  if (times === null || pack.review || !(pack.pack_size > 0))
+    return { ...priced, review: true, reason: priced.reason ?? 'basis_unknown' };
+  // A price for a hundred of what reads as one piece ("per 100 PAC" of "Napkins (100)"): the piece may be
+  // the pack of a hundred the name counts, or one of them.
+  if (times < 1 && family(pack.unit) === 'count' && pack.pack_size <= 1)
+    return { ...priced, review: true, reason: priced.reason ?? 'pack_unknown' };
+  const packCost = round6(priced.pack_cost * times);
+  const cost = Math.round((packCost / pack.pack_size) * 1e4) / 1e4;
+  return {
+    ...priced,
+    cost,
+    pack_cost: packCost,
+    from_unit: false,
+    basis: 'pack',
+    // The price unit tells what the price is for: no basis was assumed.
+    assumption: null,
+    working: { ...priced.working, price: packCost, basis: 'pack', measure_unit: null, divisor: pack.pack_size },
+  };
 }

@@ -89,6 +89,9 @@ export interface PricePlan {
   case_word: string | null;
   /** The column that says what the price is for ("Ud. venta": Kg, Caja, Ud). */
   sale_unit: number | null;
+  /** The sale-unit column is headed as the unit of sale ("U.V.", "Ud. venta", "Sale unit"), not only as
+   *  a unit: what it names is what every price of the row is for. */
+  sale_unit_named?: boolean;
   /** Price columns of no header whose rows' names say where a price is by a measure: the others'
    *  prices are of their packs. */
   told_by_names?: readonly number[];
@@ -232,6 +235,7 @@ const SALE_HEADER = new Set([
   'unite',
   'unite de vente',
   'uv',
+  'u v',
   'unidade',
   'unidade de medida',
   'unidade de venda',
@@ -282,6 +286,8 @@ function halvesOf(header: unknown): string[] {
 const UOM_LAST = /^(?:standard|std|base|basic|sales?|selling|stock|primary|main|price|pricing) (?:uom|um|u m)$/;
 
 const SOLD_BY = /\b(?:venta|vendita|vente|venda|sale|selling|sold|priced|per|basis)\b/;
+// "U.V." and "UV" are the French lists' unité de vente.
+const SALE_UNIT_NAMED = /\b(?:venta|vendita|vente|venda|sale|selling|sold|u v|uv)\b/;
 
 /** Whether the column's filled cells are mostly numbers without a word ("50", "16.9", 2.5). */
 export function bareNumbers(rows: readonly (readonly unknown[])[], col: number): boolean {
@@ -1052,6 +1058,7 @@ export function planPrices(
         ? null
         : (tokens(headers[mapping.pack_qty]).find((t) => CASES.has(t) || readSaleUnit(t)?.basis === 'pack') ?? null),
     sale_unit: saleUnit,
+    ...(saleUnit !== null && SALE_UNIT_NAMED.test(norm(headers[saleUnit])) ? { sale_unit_named: true } : {}),
     tax_rates: taxRates(headers, readings, used, [...ctx.title, ...notes]),
     stated_tax: statedTax(
       ctx.title,

@@ -39,3 +39,15 @@ describe('a case of containers, each of a content', () => {
     expect(inBase(text, name)).toEqual([fam, base, false]);
   });
 });
+
+describe('bin bags and foil trays, whose litres are what each holds', () => {
+  it.each<[string, number]>([
+    ['Bolsas de basura 120 L x 10', 10],
+    ['Envases aluminio 1000 ml x 50', 50],
+    ['Vaschette alluminio 2 L x 100', 100],
+    ['Barquettes aluminium 750 ml x 125', 125],
+    ['Sacs poubelle 50 L x 20', 20],
+  ])('counts "%s" by the piece', (name, pieces) => {
+    expect(inBase(name, name)).toEqual(['count', pieces, false]);
+  });
+});

@@ -561,6 +561,15 @@ export const PORTION_WORDS = [
   'jetable',
   'jetables',
   'monouso',
+  // Bin bags and foil trays, whose litres are what they hold: "Sacs poubelle 100 L", "Barquettes
+  // aluminium 1,5 L", "Bolsas de basura 120 L".
+  'poubelle',
+  'poubelles',
+  'basura',
+  'trash',
+  'aluminium',
+  'aluminio',
+  'alluminio',
   // Empty containers, whose size is what they hold: "Ballotins vides 500 g", "Botes vacíos 1 L". The
   // singular is left out: "sous vide", "al vacío" are vacuum-packed food, "vazio" a cut of beef.
   'vides',
