@@ -4,30 +4,30 @@
 // or a threshold on these, and never read their failures while doing so: once a rule is fitted to them
 // they no longer measure anything (the sets before this one joined the tuning lists that way).
 import type { PriceList } from '../types';
-import { brCampoGrandeSankhya } from './brCampoGrandeSankhya';
-import { caQuebecAcomba } from './caQuebecAcomba';
-import { cvPraiaPhc } from './cvPraiaPhc';
-import { ecCuencaContifico } from './ecCuencaContifico';
-import { esMalagaA3erp } from './esMalagaA3erp';
-import { frMontpellierEbp } from './frMontpellierEbp';
-import { gbGlasgowQuickbooks } from './gbGlasgowQuickbooks';
-import { itBraAdhoc } from './itBraAdhoc';
-import { itTrevisoTeamsystem } from './itTrevisoTeamsystem';
-import { peCusco } from './peCusco';
-import { saDammamZoho } from './saDammamZoho';
-import { usJerseyCityPdf } from './usJerseyCityPdf';
+import { boLaPazGsheet } from './boLaPazGsheet';
+import { brCuritibaBling } from './brCuritibaBling';
+import { caVancouverSpire } from './caVancouverSpire';
+import { chFribourgBexio } from './chFribourgBexio';
+import { esValladolidContasol } from './esValladolidContasol';
+import { frDijonQuadra } from './frDijonQuadra';
+import { inChennaiBusy } from './inChennaiBusy';
+import { itAndriaEsolver } from './itAndriaEsolver';
+import { maFesBilingue } from './maFesBilingue';
+import { mxOaxacaContpaqi } from './mxOaxacaContpaqi';
+import { ptBragaMoloni } from './ptBragaMoloni';
+import { usOmahaGp } from './usOmahaGp';
 
 export const HOLDOUT: readonly PriceList[] = [
-  esMalagaA3erp,
-  peCusco,
-  ecCuencaContifico,
-  usJerseyCityPdf,
-  gbGlasgowQuickbooks,
-  frMontpellierEbp,
-  caQuebecAcomba,
-  itBraAdhoc,
-  itTrevisoTeamsystem,
-  brCampoGrandeSankhya,
-  cvPraiaPhc,
-  saDammamZoho,
+  usOmahaGp,
+  caVancouverSpire,
+  inChennaiBusy,
+  esValladolidContasol,
+  mxOaxacaContpaqi,
+  boLaPazGsheet,
+  brCuritibaBling,
+  ptBragaMoloni,
+  frDijonQuadra,
+  chFribourgBexio,
+  itAndriaEsolver,
+  maFesBilingue,
 ];

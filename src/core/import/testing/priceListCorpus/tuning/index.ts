@@ -18,8 +18,9 @@
 // es-burela-polbo to za-durban-oracle the twenty-first, the ten from us-minneapolis-coop to es-zaragoza-pvp
 // the twenty-second, the eleven from co-cali to sg-dry-goods the twenty-third, the eleven from it-abruzzo to
 // ca-nova-scotia the twenty-fourth, the twelve from es-rioja-exact to lb-beirut-dual the twenty-fifth, the
-// twelve from es-ceuta to us-el-paso the twenty-sixth, and the twelve from us-charlotte-broadline to
-// pt-coimbra-primavera the twenty-seventh.
+// twelve from es-ceuta to us-el-paso the twenty-sixth, the twelve from us-charlotte-broadline to
+// pt-coimbra-primavera the twenty-seventh, and the twelve from es-malaga-a3erp to sa-dammam-zoho the
+// twenty-eighth.
 import type { PriceList } from '../types';
 import { aeKhaleej } from './aeKhaleej';
 import { brBoaMesa } from './brBoaMesa';
@@ -351,6 +352,18 @@ import { aeSharjahTally } from './aeSharjahTally';
 import { esSalamancaFactusol } from './esSalamancaFactusol';
 import { itTriesteEasyfatt } from './itTriesteEasyfatt';
 import { ptCoimbraPrimavera } from './ptCoimbraPrimavera';
+import { esMalagaA3erp } from './esMalagaA3erp';
+import { peCusco } from './peCusco';
+import { ecCuencaContifico } from './ecCuencaContifico';
+import { usJerseyCityPdf } from './usJerseyCityPdf';
+import { gbGlasgowQuickbooks } from './gbGlasgowQuickbooks';
+import { frMontpellierEbp } from './frMontpellierEbp';
+import { caQuebecAcomba } from './caQuebecAcomba';
+import { itBraAdhoc } from './itBraAdhoc';
+import { itTrevisoTeamsystem } from './itTrevisoTeamsystem';
+import { brCampoGrandeSankhya } from './brCampoGrandeSankhya';
+import { cvPraiaPhc } from './cvPraiaPhc';
+import { saDammamZoho } from './saDammamZoho';
 
 export const TUNING: readonly PriceList[] = [
   esEbro,
@@ -683,4 +696,16 @@ export const TUNING: readonly PriceList[] = [
   esSalamancaFactusol,
   itTriesteEasyfatt,
   ptCoimbraPrimavera,
+  esMalagaA3erp,
+  peCusco,
+  ecCuencaContifico,
+  usJerseyCityPdf,
+  gbGlasgowQuickbooks,
+  frMontpellierEbp,
+  caQuebecAcomba,
+  itBraAdhoc,
+  itTrevisoTeamsystem,
+  brCampoGrandeSankhya,
+  cvPraiaPhc,
+  saDammamZoho,
 ];
