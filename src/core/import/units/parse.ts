@@ -38,10 +38,10 @@ import type { TradeArea } from './tradeArea';
 import type { MeasureSystem, PackContext, UnitParseResult } from './types';
 import { decimalComma, fold, norm } from './words';
 
-/** The liquid a food is packed in ("atún en aceite", "tuna in brine", "thon à l'huile"): the food's
- *  ounces stay a weight. */
+/** The liquid a food is packed in ("atún en aceite", "tuna in brine", "anchovies in olive oil", "pears in
+ *  light syrup"): the food's ounces stay a weight. English names the kind of oil or syrup before it. */
 const PACKED_IN =
-  / (?:en|in|all|sott|sott olio|a l|a la|au|em|no|na) (?:aceite|oil|olio|huile|oleo|azeite|agua|water|brine|salmuera|almibar|syrup|jugo|juice|acqua)\b.*$/;
+  / (?:en|in|all|sott|sott olio|a l|a la|au|em|no|na) (?:(?:pure|extra|virgin|olive|sunflower|vegetable|soybean|canola|light|heavy|spring|natural|its|their|own) )*(?:aceite|oil|olio|huile|oleo|azeite|agua|water|brine|salmuera|almibar|syrup|jugo|juice|acqua)\b.*$/;
 
 /** A food made of milk ("Yogurt, plain whole milk", "Cheddar, whole milk"): the milk is what it is made
  *  of, and its ounces stay a weight. */

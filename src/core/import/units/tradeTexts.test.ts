@@ -407,6 +407,8 @@ const CANS: Row[] = [
   // A food packed in oil, brine or syrup weighs its ounces; the oil itself is measured by them.
   ['48 x 5 oz', { name: 'ATÚN EN ACEITE 5 OZ', system: 'us' }, 'lb', 15, '48 × 5 oz'],
   ['24 x 15 oz', { name: 'Peaches in syrup', system: 'us' }, 'lb', 22.5, '24 × 15 oz'],
+  ['24/2 oz', { name: 'Sardines in extra virgin olive oil', system: 'us' }, 'lb', 3, '24 × 2 oz'],
+  ['6/#10 (106 oz)', { name: 'Pear halves in light syrup', system: 'us' }, 'lb', 39.75, '6 × 106 oz'],
   ['12 x 16 oz', { name: 'Aceite de oliva', system: 'us' }, 'l', 5.678118, '12 × 16 oz'],
   ['4 oz', { name: 'Angostura Aromatic Bitters' }, 'l', 0.118294, '4 oz'],
   // The same where only the size column names the bottle or the can, beside a brand's name alone.
