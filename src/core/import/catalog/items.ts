@@ -50,6 +50,7 @@ import { rowReadings } from './rowReadings';
 import { volumeColumns } from './volumeColumns';
 import { orderUnitPack, orderUnitsPriced, type PriceUnitColumns, priceUnitColumns } from './priceUnits';
 import { saysYes } from './weighedFlags';
+import { asPackCount, writesSlashPacks } from './slashPacks';
 
 const LETTER = /[A-Za-z\u00c0-\u00ff\u0600-\u06ff]/;
 const BARCODE = /^[A-Za-z0-9-]{4,20}$/;
@@ -266,6 +267,8 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
   const packRead = m.unit !== undefined || m.content !== undefined;
   const contentMeasure = m.content === undefined ? null : headerMeasure(headers[m.content]);
   const volume = volumeColumns(headers, m);
+  const slashPacks = writesSlashPacks(data, m.unit);
+  const slashSizes = writesSlashPacks(data, m.content);
   const toldByNames = pricesToldByNames(data, m.name, headers, cfg.plan);
   // "per" 10 beside "UM" PZ: the price is for ten pieces, and the unit says which.
   const saleUnit = cfg.plan.sale_unit;
@@ -356,7 +359,9 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     if (m.unit !== undefined) {
       packText = unitText + ' ' + contentText;
       const ctx = { name, category: fileCategory, drinkSection, content: contentText, packQty, system, area };
-      pack = parse(unitText, ctx);
+      const packWritten = slashPacks ? asPackCount(unitText) : unitText;
+      pack = parse(packWritten, ctx);
+      if (packWritten !== unitText) pack = { ...pack, pack_label: packText.trim() };
       pack = withNameSize(pack, packText, ctx) ?? pack;
       pack = withPieceWeight(pack, packText, ctx) ?? pack;
       const net = withNetWeight(pack, packText, ctx);
@@ -399,7 +404,9 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       // A size column without a pack column ("Pack" 4, "Size" 5 lb) is the pack; the name only when it
       // cannot be read.
       const ctx = { name, category: fileCategory, drinkSection, packQty, system, area };
-      pack = parse(contentText, ctx);
+      const sizeWritten = slashSizes ? asPackCount(contentText) : contentText;
+      pack = parse(sizeWritten, ctx);
+      if (sizeWritten !== contentText) pack = { ...pack, pack_label: contentText };
       if (pack.review) pack = parse(name, { ...ctx, content: contentText });
       else {
         packText = contentText;
