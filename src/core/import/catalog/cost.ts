@@ -804,9 +804,15 @@ export function rowCost(
       const restated =
         packQty === n && plan.prices.every((p) => p.basis !== 'pack') && timesIn(pack.pack_label ?? '', n);
       if (n > 1 && b.header_only && (!plan.pack_told || restated)) reason ??= 'basis_unknown';
-      // "PZ" or "UN" beside the pieces a carton holds ("Pz/Conf." 4): the row sells the piece, and the
-      // carton count is only how it travels. The pack is the piece the price buys.
-      if (b.piece && n > 1 && packQty !== null && packSize === null) {
+      // "PZ" or "UN" beside the pieces a carton holds ("Pz/Conf." 4, or a case of heads "colis de 12"):
+      // the row sells the piece, and the carton count is only how it travels. The pack is the piece the
+      // price buys. A case of so many bottles of a size ("carton 12 x 1 L") stays the pack it orders.
+      const caseCounted =
+        packQty !== null ||
+        (family(pack.unit) === 'count' &&
+          !(pack.content ?? '').includes(' × ') &&
+          namesCase(firstWord(pack.pack_label ?? '')));
+      if (b.piece && n > 1 && caseCounted && packSize === null) {
         packSize = round(pack.pack_size / n, 6);
         onePiece = true;
       }

@@ -57,6 +57,41 @@ const LISTS: [string, string[], string[][], Read[]][] = [
       ['Leite magro 1 L', 6, 'l', 0.7, false],
     ],
   ],
+  [
+    'a French produce wholesaler: "pièce" beside a packing text that counts the case ("carton de 10")',
+    ['Réf', 'Libellé', 'UV', 'Colisage', 'Prix HT'],
+    [
+      ['L01', 'Laitue feuille de chêne', 'pièce', 'carton de 10', '0,90'],
+      ['C02', 'Chou-fleur', 'pièce', 'colis de 6', '1,40'],
+      ['P03', 'Poireau', 'kg', 'colis 5 kg', '1,60'],
+      ['T04', 'Tomate ronde', 'kg', 'plateau 6 kg', '2,10'],
+      ['R05', 'Radis rose', 'botte', '', '0,80'],
+    ],
+    [
+      ['Laitue feuille de chêne', 1, 'un', 0.9, false],
+      ['Chou-fleur', 1, 'un', 1.4, false],
+      ['Poireau', 5, 'kg', 1.6, false],
+      ['Tomate ronde', 6, 'kg', 2.1, false],
+      // A bunch of no stated weight: counted or weighed, the list does not say.
+      ['Radis rose', 1, 'un', 0.8, true],
+    ],
+  ],
+  [
+    'a Spanish dairy ERP: desserts made up in their pot, one a guest, sold by the piece',
+    ['Ref', 'Descripción', 'Ud. medida', 'Uds/caja', 'Precio', 'IVA'],
+    [
+      ['PO1', 'NATILLAS CASERAS TARRINA 125G', 'UD', '12', '1,20', '10'],
+      ['PO2', 'CUAJADA DE OVEJA TARRINA 150G', 'UD', '8', '1,10', '10'],
+      ['NA3', 'NATA PARA MONTAR BRIK 1L', 'CAJ', '6', '21,00', '10'],
+      ['QS4', 'QUESO RONCAL DOP', 'KG', '', '18,50', '4'],
+    ],
+    [
+      ['NATILLAS CASERAS TARRINA 125G', 1, 'un', 1.2, false],
+      ['CUAJADA DE OVEJA TARRINA 150G', 1, 'un', 1.1, false],
+      ['NATA PARA MONTAR BRIK 1L', 6, 'l', 3.5, false],
+      ['QUESO RONCAL DOP', 1, 'kg', 18.5, false],
+    ],
+  ],
 ];
 
 describe('a sale-unit column beside the pieces a case holds', () => {

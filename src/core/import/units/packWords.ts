@@ -519,6 +519,24 @@ export const PORTIONED = [
   'bolas de berlim',
   'كرواسون',
   'كرواسان',
+  // desserts made up in the pot they are served in, one a guest
+  'arroz con leche',
+  'natillas',
+  'cuajada',
+  'cuajadas',
+  'crema catalana',
+  'riz au lait',
+  'creme caramel',
+  'cremes caramel',
+  'creme brulee',
+  'cremes brulees',
+  'panna cotta',
+  'pannacotta',
+  'budino',
+  'budini',
+  'arroz doce',
+  'rice pudding',
+  'rice puddings',
 ];
 
 /** Drinks sold whole: the bottle or the can is the unit of sale. Whole words only. */
