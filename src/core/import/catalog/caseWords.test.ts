@@ -326,3 +326,43 @@ describe('a case of single serves of a drink named by its brand alone', () => {
     ]);
   });
 });
+
+describe('litre bottles of a drink named by its brand alone, under a drinks banner', () => {
+  it.each<[string, string[], Cell[][], [string, string, boolean][]]>([
+    [
+      'a trader\'s stock summary with group rows',
+      ['Particulars', 'Unit', 'Rate'],
+      [
+        ['Soft Drinks & Water', '', ''],
+        ['Kinley 1 Ltr x 12', 'Case', '240.00'],
+        ['Mirinda 1.5 Ltr x 6', 'Case', '390.00'],
+        ['Grocery', '', ''],
+        ['Toor Dal 30 Kg', 'Bag', '4,560.00'],
+      ],
+      [
+        ['Kinley 1 Ltr x 12', 'l', true],
+        ['Mirinda 1.5 Ltr x 6', 'l', true],
+        ['Toor Dal 30 Kg', 'kg', false],
+      ],
+    ],
+    [
+      'a French-language invoicing program with bilingual banners',
+      ['Désignation', 'Colisage', 'Prix HT'],
+      [
+        ['--- BOISSONS / مشروبات ---', '', ''],
+        ['Ifri 1,5 L x 6', 'pack', '270,00'],
+        ['Ngaous 1 L x 6', 'pack', '960,00'],
+        ['--- EPICERIE / بقالة ---', '', ''],
+        ['Semoule fine 25 kg', 'sac', '2 400,00'],
+      ],
+      [
+        ['Ifri 1,5 L x 6', 'l', true],
+        ['Ngaous 1 L x 6', 'l', true],
+        ['Semoule fine 25 kg', 'kg', false],
+      ],
+    ],
+  ])('%s: counted or poured, the name does not say', (_label, headers, rows, expected) => {
+    const a = readText(headers, rows, headers[0] === 'Particulars' ? ',' : '|');
+    expect(a.items.map((i) => [i.name, i.unit, i.unit_review])).toEqual(expected);
+  });
+});

@@ -169,16 +169,20 @@ const SMALL_LATIN = /[a-z]/;
 /** A single serve's bottle or can is under a litre; from the litre up, a carton of milk, juice or cream
  *  and a spirit's litre are as common as a bottle of water, all poured. */
 const LARGEST_BOTTLE = 900;
+/** Under a drinks banner a soft drink's or a water's bottle of up to two litres ("1 L x 12", "1,5 L x 6")
+ *  is as likely as a carton of juice: a brand's name alone does not say which. */
+const LARGEST_SECTION_BOTTLE = 2000;
 /** The wine's and the spirit's bottles (75 cl, 70 cl, the half bottle): poured, whatever the name. */
 const POURED_BOTTLES: ReadonlySet<number> = new Set([375, 700, 750]);
 const BOTTLES_OF = /^(\d+) × /;
 
 /** Several single serves of the one size ("24 × 300 ml"), of a liquid the name gives no word for. */
-function unnamedBottles(nameKey: string, pack: UnitParseResult): boolean {
+function unnamedBottles(nameKey: string, pack: UnitParseResult, drinkSection: boolean): boolean {
   if (family(pack.unit) !== 'volume') return false;
   const n = Number(BOTTLES_OF.exec(pack.content ?? '')?.[1] ?? 0);
   const each = Math.round((pack.pack_size * (UNIT_FACTORS[pack.unit]?.factor ?? 0)) / n);
-  if (!(n > 1 && each > 0 && each <= LARGEST_BOTTLE) || POURED_BOTTLES.has(each)) return false;
+  const largest = drinkSection ? LARGEST_SECTION_BOTTLE : LARGEST_BOTTLE;
+  if (!(n > 1 && each > 0 && each <= largest) || POURED_BOTTLES.has(each)) return false;
   return !LIQUID_RE.test(nameKey) && !namesFoodLiquid(nameKey);
 }
 
@@ -266,6 +270,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
   const brandCol = brandColumn(headers, m);
   const packRead = m.unit !== undefined || m.content !== undefined;
   const contentMeasure = m.content === undefined ? null : headerMeasure(headers[m.content]);
+  const unitMeasure = m.unit === undefined || m.content !== undefined ? null : headerMeasure(headers[m.unit]);
   const volume = volumeColumns(headers, m);
   const slashPacks = writesSlashPacks(data, m.unit);
   const slashSizes = writesSlashPacks(data, m.content);
@@ -333,20 +338,24 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       return;
     const packQty = m.pack_qty === undefined ? null : countOf(r[m.pack_qty], cfg.decimal);
     const yieldRaw = num(r, 'yield');
-    const unitText = packCell(cell(r, 'unit')) || (m.unit === undefined ? '' : strayPack(r, taken));
-    let contentCell = packCell(cell(r, 'content'));
     // A bare figure under "Peso líquido (Kg)": that many of the header's unit, unless the name sizes the
     // article in another measure ("garrafa 1 litro" weighing 1 kg), the size it is used by.
-    if (contentMeasure && /^\d[\d.,]*$/.test(contentCell)) {
-      const amount = parseNumber(contentCell, cfg.decimal);
+    const measuredFigure = (raw: unknown, figure: string, measure: string): string => {
+      const amount = typeof raw === 'number' ? raw : parseNumber(figure, cfg.decimal);
       const named = parse(name, { name, packQty, system, area });
       const fam = named.review ? 'count' : family(named.unit);
       // Nor where the name counts the pieces the case holds ("lata 350 ml cx c/ 12" beside 4,2 kg): the
       // kilos are what the case weighs, and the pieces are what the kitchen counts.
       const counted = !named.review && fam === 'count' && named.pack_size > 1 && /^\d+ × \d/.test(named.content ?? '');
-      if ((fam !== 'count' && fam !== family(contentMeasure)) || counted) contentCell = '';
-      else if (amount !== null && amount > 0) contentCell = amount + ' ' + contentMeasure;
-    }
+      if ((fam !== 'count' && fam !== family(measure)) || counted) return '';
+      return amount !== null && amount > 0 ? amount + ' ' + measure : figure;
+    };
+    let unitText = packCell(cell(r, 'unit')) || (m.unit === undefined ? '' : strayPack(r, taken));
+    // The pack column itself headed by its measure ("Peso medio kg" 0,25 beside "UM" PZ).
+    if (unitMeasure && /^\d[\d.,]*$/.test(unitText)) unitText = measuredFigure(r[m.unit!], unitText, unitMeasure);
+    let contentCell = packCell(cell(r, 'content'));
+    if (contentMeasure && /^\d[\d.,]*$/.test(contentCell))
+      contentCell = measuredFigure(r[m.content!], contentCell, contentMeasure);
     // A content cell that only repeats the pack's word ("Bag" beside "bag") says nothing more of it.
     const contentText =
       contentCell && contentCell.trim().toLowerCase() === unitText.trim().toLowerCase() ? '' : contentCell;
@@ -582,7 +591,8 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     // "Maaza 250 ml x 24", "Tusker 500 ml x 24": a case of single serves of a drink named by its brand
     // alone, in a list that gives it no category. A soft drink's or a beer's bottles are counted, other
     // liquids poured by the litre, and the name says neither.
-    const brandOnlyDrink = !pack.review && !basket && !fileCategory && catKey === null && unnamedBottles(nameKey, pack);
+    const brandOnlyDrink =
+      !pack.review && !basket && !fileCategory && catKey === null && unnamedBottles(nameKey, pack, drinkSection);
     if (pack.review) warnings.push((pack.reason ?? 'unit_review') as CatalogWarning);
     else if (basket) warnings.push('count_or_weight');
     else if (brandOnlyDrink) warnings.push('unit_review');
