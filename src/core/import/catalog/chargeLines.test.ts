@@ -75,6 +75,17 @@ describe('the charges a supplier lists among its articles', () => {
       ],
       ['Orata di allevamento 400-600 g', 'Ghiaccio in cubetti sacco 10 kg', 'Vaschette polistirolo 100 pz'],
     ],
+    [
+      'a returnable box charged as a deposit, beside goods sold in boxes',
+      ['Ref.', 'Designação', 'Un.', 'Preço'],
+      [
+        ['E01', 'Caixa térmica retornável', 'UN', '4,00'],
+        ['E02', 'Palete de madeira (depósito)', 'UN', '15,00'],
+        ['E03', 'Cassa a rendere birra', 'PZ', '2,50'],
+        ['A40', 'Pescada congelada caixa 10 kg', 'CX', '48,00'],
+      ],
+      ['Pescada congelada caixa 10 kg'],
+    ],
   ])('%s', (_label, headers, rows, articles) => {
     expect(namesRead(headers, rows)).toEqual(articles);
   });

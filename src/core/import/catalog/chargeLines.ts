@@ -75,10 +75,11 @@ const OPENS_A_DELIVERY =
   /^(?:delivery|shipping|freight|carriage|postage|livraison|envio|consegna|frete|flete|fletes|despacho|domicilio|reparto|trasporto|transporte|transport|(?:ال)?(?:توصيل|شحن))(?: |$)/;
 
 /** Words that say a charge anywhere in a name that sizes nothing ("Tara grade Super Bock (vasilhame)",
- *  "Milk crate deposit (refunded on return)", "Cassetta polistirolo + ghiaccio"). Beside a size they
+ *  "Milk crate deposit (refunded on return)", "Cassetta polistirolo + ghiaccio", "Caixa térmica
+ *  retornável"). Beside a size they
  *  are what the article is sold with: "Heineken 25 cl (verre consigné)", "Cerveja 600 ml + vasilhame". */
 const NAMES_A_CHARGE =
-  /(?:^| )(?:deposits?|fianza|cauzione|caucao|vasilhames?|envases? retornables?|vuot[oi] a rendere|pfand|leergut|surcharges?|zuschlag|(?:box|boxes) (?:and|&) ice|ice (?:and|&) (?:box|boxes)|(?:cassett[ae]|scatol[ae]|cass[ae]) (?:di )?polistirolo|polistirolo (?:e|\+)? ?ghiaccio|caj[ae]s? (?:de )?(?:poliespan|porexpan|poliestireno|corcho blanco)|caix[ae]s? (?:de )?esferovite|caisses? (?:en )?polystyrene|styropor ?(?:box|kiste)?)(?: |$)/;
+  /(?:^| )(?:deposits?|depositos?|fianza|cauzione|caucao|vasilhames?|(?:cajas?|caixas?|cass[ae]|box(?:es)?|crates?|caisses?|bacs?) (?:[a-z]+ )?(?:retornables?|retornaveis|retornavel|returnables?|a rendere|consignees?)|envases? retornables?|vuot[oi] a rendere|pfand|leergut|surcharges?|zuschlag|(?:box|boxes) (?:and|&) ice|ice (?:and|&) (?:box|boxes)|(?:cassett[ae]|scatol[ae]|cass[ae]) (?:di )?polistirolo|polistirolo (?:e|\+)? ?ghiaccio|caj[ae]s? (?:de )?(?:poliespan|porexpan|poliestireno|corcho blanco)|caix[ae]s? (?:de )?esferovite|caisses? (?:en )?polystyrene|styropor ?(?:box|kiste)?)(?: |$)/;
 
 /** The article the charge word goes with: "Coca-Cola Dose zzgl. Pfand", "Cerveja mais vasilhame". */
 const GOES_WITH =
