@@ -82,7 +82,8 @@ export const UNIT_WORDS: ReadonlyArray<readonly [string, readonly string[]]> = [
     ],
   ],
   ['oz', ['oz', 'onz', 'onza', 'onzas', 'ounce', 'ounces', 'oncia', 'once', 'oncas']],
-  ['oz', ['أونس', 'اونس', 'أونصة', 'اونصة', 'أوقية', 'اوقية']],
+  // "أونز" spells the English word as the Gulf's cup and container trade writes it.
+  ['oz', ['أونس', 'اونس', 'أونز', 'اونز', 'أونصة', 'اونصة', 'أوقية', 'اوقية']],
   ['floz', ['floz', 'fl oz', 'fl.oz', 'oz fl', 'onza liquida', 'onzas liquidas', 'fluid ounce', 'fluid ounces']],
   [
     'l',

@@ -631,6 +631,8 @@ const ARABIC: Row[] = [
   // Ounces and words written with a hamza, a decimal comma of the Arabic script, a quarter and a half
   // spelled out.
   ['16 أونس', { name: 'صلصة طماطم' }, 'lb', 1, '16 أونس'],
+  ['32 أونز', { name: 'صوص باربكيو' }, 'lb', 2, '32 أونز'],
+  ['كرتون 12 أونز × 500', { name: 'أكواب ورقية للقهوة' }, 'un', 500, '500 × 12 أونز', { confidence: 0.8 }],
   ['1000 أكواب', { name: 'أكواب ورقية 8 أونس' }, 'un', 1000, '1000 أكواب'],
   ['كرتون 4 أكياس 5 كغ', { name: 'أرز بسمتي' }, 'kg', 20, '4 × 5 كغ'],
   ['١،٥ لتر', { name: 'زيت دوار الشمس' }, 'l', 1.5, '1.5 لتر'],
