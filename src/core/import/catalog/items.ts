@@ -272,6 +272,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
   const contentMeasure = m.content === undefined ? null : headerMeasure(headers[m.content]);
   const unitMeasure = m.unit === undefined || m.content !== undefined ? null : headerMeasure(headers[m.unit]);
   const volume = volumeColumns(headers, m);
+  const soldByCase = (r: Row) => cfg.plan.sale_unit !== null && readSaleUnit(r[cfg.plan.sale_unit])?.basis === 'pack';
   const slashPacks = writesSlashPacks(data, m.unit);
   const slashSizes = writesSlashPacks(data, m.content);
   const toldByNames = pricesToldByNames(data, m.name, headers, cfg.plan);
@@ -400,6 +401,13 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       ) {
         const byMeasure = parse(unitText, { name, category: fileCategory, drinkSection, packQty, system, area });
         if (!byMeasure.review) [pack, packText] = [byMeasure, unitText];
+      }
+      // "500" beside a case's word ("caisse") for containers, cups or lids the name sizes by what each
+      // holds ("Contenants à poutine 26 oz"): the case holds that many of them.
+      const bareCount = /^\d+$/.test(unitText) && !contentText ? Number(unitText) : 0;
+      if (pack.review && bareCount > 1 && PORTION_RE.test(norm(name)) && soldByCase(r)) {
+        const content = bareCount + ' un';
+        pack = { ...pack, unit: 'un', pack_size: bareCount, content, review: false, reason: null, confidence: 0.8 };
       }
       // A pack cell left empty on the row (a converter put the word in another column): the name's size.
       if (!unitText && !contentText) {

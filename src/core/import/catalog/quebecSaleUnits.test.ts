@@ -1,6 +1,6 @@
 // A Québec distributor's price list: the unit each price is for in the systems' French ("ch." for each,
 // "cruchon" for a jug, "caisse", "sac", "lb", "kg"), meats priced by the pound or the kilo beside an empty
-// format.
+// format, and disposables counted by a bare figure in the format.
 import { describe, expect, it } from 'vitest';
 import { type CostedCase, costsRead } from '../testing/catalogReads';
 import { useCatalogTest } from '../testing/priceLists';
@@ -27,6 +27,23 @@ const QUEBEC: CostedCase[] = [
       ['Tarte au sucre', 12.5, 'kg', false],
       ['Patates grelots', 1.4, 'lb', false],
       ['Frites allumettes', 3, 'kg', false],
+    ],
+  ],
+  [
+    'Distributor export: a bare count in the format beside "caisse" for cups and containers',
+    ';',
+    ['Code', 'Produit', 'Format', 'Unité', 'Prix'],
+    [
+      ['VER-16', 'Gobelets en carton 16 oz', '1000', 'caisse', '120,00 $'],
+      ['COU-16', 'Couvercles pour gobelets 16 oz', '1000', 'caisse', '45,00 $'],
+      ['HUI-16', 'Huile de canola', '16 L', 'cruchon', '48,00 $'],
+      ['SUC-02', 'Sucre granulé', '2 kg', 'sac', '4,00 $'],
+    ],
+    [
+      ['Gobelets en carton 16 oz', 0.12, 'un', false],
+      ['Couvercles pour gobelets 16 oz', 0.045, 'un', false],
+      ['Huile de canola', 3, 'l', false],
+      ['Sucre granulé', 2, 'kg', false],
     ],
   ],
 ];
