@@ -330,7 +330,7 @@ describe('a case of single serves of a drink named by its brand alone', () => {
 describe('litre bottles of a drink named by its brand alone, under a drinks banner', () => {
   it.each<[string, string[], Cell[][], [string, string, boolean][]]>([
     [
-      'a trader\'s stock summary with group rows',
+      "a trader's stock summary with group rows",
       ['Particulars', 'Unit', 'Rate'],
       [
         ['Soft Drinks & Water', '', ''],
