@@ -1477,6 +1477,9 @@ describe('a pack read as pieces while the name weighs the article', () => {
     // The pack says the weight itself.
     ['Coco ralado 500 g', 'Pacote 500 g', null, false],
     ['Queijo flamengo bola', 'UN', 1, false],
+    // Eggs the name grades by a dozen's weight, in capitals as many systems print them.
+    ['LARGE EGGS CAGE FREE 800G', 'EA', 1, false],
+    ['OVOS CAIPIRA DUZIA 720G', 'UN', 1, false],
   ])('"%s" beside "%s" (%s a pack)', (name, pack, qty, doubted) => {
     expect(nameWeighsCountedPack(name, parse(pack, { name, packQty: qty }))).toBe(doubted);
   });
