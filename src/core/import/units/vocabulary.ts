@@ -502,6 +502,11 @@ export const EGG_WORDS = [
   'بيضة',
 ];
 
+/** A container word with its metal, linked or not: "barquette aluminium", "envases de aluminio". */
+function foilContainers(containers: string[], metals: string[], links: string[]): string[] {
+  return containers.flatMap((c) => metals.flatMap((m) => [c + ' ' + m, ...links.map((l) => c + ' ' + l + ' ' + m)]));
+}
+
 /** Things served in or with a portion (cups, lids, plates, straws): their size in the name is the size of
  *  one piece, never a content to multiply by the pieces of the pack. */
 export const PORTION_WORDS = [
@@ -562,14 +567,18 @@ export const PORTION_WORDS = [
   'jetables',
   'monouso',
   // Bin bags and foil trays, whose litres are what they hold: "Sacs poubelle 100 L", "Barquettes
-  // aluminium 1,5 L", "Bolsas de basura 120 L".
+  // aluminium 1,5 L", "Bolsas de basura 120 L". The metal alone is no container: a tin of oil may be of
+  // aluminium too ("Aceite de oliva lata aluminio 5 L").
   'poubelle',
   'poubelles',
   'basura',
   'trash',
-  'aluminium',
-  'aluminio',
-  'alluminio',
+  ...foilContainers(['barquette', 'barquettes'], ['aluminium', 'alu'], ['en']),
+  ...foilContainers(['envase', 'envases', 'bandeja', 'bandejas', 'marmita', 'marmitas'], ['aluminio'], ['de']),
+  ...foilContainers(['vaschetta', 'vaschette', 'teglia', 'teglie'], ['alluminio'], ['in', 'di']),
+  ...['tray', 'trays', 'pan', 'pans', 'dish', 'dishes'].flatMap((c) =>
+    ['aluminium', 'aluminum', 'foil'].map((m) => m + ' ' + c),
+  ),
   // Empty containers, whose size is what they hold: "Ballotins vides 500 g", "Botes vacíos 1 L". The
   // singular is left out: "sous vide", "al vacío" are vacuum-packed food, "vazio" a cut of beef.
   'vides',
@@ -585,6 +594,33 @@ export const PORTION_WORDS = [
   'كوب',
   'أكواب',
   'غطاء',
+];
+
+/** A size class by its letter ("Huevos clase L", "Gants taille M", "size XL"). */
+export const SIZE_CLASS_LETTERS = ['xs', 's', 'm', 'l', 'xl', 'xxl', 'xxxl'];
+/** Words before a grade, a class or a type ("clase", "taille", "calibre", "categoria", "tipo"). */
+export const GRADE_WORDS = [
+  'clase',
+  'classe',
+  'class',
+  'talla',
+  'taille',
+  'taglia',
+  'size',
+  'calibre',
+  'calibro',
+  'cal',
+  'grade',
+  'grado',
+  'grau',
+  'cat',
+  'categoria',
+  'categorie',
+  'category',
+  'tipo',
+  'type',
+  'tamano',
+  'tamanho',
 ];
 
 /** Words between a container and its count or content ("box of 100", "caja c/12", "cassa da 6"). */
