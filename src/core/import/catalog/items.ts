@@ -13,7 +13,7 @@ import { singleBlanks } from '../units/words';
 import { AVERAGE_WEIGHT_RE, LIQUID_RE, namesFoodLiquid, PORTION_RE, PORTIONED_RE } from '../units/patterns';
 import { unplacedNumbers } from '../units/leftovers';
 import { CONTAINERS } from '../units/packWords';
-import { CASE_WORDS, COUNTING_CONTAINERS, PIECE_CONTAINERS } from '../units/vocabulary';
+import { CASE_WORDS, COUNTING_CONTAINERS, PIECE_CONTAINERS, SINGLE_SERVE_ML } from '../units/vocabulary';
 import { withNetWeight, withPieceWeight } from '../units/nameSize';
 import { brandBesides, brandColumn } from './brand';
 import { caseCountDoubts, countColumn, saleUnitColumn } from './caseCountDoubts';
@@ -165,9 +165,6 @@ function isGroupRow(r: Row, m: CatalogMapping, name: string, taken: ReadonlySet<
 
 const SMALL_LATIN = /[a-z]/;
 
-/** A single serve's bottle or can is under a litre; from the litre up, a carton of milk, juice or cream
- *  and a spirit's litre are as common as a bottle of water, all poured. */
-const LARGEST_BOTTLE = 900;
 /** The wine's and the spirit's bottles (75 cl, 70 cl, the half bottle): poured, whatever the name. */
 const POURED_BOTTLES: ReadonlySet<number> = new Set([375, 700, 750]);
 const BOTTLES_OF = /^(\d+) × /;
@@ -177,7 +174,7 @@ function unnamedBottles(nameKey: string, pack: UnitParseResult): boolean {
   if (family(pack.unit) !== 'volume') return false;
   const n = Number(BOTTLES_OF.exec(pack.content ?? '')?.[1] ?? 0);
   const each = Math.round((pack.pack_size * (UNIT_FACTORS[pack.unit]?.factor ?? 0)) / n);
-  if (!(n > 1 && each > 0 && each <= LARGEST_BOTTLE) || POURED_BOTTLES.has(each)) return false;
+  if (!(n > 1 && each > 0 && each <= SINGLE_SERVE_ML) || POURED_BOTTLES.has(each)) return false;
   return !LIQUID_RE.test(nameKey) && !namesFoodLiquid(nameKey);
 }
 
@@ -627,7 +624,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       pack_label: pack.pack_label,
       content: pack.content,
       unit_review: pack.review || basket || brandOnlyDrink,
-      unit_reason: basket ? 'count_or_weight' : pack.reason,
+      unit_reason: basket || brandOnlyDrink ? 'count_or_weight' : pack.reason,
       cost,
       pack_cost: packCost,
       cost_from_unit: priced.from_unit,

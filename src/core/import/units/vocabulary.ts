@@ -656,8 +656,12 @@ export const KEG_WORDS = [
 
 /** The largest piece of a drink sold whole, in millilitres: a bigger jug or keg goes by volume. */
 export const LARGEST_SERVE_ML = 3000;
+/** The largest bottle or can of a drink the name gives no word for that is counted by the piece: a
+ *  single serve's bottle or can is under a litre; from the litre up, a carton of milk, juice or cream and
+ *  a spirit's litre are as common as a bottle of water, all poured. */
+export const SINGLE_SERVE_ML = 900;
 /** The largest bottle or can a drinks section's unnamed drink is counted by: a can's or a small
- *  bottle's single serve; a litre of it may be a juice or a syrup that is poured. */
+ *  bottle's single serve. A banner over wines and spirits heads bottles of 70 and 75 cl that are poured. */
 export const SECTION_SERVE_ML = 355;
 /** The largest portion counted by the piece, in grams or millilitres. */
 export const LARGEST_PORTION = 250;
