@@ -836,7 +836,7 @@ export function mapColumns(
   const quoted = mapping.unit;
   if (quoted !== undefined && mapping.content === undefined && priceQuantityColumns(headers).includes(quoted - 1))
     delete mapping.unit;
-  const saleUnit = saleUnitColumn(headers, rows, mapping);
+  const saleUnit = saleUnitColumn(headers, rows, mapping, decimal);
   // The unit an ERP keeps its stock in ("Stock Unit" lb, "Base Unit" KG) beside the unit it sells by
   // ("Sale Unit" cs): how the stock is counted, not the pack; the name gives the pack.
   const stocked = mapping.unit;
