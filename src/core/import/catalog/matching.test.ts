@@ -703,6 +703,8 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
       'Ovos galinhas criadas ar livre M',
       'Ovos galinhas criadas ar livre L',
     ],
+    ['بيض طازج أحمر كبير', 'كرتونة 30', 'بيض أحمر كبير', 'بيض أحمر صغير'],
+    ['Œufs frais plein air gros', 'Plateau 30', 'Œufs plein air gros', 'Œufs plein air moyens'],
   ])('takes %j (%s), a shell egg said fresh or in its shell, for %j, not for %j', (name, pack, stored, other) => {
     findsOnlyItsOwn(name, pack, stored, other);
   });
