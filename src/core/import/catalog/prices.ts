@@ -286,9 +286,11 @@ function halvesOf(header: unknown): string[] {
  *  a second unit, "Seg. UM", "Alt. UoM", a conversion stands for). */
 const UOM_LAST = /^(?:standard|std|base|basic|sales?|selling|stock|primary|main|price|pricing) (?:uom|um|u m)$/;
 
-const SOLD_BY = /\b(?:venta|vendita|vente|venda|sale|selling|sold|priced|per|basis)\b/;
+/** Words of a header saying the unit is the one sold ("Ud. venta", "Sale unit", "Unité de vente"). */
+const SALE_WORDS = ['venta', 'vendita', 'vente', 'venda', 'sale', 'selling', 'sold'];
+const SOLD_BY = new RegExp(`\\b(?:${[...SALE_WORDS, 'priced', 'per', 'basis'].join('|')})\\b`);
 // "U.V." and "UV" are the French lists' unité de vente.
-const SALE_UNIT_NAMED = /\b(?:venta|vendita|vente|venda|sale|selling|sold|u v|uv)\b/;
+const SALE_UNIT_NAMED = new RegExp(`\\b(?:${[...SALE_WORDS, 'u v', 'uv'].join('|')})\\b`);
 
 /** Whether the column's filled cells are mostly numbers without a word ("50", "16.9", 2.5). */
 export function bareNumbers(rows: readonly (readonly unknown[])[], col: number): boolean {
