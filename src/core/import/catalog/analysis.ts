@@ -173,7 +173,7 @@ function remapped(token: unknown, cfg?: CatalogRemapConfig | null): CatalogAnaly
   }
   const decimal = typeof c.decimal === 'string' && c.decimal ? (c.decimal === ',' ? ',' : '.') : s.cfg.decimal;
   const { headers, data } = s.parsed;
-  let saleUnit = saleUnitColumn(headers, data, mapping);
+  let saleUnit = saleUnitColumn(headers, data, mapping, decimal);
   if (saleUnit === mapping.unit || saleUnit === mapping.content) saleUnit = null;
   const ctx = s.ctx;
   const plan = planPrices(headers, data, mapping, decimal, ctx, saleUnit);

@@ -23,9 +23,10 @@ export function bannerRateAt(plan: PricePlan, row: number): string | null {
   return unit;
 }
 
-/** A banner heading the drinks ("Beverages", "BOISSONS", "Bebidas y refrescos", "المشروبات"). */
+/** A banner heading the drinks ("Beverages", "BOISSONS", "Bebidas y refrescos", "Bebidas e refrigerantes",
+ *  "المشروبات"): its first word says so. */
 const DRINKS_BANNER =
-  /^(?:\P{L}*)(?:beverages?|drinks|soft drinks|boissons|bebidas|bevande|bibite|getranke|getränke|bebidas e refrigerantes|(?:ال)?مشروبات)(?!\p{L})/iu;
+  /^(?:\P{L}*)(?:beverages?|drinks|soft drinks|boissons|bebidas|bevande|bibite|getranke|getränke|(?:ال)?مشروبات)(?!\p{L})/iu;
 
 /** The banners of a list's drink sections, each from the data row it heads, the rows under another
  *  banner left out; undefined where no banner heads drinks. */

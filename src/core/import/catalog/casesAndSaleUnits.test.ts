@@ -18,9 +18,9 @@ const COSTED: CostedCase[] = [
       ['B20', 'Jus de goyave', '1 L', '6', '13,20'],
     ],
     [
-      ['Sucre roux de canne', 1.85, 'kg', false],
-      ['Lentilles vertes', 2.6, 'kg', false],
-      ['Jus de goyave', 2.2, 'l', false],
+      ['Sucre roux de canne', 1.85, 'kg'],
+      ['Lentilles vertes', 2.6, 'kg'],
+      ['Jus de goyave', 2.2, 'l'],
     ],
   ],
   [
@@ -34,10 +34,25 @@ const COSTED: CostedCase[] = [
       ['A04', 'CERVEJA MINI 20 CL', 'CX', '24', '10,80', '0', '10,80', '23%'],
     ],
     [
-      ['AÇÚCAR BRANCO 1 KG', 1.05, 'kg', false],
-      ['POLVO CONGELADO', 9.8, 'kg', false],
-      ['MASSA ESPARGUETE 500 G', 1.8, 'kg', false],
-      ['CERVEJA MINI 20 CL', 0.45, 'un', false],
+      ['AÇÚCAR BRANCO 1 KG', 1.05, 'kg'],
+      ['POLVO CONGELADO', 9.8, 'kg'],
+      ['MASSA ESPARGUETE 500 G', 1.8, 'kg'],
+      ['CERVEJA MINI 20 CL', 0.45, 'un'],
+    ],
+  ],
+  [
+    'a Spanish ERP: the counts printed as amounts, "1,00" beside the kilo',
+    ';',
+    ['Código', 'Descripción', 'Ud.', 'Uds/Caja', 'Precio', 'Dto. %', 'Precio Neto', 'IVA'],
+    [
+      ['B01', 'GARBANZO COCIDO 400 G', 'UD', '12,00', '0,95', '0,00', '0,95', '10%'],
+      ['B02', 'MERLUZA CONGELADA', 'KG', '1,00', '8,40', '0,00', '8,40', '10%'],
+      ['B03', 'LECHE ENTERA 1 L', 'UD', '6,00', '0,88', '0,00', '0,88', '10%'],
+    ],
+    [
+      ['GARBANZO COCIDO 400 G', 2.375, 'kg'],
+      ['MERLUZA CONGELADA', 8.4, 'kg'],
+      ['LECHE ENTERA 1 L', 0.88, 'l'],
     ],
   ],
   [
@@ -52,9 +67,9 @@ const COSTED: CostedCase[] = [
       ['G20', 'Soy Sauce 150 ml x 24', '1440.00'],
     ],
     [
-      ['Krest Bitter Lemon 300 ml x 24', 40, 'un', false],
-      ['Minute Maid Mango 330 ml x 24', 45, 'un', false],
-      ['Soy Sauce 150 ml x 24', 400, 'l', false],
+      ['Krest Bitter Lemon 300 ml x 24', 40, 'un'],
+      ['Minute Maid Mango 330 ml x 24', 45, 'un'],
+      ['Soy Sauce 150 ml x 24', 400, 'l'],
     ],
   ],
   [
@@ -68,9 +83,9 @@ const COSTED: CostedCase[] = [
       ['نقل إلى المطعم', 'نقلة', '', '150'],
     ],
     [
-      ['سفن أب كانز 330 مل', 13, 'un', false],
-      ['جبنة شيدر', 380, 'kg', false],
-      ['أرز أبيض', 38, 'kg', false],
+      ['سفن أب كانز 330 مل', 13, 'un'],
+      ['جبنة شيدر', 380, 'kg'],
+      ['أرز أبيض', 38, 'kg'],
     ],
   ],
 ];
@@ -79,6 +94,6 @@ describe('what each price of a list with counts per case is of', () => {
   it.each(COSTED)('%s', (tool, sep, headers, rows, expected) => {
     // The figures are asked here; whether a row also goes to review is not.
     const read = costsRead(fx, tool, sep, headers, rows).map((r) => r.slice(0, 3));
-    expect(read).toEqual(expected.map((r) => r.slice(0, 3)));
+    expect(read).toEqual(expected);
   });
 });

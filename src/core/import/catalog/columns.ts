@@ -568,6 +568,9 @@ export function mapColumns(
   // are the name, the codes the code.
   // So is a description taken for the pack only because many of its texts end in a size ("Product"
   // BF-SIDE beside "Description" Beef dripping, 12 x 250g in an ERP's extract): the name gives the size.
+  // A free column of names: no header the import knows, mostly text in words, not one text repeated.
+  const namesColumn = (i: number) =>
+    readings[i].kind === null && profiles[i].text >= 0.6 && profiles[i].wordy >= 0.5 && !oneText(columns[i]);
   const coded = mapping.name;
   if (coded !== undefined && profiles[coded].wordy < 0.1 && codeTokens(columns[coded])) {
     const describedPack = mapping.content;
@@ -577,10 +580,7 @@ export function mapColumns(
       .filter(
         (i) =>
           (!used.has(i) || (weakPack && i === describedPack)) &&
-          readings[i].kind === null &&
-          profiles[i].text >= 0.6 &&
-          profiles[i].wordy >= 0.5 &&
-          !oneText(columns[i]) &&
+          namesColumn(i) &&
           !markup(columns[i]) &&
           !slugs(columns[i]),
       );
@@ -627,16 +627,7 @@ export function mapColumns(
   if (named !== undefined) {
     const asPack = (i: number) =>
       (i === mapping.unit || i === mapping.content) && headerScore(headers[i], 'name') >= TAKE;
-    const otherNames = headers
-      .map((_, i) => i)
-      .filter(
-        (i) =>
-          (!used.has(i) || asPack(i)) &&
-          readings[i].kind === null &&
-          profiles[i].text >= 0.6 &&
-          profiles[i].wordy >= 0.5 &&
-          !oneText(columns[i]),
-      );
+    const otherNames = headers.map((_, i) => i).filter((i) => (!used.has(i) || asPack(i)) && namesColumn(i));
     const chosen = namesInTwoScripts(named, columns, otherNames);
     // The second name is neither another article nor the pack.
     if (chosen !== null) {
@@ -836,7 +827,7 @@ export function mapColumns(
   const quoted = mapping.unit;
   if (quoted !== undefined && mapping.content === undefined && priceQuantityColumns(headers).includes(quoted - 1))
     delete mapping.unit;
-  const saleUnit = saleUnitColumn(headers, rows, mapping);
+  const saleUnit = saleUnitColumn(headers, rows, mapping, decimal);
   // The unit an ERP keeps its stock in ("Stock Unit" lb, "Base Unit" KG) beside the unit it sells by
   // ("Sale Unit" cs): how the stock is counted, not the pack; the name gives the pack.
   const stocked = mapping.unit;

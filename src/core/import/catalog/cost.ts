@@ -13,7 +13,7 @@ import { AVERAGE_WEIGHT_RE, BOTTLE_OR_CAN_RE, LIQUID_RE } from '../units/pattern
 import { CASE_WORDS, COUNTING_CONTAINERS } from '../units/vocabulary';
 import { unitAfterNumber, unitOf } from '../units/words';
 import { type PriceCol, type PricePlan, statedRowTax } from './prices';
-import { rateInCell, readSaleUnit } from './priceWords';
+import { NO_TAX_WORDS, rateInCell, readSaleUnit } from './priceWords';
 import type { CostReason, CostWorking, PriceBasis } from './types';
 import { saysYes } from './weighedFlags';
 
@@ -207,12 +207,14 @@ function pick(r: Row, plan: PricePlan, decimal: DecimalMark): Picked | null {
 /** The highest rate of tax on food and drink a list may give: a larger number is no rate. */
 export const HIGHEST_RATE = 30;
 
+/** A tax code that says the goods bear none ("FRE" for GST-free food, "EXEMPT", "ZERO RATED", "Exento",
+ *  "Exo"): whatever the price was entered with, it holds no tax to take out. */
+const TAX_FREE_CODE = new RegExp(
+  `^(?:${NO_TAX_WORDS.join('|')}|fre|free|(?:gst|vat|tax)[ -]?free|exe|exo|zero[ -]rated|nil)$`,
+);
+
 /** The rate of tax on a row, from the list's tax column: a rate written as a number ("16", "10 %") or a
  *  code the list explains ("V = VAT 16% included"); null when the row has none the import can read. */
-/** A tax code that says the goods bear none ("FRE" for GST-free food, "EXEMPT", "ZERO RATED"): whatever
- *  the price was entered with, it holds no tax to take out. */
-const TAX_FREE_CODE = /^(?:FRE|FREE|(?:GST|VAT|TAX)[ -]?FREE|EXE|EXEMPT|ZERO|ZERO[ -]RATED|NIL)$/;
-
 function rowTaxRate(r: Row, plan: PricePlan, decimal: DecimalMark, col: PriceCol): number | null {
   if (!plan.tax_rates) return col.tax_rate ?? statedRowTax(plan, r);
   const cell = r[plan.tax_rates.col];
@@ -220,7 +222,7 @@ function rowTaxRate(r: Row, plan: PricePlan, decimal: DecimalMark, col: PriceCol
     .trim()
     .toUpperCase();
   if (code in plan.tax_rates.codes) return plan.tax_rates.codes[code];
-  if (TAX_FREE_CODE.test(code)) return 0;
+  if (TAX_FREE_CODE.test(norm(code))) return 0;
   // A number is a rate only where the header or the cell says per cent: "IVA" 2,10 may be the amount.
   if (!plan.tax_rates.percent && !code.includes('%')) return null;
   const n = parseNumber(code.replace('%', ''), decimal);

@@ -736,7 +736,8 @@ describe('a packing count beside names that state the same count', () => {
     );
     expect(items.map((i) => [i.name, i.unit, i.pack_size, i.cost, i.unit_review || i.cost_review])).toEqual([
       ['Fromage fondu en portions boîte 16 (carton 24)', 'un', 384, 17.5, false],
-      ['Œufs plateau 30', 'un', 900, 0.6333, true],
+      // Thirty trays or one of thirty eggs: the list cannot tell, so only the flag is asked.
+      ['Œufs plateau 30', expect.anything(), expect.anything(), expect.anything(), true],
       ['Sacs poubelle 100 L (rouleau 10)', 'un', 10, 32, false],
       ['Semoule extra fine 25 kg', 'kg', 25, 106, false],
       ['Sucre blanc cristallisé 50 kg', 'kg', 50, 96, false],
@@ -1477,6 +1478,9 @@ describe('a pack read as pieces while the name weighs the article', () => {
     // The pack says the weight itself.
     ['Coco ralado 500 g', 'Pacote 500 g', null, false],
     ['Queijo flamengo bola', 'UN', 1, false],
+    // Eggs the name grades by a dozen's weight, in capitals as many systems print them.
+    ['LARGE EGGS CAGE FREE 800G', 'EA', 1, false],
+    ['OVOS CAIPIRA DUZIA 720G', 'UN', 1, false],
   ])('"%s" beside "%s" (%s a pack)', (name, pack, qty, doubted) => {
     expect(nameWeighsCountedPack(name, parse(pack, { name, packQty: qty }))).toBe(doubted);
   });

@@ -6,6 +6,7 @@ import { hasArabicScript } from '../../../shared/arabicScript';
 import { latinDigits } from '../../../shared/digits';
 import { UNIT_FACTORS, type UnitFamily } from '../../../shared/units';
 import { CONTAINERS, UNIT_WORDS } from '../units/packWords';
+import { GRADE_WORDS, SIZE_CLASS_LETTERS } from '../units/vocabulary';
 import { markRemover } from '../units/words';
 import { keptReading } from '../analysisMemo';
 import { nameTokens } from './nameTokens';
@@ -239,30 +240,8 @@ for (const [n, words] of NUMBER_WORDS) for (const w of words) NUMBER_WORD.set(w,
 const ROMAN: Record<string, number> = { i: 1, ii: 2, iii: 3, iv: 4, v: 5, vi: 6, vii: 7, viii: 8, ix: 9, x: 10 };
 /** Roman numerals read on their own; "i", "v" and "x" only after a word like "clase". */
 const LONE_ROMAN = new Set(['ii', 'iii', 'iv', 'vi', 'vii', 'viii', 'ix']);
-const SIZE_LETTERS = new Set(['xs', 's', 'm', 'l', 'xl', 'xxl', 'xxxl']);
-const KEYWORDS = [
-  'clase',
-  'classe',
-  'class',
-  'talla',
-  'taille',
-  'taglia',
-  'size',
-  'calibre',
-  'calibro',
-  'cal',
-  'grade',
-  'grado',
-  'grau',
-  'cat',
-  'categoria',
-  'categorie',
-  'category',
-  'tipo',
-  'type',
-  'tamano',
-  'tamanho',
-];
+const SIZE_LETTERS: ReadonlySet<string> = new Set(SIZE_CLASS_LETTERS);
+const KEYWORDS = GRADE_WORDS;
 const LINKING = new Set([
   ...KEYWORDS,
   ...'de del della delle dei degli di da do dos das du des la le les el los las il lo gli i e y et and the of a al au aux en con com with avec alla all allo per para pour for no na nos nas em ao aos n x'.split(

@@ -257,6 +257,21 @@ const COSTED: CostedCase[] = [
     ],
   ],
   [
+    'QuickBooks items of a French-speaking shop: an exempt code, in full or cut short, holds no tax',
+    ',',
+    ['Item', 'SKU', 'Description', 'Sales Price', 'Sales Tax Code', 'Inc', 'U/M'],
+    [
+      ['Eau minérale 1,5 L', 'EM-15', 'PET', '6.00', 'Exonéré', 'Y', 'case of 6'],
+      ['Farine de blé 10 kg', 'FB-10', 'Sac', '10.00', 'Exo', 'Y', 'bag'],
+      ['Jus de mangue 25 cl', 'JM-25', 'Verre', '26.40', 'TVA', 'Y', 'case of 24'],
+    ],
+    [
+      ['Eau minérale 1,5 L', 1, 'un', false],
+      ['Farine de blé 10 kg', 1, 'kg', false],
+      ['Jus de mangue 25 cl', 1.1, 'un', true],
+    ],
+  ],
+  [
     'Katana: the purchase unit and its conversion rate, the items the purchase price buys',
     ',',
     [

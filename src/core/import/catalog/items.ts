@@ -13,7 +13,7 @@ import { singleBlanks } from '../units/words';
 import { AVERAGE_WEIGHT_RE, LIQUID_RE, namesFoodLiquid, PORTION_RE, PORTIONED_RE } from '../units/patterns';
 import { unplacedNumbers } from '../units/leftovers';
 import { CONTAINERS } from '../units/packWords';
-import { CASE_WORDS, COUNTING_CONTAINERS, PIECE_CONTAINERS } from '../units/vocabulary';
+import { CASE_WORDS, COUNTING_CONTAINERS, PIECE_CONTAINERS, SINGLE_SERVE_ML } from '../units/vocabulary';
 import { withNetWeight, withPieceWeight } from '../units/nameSize';
 import { brandBesides, brandColumn } from './brand';
 import { caseCountDoubts, countColumn, saleUnitColumn } from './caseCountDoubts';
@@ -166,9 +166,6 @@ function isGroupRow(r: Row, m: CatalogMapping, name: string, taken: ReadonlySet<
 
 const SMALL_LATIN = /[a-z]/;
 
-/** A single serve's bottle or can is under a litre; from the litre up, a carton of milk, juice or cream
- *  and a spirit's litre are as common as a bottle of water, all poured. */
-const LARGEST_BOTTLE = 900;
 /** Under a drinks banner a soft drink's or a water's bottle of up to two litres ("1 L x 12", "1,5 L x 6")
  *  is as likely as a carton of juice: a brand's name alone does not say which. */
 const LARGEST_SECTION_BOTTLE = 2000;
@@ -181,7 +178,7 @@ function unnamedBottles(nameKey: string, pack: UnitParseResult, drinkSection: bo
   if (family(pack.unit) !== 'volume') return false;
   const n = Number(BOTTLES_OF.exec(pack.content ?? '')?.[1] ?? 0);
   const each = Math.round((pack.pack_size * (UNIT_FACTORS[pack.unit]?.factor ?? 0)) / n);
-  const largest = drinkSection ? LARGEST_SECTION_BOTTLE : LARGEST_BOTTLE;
+  const largest = drinkSection ? LARGEST_SECTION_BOTTLE : SINGLE_SERVE_ML;
   if (!(n > 1 && each > 0 && each <= largest) || POURED_BOTTLES.has(each)) return false;
   return !LIQUID_RE.test(nameKey) && !namesFoodLiquid(nameKey);
 }
@@ -652,7 +649,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       pack_label: pack.pack_label,
       content: pack.content,
       unit_review: pack.review || basket || brandOnlyDrink,
-      unit_reason: basket ? 'count_or_weight' : pack.reason,
+      unit_reason: basket || brandOnlyDrink ? 'count_or_weight' : pack.reason,
       cost,
       pack_cost: packCost,
       cost_from_unit: priced.from_unit,

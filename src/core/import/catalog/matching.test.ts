@@ -703,6 +703,8 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
       'Ovos galinhas criadas ar livre M',
       'Ovos galinhas criadas ar livre L',
     ],
+    ['بيض طازج أحمر كبير', 'كرتونة 30', 'بيض أحمر كبير', 'بيض أحمر صغير'],
+    ['Œufs frais plein air gros', 'Plateau 30', 'Œufs plein air gros', 'Œufs plein air moyens'],
   ])('takes %j (%s), a shell egg said fresh or in its shell, for %j, not for %j', (name, pack, stored, other) => {
     findsOnlyItsOwn(name, pack, stored, other);
   });
@@ -993,6 +995,16 @@ describe('matching a name with words cut short', () => {
       ['Cheddar mild block 4/5 lb', 'Cheddar mild shredded 4/5 lb'],
       'Cheddar mild shredded 4/5 lb',
     ],
+    // A unit of weight is no cut word: "LBS" spells no "lobster".
+    [
+      'CHKN THGH BNLS 10 LBS',
+      null,
+      ['Chicken thigh boneless 10 lb', 'Lobster bisque 10 lb'],
+      'Chicken thigh boneless 10 lb',
+    ],
+    ['BEEF BRSKT FLT 2 PCS', null, ['Beef brisket flat 2 pieces', 'Pecans halves'], 'Beef brisket flat 2 pieces'],
+    // A cut spelling stored words of two articles leaves the row unmatched.
+    ['BEANS GRN CANNED #10', null, ['Beans green canned #10', 'Beans garbanzo canned #10'], null],
   ])('%s, its words cut to their consonants', (name, pack, stored, own) => {
     const ids = new Map(stored.map((n) => [n, addIngredient({ name: n })]));
     const found = lookup(name, pack);

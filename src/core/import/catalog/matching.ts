@@ -15,7 +15,7 @@ import {
   statedDifferences,
 } from './distinctions';
 import { joinedKey, joinedOneLetterApart, key, spellingEnds } from './keys';
-import { spellLigatures } from '../units/words';
+import { spellLigatures, unitAfterNumber, unitOf } from '../units/words';
 import {
   foldedShapeWords,
   namesWordsApart,
@@ -634,10 +634,19 @@ function cutWordsOf(index: ProductIndex, name: string): { text: string; spelt: s
     out.push({ text: m[0], spelt: wordsBeginning(index.keys, key(m[1]), SPELLINGS_EACH) });
   for (const m of name.matchAll(CONSONANT_CUTS)) {
     const cut = key(m[0]);
-    if (isStoredWord(index.keys, cut) || isPackingWord(cut)) continue;
+    if (isStoredWord(index.keys, cut) || isPackingWord(cut) || measureCut(name, m)) continue;
     out.push({ text: m[0], spelt: wordsSpelledBy(index.keys, cut, SPELLINGS_EACH) });
   }
   return out;
+}
+
+// A figure and a space before a word: "10 LBS", "6 PCS".
+const AFTER_FIGURE = /\d\s*$/;
+/** A consonant cut that is a unit of measure or count ("LBS", "KGS", "PCS"), or any word after a
+ *  figure, says the size, never the product. */
+function measureCut(name: string, m: RegExpMatchArray): boolean {
+  const word = m[0].toLowerCase();
+  return unitOf(word) !== null || unitAfterNumber(word) !== null || AFTER_FIGURE.test(name.slice(0, m.index));
 }
 
 /** The row's name with each abbreviation spelled as a stored word it begins ("grattug." as

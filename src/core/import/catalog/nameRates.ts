@@ -10,6 +10,9 @@ import { trailingRate } from './priceWords';
 const GRADE_WORDS = [...PIECE_WORDS, 'ct', 'cts', 'cnt', 'count'];
 const GRADE_BEFORE = new RegExp(`(?:\\d|(?<!\\p{L})(?:${GRADE_WORDS.join('|')})\\.?)$`, 'iu');
 
+/** A bracket, a comma, a semicolon or a dash that sets a clause apart. */
+const CLAUSE_END = /[(,;–—-]$/;
+
 /** The measure the end of the name says the price is for, with no price word before it; null when none. */
 function nameRate(name: string): string | null {
   const rate = trailingRate(name);
@@ -20,9 +23,8 @@ function nameRate(name: string): string | null {
  *  "Lamb rump, 250-300g, per kg", "Saumon fumé (le kg)"): the clause stands apart from the rest, so a
  *  weight before it is the piece's, not what the price is for; null when the name closes otherwise. */
 export function closingNameRate(name: string): string | null {
-  const rate = trailingRate(name);
-  if (rate === null || GRADE_BEFORE.test(rate.before)) return null;
-  return /[(,;–—-]$/.test(rate.before) ? rate.measure_unit : null;
+  const measure = nameRate(name);
+  return measure !== null && CLAUSE_END.test(trailingRate(name)?.before ?? '') ? measure : null;
 }
 
 /** The name ends in a rate that would give another cost than the pack it is priced as: a pack of five

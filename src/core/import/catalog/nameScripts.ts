@@ -39,10 +39,15 @@ const text = (c: unknown): string => (typeof c === 'string' ? c.trim() : '');
 function columnScript(cells: readonly unknown[]): Script | null {
   const texts = cells.map(text).filter(Boolean);
   if (texts.length === 0) return null;
-  const scripts = texts.map((t) => mainScript([t], 0.5));
-  const first = scripts[0];
-  if (first === null) return null;
-  return scripts.filter((s) => s === first).length >= ONE_SCRIPT * texts.length ? first : null;
+  // The most common script, not the first cell's: a code or a brand in Latin letters may head an Arabic column.
+  const tally = new Map<Script, number>();
+  for (const t of texts) {
+    const s = mainScript([t], 0.5);
+    if (s !== null) tally.set(s, (tally.get(s) ?? 0) + 1);
+  }
+  let most: Script | null = null;
+  for (const [s, n] of tally) if (most === null || n > (tally.get(most) ?? 0)) most = s;
+  return most !== null && (tally.get(most) ?? 0) >= ONE_SCRIPT * texts.length ? most : null;
 }
 
 function parallel(a: readonly unknown[], b: readonly unknown[]): boolean {

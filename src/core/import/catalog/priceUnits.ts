@@ -8,7 +8,9 @@ import { norm } from '../cells/text';
 import type { DecimalMark, Row } from '../types';
 import { parse, type UnitParseResult, unitOf } from '../UnitParser';
 import type { PackContext } from '../units/types';
+import { cellText } from '../reader/rows';
 import { priceQuantityColumns } from './packDoubts';
+import { CONVERSION } from './priceWords';
 
 export interface PriceUnitColumns {
   /** The unit the article is ordered in. */
@@ -22,11 +24,8 @@ export interface PriceUnitColumns {
 }
 
 const SAMPLE_ROWS = 400;
-const CONVERSION_HEADER = /^(?:conv|conversion|conversione|conversao|umrez|umrechnung|factor|fator|faktor)\b/;
 // A unit of measure as an ERP writes it: a short code ("KG", "EA", "BAG", "CS", "KAR").
 const UNIT_CODE = /^\p{L}{1,4}\.?$/u;
-
-const cellText = (v: unknown) => (v === null || v === undefined ? '' : String(v).trim());
 
 /** Whether most of a column's filled cells hold what `holds` accepts. */
 function mostly(rows: readonly Row[], col: number, holds: (t: string) => boolean): boolean {
@@ -57,7 +56,7 @@ export function priceUnitColumns(
   const per = priceQuantityColumns(headers).find((c) => unitCodes(c + 1) && amounts(c));
   if (per === undefined) return null;
   for (let col = 1; col < headers.length - 1; col++) {
-    if (!CONVERSION_HEADER.test(norm(headers[col]))) continue;
+    if (!CONVERSION.has(norm(headers[col]).split(' ')[0])) continue;
     if (unitCodes(col - 1) && unitCodes(col + 1) && amounts(col))
       return { order: col - 1, conversion: col, base: col + 1, per, price_unit: per + 1 };
   }

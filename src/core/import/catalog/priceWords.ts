@@ -69,9 +69,22 @@ const PER: ReadonlySet<string> = new Set([...RATE_PER, ...words('al au a x le la
 /** "Precio por unidad de venta", "price per unit of sale": the price of whatever the row's sale unit is. */
 const SALE = words('venta vendita vente venda sale selling');
 const OF = words('de di of da du');
-/** "Purchase UoM conversion rate", "Fator de conversão": how many stock units the purchase unit holds,
- *  no price however its rate reads. */
-const CONVERSION = words('conversion conversione conversao umrechnung');
+/** "Purchase UoM conversion rate", "Fator de conversão", SAP's "Umrez": how many stock units the purchase
+ *  unit holds, no price however its rate reads. */
+export const CONVERSION = words('conv conversion conversione conversao umrechnung umrez factor fator faktor');
+/** Words a tax code or its note says the goods bear no tax with ("E = Exempt", "Z: zero rated", "Exento"). */
+export const NO_TAX_WORDS = [
+  'zero',
+  'exempt',
+  'exento',
+  'exenta',
+  'isento',
+  'isenta',
+  'esente',
+  'exonere',
+  'exoneree',
+  'nul',
+];
 /** "Fixed Price", an ERP's price set by hand rather than computed: a price, and no more said of it. */
 const FIXED = words('fixed fijo fixo fisso fixe');
 /** "Sales Price" in an accounting export: the price the supplier sells at, and no more said of it. */

@@ -4,6 +4,7 @@
 // numbers, grades and linking words aside), a plural's final "s" folded; whether sizes, numbers or
 // grades differ is for the caller to ask.
 import { keptReading } from '../analysisMemo';
+import { EGG_WORDS } from '../units/vocabulary';
 import { shapeOf } from './distinctions';
 
 /** Portuguese plurals of "-al", "-el" and "-ol" ("integrais", "pastéis", "caracóis"). */
@@ -65,13 +66,13 @@ export function sameArticleBesides(apart: Pick<WordsApart, 'fuller' | 'extra'>):
 }
 
 /** Eggs, as folded. */
-const EGG_FOLDED = new Set('egg eggs huevo huevos oeuf oeufs ovo ovos uovo uova'.split(' ').map(folded));
+const EGG_FOLDED = new Set(EGG_WORDS.map(folded));
 
 /** What a list may say of eggs that every egg sold in its shell is, as folded: a shell egg is a fresh
  *  egg ("EGG, SHELL LARGE GRADE AA", "Œufs frais plein air", "Huevos frescos camperos"). Liquid, boiled
  *  or powdered egg is said by other words, which keep it apart. */
 const SHELL_EGG_FOLDED = new Set(
-  'shell fresh frais fraiche fresco frescos fresca frescas freschi fresche'.split(' ').map(folded),
+  'shell fresh frais fraiche fresco frescos fresca frescas freschi fresche طازج طازجة'.split(' ').map(folded),
 );
 
 /** Whether the words the row has beyond the stored name only say that its eggs are shell eggs, beside

@@ -1,16 +1,22 @@
 // Eggs in the shell are graded by weight: one egg's class ("63 g", "Large 68 g") or a dozen's, as an
 // Australian or a South African carton is ("700g", "800g"). That weight names the grade, and the eggs
 // are still counted. Yolks, whites and liquid or powdered egg go by weight.
+import { norm } from './words';
 import { EGG_RE } from './patterns';
 
+// The white of the egg is named with the egg ("egg whites", "blancs d'oeufs", "claras de huevo"): a
+// "white" or "blanc" alone is the colour of the shell ("Large white eggs", "Oeufs blancs").
+const EGG_WHITES =
+  /(?<![\p{L}])(?:egg\s+whites?|blancs?\s+d['’\s]?\s*(?:oeufs?|œufs?)|claras?\s+de\s+huevos?|claras?\s+de\s+ovos?)(?![\p{L}])/u;
 const EGG_PRODUCT_RE =
-  /(?<![\p{L}])(?:yolks?|whites?|liquid|pasteuri[sz]ed|powder(?:ed)?|dried|yemas?|claras?|liquido|tuorl[oi]|albume|jaunes?|blancs?|liquide|gemas?|pasteurizad[oa]s?)(?![\p{L}])/u;
+  /(?<![\p{L}])(?:yolks?|liquid|pasteuri[sz]ed|powder(?:ed)?|dried|yemas?|liquido|tuorl[oi]|albume|jaunes?|liquide|gemas?|pasteurizad[oa]s?)(?![\p{L}])/u;
 const ONE_EGG_GRAMS = [40, 80] as const;
 const DOZEN_GRAMS = [500, 950] as const;
 
 /** Whether the name is of eggs in the shell and the grams it gives are one egg's grade or a dozen's. */
 export function eggGradeWeight(name: string, grams: number): boolean {
-  if (!EGG_RE.test(name) || EGG_PRODUCT_RE.test(name)) return false;
+  const t = norm(name);
+  if (!EGG_RE.test(t) || EGG_PRODUCT_RE.test(t) || EGG_WHITES.test(t)) return false;
   const within = ([low, high]: readonly [number, number]) => grams >= low && grams <= high;
   return within(ONE_EGG_GRAMS) || within(DOZEN_GRAMS);
 }

@@ -69,6 +69,16 @@ describe('a pack code beside a name that carries the size', () => {
     // Eggs graded by a dozen's weight or an egg's are counted, however many the case holds.
     ['CS', { name: 'Large eggs barn laid 800g', packQty: 360 }, 'un', 360],
     ['CT', { name: 'Uova fresche 63 g', packQty: 90 }, 'un', 90],
+    // The white of the shell is a colour, not the egg's white.
+    ['CS', { name: 'Jumbo white eggs cage free 900g', packQty: 180 }, 'un', 180],
+    ['CT', { name: 'Oeufs frais blancs calibre M 58 g', packQty: 360 }, 'un', 360],
+    // Egg whites go by weight.
+    ['CS', { name: 'Egg whites liquid 1 kg', packQty: 12 }, 'kg', 12],
+    ['CT', { name: "Blancs d'oeufs frais 1 kg", packQty: 6 }, 'kg', 6],
+    ['CX', { name: 'Claras de huevo 1 kg', packQty: 6 }, 'kg', 6],
+    // A tin of oil is a tin, whatever its metal.
+    ['CT', { name: 'Olio di semi di girasole latta alluminio 5 l', packQty: 4 }, 'l', 20],
+    ['CX', { name: 'Azeite virgem lata de alumínio 5 L', packQty: 4 }, 'l', 20],
     // Eggs the name counts after the package's own word, their size class by its letter.
     ['CF', { name: 'Uova da galline allevate a terra cal. M confezione 10' }, 'un', 10],
     ['cf', { name: 'UOVA BIO CATEGORIA A TAGLIA XL CONF. 6' }, 'un', 6],
@@ -88,6 +98,10 @@ describe('a pack code beside a name that carries the size', () => {
     // A unit word beside the count that the name's measure belies: the list's code for the crate.
     ['GR', { name: 'Cerveja 2M garrafa 550 ml (grade 12)', packQty: 12 }, 12],
     ['CT', { name: 'Gobelet carton 25 cl', packQty: 50 }, 50],
+    // A foil tray holds what it measures: its litres are its size.
+    ['CT', { name: 'Vaschette in alluminio 1,5 l', packQty: 100 }, 100],
+    ['CX', { name: 'Envases de aluminio 2 L', packQty: 250 }, 250],
+    ['CS', { name: 'Foil pans half size 3 L', packQty: 100 }, 100],
     // A grade letter is no size; a count in the text is not a bare code.
     ['CX', { name: 'Huevos frescos clase L', packQty: 1 }, 1],
     ['Caja 180 uds', { name: 'Huevos frescos 60 g', packQty: 180 }, 180],

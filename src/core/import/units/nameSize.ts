@@ -25,7 +25,14 @@ import { packReadFromRange } from './leftovers';
 import { statesMeasure, weighed } from './statedMeasure';
 import { bottlesOfName, casePiecesOfName, retailPackOfName } from './weighedPacks';
 import { CONTAINERS, COUNT_WORDS } from './packWords';
-import { CASE_WORDS, COUNTING_CONTAINERS, LARGEST_PORTION, PIECE_CONTAINERS } from './vocabulary';
+import {
+  CASE_WORDS,
+  COUNTING_CONTAINERS,
+  GRADE_WORDS,
+  LARGEST_PORTION,
+  PIECE_CONTAINERS,
+  SIZE_CLASS_LETTERS,
+} from './vocabulary';
 import { norm, unitAfterNumber, unitOf } from './words';
 
 const QTY_ALL_RE = new RegExp(QTY_RE.source, 'g');
@@ -132,12 +139,18 @@ function measureWord(word: string): boolean {
   const hit = word ? unitOf(word) : null;
   return hit !== null && weighed(hit.unit);
 }
-// Figures of a name that size nothing: a degree of alcohol, a fat content, a fruit's calibre ("cal. 75/80").
-const GRADE_FIGURES = /\d+(?:\.\d+)?\s*(?:°|%)|(?<![\p{L}])(?:cal|calibre|calibro)\.?\s*\d+(?:\s*[/-]\s*\d+)?/gu;
+const GRADE_WORD = '(?<![\\p{L}])(?:' + [...GRADE_WORDS].sort((a, b) => b.length - a.length).join('|') + ')\\.?\\s*';
+// Figures of a name that size nothing: a degree of alcohol, a fat content, a fruit's calibre or a class
+// ("cal. 75/80", "categoria 1"), unless a unit follows ("tipo 1 kg" is a kilo).
+const GRADE_FIGURES = new RegExp(
+  '\\d+(?:\\.\\d+)?\\s*(?:°|%)|' +
+    GRADE_WORD +
+    '\\d+(?:\\s*[/-]\\s*\\d+)?(?![.\\d]|\\s*[/-]|\\s*(?:kg|g|gr|l|lt|ml|cl|lb|lbs|oz)(?![\\p{L}]))',
+  'gu',
+);
 
-// A size class by its letter ("cal. L" eggs, "taglia M", "size XL"): a grade, not litres or metres.
-const GRADE_LETTER =
-  /(?<![\p{L}])(?:cal|calibre|calibro|taglia|size|grade|classe|clase)\.?\s*(?:xs|s|m|l|xl|xxl)(?![\p{L}])/gu;
+// A size class by its letter ("cal. L" eggs, "taglia M", "Gants taille L"): a grade, not litres or metres.
+const GRADE_LETTER = new RegExp(GRADE_WORD + '(?:' + SIZE_CLASS_LETTERS.join('|') + ')(?![\\p{L}])', 'gu');
 
 const TIMES_HELD_RE = /^\s*(\d+\s*x\s*\d+(?:\.\d+)?\s*\p{L}+)(?![\p{L}\p{N}])/u;
 

@@ -60,6 +60,10 @@ const TOMATO_HINT = /tom|pomodor|طماطم|بندور/;
 // Shellfish, cephalopods and olives, which the trade grades by the count to the pound or the kilo.
 const COUNT_GRADED_RE =
   /(?<![\p{L}])(?:shrimps?|prawns?|scallops?|langoustines?|crawfish|crayfish|lobsters?|octopus|squid|calamari|camarone?s?|camaron|gambas?|langostinos?|camaroes|camarao|crevettes?|gamberi|gamberoni|gambero|mazzancolle|vieiras?|pulpo|polvo|polpo|calamar(?:es)?|coquilles?|olives?|olivas?|aceitunas?|azeitonas?)(?![\p{L}])/u;
+// Goods packed in sleeves of so many, whose "12/30CT" is twelve sleeves of thirty: tortillas and flat
+// breads, plates and napkins.
+const SLEEVE_COUNTED_RE =
+  /(?<![\p{L}])(?:tortillas?|tortilhas?|wraps?|pitas?|pittas?|naans?|lavash|flatbreads?|tostadas?|taco shells?|plates?|platos?|pratos?|assiettes?|piatti|napkins?|servilletas?|guardanapos?|serviettes?|tovaglioli)(?![\p{L}])/u;
 const TOMATO_GRADE = /(?<![\d.,/])([4-7])\s*x\s*([4-7])(?![\d.,])(?!\s*[a-z#])/g;
 
 /** A can named in the pack column, after its size ("12 oz can", "16OZ CN"). */
@@ -122,7 +126,9 @@ const BIRD = 13;
 const TOMATO = 14;
 /** Goods the trade grades by how many go to the pound or the kilo ("16/20" prawns, "10/20" scallops). */
 const COUNT_GRADED = 15;
-const FLAGS = 16;
+/** Goods packed in sleeves of so many ("12/30CT" tortillas, plates). */
+const SLEEVE_COUNTED = 16;
+const FLAGS = 17;
 
 class NameFlags {
   private readonly values: (boolean | number | undefined)[] = new Array(FLAGS).fill(undefined);
@@ -187,6 +193,8 @@ class NameFlags {
         return TOMATO_HINT.test(this.nameNorm) && TOMATO_RE.test(this.nameNorm);
       case COUNT_GRADED:
         return COUNT_GRADED_RE.test(this.nameText) || (this.own !== null && COUNT_GRADED_RE.test(norm(this.own)));
+      case SLEEVE_COUNTED:
+        return SLEEVE_COUNTED_RE.test(this.nameText) || (this.own !== null && SLEEVE_COUNTED_RE.test(norm(this.own)));
       default:
         return SMALL_BIRD_RE.test(this.nameNorm);
     }
@@ -251,6 +259,9 @@ class NameFlags {
   }
   get countGraded(): boolean {
     return this.flag(COUNT_GRADED) as boolean;
+  }
+  get sleeveCounted(): boolean {
+    return this.flag(SLEEVE_COUNTED) as boolean;
   }
 }
 
@@ -553,6 +564,9 @@ function read(
     },
     get countGraded() {
       return name.countGraded;
+    },
+    get sleeveCounted() {
+      return name.sleeveCounted;
     },
     caseNamed: namesCase(t),
     get fromName() {

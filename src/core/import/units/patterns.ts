@@ -483,7 +483,7 @@ export const APPROXIMATE_RE = /(?:(?<![\p{L}])(?:approx|aprox|apx|environ|env|ci
 /** A weight given as an average or about so much, anywhere in a pack text ("2/13LB AVG", "Pièce env. 6 kg",
  *  "Caja 5 kg aprox.", "قالب حوالي 8 كيلو", a US catch weight "13 LBA"): goods sold at the weight delivered. */
 export const AVERAGE_WEIGHT_RE =
-  /(?<!\p{L})(?:avg|average|approx|aprox|env|environ|ca|circa|appr|حوالي|حوالى|تقريبا|تقريباً)(?!\p{L})|[±~≈]|(?<=\d\s?)(?:lba|lbav)(?!\p{L})/iu;
+  /(?<!\p{L})(?:avg|average|approx|aprox|env|environ|ca|circa|appr|حوالي|حوالى|تقريباً|تقريبا)(?!\p{L})|[±~≈]|(?<=\d\s?)(?:lba|lbav)(?!\p{L})/iu;
 // A cup is sized in millilitres or ounces; one holding grams is a food's own pot ("Requeijão cremoso copo
 // 200 g", "yogurt cup 125 g", "vaso gr 950"), whose weight is its content. A tray's or a container's kilos are its size.
 const PORTION_OF_WEIGHT = new RegExp(

@@ -82,6 +82,8 @@ export interface Reading {
   served: boolean;
   /** The name is of goods graded by the count to the pound or the kilo (prawns, scallops, olives). */
   countGraded: boolean;
+  /** The name is of goods packed in sleeves of so many (tortillas, plates, napkins). */
+  sleeveCounted: boolean;
   /** The text names the outer case ("Caja 180 uds", "Cx 15 dúzias"). */
   caseNamed: boolean;
   /** The text read is the article's name, not a pack column. */
@@ -205,8 +207,9 @@ function weighs(text: string): boolean {
 function gradeOrCount(m: RegExpExecArray, r: Reading): boolean {
   if (r.served || m[2] !== '/' || !/^\d+$/.test(m[1]) || !/^\d+$/.test(m[3])) return false;
   const [a, b] = [Number(m[1]), Number(m[3])];
-  // Tortillas or plates "12/30CT" are no grade: only goods graded by the count are.
-  if (!r.countGraded) return false;
+  // Tortillas or plates "12/30CT" are twelve sleeves of thirty; for goods the words know as neither,
+  // the list does not tell.
+  if (r.sleeveCounted && !r.countGraded) return false;
   return unitAfterNumber(m[4])?.unit === 'un' && b >= GRADE_SPAN * a && b < WEIGHED_GRADE_SPAN * a && !weighs(r.t);
 }
 

@@ -231,6 +231,25 @@ const ENGLISH_US: Row[] = [
   // Only goods the trade grades by the count are graded: flatbreads and sleeves of cutlery are packs of packs.
   ['TORTILLA FLOUR 8IN 10/24CT', {}, 'un', 240, '10 × 24 ct'],
   ['PITA POCKET 6IN 12/25 CT', {}, 'un', 300, '12 × 25 ct'],
+  ['WRAP SPINACH 12IN 6/12CT', {}, 'un', 72, '6 × 12 ct'],
+  // Goods the words know as neither graded nor sleeved: a grade as likely as sleeves.
+  [
+    '10/20 CT',
+    { name: 'Mussels, PEI live' },
+    'un',
+    1,
+    null,
+    { review: true, reason: 'ambiguous_number', confidence: 0.4 },
+  ],
+  ['CALAMARI TUBES 10/20 CT', {}, 'un', 1, null, { review: true, reason: 'ambiguous_number', confidence: 0.4 }],
+  [
+    '10/20 CT',
+    { name: 'Clams, cherrystone' },
+    'un',
+    1,
+    null,
+    { review: true, reason: 'ambiguous_number', confidence: 0.4 },
+  ],
   // A #10 can is a can size, not ten pounds.
   ['6/#10', { name: 'Sauce, tomato fancy' }, 'un', 6, '6 × #10', { confidence: 0.8 }],
   ['#10 can', { packQty: 6 }, 'un', 6, '6 × #10', { confidence: 0.8 }],

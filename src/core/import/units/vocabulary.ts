@@ -502,6 +502,11 @@ export const EGG_WORDS = [
   'بيضة',
 ];
 
+/** A container word with its metal, linked or not: "barquette aluminium", "envases de aluminio". */
+function foilContainers(containers: string[], metals: string[], links: string[]): string[] {
+  return containers.flatMap((c) => metals.flatMap((m) => [c + ' ' + m, ...links.map((l) => c + ' ' + l + ' ' + m)]));
+}
+
 /** Things served in or with a portion (cups, lids, plates, straws): their size in the name is the size of
  *  one piece, never a content to multiply by the pieces of the pack. */
 export const PORTION_WORDS = [
@@ -562,14 +567,18 @@ export const PORTION_WORDS = [
   'jetables',
   'monouso',
   // Bin bags and foil trays, whose litres are what they hold: "Sacs poubelle 100 L", "Barquettes
-  // aluminium 1,5 L", "Bolsas de basura 120 L".
+  // aluminium 1,5 L", "Bolsas de basura 120 L". The metal alone is no container: a tin of oil may be of
+  // aluminium too ("Aceite de oliva lata aluminio 5 L").
   'poubelle',
   'poubelles',
   'basura',
   'trash',
-  'aluminium',
-  'aluminio',
-  'alluminio',
+  ...foilContainers(['barquette', 'barquettes'], ['aluminium', 'alu'], ['en']),
+  ...foilContainers(['envase', 'envases', 'bandeja', 'bandejas', 'marmita', 'marmitas'], ['aluminio'], ['de']),
+  ...foilContainers(['vaschetta', 'vaschette', 'teglia', 'teglie'], ['alluminio'], ['in', 'di']),
+  ...['tray', 'trays', 'pan', 'pans', 'dish', 'dishes'].flatMap((c) =>
+    ['aluminium', 'aluminum', 'foil'].map((m) => m + ' ' + c),
+  ),
   // Empty containers, whose size is what they hold: "Ballotins vides 500 g", "Botes vacíos 1 L". The
   // singular is left out: "sous vide", "al vacío" are vacuum-packed food, "vazio" a cut of beef.
   'vides',
@@ -585,6 +594,33 @@ export const PORTION_WORDS = [
   'كوب',
   'أكواب',
   'غطاء',
+];
+
+/** A size class by its letter ("Huevos clase L", "Gants taille M", "size XL"). */
+export const SIZE_CLASS_LETTERS = ['xs', 's', 'm', 'l', 'xl', 'xxl', 'xxxl'];
+/** Words before a grade, a class or a type ("clase", "taille", "calibre", "categoria", "tipo"). */
+export const GRADE_WORDS = [
+  'clase',
+  'classe',
+  'class',
+  'talla',
+  'taille',
+  'taglia',
+  'size',
+  'calibre',
+  'calibro',
+  'cal',
+  'grade',
+  'grado',
+  'grau',
+  'cat',
+  'categoria',
+  'categorie',
+  'category',
+  'tipo',
+  'type',
+  'tamano',
+  'tamanho',
 ];
 
 /** Words between a container and its count or content ("box of 100", "caja c/12", "cassa da 6"). */
@@ -620,8 +656,12 @@ export const KEG_WORDS = [
 
 /** The largest piece of a drink sold whole, in millilitres: a bigger jug or keg goes by volume. */
 export const LARGEST_SERVE_ML = 3000;
+/** The largest bottle or can of a drink the name gives no word for that is counted by the piece: a
+ *  single serve's bottle or can is under a litre; from the litre up, a carton of milk, juice or cream and
+ *  a spirit's litre are as common as a bottle of water, all poured. */
+export const SINGLE_SERVE_ML = 900;
 /** The largest bottle or can a drinks section's unnamed drink is counted by: a can's or a small
- *  bottle's single serve; a litre of it may be a juice or a syrup that is poured. */
+ *  bottle's single serve. A banner over wines and spirits heads bottles of 70 and 75 cl that are poured. */
 export const SECTION_SERVE_ML = 355;
 /** The largest portion counted by the piece, in grams or millilitres. */
 export const LARGEST_PORTION = 250;
