@@ -283,6 +283,13 @@ export function namesRetail(header: unknown): boolean {
   return ts.some((t) => RETAIL.has(t)) || ts.join('') === 'pvp';
 }
 
+/** Whether a header named as the public price says, in its other words, that the tax is in it ("PVP inc.
+ *  IVA"), as an ERP heads the sale price it keeps with the tax; a bare "PVP 1" says nothing of the tax. */
+export function retailSaysTaxIncluded(header: unknown): boolean {
+  const rest = tokens(header).filter((t) => !RETAIL.has(t) && t !== 'pvp');
+  return rest.length > 0 && readHeader(rest.join(' ')).role === 'tax_included';
+}
+
 // A price column headed by the number of cases ordered ("1-4 cs", "5+ cs", "10+ cajas"): the price of one
 // case when that many are bought.
 const CASE_BREAK = /^\d+\s*(?:[-–]\s*\d+|\+)\s*(\p{L}+)\.?$/u;

@@ -22,6 +22,7 @@ import {
   namesRetail,
   readHeader,
   readSaleUnit,
+  retailSaysTaxIncluded,
   noteBasis,
   titleBasis,
   titleMeasure,
@@ -641,6 +642,17 @@ const PERCENT = /(\d+(?:[.,]\d+)?)\s*[%٪]/g;
 const RATE_LAST = /\d\s*[%٪]\s*\)?\.?\s*$/;
 const RATE_SIGN = /\(\*{1,3}\)|\*{1,3}|[†‡]/;
 
+/** The lines that speak for every row: those that open with no footnote's sign, and those whose sign no
+ *  cell of the table carries, where the star is only the line's bullet ("* Precios incluyen IGV 18%"). */
+function generalLines(lines: readonly string[], rows: readonly Row[]): string[] {
+  return lines.filter((line) => {
+    const sign = NOTE_SIGN.exec(line);
+    if (!sign) return true;
+    const mark = signPattern(sign[1]);
+    return !rows.some((r) => r.some((c) => typeof c === 'string' && !NOTE_SIGN.test(c) && mark.test(c)));
+  });
+}
+
 /** The rate of tax the title block or a footnote states for the prices it says include tax, and the
  *  other rate it gives the rows marked with a sign; null where it states none, or more than one with
  *  nothing to say which rows each is for ("TVA 6 % comprise (21 % sur les emballages)"). */
@@ -655,10 +667,7 @@ function statedTax(
     verdict === 'included' || (headedTaxed && verdict === null && namesTax(text) && RATE_LAST.test(text));
   const texts = [
     ...title.flatMap((l) => l.split(/[·|•–—]| - /)).filter((part) => said(titleTax(part), part)),
-    ...notes
-      .filter((n) => !NOTE_SIGN.test(n))
-      .map((n) => n.split(/[.!](?:\s|$)/)[0])
-      .filter((n) => said(noteTax(n), n)),
+    ...notes.map((n) => n.split(/[.!](?:\s|$)/)[0]).filter((n) => said(noteTax(n), n)),
   ];
   const plain = new Set<number>();
   const marked = new Map<string, number>();
@@ -814,7 +823,7 @@ export function planPrices(
   // Prices with tax unless a column says otherwise, where the title block says so.
   const titleTaxes = [
     ...ctx.title.map(titleTax),
-    ...[...loneTexts(rows), ...(ctx.notes ?? [])].filter((n) => !NOTE_SIGN.test(n)).map(noteTax),
+    ...generalLines([...loneTexts(rows), ...(ctx.notes ?? [])], rows).map(noteTax),
   ];
   const taxedByTitle = titleTaxes.includes('included') && !titleTaxes.includes('excluded');
   const col = (c: number): PriceCol => {
@@ -880,6 +889,13 @@ export function planPrices(
       for (const b of prices)
         if (a !== b && a.role !== 'tax_included' && b.role !== 'tax_included')
           if (taxAdded(a.col, b.col, taxCol, headers[taxCol], sample, decimal)) b.role = 'tax_included';
+
+  // The list's only price, headed as the public price with the tax in it ("PVP inc. IVA") beside each
+  // article's rate: no recommended price beside a wholesale one but the ERP's sale price, which the
+  // seller charges; its tax comes out at the row's rate.
+  const [only] = prices;
+  if (prices.length === 1 && only.retail && taxCol >= 0 && retailSaysTaxIncluded(headers[only.col]))
+    only.retail = false;
 
   // "Prezzo conf." beside a "Conf." column of single packs ("Pacco 500 g") and a bare count of them a
   // carton ("Pezzi"): the price is that of one pack the column describes.
@@ -960,7 +976,7 @@ export function planPrices(
   // only for the rows that carry the sign.
   // Lines that disagree say nothing.
   const notes = [...loneTexts(rows), ...(ctx.notes ?? [])];
-  const unsigned = (lines: readonly string[]) => lines.filter((line) => !NOTE_SIGN.test(line));
+  const unsigned = (lines: readonly string[]) => generalLines(lines, rows);
   const said = [...unsigned(ctx.title).map(titleBasis), ...unsigned(notes).map(noteBasis)].filter(
     (m): m is NonNullable<typeof m> => m !== null,
   );
@@ -1062,7 +1078,7 @@ export function planPrices(
     tax_rates: taxRates(headers, readings, used, [...ctx.title, ...notes]),
     stated_tax: statedTax(
       ctx.title,
-      notes,
+      generalLines(notes, rows),
       prices.some((p) => p.role === 'tax_included' && !p.retail),
     ),
     sale_units_vary: saleUnit !== null && saleUnitsVary(cells(saleUnit)),
