@@ -57,6 +57,24 @@ const LISTS: [string, string[], string[][], Read[]][] = [
       ['Leite magro 1 L', 6, 'l', 0.7, false],
     ],
   ],
+  [
+    'a Portuguese-speaking wholesaler: the kilo, the crate of beer, the egg tray and the oil drum under "Unid."',
+    ['Código', 'Artigo', 'Unid.', 'Emb.', 'Preço'],
+    [
+      ['A1', 'Polvo fresco', 'kg', '', '620,00'],
+      ['A2', 'Cerveja Sagres 33 cl', 'grade', '24 garrafas', '1980,00'],
+      ['A3', 'Azeite virgem extra', 'bidão', '5 L', '2400,00'],
+      ['A4', 'Ovos classe M', 'tabuleiro', '30 ovos', '600,00'],
+      ['A5', 'Batata doce', 'kg', '', '85,00'],
+    ],
+    [
+      ['Polvo fresco', 1, 'kg', 620, false],
+      ['Cerveja Sagres 33 cl', 24, 'un', 82.5, false],
+      ['Azeite virgem extra', 5, 'l', 480, false],
+      ['Ovos classe M', 30, 'un', 20, false],
+      ['Batata doce', 1, 'kg', 85, false],
+    ],
+  ],
 ];
 
 describe('a sale-unit column beside the pieces a case holds', () => {

@@ -58,6 +58,9 @@ const ITEM = words(
 const PACK = words(
   'caja cajas case cases cs cx caixa cassa cartone carton cartons colis emb embalagem embalaje empaque pack bulto fardo box bx paquete paquet pacco confezione pacote cartao كرتون',
 );
+/** Containers a sale-unit cell names alone as the pack sold, words the trade also uses otherwise: the
+ *  Portuguese "grade" of beer, the "tabuleiro" of eggs, the "bidão" of oil. */
+const SOLD_CONTAINERS = words('grade grades tabuleiro tabuleiros bidao bidoes bidon bidones');
 /** "Precio por U.M.": the price of whatever the row's sale unit says. */
 const SALE_UNIT_WORDS = words('um udm uom medida misura mesure');
 /** Measure words that are too short to be told from other words unless a "per" stands before them. */
@@ -419,7 +422,8 @@ function oneSaleUnit(cell: unknown): SaleUnit | null {
     if (hit.unit === 'un') return { basis: 'item', measure_unit: null };
   }
   if (SINGLE.has(t)) return { basis: 'item', measure_unit: null };
-  if (CONTAINERS.has(t) || PACK_ABBREVIATIONS.has(t) || PACK.has(t)) return { basis: 'pack', measure_unit: null };
+  if (CONTAINERS.has(t) || PACK_ABBREVIATIONS.has(t) || PACK.has(t) || SOLD_CONTAINERS.has(t))
+    return { basis: 'pack', measure_unit: null };
   return null;
 }
 
