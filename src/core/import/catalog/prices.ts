@@ -449,7 +449,11 @@ function mixedBases(sample: readonly (readonly unknown[])[], col: number, counte
     if (sale.basis === 'measure' ? !noBoxCount : count === '') return false;
     seen.add(sale.basis ?? '');
   }
-  return seen.size >= 2 && seen.has('measure');
+  if (seen.has('measure')) return seen.size >= 2;
+  // No kilo among them, but the piece's code ("BT", "PZ") and the case's ("CT", "CF") each beside the
+  // count of a carton on every row: the code, not the count, says what each price is for.
+  const caseCounted = sold.some((r) => readSaleUnit(String(r[col]).trim())?.basis === 'pack' && Number(countOf(r)) > 1);
+  return everyRowCounted && caseCounted && seen.has('item') && seen.has('pack');
 }
 
 function roleOf(reading: HeaderReading): PriceColumnRole {
