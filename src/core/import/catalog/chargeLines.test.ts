@@ -24,6 +24,18 @@ describe('the charges a supplier lists among its articles', () => {
       ['Pils 20 x 0,5 l Mehrweg', 'Cola Dose zzgl. Pfand'],
     ],
     [
+      'a guarantee left on the crate and its bottles, and a share of the carriage on small orders',
+      ['Código', 'Producto', 'Unidad', 'Precio'],
+      [
+        ['G01', 'Garantía de gaveta con 24 botellas', 'UNIDAD', '6.50'],
+        ['G02', 'Garantia cilindro gas 15 kg', 'UNIDAD', '40.00'],
+        ['T01', 'Contributo spese di consegna sotto 200 euro', '', '12,00'],
+        ['T02', 'Participation aux frais de livraison commande < 300 €', '', '15,00'],
+        ['B01', 'Cerveza Club 330 ml gaveta 24', 'GAVETA', '21.60'],
+      ],
+      ['Cerveza Club 330 ml gaveta 24'],
+    ],
+    [
       'freight, carriage and delivery to a zone, beside bags sized for delivery',
       ['Código', 'Descripción', 'Presentación', 'Precio'],
       [

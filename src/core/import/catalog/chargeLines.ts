@@ -22,12 +22,18 @@ const OPENS_A_CHARGE = new RegExp(
       'porte pago',
       '(?:liefer|versand|fracht|transport|zustell)(?:pauschale|kosten|gebuhr|gebuehr)',
       'anlieferung',
+      // a share of the carriage charged on small orders ("Contributo trasporto ordini < 150 euro")
+      'contribut[oi] (?:al(?:le)? )?(?:trasporto|spese|consegna|spedizione)',
+      'participation aux frais (?:de port|de livraison|de transport)',
+      'contribucion (?:al |de |para )?(?:transporte|envio|flete|despacho)',
       // deposits on what goes back to the supplier
       '(?:[a-z]+ ){0,2}(?:crate|keg|bottle|case|pallet|cylinder|box|polybox|tray)s? deposits?',
       'deposits? (?:on|for)',
       '(?:ca )?crv(?: |$)',
       '(?:consigne|cauzione|fianza|caucao|deposito)s? ',
       'envases? retornables?',
+      // the Andean trade's deposit on the crate and its bottles ("Garantía jaba + 12 envases")
+      'garantias? (?:(?:de|del|por) )?(?:la |el )?(?:envases?|jabas?|cajas?|botellas?|cilindros?|gavetas?|canastas?|botellones?|garrafones?)',
       'vasilhames?',
       'taras? (?:grade|barril|garrafa|garrafao|caixa|retornavel|de)',
       'vuot[oi] a rendere',

@@ -132,6 +132,18 @@ const PACK_NAMES: ReadonlySet<string> = new Set([
 ]);
 
 /** Whether a text names a pack ("5kg box", "2.5kg bags", "box of 40"), or the sale unit's own word. */
+/** The name writes the sale unit's word followed by a figure ("CUBETA 30 UND", "balde de 4 kg"). */
+function spellsContents(name: string, saleWord: string): boolean {
+  const own = norm(saleWord);
+  if (!own) return false;
+  const words = norm(name).split(' ');
+  return words.some(
+    (w, i) =>
+      w === own &&
+      /^\d/.test(words[i + 1] === 'de' || words[i + 1] === 'x' ? (words[i + 2] ?? '') : (words[i + 1] ?? '')),
+  );
+}
+
 function namesPack(t: string, saleWord: string): boolean {
   const own = norm(saleWord);
   return norm(t)
@@ -444,6 +456,12 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       if (read && !read.review && family(read.unit) !== family(pack.unit)) {
         if (namesPack(aside, unitText)) [pack, packText] = [{ ...read, pack_label: pack.pack_label }, aside];
         else pack = { ...pack, review: true, reason: 'unknown_unit' };
+      } else if (!read && spellsContents(name, unitText)) {
+        // The name writes the same container with what it holds ("HUEVOS CUBETA 30 UND"): a tray of
+        // thirty, not a five-gallon bucket.
+        const named = parse(name, { name, category: fileCategory, drinkSection, packQty, system, area });
+        if (!named.review && family(named.unit) !== family(pack.unit))
+          [pack, packText] = [{ ...named, pack_label: pack.pack_label }, name];
       }
     }
 

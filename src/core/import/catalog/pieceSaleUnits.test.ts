@@ -92,6 +92,40 @@ const LISTS: [string, string[], string[][], Read[]][] = [
       ['QUESO RONCAL DOP', 1, 'kg', 18.5, false],
     ],
   ],
+  [
+    'a drinks wholesaler\'s ERP: "U.M." BT or CT with no kilo, a carton\'s count on every row under "Conf."',
+    ['Cod.', 'Descrizione', 'U.M.', 'Conf.', 'Listino', 'IVA'],
+    [
+      ['V01', 'CHIANTI CLASSICO DOCG CL 75', 'BT', '6', '9,60', '22'],
+      ['B02', 'BIRRA ICHNUSA CL 33 VAP', 'CT', '24', '26,40', '22'],
+      ['L03', 'LIMONCELLO LT 0,7', 'BT', '6', '12,60', '22'],
+      ['A04', 'ACQUA LEVISSIMA CL 50 PET', 'CF', '24', '6,00', '10'],
+    ],
+    [
+      ['CHIANTI CLASSICO DOCG CL 75', 0.75, 'l', 12.8, false],
+      ['BIRRA ICHNUSA CL 33 VAP', 24, 'un', 1.1, false],
+      ['LIMONCELLO LT 0,7', 0.7, 'l', 18, false],
+      ['ACQUA LEVISSIMA CL 50 PET', 24, 'un', 0.25, false],
+    ],
+  ],
+  [
+    'a Portuguese-speaking wholesaler: the kilo, the crate of beer, the egg tray and the oil drum under "Unid."',
+    ['Código', 'Artigo', 'Unid.', 'Emb.', 'Preço'],
+    [
+      ['A1', 'Polvo fresco', 'kg', '', '620,00'],
+      ['A2', 'Cerveja Sagres 33 cl', 'grade', '24 garrafas', '1980,00'],
+      ['A3', 'Azeite virgem extra', 'bidão', '5 L', '2400,00'],
+      ['A4', 'Ovos classe M', 'tabuleiro', '30 ovos', '600,00'],
+      ['A5', 'Batata doce', 'kg', '', '85,00'],
+    ],
+    [
+      ['Polvo fresco', 1, 'kg', 620, false],
+      ['Cerveja Sagres 33 cl', 24, 'un', 82.5, false],
+      ['Azeite virgem extra', 5, 'l', 480, false],
+      ['Ovos classe M', 30, 'un', 20, false],
+      ['Batata doce', 1, 'kg', 85, false],
+    ],
+  ],
 ];
 
 describe('a sale-unit column beside the pieces a case holds', () => {

@@ -58,6 +58,9 @@ const ITEM = words(
 const PACK = words(
   'caja cajas case cases cs cx caixa cassa cartone carton cartons colis emb embalagem embalaje empaque pack bulto fardo box bx paquete paquet pacco confezione pacote cartao كرتون',
 );
+/** Containers a sale-unit cell names alone as the pack sold, words the trade also uses otherwise: the
+ *  Portuguese "grade" of beer, the "tabuleiro" of eggs, the "bidão" of oil. */
+const SOLD_CONTAINERS = words('grade grades tabuleiro tabuleiros bidao bidoes bidon bidones');
 /** "Precio por U.M.": the price of whatever the row's sale unit says. */
 const SALE_UNIT_WORDS = words('um udm uom medida misura mesure');
 /** Measure words that are too short to be told from other words unless a "per" stands before them. */
@@ -296,6 +299,13 @@ export function namesRetail(header: unknown): boolean {
   return ts.some((t) => RETAIL.has(t)) || ts.join('') === 'pvp';
 }
 
+/** Whether a header named as the public price says, in its other words, that the tax is in it ("PVP inc.
+ *  IVA"), as an ERP heads the sale price it keeps with the tax; a bare "PVP 1" says nothing of the tax. */
+export function retailSaysTaxIncluded(header: unknown): boolean {
+  const rest = tokens(header).filter((t) => !RETAIL.has(t) && t !== 'pvp');
+  return rest.length > 0 && readHeader(rest.join(' ')).role === 'tax_included';
+}
+
 // A price column headed by the number of cases ordered ("1-4 cs", "5+ cs", "10+ cajas"): the price of one
 // case when that many are bought.
 const CASE_BREAK = /^\d+\s*(?:[-–]\s*\d+|\+)\s*(\p{L}+)\.?$/u;
@@ -426,7 +436,8 @@ function oneSaleUnit(cell: unknown): SaleUnit | null {
     if (hit.unit === 'un') return { basis: 'item', measure_unit: null };
   }
   if (SINGLE.has(t)) return { basis: 'item', measure_unit: null };
-  if (CONTAINERS.has(t) || PACK_ABBREVIATIONS.has(t) || PACK.has(t)) return { basis: 'pack', measure_unit: null };
+  if (CONTAINERS.has(t) || PACK_ABBREVIATIONS.has(t) || PACK.has(t) || SOLD_CONTAINERS.has(t))
+    return { basis: 'pack', measure_unit: null };
   return null;
 }
 

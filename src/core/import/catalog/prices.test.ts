@@ -589,6 +589,34 @@ describe('the cost per stock unit from what each price is the price of', () => {
         ['Huevos colorados', 'un', 30, 4950, 'item', 'basis_unknown'],
       ],
     ],
+    [
+      'a footnote opening with a star no row carries: a bullet, the line speaks for every price',
+      [
+        ['Comercializadora El Alto'],
+        ['Ítem', 'Detalle', 'Presentación', 'Precio Bs'],
+        ['A-01', 'Sal yodada fina', 'Bolsa 1 kg', 'Bs 3.39'],
+        ['B-07', 'Aceite de soya Fino', 'Botella 1 L', 'Bs 15.82'],
+        [],
+        ['* Todos los precios incluyen IVA 13%'],
+        ['* Pedidos con 48 horas de anticipación'],
+      ],
+      [
+        ['Sal yodada fina', 'kg', 1, 3, 'pack', null],
+        ['Aceite de soya Fino', 'l', 1, 14, 'pack', null],
+      ],
+    ],
+    [
+      "an ERP's one price, named as the public price with the tax in it, beside each article's rate",
+      [
+        ['Referencia', 'Descripción', 'U. medida', '% IVA', 'PVP con IVA'],
+        ['1020', 'Panela pulverizada 1 kg', 'BOLSA', 0, 4800],
+        ['2045', 'Gaseosa limón 400 ml x 12', 'PACA', 19, 23800],
+      ],
+      [
+        ['Panela pulverizada 1 kg', 'kg', 1, 4800, 'pack', null],
+        ['Gaseosa limón 400 ml x 12', 'un', 12, 1666.6667, 'pack', null],
+      ],
+    ],
   ])('%s', (_label, rows, expected) => {
     expect(read(rows).items.map(costOf)).toEqual(expected);
   });

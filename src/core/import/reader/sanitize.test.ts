@@ -198,6 +198,18 @@ describe('sanitize', () => {
     expect(notes).toEqual(['Prezzi per pezzo IVA esclusa.', 'Cauzione fusti e casse addebitata in fattura.']);
   });
 
+  it('keeps a footnote its sign opens among the rows: the notes of one sheet that another sheet follows', () => {
+    const rows: Row[] = [
+      ['Código', 'Producto', 'Precio'],
+      ['A1', 'Aceite de girasol 1 L', 9.9],
+      ['* Precios con IVA 12 %', '', ''],
+      ['CARNES', '', ''],
+      ['C1', 'Lomo de res', 8.5],
+      ['Pedidos hasta las 16 h', '', ''],
+    ];
+    expect(sanitizeRows(rows, 0).notes).toEqual(['* Precios con IVA 12 %', 'Pedidos hasta las 16 h']);
+  });
+
   it.each([
     [
       'a converter laid the second page one column further right',

@@ -172,6 +172,9 @@ function totalWord(text: string): string | null {
 }
 
 /** A total label and nothing else: the total word, then only qualifiers, numbers, dates and punctuation. */
+// The sign a footnote opens with: "*", "**", "(*)".
+const FOOTNOTE_SIGN = /^\s*(?:\(\*{1,3}\)|\*{1,3})\s*\S/;
+
 export function isTotalLabel(value: unknown): boolean {
   if (typeof value !== 'string') return false;
   const word = totalWord(value);
@@ -431,8 +434,9 @@ export function sanitizeRows(lines: readonly Row[], headerRow: number): Sanitize
       }
       continue;
     }
-    // Only the lines under the table are its footnotes.
-    notes.length = 0;
+    // Only the lines under the table are its footnotes, and those a footnote's sign opens wherever they
+    // stand: the notes of a sheet that more sheets of the same table follow.
+    if (notes.length) notes.splice(0, notes.length, ...notes.filter((n) => FOOTNOTE_SIGN.test(n)));
     const i = headerRow + 1 + k;
     const row = rowAt(i);
     const cells: CellValue[] = new Array(width);

@@ -167,49 +167,105 @@ function readSheet(sheet: DenseSheet): SheetRows | null {
   return { rows, isDateCell };
 }
 
-/** A header row compared across sheets: its texts, case and spacing aside, without trailing blanks. */
-function headerShape(rows: readonly Row[]): string {
+/** A header row's texts, case and spacing aside, without trailing blanks. */
+function headerTexts(rows: readonly Row[]): string[] {
   const header = rows[detectHeaderRow(rows)] ?? [];
   const texts = header.map((cell) => cellText(cell).toLowerCase().replace(/\s+/g, ' '));
   while (texts.length && texts[texts.length - 1] === '') texts.pop();
-  return texts.join('\u0000');
+  return texts;
 }
 
 /**
- * One table kept on several sheets (a price list's dry goods on one, its fresh lines on the next, each
- * under the same header): the chosen sheet's rows followed by the rows under the header of every other
- * sheet whose header is the same, in the book's order. Sheets of another header stay out.
+ * Where each column of another sheet's header stands in the chosen sheet's: under the header of the same
+ * text, or, for a column the chosen sheet lacks, after its last one. A sheet that keeps the same table
+ * with a price more ("Valor venta (sin IGV)" beside "Precio venta") shares most of its headers; null
+ * where it shares fewer than two, or fewer than half of its own, or any of them twice.
+ */
+function alignedColumns(chosen: readonly string[], other: readonly string[]): number[] | null {
+  const filled = other.filter(Boolean);
+  if (new Set(filled).size !== filled.length || new Set(chosen.filter(Boolean)).size !== chosen.filter(Boolean).length)
+    return null;
+  const shared = filled.filter((t) => chosen.includes(t)).length;
+  if (shared < 2 || shared * 2 < filled.length) return null;
+  let next = chosen.length;
+  return other.map((t) => {
+    const at = t ? chosen.indexOf(t) : -1;
+    return at >= 0 ? at : next++;
+  });
+}
+
+/**
+ * One table kept on several sheets (a price list's dry goods on one, its fresh lines on the next): the
+ * chosen sheet's rows followed by the rows under the header of every other sheet whose header is the
+ * same, or shares most of it (see `alignedColumns`), in the book's order, each cell under its header.
+ * Sheets of another header stay out.
  */
 function joinedSheets(book: XLSX.WorkBook, chosen: string, first: SheetRows): SheetRows {
-  const shape = headerShape(first.rows);
-  if (!shape.split('\u0000').some(Boolean)) return first;
-  const parts: { rows: Row[]; offset: number; from: number; sheet: SheetRows }[] = [];
+  const texts = headerTexts(first.rows);
+  if (!texts.some(Boolean)) return first;
+  const parts: { rows: Row[]; offset: number; from: number; sheet: SheetRows; columns: number[] }[] = [];
+  const added: string[] = [];
   let total = first.rows.length;
   for (const name of book.SheetNames) {
     if (name === chosen) continue;
     const sheet = readSheet(book.Sheets[name] as DenseSheet);
-    if (!sheet || headerShape(sheet.rows) !== shape) continue;
+    if (!sheet) continue;
     const from = detectHeaderRow(sheet.rows) + 1;
+    const own = headerTexts(sheet.rows);
+    const same = own.join('\u0000') === texts.join('\u0000');
+    const columns = same ? own.map((_, c) => c) : alignedColumns([...texts, ...added], own);
+    if (!columns) continue;
     const rows = sheet.rows.slice(from);
     if (rows.length === 0) continue;
+    const header = sheet.rows[from - 1] ?? [];
+    columns.forEach((at, c) => {
+      if (at >= texts.length + added.length) added.push(cellText(header[c]).toLowerCase().replace(/\s+/g, ' '));
+    });
     // A blank row between the sheets keeps the footnotes of one apart from the articles of the next.
-    parts.push({ rows, offset: total + 1, from, sheet });
+    parts.push({ rows, offset: total + 1, from, sheet, columns });
     total += rows.length + 1;
   }
   if (parts.length === 0) return first;
-  const width = Math.max(first.rows[0]?.length ?? 0, ...parts.map((p) => p.rows[0]?.length ?? 0));
+  const headerAt = detectHeaderRow(first.rows);
+  const width = Math.max(
+    first.rows[0]?.length ?? 0,
+    texts.length + added.length,
+    ...parts.map((p) => Math.max(p.rows[0]?.length ?? 0, ...p.columns.map((c) => c + 1))),
+  );
   assertGridBounds(total, width);
   const pad = (row: Row): Row => (row.length >= width ? row : [...row, ...new Array(width - row.length).fill('')]);
   const rows: Row[] = first.rows.map(pad);
+  // The header names the columns only the other sheets have, as they name them.
+  const headerNames = new Map<number, CellValue>();
+  for (const part of parts) {
+    const header = part.sheet.rows[part.from - 1] ?? [];
+    part.columns.forEach((at, c) => {
+      if (at >= texts.length && !headerNames.has(at)) headerNames.set(at, header[c]);
+    });
+  }
+  if (headerNames.size) {
+    const header = [...rows[headerAt]];
+    for (const [at, name] of headerNames) header[at] = name;
+    rows[headerAt] = header;
+  }
   for (const part of parts) {
     rows.push(new Array(width).fill(''));
-    for (const row of part.rows) rows.push(pad(row));
+    for (const row of part.rows) {
+      const placed: Row = new Array(width).fill('');
+      row.forEach((cell, c) => {
+        const at = part.columns[c] ?? c;
+        if (at < width) placed[at] = cell;
+      });
+      rows.push(placed);
+    }
   }
   const isDateCell = (row: number, column: number): boolean => {
     if (row < first.rows.length) return first.isDateCell(row, column);
     for (let i = parts.length - 1; i >= 0; i--) {
       const part = parts[i];
-      if (row >= part.offset) return part.sheet.isDateCell(row - part.offset + part.from, column);
+      if (row < part.offset) continue;
+      const own = part.columns.indexOf(column);
+      return own >= 0 && part.sheet.isDateCell(row - part.offset + part.from, own);
     }
     return false;
   };

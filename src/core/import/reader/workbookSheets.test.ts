@@ -82,6 +82,28 @@ describe('a price list kept on several sheets', () => {
     expect(read.sheet).toBe('Stores');
   });
 
+  it('places the rows of a sheet with a price more under their own headers, that price after the others', () => {
+    const fresh: [string, Cell[][]] = [
+      'Fresh',
+      [
+        ['Gulf Crest Catering Supplies LLC'],
+        ['Code', 'Description', 'Pack', 'Price ex VAT OMR', 'Price OMR'],
+        ['FM6001', 'Lamb Shoulder Chilled', 'PER KG', 3.95, 4.15],
+      ],
+    ];
+    const read = parseWorkbook(book(stores, fresh), undefined, true);
+    const header = read.rows.find((r) => r[1] === 'Description') ?? [];
+    expect(header.slice(0, 6)).toEqual(['Code', 'Description', 'Pack', 'UOM', 'Price OMR', 'Price ex VAT OMR']);
+    expect(read.rows.find((r) => r[1] === 'Lamb Shoulder Chilled')?.slice(0, 6)).toEqual([
+      'FM6001',
+      'Lamb Shoulder Chilled',
+      'PER KG',
+      '',
+      4.15,
+      3.95,
+    ]);
+  });
+
   it.each([
     ['read without joining (the sales import)', undefined, false, 'Stores', STORES, FRESH],
     ['a sheet named by the manager', 'Fresh', true, 'Fresh', FRESH, STORES],

@@ -819,6 +819,8 @@ export const COUNT_WORDS = [
   'canettes',
   'cans',
   'lattine',
+  // the Portuguese bottles of a crate ("grade 24 garrafas")
+  'garrafas',
 ];
 
 /** Piece words that may follow the count of a reversed pack ("500 ml x 24 und"). */

@@ -186,7 +186,7 @@ class NameFlags {
       case CONTAINER:
         return hasContainer(this.nameText);
       case SERVED:
-        return namesServedPiece(this.nameNorm);
+        return namesServedPiece(this.nameNorm, this.ctx.category ? norm(this.ctx.category) : '');
       case SELF:
         return this.own !== null && (this.own === this.ctx.name || packNorm(this.own) === this.nameNorm);
       case TOMATO:

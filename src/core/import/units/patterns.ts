@@ -492,8 +492,48 @@ const PORTION_OF_WEIGHT = new RegExp(
     ')\\s+(?:de\\s+)?(?:\\d+(?:[.,]\\d+)?\\s*(?:g|gr|grs|kg|kgs)(?![\\p{L}\\p{N}_])|(?:gr|grs|kg|kgs)\\.?\\s*\\d)',
   'u',
 );
-/** Whether a name's pieces are things served in or with a portion (cups, lids, straws). */
-export function namesServedPiece(name: string): boolean {
+// A food container named with a disposable's material ("Tarrina plástica 1 L", "Envase térmico 1 L",
+// "Barquette plastique 750 ml", "Pote isopor 500 ml"): the empty piece, sized by what it holds.
+const DISPOSABLE_CONTAINER = new RegExp(
+  '(?<![\\p{L}\\p{N}_])(?:' +
+    alternation([
+      'tarrina',
+      'envase',
+      'recipiente',
+      'barquette',
+      'vaschetta',
+      'vaschette',
+      'pote',
+      'embalagem',
+      'embalagens',
+      'tub',
+    ]) +
+    ')s?\\s+(?:(?:de|en|em|in)\\s+)?(?:' +
+    alternation([
+      'plastico',
+      'plastica',
+      'plastique',
+      'plastic',
+      'termico',
+      'termica',
+      'thermique',
+      'isopor',
+      'poliestireno',
+    ]) +
+    ')s?(?![\\p{L}\\p{N}_])',
+  'u',
+);
+// A category of the list's own that files the article among the disposables ("DESECHABLES",
+// "Descartáveis", "Disposables", "Jetables").
+const DISPOSABLES_CATEGORY = wordsRe(
+  ['desechable', 'descartavel', 'descartaveis', 'disposable', 'jetable', 'monouso'],
+  true,
+);
+
+/** Whether a name's pieces are things served in or with a portion (cups, lids, straws, disposable tubs);
+ *  `category` is the list's own category of the row, where it has one. */
+export function namesServedPiece(name: string, category = ''): boolean {
+  if (DISPOSABLES_CATEGORY.test(category) || DISPOSABLE_CONTAINER.test(name)) return true;
   return PORTION_RE.test(name) && !PORTION_OF_WEIGHT.test(name);
 }
 export const EGG_RE = wordsRe(EGG_WORDS);
