@@ -35,6 +35,8 @@ const LINES: Line[] = [
     'volume',
     1000,
     11.9 / IVA / 1000,
+    // extra virgen and virgen extra are the one grade: the same oil and bottle
+    { match: 'Aceite de oliva virgen extra Carbonell 1 L' },
   ),
   art(
     ['ATU-001', 'ATUN REAL EN ACEITE 170 G X 48', 'ENLATADOS', 'CAJA', '0', '62.40', 'ACTIVO'],
