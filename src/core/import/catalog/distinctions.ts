@@ -5,6 +5,7 @@ import { calibreWrittenTwice } from './calibres';
 import { hasArabicScript } from '../../../shared/arabicScript';
 import { latinDigits } from '../../../shared/digits';
 import { UNIT_FACTORS, type UnitFamily } from '../../../shared/units';
+import { kegGallonsSpelt } from '../units/kegGallons';
 import { CONTAINERS, UNIT_WORDS } from '../units/packWords';
 import { markRemover } from '../units/words';
 import { keptReading } from '../analysisMemo';
@@ -364,15 +365,10 @@ function plain(text: string): string {
   // Most names are plain letters, digits and blanks: the rest is for those that are not.
   if (/[^a-z0-9 ]/.test(s)) s = marked(s);
   if (s.includes('off')) s = s.replace(PART_OFF, '$1-off');
-  if (KEG_NAMED.test(s)) s = s.replace(KEG_GALLONS, '$1 gal');
+  s = kegGallonsSpelt(s);
   // Its blanks are spaces by now, most often single ones between words: only the ends to trim.
   return s.includes('  ') ? s.replace(/ {2,}/g, ' ').trim() : s.trim();
 }
-
-/** A keg, cask or firkin named in English: British cellars size them in gallons written "g" ("11g keg",
- *  "9g cask"), as no keg holds grams. A barrel of salted fish in other tongues may well weigh grams. */
-const KEG_NAMED = /(?<![\p{L}\d])(?:kegs?|casks?|firkins?|kilderkins?)(?![\p{L}\d])/u;
-const KEG_GALLONS = /(?<![\p{L}\d.])(\d+(?:\.\d+)?) ?g(?![\p{L}\d])/gu;
 
 /** A part taken off ("skin off", "tail off", "head off"), read as one word: a mark of its own, the article
  *  without the part and not the one with it. */
