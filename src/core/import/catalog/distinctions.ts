@@ -5,6 +5,7 @@ import { calibreWrittenTwice } from './calibres';
 import { hasArabicScript } from '../../../shared/arabicScript';
 import { latinDigits } from '../../../shared/digits';
 import { UNIT_FACTORS, type UnitFamily } from '../../../shared/units';
+import { kegGallonsSpelt } from '../units/kegGallons';
 import { CONTAINERS, UNIT_WORDS } from '../units/packWords';
 import { GRADE_WORDS, SIZE_CLASS_LETTERS } from '../units/vocabulary';
 import { markRemover } from '../units/words';
@@ -343,6 +344,7 @@ function plain(text: string): string {
   // Most names are plain letters, digits and blanks: the rest is for those that are not.
   if (/[^a-z0-9 ]/.test(s)) s = marked(s);
   if (s.includes('off')) s = s.replace(PART_OFF, '$1-off');
+  s = kegGallonsSpelt(s);
   // Its blanks are spaces by now, most often single ones between words: only the ends to trim.
   return s.includes('  ') ? s.replace(/ {2,}/g, ' ').trim() : s.trim();
 }

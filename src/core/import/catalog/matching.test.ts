@@ -181,6 +181,8 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['an English can for an Italian one', 'Sprite 330 ml can', null, 'Sprite lattina 33 cl'],
     ['a Portuguese can for a French one', 'Red Bull lata 250 ml', 'Fardo 24', 'Red Bull canette 25cl'],
     ['a small can in Brazilian words', 'Guaraná Jesus latinha 350 ml', null, 'GUARANA JESUS LATA 350ML'],
+    ['a keg in gallons written "g"', 'Belhaven Best 22g Keg', 'each', 'Belhaven Best keg 22 gallon'],
+    ['a cask in gallons written "g", the size after it', 'Deuchars IPA cask 9 g', null, 'DEUCHARS IPA 9 GAL CASK'],
   ])('matches %s', (_l, name, pack, stored) => {
     const id = addIngredient({ name: stored });
     const { match, near } = lookup(name, pack);
@@ -345,6 +347,13 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
       ['1.5 l', '50 cl'],
     ],
     ['a can of another size in another language', 'Pepsi lata 50 cl', null, 'Pepsi 330ml can', ['50 cl', '330ml']],
+    [
+      'a keg of other gallons written "g"',
+      'Belhaven Best 11g Keg',
+      null,
+      'Belhaven Best keg 22 gallon',
+      ['11 gal', '22 gallon'],
+    ],
   ])('does not take %s for the same article, and offers the ingredient', (_l, name, pack, stored, differs) => {
     const id = addIngredient({ name: stored });
     const { match, near } = lookup(name, pack);

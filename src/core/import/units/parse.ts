@@ -1,6 +1,7 @@
 // A presentation text read into its stock unit and pack size, the readings of repeated texts kept.
 import { UNIT_FACTORS } from '../../../shared/units';
 import { keptReading, recentReading } from '../analysisMemo';
+import { kegGallonsSpelt } from './kegGallons';
 import { SECTION_SERVE_ML } from './vocabulary';
 import {
   BOTH_MARKS_RE,
@@ -506,8 +507,8 @@ function readText(raw: string): { t: string; ambiguous: boolean } {
   const measured = UNIT_THEN_AMOUNT.test(counted)
     ? counted.replace(UNIT_DOT_AMOUNT, '$2 $1').replace(UNIT_FIRST, '$2 $1')
     : counted;
-  const t = PIECES_THEN_COUNT.test(measured) ? measured.replace(PIECES_FIRST, '$2 $1') : measured;
-  return { t, ambiguous };
+  const pieced = PIECES_THEN_COUNT.test(measured) ? measured.replace(PIECES_FIRST, '$2 $1') : measured;
+  return { t: kegGallonsSpelt(pieced), ambiguous };
 }
 
 // The rules read a name's or a pack's text more than once.

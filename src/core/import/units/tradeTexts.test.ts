@@ -299,6 +299,10 @@ const ENGLISH_US: Row[] = [
 const ENGLISH_UK: Row[] = [
   ['2 pint', { packQty: 6, system: 'uk' }, 'l', 6.819135, '6 × 2 pint'],
   ['11 gal', { name: 'Draught lager keg', system: 'uk' }, 'l', 50.00699, '11 gal'],
+  // a cellar's gallons written "g" beside the keg or cask; a keg's gear still weighs grams
+  ['Belhaven Best 22g Keg', { system: 'uk' }, 'l', 100.01398, '22 gal'],
+  ['Real ale firkin 9 g', { system: 'uk' }, 'l', 40.91481, '9 gal'],
+  ['Keg line cleaner 500g', { system: 'uk' }, 'kg', 0.5, '500 g'],
   ['imperial gallon', {}, 'l', 4.54609, '4.54609 l'],
   // "30s": trays of thirty; a bare count in the size column beside the packs a case.
   ['30s', { name: 'Eggs medium barn', packQty: 12 }, 'un', 360, '12 × 30 un', { confidence: 0.7 }],

@@ -37,7 +37,10 @@ const LINES: Line[] = [
   }),
   art(row('زبدة لورباك غير مملحة Lurpak Unsalted Butter 200g x 40', 'DA-1030', 36, 'Ctn'), 'mass', 8000, 36 / 8000),
   group('Rice, Sugar & Grocery / أرز وسكر ومواد غذائية'),
-  art(row('أرز بسمتي أبو كاس Abu Kass Basmati Rice 10kg', 'GR-2001', 7.25, 'Bag'), 'mass', 10000, 7.25 / 10000),
+  // the same Abu Kass basmati 10 kg bag, stored in Arabic alone
+  art(row('أرز بسمتي أبو كاس Abu Kass Basmati Rice 10kg', 'GR-2001', 7.25, 'Bag'), 'mass', 10000, 7.25 / 10000, {
+    match: 'أرز أبو كاس بسمتي 10كجم',
+  }),
   art(row('سكر أبيض ناعم 50 كغ White Sugar Fine 50kg', 'GR-2005', 14.5, 'Bag'), 'mass', 50000, 14.5 / 50000),
   art(
     row('زيت دوار الشمس العائلة Al Osra Sunflower Oil 1.8L x 6', 'GR-2010', 5.4, 'Ctn', 5),

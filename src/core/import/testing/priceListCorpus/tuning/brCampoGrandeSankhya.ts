@@ -50,7 +50,16 @@ const LINES: Line[] = [
   ),
   banner('GRUPO: 02 - CARNES'),
   // Sold by the kilo (volume code KG); the piece weights are approximate.
-  art([2001, 'PICANHA BOVINA RESFRIADA', 'FRIBOI', 'KG', 'PC ~1,2KG', R(69.9), '', R(69.9)], 'mass', null, 69.9 / 1000),
+  // the same chilled cut by the kilo; the stored name names no brand
+  art(
+    [2001, 'PICANHA BOVINA RESFRIADA', 'FRIBOI', 'KG', 'PC ~1,2KG', R(69.9), '', R(69.9)],
+    'mass',
+    null,
+    69.9 / 1000,
+    {
+      match: 'Picanha bovina resfriada',
+    },
+  ),
   art([2010, 'COSTELA BOVINA JANELA', 'FRIBOI', 'KG', 'PC ~9KG', R(27.9), '', R(27.9)], 'mass', null, 27.9 / 1000),
   art(
     [2020, 'LINGUICA DE MARACAJU', 'MARACAJU', 'KG', 'PCT ~2KG', R(34.8), pct(5), R(33.06)],
@@ -89,6 +98,8 @@ const LINES: Line[] = [
     'count',
     360,
     239 / 360,
+    // the same eggs and box of 30 dozen
+    { match: 'Ovos brancos extra (cx. 30 dz)' },
   ),
   art(
     [3030, 'MANTEIGA COM SAL AVIACAO LATA 200G', 'AVIACAO', 'UN', '200G', R(16.9), '', R(16.9)],

@@ -22,8 +22,9 @@ const LINES: Line[] = [
     'volume',
     4000,
     54 / 4000,
+    // amber is the rich-taste grade; the syrup is stored once, under its grade
     {
-      match: "SIROP D'ERABLE AMBRE 4L",
+      match: "SIROP D'ERABLE AMBRE, GOUT RICHE",
     },
   ),
   art(
@@ -65,7 +66,10 @@ const LINES: Line[] = [
   ),
   art(['POU-POI', 'Poitrine de poulet désossée', '', 'lb', '6,99 $', '', '6,99 $', D], 'mass', null, 6.99 / LB),
   art(['POR-HAC', 'Porc haché mi-maigre', '', 'kg', '7,49 $', '', '7,49 $', D], 'mass', null, 7.49 / 1000),
-  art(['OEU-GR', 'Oeufs calibre gros', '15 douz.', 'caisse', '62,25 $', '', '62,25 $', D], 'count', 180, 62.25 / 180),
+  // the same large eggs, the calibre written before its size; the stored name gives no count
+  art(['OEU-GR', 'Oeufs calibre gros', '15 douz.', 'caisse', '62,25 $', '', '62,25 $', D], 'count', 180, 62.25 / 180, {
+    match: 'Oeufs gros calibre',
+  }),
   art(['CRE-TON', 'Cretons maison', '1 kg', 'ch.', '8,75 $', '', '8,75 $', D], 'mass', 1000, 8.75 / 1000),
   art(['TOU-LSJ', 'Tourtière du Lac-Saint-Jean', '2,5 kg', 'ch.', 'sur commande', '', '', D], 'mass', 2500, null),
   art(

@@ -58,7 +58,10 @@ const LINES: Line[] = [
   banner('BEBIDAS'),
   art(row('4001', 'Cerveja Strela 33 cl', 'Grade 24', 2160), 'count', 24, 2160 / 24),
   art(row('4005', 'Água Trindade 1,5 L', 'Pack 6', 390), 'count', 6, 390 / 6),
-  art(row('4010', 'Grogue de Santo Antão 1 L', 'Garrafa', 950), 'volume', 1000, 950 / 1000),
+  // the same grogue and bottle, stored without accents
+  art(row('4010', 'Grogue de Santo Antão 1 L', 'Garrafa', 950), 'volume', 1000, 950 / 1000, {
+    match: 'Grogue Santo Antao 1L',
+  }),
   art(row('4015', 'Vinho tinto Chã das Caldeiras 75 cl', 'Cx 6', 5400), 'volume', 4500, 5400 / 4500),
   // a case of the stored 33 cl can
   art(row('4020', 'Refrigerante Coca-Cola lata 33 cl', 'Cx 24', 2280), 'count', 24, 2280 / 24, {

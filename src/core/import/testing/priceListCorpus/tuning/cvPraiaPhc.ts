@@ -13,9 +13,15 @@ const LINES: Line[] = [
   family('MERCEARIA'),
   art(['M001', 'Milho seco para cachupa', 'saco', '50 kg', '3.950$00', '', ''], 'mass', 50000, 3950 / 50000),
   art(['M002', 'Feijão pedra', 'kg', '', '210$00', '', ''], 'mass', null, 210 / 1000),
-  art(['M005', 'Arroz agulha', 'saco', '25 kg', '2.450$00', '5%', ''], 'mass', 25000, (2450 * 0.95) / 25000),
+  // the same rice, stored without a sack size
+  art(['M005', 'Arroz agulha', 'saco', '25 kg', '2.450$00', '5%', ''], 'mass', 25000, (2450 * 0.95) / 25000, {
+    match: 'ARROZ AGULHA',
+  }),
   art(['M010', 'Açúcar branco', 'saco', '50 kg', '5.200$00', '', ''], 'mass', 50000, 5200 / 50000),
-  art(['M015', 'Óleo alimentar de soja', 'bidão', '5 L', '1.150$00', '', ''], 'volume', 5000, 1150 / 5000),
+  // soya cooking oil, stored without a drum size
+  art(['M015', 'Óleo alimentar de soja', 'bidão', '5 L', '1.150$00', '', ''], 'volume', 5000, 1150 / 5000, {
+    match: 'OLEO DE SOJA',
+  }),
   art(['M020', 'Leite UHT meio-gordo 1 L', 'caixa', '12 x 1 L', '1.380$00', '', ''], 'volume', 12000, 1380 / 12000),
   family('PEIXE E CARNE'),
   art(['P001', 'Atum fresco (posta)', 'kg', '', '650$00', '', 'conforme pescaria'], 'mass', null, 650 / 1000),

@@ -84,6 +84,8 @@ const LINES: Line[] = [
     'mass',
     250,
     1.85 / 250,
+    // the same black pudding, sold as its 250 g piece
+    { match: 'Morcilla de Burgos 250 g' },
   ),
   art(
     ['004045', 'ZURRAPA DE LOMO TARRINA 500 G', 'ELABORADOS', 'UD', '0,500', '5,75', '0,00', '5,75', '10'],

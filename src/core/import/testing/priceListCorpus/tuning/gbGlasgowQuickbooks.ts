@@ -33,8 +33,9 @@ const LINES: Line[] = [
     'volume',
     2000,
     7.45 / 2000,
+    // the stored name this product and size was kept under, of the two that named it
     {
-      match: 'Double cream 2 litre',
+      match: 'double cream 2L',
     },
   ),
   art(
@@ -105,6 +106,8 @@ const LINES: Line[] = [
     'mass',
     10 * LB,
     58.9 / (10 * LB),
+    // the same fillets and calibre; the stored name gives no case weight
+    { match: 'Haddock fillets 6-8 oz IQF' },
   ),
   art(
     ['Dry Goods:Plain Flour 16kg', 'FLR16', 'Inventory', 'Plain flour, 16kg sack', num(14.2), Z],

@@ -34,6 +34,8 @@ const LINES: Line[] = [
     'mass',
     null,
     10.09 / 1000,
+    // the same cheese by the kilo, stored without a wheel weight
+    { match: 'Toma piemontese D.O.P.' },
   ),
   art(
     ['GOR040', 'Gorgonzola dolce DOP 1/8', 'KG', '', kg(1.5), num(11.2), '', num(11.2), 4],
@@ -72,6 +74,8 @@ const LINES: Line[] = [
     'mass',
     1500,
     6.3 / 1500,
+    // the same ricotta in its 1.5 kg basket, the size written after the product
+    { match: 'Ricotta vaccina fuscella 1,5 kg' },
   ),
   art(
     ['MOZ100', 'Fior di latte per pizzeria filone kg 1', 'PZ', 6, kg(1), num(7.4), pct(5), num(7.03), 4],

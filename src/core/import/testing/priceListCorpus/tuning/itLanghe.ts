@@ -36,7 +36,10 @@ const LINES: Line[] = [
   art(row('Vermouth di Torino rosso 1 l', 'VIN-VRM', 'Aperitivi', 16.9, 'Unità', 22), 'volume', 1000, 16.9 / 1000, {
     match: 'Vermouth rosso di Torino 1L',
   }),
-  art(row('Castelmagno DOP forma intera ~ 5 kg', 'FOR-CAS', 'Formaggi', 32, 'kg', 4), 'mass', null, 32 / 1000),
+  // the same cheese by the kilo; the stored name gives no wheel weight
+  art(row('Castelmagno DOP forma intera ~ 5 kg', 'FOR-CAS', 'Formaggi', 32, 'kg', 4), 'mass', null, 32 / 1000, {
+    match: 'castelmagno d.o.p.',
+  }),
   art(row('Toma Piemontese DOP forma ~ 7 kg', 'FOR-TOM', 'Formaggi', 14.5, 'kg', 4), 'mass', null, 14.5 / 1000, {
     match: 'Toma piemontese D.O.P.',
   }),

@@ -53,8 +53,9 @@ const LINES: Line[] = [
     'volume',
     30000,
     (98 * 0.9 * 0.97) / 30000,
+    // the stored name this product and size was kept under, of the two that named it
     {
-      match: 'Birra Moretti fusto 30 litri',
+      match: 'Birra Moretti fusto 30 L',
     },
   ),
   art(

@@ -69,7 +69,10 @@ const LINES: Line[] = [
     19.95 / 1100,
   ),
   art(row('لحم غنم نعيمي طازج', 'MT-NAE', 'Fresh Naimi lamb, per kg', '62.00', 'كجم'), 'mass', null, 62 / 1000),
-  art(row('بيض أبيض كبير طبق 30', 'EG-030', 'Large white eggs, tray of 30', '18.00', 'طبق'), 'count', 30, 18 / 30),
+  // the same large white eggs, a tray of 30 pieces
+  art(row('بيض أبيض كبير طبق 30', 'EG-030', 'Large white eggs, tray of 30', '18.00', 'طبق'), 'count', 30, 18 / 30, {
+    match: 'بيض ابيض كبير 30 حبة',
+  }),
   art(row('ماء نوفا 330 مل × 40', 'WT-330', 'Nova water 330 ml x 40', '11.50', 'كرتون'), 'count', 40, 11.5 / 40, {
     match: 'ماء نوفا 330 مل',
   }),
