@@ -38,7 +38,11 @@ const LINES_2: Line[] = [
   banner('VERDURAS Y GRANOS ANDINOS (exonerados de IGV)'),
   art(['Quinua blanca perlada', 'kilo', 9.8, 9.8, ''], 'mass', null, 9.8 / 1000, { match: 'QUINUA PERLADA BLANCA' }),
   // The market's arroba is 25 pounds, but the list writes no weight: 25 lb is the likely reading only.
-  art(['Papa amarilla', 'arroba', 28, 28, ''], 'mass', 25 * LB, 28 / (25 * LB), { review_ok: true }),
+  // the stored yellow potato, which names no size, as the other Peruvian lists point at it
+  art(['Papa amarilla', 'arroba', 28, 28, ''], 'mass', 25 * LB, 28 / (25 * LB), {
+    review_ok: true,
+    match: 'PAPA AMARILLA',
+  }),
   // Corn cobs are sold by the hundred and used whole.
   art(['Choclo del Urubamba', 'ciento', 45, 45, 'maíz blanco gigante'], 'count', 100, 45 / 100),
   art(['Rocoto', 'kilo', 'según mercado', '', ''], 'mass', null, null),
