@@ -429,8 +429,7 @@ export function saleUnitColumn(
     // Words alone that price by the kilo, the piece or the case ("KG", "UN", "CX") beside the count a
     // box holds ("Emb." 50): the words say what the price is for, the count what the box holds.
     if (col === mapping.unit && mapping.content === undefined && mapping.pack_qty !== undefined && !withDigits(col))
-      if (mixedBases(sample, col, mapping.pack_qty, decimal, MEASURE_UNIT_HEADER.test(norm(headers[col]))))
-        return col;
+      if (mixedBases(sample, col, mapping.pack_qty, decimal, MEASURE_UNIT_HEADER.test(norm(headers[col])))) return col;
   }
   return null;
 }
