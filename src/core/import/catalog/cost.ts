@@ -802,9 +802,12 @@ export function rowCost(
       // "Precio unitario" beside "Caja 12 x 1 L", and nothing in the list to say whether the unit is
       // the bottle or the case.
       // A count column that only restates the pack's own count ("Colisage" 12 beside "800 g x 12")
-      // says no more of it.
+      // says no more of it, whether the pack text is the name's or only a case word ("carton") from a
+      // column headed as a plain unit.
       const restated =
-        packQty === n && plan.prices.every((p) => p.basis !== 'pack') && timesIn(pack.pack_label ?? '', n);
+        packQty === n &&
+        plan.prices.every((p) => p.basis !== 'pack') &&
+        (timesIn(pack.pack_label ?? '', n) || timesIn(name, n));
       if (n > 1 && b.header_only && (!plan.pack_told || restated)) reason ??= 'basis_unknown';
       // "PZ" or "UN" beside the pieces a carton holds ("Pz/Conf." 4, or a case of heads "colis de 12"):
       // the row sells the piece, and the carton count is only how it travels. The pack is the piece the

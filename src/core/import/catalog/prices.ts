@@ -729,11 +729,18 @@ export function statedRowTax(plan: PricePlan, r: Row): number | null {
   return signed && m ? m.rate : stated.rate;
 }
 
+// Sale words that name one piece: a column that sells by the piece beside "carton de 10" sells one of the
+// ten, never a bare unit of measure the carton could stand for.
+const ONE_PIECE: ReadonlySet<string> = new Set(
+  'piece pieces pce pces pc pcs pz pza pzs pzas pieza piezas pezzo pezzi peca pecas stuck stk each ea'.split(' '),
+);
+
 function unitsOrMeasures(cells: readonly unknown[]): boolean {
   let units = 0;
   for (const c of cells) {
     const sale = readSaleUnit(c);
     if (sale?.basis === 'pack') return false;
+    if (sale?.basis === 'item' && ONE_PIECE.has(norm(c))) return false;
     if (sale?.basis === 'item') units++;
   }
   return units > 0;

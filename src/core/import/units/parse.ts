@@ -461,6 +461,12 @@ const MULTIPACKS: Readonly<Record<string, number>> = { six: 6, twelve: 12 };
 const NUMBERED_RE = /(?<![\p{L}\p{N}])n\.?\s?[º°]\s*\d+(?![\d.,])/gu;
 const SHORT_YEAR_RE = /(?<![\p{L}\p{N}])['’]\d{2}(?![\p{L}\p{N}.,'’])/gu;
 
+// A flour's type or strength ("type 55", "T55", "tipo 00", "Type 1050", "W 300"): a grade of the milling,
+// never a count of sacks nor a size. A unit after the figure makes it one ("tipo 1 kg" is a kilo), and
+// a figure multiplied ("tipo 2 x 5 kg") still counts.
+const FLOUR_GRADE_RE =
+  /(?<![\p{L}\p{N}])(?:type?|tipo|t(?=\s?(?:45|55|65|80|110|130|150)(?!\d))|w(?=\s?\d{2,3}(?!\d)))\.?\s?\d+(?![\d.,]|\s*(?:[x×*/]|(?:kg|kgs|g|gr|grs|l|lt|ml|cl|lb|lbs|oz)(?!\p{L})))/gu;
+
 // "6 lb 6 oz": one weight in pounds and ounces, as American labels give a can's net weight.
 const POUNDS_AND_OUNCES_RE = /(?<![\d.])(\d+)\s*lbs?\.?\s+(\d+(?:\.\d+)?)\s*oz(?![a-z])/g;
 // "6/#10 - 6.375 lb net ea.": the cans' trade size, then what each holds; the weight says more.
@@ -470,9 +476,10 @@ const CAN_SIZE_THEN_WEIGHT_RE =
 function readText(raw: string): { t: string; ambiguous: boolean } {
   const plain = fold(raw);
   const numbered = /[º°'’]/.test(plain) ? plain.replace(NUMBERED_RE, ' ').replace(SHORT_YEAR_RE, ' ') : plain;
-  const weighed = numbered.includes('oz')
-    ? numbered.replace(POUNDS_AND_OUNCES_RE, (_, lb: string, oz: string) => Number(lb) + Number(oz) / 16 + ' lb')
-    : numbered;
+  const graded = numbered.replace(FLOUR_GRADE_RE, ' ');
+  const weighed = graded.includes('oz')
+    ? graded.replace(POUNDS_AND_OUNCES_RE, (_, lb: string, oz: string) => Number(lb) + Number(oz) / 16 + ' lb')
+    : graded;
   const folded = weighed.includes('#') ? weighed.replace(CAN_SIZE_THEN_WEIGHT_RE, '$1/') : weighed;
   const { text, ambiguous } = marks(
     VULGAR_CHAR.test(folded)
