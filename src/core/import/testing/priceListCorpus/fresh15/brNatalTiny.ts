@@ -1,0 +1,225 @@
+// A Natal seafood and regional-foods distributor's product export from Tiny ERP (Olist), mailed to
+// restaurants as it came out: one sheet, no title, prices as numbers, a "Preço promocional" column that
+// is filled on the products on offer this month, weight in kg and units per case in their own columns.
+import { art, expectedRows, type Line, notArticles, num, workbook } from '../build';
+import type { PriceList } from '../types';
+
+const SUPPLIER = 'Potiguar Pescados e Frios Ltda';
+const HEADER = [
+  'ID',
+  'Código (SKU)',
+  'Descrição',
+  'Unidade',
+  'Preço',
+  'Preço promocional',
+  'Peso líquido (Kg)',
+  'Unidade por caixa',
+  'GTIN/EAN',
+  'Categoria',
+  'Situação',
+];
+
+const p = (v: number) => num(v);
+const kg = (v: number) => num(v, '0.000');
+
+// Where a promotional price is filled, it is the price the restaurant pays.
+const LINES: Line[] = [
+  art(
+    [
+      '308712011',
+      'PFP-0101',
+      'Camarão Cinza Inteiro Congelado 31/35 Cx 2kg',
+      'CX',
+      p(98),
+      '',
+      kg(2),
+      '',
+      '',
+      'Camarões',
+      'A',
+    ],
+    'mass',
+    2000,
+    98 / 2000,
+    { match: 'CAMARAO CINZA INTEIRO 31/35' },
+  ),
+  art(
+    [
+      '308712012',
+      'PFP-0105',
+      'Camarão Limpo Descascado 51/60 Pct 1kg',
+      'PCT',
+      p(54.9),
+      p(49.9),
+      kg(1),
+      '10',
+      '',
+      'Camarões',
+      'A',
+    ],
+    'mass',
+    1000,
+    49.9 / 1000,
+  ),
+  art(
+    [
+      '308712015',
+      'PFP-0110',
+      'Cauda de Lagosta Vermelha Congelada',
+      'KG',
+      p(289),
+      '',
+      kg(1),
+      '',
+      '',
+      'Crustáceos',
+      'A',
+    ],
+    'mass',
+    null,
+    289 / 1000,
+  ),
+  art(
+    ['308712020', 'PFP-0201', 'Filé de Pescada Amarela', 'KG', p(69.9), p(64.9), kg(1), '', '', 'Peixes', 'A'],
+    'mass',
+    null,
+    64.9 / 1000,
+  ),
+  art(
+    ['308712021', 'PFP-0205', 'Peixe Serra Inteiro Eviscerado', 'KG', p(24.9), '', kg(1), '', '', 'Peixes', 'A'],
+    'mass',
+    null,
+    24.9 / 1000,
+  ),
+  art(
+    ['308712022', 'PFP-0210', 'Ginga Fresca', 'KG', p(19.9), '', kg(1), '', '', 'Peixes', 'A'],
+    'mass',
+    null,
+    19.9 / 1000,
+  ),
+  art(
+    ['308712025', 'PFP-0215', 'Atum Yellowfin em Posta Congelado', 'KG', p(59.9), '', kg(1), '', '', 'Peixes', 'A'],
+    'mass',
+    null,
+    59.9 / 1000,
+  ),
+  art(
+    ['308712028', 'PFP-0220', 'Polvo Limpo Congelado', 'KG', p(79.9), '', kg(1), '', '', 'Moluscos', 'A'],
+    'mass',
+    null,
+    79.9 / 1000,
+  ),
+  art(
+    ['308712030', 'FRI-0301', 'Carne de Sol do Seridó', 'KG', p(52.9), '', kg(1), '', '', 'Frios e Carnes', 'A'],
+    'mass',
+    null,
+    52.9 / 1000,
+  ),
+  art(
+    ['308712031', 'FRI-0305', 'Queijo de Manteiga Seridó', 'KG', p(48), '', kg(1), '', '', 'Frios e Carnes', 'A'],
+    'mass',
+    null,
+    48 / 1000,
+  ),
+  art(
+    [
+      '308712033',
+      'FRI-0310',
+      'Manteiga da Terra 500ml',
+      'UN',
+      p(29.9),
+      '',
+      kg(0.45),
+      '12',
+      '7896002051637',
+      'Frios e Carnes',
+      'A',
+    ],
+    'volume',
+    500,
+    29.9 / 500,
+  ),
+  art(
+    [
+      '308712040',
+      'MER-0401',
+      'Castanha de Caju Torrada s/ Sal W1 1kg',
+      'UN',
+      p(74.9),
+      p(69.9),
+      kg(1),
+      '10',
+      '7896002073820',
+      'Mercearia',
+      'A',
+    ],
+    'mass',
+    1000,
+    69.9 / 1000,
+    { match: 'Castanha de caju torrada sem sal W1 1 kg' },
+  ),
+  // A fardo of ten 1 kg packs: 10 kg for the price.
+  art(
+    ['308712042', 'MER-0405', 'Goma de Tapioca Hidratada 1kg', 'FD', p(69), '', kg(10), '10', '', 'Mercearia', 'A'],
+    'mass',
+    10000,
+    69 / 10000,
+  ),
+  art(
+    [
+      '308712044',
+      'MER-0410',
+      'Sal Marinho Grosso Norsal 1kg',
+      'FD',
+      p(45),
+      '',
+      kg(30),
+      '30',
+      '7891000080214',
+      'Mercearia',
+      'A',
+    ],
+    'mass',
+    30000,
+    45 / 30000,
+  ),
+  art(
+    ['308712046', 'MER-0415', 'Polpa de Cajá Congelada 1kg', 'UN', p(14.9), '', kg(1), '12', '', 'Polpas', 'A'],
+    'mass',
+    1000,
+    14.9 / 1000,
+  ),
+  art(
+    ['308712050', 'BEB-0501', 'Cajuína São Geraldo 500ml', 'CX', p(52.8), '', kg(6), '12', '', 'Bebidas', 'A'],
+    'count',
+    12,
+    52.8 / 12,
+  ),
+  art(
+    [
+      '308712052',
+      'BEB-0505',
+      'Cerveja Brahma Chopp Lata 350ml',
+      'FD',
+      p(35.88),
+      p(33.48),
+      kg(4.2),
+      '12',
+      '7891000068885',
+      'Bebidas',
+      'A',
+    ],
+    'count',
+    12,
+    33.48 / 12,
+  ),
+];
+
+export const brNatalTiny: PriceList = {
+  name: 'br-natal-tiny',
+  file: 'Potiguar Pescados - lista de produtos.xlsx',
+  supplier: SUPPLIER,
+  bytes: () => workbook({ name: 'Produtos', above: [HEADER], lines: LINES, width: HEADER.length }),
+  rows: expectedRows(LINES, 2),
+  not_articles: notArticles(LINES),
+};
