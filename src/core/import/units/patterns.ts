@@ -15,6 +15,7 @@ import {
   TIN_SIZES,
 } from './vocabulary';
 import { COUNTED_LOOKUP, LOOKUP, SPECIAL_LOOKUP } from './words';
+import { keptReading } from '../analysisMemo';
 
 function escapeWord(word: string): string {
   return word.replace(/[.*+?^${}()|[\]\\/#@]/g, '\\$&').replace(/ /g, '\\s?');
@@ -530,11 +531,15 @@ const DISPOSABLES_CATEGORY = wordsRe(
   true,
 );
 
+// Asked of each row's name by several readers: read once per name in an analysis.
+const nameServesPiece = keptReading(
+  (name: string): boolean =>
+    DISPOSABLE_CONTAINER.test(name) || (PORTION_RE.test(name) && !PORTION_OF_WEIGHT.test(name)),
+);
 /** Whether a name's pieces are things served in or with a portion (cups, lids, straws, disposable tubs);
  *  `category` is the list's own category of the row, where it has one. */
 export function namesServedPiece(name: string, category = ''): boolean {
-  if (DISPOSABLES_CATEGORY.test(category) || DISPOSABLE_CONTAINER.test(name)) return true;
-  return PORTION_RE.test(name) && !PORTION_OF_WEIGHT.test(name);
+  return DISPOSABLES_CATEGORY.test(category) || nameServesPiece(name);
 }
 export const EGG_RE = wordsRe(EGG_WORDS);
 
