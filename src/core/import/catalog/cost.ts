@@ -401,9 +401,17 @@ function rowBasis(
 /** Whether the pack text gives the sale word its own count ("boîte 16 (carton 24)", "colis de 6"): the
  *  word names the case that holds the others, not one of them. */
 function countsItsOwn(label: string, saleWord: string): boolean {
-  const word = saleWord.replace(/s$/, '');
-  return new RegExp(`(?<![a-z])${word}s? (?:(?:de|of|da|di|x) )?\\d`).test(label);
+  return ownCountOf(saleWord.replace(/s$/, '')).test(label);
 }
+// Each pattern below is built once per word in an analysis: a list writes its few sale and case words on
+// every row. The words are letters only (their callers check), so they stand in a pattern as written.
+const ownCountOf = keptReading((word: string) => new RegExp(`(?<![a-z])${word}s? (?:(?:de|of|da|di|x) )?\\d`));
+const spelledWithFigure = keptReading(
+  (word: string) => new RegExp('(?<![\\p{L}\\p{N}])' + word + '\\s*(?:de|of|x|c/?|con|com)?\\s*\\d', 'u'),
+);
+const spelledWithCount = keptReading(
+  (word: string) => new RegExp('(?<![\\p{L}\\p{N}])' + word + 's?\\s*(?:de|of|x|c|con|com)?\\s*(\\d+)(?![\\d])', 'u'),
+);
 
 /** A catch-weight row: its sale-unit cell prices by the pound or kilo ("LB") and its pack is an average
  *  weight in that measure ("8 LB AVG"), so the price is per pound even in a column paired as the case's
@@ -428,8 +436,7 @@ function containerSpelled(label: string, name: string): boolean {
   const unit = /^\p{L}{2,}$/u.test(word) ? unitOf(word) : null;
   if (!/^\p{L}{2,}$/u.test(word) || (unit !== null && family(unit.unit) !== 'count') || !name) return false;
   const key = cellKey(name);
-  const spelled = (w: string) =>
-    new RegExp('(?<![\\p{L}\\p{N}])' + w + '\\s*(?:de|of|x|c/?|con|com)?\\s*\\d', 'u').test(key);
+  const spelled = (w: string) => spelledWithFigure(w).test(key);
   if (word.length >= 3 && unit === null && spelled(word)) return true;
   return namesCase(word) && CASE_NAMES.some((c) => c !== word && abbreviates(word, c) && spelled(c));
 }
@@ -439,8 +446,7 @@ function containerSpelled(label: string, name: string): boolean {
 function spellsWithCount(word: string, pack: UnitParseResult, packQty: number | null): boolean {
   const count = itemCount(pack, packQty);
   if (word.length < 3 || !/^\p{L}+$/u.test(word) || count === null || !(count > 1)) return false;
-  const spelled = new RegExp('(?<![\\p{L}\\p{N}])' + word + 's?\\s*(?:de|of|x|c|con|com)?\\s*(\\d+)(?![\\d])', 'u');
-  const m = spelled.exec(cellKey(pack.pack_label ?? ''));
+  const m = spelledWithCount(word).exec(cellKey(pack.pack_label ?? ''));
   return m !== null && Number(m[1]) === count;
 }
 
@@ -488,11 +494,15 @@ function namesCase(label: string): boolean {
 /** Whether a pack text multiplies by the count itself ("800 g x 12", "12 x 1 L"), or gives it as the case
  *  in brackets ("boîte 16 (carton 24)"). */
 function timesIn(text: string, count: number): boolean {
-  return new RegExp(
-    `(?<![\\d.,])${count}\\s*[x×](?!\\p{L}{2})|[x×]\\s*${count}(?![\\d.,])|\\(\\s*\\p{L}+\\.?\\s*(?:de\\s+|of\\s+)?${count}\\s*\\)`,
-    'iu',
-  ).test(text);
+  return timesPattern(String(count)).test(text);
 }
+const timesPattern = keptReading(
+  (count: string) =>
+    new RegExp(
+      `(?<![\\d.,])${count}\\s*[x×](?!\\p{L}{2})|[x×]\\s*${count}(?![\\d.,])|\\(\\s*\\p{L}+\\.?\\s*(?:de\\s+|of\\s+)?${count}\\s*\\)`,
+      'iu',
+    ),
+);
 
 // The small trays fruit, herbs and salads are sold in, a case holding several.
 const PUNNETS: ReadonlySet<string> = new Set([
