@@ -4,30 +4,30 @@
 // or a threshold on these, and never read their failures while doing so: once a rule is fitted to them
 // they no longer measure anything (the sets before this one joined the tuning lists that way).
 import type { PriceList } from '../types';
-import { boLaPazGsheet } from './boLaPazGsheet';
-import { brCuritibaBling } from './brCuritibaBling';
-import { caVancouverSpire } from './caVancouverSpire';
-import { chFribourgBexio } from './chFribourgBexio';
-import { esValladolidContasol } from './esValladolidContasol';
-import { frDijonQuadra } from './frDijonQuadra';
-import { inChennaiBusy } from './inChennaiBusy';
-import { itAndriaEsolver } from './itAndriaEsolver';
-import { maFesBilingue } from './maFesBilingue';
-import { mxOaxacaContpaqi } from './mxOaxacaContpaqi';
-import { ptBragaMoloni } from './ptBragaMoloni';
-import { usOmahaGp } from './usOmahaGp';
+import { brNatalTiny } from './brNatalTiny';
+import { brSalvadorBling } from './brSalvadorBling';
+import { dzConstantineBilingue } from './dzConstantineBilingue';
+import { esSevillaBusinessCentral } from './esSevillaBusinessCentral';
+import { frRennesSage100 } from './frRennesSage100';
+import { itBolognaMago } from './itBolognaMago';
+import { itPalermoMercato } from './itPalermoMercato';
+import { itVeronaGamma } from './itVeronaGamma';
+import { mqLamentin } from './mqLamentin';
+import { paDavidSapB1 } from './paDavidSapB1';
+import { ptAveiroMoloni } from './ptAveiroMoloni';
+import { usHialeahBilingual } from './usHialeahBilingual';
 
 export const HOLDOUT: readonly PriceList[] = [
-  usOmahaGp,
-  caVancouverSpire,
-  inChennaiBusy,
-  esValladolidContasol,
-  mxOaxacaContpaqi,
-  boLaPazGsheet,
-  brCuritibaBling,
-  ptBragaMoloni,
-  frDijonQuadra,
-  chFribourgBexio,
-  itAndriaEsolver,
-  maFesBilingue,
+  itBolognaMago,
+  itVeronaGamma,
+  itPalermoMercato,
+  brSalvadorBling,
+  brNatalTiny,
+  ptAveiroMoloni,
+  frRennesSage100,
+  mqLamentin,
+  esSevillaBusinessCentral,
+  paDavidSapB1,
+  usHialeahBilingual,
+  dzConstantineBilingue,
 ];

@@ -33,7 +33,7 @@ const LINES: Line[] = [
   art(row('CON-050', 'Sardina Real en salsa de tomate 425 g', 'CJA', '24 x 425 g', 216), 'mass', 10200, 216 / 10200),
   art(row('SAL-060', 'Sal de mesa yodada', 'FDO', '25 x 1 kg', 45), 'mass', 25000, 45 / 25000),
   art(row('CHU-070', 'Chuño', 'ARROBA', '11,5 kg', 230), 'mass', 11500, 230 / 11500),
-  art(row('QUI-075', 'Quinua real blanca', 'KG', '', 22), 'mass', null, 22 / 1000),
+  art(row('QUI-075', 'Quinua real blanca', 'KG', '', 22), 'mass', null, 22 / 1000, { match: 'QUINUA REAL BLANCA' }),
   // The arroba with no weight beside it on this row.
   art(row('MAN-080', 'Maní pelado', '@', '', 210), 'mass', 11500, 210 / 11500, { review_ok: true }),
   group('*** LÁCTEOS Y FIAMBRES ***'),

@@ -54,6 +54,7 @@ const LINES: Line[] = [
     'volume',
     12000,
     62.4 / 12000,
+    { match: 'Leite integral UHT Frimesa 1L' },
   ),
   art(row('OVOS BRANCOS GRANDES CX 30 DZ', 'CX', 'CX 30 DZ', 219, 0, 0, '04072100'), 'count', 360, 219 / 360, {
     match: 'Ovo branco grande (cx 30 dúzias)',

@@ -19,8 +19,8 @@
 // the twenty-second, the eleven from co-cali to sg-dry-goods the twenty-third, the eleven from it-abruzzo to
 // ca-nova-scotia the twenty-fourth, the twelve from es-rioja-exact to lb-beirut-dual the twenty-fifth, the
 // twelve from es-ceuta to us-el-paso the twenty-sixth, the twelve from us-charlotte-broadline to
-// pt-coimbra-primavera the twenty-seventh, and the twelve from es-malaga-a3erp to sa-dammam-zoho the
-// twenty-eighth.
+// pt-coimbra-primavera the twenty-seventh, the twelve from es-malaga-a3erp to sa-dammam-zoho the
+// twenty-eighth, and the twelve from us-omaha-gp to ma-fes-bilingue the twenty-ninth.
 import type { PriceList } from '../types';
 import { aeKhaleej } from './aeKhaleej';
 import { brBoaMesa } from './brBoaMesa';
@@ -364,6 +364,18 @@ import { itTrevisoTeamsystem } from './itTrevisoTeamsystem';
 import { brCampoGrandeSankhya } from './brCampoGrandeSankhya';
 import { cvPraiaPhc } from './cvPraiaPhc';
 import { saDammamZoho } from './saDammamZoho';
+import { usOmahaGp } from './usOmahaGp';
+import { caVancouverSpire } from './caVancouverSpire';
+import { inChennaiBusy } from './inChennaiBusy';
+import { esValladolidContasol } from './esValladolidContasol';
+import { mxOaxacaContpaqi } from './mxOaxacaContpaqi';
+import { boLaPazGsheet } from './boLaPazGsheet';
+import { brCuritibaBling } from './brCuritibaBling';
+import { ptBragaMoloni } from './ptBragaMoloni';
+import { frDijonQuadra } from './frDijonQuadra';
+import { chFribourgBexio } from './chFribourgBexio';
+import { itAndriaEsolver } from './itAndriaEsolver';
+import { maFesBilingue } from './maFesBilingue';
 
 export const TUNING: readonly PriceList[] = [
   esEbro,
@@ -708,4 +720,16 @@ export const TUNING: readonly PriceList[] = [
   brCampoGrandeSankhya,
   cvPraiaPhc,
   saDammamZoho,
+  usOmahaGp,
+  caVancouverSpire,
+  inChennaiBusy,
+  esValladolidContasol,
+  mxOaxacaContpaqi,
+  boLaPazGsheet,
+  brCuritibaBling,
+  ptBragaMoloni,
+  frDijonQuadra,
+  chFribourgBexio,
+  itAndriaEsolver,
+  maFesBilingue,
 ];

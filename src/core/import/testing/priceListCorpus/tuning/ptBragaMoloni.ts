@@ -51,6 +51,7 @@ const LINES: Line[] = [
     'volume',
     5000,
     39.9 / 5000,
+    { match: 'Azeite virgem extra Gallo 5L' },
   ),
   // A loaf used whole, of about a kilo: counted.
   art(['MER-214', 'Broa de milho de Avintes (un. ±1 kg)', '', 'un', eur(3.2), '6%', eur(3.39)], 'count', 1, 3.2),
@@ -75,6 +76,7 @@ const LINES: Line[] = [
     'mass',
     null,
     29.9 / 1000,
+    { match: 'Queijo da Serra da Estrela D.O.P. amanteigado' },
   ),
   other(['', 'Página 1 de 2', '', '', '', '', ''], 'Página 1 de 2'),
   other(HEADER, 'Nome'),

@@ -47,6 +47,7 @@ const LINES: Line[] = [
     'mass',
     null,
     14.5 / LB,
+    { match: 'Live Dungeness crab' },
   ),
   art(['SF1068', 'Kusshi Oysters 100 ct', 100, 'ea', 'CS', $(135), '', $(135), 'BC', ''], 'count', 100, 135 / 100),
   art(

@@ -23,6 +23,7 @@ const LINES: Line[] = [
     'volume',
     5000,
     245 / 5000,
+    { match: "Huile d'olive vierge extra, bidon 5 L" },
   ),
   art(
     ['OL02', 'زيتون أسود مرقد — Olives noires confites (seau 5 kg)', 'seau / سطل', dh(95), '10%', dh(104.5)],
@@ -35,11 +36,14 @@ const LINES: Line[] = [
     'mass',
     null,
     22 / 1000,
+    { match: 'زيتون اخضر مكسر' },
   ),
   art(['SM04', 'سمن بلدي — Smen beldi (pot 1 kg)', 'pot / علبة', dh(120), '10%', dh(132)], 'mass', 1000, 120 / 1000),
   art(['KH05', 'خليع — Khlii (pot 1 kg)', 'pot / علبة', dh(175), '10%', dh(192.5)], 'mass', 1000, 175 / 1000),
   banner('توابل — ÉPICES'),
-  art(['EP10', 'رأس الحانوت — Ras el hanout', 'kg / كلغ', dh(160), '20%', dh(192)], 'mass', null, 160 / 1000),
+  art(['EP10', 'رأس الحانوت — Ras el hanout', 'kg / كلغ', dh(160), '20%', dh(192)], 'mass', null, 160 / 1000, {
+    match: 'Ras-el-Hanout',
+  }),
   art(['EP11', 'كمون مطحون — Cumin moulu', 'kg / كلغ', dh(85), '20%', dh(102)], 'mass', null, 85 / 1000),
   art(
     ['EP12', 'زعفران حر تالوين — Safran pur de Taliouine (boîte 1 g)', 'boîte / علبة', dh(35), '20%', dh(42)],

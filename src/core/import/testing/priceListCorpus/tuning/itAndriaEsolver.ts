@@ -89,9 +89,11 @@ const OLI: Line[] = [
 
 const LATTICINI: Line[] = [
   // A burrata is served whole, one to a plate: counted, priced by the piece (PZ).
-  art(['LT201', 'Burrata di Andria IGP 125 g', 'PZ', 'vaschetta 4 pz', eur(2.1), '', eur(2.1), '4%'], 'count', 1, 2.1),
+  art(['LT201', 'Burrata di Andria IGP 125 g', 'PZ', 'vaschetta 4 pz', eur(2.1), '', eur(2.1), '4%'], 'count', 1, 2.1, {
+    match: 'Burrata di Andria IGP 125 g',
+  }),
   art(['LT202', 'Burrata di Andria IGP 250 g', 'PZ', 'vaschetta 2 pz', eur(3.6), '', eur(3.6), '4%'], 'count', 1, 3.6, {
-    match: 'BURRATA ANDRIA IGP 250G',
+    match: 'Burrata di Andria IGP gr 250',
   }),
   art(['LT210', 'Stracciatella vaschetta 250 g', 'PZ', '', eur(3.9), '', eur(3.9), '4%'], 'mass', 250, 3.9 / 250),
   art(
@@ -99,6 +101,7 @@ const LATTICINI: Line[] = [
     'mass',
     1000,
     12.83 / 1000,
+    { match: 'Stracciatella 1 kg vaschetta' },
   ),
   // The piece sold is the 1 kg bag of twenty 50 g knots, used by weight.
   art(
@@ -119,12 +122,14 @@ const LATTICINI: Line[] = [
     'mass',
     null,
     28 / 1000,
+    { match: 'Caciocavallo Podolico, stagionato' },
   ),
   art(
     ['LT250', 'Ricotta vaccina fuscella 1,5 kg', 'PZ', '', eur(7.95), '', eur(7.95), '4%'],
     'mass',
     1500,
     7.95 / 1500,
+    { match: 'Ricotta vaccina fuscella 1,5 kg' },
   ),
   art(
     ['LT260', 'Canestrato pugliese DOP', 'KG', 'forma 10 kg ca.', eur(18.9), sc(5), eur(17.96), '4%'],

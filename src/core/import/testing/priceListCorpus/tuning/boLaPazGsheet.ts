@@ -32,7 +32,9 @@ const LINES: Line[] = [
   }),
   art(['Huevo de granja', 'maple', '30 u', 'Bs 27,00', ''], 'count', 30, 27 / 30),
   banner('ABARROTES Y BEBIDAS'),
-  art(['Aceite Fino 900 ml', 'caja x 12', '', 'Bs 168,00', ''], 'volume', 12 * 900, 168 / 10800),
+  art(['Aceite Fino 900 ml', 'caja x 12', '', 'Bs 168,00', ''], 'volume', 12 * 900, 168 / 10800, {
+    match: 'ACEITE FINO 900ML',
+  }),
   art(['Ají amarillo molido', 'kg', '', 'Bs 48,00', ''], 'mass', null, 48 / 1000),
   art(['Cerveza Paceña 620 ml retornable', 'caja x 12', '', 'Bs 132,00', '+ garantía envase'], 'count', 12, 132 / 12),
   other(['Garantía envase caja Paceña', 'caja', '', 'Bs 60,00', ''], 'Garantía envase caja Paceña'),
