@@ -532,9 +532,12 @@ const DISPOSABLES_CATEGORY = wordsRe(
 );
 
 // Asked of each row's name by several readers: read once per name in an analysis.
+// Every material word of a disposable holds one of these: most names hold none, and skip the long pattern.
+const DISPOSABLE_MATERIAL_HINT = /plasti|termic|thermique|isopor|poliestireno/;
 const nameServesPiece = keptReading(
   (name: string): boolean =>
-    DISPOSABLE_CONTAINER.test(name) || (PORTION_RE.test(name) && !PORTION_OF_WEIGHT.test(name)),
+    (DISPOSABLE_MATERIAL_HINT.test(name) && DISPOSABLE_CONTAINER.test(name)) ||
+    (PORTION_RE.test(name) && !PORTION_OF_WEIGHT.test(name)),
 );
 /** Whether a name's pieces are things served in or with a portion (cups, lids, straws, disposable tubs);
  *  `category` is the list's own category of the row, where it has one. */
