@@ -249,15 +249,17 @@ function packColumn(
 
 /** Whether half of a column's filled cells at least read as packs. */
 function mostlyPacks(cells: readonly unknown[]): boolean {
-  let filled = 0;
-  let read = 0;
+  const texts: string[] = [];
   for (const c of cells) {
     const t = cellText(c).trim();
-    if (!t) continue;
-    filled++;
-    if (!parse(t).review) read++;
+    if (t) texts.push(t);
   }
-  return filled > 0 && read * 2 >= filled;
+  // Each reading is a pack parse: the texts are read only until the half is reached or out of reach.
+  const half = texts.length / 2;
+  let read = 0;
+  for (let i = 0; i < texts.length && read < half && read + texts.length - i >= half; i++)
+    if (!parse(texts[i]).review) read++;
+  return texts.length > 0 && read >= half;
 }
 
 /** Whether a column's filled cells, FEWEST_AGREEING at least, hold a single text, or a handful of texts

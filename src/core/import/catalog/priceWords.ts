@@ -623,8 +623,35 @@ export interface TrailingRate {
 // Read on the trimmed text and held to its start, so a cell padded with blanks is read in one pass.
 const TRAILING_RATE = /^(.*[\s(,;–—-])?(?:(per|por|par|pro|le|al|au|the|cada|el)\s+|\/\s*)(\p{L}+)\.?\s*\)?$/isu;
 
+const isAsciiBlank = (c: number) => c === 32 || (c >= 9 && c <= 13);
+const isAsciiLetter = (c: number) => (c >= 65 && c <= 90) || (c >= 97 && c <= 122);
+/** The last letters of the "per" words of TRAILING_RATE, in lower case. */
+const PER_WORD_ENDS = new Set([...'roelua'].map((c) => c.charCodeAt(0)));
+
+/** Whether a trimmed text may end as TRAILING_RATE reads it: a word after a slash, or after a blank and
+ *  a word ending as a "per" word ends. Read from the end, so that the many names closing on a figure and
+ *  its unit ("Queso curado 3 kg") skip the pattern, which is tried from the start. A character past
+ *  ASCII in the tail leaves the question to the pattern. */
+function mayEndInRate(t: string): boolean {
+  let i = t.length - 1;
+  if (t.charCodeAt(i) === 41) i--; // ")"
+  while (i >= 0 && isAsciiBlank(t.charCodeAt(i))) i--;
+  if (t.charCodeAt(i) === 46) i--; // "."
+  const end = i;
+  while (i >= 0 && isAsciiLetter(t.charCodeAt(i))) i--;
+  if (t.charCodeAt(i) >= 128) return true;
+  if (i === end || i < 0) return false;
+  const beforeWord = i;
+  while (i >= 0 && isAsciiBlank(t.charCodeAt(i))) i--;
+  if (i < 0) return false;
+  const c = t.charCodeAt(i);
+  if (c >= 128 || c === 47) return true; // past ASCII, or "/"
+  return i < beforeWord && PER_WORD_ENDS.has(c | 32);
+}
+
 export function trailingRate(text: string): TrailingRate | null {
-  const m = TRAILING_RATE.exec(text.trim());
+  const t = text.trim();
+  const m = mayEndInRate(t) ? TRAILING_RATE.exec(t) : null;
   const sale = m ? readSaleUnit(m[3]) : null;
   if (!m || sale?.basis !== 'measure' || sale.measure_unit === null) return null;
   return { measure_unit: sale.measure_unit, word: (m[2] ?? '/').toLowerCase(), before: (m[1] ?? '').trimEnd() };

@@ -15,7 +15,7 @@ import {
   TIN_SIZES,
 } from './vocabulary';
 import { COUNTED_LOOKUP, LOOKUP, SPECIAL_LOOKUP } from './words';
-import { keptReading } from '../analysisMemo';
+import { recentReading } from '../analysisMemo';
 
 function escapeWord(word: string): string {
   return word.replace(/[.*+?^${}()|[\]\\/#@]/g, '\\$&').replace(/ /g, '\\s?');
@@ -531,10 +531,14 @@ const DISPOSABLES_CATEGORY = wordsRe(
   true,
 );
 
-// Asked of each row's name by several readers: read once per name in an analysis.
-const nameServesPiece = keptReading(
+// Every material word of a disposable holds one of these: most names hold none, and skip the long pattern.
+const DISPOSABLE_MATERIAL_HINT = /plasti|termic|thermique|isopor|poliestireno/;
+// Asked of each row's name by several readers in turn: the last names read are kept, not every name,
+// as a list's names are mostly new and hashing each costs more than the few repeats save.
+const nameServesPiece = recentReading(
   (name: string): boolean =>
-    DISPOSABLE_CONTAINER.test(name) || (PORTION_RE.test(name) && !PORTION_OF_WEIGHT.test(name)),
+    (DISPOSABLE_MATERIAL_HINT.test(name) && DISPOSABLE_CONTAINER.test(name)) ||
+    (PORTION_RE.test(name) && !PORTION_OF_WEIGHT.test(name)),
 );
 /** Whether a name's pieces are things served in or with a portion (cups, lids, straws, disposable tubs);
  *  `category` is the list's own category of the row, where it has one. */
