@@ -48,7 +48,7 @@ import type { CatalogConfig, CatalogItem, CatalogWarning } from './types';
 import { rowMatcher } from './updates';
 import { rowReadings } from './rowReadings';
 import { volumeColumns } from './volumeColumns';
-import { orderUnitPack, orderUnitsPriced, type PriceUnitColumns, priceUnitColumns } from './priceUnits';
+import { orderUnitPack, orderUnitsPriced, type PriceUnitColumns, quantityColumnsRead } from './priceUnits';
 import { saysYes } from './weighedFlags';
 import { asPackCount, writesSlashPacks } from './slashPacks';
 
@@ -285,13 +285,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
   const slashPacks = writesSlashPacks(data, m.unit);
   const slashSizes = writesSlashPacks(data, m.content);
   const toldByNames = pricesToldByNames(data, m.name, headers, cfg.plan);
-  // "per" 10 beside "UM" PZ: the price is for ten pieces, and the unit says which.
-  const saleUnit = cfg.plan.sale_unit;
-  const quotedFor = saleUnit !== null && quotedPer.includes(saleUnit - 1) ? saleUnit - 1 : null;
-  const plan =
-    toldByNames.length || quotedFor !== null
-      ? { ...cfg.plan, told_by_names: toldByNames, price_quantity: quotedFor }
-      : cfg.plan;
+  const plan = toldByNames.length ? { ...cfg.plan, told_by_names: toldByNames } : cfg.plan;
   // The price columns as the header's last repeat above a row reads them.
   const sections = (plan.sections ?? []).map((s) => ({ from: s.from, plan: { ...plan, prices: s.prices } }));
   const planAt = (row: number) => {
@@ -299,10 +293,10 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     for (const s of sections) if (s.from <= row) at = s.plan;
     return at;
   };
-  // The order unit, its conversion and the price unit side by side say what the price is for in full.
-  const priceUnits = priceUnitColumns(headers, data, cfg.decimal);
-  const doubtedPer = quotedPer.filter((c) => c !== quotedFor && c !== priceUnits?.per);
-  const spareOnes = spareCounts.filter((c) => c !== quotedFor && c !== priceUnits?.conversion && c !== priceUnits?.per);
+  const priceUnits = cfg.plan.order_units ?? null;
+  const quantitiesRead = quantityColumnsRead(cfg.plan);
+  const doubtedPer = quotedPer.filter((c) => !quantitiesRead.includes(c));
+  const spareOnes = spareCounts.filter((c) => !quantitiesRead.includes(c));
   const taken = new Set<number>([
     ...Object.values(m).filter((c): c is number => c !== undefined),
     ...cfg.plan.columns.map((c) => c.col),
