@@ -108,7 +108,8 @@ export function orderUnitPack(
   const count = parseNumber(r[cols.conversion], decimal);
   if (count === null || !(count > 0)) return null;
   const base = cellText(r[cols.base]);
-  if (measureOf(base)) return parse(`${count} ${base}`, ctx);
+  // The conversion is the count one order unit holds, whatever other count the row gives.
+  if (measureOf(base)) return parse(`${count} ${base}`, { ...ctx, packQty: null });
   return parse(name, { ...ctx, packQty: count });
 }
 
