@@ -8,6 +8,7 @@ import { misgrouped, parseNumber, parsePrice } from '../cells/numbers';
 import { norm } from '../cells/text';
 import type { DecimalMark, Row } from '../types';
 import type { UnitParseResult } from '../UnitParser';
+import { contentCount } from '../units/contentPieces';
 import { CONTAINERS } from '../units/packWords';
 import { AVERAGE_WEIGHT_RE, BOTTLE_OR_CAN_RE, LIQUID_RE } from '../units/patterns';
 import { CASE_WORDS, COUNTING_CONTAINERS } from '../units/vocabulary';
@@ -36,14 +37,12 @@ const MULTI = new Set([
   'كرتون',
   'كرتونة',
 ]);
-const COUNT_IN_CONTENT = /^(\d+(?:\.\d+)?) × /;
 
 /** How many items one pack holds: the count of a "6 × 1 l" pack, the units-per-case column, every piece
  *  of a counted pack, one for a single container; null when a case names no count. */
 export function itemCount(pack: UnitParseResult, packQty: number | null): number | null {
-  const content = pack.content ?? '';
-  const m = content.includes(' × ') ? COUNT_IN_CONTENT.exec(content) : null;
-  if (m) return Number(m[1]);
+  const counted = contentCount(pack.content);
+  if (counted !== null) return counted;
   if (packQty !== null && packQty > 0) return packQty;
   if (family(pack.unit) === 'count') return pack.pack_size > 0 ? pack.pack_size : 1;
   if (pack.review) return 1;
@@ -66,7 +65,7 @@ const SINGLE_PACKS: ReadonlySet<string> = new Set(
  *  be the pack or one piece. */
 function singlePackOfPieces(pack: UnitParseResult, packQty: number | null): boolean {
   if (family(pack.unit) !== 'count' || !(pack.pack_size > 1) || packQty !== null) return false;
-  if (COUNT_IN_CONTENT.test(pack.content ?? '')) return false;
+  if (contentCount(pack.content) !== null) return false;
   return namesSinglePack(pack.pack_label ?? '');
 }
 
@@ -796,7 +795,7 @@ export function rowCost(
   // an 18 kg case at 161,10).
   const perMeasure = byPrice !== null && family(pack.unit) !== 'count' && Math.abs(byPrice - pack.pack_size) < 1e-6;
   if (byPrice !== null && n !== byPrice && !perMeasure) {
-    const single = n === 1 && packQty === null && !COUNT_IN_CONTENT.test(pack.content ?? '') && !pack.review;
+    const single = n === 1 && packQty === null && contentCount(pack.content) === null && !pack.review;
     // The text names one item and the prices say the pack holds several: the pack is that many.
     if (single && family(pack.unit) !== 'count') {
       packSize = round(divisor * byPrice, 6);

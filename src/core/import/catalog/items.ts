@@ -14,6 +14,7 @@ import { AVERAGE_WEIGHT_RE, LIQUID_RE, namesFoodLiquid, PORTION_RE, PORTIONED_RE
 import { unplacedNumbers } from '../units/leftovers';
 import { CONTAINERS } from '../units/packWords';
 import { CASE_WORDS, COUNTING_CONTAINERS, PIECE_CONTAINERS, SINGLE_SERVE_ML } from '../units/vocabulary';
+import { contentCount, pieceSize } from '../units/contentPieces';
 import { withNetWeight, withPieceWeight } from '../units/nameSize';
 import type { PackContext } from '../units/types';
 import { brandBesides, brandColumn } from './brand';
@@ -184,13 +185,12 @@ const SMALL_LATIN = /[a-z]/;
 const LARGEST_SECTION_BOTTLE = 2000;
 /** The wine's and the spirit's bottles (75 cl, 70 cl, the half bottle): poured, whatever the name. */
 const POURED_BOTTLES: ReadonlySet<number> = new Set([375, 700, 750]);
-const BOTTLES_OF = /^(\d+) × /;
 
 /** Several single serves of the one size ("24 × 300 ml"), of a liquid the name gives no word for. */
 function unnamedBottles(nameKey: string, pack: UnitParseResult, drinkSection: boolean): boolean {
   if (family(pack.unit) !== 'volume') return false;
-  const n = Number(BOTTLES_OF.exec(pack.content ?? '')?.[1] ?? 0);
-  const each = Math.round((pack.pack_size * (UNIT_FACTORS[pack.unit]?.factor ?? 0)) / n);
+  const n = contentCount(pack.content) ?? 0;
+  const each = Math.round(pieceSize(pack));
   const largest = drinkSection ? LARGEST_SECTION_BOTTLE : SINGLE_SERVE_ML;
   if (!(n > 1 && each > 0 && each <= largest) || POURED_BOTTLES.has(each)) return false;
   return !LIQUID_RE.test(nameKey) && !namesFoodLiquid(nameKey);
@@ -507,8 +507,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
         else sizedApart = true;
         // "6oz, box of 40": forty pieces, or their weight.
         // One of the size ("1 × 10 kg", beside a count column of one) is no count of pieces.
-        sizedApart ||=
-          fam !== 'count' && /^(?!1 × )\d+(?:\.\d+)? × /.test(described.content ?? '') && described.pack_size > 1;
+        sizedApart ||= fam !== 'count' && (contentCount(described.content) ?? 1) !== 1 && described.pack_size > 1;
       }
       // "each" beside "1.3kg log": the piece, or its weight, may be what the kitchen stocks. A portion's
       // weight ("10oz", "Individual, 140g") or one given as a range or an average ("Approx 220g",
@@ -522,7 +521,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
         const bagged =
           !described.review &&
           (namesPack(stray, unitText) || potted) &&
-          !/^\d+(?:\.\d+)? × /.test(described.content ?? '') &&
+          contentCount(described.content) === null &&
           !PORTIONED_RE.test(norm(name));
         if (bagged) pack = described;
         else sizedApart = !portion;
