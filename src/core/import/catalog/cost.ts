@@ -8,6 +8,7 @@ import { misgrouped, parseNumber, parsePrice } from '../cells/numbers';
 import { norm } from '../cells/text';
 import type { DecimalMark, Row } from '../types';
 import type { UnitParseResult } from '../UnitParser';
+import { contentCount } from '../units/contentPieces';
 import { CONTAINERS } from '../units/packWords';
 import { AVERAGE_WEIGHT_RE, BOTTLE_OR_CAN_RE, LIQUID_RE } from '../units/patterns';
 import { CASE_WORDS, COUNTING_CONTAINERS } from '../units/vocabulary';
@@ -36,14 +37,12 @@ const MULTI = new Set([
   'كرتون',
   'كرتونة',
 ]);
-const COUNT_IN_CONTENT = /^(\d+(?:\.\d+)?) × /;
 
 /** How many items one pack holds: the count of a "6 × 1 l" pack, the units-per-case column, every piece
  *  of a counted pack, one for a single container; null when a case names no count. */
 export function itemCount(pack: UnitParseResult, packQty: number | null): number | null {
-  const content = pack.content ?? '';
-  const m = content.includes(' × ') ? COUNT_IN_CONTENT.exec(content) : null;
-  if (m) return Number(m[1]);
+  const counted = contentCount(pack.content);
+  if (counted !== null) return counted;
   if (packQty !== null && packQty > 0) return packQty;
   if (family(pack.unit) === 'count') return pack.pack_size > 0 ? pack.pack_size : 1;
   if (pack.review) return 1;
@@ -66,7 +65,7 @@ const SINGLE_PACKS: ReadonlySet<string> = new Set(
  *  be the pack or one piece. */
 function singlePackOfPieces(pack: UnitParseResult, packQty: number | null): boolean {
   if (family(pack.unit) !== 'count' || !(pack.pack_size > 1) || packQty !== null) return false;
-  if (COUNT_IN_CONTENT.test(pack.content ?? '')) return false;
+  if (contentCount(pack.content) !== null) return false;
   return namesSinglePack(pack.pack_label ?? '');
 }
 
@@ -401,17 +400,25 @@ function rowBasis(
 /** Whether the pack text gives the sale word its own count ("boîte 16 (carton 24)", "colis de 6"): the
  *  word names the case that holds the others, not one of them. */
 function countsItsOwn(label: string, saleWord: string): boolean {
-  return ownCountOf(saleWord.replace(/s$/, '')).test(label);
+  return spellsCounted(saleWord.replace(/s$/, ''), label);
 }
-// Each pattern below is built once per word in an analysis: a list writes its few sale and case words on
-// every row. The words are letters only (their callers check), so they stand in a pattern as written.
-const ownCountOf = keptReading((word: string) => new RegExp(`(?<![a-z])${word}s? (?:(?:de|of|da|di|x) )?\\d`));
-const spelledWithFigure = keptReading(
-  (word: string) => new RegExp('(?<![\\p{L}\\p{N}])' + word + '\\s*(?:de|of|x|c/?|con|com)?\\s*\\d', 'u'),
+
+/** The words a list links a container's word to the count it holds with: "colis de 6", "case of 12",
+ *  "cassa da 6", "caja c/24", "caja con 24", "caixa com 12", "carton x 12". */
+const COUNT_LINK = 'de|of|da|di|x|c/?|con|com';
+// Built once per word in an analysis: a list writes its few sale and case words on every row. The words
+// are letters only, or an alternation of such (their callers check), so they stand in a pattern as
+// written.
+const countedWord = keptReading(
+  (words: string) =>
+    new RegExp(`(?<![\\p{L}\\p{N}])(?:${words})s?\\s*(?:(?:${COUNT_LINK})\\s*)?(\\d+)(?![\\d.,])`, 'u'),
 );
-const spelledWithCount = keptReading(
-  (word: string) => new RegExp('(?<![\\p{L}\\p{N}])' + word + 's?\\s*(?:de|of|x|c|con|com)?\\s*(\\d+)(?![\\d])', 'u'),
-);
+/** Whether `text` spells one of `words` (letters, `|` between them) followed by a whole count, and by
+ *  `count` itself where one is given: "pack de 6", "caja 24". */
+function spellsCounted(words: string, text: string, count?: number): boolean {
+  const m = countedWord(words).exec(text);
+  return m !== null && (count === undefined || Number(m[1]) === count);
+}
 
 /** A catch-weight row: its sale-unit cell prices by the pound or kilo ("LB") and its pack is an average
  *  weight in that measure ("8 LB AVG"), so the price is per pound even in a column paired as the case's
@@ -436,7 +443,7 @@ function containerSpelled(label: string, name: string): boolean {
   const unit = /^\p{L}{2,}$/u.test(word) ? unitOf(word) : null;
   if (!/^\p{L}{2,}$/u.test(word) || (unit !== null && family(unit.unit) !== 'count') || !name) return false;
   const key = cellKey(name);
-  const spelled = (w: string) => spelledWithFigure(w).test(key);
+  const spelled = (w: string) => spellsCounted(w, key);
   if (word.length >= 3 && unit === null && spelled(word)) return true;
   return namesCase(word) && CASE_NAMES.some((c) => c !== word && abbreviates(word, c) && spelled(c));
 }
@@ -446,19 +453,14 @@ function containerSpelled(label: string, name: string): boolean {
 function spellsWithCount(word: string, pack: UnitParseResult, packQty: number | null): boolean {
   const count = itemCount(pack, packQty);
   if (word.length < 3 || !/^\p{L}+$/u.test(word) || count === null || !(count > 1)) return false;
-  const m = spelledWithCount(word).exec(cellKey(pack.pack_label ?? ''));
-  return m !== null && Number(m[1]) === count;
+  return spellsCounted(word, cellKey(pack.pack_label ?? ''), count);
 }
 
-const CONTAINER_COUNTED_RE = new RegExp(
-  '(?<![\\p{L}\\p{N}])(?:' + COUNTING_CONTAINERS.join('|') + ')\\s*(?:de|of|x|c/?|con|com)?\\s*(\\d+)(?![\\d.,])',
-  'u',
-);
+const COUNTING_CONTAINER_WORDS = COUNTING_CONTAINERS.join('|');
 /** Whether the name spells a container with the very count the pack holds ("Œufs boîte 30"). */
 function nameCountsContainer(name: string, count: number | null): boolean {
   if (count === null || !(count > 1)) return false;
-  const m = CONTAINER_COUNTED_RE.exec(cellKey(name));
-  return m !== null && Number(m[1]) === count;
+  return spellsCounted(COUNTING_CONTAINER_WORDS, cellKey(name), count);
 }
 
 /** What a pack text of one code without a number says the row sells by ("CJA": the case). */
@@ -793,7 +795,7 @@ export function rowCost(
   // an 18 kg case at 161,10).
   const perMeasure = byPrice !== null && family(pack.unit) !== 'count' && Math.abs(byPrice - pack.pack_size) < 1e-6;
   if (byPrice !== null && n !== byPrice && !perMeasure) {
-    const single = n === 1 && packQty === null && !COUNT_IN_CONTENT.test(pack.content ?? '') && !pack.review;
+    const single = n === 1 && packQty === null && contentCount(pack.content) === null && !pack.review;
     // The text names one item and the prices say the pack holds several: the pack is that many.
     if (single && family(pack.unit) !== 'count') {
       packSize = round(divisor * byPrice, 6);

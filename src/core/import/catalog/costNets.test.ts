@@ -1705,6 +1705,44 @@ describe('an ERP list that quotes each price per so many units, the order unit c
   });
 });
 
+describe('an ERP list of order units under the banners of its sections', () => {
+  const header = ['Article', 'Article Description', 'UoM', 'Conv.', 'Base', 'Unit Price', 'Cur', 'per', 'PUoM'];
+  // Under the drinks banner a bottle or can of a single serve is counted, whatever else the list is.
+  it.each<[string, Cell[], [string, number, number]]>([
+    [
+      'a ginger drink in bottles of 33 cl',
+      ['D-210', 'STONEY TANGAWIZI 0.33L', 'CS', 24, 'EA', '432.00', 'KES', 1, 'CS'],
+      ['un', 24, 18],
+    ],
+    [
+      'a bitter lemon in bottles of 30 cl',
+      ['D-230', 'KREST BITTER LEMON 0.3L', 'CS', 24, 'EA', '720.00', 'KES', 1, 'CS'],
+      ['un', 24, 30],
+    ],
+    [
+      'a malt drink in cans',
+      ['D-260', 'TUSKER MALT 330ML', 'CS', 24, 'EA', '1,200.00', 'KES', 1, 'CS'],
+      ['un', 24, 50],
+    ],
+    [
+      'a juice named by its brand alone',
+      ['D-270', 'PICANA 0.33L', 'CS', 24, 'EA', '960.00', 'KES', 1, 'CS'],
+      ['un', 24, 40],
+    ],
+  ])('%s', (_, row, want) => {
+    const rows: Cell[][] = [
+      ['', 'DRY GOODS', '', '', '', '', '', '', ''],
+      ['G-100', 'RICE PISHORI', 'BAG', 25, 'KG', '4,500.00', 'KES', 1, 'BAG'],
+      ['G-110', 'MAIZE FLOUR', 'BAG', 12, 'KG', '1,560.00', 'KES', 1, 'BAG'],
+      ['', 'BEVERAGES', '', '', '', '', '', '', ''],
+      ['D-200', 'SODA WATER 300ML', 'CS', 24, 'EA', '720.00', 'KES', 1, 'CS'],
+      row,
+    ];
+    const item = itemOf(readText(header, rows, '|'), String(row[1]));
+    expect([item.unit, item.pack_size, item.cost]).toEqual(want);
+  });
+});
+
 describe('two prices of one article side by side, neither told apart from the other', () => {
   const fish: Cell[][] = [
     ['Vivaneau rouge entier', 'entier, vidé', 145, 155],

@@ -1,10 +1,10 @@
 // A pack that counts its pieces and weighs each ("Caja 24 uds. de 40 g", "90 g x 60"), read by weight,
 // matched to an ingredient the kitchen stocks by the piece: the list gives both readings, and the
 // kitchen's unit says which one it stocks. The cost is then the piece's.
-import { family, UNIT_FACTORS } from '../../../shared/units';
+import { family } from '../../../shared/units';
+import { contentCount, pieceSize } from '../units/contentPieces';
 import type { CatalogItem } from './types';
 
-const COUNTED = /^(\d+) × /;
 /** The most a piece counted by the kitchen weighs, in grams. */
 const PIECE_MOST = 500;
 
@@ -19,11 +19,11 @@ export function countAsMatched(item: CatalogItem): boolean {
   const doubt = item.unit_reason;
   if ((doubt !== 'unit_differs' && doubt !== 'count_or_weight') || item.cost_review || item.cost_basis !== 'pack')
     return false;
-  const m = COUNTED.exec(item.content ?? '');
-  const pieces = m ? Number(m[1]) : 0;
-  if (!(pieces > 1) || item.pack_cost === null || item.cost_working === null) return false;
+  const pieces = contentCount(item.content) ?? 0;
+  // Only a whole count of pieces is what the kitchen counts.
+  if (!Number.isInteger(pieces) || !(pieces > 1) || item.pack_cost === null || item.cost_working === null) return false;
   // Pieces a kitchen counts weigh a portion at most; heavier ones are bags or blocks weighed out.
-  const each = (item.pack_size * (UNIT_FACTORS[item.unit]?.factor ?? 0)) / pieces;
+  const each = pieceSize(item);
   if (!(each > 0 && each <= PIECE_MOST)) return false;
   item.unit = 'un';
   item.pack_size = pieces;

@@ -14,7 +14,9 @@ import { AVERAGE_WEIGHT_RE, LIQUID_RE, namesFoodLiquid, PORTION_RE, PORTIONED_RE
 import { unplacedNumbers } from '../units/leftovers';
 import { CONTAINERS } from '../units/packWords';
 import { CASE_WORDS, COUNTING_CONTAINERS, PIECE_CONTAINERS, SINGLE_SERVE_ML } from '../units/vocabulary';
+import { contentCount, pieceSize } from '../units/contentPieces';
 import { withNetWeight, withPieceWeight } from '../units/nameSize';
+import type { PackContext } from '../units/types';
 import { brandBesides, brandColumn } from './brand';
 import { caseCountDoubts, countColumn, saleUnitColumn } from './caseCountDoubts';
 import { isChargeLine } from './chargeLines';
@@ -48,7 +50,7 @@ import type { CatalogConfig, CatalogItem, CatalogWarning } from './types';
 import { rowMatcher } from './updates';
 import { rowReadings } from './rowReadings';
 import { volumeColumns } from './volumeColumns';
-import { orderUnitPack, orderUnitsPriced, type PriceUnitColumns, priceUnitColumns } from './priceUnits';
+import { orderUnitPack, orderUnitsPriced, type PriceUnitColumns, quantityColumnsRead } from './priceUnits';
 import { saysYes } from './weighedFlags';
 import { asPackCount, writesSlashPacks } from './slashPacks';
 
@@ -183,13 +185,12 @@ const SMALL_LATIN = /[a-z]/;
 const LARGEST_SECTION_BOTTLE = 2000;
 /** The wine's and the spirit's bottles (75 cl, 70 cl, the half bottle): poured, whatever the name. */
 const POURED_BOTTLES: ReadonlySet<number> = new Set([375, 700, 750]);
-const BOTTLES_OF = /^(\d+) × /;
 
 /** Several single serves of the one size ("24 × 300 ml"), of a liquid the name gives no word for. */
 function unnamedBottles(nameKey: string, pack: UnitParseResult, drinkSection: boolean): boolean {
   if (family(pack.unit) !== 'volume') return false;
-  const n = Number(BOTTLES_OF.exec(pack.content ?? '')?.[1] ?? 0);
-  const each = Math.round((pack.pack_size * (UNIT_FACTORS[pack.unit]?.factor ?? 0)) / n);
+  const n = contentCount(pack.content) ?? 0;
+  const each = Math.round(pieceSize(pack));
   const largest = drinkSection ? LARGEST_SECTION_BOTTLE : SINGLE_SERVE_ML;
   if (!(n > 1 && each > 0 && each <= largest) || POURED_BOTTLES.has(each)) return false;
   return !LIQUID_RE.test(nameKey) && !namesFoodLiquid(nameKey);
@@ -285,13 +286,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
   const slashPacks = writesSlashPacks(data, m.unit);
   const slashSizes = writesSlashPacks(data, m.content);
   const toldByNames = pricesToldByNames(data, m.name, headers, cfg.plan);
-  // "per" 10 beside "UM" PZ: the price is for ten pieces, and the unit says which.
-  const saleUnit = cfg.plan.sale_unit;
-  const quotedFor = saleUnit !== null && quotedPer.includes(saleUnit - 1) ? saleUnit - 1 : null;
-  const plan =
-    toldByNames.length || quotedFor !== null
-      ? { ...cfg.plan, told_by_names: toldByNames, price_quantity: quotedFor }
-      : cfg.plan;
+  const plan = toldByNames.length ? { ...cfg.plan, told_by_names: toldByNames } : cfg.plan;
   // The price columns as the header's last repeat above a row reads them.
   const sections = (plan.sections ?? []).map((s) => ({ from: s.from, plan: { ...plan, prices: s.prices } }));
   const planAt = (row: number) => {
@@ -299,10 +294,10 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     for (const s of sections) if (s.from <= row) at = s.plan;
     return at;
   };
-  // The order unit, its conversion and the price unit side by side say what the price is for in full.
-  const priceUnits = priceUnitColumns(headers, data, cfg.decimal);
-  const doubtedPer = quotedPer.filter((c) => c !== quotedFor && c !== priceUnits?.per);
-  const spareOnes = spareCounts.filter((c) => c !== quotedFor && c !== priceUnits?.conversion && c !== priceUnits?.per);
+  const priceUnits = cfg.plan.order_units ?? null;
+  const quantitiesRead = quantityColumnsRead(cfg.plan);
+  const doubtedPer = quotedPer.filter((c) => !quantitiesRead.includes(c));
+  const spareOnes = spareCounts.filter((c) => !quantitiesRead.includes(c));
   const taken = new Set<number>([
     ...Object.values(m).filter((c): c is number => c !== undefined),
     ...cfg.plan.columns.map((c) => c.col),
@@ -371,13 +366,15 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       contentCell && contentCell.trim().toLowerCase() === unitText.trim().toLowerCase() ? '' : contentCell;
     const fileCategory = text(cell(r, 'category')).trim();
     const drinkSection = drinkSectionAt(plan, row) !== null;
+    // What every reading of the row's pack texts knows of the row.
+    const rowCtx: PackContext = { name, category: fileCategory, drinkSection, packQty, system, area };
 
     let pack: UnitParseResult;
     // The pack column's own text, which a reading must account for in full.
     let packText: string | null = null;
     if (m.unit !== undefined) {
       packText = unitText + ' ' + contentText;
-      const ctx = { name, category: fileCategory, drinkSection, content: contentText, packQty, system, area };
+      const ctx = { ...rowCtx, content: contentText };
       const packWritten = slashPacks ? asPackCount(unitText) : unitText;
       pack = parse(packWritten, ctx);
       if (packWritten !== unitText) pack = { ...pack, pack_label: packText.trim() };
@@ -395,7 +392,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
         family(pack.unit) === 'count' &&
         pack.pack_size === 1
       ) {
-        const counted = parse(name, { name, category: fileCategory, drinkSection, packQty, system, area });
+        const counted = parse(name, rowCtx);
         if (!counted.review && counted.content !== null && family(counted.unit) === 'count' && counted.pack_size > 1)
           pack = { ...counted, review: true, reason: 'ambiguous_number' };
       }
@@ -408,7 +405,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
         family(measure.unit) === family(pack.unit) &&
         AVERAGE_WEIGHT_RE.test(contentText)
       ) {
-        const byMeasure = parse(unitText, { name, category: fileCategory, drinkSection, packQty, system, area });
+        const byMeasure = parse(unitText, rowCtx);
         if (!byMeasure.review) [pack, packText] = [byMeasure, unitText];
       }
       // "500" beside a case's word ("caisse") for containers, cups or lids the name sizes by what each
@@ -422,29 +419,27 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       if (!unitText && !contentText) {
         const measured = volume ? (text(r[volume.amount]).trim() + ' ' + text(r[volume.unit]).trim()).trim() : '';
         const inVolume = /\d/.test(measured) ? parse(measured, ctx) : null;
-        const named = parse(name, { name, category: fileCategory, drinkSection, packQty, system, area });
+        const named = parse(name, rowCtx);
         if (inVolume && !inVolume.review) [pack, packText] = [inVolume, measured];
         else if (!named.review) [pack, packText] = [named, null];
       }
     } else if (contentText) {
       // A size column without a pack column ("Pack" 4, "Size" 5 lb) is the pack; the name only when it
       // cannot be read.
-      const ctx = { name, category: fileCategory, drinkSection, packQty, system, area };
       const sizeWritten = slashSizes ? asPackCount(contentText) : contentText;
-      pack = parse(sizeWritten, ctx);
+      pack = parse(sizeWritten, rowCtx);
       if (sizeWritten !== contentText) pack = { ...pack, pack_label: contentText };
-      if (pack.review) pack = parse(name, { ...ctx, content: contentText });
+      if (pack.review) pack = parse(name, { ...rowCtx, content: contentText });
       else {
         packText = contentText;
-        pack = withPieceWeight(pack, contentText, ctx) ?? pack;
+        pack = withPieceWeight(pack, contentText, rowCtx) ?? pack;
       }
     } else {
-      pack = parse(name, { name, category: fileCategory, drinkSection, content: contentText, packQty, system, area });
-      if (pack.review) pack = parse(name, { name, category: fileCategory, drinkSection, packQty, system, area });
+      pack = parse(name, { ...rowCtx, content: contentText });
+      if (pack.review) pack = parse(name, rowCtx);
     }
 
-    const ordered =
-      priceUnits && orderUnitPack(priceUnits, r, name, { name, category: fileCategory, system, area }, cfg.decimal);
+    const ordered = priceUnits && orderUnitPack(priceUnits, r, name, rowCtx, cfg.decimal);
     if (ordered) [pack, packText] = [ordered, null];
 
     // A trade's word for a container of a set measure ("balde", "cubeta": five gallons) beside a column no
@@ -452,14 +447,14 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     // say what it holds; a text that names no container leaves the two readings to review.
     if (m.unit !== undefined && !pack.review && !/\d/.test(unitText) && (unitOf(norm(unitText))?.factor ?? 1) !== 1) {
       const aside = family(pack.unit) === 'count' ? '' : strayPack(r, taken);
-      const read = aside ? parse(aside, { name, category: fileCategory, drinkSection, packQty, system, area }) : null;
+      const read = aside ? parse(aside, rowCtx) : null;
       if (read && !read.review && family(read.unit) !== family(pack.unit)) {
         if (namesPack(aside, unitText)) [pack, packText] = [{ ...read, pack_label: pack.pack_label }, aside];
         else pack = { ...pack, review: true, reason: 'unknown_unit' };
       } else if (!read && spellsContents(name, unitText)) {
         // The name writes the same container with what it holds ("HUEVOS CUBETA 30 UND"): a tray of
         // thirty, not a five-gallon bucket.
-        const named = parse(name, { name, category: fileCategory, drinkSection, packQty, system, area });
+        const named = parse(name, rowCtx);
         if (!named.review && family(named.unit) !== family(pack.unit))
           [pack, packText] = [{ ...named, pack_label: pack.pack_label }, name];
       }
@@ -497,7 +492,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       m.unit !== undefined && cfg.plan.sale_unit === null && !/\d/.test(unitText) ? readSaleUnit(unitText) : null;
     const stray = saleWord ? strayPack(r, taken) : '';
     if (saleWord && stray) {
-      const described = parse(stray, { name, category: fileCategory, drinkSection, packQty, system, area });
+      const described = parse(stray, rowCtx);
       const fam = family(described.unit);
       // A text read only in part ("6oz, box of 40" read as 6 oz) may hold the real pack.
       sizedApart = unplacedNumbers(stray, described, packQty).length > 0;
@@ -508,15 +503,11 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
         // Only a text that names a pack is the pack's size: "Portion 180g", "Calibre 16/20" describe a
         // piece inside it.
         // "Caja x 6" beside "Malbec 750 ml": so many of the pieces the name sizes.
-        if (namesPack(stray, unitText))
-          pack =
-            withPieceWeight(described, stray, { name, category: fileCategory, drinkSection, packQty, system, area }) ??
-            described;
+        if (namesPack(stray, unitText)) pack = withPieceWeight(described, stray, rowCtx) ?? described;
         else sizedApart = true;
         // "6oz, box of 40": forty pieces, or their weight.
         // One of the size ("1 × 10 kg", beside a count column of one) is no count of pieces.
-        sizedApart ||=
-          fam !== 'count' && /^(?!1 × )\d+(?:\.\d+)? × /.test(described.content ?? '') && described.pack_size > 1;
+        sizedApart ||= fam !== 'count' && (contentCount(described.content) ?? 1) !== 1 && described.pack_size > 1;
       }
       // "each" beside "1.3kg log": the piece, or its weight, may be what the kitchen stocks. A portion's
       // weight ("10oz", "Individual, 140g") or one given as a range or an average ("Approx 220g",
@@ -530,7 +521,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
         const bagged =
           !described.review &&
           (namesPack(stray, unitText) || potted) &&
-          !/^\d+(?:\.\d+)? × /.test(described.content ?? '') &&
+          contentCount(described.content) === null &&
           !PORTIONED_RE.test(norm(name));
         if (bagged) pack = described;
         else sizedApart = !portion;

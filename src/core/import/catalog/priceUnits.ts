@@ -10,6 +10,7 @@ import { parse, type UnitParseResult, unitOf } from '../UnitParser';
 import type { PackContext } from '../units/types';
 import { cellText } from '../reader/rows';
 import { priceQuantityColumns } from './packDoubts';
+import type { PricePlan } from './prices';
 import { CONVERSION } from './priceWords';
 
 export interface PriceUnitColumns {
@@ -63,6 +64,30 @@ export function priceUnitColumns(
   return null;
 }
 
+/** How many units the price is for, as the row's own columns say: an ERP's order unit, conversion and
+ *  price unit side by side ("9,750.00 per 1 BAG"), and the price quantity just before the sale unit
+ *  ("48,50 EUR per 10 PZ", the unit saying which). */
+export function priceQuantities(
+  headers: readonly unknown[],
+  rows: readonly Row[],
+  decimal: DecimalMark,
+  saleUnit: number | null,
+): { order_units?: PriceUnitColumns; price_quantity?: number } {
+  const orderUnits = priceUnitColumns(headers, rows, decimal);
+  const quoted = saleUnit !== null && priceQuantityColumns(headers).includes(saleUnit - 1) ? saleUnit - 1 : null;
+  return {
+    ...(orderUnits === null ? {} : { order_units: orderUnits }),
+    ...(quoted === null ? {} : { price_quantity: quoted }),
+  };
+}
+
+/** The columns a plan reads how many units a price is for from: a figure there is neither a count the
+ *  pack leaves unsaid nor a price quantity in doubt. */
+export function quantityColumnsRead(plan: Pick<PricePlan, 'order_units' | 'price_quantity'>): number[] {
+  const o = plan.order_units;
+  return [...(plan.price_quantity == null ? [] : [plan.price_quantity]), ...(o ? [o.per, o.conversion] : [])];
+}
+
 /** A base unit that weighs or measures ("KG", "L"), and not one that counts. */
 function measureOf(cell: unknown): { unit: string; factor: number } | null {
   const hit = unitOf(norm(cell));
@@ -83,7 +108,8 @@ export function orderUnitPack(
   const count = parseNumber(r[cols.conversion], decimal);
   if (count === null || !(count > 0)) return null;
   const base = cellText(r[cols.base]);
-  if (measureOf(base)) return parse(`${count} ${base}`, ctx);
+  // The conversion is the count one order unit holds, whatever other count the row gives.
+  if (measureOf(base)) return parse(`${count} ${base}`, { ...ctx, packQty: null });
   return parse(name, { ...ctx, packQty: count });
 }
 

@@ -5,6 +5,7 @@
 import { drinkSections, sectionRates } from './bannerRates';
 import { orderLineColumns } from './orderLines';
 import { priceQuantityColumns } from './packDoubts';
+import { type PriceUnitColumns, priceQuantities } from './priceUnits';
 import { UNIT_FACTORS, family } from '../../../shared/units';
 import { isAmountText, parseNumber } from '../cells/numbers';
 import { norm } from '../cells/text';
@@ -100,6 +101,9 @@ export interface PricePlan {
   /** The column of an ERP's price quantity before the sale unit ("48,50 EUR per 10 PZ"): the price is
    *  for that many of the unit. */
   price_quantity?: number | null;
+  /** An ERP's order unit, its conversion to the base unit and the price unit side by side: what the
+   *  price is for in full. */
+  order_units?: PriceUnitColumns;
   /** A column of the rate of tax on each row, as a number or as codes a footnote or the title block
    *  explains ("V = VAT 16% included, Z = Zero rated"). */
   tax_rates: { col: number; codes: Record<string, number>; percent: boolean } | null;
@@ -1103,6 +1107,7 @@ export function planPrices(
         ? null
         : (tokens(headers[mapping.pack_qty]).find((t) => CASES.has(t) || readSaleUnit(t)?.basis === 'pack') ?? null),
     sale_unit: saleUnit,
+    ...priceQuantities(headers, rows, decimal, saleUnit),
     ...(saleUnit !== null && SALE_UNIT_NAMED.test(norm(headers[saleUnit])) ? { sale_unit_named: true } : {}),
     tax_rates: taxRates(headers, readings, used, [...ctx.title, ...notes]),
     stated_tax: statedTax(

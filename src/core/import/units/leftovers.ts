@@ -1,6 +1,7 @@
 // The numbers of a presentation text that its reading left out: "Fardo 6 botellas 1,5 l" read as one
 // bottle of a litre and a half leaves the six unplaced, and the pack may be six times what was read.
 import { UNIT_FACTORS } from '../../../shared/units';
+import { contentCount, piecesOf } from './contentPieces';
 import { eggGradeWeight } from './eggGrades';
 import { readable } from './parse';
 import { APPROXIMATE_RE, FRACTION_DENOMINATORS, PORTION_RE, QTY_RE, matchesOf } from './patterns';
@@ -188,13 +189,11 @@ export function nameSizeDisagrees(name: string, reading: UnitParseResult, packQt
   const named = sizeInName(name, u.family);
   if (named === null || !(named > 0)) return false;
   const whole = reading.pack_size * u.factor;
-  const counted = /^(\d+(?:\.\d+)?) × /.exec(reading.content ?? '');
-  const items = counted ? Number(counted[1]) : (packQty ?? 1);
+  const items = contentCount(reading.content) ?? packQty ?? 1;
   const near = (size: number) => Math.abs(size / named - 1) <= NAME_TOLERANCE;
   return !near(whole) && !near(whole / items);
 }
 
-const COUNTED = /^(\d+(?:\.\d+)?) × /;
 // A count of pieces a name states in so many words: "c/100", "x 12 und", "50 pcs", "24 ct". Sheets and
 // plies ("2 folhas") are no pieces of the pack.
 const NAME_COUNT =
@@ -209,13 +208,6 @@ export function nameTimesUnread(name: string, reading: UnitParseResult): boolean
   if (reading.review || UNIT_FACTORS[reading.unit]?.family !== 'count' || reading.pack_size > 1) return false;
   const m = BARE_TIMES.exec(readable(name).t);
   return m !== null && Number(m[1]) * Number(m[2]) > 1;
-}
-
-/** The count of pieces a reading gives: the count of a "12 × 1 l" content, or of a counted pack. */
-function piecesOf(reading: UnitParseResult): number | null {
-  const m = COUNTED.exec(reading.content ?? '');
-  if (m) return Number(m[1]);
-  return UNIT_FACTORS[reading.unit]?.family === 'count' && reading.pack_size > 1 ? reading.pack_size : null;
 }
 
 /** The name counts pieces ("Copo 200 ml c/100", "Vasos 50 und") that the pack as read from its own

@@ -20,6 +20,7 @@ import { parse, readable } from './parse';
 import { review } from './readers';
 import type { PackContext, UnitParseResult } from './types';
 import { piecesClosingName } from './closingCounts';
+import { contentCount, pieceSize } from './contentPieces';
 import { eggGradeWeight } from './eggGrades';
 import { packReadFromRange } from './leftovers';
 import { statesMeasure, weighed } from './statedMeasure';
@@ -299,7 +300,7 @@ const CONTAINER_COUNT_RE = new RegExp(
 
 /** Whether the name's reading counts the pieces of a size ("24 × 33 cl") or a container's ("alveolo 30"). */
 function countsPieces(named: UnitParseResult, name: string): boolean {
-  return /^\d+(?:\.\d+)? × /.test(named.content ?? '') || CONTAINER_COUNT_RE.test(name);
+  return contentCount(named.content) !== null || CONTAINER_COUNT_RE.test(name);
 }
 
 /** The pack text is the word for a case alone ("CAJA", "FARDO", "PAQ"), and the name gives that case with
@@ -334,7 +335,7 @@ function caseOfName(pack: UnitParseResult, packText: string, ctx: PackContext): 
   if (!counted && !own && !countedBefore && (!OUTER.has(word) || !statesMeasure(name))) return null;
   const named = parse(ctx.name, { ...ctx, content: null, packQty: null });
   if (named.review || !(named.pack_size > 1)) return null;
-  if (!counted && !own && !countedBefore && !/^\d+(?:\.\d+)? × /.test(named.content ?? '')) return null;
+  if (!counted && !own && !countedBefore && contentCount(named.content) === null) return null;
   return { ...named, pack_label: pack.pack_label };
 }
 
@@ -383,9 +384,7 @@ const PACKET_COUNT_RE = /(?<![\p{L}\d.,])(?:\d+\s*(?:pk|pkt|pack)|(?:pack|packet
 /** The weight the name gives is an egg grade ("Eggs free range 700g" read as 180 × 700 g). */
 function eggGrade(named: UnitParseResult, name: string): boolean {
   if (named.review || family(named.unit) !== 'mass') return false;
-  const pieces = /^(\d+) × /.exec(named.content ?? '');
-  const grams = (named.pack_size * UNIT_FACTORS[named.unit].factor) / (pieces ? Number(pieces[1]) : 1);
-  return eggGradeWeight(name, grams);
+  return eggGradeWeight(name, pieceSize(named));
 }
 
 // "CX" beside 30 eggs may be a tray of thirty or a case of thirty dozen: only a count in the text, or a
