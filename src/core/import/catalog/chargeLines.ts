@@ -103,7 +103,11 @@ function scriptParts(nameKey: string): string[] {
   const parts: string[] = [];
   let script: 'arabic' | 'other' | null = null;
   for (const word of nameKey.split(' ')) {
-    const own: 'arabic' | 'other' | null = /\p{Script=Arabic}/u.test(word) ? 'arabic' : /\p{L}/u.test(word) ? 'other' : script;
+    const own: 'arabic' | 'other' | null = /\p{Script=Arabic}/u.test(word)
+      ? 'arabic'
+      : /\p{L}/u.test(word)
+        ? 'other'
+        : script;
     if (own !== script || parts.length === 0) parts.push(word);
     else parts[parts.length - 1] += ' ' + word;
     script = own;
