@@ -98,6 +98,17 @@ describe('the charges a supplier lists among its articles', () => {
       ],
       ['Pescada congelada caixa 10 kg'],
     ],
+    [
+      'deposits named in Arabic and French side by side, beside drinks sold by the crate',
+      ['Réf', 'Désignation / التسمية', 'Unité', 'Prix HT'],
+      [
+        ['C1', 'صندوق بلاستيك — Consigne casier 24 bouteilles', 'casier', '30,00'],
+        ['C2', 'كفالة الصناديق الفارغة', 'صندوق', '25,00'],
+        ['D1', 'مشروب غازي — Limonade 33 cl (casier 24)', 'casier', '96,00'],
+        ['D2', 'ماء معدني — Eau minérale 1,5 L (pack 6)', 'pack', '24,00'],
+      ],
+      ['مشروب غازي — Limonade 33 cl (casier 24)', 'ماء معدني — Eau minérale 1,5 L (pack 6)'],
+    ],
   ])('%s', (_label, headers, rows, articles) => {
     expect(namesRead(headers, rows)).toEqual(articles);
   });

@@ -67,7 +67,8 @@ const OPENS_A_CHARGE = new RegExp(
       '(?:رسوم|أجور|أجرة|اجور|اجرة|خدمة|تكلفة|مصاريف|مصروفات) (?:ال)?(?:توصيل|شحن|نقل)',
       // transport to or within a place ("نقل داخل المدينة", "نقل إلى الفرع"); "نقل" alone is also a sweet
       '(?:ال)?نقل (?:داخل|خارج|[اإ]\u0655?لى|لحد|حتى)(?: |$)',
-      'تأمين (?:ال)?(?:عبوات|عبوة|صناديق|صندوق|قوارير|قارورة|جرة|براميل|برميل)',
+      // the deposit on the crate or bottles: "تأمين" in the Gulf, "ضمانة" (caution) in the Maghreb
+      '(?:ال)?(?:تأمين|ضمانة|ضمان|كفالة) (?:ال)?(?:عبوات|عبوة|صناديق|صندوق|قوارير|قارورة|قنينات|قنينة|جرة|براميل|برميل)',
       'بطاقة (?:ال)?هدايا',
       'بطاقة هدية',
       'قسيمة (?:شراء|هدية)',
@@ -96,9 +97,27 @@ const GOES_WITH =
 const SIZES =
   /\p{Nd}(?:[.,]?\p{Nd})* ?(?:x|kg|kgs|g|gr|grs|l|lt|lts|ml|cl|dl|oz|lb|lbs|pz|pzs|pcs|pc|un|und|uds|unid|st|stk|bt|ct|kilos?|litros?|litres?|liters?)(?![\p{L}])|(?:^| )(?:kg|g|gr|l|lt|ml|cl|x) ?\p{Nd}/u;
 
+/** A name written in two scripts ("ضمانة الصندوق — Consigne caisse", "Delivery charge رسوم التوصيل") cut
+ *  where the script changes: each part names the line in its own language, and may open with the charge. */
+function scriptParts(nameKey: string): string[] {
+  const parts: string[] = [];
+  let script: 'arabic' | 'other' | null = null;
+  for (const word of nameKey.split(' ')) {
+    const own: 'arabic' | 'other' | null = /\p{Script=Arabic}/u.test(word)
+      ? 'arabic'
+      : /\p{L}/u.test(word)
+        ? 'other'
+        : script;
+    if (own !== script || parts.length === 0) parts.push(word);
+    else parts[parts.length - 1] += ' ' + word;
+    script = own;
+  }
+  return parts;
+}
+
 /** The name is that of a charge, a deposit or a voucher, not of a good that is stocked. */
 export function isChargeLine(nameKey: string): boolean {
-  if (OPENS_A_CHARGE.test(nameKey)) return true;
+  if (OPENS_A_CHARGE.test(nameKey) || scriptParts(nameKey).some((p) => OPENS_A_CHARGE.test(p))) return true;
   if (!OPENS_A_DELIVERY.test(nameKey) && !NAMES_A_CHARGE.test(nameKey)) return false;
   return !SIZES.test(nameKey) && !GOES_WITH.test(nameKey);
 }

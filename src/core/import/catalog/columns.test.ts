@@ -419,6 +419,24 @@ describe('catalogue column recognition', () => {
       { name: 0, cost: 4 },
     ],
     [
+      'the trade price with tax, never the retail price printed on the pack written before it',
+      ['Product', 'VAT %', 'RRP inc VAT', 'Price inc VAT'],
+      [text(5, 'Orange juice 1 l'), [0, 20, 20, 0, 20], [1.85, 2.4, 3.1, 1.6, 2.2], [1.4, 1.86, 2.35, 1.2, 1.66]],
+      { name: 0, cost: 3 },
+    ],
+    [
+      'the tariff before tax, never the recommended retail price before tax beside it',
+      ['Descripción', 'PVP s/ IVA', 'Precio tarifa'],
+      [text(5, 'Aceite de oliva 1 l'), [6.99, 7.49, 5.99, 8.2, 4.5], [4.1, 4.4, 3.5, 4.8, 2.6]],
+      { name: 0, cost: 2 },
+    ],
+    [
+      'a retail price written by its initials with stops, beside the rate with tax',
+      ['Particulars', 'M.R.P. (Incl. GST)', 'Rate (Incl. GST)'],
+      [text(5, 'Groundnut oil 1 l'), [210, 185, 99, 340, 60], [176, 150, 84, 290, 48]],
+      { name: 0, cost: 2 },
+    ],
+    [
       'a pack price before an item price and a price per kilo',
       ['Descripción', 'Precio €/kg', 'Precio unidad', 'Precio caja'],
       [text(5, 'Arroz redondo'), [1.35, 2, 3, 4, 5], [1.35, 2, 3, 4, 5], [13.5, 20, 30, 40, 50]],

@@ -15,7 +15,7 @@ import { variantNameColumn } from './variantNames';
 import { namesInTwoScripts } from './nameScripts';
 import { steadyStep } from './lineNumbers';
 import { priceQuantityColumns } from './packDoubts';
-import { namesOwnCost, readSaleUnit, withoutRate } from './priceWords';
+import { namesOwnCost, namesRetail, readSaleUnit, withoutRate } from './priceWords';
 import {
   bareNumbers,
   type ListContext,
@@ -681,11 +681,19 @@ export function mapColumns(
 
   // The cost stands on the net price where there is one, then a plain price, a list price, and a
   // tax-inclusive one only when nothing else is there; a pack price before an item price.
-  // Of two net prices ("PU HT" and "PU net HT"), the one after the discount.
+  // Of two net prices ("PU HT" and "PU net HT"), the one after the discount. A recommended retail
+  // price ("MRP", "PVP", "RRP") comes after every price the buyer pays: printed on the pack for the
+  // shop's customer, it is never the trade price.
+  const retail = (c: number) => namesRetail(headers[c]) || (ctx.upper !== null && namesRetail(ctx.upper[c]));
   const rank = (c: number) => {
     const r = readings[c];
     const role = ROLE_ORDER.indexOf(r.role as (typeof ROLE_ORDER)[number]) * 10;
-    return role + (r.discounted ? 0 : BASIS_ORDER.length) + BASIS_ORDER.indexOf(r.basis);
+    return (
+      (retail(c) ? ROLE_ORDER.length * 10 : 0) +
+      role +
+      (r.discounted ? 0 : BASIS_ORDER.length) +
+      BASIS_ORDER.indexOf(r.basis)
+    );
   };
   const order = orderLineColumns(
     headers,

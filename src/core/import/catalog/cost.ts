@@ -12,6 +12,7 @@ import { contentCount } from '../units/contentPieces';
 import { CONTAINERS } from '../units/packWords';
 import { AVERAGE_WEIGHT_RE, BOTTLE_OR_CAN_RE, LIQUID_RE } from '../units/patterns';
 import { CASE_WORDS, COUNTING_CONTAINERS } from '../units/vocabulary';
+import { statesMeasure } from '../units/statedMeasure';
 import { unitAfterNumber, unitOf } from '../units/words';
 import { type PriceCol, type PricePlan, statedRowTax } from './prices';
 import { NO_TAX_WORDS, rateInCell, readSaleUnit } from './priceWords';
@@ -824,11 +825,13 @@ export function rowCost(
       // "PZ" or "UN" beside the pieces a carton holds ("Pz/Conf." 4, or a case of heads "colis de 12"):
       // the row sells the piece, and the carton count is only how it travels. The pack is the piece the
       // price buys. A case of so many bottles of a size ("carton 12 x 1 L") stays the pack it orders.
+      // So is a carton that counts its bottles without their size ("cartone 6 bott."), the size the name's.
+      const label = pack.pack_label ?? '';
       const caseCounted =
         packQty !== null ||
-        (family(pack.unit) === 'count' &&
-          !(pack.content ?? '').includes(' × ') &&
-          namesCase(firstWord(pack.pack_label ?? '')));
+        (namesCase(firstWord(label)) &&
+          ((family(pack.unit) === 'count' && !(pack.content ?? '').includes(' × ')) ||
+            (label !== name && !statesMeasure(norm(label)))));
       if (b.piece && n > 1 && caseCounted && packSize === null) {
         packSize = round(pack.pack_size / n, 6);
         onePiece = true;

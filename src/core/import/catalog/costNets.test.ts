@@ -337,7 +337,8 @@ describe('a count in the name that the pack column does not hold', () => {
     ['Água mineral 500 ml 12 un', 'Fardo 6 un', null, true],
     ['Água mineral 500 ml 12 un', 'Fardo 12 x 500 ml', null, false],
     ['Huevos camperos', 'Caja 180 uds', null, false],
-    ['Gino Tomato Paste Sachet 70g (Box of 50)', 'Gino Tomato Paste Sachet 70g (Box of 50)', null, true],
+    // The box after the sachet's size is read as the fifty it holds: the pack agrees with the name.
+    ['Gino Tomato Paste Sachet 70g (Box of 50)', 'Gino Tomato Paste Sachet 70g (Box of 50)', null, false],
     ['Banks Beer 275ml - Case of 24', 'Banks Beer 275ml - Case of 24', null, false],
     ['Tomato Relish - Case of 12 x 310g', 'Case 12 x 310g', null, false],
   ])('"%s" beside "%s" (%s a case)', (name, pack, qty, disagrees) => {
@@ -553,8 +554,8 @@ describe('a pack column that says only what the price is for, the size written i
     ['Short ribs', 'kg', 1, 14.75, false],
     ['Chicken thigh fillets', 'kg', 5, 8.5, false],
     ['Beef stock (fresh)', 'l', 5, 2.8, false],
-    // Forty burgers of six ounces, or their weight: the text is read only in part.
-    ['Steak burgers', 'lb', 0.375, 122.6667, true],
+    // The box of forty after each burger's six ounces: forty portions, counted.
+    ['Steak burgers', 'un', 40, 1.15, false],
     // The piece or its weight may be what the kitchen stocks.
     ['Black pudding', 'un', 1, 11.7, true],
     // A portion's weight, or a range of weights, describes a piece that is counted.

@@ -126,6 +126,18 @@ const LISTS: [string, string[], string[][], Read[]][] = [
       ['Batata doce', 1, 'kg', 85, false],
     ],
   ],
+  [
+    "an oil mill's list: the bottle by the piece beside the carton that counts bottles without their size",
+    ['Codice', 'Articolo', 'UM', 'Imballo', 'Prezzo', 'IVA'],
+    [
+      ['V01', 'Rosso Castel San Lorenzo DOC 0,75 l', 'PZ', 'cartone 6 bt', '7,20', '22'],
+      ['O02', 'Olio extravergine di oliva 1 l', 'PZ', 'cartone 12 bott.', '9,00', '4'],
+    ],
+    [
+      ['Rosso Castel San Lorenzo DOC 0,75 l', 0.75, 'l', 9.6, false],
+      ['Olio extravergine di oliva 1 l', 1, 'l', 9, false],
+    ],
+  ],
 ];
 
 describe('a sale-unit column beside the pieces a case holds', () => {

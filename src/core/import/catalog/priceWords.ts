@@ -286,7 +286,7 @@ function roleOf(ts: readonly string[], raw: string): { kind: HeaderKind | null; 
     if (ht || negated || has(BEFORE)) return { kind: 'price', role: has(RETAIL) ? 'list' : 'net' };
     return { kind: 'tax', role: null };
   }
-  if (has(RETAIL) || ts.join('') === 'pvp') return { kind: 'price', role: 'tax_included' };
+  if (has(RETAIL) || spellsRetail(ts)) return { kind: 'price', role: 'tax_included' };
   if (has(NET)) return { kind: 'price', role: 'net' };
   if (has(LIST)) return { kind: 'price', role: 'list' };
   if (priced) return { kind: 'price', role: 'price' };
@@ -296,7 +296,18 @@ function roleOf(ts: readonly string[], raw: string): { kind: HeaderKind | null; 
 /** Whether a header names a recommended retail price ("PVP", "Prix de vente conseillé", "RRP"). */
 export function namesRetail(header: unknown): boolean {
   const ts = tokens(header);
-  return ts.some((t) => RETAIL.has(t)) || ts.join('') === 'pvp';
+  return ts.some((t) => RETAIL.has(t)) || spellsRetail(ts);
+}
+
+/** Whether letters written apart spell a retail price's initials ("P.V.P.", "M.R.P.", "R R P"). */
+function spellsRetail(ts: readonly string[]): boolean {
+  let run = '';
+  for (const t of [...ts, '']) {
+    if (t.length === 1 && /\p{L}/u.test(t)) run += t;
+    else if (RETAIL.has(run)) return true;
+    else run = '';
+  }
+  return false;
 }
 
 /** Whether a header named as the public price says, in its other words, that the tax is in it ("PVP inc.

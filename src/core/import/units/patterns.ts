@@ -93,12 +93,15 @@ const COUNTED_IN_CASE = [
 // The packet of so many cups, trays or containers, as foodservice lists write it: "Pkt of 100" (the
 // Indian and British packet), "Sleeve 50" (a stack of cups or tubs), "(paquet de 50)".
 const PACKETS = ['pkt', 'pkts', 'packet', 'packets', 'sleeve', 'sleeves', 'paquet', 'paquets', 'paquete', 'paq'];
+// A box after the size of what it holds ("1 Ltr Box of 12") is the case of so many of them; a box with no
+// size before it counts pieces ("Box of 100").
+const SIZED_BOXES = ['box', 'boxes', 'bx'];
 const PIECES_IN_CASE = [...COUNTED_IN_CASE, ...REV_COUNT_WORDS, 'un', 'pieces', 'unites', 'pezzi', 'unidades'];
-// "4 lb (bale 12)", "800 g (carton 24)", "550 ml (grade 12)", "75 cl (carton de 6 bouteilles)": after the
-// size, in brackets, the case it comes in and its count.
+// "4 lb (bale 12)", "800 g (carton 24)", "550 ml (grade 12)", "75 cl (carton de 6 bouteilles)", "1 Ltr
+// (Box of 12)": after the size, in brackets, the case it comes in and its count.
 export const CASE_IN_BRACKETS_RE = new RegExp(
   '\\(\\s*' +
-    anyOf([...CASE_WORDS, 'bale', 'bales', 'bundle', 'bundles', 'grade', 'pack', ...PACKETS]) +
+    anyOf([...CASE_WORDS, ...SIZED_BOXES, 'bale', 'bales', 'bundle', 'bundles', 'grade', 'pack', ...PACKETS]) +
     '\\.?\\s*(?:of\\s+|de\\s+)?(\\d+)(?:\\s*' +
     anyOf(PIECES_IN_CASE) +
     '\\.?)?\\s*\\)' +
@@ -113,6 +116,7 @@ export const CASE_AFTER_RE = new RegExp(
   '(?<![a-z0-9])' +
     anyOf([
       ...CASE_WORDS,
+      ...SIZED_BOXES,
       ...['bale', 'bales', 'paca', 'pacas', 'paquete', 'paquetes', 'paq', 'pack', 'packs', 'paquet', 'paquets'],
       ...PACKETS,
       ...['canette', 'canettes', 'can', 'cans', 'lata', 'latas', 'bottle', 'bottles', 'bouteille', 'bouteilles'],
@@ -339,10 +343,13 @@ const SERVE_CAPS = SINGLE_SERVE.map(([ml, words]) => {
   const re = wordsRe(words);
   return { ml, re, all: new RegExp(re.source, 'gu') };
 });
+// "Castel" names a beer where it stands alone; before "del", "di" or a saint it opens an Italian place's
+// name, the origin of a wine or an oil ("Castel del Monte DOP", "Castel San Lorenzo DOC").
+const CASTEL_PLACE_RE = /(?<![\p{L}])castel\s+(?:del|della|dei|di|d'|san|sant|santa|santo)(?![\p{L}])/gu;
 /** The largest piece of the text's drink counted whole, in millilitres ("Sidra natural 70 cl" is poured, a
  *  cider can is counted); 0 where it names no drink sold whole. */
 export function largestServe(text: string): number {
-  let rest = text;
+  let rest = text.replace(CASTEL_PLACE_RE, ' ');
   let most = 0;
   for (const cap of SERVE_CAPS)
     if (cap.re.test(rest)) {

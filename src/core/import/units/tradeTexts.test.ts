@@ -197,6 +197,10 @@ const ENGLISH_US: Row[] = [
   ['Cornmeal, fine 4 lb (bale 12)', {}, 'lb', 48, '12 × 4 lb'],
   ['Pareve margarine sticks 1 lb (case 30)', {}, 'lb', 30, '30 × 1 lb'],
   ['Cornmeal, fine 4 lb (bale 12)', { packQty: 12 }, 'lb', 48, '12 × 4 lb'],
+  // A box after the size of what it holds is the case of them; a box with no size counts pieces.
+  ['Coconut oil 500 ml (box 24)', {}, 'l', 12, '24 × 500 ml'],
+  ['Ghee 200 g tub box of 36', {}, 'kg', 7.2, '36 × 200 g'],
+  ['Mineral water 500 ml (Box of 24)', {}, 'un', 24, '24 × 500 ml', { confidence: 0.8 }],
   ['Flour, counter 50 lb (bag)', {}, 'lb', 50, '50 lb'],
   ['CS 12 x 250 CT', { name: 'Napkin, dinner 2-ply' }, 'un', 3000, '12 × 250 ct'],
   ['165 ct', { name: 'Lemons, fancy' }, 'un', 165, '165 ct'],
