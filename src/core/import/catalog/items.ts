@@ -17,6 +17,7 @@ import { CASE_WORDS, COUNTING_CONTAINERS, PIECE_CONTAINERS, SINGLE_SERVE_ML } fr
 import { withNetWeight, withPieceWeight } from '../units/nameSize';
 import { brandBesides, brandColumn } from './brand';
 import { caseCountDoubts, countColumn, saleUnitColumn } from './caseCountDoubts';
+import { piecePricedRows } from './piecePricedRows';
 import { isChargeLine } from './chargeLines';
 import { categoryLabel, categoryOfKey, groupOfKey, isDrink, namesSundryOnly, parseGroup } from './categories';
 import { headerScore } from './columns';
@@ -275,6 +276,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
   const weights = weightColumns(headers, data, m);
   const countsRestated = countsRestateSizes(data, m, cfg.decimal);
   const wordsTellBasis = cfg.plan.sale_unit === null && packWordsTellBasis(data, m, cfg.decimal);
+  const piecePriced = piecePricedRows(data, m, cfg.plan.case_word, (v) => countOf(v, cfg.decimal));
   const quotedPer = priceQuantityColumns(headers);
   const brandCol = brandColumn(headers, m);
   const packRead = m.unit !== undefined || m.content !== undefined;
@@ -346,7 +348,8 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       priceIsDateOrPhone(r, priceCols)
     )
       return;
-    const packQty = m.pack_qty === undefined ? null : countOf(r[m.pack_qty], cfg.decimal);
+    // "UD" beside 10 a case, on a list that writes "CAJA" where it sells the case: one unit is priced.
+    const packQty = m.pack_qty === undefined || piecePriced(r, name) ? null : countOf(r[m.pack_qty], cfg.decimal);
     const yieldRaw = num(r, 'yield');
     // A bare figure under "Peso líquido (Kg)": that many of the header's unit, unless the name sizes the
     // article in another measure ("garrafa 1 litro" weighing 1 kg), the size it is used by.
