@@ -361,6 +361,17 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       // kilos are what the case weighs, and the pieces are what the kitchen counts.
       const counted = !named.review && fam === 'count' && named.pack_size > 1 && /^\d+ × \d/.test(named.content ?? '');
       if ((fam !== 'count' && fam !== family(measure)) || counted) return '';
+      // Nor where it weighs the whole case the count fills ("FD" 10 of "Feijão 1kg" at 10,000): the name
+      // and the count say as much, and the figure is no piece's weight.
+      const whole =
+        !named.review &&
+        packQty !== null &&
+        packQty > 1 &&
+        amount !== null &&
+        fam === family(measure) &&
+        Math.abs(named.pack_size * UNIT_FACTORS[named.unit].factor - amount * UNIT_FACTORS[measure].factor) <
+          1e-6 * amount * UNIT_FACTORS[measure].factor;
+      if (whole) return '';
       return amount !== null && amount > 0 ? amount + ' ' + measure : figure;
     };
     let unitText = packCell(cell(r, 'unit')) || (m.unit === undefined ? '' : strayPack(r, taken));
