@@ -489,7 +489,7 @@ const CASE_NAMES = [
 ];
 
 /** Whether a pack code is, or abbreviates, the word for a case ("CJA", "CT", "CTN", "FDO"). */
-function namesCase(label: string): boolean {
+export function namesCase(label: string): boolean {
   const k = cellKey(label);
   return CASE_WORDS.includes(k) || CASE_NAMES.some((w) => abbreviates(k, w));
 }

@@ -19,6 +19,7 @@ import { withNetWeight, withPieceWeight } from '../units/nameSize';
 import type { PackContext } from '../units/types';
 import { brandBesides, brandColumn } from './brand';
 import { caseCountDoubts, countColumn, saleUnitColumn } from './caseCountDoubts';
+import { piecePricedRows } from './piecePricedRows';
 import { isChargeLine } from './chargeLines';
 import { categoryLabel, categoryOfKey, groupOfKey, isDrink, namesSundryOnly, parseGroup } from './categories';
 import { headerScore } from './columns';
@@ -276,6 +277,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
   const weights = weightColumns(headers, data, m);
   const countsRestated = countsRestateSizes(data, m, cfg.decimal);
   const wordsTellBasis = cfg.plan.sale_unit === null && packWordsTellBasis(data, m, cfg.decimal);
+  const piecePriced = piecePricedRows(data, m, cfg.plan.case_word, (v) => countOf(v, cfg.decimal));
   const quotedPer = priceQuantityColumns(headers);
   const brandCol = brandColumn(headers, m);
   const packRead = m.unit !== undefined || m.content !== undefined;
@@ -341,7 +343,8 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       priceIsDateOrPhone(r, priceCols)
     )
       return;
-    const packQty = m.pack_qty === undefined ? null : countOf(r[m.pack_qty], cfg.decimal);
+    // "UD" beside 10 a case, on a list that writes "CAJA" where it sells the case: one unit is priced.
+    const packQty = m.pack_qty === undefined || piecePriced(r, name) ? null : countOf(r[m.pack_qty], cfg.decimal);
     const yieldRaw = num(r, 'yield');
     // A bare figure under "Peso líquido (Kg)": that many of the header's unit, unless the name sizes the
     // article in another measure ("garrafa 1 litro" weighing 1 kg), the size it is used by.
@@ -353,6 +356,17 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       // kilos are what the case weighs, and the pieces are what the kitchen counts.
       const counted = !named.review && fam === 'count' && named.pack_size > 1 && /^\d+ × \d/.test(named.content ?? '');
       if ((fam !== 'count' && fam !== family(measure)) || counted) return '';
+      // Nor where it weighs the whole case the count fills ("FD" 10 of "Feijão 1kg" at 10,000): the name
+      // and the count say as much, and the figure is no piece's weight.
+      const whole =
+        !named.review &&
+        packQty !== null &&
+        packQty > 1 &&
+        amount !== null &&
+        fam === family(measure) &&
+        Math.abs(named.pack_size * UNIT_FACTORS[named.unit].factor - amount * UNIT_FACTORS[measure].factor) <
+          1e-6 * amount * UNIT_FACTORS[measure].factor;
+      if (whole) return '';
       return amount !== null && amount > 0 ? amount + ' ' + measure : figure;
     };
     let unitText = packCell(cell(r, 'unit')) || (m.unit === undefined ? '' : strayPack(r, taken));

@@ -211,6 +211,7 @@ describe('pastries and rolls counted by the piece', () => {
   it.each<[string, string, string, number]>([
     ['pz', 'Sfogliatelle ricce surgelate da cuocere 90 g', 'count', 1],
     ['ud', 'Palmera de chocolate 80 g', 'count', 1],
+    ['un', 'Alheira de Vinhais tradicional 250 g', 'count', 1],
     ['pz', 'Mozzarella di bufala campana DOP 125 g', 'mass', 125],
     ['ud', 'Magdalenas caseras 1 kg', 'mass', 1000],
   ])('"%s" beside "%s"', (text, name, fam, base) => {

@@ -421,6 +421,9 @@ export const PORTIONED = [
   'wurstchen',
   'bratwurstchen',
   'rostbratwurstchen',
+  // the Portuguese bread-and-meat sausage, fried or grilled whole, one a plate
+  'alheira',
+  'alheiras',
   // rolls and small breads baked or sold by the piece
   'pan barra',
   'barra de pan',

@@ -362,6 +362,8 @@ const CANS: Row[] = [
   // The crate a drink comes in, or the pack in brackets; a crate of produce may count its fruit instead.
   ['Club Beer 625ml Bottle – Crate of 12', {}, 'un', 12, '12 × 625 ml', { confidence: 0.8 }],
   ['Kilimanjaro Lager 500ml crate (25)', {}, 'un', 25, '25 × 500 ml', { confidence: 0.8 }],
+  ['Sagres Branca 0,33 L grade 24', {}, 'un', 24, '24 × 0.33 l', { confidence: 0.8 }],
+  ['Cerveja Cristal 25 cl grade de 24', {}, 'un', 24, '24 × 25 cl', { confidence: 0.8 }],
   ['Voltic Natural Mineral Water 500ml (Pack of 15)', {}, 'un', 15, '15 × 500 ml', { confidence: 0.8 }],
   ["Aigua d'Arinsal 1,5 L (pack 6)", {}, 'un', 6, '6 × 1.5 l', { confidence: 0.8 }],
   ["Oli d'oliva verge extra 1 L (pack 6)", {}, 'l', 6, '6 × 1 l'],

@@ -1,0 +1,53 @@
+// The rows of a list that sells some articles by the case and others by the piece, beside one column of
+// the units a case holds. An accounting or an ERP's article export keeps the case count on the
+// article whatever it is sold by; its unit column then writes the case's word ("CAJA",
+// "CX", "FD", "BULTO") on the rows sold by the case and a piece's word ("UD", "UN", "BOT", "PZ") on the
+// rows sold one at a time. On these the case count is packing information: the price is the piece's.
+import { family } from '../../../shared/units';
+import { norm } from '../ColumnMapper';
+import type { Row } from '../types';
+import { parse } from '../UnitParser';
+import { abbreviates, namesCase } from './cost';
+import type { CatalogMapping } from './fields';
+import { readSaleUnit } from './priceWords';
+
+/** A pack cell of a word alone, with no figure: the unit the row is sold by, as the system codes it. */
+function bareWord(v: unknown): string | null {
+  return typeof v === 'string' && v.trim() !== '' && !/\d/.test(v) ? v.trim() : null;
+}
+
+/**
+ * Whether a row's case count is only what a case holds, the row being sold by the piece: the count
+ * column's header names the case ("Uds/caja", "Unidade por Caixa"), the unit column names the case on
+ * other rows that carry a count, and names one piece here. A name that counts its own pieces
+ * with that very figure ("Pão de hambúrguer (pacote 6)" beside PC 6) is a pack of them, as sold.
+ */
+export function piecePricedRows(
+  data: readonly Row[],
+  m: CatalogMapping,
+  caseWord: string | null,
+  countOf: (v: unknown) => number | null,
+): (r: Row, name: string) => boolean {
+  const unitCol = m.unit;
+  const countCol = m.pack_qty;
+  if (caseWord === null || unitCol === undefined || countCol === undefined) return () => false;
+  const counted = (r: Row) => (countOf(r[countCol]) ?? 0) > 1;
+  const soldAs = (r: Row) => {
+    const word = bareWord(r[unitCol]);
+    return word === null ? null : (readSaleUnit(word)?.basis ?? null);
+  };
+  // The case's own word ("CAJA", "CX", "BULTO"), or the package the count's header names ("CF" under
+  // "CONF."); a bag or a roll beside its count is no case.
+  const namesTheCase = (r: Row) => {
+    const word = norm(bareWord(r[unitCol]) ?? '').replace(/\.$/, '');
+    return soldAs(r) === 'pack' && (namesCase(word) || abbreviates(word, caseWord));
+  };
+  const casesNamed = data.some((r) => counted(r) && namesTheCase(r));
+  if (!casesNamed) return () => false;
+  return (r, name) => {
+    if (!counted(r) || soldAs(r) !== 'item') return false;
+    const named = parse(name, { name });
+    const ownCount = !named.review && family(named.unit) === 'count' && named.pack_size === countOf(r[countCol]);
+    return !ownCount;
+  };
+}
