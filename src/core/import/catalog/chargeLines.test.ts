@@ -31,6 +31,7 @@ describe('the charges a supplier lists among its articles', () => {
         ['G02', 'Garantia cilindro gas 15 kg', 'UNIDAD', '40.00'],
         ['T01', 'Contributo spese di consegna sotto 200 euro', '', '12,00'],
         ['T02', 'Participation aux frais de livraison commande < 300 €', '', '15,00'],
+        ['T03', 'PARTICIPATION FRAIS DE PORT FRANCO 250 €', 'FORFAIT', '9,50'],
         ['B01', 'Cerveza Club 330 ml gaveta 24', 'GAVETA', '21.60'],
       ],
       ['Cerveza Club 330 ml gaveta 24'],

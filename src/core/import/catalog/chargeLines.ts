@@ -24,7 +24,7 @@ const OPENS_A_CHARGE = new RegExp(
       'anlieferung',
       // a share of the carriage charged on small orders ("Contributo trasporto ordini < 150 euro")
       'contribut[oi] (?:al(?:le)? )?(?:trasporto|spese|consegna|spedizione)',
-      'participation aux frais (?:de port|de livraison|de transport)',
+      'participation (?:aux )?frais (?:de port|de livraison|de transport)',
       'contribucion (?:al |de |para )?(?:transporte|envio|flete|despacho)',
       // deposits on what goes back to the supplier
       '(?:[a-z]+ ){0,2}(?:crate|keg|bottle|case|pallet|cylinder|box|polybox|tray)s? deposits?',

@@ -15,6 +15,7 @@ import { variantNameColumn } from './variantNames';
 import { namesInTwoScripts } from './nameScripts';
 import { steadyStep } from './lineNumbers';
 import { priceQuantityColumns } from './packDoubts';
+import { priceUnitColumns } from './priceUnits';
 import { namesOwnCost, namesRetail, readSaleUnit, withoutRate } from './priceWords';
 import {
   bareNumbers,
@@ -837,7 +838,15 @@ export function mapColumns(
   const quoted = mapping.unit;
   if (quoted !== undefined && mapping.content === undefined && priceQuantityColumns(headers).includes(quoted - 1))
     delete mapping.unit;
-  const saleUnit = saleUnitColumn(headers, rows, mapping, decimal);
+  // An item price export that gives the unit sold, the base unit and how many base units it holds, with
+  // the price headed by the unit it is for ("UofM Price"): that unit's column says what each price is for.
+  const units = priceUnitColumns(headers, rows as Row[], decimal);
+  const saleUnit =
+    units !== null && units.per === null && units.priced_per !== null
+      ? units.priced_per === 'order'
+        ? units.order
+        : units.base
+      : saleUnitColumn(headers, rows, mapping, decimal);
   // The unit an ERP keeps its stock in ("Stock Unit" lb, "Base Unit" KG) beside the unit it sells by
   // ("Sale Unit" cs): how the stock is counted, not the pack; the name gives the pack.
   const stocked = mapping.unit;

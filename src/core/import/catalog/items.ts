@@ -51,6 +51,7 @@ import type { CatalogConfig, CatalogItem, CatalogWarning } from './types';
 import { rowMatcher } from './updates';
 import { rowReadings } from './rowReadings';
 import { volumeColumns } from './volumeColumns';
+import { pieceOfCase } from './pieceOfCase';
 import { orderUnitPack, orderUnitsPriced, type PriceUnitColumns, quantityColumnsRead } from './priceUnits';
 import { saysYes } from './weighedFlags';
 import { asPackCount, writesSlashPacks } from './slashPacks';
@@ -455,6 +456,11 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
 
     const ordered = priceUnits && orderUnitPack(priceUnits, r, name, rowCtx, cfg.decimal);
     if (ordered) [pack, packText] = [ordered, null];
+    const piece =
+      packText !== null && cfg.plan.sale_unit !== null
+        ? pieceOfCase(packText, r[cfg.plan.sale_unit], name, { ...rowCtx, packQty: undefined })
+        : null;
+    if (piece) [pack, packText] = [piece, null];
 
     // A trade's word for a container of a set measure ("balde", "cubeta": five gallons) beside a column no
     // field reads that weighs or measures that container otherwise ("Balde 5 kg"): the row's own figures

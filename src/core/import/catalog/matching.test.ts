@@ -544,6 +544,7 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['GRND BEEF 80/20 10LB CHUB', 'Ground beef 80/20 (10 lb chub)', 'Ground beef 73/27 (10 lb chub)'],
     ['BEEF BRISKET WHL 120 CHOICE', 'Beef brisket, whole (120) Choice', 'Beef brisket, whole (120) Select'],
     ['BACON SLCD 14/18 15LB', 'Bacon, sliced 14-18, 15 lb', 'Bacon, sliced 18-22, 15 lb'],
+    ['PASTRAMI BEEF SLI 5# CS', 'Pastrami beef sliced 5 lb', 'Pastrami beef shaved 5 lb'],
     ['BELLS TWO HEARTED IPA 12OZ CN', "Bell's Two Hearted IPA 12 oz can", "Bell's Two Hearted IPA 12 oz bottle"],
     ['Red Stripe beer 275 ml bottle x 24', 'red stripe 275ml btl', 'red stripe 275ml can'],
     ['CERVEZA SALVA VIDA BOT 12 OZ CJ/24', 'Cerveza Salva Vida botella 12 oz', 'Cerveza Salva Vida lata 12 oz'],

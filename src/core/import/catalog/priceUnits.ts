@@ -1,7 +1,9 @@
 // An ERP's price list output gives each article in three units: the unit it is ordered in ("OUn" BAG),
 // how many base units that holds ("Conv." 25 of "BUn" KG), and the price unit its price is quoted for
 // ("4,625.00 per 25 KG", "9,750.00 per 1 BAG", "3,450.00 per 100 EA"). The order unit is the pack; the
-// price is turned into that pack's price by what the row's own units say.
+// price is turned into that pack's price by what the row's own units say. An accounting package's item
+// price export may give only the first two, with the price headed by which of them it is for ("U of M"
+// CS, "Base U of M" LB, "Qty in Base U of M" 40, "UofM Price").
 import { family, UNIT_FACTORS } from '../../../shared/units';
 import { parseNumber } from '../cells/numbers';
 import { norm } from '../cells/text';
@@ -19,9 +21,11 @@ export interface PriceUnitColumns {
   /** How many base units one order unit holds. */
   conversion: number;
   base: number;
-  /** How many price units the price is quoted for. */
-  per: number;
-  price_unit: number;
+  /** How many price units the price is quoted for; null where the price header says which unit it is for. */
+  per: number | null;
+  price_unit: number | null;
+  /** With no price unit column: whether the price is for one order unit or one base unit, or unknown. */
+  priced_per: 'order' | 'base' | null;
 }
 
 const SAMPLE_ROWS = 400;
@@ -42,7 +46,8 @@ function mostly(rows: readonly Row[], col: number, holds: (t: string) => boolean
 }
 
 /** The order unit, its conversion and base unit, and the price quantity and its unit, where a list gives
- *  all five side by side; null otherwise. */
+ *  all five side by side, or the first three where the price's header says which unit it is for; null
+ *  otherwise. */
 export function priceUnitColumns(
   headers: readonly unknown[],
   rows: readonly Row[],
@@ -55,11 +60,11 @@ export function priceUnitColumns(
       return n !== null && n > 0;
     });
   const per = priceQuantityColumns(headers).find((c) => unitCodes(c + 1) && amounts(c));
-  if (per === undefined) return null;
+  if (per === undefined) return baseQuantityColumns(headers, unitCodes, amounts);
   for (let col = 1; col < headers.length - 1; col++) {
     if (!CONVERSION.has(norm(headers[col]).split(' ')[0])) continue;
     if (unitCodes(col - 1) && unitCodes(col + 1) && amounts(col))
-      return { order: col - 1, conversion: col, base: col + 1, per, price_unit: per + 1 };
+      return { order: col - 1, conversion: col, base: col + 1, per, price_unit: per + 1, priced_per: null };
   }
   return null;
 }
@@ -85,7 +90,41 @@ export function priceQuantities(
  *  pack leaves unsaid nor a price quantity in doubt. */
 export function quantityColumnsRead(plan: Pick<PricePlan, 'order_units' | 'price_quantity'>): number[] {
   const o = plan.order_units;
-  return [...(plan.price_quantity == null ? [] : [plan.price_quantity]), ...(o ? [o.per, o.conversion] : [])];
+  return [
+    ...(plan.price_quantity == null ? [] : [plan.price_quantity]),
+    ...(o ? [o.per, o.conversion].filter((c): c is number => c !== null) : []),
+  ];
+}
+
+const UNIT_OF_MEASURE = /\b(?:u ?of ?m|uom|um|u m|unit of measure|units? of measure|unit|unidad|unite|unita|unidade)\b/;
+const BASE = /\bbase\b/;
+/** "Qty in Base U of M", "Quantity in base unit", "Base Qty": how many base units one order unit holds. */
+const BASE_QUANTITY =
+  /\b(?:qty|quantity|cantidad|quantite|qte|quantita|quantidade|qtd)\b.*\bbase\b|\bbase (?:qty|quantity)\b/;
+const PRICE_WORD = /\b(?:price|precio|prix|preco|prezzo|cost)\b/;
+
+/** The columns of the unit sold, its base unit and how many base units it holds, each headed so
+ *  ("U of M", "Base U of M", "Qty in Base U of M"); which unit the price is for read from its header
+ *  ("UofM Price": the order unit; "Base Price": the base unit), or left unknown. */
+function baseQuantityColumns(
+  headers: readonly unknown[],
+  unitCodes: (col: number) => boolean,
+  amounts: (col: number) => boolean,
+): PriceUnitColumns | null {
+  const heads = headers.map((h) => norm(h));
+  const conversion = heads.findIndex((h, c) => BASE_QUANTITY.test(h) && amounts(c));
+  if (conversion < 0) return null;
+  const unitColumn = (c: number) => c !== conversion && UNIT_OF_MEASURE.test(heads[c]) && !PRICE_WORD.test(heads[c]);
+  const base = heads.findIndex((h, c) => unitColumn(c) && BASE.test(h) && unitCodes(c));
+  const order = heads.findIndex((h, c) => unitColumn(c) && !BASE.test(h) && unitCodes(c));
+  if (base < 0 || order < 0) return null;
+  const prices = heads.filter((h) => PRICE_WORD.test(h));
+  const priced_per = prices.some((h) => BASE.test(h))
+    ? 'base'
+    : prices.some((h) => UNIT_OF_MEASURE.test(h))
+      ? 'order'
+      : null;
+  return { order, conversion, base, per: null, price_unit: null, priced_per };
 }
 
 /** A base unit that weighs or measures ("KG", "L"), and not one that counts. */
@@ -108,8 +147,14 @@ export function orderUnitPack(
   const count = parseNumber(r[cols.conversion], decimal);
   if (count === null || !(count > 0)) return null;
   const base = cellText(r[cols.base]);
+  // Sold in the unit it is stocked in, one to one ("LB" of "LB"): nothing to convert.
+  if (cols.per === null && count === 1 && norm(r[cols.order]) === norm(base)) return null;
   // The conversion is the count one order unit holds, whatever other count the row gives.
   if (measureOf(base)) return parse(`${count} ${base}`, { ...ctx, packQty: null });
+  // The name counting the very pieces the conversion counts ("EGGS LARGE 15 DZ", 180 EA): those pieces,
+  // not 180 of what the name counts.
+  const named = parse(name, ctx);
+  if (!named.review && family(named.unit) === 'count' && Math.abs(named.pack_size - count) < 1e-6) return named;
   return parse(name, { ...ctx, packQty: count });
 }
 
@@ -122,8 +167,12 @@ export function orderUnitsPriced(
   pack: UnitParseResult,
   decimal: DecimalMark,
 ): number | null {
-  const per = parseNumber(r[cols.per], decimal);
   const count = parseNumber(r[cols.conversion], decimal);
+  if (cols.per === null || cols.price_unit === null) {
+    if (count === null || !(count > 0)) return null;
+    return cols.priced_per === 'order' ? 1 : cols.priced_per === 'base' ? count : null;
+  }
+  const per = parseNumber(r[cols.per], decimal);
   if (per === null || !(per > 0) || count === null || !(count > 0)) return null;
   const priceUnit = norm(r[cols.price_unit]);
   if (!priceUnit) return null;

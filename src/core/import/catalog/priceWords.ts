@@ -61,8 +61,8 @@ const PACK = words(
 /** Containers a sale-unit cell names alone as the pack sold, words the trade also uses otherwise: the
  *  Portuguese "grade" of beer, the "tabuleiro" of eggs, the "bidão" of oil. */
 const SOLD_CONTAINERS = words('grade grades tabuleiro tabuleiros bidao bidoes bidon bidones');
-/** "Precio por U.M.": the price of whatever the row's sale unit says. */
-const SALE_UNIT_WORDS = words('um udm uom medida misura mesure');
+/** "Precio por U.M.", "UofM Price": the price of whatever the row's sale unit says. */
+const SALE_UNIT_WORDS = words('um udm uom uofm medida misura mesure');
 /** Measure words that are too short to be told from other words unless a "per" stands before them. */
 const SHORT_MEASURE = words('l g u m c s');
 /** "Per" words that stand before what a price is for, and only there. */
@@ -228,7 +228,8 @@ function basisOf(ts: readonly string[], raw: string): Basis {
   ts.forEach((t, i) => {
     // "c/u", "p/u": each one.
     if ((t === 'c' || t === 'p') && ts[i + 1] === 'u') item = true;
-    if (SALE_UNIT_WORDS.has(t) || (t === 'u' && ts[i + 1] === 'm')) perSaleUnit = true;
+    if (SALE_UNIT_WORDS.has(t) || (t === 'u' && (ts[i + 1] === 'm' || (ts[i + 1] === 'of' && ts[i + 2] === 'm'))))
+      perSaleUnit = true;
     if (SALE.has(t) && ts[i + 1] === 'unit') perSaleUnit = true;
     const unitBefore = OF.has(ts[i - 1] ?? '') ? ts[i - 2] : ts[i - 1];
     if (SALE.has(t) && unitBefore !== undefined && ITEM.has(unitBefore)) perSaleUnit = true;

@@ -754,6 +754,10 @@ export const LIQUID_WORDS = [
   'espumoso',
   'spumante',
   'champagne',
+  'cremant',
+  'prosecco',
+  'cava',
+  'mousseux',
   // liqueurs, spirits and fortified wines of the regions, whose bottles go by volume as any other
   'hierbas',
   'palo',

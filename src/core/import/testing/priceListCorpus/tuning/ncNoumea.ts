@@ -82,7 +82,8 @@ const PAGE_2: Line[] = [
     match: 'Bière Number One 33 cl',
   }),
   art(row('BOI0310', 'EAU MONT-DORE 1,5L', 'Pack 6 x 1,5 L', 'PACK', 540, 0, 11), 'count', 6, 90),
-  art(row('BOI0322', 'VIN ROUGE BORDEAUX AOC 75CL', 'Carton 6', 'BTL', 1850, 0, 22), 'volume', 6 * 750, 1850 / 750),
+  // Sold by the bottle ("Unité vente" BTL): the price buys one 75 cl bottle; the carton is how it travels.
+  art(row('BOI0322', 'VIN ROUGE BORDEAUX AOC 75CL', 'Carton 6', 'BTL', 1850, 0, 22), 'volume', 750, 1850 / 750),
   art(row('BOI0330', 'JUS DE POMME 1L', 'Carton 6 x 1 L', 'CART', 1500, 10, 11), 'volume', 6000, 1350 / 6000),
   family('SURGELES'),
   art(row('SUR0405', 'CREVETTES BLEUES DE CALEDONIE 31/40', 'Carton 6 x 1 kg', 'KG', 2900, 0, 6), 'mass', 6000, 2.9),

@@ -1,0 +1,34 @@
+// A packing column that names only the case and how many it holds ("carton 6", "colis 12"), beside a
+// sale unit that is one of what the case holds ("BT", "PCE", or the tin the name spells, "BTE"): the
+// price is that piece's, the case only how it travels, and the piece is what the name sizes ("Crémant
+// 75 cl", "Époisses 250 g", "Escargots bte 4/4 8 dz").
+import { family } from '../../../shared/units';
+import { norm } from '../cells/text';
+import { parse, type UnitParseResult } from '../UnitParser';
+import { namesCase } from '../units/readers';
+import type { PackContext } from '../units/types';
+import { readSaleUnit } from './priceWords';
+
+const CASE_AND_COUNT = /^(\p{L}+)\.?\s*(?:de|of|x|×)?\s*(\d+)$/u;
+
+/** The piece the name sizes, where the pack text names only a case of several and the sale unit one of
+ *  them; null otherwise. */
+export function pieceOfCase(
+  packText: string,
+  saleCell: unknown,
+  name: string,
+  ctx: PackContext,
+): UnitParseResult | null {
+  const m = CASE_AND_COUNT.exec(norm(packText));
+  if (!m || !namesCase(m[1]) || !(Number(m[2]) > 1)) return null;
+  const sale = readSaleUnit(saleCell);
+  const saleKey = norm(saleCell);
+  if (!sale || sale.basis === 'measure' || !saleKey || namesCase(saleKey) || m[1].startsWith(saleKey)) return null;
+  const named = parse(name, { ...ctx, content: null, packQty: null });
+  if (named.review || (named.content ?? '').includes(' × ')) return null;
+  const counted = family(named.unit) === 'count';
+  // One piece sold: so much of what the name measures. A container sold that the name itself spells
+  // ("BTE" of "escargots bte 4/4 8 dz"): what the name says it holds, counted or measured.
+  if (sale.basis === 'item') return counted ? null : named;
+  return norm(name).split(' ').includes(saleKey) ? named : null;
+}
