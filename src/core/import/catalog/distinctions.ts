@@ -30,6 +30,10 @@ interface Size {
   /** Written after the word of the case, sack or tray it fills ("caja 10 kg", "sac 25 kg", "plateau de
    *  30"): the weight or the count of what the list sells the article by, not of the article. */
   cased?: boolean;
+  /** Of a slash between two whole numbers one apart ("2/3 kg", "3/4 kg"), read as a fraction: the span
+   *  from the one to the other it also stands for, as salt cod and other fish are graded by the
+   *  kilograms a piece weighs ("Bacalhau graúdo 2/3 kg" for pieces of 2 to 3 kg). */
+  spanned?: { lo: number; hi: number };
 }
 
 export interface Distinctions {
@@ -85,6 +89,7 @@ const SHORT_WORDS = new Map([
   ['grnd', 'ground'],
   ['whl', 'whole'],
   ['slcd', 'sliced'],
+  ['sli', 'sliced'],
   ['bnls', 'boneless'],
   ['sknls', 'skinless'],
   ['btl', 'bottle'],
@@ -445,8 +450,12 @@ function takeMeasure(scan: Scan, m: Groups): void {
     // "20/1 lb": twenty packs of one pound.
     addSize(scan, 'count', 1, a, a, m);
     addSize(scan, unit.family, unit.factor, b, b, m);
-  } else if (m[2] === '/') addSize(scan, unit.family, unit.factor, a / b, a / b, m);
-  else addSize(scan, unit.family, unit.factor, a, b, m);
+  } else if (m[2] === '/') {
+    addSize(scan, unit.family, unit.factor, a / b, a / b, m);
+    const size = scan.sizes[scan.sizes.length - 1];
+    if (size?.text === m[0]!.trim() && a >= 2 && b === a + 1 && Number.isInteger(a))
+      size.spanned = { lo: a * unit.factor, hi: b * unit.factor };
+  } else addSize(scan, unit.family, unit.factor, a, b, m);
 }
 
 const DIGIT = /\d/;
@@ -770,9 +779,14 @@ const packSizes = keptReading((text: string): readonly Size[] => {
 
 // Across units, what rounding leaves of a conversion: a pound is 454 g, 12 oz 340 g, a gallon 3.8 l.
 const close = (a: number, b: number, within: number) => Math.abs(a - b) <= within * Math.max(Math.abs(a), Math.abs(b));
+const sameSpan = (a: { lo: number; hi: number }, b: { lo: number; hi: number }, within: number) =>
+  close(a.lo, b.lo, within) && close(a.hi, b.hi, within);
+/** One size, or a slash one side writes for the span the other writes with a hyphen ("2/3 kg", "2-3 kg"). */
 const sameSize = (a: Size, b: Size) => {
   const within = a.factor === b.factor ? 1e-9 : 0.01;
-  return close(a.lo, b.lo, within) && close(a.hi, b.hi, within);
+  if (sameSpan(a, b, within)) return true;
+  if (a.spanned && !b.spanned && b.lo !== b.hi) return sameSpan(a.spanned, b, within);
+  return b.spanned !== undefined && !a.spanned && a.lo !== a.hi && sameSpan(a, b.spanned, within);
 };
 
 const OUNCE = UNIT_FACTORS.oz.factor;
