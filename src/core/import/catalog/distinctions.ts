@@ -258,7 +258,10 @@ const LINKING = new Set([
 const unitPattern = alternation(UNITS.keys());
 /** A share, or a range of shares written with a hyphen or a slash ("22-24 %", "22/24 %"). */
 const PERCENT = new RegExp(`${START}(?:(${NUM})\\s*[-/]\\s*)?(${NUM})\\s*%`, 'gu');
-const AGE = new RegExp(`${START}(${NUM})\\s*(${alternation(AGES.keys())})${END}`, 'gu');
+/** The "old" after an age in a name key ("12 year old"). */
+const AGE_OLD = new RegExp(`(\\d\\s*(?:${alternation(AGES.keys())})) old(?![\\p{L}\\d])`, 'gu');
+/** An age, its "old" with it as whisky and rum are written ("12 Year Old", "12 YR"). */
+const AGE = new RegExp(`${START}(${NUM})\\s*(${alternation(AGES.keys())})(?:\\s+old)?${END}`, 'gu');
 const TIMES_BEFORE = new RegExp(`${START}(\\d+)\\s*x\\s*(?=${NUM}\\s*(?:${unitPattern})${END})`, 'gu');
 const MEASURE = new RegExp(
   `${START}(${NUM})(?:\\s*([-/])\\s*(${NUM}))?(?:\\s*(${unitPattern})${END}|(#))(?!\\d)`,
@@ -601,6 +604,9 @@ const UNSHAPED = new Set<string>([
   ...[...WORD_MARK.keys()].flatMap((w) => w.split(' ')),
   // The words of a weight written as about so much ("1 KG APROX.", "600 g ca.", "2 lb avg").
   ...'aprox approx ca circa env environ avg'.split(' '),
+  // A saint written whole or short before the name of a cheese, a place or a shellfish ("Saint-Nectaire",
+  // "ST NECTAIRE", "Queijo São Jorge", "Queijo S. Jorge"): the name after it says the article.
+  ...'saint sainte st ste sao santo santa san sankt'.split(' '),
 ]);
 
 const CAN_WORDS = 'can cans lata latas latinha latinhas latta lattina lattine canette canettes'.split(' ');
@@ -627,7 +633,7 @@ export function shapeOf(nameKey: string): string {
  *  the shape itself their join. */
 export function shapeList(nameKey: string): string[] {
   const arabic = hasArabicScript(nameKey);
-  const text = arabic
+  let text = arabic
     ? nameKey
         .replace(/[\u064b-\u065f\u0670]/g, '')
         .replace(/ة/g, 'ه')
@@ -636,6 +642,7 @@ export function shapeList(nameKey: string): string[] {
       ? nameKey.replace(HALF_MEASURE, '$1')
       : nameKey;
   const out: string[] = [];
+  if (!arabic && text.includes(' old')) text = text.replace(AGE_OLD, '$1');
   if (arabic) {
     for (let w of text.split(' ')) {
       if (w.length > 4 && w.startsWith('ال')) w = w.slice(2);
@@ -706,8 +713,12 @@ function hasDigit(w: string): boolean {
   return false;
 }
 
+/** A saint cut to its dotted capital before a name ("Queijo S. Jorge", "S. Daniele"): no size S. */
+const SAINT_CUT = /(?<![\p{L}\d.])S\.\s?(?=\p{Lu}\p{L}{2})/gu;
+
 export function distinctions(name: string): Distinctions {
-  const scan: Scan = { rest: plain(name), marks: new Map(), sizes: [], inName: true };
+  const named = name.includes('S.') ? name.replace(SAINT_CUT, 'St ') : name;
+  const scan: Scan = { rest: plain(named), marks: new Map(), sizes: [], inName: true };
   readSizes(scan);
   readMarks(scan);
   return { marks: scan.marks, sizes: scan.sizes };

@@ -1055,6 +1055,29 @@ describe('matching a name that writes its calibre, grade or origin otherwise', (
     ['Arroz bomba 100% nacional 1 kg', 'Saco', ['Arroz bomba 1 kg'], 'Arroz bomba 1 kg'],
     // A share before any other word says what the article is: a variety, not an origin.
     ['Café moulu 100% arabica 1 kg', null, ['Café moulu 1 kg'], null],
+    // A saint written whole, short or cut to its capital.
+    [
+      'Saint-Nectaire fermier AOP',
+      null,
+      ['ST NECTAIRE LAITIER AOP', 'ST NECTAIRE FERMIER AOP'],
+      'ST NECTAIRE FERMIER AOP',
+    ],
+    ['Saint-Nectaire fermier AOP', null, ['ST NECTAIRE LAITIER AOP'], null],
+    [
+      'Prosciutto S. Daniele DOP 16 mesi',
+      null,
+      ['Prosciutto San Daniele DOP 20 mesi', 'Prosciutto San Daniele DOP 16 mesi'],
+      'Prosciutto San Daniele DOP 16 mesi',
+    ],
+    ['Prosciutto S. Daniele DOP 16 mesi', null, ['Prosciutto San Daniele DOP 20 mesi'], null],
+    // A spirit's age with its "old", or short without it.
+    [
+      'Glenfiddich 12 Year Old Single Malt 70cl',
+      null,
+      ['GLENFIDDICH 15 YR SINGLE MALT 70CL', 'GLENFIDDICH 12 YR SINGLE MALT 70CL'],
+      'GLENFIDDICH 12 YR SINGLE MALT 70CL',
+    ],
+    ['Glenfiddich 12 Year Old Single Malt 70cl', null, ['GLENFIDDICH 15 YR SINGLE MALT 70CL'], null],
     // The olive of a virgin oil, said on one side only.
     [
       'Aceite virgen extra hojiblanca garrafa 5 L',
