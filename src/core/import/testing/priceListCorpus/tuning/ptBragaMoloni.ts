@@ -53,7 +53,7 @@ const LINES: Line[] = [
     'volume',
     5000,
     39.9 / 5000,
-    { match: 'Azeite virgem extra Gallo 5L' },
+    { match: 'Azeite Gallo virgem extra 5 L' },
   ),
   // A loaf used whole, of about a kilo: counted.
   art(['MER-214', 'Broa de milho de Avintes (un. ±1 kg)', '', 'un', eur(3.2), '6%', eur(3.39)], 'count', 1, 3.2),
