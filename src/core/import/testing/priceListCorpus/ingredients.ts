@@ -2313,11 +2313,7 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
     "Crème crue d'alpage 20 cl",
     'Cerveza Tropical barril 20 L',
   ]),
-  ...of('un', [
-    'Arrosticini di pecora (50 pz)',
-    'Flour tortillas 10", 12 dz',
-    'Malpeque oysters, standard, 100 ct',
-  ]),
+  ...of('un', ['Arrosticini di pecora (50 pz)', 'Flour tortillas 10", 12 dz', 'Malpeque oysters, standard, 100 ct']),
   // The lists joined from the twenty-fifth held-out set
   // Written another way: each is a row's own product and size.
   ...of('kg', [
