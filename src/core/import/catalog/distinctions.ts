@@ -30,6 +30,10 @@ interface Size {
   /** Written after the word of the case, sack or tray it fills ("caja 10 kg", "sac 25 kg", "plateau de
    *  30"): the weight or the count of what the list sells the article by, not of the article. */
   cased?: boolean;
+  /** Of a slash between two whole numbers one apart ("2/3 kg", "3/4 kg"), read as a fraction: the span
+   *  from the one to the other it also stands for, as salt cod and other fish are graded by the
+   *  kilograms a piece weighs ("Bacalhau graúdo 2/3 kg" for pieces of 2 to 3 kg). */
+  spanned?: { lo: number; hi: number };
 }
 
 export interface Distinctions {
@@ -254,7 +258,10 @@ const LINKING = new Set([
 const unitPattern = alternation(UNITS.keys());
 /** A share, or a range of shares written with a hyphen or a slash ("22-24 %", "22/24 %"). */
 const PERCENT = new RegExp(`${START}(?:(${NUM})\\s*[-/]\\s*)?(${NUM})\\s*%`, 'gu');
-const AGE = new RegExp(`${START}(${NUM})\\s*(${alternation(AGES.keys())})${END}`, 'gu');
+/** The "old" after an age in a name key ("12 year old"). */
+const AGE_OLD = new RegExp(`(\\d\\s*(?:${alternation(AGES.keys())})) old(?![\\p{L}\\d])`, 'gu');
+/** An age, its "old" with it as whisky and rum are written ("12 Year Old", "12 YR"). */
+const AGE = new RegExp(`${START}(${NUM})\\s*(${alternation(AGES.keys())})(?:\\s+old)?${END}`, 'gu');
 const TIMES_BEFORE = new RegExp(`${START}(\\d+)\\s*x\\s*(?=${NUM}\\s*(?:${unitPattern})${END})`, 'gu');
 const MEASURE = new RegExp(
   `${START}(${NUM})(?:\\s*([-/])\\s*(${NUM}))?(?:\\s*(${unitPattern})${END}|(#))(?!\\d)`,
@@ -446,8 +453,12 @@ function takeMeasure(scan: Scan, m: Groups): void {
     // "20/1 lb": twenty packs of one pound.
     addSize(scan, 'count', 1, a, a, m);
     addSize(scan, unit.family, unit.factor, b, b, m);
-  } else if (m[2] === '/') addSize(scan, unit.family, unit.factor, a / b, a / b, m);
-  else addSize(scan, unit.family, unit.factor, a, b, m);
+  } else if (m[2] === '/') {
+    addSize(scan, unit.family, unit.factor, a / b, a / b, m);
+    const size = scan.sizes[scan.sizes.length - 1];
+    if (size?.text === m[0]!.trim() && a >= 2 && b === a + 1 && Number.isInteger(a))
+      size.spanned = { lo: a * unit.factor, hi: b * unit.factor };
+  } else addSize(scan, unit.family, unit.factor, a, b, m);
 }
 
 const DIGIT = /\d/;
@@ -593,6 +604,9 @@ const UNSHAPED = new Set<string>([
   ...[...WORD_MARK.keys()].flatMap((w) => w.split(' ')),
   // The words of a weight written as about so much ("1 KG APROX.", "600 g ca.", "2 lb avg").
   ...'aprox approx ca circa env environ avg'.split(' '),
+  // A saint written whole or short before the name of a cheese, a place or a shellfish ("Saint-Nectaire",
+  // "ST NECTAIRE", "Queijo São Jorge", "Queijo S. Jorge"): the name after it says the article.
+  ...'saint sainte st ste sao santo santa san sankt'.split(' '),
 ]);
 
 const CAN_WORDS = 'can cans lata latas latinha latinhas latta lattina lattine canette canettes'.split(' ');
@@ -619,7 +633,7 @@ export function shapeOf(nameKey: string): string {
  *  the shape itself their join. */
 export function shapeList(nameKey: string): string[] {
   const arabic = hasArabicScript(nameKey);
-  const text = arabic
+  let text = arabic
     ? nameKey
         .replace(/[\u064b-\u065f\u0670]/g, '')
         .replace(/ة/g, 'ه')
@@ -628,6 +642,7 @@ export function shapeList(nameKey: string): string[] {
       ? nameKey.replace(HALF_MEASURE, '$1')
       : nameKey;
   const out: string[] = [];
+  if (!arabic && text.includes(' old')) text = text.replace(AGE_OLD, '$1');
   if (arabic) {
     for (let w of text.split(' ')) {
       if (w.length > 4 && w.startsWith('ال')) w = w.slice(2);
@@ -698,8 +713,12 @@ function hasDigit(w: string): boolean {
   return false;
 }
 
+/** A saint cut to its dotted capital before a name ("Queijo S. Jorge", "S. Daniele"): no size S. */
+const SAINT_CUT = /(?<![\p{L}\d.])S\.\s?(?=\p{Lu}\p{L}{2})/gu;
+
 export function distinctions(name: string): Distinctions {
-  const scan: Scan = { rest: plain(name), marks: new Map(), sizes: [], inName: true };
+  const named = name.includes('S.') ? name.replace(SAINT_CUT, 'St ') : name;
+  const scan: Scan = { rest: plain(named), marks: new Map(), sizes: [], inName: true };
   readSizes(scan);
   readMarks(scan);
   return { marks: scan.marks, sizes: scan.sizes };
@@ -771,9 +790,14 @@ const packSizes = keptReading((text: string): readonly Size[] => {
 
 // Across units, what rounding leaves of a conversion: a pound is 454 g, 12 oz 340 g, a gallon 3.8 l.
 const close = (a: number, b: number, within: number) => Math.abs(a - b) <= within * Math.max(Math.abs(a), Math.abs(b));
+const sameSpan = (a: { lo: number; hi: number }, b: { lo: number; hi: number }, within: number) =>
+  close(a.lo, b.lo, within) && close(a.hi, b.hi, within);
+/** One size, or a slash one side writes for the span the other writes with a hyphen ("2/3 kg", "2-3 kg"). */
 const sameSize = (a: Size, b: Size) => {
   const within = a.factor === b.factor ? 1e-9 : 0.01;
-  return close(a.lo, b.lo, within) && close(a.hi, b.hi, within);
+  if (sameSpan(a, b, within)) return true;
+  if (a.spanned && !b.spanned && b.lo !== b.hi) return sameSpan(a.spanned, b, within);
+  return b.spanned !== undefined && !a.spanned && a.lo !== a.hi && sameSpan(a, b.spanned, within);
 };
 
 const OUNCE = UNIT_FACTORS.oz.factor;

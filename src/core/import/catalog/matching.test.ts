@@ -1021,3 +1021,82 @@ describe('matching a name with words cut short', () => {
     expect(found.match?.product.id ?? null).toBe(own === null ? null : ids.get(own));
   });
 });
+
+describe('matching a name that writes its calibre, grade or origin otherwise', () => {
+  const lookup = (name: string, pack: string | null) =>
+    matchExisting(buildIndex(), { barcode: null, code: null, name, pack_label: pack });
+
+  it.each([
+    // A fish graded by the kilograms of its piece, the span slashed on one side.
+    [
+      'Stoccafisso ragno (3-4 kg) norvegese',
+      'kg',
+      ['Stoccafisso norvegese ragno 4/5 kg', 'Stoccafisso norvegese ragno 3/4 kg'],
+      'Stoccafisso norvegese ragno 3/4 kg',
+    ],
+    ['Stoccafisso ragno (3-4 kg) norvegese', 'kg', ['Stoccafisso norvegese ragno 4/5 kg'], null],
+    // A slash beside a single weight is still the fraction of a unit.
+    ['Pecorino sardo 750 g', null, ['Pecorino sardo 3/4 kg'], 'Pecorino sardo 3/4 kg'],
+    ['Pecorino sardo 3 kg', null, ['Pecorino sardo 3/4 kg'], null],
+    // A foodservice system's "SLI" for sliced.
+    [
+      'HAM BLACK FOREST SLI 6 LB',
+      null,
+      ['Ham black forest shaved 6 lb', 'Ham black forest sliced 6 lb'],
+      'Ham black forest sliced 6 lb',
+    ],
+    ['HAM BLACK FOREST SLI 6 LB', null, ['Ham black forest shaved 6 lb'], null],
+    // A claim that the whole article comes from one country.
+    [
+      'Miel de romarin 100 % français 500 g',
+      null,
+      ['Miel de romarin 1 kg', 'Miel de romarin 500 g'],
+      'Miel de romarin 500 g',
+    ],
+    ['Arroz bomba 100% nacional 1 kg', 'Saco', ['Arroz bomba 1 kg'], 'Arroz bomba 1 kg'],
+    // A share before any other word says what the article is: a variety, not an origin.
+    ['Café moulu 100% arabica 1 kg', null, ['Café moulu 1 kg'], null],
+    // A saint written whole, short or cut to its capital.
+    [
+      'Saint-Nectaire fermier AOP',
+      null,
+      ['ST NECTAIRE LAITIER AOP', 'ST NECTAIRE FERMIER AOP'],
+      'ST NECTAIRE FERMIER AOP',
+    ],
+    ['Saint-Nectaire fermier AOP', null, ['ST NECTAIRE LAITIER AOP'], null],
+    [
+      'Prosciutto S. Daniele DOP 16 mesi',
+      null,
+      ['Prosciutto San Daniele DOP 20 mesi', 'Prosciutto San Daniele DOP 16 mesi'],
+      'Prosciutto San Daniele DOP 16 mesi',
+    ],
+    ['Prosciutto S. Daniele DOP 16 mesi', null, ['Prosciutto San Daniele DOP 20 mesi'], null],
+    // A spirit's age with its "old", or short without it.
+    [
+      'Glenfiddich 12 Year Old Single Malt 70cl',
+      null,
+      ['GLENFIDDICH 15 YR SINGLE MALT 70CL', 'GLENFIDDICH 12 YR SINGLE MALT 70CL'],
+      'GLENFIDDICH 12 YR SINGLE MALT 70CL',
+    ],
+    ['Glenfiddich 12 Year Old Single Malt 70cl', null, ['GLENFIDDICH 15 YR SINGLE MALT 70CL'], null],
+    // The olive of a virgin oil, said on one side only.
+    [
+      'Aceite virgen extra hojiblanca garrafa 5 L',
+      null,
+      ['Aceite de oliva hojiblanca garrafa 5 L', 'Aceite de oliva virgen extra hojiblanca garrafa 5 L'],
+      'Aceite de oliva virgen extra hojiblanca garrafa 5 L',
+    ],
+    [
+      'Huile vierge extra Picholine bidon 5 L',
+      null,
+      ["Huile d'olive vierge extra picholine bidon 5 L"],
+      "Huile d'olive vierge extra picholine bidon 5 L",
+    ],
+    ['Aceite virgen extra hojiblanca garrafa 5 L', null, ['Aceite de oliva virgen extra arbequina garrafa 5 L'], null],
+    ['Aceite hojiblanca garrafa 5 L', null, ['Aceite de oliva hojiblanca garrafa 5 L'], null],
+  ])('%s', (name, pack, stored, own) => {
+    const ids = new Map(stored.map((n) => [n, addIngredient({ name: n })]));
+    const found = lookup(name, pack);
+    expect(found.match?.product.id ?? null).toBe(own === null ? null : ids.get(own));
+  });
+});

@@ -19,6 +19,7 @@ import { spellLigatures, unitAfterNumber, unitOf } from '../units/words';
 import {
   foldedShapeWords,
   namesWordsApart,
+  oliveOfVirginOil,
   isPackingWord,
   isStoredWord,
   packedAlike,
@@ -34,6 +35,7 @@ import {
   wordsWithin,
 } from './wordsMatch';
 import { round } from '../../../shared/round';
+import { withoutOriginClaims } from './originClaims';
 import { keptReading } from '../analysisMemo';
 
 export interface IndexedProduct {
@@ -712,6 +714,12 @@ function matchAsWritten(index: ProductIndex, item: RowToMatch, rowKey: string): 
     if (found.match) return found;
     near ??= found.near;
   }
+  const unclaimed = withoutOriginClaims(item.name);
+  if (unclaimed) {
+    const found = lookupOf(index, { ...item, name: unclaimed });
+    if (found.match) return found;
+    near ??= found.near;
+  }
   const prefix = item.name.includes(':') ? CATEGORY_PREFIX.exec(item.name) : null;
   const ref = prefix || !item.name.startsWith('[') ? null : BRACKETED_CODE.exec(item.name);
   if (!prefix && !ref) return near === whole.near ? whole : { match: null, near };
@@ -970,8 +978,15 @@ function sameArticleApart(
     shellEggAlike(apart, rowWords) ||
     (packedAlike(apart) && (statesSizeAt(s, apart.at, WEIGHED) || (apart.fuller === 'row' && weighsItsCase(s)))) ||
     (pieceAlike(apart) && weighsAbout(s)) ||
-    (vessel === 'bottled' && statesSizeAt(s, apart.at, MEASURED))
+    (vessel === 'bottled' && statesSizeAt(s, apart.at, MEASURED)) ||
+    (oliveOfVirginOil(apart, rowWords) && gradedVirgin(s))
   );
+}
+
+/** Whether the row grades its oil virgin or extra virgin; after differsAt, the stored name does too. */
+function gradedVirgin(s: Seeking): boolean {
+  s.row ??= rowDistinctions(s.item.name, [s.item.pack_label, s.item.content]);
+  return s.row.marks.has('extra virgin') || s.row.marks.has('virgin');
 }
 
 /** Whether the row's name says what the case, sack or tray it is sold by holds ("caja 10 kg", "plateau

@@ -65,6 +65,17 @@ export function sameArticleBesides(apart: Pick<WordsApart, 'fuller' | 'extra'>):
   return apart.fuller === 'row' && apart.extra.every((w) => KIND_WORDS.has(w) || LABEL_WORDS.has(w));
 }
 
+/** The olive, and the words of an oil, as folded. */
+const OLIVE_FOLDED = new Set(['olive', 'oliva', 'azeitona'].map(folded));
+const OIL_FOLDED = new Set(['oil', 'olio', 'aceite', 'azeite', 'huile', 'oleo'].map(folded));
+
+/** Whether the one word apart is the olive of an olive oil, on either side ("Olio extravergine
+ *  Coratina", "Olio extra vergine di oliva Coratina"): the caller asks that both names grade the oil
+ *  virgin, as only the olive's oil is graded, so the olive goes without saying. */
+export function oliveOfVirginOil(apart: Pick<WordsApart, 'extra'>, rowWords: readonly string[]): boolean {
+  return apart.extra.length === 1 && OLIVE_FOLDED.has(apart.extra[0]) && rowWords.some((w) => OIL_FOLDED.has(w));
+}
+
 /** Eggs, as folded. */
 const EGG_FOLDED = new Set(EGG_WORDS.map(folded));
 

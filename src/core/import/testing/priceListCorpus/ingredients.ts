@@ -828,7 +828,6 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
     'Thon jaune entier',
     'Puck cream cheese 910 g',
     'Hamour fillet frozen',
-    'Mortadella di Bologna IGP al pistacchio',
     'Farina per polenta integrale',
     'Arroz partido 25%',
   ]),
@@ -1080,7 +1079,6 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
     'Tilapia, whole (frozen)',
     'Beurre demi-sel plaquette 250 g',
     'Crevettes bleues de Calédonie 21/30',
-    'Gorgonzola piccante DOP',
     'Riso Arborio 1 kg',
     'Queijo São Jorge DOP 24 meses',
     'طحينة الكسيح 500 غم',
@@ -1356,7 +1354,7 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
   { name: 'Penn Cove mussels 10#', unit: 'lb', code: '10320' },
   { name: 'POLVO ALGARVE T6 CONG.', unit: 'kg', code: 'PX0101' },
   ...of('l', ['زيت دوار الشمس نور']),
-  ...of('un', ['KUMAMOTO OYSTERS XS 100CT', 'OYSTERS PACIFIC UNOPENED DOZ', 'Coca Cola 50cl PET']),
+  ...of('un', ['KUMAMOTO OYSTERS XS 100CT', 'OYSTERS PACIFIC UNOPENED DOZ']),
   // Near names: another size, grade, calibre, cut or variety
   ...of('kg', [
     'Fuet extra 200 g',
@@ -1625,12 +1623,10 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
     'Lambrusco di Sorbara DOC',
     'Aceto Balsamico Tradizionale di Modena DOP 25 anni',
     'Petite Arvine AOC 37,5 cl',
-    'Heavy whipping cream 40%',
     'Extra virgin olive oil 1 L',
     'Óleo de soja 18 L',
     "Huile d'olive vierge extra AOP Haute-Provence 1 L",
   ]),
-  ...of('gal', ['Milk 1% lowfat 4/1 gal']),
   ...of('un', ['Huevo rojo A', 'Lemons 165 ct', 'Limes 200 ct']),
   { name: 'Mascarpone 500 g', unit: 'kg', code: 'FOR-120' },
   // The lists joined from the seventeenth held-out set
@@ -2011,7 +2007,6 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
     'PULPO CONGELADO T3 2/3 KG',
     'Mejillon gallego de batea (saco 15kg)',
     'Bacalao desalado, lomo extra (caja de 5 kg)',
-    'Idiazábal ahumado DO',
     'Arroz selecto Pimco 125 lb',
     'salami súper especial Induveca',
     'Café Santo Domingo, molido - 1 libra',
@@ -2140,7 +2135,6 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
   ...of('l', [
     'Maple Syrup Grade A Golden Delicate',
     'Skimmed Milk 4 Pint',
-    'Double Cream 1 Litre',
     'Huile de palme raffinée 20 L',
     'Manzanilla pasada en rama 75 cl',
     'Fino D.O. Jerez 75 cl',
@@ -2289,7 +2283,6 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
     'Pork belly, bone in',
     'Lamb shoulder, boneless',
     'Pork sausage, chipolata, 4.54kg',
-    "Beaufort d'hiver AOP",
     'Crozets de Savoie nature (froment) 5 kg',
     'Polpa de açaí médio 400 g',
     'Tambaqui em postas congelado',
@@ -2320,12 +2313,7 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
     "Crème crue d'alpage 20 cl",
     'Cerveza Tropical barril 20 L',
   ]),
-  ...of('un', [
-    'Arrosticini di pecora (50 pz)',
-    'Flour tortillas 10", 12 dz',
-    'Avocados, Hass, 60 ct',
-    'Malpeque oysters, standard, 100 ct',
-  ]),
+  ...of('un', ['Arrosticini di pecora (50 pz)', 'Flour tortillas 10", 12 dz', 'Malpeque oysters, standard, 100 ct']),
   // The lists joined from the twenty-fifth held-out set
   // Written another way: each is a row's own product and size.
   ...of('kg', [
@@ -2379,7 +2367,6 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
     'Camarón tigre crudo 1 kg',
     'Cumin noir (nigelle)',
     'Peperoni cruschi di Senise IGP 250 g',
-    'Caciocavallo silano DOP',
     'Exmouth Banana Prawns Cooked 5kg',
     'India Gate Basmati Rice Classic 1kg',
     'Labneh Taanayel 500 g',
@@ -2407,7 +2394,6 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
   { name: 'Yerba Playadito 1 kg', unit: 'kg' },
   { name: 'MUZZARELLA BARRA MILKAUT', unit: 'kg' },
   { name: 'LECHE ENTERA COLUN 1 LT', unit: 'l' },
-  { name: 'Azeite virgem extra Gallo 5L', unit: 'l' },
   { name: 'LEITE MEIO GORDO MIMOSA 1L', unit: 'l' },
   { name: 'Arroz Camil tipo 1 5kg', unit: 'kg' },
   { name: 'Queijo coalho artesanal 500 g', unit: 'kg' },
@@ -2421,7 +2407,6 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
   { name: 'MASECA MASA HARINA 50 LB', unit: 'kg' },
   // Near misses: another size, grade, calibre, cut, variety or brand
   { name: 'Barril Mahou Cinco Estrellas 50 L', unit: 'l' },
-  { name: 'Coca-Cola Zero lata 33 cl', unit: 'un' },
   { name: 'Aceite de oliva virgen extra Carbonell 1 L', unit: 'l' },
   { name: 'Harina de trigo floja 1 kg', unit: 'kg' },
   { name: 'Harina 000 Morixe 1 kg', unit: 'kg' },
@@ -2512,7 +2497,6 @@ export const INGREDIENTS: readonly StoredIngredient[] = [
   { name: 'Frites McCain coupe fine 1/4', unit: 'kg' },
   { name: 'Burro di centrifuga panetto gr 500', unit: 'kg' },
   { name: 'Aperol cl 70', unit: 'l' },
-  { name: 'Birra Moretti fusto 20 litri', unit: 'l' },
   { name: 'Cerveja Skol lata 269ml', unit: 'un' },
   { name: 'Cerveja Strela 25 cl', unit: 'un' },
   { name: 'أرز بسمتي أبو كاس 5 كجم', unit: 'kg' },

@@ -80,7 +80,7 @@ const LINES: Line[] = [
     null,
     22.8 / 1000,
     {
-      match: 'Idiazábal ahumado DO',
+      match: 'Idiazábal D.O. ahumado',
     },
   ),
   art(

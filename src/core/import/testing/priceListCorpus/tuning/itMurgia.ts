@@ -47,7 +47,10 @@ const LINES: Line[] = [
     match: 'Semola rimacinata grano duro 25 kg',
   }),
   // Corrected: the sale unit (PZ) prices one piece, so the pack is that piece; the case count is only its packing.
-  art(row('DR0420', 'OLIO EVO CORATINA LATTA 5 LT', 'PZ', 4, 42, 4, '5'), 'volume', 5000, (42 * 0.95) / 5000),
+  // Corrected: EVO is extravergine, so this is the stored Coratina oil in its 5 L tin.
+  art(row('DR0420', 'OLIO EVO CORATINA LATTA 5 LT', 'PZ', 4, 42, 4, '5'), 'volume', 5000, (42 * 0.95) / 5000, {
+    match: 'Olio extravergine Coratina latta 5L',
+  }),
   // Corrected: the sale unit (PZ) prices one piece, so the pack is that piece; the case count is only its packing.
   art(row('DR0433', 'POMODORO PELATO 2,5 KG', 'PZ', 6, 3.3, 4), 'mass', 2500, 3.3 / 2500),
   dept('REPARTO: ORTOFRUTTA'),

@@ -37,7 +37,7 @@ const LINES: Line[] = [
   art(row('Frozen Whole Chicken 1.5kg', 7500, 7200), 'mass', 1500, 7200 / 1500),
   art(row('Crate of Eggs (30 pcs)', 5600, 5200), 'count', 30, 5200 / 30),
   art(row('Eva Table Water 75cl x 12', 3000, 2800), 'count', 12, 2800 / 12),
-  art(row('Coca-Cola 50cl PET x 12', 4800, 4500), 'count', 12, 4500 / 12, { match: 'Coca Cola 50cl PET' }),
+  art(row('Coca-Cola 50cl PET x 12', 4800, 4500), 'count', 12, 4500 / 12, { match: 'Coca-Cola 500ml PET' }),
   art(row('Maltina Can 33cl x 24', '', 13800), 'count', 24, 13800 / 24),
 ];
 

@@ -40,7 +40,7 @@ const LINES: Line[] = [
   art(row('Dinner rolls (pack of 12)', '12 pcs', 'pack', 1800), 'count', 12, 1800 / 12),
   art(row('Star lager 60cl x 12', '12 x 60cl', 'crate', 9600), 'count', 12, 9600 / 12),
   art(row('Coca-Cola PET 50cl x 12', '12 x 50cl', 'pack', 4200), 'count', 12, 4200 / 12, {
-    match: 'Coca Cola 50cl PET',
+    match: 'Coca-Cola 500ml PET',
   }),
   art(row('Eva table water 75cl x 12', '12 x 75cl', 'pack', 2400), 'count', 12, 2400 / 12),
   art(row('Maltina malt drink can 33cl x 24', '24 x 33cl', 'pack', 10800), 'count', 24, 10800 / 24),

@@ -26,11 +26,13 @@ const LINES: Line[] = [
       match: 'BACALHAU GRAUDO 2/3 KG',
     },
   ),
+  // Corrected: "especial" is the 3-4 kg salt-cod calibre, which the stored name writes 3/4 kg.
   art(
     ['BAC-034', 'Bacalhau especial (3-4 kg) salgado seco', '', 'kg', eur(14.8), '6%', eur(15.69)],
     'mass',
     null,
     14.8 / 1000,
+    { match: 'Bacalhau salgado seco Especial 3/4 kg' },
   ),
   art(['PEI-101', 'Polvo congelado T4 (1-2 kg)', '', 'kg', eur(9.8), '6%', eur(10.39)], 'mass', null, 9.8 / 1000),
   banner('MERCEARIA'),
@@ -51,7 +53,7 @@ const LINES: Line[] = [
     'volume',
     5000,
     39.9 / 5000,
-    { match: 'Azeite virgem extra Gallo 5L' },
+    { match: 'Azeite Gallo virgem extra 5 L' },
   ),
   // A loaf used whole, of about a kilo: counted.
   art(['MER-214', 'Broa de milho de Avintes (un. ±1 kg)', '', 'un', eur(3.2), '6%', eur(3.39)], 'count', 1, 3.2),

@@ -28,7 +28,7 @@ const page = (n: number) => 'Listagem de Preços — Tabela 2 (HORECA) — Pági
 const LINES: Line[] = [
   banner('Família: 01 - MERCEARIA'),
   art(row('MER0012', 'Azeite Virgem Extra Gallo 5 L', 'UN', 3, 32.9, 0, 6), 'volume', 5000, 32.9 / 5000, {
-    match: 'Azeite virgem extra Gallo 5L',
+    match: 'Azeite Gallo virgem extra 5 L',
   }),
   art(row('MER0020', 'Arroz Carolino Cigala 1 kg', 'CX', 12, 17.4, 0, 6), 'mass', 12000, 17.4 / 12000),
   art(row('MER0026', 'Polpa de tomate Guloso 5 kg', 'UN', 2, 8.95, 0, 6), 'mass', 5000, 8.95 / 5000),

@@ -26,7 +26,7 @@ const LINES: Line[] = [
   art(r('MER0012', 'ARROZ CAROLINO CIGALA 1 KG', 'UN', 10, 1.89, 0, 1.89, '6%'), 'mass', 1000, 1.89 / 1000),
   // the stored 5 L Gallo extra virgin
   art(r('MER0031', 'AZEITE VIRGEM EXTRA GALLO 5 L', 'UN', 3, 32.4, 5, 30.78, '6%'), 'volume', 5000, 30.78 / 5000, {
-    match: 'Azeite virgem extra Gallo 5L',
+    match: 'Azeite Gallo virgem extra 5 L',
   }),
   // the stored graúdo salt cod of traditional cure, which names no origin
   art(
