@@ -19,6 +19,7 @@ import {
 import { parse, readable } from './parse';
 import { review } from './readers';
 import type { PackContext, UnitParseResult } from './types';
+import { caseOfNetWeight } from './caseNetWeight';
 import { piecesClosingName } from './closingCounts';
 import { contentCount, pieceSize } from './contentPieces';
 import { eggGradeWeight } from './eggGrades';
@@ -84,7 +85,8 @@ export function withNameSize(pack: UnitParseResult, packText: string, ctx: PackC
     containerInName(pack, packText, ctx) ??
     piecesClosingName(pack, packText, ctx) ??
     retailPackOfName(pack, packText, ctx) ??
-    casePiecesOfName(pack, packText, ctx);
+    casePiecesOfName(pack, packText, ctx) ??
+    caseOfNetWeight(pack, packText, ctx);
   if (cased) return cased;
   if (!codeOnly(pack, packText, ctx) && !loneContainer(pack, packText, ctx)) return null;
   if (eggsByCode(pack, ctx))
