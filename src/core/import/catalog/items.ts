@@ -8,7 +8,7 @@ import { norm, parseNumber } from '../ColumnMapper';
 import { isTotalLabel } from '../FileParser';
 import { isBlankCell } from '../reader/rows';
 import type { DecimalMark, Row } from '../types';
-import { parse, type UnitParseResult, unitOf, withNameSize } from '../UnitParser';
+import { type PackContext, parse, type UnitParseResult, unitOf, withNameSize } from '../UnitParser';
 import { singleBlanks } from '../units/words';
 import { AVERAGE_WEIGHT_RE, LIQUID_RE, namesFoodLiquid, PORTION_RE, PORTIONED_RE } from '../units/patterns';
 import { unplacedNumbers } from '../units/leftovers';
@@ -249,6 +249,26 @@ function guessCategory(nameKey: string, categoryKey: string, pack: UnitParseResu
 
 const round6 = (v: number) => Math.round(v * 1e6) / 1e6;
 
+/** A bare figure under "Peso líquido (Kg)": that many of the header's unit, unless the name sizes the
+ *  article in another measure ("garrafa 1 litro" weighing 1 kg), the size it is used by. `named` is how
+ *  the row's name is read as a pack. Outside the loop over the rows, which would make it again for each. */
+function measuredFigure(
+  raw: unknown,
+  figure: string,
+  measure: string,
+  named: PackContext & { name: string },
+  decimal: CatalogConfig['decimal'],
+): string {
+  const amount = typeof raw === 'number' ? raw : parseNumber(figure, decimal);
+  const read = parse(named.name, named);
+  const fam = read.review ? 'count' : family(read.unit);
+  // Nor where the name counts the pieces the case holds ("lata 350 ml cx c/ 12" beside 4,2 kg): the
+  // kilos are what the case weighs, and the pieces are what the kitchen counts.
+  const counted = !read.review && fam === 'count' && read.pack_size > 1 && /^\d+ × \d/.test(read.content ?? '');
+  if ((fam !== 'count' && fam !== family(measure)) || counted) return '';
+  return amount !== null && amount > 0 ? amount + ' ' + measure : figure;
+}
+
 export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: readonly string[] = []): CatalogItem[] {
   const db = DatabaseService.get();
   const lang = text(SettingsService.get('language', 'es')) || 'es';
@@ -348,24 +368,19 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       return;
     const packQty = m.pack_qty === undefined ? null : countOf(r[m.pack_qty], cfg.decimal);
     const yieldRaw = num(r, 'yield');
-    // A bare figure under "Peso líquido (Kg)": that many of the header's unit, unless the name sizes the
-    // article in another measure ("garrafa 1 litro" weighing 1 kg), the size it is used by.
-    const measuredFigure = (raw: unknown, figure: string, measure: string): string => {
-      const amount = typeof raw === 'number' ? raw : parseNumber(figure, cfg.decimal);
-      const named = parse(name, { name, packQty, system, area });
-      const fam = named.review ? 'count' : family(named.unit);
-      // Nor where the name counts the pieces the case holds ("lata 350 ml cx c/ 12" beside 4,2 kg): the
-      // kilos are what the case weighs, and the pieces are what the kitchen counts.
-      const counted = !named.review && fam === 'count' && named.pack_size > 1 && /^\d+ × \d/.test(named.content ?? '');
-      if ((fam !== 'count' && fam !== family(measure)) || counted) return '';
-      return amount !== null && amount > 0 ? amount + ' ' + measure : figure;
-    };
     let unitText = packCell(cell(r, 'unit')) || (m.unit === undefined ? '' : strayPack(r, taken));
     // The pack column itself headed by its measure ("Peso medio kg" 0,25 beside "UM" PZ).
-    if (unitMeasure && /^\d[\d.,]*$/.test(unitText)) unitText = measuredFigure(r[m.unit!], unitText, unitMeasure);
+    if (unitMeasure && /^\d[\d.,]*$/.test(unitText))
+      unitText = measuredFigure(r[m.unit!], unitText, unitMeasure, { name, packQty, system, area }, cfg.decimal);
     let contentCell = packCell(cell(r, 'content'));
     if (contentMeasure && /^\d[\d.,]*$/.test(contentCell))
-      contentCell = measuredFigure(r[m.content!], contentCell, contentMeasure);
+      contentCell = measuredFigure(
+        r[m.content!],
+        contentCell,
+        contentMeasure,
+        { name, packQty, system, area },
+        cfg.decimal,
+      );
     // A content cell that only repeats the pack's word ("Bag" beside "bag") says nothing more of it.
     const contentText =
       contentCell && contentCell.trim().toLowerCase() === unitText.trim().toLowerCase() ? '' : contentCell;
