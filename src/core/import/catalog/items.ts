@@ -252,6 +252,38 @@ function guessCategory(nameKey: string, categoryKey: string, pack: UnitParseResu
 
 const round6 = (v: number) => Math.round(v * 1e6) / 1e6;
 
+/** A bare figure under "Peso líquido (Kg)": that many of the header's unit, unless the name sizes the
+ *  article in another measure ("garrafa 1 litro" weighing 1 kg), the size it is used by. `named` is how
+ *  the row's name is read as a pack. Outside the loop over the rows, which would make it again for each. */
+function measuredFigure(
+  raw: unknown,
+  figure: string,
+  measure: string,
+  named: PackContext & { name: string },
+  decimal: CatalogConfig['decimal'],
+): string {
+  const amount = typeof raw === 'number' ? raw : parseNumber(figure, decimal);
+  const read = parse(named.name, named);
+  const fam = read.review ? 'count' : family(read.unit);
+  // Nor where the name counts the pieces the case holds ("lata 350 ml cx c/ 12" beside 4,2 kg): the
+  // kilos are what the case weighs, and the pieces are what the kitchen counts.
+  const counted = !read.review && fam === 'count' && read.pack_size > 1 && /^\d+ × \d/.test(read.content ?? '');
+  if ((fam !== 'count' && fam !== family(measure)) || counted) return '';
+  // Nor where it weighs the whole case the count fills ("FD" 10 of "Feijão 1kg" at 10,000): the name
+  // and the count say as much, and the figure is no piece's weight.
+  const packQty = typeof named.packQty === 'number' ? named.packQty : null;
+  const whole =
+    !read.review &&
+    packQty !== null &&
+    packQty > 1 &&
+    amount !== null &&
+    fam === family(measure) &&
+    Math.abs(read.pack_size * UNIT_FACTORS[read.unit].factor - amount * UNIT_FACTORS[measure].factor) <
+      1e-6 * amount * UNIT_FACTORS[measure].factor;
+  if (whole) return '';
+  return amount !== null && amount > 0 ? amount + ' ' + measure : figure;
+}
+
 export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: readonly string[] = []): CatalogItem[] {
   const db = DatabaseService.get();
   const lang = text(SettingsService.get('language', 'es')) || 'es';
@@ -347,35 +379,19 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     // "UD" beside 10 a case, on a list that writes "CAJA" where it sells the case: one unit is priced.
     const packQty = m.pack_qty === undefined || piecePriced(r, name) ? null : countOf(r[m.pack_qty], cfg.decimal);
     const yieldRaw = num(r, 'yield');
-    // A bare figure under "Peso líquido (Kg)": that many of the header's unit, unless the name sizes the
-    // article in another measure ("garrafa 1 litro" weighing 1 kg), the size it is used by.
-    const measuredFigure = (raw: unknown, figure: string, measure: string): string => {
-      const amount = typeof raw === 'number' ? raw : parseNumber(figure, cfg.decimal);
-      const named = parse(name, { name, packQty, system, area });
-      const fam = named.review ? 'count' : family(named.unit);
-      // Nor where the name counts the pieces the case holds ("lata 350 ml cx c/ 12" beside 4,2 kg): the
-      // kilos are what the case weighs, and the pieces are what the kitchen counts.
-      const counted = !named.review && fam === 'count' && named.pack_size > 1 && /^\d+ × \d/.test(named.content ?? '');
-      if ((fam !== 'count' && fam !== family(measure)) || counted) return '';
-      // Nor where it weighs the whole case the count fills ("FD" 10 of "Feijão 1kg" at 10,000): the name
-      // and the count say as much, and the figure is no piece's weight.
-      const whole =
-        !named.review &&
-        packQty !== null &&
-        packQty > 1 &&
-        amount !== null &&
-        fam === family(measure) &&
-        Math.abs(named.pack_size * UNIT_FACTORS[named.unit].factor - amount * UNIT_FACTORS[measure].factor) <
-          1e-6 * amount * UNIT_FACTORS[measure].factor;
-      if (whole) return '';
-      return amount !== null && amount > 0 ? amount + ' ' + measure : figure;
-    };
     let unitText = packCell(cell(r, 'unit')) || (m.unit === undefined ? '' : strayPack(r, taken));
     // The pack column itself headed by its measure ("Peso medio kg" 0,25 beside "UM" PZ).
-    if (unitMeasure && /^\d[\d.,]*$/.test(unitText)) unitText = measuredFigure(r[m.unit!], unitText, unitMeasure);
+    if (unitMeasure && /^\d[\d.,]*$/.test(unitText))
+      unitText = measuredFigure(r[m.unit!], unitText, unitMeasure, { name, packQty, system, area }, cfg.decimal);
     let contentCell = packCell(cell(r, 'content'));
     if (contentMeasure && /^\d[\d.,]*$/.test(contentCell))
-      contentCell = measuredFigure(r[m.content!], contentCell, contentMeasure);
+      contentCell = measuredFigure(
+        r[m.content!],
+        contentCell,
+        contentMeasure,
+        { name, packQty, system, area },
+        cfg.decimal,
+      );
     // A content cell that only repeats the pack's word ("Bag" beside "bag") says nothing more of it.
     const contentText =
       contentCell && contentCell.trim().toLowerCase() === unitText.trim().toLowerCase() ? '' : contentCell;

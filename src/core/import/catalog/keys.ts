@@ -4,6 +4,7 @@
 // makes a blank, and accented letters it writes without the accent ("Arroz selecto 5 kg", "C-015",
 // "Jamón"): those are keyed in one pass, the others through norm.
 import { norm } from '../ColumnMapper';
+import { recentReading } from '../analysisMemo';
 
 /** Below this a character's lower case and decomposition depend on it alone; none of them is a mark. */
 const TABLED = 0x300;
@@ -69,9 +70,14 @@ function plainKey(lower: string): string | null {
 // signs like them, read as a blank.
 const TYPOGRAPHIC = /[\u2018\u2019\u201a\u201b\u201c\u201d\u201e\u00ab\u00bb\u2039\u203a\u2010-\u2015]/g;
 
+// The rules of a row key its name, code and pack texts each in turn: the last texts keyed are kept.
+const recentKey = recentReading(
+  (text: string): string => plainKey(text.toLowerCase()) ?? norm(text.replace(TYPOGRAPHIC, ' ')),
+);
+
 export function key(text: unknown): string {
   if (typeof text !== 'string') return norm(text);
-  return plainKey(text.toLowerCase()) ?? norm(text.replace(TYPOGRAPHIC, ' '));
+  return recentKey(text);
 }
 
 /** A key with its words run together: names that join or split words ("extravergine", "extra vergine")

@@ -155,8 +155,22 @@ type ProductCells = [
   number,
 ];
 
-/** The last index made on each connection, with the cells it was made from. */
-const made = new WeakMap<DatabaseService.Database, { cells: ProductCells[]; index: ProductIndex }>();
+/** The last index made on each connection, with the cells it was made from and the connection's write
+ *  stamp when they were last read (see writeStamp). */
+const made = new WeakMap<
+  DatabaseService.Database,
+  { cells: ProductCells[]; index: ProductIndex; stamp: string | null }
+>();
+
+/** What moves whenever a row of the database may have changed since: the rows this connection has
+ *  inserted, updated or deleted (triggers' too), and the commits of other connections. The same stamp
+ *  means no table changed, the ingredients neither. None inside a transaction, which may yet be rolled
+ *  back without the count going back. */
+function writeStamp(db: DatabaseService.Database): string | null {
+  if (db.inTransaction) return null;
+  const row = db.prepare('SELECT total_changes(), data_version FROM pragma_data_version').rows<[number, number]>()[0];
+  return row ? row[0] + ' ' + row[1] : null;
+}
 
 function sameCells(a: readonly ProductCells[], b: readonly ProductCells[]): boolean {
   if (a.length !== b.length) return false;
@@ -172,6 +186,10 @@ function sameCells(a: readonly ProductCells[], b: readonly ProductCells[]): bool
  *  same index: the analysis of a list, its remapping and the next list are matched against one. */
 export function buildIndex(): ProductIndex {
   const db = DatabaseService.get();
+  const last = made.get(db);
+  // Nothing written since the ingredients were last read: they are as they were.
+  const stamp = writeStamp(db);
+  if (last && stamp !== null && last.stamp === stamp) return last.index;
   // Read as arrays and made into records here: the driver makes records of many columns more slowly.
   const cells = db
     .prepare(
@@ -179,10 +197,12 @@ export function buildIndex(): ProductIndex {
          active FROM products ORDER BY id`,
     )
     .rows<ProductCells>();
-  const last = made.get(db);
-  if (last && sameCells(last.cells, cells)) return last.index;
+  if (last && sameCells(last.cells, cells)) {
+    last.stamp = stamp;
+    return last.index;
+  }
   const index = indexOf(cells, previous);
-  made.set(db, { cells, index });
+  made.set(db, { cells, index, stamp });
   previous = index;
   return index;
 }
