@@ -595,6 +595,8 @@ function readMarks(scan: Scan): void {
 }
 
 // Words a shape leaves out: linking words, units, and the words that are marks themselves.
+const SAINT_WORDS = 'saint sainte st ste sao santo santa san sankt'.split(' ');
+
 const UNSHAPED = new Set<string>([
   ...LINKING,
   ...UNITS.keys(),
@@ -606,8 +608,12 @@ const UNSHAPED = new Set<string>([
   ...'aprox approx ca circa env environ avg'.split(' '),
   // A saint written whole or short before the name of a cheese, a place or a shellfish ("Saint-Nectaire",
   // "ST NECTAIRE", "Queijo São Jorge", "Queijo S. Jorge"): the name after it says the article.
-  ...'saint sainte st ste sao santo santa san sankt'.split(' '),
+  ...SAINT_WORDS,
 ]);
+
+/** A holy wine is named by its word, not a saint's: "Vin Santo" and "Vino Santo" are another wine than
+ *  the plain one of the same place, so its "santo" stays in the shape. */
+const HOLY_WINE = new Set(['vin', 'vino']);
 
 const CAN_WORDS = 'can cans lata latas latinha latinhas latta lattina lattine canette canettes'.split(' ');
 
@@ -657,6 +663,7 @@ export function shapeList(nameKey: string): string[] {
     // A dotted label's letters stand as words of one letter (one or two UTF-16 units) side by side.
     let letterBefore = false;
     let lettersApart = false;
+    let wordBefore = 0;
     for (let start = 0, i = 0; i <= text.length; i++) {
       if (i < text.length && text.charCodeAt(i) !== 32) continue;
       const letter = i - start === 1 || i - start === 2;
@@ -668,7 +675,10 @@ export function shapeList(nameKey: string): string[] {
         if (kept === undefined) out.push(w);
         else if (typeof kept === 'string') out.push(kept);
         else if (kept !== null) (shortened ??= []).push(...kept);
+        else if ((w === 'santo' || w === 'santa') && start > 0 && HOLY_WINE.has(text.slice(wordBefore, start - 1)))
+          out.push(w);
       }
+      wordBefore = start;
       start = i + 1;
     }
     if (shortened) for (const w of shortened) if (!out.includes(w)) out.push(w);
@@ -716,10 +726,19 @@ function hasDigit(w: string): boolean {
 /** A saint cut to its dotted capital before a name ("Queijo S. Jorge", "S. Daniele"): no size S. */
 const SAINT_CUT = /(?<![\p{L}\d.])S\.\s?(?=\p{Lu}\p{L}{2})/gu;
 
+/** The fish sold graded by the kilograms a piece weighs, salt cod, stockfish, hake and octopus above all
+ *  ("Bacalhau graúdo 2/3 kg", "Stoccafisso ragno 3/4 kg", "Pulpo cocido T3 2/3 kg"), as a plain name
+ *  begins their words. Of a cheese, a ham or a roast "3/4 kg" is a piece of 750 g. */
+const GRADED_BY_PIECE_WEIGHT =
+  /(?<!\p{L})(?:bacalh?a|baccal|stoccafiss|stockfish|klippfisk|morue|cod(?!\p{L})|merluz|pescad|hake|merlu|nasello|polv|pulp|polp|octop|poulpe|fish|pesce|peix|poisson)/u;
+
 export function distinctions(name: string): Distinctions {
   const named = name.includes('S.') ? name.replace(SAINT_CUT, 'St ') : name;
-  const scan: Scan = { rest: plain(named), marks: new Map(), sizes: [], inName: true };
+  const text = plain(named);
+  const scan: Scan = { rest: text, marks: new Map(), sizes: [], inName: true };
   readSizes(scan);
+  if (scan.sizes.some((size) => size.spanned) && !GRADED_BY_PIECE_WEIGHT.test(text))
+    for (const size of scan.sizes) delete size.spanned;
   readMarks(scan);
   return { marks: scan.marks, sizes: scan.sizes };
 }

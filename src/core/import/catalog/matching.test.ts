@@ -1038,6 +1038,10 @@ describe('matching a name that writes its calibre, grade or origin otherwise', (
     // A slash beside a single weight is still the fraction of a unit.
     ['Pecorino sardo 750 g', null, ['Pecorino sardo 3/4 kg'], 'Pecorino sardo 3/4 kg'],
     ['Pecorino sardo 3 kg', null, ['Pecorino sardo 3/4 kg'], null],
+    // Only fish is graded by the kilograms of its piece: elsewhere a slash is a piece's fraction of a kilogram.
+    ['Bacalhau graúdo 2/3 kg', 'kg', ['Bacalhau graúdo (2-3 kg)'], 'Bacalhau graúdo (2-3 kg)'],
+    ['Queso manchego curado 2-3 kg', null, ['Queso manchego curado 2/3 kg'], null],
+    ['Pork shoulder butt 3/4 lb', null, ['Pork shoulder butt 3-4 lb'], null],
     // A foodservice system's "SLI" for sliced.
     [
       'HAM BLACK FOREST SLI 6 LB',
@@ -1071,6 +1075,15 @@ describe('matching a name that writes its calibre, grade or origin otherwise', (
       'Prosciutto San Daniele DOP 16 mesi',
     ],
     ['Prosciutto S. Daniele DOP 16 mesi', null, ['Prosciutto San Daniele DOP 20 mesi'], null],
+    // A holy wine is named by its "santo", not a saint's: another wine than the plain one of its place.
+    ['VINO SANTO TRENTINO 50CL', null, ['Vino Trentino 50 cl'], null],
+    ['Vin Santo Umbria IGT 50 cl', null, ['Vin Umbria IGT 50 cl'], null],
+    [
+      'VIN SANTO DEL CHIANTI DOC 37,5CL',
+      null,
+      ['Vin del Chianti DOC 37,5 cl', 'Vin Santo del Chianti DOC 37,5 cl'],
+      'Vin Santo del Chianti DOC 37,5 cl',
+    ],
     // A spirit's age with its "old", or short without it.
     [
       'Glenfiddich 12 Year Old Single Malt 70cl',
@@ -1094,6 +1107,9 @@ describe('matching a name that writes its calibre, grade or origin otherwise', (
     ],
     ['Aceite virgen extra hojiblanca garrafa 5 L', null, ['Aceite de oliva virgen extra arbequina garrafa 5 L'], null],
     ['Aceite hojiblanca garrafa 5 L', null, ['Aceite de oliva hojiblanca garrafa 5 L'], null],
+    // Another fruit or seed pressed virgin: the olive is not understood, and beside it makes a blend.
+    ['Aceite de girasol virgen 1 L', null, ['Aceite virgen girasol oliva 1 L'], null],
+    ['Olio vergine di noci 250 ml', null, ['Olio vergine di noci e oliva 250 ml'], null],
   ])('%s', (name, pack, stored, own) => {
     const ids = new Map(stored.map((n) => [n, addIngredient({ name: n })]));
     const found = lookup(name, pack);

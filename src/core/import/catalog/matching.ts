@@ -466,9 +466,19 @@ interface Seeking {
  *  any other is read only when it is met. */
 function differsAt(s: Seeking, at: number): string[] {
   const index = s.index;
-  if (index.keys[at] === s.nameKey) return [];
+  if (index.keys[at] === s.nameKey && !slashedApart(s.item.name, index.products[at].name)) return [];
   s.row ??= rowDistinctions(s.item.name, [s.item.pack_label, s.item.content]);
   return differences(s.row, (index.distinct[at] ??= distinctions(index.products[at].name)));
+}
+
+const FIGURES_JOINED = /\d\s*[/-]\s*\d/g;
+
+/** Whether two names of one key join their figures otherwise, a slash on one side where the other has a
+ *  hyphen ("3/4 kg", a piece of 750 g, beside "3-4 kg"): the key drops both signs, the sizes differ. */
+function slashedApart(a: string, b: string): boolean {
+  if (!a.includes('/') && !b.includes('/')) return false;
+  const signs = (name: string) => (name.match(FIGURES_JOINED) ?? []).map((m) => (m.includes('/') ? '/' : '-')).join('');
+  return signs(a) !== signs(b);
 }
 
 /** What the row itself states against the name at `at` (see statedDifferences); after differsAt. */
@@ -846,8 +856,10 @@ function lookupOf(index: ProductIndex, item: RowToMatch, rowKey = key(item.name)
   }
 
   const byName = index.byName.get(nameKey);
-  if (byName !== undefined)
+  const byNameApart = byName === undefined ? [] : differsAt(s, byName);
+  if (byName !== undefined && !byNameApart.length)
     return { match: { product: index.products[byName], via: 'name', score: 100, differs: [] }, near: null };
+  if (byName !== undefined) s.near ??= { product: index.products[byName], differs: byNameApart };
 
   // Names of the same words joined or split first, then of the same words, then the most alike names,
   // then names a letter apart: each looked for only when none before is taken, as most rows are matched

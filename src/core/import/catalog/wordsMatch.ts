@@ -69,11 +69,32 @@ export function sameArticleBesides(apart: Pick<WordsApart, 'fuller' | 'extra'>):
 const OLIVE_FOLDED = new Set(['olive', 'oliva', 'azeitona'].map(folded));
 const OIL_FOLDED = new Set(['oil', 'olio', 'aceite', 'azeite', 'huile', 'oleo'].map(folded));
 
+/** The fruits, seeds and nuts other oils are pressed from, some of them sold virgin too, as folded. */
+const OTHER_OIL_SOURCES = new Set(
+  [
+    'colza rapeseed canola girasol girassol girasole tournesol sunflower',
+    'noix noce noci nuez nueces walnut noisette nocciola avellana hazelnut amande mandorla almendra almond',
+    'aguacate abacate avocat avocado sesamo sesame arachide cacahuete cacahuate amendoim peanut',
+    'coco cocco coconut lino linaza linhaca lin linseed flax pepita pumpkin courge zucca',
+    'soja soia soy soybean maiz milho mais corn palma palme palm argan camelina chanvre hemp',
+  ]
+    .join(' ')
+    .split(' ')
+    .map(folded),
+);
+
 /** Whether the one word apart is the olive of an olive oil, on either side ("Olio extravergine
  *  Coratina", "Olio extra vergine di oliva Coratina"): the caller asks that both names grade the oil
- *  virgin, as only the olive's oil is graded, so the olive goes without saying. */
+ *  virgin, as only the olive's oil is graded, so the olive goes without saying. Not where the names
+ *  press another fruit or seed, which may be sold virgin too or blended with the olive's. The words
+ *  apart are one, so the row's words are those of both names but the olive. */
 export function oliveOfVirginOil(apart: Pick<WordsApart, 'extra'>, rowWords: readonly string[]): boolean {
-  return apart.extra.length === 1 && OLIVE_FOLDED.has(apart.extra[0]) && rowWords.some((w) => OIL_FOLDED.has(w));
+  return (
+    apart.extra.length === 1 &&
+    OLIVE_FOLDED.has(apart.extra[0]) &&
+    rowWords.some((w) => OIL_FOLDED.has(w)) &&
+    !rowWords.some((w) => OTHER_OIL_SOURCES.has(w))
+  );
 }
 
 /** Eggs, as folded. */
