@@ -155,20 +155,22 @@ type ProductCells = [
   number,
 ];
 
-/** The last index made on each connection, with the cells it was made from and the connection's write
- *  stamp when they were last read (see writeStamp). */
+/** The last index made on each connection, with the cells it was made from, the connection's write
+ *  stamp when they were last read and the query of that stamp (see writeStamp). */
 const made = new WeakMap<
   DatabaseService.Database,
-  { cells: ProductCells[]; index: ProductIndex; stamp: string | null }
+  { cells: ProductCells[]; index: ProductIndex; stamp: string | null; stampQuery: DatabaseService.Statement }
 >();
+
+const WRITE_STAMP = 'SELECT total_changes(), data_version FROM pragma_data_version';
 
 /** What moves whenever a row of the database may have changed since: the rows this connection has
  *  inserted, updated or deleted (triggers' too), and the commits of other connections. The same stamp
  *  means no table changed, the ingredients neither. None inside a transaction, which may yet be rolled
  *  back without the count going back. */
-function writeStamp(db: DatabaseService.Database): string | null {
+function writeStamp(db: DatabaseService.Database, query: DatabaseService.Statement): string | null {
   if (db.inTransaction) return null;
-  const row = db.prepare('SELECT total_changes(), data_version FROM pragma_data_version').rows<[number, number]>()[0];
+  const row = query.rows<[number, number]>()[0];
   return row ? row[0] + ' ' + row[1] : null;
 }
 
@@ -188,7 +190,8 @@ export function buildIndex(): ProductIndex {
   const db = DatabaseService.get();
   const last = made.get(db);
   // Nothing written since the ingredients were last read: they are as they were.
-  const stamp = writeStamp(db);
+  const stampQuery = last?.stampQuery ?? db.prepare(WRITE_STAMP);
+  const stamp = writeStamp(db, stampQuery);
   if (last && stamp !== null && last.stamp === stamp) return last.index;
   // Read as arrays and made into records here: the driver makes records of many columns more slowly.
   const cells = db
@@ -202,7 +205,7 @@ export function buildIndex(): ProductIndex {
     return last.index;
   }
   const index = indexOf(cells, previous);
-  made.set(db, { cells, index, stamp });
+  made.set(db, { cells, index, stamp, stampQuery });
   previous = index;
   return index;
 }

@@ -30,11 +30,10 @@ const CLAIM = new RegExp(
 /** The name without its claims of origin, or null when it makes none. */
 export function withoutOriginClaims(name: string): string | null {
   if (!name.includes('%')) return null;
-  const bare = name
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
+  const unmarked = name.normalize('NFD').replace(/\p{M}/gu, '');
+  const bare = unmarked
     .replace(CLAIM, ' ')
     .replace(/\s{2,}/g, ' ')
     .trim();
-  return bare === name.normalize('NFD').replace(/\p{M}/gu, '').trim() ? null : bare;
+  return bare === unmarked.trim() ? null : bare;
 }

@@ -2,7 +2,7 @@
 // this program, by another program on the same file, or taken back with its transaction, is always
 // seen by the next lookup.
 import BetterSqlite3 from 'better-sqlite3';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as DatabaseService from '../../DatabaseService';
 import { addIngredient } from '../../testing/backOfficeFixtures';
 import { useTempDb } from '../../testing/useTempDb';
@@ -53,8 +53,15 @@ describe('the index of the stored ingredients between two analyses', () => {
     expect(names()).toEqual(after);
   });
 
-  it('is the same index while nothing was written', () => {
+  it('is the same index while nothing was written, the ingredients not read again', () => {
     addIngredient({ name: 'Harina de fuerza' });
-    expect(buildIndex()).toBe(buildIndex());
+    const first = buildIndex();
+    const prepare = vi.spyOn(DatabaseService.get(), 'prepare');
+    try {
+      expect(buildIndex()).toBe(first);
+      expect(prepare.mock.calls.map(([sql]) => sql)).toEqual([]);
+    } finally {
+      prepare.mockRestore();
+    }
   });
 });
