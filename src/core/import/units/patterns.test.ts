@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EGG_RE, KEG_RE, LIQUID_RE, PORTION_RE, QTY_RE, WHOLE_SERVE_RE, matchesOf } from './patterns';
+import { EGG_RE, KEG_RE, LIQUID_RE, PORTION_RE, QTY_RE, WHOLE_SERVE_RE, largestServe, matchesOf } from './patterns';
 
 const QTY_ALL = new RegExp(QTY_RE.source, 'g');
 const shape = (ms: Iterable<RegExpMatchArray>) => [...ms].map((m) => [m.index, ...m]);
@@ -67,5 +67,19 @@ describe('the whole-word patterns', () => {
     for (const name of names) expect([name, re.test(name)]).toEqual([name, plain.test(name)]);
     // Copies the pattern makes of itself, as split does, read the same.
     expect('vino, agua y cerveza'.split(re)).toEqual('vino, agua y cerveza'.split(plain));
+  });
+});
+
+describe('a beer brand that is also the first word of a place', () => {
+  it.each<[string, boolean]>([
+    ['bière castel 65 cl', true],
+    ['castel beer returnable 65cl', true],
+    // The place a wine, an oil or a honey is named after: no beer.
+    ['olio extravergine castel del monte dop 0,75 l', false],
+    ["olio extravergine castel d'aiano 0,75 l", false],
+    ['miele millefiori castel d’ario 500 g', false],
+    ['rosso castel sant’elia igt 75 cl', false],
+  ])('%s: a drink sold whole %s', (name, whole) => {
+    expect(largestServe(name) > 0).toBe(whole);
   });
 });

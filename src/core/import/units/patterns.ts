@@ -344,9 +344,10 @@ const SERVE_CAPS = SINGLE_SERVE.map(([ml, words]) => {
   const re = wordsRe(words);
   return { ml, re, all: new RegExp(re.source, 'gu') };
 });
-// "Castel" names a beer where it stands alone; before "del", "di" or a saint it opens an Italian place's
-// name, the origin of a wine or an oil ("Castel del Monte DOP", "Castel San Lorenzo DOC").
-const CASTEL_PLACE_RE = /(?<![\p{L}])castel\s+(?:del|della|dei|di|d'|san|sant|santa|santo)(?![\p{L}])/gu;
+// "Castel" names a beer where it stands alone; before "del", "di", "d'" or a saint it opens an Italian
+// place's name, the origin of a wine, an oil or a honey ("Castel del Monte DOP", "Castel San Lorenzo
+// DOC", "Castel d'Aiano"). The elided "d'" runs into the name after it, a letter at once.
+const CASTEL_PLACE_RE = /(?<![\p{L}])castel\s+(?:(?:del|della|dei|di|san|sant|santa|santo)(?![\p{L}])|d['’])/gu;
 /** The largest piece of the text's drink counted whole, in millilitres ("Sidra natural 70 cl" is poured, a
  *  cider can is counted); 0 where it names no drink sold whole. */
 export function largestServe(text: string): number {
