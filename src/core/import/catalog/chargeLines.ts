@@ -2,6 +2,7 @@
 // returnable crate, keg or bottle, a surcharge on a small order or on fuel, a gift voucher, the box and
 // ice a fish is packed in. Wholesalers' systems write them among the articles, priced like one.
 // All texts here are name keys: lower case, without accents or signs.
+import { hasArabicScript } from '../../../shared/arabicScript';
 
 /** Words that say a charge when they open the name, whatever follows ("Flete Zona Sur", "Pfandkiste
  *  leer", "Buono regalo 50 €", "Mindermengenzuschlag (Bestellwert unter 150 €)"). */
@@ -115,9 +116,20 @@ function scriptParts(nameKey: string): string[] {
   return parts;
 }
 
+/** The figures a name may open with before its words ("20 l keg deposit"). */
+const LEADING_FIGURES = /^(?:[^\p{L} ]+ )+/u;
+
+/** Whether a part of the name opens with a charge: a part of its own script, or its words after the
+ *  figures it opens with. Most names are of one script, and are not cut where none changes. */
+function partOpensACharge(nameKey: string): boolean {
+  if (hasArabicScript(nameKey)) return scriptParts(nameKey).some((p) => OPENS_A_CHARGE.test(p));
+  const words = nameKey.replace(LEADING_FIGURES, '');
+  return words !== nameKey && OPENS_A_CHARGE.test(words);
+}
+
 /** The name is that of a charge, a deposit or a voucher, not of a good that is stocked. */
 export function isChargeLine(nameKey: string): boolean {
-  if (OPENS_A_CHARGE.test(nameKey) || scriptParts(nameKey).some((p) => OPENS_A_CHARGE.test(p))) return true;
+  if (OPENS_A_CHARGE.test(nameKey) || partOpensACharge(nameKey)) return true;
   if (!OPENS_A_DELIVERY.test(nameKey) && !NAMES_A_CHARGE.test(nameKey)) return false;
   return !SIZES.test(nameKey) && !GOES_WITH.test(nameKey);
 }
