@@ -131,6 +131,8 @@ export interface RowToMatch {
   name: string;
   pack_label?: string | null;
   content?: string | null;
+  /** The size, grade, calibre or variety the list writes in columns of their own (see gradeColumns). */
+  grade?: string | null;
 }
 
 const SIMILAR = 0.88;
@@ -608,8 +610,19 @@ function scriptHalves(name: string): [string, string] | null {
   return [halves[0].join(' '), halves[1].join(' ')];
 }
 
-/** `rowKey`, when given, is the key of the item's name. */
+/** `rowKey`, when given, is the key of the item's name. A grade the list writes beside the name is read
+ *  as if the name said it; the name alone is tried after, as a stored name that says no grade is still
+ *  the row's article. */
 export function matchExisting(index: ProductIndex, item: RowToMatch, rowKey = key(item.name)): Lookup {
+  if (!item.grade) return matchNamed(index, item, rowKey);
+  const graded = item.name + ' ' + item.grade;
+  const withGrade = matchNamed(index, { ...item, name: graded, grade: null }, key(graded));
+  if (withGrade.match) return withGrade;
+  const plain = matchNamed(index, { ...item, grade: null }, rowKey);
+  return plain.match ? plain : { match: null, near: withGrade.near ?? plain.near };
+}
+
+function matchNamed(index: ProductIndex, item: RowToMatch, rowKey: string): Lookup {
   const found = matchAsWritten(index, item, rowKey);
   if (found.match || (!item.name.includes('.') && !CONSONANTS_ONLY.test(item.name))) return found;
   return abbreviationsSpelled(index, item, found);
