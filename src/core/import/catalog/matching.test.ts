@@ -183,6 +183,8 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['a small can in Brazilian words', 'Guaraná Jesus latinha 350 ml', null, 'GUARANA JESUS LATA 350ML'],
     ['a keg in gallons written "g"', 'Belhaven Best 22g Keg', 'each', 'Belhaven Best keg 22 gallon'],
     ['a cask in gallons written "g", the size after it', 'Deuchars IPA cask 9 g', null, 'DEUCHARS IPA 9 GAL CASK'],
+    ['a calibre in grams with a slash and its unit', 'Loup de ligne 600/800 g', null, 'Loup de ligne 600-800'],
+    ['a calibre of pieces with its unit', 'Sea scallops 20/30 ct', '5 lb pail', 'Sea scallops 20-30'],
   ])('matches %s', (_l, name, pack, stored) => {
     const id = addIngredient({ name: stored });
     const { match, near } = lookup(name, pack);
@@ -354,6 +356,15 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
       'Belhaven Best keg 22 gallon',
       ['11 gal', '22 gallon'],
     ],
+    [
+      'calibres in grams with a slash',
+      'Loup de ligne 400/600 g',
+      null,
+      'Loup de ligne 600-800',
+      ['600-800', '400/600 g'],
+    ],
+    ['calibres in ounces', 'Cod loins 4/6 oz', null, 'Cod loins 6-8 oz', ['4/6 oz', '6-8 oz']],
+    ['a half gallon and a quarter', 'Half and half 1/2 gal', null, 'Half and half 1/4 gal', ['1/2 gal', '1/4 gal']],
   ])('does not take %s for the same article, and offers the ingredient', (_l, name, pack, stored, differs) => {
     const id = addIngredient({ name: stored });
     const { match, near } = lookup(name, pack);
