@@ -580,6 +580,16 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
   });
 
   it.each([
+    ['Morue salée séchée, longe', 'Morue longe', 'Morue dessalée longe'],
+    ['Baccalà secco salato 1 kg', 'Baccalà 1 kg', 'Baccalà ammollato 1 kg'],
+    ['Saltfish dried boneless 1 lb', 'Saltfish boneless 1 lb', 'Saltfish boneless 2 lb'],
+    ['Chile pasilla', 'Chile pasilla seco', 'Chile pasilla fresco'],
+    ['Dried ancho chile 500 g', 'Chile ancho 500 g', 'Chile ancho molido 500 g'],
+  ])('takes %j, the state its article is sold in said or unsaid, for %j, not for %j', (name, stored, other) => {
+    findsOnlyItsOwn(name, null, stored, other);
+  });
+
+  it.each([
     ['a fixed weight the stored name lacks', 'Caciocavallo silano DOP 2 kg', ['CACIOCAVALLO SILANO D.O.P.']],
     ['a whole piece without its weight', 'Puzzone di Moena DOP forma', ['Puzzone di Moena D.O.P.']],
     ['boneless and skinless shortened', 'CHICKEN THIGH BNLS SKNLS', ['Chicken thigh bone-in skin-on']],
@@ -587,6 +597,10 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['boneless shortened', 'Pechuga de pollo s/ hueso 10 kg', ['Pechuga de pollo con hueso 10 kg']],
     ['frozen shortened', 'PEITO DE FRANGO S/ OSSO CONG. CX 20 KG', ['Peito de frango sem osso resfriado cx 20 kg']],
     ['the words before a colon that open the name', 'Helado sabor: fresa', ['Fresa']],
+    ['salt cod soaked', 'Bacalhau demolhado lombo', ['Bacalhau salgado seco lombo']],
+    ['cod salted where cod may be fresh', 'Bacalao salado lomo', ['Bacalao lomo']],
+    ['a fresh chile for a dried one', 'Chile ancho fresco', ['Chile ancho seco']],
+    ['a dried chile of no dried kind', 'Chile serrano seco', ['Chile serrano']],
     [
       'a piece beside a word that is no piece',
       'Puzzone di Moena DOP forma stagionata ~9 kg',

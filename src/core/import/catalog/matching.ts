@@ -26,6 +26,7 @@ import {
   pieceAlike,
   sameArticleBesides,
   shellEggAlike,
+  defaultStateAlike,
   shapeWords,
   shownWords,
   vesselStored,
@@ -36,6 +37,7 @@ import {
 } from './wordsMatch';
 import { round } from '../../../shared/round';
 import { withoutOriginClaims } from './originClaims';
+import { withoutDefaultStates } from './defaultStates';
 import { keptReading } from '../analysisMemo';
 
 export interface IndexedProduct {
@@ -733,6 +735,12 @@ function matchAsWritten(index: ProductIndex, item: RowToMatch, rowKey: string): 
     if (found.match) return found;
     near ??= found.near;
   }
+  const stateless = withoutDefaultStates(item.name);
+  if (stateless) {
+    const found = lookupOf(index, { ...item, name: stateless });
+    if (found.match) return found;
+    near ??= found.near;
+  }
   const prefix = item.name.includes(':') ? CATEGORY_PREFIX.exec(item.name) : null;
   const ref = prefix || !item.name.startsWith('[') ? null : BRACKETED_CODE.exec(item.name);
   if (!prefix && !ref) return near === whole.near ? whole : { match: null, near };
@@ -989,6 +997,7 @@ function sameArticleApart(
   return (
     sameArticleBesides(apart) ||
     shellEggAlike(apart, rowWords) ||
+    defaultStateAlike(apart, rowWords) ||
     (packedAlike(apart) && (statesSizeAt(s, apart.at, WEIGHED) || (apart.fuller === 'row' && weighsItsCase(s)))) ||
     (pieceAlike(apart) && weighsAbout(s)) ||
     (vessel === 'bottled' && statesSizeAt(s, apart.at, MEASURED)) ||
