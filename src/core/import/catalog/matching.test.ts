@@ -580,6 +580,14 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
   });
 
   it.each([
+    ['Côte de bœuf maturée (vendu au kg)', 'Côte de boeuf maturée', 'Côte de boeuf maturée 30 jours'],
+    ['Lomo de atún rojo (precio por kilo)', 'Lomo de atún rojo', 'Lomo de atún rojo 2 kg'],
+    ['Beef brisket, whole (priced per lb)', 'Beef brisket, whole', 'Beef brisket, whole Prime'],
+  ])('takes %j, a note of how it is priced, for %j, not for %j', (name, stored, other) => {
+    findsOnlyItsOwn(name, null, stored, other);
+  });
+
+  it.each([
     ['Morue salée séchée, longe', 'Morue longe', 'Morue dessalée longe'],
     ['Baccalà secco salato 1 kg', 'Baccalà 1 kg', 'Baccalà ammollato 1 kg'],
     ['Saltfish dried boneless 1 lb', 'Saltfish boneless 1 lb', 'Saltfish boneless 2 lb'],

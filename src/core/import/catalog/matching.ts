@@ -729,6 +729,12 @@ function matchAsWritten(index: ProductIndex, item: RowToMatch, rowKey: string): 
     if (found.match) return found;
     near ??= found.near;
   }
+  const unpriced = item.name.includes('(') ? withoutPriceNotes(item.name) : null;
+  if (unpriced) {
+    const found = lookupOf(index, { ...item, name: unpriced });
+    if (found.match) return found;
+    near ??= found.near;
+  }
   const unclaimed = withoutOriginClaims(item.name);
   if (unclaimed) {
     const found = lookupOf(index, { ...item, name: unclaimed });
@@ -757,6 +763,17 @@ function matchAsWritten(index: ProductIndex, item: RowToMatch, rowKey: string): 
  *  and a colon after a dash, comma or bracket. Not at the start, where the words before a colon may be
  *  the article itself ("Helado sabor: fresa"). */
 const OPTION_LABEL = /([-–—,;(|]\s*)\p{L}[\p{L}'’.]*(?: \p{L}[\p{L}'’.]*)? ?: +(?=\S)/gu;
+
+/** A note in brackets of how the list prices the article ("Filet de zébu (prix au kg)", "Lomo de atún
+ *  (precio por kilo)", "Brisket (billed by actual weight)"): how it is sold, not what it is. */
+const PRICE_NOTE =
+  /\s*\((?:prix|precio|preço|preco|prezzo|price|priced|prices|billed|charged|sold|vendu|vendue|vendido|vendida|venduto|venduta)(?![\p{L}\d])[^)]*\)/giu;
+
+/** The name without its price notes, or null when it has none. */
+function withoutPriceNotes(name: string): string | null {
+  const bare = name.replace(PRICE_NOTE, '').trim();
+  return bare === name || !bare ? null : bare;
+}
 
 /** The name without its option labels, or null when it has none. */
 function withoutLabels(name: string): string | null {
