@@ -1,10 +1,11 @@
-// A calibre in grams written bare on one name ("barramundi fillet skin-on 180/220") and with its unit on
-// the other ("Barramundi Fillets Skin On 180-220g"): one calibre, not a number against a size.
+// A calibre in grams or in pieces written bare on one name ("barramundi fillet skin-on 180/220", "sea
+// scallops 10-20") and with its unit on the other ("Barramundi Fillets Skin On 180-220g", "scallops 10/20
+// ct"): one calibre, not a number against a size.
 import type { Distinctions } from './distinctions';
 
 const RANGE_MARK = /^n (\d+)-(\d+)$/;
 
-/** The texts of a calibre one side gives bare and the other in grams, to be left out of what tells the
+/** The texts of a calibre one side gives bare and the other in grams or pieces, to be left out of what tells the
  *  two apart; empty when neither does. The bare side must give no weight of its own. */
 export function calibreWrittenTwice(a: Distinctions, b: Distinctions): string[] {
   const out: string[] = [];
@@ -17,7 +18,12 @@ export function calibreWrittenTwice(a: Distinctions, b: Distinctions): string[] 
       const range = weighed.marks.has(k) ? null : RANGE_MARK.exec(k);
       if (!range) continue;
       const size = weighed.sizes.find(
-        (s) => !s.pack && s.family === 'mass' && s.factor === 1 && s.lo === +range[1] && s.hi === +range[2],
+        (s) =>
+          !s.pack &&
+          (s.family === 'mass' || s.family === 'count') &&
+          s.factor === 1 &&
+          s.lo === +range[1] &&
+          s.hi === +range[2],
       );
       if (size) out.push(text, size.text);
     }

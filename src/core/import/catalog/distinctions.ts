@@ -453,12 +453,29 @@ function takeMeasure(scan: Scan, m: Groups): void {
     // "20/1 lb": twenty packs of one pound.
     addSize(scan, 'count', 1, a, a, m);
     addSize(scan, unit.family, unit.factor, b, b, m);
+  } else if (m[2] === '/' && calibreSpan(a, b)) {
+    // "300/400 g", "8/16 oz", "10/20 ct": a calibre from the one to the other, no fraction of a unit.
+    addSize(scan, unit.family, unit.factor, a, b, m);
   } else if (m[2] === '/') {
     addSize(scan, unit.family, unit.factor, a / b, a / b, m);
     const size = scan.sizes[scan.sizes.length - 1];
     if (size?.text === m[0]!.trim() && a >= 2 && b === a + 1 && Number.isInteger(a))
       size.spanned = { lo: a * unit.factor, hi: b * unit.factor };
   } else addSize(scan, unit.family, unit.factor, a, b, m);
+}
+
+/** The denominators of the fractions a unit is cut into on a price list (a half, a third, a quarter, an
+ *  eighth, a sixteenth), besides the sixth of a barrel. */
+const FRACTION_PARTS: ReadonlySet<number> = new Set([2, 3, 4, 8, 16]);
+
+const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
+
+/** Whether a slash between two whole numbers, the smaller first, is a span rather than a fraction: one
+ *  not in its lowest terms, or past a single part, of a denominator no unit is cut into ("300/400 g",
+ *  "16/18 cm", "5/7 oz"; not "1/2 gal", "1/6 bbl", "3/4 kg"). */
+function calibreSpan(a: number, b: number): boolean {
+  if (!Number.isInteger(a) || !Number.isInteger(b) || a < 1) return false;
+  return gcd(a, b) > 1 || (a >= 2 && !FRACTION_PARTS.has(b));
 }
 
 const DIGIT = /\d/;

@@ -18,6 +18,7 @@ import { contentCount, pieceSize } from '../units/contentPieces';
 import { withNetWeight, withPieceWeight } from '../units/nameSize';
 import type { PackContext } from '../units/types';
 import { brandBesides, brandColumn } from './brand';
+import { gradeColumns, gradeText } from './gradeColumns';
 import { caseCountDoubts, countColumn, saleUnitColumn } from './caseCountDoubts';
 import { piecePricedRows } from './piecePricedRows';
 import { isChargeLine } from './chargeLines';
@@ -342,6 +343,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     ...headers.flatMap((h, c) => (headerScore(h, 'stock') >= STOCK_HEADER ? [c] : [])),
   ]);
 
+  const gradeCols = gradeColumns(headers, taken);
   const notedCounts = m.pack_qty === undefined ? notedCountColumn(data, taken) : null;
   const parents = parentCodes(data);
   const priceCols = cfg.plan.columns.map((c) => c.col);
@@ -726,10 +728,11 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     }
     repeats.set(dupKey, row);
     const brand = brandCol === null ? null : brandBesides(r[brandCol], nameKey);
-    matchRow(item, nameKey, brand);
+    const grade = gradeText(r, gradeCols, nameKey);
+    matchRow(item, nameKey, brand, grade);
     if (countAsMatched(item)) {
       item.warnings = item.warnings.filter((w) => w !== 'differs_from_match');
-      matchRow(item, nameKey, brand);
+      matchRow(item, nameKey, brand, grade);
     }
     readings.keep(item, reading);
     items.push(item);

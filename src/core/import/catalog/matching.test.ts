@@ -183,6 +183,8 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['a small can in Brazilian words', 'Guaraná Jesus latinha 350 ml', null, 'GUARANA JESUS LATA 350ML'],
     ['a keg in gallons written "g"', 'Belhaven Best 22g Keg', 'each', 'Belhaven Best keg 22 gallon'],
     ['a cask in gallons written "g", the size after it', 'Deuchars IPA cask 9 g', null, 'DEUCHARS IPA 9 GAL CASK'],
+    ['a calibre in grams with a slash and its unit', 'Loup de ligne 600/800 g', null, 'Loup de ligne 600-800'],
+    ['a calibre of pieces with its unit', 'Sea scallops 20/30 ct', '5 lb pail', 'Sea scallops 20-30'],
   ])('matches %s', (_l, name, pack, stored) => {
     const id = addIngredient({ name: stored });
     const { match, near } = lookup(name, pack);
@@ -354,6 +356,15 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
       'Belhaven Best keg 22 gallon',
       ['11 gal', '22 gallon'],
     ],
+    [
+      'calibres in grams with a slash',
+      'Loup de ligne 400/600 g',
+      null,
+      'Loup de ligne 600-800',
+      ['600-800', '400/600 g'],
+    ],
+    ['calibres in ounces', 'Cod loins 4/6 oz', null, 'Cod loins 6-8 oz', ['4/6 oz', '6-8 oz']],
+    ['a half gallon and a quarter', 'Half and half 1/2 gal', null, 'Half and half 1/4 gal', ['1/2 gal', '1/4 gal']],
   ])('does not take %s for the same article, and offers the ingredient', (_l, name, pack, stored, differs) => {
     const id = addIngredient({ name: stored });
     const { match, near } = lookup(name, pack);
@@ -569,6 +580,24 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
   });
 
   it.each([
+    ['Côte de bœuf maturée (vendu au kg)', 'Côte de boeuf maturée', 'Côte de boeuf maturée 30 jours'],
+    ['Lomo de atún rojo (precio por kilo)', 'Lomo de atún rojo', 'Lomo de atún rojo 2 kg'],
+    ['Beef brisket, whole (priced per lb)', 'Beef brisket, whole', 'Beef brisket, whole Prime'],
+  ])('takes %j, a note of how it is priced, for %j, not for %j', (name, stored, other) => {
+    findsOnlyItsOwn(name, null, stored, other);
+  });
+
+  it.each([
+    ['Morue salée séchée, longe', 'Morue longe', 'Morue dessalée longe'],
+    ['Baccalà secco salato 1 kg', 'Baccalà 1 kg', 'Baccalà ammollato 1 kg'],
+    ['Saltfish dried boneless 1 lb', 'Saltfish boneless 1 lb', 'Saltfish boneless 2 lb'],
+    ['Chile pasilla', 'Chile pasilla seco', 'Chile pasilla fresco'],
+    ['Dried ancho chile 500 g', 'Chile ancho 500 g', 'Chile ancho molido 500 g'],
+  ])('takes %j, the state its article is sold in said or unsaid, for %j, not for %j', (name, stored, other) => {
+    findsOnlyItsOwn(name, null, stored, other);
+  });
+
+  it.each([
     ['a fixed weight the stored name lacks', 'Caciocavallo silano DOP 2 kg', ['CACIOCAVALLO SILANO D.O.P.']],
     ['a whole piece without its weight', 'Puzzone di Moena DOP forma', ['Puzzone di Moena D.O.P.']],
     ['boneless and skinless shortened', 'CHICKEN THIGH BNLS SKNLS', ['Chicken thigh bone-in skin-on']],
@@ -576,6 +605,10 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['boneless shortened', 'Pechuga de pollo s/ hueso 10 kg', ['Pechuga de pollo con hueso 10 kg']],
     ['frozen shortened', 'PEITO DE FRANGO S/ OSSO CONG. CX 20 KG', ['Peito de frango sem osso resfriado cx 20 kg']],
     ['the words before a colon that open the name', 'Helado sabor: fresa', ['Fresa']],
+    ['salt cod soaked', 'Bacalhau demolhado lombo', ['Bacalhau salgado seco lombo']],
+    ['cod salted where cod may be fresh', 'Bacalao salado lomo', ['Bacalao lomo']],
+    ['a fresh chile for a dried one', 'Chile ancho fresco', ['Chile ancho seco']],
+    ['a dried chile of no dried kind', 'Chile serrano seco', ['Chile serrano']],
     [
       'a piece beside a word that is no piece',
       'Puzzone di Moena DOP forma stagionata ~9 kg',

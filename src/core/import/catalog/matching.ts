@@ -26,6 +26,7 @@ import {
   pieceAlike,
   sameArticleBesides,
   shellEggAlike,
+  defaultStateAlike,
   shapeWords,
   shownWords,
   vesselStored,
@@ -36,6 +37,7 @@ import {
 } from './wordsMatch';
 import { round } from '../../../shared/round';
 import { withoutOriginClaims } from './originClaims';
+import { withoutDefaultStates } from './defaultStates';
 import { keptReading } from '../analysisMemo';
 
 export interface IndexedProduct {
@@ -131,6 +133,8 @@ export interface RowToMatch {
   name: string;
   pack_label?: string | null;
   content?: string | null;
+  /** The size, grade, calibre or variety the list writes in columns of their own (see gradeColumns). */
+  grade?: string | null;
 }
 
 const SIMILAR = 0.88;
@@ -641,8 +645,19 @@ function scriptHalves(name: string): [string, string] | null {
   return [halves[0].join(' '), halves[1].join(' ')];
 }
 
-/** `rowKey`, when given, is the key of the item's name. */
+/** `rowKey`, when given, is the key of the item's name. A grade the list writes beside the name is read
+ *  as if the name said it; the name alone is tried after, as a stored name that says no grade is still
+ *  the row's article. */
 export function matchExisting(index: ProductIndex, item: RowToMatch, rowKey = key(item.name)): Lookup {
+  if (!item.grade) return matchNamed(index, item, rowKey);
+  const graded = item.name + ' ' + item.grade;
+  const withGrade = matchNamed(index, { ...item, name: graded, grade: null }, key(graded));
+  if (withGrade.match) return withGrade;
+  const plain = matchNamed(index, { ...item, grade: null }, rowKey);
+  return plain.match ? plain : { match: null, near: withGrade.near ?? plain.near };
+}
+
+function matchNamed(index: ProductIndex, item: RowToMatch, rowKey: string): Lookup {
   const found = matchAsWritten(index, item, rowKey);
   if (found.match || (!item.name.includes('.') && !CONSONANTS_ONLY.test(item.name))) return found;
   return abbreviationsSpelled(index, item, found);
@@ -747,9 +762,21 @@ function matchAsWritten(index: ProductIndex, item: RowToMatch, rowKey: string): 
     if (found.match) return found;
     near ??= found.near;
   }
+  const unpriced = item.name.includes('(') ? withoutPriceNotes(item.name) : null;
+  if (unpriced) {
+    const found = lookupOf(index, { ...item, name: unpriced });
+    if (found.match) return found;
+    near ??= found.near;
+  }
   const unclaimed = withoutOriginClaims(item.name);
   if (unclaimed) {
     const found = lookupOf(index, { ...item, name: unclaimed });
+    if (found.match) return found;
+    near ??= found.near;
+  }
+  const stateless = withoutDefaultStates(item.name);
+  if (stateless) {
+    const found = lookupOf(index, { ...item, name: stateless });
     if (found.match) return found;
     near ??= found.near;
   }
@@ -769,6 +796,17 @@ function matchAsWritten(index: ProductIndex, item: RowToMatch, rowKey: string): 
  *  and a colon after a dash, comma or bracket. Not at the start, where the words before a colon may be
  *  the article itself ("Helado sabor: fresa"). */
 const OPTION_LABEL = /([-–—,;(|]\s*)\p{L}[\p{L}'’.]*(?: \p{L}[\p{L}'’.]*)? ?: +(?=\S)/gu;
+
+/** A note in brackets of how the list prices the article ("Filet de zébu (prix au kg)", "Lomo de atún
+ *  (precio por kilo)", "Brisket (billed by actual weight)"): how it is sold, not what it is. */
+const PRICE_NOTE =
+  /\s*\((?:prix|precio|preço|preco|prezzo|price|priced|prices|billed|charged|sold|vendu|vendue|vendido|vendida|venduto|venduta)(?![\p{L}\d])[^)]*\)/giu;
+
+/** The name without its price notes, or null when it has none. */
+function withoutPriceNotes(name: string): string | null {
+  const bare = name.replace(PRICE_NOTE, '').trim();
+  return bare === name || !bare ? null : bare;
+}
 
 /** The name without its option labels, or null when it has none. */
 function withoutLabels(name: string): string | null {
@@ -1011,6 +1049,7 @@ function sameArticleApart(
   return (
     sameArticleBesides(apart) ||
     shellEggAlike(apart, rowWords) ||
+    defaultStateAlike(apart, rowWords) ||
     (packedAlike(apart) && (statesSizeAt(s, apart.at, WEIGHED) || (apart.fuller === 'row' && weighsItsCase(s)))) ||
     (pieceAlike(apart) && weighsAbout(s)) ||
     (vessel === 'bottled' && statesSizeAt(s, apart.at, MEASURED)) ||

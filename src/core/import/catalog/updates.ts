@@ -230,8 +230,13 @@ export function costJumps(item: Pick<CatalogItem, 'cost' | 'unit'>, p: Pick<Stor
 /** Matches each preview row with the stored ingredients as they are now: an update row gets its match
  *  and changes; a row whose near ingredient differs in sizes or grades gets the offer, and the changes
  *  taking it up would make. `brand`, when the list gives one in a column of its own and the name does
- *  not say it (see brand.ts). */
-export function rowMatcher(): (item: CatalogItem, nameKey: string, brand?: string | null) => void {
+ *  not say it (see brand.ts); `grade`, what its size, grade or calibre columns say (see gradeColumns). */
+export function rowMatcher(): (
+  item: CatalogItem,
+  nameKey: string,
+  brand?: string | null,
+  grade?: string | null,
+) => void {
   const index = buildIndex();
   let names: Map<number, string> | null = null;
   const supplierName = (id: number | null) => {
@@ -260,15 +265,15 @@ export function rowMatcher(): (item: CatalogItem, nameKey: string, brand?: strin
     }
     return holders.get(barcode) ?? null;
   };
-  const lookup = (item: CatalogItem, nameKey: string, brand: string | null) => {
+  const lookup = (item: CatalogItem, nameKey: string, brand: string | null, grade: string | null) => {
     if (brand !== null) {
-      const branded = matchExisting(index, { ...item, name: brand + ' ' + item.name });
+      const branded = matchExisting(index, { ...item, name: brand + ' ' + item.name, grade });
       if (branded.match && carriesBrand(key(branded.match.product.name), brand)) return branded;
     }
-    return matchExisting(index, item, nameKey);
+    return matchExisting(index, { ...item, grade }, nameKey);
   };
-  return (item, nameKey, brand = null) => {
-    const { match, near } = lookup(item, nameKey, brand);
+  return (item, nameKey, brand = null, grade = null) => {
+    const { match, near } = lookup(item, nameKey, brand, grade);
     if (match) {
       item.match_id = match.product.id;
       item.match_name = match.product.name;

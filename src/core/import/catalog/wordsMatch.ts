@@ -5,6 +5,7 @@
 // grades differ is for the caller to ask.
 import { keptReading } from '../analysisMemo';
 import { EGG_WORDS } from '../units/vocabulary';
+import { DEFAULT_STATES } from './defaultStates';
 import { shapeOf } from './distinctions';
 
 /** Portuguese plurals of "-al", "-el" and "-ol" ("integrais", "pastéis", "caracóis"). */
@@ -117,6 +118,31 @@ export function shellEggAlike(apart: Pick<WordsApart, 'fuller' | 'extra'>, rowWo
     apart.extra.every((w) => SHELL_EGG_FOLDED.has(w) || KIND_WORDS.has(w) || LABEL_WORDS.has(w))
   );
 }
+
+/** Whether the words one name has beyond the other only say the state its article is sold in by
+ *  default (see defaultStates), beside its kind: "Chile chipotle seco" is the kitchen's "Chile
+ *  chipotle". `rowWords` are the row's, as folded. */
+export function defaultStateAlike(apart: Pick<WordsApart, 'fuller' | 'extra'>, rowWords: readonly string[]): boolean {
+  const shared = rowWords.filter((w) => apart.fuller === 'stored' || !apart.extra.includes(w));
+  const states = foldedDefaultStates(shared);
+  return (
+    states !== null &&
+    apart.extra.some((w) => states.has(w)) &&
+    apart.extra.every((w) => states.has(w) || KIND_WORDS.has(w) || LABEL_WORDS.has(w))
+  );
+}
+
+/** The default state words, as folded, of the article the folded words name (see defaultStatesOf). */
+function foldedDefaultStates(words: readonly string[]): ReadonlySet<string> | null {
+  for (const { names, states } of FOLDED_DEFAULT_STATES)
+    if (names.some((group) => group.every((w) => words.includes(w)))) return states;
+  return null;
+}
+
+const FOLDED_DEFAULT_STATES = DEFAULT_STATES.map(({ names, states }) => ({
+  names: names.map((group) => group.map(folded)),
+  states: new Set(states.map(folded)),
+}));
 
 /** The sacks, cases, boxes, trays, tubs, pails and jugs bulk articles come in, the words for coming
  *  loose, as folded, and the PET a jug or a soft drink's bottle is made of. A can, a bottle, a carton of

@@ -62,7 +62,10 @@ const LINES: Line[] = [
   art(row('AB-1001', 'Chile de árbol seco', '50401800', 'KGM', 168), 'mass', 1000, 168 / 1000, {
     match: 'chile arbol seco',
   }),
-  art(row('AB-1002', 'Chile guajillo seco', '50401800', 'KGM', 142.5), 'mass', 1000, 142.5 / 1000),
+  // A guajillo is a dried chile: "seco" says what the stored guajillo is.
+  art(row('AB-1002', 'Chile guajillo seco', '50401800', 'KGM', 142.5), 'mass', 1000, 142.5 / 1000, {
+    match: 'Chile guajillo',
+  }),
   art(row('AB-1005', 'Chile pasilla bolsa 500 g', '50401800', 'H87', 96), 'mass', 500, 96 / 500),
   art(row('AB-1020', 'Adobo para birria cubeta 4 kg', '50171800', 'H87', 520), 'mass', 4000, 520 / 4000),
   art(row('AB-1030', 'Salsa picante botella 1 L caja c/12', '50171800', 'XBX', 336), 'volume', 12000, 336 / 12000),

@@ -27,7 +27,8 @@ const LINES: Line[] = [
   art(row('Chile ancho seco', 'Precio por kg, calidad primera', 185), 'mass', null, 185 / 1000, {
     match: 'CHILE ANCHO',
   }),
-  art(row('Chile guajillo seco', 'Por kg', 140), 'mass', null, 140 / 1000),
+  // A guajillo is a dried chile, as the ancho above: "seco" says what the stored guajillo is.
+  art(row('Chile guajillo seco', 'Por kg', 140), 'mass', null, 140 / 1000, { match: 'Chile guajillo' }),
   art(row('Chile pasilla seco', 'Por kg', 210), 'mass', null, 210 / 1000),
   art(row('Chile mulato seco', 'Por kg', 230), 'mass', null, 230 / 1000),
   art(row('Chile chipotle mora', 'Bolsa 500 g', 118), 'mass', 500, 118 / 500),

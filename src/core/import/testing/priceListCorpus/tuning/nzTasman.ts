@@ -41,7 +41,10 @@ const LINES: Line[] = [
     match: 'Lamb rack, frenched',
   }),
   art(row('M3015', 'Lamb Shoulder Bone-in', '', 'per kg', 15.9), 'mass', null, 15.9 / 1000),
-  art(row('M3020', 'Pork Belly Boneless', 'Rind on', 'per kg', 17.5), 'mass', null, 17.5 / 1000),
+  // Its grade column says rind on: the stored boneless rind-on belly is this article.
+  art(row('M3020', 'Pork Belly Boneless', 'Rind on', 'per kg', 17.5), 'mass', null, 17.5 / 1000, {
+    match: 'PORK BELLY BONELESS RIND ON',
+  }),
   art(row('M3025', 'Chicken Thigh Boneless Skinless', '', '2kg bag', 27.8), 'mass', 2000, 27.8 / 2000),
   art(row('M3030', 'Bacon Streaky', '', '1kg pk', 16.9), 'mass', 1000, 16.9 / 1000),
   art(row('M3035', 'Beef Sausages Precooked', '', 'per kg', 11.9), 'mass', null, 11.9 / 1000),

@@ -11,11 +11,13 @@ const eur = (v: number) => num(v, '#,##0.00 "€"');
 
 const LINES: Line[] = [
   banner('BACALHAU E PEIXE'),
+  // Corrected: "crescido" is the 1-2 kg salt-cod calibre, which the stored name writes 1/2 kg.
   art(
     ['BAC-012', 'Bacalhau crescido (1-2 kg) salgado seco', '', 'kg', eur(10.95), '6%', eur(11.61)],
     'mass',
     null,
     10.95 / 1000,
+    { match: 'Bacalhau crescido 1/2 kg' },
   ),
   art(
     ['BAC-023', 'Bacalhau graúdo (2-3 kg) salgado seco', '', 'kg', eur(12.9), '6%', eur(13.67)],

@@ -54,7 +54,10 @@ const LINES: Line[] = [
   art(row('CAR0210', 'Frango inteiro fresco', 'KG', '', 2.69, 0, 6), 'mass', null, 2.69 / 1000),
   art(row('CAR0215', 'Lombo de porco fresco', 'KG', '', 5.49, 0, 6), 'mass', null, 5.49 / 1000),
   banner('Família: 04 - PEIXE E CONGELADOS'),
-  art(row('PEI0301', 'Bacalhau salgado seco Graúdo 2/3 kg', 'KG', '', 13.5, 0, 6), 'mass', null, 13.5 / 1000),
+  // Salt cod is salted and dried: the stored graúdo of 2/3 kg is this article.
+  art(row('PEI0301', 'Bacalhau salgado seco Graúdo 2/3 kg', 'KG', '', 13.5, 0, 6), 'mass', null, 13.5 / 1000, {
+    match: 'BACALHAU GRAUDO 2/3 KG',
+  }),
   art(row('PEI0310', 'Polvo do Algarve congelado T4', 'KG', '', 11.9, 0, 6), 'mass', null, 11.9 / 1000),
   art(row('PEI0320', 'Batata frita congelada McCain 2,5 kg', 'CX', 4, 18.6, 5, 13), 'mass', 10000, 17.67 / 10000),
   banner('Família: 05 - BEBIDAS'),

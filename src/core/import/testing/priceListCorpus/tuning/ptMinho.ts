@@ -51,7 +51,10 @@ const LINES: Line[] = [
     5000,
     31.97 / 5000,
   ),
-  art(row('30230', 'Bacalhau especial salgado seco', 'KG', 'Cx ± 25 kg', 11.9, 0, null, 6), 'mass', null, 11.9 / 1000),
+  // Salt cod is salted and dried: the stored "BACALHAU ESPECIAL" is this article.
+  art(row('30230', 'Bacalhau especial salgado seco', 'KG', 'Cx ± 25 kg', 11.9, 0, null, 6), 'mass', null, 11.9 / 1000, {
+    match: 'BACALHAU ESPECIAL',
+  }),
   art(row('30240', 'Feijão frade', 'KG', 'Saco 5 kg', 2.1, 0, 10.5, 6), 'mass', 5000, 10.5 / 5000, {
     match: 'Feijão-frade',
   }),

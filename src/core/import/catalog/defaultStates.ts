@@ -1,0 +1,67 @@
+// The cure or the state an article is sold in whenever nothing else is said, which one name writes and
+// the other leaves unsaid: salt cod is salted and dried ("Bacalhau graúdo (2-3 kg) salgado seco" is the
+// kitchen's "BACALHAU GRAUDO 2/3 KG"), an ancho or a guajillo is a dried chile ("Chile ancho seco"). A
+// word of another state keeps the two apart: soaked salt cod ("demolhado", "desalado") is another
+// article, and so are fresh, frozen or UHT goods beside the plain name.
+
+/** Per article, the words that name it (any one of the word groups, all its words present), and the
+ *  words of the state it is sold in by default; lower case without accents. Spanish "bacalao" is
+ *  fresh cod as often as salt cod, and is not one. */
+export const DEFAULT_STATES: readonly { names: readonly (readonly string[])[]; states: readonly string[] }[] = [
+  {
+    names: [['bacalhau'], ['baccala'], ['morue'], ['saltfish']],
+    states:
+      'salgado salgada salgados salgadas seco seca secos secas salted dried dry sale salee salees seche seches sec secs salato salata salati secco secca secchi'.split(
+        ' ',
+      ),
+  },
+  {
+    names: [
+      ['ancho', 'chile'],
+      ['ancho', 'chili'],
+      ['ancho', 'chiles'],
+      ['guajillo'],
+      ['pasilla', 'chile'],
+      ['mulato', 'chile'],
+      ['cascabel', 'chile'],
+      ['chipotle'],
+      ['panca', 'aji'],
+    ],
+    states: 'seco seca secos secas dried dry deshidratado deshidratada deshidratados'.split(' '),
+  },
+];
+
+/** The name's words as compared here: lower case, without accents, between blanks and signs. */
+const wordsOf = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .toLowerCase()
+    .split(/[^\p{L}\d]+/u)
+    .filter(Boolean);
+
+/** The state words of the article the words name, or null when they name none of them. */
+export function defaultStatesOf(words: readonly string[]): ReadonlySet<string> | null {
+  for (const { names, states } of DEFAULT_STATES)
+    if (names.some((group) => group.every((w) => words.includes(w)))) return new Set(states);
+  return null;
+}
+
+/** The name without the words of its article's default state ("Bacalhau especial salgado seco" as
+ *  "Bacalhau especial"), or null when it writes none. */
+export function withoutDefaultStates(name: string): string | null {
+  const states = defaultStatesOf(wordsOf(name));
+  if (!states) return null;
+  let dropped = false;
+  const bare = name
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .replace(/\p{L}+/gu, (w) => {
+      if (!states.has(w.toLowerCase())) return w;
+      dropped = true;
+      return ' ';
+    })
+    .replace(/\s{2,}/g, ' ')
+    .trim();
+  return dropped ? bare : null;
+}
