@@ -217,6 +217,8 @@ describe('pieces counted in the pack whose weight the name gives', () => {
     ['Carton 6 pièces', { name: 'Canard entier 2 kg' }, 'kg', 12, '6 × 2 kg'],
     ['Case 8 pcs', { name: 'Chicken, whole 3 lb' }, 'lb', 24, '8 × 3 lb'],
     ['Case 12 ea', { name: 'Pork loin 24 oz' }, 'lb', 18, '12 × 24 oz'],
+    // Pieces heavier than a bite, counted by the case as it ships: a shop's packet, weighed or counted.
+    ['Caja 20 uds', { name: 'Galletas de mantequilla 200 g' }, 'kg', 4, '20 × 200 g'],
     // Vacuum-packed is no empty container.
     ['Carton 6 pièces', { name: 'Joue de bœuf sous vide 1 kg' }, 'kg', 6, '6 × 1 kg'],
     ['Caja 4 uds', { name: 'Presa ibérica envasada al vacío 1,5 kg' }, 'kg', 6, '4 × 1.5 kg'],
@@ -265,6 +267,10 @@ describe('pieces counted in the pack whose weight the name gives', () => {
     // A category that names no liquid leaves a container's litres its size.
     ['Case 12', { name: 'Carafe Bistro 750 ml', category: 'Tableware' }],
     ['Case 200 ea', { name: 'Empty pastry boxes 1 lb' }],
+    // Bites the pack counts by the piece, a few grams each: canapés and petits fours are counted.
+    ['Colis 100 pièces', { name: 'Feuilletés apéritif saucisse 15 g' }],
+    ['Case 150 pcs', { name: 'Cocktail samosa vegetable frozen 20g' }],
+    ['Scatola 60 pz', { name: 'Bignè salati mignon 12 g' }],
     // A size or a season that only looks like a year is no vintage.
     ['Case 12', { name: 'Carafe 2000 ml', category: 'Tableware' }],
     ['Case 12', { name: 'Storage tub 2023/24 range 750 ml' }],

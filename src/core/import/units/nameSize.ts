@@ -30,8 +30,10 @@ import {
   CASE_WORDS,
   COUNTING_CONTAINERS,
   GRADE_WORDS,
+  LARGEST_BITE,
   LARGEST_PORTION,
   PIECE_CONTAINERS,
+  PIECE_WORDS,
   SIZE_CLASS_LETTERS,
 } from './vocabulary';
 import { norm, unitAfterNumber, unitOf } from './words';
@@ -419,6 +421,17 @@ function weightInName(name: string): { amount: number; unit: string; text: strin
   return found;
 }
 
+const PIECES_COUNTED_RE = new RegExp(
+  `(?<![\\p{L}\\d.,])\\d+\\s*(?:${[...PIECE_WORDS].sort((a, b) => b.length - a.length).join('|')})\\.?(?![\\p{L}\\d])`,
+  'u',
+);
+
+/** The pack text counts pieces in so many words, each of them no heavier than a bite. */
+function countsBites(packText: string, weight: { amount: number; unit: string }): boolean {
+  if (family(weight.unit) !== 'mass' || !PIECES_COUNTED_RE.test(norm(packText))) return false;
+  return weight.amount * UNIT_FACTORS[weight.unit].factor <= LARGEST_BITE;
+}
+
 // A year of harvest standing alone in a name: no size ("2000 ml"), no code ("2023/24", "1995.5").
 const VINTAGE = /(?<![\d.,/-])(?:19[5-9]\d|20[0-4]\d)(?![\d.,/-])(?!\s*\p{L})/u;
 
@@ -440,6 +453,9 @@ export function withPieceWeight(pack: UnitParseResult, packText: string, ctx: Pa
   if (!weight || !(weight.amount > 0)) return null;
   // A tin or a bottle the name weighs in grams holds a food: no drink is sold by the gram.
   if (served && !(weight.unit === 'g' || weight.unit === 'kg')) return null;
+  // The pack text counts pieces by their word ("carton 120 pces", "Case 150 pcs") of a bite's weight
+  // each ("Gougères 15 g", "Cocktail samosa 20g"): the list counts them, and so does the kitchen.
+  if (countsBites(packText, weight)) return null;
   // A volume is what a piece holds only for a liquid, or in a bottle ("caja 6 bot." of a wine whose name
   // says no wine): a bin bag's or a tub's litres are its size.
   // A category column may name the liquid the name does not ("Vinos tintos" beside "Malbec 750 ml").
