@@ -15,6 +15,7 @@ import { unplacedNumbers } from '../units/leftovers';
 import { CONTAINERS } from '../units/packWords';
 import { CASE_WORDS, COUNTING_CONTAINERS, PIECE_CONTAINERS, SINGLE_SERVE_ML } from '../units/vocabulary';
 import { contentCount, pieceSize } from '../units/contentPieces';
+import { servedPiecesClosing } from '../units/closingCounts';
 import { withNetWeight, withPieceWeight } from '../units/nameSize';
 import type { PackContext } from '../units/types';
 import { brandBesides, brandColumn } from './brand';
@@ -353,9 +354,12 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       const amount = typeof raw === 'number' ? raw : parseNumber(figure, cfg.decimal);
       const named = parse(name, { name, packQty, system, area });
       const fam = named.review ? 'count' : family(named.unit);
-      // Nor where the name counts the pieces the case holds ("lata 350 ml cx c/ 12" beside 4,2 kg): the
-      // kilos are what the case weighs, and the pieces are what the kitchen counts.
-      const counted = !named.review && fam === 'count' && named.pack_size > 1 && /^\d+ × \d/.test(named.content ?? '');
+      // Nor where the name counts the pieces the case holds ("lata 350 ml cx c/ 12" beside 4,2 kg, or
+      // "Pote plástico 750 ml c/ 50" beside 0,88): the kilos are what the case weighs, and the pieces are
+      // what the kitchen counts.
+      const counted =
+        (!named.review && fam === 'count' && named.pack_size > 1 && /^\d+ × \d/.test(named.content ?? '')) ||
+        servedPiecesClosing(name, text(cell(r, 'category'))) !== null;
       if ((fam !== 'count' && fam !== family(measure)) || counted) return '';
       // Nor where it weighs the whole case the count fills ("FD" 10 of "Feijão 1kg" at 10,000): the name
       // and the count say as much, and the figure is no piece's weight.

@@ -19,7 +19,7 @@ import {
 import { parse, readable } from './parse';
 import { review } from './readers';
 import type { PackContext, UnitParseResult } from './types';
-import { piecesClosingName } from './closingCounts';
+import { piecesClosingName, servedPiecesClosing } from './closingCounts';
 import { contentCount, pieceSize } from './contentPieces';
 import { eggGradeWeight } from './eggGrades';
 import { packReadFromRange } from './leftovers';
@@ -62,6 +62,8 @@ const OUTER: ReadonlySet<string> = new Set(
   [...CASE_WORDS, ...COUNTING_CONTAINERS].filter((w) => w !== 'crate' && w !== 'crates'),
 );
 
+const CASES: ReadonlySet<string> = new Set(CASE_WORDS);
+
 /** The pack text is one word for a container of one piece ("vaschetta", "vasetto", "tarrina"), with no
  *  pack quantity beside it: the piece the name gives the size of ("Basilico vaschetta 100 g"). */
 function loneContainer(pack: UnitParseResult, packText: string, ctx: PackContext): boolean {
@@ -93,6 +95,17 @@ export function withNameSize(pack: UnitParseResult, packText: string, ctx: PackC
     return { ...review('container_no_content', 0.4, pack.pack_size), pack_label: pack.pack_label };
   // A size is a number with its unit: the "L" of "Huevos clase L" or "Gants taille L" is a grade.
   const name = norm(ctx.name);
+  // A packet's code beside disposables the name counts at its close ("TAMPA POTE 500ML C/25" beside
+  // "PCT"): each packet holds that many. A case's code may be that packet or hold so many of them.
+  const served =
+    codeOnly(pack, packText, ctx) && !CASES.has(norm(packText).replace(/\.$/, ''))
+      ? servedPiecesClosing(name, String(ctx.category ?? ''))
+      : null;
+  if (served !== null) {
+    const packets = pack.pack_size;
+    const content = (packets > 1 ? packets + ' × ' : '') + served + ' un';
+    return { ...pack, unit: 'un', pack_size: packets * served, content, confidence: 0.8 };
+  }
   if (namesServedPiece(name)) return null;
   const single = singlePackCode(pack, packText, ctx);
   // A case's code and its count beside a name that counts its own packet ("Serviettes 2ply 100pk",
