@@ -31,6 +31,9 @@ describe('a pack code beside a name that carries the size', () => {
     ['Pz', { name: 'Vermentino Riviera Ligure di Ponente DOC cl 75' }, 'l', 0.75],
     ['Pz', { name: 'Olive taggiasche in salamoia secchiello kg 3' }, 'kg', 3],
     ['كرتون', { name: 'زيت دوار الشمس 1.8 لتر', packQty: 6 }, 'l', 10.8],
+    // The French bottle shortened with its dot, as Swiss and French tariffs print the sale unit.
+    ['bout.', { name: 'Pinot noir de Neuchâtel AOC 75 cl' }, 'l', 0.75],
+    ['Bout.', { name: 'Huile de noix de Bourgogne 50 cl' }, 'l', 0.5],
     // A container of one piece named alone: the name gives what it holds.
     ['vaschetta', { name: 'Basilico genovese vaschetta 100 g' }, 'kg', 0.1],
     ['vasetto', { name: 'Capperi di Pantelleria al sale 500 g' }, 'kg', 0.5],

@@ -67,7 +67,8 @@ const CASES: ReadonlySet<string> = new Set(CASE_WORDS);
 /** The pack text is one word for a container of one piece ("vaschetta", "vasetto", "tarrina"), with no
  *  pack quantity beside it: the piece the name gives the size of ("Basilico vaschetta 100 g"). */
 function loneContainer(pack: UnitParseResult, packText: string, ctx: PackContext): boolean {
-  const word = norm(packText);
+  // A word shortened with its dot ("bout.", "btl.") is the same word.
+  const word = norm(packText).trim().replace(/\.$/, '');
   const qty = typeof ctx.packQty === 'number' && ctx.packQty > 1;
   return pack.review && !qty && /^\p{L}+$/u.test(word) && !OUTER.has(word) && unitOf(word) === null;
 }
