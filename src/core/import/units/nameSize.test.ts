@@ -53,6 +53,10 @@ describe('a pack code beside a name that carries the size', () => {
     ['carton', { name: 'Sucre en poudre 1 kg x 20' }, 'kg', 20],
     // The pack's word alone, beside a name that gives that pack with its count.
     ['tray', { name: 'Eggs, large (tray 30)' }, 'un', 30],
+    // An egg's weight or its class's range of weights grades the eggs: the tray still counts them.
+    ['tray', { name: 'Free range eggs large 68 g (tray 30)' }, 'un', 30],
+    ['alveolo', { name: 'Uova fresche categoria A 53-63 g alveolo 30' }, 'un', 30],
+    ['bandeja', { name: 'Huevos camperos clase L 63-73 g bandeja 30' }, 'un', 30],
     ['pack', { name: 'Coco bread (pack 12)' }, 'un', 12],
     ['bandeja', { name: 'Gildas (bandeja 24 uds)' }, 'un', 24],
     ['paquet', { name: 'Sacs bretelles biodégradables (paquet 100)' }, 'un', 100],

@@ -21,7 +21,7 @@ import { review } from './readers';
 import type { PackContext, UnitParseResult } from './types';
 import { piecesClosingName, servedPiecesClosing } from './closingCounts';
 import { contentCount, pieceSize } from './contentPieces';
-import { eggGradeWeight } from './eggGrades';
+import { eggGradeWeight, withoutEggGrades } from './eggGrades';
 import { packReadFromRange } from './leftovers';
 import { statesMeasure, weighed } from './statedMeasure';
 import { bottlesOfName, casePiecesOfName, retailPackOfName } from './weighedPacks';
@@ -246,8 +246,9 @@ function containerInName(pack: UnitParseResult, packText: string, ctx: PackConte
   ) {
     // Portions are counted whatever each weighs.
     if (PORTIONED_RE.test(name)) return null;
-    // So many pieces, each of the one size the rest of the name gives, or of none.
-    const others = readable(rest).t;
+    // So many pieces, each of the one size the rest of the name gives, or of none; an egg's weight is
+    // its grade ("plateau 30" of "Œufs M 53-63 g").
+    const others = withoutEggGrades(readable(rest).t, name);
     const each = weightInName(others);
     if (each) {
       // The size as the name writes it: "33 cl" or "33cl".
