@@ -42,6 +42,10 @@ describe('a pack code beside a name that carries the size', () => {
     // The weight of a piece sold each, given exactly; a case of big pieces is their weight.
     ['each', { name: 'Rapeseed Oil, Cold Pressed 5L' }, 'l', 5],
     ['each', { name: 'Lamb shank 450g' }, 'kg', 0.45],
+    // A container of about a weight, sold by the piece: what it holds is weighed out, not counted.
+    ['pce', { name: 'Époisses affiné (boîte env. 250 g)' }, 'kg', 0.25],
+    ['each', { name: 'Coleslaw, tub approx 2 kg' }, 'kg', 2],
+    ['pieza', { name: 'Queso de tetilla caja aprox. 1 kg' }, 'kg', 1],
     ['box', { name: 'Pork sausages 2 x 2.5 kg' }, 'kg', 5],
     // A code for one piece beside a name that gives the case and its count itself.
     ['bale', { name: 'Cornmeal, fine 4 lb (bale 12)' }, 'lb', 48],

@@ -63,6 +63,11 @@ const OUTER: ReadonlySet<string> = new Set(
 );
 
 const CASES: ReadonlySet<string> = new Set(CASE_WORDS);
+// A container's word before a weight of about so much: "boîte env. 500 g", "tub approx 2 kg", "caja aprox. 5 kg".
+const CONTAINER_ABOUT_RE = new RegExp(
+  `(?<![\\p{L}])(?:${[...CONTAINERS].sort((a, b) => b.length - a.length).join('|')})\\.?\\s+(?:approx|aprox|apx|environ|env|circa|ca)\\.?\\s*\\d`,
+  'u',
+);
 
 /** The pack text is one word for a container of one piece ("vaschetta", "vasetto", "tarrina"), with no
  *  pack quantity beside it: the piece the name gives the size of ("Basilico vaschetta 100 g"). */
@@ -120,11 +125,12 @@ export function withNameSize(pack: UnitParseResult, packText: string, ctx: PackC
   const named = parse(ctx.name, { ...ctx, content: null, packQty: pack.pack_size });
   if (named.review) return null;
   // "each" beside "Lamb Shank approx 450g": a piece of about that weight, sold and counted by the piece;
-  // so is a portion or a pastry beside "pz" ("Sfogliatelle ricce 90 g").
+  // so is a portion or a pastry beside "pz" ("Sfogliatelle ricce 90 g"). A container of about so much
+  // ("boîte env. 500 g", "tub approx 2 kg") holds goods weighed out, whatever one box weighs.
   if (
     weighed(named.unit) &&
     PIECE_CODES.has(norm(packText).replace(/\.$/, '')) &&
-    (APPROXIMATE_RE.test(name) ||
+    ((APPROXIMATE_RE.test(name) && !CONTAINER_ABOUT_RE.test(name)) ||
       (PORTIONED_RE.test(name) && named.pack_size * UNIT_FACTORS[named.unit].factor <= LARGEST_PORTION))
   )
     return null;
