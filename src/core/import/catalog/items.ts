@@ -15,6 +15,7 @@ import { unplacedNumbers } from '../units/leftovers';
 import { CONTAINERS } from '../units/packWords';
 import { CASE_WORDS, COUNTING_CONTAINERS, PIECE_CONTAINERS, SINGLE_SERVE_ML } from '../units/vocabulary';
 import { contentCount, pieceSize } from '../units/contentPieces';
+import { servedPiecesClosing } from '../units/closingCounts';
 import { withNetWeight, withPieceWeight } from '../units/nameSize';
 import type { PackContext } from '../units/types';
 import { brandBesides, brandColumn } from './brand';
@@ -262,13 +263,17 @@ function measuredFigure(
   measure: string,
   named: PackContext & { name: string },
   decimal: CatalogConfig['decimal'],
+  category: string,
 ): string {
   const amount = typeof raw === 'number' ? raw : parseNumber(figure, decimal);
   const read = parse(named.name, named);
   const fam = read.review ? 'count' : family(read.unit);
-  // Nor where the name counts the pieces the case holds ("lata 350 ml cx c/ 12" beside 4,2 kg): the
-  // kilos are what the case weighs, and the pieces are what the kitchen counts.
-  const counted = !read.review && fam === 'count' && read.pack_size > 1 && /^\d+ × \d/.test(read.content ?? '');
+  // Nor where the name counts the pieces the case holds ("lata 350 ml cx c/ 12" beside 4,2 kg, or
+  // "Pote plástico 750 ml c/ 50" beside 0,88): the kilos are what the case weighs, and the pieces are
+  // what the kitchen counts.
+  const counted =
+    (!read.review && fam === 'count' && read.pack_size > 1 && /^\d+ × \d/.test(read.content ?? '')) ||
+    servedPiecesClosing(named.name, category) !== null;
   if ((fam !== 'count' && fam !== family(measure)) || counted) return '';
   // Nor where it weighs the whole case the count fills ("FD" 10 of "Feijão 1kg" at 10,000): the name
   // and the count say as much, and the figure is no piece's weight.
@@ -384,7 +389,14 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     let unitText = packCell(cell(r, 'unit')) || (m.unit === undefined ? '' : strayPack(r, taken));
     // The pack column itself headed by its measure ("Peso medio kg" 0,25 beside "UM" PZ).
     if (unitMeasure && /^\d[\d.,]*$/.test(unitText))
-      unitText = measuredFigure(r[m.unit!], unitText, unitMeasure, { name, packQty, system, area }, cfg.decimal);
+      unitText = measuredFigure(
+        r[m.unit!],
+        unitText,
+        unitMeasure,
+        { name, packQty, system, area },
+        cfg.decimal,
+        text(cell(r, 'category')),
+      );
     let contentCell = packCell(cell(r, 'content'));
     if (contentMeasure && /^\d[\d.,]*$/.test(contentCell))
       contentCell = measuredFigure(
@@ -393,6 +405,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
         contentMeasure,
         { name, packQty, system, area },
         cfg.decimal,
+        text(cell(r, 'category')),
       );
     // A content cell that only repeats the pack's word ("Bag" beside "bag") says nothing more of it.
     const contentText =

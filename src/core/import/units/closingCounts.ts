@@ -98,3 +98,25 @@ function counted(pack: UnitParseResult, n: number, doubted: boolean): UnitParseR
     reason: doubted ? 'count_or_weight' : null,
   };
 }
+
+// "... c/ 100", "... com 50": the count of pieces a Brazilian or Spanish name closes on, nothing after it.
+const CLOSING_WITH_RE = /(?:^|\s)(?:c\/|com|con)\s*(\d+)\s*$/u;
+
+/**
+ * The count of pieces a name of disposables closes on ("Copo plástico 300 ml c/ 50", "Marmita de alumínio
+ * nº 9 com 100", "Vaso desechable 10 oz con 50"): what one pack of them holds; a size before the count is
+ * one piece's. Null for other names, and where another figure may count packs of them.
+ */
+export function servedPiecesClosing(name: string, category: string): number | null {
+  const t = norm(name)
+    .replace(REFERENCE_RE, ' ')
+    .replace(/(?<![a-z0-9])c\/(?=\d)/g, 'c/ ');
+  const m = CLOSING_WITH_RE.exec(t);
+  if (!m || !namesServedPiece(t, norm(category))) return null;
+  const n = Number(m[1]);
+  if (!(n > 1)) return null;
+  const rest = t.slice(0, m.index).replace(RANGE_NUMBER_RE, ' ');
+  const sizes = matchesOf(MEASURE_FIGURE_RE, rest).filter((f) => pieceSize(f[1], false));
+  if (sizes.length > 1) return null;
+  return /\d/.test(sizes.reduce((left, f) => left.replace(f[0], ' '), rest)) ? null : n;
+}

@@ -20,3 +20,12 @@ export function eggGradeWeight(name: string, grams: number): boolean {
   const within = ([low, high]: readonly [number, number]) => grams >= low && grams <= high;
   return within(ONE_EGG_GRAMS) || within(DOZEN_GRAMS);
 }
+
+// One egg's weight or its class's range of weights, in grams: "63 g", "53-63 g", "63/73g".
+const EGG_WEIGHT_RE = /(?<![\d.,])(?:\d+\s*[-–/]\s*)?(\d+)\s*(?:g|gr|grs)(?![\p{L}\d])/gu;
+
+/** The text without the weights that grade the eggs the name is of ("Œufs plein air M 53-63 g"): what
+ *  is left says what a tray or a box of them holds. */
+export function withoutEggGrades(text: string, name: string): string {
+  return text.replace(EGG_WEIGHT_RE, (whole, grams: string) => (eggGradeWeight(name, Number(grams)) ? ' ' : whole));
+}

@@ -31,6 +31,9 @@ describe('a pack code beside a name that carries the size', () => {
     ['Pz', { name: 'Vermentino Riviera Ligure di Ponente DOC cl 75' }, 'l', 0.75],
     ['Pz', { name: 'Olive taggiasche in salamoia secchiello kg 3' }, 'kg', 3],
     ['كرتون', { name: 'زيت دوار الشمس 1.8 لتر', packQty: 6 }, 'l', 10.8],
+    // The French bottle shortened with its dot, as Swiss and French tariffs print the sale unit.
+    ['bout.', { name: 'Pinot noir de Neuchâtel AOC 75 cl' }, 'l', 0.75],
+    ['Bout.', { name: 'Huile de noix de Bourgogne 50 cl' }, 'l', 0.5],
     // A container of one piece named alone: the name gives what it holds.
     ['vaschetta', { name: 'Basilico genovese vaschetta 100 g' }, 'kg', 0.1],
     ['vasetto', { name: 'Capperi di Pantelleria al sale 500 g' }, 'kg', 0.5],
@@ -39,6 +42,10 @@ describe('a pack code beside a name that carries the size', () => {
     // The weight of a piece sold each, given exactly; a case of big pieces is their weight.
     ['each', { name: 'Rapeseed Oil, Cold Pressed 5L' }, 'l', 5],
     ['each', { name: 'Lamb shank 450g' }, 'kg', 0.45],
+    // A container of about a weight, sold by the piece: what it holds is weighed out, not counted.
+    ['pce', { name: 'Époisses affiné (boîte env. 250 g)' }, 'kg', 0.25],
+    ['each', { name: 'Coleslaw, tub approx 2 kg' }, 'kg', 2],
+    ['pieza', { name: 'Queso de tetilla caja aprox. 1 kg' }, 'kg', 1],
     ['box', { name: 'Pork sausages 2 x 2.5 kg' }, 'kg', 5],
     // A code for one piece beside a name that gives the case and its count itself.
     ['bale', { name: 'Cornmeal, fine 4 lb (bale 12)' }, 'lb', 48],
@@ -50,6 +57,10 @@ describe('a pack code beside a name that carries the size', () => {
     ['carton', { name: 'Sucre en poudre 1 kg x 20' }, 'kg', 20],
     // The pack's word alone, beside a name that gives that pack with its count.
     ['tray', { name: 'Eggs, large (tray 30)' }, 'un', 30],
+    // An egg's weight or its class's range of weights grades the eggs: the tray still counts them.
+    ['tray', { name: 'Free range eggs large 68 g (tray 30)' }, 'un', 30],
+    ['alveolo', { name: 'Uova fresche categoria A 53-63 g alveolo 30' }, 'un', 30],
+    ['bandeja', { name: 'Huevos camperos clase L 63-73 g bandeja 30' }, 'un', 30],
     ['pack', { name: 'Coco bread (pack 12)' }, 'un', 12],
     ['bandeja', { name: 'Gildas (bandeja 24 uds)' }, 'un', 24],
     ['paquet', { name: 'Sacs bretelles biodégradables (paquet 100)' }, 'un', 100],
@@ -217,6 +228,8 @@ describe('pieces counted in the pack whose weight the name gives', () => {
     ['Carton 6 pièces', { name: 'Canard entier 2 kg' }, 'kg', 12, '6 × 2 kg'],
     ['Case 8 pcs', { name: 'Chicken, whole 3 lb' }, 'lb', 24, '8 × 3 lb'],
     ['Case 12 ea', { name: 'Pork loin 24 oz' }, 'lb', 18, '12 × 24 oz'],
+    // Pieces heavier than a bite, counted by the case as it ships: a shop's packet, weighed or counted.
+    ['Caja 20 uds', { name: 'Galletas de mantequilla 200 g' }, 'kg', 4, '20 × 200 g'],
     // Vacuum-packed is no empty container.
     ['Carton 6 pièces', { name: 'Joue de bœuf sous vide 1 kg' }, 'kg', 6, '6 × 1 kg'],
     ['Caja 4 uds', { name: 'Presa ibérica envasada al vacío 1,5 kg' }, 'kg', 6, '4 × 1.5 kg'],
@@ -265,6 +278,10 @@ describe('pieces counted in the pack whose weight the name gives', () => {
     // A category that names no liquid leaves a container's litres its size.
     ['Case 12', { name: 'Carafe Bistro 750 ml', category: 'Tableware' }],
     ['Case 200 ea', { name: 'Empty pastry boxes 1 lb' }],
+    // Bites the pack counts by the piece, a few grams each: canapés and petits fours are counted.
+    ['Colis 100 pièces', { name: 'Feuilletés apéritif saucisse 15 g' }],
+    ['Case 150 pcs', { name: 'Cocktail samosa vegetable frozen 20g' }],
+    ['Scatola 60 pz', { name: 'Bignè salati mignon 12 g' }],
     // A size or a season that only looks like a year is no vintage.
     ['Case 12', { name: 'Carafe 2000 ml', category: 'Tableware' }],
     ['Case 12', { name: 'Storage tub 2023/24 range 750 ml' }],

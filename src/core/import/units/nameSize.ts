@@ -20,9 +20,9 @@ import { parse, readable } from './parse';
 import { review } from './readers';
 import type { PackContext, UnitParseResult } from './types';
 import { caseOfNetWeight } from './caseNetWeight';
-import { piecesClosingName } from './closingCounts';
+import { piecesClosingName, servedPiecesClosing } from './closingCounts';
 import { contentCount, pieceSize } from './contentPieces';
-import { eggGradeWeight } from './eggGrades';
+import { eggGradeWeight, withoutEggGrades } from './eggGrades';
 import { packReadFromRange } from './leftovers';
 import { statesMeasure, weighed } from './statedMeasure';
 import { bottlesOfName, casePiecesOfName, retailPackOfName } from './weighedPacks';
@@ -31,8 +31,10 @@ import {
   CASE_WORDS,
   COUNTING_CONTAINERS,
   GRADE_WORDS,
+  LARGEST_BITE,
   LARGEST_PORTION,
   PIECE_CONTAINERS,
+  PIECE_WORDS,
   SIZE_CLASS_LETTERS,
 } from './vocabulary';
 import { norm, unitAfterNumber, unitOf } from './words';
@@ -61,10 +63,18 @@ const OUTER: ReadonlySet<string> = new Set(
   [...CASE_WORDS, ...COUNTING_CONTAINERS].filter((w) => w !== 'crate' && w !== 'crates'),
 );
 
+const CASES: ReadonlySet<string> = new Set(CASE_WORDS);
+// A container's word before a weight of about so much: "boîte env. 500 g", "tub approx 2 kg", "caja aprox. 5 kg".
+const CONTAINER_ABOUT_RE = new RegExp(
+  `(?<![\\p{L}])(?:${[...CONTAINERS].sort((a, b) => b.length - a.length).join('|')})\\.?\\s+(?:approx|aprox|apx|environ|env|circa|ca)\\.?\\s*\\d`,
+  'u',
+);
+
 /** The pack text is one word for a container of one piece ("vaschetta", "vasetto", "tarrina"), with no
  *  pack quantity beside it: the piece the name gives the size of ("Basilico vaschetta 100 g"). */
 function loneContainer(pack: UnitParseResult, packText: string, ctx: PackContext): boolean {
-  const word = norm(packText);
+  // A word shortened with its dot ("bout.", "btl.") is the same word.
+  const word = norm(packText).trim().replace(/\.$/, '');
   const qty = typeof ctx.packQty === 'number' && ctx.packQty > 1;
   return pack.review && !qty && /^\p{L}+$/u.test(word) && !OUTER.has(word) && unitOf(word) === null;
 }
@@ -93,6 +103,17 @@ export function withNameSize(pack: UnitParseResult, packText: string, ctx: PackC
     return { ...review('container_no_content', 0.4, pack.pack_size), pack_label: pack.pack_label };
   // A size is a number with its unit: the "L" of "Huevos clase L" or "Gants taille L" is a grade.
   const name = norm(ctx.name);
+  // A packet's code beside disposables the name counts at its close ("TAMPA POTE 500ML C/25" beside
+  // "PCT"): each packet holds that many. A case's code may be that packet or hold so many of them.
+  const served =
+    codeOnly(pack, packText, ctx) && !CASES.has(norm(packText).replace(/\.$/, ''))
+      ? servedPiecesClosing(name, String(ctx.category ?? ''))
+      : null;
+  if (served !== null) {
+    const packets = pack.pack_size;
+    const content = (packets > 1 ? packets + ' × ' : '') + served + ' un';
+    return { ...pack, unit: 'un', pack_size: packets * served, content, confidence: 0.8 };
+  }
   if (namesServedPiece(name)) return null;
   const single = singlePackCode(pack, packText, ctx);
   // A case's code and its count beside a name that counts its own packet ("Serviettes 2ply 100pk",
@@ -106,11 +127,12 @@ export function withNameSize(pack: UnitParseResult, packText: string, ctx: PackC
   const named = parse(ctx.name, { ...ctx, content: null, packQty: pack.pack_size });
   if (named.review) return null;
   // "each" beside "Lamb Shank approx 450g": a piece of about that weight, sold and counted by the piece;
-  // so is a portion or a pastry beside "pz" ("Sfogliatelle ricce 90 g").
+  // so is a portion or a pastry beside "pz" ("Sfogliatelle ricce 90 g"). A container of about so much
+  // ("boîte env. 500 g", "tub approx 2 kg") holds goods weighed out, whatever one box weighs.
   if (
     weighed(named.unit) &&
     PIECE_CODES.has(norm(packText).replace(/\.$/, '')) &&
-    (APPROXIMATE_RE.test(name) ||
+    ((APPROXIMATE_RE.test(name) && !CONTAINER_ABOUT_RE.test(name)) ||
       (PORTIONED_RE.test(name) && named.pack_size * UNIT_FACTORS[named.unit].factor <= LARGEST_PORTION))
   )
     return null;
@@ -232,8 +254,9 @@ function containerInName(pack: UnitParseResult, packText: string, ctx: PackConte
   ) {
     // Portions are counted whatever each weighs.
     if (PORTIONED_RE.test(name)) return null;
-    // So many pieces, each of the one size the rest of the name gives, or of none.
-    const others = readable(rest).t;
+    // So many pieces, each of the one size the rest of the name gives, or of none; an egg's weight is
+    // its grade ("plateau 30" of "Œufs M 53-63 g").
+    const others = withoutEggGrades(readable(rest).t, name);
     const each = weightInName(others);
     if (each) {
       // The size as the name writes it: "33 cl" or "33cl".
@@ -421,6 +444,17 @@ function weightInName(name: string): { amount: number; unit: string; text: strin
   return found;
 }
 
+const PIECES_COUNTED_RE = new RegExp(
+  `(?<![\\p{L}\\d.,])\\d+\\s*(?:${[...PIECE_WORDS].sort((a, b) => b.length - a.length).join('|')})\\.?(?![\\p{L}\\d])`,
+  'u',
+);
+
+/** The pack text counts pieces in so many words, each of them no heavier than a bite. */
+function countsBites(packText: string, weight: { amount: number; unit: string }): boolean {
+  if (family(weight.unit) !== 'mass' || !PIECES_COUNTED_RE.test(norm(packText))) return false;
+  return weight.amount * UNIT_FACTORS[weight.unit].factor <= LARGEST_BITE;
+}
+
 // A year of harvest standing alone in a name: no size ("2000 ml"), no code ("2023/24", "1995.5").
 const VINTAGE = /(?<![\d.,/-])(?:19[5-9]\d|20[0-4]\d)(?![\d.,/-])(?!\s*\p{L})/u;
 
@@ -442,6 +476,9 @@ export function withPieceWeight(pack: UnitParseResult, packText: string, ctx: Pa
   if (!weight || !(weight.amount > 0)) return null;
   // A tin or a bottle the name weighs in grams holds a food: no drink is sold by the gram.
   if (served && !(weight.unit === 'g' || weight.unit === 'kg')) return null;
+  // The pack text counts pieces by their word ("carton 120 pces", "Case 150 pcs") of a bite's weight
+  // each ("Gougères 15 g", "Cocktail samosa 20g"): the list counts them, and so does the kitchen.
+  if (countsBites(packText, weight)) return null;
   // A volume is what a piece holds only for a liquid, or in a bottle ("caja 6 bot." of a wine whose name
   // says no wine): a bin bag's or a tub's litres are its size.
   // A category column may name the liquid the name does not ("Vinos tintos" beside "Malbec 750 ml").

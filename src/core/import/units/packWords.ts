@@ -253,6 +253,8 @@ export const CONTAINERS: ReadonlySet<string> = new Set([
   'botellas',
   'bot',
   'btl',
+  // the French bottle as price lists shorten it: "bout.", "6 bout. 75 cl"
+  'bout',
   'bottle',
   'bottles',
   'frasco',

@@ -101,6 +101,7 @@ export const PIECE_CONTAINERS = [
   'bottles',
   'btl',
   'btls',
+  'bout',
   'bouteille',
   'bouteilles',
   'bottiglia',
@@ -665,6 +666,8 @@ export const SINGLE_SERVE_ML = 900;
 export const SECTION_SERVE_ML = 355;
 /** The largest portion counted by the piece, in grams or millilitres. */
 export const LARGEST_PORTION = 250;
+/** The most a bite weighs, in grams: a canapé, a petit four, a portion of butter, eaten or served whole. */
+export const LARGEST_BITE = 30;
 
 /** Imperial measures in litres, for the US codes of the same name on a British list. */
 export const IMPERIAL_LITRES: ReadonlyMap<string, number> = new Map([

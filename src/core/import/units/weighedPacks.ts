@@ -45,6 +45,8 @@ const BULK_CASES: ReadonlySet<string> = new Set([
 const BOTTLE_WORDS: ReadonlySet<string> = new Set([
   ...BOTTLE_PACKS,
   ...['bt', 'bts', 'btg', 'bot', 'bott', 'btl', 'btls', 'bottiglie', 'botellas', 'garrafas', 'bouteilles', 'bottles'],
+  // the French bottle shortened: "carton 6 bout."
+  'bout',
 ]);
 // The fewest pieces a name counts for the case rather than for a shop's multipack ("4 × 125 g").
 const CASE_FEWEST = 10;

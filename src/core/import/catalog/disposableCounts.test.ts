@@ -1,0 +1,108 @@
+// Disposables whose name closes on the count of pieces its pack holds ("Copo 200 ml c/100", "Marmitex nº 8
+// com 100"), beside a pack code or a weight column that does not count them.
+import { describe, expect, it } from 'vitest';
+import { delimited, useCatalogTest } from '../testing/priceLists';
+import { analyze } from './analysis';
+import type { CatalogItem } from './types';
+
+const fx = useCatalogTest();
+
+const reading = (i: CatalogItem) => [i.name, i.unit, i.pack_size, i.cost, i.cost_review || i.unit_review];
+
+describe('a name of disposables closing on its count of pieces', () => {
+  it.each<[string, string[], string[][], (string | number | boolean | null)[][]]>([
+    [
+      'a pack code beside the packs to the case',
+      ['Código', 'Descrição', 'Unidade', 'Qtd. Emb.', 'Preço'],
+      [
+        ['1001', 'Arroz agulhinha tipo 1 5 kg', 'FD', '6', '28,50'],
+        ['2001', 'Copo plástico 300 ml c/ 50', 'PCT', '20', '120,00'],
+        ['2002', 'Tampa para pote 500 ml C/25', 'PCT', '10', '50,00'],
+        ['2003', 'Copo térmico 240 ml com 25', 'PCT', '40', '90,00'],
+      ],
+      [
+        ['Arroz agulhinha tipo 1 5 kg', 'kg', 30, 0.95, false],
+        ['Copo plástico 300 ml c/ 50', 'un', 1000, 0.12, false],
+        ['Tampa para pote 500 ml C/25', 'un', 250, 0.2, false],
+        ['Copo térmico 240 ml com 25', 'un', 1000, 0.09, false],
+      ],
+    ],
+    [
+      'an ERP product export: the net and gross weights of the goods beside a piece code',
+      [
+        'ID',
+        'Código',
+        'Descrição',
+        'Unidade',
+        'NCM',
+        'Preço',
+        'Situação',
+        'Estoque',
+        'Preço de custo',
+        'Fornecedor',
+        'Peso líquido (Kg)',
+        'Peso bruto (Kg)',
+        'GTIN/EAN',
+        'Itens p/ caixa',
+      ],
+      [
+        [
+          '1',
+          'FEI-1',
+          'Feijão preto 1kg',
+          'FD',
+          '07133319',
+          '89,50',
+          'Ativo',
+          '12',
+          '70,00',
+          'Camil',
+          '10',
+          '11',
+          '7896006722222',
+          '10',
+        ],
+        [
+          '2',
+          'DSC-20',
+          'Prato plástico fundo nº 2 c/100',
+          'PC',
+          '39231090',
+          '24,00',
+          'Ativo',
+          '40',
+          '15,00',
+          'Copobras',
+          '0,45',
+          '0,5',
+          '',
+          '',
+        ],
+        [
+          '3',
+          'DSC-21',
+          'Pote plástico 750 ml c/ 50',
+          'PC',
+          '39241000',
+          '40,00',
+          'Ativo',
+          '25',
+          '26,00',
+          'Galvanotek',
+          '0,88',
+          '0,95',
+          '',
+          '',
+        ],
+      ],
+      [
+        ['Feijão preto 1kg', 'kg', 10, 8.95, false],
+        ['Prato plástico fundo nº 2 c/100', 'un', 100, 0.24, false],
+        ['Pote plástico 750 ml c/ 50', 'un', 50, 0.8, false],
+      ],
+    ],
+  ])('%s', (_label, headers, rows, want) => {
+    const items = analyze(fx.write('tabela.csv', delimited(headers, rows))).items;
+    expect(items.map(reading)).toEqual(want);
+  });
+});
