@@ -88,3 +88,33 @@ describe('the same export priced by the base unit, or by a price that does not s
     expect(items.map(reading)).toEqual(expected);
   });
 });
+
+// The same export with two prices, the unit sold's and the base unit's: what the cost is read from is
+// the first, and its own header says which unit it is for, or does not ("Unit Price" is any unit's).
+describe('the same export with a price per unit sold beside a price per base unit', () => {
+  const rows = [
+    ['4001', 'PORK LOIN BONELESS', 'CS', 'LB', '30', '105.00', '3.50'],
+    ['4002', 'YOGURT CUPS PLAIN 6 OZ', 'CS', 'EA', '48', '36.00', '0.75'],
+  ];
+  it.each<[string, string[], (string | number | boolean)[][]]>([
+    [
+      'headed by the unit of measure',
+      ['Item', 'Item Description', 'UOM', 'Base UOM', 'Qty in Base UOM', 'UOM Price', 'Base UOM Price'],
+      [
+        ['PORK LOIN BONELESS', 'lb', 30, 3.5, false],
+        ['YOGURT CUPS PLAIN 6 OZ', 'un', 48, 0.75, false],
+      ],
+    ],
+    [
+      'headed as a unit price, which says no unit',
+      ['Item', 'Item Description', 'UOM', 'Base UOM', 'Qty in Base UOM', 'Unit Price', 'Base Unit Price'],
+      [
+        ['PORK LOIN BONELESS', 'lb', 30, 105, true],
+        ['YOGURT CUPS PLAIN 6 OZ', 'un', 48, 36, true],
+      ],
+    ],
+  ])('%s', (_label, headers, expected) => {
+    const items = analyze(fx.write('item-prices.csv', delimited(headers, rows, ','))).items;
+    expect(items.map(reading)).toEqual(expected);
+  });
+});

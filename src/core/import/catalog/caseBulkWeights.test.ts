@@ -57,6 +57,25 @@ const COSTED: CostedCase[] = [
       ['Bacon lonchas 2,5 kg', 40, 'un', true],
     ],
   ],
+  [
+    'a broadline distributor: a bag, a chub or a pail beside the weight, of which the case holds several',
+    ',',
+    ['Item No', 'Item Description', 'Pack', 'Case Price'],
+    [
+      ['B1', 'Pork Sausage Chub 10 lb', 'CS', '32.00'],
+      ['B2', 'Brown Sugar Light 25 lb Bag', 'CS', '24.00'],
+      ['B3', 'Sour Cream 5 kg Tub', 'Case', '30.00'],
+      ['B4', 'Honey Clover 15 lb Pail', 'CS', '60.00'],
+      ['B5', 'Cod Loins 10 lb', 'CS', '110.00'],
+    ],
+    [
+      ['Pork Sausage Chub 10 lb', 32, 'un', true],
+      ['Brown Sugar Light 25 lb Bag', 24, 'un', true],
+      ['Sour Cream 5 kg Tub', 30, 'un', true],
+      ['Honey Clover 15 lb Pail', 60, 'un', true],
+      ['Cod Loins 10 lb', 11, 'lb', false],
+    ],
+  ],
 ];
 
 describe('a case named alone beside a bulk weight in the name', () => {

@@ -255,11 +255,14 @@ function mostlyPacks(cells: readonly unknown[]): boolean {
     const t = cellText(c).trim();
     if (t) texts.push(t);
   }
-  // Each reading is a pack parse: the texts are read only until the half is reached or out of reach.
+  // Each reading is a pack parse: the texts are read only until the half is reached or out of reach. A
+  // pack whose pieces may be counted or weighed ("6oz, box of 40") is a pack all the same.
   const half = texts.length / 2;
   let read = 0;
-  for (let i = 0; i < texts.length && read < half && read + texts.length - i >= half; i++)
-    if (!parse(texts[i]).review) read++;
+  for (let i = 0; i < texts.length && read < half && read + texts.length - i >= half; i++) {
+    const pack = parse(texts[i]);
+    if (!pack.review || pack.reason === 'count_or_weight') read++;
+  }
   return texts.length > 0 && read >= half;
 }
 
@@ -840,7 +843,7 @@ export function mapColumns(
     delete mapping.unit;
   // An item price export that gives the unit sold, the base unit and how many base units it holds, with
   // the price headed by the unit it is for ("UofM Price"): that unit's column says what each price is for.
-  const units = priceUnitColumns(headers, rows as Row[], decimal);
+  const units = priceUnitColumns(headers, rows as Row[], decimal, mapping.cost);
   const saleUnit =
     units !== null && units.per === null && units.priced_per !== null
       ? units.priced_per === 'order'

@@ -204,6 +204,11 @@ function pick(r: Row, plan: PricePlan, decimal: DecimalMark): Picked | null {
   return null;
 }
 
+/** The price column a row's cost is read from: the first filled one, as the plan ranks them. */
+export function pricedColumn(r: Row, plan: PricePlan, decimal: DecimalMark): PriceCol | null {
+  return pick(r, plan, decimal)?.col ?? null;
+}
+
 /** The highest rate of tax on food and drink a list may give: a larger number is no rate. */
 export const HIGHEST_RATE = 30;
 
@@ -830,7 +835,7 @@ export function rowCost(
       const caseCounted =
         packQty !== null ||
         (namesCase(firstWord(label)) &&
-          ((family(pack.unit) === 'count' && !(pack.content ?? '').includes(' × ')) ||
+          ((family(pack.unit) === 'count' && contentCount(pack.content) === null) ||
             (label !== name && !statesMeasure(norm(label)))));
       if (b.piece && n > 1 && caseCounted && packSize === null) {
         packSize = round(pack.pack_size / n, 6);

@@ -25,7 +25,7 @@ import { piecePricedRows } from './piecePricedRows';
 import { isChargeLine } from './chargeLines';
 import { categoryLabel, categoryOfKey, groupOfKey, isDrink, namesSundryOnly, parseGroup } from './categories';
 import { headerScore } from './columns';
-import { itemCount, type RowCost, rowCost } from './cost';
+import { itemCount, pricedColumn, type RowCost, rowCost } from './cost';
 import type { CatalogField, CatalogMapping } from './fields';
 import { key } from './keys';
 import {
@@ -92,7 +92,8 @@ function strayPack(r: Row, taken: ReadonlySet<number>): string {
     // A web shop's slug ("kara-coconut-cream-1l-carton-of-12") or its description in markup is no pack.
     if (SLUG.test(t) || /^<[a-z]/i.test(t)) continue;
     const pack = parse(t);
-    if (!pack.review && pack.content !== null) return t;
+    // "6oz, box of 40": a pack, whose pieces the row's own name may say are counted.
+    if ((!pack.review && pack.content !== null) || pack.reason === 'count_or_weight') return t;
   }
   return '';
 }
@@ -272,7 +273,7 @@ function measuredFigure(
   // "Pote plástico 750 ml c/ 50" beside 0,88): the kilos are what the case weighs, and the pieces are
   // what the kitchen counts.
   const counted =
-    (!read.review && fam === 'count' && read.pack_size > 1 && /^\d+ × \d/.test(read.content ?? '')) ||
+    (!read.review && fam === 'count' && read.pack_size > 1 && contentCount(read.content) !== null) ||
     servedPiecesClosing(named.name, category) !== null;
   if ((fam !== 'count' && fam !== family(measure)) || counted) return '';
   // Nor where it weighs the whole case the count fills ("FD" 10 of "Feijão 1kg" at 10,000): the name
@@ -383,8 +384,11 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       priceIsDateOrPhone(r, priceCols)
     )
       return;
+    const fileCategory = text(cell(r, 'category')).trim();
+    const drinkSection = drinkSectionAt(plan, row) !== null;
     // "UD" beside 10 a case, on a list that writes "CAJA" where it sells the case: one unit is priced.
-    const packQty = m.pack_qty === undefined || piecePriced(r, name) ? null : countOf(r[m.pack_qty], cfg.decimal);
+    const soldOne = piecePriced(r, { name, category: fileCategory, drinkSection, system, area });
+    const packQty = m.pack_qty === undefined || soldOne ? null : countOf(r[m.pack_qty], cfg.decimal);
     const yieldRaw = num(r, 'yield');
     let unitText = packCell(cell(r, 'unit')) || (m.unit === undefined ? '' : strayPack(r, taken));
     // The pack column itself headed by its measure ("Peso medio kg" 0,25 beside "UM" PZ).
@@ -410,8 +414,6 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     // A content cell that only repeats the pack's word ("Bag" beside "bag") says nothing more of it.
     const contentText =
       contentCell && contentCell.trim().toLowerCase() === unitText.trim().toLowerCase() ? '' : contentCell;
-    const fileCategory = text(cell(r, 'category')).trim();
-    const drinkSection = drinkSectionAt(plan, row) !== null;
     // What every reading of the row's pack texts knows of the row.
     const rowCtx: PackContext = { name, category: fileCategory, drinkSection, packQty, system, area };
 
@@ -489,7 +491,13 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     if (ordered) [pack, packText] = [ordered, null];
     const piece =
       packText !== null && cfg.plan.sale_unit !== null
-        ? pieceOfCase(packText, r[cfg.plan.sale_unit], name, { ...rowCtx, packQty: undefined })
+        ? pieceOfCase(
+            packText,
+            r[cfg.plan.sale_unit],
+            name,
+            { ...rowCtx, packQty: undefined },
+            pricedColumn(r, planAt(row), cfg.decimal)?.basis ?? null,
+          )
         : null;
     if (piece) [pack, packText] = [piece, null];
 

@@ -1,13 +1,16 @@
 // A packing column that names only the case and how many it holds ("carton 6", "colis 12"), beside a
 // sale unit that is one of what the case holds ("BT", "PCE", or the tin the name spells, "BTE"): the
 // price is that piece's, the case only how it travels, and the piece is what the name sizes ("Crémant
-// 75 cl", "Époisses 250 g", "Escargots bte 4/4 8 dz").
+// 75 cl", "Époisses 250 g", "Escargots bte 4/4 8 dz"). A price headed as the case's ("Prix HT colis")
+// is the case's whatever the sale unit says: the piece is then no reading of it.
 import { family } from '../../../shared/units';
 import { norm } from '../cells/text';
 import { parse, type UnitParseResult } from '../UnitParser';
-import { namesCase } from '../units/readers';
+import { contentCount } from '../units/contentPieces';
 import type { PackContext } from '../units/types';
+import { mentionsCase } from '../units/readers';
 import { readSaleUnit } from './priceWords';
+import type { PriceBasis } from './types';
 
 const CASE_AND_COUNT = /^(\p{L}+)\.?\s*(?:de|of|x|×)?\s*(\d+)$/u;
 
@@ -18,14 +21,17 @@ export function pieceOfCase(
   saleCell: unknown,
   name: string,
   ctx: PackContext,
+  /** What the price column the row's cost is read from is headed as the price of. */
+  pricedAs: PriceBasis | null,
 ): UnitParseResult | null {
+  if (pricedAs === 'pack') return null;
   const m = CASE_AND_COUNT.exec(norm(packText));
-  if (!m || !namesCase(m[1]) || !(Number(m[2]) > 1)) return null;
+  if (!m || !mentionsCase(m[1]) || !(Number(m[2]) > 1)) return null;
   const sale = readSaleUnit(saleCell);
   const saleKey = norm(saleCell);
-  if (!sale || sale.basis === 'measure' || !saleKey || namesCase(saleKey) || m[1].startsWith(saleKey)) return null;
+  if (!sale || sale.basis === 'measure' || !saleKey || mentionsCase(saleKey) || m[1].startsWith(saleKey)) return null;
   const named = parse(name, { ...ctx, content: null, packQty: null });
-  if (named.review || (named.content ?? '').includes(' × ')) return null;
+  if (named.review || contentCount(named.content) !== null) return null;
   const counted = family(named.unit) === 'count';
   // One piece sold: so much of what the name measures. A container sold that the name itself spells
   // ("BTE" of "escargots bte 4/4 8 dz"): what the name says it holds, counted or measured.

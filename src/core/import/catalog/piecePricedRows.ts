@@ -7,6 +7,7 @@ import { family } from '../../../shared/units';
 import { norm } from '../ColumnMapper';
 import type { Row } from '../types';
 import { parse } from '../UnitParser';
+import type { PackContext } from '../units/types';
 import { abbreviates, namesCase } from './cost';
 import type { CatalogMapping } from './fields';
 import { readSaleUnit } from './priceWords';
@@ -27,7 +28,7 @@ export function piecePricedRows(
   m: CatalogMapping,
   caseWord: string | null,
   countOf: (v: unknown) => number | null,
-): (r: Row, name: string) => boolean {
+): (r: Row, ctx: PackContext & { name: string }) => boolean {
   const unitCol = m.unit;
   const countCol = m.pack_qty;
   if (caseWord === null || unitCol === undefined || countCol === undefined) return () => false;
@@ -44,9 +45,9 @@ export function piecePricedRows(
   };
   const casesNamed = data.some((r) => counted(r) && namesTheCase(r));
   if (!casesNamed) return () => false;
-  return (r, name) => {
+  return (r, ctx) => {
     if (!counted(r) || soldAs(r) !== 'item') return false;
-    const named = parse(name, { name });
+    const named = parse(ctx.name, ctx);
     const ownCount = !named.review && family(named.unit) === 'count' && named.pack_size === countOf(r[countCol]);
     return !ownCount;
   };

@@ -46,12 +46,13 @@ function mostly(rows: readonly Row[], col: number, holds: (t: string) => boolean
 }
 
 /** The order unit, its conversion and base unit, and the price quantity and its unit, where a list gives
- *  all five side by side, or the first three where the price's header says which unit it is for; null
- *  otherwise. */
+ *  all five side by side, or the first three where the header of the price the cost is read from
+ *  (`costCol`) says which unit it is for; null otherwise. */
 export function priceUnitColumns(
   headers: readonly unknown[],
   rows: readonly Row[],
   decimal: DecimalMark,
+  costCol: number | undefined,
 ): PriceUnitColumns | null {
   const unitCodes = (col: number) => col >= 0 && col < headers.length && mostly(rows, col, (t) => UNIT_CODE.test(t));
   const amounts = (col: number) =>
@@ -60,7 +61,7 @@ export function priceUnitColumns(
       return n !== null && n > 0;
     });
   const per = priceQuantityColumns(headers).find((c) => unitCodes(c + 1) && amounts(c));
-  if (per === undefined) return baseQuantityColumns(headers, unitCodes, amounts);
+  if (per === undefined) return baseQuantityColumns(headers, unitCodes, amounts, costCol);
   for (let col = 1; col < headers.length - 1; col++) {
     if (!CONVERSION.has(norm(headers[col]).split(' ')[0])) continue;
     if (unitCodes(col - 1) && unitCodes(col + 1) && amounts(col))
@@ -77,8 +78,9 @@ export function priceQuantities(
   rows: readonly Row[],
   decimal: DecimalMark,
   saleUnit: number | null,
+  costCol: number | undefined,
 ): { order_units?: PriceUnitColumns; price_quantity?: number } {
-  const orderUnits = priceUnitColumns(headers, rows, decimal);
+  const orderUnits = priceUnitColumns(headers, rows, decimal, costCol);
   const quoted = saleUnit !== null && priceQuantityColumns(headers).includes(saleUnit - 1) ? saleUnit - 1 : null;
   return {
     ...(orderUnits === null ? {} : { order_units: orderUnits }),
@@ -102,14 +104,19 @@ const BASE = /\bbase\b/;
 const BASE_QUANTITY =
   /\b(?:qty|quantity|cantidad|quantite|qte|quantita|quantidade|qtd)\b.*\bbase\b|\bbase (?:qty|quantity)\b/;
 const PRICE_WORD = /\b(?:price|precio|prix|preco|prezzo|cost)\b/;
+/** The unit of measure named as such ("UofM Price", "Price per UOM"): a bare "Unit Price" is any price
+ *  of one of something, and says not which unit. */
+const MEASURE_UNIT_NAMED = /\b(?:u ?of ?m|uom|um|u m|units? of measure)\b/;
 
 /** The columns of the unit sold, its base unit and how many base units it holds, each headed so
- *  ("U of M", "Base U of M", "Qty in Base U of M"); which unit the price is for read from its header
- *  ("UofM Price": the order unit; "Base Price": the base unit), or left unknown. */
+ *  ("U of M", "Base U of M", "Qty in Base U of M"); which unit the price is for read from the header of
+ *  the price the cost is read from ("UofM Price": the order unit; "Base Price": the base unit), or left
+ *  unknown. */
 function baseQuantityColumns(
   headers: readonly unknown[],
   unitCodes: (col: number) => boolean,
   amounts: (col: number) => boolean,
+  costCol: number | undefined,
 ): PriceUnitColumns | null {
   const heads = headers.map((h) => norm(h));
   const conversion = heads.findIndex((h, c) => BASE_QUANTITY.test(h) && amounts(c));
@@ -118,12 +125,14 @@ function baseQuantityColumns(
   const base = heads.findIndex((h, c) => unitColumn(c) && BASE.test(h) && unitCodes(c));
   const order = heads.findIndex((h, c) => unitColumn(c) && !BASE.test(h) && unitCodes(c));
   if (base < 0 || order < 0) return null;
-  const prices = heads.filter((h) => PRICE_WORD.test(h));
-  const priced_per = prices.some((h) => BASE.test(h))
-    ? 'base'
-    : prices.some((h) => UNIT_OF_MEASURE.test(h))
-      ? 'order'
-      : null;
+  const costed = costCol === undefined ? '' : (heads[costCol] ?? '');
+  const priced_per = !PRICE_WORD.test(costed)
+    ? null
+    : BASE.test(costed)
+      ? 'base'
+      : MEASURE_UNIT_NAMED.test(costed)
+        ? 'order'
+        : null;
   return { order, conversion, base, per: null, price_unit: null, priced_per };
 }
 

@@ -1109,7 +1109,7 @@ export function planPrices(
         ? null
         : (tokens(headers[mapping.pack_qty]).find((t) => CASES.has(t) || readSaleUnit(t)?.basis === 'pack') ?? null),
     sale_unit: saleUnit,
-    ...priceQuantities(headers, rows, decimal, saleUnit),
+    ...priceQuantities(headers, rows, decimal, saleUnit, mapping.cost),
     ...(saleUnit !== null && SALE_UNIT_NAMED.test(norm(headers[saleUnit])) ? { sale_unit_named: true } : {}),
     tax_rates: taxRates(headers, readings, used, [...ctx.title, ...notes]),
     stated_tax: statedTax(

@@ -141,7 +141,11 @@ export const CASE_BEFORE_RE = new RegExp(
 // "Club Beer 625ml Bottle – Crate of 12", "Lager 500ml crate (25)", "Sagres 0,33 L grade 24" (the
 // Portuguese crate): the crate a drink comes in and its count. A crate of produce may count the fruit it
 // holds, not the crates.
-export const CRATE_AFTER_RE = /(?<![a-z0-9])(?:crates?|grades?)\s*(?:of\s+|de\s+|x\s*)?(?:(\d+)|\(\s*(\d+)\s*\))\s*$/;
+// A crate holds six bottles or more: "grade 1", "grade 2" after a size is a quality, not a crate.
+const CRATE_COUNT = '([6-9]|[1-9]\\d+)';
+export const CRATE_AFTER_RE = new RegExp(
+  `(?<![a-z0-9])(?:crates?|grades?)\\s*(?:of\\s+|de\\s+|x\\s*)?(?:${CRATE_COUNT}|\\(\\s*${CRATE_COUNT}\\s*\\))\\s*$`,
+);
 // "Box of 100", "Plateau de 30", "case of 24", "caja x 12": the container's count of pieces.
 export const OF_COUNT_RE = new RegExp(
   '(?<![a-z0-9])' + anyOf(COUNTING_CONTAINERS) + '\\.?\\s*(?:' + OF + '|x)(?![a-z])\\s*(\\d+)(?![\\d.,/])',

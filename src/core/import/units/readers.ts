@@ -152,7 +152,8 @@ export function hasContainer(t: string): boolean {
   }
   return CONTAINERS.has('') && wordsOf(t).includes('');
 }
-export function namesCase(t: string): boolean {
+/** Whether a text writes a case's word among its words ("Leche entera 1 L caja 12"). */
+export function mentionsCase(t: string): boolean {
   return wordsOf(t).some((w) => CASES.has(w));
 }
 
@@ -364,8 +365,30 @@ export function quantityWithUnit(r: Reading): Partial | null {
   // chops of that weight each, used one at a time whatever they weigh.
   if (r.portioned && mult > 1 && cased !== null && /(?:ct|cnt)\s*$/.test(cased[0]))
     return result('un', mult, content, 0.8);
+  // "Truffles 200g Box of 16": the box's weight or each truffle's, the name does not say; a times sign,
+  // "each" or the piece's own container says it is each piece's ("16 x 12 g box of 16", "12 g each,
+  // box of 48", "Sachet 70g (Box of 50)").
+  if (cased && own === null && UNIT_FACTORS[unit]?.family === 'mass' && BOX_OPENING.test(cased[0]) && !perPiece(r.t, m))
+    return review('count_or_weight', 0.4);
   const big = BIG_UNIT[unit];
   return result(big, round(convert(qty * mult, unit, big), 6), content);
+}
+
+const BOX_OPENING = /^\(?\s*(?:box|boxes|bx)\b/;
+/** The weight is each piece's: a times sign before it, "each" after it, or the piece's container beside
+ *  it ("sachet 70g", "70 g tin"). */
+function perPiece(t: string, weight: RegExpExecArray): boolean {
+  const before = t.slice(0, weight.index);
+  const after = t.slice(weight.index + weight[0].length);
+  if (/[x×]\s*$/.test(before) || /^\s*,?\s*(?:each|ea)\b/.test(after)) return true;
+  const besides = [/(\p{L}+)\W*$/u.exec(before)?.[1], /^\W*(\p{L}+)/u.exec(after)?.[1]];
+  return besides.some(
+    (w) =>
+      w !== undefined &&
+      (CONTAINERS.has(w) || CONTAINERS.has(w.replace(/s$/, ''))) &&
+      !CASE_WORDS.includes(w) &&
+      !BOX_OPENING.test(w),
+  );
 }
 
 // The produce trade counts a carton by the fruit that fill it ("113 ct 40 lb", "80-88ct 40lb", "70 ct
