@@ -484,7 +484,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     if (ordered) [pack, packText] = [ordered, null];
     const piece =
       packText !== null && cfg.plan.sale_unit !== null
-        ? pieceOfCase(packText, r[cfg.plan.sale_unit], name, { ...rowCtx, packQty: undefined })
+        ? pieceOfCase(packText, r[cfg.plan.sale_unit], name, rowCtx)
         : null;
     if (piece) [pack, packText] = [piece, null];
 
