@@ -831,13 +831,17 @@ export function rowCost(
       // the row sells the piece, and the carton count is only how it travels. The pack is the piece the
       // price buys. A case of so many bottles of a size ("carton 12 x 1 L") stays the pack it orders.
       // So is a carton that counts its bottles without their size ("cartone 6 bott."), the size the name's.
-      const label = pack.pack_label ?? '';
-      const caseCounted =
-        packQty !== null ||
-        (namesCase(firstWord(label)) &&
-          ((family(pack.unit) === 'count' && contentCount(pack.content) === null) ||
-            (label !== name && !statesMeasure(norm(label)))));
-      if (b.piece && n > 1 && caseCounted && packSize === null) {
+      // Asked last, where the row sells a piece of several: most rows do not.
+      const caseCounted = () => {
+        const label = pack.pack_label ?? '';
+        return (
+          packQty !== null ||
+          (namesCase(firstWord(label)) &&
+            ((family(pack.unit) === 'count' && contentCount(pack.content) === null) ||
+              (label !== name && !statesMeasure(norm(label)))))
+        );
+      };
+      if (b.piece && n > 1 && packSize === null && caseCounted()) {
         packSize = round(pack.pack_size / n, 6);
         onePiece = true;
       }

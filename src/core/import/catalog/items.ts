@@ -414,21 +414,31 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     // A content cell that only repeats the pack's word ("Bag" beside "bag") says nothing more of it.
     const contentText =
       contentCell && contentCell.trim().toLowerCase() === unitText.trim().toLowerCase() ? '' : contentCell;
-    // What every reading of the row's pack texts knows of the row.
+    // What every reading of the row's pack texts knows of the row, and with the content cell for the
+    // readings that take it too. Both written out in full: an object spread with a property added is
+    // copied on V8's slow path, a microsecond a row.
     const rowCtx: PackContext = { name, category: fileCategory, drinkSection, packQty, system, area };
+    const contentCtx: PackContext = {
+      name,
+      category: fileCategory,
+      drinkSection,
+      packQty,
+      system,
+      area,
+      content: contentText,
+    };
 
     let pack: UnitParseResult;
     // The pack column's own text, which a reading must account for in full.
     let packText: string | null = null;
     if (m.unit !== undefined) {
       packText = unitText + ' ' + contentText;
-      const ctx = { ...rowCtx, content: contentText };
       const packWritten = slashPacks ? asPackCount(unitText) : unitText;
-      pack = parse(packWritten, ctx);
+      pack = parse(packWritten, contentCtx);
       if (packWritten !== unitText) pack = { ...pack, pack_label: packText.trim() };
-      pack = withNameSize(pack, packText, ctx) ?? pack;
-      pack = withPieceWeight(pack, packText, ctx) ?? pack;
-      const net = withNetWeight(pack, packText, ctx);
+      pack = withNameSize(pack, packText, contentCtx) ?? pack;
+      pack = withPieceWeight(pack, packText, contentCtx) ?? pack;
+      const net = withNetWeight(pack, packText, contentCtx);
       if (net) [pack, packText] = net;
       // "Units" or "Each" beside "Floured baps 12pk": the one unit the price is for may be the pack the
       // name counts or one piece of it. The name's count is taken, and the row goes to review.
@@ -466,7 +476,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       // A pack cell left empty on the row (a converter put the word in another column): the name's size.
       if (!unitText && !contentText) {
         const measured = volume ? (text(r[volume.amount]).trim() + ' ' + text(r[volume.unit]).trim()).trim() : '';
-        const inVolume = /\d/.test(measured) ? parse(measured, ctx) : null;
+        const inVolume = /\d/.test(measured) ? parse(measured, contentCtx) : null;
         const named = parse(name, rowCtx);
         if (inVolume && !inVolume.review) [pack, packText] = [inVolume, measured];
         else if (!named.review) [pack, packText] = [named, null];
@@ -477,13 +487,13 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       const sizeWritten = slashSizes ? asPackCount(contentText) : contentText;
       pack = parse(sizeWritten, rowCtx);
       if (sizeWritten !== contentText) pack = { ...pack, pack_label: contentText };
-      if (pack.review) pack = parse(name, { ...rowCtx, content: contentText });
+      if (pack.review) pack = parse(name, contentCtx);
       else {
         packText = contentText;
         pack = withPieceWeight(pack, contentText, rowCtx) ?? pack;
       }
     } else {
-      pack = parse(name, { ...rowCtx, content: contentText });
+      pack = parse(name, contentCtx);
       if (pack.review) pack = parse(name, rowCtx);
     }
 
@@ -495,7 +505,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
             packText,
             r[cfg.plan.sale_unit],
             name,
-            { ...rowCtx, packQty: undefined },
+            rowCtx,
             pricedColumn(r, planAt(row), cfg.decimal)?.basis ?? null,
           )
         : null;

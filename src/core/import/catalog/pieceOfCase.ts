@@ -14,6 +14,19 @@ import type { PriceBasis } from './types';
 
 const CASE_AND_COUNT = /^(\p{L}+)\.?\s*(?:de|of|x|×)?\s*(\d+)$/u;
 
+/** Whether the pack text may end on its count once keyed: false when a Latin letter follows its last
+ *  digit with only ASCII signs and blanks between ("6 x 1 kg", "caja 12 ud"), which the key keeps
+ *  after the count. Most pack texts end on a unit, and this costs less than keying them. */
+function mayEndOnCount(packText: string): boolean {
+  for (let i = packText.length - 1; i >= 0; i--) {
+    const c = packText.charCodeAt(i);
+    if (c >= 0x30 && c <= 0x39) return true;
+    if (c >= 0x80) return true;
+    if ((c | 0x20) >= 0x61 && (c | 0x20) <= 0x7a) return false;
+  }
+  return false;
+}
+
 /** The piece the name sizes, where the pack text names only a case of several and the sale unit one of
  *  them; null otherwise. */
 export function pieceOfCase(
@@ -25,7 +38,7 @@ export function pieceOfCase(
   pricedAs: PriceBasis | null,
 ): UnitParseResult | null {
   if (pricedAs === 'pack') return null;
-  const m = CASE_AND_COUNT.exec(norm(packText));
+  const m = mayEndOnCount(packText) ? CASE_AND_COUNT.exec(norm(packText)) : null;
   if (!m || !mentionsCase(m[1]) || !(Number(m[2]) > 1)) return null;
   const sale = readSaleUnit(saleCell);
   const saleKey = norm(saleCell);

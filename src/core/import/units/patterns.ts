@@ -355,7 +355,8 @@ const CASTEL_PLACE_RE = /(?<![\p{L}])castel\s+(?:(?:del|della|dei|di|san|sant|sa
 /** The largest piece of the text's drink counted whole, in millilitres ("Sidra natural 70 cl" is poured, a
  *  cider can is counted); 0 where it names no drink sold whole. */
 export function largestServe(text: string): number {
-  let rest = text.replace(CASTEL_PLACE_RE, ' ');
+  // Every place it names has "castel" in it: a text without the word is left as it is, unsearched.
+  let rest = text.includes('castel') ? text.replace(CASTEL_PLACE_RE, ' ') : text;
   let most = 0;
   for (const cap of SERVE_CAPS)
     if (cap.re.test(rest)) {
