@@ -106,3 +106,41 @@ describe('a name of disposables closing on its count of pieces', () => {
     expect(items.map(reading)).toEqual(want);
   });
 });
+
+describe("a piece's code beside a name of disposables closing on its count", () => {
+  it.each<[string, string[], string[][], (string | number | boolean | null)[][]]>([
+    [
+      'a Mexican price list by the piece',
+      ['Clave', 'Artículo', 'U. Medida', 'Precio unitario'],
+      [
+        ['C-10', 'Cuchara desechable blanca con 50', 'PZ', '0,03'],
+        ['C-11', 'Charola unicel 8x8 con 100', 'PZA', '0,09'],
+      ],
+      [
+        ['Cuchara desechable blanca con 50', 'un', 1, 0.03, false],
+        ['Charola unicel 8x8 con 100', 'un', 1, 0.09, false],
+      ],
+    ],
+    [
+      'a Brazilian price list by the unit beside one sold by the packet',
+      ['Cód.', 'Produto', 'Und.', 'Valor'],
+      [
+        ['501', 'Garfo descartável cristal c/ 50', 'UND', '0,05'],
+        ['502', 'Garfo descartável cristal c/ 50', 'PCT', '2,50'],
+      ],
+      [
+        ['Garfo descartável cristal c/ 50', 'un', 1, 0.05, true],
+        ['Garfo descartável cristal c/ 50', 'un', 50, 0.05, false],
+      ],
+    ],
+    [
+      'an English list by the each',
+      ['Item #', 'Item Description', 'UOM', 'Each Price'],
+      [['FC-8', 'Foam cups 8 oz con 25', 'EA', '0.04']],
+      [['Foam cups 8 oz con 25', 'un', 1, 0.04, false]],
+    ],
+  ])('%s', (_label, headers, rows, want) => {
+    const items = analyze(fx.write('lista.csv', delimited(headers, rows))).items;
+    expect(items.map(reading)).toEqual(want);
+  });
+});

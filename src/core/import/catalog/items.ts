@@ -269,12 +269,13 @@ function measuredFigure(
   const amount = typeof raw === 'number' ? raw : parseNumber(figure, decimal);
   const read = parse(named.name, named);
   const fam = read.review ? 'count' : family(read.unit);
-  // Nor where the name counts the pieces the case holds ("lata 350 ml cx c/ 12" beside 4,2 kg, or
-  // "Pote plástico 750 ml c/ 50" beside 0,88): the kilos are what the case weighs, and the pieces are
-  // what the kitchen counts.
-  const counted =
-    (!read.review && fam === 'count' && read.pack_size > 1 && contentCount(read.content) !== null) ||
-    servedPiecesClosing(named.name, category) !== null;
+  // The goods weighed beside the count of disposables the name closes on are that packet, whatever code
+  // it is sold by ("PC" of "Pote plástico 750 ml c/ 50" weighing 0,88 kg): the content is its count.
+  const served = servedPiecesClosing(named.name, category);
+  if (served !== null) return served + ' un';
+  // Nor where the name counts the pieces the case holds ("lata 350 ml cx c/ 12" beside 4,2 kg): the kilos
+  // are what the case weighs, and the pieces are what the kitchen counts.
+  const counted = !read.review && fam === 'count' && read.pack_size > 1 && contentCount(read.content) !== null;
   if ((fam !== 'count' && fam !== family(measure)) || counted) return '';
   // Nor where it weighs the whole case the count fills ("FD" 10 of "Feijão 1kg" at 10,000): the name
   // and the count say as much, and the figure is no piece's weight.

@@ -33,6 +33,7 @@ import {
   GRADE_WORDS,
   LARGEST_BITE,
   LARGEST_PORTION,
+  PIECE_ABBREVIATIONS,
   PIECE_CONTAINERS,
   PIECE_WORDS,
   SIZE_CLASS_LETTERS,
@@ -104,9 +105,11 @@ export function withNameSize(pack: UnitParseResult, packText: string, ctx: PackC
   // A size is a number with its unit: the "L" of "Huevos clase L" or "Gants taille L" is a grade.
   const name = norm(ctx.name);
   // A packet's code beside disposables the name counts at its close ("TAMPA POTE 500ML C/25" beside
-  // "PCT"): each packet holds that many. A case's code may be that packet or hold so many of them.
+  // "PCT"): each packet holds that many. A case's code may be that packet or hold so many of them, and a
+  // piece's code ("UN", "PZA", "EA") prices one cup or fork of the packet the name counts.
+  const code = norm(packText).replace(/\.$/, '');
   const served =
-    codeOnly(pack, packText, ctx) && !CASES.has(norm(packText).replace(/\.$/, ''))
+    codeOnly(pack, packText, ctx) && !CASES.has(code) && !ONE_PIECE_CODES.has(code)
       ? servedPiecesClosing(name, String(ctx.category ?? ''))
       : null;
   if (served !== null) {
@@ -311,6 +314,13 @@ const PIECE_CODES: ReadonlySet<string> = new Set([
   'unite',
   'h87',
   'c62',
+]);
+
+/** Codes that sell one piece, never a packet of them: what a name's count of pieces is not beside. */
+const ONE_PIECE_CODES: ReadonlySet<string> = new Set([
+  ...PIECE_ABBREVIATIONS,
+  ...['un', 'ud', 'uni', 'unidad', 'unit', 'units', 'ea', 'each', 'pce', 'pces', 'piece', 'pieces'],
+  ...['pieza', 'pezzo', 'pezzi', 'unita', 'unite', 'h87', 'c62'],
 ]);
 
 /** The pack text is the code of a single pack, not of a piece ("CF", "CT", "PAQ"; not "UN", "PZ"). */
