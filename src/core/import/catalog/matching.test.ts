@@ -588,6 +588,26 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
   });
 
   it.each([
+    ['Pulpo (vendido cocido)', 'Pulpo'],
+    ['Filet de cabillaud (vendu surgelé)', 'Filet de cabillaud'],
+    ['Salmon fillet (sold smoked, by the side)', 'Salmon fillet'],
+    ['Saumon (vendu fumé, tranché)', 'Saumon'],
+    ['Prawns (sold cooked and peeled)', 'Prawns'],
+    ['Pastrami (sold sliced)', 'Pastrami'],
+    ['Lamb carcass (sold as half)', 'Lamb carcass'],
+    ['Pork loin (sold bone-in) boneless', 'Pork loin boneless'],
+    ['Jamón serrano (precio deshuesado)', 'Jamón serrano'],
+    ['Jamón ibérico (precio por 100 g loncheado)', 'Jamón ibérico'],
+    ['Calamar (vendida limpia, en tubo)', 'Calamar'],
+    ['Épaule d’agneau (vendue désossée, roulée)', 'Épaule d’agneau'],
+    ['Chicken wings (priced per kg, frozen)', 'Chicken wings'],
+    ['Baccalà (venduto ammollato)', 'Baccalà'],
+  ])('does not take %j, a note of how it comes beside its price, for %j', (name, stored) => {
+    addIngredient({ name: stored });
+    expect(lookup(name).match).toBeNull();
+  });
+
+  it.each([
     ['Morue salée séchée, longe', 'Morue longe', 'Morue dessalée longe'],
     ['Baccalà secco salato 1 kg', 'Baccalà 1 kg', 'Baccalà ammollato 1 kg'],
     ['Saltfish dried boneless 1 lb', 'Saltfish boneless 1 lb', 'Saltfish boneless 2 lb'],

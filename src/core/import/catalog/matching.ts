@@ -798,13 +798,20 @@ function matchAsWritten(index: ProductIndex, item: RowToMatch, rowKey: string): 
 const OPTION_LABEL = /([-–—,;(|]\s*)\p{L}[\p{L}'’.]*(?: \p{L}[\p{L}'’.]*)? ?: +(?=\S)/gu;
 
 /** A note in brackets of how the list prices the article ("Filet de zébu (prix au kg)", "Lomo de atún
- *  (precio por kilo)", "Brisket (billed by actual weight)"): how it is sold, not what it is. */
+ *  (precio por kilo)", "Brisket (billed by actual weight)"): how it is sold, not what it is. Only a note
+ *  that names nothing but the basis of the price: one that says how the article comes ("vendu surgelé",
+ *  "sold cooked and peeled", "precio deshuesado", "sold as half") tells one article from another. */
 const PRICE_NOTE =
-  /\s*\((?:prix|precio|preço|preco|prezzo|price|priced|prices|billed|charged|sold|vendu|vendue|vendido|vendida|venduto|venduta)(?![\p{L}\d])[^)]*\)/giu;
+  /\s*\((?:prix|precio|preço|preco|prezzo|price|priced|prices|billed|charged|sold|vendu|vendue|vendido|vendida|venduto|venduta)(?![\p{L}\d])([^)]*)\)/giu;
+
+/** What may follow the price word in such a note: linking words, then the unit or measure the price is
+ *  for ("au kg", "à la pièce", "por unidad", "by the pound", "per 100 g", "by actual weight"). */
+const PRICE_BASIS =
+  /^[\s/:]*(?:(?:au|aux|à|a|la|le|el|al|par|por|per|pro|by|the|an)[\s/]+)*(?:kgs?|kilos?|kilogram(?:me)?s?|lbs?|pounds?|pièces?|pieces?|piezas?|pezzo|peça|units?|unité|unidad|unidade|each|ea|weight|actual weight|poids|poids réel|peso|\d+(?:[.,]\d+)?\s*(?:kg|g|lb|oz|l|cl|ml))\.?\s*$/iu;
 
 /** The name without its price notes, or null when it has none. */
 function withoutPriceNotes(name: string): string | null {
-  const bare = name.replace(PRICE_NOTE, '').trim();
+  const bare = name.replace(PRICE_NOTE, (note, basis: string) => (PRICE_BASIS.test(basis) ? '' : note)).trim();
   return bare === name || !bare ? null : bare;
 }
 
