@@ -47,9 +47,19 @@ export function defaultStatesOf(words: readonly string[]): ReadonlySet<string> |
   return null;
 }
 
+/** One word of each word group: a name that names an article holds that word among its letters. */
+const NAMING_WORD = new RegExp(DEFAULT_STATES.flatMap(({ names }) => names.map((group) => group[0])).join('|'), 'i');
+/** Letters outside plain ASCII, which folding may change. */
+const BEYOND_ASCII = /[^\x20-\x7e]/;
+
+/** Whether the name may name one of the articles: folding a plain ASCII name only lowers its case, so
+ *  without a naming word among its letters it names none, and is not folded into words at all. */
+const mayNameOne = (name: string) => BEYOND_ASCII.test(name) || NAMING_WORD.test(name);
+
 /** The name without the words of its article's default state ("Bacalhau especial salgado seco" as
  *  "Bacalhau especial"), or null when it writes none. */
 export function withoutDefaultStates(name: string): string | null {
+  if (!mayNameOne(name)) return null;
   const states = defaultStatesOf(wordsOf(name));
   if (!states) return null;
   let dropped = false;
