@@ -47,19 +47,21 @@ export function defaultStatesOf(words: readonly string[]): ReadonlySet<string> |
   return null;
 }
 
-/** One word of each word group: a name that names an article holds that word among its letters. */
-const NAMING_WORD = new RegExp(DEFAULT_STATES.flatMap(({ names }) => names.map((group) => group[0])).join('|'), 'i');
-/** Letters outside plain ASCII, which folding may change. */
-const BEYOND_ASCII = /[^\x20-\x7e]/;
-
-/** Whether the name may name one of the articles: folding a plain ASCII name only lowers its case, so
- *  without a naming word among its letters it names none, and is not folded into words at all. */
-const mayNameOne = (name: string) => BEYOND_ASCII.test(name) || NAMING_WORD.test(name);
+/** One word of each word group, as it may stand among the letters of a name before folding: each of
+ *  its letters itself in either case or a letter beyond ASCII, with marks (beyond ASCII too) between.
+ *  A character folds to one ASCII letter at most, and an ASCII one only to itself in lower case, so a
+ *  name that does not match names none of the articles and need not be folded into words at all. */
+const NAMING_WORD = new RegExp(
+  DEFAULT_STATES.flatMap(({ names }) =>
+    names.map((group) => [...group[0]].map((letter) => `(?:${letter}|[^\\x00-\\x7f])`).join('[^\\x00-\\x7f]*')),
+  ).join('|'),
+  'i',
+);
 
 /** The name without the words of its article's default state ("Bacalhau especial salgado seco" as
  *  "Bacalhau especial"), or null when it writes none. */
 export function withoutDefaultStates(name: string): string | null {
-  if (!mayNameOne(name)) return null;
+  if (!NAMING_WORD.test(name)) return null;
   const states = defaultStatesOf(wordsOf(name));
   if (!states) return null;
   let dropped = false;
