@@ -47,9 +47,28 @@ export function defaultStatesOf(words: readonly string[]): ReadonlySet<string> |
   return null;
 }
 
+/** One word of each word group: a name that names an article holds it among its folded letters. */
+const NAMING_WORDS = DEFAULT_STATES.flatMap(({ names }) => names.map((group) => group[0]));
+/** A plain ASCII name folds only to lower case: it holds a naming word as written. */
+const NAMING_WORD = new RegExp(NAMING_WORDS.join('|'), 'i');
+/** Beyond printable ASCII: such a name is read with the folded pattern, which holds for any name. */
+const BEYOND_ASCII = /[^\x20-\x7e]/;
+/** Any other holds it with each letter itself in either case or a letter beyond ASCII, and marks (beyond
+ *  ASCII too) between: a character folds to one ASCII letter at most, an ASCII one only to itself. */
+const NAMING_WORD_FOLDED = new RegExp(
+  NAMING_WORDS.map((word) => [...word].map((letter) => `(?:${letter}|[^\\x00-\\x7f])`).join('[^\\x00-\\x7f]*')).join(
+    '|',
+  ),
+  'i',
+);
+
+/** Whether the name may name one of the articles; one that does not need not be folded into words. */
+const mayNameOne = (name: string) => (BEYOND_ASCII.test(name) ? NAMING_WORD_FOLDED : NAMING_WORD).test(name);
+
 /** The name without the words of its article's default state ("Bacalhau especial salgado seco" as
  *  "Bacalhau especial"), or null when it writes none. */
 export function withoutDefaultStates(name: string): string | null {
+  if (!mayNameOne(name)) return null;
   const states = defaultStatesOf(wordsOf(name));
   if (!states) return null;
   let dropped = false;

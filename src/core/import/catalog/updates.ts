@@ -6,7 +6,7 @@ import { round } from '../../StockService';
 import { compatible, convert } from '../../../shared/units';
 import { carriesBrand } from './brand';
 import { key } from './keys';
-import { buildIndex, matchExisting, type IndexedProduct } from './matching';
+import { buildIndex, matchExisting, type IndexedProduct, type RowToMatch } from './matching';
 import { costToReview } from './review';
 import type { CatalogItem, CatalogRowEdit, FieldChange } from './types';
 
@@ -266,11 +266,20 @@ export function rowMatcher(): (
     return holders.get(barcode) ?? null;
   };
   const lookup = (item: CatalogItem, nameKey: string, brand: string | null, grade: string | null) => {
+    // Only what matching reads: a copy of the whole preview row costs more than the lookup itself.
+    const row: RowToMatch = {
+      barcode: item.barcode,
+      code: item.code,
+      name: item.name,
+      pack_label: item.pack_label,
+      content: item.content,
+      grade,
+    };
     if (brand !== null) {
-      const branded = matchExisting(index, { ...item, name: brand + ' ' + item.name, grade });
+      const branded = matchExisting(index, { ...row, name: brand + ' ' + item.name });
       if (branded.match && carriesBrand(key(branded.match.product.name), brand)) return branded;
     }
-    return matchExisting(index, { ...item, grade }, nameKey);
+    return matchExisting(index, row, nameKey);
   };
   return (item, nameKey, brand = null, grade = null) => {
     const { match, near } = lookup(item, nameKey, brand, grade);
