@@ -26,14 +26,13 @@ import { eggGradeWeight, withoutEggGrades } from './eggGrades';
 import { packReadFromRange } from './leftovers';
 import { statesMeasure, weighed } from './statedMeasure';
 import { bottlesOfName, casePiecesOfName, retailPackOfName } from './weighedPacks';
-import { CONTAINERS, COUNT_WORDS } from './packWords';
+import { CONTAINERS, COUNT_WORDS, REV_COUNT_WORDS } from './packWords';
 import {
   CASE_WORDS,
   COUNTING_CONTAINERS,
   GRADE_WORDS,
   LARGEST_BITE,
   LARGEST_PORTION,
-  PIECE_ABBREVIATIONS,
   PIECE_CONTAINERS,
   PIECE_WORDS,
   SIZE_CLASS_LETTERS,
@@ -296,32 +295,16 @@ function containersOfName(pack: UnitParseResult, packText: string, ctx: PackCont
   return { ...named, pack_label: pack.pack_label };
 }
 
+// The codes an ERP or a till writes for one piece, beside the piece words of a plain count.
+const PIECE_CODE_WORDS = [
+  ...['un', 'ud', 'uni', 'each', 'pce', 'pces', 'piece', 'pieces'],
+  ...['pieza', 'pezzo', 'pezzi', 'unita', 'unite', 'h87', 'c62'],
+];
 /** Codes for one piece: a pack of one of them is that piece. */
-const PIECE_CODES: ReadonlySet<string> = new Set([
-  ...COUNT_WORDS,
-  'un',
-  'ud',
-  'uni',
-  'each',
-  'pce',
-  'pces',
-  'piece',
-  'pieces',
-  'pieza',
-  'pezzo',
-  'pezzi',
-  'unita',
-  'unite',
-  'h87',
-  'c62',
-]);
+const PIECE_CODES: ReadonlySet<string> = new Set([...COUNT_WORDS, ...PIECE_CODE_WORDS]);
 
 /** Codes that sell one piece, never a packet of them: what a name's count of pieces is not beside. */
-const ONE_PIECE_CODES: ReadonlySet<string> = new Set([
-  ...PIECE_ABBREVIATIONS,
-  ...['un', 'ud', 'uni', 'unidad', 'unit', 'units', 'ea', 'each', 'pce', 'pces', 'piece', 'pieces'],
-  ...['pieza', 'pezzo', 'pezzi', 'unita', 'unite', 'h87', 'c62'],
-]);
+const ONE_PIECE_CODES: ReadonlySet<string> = new Set([...REV_COUNT_WORDS, 'unit', ...PIECE_CODE_WORDS]);
 
 /** The pack text is the code of a single pack, not of a piece ("CF", "CT", "PAQ"; not "UN", "PZ"). */
 function singlePackCode(pack: UnitParseResult, packText: string, ctx: PackContext): boolean {
