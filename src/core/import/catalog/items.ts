@@ -507,7 +507,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
             r[cfg.plan.sale_unit],
             name,
             rowCtx,
-            pricedColumn(r, planAt(row), cfg.decimal)?.basis ?? null,
+            () => pricedColumn(r, planAt(row), cfg.decimal)?.basis ?? null,
           )
         : null;
     if (piece) [pack, packText] = [piece, null];

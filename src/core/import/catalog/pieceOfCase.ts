@@ -34,12 +34,13 @@ export function pieceOfCase(
   saleCell: unknown,
   name: string,
   ctx: PackContext,
-  /** What the price column the row's cost is read from is headed as the price of. */
-  pricedAs: PriceBasis | null,
+  /** What the price column the row's cost is read from is headed as the price of: asked only of the
+   *  few rows whose pack text names a case and its count. */
+  pricedAs: () => PriceBasis | null,
 ): UnitParseResult | null {
-  if (pricedAs === 'pack') return null;
   const m = mayEndOnCount(packText) ? CASE_AND_COUNT.exec(norm(packText)) : null;
   if (!m || !mentionsCase(m[1]) || !(Number(m[2]) > 1)) return null;
+  if (pricedAs() === 'pack') return null;
   const sale = readSaleUnit(saleCell);
   const saleKey = norm(saleCell);
   if (!sale || sale.basis === 'measure' || !saleKey || mentionsCase(saleKey) || m[1].startsWith(saleKey)) return null;
