@@ -4,30 +4,30 @@
 // or a threshold on these, and never read their failures while doing so: once a rule is fitted to them
 // they no longer measure anything (the sets before this one joined the tuning lists that way).
 import type { PriceList } from '../types';
-import { brNatalTiny } from './brNatalTiny';
-import { brSalvadorBling } from './brSalvadorBling';
-import { dzConstantineBilingue } from './dzConstantineBilingue';
-import { esSevillaBusinessCentral } from './esSevillaBusinessCentral';
-import { frRennesSage100 } from './frRennesSage100';
-import { itBolognaMago } from './itBolognaMago';
-import { itPalermoMercato } from './itPalermoMercato';
-import { itVeronaGamma } from './itVeronaGamma';
-import { mqLamentin } from './mqLamentin';
-import { paDavidSapB1 } from './paDavidSapB1';
-import { ptAveiroMoloni } from './ptAveiroMoloni';
-import { usHialeahBilingual } from './usHialeahBilingual';
+import { beLiegeVidanges } from './beLiegeVidanges';
+import { brBeloHorizonteLinx } from './brBeloHorizonteLinx';
+import { clTemucoBsale } from './clTemucoBsale';
+import { esMurciaClassicges } from './esMurciaClassicges';
+import { frToursCiel } from './frToursCiel';
+import { gbLeedsSage50 } from './gbLeedsSage50';
+import { itGenovaArca } from './itGenovaArca';
+import { joIrbidAlameen } from './joIrbidAlameen';
+import { mxQueretaroMicrosip } from './mxQueretaroMicrosip';
+import { ptLeiriaInvoicexpress } from './ptLeiriaInvoicexpress';
+import { usFortWorthFishbowl } from './usFortWorthFishbowl';
+import { zaJoburgPastel } from './zaJoburgPastel';
 
 export const HOLDOUT: readonly PriceList[] = [
-  itBolognaMago,
-  itVeronaGamma,
-  itPalermoMercato,
-  brSalvadorBling,
-  brNatalTiny,
-  ptAveiroMoloni,
-  frRennesSage100,
-  mqLamentin,
-  esSevillaBusinessCentral,
-  paDavidSapB1,
-  usHialeahBilingual,
-  dzConstantineBilingue,
+  esMurciaClassicges,
+  mxQueretaroMicrosip,
+  clTemucoBsale,
+  usFortWorthFishbowl,
+  gbLeedsSage50,
+  zaJoburgPastel,
+  brBeloHorizonteLinx,
+  ptLeiriaInvoicexpress,
+  frToursCiel,
+  beLiegeVidanges,
+  itGenovaArca,
+  joIrbidAlameen,
 ];

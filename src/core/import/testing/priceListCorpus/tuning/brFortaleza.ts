@@ -117,6 +117,7 @@ const LINES: Line[] = [
     'mass',
     1000,
     79.9 / 1000,
+    { match: 'Castanha de caju torrada sem sal W1 1 kg' },
   ),
   art(
     simple(112, 'TAP-1K', 'Goma de Tapioca Hidratada 1 kg', '', '1', '', '9,90', 'Mercearia'),

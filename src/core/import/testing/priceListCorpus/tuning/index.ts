@@ -20,7 +20,8 @@
 // ca-nova-scotia the twenty-fourth, the twelve from es-rioja-exact to lb-beirut-dual the twenty-fifth, the
 // twelve from es-ceuta to us-el-paso the twenty-sixth, the twelve from us-charlotte-broadline to
 // pt-coimbra-primavera the twenty-seventh, the twelve from es-malaga-a3erp to sa-dammam-zoho the
-// twenty-eighth, and the twelve from us-omaha-gp to ma-fes-bilingue the twenty-ninth.
+// twenty-eighth, the twelve from us-omaha-gp to ma-fes-bilingue the twenty-ninth, and the twelve from
+// it-bologna-mago to dz-constantine-bilingue the thirtieth.
 import type { PriceList } from '../types';
 import { aeKhaleej } from './aeKhaleej';
 import { brBoaMesa } from './brBoaMesa';
@@ -376,6 +377,18 @@ import { frDijonQuadra } from './frDijonQuadra';
 import { chFribourgBexio } from './chFribourgBexio';
 import { itAndriaEsolver } from './itAndriaEsolver';
 import { maFesBilingue } from './maFesBilingue';
+import { itBolognaMago } from './itBolognaMago';
+import { itVeronaGamma } from './itVeronaGamma';
+import { itPalermoMercato } from './itPalermoMercato';
+import { brSalvadorBling } from './brSalvadorBling';
+import { brNatalTiny } from './brNatalTiny';
+import { ptAveiroMoloni } from './ptAveiroMoloni';
+import { frRennesSage100 } from './frRennesSage100';
+import { mqLamentin } from './mqLamentin';
+import { esSevillaBusinessCentral } from './esSevillaBusinessCentral';
+import { paDavidSapB1 } from './paDavidSapB1';
+import { usHialeahBilingual } from './usHialeahBilingual';
+import { dzConstantineBilingue } from './dzConstantineBilingue';
 
 export const TUNING: readonly PriceList[] = [
   esEbro,
@@ -732,4 +745,16 @@ export const TUNING: readonly PriceList[] = [
   chFribourgBexio,
   itAndriaEsolver,
   maFesBilingue,
+  itBolognaMago,
+  itVeronaGamma,
+  itPalermoMercato,
+  brSalvadorBling,
+  brNatalTiny,
+  ptAveiroMoloni,
+  frRennesSage100,
+  mqLamentin,
+  esSevillaBusinessCentral,
+  paDavidSapB1,
+  usHialeahBilingual,
+  dzConstantineBilingue,
 ];

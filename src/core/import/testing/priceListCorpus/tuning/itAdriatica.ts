@@ -146,6 +146,7 @@ const LINES: Line[] = [
     'count',
     15,
     17.85 / 15,
+    { match: 'Birra Moretti 66 cl' },
   ),
   art(
     row('104030', 'Prosecco Valdobbiadene DOCG', 'Cartone 6 bott. 0,75 l', 'CT', 1, 35.4, 5, 0, 33.63, 22),

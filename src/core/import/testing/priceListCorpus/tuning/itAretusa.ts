@@ -43,7 +43,9 @@ const LINES: Line[] = [
   art(weighed('AG101', 'Arance Tarocco IGP', '3', 'cassa legno', 15, 1.4), 'mass', 15000, 21 / 15000, {
     match: 'ARANCE TAROCCO IGP CAL.3',
   }),
-  art(weighed('AG102', 'Arance Moro', '4', 'cassa legno', 15, 1.3), 'mass', 15000, 19.5 / 15000),
+  art(weighed('AG102', 'Arance Moro', '4', 'cassa legno', 15, 1.3), 'mass', 15000, 19.5 / 15000, {
+    match: 'Arance Moro',
+  }),
   art(weighed('AG103', 'Arance Sanguinello', '5', 'cartone', 10, 1.5), 'mass', 10000, 15 / 10000),
   art(weighed('AG110', 'Limoni Femminello Siracusa IGP', '4', 'cassa legno', 15, 1.6), 'mass', 15000, 24 / 15000, {
     match: 'Limone femminello di Siracusa IGP',

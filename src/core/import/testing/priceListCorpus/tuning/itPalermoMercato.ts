@@ -11,7 +11,9 @@ const W = HEADER.length;
 
 const LINES: Line[] = [
   banner('FRUTTA'),
-  art(['Limoni Femminello Siracusa IGP', 'Siracusa', 'cassa 10 kg', '€ 18,00', ''], 'mass', 10000, 18 / 10000),
+  art(['Limoni Femminello Siracusa IGP', 'Siracusa', 'cassa 10 kg', '€ 18,00', ''], 'mass', 10000, 18 / 10000, {
+    match: 'Limone femminello di Siracusa IGP',
+  }),
   art(['Arance Tarocco', 'Paternò', 'al kg', '€ 1,40', ''], 'mass', null, 1.4 / 1000),
   art(['Arance da spremuta', 'Ribera', 'cassa 15 kg', '€ 12,00', 'calibro piccolo'], 'mass', 15000, 12 / 15000),
   art(['Mandarino tardivo di Ciaculli', 'Ciaculli', 'al kg', 'da definire', 'arriva giovedì'], 'mass', null, null),
@@ -19,9 +21,11 @@ const LINES: Line[] = [
   art(['Pompelmo rosa', 'Lentini', 'al kg', 1.8, ''], 'mass', null, 1.8 / 1000),
   banner('VERDURA'),
   art(['Pomodoro ciliegino di Pachino IGP', 'Pachino', 'cassetta 3 kg', '€ 9,60', ''], 'mass', 3000, 9.6 / 3000, {
-    match: 'Pomodorino Pachino IGP ciliegino',
+    match: 'Pomodorino ciliegino Pachino IGP',
   }),
-  art(['Pomodoro datterino', 'Vittoria', 'al kg', '€ 3,20', ''], 'mass', null, 3.2 / 1000),
+  art(['Pomodoro datterino', 'Vittoria', 'al kg', '€ 3,20', ''], 'mass', null, 3.2 / 1000, {
+    match: 'Pomodoro datterino',
+  }),
   art(['Pomodoro costoluto', 'Vittoria', 'al kg', 2.5, 'per insalata'], 'mass', null, 2.5 / 1000),
   art(['Melanzane violette', 'Licata', 'al kg', '€ 1,80', ''], 'mass', null, 1.8 / 1000),
   art(['Zucchine chiare', 'Ribera', 'al kg', '€ 2,20', ''], 'mass', null, 2.2 / 1000),

@@ -65,7 +65,7 @@ const FOOD: Line[] = [
     5000,
     38.5 / 5000,
     {
-      match: 'Azeite Gallo virgem extra 5L',
+      match: 'Azeite Gallo virgem extra 5 L',
     },
   ),
   art(
@@ -103,6 +103,7 @@ const FOOD: Line[] = [
     'mass',
     null,
     24.9 / 1000,
+    { match: 'Queijo da Serra da Estrela D.O.P. amanteigado' },
   ),
   art(['OVO001', 'Ovos Classe M (caixa 180)', 'Ovos', 'Cx', p(36), '6%', p(38.16), ''], 'count', 180, 36 / 180),
 ];
@@ -139,7 +140,9 @@ const DRINKS: Line[] = [
     50000,
     98 / 50000,
   ),
-  art(['AGU001', 'Água Luso 1,5 L (pack 6)', 'Águas', 'Pack', p(2.58), '6%', p(2.73), ''], 'count', 6, 2.58 / 6),
+  art(['AGU001', 'Água Luso 1,5 L (pack 6)', 'Águas', 'Pack', p(2.58), '6%', p(2.73), ''], 'count', 6, 2.58 / 6, {
+    match: 'Agua Luso 1.5L',
+  }),
   art(
     ['REF001', 'Sumol Laranja Lata 33 cl (cx 24)', 'Refrigerantes', 'Cx', p(12.96), '23%', p(15.94), ''],
     'count',

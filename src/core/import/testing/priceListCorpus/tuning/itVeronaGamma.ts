@@ -113,7 +113,7 @@ const LINES: Line[] = [
     1000,
     (13.8 * 0.95) / 1000,
     {
-      match: 'Aperol 1 l',
+      match: 'APEROL APERITIVO LT.1',
     },
   ),
   art(

@@ -57,7 +57,7 @@ const LINES: Line[] = [
     5000,
     650 / 5000,
     {
-      match: 'Huile Elio 5L',
+      match: 'ELIO huile de table 5L',
     },
   ),
   art(
@@ -74,6 +74,7 @@ const LINES: Line[] = [
     'mass',
     50000,
     4500 / 50000,
+    { match: 'SUCRE CRISTALLISE BLANC 50KG' },
   ),
   // The carton of twelve 800 g tins, priced as the carton.
   art(
@@ -126,13 +127,14 @@ const LINES: Line[] = [
     'mass',
     5000,
     3500 / 5000,
-    { match: 'Dattes Deglet Nour branchées 5 kg' },
+    { match: 'Dattes deglet nour branchees 5 kg' },
   ),
   art(
     ['EP09', 'Ras el hanout (vrac)', 'رأس الحانوت', 'Le kg', 'الكيلوغرام', da(1200), '19 %', da(1428)],
     'mass',
     null,
     1200 / 1000,
+    { match: 'Ras-el-Hanout' },
   ),
   banner('PRODUITS LAITIERS ET ŒUFS – مشتقات الحليب و البيض'),
   art(
@@ -149,6 +151,7 @@ const LINES: Line[] = [
     'volume',
     6000,
     780 / 6000,
+    { match: 'Lait entier UHT Candia - 1L' },
   ),
   // Portions are counted: a box of 24.
   art(
@@ -171,6 +174,7 @@ const LINES: Line[] = [
     'count',
     30,
     480 / 30,
+    { match: 'oeufs frais - calibre moyen' },
   ),
   art(
     ['LA04', 'Smen pot 1 kg', 'سمن 1 كغ', 'Carton 6 pots', 'كرتونة 6 علب', da(6600), '19 %', da(7854)],

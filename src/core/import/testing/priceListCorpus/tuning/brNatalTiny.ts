@@ -164,6 +164,7 @@ const LINES: Line[] = [
     'mass',
     10000,
     69 / 10000,
+    { match: 'TAPIOCA GOMA HIDRATADA 1 KG' },
   ),
   art(
     [

@@ -51,6 +51,7 @@ const LINES: Line[] = [
     'volume',
     GAL / 2,
     2.95 / (GAL / 2),
+    { match: 'Leche entera Estrella Azul, medio galon' },
   ),
   // Sold by the pound of what is weighed out.
   art(['L-2010', 'QUESO BLANCO DEL PAIS', 'LB', q(1), p(3.25), 'USD', '0%', ''], 'mass', null, 3.25 / LB),
@@ -79,6 +80,7 @@ const LINES: Line[] = [
     'count',
     24,
     19.2 / 24,
+    { match: 'Cerveza Balboa lata 12 oz' },
   ),
   art(
     ['B-4010', 'SODA COCA-COLA 2 LITROS', 'PAQUETE', q(6), p(12.6), 'USD', '7%', '7455001272346'],

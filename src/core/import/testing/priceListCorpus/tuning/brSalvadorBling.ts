@@ -104,6 +104,7 @@ const LINES: Line[] = [
     'mass',
     null,
     89.9 / 1000,
+    { match: 'Camarao seco defumado' },
   ),
   art(
     [
@@ -165,6 +166,7 @@ const LINES: Line[] = [
     'mass',
     10000,
     79 / 10000,
+    { match: 'farinha de mandioca copioba 1kg' },
   ),
   art(
     [
@@ -246,6 +248,7 @@ const LINES: Line[] = [
     'mass',
     null,
     46.9 / 1000,
+    { match: 'Carne de sol de coxão mole' },
   ),
   art(
     [
@@ -286,6 +289,7 @@ const LINES: Line[] = [
     'mass',
     null,
     42 / 1000,
+    { match: 'Queijo de coalho em barra' },
   ),
   art(
     [

@@ -42,6 +42,7 @@ const LINES: Line[] = [
     'mass',
     null,
     13.3 / 1000,
+    { match: 'Mortadella Bologna IGP con pistacchio' },
   ),
   art(
     [
@@ -98,6 +99,7 @@ const LINES: Line[] = [
     'mass',
     null,
     16.8 / 1000,
+    { match: 'Prosciutto di Parma DOP disossato 16 mesi' },
   ),
   art(
     ['SR0210', 'CULATELLO DI ZIBELLO DOP', 'KG', '3,5 kg ca.', 'a richiesta', '', '', iva(10), ''],
@@ -117,7 +119,7 @@ const LINES: Line[] = [
     null,
     11.4 / 1000,
     {
-      match: 'Guanciale amatriciano stagionato',
+      match: 'Guanciale stagionato amatriciano',
     },
   ),
   art(
@@ -238,6 +240,7 @@ const LINES: Line[] = [
     'mass',
     1500,
     5.85 / 1500,
+    { match: 'Ricotta vaccina fuscella 1,5 kg' },
   ),
   art(
     ['FO0370', 'BURRO ZANGOLATO DI CREMA 250 G', 'CT', '20 x 250 g', p(68), sc(3), p(65.96), iva(4), '8001234509002'],
