@@ -821,6 +821,25 @@ export function mapColumns(
     delete mapping.content;
     delete mapping.unit;
   }
+  // A second description taken for the pack because its texts end in a size ("Descripción" Pasta de
+  // guayaba 21 oz beside "Description" Guava paste 21 oz), beside a column headed as the pack whose texts
+  // read as packs ("Pack" 24/21 oz): that column is the pack, the description only the name again.
+  const described = mapping.content;
+  if (
+    described !== undefined &&
+    headerScore(headers[described], 'content') < 0.85 &&
+    headerScore(headers[described], 'name') >= TAKE
+  ) {
+    const used = new Set(Object.values(mapping));
+    const headed = free.filter(
+      (c) =>
+        !used.has(c) &&
+        readings[c].kind === null &&
+        (['unit', 'content', 'pack_qty'] as const).some((f) => headerScore(headers[c], f) >= 0.85),
+    );
+    const packs = packColumn(columns, headed, profiles);
+    if (packs !== undefined) mapping.content = packs;
+  }
   // A column of sale words taken for the pack ("la pièce", "le colis", "le kg"), beside a column whose
   // header names the pack and whose texts read as packs ("Colisage" 12 pièces, 4 kg): that one is the
   // pack, and the words say what the price is for.
