@@ -92,11 +92,11 @@ function massUnits(sample: readonly (readonly unknown[])[], col: number): boolea
   return filled > 0;
 }
 
-/** "Qty per Order Unit", "Units per Purchase UOM", "Cantidad por bulto", "Pezzi per collo": a count of
- *  items in whatever unit follows, which the phrases below may not name word for word. Pieces to the
- *  kilo or the pound ("Piezas por kg") are a size grade, not a pack. */
+/** "Qty per Order Unit", "Units per Purchase UOM", "Cantidad por bulto", "Pezzi per collo", an ERP's
+ *  "Artículos por UM de ventas": a count of items in whatever unit follows, which the phrases below may
+ *  not name word for word. Pieces to the kilo or the pound ("Piezas por kg") are a size grade, not a pack. */
 const COUNT_PER =
-  /^(?:qty|quantity|units?|items?|itens|pieces|pcs|count|cantidad|cant|unidades|uds|unid|pezzi|pz|quantita|unites|qte|nombre|nb|quantidade|qtd|qtde) (?:per|por|par|x|a|each|p) (?!(?:kg|kgs|kilo|kilos|chilo|quilo|lb|lbs|libra|libras|pound|g|gr|l|lt|litro|litre|liter)(?!\p{L}))\p{L}/u;
+  /^(?:qty|quantity|units?|items?|itens|articulos|articles|articoli|artigos|pieces|pcs|count|cantidad|cant|unidades|uds|unid|pezzi|pz|quantita|unites|qte|nombre|nb|quantidade|qtd|qtde) (?:per|por|par|x|a|each|p) (?!(?:kg|kgs|kilo|kilos|chilo|quilo|lb|lbs|libra|libras|pound|g|gr|l|lt|litro|litre|liter)(?!\p{L}))\p{L}/u;
 
 /** "No. Items/Sell Unit", "Number of Units/Case", "Pieces/Carton": an accounting package's count of items
  *  in the unit it sells or buys by, the "per" written as a slash (gone once the header is normalised). */
