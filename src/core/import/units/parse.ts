@@ -6,6 +6,7 @@ import { SECTION_SERVE_ML } from './vocabulary';
 import {
   BOTH_MARKS_RE,
   DOT_THOUSANDS_RE,
+  FRACTION_DENOMINATORS,
   KEG_RE,
   LARGE_UNIT_AHEAD_RE,
   LIQUID_RE,
@@ -426,7 +427,6 @@ const COUNT_OF_ONE = /(?<![\d.,$€£])(\d+)\s*\/\s*(half\s+)?(?=(?:qt|qts|gal|g
 // them (four six-packs of 12 oz cans); "12/3/4 lb" is twelve of three quarters of a pound, the last two a
 // fraction of the unit as written in its lowest terms.
 const NESTED_COUNTS = /(?<![\d.,/])(\d+)\s*\/\s*(\d+)\s*\/\s*(\d+(?:\.\d+)?)(?![\d.,/])(?=\s*[a-z#])/g;
-const FRACTION_DENOMINATORS: ReadonlySet<number> = new Set([2, 3, 4, 8, 16]);
 const divisor = (a: number, b: number): number => (b === 0 ? a : divisor(b, a % b));
 function nestedCounts(_: string, outer: string, inner: string, size: string): string {
   const [n, d] = [Number(inner), Number(size)];
