@@ -92,11 +92,11 @@ function massUnits(sample: readonly (readonly unknown[])[], col: number): boolea
   return filled > 0;
 }
 
-/** "Qty per Order Unit", "Units per Purchase UOM", "Cantidad por bulto", "Pezzi per collo": a count of
- *  items in whatever unit follows, which the phrases below may not name word for word. Pieces to the
- *  kilo or the pound ("Piezas por kg") are a size grade, not a pack. */
+/** "Qty per Order Unit", "Units per Purchase UOM", "Cantidad por bulto", "Pezzi per collo", an ERP's
+ *  "Artículos por UM de ventas": a count of items in whatever unit follows, which the phrases below may
+ *  not name word for word. Pieces to the kilo or the pound ("Piezas por kg") are a size grade, not a pack. */
 const COUNT_PER =
-  /^(?:qty|quantity|units?|items?|itens|pieces|pcs|count|cantidad|cant|unidades|uds|unid|pezzi|pz|quantita|unites|qte|nombre|nb|quantidade|qtd|qtde) (?:per|por|par|x|a|each|p) (?!(?:kg|kgs|kilo|kilos|chilo|quilo|lb|lbs|libra|libras|pound|g|gr|l|lt|litro|litre|liter)(?!\p{L}))\p{L}/u;
+  /^(?:qty|quantity|units?|items?|itens|articulos|articles|articoli|artigos|pieces|pcs|count|cantidad|cant|unidades|uds|unid|pezzi|pz|quantita|unites|qte|nombre|nb|quantidade|qtd|qtde) (?:per|por|par|x|a|each|p) (?!(?:kg|kgs|kilo|kilos|chilo|quilo|lb|lbs|libra|libras|pound|g|gr|l|lt|litro|litre|liter)(?!\p{L}))\p{L}/u;
 
 /** "No. Items/Sell Unit", "Number of Units/Case", "Pieces/Carton": an accounting package's count of items
  *  in the unit it sells or buys by, the "per" written as a slash (gone once the header is normalised). */
@@ -820,6 +820,25 @@ export function mapColumns(
   ) {
     delete mapping.content;
     delete mapping.unit;
+  }
+  // A second description taken for the pack because its texts end in a size ("Descripción" Pasta de
+  // guayaba 21 oz beside "Description" Guava paste 21 oz), beside a column headed as the pack whose texts
+  // read as packs ("Pack" 24/21 oz): that column is the pack, the description only the name again.
+  const described = mapping.content;
+  if (
+    described !== undefined &&
+    headerScore(headers[described], 'content') < 0.85 &&
+    headerScore(headers[described], 'name') >= TAKE
+  ) {
+    const used = new Set(Object.values(mapping));
+    const headed = free.filter(
+      (c) =>
+        !used.has(c) &&
+        readings[c].kind === null &&
+        (['unit', 'content', 'pack_qty'] as const).some((f) => headerScore(headers[c], f) >= 0.85),
+    );
+    const packs = packColumn(columns, headed, profiles);
+    if (packs !== undefined) mapping.content = packs;
   }
   // A column of sale words taken for the pack ("la pièce", "le colis", "le kg"), beside a column whose
   // header names the pack and whose texts read as packs ("Colisage" 12 pièces, 4 kg): that one is the

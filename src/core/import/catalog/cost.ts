@@ -792,6 +792,9 @@ export function rowCost(
   // A price that says nothing of what it is for, beside the items a case: one item's price divided by
   // the whole case would be a silent wrong cost.
   if (b.assumed && plan.bare_count && packQty !== null && packQty > 1) reason ??= 'basis_unknown';
+  // So with an ERP's inventory units per sales unit: a sales unit's word beside them ("CAJA" 24) names
+  // what is ordered, and the price list may still be for one inventory unit.
+  if (plan.per_sale_unit && col.basis === null && packQty !== null && packQty > 1) reason ??= 'basis_unknown';
   let unit: string | null = null;
   let packSize: number | null = null;
   let onePiece = false;

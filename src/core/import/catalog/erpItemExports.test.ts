@@ -293,6 +293,47 @@ const COSTED: CostedCase[] = [
       ['Almond flour 1 kg', 10.5, 'kg', false],
     ],
   ],
+  [
+    'SAP Business One (es): the inventory units a sales unit holds, and a price that does not say which it is for',
+    ',',
+    [
+      'Nº de artículo',
+      'Descripción',
+      'Unidad de medida de ventas',
+      'Artículos por unidad de ventas',
+      'Precio de lista',
+      'Moneda',
+    ],
+    [
+      ['A-100', 'Frijol negro 1 kg', 'CAJA', '20', '460.00', 'MXN'],
+      ['A-110', 'Aceite de cártamo 1 l', 'CAJA', '12', '540.00', 'MXN'],
+      ['A-300', 'Queso Oaxaca', 'KG', '1', '148.00', 'MXN'],
+      ['A-310', 'Crema ácida 1 l', 'PIEZA', '1', '52.00', 'MXN'],
+    ],
+    [
+      ['Frijol negro 1 kg', 23, 'kg', true],
+      ['Aceite de cártamo 1 l', 45, 'l', true],
+      ['Queso Oaxaca', 148, 'kg', false],
+      ['Crema ácida 1 l', 52, 'l', false],
+    ],
+  ],
+  [
+    'SAP Business One (en): a sack the name weighs, or a dozen, counted again in the inventory units',
+    ',',
+    ['Item No.', 'Item Description', 'Sales UoM', 'Items per Sales Unit', 'Price', 'Currency'],
+    [
+      ['R-01', 'Jasmine rice sack 25 kg', 'SACK', '25', '1375.00', 'PHP'],
+      ['S-02', 'Brown sugar bag 50 kg', 'BAG', '50', '3100.00', 'PHP'],
+      ['E-03', 'Salted duck eggs', 'DOZEN', '12', '96.00', 'PHP'],
+      ['C-04', 'Calamansi', 'KG', '1', '85.00', 'PHP'],
+    ],
+    [
+      ['Jasmine rice sack 25 kg', 55, 'kg', true],
+      ['Brown sugar bag 50 kg', 62, 'kg', true],
+      ['Salted duck eggs', 8, 'un', true],
+      ['Calamansi', 85, 'kg', false],
+    ],
+  ],
 ];
 
 describe('accounting and stock item exports read to the cost of each article', () => {

@@ -216,3 +216,41 @@ describe("an ERP's base unit of measure beside the price, some of its words of t
     expect(saleUnitColumn(['Description', header, 'Price'], rows, { name: 0, cost: 2 })).toBe(col);
   });
 });
+
+describe('an item list that names each item twice, in two languages, beside its unit and its case pack', () => {
+  it.each<[string, string[], string[][], (string | number | boolean)[][]]>([
+    [
+      'Tex-Mex wholesaler, English and Spanish',
+      ['Item', 'Description', 'Descripción', 'U/M', 'Pack', 'Price', 'Tax'],
+      [
+        ['TOR-6', 'Flour Tortillas 6 in 12 ct', 'Tortillas de harina 6 pulg 12 u.', 'cs', '24/12 ct', '36.00', 'Non'],
+        ['CHI-7', 'Chipotle Peppers in Adobo 7 oz', 'Chiles chipotles en adobo 7 oz', 'cs', '24/7 oz', '30.24', 'Non'],
+        ['MAS-44', 'Masa Harina 4.4 lb', 'Harina de maíz nixtamalizado 4.4 lb', 'cs', '10/4.4 lb', '48.40', 'Non'],
+        ['LAR-4', 'Pork Lard 4 lb', 'Manteca de cerdo 4 lb', 'cs', '6/4 lb', '33.60', 'Non'],
+      ],
+      [
+        ['Flour Tortillas 6 in 12 ct', 'un', 288, 0.125, false],
+        ['Chipotle Peppers in Adobo 7 oz', 'lb', 10.5, 2.88, false],
+        ['Masa Harina 4.4 lb', 'lb', 44, 1.1, false],
+        ['Pork Lard 4 lb', 'lb', 24, 1.4, false],
+      ],
+    ],
+    [
+      'Puerto Rico distributor, Spanish first',
+      ['Item', 'Descripción', 'Description', 'U/M', 'Pack', 'Price'],
+      [
+        ['BAC-1', 'Bacalao seco salado 1 lb', 'Dried salted cod 1 lb', 'cs', '20/1 lb', '139.00'],
+        ['SAR-4', 'Sardinas en aceite de oliva 4.4 oz', 'Sardines in olive oil 4.4 oz', 'cs', '50/4.4 oz', '82.50'],
+        ['CHO-8', 'Chorizo 8 oz', 'Chorizo sausage 8 oz', 'cs', '12/8 oz', '42.00'],
+      ],
+      [
+        ['Bacalao seco salado 1 lb', 'lb', 20, 6.95, false],
+        ['Sardinas en aceite de oliva 4.4 oz', 'lb', 13.75, 6, false],
+        ['Chorizo 8 oz', 'lb', 6, 7, false],
+      ],
+    ],
+  ])('%s: the pack column holds the case, the second name only the name again', (_label, headers, rows, expected) => {
+    const items = analyze(fx.write('items.csv', delimited(headers, rows, ','))).items;
+    expect(items.map(reading)).toEqual(expected);
+  });
+});

@@ -85,6 +85,10 @@ export interface PricePlan {
   /** The items per case are headed by a bare count word ("Uds.", "Pezzi", "Qtd"), which says nothing of
    *  whether the prices beside them are the case's or one item's. */
   bare_count: boolean;
+  /** The items per case are an ERP's count of its inventory units in the unit it sells by ("Artículos por
+   *  UM de ventas", "Items per Sales Unit"): its price list may price either unit, and the export does not
+   *  say which. */
+  per_sale_unit: boolean;
   /** A footnote that prices the rows marked with its sign by a measure ("(*) Artículos a peso: precio por
    *  kg"): the sign and the unit. */
   marked: { sign: string; unit: string } | null;
@@ -166,6 +170,10 @@ const BASIS_RANK = (b: PriceBasis | null) => (b === 'pack' ? 0 : b === null ? 1 
 
 const CASES: ReadonlySet<string> = new Set(CASE_WORDS);
 const BARE_COUNT = new Set(['uds', 'conf', 'pezzi', 'qtd', 'ctn', 'carton']);
+/** "Artículos por UM de ventas", "Items per Sales Unit", "Itens por unidade de venda": the inventory units
+ *  in the sales unit of measure, as an ERP that keeps the two apart heads them. */
+const COUNT_PER_SALE_UNIT =
+  /\b(?:per|por|par) (?:um|u m|uom|unit|unidad|unidade|unite|unita)(?: de)? (?:sales?|ventas?|vendas?|vente|vendita)$/;
 
 /** The discount of a row as the fraction left, several applied one after the other. */
 function leftAfter(r: Row, discounts: PricePlan['discounts'], decimal: DecimalMark): number {
@@ -1103,6 +1111,7 @@ export function planPrices(
     // The list tells the pack's price from the item's, or gives the items per pack apart.
     pack_told: mapping.pack_qty !== undefined || prices.some((p) => p.basis === 'pack'),
     bare_count: mapping.pack_qty !== undefined && BARE_COUNT.has(norm(headers[mapping.pack_qty])),
+    per_sale_unit: mapping.pack_qty !== undefined && COUNT_PER_SALE_UNIT.test(norm(headers[mapping.pack_qty])),
     marked: markedMeasure(notes, ctx),
     case_word:
       mapping.pack_qty === undefined

@@ -87,6 +87,7 @@ function loneContainer(pack: UnitParseResult, packText: string, ctx: PackContext
  */
 export function withNameSize(pack: UnitParseResult, packText: string, ctx: PackContext): UnitParseResult | null {
   const cased =
+    containerCountedInItsMeasure(pack, packText, ctx) ??
     oneOfName(pack, packText, ctx) ??
     bottlesOfName(pack, packText, ctx) ??
     caseOfName(pack, packText, ctx) ??
@@ -205,6 +206,40 @@ function spelledOut(code: string, name: string): RegExpExecArray | null {
   return found;
 }
 
+/** Where the name writes the container the pack cell names alone, as its own word or the word its code
+ *  shortens. */
+function containerPlace(packText: string, name: string): { at: RegExpExecArray; written: boolean } | null {
+  // "1 sac", "1 bidon": one of the container, as a colisage column writes it.
+  const code = norm(packText)
+    .trim()
+    .replace(/\.$/, '')
+    .replace(/^1 (?=\p{L})/u, '');
+  if (!/^\p{L}{2,}$/u.test(code)) return null;
+  const words = [code, ...(CODE_SPELLED[code] ?? [])].join('|');
+  const written = new RegExp('(?<![\\p{L}\\p{N}])(?:' + words + ')(?![\\p{L}\\p{N}])', 'u').exec(name);
+  const at = written ?? spelledOut(code, name);
+  return at ? { at, written: written !== null } : null;
+}
+
+/** "SACO" and 100 a sale unit beside "Papa saco 100 LB": the name weighs the very container the row is
+ *  sold by, and an ERP that keeps the goods by the pound counts the pounds in it, not so many sacks. The
+ *  container is read from the name as if no count stood beside it. */
+function containerCountedInItsMeasure(
+  pack: UnitParseResult,
+  packText: string,
+  ctx: PackContext,
+): UnitParseResult | null {
+  const qty = ctx.packQty;
+  if (typeof qty !== 'number' || !(qty > 1) || pack.review || pack.unit !== 'un' || pack.pack_size !== qty) return null;
+  const name = norm(ctx.name);
+  const place = containerPlace(packText, name);
+  const held = place ? HELD_RE.exec(name.slice(place.at.index + place.at[0].length)) : null;
+  const hit = held?.[2] ? unitAfterNumber(held[2]) : null;
+  if (!held || !hit || !weighed(hit.unit) || Number(held[1]) !== qty) return null;
+  const uncounted = { ...ctx, packQty: null };
+  return containerInName({ ...pack, ...review('container_no_content', 0.4) }, packText, uncounted);
+}
+
 /** The container the pack cell names alone ("Bandeja", "Caja", "PAQ") written in the name with what it
  *  holds ("Jaiba pinza cocida bandeja 500 g", "Pisco 1 L caja 12 un", "SALCHICHA DE POLLO PAQ X 1 KG"):
  *  the name says what that very container holds. A name that gives no such container, or more figures
@@ -212,17 +247,10 @@ function spelledOut(code: string, name: string): RegExpExecArray | null {
 function containerInName(pack: UnitParseResult, packText: string, ctx: PackContext): UnitParseResult | null {
   if (!pack.review || (pack.reason !== 'container_no_content' && pack.reason !== 'unknown_unit')) return null;
   if (typeof ctx.packQty === 'number' && ctx.packQty > 1) return null;
-  // "1 sac", "1 bidon": one of the container, as a colisage column writes it.
-  const code = norm(packText)
-    .trim()
-    .replace(/\.$/, '')
-    .replace(/^1 (?=\p{L})/u, '');
-  if (!/^\p{L}{2,}$/u.test(code)) return null;
   const name = norm(ctx.name);
-  const words = [code, ...(CODE_SPELLED[code] ?? [])].join('|');
-  const written = new RegExp('(?<![\\p{L}\\p{N}])(?:' + words + ')(?![\\p{L}\\p{N}])', 'u').exec(name);
-  const at = written ?? spelledOut(code, name);
-  if (!at) return null;
+  const place = containerPlace(packText, name);
+  if (!place) return null;
+  const { at, written } = place;
   const after = name.slice(at.index + at[0].length);
   // "FARDO 25X1KG": so many of a size, the figures run together.
   const times = TIMES_HELD_RE.exec(after);

@@ -26,3 +26,17 @@ describe('a size before the count or the load', () => {
     expect(parse(text, { name })).toMatchObject({ review: true, reason: 'ambiguous_number' });
   });
 });
+
+// American case notation nests the counts with slashes: "2/12/12 oz" is two twelve-packs of 12 oz cans;
+// a last pair in lowest terms ("12/3/4 lb") is a fraction of the unit.
+describe('packs of packs written with slashes', () => {
+  it.each<[string, string, string, number]>([
+    ['2/12/12 oz', 'Ginger ale cans', 'count', 24],
+    ['4/6/8 fl oz', 'Apple juice', 'count', 24],
+    ['3/4/1 lb', 'Ground beef chubs 80/20', 'mass', 5443.1],
+    ['2/6/32 oz', 'Mayonnaise real', 'mass', 10886.2],
+    ['12/3/4 lb', 'Cheddar cheese loaf', 'mass', 4082.3],
+  ])('reads "%s" (%s)', (text, name, fam, base) => {
+    expect(inBase(text, name)).toEqual([fam, base, false]);
+  });
+});

@@ -6,6 +6,7 @@ import { SECTION_SERVE_ML } from './vocabulary';
 import {
   BOTH_MARKS_RE,
   DOT_THOUSANDS_RE,
+  FRACTION_DENOMINATORS,
   KEG_RE,
   LARGE_UNIT_AHEAD_RE,
   LIQUID_RE,
@@ -422,6 +423,17 @@ const COUNT_OF_FRACTION = /(?<![\d./])(\d+)\s*\/\s*1\s*\/\s*([248])(?=\s*(?:gal|
 
 const COUNT_OF_ONE = /(?<![\d.,$€£])(\d+)\s*\/\s*(half\s+)?(?=(?:qt|qts|gal|gals|pt|pts)(?![a-z]))/g;
 
+// "4/6/12 oz", "2/12/16.9 oz": so many packs of so many of that size, as American case notation nests
+// them (four six-packs of 12 oz cans); "12/3/4 lb" is twelve of three quarters of a pound, the last two a
+// fraction of the unit as written in its lowest terms.
+const NESTED_COUNTS = /(?<![\d.,/])(\d+)\s*\/\s*(\d+)\s*\/\s*(\d+(?:\.\d+)?)(?![\d.,/])(?=\s*[a-z#])/g;
+const divisor = (a: number, b: number): number => (b === 0 ? a : divisor(b, a % b));
+function nestedCounts(_: string, outer: string, inner: string, size: string): string {
+  const [n, d] = [Number(inner), Number(size)];
+  const fraction = Number.isInteger(d) && FRACTION_DENOMINATORS.has(d) && n < d && divisor(n, d) === 1;
+  return fraction ? outer + '/' + n / d : Number(outer) * n + '/' + size;
+}
+
 // "Medio kilo", "half gallon", "meio quilo", "mezzo litro", "demi-litre", "half a pound", "cuarto de kilo",
 // "نصف كيلو": a half or a quarter of the unit, spelled out, its figure left unwritten.
 const PARTS: Readonly<Record<string, number>> = {
@@ -501,6 +513,7 @@ function readText(raw: string): { t: string; ambiguous: boolean } {
         )
         .replace(COUNT_OF_FRACTION, (_, n: string, d: string) => n + '/' + 1 / Number(d) + ' ')
         .replace(COUNT_OF_ONE, (_, n: string, half?: string) => n + '/' + (half ? '0.5 ' : '1 '))
+        .replace(NESTED_COUNTS, nestedCounts)
     : dotted;
   const halved =
     PART_WORD.test(each) && SPELLED_PART_RE.test(each)

@@ -465,8 +465,10 @@ export function unitWordAlone(r: Reading): Partial | null {
   for (const word of candidates) {
     const hit = unitOf(word);
     if (!hit) continue;
-    const mult = r.packQty ?? 1;
     const { unit, factor } = measure(hit, r);
+    // "CIENTO" beside 100 a sale unit, "Docena" beside 12: the count says again what the word counts.
+    const own = unit === 'dz' ? 12 : unit === 'un' ? factor : 0;
+    const mult = r.packQty === own ? 1 : (r.packQty ?? 1);
     if (unit === 'dz') return result('un', 12 * mult, null);
     if (factor !== 1) return result(unit, round(factor * mult, 6), round(factor, 6) + ' ' + unit);
     return result(unit, mult, null);
