@@ -4,30 +4,30 @@
 // or a threshold on these, and never read their failures while doing so: once a rule is fitted to them
 // they no longer measure anything (the sets before this one joined the tuning lists that way).
 import type { PriceList } from '../types';
-import { beLiegeVidanges } from './beLiegeVidanges';
-import { brBeloHorizonteLinx } from './brBeloHorizonteLinx';
-import { clTemucoBsale } from './clTemucoBsale';
-import { esMurciaClassicges } from './esMurciaClassicges';
-import { frToursCiel } from './frToursCiel';
-import { gbLeedsSage50 } from './gbLeedsSage50';
-import { itGenovaArca } from './itGenovaArca';
-import { joIrbidAlameen } from './joIrbidAlameen';
-import { mxQueretaroMicrosip } from './mxQueretaroMicrosip';
-import { ptLeiriaInvoicexpress } from './ptLeiriaInvoicexpress';
-import { usFortWorthFishbowl } from './usFortWorthFishbowl';
-import { zaJoburgPastel } from './zaJoburgPastel';
+import { arSaltaTango } from './arSaltaTango';
+import { brPortoAlegreContaAzul } from './brPortoAlegreContaAzul';
+import { chNeuchatelWinbiz } from './chNeuchatelWinbiz';
+import { esTarragonaSage50 } from './esTarragonaSage50';
+import { frCaenPennylane } from './frCaenPennylane';
+import { gbCardiffUnleashed } from './gbCardiffUnleashed';
+import { itBariZucchetti } from './itBariZucchetti';
+import { mxTijuanaEleventa } from './mxTijuanaEleventa';
+import { omSalalahExcelCsv } from './omSalalahExcelCsv';
+import { phCebuMandaue } from './phCebuMandaue';
+import { ptSetubalEticadata } from './ptSetubalEticadata';
+import { usAtlantaQbd } from './usAtlantaQbd';
 
 export const HOLDOUT: readonly PriceList[] = [
-  esMurciaClassicges,
-  mxQueretaroMicrosip,
-  clTemucoBsale,
-  usFortWorthFishbowl,
-  gbLeedsSage50,
-  zaJoburgPastel,
-  brBeloHorizonteLinx,
-  ptLeiriaInvoicexpress,
-  frToursCiel,
-  beLiegeVidanges,
-  itGenovaArca,
-  joIrbidAlameen,
+  esTarragonaSage50,
+  arSaltaTango,
+  mxTijuanaEleventa,
+  usAtlantaQbd,
+  gbCardiffUnleashed,
+  phCebuMandaue,
+  brPortoAlegreContaAzul,
+  ptSetubalEticadata,
+  frCaenPennylane,
+  chNeuchatelWinbiz,
+  itBariZucchetti,
+  omSalalahExcelCsv,
 ];

@@ -35,7 +35,9 @@ const LINES: Line[] = [
     match: 'JUPILER BOUTEILLE 25CL',
   }),
   art(row('B1005', 'Val-Dieu Brune 33 cl', 'Bac 24 x 33 cl', 'bac', 36.4, 21, 3.9), 'count', 24, 36.4 / 24),
-  art(row('B1010', 'Jupiler fût 20 L', 'Fût 20 L', 'fût', 62.5, 21, 30), 'volume', 20000, 62.5 / 20000),
+  art(row('B1010', 'Jupiler fût 20 L', 'Fût 20 L', 'fût', 62.5, 21, 30), 'volume', 20000, 62.5 / 20000, {
+    match: 'Jupiler fût 20 L',
+  }),
   art(row('B1020', 'Spa Reine 50 cl PET', 'Pack 24 x 50 cl', 'pack', 11.3, 6), 'count', 24, 11.3 / 24),
   art(row('B1022', 'Spa Intense 1 L verre', 'Bac 6 x 1 L', 'bac', 7.95, 6, 2.4), 'count', 6, 7.95 / 6),
   banner('SPIRITUEUX'),

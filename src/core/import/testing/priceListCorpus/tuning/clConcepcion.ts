@@ -96,7 +96,7 @@ const LINES: Line[] = [
     12000,
     11756.3 / 12000,
     {
-      match: 'LECHE ENTERA COLUN 1 LT',
+      match: 'LECHE ENTERA COLUN',
     },
   ),
   art(

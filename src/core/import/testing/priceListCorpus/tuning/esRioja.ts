@@ -78,7 +78,7 @@ const LINES: Line[] = [
     'mass',
     25000,
     14 / 25000,
-    { match: 'PATATA AGRIA' },
+    { match: 'Patata agria saco 25kg' },
   ),
   art(
     row('ACE-0501', 'Aceite de oliva virgen extra garrafa 5 L', 'Aceites', 'Unidad', 34.5, 'IVA 4%'),

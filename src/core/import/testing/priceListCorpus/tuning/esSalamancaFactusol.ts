@@ -149,7 +149,7 @@ const LINES: Line[] = [
     'mass',
     25000,
     9.75 / 25000,
-    { match: 'PATATA AGRIA' },
+    { match: 'Patata agria saco 25kg' },
   ),
   other(
     ['99001', 'PORTES PEDIDO INFERIOR A 150 €', 'SERVICIOS', 'UD', '1', '9,00', '', '21', '10,89'],

@@ -20,8 +20,9 @@
 // ca-nova-scotia the twenty-fourth, the twelve from es-rioja-exact to lb-beirut-dual the twenty-fifth, the
 // twelve from es-ceuta to us-el-paso the twenty-sixth, the twelve from us-charlotte-broadline to
 // pt-coimbra-primavera the twenty-seventh, the twelve from es-malaga-a3erp to sa-dammam-zoho the
-// twenty-eighth, the twelve from us-omaha-gp to ma-fes-bilingue the twenty-ninth, and the twelve from
-// it-bologna-mago to dz-constantine-bilingue the thirtieth.
+// twenty-eighth, the twelve from us-omaha-gp to ma-fes-bilingue the twenty-ninth, the twelve from
+// it-bologna-mago to dz-constantine-bilingue the thirtieth, and the twelve from es-murcia-classicges to
+// jo-irbid-alameen the thirty-first.
 import type { PriceList } from '../types';
 import { aeKhaleej } from './aeKhaleej';
 import { brBoaMesa } from './brBoaMesa';
@@ -389,6 +390,18 @@ import { esSevillaBusinessCentral } from './esSevillaBusinessCentral';
 import { paDavidSapB1 } from './paDavidSapB1';
 import { usHialeahBilingual } from './usHialeahBilingual';
 import { dzConstantineBilingue } from './dzConstantineBilingue';
+import { esMurciaClassicges } from './esMurciaClassicges';
+import { mxQueretaroMicrosip } from './mxQueretaroMicrosip';
+import { clTemucoBsale } from './clTemucoBsale';
+import { usFortWorthFishbowl } from './usFortWorthFishbowl';
+import { gbLeedsSage50 } from './gbLeedsSage50';
+import { zaJoburgPastel } from './zaJoburgPastel';
+import { brBeloHorizonteLinx } from './brBeloHorizonteLinx';
+import { ptLeiriaInvoicexpress } from './ptLeiriaInvoicexpress';
+import { frToursCiel } from './frToursCiel';
+import { beLiegeVidanges } from './beLiegeVidanges';
+import { itGenovaArca } from './itGenovaArca';
+import { joIrbidAlameen } from './joIrbidAlameen';
 
 export const TUNING: readonly PriceList[] = [
   esEbro,
@@ -757,4 +770,16 @@ export const TUNING: readonly PriceList[] = [
   paDavidSapB1,
   usHialeahBilingual,
   dzConstantineBilingue,
+  esMurciaClassicges,
+  mxQueretaroMicrosip,
+  clTemucoBsale,
+  usFortWorthFishbowl,
+  gbLeedsSage50,
+  zaJoburgPastel,
+  brBeloHorizonteLinx,
+  ptLeiriaInvoicexpress,
+  frToursCiel,
+  beLiegeVidanges,
+  itGenovaArca,
+  joIrbidAlameen,
 ];

@@ -57,7 +57,7 @@ const LINES: Line[] = [
   art(row('140030', 'CILANTRO', '', '30', 'BU', 21.6), 'count', 30, 21.6 / 30, { review_ok: true }),
   banner('DAIRY / EGGS / JUICE'),
   art(row('150100', 'EGGS LARGE GRADE AA LOOSE', 'Pacific Ranch', '1', '15 DZ', 62.25), 'count', 180, 62.25 / 180, {
-    match: 'Eggs, large, grade AA',
+    match: 'Eggs large grade AA 15 dozen loose',
   }),
   art(
     row('150130', 'JUICE ORANGE FRESH SQUEEZED', 'Coastline', '4', '1 GAL', 44.8, 'CS', 11.2),

@@ -30,7 +30,7 @@ const LINES: Line[] = [
     match: 'Beef brisket, whole (120) Choice',
   }),
   art(row('10150', 'GROUND BEEF 80/20 10 LB CHUB', 'CS', 0, 46.9), 'mass', 10 * LB, 46.9 / (10 * LB), {
-    match: 'Ground beef 80/20 (10 lb chub)',
+    match: 'Ground beef 80/20 10 lb chub',
   }),
   art(row('20210', 'COLORADO LAMB RACK FRENCHED 8 RIB', 'LB', 0, 18.75), 'mass', null, 18.75 / LB),
   art(row('20220', 'COLORADO LAMB LEG BNLS NETTED', 'LB', 0, 9.45), 'mass', null, 9.45 / LB),

@@ -40,7 +40,7 @@ const LINES: Line[] = [
   cwt('100140', 'BEEF RIBEYE LIP ON 112A PRIME', 1249),
   cwt('100170', 'BEEF SHORT RIB 123A 3-BONE', 699),
   art(row('100155', 'GRND BEEF 80/20 10LB CHUB', 38.9, 1, 'EA'), 'mass', 10 * LB, 38.9 / (10 * LB), {
-    match: 'Ground beef 80/20 (10 lb chub)',
+    match: 'Ground beef 80/20 10 lb chub',
   }),
   art(row('100160', 'GRND BEEF 73/27 4/10LB', 142, 1, 'CS'), 'mass', 40 * LB, 142 / (40 * LB)),
   cwt('200210', 'PORK SPARE RIBS ST LOUIS 2.5DN', 289),

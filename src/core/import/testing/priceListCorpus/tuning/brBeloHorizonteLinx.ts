@@ -20,7 +20,9 @@ const LINES: Line[] = [
   ),
   art(['004540', 'Fubá mimoso Sinhá 1 kg', 'FD', 10, '1 kg', R(42.5), 0, R(42.5)], 'mass', 10000, 42.5 / 10000),
   art(['004552', 'Polvilho azedo Amafil 1 kg', 'FD', 10, '1 kg', R(89), 0, R(89)], 'mass', 10000, 89 / 10000),
-  art(['004560', 'Óleo de soja Soya 900 ml', 'CX', 20, '900 ml', R(150), 2, R(147)], 'volume', 18000, 147 / 18000),
+  art(['004560', 'Óleo de soja Soya 900 ml', 'CX', 20, '900 ml', R(150), 2, R(147)], 'volume', 18000, 147 / 18000, {
+    match: 'oleo de soja 900 ml',
+  }),
   art(
     ['004577', 'Doce de leite pastoso Viçosa 800 g', 'CX', 12, '800 g', R(238.8), 0, R(238.8)],
     'mass',
@@ -31,7 +33,9 @@ const LINES: Line[] = [
   banner('FRIOS E LATICÍNIOS'),
   // Sold by the kg; the piece is only "± 1 kg".
   art(['006101', 'Queijo minas padrão', 'KG', 1, 'peça ± 1 kg', R(39.9), 0, R(39.9)], 'mass', null, 39.9 / 1000),
-  art(['006115', 'Queijo Canastra meia-cura', 'KG', 1, 'peça ± 1,2 kg', 'sob consulta', '', ''], 'mass', null, null),
+  art(['006115', 'Queijo Canastra meia-cura', 'KG', 1, 'peça ± 1,2 kg', 'sob consulta', '', ''], 'mass', null, null, {
+    match: 'QUEIJO CANASTRA MEIA CURA',
+  }),
   art(
     ['006120', 'Requeijão cremoso Catupiry bisnaga 1,5 kg', 'CX', 6, '1,5 kg', R(285), 5, R(270.75)],
     'mass',
@@ -69,7 +73,9 @@ const LINES: Line[] = [
     13.9 / 1000,
   ),
   banner('BEBIDAS'),
-  art(['008301', 'Guaraná Antarctica lata 350 ml', 'FD', 12, '350 ml', R(39.6), 0, R(39.6)], 'count', 12, 39.6 / 12),
+  art(['008301', 'Guaraná Antarctica lata 350 ml', 'FD', 12, '350 ml', R(39.6), 0, R(39.6)], 'count', 12, 39.6 / 12, {
+    match: 'Guarana Antarctica lata 350ml',
+  }),
   art(['008310', 'Cerveja Brahma Chopp lata 350 ml', 'FD', 12, '350 ml', R(38.4), 0, R(38.4)], 'count', 12, 38.4 / 12),
 ];
 

@@ -25,7 +25,9 @@ const SECCO: Line[] = [
     27.5 / 10000,
   ),
   art(['SE0140', 'Acciughe sotto sale', 'PZ', 'latta 5 kg', P(65), 10], 'mass', 5000, 65 / 5000),
-  art(['SE0152', 'Pomodori pelati Mutti 2,5 kg', 'CT', '6 x 2,5 kg', P(21.6), 4], 'mass', 15000, 21.6 / 15000),
+  art(['SE0152', 'Pomodori pelati Mutti 2,5 kg', 'CT', '6 x 2,5 kg', P(21.6), 4], 'mass', 15000, 21.6 / 15000, {
+    match: 'MUTTI POMODORI PELATI KG 2,5',
+  }),
   banner('VINI E BEVANDE'),
   art(['SE0160', 'Pigato Riviera Ligure di Ponente DOC 75 cl', 'CT', '6 bott.', P(57), 22], 'volume', 4500, 57 / 4500),
   art(['SE0165', 'Vermentino Colli di Luni DOC 75 cl', 'PZ', 'bottiglia', P(9.8), 22], 'volume', 750, 9.8 / 750),
@@ -44,10 +46,12 @@ const FRESCHI: Line[] = [
     null,
     16.9 / 1000,
     {
-      match: 'Parmigiano Reggiano 24 mesi DOP',
+      match: 'PARMIGIANO REGGIANO D.O.P. 24 MESI',
     },
   ),
-  art(['FR0225', 'Pecorino Sardo DOP maturo', 'KG', 'forma ~3 kg', P(14.5), 4], 'mass', null, 14.5 / 1000),
+  art(['FR0225', 'Pecorino Sardo DOP maturo', 'KG', 'forma ~3 kg', P(14.5), 4], 'mass', null, 14.5 / 1000, {
+    match: 'PECORINO SARDO D.O.P. MATURO',
+  }),
   art(['FR0230', 'Stracchino 1 kg', 'PZ', '', P(8.2), 4], 'mass', 1000, 8.2 / 1000),
   art(['FR0240', 'Pesto genovese fresco', 'PZ', 'vaschetta 1 kg', P(19.9), 4], 'mass', 1000, 19.9 / 1000),
   banner('PESCE'),

@@ -35,10 +35,14 @@ const LINES: Line[] = [
   // Imperial pints: 2 x 568.26 ml.
   art(['MILKW2', 'Whole Milk 2 Pint', 'Each', '1.15', 'T0'], 'volume', 2 * PINT_UK, 1.15 / (2 * PINT_UK)),
   art(['CRMD2L', 'Double Cream 2 Ltr', 'Each', '6.45', 'T0'], 'volume', 2000, 6.45 / 2000, {
-    match: 'Double cream 2L',
+    match: 'double cream 2L',
   }),
-  art(['EGGL30', 'Free Range Eggs Large Tray 30', 'Tray', '7.20', 'T0'], 'count', 30, 7.2 / 30),
-  art(['EGGM15', 'Free Range Eggs Medium 15 Dozen', 'Case', '31.50', 'T0'], 'count', 180, 31.5 / 180),
+  art(['EGGL30', 'Free Range Eggs Large Tray 30', 'Tray', '7.20', 'T0'], 'count', 30, 7.2 / 30, {
+    match: 'FREE RANGE EGGS LARGE',
+  }),
+  art(['EGGM15', 'Free Range Eggs Medium 15 Dozen', 'Case', '31.50', 'T0'], 'count', 180, 31.5 / 180, {
+    match: 'Free range eggs medium',
+  }),
   // Sold by the kg: the cheese weight is only approximate.
   art(['CHWENS', 'Wensleydale Cheese approx 1.25kg', 'Kg', '9.80', 'T0'], 'mass', null, 9.8 / 1000),
   art(['BACB5', 'Back Bacon Rindless 2.27kg', 'Pack', '14.60', 'T0'], 'mass', 2270, 14.6 / 2270),

@@ -11,7 +11,7 @@ const LINES: Line[] = [
   // Salted cod sold by the kg; 2/3 kg is the size of each fish, not the pack.
   art(['BAC02', 'Bacalhau graúdo 2/3 kg salgado seco Noruega', 'Kg', '11,50', 'IVA6'], 'mass', null, 11.5 / 1000),
   art(['AZE01', 'Azeite Virgem Extra Gallo 5 L', 'Unidade', '34,90', 'IVA6'], 'volume', 5000, 34.9 / 5000, {
-    match: 'azeite virgem extra Gallo 5L',
+    match: 'Azeite Gallo virgem extra 5 L',
   }),
   art(
     ['AZE02', 'Azeite Virgem Extra Oliveira da Serra 75 cl (cx 6)', 'Caixa', '41,40', 'IVA6'],
@@ -25,7 +25,9 @@ const LINES: Line[] = [
   art(['QUE01', 'Queijo flamengo barra ±3 kg', 'Kg', '6,85', 'IVA6'], 'mass', null, 6.85 / 1000),
   art(['MAN01', 'Manteiga Mimosa com sal 1 kg', 'Unidade', '9,20', 'IVA6'], 'mass', 1000, 9.2 / 1000),
   art(['NAT01', 'Natas para culinária 1 L', 'Unidade', '3,95', 'IVA6'], 'volume', 1000, 3.95 / 1000),
-  art(['LEI01', 'Leite meio-gordo Mimosa 1 L (pack 6)', 'Pack', '4,74', 'IVA6'], 'volume', 6000, 4.74 / 6000),
+  art(['LEI01', 'Leite meio-gordo Mimosa 1 L (pack 6)', 'Pack', '4,74', 'IVA6'], 'volume', 6000, 4.74 / 6000, {
+    match: 'LEITE MEIO GORDO MIMOSA 1L',
+  }),
   art(['OVO01', 'Ovos classe L tabuleiro 30', 'Tabuleiro', '7,20', 'IVA6'], 'count', 30, 7.2 / 30),
   art(['SAR01', 'Sardinha fresca (caixa ±10 kg)', 'Kg', '3,20', 'IVA6'], 'mass', null, 3.2 / 1000),
   art(['VIN01', 'Vinho tinto Bairrada colheita 75 cl (cx 6)', 'Caixa', '27,00', 'IVA13'], 'volume', 4500, 27 / 4500),
@@ -34,7 +36,7 @@ const LINES: Line[] = [
     ['VAS01', 'Vasilhame grade Super Bock 24 mini', 'Unidade', '4,50', 'IVA23'],
     'Vasilhame grade Super Bock 24 mini',
   ),
-  art(['AGU01', 'Água Luso 1,5 L (pack 6)', 'Pack', '2,70', 'IVA6'], 'count', 6, 2.7 / 6),
+  art(['AGU01', 'Água Luso 1,5 L (pack 6)', 'Pack', '2,70', 'IVA6'], 'count', 6, 2.7 / 6, { match: 'Agua Luso 1.5L' }),
   art(['GIN01', 'Ginja de Óbidos 0,7 L', 'Unidade', '8,50', 'IVA23'], 'volume', 700, 8.5 / 700),
   other(['PORT', 'Portes de envio', 'Serviço', '12,00', 'IVA23'], 'Portes de envio'),
 ];

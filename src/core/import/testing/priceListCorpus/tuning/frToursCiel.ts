@@ -43,7 +43,7 @@ const LINES: Line[] = [
     30,
     6.9 / 30,
     {
-      match: 'Oeufs frais plein air cal. M x30',
+      match: 'Œufs plein air moyens',
     },
   ),
   art(['EPI008', 'Farine de blé T55 sac 25 kg', 'EPICERIE', 'sac', '1', '19,50', '5,5'], 'mass', 25000, 19.5 / 25000),

@@ -95,6 +95,7 @@ const LINES: Line[] = [
     'mass',
     36 * LB,
     118.8 / (36 * LB),
+    { match: 'Butter Solid Salted AA' },
   ),
   art(
     ['60050', 'Lard Pail 50 lb', 'Dry Goods', 'EA', '1/50 lb', '50', '58.50', 'EA'],
