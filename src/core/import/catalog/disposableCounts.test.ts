@@ -144,3 +144,22 @@ describe("a piece's code beside a name of disposables closing on its count", () 
     expect(items.map(reading)).toEqual(want);
   });
 });
+
+// Napkins, bags and trays are sized across ("30x30", "33 x 33 cm"): one sheet's size, not packs of so many.
+describe("a packet's code beside a name sized across and closing on its count", () => {
+  it.each<[string, string, string, number, number]>([
+    ['a Mexican packet of napkins', 'Servilleta 30x30 c/100', 'PAQ', 100, 0.0185],
+    ['a packet of napkins sized in centimetres', 'Servilleta doble hoja 33 x 33 cm c/ 100', 'PAQ', 100, 0.0185],
+    ['a Brazilian packet of carrier bags', 'Sacola plástica 30x40 com 100', 'PCT', 100, 0.0185],
+    ['a packet of trays counted with "con"', 'Charola unicel 8x8 con 100', 'PAQ', 100, 0.0185],
+  ])('%s', (_label, name, code, size, cost) => {
+    const rows = [
+      ['1', name, code, '1,85'],
+      ['2', 'Frijol negro 1 kg', 'PZA', '32,00'],
+    ];
+    const items = analyze(
+      fx.write('precios.csv', delimited(['Clave', 'Descripción', 'Unidad', 'Precio'], rows, ';')),
+    ).items;
+    expect(items.map(reading)[0]).toEqual([name, 'un', size, cost, false]);
+  });
+});
