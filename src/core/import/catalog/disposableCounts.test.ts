@@ -145,6 +145,49 @@ describe("a piece's code beside a name of disposables closing on its count", () 
   });
 });
 
+// A product register that gives each item's shipping weight beside its unit code: the weight of what one
+// row ships, the packet or the piece, not what it holds.
+describe("a piece's code beside the weight of a packet of disposables the name counts", () => {
+  it.each<[string, string[], string[][], (string | number | boolean | null)[][]]>([
+    [
+      'a Brazilian register by the unit',
+      ['Código', 'Descrição', 'Unid.', 'Peso (kg)', 'Preço'],
+      [
+        ['3101', 'Copo descartável 180 ml c/ 100', 'UN', '0,35', '0,12'],
+        ['3102', 'Pote plástico 500 ml c/ 25', 'PCT', '0,40', '17,50'],
+        ['3103', 'Arroz parboilizado tipo 1', 'KG', '1', '5,49'],
+        ['3104', 'Feijão carioca tipo 1', 'KG', '1', '7,20'],
+      ],
+      [
+        // One cup at its price, the packet's weight beside it saying the price may be the packet's.
+        ['Copo descartável 180 ml c/ 100', 'un', 1, 0.12, true],
+        ['Pote plástico 500 ml c/ 25', 'un', 25, 0.7, false],
+        ['Arroz parboilizado tipo 1', 'kg', 1, 5.49, false],
+        ['Feijão carioca tipo 1', 'kg', 1, 7.2, false],
+      ],
+    ],
+    [
+      'a Mexican catalogue by the piece',
+      ['Clave', 'Descripción', 'Unidad', 'Peso (kg)', 'Precio'],
+      [
+        ['VU-08', 'Vaso unicel térmico 8 oz con 25', 'PZA', '0,09', '0,45'],
+        ['CU-01', 'Cuchara desechable mediana con 50', 'PAQ', '0,12', '18,00'],
+        ['AZ-01', 'Azúcar estándar', 'KG', '1', '28,50'],
+        ['AR-02', 'Arroz súper extra', 'KG', '1', '24,90'],
+      ],
+      [
+        ['Vaso unicel térmico 8 oz con 25', 'un', 1, 0.45, true],
+        ['Cuchara desechable mediana con 50', 'un', 50, 0.36, false],
+        ['Azúcar estándar', 'kg', 1, 28.5, false],
+        ['Arroz súper extra', 'kg', 1, 24.9, false],
+      ],
+    ],
+  ])('%s', (_label, headers, rows, want) => {
+    const items = analyze(fx.write('cadastro.csv', delimited(headers, rows, ';'))).items;
+    expect(items.map(reading)).toEqual(want);
+  });
+});
+
 // Napkins, bags and trays are sized across ("30x30", "33 x 33 cm"): one sheet's size, not packs of so many.
 describe("a packet's code beside a name sized across and closing on its count", () => {
   it.each<[string, string, string, number, number]>([
