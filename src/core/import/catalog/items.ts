@@ -54,7 +54,13 @@ import { rowMatcher } from './updates';
 import { rowReadings } from './rowReadings';
 import { volumeColumns } from './volumeColumns';
 import { pieceOfCase } from './pieceOfCase';
-import { orderUnitPack, orderUnitsPriced, type PriceUnitColumns, quantityColumnsRead } from './priceUnits';
+import {
+  orderUnitPack,
+  orderUnitsPriced,
+  type PriceUnitColumns,
+  quantityColumnsRead,
+  unitPricesDisagree,
+} from './priceUnits';
 import { saysYes } from './weighedFlags';
 import { asPackCount, writesSlashPacks } from './slashPacks';
 
@@ -817,7 +823,8 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       return aside && namesPack(aside, '') ? aside : '';
     },
     decimal: cfg.decimal,
-    pricedByHeader: cfg.plan.prices.some((p) => p.basis !== null),
+    // So does the header of a price beside the unit sold and its base unit ("Base Price", "UofM Price").
+    pricedByHeader: cfg.plan.prices.some((p) => p.basis !== null) || (priceUnits?.priced_per ?? null) !== null,
   };
   for (const item of caseCountDoubts(items, data, caseCells)) costToReview(item, 'basis_unknown');
   return items;
@@ -842,8 +849,12 @@ function pricedByOrderUnit(
     return { ...priced, review: true, reason: priced.reason ?? 'pack_unknown' };
   const packCost = round6(priced.pack_cost * times);
   const cost = Math.round((packCost / pack.pack_size) * 1e4) / 1e4;
+  // The price of the unit sold and of its base unit not bearing each other out: which one is right, the
+  // row cannot say.
+  const doubted = unitPricesDisagree(cols, r, decimal);
   return {
     ...priced,
+    ...(doubted ? { review: true, reason: priced.reason ?? 'basis_unknown' } : {}),
     cost,
     pack_cost: packCost,
     from_unit: false,
