@@ -118,3 +118,54 @@ describe('the same export with a price per unit sold beside a price per base uni
     expect(items.map(reading)).toEqual(expected);
   });
 });
+
+// An ERP's item price export giving the price of the base unit and of the unit of measure sold, with how
+// many base units that one holds: the two bear each other out, or the row cannot say which is right.
+describe('an item export with the base price beside the price of the unit of measure', () => {
+  const rows = [
+    ['1-3105', 'CHICKEN BREAST BNLS', 'CS', 'LB', '40', '2.45', '98.00'],
+    ['1-4410', 'HAMBURGER BUNS SESAME', 'CS', 'EA', '12', '0.35', '4.20'],
+    ['1-5020', 'LEMONS FANCY', 'CS', 'EA', '115', '0.28', '32.20'],
+    ['1-6001', 'AVOCADO HASS', 'CS', 'EA', '48', '1.50', '60.00'],
+    ['1-7001', 'PORK BUTT BONE-IN', 'LB', 'LB', '1', '1.89', '1.89'],
+  ];
+  const swapped = rows.map((r) => [...r.slice(0, 5), r[6], r[5]]);
+  it.each<[string, string[], string[][], (string | number | boolean)[][]]>([
+    [
+      'the base price first',
+      ['Item', 'Description', 'U of M', 'Base U of M', 'Qty per U of M', 'Base Price', 'UofM Price'],
+      rows,
+      [
+        ['CHICKEN BREAST BNLS', 'lb', 40, 2.45, false],
+        ['HAMBURGER BUNS SESAME', 'un', 12, 0.35, false],
+        ['LEMONS FANCY', 'un', 115, 0.28, false],
+        // 60.00 for 48 is 1.25 each, not 1.50: one of the two is wrong.
+        ['AVOCADO HASS', 'un', 48, 1.5, true],
+        ['PORK BUTT BONE-IN', 'lb', 1, 1.89, false],
+      ],
+    ],
+    [
+      'the unit of measure priced first',
+      [
+        'Item No.',
+        'Description',
+        'Unit of Measure',
+        'Base Unit of Measure',
+        'Qty. per Unit of Measure',
+        'UOM Price',
+        'Base Price',
+      ],
+      swapped,
+      [
+        ['CHICKEN BREAST BNLS', 'lb', 40, 2.45, false],
+        ['HAMBURGER BUNS SESAME', 'un', 12, 0.35, false],
+        ['LEMONS FANCY', 'un', 115, 0.28, false],
+        ['AVOCADO HASS', 'un', 48, 1.25, true],
+        ['PORK BUTT BONE-IN', 'lb', 1, 1.89, false],
+      ],
+    ],
+  ])('%s', (_label, headers, cells, expected) => {
+    const items = analyze(fx.write('item-prices.csv', delimited(headers, cells, ','))).items;
+    expect(items.map(reading)).toEqual(expected);
+  });
+});

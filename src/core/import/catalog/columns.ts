@@ -863,6 +863,9 @@ export function mapColumns(
   // An item price export that gives the unit sold, the base unit and how many base units it holds, with
   // the price headed by the unit it is for ("UofM Price"): that unit's column says what each price is for.
   const units = priceUnitColumns(headers, rows as Row[], decimal, mapping.cost);
+  // Its quantity is how many base units the unit sold holds, which the units' reading takes; it counts no
+  // packs of the pack besides.
+  if (units !== null && units.per === null && mapping.pack_qty === units.conversion) delete mapping.pack_qty;
   const saleUnit =
     units !== null && units.per === null && units.priced_per !== null
       ? units.priced_per === 'order'

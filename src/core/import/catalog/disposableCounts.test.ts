@@ -144,3 +144,65 @@ describe("a piece's code beside a name of disposables closing on its count", () 
     expect(items.map(reading)).toEqual(want);
   });
 });
+
+// A product register that gives each item's shipping weight beside its unit code: the weight of what one
+// row ships, the packet or the piece, not what it holds.
+describe("a piece's code beside the weight of a packet of disposables the name counts", () => {
+  it.each<[string, string[], string[][], (string | number | boolean | null)[][]]>([
+    [
+      'a Brazilian register by the unit',
+      ['Código', 'Descrição', 'Unid.', 'Peso (kg)', 'Preço'],
+      [
+        ['3101', 'Copo descartável 180 ml c/ 100', 'UN', '0,35', '0,12'],
+        ['3102', 'Pote plástico 500 ml c/ 25', 'PCT', '0,40', '17,50'],
+        ['3103', 'Arroz parboilizado tipo 1', 'KG', '1', '5,49'],
+        ['3104', 'Feijão carioca tipo 1', 'KG', '1', '7,20'],
+      ],
+      [
+        // One cup at its price, the packet's weight beside it saying the price may be the packet's.
+        ['Copo descartável 180 ml c/ 100', 'un', 1, 0.12, true],
+        ['Pote plástico 500 ml c/ 25', 'un', 25, 0.7, false],
+        ['Arroz parboilizado tipo 1', 'kg', 1, 5.49, false],
+        ['Feijão carioca tipo 1', 'kg', 1, 7.2, false],
+      ],
+    ],
+    [
+      'a Mexican catalogue by the piece',
+      ['Clave', 'Descripción', 'Unidad', 'Peso (kg)', 'Precio'],
+      [
+        ['VU-08', 'Vaso unicel térmico 8 oz con 25', 'PZA', '0,09', '0,45'],
+        ['CU-01', 'Cuchara desechable mediana con 50', 'PAQ', '0,12', '18,00'],
+        ['AZ-01', 'Azúcar estándar', 'KG', '1', '28,50'],
+        ['AR-02', 'Arroz súper extra', 'KG', '1', '24,90'],
+      ],
+      [
+        ['Vaso unicel térmico 8 oz con 25', 'un', 1, 0.45, true],
+        ['Cuchara desechable mediana con 50', 'un', 50, 0.36, false],
+        ['Azúcar estándar', 'kg', 1, 28.5, false],
+        ['Arroz súper extra', 'kg', 1, 24.9, false],
+      ],
+    ],
+  ])('%s', (_label, headers, rows, want) => {
+    const items = analyze(fx.write('cadastro.csv', delimited(headers, rows, ';'))).items;
+    expect(items.map(reading)).toEqual(want);
+  });
+});
+
+// Napkins, bags and trays are sized across ("30x30", "33 x 33 cm"): one sheet's size, not packs of so many.
+describe("a packet's code beside a name sized across and closing on its count", () => {
+  it.each<[string, string, string, number, number]>([
+    ['a Mexican packet of napkins', 'Servilleta 30x30 c/100', 'PAQ', 100, 0.0185],
+    ['a packet of napkins sized in centimetres', 'Servilleta doble hoja 33 x 33 cm c/ 100', 'PAQ', 100, 0.0185],
+    ['a Brazilian packet of carrier bags', 'Sacola plástica 30x40 com 100', 'PCT', 100, 0.0185],
+    ['a packet of trays counted with "con"', 'Charola unicel 8x8 con 100', 'PAQ', 100, 0.0185],
+  ])('%s', (_label, name, code, size, cost) => {
+    const rows = [
+      ['1', name, code, '1,85'],
+      ['2', 'Frijol negro 1 kg', 'PZA', '32,00'],
+    ];
+    const items = analyze(
+      fx.write('precios.csv', delimited(['Clave', 'Descripción', 'Unidad', 'Precio'], rows, ';')),
+    ).items;
+    expect(items.map(reading)[0]).toEqual([name, 'un', size, cost, false]);
+  });
+});

@@ -16,7 +16,7 @@ import { CONTAINERS } from '../units/packWords';
 import { CASE_WORDS, COUNTING_CONTAINERS, PIECE_CONTAINERS, SINGLE_SERVE_ML } from '../units/vocabulary';
 import { contentCount, pieceSize } from '../units/contentPieces';
 import { servedPiecesClosing } from '../units/closingCounts';
-import { withNetWeight, withPieceWeight } from '../units/nameSize';
+import { sellsOnePiece, withNetWeight, withPieceWeight } from '../units/nameSize';
 import type { PackContext } from '../units/types';
 import { brandBesides, brandColumn } from './brand';
 import { gradeColumns, gradeText } from './gradeColumns';
@@ -54,7 +54,13 @@ import { rowMatcher } from './updates';
 import { rowReadings } from './rowReadings';
 import { volumeColumns } from './volumeColumns';
 import { pieceOfCase } from './pieceOfCase';
-import { orderUnitPack, orderUnitsPriced, type PriceUnitColumns, quantityColumnsRead } from './priceUnits';
+import {
+  orderUnitPack,
+  orderUnitsPriced,
+  type PriceUnitColumns,
+  quantityColumnsRead,
+  unitPricesDisagree,
+} from './priceUnits';
 import { saysYes } from './weighedFlags';
 import { asPackCount, writesSlashPacks } from './slashPacks';
 
@@ -255,6 +261,15 @@ function guessCategory(nameKey: string, categoryKey: string, pack: UnitParseResu
 
 const round6 = (v: number) => Math.round(v * 1e6) / 1e6;
 
+/** A piece's code beside a weight column and a name of disposables closing on its count ("Copo 180 ml
+ *  c/ 100" sold by "UN" and weighing 0,35 kg): the code prices one cup, and the weight, the packet's, says
+ *  the price may be that packet's. Portuguese lists write "PC" for the pacote as well as the peça: there
+ *  the weight of the packet the name counts tells which. */
+function pieceBesidePacketWeight(code: string, name: string, category: string): boolean {
+  const word = norm(code).trim().replace(/\.$/, '');
+  return word !== 'pc' && sellsOnePiece(word) && servedPiecesClosing(name, category) !== null;
+}
+
 /** A bare figure under "Peso líquido (Kg)": that many of the header's unit, unless the name sizes the
  *  article in another measure ("garrafa 1 litro" weighing 1 kg), the size it is used by. `named` is how
  *  the row's name is read as a pack. Outside the loop over the rows, which would make it again for each. */
@@ -265,12 +280,15 @@ function measuredFigure(
   named: PackContext & { name: string },
   decimal: CatalogConfig['decimal'],
   category: string,
+  onePiece = false,
 ): string {
   const amount = typeof raw === 'number' ? raw : parseNumber(figure, decimal);
   const read = parse(named.name, named);
   const fam = read.review ? 'count' : family(read.unit);
-  // The goods weighed beside the count of disposables the name closes on are that packet, whatever code
-  // it is sold by ("PC" of "Pote plástico 750 ml c/ 50" weighing 0,88 kg): the content is its count.
+  // The goods weighed beside the count of disposables the name closes on are that packet ("PCT", "PC"
+  // of "Pote plástico 750 ml c/ 50" weighing 0,88 kg): the content is its count. Beside a piece's code
+  // (`onePiece`) the price is one piece's, and the content that one.
+  if (onePiece) return '1 un';
   const served = servedPiecesClosing(named.name, category);
   if (served !== null) return served + ' un';
   // Nor where the name counts the pieces the case holds ("lata 350 ml cx c/ 12" beside 4,2 kg): the kilos
@@ -403,6 +421,10 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
         text(cell(r, 'category')),
       );
     let contentCell = packCell(cell(r, 'content'));
+    const packetWeighed =
+      contentMeasure !== null &&
+      /^\d[\d.,]*$/.test(contentCell) &&
+      pieceBesidePacketWeight(unitText, name, text(cell(r, 'category')));
     if (contentMeasure && /^\d[\d.,]*$/.test(contentCell))
       contentCell = measuredFigure(
         r[m.content!],
@@ -411,6 +433,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
         { name, packQty, system, area },
         cfg.decimal,
         text(cell(r, 'category')),
+        packetWeighed,
       );
     // A content cell that only repeats the pack's word ("Bag" beside "bag") says nothing more of it.
     const contentText =
@@ -511,6 +534,10 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
           )
         : null;
     if (piece) [pack, packText] = [piece, null];
+    // One cup priced by its code beside the weight of the packet the name counts: the price may be the
+    // packet's.
+    if (packetWeighed && !pack.review && family(pack.unit) === 'count' && pack.pack_size <= 1)
+      pack = { ...pack, review: true, reason: 'ambiguous_number' };
 
     // A trade's word for a container of a set measure ("balde", "cubeta": five gallons) beside a column no
     // field reads that weighs or measures that container otherwise ("Balde 5 kg"): the row's own figures
@@ -796,7 +823,8 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       return aside && namesPack(aside, '') ? aside : '';
     },
     decimal: cfg.decimal,
-    pricedByHeader: cfg.plan.prices.some((p) => p.basis !== null),
+    // So does the header of a price beside the unit sold and its base unit ("Base Price", "UofM Price").
+    pricedByHeader: cfg.plan.prices.some((p) => p.basis !== null) || (priceUnits?.priced_per ?? null) !== null,
   };
   for (const item of caseCountDoubts(items, data, caseCells)) costToReview(item, 'basis_unknown');
   return items;
@@ -821,8 +849,12 @@ function pricedByOrderUnit(
     return { ...priced, review: true, reason: priced.reason ?? 'pack_unknown' };
   const packCost = round6(priced.pack_cost * times);
   const cost = Math.round((packCost / pack.pack_size) * 1e4) / 1e4;
+  // The price of the unit sold and of its base unit not bearing each other out: which one is right, the
+  // row cannot say.
+  const doubted = unitPricesDisagree(cols, r, decimal);
   return {
     ...priced,
+    ...(doubted ? { review: true, reason: priced.reason ?? 'basis_unknown' } : {}),
     cost,
     pack_cost: packCost,
     from_unit: false,

@@ -26,6 +26,9 @@ export interface PriceUnitColumns {
   price_unit: number | null;
   /** With no price unit column: whether the price is for one order unit or one base unit, or unknown. */
   priced_per: 'order' | 'base' | null;
+  /** Beside a price headed by the unit it is for, the price of the other unit ("Base Price" and "UofM
+   *  Price"), each column, the order unit's first: the two must agree by the quantity. */
+  both_prices?: { order: number; base: number };
 }
 
 const SAMPLE_ROWS = 400;
@@ -100,9 +103,10 @@ export function quantityColumnsRead(plan: Pick<PricePlan, 'order_units' | 'price
 
 const UNIT_OF_MEASURE = /\b(?:u ?of ?m|uom|um|u m|unit of measure|units? of measure|unit|unidad|unite|unita|unidade)\b/;
 const BASE = /\bbase\b/;
-/** "Qty in Base U of M", "Quantity in base unit", "Base Qty": how many base units one order unit holds. */
+/** "Qty in Base U of M", "Quantity in base unit", "Base Qty", "Qty per U of M": how many base units one
+ *  order unit holds. */
 const BASE_QUANTITY =
-  /\b(?:qty|quantity|cantidad|quantite|qte|quantita|quantidade|qtd)\b.*\bbase\b|\bbase (?:qty|quantity)\b/;
+  /\b(?:qty|quantity|cantidad|quantite|qte|quantita|quantidade|qtd)\b.*\bbase\b|\bbase (?:qty|quantity)\b|\b(?:qty|quantity) per (?:u ?of ?m|uom|units? of measure)\b/;
 const PRICE_WORD = /\b(?:price|precio|prix|preco|prezzo|cost)\b/;
 /** The unit of measure named as such ("UofM Price", "Price per UOM"): a bare "Unit Price" is any price
  *  of one of something, and says not which unit. */
@@ -133,7 +137,31 @@ function baseQuantityColumns(
       : MEASURE_UNIT_NAMED.test(costed)
         ? 'order'
         : null;
-  return { order, conversion, base, per: null, price_unit: null, priced_per };
+  const other = heads.findIndex(
+    (h, c) =>
+      c !== costCol &&
+      PRICE_WORD.test(h) &&
+      (priced_per === 'order' ? BASE.test(h) : MEASURE_UNIT_NAMED.test(h) && !BASE.test(h)),
+  );
+  const both =
+    priced_per === null || other < 0 || costCol === undefined
+      ? {}
+      : { both_prices: priced_per === 'order' ? { order: costCol, base: other } : { order: other, base: costCol } };
+  return { order, conversion, base, per: null, price_unit: null, priced_per, ...both };
+}
+
+/** Whether the row's price of the unit sold and price of its base unit disagree by its quantity ("UofM
+ *  Price" 60.00 of 48 "EA" beside "Base Price" 1.50): the base price is the other divided and rounded to
+ *  the places it is written with. Rows missing either price say nothing. */
+export function unitPricesDisagree(cols: PriceUnitColumns, r: Row, decimal: DecimalMark): boolean {
+  if (!cols.both_prices) return false;
+  const count = parseNumber(r[cols.conversion], decimal);
+  const order = parseNumber(r[cols.both_prices.order], decimal);
+  const baseText = cellText(r[cols.both_prices.base]);
+  const base = parseNumber(baseText, decimal);
+  if (count === null || !(count > 0) || order === null || base === null || !(order > 0) || !(base > 0)) return false;
+  const places = Math.max(2, /[.,](\d+)\s*$/.exec(baseText)?.[1].length ?? 0);
+  return Math.abs(order / count - base) > 0.5 * 10 ** -places + 1e-9;
 }
 
 /** A base unit that weighs or measures ("KG", "L"), and not one that counts. */

@@ -11,15 +11,19 @@ import { norm, unitAfterNumber } from './words';
 const MEASURE_FIGURE_RE = /\d+(?:[.,]\d+)?\s*(\p{L}+)/gu;
 // The words the trade writes after a count of the pieces of a pack: "200pk", "Tea Bags 100s".
 const PACK_COUNT_WORDS: ReadonlySet<string> = new Set(['pk', 'pks', 'pack', 'packs', 's']);
-// A count closing the name: "× 100", "300 pcs", "(100 uds)", "200pk", "24/cs", "c/ 100", "(200)".
+// A count closing the name: "× 100", "300 pcs", "(100 uds)", "200pk", "24/cs", "c/ 100", "con 100", "(200)".
 const CLOSING_COUNT_RE =
-  /(?:^|[\s,;(])(?:[x×]\s*(\d+)|(\d+)\s*(\p{L}+)\.?|(\d+)\s*\/\s*(\p{L}+)\.?|c\/\s*(\d+)|\((\d+)\))\s*\)?\s*$/u;
+  /(?:^|[\s,;(])(?:[x×]\s*(\d+)|(\d+)\s*(\p{L}+)\.?|(\d+)\s*\/\s*(\p{L}+)\.?|(?:c\/|con|com)\s*(\d+)|\((\d+)\))\s*\)?\s*$/u;
 // "Nitrile gloves M, 10 x 100", "Yorkshire puddings 4in, 1 x 144": so many boxes of so many pieces.
 const CLOSING_PRODUCT_RE = /(?:^|[\s,;(])(\d{1,4})\s*[x×]\s*(\d{1,4})\s*\)?\s*$/u;
 // The item's reference an ERP prints in brackets before its name: "[MC1170] Foil Containers".
 const REFERENCE_RE = /^\s*\[[^\]]*\]/u;
 // "No.2", "nº 8", "n°3": the number of a size in a maker's range, not a count or a measure.
 const RANGE_NUMBER_RE = /(?<![\p{L}])(?:no|n|nr|num)\s*[.°º]?\s*\d+(?![\d.,])/gu;
+// A sheet's or a tray's size across ("Servilleta 30x30", "Bandeja 15 x 20 cm", "Caixa 20x20x10 cm"): one
+// piece's, not packs of so many. Without "cm" or "mm", a figure under five may count packs ("12x1", "4x6").
+const DIMENSIONS_RE =
+  /(?<![\p{L}\d.,])(?:\d+(?:[.,]\d+)?\s*[x×]\s*\d+(?:[.,]\d+)?(?:\s*[x×]\s*\d+(?:[.,]\d+)?)?\s*(?:cm|mm)(?![\p{L}])|(?:[5-9]|[1-9]\d)\s*[x×]\s*(?:[5-9]|[1-9]\d)(?![\d.,])(?!\s*(?:ml|l|lt|lts|cl|g|gr|grs|kg|kgs|oz|lb|lbs)(?![\p{L}])))/gu;
 // The words a pack cell gives a container by.
 const CONTAINER_WORDS: ReadonlySet<string> = new Set([...CONTAINERS, ...CASE_WORDS, ...COUNTING_CONTAINERS]);
 
@@ -77,7 +81,7 @@ export function piecesClosingName(pack: UnitParseResult, packText: string, ctx: 
   // piece's size only where the pieces are counted whole.
   // A drink is sized by its volume alone ("Yogur 125 g x 4" is a food's weight), and one piece by one size
   // ("Zumo 1 L y 200 ml pack 6" gives two).
-  const rest = name.slice(0, closing.at).replace(RANGE_NUMBER_RE, ' ');
+  const rest = name.slice(0, closing.at).replace(RANGE_NUMBER_RE, ' ').replace(DIMENSIONS_RE, ' ');
   const sizes = sizesPiece
     ? matchesOf(MEASURE_FIGURE_RE, rest).filter((f) => pieceSize(f[1], servedWhole || drinkCan))
     : [];
@@ -115,7 +119,7 @@ export function servedPiecesClosing(name: string, category: string): number | nu
   if (!m || !namesServedPiece(t, norm(category))) return null;
   const n = Number(m[1]);
   if (!(n > 1)) return null;
-  const rest = t.slice(0, m.index).replace(RANGE_NUMBER_RE, ' ');
+  const rest = t.slice(0, m.index).replace(RANGE_NUMBER_RE, ' ').replace(DIMENSIONS_RE, ' ');
   const sizes = matchesOf(MEASURE_FIGURE_RE, rest).filter((f) => pieceSize(f[1], false));
   if (sizes.length > 1) return null;
   return /\d/.test(sizes.reduce((left, f) => left.replace(f[0], ' '), rest)) ? null : n;

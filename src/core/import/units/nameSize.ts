@@ -334,6 +334,11 @@ const PIECE_CODES: ReadonlySet<string> = new Set([...COUNT_WORDS, ...PIECE_CODE_
 /** Codes that sell one piece, never a packet of them: what a name's count of pieces is not beside. */
 const ONE_PIECE_CODES: ReadonlySet<string> = new Set([...REV_COUNT_WORDS, 'unit', ...PIECE_CODE_WORDS]);
 
+/** Whether a unit code sells one piece ("UN", "UND", "PZA", "EA"), never a packet of them. */
+export function sellsOnePiece(code: string): boolean {
+  return ONE_PIECE_CODES.has(norm(code).trim().replace(/\.$/, ''));
+}
+
 /** The pack text is the code of a single pack, not of a piece ("CF", "CT", "PAQ"; not "UN", "PZ"). */
 function singlePackCode(pack: UnitParseResult, packText: string, ctx: PackContext): boolean {
   return codeOnly(pack, packText, ctx) && pack.pack_size <= 1 && !PIECE_CODES.has(norm(packText).replace(/\.$/, ''));
