@@ -29,6 +29,16 @@ export const DEFAULT_STATES: readonly { names: readonly (readonly string[])[]; s
     ],
     states: 'seco seca secos secas dried dry deshidratado deshidratada deshidratados'.split(' '),
   },
+  // Maple syrup is sold pure; a blend is a table syrup, named otherwise.
+  {
+    names: [
+      ['maple', 'syrup'],
+      ['sirop', 'erable'],
+      ['sciroppo', 'acero'],
+      ['jarabe', 'arce'],
+    ],
+    states: 'pur pure puro'.split(' '),
+  },
 ];
 
 /** The name's words as compared here: lower case, without accents, between blanks and signs. */

@@ -250,7 +250,7 @@ const SIZE_LETTERS: ReadonlySet<string> = new Set(SIZE_CLASS_LETTERS);
 const KEYWORDS = GRADE_WORDS;
 const LINKING = new Set([
   ...KEYWORDS,
-  ...'de del della delle dei degli di da do dos das du des la le les el los las il lo gli i e y et and the of a al au aux en con com with avec alla all allo per para pour for no na nos nas em ao aos n x'.split(
+  ...'de del della delle dei degli di da do dos das du des la le les el los las il lo gli i e y et and the of a al au aux en con com with avec alla all allo per para pour for no na nos nas em ao aos n x to bis'.split(
     ' ',
   ),
 ]);
@@ -263,8 +263,10 @@ const AGE_OLD = new RegExp(`(\\d\\s*(?:${alternation(AGES.keys())})) old(?![\\p{
 /** An age, its "old" with it as whisky and rum are written ("12 Year Old", "12 YR"). */
 const AGE = new RegExp(`${START}(${NUM})\\s*(${alternation(AGES.keys())})(?:\\s+old)?${END}`, 'gu');
 const TIMES_BEFORE = new RegExp(`${START}(\\d+)\\s*x\\s*(?=${NUM}\\s*(?:${unitPattern})${END})`, 'gu');
+/** A size, or a span of two written with a hyphen, a slash or a word between ("2-3 kg", "2/3 kg", "de 2 a
+ *  3 kg", "2 à 3 kg", "2 to 3 lb", "2 bis 3 kg"). */
 const MEASURE = new RegExp(
-  `${START}(${NUM})(?:\\s*([-/])\\s*(${NUM}))?(?:\\s*(${unitPattern})${END}|(#))(?!\\d)`,
+  `${START}(${NUM})(?:(?:\\s*([-/])\\s*|\\s+(?:a|to|bis)\\s+)(${NUM}))?(?:\\s*(${unitPattern})${END}|(#))(?!\\d)`,
   'gu',
 );
 /** Half a unit written in words ("medio galón", "half gallon", "meio litro", "mezzo chilo", "demi-litre",
@@ -629,7 +631,8 @@ const UNSHAPED = new Set<string>([
 ]);
 
 /** A holy wine is named by its word, not a saint's: "Vin Santo" and "Vino Santo" are another wine than
- *  the plain one of the same place, so its "santo" stays in the shape. */
+ *  the plain one of the same place, so its "santo" stays in the shape. Only "santo" names it: a wine is
+ *  masculine, and "Vino Santa Cruz" is a wine of the place, whichever word the list writes first. */
 const HOLY_WINE = new Set(['vin', 'vino']);
 
 const CAN_WORDS = 'can cans lata latas latinha latinhas latta lattina lattine canette canettes'.split(' ');
@@ -692,8 +695,7 @@ export function shapeList(nameKey: string): string[] {
         if (kept === undefined) out.push(w);
         else if (typeof kept === 'string') out.push(kept);
         else if (kept !== null) (shortened ??= []).push(...kept);
-        else if ((w === 'santo' || w === 'santa') && start > 0 && HOLY_WINE.has(text.slice(wordBefore, start - 1)))
-          out.push(w);
+        else if (w === 'santo' && start > 0 && HOLY_WINE.has(text.slice(wordBefore, start - 1))) out.push(w);
       }
       wordBefore = start;
       start = i + 1;

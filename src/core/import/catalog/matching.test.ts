@@ -1169,3 +1169,63 @@ describe('matching a name that writes its calibre, grade or origin otherwise', (
     expect(found.match?.product.id ?? null).toBe(own === null ? null : ids.get(own));
   });
 });
+
+describe('matching a name alike in its letters but not in its words', () => {
+  const lookup = (name: string, pack: string | null) =>
+    matchExisting(buildIndex(), { barcode: null, code: null, name, pack_label: pack });
+
+  it.each([
+    // A word added among the shared ones makes a name of its own: a sweet wine, a cured cheese.
+    ['Vin Santo del Chianti Rufina Frescobaldi 37,5 cl', null, ['Vin del Chianti Rufina Frescobaldi 37,5 cl'], null],
+    ['Queso manchego curado Don Apolonio 3 kg', null, ['Queso manchego Don Apolonio 3 kg'], null],
+    // A word the stored name adds, a word of the row's spelt otherwise: a pressed ham, not the plain one.
+    [
+      'Prosciuto di Parma DOP disossato Galloni 7 kg',
+      null,
+      ['Prosciutto di Parma DOP disossato pressato Galloni 7 kg'],
+      null,
+    ],
+    // "Santo" right after the wine's word is the holy wine; after the place it is not.
+    ['Vino Santo Toscano Castello 50 cl', null, ['Vino Toscano Santo Castello 50 cl'], null],
+    // "Santa" is a place, wherever the list puts the wine's colour.
+    [
+      'Vino blanco Santa Rita reserva 75 cl',
+      null,
+      ['Vino Santa Rita blanco reserva 75 cl'],
+      'Vino Santa Rita blanco reserva 75 cl',
+    ],
+    // Maple syrup is sold pure: the word says nothing the stored name lacks.
+    [
+      'Sirop d’érable pur foncé, goût robuste 4 L',
+      null,
+      ["SIROP D'ERABLE FONCE GOUT ROBUSTE 4L"],
+      "SIROP D'ERABLE FONCE GOUT ROBUSTE 4L",
+    ],
+  ])('%s', (name, pack, stored, own) => {
+    const ids = new Map(stored.map((n) => [n, addIngredient({ name: n })]));
+    const found = lookup(name, pack);
+    expect(found.match?.product.id ?? null).toBe(own === null ? null : ids.get(own));
+  });
+
+  it.each([
+    // A span of piece weights written with a word between its figures, as the slash or hyphen writes it.
+    ['Bacalhau graúdo de 2 a 3 kg', null, ['Bacalhau graúdo 3 kg', 'Bacalhau graúdo 2/3 kg'], 'Bacalhau graúdo 2/3 kg'],
+    ['Poulpe entier 2 à 3 kg', null, ['Poulpe entier 3 kg', 'Poulpe entier 2-3 kg'], 'Poulpe entier 2-3 kg'],
+    [
+      'Live Maine lobster 2 to 3 lb',
+      null,
+      ['Live Maine lobster 3 lb', 'Live Maine lobster 2-3 lb'],
+      'Live Maine lobster 2-3 lb',
+    ],
+    [
+      'Merluza entera de 3 a 4 kg',
+      'kg',
+      ['Merluza entera 2/3 kg', 'Merluza entera (3-4 kg)'],
+      'Merluza entera (3-4 kg)',
+    ],
+  ])('%s, its calibre written with a word', (name, pack, stored, own) => {
+    const ids = new Map(stored.map((n) => [n, addIngredient({ name: n })]));
+    const found = lookup(name, pack);
+    expect(found.match?.product.id ?? null).toBe(own === null ? null : ids.get(own));
+  });
+});

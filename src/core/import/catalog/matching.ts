@@ -38,6 +38,7 @@ import {
 import { round } from '../../../shared/round';
 import { withoutOriginClaims } from './originClaims';
 import { withoutDefaultStates } from './defaultStates';
+import { addedInside, wordsAdded } from './unpairedWords';
 import { keptReading } from '../analysisMemo';
 
 export interface IndexedProduct {
@@ -930,7 +931,10 @@ function lookupOf(index: ProductIndex, item: RowToMatch, rowKey = key(item.name)
   if (closeOnly) return { match: null, near: s.near };
   const rowWords = foldedShapeWords(shapeWordList);
   return (
-    firstOf(s, unstatedAside(s, similarNames(index, nameKey, s.pieces ?? undefined), rowWords)) ??
+    firstOf(
+      s,
+      addedAside(s, unstatedAside(s, similarNames(index, nameKey, s.pieces ?? undefined), rowWords), rowWords),
+    ) ??
     firstOf(s, spelledOtherwise(s, nameJoined)) ??
     wordsApartOf(s, shape, rowWords) ??
     packNamedOf(s, shape) ?? { match: null, near: s.near }
@@ -994,6 +998,26 @@ function unstatedAside(s: Seeking, candidates: readonly Candidate[], rowWords: r
     const stored = (s.index.shapeWords[at] ??= shapeWords(s.index.shapes[at]));
     if (stored.length <= rowWords.length || !rowWords.every((w) => stored.includes(w))) return true;
     s.near ??= { product: s.index.products[at], differs: stored.filter((w) => !rowWords.includes(w)) };
+    return false;
+  });
+}
+
+/** The spelling-alike names but those that add a word to the row's, and those to which the row adds one
+ *  among the words the two share (see wordsAdded, addedInside): another article, offered, not taken. A
+ *  word the row adds after them (a brand, an origin, a pack) or the state its article is always sold in
+ *  leaves it the row's. */
+function addedAside(s: Seeking, candidates: readonly Candidate[], rowWords: readonly string[]): Candidate[] {
+  if (!rowWords.length) return [...candidates];
+  return candidates.filter(({ at }) => {
+    const stored = (s.index.shapeWords[at] ??= shapeWords(s.index.shapes[at]));
+    const apart = wordsAdded(rowWords, stored);
+    if (!apart) return true;
+    const inOrder = foldedShapeWords(s.nameKey.split(' ')).filter((w) => rowWords.includes(w));
+    if (apart.fuller === 'row' && !addedInside(inOrder, apart.added)) return true;
+    if (defaultStateAlike({ fuller: apart.fuller, extra: apart.added }, rowWords)) return true;
+    // One that a size, a number or a grade tells apart is offered by what tells it apart.
+    if (differsAt(s, at).length) return true;
+    s.near ??= { product: s.index.products[at], differs: apart.added };
     return false;
   });
 }
