@@ -792,6 +792,50 @@ describe('a unit price beside a column of the units each row sells by', () => {
   });
 });
 
+describe('a column of sale codes before a second column headed as the unit that holds the pack', () => {
+  it.each<[string, Cell[], Cell[][], string, number, number]>([
+    [
+      'a carton of trays after the code CF',
+      ['Cod.', 'Articolo', 'U.M.', 'Pezzatura', 'Prezzo €'],
+      [
+        ['B01', 'Bresaola punta d’anca', 'KG', '~ 3 kg', '24,90'],
+        ['S07', 'Speck Alto Adige affettato 80 g', 'CF', '12 x 80 g', '21,60'],
+        ['L03', 'Lardo di Colonnata', 'KG', 'trancio ~ 1 kg', '28,00'],
+      ],
+      'Speck Alto Adige affettato 80 g',
+      0.96,
+      22.5,
+    ],
+    [
+      'a carton of butter blocks after the code CT',
+      ['Articolo', 'Descrizione', 'UdM', 'Pezzatura', 'Listino', 'Netto'],
+      [
+        ['1120', 'Burro di centrifuga panetto 500 g', 'CT', '10 x 500 g', '54,00', '52,00'],
+        ['1131', 'Mascarpone', 'KG', '~ 2 kg', '7,40', '7,40'],
+        ['1140', 'Taleggio DOP', 'KG', '2,2 kg ca.', '11,60', '11,10'],
+      ],
+      'Burro di centrifuga panetto 500 g',
+      5,
+      10.4,
+    ],
+    [
+      'a case of jars after the code CS',
+      ['Item #', 'Description', 'UOM', 'Sold As', 'Price'],
+      [
+        ['20417', 'Marinara sauce 32 oz', 'CS', '6 x 2 lb', '27.00'],
+        ['20433', 'Fresh mozzarella', 'LB', '~ 5 lb', '4.20'],
+        ['20450', 'Ricotta whole milk', 'LB', '3 lb tub', '2.95'],
+      ],
+      'Marinara sauce 32 oz',
+      12,
+      2.25,
+    ],
+  ])('reads %s at the pack the second column holds', (_, headers, rows, name, size, cost) => {
+    const i = itemOf(read([headers, ...rows]), name);
+    expect([i.pack_size, i.cost, i.cost_review]).toEqual([size, cost, false]);
+  });
+});
+
 describe('a title line that says what every price is for', () => {
   it.each<[string, number]>([
     ['LISTINO HO.RE.CA. – Prezzi per pezzo IVA esclusa', 5.8 / 0.75],
