@@ -836,6 +836,26 @@ describe('a column of sale codes before a second column headed as the unit that 
   });
 });
 
+describe('a jug or a tray in the unit column, beside a name that says what it holds', () => {
+  const list = (name: string, unit: string, weight: string, price: string): Cell[][] => [
+    ['Cód.', 'Produto', 'Unid.', 'Peso líquido (kg)', 'Preço de venda'],
+    ['1001', 'Arroz Agulhinha Tipo 1 5kg', 'FD', '30,000', '139,90'],
+    ['1002', 'Vinagre de Álcool 750ml', 'UN', '0,750', '3,49'],
+    ['1003', 'Farinha de Trigo Especial 1kg', 'FD', '10,000', '52,00'],
+    ['1004', name, unit, weight, price],
+  ];
+
+  it.each<[string, string, string, string, string, string, number, number]>([
+    ['Água Sanitária Galão 5L', 'GL', '5,200', '12,50', 'l', 5, 2.5],
+    ['Óleo de Soja Galão 18 litros', 'GL', '16,600', '162,00', 'l', 18, 9],
+    ['Ovos Vermelhos Cartela 30 unidades', 'BD', '1,700', '27,00', 'un', 30, 0.9],
+    ['Ovos de Codorna Bandeja c/ 24', 'BD', '0,250', '7,20', 'un', 24, 0.3],
+  ])('reads %s (%s) as what the name says it holds', (name, unit, weight, price, stock, size, cost) => {
+    const i = itemOf(read(list(name, unit, weight, price)), name);
+    expect([i.unit, i.pack_size, i.cost, i.cost_review]).toEqual([stock, size, cost, false]);
+  });
+});
+
 describe('a title line that says what every price is for', () => {
   it.each<[string, number]>([
     ['LISTINO HO.RE.CA. – Prezzi per pezzo IVA esclusa', 5.8 / 0.75],
