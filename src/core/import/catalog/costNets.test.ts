@@ -845,7 +845,7 @@ describe('a jug or a tray in the unit column, beside a name that says what it ho
     ['1004', name, unit, weight, price],
   ];
 
-  it.each<[string, string, string, string, string, string, number, number]>([
+  it.each<[string, string, string, string, string, number, number]>([
     ['Água Sanitária Galão 5L', 'GL', '5,200', '12,50', 'l', 5, 2.5],
     ['Óleo de Soja Galão 18 litros', 'GL', '16,600', '162,00', 'l', 18, 9],
     ['Ovos Vermelhos Cartela 30 unidades', 'BD', '1,700', '27,00', 'un', 30, 0.9],
