@@ -856,6 +856,27 @@ describe('a jug or a tray in the unit column, beside a name that says what it ho
   });
 });
 
+describe("a grower's list with the packing in a column of its own and the price of the parcel", () => {
+  const list = (): Cell[][] => [
+    ['Codice', 'Prodotto', 'Imballo', 'Peso netto kg', 'Prezzo al kg', 'Prezzo collo'],
+    ['P01', 'Patate novelle', 'sacco', '10', '0,90', '9,00'],
+    ['P02', 'Cipolle rosse di Tropea IGP', 'cassetta', '5', '2,40', '12,00'],
+    ['P03', 'Zucchine romanesche', 'cassa', '6', '1,80', '10,80'],
+    ['P04', 'Cavolfiore bianco', 'cassa 8 pz', '', '', '14,40'],
+    ['P05', 'Passata di pomodoro', 'cartone 12 x 700 g', '', '', '16,80'],
+    ['P06', 'Aceto di vino rosso', 'tanica 5 L', '', '', '9,50'],
+  ];
+
+  it.each<[string, string, number, number]>([
+    ['Cavolfiore bianco', 'un', 8, 1.8],
+    ['Passata di pomodoro', 'kg', 8.4, 2],
+    ['Aceto di vino rosso', 'l', 5, 1.9],
+  ])('reads %s by the packing it is shipped in', (name, unit, size, cost) => {
+    const i = itemOf(read(list()), name);
+    expect([i.unit, i.pack_size, i.cost, i.cost_review]).toEqual([unit, size, cost, false]);
+  });
+});
+
 describe('a title line that says what every price is for', () => {
   it.each<[string, number]>([
     ['LISTINO HO.RE.CA. – Prezzi per pezzo IVA esclusa', 5.8 / 0.75],
