@@ -856,9 +856,9 @@ describe('a jug or a tray in the unit column, beside a name that says what it ho
   });
 });
 
-describe("a grower's list with the packing in a column of its own and the price of the parcel", () => {
+describe("a grower's list with the packing in a column of its own and the price of the pack", () => {
   const list = (): Cell[][] => [
-    ['Codice', 'Prodotto', 'Imballo', 'Peso netto kg', 'Prezzo al kg', 'Prezzo collo'],
+    ['Codice', 'Prodotto', 'Imballo', 'Peso netto kg', 'Prezzo al kg', 'Prezzo confezione'],
     ['P01', 'Patate novelle', 'sacco', '10', '0,90', '9,00'],
     ['P02', 'Cipolle rosse di Tropea IGP', 'cassetta', '5', '2,40', '12,00'],
     ['P03', 'Zucchine romanesche', 'cassa', '6', '1,80', '10,80'],

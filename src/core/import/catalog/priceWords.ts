@@ -56,7 +56,7 @@ const ITEM = words(
   'unidad unidades unitario unitaria unit unita unitaire unidade ud uds un und unid each ea pieza piece pz pza pezzo peca botella bottle bouteille bottiglia bt btl garrafa lata can pu الوحدة وحدة حبة',
 );
 const PACK = words(
-  'caja cajas case cases cs cx caixa cassa cartone carton cartons colis collo colli emb embalagem embalaje empaque pack bulto fardo box bx paquete paquet pacco confezione pacote cartao كرتون',
+  'caja cajas case cases cs cx caixa cassa cartone carton cartons colis emb embalagem embalaje empaque pack bulto fardo box bx paquete paquet pacco confezione pacote cartao كرتون',
 );
 /** Containers a sale-unit cell names alone as the pack sold, words the trade also uses otherwise: the
  *  Portuguese "grade" of beer, the "tabuleiro" of eggs, the "bidão" of oil. */
