@@ -6,6 +6,8 @@ import { family, UNIT_FACTORS } from '../../../shared/units';
 import { parseNumber } from '../ColumnMapper';
 import type { Row } from '../types';
 import { parse } from '../UnitParser';
+import { PIECE_CONTAINERS } from '../units/vocabulary';
+import { norm } from '../units/words';
 import { readSaleUnit } from './priceWords';
 import type { CatalogConfig, CatalogItem } from './types';
 
@@ -41,6 +43,11 @@ function onePiece(item: CatalogItem): boolean {
 /** A sale-unit cell of a word alone ("CX", "PZ", "KG"); "Cx 6 x 1 L" is a pack, read as one. */
 function bareSaleUnit(v: unknown) {
   return typeof v === 'string' && /\d/.test(v) ? null : readSaleUnit(v);
+}
+
+/** A sale-unit cell that is a container's code as well as a measure's ("GL", the Brazilian galão). */
+function namesJug(v: unknown): boolean {
+  return typeof v === 'string' && PIECE_CONTAINERS.includes(norm(v).trim().replace(/\.$/, ''));
 }
 
 /** A whole count of two or more written alone; "6x1 L" or "30 kg" is a pack, not a count. */
@@ -97,12 +104,15 @@ export function caseCountDoubts(items: readonly CatalogItem[], data: readonly Ro
       if (sold.basis === 'pack' && !holds(item, perCase)) return true;
     }
     // "KG" beside a pack of 2/3 kg priced as the pack: the price is the kilo's, the pack only its weight.
+    // A jug's code that is also a measure's ("GL" the galão) beside a pack in another unit ("5 L") names
+    // the jug the pack was read for.
     if (
       sold?.basis === 'measure' &&
       sold.measure_unit !== null &&
       item.cost_basis !== 'measure' &&
       family(sold.measure_unit) === family(item.unit) &&
-      Math.abs(base(item.pack_size, item.unit) - base(1, sold.measure_unit)) > 1e-9
+      Math.abs(base(item.pack_size, item.unit) - base(1, sold.measure_unit)) > 1e-9 &&
+      !(item.unit !== sold.measure_unit && namesJug(r[cells.saleUnit!]))
     )
       return true;
     // "Unidad" beside "Bandeja 30 u" in another column: one unit of what, the tray or the egg.

@@ -842,7 +842,9 @@ export function mapColumns(
   }
   // A column of sale words taken for the pack ("la pièce", "le colis", "le kg"), beside a column whose
   // header names the pack and whose texts read as packs ("Colisage" 12 pièces, 4 kg): that one is the
-  // pack, and the words say what the price is for.
+  // pack, and the words say what the price is for. So with a second column headed as the unit whose texts
+  // weigh or measure the pack ("U.M." KG, CT beside "Pezzatura media" 8 kg ca., 20 x 250 g); a tax
+  // authority's unit code beside it ("Clave unidad SAT" H87) is no pack.
   const worded = mapping.unit;
   if (worded !== undefined && mapping.content === undefined && saleWords(sample, worded)) {
     const used = new Set(Object.values(mapping));
@@ -850,7 +852,9 @@ export function mapColumns(
       (c) =>
         !used.has(c) &&
         readings[c].kind === null &&
-        (headerScore(headers[c], 'pack_qty') >= TAKE || headerScore(headers[c], 'content') >= TAKE),
+        (headerScore(headers[c], 'pack_qty') >= TAKE ||
+          headerScore(headers[c], 'content') >= TAKE ||
+          (headerScore(headers[c], 'unit') >= TAKE && namesSized(sample, c))),
     );
     const packs = packColumn(columns, named, profiles);
     if (packs !== undefined) mapping.content = packs;

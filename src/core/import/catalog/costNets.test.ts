@@ -792,6 +792,91 @@ describe('a unit price beside a column of the units each row sells by', () => {
   });
 });
 
+describe('a column of sale codes before a second column headed as the unit that holds the pack', () => {
+  it.each<[string, Cell[], Cell[][], string, number, number]>([
+    [
+      'a carton of trays after the code CF',
+      ['Cod.', 'Articolo', 'U.M.', 'Pezzatura', 'Prezzo €'],
+      [
+        ['B01', 'Bresaola punta d’anca', 'KG', '~ 3 kg', '24,90'],
+        ['S07', 'Speck Alto Adige affettato 80 g', 'CF', '12 x 80 g', '21,60'],
+        ['L03', 'Lardo di Colonnata', 'KG', 'trancio ~ 1 kg', '28,00'],
+      ],
+      'Speck Alto Adige affettato 80 g',
+      0.96,
+      22.5,
+    ],
+    [
+      'a carton of butter blocks after the code CT',
+      ['Articolo', 'Descrizione', 'UdM', 'Pezzatura', 'Listino', 'Netto'],
+      [
+        ['1120', 'Burro di centrifuga panetto 500 g', 'CT', '10 x 500 g', '54,00', '52,00'],
+        ['1131', 'Mascarpone', 'KG', '~ 2 kg', '7,40', '7,40'],
+        ['1140', 'Taleggio DOP', 'KG', '2,2 kg ca.', '11,60', '11,10'],
+      ],
+      'Burro di centrifuga panetto 500 g',
+      5,
+      10.4,
+    ],
+    [
+      'a case of jars after the code CS',
+      ['Item #', 'Description', 'UOM', 'Sold As', 'Price'],
+      [
+        ['20417', 'Marinara sauce 32 oz', 'CS', '6 x 2 lb', '27.00'],
+        ['20433', 'Fresh mozzarella', 'LB', '~ 5 lb', '4.20'],
+        ['20450', 'Ricotta whole milk', 'LB', '3 lb tub', '2.95'],
+      ],
+      'Marinara sauce 32 oz',
+      12,
+      2.25,
+    ],
+  ])('reads %s at the pack the second column holds', (_, headers, rows, name, size, cost) => {
+    const i = itemOf(read([headers, ...rows]), name);
+    expect([i.pack_size, i.cost, i.cost_review]).toEqual([size, cost, false]);
+  });
+});
+
+describe('a jug or a tray in the unit column, beside a name that says what it holds', () => {
+  const list = (name: string, unit: string, weight: string, price: string): Cell[][] => [
+    ['Cód.', 'Produto', 'Unid.', 'Peso líquido (kg)', 'Preço de venda'],
+    ['1001', 'Arroz Agulhinha Tipo 1 5kg', 'FD', '30,000', '139,90'],
+    ['1002', 'Vinagre de Álcool 750ml', 'UN', '0,750', '3,49'],
+    ['1003', 'Farinha de Trigo Especial 1kg', 'FD', '10,000', '52,00'],
+    ['1004', name, unit, weight, price],
+  ];
+
+  it.each<[string, string, string, string, string, number, number]>([
+    ['Água Sanitária Galão 5L', 'GL', '5,200', '12,50', 'l', 5, 2.5],
+    ['Óleo de Soja Galão 18 litros', 'GL', '16,600', '162,00', 'l', 18, 9],
+    ['Ovos Vermelhos Cartela 30 unidades', 'BD', '1,700', '27,00', 'un', 30, 0.9],
+    ['Ovos de Codorna Bandeja c/ 24', 'BD', '0,250', '7,20', 'un', 24, 0.3],
+  ])('reads %s (%s) as what the name says it holds', (name, unit, weight, price, stock, size, cost) => {
+    const i = itemOf(read(list(name, unit, weight, price)), name);
+    expect([i.unit, i.pack_size, i.cost, i.cost_review]).toEqual([stock, size, cost, false]);
+  });
+});
+
+describe("a grower's list with the packing in a column of its own and the price of the pack", () => {
+  const list = (): Cell[][] => [
+    ['Codice', 'Prodotto', 'Imballo', 'Peso netto kg', 'Prezzo al kg', 'Prezzo confezione'],
+    ['P01', 'Patate novelle', 'sacco', '10', '0,90', '9,00'],
+    ['P02', 'Cipolle rosse di Tropea IGP', 'cassetta', '5', '2,40', '12,00'],
+    ['P03', 'Zucchine romanesche', 'cassa', '6', '1,80', '10,80'],
+    ['P04', 'Cavolfiore bianco', 'cassa 8 pz', '', '', '14,40'],
+    ['P05', 'Passata di pomodoro', 'cartone 12 x 700 g', '', '', '16,80'],
+    ['P06', 'Aceto di vino rosso', 'tanica 5 L', '', '', '9,50'],
+  ];
+
+  it.each<[string, string, number, number]>([
+    ['Cavolfiore bianco', 'un', 8, 1.8],
+    ['Passata di pomodoro', 'kg', 8.4, 2],
+    ['Aceto di vino rosso', 'l', 5, 1.9],
+  ])('reads %s by the packing it is shipped in', (name, unit, size, cost) => {
+    const i = itemOf(read(list()), name);
+    expect([i.unit, i.pack_size, i.cost, i.cost_review]).toEqual([unit, size, cost, false]);
+  });
+});
+
 describe('a title line that says what every price is for', () => {
   it.each<[string, number]>([
     ['LISTINO HO.RE.CA. – Prezzi per pezzo IVA esclusa', 5.8 / 0.75],

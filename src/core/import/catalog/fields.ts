@@ -213,6 +213,9 @@ export const SYN: Readonly<Record<CatalogField, readonly string[]>> = {
     'u d m',
     'confezione',
     'pezzatura',
+    // the packing a crate or a tin is shipped in: "Imballo" cassa, latta 5 L
+    'imballo',
+    'imballaggio',
     'unite',
     'conditionnement',
     // also the header of a count a case: a column of its cells written with their word ("20 paquets")

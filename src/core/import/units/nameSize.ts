@@ -92,6 +92,8 @@ export function withNameSize(pack: UnitParseResult, packText: string, ctx: PackC
     bottlesOfName(pack, packText, ctx) ??
     caseOfName(pack, packText, ctx) ??
     codeOfOtherMeasure(pack, packText, ctx) ??
+    jugCodeOfName(pack, packText, ctx) ??
+    eggsCountedByName(pack, ctx) ??
     containersOfName(pack, packText, ctx) ??
     containerInName(pack, packText, ctx) ??
     piecesClosingName(pack, packText, ctx) ??
@@ -426,6 +428,31 @@ function codeOfOtherMeasure(pack: UnitParseResult, packText: string, ctx: PackCo
   if (!weight || family(weight.unit) === family(pack.unit)) return null;
   const named = parse(ctx.name, { ...ctx, content: null });
   if (named.review || family(named.unit) === family(pack.unit)) return null;
+  return { ...named, pack_label: pack.pack_label };
+}
+
+/** A jug's code that is also a measure's ("GL" for the Brazilian galão as well as the gallon), alone in the
+ *  pack column, beside a name that gives the one volume in another unit ("Água sanitária galão 5 L"): the
+ *  code is the jug, and the name says what it holds. */
+function jugCodeOfName(pack: UnitParseResult, packText: string, ctx: PackContext): UnitParseResult | null {
+  if (pack.review || family(pack.unit) !== 'volume' || pack.content !== null) return null;
+  const code = norm(packText).trim().replace(/\.$/, '');
+  if (!/^\p{L}+$/u.test(code) || !PIECE_CONTAINERS.includes(code)) return null;
+  const volume = weightInName(norm(ctx.name));
+  if (!volume || family(volume.unit) !== 'volume' || volume.unit === pack.unit) return null;
+  const named = parse(ctx.name, { ...ctx, content: null });
+  if (named.review || family(named.unit) !== 'volume') return null;
+  return { ...named, pack_label: pack.pack_label };
+}
+
+/** Eggs weighed by the pack cells ("BD" beside a net weight of 1,8 kg) whose name counts them ("Ovos
+ *  brancos bandeja 30 un"): the kitchen counts eggs, and the tray holds the name's count. */
+function eggsCountedByName(pack: UnitParseResult, ctx: PackContext): UnitParseResult | null {
+  if (pack.review || family(pack.unit) !== 'mass') return null;
+  const name = norm(ctx.name);
+  if (!EGG_RE.test(name)) return null;
+  const named = parse(ctx.name, { ...ctx, content: null, packQty: null });
+  if (named.review || family(named.unit) !== 'count' || named.pack_size <= 1) return null;
   return { ...named, pack_label: pack.pack_label };
 }
 

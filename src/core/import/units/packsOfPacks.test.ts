@@ -40,3 +40,14 @@ describe('packs of packs written with slashes', () => {
     expect(inBase(text, name)).toEqual([fam, base, false]);
   });
 });
+
+describe('the case and its count in brackets after the size of each piece', () => {
+  it.each<[string, string, number]>([
+    ['Goiabada cascão 400 g (cx c/ 24)', 'mass', 9600],
+    ['Galletas María 800 g (caja con 10)', 'mass', 8000],
+    ['Doce de leite pastoso 1 kg (caixa com 12)', 'mass', 12000],
+    ['Salsa de soja 1 L (caja x 6)', 'volume', 6000],
+  ])('reads "%s" as the whole case', (name, fam, base) => {
+    expect(inBase(name, name)).toEqual([fam, base, false]);
+  });
+});

@@ -98,11 +98,12 @@ const PACKETS = ['pkt', 'pkts', 'packet', 'packets', 'sleeve', 'sleeves', 'paque
 const SIZED_BOXES = ['box', 'boxes', 'bx'];
 const PIECES_IN_CASE = [...COUNTED_IN_CASE, ...REV_COUNT_WORDS, 'un', 'pieces', 'unites', 'pezzi', 'unidades'];
 // "4 lb (bale 12)", "800 g (carton 24)", "550 ml (grade 12)", "75 cl (carton de 6 bouteilles)", "1 Ltr
-// (Box of 12)": after the size, in brackets, the case it comes in and its count.
+// (Box of 12)", "500 g (caixa c/ 20)", "1 kg (caja con 10)": after the size, in brackets, the case it
+// comes in and its count.
 export const CASE_IN_BRACKETS_RE = new RegExp(
   '\\(\\s*' +
     anyOf([...CASE_WORDS, ...SIZED_BOXES, 'bale', 'bales', 'bundle', 'bundles', 'grade', 'pack', ...PACKETS]) +
-    '\\.?\\s*(?:of\\s+|de\\s+)?(\\d+)(?:\\s*' +
+    '\\.?\\s*(?:of\\s+|de\\s+|con\\s+|com\\s+|c\\/\\s*|x\\s*)?(\\d+)(?:\\s*' +
     anyOf(PIECES_IN_CASE) +
     '\\.?)?\\s*\\)' +
     // "(24 cans)", "(12 bottles)": the count first, then the drinks it counts.
