@@ -21,7 +21,7 @@ import type { PackContext } from '../units/types';
 import { brandBesides, brandColumn } from './brand';
 import { gradeColumns, gradeText } from './gradeColumns';
 import { caseCountDoubts, countColumn, saleUnitColumn } from './caseCountDoubts';
-import { piecePricedRows } from './piecePricedRows';
+import { packetCountUnclear, piecePricedRows, sellsNamedContainer, weighsOnePiece } from './piecePricedRows';
 import { isChargeLine } from './chargeLines';
 import { categoryLabel, categoryOfKey, groupOfKey, isDrink, namesSundryOnly, parseGroup } from './categories';
 import { headerScore } from './columns';
@@ -389,7 +389,15 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     const drinkSection = drinkSectionAt(plan, row) !== null;
     // "UD" beside 10 a case, on a list that writes "CAJA" where it sells the case: one unit is priced.
     const soldOne = piecePriced(r, { name, category: fileCategory, drinkSection, system, area });
-    const packQty = m.pack_qty === undefined || soldOne ? null : countOf(r[m.pack_qty], cfg.decimal);
+    const counted = m.pack_qty === undefined || soldOne ? null : countOf(r[m.pack_qty], cfg.decimal);
+    // The count beside a sale unit the row's other cells show to be one piece is the carton's.
+    const countedCtx = { name, category: fileCategory, drinkSection, packQty: counted, system, area };
+    const onePiece =
+      counted !== null &&
+      ((contentMeasure !== null &&
+        weighsOnePiece(name, countedCtx, parseNumber(r[m.content!], cfg.decimal), contentMeasure)) ||
+        (cfg.plan.sale_unit !== null && sellsNamedContainer(r[cfg.plan.sale_unit], name, countedCtx)));
+    const packQty = onePiece ? null : counted;
     const yieldRaw = num(r, 'yield');
     let unitText = packCell(cell(r, 'unit')) || (m.unit === undefined ? '' : strayPack(r, taken));
     // The pack column itself headed by its measure ("Peso medio kg" 0,25 beside "UM" PZ).
@@ -511,6 +519,15 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
           )
         : null;
     if (piece) [pack, packText] = [piece, null];
+    // Sold by a packet whose size no pack cell and no figure of the name gives.
+    if (
+      !pack.review &&
+      cfg.plan.sale_unit !== null &&
+      m.unit === undefined &&
+      m.content === undefined &&
+      packetCountUnclear(r[cfg.plan.sale_unit], name, { ...rowCtx, packQty: counted })
+    )
+      pack = { ...pack, review: true, reason: 'ambiguous_number' };
 
     // A trade's word for a container of a set measure ("balde", "cubeta": five gallons) beside a column no
     // field reads that weighs or measures that container otherwise ("Balde 5 kg"): the row's own figures

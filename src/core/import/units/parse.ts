@@ -522,7 +522,7 @@ function readText(raw: string): { t: string; ambiguous: boolean } {
 const keptReadable = recentReading(readText);
 
 /** A keg or a draught drink, poured by the glass. A draught word beside a can is the beer's name
- *  ("Cerveja Brahma Chopp Lata 350ml"), and the can is counted. */
+ *  ("Cerveja Skol Chopp lata 350ml"), and the can is counted. */
 function draughtNotCanned(text: string): boolean {
   return KEG_RE.test(text) && !namesDrinkCan(text);
 }
