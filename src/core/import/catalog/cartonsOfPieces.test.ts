@@ -26,7 +26,7 @@ const LISTS: [string, string[], string[][], Read[]][] = [
     ],
   ],
   [
-    'a Réunion back office: the carton\'s "Colisage" beside a sale unit that is the sachet or the tray the name spells',
+    'a Réunion back office: the carton\'s "Colisage" beside a sale unit that is the sachet the name spells',
     ['Code', 'Désignation', 'Colisage', 'UV', 'Prix HT'],
     [
       ['EP20', 'CURCUMA MOULU SACHET 500 G', '12', 'SACH', '6,00'],
@@ -68,6 +68,20 @@ const LISTS: [string, string[], string[][], Read[]][] = [
       ['Cerveja Skol Chopp lata 350ml', 12, 'un', 3, false],
       ['Cajuína Cristalina garrafa 290ml', 24, 'un', 3, false],
       ['Chopp Pilsen barril 30 L', 30, 'l', 11, false],
+    ],
+  ],
+  [
+    'a North African wholesaler: the count beside an egg tray only restates what the tray holds',
+    ['Code', 'Article', 'Emballage', 'UV', 'Qté par colis', 'Prix HT'],
+    [
+      ['OE01', 'Œufs extra frais', 'alvéole x 30', 'ALVEOLE', '30', '15,00'],
+      ['OE02', 'Œufs de caille plateau 20', '', 'plateau', '20', '8,00'],
+      ['FR01', 'Fromage frais 500 g', 'Carton 12 x 500 g', 'CARTON', '12', '48,00'],
+    ],
+    [
+      ['Œufs extra frais', 30, 'un', 0.5, false],
+      ['Œufs de caille plateau 20', 20, 'un', 0.4, false],
+      ['Fromage frais 500 g', 6, 'kg', 8, false],
     ],
   ],
 ];

@@ -21,7 +21,13 @@ import type { PackContext } from '../units/types';
 import { brandBesides, brandColumn } from './brand';
 import { gradeColumns, gradeText } from './gradeColumns';
 import { caseCountDoubts, countColumn, saleUnitColumn } from './caseCountDoubts';
-import { packetCountUnclear, piecePricedRows, sellsNamedContainer, weighsOnePiece } from './piecePricedRows';
+import {
+  packetCountUnclear,
+  piecePricedRows,
+  restatesItsCount,
+  sellsNamedContainer,
+  weighsOnePiece,
+} from './piecePricedRows';
 import { isChargeLine } from './chargeLines';
 import { categoryLabel, categoryOfKey, groupOfKey, isDrink, namesSundryOnly, parseGroup } from './categories';
 import { headerScore } from './columns';
@@ -396,7 +402,13 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       counted !== null &&
       ((contentMeasure !== null &&
         weighsOnePiece(name, countedCtx, parseNumber(r[m.content!], cfg.decimal), contentMeasure)) ||
-        (cfg.plan.sale_unit !== null && sellsNamedContainer(r[cfg.plan.sale_unit], name, countedCtx)));
+        (cfg.plan.sale_unit !== null &&
+          (sellsNamedContainer(r[cfg.plan.sale_unit], name, countedCtx) ||
+            restatesItsCount(
+              r[cfg.plan.sale_unit],
+              [name, text(cell(r, 'unit')), text(cell(r, 'content'))],
+              countedCtx,
+            ))));
     const packQty = onePiece ? null : counted;
     const yieldRaw = num(r, 'yield');
     let unitText = packCell(cell(r, 'unit')) || (m.unit === undefined ? '' : strayPack(r, taken));

@@ -99,3 +99,26 @@ export function packetCountUnclear(saleCell: unknown, name: string, ctx: PackCon
   if (namesCase(saleKey) || readSaleUnit(word)?.basis !== 'pack') return false;
   return parse(name, { ...ctx, content: null, packQty: null }).review;
 }
+
+/**
+ * Whether the count beside a row only restates what the container it is sold by holds, as the name or the
+ * pack text writes it ("plateau" beside "Œufs frais plateau 30" and 30, "MAPLE" beside "maple x 30" and
+ * 30): the price is that container's, and the count is no carton of them.
+ */
+export function restatesItsCount(saleCell: unknown, texts: readonly string[], ctx: PackContext): boolean {
+  const word = bareWord(saleCell);
+  if (word === null || !(typeof ctx.packQty === 'number' && ctx.packQty > 1)) return false;
+  const saleKey = norm(word).replace(/\.$/, '');
+  if (saleKey.length < 3 || readSaleUnit(word)?.basis === 'measure') return false;
+  return texts.some((t) => {
+    if (
+      !/\d/.test(t) ||
+      !norm(t)
+        .split(/[^\p{L}]+/u)
+        .some((w) => w === saleKey || abbreviates(saleKey, w))
+    )
+      return false;
+    const read = parse(t, { ...ctx, content: null, packQty: null });
+    return !read.review && family(read.unit) === 'count' && read.pack_size === ctx.packQty;
+  });
+}
