@@ -71,7 +71,7 @@ const LISTS: [string, string[], string[][], Read[]][] = [
     ],
   ],
   [
-    'a North African wholesaler: the count beside an egg tray only restates what the tray holds',
+    'a North African wholesaler: the count beside an egg tray that restates what the tray holds prices the tray, and asks',
     ['Code', 'Article', 'Emballage', 'UV', 'Qté par colis', 'Prix HT'],
     [
       ['OE01', 'Œufs extra frais', 'alvéole x 30', 'ALVEOLE', '30', '15,00'],
@@ -79,8 +79,8 @@ const LISTS: [string, string[], string[][], Read[]][] = [
       ['FR01', 'Fromage frais 500 g', 'Carton 12 x 500 g', 'CARTON', '12', '48,00'],
     ],
     [
-      ['Œufs extra frais', 30, 'un', 0.5, false],
-      ['Œufs de caille plateau 20', 20, 'un', 0.4, false],
+      ['Œufs extra frais', 30, 'un', 0.5, true],
+      ['Œufs de caille plateau 20', 20, 'un', 0.4, true],
       ['Fromage frais 500 g', 6, 'kg', 8, false],
     ],
   ],

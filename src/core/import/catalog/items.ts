@@ -398,18 +398,20 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     const counted = m.pack_qty === undefined || soldOne ? null : countOf(r[m.pack_qty], cfg.decimal);
     // The count beside a sale unit the row's other cells show to be one piece is the carton's.
     const countedCtx = { name, category: fileCategory, drinkSection, packQty: counted, system, area };
+    const saleCell = cfg.plan.sale_unit === null ? null : r[cfg.plan.sale_unit];
     const onePiece =
       counted !== null &&
       ((contentMeasure !== null &&
         weighsOnePiece(name, countedCtx, parseNumber(r[m.content!], cfg.decimal), contentMeasure)) ||
-        (cfg.plan.sale_unit !== null &&
-          (sellsNamedContainer(r[cfg.plan.sale_unit], name, countedCtx) ||
-            restatesItsCount(
-              r[cfg.plan.sale_unit],
-              [name, text(cell(r, 'unit')), text(cell(r, 'content'))],
-              countedCtx,
-            ))));
-    const packQty = onePiece ? null : counted;
+        (saleCell !== null && sellsNamedContainer(saleCell, name, countedCtx)));
+    // The count the tray sold says it holds, written again: the tray is priced, though the count may as
+    // well be a carton of such trays, which the row goes to review for.
+    const restated =
+      counted !== null &&
+      !onePiece &&
+      saleCell !== null &&
+      restatesItsCount(saleCell, [name, text(cell(r, 'unit')), text(cell(r, 'content'))], countedCtx);
+    const packQty = onePiece || restated ? null : counted;
     const yieldRaw = num(r, 'yield');
     let unitText = packCell(cell(r, 'unit')) || (m.unit === undefined ? '' : strayPack(r, taken));
     // The pack column itself headed by its measure ("Peso medio kg" 0,25 beside "UM" PZ).
@@ -534,10 +536,10 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     // Sold by a packet whose size no pack cell and no figure of the name gives.
     if (
       !pack.review &&
-      cfg.plan.sale_unit !== null &&
+      saleCell !== null &&
       m.unit === undefined &&
       m.content === undefined &&
-      packetCountUnclear(r[cfg.plan.sale_unit], name, { ...rowCtx, packQty: counted })
+      packetCountUnclear(saleCell, name, { ...rowCtx, packQty: counted })
     )
       pack = { ...pack, review: true, reason: 'ambiguous_number' };
 
@@ -797,6 +799,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     }
     readings.keep(item, reading);
     items.push(item);
+    if (restated) costToReview(item, 'basis_unknown');
     if (priced.assumption?.state === 'contradicted') contradicted.add(priced.assumption.col);
     if (priced.assumption?.state === 'unconfirmed') unconfirmed.push({ item, col: priced.assumption.col });
     if (priced.assumption && !item.unit_review)
