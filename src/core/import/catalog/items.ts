@@ -22,9 +22,10 @@ import { brandBesides, brandColumn } from './brand';
 import { gradeColumns, gradeText } from './gradeColumns';
 import { caseCountDoubts, countColumn, saleUnitColumn } from './caseCountDoubts';
 import {
+  loosePiecesRestated,
   packetCountUnclear,
   piecePricedRows,
-  restatesItsCount,
+  restatedCount,
   sellsNamedContainer,
   weighsOnePiece,
 } from './piecePricedRows';
@@ -407,11 +408,10 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     // The count the tray sold says it holds, written again: the tray is priced, though the count may as
     // well be a carton of such trays, which the row goes to review for.
     const restated =
-      counted !== null &&
-      !onePiece &&
-      saleCell !== null &&
-      restatesItsCount(saleCell, [name, text(cell(r, 'unit')), text(cell(r, 'content'))], countedCtx);
-    const packQty = onePiece || restated ? null : counted;
+      counted !== null && !onePiece && saleCell !== null
+        ? restatedCount(saleCell, [name, text(cell(r, 'unit')), text(cell(r, 'content'))], countedCtx)
+        : null;
+    const packQty = onePiece || restated !== null ? null : counted;
     const yieldRaw = num(r, 'yield');
     let unitText = packCell(cell(r, 'unit')) || (m.unit === undefined ? '' : strayPack(r, taken));
     // The pack column itself headed by its measure ("Peso medio kg" 0,25 beside "UM" PZ).
@@ -799,7 +799,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     }
     readings.keep(item, reading);
     items.push(item);
-    if (restated) costToReview(item, 'basis_unknown');
+    if (restated !== null && loosePiecesRestated(restated, saleCell)) costToReview(item, 'basis_unknown');
     if (priced.assumption?.state === 'contradicted') contradicted.add(priced.assumption.col);
     if (priced.assumption?.state === 'unconfirmed') unconfirmed.push({ item, col: priced.assumption.col });
     if (priced.assumption && !item.unit_review)

@@ -6,7 +6,7 @@
 import { family, UNIT_FACTORS } from '../../../shared/units';
 import { norm } from '../ColumnMapper';
 import type { Row } from '../types';
-import { parse } from '../UnitParser';
+import { parse, type UnitParseResult } from '../UnitParser';
 import { contentCount } from '../units/contentPieces';
 import { CONTAINERS } from '../units/packWords';
 import type { PackContext } from '../units/types';
@@ -101,24 +101,32 @@ export function packetCountUnclear(saleCell: unknown, name: string, ctx: PackCon
 }
 
 /**
- * Whether the count beside a row only restates what the container it is sold by holds, as the name or the
- * pack text writes it ("plateau" beside "Œufs frais plateau 30" and 30, "MAPLE" beside "maple x 30" and
- * 30): the price is that container's, and the count is no carton of them.
+ * The reading of the name or the pack text where the count beside a row only restates what the container
+ * it is sold by holds ("plateau" beside "Œufs frais plateau 30" and 30, "MAPLE" beside "maple x 30" and
+ * 30): the price is that container's, and the count is no carton of them. Null where it does not.
  */
-export function restatesItsCount(saleCell: unknown, texts: readonly string[], ctx: PackContext): boolean {
+export function restatedCount(saleCell: unknown, texts: readonly string[], ctx: PackContext): UnitParseResult | null {
   const word = bareWord(saleCell);
-  if (word === null || !(typeof ctx.packQty === 'number' && ctx.packQty > 1)) return false;
+  if (word === null || !(typeof ctx.packQty === 'number' && ctx.packQty > 1)) return null;
   const saleKey = norm(word).replace(/\.$/, '');
-  if (saleKey.length < 3 || readSaleUnit(word)?.basis === 'measure') return false;
-  return texts.some((t) => {
+  if (saleKey.length < 3 || readSaleUnit(word)?.basis === 'measure') return null;
+  for (const t of texts) {
     if (
       !/\d/.test(t) ||
       !norm(t)
         .split(/[^\p{L}]+/u)
         .some((w) => w === saleKey || abbreviates(saleKey, w))
     )
-      return false;
+      continue;
     const read = parse(t, { ...ctx, content: null, packQty: null });
-    return !read.review && family(read.unit) === 'count' && read.pack_size === ctx.packQty;
-  });
+    if (!read.review && family(read.unit) === 'count' && read.pack_size === ctx.packQty) return read;
+  }
+  return null;
+}
+
+/** Whether a restated count is of loose pieces in a container that is no case ("plateau 30" of eggs):
+ *  the count may as well be a carton of such containers. "Pack 6" of 1,5 L bottles or "caja 24" is the
+ *  case itself. */
+export function loosePiecesRestated(read: UnitParseResult, saleCell: unknown): boolean {
+  return read.content === read.pack_size + ' un' && !namesCase(norm(bareWord(saleCell) ?? ''));
 }
