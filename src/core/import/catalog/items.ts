@@ -21,7 +21,14 @@ import type { PackContext } from '../units/types';
 import { brandBesides, brandColumn } from './brand';
 import { gradeColumns, gradeText } from './gradeColumns';
 import { caseCountDoubts, countColumn, saleUnitColumn } from './caseCountDoubts';
-import { piecePricedRows } from './piecePricedRows';
+import {
+  loosePiecesRestated,
+  packetCountUnclear,
+  piecePricedRows,
+  restatedCount,
+  sellsNamedContainer,
+  weighsOnePiece,
+} from './piecePricedRows';
 import { isChargeLine } from './chargeLines';
 import { categoryLabel, categoryOfKey, groupOfKey, isDrink, namesSundryOnly, parseGroup } from './categories';
 import { headerScore } from './columns';
@@ -407,7 +414,22 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     const drinkSection = drinkSectionAt(plan, row) !== null;
     // "UD" beside 10 a case, on a list that writes "CAJA" where it sells the case: one unit is priced.
     const soldOne = piecePriced(r, { name, category: fileCategory, drinkSection, system, area });
-    const packQty = m.pack_qty === undefined || soldOne ? null : countOf(r[m.pack_qty], cfg.decimal);
+    const counted = m.pack_qty === undefined || soldOne ? null : countOf(r[m.pack_qty], cfg.decimal);
+    // The count beside a sale unit the row's other cells show to be one piece is the carton's.
+    const countedCtx = { name, category: fileCategory, drinkSection, packQty: counted, system, area };
+    const saleCell = cfg.plan.sale_unit === null ? null : r[cfg.plan.sale_unit];
+    const onePiece =
+      counted !== null &&
+      ((contentMeasure !== null &&
+        weighsOnePiece(name, countedCtx, parseNumber(r[m.content!], cfg.decimal), contentMeasure)) ||
+        (saleCell !== null && sellsNamedContainer(saleCell, name, countedCtx)));
+    // The count the tray sold says it holds, written again: the tray is priced, though the count may as
+    // well be a carton of such trays, which the row goes to review for.
+    const restated =
+      counted !== null && !onePiece && saleCell !== null
+        ? restatedCount(saleCell, [name, text(cell(r, 'unit')), text(cell(r, 'content'))], countedCtx)
+        : null;
+    const packQty = onePiece || restated !== null ? null : counted;
     const yieldRaw = num(r, 'yield');
     let unitText = packCell(cell(r, 'unit')) || (m.unit === undefined ? '' : strayPack(r, taken));
     // The pack column itself headed by its measure ("Peso medio kg" 0,25 beside "UM" PZ).
@@ -537,6 +559,15 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     // One cup priced by its code beside the weight of the packet the name counts: the price may be the
     // packet's.
     if (packetWeighed && !pack.review && family(pack.unit) === 'count' && pack.pack_size <= 1)
+      pack = { ...pack, review: true, reason: 'ambiguous_number' };
+    // Sold by a packet whose size no pack cell and no figure of the name gives.
+    if (
+      !pack.review &&
+      saleCell !== null &&
+      m.unit === undefined &&
+      m.content === undefined &&
+      packetCountUnclear(saleCell, name, { ...rowCtx, packQty: counted })
+    )
       pack = { ...pack, review: true, reason: 'ambiguous_number' };
 
     // A trade's word for a container of a set measure ("balde", "cubeta": five gallons) beside a column no
@@ -795,6 +826,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     }
     readings.keep(item, reading);
     items.push(item);
+    if (restated !== null && loosePiecesRestated(restated, saleCell)) costToReview(item, 'basis_unknown');
     if (priced.assumption?.state === 'contradicted') contradicted.add(priced.assumption.col);
     if (priced.assumption?.state === 'unconfirmed') unconfirmed.push({ item, col: priced.assumption.col });
     if (priced.assumption && !item.unit_review)

@@ -9,10 +9,16 @@ import { parse, type UnitParseResult } from '../UnitParser';
 import { contentCount } from '../units/contentPieces';
 import type { PackContext } from '../units/types';
 import { mentionsCase } from '../units/readers';
+import { abbreviates } from './cost';
 import { readSaleUnit } from './priceWords';
 import type { PriceBasis } from './types';
 
 const CASE_AND_COUNT = /^(\p{L}+)\.?\s*(?:de|of|x|×)?\s*(\d+)$/u;
+// "Carton de 8 sachets", "carton of 24 tubs": the case, its count and the piece it counts.
+const CASE_OF_PIECES = /^(\p{L}+)\.?\s*(?:de|of|x|×)?\s*(\d+)\s+(\p{L}+)$/u;
+// "Blinis cocktail x 16", "Tortillas de blé x 12 (Ø 25 cm)": the count of pieces a name gives by itself,
+// neither a product of packs ("2 x 10") nor a measure ("x 10 kg").
+const NAMED_COUNT = /(?<![\d.,]\s?)(?:^|\s)[x×]\s*(\d+)(?![\d.,]|\s*[\p{L}%])/u;
 
 /** Whether the pack text may end on its count once keyed: false when a Latin letter follows its last
  *  digit with only ASCII signs and blanks between ("6 x 1 kg", "caja 12 ud"), which the key keeps
@@ -27,6 +33,20 @@ function mayEndOnCount(packText: string): boolean {
   return false;
 }
 
+/** What one of the pieces a case counts holds, where the sale unit is that piece ("PAQ" beside "Carton de
+ *  8 paquets"): the count of pieces the name gives it, null where it gives none or sizes it by a measure. */
+function pieceCounted(packText: string, saleKey: string, name: string, ctx: PackContext): UnitParseResult | null {
+  const m = CASE_OF_PIECES.exec(norm(packText));
+  if (!m || !mentionsCase(m[1]) || !(Number(m[2]) > 1) || saleKey.length < 2 || !abbreviates(saleKey, m[3]))
+    return null;
+  const count = NAMED_COUNT.exec(name);
+  const n = count ? Number(count[1]) : 0;
+  if (!(n > 1)) return null;
+  const named = parse(name, { ...ctx, content: null, packQty: null });
+  if (!named.review && family(named.unit) !== 'count') return null;
+  return { ...named, unit: 'un', pack_size: n, content: n + ' un', review: false, reason: null, confidence: 0.8 };
+}
+
 /** The piece the name sizes, where the pack text names only a case of several and the sale unit one of
  *  them; null otherwise. */
 export function pieceOfCase(
@@ -39,7 +59,13 @@ export function pieceOfCase(
   pricedAs: () => PriceBasis | null,
 ): UnitParseResult | null {
   const m = mayEndOnCount(packText) ? CASE_AND_COUNT.exec(norm(packText)) : null;
-  if (!m || !mentionsCase(m[1]) || !(Number(m[2]) > 1)) return null;
+  if (!m) {
+    const saleKey = norm(saleCell);
+    if (!/\d\s+\p{L}+\s*$/u.test(packText) || readSaleUnit(saleCell)?.basis !== 'pack' || mentionsCase(saleKey))
+      return null;
+    return pricedAs() === 'pack' ? null : pieceCounted(packText, saleKey, name, ctx);
+  }
+  if (!mentionsCase(m[1]) || !(Number(m[2]) > 1)) return null;
   if (pricedAs() === 'pack') return null;
   const sale = readSaleUnit(saleCell);
   const saleKey = norm(saleCell);

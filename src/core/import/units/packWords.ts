@@ -604,6 +604,8 @@ export const WHOLE_SERVE = [
   'cedrata',
   'refrigerante',
   'guarana',
+  // the clarified cashew-apple drink of the Brazilian Northeast, served by its glass bottle
+  'cajuina',
   'cider',
   'sidra',
   'sidro',

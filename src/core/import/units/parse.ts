@@ -184,7 +184,7 @@ class NameFlags {
       case LIQUID:
         return liquidNamed(this.nameText);
       case KEG:
-        return KEG_RE.test(this.nameText);
+        return draughtNotCanned(this.nameText);
       case CONTAINER:
         return hasContainer(this.nameText);
       case SERVED:
@@ -534,6 +534,12 @@ function readText(raw: string): { t: string; ambiguous: boolean } {
 // The rules read a name's or a pack's text more than once.
 const keptReadable = recentReading(readText);
 
+/** A keg or a draught drink, poured by the glass. A draught word beside a can is the beer's name
+ *  ("Cerveja Skol Chopp lata 350ml"), and the can is counted. */
+function draughtNotCanned(text: string): boolean {
+  return KEG_RE.test(text) && !namesDrinkCan(text);
+}
+
 function read(
   raw: string,
   packQty: number | null,
@@ -549,7 +555,7 @@ function read(
   const serveUpToText = serveText ? largestServe(t) : 0;
   const jugText = JUG_RE.test(t);
   const liquidText = liquidNamed(t);
-  const kegText = KEG_RE.test(t);
+  const kegText = draughtNotCanned(t);
   const r: Reading = {
     t,
     packQty,

@@ -27,7 +27,8 @@ const LINES: Line[] = [
   art(['BI001', 'BIÈRE LORRAINE BLONDE 33 CL', '24', 'CART', '22,80 €', '8,5 %'], 'count', 24, 22.8 / 24),
   art(['EA001', 'EAU DE SOURCE DIDIER 1,5 L', '6', 'PACK', '3,30 €', '2,1 %'], 'count', 6, 3.3 / 6),
   art(['EA005', 'EAU DE SOURCE CHANFLOR 50 CL', '24', 'PACK', '7,20 €', '2,1 %'], 'count', 24, 7.2 / 24),
-  art(['JU001', 'NECTAR DE GOYAVE 1 L BRIQUE', '12', 'CART', '16,80 €', '2,1 %'], 'count', 12, 16.8 / 12),
+  // A litre carton of juice is poured by the glass, as the other lists' litre juices by the case are read.
+  art(['JU001', 'NECTAR DE GOYAVE 1 L BRIQUE', '12', 'CART', '16,80 €', '2,1 %'], 'volume', 12000, 16.8 / 12000),
   banner('ÉPICERIE CRÉOLE'),
   art(['EP001', 'MORUE SALÉE SÉCHÉE – FILETS', '', 'KG', '11,80 €', '2,1 %'], 'mass', null, 11.8 / 1000),
   art(['EP010', 'POUDRE À COLOMBO SACHET 1 KG', '10', 'SACH', '9,60 €', '2,1 %'], 'mass', 1000, 9.6 / 1000),
