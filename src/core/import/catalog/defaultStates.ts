@@ -3,6 +3,7 @@
 // kitchen's "BACALHAU GRAUDO 2/3 KG"), an ancho or a guajillo is a dried chile ("Chile ancho seco"). A
 // word of another state keeps the two apart: soaked salt cod ("demolhado", "desalado") is another
 // article, and so are fresh, frozen or UHT goods beside the plain name.
+import { key } from './keys';
 
 /** Per article, the words that name it (any one of the word groups, all its words present), and the
  *  words of the state it is sold in by default; lower case without accents. Spanish "bacalao" is
@@ -72,8 +73,18 @@ const NAMING_WORD_FOLDED = new RegExp(
   'i',
 );
 
-/** Whether the name may name one of the articles; one that does not need not be folded into words. */
-const mayNameOne = (name: string) => (BEYOND_ASCII.test(name) ? NAMING_WORD_FOLDED : NAMING_WORD).test(name);
+/** A character from the combining marks on (surrogates too). Below them, the key writes each character's
+ *  letters as the words above are read (see wordsOf): such a name holds a naming word only where its key
+ *  does. */
+const FROM_COMBINING_MARKS = /[\u0300-\uffff]/;
+
+/** Whether the name may name one of the articles; one that does not need not be folded into words. An
+ *  accented Latin name is looked through in its key, which the row has read already, rather than with
+ *  the folded pattern, which tries every letter of every naming word at each character. */
+const mayNameOne = (name: string) => {
+  if (!BEYOND_ASCII.test(name)) return NAMING_WORD.test(name);
+  return FROM_COMBINING_MARKS.test(name) ? NAMING_WORD_FOLDED.test(name) : NAMING_WORD.test(key(name));
+};
 
 /** The name without the words of its article's default state ("Bacalhau especial salgado seco" as
  *  "Bacalhau especial"), or null when it writes none. */

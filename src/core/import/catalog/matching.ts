@@ -1035,6 +1035,9 @@ function wordsApartOf(s: Seeking, shape: string, rowWords: readonly string[]): L
   let cannedStored = false;
   for (const apart of namesWordsApart(s.index.keys, s.nameKey, rowWords, s.index.shapes)) {
     const vessel = vesselStored(apart);
+    // With a near ingredient offered already, a name its words can never leave the row's article is
+    // neither taken nor offered: its sizes and grades are not compared.
+    if (s.near !== null && !mayBeSameArticle(apart, vessel, rowWords)) continue;
     // Past the first name that nothing tells apart, only a name its words leave the row's article, or a
     // can, counts: the others are passed over before their sizes and grades are compared.
     const alike = first === null ? null : sameArticleApart(s, apart, vessel, rowWords);
@@ -1085,6 +1088,24 @@ function sameArticleApart(
     (pieceAlike(apart) && weighsAbout(s)) ||
     (vessel === 'bottled' && statesSizeAt(s, apart.at, MEASURED)) ||
     (oliveOfVirginOil(apart, rowWords) && gradedVirgin(s))
+  );
+}
+
+/** Whether the words apart alone allow sameArticleApart, or say a vessel: false only for a name that no
+ *  size or grade can leave the row's article. */
+function mayBeSameArticle(
+  apart: WordsApart,
+  vessel: 'bottled' | 'canned' | null,
+  rowWords: readonly string[],
+): boolean {
+  return (
+    vessel !== null ||
+    sameArticleBesides(apart) ||
+    shellEggAlike(apart, rowWords) ||
+    defaultStateAlike(apart, rowWords) ||
+    packedAlike(apart) ||
+    pieceAlike(apart) ||
+    oliveOfVirginOil(apart, rowWords)
   );
 }
 
