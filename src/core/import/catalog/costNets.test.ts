@@ -836,6 +836,33 @@ describe('a column of sale codes before a second column headed as the unit that 
   });
 });
 
+describe("a case code beside one piece's size in a second column headed as the unit", () => {
+  it.each<[string, Cell[], Cell[][], string]>([
+    [
+      'a box of sliced ham beside the size of one packet',
+      ['Ref.', 'Produto', 'Unidade de venda', 'Unidade de medida', 'Preço'],
+      [
+        ['P10', 'Presunto fatiado', 'CX', '200 g', '64,00'],
+        ['P11', 'Queijo da serra', 'KG', '~ 1,5 kg', '22,00'],
+        ['P12', 'Chouriço de carne', 'KG', '1 kg', '9,80'],
+      ],
+      'Presunto fatiado',
+    ],
+    [
+      'a case of cream cheese beside the weight of one tub',
+      ['Item No.', 'Item', 'UOM', 'Unit of measure', 'Price'],
+      [
+        ['C21', 'Cream cheese tub', 'CS', '8 oz', '41.50'],
+        ['C22', 'Cheddar block', 'LB', '~ 5 lb', '3.90'],
+        ['C23', 'Swiss slices', 'LB', '1.5 lb', '4.60'],
+      ],
+      'Cream cheese tub',
+    ],
+  ])('leaves %s to review', (_, headers, rows, name) => {
+    expect(flagOf(itemOf(read([headers, ...rows]), name))).toEqual([name, true, expect.any(String)]);
+  });
+});
+
 describe('a jug or a tray in the unit column, beside a name that says what it holds', () => {
   const list = (name: string, unit: string, weight: string, price: string): Cell[][] => [
     ['Cód.', 'Produto', 'Unid.', 'Peso líquido (kg)', 'Preço de venda'],
