@@ -904,6 +904,44 @@ describe("a grower's list with the packing in a column of its own and the price 
   });
 });
 
+describe('a gallon code beside a name that gives litres but writes no jug', () => {
+  it.each<[string, Cell[], Cell[][], string]>([
+    [
+      'a Mexican list of cleaning goods',
+      ['Clave', 'Artículo', 'UM', 'Precio'],
+      [
+        ['LIM-01', 'Suavizante de telas 5 L', 'GL', '89,00'],
+        ['LIM-02', 'Fibra verde', 'PZA', '12,50'],
+        ['LIM-03', 'Bolsa negra 90x120', 'KG', '38,00'],
+      ],
+      'Suavizante de telas 5 L',
+    ],
+    [
+      'an American list of pantry goods',
+      ['Item', 'Description', 'U/M', 'Price'],
+      [
+        ['30115', 'Apple cider vinegar 4 L', 'GL', '9.80'],
+        ['30120', 'Kosher salt 3 lb', 'EA', '4.25'],
+        ['30127', 'Brown sugar', 'LB', '1.10'],
+      ],
+      'Apple cider vinegar 4 L',
+    ],
+    [
+      'a Brazilian list of cleaning goods',
+      ['Cód.', 'Descrição', 'Unid.', 'Preço'],
+      [
+        ['501', 'Amaciante concentrado 2 L', 'GL', '18,90'],
+        ['502', 'Esponja dupla face', 'UN', '1,20'],
+        ['503', 'Sabão em pó 1 kg', 'CX', '9,50'],
+      ],
+      'Amaciante concentrado 2 L',
+    ],
+  ])('leaves %s to review', (_, headers, rows, name) => {
+    const i = itemOf(read([headers, ...rows]), name);
+    expect([i.name, i.cost_review || i.unit_review]).toEqual([name, true]);
+  });
+});
+
 describe('a title line that says what every price is for', () => {
   it.each<[string, number]>([
     ['LISTINO HO.RE.CA. – Prezzi per pezzo IVA esclusa', 5.8 / 0.75],
