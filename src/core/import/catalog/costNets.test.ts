@@ -942,6 +942,53 @@ describe('a gallon code beside a name that gives litres but writes no jug', () =
   });
 });
 
+describe("a piece code beside one piece's size with its case in brackets", () => {
+  it.each<[string, Cell[], Cell[][], string, string, number, number]>([
+    [
+      'a jar of dulce de leche sold by the piece',
+      ['Código', 'Produto', 'Unid.', 'Apresentação', 'Preço'],
+      [
+        ['7001', 'Doce de leite', 'UN', '400 g (caixa com 12)', '8,80'],
+        ['7002', 'Goiabada', 'CX', '300 g (caixa com 24)', '144,00'],
+        ['7003', 'Feijão carioca', 'KG', '1 kg', '7,50'],
+      ],
+      'Doce de leite',
+      'kg',
+      0.4,
+      22,
+    ],
+    [
+      'a tin of tomato paste sold each',
+      ['Item #', 'Description', 'UOM', 'Pack', 'Price'],
+      [
+        ['4410', 'Tomato paste', 'EA', '6 oz (case of 24)', '1.20'],
+        ['4415', 'Crushed tomatoes', 'CS', '28 oz (case of 12)', '30.00'],
+        ['4420', 'Parmesan', 'LB', '1 lb', '9.50'],
+      ],
+      'Tomato paste',
+      'lb',
+      0.375,
+      3.2,
+    ],
+    [
+      'a jar of jam sold by the piece',
+      ['Clave', 'Artículo', 'UM', 'Presentación', 'Precio'],
+      [
+        ['M-01', 'Mermelada de fresa', 'PZ', '250 g (caja x 12)', '30,00'],
+        ['M-02', 'Cajeta', 'CAJA', '370 g (caja x 20)', '740,00'],
+        ['M-03', 'Azúcar', 'KG', '1 kg', '26,00'],
+      ],
+      'Mermelada de fresa',
+      'kg',
+      0.25,
+      120,
+    ],
+  ])('reads %s at one piece and its price', (_, headers, rows, name, unit, size, cost) => {
+    const i = itemOf(read([headers, ...rows]), name);
+    expect([i.unit, i.pack_size, i.cost, i.cost_review || i.unit_review]).toEqual([unit, size, cost, false]);
+  });
+});
+
 describe('a title line that says what every price is for', () => {
   it.each<[string, number]>([
     ['LISTINO HO.RE.CA. – Prezzi per pezzo IVA esclusa', 5.8 / 0.75],
