@@ -6,6 +6,7 @@ import { family, UNIT_FACTORS } from '../../../shared/units';
 import { parseNumber } from '../ColumnMapper';
 import type { Row } from '../types';
 import { parse } from '../UnitParser';
+import { namesJugWord } from '../units/jugWords';
 import { PIECE_CONTAINERS } from '../units/vocabulary';
 import { norm } from '../units/words';
 import { readSaleUnit } from './priceWords';
@@ -45,9 +46,10 @@ function bareSaleUnit(v: unknown) {
   return typeof v === 'string' && /\d/.test(v) ? null : readSaleUnit(v);
 }
 
-/** A sale-unit cell that is a container's code as well as a measure's ("GL", the Brazilian galão). */
-function namesJug(v: unknown): boolean {
-  return typeof v === 'string' && PIECE_CONTAINERS.includes(norm(v).trim().replace(/\.$/, ''));
+/** A sale-unit cell that is a container's code as well as a measure's ("GL", the Brazilian galão), beside
+ *  a name that writes the jug: elsewhere the code is the gallon. */
+function namesJug(v: unknown, name: string): boolean {
+  return typeof v === 'string' && PIECE_CONTAINERS.includes(norm(v).trim().replace(/\.$/, '')) && namesJugWord(name);
 }
 
 /** A whole count of two or more written alone; "6x1 L" or "30 kg" is a pack, not a count. */
@@ -112,7 +114,7 @@ export function caseCountDoubts(items: readonly CatalogItem[], data: readonly Ro
       item.cost_basis !== 'measure' &&
       family(sold.measure_unit) === family(item.unit) &&
       Math.abs(base(item.pack_size, item.unit) - base(1, sold.measure_unit)) > 1e-9 &&
-      !(item.unit !== sold.measure_unit && namesJug(r[cells.saleUnit!]))
+      !(item.unit !== sold.measure_unit && namesJug(r[cells.saleUnit!], item.name))
     )
       return true;
     // "Unidad" beside "Bandeja 30 u" in another column: one unit of what, the tray or the egg.

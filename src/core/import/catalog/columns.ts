@@ -79,6 +79,22 @@ function namesSized(sample: readonly (readonly unknown[])[], col: number | undef
   return names > 0 && sized >= 0.6 * names;
 }
 
+/** Whether a column's sizes are the packs its sale codes are sold by: so many pieces of a size beside a
+ *  case's code ("CT" 20 x 250 g), a measure beside a measure's ("KG" ~ 3 kg), one piece's size beside a
+ *  piece's. A case's code beside one piece's size ("CF" 80 g) says nothing of how many the case holds. */
+function packsBesideCodes(sample: readonly (readonly unknown[])[], codes: number, sizes: number): boolean {
+  return sample.every((r) => {
+    const sold = readSaleUnit(cellText(r[codes]).trim());
+    const text = cellText(r[sizes]).trim();
+    const size = text ? parse(text) : null;
+    if (!sold || !size || size.review) return true;
+    const counted = size.content?.includes(' × ') ?? false;
+    if (sold.basis === 'pack') return counted;
+    if (sold.basis === 'item') return !counted;
+    return sold.measure_unit === null || UNIT_FACTORS[sold.measure_unit]?.family === UNIT_FACTORS[size.unit]?.family;
+  });
+}
+
 /** Whether a column's filled cells all name a unit of mass ("lb", "KG", "Gramos"). */
 function massUnits(sample: readonly (readonly unknown[])[], col: number): boolean {
   let filled = 0;
@@ -854,7 +870,7 @@ export function mapColumns(
         readings[c].kind === null &&
         (headerScore(headers[c], 'pack_qty') >= TAKE ||
           headerScore(headers[c], 'content') >= TAKE ||
-          (headerScore(headers[c], 'unit') >= TAKE && namesSized(sample, c))),
+          (headerScore(headers[c], 'unit') >= TAKE && namesSized(sample, c) && packsBesideCodes(sample, worded, c))),
     );
     const packs = packColumn(columns, named, profiles);
     if (packs !== undefined) mapping.content = packs;

@@ -10,10 +10,10 @@ import type { DecimalMark, Row } from '../types';
 import type { UnitParseResult } from '../UnitParser';
 import { contentCount } from '../units/contentPieces';
 import { CONTAINERS } from '../units/packWords';
-import { AVERAGE_WEIGHT_RE, BOTTLE_OR_CAN_RE, LIQUID_RE } from '../units/patterns';
+import { AVERAGE_WEIGHT_RE, BOTTLE_OR_CAN_RE, CASE_IN_BRACKETS_RE, LIQUID_RE } from '../units/patterns';
 import { CASE_WORDS, COUNTING_CONTAINERS } from '../units/vocabulary';
 import { statesMeasure } from '../units/statedMeasure';
-import { unitAfterNumber, unitOf } from '../units/words';
+import { unitAfterNumber, unitOf, norm as unitNorm } from '../units/words';
 import { type PriceCol, type PricePlan, statedRowTax } from './prices';
 import { NO_TAX_WORDS, rateInCell, readSaleUnit } from './priceWords';
 import type { CostReason, CostWorking, PriceBasis } from './types';
@@ -833,12 +833,15 @@ export function rowCost(
       // "PZ" or "UN" beside the pieces a carton holds ("Pz/Conf." 4, or a case of heads "colis de 12"):
       // the row sells the piece, and the carton count is only how it travels. The pack is the piece the
       // price buys. A case of so many bottles of a size ("carton 12 x 1 L") stays the pack it orders.
-      // So is a carton that counts its bottles without their size ("cartone 6 bott."), the size the name's.
+      // So is a carton that counts its bottles without their size ("cartone 6 bott."), the size the name's,
+      // and a case in brackets after one piece's size ("400 g (caixa com 12)"): the piece is sized, the
+      // case only how it travels.
       // Asked last, where the row sells a piece of several: most rows do not.
       const caseCounted = () => {
         const label = pack.pack_label ?? '';
         return (
           packQty !== null ||
+          CASE_IN_BRACKETS_RE.test(unitNorm(label)) ||
           (namesCase(firstWord(label)) &&
             ((family(pack.unit) === 'count' && contentCount(pack.content) === null) ||
               (label !== name && !statesMeasure(norm(label)))))

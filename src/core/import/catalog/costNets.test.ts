@@ -836,6 +836,33 @@ describe('a column of sale codes before a second column headed as the unit that 
   });
 });
 
+describe("a case code beside one piece's size in a second column headed as the unit", () => {
+  it.each<[string, Cell[], Cell[][], string]>([
+    [
+      'a box of sliced ham beside the size of one packet',
+      ['Ref.', 'Produto', 'Unidade de venda', 'Unidade de medida', 'Preço'],
+      [
+        ['P10', 'Presunto fatiado', 'CX', '200 g', '64,00'],
+        ['P11', 'Queijo da serra', 'KG', '~ 1,5 kg', '22,00'],
+        ['P12', 'Chouriço de carne', 'KG', '1 kg', '9,80'],
+      ],
+      'Presunto fatiado',
+    ],
+    [
+      'a case of cream cheese beside the weight of one tub',
+      ['Item No.', 'Item', 'UOM', 'Unit of measure', 'Price'],
+      [
+        ['C21', 'Cream cheese tub', 'CS', '8 oz', '41.50'],
+        ['C22', 'Cheddar block', 'LB', '~ 5 lb', '3.90'],
+        ['C23', 'Swiss slices', 'LB', '1.5 lb', '4.60'],
+      ],
+      'Cream cheese tub',
+    ],
+  ])('leaves %s to review', (_, headers, rows, name) => {
+    expect(flagOf(itemOf(read([headers, ...rows]), name))).toEqual([name, true, expect.any(String)]);
+  });
+});
+
 describe('a jug or a tray in the unit column, beside a name that says what it holds', () => {
   const list = (name: string, unit: string, weight: string, price: string): Cell[][] => [
     ['Cód.', 'Produto', 'Unid.', 'Peso líquido (kg)', 'Preço de venda'],
@@ -874,6 +901,91 @@ describe("a grower's list with the packing in a column of its own and the price 
   ])('reads %s by the packing it is shipped in', (name, unit, size, cost) => {
     const i = itemOf(read(list()), name);
     expect([i.unit, i.pack_size, i.cost, i.cost_review]).toEqual([unit, size, cost, false]);
+  });
+});
+
+describe('a gallon code beside a name that gives litres but writes no jug', () => {
+  it.each<[string, Cell[], Cell[][], string]>([
+    [
+      'a Mexican list of cleaning goods',
+      ['Clave', 'Artículo', 'UM', 'Precio'],
+      [
+        ['LIM-01', 'Suavizante de telas 5 L', 'GL', '89,00'],
+        ['LIM-02', 'Fibra verde', 'PZA', '12,50'],
+        ['LIM-03', 'Bolsa negra 90x120', 'KG', '38,00'],
+      ],
+      'Suavizante de telas 5 L',
+    ],
+    [
+      'an American list of pantry goods',
+      ['Item', 'Description', 'U/M', 'Price'],
+      [
+        ['30115', 'Apple cider vinegar 4 L', 'GL', '9.80'],
+        ['30120', 'Kosher salt 3 lb', 'EA', '4.25'],
+        ['30127', 'Brown sugar', 'LB', '1.10'],
+      ],
+      'Apple cider vinegar 4 L',
+    ],
+    [
+      'a Brazilian list of cleaning goods',
+      ['Cód.', 'Descrição', 'Unid.', 'Preço'],
+      [
+        ['501', 'Amaciante concentrado 2 L', 'GL', '18,90'],
+        ['502', 'Esponja dupla face', 'UN', '1,20'],
+        ['503', 'Sabão em pó 1 kg', 'CX', '9,50'],
+      ],
+      'Amaciante concentrado 2 L',
+    ],
+  ])('leaves %s to review', (_, headers, rows, name) => {
+    const i = itemOf(read([headers, ...rows]), name);
+    expect([i.name, i.cost_review || i.unit_review]).toEqual([name, true]);
+  });
+});
+
+describe("a piece code beside one piece's size with its case in brackets", () => {
+  it.each<[string, Cell[], Cell[][], string, string, number, number]>([
+    [
+      'a jar of dulce de leche sold by the piece',
+      ['Código', 'Produto', 'Unid.', 'Apresentação', 'Preço'],
+      [
+        ['7001', 'Doce de leite', 'UN', '400 g (caixa com 12)', '8,80'],
+        ['7002', 'Goiabada', 'CX', '300 g (caixa com 24)', '144,00'],
+        ['7003', 'Feijão carioca', 'KG', '1 kg', '7,50'],
+      ],
+      'Doce de leite',
+      'kg',
+      0.4,
+      22,
+    ],
+    [
+      'a tin of tomato paste sold each',
+      ['Item #', 'Description', 'UOM', 'Pack', 'Price'],
+      [
+        ['4410', 'Tomato paste', 'EA', '6 oz (case of 24)', '1.20'],
+        ['4415', 'Crushed tomatoes', 'CS', '28 oz (case of 12)', '30.00'],
+        ['4420', 'Parmesan', 'LB', '1 lb', '9.50'],
+      ],
+      'Tomato paste',
+      'lb',
+      0.375,
+      3.2,
+    ],
+    [
+      'a jar of jam sold by the piece',
+      ['Clave', 'Artículo', 'UM', 'Presentación', 'Precio'],
+      [
+        ['M-01', 'Mermelada de fresa', 'PZ', '250 g (caja x 12)', '30,00'],
+        ['M-02', 'Cajeta', 'CAJA', '370 g (caja x 20)', '740,00'],
+        ['M-03', 'Azúcar', 'KG', '1 kg', '26,00'],
+      ],
+      'Mermelada de fresa',
+      'kg',
+      0.25,
+      120,
+    ],
+  ])('reads %s at one piece and its price', (_, headers, rows, name, unit, size, cost) => {
+    const i = itemOf(read([headers, ...rows]), name);
+    expect([i.unit, i.pack_size, i.cost, i.cost_review || i.unit_review]).toEqual([unit, size, cost, false]);
   });
 });
 

@@ -23,6 +23,7 @@ import { caseOfNetWeight } from './caseNetWeight';
 import { piecesClosingName, servedPiecesClosing } from './closingCounts';
 import { contentCount, pieceSize } from './contentPieces';
 import { eggGradeWeight, withoutEggGrades } from './eggGrades';
+import { namesJugWord } from './jugWords';
 import { packReadFromRange } from './leftovers';
 import { statesMeasure, weighed } from './statedMeasure';
 import { bottlesOfName, casePiecesOfName, retailPackOfName } from './weighedPacks';
@@ -432,10 +433,11 @@ function codeOfOtherMeasure(pack: UnitParseResult, packText: string, ctx: PackCo
 }
 
 /** A jug's code that is also a measure's ("GL" for the Brazilian galão as well as the gallon), alone in the
- *  pack column, beside a name that gives the one volume in another unit ("Água sanitária galão 5 L"): the
- *  code is the jug, and the name says what it holds. */
+ *  pack column, beside a name that writes the jug and gives the one volume in another unit ("Água sanitária
+ *  galão 5 L"): the code is the jug, and the name says what it holds. Without the jug's word the code may
+ *  be the gallon the price is for, and the name's litres say nothing of it. */
 function jugCodeOfName(pack: UnitParseResult, packText: string, ctx: PackContext): UnitParseResult | null {
-  if (pack.review || family(pack.unit) !== 'volume' || pack.content !== null) return null;
+  if (pack.review || family(pack.unit) !== 'volume' || pack.content !== null || !namesJugWord(ctx.name)) return null;
   const code = norm(packText).trim().replace(/\.$/, '');
   if (!/^\p{L}+$/u.test(code) || !PIECE_CONTAINERS.includes(code)) return null;
   const volume = weightInName(norm(ctx.name));
