@@ -63,3 +63,32 @@ describe('a price whose basis the row’s own case cells contradict goes to revi
     expect(doubted(headers, rows)).toEqual(want);
   });
 });
+
+// A count headed as the case's, equal to what the sale unit's word counts ("DOZEN" beside 12 "Units/Case"):
+// a case of twelve dozen rolls is as likely as the dozen said again, and the list does not tell which.
+describe("a sale unit's own count beside a count headed as the case's", () => {
+  it.each<[string, string[], string[], number]>([
+    [
+      'a bakery case by the dozen',
+      ['Item', 'Description', 'UOM', 'Units/Case', 'Price'],
+      ['BR-12', 'Brioche dinner rolls', 'DOZEN', '12', '41.00'],
+      144,
+    ],
+    [
+      'a Mexican sweet-bread case by the dozen',
+      ['Clave', 'Producto', 'Unidad', 'Piezas por caja', 'Precio'],
+      ['P-07', 'Concha de vainilla', 'DOCENA', '12', '52,00'],
+      144,
+    ],
+    [
+      'a Brazilian box of gloves by the pair',
+      ['Código', 'Descrição', 'Unidade', 'Qtd. por caixa', 'Preço'],
+      ['L-30', 'Luva nitrílica azul M', 'PAR', '2', '9,80'],
+      4,
+    ],
+  ])('%s', (_label, headers, row, size) => {
+    const rows = [row, ['X-1', 'Harina de trigo 1 kg', 'PZA', '10', '20,00']];
+    const item = analyze(fx.write('lista.csv', delimited(headers, rows))).items.find((i) => i.name === row[1])!;
+    expect([item.pack_size, item.cost_review || item.unit_review]).toEqual([size, true]);
+  });
+});

@@ -989,6 +989,27 @@ describe("a piece code beside one piece's size with its case in brackets", () =>
   });
 });
 
+// A measure in the sale-unit column says the price is the kilo's or the pound's, whatever the tray the
+// name counts: the eggs are not counted by the name, and the row is asked.
+describe("eggs sold by a measure's code beside the weight, whose name counts the tray", () => {
+  const list = (name: string, unit: string, weight: string, price: string): Cell[][] => [
+    ['Código', 'Artículo', 'U.M.', 'Peso neto (kg)', 'Precio'],
+    ['A-10', 'Harina de trigo 000 25kg', 'BLS', '25,000', '310,00'],
+    ['A-11', 'Vinagre de manzana 1L', 'PZA', '1,000', '2,80'],
+    ['A-12', 'Azúcar refinada 1kg', 'FDO', '10,000', '14,50'],
+    ['A-13', name, unit, weight, price],
+  ];
+
+  it.each<[string, string, string, string]>([
+    ['Huevo blanco maple 30 pzas', 'KG', '1,850', '4,20'],
+    ['Ovos caipira bandeja c/ 20', 'KG', '1,250', '16,00'],
+    ['Huevo rojo jumbo estuche 12 piezas', 'Kg.', '0,800', '2,10'],
+  ])('asks %s beside %s', (name, unit, weight, price) => {
+    const i = itemOf(read(list(name, unit, weight, price)), name);
+    expect([i.unit === 'un' && i.pack_size > 1, i.cost_review || i.unit_review]).toEqual([false, true]);
+  });
+});
+
 describe('a title line that says what every price is for', () => {
   it.each<[string, number]>([
     ['LISTINO HO.RE.CA. – Prezzi per pezzo IVA esclusa', 5.8 / 0.75],

@@ -206,3 +206,23 @@ describe("a packet's code beside a name sized across and closing on its count", 
     expect(items.map(reading)[0]).toEqual([name, 'un', size, cost, false]);
   });
 });
+
+// A food's name may close on its cocoa or its fat ("cobertura con 70", "creme com 35"): no count of pieces
+// beside a case's code, which then stays asked.
+describe('a case code beside the name of a food closing on "con" or "com" and a figure', () => {
+  it.each<[string, string, string]>([
+    ['a dark couverture by its cocoa', 'Cobertura negra Callebaut con 54', 'CJ'],
+    ['a whipping cream by its fat', 'Crema de leche para batir con 40', 'CAJA'],
+    ['a Brazilian milk chocolate by its cocoa', 'Chocolate ao leite com 32', 'CX'],
+  ])('%s', (_label, name, code) => {
+    const rows = [
+      ['1', name, code, '64,00'],
+      ['2', 'Harina de trigo 1 kg', 'PZA', '18,00'],
+    ];
+    const items = analyze(
+      fx.write('precios.csv', delimited(['Clave', 'Descripción', 'Unidad', 'Precio'], rows, ';')),
+    ).items;
+    const [, , pack, , review] = reading(items[0]);
+    expect([pack, review]).toEqual([1, true]);
+  });
+});

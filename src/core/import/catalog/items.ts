@@ -344,6 +344,8 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
   const countsRestated = countsRestateSizes(data, m, cfg.decimal);
   const wordsTellBasis = cfg.plan.sale_unit === null && packWordsTellBasis(data, m, cfg.decimal);
   const piecePriced = piecePricedRows(data, m, cfg.plan.case_word, (v) => countOf(v, cfg.decimal));
+  // The count column headed as the case's ("Cant. x caja", "Units/case").
+  const countPerCase = cfg.plan.case_word !== null;
   const quotedPer = priceQuantityColumns(headers);
   const brandCol = brandColumn(headers, m);
   const packRead = m.unit !== undefined || m.content !== undefined;
@@ -463,7 +465,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     // What every reading of the row's pack texts knows of the row, and with the content cell for the
     // readings that take it too. Both written out in full: an object spread with a property added is
     // copied on V8's slow path, a microsecond a row.
-    const rowCtx: PackContext = { name, category: fileCategory, drinkSection, packQty, system, area };
+    const rowCtx: PackContext = { name, category: fileCategory, drinkSection, packQty, system, area, countPerCase };
     const contentCtx: PackContext = {
       name,
       category: fileCategory,
@@ -471,6 +473,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       packQty,
       system,
       area,
+      countPerCase,
       content: contentText,
     };
 

@@ -11,9 +11,9 @@ import { norm, unitAfterNumber } from './words';
 const MEASURE_FIGURE_RE = /\d+(?:[.,]\d+)?\s*(\p{L}+)/gu;
 // The words the trade writes after a count of the pieces of a pack: "200pk", "Tea Bags 100s".
 const PACK_COUNT_WORDS: ReadonlySet<string> = new Set(['pk', 'pks', 'pack', 'packs', 's']);
-// A count closing the name: "× 100", "300 pcs", "(100 uds)", "200pk", "24/cs", "c/ 100", "con 100", "(200)".
+// A count closing the name: "× 100", "300 pcs", "(100 uds)", "200pk", "24/cs", "c/ 100", "(200)", "con 100".
 const CLOSING_COUNT_RE =
-  /(?:^|[\s,;(])(?:[x×]\s*(\d+)|(\d+)\s*(\p{L}+)\.?|(\d+)\s*\/\s*(\p{L}+)\.?|(?:c\/|con|com)\s*(\d+)|\((\d+)\))\s*\)?\s*$/u;
+  /(?:^|[\s,;(])(?:[x×]\s*(\d+)|(\d+)\s*(\p{L}+)\.?|(\d+)\s*\/\s*(\p{L}+)\.?|c\/\s*(\d+)|\((\d+)\)|(?:con|com)\s*(\d+))\s*\)?\s*$/u;
 // "Nitrile gloves M, 10 x 100", "Yorkshire puddings 4in, 1 x 144": so many boxes of so many pieces.
 const CLOSING_PRODUCT_RE = /(?:^|[\s,;(])(\d{1,4})\s*[x×]\s*(\d{1,4})\s*\)?\s*$/u;
 // The item's reference an ERP prints in brackets before its name: "[MC1170] Foil Containers".
@@ -24,6 +24,10 @@ const RANGE_NUMBER_RE = /(?<![\p{L}])(?:no|n|nr|num)\s*[.°º]?\s*\d+(?![\d.,])/
 // piece's, not packs of so many. Without "cm" or "mm", a figure under five may count packs ("12x1", "4x6").
 const DIMENSIONS_RE =
   /(?<![\p{L}\d.,])(?:\d+(?:[.,]\d+)?\s*[x×]\s*\d+(?:[.,]\d+)?(?:\s*[x×]\s*\d+(?:[.,]\d+)?)?\s*(?:cm|mm)(?![\p{L}])|(?:[5-9]|[1-9]\d)\s*[x×]\s*(?:[5-9]|[1-9]\d)(?![\d.,])(?!\s*(?:ml|l|lt|lts|cl|g|gr|grs|kg|kgs|oz|lb|lbs)(?![\p{L}])))/gu;
+/** Whether the text gives a piece's size across ("30x40", "33 x 33 cm"). */
+function sizedAcross(text: string): boolean {
+  return matchesOf(DIMENSIONS_RE, text).length > 0;
+}
 // The words a pack cell gives a container by.
 const CONTAINER_WORDS: ReadonlySet<string> = new Set([...CONTAINERS, ...CASE_WORDS, ...COUNTING_CONTAINERS]);
 
@@ -35,11 +39,15 @@ function pieceSize(word: string, drink: boolean): boolean {
   return f === 'volume' || unit === 'oz' || (!drink && f === 'mass');
 }
 
-/** The count the name closes on, or null: a count of pieces, never a measure ("x 5 kg"). */
-function closingCount(name: string): { count: number; at: number } | null {
+/** The count the name closes on, or null: a count of pieces, never a measure ("x 5 kg"). A bare "con
+ *  70", "com 35" ends a food's name on its cocoa or its fat ("Chocolate cobertura con 70", "Nata con 35"):
+ *  it counts only pieces the name says are pieces, things served in or with a portion or a sheet, a bag
+ *  or a tray sized across ("Charola 8x8 con 100"). */
+function closingCount(name: string, category: string): { count: number; at: number } | null {
   const m = CLOSING_COUNT_RE.exec(name);
   if (!m) return null;
-  const figure = Number(m[1] ?? m[2] ?? m[4] ?? m[6] ?? m[7]);
+  if (m[8] !== undefined && !namesServedPiece(name, category) && !sizedAcross(name.slice(0, m.index))) return null;
+  const figure = Number(m[1] ?? m[2] ?? m[4] ?? m[6] ?? m[7] ?? m[8]);
   if (!(figure > 1) || !Number.isInteger(figure)) return null;
   // "15 DZ" of eggs: so many dozen.
   const unit = m[3] === undefined || PACK_COUNT_WORDS.has(m[3]) ? 'un' : unitAfterNumber(m[3])?.unit;
@@ -72,7 +80,7 @@ export function piecesClosingName(pack: UnitParseResult, packText: string, ctx: 
     const total = Number(product[1]) * Number(product[2]);
     if (total > 1) return counted(pack, total, false);
   }
-  const closing = closingCount(name);
+  const closing = closingCount(name, norm(ctx.category ?? ''));
   if (!closing) return null;
   const servedWhole = largestServe(name) > 0;
   const drinkCan = !servedWhole && namesDrinkCan(name);

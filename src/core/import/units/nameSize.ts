@@ -94,7 +94,7 @@ export function withNameSize(pack: UnitParseResult, packText: string, ctx: PackC
     caseOfName(pack, packText, ctx) ??
     codeOfOtherMeasure(pack, packText, ctx) ??
     jugCodeOfName(pack, packText, ctx) ??
-    eggsCountedByName(pack, ctx) ??
+    eggsCountedByName(pack, packText, ctx) ??
     containersOfName(pack, packText, ctx) ??
     containerInName(pack, packText, ctx) ??
     piecesClosingName(pack, packText, ctx) ??
@@ -448,15 +448,22 @@ function jugCodeOfName(pack: UnitParseResult, packText: string, ctx: PackContext
 }
 
 /** Eggs weighed by the pack cells ("BD" beside a net weight of 1,8 kg) whose name counts them ("Ovos
- *  brancos bandeja 30 un"): the kitchen counts eggs, and the tray holds the name's count. */
-function eggsCountedByName(pack: UnitParseResult, ctx: PackContext): UnitParseResult | null {
+ *  brancos bandeja 30 un"): the kitchen counts eggs, and the tray holds the name's count. Where the sale
+ *  unit is itself a measure ("KG" beside 1,8) or there is none, the price may be the kilo's: no count. */
+function eggsCountedByName(pack: UnitParseResult, packText: string, ctx: PackContext): UnitParseResult | null {
   if (pack.review || family(pack.unit) !== 'mass') return null;
+  const code = SALE_CODE_RE.exec(norm(packText))?.[1];
+  const measure = code === undefined ? null : unitAfterNumber(code);
+  if (code === undefined || (measure !== null && weighed(measure.unit))) return null;
   const name = norm(ctx.name);
   if (!EGG_RE.test(name)) return null;
   const named = parse(ctx.name, { ...ctx, content: null, packQty: null });
   if (named.review || family(named.unit) !== 'count' || named.pack_size <= 1) return null;
   return { ...named, pack_label: pack.pack_label };
 }
+
+// The code of the sale unit before the pack's weight ("BD 1.7 kg", "KG 1.95 kg").
+const SALE_CODE_RE = /^\s*(\p{L}+)\.?(?![\p{L}\d])/u;
 
 // A packet's count as the name writes it: "100pk", "100 pkt", "pack of 100".
 const PACKET_COUNT_RE = /(?<![\p{L}\d.,])(?:\d+\s*(?:pk|pkt|pack)|(?:pack|packet|pkt) of \d+)(?![\p{L}\d])/u;

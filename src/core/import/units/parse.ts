@@ -130,7 +130,9 @@ const TOMATO = 14;
 const COUNT_GRADED = 15;
 /** Goods packed in sleeves of so many ("12/30CT" tortillas, plates). */
 const SLEEVE_COUNTED = 16;
-const FLAGS = 17;
+/** The count column's header counts to the case ("Cant. x caja", "Units/case"), not to the sale unit. */
+const COUNT_PER_CASE = 17;
+const FLAGS = 18;
 
 class NameFlags {
   private readonly values: (boolean | number | undefined)[] = new Array(FLAGS).fill(undefined);
@@ -197,6 +199,8 @@ class NameFlags {
         return COUNT_GRADED_RE.test(this.nameText) || (this.own !== null && COUNT_GRADED_RE.test(norm(this.own)));
       case SLEEVE_COUNTED:
         return SLEEVE_COUNTED_RE.test(this.nameText) || (this.own !== null && SLEEVE_COUNTED_RE.test(norm(this.own)));
+      case COUNT_PER_CASE:
+        return this.ctx.countPerCase === true;
       default:
         return SMALL_BIRD_RE.test(this.nameNorm);
     }
@@ -264,6 +268,9 @@ class NameFlags {
   }
   get sleeveCounted(): boolean {
     return this.flag(SLEEVE_COUNTED) as boolean;
+  }
+  get countPerCase(): boolean {
+    return this.flag(COUNT_PER_CASE) as boolean;
   }
 }
 
@@ -594,6 +601,9 @@ function read(
     },
     get sleeveCounted() {
       return name.sleeveCounted;
+    },
+    get countPerCase() {
+      return name.countPerCase;
     },
     caseNamed: mentionsCase(t),
     get fromName() {

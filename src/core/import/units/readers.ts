@@ -84,6 +84,8 @@ export interface Reading {
   countGraded: boolean;
   /** The name is of goods packed in sleeves of so many (tortillas, plates, napkins). */
   sleeveCounted: boolean;
+  /** The count beside the text is headed as the case's ("Cant. x caja", "Units/case"). */
+  countPerCase: boolean;
   /** The text names the outer case ("Caja 180 uds", "Cx 15 dúzias"). */
   caseNamed: boolean;
   /** The text read is the article's name, not a pack column. */
@@ -467,7 +469,10 @@ export function unitWordAlone(r: Reading): Partial | null {
     if (!hit) continue;
     const { unit, factor } = measure(hit, r);
     // "CIENTO" beside 100 a sale unit, "Docena" beside 12: the count says again what the word counts.
+    // Under a header that counts to the case it may as well be a case of twelve dozen, as bakeries pack
+    // rolls: the case is read, and the doubt is the reviewer's.
     const own = unit === 'dz' ? 12 : unit === 'un' ? factor : 0;
+    if (own > 1 && r.packQty === own && r.countPerCase) return review('ambiguous_number', 0.4, own * own);
     const mult = r.packQty === own ? 1 : (r.packQty ?? 1);
     if (unit === 'dz') return result('un', 12 * mult, null);
     if (factor !== 1) return result(unit, round(factor * mult, 6), round(factor, 6) + ' ' + unit);
