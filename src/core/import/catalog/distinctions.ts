@@ -567,6 +567,24 @@ function closingGrade(words: readonly string[], at: number): boolean {
   return before.length > 0 && !PACKED_IN.has(before[before.length - 1]);
 }
 
+/** A word that may be a saint's, whole or short, or one joined to its name ("sainte-maure"). */
+const SAINT_AHEAD = /^(?:saint|sainte|st|ste|sao|santo|santa|san|sankt)(?:-|$)/;
+
+/** A saint and the name after it are one name, a place's, a winery's or a cheese's ("San Benedetto",
+ *  "Santa Cristina", "Sainte-Maure"): a name without the saint is another maker's or another place's,
+ *  wherever either list writes the words around it. After a figure "St" counts pieces ("10 St"); right
+ *  after the wine's word "santo" names the holy wine, which the shape keeps. */
+function saintsName(marks: Map<string, string>, words: readonly string[], at: number): void {
+  const [saint, joined] = words[at].split(/-(.*)/s);
+  if (!SAINT_WORDS.includes(saint)) return;
+  const before = at > 0 ? words[at - 1] : '';
+  if (DIGIT.test(before) || (saint === 'santo' && HOLY_WINE.has(before))) return;
+  let name = joined;
+  for (let i = at + 1; !name && i < words.length; i++) if (!LINKING.has(words[i])) name = words[i];
+  if (!name || !/^\p{L}{2}/u.test(name)) return;
+  marks.set('saint ' + name.split('-')[0], words[at] === saint ? saint + ' ' + name : words[at]);
+}
+
 /** The marks among the words left once the sizes are out: grade and variant words and phrases, the
  *  value after a word like "clase", number words, roman numerals, size letters and any word with a digit. */
 function readMarks(scan: Scan): void {
@@ -577,6 +595,7 @@ function readMarks(scan: Scan): void {
   for (let i = 0; i < words.length; i++) {
     const w = words[i];
     if (!w) continue;
+    if (SAINT_AHEAD.test(w)) saintsName(marks, words, i);
     // Most words are none of the listed ones: only a figure may make them a mark.
     if (!LISTED.has(w)) {
       if (figures && digitIn(w, 0, w.length)) marks.set(VINTAGE.test(w) ? 'vintage ' + w : numberMark(w), w);

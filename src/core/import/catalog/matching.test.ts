@@ -1229,3 +1229,20 @@ describe('matching a name alike in its letters but not in its words', () => {
     expect(found.match?.product.id ?? null).toBe(own === null ? null : ids.get(own));
   });
 });
+
+describe('matching a name that holds a saint or a holy place', () => {
+  const lookup = (name: string, pack: string | null) =>
+    matchExisting(buildIndex(), { barcode: null, code: null, name, pack_label: pack });
+
+  // A saint and the word after it are one name, a winery's, a spring's or a cheese's: written on one side
+  // only, the other name is another maker's.
+  it.each([
+    ['Acqua minerale San Benedetto frizzante 50 cl', ['Acqua minerale Benedetto frizzante 50 cl']],
+    ['Tequila blanco San Matías 1 L', ['Tequila blanco Matías 1 L']],
+    ['Vinho tinto Douro Quinta Santa Eufémia 75 cl', ['Vinho tinto Douro Quinta Eufémia 75 cl']],
+    ['Fromage de chèvre Maure de Touraine AOP', ['Fromage de chèvre Sainte-Maure de Touraine AOP']],
+  ])('%s', (name, stored) => {
+    for (const n of stored) addIngredient({ name: n });
+    expect(lookup(name, null).match).toBeNull();
+  });
+});

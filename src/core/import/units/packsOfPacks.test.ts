@@ -51,3 +51,26 @@ describe('the case and its count in brackets after the size of each piece', () =
     expect(inBase(name, name)).toEqual([fam, base, false]);
   });
 });
+
+// An eighth or a sixteenth of an ounce is no size anyone sells: after the count and its one, the figure
+// is each pack's ounces.
+describe('a count of one pack of a whole size written with slashes', () => {
+  it.each<[string, string, string, number]>([
+    ['6/1/16 oz', 'Pretzel rods', 'mass', 2721.6],
+    ['12/1/8 oz', 'Cream cheese bar', 'mass', 2721.6],
+    ['4/1/16 fl oz', 'Worcestershire sauce', 'volume', 1892.7],
+  ])('reads "%s" (%s)', (text, name, fam, base) => {
+    expect(inBase(text, name)).toEqual([fam, base, false]);
+  });
+});
+
+// A third of a pound is a patty's weight as often as "4/1/3 lb" counts four three-pound packs.
+describe('a third of a pound or a count of three-pound packs', () => {
+  it.each<[string, string]>([
+    ['4/1/3 lb', 'Beef patties'],
+    ['6/2/3 lb', 'Turkey burgers'],
+    ['2/1/3#', 'Chuck burgers'],
+  ])('leaves "%s" (%s) to review', (text, name) => {
+    expect(parse(text, { name })).toMatchObject({ review: true, reason: 'ambiguous_number' });
+  });
+});

@@ -1,12 +1,12 @@
 // A presentation text read into its stock unit and pack size, the readings of repeated texts kept.
 import { UNIT_FACTORS } from '../../../shared/units';
 import { keptReading, recentReading } from '../analysisMemo';
+import { caseFractions } from './caseFractions';
 import { kegGallonsSpelt } from './kegGallons';
 import { SECTION_SERVE_ML } from './vocabulary';
 import {
   BOTH_MARKS_RE,
   DOT_THOUSANDS_RE,
-  FRACTION_DENOMINATORS,
   KEG_RE,
   LARGE_UNIT_AHEAD_RE,
   LIQUID_RE,
@@ -425,21 +425,8 @@ const PIECES_THEN_COUNT = /(?:pz|pezzi|uds|unid)\.?\s*\d/;
 // the pieces ("Case 12 1/2 gal").
 const MIXED_NUMBER =
   /(?<![\d.,])(?<!(?:case|cs|caja|cx|ctn|carton|box|bx|pk|pack)\.?\s*)(\d+)\s+([1-7])\s*\/\s*([2348])(?![\d.,/])(?=\s*[a-z#])/g;
-// "6/1/2 gal", "12/1/4 lb": so many of a half or a quarter of the unit, the fraction after the count.
-const COUNT_OF_FRACTION = /(?<![\d./])(\d+)\s*\/\s*1\s*\/\s*([248])(?=\s*(?:gal|gals|lb|lbs|#|oz|qt|pt|bbl)(?![a-z]))/g;
 
 const COUNT_OF_ONE = /(?<![\d.,$€£])(\d+)\s*\/\s*(half\s+)?(?=(?:qt|qts|gal|gals|pt|pts)(?![a-z]))/g;
-
-// "4/6/12 oz", "2/12/16.9 oz": so many packs of so many of that size, as American case notation nests
-// them (four six-packs of 12 oz cans); "12/3/4 lb" is twelve of three quarters of a pound, the last two a
-// fraction of the unit as written in its lowest terms.
-const NESTED_COUNTS = /(?<![\d.,/])(\d+)\s*\/\s*(\d+)\s*\/\s*(\d+(?:\.\d+)?)(?![\d.,/])(?=\s*[a-z#])/g;
-const divisor = (a: number, b: number): number => (b === 0 ? a : divisor(b, a % b));
-function nestedCounts(_: string, outer: string, inner: string, size: string): string {
-  const [n, d] = [Number(inner), Number(size)];
-  const fraction = Number.isInteger(d) && FRACTION_DENOMINATORS.has(d) && n < d && divisor(n, d) === 1;
-  return fraction ? outer + '/' + n / d : Number(outer) * n + '/' + size;
-}
 
 // "Medio kilo", "half gallon", "meio quilo", "mezzo litro", "demi-litre", "half a pound", "cuarto de kilo",
 // "نصف كيلو": a half or a quarter of the unit, spelled out, its figure left unwritten.
@@ -518,14 +505,13 @@ function readText(raw: string): { t: string; ambiguous: boolean } {
         .replace(MIXED_NUMBER, (m, w: string, a: string, b: string) =>
           Number(a) < Number(b) ? String(Number(w) + Number(a) / Number(b)) : m,
         )
-        .replace(COUNT_OF_FRACTION, (_, n: string, d: string) => n + '/' + 1 / Number(d) + ' ')
         .replace(COUNT_OF_ONE, (_, n: string, half?: string) => n + '/' + (half ? '0.5 ' : '1 '))
-        .replace(NESTED_COUNTS, nestedCounts)
     : dotted;
+  const cased = each.includes('/') ? caseFractions(each) : { text: each, unclear: false };
   const halved =
-    PART_WORD.test(each) && SPELLED_PART_RE.test(each)
-      ? each.replace(SPELLED_PART_RE, (w) => (PARTS[w.split(/[\s-]/)[0]] ?? 1) + ' ')
-      : each;
+    PART_WORD.test(cased.text) && SPELLED_PART_RE.test(cased.text)
+      ? cased.text.replace(SPELLED_PART_RE, (w) => (PARTS[w.split(/[\s-]/)[0]] ?? 1) + ' ')
+      : cased.text;
   const bundled = halved.includes('pack')
     ? halved.replace(SPELT_MULTIPACK, (_, n: string) => 'pack x ' + MULTIPACKS[n])
     : halved;
@@ -535,7 +521,7 @@ function readText(raw: string): { t: string; ambiguous: boolean } {
     ? counted.replace(UNIT_DOT_AMOUNT, '$2 $1').replace(UNIT_FIRST, '$2 $1')
     : counted;
   const pieced = PIECES_THEN_COUNT.test(measured) ? measured.replace(PIECES_FIRST, '$2 $1') : measured;
-  return { t: kegGallonsSpelt(pieced), ambiguous };
+  return { t: kegGallonsSpelt(pieced), ambiguous: ambiguous || cased.unclear };
 }
 
 // The rules read a name's or a pack's text more than once.
