@@ -223,16 +223,18 @@ export function profileFit(field: CatalogField, p: CatalogProfile): number {
 }
 
 /** A column of texts under a header the import does not know, most of which read as packs ("le sac de
- *  25 kg", "la boîte de 24 portions"): the pack column. */
+ *  25 kg", "la boîte de 24 portions"): the pack column. Under a header that names the pack, fewer of its
+ *  cells need be texts: a meat packer's count of pieces a case ("2/pc") reads like a rate. */
 function packColumn(
   columns: readonly (readonly unknown[])[],
   free: readonly number[],
   profiles: readonly CatalogProfile[],
+  leastText = 0.8,
 ): number | undefined {
   let best: number | undefined;
   let bestShare = 0.6;
   for (const col of free) {
-    if (profiles[col].text < 0.8) continue;
+    if (profiles[col].text < leastText) continue;
     let filled = 0;
     let read = 0;
     for (const c of columns[col]) {
@@ -414,6 +416,8 @@ function saleWords(rows: readonly (readonly unknown[])[], col: number): boolean 
 
 /** How many rows, at the least, must bear out the arithmetic between columns. */
 const FEWEST_AGREEING = 3;
+/** The share of texts a column headed as the pack must hold to be read as packs. */
+const HEADED_PACK_TEXT = 0.6;
 
 /** A column of bare numbers under a header the import does not read, by which one price column times
  *  it gives another on nearly every row ("Fator conv." 12 beside 5,49 and 65,88): the price of one unit
@@ -837,7 +841,7 @@ export function mapColumns(
         readings[c].kind === null &&
         (['unit', 'content', 'pack_qty'] as const).some((f) => headerScore(headers[c], f) >= 0.85),
     );
-    const packs = packColumn(columns, headed, profiles);
+    const packs = packColumn(columns, headed, profiles, HEADED_PACK_TEXT);
     if (packs !== undefined) mapping.content = packs;
   }
   // A column of sale words taken for the pack ("la pièce", "le colis", "le kg"), beside a column whose
@@ -852,7 +856,7 @@ export function mapColumns(
         readings[c].kind === null &&
         (headerScore(headers[c], 'pack_qty') >= TAKE || headerScore(headers[c], 'content') >= TAKE),
     );
-    const packs = packColumn(columns, named, profiles);
+    const packs = packColumn(columns, named, profiles, HEADED_PACK_TEXT);
     if (packs !== undefined) mapping.content = packs;
   }
   // "Importo | per | UM": the unit after an ERP's price quantity is the one the price is quoted in ("13,90
