@@ -12,7 +12,7 @@ import { unitAfterNumber, norm as unitNorm, westernDigits } from '../units/words
 import { FIELDS, SYN, type CatalogField, type CatalogMapping, WHOLE_ONLY } from './fields';
 import { orderLineColumns } from './orderLines';
 import { variantNameColumn } from './variantNames';
-import { namesInTwoScripts } from './nameScripts';
+import { namesInTwoScripts, sameInTwoScripts } from './nameScripts';
 import { steadyStep } from './lineNumbers';
 import { priceQuantityColumns } from './packDoubts';
 import { priceUnitColumns } from './priceUnits';
@@ -650,6 +650,13 @@ export function mapColumns(
       used.add(chosen.name);
       used.add(chosen.second);
     }
+  }
+  // So is the pack written again in the other script ("Conditionnement" | "التعبئة"): one pack, read as
+  // the list puts first.
+  const [packA, packB] = [mapping.unit, mapping.content];
+  if (packA !== undefined && packB !== undefined && sameInTwoScripts(columns, packA, packB)) {
+    if (packA < packB) delete mapping.content;
+    else delete mapping.unit;
   }
   const free = headers.map((_, i) => i).filter((i) => !used.has(i));
   const take = (field: CatalogField, col: number | undefined) => {
