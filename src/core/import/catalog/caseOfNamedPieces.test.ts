@@ -45,3 +45,39 @@ describe("a case's word beside a description that counts its pieces", () => {
     expect(items.map(reading)).toEqual(expected);
   });
 });
+
+describe("a unit price beside the case's word in full, the description giving its short code and count", () => {
+  it.each<[string, string[], string[][], (string | number | boolean)[][]]>([
+    [
+      'Spanish invoicing tool',
+      ['Referencia', 'Descripción', 'Unidad', 'Precio unitario', 'IVA'],
+      [
+        ['V01', 'Vino tinto Rioja crianza 75 cl (cj 6)', 'Caja', '39,00', '21'],
+        ['A01', 'Aceite de oliva virgen extra 1 L (cj 12)', 'Caja', '78,00', '10'],
+        ['H01', 'Harina de trigo 1 kg (fardo 10)', 'Fardo', '9,50', '4'],
+      ],
+      [
+        ['Vino tinto Rioja crianza 75 cl (cj 6)', 'l', 4.5, 8.6667, false],
+        ['Aceite de oliva virgen extra 1 L (cj 12)', 'l', 12, 6.5, false],
+        ['Harina de trigo 1 kg (fardo 10)', 'kg', 10, 0.95, false],
+      ],
+    ],
+    [
+      'French invoicing tool',
+      ['Réf.', 'Désignation', 'Unité', 'PU HT', 'TVA'],
+      [
+        ['H12', 'Huile de tournesol 1 L (ctn 12)', 'Carton', '30,00', '5,5'],
+        ['V06', 'Vin rouge Côtes du Rhône 75 cl (ctn 6)', 'Carton', '36,00', '20'],
+        ['S10', 'Sucre en poudre 1 kg (colis 10)', 'Colis', '12,00', '5,5'],
+      ],
+      [
+        ['Huile de tournesol 1 L (ctn 12)', 'l', 12, 2.5, false],
+        ['Vin rouge Côtes du Rhône 75 cl (ctn 6)', 'l', 4.5, 8, false],
+        ['Sucre en poudre 1 kg (colis 10)', 'kg', 10, 1.2, false],
+      ],
+    ],
+  ])('%s: the price is the case the unit names', (_label, headers, rows, expected) => {
+    const items = analyze(fx.write('articles.csv', delimited(headers, rows, ';'))).items;
+    expect(items.map((i) => [...reading(i), i.cost_review])).toEqual(expected);
+  });
+});
