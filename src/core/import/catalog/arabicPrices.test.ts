@@ -61,3 +61,43 @@ describe('a bilingual list whose unit cell names the pack in both scripts', () =
     ]);
   });
 });
+
+describe('an Arabic list with the sale unit and the packing in columns of their own', () => {
+  it.each<[string, string[], string[][], (string | number | null)[][]]>([
+    [
+      'a sack, a carton and a tray beside what each holds',
+      ['كود', 'اسم الصنف', 'الوحدة', 'التعبئة', 'السعر'],
+      [
+        ['201', 'عدس مجروش', 'كيس', '25 كغ', '18.75'],
+        ['202', 'زيت زيتون بكر', 'كرتونة', '4 × 2 لتر', '36.00'],
+        ['203', 'بيض بلدي', 'طبق', '30 حبة', '3.60'],
+        ['204', 'مياه نبع 600 مل', 'كرتونة', '20 عبوة', '3.00'],
+        ['205', 'جبنة بيضاء', 'كغ', '', '3.90'],
+      ],
+      [
+        ['عدس مجروش', 'kg', 25, 0.75],
+        ['زيت زيتون بكر', 'l', 8, 4.5],
+        ['بيض بلدي', 'un', 30, 0.12],
+        ['مياه نبع 600 مل', 'un', 20, 0.15],
+        ['جبنة بيضاء', 'kg', 1, 3.9],
+      ],
+    ],
+    [
+      'the packing written in French and again in Arabic',
+      ['Réf', 'Désignation', 'Conditionnement', 'التعبئة', 'Prix HT'],
+      [
+        ['P1', 'Lentilles vertes 1 kg', 'Carton 10 sachets', 'كرتونة 10 أكياس', '1800,00'],
+        ['P2', 'Jus d’orange 1 L', 'Pack 6', 'رزمة 6', '780,00'],
+        ['P3', 'Sardines à l’huile 125 g', 'Carton 50 boîtes', 'كرتونة 50 علبة', '6250,00'],
+      ],
+      [
+        ['Lentilles vertes 1 kg', 'kg', 10, 180],
+        ['Jus d’orange 1 L', 'un', 6, 130],
+        ['Sardines à l’huile 125 g', 'kg', 6.25, 1000],
+      ],
+    ],
+  ])('%s', (_label, headers, rows, expected) => {
+    const items = analyze(fx.write('الأسعار.csv', delimited(headers, rows, ';'))).items;
+    expect(items.map((i) => [i.name, i.unit, i.pack_size, i.cost])).toEqual(expected);
+  });
+});

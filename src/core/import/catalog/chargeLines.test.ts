@@ -110,6 +110,18 @@ describe('the charges a supplier lists among its articles', () => {
       ],
       ['مشروب غازي — Limonade 33 cl (casier 24)', 'ماء معدني — Eau minérale 1,5 L (pack 6)'],
     ],
+    [
+      'delivery fees and a deposit whose first word carries a hamza, beside goods delivered by the carton',
+      ['الرمز', 'اسم الصنف', 'الوحدة', 'السعر'],
+      [
+        ['T1', 'أجرة شحن للمحافظات', '', '4.000'],
+        ['T2', 'أجور التوصيل داخل عمان', '', '2.500'],
+        ['T3', 'تأمين قوارير الغاز', 'قارورة', '10.000'],
+        ['A1', 'عصير برتقال 1 لتر', 'كرتونة', '7.200'],
+        ['A2', 'أرز مصري 5 كغ', 'كيس', '3.250'],
+      ],
+      ['عصير برتقال 1 لتر', 'أرز مصري 5 كغ'],
+    ],
   ])('%s', (_label, headers, rows, articles) => {
     expect(namesRead(headers, rows)).toEqual(articles);
   });

@@ -5,9 +5,11 @@
 import { hasArabicScript } from '../../../shared/arabicScript';
 
 /** Words that say a charge when they open the name, whatever follows ("Flete Zona Sur", "Pfandkiste
- *  leer", "Buono regalo 50 €", "Mindermengenzuschlag (Bestellwert unter 150 €)"). */
+ *  leer", "Buono regalo 50 €", "Mindermengenzuschlag (Bestellwert unter 150 €)"). Decomposed as keys are:
+ *  a key writes the alif with its hamza ("أجور") as two characters. */
 const OPENS_A_CHARGE = new RegExp(
-  '^(?:' +
+  (
+    '^(?:' +
     [
       // delivery and freight
       '(?:delivery|shipping|freight|handling|service|courier|postage) (?:charge|fee|cost)s?',
@@ -74,7 +76,8 @@ const OPENS_A_CHARGE = new RegExp(
       'بطاقة هدية',
       'قسيمة (?:شراء|هدية)',
     ].join('|') +
-    ')',
+    ')'
+  ).normalize('NFKD'),
 );
 
 /** Delivery on its own, or to a place ("Despacho Concepción - Talcahuano", "Envío Gran Mendoza

@@ -12,7 +12,7 @@ import { unitAfterNumber, norm as unitNorm, westernDigits } from '../units/words
 import { FIELDS, SYN, type CatalogField, type CatalogMapping, WHOLE_ONLY } from './fields';
 import { orderLineColumns } from './orderLines';
 import { variantNameColumn } from './variantNames';
-import { namesInTwoScripts } from './nameScripts';
+import { namesInTwoScripts, sameInTwoScripts } from './nameScripts';
 import { steadyStep } from './lineNumbers';
 import { priceQuantityColumns } from './packDoubts';
 import { priceUnitColumns } from './priceUnits';
@@ -239,16 +239,18 @@ export function profileFit(field: CatalogField, p: CatalogProfile): number {
 }
 
 /** A column of texts under a header the import does not know, most of which read as packs ("le sac de
- *  25 kg", "la boîte de 24 portions"): the pack column. */
+ *  25 kg", "la boîte de 24 portions"): the pack column. Under a header that names the pack, fewer of its
+ *  cells need be texts: a meat packer's count of pieces a case ("2/pc") reads like a rate. */
 function packColumn(
   columns: readonly (readonly unknown[])[],
   free: readonly number[],
   profiles: readonly CatalogProfile[],
+  leastText = 0.8,
 ): number | undefined {
   let best: number | undefined;
   let bestShare = 0.6;
   for (const col of free) {
-    if (profiles[col].text < 0.8) continue;
+    if (profiles[col].text < leastText) continue;
     let filled = 0;
     let read = 0;
     for (const c of columns[col]) {
@@ -430,6 +432,8 @@ function saleWords(rows: readonly (readonly unknown[])[], col: number): boolean 
 
 /** How many rows, at the least, must bear out the arithmetic between columns. */
 const FEWEST_AGREEING = 3;
+/** The share of texts a column headed as the pack must hold to be read as packs. */
+const HEADED_PACK_TEXT = 0.6;
 
 /** A column of bare numbers under a header the import does not read, by which one price column times
  *  it gives another on nearly every row ("Fator conv." 12 beside 5,49 and 65,88): the price of one unit
@@ -663,6 +667,13 @@ export function mapColumns(
       used.add(chosen.second);
     }
   }
+  // So is the pack written again in the other script ("Conditionnement" | "التعبئة"): one pack, read as
+  // the list puts first.
+  const [packA, packB] = [mapping.unit, mapping.content];
+  if (packA !== undefined && packB !== undefined && sameInTwoScripts(columns, packA, packB)) {
+    if (packA < packB) delete mapping.content;
+    else delete mapping.unit;
+  }
   const free = headers.map((_, i) => i).filter((i) => !used.has(i));
   const take = (field: CatalogField, col: number | undefined) => {
     if (col === undefined) return;
@@ -853,7 +864,7 @@ export function mapColumns(
         readings[c].kind === null &&
         (['unit', 'content', 'pack_qty'] as const).some((f) => headerScore(headers[c], f) >= 0.85),
     );
-    const packs = packColumn(columns, headed, profiles);
+    const packs = packColumn(columns, headed, profiles, HEADED_PACK_TEXT);
     if (packs !== undefined) mapping.content = packs;
   }
   // A column of sale words taken for the pack ("la pièce", "le colis", "le kg"), beside a column whose
@@ -872,7 +883,7 @@ export function mapColumns(
           headerScore(headers[c], 'content') >= TAKE ||
           (headerScore(headers[c], 'unit') >= TAKE && namesSized(sample, c) && packsBesideCodes(sample, worded, c))),
     );
-    const packs = packColumn(columns, named, profiles);
+    const packs = packColumn(columns, named, profiles, HEADED_PACK_TEXT);
     if (packs !== undefined) mapping.content = packs;
   }
   // "Importo | per | UM": the unit after an ERP's price quantity is the one the price is quoted in ("13,90

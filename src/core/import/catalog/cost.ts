@@ -451,7 +451,13 @@ function containerSpelled(label: string, name: string): boolean {
   const key = cellKey(name);
   const spelled = (w: string) => spellsCounted(w, key);
   if (word.length >= 3 && unit === null && spelled(word)) return true;
-  return namesCase(word) && CASE_NAMES.some((c) => c !== word && abbreviates(word, c) && spelled(c));
+  if (!namesCase(word)) return false;
+  if (CASE_NAMES.some((c) => c !== word && abbreviates(word, c) && spelled(c))) return true;
+  // The case's word in full beside the name's own short code for it with the count ("Caixa" beside
+  // "Vinho tinto 75 cl (cx 6)", "Carton" beside "... ctn 12").
+  return key
+    .split(/[^\p{L}]+/u)
+    .some((w) => w.length >= 2 && w.length < word.length && abbreviates(w, word) && spelled(w));
 }
 
 /** Whether the pack text spells a container's word with the very count the pack holds ("caja 24",

@@ -35,6 +35,9 @@ const PACK_WORDS = [
   'embalagem',
   'emb',
   'العبوة',
+  // The Levant's "packing": what a sack, a carton or a tray holds.
+  'التعبئة',
+  'تعبئة',
 ];
 
 /** Header words that name a field only as the whole header: "Nom" is the article's name, "Nom créole"

@@ -81,3 +81,11 @@ export function namesInTwoScripts(
   if (other === undefined) return null;
   return other < nameCol ? { name: other, second: nameCol } : { name: nameCol, second: other };
 }
+
+/** Two columns written in two scripts on the same rows ("Conditionnement" Carton 12 boîtes | "التعبئة"
+ *  كرتونة 12 علبة): the same text twice, each in its own language. */
+export function sameInTwoScripts(columns: readonly (readonly unknown[])[], a: number, b: number): boolean {
+  const first = columnScript(columns[a]);
+  const second = columnScript(columns[b]);
+  return first !== null && second !== null && first !== second && parallel(columns[a], columns[b]);
+}

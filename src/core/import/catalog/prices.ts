@@ -8,7 +8,7 @@ import { priceQuantityColumns } from './packDoubts';
 import { type PriceUnitColumns, priceQuantities } from './priceUnits';
 import { UNIT_FACTORS, family } from '../../../shared/units';
 import { isAmountText, parseNumber } from '../cells/numbers';
-import { norm } from '../cells/text';
+import { fieldNameWords, norm } from '../cells/text';
 import type { DecimalMark, Row } from '../types';
 import { parse } from '../UnitParser';
 import { CASE_WORDS } from '../units/vocabulary';
@@ -304,6 +304,13 @@ const MEASURE_UNIT_HEADER =
  *  a second unit, "Seg. UM", "Alt. UoM", a conversion stands for). */
 const UOM_LAST = /^(?:standard|std|base|basic|sales?|selling|stock|primary|main|price|pricing) (?:uom|um|u m)$/;
 
+/** "Price UOM", "PriceUOM", "Pricing Unit", "UOM Price": the unit a price is quoted in. */
+const PRICE_UNIT_HEADER = /^(?:price|pricing|priced) (?:uom|um|u m|unit|unit of measure)$/;
+
+function namesPriceUnit(header: unknown): boolean {
+  return typeof header === 'string' && PRICE_UNIT_HEADER.test(norm(fieldNameWords(header)));
+}
+
 /** Words of a header saying the unit is the one sold ("Ud. venta", "Sale unit", "Unité de vente"). */
 const SALE_WORDS = ['venta', 'vendita', 'vente', 'venda', 'sale', 'selling', 'sold'];
 const SOLD_BY = new RegExp(`\\b(?:${[...SALE_WORDS, 'priced', 'per', 'basis'].join('|')})\\b`);
@@ -402,7 +409,11 @@ export function saleUnitColumn(
     }
     return filled > 0 && digits / filled >= 0.4;
   };
-  for (let col = 0; col < headers.length; col++) {
+  // An inventory program's "PriceUOM" beside its "UOM": the unit the price is for, whatever the other
+  // says the goods are ordered in (a case of meat priced by the pound).
+  const order = headers.map((_, col) => col);
+  order.sort((a, b) => Number(namesPriceUnit(headers[b])) - Number(namesPriceUnit(headers[a])));
+  for (const col of order) {
     if (taken.has(col)) continue;
     let filled = 0;
     let known = 0;

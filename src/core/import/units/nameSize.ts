@@ -17,7 +17,7 @@ import {
   namesFoodLiquid,
 } from './patterns';
 import { parse, readable } from './parse';
-import { review } from './readers';
+import { countsPiecesAcross, review } from './readers';
 import type { PackContext, UnitParseResult } from './types';
 import { caseOfNetWeight } from './caseNetWeight';
 import { piecesClosingName, servedPiecesClosing } from './closingCounts';
@@ -383,8 +383,9 @@ function caseOfName(pack: UnitParseResult, packText: string, ctx: PackContext): 
   // case", "30 dozen case", "case of 200", "CARTON 30".
   // A bag, a sack or a tub holds what the name counts in those words ("Oysters, Wellfleet, 100 ct" beside
   // "bag"), though its weight would be its content's own.
+  // So does a case beside a name that counts pieces of a size across ("Yorkshire puddings 4in x 48").
   const own =
-    (OUTER.has(word) && (caseInName(name) || COUNT_NAMED_RE.test(name))) ||
+    (OUTER.has(word) && (caseInName(name) || COUNT_NAMED_RE.test(name) || countsPiecesAcross(name))) ||
     (CONTAINERS.has(word) && COUNT_NAMED_RE.test(name));
   if (!counted && !own && !countedBefore && (!OUTER.has(word) || !statesMeasure(name))) return null;
   const named = parse(ctx.name, { ...ctx, content: null, packQty: null });

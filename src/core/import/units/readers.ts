@@ -416,9 +416,26 @@ const LENGTH_RE =
 /** A bare "m" after a small count is as likely a size of eggs or gloves ("12 M"). */
 const SHORTEST_ROLL_M = 50;
 
+/** A count after a piece's size across ("4in x 48", "9in x 500"): so many pieces of it, where a length
+ *  after the "x" ("450mm x 300m") is the same piece's other side. */
+const PIECES_AFTER_SIZE_RE = /^\s*x\s*(\d+)(?![\d.,]|\s*[a-z"])/;
+
+/** Whether the text counts pieces after one's size across ("Yorkshire puddings 4in x 48"). */
+export function countsPiecesAcross(t: string): boolean {
+  const m = LENGTH_RE.exec(t);
+  const counted = m ? PIECES_AFTER_SIZE_RE.exec(t.slice(m.index + m[0].length)) : null;
+  return counted !== null && Number(counted[1]) > 1;
+}
+
 export function lengthPiece(r: Reading): Partial | null {
   const m = LENGTH_RE.exec(r.t);
   if (!m || (m[2] === 'm' && Number(m[1]) < SHORTEST_ROLL_M)) return null;
+  const counted = PIECES_AFTER_SIZE_RE.exec(r.t.slice(m.index + m[0].length));
+  const pieces = counted ? Number(counted[1]) : 1;
+  if (pieces > 1) {
+    const total = timesPack(pieces, pieces, r);
+    return result('un', total, (total !== pieces ? r.packQty + ' × ' : '') + pieces + ' un', 0.8);
+  }
   const n = r.packQty ?? 1;
   return result('un', n, n + ' un', 0.8);
 }

@@ -11,13 +11,19 @@ export function weighed(unit: string): boolean {
   return f === 'mass' || f === 'volume';
 }
 
+/** A count glued to the size of each piece it counts: "24x330ml", "6x2.62kg". */
+const GLUED_TIMES = /(?<=\d)x(?=\d)/g;
+
 /** Whether the text states a weight or a volume, the unit after the figure or before it ("vaso gr 950",
- *  "DOC cl 75"). */
+ *  "DOC cl 75"), or after a count it is glued to ("24x330ml"). */
 export function statesMeasure(text: string): boolean {
   const measured = (t: string) =>
     matchesOf(QTY_ALL_RE, t).some((m) => {
       const hit = unitAfterNumber(m[2]);
       return hit !== null && weighed(hit.unit);
     });
-  return measured(norm(text)) || measured(readable(text).t);
+  const key = norm(text);
+  return (
+    measured(key) || measured(readable(text).t) || (key.includes('x') && measured(key.replace(GLUED_TIMES, ' x ')))
+  );
 }

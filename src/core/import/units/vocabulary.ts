@@ -69,6 +69,9 @@ export const COUNTED_WORDS: ReadonlyArray<readonly [string, readonly string[]]> 
       'زجاجات',
       'علبة',
       'علب',
+      // the Levant's bottle or pack of a drink, whatever it is made of: "كرتونة 24 عبوة"
+      'عبوة',
+      'عبوات',
       // the Egyptian market's cans of a soft drink: "٢٤ كانز"
       'كانز',
       'nos',
@@ -270,6 +273,8 @@ export const PIECE_CONTAINERS = [
   'pkts',
   'علب',
   'علبة',
+  'عبوة',
+  'عبوات',
   'زجاجة',
   'زجاجات',
   'أكياس',
