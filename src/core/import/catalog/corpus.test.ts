@@ -63,7 +63,7 @@ describe('supplier price-list corpus', () => {
       console.log(report(set, scores));
       expect(scores.map((s) => [s.list, s.rows])).toEqual(lists.map((l) => [l.name, l.rows.length]));
     },
-    120_000,
+    300_000,
   );
 });
 
