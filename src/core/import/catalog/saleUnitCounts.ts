@@ -7,7 +7,9 @@ import type { DecimalMark, Row } from '../types';
 import { readSaleUnit } from './priceWords';
 
 /** Whether the count column counts only the containers the sale-unit column names: a count above one on
- *  some row sold by a container, and on none sold by the piece or by a measure, of which there are some. */
+ *  some row sold by a container, and on none sold by the piece or by a measure, with some sold by the
+ *  piece. Beside rows sold by the kilo alone, a count of one package to another ("SC" beside "Pz/Conf."
+ *  10) still leaves open which holds which. */
 export function countsSaleUnit(
   rows: readonly Row[],
   saleUnit: number | null,
@@ -23,7 +25,7 @@ export function countsSaleUnit(
     const n = parseNumber(r[count], decimal) ?? 0;
     if (sale.basis === 'pack') counted ||= n > 1;
     else if (n > 1) return false;
-    else single = true;
+    else single ||= sale.basis === 'item';
   }
   return counted && single;
 }
