@@ -24,9 +24,10 @@ export function bannerRateAt(plan: PricePlan, row: number): string | null {
 }
 
 /** A banner heading the drinks ("Beverages", "BOISSONS", "Bebidas y refrescos", "Bebidas e refrigerantes",
- *  "المشروبات"): its first word says so. */
+ *  "المشروبات"), or the beers, the soft drinks or the waters a drinks wholesaler heads apart ("BIÈRES",
+ *  "SOFTS & EAUX", "Cervezas", "Aguas y refrescos"): its first word says so. Eaux-de-vie are spirits. */
 const DRINKS_BANNER =
-  /^(?:\P{L}*)(?:beverages?|drinks|soft drinks|boissons|bebidas|bevande|bibite|getranke|getränke|(?:ال)?مشروبات)(?!\p{L})/iu;
+  /^(?:\P{L}*)(?:beverages?|drinks|soft drinks|boissons|bebidas|bevande|bibite|getranke|getränke|(?:ال)?مشروبات|beers|bi[eè]res|cervezas|cervejas|birre|bieren|softs|sodas|refrescos|refrigerantes|waters|eaux(?![\s-]+de)|aguas|acque|águas)(?!\p{L})/iu;
 
 /** The banners of a list's drink sections, each from the data row it heads, the rows under another
  *  banner left out; undefined where no banner heads drinks. */

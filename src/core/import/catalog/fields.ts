@@ -221,6 +221,8 @@ export const SYN: Readonly<Record<CatalogField, readonly string[]>> = {
     'imballaggio',
     'unite',
     'conditionnement',
+    // its short form in a French or Belgian tariff's narrow column: "Cond." bac 24, carton 12
+    'cond',
     // also the header of a count a case: a column of its cells written with their word ("20 paquets")
     'colisage',
     'unidade',

@@ -5,6 +5,7 @@
 import { drinkSections, sectionRates } from './bannerRates';
 import { orderLineColumns } from './orderLines';
 import { priceQuantityColumns } from './packDoubts';
+import { countsSaleUnit } from './saleUnitCounts';
 import { type PriceUnitColumns, priceQuantities } from './priceUnits';
 import { UNIT_FACTORS, family } from '../../../shared/units';
 import { isAmountText, parseNumber } from '../cells/numbers';
@@ -116,6 +117,9 @@ export interface PricePlan {
   stated_tax?: { rate: number | null; marked: { sign: string; rate: number } | null } | null;
   /** The sale-unit column names more than one unit the rows are sold by (CTN and BAG, Caja and Kg). */
   sale_units_vary: boolean;
+  /** The items-per-case column is filled only beside the rows sold by a container: it counts what the
+   *  row's own sale unit holds. */
+  counts_sale_unit?: boolean;
   /** The sale-unit column says only by the unit or by a measure ("Unidad", "Kilogramo"), never a
    *  container: a unit of measure, whose unit is the pack the pack column names. */
   units_or_measures?: boolean;
@@ -1139,6 +1143,7 @@ export function planPrices(
     ),
     sale_units_vary: saleUnit !== null && saleUnitsVary(cells(saleUnit)),
     units_or_measures: saleUnit !== null && unitsOrMeasures(cells(saleUnit)),
+    ...(countsSaleUnit(sample, saleUnit, mapping.pack_qty, decimal) ? { counts_sale_unit: true } : {}),
     basis_missing: basisMissing,
     columns,
     case_measure: caseMeasured,

@@ -426,6 +426,13 @@ export const PORTIONED = [
   // the Portuguese bread-and-meat sausage, fried or grilled whole, one a plate
   'alheira',
   'alheiras',
+  // the Belgian friterie's meatball and snack sausage, served whole, one or two a plate
+  'boulet',
+  'boulets',
+  'fricadelle',
+  'fricadelles',
+  'frikandel',
+  'frikandellen',
   // rolls and small breads baked or sold by the piece
   'pan barra',
   'barra de pan',

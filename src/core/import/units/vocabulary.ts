@@ -349,6 +349,9 @@ export const COUNTING_CONTAINERS = [
   'bourriches',
   'casier',
   'casiers',
+  // the crate's Belgian name: "bac 24", "bac de 24 x 25 cl"
+  'bac',
+  'bacs',
   'caisse',
   'caisses',
   // Egg trays and cartons: "Cartão 30", "tabuleiro 30", "Gaveta x 30".
@@ -476,6 +479,8 @@ export const CASE_WORDS = [
   // The crates bottles come in.
   'casier',
   'casiers',
+  'bac',
+  'bacs',
   'harasse',
   'harasses',
   'jaba',
