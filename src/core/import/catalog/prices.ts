@@ -244,6 +244,7 @@ const SALE_HEADER = new Set([
   'unidad medida',
   'unidad de medida',
   'un',
+  'ud',
   'und',
   'uni',
   'unita',
@@ -273,6 +274,10 @@ const SALE_HEADER = new Set([
   'preco por',
   'sold by',
   'vta',
+  // The German list's price unit and the unit an article is sold in.
+  'preiseinheit',
+  'verkaufseinheit',
+  'einheit',
   'الوحدة',
   'وحدة',
 ]);
