@@ -675,8 +675,31 @@ function closingRate(text: string): string | null {
   return rate?.word === 'per' && /[,;–—-]$/.test(rate.before) ? rate.measure_unit : null;
 }
 
+// "Pieza aprox. 1,5 kg (€/kg)", "whole wheel, $/lb": a currency sign before the slash, at the close of
+// the text, is the price's, so what follows the slash is what the price is for.
+const CURRENCY_RATE = /(?:^|[\s(,;–—-])[€$£¥₹₱₦]\s*\/\s*(?:(\d+)\s*)?(\p{L}+)\.?\s*\)?$/u;
+
+function currencyRate(text: string): string | null {
+  const m = CURRENCY_RATE.exec(text.trim());
+  const sale = m ? readSaleUnit(m[2]) : null;
+  if (!m || sale?.basis !== 'measure' || sale.measure_unit === null) return null;
+  return m[1] && Number(m[1]) > 1 ? `${m[1]} ${sale.measure_unit}` : sale.measure_unit;
+}
+
+// "kg (horma aprox. 4 kg)", "le kg (carton ~20 kg)": a pack text that opens with only the measure sold,
+// the weight of the piece or of the case it travels in set apart in brackets after it.
+const MEASURE_THEN_BRACKET = /^([^\d()]+?)\s*\(([^()]*\d[^()]*)\)$/u;
+
+function leadingRate(text: string): string | null {
+  const m = MEASURE_THEN_BRACKET.exec(text.trim());
+  const sale = m ? readSaleUnit(m[1]) : null;
+  return sale?.basis === 'measure' && sale.per === undefined ? sale.measure_unit : null;
+}
+
 // Read on a row's pack text, which a list repeats over many rows.
-const keptRateInName = keptReading((text: string) => rateInKey(norm(text)) ?? closingRate(text));
+const keptRateInName = keptReading(
+  (text: string) => rateInKey(norm(text)) ?? closingRate(text) ?? currencyRate(text) ?? leadingRate(text),
+);
 
 // A price word with a word after it, which most names lack: tested before the name is split.
 const literal = (w: string) => w.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
