@@ -381,7 +381,7 @@ const SINGLE = words(
 );
 // Abbreviations of packs in sale-unit columns beyond the containers of the pack texts.
 const PACK_ABBREVIATIONS = words(
-  'ct ctn cx cj cja caj fd fdo drum bto cub pot pct pqt paq sc emb bd bj bdj bld pk pkg tr try cart crt col colis cartone cartao cassa caisse cf conf plateau barquette bqt seau bte bid sac sach plq bg gf grf dp cruchon cruche rl rol rouleau rouleaux rotolo rollo tb bkt pl sl bn fut tray bale crate cas casier casiers pck plt jerrican jerrycan sack net nets filet rete rede bourriche bourriches karton kiste eimer kanister beutel schale جردل طبق صندوق ربطة كرتونة شيكارة جركن كيس سطل شد شدة شرنك شرنكة رزمة',
+  'ct ctn cx cj cja caj fd fdo drum bto cub pot pct pqt paq sc emb bd bj bdj bld pk pkg tr try cart crt col colis cartone cartao cassa caisse cf conf plateau barquette bqt seau bte bid sac sach plq bg gf grf dp cruchon cruche rl rol rouleau rouleaux rotolo rollo tb bkt pl sl bn fut tray bale crate cas casier casiers pck plt jerrican jerrycan sack net nets filet rete rede bourriche bourriches plaq plaquette plat bal balle sch bundle karton kiste eimer kanister beutel schale جردل طبق صندوق ربطة كرتونة شيكارة جركن كيس سطل شد شدة شرنك شرنكة رزمة',
 );
 
 export interface SaleUnit {
