@@ -28,3 +28,26 @@ describe('a pack cell that says what the price is for beside the weight of the p
     expect(costOf(pack, price)).toEqual([unit, cost]);
   });
 });
+
+describe("a point-of-sale item export's unit column, written with the decimals the scale weighs to", () => {
+  // The unit is what the item's price is for; the approximate size in the variation says what one piece
+  // weighs and is no divisor.
+  it.each([
+    ['Kilogram (kg) 0.000', '1.5 kg round', '54.00', 'kg', 54],
+    ['Per Kilogram (kg) 0.00', 'whole side approx 1.2kg', '38.00', 'kg', 38],
+    ['Pound (lb) (.00)', 'Whole, 3-4 lb', '11.95', 'lb', 11.95],
+    ['Per Pound (lb) (.000)', 'Fillet, skin on, 2 lb avg', '14.50', 'lb', 14.5],
+  ])('prices by "%s"', (unitCell, variation, price, unit, cost) => {
+    const [item] = analyze(
+      fx.write(
+        'items.csv',
+        delimited(
+          ['Token', 'Item Name', 'Variation Name', 'Unit and Precision', 'SKU', 'Price'],
+          [['K2PQ81', 'Smoked trout', variation, unitCell, 'FS-100', price]],
+          ',',
+        ),
+      ),
+    ).items;
+    expect([item.unit, item.cost_review ? 'review' : item.cost]).toEqual([unit, cost]);
+  });
+});

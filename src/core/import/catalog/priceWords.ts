@@ -696,9 +696,20 @@ function leadingRate(text: string): string | null {
   return sale?.basis === 'measure' && sale.per === undefined ? sale.measure_unit : null;
 }
 
+// "Per Kilogram (kg) 0.000", "Pound (lb) (.00)": a point-of-sale system's unit an item is sold by, its
+// symbol in brackets and the decimals the scale weighs to after it.
+const UNIT_WITH_PRECISION = /^(?:per\s+)?\p{L}+\s*\((\p{L}+)\)\s*(?:\(?0*[.,]?0*\)?)$/iu;
+
+function precisionUnit(text: string): string | null {
+  const m = UNIT_WITH_PRECISION.exec(text.trim());
+  const sale = m ? readSaleUnit(m[1]) : null;
+  return sale?.basis === 'measure' && sale.per === undefined ? sale.measure_unit : null;
+}
+
 // Read on a row's pack text, which a list repeats over many rows.
 const keptRateInName = keptReading(
-  (text: string) => rateInKey(norm(text)) ?? closingRate(text) ?? currencyRate(text) ?? leadingRate(text),
+  (text: string) =>
+    rateInKey(norm(text)) ?? closingRate(text) ?? currencyRate(text) ?? leadingRate(text) ?? precisionUnit(text),
 );
 
 // A price word with a word after it, which most names lack: tested before the name is split.
