@@ -33,26 +33,3 @@ describe('a column of the unit each price is for, headed in German', () => {
     ]);
   });
 });
-
-describe('a Spanish "Ud." column beside the contents, a few of its words the trade\'s own', () => {
-  // "Ud." heads the unit sold: KG rows are priced by the kilo whatever the piece weighs, CJ rows by the
-  // case. A word the import does not read ("MZ" for a bunch here) leaves only that row to review.
-  it.each(['Ud.', 'UD', 'ud'])('reads the unit sold under "%s"', (header) => {
-    const items = readText(
-      ['Cód.', 'Descripción', header, 'Contenido', 'Precio'],
-      [
-        ['0110', 'Leche semidesnatada 1 L', 'CJ', '6x1 L', '5,40'],
-        ['0120', 'Pavo entero', 'KG', 'aprox. 6 kg', '4,80'],
-        ['0130', 'Cordero pascual pierna', 'KG', 'pieza 2-2,5 kg', '12,40'],
-        ['0140', 'Pimiento rojo', 'KG', 'caja 5 kg aprox.', '1,90'],
-        ['0150', 'Perejil', 'MZ', '', '0,60'],
-      ],
-    );
-    expect(costs(items).slice(0, 4)).toEqual([
-      ['Leche semidesnatada 1 L', 'l', 0.9],
-      ['Pavo entero', 'kg', 4.8],
-      ['Cordero pascual pierna', 'kg', 12.4],
-      ['Pimiento rojo', 'kg', 1.9],
-    ]);
-  });
-});
