@@ -377,11 +377,11 @@ export function readHeader(header: unknown, upper?: unknown): HeaderReading {
 // Single items a sale unit may name: the price is for one of them.
 // "ch." (chacun) is the Québec systems' each.
 const SINGLE = words(
-  'botella bottle bot btl bt bouteille bottiglia garrafa lata lta can cn tin lattina latta brik frasco fr jar jr tarro pce pces nos bunch manojo atado mazzo st stk ch chacun حبة حبه',
+  'botella bottle bot btl bt bouteille bottiglia garrafa lata lta can cn tin lattina latta brik frasco fr jar jr tarro pce pces nos bunch manojo atado mazzo st stk stuck stueck flasche dose ch chacun حبة حبه',
 );
 // Abbreviations of packs in sale-unit columns beyond the containers of the pack texts.
 const PACK_ABBREVIATIONS = words(
-  'ct ctn cx cj cja caj fd fdo drum bto cub pot pct pqt paq sc emb bd bj bdj bld pk pkg tr try cart crt col colis cartone cartao cassa caisse cf conf plateau barquette bqt seau bte bid sac sach plq bg gf grf dp cruchon cruche rl rol rouleau rouleaux rotolo rollo tb bkt pl sl bn fut tray bale crate cas casier casiers pck plt jerrican jerrycan sack net nets filet rete rede bourriche bourriches جردل طبق صندوق ربطة كرتونة شيكارة جركن كيس سطل شد شدة شرنك شرنكة رزمة',
+  'ct ctn cx cj cja caj fd fdo drum bto cub pot pct pqt paq sc emb bd bj bdj bld pk pkg tr try cart crt col colis cartone cartao cassa caisse cf conf plateau barquette bqt seau bte bid sac sach plq bg gf grf dp cruchon cruche rl rol rouleau rouleaux rotolo rollo tb bkt pl sl bn fut tray bale crate cas casier casiers pck plt jerrican jerrycan sack net nets filet rete rede bourriche bourriches plaq plaquette plat bal balle sch bundle karton kiste eimer kanister beutel schale جردل طبق صندوق ربطة كرتونة شيكارة جركن كيس سطل شد شدة شرنك شرنكة رزمة',
 );
 
 export interface SaleUnit {
@@ -675,8 +675,42 @@ function closingRate(text: string): string | null {
   return rate?.word === 'per' && /[,;–—-]$/.test(rate.before) ? rate.measure_unit : null;
 }
 
+// "Pieza aprox. 1,5 kg (€/kg)", "whole wheel, $/lb": a currency sign before the slash, at the close of
+// the text, is the price's, so what follows the slash is what the price is for.
+const CURRENCY_RATE = /(?:^|[\s(,;–—-])[€$£¥₹₱₦]\s*\/\s*(?:(\d+)\s*)?(\p{L}+)\.?\s*\)?$/u;
+
+function currencyRate(text: string): string | null {
+  const m = CURRENCY_RATE.exec(text.trim());
+  const sale = m ? readSaleUnit(m[2]) : null;
+  if (!m || sale?.basis !== 'measure' || sale.measure_unit === null) return null;
+  return m[1] && Number(m[1]) > 1 ? `${m[1]} ${sale.measure_unit}` : sale.measure_unit;
+}
+
+// "kg (horma aprox. 4 kg)", "le kg (carton ~20 kg)": a pack text that opens with only the measure sold,
+// the weight of the piece or of the case it travels in set apart in brackets after it.
+const MEASURE_THEN_BRACKET = /^([^\d()]+?)\s*\(([^()]*\d[^()]*)\)$/u;
+
+function leadingRate(text: string): string | null {
+  const m = MEASURE_THEN_BRACKET.exec(text.trim());
+  const sale = m ? readSaleUnit(m[1]) : null;
+  return sale?.basis === 'measure' && sale.per === undefined ? sale.measure_unit : null;
+}
+
+// "Per Kilogram (kg) 0.000", "Pound (lb) (.00)": a point-of-sale system's unit an item is sold by, its
+// symbol in brackets and the decimals the scale weighs to after it.
+const UNIT_WITH_PRECISION = /^(?:per\s+)?\p{L}+\s*\((\p{L}+)\)\s*(?:\(?0*[.,]?0*\)?)$/iu;
+
+function precisionUnit(text: string): string | null {
+  const m = UNIT_WITH_PRECISION.exec(text.trim());
+  const sale = m ? readSaleUnit(m[1]) : null;
+  return sale?.basis === 'measure' && sale.per === undefined ? sale.measure_unit : null;
+}
+
 // Read on a row's pack text, which a list repeats over many rows.
-const keptRateInName = keptReading((text: string) => rateInKey(norm(text)) ?? closingRate(text));
+const keptRateInName = keptReading(
+  (text: string) =>
+    rateInKey(norm(text)) ?? closingRate(text) ?? currencyRate(text) ?? leadingRate(text) ?? precisionUnit(text),
+);
 
 // A price word with a word after it, which most names lack: tested before the name is split.
 const literal = (w: string) => w.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -131,7 +131,7 @@ export interface PricePlan {
   case_measure: { col: number; unit: string } | null;
   /** A yes-or-no column that says which articles are sold by weight, and the unit of their prices where
    *  the list tells it. */
-  weighed?: { col: number; unit: 'kg' | null } | null;
+  weighed?: { col: number; unit: 'kg' | 'lb' | null } | null;
   /** A yes-or-no column that says which rows' prices include the tax ("Incluye IVA en precio" Sí/No). */
   tax_flags?: number | null;
   /** Other prices of the same kind and basis as the first, in figures that do not follow it ("Semaine 51"
@@ -277,6 +277,10 @@ const SALE_HEADER = new Set([
   'preco por',
   'sold by',
   'vta',
+  // The German list's price unit and the unit an article is sold in.
+  'preiseinheit',
+  'verkaufseinheit',
+  'einheit',
   'الوحدة',
   'وحدة',
 ]);
@@ -1091,7 +1095,7 @@ export function planPrices(
     const unit = caseMeasure(headers[c]);
     if (unit && amountShare(cells(c)) >= 0.5) caseMeasured = { col: c, unit };
   }
-  const weighed = weighedFlagColumn(headers, cells, used, mapping.name);
+  const weighed = weighedFlagColumn(headers, cells, used, mapping.name, mapping.unit);
   const taxFlags = taxFlagColumn(readings, cells, used, headers);
   const first = prices[0];
   const rivals = first

@@ -22,6 +22,10 @@ const YES: ReadonlySet<string> = new Set([
 ]);
 const NO: ReadonlySet<string> = new Set(['n', 'no', 'false', 'nao', 'non', '0', 'nein', 'falso', 'faux', '']);
 
+/** "CW", "Catch Weight": a distributor's mark of an article invoiced by what each case weighs on the
+ *  day, its price the pound's where the list weighs in pounds and the kilo's elsewhere. */
+const CATCH_WEIGHT = /^(?:cw|c w|catch ?weight|catch ?wt|catch ?wgt)$/;
+
 const POUNDS = /\d\s*(?:lbs?|oz|#)(?![a-z])|\bpounds?\b/i;
 
 /** The column, headed as sold by weight, whose cells are all a yes or a no and one a yes at least, and
@@ -31,12 +35,18 @@ export function weighedFlagColumn(
   cells: (col: number) => readonly unknown[],
   used: ReadonlySet<number>,
   names: number | undefined,
-): { col: number; unit: 'kg' | null } | null {
+  /** The pack column, whose sizes say whether the list weighs in pounds. */
+  packs?: number,
+): { col: number; unit: 'kg' | 'lb' | null } | null {
   for (let c = 0; c < headers.length; c++) {
-    if (used.has(c) || !HEADER.test(norm(headers[c]))) continue;
+    if (used.has(c)) continue;
+    const catchWeight = CATCH_WEIGHT.test(norm(headers[c]));
+    if (!catchWeight && !HEADER.test(norm(headers[c]))) continue;
     if (!yesOrNo(cells(c))) continue;
-    const pounds = names !== undefined && cells(names).some((n) => typeof n === 'string' && POUNDS.test(n));
-    return { col: c, unit: pounds ? null : 'kg' };
+    const weighsPounds = (col: number | undefined) =>
+      col !== undefined && cells(col).some((n) => typeof n === 'string' && POUNDS.test(n));
+    if (catchWeight) return { col: c, unit: weighsPounds(names) || weighsPounds(packs) ? 'lb' : 'kg' };
+    return { col: c, unit: weighsPounds(names) ? null : 'kg' };
   }
   return null;
 }
