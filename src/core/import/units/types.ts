@@ -34,4 +34,6 @@ export interface PackContext {
   area?: TradeArea | null;
   /** Set by the caller where a banner heads the row's section as drinks ("Beverages", "المشروبات"). */
   drinkSection?: boolean;
+  /** Set by the caller where the row carries a deposit on its container: a returnable bottle, can or keg. */
+  returnable?: boolean;
 }
