@@ -341,3 +341,20 @@ describe('a calibre of the pieces before the case that holds them', () => {
     expect(inBase(parse(text))).toEqual(['mass', grams, false]);
   });
 });
+
+describe('a piece served whole, named in the singular with its weight', () => {
+  // A burger patty, a pasty, a canelé or a Liège meatball goes to the plate whole: a carton that counts
+  // them is so many pieces, whatever each weighs.
+  it.each<[string, string, number]>([
+    ['Case 36 ct', 'Lamb burger 6 oz', 36],
+    ['Case of 24', 'Cheese and onion pasty 300g', 24],
+    ['Caja 60 uds', 'Hamburguesa de pollo 110 g', 60],
+    ['Caixa 30 un', 'Hambúrguer de frango 90 g', 30],
+    ['carton de 120', 'Canelé nature 25 g', 120],
+    ['Carton 30 pièces', 'Boulets sauce lapin 200 g', 30],
+  ])('%s of "%s"', (text, name, pieces) => {
+    const ctx = { name };
+    expect(withPieceWeight(parse(text, ctx), text, ctx)).toBeNull();
+    expect(inBase(read(text, ctx))).toEqual(['count', pieces, false]);
+  });
+});

@@ -395,6 +395,11 @@ export const PORTIONED = [
   'hamburgers',
   'hamburguesas',
   'hamburgueres',
+  // one patty of a stated weight: a beef burger, a hamburguesa, a hambúrguer
+  'burger',
+  'hamburger',
+  'hamburguesa',
+  'hamburguer',
   'patties',
   'patty',
   'steak',
@@ -489,6 +494,14 @@ export const PORTIONED = [
   'chaussons aux pommes',
   'madeleine',
   'madeleines',
+  // the Bordeaux cake baked in its fluted mould, served whole
+  'canele',
+  'caneles',
+  // the Cornish and the Liège plate: a pasty baked whole, meatballs served one or two a plate
+  'pasty',
+  'pasties',
+  'boulet',
+  'boulets',
   'viennoiserie',
   'viennoiseries',
   'cornetto',
