@@ -414,11 +414,13 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       return;
     const fileCategory = text(cell(r, 'category')).trim();
     const drinkSection = drinkSectionAt(plan, row) !== null;
+    // A deposit charged on the row's container: returnable bottles, cans or kegs, the trade's drinks.
+    const returnable = plan.deposit !== undefined && (parseNumber(r[plan.deposit], cfg.decimal) ?? 0) > 0;
     // "UD" beside 10 a case, on a list that writes "CAJA" where it sells the case: one unit is priced.
-    const soldOne = piecePriced(r, { name, category: fileCategory, drinkSection, system, area });
+    const soldOne = piecePriced(r, { name, category: fileCategory, drinkSection, returnable, system, area });
     const counted = m.pack_qty === undefined || soldOne ? null : countOf(r[m.pack_qty], cfg.decimal);
     // The count beside a sale unit the row's other cells show to be one piece is the carton's.
-    const countedCtx = { name, category: fileCategory, drinkSection, packQty: counted, system, area };
+    const countedCtx = { name, category: fileCategory, drinkSection, returnable, packQty: counted, system, area };
     const saleCell = cfg.plan.sale_unit === null ? null : r[cfg.plan.sale_unit];
     const onePiece =
       counted !== null &&
@@ -465,11 +467,21 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     // What every reading of the row's pack texts knows of the row, and with the content cell for the
     // readings that take it too. Both written out in full: an object spread with a property added is
     // copied on V8's slow path, a microsecond a row.
-    const rowCtx: PackContext = { name, category: fileCategory, drinkSection, packQty, system, area, countPerCase };
+    const rowCtx: PackContext = {
+      name,
+      category: fileCategory,
+      drinkSection,
+      returnable,
+      packQty,
+      system,
+      area,
+      countPerCase,
+    };
     const contentCtx: PackContext = {
       name,
       category: fileCategory,
       drinkSection,
+      returnable,
       packQty,
       system,
       area,

@@ -74,6 +74,8 @@ export interface PricePlan {
   banner_rates?: { from: number; unit: string | null }[];
   /** Where a banner heads the drinks ("Beverages"): its text, or null under another banner, from its row on. */
   drink_sections?: { from: number; text: string | null }[];
+  /** The column of the deposit on each row's bottles, cans or kegs ("Pfand €", "Deposit"), apart from its price. */
+  deposit?: number;
   /** A cost per stock unit as given, before every price. */
   unit_cost: number | null;
   list: number | null;
@@ -1118,11 +1120,13 @@ export function planPrices(
   const sections = ctx.headings ? sectionPrices(prices, ctx.headings, ctx) : undefined;
   const bannerRates = sectionRates(ctx.banners ?? []);
   const drinks = drinkSections(ctx.banners ?? []);
+  const deposit = readings.findIndex((r, c) => r.kind === 'deposit' && !used.has(c) && c !== mapping.cost);
   return {
     prices,
     ...(sections ? { sections } : {}),
     ...(bannerRates ? { banner_rates: bannerRates } : {}),
     ...(drinks ? { drink_sections: drinks } : {}),
+    ...(deposit >= 0 ? { deposit } : {}),
     pair: packCol && itemCol ? { pack: packCol, item: itemCol } : null,
     unit_cost: unitCost,
     list: prices.find((p) => p.role === 'list')?.col ?? null,

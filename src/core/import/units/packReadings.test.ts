@@ -341,3 +341,41 @@ describe('a calibre of the pieces before the case that holds them', () => {
     expect(inBase(parse(text))).toEqual(['mass', grams, false]);
   });
 });
+
+describe('a piece served whole, named in the singular with its weight', () => {
+  // A burger patty, a pasty, a canelé or a Liège meatball goes to the plate whole: a carton that counts
+  // them is so many pieces, whatever each weighs.
+  it.each<[string, string, number]>([
+    ['Case 36 ct', 'Lamb burger 6 oz', 36],
+    ['Case of 24', 'Cheese and onion pasty 300g', 24],
+    ['Caja 60 uds', 'Hamburguesa de pollo 110 g', 60],
+    ['Caixa 30 un', 'Hambúrguer de frango 90 g', 30],
+    ['carton de 120', 'Canelé nature 25 g', 120],
+    ['Carton 30 pièces', 'Boulets sauce lapin 200 g', 30],
+  ])('%s of "%s"', (text, name, pieces) => {
+    const ctx = { name };
+    expect(withPieceWeight(parse(text, ctx), text, ctx)).toBeNull();
+    expect(inBase(read(text, ctx))).toEqual(['count', pieces, false]);
+  });
+});
+
+describe('a case code beside a name that counts its containers after a slash', () => {
+  // "CS" beside "9/half gal" or "8/0.5 gal": the case holds so many of that size, as with "4/1 gal".
+  it.each<[string, string, string, number]>([
+    ['CS', 'Chocolate milk, lowfat, 9/half gal', 'volume', 17034.353028],
+    ['CS', 'Buttermilk cultured 6/half gal', 'volume', 11356.235352],
+    ['cs', 'Orange juice, not from concentrate, 8/0.5 gal', 'volume', 15141.647136],
+  ])('%s beside "%s"', (text, name, fam, base) => {
+    expect(inBase(read(text, { name }))).toEqual([fam, base, false]);
+  });
+});
+
+describe('a soda named in its regional word', () => {
+  // The Ticino's "gazosa", as the Italian "gassosa": a bottled soda counted by the bottle.
+  it.each<[string, string, number]>([
+    ['cartone 24 x 35 cl', 'Gazosa al limone 35 cl', 24],
+    ['cartone 6 x 1 l', 'Gazose assortite 1 l', 6],
+  ])('%s of "%s"', (text, name, bottles) => {
+    expect(inBase(read(text, { name }))).toEqual(['count', bottles, false]);
+  });
+});

@@ -3,7 +3,7 @@ import { UNIT_FACTORS } from '../../../shared/units';
 import { keptReading, recentReading } from '../analysisMemo';
 import { caseFractions } from './caseFractions';
 import { kegGallonsSpelt } from './kegGallons';
-import { SECTION_SERVE_ML } from './vocabulary';
+import { RETURNABLE_SERVE_ML, SECTION_SERVE_ML } from './vocabulary';
 import {
   BOTH_MARKS_RE,
   DOT_THOUSANDS_RE,
@@ -166,11 +166,20 @@ class NameFlags {
   private test(flag: number): boolean | number {
     switch (flag) {
       case SERVE:
-        return WHOLE_SERVE_RE.test(this.nameText) && !this.drinkIngredient;
+        // A bottle or a can that goes back to the supplier for its deposit holds a drink sold whole, unless
+        // the name says a liquid poured (milk in returnable glass).
+        return (
+          (WHOLE_SERVE_RE.test(this.nameText) || (this.ctx.returnable === true && !liquidNamed(this.nameText))) &&
+          !this.drinkIngredient
+        );
       case SERVE_UP_TO:
         // Under a drinks banner a bottle or a can of a single serve is a drink sold whole.
         if (this.drinkIngredient) return 0;
-        return Math.max(largestServe(this.nameText), this.ctx.drinkSection ? SECTION_SERVE_ML : 0);
+        return Math.max(
+          largestServe(this.nameText),
+          this.ctx.drinkSection ? SECTION_SERVE_ML : 0,
+          this.ctx.returnable ? RETURNABLE_SERVE_ML : 0,
+        );
       case CANNED:
         return namesDrinkCan(this.nameText) && !this.drinkIngredient;
       case BOTTLED:

@@ -37,4 +37,6 @@ export interface PackContext {
   /** Set by the caller where the header of the count column counts to the case ("Cant. x caja", "Units
    *  per case"): a count equal to what the sale unit's word counts is not taken as that word restated. */
   countPerCase?: boolean;
+  /** Set by the caller where the row carries a deposit on its container: a returnable bottle, can or keg. */
+  returnable?: boolean;
 }

@@ -674,6 +674,9 @@ export const SINGLE_SERVE_ML = 900;
 /** The largest bottle or can a drinks section's unnamed drink is counted by: a can's or a small
  *  bottle's single serve. A banner over wines and spirits heads bottles of 70 and 75 cl that are poured. */
 export const SECTION_SERVE_ML = 355;
+/** The largest returnable bottle or can counted by the piece: a beer's or a soda's, to the large beer
+ *  bottle of 65 cl; a wine's or a spirit's bottle of 70 cl and more is poured. */
+export const RETURNABLE_SERVE_ML = 660;
 /** The largest portion counted by the piece, in grams or millilitres. */
 export const LARGEST_PORTION = 250;
 /** The most a bite weighs, in grams: a canapé, a petit four, a portion of butter, eaten or served whole. */
