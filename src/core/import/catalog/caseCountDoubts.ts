@@ -8,7 +8,8 @@ import type { Row } from '../types';
 import { parse } from '../UnitParser';
 import { namesJugWord } from '../units/jugWords';
 import { PIECE_CONTAINERS } from '../units/vocabulary';
-import { norm } from '../units/words';
+import { norm, unitAfterNumber } from '../units/words';
+import { namesCase } from './cost';
 import { readSaleUnit } from './priceWords';
 import type { CatalogConfig, CatalogItem } from './types';
 
@@ -17,6 +18,8 @@ export interface CaseCells {
   saleUnit: number | null;
   /** The column of the units a case holds. */
   perCase: number | null;
+  /** The texts of the columns the pack was read from ("250 g", "Cx 2 kg", "12 x 1 L"). */
+  packCells: (r: Row) => string[];
   /** A pack text in a column no field reads ("Caja 24 u" under "Variante"), or "". */
   unreadPack: (r: Row) => string;
   decimal: CatalogConfig['decimal'];
@@ -50,6 +53,41 @@ function bareSaleUnit(v: unknown) {
  *  a name that writes the jug: elsewhere the code is the gallon. */
 function namesJug(v: unknown, name: string): boolean {
   return typeof v === 'string' && PIECE_CONTAINERS.includes(norm(v).trim().replace(/\.$/, '')) && namesJugWord(name);
+}
+
+/** A sale-unit cell that names the case itself ("CJ", "CX", "CS", "CT", "BULTO", "FARDO"), not a sack,
+ *  a bag or a tray that is itself the piece sold. */
+function namesCaseCode(v: unknown): boolean {
+  const code = typeof v === 'string' ? norm(v).trim().replace(/\.$/, '') : '';
+  return code.length >= 2 && namesCase(code);
+}
+
+/** The lightest net weight a box of fish or produce is packed by (prawns by 2 kg, cherries by 2.5 kg):
+ *  a lighter size beside a case's code is of a packet, a tub or a bag the case holds several of. */
+const BOX_GRAMS = 2000;
+
+/** A pack cell that is one measure and nothing else ("250 g", "16 OZ", "1 L"): no count, no container
+ *  word ("Cx 2 kg" is the case's own weight). */
+const LONE_MEASURE = /^\d+(?:[.,]\d+)?\s*(\p{L}+)\.?$/u;
+
+/** Whether the pack is one piece of a weight or a volume, written alone in its cell, that no box of
+ *  fresh goods is packed by: "250 g", "16 oz", "1 L". Cases hold bottles, never loose litres. */
+function onePieceSize(item: CatalogItem, cells: readonly string[]): boolean {
+  const fam = family(item.unit);
+  if ((fam !== 'mass' && fam !== 'volume') || !onePiece(item)) return false;
+  const lone = cells.some((t) => {
+    const m = LONE_MEASURE.exec(t.trim());
+    const unit = m ? unitAfterNumber(norm(m[1])) : null;
+    return unit !== null && family(unit.unit) === fam;
+  });
+  return lone && (fam === 'volume' || base(item.pack_size, item.unit) < BOX_GRAMS);
+}
+
+/** Whether a cell gives how many the case holds, one or more ("1" of a case of one 3 lb bag). */
+function countGiven(v: unknown, decimal: CatalogConfig['decimal']): boolean {
+  if (typeof v === 'string' && !/^\s*\d+\s*$/.test(v)) return false;
+  const n = parseNumber(v, decimal);
+  return n !== null && Number.isInteger(n) && n >= 1;
 }
 
 /** A whole count of two or more written alone; "6x1 L" or "30 kg" is a pack, not a count. */
@@ -92,12 +130,22 @@ export function countColumn(
 
 /** The preview rows whose pack the row's sale unit, or a pack column no field reads, contradicts. */
 export function caseCountDoubts(items: readonly CatalogItem[], data: readonly Row[], cells: CaseCells): CatalogItem[] {
-  if (cells.pricedByHeader) return [];
   return items.filter((item) => {
     if (item.action === 'skip' || item.cost_review || item.cost === null) return false;
     const r = data[item.row];
     const sold = cells.saleUnit === null ? null : bareSaleUnit(r[cells.saleUnit]);
     const perCase = cells.perCase === null ? null : caseCount(r[cells.perCase], cells.decimal);
+    // "CJ" or "CX" beside "250 g" and no count anywhere: the size is of one of the pieces the case holds,
+    // and the case's price over one piece's weight is a silent wrong cost, whatever the price is headed.
+    if (
+      sold?.basis === 'pack' &&
+      (cells.perCase === null || !countGiven(r[cells.perCase], cells.decimal)) &&
+      item.cost_basis !== 'measure' &&
+      namesCaseCode(r[cells.saleUnit!]) &&
+      onePieceSize(item, cells.packCells(r))
+    )
+      return true;
+    if (cells.pricedByHeader) return false;
     if (sold && perCase !== null) {
       // "PZ" or "UNI" beside 6 a case: the pack the price is for is one piece, not the six.
       if (sold.basis === 'item' && item.cost_basis === 'pack' && holds(item, perCase) && item.content?.includes(' × '))

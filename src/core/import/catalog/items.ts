@@ -865,6 +865,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     saleUnit: cfg.plan.sale_unit ?? saleUnitColumn(items, data, saleTold),
     // A bare figure under "Emb." is the units a case holds; under "Peso líquido (Kg)", its weight.
     perCase: countColumn(items, data, [m.pack_qty, contentMeasure === null ? m.content : undefined, m.unit]),
+    packCells: (r: Row) => packCols.map((c) => text(r[c])),
     unreadPack: (r: Row) => {
       const aside = strayPack(r, taken);
       return aside && namesPack(aside, '') ? aside : '';
