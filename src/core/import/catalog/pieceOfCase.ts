@@ -60,9 +60,11 @@ export function pieceOfCase(
 ): UnitParseResult | null {
   const m = mayEndOnCount(packText) ? CASE_AND_COUNT.exec(norm(packText)) : null;
   if (!m) {
+    // The pack text's shape and the sale unit's reading come first: they turn away nearly every row, and
+    // the sale cell's key is then never made.
+    if (!/\d\s+\p{L}+\s*$/u.test(packText) || readSaleUnit(saleCell)?.basis !== 'pack') return null;
     const saleKey = norm(saleCell);
-    if (!/\d\s+\p{L}+\s*$/u.test(packText) || readSaleUnit(saleCell)?.basis !== 'pack' || mentionsCase(saleKey))
-      return null;
+    if (mentionsCase(saleKey)) return null;
     return pricedAs() === 'pack' ? null : pieceCounted(packText, saleKey, name, ctx);
   }
   if (!mentionsCase(m[1]) || !(Number(m[2]) > 1)) return null;

@@ -454,10 +454,9 @@ function jugCodeOfName(pack: UnitParseResult, packText: string, ctx: PackContext
 function eggsCountedByName(pack: UnitParseResult, packText: string, ctx: PackContext): UnitParseResult | null {
   if (pack.review || family(pack.unit) !== 'mass') return null;
   const code = SALE_CODE_RE.exec(norm(packText))?.[1];
-  const measure = code === undefined ? null : unitAfterNumber(code);
-  if (code === undefined || (measure !== null && weighed(measure.unit))) return null;
-  const name = norm(ctx.name);
-  if (!EGG_RE.test(name)) return null;
+  if (code === undefined || !EGG_RE.test(norm(ctx.name))) return null;
+  const measure = unitAfterNumber(code);
+  if (measure !== null && weighed(measure.unit)) return null;
   const named = parse(ctx.name, { ...ctx, content: null, packQty: null });
   if (named.review || family(named.unit) !== 'count' || named.pack_size <= 1) return null;
   return { ...named, pack_label: pack.pack_label };
