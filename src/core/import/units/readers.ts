@@ -417,8 +417,8 @@ const LENGTH_RE =
 const SHORTEST_ROLL_M = 50;
 
 /** A count after a piece's size across ("4in x 48", "9in x 500"): so many pieces of it, where a length
- *  after the "x" ("450mm x 300m") is the same piece's other side. */
-const PIECES_AFTER_SIZE_RE = /^\s*x\s*(\d+)(?![\d.,]|\s*[a-z"])/;
+ *  after the "x" ("450mm x 300m", "18in x 500'") is the same piece's other side. */
+const PIECES_AFTER_SIZE_RE = /^\s*x\s*(\d+)(?![\d.,]|\s*[a-z"'’′″])/;
 
 /** Whether the text counts pieces after one's size across ("Yorkshire puddings 4in x 48"). */
 export function countsPiecesAcross(t: string): boolean {
