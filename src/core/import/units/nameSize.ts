@@ -17,7 +17,7 @@ import {
   namesFoodLiquid,
 } from './patterns';
 import { parse, readable } from './parse';
-import { countsPiecesAcross, review } from './readers';
+import { countsPiecesAcross, figureAfterSizeAcross, review, sellsRollOrLength } from './readers';
 import type { PackContext, UnitParseResult } from './types';
 import { caseOfNetWeight } from './caseNetWeight';
 import { piecesClosingName, servedPiecesClosing } from './closingCounts';
@@ -87,6 +87,9 @@ function loneContainer(pack: UnitParseResult, packText: string, ctx: PackContext
  * oz" is the size of one cup.
  */
 export function withNameSize(pack: UnitParseResult, packText: string, ctx: PackContext): UnitParseResult | null {
+  // A roll or a length sold beside a name that gives the width and a figure after it ("Paper towel 20cm x
+  // 150" beside "Roll"): the figure is the roll's length, not a count of what the roll holds.
+  if (sellsRollOrLength(norm(packText).trim()) && figureAfterSizeAcross(norm(ctx.name))) return null;
   const cased =
     containerCountedInItsMeasure(pack, packText, ctx) ??
     oneOfName(pack, packText, ctx) ??

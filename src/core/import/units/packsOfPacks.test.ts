@@ -74,3 +74,31 @@ describe('a third of a pound or a count of three-pound packs', () => {
     expect(parse(text, { name })).toMatchObject({ review: true, reason: 'ambiguous_number' });
   });
 });
+
+// The half and the quarter kilo and the half litre are retail sizes of the Latin American trade: "30/1/2 kg"
+// is thirty half kilos.
+describe('a count of halves or quarters of a kilo or a litre written with slashes', () => {
+  it.each<[string, string, string, number]>([
+    ['30/1/2 kg', 'Azúcar refinada', 'mass', 15000],
+    ['40/1/4 kilo', 'Mantequilla sin sal', 'mass', 10000],
+    ['6/1/2 ltr', 'Jugo de naranja', 'volume', 3000],
+    ['Caja 12/1/2 l', 'Crema para batir', 'volume', 6000],
+    ['10/3/4 kg', 'Queso fresco', 'mass', 7500],
+  ])('reads "%s" (%s)', (text, name, fam, base) => {
+    expect(inBase(text, name)).toEqual([fam, base, false]);
+  });
+});
+
+// An eighth of a pound or a kilo is a portion's weight as often as a count of eight-pound packs, and a half
+// or a quarter of a unit no one sells in parts may be a count as well.
+describe('an eighth of a weight, or a part of a unit not sold in parts', () => {
+  it.each<[string, string]>([
+    ['48/1/8 lb', 'Cookie dough pucks'],
+    ['36/1/8#', 'Pretzel dough portions'],
+    ['80/1/8 kg', 'Bolitas de masa'],
+    ['24/1/2 ct', 'Tortilla bundles'],
+    ['10/1/4 dz', 'Bagels assorted'],
+  ])('leaves "%s" (%s) to review', (text, name) => {
+    expect(parse(text, { name })).toMatchObject({ review: true, reason: 'ambiguous_number' });
+  });
+});

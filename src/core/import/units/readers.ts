@@ -417,24 +417,56 @@ const LENGTH_RE =
 const SHORTEST_ROLL_M = 50;
 
 /** A count after a piece's size across ("4in x 48", "9in x 500"): so many pieces of it, where a length
- *  after the "x" ("450mm x 300m") is the same piece's other side. */
-const PIECES_AFTER_SIZE_RE = /^\s*x\s*(\d+)(?![\d.,]|\s*[a-z"])/;
+ *  after the "x" ("450mm x 300m", "18in x 500'") is the same piece's other side. */
+const PIECES_AFTER_SIZE_RE = /^\s*x\s*(\d+)(?![\d.,]|\s*[a-z"'’′″])/;
+
+/** Goods sold off a roll or by the length: the figure after the width is the roll's length ("Cling film
+ *  12in x 2000", "Butchers twine 2mm x 500"), not a count of pieces. */
+const ROLL_GOODS_RE = /(?<![a-z])(?:roll|rl|rouleau|rollo|rotolo|film|foil|wrap|twine|ficelle)(?![a-z])/;
+/** Unless the name counts the pieces cut from the roll ("Foil sheets pop-up 12in x 500"). */
+const CUT_PIECES_RE =
+  /(?<![a-z])(?:sheets?|trays?|containers?|lids?|dishes|plates?|feuilles|hojas|barquettes)(?![a-z])/;
+/** A piece measured in centimetres or millimetres is as likely given by both sides ("Gastronorm lid 53cm x
+ *  32", "Chopping board 45cm x 30") as counted, up to what a kitchen's board or tray measures. */
+const OTHER_SIDE_CM = 100;
+
+type Across = 'counted' | 'length' | 'other_side';
+
+/** The figure after a piece's size across: a count of pieces, the roll's length, or maybe the other side. */
+function acrossFigure(t: string, size: RegExpExecArray): { n: number; as: Across } | null {
+  const counted = PIECES_AFTER_SIZE_RE.exec(t.slice(size.index + size[0].length));
+  const n = counted ? Number(counted[1]) : 0;
+  if (!(n > 1)) return null;
+  if (ROLL_GOODS_RE.test(t) && !CUT_PIECES_RE.test(t)) return { n, as: 'length' };
+  if ((size[2] === 'cm' || size[2] === 'mm') && n <= OTHER_SIDE_CM) return { n, as: 'other_side' };
+  return { n, as: 'counted' };
+}
+
+/** Whether a sale unit sells the roll or the length itself ("Roll", "RL", "M", "FT"). */
+export function sellsRollOrLength(code: string): boolean {
+  return ROLL_GOODS_RE.test(code) || /^(?:m|mt|mts|ft|metre|meter|metro)\.?$/.test(code);
+}
+
+/** Whether the text gives a figure after one piece's size across, whatever it is of. */
+export function figureAfterSizeAcross(t: string): boolean {
+  const m = LENGTH_RE.exec(t);
+  return m !== null && acrossFigure(t, m) !== null;
+}
 
 /** Whether the text counts pieces after one's size across ("Yorkshire puddings 4in x 48"). */
 export function countsPiecesAcross(t: string): boolean {
   const m = LENGTH_RE.exec(t);
-  const counted = m ? PIECES_AFTER_SIZE_RE.exec(t.slice(m.index + m[0].length)) : null;
-  return counted !== null && Number(counted[1]) > 1;
+  return m !== null && acrossFigure(t, m)?.as === 'counted';
 }
 
 export function lengthPiece(r: Reading): Partial | null {
   const m = LENGTH_RE.exec(r.t);
   if (!m || (m[2] === 'm' && Number(m[1]) < SHORTEST_ROLL_M)) return null;
-  const counted = PIECES_AFTER_SIZE_RE.exec(r.t.slice(m.index + m[0].length));
-  const pieces = counted ? Number(counted[1]) : 1;
-  if (pieces > 1) {
-    const total = timesPack(pieces, pieces, r);
-    return result('un', total, (total !== pieces ? r.packQty + ' × ' : '') + pieces + ' un', 0.8);
+  const across = acrossFigure(r.t, m);
+  if (across?.as === 'other_side') return review('ambiguous_number', 0.4);
+  if (across?.as === 'counted') {
+    const total = timesPack(across.n, across.n, r);
+    return result('un', total, (total !== across.n ? r.packQty + ' × ' : '') + across.n + ' un', 0.8);
   }
   const n = r.packQty ?? 1;
   return result('un', n, n + ' un', 0.8);
