@@ -68,7 +68,7 @@ import {
   quantityColumnsRead,
   unitPricesDisagree,
 } from './priceUnits';
-import { saysYes } from './weighedFlags';
+import { catchWeightUnit, saysYes } from './weighedFlags';
 import { asPackCount, writesSlashPacks } from './slashPacks';
 
 const LETTER = /[A-Za-z\u00c0-\u00ff\u0600-\u06ff]/;
@@ -627,7 +627,8 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       (m.unit === undefined && m.content === undefined ? closingNameRate(name) : null);
     // Marked sold by weight: priced per kilo, or by a weight the list does not say where it weighs in pounds.
     if (cfg.plan.weighed && saysYes(r[cfg.plan.weighed.col])) {
-      rate ??= cfg.plan.weighed.unit;
+      const listUnit = cfg.plan.weighed.unit;
+      rate ??= cfg.plan.weighed.catch_weight ? catchWeightUnit([unitText, contentText, name], listUnit) : listUnit;
       if (rate === null) pack = { ...pack, review: true, reason: 'unknown_unit' };
     }
     let sizedApart = false;
