@@ -83,6 +83,18 @@ function onePieceSize(item: CatalogItem, cells: readonly string[]): boolean {
   return lone && (fam === 'volume' || base(item.pack_size, item.unit) < BOX_GRAMS);
 }
 
+/** Whether a case's code beside a pack cell of one piece's size and nothing else ("CJ" beside "80 g" or
+ *  "1 L") is a row these doubts leave to review, the case's count being told nowhere. */
+export function pieceSizeBesideCaseCode(code: unknown, text: string): boolean {
+  if (!namesCaseCode(code)) return false;
+  const m = LONE_MEASURE.exec(text.trim());
+  const unit = m ? unitAfterNumber(norm(m[1])) : null;
+  const size = unit ? parse(text) : null;
+  if (!unit || !size || size.review || family(size.unit) !== family(unit.unit)) return false;
+  const fam = family(size.unit);
+  return fam === 'volume' || (fam === 'mass' && base(size.pack_size, size.unit) < BOX_GRAMS);
+}
+
 /** Whether a cell gives how many the case holds, one or more ("1" of a case of one 3 lb bag). */
 function countGiven(v: unknown, decimal: CatalogConfig['decimal']): boolean {
   if (typeof v === 'string' && !/^\s*\d+\s*$/.test(v)) return false;

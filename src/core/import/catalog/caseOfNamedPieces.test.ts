@@ -81,3 +81,20 @@ describe("a unit price beside the case's word in full, the description giving it
     expect(items.map((i) => [...reading(i), i.cost_review])).toEqual(expected);
   });
 });
+
+describe("a unit price beside the case's word in full, the name giving a short code in passing", () => {
+  // Only a code set apart as a note on the pack ("(cj 6)", "…, ctn 12") says the case holds that many; one
+  // in the running text of the name may be a piece's price all the same.
+  it.each([
+    ['Cerveza lata 33 cl cj 24', 'Caja', '0,55'],
+    ["Jus d'orange 25 cl ctn 24", 'Carton', '0,65'],
+  ])('leaves "%s" beside "%s" to review', (name, unit, price) => {
+    const [item] = analyze(
+      fx.write(
+        'articles.csv',
+        delimited(['Referencia', 'Descripción', 'Unidad', 'Precio unitario'], [['B01', name, unit, price]], ';'),
+      ),
+    ).items;
+    expect(item.cost_review).toBe(true);
+  });
+});

@@ -25,3 +25,28 @@ describe("a distributor's catch-weight mark beside a unit price", () => {
     expect([items[0].unit, items[0].cost_review ? 'review' : items[0].cost]).toEqual([unit, cost]);
   });
 });
+
+describe("a catch-weight article's own weight unit, in a list that mixes kilos and pounds", () => {
+  // Each case is priced by the unit its own weight is given in; an ounce names a portion, not the unit
+  // the list weighs in, and a few pounds elsewhere do not turn a kilo's price into a pound's.
+  it.each([
+    ['a loin in kilos beside steaks named by the ounce', 'Pork loin centre cut', '~4 kg', 8.3, 'kg', 8.3],
+    ['a side of beef in kilos beside one cheese in pounds', 'Beef topside whole', '2/~7 KG', 12.4, 'kg', 12.4],
+    ['duck breasts weighed in grams beside burgers by the ounce', 'Duck breast magret', '~2000 g', 14.5, 'kg', 14.5],
+  ])('prices %s by its own unit', (_label, name, pack, price, unit, cost) => {
+    const items = analyze(
+      fx.write(
+        'catch.xlsx',
+        workbookOf([
+          ['Product', 'Description', 'Size', 'Unit Price', 'Catch Wt'],
+          ['P100', name, pack, price, 'Y'],
+          ['P200', 'Ribeye steaks 10oz', '16 x 284 g', 48.0, 'N'],
+          ['P300', 'Red Leicester block', '2 x 5 lb', 41.0, 'N'],
+          ['P400', 'Chicken thighs boneless', '2 x 5 kg', 52.0, 'N'],
+          ['P500', 'Lamb shoulder rolled', '~2.5 kg', 10.9, 'Y'],
+        ]),
+      ),
+    ).items;
+    expect([items[0].unit, items[0].cost_review ? 'review' : items[0].cost]).toEqual([unit, cost]);
+  });
+});

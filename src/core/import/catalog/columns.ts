@@ -14,6 +14,7 @@ import { orderLineColumns } from './orderLines';
 import { variantNameColumn } from './variantNames';
 import { namesInTwoScripts, sameInTwoScripts } from './nameScripts';
 import { steadyStep } from './lineNumbers';
+import { pieceSizeBesideCaseCode } from './caseCountDoubts';
 import { priceQuantityColumns } from './packDoubts';
 import { priceUnitColumns } from './priceUnits';
 import { namesOwnCost, namesRetail, readSaleUnit, withoutRate } from './priceWords';
@@ -81,18 +82,39 @@ function namesSized(sample: readonly (readonly unknown[])[], col: number | undef
 
 /** Whether a column's sizes are the packs its sale codes are sold by: so many pieces of a size beside a
  *  case's code ("CT" 20 x 250 g), a measure beside a measure's ("KG" ~ 3 kg), one piece's size beside a
- *  piece's. A case's code beside one piece's size ("CF" 80 g) says nothing of how many the case holds. */
+ *  piece's. A case's code beside one piece's size ("CF" 80 g) says nothing of how many the case holds:
+ *  among rows that fit, that row is left to review on its own (caseCountDoubts); alone, the column is no
+ *  pack. */
 function packsBesideCodes(sample: readonly (readonly unknown[])[], codes: number, sizes: number): boolean {
-  return sample.every((r) => {
-    const sold = readSaleUnit(cellText(r[codes]).trim());
-    const text = cellText(r[sizes]).trim();
-    const size = text ? parse(text) : null;
-    if (!sold || !size || size.review) return true;
-    const counted = size.content?.includes(' × ') ?? false;
-    if (sold.basis === 'pack') return counted;
-    if (sold.basis === 'item') return !counted;
-    return sold.measure_unit === null || UNIT_FACTORS[sold.measure_unit]?.family === UNIT_FACTORS[size.unit]?.family;
-  });
+  let pieceBesideCase = false;
+  let fitting = false;
+  for (const r of sample) {
+    const fit = sizeBesideCode(r, codes, sizes);
+    if (fit === 'unfit') return false;
+    if (fit === 'piece beside case') pieceBesideCase = true;
+    if (fit === 'fits') fitting = true;
+  }
+  return !pieceBesideCase || fitting;
+}
+
+function sizeBesideCode(
+  r: readonly unknown[],
+  codes: number,
+  sizes: number,
+): 'fits' | 'unfit' | 'piece beside case' | 'untold' {
+  const sold = readSaleUnit(cellText(r[codes]).trim());
+  const text = cellText(r[sizes]).trim();
+  const size = text ? parse(text) : null;
+  if (!sold || !size || size.review) return 'untold';
+  const counted = size.content?.includes(' × ') ?? false;
+  if (sold.basis === 'pack') {
+    if (counted) return 'fits';
+    return pieceSizeBesideCaseCode(cellText(r[codes]), text) ? 'piece beside case' : 'unfit';
+  }
+  if (sold.basis === 'item') return counted ? 'unfit' : 'fits';
+  const fits =
+    sold.measure_unit === null || UNIT_FACTORS[sold.measure_unit]?.family === UNIT_FACTORS[size.unit]?.family;
+  return fits ? 'fits' : 'unfit';
 }
 
 /** Whether a column's filled cells all name a unit of mass ("lb", "KG", "Gramos"). */

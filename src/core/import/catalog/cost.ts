@@ -454,11 +454,24 @@ function containerSpelled(label: string, name: string): boolean {
   if (word.length >= 3 && unit === null && spelled(word)) return true;
   if (!namesCase(word)) return false;
   if (CASE_NAMES.some((c) => c !== word && abbreviates(word, c) && spelled(c))) return true;
-  // The case's word in full beside the name's own short code for it with the count ("Caixa" beside
-  // "Vinho tinto 75 cl (cx 6)", "Carton" beside "... ctn 12").
-  return key
-    .split(/[^\p{L}]+/u)
-    .some((w) => w.length >= 2 && w.length < word.length && abbreviates(w, word) && spelled(w));
+  // The case's word in full beside the name's own short code for it with the count, set apart as a note
+  // on the pack ("Caixa" beside "Vinho tinto 75 cl (cx 6)", "Carton" beside "..., ctn 12"). In the running
+  // text of the name ("Cerveja mini 20 cl cx 24") the price may be one bottle's all the same.
+  return packNotes(name).some((note) => {
+    const noted = cellKey(note);
+    return noted
+      .split(/[^\p{L}]+/u)
+      .some((w) => w.length >= 2 && w.length < word.length && abbreviates(w, word) && spellsCounted(w, noted));
+  });
+}
+
+/** The clauses a name sets apart as notes on its pack: in brackets, or closing it after a comma, a
+ *  semicolon or a dash between blanks. */
+function packNotes(name: string): string[] {
+  const notes = [...name.matchAll(/\(([^()]*)\)/g)].map((m) => m[1]);
+  const closing = /(?:[,;]|\s[-–—])\s*([^,;()–—]+)$/u.exec(name);
+  if (closing) notes.push(closing[1]);
+  return notes;
 }
 
 /** Whether the pack text spells a container's word with the very count the pack holds ("caja 24",

@@ -863,6 +863,43 @@ describe("a case code beside one piece's size in a second column headed as the u
   });
 });
 
+describe("a case code beside one piece's size on one row of a second column headed as the unit", () => {
+  // The column gives the packs of the other rows all the same; only the row that does not say how many the
+  // case holds goes to review.
+  it.each<[string, Cell[], Cell[][], string, number, number, string]>([
+    [
+      'a case of wine bottles beside a box of sliced ham',
+      ['Ref.', 'Produto', 'Unidade de venda', 'Unidade de medida', 'Preço'],
+      [
+        ['V01', 'Vinho verde branco', 'CX', '6 x 75 cl', '27,00'],
+        ['P10', 'Presunto fatiado', 'CX', '200 g', '64,00'],
+        ['Q11', 'Queijo da serra', 'KG', '~ 1,5 kg', '22,00'],
+      ],
+      'Vinho verde branco',
+      4.5,
+      6,
+      'Presunto fatiado',
+    ],
+    [
+      'a case of tomato cans beside a case of cream cheese tubs',
+      ['Item No.', 'Item', 'UOM', 'Unit of measure', 'Price'],
+      [
+        ['T05', 'Tomatoes diced', 'CS', '6 x 10 lb', '39.00'],
+        ['C21', 'Cream cheese tub', 'CS', '8 oz', '41.50'],
+        ['C22', 'Cheddar block', 'LB', '~ 5 lb', '3.90'],
+      ],
+      'Tomatoes diced',
+      60,
+      0.65,
+      'Cream cheese tub',
+    ],
+  ])('reads %s at the pack the second column holds', (_, headers, rows, name, size, cost, untold) => {
+    const items = read([headers, ...rows]);
+    const i = itemOf(items, name);
+    expect([i.pack_size, i.cost, i.cost_review, itemOf(items, untold).cost_review]).toEqual([size, cost, false, true]);
+  });
+});
+
 describe('a jug or a tray in the unit column, beside a name that says what it holds', () => {
   const list = (name: string, unit: string, weight: string, price: string): Cell[][] => [
     ['Cód.', 'Produto', 'Unid.', 'Peso líquido (kg)', 'Preço de venda'],

@@ -51,7 +51,7 @@ import { pricesToldByNames } from './looseRates';
 import { bannerRateAt, drinkSectionAt } from './bannerRates';
 import { markedUnit, unexplainedSign } from './prices';
 import { closingNameRate, rateAgainstPack } from './nameRates';
-import { headerMeasure, rateInKey, rateInName, readSaleUnit } from './priceWords';
+import { headerMeasure, measureBeforeExactCase, rateInKey, rateInName, readSaleUnit } from './priceWords';
 import { isHeaderLine, isParentRow, parentCodes, variableParents } from './headRows';
 import { costToReview } from './review';
 import { type DefaultPriced, weaklyPriced } from './weakBasis';
@@ -68,7 +68,7 @@ import {
   quantityColumnsRead,
   unitPricesDisagree,
 } from './priceUnits';
-import { saysYes } from './weighedFlags';
+import { catchWeightUnit, saysYes } from './weighedFlags';
 import { asPackCount, writesSlashPacks } from './slashPacks';
 
 const LETTER = /[A-Za-z\u00c0-\u00ff\u0600-\u06ff]/;
@@ -627,7 +627,8 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       (m.unit === undefined && m.content === undefined ? closingNameRate(name) : null);
     // Marked sold by weight: priced per kilo, or by a weight the list does not say where it weighs in pounds.
     if (cfg.plan.weighed && saysYes(r[cfg.plan.weighed.col])) {
-      rate ??= cfg.plan.weighed.unit;
+      const listUnit = cfg.plan.weighed.unit;
+      rate ??= cfg.plan.weighed.catch_weight ? catchWeightUnit([unitText, contentText, name], listUnit) : listUnit;
       if (rate === null) pack = { ...pack, review: true, reason: 'unknown_unit' };
     }
     let sizedApart = false;
@@ -769,12 +770,13 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     // "UD" beside a count of 6 on a list whose other rows say "CAJ": the price may be the one item's.
     const itemWordAsCase =
       wordsTellBasis && saleWord?.basis === 'item' && priced.basis === 'pack' && packQty !== null && packQty > 1;
-    // "Beef mince per kg" beside a 5 kg pack, priced as the pack: the name may say the price is a kilo's.
+    // "Beef mince per kg" beside a 5 kg pack, priced as the pack: the name may say the price is a kilo's;
+    // so may a pack cell that opens with the measure before the sack's weight ("kg (sac 25 kg)").
     const namedRate =
       priced.cost !== null &&
       priced.basis !== 'measure' &&
       rate === null &&
-      rateAgainstPack(name, pack.unit, pack.pack_size);
+      (rateAgainstPack(name, pack.unit, pack.pack_size) || measureBeforeExactCase(unitText));
     const costReason =
       priced.reason ??
       (partlyRead && priced.basis !== 'measure'

@@ -51,3 +51,16 @@ describe("a point-of-sale item export's unit column, written with the decimals t
     expect([item.unit, item.cost_review ? 'review' : item.cost]).toEqual([unit, cost]);
   });
 });
+
+describe('a pack cell that opens with the measure before the exact weight of the sack or can it comes in', () => {
+  // "kg (sack 25 kg)": the price may be the kilo's or the sack's, and the list does not say which; a
+  // weight given about so much, or the piece's own word, is what the measure's price is weighed out on.
+  it.each([
+    ['kg (sack 20 kg)', '16,40'],
+    ['lb (bag 50 lb)', '31,00'],
+    ['L (jerrycan 10 L)', '19,90'],
+    ['kg (saco 25 kg)', '14,75'],
+  ])('leaves "%s" to review', (pack, price) => {
+    expect(costOf(pack, price)[1]).toBe('review');
+  });
+});

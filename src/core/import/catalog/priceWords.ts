@@ -4,6 +4,7 @@
 import { UNIT_FACTORS } from '../../../shared/units';
 import { keptReading } from '../analysisMemo';
 import { fieldNameWords, norm } from '../cells/text';
+import { AVERAGE_WEIGHT_RE } from '../units/patterns';
 import { unitOf } from '../units/words';
 import { CONTAINERS } from '../units/packWords';
 import type { PriceBasis } from './types';
@@ -690,10 +691,30 @@ function currencyRate(text: string): string | null {
 // the weight of the piece or of the case it travels in set apart in brackets after it.
 const MEASURE_THEN_BRACKET = /^([^\d()]+?)\s*\(([^()]*\d[^()]*)\)$/u;
 
-function leadingRate(text: string): string | null {
+// A piece weighed out when delivered: a wheel or a whole piece of cheese or ham, whose weight is only
+// ever about so much.
+const WHOLE_PIECE =
+  /(?<!\p{L})(?:meule|meules|pi[eè]ce|pieza|pe[cç]a|pezzo|pezzatura|st[uü]ck|laib|wheel|horma|forma|roue|whole)(?!\p{L})/iu;
+
+/** The measure a pack text opens with before a weight in brackets, and whether that weight is one the
+ *  goods are weighed out at (about so much, or a whole piece's) rather than a sack's or a can's. */
+function measureBeforeBracket(text: string): { unit: string; weighedOut: boolean } | null {
   const m = MEASURE_THEN_BRACKET.exec(text.trim());
   const sale = m ? readSaleUnit(m[1]) : null;
-  return sale?.basis === 'measure' && sale.per === undefined ? sale.measure_unit : null;
+  if (!m || sale?.basis !== 'measure' || sale.per !== undefined || sale.measure_unit === null) return null;
+  return { unit: sale.measure_unit, weighedOut: AVERAGE_WEIGHT_RE.test(m[2]) || WHOLE_PIECE.test(m[2]) };
+}
+
+function leadingRate(text: string): string | null {
+  const lead = measureBeforeBracket(text);
+  return lead?.weighedOut ? lead.unit : null;
+}
+
+/** "kg (sac 25 kg)", "L (bidon 5 L)": the measure before the exact weight of the sack or the can it comes
+ *  in, the price the kilo's or the whole sack's, which the text does not say. */
+export function measureBeforeExactCase(text: string): boolean {
+  const lead = measureBeforeBracket(text);
+  return lead !== null && !lead.weighedOut;
 }
 
 // "Per Kilogram (kg) 0.000", "Pound (lb) (.00)": a point-of-sale system's unit an item is sold by, its

@@ -133,7 +133,7 @@ export interface PricePlan {
   case_measure: { col: number; unit: string } | null;
   /** A yes-or-no column that says which articles are sold by weight, and the unit of their prices where
    *  the list tells it. */
-  weighed?: { col: number; unit: 'kg' | 'lb' | null } | null;
+  weighed?: { col: number; unit: 'kg' | 'lb' | null; catch_weight?: true } | null;
   /** A yes-or-no column that says which rows' prices include the tax ("Incluye IVA en precio" Sí/No). */
   tax_flags?: number | null;
   /** Other prices of the same kind and basis as the first, in figures that do not follow it ("Semaine 51"
