@@ -158,6 +158,12 @@ export const UNIT_WORDS: ReadonlyArray<readonly [string, readonly string[]]> = [
       'pce',
       'pces',
       'uvc',
+      // the German and Nordic piece as the systems print it: "36 Stück", "180 St.", "10 Stk", "12 stk"
+      'stuck',
+      'stueck',
+      'stk',
+      'stck',
+      'st',
       'وحدة',
       'قطعة',
       'حبة',
