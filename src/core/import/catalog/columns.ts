@@ -49,7 +49,7 @@ const WEIGHT_UNIT = / (?:kg|kgs|g|lb|lbs|oz)$/;
 const WEIGHT_WORD = /\b(?:peso|weight|poids|gewicht)\b/;
 const STOCK_UNIT = /\b(?:stock|base|inventory|storage|stocking|estoque|existencias|inventario|magazzino)\b/;
 const VARIANT_VALUE =
-  /^(?:variation|variation name|variant|variant name|variant title|option ?\d* value|attribute \d+ values?(?: s)?)$/;
+  /^(?:variation|variation name|(?:product )?variant|variant name|variant title|option ?\d* value|attribute \d+ values?(?: s)?)$/;
 const GRADE_HEADER = /\b(?:grade|grading|calibre|calibro|calibers?|talla)\b/;
 const TAKE = 0.45;
 const SYN_KEYS = Object.fromEntries(FIELDS.map((f) => [f, SYN[f].map(norm).filter(Boolean)])) as Record<
@@ -570,8 +570,8 @@ export function mapColumns(
         !(col > 0 && headerScore(headers[col - 1], 'unit') >= TAKE)
       )
         return;
-      // A shop's or till's variant ("Variation Name" 10 lb, "Option1 Value" 5 kg) is the pack where its
-      // texts read as packs.
+      // A shop's, a till's or an ERP's variant ("Variation Name" 10 lb, "Option1 Value" 5 kg, "Product
+      // Variant" Outer of 24) is the pack where its texts read as packs.
       if (field === 'content' && score === 0 && VARIANT_VALUE.test(norm(h)) && mostlyPacks(columns[col])) score = 0.85;
       if (score > 0) candidates.push({ field, col, score });
     });
