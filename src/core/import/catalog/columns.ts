@@ -266,6 +266,24 @@ function packColumn(
   return best;
 }
 
+/** A column no field took whose every text reads as a pack with its figures ("Kiste 24 x 0,33 l"; a bare
+ *  "LB" or "CS" is a unit's code), on fewer rows than tell a column's kind: it may be the pack or something
+ *  else that reads like one, and the rows are asked rather than read without it. */
+function packBeyondJudging(
+  columns: readonly (readonly unknown[])[],
+  mapping: CatalogMapping,
+  profiles: readonly CatalogProfile[],
+): number | undefined {
+  if ((columns[0]?.length ?? 0) >= FEWEST_AGREEING) return undefined;
+  const taken = new Set(Object.values(mapping));
+  for (let col = 0; col < columns.length; col++) {
+    if (taken.has(col) || profiles[col].text < 0.8) continue;
+    const texts = columns[col].map((c) => cellText(c).trim()).filter(Boolean);
+    if (texts.length > 0 && texts.every((t) => /\d/.test(t) && !parse(t).review)) return col;
+  }
+  return undefined;
+}
+
 /** Whether half of a column's filled cells at least read as packs. */
 function mostlyPacks(cells: readonly unknown[]): boolean {
   const texts: string[] = [];
@@ -477,6 +495,7 @@ export interface CatalogColumns {
   mapping: CatalogMapping;
   decimal: DecimalMark;
   plan: PricePlan;
+  unjudged_pack?: number;
 }
 
 /** On every row with both, the cost a steady share of the price below it (within a fifth either way):
@@ -943,5 +962,9 @@ export function mapColumns(
   )
     delete mapping.unit_cost;
   const plan = planPrices(headers, rows as Row[], mapping, decimal, ctx, saleUnit);
-  return { mapping, decimal, plan };
+  const unjudged =
+    mapping.unit === undefined && mapping.content === undefined
+      ? packBeyondJudging(columns, mapping, profiles)
+      : undefined;
+  return { mapping, decimal, plan, ...(unjudged === undefined ? {} : { unjudged_pack: unjudged }) };
 }
