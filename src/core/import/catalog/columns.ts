@@ -50,7 +50,7 @@ const WEIGHT_UNIT = / (?:kg|kgs|g|lb|lbs|oz)$/;
 const WEIGHT_WORD = /\b(?:peso|weight|poids|gewicht)\b/;
 const STOCK_UNIT = /\b(?:stock|base|inventory|storage|stocking|estoque|existencias|inventario|magazzino)\b/;
 const VARIANT_VALUE =
-  /^(?:variation|variation name|variant|variant name|variant title|option ?\d* value|attribute \d+ values?(?: s)?)$/;
+  /^(?:variation|variation name|(?:product )?variant|variant name|variant title|option ?\d* value|attribute \d+ values?(?: s)?)$/;
 const GRADE_HEADER = /\b(?:grade|grading|calibre|calibro|calibers?|talla)\b/;
 const TAKE = 0.45;
 const SYN_KEYS = Object.fromEntries(FIELDS.map((f) => [f, SYN[f].map(norm).filter(Boolean)])) as Record<
@@ -288,6 +288,24 @@ function packColumn(
   return best;
 }
 
+/** A column no field took whose every text reads as a pack with its figures ("Kiste 24 x 0,33 l"; a bare
+ *  "LB" or "CS" is a unit's code), on fewer rows than tell a column's kind: it may be the pack or something
+ *  else that reads like one, and the rows are asked rather than read without it. */
+function packBeyondJudging(
+  columns: readonly (readonly unknown[])[],
+  mapping: CatalogMapping,
+  profiles: readonly CatalogProfile[],
+): number | undefined {
+  if ((columns[0]?.length ?? 0) >= FEWEST_AGREEING) return undefined;
+  const taken = new Set(Object.values(mapping));
+  for (let col = 0; col < columns.length; col++) {
+    if (taken.has(col) || profiles[col].text < 0.8) continue;
+    const texts = columns[col].map((c) => cellText(c).trim()).filter(Boolean);
+    if (texts.length > 0 && texts.every((t) => /\d/.test(t) && !parse(t).review)) return col;
+  }
+  return undefined;
+}
+
 /** Whether half of a column's filled cells at least read as packs. */
 function mostlyPacks(cells: readonly unknown[]): boolean {
   const texts: string[] = [];
@@ -499,6 +517,7 @@ export interface CatalogColumns {
   mapping: CatalogMapping;
   decimal: DecimalMark;
   plan: PricePlan;
+  unjudged_pack?: number;
 }
 
 /** On every row with both, the cost a steady share of the price below it (within a fifth either way):
@@ -592,8 +611,8 @@ export function mapColumns(
         !(col > 0 && headerScore(headers[col - 1], 'unit') >= TAKE)
       )
         return;
-      // A shop's or till's variant ("Variation Name" 10 lb, "Option1 Value" 5 kg) is the pack where its
-      // texts read as packs.
+      // A shop's, a till's or an ERP's variant ("Variation Name" 10 lb, "Option1 Value" 5 kg, "Product
+      // Variant" Outer of 24) is the pack where its texts read as packs.
       if (field === 'content' && score === 0 && VARIANT_VALUE.test(norm(h)) && mostlyPacks(columns[col])) score = 0.85;
       if (score > 0) candidates.push({ field, col, score });
     });
@@ -965,5 +984,9 @@ export function mapColumns(
   )
     delete mapping.unit_cost;
   const plan = planPrices(headers, rows as Row[], mapping, decimal, ctx, saleUnit);
-  return { mapping, decimal, plan };
+  const unjudged =
+    mapping.unit === undefined && mapping.content === undefined
+      ? packBeyondJudging(columns, mapping, profiles)
+      : undefined;
+  return { mapping, decimal, plan, ...(unjudged === undefined ? {} : { unjudged_pack: unjudged }) };
 }

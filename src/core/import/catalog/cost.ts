@@ -8,7 +8,7 @@ import { misgrouped, parseNumber, parsePrice } from '../cells/numbers';
 import { norm } from '../cells/text';
 import type { DecimalMark, Row } from '../types';
 import type { UnitParseResult } from '../UnitParser';
-import { contentCount } from '../units/contentPieces';
+import { contentCount, contentPieceMeasure } from '../units/contentPieces';
 import { CONTAINERS } from '../units/packWords';
 import { AVERAGE_WEIGHT_RE, BOTTLE_OR_CAN_RE, CASE_IN_BRACKETS_RE, LIQUID_RE } from '../units/patterns';
 import { CASE_WORDS, COUNTING_CONTAINERS } from '../units/vocabulary';
@@ -874,7 +874,12 @@ export function rowCost(
     }
   } else if (b.basis === 'measure') {
     const m = b.measure_unit!;
+    const each = family(pack.unit) === 'count' && !pack.review ? contentPieceMeasure(pack.content) : null;
     if (family(m) === family(pack.unit) && !pack.review) divisor = (factor(m) * (b.per ?? 1)) / factor(pack.unit);
+    else if (each !== null && family(each.unit) === family(m))
+      // Pieces cut to a stated weight and priced by the pound or the kilo ("16/12 oz" steaks at so much a
+      // pound): each piece costs the price of its own weight.
+      divisor = (factor(m) * (b.per ?? 1)) / (each.size * factor(each.unit));
     else {
       // A piece or a container of no stated size sold by weight takes the measure as its unit; a pack
       // of another family cannot be converted without a density.

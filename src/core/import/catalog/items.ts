@@ -743,6 +743,8 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       yieldPct = null;
     }
     if (cost === null) warnings.push('no_cost');
+    // A column that may hold the pack, on too few rows to take it for one: the row's pack is asked.
+    const packUnjudged = cfg.unjudged_pack !== undefined && String(r[cfg.unjudged_pack] ?? '').trim() !== '';
     // Fruit or vegetables by the pint or quart ("TOMATO CHERRY RED" 12 / "1 PT"): a basket, a dry measure
     // whose tomatoes are used by weight or by count, which the list does not give.
     const basket = !pack.review && (catKey === 'veg' || catKey === 'fruit') && DRY_MEASURE.test(pack.pack_label ?? '');
@@ -802,8 +804,9 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       pack_size: pack.pack_size,
       pack_label: pack.pack_label,
       content: pack.content,
-      unit_review: pack.review || basket || brandOnlyDrink,
-      unit_reason: basket || brandOnlyDrink ? 'count_or_weight' : pack.reason,
+      unit_review: pack.review || basket || brandOnlyDrink || packUnjudged,
+      unit_reason:
+        basket || brandOnlyDrink ? 'count_or_weight' : packUnjudged && !pack.review ? 'no_unit' : pack.reason,
       cost,
       pack_cost: packCost,
       cost_from_unit: priced.from_unit,

@@ -129,6 +129,8 @@ export interface CatalogConfig {
   system: MeasureSystem | null;
   /** Whose arroba and quintal the list means. */
   area: TradeArea | null;
+  /** A column no header names whose texts all read as packs, on too few rows to tell it is the pack. */
+  unjudged_pack?: number;
 }
 
 export interface CatalogSession {

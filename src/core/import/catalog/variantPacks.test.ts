@@ -28,6 +28,22 @@ const EXPORTS: [string, string[], string[][], Read[]][] = [
       ['Sal de mar', 'kg', 1, 1200, false],
     ],
   ],
+  [
+    'an ERP\'s vendor pricelist: "Product Variant" beside the product',
+    ['Pricelist', 'Product', 'Product Variant', 'Min. Quantity', 'Price', 'Unit of Measure'],
+    [
+      ['Wholesale', '[DR-220] Ginger beer 275ml glass', 'Outer of 24', '1.00', '16.80', 'Outer'],
+      ['Wholesale', '[DR-310] Cloudy apple juice', 'Case of 6 x 1 L', '1.00', '10.50', 'Case'],
+      ['Wholesale', '[DR-415] Tonic water 200ml glass', 'Outer of 24', '1.00', '12.00', 'Outer'],
+      ['Wholesale', '[DR-502] Sparkling water', 'Case of 12 x 750 ml', '1.00', '9.00', 'Case'],
+    ],
+    [
+      ['[DR-220] Ginger beer 275ml glass', 'un', 24, 0.7, false],
+      ['[DR-310] Cloudy apple juice', 'l', 6, 1.75, false],
+      ['[DR-415] Tonic water 200ml glass', 'un', 24, 0.5, false],
+      ['[DR-502] Sparkling water', 'un', 12, 0.75, false],
+    ],
+  ],
 ];
 
 describe('a variant column beside a unit of measure', () => {

@@ -22,3 +22,13 @@ export function piecesOf(reading: UnitParseResult): number | null {
 export function pieceSize(reading: Pick<UnitParseResult, 'unit' | 'pack_size' | 'content'>): number {
   return (reading.pack_size * (UNIT_FACTORS[reading.unit]?.factor ?? 0)) / (contentCount(reading.content) ?? 1);
 }
+
+const PIECE_MEASURE = /^\d+(?:\.\d+)? × (\d+(?:\.\d+)?) ([a-z]+)$/;
+
+/** The weight or volume of each of the pieces a content counts, as written ("16 × 12 oz": 12 oz); null
+ *  where the content counts no pieces or gives them no measure. */
+export function contentPieceMeasure(content: string | null | undefined): { size: number; unit: string } | null {
+  const m = content?.includes(' × ') ? PIECE_MEASURE.exec(content) : null;
+  if (!m || UNIT_FACTORS[m[2]] === undefined || UNIT_FACTORS[m[2]].family === 'count') return null;
+  return { size: Number(m[1]), unit: m[2] };
+}

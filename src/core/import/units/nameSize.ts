@@ -8,6 +8,7 @@ import {
   EGG_RE,
   LIQUID_RE,
   namesServedPiece,
+  largestPortion,
   PORTIONED_RE,
   QTY_RE,
   WHOLE_SERVE_RE,
@@ -33,7 +34,6 @@ import {
   COUNTING_CONTAINERS,
   GRADE_WORDS,
   LARGEST_BITE,
-  LARGEST_PORTION,
   PIECE_CONTAINERS,
   PIECE_WORDS,
   SIZE_CLASS_LETTERS,
@@ -142,7 +142,7 @@ export function withNameSize(pack: UnitParseResult, packText: string, ctx: PackC
     weighed(named.unit) &&
     PIECE_CODES.has(norm(packText).replace(/\.$/, '')) &&
     ((APPROXIMATE_RE.test(name) && !CONTAINER_ABOUT_RE.test(name)) ||
-      (PORTIONED_RE.test(name) && named.pack_size * UNIT_FACTORS[named.unit].factor <= LARGEST_PORTION))
+      named.pack_size * UNIT_FACTORS[named.unit].factor <= largestPortion(name))
   )
     return null;
   // Eggs in the shell are graded by what one or a dozen weighs ("Eggs free range 700g", "Uova 63 g"): a

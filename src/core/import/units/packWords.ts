@@ -158,6 +158,12 @@ export const UNIT_WORDS: ReadonlyArray<readonly [string, readonly string[]]> = [
       'pce',
       'pces',
       'uvc',
+      // the German and Nordic piece as the systems print it: "36 Stück", "180 St.", "10 Stk", "12 stk"
+      'stuck',
+      'stueck',
+      'stk',
+      'stck',
+      'st',
       'وحدة',
       'قطعة',
       'حبة',
@@ -361,6 +367,35 @@ export const CONTAINERS: ReadonlySet<string> = new Set([
   'botte',
   'pkt',
 ]);
+
+/** Words of a name that say each piece is wrapped or vacuum packed by itself ("Ribeye 10 oz IW", "Pork chop
+ *  8 oz IVP"): the packer has portioned the cuts, and the kitchen takes them out one at a time. */
+export const WRAPPED_ONE_BY_ONE = [
+  'iw',
+  'ivp',
+  'ivac',
+  'indiv wrapped',
+  'ind wrapped',
+  'individually wrapped',
+  'individually wrap',
+  'individually vacuum packed',
+  'individually vac packed',
+  'individually packed',
+];
+
+/** The cuts and portions a packer wraps one by one: a steak, a chop, a fillet, a medallion. */
+export const WRAPPED_CUTS = [
+  'steak',
+  'chop',
+  'fillet',
+  'filet',
+  'cutlet',
+  'medallion',
+  'portion',
+  'patty',
+  'patties',
+  'burger',
+];
 
 /** Words of a name whose pieces are portions used one at a time ("Mantequilla individual", "Beurre
  *  micro-portions", "Beef burgers"): a case of so many small weights is counted by the piece. */

@@ -12,7 +12,7 @@ import {
   LIQUID_RE,
   THOUSANDS_COMMA_RE,
   namesServedPiece,
-  PORTIONED_RE,
+  largestPortion,
   SMALL_BIRD_RE,
   WHOLE_SERVE_RE,
   drinkAsIngredient,
@@ -113,7 +113,7 @@ const BOTTLE_WORD = 4;
 const SOFT_LIQUID_NAME = 5;
 /** The name calls the piece a water cooler's jug ("botellón", "garrafón"). */
 const JUG = 6;
-/** The pieces are portions used one at a time. */
+/** The heaviest of the name's portions used one at a time that is counted; 0 where it says none. */
 const PORTIONED = 7;
 const LIQUID = 8;
 const KEG = 9;
@@ -191,7 +191,7 @@ class NameFlags {
       case JUG:
         return JUG_WORD.test(this.nameText) && JUG_RE.test(this.nameText);
       case PORTIONED:
-        return PORTIONED_RE.test(this.nameNorm);
+        return largestPortion(this.nameNorm);
       case LIQUID:
         return liquidNamed(this.nameText);
       case KEG:
@@ -249,7 +249,10 @@ class NameFlags {
     return this.flag(JUG) as boolean;
   }
   get portioned(): boolean {
-    return this.flag(PORTIONED) as boolean;
+    return this.portionUpTo > 0;
+  }
+  get portionUpTo(): number {
+    return this.flag(PORTIONED) as number;
   }
   get liquid(): boolean {
     return this.flag(LIQUID) as boolean;
@@ -578,6 +581,9 @@ function read(
     },
     get portioned() {
       return name.portioned;
+    },
+    get portionUpTo() {
+      return name.portionUpTo;
     },
     get liquid() {
       return liquidText || name.liquid;

@@ -1,12 +1,23 @@
 // The patterns that find a pack, a count, a quantity with its unit, and the words of a drink sold whole,
 // of a liquid or of a keg.
-import { COUNT_WORDS, LIQUID_WORDS, PORTIONED, REV_COUNT_WORDS, SINGLE_SERVE, WHOLE_SERVE } from './packWords';
+import {
+  COUNT_WORDS,
+  LIQUID_WORDS,
+  PORTIONED,
+  REV_COUNT_WORDS,
+  SINGLE_SERVE,
+  WHOLE_SERVE,
+  WRAPPED_CUTS,
+  WRAPPED_ONE_BY_ONE,
+} from './packWords';
 import {
   CASE_WORDS,
   COUNTING_CONTAINERS,
   EGG_WORDS,
   KEG_WORDS,
+  LARGEST_PORTION,
   LARGEST_SERVE_ML,
+  LARGEST_WRAPPED_CUT,
   MATERIAL_WORDS,
   OF_WORDS,
   PIECE_CONTAINERS,
@@ -470,6 +481,14 @@ export function namesDrinkCan(name: string): boolean {
   return CAN_RE.test(name) && !CANNED_FOOD_RE.test(name);
 }
 export const PORTIONED_RE = wordsRe(PORTIONED);
+const WRAPPED_RE = wordsRe(WRAPPED_ONE_BY_ONE);
+const WRAPPED_CUT_RE = wordsRe(WRAPPED_CUTS, true);
+/** The heaviest piece of a name's portions that is counted, in grams or millilitres; 0 where the name
+ *  says no portions. A cut wrapped by itself ("Striploin steak 10 oz IW") is counted to the 16 oz steak. */
+export function largestPortion(name: string): number {
+  if (WRAPPED_RE.test(name) && WRAPPED_CUT_RE.test(name)) return LARGEST_WRAPPED_CUT;
+  return PORTIONED_RE.test(name) ? LARGEST_PORTION : 0;
+}
 // "Agua de coco", "acqua di rose", "eau de fleur d'oranger": a water made of something is an ingredient.
 // A capital after "de" is a spring's or a brand's name ("Agua de Lanjarón"), and table or spring water
 // is still the drink. "Eau-de-vie" is a spirit, which goes by volume.

@@ -22,7 +22,7 @@ import {
 } from './patterns';
 import { type TradeArea, regionalSize } from './tradeArea';
 import type { MeasureSystem, PackReason, UnitParseResult } from './types';
-import { CASE_WORDS, LARGEST_PORTION, LARGEST_SERVE_ML, OF_WORDS } from './vocabulary';
+import { CASE_WORDS, LARGEST_SERVE_ML, OF_WORDS } from './vocabulary';
 import { type UnitHit, inSystem, unitAfterNumber, unitOf } from './words';
 
 const QTY_ALL_RE = new RegExp(QTY_RE.source, 'g');
@@ -73,6 +73,8 @@ export interface Reading {
   bottled: boolean;
   /** The name's pieces are portions used one at a time ("Mantequilla individual"). */
   portioned: boolean;
+  /** The heaviest of those portions counted by the piece, in grams or millilitres. */
+  portionUpTo: number;
   liquid: boolean;
   /** A keg or a draught drink: poured by the glass, so by volume, never one serve. */
   keg: boolean;
@@ -137,7 +139,8 @@ function isServe(r: Reading, unit: string, piece: number): boolean {
 // Portions are small: a name's "portions" beside "1x6kg" are graded pieces sold by weight.
 function isPortion(r: Reading, unit: string, piece: number, count: number): boolean {
   if (!r.portioned || !(count > 1)) return false;
-  return isVolume(unit) ? convert(piece, unit, 'ml') <= LARGEST_PORTION : convert(piece, unit, 'g') <= LARGEST_PORTION;
+  const most = r.portionUpTo;
+  return isVolume(unit) ? convert(piece, unit, 'ml') <= most : convert(piece, unit, 'g') <= most;
 }
 const CASES: ReadonlySet<string> = new Set(CASE_WORDS);
 function wordsOf(t: string): string[] {

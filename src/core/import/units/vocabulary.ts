@@ -679,6 +679,9 @@ export const SECTION_SERVE_ML = 355;
 export const RETURNABLE_SERVE_ML = 660;
 /** The largest portion counted by the piece, in grams or millilitres. */
 export const LARGEST_PORTION = 250;
+/** The largest cut counted by the piece when each is wrapped by itself, in grams: the trade's 16 oz
+ *  steak or chop; a heavier piece is a roast or a joint, bought by weight. */
+export const LARGEST_WRAPPED_CUT = 454;
 /** The most a bite weighs, in grams: a canapé, a petit four, a portion of butter, eaten or served whole. */
 export const LARGEST_BITE = 30;
 
