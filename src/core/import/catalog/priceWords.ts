@@ -699,7 +699,10 @@ const WHOLE_PIECE =
 /** The measure a pack text opens with before a weight in brackets, and whether that weight is one the
  *  goods are weighed out at (about so much, or a whole piece's) rather than a sack's or a can's. */
 function measureBeforeBracket(text: string): { unit: string; weighedOut: boolean } | null {
-  const m = MEASURE_THEN_BRACKET.exec(text.trim());
+  const trimmed = text.trim();
+  // The pattern ends on a closing bracket: a text that does not is let go unsearched.
+  if (!trimmed.endsWith(')')) return null;
+  const m = MEASURE_THEN_BRACKET.exec(trimmed);
   const sale = m ? readSaleUnit(m[1]) : null;
   if (!m || sale?.basis !== 'measure' || sale.per !== undefined || sale.measure_unit === null) return null;
   return { unit: sale.measure_unit, weighedOut: AVERAGE_WEIGHT_RE.test(m[2]) || WHOLE_PIECE.test(m[2]) };
