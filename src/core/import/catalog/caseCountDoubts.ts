@@ -8,7 +8,7 @@ import type { Row } from '../types';
 import { parse } from '../UnitParser';
 import { namesJugWord } from '../units/jugWords';
 import { PIECE_CONTAINERS } from '../units/vocabulary';
-import { norm, unitAfterNumber } from '../units/words';
+import { codeWord, norm, unitAfterNumber } from '../units/words';
 import { namesCase } from './cost';
 import { readSaleUnit } from './priceWords';
 import type { CatalogConfig, CatalogItem } from './types';
@@ -52,13 +52,13 @@ function bareSaleUnit(v: unknown) {
 /** A sale-unit cell that is a container's code as well as a measure's ("GL", the Brazilian galão), beside
  *  a name that writes the jug: elsewhere the code is the gallon. */
 function namesJug(v: unknown, name: string): boolean {
-  return typeof v === 'string' && PIECE_CONTAINERS.includes(norm(v).trim().replace(/\.$/, '')) && namesJugWord(name);
+  return typeof v === 'string' && PIECE_CONTAINERS.includes(codeWord(v)) && namesJugWord(name);
 }
 
 /** A sale-unit cell that names the case itself ("CJ", "CX", "CS", "CT", "BULTO", "FARDO"), not a sack,
  *  a bag or a tray that is itself the piece sold. */
 function namesCaseCode(v: unknown): boolean {
-  const code = typeof v === 'string' ? norm(v).trim().replace(/\.$/, '') : '';
+  const code = typeof v === 'string' ? codeWord(v) : '';
   return code.length >= 2 && namesCase(code);
 }
 

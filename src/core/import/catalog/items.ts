@@ -444,13 +444,13 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
         unitMeasure,
         { name, packQty, system, area },
         cfg.decimal,
-        text(cell(r, 'category')),
+        fileCategory,
       );
     let contentCell = packCell(cell(r, 'content'));
     const packetWeighed =
       contentMeasure !== null &&
       /^\d[\d.,]*$/.test(contentCell) &&
-      pieceBesidePacketWeight(unitText, name, text(cell(r, 'category')));
+      pieceBesidePacketWeight(unitText, name, fileCategory);
     if (contentMeasure && /^\d[\d.,]*$/.test(contentCell))
       contentCell = measuredFigure(
         r[m.content!],
@@ -458,7 +458,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
         contentMeasure,
         { name, packQty, system, area },
         cfg.decimal,
-        text(cell(r, 'category')),
+        fileCategory,
         packetWeighed,
       );
     // A content cell that only repeats the pack's word ("Bag" beside "bag") says nothing more of it.

@@ -6,7 +6,7 @@ import { largestServe, matchesOf, namesDrinkCan, namesServedPiece } from './patt
 import type { PackContext, UnitParseResult } from './types';
 import { statesMeasure } from './statedMeasure';
 import { CASE_WORDS, COUNTING_CONTAINERS } from './vocabulary';
-import { norm, unitAfterNumber } from './words';
+import { codeWord, norm, unitAfterNumber } from './words';
 
 const MEASURE_FIGURE_RE = /\d+(?:[.,]\d+)?\s*(\p{L}+)/gu;
 // The words the trade writes after a count of the pieces of a pack: "200pk", "Tea Bags 100s".
@@ -68,7 +68,7 @@ function closingCount(name: string, category: string): { count: number; at: numb
  */
 export function piecesClosingName(pack: UnitParseResult, packText: string, ctx: PackContext): UnitParseResult | null {
   if (!pack.review) return null;
-  const word = norm(packText).trim().replace(/\.$/, '');
+  const word = codeWord(packText);
   const container =
     pack.reason === 'container_no_content' || (pack.reason === 'unknown_unit' && CONTAINER_WORDS.has(word));
   if (!container || (typeof ctx.packQty === 'number' && ctx.packQty > 1) || /\d/.test(packText)) return null;

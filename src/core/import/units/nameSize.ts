@@ -38,7 +38,7 @@ import {
   PIECE_WORDS,
   SIZE_CLASS_LETTERS,
 } from './vocabulary';
-import { norm, unitAfterNumber, unitOf } from './words';
+import { codeWord, norm, unitAfterNumber, unitOf } from './words';
 
 const QTY_ALL_RE = new RegExp(QTY_RE.source, 'g');
 
@@ -75,7 +75,7 @@ const CONTAINER_ABOUT_RE = new RegExp(
  *  pack quantity beside it: the piece the name gives the size of ("Basilico vaschetta 100 g"). */
 function loneContainer(pack: UnitParseResult, packText: string, ctx: PackContext): boolean {
   // A word shortened with its dot ("bout.", "btl.") is the same word.
-  const word = norm(packText).trim().replace(/\.$/, '');
+  const word = codeWord(packText);
   const qty = typeof ctx.packQty === 'number' && ctx.packQty > 1;
   return pack.review && !qty && /^\p{L}+$/u.test(word) && !OUTER.has(word) && unitOf(word) === null;
 }
@@ -342,7 +342,7 @@ const ONE_PIECE_CODES: ReadonlySet<string> = new Set([...REV_COUNT_WORDS, 'unit'
 
 /** Whether a unit code sells one piece ("UN", "UND", "PZA", "EA"), never a packet of them. */
 export function sellsOnePiece(code: string): boolean {
-  return ONE_PIECE_CODES.has(norm(code).trim().replace(/\.$/, ''));
+  return ONE_PIECE_CODES.has(codeWord(code));
 }
 
 /** The pack text is the code of a single pack, not of a piece ("CF", "CT", "PAQ"; not "UN", "PZ"). */
@@ -442,7 +442,7 @@ function codeOfOtherMeasure(pack: UnitParseResult, packText: string, ctx: PackCo
  *  be the gallon the price is for, and the name's litres say nothing of it. */
 function jugCodeOfName(pack: UnitParseResult, packText: string, ctx: PackContext): UnitParseResult | null {
   if (pack.review || family(pack.unit) !== 'volume' || pack.content !== null || !namesJugWord(ctx.name)) return null;
-  const code = norm(packText).trim().replace(/\.$/, '');
+  const code = codeWord(packText);
   if (!/^\p{L}+$/u.test(code) || !PIECE_CONTAINERS.includes(code)) return null;
   const volume = weightInName(norm(ctx.name));
   if (!volume || family(volume.unit) !== 'volume' || volume.unit === pack.unit) return null;

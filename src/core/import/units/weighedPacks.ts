@@ -15,7 +15,7 @@ import {
 } from './patterns';
 import type { PackContext, UnitParseResult } from './types';
 import { CASE_WORDS } from './vocabulary';
-import { norm } from './words';
+import { codeWord, norm } from './words';
 
 // The packs a shop sells one article in, each holding the weight its label states: a bag, a box, a tin,
 // a jar, a tub. A case or an outer holds several of them.
@@ -158,7 +158,7 @@ const BOTTLES_COUNTED_RE = /^(?:(\p{L}+)\s*\(?\s*)?(\d+)\s*\)?\s*(\p{L}+)?$/u;
  */
 export function bottlesOfName(pack: UnitParseResult, packText: string, ctx: PackContext): UnitParseResult | null {
   if (pack.unit !== 'un') return null;
-  const m = BOTTLES_COUNTED_RE.exec(norm(packText).trim().replace(/\.$/, ''));
+  const m = BOTTLES_COUNTED_RE.exec(codeWord(packText));
   if (!m) return null;
   const [whole, before, figure, after] = m;
   const n = Number(figure);

@@ -120,6 +120,11 @@ export function norm(text: unknown): string {
   return decimalComma(fold(text));
 }
 
+/** A unit or sale code as a cell writes it, folded, without the dot that closes an abbreviation ("Pza."). */
+export function codeWord(text: unknown): string {
+  return norm(text).trim().replace(/\.$/, '');
+}
+
 /** A unit code of the table read in the list's measuring system: a British pint is an imperial one. */
 export function inSystem(hit: UnitHit, system: MeasureSystem | null): UnitHit {
   const litres = system === 'uk' ? IMPERIAL_LITRES.get(hit.unit) : undefined;
