@@ -4,30 +4,30 @@
 // or a threshold on these, and never read their failures while doing so: once a rule is fitted to them
 // they no longer measure anything (the sets before this one joined the tuning lists that way).
 import type { PriceList } from '../types';
-import { arSaltaTango } from './arSaltaTango';
-import { brPortoAlegreContaAzul } from './brPortoAlegreContaAzul';
-import { chNeuchatelWinbiz } from './chNeuchatelWinbiz';
-import { esTarragonaSage50 } from './esTarragonaSage50';
-import { frCaenPennylane } from './frCaenPennylane';
-import { gbCardiffUnleashed } from './gbCardiffUnleashed';
-import { itBariZucchetti } from './itBariZucchetti';
-import { mxTijuanaEleventa } from './mxTijuanaEleventa';
-import { omSalalahExcelCsv } from './omSalalahExcelCsv';
-import { phCebuMandaue } from './phCebuMandaue';
-import { ptSetubalEticadata } from './ptSetubalEticadata';
-import { usAtlantaQbd } from './usAtlantaQbd';
+import { arNeuquenBejerman } from './arNeuquenBejerman';
+import { brLondrinaSenior } from './brLondrinaSenior';
+import { cmYaoundeMokolo } from './cmYaoundeMokolo';
+import { coBogotaSiigo } from './coBogotaSiigo';
+import { esAlicanteDistritok } from './esAlicanteDistritok';
+import { frNiceOdoo } from './frNiceOdoo';
+import { gbEdinburghSage200 } from './gbEdinburghSage200';
+import { itCagliariDylog } from './itCagliariDylog';
+import { myPenangAutocount } from './myPenangAutocount';
+import { ptFaroPhc } from './ptFaroPhc';
+import { saRiyadhQoyod } from './saRiyadhQoyod';
+import { usDenverSage100 } from './usDenverSage100';
 
 export const HOLDOUT: readonly PriceList[] = [
-  esTarragonaSage50,
-  arSaltaTango,
-  mxTijuanaEleventa,
-  usAtlantaQbd,
-  gbCardiffUnleashed,
-  phCebuMandaue,
-  brPortoAlegreContaAzul,
-  ptSetubalEticadata,
-  frCaenPennylane,
-  chNeuchatelWinbiz,
-  itBariZucchetti,
-  omSalalahExcelCsv,
+  esAlicanteDistritok,
+  coBogotaSiigo,
+  arNeuquenBejerman,
+  usDenverSage100,
+  gbEdinburghSage200,
+  myPenangAutocount,
+  brLondrinaSenior,
+  ptFaroPhc,
+  frNiceOdoo,
+  cmYaoundeMokolo,
+  itCagliariDylog,
+  saRiyadhQoyod,
 ];

@@ -1,59 +1,48 @@
-// The kitchen's stored ingredients the lists of this set are matched against. Some are a row's own product
-// and size written another way (case, accents, word order, abbreviations, another supplier's wording)
-// and must be found; the others are the same product in another size, grade, cut, variety or brand and
-// must match nothing. Two carry the supplier code of their row.
+// The stored ingredients this set's lists are analysed against. Some are a row's own product and size
+// written another way and must be found; the others are a row's product in another size, grade,
+// calibre, variety or flavour and must match nothing. Two carry their row's supplier code.
 import type { StoredIngredient } from '../ingredients';
 
-const of = (unit: string, names: string[]): StoredIngredient[] => names.map((name) => ({ name, unit }));
-
 export const HOLDOUT_INGREDIENTS: readonly StoredIngredient[] = [
-  // Rows' own products written another way
-  ...of('l', [
-    'Aceite de oliva virgen extra Siurana DOP 5L',
-    'Barril Estrella Damm 30L',
-    'FERNET BRANCA 750CC',
-    'Penderyn Single Malt Madeira 70cl',
-    'Periquita tinto 0,75 L',
-    'OLIO EXTRAVERGINE DI OLIVA CORATINA LATTA 5 L',
-  ]),
-  ...of('kg', [
-    'Yerba mate Playadito 1kg',
-    'Vidalia Onion Jumbo 40lb',
-    'Halen Mon Sea Salt Flakes 1kg',
-    'Dinorado rice 25kg sack',
-    'Arroz Prato Fino tipo 1 5kg',
-    'CHOCO FRESCO MEDIO',
-    'Camembert de Normandie AOP lait cru 250 g',
-    'andouille de vire',
-    'GRUYERE AOP MI-SALE',
-    'طحين ابيض - مطاحن عمان 50كغ',
-    'سمك الكنعد الطازج',
-  ]),
-  ...of('un', ['Tecate Roja lata 355 ml', 'CERVEJA POLAR EXPORT LATA 350ML']),
-  { name: 'EGGS LARGE GRADE A 15DZ', unit: 'un', code: 'EGG-LG' },
-  { name: 'Burrata pugliese 250g', unit: 'kg', code: 'LT010' },
-
-  // Near misses: another size, grade, cut, variety or brand of a row's product
-  ...of('l', ['Barril Estrella Damm 20L', 'Feldschlösschen Original fût 50 l']),
-  ...of('kg', [
-    'Yerba mate Playadito 500 g',
-    'Vidalia Onion Medium 40lb',
-    'Halen Môn Oak Smoked Sea Salt 1kg',
-    'Calon Wen Organic Unsalted Butter 20 x 250g',
-    'Dinorado rice 50kg sack',
-    'Arroz parboilizado Prato Fino 5kg',
-    'Choco fresco grande',
-    "Beurre demi-sel d'Isigny AOP 250 g",
-    'Gruyère AOP réserve',
-    'Burrata pugliese 125g',
-    'أرز بسمتي سيلا 5 كغ',
-  ]),
-  ...of('un', [
-    'Huevos frescos clase M caja 15 docenas',
-    'Tecate Light lata 355 ml',
-    'Penderyn Myth 70cl',
-    'Cerveja Polar Export long neck 355ml',
-    'Birra Peroni Nastro Azzurro vetro 33 cl',
-    'بيض أبيض وسط - طبق 30 حبة',
-  ]),
+  // Written another way: each is some row's own product.
+  { name: 'CERVEZA ESTRELLA DAMM LATA 33CL', unit: 'un' },
+  { name: 'COCA COLA LATA 33CL', unit: 'un', code: '20110' },
+  { name: 'Papa pastusa x 50 kg', unit: 'kg' },
+  { name: 'ARROZ ROA 500G', unit: 'kg' },
+  { name: 'YERBA PLAYADITO 1KG', unit: 'kg' },
+  { name: 'Cerveza Quilmes lata 473 cc', unit: 'un' },
+  { name: 'Unsalted butter AA 1 lb prints', unit: 'lb' },
+  { name: 'Edinburgh Gin 70cl', unit: 'l' },
+  { name: 'Irn Bru 330ml can', unit: 'un' },
+  { name: 'Kara Coconut Cream 1L', unit: 'l' },
+  { name: 'Telur Ayam Gred A', unit: 'un' },
+  { name: 'OLEO SOJA COAMO 900ML', unit: 'l', code: '100305' },
+  { name: 'Requeijao Catupiry bisnaga 1,5kg', unit: 'kg' },
+  { name: 'Dourada aquacultura 400/600', unit: 'kg' },
+  { name: 'HUILE OLIVE AOP NICE 75CL', unit: 'l' },
+  { name: 'Huile Diamaor 5 litres', unit: 'l' },
+  { name: 'Fregula sarda tostata gr 500', unit: 'kg' },
+  { name: 'ICHNUSA NON FILTRATA CL 33', unit: 'un' },
+  { name: 'ارز ابو كاس بسمتي 10 كيلو', unit: 'kg' },
+  { name: 'حليب طازج كامل الدسم المراعي 1 لتر', unit: 'l' },
+  // Near misses: another size, grade, calibre, variety or flavour; they must match nothing.
+  { name: 'Barril Mahou Clásica 50 L', unit: 'l' },
+  { name: 'Huevo AA rojo cubeta x 30', unit: 'un' },
+  { name: 'Harina 000 Cañuelas 1 kg', unit: 'kg' },
+  { name: 'PHILADELPHIA CREAM CHEESE 8 OZ BRICK', unit: 'lb' },
+  { name: 'Edinburgh Seaside Gin 70cl', unit: 'l' },
+  { name: 'Fever-Tree Light Tonic 200ml', unit: 'un' },
+  { name: 'Adabi Serbuk Kari Ayam 1kg', unit: 'kg' },
+  { name: 'Telur Ayam Gred B', unit: 'un' },
+  { name: 'Feijão preto tipo 1 Kicaldo 1 kg', unit: 'kg' },
+  { name: 'Leite desnatado UHT Frimesa 1 L', unit: 'l' },
+  { name: 'Dourada aquacultura 300/400', unit: 'kg' },
+  { name: 'Amêijoa boa Ria Formosa calibre P', unit: 'kg' },
+  { name: 'Oeufs plein air calibre L plateau 30', unit: 'un' },
+  { name: 'Farine de pois chiche 5 kg', unit: 'kg' },
+  { name: 'Riz Mémé cassé 25 kg', unit: 'kg' },
+  { name: 'Pecorino sardo DOP dolce', unit: 'kg' },
+  { name: 'Birra Ichnusa non filtrata 50 cl', unit: 'un' },
+  { name: 'جبنة بوك كريمي 910 جم', unit: 'kg' },
+  { name: 'بيض حجم وسط 30 حبة', unit: 'un' },
 ];

@@ -57,7 +57,9 @@ const LINES: Line[] = [
   art(row(40010, 'Cerveza Quilmes Clásica lata 473 ml', 'BULTO', 24, 31200, 0, 21), 'count', 24, 31200 / 24),
   art(row(40020, 'Vino tinto Alamos Malbec 750 ml', 'BULTO', 6, 39000, 0, 21), 'volume', 4500, 39000 / 4500),
   // Priced by the bottle (UNI): the bulto of 6 is only how it ships.
-  art(row(40025, 'Fernet Branca 750 ml', 'UNI', 6, 14900, 0, 21), 'volume', 750, 14900 / 750),
+  art(row(40025, 'Fernet Branca 750 ml', 'UNI', 6, 14900, 0, 21), 'volume', 750, 14900 / 750, {
+    match: 'FERNET BRANCA 750CC',
+  }),
   art(row(40030, 'Agua mineral Villavicencio 2 L', 'BULTO', 6, 7500, 0, 21), 'count', 6, 7500 / 6),
   other(row(90001, 'Flete Zona Sur (Funes / Roldán)', 'UNI', '', 8500, 0, 21), 'Flete Zona Sur (Funes / Roldán)'),
 ];

@@ -65,7 +65,7 @@ const LINES: Line[] = [
   art(row('Milk 3.25% 4L (3 bags)', 'DY-M4', 'Homogenized', 6.49, 5.2, 'each', false), 'volume', 4000, 6.49 / 4000),
   art(row('Whipping Cream 35% 12x1L', 'DY-WC12', '', 62.4, 51, 'case', false), 'volume', 12000, 62.4 / 12000),
   art(row('Eggs Large Grade A 15 doz', 'EG-L15', 'Free run', 58.5, 47.25, 'case', false), 'count', 180, 58.5 / 180, {
-    match: 'Eggs, large, grade A',
+    match: 'EGGS LARGE GRADE A 15DZ',
   }),
   art(
     row('Potatoes Yukon Gold 50 lb', 'PR-YG50', 'Ontario #1', 32, 24, 'bag', false),

@@ -88,6 +88,7 @@ const LINES: Line[] = [
     'mass',
     1500,
     4.1 / 250,
+    { match: 'Camembert de Normandie AOP lait cru 250 g' },
   ),
   art(row('LIV500', 'Livarot AOP', 'Pièce 500 g', 8.9, 0, 'vendu par 4', '5,5 %'), 'mass', 2000, 8.9 / 500),
   art(row('PLE400', "Pont-l'Évêque AOP", 'Pièce 400 g', 6.2, 5, 'vendu par 6', '5,5 %'), 'mass', 2400, 5.89 / 400, {
@@ -100,6 +101,7 @@ const LINES: Line[] = [
     'mass',
     null,
     24.5 / 1000,
+    { match: 'andouille de vire' },
   ),
   art(row('BOU500', "Boudin blanc d'Avranches", 'Barquette 4 x 125 g', 7.2, 0, '', '5,5 %'), 'mass', 500, 7.2 / 500),
   banner('ÉPICERIE ET FRUITS'),

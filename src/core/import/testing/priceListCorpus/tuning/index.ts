@@ -21,8 +21,9 @@
 // twelve from es-ceuta to us-el-paso the twenty-sixth, the twelve from us-charlotte-broadline to
 // pt-coimbra-primavera the twenty-seventh, the twelve from es-malaga-a3erp to sa-dammam-zoho the
 // twenty-eighth, the twelve from us-omaha-gp to ma-fes-bilingue the twenty-ninth, the twelve from
-// it-bologna-mago to dz-constantine-bilingue the thirtieth, and the twelve from es-murcia-classicges to
-// jo-irbid-alameen the thirty-first.
+// it-bologna-mago to dz-constantine-bilingue the thirtieth, the twelve from es-murcia-classicges to
+// jo-irbid-alameen the thirty-first, and the twelve from es-tarragona-sage50 to om-salalah-excel-csv the
+// thirty-second.
 import type { PriceList } from '../types';
 import { aeKhaleej } from './aeKhaleej';
 import { brBoaMesa } from './brBoaMesa';
@@ -402,6 +403,18 @@ import { frToursCiel } from './frToursCiel';
 import { beLiegeVidanges } from './beLiegeVidanges';
 import { itGenovaArca } from './itGenovaArca';
 import { joIrbidAlameen } from './joIrbidAlameen';
+import { esTarragonaSage50 } from './esTarragonaSage50';
+import { arSaltaTango } from './arSaltaTango';
+import { mxTijuanaEleventa } from './mxTijuanaEleventa';
+import { usAtlantaQbd } from './usAtlantaQbd';
+import { gbCardiffUnleashed } from './gbCardiffUnleashed';
+import { phCebuMandaue } from './phCebuMandaue';
+import { brPortoAlegreContaAzul } from './brPortoAlegreContaAzul';
+import { ptSetubalEticadata } from './ptSetubalEticadata';
+import { frCaenPennylane } from './frCaenPennylane';
+import { chNeuchatelWinbiz } from './chNeuchatelWinbiz';
+import { itBariZucchetti } from './itBariZucchetti';
+import { omSalalahExcelCsv } from './omSalalahExcelCsv';
 
 export const TUNING: readonly PriceList[] = [
   esEbro,
@@ -782,4 +795,16 @@ export const TUNING: readonly PriceList[] = [
   beLiegeVidanges,
   itGenovaArca,
   joIrbidAlameen,
+  esTarragonaSage50,
+  arSaltaTango,
+  mxTijuanaEleventa,
+  usAtlantaQbd,
+  gbCardiffUnleashed,
+  phCebuMandaue,
+  brPortoAlegreContaAzul,
+  ptSetubalEticadata,
+  frCaenPennylane,
+  chNeuchatelWinbiz,
+  itBariZucchetti,
+  omSalalahExcelCsv,
 ];

@@ -80,7 +80,9 @@ const LINES: Line[] = [
   ),
   banner('BEVANDE'),
   art(row('BE001', 'Acqua S.Pellegrino frizzante vetro cl 75', 'CT', 15, 13.5, '', '22'), 'count', 15, 13.5 / 15),
-  art(row('BE005', 'Birra Peroni Nastro Azzurro vetro cl 33', 'CT', 24, 24, '10', '22'), 'count', 24, (24 * 0.9) / 24),
+  art(row('BE005', 'Birra Peroni Nastro Azzurro vetro cl 33', 'CT', 24, 24, '10', '22'), 'count', 24, (24 * 0.9) / 24, {
+    match: 'Birra Peroni Nastro Azzurro vetro 33 cl',
+  }),
   art(
     row('BE010', "Franciacorta Brut DOCG Berlucchi '61 cl 75", 'CT', 6, 96, '5+5', '22'),
     'volume',

@@ -72,6 +72,7 @@ const LINES: Line[] = [
     'mass',
     250,
     3.1 / 250,
+    { match: 'Burrata pugliese 250g' },
   ),
   art(
     row(22, 'stracciatella-1kg', 'Stracciatella vaschetta 1 kg', 'LAT-STR-1K', 'Latticini freschi', 11.5, 4, 25),

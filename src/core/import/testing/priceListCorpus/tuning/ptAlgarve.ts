@@ -22,7 +22,9 @@ const LINES: Line[] = [
   art(row('PX0101', 'Polvo do Algarve T6 congelado', 'KG', '', 13.9, 0, 6), 'mass', null, 13.9 / 1000, {
     match: 'POLVO ALGARVE T6 CONG.',
   }),
-  art(row('PX0105', 'Choco fresco grande', 'KG', '', 9.75, 0, 6), 'mass', null, 9.75 / 1000),
+  art(row('PX0105', 'Choco fresco grande', 'KG', '', 9.75, 0, 6), 'mass', null, 9.75 / 1000, {
+    match: 'Choco fresco grande',
+  }),
   art(row('PX0110', 'Sardinha fresca calibrada', 'KG', '', 4.2, 0, 6), 'mass', null, 4.2 / 1000),
   art(row('PX0115', 'Carapau do Algarve', 'KG', '', 5.9, 0, 6), 'mass', null, 5.9 / 1000),
   art(row('PX0120', 'Dourada de aquacultura 400/600', 'KG', '', 7.8, 0, 6), 'mass', null, 7.8 / 1000),

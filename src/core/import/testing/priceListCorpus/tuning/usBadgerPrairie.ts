@@ -67,7 +67,7 @@ const LINES: Line[] = [
   art(row('CULTURED:YOG-6X32', 'Yogurt, plain whole milk, 6/32 oz', 'cs', 21.3), 'mass', 192 * OZ, 21.3 / (192 * OZ)),
   parent('EGGS', 'Eggs'),
   art(row('EGGS:LG-A-15', 'Eggs, large, grade A, 15 doz', 'cs', 38.25), 'count', 180, 38.25 / 180, {
-    match: 'Eggs, large, grade A',
+    match: 'EGGS LARGE GRADE A 15DZ',
   }),
   art(
     row('EGGS:LIQ-20', 'Eggs, liquid whole, pasteurized, 20 lb bag-in-box', 'ea', 36),

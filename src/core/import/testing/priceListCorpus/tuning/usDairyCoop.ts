@@ -54,7 +54,7 @@ const LINES: Line[] = [
   art(row('CU-3010', 'SOUR CREAM 4/5 LB', '24.40', 'CS', '4', 'EA'), 'mass', 20 * LB, 24.4 / (20 * LB)),
   art(row('CU-3020', 'YOGURT GREEK PLAIN 6/32 OZ', '27.90', 'CS', '6', 'EA'), 'mass', 192 * OZ, 27.9 / (192 * OZ)),
   art(row('EG-4001', 'EGGS LARGE GRADE A 15 DZ', '41.25', 'CS', '15', 'DZ'), 'count', 180, 41.25 / 180, {
-    match: 'Eggs, large, grade A',
+    match: 'EGGS LARGE GRADE A 15DZ',
   }),
   art(row('EG-4020', 'EGG WHOLE LIQUID 2/20 LB', '64.00', 'CS', '2', 'EA'), 'mass', 40 * LB, 64 / (40 * LB)),
   art(row('IC-5001', 'ICE CREAM VANILLA 3 GAL', '31.50', 'EA', '1', 'EA'), 'volume', 3 * GAL, 31.5 / (3 * GAL)),

@@ -17,18 +17,24 @@ const LINES: Line[] = [
     match: 'Burrata pugliese 250g',
   }),
   art(['LT015', 'Stracciatella vaccina', 1, '1 kg', e(10.5), 'pz', 4], 'mass', 1000, 10.5 / 1000),
-  art(['LT020', 'Fior di latte filone', 1, '1 kg', e(8.9), 'pz', 4], 'mass', 1000, 8.9 / 1000),
+  art(['LT020', 'Fior di latte filone', 1, '1 kg', e(8.9), 'pz', 4], 'mass', 1000, 8.9 / 1000, {
+    match: 'Fior di latte filone da 1 kg',
+  }),
   // Priced by the kilo, a cheese of about 2 kg: cost per gram only.
-  art(['LT030', 'Caciocavallo podolico stagionato', 1, '~2 kg', e(24), 'kg', 4], 'mass', null, 24 / 1000),
+  art(['LT030', 'Caciocavallo podolico stagionato', 1, '~2 kg', e(24), 'kg', 4], 'mass', null, 24 / 1000, {
+    match: 'Caciocavallo Podolico, stagionato',
+  }),
   banner('SALUMI'),
-  art(['SL010', 'Capocollo di Martina Franca', 1, '~1,2 kg', e(29.5), 'kg', 10], 'mass', null, 29.5 / 1000),
+  art(['SL010', 'Capocollo di Martina Franca', 1, '~1,2 kg', e(29.5), 'kg', 10], 'mass', null, 29.5 / 1000, {
+    match: 'Capocollo Martina Franca',
+  }),
   banner('PASTA E PANE'),
   art(['PS010', 'Orecchiette fresche di semola', 5, '1 kg', e(14.5), 'collo', 4], 'mass', 5000, 14.5 / 5000),
   art(['PS020', 'Taralli al finocchio', 10, '500 g', e(22), 'collo', 10], 'mass', 5000, 22 / 5000),
   art(['PS030', 'Pane di Altamura DOP', 1, '1 kg', e(4.8), 'pz', 4], 'mass', 1000, 4.8 / 1000),
   banner('DISPENSA'),
   art(['DS010', 'Olio EVO Coratina latta', 4, '5 l', e(148), 'collo', 4], 'volume', 20000, 148 / 20000, {
-    match: 'OLIO EXTRAVERGINE DI OLIVA CORATINA LATTA 5 L',
+    match: 'Olio extravergine Coratina latta 5L',
   }),
   art(['DS020', 'Pomodori pelati latta', 6, '2,5 kg', e(15.6), 'collo', 4], 'mass', 15000, 15.6 / 15000),
   art(['DS030', 'Caffè in grani Quarta Avio Bar', 6, '1 kg', e(105), 'collo', 22], 'mass', 6000, 105 / 6000),

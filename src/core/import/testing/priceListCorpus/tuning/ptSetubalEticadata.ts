@@ -25,10 +25,14 @@ const LINES: Line[] = [
   ),
   fam('QUEIJOS E ENCHIDOS'),
   art(['QUE010', 'Queijo de Azeitão DOP 250 g', 'UN', '7,90', '0,00', '7,90', '6'], 'mass', 250, 7.9 / 250),
-  art(['QUE020', 'Queijo flamengo bola (aprox. 2 kg)', 'KG', '8,75', '0,00', '8,75', '6'], 'mass', null, 8.75 / 1000),
+  art(['QUE020', 'Queijo flamengo bola (aprox. 2 kg)', 'KG', '8,75', '0,00', '8,75', '6'], 'mass', null, 8.75 / 1000, {
+    match: 'Queijo flamengo bola',
+  }),
   art(['ENC030', 'Chouriço de carne regional', 'KG', '10,40', '0,00', '10,40', '6'], 'mass', null, 10.4 / 1000),
   fam('MERCEARIA'),
-  art(['AZE001', 'Azeite virgem extra Gallo 5 L', 'UN', '35,00', '3,00', '33,95', '6'], 'volume', 5000, 33.95 / 5000),
+  art(['AZE001', 'Azeite virgem extra Gallo 5 L', 'UN', '35,00', '3,00', '33,95', '6'], 'volume', 5000, 33.95 / 5000, {
+    match: 'Azeite Gallo virgem extra 5 L',
+  }),
   art(
     ['ARR010', 'Arroz carolino Bom Sucesso 1 kg (fardo 10)', 'FD', '16,50', '0,00', '16,50', '6'],
     'mass',
@@ -65,7 +69,9 @@ const LINES: Line[] = [
     14.4 / 24,
   ),
   other(['VAS024', 'Vasilhame grade 24 x 25 cl', 'UN', '4,80', '0,00', '4,80', '0'], 'Vasilhame grade 24 x 25 cl'),
-  art(['LUS150', 'Água Luso 1,5 L (pack 6)', 'PK', '2,70', '0,00', '2,70', '6'], 'count', 6, 2.7 / 6),
+  art(['LUS150', 'Água Luso 1,5 L (pack 6)', 'PK', '2,70', '0,00', '2,70', '6'], 'count', 6, 2.7 / 6, {
+    match: 'Agua Luso 1.5L',
+  }),
   other(
     ['POR001', 'Portes - encomendas inferiores a 100 €', 'UN', '8,50', '0,00', '8,50', '23'],
     'Portes - encomendas inferiores a 100 €',

@@ -42,7 +42,9 @@ const LINES: Line[] = [
     ['B-502', 'Empty bottles & case deposit (SMB 24s)', '', 'case', '₱360.00'],
     'Empty bottles & case deposit (SMB 24s)',
   ),
-  art(['B-510', 'Coca-Cola 1.5 L', '12 btl', 'case', 840], 'count', 12, 840 / 12),
+  art(['B-510', 'Coca-Cola 1.5 L', '12 btl', 'case', 840], 'count', 12, 840 / 12, {
+    match: 'Coca Cola bouteille 1,5 L',
+  }),
   art(['B-520', 'Wilkins Distilled Water 500 ml', '24 btl', 'case', 288], 'count', 24, 288 / 24),
   banner('PACKAGING'),
   art(['P-601', 'Styro Meal Box (MB-1)', '100 pcs', 'pack', 180], 'count', 100, 180 / 100),

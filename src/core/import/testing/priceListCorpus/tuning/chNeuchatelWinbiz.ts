@@ -25,6 +25,7 @@ const LINES: Line[] = [
     'mass',
     null,
     30.4 / 1000,
+    { match: 'Tete de Moine AOP' },
   ),
   art(['10470', "Vacherin Mont-d'Or AOP", 'boîte 500 g', 'pce', '16.90', '0', '16.90', '2.6'], 'mass', 500, 16.9 / 500),
   art(

@@ -36,7 +36,9 @@ const LINES: Line[] = [
     58 / 5000,
   ),
   art(['LAI1L', 'Lait entier microfiltré', 'pack de 6 x 1 L', 'pack', eur(6.9), '5,5 %'], 'volume', 6000, 6.9 / 6000),
-  art(['OEU30M', 'Œufs frais plein air moyens', 'plateau de 30', 'plateau', eur(8.4), '5,5 %'], 'count', 30, 8.4 / 30),
+  art(['OEU30M', 'Œufs frais plein air moyens', 'plateau de 30', 'plateau', eur(8.4), '5,5 %'], 'count', 30, 8.4 / 30, {
+    match: 'Œufs plein air moyens',
+  }),
   banner('MARÉE'),
   art(
     ['MOU5', 'Moules de bouchot de la baie du Mont-Saint-Michel AOP', 'sac de 5 kg', 'sac', eur(17.5), '5,5 %'],
@@ -65,6 +67,7 @@ const LINES: Line[] = [
     'volume',
     4500,
     21 / 4500,
+    { match: "CIDRE BRUT PAYS D'AUGE AOP 75CL" },
   ),
   art(
     [

@@ -8,7 +8,9 @@ const SUPPLIER = 'ABARROTES Y FRUTAS LA MESA, S.A. DE C.V.';
 const HEADER = ['CLAVE', 'DESCRIPCION', 'UNIDAD', 'PRECIO', 'DEPARTAMENTO'];
 
 const LINES: Line[] = [
-  art(['1001', 'AGUACATE HASS', 'KG', '62.00', 'FRUTAS Y VERDURAS'], 'mass', null, 62 / 1000),
+  art(['1001', 'AGUACATE HASS', 'KG', '62.00', 'FRUTAS Y VERDURAS'], 'mass', null, 62 / 1000, {
+    match: 'AGUACATE HASS',
+  }),
   art(['1002', 'LIMON SIN SEMILLA', 'KG', '28.50', 'FRUTAS Y VERDURAS'], 'mass', null, 28.5 / 1000),
   art(['1003', 'CEBOLLA BLANCA', 'ARPILLA 20 KG', '360.00', 'FRUTAS Y VERDURAS'], 'mass', 20000, 360 / 20000),
   // A tomato box of no stated weight: one box at its price, and a review.
@@ -16,9 +18,11 @@ const LINES: Line[] = [
   art(['1005', 'CHILE SERRANO', 'KG', '38.00', 'FRUTAS Y VERDURAS'], 'mass', null, 38 / 1000),
   art(['1010', 'TORTILLA DE MAIZ', 'KG', '24.00', 'TORTILLERIA'], 'mass', null, 24 / 1000),
   art(['1011', 'TORTILLA DE HARINA 30 CM', 'PAQ 20 PZA', '68.00', 'TORTILLERIA'], 'count', 20, 68 / 20),
-  art(['1020', 'QUESO OAXACA', 'KG', '145.00', 'LACTEOS'], 'mass', null, 145 / 1000),
+  art(['1020', 'QUESO OAXACA', 'KG', '145.00', 'LACTEOS'], 'mass', null, 145 / 1000, { match: 'QUESO OAXACA' }),
   art(['1021', 'CREMA ACIDA LALA', 'BOTE 1 L', '58.00', 'LACTEOS'], 'volume', 1000, 58 / 1000),
-  art(['1030', 'FRIJOL PINTO', 'SACO 25 KG', '1050.00', 'ABARROTES'], 'mass', 25000, 1050 / 25000),
+  art(['1030', 'FRIJOL PINTO', 'SACO 25 KG', '1050.00', 'ABARROTES'], 'mass', 25000, 1050 / 25000, {
+    match: 'Frijol pinto',
+  }),
   art(['1031', 'ARROZ SUPER EXTRA', 'SACO 25 KG', '690.00', 'ABARROTES'], 'mass', 25000, 690 / 25000),
   art(
     ['1040', 'ACEITE VEGETAL NUTRIOLI', 'CAJA 12 X 946 ML', '540.00', 'ABARROTES'],
@@ -26,7 +30,9 @@ const LINES: Line[] = [
     12 * 946,
     540 / (12 * 946),
   ),
-  art(['1050', 'HUEVO BLANCO', 'CAJA 360 PZA', '1150.00', 'ABARROTES'], 'count', 360, 1150 / 360),
+  art(['1050', 'HUEVO BLANCO', 'CAJA 360 PZA', '1150.00', 'ABARROTES'], 'count', 360, 1150 / 360, {
+    match: 'Huevos blancos',
+  }),
   art(['1060', 'ARRACHERA DE RES MARINADA', 'KG', '289.00', 'CARNES'], 'mass', null, 289 / 1000),
   art(['1061', 'CAMARON 21/25 CONGELADO S/CABEZA', 'CAJA 5 LB', '850.00', 'CARNES'], 'mass', 5 * LB, 850 / (5 * LB)),
   art(['1070', 'REFRESCO COCA COLA VIDRIO 355 ML', 'CAJA 24 PZA', '420.00', 'BEBIDAS'], 'count', 24, 420 / 24),

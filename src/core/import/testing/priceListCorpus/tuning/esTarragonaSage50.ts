@@ -38,7 +38,9 @@ const LINES: Line[] = [
     550,
     38.4 / 550,
   ),
-  art(['00163', 'TOMATE TRITURADO LATA 5 KG', 'UD', '6,35', '0,00', '4,00'], 'mass', 5000, 6.35 / 5000),
+  art(['00163', 'TOMATE TRITURADO LATA 5 KG', 'UD', '6,35', '0,00', '4,00'], 'mass', 5000, 6.35 / 5000, {
+    match: 'Tomate triturado lata 5 kg',
+  }),
   art(
     ['00165', 'PIMIENTO PIQUILLO ENTERO LATA 3 KG', 'UD', '13,20', '5,00', '10,00'],
     'mass',
@@ -94,6 +96,7 @@ const LINES: Line[] = [
     'count',
     24,
     (15.84 * 0.96) / 24,
+    { match: 'coca cola 330ml can' },
   ),
   fam('FAMILIA 04 HUEVOS Y CONGELADOS'),
   art(['00410', 'HUEVOS FRESCOS CLASE L CAJA 15 DOCENAS', 'CAJA', '34,20', '0,00', '4,00'], 'count', 180, 34.2 / 180),

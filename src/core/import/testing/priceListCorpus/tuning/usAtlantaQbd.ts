@@ -30,7 +30,9 @@ const LINES: Line[] = [
     match: 'Vidalia Onion Jumbo 40lb',
   }),
   // 70 ct is the size grade (potatoes to the case), the case is 50 lb.
-  art(['', 'POT-RUS70', 'Potatoes, Russet 70 ct 50 lb', 'cs', '29.75'], 'mass', 50 * LB, 29.75 / (50 * LB)),
+  art(['', 'POT-RUS70', 'Potatoes, Russet 70 ct 50 lb', 'cs', '29.75'], 'mass', 50 * LB, 29.75 / (50 * LB), {
+    match: 'Potatoes, russet 50 lb',
+  }),
   // 24 bunches of a weight the list does not give.
   art(['', 'COL-24', 'Collard Greens 24 ct', 'cs', '27.00'], 'count', 24, 27 / 24, { review_ok: true }),
   art(['', 'OKRA-10', 'Okra, Fresh 10 lb', 'cs', '24.50'], 'mass', 10 * LB, 24.5 / (10 * LB)),
@@ -39,12 +41,14 @@ const LINES: Line[] = [
   group('Fruit'),
   art(['', 'PEA-GA', 'Peaches, Georgia 25 lb', 'cs', '42.00'], 'mass', 25 * LB, 42 / (25 * LB)),
   art(['', 'STRAW-8', 'Strawberries 8 x 1 lb', 'flat', '21.00'], 'mass', 8 * LB, 21 / (8 * LB)),
-  art(['', 'LEM-115', 'Lemons 115 ct', 'cs', '46.00'], 'count', 115, 46 / 115),
+  art(['', 'LEM-115', 'Lemons 115 ct', 'cs', '46.00'], 'count', 115, 46 / 115, { match: 'Lemons, 115 count' }),
   art(['', 'BLU-12', 'Blueberries 12 x 6 oz', 'flat', '28.80'], 'mass', 72 * OZ, 28.8 / (72 * OZ)),
   group('Nuts & Dry Goods'),
   // The 30 lb box is what one orders; its price is quoted per pound.
   art(['', 'PEC-HLV', 'Pecans, Fancy Halves 30 lb box', 'lb', '9.25'], 'mass', 30 * LB, 9.25 / LB),
-  art(['', 'GRITS-25', 'Grits, Stone Ground White 25 lb', 'bag', '31.50'], 'mass', 25 * LB, 31.5 / (25 * LB)),
+  art(['', 'GRITS-25', 'Grits, Stone Ground White 25 lb', 'bag', '31.50'], 'mass', 25 * LB, 31.5 / (25 * LB), {
+    match: 'White Grits, Stone-Ground (25 lb)',
+  }),
   group('Dairy & Eggs'),
   art(['', 'EGG-LG', 'Eggs, Large Grade A 15 dz', 'cs', '52.50'], 'count', 180, 52.5 / 180, {
     match: 'EGGS LARGE GRADE A 15DZ',

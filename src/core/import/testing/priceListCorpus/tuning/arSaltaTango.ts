@@ -12,7 +12,7 @@ const ars = (v: number) => num(v, '"$" #,##0.00');
 const ALMACEN: Line[] = [
   banner('INFUSIONES'),
   art(['AL0102', 'YERBA MATE PLAYADITO X 1 KG', 10, ars(48000), '21%'], 'mass', 10000, 48000 / 10000, {
-    match: 'Yerba mate Playadito 1kg',
+    match: 'Yerba Playadito 1 kg',
   }),
   banner('HARINAS, ARROZ Y FIDEOS'),
   art(['AL0210', 'HARINA 000 CAÑUELAS BOLSA 25 KG', 1, ars(18500), '10,5%'], 'mass', 25000, 18500 / 25000),

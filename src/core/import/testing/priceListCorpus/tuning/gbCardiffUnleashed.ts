@@ -39,6 +39,7 @@ const LINES: Line[] = [
     'mass',
     null,
     12.95 / 1000,
+    { match: 'Leg of Welsh lamb, bone in' },
   ),
   art(row(['WL-RUMP', 'Welsh Lamb Rump, trimmed', '10 x 200g', 'Case', '', 'Meat', 52, 0]), 'mass', 2000, 52 / 2000),
   art(
@@ -53,14 +54,19 @@ const LINES: Line[] = [
     5000,
     54 / 5000,
   ),
-  art(row(['CRM-DBL', 'Double Cream', '2 litre', 'Each', '', 'Dairy', 7.6, 0]), 'volume', 2000, 7.6 / 2000),
+  art(row(['CRM-DBL', 'Double Cream', '2 litre', 'Each', '', 'Dairy', 7.6, 0]), 'volume', 2000, 7.6 / 2000, {
+    match: 'double cream 2L',
+  }),
   art(
     row(['MLK-WH', 'Whole Milk', '4 pint', 'Each', '', 'Dairy', 1.89, 0]),
     'volume',
     4 * PINT_UK,
     1.89 / (4 * PINT_UK),
+    { match: 'Milk, whole, 4pt' },
   ),
-  art(row(['EGG-FRL', 'Free Range Eggs, Large', '15 doz', 'Case', '', 'Dairy', 41.25, 0]), 'count', 180, 41.25 / 180),
+  art(row(['EGG-FRL', 'Free Range Eggs, Large', '15 doz', 'Case', '', 'Dairy', 41.25, 0]), 'count', 180, 41.25 / 180, {
+    match: 'FREE RANGE EGGS LARGE',
+  }),
   art(
     row(['LAV-SEL', "Selwyn's Laverbread", '12 x 200g', 'Case', '5012749000212', 'Fish', 23.4, 0]),
     'mass',

@@ -15,9 +15,13 @@ const LINES: Line[] = [
     10000,
     189 / 10000,
   ),
-  art(['Picanha bovina resfriada', 'CAR010', 'KG', brl(79.9), 'Carnes', 'Ativo'], 'mass', null, 79.9 / 1000),
+  art(['Picanha bovina resfriada', 'CAR010', 'KG', brl(79.9), 'Carnes', 'Ativo'], 'mass', null, 79.9 / 1000, {
+    match: 'Picanha bovina resfriada',
+  }),
   art(['Costela bovina minga', 'CAR015', 'KG', brl(34.9), 'Carnes', 'Ativo'], 'mass', null, 34.9 / 1000),
-  art(['Linguiça campeira', 'CAR020', 'KG', brl(29.5), 'Carnes', 'Ativo'], 'mass', null, 29.5 / 1000),
+  art(['Linguiça campeira', 'CAR020', 'KG', brl(29.5), 'Carnes', 'Ativo'], 'mass', null, 29.5 / 1000, {
+    match: 'linguiça campeira',
+  }),
   art(
     ['Coração de frango congelado - pct 1 kg', 'CAR030', 'PCT', brl(24.9), 'Carnes', 'Ativo'],
     'mass',
@@ -44,6 +48,7 @@ const LINES: Line[] = [
     'mass',
     25000,
     92.5 / 25000,
+    { match: 'Farinha de trigo tipo 1 - saco 25kg' },
   ),
   art(
     ['Óleo de soja Soya 900 ml - caixa c/ 20', 'MER130', 'CX', brl(149), 'Mercearia', 'Ativo'],
@@ -63,6 +68,7 @@ const LINES: Line[] = [
     'count',
     360,
     189 / 360,
+    { match: 'Ovo branco grande (cx 30 dúzias)' },
   ),
   art(
     ['Cerveja Polar Export lata 350 ml - fardo c/ 12', 'BEB301', 'FD', brl(41.88), 'Bebidas', 'Ativo'],
