@@ -23,11 +23,22 @@ export function bannerRateAt(plan: PricePlan, row: number): string | null {
   return unit;
 }
 
+/** The first words of a banner over beers, soft drinks or waters alone, not over wines and spirits. */
+const SOFT_HEADS =
+  'beers|bi[eè]res|cervezas|cervejas|birre|bieren|softs|sodas|refrescos|refrigerantes|gaseosas|waters|eaux(?![\\s-]+de)|aguas|acque|águas';
+
+/** An accounting package's group line before its name ("Groupe 60 - Boissons", "Grupo 12: Bebidas",
+ *  "Warengruppe 4 – Getränke"): the words after it head the section. */
+const GROUP_PREFIX =
+  '(?:(?:groupe|gruppe|warengruppe|grupo|gruppo|group|famille|familia|famiglia|familie|rubro|rubrique|secci[oó]n|section|sezione|cat[eé]gorie|categor[ií]a|category|kategorie)\\s*[\\d.]*\\s*[-–:.]?\\s*)?';
+
 /** A banner heading the drinks ("Beverages", "BOISSONS", "Bebidas y refrescos", "Bebidas e refrigerantes",
  *  "المشروبات"), or the beers, the soft drinks or the waters a drinks wholesaler heads apart ("BIÈRES",
  *  "SOFTS & EAUX", "Cervezas", "Aguas y refrescos"): its first word says so. Eaux-de-vie are spirits. */
-const DRINKS_BANNER =
-  /^(?:\P{L}*)(?:beverages?|drinks|soft drinks|boissons|bebidas|bevande|bibite|getranke|getränke|(?:ال)?مشروبات|beers|bi[eè]res|cervezas|cervejas|birre|bieren|softs|sodas|refrescos|refrigerantes|waters|eaux(?![\s-]+de)|aguas|acque|águas)(?!\p{L})/iu;
+const DRINKS_BANNER = new RegExp(
+  `^(?:\\P{L}*)${GROUP_PREFIX}(?:beverages?|drinks|soft drinks|boissons|bebidas|bevande|bibite|getranke|getränke|(?:ال)?مشروبات|${SOFT_HEADS})(?!\\p{L})`,
+  'iu',
+);
 
 /** The banners of a list's drink sections, each from the data row it heads, the rows under another
  *  banner left out; undefined where no banner heads drinks. */
@@ -43,4 +54,21 @@ export function drinkSectionAt(plan: PricePlan, row: number): string | null {
   let text: string | null = null;
   for (const s of plan.drink_sections ?? []) if (s.from <= row) text = s.text;
   return text;
+}
+
+const SOFT_BANNER = new RegExp(`^(?:\\P{L}*)${GROUP_PREFIX}(?:${SOFT_HEADS}|soft drinks)(?!\\p{L})`, 'iu');
+/** Words of the wines, spirits and juices a banner may head beside the beers and the waters. */
+const POURED_IN_BANNER =
+  /(?<!\p{L})(?:vinos?|vins?|wines?|vini|vinhos?|weine?|licores?|liqueurs?|spirits?|spiritueux|destilados|aperitivos?|ap[eé]ritifs?|jugos?|zumos?|jus|juices?|sucos?|succhi|s[aä]fte)(?!\p{L})/iu;
+
+/** A banner over beers, soft drinks or waters alone ("GASEOSAS Y AGUAS", "Cervezas", "Softs & eaux"):
+ *  a bottle under it is one of them, however its brand is named. */
+export function headsSoftDrinks(banner: string): boolean {
+  const t = banner.trim();
+  return SOFT_BANNER.test(t) && !POURED_IN_BANNER.test(t);
+}
+
+/** A category cell or a banner that names drinks ("Drinks", "Beverages", "Boissons"). */
+export function namesDrinks(text: string): boolean {
+  return DRINKS_BANNER.test(text.trim());
 }

@@ -630,6 +630,9 @@ export const WHOLE_SERVE = [
   'soft drink',
   'boisson gazeuse',
   'boissons gazeuses',
+  // a water or a soda "gazeuse" or "légèrement gazeuse": wines sparkle in other words (mousseux, pétillant)
+  'gazeuse',
+  'gazeuses',
   'bibita gassata',
   'bibite gassate',
   'red bull',
