@@ -48,7 +48,8 @@ import {
 } from './packDoubts';
 import { inconsistentPacks, outliers } from './plausibility';
 import { pricesToldByNames } from './looseRates';
-import { bannerRateAt, drinkSectionAt, headsSoftDrinks, namesDrinks } from './bannerRates';
+import { soldByTheCrate } from './bottleCrates';
+import { bannerRateAt, drinkSectionAt, headsFizzyDrinks, namesDrinks } from './bannerRates';
 import { markedUnit, unexplainedSign } from './prices';
 import { closingNameRate, rateAgainstPack } from './nameRates';
 import { headerMeasure, measureBeforeExactCase, rateInKey, rateInName, readSaleUnit } from './priceWords';
@@ -415,16 +416,19 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     const fileCategory = text(cell(r, 'category')).trim();
     const section = drinkSectionAt(plan, row);
     const drinkSection = section !== null;
-    const softDrinkSection = section !== null && headsSoftDrinks(section);
+    const fizzyDrinkSection = section !== null && headsFizzyDrinks(section);
     const drinkCategory = fileCategory !== '' && namesDrinks(fileCategory);
-    // A deposit charged on the row's container: returnable bottles, cans or kegs, the trade's drinks.
-    const returnable = plan.deposit !== undefined && (parseNumber(r[plan.deposit], cfg.decimal) ?? 0) > 0;
+    // A deposit charged on the row's container, or a sale by the crate that goes back empty: returnable
+    // bottles, cans or kegs, the trade's drinks.
+    const returnable =
+      (plan.deposit !== undefined && (parseNumber(r[plan.deposit], cfg.decimal) ?? 0) > 0) ||
+      soldByTheCrate(cfg.plan.sale_unit === null ? null : r[cfg.plan.sale_unit], cell(r, 'unit'));
     // "UD" beside 10 a case, on a list that writes "CAJA" where it sells the case: one unit is priced.
     const soldOne = piecePriced(r, {
       name,
       category: fileCategory,
       drinkSection,
-      softDrinkSection,
+      fizzyDrinkSection,
       drinkCategory,
       returnable,
       system,
@@ -436,7 +440,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       name,
       category: fileCategory,
       drinkSection,
-      softDrinkSection,
+      fizzyDrinkSection,
       drinkCategory,
       returnable,
       packQty: counted,
@@ -493,7 +497,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       name,
       category: fileCategory,
       drinkSection,
-      softDrinkSection,
+      fizzyDrinkSection,
       drinkCategory,
       returnable,
       packQty,
@@ -505,7 +509,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       name,
       category: fileCategory,
       drinkSection,
-      softDrinkSection,
+      fizzyDrinkSection,
       drinkCategory,
       returnable,
       packQty,

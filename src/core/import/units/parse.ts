@@ -169,10 +169,10 @@ class NameFlags {
     if (this.ingredient === null) this.ingredient = drinkAsIngredient(String(this.ctx.name ?? ''));
     return this.ingredient;
   }
-  // Under a banner over beers, soft drinks or waters alone, a bottle the name calls no poured liquid
+  // Under a banner over beers, fizzy drinks or waters alone, a bottle the name calls no poured liquid
   // (a juice, a syrup) is one of them, whatever its brand: a soda's bottle runs to a few litres.
-  private softSectionBottle(): boolean {
-    return this.ctx.softDrinkSection === true && largestServe(this.nameText) === 0 && !liquidNamed(this.nameText);
+  private fizzySectionBottle(): boolean {
+    return this.ctx.fizzyDrinkSection === true && largestServe(this.nameText) === 0 && !liquidNamed(this.nameText);
   }
   // Under drinks, a name that calls its pieces bottles, cans or PET ("Brains SA Gold, bottles", "Rivella
   // PET 50 cl") sells a beer's or a soda's; a wine's appellation or its half bottle is poured.
@@ -197,7 +197,7 @@ class NameFlags {
           largestServe(this.nameText),
           this.ctx.drinkSection ? SECTION_SERVE_ML : 0,
           this.ctx.returnable || this.bottledUnderDrinks() ? RETURNABLE_SERVE_ML : 0,
-          this.softSectionBottle() ? LARGEST_SERVE_ML : 0,
+          this.fizzySectionBottle() ? LARGEST_SERVE_ML : 0,
         );
       case CANNED:
         return namesDrinkCan(this.nameText) && !this.drinkIngredient;

@@ -34,8 +34,8 @@ export interface PackContext {
   area?: TradeArea | null;
   /** Set by the caller where a banner heads the row's section as drinks ("Beverages", "المشروبات"). */
   drinkSection?: boolean;
-  /** Set by the caller where that banner heads beers, soft drinks or waters alone ("Gaseosas y aguas"). */
-  softDrinkSection?: boolean;
+  /** Set by the caller where that banner heads beers, fizzy drinks or waters alone ("Gaseosas y aguas"). */
+  fizzyDrinkSection?: boolean;
   /** Set by the caller where the row's category cell names drinks ("Drinks", "Boissons"). */
   drinkCategory?: boolean;
   /** Set by the caller where the header of the count column counts to the case ("Cant. x caja", "Units
