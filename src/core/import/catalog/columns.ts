@@ -144,7 +144,7 @@ const COUNT_IN_UNIT =
 /** "U x B", "U/B", "UxB", "Unid. Bulto", "Cant. x Cja": the units a bulto or a case holds, as the Rioplatense,
  *  Chilean and Spanish business packages shorten it into a narrow column beside the bulto's price. */
 const COUNT_PER_BULTO =
-  /^(?:u|ud|un|uni|und|unid|uds|cant|ctd) ?(?:(?:x|por|p) ?)?(?:b|bto|blto|bult|bulto|cj|cja|caja)$/u;
+  /^(?:(?:u|ud|un|uni|und|unid|uds|cant|ctd)(?: (?:x|por|p))? (?:b|bto|blto|bult|bulto|cj|cja|caja)|(?:u|ud|un|uds)x(?:b|cj|caja))$/u;
 
 /** "Quantity", "Cantidad", "Qté" alone: how many are in stock or on order, however like "Pack quantity"
  *  it reads; only right after the pack ("Emb. | Qtd") is it how many the pack holds. */

@@ -174,8 +174,8 @@ class NameFlags {
   private fizzySectionBottle(): boolean {
     return this.ctx.fizzyDrinkSection === true && largestServe(this.nameText) === 0 && !liquidNamed(this.nameText);
   }
-  // Under drinks, a name that calls its pieces bottles, cans or PET ("Brains SA Gold, bottles", "Rivella
-  // PET 50 cl") sells a beer's or a soda's; a wine's appellation or its half bottle is poured.
+  // Under drinks, a name that calls its pieces bottles, cans or PET ("Butcombe Original, bottles", "Elmer
+  // Citro PET 50 cl") sells a beer's or a soda's; a wine's appellation or its half bottle is poured.
   private bottledUnderDrinks(): boolean {
     if (this.ctx.drinkSection !== true && this.ctx.drinkCategory !== true) return false;
     const n = this.nameNorm;
