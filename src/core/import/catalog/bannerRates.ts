@@ -23,11 +23,23 @@ export function bannerRateAt(plan: PricePlan, row: number): string | null {
   return unit;
 }
 
+/** The first words of a banner over the beers, the fizzy drinks or the waters, not over wines and spirits.
+ *  The English "soft drinks" and the softs also head the cordials and squashes that are poured. */
+const FIZZY_HEADS =
+  'beers|bi[eè]res|cervezas|cervejas|birre|bieren|sodas|refrescos|refrigerantes|gaseosas|boissons gazeuses|bibite gassate|waters|eaux(?![\\s-]+de)|aguas|acque|águas';
+
+/** An accounting package's group line before its name ("Groupe 60 - Boissons", "Grupo 12: Bebidas",
+ *  "Warengruppe 4 – Getränke"): the words after it head the section. */
+const GROUP_PREFIX =
+  '(?:(?:groupe|gruppe|warengruppe|grupo|gruppo|group|famille|familia|famiglia|familie|rubro|rubrique|secci[oó]n|section|sezione|cat[eé]gorie|categor[ií]a|category|kategorie)\\s*[\\d.]*\\s*[-–:.]?\\s*)?';
+
 /** A banner heading the drinks ("Beverages", "BOISSONS", "Bebidas y refrescos", "Bebidas e refrigerantes",
  *  "المشروبات"), or the beers, the soft drinks or the waters a drinks wholesaler heads apart ("BIÈRES",
  *  "SOFTS & EAUX", "Cervezas", "Aguas y refrescos"): its first word says so. Eaux-de-vie are spirits. */
-const DRINKS_BANNER =
-  /^(?:\P{L}*)(?:beverages?|drinks|soft drinks|boissons|bebidas|bevande|bibite|getranke|getränke|(?:ال)?مشروبات|beers|bi[eè]res|cervezas|cervejas|birre|bieren|softs|sodas|refrescos|refrigerantes|waters|eaux(?![\s-]+de)|aguas|acque|águas)(?!\p{L})/iu;
+const DRINKS_BANNER = new RegExp(
+  `^(?:\\P{L}*)${GROUP_PREFIX}(?:beverages?|drinks|soft drinks|boissons|bebidas|bevande|bibite|getranke|getränke|(?:ال)?مشروبات|softs|${FIZZY_HEADS})(?!\\p{L})`,
+  'iu',
+);
 
 /** The banners of a list's drink sections, each from the data row it heads, the rows under another
  *  banner left out; undefined where no banner heads drinks. */
@@ -43,4 +55,21 @@ export function drinkSectionAt(plan: PricePlan, row: number): string | null {
   let text: string | null = null;
   for (const s of plan.drink_sections ?? []) if (s.from <= row) text = s.text;
   return text;
+}
+
+const FIZZY_BANNER = new RegExp(`^(?:\\P{L}*)${GROUP_PREFIX}(?:${FIZZY_HEADS})(?!\\p{L})`, 'iu');
+/** Words of the wines, spirits, juices and cordials a banner may head beside the beers and the waters. */
+const POURED_IN_BANNER =
+  /(?<!\p{L})(?:vinos?|vins?|wines?|vini|vinhos?|weine?|licores?|liqueurs?|spirits?|spiritueux|destilados|aperitivos?|ap[eé]ritifs?|jugos?|zumos?|jus|juices?|sucos?|succhi|s[aä]fte|soft drinks?|softs|cordials?|squash|sirops?|jarabes?|syrups?)(?!\p{L})/iu;
+
+/** A banner over beers, fizzy drinks or waters alone ("GASEOSAS Y AGUAS", "Cervezas", "Refrigerantes"):
+ *  a bottle under it is one of them, however its brand is named. */
+export function headsFizzyDrinks(banner: string): boolean {
+  const t = banner.trim();
+  return FIZZY_BANNER.test(t) && !POURED_IN_BANNER.test(t);
+}
+
+/** A category cell or a banner that names drinks ("Drinks", "Beverages", "Boissons"). */
+export function namesDrinks(text: string): boolean {
+  return DRINKS_BANNER.test(text.trim());
 }

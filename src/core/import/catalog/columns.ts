@@ -141,6 +141,11 @@ const COUNT_PER =
 const COUNT_IN_UNIT =
   /^(?:(?:no|no of|nr|num|number|number of) )?(?:items?|units?|pieces|pcs|pc) (?:(?:sell|selling|sale|sales|buy|buying|purchase|order) unit|case|carton|ctn|pack|box|outer|inner)$/u;
 
+/** "U x B", "U/B", "UxB", "Unid. Bulto", "Cant. x Cja": the units a bulto or a case holds, as the Rioplatense,
+ *  Chilean and Spanish business packages shorten it into a narrow column beside the bulto's price. */
+const COUNT_PER_BULTO =
+  /^(?:(?:u|ud|un|uni|und|unid|uds|cant|ctd)(?: (?:x|por|p))? (?:b|bto|blto|bult|bulto|cj|cja|caja)|(?:u|ud|un|uds)x(?:b|cj|caja))$/u;
+
 /** "Quantity", "Cantidad", "Qté" alone: how many are in stock or on order, however like "Pack quantity"
  *  it reads; only right after the pack ("Emb. | Qtd") is it how many the pack holds. */
 const BARE_QUANTITY = /^(?:qty|quantity|cantidad|cant|quantite|qte|quantita|qta|quantidade|qtd|qtde|الكمية)$/u;
@@ -152,7 +157,7 @@ const NAMING: ReadonlySet<CatalogField> = new Set(['name', 'code', 'barcode']);
 export function headerScore(header: unknown, field: CatalogField): number {
   const h = norm(NAMING.has(field) && typeof header === 'string' ? fieldNameWords(header) : header);
   if (!h) return 0;
-  if (field === 'pack_qty' && (COUNT_PER.test(h) || COUNT_IN_UNIT.test(h))) return 0.9;
+  if (field === 'pack_qty' && (COUNT_PER.test(h) || COUNT_IN_UNIT.test(h) || COUNT_PER_BULTO.test(h))) return 0.9;
   const words = h.split(' ');
   // How alike the header and a synonym are (`similarity`), the header's trigrams made once.
   const hk = norm(h);

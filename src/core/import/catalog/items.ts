@@ -48,7 +48,8 @@ import {
 } from './packDoubts';
 import { inconsistentPacks, outliers } from './plausibility';
 import { pricesToldByNames } from './looseRates';
-import { bannerRateAt, drinkSectionAt } from './bannerRates';
+import { soldByTheCrate } from './bottleCrates';
+import { bannerRateAt, drinkSectionAt, headsFizzyDrinks, namesDrinks } from './bannerRates';
 import { markedUnit, unexplainedSign } from './prices';
 import { closingNameRate, rateAgainstPack } from './nameRates';
 import { headerMeasure, measureBeforeExactCase, rateInKey, rateInName, readSaleUnit } from './priceWords';
@@ -413,14 +414,39 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     )
       return;
     const fileCategory = text(cell(r, 'category')).trim();
-    const drinkSection = drinkSectionAt(plan, row) !== null;
-    // A deposit charged on the row's container: returnable bottles, cans or kegs, the trade's drinks.
-    const returnable = plan.deposit !== undefined && (parseNumber(r[plan.deposit], cfg.decimal) ?? 0) > 0;
+    const section = drinkSectionAt(plan, row);
+    const drinkSection = section !== null;
+    const fizzyDrinkSection = section !== null && headsFizzyDrinks(section);
+    const drinkCategory = fileCategory !== '' && namesDrinks(fileCategory);
+    // A deposit charged on the row's container, or a sale by the crate that goes back empty: returnable
+    // bottles, cans or kegs, the trade's drinks.
+    const returnable =
+      (plan.deposit !== undefined && (parseNumber(r[plan.deposit], cfg.decimal) ?? 0) > 0) ||
+      soldByTheCrate(cfg.plan.sale_unit === null ? null : r[cfg.plan.sale_unit], cell(r, 'unit'));
     // "UD" beside 10 a case, on a list that writes "CAJA" where it sells the case: one unit is priced.
-    const soldOne = piecePriced(r, { name, category: fileCategory, drinkSection, returnable, system, area });
+    const soldOne = piecePriced(r, {
+      name,
+      category: fileCategory,
+      drinkSection,
+      fizzyDrinkSection,
+      drinkCategory,
+      returnable,
+      system,
+      area,
+    });
     const counted = m.pack_qty === undefined || soldOne ? null : countOf(r[m.pack_qty], cfg.decimal);
     // The count beside a sale unit the row's other cells show to be one piece is the carton's.
-    const countedCtx = { name, category: fileCategory, drinkSection, returnable, packQty: counted, system, area };
+    const countedCtx = {
+      name,
+      category: fileCategory,
+      drinkSection,
+      fizzyDrinkSection,
+      drinkCategory,
+      returnable,
+      packQty: counted,
+      system,
+      area,
+    };
     const saleCell = cfg.plan.sale_unit === null ? null : r[cfg.plan.sale_unit];
     const onePiece =
       counted !== null &&
@@ -471,6 +497,8 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       name,
       category: fileCategory,
       drinkSection,
+      fizzyDrinkSection,
+      drinkCategory,
       returnable,
       packQty,
       system,
@@ -481,6 +509,8 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       name,
       category: fileCategory,
       drinkSection,
+      fizzyDrinkSection,
+      drinkCategory,
       returnable,
       packQty,
       system,

@@ -40,3 +40,28 @@ describe('a drink whose row carries a deposit', () => {
     expect(items.map((i) => [i.name, i.unit, i.pack_size, i.cost, i.unit_review])).toEqual(expected);
   });
 });
+
+describe('a drink sold by the crate that goes back empty', () => {
+  it.each<[string, string[], string[], [string, string, number, number | null]]>([
+    [
+      'an Andean "jaba"',
+      ['Código', 'Producto', 'Contenido', 'Unidad de venta', 'Precio'],
+      ['P-77', 'Concordia Piña 625 ml', '12 x 625 ml', 'Jaba', '30,00'],
+      ['Concordia Piña 625 ml', 'un', 12, 2.5],
+    ],
+    [
+      'a Brazilian "engradado"',
+      ['Código', 'Produto', 'Conteúdo', 'Unidade', 'Preço'],
+      ['R-12', 'Itubaína Tutti Frutti 600 ml', '24 x 600 ml', 'Engradado', '72,00'],
+      ['Itubaína Tutti Frutti 600 ml', 'un', 24, 3],
+    ],
+  ])('%s', (_, header, row, expected) => {
+    const { items } = analyze(
+      fx.write(
+        'crates.csv',
+        delimited(header, [row, ['9001', 'Farinha de trigo 25 kg', '25 kg', 'Saco', '95,00']], ';'),
+      ),
+    );
+    expect([items[0].name, items[0].unit, items[0].pack_size, items[0].cost]).toEqual(expected);
+  });
+});

@@ -109,7 +109,8 @@ export const UNIT_WORDS: ReadonlyArray<readonly [string, readonly string[]]> = [
       'مل',
     ],
   ],
-  ['cl', ['cl', 'clt', 'centilitro', 'centilitros', 'centilitre']],
+  // the Levant writes the centilitre of a wine's or an arak's bottle in Arabic letters ("زجاجة 70 سل")
+  ['cl', ['cl', 'clt', 'centilitro', 'centilitros', 'centilitre', 'سل', 'سنتيلتر', 'سنتيليتر']],
   ['dl', ['dl', 'decilitro', 'decilitros']],
   [
     'gal',
@@ -630,6 +631,9 @@ export const WHOLE_SERVE = [
   'soft drink',
   'boisson gazeuse',
   'boissons gazeuses',
+  // a water or a soda "gazeuse" or "légèrement gazeuse": wines sparkle in other words (mousseux, pétillant)
+  'gazeuse',
+  'gazeuses',
   'bibita gassata',
   'bibite gassate',
   'red bull',

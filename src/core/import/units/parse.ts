@@ -3,7 +3,7 @@ import { UNIT_FACTORS } from '../../../shared/units';
 import { keptReading, recentReading } from '../analysisMemo';
 import { caseFractions } from './caseFractions';
 import { kegGallonsSpelt } from './kegGallons';
-import { RETURNABLE_SERVE_ML, SECTION_SERVE_ML } from './vocabulary';
+import { LARGEST_SERVE_ML, RETURNABLE_SERVE_ML, SECTION_SERVE_ML } from './vocabulary';
 import {
   BOTH_MARKS_RE,
   DOT_THOUSANDS_RE,
@@ -20,6 +20,7 @@ import {
   matchesOf,
   namesDrinkCan,
   BOTTLE_OR_CAN_RE,
+  APPELLATION_RE,
 } from './patterns';
 import { boxesOfCount, cansBySize, containerOfCount, drinkPacks, packsOfPieces } from './pieces';
 import {
@@ -88,6 +89,11 @@ const SOFT_LIQUID_WORD = /sals|sauc|syrup|sirop|jarab|crem|cream/;
 function hardLiquid(text: string): boolean {
   return LIQUID_RE.test(text.replace(SOFT_LIQUID_ALL, ' '));
 }
+
+/** A drink's pieces named by their container, as drinks lists write it after the brand. */
+const BOTTLES_NAMED_RE =
+  /(?<![\p{L}\p{N}])(?:bottles?|btls?|pet|cans?|botellas?|bouteilles?|bottiglie|garrafas?|flaschen?|latas?|canettes?|lattine)(?![\p{L}\p{N}])/u;
+const HALF_BOTTLE_RE = /(?<![\p{L}])(?:half|demi|mezza|media|meia|halbe?)(?![\p{L}])/u;
 
 /** The norm of a pack text, kept: a list repeats its pack texts down the rows. */
 const packNorm = keptReading((text: string) => norm(text));
@@ -163,6 +169,18 @@ class NameFlags {
     if (this.ingredient === null) this.ingredient = drinkAsIngredient(String(this.ctx.name ?? ''));
     return this.ingredient;
   }
+  // Under a banner over beers, fizzy drinks or waters alone, a bottle the name calls no poured liquid
+  // (a juice, a syrup) is one of them, whatever its brand: a soda's bottle runs to a few litres.
+  private fizzySectionBottle(): boolean {
+    return this.ctx.fizzyDrinkSection === true && largestServe(this.nameText) === 0 && !liquidNamed(this.nameText);
+  }
+  // Under drinks, a name that calls its pieces bottles, cans or PET ("Butcombe Original, bottles", "Elmer
+  // Citro PET 50 cl") sells a beer's or a soda's; a wine's appellation or its half bottle is poured.
+  private bottledUnderDrinks(): boolean {
+    if (this.ctx.drinkSection !== true && this.ctx.drinkCategory !== true) return false;
+    const n = this.nameNorm;
+    return BOTTLES_NAMED_RE.test(n) && !HALF_BOTTLE_RE.test(n) && !liquidNamed(n) && !APPELLATION_RE.test(n);
+  }
   private test(flag: number): boolean | number {
     switch (flag) {
       case SERVE:
@@ -178,7 +196,8 @@ class NameFlags {
         return Math.max(
           largestServe(this.nameText),
           this.ctx.drinkSection ? SECTION_SERVE_ML : 0,
-          this.ctx.returnable ? RETURNABLE_SERVE_ML : 0,
+          this.ctx.returnable || this.bottledUnderDrinks() ? RETURNABLE_SERVE_ML : 0,
+          this.fizzySectionBottle() ? LARGEST_SERVE_ML : 0,
         );
       case CANNED:
         return namesDrinkCan(this.nameText) && !this.drinkIngredient;

@@ -667,6 +667,9 @@ const ARABIC: Row[] = [
   ['١،٥ لتر', { name: 'زيت دوار الشمس' }, 'l', 1.5, '1.5 لتر'],
   ['ربع كيلو', {}, 'kg', 0.25, '0.25 كيلو'],
   ['نص كيلو', {}, 'kg', 0.5, '0.5 كيلو'],
+  // The centilitre of a wine's or a spirit's bottle in Arabic letters, as Levant lists write it.
+  ['قنينة 75 سل', { name: 'نبيذ أحمر كسارة' }, 'l', 0.75, '75 سل'],
+  ['كرتونة 6 × 100 سنتيلتر', { name: 'ويسكي' }, 'l', 6, '6 × 100 سنتيلتر'],
 ];
 
 // The count after the size as the American drinks trade writes it: so many, so many a case, so many

@@ -34,6 +34,10 @@ export interface PackContext {
   area?: TradeArea | null;
   /** Set by the caller where a banner heads the row's section as drinks ("Beverages", "المشروبات"). */
   drinkSection?: boolean;
+  /** Set by the caller where that banner heads beers, fizzy drinks or waters alone ("Gaseosas y aguas"). */
+  fizzyDrinkSection?: boolean;
+  /** Set by the caller where the row's category cell names drinks ("Drinks", "Boissons"). */
+  drinkCategory?: boolean;
   /** Set by the caller where the header of the count column counts to the case ("Cant. x caja", "Units
    *  per case"): a count equal to what the sale unit's word counts is not taken as that word restated. */
   countPerCase?: boolean;

@@ -1,0 +1,67 @@
+// Soft drinks, waters and beers a list names by their brand alone: counted by the bottle where a banner
+// over them alone, a drinks group or category with the bottle word, or the water's own word says what
+// they are.
+import { describe, expect, it } from 'vitest';
+import { useCatalogTest, workbookOf } from '../testing/priceLists';
+import { analyze } from './analysis';
+import type { CatalogItem } from './types';
+
+const fx = useCatalogTest();
+type Cell = string | number;
+
+const readBook = (rows: Cell[][]) => analyze(fx.write('lista.xlsx', workbookOf(rows, 'Lista')));
+const figures = (i: CatalogItem) => [i.name, i.unit, i.pack_size, i.cost];
+
+describe('a bottle under a banner over soft drinks or waters alone', () => {
+  it.each<[string, string, number, (string | number)[]]>([
+    ['GASEOSAS', 'Secco Lima Limón 1,5 L x 6', 9000, ['Secco Lima Limón 1,5 L x 6', 'un', 6, 1500]],
+    ['Gaseosas y aguas', 'Manaos Uva 2,25 L x 6', 7200, ['Manaos Uva 2,25 L x 6', 'un', 6, 1200]],
+    ['REFRESCOS', 'Bilz 1,5 L x 8', 9600, ['Bilz 1,5 L x 8', 'un', 8, 1200]],
+  ])('under "%s", %s is counted', (banner, name, price, expected) => {
+    const a = readBook([
+      ['Código', 'Descripción', 'Precio'],
+      [banner],
+      ['G10', name, price],
+      ['ALMACÉN'],
+      ['A20', 'Harina 000 Pureza 25 kg', 17500],
+    ]);
+    expect(figures(a.items[0])).toEqual(expected);
+  });
+});
+
+describe('a drinks group or category and the bottle word', () => {
+  it.each<[string, string, Cell[][], (string | number)[]]>([
+    [
+      'a group line over the drinks, PET bottles',
+      'Gruppe 4 – Getränke',
+      [['4010', 'Elmer Citro PET 50 cl', 'Karton 24 x 50 cl', 26.4]],
+      ['Elmer Citro PET 50 cl', 'un', 24, 1.1],
+    ],
+    [
+      'a drinks category, bottles',
+      '',
+      [['BW-12', 'Butcombe Original, bottles', '12 x 500ml', 24, 'Beverages']],
+      ['Butcombe Original, bottles', 'un', 12, 2],
+    ],
+  ])('%s', (_, group, rows, expected) => {
+    const header = ['Art.', 'Bezeichnung', 'Pack', 'Price', 'Category'];
+    const a = readBook([
+      header,
+      ...(group ? [[group]] : []),
+      ...rows,
+      ['9001', 'Weizenmehl Type 405', '25 kg', 18.5, ''],
+    ]);
+    expect(figures(a.items[0])).toEqual(expected);
+  });
+});
+
+describe('a water called sparkling in French', () => {
+  it.each(['Eptinger légèrement gazeuse 50 cl', 'Valser gazeuse 50 cl'])('%s is counted', (name) => {
+    const a = readBook([
+      ['No art.', 'Désignation', 'Conditionnement', 'Prix net'],
+      ['60120', name, 'carton 6 x 50 cl', 9.6],
+      ['40105', 'Farine fleur', 'sac 25 kg', 42.5],
+    ]);
+    expect(figures(a.items[0]).slice(1, 3)).toEqual(['un', 6]);
+  });
+});
