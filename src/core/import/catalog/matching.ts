@@ -40,6 +40,7 @@ import { withoutOriginClaims } from './originClaims';
 import { withoutDefaultStates } from './defaultStates';
 import { addedInside, wordsAdded } from './unpairedWords';
 import { keptReading } from '../analysisMemo';
+import { spelledInStoredScript } from './scriptSpellings';
 
 export interface IndexedProduct {
   id: number;
@@ -660,7 +661,13 @@ export function matchExisting(index: ProductIndex, item: RowToMatch, rowKey = ke
 
 function matchNamed(index: ProductIndex, item: RowToMatch, rowKey: string): Lookup {
   const found = matchAsWritten(index, item, rowKey);
-  if (found.match || (!item.name.includes('.') && !CONSONANTS_ONLY.test(item.name))) return found;
+  if (found.match) return found;
+  const inStoredScript = hasArabicScript(rowKey) ? spelledInStoredScript(index.keys, item.name) : null;
+  if (inStoredScript) {
+    const spelled = matchAsWritten(index, { ...item, name: inStoredScript }, key(inStoredScript));
+    if (spelled.match) return spelled;
+  }
+  if (!item.name.includes('.') && !CONSONANTS_ONLY.test(item.name)) return found;
   return abbreviationsSpelled(index, item, found);
 }
 

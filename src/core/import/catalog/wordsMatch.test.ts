@@ -47,6 +47,18 @@ describe('names of one article written with more or fewer words', () => {
     ],
     ['Portuguese plurals of "pão" and of "-al"', 'Pães de forma integrais 500 g', 'Un', 'Pão de forma integral 500 g'],
     ['the Italian plural of "uovo"', 'Uova di quaglia', 'Confezione 18 pz', 'Uovo di quaglia'],
+    [
+      'the kind of wine before its name',
+      'Vino blanco Marqués de Riscal Rueda 75 cl',
+      'Caja 6',
+      'Marqués de Riscal Rueda blanco 75cl',
+    ],
+    [
+      'a wine of its region named as wine',
+      'Vin rouge Côtes du Rhône Guigal 75 cl',
+      'Carton 6',
+      'Guigal Côtes du Rhône rouge 75 cl',
+    ],
   ])('takes %s', (_l, name, pack, stored) => {
     const id = addIngredient({ name: stored });
     expect(lookup(name, pack).match).toMatchObject({ product: { id }, via: 'similar' });

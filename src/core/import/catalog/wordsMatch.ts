@@ -36,13 +36,14 @@ const MAX_EXTRA = 2;
 
 /**
  * Words that only name the kind of article a stored name already is, which lists put before a brand or
- * after a name ("Cerveja Heineken long neck", "Refrigerante Coca-Cola", "Eau minérale Kirène", "Aceite
- * vegetal comestible"), as folded. Any other extra word (a variety, a brand, an origin, "refined",
+ * after a name ("Cerveja Heineken long neck", "Vinho tinto Periquita", "Refrigerante Coca-Cola", "Eau minérale
+ * Kirène", "Aceite vegetal comestible"), as folded. Any other extra word (a variety, a brand, an origin, "refined",
  * "fresh", "skin-on") may be another article: such a name is offered, not taken.
  */
 const KIND_WORDS = new Set(
   [
     'cerveza cerveja birra biere beer lager',
+    'vino vinho vin wine',
     'refresco refrigerante bibita boisson soda softdrink gaseosa',
     'agua acqua eau water mineral minerale',
     'comestible comestivel alimentare alimentaire edible food',

@@ -49,7 +49,10 @@ const LINES: Line[] = [
   art(row('BEB0205', 'Cerveja Nocal garrafa 33 cl', 'Cx 24', 'CX', 13920, 14), 'count', 24, exVat(13920, 14) / 24),
   art(row('BEB0210', 'Água mineral Pura 1,5 L', 'Pack 6', 'PK', 1950, 14), 'count', 6, exVat(1950, 14) / 6),
   art(row('BEB0215', 'Refrigerante Blue laranja 33 cl', 'Cx 24', 'CX', 9360, 14), 'count', 24, exVat(9360, 14) / 24),
-  art(row('BEB0220', 'Vinho tinto Periquita 75 cl', 'Cx 6', 'CX', 38400, 14), 'volume', 4500, exVat(38400, 14) / 4500),
+  // The stored "Periquita tinto 0,75 L" is this red wine of 75 cl, sold by the case of six.
+  art(row('BEB0220', 'Vinho tinto Periquita 75 cl', 'Cx 6', 'CX', 38400, 14), 'volume', 4500, exVat(38400, 14) / 4500, {
+    match: 'Periquita tinto 0,75 L',
+  }),
   art(
     row('BEB0225', 'Whisky Johnnie Walker Red Label 1 L', 'Cx 12', 'CX', 156000, 14),
     'volume',

@@ -47,7 +47,10 @@ const LINES: Line[] = [
     12000,
     10.68 / 12000,
   ),
-  art(row('JO-2005', 'لبنة Hammoudeh', 'سطل 2 كغ', 'سطل', 5.4, 0), 'mass', 2000, 5.4 / 2000),
+  // The stored "لبنة حمودة 2 كغم" is this labneh in its 2 kg pail: the brand written in Arabic letters.
+  art(row('JO-2005', 'لبنة Hammoudeh', 'سطل 2 كغ', 'سطل', 5.4, 0), 'mass', 2000, 5.4 / 2000, {
+    match: 'لبنة حمودة 2 كغم',
+  }),
   art(row('JO-2010', 'جبنة عكاوي', 'كغ', 'كغ', 4.85, 0), 'mass', null, 4.85 / 1000, { match: 'جبنه عكاوي' }),
   art(row('JO-2015', 'جبنة حلوم Halloumi', 'كرتونة 12 × 250 غم', 'كرتونة', 17.4, 0), 'mass', 3000, 17.4 / 3000),
   art(row('JO-2020', 'زبدة Lurpak غير مملحة', 'كرتونة 40 × 200 غم', 'كرتونة', 52.8, 0), 'mass', 8000, 52.8 / 8000),
