@@ -15,7 +15,7 @@ import { unplacedNumbers } from '../units/leftovers';
 import { CONTAINERS } from '../units/packWords';
 import { CASE_WORDS, COUNTING_CONTAINERS, PIECE_CONTAINERS, SINGLE_SERVE_ML } from '../units/vocabulary';
 import { contentCount, pieceSize } from '../units/contentPieces';
-import { servedPiecesClosing } from '../units/closingCounts';
+import { closingPieceCount, countedPieces, servedPiecesClosing } from '../units/closingCounts';
 import { sellsOnePiece, withNetWeight, withPieceWeight } from '../units/nameSize';
 import type { PackContext } from '../units/types';
 import { brandBesides, brandColumn } from './brand';
@@ -32,6 +32,7 @@ import {
 import { isChargeLine } from './chargeLines';
 import { categoryLabel, categoryOfKey, groupOfKey, isDrink, namesSundryOnly, parseGroup } from './categories';
 import { headerScore } from './columns';
+import { headerPriceBasis } from './piecePriceHeaders';
 import { itemCount, pricedColumn, type RowCost, rowCost } from './cost';
 import type { CatalogField, CatalogMapping } from './fields';
 import { key } from './keys';
@@ -277,6 +278,20 @@ function pieceBesidePacketWeight(code: string, name: string, category: string): 
   return word !== 'pc' && sellsOnePiece(word) && servedPiecesClosing(name, category) !== null;
 }
 
+/** The pack of pieces a name counts ("Floured Baps 12pk", "Pitta bread x 10", "Soft rolls 12s"), or null. */
+function packOfNamedCount(name: string, ctx: PackContext): UnitParseResult | null {
+  const read = parse(name, ctx);
+  if (!read.review && read.content !== null && family(read.unit) === 'count' && read.pack_size > 1) return read;
+  const single = read.review || (family(read.unit) === 'count' && read.pack_size <= 1);
+  // A count that is the only figure of the name: after a width ("Pallet film 500mm x 1500") it is the
+  // roll's length. Disposables closing on their count have readings of their own.
+  const category = String(ctx.category ?? '');
+  const alone = single && (name.match(/\d+/g) ?? []).length === 1 && servedPiecesClosing(name, category) === null;
+  const n = alone ? closingPieceCount(name, category) : null;
+  if (n === null) return null;
+  return countedPieces(n, name);
+}
+
 /** A bare figure under "Peso líquido (Kg)": that many of the header's unit, unless the name sizes the
  *  article in another measure ("garrafa 1 litro" weighing 1 kg), the size it is used by. `named` is how
  *  the row's name is read as a pack. Outside the loop over the rows, which would make it again for each. */
@@ -501,8 +516,9 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       pack = withPieceWeight(pack, packText, contentCtx) ?? pack;
       const net = withNetWeight(pack, packText, contentCtx);
       if (net) [pack, packText] = net;
-      // "Units" or "Each" beside "Floured baps 12pk": the one unit the price is for may be the pack the
-      // name counts or one piece of it. The name's count is taken, and the row goes to review.
+      // "Units" or "Each" beside "Floured baps 12pk" or "Pitta bread x 10": the one unit the price is for
+      // may be the pack the name counts or one piece of it. A price headed as the pack's or as each
+      // piece's says which; otherwise the name's count is taken, and the row goes to review.
       if (
         unitText &&
         !contentText &&
@@ -511,9 +527,10 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
         family(pack.unit) === 'count' &&
         pack.pack_size === 1
       ) {
-        const counted = parse(name, rowCtx);
-        if (!counted.review && counted.content !== null && family(counted.unit) === 'count' && counted.pack_size > 1)
-          pack = { ...counted, review: true, reason: 'ambiguous_number' };
+        const counted = packOfNamedCount(name, rowCtx);
+        const told = counted && headerPriceBasis(r, planAt(row), cfg.decimal, headers);
+        if (counted && told !== 'piece')
+          pack = told === 'pack' ? counted : { ...counted, review: true, reason: 'ambiguous_number' };
       }
       // "كيلو" beside "قالب حوالي ٨ كيلو", "KG" beside "Pieza aprox. 4 kg": the row is sold by the measure,
       // and the size is what one piece weighs about, weighed when delivered.
