@@ -33,6 +33,7 @@ import { isChargeLine } from './chargeLines';
 import { categoryLabel, categoryOfKey, groupOfKey, isDrink, namesSundryOnly, parseGroup } from './categories';
 import { headerScore } from './columns';
 import { headerPriceBasis } from './piecePriceHeaders';
+import { type ServedPacket, servedPacketOfName } from './servedPacketNames';
 import { itemCount, pricedColumn, type RowCost, rowCost } from './cost';
 import type { CatalogField, CatalogMapping } from './fields';
 import { key } from './keys';
@@ -272,10 +273,11 @@ const round6 = (v: number) => Math.round(v * 1e6) / 1e6;
 /** A piece's code beside a weight column and a name of disposables closing on its count ("Copo 180 ml
  *  c/ 100" sold by "UN" and weighing 0,35 kg): the code prices one cup, and the weight, the packet's, says
  *  the price may be that packet's. Portuguese lists write "PC" for the pacote as well as the peça: there
- *  the weight of the packet the name counts tells which. */
-function pieceBesidePacketWeight(code: string, name: string, category: string): boolean {
+ *  the weight of the packet the name counts tells which, unless the price is headed as each piece's. */
+function pieceBesidePacketWeight(code: string, name: string, category: string, piecePriced: () => boolean): boolean {
   const word = norm(code).trim().replace(/\.$/, '');
-  return word !== 'pc' && sellsOnePiece(word) && servedPiecesClosing(name, category) !== null;
+  if (!sellsOnePiece(word) || servedPiecesClosing(name, category) === null) return false;
+  return word !== 'pc' || piecePriced();
 }
 
 /** The pack of pieces a name counts ("Floured Baps 12pk", "Pitta bread x 10", "Soft rolls 12s"), or null. */
@@ -462,10 +464,11 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
         fileCategory,
       );
     let contentCell = packCell(cell(r, 'content'));
+    const piecePrice = () => headerPriceBasis(r, planAt(row), cfg.decimal, headers) === 'piece';
     const packetWeighed =
       contentMeasure !== null &&
       /^\d[\d.,]*$/.test(contentCell) &&
-      pieceBesidePacketWeight(unitText, name, fileCategory);
+      pieceBesidePacketWeight(unitText, name, fileCategory, piecePrice);
     if (contentMeasure && /^\d[\d.,]*$/.test(contentCell))
       contentCell = measuredFigure(
         r[m.content!],
@@ -505,6 +508,8 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     };
 
     let pack: UnitParseResult;
+    // A packet of disposables the name counts, read from the name alone: its count and its size are placed.
+    let packetOfName: ServedPacket | null = null;
     // The pack column's own text, which a reading must account for in full.
     let packText: string | null = null;
     if (m.unit !== undefined) {
@@ -573,6 +578,9 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     } else {
       pack = parse(name, contentCtx);
       if (pack.review) pack = parse(name, rowCtx);
+      const weighed = weights.some((c) => (parseNumber(r[c], cfg.decimal) ?? 0) > 0);
+      const served = servedPacketOfName(name, fileCategory, saleCell, weighed, piecePrice);
+      if (served) [pack, packetOfName] = [served.pack, served];
     }
 
     const ordered = priceUnits && orderUnitPack(priceUnits, r, name, rowCtx, cfg.decimal);
@@ -589,8 +597,8 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
         : null;
     if (piece) [pack, packText] = [piece, null];
     // One cup priced by its code beside the weight of the packet the name counts: the price may be the
-    // packet's.
-    if (packetWeighed && !pack.review && family(pack.unit) === 'count' && pack.pack_size <= 1)
+    // packet's, unless its header says each.
+    if (packetWeighed && !piecePrice() && !pack.review && family(pack.unit) === 'count' && pack.pack_size <= 1)
       pack = { ...pack, review: true, reason: 'ambiguous_number' };
     // Sold by a packet whose size no pack cell and no figure of the name gives.
     if (
@@ -698,9 +706,12 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     const unitLeftOff = family(pack.unit) === 'count' && pack.pack_size <= 1 && SIZE_WITHOUT_UNIT.test(name);
     const partlyRead =
       sizedApart ||
+      packetOfName?.doubted === true ||
       unitLeftOff ||
       (countsRestated && packQty !== null && packQty > 1) ||
-      (!caseWeighed && packInDoubt({ name, packText, pack, packQty, row: r }, spareOnes, cfg.decimal, doubtedPer));
+      (!caseWeighed &&
+        packetOfName === null &&
+        packInDoubt({ name, packText, pack, packQty, row: r }, spareOnes, cfg.decimal, doubtedPer));
     // A sundry sold by the piece whose name weighs it ("Butcher's twine, 500g cone" beside "EA"): the
     // kitchen uses the cone, the roll or the box of gloves, not so many grams of it.
     if (
