@@ -15,7 +15,7 @@ import { unplacedNumbers } from '../units/leftovers';
 import { CONTAINERS } from '../units/packWords';
 import { CASE_WORDS, COUNTING_CONTAINERS, PIECE_CONTAINERS, SINGLE_SERVE_ML } from '../units/vocabulary';
 import { contentCount, pieceSize } from '../units/contentPieces';
-import { servedPiecesClosing } from '../units/closingCounts';
+import { closingPieceCount, countedPieces, servedPiecesClosing } from '../units/closingCounts';
 import { sellsOnePiece, withNetWeight, withPieceWeight } from '../units/nameSize';
 import type { PackContext } from '../units/types';
 import { brandBesides, brandColumn } from './brand';
@@ -32,6 +32,8 @@ import {
 import { isChargeLine } from './chargeLines';
 import { categoryLabel, categoryOfKey, groupOfKey, isDrink, namesSundryOnly, parseGroup } from './categories';
 import { headerScore } from './columns';
+import { headerPriceBasis } from './piecePriceHeaders';
+import { type ServedPacket, servedPacketOfName } from './servedPacketNames';
 import { itemCount, pricedColumn, type RowCost, rowCost } from './cost';
 import type { CatalogField, CatalogMapping } from './fields';
 import { key } from './keys';
@@ -272,10 +274,25 @@ const round6 = (v: number) => Math.round(v * 1e6) / 1e6;
 /** A piece's code beside a weight column and a name of disposables closing on its count ("Copo 180 ml
  *  c/ 100" sold by "UN" and weighing 0,35 kg): the code prices one cup, and the weight, the packet's, says
  *  the price may be that packet's. Portuguese lists write "PC" for the pacote as well as the peça: there
- *  the weight of the packet the name counts tells which. */
-function pieceBesidePacketWeight(code: string, name: string, category: string): boolean {
+ *  the weight of the packet the name counts tells which, unless the price is headed as each piece's. */
+function pieceBesidePacketWeight(code: string, name: string, category: string, piecePriced: () => boolean): boolean {
   const word = norm(code).trim().replace(/\.$/, '');
-  return word !== 'pc' && sellsOnePiece(word) && servedPiecesClosing(name, category) !== null;
+  if (!sellsOnePiece(word) || servedPiecesClosing(name, category) === null) return false;
+  return word !== 'pc' || piecePriced();
+}
+
+/** The pack of pieces a name counts ("Floured Baps 12pk", "Pitta bread x 10", "Soft rolls 12s"), or null. */
+function packOfNamedCount(name: string, ctx: PackContext): UnitParseResult | null {
+  const read = parse(name, ctx);
+  if (!read.review && read.content !== null && family(read.unit) === 'count' && read.pack_size > 1) return read;
+  const single = read.review || (family(read.unit) === 'count' && read.pack_size <= 1);
+  // A count that is the only figure of the name: after a width ("Pallet film 500mm x 1500") it is the
+  // roll's length. Disposables closing on their count have readings of their own.
+  const category = String(ctx.category ?? '');
+  const alone = single && (name.match(/\d+/g) ?? []).length === 1 && servedPiecesClosing(name, category) === null;
+  const n = alone ? closingPieceCount(name, category) : null;
+  if (n === null) return null;
+  return countedPieces(n, name);
 }
 
 /** A bare figure under "Peso líquido (Kg)": that many of the header's unit, unless the name sizes the
@@ -473,10 +490,11 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
         fileCategory,
       );
     let contentCell = packCell(cell(r, 'content'));
+    const piecePrice = () => headerPriceBasis(r, planAt(row), cfg.decimal, headers) === 'piece';
     const packetWeighed =
       contentMeasure !== null &&
       /^\d[\d.,]*$/.test(contentCell) &&
-      pieceBesidePacketWeight(unitText, name, fileCategory);
+      pieceBesidePacketWeight(unitText, name, fileCategory, piecePrice);
     if (contentMeasure && /^\d[\d.,]*$/.test(contentCell))
       contentCell = measuredFigure(
         r[m.content!],
@@ -520,6 +538,8 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     };
 
     let pack: UnitParseResult;
+    // A packet of disposables the name counts, read from the name alone: its count and its size are placed.
+    let packetOfName: ServedPacket | null = null;
     // The pack column's own text, which a reading must account for in full.
     let packText: string | null = null;
     if (m.unit !== undefined) {
@@ -531,8 +551,9 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       pack = withPieceWeight(pack, packText, contentCtx) ?? pack;
       const net = withNetWeight(pack, packText, contentCtx);
       if (net) [pack, packText] = net;
-      // "Units" or "Each" beside "Floured baps 12pk": the one unit the price is for may be the pack the
-      // name counts or one piece of it. The name's count is taken, and the row goes to review.
+      // "Units" or "Each" beside "Floured baps 12pk" or "Pitta bread x 10": the one unit the price is for
+      // may be the pack the name counts or one piece of it. A price headed as the pack's or as each
+      // piece's says which; otherwise the name's count is taken, and the row goes to review.
       if (
         unitText &&
         !contentText &&
@@ -541,9 +562,10 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
         family(pack.unit) === 'count' &&
         pack.pack_size === 1
       ) {
-        const counted = parse(name, rowCtx);
-        if (!counted.review && counted.content !== null && family(counted.unit) === 'count' && counted.pack_size > 1)
-          pack = { ...counted, review: true, reason: 'ambiguous_number' };
+        const counted = packOfNamedCount(name, rowCtx);
+        const told = counted && headerPriceBasis(r, planAt(row), cfg.decimal, headers);
+        if (counted && told !== 'piece')
+          pack = told === 'pack' ? counted : { ...counted, review: true, reason: 'ambiguous_number' };
       }
       // "كيلو" beside "قالب حوالي ٨ كيلو", "KG" beside "Pieza aprox. 4 kg": the row is sold by the measure,
       // and the size is what one piece weighs about, weighed when delivered.
@@ -586,6 +608,9 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     } else {
       pack = parse(name, contentCtx);
       if (pack.review) pack = parse(name, rowCtx);
+      const weighed = weights.some((c) => (parseNumber(r[c], cfg.decimal) ?? 0) > 0);
+      const served = servedPacketOfName(name, fileCategory, saleCell, weighed, piecePrice);
+      if (served) [pack, packetOfName] = [served.pack, served];
     }
 
     const ordered = priceUnits && orderUnitPack(priceUnits, r, name, rowCtx, cfg.decimal);
@@ -602,8 +627,8 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
         : null;
     if (piece) [pack, packText] = [piece, null];
     // One cup priced by its code beside the weight of the packet the name counts: the price may be the
-    // packet's.
-    if (packetWeighed && !pack.review && family(pack.unit) === 'count' && pack.pack_size <= 1)
+    // packet's, unless its header says each.
+    if (packetWeighed && !piecePrice() && !pack.review && family(pack.unit) === 'count' && pack.pack_size <= 1)
       pack = { ...pack, review: true, reason: 'ambiguous_number' };
     // Sold by a packet whose size no pack cell and no figure of the name gives.
     if (
@@ -711,9 +736,12 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     const unitLeftOff = family(pack.unit) === 'count' && pack.pack_size <= 1 && SIZE_WITHOUT_UNIT.test(name);
     const partlyRead =
       sizedApart ||
+      packetOfName?.doubted === true ||
       unitLeftOff ||
       (countsRestated && packQty !== null && packQty > 1) ||
-      (!caseWeighed && packInDoubt({ name, packText, pack, packQty, row: r }, spareOnes, cfg.decimal, doubtedPer));
+      (!caseWeighed &&
+        packetOfName === null &&
+        packInDoubt({ name, packText, pack, packQty, row: r }, spareOnes, cfg.decimal, doubtedPer));
     // A sundry sold by the piece whose name weighs it ("Butcher's twine, 500g cone" beside "EA"): the
     // kitchen uses the cone, the roll or the box of gloves, not so many grams of it.
     if (

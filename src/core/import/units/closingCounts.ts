@@ -58,6 +58,25 @@ function closingCount(name: string, category: string): { count: number; at: numb
   return { count, at: m.index };
 }
 
+/** The count of pieces a name closes on ("Pitta bread x 10", "Soft rolls 12s", "Tortilla wraps (18)"),
+ *  or null. */
+export function closingPieceCount(name: string, category = ''): number | null {
+  return closingCount(norm(name).replace(REFERENCE_RE, ' '), norm(category))?.count ?? null;
+}
+
+/** So many pieces, the pack the price buys. */
+export function countedPieces(n: number, label: string | null): UnitParseResult {
+  return {
+    unit: 'un',
+    pack_size: n,
+    content: n + ' un',
+    confidence: 0.8,
+    review: false,
+    reason: null,
+    pack_label: label,
+  };
+}
+
 /**
  * A container's word alone in the pack cell ("CS", "Carton", "Paquet", "كرتون") beside a name that closes
  * on the count of pieces ("Takeaway bowls 750ml with lids, 300 pcs", "Crab mallets 100/bx", "Foil
@@ -100,15 +119,8 @@ export function piecesClosingName(pack: UnitParseResult, packText: string, ctx: 
 }
 
 function counted(pack: UnitParseResult, n: number, doubted: boolean): UnitParseResult {
-  return {
-    unit: 'un',
-    pack_size: n,
-    pack_label: pack.pack_label,
-    content: n + ' un',
-    confidence: doubted ? 0.4 : 0.8,
-    review: doubted,
-    reason: doubted ? 'count_or_weight' : null,
-  };
+  const read = countedPieces(n, pack.pack_label);
+  return doubted ? { ...read, confidence: 0.4, review: true, reason: 'count_or_weight' } : read;
 }
 
 // "... c/ 100", "... com 50": the count of pieces a Brazilian or Spanish name closes on, nothing after it.

@@ -1,6 +1,7 @@
 // The numbers of a presentation text that its reading left out: "Fardo 6 botellas 1,5 l" read as one
 // bottle of a litre and a half leaves the six unplaced, and the pack may be six times what was read.
 import { UNIT_FACTORS } from '../../../shared/units';
+import { servedPiecesClosing } from './closingCounts';
 import { contentCount, piecesOf } from './contentPieces';
 import { eggGradeWeight } from './eggGrades';
 import { readable } from './parse';
@@ -174,6 +175,8 @@ export function nameWeighsCountedPack(name: string, reading: UnitParseResult): b
   if (reading.review || !u || u.family !== 'count') return false;
   // "Lamb Shank approx 450g": a piece of about that weight is counted.
   if (APPROXIMATE_RE.test(name)) return false;
+  // "Vaso térmico 16 oz con 50": a cup's or a container's ounces are what it holds.
+  if (servedPiecesClosing(name, '') !== null) return false;
   const named = sizeInName(name, 'mass');
   return named !== null && named >= WEIGHED_OUT && !eggGradeWeight(name, named);
 }

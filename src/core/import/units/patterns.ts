@@ -542,6 +542,10 @@ const DISPOSABLE_CONTAINER = new RegExp(
       'embalagem',
       'embalagens',
       'tub',
+      'contenedor',
+      'contenedores',
+      'charola',
+      'charolas',
     ]) +
     ')s?\\s+(?:(?:de|en|em|in)\\s+)?(?:' +
     alternation([
@@ -554,6 +558,7 @@ const DISPOSABLE_CONTAINER = new RegExp(
       'thermique',
       'isopor',
       'poliestireno',
+      'unicel',
     ]) +
     ')s?(?![\\p{L}\\p{N}_])',
   'u',
@@ -566,7 +571,7 @@ const DISPOSABLES_CATEGORY = wordsRe(
 );
 
 // Every material word of a disposable holds one of these: most names hold none, and skip the long pattern.
-const DISPOSABLE_MATERIAL_HINT = /plasti|termic|thermique|isopor|poliestireno/;
+const DISPOSABLE_MATERIAL_HINT = /plasti|termic|thermique|isopor|poliestireno|unicel/;
 // Asked of each row's name by several readers in turn: the last names read are kept, not every name,
 // as a list's names are mostly new and hashing each costs more than the few repeats save.
 const nameServesPiece = recentReading(
