@@ -9,23 +9,9 @@ const GALLONS_AS_G = /(?<![\p{L}\d.])(\d+(?:\.\d+)?) ?g(?![\p{L}\d])/giu;
 /** The barrel, the largest cask a cellar takes, in gallons. */
 const LARGEST_CASK_GALLONS = 36;
 
-/** Whether the text may name a keg at all, without a pattern: in lower case each keg word holds "keg",
- *  "cask", "firkin" or "kilderkin" as it stands, the Kelvin sign that a keg word may be written with in
- *  any case lowered to "k"; a long s ("ſ"), which the word's "s" matches too, lets the pattern decide. */
-function mayNameKeg(text: string): boolean {
-  const lower = text.toLowerCase();
-  return (
-    lower.includes('keg') ||
-    lower.includes('cask') ||
-    lower.includes('firkin') ||
-    lower.includes('kilderkin') ||
-    lower.includes('ſ')
-  );
-}
-
 /** The text with a keg's gallons written "g" spelt "gal"; the text itself when it names no keg. */
 export function kegGallonsSpelt(text: string): string {
-  if (!mayNameKeg(text) || !KEG_NAMED.test(text)) return text;
+  if (!KEG_NAMED.test(text)) return text;
   return text.replace(GALLONS_AS_G, (written, figure: string) =>
     Number(figure) <= LARGEST_CASK_GALLONS ? figure + ' gal' : written,
   );
