@@ -1058,6 +1058,19 @@ describe('matching a name with words cut short', () => {
       ['Cheddar mild block 4/5 lb', 'Cheddar mild shredded 4/5 lb'],
       'Cheddar mild shredded 4/5 lb',
     ],
+    // A cut word first, in lower case or in brackets.
+    [
+      'SHRD CHEDDAR MILD 4/5 LB',
+      null,
+      ['Cheddar mild block 4/5 lb', 'Cheddar mild shredded 4/5 lb'],
+      'Cheddar mild shredded 4/5 lb',
+    ],
+    [
+      'Turkey breast smoked (slcd)',
+      null,
+      ['Turkey breast smoked whole', 'Turkey breast smoked sliced'],
+      'Turkey breast smoked sliced',
+    ],
     // A unit of weight is no cut word: "LBS" spells no "lobster".
     [
       'CHKN THGH BNLS 10 LBS',

@@ -667,7 +667,7 @@ function matchNamed(index: ProductIndex, item: RowToMatch, rowKey: string): Look
     const spelled = matchAsWritten(index, { ...item, name: inStoredScript }, key(inStoredScript));
     if (spelled.match) return spelled;
   }
-  if (!item.name.includes('.') && !CONSONANTS_ONLY.test(item.name)) return found;
+  if (!item.name.includes('.') && !(mayCutToConsonants(item.name) && CONSONANTS_ONLY.test(item.name))) return found;
   return abbreviationsSpelled(index, item, found);
 }
 
@@ -683,6 +683,37 @@ const SPELLINGS = 8;
  *  ("BNLS", "SLCD", "SHRD"): three to six letters, none of them a vowel or a "y", no figure beside. */
 const CONSONANTS_ONLY = /(?<![\p{L}\d])[b-df-hj-np-tv-xz]{3,6}(?![\p{L}\d])/iu;
 const CONSONANT_CUTS = new RegExp(CONSONANTS_ONLY.source, 'giu');
+/** The characters CONSONANTS_ONLY's letters take, its case folded: the Latin consonants but "y" in either
+ *  case, the long s ("ſ") and the Kelvin sign ("K"). */
+const CONSONANT = new Uint8Array(128);
+for (const c of 'bcdfghjklmnpqrstvwxz') CONSONANT[c.charCodeAt(0)] = CONSONANT[c.toUpperCase().charCodeAt(0)] = 1;
+const isConsonant = (c: number) => (c < 128 ? CONSONANT[c] === 1 : c === 0x17f || c === 0x212a);
+/** A Latin letter or a digit, which the pattern's word may not stand beside. */
+const latinLetterOrDigit = (c: number) => (c >= 48 && c <= 57) || ((c | 32) >= 97 && (c | 32) <= 122);
+
+/** Whether the name may hold a word cut to its consonants (see CONSONANTS_ONLY), read without the
+ *  pattern: a run of three to six of its letters, the whole run, beside no Latin letter or digit (another
+ *  script's letter is left to the pattern). Every name the pattern finds one in passes. */
+function mayCutToConsonants(name: string): boolean {
+  for (let i = 0; i < name.length; ) {
+    if (!isConsonant(name.charCodeAt(i))) {
+      i++;
+      continue;
+    }
+    let end = i + 1;
+    while (end < name.length && isConsonant(name.charCodeAt(end))) end++;
+    const length = end - i;
+    if (
+      length >= 3 &&
+      length <= 6 &&
+      (i === 0 || !latinLetterOrDigit(name.charCodeAt(i - 1))) &&
+      (end === name.length || !latinLetterOrDigit(name.charCodeAt(end)))
+    )
+      return true;
+    i = end;
+  }
+  return false;
+}
 
 /** The words of the row's name cut short, with the stored words each may stand for. A word stored as
  *  it stands, or one saying what the article comes in ("ctn", "pkt"), is no cut. */

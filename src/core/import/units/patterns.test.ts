@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { EGG_RE, KEG_RE, LIQUID_RE, PORTION_RE, QTY_RE, WHOLE_SERVE_RE, largestServe, matchesOf } from './patterns';
+import {
+  EGG_RE,
+  KEG_RE,
+  LIQUID_RE,
+  PORTION_RE,
+  PORTIONED_RE,
+  QTY_RE,
+  WHOLE_SERVE_RE,
+  largestServe,
+  matchesOf,
+} from './patterns';
 
 const QTY_ALL = new RegExp(QTY_RE.source, 'g');
 const shape = (ms: Iterable<RegExpMatchArray>) => [...ms].map((m) => [m.index, ...m]);
@@ -27,6 +37,7 @@ describe('the whole-word patterns', () => {
     ['keg', KEG_RE],
     ['portion', PORTION_RE],
     ['egg', EGG_RE],
+    ['portioned', PORTIONED_RE],
   ];
   const names = [
     'cerveza mahou barril 30 l',
@@ -61,6 +72,15 @@ describe('the whole-word patterns', () => {
     'AGUA MINERAL',
     'agua',
     'a',
+    // A word of several, cut short, run together or spaced otherwise.
+    'pains au chocolat x 60',
+    'painsauchocolat',
+    'pains\u00a0au\tchocolat',
+    'pains au choco',
+    'pains  au chocolat',
+    'mini-pains au chocolat',
+    'croissants individuels',
+    'croissants individuel',
   ];
   it.each(patterns)('%s: matches a name exactly where the same pattern as a plain one does', (_, re) => {
     const plain = new RegExp(re.source, re.flags);

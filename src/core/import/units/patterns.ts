@@ -228,17 +228,20 @@ export const QTY_RE = new RegExp(START_NO_SLASH + NUM + '\\s*' + UNIT_TEXT);
 export const FRACTION_DENOMINATORS = new Set([2, 3, 4, 8, 16]);
 
 /** A pattern of whole words whose test first asks whether any of the words is there at all: that rules
- *  most names out several times faster than the whole-word test, which looks behind every letter. Before
- *  either, the text's word starts are held against the words' first two characters (see WordStarts). */
+ *  most names out several times faster than the whole-word test, which looks behind every letter. The
+ *  text's word starts are held against the words' first two characters (see WordStarts), then against
+ *  the words spelled out (see WordsSpelled). */
 class WordsRegExp extends RegExp {
-  anyWord: RegExp | null = null;
   starts: WordStarts | null = null;
+  spelled: WordsSpelled | null = null;
   /** The same pattern as a plain RegExp, whose test the engine runs on its fast path; a subclass's own
    *  goes through exec and builds the whole match. */
   whole: RegExp | null = null;
   override test(text: string): boolean {
-    if (this.starts !== null && typeof text === 'string' && !this.starts.mayHold(text)) return false;
-    if (this.anyWord !== null && !this.anyWord.test(text)) return false;
+    if (typeof text === 'string') {
+      if (this.starts !== null && !this.starts.mayHold(text)) return false;
+      if (this.spelled !== null && !this.spelled.standsIn(text)) return false;
+    }
     return this.whole === null ? super.test(text) : this.whole.test(text);
   }
 }
@@ -320,6 +323,77 @@ class WordStarts {
   }
 }
 
+/** Whether one of the words is spelled out, character for character, at one of a text's word starts (see
+ *  wordStartsOf): what the whole-word test needs before it looks behind and after the word. A blank of a
+ *  word stands for one optional \\s, as the pattern writes it (see escapeWord). */
+class WordsSpelled {
+  /** Per first character and second one (first × 65536 + second), the words of two characters or more
+   *  whose second is no blank. */
+  private byPair = new Map<number, string[]>();
+  /** Per first character, the other words: of one character, or a blank second. */
+  private byFirst = new Map<number, string[]>();
+
+  private constructor(words: readonly string[]) {
+    for (const w of words) {
+      const first = w.charCodeAt(0);
+      const paired = w.length > 1 && w[1] !== ' ';
+      const map = paired ? this.byPair : this.byFirst;
+      const at = paired ? first * 65536 + w.charCodeAt(1) : first;
+      const same = map.get(at);
+      if (same) same.push(w);
+      else map.set(at, [w]);
+    }
+  }
+
+  /** None when a word starts with a blank or holds another \\s character than the blank: the optional
+   *  blank before it could then be left out or taken, which spelling out does not try both ways. */
+  static of(words: readonly string[]): WordsSpelled | null {
+    for (const w of words) {
+      if (!w || w[0] === ' ') return null;
+      for (let i = 0; i < w.length; i++) {
+        const c = w.charCodeAt(i);
+        if (c !== 32 && isSpace(c)) return null;
+      }
+    }
+    return new WordsSpelled(words);
+  }
+
+  standsIn(text: string): boolean {
+    const n = text.length;
+    const at = wordStartsOf(text);
+    for (let k = 0; k < startCount; k++) {
+      const i = at[k];
+      const a = text.charCodeAt(i);
+      const alone = this.byFirst.get(a);
+      if (alone !== undefined && anySpelledAt(text, i, alone)) return true;
+      if (i + 1 < n) {
+        const paired = this.byPair.get(a * 65536 + text.charCodeAt(i + 1));
+        if (paired !== undefined && anySpelledAt(text, i, paired)) return true;
+      }
+    }
+    return false;
+  }
+}
+
+function anySpelledAt(text: string, at: number, words: readonly string[]): boolean {
+  for (const w of words) if (spelledAt(text, at, w)) return true;
+  return false;
+}
+
+/** Whether the word stands at `at`, a blank of it as one \\s or none: with no other \\s in the word
+ *  (see WordsSpelled.of), a space there can only be the blank's. */
+function spelledAt(text: string, at: number, word: string): boolean {
+  let j = at;
+  for (let k = 0; k < word.length; k++) {
+    const c = word.charCodeAt(k);
+    if (c === 32) {
+      if (j < text.length && isSpace(text.charCodeAt(j))) j++;
+    } else if (j < text.length && text.charCodeAt(j) === c) j++;
+    else return false;
+  }
+  return true;
+}
+
 /** The places of the last text sought where a word may start (after no Latin letter, digit or "_"):
  *  the patterns of a name are tried on it in turn. */
 let startsText = '';
@@ -350,7 +424,7 @@ for (let c = 0; c < 128; c++) if (/[A-Za-z0-9_]/.test(String.fromCharCode(c))) W
 function wordsRe(words: readonly string[], plural = false): RegExp {
   const any = '(?:' + alternation(words) + ')';
   const re = new WordsRegExp('(?<![\\p{L}\\p{N}_])' + any + (plural ? '(?:e?s)?' : '') + '(?![\\p{L}\\p{N}_])', 'u');
-  re.anyWord = new RegExp(any, 'u');
+  re.spelled = WordsSpelled.of([...new Set(words)]);
   re.starts = new WordStarts(words);
   re.whole = new RegExp(re.source, re.flags);
   return re;

@@ -306,6 +306,8 @@ const ENGLISH_UK: Row[] = [
   // a cellar's gallons written "g" beside the keg or cask; a keg's gear still weighs grams
   ['Belhaven Best 22g Keg', { system: 'uk' }, 'l', 100.01398, '22 gal'],
   ['Real ale firkin 9 g', { system: 'uk' }, 'l', 40.91481, '9 gal'],
+  ['BITTER CASKS 9G', { system: 'uk' }, 'l', 40.91481, '9 gal'],
+  ['Kilderkin 18g', { system: 'uk' }, 'l', 81.82962, '18 gal'],
   ['Keg line cleaner 500g', { system: 'uk' }, 'kg', 0.5, '500 g'],
   ['imperial gallon', {}, 'l', 4.54609, '4.54609 l'],
   // "30s": trays of thirty; a bare count in the size column beside the packs a case.
