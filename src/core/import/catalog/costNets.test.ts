@@ -678,6 +678,45 @@ describe('a fish quotation with the presentation and the sale unit in columns of
   });
 });
 
+describe('a fish market price sheet priced by the kilo in its header, some rows left to the day', () => {
+  it.each<[string, Cell[][]]>([
+    [
+      'a Spanish lonja sheet, "según lonja" where the price is the auction\'s',
+      [
+        ['Especie', 'Tamaño', 'Precio €/kg', 'Observaciones'],
+        ['Merluza de pincho', 'mediana', 14.9, 'Burela'],
+        ['Rape negro', 'grande', 'según lonja', 'Cantábrico'],
+        ['Gallo de San Martín', '', 'P.V.', 'bajo pedido'],
+        ['Sardina', 'pequeña', 4.2, 'Santoña'],
+        ['Jurel', 'mediano', 3.6, 'Santoña'],
+        ['Lubina salvaje', '1-2 kg', 24.5, 'Burela'],
+      ],
+    ],
+    [
+      'a French marée sheet, "cours du jour" where the price is the day\'s',
+      [
+        ['Produit', 'Calibre', 'Prix HT / kg', 'Origine'],
+        ['Merlu de ligne', 'moyen', 14.9, 'Saint-Jean-de-Luz'],
+        ['Lotte', 'gros', 'cours du jour', 'Bretagne'],
+        ['Saint-Pierre', '', 'S/C', 'Manche'],
+        ['Sardine', 'petite', 4.2, 'Bretagne'],
+        ['Chinchard', 'moyen', 3.6, 'Bretagne'],
+        ['Bar de ligne', '1-2 kg', 24.5, 'Bretagne'],
+      ],
+    ],
+  ])('keeps the kilo on the rows with no price: %s', (_, rows) => {
+    const items = read(rows);
+    expect(items.map((i) => [i.unit, i.cost, i.unit_review])).toEqual([
+      ['kg', 14.9, false],
+      ['kg', null, false],
+      ['kg', null, false],
+      ['kg', 4.2, false],
+      ['kg', 3.6, false],
+      ['kg', 24.5, false],
+    ]);
+  });
+});
+
 describe('a converted tariff whose packing word lands in an empty column on some rows', () => {
   it('reads the pack from the name where the packing cell is empty', () => {
     const items = read([

@@ -52,7 +52,7 @@ import { inconsistentPacks, outliers } from './plausibility';
 import { pricesToldByNames } from './looseRates';
 import { soldByTheCrate } from './bottleCrates';
 import { bannerRateAt, drinkSectionAt, headsFizzyDrinks, namesDrinks } from './bannerRates';
-import { markedUnit, unexplainedSign } from './prices';
+import { markedUnit, type PriceCol, unexplainedSign } from './prices';
 import { closingNameRate, rateAgainstPack } from './nameRates';
 import { headerMeasure, measureBeforeExactCase, rateInKey, rateInName, readSaleUnit } from './priceWords';
 import { isHeaderLine, isParentRow, parentCodes, variableParents } from './headRows';
@@ -76,6 +76,13 @@ import { asPackCount, writesSlashPacks } from './slashPacks';
 
 const LETTER = /[A-Za-z\u00c0-\u00ff\u0600-\u06ff]/;
 const BARCODE = /^[A-Za-z0-9-]{4,20}$/;
+
+/** The one measure every price column's header prices by ("€/KG", "Prix au kg"), or null. */
+function headedMeasure(prices: readonly PriceCol[]): string | null {
+  const units = new Set(prices.map((p) => (p.basis === 'measure' && !p.unread ? p.measure_unit : null)));
+  const [unit] = units;
+  return units.size === 1 && unit ? unit : null;
+}
 
 function text(v: unknown): string {
   return v === null || v === undefined ? '' : String(v);
@@ -783,10 +790,12 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     }
     // No price today ("S/C"), and the sale unit says the article goes by the kilo: so does an unread pack,
     // or a single piece of no stated size ("Pieza" of a lobster), as when it is priced.
+    // So does a price column headed by the kilo ("€/KG") that is empty on the row ("S.Q.", the day's auction).
     const sold = cfg.plan.sale_unit === null ? null : readSaleUnit(r[cfg.plan.sale_unit]);
     const weighed = pack.review || (family(pack.unit) === 'count' && pack.pack_size <= 1 && pack.content === null);
-    if (priced.cost === null && weighed && sold?.basis === 'measure')
-      pack = { ...pack, unit: sold.measure_unit!, pack_size: 1, review: false, reason: null };
+    const soldBy = sold?.basis === 'measure' ? sold.measure_unit : sold ? null : headedMeasure(planAt(row).prices);
+    if (priced.cost === null && weighed && soldBy)
+      pack = { ...pack, unit: soldBy, pack_size: 1, review: false, reason: null };
     const cost = priced.cost;
 
     const fileCategoryKey = key(fileCategory);

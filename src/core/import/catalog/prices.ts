@@ -234,6 +234,9 @@ function amountShare(cells: readonly unknown[]): number {
   return filled === 0 ? 0 : amounts / filled;
 }
 
+/** "Ud.", "Unid.": the unit, shortened. Beside a count column the unit may be what the count counts
+ *  ("UD" beside 3 in "Envase"), so it says what the price is for only where no count stands beside it. */
+const SHORT_UNIT_HEADER = new Set(['ud', 'unid']);
 const SALE_HEADER = new Set([
   'ud venta',
   'uds venta',
@@ -444,7 +447,8 @@ export function saleUnitColumn(
       SALE_HEADER.has(besidePrice(headers[col]) ?? '') ||
       halvesOf(headers[col]).some((h) => SALE_HEADER.has(h)) ||
       /\b(?:venta|vendita|vente|venda|sale)\b/.test(norm(headers[col])) ||
-      quotedPer.has(col - 1);
+      quotedPer.has(col - 1) ||
+      (SHORT_UNIT_HEADER.has(norm(headers[col])) && mapping.pack_qty === undefined);
     // Headed as an ERP's base unit, the one its prices are for, a column may use a few words of the trade
     // the import lacks ("FLAT", "SK"): those rows' prices stay unread, the others are read.
     if (known / filled < (UOM_LAST.test(norm(headers[col])) ? 0.6 : named ? 0.8 : 0.95)) continue;

@@ -33,3 +33,28 @@ describe('a column of the unit each price is for, headed in German', () => {
     ]);
   });
 });
+
+describe('a column of the unit each price is for, headed with the short form of "unidad"', () => {
+  // Beside a size column, "KG" prices the kilo whatever the box weighs about; a code the import does not
+  // know ("MZ", a bunch) leaves its own row to review, not the column unread.
+  it.each(['Ud.', 'Unid.'])('prices by the unit under "%s"', (header) => {
+    const items = readText(
+      ['Código', 'Artículo', header, 'Formato', 'Precio'],
+      [
+        ['1101', 'Lomo de cerdo fresco', 'KG', '', '6,80'],
+        ['1102', 'Pimiento rojo', 'KG', 'caja 5 kg aprox.', '2,10'],
+        ['1103', 'Arroz bomba 1 kg', 'CJ', '10x1 kg', '24,00'],
+        ['1104', 'Perejil', 'MZ', '', '0,60'],
+        ['1105', 'Harina de fuerza', 'SC', '25 kg', '19,50'],
+        ['1106', 'Merluza de pincho', 'KG', 'pieza 2-3 kg', '14,90'],
+      ],
+    );
+    expect(costs(items).filter(([name]) => name !== 'Perejil')).toEqual([
+      ['Lomo de cerdo fresco', 'kg', 6.8],
+      ['Pimiento rojo', 'kg', 2.1],
+      ['Arroz bomba 1 kg', 'kg', 2.4],
+      ['Harina de fuerza', 'kg', 0.78],
+      ['Merluza de pincho', 'kg', 14.9],
+    ]);
+  });
+});

@@ -282,6 +282,9 @@ describe('pieces counted in the pack whose weight the name gives', () => {
     ['Colis 100 pièces', { name: 'Feuilletés apéritif saucisse 15 g' }],
     ['Case 150 pcs', { name: 'Cocktail samosa vegetable frozen 20g' }],
     ['Scatola 60 pz', { name: 'Bignè salati mignon 12 g' }],
+    // A count in the American "CT" is a count of pieces: single-serve packets are counted.
+    ['1/750 CT', { name: 'Sugar sticks 4g' }],
+    ['Case 500 count', { name: 'Honey packets 14 g' }],
     // A size or a season that only looks like a year is no vintage.
     ['Case 12', { name: 'Carafe 2000 ml', category: 'Tableware' }],
     ['Case 12', { name: 'Storage tub 2023/24 range 750 ml' }],

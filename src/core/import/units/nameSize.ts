@@ -509,8 +509,9 @@ function weightInName(name: string): { amount: number; unit: string; text: strin
   return found;
 }
 
+// The American "CT" counts pieces as the piece words do ("1/1000CT", "Case 500 ct").
 const PIECES_COUNTED_RE = new RegExp(
-  `(?<![\\p{L}\\d.,])\\d+\\s*(?:${[...PIECE_WORDS].sort((a, b) => b.length - a.length).join('|')})\\.?(?![\\p{L}\\d])`,
+  `(?<![\\p{L}\\d.,])\\d+\\s*(?:${[...PIECE_WORDS, 'ct', 'count'].sort((a, b) => b.length - a.length).join('|')})\\.?(?![\\p{L}\\d])`,
   'u',
 );
 
