@@ -4,30 +4,30 @@
 // or a threshold on these, and never read their failures while doing so: once a rule is fitted to them
 // they no longer measure anything (the sets before this one joined the tuning lists that way).
 import type { PriceList } from '../types';
-import { arNeuquenBejerman } from './arNeuquenBejerman';
-import { brLondrinaSenior } from './brLondrinaSenior';
-import { cmYaoundeMokolo } from './cmYaoundeMokolo';
-import { coBogotaSiigo } from './coBogotaSiigo';
-import { esAlicanteDistritok } from './esAlicanteDistritok';
-import { frNiceOdoo } from './frNiceOdoo';
-import { gbEdinburghSage200 } from './gbEdinburghSage200';
-import { itCagliariDylog } from './itCagliariDylog';
-import { myPenangAutocount } from './myPenangAutocount';
-import { ptFaroPhc } from './ptFaroPhc';
-import { saRiyadhQoyod } from './saRiyadhQoyod';
-import { usDenverSage100 } from './usDenverSage100';
+import { brVitoriaAlterdata } from './brVitoriaAlterdata';
+import { caSherbrookeAvantage } from './caSherbrookeAvantage';
+import { esVigoNavision } from './esVigoNavision';
+import { frLimogesWavesoft } from './frLimogesWavesoft';
+import { gbAberdeenExchequer } from './gbAberdeenExchequer';
+import { gtAntigua } from './gtAntigua';
+import { inKochiMarg } from './inKochiMarg';
+import { iqBasra } from './iqBasra';
+import { itFirenzePassepartout } from './itFirenzePassepartout';
+import { mxMeridaSicar } from './mxMeridaSicar';
+import { ptViseuXd } from './ptViseuXd';
+import { usDetroitGp } from './usDetroitGp';
 
 export const HOLDOUT: readonly PriceList[] = [
-  esAlicanteDistritok,
-  coBogotaSiigo,
-  arNeuquenBejerman,
-  usDenverSage100,
-  gbEdinburghSage200,
-  myPenangAutocount,
-  brLondrinaSenior,
-  ptFaroPhc,
-  frNiceOdoo,
-  cmYaoundeMokolo,
-  itCagliariDylog,
-  saRiyadhQoyod,
+  esVigoNavision,
+  mxMeridaSicar,
+  gtAntigua,
+  usDetroitGp,
+  gbAberdeenExchequer,
+  inKochiMarg,
+  brVitoriaAlterdata,
+  ptViseuXd,
+  frLimogesWavesoft,
+  caSherbrookeAvantage,
+  itFirenzePassepartout,
+  iqBasra,
 ];

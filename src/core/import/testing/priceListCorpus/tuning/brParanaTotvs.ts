@@ -66,6 +66,7 @@ const LINES: Line[] = [
     'volume',
     18000,
     (159.8 * 0.97) / 18000,
+    { match: 'OLEO SOJA COAMO 900ML' },
   ),
   art(row('ACUCAR CRISTAL FD 10 X 1 KG', 'FD', 'FD 10 X 1 KG', 46.9, 0, 7, '17019900'), 'mass', 10000, 46.9 / 10000),
   art(row('FARINHA DE TRIGO TIPO 1 SC 25 KG', 'SC', 'SC 25 KG', 112, 0, 7, '11010010'), 'mass', 25000, 112 / 25000, {

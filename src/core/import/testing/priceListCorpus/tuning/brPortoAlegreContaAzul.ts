@@ -42,6 +42,7 @@ const LINES: Line[] = [
     'mass',
     10000,
     79 / 10000,
+    { match: 'Feijão preto tipo 1 Kicaldo 1 kg' },
   ),
   art(
     ['Farinha de trigo tipo 1 - saco 25 kg', 'MER120', 'SC', brl(92.5), 'Mercearia', 'Ativo'],

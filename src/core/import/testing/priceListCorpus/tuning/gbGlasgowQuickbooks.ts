@@ -142,6 +142,7 @@ const LINES: Line[] = [
     'count',
     24,
     9.6 / 24,
+    { match: 'Irn Bru 330ml can' },
   ),
   art(
     [

@@ -22,8 +22,8 @@
 // pt-coimbra-primavera the twenty-seventh, the twelve from es-malaga-a3erp to sa-dammam-zoho the
 // twenty-eighth, the twelve from us-omaha-gp to ma-fes-bilingue the twenty-ninth, the twelve from
 // it-bologna-mago to dz-constantine-bilingue the thirtieth, the twelve from es-murcia-classicges to
-// jo-irbid-alameen the thirty-first, and the twelve from es-tarragona-sage50 to om-salalah-excel-csv the
-// thirty-second.
+// jo-irbid-alameen the thirty-first, the twelve from es-tarragona-sage50 to om-salalah-excel-csv the
+// thirty-second, and the twelve from es-alicante-distritok to sa-riyadh-qoyod the thirty-third.
 import type { PriceList } from '../types';
 import { aeKhaleej } from './aeKhaleej';
 import { brBoaMesa } from './brBoaMesa';
@@ -415,6 +415,18 @@ import { frCaenPennylane } from './frCaenPennylane';
 import { chNeuchatelWinbiz } from './chNeuchatelWinbiz';
 import { itBariZucchetti } from './itBariZucchetti';
 import { omSalalahExcelCsv } from './omSalalahExcelCsv';
+import { esAlicanteDistritok } from './esAlicanteDistritok';
+import { coBogotaSiigo } from './coBogotaSiigo';
+import { arNeuquenBejerman } from './arNeuquenBejerman';
+import { usDenverSage100 } from './usDenverSage100';
+import { gbEdinburghSage200 } from './gbEdinburghSage200';
+import { myPenangAutocount } from './myPenangAutocount';
+import { brLondrinaSenior } from './brLondrinaSenior';
+import { ptFaroPhc } from './ptFaroPhc';
+import { frNiceOdoo } from './frNiceOdoo';
+import { cmYaoundeMokolo } from './cmYaoundeMokolo';
+import { itCagliariDylog } from './itCagliariDylog';
+import { saRiyadhQoyod } from './saRiyadhQoyod';
 
 export const TUNING: readonly PriceList[] = [
   esEbro,
@@ -807,4 +819,16 @@ export const TUNING: readonly PriceList[] = [
   chNeuchatelWinbiz,
   itBariZucchetti,
   omSalalahExcelCsv,
+  esAlicanteDistritok,
+  coBogotaSiigo,
+  arNeuquenBejerman,
+  usDenverSage100,
+  gbEdinburghSage200,
+  myPenangAutocount,
+  brLondrinaSenior,
+  ptFaroPhc,
+  frNiceOdoo,
+  cmYaoundeMokolo,
+  itCagliariDylog,
+  saRiyadhQoyod,
 ];

@@ -82,7 +82,9 @@ const LINES: Line[] = [
   art(row('S0320', 'Prosecco DOC spina – fusto', '', '20 l', 1, 96, 0, 30), 'volume', 20000, 96 / 20000),
   banner('BIRRE'),
   art(row('B0401', 'Birra Moretti 66 cl vetro a rendere', '', '0,66 l', 15, 1.05, 0, 3), 'count', 15, 1.05),
-  art(row('B0403', 'Birra Ichnusa Non Filtrata 50 cl', '', '0,50 l', 15, 1.35), 'count', 15, 1.35),
+  art(row('B0403', 'Birra Ichnusa Non Filtrata 50 cl', '', '0,50 l', 15, 1.35), 'count', 15, 1.35, {
+    match: 'Birra Ichnusa non filtrata 50 cl',
+  }),
   art(row('B0410', 'Birra Menabrea Bionda – fusto', '', '30 l', 1, 118, 0, 30), 'volume', 30000, 118 / 30000, {
     match: 'BIRRA MENABREA BIONDA FUSTO',
   }),

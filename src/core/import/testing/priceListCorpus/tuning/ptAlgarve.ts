@@ -27,7 +27,9 @@ const LINES: Line[] = [
   }),
   art(row('PX0110', 'Sardinha fresca calibrada', 'KG', '', 4.2, 0, 6), 'mass', null, 4.2 / 1000),
   art(row('PX0115', 'Carapau do Algarve', 'KG', '', 5.9, 0, 6), 'mass', null, 5.9 / 1000),
-  art(row('PX0120', 'Dourada de aquacultura 400/600', 'KG', '', 7.8, 0, 6), 'mass', null, 7.8 / 1000),
+  art(row('PX0120', 'Dourada de aquacultura 400/600', 'KG', '', 7.8, 0, 6), 'mass', null, 7.8 / 1000, {
+    match: 'Dourada aquacultura 400/600',
+  }),
   art(row('PX0125', 'Atum em posta congelado', 'KG', '', 14.4, 0, 6), 'mass', null, 14.4 / 1000),
   family('MARISCO'),
   art(row('MR0201', 'Amêijoa boa da Ria Formosa', 'KG', '', 18.5, 5, 6), 'mass', null, (18.5 * 0.95) / 1000, {

@@ -19,7 +19,9 @@ const row = (
 const LINES: Line[] = [
   banner('PEIXE FRESCO'),
   art(row('Robalo de mar', '1-2 kg', 'Costa portuguesa', 'Inteiro', 23.5, '€/kg'), 'mass', null, 23.5 / 1000),
-  art(row('Dourada de aquacultura', '400/600 g', 'Grécia', 'Inteira', 6.9, '€/kg'), 'mass', null, 6.9 / 1000),
+  art(row('Dourada de aquacultura', '400/600 g', 'Grécia', 'Inteira', 6.9, '€/kg'), 'mass', null, 6.9 / 1000, {
+    match: 'Dourada aquacultura 400/600',
+  }),
   art(row('Pescada do alto', 'T2 (1-2 kg)', 'Portugal', 'Inteira', 11.8, '€/kg'), 'mass', null, 11.8 / 1000),
   art(row('Carapau', 'T3 (12-16/kg)', 'Portugal', 'Inteiro', 4.2, '€/kg'), 'mass', null, 4.2 / 1000),
   art(row('Sardinha', 'T2 (25-35/kg)', 'Portugal', 'Caixa ± 8 kg', 3.6, '€/kg'), 'mass', null, 3.6 / 1000),

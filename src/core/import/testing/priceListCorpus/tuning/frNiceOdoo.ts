@@ -53,7 +53,13 @@ const LINES: Line[] = [
     700,
     29.4 / 700,
   ),
-  art(['CRE-0301', 'Œufs plein air calibre M (plateau de 30)', CREMERIE, 'Plateau', 8.7, TVA55], 'count', 30, 8.7 / 30),
+  art(
+    ['CRE-0301', 'Œufs plein air calibre M (plateau de 30)', CREMERIE, 'Plateau', 8.7, TVA55],
+    'count',
+    30,
+    8.7 / 30,
+    { match: 'Œufs plein air moyens' },
+  ),
   art(
     ['CRE-0310', "Crème fraîche épaisse d'Isigny AOP 1 L", CREMERIE, 'Unité(s)', 11.2, TVA55],
     'volume',

@@ -16,12 +16,14 @@ const LINES: Line[] = [
     'mass',
     null,
     (16.8 * 0.95) / 1000,
+    { match: 'PECORINO SARDO D.O.P. MATURO' },
   ),
   art(
     ['FOR002', 'PECORINO ROMANO DOP GRATTUGIATO 1 KG', 'PZ', 'busta 1 kg', '13,90', '', '4'],
     'mass',
     1000,
     13.9 / 1000,
+    { match: 'Pecorino Romano D.O.P. grattugiato (busta 1 kg)' },
   ),
   // A chain discount: 10 % and then 5 % on what remains.
   art(

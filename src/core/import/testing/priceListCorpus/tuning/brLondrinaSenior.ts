@@ -17,10 +17,16 @@ const MERCEARIA: Line[] = [
   }),
   art(['100410', 'Farinha de trigo Anaconda especial 5 kg', 'FD', 5, num(112.5, REAIS)], 'mass', 25000, 112.5 / 25000),
   art(['100520', 'Açúcar cristal Alto Alegre 5 kg', 'FD', 6, num(124.2, REAIS)], 'mass', 30000, 124.2 / 30000),
-  art(['100610', 'Café torrado e moído Damasco 500 g', 'CX', 10, num(189, REAIS)], 'mass', 5000, 189 / 5000),
+  art(['100610', 'Café torrado e moído Damasco 500 g', 'CX', 10, num(189, REAIS)], 'mass', 5000, 189 / 5000, {
+    match: 'Café Damasco torrado e moído 500g',
+  }),
   art(['100710', 'Extrato de tomate Elefante 1,7 kg', 'CX', 6, num(149.4, REAIS)], 'mass', 10200, 149.4 / 10200),
-  art(['100920', 'Leite de coco Sococo 200 ml', 'CX', 24, num(98.4, REAIS)], 'volume', 4800, 98.4 / 4800),
-  art(['101010', 'Refrigerante Coca-Cola lata 350 ml', 'FD', 12, num(42, REAIS)], 'count', 12, 42 / 12),
+  art(['100920', 'Leite de coco Sococo 200 ml', 'CX', 24, num(98.4, REAIS)], 'volume', 4800, 98.4 / 4800, {
+    match: 'leite de coco sococo 200 ml',
+  }),
+  art(['101010', 'Refrigerante Coca-Cola lata 350 ml', 'FD', 12, num(42, REAIS)], 'count', 12, 42 / 12, {
+    match: 'Coca-Cola lata 350ml',
+  }),
   art(['101020', 'Água mineral Ouro Fino sem gás 500 ml', 'FD', 12, num(15.6, REAIS)], 'count', 12, 15.6 / 12),
   // Returnable 600 ml bottles: the crate of 24, the empties billed apart.
   art(['101030', 'Cerveja Original 600 ml retornável', 'CX', 24, num(180, REAIS)], 'count', 24, 180 / 24),
@@ -32,13 +38,17 @@ const FRIOS: Line[] = [
   art(['200110', 'Muçarela Tirolez peça', 'KG', '', num(38.9, REAIS)], 'mass', null, 38.9 / 1000),
   art(['200120', 'Presunto cozido sem capa Sadia', 'KG', '', num(34.5, REAIS)], 'mass', null, 34.5 / 1000),
   art(['200130', 'Requeijão cremoso Catupiry bisnaga 1,5 kg', 'UN', 1, num(62.9, REAIS)], 'mass', 1500, 62.9 / 1500, {
-    match: 'Requeijao Catupiry bisnaga 1,5kg',
+    match: 'REQUEIJAO CREMOSO CATUPIRY BISNAGA 1,5KG',
   }),
   art(['200140', 'Creme de leite Piracanjuba 200 g', 'CX', 27, num(91.8, REAIS)], 'mass', 5400, 91.8 / 5400),
   art(['200150', 'Manteiga com sal Frimesa 500 g', 'UN', 1, num(24.9, REAIS)], 'mass', 500, 24.9 / 500),
   art(['200160', 'Bacon manta Frimesa', 'KG', '', num(29.9, REAIS)], 'mass', null, 29.9 / 1000),
-  art(['200170', 'Leite integral UHT Frimesa 1 L', 'CX', 12, num(59.88, REAIS)], 'volume', 12000, 59.88 / 12000),
-  art(['200180', 'Ovos brancos grandes (cx 30 dúzias)', 'CX', 360, num(259, REAIS)], 'count', 360, 259 / 360),
+  art(['200170', 'Leite integral UHT Frimesa 1 L', 'CX', 12, num(59.88, REAIS)], 'volume', 12000, 59.88 / 12000, {
+    match: 'Leite integral UHT Frimesa 1L',
+  }),
+  art(['200180', 'Ovos brancos grandes (cx 30 dúzias)', 'CX', 360, num(259, REAIS)], 'count', 360, 259 / 360, {
+    match: 'Ovo branco grande (cx 30 dúzias)',
+  }),
   art(['200190', 'Linguiça calabresa Sadia', 'KG', '', 'sob consulta'], 'mass', null, null),
 ];
 

@@ -23,7 +23,9 @@ const LINES: Line[] = [
   art(['CC-050', 'KARA COCONUT CREAM', 'Kara', '12 X 1L', 'CTN', '108.00'], 'volume', 12000, 108 / 12000, {
     match: 'Kara Coconut Cream 1L',
   }),
-  art(['CC-051', 'KARA COCONUT CREAM', 'Kara', '36 X 200ML', 'CTN', '86.40'], 'volume', 7200, 86.4 / 7200),
+  art(['CC-051', 'KARA COCONUT CREAM', 'Kara', '36 X 200ML', 'CTN', '86.40'], 'volume', 7200, 86.4 / 7200, {
+    match: 'Kara coconut cream 200ml',
+  }),
   art(['SP-060', 'BELACAN PENANG', 'Cap Udang', '40 X 250G', 'CTN', '200.00'], 'mass', 10000, 200 / 10000),
   art(['SP-061', 'ASAM JAWA (TAMARIND)', 'Adabi', '400G', 'PKT', '4.20'], 'mass', 400, 4.2 / 400),
   art(['SP-062', 'SERBUK KARI DAGING (MEAT CURRY POWDER)', 'Adabi', '1KG', 'PKT', '21.50'], 'mass', 1000, 21.5 / 1000),
@@ -36,7 +38,9 @@ const LINES: Line[] = [
   ),
   art(['BV-080', 'MILO ACTIV-GO SOFTPACK', 'Nestle', '2KG', 'PKT', '42.90'], 'mass', 2000, 42.9 / 2000),
   art(['BV-090', '100PLUS ISOTONIC CAN', '100Plus', '24 X 325ML', 'CTN', '38.40'], 'count', 24, 38.4 / 24),
-  art(['BV-091', 'SPRITZER MINERAL WATER', 'Spritzer', '24 X 600ML', 'CTN', '16.80'], 'count', 24, 16.8 / 24),
+  art(['BV-091', 'SPRITZER MINERAL WATER', 'Spritzer', '24 X 600ML', 'CTN', '16.80'], 'count', 24, 16.8 / 24, {
+    match: 'SPRITZER MINERAL WATER 600ML',
+  }),
   art(['EG-100', 'TELUR AYAM GRED A', '-', 'TRAY 30', 'TRAY', '13.80'], 'count', 30, 13.8 / 30, {
     match: 'Telur Ayam Gred A',
   }),

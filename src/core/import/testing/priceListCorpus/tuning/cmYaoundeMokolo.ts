@@ -14,7 +14,7 @@ const LINES: Line[] = [
   art(['2', 'Riz Mémé cassé', 'Sac 50 kg', '28 000 F', ''], 'mass', 50000, 28000 / 50000),
   art(['3', 'Sucre granulé Sosucam', 'Balle 20 x 1 kg', '17 000 F', ''], 'mass', 20000, 17000 / 20000),
   art(['4', 'Huile raffinée Diamaor', 'Bidon 5 L', '6 750 F', ''], 'volume', 5000, 6750 / 5000, {
-    match: 'Huile Diamaor 5 litres',
+    match: 'Huile raffinée Diamaor 5 L',
   }),
   art(['5', 'Huile de palme rouge', 'Bidon 20 L', 21000, ''], 'volume', 20000, 21000 / 20000),
   art(['6', 'Farine de blé', 'Sac 50 kg', '22 500 F', ''], 'mass', 50000, 22500 / 50000),
@@ -33,12 +33,16 @@ const LINES: Line[] = [
   art(['13', 'Bière 33 Export 65 cl', 'Casier 12', '7 200 F', ''], 'count', 12, 7200 / 12),
   art(['14', 'Guinness 33 cl', 'Casier 24', '14 400 F', ''], 'count', 24, 14400 / 24),
   art(['15', 'Top Ananas 60 cl', 'Casier 12', '5 400 F', ''], 'count', 12, 5400 / 12),
-  art(['16', 'Eau minérale Supermont 1,5 L', 'Pack 6', 2100, ''], 'count', 6, 2100 / 6),
+  art(['16', 'Eau minérale Supermont 1,5 L', 'Pack 6', 2100, ''], 'count', 6, 2100 / 6, {
+    match: 'Supermont eau minérale 1.5L',
+  }),
   other(['', 'Consigne casier + bouteilles', 'Casier', '3 600 F', 'remboursable'], 'Consigne casier + bouteilles'),
   banner('POISSONS ET VOLAILLES'),
   art(['17', 'Maquereau congelé', 'Carton 20 kg', '24 000 F', ''], 'mass', 20000, 24000 / 20000),
   art(['18', 'Bar fumé', 'Kg', 'Prix du jour', ''], 'mass', null, null),
-  art(['19', 'Poulet entier congelé', 'Carton 10 kg', '18 500 F', ''], 'mass', 10000, 18500 / 10000),
+  art(['19', 'Poulet entier congelé', 'Carton 10 kg', '18 500 F', ''], 'mass', 10000, 18500 / 10000, {
+    match: 'Poulet entier congelé',
+  }),
 ];
 
 const ABOVE = [

@@ -36,7 +36,9 @@ const LINES: Line[] = [
   group('Grupo 02 - LÁCTEOS Y HUEVOS'),
   art(row('0201001', 'Huevo AA blanco', 'Cubeta x 30', 15600, 0), 'count', 30, 15600 / 30),
   art(row('0201005', 'Leche entera Alquería bolsa 1.100 ml', 'Paca x 6', 22200, 0), 'volume', 6600, 22200 / 6600),
-  art(row('0201010', 'Queso campesino', 'Kilogramo', 19800, 0), 'mass', null, 19800 / 1000),
+  art(row('0201010', 'Queso campesino', 'Kilogramo', 19800, 0), 'mass', null, 19800 / 1000, {
+    match: 'Queso campesino',
+  }),
   art(row('0201015', 'Mantequilla con sal Alpina 500 g', 'Unidad', 11900, 0.19), 'mass', 500, 11900 / 500),
   group('Grupo 03 - ABARROTES'),
   art(row('0301001', 'Arroz Roa x 500 g', 'Paca x 25', 57500, 0), 'mass', 12500, 57500 / 12500, {

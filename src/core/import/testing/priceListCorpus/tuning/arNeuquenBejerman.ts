@@ -12,7 +12,7 @@ const LINES: Line[] = [
   rubro('RUBRO 01 - ALMACÉN'),
   // The price is one pack; the bulk pack of 10 is only the order multiple.
   art(['ALM0012', 'Yerba mate Playadito 1 kg', 'UN', '10', '6.850,00'], 'mass', 1000, 6850 / 1000, {
-    match: 'YERBA PLAYADITO 1KG',
+    match: 'Yerba Playadito 1 kg',
   }),
   art(['ALM0020', 'Harina 0000 Cañuelas 1 kg', 'UN', '10', '1.190,00'], 'mass', 1000, 1190 / 1000),
   art(['ALM0031', 'Aceite de girasol Natura 1,5 L', 'UN', '12', '3.480,00'], 'volume', 1500, 3480 / 1500),

@@ -17,11 +17,17 @@ const LINES: Line[] = [
   art(['PF010', 'Robalo de aquacultura', '400/600', 'kg', '9,40 €', '6%'], 'mass', null, 9.4 / 1000),
   art(['PF020', 'Carapau', 'T3', 'kg', '4,80 €', '6%'], 'mass', null, 4.8 / 1000),
   art(['PF030', 'Sardinha', '', 'kg', 'defeso', '6%'], 'mass', null, null),
-  art(['PF040', 'Peixe-espada preto', '', 'kg', '11,50 €', '6%'], 'mass', null, 11.5 / 1000),
+  art(['PF040', 'Peixe-espada preto', '', 'kg', '11,50 €', '6%'], 'mass', null, 11.5 / 1000, {
+    match: 'Peixe espada preto',
+  }),
   art(['PF050', 'Corvina', '2/4 kg', 'kg', '14,90 €', '6%'], 'mass', null, 14.9 / 1000),
   banner('MARISCO'),
-  art(['MR001', 'Amêijoa boa da Ria Formosa', 'G', 'kg', '22,00 €', '6%'], 'mass', null, 22 / 1000),
-  art(['MR002', 'Amêijoa boa da Ria Formosa', 'M', 'kg', '17,50 €', '6%'], 'mass', null, 17.5 / 1000),
+  art(['MR001', 'Amêijoa boa da Ria Formosa', 'G', 'kg', '22,00 €', '6%'], 'mass', null, 22 / 1000, {
+    match: 'Ameijoa boa Ria Formosa',
+  }),
+  art(['MR002', 'Amêijoa boa da Ria Formosa', 'M', 'kg', '17,50 €', '6%'], 'mass', null, 17.5 / 1000, {
+    match: 'Ameijoa boa Ria Formosa',
+  }),
   // Oysters go by the dozen: twelve pieces.
   art(['MR010', 'Ostra portuguesa', 'Nº 3', 'dz', '9,60 €', '6%'], 'count', 12, 9.6 / 12),
   art(['MR020', 'Camarão da costa', '30/40', 'kg', '38,00 €', '6%'], 'mass', null, 38 / 1000),

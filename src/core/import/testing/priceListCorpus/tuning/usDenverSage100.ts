@@ -60,13 +60,18 @@ const LINES: Line[] = [
     36 * LB,
     171 / (36 * LB),
   ),
-  art(['DA2010', 'HEAVY CREAM 40%', 'Royal Crest', '12/QT', 'CS', '58.20', 'N'], 'volume', 12 * QT, 58.2 / (12 * QT)),
-  art(['DA2015', 'HALF & HALF', 'Royal Crest', '6/HG', 'CS', '31.50', 'N'], 'volume', 3 * GAL, 31.5 / (3 * GAL)),
+  art(['DA2010', 'HEAVY CREAM 40%', 'Royal Crest', '12/QT', 'CS', '58.20', 'N'], 'volume', 12 * QT, 58.2 / (12 * QT), {
+    match: 'Cream, heavy 40%',
+  }),
+  art(['DA2015', 'HALF & HALF', 'Royal Crest', '6/HG', 'CS', '31.50', 'N'], 'volume', 3 * GAL, 31.5 / (3 * GAL), {
+    match: 'Half and half',
+  }),
   art(
     ['DA2020', 'EGGS LARGE GRADE AA WHITE LOOSE', 'Morning Fresh', '15 DZ', 'CS', '44.25', 'N'],
     'count',
     180,
     44.25 / 180,
+    { match: 'Eggs Large AA White Loose 15 Dz' },
   ),
   art(['DA2021', 'EGGS LIQUID WHOLE', "Papetti's", '12/2#', 'CS', '51.00', 'N'], 'mass', 24 * LB, 51 / (24 * LB)),
   other(['FEE01', 'FUEL SURCHARGE', '', '', 'EA', '4.50', 'N'], 'FUEL SURCHARGE'),

@@ -24,7 +24,7 @@ const LINES: Line[] = [
   other(['90001', 'Fianza caja retornable 1/3', 'UNIDAD', '1', '3,60', ''], 'Fianza caja retornable 1/3'),
   banner('FAMILIA 02 - REFRESCOS Y AGUAS'),
   art(['20110', 'Coca-Cola lata 33 cl', 'CAJA', '24', '16,90', '0'], 'count', 24, 16.9 / 24, {
-    match: 'COCA COLA LATA 33CL',
+    match: 'coca cola 330ml can',
   }),
   art(['20118', 'Fanta Naranja lata 33 cl', 'CAJA', '24', '15,95', '0'], 'count', 24, 15.95 / 24),
   art(['20210', 'Agua Font Vella 1,5 L', 'PACK', '6', '2,94', '0'], 'count', 6, 2.94 / 6),
