@@ -2,7 +2,7 @@
 // beside a pack cell that names only the container the price is for.
 import { family } from '../../../shared/units';
 import { CONTAINERS } from './packWords';
-import { largestServe, matchesOf, namesDrinkCan, namesServedPiece } from './patterns';
+import { largestServe, matchesOf, namesDrinkCan, namesServedPiece, withoutPieceMakes } from './patterns';
 import type { PackContext, UnitParseResult } from './types';
 import { statesMeasure } from './statedMeasure';
 import { CASE_WORDS, COUNTING_CONTAINERS } from './vocabulary';
@@ -11,11 +11,13 @@ import { codeWord, norm, unitAfterNumber } from './words';
 const MEASURE_FIGURE_RE = /\d+(?:[.,]\d+)?\s*(\p{L}+)/gu;
 // The words the trade writes after a count of the pieces of a pack: "200pk", "Tea Bags 100s".
 const PACK_COUNT_WORDS: ReadonlySet<string> = new Set(['pk', 'pks', 'pack', 'packs', 's']);
-// A count closing the name: "× 100", "300 pcs", "(100 uds)", "200pk", "24/cs", "c/ 100", "(200)", "con 100".
+// A count closing the name: "× 100", "300 pcs", "(100 uds)", "200pk", "24/cs", "c/ 100", "(200)", "con 100",
+// "(tray of 30)", "pack of 250".
 const CLOSING_COUNT_RE =
-  /(?:^|[\s,;(])(?:[x×]\s*(\d+)|(\d+)\s*(\p{L}+)\.?|(\d+)\s*\/\s*(\p{L}+)\.?|c\/\s*(\d+)|\((\d+)\)|(?:con|com)\s*(\d+))\s*\)?\s*$/u;
-// "Nitrile gloves M, 10 x 100", "Yorkshire puddings 4in, 1 x 144": so many boxes of so many pieces.
-const CLOSING_PRODUCT_RE = /(?:^|[\s,;(])(\d{1,4})\s*[x×]\s*(\d{1,4})\s*\)?\s*$/u;
+  /(?:^|[\s,;(])(?:[x×]\s*(\d+)|(\d+)\s*(\p{L}+)\.?|(\d+)\s*\/\s*(\p{L}+)\.?|c\/\s*(\d+)|\((\d+)\)|(?:con|com)\s*(\d+)|of\s+(\d+))\s*\)?\s*$/u;
+// "Nitrile gloves M, 10 x 100", "Yorkshire puddings 4in, 1 x 144", "Serviettes 100s x 24", "Straws 250pk x
+// 10": so many boxes of so many pieces, the packet's count written with the word the trade puts after it.
+const CLOSING_PRODUCT_RE = /(?:^|[\s,;(])(\d{1,4})\s*(?:s|pk|pks|pcs|pc|ct)?\s*[x×]\s*(\d{1,4})\s*\)?\s*$/u;
 // The item's reference an ERP prints in brackets before its name: "[MC1170] Foil Containers".
 const REFERENCE_RE = /^\s*\[[^\]]*\]/u;
 // "No.2", "nº 8", "n°3": the number of a size in a maker's range, not a count or a measure.
@@ -47,7 +49,7 @@ function closingCount(name: string, category: string): { count: number; at: numb
   const m = CLOSING_COUNT_RE.exec(name);
   if (!m) return null;
   if (m[8] !== undefined && !namesServedPiece(name, category) && !sizedAcross(name.slice(0, m.index))) return null;
-  const figure = Number(m[1] ?? m[2] ?? m[4] ?? m[6] ?? m[7] ?? m[8]);
+  const figure = Number(m[1] ?? m[2] ?? m[4] ?? m[6] ?? m[7] ?? m[8] ?? m[9]);
   if (!(figure > 1) || !Number.isInteger(figure)) return null;
   // "15 DZ" of eggs: so many dozen.
   const unit = m[3] === undefined || PACK_COUNT_WORDS.has(m[3]) ? 'un' : unitAfterNumber(m[3])?.unit;
@@ -71,8 +73,10 @@ export function piecesClosingName(pack: UnitParseResult, packText: string, ctx: 
   const word = codeWord(packText);
   const container =
     pack.reason === 'container_no_content' || (pack.reason === 'unknown_unit' && CONTAINER_WORDS.has(word));
-  if (!container || (typeof ctx.packQty === 'number' && ctx.packQty > 1) || /\d/.test(packText)) return null;
-  const name = norm(ctx.name).replace(REFERENCE_RE, ' ');
+  if (!container || (typeof ctx.packQty === 'number' && ctx.packQty > 1)) return null;
+  // A description beside the container may give the piece's make ("pkt" and "1-ply, white"), no count.
+  if (/\d/.test(withoutPieceMakes(norm(packText)))) return null;
+  const name = withoutPieceMakes(norm(ctx.name).replace(REFERENCE_RE, ' '));
   // The whole count given as boxes of pieces; a figure before it that measures nothing is a size or a
   // grade.
   const product = CLOSING_PRODUCT_RE.exec(name);
