@@ -15,7 +15,7 @@ import { unplacedNumbers } from '../units/leftovers';
 import { CONTAINERS } from '../units/packWords';
 import { CASE_WORDS, COUNTING_CONTAINERS, PIECE_CONTAINERS, SINGLE_SERVE_ML } from '../units/vocabulary';
 import { contentCount, pieceSize } from '../units/contentPieces';
-import { servedPiecesClosing } from '../units/closingCounts';
+import { piecesClosingOwnName, servedPiecesClosing } from '../units/closingCounts';
 import { sellsOnePiece, withNetWeight, withPieceWeight } from '../units/nameSize';
 import type { PackContext } from '../units/types';
 import { brandBesides, brandColumn } from './brand';
@@ -556,6 +556,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     } else {
       pack = parse(name, contentCtx);
       if (pack.review) pack = parse(name, rowCtx);
+      if (pack.review) pack = piecesClosingOwnName(pack, rowCtx) ?? pack;
     }
 
     const ordered = priceUnits && orderUnitPack(priceUnits, r, name, rowCtx, cfg.decimal);

@@ -76,15 +76,36 @@ export function piecesClosingName(pack: UnitParseResult, packText: string, ctx: 
   if (!container || (typeof ctx.packQty === 'number' && ctx.packQty > 1)) return null;
   // A description beside the container may give the piece's make ("pkt" and "1-ply, white"), no count.
   if (/\d/.test(withoutPieceMakes(norm(packText)))) return null;
-  const name = withoutPieceMakes(norm(ctx.name).replace(REFERENCE_RE, ' '));
+  const found = namedPieces(ctx.name, ctx.category);
+  return found ? counted(pack, found.count, found.doubted) : null;
+}
+
+/**
+ * A name read alone, no pack column beside it, that closes on the count of disposables it sells
+ * ("Aluminum Pans Half Size Deep (100)", "Disposable Gloves Poly (500)", as a web shop titles them): so
+ * many pieces. Only for things served in or with a portion, or under a disposables category: "(500)"
+ * after a food may be its grams.
+ */
+export function piecesClosingOwnName(pack: UnitParseResult, ctx: PackContext): UnitParseResult | null {
+  if (!pack.review || pack.reason !== 'unknown_unit' || (typeof ctx.packQty === 'number' && ctx.packQty > 1))
+    return null;
+  if (!namesServedPiece(norm(ctx.name), norm(ctx.category ?? ''))) return null;
+  const found = namedPieces(ctx.name, ctx.category);
+  return found ? counted(pack, found.count, found.doubted) : null;
+}
+
+/** The pieces a name closes on, as boxes of pieces or one count, where no other figure of the name may
+ *  count them. */
+function namedPieces(rawName: unknown, category: unknown): { count: number; doubted: boolean } | null {
+  const name = withoutPieceMakes(norm(rawName).replace(REFERENCE_RE, ' '));
   // The whole count given as boxes of pieces; a figure before it that measures nothing is a size or a
   // grade.
   const product = CLOSING_PRODUCT_RE.exec(name);
   if (product && !statesMeasure(name.slice(0, product.index))) {
     const total = Number(product[1]) * Number(product[2]);
-    if (total > 1) return counted(pack, total, false);
+    if (total > 1) return { count: total, doubted: false };
   }
-  const closing = closingCount(name, norm(ctx.category ?? ''));
+  const closing = closingCount(name, norm(category ?? ''));
   if (!closing) return null;
   const servedWhole = largestServe(name) > 0;
   const drinkCan = !servedWhole && namesDrinkCan(name);
@@ -100,7 +121,7 @@ export function piecesClosingName(pack: UnitParseResult, packText: string, ctx: 
   if (sizes.length > 1) return null;
   const left = sizes.reduce((t, f) => t.replace(f[0], ' '), rest);
   if (/\d/.test(left)) return null;
-  return counted(pack, closing.count, drinkCan);
+  return { count: closing.count, doubted: drinkCan };
 }
 
 function counted(pack: UnitParseResult, n: number, doubted: boolean): UnitParseResult {
