@@ -1,7 +1,6 @@
 // A container's word alone in the unit column beside a name that closes on the pieces it holds, where the
-// name also gives the make of one piece ("3-ply", "3 compartment"), the packets' count before the case's
-// ("250s x 8"), or the count as words ("box of 500"); and a description beside the container that only
-// describes the piece ("2-ply, blue").
+// name also gives the make of one piece ("3-ply", "3 compartment") or the count as words ("box of 500");
+// and a description beside the container that only describes the piece ("2-ply, blue").
 import { describe, expect, it } from 'vitest';
 import { delimited, useCatalogTest } from '../testing/priceLists';
 import { analyze } from './analysis';
@@ -17,12 +16,12 @@ describe('a name closing on the pieces its container holds', () => {
       "a caterer's sundries list by the carton and the box",
       ['Stock Code', 'Description', 'Unit', 'Nett Price'],
       [
-        ['SN-310', 'Cocktail Napkins 3-Ply Black 250s x 8', 'CTN', '96.00'],
+        ['SN-310', 'Cocktail Napkins 3-Ply Black x 250', 'CTN', '12.00'],
         ['SN-420', 'Takeaway Tray 3 Compartment x 200', 'Box', '70.00'],
         ['SN-515', 'Greaseproof Sheets (box of 500)', 'Box', '12.50'],
       ],
       [
-        ['Cocktail Napkins 3-Ply Black 250s x 8', 'un', 2000, 0.048, false],
+        ['Cocktail Napkins 3-Ply Black x 250', 'un', 250, 0.048, false],
         ['Takeaway Tray 3 Compartment x 200', 'un', 200, 0.35, false],
         ['Greaseproof Sheets (box of 500)', 'un', 500, 0.025, false],
       ],

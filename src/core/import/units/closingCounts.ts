@@ -15,9 +15,8 @@ const PACK_COUNT_WORDS: ReadonlySet<string> = new Set(['pk', 'pks', 'pack', 'pac
 // "(tray of 30)", "pack of 250".
 const CLOSING_COUNT_RE =
   /(?:^|[\s,;(])(?:[x×]\s*(\d+)|(\d+)\s*(\p{L}+)\.?|(\d+)\s*\/\s*(\p{L}+)\.?|c\/\s*(\d+)|\((\d+)\)|(?:con|com)\s*(\d+)|of\s+(\d+))\s*\)?\s*$/u;
-// "Nitrile gloves M, 10 x 100", "Yorkshire puddings 4in, 1 x 144", "Serviettes 100s x 24", "Straws 250pk x
-// 10": so many boxes of so many pieces, the packet's count written with the word the trade puts after it.
-const CLOSING_PRODUCT_RE = /(?:^|[\s,;(])(\d{1,4})\s*(?:s|pk|pks|pcs|pc|ct)?\s*[x×]\s*(\d{1,4})\s*\)?\s*$/u;
+// "Nitrile gloves M, 10 x 100", "Yorkshire puddings 4in, 1 x 144": so many boxes of so many pieces.
+const CLOSING_PRODUCT_RE = /(?:^|[\s,;(])(\d{1,4})\s*[x×]\s*(\d{1,4})\s*\)?\s*$/u;
 // The item's reference an ERP prints in brackets before its name: "[MC1170] Foil Containers".
 const REFERENCE_RE = /^\s*\[[^\]]*\]/u;
 // "No.2", "nº 8", "n°3": the number of a size in a maker's range, not a count or a measure.
