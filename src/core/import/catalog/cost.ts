@@ -177,6 +177,8 @@ interface Picked {
   /** A price headed as the net beside a discount on the row, and no other price before tax to tell
    *  whether the discount is in it already ("Prezzo netto" 4,95 and "Sconto %" 10). */
   discount_open?: boolean;
+  /** That discount, in per cent. */
+  open_pct?: number;
 }
 
 function pick(r: Row, plan: PricePlan, decimal: DecimalMark): Picked | null {
@@ -199,7 +201,13 @@ function pick(r: Row, plan: PricePlan, decimal: DecimalMark): Picked | null {
       d > 0 &&
       plan.list === null &&
       plan.prices.every((p) => p === col || p.role === 'tax_included');
-    return { price: v, col, list_price: null, discount_pct: null, ...(open ? { discount_open: true } : {}) };
+    return {
+      price: v,
+      col,
+      list_price: null,
+      discount_pct: null,
+      ...(open && d !== null ? { discount_open: true, open_pct: d } : {}),
+    };
   }
   return null;
 }
@@ -713,6 +721,25 @@ function rateAgrees(
   return agrees;
 }
 
+/** A net beside a discount, and a price per kilo or per litre on the row (the legal "Grundpreis", "prix
+ *  au kilo") that says which the net is: true where that rate is the net less the discount, false where
+ *  it is the net itself, null where it says neither or there is none. */
+function discountTakenByRate(
+  r: Row,
+  priceCol: number,
+  decimal: DecimalMark,
+  pack: UnitParseResult,
+  price: number,
+  divisor: number,
+  pct: number,
+): boolean | null {
+  const less = rateAgrees(r, priceCol, decimal, pack, price * (1 - pct / 100), divisor, null);
+  const net = rateAgrees(r, priceCol, decimal, pack, price, divisor, null);
+  if (less === true && net === false) return true;
+  if (net === true && less === false) return false;
+  return null;
+}
+
 /** Whether the price read as the pack's, as one item's or as a price per kilo or litre would give
  *  different costs: a pack of several items, or one that is not a single unit of its measure. */
 function readingsDiffer(pack: UnitParseResult, packQty: number | null): boolean {
@@ -782,8 +809,9 @@ export function rowCost(
   const flagContradicted = taxYes && (found.col.role === 'net' || found.col.role === 'list');
   const taxed = found.col.role === 'tax_included' || flaggedTax;
   const rate = taxed && !found.col.retail ? rowTaxRate(r, plan, decimal, found.col) : null;
-  const picked = rate === null ? found : { ...found, price: found.price / (1 + rate / 100) };
-  const { price, col } = picked;
+  let picked = rate === null ? found : { ...found, price: found.price / (1 + rate / 100) };
+  let price = picked.price;
+  const col = picked.col;
   if (price < 0) return { ...NONE, pack_cost: price };
 
   const told = rowBasis(r, col, plan, pack, named, packQty);
@@ -911,7 +939,15 @@ export function rowCost(
       if (reason === 'basis_unknown' || reason === 'pack_unknown') reason = null;
     } else if (reason === 'basis_unknown') reason = null;
   }
-  if (picked.discount_open) reason ??= 'basis_unknown';
+  if (picked.discount_open) {
+    const pct = picked.open_pct ?? 0;
+    const taken = discountTakenByRate(r, col.col, decimal, pack, price, divisor, pct);
+    if (taken === null) reason ??= 'basis_unknown';
+    else if (taken) {
+      picked = { ...picked, price: price * (1 - pct / 100), list_price: price, discount_pct: round(pct, 4) };
+      price = picked.price;
+    }
+  }
   // "36,90" read as thirty-six hundred: the list's decimal mark is not this price's.
   if (misgrouped(r[col.col], decimal)) reason ??= 'basis_unknown';
   // A header the import reads only in part may say what the price is for in a word it lacks: where the

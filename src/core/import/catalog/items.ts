@@ -15,7 +15,7 @@ import { unplacedNumbers } from '../units/leftovers';
 import { CONTAINERS } from '../units/packWords';
 import { CASE_WORDS, COUNTING_CONTAINERS, PIECE_CONTAINERS, SINGLE_SERVE_ML } from '../units/vocabulary';
 import { contentCount, pieceSize } from '../units/contentPieces';
-import { closingPieceCount, countedPieces, servedPiecesClosing } from '../units/closingCounts';
+import { closingPieceCount, countedPieces, piecesClosingOwnName, servedPiecesClosing } from '../units/closingCounts';
 import { sellsOnePiece, withNetWeight, withPieceWeight } from '../units/nameSize';
 import type { PackContext } from '../units/types';
 import { brandBesides, brandColumn } from './brand';
@@ -615,6 +615,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     } else {
       pack = parse(name, contentCtx);
       if (pack.review) pack = parse(name, rowCtx);
+      if (pack.review) pack = piecesClosingOwnName(pack, rowCtx) ?? pack;
       const weighed = weights.some((c) => (parseNumber(r[c], cfg.decimal) ?? 0) > 0);
       const served = servedPacketOfName(name, fileCategory, saleCell, weighed, piecePrice);
       if (served) [pack, packetOfName] = [served.pack, served];

@@ -2,7 +2,7 @@
 // beside a pack cell that names only the container the price is for.
 import { family } from '../../../shared/units';
 import { CONTAINERS } from './packWords';
-import { largestServe, matchesOf, namesDrinkCan, namesServedPiece } from './patterns';
+import { largestServe, matchesOf, namesDrinkCan, namesServedPiece, withoutPieceMakes } from './patterns';
 import type { PackContext, UnitParseResult } from './types';
 import { statesMeasure } from './statedMeasure';
 import { CASE_WORDS, COUNTING_CONTAINERS } from './vocabulary';
@@ -11,9 +11,10 @@ import { codeWord, norm, unitAfterNumber } from './words';
 const MEASURE_FIGURE_RE = /\d+(?:[.,]\d+)?\s*(\p{L}+)/gu;
 // The words the trade writes after a count of the pieces of a pack: "200pk", "Tea Bags 100s".
 const PACK_COUNT_WORDS: ReadonlySet<string> = new Set(['pk', 'pks', 'pack', 'packs', 's']);
-// A count closing the name: "× 100", "300 pcs", "(100 uds)", "200pk", "24/cs", "c/ 100", "(200)", "con 100".
+// A count closing the name: "× 100", "300 pcs", "(100 uds)", "200pk", "24/cs", "c/ 100", "(200)", "con 100",
+// "(tray of 30)", "pack of 250".
 const CLOSING_COUNT_RE =
-  /(?:^|[\s,;(])(?:[x×]\s*(\d+)|(\d+)\s*(\p{L}+)\.?|(\d+)\s*\/\s*(\p{L}+)\.?|c\/\s*(\d+)|\((\d+)\)|(?:con|com)\s*(\d+))\s*\)?\s*$/u;
+  /(?:^|[\s,;(])(?:[x×]\s*(\d+)|(\d+)\s*(\p{L}+)\.?|(\d+)\s*\/\s*(\p{L}+)\.?|c\/\s*(\d+)|\((\d+)\)|(?:con|com)\s*(\d+)|of\s+(\d+))\s*\)?\s*$/u;
 // "Nitrile gloves M, 10 x 100", "Yorkshire puddings 4in, 1 x 144": so many boxes of so many pieces.
 const CLOSING_PRODUCT_RE = /(?:^|[\s,;(])(\d{1,4})\s*[x×]\s*(\d{1,4})\s*\)?\s*$/u;
 // The item's reference an ERP prints in brackets before its name: "[MC1170] Foil Containers".
@@ -47,7 +48,7 @@ function closingCount(name: string, category: string): { count: number; at: numb
   const m = CLOSING_COUNT_RE.exec(name);
   if (!m) return null;
   if (m[8] !== undefined && !namesServedPiece(name, category) && !sizedAcross(name.slice(0, m.index))) return null;
-  const figure = Number(m[1] ?? m[2] ?? m[4] ?? m[6] ?? m[7] ?? m[8]);
+  const figure = Number(m[1] ?? m[2] ?? m[4] ?? m[6] ?? m[7] ?? m[8] ?? m[9]);
   if (!(figure > 1) || !Number.isInteger(figure)) return null;
   // "15 DZ" of eggs: so many dozen.
   const unit = m[3] === undefined || PACK_COUNT_WORDS.has(m[3]) ? 'un' : unitAfterNumber(m[3])?.unit;
@@ -90,16 +91,39 @@ export function piecesClosingName(pack: UnitParseResult, packText: string, ctx: 
   const word = codeWord(packText);
   const container =
     pack.reason === 'container_no_content' || (pack.reason === 'unknown_unit' && CONTAINER_WORDS.has(word));
-  if (!container || (typeof ctx.packQty === 'number' && ctx.packQty > 1) || /\d/.test(packText)) return null;
-  const name = norm(ctx.name).replace(REFERENCE_RE, ' ');
+  if (!container || (typeof ctx.packQty === 'number' && ctx.packQty > 1)) return null;
+  // A description beside the container may give the piece's make ("pkt" and "1-ply, white"), no count.
+  if (/\d/.test(withoutPieceMakes(norm(packText)))) return null;
+  const found = namedPieces(ctx.name, ctx.category);
+  return found ? counted(pack, found.count, found.doubted) : null;
+}
+
+/**
+ * A name read alone, no pack column beside it, that closes on the count of disposables it sells
+ * ("Aluminum Pans Half Size Deep (100)", "Disposable Gloves Poly (500)", as a web shop titles them): so
+ * many pieces. Only for things served in or with a portion, or under a disposables category: "(500)"
+ * after a food may be its grams.
+ */
+export function piecesClosingOwnName(pack: UnitParseResult, ctx: PackContext): UnitParseResult | null {
+  if (!pack.review || pack.reason !== 'unknown_unit' || (typeof ctx.packQty === 'number' && ctx.packQty > 1))
+    return null;
+  if (!namesServedPiece(norm(ctx.name), norm(ctx.category ?? ''))) return null;
+  const found = namedPieces(ctx.name, ctx.category);
+  return found ? counted(pack, found.count, found.doubted) : null;
+}
+
+/** The pieces a name closes on, as boxes of pieces or one count, where no other figure of the name may
+ *  count them. */
+function namedPieces(rawName: unknown, category: unknown): { count: number; doubted: boolean } | null {
+  const name = withoutPieceMakes(norm(rawName).replace(REFERENCE_RE, ' '));
   // The whole count given as boxes of pieces; a figure before it that measures nothing is a size or a
   // grade.
   const product = CLOSING_PRODUCT_RE.exec(name);
   if (product && !statesMeasure(name.slice(0, product.index))) {
     const total = Number(product[1]) * Number(product[2]);
-    if (total > 1) return counted(pack, total, false);
+    if (total > 1) return { count: total, doubted: false };
   }
-  const closing = closingCount(name, norm(ctx.category ?? ''));
+  const closing = closingCount(name, norm(category ?? ''));
   if (!closing) return null;
   const servedWhole = largestServe(name) > 0;
   const drinkCan = !servedWhole && namesDrinkCan(name);
@@ -115,7 +139,7 @@ export function piecesClosingName(pack: UnitParseResult, packText: string, ctx: 
   if (sizes.length > 1) return null;
   const left = sizes.reduce((t, f) => t.replace(f[0], ' '), rest);
   if (/\d/.test(left)) return null;
-  return counted(pack, closing.count, drinkCan);
+  return { count: closing.count, doubted: drinkCan };
 }
 
 function counted(pack: UnitParseResult, n: number, doubted: boolean): UnitParseResult {

@@ -21,6 +21,7 @@ import {
   namesDrinkCan,
   BOTTLE_OR_CAN_RE,
   APPELLATION_RE,
+  withoutPieceMakes,
 } from './patterns';
 import { boxesOfCount, cansBySize, containerOfCount, drinkPacks, packsOfPieces } from './pieces';
 import {
@@ -513,7 +514,7 @@ const CAN_SIZE_THEN_WEIGHT_RE =
 function readText(raw: string): { t: string; ambiguous: boolean } {
   const plain = fold(raw);
   const numbered = /[º°'’]/.test(plain) ? plain.replace(NUMBERED_RE, ' ').replace(SHORT_YEAR_RE, ' ') : plain;
-  const graded = numbered.replace(FLOUR_GRADE_RE, ' ');
+  const graded = withoutPieceMakes(numbered.replace(FLOUR_GRADE_RE, ' '));
   const weighed = graded.includes('oz')
     ? graded.replace(POUNDS_AND_OUNCES_RE, (_, lb: string, oz: string) => Number(lb) + Number(oz) / 16 + ' lb')
     : graded;

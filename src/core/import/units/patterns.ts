@@ -588,6 +588,15 @@ export const APPELLATION_RE = /(?<![\p{L}])(?:doc|docg|aoc|aop|igt|igp|doca|vdp|
 export const KEG_RE = wordsRe(KEG_WORDS);
 export const PORTION_RE = wordsRe(PORTION_WORDS);
 /** A size given as about so much ("approx 450g", "env. 1 kg", "~ 400 g"): what one piece weighs. */
+// "2ply", "3-ply", "2-Division", "3 compartment", "12 cell": the layers of a napkin or the cells of a tray,
+// one piece's make, never a count of pieces nor a size.
+export const PIECE_MAKE_RE =
+  /(?<![\p{L}\d.,])\d{1,2}\s*-?\s*(?:ply|plies|division|divisions|compartments?|comp|cells?)(?![\p{L}])/gu;
+/** The text without the figures that give one piece's make. */
+export function withoutPieceMakes(text: string): string {
+  return /ply|plies|divis|comp|cell/.test(text) ? text.replace(PIECE_MAKE_RE, ' ') : text;
+}
+
 export const APPROXIMATE_RE = /(?:(?<![\p{L}])(?:approx|aprox|apx|environ|env|circa|ca|حوالي|حوالى)\.?|[~±≈])\s*\d/iu;
 /** A weight given as an average or about so much, anywhere in a pack text ("2/13LB AVG", "Pièce env. 6 kg",
  *  "Caja 5 kg aprox.", "قالب حوالي 8 كيلو", a US catch weight "13 LBA"): goods sold at the weight delivered. */
