@@ -16,7 +16,7 @@ import { CONTAINERS } from '../units/packWords';
 import { CASE_WORDS, COUNTING_CONTAINERS, PIECE_CONTAINERS, SINGLE_SERVE_ML } from '../units/vocabulary';
 import { contentCount, pieceSize } from '../units/contentPieces';
 import { servedPiecesClosing } from '../units/closingCounts';
-import { sellsOnePiece, withNetWeight, withPieceWeight } from '../units/nameSize';
+import { caseWeighedByName, sellsOnePiece, withNetWeight, withPieceWeight } from '../units/nameSize';
 import type { PackContext } from '../units/types';
 import { brandBesides, brandColumn } from './brand';
 import { gradeColumns, gradeText } from './gradeColumns';
@@ -490,6 +490,8 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     };
 
     let pack: UnitParseResult;
+    // The measure a unit column prices a case by, whose weight the name gives.
+    let caseRate: string | null = null;
     // The pack column's own text, which a reading must account for in full.
     let packText: string | null = null;
     if (m.unit !== undefined) {
@@ -526,6 +528,21 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       ) {
         const byMeasure = parse(unitText, rowCtx);
         if (!byMeasure.review) [pack, packText] = [byMeasure, unitText];
+      }
+      // "lb" beside "Walnut halves 25 lb case": the case of that weight is what is ordered, and the
+      // price is the pound's.
+      const casedByName =
+        measure &&
+        !contentText &&
+        family(measure.unit) !== 'count' &&
+        !pack.review &&
+        pack.pack_size === 1 &&
+        pack.unit === measure.unit
+          ? caseWeighedByName(name, rowCtx)
+          : null;
+      if (casedByName && family(casedByName.unit) === family(measure!.unit)) {
+        [pack, packText] = [{ ...casedByName, pack_label: pack.pack_label }, null];
+        caseRate = measure!.unit;
       }
       // "500" beside a case's word ("caisse") for containers, cups or lids the name sizes by what each
       // holds ("Contenants à poutine 26 oz"): the case holds that many of them.
@@ -617,6 +634,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     // column of its own that gives the size ("15% fat, 2.5kg bags", "Skinless, boneless, 5kg box").
     // "Motte 5 kg – prix au kg": the pack cell may say it as well as the name.
     let rate =
+      caseRate ??
       rateInKey(nameKey) ??
       markedUnit(cfg.plan, name) ??
       (unitText ? rateInName(unitText) : null) ??
