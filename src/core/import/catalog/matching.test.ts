@@ -613,6 +613,9 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['Saltfish dried boneless 1 lb', 'Saltfish boneless 1 lb', 'Saltfish boneless 2 lb'],
     ['Chile pasilla', 'Chile pasilla seco', 'Chile pasilla fresco'],
     ['Dried ancho chile 500 g', 'Chile ancho 500 g', 'Chile ancho molido 500 g'],
+    ['Arroz blanco largo fino 1 kg', 'Arroz largo fino 1 kg', 'Arroz integral largo fino 1 kg'],
+    ['Long grain white rice 25 lb', 'Long grain rice 25 lb', 'Long grain brown rice 25 lb'],
+    ['Riz parfumé Jasmin', 'Riz blanc parfumé Jasmin', 'Riz complet parfumé Jasmin'],
   ])('takes %j, the state its article is sold in said or unsaid, for %j, not for %j', (name, stored, other) => {
     findsOnlyItsOwn(name, null, stored, other);
   });
