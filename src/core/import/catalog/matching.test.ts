@@ -835,6 +835,15 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     });
     expect(lookup('Tomate frito brik', null, '30215').match).toMatchObject({ product: { id: fried }, via: 'code' });
   });
+
+  it.each([
+    ['Bacalhau salgado seco lombo', 'BAC-7', 'Bacalhau lombo Riberalves'],
+    ['Morue salée séchée, longe', 'MO-3', 'Morue longe Océane'],
+    ['Chile ancho seco', 'CH-1', 'Chile ancho Don Enrique'],
+  ])('does not take %j by its code %j for %j, named once its state is left unsaid', (name, code, stored) => {
+    addIngredient({ name: stored, code });
+    expect(lookup(name, null, code).match).toBeNull();
+  });
 });
 
 describe('matching among stored names of the same words', () => {
