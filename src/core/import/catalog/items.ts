@@ -573,6 +573,13 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     } else {
       pack = parse(name, contentCtx);
       if (pack.review) pack = parse(name, rowCtx);
+      // No pack column, and a sale-unit cell naming the tray, the packet or the carton the price is for
+      // ("Tray" beside "Eggs large brown x 30"): the name is read as beside that code in a pack column.
+      const soldIn = pack.review && typeof saleCell === 'string' ? saleCell.trim() : '';
+      if (soldIn && readSaleUnit(soldIn)?.basis === 'pack') {
+        const byCode = withNameSize(parse(soldIn, rowCtx), soldIn, rowCtx);
+        if (byCode && !byCode.review) pack = byCode;
+      }
     }
 
     const ordered = priceUnits && orderUnitPack(priceUnits, r, name, rowCtx, cfg.decimal);
