@@ -51,7 +51,7 @@ import { pricesToldByNames } from './looseRates';
 import { bannerRateAt, drinkSectionAt } from './bannerRates';
 import { markedUnit, unexplainedSign } from './prices';
 import { closingNameRate, rateAgainstPack } from './nameRates';
-import { headerMeasure, measureBeforeExactCase, rateInKey, rateInName, readSaleUnit } from './priceWords';
+import { headerMeasure, measureBeforeExactCase, rateInCell, rateInKey, rateInName, readSaleUnit } from './priceWords';
 import { isHeaderLine, isParentRow, parentCodes, variableParents } from './headRows';
 import { costToReview } from './review';
 import { type DefaultPriced, weaklyPriced } from './weakBasis';
@@ -573,9 +573,10 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     } else {
       pack = parse(name, contentCtx);
       if (pack.review) pack = parse(name, rowCtx);
-      // No pack column, and a sale-unit cell naming the tray, the packet or the carton the price is for
-      // ("Tray" beside "Eggs large brown x 30"): the name is read as beside that code in a pack column.
-      const soldIn = pack.review && typeof saleCell === 'string' ? saleCell.trim() : '';
+      // No pack column, and a sale-unit cell, or the price cell's rate ("2.40/Pkt"), naming the tray, the
+      // packet or the carton the price is for ("Tray" beside "Eggs large brown x 30"): the name is read as
+      // beside that code in a pack column.
+      const soldIn = !pack.review ? '' : typeof saleCell === 'string' ? saleCell.trim() : packQuotedIn(cell(r, 'cost'));
       if (soldIn && readSaleUnit(soldIn)?.basis === 'pack') {
         const byCode = withNameSize(parse(soldIn, rowCtx), soldIn, rowCtx);
         if (byCode && !byCode.review) pack = byCode;
@@ -941,4 +942,10 @@ function pricedByOrderUnit(
     assumption: null,
     working: { ...priced.working, price: packCost, basis: 'pack', measure_unit: null, divisor: pack.pack_size },
   };
+}
+
+/** The pack word a price cell quotes its amount for ("16.75/Pkt", "4,20 € la barquette"), or ''. */
+function packQuotedIn(price: unknown): string {
+  if (typeof price !== 'string' || rateInCell(price)?.basis !== 'pack') return '';
+  return /(\p{L}+)\.?\s*$/u.exec(price)?.[1] ?? '';
 }

@@ -26,3 +26,22 @@ describe('a pack code in the sale-unit column beside a name that counts the pack
     expect(item && [item.unit, item.pack_size, item.unit_review]).toEqual(['un', count, false]);
   });
 });
+
+const QUOTED: string[][] = [
+  ['Chicken Breast Fillet Frozen', '14.50/Kg'],
+  ['Eggs White Large x 30', '12.75/Tray'],
+  ['Ahmad Tea Earl Grey 100s', '9.50/Pkt'],
+  ['Tomato Local', '3.25/Kg'],
+  ['Onion Red', '2.10/Kg'],
+];
+
+describe('a pack code after the amount of the price cell beside a name that counts the pack', () => {
+  it.each<[string, number]>([
+    ['Eggs White Large x 30', 30],
+    ['Ahmad Tea Earl Grey 100s', 100],
+  ])('"%s" holds %d', (name, count) => {
+    const items = analyze(fx.write('rates.csv', delimited(['Particulars', 'Rate'], QUOTED, ','))).items;
+    const item = items.find((i) => i.name === name);
+    expect(item && [item.unit, item.pack_size, item.unit_review]).toEqual(['un', count, false]);
+  });
+});
