@@ -622,8 +622,10 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       } else if (!read && spellsContents(name, unitText)) {
         // The name writes the same container with what it holds ("HUEVOS CUBETA 30 UND"): a tray of
         // thirty, not a five-gallon bucket.
+        // So does a pail the name fills with another measure than the trade's own ("balde 18 L", not five
+        // gallons).
         const named = parse(name, rowCtx);
-        if (!named.review && family(named.unit) !== family(pack.unit))
+        if (!named.review && !sameSize(named, pack))
           [pack, packText] = [{ ...named, pack_label: pack.pack_label }, name];
       }
     }
@@ -948,4 +950,13 @@ function pricedByOrderUnit(
 function packQuotedIn(price: unknown): string {
   if (typeof price !== 'string' || rateInCell(price)?.basis !== 'pack') return '';
   return /(\p{L}+)\.?\s*$/u.exec(price)?.[1] ?? '';
+}
+
+/** Whether two readings are of one family and one size. */
+function sameSize(a: UnitParseResult, b: UnitParseResult): boolean {
+  if (family(a.unit) !== family(b.unit)) return false;
+  const [fa, fb] = [UNIT_FACTORS[a.unit]?.factor, UNIT_FACTORS[b.unit]?.factor];
+  return (
+    fa !== undefined && fb !== undefined && Math.abs(a.pack_size * fa - b.pack_size * fb) < 1e-6 * b.pack_size * fb
+  );
 }
