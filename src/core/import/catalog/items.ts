@@ -622,7 +622,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       } else if (!read && spellsContents(name, unitText)) {
         // The name writes the same container with what it holds ("HUEVOS CUBETA 30 UND"): a tray of
         // thirty, not a five-gallon bucket.
-        // So does a pail the name fills with another measure than the trade's own ("balde 18 L", not five
+        // So does a pail the name fills with another measure than the trade's own ("balde 20 L", not five
         // gallons).
         const named = parse(name, rowCtx);
         if (!named.review && !sameSize(named, pack))
@@ -946,7 +946,7 @@ function pricedByOrderUnit(
   };
 }
 
-/** The pack word a price cell quotes its amount for ("16.75/Pkt", "4,20 € la barquette"), or ''. */
+/** The pack word a price cell quotes its amount for ("9.50/Pkt", "4,20 € la barquette"), or ''. */
 function packQuotedIn(price: unknown): string {
   if (typeof price !== 'string' || rateInCell(price)?.basis !== 'pack') return '';
   return /(\p{L}+)\.?\s*$/u.exec(price)?.[1] ?? '';
