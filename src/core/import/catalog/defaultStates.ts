@@ -30,6 +30,12 @@ export const DEFAULT_STATES: readonly { names: readonly (readonly string[])[]; s
     ],
     states: 'seco seca secos secas dried dry deshidratado deshidratada deshidratados'.split(' '),
   },
+  // Rice is milled white unless the name says brown, parboiled or wild: "Arroz branco agulhinha" is the
+  // kitchen's plain "Arroz agulhinha".
+  {
+    names: [['arroz'], ['rice'], ['riz'], ['riso']],
+    states: 'branco blanco bianco blanc white'.split(' '),
+  },
   // Maple syrup is sold pure; a blend is a table syrup, named otherwise.
   {
     names: [

@@ -16,7 +16,7 @@ import { CONTAINERS } from '../units/packWords';
 import { CASE_WORDS, COUNTING_CONTAINERS, PIECE_CONTAINERS, SINGLE_SERVE_ML } from '../units/vocabulary';
 import { contentCount, pieceSize } from '../units/contentPieces';
 import { closingPieceCount, countedPieces, piecesClosingOwnName, servedPiecesClosing } from '../units/closingCounts';
-import { sellsOnePiece, withNetWeight, withPieceWeight } from '../units/nameSize';
+import { caseWeighedByName, sellsOnePiece, withNetWeight, withPieceWeight } from '../units/nameSize';
 import type { PackContext } from '../units/types';
 import { brandBesides, brandColumn } from './brand';
 import { gradeColumns, gradeText } from './gradeColumns';
@@ -54,7 +54,7 @@ import { soldByTheCrate } from './bottleCrates';
 import { bannerRateAt, drinkSectionAt, headsFizzyDrinks, namesDrinks } from './bannerRates';
 import { markedUnit, type PriceCol, unexplainedSign } from './prices';
 import { closingNameRate, rateAgainstPack } from './nameRates';
-import { headerMeasure, measureBeforeExactCase, rateInKey, rateInName, readSaleUnit } from './priceWords';
+import { headerMeasure, measureBeforeExactCase, rateInCell, rateInKey, rateInName, readSaleUnit } from './priceWords';
 import { isHeaderLine, isParentRow, parentCodes, variableParents } from './headRows';
 import { costToReview } from './review';
 import { type DefaultPriced, weaklyPriced } from './weakBasis';
@@ -547,6 +547,8 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     let pack: UnitParseResult;
     // A packet of disposables the name counts, read from the name alone: its count and its size are placed.
     let packetOfName: ServedPacket | null = null;
+    // The measure a unit column prices a case by, whose weight the name gives.
+    let caseRate: string | null = null;
     // The pack column's own text, which a reading must account for in full.
     let packText: string | null = null;
     if (m.unit !== undefined) {
@@ -586,6 +588,21 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
         const byMeasure = parse(unitText, rowCtx);
         if (!byMeasure.review) [pack, packText] = [byMeasure, unitText];
       }
+      // "lb" beside "Walnut halves 25 lb case": the case of that weight is what is ordered, and the
+      // price is the pound's.
+      const casedByName =
+        measure &&
+        !contentText &&
+        family(measure.unit) !== 'count' &&
+        !pack.review &&
+        pack.pack_size === 1 &&
+        pack.unit === measure.unit
+          ? caseWeighedByName(name, rowCtx)
+          : null;
+      if (casedByName && family(casedByName.unit) === family(measure!.unit)) {
+        [pack, packText] = [{ ...casedByName, pack_label: pack.pack_label }, null];
+        caseRate = measure!.unit;
+      }
       // "500" beside a case's word ("caisse") for containers, cups or lids the name sizes by what each
       // holds ("Contenants à poutine 26 oz"): the case holds that many of them.
       const bareCount = /^\d+$/.test(unitText) && !contentText ? Number(unitText) : 0;
@@ -615,6 +632,14 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     } else {
       pack = parse(name, contentCtx);
       if (pack.review) pack = parse(name, rowCtx);
+      // No pack column, and a sale-unit cell, or the price cell's rate ("2.40/Pkt"), naming the tray, the
+      // packet or the carton the price is for ("Tray" beside "Eggs large brown x 30"): the name is read as
+      // beside that code in a pack column.
+      const soldIn = !pack.review ? '' : typeof saleCell === 'string' ? saleCell.trim() : packQuotedIn(cell(r, 'cost'));
+      if (soldIn && readSaleUnit(soldIn)?.basis === 'pack') {
+        const byCode = withNameSize(parse(soldIn, rowCtx), soldIn, rowCtx);
+        if (byCode && !byCode.review) pack = byCode;
+      }
       if (pack.review) pack = piecesClosingOwnName(pack, rowCtx) ?? pack;
       const weighed = weights.some((c) => (parseNumber(r[c], cfg.decimal) ?? 0) > 0);
       const served = servedPacketOfName(name, fileCategory, saleCell, weighed, piecePrice);
@@ -660,8 +685,10 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       } else if (!read && spellsContents(name, unitText)) {
         // The name writes the same container with what it holds ("HUEVOS CUBETA 30 UND"): a tray of
         // thirty, not a five-gallon bucket.
+        // So does a pail the name fills with another measure than the trade's own ("balde 20 L", not five
+        // gallons).
         const named = parse(name, rowCtx);
-        if (!named.review && family(named.unit) !== family(pack.unit))
+        if (!named.review && !sameSize(named, pack))
           [pack, packText] = [{ ...named, pack_label: pack.pack_label }, name];
       }
     }
@@ -680,6 +707,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     // column of its own that gives the size ("15% fat, 2.5kg bags", "Skinless, boneless, 5kg box").
     // "Motte 5 kg – prix au kg": the pack cell may say it as well as the name.
     let rate =
+      caseRate ??
       rateInKey(nameKey) ??
       markedUnit(cfg.plan, name) ??
       (unitText ? rateInName(unitText) : null) ??
@@ -984,4 +1012,19 @@ function pricedByOrderUnit(
     assumption: null,
     working: { ...priced.working, price: packCost, basis: 'pack', measure_unit: null, divisor: pack.pack_size },
   };
+}
+
+/** The pack word a price cell quotes its amount for ("9.50/Pkt", "4,20 € la barquette"), or ''. */
+function packQuotedIn(price: unknown): string {
+  if (typeof price !== 'string' || rateInCell(price)?.basis !== 'pack') return '';
+  return /(\p{L}+)\.?\s*$/u.exec(price)?.[1] ?? '';
+}
+
+/** Whether two readings are of one family and one size. */
+function sameSize(a: UnitParseResult, b: UnitParseResult): boolean {
+  if (family(a.unit) !== family(b.unit)) return false;
+  const [fa, fb] = [UNIT_FACTORS[a.unit]?.factor, UNIT_FACTORS[b.unit]?.factor];
+  return (
+    fa !== undefined && fb !== undefined && Math.abs(a.pack_size * fa - b.pack_size * fb) < 1e-6 * b.pack_size * fb
+  );
 }

@@ -613,6 +613,9 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
     ['Saltfish dried boneless 1 lb', 'Saltfish boneless 1 lb', 'Saltfish boneless 2 lb'],
     ['Chile pasilla', 'Chile pasilla seco', 'Chile pasilla fresco'],
     ['Dried ancho chile 500 g', 'Chile ancho 500 g', 'Chile ancho molido 500 g'],
+    ['Arroz blanco largo fino 1 kg', 'Arroz largo fino 1 kg', 'Arroz integral largo fino 1 kg'],
+    ['Long grain white rice 25 lb', 'Long grain rice 25 lb', 'Long grain brown rice 25 lb'],
+    ['Riz parfumé Jasmin', 'Riz blanc parfumé Jasmin', 'Riz complet parfumé Jasmin'],
   ])('takes %j, the state its article is sold in said or unsaid, for %j, not for %j', (name, stored, other) => {
     findsOnlyItsOwn(name, null, stored, other);
   });
@@ -831,6 +834,15 @@ describe('matching by name, told apart by sizes, numbers and grades', () => {
       near: expect.objectContaining({ product: expect.objectContaining({ id: fried }) }),
     });
     expect(lookup('Tomate frito brik', null, '30215').match).toMatchObject({ product: { id: fried }, via: 'code' });
+  });
+
+  it.each([
+    ['Bacalhau salgado seco lombo', 'BAC-7', 'Bacalhau lombo Riberalves'],
+    ['Morue salée séchée, longe', 'MO-3', 'Morue longe Océane'],
+    ['Chile ancho seco', 'CH-1', 'Chile ancho Don Enrique'],
+  ])('does not take %j by its code %j for %j, named once its state is left unsaid', (name, code, stored) => {
+    addIngredient({ name: stored, code });
+    expect(lookup(name, null, code).match).toBeNull();
   });
 });
 

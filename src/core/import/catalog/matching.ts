@@ -813,9 +813,11 @@ function matchAsWritten(index: ProductIndex, item: RowToMatch, rowKey: string): 
     if (found.match) return found;
     near ??= found.near;
   }
+  // The row's code was weighed against its whole name: the name without its state is looked up by name
+  // alone, lest a code another article holds be taken on the fewer words.
   const stateless = withoutDefaultStates(item.name);
   if (stateless) {
-    const found = lookupOf(index, { ...item, name: stateless });
+    const found = lookupOf(index, { ...item, name: stateless, code: null });
     if (found.match) return found;
     near ??= found.near;
   }

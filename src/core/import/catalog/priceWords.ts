@@ -60,8 +60,9 @@ const PACK = words(
   'caja cajas case cases cs cx caixa cassa cartone carton cartons colis emb embalagem embalaje empaque pack bulto fardo box bx paquete paquet pacco confezione pacote cartao كرتون',
 );
 /** Containers a sale-unit cell names alone as the pack sold, words the trade also uses otherwise: the
- *  Portuguese "grade" of beer, the "tabuleiro" of eggs, the "bidão" of oil. */
-const SOLD_CONTAINERS = words('grade grades tabuleiro tabuleiros bidao bidoes bidon bidones');
+ *  Portuguese "grade" of beer, the "tabuleiro" of eggs, the "bidão" of oil, the Italian "collo" (also
+ *  the neck of a cut) a case is shipped as. */
+const SOLD_CONTAINERS = words('grade grades tabuleiro tabuleiros bidao bidoes bidon bidones collo colli');
 /** "Precio por U.M.", "UofM Price": the price of whatever the row's sale unit says. */
 const SALE_UNIT_WORDS = words('um udm uom uofm medida misura mesure');
 /** Measure words that are too short to be told from other words unless a "per" stands before them. */

@@ -447,6 +447,7 @@ export function saleUnitColumn(
       SALE_HEADER.has(besidePrice(headers[col]) ?? '') ||
       halvesOf(headers[col]).some((h) => SALE_HEADER.has(h)) ||
       /\b(?:venta|vendita|vente|venda|sale)\b/.test(norm(headers[col])) ||
+      PER_ALONE.test(norm(headers[col])) ||
       quotedPer.has(col - 1) ||
       (SHORT_UNIT_HEADER.has(norm(headers[col])) && mapping.pack_qty === undefined);
     // Headed as an ERP's base unit, the one its prices are for, a column may use a few words of the trade
@@ -472,6 +473,10 @@ export function saleUnitColumn(
   }
   return null;
 }
+
+/** A column headed by the bare preposition beside a price ("€ | per" collo, kg, pz): what the price is
+ *  quoted for. */
+const PER_ALONE = /^(?:per|por|pour|pro|je)$/;
 
 /** A size column's header saying its figures are an average weight. */
 const AVERAGE_HEADER = /(?<!\p{L})(?:m[eé]di[oa]|promedio|moyen(?:ne)?|average|avg|aprox|approx)(?!\p{L})/iu;

@@ -302,7 +302,8 @@ function containerInName(pack: UnitParseResult, packText: string, ctx: PackConte
       // "GALON CJ/4": a size in a word the name gives no figure for.
       const words = others.replace(GRADE_LETTER, ' ').split(/[^\p{L}]+/u);
       if (/\d/.test(others) || words.some((w) => measureWord(w))) return null;
-      text = n + ' un';
+      // "caixa c/ 30 dúzias": so many dozen.
+      text = n + (hit?.unit === 'dz' ? ' dz' : ' un');
     }
   } else return null;
   const read = parse(text, { ...ctx, content: null, packQty: null });
@@ -422,6 +423,25 @@ function caseInName(name: string): boolean {
     if (hit && (family(hit.unit) === 'mass' || hit.unit === 'dz')) return true;
   }
   return false;
+}
+
+// A case's word and its weight after it: "caisse 6 kg", "box of 10 lb", "caja de 5 kg".
+const CASE_THEN_WEIGHT_RE = new RegExp(
+  `(?<![\\p{L}])(?:${OUTER_WORD})\\.?\\s*(?:of|de|da|x)?\\s*\\d+(?:[.,]\\d+)?\\s*(\\p{L}+)`,
+  'gu',
+);
+
+/** The case a name weighs ("Walnut halves 25 lb case", "Tomates grappe caisse 6 kg"), read from
+ *  the name; null where the name weighs no case, or reads otherwise. */
+export function caseWeighedByName(name: string, ctx: PackContext): UnitParseResult | null {
+  const n = norm(name);
+  const weighs = [...matchesOf(SIZED_CASE_RE, n), ...matchesOf(CASE_THEN_WEIGHT_RE, n)].some((m) => {
+    const hit = unitAfterNumber(m[1]);
+    return hit !== null && weighed(hit.unit);
+  });
+  if (!weighs) return null;
+  const read = parse(name, { ...ctx, name, content: null, packQty: null });
+  return read.review || !weighed(read.unit) || contentCount(read.content) !== null ? null : read;
 }
 
 /** A unit word alone beside a count column ("GR" 12, "LT" 6) whose measure is not the one the name gives

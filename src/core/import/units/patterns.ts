@@ -610,6 +610,17 @@ const PORTION_OF_WEIGHT = new RegExp(
     ')\\s+(?:de\\s+)?(?:\\d+(?:[.,]\\d+)?\\s*(?:g|gr|grs|kg|kgs)(?![\\p{L}\\p{N}_])|(?:gr|grs|kg|kgs)\\.?\\s*\\d)',
   'u',
 );
+// A plate is counted and sized across, never by what it weighs: a name that weighs itself beside the word
+// is of a food the word brands or names as a dish ("Feijão Prato Cheio 1 kg", "Piatto pronto lasagne 2
+// kg", "Plato combinado 1 kg"). A plate's word with no other served piece's then names none.
+const PLATE_WORDS = 'plato platos prato pratos plate plates assiette assiettes piatto piatti'.split(' ');
+const PLATES_RE = new RegExp('(?<![\\p{L}\\p{N}_])(?:' + alternation(PLATE_WORDS) + ')(?![\\p{L}\\p{N}_])', 'gu');
+const WEIGHT_STATED = /\d\s*(?:kg|kgs|kilos?|g|gr|grs|lb|lbs)(?![\p{L}\p{N}_])/u;
+function platesOnlyWeighed(name: string): boolean {
+  if (!WEIGHT_STATED.test(name)) return false;
+  const rest = name.replace(PLATES_RE, ' ');
+  return rest !== name && !PORTION_RE.test(rest);
+}
 // A food container named with a disposable's material ("Tarrina plástica 1 L", "Envase térmico 1 L",
 // "Barquette plastique 750 ml", "Pote isopor 500 ml"): the empty piece, sized by what it holds.
 const DISPOSABLE_CONTAINER = new RegExp(
@@ -660,7 +671,7 @@ const DISPOSABLE_MATERIAL_HINT = /plasti|termic|thermique|isopor|poliestireno|un
 const nameServesPiece = recentReading(
   (name: string): boolean =>
     (DISPOSABLE_MATERIAL_HINT.test(name) && DISPOSABLE_CONTAINER.test(name)) ||
-    (PORTION_RE.test(name) && !PORTION_OF_WEIGHT.test(name)),
+    (PORTION_RE.test(name) && !PORTION_OF_WEIGHT.test(name) && !platesOnlyWeighed(name)),
 );
 /** Whether a name's pieces are things served in or with a portion (cups, lids, straws, disposable tubs);
  *  `category` is the list's own category of the row, where it has one. */

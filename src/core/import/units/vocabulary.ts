@@ -147,6 +147,11 @@ export const PIECE_CONTAINERS = [
   'packs',
   'pk',
   'pks',
+  'packet',
+  'packets',
+  // the block butter and yeast are wrapped in: "carton de 40 plaquettes de 125 g"
+  'plaquette',
+  'plaquettes',
   'bolsa',
   'bolsas',
   'bag',
