@@ -4,30 +4,30 @@
 // or a threshold on these, and never read their failures while doing so: once a rule is fitted to them
 // they no longer measure anything (the sets before this one joined the tuning lists that way).
 import type { PriceList } from '../types';
-import { brVitoriaAlterdata } from './brVitoriaAlterdata';
-import { caSherbrookeAvantage } from './caSherbrookeAvantage';
-import { esVigoNavision } from './esVigoNavision';
-import { frLimogesWavesoft } from './frLimogesWavesoft';
-import { gbAberdeenExchequer } from './gbAberdeenExchequer';
-import { gtAntigua } from './gtAntigua';
-import { inKochiMarg } from './inKochiMarg';
-import { iqBasra } from './iqBasra';
-import { itFirenzePassepartout } from './itFirenzePassepartout';
-import { mxMeridaSicar } from './mxMeridaSicar';
-import { ptViseuXd } from './ptViseuXd';
-import { usDetroitGp } from './usDetroitGp';
+import { brUberlandiaGestaoclick } from './brUberlandiaGestaoclick';
+import { chDelemontCresus } from './chDelemontCresus';
+import { clAntofagastaDefontana } from './clAntofagastaDefontana';
+import { esGranadaIcg } from './esGranadaIcg';
+import { frReimsDolibarr } from './frReimsDolibarr';
+import { ieCorkDynamics } from './ieCorkDynamics';
+import { itPescaraShopify } from './itPescaraShopify';
+import { ngAbujaSheets } from './ngAbujaSheets';
+import { peTrujilloStarsoft } from './peTrujilloStarsoft';
+import { ptEvoraToconline } from './ptEvoraToconline';
+import { saMedinaDaftra } from './saMedinaDaftra';
+import { usPhoenixSapB1 } from './usPhoenixSapB1';
 
 export const HOLDOUT: readonly PriceList[] = [
-  esVigoNavision,
-  mxMeridaSicar,
-  gtAntigua,
-  usDetroitGp,
-  gbAberdeenExchequer,
-  inKochiMarg,
-  brVitoriaAlterdata,
-  ptViseuXd,
-  frLimogesWavesoft,
-  caSherbrookeAvantage,
-  itFirenzePassepartout,
-  iqBasra,
+  esGranadaIcg,
+  peTrujilloStarsoft,
+  clAntofagastaDefontana,
+  usPhoenixSapB1,
+  ieCorkDynamics,
+  ngAbujaSheets,
+  brUberlandiaGestaoclick,
+  ptEvoraToconline,
+  frReimsDolibarr,
+  chDelemontCresus,
+  itPescaraShopify,
+  saMedinaDaftra,
 ];

@@ -21,7 +21,7 @@ const LINES: Line[] = [
   art(['004540', 'Fubá mimoso Sinhá 1 kg', 'FD', 10, '1 kg', R(42.5), 0, R(42.5)], 'mass', 10000, 42.5 / 10000),
   art(['004552', 'Polvilho azedo Amafil 1 kg', 'FD', 10, '1 kg', R(89), 0, R(89)], 'mass', 10000, 89 / 10000),
   art(['004560', 'Óleo de soja Soya 900 ml', 'CX', 20, '900 ml', R(150), 2, R(147)], 'volume', 18000, 147 / 18000, {
-    match: 'oleo de soja 900 ml',
+    match: 'OLEO DE SOJA SOYA 900 ML',
   }),
   art(
     ['004577', 'Doce de leite pastoso Viçosa 800 g', 'CX', 12, '800 g', R(238.8), 0, R(238.8)],

@@ -30,6 +30,7 @@ const LINES: Line[] = [
     'volume',
     18000,
     135.61 / 18000,
+    { match: 'OLEO DE SOJA SOYA 900 ML' },
   ),
   art([1020, 'ACUCAR CRISTAL SC 50KG', 'CARAVELAS', 'SC', '50KG', R(199), '', R(199)], 'mass', 50000, 199 / 50000),
   art([1031, 'MASSA P/ SOBA PCT 1KG', 'NAKAHATA', 'PCT', '1KG', R(12.9), '', R(12.9)], 'mass', 1000, 12.9 / 1000),

@@ -272,6 +272,7 @@ const LINES: Line[] = [
     'volume',
     18000,
     159.8 / 18000,
+    { match: 'OLEO DE SOJA SOYA 900 ML' },
   ),
   art(
     [

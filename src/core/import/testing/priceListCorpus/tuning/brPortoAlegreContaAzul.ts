@@ -56,6 +56,7 @@ const LINES: Line[] = [
     'volume',
     18000,
     149 / 18000,
+    { match: 'OLEO DE SOJA SOYA 900 ML' },
   ),
   art(['Queijo colonial', 'LAT201', 'KG', brl(42), 'Laticínios', 'Ativo'], 'mass', null, 42 / 1000),
   art(

@@ -31,7 +31,9 @@ const LINES: Line[] = [
   art(row('EPI-12', 'Vergeoise brune 500 g', 'pièce', 2.15, 5.5), 'mass', 500, 2.15 / 500),
   art(row('EPI-13', 'Gaufres fourrées à la vergeoise x 12', 'boîte', 6.9, 5.5), 'count', 12, 6.9 / 12),
   art(row('LEG-20', 'Endives de pleine terre', 'kg', 3.4, 5.5), 'mass', null, 3.4 / 1000),
-  art(row('LEG-21', 'Pommes de terre Bintje sac 25 kg', 'sac', 17.5, 5.5), 'mass', 25000, 17.5 / 25000),
+  art(row('LEG-21', 'Pommes de terre Bintje sac 25 kg', 'sac', 17.5, 5.5), 'mass', 25000, 17.5 / 25000, {
+    match: 'POMME DE TERRE BINTJE SAC 25KG',
+  }),
   art(row('LEG-22', 'Frites fraîches 10 mm 5 kg', 'sac', 9.75, 5.5), 'mass', 5000, 9.75 / 5000),
   art(row('LEG-23', 'Blanc de bœuf 10 kg', 'carton', 27.0, 5.5), 'mass', 10000, 27 / 10000),
   art(row('CRE-30', 'Crème fraîche épaisse 5 L', 'seau', 14.6, 5.5), 'volume', 5000, 14.6 / 5000),

@@ -23,7 +23,8 @@
 // twenty-eighth, the twelve from us-omaha-gp to ma-fes-bilingue the twenty-ninth, the twelve from
 // it-bologna-mago to dz-constantine-bilingue the thirtieth, the twelve from es-murcia-classicges to
 // jo-irbid-alameen the thirty-first, the twelve from es-tarragona-sage50 to om-salalah-excel-csv the
-// thirty-second, and the twelve from es-alicante-distritok to sa-riyadh-qoyod the thirty-third.
+// thirty-second, the twelve from es-alicante-distritok to sa-riyadh-qoyod the thirty-third, and the twelve
+// from es-vigo-navision to iq-basra the thirty-fourth.
 import type { PriceList } from '../types';
 import { aeKhaleej } from './aeKhaleej';
 import { brBoaMesa } from './brBoaMesa';
@@ -427,6 +428,18 @@ import { frNiceOdoo } from './frNiceOdoo';
 import { cmYaoundeMokolo } from './cmYaoundeMokolo';
 import { itCagliariDylog } from './itCagliariDylog';
 import { saRiyadhQoyod } from './saRiyadhQoyod';
+import { esVigoNavision } from './esVigoNavision';
+import { mxMeridaSicar } from './mxMeridaSicar';
+import { gtAntigua } from './gtAntigua';
+import { usDetroitGp } from './usDetroitGp';
+import { gbAberdeenExchequer } from './gbAberdeenExchequer';
+import { inKochiMarg } from './inKochiMarg';
+import { brVitoriaAlterdata } from './brVitoriaAlterdata';
+import { ptViseuXd } from './ptViseuXd';
+import { frLimogesWavesoft } from './frLimogesWavesoft';
+import { caSherbrookeAvantage } from './caSherbrookeAvantage';
+import { itFirenzePassepartout } from './itFirenzePassepartout';
+import { iqBasra } from './iqBasra';
 
 export const TUNING: readonly PriceList[] = [
   esEbro,
@@ -831,4 +844,16 @@ export const TUNING: readonly PriceList[] = [
   cmYaoundeMokolo,
   itCagliariDylog,
   saRiyadhQoyod,
+  esVigoNavision,
+  mxMeridaSicar,
+  gtAntigua,
+  usDetroitGp,
+  gbAberdeenExchequer,
+  inKochiMarg,
+  brVitoriaAlterdata,
+  ptViseuXd,
+  frLimogesWavesoft,
+  caSherbrookeAvantage,
+  itFirenzePassepartout,
+  iqBasra,
 ];

@@ -10,7 +10,7 @@ const W = HEADER.length;
 
 const PRODUCE: Line[] = [
   art(['ONYJ50', 'Onions yellow jumbo', '50 lb', 'CS', num(24.5)], 'mass', 50 * LB, 24.5 / (50 * LB), {
-    match: 'Onions, yellow, jumbo 50#',
+    match: 'ONION YELLOW JUMBO 50LB',
   }),
   art(['ONRM25', 'Onions red medium', '25 lb', 'CS', num(18.75)], 'mass', 25 * LB, 18.75 / (25 * LB)),
   // 70 ct is the size (potatoes to the 50 lb carton), the pack is the 50 lb.
@@ -18,7 +18,9 @@ const PRODUCE: Line[] = [
   // 5x6 is the tomato size grade, not five packs of six.
   art(['TOM56', 'Tomatoes vine ripe 5x6', '25 lb', 'CS', num(31)], 'mass', 25 * LB, 31 / (25 * LB)),
   art(['CARJ50', 'Carrots jumbo', '50 lb', 'CS', num(32)], 'mass', 50 * LB, 32 / (50 * LB)),
-  art(['MUSW10', 'Mushrooms white medium', '10 lb', 'CS', num(22.5)], 'mass', 10 * LB, 22.5 / (10 * LB)),
+  art(['MUSW10', 'Mushrooms white medium', '10 lb', 'CS', num(22.5)], 'mass', 10 * LB, 22.5 / (10 * LB), {
+    match: 'Mushrooms, white, medium (10 lb)',
+  }),
   art(['GARP5', 'Garlic peeled', '5 lb jar', 'EA', num(15.25)], 'mass', 5 * LB, 15.25 / (5 * LB)),
   art(['BROC20', 'Broccoli crowns', '20 lb', 'CS', num(36)], 'mass', 20 * LB, 36 / (20 * LB)),
   // Thirty bunches of a weight the list does not give.
@@ -30,15 +32,21 @@ const PRODUCE: Line[] = [
 
 const DAIRY: Line[] = [
   art(['BUT361', 'Butter AA unsalted solids', '36/1 lb', 'CS', num(142.2)], 'mass', 36 * LB, 142.2 / (36 * LB)),
-  art(['HC12Q', 'Heavy cream 36%', '12/1 qt', 'CS', num(52.8)], 'volume', 12 * QT, 52.8 / (12 * QT)),
-  art(['HH6HG', 'Half & half', '6/half gal', 'CS', num(27.9)], 'volume', 3 * GAL, 27.9 / (3 * GAL)),
-  art(['MLK4G', 'Milk whole', '4/1 gal', 'CS', num(17.96)], 'volume', 4 * GAL, 17.96 / (4 * GAL)),
+  art(['HC12Q', 'Heavy cream 36%', '12/1 qt', 'CS', num(52.8)], 'volume', 12 * QT, 52.8 / (12 * QT), {
+    match: 'Heavy Cream 36%',
+  }),
+  art(['HH6HG', 'Half & half', '6/half gal', 'CS', num(27.9)], 'volume', 3 * GAL, 27.9 / (3 * GAL), {
+    match: 'Half and half',
+  }),
+  art(['MLK4G', 'Milk whole', '4/1 gal', 'CS', num(17.96)], 'volume', 4 * GAL, 17.96 / (4 * GAL), {
+    match: 'Whole milk, 1 gallon',
+  }),
   art(['EGLW15', 'Eggs large white loose', '15 dz', 'CS', num(54)], 'count', 180, 54 / 180),
   art(['MOZ45', 'Mozzarella shredded low moisture', '4/5 lb', 'CS', num(72.4)], 'mass', 20 * LB, 72.4 / (20 * LB)),
   // A catch-weight loaf priced per lb: the "approx 10 lb" is no pack.
   art(['CHEDLB', 'Cheddar sharp yellow loaf', 'approx 10 lb', 'LB', num(4.15)], 'mass', null, 4.15 / LB),
   art(['SC5T', 'Sour cream', '5 lb tub', 'EA', num(11.25)], 'mass', 5 * LB, 11.25 / (5 * LB), {
-    match: 'Sour cream 5 lb tub',
+    match: 'Cream, sour',
   }),
   art(['CC103', 'Cream cheese loaf', '10/3 lb', 'CS', num(64.5)], 'mass', 30 * LB, 64.5 / (30 * LB)),
   // Six #10 cans with no net weight written: the cans are all the list gives.

@@ -19,13 +19,14 @@ const LINES: Line[] = [
     'mass',
     null,
     22.9 / 1000,
-    { match: 'Queijo Serra Estrela DOP Amanteigado' },
+    { match: 'Queijo da Serra da Estrela D.O.P. amanteigado' },
   ),
   art(
     ['QJ0110', 'Requeijão da Serra da Estrela 250 g', 'UN', 1, num(2.95, EUR), num(3.13, EUR), pct(0.06)],
     'mass',
     250,
     2.95 / 250,
+    { match: 'requeijao serra estrela 250g' },
   ),
   art(
     ['CH0201', 'Presunto de Lamego desossado', 'KG', '', num(16.8, EUR), num(17.81, EUR), pct(0.06)],
@@ -33,7 +34,9 @@ const LINES: Line[] = [
     null,
     16.8 / 1000,
   ),
-  art(['CH0210', 'Chouriço de carne', 'KG', '', num(9.4, EUR), num(9.96, EUR), pct(0.06)], 'mass', null, 9.4 / 1000),
+  art(['CH0210', 'Chouriço de carne', 'KG', '', num(9.4, EUR), num(9.96, EUR), pct(0.06)], 'mass', null, 9.4 / 1000, {
+    match: 'CHOURIÇO DE CARNE',
+  }),
   art(
     ['CT0301', 'Vitela de Lafões IGP (alcatra)', 'KG', '', num(15.5, EUR), num(16.43, EUR), pct(0.06)],
     'mass',
@@ -68,7 +71,13 @@ const LINES: Line[] = [
     8.2 / 1000,
   ),
   banner('LACTICÍNIOS E OVOS'),
-  art(['LT0501', 'Ovos frescos classe L', 'CX', 180, num(36, EUR), num(38.16, EUR), pct(0.06)], 'count', 180, 36 / 180),
+  art(
+    ['LT0501', 'Ovos frescos classe L', 'CX', 180, num(36, EUR), num(38.16, EUR), pct(0.06)],
+    'count',
+    180,
+    36 / 180,
+    { match: 'Ovos frescos classe L' },
+  ),
   art(
     ['LT0510', 'Natas para culinária Mimosa 1 L', 'CX', 12, num(39.6, EUR), num(41.98, EUR), pct(0.06)],
     'volume',
@@ -108,7 +117,9 @@ const LINES: Line[] = [
     24,
     11.8 / 24,
   ),
-  art(['BB0630', 'Água mineral Luso 1,5 L', 'CX', 6, num(2.7, EUR), num(2.86, EUR), pct(0.06)], 'count', 6, 2.7 / 6),
+  art(['BB0630', 'Água mineral Luso 1,5 L', 'CX', 6, num(2.7, EUR), num(2.86, EUR), pct(0.06)], 'count', 6, 2.7 / 6, {
+    match: 'Agua Luso 1.5L',
+  }),
   other(
     ['SV0001', 'Taxa de entrega fora do concelho de Viseu', 'UN', 1, num(7.5, EUR), num(9.23, EUR), pct(0.23)],
     'Taxa de entrega fora do concelho de Viseu',

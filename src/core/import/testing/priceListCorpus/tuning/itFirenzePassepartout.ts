@@ -11,7 +11,9 @@ const W = HEADER.length;
 // The price is for one piece (PZ) or one kilo (KG); the carton count only says how they travel.
 const LINES: Line[] = [
   banner('SALUMI E FORMAGGI'),
-  art(['FOR0140', '', 'Pecorino Toscano DOP stagionato', 'KG', '', num(15.9), 4], 'mass', null, 15.9 / 1000),
+  art(['FOR0140', '', 'Pecorino Toscano DOP stagionato', 'KG', '', num(15.9), 4], 'mass', null, 15.9 / 1000, {
+    match: 'PECORINO TOSCANO D.O.P. STAGIONATO',
+  }),
   art(['SAL0112', '', 'Finocchiona IGP', 'KG', '', num(17.4), 10], 'mass', null, 17.4 / 1000, {
     match: 'Finocchiona IGP toscana',
   }),
@@ -21,6 +23,7 @@ const LINES: Line[] = [
     'mass',
     250,
     3.1 / 250,
+    { match: 'mozzarella bufala campana D.O.P. gr 250' },
   ),
   banner('DISPENSA'),
   art(
@@ -28,6 +31,7 @@ const LINES: Line[] = [
     'volume',
     5000,
     54 / 5000,
+    { match: 'Olio EVO Toscano IGP - latta 5 L' },
   ),
   art(
     ['DIS0310', '8005010123451', 'Passata di pomodoro Mutti 700 g', 'PZ', 12, num(1.38), 4],

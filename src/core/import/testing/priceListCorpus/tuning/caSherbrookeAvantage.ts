@@ -9,9 +9,11 @@ const HEADER = ['No produit', 'Description', 'Format', 'Unité', 'Prix', 'Tx'];
 
 const LINES: Line[] = [
   art(['10234', "Sirop d'érable pur ambré, goût riche", '4 L', 'UN', '48,95 $', ''], 'volume', 4000, 48.95 / 4000, {
-    match: "Sirop d'érable ambré goût riche 4 L",
+    match: "SIROP D'ERABLE AMBRE, GOUT RICHE",
   }),
-  art(['10235', "Sirop d'érable pur ambré, goût riche", '540 ml', 'UN', '11,25 $', ''], 'volume', 540, 11.25 / 540),
+  art(['10235', "Sirop d'érable pur ambré, goût riche", '540 ml', 'UN', '11,25 $', ''], 'volume', 540, 11.25 / 540, {
+    match: "SIROP D'ERABLE AMBRE, GOUT RICHE",
+  }),
   art(['20110', 'Crème à fouetter 35 % Natrel', '2 L', 'UN', '15,40 $', ''], 'volume', 2000, 15.4 / 2000, {
     match: 'CREME A FOUETTER 35% NATREL 2L',
   }),
@@ -20,7 +22,9 @@ const LINES: Line[] = [
   art(['20140', 'Fromage cheddar fort Perron', '2,27 kg', 'UN', '38,50 $', ''], 'mass', 2270, 38.5 / 2270, {
     match: 'Cheddar fort Perron 2,27 kg',
   }),
-  art(['20150', 'Fromage en grains frais', '2 kg', 'UN', '23,60 $', ''], 'mass', 2000, 23.6 / 2000),
+  art(['20150', 'Fromage en grains frais', '2 kg', 'UN', '23,60 $', ''], 'mass', 2000, 23.6 / 2000, {
+    match: 'FROMAGE EN GRAINS FRAIS 2 KG',
+  }),
   art(['20160', 'Œufs gros blancs', '15 douz.', 'CS', '58,50 $', ''], 'count', 180, 58.5 / 180),
   art(['30110', 'Pommes de terre Russet', '50 lb', 'SAC', '26,00 $', ''], 'mass', 50 * LB, 26 / (50 * LB)),
   art(['30120', 'Carottes', '50 lb', 'SAC', '28,50 $', ''], 'mass', 50 * LB, 28.5 / (50 * LB)),

@@ -16,17 +16,19 @@ const LINES: Line[] = [
   // By the pound, as the meats: a price per weight, no pack.
   art(['1020', 'Café de Antigua tostado en grano', 'libra', 'Q 85.00'], 'mass', null, 85 / IVA / LB),
   art(['1030', 'Aceite Olmeca', 'galón', 'Q 98.00'], 'volume', GAL, 98 / IVA / GAL),
-  art(['1041', 'Frijoles volteados Ducal bolsa 400 g', 'fardo 24', 'Q 288.00'], 'mass', 9600, 288 / IVA / 9600),
+  art(['1041', 'Frijoles volteados Ducal bolsa 400 g', 'fardo 24', 'Q 288.00'], 'mass', 9600, 288 / IVA / 9600, {
+    match: 'FRIJOLES VOLTEADOS DUCAL 400G',
+  }),
   art(['2001', 'Lomito de res', 'libra', 'Q 62.00'], 'mass', null, 62 / IVA / LB),
   art(['2003', 'Carne molida especial', 'libra', 'Q 32.00'], 'mass', null, 32 / IVA / LB),
   art(['2010', 'Pechuga de pollo sin hueso', 'libra', 'Q 24.00'], 'mass', null, 24 / IVA / LB),
   art(['2020', 'Longaniza antigüeña', 'libra', 'Q 30.00'], 'mass', null, 30 / IVA / LB),
-  art(['3001', 'Queso fresco', 'libra', 'Q 28.00'], 'mass', null, 28 / IVA / LB),
-  art(['3010', 'Huevos rojos', 'cartón 30', 'Q 42.00'], 'count', 30, 42 / IVA / 30),
+  art(['3001', 'Queso fresco', 'libra', 'Q 28.00'], 'mass', null, 28 / IVA / LB, { match: 'Queso fresco' }),
+  art(['3010', 'Huevos rojos', 'cartón 30', 'Q 42.00'], 'count', 30, 42 / IVA / 30, { match: 'Huevo rojo' }),
   // A market box of tomatoes: its weight is not written anywhere on the list.
   art(['4001', 'Tomate', 'caja', 'Q 180.00'], 'count', 1, 180 / IVA, { review_ok: true }),
   // A bunch of unknown weight.
-  art(['4010', 'Cilantro', 'manojo', 'Q 3.00'], 'count', 1, 3 / IVA, { review_ok: true }),
+  art(['4010', 'Cilantro', 'manojo', 'Q 3.00'], 'count', 1, 3 / IVA, { review_ok: true, match: 'CILANTRO MANOJO' }),
   art(['4015', 'Loroco', 'libra', 'Q 35.00'], 'mass', null, 35 / IVA / LB),
   art(['4020', 'Tortillas de maíz', 'ciento', 'Q 50.00'], 'count', 100, 50 / IVA / 100),
   art(['5001', 'Cerveza Gallo lata 350 ml', 'caja 24', 'Q 210.00'], 'count', 24, 210 / IVA / 24, {

@@ -56,8 +56,11 @@ const LINES: Line[] = [
     'mass',
     3000,
     9.6 / 3000,
+    { match: 'Champignons de Paris blancs moyens' },
   ),
-  art(['L2090', 'Tomate grappe', '57/67', 'I', 'Espagne', 'colis 6 kg', 'colis', '14,70'], 'mass', 6000, 14.7 / 6000),
+  art(['L2090', 'Tomate grappe', '57/67', 'I', 'Espagne', 'colis 6 kg', 'colis', '14,70'], 'mass', 6000, 14.7 / 6000, {
+    match: 'Tomates en grappe',
+  }),
   // A bunch of unknown weight.
   art(['L2100', 'Persil plat', '', 'I', 'France', 'botte', 'botte', '0,95'], 'count', 1, 0.95, { review_ok: true }),
   banner('CRÉMERIE'),

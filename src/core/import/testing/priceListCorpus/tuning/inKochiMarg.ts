@@ -17,7 +17,9 @@ const LINES: Line[] = [
     25000,
     1290 / 25000,
   ),
-  art([2, 'India Gate Basmati Rice Classic', '5 kg', 'BAG', '1006', 5, num(1050), num(865)], 'mass', 5000, 865 / 5000),
+  art([2, 'India Gate Basmati Rice Classic', '5 kg', 'BAG', '1006', 5, num(1050), num(865)], 'mass', 5000, 865 / 5000, {
+    match: 'India Gate Basmati Rice Classic 5 Kg',
+  }),
   art([3, 'Nirapara Appam Podi', '1 kg', 'PKT', '1102', 5, num(92), num(74)], 'mass', 1000, 74 / 1000),
   art([4, 'Maida (loose)', '50 kg', 'BAG', '1101', 0, '-', num(2150)], 'mass', 50000, 2150 / 50000),
   banner('EDIBLE OILS'),

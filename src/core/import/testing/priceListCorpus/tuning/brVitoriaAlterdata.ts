@@ -21,15 +21,27 @@ const LINES: Line[] = [
   art(['1040', 'Colorau (urucum) em pó 1kg', 'UN', '7891000170311', '18,50'], 'mass', 1000, 18.5 / 1000),
   art(['1050', 'Molho de tomate Pomarola 340g', 'CX 24', '7891468020128', '71,76'], 'mass', 8160, 71.76 / 8160),
   art(['1060', 'Café torrado e moído Pilão 500g', 'CX 20', '7891000600238', '379,80'], 'mass', 10000, 379.8 / 10000),
-  art(['2001', 'Leite UHT integral Piracanjuba 1L', 'CX 12', '7891440002104', '59,88'], 'volume', 12000, 59.88 / 12000),
+  art(
+    ['2001', 'Leite UHT integral Piracanjuba 1L', 'CX 12', '7891440002104', '59,88'],
+    'volume',
+    12000,
+    59.88 / 12000,
+    { match: 'Leite integral UHT Piracanjuba 1 L' },
+  ),
   art(['2005', 'Creme de leite Nestlé 200g', 'CX 27', '7891000100141', '102,60'], 'mass', 5400, 102.6 / 5400),
-  art(['2010', 'Requeijão cremoso Catupiry bisnaga 1,5kg', 'UN', '7898322010189', '64,90'], 'mass', 1500, 64.9 / 1500),
+  art(['2010', 'Requeijão cremoso Catupiry bisnaga 1,5kg', 'UN', '7898322010189', '64,90'], 'mass', 1500, 64.9 / 1500, {
+    match: 'REQUEIJAO CREMOSO CATUPIRY BISNAGA 1,5KG',
+  }),
   // "UN" is the tray itself, of 30 eggs.
   art(['2020', 'Ovos brancos grandes bandeja 30 un', 'UN', '', '21,90'], 'count', 30, 21.9 / 30),
   // Frozen fillet sold by the kilo: no pack.
   art(['3001', 'Filé de pescada amarela congelado', 'KG', '', '42,90'], 'mass', null, 42.9 / 1000),
-  art(['4001', 'Cerveja Heineken long neck 330ml', 'CX 24', '7896012120309', '149,90'], 'count', 24, 149.9 / 24),
-  art(['4005', 'Refrigerante Guaraná Antarctica lata 350ml', '12', '7891000170328', '35,88'], 'count', 12, 35.88 / 12),
+  art(['4001', 'Cerveja Heineken long neck 330ml', 'CX 24', '7896012120309', '149,90'], 'count', 24, 149.9 / 24, {
+    match: 'HEINEKEN LONG NECK 330 ML',
+  }),
+  art(['4005', 'Refrigerante Guaraná Antarctica lata 350ml', '12', '7891000170328', '35,88'], 'count', 12, 35.88 / 12, {
+    match: 'Guarana Antarctica lata 350ml',
+  }),
   art(['4010', 'Água mineral sem gás Pedra Azul 500ml', '12', '7898217000233', '14,40'], 'count', 12, 14.4 / 12),
   other(
     ['9000', 'Taxa de entrega - pedido abaixo de R$ 300,00', 'UN', '', '25,00'],

@@ -37,9 +37,21 @@ const LINES: Line[] = [
     689 / 20000,
   ),
   art(['ABA-0160', '', 'Manteca de cerdo', 'Kg', 'Abarrotes', '$58.00', '0%', '$58.00'], 'mass', null, 58 / 1000),
-  art(['FRU-0201', '', 'Chile habanero', 'Kg', 'Frutas y verduras', '$65.00', '0%', '$65.00'], 'mass', null, 65 / 1000),
+  art(
+    ['FRU-0201', '', 'Chile habanero', 'Kg', 'Frutas y verduras', '$65.00', '0%', '$65.00'],
+    'mass',
+    null,
+    65 / 1000,
+    { match: 'CHILE HABANERO' },
+  ),
   art(['FRU-0205', '', 'Naranja agria', 'Kg', 'Frutas y verduras', '$18.00', '0%', '$18.00'], 'mass', null, 18 / 1000),
-  art(['FRU-0210', '', 'Cebolla morada', 'Kg', 'Frutas y verduras', '$32.00', '0%', '$32.00'], 'mass', null, 32 / 1000),
+  art(
+    ['FRU-0210', '', 'Cebolla morada', 'Kg', 'Frutas y verduras', '$32.00', '0%', '$32.00'],
+    'mass',
+    null,
+    32 / 1000,
+    { match: 'Cebolla morada' },
+  ),
   art(['FRU-0214', '', 'Limón persa', 'Kg', 'Frutas y verduras', '$28.00', '0%', '$28.00'], 'mass', null, 28 / 1000),
   // A bundle of banana leaves for the cochinita: neither how many leaves nor what it weighs is said.
   art(['FRU-0230', '', 'Hoja de plátano', 'Paquete', 'Frutas y verduras', '$35.00', '0%', '$35.00'], 'count', 1, 35, {
