@@ -18,7 +18,9 @@ describe('a pail the name fills with its own measure', () => {
     ['Aceite de soya Mazola balde 20 L', 20],
     ['Vinagre blanco Bibi cubeta 19 L', 19],
   ])('"%s" holds %d litres', (name, litres) => {
-    const items = analyze(fx.write('precios.csv', delimited(['Artículo', 'Descripción', 'U/M', 'Precio'], ROWS, ';'))).items;
+    const items = analyze(
+      fx.write('precios.csv', delimited(['Artículo', 'Descripción', 'U/M', 'Precio'], ROWS, ';')),
+    ).items;
     const item = items.find((i) => i.name === name);
     expect(item && [item.unit, item.pack_size, item.unit_review]).toEqual(['l', litres, false]);
   });
