@@ -61,3 +61,30 @@ describe('the empties of returnable drinks', () => {
     expect(items.map((i) => i.name)).toEqual(['Cerveza Quilmes 970 cc x 12']);
   });
 });
+
+describe('empties words before an article size and count', () => {
+  // A container bought empty in litres may be counted or measured: flagged, it is still on the list.
+  it.each<[string, string, [string, number] | 'review']>([
+    ['the beer in its returnable crate', 'Cajon retornable Pilsen Cristal 1 lt x 12', ['un', 12]],
+    ['takeaway sauce cups bought empty', 'Envases vacíos para salsa 60 cc x 50 u', ['un', 50]],
+    ['empty plastic tubs', 'Envase vacio descartable 250 cc x 100', 'review'],
+  ])('%s is an article', (_, article, expected) => {
+    const { items } = analyze(
+      fx.write(
+        'almacen.csv',
+        delimited(
+          ['Código', 'Descripción', 'Precio'],
+          [
+            ['C01', 'Cerveza Pilsen Cristal 650 ml x 12', '18500'],
+            ['C02', article, '9600'],
+          ],
+          ';',
+        ),
+      ),
+    );
+    const item = items.find((i) => i.name === article);
+    expect(item).toBeDefined();
+    if (expected === 'review') expect(item?.unit_review || item?.cost_review).toBeTruthy();
+    else expect([item?.unit, item?.pack_size]).toEqual(expected);
+  });
+});
