@@ -39,6 +39,32 @@ describe('a count of units per bulto beside the bulto price', () => {
   });
 });
 
+describe('a count of units per bulto beside a price of one unit', () => {
+  it.each<[string, string[], string[], [string, number, number]]>([
+    [
+      '"Unid. x Bulto" beside "Precio x Unidad"',
+      ['Código', 'Producto', 'Unid. x Bulto', 'Precio x Unidad'],
+      ['F-220', 'Fideos tallarín Don Vicente 500 g', '20', '1450'],
+      ['kg', 0.5, 2900],
+    ],
+    [
+      '"Cant. x Cja" beside "P. Unitario"',
+      ['Art.', 'Descripción', 'Cant. x Cja', 'P. Unitario'],
+      ['4410', 'Atún en aceite Van Camps 170 g', '24', '2,55'],
+      ['kg', 0.17, 15],
+    ],
+    [
+      '"Uds x Caja" beside "Valor Unitario"',
+      ['Cod', 'Detalle', 'Uds x Caja', 'Valor Unitario'],
+      ['L-90', 'Leche entera Colun 1 L', '12', '1190'],
+      ['l', 1, 1190],
+    ],
+  ])('%s: the unit is the pack', (_, header, row, expected) => {
+    const { items } = analyze(fx.write('lista.csv', delimited(header, [row], ';')));
+    expect(items.map((i) => [i.unit, i.pack_size, i.cost])).toEqual([expected]);
+  });
+});
+
 describe('the empties of returnable drinks', () => {
   it.each<[string, string]>([
     ['the crate of empties', 'Envase cajón cerveza x 12'],
