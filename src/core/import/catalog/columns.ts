@@ -146,10 +146,11 @@ const COUNT_IN_UNIT =
 const COUNT_PER_BULTO =
   /^(?:(?:u|ud|un|uni|und|unid|uds|cant|ctd)(?: (?:x|por|p))? (?:b|bto|blto|bult|bulto|cj|cja|caja)|(?:u|ud|un|uds)x(?:b|cj|caja))$/u;
 
-/** Whether the list's prices are headed as one unit's ("Precio Unit.", "Precio Ud.") and none as the pack's. */
-function pricedPerUnitOnly(readings: readonly HeaderReading[]): boolean {
-  const prices = readings.filter((r) => r.kind === 'price');
-  return prices.some((r) => r.basis === 'item') && !prices.some((r) => r.basis === 'pack');
+/** Whether the price the cost is read from is headed as one unit's ("Precio Unit.", "Precio Ud.") and no
+ *  other price as the pack's. */
+function pricedPerUnitOnly(readings: readonly HeaderReading[], price: number | undefined): boolean {
+  if (price === undefined || readings[price].basis !== 'item') return false;
+  return !readings.some((r) => r.kind === 'price' && r.basis === 'pack');
 }
 
 /** "Quantity", "Cantidad", "Qté" alone: how many are in stock or on order, however like "Pack quantity"
@@ -946,7 +947,11 @@ export function mapColumns(
   // The units a bulto holds beside a price headed per unit ("U x B" 10 | "Precio Unit." 900): the price
   // buys one unit, and the bulto is only how it travels. The unit is the pack.
   const perBulto = mapping.pack_qty;
-  if (perBulto !== undefined && COUNT_PER_BULTO.test(norm(headers[perBulto])) && pricedPerUnitOnly(readings))
+  if (
+    perBulto !== undefined &&
+    COUNT_PER_BULTO.test(norm(headers[perBulto])) &&
+    pricedPerUnitOnly(readings, mapping.cost)
+  )
     delete mapping.pack_qty;
   // An item price export that gives the unit sold, the base unit and how many base units it holds, with
   // the price headed by the unit it is for ("UofM Price"): that unit's column says what each price is for.
