@@ -26,3 +26,33 @@ describe('a case weighed by the name, priced by its measure', () => {
     expect(item && [item.unit, item.pack_size, item.cost, item.cost_review]).toEqual(['lb', pounds, perPound, false]);
   });
 });
+
+describe('a case weighed by the name, beside a measure nothing says the price is for', () => {
+  it.each<[string, string[], string[], string, number]>([
+    [
+      'a produce house',
+      ['SKU', 'Item Description', 'UOM', 'Price'],
+      ['PEC-30', 'Pecan pieces 30 lb box', 'LB', '171.00'],
+      'lb',
+      30,
+    ],
+    [
+      'a Mexican distributor',
+      ['Clave', 'Artículo', 'U.M.', 'Precio'],
+      ['PAP-20', 'Papa blanca caja 20 kg', 'KG', '260.00'],
+      'kg',
+      20,
+    ],
+    [
+      'a French grower',
+      ['Réf.', 'Désignation', 'Unité', 'Prix'],
+      ['OIG-10', 'Oignons jaunes carton 10 kg', 'KG', '8.50'],
+      'kg',
+      10,
+    ],
+  ])('%s: the case is kept and its cost goes to review', (_, header, row, unit, size) => {
+    const rows = [row, [row[0] + 'B', row[1].replace(/\d+/, (n) => String(Number(n) * 2)), row[2], row[3]]];
+    const item = analyze(fx.write('list.csv', delimited(header, rows, ','))).items.find((i) => i.name === row[1]);
+    expect(item && [item.unit, item.pack_size, item.cost_review]).toEqual([unit, size, true]);
+  });
+});

@@ -37,8 +37,8 @@ const OPENS_A_CHARGE = new RegExp(
       'envases? retornables?',
       // the River Plate trade's empties billed on a line of their own: the crate and its bottles ("Envase
       // cajón x 12 (1 L)", "Cajón vacío cerveza", "Cascos vacíos 970 cc"), not a takeaway container
-      'envases? (?:de )?(?:cajon|cajones|jaba|jabas|porron|porrones|vacios?)(?: |$)',
-      '(?:cajon|cajones|cascos?) (?:(?:de )?envases?|vacios?|retornables?)(?: |$)',
+      'envases? (?:de )?(?:cajon|cajones|jaba|jabas|porron|porrones)(?: |$)',
+      '(?:cajon|cajones|cascos?) (?:(?:de )?envases?|vacios?)(?: |$)',
       // the Andean trade's deposit on the crate and its bottles ("Garantía jaba + 12 envases")
       'garantias? (?:(?:de|del|por) )?(?:la |el )?(?:envases?|jabas?|cajas?|botellas?|cilindros?|gavetas?|canastas?|botellones?|garrafones?)',
       'vasilhames?',
@@ -83,6 +83,13 @@ const OPENS_A_CHARGE = new RegExp(
     ')'
   ).normalize('NFKD'),
 );
+
+/** "Envases vacíos", "Cajón retornable": the empties, or what a kitchen buys empty or by the crate. Followed
+ *  by a content size and a count they are an article ("Envases vacíos p/ salsa 60 cc x 50", takeaway
+ *  cups; "Cajón retornable Brahma 1 L x 12", the beer in its crate); alone they are the deposit. */
+const OPENS_EMPTIES = /^(?:envases? (?:de )?vacios?|(?:cajon|cajones) retornables?)(?: |$)/;
+const CONTENT_SIZE = /\p{Nd}(?:[.,]?\p{Nd})* ?(?:cc|ml|cl|dl|l|lt|lts|g|gr|grs|kg|oz)(?!\p{L})/u;
+const COUNTED = /(?:^| )x ?\p{Nd}|\p{Nd} ?x(?: |\p{Nd})|\p{Nd} ?(?:u|un|unid|uds|unidades)(?!\p{L})/u;
 
 /** Delivery on its own, or to a place ("Despacho Concepción - Talcahuano", "Envío Gran Mendoza
  *  (flete)", "Domicilio Medellín"); sized, the same words name a good ("Delivery bags, kraft 10 x 200"). */
@@ -137,6 +144,7 @@ function partOpensACharge(nameKey: string): boolean {
 /** The name is that of a charge, a deposit or a voucher, not of a good that is stocked. */
 export function isChargeLine(nameKey: string): boolean {
   if (OPENS_A_CHARGE.test(nameKey) || partOpensACharge(nameKey)) return true;
+  if (OPENS_EMPTIES.test(nameKey) && !(CONTENT_SIZE.test(nameKey) && COUNTED.test(nameKey))) return true;
   if (!OPENS_A_DELIVERY.test(nameKey) && !NAMES_A_CHARGE.test(nameKey)) return false;
   return !SIZES.test(nameKey) && !GOES_WITH.test(nameKey);
 }

@@ -17,7 +17,7 @@ import { steadyStep } from './lineNumbers';
 import { pieceSizeBesideCaseCode } from './caseCountDoubts';
 import { priceQuantityColumns } from './packDoubts';
 import { priceUnitColumns } from './priceUnits';
-import { namesOwnCost, namesRetail, readSaleUnit, withoutRate } from './priceWords';
+import { type HeaderReading, namesOwnCost, namesRetail, readSaleUnit, withoutRate } from './priceWords';
 import {
   bareNumbers,
   type ListContext,
@@ -145,6 +145,13 @@ const COUNT_IN_UNIT =
  *  Chilean and Spanish business packages shorten it into a narrow column beside the bulto's price. */
 const COUNT_PER_BULTO =
   /^(?:(?:u|ud|un|uni|und|unid|uds|cant|ctd)(?: (?:x|por|p))? (?:b|bto|blto|bult|bulto|cj|cja|caja)|(?:u|ud|un|uds)x(?:b|cj|caja))$/u;
+
+/** Whether the price the cost is read from is headed as one unit's ("Precio Unit.", "Precio Ud.") and no
+ *  other price as the pack's. */
+function pricedPerUnitOnly(readings: readonly HeaderReading[], price: number | undefined): boolean {
+  if (price === undefined || readings[price].basis !== 'item') return false;
+  return !readings.some((r) => r.kind === 'price' && r.basis === 'pack');
+}
 
 /** "Quantity", "Cantidad", "Qté" alone: how many are in stock or on order, however like "Pack quantity"
  *  it reads; only right after the pack ("Emb. | Qtd") is it how many the pack holds. */
@@ -937,6 +944,15 @@ export function mapColumns(
   const quoted = mapping.unit;
   if (quoted !== undefined && mapping.content === undefined && priceQuantityColumns(headers).includes(quoted - 1))
     delete mapping.unit;
+  // The units a bulto holds beside a price headed per unit ("U x B" 10 | "Precio Unit." 900): the price
+  // buys one unit, and the bulto is only how it travels. The unit is the pack.
+  const perBulto = mapping.pack_qty;
+  if (
+    perBulto !== undefined &&
+    COUNT_PER_BULTO.test(norm(headers[perBulto])) &&
+    pricedPerUnitOnly(readings, mapping.cost)
+  )
+    delete mapping.pack_qty;
   // An item price export that gives the unit sold, the base unit and how many base units it holds, with
   // the price headed by the unit it is for ("UofM Price"): that unit's column says what each price is for.
   const units = priceUnitColumns(headers, rows as Row[], decimal, mapping.cost);

@@ -21,6 +21,7 @@ import type { PackContext } from '../units/types';
 import { brandBesides, brandColumn } from './brand';
 import { gradeColumns, gradeText } from './gradeColumns';
 import { caseCountDoubts, countColumn, saleUnitColumn } from './caseCountDoubts';
+import { priceSaysMeasure, unitWordsTellRate } from './caseRates';
 import {
   loosePiecesRestated,
   packetCountUnclear,
@@ -368,6 +369,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
   const weights = weightColumns(headers, data, m);
   const countsRestated = countsRestateSizes(data, m, cfg.decimal);
   const wordsTellBasis = cfg.plan.sale_unit === null && packWordsTellBasis(data, m, cfg.decimal);
+  const unitWordsRate = unitWordsTellRate(data, m.unit);
   const piecePriced = piecePricedRows(data, m, cfg.plan.case_word, (v) => countOf(v, cfg.decimal));
   // The count column headed as the case's ("Cant. x caja", "Units/case").
   const countPerCase = cfg.plan.case_word !== null;
@@ -549,6 +551,8 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     let packetOfName: ServedPacket | null = null;
     // The measure a unit column prices a case by, whose weight the name gives.
     let caseRate: string | null = null;
+    // Nothing in the list says whether that measure or the case is priced.
+    let caseRateUntold = false;
     // The pack column's own text, which a reading must account for in full.
     let packText: string | null = null;
     if (m.unit !== undefined) {
@@ -601,7 +605,11 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
           : null;
       if (casedByName && family(casedByName.unit) === family(measure!.unit)) {
         [pack, packText] = [{ ...casedByName, pack_label: pack.pack_label }, null];
-        caseRate = measure!.unit;
+        const price = planAt(row).prices[0];
+        if (unitWordsRate || priceSaysMeasure(price, price === undefined ? null : r[price.col], measure!.unit))
+          caseRate = measure!.unit;
+        // A price headed as the case's ("Case Price") is the case's.
+        else caseRateUntold = price?.basis !== 'pack';
       }
       // "500" beside a case's word ("caisse") for containers, cups or lids the name sizes by what each
       // holds ("Contenants à poutine 26 oz"): the case holds that many of them.
@@ -879,7 +887,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       priced.reason ??
       (partlyRead && priced.basis !== 'measure'
         ? 'pack_unknown'
-        : signed || averaged || itemWordAsCase || namedRate
+        : signed || averaged || itemWordAsCase || namedRate || caseRateUntold
           ? 'basis_unknown'
           : null);
     if (costReason) warnings.push(costReason);
