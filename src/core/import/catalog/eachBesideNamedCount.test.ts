@@ -61,3 +61,21 @@ describe('a sale unit of one beside a name counting its pack', () => {
     expect(items.map(reading)).toEqual(want);
   });
 });
+
+describe('a food whose name closes on a bare count, beside a price headed as the pack’s', () => {
+  it.each<[string, string, string]>([
+    ['Diced lamb x 3', 'Each', '27.00'],
+    ['Grated parmesan x 2', 'Unit', '18.40'],
+    ['Long grain rice x 5', 'EA', '12.50'],
+    ['Pork shoulder boneless (2)', 'Each', '31.00'],
+  ])('%s (%s) is not read as so many pieces unchecked', (name, unit, price) => {
+    const rows = [
+      ['S-1', name, unit, price],
+      ['S-2', 'Rapeseed oil 20L', 'Each', '30.00'],
+    ];
+    const [item] = analyze(
+      fx.write('pricelist.csv', delimited(['Code', 'Product', 'Unit', 'Pack Price'], rows, ',')),
+    ).items;
+    expect(item.cost_review || item.unit_review).toBe(true);
+  });
+});

@@ -15,7 +15,13 @@ import { unplacedNumbers } from '../units/leftovers';
 import { CONTAINERS } from '../units/packWords';
 import { CASE_WORDS, COUNTING_CONTAINERS, PIECE_CONTAINERS, SINGLE_SERVE_ML } from '../units/vocabulary';
 import { contentCount, pieceSize } from '../units/contentPieces';
-import { closingPieceCount, countedPieces, piecesClosingOwnName, servedPiecesClosing } from '../units/closingCounts';
+import {
+  closingCountOfPieces,
+  closingPieceCount,
+  countedPieces,
+  piecesClosingOwnName,
+  servedPiecesClosing,
+} from '../units/closingCounts';
 import { caseWeighedByName, sellsOnePiece, withNetWeight, withPieceWeight } from '../units/nameSize';
 import type { PackContext } from '../units/types';
 import { brandBesides, brandColumn } from './brand';
@@ -300,7 +306,8 @@ function packOfNamedCount(name: string, ctx: PackContext): UnitParseResult | nul
   const alone = single && (name.match(/\d+/g) ?? []).length === 1 && servedPiecesClosing(name, category) === null;
   const n = alone ? closingPieceCount(name, category) : null;
   if (n === null) return null;
-  return countedPieces(n, name);
+  const counted = countedPieces(n, name);
+  return closingCountOfPieces(name, category) ? counted : { ...counted, review: true, reason: 'ambiguous_number' };
 }
 
 /** A bare figure under "Peso líquido (Kg)": that many of the header's unit, unless the name sizes the

@@ -43,3 +43,14 @@ describe('a word written in Latin letters on one side and in Arabic letters on t
     expect(lookup(name, pack).match?.product.name).toBe(wanted);
   });
 });
+
+describe('a short brand of two consonants written in the other script', () => {
+  it.each([
+    ['a juice brand whose long vowel is another', 'عصير Rani 1 لتر', ['عصير روني 1 لتر']],
+    ['a cheese brand closing on another vowel', 'جبنة Kiri', ['جبنة كرا']],
+    ['an Arabic name for a brand the kitchen wrote in Latin letters with other vowels', 'سمن سونا', ['سمن Sana']],
+  ])('is not taken for %s', (_why, name, stored) => {
+    for (const s of stored) addIngredient({ name: s });
+    expect(lookup(name).match).toBeNull();
+  });
+});

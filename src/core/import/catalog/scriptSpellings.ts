@@ -102,6 +102,63 @@ export function latinSkeleton(word: string): string | null {
   return out.length >= LEAST_CONSONANTS ? out : null;
 }
 
+/** A skeleton of fewer consonants than this is shared by too many brands ("Nido", "Nada", "Nadia") to be
+ *  taken on its consonants alone: the long vowels the Arabic writes must be the Latin's too. */
+const SURE_CONSONANTS = 3;
+
+/** The Arabic long vowels, and the Latin letters that may write each. A final "ه" is the ta marbuta,
+ *  written "a", "e", "ah" or "eh". */
+const ARABIC_VOWEL: ReadonlyMap<string, string> = new Map([
+  ['ا', 'ae'],
+  ['أ', 'ae'],
+  ['إ', 'ie'],
+  ['آ', 'a'],
+  ['ى', 'ae'],
+  ['و', 'ouw'],
+  ['ي', 'iey'],
+]);
+const TA_MARBUTA_VOWELS = 'ae';
+
+/** The long vowels an Arabic word writes before, between and after its consonants: the Latin letters each
+ *  may be written with, '' where it writes none. */
+function arabicVowels(word: string): string[] {
+  const gaps = [''];
+  const last = word.length - 1;
+  for (let i = 0; i <= last; i++) {
+    const ch = word[i];
+    if (ARABIC_CONSONANT.has(ch) && !(i === last && ch === 'ه')) gaps.push('');
+    else if (ch === 'ه') gaps[gaps.length - 1] = TA_MARBUTA_VOWELS;
+    else gaps[gaps.length - 1] = ARABIC_VOWEL.get(ch) ?? gaps[gaps.length - 1];
+  }
+  return gaps;
+}
+
+/** The Latin letters a Latin word writes before, between and after its consonants (see latinSkeleton). */
+function latinVowels(word: string): string[] {
+  let text = word.replace(/([a-z])\1+/g, '$1').replace(/(?<=[aeiouy])h$/, '');
+  for (const [pair, c] of LATIN_PAIRS) text = text.replace(pair, c.toUpperCase());
+  const gaps = [''];
+  for (const ch of text)
+    if ((ch >= 'A' && ch <= 'Z') || LATIN_CONSONANT[ch] !== undefined) gaps.push('');
+    else gaps[gaps.length - 1] += ch;
+  return gaps;
+}
+
+/** Whether a Latin word writes each long vowel its Arabic spelling writes, where they share a skeleton. */
+function longVowelsAgree(arabicWord: string, latinWord: string): boolean {
+  const arabic = arabicVowels(arabicWord);
+  const latin = latinVowels(latinWord);
+  return (
+    arabic.length === latin.length &&
+    arabic.every((may, i) => may === '' || [...latin[i]].some((letter) => may.includes(letter)))
+  );
+}
+
+/** Whether two words of one skeleton spell one brand: a skeleton of a few consonants asks the vowels too. */
+function spellOneWord(skeleton: string, arabicWord: string, latinWord: string): boolean {
+  return skeleton.length >= SURE_CONSONANTS || longVowelsAgree(arabicWord, latinWord);
+}
+
 /** Per set of stored keys, the stored words of each script by their skeleton. */
 const bySkeleton = new WeakMap<readonly string[], { arabic: Map<string, string[]>; latin: Map<string, string[]> }>();
 
@@ -144,6 +201,7 @@ export function spelledInStoredScript(keys: readonly string[], name: string): st
     if (skeleton === null) return written;
     const other = (own ? latin : arabic).get(skeleton);
     if (other?.length !== 1 || (!mixed && (own ? arabic : latin).get(skeleton)?.includes(w))) return written;
+    if (!spellOneWord(skeleton, own ? w : other[0], own ? other[0] : w)) return written;
     changed = true;
     return other[0];
   });

@@ -65,3 +65,39 @@ describe('a water called sparkling in French', () => {
     expect(figures(a.items[0]).slice(1, 3)).toEqual(['un', 6]);
   });
 });
+
+describe('a poured liquid under a fizzy banner or a drinks category', () => {
+  it.each<[string, string, number, number]>([
+    ['REFRIGERANTES', 'Xarope de groselha Dilar 1 L x 6', 6000, 6],
+    ['BIBITE GASSATE', 'Sciroppo di menta Fabbri 1 L x 6', 48, 6],
+    ['SODAS', 'Sirop de citron Teisseire 1 L x 6', 36, 6],
+    ['GASEOSAS', 'Grenadine Monin 0,7 L x 6', 54, 4.2],
+    ['Refrescos y aguas', 'Concentré de cassis 1 L x 4', 40, 4],
+  ])('under "%s", %s goes by the litre', (banner, name, price, litres) => {
+    const a = readBook([
+      ['Código', 'Descripción', 'Precio'],
+      [banner],
+      ['G10', name, price],
+      ['ALMACÉN'],
+      ['A20', 'Harina 000 Pureza 25 kg', 17500],
+    ]);
+    expect(figures(a.items[0]).slice(1, 3)).toEqual(['l', litres]);
+  });
+
+  it.each<[string, string, number, number]>([
+    ['Blackcurrant squash 50cl bottle', 'Beverages', 2.6, 0.5],
+    ['Lemon cordial 330ml btl', 'Drinks', 3, 0.33],
+    ['Coconut cream 330ml can', 'Beverages', 1.2, 0.33],
+    ['Passion fruit purée 500ml bottle', 'Drinks', 9, 0.5],
+    ['Margarita mix 50cl bottle', 'Beverages', 4.5, 0.5],
+    ['Mango concentrate 500ml bottle', 'Drinks', 5, 0.5],
+    ['Granadina Giroux 500ml botella', 'Bebidas', 6, 0.5],
+  ])('%s in the "%s" category goes by the litre', (name, category, price, litres) => {
+    const a = readBook([
+      ['Code', 'Description', 'Price', 'Category'],
+      ['B1', name, price, category],
+      ['F1', 'Plain flour 16kg', 14.5, 'Dry goods'],
+    ]);
+    expect(figures(a.items[0]).slice(1, 3)).toEqual(['l', litres]);
+  });
+});

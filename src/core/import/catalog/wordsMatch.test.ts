@@ -112,6 +112,17 @@ describe('names of one article written with more or fewer words', () => {
     expect(lookup(name, pack).match).toBeNull();
   });
 
+  it.each([
+    ['Aceto di vino rosso', 'Tanica 5 l', 'Aceto rosso'],
+    ['Red wine vinegar', '4 x 5 L', 'Red vinegar'],
+    ['Vinagre de vinho tinto', 'Cx 12 x 750 ml', 'Vinagre tinto'],
+    ['Sauce au vin rouge', 'Seau 3 kg', 'Sauce rouge'],
+    ['Port wine jelly', 'Tub 2.5kg', 'Port jelly'],
+  ])('does not take, for %s (%s), the plain %s: its wine is what it is made of', (name, pack, stored) => {
+    addIngredient({ name: stored });
+    expect(lookup(name, pack).match).toBeNull();
+  });
+
   it('offers, and does not take, when two stored names left are each the same article', () => {
     const plain = addIngredient({ name: 'Cerveza Mahou' });
     addIngredient({ name: 'Lager Mahou' });

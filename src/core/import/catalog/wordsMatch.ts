@@ -26,6 +26,8 @@ export interface WordsApart {
   fuller: 'row' | 'stored';
   /** The words one side has and the other lacks, as folded. */
   extra: string[];
+  /** The row's first word that says what the article is, as folded, in the order its name writes them. */
+  opening?: string;
 }
 
 /** A stored name of fewer than these words says too little for a row's longer name to be taken as it:
@@ -54,6 +56,20 @@ const KIND_WORDS = new Set(
     .map(folded),
 );
 
+/** The words of wine, as folded: the kind of the article only where the row's name opens on one, before
+ *  the wine's own name ("Vino tinto Periquita"). After another word they say what the article is made of
+ *  ("Vinagre de vino blanco", "White wine vinegar", "Sauce au vin rouge"): another article than the plain
+ *  one. */
+const WINE_FOLDED = new Set('vino vinho vin wine'.split(' ').map(folded));
+
+type Apart = Pick<WordsApart, 'fuller' | 'extra' | 'opening'>;
+
+/** Whether a word apart only names the row's kind. */
+function namesRowKind(word: string, apart: Apart): boolean {
+  if (!KIND_WORDS.has(word)) return false;
+  return !WINE_FOLDED.has(word) || (apart.fuller === 'row' && apart.opening === word);
+}
+
 /** The labels of origin a product is sold under, as folded: a row may write the label its article
  *  bears where the kitchen stored the article's name alone ("Queso Idiazabal DO 1 kg" for "queso
  *  idiazabal 1kg"). A stored name with a label the row lacks may be the labelled one
@@ -63,8 +79,8 @@ const LABEL_WORDS = new Set(['dop', 'igp', 'aop', 'aoc', 'doc', 'docg', 'igt', '
 /** Whether the words one name has beyond the other leave it the same article: only words on the row's
  *  side that name its kind or its label of origin. A container is not one ("Tomato ketchup sachets" are
  *  portions, not the bottle), nor a kind word on the stored side, which may stand for the brand's line. */
-export function sameArticleBesides(apart: Pick<WordsApart, 'fuller' | 'extra'>): boolean {
-  return apart.fuller === 'row' && apart.extra.every((w) => KIND_WORDS.has(w) || LABEL_WORDS.has(w));
+export function sameArticleBesides(apart: Apart): boolean {
+  return apart.fuller === 'row' && apart.extra.every((w) => namesRowKind(w, apart) || LABEL_WORDS.has(w));
 }
 
 /** The olive, and the words of an oil, as folded. */
@@ -111,25 +127,25 @@ const SHELL_EGG_FOLDED = new Set(
 
 /** Whether the words the row has beyond the stored name only say that its eggs are shell eggs, beside
  *  its kind: `rowWords` (the row's words, as folded) must name eggs. */
-export function shellEggAlike(apart: Pick<WordsApart, 'fuller' | 'extra'>, rowWords: readonly string[]): boolean {
+export function shellEggAlike(apart: Apart, rowWords: readonly string[]): boolean {
   return (
     apart.fuller === 'row' &&
     rowWords.some((w) => EGG_FOLDED.has(w)) &&
     apart.extra.some((w) => SHELL_EGG_FOLDED.has(w)) &&
-    apart.extra.every((w) => SHELL_EGG_FOLDED.has(w) || KIND_WORDS.has(w) || LABEL_WORDS.has(w))
+    apart.extra.every((w) => SHELL_EGG_FOLDED.has(w) || namesRowKind(w, apart) || LABEL_WORDS.has(w))
   );
 }
 
 /** Whether the words one name has beyond the other only say the state its article is sold in by
  *  default (see defaultStates), beside its kind: "Chile chipotle seco" is the kitchen's "Chile
  *  chipotle". `rowWords` are the row's, as folded. */
-export function defaultStateAlike(apart: Pick<WordsApart, 'fuller' | 'extra'>, rowWords: readonly string[]): boolean {
+export function defaultStateAlike(apart: Apart, rowWords: readonly string[]): boolean {
   const shared = rowWords.filter((w) => apart.fuller === 'stored' || !apart.extra.includes(w));
   const states = foldedDefaultStates(shared);
   return (
     states !== null &&
     apart.extra.some((w) => states.has(w)) &&
-    apart.extra.every((w) => states.has(w) || KIND_WORDS.has(w) || LABEL_WORDS.has(w))
+    apart.extra.every((w) => states.has(w) || namesRowKind(w, apart) || LABEL_WORDS.has(w))
   );
 }
 
@@ -173,11 +189,11 @@ export function isPackingWord(word: string): boolean {
  *  sac 50kg", "RIZ GAMBIAKA 50KG"): the same article when both names give it one weight or volume, on
  *  either side, as a sack of 50 kg is the 50 kg of rice. On the row's side they may name its kind besides
  *  ("Cerveja Bintang lata 330 ml (caixa 24)", "BINTANG LATA 330ML"). The caller asks about the size. */
-export function packedAlike(apart: Pick<WordsApart, 'fuller' | 'extra'>): boolean {
+export function packedAlike(apart: Apart): boolean {
   let packed = false;
   for (const w of apart.extra)
     if (PACKED_FOLDED.has(w)) packed = true;
-    else if (apart.fuller !== 'row' || !KIND_WORDS.has(w)) return false;
+    else if (apart.fuller !== 'row' || !namesRowKind(w, apart)) return false;
   return packed;
 }
 
@@ -219,11 +235,11 @@ const PIECE_FOLDED = new Set('forma forme intera intere pezzatura pezzo pezza pe
 
 /** Whether the words the row has beyond the stored name only say its piece or what it comes in, beside
  *  its kind; the caller asks whether the row weighs its piece at about so much. */
-export function pieceAlike(apart: Pick<WordsApart, 'fuller' | 'extra'>): boolean {
+export function pieceAlike(apart: Apart): boolean {
   return (
     apart.fuller === 'row' &&
     apart.extra.some((w) => PIECE_FOLDED.has(w)) &&
-    apart.extra.every((w) => PIECE_FOLDED.has(w) || PACKED_FOLDED.has(w) || KIND_WORDS.has(w))
+    apart.extra.every((w) => PIECE_FOLDED.has(w) || PACKED_FOLDED.has(w) || namesRowKind(w, apart))
   );
 }
 
@@ -457,7 +473,11 @@ export function namesWordsApart(
   // A brand stored on its own ("PRIMUS 72 CL") for a row that adds only the kind of drink it is and what
   // it comes in ("Primus Beer 72cl"): too few words shared for the search above, tried for such rows.
   // Not where the brand's name stands for another kind too ("Agua Cristal" beside "Cristal").
-  const lone = loneWord(mine);
+  // Only a wine's word asks where it stands in the row's name.
+  const opening = mine.some((w) => WINE_FOLDED.has(w))
+    ? foldedShapeWords(nameKey.split(' ')).find((w) => mine.includes(w))
+    : undefined;
+  const lone = loneWord(mine, opening);
   const loneId = lone === null ? undefined : ids.get(lone);
   if (
     loneId !== undefined &&
@@ -466,16 +486,17 @@ export function namesWordsApart(
     for (const at of rarestOf[loneId])
       if (index.from[at + 1] - index.from[at] === 1)
         out.push({ at, fuller: 'row', extra: mine.filter((w) => w !== lone) });
+  if (opening !== undefined) for (const apart of out) apart.opening = opening;
   return out.sort((a, b) => a.extra.length - b.extra.length || a.at - b.at);
 }
 
 /** The one word of the row's that neither names its kind nor what it comes in, when the row names its
  *  kind besides ("Cerveza Presidente 650 ml caja 24"); else null. */
-function loneWord(mine: readonly string[]): string | null {
+function loneWord(mine: readonly string[], opening: string | undefined): string | null {
   let lone: string | null = null;
   let kind = false;
   for (const w of mine) {
-    if (KIND_WORDS.has(w)) kind = true;
+    if (namesRowKind(w, { fuller: 'row', extra: [], opening })) kind = true;
     else if (!PACKED_FOLDED.has(w)) {
       if (lone !== null) return null;
       lone = w;

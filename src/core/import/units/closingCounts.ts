@@ -2,7 +2,15 @@
 // beside a pack cell that names only the container the price is for.
 import { family } from '../../../shared/units';
 import { CONTAINERS } from './packWords';
-import { largestServe, matchesOf, namesDrinkCan, namesServedPiece, withoutPieceMakes } from './patterns';
+import {
+  EGG_RE,
+  largestPortion,
+  largestServe,
+  matchesOf,
+  namesDrinkCan,
+  namesServedPiece,
+  withoutPieceMakes,
+} from './patterns';
 import type { PackContext, UnitParseResult } from './types';
 import { statesMeasure } from './statedMeasure';
 import { CASE_WORDS, COUNTING_CONTAINERS } from './vocabulary';
@@ -63,6 +71,26 @@ function closingCount(name: string, category: string): { count: number; at: numb
  *  or null. */
 export function closingPieceCount(name: string, category = ''): number | null {
   return closingCount(norm(name).replace(REFERENCE_RE, ' '), norm(category))?.count ?? null;
+}
+
+// Breads and rolls baked and sold by the piece, which a bakery's name counts bare ("Pitta bread x 10").
+const BREAD_PIECES_RE =
+  /(?<![\p{L}])(?:breads?|rolls?|buns?|baps?|pitt?as?|naans?|tortillas?|wraps?|flatbreads?|bagels?|crumpets?|brioches?|muffins?|pains?|paes)(?![\p{L}])/u;
+// A count closing the name with the word that says it counts pieces ("12pk", "10 pcs", "24/cs", "pack of 6").
+const WORDED_COUNT_RE = /(?:\d\s*\p{L}+\.?|\d\s*\/\s*\p{L}+\.?|\bof\s+\d+)\s*\)?\s*$/u;
+
+/** Whether the count a name closes on is sure to count pieces: a count word stands beside it, or the
+ *  name is of goods sold by the piece (breads and rolls, eggs, portions, disposables). A bare "x 5" after
+ *  another food may be its kilos or its packets. */
+export function closingCountOfPieces(name: string, category = ''): boolean {
+  const n = norm(name).replace(REFERENCE_RE, ' ');
+  return (
+    WORDED_COUNT_RE.test(n) ||
+    BREAD_PIECES_RE.test(n) ||
+    EGG_RE.test(n) ||
+    largestPortion(n) > 0 ||
+    namesServedPiece(n, norm(category))
+  );
 }
 
 /** So many pieces, the pack the price buys. */

@@ -23,6 +23,7 @@ import {
   APPELLATION_RE,
   withoutPieceMakes,
 } from './patterns';
+import { namesPouredLiquid } from './pouredLiquids';
 import { boxesOfCount, cansBySize, containerOfCount, drinkPacks, packsOfPieces } from './pieces';
 import {
   type Partial,
@@ -171,16 +172,28 @@ class NameFlags {
     return this.ingredient;
   }
   // Under a banner over beers, fizzy drinks or waters alone, a bottle the name calls no poured liquid
-  // (a juice, a syrup) is one of them, whatever its brand: a soda's bottle runs to a few litres.
+  // (a juice, a syrup, a cordial) is one of them, whatever its brand: a soda's bottle runs to a few litres.
   private fizzySectionBottle(): boolean {
-    return this.ctx.fizzyDrinkSection === true && largestServe(this.nameText) === 0 && !liquidNamed(this.nameText);
+    return (
+      this.ctx.fizzyDrinkSection === true &&
+      largestServe(this.nameText) === 0 &&
+      !liquidNamed(this.nameText) &&
+      !namesPouredLiquid(this.nameText)
+    );
   }
   // Under drinks, a name that calls its pieces bottles, cans or PET ("Butcombe Original, bottles", "Elmer
-  // Citro PET 50 cl") sells a beer's or a soda's; a wine's appellation or its half bottle is poured.
+  // Citro PET 50 cl") sells a beer's or a soda's; a wine's appellation, its half bottle, a cordial or a
+  // mixer is poured.
   private bottledUnderDrinks(): boolean {
     if (this.ctx.drinkSection !== true && this.ctx.drinkCategory !== true) return false;
     const n = this.nameNorm;
-    return BOTTLES_NAMED_RE.test(n) && !HALF_BOTTLE_RE.test(n) && !liquidNamed(n) && !APPELLATION_RE.test(n);
+    return (
+      BOTTLES_NAMED_RE.test(n) &&
+      !HALF_BOTTLE_RE.test(n) &&
+      !liquidNamed(n) &&
+      !namesPouredLiquid(n) &&
+      !APPELLATION_RE.test(n)
+    );
   }
   private test(flag: number): boolean | number {
     switch (flag) {
