@@ -51,7 +51,7 @@ import {
 import { inconsistentPacks, outliers } from './plausibility';
 import { pricesToldByNames } from './looseRates';
 import { soldByTheCrate } from './bottleCrates';
-import { bannerRateAt, drinkSectionAt, headsFizzyDrinks, namesDrinks } from './bannerRates';
+import { bannerRateAt, drinkSectionAt, headsBottledSofts, headsFizzyDrinks, namesDrinks } from './bannerRates';
 import { markedUnit, type PriceCol, unexplainedSign } from './prices';
 import { closingNameRate, rateAgainstPack } from './nameRates';
 import { headerMeasure, measureBeforeExactCase, rateInCell, rateInKey, rateInName, readSaleUnit } from './priceWords';
@@ -441,6 +441,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     const section = drinkSectionAt(plan, row);
     const drinkSection = section !== null;
     const fizzyDrinkSection = section !== null && headsFizzyDrinks(section);
+    const bottledSoftsSection = section !== null && headsBottledSofts(section);
     const drinkCategory = fileCategory !== '' && namesDrinks(fileCategory);
     // A deposit charged on the row's container, or a sale by the crate that goes back empty: returnable
     // bottles, cans or kegs, the trade's drinks.
@@ -453,6 +454,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       category: fileCategory,
       drinkSection,
       fizzyDrinkSection,
+      bottledSoftsSection,
       drinkCategory,
       returnable,
       system,
@@ -465,6 +467,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       category: fileCategory,
       drinkSection,
       fizzyDrinkSection,
+      bottledSoftsSection,
       drinkCategory,
       returnable,
       packQty: counted,
@@ -523,6 +526,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       category: fileCategory,
       drinkSection,
       fizzyDrinkSection,
+      bottledSoftsSection,
       drinkCategory,
       returnable,
       packQty,
@@ -535,6 +539,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       category: fileCategory,
       drinkSection,
       fizzyDrinkSection,
+      bottledSoftsSection,
       drinkCategory,
       returnable,
       packQty,
