@@ -23,10 +23,12 @@ export function bannerRateAt(plan: PricePlan, row: number): string | null {
   return unit;
 }
 
-/** The first words of a banner over the beers, the fizzy drinks or the waters, not over wines and spirits.
- *  The English "soft drinks" and the softs also head the cordials and squashes that are poured. */
+/** The first words of a banner over the beers, the ciders, the fizzy drinks or the waters, not over wines
+ *  and spirits, as a merchant heads them in the plural or the singular ("BEER & CIDER"). The English "soft
+ *  drinks" and the softs also head the cordials and squashes that are poured, and the mixers the bitters
+ *  and the lime cordial beside the tonics. */
 const FIZZY_HEADS =
-  'beers|bi[eè]res|cervezas|cervejas|birre|bieren|sodas|refrescos|refrigerantes|gaseosas|boissons gazeuses|bibite gassate|waters|eaux(?![\\s-]+de)|aguas|acque|águas';
+  'beers?|bi[eè]res?|cervezas?|cervejas?|birr[ae]|bier|bieren|ciders?|cidres?|sidras?|sodas|refrescos|refrigerantes|gaseosas|boissons gazeuses|bibite gassate|waters?|eaux(?![\\s-]+de)|aguas|acque|águas';
 
 /** An accounting package's group line before its name ("Groupe 60 - Boissons", "Grupo 12: Bebidas",
  *  "Warengruppe 4 – Getränke"): the words after it head the section. */
@@ -67,6 +69,16 @@ const POURED_IN_BANNER =
 export function headsFizzyDrinks(banner: string): boolean {
   const t = banner.trim();
   return FIZZY_BANNER.test(t) && !POURED_IN_BANNER.test(t);
+}
+
+const SOFTS = /(?<!\p{L})(?:soft drinks?|softs)(?!\p{L})/iu;
+const WATERS = /(?<!\p{L})(?:waters?|eaux(?![\s-]+de)|aguas|acque|águas)(?!\p{L})/iu;
+
+/** A banner over the soft drinks and the waters together ("SOFT DRINKS & WATER", "Eaux et softs"): a bar's
+ *  bottled range, whose single-serve bottles are sold whole; a litre under it may as well be a carton of
+ *  juice or a cordial, poured. */
+export function headsBottledSofts(banner: string): boolean {
+  return SOFTS.test(banner) && WATERS.test(banner);
 }
 
 /** A category cell or a banner that names drinks ("Drinks", "Beverages", "Boissons"). */

@@ -10,6 +10,7 @@ import type { DecimalMark, Row } from '../types';
 import { parse } from '../UnitParser';
 import { unitAfterNumber, norm as unitNorm, westernDigits } from '../units/words';
 import { FIELDS, SYN, type CatalogField, type CatalogMapping, WHOLE_ONLY } from './fields';
+import { underPackHeading } from './groupHeadings';
 import { orderLineColumns } from './orderLines';
 import { variantNameColumn } from './variantNames';
 import { namesInTwoScripts, sameInTwoScripts } from './nameScripts';
@@ -154,8 +155,12 @@ function pricedPerUnitOnly(readings: readonly HeaderReading[], price: number | u
 }
 
 /** "Quantity", "Cantidad", "Qté" alone: how many are in stock or on order, however like "Pack quantity"
- *  it reads; only right after the pack ("Emb. | Qtd") is it how many the pack holds. */
-const BARE_QUANTITY = /^(?:qty|quantity|cantidad|cant|quantite|qte|quantita|qta|quantidade|qtd|qtde|الكمية)$/u;
+ *  it reads; only right after the pack ("Emb. | Qtd") or under a heading that names the pack ("Pack"
+ *  over "Qty" and "Size") is it how many the pack holds. */
+const BARE_QUANTITY = /^(?:qty|quantity|cantidad|cant|quantite|qte|quantita|qta|quantidade|qtd|qtde|menge|الكمية)$/u;
+
+/** A bare quantity under a heading that names the pack weighs as a count per case in words. */
+const PACK_COUNT_UNDER_HEADING = 0.9;
 
 /** The fields that name the article, whose headers a program may write as field names ("PartNumber",
  *  "PartDescription"). */
@@ -617,12 +622,10 @@ export function mapColumns(
       if (field === 'unit_cost' && score < 0.85) return;
       // "Precio por unidad de venta" is the price of whatever the row sells by, not a cost per stock unit.
       if (field === 'unit_cost' && readings[col].per_sale_unit) return;
-      if (
-        field === 'pack_qty' &&
-        BARE_QUANTITY.test(norm(h)) &&
-        !(col > 0 && headerScore(headers[col - 1], 'unit') >= TAKE)
-      )
-        return;
+      if (field === 'pack_qty' && BARE_QUANTITY.test(norm(h))) {
+        if (underPackHeading(ctx.upper, col, h)) score = Math.max(score, PACK_COUNT_UNDER_HEADING);
+        else if (!(col > 0 && headerScore(headers[col - 1], 'unit') >= TAKE)) return;
+      }
       // A shop's, a till's or an ERP's variant ("Variation Name" 10 lb, "Option1 Value" 5 kg, "Product
       // Variant" Outer of 24) is the pack where its texts read as packs.
       if (field === 'content' && score === 0 && VARIANT_VALUE.test(norm(h)) && mostlyPacks(columns[col])) score = 0.85;

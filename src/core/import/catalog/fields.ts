@@ -20,7 +20,7 @@ export const FIELDS = [
 export type CatalogField = (typeof FIELDS)[number];
 export type CatalogMapping = Partial<Record<CatalogField, number>>;
 
-const PACK_WORDS = [
+export const PACK_WORDS = [
   'presentacion',
   'presentation',
   'apresentacao',
@@ -259,6 +259,8 @@ export const SYN: Readonly<Record<CatalogField, readonly string[]>> = {
     'contenuto',
     'peso netto',
     'contenu',
+    'contenance',
+    'inhalt',
     'poids',
     'conteudo',
     'المحتوى',

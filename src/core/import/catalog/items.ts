@@ -58,7 +58,7 @@ import {
 import { inconsistentPacks, outliers } from './plausibility';
 import { pricesToldByNames } from './looseRates';
 import { soldByTheCrate } from './bottleCrates';
-import { bannerRateAt, drinkSectionAt, headsFizzyDrinks, namesDrinks } from './bannerRates';
+import { bannerRateAt, drinkSectionAt, headsBottledSofts, headsFizzyDrinks, namesDrinks } from './bannerRates';
 import { markedUnit, type PriceCol, unexplainedSign } from './prices';
 import { closingNameRate, rateAgainstPack } from './nameRates';
 import { headerMeasure, measureBeforeExactCase, rateInCell, rateInKey, rateInName, readSaleUnit } from './priceWords';
@@ -450,6 +450,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     const section = drinkSectionAt(plan, row);
     const drinkSection = section !== null;
     const fizzyDrinkSection = section !== null && headsFizzyDrinks(section);
+    const bottledSoftsSection = section !== null && headsBottledSofts(section);
     const drinkCategory = fileCategory !== '' && namesDrinks(fileCategory);
     // A deposit charged on the row's container, or a sale by the crate that goes back empty: returnable
     // bottles, cans or kegs, the trade's drinks.
@@ -462,6 +463,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       category: fileCategory,
       drinkSection,
       fizzyDrinkSection,
+      bottledSoftsSection,
       drinkCategory,
       returnable,
       system,
@@ -474,6 +476,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       category: fileCategory,
       drinkSection,
       fizzyDrinkSection,
+      bottledSoftsSection,
       drinkCategory,
       returnable,
       packQty: counted,
@@ -532,6 +535,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       category: fileCategory,
       drinkSection,
       fizzyDrinkSection,
+      bottledSoftsSection,
       drinkCategory,
       returnable,
       packQty,
@@ -544,6 +548,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       category: fileCategory,
       drinkSection,
       fizzyDrinkSection,
+      bottledSoftsSection,
       drinkCategory,
       returnable,
       packQty,

@@ -57,7 +57,7 @@ const ITEM = words(
   'unidad unidades unitario unitaria unit unita unitaire unidade ud uds un und unid each ea pieza piece pz pza pezzo peca botella bottle bouteille bottiglia bt btl garrafa lata can pu الوحدة وحدة حبة',
 );
 const PACK = words(
-  'caja cajas case cases cs cx caixa cassa cartone carton cartons colis emb embalagem embalaje empaque pack bulto fardo box bx paquete paquet pacco confezione pacote cartao كرتون',
+  'caja cajas case cases cs cx caixa cassa cartone carton cartons colis emb embalagem embalaje empaque pack bulto fardo box bx paquete paquet pacco confezione pacote cartao karton kartons kiste كرتون',
 );
 /** Containers a sale-unit cell names alone as the pack sold, words the trade also uses otherwise: the
  *  Portuguese "grade" of beer, the "tabuleiro" of eggs, the "bidão" of oil, the Italian "collo" (also
@@ -294,6 +294,11 @@ function roleOf(ts: readonly string[], raw: string): { kind: HeaderKind | null; 
   if (has(LIST)) return { kind: 'price', role: 'list' };
   if (priced) return { kind: 'price', role: 'price' };
   return { kind: null, role: null };
+}
+
+/** Whether a header names a case or a pack among its words ("Pack", "Case", "Emb.", "Caja"). */
+export function namesPack(header: unknown): boolean {
+  return tokens(header).some((t) => PACK.has(t));
 }
 
 /** Whether a header names a recommended retail price ("PVP", "Prix de vente conseillé", "RRP"). */

@@ -101,3 +101,21 @@ describe('a poured liquid under a fizzy banner or a drinks category', () => {
     expect(figures(a.items[0]).slice(1, 3)).toEqual(['l', litres]);
   });
 });
+
+describe("a merchant's banner over beer or cider, or over soft drinks beside waters", () => {
+  it.each<[string, string, number, (string | number)[]]>([
+    ['BIÈRE', 'Duvel Moortgat 33 cl x 24', 43.2, ['Duvel Moortgat 33 cl x 24', 'un', 24, 1.8]],
+    ['Cider', 'Westons Stowford Press 500ml x 12', 19.8, ['Westons Stowford Press 500ml x 12', 'un', 12, 1.65]],
+    ['Eaux et softs', 'Vittel 50 cl x 24', 9.6, ['Vittel 50 cl x 24', 'un', 24, 0.4]],
+    ['SOFTS & WATERS', 'Buxton Still 500ml x 24', 8.4, ['Buxton Still 500ml x 24', 'un', 24, 0.35]],
+  ])('under "%s", %s is counted', (banner, name, price, expected) => {
+    const a = readBook([
+      ['Stock Code', 'Description', 'Case Price'],
+      [banner],
+      ['D10', name, price],
+      ['DRY GOODS'],
+      ['G20', 'Strong white bread flour 16kg', 14.5],
+    ]);
+    expect(figures(a.items[0])).toEqual(expected);
+  });
+});

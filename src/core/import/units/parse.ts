@@ -181,6 +181,11 @@ class NameFlags {
       !namesPouredLiquid(this.nameText)
     );
   }
+  // Under a banner over the soft drinks and the waters together, a bottle the name calls no poured liquid
+  // is one of them up to a single serve's size; a litre may as well be a juice's carton.
+  private bottledSoftsSectionBottle(): boolean {
+    return this.ctx.bottledSoftsSection === true && largestServe(this.nameText) === 0 && !liquidNamed(this.nameText);
+  }
   // Under drinks, a name that calls its pieces bottles, cans or PET ("Butcombe Original, bottles", "Elmer
   // Citro PET 50 cl") sells a beer's or a soda's; a wine's appellation, its half bottle, a cordial or a
   // mixer is poured.
@@ -210,7 +215,9 @@ class NameFlags {
         return Math.max(
           largestServe(this.nameText),
           this.ctx.drinkSection ? SECTION_SERVE_ML : 0,
-          this.ctx.returnable || this.bottledUnderDrinks() ? RETURNABLE_SERVE_ML : 0,
+          this.ctx.returnable || this.bottledUnderDrinks() || this.bottledSoftsSectionBottle()
+            ? RETURNABLE_SERVE_ML
+            : 0,
           this.fizzySectionBottle() ? LARGEST_SERVE_ML : 0,
         );
       case CANNED:

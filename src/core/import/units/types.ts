@@ -36,6 +36,9 @@ export interface PackContext {
   drinkSection?: boolean;
   /** Set by the caller where that banner heads beers, fizzy drinks or waters alone ("Gaseosas y aguas"). */
   fizzyDrinkSection?: boolean;
+  /** Set by the caller where that banner heads the soft drinks and the waters together ("SOFT DRINKS &
+   *  WATER"): a single-serve bottle under it is sold whole. */
+  bottledSoftsSection?: boolean;
   /** Set by the caller where the row's category cell names drinks ("Drinks", "Boissons"). */
   drinkCategory?: boolean;
   /** Set by the caller where the header of the count column counts to the case ("Cant. x caja", "Units
