@@ -5,6 +5,7 @@ import {
   APPELLATION_RE,
   APPROXIMATE_RE,
   BOTTLE_OR_CAN_RE,
+  DOT_THOUSANDS_RE,
   EGG_RE,
   LIQUID_RE,
   namesServedPiece,
@@ -520,7 +521,8 @@ function oneOfName(pack: UnitParseResult, packText: string, ctx: PackContext): U
  *  when it gives none or several. */
 function weightInName(name: string): { amount: number; unit: string; text: string } | null {
   let found: { amount: number; unit: string; text: string } | null = null;
-  for (const m of matchesOf(QTY_ALL_RE, name)) {
+  // "Leche bolsa 1.100 ml": a dot before three digits and a small unit marks the thousands.
+  for (const m of matchesOf(QTY_ALL_RE, name.replace(DOT_THOUSANDS_RE, '$1$2'))) {
     const hit = unitAfterNumber(m[2]);
     if (!hit) continue;
     if (!weighed(hit.unit) || found || m[1].includes('/')) return null;
