@@ -83,5 +83,10 @@ export function headsBottledSofts(banner: string): boolean {
 
 /** A category cell or a banner that names drinks ("Drinks", "Beverages", "Boissons"). */
 export function namesDrinks(text: string): boolean {
-  return DRINKS_BANNER.test(text.trim());
+  if (DRINKS_BANNER.test(text.trim())) return true;
+  // A category path ("Tous / Vendable / Boissons", "All > Food > Drinks"): its last step names the rows.
+  const last = CATEGORY_PATH.exec(text)?.[1];
+  return last !== undefined && DRINKS_BANNER.test(last.trim());
 }
+
+const CATEGORY_PATH = /\s[/>]\s([^/>]+)$/;

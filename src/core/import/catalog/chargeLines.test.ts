@@ -37,6 +37,16 @@ describe('the charges a supplier lists among its articles', () => {
       ['Cerveza Club 330 ml gaveta 24'],
     ],
     [
+      'the empty crate of bottles billed apart, beside the beer sold in it',
+      ['Código', 'Producto', 'Unidad', 'Precio'],
+      [
+        ['E01', 'Envase gaveta x 24 (depósito)', 'UNIDAD', '9000'],
+        ['E02', 'Envase huacal x 20', 'UNIDAD', '7500'],
+        ['B02', 'Cerveza Poker 330 ml canasta x 30', 'CANASTA', '72000'],
+      ],
+      ['Cerveza Poker 330 ml canasta x 30'],
+    ],
+    [
       'freight, carriage and delivery to a zone, beside bags sized for delivery',
       ['Código', 'Descripción', 'Presentación', 'Precio'],
       [

@@ -37,7 +37,8 @@ const OPENS_A_CHARGE = new RegExp(
       'envases? retornables?',
       // the River Plate trade's empties billed on a line of their own: the crate and its bottles ("Envase
       // cajón x 12 (1 L)", "Cajón vacío cerveza", "Cascos vacíos 970 cc"), not a takeaway container
-      'envases? (?:de )?(?:cajon|cajones|jaba|jabas|porron|porrones)(?: |$)',
+      // So are the Andean and Mexican crates of bottles: "Envase canasta x 30", "Envase gaveta x 24".
+      'envases? (?:de )?(?:cajon|cajones|jaba|jabas|canastas?|gavetas?|guacal|guacales|huacal|huacales|porron|porrones)(?: |$)',
       '(?:cajon|cajones|cascos?) (?:(?:de )?envases?|vacios?)(?: |$)',
       // the Andean trade's deposit on the crate and its bottles ("Garantía jaba + 12 envases")
       'garantias? (?:(?:de|del|por) )?(?:la |el )?(?:envases?|jabas?|cajas?|botellas?|cilindros?|gavetas?|canastas?|botellones?|garrafones?)',

@@ -11,13 +11,14 @@ import type { UnitParseResult } from '../UnitParser';
 import { contentCount, contentPieceMeasure } from '../units/contentPieces';
 import { CONTAINERS } from '../units/packWords';
 import { AVERAGE_WEIGHT_RE, BOTTLE_OR_CAN_RE, CASE_IN_BRACKETS_RE, LIQUID_RE } from '../units/patterns';
-import { CASE_WORDS, COUNTING_CONTAINERS } from '../units/vocabulary';
+import { CASE_WORDS, COUNTING_CONTAINERS, PUNNET_WORDS } from '../units/vocabulary';
 import { statesMeasure } from '../units/statedMeasure';
 import { unitAfterNumber, unitOf, norm as unitNorm } from '../units/words';
 import { type PriceCol, type PricePlan, statedRowTax } from './prices';
 import { NO_TAX_WORDS, rateInCell, readSaleUnit } from './priceWords';
 import type { CostReason, CostWorking, PriceBasis } from './types';
 import { saysYes } from './weighedFlags';
+import { rowSaysOtherwise } from './otherwiseStated';
 
 // Packs that hold several items: an item price on one of them needs the count the text does not give.
 const MULTI = new Set([
@@ -277,6 +278,8 @@ function rowBasis(
   // The price cell's own words ("5,49 $/lb", "£0.05/each") speak for the row before anything else.
   const said = rateInCell(r[col.col]);
   if (said) return { ...said, known: true, assumed: false, header_only: false };
+  const otherwise = col.otherwise_in === undefined ? null : rowSaysOtherwise(r, col.otherwise_in, col.measure_unit);
+  if (otherwise) return { ...otherwise, known: true, assumed: false, header_only: false };
   const own = {
     basis: col.basis ?? 'pack',
     measure_unit: col.measure_unit,
@@ -541,18 +544,7 @@ const timesPattern = keptReading(
 );
 
 // The small trays fruit, herbs and salads are sold in, a case holding several.
-const PUNNETS: ReadonlySet<string> = new Set([
-  'barquette',
-  'barquettes',
-  'punnet',
-  'punnets',
-  'vaschetta',
-  'vaschette',
-  'cestino',
-  'cestini',
-  'tarrina',
-  'tarrinas',
-]);
+const PUNNETS: ReadonlySet<string> = new Set(PUNNET_WORDS);
 
 const factor = (unit: string) => UNIT_FACTORS[unit]?.factor ?? 1;
 

@@ -10,7 +10,7 @@ import { isBlankCell } from '../reader/rows';
 import type { DecimalMark, Row } from '../types';
 import { parse, type UnitParseResult, unitOf, withNameSize } from '../UnitParser';
 import { singleBlanks } from '../units/words';
-import { AVERAGE_WEIGHT_RE, LIQUID_RE, namesFoodLiquid, PORTION_RE, PORTIONED_RE } from '../units/patterns';
+import { AVERAGE_WEIGHT_RE, LIQUID_RE, namesFoodLiquid, PORTION_RE, namesPortions } from '../units/patterns';
 import { unplacedNumbers } from '../units/leftovers';
 import { CONTAINERS } from '../units/packWords';
 import { CASE_WORDS, COUNTING_CONTAINERS, PIECE_CONTAINERS, SINGLE_SERVE_ML } from '../units/vocabulary';
@@ -82,6 +82,8 @@ import { catchWeightUnit, saysYes } from './weighedFlags';
 import { asPackCount, writesSlashPacks } from './slashPacks';
 
 const LETTER = /[A-Za-z\u00c0-\u00ff\u0600-\u06ff]/;
+/** A serial number, a count or an amount alone: "0017", "12", "1.250,00". */
+const BARE_FIGURE = /^[\s\d.,]*$/;
 const BARCODE = /^[A-Za-z0-9-]{4,20}$/;
 
 /** The one measure every price column's header prices by ("€/KG", "Prix au kg"), or null. */
@@ -128,12 +130,15 @@ function strayPack(r: Row, taken: ReadonlySet<number>): string {
   return '';
 }
 
-/** The words of the cells no field or price reads ("Chix 1 - 1 1/8 lb" under "Size / Grade"); serial
- *  numbers and other bare figures left out. */
+/** The words of the cells no field or price reads ("Chix 1 - 1 1/8 lb" under "Size / Grade", a calibre
+ *  "400/600" or "16/20"); serial numbers and other bare figures left out. */
 function asideWords(r: Row, taken: ReadonlySet<number>): string {
   let words = '';
-  for (let c = 0; c < r.length; c++)
-    if (!taken.has(c) && typeof r[c] === 'string' && LETTER.test(r[c] as string)) words += '\t' + key(r[c]);
+  for (let c = 0; c < r.length; c++) {
+    const v = r[c];
+    if (taken.has(c) || typeof v !== 'string' || BARE_FIGURE.test(v)) continue;
+    if (LETTER.test(v) || /\d/.test(v)) words += '\t' + key(v);
+  }
   return words;
 }
 
@@ -777,7 +782,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
           !described.review &&
           (namesPack(stray, unitText) || potted) &&
           contentCount(described.content) === null &&
-          !PORTIONED_RE.test(norm(name));
+          !namesPortions(norm(name));
         if (bagged) pack = described;
         else sizedApart = !portion;
       }

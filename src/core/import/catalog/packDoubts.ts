@@ -22,7 +22,7 @@ import { key } from './keys';
 import type { PricePlan } from './prices';
 import { norm } from '../cells/text';
 import { COUNT_PER_CASE_RE } from '../units/caseCounts';
-import { PORTIONED_RE } from '../units/patterns';
+import { namesPortions } from '../units/patterns';
 import { LARGEST_PORTION } from '../units/vocabulary';
 import { PRICE_UNIT_HEADERS, readHeader, readSaleUnit } from './priceWords';
 import { steadyStep } from './lineNumbers';
@@ -211,7 +211,7 @@ function countToCase(name: string): number {
 /** Whether a name of portions ("steak", "patties") packs so many pieces each heavier than a portion,
  *  read as their weight. */
 function heavyPortions(name: string, pack: UnitParseResult, packQty: number | null): boolean {
-  if (pack.review || family(pack.unit) !== 'mass' || !PORTIONED_RE.test(norm(name))) return false;
+  if (pack.review || family(pack.unit) !== 'mass' || !namesPortions(norm(name))) return false;
   const items = itemCount(pack, packQty);
   if (items === null || items <= 1) return false;
   return (pack.pack_size * UNIT_FACTORS[pack.unit].factor) / items > LARGEST_PORTION;

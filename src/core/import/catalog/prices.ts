@@ -40,6 +40,7 @@ import type { PriceBasis, PriceColumn, PriceColumnRole } from './types';
 import { taxFlagColumn } from './taxFlags';
 import { weighedFlagColumn } from './weighedFlags';
 import { inHundredths, pricesMany, writesRate } from './unreadRates';
+import { leavesRowsTheirSay } from './otherwiseStated';
 
 export interface PriceCol {
   col: number;
@@ -61,6 +62,9 @@ export interface PriceCol {
   in_hundredths?: boolean;
   /** The one rate of tax a price-with-tax header gives ("Precio con IVA 10%", "Prix TTC (TVA 5,5 %)"). */
   tax_rate?: number;
+  /** The basis came from a line that lets a row say otherwise ("salvo indicação em contrário"): the
+   *  column whose unit says so. */
+  otherwise_in?: number;
 }
 
 export interface PricePlan {
@@ -1050,11 +1054,18 @@ export function planPrices(
   // Lines that disagree say nothing.
   const notes = [...loneTexts(rows), ...(ctx.notes ?? [])];
   const unsigned = (lines: readonly string[]) => generalLines(lines, rows);
-  const said = [...unsigned(ctx.title).map(titleBasis), ...unsigned(notes).map(noteBasis)].filter(
-    (m): m is NonNullable<typeof m> => m !== null,
-  );
+  const saying = [
+    ...unsigned(ctx.title).map((line) => ({ line, basis: titleBasis(line) })),
+    ...unsigned(notes).map((line) => ({ line, basis: noteBasis(line) })),
+  ].filter((m) => m.basis !== null);
+  const said = saying.map((m) => m.basis!);
   const agreed = said.every((m) => m.basis === said[0].basis && m.measure_unit === said[0].measure_unit);
   const told = saleUnit === null && agreed ? (said[0] ?? null) : null;
+  // "Preços por kg salvo indicação em contrário": the rows whose unit cell says another unit keep it.
+  const rowsMaySay =
+    told !== null && mapping.unit !== undefined && saying.some((m) => leavesRowsTheirSay(m.line))
+      ? mapping.unit
+      : undefined;
   const basisMissing: number[] = [];
   for (const p of prices) {
     if (p.basis !== null) continue;
@@ -1063,6 +1074,7 @@ export function planPrices(
       [p.basis, p.measure_unit] = [told.basis, told.measure_unit];
       // "Per pezzo" may still mean the case the row sells.
       p.header_only = told.basis === 'item';
+      if (rowsMaySay !== undefined) p.otherwise_in = rowsMaySay;
     }
   }
   // "special_price" beside "price" in a web shop's export, "Precio oferta" beside "Precio", "Sale price"

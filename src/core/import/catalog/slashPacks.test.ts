@@ -26,6 +26,18 @@ const SLASH_PACKS: CostedCase[] = [
       ['Roasted red peppers', 3, 'lb', false],
     ],
   ],
+  [
+    'Dairy wholesaler\'s price list: "2/3#" beside "36/1#" is two packs of three pounds',
+    ',',
+    ['Item', 'Description', 'Pack', 'Price'],
+    [
+      ['D110', 'Provolone, sharp', '2/3#', '24.00'],
+      ['D120', 'Goat cheese log', '12/4 OZ', '52.80'],
+      ['D130', 'Asiago wheel', '1/20# AVG', '6.10'],
+      ['D140', 'Butter solids', '36/1#', '108.00'],
+    ],
+    [['Provolone, sharp', 4, 'lb', false]],
+  ],
 ];
 
 describe('a count of packs over their size in a pack column that writes packs so', () => {

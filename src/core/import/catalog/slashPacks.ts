@@ -6,7 +6,7 @@ import { FRACTION_DENOMINATORS } from '../units/patterns';
 
 const SLASH_PACK_RE = /^\s*(\d+)\s*\/\s*(#?)\s*(\d+(?:[.,]\d+)?)(?=\s*[a-z#(]|\s*$)/i;
 /** A count over its pack that could be read as a fraction ("2/3 lb", "12/16 oz"). */
-const FRACTION_LIKE_RE = /^\s*(\d+)\s*\/\s*(\d+)(?![\d.,/])\s*(?=[a-z])/i;
+const FRACTION_LIKE_RE = /^\s*(\d+)\s*\/\s*(\d+)(?![\d.,/])\s*(?=[a-z#])/i;
 
 /** Cells of the column the slash plainly writes as a count of packs, before any is taken so. */
 const PLAIN_PACKS = 3;

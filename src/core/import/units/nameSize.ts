@@ -5,11 +5,12 @@ import {
   APPELLATION_RE,
   APPROXIMATE_RE,
   BOTTLE_OR_CAN_RE,
+  DOT_THOUSANDS_RE,
   EGG_RE,
   LIQUID_RE,
   namesServedPiece,
   largestPortion,
-  PORTIONED_RE,
+  namesPortions,
   QTY_RE,
   WHOLE_SERVE_RE,
   drinkAsIngredient,
@@ -289,7 +290,7 @@ function containerInName(pack: UnitParseResult, packText: string, ctx: PackConte
     n > 1
   ) {
     // Portions are counted whatever each weighs.
-    if (PORTIONED_RE.test(name)) return null;
+    if (namesPortions(name)) return null;
     // So many pieces, each of the one size the rest of the name gives, or of none; an egg's weight is
     // its grade ("plateau 30" of "Œufs M 53-63 g").
     const others = withoutEggGrades(readable(rest).t, name);
@@ -380,7 +381,7 @@ function caseOfName(pack: UnitParseResult, packText: string, ctx: PackContext): 
   if (!pack.review && !countedBefore) return null;
   // The name names the pack with its count ("CAJA X 12", "(tray 30)", "(sachet 50)"), or, beside a case
   // word, counts the pieces of a size itself ("180 GR X 48").
-  const counted = new RegExp(`(?<![\\p{L}])${word}\\.?\\s*(?:x|de|of|c/|con|com|/)?\\s*\\d+(?![\\d.,])`, 'u').test(
+  const counted = new RegExp(`(?<![\\p{L}])${word}\\.?\\s*(?:x|de|da|of|c/|con|com|/)?\\s*\\d+(?![\\d.,])`, 'u').test(
     name,
   );
   // Beside a case code ("cs", "box", "CTN"), the name weighs or counts the case in its own words: "40 lb
@@ -520,7 +521,8 @@ function oneOfName(pack: UnitParseResult, packText: string, ctx: PackContext): U
  *  when it gives none or several. */
 function weightInName(name: string): { amount: number; unit: string; text: string } | null {
   let found: { amount: number; unit: string; text: string } | null = null;
-  for (const m of matchesOf(QTY_ALL_RE, name)) {
+  // "Leche bolsa 1.100 ml": a dot before three digits and a small unit marks the thousands.
+  for (const m of matchesOf(QTY_ALL_RE, name.replace(DOT_THOUSANDS_RE, '$1$2'))) {
     const hit = unitAfterNumber(m[2]);
     if (!hit) continue;
     if (!weighed(hit.unit) || found || m[1].includes('/')) return null;
@@ -541,6 +543,9 @@ function countsBites(packText: string, weight: { amount: number; unit: string })
   return weight.amount * UNIT_FACTORS[weight.unit].factor <= LARGEST_BITE;
 }
 
+/** The bottles of spirit and of wine, in millilitres: sodas and waters come in other sizes, or by name. */
+const POURED_BOTTLES_ML: readonly number[] = [700, 750];
+
 // A year of harvest standing alone in a name: no size ("2000 ml"), no code ("2023/24", "1995.5").
 const VINTAGE = /(?<![\d.,/-])(?:19[5-9]\d|20[0-4]\d)(?![\d.,/-])(?!\s*\p{L})/u;
 
@@ -557,7 +562,7 @@ export function withPieceWeight(pack: UnitParseResult, packText: string, ctx: Pa
   const served =
     (WHOLE_SERVE_RE.test(name) || BOTTLE_OR_CAN_RE.test(name) || namesDrinkCan(name)) &&
     !drinkAsIngredient(String(ctx.name ?? ''));
-  if (EGG_RE.test(name) || namesServedPiece(name) || PORTIONED_RE.test(name)) return null;
+  if (EGG_RE.test(name) || namesServedPiece(name) || namesPortions(name)) return null;
   const weight = weightInName(name);
   if (!weight || !(weight.amount > 0)) return null;
   // A tin or a bottle the name weighs in grams holds a food: no drink is sold by the gram.
@@ -574,7 +579,12 @@ export function withPieceWeight(pack: UnitParseResult, packText: string, ctx: Pa
     namesFoodLiquid(name) ||
     APPELLATION_RE.test(name) ||
     VINTAGE.test(name) ||
-    (!!ctx.category && LIQUID_RE.test(norm(String(ctx.category))));
+    (!!ctx.category && LIQUID_RE.test(norm(String(ctx.category)))) ||
+    // Under a category or a banner of drinks, a bottle of 70 or 75 cl that is no water, beer or soda is a
+    // wine's or a spirit's ("Côtes de Provence rosé 75 cl" among "Boissons"), poured.
+    ((ctx.drinkCategory === true || ctx.drinkSection === true) &&
+      family(weight.unit) === 'volume' &&
+      POURED_BOTTLES_ML.includes(Math.round(weight.amount * UNIT_FACTORS[weight.unit].factor)));
   if (family(weight.unit) === 'volume' && !liquid && !BOTTLES_RE.test(norm(packText))) return null;
   const big = family(weight.unit) === 'volume' ? 'l' : weight.unit === 'lb' || weight.unit === 'oz' ? 'lb' : 'kg';
   const size = (pack.pack_size * weight.amount * UNIT_FACTORS[weight.unit].factor) / UNIT_FACTORS[big].factor;

@@ -398,6 +398,10 @@ export const WRAPPED_CUTS = [
   'burger',
 ];
 
+/** Sachets of sugar, salt or a sauce, torn open one at a time when of a single serve's weight ("Azúcar
+ *  sobres 8 g"); a larger sachet ("Tomato paste 70 g x 50 sachets") holds an ingredient weighed out. */
+export const SACHETS = ['sobres', 'sachets', 'bustine', 'saquetas', 'saquetinhos', 'sobrecitos'];
+
 /** Words of a name whose pieces are portions used one at a time ("Mantequilla individual", "Beurre
  *  micro-portions", "Beef burgers"): a case of so many small weights is counted by the piece. */
 export const PORTIONED = [

@@ -4,6 +4,7 @@ import {
   COUNT_WORDS,
   LIQUID_WORDS,
   PORTIONED,
+  SACHETS,
   REV_COUNT_WORDS,
   SINGLE_SERVE,
   WHOLE_SERVE,
@@ -14,7 +15,9 @@ import {
   CASE_WORDS,
   COUNTING_CONTAINERS,
   EGG_WORDS,
+  PUNNET_WORDS,
   KEG_WORDS,
+  LARGEST_BITE,
   LARGEST_PORTION,
   LARGEST_SERVE_ML,
   LARGEST_WRAPPED_CUT,
@@ -161,6 +164,10 @@ export const CRATE_AFTER_RE = new RegExp(
 // "Box of 100", "Plateau de 30", "case of 24", "caja x 12": the container's count of pieces.
 export const OF_COUNT_RE = new RegExp(
   '(?<![a-z0-9])' + anyOf(COUNTING_CONTAINERS) + '\\.?\\s*(?:' + OF + '|x)(?![a-z])\\s*(\\d+)(?![\\d.,/])',
+);
+// "Barquette de 12", "punnet of 6": the punnet's count of pieces, its link word said and nothing after.
+export const PUNNET_OF_COUNT_RE = new RegExp(
+  '(?<![a-z0-9])' + anyOf(PUNNET_WORDS) + '\\s+(?:' + OF + ')\\s+(\\d+)(?![\\d.,/])(?=\\s*(?:$|[(;,)-]))',
 );
 // "Plateau 30", "CARTON 1000", "Paquet 50", "tray (20)": a container and its count, no unit after it.
 export const CONTAINER_COUNT_RE = new RegExp(
@@ -555,13 +562,29 @@ export function namesDrinkCan(name: string): boolean {
   return CAN_RE.test(name) && !CANNED_FOOD_RE.test(name);
 }
 export const PORTIONED_RE = wordsRe(PORTIONED);
+const SACHETS_RE = wordsRe(SACHETS);
+// A tea or an infusion in sachets is brewed in the pot, weighed as the leaves are.
+const BREWED_RE =
+  /(?<!\p{L})(?:tea|teas|the|thé|tè|té|cha|chá|tisanes?|tisanas?|infusions?|infusión|infusiones|infusi)(?!\p{L})/iu;
+const GRAMS_RE = /(?<![\p{L}\d.,])(\d+(?:[.,]\d+)?)\s*(?:g|gr|grs|ml)(?![\p{L}\d])/iu;
+/** The name's sachets are a single serve's, torn open at the table: each weighs a bite at most. */
+function singleServeSachets(name: string): boolean {
+  if (!SACHETS_RE.test(name) || BREWED_RE.test(name)) return false;
+  const grams = GRAMS_RE.exec(name);
+  return grams !== null && Number(grams[1].replace(',', '.')) <= LARGEST_BITE;
+}
+/** Whether the name's pieces are portions used one at a time: butter portions, burgers, sugar sachets. */
+export function namesPortions(name: string): boolean {
+  return PORTIONED_RE.test(name) || singleServeSachets(name);
+}
 const WRAPPED_RE = wordsRe(WRAPPED_ONE_BY_ONE);
 const WRAPPED_CUT_RE = wordsRe(WRAPPED_CUTS, true);
 /** The heaviest piece of a name's portions that is counted, in grams or millilitres; 0 where the name
  *  says no portions. A cut wrapped by itself ("Striploin steak 10 oz IW") is counted to the 16 oz steak. */
 export function largestPortion(name: string): number {
   if (WRAPPED_RE.test(name) && WRAPPED_CUT_RE.test(name)) return LARGEST_WRAPPED_CUT;
-  return PORTIONED_RE.test(name) ? LARGEST_PORTION : 0;
+  if (PORTIONED_RE.test(name)) return LARGEST_PORTION;
+  return singleServeSachets(name) ? LARGEST_BITE : 0;
 }
 // "Agua de coco", "acqua di rose", "eau de fleur d'oranger": a water made of something is an ingredient.
 // A capital after "de" is a spring's or a brand's name ("Agua de Lanjarón"), and table or spring water

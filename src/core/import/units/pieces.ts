@@ -11,6 +11,7 @@ import {
   COUNT_PACK_RE,
   OF_COUNT_RE,
   PER_CONTAINER_RE,
+  PUNNET_OF_COUNT_RE,
   SLASH_COUNT_RE,
 } from './patterns';
 import { type Partial, type Reading, result, review, timesPack } from './readers';
@@ -35,7 +36,10 @@ const CANS_PER_CASE_RE = /(?<![a-z0-9./])(\d+)\s*\/\s*(?:cs|case|ctn)\s*$/;
 
 export function containerOfCount(r: Reading): Partial | null {
   const contained =
-    OF_COUNT_RE.exec(r.t) ?? CONTAINER_COUNT_RE.exec(r.t) ?? (r.fromName ? null : PER_CONTAINER_RE.exec(r.t));
+    OF_COUNT_RE.exec(r.t) ??
+    CONTAINER_COUNT_RE.exec(r.t) ??
+    PUNNET_OF_COUNT_RE.exec(r.t) ??
+    (r.fromName ? null : PER_CONTAINER_RE.exec(r.t));
   // "12pk" says the count as plainly as a drink's "6 pack" does.
   const m = contained ?? COUNT_PACK_RE.exec(r.t);
   const n = m ? Number(m[1] ?? m[2]) : 0;

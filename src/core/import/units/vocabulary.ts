@@ -316,6 +316,21 @@ export const PIECE_WORDS = [
 
 /** Containers whose "of N" is a count of pieces ("Box of 100", "Plateau de 30", "case of 24"). Sacks are
  *  not among them: "Saco de 25" is a weight left unsaid. */
+/** The open trays soft fruit, flowers and salads are sold in: weighed most often ("barquette de 250 g"),
+ *  counted where the count is all that follows ("barquette de 12"). */
+export const PUNNET_WORDS = [
+  'barquette',
+  'barquettes',
+  'punnet',
+  'punnets',
+  'vaschetta',
+  'vaschette',
+  'cestino',
+  'cestini',
+  'tarrina',
+  'tarrinas',
+];
+
 export const COUNTING_CONTAINERS = [
   'caja',
   'cajas',

@@ -11,7 +11,7 @@ import {
   largestServe,
   namesFoodLiquid,
   namesServedPiece,
-  PORTIONED_RE,
+  namesPortions,
 } from './patterns';
 import type { PackContext, UnitParseResult } from './types';
 import { CASE_WORDS } from './vocabulary';
@@ -73,7 +73,7 @@ const PIECES_OF_SIZE_RE = /^\d+(?:\.\d+)? × /;
 function measureOfName(ctx: PackContext): UnitParseResult | null {
   const name = norm(ctx.name);
   const eggs = EGG_RE.test(name) && !EGG_AS_INGREDIENT_RE.test(name);
-  if (namesServedPiece(name) || eggs || PORTIONED_RE.test(name) || largestServe(name) > 0) return null;
+  if (namesServedPiece(name) || eggs || namesPortions(name) || largestServe(name) > 0) return null;
   const named = parse(ctx.name, { ...ctx, content: null, packQty: null });
   const fam = family(named.unit);
   return named.review || (fam !== 'mass' && fam !== 'volume') ? null : named;

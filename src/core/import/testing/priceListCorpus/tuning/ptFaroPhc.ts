@@ -13,7 +13,10 @@ const LINES: Line[] = [
   art(['PF001', 'Dourada de aquacultura', '400/600', 'kg', '8,90 €', '6%'], 'mass', null, 8.9 / 1000, {
     match: 'Dourada aquacultura 400/600',
   }),
-  art(['PF002', 'Dourada de aquacultura', '600/800', 'kg', '10,20 €', '6%'], 'mass', null, 10.2 / 1000),
+  // The calibre column says 600/800, the size a stored ingredient names: the same fish.
+  art(['PF002', 'Dourada de aquacultura', '600/800', 'kg', '10,20 €', '6%'], 'mass', null, 10.2 / 1000, {
+    match: 'Dourada de aquacultura 600/800',
+  }),
   art(['PF010', 'Robalo de aquacultura', '400/600', 'kg', '9,40 €', '6%'], 'mass', null, 9.4 / 1000),
   art(['PF020', 'Carapau', 'T3', 'kg', '4,80 €', '6%'], 'mass', null, 4.8 / 1000),
   art(['PF030', 'Sardinha', '', 'kg', 'defeso', '6%'], 'mass', null, null),
