@@ -169,3 +169,49 @@ describe('an item export with the base price beside the price of the unit of mea
     expect(items.map(reading)).toEqual(expected);
   });
 });
+
+// A Latin-trade ERP's tariff: the base unit, the sales unit and how many base units it holds, in the
+// shortened words its screens print, and the sales price as the sales unit's. A case of kilos holds what
+// the quantity says, whatever a calibre or a piece's weight in the name reads like.
+describe('a tariff in the sales unit, its base unit and the quantity of base units, in Latin words', () => {
+  const rows = [
+    ['C100', 'Crevette cuite 30/40 carton 2 kg', 'KG', 'CARTON', '2', '19,60'],
+    ['C200', 'Encornet nettoyé U/10', 'KG', 'CARTON', '5', '42,50'],
+    ['C300', 'Dos de cabillaud 140-180 g', 'KG', 'CARTON', '6', '75,00'],
+    ['C400', 'Frites 9 mm sachet 2,5 kg', 'UN', 'CARTON', '4', '14,00'],
+  ];
+  const expected = [
+    ['Crevette cuite 30/40 carton 2 kg', 'kg', 2, 9.8, false],
+    ['Encornet nettoyé U/10', 'kg', 5, 8.5, false],
+    ['Dos de cabillaud 140-180 g', 'kg', 6, 12.5, false],
+    ['Frites 9 mm sachet 2,5 kg', 'kg', 10, 1.4, false],
+  ];
+  it.each<[string, string[]]>([
+    [
+      'French',
+      [
+        'Code article',
+        'Désignation',
+        'Unité de mesure de base',
+        'Unité de vente',
+        'Qté par unité de mesure',
+        'Prix de vente',
+      ],
+    ],
+    ['Portuguese', ['Ref.', 'Designação', 'Un. medida base', 'Un. medida venda', 'Qtd. por un. medida', 'Preço venda']],
+    [
+      'Spanish',
+      [
+        'Código',
+        'Descripción',
+        'Unid. medida base',
+        'Unid. medida venta',
+        'Cantidad por unidad de medida',
+        'Precio de venta',
+      ],
+    ],
+  ])('%s', (_language, headers) => {
+    const items = analyze(fx.write('tarifa.csv', delimited(headers, rows, ';'))).items;
+    expect(items.map(reading)).toEqual(expected);
+  });
+});

@@ -132,6 +132,21 @@ describe('the charges a supplier lists among its articles', () => {
       ],
       ['عصير برتقال 1 لتر', 'أرز مصري 5 كغ'],
     ],
+    [
+      'the empties named by their container and counted, the poly box and its ice, a share of the carriage',
+      ['Code', 'Description', 'Unit', 'Price'],
+      [
+        ['E10', 'Envases botella retornable 12 x 1 L', 'UD', '2,40'],
+        ['E11', 'Envase barril retornable 30 L (fianza)', 'UD', '30,00'],
+        ['PB2', 'Poly box + ice', 'EACH', '3.00'],
+        ['PB3', 'Ice & polybox', 'EACH', '3.00'],
+        ['T10', 'Participation livraison (commande < 200 € HT)', '', '8,00'],
+        ['T11', "Contribution aux frais d'expédition", '', '6,50'],
+        ['B10', 'Cerveza 1/3 retornable caja 24', 'CAJA', '17,90'],
+        ['B11', 'Polybox insulated fish box 60 x 40 cm', 'EACH', '5.80'],
+      ],
+      ['Cerveza 1/3 retornable caja 24', 'Polybox insulated fish box 60 x 40 cm'],
+    ],
   ])('%s', (_label, headers, rows, articles) => {
     expect(namesRead(headers, rows)).toEqual(articles);
   });

@@ -27,14 +27,16 @@ const OPENS_A_CHARGE = new RegExp(
       'anlieferung',
       // a share of the carriage charged on small orders ("Contributo trasporto ordini < 150 euro")
       'contribut[oi] (?:al(?:le)? )?(?:trasporto|spese|consegna|spedizione)',
-      'participation (?:aux )?frais (?:de port|de livraison|de transport)',
+      'participation (?:aux )?(?:frais )?(?:de |d )?(?:port|livraison|transport|expedition)',
+      'contribution (?:aux )?(?:frais )?(?:de |d )?(?:port|livraison|transport|expedition)',
       'contribucion (?:al |de |para )?(?:transporte|envio|flete|despacho)',
       // deposits on what goes back to the supplier
       '(?:[a-z]+ ){0,2}(?:crate|keg|bottle|case|pallet|cylinder|box|polybox|tray)s? deposits?',
       'deposits? (?:on|for)',
       '(?:ca )?crv(?: |$)',
       '(?:consigne|cauzione|fianza|caucao|deposito)s? ',
-      'envases? retornables?',
+      // the empties by their container ("Envase caja retornable 24 x 1/3", "Envases botella retornable")
+      'envases? (?:[a-z]+ ){0,2}retornables?',
       // the River Plate trade's empties billed on a line of their own: the crate and its bottles ("Envase
       // cajón x 12 (1 L)", "Cajón vacío cerveza", "Cascos vacíos 970 cc"), not a takeaway container
       // So are the Andean and Mexican crates of bottles: "Envase canasta x 30", "Envase gaveta x 24".
@@ -102,7 +104,7 @@ const OPENS_A_DELIVERY =
  *  retornável"). Beside a size they
  *  are what the article is sold with: "Heineken 25 cl (verre consigné)", "Cerveja 600 ml + vasilhame". */
 const NAMES_A_CHARGE =
-  /(?:^| )(?:deposits?|depositos?|fianza|cauzione|caucao|vasilhames?|(?:cajas?|caixas?|cass[ae]|box(?:es)?|crates?|caisses?|bacs?) (?:[a-z]+ )?(?:retornables?|retornaveis|retornavel|returnables?|a rendere|consignees?)|envases? retornables?|vuot[oi] a rendere|pfand|leergut|surcharges?|zuschlag|(?:box|boxes) (?:and|&) ice|ice (?:and|&) (?:box|boxes)|(?:cassett[ae]|scatol[ae]|cass[ae]) (?:di )?polistirolo|polistirolo (?:e|\+)? ?ghiaccio|caj[ae]s? (?:de )?(?:poliespan|porexpan|poliestireno|corcho blanco)|caix[ae]s? (?:de )?esferovite|caisses? (?:en )?polystyrene|styropor ?(?:box|kiste)?)(?: |$)/;
+  /(?:^| )(?:deposits?|depositos?|fianza|cauzione|caucao|vasilhames?|(?:cajas?|caixas?|cass[ae]|box(?:es)?|crates?|caisses?|bacs?) (?:[a-z]+ )?(?:retornables?|retornaveis|retornavel|returnables?|a rendere|consignees?)|envases? retornables?|vuot[oi] a rendere|pfand|leergut|surcharges?|zuschlag|(?:poly ?)?box(?:es)? (?:(?:and|&) )?ice|ice (?:and|&) (?:poly ?)?box(?:es)?|(?:cassett[ae]|scatol[ae]|cass[ae]) (?:di )?polistirolo|polistirolo (?:e|\+)? ?ghiaccio|caj[ae]s? (?:de )?(?:poliespan|porexpan|poliestireno|corcho blanco)|caix[ae]s? (?:de )?esferovite|caisses? (?:en )?polystyrene|styropor ?(?:box|kiste)?)(?: |$)/;
 
 /** The article the charge word goes with: "Coca-Cola Dose zzgl. Pfand", "Cerveja mais vasilhame". */
 const GOES_WITH =

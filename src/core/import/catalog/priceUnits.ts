@@ -32,8 +32,9 @@ export interface PriceUnitColumns {
 }
 
 const SAMPLE_ROWS = 400;
-// A unit of measure as an ERP writes it: a short code ("KG", "EA", "BAG", "CS", "KAR").
-const UNIT_CODE = /^\p{L}{1,4}\.?$/u;
+// A unit of measure as an ERP writes it: a short code ("KG", "EA", "BAG", "CS", "KAR") or the word its
+// user keyed for one ("CARTON", "BANDEJA").
+const UNIT_CODE = /^\p{L}{1,8}\.?$/u;
 
 /** Whether most of a column's filled cells hold what `holds` accepts. */
 function mostly(rows: readonly Row[], col: number, holds: (t: string) => boolean): boolean {
@@ -101,13 +102,23 @@ export function quantityColumnsRead(plan: Pick<PricePlan, 'order_units' | 'price
   ];
 }
 
-const UNIT_OF_MEASURE = /\b(?:u ?of ?m|uom|um|u m|unit of measure|units? of measure|unit|unidad|unite|unita|unidade)\b/;
+/** The unit of measure as the Latin trades' ERPs shorten it: "Ud. medida", "Un. medida", "Unid. medida". */
+const MEASURE_SHORTENED = '(?:ud|uds|un|unid) (?:de )?medida';
+const UNIT_OF_MEASURE = new RegExp(
+  `\\b(?:u ?of ?m|uom|um|u m|unit of measure|units? of measure|unit|unidad|unite|unita|unidade|${MEASURE_SHORTENED})\\b`,
+);
 const BASE = /\bbase\b/;
-/** "Qty in Base U of M", "Quantity in base unit", "Base Qty", "Qty per U of M": how many base units one
- *  order unit holds. */
-const BASE_QUANTITY =
-  /\b(?:qty|quantity|cantidad|quantite|qte|quantita|quantidade|qtd)\b.*\bbase\b|\bbase (?:qty|quantity)\b|\b(?:qty|quantity) per (?:u ?of ?m|uom|units? of measure)\b/;
+/** "Qty in Base U of M", "Quantity in base unit", "Base Qty", "Qty per U of M", "Cant. por ud. medida",
+ *  "Qté par unité de mesure": how many base units one order unit holds. */
+const BASE_QUANTITY = new RegExp(
+  '\\b(?:qty|quantity|cantidad|quantite|qte|quantita|quantidade|qtd)\\b.*\\bbase\\b|\\bbase (?:qty|quantity)\\b|' +
+    '\\b(?:qty|quantity|cant|cantidad|qte|quantite|qtd|quantidade|qta|quantita) (?:per|por|par) ' +
+    `(?:u ?of ?m|uom|units? of measure|${MEASURE_SHORTENED}|(?:unidad|unidade|unite|unita) (?:de |di )?(?:medida|mesure|misura))\\b`,
+);
 const PRICE_WORD = /\b(?:price|precio|prix|preco|prezzo|cost)\b/;
+/** "Sales Price" beside "Sales Unit of Measure", "Precio venta" beside "Ud. medida venta": the price of
+ *  the unit the article is sold in. */
+const SALE_WORD = /\b(?:sales?|selling|venta|vente|vendita|venda|verkauf)\b/;
 /** The unit of measure named as such ("UofM Price", "Price per UOM"): a bare "Unit Price" is any price
  *  of one of something, and says not which unit. */
 const MEASURE_UNIT_NAMED = /\b(?:u ?of ?m|uom|um|u m|units? of measure)\b/;
@@ -134,7 +145,7 @@ function baseQuantityColumns(
     ? null
     : BASE.test(costed)
       ? 'base'
-      : MEASURE_UNIT_NAMED.test(costed)
+      : MEASURE_UNIT_NAMED.test(costed) || (SALE_WORD.test(costed) && SALE_WORD.test(heads[order]))
         ? 'order'
         : null;
   const other = heads.findIndex(

@@ -35,6 +35,7 @@ import {
   COUNTING_CONTAINERS,
   GRADE_WORDS,
   LARGEST_BITE,
+  LARGEST_PORTION,
   PIECE_CONTAINERS,
   PIECE_WORDS,
   SIZE_CLASS_LETTERS,
@@ -78,7 +79,33 @@ function loneContainer(pack: UnitParseResult, packText: string, ctx: PackContext
   // A word shortened with its dot ("bout.", "btl.") is the same word.
   const word = codeWord(packText);
   const qty = typeof ctx.packQty === 'number' && ctx.packQty > 1;
-  return pack.review && !qty && /^\p{L}+$/u.test(word) && !OUTER.has(word) && unitOf(word) === null;
+  return (
+    pack.review &&
+    !qty &&
+    /^\p{L}+$/u.test(word) &&
+    (!OUTER.has(word) || packOfNamedWeight(word, ctx)) &&
+    unitOf(word) === null
+  );
+}
+
+const PACK_WORDS: ReadonlySet<string> = new Set(['pack', 'packs', 'pk', 'pks']);
+/** Goods packed in slices ("Smoked salmon pre-sliced", "Jambon cuit tranché", "Bacon rashers"): a pack
+ *  of them is one weighed pack, the slices laid in it uncounted. */
+const SLICED_RE =
+  /(?<![\p{L}])(?:sliced|slices|rashers?|tranche|tranches|tranchee|tranchees|loncheado|loncheada|lonchas|fatiado|fatiada|affettato|affettata|geschnitten|scheiben)(?![\p{L}])/u;
+
+/** "Pack" alone beside sliced goods the name weighs at more than a portion ("Smoked salmon pre-sliced
+ *  D-cut 500g", "Streaky bacon rashers 2.27kg"): the pack is that weight. Small weights may be one of a
+ *  multipack, and unsliced goods in packs of several tubs or bags, which the word does not count. */
+function packOfNamedWeight(word: string, ctx: PackContext): boolean {
+  if (!PACK_WORDS.has(word)) return false;
+  const name = norm(ctx.name);
+  const weight = SLICED_RE.test(name) ? weightInName(name) : null;
+  return (
+    weight !== null &&
+    family(weight.unit) === 'mass' &&
+    weight.amount * UNIT_FACTORS[weight.unit].factor > LARGEST_PORTION
+  );
 }
 
 /**

@@ -37,6 +37,24 @@ describe('a container named alone beside a name that weighs it', () => {
   });
 });
 
+describe('a pack or a piece named alone beside a fish or a meat the name weighs', () => {
+  it.each<[string, string, string, number, boolean]>([
+    // one pack of slices heavier than a portion is that weight, the slices uncounted
+    ['Pack', 'Gravadlax hand-sliced 1kg', 'mass', 1000, false],
+    ['PK', 'Streaky bacon rashers 2.27kg', 'mass', 2270, false],
+    ['pack', 'Hot smoked trout slices 1lb', 'mass', 453.6, false],
+    // a small weight may be one of a multipack, and so may a tub of a grocery, which the word does not count
+    ['Pack', 'Jamón cocido loncheado 100 g', 'count', 1, true],
+    ['Pack', 'Gravy granules 2kg', 'count', 1, true],
+    // a crab dressed in its shell is served whole, one a plate
+    ['Each', 'Cromer dressed crab 170g', 'count', 1, false],
+    ['EA', 'Stuffed crab shells 120g', 'count', 1, false],
+    ['PC', 'Crabe farci 150 g', 'count', 1, false],
+  ])('reads "%s" beside "%s"', (packText, name, fam, base, review) => {
+    expect(packOf(packText, name)).toEqual([fam, base, review]);
+  });
+});
+
 describe('a count of pieces the container holds', () => {
   it.each<[string, string, number, boolean]>([
     // the name closes on the count

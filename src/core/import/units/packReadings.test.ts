@@ -111,6 +111,19 @@ describe('a container and its count', () => {
   });
 });
 
+describe('the bottles and loaves an Arabic list counts to the pack', () => {
+  it.each<[string, number]>([
+    ['كرتون 12 قنينة', 12],
+    ['شد 24 قناني', 24],
+    ['6 قنينات', 6],
+    ['كيس 5 أرغفة', 5],
+    ['ربطة 8 رغيف', 8],
+    ['كيس 20 صمونة', 20],
+  ])('reads "%s"', (text, count) => {
+    expect(inBase(parse(text))).toEqual(['count', count, false]);
+  });
+});
+
 describe('pieces of a liquid whose volume the name gives', () => {
   // A carton of so many pieces of a liquid whose volume the name gives: the volume, flagged as the
   // kitchen may count the pieces; drinks sold whole stay counted.

@@ -442,6 +442,13 @@ export const PORTIONED = [
   'hamburguer',
   'patties',
   'patty',
+  // a crab's shell filled with its own meat, served whole, one a plate
+  'dressed crab',
+  'dressed crabs',
+  'stuffed crab',
+  'stuffed crabs',
+  'crabe farci',
+  'crabes farcis',
   'steak',
   'steaks',
   'chops',

@@ -74,6 +74,16 @@ export const COUNTED_WORDS: ReadonlyArray<readonly [string, readonly string[]]> 
       'عبوات',
       // the Egyptian market's cans of a soft drink: "٢٤ كانز"
       'كانز',
+      // the Iraqi and Syrian bottle of water or of a soft drink: "باكيت 20 قنينة"
+      'قنينة',
+      'قنينات',
+      'قناني',
+      // loaves and rolls of bread counted to the bag or the bundle: "ربطة 10 أرغفة", "10 صمونات"
+      'رغيف',
+      'أرغفة',
+      'ارغفة',
+      'صمونة',
+      'صمونات',
       'nos',
     ],
   ],
