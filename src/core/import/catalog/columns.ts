@@ -150,6 +150,13 @@ const COUNT_PER_BULTO =
  *  it reads; only right after the pack ("Emb. | Qtd") is it how many the pack holds. */
 const BARE_QUANTITY = /^(?:qty|quantity|cantidad|cant|quantite|qte|quantita|qta|quantidade|qtd|qtde|الكمية)$/u;
 
+/** A quantity under a merged header over the pack ("Embalagem" over "Un. venda | Qtd.", "Packaging"
+ *  over "Unit | Qty"): the header above says the count is the pack's, not a stock or an order. */
+function underPackHeader(upper: readonly unknown[] | null, col: number): boolean {
+  const above = upper?.[col];
+  return above != null && norm(above) !== '' && headerScore(above, 'unit') >= TAKE;
+}
+
 /** The fields that name the article, whose headers a program may write as field names ("PartNumber",
  *  "PartDescription"). */
 const NAMING: ReadonlySet<CatalogField> = new Set(['name', 'code', 'barcode']);
@@ -613,7 +620,8 @@ export function mapColumns(
       if (
         field === 'pack_qty' &&
         BARE_QUANTITY.test(norm(h)) &&
-        !(col > 0 && headerScore(headers[col - 1], 'unit') >= TAKE)
+        !(col > 0 && headerScore(headers[col - 1], 'unit') >= TAKE) &&
+        !underPackHeader(ctx.upper, col)
       )
         return;
       // A shop's, a till's or an ERP's variant ("Variation Name" 10 lb, "Option1 Value" 5 kg, "Product
