@@ -331,9 +331,10 @@ describe('the cost per stock unit from what each price is the price of', () => {
         ['Precios incluyen IVA'],
       ],
       [
-        ['Azúcar estándar', 'kg', 50, 9.3, 'pack', 'tax_only'],
-        ['Café soluble 200 g', 'kg', 0.2, 310, 'pack', 'tax_only'],
-        ['Queso fresco', 'lb', 1, 28, 'pack', 'tax_only'],
+        // Quetzales: Guatemala's IVA has one rate, 12 %, which the prices hold.
+        ['Azúcar estándar', 'kg', 50, 8.3036, 'pack', null],
+        ['Café soluble 200 g', 'kg', 0.2, 276.7857, 'pack', null],
+        ['Queso fresco', 'lb', 1, 25, 'pack', 'pack_unknown'],
       ],
     ],
     [

@@ -37,6 +37,7 @@ import {
   unplacedWords,
 } from './priceWords';
 import type { PriceBasis, PriceColumn, PriceColumnRole } from './types';
+import { soleTaxRate } from './soleTaxRates';
 import { taxFlagColumn } from './taxFlags';
 import { weighedFlagColumn } from './weighedFlags';
 import { inHundredths, pricesMany, writesRate } from './unreadRates';
@@ -732,6 +733,8 @@ function statedTax(
   /** A price column says it includes tax ("Prix TTC"): a line giving the tax's rate ("Taux de TVA : 5,5 %")
    *  gives the rate it includes, whether or not the line says so again. */
   headedTaxed: boolean,
+  /** The one rate the list's country taxes at, where it has only one (see soleTaxRates). */
+  sole: number | null,
 ): PricePlan['stated_tax'] {
   const said = (verdict: 'included' | 'excluded' | null, text: string) =>
     verdict === 'included' || (headedTaxed && verdict === null && namesTax(text) && RATE_LAST.test(text));
@@ -753,7 +756,10 @@ function statedTax(
       else return null;
     }
   }
-  if (plain.size > 1 || marked.size > 1 || (plain.size === 0 && marked.size === 0)) return null;
+  // Prices said to include the tax without its rate ("Precio (IVA incluido)", "Todos los precios incluyen
+  // IVA"): the country's, where it taxes at one rate.
+  if (plain.size === 0 && marked.size === 0) return sole === null ? null : { rate: sole, marked: null };
+  if (plain.size > 1 || marked.size > 1) return null;
   const [sign, rate] = [...marked][0] ?? [];
   return { rate: [...plain][0] ?? null, marked: sign === undefined ? null : { sign, rate: rate! } };
 }
@@ -1169,6 +1175,7 @@ export function planPrices(
       ctx.title,
       generalLines(notes, rows),
       prices.some((p) => p.role === 'tax_included' && !p.retail),
+      soleTaxRate([...headers, ...(ctx.upper ?? []), ...ctx.title, ...notes, ...prices.flatMap((p) => cells(p.col))]),
     ),
     sale_units_vary: saleUnit !== null && saleUnitsVary(cells(saleUnit)),
     units_or_measures: saleUnit !== null && unitsOrMeasures(cells(saleUnit)),

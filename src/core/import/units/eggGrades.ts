@@ -29,3 +29,14 @@ const EGG_WEIGHT_RE = /(?<![\d.,])(?:\d+\s*[-–/]\s*)?(\d+)\s*(?:g|gr|grs)(?![\
 export function withoutEggGrades(text: string, name: string): string {
   return text.replace(EGG_WEIGHT_RE, (whole, grams: string) => (eggGradeWeight(name, Number(grams)) ? ' ' : whole));
 }
+
+// The size letters eggs are sold by (S, M, L, XL): "Ovos classe L", "Uova grandi (L)", "Eggs large L".
+const EGG_SIZE_LETTERS: ReadonlySet<string> = new Set(['s', 'm', 'l', 'xl', 'xxl']);
+
+/** Whether a word of the text is the size letter of the eggs in the shell it names: an "L" there is
+ *  Large, not a litre, and the eggs are counted. */
+export function eggSizeLetter(text: string, word: string): boolean {
+  if (!EGG_SIZE_LETTERS.has(word)) return false;
+  const t = norm(text);
+  return EGG_RE.test(t) && !EGG_PRODUCT_RE.test(t) && !EGG_WHITES.test(t);
+}

@@ -4,6 +4,7 @@ import { hasArabicScript } from '../../../shared/arabicScript';
 import { UNIT_FACTORS, convert } from '../../../shared/units';
 import { round } from '../../StockService';
 import { COUNT_PER_CASE_RE } from './caseCounts';
+import { eggSizeLetter } from './eggGrades';
 import { CONTAINERS } from './packWords';
 import {
   CASE_AFTER_RE,
@@ -518,7 +519,7 @@ export function unitWordAlone(r: Reading): Partial | null {
   ];
   for (const word of candidates) {
     const hit = unitOf(word);
-    if (!hit) continue;
+    if (!hit || eggSizeLetter(t, word)) continue;
     const { unit, factor } = measure(hit, r);
     // "CIENTO" beside 100 a sale unit, "Docena" beside 12: the count says again what the word counts.
     // Under a header that counts to the case it may as well be a case of twelve dozen, as bakeries pack

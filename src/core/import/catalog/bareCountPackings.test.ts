@@ -1,0 +1,33 @@
+// A bare count in the packing column of a name that sizes one item ("10" beside "Feijão 1kg"), where the
+// column's other rows write "6x5kg" or "UN": the packing holds that many of the named item.
+import { describe, expect, it } from 'vitest';
+import { delimited, useCatalogTest } from '../testing/priceLists';
+import { analyze } from './analysis';
+
+const fx = useCatalogTest();
+
+const packOf = (i: { unit: string; pack_size: number }) => [i.unit, i.pack_size];
+
+describe('a bare count in the packing column', () => {
+  it.each<[string, string[], string[][], [string, number][]]>([
+    [
+      'a São Paulo distributor',
+      ['Cód.', 'Produto', 'Embalagem', 'Preço R$'],
+      [
+        ['10', 'Feijão carioca 1kg', '10', '89,90'],
+        ['11', 'Arroz parboilizado 5kg', '6x5kg', '139,00'],
+        ['12', 'Suco de uva integral 1L', '6', '71,40'],
+        ['13', 'Azeite extra virgem 500ml', 'UN', '32,50'],
+      ],
+      [
+        ['kg', 10],
+        ['kg', 30],
+        ['l', 6],
+        ['l', 0.5],
+      ],
+    ],
+  ])('%s: the packing holds that many of the named item', (_list, headers, rows, packs) => {
+    const { items } = analyze(fx.write('tabela.csv', delimited(headers, rows, ';')));
+    expect(items.map(packOf)).toEqual(packs);
+  });
+});
