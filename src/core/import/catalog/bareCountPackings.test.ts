@@ -1,15 +1,17 @@
 // A bare count in the packing column of a name that sizes one item ("10" beside "Feijão 1kg"), where the
-// column's other rows write "6x5kg" or "UN": the packing holds that many of the named item.
+// column's other rows write "6x5kg" or "UN": whether the price is the packing's or one item's no cell
+// says (lists of both kinds write it so), so such a row goes to review; the rows the column spells read.
 import { describe, expect, it } from 'vitest';
 import { delimited, useCatalogTest } from '../testing/priceLists';
 import { analyze } from './analysis';
 
 const fx = useCatalogTest();
 
-const packOf = (i: { unit: string; pack_size: number }) => [i.unit, i.pack_size];
+const readingOf = (i: { unit: string; pack_size: number; unit_review: boolean }) =>
+  i.unit_review ? 'review' : [i.unit, i.pack_size];
 
 describe('a bare count in the packing column', () => {
-  it.each<[string, string[], string[][], [string, number][]]>([
+  it.each<[string, string[], string[][], (string | [string, number])[]]>([
     [
       'a São Paulo distributor',
       ['Cód.', 'Produto', 'Embalagem', 'Preço R$'],
@@ -19,15 +21,10 @@ describe('a bare count in the packing column', () => {
         ['12', 'Suco de uva integral 1L', '6', '71,40'],
         ['13', 'Azeite extra virgem 500ml', 'UN', '32,50'],
       ],
-      [
-        ['kg', 10],
-        ['kg', 30],
-        ['l', 6],
-        ['l', 0.5],
-      ],
+      ['review', ['kg', 30], 'review', ['l', 0.5]],
     ],
-  ])('%s: the packing holds that many of the named item', (_list, headers, rows, packs) => {
+  ])('%s: a bare count is asked, a spelled packing read', (_list, headers, rows, readings) => {
     const { items } = analyze(fx.write('tabela.csv', delimited(headers, rows, ';')));
-    expect(items.map(packOf)).toEqual(packs);
+    expect(items.map(readingOf)).toEqual(readings);
   });
 });

@@ -635,14 +635,6 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
         const content = bareCount + ' un';
         pack = { ...pack, unit: 'un', pack_size: bareCount, content, review: false, reason: null, confidence: 0.8 };
       }
-      // "10" or "12" alone under the packing ("Emb.") of a name that sizes one item ("Farinha 1kg", "lata
-      // 350ml"), as the column's other rows write "10x1kg" or "CX 12": the packing holds that many of it.
-      if (pack.review && bareCount > 1 && packQty === null) {
-        const one = parse(name, rowCtx);
-        const counted = one.review || one.content === null ? null : parse(name, { ...rowCtx, packQty: bareCount });
-        if (counted && !counted.review && counted.content?.startsWith(bareCount + ' × ') === true)
-          pack = { ...counted, pack_label: unitText };
-      }
       // A pack cell left empty on the row (a converter put the word in another column): the name's size.
       if (!unitText && !contentText) {
         const measured = volume ? (text(r[volume.amount]).trim() + ' ' + text(r[volume.unit]).trim()).trim() : '';
