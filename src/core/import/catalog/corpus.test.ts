@@ -150,7 +150,7 @@ describe('corpus scorer', () => {
 // The held-out set is empty between one set being joined to the tuning lists and the next being written;
 // its figures are measured, never tuned, so what it still gets wrong is held as a count.
 const REACHED = {
-  tuning: { ok: 0.977, wrong: 32, stray_items: 4, wrong_matches: 0 },
+  tuning: { ok: 0.984, wrong: 2, stray_items: 0, wrong_matches: 0 },
   holdout: { ok: 0.804, wrong: 9, stray_items: 1, wrong_matches: 0 },
 } as const;
 const WRITTEN = SETS.filter(([, lists]) => lists.length > 0);
