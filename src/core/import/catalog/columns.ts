@@ -9,7 +9,7 @@ import { norm, parseNumber } from '../ColumnMapper';
 import type { DecimalMark, Row } from '../types';
 import { parse } from '../UnitParser';
 import { unitAfterNumber, norm as unitNorm, westernDigits } from '../units/words';
-import { FIELDS, SYN, type CatalogField, type CatalogMapping, WHOLE_ONLY } from './fields';
+import { FIELDS, SYN, type CatalogField, type CatalogMapping, PACK_WORDS, WHOLE_ONLY } from './fields';
 import { underPackHeading } from './groupHeadings';
 import { orderLineColumns } from './orderLines';
 import { variantNameColumn } from './variantNames';
@@ -48,6 +48,7 @@ const SAMPLE_ROWS = 400;
 const BARE_WEIGHT = /^(?:shipping |product |item )?(?:weight|peso|poids|gewicht)(?: (?:kg|kgs|g|lb|lbs|oz))?$/;
 const WEIGHT_UNIT = / (?:kg|kgs|g|lb|lbs|oz)$/;
 /** "Peso líquido (Kg)", "Net weight", "Poids brut": what the article weighs, in whole kilos or not. */
+const PACK_WORD_KEYS: ReadonlySet<string> = new Set(PACK_WORDS.map((w) => norm(w)));
 const WEIGHT_WORD = /\b(?:peso|weight|poids|gewicht)\b/;
 const STOCK_UNIT = /\b(?:stock|base|inventory|storage|stocking|estoque|existencias|inventario|magazzino)\b/;
 const VARIANT_VALUE =
@@ -474,6 +475,20 @@ function wholeCounts(rows: readonly (readonly unknown[])[], col: number): boolea
   return filled >= FEWEST_AGREEING;
 }
 
+/** Whether most of a column's figures are written in the row's name too ("500" beside "Tomate 500 g"). */
+function echoesNames(rows: readonly (readonly unknown[])[], col: number, nameCol: number | undefined): boolean {
+  if (nameCol === undefined) return false;
+  let filled = 0;
+  let echoed = 0;
+  for (const r of rows) {
+    const t = cellText(r[col]).trim();
+    if (!t) continue;
+    filled++;
+    if (cellText(r[nameCol]).match(/\d+/g)?.includes(t)) echoed++;
+  }
+  return filled > 0 && echoed >= 0.5 * filled;
+}
+
 /** Whether a column's filled cells are sale words without a number ("la pièce", "KG", "Caja"). */
 function saleWords(rows: readonly (readonly unknown[])[], col: number): boolean {
   let filled = 0;
@@ -854,13 +869,18 @@ export function mapColumns(
   const bare = mapping.content;
   const mapped = new Set(Object.values(mapping));
   const sold = mapping.unit ?? free.find((c) => !mapped.has(c) && readings[c].kind === null && saleWords(sample, c));
+  // And with no sale words at all, under a pack word alone ("Emb." 24, "Conf." 12, "العبوة" 6) beside names
+  // that state the size ("Cerveza lager 33 cl", "Passata 700 g"): a bare count is no size, so it is the
+  // items a case holds, unless the cells only repeat the names' own figures ("Formato" 500 beside "… 500 g").
   if (
     bare !== undefined &&
-    sold !== undefined &&
     mapping.pack_qty === undefined &&
     !WEIGHT_WORD.test(norm(headers[bare])) &&
     wholeCounts(sample, bare) &&
-    saleWords(sample, sold)
+    ((sold !== undefined && saleWords(sample, sold)) ||
+      (PACK_WORD_KEYS.has(norm(headers[bare])) &&
+        namesSized(sample, mapping.name) &&
+        !echoesNames(sample, bare, mapping.name)))
   ) {
     mapping.pack_qty = bare;
     delete mapping.content;

@@ -13,6 +13,7 @@ import { CONTAINERS } from '../units/packWords';
 import { AVERAGE_WEIGHT_RE, BOTTLE_OR_CAN_RE, CASE_IN_BRACKETS_RE, LIQUID_RE } from '../units/patterns';
 import { CASE_WORDS, COUNTING_CONTAINERS, PUNNET_WORDS } from '../units/vocabulary';
 import { statesMeasure } from '../units/statedMeasure';
+import { namesTin, tinOrLitreCode } from '../units/tinCodes';
 import { unitAfterNumber, unitOf, norm as unitNorm } from '../units/words';
 import { type PriceCol, type PricePlan, statedRowTax } from './prices';
 import { NO_TAX_WORDS, rateInCell, readSaleUnit } from './priceWords';
@@ -320,7 +321,9 @@ function rowBasis(
     // "GAL" over "Galón 3,4 kg" names the container, not a price per gallon.
     const first = unitOf(firstWord(pack.pack_label ?? ''));
     const other = family(sale.measure_unit!) !== family(pack.unit);
-    if (other && !pack.review && first?.unit === sale.measure_unit)
+    // Nor is "LT" beside "Azeite lata 5 L" a litre's price: the code is the tin the name writes.
+    const tin = tinOrLitreCode(cell) && namesTin(pack.pack_label ?? '');
+    if (!pack.review && ((other && first?.unit === sale.measure_unit) || tin))
       return { ...own, basis: 'pack', measure_unit: null, assumed: false, header_only: false };
     return {
       basis: 'measure',

@@ -20,6 +20,7 @@ export const FIELDS = [
 export type CatalogField = (typeof FIELDS)[number];
 export type CatalogMapping = Partial<Record<CatalogField, number>>;
 
+/** A word for the pack that says neither its size nor its count ("Emb.", "Formato", "العبوة"). */
 export const PACK_WORDS = [
   'presentacion',
   'presentation',

@@ -649,8 +649,14 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       const sizeWritten = slashSizes ? asPackCount(contentText) : contentText;
       pack = parse(sizeWritten, rowCtx);
       if (sizeWritten !== contentText) pack = { ...pack, pack_label: contentText };
-      if (pack.review) pack = parse(name, contentCtx);
-      else {
+      if (pack.review) {
+        pack = parse(name, contentCtx);
+        // A bare count ("12") the name does not write is no size; read as the name alone, the price would
+        // go to one of the items a case may hold.
+        const count = /^\d+$/.test(contentText.trim()) ? contentText.trim() : null;
+        const unwritten = count !== null && Number(count) > 1 && !name.match(/\d+/g)?.includes(count);
+        if (unwritten && !pack.review) pack = { ...pack, review: true, reason: 'ambiguous_number' };
+      } else {
         packText = contentText;
         pack = withPieceWeight(pack, contentText, rowCtx) ?? pack;
       }

@@ -26,6 +26,7 @@ import { piecesClosingName, servedPiecesClosing } from './closingCounts';
 import { contentCount, pieceSize } from './contentPieces';
 import { eggGradeWeight, withoutEggGrades } from './eggGrades';
 import { namesJugWord } from './jugWords';
+import { namesTin, tinOrLitreCode } from './tinCodes';
 import { packReadFromRange } from './leftovers';
 import { statesMeasure, weighed } from './statedMeasure';
 import { bottlesOfName, casePiecesOfName, retailPackOfName } from './weighedPacks';
@@ -125,6 +126,7 @@ export function withNameSize(pack: UnitParseResult, packText: string, ctx: PackC
     caseOfName(pack, packText, ctx) ??
     codeOfOtherMeasure(pack, packText, ctx) ??
     jugCodeOfName(pack, packText, ctx) ??
+    tinCodeOfName(pack, packText, ctx) ??
     eggsCountedByName(pack, packText, ctx) ??
     containersOfName(pack, packText, ctx) ??
     containerInName(pack, packText, ctx) ??
@@ -497,6 +499,19 @@ function jugCodeOfName(pack: UnitParseResult, packText: string, ctx: PackContext
   const named = parse(ctx.name, { ...ctx, content: null });
   if (named.review || family(named.unit) !== 'volume') return null;
   return { ...named, pack_label: pack.pack_label };
+}
+
+/** "LT" alone in the pack column, which may be the tin or the litre: beside a name that writes the tin, the
+ *  tin of the name's size ("Atún en aceite lata 1 kg", "Azeite lata 5 L"); beside a name weighed in
+ *  another measure without the tin's word ("Leite condensado 395 g"), neither reading is sure. */
+function tinCodeOfName(pack: UnitParseResult, packText: string, ctx: PackContext): UnitParseResult | null {
+  if (pack.review || pack.unit !== 'l' || pack.content !== null || !tinOrLitreCode(packText)) return null;
+  const named = parse(ctx.name, { ...ctx, content: null });
+  if (named.review || family(named.unit) === 'count') return null;
+  if (namesTin(ctx.name)) return { ...named, pack_label: pack.pack_label };
+  if (family(named.unit) !== 'volume')
+    return { ...pack, ...review('unknown_unit', 0.4, pack.pack_size), pack_label: pack.pack_label };
+  return null;
 }
 
 /** Eggs weighed by the pack cells ("BD" beside a net weight of 1,8 kg) whose name counts them ("Ovos

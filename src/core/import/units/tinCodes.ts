@@ -1,0 +1,17 @@
+// "LT" is the litre's code, and on a Brazilian, Portuguese or Spanish list also the lata's, the tin. Only the
+// name says which: a tin it writes ("Leite condensado lata 395 g", "Azeite extra virgem lata 5 L") is what
+// the code sells, and the name's size is what the tin holds.
+import { codeWord, norm } from './words';
+
+const TIN_CODES: ReadonlySet<string> = new Set(['lt', 'lts']);
+const TIN_WORD_RE = /(?<!\p{L})(?:lata|latas|latinha|latinhas|latão|latao|can|cans|tin|tins)(?!\p{L})/u;
+
+/** Whether a sale or pack code may be the tin's as well as the litre's ("LT", "Lts."). */
+export function tinOrLitreCode(code: unknown): boolean {
+  return TIN_CODES.has(codeWord(code));
+}
+
+/** Whether a name writes the word for a tin ("lata", "can", "tin"). */
+export function namesTin(name: unknown): boolean {
+  return TIN_WORD_RE.test(norm(name));
+}
