@@ -307,7 +307,13 @@ function rowBasis(
     const inner = packQty !== null && packQty > 1 && !namesCase(pack.pack_label ?? '');
     return { basis: 'pack', measure_unit: null, known: !inner, assumed: false, header_only: false };
   }
-  if (plan.sale_unit === null || col.basis === 'measure') return own;
+  if (col.basis === 'measure') {
+    const unitCell = plan.sale_unit ?? plan.unit_words;
+    return unitCell === undefined || unitCell === null
+      ? own
+      : { ...own, known: own.known && !pieceUnderMeasure(r[unitCell]) };
+  }
+  if (plan.sale_unit === null) return own;
   if (col.basis === 'pack' && !catchWeight(r[plan.sale_unit], pack)) return own;
   const cell = r[plan.sale_unit];
   if (cell === null || cell === undefined || String(cell).trim() === '') return own;
@@ -433,6 +439,14 @@ const countedWord = keptReading(
 function spellsCounted(words: string, text: string, count?: number): boolean {
   const m = countedWord(words).exec(text);
   return m !== null && (count === undefined || Number(m[1]) === count);
+}
+
+/** A piece's word ("ud", "pièce", "EA") as the row's sale unit under a header that prices by the kilo
+ *  or the pound: the oyster may be sold at that price each, or weighed at it, and the list does not say
+ *  which. */
+function pieceUnderMeasure(cell: unknown): boolean {
+  if (cell === null || cell === undefined || String(cell).trim() === '') return false;
+  return readSaleUnit(cell)?.basis === 'item';
 }
 
 /** A catch-weight row: its sale-unit cell prices by the pound or kilo ("LB") and its pack is an average
