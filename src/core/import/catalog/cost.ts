@@ -151,23 +151,54 @@ const PERCENT_MODES = new Set([
   'percentual',
   'percentuale',
 ]);
-const AMOUNT_MODES = new Set(['amount', 'fixed', 'fixed amount', 'montant', 'monto', 'importe', 'valor', 'value']);
+const AMOUNT_MODES = new Set([
+  'amount',
+  'fixed',
+  'fixed amount',
+  'montant',
+  'monto',
+  'importe',
+  'importo',
+  'valor',
+  'value',
+]);
 
 /** How a discount cell is given, by the word of the column beside it: in per cent or as an amount off. */
 export function discountMode(key: string): 'percent' | 'amount' | null {
   return PERCENT_MODES.has(key) ? 'percent' : AMOUNT_MODES.has(key) ? 'amount' : null;
 }
 
-/** The discount of the row in per cent, several applied one after the other; null when none. An amount
- *  off ("AMOUNT" 600 on 6600) is that share of the price. */
-function discountOf(r: Row, plan: PricePlan, decimal: DecimalMark, price: number): number | null {
+/** Whether a discount header gives an amount off rather than a rate ("Dto. €", "Desc. importe", "Remise
+ *  montant", "Discount $"): a currency sign or an amount's word, and no per cent. */
+export function namesAmountOff(header: unknown): boolean {
+  const text = String(header ?? '');
+  if (text.includes('%')) return false;
+  const words = norm(text).split(' ');
+  if (words.some((w) => PERCENT_MODES.has(w))) return false;
+  return /[€$£¥₹]/.test(text) || words.some((w) => AMOUNT_MODES.has(w) || w === 'eur' || w === 'usd' || w === 'gbp');
+}
+
+/** The fraction of the price the row's discounts leave, several applied one after the other. An amount
+ *  off ("AMOUNT" 600 on 6600, "Dto. €" 0,40 on 4,00) is that share of the price. */
+export function leftAfterDiscounts(
+  r: Row,
+  discounts: PricePlan['discounts'],
+  decimal: DecimalMark,
+  price: number,
+): number {
   let left = 1;
-  for (const { col, fraction, mode } of plan.discounts) {
-    if (mode !== undefined && discountMode(norm(r[mode])) === 'amount') {
+  for (const { col, fraction, mode, amount } of discounts) {
+    if (amount === true || (mode !== undefined && discountMode(norm(r[mode])) === 'amount')) {
       const off = parseNumber(r[col], decimal);
       if (off !== null && off > 0 && off < price) left *= 1 - off / price;
     } else left *= leftBy(r[col], fraction, decimal);
   }
+  return left;
+}
+
+/** The discount of the row in per cent; null when none. */
+function discountOf(r: Row, plan: PricePlan, decimal: DecimalMark, price: number): number | null {
+  const left = leftAfterDiscounts(r, plan.discounts, decimal, price);
   return left < 1 ? (1 - left) * 100 : null;
 }
 
@@ -311,7 +342,13 @@ function rowBasis(
     const inner = packQty !== null && packQty > 1 && !namesCase(pack.pack_label ?? '');
     return { basis: 'pack', measure_unit: null, known: !inner, assumed: false, header_only: false };
   }
-  if (plan.sale_unit === null || col.basis === 'measure') return own;
+  if (col.basis === 'measure') {
+    const unitCell = plan.sale_unit ?? plan.unit_words;
+    return unitCell === undefined || unitCell === null
+      ? own
+      : { ...own, known: own.known && !pieceUnderMeasure(r[unitCell]) };
+  }
+  if (plan.sale_unit === null) return own;
   if (col.basis === 'pack' && !catchWeight(r[plan.sale_unit], pack)) return own;
   const cell = r[plan.sale_unit];
   if (cell === null || cell === undefined || String(cell).trim() === '') return own;
@@ -439,6 +476,14 @@ const countedWord = keptReading(
 function spellsCounted(words: string, text: string, count?: number): boolean {
   const m = countedWord(words).exec(text);
   return m !== null && (count === undefined || Number(m[1]) === count);
+}
+
+/** A piece's word ("ud", "pièce", "EA") as the row's sale unit under a header that prices by the kilo
+ *  or the pound: the oyster may be sold at that price each, or weighed at it, and the list does not say
+ *  which. */
+function pieceUnderMeasure(cell: unknown): boolean {
+  if (cell === null || cell === undefined || String(cell).trim() === '') return false;
+  return readSaleUnit(cell)?.basis === 'item';
 }
 
 /** A catch-weight row: its sale-unit cell prices by the pound or kilo ("LB") and its pack is an average

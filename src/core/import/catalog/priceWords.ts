@@ -12,10 +12,10 @@ import type { PriceBasis } from './types';
 const words = (list: string) => new Set(list.split(' '));
 
 export const PRICE = words(
-  'precio precios price prices prix prezzo prezzi preco precos prc vlr rate costo costos coste cost costs custo cout valor importe importo montant amount pu now سعر السعر الأسعار تكلفة التكلفة ثمن',
+  'precio precios price prices prix prezzo prezzi preco precos preis preise prc vlr rate costo costos coste cost costs custo cout valor importe importo montant amount pu now سعر السعر الأسعار تكلفة التكلفة ثمن',
 );
 export const NET = words('neto netto net nett nets liquido netos');
-export const LIST = words('tarifa tarif tarifs listino lista list bruto brut gross catalogo catalogue tabela');
+export const LIST = words('tarifa tarif tarifs listino lista list bruto brut brutto gross catalogo catalogue tabela');
 const RETAIL = words(
   'pvp pvr pvc rrp msrp srp mrp conseille conseilles recomendado recomendada consigliato sugerido sugerida recommended suggested publico pubblico',
 );
@@ -23,16 +23,22 @@ export const DISCOUNT = words(
   'dto dtos dcto descto desc descuento descuentos discount discounts disc sconto sconti sc remise remises rem reduction reductions reduc desconto descontos rabatt rebate bonificacion bonif خصم الخصم',
 );
 export const TAX = words(
-  'iva vat tva igic igv ipi icms gst hst mwst ust tax taxe taxes impuesto impuestos imposto impostos imposta ضريبة الضريبة',
+  'iva ivato ivata ivati ivate vat tva igic igv ipi icms gst hst mwst ust tax taxe taxes impuesto impuestos imposto impostos imposta ضريبة الضريبة',
 );
+/** "Preço c/ imp.", "Precio s/imp": the tax (impostos, impuestos) cut short after "with" or "without".
+ *  It stays among the words a header is not sure of: as often, "Imp." is an amount (importe). */
+const TAX_CUT = words('imp');
+const SHORT_LINK = words('c s');
+/** "Precio más IVA", "Price plus VAT": the tax still to be added. */
+const PLUS = words('mas plus mais piu');
 /** The French and Belgian words that say a price is before or with the tax ("HT", "TTC", "HTVA"). */
 export const TAX_STATED = words('ht ttc hors tvac htva');
 
 const BEFORE = words(
-  'sin sem ex excl exc excluded exclusive excluding hors senza escl escluso esclusa esclusi before pre antes sans ohne قبل بدون s',
+  'sin sem ex excl exkl zzgl exc excluded exclusive excluding hors senza escl escluso esclusa esclusi before pre antes sans ohne قبل بدون s',
 );
 const INCLUDED = words(
-  'con com inc incl inkl mit included including inclusive incluido incluida incluidos incluye incluyen include includes inclui incluem incluent incluso inclusa ivato ivata with avec compris comprise شامل مع c',
+  'con com inc incl inkl mit included including inclusive incluido incluida incluidos incluye incluyen include includes inclui incluem incluent incluso inclusa compreso compresa compresi comprensivo ivato ivata ivati ivate with avec compris comprise شامل مع c',
 );
 const NEGATION = words('no non not nao');
 // "Peso líquido (Kg)", "Poids net", "Net weight", "Net Wt", "Net Content", "Contenu net": the weight or
@@ -106,6 +112,7 @@ const KNOWN_SETS = [
   RETAIL,
   DISCOUNT,
   TAX,
+  PLUS,
   BEFORE,
   INCLUDED,
   NEGATION,
@@ -193,7 +200,7 @@ function tokens(text: unknown): string[] {
 
 /** An ERP's field names glued in capitals ("BASEPRICE", "STDCOST", "PRECIOVENTA", "PREZZOLISTINO"): the
  *  price word and the word it goes with, apart. */
-const GLUED_PRICE = /^(\p{L}{3,}?)(price|cost|prix|prezzo|precio|preco)$/u;
+const GLUED_PRICE = /^(\p{L}{3,}?)(price|cost|prix|prezzo|precio|preco|preis)$/u;
 const PRICE_GLUED = /^(precio|prezzo|preco|prix)(\p{L}{3,})$/u;
 function unglued(token: string): string[] {
   const m = GLUED_PRICE.exec(token) ?? PRICE_GLUED.exec(token);
@@ -276,7 +283,8 @@ function roleOf(ts: readonly string[], raw: string): { kind: HeaderKind | null; 
   if (discount) return priced && has(AFTER) ? { kind: 'price', role: 'net' } : { kind: 'discount', role: null };
   // "Percentage Price": an ERP's rule of so much off the price, not a price; a tax's percentage is the tax.
   if (ts.includes('percentage') && has(PRICE) && !has(TAX)) return { kind: 'discount', role: null };
-  const taxed = has(TAX);
+  // A bare "Imp." is an amount (importe), not the tax.
+  const taxed = has(TAX) || ts.some((t, i) => TAX_CUT.has(t) && SHORT_LINK.has(ts[i - 1] ?? ''));
   // Belgian lists write "TVAC" (TVA comprise) and "HTVA" (hors TVA).
   const ttc = ts.includes('ttc') || ts.includes('tvac');
   const ht = ts.includes('ht') || ts.includes('hors') || ts.includes('htva');
@@ -286,7 +294,7 @@ function roleOf(ts: readonly string[], raw: string): { kind: HeaderKind | null; 
     const included = ts.some((t, i) => INCLUDED.has(t) && !(t === 'c' && ts[i + 1] === 'u'));
     if (ttc || (included && !negated)) return { kind: 'price', role: 'tax_included' };
     // A recommended price before tax ("PVP s/IVA") is the list price a discount is taken off.
-    if (ht || negated || has(BEFORE)) return { kind: 'price', role: has(RETAIL) ? 'list' : 'net' };
+    if (ht || negated || has(BEFORE) || taxAdded(ts, raw)) return { kind: 'price', role: has(RETAIL) ? 'list' : 'net' };
     return { kind: 'tax', role: null };
   }
   if (has(RETAIL) || spellsRetail(ts)) return { kind: 'price', role: 'tax_included' };
@@ -299,6 +307,15 @@ function roleOf(ts: readonly string[], raw: string): { kind: HeaderKind | null; 
 /** Whether a header names a case or a pack among its words ("Pack", "Case", "Emb.", "Caja"). */
 export function namesPack(header: unknown): boolean {
   return tokens(header).some((t) => PACK.has(t));
+}
+
+/** "Precio + IVA", "Precio más IVA", "Price plus VAT": the price the tax is still to be added to. */
+function taxAdded(ts: readonly string[], raw: string): boolean {
+  const plus = /\+\s*(\p{L}+)/u.exec(raw);
+  // A price word before it: "IVA + RE" is the two taxes' rate.
+  const priced = ts.some((t) => PRICE.has(t) || NET.has(t) || LIST.has(t) || RETAIL.has(t)) || spellsRetail(ts);
+  if (plus && priced && TAX.has(norm(plus[1]))) return true;
+  return ts.some((t, i) => PLUS.has(t) && TAX.has(ts[i + 1] ?? ''));
 }
 
 /** Whether a header names a recommended retail price ("PVP", "Prix de vente conseillé", "RRP"). */

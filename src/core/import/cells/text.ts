@@ -30,8 +30,8 @@ export function similarity(a: unknown, b: unknown): number {
 
 /** A program's field names run their words together ("PartNumber", "compareAtPrice", "UnitCostEUR"): the
  *  words apart. A capital inside a short word ("UoM", "UdM") splits nothing, nor does a record's key
- *  ("handleId", "ProductID"), which no article or price is known by. */
+ *  ("handleId", "ProductID"), which no article or price is known by, nor the German tax ("MwSt"). */
 export function fieldNameWords(text: string): string {
   return text.replace(FIELD_NAME_JOINT, ' ');
 }
-const FIELD_NAME_JOINT = /(?<=\p{L}\p{Ll})(?!I[Dd]\b)(?=\p{Lu}\p{Ll}|\p{Lu}{2,}\b)/gu;
+const FIELD_NAME_JOINT = /(?<=\p{L}\p{Ll})(?<!(?<!\p{L})Mw)(?!I[Dd]\b)(?=\p{Lu}\p{Ll}|\p{Lu}{2,}\b)/gu;

@@ -1,0 +1,71 @@
+// A discount column headed by a currency or an amount's word gives so much money off the price, not so
+// many per cent: the cost is the price less that amount.
+import { describe, expect, it } from 'vitest';
+import { delimited, useCatalogTest } from '../testing/priceLists';
+import { analyze } from './analysis';
+
+const fx = useCatalogTest();
+
+type Read = [name: string, unit: string, cost: number | null, review: boolean];
+
+const LISTS: [string, string, string[], string[][], Read[]][] = [
+  [
+    'a Spanish distributor: "Desc. importe" beside "Tarifa"',
+    ';',
+    ['Ref.', 'Artículo', 'Envase', 'Tarifa', 'Desc. importe'],
+    [
+      ['A10', 'Harina de fuerza', '5 kg', '6,50', '0,50'],
+      ['A11', 'Vinagre de Jerez', '1 l', '3,20', '0,20'],
+    ],
+    [
+      ['Harina de fuerza', 'kg', 1.2, false],
+      ['Vinagre de Jerez', 'l', 3, false],
+    ],
+  ],
+  [
+    'a French wholesaler: "Remise €" beside "Prix HT"',
+    ';',
+    ['Code', 'Désignation', 'Cond.', 'Prix HT', 'Remise €'],
+    [
+      ['F1', 'Crème liquide 35 %', '1 l', '5,40', '0,90'],
+      ['F2', 'Beurre doux', '500 g', '4,10', '0,60'],
+    ],
+    [
+      ['Crème liquide 35 %', 'l', 4.5, false],
+      ['Beurre doux', 'kg', 7, false],
+    ],
+  ],
+  [
+    'an Italian cash and carry: "Sconto €" beside "Prezzo"',
+    ';',
+    ['Codice', 'Descrizione', 'Formato', 'Prezzo', 'Sconto €'],
+    [
+      ['I1', 'Pecorino romano', '1 kg', '15,00', '1,50'],
+      ['I2', 'Olio di oliva', '5 l', '30,00', '2,50'],
+    ],
+    [
+      ['Pecorino romano', 'kg', 13.5, false],
+      ['Olio di oliva', 'l', 5.5, false],
+    ],
+  ],
+  [
+    'an American broadliner: "Discount $" beside "Price"',
+    ',',
+    ['Item', 'Description', 'Pack', 'Price', 'Discount $'],
+    [
+      ['U1', 'Sugar granulated', '10 lb', '8.00', '1.00'],
+      ['U2', 'Canola oil', '1 gal', '12.50', '0.50'],
+    ],
+    [
+      ['Sugar granulated', 'lb', 0.7, false],
+      ['Canola oil', 'gal', 12, false],
+    ],
+  ],
+];
+
+describe('discounts given as an amount off', () => {
+  it.each(LISTS)('%s', (_tool, sep, headers, rows, expected) => {
+    const { items } = analyze(fx.write('lista.csv', delimited(headers, rows, sep)));
+    expect(items.map((i) => [i.name, i.unit, i.cost, i.unit_review || i.cost_review])).toEqual(expected);
+  });
+});
