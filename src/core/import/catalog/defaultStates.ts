@@ -57,17 +57,23 @@ const wordsOf = (text: string) =>
     .split(/[^\p{L}\d]+/u)
     .filter(Boolean);
 
+/** Each article's state words as a set, made once. */
+const STATE_SETS = DEFAULT_STATES.map(({ names, states }) => ({ names, states: new Set(states) }));
+
 /** The state words of the article the words name, or null when they name none of them. */
 export function defaultStatesOf(words: readonly string[]): ReadonlySet<string> | null {
-  for (const { names, states } of DEFAULT_STATES)
-    if (names.some((group) => group.every((w) => words.includes(w)))) return new Set(states);
+  for (const { names, states } of STATE_SETS)
+    if (names.some((group) => group.every((w) => words.includes(w)))) return states;
   return null;
 }
 
 /** One word of each word group: a name that names an article holds it among its folded letters. */
 const NAMING_WORDS = DEFAULT_STATES.flatMap(({ names }) => names.map((group) => group[0]));
-/** A plain ASCII name folds only to lower case: it holds a naming word as written. */
+/** A key, lower case without accents, holds a naming word as written. */
 const NAMING_WORD = new RegExp(NAMING_WORDS.join('|'), 'i');
+/** In a plain ASCII name a word is a run of Latin letters and digits: the naming word stands alone, as
+ *  the article's whole word. */
+const NAMING_WORD_ALONE = new RegExp(`(?<![a-z0-9])(?:${NAMING_WORDS.join('|')})(?![a-z0-9])`, 'i');
 /** Beyond printable ASCII: such a name is read with the folded pattern, which holds for any name. */
 const BEYOND_ASCII = /[^\x20-\x7e]/;
 /** Any other holds it with each letter itself in either case or a letter beyond ASCII, and marks (beyond
@@ -88,7 +94,7 @@ const FROM_COMBINING_MARKS = /[\u0300-\uffff]/;
  *  accented Latin name is looked through in its key, which the row has read already, rather than with
  *  the folded pattern, which tries every letter of every naming word at each character. */
 const mayNameOne = (name: string) => {
-  if (!BEYOND_ASCII.test(name)) return NAMING_WORD.test(name);
+  if (!BEYOND_ASCII.test(name)) return NAMING_WORD_ALONE.test(name);
   return FROM_COMBINING_MARKS.test(name) ? NAMING_WORD_FOLDED.test(name) : NAMING_WORD.test(key(name));
 };
 
