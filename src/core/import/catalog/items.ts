@@ -85,6 +85,9 @@ const LETTER = /[A-Za-z\u00c0-\u00ff\u0600-\u06ff]/;
 /** A serial number, a count or an amount alone: "0017", "12", "1.250,00". */
 const BARE_FIGURE = /^[\s\d.,]*$/;
 const BARCODE = /^[A-Za-z0-9-]{4,20}$/;
+/** A calibre of figures alone, pieces to the kilo or the pound ("40/60", "16/20", "400/600"); a date or a
+ *  batch number has a side of four figures or more. */
+const CALIBRE_FIGURES = /^\s*\d{1,3}\s*[/-]\s*\d{1,3}\s*$/;
 
 /** The one measure every price column's header prices by ("€/KG", "Prix au kg"), or null. */
 function headedMeasure(prices: readonly PriceCol[]): string | null {
@@ -131,13 +134,13 @@ function strayPack(r: Row, taken: ReadonlySet<number>): string {
 }
 
 /** The words of the cells no field or price reads ("Chix 1 - 1 1/8 lb" under "Size / Grade", a calibre
- *  "400/600" or "16/20"); serial numbers and other bare figures left out. */
+ *  "400/600" or "16/20"); serial numbers, dates and other bare figures left out. */
 function asideWords(r: Row, taken: ReadonlySet<number>): string {
   let words = '';
   for (let c = 0; c < r.length; c++) {
     const v = r[c];
     if (taken.has(c) || typeof v !== 'string' || BARE_FIGURE.test(v)) continue;
-    if (LETTER.test(v) || /\d/.test(v)) words += '\t' + key(v);
+    if (LETTER.test(v) || CALIBRE_FIGURES.test(v)) words += '\t' + key(v);
   }
   return words;
 }
