@@ -4,6 +4,7 @@
 import { isAmountText, namesThousandths, priceListDecimal, withoutCurrency } from '../cells/numbers';
 import { dice, trigrams } from '../../../shared/trigrams';
 import { UNIT_FACTORS } from '../../../shared/units';
+import { echoesNameSize } from './sizeEchoes';
 import { fieldNameWords } from '../cells/text';
 import { norm, parseNumber } from '../ColumnMapper';
 import type { DecimalMark, Row } from '../types';
@@ -49,6 +50,11 @@ const BARE_WEIGHT = /^(?:shipping |product |item )?(?:weight|peso|poids|gewicht)
 const WEIGHT_UNIT = / (?:kg|kgs|g|lb|lbs|oz)$/;
 /** "Peso líquido (Kg)", "Net weight", "Poids brut": what the article weighs, in whole kilos or not. */
 const PACK_WORD_KEYS: ReadonlySet<string> = new Set(PACK_WORDS.map((w) => norm(w)));
+/** A header that names only the pack ("Emb.", "Formato", "Confezione"): its figures may be a case's count
+ *  or the item's size written again. */
+export function headsPackWordAlone(header: unknown): boolean {
+  return PACK_WORD_KEYS.has(norm(header));
+}
 const WEIGHT_WORD = /\b(?:peso|weight|poids|gewicht)\b/;
 const STOCK_UNIT = /\b(?:stock|base|inventory|storage|stocking|estoque|existencias|inventario|magazzino)\b/;
 const VARIANT_VALUE =
@@ -475,7 +481,8 @@ function wholeCounts(rows: readonly (readonly unknown[])[], col: number): boolea
   return filled >= FEWEST_AGREEING;
 }
 
-/** Whether most of a column's figures are written in the row's name too ("500" beside "Tomate 500 g"). */
+/** Whether most of a column's figures are written in the row's name too ("500" beside "Tomate 500 g"),
+ *  or are its size in another unit ("750" beside "Rioja 75 cl"). */
 function echoesNames(rows: readonly (readonly unknown[])[], col: number, nameCol: number | undefined): boolean {
   if (nameCol === undefined) return false;
   let filled = 0;
@@ -484,7 +491,8 @@ function echoesNames(rows: readonly (readonly unknown[])[], col: number, nameCol
     const t = cellText(r[col]).trim();
     if (!t) continue;
     filled++;
-    if (cellText(r[nameCol]).match(/\d+/g)?.includes(t)) echoed++;
+    const name = cellText(r[nameCol]);
+    if (name.match(/\d+/g)?.includes(t) || echoesNameSize(Number(t), name)) echoed++;
   }
   return filled > 0 && echoed >= 0.5 * filled;
 }

@@ -38,7 +38,7 @@ import {
 } from './piecePricedRows';
 import { isChargeLine } from './chargeLines';
 import { categoryLabel, categoryOfKey, groupOfKey, isDrink, namesSundryOnly, parseGroup } from './categories';
-import { headerScore } from './columns';
+import { headerScore, headsPackWordAlone } from './columns';
 import { headerPriceBasis } from './piecePriceHeaders';
 import { type ServedPacket, servedPacketOfName } from './servedPacketNames';
 import { itemCount, pricedColumn, type RowCost, rowCost } from './cost';
@@ -80,11 +80,15 @@ import {
 } from './priceUnits';
 import { catchWeightUnit, saysYes } from './weighedFlags';
 import { asPackCount, writesSlashPacks } from './slashPacks';
+import { caseTooLarge, echoesNameSize } from './sizeEchoes';
 
 const LETTER = /[A-Za-z\u00c0-\u00ff\u0600-\u06ff]/;
 /** A serial number, a count or an amount alone: "0017", "12", "1.250,00". */
 const BARE_FIGURE = /^[\s\d.,]*$/;
 const BARCODE = /^[A-Za-z0-9-]{4,20}$/;
+/** A calibre of figures alone, pieces to the kilo or the pound ("40/60", "16/20", "400/600"); a date or a
+ *  batch number has a side of four figures or more. */
+const CALIBRE_FIGURES = /^\s*\d{1,3}\s*[/-]\s*\d{1,3}\s*$/;
 
 /** The one measure every price column's header prices by ("€/KG", "Prix au kg"), or null. */
 function headedMeasure(prices: readonly PriceCol[]): string | null {
@@ -131,13 +135,13 @@ function strayPack(r: Row, taken: ReadonlySet<number>): string {
 }
 
 /** The words of the cells no field or price reads ("Chix 1 - 1 1/8 lb" under "Size / Grade", a calibre
- *  "400/600" or "16/20"); serial numbers and other bare figures left out. */
+ *  "400/600" or "16/20"); serial numbers, dates and other bare figures left out. */
 function asideWords(r: Row, taken: ReadonlySet<number>): string {
   let words = '';
   for (let c = 0; c < r.length; c++) {
     const v = r[c];
     if (taken.has(c) || typeof v !== 'string' || BARE_FIGURE.test(v)) continue;
-    if (LETTER.test(v) || /\d/.test(v)) words += '\t' + key(v);
+    if (LETTER.test(v) || CALIBRE_FIGURES.test(v)) words += '\t' + key(v);
   }
   return words;
 }
@@ -500,7 +504,12 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       counted !== null && !onePiece && saleCell !== null
         ? restatedCount(saleCell, [name, text(cell(r, 'unit')), text(cell(r, 'content'))], countedCtx)
         : null;
-    const packQty = onePiece || restated !== null ? null : counted;
+    // The name's size written again in the count's column ("750" beside "… 75 cl") counts no items; nor
+    // does a count that would make a case no list prices, which goes to review.
+    const packWordCount = counted !== null && counted > 1 && headsPackWordAlone(headers[m.pack_qty!] ?? '');
+    const sizeAgain = packWordCount && echoesNameSize(counted, name);
+    const noSuchCase = packWordCount && !sizeAgain && caseTooLarge(counted, name);
+    const packQty = onePiece || restated !== null || sizeAgain || noSuchCase ? null : counted;
     const yieldRaw = num(r, 'yield');
     let unitText = packCell(cell(r, 'unit')) || (m.unit === undefined ? '' : strayPack(r, taken));
     // The pack column itself headed by its measure ("Peso medio kg" 0,25 beside "UM" PZ).
@@ -654,7 +663,11 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
         // A bare count ("12") the name does not write is no size; read as the name alone, the price would
         // go to one of the items a case may hold.
         const count = /^\d+$/.test(contentText.trim()) ? contentText.trim() : null;
-        const unwritten = count !== null && Number(count) > 1 && !name.match(/\d+/g)?.includes(count);
+        const unwritten =
+          count !== null &&
+          Number(count) > 1 &&
+          !name.match(/\d+/g)?.includes(count) &&
+          !echoesNameSize(Number(count), name);
         if (unwritten && !pack.review) pack = { ...pack, review: true, reason: 'ambiguous_number' };
       } else {
         packText = contentText;
@@ -805,6 +818,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       sizedApart ||
       packetOfName?.doubted === true ||
       unitLeftOff ||
+      noSuchCase ||
       (countsRestated && packQty !== null && packQty > 1) ||
       (!caseWeighed &&
         packetOfName === null &&

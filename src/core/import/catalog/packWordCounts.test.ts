@@ -123,3 +123,77 @@ describe('a bare count no column reads, beside a sized name', () => {
     for (const name of sized) expect(read.find((r) => r[0] === name)?.[3]).toBe(true);
   });
 });
+
+// A figure under the pack word that is the name's own size written again, perhaps in another unit ("330"
+// beside "33 cl", "1000" beside "1 kg"), is no count of items: the price is the item's. And a count that
+// would make the case weigh or hold more than any priced case is no count either: the row goes to review.
+const SIZE_AGAIN: CostedCase[] = [
+  [
+    'an Italian drinks wholesaler: "Conf." in millilitres beside names in centilitres',
+    ';',
+    ['Codice', 'Descrizione', 'Conf.', 'Prezzo'],
+    [
+      ['B1', 'Birra Moretti 33 cl', '330', '0,95'],
+      ['B2', 'Chinotto Lurisia 27,5 cl', '275', '1,10'],
+      ['B3', 'Prosecco Valdobbiadene 75 cl', '750', '6,90'],
+    ],
+    [
+      ['Birra Moretti 33 cl', 2.8788, 'l', false],
+      ['Chinotto Lurisia 27,5 cl', 4, 'l', false],
+      ['Prosecco Valdobbiadene 75 cl', 9.2, 'l', false],
+    ],
+  ],
+  [
+    'a Portuguese grocer: "Embalagem" in grams beside names in kilos',
+    ';',
+    ['Código', 'Produto', 'Embalagem', 'Valor'],
+    [
+      ['1', 'Açúcar amarelo 1 kg', '1000', '1,20'],
+      ['2', 'Arroz agulha 2 kg', '2000', '2,60'],
+      ['3', 'Feijão frade 500 g', '500', '0,95'],
+    ],
+    [
+      ['Açúcar amarelo 1 kg', 1.2, 'kg', false],
+      ['Arroz agulha 2 kg', 1.3, 'kg', false],
+      ['Feijão frade 500 g', 1.9, 'kg', false],
+    ],
+  ],
+  [
+    'a French wholesaler: "Conditionnement" counts, one row writing its grams again',
+    ';',
+    ['Code', 'Désignation', 'Conditionnement', 'Tarif HT'],
+    [
+      ['C1', 'Crème liquide 1 l', '6', '21,00'],
+      ['C2', 'Moutarde de Dijon 1 kg', '6', '27,00'],
+      ['C3', 'Confiture de fraises 370 g', '12', '22,20'],
+      ['C4', 'Gros sel de Guérande 250 g', '250', '1,50'],
+    ],
+    [
+      ['Crème liquide 1 l', 3.5, 'l', false],
+      ['Moutarde de Dijon 1 kg', 4.5, 'kg', false],
+      ['Confiture de fraises 370 g', 5, 'kg', false],
+      ['Gros sel de Guérande 250 g', 6, 'kg', false],
+    ],
+  ],
+  [
+    'a Mexican distributor: "Presentación" a count no case of sacks holds',
+    ',',
+    ['Clave', 'Artículo', 'Presentación', 'Precio'],
+    [
+      ['R100', 'Frijol negro 1 kg', '10', '245.00'],
+      ['R101', 'Salsa picante 150 ml', '12', '138.00'],
+      ['R102', 'Harina de trigo 20 kg', '40', '520.00'],
+    ],
+    [
+      ['Frijol negro 1 kg', 24.5, 'kg', false],
+      ['Salsa picante 150 ml', 76.6667, 'l', false],
+      ['Harina de trigo 20 kg', 26, 'kg', true],
+    ],
+  ],
+];
+
+describe('a figure under the pack word that is the name’s size again, or too many for a case', () => {
+  it.each(SIZE_AGAIN)('%s', (tool, sep, headers, rows, expected) => {
+    expect(costsRead(fx, tool, sep, headers, rows)).toEqual(expected);
+  });
+});

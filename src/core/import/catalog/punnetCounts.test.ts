@@ -28,3 +28,18 @@ describe('a punnet the name counts', () => {
     expect([item.unit, item.pack_size, item.cost, item.unit_review]).toEqual(expected);
   });
 });
+
+// A punnet's figure above a few dozen is its weight in grams left unsaid ("cestino da 250" of berries),
+// never so many berries; the row does not say the unit, so it asks.
+describe('a punnet whose figure is a weight left unsaid', () => {
+  it.each<[string, string, string]>([
+    ['a French tray of blackberries', 'Mûres sauvages barquette de 150', '2,30'],
+    ['an English punnet of gooseberries', 'Gooseberries - punnet of 300', '3.40'],
+    ['an Italian basket of redcurrants', 'Ribes rosso cestino da 125', '2,75'],
+    ['a Spanish tub of raspberries', 'Frambuesa tarrina de 200', '2,95'],
+  ])('%s', (_, name, price) => {
+    const text = delimited(['Code', 'Article', 'Prix'], [['P1', name, price]]);
+    const [item] = analyze(fx.write('primeurs.csv', text)).items;
+    expect([item.unit, item.pack_size, item.unit_review]).toEqual(['un', 1, true]);
+  });
+});

@@ -37,3 +37,37 @@ describe('two rows of one name', () => {
     expect(items.map((i) => [i.name, i.cost, i.status])).toEqual(expected);
   });
 });
+
+// A date the price holds from or a long serial beside the name is no grade of the article: the second row
+// repeats the first.
+describe('two rows of one name a date or a serial alone sets apart', () => {
+  it.each<[string, string[], string[][]]>([
+    [
+      'a French list dated by the week',
+      ['Réf.', 'Désignation', 'Date tarif', 'Unité', 'Prix HT'],
+      [
+        ['', 'Moules de bouchot', '06/01/2025', 'kg', '4,80'],
+        ['', 'Moules de bouchot', '13/01/2025', 'kg', '4,95'],
+      ],
+    ],
+    [
+      'an English list with its price date written the ISO way',
+      ['Code', 'Description', 'Effective', 'Unit', 'Price'],
+      [
+        ['', 'Scottish salmon side', '2025-02-03', 'kg', '14.20'],
+        ['', 'Scottish salmon side', '2025-02-10', 'kg', '14.60'],
+      ],
+    ],
+    [
+      'an Italian list with a batch number of figures',
+      ['Cod.', 'Descrizione', 'Lotto', 'UM', 'Prezzo'],
+      [
+        ['', 'Gamberi rossi', '2025/0117', 'kg', '38,00'],
+        ['', 'Gamberi rossi', '2025/0131', 'kg', '39,50'],
+      ],
+    ],
+  ])('%s', (_, headers, rows) => {
+    const { items } = analyze(fx.write('lista.csv', delimited(headers, rows)));
+    expect(items.map((i) => i.status)).toEqual(['new', 'duplicate']);
+  });
+});

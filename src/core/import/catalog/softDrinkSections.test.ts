@@ -119,3 +119,20 @@ describe("a merchant's banner over beer or cider, or over soft drinks beside wat
     expect(figures(a.items[0])).toEqual(expected);
   });
 });
+
+describe('a cordial or a squash under a banner over soft drinks beside waters', () => {
+  it.each<[string, string, number, number]>([
+    ['Eaux et softs', 'Sirop de grenadine Teisseire 60 cl x 6', 27, 3.6],
+    ['SOFTS & WATERS', 'Bottlegreen lemongrass cordial 50cl x 6', 19.5, 3],
+    ['Soft drinks and mineral waters', 'Kia-Ora blackcurrant squash 500ml x 12', 21, 6],
+  ])('under "%s", %s goes by the litre', (banner, name, price, litres) => {
+    const a = readBook([
+      ['Stock Code', 'Description', 'Case Price'],
+      [banner],
+      ['D10', name, price],
+      ['DRY GOODS'],
+      ['G20', 'Strong white bread flour 16kg', 14.5],
+    ]);
+    expect(figures(a.items[0]).slice(1, 3)).toEqual(['l', litres]);
+  });
+});

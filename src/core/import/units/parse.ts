@@ -182,9 +182,15 @@ class NameFlags {
     );
   }
   // Under a banner over the soft drinks and the waters together, a bottle the name calls no poured liquid
-  // is one of them up to a single serve's size; a litre may as well be a juice's carton.
+  // is one of them up to a single serve's size; a litre may as well be a juice's carton. A cordial, a
+  // squash or a syrup is diluted and poured, whatever its bottle.
   private bottledSoftsSectionBottle(): boolean {
-    return this.ctx.bottledSoftsSection === true && largestServe(this.nameText) === 0 && !liquidNamed(this.nameText);
+    return (
+      this.ctx.bottledSoftsSection === true &&
+      largestServe(this.nameText) === 0 &&
+      !liquidNamed(this.nameText) &&
+      !namesPouredLiquid(this.nameText)
+    );
   }
   // Under drinks, a name that calls its pieces bottles, cans or PET ("Butcombe Original, bottles", "Elmer
   // Citro PET 50 cl") sells a beer's or a soda's; a wine's appellation, its half bottle, a cordial or a

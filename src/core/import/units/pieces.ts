@@ -34,12 +34,15 @@ export function cansBySize(r: Reading): Partial | null {
 }
 const CANS_PER_CASE_RE = /(?<![a-z0-9./])(\d+)\s*\/\s*(?:cs|case|ctn)\s*$/;
 
+/** A punnet counts a few figs or a dozen quail's eggs; a figure above this is its grams left unsaid. */
+const PUNNET_MOST_PIECES = 30;
+
 export function containerOfCount(r: Reading): Partial | null {
-  const contained =
-    OF_COUNT_RE.exec(r.t) ??
-    CONTAINER_COUNT_RE.exec(r.t) ??
-    PUNNET_OF_COUNT_RE.exec(r.t) ??
-    (r.fromName ? null : PER_CONTAINER_RE.exec(r.t));
+  const counted = OF_COUNT_RE.exec(r.t) ?? CONTAINER_COUNT_RE.exec(r.t);
+  const punnet = counted ? null : PUNNET_OF_COUNT_RE.exec(r.t);
+  // "Barquette de 250": 250 g of berries as often as the trade writes it, never 250 berries.
+  if (punnet && Number(punnet[1]) > PUNNET_MOST_PIECES) return review('ambiguous_number', 0.4);
+  const contained = counted ?? punnet ?? (r.fromName ? null : PER_CONTAINER_RE.exec(r.t));
   // "12pk" says the count as plainly as a drink's "6 pack" does.
   const m = contained ?? COUNT_PACK_RE.exec(r.t);
   const n = m ? Number(m[1] ?? m[2]) : 0;
