@@ -466,8 +466,7 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
     const returnable =
       (plan.deposit !== undefined && (parseNumber(r[plan.deposit], cfg.decimal) ?? 0) > 0) ||
       soldByTheCrate(cfg.plan.sale_unit === null ? null : r[cfg.plan.sale_unit], cell(r, 'unit'));
-    // "UD" beside 10 a case, on a list that writes "CAJA" where it sells the case: one unit is priced.
-    const soldOne = piecePriced(r, {
+    const drinksCtx = {
       name,
       category: fileCategory,
       drinkSection,
@@ -475,23 +474,14 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       bottledSoftsSection,
       drinkCategory,
       returnable,
-      system,
-      area,
-    });
-    const counted = m.pack_qty === undefined || soldOne ? null : countOf(r[m.pack_qty], cfg.decimal);
-    // The count beside a sale unit the row's other cells show to be one piece is the carton's.
-    const countedCtx = {
-      name,
-      category: fileCategory,
-      drinkSection,
-      fizzyDrinkSection,
-      bottledSoftsSection,
-      drinkCategory,
-      returnable,
-      packQty: counted,
       system,
       area,
     };
+    // "UD" beside 10 a case, on a list that writes "CAJA" where it sells the case: one unit is priced.
+    const soldOne = piecePriced(r, drinksCtx);
+    const counted = m.pack_qty === undefined || soldOne ? null : countOf(r[m.pack_qty], cfg.decimal);
+    // The count beside a sale unit the row's other cells show to be one piece is the carton's.
+    const countedCtx = { ...drinksCtx, packQty: counted };
     const saleCell = cfg.plan.sale_unit === null ? null : r[cfg.plan.sale_unit];
     const onePiece =
       counted !== null &&
