@@ -196,6 +196,16 @@ export function leftAfterDiscounts(
   return left;
 }
 
+/** Whether an amount off on the row is as large as the price or larger ("Dto. €" 4,00 on 3,20): nothing would
+ *  be left to pay, so the cell holds something else (a rate, the case's discount) the import cannot tell. */
+export function amountOffUnread(r: Row, discounts: PricePlan['discounts'], decimal: DecimalMark, price: number): boolean {
+  return discounts.some(({ col, mode, amount }) => {
+    if (amount !== true && (mode === undefined || discountMode(norm(r[mode])) !== 'amount')) return false;
+    const off = parseNumber(r[col], decimal);
+    return off !== null && off > 0 && off >= price;
+  });
+}
+
 /** The discount of the row in per cent; null when none. */
 function discountOf(r: Row, plan: PricePlan, decimal: DecimalMark, price: number): number | null {
   const left = leftAfterDiscounts(r, plan.discounts, decimal, price);
@@ -988,6 +998,7 @@ export function rowCost(
       price = picked.price;
     }
   }
+  if (amountOffUnread(r, plan.discounts, decimal, parsePrice(r[col.col], decimal) ?? 0)) reason ??= 'basis_unknown';
   // "36,90" read as thirty-six hundred: the list's decimal mark is not this price's.
   if (misgrouped(r[col.col], decimal)) reason ??= 'basis_unknown';
   // A header the import reads only in part may say what the price is for in a word it lacks: where the
