@@ -168,14 +168,26 @@ export function discountMode(key: string): 'percent' | 'amount' | null {
   return PERCENT_MODES.has(key) ? 'percent' : AMOUNT_MODES.has(key) ? 'amount' : null;
 }
 
+const CURRENCY_SIGN = /[€$£¥₹]/gu;
+
+/** The currency signs the list's price headers carry ("Precio $", "Price HK$"). */
+export function currencySigns(headers: readonly unknown[]): Set<string> {
+  return new Set(headers.flatMap((h) => String(h ?? '').match(CURRENCY_SIGN) ?? []));
+}
+
 /** Whether a discount header gives an amount off rather than a rate ("Dto. €", "Desc. importe", "Remise
- *  montant", "Discount $"): a currency sign or an amount's word, and no per cent. */
-export function namesAmountOff(header: unknown): boolean {
+ *  montant", "Discount $"): an amount's word, or a currency sign the prices' own headers lack, and no per
+ *  cent. A sign the prices carry too ("Precio $" beside "Desc. $") only says what the list is priced in. */
+export function namesAmountOff(header: unknown, priceSigns: ReadonlySet<string> = new Set()): boolean {
   const text = String(header ?? '');
   if (text.includes('%')) return false;
   const words = norm(text).split(' ');
   if (words.some((w) => PERCENT_MODES.has(w))) return false;
-  return /[€$£¥₹]/.test(text) || words.some((w) => AMOUNT_MODES.has(w) || w === 'eur' || w === 'usd' || w === 'gbp');
+  const signs = text.match(CURRENCY_SIGN) ?? [];
+  return (
+    signs.some((s) => !priceSigns.has(s)) ||
+    words.some((w) => AMOUNT_MODES.has(w) || w === 'eur' || w === 'usd' || w === 'gbp')
+  );
 }
 
 /** The fraction of the price the row's discounts leave, several applied one after the other. An amount

@@ -120,3 +120,41 @@ describe('an amount off no smaller than the price', () => {
     expect(items.map((i) => [i.name, i.unit_review || i.cost_review])).toEqual(expected);
   });
 });
+
+// A currency sign every price header carries as well ("Precio $" beside "Desc. $") says what the list is
+// priced in, not that the discount is money off: without an amount's word the cell is no amount.
+const SIGN_OF_THE_LIST: [string, string, string[], string[][], [string, number | null, boolean][]][] = [
+  [
+    'a Colombian distributor: "Dcto. $" beside "Valor $"',
+    ';',
+    ['Código', 'Producto', 'Empaque', 'Valor $', 'Dcto. $'],
+    [
+      ['1', 'Arroz blanco', '1 kg', '4.500', '10'],
+      ['2', 'Aceite de soya', '1 l', '9.800', '5'],
+    ],
+    [
+      ['Arroz blanco', 4050, false],
+      ['Aceite de soya', 9310, false],
+    ],
+  ],
+  [
+    'a Hong Kong supplier: "Discount $" beside "Price HK$"',
+    ',',
+    ['Item', 'Description', 'Pack', 'Price HK$', 'Discount $'],
+    [
+      ['H1', 'Jasmine rice', '5 kg', '80.00', '10'],
+      ['H2', 'Soy sauce', '1 l', '40.00', '5'],
+    ],
+    [
+      ['Jasmine rice', 14.4, false],
+      ['Soy sauce', 38, false],
+    ],
+  ],
+];
+
+describe('a discount under the sign the whole list is priced in', () => {
+  it.each(SIGN_OF_THE_LIST)('%s', (_tool, sep, headers, rows, expected) => {
+    const { items } = analyze(fx.write('lista.csv', delimited(headers, rows, sep)));
+    expect(items.map((i) => [i.name, i.cost, i.unit_review || i.cost_review])).toEqual(expected);
+  });
+});

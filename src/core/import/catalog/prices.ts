@@ -14,7 +14,15 @@ import type { DecimalMark, Row } from '../types';
 import { parse } from '../UnitParser';
 import { CASE_WORDS } from '../units/vocabulary';
 import { norm as unitNorm, unitAfterNumber } from '../units/words';
-import { CHAINED_DISCOUNT, discountMode, HIGHEST_RATE, itemCount, leftAfterDiscounts, namesAmountOff } from './cost';
+import {
+  CHAINED_DISCOUNT,
+  currencySigns,
+  discountMode,
+  HIGHEST_RATE,
+  itemCount,
+  leftAfterDiscounts,
+  namesAmountOff,
+} from './cost';
 import type { CatalogMapping } from './fields';
 import {
   besidePrice,
@@ -940,6 +948,7 @@ export function planPrices(
   const others: PriceCol[] = [];
   const unreadPrices: number[] = [];
   const discounts: PricePlan['discounts'] = [];
+  const priceSigns = currencySigns(headers.filter((_, c) => readings[c].kind === 'price'));
   readings.forEach((r, c) => {
     if (used.has(c) || c === mapping.cost || c === mapping.unit_cost) return;
     if (r.kind === 'discount' && amountShare(cells(c)) >= 0.5) {
@@ -949,7 +958,7 @@ export function planPrices(
       const written = cells(c).some((v) => typeof v === 'string' && v.includes('%'));
       const fraction = !written && values.length > 0 && values.every((v) => Math.abs(v) <= 1);
       const mode = [c - 1, c + 1].find((m) => m >= 0 && m < headers.length && discountModes(cells(m)));
-      const amount = !written && mode === undefined && namesAmountOff(headers[c]);
+      const amount = !written && mode === undefined && namesAmountOff(headers[c], priceSigns);
       discounts.push({ col: c, fraction, ...(mode === undefined ? {} : { mode }), ...(amount ? { amount } : {}) });
     }
     if (r.kind === 'price' && amountShare(cells(c)) >= 0.5) others.push(col(c));
