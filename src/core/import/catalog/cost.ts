@@ -210,7 +210,12 @@ export function leftAfterDiscounts(
 
 /** Whether an amount off on the row is as large as the price or larger ("Dto. €" 4,00 on 3,20): nothing would
  *  be left to pay, so the cell holds something else (a rate, the case's discount) the import cannot tell. */
-export function amountOffUnread(r: Row, discounts: PricePlan['discounts'], decimal: DecimalMark, price: number): boolean {
+export function amountOffUnread(
+  r: Row,
+  discounts: PricePlan['discounts'],
+  decimal: DecimalMark,
+  price: number,
+): boolean {
   return discounts.some(({ col, mode, amount }) => {
     if (amount !== true && (mode === undefined || discountMode(norm(r[mode])) !== 'amount')) return false;
     const off = parseNumber(r[col], decimal);
