@@ -45,7 +45,7 @@ import {
   unplacedWords,
 } from './priceWords';
 import type { PriceBasis, PriceColumn, PriceColumnRole } from './types';
-import { soleTaxRate } from './soleTaxRates';
+import { type SoleRate, soleTaxRate } from './soleTaxRates';
 import { taxFlagColumn } from './taxFlags';
 import { weighedFlagColumn } from './weighedFlags';
 import { inHundredths, pricesMany, writesRate } from './unreadRates';
@@ -133,7 +133,12 @@ export interface PricePlan {
   tax_rates: { col: number; codes: Record<string, number>; percent: boolean } | null;
   /** The rate of tax the title block or a footnote says every price includes, and the other rate it
    *  gives the rows carrying a sign ("TVA 6 % comprise, 21 % pour les articles marqués d'un *"). */
-  stated_tax?: { rate: number | null; marked: { sign: string; rate: number } | null } | null;
+  stated_tax?: {
+    rate: number | null;
+    marked: { sign: string; rate: number } | null;
+    /** The rate is the country's one rate, which its drinks bear a second tax beside. */
+    food_only?: boolean;
+  } | null;
   /** The sale-unit column names more than one unit the rows are sold by (CTN and BAG, Caja and Kg). */
   sale_units_vary: boolean;
   /** The items-per-case column is filled only beside the rows sold by a container: it counts what the
@@ -739,7 +744,7 @@ function statedTax(
    *  gives the rate it includes, whether or not the line says so again. */
   headedTaxed: boolean,
   /** The one rate the list's country taxes at, where it has only one (see soleTaxRates). */
-  sole: number | null,
+  sole: SoleRate | null,
 ): PricePlan['stated_tax'] {
   const said = (verdict: 'included' | 'excluded' | null, text: string) =>
     verdict === 'included' || (headedTaxed && verdict === null && namesTax(text) && RATE_LAST.test(text));
@@ -763,7 +768,8 @@ function statedTax(
   }
   // Prices said to include the tax without its rate ("Precio (IVA incluido)", "Todos los precios incluyen
   // IVA"): the country's, where it taxes at one rate.
-  if (plain.size === 0 && marked.size === 0) return sole === null ? null : { rate: sole, marked: null };
+  if (plain.size === 0 && marked.size === 0)
+    return sole === null ? null : { rate: sole.rate, marked: null, ...(sole.food_only ? { food_only: true } : {}) };
   if (plain.size > 1 || marked.size > 1) return null;
   const [sign, rate] = [...marked][0] ?? [];
   return { rate: [...plain][0] ?? null, marked: sign === undefined ? null : { sign, rate: rate! } };
