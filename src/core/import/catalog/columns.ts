@@ -879,7 +879,9 @@ export function mapColumns(
   const sold = mapping.unit ?? free.find((c) => !mapped.has(c) && readings[c].kind === null && saleWords(sample, c));
   // And with no sale words at all, under a pack word alone ("Emb." 24, "Conf." 12, "العبوة" 6) beside names
   // that state the size ("Cerveza lager 33 cl", "Passata 700 g"): a bare count is no size, so it is the
-  // items a case holds, unless the cells only repeat the names' own figures ("Formato" 500 beside "… 500 g").
+  // items a case holds, unless the cells only repeat the names' own figures ("Formato" 500 beside "… 500 g"),
+  // or the price is headed as one item's ("Precio unidad", "Prix unitaire"): it buys one item, and the
+  // count is only how the items travel.
   if (
     bare !== undefined &&
     mapping.pack_qty === undefined &&
@@ -888,7 +890,8 @@ export function mapColumns(
     ((sold !== undefined && saleWords(sample, sold)) ||
       (PACK_WORD_KEYS.has(norm(headers[bare])) &&
         namesSized(sample, mapping.name) &&
-        !echoesNames(sample, bare, mapping.name)))
+        !echoesNames(sample, bare, mapping.name) &&
+        !pricedPerUnitOnly(readings, mapping.cost)))
   ) {
     mapping.pack_qty = bare;
     delete mapping.content;

@@ -168,14 +168,26 @@ export function discountMode(key: string): 'percent' | 'amount' | null {
   return PERCENT_MODES.has(key) ? 'percent' : AMOUNT_MODES.has(key) ? 'amount' : null;
 }
 
+const CURRENCY_SIGN = /[€$£¥₹]/gu;
+
+/** The currency signs the list's price headers carry ("Precio $", "Price HK$"). */
+export function currencySigns(headers: readonly unknown[]): Set<string> {
+  return new Set(headers.flatMap((h) => String(h ?? '').match(CURRENCY_SIGN) ?? []));
+}
+
 /** Whether a discount header gives an amount off rather than a rate ("Dto. €", "Desc. importe", "Remise
- *  montant", "Discount $"): a currency sign or an amount's word, and no per cent. */
-export function namesAmountOff(header: unknown): boolean {
+ *  montant", "Discount $"): an amount's word, or a currency sign the prices' own headers lack, and no per
+ *  cent. A sign the prices carry too ("Precio $" beside "Desc. $") only says what the list is priced in. */
+export function namesAmountOff(header: unknown, priceSigns: ReadonlySet<string> = new Set()): boolean {
   const text = String(header ?? '');
   if (text.includes('%')) return false;
   const words = norm(text).split(' ');
   if (words.some((w) => PERCENT_MODES.has(w))) return false;
-  return /[€$£¥₹]/.test(text) || words.some((w) => AMOUNT_MODES.has(w) || w === 'eur' || w === 'usd' || w === 'gbp');
+  const signs = text.match(CURRENCY_SIGN) ?? [];
+  return (
+    signs.some((s) => !priceSigns.has(s)) ||
+    words.some((w) => AMOUNT_MODES.has(w) || w === 'eur' || w === 'usd' || w === 'gbp')
+  );
 }
 
 /** The fraction of the price the row's discounts leave, several applied one after the other. An amount
@@ -194,6 +206,21 @@ export function leftAfterDiscounts(
     } else left *= leftBy(r[col], fraction, decimal);
   }
   return left;
+}
+
+/** Whether an amount off on the row is as large as the price or larger ("Dto. €" 4,00 on 3,20): nothing would
+ *  be left to pay, so the cell holds something else (a rate, the case's discount) the import cannot tell. */
+export function amountOffUnread(
+  r: Row,
+  discounts: PricePlan['discounts'],
+  decimal: DecimalMark,
+  price: number,
+): boolean {
+  return discounts.some(({ col, mode, amount }) => {
+    if (amount !== true && (mode === undefined || discountMode(norm(r[mode])) !== 'amount')) return false;
+    const off = parseNumber(r[col], decimal);
+    return off !== null && off > 0 && off >= price;
+  });
 }
 
 /** The discount of the row in per cent; null when none. */
@@ -988,6 +1015,7 @@ export function rowCost(
       price = picked.price;
     }
   }
+  if (amountOffUnread(r, plan.discounts, decimal, parsePrice(r[col.col], decimal) ?? 0)) reason ??= 'basis_unknown';
   // "36,90" read as thirty-six hundred: the list's decimal mark is not this price's.
   if (misgrouped(r[col.col], decimal)) reason ??= 'basis_unknown';
   // A header the import reads only in part may say what the price is for in a word it lacks: where the

@@ -59,6 +59,7 @@ import { inconsistentPacks, outliers } from './plausibility';
 import { pricesToldByNames } from './looseRates';
 import { soldByTheCrate } from './bottleCrates';
 import { bannerRateAt, drinkSectionAt, headsBottledSofts, headsFizzyDrinks, namesDrinks } from './bannerRates';
+import { namesTaxedDrink } from './soleTaxRates';
 import { markedUnit, type PriceCol, unexplainedSign } from './prices';
 import { closingNameRate, rateAgainstPack } from './nameRates';
 import { headerMeasure, measureBeforeExactCase, rateInCell, rateInKey, rateInName, readSaleUnit } from './priceWords';
@@ -823,7 +824,20 @@ export function buildItems(data: readonly Row[], cfg: CatalogConfig, headers: re
       namesSundryOnly(nameKey)
     )
       pack = { ...pack, unit: 'un', pack_size: 1, content: null };
-    let priced = rowCost(r, planAt(row), cfg.decimal, pack, packQty, rate, m.unit === undefined ? '' : name);
+    // A price with the one rate taken for granted, on a drink that bears a tax of its own besides: what the
+    // price holds is more than that rate, and not the import's to know.
+    const rowPlan = planAt(row);
+    const drinkTaxed =
+      rowPlan.stated_tax?.food_only === true && (drinkSection || drinkCategory || namesTaxedDrink(name));
+    let priced = rowCost(
+      r,
+      drinkTaxed ? { ...rowPlan, stated_tax: null } : rowPlan,
+      cfg.decimal,
+      pack,
+      packQty,
+      rate,
+      m.unit === undefined ? '' : name,
+    );
     if (ordered) priced = pricedByOrderUnit(priced, priceUnits, r, pack, cfg.decimal);
     // A price per kilo says the unit where the pack could not ("Pieza" of a fish sold by weight).
     if (priced.unit !== null) {

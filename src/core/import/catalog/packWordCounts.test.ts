@@ -3,7 +3,8 @@
 // and the price is the case's.
 import { describe, expect, it } from 'vitest';
 import { type CostedCase, costsRead } from '../testing/catalogReads';
-import { useCatalogTest } from '../testing/priceLists';
+import { delimited, useCatalogTest } from '../testing/priceLists';
+import { analyze } from './analysis';
 
 const fx = useCatalogTest();
 
@@ -192,8 +193,62 @@ const SIZE_AGAIN: CostedCase[] = [
   ],
 ];
 
+// Beside a price headed as one item's ("Precio por unidad", "Prezzo unitario"), the pack word's count is how
+// the items travel: the price buys one item, so the pack is the item's own size, not the case.
+const ONE_ITEM_PRICED: [string, string[], string[][], [string, number, number][]][] = [
+  [
+    'a Spanish cash and carry: "Formato" beside "Precio unitario"',
+    ['Ref.', 'Artículo', 'Formato', 'Precio unitario'],
+    [
+      ['A1', 'Zumo de naranja 1 l', '6', '1,20'],
+      ['A2', 'Garbanzos cocidos 570 g', '12', '0,90'],
+      ['A3', 'Arroz redondo 1 kg', '10', '1,30'],
+    ],
+    [
+      ['Zumo de naranja 1 l', 1, 1.2],
+      ['Garbanzos cocidos 570 g', 0.57, 0.9],
+      ['Arroz redondo 1 kg', 1, 1.3],
+    ],
+  ],
+  [
+    'an Italian grocer: "Conf." beside "Prezzo unitario"',
+    ['Cod.', 'Articolo', 'Conf.', 'Prezzo unitario'],
+    [
+      ['1', 'Olio di semi 1 l', '12', '2,10'],
+      ['2', 'Ceci lessati 400 g', '24', '0,75'],
+      ['3', 'Zucchero semolato 1 kg', '10', '1,15'],
+    ],
+    [
+      ['Olio di semi 1 l', 1, 2.1],
+      ['Ceci lessati 400 g', 0.4, 0.75],
+      ['Zucchero semolato 1 kg', 1, 1.15],
+    ],
+  ],
+  [
+    'a Portuguese distributor: "Emb." beside "Preço por unidade"',
+    ['Ref.', 'Artigo', 'Emb.', 'Preço por unidade'],
+    [
+      ['7', 'Leite meio gordo 1 l', '6', '0,79'],
+      ['8', 'Feijão encarnado 845 g', '12', '1,35'],
+      ['9', 'Arroz carolino 1 kg', '10', '1,49'],
+    ],
+    [
+      ['Leite meio gordo 1 l', 1, 0.79],
+      ['Feijão encarnado 845 g', 0.845, 1.35],
+      ['Arroz carolino 1 kg', 1, 1.49],
+    ],
+  ],
+];
+
 describe('a figure under the pack word that is the name’s size again, or too many for a case', () => {
   it.each(SIZE_AGAIN)('%s', (tool, sep, headers, rows, expected) => {
     expect(costsRead(fx, tool, sep, headers, rows)).toEqual(expected);
+  });
+});
+
+describe('a pack-word count beside a price headed as one item', () => {
+  it.each(ONE_ITEM_PRICED)('%s', (tool, headers, rows, expected) => {
+    const { items } = analyze(fx.write(`${tool.split(' ')[0]}.csv`, delimited(headers, rows, ';')));
+    expect(items.map((i) => [i.name, i.pack_size, i.pack_cost])).toEqual(expected);
   });
 });

@@ -14,7 +14,15 @@ import type { DecimalMark, Row } from '../types';
 import { parse } from '../UnitParser';
 import { CASE_WORDS } from '../units/vocabulary';
 import { norm as unitNorm, unitAfterNumber } from '../units/words';
-import { CHAINED_DISCOUNT, discountMode, HIGHEST_RATE, itemCount, leftAfterDiscounts, namesAmountOff } from './cost';
+import {
+  CHAINED_DISCOUNT,
+  currencySigns,
+  discountMode,
+  HIGHEST_RATE,
+  itemCount,
+  leftAfterDiscounts,
+  namesAmountOff,
+} from './cost';
 import type { CatalogMapping } from './fields';
 import {
   besidePrice,
@@ -37,7 +45,7 @@ import {
   unplacedWords,
 } from './priceWords';
 import type { PriceBasis, PriceColumn, PriceColumnRole } from './types';
-import { soleTaxRate } from './soleTaxRates';
+import { type SoleRate, soleTaxRate } from './soleTaxRates';
 import { taxFlagColumn } from './taxFlags';
 import { weighedFlagColumn } from './weighedFlags';
 import { inHundredths, pricesMany, writesRate } from './unreadRates';
@@ -125,7 +133,12 @@ export interface PricePlan {
   tax_rates: { col: number; codes: Record<string, number>; percent: boolean } | null;
   /** The rate of tax the title block or a footnote says every price includes, and the other rate it
    *  gives the rows carrying a sign ("TVA 6 % comprise, 21 % pour les articles marqués d'un *"). */
-  stated_tax?: { rate: number | null; marked: { sign: string; rate: number } | null } | null;
+  stated_tax?: {
+    rate: number | null;
+    marked: { sign: string; rate: number } | null;
+    /** The rate is the country's one rate, which its drinks bear a second tax beside. */
+    food_only?: boolean;
+  } | null;
   /** The sale-unit column names more than one unit the rows are sold by (CTN and BAG, Caja and Kg). */
   sale_units_vary: boolean;
   /** The items-per-case column is filled only beside the rows sold by a container: it counts what the
@@ -731,7 +744,7 @@ function statedTax(
    *  gives the rate it includes, whether or not the line says so again. */
   headedTaxed: boolean,
   /** The one rate the list's country taxes at, where it has only one (see soleTaxRates). */
-  sole: number | null,
+  sole: SoleRate | null,
 ): PricePlan['stated_tax'] {
   const said = (verdict: 'included' | 'excluded' | null, text: string) =>
     verdict === 'included' || (headedTaxed && verdict === null && namesTax(text) && RATE_LAST.test(text));
@@ -755,7 +768,8 @@ function statedTax(
   }
   // Prices said to include the tax without its rate ("Precio (IVA incluido)", "Todos los precios incluyen
   // IVA"): the country's, where it taxes at one rate.
-  if (plain.size === 0 && marked.size === 0) return sole === null ? null : { rate: sole, marked: null };
+  if (plain.size === 0 && marked.size === 0)
+    return sole === null ? null : { rate: sole.rate, marked: null, ...(sole.food_only ? { food_only: true } : {}) };
   if (plain.size > 1 || marked.size > 1) return null;
   const [sign, rate] = [...marked][0] ?? [];
   return { rate: [...plain][0] ?? null, marked: sign === undefined ? null : { sign, rate: rate! } };
@@ -940,6 +954,7 @@ export function planPrices(
   const others: PriceCol[] = [];
   const unreadPrices: number[] = [];
   const discounts: PricePlan['discounts'] = [];
+  const priceSigns = currencySigns(headers.filter((_, c) => readings[c].kind === 'price'));
   readings.forEach((r, c) => {
     if (used.has(c) || c === mapping.cost || c === mapping.unit_cost) return;
     if (r.kind === 'discount' && amountShare(cells(c)) >= 0.5) {
@@ -949,7 +964,7 @@ export function planPrices(
       const written = cells(c).some((v) => typeof v === 'string' && v.includes('%'));
       const fraction = !written && values.length > 0 && values.every((v) => Math.abs(v) <= 1);
       const mode = [c - 1, c + 1].find((m) => m >= 0 && m < headers.length && discountModes(cells(m)));
-      const amount = !written && mode === undefined && namesAmountOff(headers[c]);
+      const amount = !written && mode === undefined && namesAmountOff(headers[c], priceSigns);
       discounts.push({ col: c, fraction, ...(mode === undefined ? {} : { mode }), ...(amount ? { amount } : {}) });
     }
     if (r.kind === 'price' && amountShare(cells(c)) >= 0.5) others.push(col(c));

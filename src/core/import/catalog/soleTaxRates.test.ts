@@ -44,3 +44,43 @@ describe('a price with tax of no stated rate', () => {
     );
   });
 });
+
+// Chilean wine, beer, spirits and sugared drinks bear a second tax beside IVA: a price with tax of no
+// stated rate holds more than the one rate, so those rows stay for review while the food beside them does not.
+describe('a Chilean price with tax on drinks', () => {
+  it.each<[string, string[], string[][], [string, string | null][]]>([
+    [
+      'a Valparaíso distributor naming the drinks',
+      ['Cód.', 'Descripción', 'Envase', 'Precio con IVA (CLP)'],
+      [
+        ['V1', 'Vino tinto reserva 750 cc', 'botella', '5490'],
+        ['V2', 'Ron añejo 1 l', 'botella', '8990'],
+        ['V3', 'Gaseosa naranja 3 l', 'botella', '2390'],
+        ['V4', 'Arroz grado 1 5 kg', 'bolsa', '6490'],
+      ],
+      [
+        ['Vino tinto reserva 750 cc', 'tax_only'],
+        ['Ron añejo 1 l', 'tax_only'],
+        ['Gaseosa naranja 3 l', 'tax_only'],
+        ['Arroz grado 1 5 kg', null],
+      ],
+    ],
+    [
+      'a Concepción wholesaler with a drinks banner',
+      ['Código', 'Producto', 'Formato', 'Precio CLP IVA incl.'],
+      [
+        ['ABARROTES', '', '', ''],
+        ['A1', 'Azúcar 1 kg', 'bolsa', '1290'],
+        ['LICORES Y BEBIDAS', '', '', ''],
+        ['L1', 'Mistral 35° 1 l', 'botella', '7990'],
+      ],
+      [
+        ['Azúcar 1 kg', null],
+        ['Mistral 35° 1 l', 'tax_only'],
+      ],
+    ],
+  ])('%s', (_list, headers, rows, expected) => {
+    const { items } = analyze(fx.write('lista.csv', delimited(headers, rows, ';')));
+    expect(items.map((i) => [i.name, i.cost_reason])).toEqual(expected);
+  });
+});
