@@ -90,3 +90,25 @@ describe('"LT" beside a weighed name without a tin', () => {
     for (const name of flagged) expect(read.find((r) => r[0] === name)?.[3]).toBe(true);
   });
 });
+
+// On an English list "LT" is the litre: a tin the name writes does not make it the tin's code, so the price
+// is read as a litre's and asked, never split over the tin's litres.
+describe('"LT" beside an English tin', () => {
+  it.each<CostedCase>([
+    [
+      'a UK catering supplier: "UOM" LT beside tins of oil and coconut milk',
+      ',',
+      ['Description', 'UOM', 'Price'],
+      [
+        ['Rapeseed oil tin 20 L', 'LT', '1.45'],
+        ['Coconut milk can 2.9 L', 'LT', '3.10'],
+      ],
+      [
+        ['Rapeseed oil tin 20 L', 1.45, 'l', true],
+        ['Coconut milk can 2.9 L', 3.1, 'l', true],
+      ],
+    ],
+  ])('%s', (tool, sep, headers, rows, expected) => {
+    expect(costsRead(fx, tool, sep, headers, rows)).toEqual(expected);
+  });
+});

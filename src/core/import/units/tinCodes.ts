@@ -4,14 +4,15 @@
 import { codeWord, norm } from './words';
 
 const TIN_CODES: ReadonlySet<string> = new Set(['lt', 'lts']);
-const TIN_WORD_RE = /(?<!\p{L})(?:lata|latas|latinha|latinhas|latão|latao|can|cans|tin|tins)(?!\p{L})/u;
+// Only the Iberian words: on an English list "LT" is the litre, whatever tin the name writes.
+const TIN_WORD_RE = /(?<!\p{L})(?:lata|latas|latinha|latinhas|latão|latao)(?!\p{L})/u;
 
 /** Whether a sale or pack code may be the tin's as well as the litre's ("LT", "Lts."). */
 export function tinOrLitreCode(code: unknown): boolean {
   return TIN_CODES.has(codeWord(code));
 }
 
-/** Whether a name writes the word for a tin ("lata", "can", "tin"). */
+/** Whether a name writes the Iberian word for a tin ("lata", "latinha"). */
 export function namesTin(name: unknown): boolean {
   return TIN_WORD_RE.test(norm(name));
 }
