@@ -48,13 +48,13 @@ export interface CatalogProfile {
 const SAMPLE_ROWS = 400;
 const BARE_WEIGHT = /^(?:shipping |product |item )?(?:weight|peso|poids|gewicht)(?: (?:kg|kgs|g|lb|lbs|oz))?$/;
 const WEIGHT_UNIT = / (?:kg|kgs|g|lb|lbs|oz)$/;
-/** "Peso líquido (Kg)", "Net weight", "Poids brut": what the article weighs, in whole kilos or not. */
 const PACK_WORD_KEYS: ReadonlySet<string> = new Set(PACK_WORDS.map((w) => norm(w)));
 /** A header that names only the pack ("Emb.", "Formato", "Confezione"): its figures may be a case's count
  *  or the item's size written again. */
 export function headsPackWordAlone(header: unknown): boolean {
   return PACK_WORD_KEYS.has(norm(header));
 }
+/** "Peso líquido (Kg)", "Net weight", "Poids brut": what the article weighs, in whole kilos or not. */
 const WEIGHT_WORD = /\b(?:peso|weight|poids|gewicht)\b/;
 const STOCK_UNIT = /\b(?:stock|base|inventory|storage|stocking|estoque|existencias|inventario|magazzino)\b/;
 const VARIANT_VALUE =
@@ -888,7 +888,7 @@ export function mapColumns(
     !WEIGHT_WORD.test(norm(headers[bare])) &&
     wholeCounts(sample, bare) &&
     ((sold !== undefined && saleWords(sample, sold)) ||
-      (PACK_WORD_KEYS.has(norm(headers[bare])) &&
+      (headsPackWordAlone(headers[bare]) &&
         namesSized(sample, mapping.name) &&
         !echoesNames(sample, bare, mapping.name) &&
         !pricedPerUnitOnly(readings, mapping.cost)))

@@ -2,6 +2,7 @@
 // measure ("750" beside "Rioja crianza 75 cl", "1000" beside "Café molido 1 kg"), and the case a count
 // of such sizes would make.
 import { UNIT_FACTORS } from '../../../shared/units';
+import { keptReading } from '../analysisMemo';
 import { parse } from '../units/parse';
 
 /** The metric units a supplier writes a size in again, by the family of its measure. */
@@ -11,15 +12,15 @@ const METRIC: Readonly<Record<string, readonly string[]>> = { mass: ['kg', 'g'],
 const LARGEST_CASE = 100;
 
 /** The size of one item the name states, in grams or millilitres ("500 g" of "Pâtes 500 g x 20"), or null
- *  where it states none. */
-function nameSize(name: string): { amount: number; family: string } | null {
+ *  where it states none. Read once per name in an analysis: the column's sample and each row ask it. */
+const nameSize = keptReading((name: string): { amount: number; family: string } | null => {
   const whole = parse(name);
   if (whole.review || whole.content === null) return null;
   const each = whole.content.includes('×') ? parse(whole.content.split('×').pop() ?? '') : whole;
   const info = UNIT_FACTORS[each.unit];
   if (each.review || each.content === null || !info || !(info.family in METRIC)) return null;
   return { amount: each.pack_size * info.factor, family: info.family };
-}
+});
 
 /** Whether the figure is the name's size in any metric unit of its measure (750 ml = 75 cl, 1000 g = 1 kg). */
 export function echoesNameSize(figure: number, name: string): boolean {
